@@ -1,0 +1,59 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build settings. Every value that differs between a local sandbox and the
+ * maker's back-end, and every built-in header value, lives here and nowhere
+ * else; code reads them through `src/shell/config/AppSettings.ts`.
+ *
+ * Each one can be overridden by an environment variable at build time, so a
+ * release build is pointed at the real back-end without touching code.
+ */
+const env = process.env;
+const sandboxPort = env.SANDBOX_PORT ?? '4010';
+const sandboxOrigin = env.SANDBOX_ORIGIN ?? `http://localhost:${sandboxPort}`;
+const applicationId = env.TOLVENAR_APPLICATION_ID ?? 'id.tolvenar.agent';
+
+export const settings = {
+  applicationId,
+  /** API base address: the API host plus "/api". */
+  apiBaseUrl: env.TOLVENAR_API_BASE_URL ?? `${sandboxOrigin}/api`,
+  /** Guest host's base address (also the remote-config default "guest_mode_base_url"). */
+  guestBaseUrl: env.TOLVENAR_GUEST_BASE_URL ?? `${sandboxOrigin}/guest`,
+  /** Built-in "Authorization" value of the common clients. */
+  defaultAuthorization: env.TOLVENAR_DEFAULT_AUTHORIZATION ?? 'Bearer 7Xk2mQ9pL4vR8sT1wY6zA3bC5dE0fG2h',
+  /** Built-in "Authorization" value of the unauthenticated (hybrid) client. */
+  hybridAuthorization: env.TOLVENAR_HYBRID_AUTHORIZATION ?? '3f6c2a9e-81d4-4b7a-9c35-e2f0a1b6d874',
+  /** Issuer host of the agent realm and of the wallet realm. */
+  agentIssuerHost: env.TOLVENAR_AGENT_ISSUER ?? `${sandboxOrigin}/sso`,
+  walletIssuerHost: env.TOLVENAR_WALLET_ISSUER ?? `${sandboxOrigin}/sso`,
+  /** Support mailbox (default of "customer_service_email"). */
+  supportEmail: env.TOLVENAR_SUPPORT_EMAIL ?? 'cs@tolvenar.id',
+  /** App-link prefix: the link scheme and host. */
+  appLinkPrefix: env.TOLVENAR_APP_LINK_PREFIX ?? 'https://app.tolvenar.id',
+  /** Help-desk host and the agent web site's base address. */
+  helpDeskHost: env.TOLVENAR_HELP_DESK_HOST ?? 'https://help.tolvenar.id',
+  agentWebsiteBaseUrl: env.TOLVENAR_AGENT_WEBSITE ?? 'https://tolvenar.id',
+  /** Event stream the web push stand-in listens to (sandbox only). */
+  pushStreamUrl: env.TOLVENAR_PUSH_STREAM_URL ?? `${sandboxOrigin}/__sandbox/push/stream`,
+  /** Font family that ships under the brand name. */
+  brandFontFamily: env.TOLVENAR_BRAND_FONT ?? 'VykoNeue',
+  /** Whether dev-only screens are reachable (never in release builds). */
+  devScreens: (env.TOLVENAR_DEV_SCREENS ?? (env.NODE_ENV === 'production' ? '0' : '1')) === '1',
+};
+
+export type AppSettingsValues = typeof settings;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Vyko Agen',
+  slug: 'tolvenar-agent',
+  version: '1.0.0',
+  scheme: applicationId,
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: { package: applicationId, versionCode: 1 },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-router', 'expo-secure-store', 'expo-localization', 'expo-font', 'expo-web-browser'],
+  experiments: { typedRoutes: false },
+  extra: { settings },
+});

@@ -1,0 +1,6 @@
+// Tests run in Western Indonesian Time unless a test pins another zone.
+process.env.TZ = process.env.TZ ?? 'Asia/Jakarta';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,0 +1,62 @@
+import { valueEquals } from './valueEquals';
+
+export type Listener<S> = (state: S) => void;
+
+/**
+ * Base of every state holder (`...Bloc`).
+ *
+ * A holder keeps one immutable snapshot. `emit` replaces it only when the new
+ * state differs by value, so React (through `useBloc`) re-renders only on real
+ * changes. After `close` the holder ignores emits: a request that answers once
+ * the page has gone cannot touch a dead holder.
+ *
+ *   class CounterBloc extends Bloc<CounterState> {
+ *     constructor() { super({ type: 'CounterIdle', count: 0 }); }
+ *     increment() { this.emit({ ...this.state, count: this.state.count + 1 }); }
+ *   }
+ */
+export abstract class Bloc<S> {
+  private current: S;
+  private readonly listeners = new Set<Listener<S>>();
+  private closed = false;
+
+  protected constructor(initialState: S) {
+    this.current = Object.freeze(initialState);
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Bound once so it can be handed to `useSyncExternalStore` directly. */
+  readonly getSnapshot = (): S => this.current;
+
+  /** Bound once; returns the unsubscribe function. */
+  readonly subscribe = (listener: Listener<S>): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  protected emit(next: S): void {
+    if (this.closed) return;
+    if (valueEquals(this.current, next)) return;
+    this.current = Object.freeze(next);
+    for (const listener of [...this.listeners]) listener(this.current);
+  }
+
+  /** Stops the holder: no more emits reach listeners; subclasses release timers here. */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.listeners.clear();
+    this.onClose();
+  }
+
+  protected onClose(): void {}
+}

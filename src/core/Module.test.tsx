@@ -1,0 +1,104 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { AppModules } from './AppModules';
+import { Bloc } from './Bloc';
+import { bind, defineModule, MissingBindingError, mountedModule } from './Module';
+import { ModuleScope } from './ModuleScope';
+import { token } from './Token';
+import { useInject } from './useInject';
+
+class Service {
+  closed = false;
+  close() {
+    this.closed = true;
+  }
+}
+class PageBloc extends Bloc<{ n: number }> {
+  constructor() {
+    super({ n: 0 });
+  }
+}
+
+const RootService = token<Service>('RootService');
+const FeatureService = token<Service>('FeatureService');
+const PageBlocToken = token<PageBloc>('PageBloc');
+const Eager = token<Service>('Eager');
+
+const made = { eager: 0 };
+const Root = defineModule('TolvenarAppModule', () => [
+  bind.singleton(RootService, () => new Service()),
+  bind.singleton(Eager, () => (made.eager++, new Service()), { lazy: false }),
+]);
+const Feature = defineModule('FeatureModule', () => [
+  bind.singleton(FeatureService, (i) => (i.get(RootService), new Service())),
+  bind.factory(PageBlocToken, () => new PageBloc()),
+]);
+
+afterEach(() => AppModules.reset());
+
+describe('module tree', () => {
+  it('makes eager singletons at start, lazy ones once, factories every time', () => {
+    made.eager = 0;
+    const root = AppModules.startRoot(Root);
+    expect(made.eager).toBe(1);
+    expect(root.get(RootService)).toBe(root.get(RootService));
+    const feature = AppModules.lifetimes.acquire(Feature);
+    expect(feature.get(PageBlocToken)).not.toBe(feature.get(PageBlocToken));
+    expect(feature.get(RootService)).toBe(root.get(RootService));
+    expect(feature.getFrom('TolvenarAppModule', RootService)).toBe(root.get(RootService));
+  });
+
+  it('fails clearly on a missing binding', () => {
+    const root = AppModules.startRoot(Root);
+    expect(() => root.get(FeatureService)).toThrow(MissingBindingError);
+  });
+
+  it('keeps a feature module while one of its routes is mounted and disposes it after the last leaves', () => {
+    jest.useFakeTimers();
+    AppModules.startRoot(Root);
+    let seen: Service | null = null;
+    function Page() {
+      seen = useInject(FeatureService);
+      return <Text>page</Text>;
+    }
+    function Host() {
+      const [routes, setRoutes] = useState(2);
+      return (
+        <>
+          {Array.from({ length: routes }, (_, i) => (
+            <ModuleScope key={i} module={Feature}>
+              <Page />
+            </ModuleScope>
+          ))}
+          <Pressable onPress={() => setRoutes((n) => n - 1)}>
+            <Text>pop</Text>
+          </Pressable>
+        </>
+      );
+    }
+    render(<Host />);
+    const first = seen as unknown as Service;
+    act(() => screen.getByText('pop').props.onPress?.());
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(AppModules.lifetimes.isLive('FeatureModule')).toBe(true);
+    expect(first.closed).toBe(false);
+
+    fireLast();
+    function fireLast() {
+      act(() => {
+        screen.getByText('pop').props.onPress?.();
+      });
+      act(() => {
+        jest.runOnlyPendingTimers();
+      });
+    }
+    expect(AppModules.lifetimes.isLive('FeatureModule')).toBe(false);
+    expect(first.closed).toBe(true);
+    expect(mountedModule('FeatureModule')).toBeUndefined();
+    jest.useRealTimers();
+  });
+});
