@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -80,22 +80,17 @@ describe('module tree', () => {
     }
     render(<Host />);
     const first = seen as unknown as Service;
-    act(() => screen.getByText('pop').props.onPress?.());
+    fireEvent.press(screen.getByText('pop'));
     act(() => {
       jest.runOnlyPendingTimers();
     });
     expect(AppModules.lifetimes.isLive('FeatureModule')).toBe(true);
     expect(first.closed).toBe(false);
 
-    fireLast();
-    function fireLast() {
-      act(() => {
-        screen.getByText('pop').props.onPress?.();
-      });
-      act(() => {
-        jest.runOnlyPendingTimers();
-      });
-    }
+    fireEvent.press(screen.getByText('pop'));
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
     expect(AppModules.lifetimes.isLive('FeatureModule')).toBe(false);
     expect(first.closed).toBe(true);
     expect(mountedModule('FeatureModule')).toBeUndefined();
