@@ -33,6 +33,8 @@ export const settings = {
   /** Help-desk host and the agent web site's base address. */
   helpDeskHost: env.TOLVENAR_HELP_DESK_HOST ?? 'https://help.tolvenar.id',
   agentWebsiteBaseUrl: env.TOLVENAR_AGENT_WEBSITE ?? 'https://tolvenar.id',
+  /** Where the web build's remote-configuration stand-in fetches its values (empty: defaults only). */
+  remoteConfigUrl: env.TOLVENAR_REMOTE_CONFIG_URL ?? `${sandboxOrigin}/__sandbox/remote-config`,
   /** Event stream the web push stand-in listens to (sandbox only). */
   pushStreamUrl: env.TOLVENAR_PUSH_STREAM_URL ?? `${sandboxOrigin}/__sandbox/push/stream`,
   /** Font family that ships under the brand name. */
