@@ -1,0 +1,27 @@
+/**
+ * Preference keys. The fixed ones are listed so that readers and writers in
+ * different modules cannot drift apart; the builders make the keys that carry
+ * a user id or an account number, so two users on one phone keep separate
+ * values.
+ */
+export const SharedPreferencesKeys = {
+  user: 'user_key',
+  inboxNotificationUnreadStatus: 'inbox_notification_unread_status',
+  bottomSheetNotification: 'bottom_sheet_notification',
+  shouldShowQrisMerchantRegistrationAccepted: 'kShouldShowQrisMerchantRegistrationAccepted',
+  isUserFacematchVerificationRequired: 'is_user_facematch_verification_required',
+  isNotificationPermissionDialogViewed: 'isNotificationPermissionDialogViewed',
+  isShowCaseRefreshMechanismViewed: 'isShowCaseRefreshMechanismViewed',
+  isShowCaseGuestModeViewed: 'isShowCaseGuestModeViewed',
+  isTopUpRevampCoachmarkHasBeenViewed: 'isTopUpRevampCoachmarkHasBeenViewed',
+  isLearnCapitalRenewalShowed: 'isLearnCapitalRenewalShowed',
+  langCode: 'lang_code',
+  lastSoftUpdateTime: 'last_soft_update_time',
+
+  shouldShowInAppRating: (userId: number) => `shouldShowInAppRating${userId}`,
+  userGiveGoodRating: (userId: number) => `userGiveGoodRating${userId}`,
+  userGiveBadRatingCount: (userId: number) => `userGiveBadRatingCount${userId}`,
+  isTopupAccountNumberWarningKeyViewed: (accountNumber: string) => `topupAccountNumberWarningKey${accountNumber}`,
+  cashInReminder: (phoneNumber: string) => `${phoneNumber}cashin_reminder`,
+  cashOutReminder: (phoneNumber: string) => `${phoneNumber}cashout_reminder`,
+} as const;

@@ -1,0 +1,13 @@
+export { SharedPreferencesOneTimeViewingBehavior } from './SharedPreferencesOneTimeViewingBehavior';
+export { AttractiveReferralAnimationOnHomePageBehavior } from './AttractiveReferralAnimationOnHomePageBehavior';
+export { DistributorshipPageCoachMarkBehavior } from './DistributorshipPageCoachMarkBehavior';
+export { LatencyGuaranteeToolTipInfoBehavior } from './LatencyGuaranteeToolTipInfoBehavior';
+export { MissionPossibleBannerCoachmarkBehavior } from './MissionPossibleBannerCoachmarkBehavior';
+export { OnlyVykoLevelOnHomeCoachmarkBehavior } from './OnlyVykoLevelOnHomeCoachmarkBehavior';
+export { QrisTooltipBehavior } from './QrisTooltipBehavior';
+export { QrisUsageTooltipBehavior } from './QrisUsageTooltipBehavior';
+export { RevampHomePageCoachMarkBehavior } from './RevampHomePageCoachMarkBehavior';
+export { TargetAgentPageRedDotBehavior } from './TargetAgentPageRedDotBehavior';
+export { TransactionShareLinkAndCashierFooterCoachMarkBehavior } from './TransactionShareLinkAndCashierFooterCoachMarkBehavior';
+export { VykoLevelInformationBannerBehavior } from './VykoLevelInformationBannerBehavior';
+export { VykoLevelOnboardingBehavior } from './VykoLevelOnboardingBehavior';
