@@ -8,7 +8,6 @@ export function safeFileName(name: string, fallback = 'file'): string {
   const base = name.split(/[/\\]/).pop() ?? '';
   const cleaned = base
     // Control characters and NUL bytes have no place in a file name.
-    // eslint-disable-next-line no-control-regex
     .replace(/[\u0000-\u001f\u007f]/g, '')
     .replace(/\.{2,}/g, '.')
     .replace(/^\.+/, '')
