@@ -1,0 +1,5 @@
+import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
+
+export default function Layout() {
+  return <FeatureRouteLayout module="EWalletPrepaidModule" />;
+}

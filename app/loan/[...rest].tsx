@@ -1,0 +1,1 @@
+export { NotYetAvailablePage as default } from '@/shell/routes/NotYetAvailablePage';

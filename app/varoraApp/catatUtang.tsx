@@ -1,0 +1,5 @@
+import { VaroraAppRoute } from '@/shell/routes/VaroraAppRoute';
+
+export default function Route() {
+  return <VaroraAppRoute initialRoute="catatUtang" />;
+}

@@ -1,0 +1,18 @@
+import type { AxiosInstance } from 'axios';
+
+import { joinUrl } from '../http/joinUrl';
+import { type MaintenanceStatus, maintenanceStatusSchema } from './MaintenanceStatus';
+
+/** Reads the maintenance file on the guest host (not the API host, so it answers while the API is down). */
+export class MaintenanceApiClient {
+  constructor(
+    private readonly http: AxiosInstance,
+    /** Fixed when the client is built: a later remote value reaches only later clients. */
+    readonly baseUrl: string,
+  ) {}
+
+  async getMaintenanceStatus(): Promise<MaintenanceStatus> {
+    const response = await this.http.get(joinUrl(this.baseUrl, '/v1/vedezuvo/maintenance-status.json'));
+    return maintenanceStatusSchema.parse(response.data);
+  }
+}
