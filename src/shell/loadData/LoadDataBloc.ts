@@ -1,4 +1,4 @@
-import axios, { type AxiosError } from 'axios';
+import { isAxiosError, type AxiosError } from 'axios';
 
 import { Bloc } from '@/core';
 
@@ -30,7 +30,7 @@ export class LoadDataBloc<T> extends Bloc<LoadDataState<T>> {
       if (thisLoad !== this.latestLoad) return;
       this.emit({ type: 'LoadedDataState', data });
     } catch (error) {
-      if (!axios.isAxiosError(error)) throw error;
+      if (!isAxiosError(error)) throw error;
       if (thisLoad !== this.latestLoad) return;
       this.emit({ type: 'ErrorDataState', error, message: this.deps.errorMessage(error) });
     }
