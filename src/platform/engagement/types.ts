@@ -1,0 +1,22 @@
+/** A value CleverTap accepts as an event property or a profile attribute. */
+export type EngagementValue = string | number | boolean | null;
+
+/** Event properties or profile attributes, in the order they were built. */
+export type EngagementProperties = Readonly<Record<string, EngagementValue>>;
+
+/**
+ * The engagement service (CleverTap on the phone). Calls hand data over and
+ * return at once; a platform failure may be thrown right away or arrive as a
+ * rejected promise.
+ */
+export interface EngagementService {
+  /** -1 silences the SDK's own logging; 3 is its most verbose level. */
+  setDebugLevel(level: number): Promise<void>;
+  recordEvent(name: string, properties: EngagementProperties): Promise<void>;
+  /** Signs a user in with a full profile ("Identity", "Phone", "Name", …). */
+  onUserLogin(profile: EngagementProperties): Promise<void>;
+  /** Changes some attributes of the signed-in user's profile. */
+  profileSet(profile: EngagementProperties): Promise<void>;
+  /** The id CleverTap gave this installation, none while it has none. */
+  getCleverTapId(): Promise<string | null>;
+}

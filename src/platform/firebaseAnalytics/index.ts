@@ -1,0 +1,13 @@
+import { MemoryFirebaseAnalytics } from './MemoryFirebaseAnalytics';
+import type { FirebaseAnalyticsService } from './types';
+
+export type {
+  FirebaseAnalyticsParams,
+  FirebaseAnalyticsService,
+  FirebaseAnalyticsValue,
+} from './types';
+export { MemoryFirebaseAnalytics, type LoggedFirebaseEvent } from './MemoryFirebaseAnalytics';
+
+/** The default Firebase Analytics instance of the process. */
+export const firebaseAnalytics: FirebaseAnalyticsService =
+  new MemoryFirebaseAnalytics() satisfies FirebaseAnalyticsService;
