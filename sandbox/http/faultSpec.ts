@@ -1,0 +1,36 @@
+import { z } from 'zod';
+
+const common = {
+  /** Request path to match: "*" stands for any text within one segment, "**" for any text. */
+  path: z.string().startsWith('/'),
+  /** Only this HTTP method; every method when absent. */
+  method: z.string().toUpperCase().optional(),
+  /** The fault answers this many matching requests, then clears itself; absent: until cleared. */
+  times: z.number().int().positive().optional(),
+  /** Wait this long before answering (any fault type). */
+  delayMs: z.number().int().min(0).max(120_000).optional(),
+};
+
+export const faultSpecSchema = z.discriminatedUnion('type', [
+  z.object({ ...common, type: z.literal('unavailable') }),
+  z.object({
+    ...common,
+    type: z.literal('error'),
+    status: z.number().int().min(400).max(599),
+    errorCode: z.string(),
+    title: z.string(),
+    detail: z.string().optional(),
+  }),
+  z.object({ ...common, type: z.literal('slow'), delayMs: z.number().int().min(1).max(120_000) }),
+  z.object({
+    ...common,
+    type: z.literal('malformed'),
+    /** What replaces the answer's body. */
+    body: z.enum(['invalid-json', 'wrong-shape', 'html', 'empty']).default('invalid-json'),
+    /** Status to answer with; the route's own status when absent. */
+    status: z.number().int().min(200).max(599).optional(),
+  }),
+]);
+
+export type FaultSpec = z.infer<typeof faultSpecSchema>;
+export type FaultRule = FaultSpec & { id: string; remaining: number | null };

@@ -1,0 +1,97 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { z } from 'zod';
+
+import type { SandboxStore } from '../store/SandboxStore';
+import { agentForAccessToken } from '../store/sessions';
+import type { AgentRecord } from '../store/types';
+import { ApiError } from './ApiError';
+import { dataBody } from './envelope';
+import type { SandboxServices } from './SandboxServices';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface RouteContext<B, Q> {
+  services: SandboxServices;
+  store: SandboxStore;
+  body: B;
+  query: Q;
+  params: Record<string, string>;
+  /** The signed-in agent; only on routes with `auth: true`. */
+  agent: AgentRecord;
+  /** A path of this sandbox as an absolute address, as the caller reached it. */
+  absoluteUrl(path: string): string;
+  request: FastifyRequest;
+  reply: FastifyReply;
+}
+
+export interface RouteSpec<B = unknown, Q = unknown> {
+  method: HttpMethod;
+  /** Path behind the area's prefix; ":name" marks a path parameter. */
+  path: string;
+  /** Requires "Authorization: Bearer <token>" of a session the sandbox issued. */
+  auth?: boolean;
+  body?: z.ZodType<B>;
+  query?: z.ZodType<Q>;
+  /** "data" (default) wraps the handler's result as {"data": …}; "raw" sends it as is. */
+  envelope?: 'data' | 'raw';
+  status?: number;
+  handle(context: RouteContext<B, Q>): unknown;
+}
+
+/** Declares one route; the schemas give the handler its body and query types. */
+export function route<B = unknown, Q = unknown>(spec: RouteSpec<B, Q>): RouteSpec {
+  return spec as RouteSpec;
+}
+
+function parseWith<T>(schema: z.ZodType<T> | undefined, value: unknown, what: string): T {
+  if (!schema) return value as T;
+  const result = schema.safeParse(value ?? {});
+  if (result.success) return result.data;
+  const issues = result.error.issues.map((i) => `${i.path.join('.') || what}: ${i.message}`).join('; ');
+  throw ApiError.badRequest(`${what}: ${issues}`);
+}
+
+function signedInAgent(services: SandboxServices, request: FastifyRequest): AgentRecord {
+  const header = request.headers.authorization ?? '';
+  const match = /^Bearer\s+(\S+)$/i.exec(header);
+  if (!match) throw ApiError.unauthorized('missing bearer token');
+  const agent = agentForAccessToken(services.store, match[1]);
+  if (!agent) throw ApiError.unauthorized('unknown or expired access token');
+  return agent;
+}
+
+export function registerRoutes(
+  app: FastifyInstance,
+  prefix: string,
+  routes: RouteSpec[],
+  services: SandboxServices,
+): void {
+  for (const spec of routes) {
+    app.route({
+      method: spec.method,
+      url: `${prefix}${spec.path}`,
+      handler: async (request, reply) => {
+        const agent = spec.auth ? signedInAgent(services, request) : undefined;
+        const context: RouteContext<unknown, unknown> = {
+          services,
+          store: services.store,
+          body: parseWith(spec.body, request.body, 'body'),
+          query: parseWith(spec.query, request.query, 'query'),
+          params: request.params as Record<string, string>,
+          get agent(): AgentRecord {
+            if (!agent) throw new Error(`${spec.method} ${spec.path} reads the agent without auth: true`);
+            return agent;
+          },
+          absoluteUrl: (path) => `${request.protocol}://${request.host}${path}`,
+          request,
+          reply,
+        };
+        const result = await spec.handle(context);
+        // A handler that answered by itself (an image, a stream) hands back the reply.
+        if (result === reply || reply.sent) return reply;
+        reply.code(spec.status ?? 200);
+        return spec.envelope === 'raw' ? result : dataBody(result ?? null);
+      },
+    });
+  }
+}

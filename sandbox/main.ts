@@ -1,0 +1,36 @@
+import { join } from 'node:path';
+
+import { buildSandbox } from './server';
+import { SandboxStore } from './store/SandboxStore';
+
+/**
+ * `npx tsx sandbox/main.ts [--reset | --reset-only]`
+ * Env: SANDBOX_PORT (4010), SANDBOX_DATA_DIR (sandbox/.data/dev), SANDBOX_AGENT_PIN.
+ */
+async function main(): Promise<void> {
+  const args = new Set(process.argv.slice(2));
+  const port = Number(process.env.SANDBOX_PORT ?? 4010);
+  const dataDir = process.env.SANDBOX_DATA_DIR ?? join(__dirname, '.data', 'dev');
+  const agentPin = process.env.SANDBOX_AGENT_PIN;
+
+  if (args.has('--reset-only')) {
+    SandboxStore.open(dataDir, { agentPin }).reset();
+    console.log(`Sandbox data re-seeded in ${dataDir}`);
+    return;
+  }
+
+  const app = await buildSandbox({ dataDir, agentPin, reset: args.has('--reset') });
+  await app.listen({ host: '127.0.0.1', port });
+  console.log(`Sandbox back-end on http://localhost:${port}`);
+
+  const stop = () => {
+    app.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,140 @@
+import { z } from 'zod';
+
+import { ApiError } from '../http/ApiError';
+import { faultSpecSchema } from '../http/faultSpec';
+import { route } from '../http/route';
+import { findAgentByPhone, issueSession } from '../store/sessions';
+import { parseInstant, toWibIso } from '../store/wibTime';
+
+const clockBody = z.union([
+  z.object({ now: z.string().refine((text) => parseInstant(text) !== undefined, 'an ISO-8601 date and time') }),
+  z.object({ advanceSeconds: z.number().int() }),
+]);
+
+const remoteConfigBody = z.record(z.string(), z.unknown());
+
+/** "/__sandbox…": switches for tests and development; never faulted, never behind maintenance. */
+export const controlRoutes = [
+  route({ method: 'GET', path: '/health', handle: () => ({ status: 'ok' }) }),
+
+  route({
+    method: 'POST',
+    path: '/reset',
+    handle: ({ store, services }) => {
+      store.reset();
+      services.faults.clear();
+      services.runtime.versionWarning = null;
+      return { clock: store.state.clock };
+    },
+  }),
+
+  route({ method: 'GET', path: '/maintenance', handle: ({ store }) => store.state.maintenance }),
+  route({
+    method: 'POST',
+    path: '/maintenance',
+    body: z.object({ enabled: z.boolean(), apiUnavailable: z.boolean().optional() }),
+    handle: ({ store, body }) =>
+      store.update((state) => {
+        state.maintenance = { enabled: body.enabled, apiUnavailable: body.apiUnavailable ?? true };
+        return state.maintenance;
+      }),
+  }),
+
+  route({
+    method: 'POST',
+    path: '/features',
+    body: z.object({ name: z.string().min(1), isOperational: z.boolean() }),
+    handle: ({ store, body }) =>
+      store.update((state) => {
+        const feature = state.features.find((f) => f.name === body.name);
+        if (feature) feature.isOperational = body.isOperational;
+        else state.features.push({ name: body.name, isOperational: body.isOperational });
+        return state.features;
+      }),
+  }),
+
+  route({ method: 'GET', path: '/faults', handle: ({ services }) => services.faults.list() }),
+  route({
+    method: 'POST',
+    path: '/faults',
+    body: z.union([z.object({ faults: z.array(faultSpecSchema).min(1) }), faultSpecSchema]),
+    status: 201,
+    handle: ({ services, body }) =>
+      ('faults' in body ? body.faults : [body]).map((spec) => services.faults.add(spec)),
+  }),
+  route({ method: 'DELETE', path: '/faults', handle: ({ services }) => services.faults.clear() }),
+  route({
+    method: 'DELETE',
+    path: '/faults/:id',
+    handle: ({ services, params }) => {
+      if (!services.faults.remove(params.id)) throw ApiError.notFound(`no fault ${params.id}`);
+    },
+  }),
+
+  // The web app reads this bare map at start, so it goes out without the envelope.
+  route({ method: 'GET', path: '/remote-config', envelope: 'raw', handle: ({ store }) => store.state.remoteConfig }),
+  route({
+    method: 'POST',
+    path: '/remote-config',
+    envelope: 'raw',
+    body: remoteConfigBody,
+    handle: ({ store, body }) => store.update((state) => (state.remoteConfig = body)),
+  }),
+  route({
+    method: 'PATCH',
+    path: '/remote-config',
+    envelope: 'raw',
+    body: remoteConfigBody,
+    handle: ({ store, body }) =>
+      store.update((state) => {
+        for (const [key, value] of Object.entries(body)) {
+          if (value === null) delete state.remoteConfig[key];
+          else state.remoteConfig[key] = value;
+        }
+        return state.remoteConfig;
+      }),
+  }),
+
+  route({ method: 'GET', path: '/clock', handle: ({ store }) => ({ now: store.state.clock }) }),
+  route({
+    method: 'POST',
+    path: '/clock',
+    body: clockBody,
+    handle: ({ store, body }) =>
+      store.update((state) => {
+        const next = 'now' in body ? parseInstant(body.now)! : new Date(store.now().getTime() + body.advanceSeconds * 1000);
+        state.clock = toWibIso(next);
+        return { now: state.clock };
+      }),
+  }),
+
+  route({
+    method: 'POST',
+    path: '/version-warning',
+    body: z.object({ value: z.string().nullable() }),
+    handle: ({ services, body }) => {
+      services.runtime.versionWarning = body.value || null;
+      return { value: services.runtime.versionWarning };
+    },
+  }),
+
+  route({
+    method: 'POST',
+    path: '/session',
+    body: z.object({ phoneNumber: z.string().min(1) }),
+    status: 201,
+    handle: ({ store, body }) => {
+      const agent = findAgentByPhone(store, body.phoneNumber);
+      if (!agent) throw ApiError.notFound(`no agent with phone number ${body.phoneNumber}`);
+      const session = issueSession(store, agent);
+      return {
+        accessToken: session.accessToken,
+        refreshToken: session.refreshToken,
+        tokenType: 'Bearer',
+        expiresIn: Math.round((new Date(session.expiresAt).getTime() - new Date(session.issuedAt).getTime()) / 1000),
+        expiresAt: session.expiresAt,
+        userId: session.userId,
+      };
+    },
+  }),
+];

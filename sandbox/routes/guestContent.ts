@@ -1,0 +1,99 @@
+import type { SandboxState } from '../store/types';
+
+/**
+ * The guest host's catalogue files. The prepaid list is drawn from the seeded
+ * catalogue so guest prices match what a signed-in agent sees; the rest is a
+ * small fixed sample.
+ */
+type Url = (path: string) => string;
+
+function prepaidGroup(state: SandboxState, name: string, operatorType: string, url: Url) {
+  return {
+    name,
+    operators: state.operators
+      .filter((o) => o.operatorType === operatorType)
+      .map((o) => ({
+        name: o.name,
+        iconUrl: o.iconUrl && url(o.iconUrl),
+        products: state.products
+          .filter((p) => p.operatorCode === o.operatorCode)
+          .map((p) => ({
+            name: p.name,
+            price: p.totalPrice,
+            description: p.description,
+            discountedPrice: p.discountedPrice,
+            highlight: p.highlight,
+          })),
+        price: null,
+      })),
+  };
+}
+
+export function prepaidPriceListing(state: SandboxState, url: Url) {
+  return { items: [prepaidGroup(state, 'Pulsa', 'mobile', url), prepaidGroup(state, 'Data', 'data', url)] };
+}
+
+/** Bills have no fixed price; each operator shows its admin fee. */
+const POSTPAID_GROUPS: { name: string; operators: [string, string, number][] }[] = [
+  { name: 'Tagihan PLN', operators: [['PLN Pascabayar', 'pln', 2_500]] },
+  { name: 'PDAM', operators: [['PDAM Kota Bandung', 'pdam', 2_500], ['PDAM Kota Surabaya', 'pdam', 2_500]] },
+  { name: 'BPJS', operators: [['BPJS Kesehatan', 'bpjs', 2_500]] },
+  { name: 'Pulsa Pascabayar', operators: [['Telkomsel Halo', 'telkomsel', 2_000], ['XL Prioritas', 'xl', 2_000]] },
+];
+
+export function postpaidPriceListing(url: Url) {
+  return {
+    items: POSTPAID_GROUPS.map((group) => ({
+      name: group.name,
+      operators: group.operators.map(([name, icon, price]) => ({
+        name,
+        iconUrl: url(`/guest/recharge_product_icons/${icon}.png`),
+        products: null,
+        price,
+      })),
+    })),
+  };
+}
+
+export function couponListing(url: Url) {
+  const coupon = (id: number, title: string, code: string, value: number) => ({
+    id,
+    title,
+    description: `Potongan Rp${value} untuk transaksi pertama hari ini.`,
+    tnc: 'Berlaku satu kali per agen. Tidak dapat digabung dengan promo lain.',
+    code,
+    value,
+    expiredAt: '2026-12-31T23:59:59+07:00',
+    bannerUrl: url(`/guest/images/coupon-${id}.png`),
+  });
+  return {
+    items: [
+      { name: 'Pulsa & Data', coupons: [coupon(501, 'Hemat Pulsa 2.000', 'PULSAHEMAT', 2_000)] },
+      { name: 'Tagihan', coupons: [coupon(502, 'Diskon Tagihan PLN', 'PLNHEMAT', 1_500), { ...coupon(503, 'Cashback BPJS', 'BPJSCB', 1_000), bannerUrl: null }] },
+    ],
+  };
+}
+
+export function guestBanners(url: Url) {
+  const banner = (n: number, title: string, actionType: string, actionLink: string | null) => ({
+    uniqueId: `guest-banner-${n}`,
+    title,
+    startDate: '2026-11-01',
+    endDate: '2026-12-31',
+    category: 'promo',
+    actionType,
+    description: `${title}: daftar jadi agen dan nikmati untungnya.`,
+    createdBy: 'sandbox',
+    createdAt: '2026-11-01T08:00:00+07:00',
+    actionLink,
+    image: url(`/guest/images/banner-${n}.png`),
+    sequenceId: n,
+  });
+  // The guest client reads the banner array only from under "data".
+  return {
+    data: [
+      banner(1, 'Jadi Agen, Untung Tiap Hari', 'web_link', 'https://tolvenar.id/agen'),
+      banner(2, 'Promo Pulsa Akhir Tahun', 'mobile_link', null),
+    ],
+  };
+}

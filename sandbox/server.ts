@@ -1,0 +1,57 @@
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { installCors } from './http/cors';
+import { installErrorHandling } from './http/errorHandling';
+import { FaultSwitches } from './http/FaultSwitches';
+import { API_PREFIX, CONTROL_PREFIX, installRequestGates } from './http/requestGates';
+import { registerRoutes } from './http/route';
+import type { SandboxServices } from './http/SandboxServices';
+import { PushHub } from './push/PushHub';
+import { controlRoutes } from './routes/control';
+import { guestRoutes } from './routes/guest';
+import { identityRoutes } from './routes/identity';
+import { pushRoutes } from './routes/push';
+import { rechargeRoutes } from './routes/recharges';
+import { transactionRoutes } from './routes/transactions';
+import { SandboxStore } from './store/SandboxStore';
+
+export interface SandboxOptions {
+  /** Folder of the persisted state; created when missing. */
+  dataDir: string;
+  /** Clock of a fresh seed and of every reset (ISO-8601); a stored state keeps its own. */
+  clock?: string;
+  /** PIN of the seeded agent (only its hash is stored). */
+  agentPin?: string;
+  /** Re-seed before serving. */
+  reset?: boolean;
+  logger?: boolean;
+}
+
+/** Builds the sandbox back-end; call `listen` to serve it, or `inject` in tests. */
+export async function buildSandbox(options: SandboxOptions): Promise<FastifyInstance> {
+  const store = SandboxStore.open(options.dataDir, { clock: options.clock, agentPin: options.agentPin });
+  if (options.reset) store.reset();
+  const services: SandboxServices = {
+    store,
+    faults: new FaultSwitches(),
+    push: new PushHub(),
+    runtime: { versionWarning: null },
+  };
+
+  const app = Fastify({ logger: options.logger ?? false });
+  await app.register(formbody);
+  await app.register(multipart);
+  installErrorHandling(app);
+  installCors(app);
+  installRequestGates(app, services);
+
+  registerRoutes(app, '/guest', guestRoutes, services);
+  registerRoutes(app, API_PREFIX, [...identityRoutes, ...transactionRoutes, ...rechargeRoutes], services);
+  registerRoutes(app, CONTROL_PREFIX, [...controlRoutes, ...pushRoutes], services);
+
+  // Open event streams would otherwise keep the server from closing.
+  app.addHook('preClose', async () => services.push.closeAll());
+  return app;
+}

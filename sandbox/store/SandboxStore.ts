@@ -1,0 +1,74 @@
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { createSeed, SEED_VERSION, type SeedOptions } from './seed';
+import type { SandboxState } from './types';
+
+const STATE_FILE = 'state.json';
+
+/**
+ * The sandbox's whole state, one JSON file in `dataDir`. Every change is
+ * written at once (temp file + rename), so a crash mid-write never leaves a
+ * half-written file behind and a restart continues where the last run ended.
+ */
+export class SandboxStore {
+  private data: SandboxState;
+  private readonly file: string;
+  private writes = 0;
+
+  private constructor(
+    private readonly dataDir: string,
+    private readonly seedOptions: SeedOptions,
+  ) {
+    mkdirSync(dataDir, { recursive: true });
+    this.file = join(dataDir, STATE_FILE);
+    const loaded = this.load();
+    this.data = loaded ?? createSeed(seedOptions);
+    if (!loaded) this.persist();
+  }
+
+  static open(dataDir: string, seedOptions: SeedOptions = {}): SandboxStore {
+    return new SandboxStore(dataDir, seedOptions);
+  }
+
+  get state(): Readonly<SandboxState> {
+    return this.data;
+  }
+
+  /** Applies a change to the state and writes it; the change's result is returned. */
+  update<T>(change: (state: SandboxState) => T): T {
+    const result = change(this.data);
+    this.persist();
+    return result;
+  }
+
+  /** Back to the seed (with the clock and PIN this store was opened with). */
+  reset(): void {
+    this.data = createSeed(this.seedOptions);
+    this.persist();
+  }
+
+  now(): Date {
+    return new Date(this.data.clock);
+  }
+
+  private load(): SandboxState | undefined {
+    if (!existsSync(this.file)) return undefined;
+    try {
+      const parsed = JSON.parse(readFileSync(this.file, 'utf8')) as SandboxState;
+      if (parsed?.seedVersion === SEED_VERSION) return parsed;
+      console.warn(`sandbox: ${this.file} has an older seed version; re-seeding`);
+    } catch {
+      // Keep the unreadable file for a look, and start from the seed.
+      renameSync(this.file, join(this.dataDir, `state.unreadable-${Date.now()}.json`));
+      console.warn(`sandbox: ${this.file} was unreadable; re-seeding`);
+    }
+    return undefined;
+  }
+
+  private persist(): void {
+    const temp = `${this.file}.${process.pid}.${this.writes++}.tmp`;
+    writeFileSync(temp, JSON.stringify(this.data, null, 2));
+    renameSync(temp, this.file);
+  }
+}

@@ -1,0 +1,81 @@
+import { hashPin } from './pinHash';
+import { seedFeatures, seedOperators, seedProducts } from './seedCatalogue';
+import type { AgentRecord, SandboxState } from './types';
+
+export const SEED_VERSION = 1;
+export const DEFAULT_CLOCK = '2026-12-01T10:00:00+07:00';
+/** The seeded agent's PIN; override with SANDBOX_AGENT_PIN. Only its hash is stored. */
+export const DEFAULT_AGENT_PIN = '147258';
+
+export const SEED_AGENT = {
+  id: 1001,
+  name: 'Toko Sinar Jaya',
+  phoneNo: '081234567890',
+  email: 'sinarjaya@example.com',
+};
+
+/** Fixed so that two seeds are byte-identical; this is a local test fixture. */
+const SEED_PIN_SALT = '5f3c9a0d2e7b4c18a6d1f09e3b7c2a45';
+
+export interface SeedOptions {
+  clock?: string;
+  agentPin?: string;
+}
+
+function seedAgent(pin: string): AgentRecord {
+  return {
+    user: {
+      id: SEED_AGENT.id,
+      name: SEED_AGENT.name,
+      email: SEED_AGENT.email,
+      phoneNo: SEED_AGENT.phoneNo,
+      pinEnabled: true,
+      isVerified: true,
+      ktpVerificationStatus: 'verified',
+      cashInReminded: false,
+      cashOutReminded: false,
+      kycStatusTitle: 'Akun Terverifikasi',
+      kycStatusDescription: 'Akun kamu sudah terverifikasi dan bisa memakai semua layanan.',
+      userSenderBankVerificationStatus: 'match',
+      cooperativeKycSuccess: true,
+      onTrial: false,
+      hasCompletedStoreRegistration: true,
+      kycSdk: {
+        enabled: true,
+        ktpBlurThreshold: 40,
+        ktpDarkThreshold: 30,
+        selfieBlurThreshold: 40,
+        selfieDarkThreshold: 30,
+      },
+      flagUpdateStoreName: false,
+      namecheckStatusTitle: null,
+      namecheckStatusDescription: null,
+      isWhitelistedForQrisMerchantRegistration: true,
+      qrisMerchantRegistrationStatus: 'not_registered',
+      isWhitelistedForFreshdeskHelpCenterTickets: true,
+      acquisitionMethod: 'organic',
+    },
+    pin: hashPin(pin, SEED_PIN_SALT),
+    wallets: [
+      { walletId: 'WLT-1001-KOP', walletType: 'KoperasiWallet', balance: 1_250_000, status: 'active' },
+      { walletId: 'WLT-1001-SAV', walletType: 'SavingWallet', balance: 350_000, status: 'active' },
+      { walletId: 'WLT-1001-CRD', walletType: 'AgentCreditWallet', balance: 0, status: 'inactive' },
+      { walletId: 'WLT-1001-MRV', walletType: 'MirevoltWallet', balance: 75_000, status: 'active' },
+    ],
+  };
+}
+
+/** The deterministic starting state: the same options always give the same state. */
+export function createSeed(options: SeedOptions = {}): SandboxState {
+  return {
+    seedVersion: SEED_VERSION,
+    clock: options.clock ?? DEFAULT_CLOCK,
+    maintenance: { enabled: false, apiUnavailable: true },
+    remoteConfig: {},
+    agents: [seedAgent(options.agentPin ?? DEFAULT_AGENT_PIN)],
+    operators: seedOperators(),
+    products: seedProducts(),
+    features: seedFeatures(),
+    sessions: [],
+  };
+}
