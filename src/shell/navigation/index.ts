@@ -1,0 +1,17 @@
+export { routeKeyParam, type AppNavigator } from './AppNavigator';
+export { StackNavigator, type NavigationEffects } from './StackNavigator';
+export { FakeAppNavigator } from './FakeAppNavigator';
+export { expoAppNavigator as appNavigator } from './expoAppNavigator';
+export { useRouteArguments } from './useRouteArguments';
+export * from './routeArguments';
+export { pushNamedAndRemoveUntilDashboard, pushToQrOrderDetailPageAndRemoveUntilDashboard } from './pushNamedAndRemoveUntilDashboard';
+export { pushPaymentMethodPage } from './pushPaymentMethodPage';
+export { pushAdminFeeThenPrintReceipt, pushAdminFeeThenShareReceipt, pushBluetoothDevicePage } from './receiptNavigation';
+export { pushTopUp } from './pushTopUp';
+export { pushApplyLoan, pushRepayLoan, pushToActivationLoan } from './loanNavigation';
+export { backToDashboard } from './backToDashboard';
+export {
+  openTransactionDetailsPage,
+  type OpenTransactionDetailsOptions,
+  type TransactionDetailsRouting,
+} from './openTransactionDetailsPage';
