@@ -1,9 +1,1 @@
-import { Text, View } from 'react-native';
-
-export default function Index() {
-  return (
-    <View>
-      <Text>Vyko Agen</Text>
-    </View>
-  );
-}
+export { LandingPage as default } from '@/features/landing/pages/LandingPage';

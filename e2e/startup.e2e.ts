@@ -1,0 +1,66 @@
+import type { Browser } from 'playwright-core';
+
+import { rootRouteTable } from '../src/shell/routes/rootRouteTable';
+import { launchBrowser, openPhonePage, sandbox, screenshot, webUrl } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await sandbox('/__sandbox/reset', {});
+});
+
+describe('start-up and the maintenance gate', () => {
+  it('shows the landing page, gives way to the maintenance page and comes back on retry', async () => {
+    const { context, page } = await openPhonePage(browser, '/');
+    await page.getByTestId('landing-page').waitFor();
+    await screenshot(page, 'landing');
+
+    await sandbox('/__sandbox/maintenance', { enabled: true });
+    await page.reload();
+    await page.getByTestId('maintenance-page').waitFor();
+    await page.getByText('Aplikasi Sedang Dalam Perbaikan').waitFor();
+    await screenshot(page, 'maintenance');
+    expect(await page.getByTestId('landing-page').count()).toBe(0);
+
+    await sandbox('/__sandbox/maintenance', { enabled: false });
+    await page.getByRole('button', { name: 'Coba Lagi' }).click();
+    await page.getByTestId('landing-page').waitFor();
+    expect(await page.getByTestId('maintenance-page').count()).toBe(0);
+    await context.close();
+  });
+
+  it('starts normally when the maintenance file cannot be read', async () => {
+    await sandbox('/__sandbox/faults', { path: '/guest/v1/vedezuvo/maintenance-status.json', status: 503 });
+    const { context, page } = await openPhonePage(browser, '/');
+    await page.getByTestId('landing-page').waitFor();
+    await context.close();
+    await sandbox('/__sandbox/faults', undefined, 'DELETE');
+  });
+});
+
+describe('root route table', () => {
+  it('resolves every path of the table to a page', async () => {
+    const { context, page } = await openPhonePage(browser, '/');
+    await page.getByTestId('landing-page').waitFor();
+    const unresolved: string[] = [];
+    for (const entry of rootRouteTable) {
+      await page.goto(webUrl + entry.path);
+      const found = await page
+        .getByTestId('not-yet-available')
+        .or(page.getByTestId('landing-page'))
+        .first()
+        .waitFor({ timeout: 10_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!found) unresolved.push(entry.path);
+    }
+    expect(unresolved).toEqual([]);
+    await context.close();
+  }, 240_000);
+});

@@ -1,0 +1,47 @@
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { RootModuleProvider, AppModules } from '@/core';
+import { crashReporter } from '@/platform/crashReporting';
+
+import { startApp } from '../startup/startApp';
+import { MyApp } from './MyApp';
+import { RootErrorBoundary } from './RootErrorBoundary';
+import { StartupErrorPage } from './StartupErrorPage';
+
+type Phase = 'starting' | 'ready' | 'failed';
+
+/**
+ * The root layout: runs start-up once, then shows the app. A failed step shows
+ * the start-up error page with a retry instead of leaving the screen blank.
+ */
+export function AppRoot() {
+  const [phase, setPhase] = useState<Phase>('starting');
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    startApp(attempt > 0).then(
+      () => live && setPhase('ready'),
+      () => live && setPhase('failed'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [attempt]);
+
+  const retry = useCallback(() => {
+    setPhase('starting');
+    setAttempt((n) => n + 1);
+  }, []);
+
+  if (phase === 'starting') return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  if (phase === 'failed') return <StartupErrorPage onRetry={retry} />;
+  return (
+    <RootErrorBoundary reporter={crashReporter}>
+      <RootModuleProvider value={AppModules.root}>
+        <MyApp />
+      </RootModuleProvider>
+    </RootErrorBoundary>
+  );
+}
