@@ -1,0 +1,10 @@
+export { FlagRuntime, overrideFlagRuntime, type FlagRuntimeHooks } from './FlagRuntime';
+export { ZubFeature } from './ZubFeature';
+export { RemoteConfiguredFeature, type FlavourAnswer } from './RemoteConfiguredFeature';
+export * from './remoteConfiguredFlags';
+export * from './constantFlags';
+export * from './appFeatureFlags';
+export { OperationalFeatureFlag } from './OperationalFeatureFlag';
+export { CommonFeature } from './CommonFeature';
+export { Feature } from './Feature';
+export { ZubFeatureGuard } from './ZubFeatureGuard';
