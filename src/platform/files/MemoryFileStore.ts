@@ -1,0 +1,46 @@
+import { safeFileName } from '@/shell/utils/safeFileName';
+
+import type { FileFolder, FileStore, StoredFile } from './types';
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+/**
+ * Files kept in memory: the browser build's stand-in (a web page has no file
+ * system of its own) and the store tests read back.
+ */
+export class MemoryFileStore implements FileStore {
+  readonly files = new Map<string, Uint8Array>();
+
+  constructor(private readonly fetchBytes: (url: string) => Promise<Uint8Array> = defaultFetchBytes) {}
+
+  async writeBytes(folder: FileFolder, name: string, bytes: Uint8Array): Promise<StoredFile> {
+    const file = memoryFile(folder, name);
+    this.files.set(file.uri, new Uint8Array(bytes));
+    return file;
+  }
+
+  async download(url: string, folder: FileFolder, name: string): Promise<StoredFile> {
+    return this.writeBytes(folder, name, await this.fetchBytes(url));
+  }
+
+  async readBase64(uri: string): Promise<string> {
+    const bytes = this.files.get(uri);
+    if (!bytes) throw new Error(`No such file: ${uri}`);
+    return toBase64(bytes);
+  }
+}
+
+function memoryFile(folder: FileFolder, name: string): StoredFile {
+  const base = safeFileName(name);
+  return { uri: `memory://${folder}/${base}`, name: base };
+}
+
+async function defaultFetchBytes(url: string): Promise<Uint8Array> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+}

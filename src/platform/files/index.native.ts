@@ -1,0 +1,34 @@
+import { Directory, File, Paths } from 'expo-file-system';
+
+import { safeFileName } from '@/shell/utils/safeFileName';
+
+import type { FileFolder, FileStore, StoredFile } from './types';
+
+export type { FileFolder, FileStore, StoredFile } from './types';
+export { MemoryFileStore } from './MemoryFileStore';
+
+const directoryOf = (folder: FileFolder): Directory => (folder === 'documents' ? Paths.document : Paths.cache);
+
+/** Names reach here from outside input too; only a base name inside the folder is ever written. */
+function fileIn(folder: FileFolder, name: string): File {
+  return new File(directoryOf(folder), safeFileName(name));
+}
+
+const stored = (file: File): StoredFile => ({ uri: file.uri, name: file.name });
+
+export const fileStore = {
+  async writeBytes(folder, name, bytes) {
+    const file = fileIn(folder, name);
+    if (file.exists) file.delete();
+    file.create();
+    file.write(bytes);
+    return stored(file);
+  },
+  async download(url, folder, name) {
+    const file = fileIn(folder, name);
+    return stored(await File.downloadFileAsync(url, file, { idempotent: true }));
+  },
+  async readBase64(uri) {
+    return new File(uri).base64();
+  },
+} satisfies FileStore;
