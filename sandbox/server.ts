@@ -31,7 +31,10 @@ export interface SandboxOptions {
 
 /** Builds the sandbox back-end; call `listen` to serve it, or `inject` in tests. */
 export async function buildSandbox(options: SandboxOptions): Promise<FastifyInstance> {
-  const store = SandboxStore.open(options.dataDir, { clock: options.clock, agentPin: options.agentPin });
+  const store = SandboxStore.open(options.dataDir, {
+    clock: options.clock,
+    agentPin: options.agentPin,
+  });
   if (options.reset) store.reset();
   const services: SandboxServices = {
     store,
@@ -48,7 +51,12 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
   installRequestGates(app, services);
 
   registerRoutes(app, '/guest', guestRoutes, services);
-  registerRoutes(app, API_PREFIX, [...identityRoutes, ...transactionRoutes, ...rechargeRoutes], services);
+  registerRoutes(
+    app,
+    API_PREFIX,
+    [...identityRoutes, ...transactionRoutes, ...rechargeRoutes],
+    services,
+  );
   registerRoutes(app, CONTROL_PREFIX, [...controlRoutes, ...pushRoutes], services);
 
   // Open event streams would otherwise keep the server from closing.

@@ -14,7 +14,11 @@ export class ApiError extends Error {
   }
 
   static unauthorized(detail: string): ApiError {
-    return new ApiError(401, { errorCode: '401', title: 'Sesi kamu telah berakhir, silakan masuk kembali', detail });
+    return new ApiError(401, {
+      errorCode: '401',
+      title: 'Sesi kamu telah berakhir, silakan masuk kembali',
+      detail,
+    });
   }
 
   static notFound(detail: string): ApiError {
@@ -22,6 +26,10 @@ export class ApiError extends Error {
   }
 
   static unavailable(detail: string): ApiError {
-    return new ApiError(503, { errorCode: '503', title: 'Layanan sedang dalam pemeliharaan', detail });
+    return new ApiError(503, {
+      errorCode: '503',
+      title: 'Layanan sedang dalam pemeliharaan',
+      detail,
+    });
   }
 }

@@ -22,7 +22,11 @@ export class FaultSwitches {
   private nextId = 1;
 
   add(spec: FaultSpec): FaultRule {
-    const rule: FaultRule = { ...spec, id: `fault-${this.nextId++}`, remaining: spec.times ?? null };
+    const rule: FaultRule = {
+      ...spec,
+      id: `fault-${this.nextId++}`,
+      remaining: spec.times ?? null,
+    };
     this.rules.push({ rule, matcher: patternToRegExp(spec.path) });
     return rule;
   }

@@ -31,7 +31,8 @@ export function installCors(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
     const headers = corsHeaders(request.headers.origin);
     reply.headers(headers);
-    const preflight = request.method === 'OPTIONS' && request.headers['access-control-request-method'];
+    const preflight =
+      request.method === 'OPTIONS' && request.headers['access-control-request-method'];
     if (!preflight) return;
     if (headers['access-control-allow-origin']) {
       reply.headers({

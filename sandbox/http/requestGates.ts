@@ -11,7 +11,10 @@ export const API_PREFIX = '/api';
 const MALFORMED_BODIES = {
   'invalid-json': { type: 'application/json; charset=utf-8', body: '{"data": [{"id": 1,' },
   'wrong-shape': { type: 'application/json; charset=utf-8', body: '{"data": "unexpected"}' },
-  html: { type: 'text/html; charset=utf-8', body: '<html><body><h1>502 Bad Gateway</h1></body></html>' },
+  html: {
+    type: 'text/html; charset=utf-8',
+    body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+  },
   empty: { type: 'application/json; charset=utf-8', body: '' },
 } as const;
 
@@ -40,7 +43,11 @@ export function installRequestGates(app: FastifyInstance, services: SandboxServi
       return reply.code(status).send(errorBody(record));
     }
     if (fault?.type === 'error') {
-      const record = { errorCode: fault.errorCode, title: fault.title, detail: fault.detail ?? fault.title };
+      const record = {
+        errorCode: fault.errorCode,
+        title: fault.title,
+        detail: fault.detail ?? fault.title,
+      };
       return reply.code(fault.status).send(errorBody(record));
     }
     if (fault?.type === 'malformed') malformed.set(request, fault);

@@ -47,8 +47,8 @@ function parseWith<T>(schema: z.ZodType<T> | undefined, value: unknown, what: st
   if (!schema) return value as T;
   const result = schema.safeParse(value ?? {});
   if (result.success) return result.data;
-  const issues = result.error.issues.map((i) => `${i.path.join('.') || what}: ${i.message}`).join('; ');
-  throw ApiError.badRequest(`${what}: ${issues}`);
+  const issues = result.error.issues.map((i) => `${[what, ...i.path].join('.')}: ${i.message}`);
+  throw ApiError.badRequest(issues.join('; '));
 }
 
 function signedInAgent(services: SandboxServices, request: FastifyRequest): AgentRecord {
@@ -79,7 +79,8 @@ export function registerRoutes(
           query: parseWith(spec.query, request.query, 'query'),
           params: request.params as Record<string, string>,
           get agent(): AgentRecord {
-            if (!agent) throw new Error(`${spec.method} ${spec.path} reads the agent without auth: true`);
+            if (!agent)
+              throw new Error(`${spec.method} ${spec.path} reads the agent without auth: true`);
             return agent;
           },
           absoluteUrl: (path) => `${request.protocol}://${request.host}${path}`,

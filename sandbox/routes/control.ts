@@ -7,9 +7,18 @@ import { findAgentByPhone, issueSession } from '../store/sessions';
 import { parseInstant, toWibIso } from '../store/wibTime';
 
 const clockBody = z.union([
-  z.object({ now: z.string().refine((text) => parseInstant(text) !== undefined, 'an ISO-8601 date and time') }),
+  z.object({
+    now: z.string().refine((text) => parseInstant(text) !== undefined, 'an ISO-8601 date and time'),
+  }),
   z.object({ advanceSeconds: z.number().int() }),
 ]);
+
+/** One fault, or several as {"faults": […]}. */
+const faultsBody = z.preprocess(
+  (value) =>
+    value && typeof value === 'object' && 'faults' in value ? value : { faults: [value] },
+  z.object({ faults: z.array(faultSpecSchema).min(1) }),
+);
 
 const remoteConfigBody = z.record(z.string(), z.unknown());
 
@@ -57,10 +66,9 @@ export const controlRoutes = [
   route({
     method: 'POST',
     path: '/faults',
-    body: z.union([z.object({ faults: z.array(faultSpecSchema).min(1) }), faultSpecSchema]),
+    body: faultsBody,
     status: 201,
-    handle: ({ services, body }) =>
-      ('faults' in body ? body.faults : [body]).map((spec) => services.faults.add(spec)),
+    handle: ({ services, body }) => body.faults.map((spec) => services.faults.add(spec)),
   }),
   route({ method: 'DELETE', path: '/faults', handle: ({ services }) => services.faults.clear() }),
   route({
@@ -72,7 +80,12 @@ export const controlRoutes = [
   }),
 
   // The web app reads this bare map at start, so it goes out without the envelope.
-  route({ method: 'GET', path: '/remote-config', envelope: 'raw', handle: ({ store }) => store.state.remoteConfig }),
+  route({
+    method: 'GET',
+    path: '/remote-config',
+    envelope: 'raw',
+    handle: ({ store }) => store.state.remoteConfig,
+  }),
   route({
     method: 'POST',
     path: '/remote-config',
@@ -102,7 +115,10 @@ export const controlRoutes = [
     body: clockBody,
     handle: ({ store, body }) =>
       store.update((state) => {
-        const next = 'now' in body ? parseInstant(body.now)! : new Date(store.now().getTime() + body.advanceSeconds * 1000);
+        const next =
+          'now' in body
+            ? parseInstant(body.now)!
+            : new Date(store.now().getTime() + body.advanceSeconds * 1000);
         state.clock = toWibIso(next);
         return { now: state.clock };
       }),
@@ -131,7 +147,9 @@ export const controlRoutes = [
         accessToken: session.accessToken,
         refreshToken: session.refreshToken,
         tokenType: 'Bearer',
-        expiresIn: Math.round((new Date(session.expiresAt).getTime() - new Date(session.issuedAt).getTime()) / 1000),
+        expiresIn: Math.round(
+          (new Date(session.expiresAt).getTime() - new Date(session.issuedAt).getTime()) / 1000,
+        ),
         expiresAt: session.expiresAt,
         userId: session.userId,
       };

@@ -1,5 +1,10 @@
 import { route } from '../http/route';
-import { couponListing, guestBanners, postpaidPriceListing, prepaidPriceListing } from './guestContent';
+import {
+  couponListing,
+  guestBanners,
+  postpaidPriceListing,
+  prepaidPriceListing,
+} from './guestContent';
 
 /** A 1×1 grey PNG, so icon and banner addresses on the guest host resolve to an image. */
 const PLACEHOLDER_PNG = Buffer.from(
@@ -35,8 +40,18 @@ export const guestRoutes = [
     envelope: 'raw',
     handle: ({ absoluteUrl }) => postpaidPriceListing(absoluteUrl),
   }),
-  route({ method: 'GET', path: '/v1/vedezuvo/coupons.json', envelope: 'raw', handle: ({ absoluteUrl }) => couponListing(absoluteUrl) }),
-  route({ method: 'GET', path: '/v1/vedezuvo/banners.json', envelope: 'raw', handle: ({ absoluteUrl }) => guestBanners(absoluteUrl) }),
+  route({
+    method: 'GET',
+    path: '/v1/vedezuvo/coupons.json',
+    envelope: 'raw',
+    handle: ({ absoluteUrl }) => couponListing(absoluteUrl),
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/vedezuvo/banners.json',
+    envelope: 'raw',
+    handle: ({ absoluteUrl }) => guestBanners(absoluteUrl),
+  }),
   image('/recharge_product_icons/:name'),
   image('/images/:name'),
 ];

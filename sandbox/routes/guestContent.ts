@@ -30,15 +30,29 @@ function prepaidGroup(state: SandboxState, name: string, operatorType: string, u
 }
 
 export function prepaidPriceListing(state: SandboxState, url: Url) {
-  return { items: [prepaidGroup(state, 'Pulsa', 'mobile', url), prepaidGroup(state, 'Data', 'data', url)] };
+  return {
+    items: [prepaidGroup(state, 'Pulsa', 'mobile', url), prepaidGroup(state, 'Data', 'data', url)],
+  };
 }
 
 /** Bills have no fixed price; each operator shows its admin fee. */
 const POSTPAID_GROUPS: { name: string; operators: [string, string, number][] }[] = [
   { name: 'Tagihan PLN', operators: [['PLN Pascabayar', 'pln', 2_500]] },
-  { name: 'PDAM', operators: [['PDAM Kota Bandung', 'pdam', 2_500], ['PDAM Kota Surabaya', 'pdam', 2_500]] },
+  {
+    name: 'PDAM',
+    operators: [
+      ['PDAM Kota Bandung', 'pdam', 2_500],
+      ['PDAM Kota Surabaya', 'pdam', 2_500],
+    ],
+  },
   { name: 'BPJS', operators: [['BPJS Kesehatan', 'bpjs', 2_500]] },
-  { name: 'Pulsa Pascabayar', operators: [['Telkomsel Halo', 'telkomsel', 2_000], ['XL Prioritas', 'xl', 2_000]] },
+  {
+    name: 'Pulsa Pascabayar',
+    operators: [
+      ['Telkomsel Halo', 'telkomsel', 2_000],
+      ['XL Prioritas', 'xl', 2_000],
+    ],
+  },
 ];
 
 export function postpaidPriceListing(url: Url) {
@@ -69,7 +83,13 @@ export function couponListing(url: Url) {
   return {
     items: [
       { name: 'Pulsa & Data', coupons: [coupon(501, 'Hemat Pulsa 2.000', 'PULSAHEMAT', 2_000)] },
-      { name: 'Tagihan', coupons: [coupon(502, 'Diskon Tagihan PLN', 'PLNHEMAT', 1_500), { ...coupon(503, 'Cashback BPJS', 'BPJSCB', 1_000), bannerUrl: null }] },
+      {
+        name: 'Tagihan',
+        coupons: [
+          coupon(502, 'Diskon Tagihan PLN', 'PLNHEMAT', 1_500),
+          { ...coupon(503, 'Cashback BPJS', 'BPJSCB', 1_000), bannerUrl: null },
+        ],
+      },
     ],
   };
 }

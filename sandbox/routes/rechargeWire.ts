@@ -29,7 +29,11 @@ export function productWire(product: ProductRecord, iconUrl: string | null) {
     isMaintenance: product.isMaintenance,
     totalPrice: String(product.totalPrice),
     discountedPrice: product.discountedPrice === null ? null : String(product.discountedPrice),
-    tieredTotalPrice: product.tieredTotalPrice?.map((t) => ({ level: t.level, totalPrice: String(t.totalPrice) })) ?? null,
+    tieredTotalPrice:
+      product.tieredTotalPrice?.map((t) => ({
+        level: t.level,
+        totalPrice: String(t.totalPrice),
+      })) ?? null,
     highlight: product.highlight,
   };
 }

@@ -4,7 +4,10 @@ import { route } from '../http/route';
 import { operatorWire, productWire } from './rechargeWire';
 
 const byType = z.object({ operatorType: z.string().default('') });
-const byTypeOrCode = z.object({ operatorType: z.string().default(''), operatorCode: z.string().default('') });
+const byTypeOrCode = z.object({
+  operatorType: z.string().default(''),
+  operatorCode: z.string().default(''),
+});
 
 /** "/api/v1/transactions/recharges…": the operator and product catalogue. */
 export const rechargeRoutes = [
@@ -30,7 +33,9 @@ export const rechargeRoutes = [
         .filter((p) => !query.operatorCode || p.operatorCode === query.operatorCode)
         .filter(() => query.operatorType !== '' || query.operatorCode !== '')
         .map((p) => {
-          const icon = store.state.operators.find((o) => o.operatorCode === p.operatorCode)?.iconUrl;
+          const icon = store.state.operators.find(
+            (o) => o.operatorCode === p.operatorCode,
+          )?.iconUrl;
           return productWire(p, icon ? absoluteUrl(icon) : null);
         }),
   }),

@@ -57,7 +57,12 @@ function seedAgent(pin: string): AgentRecord {
     },
     pin: hashPin(pin, SEED_PIN_SALT),
     wallets: [
-      { walletId: 'WLT-1001-KOP', walletType: 'KoperasiWallet', balance: 1_250_000, status: 'active' },
+      {
+        walletId: 'WLT-1001-KOP',
+        walletType: 'KoperasiWallet',
+        balance: 1_250_000,
+        status: 'active',
+      },
       { walletId: 'WLT-1001-SAV', walletType: 'SavingWallet', balance: 350_000, status: 'active' },
       { walletId: 'WLT-1001-CRD', walletType: 'AgentCreditWallet', balance: 0, status: 'inactive' },
       { walletId: 'WLT-1001-MRV', walletType: 'MirevoltWallet', balance: 75_000, status: 'active' },

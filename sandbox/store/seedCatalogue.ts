@@ -12,13 +12,29 @@ interface OperatorRow {
 }
 
 const MOBILE_OPERATORS: OperatorRow[] = [
-  { code: 'telkomsel', name: 'Telkomsel', prefixes: ['0811', '0812', '0813', '0821', '0822', '0851', '0852', '0853'] },
-  { code: 'indosat', name: 'Indosat Ooredoo', prefixes: ['0814', '0815', '0816', '0855', '0856', '0857', '0858'] },
+  {
+    code: 'telkomsel',
+    name: 'Telkomsel',
+    prefixes: ['0811', '0812', '0813', '0821', '0822', '0851', '0852', '0853'],
+  },
+  {
+    code: 'indosat',
+    name: 'Indosat Ooredoo',
+    prefixes: ['0814', '0815', '0816', '0855', '0856', '0857', '0858'],
+  },
   { code: 'xl', name: 'XL', prefixes: ['0817', '0818', '0819', '0859', '0877', '0878', '0879'] },
   { code: 'axis', name: 'AXIS', prefixes: ['0831', '0832', '0833', '0838'] },
   { code: 'three', name: 'Tri', prefixes: ['0895', '0896', '0897', '0898', '0899'] },
-  { code: 'smart', name: 'Smartfren', prefixes: ['0881', '0882', '0883', '0884', '0885', '0886', '0887', '0888', '0889'] },
-  { code: 'byu', name: 'by.U', prefixes: ['085154', '085155', '085156', '085157', '08516', '08517'] },
+  {
+    code: 'smart',
+    name: 'Smartfren',
+    prefixes: ['0881', '0882', '0883', '0884', '0885', '0886', '0887', '0888', '0889'],
+  },
+  {
+    code: 'byu',
+    name: 'by.U',
+    prefixes: ['085154', '085155', '085156', '085157', '08516', '08517'],
+  },
 ];
 
 /** Credit denominations (face value) and the agent's buying margin over it. */
@@ -34,9 +50,25 @@ interface DataPackage {
 }
 
 const DATA_PACKAGES: DataPackage[] = [
-  { suffix: '2GB', name: 'Internet 2 GB / 7 Hari', description: 'Kuota 2 GB berlaku 7 hari', price: 15_000 },
-  { suffix: '10GB', name: 'Internet 10 GB / 30 Hari', description: 'Kuota 10 GB berlaku 30 hari', price: 55_000, highlight: 'Terlaris' },
-  { suffix: '25GB', name: 'Internet 25 GB / 30 Hari', description: 'Kuota 25 GB berlaku 30 hari', price: 99_000 },
+  {
+    suffix: '2GB',
+    name: 'Internet 2 GB / 7 Hari',
+    description: 'Kuota 2 GB berlaku 7 hari',
+    price: 15_000,
+  },
+  {
+    suffix: '10GB',
+    name: 'Internet 10 GB / 30 Hari',
+    description: 'Kuota 10 GB berlaku 30 hari',
+    price: 55_000,
+    highlight: 'Terlaris',
+  },
+  {
+    suffix: '25GB',
+    name: 'Internet 25 GB / 30 Hari',
+    description: 'Kuota 25 GB berlaku 30 hari',
+    price: 99_000,
+  },
 ];
 
 /** Agent levels from the best price to the plain one. */
@@ -81,7 +113,11 @@ function tiered(totalPrice: number): TieredPriceRecord[] {
   return LEVEL_DISCOUNTS.map(([level, discount]) => ({ level, totalPrice: totalPrice - discount }));
 }
 
-function operator(row: OperatorRow, operatorType: 'mobile' | 'data', operatorCode: string): OperatorRecord {
+function operator(
+  row: OperatorRow,
+  operatorType: 'mobile' | 'data',
+  operatorCode: string,
+): OperatorRecord {
   return {
     operatorType,
     operatorCode,

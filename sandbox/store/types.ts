@@ -41,11 +41,7 @@ export interface PinHash {
 }
 
 export type WalletType =
-  | 'KoperasiWallet'
-  | 'SavingWallet'
-  | 'AgentCreditWallet'
-  | 'AgentPocketWallet'
-  | 'MirevoltWallet';
+  'KoperasiWallet' | 'SavingWallet' | 'AgentCreditWallet' | 'AgentPocketWallet' | 'MirevoltWallet';
 
 export interface WalletRecord {
   walletId: string;
