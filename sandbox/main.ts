@@ -5,7 +5,8 @@ import { SandboxStore } from './store/SandboxStore';
 
 /**
  * `npx tsx sandbox/main.ts [--reset | --reset-only]`
- * Env: SANDBOX_PORT (4010), SANDBOX_DATA_DIR (sandbox/.data/dev), SANDBOX_AGENT_PIN.
+ * Env: SANDBOX_PORT (4010), SANDBOX_DATA_DIR (sandbox/.data/dev), SANDBOX_AGENT_PIN,
+ * SANDBOX_LOG=1 for request logs.
  */
 async function main(): Promise<void> {
   const args = new Set(process.argv.slice(2));
@@ -19,7 +20,12 @@ async function main(): Promise<void> {
     return;
   }
 
-  const app = await buildSandbox({ dataDir, agentPin, reset: args.has('--reset') });
+  const app = await buildSandbox({
+    dataDir,
+    agentPin,
+    reset: args.has('--reset'),
+    logger: process.env.SANDBOX_LOG === '1',
+  });
   await app.listen({ host: '127.0.0.1', port });
   console.log(`Sandbox back-end on http://localhost:${port}`);
 
