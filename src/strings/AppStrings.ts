@@ -1,0 +1,63 @@
+import { flatTextsAToE } from './catalogue/flatTextsAToE';
+import { flatTextsFToO } from './catalogue/flatTextsFToO';
+import { flatTextsPToS } from './catalogue/flatTextsPToS';
+import { flatTextsTToZ } from './catalogue/flatTextsTToZ';
+import { getterTexts } from './catalogue/getterTexts';
+import { methodTexts } from './catalogue/methodTexts';
+import { sharedTexts } from './catalogue/sharedTexts';
+import { shellTexts } from './catalogue/shellTexts';
+import { transactionTexts } from './catalogue/transactionTexts';
+import { defineGetterTexts, defineStaticList, defineStaticTexts, type TextsOf } from './defineTexts';
+
+/**
+ * Texts that members read but that the main tables do not list: the product
+ * name of an agent-network withdrawal in shop-cashier entries.
+ */
+const extraTexts = {
+  payVykoText: 'payVykoText',
+} as const;
+
+/** Every static text, member name → key. */
+export const staticTexts = {
+  ...flatTextsAToE,
+  ...flatTextsFToO,
+  ...flatTextsPToS,
+  ...flatTextsTToZ,
+  ...shellTexts,
+  ...transactionTexts,
+  ...sharedTexts,
+  ...extraTexts,
+};
+
+/** Static texts kept in capitals: converted once, at the first read. */
+const upperCasedTexts: ReadonlySet<string> = new Set([
+  'backToHome',
+  'cashInCheckText',
+  'cashInRegisterText',
+  'transferContinue',
+]);
+
+const linkageInfoMembers = ['mirevoltLinkageInfo1', 'mirevoltLinkageInfo2', 'mirevoltLinkageInfo3'] as const;
+
+export type AppStringsTable = TextsOf<typeof staticTexts> &
+  TextsOf<typeof getterTexts> &
+  typeof methodTexts & {
+    /** The wallet-linking page's three information texts, in order, kept from the first read. */
+    readonly mirevoltLinkageInfoList: readonly string[];
+  };
+
+function buildAppStrings(): AppStringsTable {
+  const table = { ...methodTexts } as object;
+  defineStaticTexts(table, staticTexts, upperCasedTexts);
+  defineGetterTexts(table, getterTexts);
+  defineStaticList(table, 'mirevoltLinkageInfoList', linkageInfoMembers);
+  return Object.freeze(table) as AppStringsTable;
+}
+
+/**
+ * Every user-visible text of the app. `AppStrings.back` is a static text
+ * (looked up once, then kept), a getter such as `AppStrings.qrisAccept` is
+ * looked up at every read, and a method such as `AppStrings.copied(item)`
+ * fills placeholders. The language is the one loaded at start-up.
+ */
+export const AppStrings: AppStringsTable = buildAppStrings();

@@ -1,0 +1,5 @@
+export { AppStrings, type AppStringsTable } from './AppStrings';
+export { AppRegex } from './AppRegex';
+export { fillPlaceholders, type PlaceholderValues } from './fillPlaceholders';
+export { TranslateStrings, translate } from './TranslateStrings';
+export { VykoLevel, VykoLevelTranslatedString } from './VykoLevel';
