@@ -7,7 +7,7 @@ import { firebaseAnalytics, type FirebaseAnalyticsService } from '@/platform/fir
 
 import type { AnalyticsEvent } from './AnalyticsEvent';
 import { AnalyticsUserProfile, type AnalyticsUser } from './AnalyticsUserProfile';
-import { handOver } from './reportAnalyticsFailure';
+import { handOver, reportAnalyticsFailure } from './reportAnalyticsFailure';
 
 export interface AnalyticsManagerDependencies {
   engagement: EngagementService;
@@ -61,7 +61,7 @@ export class AnalyticsManager {
     };
   }
 
-  /** Quietens the engagement SDK's logging whenever a flavour is configured. */
+  /** Quietens the engagement SDK's logging whenever a flavour is configured; never rejects. */
   async setUpCleverTap(): Promise<void> {
     const level = this.deps.hasFlavourConfiguration() ? SILENT_DEBUG_LEVEL : VERBOSE_DEBUG_LEVEL;
     handOver(this.deps.crashReporter, 'setDebugLevel', () =>

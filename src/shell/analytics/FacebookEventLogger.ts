@@ -40,7 +40,7 @@ export class FacebookEventLogger {
   private static appEvents: FacebookAppEvents | undefined;
 
   /** Replaces the services (tests); the client is created afresh at next use. */
-  static useServices(services: Partial<FacebookEventLoggerServices>): void {
+  static setServices(services: Partial<FacebookEventLoggerServices>): void {
     FacebookEventLogger.services = { ...defaultServices(), ...services };
     FacebookEventLogger.appEvents = undefined;
   }
