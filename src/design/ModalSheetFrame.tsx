@@ -1,0 +1,89 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+
+/** How far down (share of the sheet's height) or how fast a drag must go to close the sheet. */
+const CLOSE_DRAG_SHARE = 0.25;
+const CLOSE_DRAG_VELOCITY = 0.8;
+
+export interface ModalSheetFrameProps {
+  children: ReactNode;
+  /** Called when the barrier, a drag or the back action closes the sheet. */
+  onDismiss: () => void;
+  isDismissible: boolean;
+  enableDrag: boolean;
+  /** Asked before the back action closes the sheet. */
+  onWillPop?: () => boolean | Promise<boolean>;
+  sheetStyle?: ViewStyle;
+  testID?: string;
+}
+
+/**
+ * The modal frame both kits' sheets share: a dimmed barrier, a sheet that
+ * slides up from the foot with square bottom and 16-rounded top corners, a
+ * drag-down to close, and the back action guarded by `onWillPop`.
+ */
+export function ModalSheetFrame({ children, onDismiss, isDismissible, enableDrag, onWillPop, sheetStyle, testID }: ModalSheetFrameProps) {
+  const { height } = useWindowDimensions();
+  const offset = useRef(new Animated.Value(height)).current;
+  const sheetHeight = useRef(1);
+  const dismissRef = useRef(onDismiss);
+  dismissRef.current = onDismiss;
+
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: 220, useNativeDriver: false }).start();
+  }, [offset]);
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      void Promise.resolve(onWillPop ? onWillPop() : true).then((mayClose) => {
+        if (mayClose) dismissRef.current();
+      });
+      return true;
+    });
+    return () => sub.remove();
+  }, [onWillPop]);
+
+  const pan = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => enableDrag && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_, g) => offset.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_, g) => {
+        if (g.dy > sheetHeight.current * CLOSE_DRAG_SHARE || g.vy > CLOSE_DRAG_VELOCITY) dismissRef.current();
+        else Animated.spring(offset, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
+      },
+    }),
+  ).current;
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID={testID}>
+      <Pressable
+        testID="sheet-barrier"
+        accessibilityLabel="barrier"
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={isDismissible ? () => dismissRef.current() : undefined}
+      />
+      <Animated.View
+        {...pan.panHandlers}
+        onLayout={(e) => (sheetHeight.current = e.nativeEvent.layout.height)}
+        style={[styles.sheet, sheetStyle, { transform: [{ translateY: offset }] }]}
+        accessibilityViewIsModal
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: '#0000007F' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,65 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { FlagRuntime } from '@/shell/flags/FlagRuntime';
+
+import { kShimmerGradient, type LinearGradientSpec } from './VykoColorScheme';
+
+export const SHIMMER_PERIOD_MS = 1500;
+
+let gradientIds = 0;
+
+/**
+ * A loading placeholder: the box in `baseColor` with the gradient sweeping
+ * left to right, once per period, without end. `still` keeps it from moving
+ * (the test runner asks for that so screenshots and timers stay stable).
+ */
+export function ShimmerEffect({
+  style,
+  baseColor = '#F9F9F9',
+  gradient = kShimmerGradient,
+  still = FlagRuntime.isTestRun(),
+  testID,
+}: {
+  style?: ViewStyle | ViewStyle[];
+  baseColor?: string;
+  gradient?: LinearGradientSpec;
+  still?: boolean;
+  testID?: string;
+}) {
+  const [width, setWidth] = useState(0);
+  const progress = useRef(new Animated.Value(0)).current;
+  const [id] = useState(() => `shimmer-${++gradientIds}`);
+
+  useEffect(() => {
+    if (still || width === 0) return;
+    const loop = Animated.loop(
+      Animated.timing(progress, { toValue: 1, duration: SHIMMER_PERIOD_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [still, width, progress]);
+
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+
+  return (
+    <View testID={testID} style={[styles.box, { backgroundColor: baseColor }, style]} onLayout={onLayout}>
+      <Animated.View style={[StyleSheet.absoluteFill, still ? null : { transform: [{ translateX }] }]}>
+        <Svg width="100%" height="100%">
+          <Defs>
+            <LinearGradient id={id} x1={gradient.start.x} y1={gradient.start.y} x2={gradient.end.x} y2={gradient.end.y}>
+              {gradient.colors.map((color, i) => (
+                <Stop key={color + i} offset={gradient.stops[i]} stopColor={color} />
+              ))}
+            </LinearGradient>
+          </Defs>
+          <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${id})`} />
+        </Svg>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

@@ -1,0 +1,90 @@
+import { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { kVykoColorScheme } from '../VykoColorScheme';
+import { useVykoTheme } from '../VykoTheme';
+import { textStyleOf } from '../VykoTextStyle';
+import { copyWith } from '../VectorPicture';
+import { type VykoButtonShape, type VykoButtonSize, type VykoButtonType, vykoButtonLook } from './vykoButtonLook';
+
+export interface VykoButtonBuilderProps {
+  title?: string;
+  /** An icon picture that the builder tints with the button's ink. */
+  iconPicture?: ReactNode;
+  /** A ready-made picture, shown unchanged (wins over `iconPicture`). */
+  icon?: ReactNode;
+  isEnabled: boolean;
+  size: VykoButtonSize;
+  mainAxisSize: 'min' | 'max';
+  type: VykoButtonType;
+  onPressed?: () => void;
+  customTitleStyle?: TextStyle;
+  shape?: VykoButtonShape;
+  /** Fill of the square icon builder. */
+  backgroundColor?: string;
+  borderSide?: { width: number; color: string };
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** The one place that lays out every design-system button. */
+export function VykoButtonBuilder(props: VykoButtonBuilderProps) {
+  const { textStyle } = useVykoTheme();
+  const { title, isEnabled, size, type, mainAxisSize, customTitleStyle, shape = 'standard' } = props;
+  const look = vykoButtonLook(type, size, isEnabled, shape, props.backgroundColor);
+  const hasTitle = !!title;
+  const labelStyle: TextStyle = customTitleStyle ?? textStyleOf(textStyle.label.medium, { color: look.ink });
+  let iconView: ReactNode = null;
+  if (look.showsIcon && (props.icon || props.iconPicture)) {
+    iconView = props.icon ?? copyWith(props.iconPicture, { color: look.ink, width: look.iconSize, height: look.iconSize });
+  }
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel ?? title}
+      accessibilityState={{ disabled: !isEnabled }}
+      disabled={!isEnabled}
+      onPress={isEnabled ? props.onPressed : undefined}
+      style={({ pressed }) => [
+        styles.base,
+        {
+          backgroundColor: look.fill,
+          height: look.height,
+          width: look.width,
+          paddingHorizontal: look.paddingHorizontal,
+          borderTopLeftRadius: look.radius.topLeft,
+          borderTopRightRadius: look.radius.topRight,
+          borderBottomLeftRadius: look.radius.bottomLeft,
+          borderBottomRightRadius: look.radius.bottomRight,
+          alignSelf: mainAxisSize === 'min' ? 'flex-start' : 'stretch',
+        },
+        props.borderSide && { borderWidth: props.borderSide.width, borderColor: props.borderSide.color },
+        pressed && type !== 'plain' && { opacity: 0.86 },
+      ]}
+    >
+      {({ pressed }) => (
+        <>
+          {pressed && (type === 'text' || type === 'secondary') ? (
+            <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: kVykoColorScheme.interactive.pressed, borderRadius: look.radius.topRight }]} />
+          ) : null}
+          {iconView ? (
+            <View testID="button-icon" style={[styles.icon, { width: look.iconSize, height: look.iconSize, marginRight: hasTitle ? 8 : 0 }]}>
+              {iconView}
+            </View>
+          ) : null}
+          {hasTitle ? (
+            <Text style={labelStyle} numberOfLines={1}>
+              {title}
+            </Text>
+          ) : null}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  icon: { alignItems: 'center', justifyContent: 'center' },
+});
