@@ -1,0 +1,16 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { toConnectionType } from './toConnectionType';
+import type { ConnectionType, Connectivity } from './types';
+
+export class NetInfoConnectivity implements Connectivity {
+  constructor(private readonly undeterminedOnline: ConnectionType = 'other') {}
+
+  async checkConnectivity(): Promise<ConnectionType> {
+    return toConnectionType(await NetInfo.fetch(), this.undeterminedOnline);
+  }
+
+  onConnectivityChanged(listener: (type: ConnectionType) => void): () => void {
+    return NetInfo.addEventListener((state) => listener(toConnectionType(state, this.undeterminedOnline)));
+  }
+}
