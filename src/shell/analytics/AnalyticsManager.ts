@@ -64,9 +64,11 @@ export class AnalyticsManager {
   /** Quietens the engagement SDK's logging whenever a flavour is configured; never rejects. */
   async setUpCleverTap(): Promise<void> {
     const level = this.deps.hasFlavourConfiguration() ? SILENT_DEBUG_LEVEL : VERBOSE_DEBUG_LEVEL;
-    handOver(this.deps.crashReporter, 'setDebugLevel', () =>
-      this.deps.engagement.setDebugLevel(level),
-    );
+    try {
+      await this.deps.engagement.setDebugLevel(level);
+    } catch (error) {
+      reportAnalyticsFailure(this.deps.crashReporter, 'setDebugLevel', error);
+    }
   }
 
   setUpFirebaseAnalytics(): void {
