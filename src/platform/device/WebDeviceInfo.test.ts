@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { WebAndroidIdReader, WebDeviceInfo } from './WebDeviceInfo';
+
+// Jest hoists this above the imports.
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { version: '3.2.1', android: { versionCode: 30201 } } },
 }));
-
-import { WebAndroidIdReader, WebDeviceInfo } from './WebDeviceInfo';
 
 describe('web device facts', () => {
   beforeEach(() => AsyncStorage.clear());
