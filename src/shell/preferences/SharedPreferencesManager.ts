@@ -69,7 +69,9 @@ export class SharedPreferencesManager {
     return this.handle !== undefined;
   }
 
+  /** Opens the store; opening it again (the push background handler does) re-reads it. */
   async init(): Promise<void> {
+    await this.pendingWrites;
     const values = decodeEntries(await this.platformStore.readAll());
     this.handle = { store: this.platformStore, values };
   }
