@@ -15,14 +15,14 @@ export interface AppDataSource {
   getVersionCode(): Promise<string> | string;
   getAppVersion(): Promise<string> | string;
   getDeviceId(): Promise<string> | string;
-  getPlatformName(): Promise<string> | string;
+  getPlatform(): Promise<string> | string;
 }
 
 export async function makeAppData(source: AppDataSource): Promise<AppData> {
   const versionCode = await source.getVersionCode();
   const appVersion = await source.getAppVersion();
   const deviceId = await source.getDeviceId();
-  const platform = (await source.getPlatformName()).toLowerCase();
+  const platform = (await source.getPlatform()).toLowerCase();
   return Object.freeze({ versionCode, appVersion, deviceId, platform });
 }
 

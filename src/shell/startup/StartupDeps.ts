@@ -1,3 +1,4 @@
+import type { ConnectionType } from '@/platform/connectivity';
 import type { CrashReporter } from '@/platform/crashReporting';
 import type { FileDownloader } from '@/platform/downloader';
 import type { UncaughtErrorHandler } from '@/platform/errorGuard';
@@ -8,7 +9,7 @@ import type { RemoteConfig, RemoteConfigDefaults } from '@/platform/remoteConfig
 import type { KeyValueReader } from '../localization/KeyValueReader';
 import type { AppDataSource } from './AppData';
 
-export type ConnectionType = 'wifi' | 'mobile' | 'none' | 'ethernet' | 'vpn' | 'bluetooth' | 'other';
+export type { ConnectionType } from '@/platform/connectivity';
 
 /** Everything the start-up sequence touches, so tests can run it against fakes. */
 export interface StartupDeps {

@@ -84,7 +84,7 @@ function fakeDeps(options: { connection?: ConnectionType; fetch?: () => Promise<
     },
     makeDeviceService: () => {
       trace.push('device service');
-      return { getVersionCode: () => '10203', getAppVersion: () => '1.2.3', getDeviceId: () => 'android-id', getPlatformName: () => 'Android' };
+      return { getVersionCode: () => '10203', getAppVersion: () => '1.2.3', getDeviceId: () => 'android-id', getPlatform: () => 'Android' };
     },
     openPreferences: asyncStep('preferences'),
     setUpCleverTap: asyncStep('clevertap'),

@@ -1,11 +1,11 @@
 import { TolvenarAppModule } from '../app/TolvenarAppModule';
 import { runStartup, type StartupResult } from './runStartup';
-import { startupDeps } from './startupDeps';
+import { createStartupDeps } from './createStartupDeps';
 
 let running: Promise<StartupResult> | null = null;
 
 /** Runs start-up once per process; `retry` starts it again after a failure. */
 export function startApp(retry = false): Promise<StartupResult> {
-  if (!running || retry) running = runStartup(startupDeps(), () => TolvenarAppModule);
+  if (!running || retry) running = runStartup(createStartupDeps(), () => TolvenarAppModule);
   return running;
 }

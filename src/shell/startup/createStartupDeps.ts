@@ -1,0 +1,71 @@
+import { connectivity } from '@/platform/connectivity';
+import { crashReporter } from '@/platform/crashReporting';
+import { fileDownloader } from '@/platform/downloader';
+import { errorGuard } from '@/platform/errorGuard';
+import { mapRenderer } from '@/platform/maps';
+import { performanceMonitor } from '@/platform/performance';
+import { keyValueStore } from '@/platform/preferences';
+import { remoteConfig } from '@/platform/remoteConfig';
+import { createDeviceService } from '@/net/device/DeviceService';
+
+import { AnalyticsManager } from '../analytics/AnalyticsManager';
+import { FacebookEventLogger } from '../analytics/FacebookEventLogger';
+import { OperationalFeatureFlag } from '../flags';
+import { Log } from '../log/Log';
+import { SharedPreferencesManager } from '../preferences';
+import { buildRemoteConfigDefaults } from '../remoteConfig';
+import { RouteService } from '../app/RouteService';
+import { setFlavor } from './flavor';
+import type { StartupDeps } from './StartupDeps';
+
+/** "lang_code" is read on the platform store directly, not through the preferences manager. */
+async function readPlatformString(key: string): Promise<string | null> {
+  const raw = (await keyValueStore.readAll())[key];
+  if (raw === undefined) return null;
+  try {
+    const value: unknown = JSON.parse(raw);
+    return typeof value === 'string' ? value : raw;
+  } catch {
+    return raw;
+  }
+}
+
+/** The real services behind start-up. */
+export function createStartupDeps(): StartupDeps {
+  return {
+    crashReporter,
+    installErrorGuard: (handler) => errorGuard.install(handler),
+    silenceDebugPrint: () => {
+      if (!__DEV__) Log.setDebugEnabled(false);
+    },
+    // The in-app keyboards and the mini-app's translations are set up by their
+    // own modules when they land; until then these steps have nothing to do.
+    ensureKeyboardBinding: () => undefined,
+    initMiniAppTranslations: async () => undefined,
+    registerKeyboards: () => undefined,
+    setFlavor,
+    currentConnectionType: () => connectivity.checkConnectivity(),
+    remoteConfig,
+    remoteConfigDefaults: () => buildRemoteConfigDefaults(),
+    downloader: fileDownloader,
+    downloaderCallback: () => undefined,
+    mapRenderer,
+    performance: performanceMonitor,
+    logError: (message) => Log.error(message),
+    preferencesReader: { getString: readPlatformString },
+    makeDeviceService: () => createDeviceService(),
+    openPreferences: () => SharedPreferencesManager.instance.init(),
+    setUpCleverTap: () => AnalyticsManager.setUpCleverTap(),
+    // The engagement-service handler lands with push notifications.
+    setUpCleverTapHandler: async () => undefined,
+    setUpFirebaseAnalytics: async () => {
+      AnalyticsManager.setUpFirebaseAnalytics();
+      RouteService.configure({
+        isFacebookTransactionLoggingOn: () => OperationalFeatureFlag.facebookTransactionLoggingFeature.isEnabled,
+        logCompletedRegistration: () => FacebookEventLogger.logCompletedRegistration(),
+        logSubmitApplication: () => FacebookEventLogger.logSubmitApplication(),
+        recordNonFatal: (error) => void crashReporter.recordError(error, undefined, { fatal: false }),
+      });
+    },
+  };
+}
