@@ -4,7 +4,11 @@ import { Log } from '@/shell/log/Log';
 import type { UrlOpener } from './types';
 
 /** Analytics' screen-view recording (Firebase Analytics on the phone). */
-export type ScreenViewRecorder = (screenName: string, screenClass: string, parameters: Record<string, string>) => void;
+export type ScreenViewRecorder = (
+  screenName: string,
+  screenClass: string,
+  parameters: Record<string, string>,
+) => void;
 
 /** Opens web pages in a browser tab inside the app. */
 export class WebViewChromeBrowser {

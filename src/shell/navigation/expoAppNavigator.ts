@@ -5,11 +5,13 @@ import { StackNavigator, type NavigationEffects } from './StackNavigator';
 
 function expoRouterEffects(): NavigationEffects {
   return {
-    push: (path, routeKey) => router.push({ pathname: path as never, params: { [routeKeyParam]: routeKey } }),
+    push: (path, routeKey) =>
+      router.push({ pathname: path as never, params: { [routeKeyParam]: routeKey } }),
     back: () => router.back(),
     dismiss: (count) => router.dismiss(count),
     dismissAll: () => router.dismissAll(),
-    replace: (path, routeKey) => router.replace({ pathname: path as never, params: { [routeKeyParam]: routeKey } }),
+    replace: (path, routeKey) =>
+      router.replace({ pathname: path as never, params: { [routeKeyParam]: routeKey } }),
   };
 }
 

@@ -1,18 +1,26 @@
 import { backToDashboard } from './backToDashboard';
 import { FakeAppNavigator } from './FakeAppNavigator';
 import { pushApplyLoan, pushRepayLoan, pushToActivationLoan } from './loanNavigation';
-import { openTransactionDetailsPage, type TransactionDetailsRouting } from './openTransactionDetailsPage';
+import {
+  openTransactionDetailsPage,
+  type TransactionDetailsRouting,
+} from './openTransactionDetailsPage';
 import {
   pushNamedAndRemoveUntilDashboard,
   pushToQrOrderDetailPageAndRemoveUntilDashboard,
 } from './pushNamedAndRemoveUntilDashboard';
 import { pushPaymentMethodPage } from './pushPaymentMethodPage';
 import { pushTopUp } from './pushTopUp';
-import { pushAdminFeeThenPrintReceipt, pushAdminFeeThenShareReceipt, pushBluetoothDevicePage } from './receiptNavigation';
+import {
+  pushAdminFeeThenPrintReceipt,
+  pushAdminFeeThenShareReceipt,
+  pushBluetoothDevicePage,
+} from './receiptNavigation';
 import { AdminFeeAction } from './routeArguments';
 
 const details = { contractId: 'C-1' };
-const deepStack = () => new FakeAppNavigator('/', '/dashboard', '/recharge', '/recharge/products', '/recharge/confirm');
+const deepStack = () =>
+  new FakeAppNavigator('/', '/dashboard', '/recharge', '/recharge/products', '/recharge/confirm');
 const topArgs = (navigator: FakeAppNavigator) => navigator.topArguments;
 
 describe('pushNamedAndRemoveUntilDashboard', () => {
@@ -35,7 +43,12 @@ describe('pushPaymentMethodPage', () => {
   it('keeps the detail page below, so back returns to it, and completes then', async () => {
     const navigator = new FakeAppNavigator('/', '/dashboard', '/recharge/contract/C-1');
     const done = pushPaymentMethodPage(navigator, details);
-    expect(navigator.paths).toEqual(['/', '/dashboard', '/recharge/contract/C-1', '/transactions/paymentMethod']);
+    expect(navigator.paths).toEqual([
+      '/',
+      '/dashboard',
+      '/recharge/contract/C-1',
+      '/transactions/paymentMethod',
+    ]);
     navigator.pop();
     await done;
     expect(navigator.currentPath).toBe('/recharge/contract/C-1');
@@ -59,7 +72,11 @@ describe('receipt pages', () => {
     const navigator = new FakeAppNavigator('/dashboard', '/transactions/contract/C-1');
     const afterFee = jest.fn();
     const done = pushAdminFeeThenPrintReceipt(navigator, details, afterFee);
-    expect(topArgs(navigator)).toEqual({ details, action: AdminFeeAction.printReceipt, isFromReceiptPage: false });
+    expect(topArgs(navigator)).toEqual({
+      details,
+      action: AdminFeeAction.printReceipt,
+      isFromReceiptPage: false,
+    });
     expect(afterFee).not.toHaveBeenCalled();
     navigator.pop();
     await done;
@@ -69,7 +86,11 @@ describe('receipt pages', () => {
   it('asks the admin-fee page to share', () => {
     const navigator = new FakeAppNavigator('/dashboard');
     void pushAdminFeeThenShareReceipt(navigator, details);
-    expect(topArgs(navigator)).toEqual({ details, action: AdminFeeAction.shareReceipt, isFromReceiptPage: false });
+    expect(topArgs(navigator)).toEqual({
+      details,
+      action: AdminFeeAction.shareReceipt,
+      isFromReceiptPage: false,
+    });
   });
 
   it('opens the printer list with the receipt text', () => {
@@ -134,7 +155,10 @@ describe('openTransactionDetailsPage', () => {
   it('lands on the transaction tab for a kind that maps to nothing', () => {
     const navigator = new FakeAppNavigator('/dashboard');
     const showTransactionTab = jest.fn();
-    openTransactionDetailsPage(navigator, routing(showTransactionTab), { type: 'NEW_KIND', contractId: 'C-9' });
+    openTransactionDetailsPage(navigator, routing(showTransactionTab), {
+      type: 'NEW_KIND',
+      contractId: 'C-9',
+    });
     expect(showTransactionTab).toHaveBeenCalledTimes(1);
     expect(navigator.paths).toEqual(['/dashboard']);
   });

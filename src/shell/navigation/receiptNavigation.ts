@@ -7,7 +7,10 @@ import {
 } from './routeArguments';
 
 /** The admin-fee page shares the receipt itself once the fee is settled. */
-export async function pushAdminFeeThenShareReceipt<D>(navigator: AppNavigator, details: D): Promise<void> {
+export async function pushAdminFeeThenShareReceipt<D>(
+  navigator: AppNavigator,
+  details: D,
+): Promise<void> {
   await navigator.push(
     TransactionRoutes.newAdminFee,
     newAdminFeeArgumentFromTransactionDetailPage(details, AdminFeeAction.shareReceipt),
@@ -27,7 +30,11 @@ export async function pushAdminFeeThenPrintReceipt<D>(
   await afterFee();
 }
 
-export function pushBluetoothDevicePage<D>(navigator: AppNavigator, details: D, receipt: string): Promise<unknown> {
+export function pushBluetoothDevicePage<D>(
+  navigator: AppNavigator,
+  details: D,
+  receipt: string,
+): Promise<unknown> {
   const args: BluetoothDevicePageModel<D> = { details, receipt };
   return navigator.push(TransactionRoutes.devices, args);
 }

@@ -22,7 +22,13 @@ describe('ShareFiles', () => {
     const { sheet, files, share } = setup();
     await share.shareReceiptMessageAndImage('Struk #1', 'https://cdn.test/r/1.png');
     expect(sheet.shared).toEqual([
-      { kind: 'file', uri: 'memory://temporary/image.png', mimeType: 'image/png', text: 'Struk #1', chooserTitle: 'image' },
+      {
+        kind: 'file',
+        uri: 'memory://temporary/image.png',
+        mimeType: 'image/png',
+        text: 'Struk #1',
+        chooserTitle: 'image',
+      },
     ]);
     expect(files.files.get('memory://temporary/image.png')).toEqual(png);
   });
@@ -45,8 +51,14 @@ describe('ShareFiles', () => {
 
   it('names temporary images by the millisecond, the later save replacing the earlier', async () => {
     const { files, share } = setup();
-    const first = await share.saveImageToTemporaryDirectory(new Uint8Array([1]), () => 1700000000000);
-    const second = await share.saveImageToTemporaryDirectory(new Uint8Array([2]), () => 1700000000000);
+    const first = await share.saveImageToTemporaryDirectory(
+      new Uint8Array([1]),
+      () => 1700000000000,
+    );
+    const second = await share.saveImageToTemporaryDirectory(
+      new Uint8Array([2]),
+      () => 1700000000000,
+    );
     expect(second.uri).toBe(first.uri);
     expect(first.name).toBe('1700000000000.png');
     expect(files.files.get(first.uri)).toEqual(new Uint8Array([2]));

@@ -95,16 +95,19 @@ describe('time of day', () => {
     expect(() => convertStringToTimeOfDay('ab:05')).toThrow();
   });
 
-  it.each([getMinuteComponentFromTimeOfDay, getHourComponentFromTimeOfDay, convertTimeOfDayToString])(
-    '%p of none is empty',
-    (fn) => expect(fn(undefined)).toBe(''),
-  );
+  it.each([
+    getMinuteComponentFromTimeOfDay,
+    getHourComponentFromTimeOfDay,
+    convertTimeOfDayToString,
+  ])('%p of none is empty', (fn) => expect(fn(undefined)).toBe(''));
 });
 
 describe('DateTimeConverter', () => {
   it('round-trips a local date', () => {
     const date = DateTimeConverter.fromJson('1990-02-28');
-    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([1990, 1, 28, 0]);
+    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([
+      1990, 1, 28, 0,
+    ]);
     expect(DateTimeConverter.toJson(date)).toBe('1990-02-28');
   });
 

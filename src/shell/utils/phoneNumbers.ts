@@ -22,7 +22,10 @@ const operatorByPrefix = new Map<string, string>(
   operatorPrefixes.flatMap(([name, prefixes]) => prefixes.map((prefix) => [prefix, name] as const)),
 );
 
-export function operatorIconUrl(name: string, staticHost: string = AppSettings.guestBaseUrl): string {
+export function operatorIconUrl(
+  name: string,
+  staticHost: string = AppSettings.guestBaseUrl,
+): string {
   return `${staticHost.replace(/\/+$/, '')}/recharge_product_icons/${name}.png`;
 }
 

@@ -1,8 +1,14 @@
-import { mapToRechargeProductSearchSection, mapToRechargeProductSection } from './mapToRechargeProductSection';
+import {
+  mapToRechargeProductSearchSection,
+  mapToRechargeProductSection,
+} from './mapToRechargeProductSection';
 import { isShowNoResultsFound, type SectionProduct } from './RechargeProductSectionModel';
 
 const titles = { bestDeal: 'Best deal', chooseNominal: 'Choose nominal' };
-const product = (name: string, extra: Partial<SectionProduct> = {}): SectionProduct => ({ name, ...extra });
+const product = (name: string, extra: Partial<SectionProduct> = {}): SectionProduct => ({
+  name,
+  ...extra,
+});
 
 const promo = product('Pulsa 50.000', { highlight: 'Promo' });
 const plain = product('Pulsa 10.000', { highlight: '' });
@@ -12,12 +18,18 @@ describe('mapToRechargeProductSection', () => {
   it('puts highlighted products first, keeping order', () => {
     expect(mapToRechargeProductSection([plain, promo, quota], titles)).toEqual([
       { type: 'RechargeProductNormalSectionModel', title: 'Best deal', products: [promo] },
-      { type: 'RechargeProductNormalSectionModel', title: 'Choose nominal', products: [plain, quota] },
+      {
+        type: 'RechargeProductNormalSectionModel',
+        title: 'Choose nominal',
+        products: [plain, quota],
+      },
     ]);
   });
 
   it('has only the choose-nominal section without highlights', () => {
-    expect(mapToRechargeProductSection([plain], titles).map((s) => s.title)).toEqual(['Choose nominal']);
+    expect(mapToRechargeProductSection([plain], titles).map((s) => s.title)).toEqual([
+      'Choose nominal',
+    ]);
   });
 
   it('has no sections without products', () => {
@@ -28,7 +40,9 @@ describe('mapToRechargeProductSection', () => {
 describe('mapToRechargeProductSearchSection', () => {
   it('finds products by description, ignoring case', () => {
     const sections = mapToRechargeProductSearchSection([plain, quota], 'data', titles);
-    expect(sections).toEqual([{ type: 'RechargeProductSearchResultSectionModel', title: 'data', products: [quota] }]);
+    expect(sections).toEqual([
+      { type: 'RechargeProductSearchResultSectionModel', title: 'data', products: [quota] },
+    ]);
     expect(isShowNoResultsFound(sections[0])).toBe(false);
   });
 
@@ -43,6 +57,8 @@ describe('mapToRechargeProductSearchSection', () => {
   });
 
   it.each([undefined, ''])('query %p gives the normal sections', (query) => {
-    expect(mapToRechargeProductSearchSection([promo], query, titles)).toEqual(mapToRechargeProductSection([promo], titles));
+    expect(mapToRechargeProductSearchSection([promo], query, titles)).toEqual(
+      mapToRechargeProductSection([promo], titles),
+    );
   });
 });

@@ -1,4 +1,8 @@
-import { isHighlightExists, type RechargeProductSectionModel, type SectionProduct } from './RechargeProductSectionModel';
+import {
+  isHighlightExists,
+  type RechargeProductSectionModel,
+  type SectionProduct,
+} from './RechargeProductSectionModel';
 
 /** The two section titles, from the strings table ("best deal", "choose nominal"). */
 export interface RechargeSectionTitles {
@@ -15,10 +19,18 @@ export function mapToRechargeProductSection<P extends SectionProduct>(
   const rest = products.filter((product) => !isHighlightExists(product));
   const sections: RechargeProductSectionModel<P>[] = [];
   if (highlighted.length > 0) {
-    sections.push({ type: 'RechargeProductNormalSectionModel', title: titles.bestDeal, products: highlighted });
+    sections.push({
+      type: 'RechargeProductNormalSectionModel',
+      title: titles.bestDeal,
+      products: highlighted,
+    });
   }
   if (rest.length > 0) {
-    sections.push({ type: 'RechargeProductNormalSectionModel', title: titles.chooseNominal, products: rest });
+    sections.push({
+      type: 'RechargeProductNormalSectionModel',
+      title: titles.chooseNominal,
+      products: rest,
+    });
   }
   return sections;
 }
@@ -37,7 +49,8 @@ export function mapToRechargeProductSearchSection<P extends SectionProduct>(
   const needle = query.toLowerCase();
   const matches = products.filter(
     (product) =>
-      product.name.toLowerCase().includes(needle) || (product.description ?? '').toLowerCase().includes(needle),
+      product.name.toLowerCase().includes(needle) ||
+      (product.description ?? '').toLowerCase().includes(needle),
   );
   const result: RechargeProductSectionModel<P> = {
     type: 'RechargeProductSearchResultSectionModel',

@@ -1,0 +1,10 @@
+export { Alerts, alertDialog, createAlerts, type AlertsApi } from './Alerts';
+export { AlertsHost } from './AlertsHost';
+export {
+  AlertsController,
+  alertsController,
+  snackBarDuration,
+  type AlertsState,
+} from './AlertsController';
+export { UIHelper } from './UIHelper';
+export type { SheetButtonType } from './SheetButton';
