@@ -1,0 +1,27 @@
+import { groupDigits, NumberFormatError, parseIndonesianNumber, roundHalfAway } from './numberText';
+
+export const IDR_SYMBOL = 'Rp ';
+
+/** Whole rupiah with a symbol: "Rp 1.500.000", "-Rp 2.500". */
+export function formatCurrency(amount: number, symbol: string): string {
+  const whole = roundHalfAway(amount);
+  const grouped = groupDigits(String(Math.abs(whole)));
+  return `${whole < 0 ? '-' : ''}${symbol}${grouped}`;
+}
+
+export function formatToIDR(amount: number): string {
+  return formatCurrency(amount, IDR_SYMBOL);
+}
+
+/** 0 for empty text; the symbol may be missing; anything else not a number throws. */
+export function parseFromIDR(text: string): number {
+  if (text === '') return 0;
+  return parseIndonesianNumber(text, IDR_SYMBOL);
+}
+
+/** A decimal number's text from the server ("12345.99"), its fraction dropped: "Rp 12.345". */
+export function formatToIDRFromStringNumber(text?: string | null): string {
+  const source = text ?? '0';
+  if (!/^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(source)) throw new NumberFormatError(source);
+  return formatToIDR(Math.trunc(Number(source)));
+}

@@ -1,0 +1,15 @@
+import { groupDigits, parseIndonesianNumber, roundHalfAway } from './numberText';
+
+/** Grouped by points, up to three decimals after a comma: 1234.5 → "1.234,5". */
+export function formatToThousandSeparator(value: number): string {
+  const rounded = roundHalfAway(value, 3);
+  const [whole, fraction = ''] = Math.abs(rounded).toFixed(3).split('.');
+  const trimmed = fraction.replace(/0+$/, '');
+  return `${rounded < 0 ? '-' : ''}${groupDigits(whole)}${trimmed ? `,${trimmed}` : ''}`;
+}
+
+/** 0 for empty text; anything else not a grouped number throws. */
+export function parseFromThousandSeparator(text: string): number {
+  if (text === '') return 0;
+  return parseIndonesianNumber(text);
+}
