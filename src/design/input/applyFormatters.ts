@@ -1,0 +1,24 @@
+import type { TextEditingValue, TextInputFormatter } from '@/shell/utils/TextEditingValue';
+
+export type EditFormatter = TextInputFormatter | { formatEditUpdate: TextInputFormatter };
+
+/** Runs each formatter in order on an edit; each sees the previous one's result. */
+export function applyFormatters(formatters: readonly EditFormatter[], oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+  return formatters.reduce<TextEditingValue>((value, f) => (typeof f === 'function' ? f(oldValue, value) : f.formatEditUpdate(oldValue, value)), newValue);
+}
+
+/**
+ * The value a text field reports after a change: it gives the new text only,
+ * so the caret is placed where the edit would leave it when typing or
+ * deleting at the old selection.
+ */
+export function editedValue(oldValue: TextEditingValue, newText: string): TextEditingValue {
+  const { start, end } = oldValue.selection;
+  const removed = Math.max(start, end) - Math.min(start, end);
+  const inserted = newText.length - oldValue.text.length + removed;
+  const caret = Math.min(newText.length, Math.max(0, Math.min(start, end) + Math.max(0, inserted)));
+  // A backspace at a collapsed caret removes the character before it.
+  const backspace = removed === 0 && newText.length < oldValue.text.length ? Math.max(0, start - (oldValue.text.length - newText.length)) : undefined;
+  const at = backspace ?? caret;
+  return { text: newText, selection: { start: at, end: at } };
+}

@@ -1,0 +1,36 @@
+import type { TextEditingValue } from '@/shell/utils/TextEditingValue';
+
+function ordered(value: TextEditingValue): { start: number; end: number } {
+  const { start, end } = value.selection;
+  const len = value.text.length;
+  const a = Math.min(Math.max(0, Math.min(start, end)), len);
+  const b = Math.min(Math.max(0, Math.max(start, end)), len);
+  return { start: a, end: b };
+}
+
+/** Inserts at the caret, or replaces the selected range; the caret ends after the inserted text. */
+export function insertText(value: TextEditingValue, insert: string): TextEditingValue {
+  const { start, end } = ordered(value);
+  const text = value.text.slice(0, start) + insert + value.text.slice(end);
+  const caret = start + insert.length;
+  return { text, selection: { start: caret, end: caret } };
+}
+
+/**
+ * The delete key: removes the selected range, or the character before a
+ * collapsed caret. Only a collapsed caret at the very start does nothing; a
+ * range that starts at 0 is still removed.
+ */
+export function deleteOne(value: TextEditingValue): TextEditingValue {
+  const { start, end } = ordered(value);
+  if (start !== end) {
+    const text = value.text.slice(0, start) + value.text.slice(end);
+    return { text, selection: { start, end: start } };
+  }
+  if (start === 0) return value;
+  // A character outside the basic plane is two code units; remove it whole.
+  const before = value.text.charCodeAt(start - 1);
+  const width = before >= 0xdc00 && before <= 0xdfff && start >= 2 ? 2 : 1;
+  const text = value.text.slice(0, start - width) + value.text.slice(start);
+  return { text, selection: { start: start - width, end: start - width } };
+}
