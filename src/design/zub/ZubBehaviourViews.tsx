@@ -1,0 +1,48 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { AppState, type NativeScrollEvent, type NativeSyntheticEvent, useWindowDimensions } from 'react-native';
+
+import type { ZubFeature } from '@/shell/flags/ZubFeature';
+
+/** One view while the flag is on, the fallback (or nothing) while it is off; read at every render. */
+export function ZubFeatureGuard({ feature, children, fallback = null }: { feature: ZubFeature; children: ReactNode; fallback?: ReactNode }) {
+  return <>{feature.isEnabled ? children : fallback}</>;
+}
+
+/** Scroll handler that asks for the next page once the user scrolls within 40 % of a screen of the end. */
+export function useLazyPagination(onLoadPage: () => Promise<void>) {
+  const { height } = useWindowDimensions();
+  const loading = useRef(false);
+  const lastOffset = useRef(0);
+  return (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    const towardsEnd = contentOffset.y > lastOffset.current;
+    lastOffset.current = contentOffset.y;
+    if (loading.current || !towardsEnd) return;
+    const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
+    if (contentOffset.y < maxExtent - 0.4 * height) return;
+    loading.current = true;
+    onLoadPage()
+      .catch(() => undefined)
+      .finally(() => {
+        loading.current = false;
+      });
+  };
+}
+
+/** Renders the list with the scroll handler of `useLazyPagination`. */
+export function ZubLazyPaginationBuilder({ builder, onLoadPage }: { builder: (onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void) => ReactNode; onLoadPage: () => Promise<void> }) {
+  return <>{builder(useLazyPagination(onLoadPage))}</>;
+}
+
+/** Runs `onResume` each time the app comes back to the foreground. */
+export function ZubAppLifeCycleStateBuilder({ onResume }: { onResume?: () => void }) {
+  const handler = useRef(onResume);
+  handler.current = onResume;
+  useEffect(() => {
+    const sub = AppState.addEventListener('change', (state) => {
+      if (state === 'active') handler.current?.();
+    });
+    return () => sub.remove();
+  }, []);
+  return null;
+}

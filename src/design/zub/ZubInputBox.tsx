@@ -1,0 +1,119 @@
+import { type ReactNode, useState } from 'react';
+import { StyleSheet, Text, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
+
+import { type EditFormatter } from '../input/applyFormatters';
+import { useFormattedText } from '../input/useFormattedText';
+import { textStyleOf } from '../VykoTextStyle';
+import { zubColors } from './zubColors';
+import { useZubTheme } from './ZubTheme';
+
+/** Grey at rest or disabled, brand blue while focused, red whenever an error shows. */
+export function zubInputBorderColor({ focused, hasError }: { focused: boolean; hasError: boolean }): string {
+  if (hasError) return zubColors.error;
+  return focused ? zubColors.brand : zubColors.line;
+}
+
+export interface ZubInputBoxProps {
+  keyboardType?: TextInputProps['keyboardType'];
+  returnKeyType?: TextInputProps['returnKeyType'];
+  inputFormatters?: readonly EditFormatter[];
+  /** Returns an error text, or nothing; run on every change once the user has typed. */
+  validator?: (text: string) => string | undefined;
+  onChanged?: (text: string) => void;
+  onTap?: () => void;
+  onSubmitted?: (text: string) => void;
+  suffixIcon?: ReactNode;
+  trailing?: ReactNode;
+  textStyle?: TextStyle;
+  fillColor?: string;
+  initialValue?: string;
+  label?: string;
+  hintText?: string;
+  errorText?: string;
+  errorMaxLines?: number;
+  supportingText?: string;
+  maxLength?: number;
+  maxLines?: number;
+  showCounter?: boolean;
+  enabled?: boolean;
+  autofocus?: boolean;
+  readOnly?: boolean;
+  /** Default: filled exactly when disabled. */
+  filled?: boolean;
+  testID?: string;
+}
+
+/** The older kit's labelled field; the border colour tells its state. */
+export function ZubInputBox(p: ZubInputBoxProps) {
+  const { textStyle } = useZubTheme();
+  const enabled = p.enabled ?? true;
+  const [focused, setFocused] = useState(false);
+  const [validationError, setValidationError] = useState<string | undefined>();
+  const field = useFormattedText(p.inputFormatters ?? [], p.initialValue ?? '', (text) => {
+    if (p.validator) setValidationError(p.validator(text));
+    p.onChanged?.(text);
+  });
+  const error = p.errorText ?? validationError;
+  const filled = p.filled ?? !enabled;
+  const maxLines = p.maxLines ?? 1;
+  return (
+    <View>
+      {p.label ? (
+        <>
+          <Text style={textStyleOf(textStyle.normal14Loose, { color: zubColors.text })}>{p.label}</Text>
+          <View style={{ height: 8 }} />
+        </>
+      ) : null}
+      <View style={styles.row}>
+        <View
+          testID={p.testID ? `${p.testID}-box` : undefined}
+          style={[styles.box, { borderColor: zubInputBorderColor({ focused, hasError: !!error }), backgroundColor: filled ? (p.fillColor ?? zubColors.fill) : '#FFFFFF' }]}
+        >
+          <TextInput
+            testID={p.testID}
+            style={[p.textStyle ?? textStyle.bold16, styles.input, { minHeight: maxLines > 1 ? 24 * maxLines : undefined }]}
+            value={field.value}
+            selection={field.selection}
+            onChangeText={field.onChangeText}
+            onSelectionChange={field.onSelectionChange}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onPressIn={p.onTap}
+            onSubmitEditing={() => p.onSubmitted?.(field.value)}
+            keyboardType={p.keyboardType}
+            returnKeyType={p.returnKeyType}
+            editable={enabled && !p.readOnly}
+            autoFocus={p.autofocus}
+            maxLength={p.maxLength}
+            multiline={maxLines > 1}
+            numberOfLines={maxLines}
+            placeholder={p.hintText}
+            placeholderTextColor={zubColors.line}
+            secureTextEntry={false}
+          />
+          {p.suffixIcon ? <View style={styles.suffix}>{p.suffixIcon}</View> : null}
+        </View>
+        {p.trailing ?? null}
+      </View>
+      {error ? (
+        <Text numberOfLines={p.errorMaxLines} style={[textStyleOf(textStyle.normal12, { color: zubColors.error, lineHeight: 12 }), styles.helper]}>
+          {error}
+        </Text>
+      ) : p.supportingText ? (
+        <Text style={[textStyleOf(textStyle.normal12, { color: zubColors.grey, lineHeight: 12 }), styles.helper]}>{p.supportingText}</Text>
+      ) : null}
+      {p.showCounter && p.maxLength ? (
+        <Text style={[textStyleOf(textStyle.normal12, { color: zubColors.grey }), styles.counter]}>{`${field.value.length}/${p.maxLength}`}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 4, minHeight: 48 },
+  input: { flex: 1, paddingHorizontal: 12, paddingVertical: 10 },
+  suffix: { padding: 12 },
+  helper: { marginTop: 6, paddingHorizontal: 12 },
+  counter: { alignSelf: 'flex-end', marginTop: 4 },
+});

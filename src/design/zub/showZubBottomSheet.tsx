@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { KitIcons } from '../KitIcons';
+import { ModalSheetFrame } from '../ModalSheetFrame';
+import { showOverlay } from '../OverlayHost';
+import { useWindowInsets } from '../useWindowInsets';
+import type { SheetBody, SheetHandle } from '../vyko/showVykoBottomSheet';
+import { zubColors } from './zubColors';
+import { useZubTheme } from './ZubTheme';
+
+export interface ZubBottomSheetOptions {
+  backgroundColor?: string;
+  enableDrag?: boolean;
+  /** Fixed height of the content box; without it the content decides. */
+  height?: number;
+  isDismissible?: boolean;
+  onClosePressed?: () => void;
+  onWillPop?: () => boolean | Promise<boolean>;
+  /** Shown only inside the title row: without a title there is no close icon. */
+  showCloseIcon?: boolean;
+  title?: string;
+  titleStyle?: TextStyle;
+}
+
+/** The older kit's sheet: an optional title row over the caller's body. */
+export function showZubBottomSheet<T = unknown>(body: SheetBody<T>, options: ZubBottomSheetOptions = {}): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    let done = false;
+    const sheet: SheetHandle<T> = {
+      close(value) {
+        if (done) return;
+        done = true;
+        handle.remove();
+        resolve(value);
+      },
+    };
+    const handle = showOverlay(
+      <ModalSheetFrame
+        testID="zub-bottom-sheet"
+        onDismiss={() => sheet.close()}
+        isDismissible={options.isDismissible ?? false}
+        enableDrag={options.enableDrag ?? true}
+        onWillPop={options.onWillPop}
+        sheetStyle={options.backgroundColor ? { backgroundColor: options.backgroundColor } : undefined}
+      >
+        <ZubSheetContent options={options} onClose={options.onClosePressed ?? (() => sheet.close())}>
+          {typeof body === 'function' ? body(sheet) : body}
+        </ZubSheetContent>
+      </ModalSheetFrame>,
+    );
+  });
+}
+
+function ZubSheetContent({ options, onClose, children }: { options: ZubBottomSheetOptions; onClose: () => void; children: ReactNode }) {
+  const { textStyle } = useZubTheme();
+  const insets = useWindowInsets();
+  return (
+    <View style={[options.height !== undefined && { height: options.height }, { paddingBottom: insets.bottom }]}>
+      {options.title ? (
+        <>
+          <View style={styles.titleRow}>
+            <Text style={[options.titleStyle ?? textStyle.bold14Loose, styles.title]}>{options.title}</Text>
+            {options.showCloseIcon ? (
+              <Pressable testID="zub-sheet-close" accessibilityRole="button" accessibilityLabel="close" style={styles.close} onPress={onClose}>
+                {KitIcons.zubClose}
+              </Pressable>
+            ) : null}
+          </View>
+          <View style={styles.divider} />
+        </>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, paddingHorizontal: 16, paddingVertical: 12, textAlign: 'left' },
+  close: { padding: 12 },
+  divider: { height: 1, backgroundColor: zubColors.line },
+});
