@@ -1,0 +1,41 @@
+import { crashReporter, type MemoryCrashReporter } from '@/platform/crashReporting';
+import { AppLocalizations } from '@/shell/localization/AppLocalizations';
+import { setCurrentLocalizations } from '@/shell/localization/currentLocalizations';
+import { TranslateStrings, translate } from './TranslateStrings';
+import { useTable } from './testing/useTable';
+
+const reports = crashReporter as MemoryCrashReporter;
+
+describe('TranslateStrings', () => {
+  beforeEach(async () => {
+    reports.errors.length = 0;
+    await useTable({ ContinueButtonTitle: 'Lanjut', qris: { onboarding: { carouselSlides: ['Satu', 'Dua'] } } });
+  });
+
+  it('finds dotted keys and list elements by index', () => {
+    expect(TranslateStrings.translate('qris.onboarding.carouselSlides.1')).toBe('Dua');
+  });
+
+  it('compares keys case-sensitively', () => {
+    expect(TranslateStrings.translate('ContinueButtonTitle')).toBe('Lanjut');
+    expect(TranslateStrings.lookup('continueButtonTitle')).toBeUndefined();
+  });
+
+  it('shows a missing key as itself and reports it once as non-fatal', () => {
+    expect(TranslateStrings.translate('nope.missing')).toBe('nope.missing');
+    expect(TranslateStrings.translate('nope.missing')).toBe('nope.missing');
+    expect(reports.errors).toHaveLength(1);
+    expect(reports.errors[0]).toMatchObject({ fatal: false, reason: 'missing translation' });
+  });
+
+  it('fills placeholders through the helper form', async () => {
+    await useTable({ copied: '%item disalin' });
+    expect(translate('copied', { '%item': 'Kode' })).toBe('Kode disalin');
+    expect(translate('copied')).toBe('%item disalin');
+  });
+
+  it('never throws when the table has not been loaded', () => {
+    setCurrentLocalizations(new AppLocalizations('id', () => ({})));
+    expect(TranslateStrings.translate('ContinueButtonTitle')).toBe('ContinueButtonTitle');
+  });
+});

@@ -1,0 +1,24 @@
+import { AppLocalizations } from '@/shell/localization/AppLocalizations';
+import { setCurrentLocalizations } from '@/shell/localization/currentLocalizations';
+import { clearKeptTextsForTesting } from '../defineTexts';
+import { resetMissingKeyReportsForTesting } from '../TranslateStrings';
+
+/** Loads `source` as the app's language table and forgets every kept text. */
+export async function useTable(source: object): Promise<AppLocalizations> {
+  const table = new AppLocalizations('id', () => source);
+  await table.load();
+  setCurrentLocalizations(table);
+  clearKeptTextsForTesting();
+  resetMissingKeyReportsForTesting();
+  return table;
+}
+
+/** Loads one of the shipped language files. */
+export async function useShippedTable(code: 'id' | 'en'): Promise<AppLocalizations> {
+  const table = new AppLocalizations(code);
+  await table.load();
+  setCurrentLocalizations(table);
+  clearKeptTextsForTesting();
+  resetMissingKeyReportsForTesting();
+  return table;
+}
