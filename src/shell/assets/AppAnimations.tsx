@@ -1,0 +1,25 @@
+import { Star } from 'lucide-react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing } from 'react-native';
+
+/** The star coin that pops in once (the home tab's reward mark); no size of its own. */
+function StarCoinAnimation({ asset }: { asset: string }) {
+  const t = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(t, { toValue: 1, duration: 900, easing: Easing.out(Easing.back(2)), useNativeDriver: false }).start();
+  }, [t]);
+  const scale = t.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] });
+  const rotate = t.interpolate({ inputRange: [0, 1], outputRange: ['-90deg', '0deg'] });
+  return (
+    <Animated.View testID="animation-lottieStarCoinIcon" accessibilityLabel={asset} style={{ transform: [{ scale }, { rotate }], alignSelf: 'center' }}>
+      <Star width={24} height={24} color="#F18813" fill="#FFCC33" strokeWidth={1.75} />
+    </Animated.View>
+  );
+}
+
+export const AppAnimations = {
+  /** Played once, never repeated. */
+  get lottieStarCoinIcon() {
+    return <StarCoinAnimation asset="assets/animations/lottie_star_coin.json" />;
+  },
+};
