@@ -27,7 +27,7 @@ const e2e = {
   displayName: 'e2e',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
-  testTimeout: 60000,
+  setupFilesAfterEnv: ['<rootDir>/e2e/support/setup.ts'],
   transform: nodeTransform,
 };
 

@@ -2,5 +2,5 @@
 process.env.TZ = process.env.TZ ?? 'Asia/Jakarta';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -36,7 +36,7 @@ describe('start-up and the maintenance gate', () => {
   });
 
   it('starts normally when the maintenance file cannot be read', async () => {
-    await sandbox('/__sandbox/faults', { path: '/guest/v1/vedezuvo/maintenance-status.json', status: 503 });
+    await sandbox('/__sandbox/faults', { path: '/guest/v1/vedezuvo/maintenance-status.json', type: 'unavailable' });
     const { context, page } = await openPhonePage(browser, '/');
     await page.getByTestId('landing-page').waitFor();
     await context.close();

@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { exportWeb, findChromium, root, run, serveStatic, startSandbox } from './lib.mjs';
+import { exportWeb, findChromium, root, runAsync, serveStatic, startSandbox } from './lib.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -21,7 +21,7 @@ const sandbox = await startSandbox({ port: sandboxPort, dataDir, quiet: true });
 const server = await serveStatic(outDir, webPort);
 let status = 1;
 try {
-  status = run('npx', ['jest', '--selectProjects', 'e2e', ...process.argv.slice(2)], {
+  status = await runAsync('npx', ['jest', '--selectProjects', 'e2e', ...process.argv.slice(2)], {
     env: {
       ...process.env,
       CHROMIUM_PATH: chromium,

@@ -70,7 +70,7 @@ export async function waitForHttp(url, timeoutMs, child) {
 export function exportWeb(outDir, env = {}) {
   const status = run(
     process.execPath,
-    [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outDir],
+    [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
     { env: { ...process.env, CI: '1', NODE_ENV: 'production', ...env } },
   );
   if (status !== 0) throw new Error('web export failed');
@@ -104,4 +104,13 @@ export function serveStatic(dir, port) {
     createReadStream(file).pipe(res);
   });
   return new Promise((resolveServer) => server.listen(port, '127.0.0.1', () => resolveServer(server)));
+}
+
+/** Like `run`, but keeps this process's event loop free (for servers it hosts). */
+export function runAsync(command, args, options = {}) {
+  return new Promise((resolveRun) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', ...options });
+    child.on('exit', (code) => resolveRun(code ?? 1));
+    child.on('error', () => resolveRun(1));
+  });
 }

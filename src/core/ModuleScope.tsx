@@ -35,5 +35,11 @@ export function useModule(): ModuleInstance {
   return useContext(ModuleContext) ?? AppModules.root;
 }
 
+/** As `useModule`, but none where no module tree exists (views tested on their own). */
+export function useModuleIfAny(): ModuleInstance | null {
+  const scoped = useContext(ModuleContext);
+  return scoped ?? (AppModules.isStarted ? AppModules.root : null);
+}
+
 /** Root-scope provider for tests and the root view. */
 export const RootModuleProvider = ModuleContext.Provider;

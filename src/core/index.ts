@@ -3,7 +3,7 @@ export { useBloc } from './useBloc';
 export { token, type Token } from './Token';
 export { bind, defineModule, MissingBindingError, mountedModule, type Binding, type Injector, type ModuleDefinition, ModuleInstance } from './Module';
 export { AppModules } from './AppModules';
-export { ModuleScope, useModule, RootModuleProvider } from './ModuleScope';
+export { ModuleScope, useModule, useModuleIfAny, RootModuleProvider } from './ModuleScope';
 export { useInject } from './useInject';
 export { usePageBloc } from './usePageBloc';
 export { valueEquals } from './valueEquals';

@@ -1,24 +1,28 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
-import type { Bloc } from './Bloc';
-import { useModule } from './ModuleScope';
+import { useModuleIfAny } from './ModuleScope';
 import type { Token } from './Token';
 
-const pendingClose = new Map<Bloc<unknown>, ReturnType<typeof setTimeout>>();
+/** What a page-owned holder needs: a way to stop it. */
+interface Closable {
+  close(): void;
+}
+
+const pendingClose = new Map<Closable, ReturnType<typeof setTimeout>>();
 
 /**
  * A holder owned by one page: made once for the page (a factory binding gives
  * each page its own) and closed when the page leaves. Closing waits a tick so
  * React's development remount keeps the same holder.
  */
-export function usePageBloc<B extends Bloc<unknown>>(create: Token<B> | (() => B)): B {
-  const module = useModule();
-  const ref = useRef<B | null>(null);
-  if (ref.current === null || ref.current.isClosed) {
-    ref.current = typeof create === 'function' ? create() : module.get(create);
-  }
+export function usePageBloc<B extends Closable>(create: Token<B> | (() => B)): B {
+  const module = useModuleIfAny();
+  const [bloc] = useState(() => {
+    if (typeof create === 'function') return create();
+    if (!module) throw new Error(`No module tree to resolve ${create.name}`);
+    return module.get(create);
+  });
   useEffect(() => {
-    const bloc = ref.current as B;
     const timer = pendingClose.get(bloc);
     if (timer) {
       clearTimeout(timer);
@@ -33,6 +37,6 @@ export function usePageBloc<B extends Bloc<unknown>>(create: Token<B> | (() => B
         }, 0),
       );
     };
-  }, []);
-  return ref.current;
+  }, [bloc]);
+  return bloc;
 }

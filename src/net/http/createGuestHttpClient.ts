@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { type AxiosInstance, create } from 'axios';
 
 import { RECEIVE_TIMEOUT_MS } from './httpOptions';
 import { responseDataTransformer } from './responseDataTransformer';
@@ -9,7 +9,7 @@ import { responseDataTransformer } from './responseDataTransformer';
  * out nor trigger a maintenance check.
  */
 export function createGuestHttpClient(): AxiosInstance {
-  return axios.create({
+  return create({
     timeout: RECEIVE_TIMEOUT_MS,
     responseType: 'text',
     transformResponse: [responseDataTransformer],

@@ -1,14 +1,20 @@
 import type { AxiosInstance } from 'axios';
 
 import { token } from '@/core';
-import type { SecureStorage } from '@/platform/secureStorage';
-import type { RemoteConfig } from '@/platform/remoteConfig';
+import type { DeviceService } from '@/net/device/DeviceService';
 import type { FailureStream } from '@/net/http/FailureStream';
+import type { Launcher, WebViewChromeBrowser } from '@/platform/launcher';
+import type { RemoteConfig } from '@/platform/remoteConfig';
+import type { SecureStorage } from '@/platform/secureStorage';
 
+import type { AnalyticsManager } from '../analytics/AnalyticsManager';
+import type { HybridAuth } from '../flags';
 import type { AppLanguage } from '../localization/AppLanguage';
 import type { AppLocalizations } from '../localization/AppLocalizations';
 import type { MaintenanceBloc } from '../maintenance/MaintenanceBloc';
-import type { SharedPreferencesManager } from '../preferences';
+import type { NativeSharedPreferencesUtil, SharedPreferencesManager } from '../preferences';
+import type * as OneTime from '../preferences/oneTime';
+import type { FraudWebformUrlMapper, HelpCenterWebLink } from '../remoteConfig';
 import type { AppData } from '../startup/AppData';
 import type { RouteAwareBloc } from './RouteAwareBloc';
 
@@ -16,12 +22,34 @@ import type { RouteAwareBloc } from './RouteAwareBloc';
 export const RootTokens = {
   AppLocalizations: token<AppLocalizations>('AppLocalizations'),
   AppLanguage: token<AppLanguage>('AppLanguage'),
+  HybridAuth: token<HybridAuth>('HybridAuth'),
   AppData: token<AppData>('AppData'),
   FailureStream: token<FailureStream>('FailureStream'),
   GuestDio: token<AxiosInstance>('GuestDio'),
   MaintenanceBloc: token<MaintenanceBloc>('MaintenanceBloc'),
   SecureStorage: token<SecureStorage>('SecureStorage'),
   SharedPreferencesManager: token<SharedPreferencesManager>('SharedPreferencesManager'),
+  TransactionShareLinkAndCashierFooterCoachMarkBehavior: token<OneTime.TransactionShareLinkAndCashierFooterCoachMarkBehavior>(
+    'TransactionShareLinkAndCashierFooterCoachMarkBehavior',
+  ),
+  DistributorshipPageCoachMarkBehavior: token<OneTime.DistributorshipPageCoachMarkBehavior>('DistributorshipPageCoachMarkBehavior'),
+  TargetAgentPageRedDotBehavior: token<OneTime.TargetAgentPageRedDotBehavior>('TargetAgentPageRedDotBehavior'),
+  AttractiveReferralAnimationOnHomePageBehavior: token<OneTime.AttractiveReferralAnimationOnHomePageBehavior>(
+    'AttractiveReferralAnimationOnHomePageBehavior',
+  ),
+  RevampHomePageCoachMarkBehavior: token<OneTime.RevampHomePageCoachMarkBehavior>('RevampHomePageCoachMarkBehavior'),
+  OnlyVykoLevelOnHomeCoachmarkBehavior: token<OneTime.OnlyVykoLevelOnHomeCoachmarkBehavior>('OnlyVykoLevelOnHomeCoachmarkBehavior'),
+  VykoLevelOnboardingBehavior: token<OneTime.VykoLevelOnboardingBehavior>('VykoLevelOnboardingBehavior'),
+  MissionPossibleBannerCoachmarkBehavior: token<OneTime.MissionPossibleBannerCoachmarkBehavior>('MissionPossibleBannerCoachmarkBehavior'),
+  LatencyGuaranteeToolTipInfoBehavior: token<OneTime.LatencyGuaranteeToolTipInfoBehavior>('LatencyGuaranteeToolTipInfoBehavior'),
+  QrisTooltipBehavior: token<OneTime.QrisTooltipBehavior>('QrisTooltipBehavior'),
   RemoteConfig: token<RemoteConfig>('RemoteConfig'),
+  WebViewChromeBrowser: token<WebViewChromeBrowser>('WebViewChromeBrowser'),
   RouteAwareBloc: token<RouteAwareBloc>('RouteAwareBloc'),
+  DeviceService: token<DeviceService>('DeviceService'),
+  NativeSharedPreferencesUtil: token<NativeSharedPreferencesUtil>('NativeSharedPreferencesUtil'),
+  AnalyticsManager: token<AnalyticsManager>('AnalyticsManager'),
+  FraudWebformUrlMapper: token<FraudWebformUrlMapper>('FraudWebformUrlMapper'),
+  Launcher: token<Launcher>('Launcher'),
+  HelpCenterWebLink: token<HelpCenterWebLink>('HelpCenterWebLink'),
 } as const;

@@ -2,11 +2,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { useBloc } from '@/core';
 import { appExit } from '@/platform/appExit';
-import { currentLocalizations } from '@/shell/localization/currentLocalizations';
+import { AppStrings } from '@/strings';
 
 import type { MaintenanceBloc } from './MaintenanceBloc';
-
-const t = (key: string) => currentLocalizations().translate(key);
 
 /** Shown in place of the whole app while the back-end is in maintenance. */
 export function MaintenancePage({ bloc }: { bloc: MaintenanceBloc }) {
@@ -15,9 +13,9 @@ export function MaintenancePage({ bloc }: { bloc: MaintenanceBloc }) {
     <View style={styles.page} testID="maintenance-page">
       <View style={styles.content}>
         <Text style={styles.title} accessibilityRole="header">
-          {t('maintenance.title')}
+          {AppStrings.maintenanceTitle}
         </Text>
-        <Text style={styles.message}>{t('maintenance.message')}</Text>
+        <Text style={styles.message}>{AppStrings.maintenanceMessage}</Text>
       </View>
       <View style={styles.buttons}>
         <Pressable
@@ -25,14 +23,14 @@ export function MaintenancePage({ bloc }: { bloc: MaintenanceBloc }) {
           style={[styles.button, styles.secondary]}
           onPress={() => appExit.exitApp()}
         >
-          <Text style={styles.secondaryText}>{t('maintenance.remind_me_later')}</Text>
+          <Text style={styles.secondaryText}>{AppStrings.maintenanceRemindMeLater}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           style={[styles.button, styles.primary]}
           onPress={() => void bloc.checkMaintenanceStatus()}
         >
-          <Text style={styles.primaryText}>{t('maintenance.retry')}</Text>
+          <Text style={styles.primaryText}>{AppStrings.maintenanceRetry}</Text>
         </Pressable>
       </View>
       {state.isLoading ? (

@@ -1,9 +1,7 @@
 import { router, usePathname } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { currentLocalizations } from '@/shell/localization/currentLocalizations';
-
-const t = (key: string) => currentLocalizations().translate(key);
+import { translate as t } from '@/strings';
 
 /** Stands in for a feature whose screens have not landed yet. */
 export function NotYetAvailablePage() {

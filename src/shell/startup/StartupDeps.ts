@@ -7,7 +7,7 @@ import type { PerformanceMonitor } from '@/platform/performance';
 import type { RemoteConfig, RemoteConfigDefaults } from '@/platform/remoteConfig';
 
 import type { KeyValueReader } from '../localization/KeyValueReader';
-import type { AppDataSource } from './AppData';
+import type { DeviceService } from '@/net/device/DeviceService';
 
 export type { ConnectionType } from '@/platform/connectivity';
 
@@ -38,7 +38,7 @@ export interface StartupDeps {
 
   /** Body steps. */
   preferencesReader: KeyValueReader;
-  makeDeviceService(): AppDataSource;
+  makeDeviceService(): DeviceService;
   openPreferences(): Promise<void>;
   setUpCleverTap(): Promise<void>;
   setUpCleverTapHandler(): Promise<void>;

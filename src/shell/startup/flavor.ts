@@ -1,4 +1,5 @@
 import { AppSettings } from '../config/AppSettings';
+import { FlagRuntime } from '../flags/FlagRuntime';
 
 export type Flavor = 'production';
 
@@ -20,6 +21,7 @@ export function setFlavor(): void {
       hybridAuthorization: AppSettings.hybridAuthorization,
     }),
   };
+  FlagRuntime.markFlavorSet();
 }
 
 export function flavorConfig(): { flavor: Flavor; values: FlavorValues } {

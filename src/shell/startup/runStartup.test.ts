@@ -1,5 +1,7 @@
 import { AppModules, defineModule } from '@/core';
+import { DeviceService } from '@/net/device/DeviceService';
 import { MemoryCrashReporter } from '@/platform/crashReporting';
+import { memoryDevicePlatform } from '@/platform/device';
 import { MemoryRemoteConfig } from '@/platform/remoteConfig';
 import type { UncaughtErrorHandler } from '@/platform/errorGuard';
 
@@ -84,7 +86,8 @@ function fakeDeps(options: { connection?: ConnectionType; fetch?: () => Promise<
     },
     makeDeviceService: () => {
       trace.push('device service');
-      return { getVersionCode: () => '10203', getAppVersion: () => '1.2.3', getDeviceId: () => 'android-id', getPlatform: () => 'Android' };
+      const { platform } = memoryDevicePlatform({ facts: { buildNumber: '10203', appVersion: '1.2.3' }, androidId: 'android-id' });
+      return new DeviceService(platform);
     },
     openPreferences: asyncStep('preferences'),
     setUpCleverTap: asyncStep('clevertap'),

@@ -3,7 +3,9 @@ import { AppModules, type ModuleDefinition } from '@/core';
 import type { AppLanguage } from '../localization/AppLanguage';
 import type { AppLocalizations } from '../localization/AppLocalizations';
 import { loadAppLang } from '../localization/loadAppLang';
-import { type AppData, type AppDataSource, makeAppData } from './AppData';
+import type { DeviceService } from '@/net/device/DeviceService';
+
+import { type AppData, makeAppData } from './AppData';
 import { initPlatform } from './initPlatform';
 import type { StartupDeps } from './StartupDeps';
 
@@ -11,7 +13,7 @@ import type { StartupDeps } from './StartupDeps';
 export interface StartupResult {
   appLanguage: AppLanguage;
   localizations: AppLocalizations;
-  deviceService: AppDataSource;
+  deviceService: DeviceService;
   appData: AppData;
 }
 
