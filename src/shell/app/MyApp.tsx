@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useInject } from '@/core';
 
+import { AlertsHost } from '../alerts';
 import { MaintenanceBarrier } from '../maintenance/MaintenanceBarrier';
 import { RootTokens } from './RootTokens';
 import { APP_TITLE } from './appTitle';
@@ -20,6 +21,7 @@ export function MyApp() {
     <SafeAreaProvider>
       <MaintenanceBarrier bloc={maintenanceBloc}>
         <Stack screenOptions={{ headerShown: false, title: APP_TITLE }} />
+        <AlertsHost />
       </MaintenanceBarrier>
     </SafeAreaProvider>
   );
