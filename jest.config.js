@@ -19,7 +19,7 @@ const app = {
 const sandbox = {
   displayName: 'sandbox',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/sandbox/**/*.test.ts'],
+  testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/babel/**/*.test.js'],
   transform: nodeTransform,
 };
 
