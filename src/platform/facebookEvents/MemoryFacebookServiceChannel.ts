@@ -1,4 +1,5 @@
-import { MissingNativeHandlerError } from './MissingNativeHandlerError';
+import { MissingNativeHandlerError } from '@/platform/methodChannel';
+
 import type { FacebookServiceChannel } from './types';
 
 /**

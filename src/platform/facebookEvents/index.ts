@@ -1,5 +1,6 @@
+import { openMethodChannel } from '@/platform/methodChannel';
+
 import { MemoryFacebookAppEvents } from './MemoryFacebookAppEvents';
-import { MemoryFacebookServiceChannel } from './MemoryFacebookServiceChannel';
 import type { FacebookAppEvents, FacebookServiceChannelFactory } from './types';
 
 export type {
@@ -7,7 +8,7 @@ export type {
   FacebookServiceChannel,
   FacebookServiceChannelFactory,
 } from './types';
-export { MissingNativeHandlerError } from './MissingNativeHandlerError';
+export { MissingNativeHandlerError } from '@/platform/methodChannel';
 export { MemoryFacebookAppEvents, type LoggedFacebookEvent } from './MemoryFacebookAppEvents';
 export { MemoryFacebookServiceChannel } from './MemoryFacebookServiceChannel';
 
@@ -16,5 +17,5 @@ export function createFacebookAppEvents(): FacebookAppEvents {
   return new MemoryFacebookAppEvents() satisfies FacebookAppEvents;
 }
 
-export const openFacebookServiceChannel: FacebookServiceChannelFactory = (channelName) =>
-  new MemoryFacebookServiceChannel(channelName);
+/** The service channel is one of the app's method channels (its stand-in answers it). */
+export const openFacebookServiceChannel: FacebookServiceChannelFactory = openMethodChannel;

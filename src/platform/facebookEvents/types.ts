@@ -1,3 +1,5 @@
+import type { MethodChannel, MethodChannelFactory } from '@/platform/methodChannel';
+
 /** Facebook App Events' standard events. Calls return once handed over. */
 export interface FacebookAppEvents {
   logCompletedRegistration(registrationMethod: string): Promise<void>;
@@ -6,13 +8,10 @@ export interface FacebookAppEvents {
 }
 
 /**
- * The app's own native channel for the Facebook events the plugin lacks.
- * `invokeMethod` rejects with `MissingNativeHandlerError` when no native
- * side answers the channel.
+ * The app's own native channel for the Facebook events the plugin lacks: one
+ * of the app's method channels. `invokeMethod` rejects with
+ * `MissingNativeHandlerError` when no native side answers the channel.
  */
-export interface FacebookServiceChannel {
-  readonly name: string;
-  invokeMethod(method: string): Promise<void>;
-}
+export type FacebookServiceChannel = MethodChannel;
 
-export type FacebookServiceChannelFactory = (channelName: string) => FacebookServiceChannel;
+export type FacebookServiceChannelFactory = MethodChannelFactory;
