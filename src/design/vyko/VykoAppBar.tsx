@@ -1,6 +1,6 @@
 import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useWindowInsets } from '../useWindowInsets';
 
 import { defaultBack } from '../defaultBack';
 import { KitIcons } from '../KitIcons';
@@ -65,7 +65,7 @@ export interface VykoAppBarProps {
 /** The top bar of the current design (`VykoAppBar` with `type` "small" is what screens use). */
 export function VykoAppBar({ title, type = 'small', actions = [], automaticallyImplyLeading = true, backgroundColor, bottom, foregroundColor, onBackPressed }: VykoAppBarProps) {
   const { colorScheme } = useVykoTheme();
-  const insets = useSafeAreaInsets();
+  const insets = useWindowInsets();
   const bg = backgroundColor ?? colorScheme.background.primary;
   const fg = foregroundColor ?? colorScheme.base.textPrimary;
   const toolbarHeight = type === 'large' ? 94 : VYKO_TOOLBAR_HEIGHT;

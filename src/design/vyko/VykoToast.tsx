@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useWindowInsets } from '../useWindowInsets';
 
 import { kVykoColorScheme } from '../VykoColorScheme';
 import { useVykoTheme } from '../VykoTheme';
@@ -30,7 +30,7 @@ export function VykoToastContent({ message, icon }: { message: string; icon?: Re
 /** A short floating message at the foot of the screen; shows for 2 s. */
 function VykoToastView({ message, icon, backgroundColor, margin = allInsets(12) }: { message: string; icon?: ReactNode; backgroundColor: string; margin?: EdgeInsets }) {
   useVykoTheme();
-  const insets = useSafeAreaInsets();
+  const insets = useWindowInsets();
   return (
     <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.layer]}>
       <View
