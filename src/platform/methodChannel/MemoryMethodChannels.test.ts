@@ -8,7 +8,9 @@ describe('MemoryMethodChannels', () => {
     channels.setHandler('a', 'echo', (args) => ({ got: args }));
     channels.setHandler('b', 'echo', () => 'other channel');
 
-    await expect(channels.open('a').invokeMethod('echo', { x: 1 })).resolves.toEqual({ got: { x: 1 } });
+    await expect(channels.open('a').invokeMethod('echo', { x: 1 })).resolves.toEqual({
+      got: { x: 1 },
+    });
     expect(channels.invoked).toEqual([{ channel: 'a', method: 'echo', args: { x: 1 } }]);
   });
 
@@ -28,7 +30,10 @@ describe('MemoryMethodChannels', () => {
     const channels = new MemoryMethodChannels();
     channels.setHandler('a', 'go', () => null);
 
-    const error = await channels.open(channel).invokeMethod(method).catch((e: unknown) => e);
+    const error = await channels
+      .open(channel)
+      .invokeMethod(method)
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(MissingNativeHandlerError);
     expect(error).toMatchObject({ channel, method });
   });
@@ -41,7 +46,11 @@ describe('MemoryMethodChannels', () => {
 
     const call = channels.open('a').invokeMethod('fail');
     await expect(call).rejects.toBeInstanceOf(PlatformChannelError);
-    await expect(call).rejects.toMatchObject({ code: 'CAMERA_BUSY', message: 'camera in use', details: { retry: true } });
+    await expect(call).rejects.toMatchObject({
+      code: 'CAMERA_BUSY',
+      message: 'camera in use',
+      details: { retry: true },
+    });
   });
 
   it('stops answering a removed handler', async () => {
@@ -49,7 +58,9 @@ describe('MemoryMethodChannels', () => {
     channels.setHandlers('a', { go: () => 1, stay: () => 2 });
     channels.removeHandler('a', 'go');
 
-    await expect(channels.open('a').invokeMethod('go')).rejects.toBeInstanceOf(MissingNativeHandlerError);
+    await expect(channels.open('a').invokeMethod('go')).rejects.toBeInstanceOf(
+      MissingNativeHandlerError,
+    );
     await expect(channels.open('a').invokeMethod('stay')).resolves.toBe(2);
   });
 });

@@ -28,7 +28,8 @@ export class MemoryMethodChannels {
   }
 
   setHandlers(channel: string, handlers: ChannelHandlers): void {
-    for (const [method, handler] of Object.entries(handlers)) this.setHandler(channel, method, handler);
+    for (const [method, handler] of Object.entries(handlers))
+      this.setHandler(channel, method, handler);
   }
 
   removeHandler(channel: string, method: string): void {
@@ -36,10 +37,11 @@ export class MemoryMethodChannels {
   }
 
   /** Opens a channel by name; channels of the same name share their handlers. */
-  readonly open: MethodChannelFactory = (channelName) => ({
-    name: channelName,
-    invokeMethod: (method, args) => this.invoke(channelName, method, args ?? null),
-  }) satisfies MethodChannel;
+  readonly open: MethodChannelFactory = (channelName) =>
+    ({
+      name: channelName,
+      invokeMethod: (method, args) => this.invoke(channelName, method, args ?? null),
+    }) satisfies MethodChannel;
 
   /** Calls made on one channel, in order. */
   callsOn(channel: string): InvokedMethod[] {
@@ -47,7 +49,11 @@ export class MemoryMethodChannels {
   }
 
   // Always asynchronous, as a real platform call is: a handler that throws at once still rejects.
-  private async invoke(channel: string, method: string, args: MethodArguments | null): Promise<unknown> {
+  private async invoke(
+    channel: string,
+    method: string,
+    args: MethodArguments | null,
+  ): Promise<unknown> {
     this.invoked.push({ channel, method, args });
     const handler = this.handlers.get(channel)?.get(method);
     if (!handler) throw new MissingNativeHandlerError(channel, method);

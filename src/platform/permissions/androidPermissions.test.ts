@@ -4,7 +4,8 @@ import { androidPermissions } from './androidPermissions';
 
 describe('androidPermissions', () => {
   const originalVersion = Platform.Version;
-  const setSdk = (sdk: number) => Object.defineProperty(Platform, 'Version', { value: sdk, configurable: true });
+  const setSdk = (sdk: number) =>
+    Object.defineProperty(Platform, 'Version', { value: sdk, configurable: true });
 
   beforeEach(() => setSdk(34));
   afterEach(() => {

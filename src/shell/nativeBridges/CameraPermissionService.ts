@@ -1,0 +1,15 @@
+import {
+  permissions as defaultPermissions,
+  type PermissionStatus,
+  type Permissions,
+} from '@/platform/permissions';
+
+import { requestPermissionIfNotGrantedOrPermanentlyDenied } from './requestPermissionIfNotGrantedOrPermanentlyDenied';
+
+export class CameraPermissionService {
+  constructor(private readonly permissions: Permissions = defaultPermissions) {}
+
+  requestPermissionIfNotGrantedOrPermanentlyDenied(): Promise<PermissionStatus> {
+    return requestPermissionIfNotGrantedOrPermanentlyDenied(this.permissions, 'camera');
+  }
+}
