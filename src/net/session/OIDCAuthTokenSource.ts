@@ -1,0 +1,63 @@
+import type { CrashReporter } from '@/platform/crashReporting';
+import type { SecureStorage } from '@/platform/secureStorage';
+
+import { TokenModel } from './TokenModel';
+
+export const OIDC_ACCESS_TOKEN_KEY = 'secureStorageKeyOIDCAccessToken';
+
+/**
+ * The one stored session token, kept in memory after the first read so that
+ * every request does not go to encrypted storage. Writes and deletes keep the
+ * memory copy in step, so a request that waited behind a refresh reads the
+ * new token.
+ */
+export class OIDCAuthTokenSource {
+  private loaded = false;
+  private token: TokenModel | null = null;
+  private loading: Promise<TokenModel | null> | null = null;
+
+  constructor(
+    private readonly storage: SecureStorage,
+    private readonly crashReporter?: CrashReporter,
+  ) {}
+
+  async readAccessToken(): Promise<TokenModel | null> {
+    if (this.loaded) return this.token;
+    this.loading ??= this.load().finally(() => {
+      this.loading = null;
+    });
+    return this.loading;
+  }
+
+  async writeAccessToken(token: TokenModel): Promise<void> {
+    await this.storage.write(OIDC_ACCESS_TOKEN_KEY, JSON.stringify(token));
+    this.token = token;
+    this.loaded = true;
+  }
+
+  async deleteAccessToken(): Promise<void> {
+    await this.storage.delete(OIDC_ACCESS_TOKEN_KEY);
+    this.token = null;
+    this.loaded = true;
+  }
+
+  private async load(): Promise<TokenModel | null> {
+    const text = await this.storage.read(OIDC_ACCESS_TOKEN_KEY);
+    let token: TokenModel | null = null;
+    if (text !== null) {
+      try {
+        token = TokenModel.fromJson(JSON.parse(text));
+      } catch (error) {
+        // A stored token that cannot be read is a lost session: drop it so the
+        // agent signs in again instead of every start failing on it.
+        void this.crashReporter?.recordError(new Error(`Unreadable stored session token dropped (${(error as Error).name})`), undefined, { fatal: false });
+        await this.storage.delete(OIDC_ACCESS_TOKEN_KEY);
+      }
+    }
+    if (!this.loaded) {
+      this.token = token;
+      this.loaded = true;
+    }
+    return this.token;
+  }
+}
