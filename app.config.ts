@@ -53,7 +53,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: applicationId,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: applicationId, versionCode: 1 },
+  android: {
+    package: applicationId,
+    versionCode: 1,
+    permissions: ['CAMERA', 'READ_CONTACTS', 'POST_NOTIFICATIONS', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-router', 'expo-secure-store', 'expo-localization', 'expo-font', 'expo-web-browser'],
   experiments: { typedRoutes: false },
