@@ -1,4 +1,4 @@
-import { AppModules, defineModule, token, bind } from '@/core';
+import { AppModules, bind, defineModule, token, type Token } from '@/core';
 
 import { resetStartupForTests } from '../startup/runStartup';
 import { RootTokens } from './RootTokens';
@@ -16,9 +16,9 @@ describe('TolvenarAppModule', () => {
     ['SharedPreferencesManager', RootTokens.SharedPreferencesManager],
     ['Launcher', RootTokens.Launcher],
     ['GuestDio', RootTokens.GuestDio],
-  ])('gives the same %s every time', (_, tok) => {
+  ] as [string, Token<unknown>][])('gives the same %s every time', (_, tok) => {
     const root = AppModules.startRoot(TolvenarAppModule);
-    expect(root.get(tok)).toBe(root.get(tok as never));
+    expect(root.get(tok)).toBe(root.get(tok));
   });
 
   it('reads start-up results only when asked, and fails clearly before start-up', () => {
