@@ -1,0 +1,50 @@
+import { z } from 'zod';
+
+import { listOf, openObject, optional, record, wireInt } from '../rest/wireTypes';
+import { writeRecord } from '../rest/writeRecord';
+
+const text = optional(z.string());
+
+const itemShape = { uniqueId: text, title: text, image: text, createdAt: text };
+export const notificationItemResponseSchema = record(itemShape);
+export type NotificationItemResponse = z.infer<typeof notificationItemResponseSchema>;
+const itemToJson = (v: NotificationItemResponse) => writeRecord(v, Object.keys(itemShape) as (keyof NotificationItemResponse)[]);
+
+export const notificationResponseSchema = record({
+  readStatus: optional(z.boolean()),
+  notification: optional(notificationItemResponseSchema),
+});
+export type NotificationResponse = z.infer<typeof notificationResponseSchema>;
+const rowToJson = (v: NotificationResponse) => writeRecord(v, ['readStatus', 'notification'], { notification: itemToJson });
+
+/** One inbox page; the inbox requires "list" itself. */
+export const notificationPagingResponseSchema = record({
+  total: optional(wireInt),
+  page: optional(wireInt),
+  pages: optional(wireInt),
+  list: optional(listOf(notificationResponseSchema)),
+});
+export type NotificationPagingResponse = z.infer<typeof notificationPagingResponseSchema>;
+export const notificationPagingResponseToJson = (v: NotificationPagingResponse) =>
+  writeRecord(v, ['total', 'page', 'pages', 'list'], { list: rowToJson });
+
+/** What a notification refers to; the transaction is the transaction list's record. */
+export const notificationMetadataSchema = record({ transactionDetail: optional(openObject) });
+
+const detailShape = {
+  uniqueId: text,
+  title: text,
+  body: text,
+  image: text,
+  createdAt: text,
+  actionType: text,
+  actionTitle: text,
+  actionLink: text,
+  metadata: optional(notificationMetadataSchema),
+};
+export const notificationDetailResponseSchema = record(detailShape);
+export type NotificationDetailResponse = z.infer<typeof notificationDetailResponseSchema>;
+export const notificationDetailResponseToJson = (v: NotificationDetailResponse) =>
+  writeRecord(v, Object.keys(detailShape) as (keyof NotificationDetailResponse)[], {
+    metadata: (m: z.infer<typeof notificationMetadataSchema>) => ({ transactionDetail: m.transactionDetail }),
+  });

@@ -1,0 +1,60 @@
+import { z } from 'zod';
+
+import { postpaidInquiryBillsSchema } from '../recharges/postpaidRecords';
+import { flag, listOf, openObject, optional, rupiah, wireInt } from '../rest/wireTypes';
+
+const text = optional(z.string());
+const money = optional(rupiah);
+const truth = optional(z.boolean());
+
+/**
+ * A contract or pre-contract exactly as the back-end sends it: the answer of
+ * every order, confirmation, cancellation and detail endpoint. Every field is
+ * optional; money is whole rupiah. The nested records that the transaction
+ * feature owns (metadata, payment options, segmentation, guarantee claim)
+ * are kept as read here and given their full records there.
+ */
+export const transactionDetailsSchema = z
+  .looseObject({
+    createdAt: text,
+    amount: money,
+    fees: money,
+    totalAmount: money,
+    grossAmount: money,
+    couponId: optional(wireInt),
+    couponAmount: money,
+    agentProfit: money,
+    couponCode: text,
+    contractId: text,
+    preContractId: text,
+    userDescription: text,
+    systemDescription: text,
+    type: text,
+    status: text,
+    userSegmentation: optional(openObject),
+    segmentationFeeNotes: text,
+    sourceOfFund: text,
+    disableCsButton: truth,
+    paymentOptions: optional(z.array(openObject.nullable())),
+    metadata: optional(openObject),
+    events: optional(listOf(openObject)),
+    bills: optional(listOf(postpaidInquiryBillsSchema)),
+    printable: truth,
+    posIntegrationId: optional(wireInt),
+    destinationNo: text,
+    tieredLevel: text,
+    lateFee: money,
+    serviceFee: money,
+    selectedPaymentMethodId: optional(wireInt),
+    selectedPaymentOption: text,
+    isLinkedWithCashier: truth,
+    cashierIntegrationData: optional(
+      z.object({ isCashierEntryExisting: z.boolean(), cashierEntryId: text }).transform((v) => Object.freeze(v)),
+    ),
+    timerStage: text,
+    deltaTime: optional(wireInt),
+    latencyGuaranteeClaim: optional(openObject),
+    latencyGuaranteeEnabled: flag,
+  })
+  .transform((value) => Object.freeze(value));
+export type TransactionDetails = z.infer<typeof transactionDetailsSchema>;
