@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 /** How far down (share of the sheet's height) or how fast a drag must go to close the sheet. */
@@ -24,10 +24,13 @@ export interface ModalSheetFrameProps {
  */
 export function ModalSheetFrame({ children, onDismiss, isDismissible, enableDrag, onWillPop, sheetStyle, testID }: ModalSheetFrameProps) {
   const { height } = useWindowDimensions();
-  const offset = useRef(new Animated.Value(height)).current;
-  const sheetHeight = useRef(1);
-  const dismissRef = useRef(onDismiss);
-  dismissRef.current = onDismiss;
+  const [offset] = useState(() => new Animated.Value(height));
+  // What the handlers read when they fire; refreshed after every render.
+  const live = useRef({ dismiss: onDismiss, drag: enableDrag, sheetHeight: 1 });
+  useEffect(() => {
+    live.current.dismiss = onDismiss;
+    live.current.drag = enableDrag;
+  });
 
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: 220, useNativeDriver: false }).start();
@@ -36,23 +39,25 @@ export function ModalSheetFrame({ children, onDismiss, isDismissible, enableDrag
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       void Promise.resolve(onWillPop ? onWillPop() : true).then((mayClose) => {
-        if (mayClose) dismissRef.current();
+        if (mayClose) live.current.dismiss();
       });
       return true;
     });
     return () => sub.remove();
   }, [onWillPop]);
 
-  const pan = useRef(
+  // The responder's callbacks read the refs only when a gesture fires, never while rendering.
+  // eslint-disable-next-line react-hooks/refs
+  const [pan] = useState(() =>
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => enableDrag && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+      onMoveShouldSetPanResponder: (_, g) => live.current.drag && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
       onPanResponderMove: (_, g) => offset.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_, g) => {
-        if (g.dy > sheetHeight.current * CLOSE_DRAG_SHARE || g.vy > CLOSE_DRAG_VELOCITY) dismissRef.current();
+        if (g.dy > live.current.sheetHeight * CLOSE_DRAG_SHARE || g.vy > CLOSE_DRAG_VELOCITY) live.current.dismiss();
         else Animated.spring(offset, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
       },
     }),
-  ).current;
+  );
 
   return (
     <View style={StyleSheet.absoluteFill} testID={testID}>
@@ -60,11 +65,11 @@ export function ModalSheetFrame({ children, onDismiss, isDismissible, enableDrag
         testID="sheet-barrier"
         accessibilityLabel="barrier"
         style={[StyleSheet.absoluteFill, styles.barrier]}
-        onPress={isDismissible ? () => dismissRef.current() : undefined}
+        onPress={isDismissible ? () => live.current.dismiss() : undefined}
       />
       <Animated.View
         {...pan.panHandlers}
-        onLayout={(e) => (sheetHeight.current = e.nativeEvent.layout.height)}
+        onLayout={(e) => (live.current.sheetHeight = e.nativeEvent.layout.height)}
         style={[styles.sheet, sheetStyle, { transform: [{ translateY: offset }] }]}
         accessibilityViewIsModal
       >

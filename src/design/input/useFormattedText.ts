@@ -10,8 +10,8 @@ import { applyFormatters, editedValue, type EditFormatter } from './applyFormatt
  */
 export function useFormattedText(formatters: readonly EditFormatter[], initialText = '', onChange?: (text: string) => void) {
   const [value, setValue] = useState<TextEditingValue>(() => caretAt(initialText));
+  // Updated with every change, so a burst of events never reads a stale value.
   const current = useRef(value);
-  current.current = value;
 
   const onChangeText = useCallback(
     (text: string) => {

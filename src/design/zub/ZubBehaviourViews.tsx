@@ -37,7 +37,9 @@ export function ZubLazyPaginationBuilder({ builder, onLoadPage }: { builder: (on
 /** Runs `onResume` each time the app comes back to the foreground. */
 export function ZubAppLifeCycleStateBuilder({ onResume }: { onResume?: () => void }) {
   const handler = useRef(onResume);
-  handler.current = onResume;
+  useEffect(() => {
+    handler.current = onResume;
+  });
   useEffect(() => {
     const sub = AppState.addEventListener('change', (state) => {
       if (state === 'active') handler.current?.();

@@ -1,10 +1,10 @@
 import { Star } from 'lucide-react-native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 /** The star coin that pops in once (the home tab's reward mark); no size of its own. */
 function StarCoinAnimation({ asset }: { asset: string }) {
-  const t = useRef(new Animated.Value(0)).current;
+  const [t] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(t, { toValue: 1, duration: 900, easing: Easing.out(Easing.back(2)), useNativeDriver: false }).start();
   }, [t]);
