@@ -8,6 +8,7 @@ import { FaultSwitches } from './http/FaultSwitches';
 import { API_PREFIX, CONTROL_PREFIX, installRequestGates } from './http/requestGates';
 import { registerRoutes } from './http/route';
 import type { SandboxServices } from './http/SandboxServices';
+import { registerOidcProvider } from './oidc/registerOidcProvider';
 import { PushHub } from './push/PushHub';
 import { controlRoutes } from './routes/control';
 import { guestRoutes } from './routes/guest';
@@ -58,6 +59,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
     services,
   );
   registerRoutes(app, CONTROL_PREFIX, [...controlRoutes, ...pushRoutes], services);
+  await registerOidcProvider(app, services);
 
   // Open event streams would otherwise keep the server from closing.
   app.addHook('preClose', async () => services.push.closeAll());

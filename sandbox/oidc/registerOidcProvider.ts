@@ -1,0 +1,197 @@
+import type { IncomingMessage } from 'node:http';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type Provider from 'oidc-provider';
+
+import { CONTROL_PREFIX } from '../http/requestGates';
+import type { SandboxServices } from '../http/SandboxServices';
+import { createRealmProvider } from './createRealmProvider';
+import { interactionPage } from './interactionPage';
+import { DEFAULT_OIDC_SETTINGS, type OidcSettings } from './OidcSettings';
+import { checkCredentials, updatePin } from './realmAccounts';
+import { isRealmName, REALM_ROUTES, realmBasePath, SSO_PREFIX, type RealmName } from './realms';
+
+type ProviderClass = typeof Provider;
+type RealmRequest = FastifyRequest<{ Params: { realm: string; uid?: string } }>;
+
+/**
+ * `oidc-provider` is ESM-only. The sandbox's own runtime (tsx) loads it; the
+ * sandbox jest project (CommonJS) cannot, so it is loaded on the first
+ * sign-in request and the realms answer 503 where it cannot be loaded.
+ */
+let providerClass: Promise<ProviderClass> | undefined;
+function loadProviderClass(): Promise<ProviderClass> {
+  // A real import(): a compiler turning it into require() would break the ESM load.
+  const nativeImport = new Function('specifier', 'return import(specifier)') as (
+    specifier: string,
+  ) => Promise<{ default: ProviderClass }>;
+  providerClass ??= nativeImport('oidc-provider').then((module) => module.default);
+  return providerClass;
+}
+
+function readForm(request: IncomingMessage): Promise<URLSearchParams> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(new URLSearchParams(Buffer.concat(chunks).toString('utf8'))));
+    request.on('error', reject);
+  });
+}
+
+function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? request.hostname}`;
+}
+
+/**
+ * The sign-in server of the agent realm ("vyko") and of the wallet realm
+ * ("mirevolt") under "/sso/auth/realms/<realm>", with a sign-in page that
+ * accepts the agents of the store by phone number and PIN. One provider per
+ * realm and per origin the sandbox is reached at, since an issuer is an
+ * absolute address. Control: POST /__sandbox/oidc/settings with token
+ * lifetimes in seconds ({"accessTokenSeconds", "refreshTokenSeconds"}).
+ */
+export async function registerOidcProvider(app: FastifyInstance, services: SandboxServices): Promise<void> {
+  const settings: OidcSettings = { ...DEFAULT_OIDC_SETTINGS };
+  const providers = new Map<string, Promise<Provider>>();
+
+  function providerFor(request: FastifyRequest, realm: RealmName): Promise<Provider> {
+    const origin = originOf(request);
+    const key = `${origin} ${realm}`;
+    let provider = providers.get(key);
+    if (!provider) {
+      provider = loadProviderClass().then((ProviderCtor) =>
+        createRealmProvider(ProviderCtor, origin, realm, services.store, settings),
+      );
+      providers.set(key, provider);
+    }
+    return provider;
+  }
+
+  async function withRealm(
+    request: RealmRequest,
+    reply: FastifyReply,
+    run: (provider: Provider, realm: RealmName) => Promise<void>,
+  ): Promise<void> {
+    const { realm } = request.params;
+    if (!isRealmName(realm)) return void reply.code(404).send({ error: 'unknown realm' });
+    let provider: Provider;
+    try {
+      provider = await providerFor(request, realm);
+    } catch (error) {
+      return void reply.code(503).send({ error: 'sign-in server unavailable in this runtime', detail: String(error) });
+    }
+    // Headers set by the gates (CORS) must survive handing the raw response over.
+    for (const [name, value] of Object.entries(reply.getHeaders())) {
+      if (value !== undefined) reply.raw.setHeader(name, value as string);
+    }
+    reply.hijack();
+    try {
+      await run(provider, realm);
+    } catch (error) {
+      // After the hand-over fastify can no longer answer for us.
+      if (!reply.raw.headersSent) sendPage(reply, 400, `<!DOCTYPE html><p>${String((error as Error).message ?? error)}</p>`);
+      else reply.raw.end();
+    }
+  }
+
+  await app.register(async (scope) => {
+    // The provider reads its own bodies: leave every request stream unread.
+    scope.removeAllContentTypeParsers();
+    scope.addContentTypeParser('*', (_request, _payload, done) => done(null, undefined));
+
+    const realmPath = `${SSO_PREFIX}/auth/realms/:realm`;
+
+    scope.get(`${realmPath}/interaction/:uid`, (request: RealmRequest, reply) =>
+      withRealm(request, reply, async (provider, realm) => {
+        const details = await provider.interactionDetails(request.raw, reply.raw);
+        sendPage(reply, 200, pageFor(realm, details.uid, details.params));
+      }),
+    );
+
+    scope.post(`${realmPath}/interaction/:uid/login`, (request: RealmRequest, reply) =>
+      withRealm(request, reply, async (provider, realm) => {
+        const details = await provider.interactionDetails(request.raw, reply.raw);
+        const form = await readForm(request.raw);
+        const accountId = checkCredentials(services.store, form.get('phone') ?? '', form.get('pin') ?? '');
+        if (!accountId) {
+          return sendPage(reply, 200, pageFor(realm, details.uid, details.params, 'Nomor HP atau PIN salah'));
+        }
+        const newPin = form.get('newPin') ?? '';
+        if (details.params.kc_action === 'UPDATE_PASSWORD') {
+          if (!/^\d{6}$/.test(newPin)) {
+            return sendPage(reply, 200, pageFor(realm, details.uid, details.params, 'PIN baru harus 6 angka'));
+          }
+          updatePin(services.store, accountId, newPin);
+        }
+        await provider.interactionFinished(request.raw, reply.raw, { login: { accountId } }, { mergeWithLastSubmission: false });
+      }),
+    );
+
+    scope.get(`${realmPath}/interaction/:uid/abort`, (request: RealmRequest, reply) =>
+      withRealm(request, reply, async (provider) => {
+        await provider.interactionFinished(request.raw, reply.raw, {
+          error: 'access_denied',
+          error_description: 'End-User aborted interaction',
+        });
+      }),
+    );
+
+    const mount = (request: RealmRequest, reply: FastifyReply) =>
+      withRealm(request, reply, async (provider, realm) => {
+        const raw = request.raw as IncomingMessage & { originalUrl?: string };
+        const base = realmBasePath(realm);
+        raw.originalUrl = legacyLogout(raw.url ?? '', base);
+        raw.url = raw.originalUrl.slice(base.length) || '/';
+        provider.callback()(raw, reply.raw);
+      });
+    scope.all(realmPath, mount);
+    scope.all(`${realmPath}/*`, mount);
+  });
+
+  app.post(`${CONTROL_PREFIX}/oidc/settings`, async (request) => {
+    const body = (request.body ?? {}) as Partial<OidcSettings>;
+    for (const key of ['accessTokenSeconds', 'refreshTokenSeconds'] as const) {
+      const value = body[key];
+      if (typeof value === 'number' && Number.isInteger(value) && value > 0) settings[key] = value;
+    }
+    return { data: settings };
+  });
+  app.delete(`${CONTROL_PREFIX}/oidc/settings`, async () => {
+    Object.assign(settings, DEFAULT_OIDC_SETTINGS);
+    return { data: settings };
+  });
+
+  function pageFor(realm: RealmName, uid: string, params: Record<string, unknown>, error?: string): string {
+    const base = `${realmBasePath(realm)}/interaction/${encodeURIComponent(uid)}`;
+    return interactionPage({
+      action: `${base}/login`,
+      abortUrl: `${base}/abort`,
+      loginHint: typeof params.login_hint === 'string' ? params.login_hint : undefined,
+      updatePin: params.kc_action === 'UPDATE_PASSWORD',
+      error,
+    });
+  }
+}
+
+function sendPage(reply: FastifyReply, status: number, html: string): void {
+  reply.raw.statusCode = status;
+  reply.raw.setHeader('content-type', 'text/html; charset=utf-8');
+  reply.raw.setHeader('cache-control', 'no-store');
+  reply.raw.end(html);
+}
+
+/**
+ * Keycloak's older logout took "redirect_uri" (the wallet's sign-out still
+ * sends it): read it as the post-logout address when that one is absent.
+ */
+function legacyLogout(url: string, base: string): string {
+  const parsed = new URL(url, 'http://sandbox');
+  if (parsed.pathname !== `${base}${REALM_ROUTES.end_session}`) return url;
+  const legacy = parsed.searchParams.get('redirect_uri');
+  if (!legacy || parsed.searchParams.has('post_logout_redirect_uri')) return url;
+  parsed.searchParams.set('post_logout_redirect_uri', legacy);
+  for (const key of ['redirect_uri', 'response_type', 'scope', 'code_challenge', 'code_challenge_method', 'nonce', 'login_hint', 'prompt']) {
+    parsed.searchParams.delete(key);
+  }
+  return `${parsed.pathname}${parsed.search}`;
+}

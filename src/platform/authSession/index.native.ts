@@ -1,0 +1,10 @@
+import { createExpoAuthSession } from './expoAuthSession';
+import type { AuthSession } from './types';
+
+export type { AuthSession, AuthSessionOptions, AuthSessionResult } from './types';
+export { BrowserNotFoundError } from './BrowserNotFoundError';
+
+/** Does nothing on a phone: the redirect comes back to the app by its scheme. */
+export function completeAuthRedirect(): void {}
+
+export const authSession: AuthSession = createExpoAuthSession((configured) => configured) satisfies AuthSession;

@@ -1,0 +1,26 @@
+import * as WebBrowser from 'expo-web-browser';
+
+import { createExpoAuthSession } from './expoAuthSession';
+import type { AuthSession } from './types';
+
+export type { AuthSession, AuthSessionOptions, AuthSessionResult } from './types';
+export { BrowserNotFoundError } from './BrowserNotFoundError';
+
+/** The page of the app's origin that receives the sign-in redirect in a browser. */
+export const WEB_REDIRECT_PATH = '/oauthredirect';
+
+/**
+ * Hands the redirect back to the window that opened the sign-in popup. Must
+ * run when the app loads on the redirect page (the root layout calls it).
+ */
+export function completeAuthRedirect(): void {
+  if (typeof window !== 'undefined' && typeof window.location !== 'undefined') WebBrowser.maybeCompleteAuthSession();
+}
+
+function webRedirectUri(configured: string): string {
+  if (typeof window === 'undefined' || !window.location?.origin?.startsWith('http')) return configured;
+  return `${window.location.origin}${WEB_REDIRECT_PATH}`;
+}
+
+/** The web build's browser sign-in: a popup window of the same browser. */
+export const authSession: AuthSession = createExpoAuthSession(webRedirectUri) satisfies AuthSession;
