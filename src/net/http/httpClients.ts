@@ -142,10 +142,9 @@ export function oauthAuthenticationRetryHttpClient(deps: HttpClientDeps): AxiosI
  * only (1–5, with the failure stream); AppDio swaps its "Authorization" for
  * the hybrid value. The guest client has the inspector at most.
  */
-export function createAppDio(deps: HttpClientDeps): AppDio {
+export function createAppDio(deps: HttpClientDeps, guestDio: AxiosInstance = createGuestHttpClient()): AppDio {
   const authDio = oauthAuthenticationHttpClient(deps);
   const nonAuthDio = defaultHttpClient(deps, deps.failureStream);
-  const guestDio = createGuestHttpClient();
   if (deps.inspector) installInterceptors(guestDio, [deps.inspector]);
   return new AppDio(authDio, guestDio, nonAuthDio, deps.hybridAuthorization);
 }

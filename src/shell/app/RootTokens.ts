@@ -2,7 +2,12 @@ import type { AxiosInstance } from 'axios';
 
 import { token } from '@/core';
 import type { DeviceService } from '@/net/device/DeviceService';
+import type { AppDio } from '@/net/http/AppDio';
 import type { FailureStream } from '@/net/http/FailureStream';
+import type { HttpCallbacks } from '@/net/http/HttpCallbacks';
+import type { AuthTokenSource } from '@/net/session/AuthTokenSource';
+import type { HybridAuthRepository } from '@/net/session/HybridAuthRepository';
+import type { OIDCAuthTokenSource } from '@/net/session/OIDCAuthTokenSource';
 import type { Launcher, WebViewChromeBrowser } from '@/platform/launcher';
 import type { RemoteConfig } from '@/platform/remoteConfig';
 import type { SecureStorage } from '@/platform/secureStorage';
@@ -25,7 +30,16 @@ export const RootTokens = {
   HybridAuth: token<HybridAuth>('HybridAuth'),
   AppData: token<AppData>('AppData'),
   FailureStream: token<FailureStream>('FailureStream'),
+  /** The same object as `AppDio.guestDio`. */
   GuestDio: token<AxiosInstance>('GuestDio'),
+  AppDio: token<AppDio>('AppDio'),
+  OIDCAuthTokenSource: token<OIDCAuthTokenSource>('OIDCAuthTokenSource'),
+  AuthTokenSource: token<AuthTokenSource>('AuthTokenSource'),
+  HybridAuthRepository: token<HybridAuthRepository>('HybridAuthRepository'),
+  /** The five callbacks the HTTP clients reach the shell through. */
+  HttpCallbacks: token<HttpCallbacks>('HttpCallbacks'),
+  /** The forced sign-out's session clean-up (without the server call); the session holder replaces it. */
+  ForcedSignOut: token<() => Promise<void>>('ForcedSignOut'),
   MaintenanceBloc: token<MaintenanceBloc>('MaintenanceBloc'),
   SecureStorage: token<SecureStorage>('SecureStorage'),
   SharedPreferencesManager: token<SharedPreferencesManager>('SharedPreferencesManager'),

@@ -1,6 +1,14 @@
 import { bind, defineModule, type Injector } from '@/core';
 import { createGuestHttpClient } from '@/net/http/createGuestHttpClient';
 import { FailureStream } from '@/net/http/FailureStream';
+import { createAppDio } from '@/net/http/httpClients';
+import { MemoryHttpMetrics } from '@/net/http/interceptors/httpMetrics';
+import { unavailableAuthService } from '@/net/http/interceptors/unavailableAuthService';
+import { AuthTokenSource } from '@/net/session/AuthTokenSource';
+import { HybridAuthApiClient } from '@/net/session/HybridAuthApiClient';
+import { HybridAuthRepository } from '@/net/session/HybridAuthRepository';
+import { OIDCAuthTokenSource } from '@/net/session/OIDCAuthTokenSource';
+import { connectivity } from '@/platform/connectivity';
 import { MaintenanceApiClient } from '@/net/guest/MaintenanceApiClient';
 import { crashReporter } from '@/platform/crashReporting';
 import { Launcher, urlOpener, WebViewChromeBrowser } from '@/platform/launcher';
@@ -9,12 +17,16 @@ import { remoteConfig } from '@/platform/remoteConfig';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { AnalyticsManager } from '../analytics/AnalyticsManager';
-import { HybridAuth } from '../flags';
+import { CommonFeature, GzipAcceptEncoding, HybridAuth, OperationalFeatureFlag, PerformanceMonitoring, UseAuthInterceptorV2 } from '../flags';
+import { FlagRuntime } from '../flags/FlagRuntime';
+import { createHttpCallbacks } from '../httpCallbacks/createHttpCallbacks';
+import { lazyUpdateSheets } from '../httpCallbacks/lazyUpdateSheets';
 import { MaintenanceBloc } from '../maintenance/MaintenanceBloc';
 import { MaintenanceRepository } from '../maintenance/MaintenanceRepository';
 import { NativeSharedPreferencesUtil, SharedPreferencesManager } from '../preferences';
 import * as OneTime from '../preferences/oneTime';
 import { FraudWebformUrlMapper, HelpCenterWebLink } from '../remoteConfig';
+import { flavorConfig } from '../startup/flavor';
 import { startupResult } from '../startup/runStartup';
 import { RootTokens as T } from './RootTokens';
 import { RouteAwareBloc } from './RouteAwareBloc';
@@ -30,6 +42,9 @@ export const TOLVENAR_APP_MODULE = 'TolvenarAppModule';
 export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
   // Made with the module, before any binding is asked for.
   const failureStream = new FailureStream();
+  // The guest client exists before start-up has finished (the maintenance gate
+  // checks at once); AppDio takes this same object as its guest client.
+  const guestDio = createGuestHttpClient();
   const prefs = (i: Injector) => i.get(T.SharedPreferencesManager);
   return [
     bind.instance(T.AppLocalizations, () => startupResult().localizations),
@@ -38,7 +53,6 @@ export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
     bind.instance(T.AppData, () => startupResult().appData),
     bind.instance(T.FailureStream, () => failureStream),
     bind.singleton(T.MaintenanceBloc, (i) => {
-      const guestDio = i.get(T.GuestDio);
       const config = i.get(T.RemoteConfig);
       return new MaintenanceBloc(
         i.get(T.FailureStream),
@@ -66,6 +80,59 @@ export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
     bind.singleton(T.QrisTooltipBehavior, (i) => new OneTime.QrisTooltipBehavior(prefs(i))),
     bind.singleton(T.Launcher, () => new Launcher(urlOpener)),
     bind.singleton(T.HelpCenterWebLink, (i) => new HelpCenterWebLink(i.getFrom(TOLVENAR_APP_MODULE, T.RemoteConfig))),
-    bind.singleton(T.GuestDio, () => createGuestHttpClient()),
+    bind.instance(T.GuestDio, () => guestDio),
+    bind.singleton(T.OIDCAuthTokenSource, (i) => new OIDCAuthTokenSource(i.get(T.SecureStorage), crashReporter)),
+    bind.singleton(T.AuthTokenSource, (i) => new AuthTokenSource(i.get(T.SecureStorage))),
+    // Until the session holder binds its own sign-out, a forced sign-out drops the stored sessions.
+    bind.singleton(T.ForcedSignOut, (i) => async () => {
+      await i.get(T.OIDCAuthTokenSource).deleteAccessToken();
+      await i.get(T.AuthTokenSource).deleteAccessToken();
+    }),
+    bind.singleton(T.HttpCallbacks, (i) =>
+      createHttpCallbacks({
+        // Read when a callback runs: the router is loaded with the root view, not with this module.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        navigator: () => (require('../navigation/expoAppNavigator') as typeof import('../navigation/expoAppNavigator')).expoAppNavigator,
+        signOut: () => i.get(T.ForcedSignOut)(),
+        isAppResetLogoutOn: () => OperationalFeatureFlag.appResetLogout.isEnabled,
+        sheets: lazyUpdateSheets(i.get(T.Launcher)),
+        preferences: i.get(T.SharedPreferencesManager),
+      }),
+    ),
+    bind.singleton(T.AppDio, (i) => {
+      const appData = i.get(T.AppData);
+      const flavor = flavorConfig().values;
+      return createAppDio(
+        {
+          baseUrl: flavor.baseUrl,
+          authorization: flavor.authorization,
+          hybridAuthorization: flavor.hybridAuthorization,
+          deviceId: appData.deviceId,
+          platform: appData.platform,
+          versionCode: appData.versionCode,
+          switches: {
+            hybridAuth: i.get(T.HybridAuth).isEnabled,
+            useAuthInterceptorV2: new UseAuthInterceptorV2().isEnabled,
+            gzipAcceptEncoding: new GzipAcceptEncoding().isEnabled,
+            crashlyticsDio: CommonFeature.crashlyticsDio.isEnabled,
+            performanceMonitoring: new PerformanceMonitoring().isEnabled,
+          },
+          failureStream: i.get(T.FailureStream),
+          tokenSource: i.get(T.OIDCAuthTokenSource),
+          callbacks: i.get(T.HttpCallbacks),
+          crashReporter,
+          connectivity,
+          // Stand-in until the performance port measures HTTP metrics.
+          performance: new MemoryHttpMetrics(),
+          authService: unavailableAuthService(i.get(T.OIDCAuthTokenSource)),
+          isTestRun: FlagRuntime.isTestRun(),
+        },
+        guestDio,
+      );
+    }),
+    bind.singleton(T.HybridAuthRepository, (i) => {
+      const appDio = i.get(T.AppDio);
+      return new HybridAuthRepository(new HybridAuthApiClient(appDio.hybridAuthDio, flavorConfig().values.baseUrl), i.get(T.OIDCAuthTokenSource));
+    }),
   ];
 });

@@ -1,0 +1,21 @@
+import type { AppNavigator } from '@/shell/navigation/AppNavigator';
+
+import { redirectUserTo } from './redirectUserTo';
+
+export const REJECTED_DEVICE_ROUTE = '/deviceConfirmation/rejected';
+export const LANDING_ROUTE = '/landing';
+
+export interface ForceLogoutDeps {
+  navigator: AppNavigator;
+  /** The session holder's sign-out without the server call; started, not awaited. */
+  signOut: () => Promise<void> | void;
+  /** With the reset sign-out on, the sign-out restarts the app, so there is no redirect. */
+  isAppResetLogoutOn: () => boolean;
+}
+
+/** Ends the session and opens the rejected-device page or the landing page; returns once the redirect has started. */
+export function forceLogout(deps: ForceLogoutDeps, options: { isRejectedLogin?: boolean } = {}): void {
+  void Promise.resolve().then(deps.signOut);
+  if (options.isRejectedLogin === true) redirectUserTo(deps.navigator, REJECTED_DEVICE_ROUTE);
+  else if (!deps.isAppResetLogoutOn()) redirectUserTo(deps.navigator, LANDING_ROUTE);
+}
