@@ -41,12 +41,13 @@ export function ShimmerEffect({
     return () => loop.stop();
   }, [still, width, progress]);
 
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+  // Two copies of the gradient side by side slide one width to the right, so the box is always covered.
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
 
   return (
     <View testID={testID} style={[styles.box, { backgroundColor: baseColor }, style]} onLayout={onLayout}>
-      <Animated.View style={[StyleSheet.absoluteFill, still ? null : { transform: [{ translateX }] }]}>
+      <Animated.View style={[styles.strip, { width: Math.max(1, width) * 2 }, still ? null : { transform: [{ translateX }] }]}>
         <Svg width="100%" height="100%">
           <Defs>
             <LinearGradient id={id} x1={gradient.start.x} y1={gradient.start.y} x2={gradient.end.x} y2={gradient.end.y}>
@@ -55,11 +56,12 @@ export function ShimmerEffect({
               ))}
             </LinearGradient>
           </Defs>
-          <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${id})`} />
+          <Rect x={0} y={0} width="50%" height="100%" fill={`url(#${id})`} />
+          <Rect x="50%" y={0} width="50%" height="100%" fill={`url(#${id})`} />
         </Svg>
       </Animated.View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
+const styles = StyleSheet.create({ box: { overflow: 'hidden' }, strip: { position: 'absolute', left: 0, top: 0, bottom: 0 } });

@@ -26,6 +26,6 @@ export function ZubTabBar({ tabs, controller }: { tabs: readonly string[]; contr
 
 const styles = StyleSheet.create({
   bar: { height: ZUB_TAB_BAR_HEIGHT, flexDirection: 'row', backgroundColor: '#1B4180' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingVertical: 4 },
-  indicator: { height: 3, alignSelf: 'stretch', marginTop: 12, marginBottom: -4 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingTop: 4 },
+  indicator: { height: 3, alignSelf: 'stretch', marginTop: 12 },
 });
