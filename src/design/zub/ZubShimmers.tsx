@@ -20,7 +20,7 @@ export function zubTextShimmerHeight(style: TextStyle): number {
 /** A placeholder exactly one line of `textStyle` high, its bar inset vertically. */
 export function ZubTextShimmer({ textStyle, width, verticalInset = 1, radius = 4, testID }: { textStyle: TextStyle; width?: ViewStyle['width']; verticalInset?: number; radius?: number; testID?: string }) {
   return (
-    <View style={{ alignItems: 'flex-start', justifyContent: 'center' }}>
+    <View style={{ alignSelf: 'stretch', alignItems: 'flex-start', justifyContent: 'center' }}>
       <View style={{ width: width ?? '100%' }}>
         <View style={{ position: 'absolute', left: 0, right: 0, top: verticalInset, bottom: verticalInset }}>
           <ZubBoxShimmer testID={testID} radius={radius} height={zubTextShimmerHeight(textStyle) - 2 * verticalInset} />
