@@ -55,23 +55,6 @@ export function createRealmProvider(
       return claims ? { accountId, claims: async () => claims } : undefined;
     },
     interactions: { url: (_ctx: unknown, interaction: { uid: string }) => `${basePath}/interaction/${interaction.uid}` },
-    // First-party clients: every requested scope is granted without a consent page.
-    loadExistingGrant: async (ctx: {
-      oidc: {
-        session?: { accountId?: string };
-        client: { clientId: string };
-        params: { scope?: string };
-        result?: unknown;
-      };
-    }) => {
-      const accountId = ctx.oidc.session?.accountId;
-      if (!accountId) return undefined;
-      const grant = new provider.Grant({ accountId, clientId: ctx.oidc.client.clientId });
-      grant.addOIDCScope(ctx.oidc.params.scope ?? 'openid');
-      grant.addResourceScope(apiResource, 'api');
-      await grant.save();
-      return grant;
-    },
     issueRefreshToken: async (_ctx: unknown, client: { grantTypeAllowed(type: string): boolean }) =>
       client.grantTypeAllowed('refresh_token'),
     ttl: {

@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Interaction } from 'oidc-provider';
 import type Provider from 'oidc-provider';
 
 import { CONTROL_PREFIX } from '../http/requestGates';
@@ -104,6 +105,7 @@ export async function registerOidcProvider(app: FastifyInstance, services: Sandb
     scope.get(`${realmPath}/interaction/:uid`, (request: RealmRequest, reply) =>
       withRealm(request, reply, async (provider, realm) => {
         const details = await provider.interactionDetails(request.raw, reply.raw);
+        if (details.prompt.name === 'consent') return grantConsent(provider, request, reply, details);
         sendPage(reply, 200, pageFor(realm, details.uid, details.params));
       }),
     );
@@ -171,6 +173,30 @@ export async function registerOidcProvider(app: FastifyInstance, services: Sandb
       error,
     });
   }
+}
+
+/**
+ * The app's clients are the realm's own, so consent (which the provider asks
+ * of every native client) is given at once for what was asked.
+ */
+async function grantConsent(provider: Provider, request: RealmRequest, reply: FastifyReply, details: Interaction): Promise<void> {
+  const accountId = details.session?.accountId;
+  const clientId = details.params.client_id;
+  if (!accountId || !clientId) throw new Error('consent without a signed-in account');
+  const grant = details.grantId ? await provider.Grant.find(details.grantId) : new provider.Grant({ accountId, clientId });
+  if (!grant) throw new Error('grant of the interaction not found');
+  const missing = details.prompt.details as {
+    missingOIDCScope?: string[];
+    missingOIDCClaims?: string[];
+    missingResourceScopes?: Record<string, string[]>;
+  };
+  if (missing.missingOIDCScope) grant.addOIDCScope(missing.missingOIDCScope.join(' '));
+  if (missing.missingOIDCClaims) grant.addOIDCClaims(missing.missingOIDCClaims);
+  for (const [resource, scopes] of Object.entries(missing.missingResourceScopes ?? {})) {
+    grant.addResourceScope(resource, scopes.join(' '));
+  }
+  const grantId = await grant.save();
+  await provider.interactionFinished(request.raw, reply.raw, { consent: { grantId } }, { mergeWithLastSubmission: true });
 }
 
 function sendPage(reply: FastifyReply, status: number, html: string): void {
