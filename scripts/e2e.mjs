@@ -21,7 +21,7 @@ const sandbox = await startSandbox({ port: sandboxPort, dataDir, quiet: true });
 const server = await serveStatic(outDir, webPort);
 let status = 1;
 try {
-  status = await runAsync('npx', ['jest', '--selectProjects', 'e2e', ...process.argv.slice(2)], {
+  status = await runAsync('npx', ['jest', '--selectProjects', 'e2e', '--runInBand', ...process.argv.slice(2)], {
     env: {
       ...process.env,
       CHROMIUM_PATH: chromium,

@@ -1,4 +1,3 @@
-import '../testing/mockLucideIcons';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';

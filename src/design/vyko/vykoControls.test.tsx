@@ -1,4 +1,3 @@
-import '../testing/mockLucideIcons';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';

@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useInject } from '@/core';
+import { DesignRoot } from '@/design/DesignRoot';
 
 import { AlertsHost } from '../alerts';
 import { MaintenanceBarrier } from '../maintenance/MaintenanceBarrier';
@@ -19,10 +20,12 @@ export function MyApp() {
   useRouteTracking();
   return (
     <SafeAreaProvider>
-      <MaintenanceBarrier bloc={maintenanceBloc}>
-        <Stack screenOptions={{ headerShown: false, title: APP_TITLE }} />
-        <AlertsHost />
-      </MaintenanceBarrier>
+      <DesignRoot>
+        <MaintenanceBarrier bloc={maintenanceBloc}>
+          <Stack screenOptions={{ headerShown: false, title: APP_TITLE }} />
+          <AlertsHost />
+        </MaintenanceBarrier>
+      </DesignRoot>
     </SafeAreaProvider>
   );
 }
