@@ -1,4 +1,4 @@
-import { type AxiosInstance, create } from 'axios';
+import { type AxiosAdapter, type AxiosInstance, create } from 'axios';
 
 import type { Connectivity } from '@/platform/connectivity';
 import type { CrashReporter } from '@/platform/crashReporting';
@@ -56,9 +56,11 @@ export interface HttpClientDeps {
   inspector?: HttpInterceptor | null;
   now?: () => number;
   isTestRun?: boolean;
+  /** Replaces the platform's transport (tests in an environment without one). */
+  adapter?: AxiosAdapter;
 }
 
-type CommonDeps = Pick<HttpClientDeps, 'authorization' | 'deviceId' | 'platform' | 'versionCode' | 'switches' | 'crashReporter' | 'connectivity' | 'performance' | 'inspector'>;
+type CommonDeps = Pick<HttpClientDeps, 'authorization' | 'deviceId' | 'platform' | 'versionCode' | 'switches' | 'crashReporter' | 'connectivity' | 'performance' | 'inspector' | 'adapter'>;
 
 /**
  * A common client: the default headers and, in this order,
@@ -83,6 +85,7 @@ export function defaultHttpClient(deps: CommonDeps, failureStream: FailureStream
     responseType: 'text',
     transformResponse: [responseDataTransformer],
     headers: { common: headers },
+    ...(deps.adapter ? { adapter: deps.adapter } : {}),
   });
   const chain: HttpInterceptor[] = [
     ...(deps.inspector ? [deps.inspector] : []),
@@ -145,6 +148,7 @@ export function oauthAuthenticationRetryHttpClient(deps: HttpClientDeps): AxiosI
 export function createAppDio(deps: HttpClientDeps, guestDio: AxiosInstance = createGuestHttpClient()): AppDio {
   const authDio = oauthAuthenticationHttpClient(deps);
   const nonAuthDio = defaultHttpClient(deps, deps.failureStream);
+  if (deps.adapter) guestDio.defaults.adapter = deps.adapter;
   if (deps.inspector) installInterceptors(guestDio, [deps.inspector]);
   return new AppDio(authDio, guestDio, nonAuthDio, deps.hybridAuthorization);
 }

@@ -1,0 +1,40 @@
+import { request as httpRequest } from 'node:http';
+
+import { type AxiosAdapter, AxiosError, AxiosHeaders } from 'axios';
+
+/**
+ * A transport over Node's http module with text bodies, for tests against
+ * the local sandbox (the app's test environment has neither a working XHR
+ * nor a fetch that axios can use). Statuses are settled as axios settles them.
+ */
+export const fetchAdapter: AxiosAdapter = (config) =>
+  new Promise((resolve, reject) => {
+    const url = new URL(config.url ?? '');
+    for (const [key, value] of Object.entries((config.params ?? {}) as Record<string, unknown>)) if (value !== undefined && value !== null) url.searchParams.set(key, String(value));
+    const headers = Object.fromEntries(Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([k, v]) => [k, String(v)]));
+    const body = typeof config.data === 'string' ? config.data : undefined;
+    const req = httpRequest(url, { method: (config.method ?? 'get').toUpperCase(), headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const status = res.statusCode ?? 0;
+        const response = {
+          data: Buffer.concat(chunks).toString('utf8'),
+          status,
+          statusText: res.statusMessage ?? '',
+          headers: AxiosHeaders.from(res.headers as Record<string, string>),
+          config,
+          request: req,
+        };
+        if (!config.validateStatus || config.validateStatus(status)) resolve(response);
+        else reject(new AxiosError(`Request failed with status code ${status}`, status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST, config, req, response));
+      });
+    });
+    req.on('error', (cause) => {
+      const error = new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, req);
+      (error as { cause?: unknown }).cause = cause;
+      reject(error);
+    });
+    if (body !== undefined) req.write(body);
+    req.end();
+  });

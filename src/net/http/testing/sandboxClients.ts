@@ -1,0 +1,85 @@
+import { MemoryConnectivity } from '@/platform/connectivity';
+import { MemoryCrashReporter } from '@/platform/crashReporting';
+import { MemorySecureStorage } from '@/platform/secureStorage';
+import { createHttpCallbacks } from '@/shell/httpCallbacks/createHttpCallbacks';
+import type { IntPreferences } from '@/shell/httpCallbacks/updatePrompts';
+import type { UpdateSheets } from '@/shell/httpCallbacks/UpdateSheets';
+import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
+
+import { HybridAuthApiClient } from '../../session/HybridAuthApiClient';
+import { HybridAuthRepository } from '../../session/HybridAuthRepository';
+import { OIDCAuthTokenSource } from '../../session/OIDCAuthTokenSource';
+import { FailureStream } from '../FailureStream';
+import { createAppDio, type HttpClientSwitches } from '../httpClients';
+import { MemoryHttpMetrics } from '../interceptors/httpMetrics';
+import { fetchAdapter } from './fetchAdapter';
+
+export const SANDBOX_EPOCH_MS = Date.parse('2026-12-01T10:00:00+07:00');
+
+export class MemoryIntPreferences implements IntPreferences {
+  readonly values = new Map<string, number>();
+  getIntValue(key: string) {
+    return this.values.get(key);
+  }
+  async setIntValue(key: string, value: number) {
+    this.values.set(key, value);
+  }
+}
+
+/** Sheets that stay open until the test closes them. */
+export class HeldSheets implements UpdateSheets {
+  readonly soft: string[] = [];
+  readonly forced: { title: string; message: string }[] = [];
+  private closers: (() => void)[] = [];
+  showSoftUpdate(message: string) {
+    this.soft.push(message);
+    return new Promise<void>((resolve) => this.closers.push(resolve));
+  }
+  showForceUpdate(title: string, message: string) {
+    this.forced.push({ title, message });
+    return new Promise<void>((resolve) => this.closers.push(resolve));
+  }
+  closeAll() {
+    for (const close of this.closers.splice(0)) close();
+  }
+}
+
+/** The app's clients wired as the root module wires them, against an API base address, with fakes around them. */
+export function makeTestClients(apiBaseUrl: string, switches: Partial<HttpClientSwitches> = {}) {
+  const clock = { now: SANDBOX_EPOCH_MS };
+  const navigator = new FakeAppNavigator('/dashboard');
+  const sheets = new HeldSheets();
+  const preferences = new MemoryIntPreferences();
+  const signOuts: number[] = [];
+  const tokenSource = new OIDCAuthTokenSource(new MemorySecureStorage());
+  const failureStream = new FailureStream();
+  const crashReporter = new MemoryCrashReporter();
+  const metrics = new MemoryHttpMetrics();
+  const callbacks = createHttpCallbacks({
+    navigator: () => navigator,
+    signOut: () => void signOuts.push(clock.now),
+    isAppResetLogoutOn: () => false,
+    sheets,
+    preferences,
+    now: () => clock.now,
+  });
+  const appDio = createAppDio({
+    baseUrl: apiBaseUrl,
+    authorization: 'Bearer 0123456789abcdefghijABCDEFGHIJ01',
+    hybridAuthorization: '11111111-2222-3333-4444-555555555555',
+    deviceId: 'android-id-1',
+    platform: 'android',
+    versionCode: '10203',
+    switches: { hybridAuth: true, useAuthInterceptorV2: false, gzipAcceptEncoding: false, crashlyticsDio: true, performanceMonitoring: true, ...switches },
+    failureStream,
+    tokenSource,
+    callbacks,
+    crashReporter,
+    connectivity: new MemoryConnectivity('wifi'),
+    performance: metrics,
+    now: () => clock.now,
+    adapter: fetchAdapter,
+  });
+  const repository = new HybridAuthRepository(new HybridAuthApiClient(appDio.hybridAuthDio, apiBaseUrl), tokenSource);
+  return { appDio, clock, navigator, sheets, preferences, signOuts, tokenSource, failureStream, crashReporter, metrics, repository };
+}
