@@ -1,4 +1,4 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { type AxiosAdapter, AxiosError, type AxiosInstance, create, type InternalAxiosRequestConfig } from 'axios';
 
 import { responseDataTransformer } from '../../../http/responseDataTransformer';
 
@@ -39,11 +39,11 @@ export function fakeHttp(answer: FakeAnswer | ((request: SentRequest) => FakeAns
     };
     const validate = config.validateStatus ?? ((status: number) => status >= 200 && status < 300);
     if (!validate(response.status)) {
-      throw new axios.AxiosError('failed', 'ERR_BAD_RESPONSE', config, {}, response);
+      throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, {}, response);
     }
     return response;
   };
-  const http: AxiosInstance = axios.create({
+  const http: AxiosInstance = create({
     adapter,
     responseType: 'text',
     transformResponse: [responseDataTransformer],

@@ -1,0 +1,61 @@
+import { BadDataError } from '../../errors/BadDataError';
+import { BASE, fakeHttp } from '../rest/testing/fakeHttp';
+import { expectWire, type WireCase } from '../rest/testing/wireCases';
+import { TransactionAPIClient } from './TransactionAPIClient';
+
+const T = '/v1/transactions';
+const OTP = 'x-tolvenar-otp-token';
+
+const cases: [string, (c: TransactionAPIClient) => Promise<unknown>, WireCase][] = [
+  ['contracts without dates or status send only start and length', (c) => c.getTransactionContracts({ start: 1 }), { method: 'GET', url: `${T}/contracts?start=1&length=10` }],
+  ['an empty status goes out as an empty value', (c) => c.getTransactionContracts({ start: 2, status: '' }), { method: 'GET', url: `${T}/contracts?start=2&length=10&status=` }],
+  [
+    'contracts with dates and statuses',
+    (c) => c.getTransactionContracts({ start: 1, startDate: '2026-11-01', endDate: '2026-11-30', status: '["completed"]' }),
+    { method: 'GET', url: `${T}/contracts?start=1&length=10&startDate=2026-11-01&endDate=2026-11-30&status=%5B%22completed%22%5D` },
+  ],
+  ['fetchContract escapes its id', (c) => c.fetchContract('C 1/2'), { method: 'GET', url: `${T}/contracts/C%201%2F2` }],
+  ['fetchPreContract', (c) => c.fetchPreContract('P-1'), { method: 'GET', url: `${T}/pre_contracts/P-1` }],
+  ['cancelTransaction', (c) => c.cancelTransaction('C1'), { method: 'POST', url: `${T}/contracts/C1/cancel` }],
+  ['cancelPreTransaction', (c) => c.cancelPreTransaction('P1'), { method: 'POST', url: `${T}/pre_contracts/P1/cancel` }],
+  ['getSharedText', (c) => c.getSharedText('C1'), { method: 'GET', url: `${T}/contracts/C1/digital_receipt_sharing_texts` }],
+  ['submitAdminFee', (c) => c.submitAdminFee('C1', { amount: 2500 }), { method: 'POST', url: `${T}/contracts/C1/agent_profit`, json: { amount: 2500 } }],
+  ['getSellingPriceByProductType', (c) => c.getSellingPriceByProductType(50000), { method: 'GET', url: `${T}/cashiers/pricings/sell_price?type=cash_out&amountTopup=50000` }],
+  ['coupons of one category', (c) => c.getCoupons(1, { categoryId: 'K1' }), { method: 'GET', url: `${T}/coupons?start=1&length=10&categoryId=K1` }],
+  ['coupons of one payment', (c) => c.getCoupons(2, { preContractId: 'P1', paymentMethodId: '7' }), { method: 'GET', url: `${T}/coupons?preContractId=P1&paymentMethodId=7&start=2&length=10` }],
+  ['convenience-store customers', (c) => c.getConvenienceStoreCustomers('', 1), { method: 'GET', url: `${T}/cash_ins/convenience_stores/customers?storeName=indomaret&search=&start=1&length=10` }],
+  ['check customer', (c) => c.checkConvenienceStoreCustomer('0812'), { method: 'GET', url: `${T}/cash_ins/convenience_stores/check_customer?phoneNumber=0812&storeName=indomaret` }],
+  ['daily limit', (c) => c.getConvenienceStoreDailyLimit('0812'), { method: 'GET', url: `${T}/cash_ins/convenience_stores/daily_limit_amount?storeName=indomaret&receiverPhoneNumber=0812` }],
+  ['save customer without an OTP token', (c) => c.saveConvenienceStoreCustomer({ storeName: 'indomaret', name: 'A', phoneNumber: '0812' }), { method: 'POST', url: `${T}/cash_ins/convenience_stores/save_customer`, headers: { [OTP]: null }, json: { storeName: 'indomaret', name: 'A', phoneNumber: '0812' } }],
+  ['save customer with an empty OTP token', (c) => c.saveConvenienceStoreCustomer({}, ''), { method: 'POST', url: `${T}/cash_ins/convenience_stores/save_customer`, headers: { [OTP]: '' } }],
+  ['searchByMTCN', (c) => c.searchByMTCN('AB12'), { method: 'GET', url: `${T}/cash_outs/search_by_mtcn?mtcnCode=AB12` }],
+  ['QRIS cash-out order in the query', (c) => c.createQrisCashOutOrder(100000, 102000), { method: 'POST', url: `${T}/qris/cashouts/order?amount=100000&sellingPrice=102000` }],
+  ['QRIS cash-out confirmation', (c) => c.confirmQrisCashOutOrder('P1', 100000, 102000), { method: 'POST', url: `${T}/qris/cashouts/confirmation?preContractId=P1&amount=100000&sellingPrice=102000` }],
+  ['QRIS cash-out check', (c) => c.checkQrisCashOutOrder('C1'), { method: 'GET', url: `${T}/qris/cashouts/check_payment?contractId=C1` }],
+];
+
+describe('TransactionAPIClient wire form', () => {
+  it.each(cases)('%s', async (_name, run, expected) => {
+    const fake = fakeHttp({ body: '{"data":null}' });
+    await run(new TransactionAPIClient(fake.http, BASE)).catch(() => undefined);
+    expectWire(fake.last(), expected);
+  });
+
+  it.each(['getContractStatus', 'getCouponCategories', 'getCashInOptions', 'getCashOutOptions'] as const)(
+    '%s reads an empty array as an empty list',
+    async (method) => {
+      const fake = fakeHttp({ body: '{"data":[]}' });
+      await expect(new TransactionAPIClient(fake.http, BASE)[method]()).resolves.toEqual([]);
+    },
+  );
+
+  it('reads a contract with whole-rupiah amounts and refuses a fractional one', async () => {
+    const client = (body: string) => new TransactionAPIClient(fakeHttp({ body }).http, BASE);
+    await expect(client('{"data":{"contractId":"C1","totalAmount":10500}}').fetchContract('C1')).resolves.toMatchObject({
+      contractId: 'C1',
+      totalAmount: 10500,
+      latencyGuaranteeEnabled: false,
+    });
+    await expect(client('{"data":{"contractId":"C1","totalAmount":10500.5}}').fetchContract('C1')).rejects.toBeInstanceOf(BadDataError);
+  });
+});
