@@ -1,0 +1,54 @@
+import { AxiosError, create, type AxiosRequestConfig } from 'axios';
+
+import { MemorySecureStorage } from '@/platform/secureStorage';
+
+import { BadDataError } from '../errors/BadDataError';
+import { HybridAuthApiClient } from './HybridAuthApiClient';
+import { HybridAuthRepository } from './HybridAuthRepository';
+import { OIDCAuthTokenSource } from './OIDCAuthTokenSource';
+
+const answer = { tokenId: 'id', tokenType: 'Bearer', accessToken: 'acc', accessTokenExpiredAt: '2026-12-01T10:05:00+07:00', refreshToken: 'ref', refreshTokenExpiredAt: '2026-12-31T10:00:00+07:00' };
+
+function fixture(respond: (config: AxiosRequestConfig) => { status: number; data: unknown }) {
+  const sent: AxiosRequestConfig[] = [];
+  const http = create({
+    adapter: async (config) => {
+      sent.push(config);
+      const { status, data } = respond(config);
+      const response = { status, statusText: '', data, headers: {}, config };
+      if (status >= 400) throw new AxiosError('failed', 'ERR_BAD_REQUEST', config, {}, response);
+      return response;
+    },
+  });
+  const tokens = new OIDCAuthTokenSource(new MemorySecureStorage());
+  return { sent, tokens, repository: new HybridAuthRepository(new HybridAuthApiClient(http, 'https://api.example/api'), tokens) };
+}
+
+describe('HybridAuthRepository', () => {
+  it('signs in with all nine keys, the OTP header, and stores the session', async () => {
+    const f = fixture(() => ({ status: 200, data: answer }));
+    const token = await f.repository.login({ phoneNo: '0812', pin: '147258', otpToken: '', appVersion: '1.2.3', deviceType: 'Google', platform: '14' });
+    const [request] = f.sent;
+    expect([request.method, request.url, request.headers?.['X-OTP-TOKEN']]).toEqual(['post', 'https://api.example/api/v2/identity', '']);
+    expect(JSON.parse(request.data as string)).toEqual({ phoneNo: '0812', pin: '147258', appVersion: '1.2.3', deviceToken: null, deviceName: null, deviceType: 'Google', platform: '14', platformVersion: null, deviceModel: null });
+    expect([token.idToken, token.accessTokenExpiration.toISOString()]).toEqual(['id', '2026-12-01T03:05:00.000Z']);
+    expect((await f.tokens.readAccessToken())?.equals(token)).toBe(true);
+  });
+
+  it('sends no OTP header for none, and fails typed on an answer missing a key', async () => {
+    const f = fixture(() => ({ status: 200, data: { ...answer, refreshToken: undefined } }));
+    await expect(f.repository.login({ phoneNo: '0812', pin: '1', otpToken: null })).rejects.toBeInstanceOf(BadDataError);
+    expect(f.sent[0].headers?.['X-OTP-TOKEN']).toBeUndefined();
+  });
+
+  it('signs out: nothing without a token; with one, the token is gone even when the request fails', async () => {
+    const f = fixture(() => ({ status: 500, data: {} }));
+    await f.repository.logout();
+    expect(f.sent).toHaveLength(0);
+    await f.tokens.writeAccessToken((await fixture(() => ({ status: 200, data: answer })).repository.login({ phoneNo: '0', pin: '1' })));
+    await expect(f.repository.logout()).rejects.toBeInstanceOf(AxiosError);
+    expect(f.sent[0].headers?.authorization).toBe('Bearer acc');
+    expect(JSON.parse(f.sent[0].data as string)).toEqual({ refreshToken: 'ref' });
+    expect(await f.tokens.readAccessToken()).toBeNull();
+  });
+});

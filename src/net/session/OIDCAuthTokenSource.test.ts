@@ -1,0 +1,57 @@
+import { MemorySecureStorage } from '@/platform/secureStorage';
+
+import { OIDC_ACCESS_TOKEN_KEY, OIDCAuthTokenSource } from './OIDCAuthTokenSource';
+import { TokenModel } from './TokenModel';
+
+const token = new TokenModel('acc-SECRET', 'ref-SECRET', 'id-SECRET', 'Bearer', new Date('2026-12-01T03:05:00Z'), new Date('2026-12-31T03:00:00Z'));
+
+function jwtWith(payload: object): string {
+  const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${b64({ alg: 'none' })}.${b64(payload)}.sig`;
+}
+
+describe('TokenModel', () => {
+  it('round-trips its stored JSON and compares by its six fields', () => {
+    const copy = TokenModel.fromJson(JSON.parse(JSON.stringify(token)));
+    expect(copy.equals(token)).toBe(true);
+    expect(copy.equals(new TokenModel('acc-SECRET', 'ref-SECRET', 'id-SECRET', 'Bearer', new Date('2026-12-01T03:05:01Z'), token.refreshTokenExpiration))).toBe(false);
+    expect(Object.keys(token.toJSON())).toEqual(['accessToken', 'refreshToken', 'idToken', 'tokenType', 'accessTokenExpiration', 'refreshTokenExpiration']);
+  });
+
+  it('shows no token in its text form', () => {
+    expect(String(token)).not.toMatch(/SECRET/);
+    expect(String(token)).toContain('accessTokenExpiration: 2026-12-01T03:05:00.000Z');
+  });
+
+  it('reads the expiries of a browser answer from the claims: "exp", and "iat" + "refresh_expires_in"', () => {
+    const model = TokenModel.fromTokenResponse({
+      accessToken: jwtWith({ exp: 1_800_000_000, iat: 1_799_999_700 }),
+      refreshToken: 'r',
+      idToken: 'i',
+      tokenType: 'Bearer',
+      additionalParameters: { refresh_expires_in: '1800' },
+    });
+    expect([model.accessTokenExpiration.getTime(), model.refreshTokenExpiration.getTime()]).toEqual([1_800_000_000_000, 1_800_001_500_000]);
+  });
+});
+
+describe('OIDCAuthTokenSource', () => {
+  it('writes JSON under its key, reads it back once from storage, and deletes both copies', async () => {
+    const storage = new MemorySecureStorage();
+    const reads = jest.spyOn(storage, 'read');
+    await new OIDCAuthTokenSource(storage).writeAccessToken(token);
+    const source = new OIDCAuthTokenSource(storage);
+    expect((await source.readAccessToken())?.equals(token)).toBe(true);
+    await source.readAccessToken();
+    expect(reads).toHaveBeenCalledTimes(1);
+    await source.deleteAccessToken();
+    expect([await source.readAccessToken(), await storage.read(OIDC_ACCESS_TOKEN_KEY)]).toEqual([null, null]);
+  });
+
+  it.each(['{not json', '{"accessToken":"a"}', '[]'])('drops an unreadable stored token (%s) and reads as signed out', async (stored) => {
+    const storage = new MemorySecureStorage();
+    await storage.write(OIDC_ACCESS_TOKEN_KEY, stored);
+    expect(await new OIDCAuthTokenSource(storage).readAccessToken()).toBeNull();
+    expect(await storage.read(OIDC_ACCESS_TOKEN_KEY)).toBeNull();
+  });
+});
