@@ -1,6 +1,6 @@
 import { generateKeyPairSync, randomBytes } from 'node:crypto';
 
-import type Provider from 'oidc-provider';
+import type OidcProvider from 'oidc-provider';
 import type { KoaContext } from 'oidc-provider';
 
 import type { SandboxStore } from '../store/SandboxStore';
@@ -8,7 +8,7 @@ import type { OidcSettings } from './OidcSettings';
 import { REALM_ROUTES, realmBasePath, realmClients, type RealmName } from './realms';
 import { accountClaims } from './realmAccounts';
 
-type ProviderClass = typeof Provider;
+type ProviderClass = typeof OidcProvider;
 
 /** One signing key per sandbox process; tokens do not outlive it anyway. */
 let signingKey: Record<string, unknown> | undefined;
@@ -37,7 +37,7 @@ export function createRealmProvider(
   realm: RealmName,
   store: SandboxStore,
   settings: OidcSettings,
-): Provider {
+): OidcProvider {
   const basePath = realmBasePath(realm);
   const apiResource = `${origin}/api`;
   const provider = new ProviderCtor(`${origin}${basePath}`, {

@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Interaction } from 'oidc-provider';
-import type Provider from 'oidc-provider';
+import type OidcProvider from 'oidc-provider';
 
 import { CONTROL_PREFIX } from '../http/requestGates';
 import type { SandboxServices } from '../http/SandboxServices';
@@ -12,7 +12,7 @@ import { DEFAULT_OIDC_SETTINGS, type OidcSettings } from './OidcSettings';
 import { checkCredentials, updatePin } from './realmAccounts';
 import { isRealmName, REALM_ROUTES, realmBasePath, SSO_PREFIX, type RealmName } from './realms';
 
-type ProviderClass = typeof Provider;
+type ProviderClass = typeof OidcProvider;
 type RealmRequest = FastifyRequest<{ Params: { realm: string; uid?: string } }>;
 
 /**
@@ -53,9 +53,9 @@ function originOf(request: FastifyRequest): string {
  */
 export async function registerOidcProvider(app: FastifyInstance, services: SandboxServices): Promise<void> {
   const settings: OidcSettings = { ...DEFAULT_OIDC_SETTINGS };
-  const providers = new Map<string, Promise<Provider>>();
+  const providers = new Map<string, Promise<OidcProvider>>();
 
-  function providerFor(request: FastifyRequest, realm: RealmName): Promise<Provider> {
+  function providerFor(request: FastifyRequest, realm: RealmName): Promise<OidcProvider> {
     const origin = originOf(request);
     const key = `${origin} ${realm}`;
     let provider = providers.get(key);
@@ -71,11 +71,11 @@ export async function registerOidcProvider(app: FastifyInstance, services: Sandb
   async function withRealm(
     request: RealmRequest,
     reply: FastifyReply,
-    run: (provider: Provider, realm: RealmName) => Promise<void>,
+    run: (provider: OidcProvider, realm: RealmName) => Promise<void>,
   ): Promise<void> {
     const { realm } = request.params;
     if (!isRealmName(realm)) return void reply.code(404).send({ error: 'unknown realm' });
-    let provider: Provider;
+    let provider: OidcProvider;
     try {
       provider = await providerFor(request, realm);
     } catch (error) {
@@ -142,7 +142,7 @@ export async function registerOidcProvider(app: FastifyInstance, services: Sandb
       withRealm(request, reply, async (provider, realm) => {
         const raw = request.raw as IncomingMessage & { originalUrl?: string };
         const base = realmBasePath(realm);
-        raw.originalUrl = legacyLogout(raw.url ?? '', base);
+        raw.originalUrl = keycloakCompatible(raw.url ?? '', base);
         raw.url = raw.originalUrl.slice(base.length) || '/';
         provider.callback()(raw, reply.raw);
       });
@@ -179,7 +179,7 @@ export async function registerOidcProvider(app: FastifyInstance, services: Sandb
  * The app's clients are the realm's own, so consent (which the provider asks
  * of every native client) is given at once for what was asked.
  */
-async function grantConsent(provider: Provider, request: RealmRequest, reply: FastifyReply, details: Interaction): Promise<void> {
+async function grantConsent(provider: OidcProvider, request: RealmRequest, reply: FastifyReply, details: Interaction): Promise<void> {
   const accountId = details.session?.accountId;
   const clientId = details.params.client_id;
   if (!accountId || !clientId) throw new Error('consent without a signed-in account');
@@ -207,17 +207,24 @@ function sendPage(reply: FastifyReply, status: number, html: string): void {
 }
 
 /**
- * Keycloak's older logout took "redirect_uri" (the wallet's sign-out still
- * sends it): read it as the post-logout address when that one is absent.
+ * Two Keycloak habits the app relies on: a required action ("kc_action")
+ * always shows its page, even to a signed-in browser; and the older logout
+ * took "redirect_uri" (the wallet's sign-out still sends it), read as the
+ * post-logout address when that one is absent.
  */
-function legacyLogout(url: string, base: string): string {
+function keycloakCompatible(url: string, base: string): string {
   const parsed = new URL(url, 'http://sandbox');
+  const params = parsed.searchParams;
+  if (parsed.pathname === `${base}${REALM_ROUTES.authorization}` && params.has('kc_action') && !params.has('prompt')) {
+    params.set('prompt', 'login');
+    return `${parsed.pathname}${parsed.search}`;
+  }
   if (parsed.pathname !== `${base}${REALM_ROUTES.end_session}`) return url;
-  const legacy = parsed.searchParams.get('redirect_uri');
-  if (!legacy || parsed.searchParams.has('post_logout_redirect_uri')) return url;
-  parsed.searchParams.set('post_logout_redirect_uri', legacy);
+  const legacy = params.get('redirect_uri');
+  if (!legacy || params.has('post_logout_redirect_uri')) return url;
+  params.set('post_logout_redirect_uri', legacy);
   for (const key of ['redirect_uri', 'response_type', 'scope', 'code_challenge', 'code_challenge_method', 'nonce', 'login_hint', 'prompt']) {
-    parsed.searchParams.delete(key);
+    params.delete(key);
   }
   return `${parsed.pathname}${parsed.search}`;
 }

@@ -1,6 +1,6 @@
 import { jwtClaims } from '../session/jwtClaims';
 import { AuthAction } from './AuthAction';
-import { AuthCanceledFlow, AuthFailed, AuthRefreshTokenInvalid } from './AuthException';
+import { AuthCanceledFlow, AuthFailed, AuthRefreshTokenInvalid, AuthUnsynchronizedDateTime } from './AuthException';
 import { AGENT, DEVICE_ID, oidcKit } from './testing/oidcTestKit';
 import { startSandboxProcess, type SandboxProcess } from './testing/startSandboxProcess';
 
@@ -74,17 +74,20 @@ describe('browser sign-in against the sign-in server', () => {
 
   it('updates the PIN on the realm page and stores the new session', async () => {
     const kit = oidcKit(sandbox.origin);
-    kit.browser.willBe({ ...signIn, newPin: '258369' }, { ...signIn, pin: '258369' });
+    kit.browser.willBe({ ...signIn, newPin: '258369' });
 
     const token = await kit.authService.updatePin(AGENT.phone);
 
     const opened = new URL(kit.browser.opened[0]);
     expect(opened.searchParams.get('kc_action')).toBe('UPDATE_PASSWORD');
     expect(opened.searchParams.get('deviceId')).toBe(DEVICE_ID);
+    expect(opened.searchParams.get('login_hint')).toBe(AGENT.phone);
     expect(jwtClaims(token.idToken)?.aud).toBe('zub-app');
     expect(await kit.tokenSource.readAccessToken()).toBe(token);
-    // The new PIN now signs in; put the old one back for the other tests.
-    await kit.authService.updatePin(AGENT.phone);
+
+    // The new PIN signs in now; then the old one is put back for the other tests.
+    kit.browser.willBe({ ...signIn, pin: '258369' });
+    await expect(kit.authService.authorize(AuthAction.none)).resolves.toBeDefined();
     kit.browser.willBe({ ...signIn, pin: '258369', newPin: AGENT.pin });
     await kit.authService.updatePin(AGENT.phone);
   });
@@ -107,8 +110,12 @@ describe('browser sign-in against the sign-in server', () => {
   ])('fails on %s and stores nothing', async (_label, user, errorCode) => {
     const kit = oidcKit(sandbox.origin);
     kit.browser.willBe(user);
-    await expect(kit.authService.authorize(AuthAction.none)).rejects.toMatchObject({ errorCode });
+    const error = await kit.authService.authorize(AuthAction.none).catch((e: unknown) => e);
+    expect(error).toMatchObject({ errorCode });
     expect(await kit.tokenSource.readAccessToken()).toBeNull();
+    // Neither the failure nor its crash record carries the code the redirect held.
+    const recorded = kit.crashReporter.errors.map(({ error: e }) => `${String(e)} ${(e as { details?: string }).details}`);
+    expect([String(error), ...recorded].join(' ')).not.toContain('stolen');
     expect(kit.foreground.calls).toEqual(['start', 'stop']);
   });
 
@@ -131,6 +138,18 @@ describe('browser sign-in against the sign-in server', () => {
     await expect(failure).rejects.toBeInstanceOf(AuthRefreshTokenInvalid);
     await expect(failure).rejects.toMatchObject({ errorCode: 'T2002' });
     expect(await kit.tokenSource.readAccessToken()).toBe(token);
+  });
+
+  it.each([
+    ['11 minutes ahead', 11],
+    ['11 minutes behind', -11],
+  ])('reports a device clock %s as an unsynchronised clock', async (_label, minutes) => {
+    const kit = oidcKit(sandbox.origin, () => new Date(Date.now() + minutes * 60_000));
+    kit.browser.willBe(signIn);
+    const failure = kit.authService.authorize(AuthAction.none);
+    await expect(failure).rejects.toBeInstanceOf(AuthUnsynchronizedDateTime);
+    await expect(failure).rejects.toMatchObject({ errorCode: 'AE9' });
+    expect(await kit.tokenSource.readAccessToken()).toBeNull();
   });
 
   it('signs out without a stored session at once, opening no browser', async () => {

@@ -84,7 +84,8 @@ export class ScriptedAuthSession implements AuthSession {
       }
       this.lastPage = answer.text;
       const form = readForm(answer.text);
-      if (!form || user.action === 'close') return { type: 'cancel' };
+      // A page that refused what was typed: this user gives up and closes the browser.
+      if (!form || user.action === 'close' || (request.method === 'POST' && answer.text.includes('role="alert"'))) return { type: 'cancel' };
       if (user.action === 'abort') {
         const abort = /<a href="([^"]+)"/.exec(answer.text)?.[1];
         if (!abort) return { type: 'cancel' };

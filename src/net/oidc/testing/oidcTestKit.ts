@@ -27,14 +27,14 @@ export function recordingForegroundService() {
 }
 
 /** The browser sign-in services wired to a sandbox sign-in server at `origin`, with a scripted browser. */
-export function oidcKit(origin: string) {
+export function oidcKit(origin: string, clock?: () => Date) {
   const configs = buildAuthConfigs({
     applicationId: 'id.tolvenar.agent',
     agentIssuerHost: `${origin}/sso`,
     walletIssuerHost: `${origin}/sso`,
   });
   const browser = new ScriptedAuthSession(nodeHttpTransport, webcrypto as never);
-  const client = new BrowserOidcClient(browser, nodeHttpTransport);
+  const client = new BrowserOidcClient(browser, nodeHttpTransport, clock);
   const tokenSource = new OIDCAuthTokenSource(new MemorySecureStorage());
   const crashReporter = new MemoryCrashReporter();
   const foreground = recordingForegroundService();
