@@ -1,6 +1,7 @@
 import { create, isCancel } from 'axios';
 
 import { openSandbox, type SandboxFixture } from '../../../sandbox/testing/sandboxFixture';
+import { Log } from '@/shell/log/Log';
 import { MaintenanceBloc } from '@/shell/maintenance/MaintenanceBloc';
 import { MaintenanceRepository } from '@/shell/maintenance/MaintenanceRepository';
 
@@ -23,6 +24,7 @@ let sb: SandboxFixture;
 let api: string;
 
 beforeAll(async () => {
+  Log.setDebugEnabled(false);
   sb = await openSandbox();
   api = `${sb.baseUrl}/api`;
 });
