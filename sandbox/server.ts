@@ -13,6 +13,7 @@ import { PushHub } from './push/PushHub';
 import { controlRoutes } from './routes/control';
 import { guestRoutes } from './routes/guest';
 import { identityRoutes } from './routes/identity';
+import { identityApiRoutes } from './routes/identityApi';
 import { pushRoutes } from './routes/push';
 import { rechargeRoutes } from './routes/recharges';
 import { transactionRoutes } from './routes/transactions';
@@ -55,7 +56,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
   registerRoutes(
     app,
     API_PREFIX,
-    [...identityRoutes, ...transactionRoutes, ...rechargeRoutes],
+    [...identityRoutes, ...identityApiRoutes, ...transactionRoutes, ...rechargeRoutes],
     services,
   );
   registerRoutes(app, CONTROL_PREFIX, [...controlRoutes, ...pushRoutes], services);

@@ -1,15 +1,42 @@
 import { z } from 'zod';
 
+import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
+import { toLocalPhoneNumber } from '../store/sessions';
+import type { SandboxState } from '../store/types';
+import { toWibIso } from '../store/wibTime';
 import { operatorWire, productWire } from './rechargeWire';
+import { restState } from './restState';
+import { contractWire } from './transactions';
 
 const byType = z.object({ operatorType: z.string().default('') });
 const byTypeOrCode = z.object({
   operatorType: z.string().default(''),
   operatorCode: z.string().default(''),
 });
+/** A form field sent as a bare name arrives as ""; both mean "no value". */
+const formText = z.string().optional().transform((v) => (v ? v : null));
 
-/** "/api/v1/transactions/recharges…": the operator and product catalogue. */
+const orderBody = z.object({
+  destinationNo: z.string().min(1),
+  productCode: z.string().min(1),
+  carrier: formText,
+  accountName: formText,
+  accountId: formText,
+  zoneId: formText,
+  inquiryId: formText,
+  segmentPower: formText,
+  billPeriod: formText,
+  billQuantity: formText,
+  isPersonalizedProduct: formText,
+  amount: formText,
+});
+
+function requireForm(contentType: string | undefined) {
+  if (!contentType?.startsWith('application/x-www-form-urlencoded')) throw ApiError.badRequest('a form body is expected');
+}
+
+/** "/api/v1/transactions/recharges…": catalogue, destinations, carrier look-up, orders and their confirmation. */
 export const rechargeRoutes = [
   route({
     method: 'GET',
@@ -38,5 +65,129 @@ export const rechargeRoutes = [
           )?.iconUrl;
           return productWire(p, icon ? absoluteUrl(icon) : null);
         }),
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/transactions/recharges/is_allowed',
+    auth: true,
+    query: z.object({ operatorType: z.string().min(1) }),
+    handle: ({ store, query }) => {
+      const feature = store.state.features.find((f) => f.name === query.operatorType);
+      if (feature && !feature.isOperational) throw ApiError.badRequest(`${query.operatorType} is under maintenance`, 'REC20003');
+      return { success: true };
+    },
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/transactions/recharges/carrier_info/',
+    auth: true,
+    query: z.object({ destinationNo: z.string().min(1), operatorType: z.string().min(1) }),
+    handle: ({ store, query }) => {
+      const local = toLocalPhoneNumber(query.destinationNo);
+      const operator = store.state.operators.find((o) => o.prefixes.some((prefix) => local.startsWith(prefix)));
+      return { carrier: operator?.name ?? null, operatorCode: operator?.operatorCode ?? null };
+    },
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/transactions/recharges/destinations/',
+    auth: true,
+    query: z.object({
+      operatorType: z.string().optional(),
+      operatorCode: z.string().optional(),
+      start: z.coerce.number().int().min(1).default(1),
+      length: z.coerce.number().int().min(1),
+      search: z.string().optional(),
+    }),
+    handle: ({ store, agent, query }) => {
+      const all = restState(store.state as SandboxState).destinations
+        .filter((d) => d.userId === agent.user.id)
+        .filter((d) => !query.operatorType || d.operatorType === query.operatorType)
+        .filter((d) => !query.operatorCode || d.operatorCode === query.operatorCode)
+        .filter((d) => !query.search || d.destinationNo.includes(query.search) || (d.name ?? '').toLowerCase().includes(query.search.toLowerCase()));
+      const list = all
+        .slice((query.start - 1) * query.length, query.start * query.length)
+        .map(({ userId: _userId, ...wire }) => wire);
+      return { total: all.length, page: query.start, pages: Math.max(1, Math.ceil(all.length / query.length)), list };
+    },
+  }),
+  route({
+    method: 'POST',
+    path: '/v1/transactions/recharges/save_destination/',
+    auth: true,
+    body: z.object({ destinationNo: z.string().min(1), operatorType: z.string().min(1), operatorCode: formText, name: formText }),
+    handle: ({ store, agent, body, request }) => {
+      requireForm(request.headers['content-type']);
+      return store.update((state) => {
+        const rest = restState(state);
+        rest.destinations = rest.destinations.filter(
+          (d) => !(d.userId === agent.user.id && d.operatorType === body.operatorType && d.destinationNo === body.destinationNo),
+        );
+        rest.destinations.push({ userId: agent.user.id, ...body });
+        return { status: 'saved' };
+      });
+    },
+  }),
+  route({
+    method: 'POST',
+    path: '/v1/transactions/recharges/order/',
+    auth: true,
+    body: orderBody,
+    handle: ({ store, agent, body, request }) => {
+      requireForm(request.headers['content-type']);
+      const product = store.state.products.find((p) => p.productCode === body.productCode);
+      if (!product) throw ApiError.notFound(`no product ${body.productCode}`);
+      return store.update((state) => {
+        const rest = restState(state);
+        if (rest.contracts.some((c) => c.userId === agent.user.id && c.contractId === null && c.status === 'pending')) {
+          throw ApiError.badRequest('an earlier order is still unfinished', '1000');
+        }
+        const amount = body.amount ? Number(body.amount) : product.totalPrice;
+        const order = {
+          userId: agent.user.id,
+          preContractId: `PRE-${rest.nextId++}`,
+          contractId: null,
+          createdAt: toWibIso(store.now()),
+          amount,
+          fees: 0,
+          totalAmount: amount,
+          type: 'recharge',
+          status: 'pending',
+          systemDescription: product.name,
+          destinationNo: body.destinationNo,
+          metadata: { rechargeProduct: { name: product.name, operatorType: product.operatorType } },
+          latencyGuaranteeEnabled: false,
+        };
+        rest.contracts.push(order);
+        return contractWire(order);
+      });
+    },
+  }),
+  // Confirms with the in-app PIN check's token; the wallet pays at once.
+  route({
+    method: 'POST',
+    path: '/v1/transactions/recharges/confirmation/',
+    auth: true,
+    body: z.object({ preContractId: z.string().min(1), sourceType: z.string().min(1), sourceId: z.string().min(1) }),
+    handle: ({ store, agent, body, request }) => {
+      requireForm(request.headers['content-type']);
+      const pinToken = request.headers['x-tolvenar-pin-token'];
+      return store.update((state) => {
+        const rest = restState(state);
+        const grant = rest.pinTokens.findIndex((t) => t.token === pinToken && t.userId === agent.user.id);
+        if (grant < 0) throw new ApiError(401, { errorCode: 'PIN4010', title: 'Konfirmasi PIN diperlukan', detail: 'missing or used PIN token' });
+        rest.pinTokens.splice(grant, 1);
+        const order = rest.contracts.find((c) => c.userId === agent.user.id && c.preContractId === body.preContractId && c.contractId === null);
+        if (!order || order.status !== 'pending') throw ApiError.notFound(`no open pre-contract ${body.preContractId}`);
+        const wallet = agent.wallets.find((w) => w.walletId === body.sourceId);
+        if (!wallet) throw ApiError.badRequest(`no wallet ${body.sourceId}`);
+        if (wallet.balance < order.totalAmount) throw ApiError.badRequest('insufficient balance', 'WTD50002');
+        wallet.balance -= order.totalAmount;
+        order.contractId = `CTR-${rest.nextId++}`;
+        order.status = 'completed';
+        order.sourceOfFund = wallet.walletType;
+        return contractWire(order);
+      });
+    },
   }),
 ];

@@ -1,6 +1,24 @@
-import { route } from '../http/route';
+import { z } from 'zod';
 
-/** "/api/v1/transactions…": wallets and the per-product maintenance list. */
+import { ApiError } from '../http/ApiError';
+import { route } from '../http/route';
+import type { AgentRecord, SandboxState } from '../store/types';
+import { type ContractWire, restState } from './restState';
+
+/** The wire form of a stored order: the owner's id stays in the sandbox. */
+export function contractWire({ userId: _userId, ...wire }: ContractWire) {
+  return wire;
+}
+
+function ownOrder(state: Readonly<SandboxState>, agent: AgentRecord, key: 'contractId' | 'preContractId', id: string) {
+  const order = restState(state as SandboxState).contracts.find((c) => c.userId === agent.user.id && c[key] === id);
+  if (!order) throw ApiError.notFound(`no ${key} ${id}`);
+  return order;
+}
+
+const STATUSES = ['pending', 'processing', 'completed', 'failed', 'cancelled'];
+
+/** "/api/v1/transactions…": wallets, the per-product maintenance list, contracts and pre-contracts. */
 export const transactionRoutes = [
   route({
     method: 'GET',
@@ -13,5 +31,64 @@ export const transactionRoutes = [
     path: '/v1/transactions/features',
     auth: true,
     handle: ({ store }) => store.state.features,
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/transactions/contracts',
+    auth: true,
+    query: z.object({
+      start: z.coerce.number().int().min(1),
+      length: z.coerce.number().int().min(1),
+      startDate: z.string().optional(),
+      endDate: z.string().optional(),
+      status: z.string().optional(),
+    }),
+    handle: ({ store, agent, query }) => {
+      const chosen: string[] = query.status ? (JSON.parse(query.status) as string[]) : [];
+      const all = restState(store.state as SandboxState).contracts
+        .filter((c) => c.userId === agent.user.id && c.contractId !== null)
+        .filter((c) => chosen.length === 0 || chosen.includes(c.status));
+      const list = all.slice((query.start - 1) * query.length, query.start * query.length).map(contractWire);
+      return { total: all.length, page: query.start, pages: Math.max(1, Math.ceil(all.length / query.length)), list };
+    },
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/transactions/contracts/statuses',
+    auth: true,
+    handle: () => STATUSES,
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/transactions/contracts/:contractId',
+    auth: true,
+    handle: ({ store, agent, params }) => contractWire(ownOrder(store.state, agent, 'contractId', params.contractId)),
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/transactions/pre_contracts/:preContractId',
+    auth: true,
+    handle: ({ store, agent, params }) => contractWire(ownOrder(store.state, agent, 'preContractId', params.preContractId)),
+  }),
+  route({
+    method: 'POST',
+    path: '/v1/transactions/pre_contracts/:preContractId/cancel',
+    auth: true,
+    handle: ({ store, agent, params }) =>
+      store.update((state) => {
+        const order = ownOrder(state, agent, 'preContractId', params.preContractId);
+        if (order.contractId !== null) throw ApiError.badRequest('already paid', '1001');
+        order.status = 'cancelled';
+        return contractWire(order);
+      }),
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/transactions/contracts/:contractId/digital_receipt_sharing_texts',
+    auth: true,
+    handle: ({ store, agent, params }) => {
+      const order = ownOrder(store.state, agent, 'contractId', params.contractId);
+      return { message: `Transaksi ${String(order.systemDescription)} ke ${String(order.destinationNo)} berhasil. Total Rp${order.totalAmount}.` };
+    },
   }),
 ];

@@ -1,0 +1,148 @@
+import { z } from 'zod';
+
+import { ApiError } from '../http/ApiError';
+import { route } from '../http/route';
+import { verifyPin } from '../store/pinHash';
+import { findAgentByPhone, toLocalPhoneNumber } from '../store/sessions';
+import { newOtpCode, newToken, OTP_LIFETIME_S, restState } from './restState';
+
+const phoneBody = z.object({ phoneNumber: z.string().min(1) });
+const phoneQuery = z.object({ phoneNumber: z.string().min(1) });
+
+function otpError(detail: string) {
+  return new ApiError(400, { errorCode: 'OTP4001', title: 'Kode OTP salah atau sudah tidak berlaku', detail });
+}
+
+/** The OTP services, the PIN check and the agent's own identity calls. */
+export const identityApiRoutes = [
+  ...(['/v2/otp/sms', '/v2/otp/whatsapp'] as const).map((path) =>
+    route({
+      method: 'POST',
+      path,
+      body: phoneBody,
+      handle: ({ store, body }) =>
+        store.update((state) => {
+          const phoneNumber = toLocalPhoneNumber(body.phoneNumber);
+          const sending = { idmp: newToken(), phoneNumber, code: newOtpCode(phoneNumber), expiresAtMs: store.now().getTime() + OTP_LIFETIME_S * 1000 };
+          restState(state).otpSendings.push(sending);
+          return { success: true, idmp: sending.idmp, otpExpiry: OTP_LIFETIME_S };
+        }),
+    }),
+  ),
+  route({
+    method: 'POST',
+    path: '/v2/otp/resend',
+    body: z.object({ idmp: z.string().min(1) }),
+    handle: ({ store, body }) =>
+      store.update((state) => {
+        const sending = restState(state).otpSendings.find((s) => s.idmp === body.idmp);
+        if (!sending) throw otpError('unknown idmp');
+        sending.code = newOtpCode(sending.phoneNumber);
+        sending.expiresAtMs = store.now().getTime() + OTP_LIFETIME_S * 1000;
+        return { success: true, otpExpiry: OTP_LIFETIME_S };
+      }),
+  }),
+  route({
+    method: 'POST',
+    path: '/v2/otp/verify',
+    body: z.object({ otp: z.string(), idmp: z.string() }),
+    handle: ({ store, body }) =>
+      store.update((state) => {
+        const rest = restState(state);
+        const sending = rest.otpSendings.find((s) => s.idmp === body.idmp);
+        if (!sending || sending.code !== body.otp || sending.expiresAtMs <= store.now().getTime()) throw otpError('wrong or expired code');
+        rest.otpSendings.splice(rest.otpSendings.indexOf(sending), 1);
+        const otpToken = newToken();
+        rest.otpTokens.push({ token: otpToken, phoneNumber: sending.phoneNumber });
+        return { success: true, otpToken };
+      }),
+  }),
+  route({
+    method: 'POST',
+    path: '/v1/identity/otp/request',
+    query: z.object({ phoneNumber: z.string().min(1), otpType: z.string().optional() }),
+    handle: ({ store, query }) =>
+      store.update((state) => {
+        const phoneNumber = toLocalPhoneNumber(query.phoneNumber);
+        restState(state).otpSendings.push({ idmp: `v1:${phoneNumber}`, phoneNumber, code: newOtpCode(phoneNumber), expiresAtMs: store.now().getTime() + OTP_LIFETIME_S * 1000 });
+        return { otpExpiry: OTP_LIFETIME_S };
+      }),
+  }),
+  route({
+    method: 'POST',
+    path: '/v1/identity/otp/validate',
+    body: z.object({ phoneNumber: z.string(), otp: z.string() }),
+    handle: ({ store, body }) =>
+      store.update((state) => {
+        const rest = restState(state);
+        const phoneNumber = toLocalPhoneNumber(body.phoneNumber);
+        const sending = rest.otpSendings.findLast((s) => s.idmp === `v1:${phoneNumber}`);
+        if (!sending || sending.code !== body.otp || sending.expiresAtMs <= store.now().getTime()) throw otpError('wrong or expired code');
+        rest.otpSendings = rest.otpSendings.filter((s) => s.idmp !== sending.idmp);
+        const otpToken = newToken();
+        rest.otpTokens.push({ token: otpToken, phoneNumber });
+        return { otpToken };
+      }),
+  }),
+  route({
+    method: 'POST',
+    path: '/v1/identity/validate_phone_number',
+    query: phoneQuery,
+    handle: ({ store, query }) => {
+      const local = toLocalPhoneNumber(query.phoneNumber);
+      return { isValid: /^08\d{8,11}$/.test(local), isRegistered: !!findAgentByPhone(store, local) };
+    },
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/identity/users/pin/check',
+    query: phoneQuery,
+    handle: ({ store, query }) => ({ userHavePin: findAgentByPhone(store, query.phoneNumber)?.user.pinEnabled ?? false }),
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/identity/require_login_otp',
+    query: phoneQuery,
+    handle: () => ({ requireLoginOtp: false }),
+  }),
+  // The back-end takes the PIN in the query here; the "X-TOLVENAR-OTP-TOKEN" header is sent (empty without an OTP).
+  route({
+    method: 'POST',
+    path: '/v1/identity/users/pin/validate',
+    auth: true,
+    query: z.object({ pin: z.string() }),
+    handle: ({ store, agent, query, request }) => {
+      if (request.headers['x-tolvenar-otp-token'] === undefined) throw ApiError.badRequest('missing X-TOLVENAR-OTP-TOKEN');
+      if (!verifyPin(query.pin, agent.pin)) {
+        throw new ApiError(400, { errorCode: 'PIN4001', title: 'PIN yang kamu masukkan salah', detail: 'wrong PIN' });
+      }
+      return store.update((state) => {
+        const pinToken = newToken();
+        restState(state).pinTokens.push({ token: pinToken, userId: agent.user.id });
+        return { pinToken, status: 'valid', message: null };
+      });
+    },
+  }),
+  route({
+    method: 'PATCH',
+    path: '/v1/identity/users/name',
+    auth: true,
+    query: z.object({ name: z.string().min(1) }),
+    handle: ({ agent, query, store, request }) => {
+      if (request.headers['content-length'] && request.headers['content-length'] !== '0') throw ApiError.badRequest('no body expected');
+      return store.update(() => {
+        agent.user.name = query.name;
+        return { name: agent.user.name };
+      });
+    },
+  }),
+  ...(['accept', 'block'] as const).map((action) =>
+    route({
+      method: 'POST',
+      path: `/v1/identity/users/devices/${action}`,
+      auth: true,
+      query: z.object({ deviceId: z.string().min(1) }),
+      handle: () => ({}),
+    }),
+  ),
+];

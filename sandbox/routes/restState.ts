@@ -1,0 +1,65 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import type { SandboxState } from '../store/types';
+
+/** One code sending of the OTP services; `code` is printed to the sandbox's log, never answered. */
+export interface OtpSending {
+  idmp: string;
+  phoneNumber: string;
+  code: string;
+  expiresAtMs: number;
+}
+
+export interface DestinationEntry {
+  userId: number;
+  operatorType: string;
+  operatorCode: string | null;
+  name: string | null;
+  destinationNo: string;
+}
+
+/** A pre-contract or contract in the back-end's wire form (whole rupiah). */
+export type ContractWire = Record<string, unknown> & {
+  userId: number;
+  preContractId: string | null;
+  contractId: string | null;
+  status: string;
+  totalAmount: number;
+};
+
+/** The REST areas' own state, kept beside the seed's and reset with it. */
+export interface RestState {
+  otpSendings: OtpSending[];
+  otpTokens: { token: string; phoneNumber: string }[];
+  pinTokens: { token: string; userId: number }[];
+  destinations: DestinationEntry[];
+  contracts: ContractWire[];
+  nextId: number;
+}
+
+export const OTP_LIFETIME_S = 60;
+
+/** The REST state inside the persisted state (created on first use, so a reset clears it). */
+export function restState(state: SandboxState): RestState {
+  const holder = state as SandboxState & { rest?: RestState };
+  holder.rest ??= { otpSendings: [], otpTokens: [], pinTokens: [], destinations: [], contracts: [], nextId: 1 };
+  return holder.rest;
+}
+
+export const newToken = () => randomBytes(18).toString('base64url');
+
+/** A six-digit code, shown only in the sandbox's log (the SMS stand-in). */
+export function newOtpCode(phoneNumber: string): string {
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  console.log(`sandbox: OTP for ${phoneNumber} is ${code}`);
+  return code;
+}
+
+/** True once for an OTP token that the OTP check issued; other areas call this too ("X-OTP-TOKEN"). */
+export function consumeOtpToken(state: SandboxState, token: string | undefined): boolean {
+  const rest = restState(state);
+  const index = rest.otpTokens.findIndex((t) => t.token === token);
+  if (index < 0) return false;
+  rest.otpTokens.splice(index, 1);
+  return true;
+}
