@@ -34,8 +34,8 @@ export function StartupErrorPage({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 18, fontWeight: '700', color: '#1C1F24', textAlign: 'center' },
-  message: { marginTop: 8, fontSize: 14, color: '#6B7280', textAlign: 'center' },
-  button: { marginTop: 24, paddingHorizontal: 24, height: 44, borderRadius: 8, justifyContent: 'center', backgroundColor: '#E5352B' },
+  title: { fontSize: 18, fontWeight: '700', color: '#121212', textAlign: 'center' },
+  message: { marginTop: 8, fontSize: 14, color: '#757575', textAlign: 'center' },
+  button: { marginTop: 24, paddingHorizontal: 24, height: 44, borderRadius: 8, justifyContent: 'center', backgroundColor: '#0C45E1' },
   buttonText: { color: '#FFFFFF', fontWeight: '700' },
 });

@@ -15,5 +15,5 @@ export function LandingPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, fontWeight: '700', color: '#E5352B' },
+  title: { fontSize: 24, fontWeight: '700', color: '#0C45E1' },
 });
