@@ -13,6 +13,7 @@ import { PushHub } from './push/PushHub';
 import { controlRoutes } from './routes/control';
 import { guestRoutes } from './routes/guest';
 import { identityRoutes } from './routes/identity';
+import { homeRoutes } from './routes/home';
 import { identityApiRoutes } from './routes/identityApi';
 import { pushRoutes } from './routes/push';
 import { rechargeRoutes } from './routes/recharges';
@@ -56,7 +57,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
   registerRoutes(
     app,
     API_PREFIX,
-    [...identityRoutes, ...identityApiRoutes, ...transactionRoutes, ...rechargeRoutes],
+    [...identityRoutes, ...identityApiRoutes, ...transactionRoutes, ...rechargeRoutes, ...homeRoutes],
     services,
   );
   registerRoutes(app, CONTROL_PREFIX, [...controlRoutes, ...pushRoutes], services);

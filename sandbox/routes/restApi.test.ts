@@ -1,5 +1,8 @@
 import { create } from 'axios';
 
+import { HomePageApiClient } from '../../src/net/api/home/HomePageApiClient';
+import { InboxApiClient } from '../../src/net/api/home/InboxApiClient';
+import { MissionApiClient } from '../../src/net/api/home/MissionApiClient';
 import { BadDataError } from '../../src/net/errors/BadDataError';
 import { IdentityRepo } from '../../src/net/api/identity/IdentityRepo';
 import { IdentityApiClient } from '../../src/net/api/identity/IdentityApiClient';
@@ -114,5 +117,19 @@ describe('REST clients against the sandbox', () => {
     const { recharges } = await signedIn();
     await sandbox.control('POST', '/faults', { path: '/api/v1/transactions/recharges/is_allowed', type: 'malformed', body: 'html', status: 200 });
     await expect(recharges.allowRecharge('data')).rejects.toBeInstanceOf(BadDataError);
+  });
+});
+
+describe('home clients against the sandbox', () => {
+  it('reads the cached menu with its max-age, no mission, and opens an inbox notification', async () => {
+    const auth = http(await sandbox.signIn());
+    const menu = await new HomePageApiClient(auth, api).getHomePageProducts();
+    expect(menu.data.categories[0].products).toHaveLength(3);
+    expect(menu.response.headers['cache-control']).toBe('max-age=3600');
+    await expect(new MissionApiClient(auth, api).getCurrentMission()).resolves.toBeNull();
+    const inbox = new InboxApiClient(auth, api);
+    const page = await inbox.getNotifications(1);
+    const id = page.list?.[0].notification?.uniqueId ?? '';
+    await expect(inbox.getNotificationDetail(id)).resolves.toMatchObject({ uniqueId: id, metadata: null });
   });
 });
