@@ -2,12 +2,16 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { RootModuleProvider, AppModules } from '@/core';
+import { completeAuthRedirect } from '@/platform/authSession';
 import { crashReporter } from '@/platform/crashReporting';
 
 import { startApp } from '../startup/startApp';
 import { MyApp } from './MyApp';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { StartupErrorPage } from './StartupErrorPage';
+
+// A browser sign-in popup that lands back on the app hands its answer to the opener and closes.
+completeAuthRedirect();
 
 type Phase = 'starting' | 'ready' | 'failed';
 

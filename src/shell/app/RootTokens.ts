@@ -12,7 +12,10 @@ import type { Launcher, WebViewChromeBrowser } from '@/platform/launcher';
 import type { RemoteConfig } from '@/platform/remoteConfig';
 import type { SecureStorage } from '@/platform/secureStorage';
 
+import type { AuthForegroundService, AuthRepository, AuthService, MirevoltAuthService, OidcClient } from '@/net/oidc';
+
 import type { AnalyticsManager } from '../analytics/AnalyticsManager';
+import type { CameraPermissionService, ContactsAccessor, PathProviderService } from '../nativeBridges';
 import type { HybridAuth } from '../flags';
 import type { AppLanguage } from '../localization/AppLanguage';
 import type { AppLocalizations } from '../localization/AppLocalizations';
@@ -66,4 +69,12 @@ export const RootTokens = {
   FraudWebformUrlMapper: token<FraudWebformUrlMapper>('FraudWebformUrlMapper'),
   Launcher: token<Launcher>('Launcher'),
   HelpCenterWebLink: token<HelpCenterWebLink>('HelpCenterWebLink'),
+  ContactsAccessor: token<ContactsAccessor>('ContactsAccessor'),
+  CameraPermissionService: token<CameraPermissionService>('CameraPermissionService'),
+  PathProviderService: token<PathProviderService>('PathProviderService'),
+  OidcClient: token<OidcClient>('OidcClient'),
+  AuthRepository: token<AuthRepository>('AuthRepository'),
+  AuthForegroundService: token<AuthForegroundService>('AuthForegroundService'),
+  AuthService: token<AuthService>('AuthService'),
+  MirevoltAuthService: token<MirevoltAuthService>('MirevoltAuthService'),
 } as const;

@@ -3,15 +3,26 @@ import { createGuestHttpClient } from '@/net/http/createGuestHttpClient';
 import { FailureStream } from '@/net/http/FailureStream';
 import { createAppDio } from '@/net/http/httpClients';
 import { MemoryHttpMetrics } from '@/net/http/interceptors/httpMetrics';
-import { unavailableAuthService } from '@/net/http/interceptors/unavailableAuthService';
+import {
+  AUTH_FOREGROUND_CHANNEL,
+  AuthForegroundService,
+  AuthRepository,
+  AuthService,
+  BrowserOidcClient,
+  flavorAuthConfigs,
+  MirevoltAuthService,
+} from '@/net/oidc';
+import { authServicePort } from '@/net/oidc/authServicePort';
 import { AuthTokenSource } from '@/net/session/AuthTokenSource';
 import { HybridAuthApiClient } from '@/net/session/HybridAuthApiClient';
 import { HybridAuthRepository } from '@/net/session/HybridAuthRepository';
 import { OIDCAuthTokenSource } from '@/net/session/OIDCAuthTokenSource';
 import { connectivity } from '@/platform/connectivity';
 import { MaintenanceApiClient } from '@/net/guest/MaintenanceApiClient';
+import { authSession } from '@/platform/authSession';
 import { crashReporter } from '@/platform/crashReporting';
 import { Launcher, urlOpener, WebViewChromeBrowser } from '@/platform/launcher';
+import { openMethodChannel } from '@/platform/methodChannel';
 import { preferenceFilesFolder } from '@/platform/preferences';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { secureStorage } from '@/platform/secureStorage';
@@ -23,6 +34,7 @@ import { createHttpCallbacks } from '../httpCallbacks/createHttpCallbacks';
 import { lazyUpdateSheets } from '../httpCallbacks/lazyUpdateSheets';
 import { MaintenanceBloc } from '../maintenance/MaintenanceBloc';
 import { MaintenanceRepository } from '../maintenance/MaintenanceRepository';
+import { CameraPermissionService, ContactsAccessor, PathProviderService } from '../nativeBridges';
 import { NativeSharedPreferencesUtil, SharedPreferencesManager } from '../preferences';
 import * as OneTime from '../preferences/oneTime';
 import { FraudWebformUrlMapper, HelpCenterWebLink } from '../remoteConfig';
@@ -60,6 +72,8 @@ export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
       );
     }),
     bind.instance(T.SecureStorage, () => secureStorage),
+    bind.singleton(T.ContactsAccessor, () => new ContactsAccessor()),
+    bind.singleton(T.CameraPermissionService, () => new CameraPermissionService()),
     bind.instance(T.SharedPreferencesManager, () => SharedPreferencesManager.instance),
     bind.singleton(T.TransactionShareLinkAndCashierFooterCoachMarkBehavior, (i) => new OneTime.TransactionShareLinkAndCashierFooterCoachMarkBehavior(prefs(i))),
     bind.singleton(T.DistributorshipPageCoachMarkBehavior, (i) => new OneTime.DistributorshipPageCoachMarkBehavior(prefs(i))),
@@ -72,7 +86,24 @@ export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
     bind.instance(T.RemoteConfig, () => remoteConfig),
     bind.singleton(T.WebViewChromeBrowser, () => new WebViewChromeBrowser(urlOpener)),
     bind.singleton(T.RouteAwareBloc, () => new RouteAwareBloc()),
+    bind.singleton(T.OidcClient, () => new BrowserOidcClient(authSession)),
+    bind.singleton(
+      T.AuthRepository,
+      (i) => new AuthRepository(i.get(T.OidcClient), () => flavorAuthConfigs().authConfig, authSession.redirectUri),
+    ),
+    bind.singleton(T.AuthForegroundService, () => new AuthForegroundService(openMethodChannel(AUTH_FOREGROUND_CHANNEL), crashReporter)),
+    bind.singleton(
+      T.AuthService,
+      (i) =>
+        new AuthService(i.get(T.AuthRepository), i.get(T.OIDCAuthTokenSource), i.get(T.DeviceService), i.get(T.AuthForegroundService), crashReporter),
+    ),
+    bind.singleton(
+      T.MirevoltAuthService,
+      (i) =>
+        new MirevoltAuthService(i.get(T.AuthForegroundService), i.get(T.OidcClient), () => flavorAuthConfigs().mirevoltAuthConfig, authSession.redirectUri),
+    ),
     bind.singleton(T.DeviceService, () => startupResult().deviceService),
+    bind.singleton(T.PathProviderService, () => new PathProviderService()),
     bind.singleton(T.NativeSharedPreferencesUtil, () => new NativeSharedPreferencesUtil(preferenceFilesFolder, crashReporter)),
     bind.instance(T.AnalyticsManager, () => AnalyticsManager.analyticsManager),
     bind.singleton(T.FraudWebformUrlMapper, (i) => new FraudWebformUrlMapper(i.get(T.RemoteConfig))),
@@ -124,7 +155,7 @@ export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
           connectivity,
           // Stand-in until the performance port measures HTTP metrics.
           performance: new MemoryHttpMetrics(),
-          authService: unavailableAuthService(i.get(T.OIDCAuthTokenSource)),
+          authService: authServicePort(i.get(T.AuthService)),
           isTestRun: FlagRuntime.isTestRun(),
         },
         guestDio,

@@ -1,0 +1,1 @@
+export { AuthRedirectPage as default } from '@/shell/app/AuthRedirectPage';
