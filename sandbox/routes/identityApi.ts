@@ -6,6 +6,9 @@ import { verifyPin } from '../store/pinHash';
 import { findAgentByPhone, toLocalPhoneNumber } from '../store/sessions';
 import { newOtpCode, newToken, OTP_LIFETIME_S, restState } from './restState';
 
+/** The device-risk token that the sandbox judges a blocked device. */
+export const BLOCKED_DEVICE_TOKEN = 'sandbox-blocked-device';
+
 const phoneBody = z.object({ phoneNumber: z.string().min(1) });
 const phoneQuery = z.object({ phoneNumber: z.string().min(1) });
 
@@ -135,6 +138,27 @@ export const identityApiRoutes = [
         return { name: agent.user.name };
       });
     },
+  }),
+  route({
+    method: 'POST',
+    path: '/v1/identity/devices/datavisor/token',
+    auth: true,
+    body: z.object({ token: z.string().min(1) }),
+    // The device-risk stand-in's token passes; tests send BLOCKED_DEVICE_TOKEN for a blocked device.
+    handle: ({ body }) => ({ success: true, isBlocked: body.token === BLOCKED_DEVICE_TOKEN }),
+  }),
+  route({
+    method: 'POST',
+    path: '/v1/identity/users/analytic_integrations',
+    auth: true,
+    body: z.object({ cleverTapId: z.string(), firebaseAppInstanceId: z.string() }),
+    handle: () => ({}),
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/identity/users/suspicious',
+    auth: true,
+    handle: () => ({ suspicious: false, lockExpiredAt: null, exceedMonthlyQuota: false }),
   }),
   ...(['accept', 'block'] as const).map((action) =>
     route({

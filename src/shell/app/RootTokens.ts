@@ -1,5 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
+import type { IdentityRepo } from '@/net/api/identity/IdentityRepo';
+import type { LandingRepo } from '@/net/api/landing/LandingRepo';
+
 import { token } from '@/core';
 import type { DeviceService } from '@/net/device/DeviceService';
 import type { AppDio } from '@/net/http/AppDio';
@@ -8,6 +11,7 @@ import type { HttpCallbacks } from '@/net/http/HttpCallbacks';
 import type { AuthTokenSource } from '@/net/session/AuthTokenSource';
 import type { HybridAuthRepository } from '@/net/session/HybridAuthRepository';
 import type { OIDCAuthTokenSource } from '@/net/session/OIDCAuthTokenSource';
+import type { FileCache } from '@/platform/fileCache';
 import type { Launcher, WebViewChromeBrowser } from '@/platform/launcher';
 import type { RemoteConfig } from '@/platform/remoteConfig';
 import type { SecureStorage } from '@/platform/secureStorage';
@@ -24,6 +28,14 @@ import type { NativeSharedPreferencesUtil, SharedPreferencesManager } from '../p
 import type * as OneTime from '../preferences/oneTime';
 import type { FraudWebformUrlMapper, HelpCenterWebLink } from '../remoteConfig';
 import type { AppData } from '../startup/AppData';
+import type { DataVisorService } from '../dataVisor/DataVisorService';
+import type { AppBloc } from '../session/AppBloc';
+import type { AppResetService } from '../session/AppResetService';
+import type { FacematchService } from '../session/FacematchService';
+import type { RestartAppService } from '../session/RestartAppService';
+import type { PushSession } from '../session/sessionPorts';
+import type { LocalDashboardRepo } from '../user/LocalDashboardRepo';
+import type { UserBloc } from '../user/UserBloc';
 import type { RouteAwareBloc } from './RouteAwareBloc';
 
 /** Look-up keys of what the root module binds. */
@@ -41,7 +53,7 @@ export const RootTokens = {
   HybridAuthRepository: token<HybridAuthRepository>('HybridAuthRepository'),
   /** The five callbacks the HTTP clients reach the shell through. */
   HttpCallbacks: token<HttpCallbacks>('HttpCallbacks'),
-  /** The forced sign-out's session clean-up (without the server call); the session holder replaces it. */
+  /** The forced sign-out: the session holder's sign-out without the server call. */
   ForcedSignOut: token<() => Promise<void>>('ForcedSignOut'),
   MaintenanceBloc: token<MaintenanceBloc>('MaintenanceBloc'),
   SecureStorage: token<SecureStorage>('SecureStorage'),
@@ -77,4 +89,17 @@ export const RootTokens = {
   AuthForegroundService: token<AuthForegroundService>('AuthForegroundService'),
   AuthService: token<AuthService>('AuthService'),
   MirevoltAuthService: token<MirevoltAuthService>('MirevoltAuthService'),
+  IdentityRepo: token<IdentityRepo>('IdentityRepo'),
+  /** The cache of HTTP answers that `CacheBox` keeps (emptied at sign-out). */
+  FileCacheManager: token<FileCache>('FileCacheManager'),
+  LocalDashboardRepo: token<LocalDashboardRepo>('LocalDashboardRepo'),
+  LandingRepo: token<LandingRepo>('LandingRepo'),
+  FacematchService: token<FacematchService>('FacematchService'),
+  DataVisorService: token<DataVisorService>('DataVisorService'),
+  /** What sign-out asks of the push manager. */
+  PushNotificationsManager: token<PushSession>('PushNotificationsManager'),
+  RestartAppService: token<RestartAppService>('RestartAppService'),
+  AppResetService: token<AppResetService>('AppResetService'),
+  UserBloc: token<UserBloc>('UserBloc'),
+  AppBloc: token<AppBloc>('AppBloc'),
 } as const;

@@ -1,4 +1,8 @@
 import { bind, defineModule, type Injector } from '@/core';
+import { FacematchApiClient } from '@/net/api/facematch/FacematchApiClient';
+import { IdentityRepo } from '@/net/api/identity/IdentityRepo';
+import { LandingApiClient } from '@/net/api/landing/LandingApiClient';
+import { LandingRepo } from '@/net/api/landing/LandingRepo';
 import { createGuestHttpClient } from '@/net/http/createGuestHttpClient';
 import { FailureStream } from '@/net/http/FailureStream';
 import { createAppDio } from '@/net/http/httpClients';
@@ -21,6 +25,7 @@ import { connectivity } from '@/platform/connectivity';
 import { MaintenanceApiClient } from '@/net/guest/MaintenanceApiClient';
 import { authSession } from '@/platform/authSession';
 import { crashReporter } from '@/platform/crashReporting';
+import { fileCache } from '@/platform/fileCache';
 import { Launcher, urlOpener, WebViewChromeBrowser } from '@/platform/launcher';
 import { openMethodChannel } from '@/platform/methodChannel';
 import { preferenceFilesFolder } from '@/platform/preferences';
@@ -28,7 +33,9 @@ import { remoteConfig } from '@/platform/remoteConfig';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { AnalyticsManager } from '../analytics/AnalyticsManager';
-import { CommonFeature, GzipAcceptEncoding, HybridAuth, OperationalFeatureFlag, PerformanceMonitoring, UseAuthInterceptorV2 } from '../flags';
+import { DATAVISOR_CHANNEL } from '../dataVisor/initDataVisorService';
+import { DataVisorService } from '../dataVisor/DataVisorService';
+import { CommonFeature, Feature, GzipAcceptEncoding, HybridAuth, OperationalFeatureFlag, PerformanceMonitoring, UseAuthInterceptorV2 } from '../flags';
 import { FlagRuntime } from '../flags/FlagRuntime';
 import { createHttpCallbacks } from '../httpCallbacks/createHttpCallbacks';
 import { lazyUpdateSheets } from '../httpCallbacks/lazyUpdateSheets';
@@ -40,6 +47,13 @@ import * as OneTime from '../preferences/oneTime';
 import { FraudWebformUrlMapper, HelpCenterWebLink } from '../remoteConfig';
 import { flavorConfig } from '../startup/flavor';
 import { startupResult } from '../startup/runStartup';
+import { AppBloc } from '../session/AppBloc';
+import { AppResetService } from '../session/AppResetService';
+import { FacematchService } from '../session/FacematchService';
+import { RestartAppService } from '../session/RestartAppService';
+import { hybridSessionRepository, pushSessionStandIn } from '../session/sessionStandIns';
+import { LocalDashboardRepo } from '../user/LocalDashboardRepo';
+import { UserBloc } from '../user/UserBloc';
 import { RootTokens as T } from './RootTokens';
 import { RouteAwareBloc } from './RouteAwareBloc';
 
@@ -114,11 +128,8 @@ export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
     bind.instance(T.GuestDio, () => guestDio),
     bind.singleton(T.OIDCAuthTokenSource, (i) => new OIDCAuthTokenSource(i.get(T.SecureStorage), crashReporter)),
     bind.singleton(T.AuthTokenSource, (i) => new AuthTokenSource(i.get(T.SecureStorage))),
-    // Until the session holder binds its own sign-out, a forced sign-out drops the stored sessions.
-    bind.singleton(T.ForcedSignOut, (i) => async () => {
-      await i.get(T.OIDCAuthTokenSource).deleteAccessToken();
-      await i.get(T.AuthTokenSource).deleteAccessToken();
-    }),
+    // The HTTP layer has already lost the session: sign out locally, without telling the server.
+    bind.singleton(T.ForcedSignOut, (i) => () => i.get(T.AppBloc).logout({ shouldCallLogoutEndpoint: false })),
     bind.singleton(T.HttpCallbacks, (i) =>
       createHttpCallbacks({
         // Read when a callback runs: the router is loaded with the root view, not with this module.
@@ -165,5 +176,58 @@ export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
       const appDio = i.get(T.AppDio);
       return new HybridAuthRepository(new HybridAuthApiClient(appDio.hybridAuthDio, flavorConfig().values.baseUrl), i.get(T.OIDCAuthTokenSource));
     }),
+    bind.singleton(T.IdentityRepo, (i) => IdentityRepo.create(i.get(T.AppDio), () => i.get(T.AuthTokenSource).lastOtpToken)),
+    bind.instance(T.FileCacheManager, () => fileCache),
+    bind.singleton(T.LocalDashboardRepo, (i) => new LocalDashboardRepo(i.get(T.SharedPreferencesManager))),
+    bind.singleton(T.LandingRepo, (i) => new LandingRepo(LandingApiClient.withAuthenticatedDio(i.get(T.AppDio)))),
+    bind.singleton(
+      T.FacematchService,
+      (i) => new FacematchService(i.get(T.SharedPreferencesManager), FacematchApiClient.withAuthenticatedDio(i.get(T.AppDio))),
+    ),
+    bind.singleton(
+      T.DataVisorService,
+      (i) => new DataVisorService(i.getFrom(TOLVENAR_APP_MODULE, T.LandingRepo), openMethodChannel(DATAVISOR_CHANNEL)),
+    ),
+    // Stand-in until the push manager lands: no push session exists to forget.
+    bind.instance(T.PushNotificationsManager, () => pushSessionStandIn),
+    bind.singleton(T.RestartAppService, () => new RestartAppService()),
+    bind.singleton(T.AppResetService, (i) => new AppResetService(i.get(T.NativeSharedPreferencesUtil), i.get(T.RestartAppService))),
+    bind.singleton(
+      T.UserBloc,
+      (i) =>
+        new UserBloc({
+          preferences: i.getFrom(TOLVENAR_APP_MODULE, T.SharedPreferencesManager),
+          localDashboardRepo: i.getFrom(TOLVENAR_APP_MODULE, T.LocalDashboardRepo),
+          dashboardRepo: { getUserDetails: () => i.getFrom(TOLVENAR_APP_MODULE, T.IdentityRepo).authClient.getUserDetails() },
+        }),
+    ),
+    bind.singleton(
+      T.AppBloc,
+      (i) =>
+        new AppBloc({
+          tokenSource: i.get(T.OIDCAuthTokenSource),
+          hybridAuthRepository: hybridSessionRepository(i.get(T.HybridAuthRepository)),
+          facematchService: i.get(T.FacematchService),
+          dataVisorService: i.get(T.DataVisorService),
+          mirevoltAuthService: i.get(T.MirevoltAuthService),
+          localDashboardRepo: i.get(T.LocalDashboardRepo),
+          landingRepo: i.get(T.LandingRepo),
+          pushNotificationsManager: i.get(T.PushNotificationsManager),
+          authService: i.get(T.AuthService),
+          appResetService: i.get(T.AppResetService),
+          analyticsManager: i.get(T.AnalyticsManager),
+          fileCache: i.get(T.FileCacheManager),
+          deviceService: i.get(T.DeviceService),
+          crashReporter,
+          currentUser: i.get(T.UserBloc),
+          flags: {
+            hybridAuth: () => i.get(T.HybridAuth).isEnabled,
+            facematchVerification: () => OperationalFeatureFlag.facematchVerification.isEnabled,
+            dataVisorSDK: () => OperationalFeatureFlag.dataVisorSDK.isEnabled,
+            appResetLogout: () => OperationalFeatureFlag.appResetLogout.isEnabled,
+            sendAnalyticsId: () => Feature.sendAnalyticsId.isEnabled,
+          },
+        }),
+    ),
   ];
 });

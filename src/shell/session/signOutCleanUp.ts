@@ -1,0 +1,39 @@
+import type { CrashReporter } from '@/platform/crashReporting';
+
+import type { AnalyticsIds, HeldUser, PushSession, ResponseCache, SavedUserStore, WalletSession } from './sessionPorts';
+
+export interface SignOutCleanUpDeps {
+  pushNotificationsManager: PushSession;
+  localDashboardRepo: SavedUserStore;
+  currentUser?: HeldUser;
+  fileCache: ResponseCache;
+  mirevoltAuthService: WalletSession;
+  analyticsManager: Pick<AnalyticsIds, 'setFirebaseAnalyticsUserId'>;
+  crashReporter: CrashReporter;
+}
+
+/**
+ * What a sign-out leaves behind of the agent, forgotten in order. Every step
+ * runs even when an earlier one fails: a failed wallet sign-out must not keep
+ * the previous agent's saved record or cached answers on the device. Each
+ * failure is recorded; none reaches the caller.
+ */
+export async function signOutCleanUp(deps: SignOutCleanUpDeps): Promise<void> {
+  const steps: [string, () => unknown][] = [
+    ['push session', () => deps.pushNotificationsManager.onUserLogout()],
+    ['saved user', () => deps.localDashboardRepo.clearSavedUserDetails()],
+    ['held user', () => deps.currentUser?.clearUser()],
+    ['response cache', () => deps.fileCache.emptyCache()],
+    ['wallet session', () => deps.mirevoltAuthService.endSession()],
+    ['analytics user id', () => deps.analyticsManager.setFirebaseAnalyticsUserId(null)],
+  ];
+  for (const [name, step] of steps) {
+    try {
+      await step();
+    } catch (error) {
+      await deps.crashReporter
+        .recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false, reason: `sign-out clean-up: ${name}` })
+        .catch(() => undefined);
+    }
+  }
+}

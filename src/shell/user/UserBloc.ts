@@ -1,0 +1,102 @@
+import { Bloc } from '@/core';
+import { copyUser, type User, type UserChanges, userSchema } from '@/net/api/identity/User';
+
+import type { PreferenceDecoder } from '../preferences/SharedPreferencesManager';
+
+export interface SavedUserReader {
+  hasData(): boolean;
+  /** None when the saved copy cannot be read (the store drops it then). */
+  getSavedUser<T>(decoder: PreferenceDecoder<T>): T | undefined;
+}
+
+export interface SavedUserWriter {
+  saveUserDetails(user: User): Promise<void>;
+  clearSavedUserDetails(): Promise<void>;
+}
+
+export interface UserDetailsSource {
+  getUserDetails(): Promise<User>;
+}
+
+export interface UserBlocDeps {
+  preferences: SavedUserReader;
+  localDashboardRepo: SavedUserWriter;
+  dashboardRepo: UserDetailsSource;
+}
+
+/**
+ * The signed-in agent's record for the whole app (none until loaded): the
+ * saved copy first when nothing is held, then the server's. Screens that
+ * change a value on the server apply it here without reloading.
+ */
+export class UserBloc extends Bloc<User | null> {
+  private fetching = false;
+  /** Bumped when the held record is forgotten, so a load of the previous session cannot land after it. */
+  private generation = 0;
+
+  constructor(private readonly deps: UserBlocDeps) {
+    super(null);
+  }
+
+  /** Completes when the server's record is held; at once when a load already runs. */
+  async getUserDetails(): Promise<void> {
+    if (this.fetching) return;
+    this.fetching = true;
+    const generation = this.generation;
+    try {
+      if (this.state === null && this.deps.preferences.hasData()) {
+        const saved = this.deps.preferences.getSavedUser(userSchema);
+        if (saved) this.emit(saved);
+        // An unreadable copy must not be offered again at every load.
+        else await this.deps.localDashboardRepo.clearSavedUserDetails().catch(() => undefined);
+      }
+      const user = await this.deps.dashboardRepo.getUserDetails();
+      if (generation !== this.generation) return;
+      await this.deps.localDashboardRepo.saveUserDetails(user);
+      if (generation !== this.generation) return;
+      this.emit(user);
+    } finally {
+      if (generation === this.generation) this.fetching = false;
+    }
+  }
+
+  /** Forgets the held record (sign-out); a load still running for it is dropped. */
+  clearUser(): void {
+    this.generation += 1;
+    this.fetching = false;
+    this.emit(null);
+  }
+
+  updateCashOutReminded(value: boolean): void {
+    this.update({ cashOutReminded: value });
+  }
+
+  updateCashInReminded(value: boolean): void {
+    this.update({ cashInReminded: value });
+  }
+
+  completeStoreRegistration(): void {
+    this.update({ hasCompletedStoreRegistration: true });
+  }
+
+  updateName(name: string): void {
+    this.update({ name, flagUpdateStoreName: false });
+  }
+
+  updateQrisMerchantRegistrationStatus(): void {
+    this.update({ qrisMerchantRegistrationStatus: 'submitted' });
+  }
+
+  updatePinSetStatus(): void {
+    this.update({ isPinSet: true });
+  }
+
+  updateEmail(email: string): void {
+    this.update({ email });
+  }
+
+  private update(changes: UserChanges): void {
+    if (this.state === null) return;
+    this.emit(copyUser(this.state, changes));
+  }
+}
