@@ -1,0 +1,10 @@
+import type { ReactNode } from 'react';
+
+/** One titled card of the views gallery. */
+export type ViewsGallerySection = { title: string; render: () => ReactNode };
+
+/**
+ * The views gallery's cards, in order. Each area adds one entry for its views
+ * (keep it to one line here; the section itself lives beside the views).
+ */
+export const gallerySections: ViewsGallerySection[] = [];
