@@ -21,6 +21,10 @@ export class TextController {
   }
 
   set text(text: string) {
+    this.setText(text);
+  }
+
+  setText(text: string): void {
     this.value = caretAt(text);
   }
 

@@ -33,7 +33,9 @@ export function CountDownTimerText({
     return left < 1000 ? 0 : left;
   });
   const latest = useRef({ endAt, now, onFinished, remainingMs });
-  latest.current = { endAt, now, onFinished, remainingMs };
+  useEffect(() => {
+    latest.current = { endAt, now, onFinished, remainingMs };
+  });
 
   useEffect(() => {
     if (latest.current.remainingMs < 1000) {

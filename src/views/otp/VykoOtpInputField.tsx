@@ -32,7 +32,7 @@ export function VykoOtpInputField({
 
   const onChangeText = (typed: string) => {
     const digits = otpDigits(typed, length);
-    controller.text = digits;
+    controller.setText(digits);
     // The native field may still hold the dropped characters; redraw puts it back to the digits.
     redraw();
     onChanged?.(digits);
