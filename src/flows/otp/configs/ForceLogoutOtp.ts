@@ -1,0 +1,19 @@
+import { AppStrings } from '@/strings';
+
+import type { OtpFlowServices } from '../OtpFlowServices';
+import { IdentitySmsOtpConfig } from './IdentitySmsOtpConfig';
+
+/** The account module's "/forceLogout/otp": closes with the token. */
+export class ForceLogoutOtp extends IdentitySmsOtpConfig {
+  constructor(services: OtpFlowServices, phoneNumber: string) {
+    super(services, phoneNumber);
+  }
+
+  get pageTitle(): string {
+    return AppStrings.accVerificationTitle.toUpperCase();
+  }
+
+  protected afterTokenStored(otpToken: string): void {
+    this.services.navigator.pop(otpToken);
+  }
+}
