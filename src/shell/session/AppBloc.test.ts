@@ -272,11 +272,11 @@ describe('AppBloc', () => {
       expect(calls).toEqual(['serverLogout']);
     });
 
-    it.each([
+    it.each<[string, () => boolean, DataVisorException | undefined, number]>([
       ['flag off', () => false, undefined, 0],
       ['a network failure', () => true, new DataVisorException('x', 5, undefined), 0],
       ['another failure', () => true, new DataVisorException('x', -1, undefined), 1],
-    ] as const)('%s: the state stays and nothing reaches the caller', async (_, dataVisorSDK, failure, recorded) => {
+    ])('%s: the state stays and nothing reaches the caller', async (_, dataVisorSDK, failure, recorded) => {
       const { bloc, deps, crashReporter } = setUp({ storedToken: token, flags: { dataVisorSDK } });
       await bloc.initialize();
       if (failure) deps.dataVisorService.performDataVisorCheck.mockRejectedValue(failure);
