@@ -13,8 +13,8 @@ export type RechargeDestinationsClient = Pick<RechargesApiClient, 'getDestinatio
 export class RechargeCustomerRepo {
   constructor(private readonly client: RechargeDestinationsClient) {}
 
-  static create(appDio: AppDio): RechargeCustomerRepo {
-    return new RechargeCustomerRepo(RechargesApiClient.withAuthenticatedDio(appDio));
+  static create(appDio: AppDio, baseUrl?: string): RechargeCustomerRepo {
+    return new RechargeCustomerRepo(RechargesApiClient.withAuthenticatedDio(appDio, baseUrl));
   }
 
   /** `start` is the page number, from 1; ten entries a page. */
