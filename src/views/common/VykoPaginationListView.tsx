@@ -1,0 +1,93 @@
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, type NativeScrollEvent, type NativeSyntheticEvent, useWindowDimensions, View, type ViewStyle } from 'react-native';
+
+import { Log } from '@/shell/log/Log';
+
+import { shouldLoadNextPage } from './paginationLoadRule';
+
+export interface VykoPaginationListViewProps {
+  itemCount: number;
+  itemBuilder: (index: number) => ReactElement;
+  /** Absent: an 8 px gap. */
+  separatorBuilder?: (index: number) => ReactNode;
+  /** Asks the page's state holder for the next page. */
+  onLoadMore: () => Promise<void>;
+  isEndReached: boolean;
+  padding?: ViewStyle;
+  /** Wraps the list for pull-to-refresh; the list always scrolls so a pull works on short lists. */
+  refreshControl?: ReactElement;
+  testID?: string;
+}
+
+const LOADER_ROW = -1;
+
+/**
+ * A list that asks for its next page when the user scrolls near its end,
+ * with a spinner row while the page loads. One load at a time: scroll events
+ * during a load ask for nothing.
+ */
+export function VykoPaginationListView(p: VykoPaginationListViewProps) {
+  const { height: screenHeight } = useWindowDimensions();
+  const [isLoading, setLoading] = useState(false);
+  // The flag the scroll handler reads: state alone would let a burst of events through before the redraw.
+  const loading = useRef(false);
+  const lastOffset = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    const offset = contentOffset.y;
+    const previousOffset = lastOffset.current;
+    lastOffset.current = offset;
+    const go = shouldLoadNextPage({
+      isLoading: loading.current,
+      isEndReached: p.isEndReached,
+      previousOffset,
+      offset,
+      maxScrollExtent: contentSize.height - layoutMeasurement.height,
+      screenHeight,
+    });
+    if (!go) return;
+    loading.current = true;
+    setLoading(true);
+    p.onLoadMore()
+      .catch((error: unknown) => {
+        // The holder reports its own failure state; the list only has to ask again later.
+        Log.error('VykoPaginationListView: the next page failed', error);
+      })
+      .finally(() => {
+        loading.current = false;
+        if (mounted.current) setLoading(false);
+      });
+  };
+
+  const rows = Array.from({ length: p.itemCount + (isLoading ? 1 : 0) }, (_, i) => (i < p.itemCount ? i : LOADER_ROW));
+  return (
+    <FlatList
+      testID={p.testID}
+      data={rows}
+      keyExtractor={(row) => String(row)}
+      renderItem={({ item }) =>
+        item === LOADER_ROW ? (
+          <View testID="pagination-loader" style={{ paddingVertical: 16, alignItems: 'center' }}>
+            <ActivityIndicator />
+          </View>
+        ) : (
+          p.itemBuilder(item)
+        )
+      }
+      ItemSeparatorComponent={({ leadingItem }: { leadingItem: number }) => <>{p.separatorBuilder ? p.separatorBuilder(leadingItem) : <View style={{ height: 8 }} />}</>}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      alwaysBounceVertical
+      contentContainerStyle={p.padding}
+      refreshControl={p.refreshControl}
+    />
+  );
+}
