@@ -1,0 +1,27 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import type { LatestPushMessageSource } from './LatestPushMessage';
+import { RefreshTransactionOnMessageComing, type RefreshTransactionTarget } from './RefreshTransactionOnMessageComing';
+
+/**
+ * The hook form for function pages: registers while the page is mounted and
+ * always asks the latest callbacks, so a page may pass fresh closures on
+ * every render.
+ */
+export function useRefreshTransactionOnMessageComing(
+  pushNotificationsManager: LatestPushMessageSource,
+  page: RefreshTransactionTarget,
+): void {
+  const latest = useRef(page);
+  useLayoutEffect(() => {
+    latest.current = page;
+  });
+  useEffect(() => {
+    const refresher = new RefreshTransactionOnMessageComing(pushNotificationsManager, {
+      shouldRefreshTransaction: (message) => latest.current.shouldRefreshTransaction(message),
+      refreshTransactionDetail: () => latest.current.refreshTransactionDetail(),
+    });
+    refresher.start();
+    return () => refresher.dispose();
+  }, [pushNotificationsManager]);
+}
