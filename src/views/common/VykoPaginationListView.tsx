@@ -82,7 +82,7 @@ export function VykoPaginationListView(p: VykoPaginationListViewProps) {
           p.itemBuilder(item)
         )
       }
-      ItemSeparatorComponent={({ leadingItem }: { leadingItem: number }) => <>{p.separatorBuilder ? p.separatorBuilder(leadingItem) : <View style={{ height: 8 }} />}</>}
+      ItemSeparatorComponent={(props: { leadingItem?: number }) => <>{p.separatorBuilder ? p.separatorBuilder(props.leadingItem ?? 0) : <View style={{ height: 8 }} />}</>}
       onScroll={onScroll}
       scrollEventThrottle={16}
       alwaysBounceVertical

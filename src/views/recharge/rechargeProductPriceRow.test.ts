@@ -8,8 +8,15 @@ const product = (over: Partial<ProductResponse> = {}): ProductResponse => ({
   operatorCode: 'TSEL',
   price: '10000',
   productCode: 'TSEL10',
+  description: null,
+  shortDescription: null,
+  isCampaign: null,
+  iconUrl: null,
   isMaintenance: false,
   totalPrice: '12000',
+  discountedPrice: null,
+  tieredTotalPrice: null,
+  highlight: null,
   ...over,
 });
 
@@ -23,7 +30,7 @@ describe('level price row of a recharge product', () => {
     ['the first tier of the level when two name it', product({ tieredTotalPrice: tiers(['1', '11900'], ['1', '11000']) }), 'junior', 'Rp 11.900', null],
     ['the product prices with no level', product({ discountedPrice: '10000', tieredTotalPrice: tiers(['2', '11500']) }), null, 'Rp 10.000', 'Rp 12.000'],
     ['the discounted price when the level has no tier', product({ discountedPrice: '10000', tieredTotalPrice: tiers(['1', '11700']) }), 'jempolan', 'Rp 10.000', 'Rp 12.000'],
-    ['Rp 0 for a product without any price', product({ totalPrice: undefined }), 'junior', 'Rp 0', null],
+    ['Rp 0 for a product without any price', product({ totalPrice: null }), 'junior', 'Rp 0', null],
     ['an empty discounted price as no discount', product({ discountedPrice: '' }), null, 'Rp 12.000', null],
     ['an unknown tier code as no tier', product({ tieredTotalPrice: tiers(['9', '1']) }), 'jawara', 'Rp 12.000', null],
   ] as const)('shows %s', (_case, p, level, main, struck) => {
