@@ -1,5 +1,5 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, type NativeScrollEvent, type NativeSyntheticEvent, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, FlatList, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { Log } from '@/shell/log/Log';
 
@@ -15,7 +15,7 @@ export interface VykoPaginationListViewProps {
   isEndReached: boolean;
   padding?: ViewStyle;
   /** Wraps the list for pull-to-refresh; the list always scrolls so a pull works on short lists. */
-  refreshControl?: ReactElement;
+  refreshControl?: ReactElement<RefreshControlProps>;
   testID?: string;
 }
 
