@@ -5,6 +5,8 @@ import { IdentitySmsOtpConfig } from './IdentitySmsOtpConfig';
 
 /** The PIN module's "/otp": the page closes with the token, which is also kept for the PIN change. */
 export class SetPinOtp extends IdentitySmsOtpConfig {
+  // Public here: the base's constructor is protected.
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor
   constructor(services: OtpFlowServices, phoneNumber: string) {
     super(services, phoneNumber);
   }
