@@ -34,7 +34,7 @@ function jwt(payload: object): string {
   return `${base64Url({ alg: 'HS256', typ: 'JWT' })}.${base64Url(payload)}.${base64Url(randomBytes(32))}`;
 }
 
-function issueHybridSession(store: SandboxStore, agent: AgentRecord) {
+export function issueHybridSession(store: SandboxStore, agent: AgentRecord) {
   const { accessS, refreshS } = lifetimes();
   const now = store.now();
   const iat = Math.floor(now.getTime() / 1000);

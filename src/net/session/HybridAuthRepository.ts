@@ -1,5 +1,11 @@
 import type { HybridAuthApiClient } from './HybridAuthApiClient';
-import type { HybridLoginResponse } from './hybridAuthRecords';
+import type {
+  CheckPhoneNumberResponse,
+  HybridLoginResponse,
+  SecurityQuestion,
+  VerifyAnswerRequest,
+  VerifyAnswerResponse,
+} from './hybridAuthRecords';
 import type { OIDCAuthTokenSource } from './OIDCAuthTokenSource';
 import { TokenModel } from './TokenModel';
 
@@ -29,12 +35,16 @@ export function tokenModelFromHybridAnswer(answer: HybridLoginResponse): TokenMo
   );
 }
 
-/**
- * The in-app sign-in's session side: signs in and out and stores the session.
- * The other identity operations of the in-app sign-in (registration, phone
- * check, PIN change, security questions) are served by the identity API
- * clients; they join this class through those clients.
- */
+export interface HybridRegisterArguments {
+  name: string;
+  /** None sends no OTP header at all. */
+  otpToken?: string | null;
+  phoneNo: string;
+  pin: string;
+  referralCode: string;
+}
+
+/** The in-app phone-and-PIN sign-in: phone check, registration, sign-in and out, PIN change, security questions. */
 export class HybridAuthRepository {
   constructor(
     private readonly api: HybridAuthApiClient,
@@ -56,6 +66,37 @@ export class HybridAuthRepository {
     const token = tokenModelFromHybridAnswer(answer);
     await this.tokenSource.writeAccessToken(token);
     return token;
+  }
+
+  /** The caller has already normalised the number to the Indonesian form. */
+  checkPhoneNumber(phoneNumber: string): Promise<CheckPhoneNumberResponse> {
+    return this.api.checkPhoneNumber(phoneNumber);
+  }
+
+  /** Creates the account and signs the agent in; a failed registration stores nothing. */
+  async register(args: HybridRegisterArguments): Promise<TokenModel> {
+    const answer = await this.api.register(args.otpToken, {
+      phoneNo: args.phoneNo,
+      pin: args.pin,
+      name: args.name,
+      referralCode: args.referralCode,
+    });
+    const token = tokenModelFromHybridAnswer(answer);
+    await this.tokenSource.writeAccessToken(token);
+    return token;
+  }
+
+  /** The server's success flag, unchanged. */
+  changePin(otpToken: string | null | undefined, phoneNo: string, pin: string): Promise<boolean> {
+    return this.api.changePin(otpToken, { phoneNo, newPIN: pin });
+  }
+
+  fetchSecurityQuestionList(): Promise<SecurityQuestion[]> {
+    return this.api.fetchSecurityQuestionList();
+  }
+
+  verifyAnswer(request: VerifyAnswerRequest): Promise<VerifyAnswerResponse> {
+    return this.api.verifyAnswer(request);
   }
 
   /** The local session ends first, so a failed sign-out request still leaves the agent signed out. */

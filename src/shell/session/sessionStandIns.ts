@@ -1,3 +1,5 @@
+import type { HybridAuthRepository } from '@/net/session/HybridAuthRepository';
+
 import type { HybridSessionRepository, PushSession, RegisterData } from './sessionPorts';
 
 /**
@@ -9,19 +11,21 @@ export const pushSessionStandIn: PushSession = {
   onUserLogout() {},
 };
 
-/** Registration is not served by the in-app sign-in repository yet. */
-export class RegistrationUnavailableError extends Error {
-  constructor() {
-    super('In-app registration is not available in this build');
-    this.name = 'RegistrationUnavailableError';
-  }
-}
-
-/** The in-app sign-in repository as the session holder uses it; registration fails clearly until it exists. */
-export function hybridSessionRepository(repository: Pick<HybridSessionRepository, 'login' | 'logout'>): HybridSessionRepository {
+/** The in-app sign-in repository as the session holder uses it. */
+export function hybridSessionRepository(
+  repository: Pick<HybridAuthRepository, 'login' | 'logout' | 'register'>,
+): HybridSessionRepository {
   return {
     login: (args) => repository.login(args),
     logout: () => repository.logout(),
-    register: (_data: RegisterData) => Promise.reject(new RegistrationUnavailableError()),
+    register: (data: RegisterData) =>
+      repository.register({
+        name: data.name,
+        otpToken: data.otpToken,
+        phoneNo: data.phoneNumber,
+        pin: data.pin,
+        // The form sends an empty text when the agent has no referral code.
+        referralCode: data.referralCode ?? '',
+      }),
   };
 }

@@ -1,0 +1,129 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { create } from 'axios';
+
+import { responseDataTransformer } from '../../src/net/http/responseDataTransformer';
+import { HybridAuthApiClient } from '../../src/net/session/HybridAuthApiClient';
+import { HybridAuthRepository } from '../../src/net/session/HybridAuthRepository';
+import { OIDCAuthTokenSource } from '../../src/net/session/OIDCAuthTokenSource';
+import { MemoryCrashReporter } from '../../src/platform/crashReporting/MemoryCrashReporter';
+import { MemorySecureStorage } from '../../src/platform/secureStorage/MemorySecureStorage';
+import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
+import { SUSPICIOUS_PHONE_NUMBERS } from './hybridAccount';
+
+let sandbox: SandboxFixture;
+let log: jest.SpyInstance;
+
+beforeEach(async () => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  sandbox = await openSandbox();
+});
+afterEach(async () => {
+  log.mockRestore();
+  await sandbox.close();
+});
+
+function repository() {
+  const http = create({ responseType: 'text', transformResponse: [responseDataTransformer] });
+  const tokens = new OIDCAuthTokenSource(new MemorySecureStorage(), new MemoryCrashReporter());
+  return {
+    repo: new HybridAuthRepository(new HybridAuthApiClient(http, `${sandbox.baseUrl}/api`), tokens),
+    tokens,
+    http,
+  };
+}
+
+/** Asks an OTP by SMS and answers it with the code the sandbox logged. */
+async function otpTokenFor(phoneNumber: string): Promise<string> {
+  const sent = await sandbox.request('POST', '/api/v2/otp/sms', { json: { phoneNumber } });
+  const { idmp } = sent.json().data;
+  const state = JSON.parse(readFileSync(join(sandbox.dataDir, 'state.json'), 'utf8'));
+  const code = state.rest.otpSendings.find((s: { idmp: string }) => s.idmp === idmp).code;
+  const verified = await sandbox.request('POST', '/api/v2/otp/verify', {
+    json: { otp: code, idmp },
+  });
+  return verified.json().data.otpToken;
+}
+
+describe('in-app registration and account calls against the sandbox', () => {
+  it.each([
+    ['081234567890', { isValid: true, isRegistered: true, isSuspicious: false }],
+    ['081377778888', { isValid: true, isRegistered: false, isSuspicious: false }],
+    [SUSPICIOUS_PHONE_NUMBERS[0], { isValid: true, isRegistered: false, isSuspicious: true }],
+    ['12ab', { isValid: false, isRegistered: false, isSuspicious: false }],
+  ])('phone check of %s', async (phone, expected) => {
+    await expect(repository().repo.checkPhoneNumber(phone)).resolves.toEqual(expected);
+  });
+
+  it('a typed "/" in the number cannot change the path', async () => {
+    await expect(repository().repo.checkPhoneNumber('0812/../../users')).resolves.toMatchObject({
+      isValid: false,
+    });
+  });
+
+  it('registers with an OTP token, stores the session and can sign in with the new PIN', async () => {
+    const { repo, tokens } = repository();
+    const otpToken = await otpTokenFor('081377778888');
+    const token = await repo.register({
+      name: 'Toko Baru',
+      otpToken,
+      phoneNo: '081377778888',
+      pin: '112233',
+      referralCode: '',
+    });
+    expect(await tokens.readAccessToken()).toEqual(token);
+    await expect(repo.checkPhoneNumber('081377778888')).resolves.toMatchObject({
+      isRegistered: true,
+    });
+    await expect(
+      repo.login({ phoneNo: '081377778888', pin: '112233', otpToken: '' }),
+    ).resolves.toBeTruthy();
+  });
+
+  it('refuses a registration without an OTP token and stores nothing', async () => {
+    const { repo, tokens, http } = repository();
+    const sent: Record<string, unknown>[] = [];
+    http.interceptors.request.use((config) => {
+      sent.push({ ...config.headers });
+      return config;
+    });
+    await expect(
+      repo.register({
+        name: 'x',
+        otpToken: null,
+        phoneNo: '081377778888',
+        pin: '112233',
+        referralCode: '',
+      }),
+    ).rejects.toMatchObject({
+      response: { status: 400 },
+    });
+    expect(sent[0]).not.toHaveProperty('X-OTP-TOKEN');
+    expect(await tokens.readAccessToken()).toBeNull();
+  });
+
+  it('changes the PIN after an OTP and answers the server success flag', async () => {
+    const { repo } = repository();
+    const otpToken = await otpTokenFor('081234567890');
+    await expect(repo.changePin(otpToken, '081234567890', '998877')).resolves.toBe(true);
+    await expect(
+      repo.login({ phoneNo: '081234567890', pin: '998877', otpToken: '' }),
+    ).resolves.toBeTruthy();
+    await expect(
+      repo.login({ phoneNo: '081234567890', pin: '147258', otpToken: '' }),
+    ).rejects.toMatchObject({ response: { status: 400 } });
+  });
+
+  it('lists security questions with their keyboards and checks an answer', async () => {
+    const { repo } = repository();
+    const questions = await repo.fetchSecurityQuestionList();
+    expect(questions.map((q) => q.keyboardType)).toEqual(['text', 'number']);
+    await expect(
+      repo.verifyAnswer({ questionType: 'BIRTH_YEAR', phoneNo: '081234567890', answer: '1990' }),
+    ).resolves.toMatchObject({ success: true });
+    await expect(
+      repo.verifyAnswer({ questionType: 'BIRTH_YEAR', phoneNo: '081234567890', answer: '1991' }),
+    ).resolves.toMatchObject({ success: false });
+  });
+});
