@@ -1,4 +1,4 @@
-import type { EngagementProperties, EngagementService } from './types';
+import type { EngagementNotificationChannel, EngagementProperties, EngagementService } from './types';
 
 export interface RecordedEngagementEvent {
   name: string;
@@ -14,6 +14,11 @@ export class MemoryEngagementService implements EngagementService {
   readonly events: RecordedEngagementEvent[] = [];
   readonly logins: EngagementProperties[] = [];
   readonly profileUpdates: EngagementProperties[] = [];
+  readonly channels: EngagementNotificationChannel[] = [];
+  inboxInitialized = false;
+  inAppButtonClickedHandler: ((payload: unknown) => void) | undefined;
+  inAppDismissedHandler: ((payload: unknown) => void) | undefined;
+  displayUnitsLoadedHandler: ((units: unknown[]) => void) | undefined;
 
   constructor(private cleverTapId: string | null = 'memory-clevertap-id') {}
 
@@ -34,5 +39,20 @@ export class MemoryEngagementService implements EngagementService {
   }
   setCleverTapId(id: string | null): void {
     this.cleverTapId = id;
+  }
+  async createNotificationChannel(channel: EngagementNotificationChannel): Promise<void> {
+    this.channels.push(channel);
+  }
+  setInAppNotificationButtonClickedHandler(handler: (payload: unknown) => void): void {
+    this.inAppButtonClickedHandler = handler;
+  }
+  setInAppNotificationDismissedHandler(handler: (payload: unknown) => void): void {
+    this.inAppDismissedHandler = handler;
+  }
+  async initializeInbox(): Promise<void> {
+    this.inboxInitialized = true;
+  }
+  setDisplayUnitsLoadedHandler(handler: (units: unknown[]) => void): void {
+    this.displayUnitsLoadedHandler = handler;
   }
 }

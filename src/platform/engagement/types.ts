@@ -19,4 +19,23 @@ export interface EngagementService {
   profileSet(profile: EngagementProperties): Promise<void>;
   /** The id CleverTap gave this installation, none while it has none. */
   getCleverTapId(): Promise<string | null>;
+
+  /** Creates an Android notification channel on the SDK's side (it posts its own campaign pushes there). */
+  createNotificationChannel(channel: EngagementNotificationChannel): Promise<void>;
+  /** A button of an in-app message was tapped. */
+  setInAppNotificationButtonClickedHandler(handler: (payload: unknown) => void): void;
+  /** An in-app message was dismissed. */
+  setInAppNotificationDismissedHandler(handler: (payload: unknown) => void): void;
+  initializeInbox(): Promise<void>;
+  /** Display units (home-page campaign slots) have loaded. */
+  setDisplayUnitsLoadedHandler(handler: (units: unknown[]) => void): void;
+}
+
+export interface EngagementNotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+  /** Android's scale: 4 is high. */
+  importance: number;
+  showBadge: boolean;
 }

@@ -1,0 +1,29 @@
+import { AppSettings } from '@/shell/config/AppSettings';
+import { Log } from '@/shell/log/Log';
+
+import { browserEventStreamSource } from './EventStreamSource';
+import { SandboxPushMessaging } from './SandboxPushMessaging';
+import type { MessagingService } from './types';
+
+export type {
+  BackgroundMessageHandler,
+  MessagingService,
+  RemoteMessage,
+  RemoteMessageListener,
+  RemoteNotification,
+  Unsubscribe,
+} from './types';
+export { MemoryMessaging } from './MemoryMessaging';
+export { SandboxPushMessaging, type SandboxPushMessagingOptions } from './SandboxPushMessaging';
+export { browserEventStreamSource, type EventStreamHandlers, type EventStreamSource } from './EventStreamSource';
+export { remoteMessageFromMap, remoteMessageToMap, type RemoteMessageMap } from './remoteMessageMap';
+
+/**
+ * No Firebase messaging library is installed: every build listens to the
+ * sandbox's push stream (a browser's EventSource; elsewhere nothing arrives).
+ */
+export const messaging: MessagingService = new SandboxPushMessaging({
+  streamUrl: AppSettings.pushStreamUrl,
+  source: browserEventStreamSource(),
+  log: (message, detail) => Log.debug(message, detail ?? ''),
+}) satisfies MessagingService;
