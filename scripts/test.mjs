@@ -1,6 +1,10 @@
 // `npm test`: install what is missing, then type-check, lint, unit and screen
 // tests, and the browser tests. Without chromium the browser tests are skipped
 // with one line, except under CI=true where that is a failure.
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { ensureDeps, findChromium, run } from './lib.mjs';
 
 ensureDeps();
@@ -15,11 +19,26 @@ const step = (name, command, args, env) => {
 
 step('type-check', 'npx', ['tsc', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
-step('unit and screen tests', 'npx', ['jest', '--selectProjects', 'app', 'sandbox'], { TZ: 'Asia/Jakarta' });
+// Jest writes its totals to a file so the closing line can count tests, not steps.
+const reports = mkdtempSync(join(tmpdir(), 'tolvenar-test-'));
+const totals = { passed: 0, failed: 0 };
+const addTotals = (file) => {
+  if (!existsSync(file)) return;
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  totals.passed += report.numPassedTests;
+  totals.failed += report.numFailedTests;
+};
+const unitReport = join(reports, 'unit.json');
+step('unit and screen tests', 'npx', ['jest', '--selectProjects', 'app', 'sandbox', '--json', `--outputFile=${unitReport}`], {
+  TZ: 'Asia/Jakarta',
+});
+addTotals(unitReport);
 
 const chromium = findChromium();
 if (chromium) {
-  step('browser tests', process.execPath, ['scripts/e2e.mjs'], { CHROMIUM_PATH: chromium });
+  const e2eReport = join(reports, 'e2e.json');
+  step('browser tests', process.execPath, ['scripts/e2e.mjs', '--json', `--outputFile=${e2eReport}`], { CHROMIUM_PATH: chromium });
+  addTotals(e2eReport);
 } else if (ci) {
   console.error('\nchromium not found: browser tests cannot run under CI (apt-get install chromium)');
   steps.push({ name: 'browser tests', ok: false });
@@ -29,5 +48,7 @@ if (chromium) {
 
 const failed = steps.filter((s) => !s.ok);
 console.log('\n' + steps.map((s) => `${s.ok ? '✓' : '✗'} ${s.name}`).join('\n'));
-console.log(`steps: ${steps.length - failed.length} passed, ${failed.length} failed`);
+rmSync(reports, { recursive: true, force: true });
+console.log(`steps: ${steps.length - failed.length} of ${steps.length} green`);
+console.log(`tests: ${totals.passed} passed, ${totals.failed} failed`);
 process.exit(failed.length ? 1 : 0);
