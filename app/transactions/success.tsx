@@ -1,0 +1,1 @@
+export { TransactionSuccessRoute as default } from '@/flows/success/TransactionSuccessRoute';

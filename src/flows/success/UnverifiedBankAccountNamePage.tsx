@@ -1,0 +1,19 @@
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import { type AppNavigator, appNavigator } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+
+import { StatusScreenLayout } from './StatusScreenLayout';
+
+/** The agent's bank account name must be verified first; the button leads to the top-up module. */
+export function UnverifiedBankAccountNamePage({ navigator = appNavigator }: { navigator?: AppNavigator }) {
+  return (
+    <StatusScreenLayout
+      illustration={AppIllustrations.ilIdCheck}
+      title={AppStrings.basicVerificationListAccNumber}
+      message={AppStrings.basicVerificationListAccNumberNote}
+      primaryButtonTitle={AppStrings.basicVerificationListAccNumberButton}
+      onPrimaryButtonClick={() => void navigator.push('/topup')}
+      buttonsDirection="vertical"
+    />
+  );
+}
