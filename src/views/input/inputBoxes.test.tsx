@@ -1,0 +1,98 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithKit } from '@/design/testing/renderWithKit';
+import { AppStrings } from '@/strings';
+
+import { MobilePhoneTextField } from './MobilePhoneTextField';
+import { TextController } from './TextController';
+import { VykoInputBox } from './VykoInputBox';
+import { vykoInputBoxLook } from './vykoInputBoxLook';
+
+describe('vykoInputBoxLook', () => {
+  it.each([
+    [{ hasError: true, focused: true, enabled: true }, { border: '#D93025', label: '#D93025', fill: '#FFFFFF', text: '#121212' }],
+    [{ hasError: false, focused: true, enabled: true }, { border: '#0C45E1', label: '#BDBDBD', fill: '#FFFFFF', text: '#121212' }],
+    [{ hasError: false, focused: false, enabled: true }, { border: '#E0E0E0', label: '#BDBDBD', fill: '#FFFFFF', text: '#121212' }],
+    [{ hasError: false, focused: false, enabled: false }, { border: '#E0E0E0', label: '#9D9E9F', fill: '#F2F4F5', text: '#9D9E9F' }],
+    [{ hasError: true, focused: false, enabled: false }, { border: '#D93025', label: '#D93025', fill: '#F2F4F5', text: '#9D9E9F' }],
+  ])('%o → %o', (facts, look) => expect(vykoInputBoxLook(facts)).toEqual(look));
+});
+
+describe('VykoInputBox', () => {
+  it('shows the clear button while focused with text; a tap empties it, reports "" and resets the counter', () => {
+    const onChanged = jest.fn();
+    renderWithKit(<VykoInputBox testID="box" labelText="Catatan" maxLength={160} showCounter onChanged={onChanged} />);
+    const field = screen.getByTestId('box');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, 'halo dunia 12');
+    expect(screen.getByTestId('box-counter')).toHaveTextContent('13/160');
+    fireEvent(screen.getByTestId('box-clear'), 'pressIn');
+    expect(onChanged).toHaveBeenLastCalledWith('');
+    expect(screen.getByTestId('box').props.value).toBe('');
+    expect(screen.queryByTestId('box-clear')).toBeNull();
+    expect(screen.getByTestId('box-counter')).toHaveTextContent('0/160');
+  });
+
+  it('never shows the clear button with a suffix, even the empty one of the action variant', () => {
+    renderWithKit(VykoInputBox.withActionButton(true, 'Pakai', undefined, undefined, 'Kode', jest.fn(), jest.fn(), { testID: 'box' }));
+    fireEvent(screen.getByTestId('box'), 'focus');
+    fireEvent.changeText(screen.getByTestId('box'), 'KUPON');
+    expect(screen.queryByTestId('box-clear')).toBeNull();
+  });
+
+  it('hides the helper under an empty error text and looks unerrored', () => {
+    renderWithKit(<VykoInputBox testID="box" helperText="Bantuan" errorText="" />);
+    expect(screen.queryByText('Bantuan')).toBeNull();
+    expect(screen.getByTestId('box-box')).toHaveStyle({ borderColor: '#E0E0E0' });
+  });
+
+  it('counts a text the screen writes only from the next edit', () => {
+    const controller = new TextController('ab');
+    renderWithKit(<VykoInputBox testID="box" controller={controller} showCounter />);
+    controller.setText('abcdef');
+    expect(screen.getByTestId('box-counter')).toHaveTextContent('2');
+    fireEvent.changeText(screen.getByTestId('box'), 'abcdefg');
+    expect(screen.getByTestId('box-counter')).toHaveTextContent('7');
+  });
+
+  it('leaves a given controller alive when removed', () => {
+    const controller = new TextController();
+    const view = renderWithKit(<VykoInputBox controller={controller} />);
+    view.unmount();
+    expect(controller.isDisposed).toBe(false);
+  });
+});
+
+describe('MobilePhoneTextField', () => {
+  it.each([
+    ['', false, false],
+    ['0', false, false],
+    ['08', false, false],
+    ['0812345678', false, true],
+    ['081234567', false, false],
+    ['7812345678', true, false],
+    ['6', true, false],
+  ])('%p: error %p, usable %p', (typed, error, usable) => {
+    const controller = new TextController('x');
+    const onValidityChanged = jest.fn();
+    renderWithKit(<MobilePhoneTextField controller={controller} onValidityChanged={onValidityChanged} />);
+    fireEvent.changeText(screen.getByTestId('mobile-phone-field'), typed);
+    expect(!!screen.queryByText(AppStrings.invalidMobileNumber)).toBe(error);
+    expect(onValidityChanged).toHaveBeenLastCalledWith(usable);
+  });
+
+  it('turns a pasted +62 number into its 0 form and drops symbols', () => {
+    const controller = new TextController();
+    renderWithKit(<MobilePhoneTextField controller={controller} />);
+    fireEvent.changeText(screen.getByTestId('mobile-phone-field'), '+62 812-3456-789');
+    expect(controller.text).toBe('08123456789');
+  });
+
+  it('checks a number already in the controller only at its first change', () => {
+    const controller = new TextController('7777');
+    const onValidityChanged = jest.fn();
+    renderWithKit(<MobilePhoneTextField controller={controller} onValidityChanged={onValidityChanged} />);
+    expect(onValidityChanged).not.toHaveBeenCalled();
+    expect(screen.queryByText(AppStrings.invalidMobileNumber)).toBeNull();
+  });
+});
