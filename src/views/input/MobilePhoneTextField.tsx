@@ -59,7 +59,7 @@ export function MobilePhoneTextField({
   const onChangeText = (typed: string) => {
     const previous = controller.value;
     const next = applyFormatters(formatters, previous, editedValue(previous, typed));
-    controller.value = next;
+    controller.setValue(next);
     redraw();
     if (next.text !== previous.text) onChanged?.(next.text);
   };

@@ -25,7 +25,7 @@ export class TextController {
   }
 
   setText(text: string): void {
-    this.value = caretAt(text);
+    this.setValue(caretAt(text));
   }
 
   get value(): TextEditingValue {
@@ -33,6 +33,10 @@ export class TextController {
   }
 
   set value(next: TextEditingValue) {
+    this.setValue(next);
+  }
+
+  setValue(next: TextEditingValue): void {
     if (this.disposed) return;
     this.current = next;
     for (const listener of [...this.listeners]) listener();

@@ -69,7 +69,7 @@ function VykoInputBoxView(p: VykoInputBoxProps) {
   const onChangeText = (typed: string) => {
     const previous = controller.value;
     const next = applyFormatters(p.inputFormatters ?? [], previous, editedValue(previous, typed));
-    controller.value = next;
+    controller.setValue(next);
     setLength(next.text.length);
     p.onChanged?.(next.text);
   };
