@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { UserSegmentationEvent } from '@/shell/analytics/events/UserSegmentationEvent';
-import { pushNamedAndRemoveUntilDashboard } from '@/shell/navigation';
+import { pushNamedAndRemoveUntilDashboard } from '@/shell/navigation/pushNamedAndRemoveUntilDashboard';
 
 import type { NotificationMessageInfo } from './NotificationMessageInfo';
 import { opensPage, type NotificationMode } from './NotificationMode';

@@ -5,17 +5,18 @@ import type { NotificationMessageInfo } from './NotificationMessageInfo';
 import type { PushNotificationContext } from './PushNotificationContext';
 import { optionalPushText } from './pushData';
 
-const anyValue = z.unknown();
+// Any value, and the key may be missing (a bare unknown counts as required in an object).
+const anyValue = () => z.unknown().optional();
 
 const cleverTapData = z.object({
-  wzrk_pn: anyValue,
+  wzrk_pn: anyValue(),
   wzrk_id: optionalPushText,
   wzrk_bp: optionalPushText,
-  wzrk_sound: anyValue,
+  wzrk_sound: anyValue(),
   nt: optionalPushText,
   nm: optionalPushText,
   wzrk_dl: optionalPushText,
-  wzrk_d: anyValue,
+  wzrk_d: anyValue(),
   ico: optionalPushText,
   wzrk_pivot: optionalPushText,
   wzrk_nms: optionalPushText,

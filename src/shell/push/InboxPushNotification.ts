@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { backToDashboard } from '@/shell/navigation';
+import { backToDashboard } from '@/shell/navigation/backToDashboard';
 
 import type { NotificationMessageInfo } from './NotificationMessageInfo';
 import { NotificationMode, opensPage } from './NotificationMode';

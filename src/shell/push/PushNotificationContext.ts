@@ -1,4 +1,4 @@
-import type { AppNavigator } from '@/shell/navigation';
+import type { AppNavigator } from '@/shell/navigation/AppNavigator';
 import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
 import type { SharedPreferencesManager } from '@/shell/preferences';
 
