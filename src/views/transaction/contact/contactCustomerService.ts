@@ -1,0 +1,45 @@
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
+import { tryParseIsoDateTime } from '@/design/format/parseIsoDateTime';
+import { TransactionDetailEvent, type AnalyticsEvent } from '@/shell/analytics';
+import type { AppNavigator } from '@/shell/navigation';
+
+import { contactServiceProductLabel } from './contactServiceProductLabel';
+import { CustomerSupportRoute, type CreateTicketPageArgs } from './customerSupportRoutes';
+
+export interface ContactCustomerServiceServices {
+  trackEvent(event: AnalyticsEvent): void;
+  navigator: AppNavigator;
+  /** The signed-in agent's help-centre flag; none without a signed-in agent. */
+  currentUser(): { isWhitelistedForFreshdeskHelpCenterTickets: boolean } | null;
+}
+
+/**
+ * Opens the right support form for a transaction. Agents on the help centre
+ * get the ticket form, which needs the transaction's time and status; a record
+ * that lacks either (or has an unreadable time) opens the older report form,
+ * which needs only the order id, instead of failing.
+ */
+export function contactCustomerService(details: TransactionDetails, services: ContactCustomerServiceServices): void {
+  const type = transactionTypeOf(details);
+  services.trackEvent(
+    TransactionDetailEvent.clickContactCs({
+      transactionStatus: details.status ?? 'Unknown',
+      transactionType: contactServiceProductLabel(type),
+    }),
+  );
+  const orderId = details.contractId ?? details.preContractId;
+  if (orderId == null) return;
+  const user = services.currentUser();
+  if (!user) return;
+  if (user.isWhitelistedForFreshdeskHelpCenterTickets) {
+    const createdAt = details.createdAt != null ? tryParseIsoDateTime(details.createdAt) : null;
+    if (createdAt && details.status != null) {
+      const args: CreateTicketPageArgs = { createdAt, status: details.status };
+      void services.navigator.push(CustomerSupportRoute.createTicketPage(orderId, type), args);
+      return;
+    }
+  }
+  const path = type === TransactionType.topUp ? CustomerSupportRoute.createTopUpReport : CustomerSupportRoute.createReport;
+  void services.navigator.push(path, { orderId });
+}

@@ -1,0 +1,34 @@
+import { TransactionType } from '@/net/api/transactions/TransactionType';
+
+/**
+ * The support forms a detail page can open. The customer-support area owns
+ * these pages; these are the paths and arguments they are pushed with.
+ */
+export interface CreateTicketPageArgs {
+  /** When the transaction was made. */
+  createdAt: Date;
+  status: string;
+}
+
+export interface CustomerSupportCreateReportPageArgs {
+  orderId: string;
+}
+
+export type CustomerSupportCreateTopUpReportPageArgs = CustomerSupportCreateReportPageArgs;
+
+const prefix = '/customerSupport';
+
+// Order ids come from the server: encoded, one can only name a ticket, never
+// reach another path.
+const segment = (id: string) => encodeURIComponent(id);
+
+export const CustomerSupportRoute = {
+  createReport: `${prefix}/createReport`,
+  createTopUpReport: `${prefix}/createReport/topup`,
+  createTicketPage(orderId: string, type: TransactionType): string {
+    return type === TransactionType.topUp ? `${prefix}/createTicket/topup/${segment(orderId)}` : `${prefix}/createTicket/${segment(orderId)}`;
+  },
+  createQrisTicketPage(contractId: string): string {
+    return `${prefix}/createTicket/${segment(contractId)}`;
+  },
+} as const;
