@@ -1,0 +1,80 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useBloc, usePageBloc } from '@/core';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import { type AppNavigator, appNavigator } from '@/shell/navigation';
+import { CountDownTimer } from '@/views/otp/CountDownTimer';
+import { TextController } from '@/views/input/TextController';
+
+import { OtpBloc } from '../OtpBloc';
+import type { OtpConfig } from '../OtpConfig';
+import { type FraudError, type OtpBlockedPageArgs, OtpRoutes } from '../otpRouteArguments';
+
+export interface OtpPageOptions {
+  /** The resend label's title (before " (" and after the time it is the whole finished text). */
+  resendTitle: string;
+  /** Where a rate limit sends the agent. */
+  blockedRoute: string;
+  navigator?: AppNavigator;
+}
+
+const countdown = (seconds: number, title: string) => new CountDownTimer(seconds, `${title} (`, ')', title);
+
+/**
+ * What both OTP pages share: the page's own holder, the code field's
+ * controller and the resend countdown, the first send when the page opens,
+ * and the reactions to states that leave the page or reset its parts.
+ */
+export function useOtpPage(config: OtpConfig, options: OtpPageOptions) {
+  const navigator = options.navigator ?? appNavigator;
+  const bloc = usePageBloc(() => new OtpBloc(config));
+  const state = useBloc(bloc);
+  const [controller] = useState(() => new TextController());
+  // Zero seconds until the first code is out, so a failed first send leaves resend usable.
+  const [timer, setTimer] = useState(() => countdown(0, options.resendTitle));
+  const { resendTitle, blockedRoute } = options;
+
+  useEffect(() => {
+    const unsubscribe = bloc.subscribe((next) => {
+      switch (next.type) {
+        case 'ReloadTimer':
+          setTimer(countdown(next.seconds, resendTitle));
+          break;
+        case 'Initial':
+        case 'Failed':
+          controller.clear();
+          break;
+        case 'OtpRateLimited': {
+          const args: OtpBlockedPageArgs = { message: next.message };
+          navigator.popToFirst();
+          void navigator.push(blockedRoute, args);
+          break;
+        }
+        case 'OtpFailedDueToBlockedUser': {
+          ZubSnackbar.show(next.message);
+          const args: FraudError = { errorCode: next.errorCode };
+          navigator.popToFirst();
+          void navigator.push(OtpRoutes.fraudBlocked, args);
+          break;
+        }
+        case 'Loading':
+        case 'ChangeOtp':
+          break;
+      }
+    });
+    return unsubscribe;
+  }, [bloc, controller, navigator, resendTitle, blockedRoute]);
+
+  // Once per page, also under the development double mount.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    config.onInit();
+    void bloc.requestOtp();
+  }, [bloc, config]);
+
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  return { bloc, state, controller, timer };
+}
