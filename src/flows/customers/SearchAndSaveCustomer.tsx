@@ -1,0 +1,143 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { useBloc } from '@/core';
+import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
+import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
+import { SearchCustomerEvent } from '@/shell/analytics/events/SearchCustomerEvent';
+import { Debouncer } from '@/shell/utils/Debouncer';
+import { AppStrings } from '@/strings';
+import type { TextController } from '@/views/input/TextController';
+
+import type { CheckBoxController } from './CheckBoxController';
+import type { Customer } from './Customer';
+import { CustomerSearch, CUSTOMER_SEARCH_PAUSE_MS } from './CustomerSearch';
+import { SaveCustomerName } from './SaveCustomerName';
+import type { SearchAndSaveCustomerBloc } from './SearchAndSaveCustomerBloc';
+import { isSearchAndSaveCustomerLoaded } from './SearchAndSaveCustomerState';
+import { Top10CustomerList } from './Top10CustomerList';
+import { type CustomerAnalytics, useCustomerViewServices } from './useCustomerViewServices';
+import { useToastOnFailure } from './useToastOnFailure';
+
+export interface SearchAndSaveCustomerProps {
+  operatorType: string;
+  operatorCode: string;
+  /** The number field's controller; the view only listens to it. */
+  numberController: TextController;
+  /** The number's error text; while there is one, no save offer shows. */
+  numberErrorText?: string;
+  listTitle?: string;
+  sheetTitle?: string;
+  saveCheckBoxController?: CheckBoxController;
+  nameController?: TextController;
+  onCustomerSelected: (customer: Customer) => void;
+  /** Turning true (from false) runs the last search again. */
+  reset: boolean;
+  /** Default: the module's `SearchAndSaveCustomerBloc`. */
+  bloc?: SearchAndSaveCustomerBloc;
+  analytics?: CustomerAnalytics;
+}
+
+/**
+ * The saved customers under a number field: up to ten matches of the typed
+ * number, a see-all sheet, and the save offer when nothing matches. The number
+ * is searched one second after the last change of its text.
+ */
+export function SearchAndSaveCustomer(p: SearchAndSaveCustomerProps) {
+  const { bloc, analytics } = useCustomerViewServices({ bloc: p.bloc, analytics: p.analytics });
+  const state = useBloc(bloc);
+  const [debouncer] = useState(() => new Debouncer(CUSTOMER_SEARCH_PAUSE_MS));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { operatorType, operatorCode, numberController } = p;
+
+  useEffect(() => {
+    void bloc.searchCustomer(operatorCode, operatorType, '');
+  }, [bloc, operatorCode, operatorType]);
+
+  useEffect(() => {
+    let previousText = numberController.text;
+    const stop = numberController.addListener(() => {
+      redraw();
+      debouncer.run(() => {
+        const text = numberController.text;
+        // A caret move or the same text again searches nothing.
+        if (text === previousText) return;
+        previousText = text;
+        void bloc.searchCustomer(operatorCode, operatorType, text);
+      });
+    });
+    return () => {
+      stop();
+      debouncer.cancel();
+    };
+  }, [bloc, debouncer, numberController, operatorCode, operatorType]);
+
+  const previousReset = useRef(p.reset);
+  useEffect(() => {
+    if (p.reset && !previousReset.current) void bloc.resetState();
+    previousReset.current = p.reset;
+  }, [bloc, p.reset]);
+
+  const loaded = isSearchAndSaveCustomerLoaded(state);
+  const { saveCheckBoxController } = p;
+  useEffect(() => {
+    // A number the agent already saved needs no save offer.
+    if (loaded && saveCheckBoxController) saveCheckBoxController.setValue(false);
+  }, [loaded, state, saveCheckBoxController]);
+
+  useToastOnFailure(state, 'SearchAndSaveCustomerFailed');
+
+  const select = (customer: Customer) => {
+    analytics.trackEvent(SearchCustomerEvent.selectTopCustomer(operatorType));
+    p.onCustomerSelected(customer);
+  };
+
+  const seeAll = () => {
+    analytics.trackEvent(SearchCustomerEvent.clickAllSavedCustomer(operatorType));
+    Keyboard.dismiss();
+    void showVykoBottomSheet<Customer>(
+      (sheet) => (
+        <CustomerSearch
+          operatorType={operatorType}
+          operatorCode={operatorCode}
+          bloc={bloc}
+          onCustomerSelected={(customer) => {
+            analytics.trackEvent(SearchCustomerEvent.selectSavedCustomer(operatorType));
+            sheet.close();
+            p.onCustomerSelected(customer);
+          }}
+        />
+      ),
+      {
+        title: p.sheetTitle ?? AppStrings.eWalletCustomerSearchTitle,
+        vykoBottomSheetHeight: 'full',
+        scrollViewBuilder: (body) => body,
+      },
+    );
+  };
+
+  if (loaded) {
+    return (
+      <View>
+        <Top10CustomerList title={p.listTitle} customers={state.customers} onCustomerTap={select} />
+        <View style={styles.actions}>
+          <VykoSecondaryButton title={AppStrings.seeAll} size="large" onPressed={seeAll} testID="search-customer-see-all" />
+        </View>
+      </View>
+    );
+  }
+  if (
+    state.type === 'SearchAndSaveCustomerEmptyResult' &&
+    p.saveCheckBoxController &&
+    p.nameController &&
+    numberController.text !== '' &&
+    !p.numberErrorText
+  ) {
+    return <SaveCustomerName checkBoxController={p.saveCheckBoxController} nameController={p.nameController} />;
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  actions: { paddingVertical: 16 },
+});
