@@ -1,0 +1,19 @@
+import { AppSettings } from '@/shell/config/AppSettings';
+import { cleanIndonesianPhoneNumber } from '@/shell/utils/phoneNumbers';
+
+/** WhatsApp's click-to-chat address: a build setting, with the public address when the build names none. */
+export function whatsAppClickToChatBase(settings: object = AppSettings): string {
+  const configured = (settings as { whatsAppClickToChatUrl?: unknown }).whatsAppClickToChatUrl;
+  return typeof configured === 'string' && configured !== '' ? configured : 'https://wa.me';
+}
+
+/**
+ * The chat link to a customer's phone with the message filled in. A typed
+ * number loses its national prefix exactly like a picked one ("0812…" and
+ * "62812…" both chat with 62812…), and only digits reach the path. The
+ * message is one query value, so "&", "#" or "?" in it cannot cut it short.
+ */
+export function whatsAppChatLink(phoneNumber: string, message: string, base: string = whatsAppClickToChatBase()): string {
+  const digits = cleanIndonesianPhoneNumber(phoneNumber.replace(/[^0-9+]/g, '')).replace(/[^0-9]/g, '');
+  return `${base.replace(/\/+$/, '')}/62${digits}/?text=${encodeURIComponent(message)}`;
+}
