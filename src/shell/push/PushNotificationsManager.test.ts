@@ -2,7 +2,8 @@ import type { DeviceInfo } from '@/net/api/identity/identityAnswers';
 import { MemoryCrashReporter } from '@/platform/crashReporting';
 import { MemoryEngagementService } from '@/platform/engagement';
 import { MemoryLocalNotifications } from '@/platform/localNotifications';
-import { MemoryMessaging } from '@/platform/messaging';
+import { MemoryMessaging, SandboxPushMessaging } from '@/platform/messaging';
+import { nodeEventStreamSource, postJson } from '@/platform/messaging/testing/nodeEventStreamSource';
 import { Log } from '@/shell/log/Log';
 
 import { CleverTapPluginHandler } from './CleverTapPluginHandler';
@@ -11,14 +12,15 @@ import { InboxPushNotification } from './InboxPushNotification';
 import { NotificationMessageInfo } from './NotificationMessageInfo';
 import { PushNotificationChannel } from './PushNotificationChannel';
 import { PushNotificationsManager } from './PushNotificationsManager';
+import { openSandbox } from '../../../sandbox/testing/sandboxFixture';
 import { pushMessage, pushWorld, settle, type PushWorld } from './testing/pushFixtures';
 
 const NOW = 1_795_000_000_123;
 
-async function setUp(options: { showQris?: boolean; supportsChannels?: boolean } = {}) {
+async function setUp(options: { showQris?: boolean; supportsChannels?: boolean; messaging?: MemoryMessaging } = {}) {
   Log.setDebugEnabled(false);
   const world: PushWorld = await pushWorld();
-  const messaging = new MemoryMessaging('fcm-token-1');
+  const messaging = options.messaging ?? new MemoryMessaging('fcm-token-1');
   const plugin = new MemoryLocalNotifications(options.supportsChannels ?? true);
   const engagement = new MemoryEngagementService();
   const crashReporter = new MemoryCrashReporter();
@@ -359,5 +361,36 @@ describe('token registration', () => {
     messaging.receiveInForeground(pushMessage({ type: '999' }));
     manager.onUserLogout();
     expect(manager.latestPushNotification.getSnapshot()).not.toBeNull();
+  });
+});
+
+describe('against the sandbox', () => {
+  it('a message sent to the sandbox reaches the signed-in app as "MESSAGE"', async () => {
+    const sandbox = await openSandbox();
+    const messaging = new SandboxPushMessaging({
+      streamUrl: `${sandbox.baseUrl}/__sandbox/push/stream`,
+      source: nodeEventStreamSource,
+      isPageVisible: () => true,
+    });
+    try {
+      const { manager, plugin, world } = await setUp({ messaging });
+      await manager.init();
+      await manager.syncUserFcmTokenWithBackend();
+      await messaging.whenConnected();
+
+      await postJson(`${sandbox.baseUrl}/__sandbox/push`, {
+        data: { type: '181' },
+        notification: { title: 'QRIS aktif', body: 'Pendaftaran diterima' },
+      });
+      for (let i = 0; i < 200 && plugin.shown.length === 0; i++) await new Promise((resolve) => setTimeout(resolve, 10));
+      await settle();
+
+      expect(plugin.shown.map((n) => [n.title, n.body, n.details.channelId])).toEqual([['QRIS aktif', 'Pendaftaran diterima', 'transaction']]);
+      expect(manager.latestPushNotification.getSnapshot()?.constructor.name).toBe('QrisMerchantRegistrationAcceptedNotification');
+      expect(world.preferences.shouldShowQrisMerchantRegistrationAcceptedPage).toBe(true);
+    } finally {
+      messaging.close();
+      await sandbox.close();
+    }
   });
 });
