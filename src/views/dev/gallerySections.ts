@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { flowsGallerySections } from '@/flows/customers/flowsGallerySections';
+
 /** One titled card of the views gallery. */
 export type ViewsGallerySection = { title: string; render: () => ReactNode };
 
@@ -7,4 +9,6 @@ export type ViewsGallerySection = { title: string; render: () => ReactNode };
  * The views gallery's cards, in order. Each area adds one entry for its views
  * (keep it to one line here; the section itself lives beside the views).
  */
-export const gallerySections: ViewsGallerySection[] = [];
+export const gallerySections: ViewsGallerySection[] = [
+  ...flowsGallerySections,
+];

@@ -1,0 +1,42 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithKit } from '@/design/testing/renderWithKit';
+import { AppStrings } from '@/strings';
+
+import { CustomerSearchListBottomSheet } from './CustomerSearchListBottomSheet';
+import { customers, FakeCustomerSource } from './testing/FakeCustomerSource';
+
+describe('CustomerSearchListBottomSheet', () => {
+  it('shows the not-found texts under the progress during the first load, then the list', async () => {
+    const source = new FakeCustomerSource();
+    const onCustomerSelected = jest.fn();
+    renderWithKit(<CustomerSearchListBottomSheet repo={source} onCustomerSelected={onCustomerSelected} />);
+    expect(source.last).toMatchObject({ operatorType: 'data', operatorCode: '', search: '' });
+    expect(screen.getByTestId('customer-sheet-progress')).toBeTruthy();
+    expect(screen.getByText(AppStrings.customerDataSearchNotFoundTitle)).toBeTruthy();
+    await act(() => source.last.resolve({ customers: customers('0811', '0822') }));
+    expect(screen.queryByTestId('customer-sheet-progress')).toBeNull();
+    fireEvent.press(screen.getByText('0822'));
+    expect(onCustomerSelected).toHaveBeenCalledWith(customers('0811', '0822')[1]);
+  });
+
+  it('searches the typed text once, a second after the last change, and shows an empty result as not found', async () => {
+    jest.useFakeTimers();
+    try {
+      const source = new FakeCustomerSource();
+      renderWithKit(<CustomerSearchListBottomSheet repo={source} onCustomerSelected={jest.fn()} />);
+      void source.last.resolve({ customers: customers('0811') });
+      await act(async () => undefined);
+      fireEvent.changeText(screen.getByTestId('customer-sheet-search-input'), '08');
+      fireEvent.changeText(screen.getByTestId('customer-sheet-search-input'), '0899');
+      act(() => jest.advanceTimersByTime(1000));
+      expect(source.calls.map((c) => c.search)).toEqual(['', '0899']);
+      void source.last.resolve({ customers: [] });
+      await act(async () => undefined);
+      expect(screen.getByText(AppStrings.customerDataSearchNotFoundTitle)).toBeTruthy();
+      expect(screen.queryByText('0811')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
