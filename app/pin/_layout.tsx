@@ -1,5 +1,1 @@
-import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
-
-export default function Layout() {
-  return <FeatureRouteLayout module="HybridPinModule" />;
-}
+export { PinRoutesLayout as default } from '@/flows/pin/routes/PinRoutesLayout';

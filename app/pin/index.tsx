@@ -1,1 +1,1 @@
-export { NotYetAvailablePage as default } from '@/shell/routes/NotYetAvailablePage';
+export { PinRootRoute as default } from '@/flows/pin/routes/PinRootRoute';

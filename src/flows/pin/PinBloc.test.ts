@@ -1,3 +1,4 @@
+import type { PinResponse } from '@/net/api/identity/identityAnswers';
 import { serverError } from '@/flows/otp/testing/fakeOtpServices';
 import { AppStrings } from '@/strings';
 
@@ -6,8 +7,8 @@ import { PinBloc } from './PinBloc';
 
 function setup() {
   const requests = {
-    validatePin: jest.fn(async (_pin: string) => ({ pinToken: 'pin-token', status: 'valid' as string | null, message: null })),
-    changePin: jest.fn(async (_pin: string) => ({ pinToken: 'pin-token', status: 'SUCCESS' as string | null, message: null })),
+    validatePin: jest.fn(async (_pin: string): Promise<PinResponse> => ({ pinToken: 'pin-token', status: 'valid', message: null })),
+    changePin: jest.fn(async (_pin: string): Promise<PinResponse> => ({ pinToken: 'pin-token', status: 'SUCCESS', message: null })),
   };
   const user = { state: { pinEnabled: false }, updatePinSetStatus: jest.fn() };
   const bloc = new PinBloc(requests, user);
@@ -21,7 +22,7 @@ function setup() {
 describe('PinBloc', () => {
   it('validates the held PIN and hands over the token', async () => {
     const s = setup();
-    s.bloc.pin = '147258';
+    s.bloc.keepPin('147258');
     await s.bloc.validatePin(s.callbacks);
     expect(s.requests.validatePin).toHaveBeenCalledWith('147258');
     expect(s.onSuccess).toHaveBeenCalledWith('pin-token');
@@ -30,7 +31,7 @@ describe('PinBloc', () => {
 
   it('sets the held PIN as the new one on a "SUCCESS" answer', async () => {
     const s = setup();
-    s.bloc.pin = '135790';
+    s.bloc.keepPin('135790');
     await s.bloc.createUpdatePin(s.callbacks);
     expect(s.requests.changePin).toHaveBeenCalledWith('135790');
     expect(s.onSuccess).toHaveBeenCalledWith('pin-token');
@@ -41,7 +42,7 @@ describe('PinBloc', () => {
     ['a change with another status', 'createUpdatePin', { pinToken: 'p', status: 'FAILED', message: 'no' }],
     ['a change without a status', 'createUpdatePin', { pinToken: 'p', status: null, message: null }],
     ['a change without a token', 'createUpdatePin', { pinToken: '', status: 'SUCCESS', message: null }],
-  ] as const)('ends %s in a failure with the generic text, never under the loader', async (_name, method, answer) => {
+  ] as const satisfies readonly (readonly [string, 'validatePin' | 'createUpdatePin', PinResponse])[])('ends %s in a failure with the generic text, never under the loader', async (_name, method, answer) => {
     const s = setup();
     s.requests.validatePin.mockResolvedValue(answer);
     s.requests.changePin.mockResolvedValue(answer);
@@ -71,7 +72,7 @@ describe('PinBloc', () => {
 
   it('keeps the PIN out of its serialised form and forgets it when closed', () => {
     const s = setup();
-    s.bloc.pin = '147258';
+    s.bloc.keepPin('147258');
     expect(JSON.stringify(s.bloc)).not.toContain('147258');
     expect(String(Object.values(s.bloc))).not.toContain('147258');
     s.bloc.close();

@@ -48,8 +48,13 @@ export class PinBloc extends Bloc<IdentityEvent> {
     return this.#pin;
   }
 
-  set pin(value: string | undefined) {
+  /** Holds the PIN for the next request (between the create and verify pages, the first entry). */
+  keepPin(value: string | undefined): void {
     this.#pin = value;
+  }
+
+  clearPin(): void {
+    this.#pin = undefined;
   }
 
   /** The signed-in user's PIN-set flag as the user record holds it. */

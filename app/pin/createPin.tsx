@@ -1,0 +1,1 @@
+export { CreatePinRoute as default } from '@/flows/pin/routes/NewPinRoute';

@@ -1,0 +1,1 @@
+export { VerifyPinRoute as default } from '@/flows/pin/routes/VerifyPinRoute';

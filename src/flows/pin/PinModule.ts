@@ -1,0 +1,26 @@
+import { bind, defineModule, mountedModule, token } from '@/core';
+import { RootTokens } from '@/shell/app/RootTokens';
+
+import { PinBloc } from './PinBloc';
+
+export const PIN_MODULE_NAME = 'PinModule';
+
+export const PinTokens = {
+  PinBloc: token<PinBloc>('PinBloc'),
+} as const;
+
+/**
+ * The shared PIN pages under "/pin": one `PinBloc` while any of the module's
+ * routes is on the stack, so the create and verify pages of one flow share
+ * the first entry.
+ */
+export const PinModule = defineModule(PIN_MODULE_NAME, () => [
+  bind.singleton(PinTokens.PinBloc, (i) => new PinBloc(i.get(RootTokens.IdentityRepo), i.get(RootTokens.UserBloc))),
+]);
+
+/** The module's holder, looked up by the module's name (the hybrid PIN module shares the prefix). */
+export function pinModuleBloc(): PinBloc {
+  const module = mountedModule(PIN_MODULE_NAME);
+  if (!module) throw new Error(`${PIN_MODULE_NAME} is not mounted`);
+  return module.get(PinTokens.PinBloc);
+}

@@ -1,0 +1,116 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useBloc } from '@/core';
+import { useScreenSize } from '@/design/useScreenSize';
+import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { type AppNavigator, appNavigator } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+
+import type { PinBloc } from './PinBloc';
+import { PinCodeField } from './PinCodeField';
+import { PINFlowType } from './PINFlowType';
+import { emptyPinEntry, isNextEnabled, type PinPageEntry, setErrorMessage, updatePin } from './pinPageEntry';
+import type { PinPageModel } from './PinPageModel';
+
+export const PIN_ERROR_COLOR = '#AC2C24';
+
+export interface PinPageProps {
+  model: PinPageModel;
+  /** The PIN token after a validation or a change; the digits themselves after a create step. */
+  onSuccess: (value: string, navigator: AppNavigator) => void;
+  bloc: PinBloc;
+  navigator?: AppNavigator;
+}
+
+/** One page for every step of the shared PIN flows; the model says what it shows and does. */
+export function PinPage({ model, onSuccess, bloc, navigator = appNavigator }: PinPageProps) {
+  const colors = useColorScheme();
+  const t = useTextStyle();
+  const screen = useScreenSize();
+  const event = useBloc(bloc);
+  const [fieldText, setFieldText] = useState('');
+  const [entry, setEntry] = useState<PinPageEntry>(emptyPinEntry);
+
+  // Leaving the page by any back forgets the first entry of a create-and-verify chain.
+  useEffect(() => () => bloc.clearPin(), [bloc]);
+
+  const onChanged = (value: string) => {
+    setFieldText(value);
+    setEntry((current) => updatePin(current, value));
+  };
+  const showError = (text: string) => setEntry((current) => setErrorMessage(current, text));
+
+  const onPressed = () => {
+    const pin = entry.pin ?? '';
+    switch (model.flowType) {
+      case PINFlowType.CREATE:
+        bloc.keepPin(pin);
+        onSuccess(pin, navigator);
+        return;
+      case PINFlowType.VALIDATE:
+        bloc.keepPin(pin);
+        void bloc.validatePin({
+          onError: (message) => {
+            showError(message);
+            bloc.clearPin();
+          },
+          onSuccess: (token) => onSuccess(token, navigator),
+        });
+        return;
+      case PINFlowType.VERIFY: {
+        const first = bloc.pin;
+        if (first && first !== pin) {
+          showError(AppStrings.unmatchedPin);
+          return;
+        }
+        bloc.keepPin(pin);
+        void bloc.createUpdatePin({
+          // The first entry stays, so a retry is still checked against it.
+          onError: (message) => {
+            showError(message);
+            bloc.keepPin(first);
+          },
+          onSuccess: (token) => onSuccess(token, navigator),
+        });
+        return;
+      }
+    }
+  };
+
+  const onBackPressed = () => {
+    bloc.clearPin();
+    navigator.pop();
+  };
+
+  return (
+    <ZubLoader isLoading={event.type === 'loading'} message={LOADER_MESSAGE}>
+      <View style={[styles.page, { backgroundColor: colors.background.primary }]}>
+        <VykoAppBar title={<VykoAppBarTitle title={model.title} />} onBackPressed={onBackPressed} />
+        <View style={{ height: screen.height / 5 }} />
+        <Text style={[t.body.large, styles.centered, { color: colors.base.textPrimary }]}>{model.label}</Text>
+        <View style={{ height: 16 }} />
+        <PinCodeField value={fieldText} onChanged={onChanged} />
+        {entry.errorMessage ? (
+          <Text numberOfLines={2} testID="pin-error" style={[t.body.small, styles.centered, styles.error, { width: screen.width * 0.7 }]}>
+            {entry.errorMessage}
+          </Text>
+        ) : null}
+        <View style={{ flex: 1 }} />
+        <View style={styles.bottom}>
+          <VykoPrimaryButton title={model.buttonTitle} isEnabled={isNextEnabled(entry)} onPressed={onPressed} testID="pin-next" />
+        </View>
+      </View>
+    </ZubLoader>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centered: { textAlign: 'center', alignSelf: 'center' },
+  error: { color: PIN_ERROR_COLOR, marginTop: 12 },
+  bottom: { paddingHorizontal: 16, paddingVertical: 12 },
+});

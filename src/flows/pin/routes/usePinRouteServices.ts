@@ -1,0 +1,29 @@
+import { useState } from 'react';
+
+import { useModule } from '@/core';
+import { type OtpFlowServices, otpFlowServicesFrom } from '@/flows/otp/OtpFlowServices';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { useRouteArguments } from '@/shell/navigation';
+
+import type { PinBloc } from '../PinBloc';
+import { pinModuleBloc } from '../PinModule';
+
+/** What every PIN route reads once, when its page is built. */
+export function usePinRouteServices(): {
+  bloc: PinBloc;
+  args: unknown;
+  otpServices: () => OtpFlowServices;
+  userPhoneNumber: () => string;
+  userHasPin: () => boolean;
+} {
+  const module = useModule();
+  const args = useRouteArguments<unknown>();
+  const [bloc] = useState(pinModuleBloc);
+  return {
+    bloc,
+    args,
+    otpServices: () => otpFlowServicesFrom(module),
+    userPhoneNumber: () => module.get(RootTokens.UserBloc).state?.phoneNo ?? '',
+    userHasPin: () => module.get(RootTokens.UserBloc).state?.pinEnabled ?? false,
+  };
+}
