@@ -15,6 +15,7 @@ import { guestRoutes } from './routes/guest';
 import { identityRoutes } from './routes/identity';
 import { homeRoutes } from './routes/home';
 import { identityApiRoutes } from './routes/identityApi';
+import { pinOtpRoutes } from './routes/pinOtp';
 import { hybridAccountRoutes } from './routes/hybridAccount';
 import { levelRoutes } from './routes/level';
 import { pushRoutes } from './routes/push';
@@ -59,7 +60,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
   registerRoutes(
     app,
     API_PREFIX,
-    [...identityRoutes, ...hybridAccountRoutes, ...identityApiRoutes, ...transactionRoutes, ...rechargeRoutes, ...homeRoutes, ...levelRoutes],
+    [...identityRoutes, ...hybridAccountRoutes, ...identityApiRoutes, ...pinOtpRoutes, ...transactionRoutes, ...rechargeRoutes, ...homeRoutes, ...levelRoutes],
     services,
   );
   registerRoutes(app, CONTROL_PREFIX, [...controlRoutes, ...pushRoutes], services);
