@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
-import type { AppNavigator } from '@/shell/navigation';
-import { appNavigator } from '@/shell/navigation';
+import type { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { AppStrings } from '@/strings';
 
 import { transactionIcons } from '../transactionIcons';
@@ -39,10 +38,10 @@ export interface QrisContactDetail {
 }
 
 /** The strip of a received QRIS payment: always the help-centre ticket form, no analytics. */
-ContactServiceWidget.qrisTransaction = function qrisTransaction(detail: QrisContactDetail, navigator: AppNavigator = appNavigator) {
+ContactServiceWidget.qrisTransaction = function qrisTransaction(detail: QrisContactDetail, navigator?: AppNavigator) {
   const open = () => {
     const args: CreateTicketPageArgs = { createdAt: detail.createdAt, status: detail.statusName };
-    void navigator.push(CustomerSupportRoute.createQrisTicketPage(detail.contractId), args);
+    void (navigator ?? defaultContactServices().navigator).push(CustomerSupportRoute.createQrisTicketPage(detail.contractId), args);
   };
   return <ContactServiceWidget onTap={open} />;
 };

@@ -1,7 +1,6 @@
 import { AppModules } from '@/core';
 import { AnalyticsManager } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { appNavigator } from '@/shell/navigation';
 
 import type { ContactCustomerServiceServices } from './contactCustomerService';
 
@@ -9,7 +8,9 @@ import type { ContactCustomerServiceServices } from './contactCustomerService';
 export function defaultContactServices(): ContactCustomerServiceServices {
   return {
     trackEvent: (event) => AnalyticsManager.analyticsManager.trackEvent(event),
-    navigator: appNavigator,
+    // Loaded on first use so the row renders where no router is mounted (tests, the gallery).
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    navigator: (require('@/shell/navigation') as typeof import('@/shell/navigation')).appNavigator,
     currentUser: () => AppModules.root.get(RootTokens.UserBloc).state,
   };
 }
