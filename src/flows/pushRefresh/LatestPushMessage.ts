@@ -11,9 +11,10 @@ export interface TypedPushMessage {
 /**
  * The push manager's latest foreground message, as an observable value. Every
  * message received is a new value and notifies once, even when its content
- * equals the previous one.
+ * equals the previous one. `PushNotificationsManager.latestPushNotification`
+ * fits it as it is, with its own message classes as `M`.
  */
-export interface LatestPushMessageSource {
+export interface LatestPushMessageSource<M = TypedPushMessage> {
   subscribe(listener: () => void): () => void;
-  getSnapshot(): TypedPushMessage | null;
+  getSnapshot(): M | null;
 }

@@ -1,5 +1,8 @@
 import { render } from '@testing-library/react-native';
 
+import type { PushNotification } from '@/shell/push/PushNotification';
+import type { PushNotificationsManager } from '@/shell/push/PushNotificationsManager';
+
 import { isRechargeNotificationComing, isTransferNotificationComing } from './isTransactionNotificationComing';
 import { MemoryLatestPushMessage } from './MemoryLatestPushMessage';
 import { RefreshTransactionOnMessageComing } from './RefreshTransactionOnMessageComing';
@@ -98,5 +101,17 @@ describe('useRefreshTransactionOnMessageComing', () => {
     push.post({ type: '109', transactionID: 'C1' });
     expect(details.loads).toBe(1);
     expect(push.listenerCount).toBe(0);
+  });
+});
+
+describe('with the push manager', () => {
+  it('takes its latest-notification value and its message classes as they are', () => {
+    // Compile-time check: the push manager's value fits the source interface.
+    const wire = (manager: PushNotificationsManager, contractId: string, reload: () => void) =>
+      new RefreshTransactionOnMessageComing(manager.latestPushNotification, {
+        shouldRefreshTransaction: (latest: PushNotification | null) => latest !== null && contractId !== '',
+        refreshTransactionDetail: reload,
+      });
+    expect(typeof wire).toBe('function');
   });
 });

@@ -1,9 +1,9 @@
 import type { LatestPushMessageSource, TypedPushMessage } from './LatestPushMessage';
 
 /** What a detail page that reloads on push messages provides. */
-export interface RefreshTransactionTarget {
+export interface RefreshTransactionTarget<M = TypedPushMessage> {
   /** Whether the latest message concerns the transaction shown. */
-  shouldRefreshTransaction(latest: TypedPushMessage | null): boolean;
+  shouldRefreshTransaction(latest: M | null): boolean;
   /** Reloads the transaction shown (the detail holder ignores a reload while one runs). */
   refreshTransactionDetail(): void;
 }
@@ -13,12 +13,12 @@ export interface RefreshTransactionTarget {
  * lifetime: `start` when the page starts (before it loads), `dispose` when it
  * goes. Each open page holds its own registration.
  */
-export class RefreshTransactionOnMessageComing {
+export class RefreshTransactionOnMessageComing<M = TypedPushMessage> {
   private unsubscribe: (() => void) | undefined;
 
   constructor(
-    private readonly pushNotificationsManager: LatestPushMessageSource,
-    private readonly page: RefreshTransactionTarget,
+    private readonly pushNotificationsManager: LatestPushMessageSource<M>,
+    private readonly page: RefreshTransactionTarget<M>,
   ) {}
 
   start(): void {

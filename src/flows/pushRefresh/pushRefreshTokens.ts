@@ -2,5 +2,5 @@ import { token } from '@/core';
 
 import type { LatestPushMessageSource } from './LatestPushMessage';
 
-/** The push manager's latest message, bound by the root module ("TolvenarAppModule"). */
+/** A latest-message source of typed messages, for pages that use this folder's predicates. */
 export const LatestPushMessageSourceToken = token<LatestPushMessageSource>('LatestPushMessageSource');

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import type { LatestPushMessageSource } from './LatestPushMessage';
+import type { LatestPushMessageSource, TypedPushMessage } from './LatestPushMessage';
 import { RefreshTransactionOnMessageComing, type RefreshTransactionTarget } from './RefreshTransactionOnMessageComing';
 
 /**
@@ -8,16 +8,16 @@ import { RefreshTransactionOnMessageComing, type RefreshTransactionTarget } from
  * always asks the latest callbacks, so a page may pass fresh closures on
  * every render.
  */
-export function useRefreshTransactionOnMessageComing(
-  pushNotificationsManager: LatestPushMessageSource,
-  page: RefreshTransactionTarget,
+export function useRefreshTransactionOnMessageComing<M = TypedPushMessage>(
+  pushNotificationsManager: LatestPushMessageSource<M>,
+  page: RefreshTransactionTarget<M>,
 ): void {
   const latest = useRef(page);
   useLayoutEffect(() => {
     latest.current = page;
   });
   useEffect(() => {
-    const refresher = new RefreshTransactionOnMessageComing(pushNotificationsManager, {
+    const refresher = new RefreshTransactionOnMessageComing<M>(pushNotificationsManager, {
       shouldRefreshTransaction: (message) => latest.current.shouldRefreshTransaction(message),
       refreshTransactionDetail: () => latest.current.refreshTransactionDetail(),
     });
