@@ -17,12 +17,15 @@ export function VykoOtpInputField({
   isError,
   controller,
   onChanged,
+  autoFocus = true,
   testID = 'otp-input',
 }: {
   length: number;
   isError: boolean;
   controller: TextController;
   onChanged?: (text: string) => void;
+  /** The OTP pages open the keyboard at once; a preview passes false. */
+  autoFocus?: boolean;
   testID?: string;
 }) {
   const t = useTextStyle();
@@ -53,7 +56,7 @@ export function VykoOtpInputField({
         testID={testID}
         value={text}
         onChangeText={onChangeText}
-        autoFocus
+        autoFocus={autoFocus}
         caretHidden
         contextMenuHidden={false}
         selectionColor="transparent"

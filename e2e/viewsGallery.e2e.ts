@@ -1,0 +1,60 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser, openPhonePage, sandbox, screenshot } from './support/browser';
+
+describe('shared views gallery', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    await sandbox('/__sandbox/reset', {});
+    browser = await launchBrowser();
+    ({ context, page } = await openPhonePage(browser, '/dev/views'));
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    try {
+      await page.getByTestId('views-gallery').waitFor({ timeout: 30000 });
+    } catch (e) {
+      await screenshot(page, 'views-gallery-failed');
+      throw new Error(`The views gallery did not open: ${errors.join(' | ')}`, { cause: e });
+    }
+  });
+
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+  });
+
+  it('shows the level price of a discounted product and the OTP digits', async () => {
+    await expect(page.getByText('Views Gallery').first().isVisible()).resolves.toBe(true);
+    await expect(page.getByTestId('demo-level-price-price').textContent()).resolves.toBe('Rp 9.500');
+    await expect(page.getByTestId('demo-level-price-struck').textContent()).resolves.toBe('Rp 11.500');
+    await expect(page.getByTestId('demo-otp-box-3').textContent()).resolves.toBe('4');
+  });
+
+  it('keeps only digits in the OTP field', async () => {
+    const field = page.getByTestId('demo-otp');
+    await field.fill('56-78 90ab');
+    await expect(page.getByTestId('demo-otp-box-0').textContent()).resolves.toBe('5');
+    await expect(page.getByTestId('demo-otp-box-5').textContent()).resolves.toBe('0');
+  });
+
+  it('screenshots the gallery from top to bottom', async () => {
+    await page.mouse.move(195, 500);
+    await page.evaluate(() => window.scrollTo(0, 0));
+    let previous = -1;
+    for (let shot = 1; shot <= 30; shot++) {
+      await screenshot(page, `views-gallery-${String(shot).padStart(2, '0')}`);
+      const offset = await page.getByTestId('views-gallery').evaluate((el) => {
+        const scroller = (el.scrollHeight > el.clientHeight ? el : el.firstElementChild) as HTMLElement;
+        return scroller.scrollTop;
+      });
+      if (offset === previous) break;
+      previous = offset;
+      await page.mouse.wheel(0, 700);
+      await page.waitForTimeout(300);
+    }
+  });
+});
