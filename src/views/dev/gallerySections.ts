@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 
 import { flowsGallerySections } from '@/flows/customers/flowsGallerySections';
 
+import { kitViewsGallerySections } from './kitViewsGallerySections';
+
 /** One titled card of the views gallery. */
 export type ViewsGallerySection = { title: string; render: () => ReactNode };
 
@@ -10,5 +12,6 @@ export type ViewsGallerySection = { title: string; render: () => ReactNode };
  * (keep it to one line here; the section itself lives beside the views).
  */
 export const gallerySections: ViewsGallerySection[] = [
+  ...kitViewsGallerySections,
   ...flowsGallerySections,
 ];
