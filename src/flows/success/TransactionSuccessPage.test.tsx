@@ -43,7 +43,7 @@ describe('TransactionSuccessPage', () => {
   it('a saving success shows only one button', () => {
     setUp('saving');
     expect(screen.getByText(AppStrings.savingSuccessButtonLabel)).toBeTruthy();
-    expect(screen.queryByTestId('status-secondary-button')).toBeNull();
+    expect(screen.queryByTestId('empty-state-secondary')).toBeNull();
   });
 
   it.each([
