@@ -16,10 +16,27 @@ import type { Launcher, WebViewChromeBrowser } from '@/platform/launcher';
 import type { RemoteConfig } from '@/platform/remoteConfig';
 import type { SecureStorage } from '@/platform/secureStorage';
 
-import type { AuthForegroundService, AuthRepository, AuthService, MirevoltAuthService, OidcClient } from '@/net/oidc';
+import type {
+  AuthForegroundService,
+  AuthRepository,
+  AuthService,
+  MirevoltAuthService,
+  OidcClient,
+} from '@/net/oidc';
+
+import type { LocalNotificationsService } from '@/platform/localNotifications';
 
 import type { AnalyticsManager } from '../analytics/AnalyticsManager';
-import type { CameraPermissionService, ContactsAccessor, PathProviderService } from '../nativeBridges';
+import type {
+  DashboardModuleTargets,
+  FirebaseMessagingService,
+  PushNotificationsManager,
+} from '../push';
+import type {
+  CameraPermissionService,
+  ContactsAccessor,
+  PathProviderService,
+} from '../nativeBridges';
 import type { HybridAuth } from '../flags';
 import type { AppLanguage } from '../localization/AppLanguage';
 import type { AppLocalizations } from '../localization/AppLocalizations';
@@ -33,7 +50,6 @@ import type { AppBloc } from '../session/AppBloc';
 import type { AppResetService } from '../session/AppResetService';
 import type { FacematchService } from '../session/FacematchService';
 import type { RestartAppService } from '../session/RestartAppService';
-import type { PushSession } from '../session/sessionPorts';
 import type { LocalDashboardRepo } from '../user/LocalDashboardRepo';
 import type { UserBloc } from '../user/UserBloc';
 import type { RouteAwareBloc } from './RouteAwareBloc';
@@ -58,19 +74,35 @@ export const RootTokens = {
   MaintenanceBloc: token<MaintenanceBloc>('MaintenanceBloc'),
   SecureStorage: token<SecureStorage>('SecureStorage'),
   SharedPreferencesManager: token<SharedPreferencesManager>('SharedPreferencesManager'),
-  TransactionShareLinkAndCashierFooterCoachMarkBehavior: token<OneTime.TransactionShareLinkAndCashierFooterCoachMarkBehavior>(
-    'TransactionShareLinkAndCashierFooterCoachMarkBehavior',
+  TransactionShareLinkAndCashierFooterCoachMarkBehavior:
+    token<OneTime.TransactionShareLinkAndCashierFooterCoachMarkBehavior>(
+      'TransactionShareLinkAndCashierFooterCoachMarkBehavior',
+    ),
+  DistributorshipPageCoachMarkBehavior: token<OneTime.DistributorshipPageCoachMarkBehavior>(
+    'DistributorshipPageCoachMarkBehavior',
   ),
-  DistributorshipPageCoachMarkBehavior: token<OneTime.DistributorshipPageCoachMarkBehavior>('DistributorshipPageCoachMarkBehavior'),
-  TargetAgentPageRedDotBehavior: token<OneTime.TargetAgentPageRedDotBehavior>('TargetAgentPageRedDotBehavior'),
-  AttractiveReferralAnimationOnHomePageBehavior: token<OneTime.AttractiveReferralAnimationOnHomePageBehavior>(
-    'AttractiveReferralAnimationOnHomePageBehavior',
+  TargetAgentPageRedDotBehavior: token<OneTime.TargetAgentPageRedDotBehavior>(
+    'TargetAgentPageRedDotBehavior',
   ),
-  RevampHomePageCoachMarkBehavior: token<OneTime.RevampHomePageCoachMarkBehavior>('RevampHomePageCoachMarkBehavior'),
-  OnlyVykoLevelOnHomeCoachmarkBehavior: token<OneTime.OnlyVykoLevelOnHomeCoachmarkBehavior>('OnlyVykoLevelOnHomeCoachmarkBehavior'),
-  VykoLevelOnboardingBehavior: token<OneTime.VykoLevelOnboardingBehavior>('VykoLevelOnboardingBehavior'),
-  MissionPossibleBannerCoachmarkBehavior: token<OneTime.MissionPossibleBannerCoachmarkBehavior>('MissionPossibleBannerCoachmarkBehavior'),
-  LatencyGuaranteeToolTipInfoBehavior: token<OneTime.LatencyGuaranteeToolTipInfoBehavior>('LatencyGuaranteeToolTipInfoBehavior'),
+  AttractiveReferralAnimationOnHomePageBehavior:
+    token<OneTime.AttractiveReferralAnimationOnHomePageBehavior>(
+      'AttractiveReferralAnimationOnHomePageBehavior',
+    ),
+  RevampHomePageCoachMarkBehavior: token<OneTime.RevampHomePageCoachMarkBehavior>(
+    'RevampHomePageCoachMarkBehavior',
+  ),
+  OnlyVykoLevelOnHomeCoachmarkBehavior: token<OneTime.OnlyVykoLevelOnHomeCoachmarkBehavior>(
+    'OnlyVykoLevelOnHomeCoachmarkBehavior',
+  ),
+  VykoLevelOnboardingBehavior: token<OneTime.VykoLevelOnboardingBehavior>(
+    'VykoLevelOnboardingBehavior',
+  ),
+  MissionPossibleBannerCoachmarkBehavior: token<OneTime.MissionPossibleBannerCoachmarkBehavior>(
+    'MissionPossibleBannerCoachmarkBehavior',
+  ),
+  LatencyGuaranteeToolTipInfoBehavior: token<OneTime.LatencyGuaranteeToolTipInfoBehavior>(
+    'LatencyGuaranteeToolTipInfoBehavior',
+  ),
   QrisTooltipBehavior: token<OneTime.QrisTooltipBehavior>('QrisTooltipBehavior'),
   RemoteConfig: token<RemoteConfig>('RemoteConfig'),
   WebViewChromeBrowser: token<WebViewChromeBrowser>('WebViewChromeBrowser'),
@@ -97,7 +129,11 @@ export const RootTokens = {
   FacematchService: token<FacematchService>('FacematchService'),
   DataVisorService: token<DataVisorService>('DataVisorService'),
   /** What sign-out asks of the push manager. */
-  PushNotificationsManager: token<PushSession>('PushNotificationsManager'),
+  PushNotificationsManager: token<PushNotificationsManager>('PushNotificationsManager'),
+  FirebaseMessagingService: token<FirebaseMessagingService>('FirebaseMessagingService'),
+  LocalNotifications: token<LocalNotificationsService>('LocalNotifications'),
+  /** Bound by the home module for the push messages that refresh its data in place. */
+  DashboardPushTargets: token<DashboardModuleTargets>('DashboardPushTargets'),
   RestartAppService: token<RestartAppService>('RestartAppService'),
   AppResetService: token<AppResetService>('AppResetService'),
   UserBloc: token<UserBloc>('UserBloc'),

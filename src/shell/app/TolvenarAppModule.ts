@@ -1,4 +1,7 @@
-import { bind, defineModule, type Injector } from '@/core';
+import { bind, defineModule, type Injector, mountedModule } from '@/core';
+import { DateFormatter } from '@/design/format/DateFormatter';
+import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
+import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClient';
 import { FacematchApiClient } from '@/net/api/facematch/FacematchApiClient';
 import { IdentityRepo } from '@/net/api/identity/IdentityRepo';
 import { LandingApiClient } from '@/net/api/landing/LandingApiClient';
@@ -25,6 +28,7 @@ import { connectivity } from '@/platform/connectivity';
 import { MaintenanceApiClient } from '@/net/guest/MaintenanceApiClient';
 import { authSession } from '@/platform/authSession';
 import { crashReporter } from '@/platform/crashReporting';
+import { localNotifications } from '@/platform/localNotifications';
 import { fileCache } from '@/platform/fileCache';
 import { Launcher, urlOpener, WebViewChromeBrowser } from '@/platform/launcher';
 import { openMethodChannel } from '@/platform/methodChannel';
@@ -35,7 +39,15 @@ import { secureStorage } from '@/platform/secureStorage';
 import { AnalyticsManager } from '../analytics/AnalyticsManager';
 import { DATAVISOR_CHANNEL } from '../dataVisor/initDataVisorService';
 import { DataVisorService } from '../dataVisor/DataVisorService';
-import { CommonFeature, Feature, GzipAcceptEncoding, HybridAuth, OperationalFeatureFlag, PerformanceMonitoring, UseAuthInterceptorV2 } from '../flags';
+import {
+  CommonFeature,
+  Feature,
+  GzipAcceptEncoding,
+  HybridAuth,
+  OperationalFeatureFlag,
+  PerformanceMonitoring,
+  UseAuthInterceptorV2,
+} from '../flags';
 import { FlagRuntime } from '../flags/FlagRuntime';
 import { createHttpCallbacks } from '../httpCallbacks/createHttpCallbacks';
 import { lazyUpdateSheets } from '../httpCallbacks/lazyUpdateSheets';
@@ -51,7 +63,12 @@ import { AppBloc } from '../session/AppBloc';
 import { AppResetService } from '../session/AppResetService';
 import { FacematchService } from '../session/FacematchService';
 import { RestartAppService } from '../session/RestartAppService';
-import { hybridSessionRepository, pushSessionStandIn } from '../session/sessionStandIns';
+import {
+  CleverTapPluginHandler,
+  FirebaseMessagingService,
+  PushNotificationsManager,
+} from '../push';
+import { hybridSessionRepository } from '../session/sessionStandIns';
 import { LocalDashboardRepo } from '../user/LocalDashboardRepo';
 import { UserBloc } from '../user/UserBloc';
 import { RootTokens as T } from './RootTokens';
@@ -82,59 +99,126 @@ export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
       const config = i.get(T.RemoteConfig);
       return new MaintenanceBloc(
         i.get(T.FailureStream),
-        () => new MaintenanceRepository(new MaintenanceApiClient(guestDio, config.getString('guest_mode_base_url'))),
+        () =>
+          new MaintenanceRepository(
+            new MaintenanceApiClient(guestDio, config.getString('guest_mode_base_url')),
+          ),
       );
     }),
     bind.instance(T.SecureStorage, () => secureStorage),
     bind.singleton(T.ContactsAccessor, () => new ContactsAccessor()),
     bind.singleton(T.CameraPermissionService, () => new CameraPermissionService()),
     bind.instance(T.SharedPreferencesManager, () => SharedPreferencesManager.instance),
-    bind.singleton(T.TransactionShareLinkAndCashierFooterCoachMarkBehavior, (i) => new OneTime.TransactionShareLinkAndCashierFooterCoachMarkBehavior(prefs(i))),
-    bind.singleton(T.DistributorshipPageCoachMarkBehavior, (i) => new OneTime.DistributorshipPageCoachMarkBehavior(prefs(i))),
-    bind.singleton(T.TargetAgentPageRedDotBehavior, (i) => new OneTime.TargetAgentPageRedDotBehavior(prefs(i))),
-    bind.singleton(T.AttractiveReferralAnimationOnHomePageBehavior, (i) => new OneTime.AttractiveReferralAnimationOnHomePageBehavior(prefs(i))),
-    bind.singleton(T.RevampHomePageCoachMarkBehavior, (i) => new OneTime.RevampHomePageCoachMarkBehavior(prefs(i))),
-    bind.singleton(T.OnlyVykoLevelOnHomeCoachmarkBehavior, (i) => new OneTime.OnlyVykoLevelOnHomeCoachmarkBehavior(prefs(i))),
-    bind.singleton(T.VykoLevelOnboardingBehavior, (i) => new OneTime.VykoLevelOnboardingBehavior(prefs(i))),
-    bind.singleton(T.MissionPossibleBannerCoachmarkBehavior, (i) => new OneTime.MissionPossibleBannerCoachmarkBehavior(prefs(i))),
+    bind.singleton(
+      T.TransactionShareLinkAndCashierFooterCoachMarkBehavior,
+      (i) => new OneTime.TransactionShareLinkAndCashierFooterCoachMarkBehavior(prefs(i)),
+    ),
+    bind.singleton(
+      T.DistributorshipPageCoachMarkBehavior,
+      (i) => new OneTime.DistributorshipPageCoachMarkBehavior(prefs(i)),
+    ),
+    bind.singleton(
+      T.TargetAgentPageRedDotBehavior,
+      (i) => new OneTime.TargetAgentPageRedDotBehavior(prefs(i)),
+    ),
+    bind.singleton(
+      T.AttractiveReferralAnimationOnHomePageBehavior,
+      (i) => new OneTime.AttractiveReferralAnimationOnHomePageBehavior(prefs(i)),
+    ),
+    bind.singleton(
+      T.RevampHomePageCoachMarkBehavior,
+      (i) => new OneTime.RevampHomePageCoachMarkBehavior(prefs(i)),
+    ),
+    bind.singleton(
+      T.OnlyVykoLevelOnHomeCoachmarkBehavior,
+      (i) => new OneTime.OnlyVykoLevelOnHomeCoachmarkBehavior(prefs(i)),
+    ),
+    bind.singleton(
+      T.VykoLevelOnboardingBehavior,
+      (i) => new OneTime.VykoLevelOnboardingBehavior(prefs(i)),
+    ),
+    bind.singleton(
+      T.MissionPossibleBannerCoachmarkBehavior,
+      (i) => new OneTime.MissionPossibleBannerCoachmarkBehavior(prefs(i)),
+    ),
     bind.instance(T.RemoteConfig, () => remoteConfig),
     bind.singleton(T.WebViewChromeBrowser, () => new WebViewChromeBrowser(urlOpener)),
     bind.singleton(T.RouteAwareBloc, () => new RouteAwareBloc()),
     bind.singleton(T.OidcClient, () => new BrowserOidcClient(authSession)),
     bind.singleton(
       T.AuthRepository,
-      (i) => new AuthRepository(i.get(T.OidcClient), () => flavorAuthConfigs().authConfig, authSession.redirectUri),
+      (i) =>
+        new AuthRepository(
+          i.get(T.OidcClient),
+          () => flavorAuthConfigs().authConfig,
+          authSession.redirectUri,
+        ),
     ),
-    bind.singleton(T.AuthForegroundService, () => new AuthForegroundService(openMethodChannel(AUTH_FOREGROUND_CHANNEL), crashReporter)),
+    bind.singleton(
+      T.AuthForegroundService,
+      () => new AuthForegroundService(openMethodChannel(AUTH_FOREGROUND_CHANNEL), crashReporter),
+    ),
     bind.singleton(
       T.AuthService,
       (i) =>
-        new AuthService(i.get(T.AuthRepository), i.get(T.OIDCAuthTokenSource), i.get(T.DeviceService), i.get(T.AuthForegroundService), crashReporter),
+        new AuthService(
+          i.get(T.AuthRepository),
+          i.get(T.OIDCAuthTokenSource),
+          i.get(T.DeviceService),
+          i.get(T.AuthForegroundService),
+          crashReporter,
+        ),
     ),
     bind.singleton(
       T.MirevoltAuthService,
       (i) =>
-        new MirevoltAuthService(i.get(T.AuthForegroundService), i.get(T.OidcClient), () => flavorAuthConfigs().mirevoltAuthConfig, authSession.redirectUri),
+        new MirevoltAuthService(
+          i.get(T.AuthForegroundService),
+          i.get(T.OidcClient),
+          () => flavorAuthConfigs().mirevoltAuthConfig,
+          authSession.redirectUri,
+        ),
     ),
     bind.singleton(T.DeviceService, () => startupResult().deviceService),
     bind.singleton(T.PathProviderService, () => new PathProviderService()),
-    bind.singleton(T.NativeSharedPreferencesUtil, () => new NativeSharedPreferencesUtil(preferenceFilesFolder, crashReporter)),
+    bind.singleton(
+      T.NativeSharedPreferencesUtil,
+      () => new NativeSharedPreferencesUtil(preferenceFilesFolder, crashReporter),
+    ),
     bind.instance(T.AnalyticsManager, () => AnalyticsManager.analyticsManager),
-    bind.singleton(T.FraudWebformUrlMapper, (i) => new FraudWebformUrlMapper(i.get(T.RemoteConfig))),
-    bind.singleton(T.LatencyGuaranteeToolTipInfoBehavior, (i) => new OneTime.LatencyGuaranteeToolTipInfoBehavior(prefs(i))),
+    bind.singleton(
+      T.FraudWebformUrlMapper,
+      (i) => new FraudWebformUrlMapper(i.get(T.RemoteConfig)),
+    ),
+    bind.singleton(
+      T.LatencyGuaranteeToolTipInfoBehavior,
+      (i) => new OneTime.LatencyGuaranteeToolTipInfoBehavior(prefs(i)),
+    ),
     bind.singleton(T.QrisTooltipBehavior, (i) => new OneTime.QrisTooltipBehavior(prefs(i))),
     bind.singleton(T.Launcher, () => new Launcher(urlOpener)),
-    bind.singleton(T.HelpCenterWebLink, (i) => new HelpCenterWebLink(i.getFrom(TOLVENAR_APP_MODULE, T.RemoteConfig))),
+    bind.singleton(
+      T.HelpCenterWebLink,
+      (i) => new HelpCenterWebLink(i.getFrom(TOLVENAR_APP_MODULE, T.RemoteConfig)),
+    ),
     bind.instance(T.GuestDio, () => guestDio),
-    bind.singleton(T.OIDCAuthTokenSource, (i) => new OIDCAuthTokenSource(i.get(T.SecureStorage), crashReporter)),
+    bind.singleton(
+      T.OIDCAuthTokenSource,
+      (i) => new OIDCAuthTokenSource(i.get(T.SecureStorage), crashReporter),
+    ),
     bind.singleton(T.AuthTokenSource, (i) => new AuthTokenSource(i.get(T.SecureStorage))),
     // The HTTP layer has already lost the session: sign out locally, without telling the server.
-    bind.singleton(T.ForcedSignOut, (i) => () => i.get(T.AppBloc).logout({ shouldCallLogoutEndpoint: false })),
+    bind.singleton(
+      T.ForcedSignOut,
+      (i) => () => i.get(T.AppBloc).logout({ shouldCallLogoutEndpoint: false }),
+    ),
     bind.singleton(T.HttpCallbacks, (i) =>
       createHttpCallbacks({
         // Read when a callback runs: the router is loaded with the root view, not with this module.
         // eslint-disable-next-line @typescript-eslint/no-require-imports
-        navigator: () => (require('../navigation/expoAppNavigator') as typeof import('../navigation/expoAppNavigator')).expoAppNavigator,
+        navigator: () =>
+          (
+            require('../navigation/expoAppNavigator') as typeof import('../navigation/expoAppNavigator')
+          ).expoAppNavigator,
         signOut: () => i.get(T.ForcedSignOut)(),
         isAppResetLogoutOn: () => OperationalFeatureFlag.appResetLogout.isEnabled,
         sheets: lazyUpdateSheets(i.get(T.Launcher)),
@@ -174,31 +258,95 @@ export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
     }),
     bind.singleton(T.HybridAuthRepository, (i) => {
       const appDio = i.get(T.AppDio);
-      return new HybridAuthRepository(new HybridAuthApiClient(appDio.hybridAuthDio, flavorConfig().values.baseUrl), i.get(T.OIDCAuthTokenSource));
+      return new HybridAuthRepository(
+        new HybridAuthApiClient(appDio.hybridAuthDio, flavorConfig().values.baseUrl),
+        i.get(T.OIDCAuthTokenSource),
+      );
     }),
-    bind.singleton(T.IdentityRepo, (i) => IdentityRepo.create(i.get(T.AppDio), () => i.get(T.AuthTokenSource).lastOtpToken)),
+    bind.singleton(T.IdentityRepo, (i) =>
+      IdentityRepo.create(i.get(T.AppDio), () => i.get(T.AuthTokenSource).lastOtpToken),
+    ),
     bind.instance(T.FileCacheManager, () => fileCache),
-    bind.singleton(T.LocalDashboardRepo, (i) => new LocalDashboardRepo(i.get(T.SharedPreferencesManager))),
-    bind.singleton(T.LandingRepo, (i) => new LandingRepo(LandingApiClient.withAuthenticatedDio(i.get(T.AppDio)))),
+    bind.singleton(
+      T.LocalDashboardRepo,
+      (i) => new LocalDashboardRepo(i.get(T.SharedPreferencesManager)),
+    ),
+    bind.singleton(
+      T.LandingRepo,
+      (i) => new LandingRepo(LandingApiClient.withAuthenticatedDio(i.get(T.AppDio))),
+    ),
     bind.singleton(
       T.FacematchService,
-      (i) => new FacematchService(i.get(T.SharedPreferencesManager), FacematchApiClient.withAuthenticatedDio(i.get(T.AppDio))),
+      (i) =>
+        new FacematchService(
+          i.get(T.SharedPreferencesManager),
+          FacematchApiClient.withAuthenticatedDio(i.get(T.AppDio)),
+        ),
     ),
     bind.singleton(
       T.DataVisorService,
-      (i) => new DataVisorService(i.getFrom(TOLVENAR_APP_MODULE, T.LandingRepo), openMethodChannel(DATAVISOR_CHANNEL)),
+      (i) =>
+        new DataVisorService(
+          i.getFrom(TOLVENAR_APP_MODULE, T.LandingRepo),
+          openMethodChannel(DATAVISOR_CHANNEL),
+        ),
     ),
     // Stand-in until the push manager lands: no push session exists to forget.
-    bind.instance(T.PushNotificationsManager, () => pushSessionStandIn),
+    bind.singleton(T.FirebaseMessagingService, () => new FirebaseMessagingService()),
+    bind.instance(T.LocalNotifications, () => localNotifications),
+    bind.singleton(
+      T.PushNotificationsManager,
+      (i) =>
+        new PushNotificationsManager({
+          // The device registration goes through the identity client until the home repository lands.
+          dashboardRepo: {
+            updateUserDevice: (info) =>
+              IdentityApiClient.withAuthenticatedDio(i.get(T.AppDio)).updateDeviceInfo(info),
+          },
+          deviceService: i.get(T.DeviceService),
+          messagingService: i.get(T.FirebaseMessagingService),
+          localNotifications: i.get(T.LocalNotifications),
+          cleverTapPluginHandler: CleverTapPluginHandler.instance,
+          crashReporter,
+          context: {
+            preferences: i.get(T.SharedPreferencesManager),
+            ui: {
+              // Made when first asked for, after the root view has loaded the router.
+              // eslint-disable-next-line @typescript-eslint/no-require-imports
+              navigator: (
+                require('../navigation/expoAppNavigator') as typeof import('../navigation/expoAppNavigator')
+              ).expoAppNavigator,
+              // No unread-inbox holder yet: the flag is stored directly.
+              unreadInbox: undefined,
+              dashboardModule: () => {
+                const module = mountedModule('DashboardModule');
+                return module?.has(T.DashboardPushTargets)
+                  ? module.get(T.DashboardPushTargets)
+                  : undefined;
+              },
+              contracts: () => TransactionAPIClient.withDefaultDio(i.get(T.AppDio)),
+              analytics: i.get(T.AnalyticsManager),
+              missionPossibleEnabled: () => OperationalFeatureFlag.missionPossible.isEnabled,
+              formatChatTime: (iso) => DateFormatter.formattedTimeFromISODate(iso),
+            },
+          },
+        }),
+    ),
     bind.singleton(T.RestartAppService, () => new RestartAppService()),
-    bind.singleton(T.AppResetService, (i) => new AppResetService(i.get(T.NativeSharedPreferencesUtil), i.get(T.RestartAppService))),
+    bind.singleton(
+      T.AppResetService,
+      (i) => new AppResetService(i.get(T.NativeSharedPreferencesUtil), i.get(T.RestartAppService)),
+    ),
     bind.singleton(
       T.UserBloc,
       (i) =>
         new UserBloc({
           preferences: i.getFrom(TOLVENAR_APP_MODULE, T.SharedPreferencesManager),
           localDashboardRepo: i.getFrom(TOLVENAR_APP_MODULE, T.LocalDashboardRepo),
-          dashboardRepo: { getUserDetails: () => i.getFrom(TOLVENAR_APP_MODULE, T.IdentityRepo).authClient.getUserDetails() },
+          dashboardRepo: {
+            getUserDetails: () =>
+              i.getFrom(TOLVENAR_APP_MODULE, T.IdentityRepo).authClient.getUserDetails(),
+          },
         }),
     ),
     bind.singleton(

@@ -11,6 +11,7 @@ import { createDeviceService } from '@/net/device/DeviceService';
 import { AnalyticsManager } from '../analytics/AnalyticsManager';
 import { FacebookEventLogger } from '../analytics/FacebookEventLogger';
 import { OperationalFeatureFlag } from '../flags';
+import { CleverTapPluginHandler } from '../push/CleverTapPluginHandler';
 import { Log } from '../log/Log';
 import { SharedPreferencesManager } from '../preferences';
 import { buildRemoteConfigDefaults } from '../remoteConfig';
@@ -56,15 +57,16 @@ export function createStartupDeps(): StartupDeps {
     makeDeviceService: () => createDeviceService(),
     openPreferences: () => SharedPreferencesManager.instance.init(),
     setUpCleverTap: () => AnalyticsManager.setUpCleverTap(),
-    // The engagement-service handler lands with push notifications.
-    setUpCleverTapHandler: async () => undefined,
+    setUpCleverTapHandler: async () => CleverTapPluginHandler.instance.setUp(),
     setUpFirebaseAnalytics: async () => {
       AnalyticsManager.setUpFirebaseAnalytics();
       RouteService.configure({
-        isFacebookTransactionLoggingOn: () => OperationalFeatureFlag.facebookTransactionLoggingFeature.isEnabled,
+        isFacebookTransactionLoggingOn: () =>
+          OperationalFeatureFlag.facebookTransactionLoggingFeature.isEnabled,
         logCompletedRegistration: () => FacebookEventLogger.logCompletedRegistration(),
         logSubmitApplication: () => FacebookEventLogger.logSubmitApplication(),
-        recordNonFatal: (error) => void crashReporter.recordError(error, undefined, { fatal: false }),
+        recordNonFatal: (error) =>
+          void crashReporter.recordError(error, undefined, { fatal: false }),
       });
     },
   };
