@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   stack: { height: 48, justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center' },
   box: { width: 40, height: 48, borderWidth: 1, borderRadius: 16, backgroundColor: viewColors.white, alignItems: 'center', justifyContent: 'center' },
-  hidden: { position: 'absolute', left: 40, right: 40, top: 0, height: 48, color: 'transparent', backgroundColor: 'transparent', borderWidth: 0 },
+  hidden: { position: 'absolute', left: 40, right: 40, top: 0, height: 48, color: 'transparent', backgroundColor: 'transparent', borderWidth: 0, outlineStyle: 'none' } as object,
 });

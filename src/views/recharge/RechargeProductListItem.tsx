@@ -44,7 +44,7 @@ export function RechargeProductListItem({
     <View>
       <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={({ pressed }) => ({ backgroundColor: pressed ? c.disabledFill : c.white })}>
         {isPersonalized ? (
-          <View style={{ position: 'absolute', top: 0, right: 0 }}>
+          <View style={{ alignItems: 'flex-end', paddingBottom: 4 }}>
             <PersonalizedProductBadge />
           </View>
         ) : badge && showBadge ? (
