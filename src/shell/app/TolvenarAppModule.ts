@@ -1,4 +1,6 @@
 import { bind, defineModule, type Injector, mountedModule } from '@/core';
+import { ReferralRepo } from '@/flows/level/ReferralRepo';
+import { ReferralRepoToken } from '@/flows/level/levelTokens';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
 import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClient';
@@ -292,6 +294,7 @@ export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
         ),
     ),
     // Stand-in until the push manager lands: no push session exists to forget.
+    bind.singleton(ReferralRepoToken, (i) => ReferralRepo.create(i.get(T.AppDio))),
     bind.singleton(T.FirebaseMessagingService, () => new FirebaseMessagingService()),
     bind.instance(T.LocalNotifications, () => localNotifications),
     bind.singleton(
