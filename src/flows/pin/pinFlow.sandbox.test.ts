@@ -57,13 +57,15 @@ async function signedInRoad() {
     otpIssueSupportUrl: () => '',
   };
   const user = { state: { pinEnabled: true }, updatePinSetStatus: jest.fn() };
-  return { services, navigator, otpTokens, identity, pinBloc: new PinBloc(identity, user) };
+  return { services, navigator, otpTokens, identity, crashReporter: clients.crashReporter, pinBloc: new PinBloc(identity, user) };
 }
 
 const callbacks = () => ({ onError: jest.fn<void, [string]>(), onSuccess: jest.fn<void, [string]>() });
 
 describe('the PIN road against the sandbox over HTTP', () => {
-  it('code, new PIN with the kept OTP token, then the new PIN validates and the old one is refused', async () => {
+  it('code, new PIN with the kept OTP token, then the new PIN validates and the old one is refused; no PIN in any log or crash record', async () => {
+    Log.setDebugEnabled(true);
+    const quiet = (['debug', 'info', 'error', 'warn'] as const).map((level) => jest.spyOn(console, level).mockImplementation(() => undefined));
     const road = await signedInRoad();
     const otpPage = road.navigator.push<string>('/pin/otp');
     const otp = new OtpBloc(new SetPinOtp(road.services, PHONE));
@@ -92,6 +94,16 @@ describe('the PIN road against the sandbox over HTTP', () => {
     road.pinBloc.keepPin('135790');
     await road.pinBloc.validatePin(right);
     expect(right.onSuccess).toHaveBeenCalledWith(expect.any(String));
+
+    const written = [log, ...quiet].flatMap((spy) => spy.mock.calls.map((call) => JSON.stringify(call)));
+    const reported = [...road.crashReporter.logs, ...road.crashReporter.errors.map((e) => JSON.stringify(e, Object.getOwnPropertyNames(e)))];
+    expect(written.length + reported.length).toBeGreaterThan(0);
+    for (const text of [...written, ...reported]) {
+      expect(text).not.toContain('135790');
+      expect(text).not.toContain(SEED_PIN);
+    }
+    quiet.forEach((spy) => spy.mockRestore());
+    Log.setDebugEnabled(false);
   });
 
   it('a PIN change without a valid OTP token is refused and shown, never completed', async () => {
