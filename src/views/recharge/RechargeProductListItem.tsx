@@ -48,7 +48,7 @@ export function RechargeProductListItem({
             <PersonalizedProductBadge />
           </View>
         ) : badge && showBadge ? (
-          <View style={{ alignItems: 'flex-end' }}>
+          <View style={{ alignSelf: 'flex-end' }}>
             <ZubBadge label={badge.text} backgroundColor={badge.backgroundColor} textColor={badge.textColor} />
           </View>
         ) : null}
