@@ -1,0 +1,143 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { create } from 'axios';
+
+import { AppModules, bind, defineModule, ModuleScope } from '@/core';
+import { renderWithKit } from '@/design/testing/renderWithKit';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { appNavigator } from '@/shell/navigation';
+import { featureModule } from '@/shell/routes/featureModules';
+
+import { PinModule } from '../PinModule';
+import { ChangePinRoute, CreatePinRoute } from './NewPinRoute';
+import { PinRootRoute } from './PinRootRoute';
+import { PinRoutesLayout } from './PinRoutesLayout';
+import { SetPinOtpRoute } from './SetPinOtpRoute';
+import { VerifyPinRoute } from './VerifyPinRoute';
+
+const mockRouter = { lastKey: '' };
+let mockKey = '';
+jest.mock('expo-router', () => ({
+  router: new Proxy({}, { get: (_t, name: string) => (name === 'push' || name === 'replace' ? (to: { params: { routeKey: string } }) => (mockRouter.lastKey = to.params.routeKey) : () => undefined) }),
+  useLocalSearchParams: () => ({ routeKey: mockKey }),
+  Stack: () => null,
+}));
+
+const PHONE = '081234567890';
+const order: string[] = [];
+const identity = {
+  requestOtp: jest.fn(async () => ({ otpExpiry: 60 })),
+  requestEmailOtp: jest.fn(),
+  validateOtp: jest.fn(async () => ({ otpToken: 'otp-1' })),
+  validatePin: jest.fn(async () => ({ pinToken: 'pin-token-v', status: 'valid', message: null })),
+  changePin: jest.fn(async () => ({ pinToken: 'pin-token-c', status: 'SUCCESS', message: null })),
+};
+const user = { state: { phoneNo: PHONE, pinEnabled: false }, updatePinSetStatus: jest.fn(() => void order.push('pin set')) };
+const otpTokens = { lastOtpToken: null as string | null, setLastOtpToken: (t: string | null) => void (otpTokens.lastOtpToken = t) };
+
+beforeAll(() => {
+  AppModules.startRoot(
+    defineModule('TolvenarAppModule', () => [
+      bind.instance(RootTokens.IdentityRepo, () => identity as never),
+      bind.instance(RootTokens.UserBloc, () => user as never),
+      bind.instance(RootTokens.AuthTokenSource, () => otpTokens as never),
+      bind.instance(RootTokens.AnalyticsManager, () => ({ trackEvent: () => undefined }) as never),
+      bind.instance(RootTokens.HelpCenterWebLink, () => ({ otpIssueSupportUrl: 'https://help.example' }) as never),
+      bind.instance(RootTokens.WebViewChromeBrowser, () => ({ openURL: async () => true }) as never),
+      bind.instance(RootTokens.AppDio, () => ({ nonAuthDio: create() }) as never),
+    ]),
+  );
+});
+afterAll(() => AppModules.reset());
+beforeEach(() => {
+  appNavigator.popToFirst();
+  order.length = 0;
+  jest.clearAllMocks();
+});
+
+/** Pushes a route on the app's navigator and shows its page as that route. */
+function open(path: string, args: unknown, Page: () => React.ReactElement) {
+  void appNavigator.push(path, args);
+  mockKey = mockRouter.lastKey;
+  return renderWithKit(
+    <ModuleScope module={PinModule}>
+      <Page />
+    </ModuleScope>,
+  );
+}
+
+const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const typePin = async (pin: string) => {
+  fireEvent.changeText(screen.getByTestId('pin-field'), pin);
+  fireEvent.press(screen.getByTestId('pin-next'));
+  await flush();
+};
+
+describe('the PIN module', () => {
+  it('is registered for the "/pin" layout beside the hybrid PIN module', () => {
+    expect(PinRoutesLayout).toBeDefined();
+    expect(featureModule('PinModule')).toBe(PinModule);
+  });
+
+  it('first PIN: OTP at the root, then create and verify; the user has a PIN before the bundle hears the token', async () => {
+    user.state.pinEnabled = false;
+    const bundle = { onSuccess: jest.fn((token: string) => void order.push(`token ${token}`)) };
+    open('/pin', bundle, PinRootRoute);
+    await flush();
+    expect(identity.requestOtp).toHaveBeenCalledWith(PHONE, undefined);
+    expect(screen.getByText(PHONE)).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('otp-input'), '1234');
+    fireEvent.press(screen.getByTestId('otp-continue'));
+    await flush();
+    expect(otpTokens.lastOtpToken).toBe('otp-1');
+    expect(appNavigator.paths).toEqual(['/', '/pin/createPin']);
+
+    mockKey = mockRouter.lastKey;
+    renderWithKit(<ModuleScope module={PinModule}><CreatePinRoute /></ModuleScope>);
+    await typePin('135790');
+    expect(identity.changePin).not.toHaveBeenCalled();
+    expect(appNavigator.paths).toEqual(['/', '/pin/createPin', '/pin/verifyPin']);
+
+    mockKey = mockRouter.lastKey;
+    renderWithKit(<ModuleScope module={PinModule}><VerifyPinRoute /></ModuleScope>);
+    await typePin('135790');
+    expect(identity.changePin).toHaveBeenCalledWith('135790');
+    expect(order).toEqual(['pin set', 'token pin-token-c']);
+  });
+
+  it('existing PIN: the root asks for the PIN and the bundle receives the PIN token', async () => {
+    user.state.pinEnabled = true;
+    const bundle = { onSuccess: jest.fn() };
+    open('/pin', bundle, PinRootRoute);
+    await typePin('147258');
+    expect(identity.requestOtp).not.toHaveBeenCalled();
+    expect(identity.validatePin).toHaveBeenCalledWith('147258');
+    expect(bundle.onSuccess).toHaveBeenCalledWith('pin-token-v');
+  });
+
+  it('"/changePin" sends nothing itself and leads to the verify page with the same bundle', async () => {
+    const bundle = { onSuccess: jest.fn() };
+    open('/pin/changePin', bundle, ChangePinRoute);
+    await typePin('135790');
+    expect(identity.changePin).not.toHaveBeenCalled();
+    expect(identity.validatePin).not.toHaveBeenCalled();
+    expect(appNavigator.currentPath).toBe('/pin/verifyPin');
+  });
+
+  it('"/otp" closes with the token, which is kept for the PIN change', async () => {
+    const result = appNavigator.push('/pin/otp');
+    mockKey = mockRouter.lastKey;
+    renderWithKit(<ModuleScope module={PinModule}><SetPinOtpRoute /></ModuleScope>);
+    await flush();
+    fireEvent.changeText(screen.getByTestId('otp-input'), '1234');
+    fireEvent.press(screen.getByTestId('otp-continue'));
+    await flush();
+    await expect(result).resolves.toBe('otp-1');
+    expect(otpTokens.lastOtpToken).toBe('otp-1');
+  });
+
+  it('a PIN route opened without a bundle is the caller\'s mistake', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => open('/pin/createPin', undefined, CreatePinRoute)).toThrow(/PinModuleBundle/);
+  });
+});
