@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { flowsGallerySections } from '@/flows/customers/flowsGallerySections';
+import { pinGallerySections } from '@/flows/pin/dev/pinGallerySections';
 
 import { kitViewsGallerySections } from './kitViewsGallerySections';
 
@@ -14,4 +15,5 @@ export type ViewsGallerySection = { title: string; render: () => ReactNode };
 export const gallerySections: ViewsGallerySection[] = [
   ...kitViewsGallerySections,
   ...flowsGallerySections,
+  ...pinGallerySections,
 ];
