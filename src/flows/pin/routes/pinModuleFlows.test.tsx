@@ -14,10 +14,13 @@ import { PinRoutesLayout } from './PinRoutesLayout';
 import { SetPinOtpRoute } from './SetPinOtpRoute';
 import { VerifyPinRoute } from './VerifyPinRoute';
 
-const mockRouter = { lastKey: '' };
+const mockRouter = { lastKey: '', urls: [] as string[] };
 let mockKey = '';
 jest.mock('expo-router', () => ({
-  router: new Proxy({}, { get: (_t, name: string) => (name === 'push' || name === 'replace' ? (to: { params: { routeKey: string } }) => (mockRouter.lastKey = to.params.routeKey) : () => undefined) }),
+  router: new Proxy({}, { get: (_t, name: string) => (name === 'push' || name === 'replace' ? (to: { params: { routeKey: string } }) => {
+    mockRouter.urls.push(JSON.stringify(to));
+    mockRouter.lastKey = to.params.routeKey;
+  } : () => undefined) }),
   useLocalSearchParams: () => ({ routeKey: mockKey }),
   Stack: () => null,
 }));
@@ -103,6 +106,9 @@ describe('the PIN module', () => {
     await typePin('135790');
     expect(identity.changePin).toHaveBeenCalledWith('135790');
     expect(order).toEqual(['pin set', 'token pin-token-c']);
+    // Only the route's key travels in the address; the PIN and the bundle stay in memory.
+    expect(mockRouter.urls.length).toBeGreaterThan(0);
+    expect(mockRouter.urls.join()).not.toContain('135790');
   });
 
   it('existing PIN: the root asks for the PIN and the bundle receives the PIN token', async () => {
