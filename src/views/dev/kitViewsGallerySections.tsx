@@ -41,6 +41,7 @@ import { RechargeOperatorItem } from '../recharge/RechargeOperatorItem';
 import { RechargeProductItem } from '../recharge/RechargeProductItem';
 import { RechargeProductListItem } from '../recharge/RechargeProductListItem';
 import type { ViewsGallerySection } from './gallerySections';
+import { ProductPricesDemo } from './ProductPricesDemo';
 
 const sample = (over: Partial<ProductResponse>): ProductResponse => ({
   name: 'Telkomsel 10.000', operatorType: 'mobile', operatorCode: 'TSEL', price: '10000', productCode: 'TSEL10',
@@ -126,6 +127,7 @@ export const kitViewsGallerySections: ViewsGallerySection[] = [
       </View>
     ),
   },
+  { title: 'Product prices and destinations', render: () => <ProductPricesDemo /> },
   {
     title: 'Recharge confirmation and billing',
     render: () => (
