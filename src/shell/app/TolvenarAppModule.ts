@@ -217,8 +217,8 @@ export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
       createHttpCallbacks({
         // Read when a callback runs: the router is loaded with the root view, not with this module.
         navigator: () =>
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
           (
-            // eslint-disable-next-line @typescript-eslint/no-require-imports
             require('../navigation/expoAppNavigator') as typeof import('../navigation/expoAppNavigator')
           ).expoAppNavigator,
         signOut: () => i.get(T.ForcedSignOut)(),
@@ -315,8 +315,8 @@ export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
             preferences: i.get(T.SharedPreferencesManager),
             ui: {
               // Made when first asked for, after the root view has loaded the router.
-              navigator: (
-                // eslint-disable-next-line @typescript-eslint/no-require-imports
+              navigator: // eslint-disable-next-line @typescript-eslint/no-require-imports
+              (
                 require('../navigation/expoAppNavigator') as typeof import('../navigation/expoAppNavigator')
               ).expoAppNavigator,
               // No unread-inbox holder yet: the flag is stored directly.
