@@ -1,4 +1,5 @@
 import { bind, defineModule, type Injector, mountedModule } from '@/core';
+import type { AppNavigator } from '@/shell/navigation';
 import { ReferralRepo } from '@/flows/level/ReferralRepo';
 import { ReferralRepoToken } from '@/flows/level/levelTokens';
 import { DateFormatter } from '@/design/format/DateFormatter';
@@ -77,6 +78,14 @@ import { RootTokens as T } from './RootTokens';
 import { RouteAwareBloc } from './RouteAwareBloc';
 
 export const TOLVENAR_APP_MODULE = 'TolvenarAppModule';
+
+/** The router is loaded with the root view, not with this module: it is read when first needed. */
+function appNavigatorWhenLoaded(): AppNavigator {
+  type Loaded = typeof import('../navigation/expoAppNavigator');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const loaded: Loaded = require('../navigation/expoAppNavigator');
+  return loaded.expoAppNavigator;
+}
 
 /**
  * The root module: what lives as long as the app. Everything is a lazy
@@ -216,11 +225,7 @@ export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
     bind.singleton(T.HttpCallbacks, (i) =>
       createHttpCallbacks({
         // Read when a callback runs: the router is loaded with the root view, not with this module.
-        navigator: () =>
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          (
-            require('../navigation/expoAppNavigator') as typeof import('../navigation/expoAppNavigator')
-          ).expoAppNavigator,
+        navigator: () => appNavigatorWhenLoaded(),
         signOut: () => i.get(T.ForcedSignOut)(),
         isAppResetLogoutOn: () => OperationalFeatureFlag.appResetLogout.isEnabled,
         sheets: lazyUpdateSheets(i.get(T.Launcher)),
@@ -315,10 +320,7 @@ export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
             preferences: i.get(T.SharedPreferencesManager),
             ui: {
               // Made when first asked for, after the root view has loaded the router.
-              navigator: // eslint-disable-next-line @typescript-eslint/no-require-imports
-              (
-                require('../navigation/expoAppNavigator') as typeof import('../navigation/expoAppNavigator')
-              ).expoAppNavigator,
+              navigator: appNavigatorWhenLoaded(),
               // No unread-inbox holder yet: the flag is stored directly.
               unreadInbox: undefined,
               dashboardModule: () => {
