@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { flowsGallerySections } from '@/flows/customers/flowsGallerySections';
 import { pinGallerySections } from '@/flows/pin/dev/pinGallerySections';
 
+import { transactionGallerySections } from '../transaction/transactionGallerySections';
+
 import { kitViewsGallerySections } from './kitViewsGallerySections';
 
 /** One titled card of the views gallery. */
@@ -16,4 +18,5 @@ export const gallerySections: ViewsGallerySection[] = [
   ...kitViewsGallerySections,
   ...flowsGallerySections,
   ...pinGallerySections,
+  ...transactionGallerySections,
 ];

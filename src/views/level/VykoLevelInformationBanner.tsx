@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppModules } from '@/core';
@@ -27,8 +27,7 @@ function defaultBehavior(): SharedPreferencesOneTimeViewingBehavior {
 export function VykoLevelInformationBanner({ level, onTap, behavior }: VykoLevelInformationBannerProps) {
   const textStyle = useTextStyle();
   const [oneTime] = useState(() => behavior ?? defaultBehavior());
-  const [shown, setShown] = useState(false);
-  useEffect(() => setShown(oneTime.shouldShowOneTimeViewingWidget()), [oneTime]);
+  const [shown, setShown] = useState(() => oneTime.shouldShowOneTimeViewingWidget());
   if (!shown) return null;
   const white = { color: '#FFFFFF' };
   return (

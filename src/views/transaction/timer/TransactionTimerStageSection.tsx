@@ -22,15 +22,13 @@ export interface TransactionTimerStageSectionProps {
 export function TransactionTimerStageSection({ bloc, onShare, onRefresh, shareFeature }: TransactionTimerStageSectionProps) {
   const state = useBloc(bloc);
   const refreshed = useRef<TransactionTimerStageState | null>(null);
-  const latestRefresh = useRef(onRefresh);
-  latestRefresh.current = onRefresh;
 
   useEffect(() => {
     // Each time-up state is a new snapshot, so each one refreshes exactly once.
     if (state.type !== 'TransactionTimerStageTimeUp' || refreshed.current === state) return;
     refreshed.current = state;
-    latestRefresh.current();
-  }, [state]);
+    onRefresh();
+  }, [state, onRefresh]);
 
   if (state.type === 'TransactionTimerStageInitial') return <View style={{ width: 0, height: 0 }} />;
   switch (state.stage) {
