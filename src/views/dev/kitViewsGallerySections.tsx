@@ -41,6 +41,7 @@ import { RechargeOperatorItem } from '../recharge/RechargeOperatorItem';
 import { RechargeProductItem } from '../recharge/RechargeProductItem';
 import { RechargeProductListItem } from '../recharge/RechargeProductListItem';
 import type { ViewsGallerySection } from './gallerySections';
+import { ProductListsDemo } from './ProductListsDemo';
 import { ProductPricesDemo } from './ProductPricesDemo';
 
 const sample = (over: Partial<ProductResponse>): ProductResponse => ({
@@ -127,6 +128,7 @@ export const kitViewsGallerySections: ViewsGallerySection[] = [
       </View>
     ),
   },
+  { title: 'Product lists, search and price list', render: () => <ProductListsDemo /> },
   { title: 'Product prices and destinations', render: () => <ProductPricesDemo /> },
   {
     title: 'Recharge confirmation and billing',

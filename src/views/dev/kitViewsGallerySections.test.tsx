@@ -1,0 +1,14 @@
+import { screen } from '@testing-library/react-native';
+
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
+import { renderWithKit } from '@/design/testing/renderWithKit';
+
+import { kitViewsGallerySections } from './kitViewsGallerySections';
+
+beforeAll(() => CurrencyFormatter.setSymbolSource(() => 'Rp '));
+
+// The gallery is where each view is looked at by eye; a card that throws would hide every card after it.
+it.each(kitViewsGallerySections.map((s) => [s.title, s] as const))('draws the %s card', (_title, section) => {
+  renderWithKit(<>{section.render()}</>);
+  expect(screen.toJSON()).not.toBeNull();
+});
