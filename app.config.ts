@@ -35,6 +35,8 @@ export const settings = {
   agentWebsiteBaseUrl: env.TOLVENAR_AGENT_WEBSITE ?? 'https://tolvenar.id',
   /** Where the web build's remote-configuration stand-in fetches its values (empty: defaults only). */
   remoteConfigUrl: env.TOLVENAR_REMOTE_CONFIG_URL ?? `${sandboxOrigin}/__sandbox/remote-config`,
+  /** The chat service's click-to-chat address (a customer's number and a message follow). */
+  whatsAppClickToChatUrl: env.TOLVENAR_WHATSAPP_CHAT_URL ?? 'https://wa.me',
   /** Event stream the web push stand-in listens to (sandbox only). */
   pushStreamUrl: env.TOLVENAR_PUSH_STREAM_URL ?? `${sandboxOrigin}/__sandbox/push/stream`,
   /** Font family that ships under the brand name. */

@@ -29,7 +29,7 @@ describe('whatsAppChatLink', () => {
 
   it('takes the chat address from the build settings when one is set', () => {
     expect(whatsAppClickToChatBase({ whatsAppClickToChatUrl: 'https://chat.example' })).toBe('https://chat.example');
-    expect(whatsAppClickToChatBase({})).toBe('https://wa.me');
+    expect(whatsAppClickToChatBase()).toBe('https://wa.me');
   });
 });
 

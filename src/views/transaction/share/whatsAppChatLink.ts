@@ -2,9 +2,8 @@ import { AppSettings } from '@/shell/config/AppSettings';
 import { cleanIndonesianPhoneNumber } from '@/shell/utils/phoneNumbers';
 
 /** WhatsApp's click-to-chat address: a build setting, with the public address when the build names none. */
-export function whatsAppClickToChatBase(settings: object = AppSettings): string {
-  const configured = (settings as { whatsAppClickToChatUrl?: unknown }).whatsAppClickToChatUrl;
-  return typeof configured === 'string' && configured !== '' ? configured : 'https://wa.me';
+export function whatsAppClickToChatBase(settings: Pick<typeof AppSettings, 'whatsAppClickToChatUrl'> = AppSettings): string {
+  return settings.whatsAppClickToChatUrl;
 }
 
 /**
