@@ -1,0 +1,1 @@
+export { TransactionShareInputPhoneNumberRoute as default } from '@/views/transaction/share/TransactionShareInputPhoneNumberRoute';
