@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { renderWithKit } from '@/design/testing/renderWithKit';
@@ -8,7 +8,8 @@ import { kitViewsGallerySections } from './kitViewsGallerySections';
 beforeAll(() => CurrencyFormatter.setSymbolSource(() => 'Rp '));
 
 // The gallery is where each view is looked at by eye; a card that throws would hide every card after it.
-it.each(kitViewsGallerySections.map((s) => [s.title, s] as const))('draws the %s card', (_title, section) => {
+it.each(kitViewsGallerySections.map((s) => [s.title, s] as const))('draws the %s card', async (_title, section) => {
   renderWithKit(<>{section.render()}</>);
+  await act(async () => undefined);
   expect(screen.toJSON()).not.toBeNull();
 });

@@ -40,6 +40,7 @@ import { RechargeConfirmationBottomSheet } from '../recharge/RechargeConfirmatio
 import { RechargeOperatorItem } from '../recharge/RechargeOperatorItem';
 import { RechargeProductItem } from '../recharge/RechargeProductItem';
 import { RechargeProductListItem } from '../recharge/RechargeProductListItem';
+import { BillingDetailsDemo } from './BillingDetailsDemo';
 import type { ViewsGallerySection } from './gallerySections';
 import { ProductListsDemo } from './ProductListsDemo';
 import { ProductPricesDemo } from './ProductPricesDemo';
@@ -142,6 +143,7 @@ export const kitViewsGallerySections: ViewsGallerySection[] = [
       </View>
     ),
   },
+  { title: 'Bill summary and detail sheets', render: () => <BillingDetailsDemo /> },
   {
     title: 'Empty states and loader',
     render: () => (
