@@ -44,6 +44,7 @@ import { BillingDetailsDemo } from './BillingDetailsDemo';
 import type { ViewsGallerySection } from './gallerySections';
 import { ProductListsDemo } from './ProductListsDemo';
 import { ProductPricesDemo } from './ProductPricesDemo';
+import { SmallViewsDemo } from './SmallViewsDemo';
 
 const sample = (over: Partial<ProductResponse>): ProductResponse => ({
   name: 'Telkomsel 10.000', operatorType: 'mobile', operatorCode: 'TSEL', price: '10000', productCode: 'TSEL10',
@@ -199,4 +200,5 @@ export const kitViewsGallerySections: ViewsGallerySection[] = [
       </View>
     ),
   },
+  { title: 'Older cards, option sheet, bullets, badges and texts', render: () => <SmallViewsDemo /> },
 ];
