@@ -8,13 +8,16 @@ import { BulletTextList } from '../common/BulletTextList';
 import { BulletTexts } from '../common/BulletTexts';
 import { DataConfirmationItem } from '../common/DataConfirmationItem';
 import { DataConfirmationSection } from '../common/DataConfirmationSection';
+import { EditIconView } from '../common/EditIconView';
 import { OneLineOptionListItem } from '../common/OneLineOptionListItem';
+import { PreferredSizeTabBar } from '../common/PreferredSizeTabBar';
 import { RightArrowTwoLineCard } from '../common/RightArrowTwoLineCard';
 import { RoundedBackgroundIcon } from '../common/RoundedBackgroundIcon';
 import { RoundedImageWithTitle } from '../common/RoundedImageWithTitle';
 import { TextVykoAction } from '../common/TextVykoAction';
 import { TextVykoBody2 } from '../common/TextVykoBody2';
 import { TextVykoSub2 } from '../common/TextVykoSub2';
+import { WebViewAppBar } from '../common/WebViewAppBar';
 
 const periods = new Map([['Januari 2024', 1], ['Februari 2024', 2], ['Maret 2024', 3]]);
 
@@ -42,6 +45,16 @@ export function SmallViewsDemo() {
       <TextVykoSub2 text="Detail Penarikan" />
       <TextVykoBody2 text="Nominal penarikan dikirim ke rekening yang terdaftar." />
       <TextVykoAction text="Batalkan Penarikan" />
+      <View style={{ marginHorizontal: -16 }}>
+        <WebViewAppBar type="dark" title="Pusat Bantuan" url="https://bantuan.example.com/artikel/123" onShare={() => undefined} onClose={() => undefined} />
+        <WebViewAppBar type="dark" url="https://bantuan.example.com" onClose={() => undefined} />
+        <View style={{ backgroundColor: '#1B4180' }}>
+          <PreferredSizeTabBar titles={['Transfer Bank', 'Minimarket']} controller={{ index: 0, onChange: () => undefined }} />
+        </View>
+      </View>
+      <View style={{ height: 120, backgroundColor: '#BDBDBD' }}>
+        <EditIconView />
+      </View>
       <RoundedImageWithTitle imageUrl="http://127.0.0.1:9/banner.png" title="Fitur baru: bayar tagihan air" />
     </View>
   );

@@ -1,0 +1,16 @@
+import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+
+import type { AppLanguage } from '@/shell/localization/AppLanguage';
+
+const AppLanguageContext = createContext<AppLanguage | null>(null);
+
+/** The app's language holder, for views under the wrapper that change the language. */
+export function useAppLanguage(): AppLanguage | null {
+  return useContext(AppLanguageContext);
+}
+
+/** Rebuilds the whole app in the new language each time the language holder changes. */
+export function LocalizationWrapperWidget({ appLanguage, builder, children }: { appLanguage: AppLanguage; builder: (locale: string, child: ReactNode) => ReactNode; children?: ReactNode }) {
+  const locale = useSyncExternalStore(appLanguage.subscribe, appLanguage.getSnapshot);
+  return <AppLanguageContext.Provider value={appLanguage}>{builder(locale, children)}</AppLanguageContext.Provider>;
+}
