@@ -4,3 +4,7 @@ process.env.TZ = process.env.TZ ?? 'Asia/Jakarta';
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Screen tests render the whole kit; on a cold transform cache (a fresh CI clone) the
+// first ones can take several seconds.
+jest.setTimeout(30_000);
