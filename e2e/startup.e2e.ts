@@ -36,7 +36,10 @@ describe('start-up and the maintenance gate', () => {
   });
 
   it('starts normally when the maintenance file cannot be read', async () => {
-    await sandbox('/__sandbox/faults', { path: '/guest/v1/vedezuvo/maintenance-status.json', type: 'unavailable' });
+    await sandbox('/__sandbox/faults', {
+      path: '/guest/v1/vedezuvo/maintenance-status.json',
+      type: 'unavailable',
+    });
     const { context, page } = await openPhonePage(browser, '/');
     await page.getByTestId('landing-page').waitFor();
     await context.close();
@@ -51,13 +54,21 @@ describe('root route table', () => {
     const unresolved: string[] = [];
     for (const entry of rootRouteTable) {
       await page.goto(webUrl + entry.path);
-      const found = await page
-        .getByTestId('not-yet-available')
-        .or(page.getByTestId('landing-page'))
-        .first()
-        .waitFor({ timeout: 10_000 })
+      // Resolved: the app drew a page of its own there (a feature, or "not yet available"),
+      // not the router's unmatched-route screen nor the start-up error.
+      const drawn = await page
+        .waitForFunction(
+          () => (document.querySelector('#root')?.textContent ?? '').trim().length > 0,
+          null,
+          { timeout: 10_000 },
+        )
         .then(() => true)
         .catch(() => false);
+      const text = drawn ? await page.locator('#root').innerText() : '';
+      const found =
+        drawn &&
+        !/unmatched route|doesn't exist/i.test(text) &&
+        (await page.getByTestId('startup-error').count()) === 0;
       if (!found) unresolved.push(entry.path);
     }
     expect(unresolved).toEqual([]);

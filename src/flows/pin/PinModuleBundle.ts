@@ -5,9 +5,15 @@ export interface PinModuleBundle {
 }
 
 /** A route that needs a bundle and got something else is the caller's mistake. */
+export function hasPinModuleBundle(args: unknown): args is PinModuleBundle {
+  return (
+    typeof args === 'object' &&
+    args !== null &&
+    typeof (args as PinModuleBundle).onSuccess === 'function'
+  );
+}
+
 export function requirePinModuleBundle(args: unknown): PinModuleBundle {
-  if (typeof args === 'object' && args !== null && typeof (args as PinModuleBundle).onSuccess === 'function') {
-    return args as PinModuleBundle;
-  }
+  if (hasPinModuleBundle(args)) return args;
   throw new Error('This PIN route needs a PinModuleBundle as its argument');
 }

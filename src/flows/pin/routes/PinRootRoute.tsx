@@ -1,9 +1,10 @@
+import { Redirect } from 'expo-router';
 import { useState } from 'react';
 
 import { CreatePinOtp } from '@/flows/otp/configs/CreatePinOtp';
 import { OtpPage } from '@/flows/otp/pages/OtpPage';
 
-import { requirePinModuleBundle } from '../PinModuleBundle';
+import { hasPinModuleBundle, requirePinModuleBundle } from '../PinModuleBundle';
 import { PinPage } from '../PinPage';
 import { PinPageModel } from '../PinPageModel';
 import { usePinRouteServices } from './usePinRouteServices';
@@ -15,10 +16,28 @@ import { usePinRouteServices } from './usePinRouteServices';
  */
 export function PinRootRoute() {
   const route = usePinRouteServices();
+  // Opened without its bundle (a reloaded web page loses in-memory arguments): nothing to hand a token to.
+  if (!hasPinModuleBundle(route.args)) return <Redirect href="/" />;
+  return <PinRootPage route={route} />;
+}
+
+function PinRootPage({ route }: { route: ReturnType<typeof usePinRouteServices> }) {
   const [config] = useState(() =>
-    route.userHasPin() ? null : new CreatePinOtp(route.otpServices(), requirePinModuleBundle(route.args), route.userPhoneNumber()),
+    route.userHasPin()
+      ? null
+      : new CreatePinOtp(
+          route.otpServices(),
+          requirePinModuleBundle(route.args),
+          route.userPhoneNumber(),
+        ),
   );
   const [model] = useState(PinPageModel.enterPin);
   if (config) return <OtpPage config={config} />;
-  return <PinPage model={model} bloc={route.bloc} onSuccess={(token) => requirePinModuleBundle(route.args).onSuccess(token)} />;
+  return (
+    <PinPage
+      model={model}
+      bloc={route.bloc}
+      onSuccess={(token) => requirePinModuleBundle(route.args).onSuccess(token)}
+    />
+  );
 }
