@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, openPhonePage, sandbox, screenshot } from './support/browser';
+import { openDevScreen, screenshot } from './support/browser';
 
 describe('design kit gallery', () => {
   let browser: Browser;
@@ -8,18 +8,7 @@ describe('design kit gallery', () => {
   let page: Page;
 
   beforeAll(async () => {
-    await sandbox('/__sandbox/reset', {});
-    browser = await launchBrowser();
-    ({ context, page } = await openPhonePage(browser, '/dev/kit'));
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-    try {
-      await page.getByTestId('kit-gallery').waitFor({ timeout: 30000 });
-    } catch (e) {
-      await screenshot(page, 'design-kit-failed');
-      throw new Error(`The gallery did not open: ${errors.join(' | ')}`, { cause: e });
-    }
+    ({ browser, context, page } = await openDevScreen('/dev/kit', 'kit-gallery', 'design-kit'));
   });
 
   afterAll(async () => {
@@ -30,7 +19,9 @@ describe('design kit gallery', () => {
   it('renders the controls of both kits', async () => {
     await expect(page.getByText('Kit Gallery').first().isVisible()).resolves.toBe(true);
     await expect(page.getByTestId('primary-enabled').isVisible()).resolves.toBe(true);
-    await expect(page.getByTestId('primary-disabled').getAttribute('aria-disabled')).resolves.toBe('true');
+    await expect(page.getByTestId('primary-disabled').getAttribute('aria-disabled')).resolves.toBe(
+      'true',
+    );
     await expect(page.getByText('Tunggu Sebentar...').first().count()).resolves.toBe(1);
     await expect(page.getByText('Rp 1.500.000').first().count()).resolves.toBe(1);
     await expect(page.getByText('17 Agu 2024 (17:00 WIB)').count()).resolves.toBe(1);

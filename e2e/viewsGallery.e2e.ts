@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, openPhonePage, sandbox, screenshot } from './support/browser';
+import { openDevScreen, screenshot } from './support/browser';
 
 describe('shared views gallery', () => {
   let browser: Browser;
@@ -8,18 +8,11 @@ describe('shared views gallery', () => {
   let page: Page;
 
   beforeAll(async () => {
-    await sandbox('/__sandbox/reset', {});
-    browser = await launchBrowser();
-    ({ context, page } = await openPhonePage(browser, '/dev/views'));
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-    try {
-      await page.getByTestId('views-gallery').waitFor({ timeout: 30000 });
-    } catch (e) {
-      await screenshot(page, 'views-gallery-failed');
-      throw new Error(`The views gallery did not open: ${errors.join(' | ')}`, { cause: e });
-    }
+    ({ browser, context, page } = await openDevScreen(
+      '/dev/views',
+      'views-gallery',
+      'views-gallery',
+    ));
   });
 
   afterAll(async () => {
@@ -29,8 +22,12 @@ describe('shared views gallery', () => {
 
   it('shows the level price of a discounted product and the OTP digits', async () => {
     await expect(page.getByText('Views Gallery').first().isVisible()).resolves.toBe(true);
-    await expect(page.getByTestId('demo-level-price-price').textContent()).resolves.toBe('Rp 9.500');
-    await expect(page.getByTestId('demo-level-price-struck').textContent()).resolves.toBe('Rp 11.500');
+    await expect(page.getByTestId('demo-level-price-price').textContent()).resolves.toBe(
+      'Rp 9.500',
+    );
+    await expect(page.getByTestId('demo-level-price-struck').textContent()).resolves.toBe(
+      'Rp 11.500',
+    );
     await expect(page.getByTestId('demo-otp-box-3').textContent()).resolves.toBe('4');
   });
 
@@ -48,7 +45,9 @@ describe('shared views gallery', () => {
     for (let shot = 1; shot <= 30; shot++) {
       await screenshot(page, `views-gallery-${String(shot).padStart(2, '0')}`);
       const offset = await page.getByTestId('views-gallery').evaluate((el) => {
-        const scroller = (el.scrollHeight > el.clientHeight ? el : el.firstElementChild) as HTMLElement;
+        const scroller = (
+          el.scrollHeight > el.clientHeight ? el : el.firstElementChild
+        ) as HTMLElement;
         return scroller.scrollTop;
       });
       if (offset === previous) break;

@@ -13,7 +13,8 @@ export const phoneViewport = { width: 390, height: 844 };
 
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the browser tests through npm run test:e2e');
+  if (!executablePath)
+    throw new Error('CHROMIUM_PATH is not set; run the browser tests through npm run test:e2e');
   return chromium.launch({
     executablePath,
     headless: true,
@@ -28,8 +29,16 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-export async function openPhonePage(browser: Browser, path = '/'): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
+export async function openPhonePage(
+  browser: Browser,
+  path = '/',
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    deviceScaleFactor: 2,
+    locale: 'id-ID',
+    timezoneId: 'Asia/Jakarta',
+  });
   const page = await context.newPage();
   await page.goto(webUrl + path);
   return { context, page };
@@ -43,7 +52,11 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 /** Calls a sandbox control endpoint. */
-export async function sandbox(path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST'): Promise<unknown> {
+export async function sandbox(
+  path: string,
+  body?: unknown,
+  method = body === undefined ? 'GET' : 'POST',
+): Promise<unknown> {
   const response = await fetch(sandboxUrl + path, {
     method,
     headers: body === undefined ? undefined : { 'content-type': 'application/json' },
@@ -52,4 +65,28 @@ export async function sandbox(path: string, body?: unknown, method = body === un
   if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
   const text = await response.text();
   return text ? JSON.parse(text) : undefined;
+}
+
+/**
+ * Opens a dev screen on a reset sandbox and waits for its root view; when it
+ * does not appear, fails with the page's errors and leaves a screenshot.
+ */
+export async function openDevScreen(
+  path: string,
+  rootTestId: string,
+  name: string,
+): Promise<{ browser: Browser; context: BrowserContext; page: Page }> {
+  await sandbox('/__sandbox/reset', {});
+  const browser = await launchBrowser();
+  const { context, page } = await openPhonePage(browser, path);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  try {
+    await page.getByTestId(rootTestId).waitFor({ timeout: 30000 });
+  } catch (e) {
+    await screenshot(page, `${name}-failed`);
+    throw new Error(`${path} did not open: ${errors.join(' | ')}`, { cause: e });
+  }
+  return { browser, context, page };
 }
