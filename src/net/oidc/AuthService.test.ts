@@ -44,7 +44,9 @@ describe('browser sign-in against the sign-in server', () => {
     expect(opened.searchParams.get('code_challenge')).toMatch(/^[A-Za-z0-9_-]{43}$/);
     expect(await kit.tokenSource.readAccessToken()).toBe(token);
     expect(token.tokenType).toBe('Bearer');
-    expect(token.refreshTokenExpiration.getTime() - token.accessTokenExpiration.getTime()).toBe((1800 - 300) * 1000);
+    // The server reads its clock apart for "iat" and "exp", so across a second boundary they can sit a second off.
+    const gap = token.refreshTokenExpiration.getTime() - token.accessTokenExpiration.getTime();
+    expect(Math.abs(gap - (1800 - 300) * 1000)).toBeLessThanOrEqual(1000);
     expect(kit.foreground.calls).toEqual(['start', 'stop']);
 
     const refreshed = await kit.authService.refreshToken();
