@@ -14,7 +14,7 @@ if (!chromium) {
 const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 4110);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8181);
 const dataDir = mkdtempSync(join(tmpdir(), 'tolvenar-e2e-'));
-const outDir = join(root, 'dist', 'web-e2e');
+const outDir = process.env.E2E_OUT_DIR ?? join(root, 'dist', 'web-e2e');
 
 exportWeb(outDir, { SANDBOX_PORT: String(sandboxPort), TOLVENAR_DEV_SCREENS: '1' });
 const sandbox = await startSandbox({ port: sandboxPort, dataDir, quiet: true });
