@@ -17,8 +17,11 @@ import {
   cashOutOptionSchema,
   cashOutOrderSchema,
   cashOutQrPricingSchema,
+  couponApplyRemoveSchema,
   couponCategorySchema,
   couponsListDataSchema,
+  mirevoltConfirmationLinkSchema,
+  searchCouponsListDataSchema,
   sellingPriceSchema,
   taxReceiptModelSchema,
   termsAndConditionsSchema,
@@ -160,6 +163,46 @@ export class TransactionAPIClient extends RestClient {
         dropAbsentQuery: true,
       },
       couponsListDataSchema,
+    );
+  }
+
+  /** The coupons of one pre-contract found by their code. */
+  searchCoupon(couponCode: string, preContractId: string) {
+    return this.call(
+      {
+        method: 'GET',
+        path: '/v2/transactions/coupons/search_by_code',
+        query: [['preContractId', preContractId], ['couponCode', couponCode]],
+      },
+      searchCouponsListDataSchema,
+    );
+  }
+
+  /** The values ride in the query; an absent payment method is left out. */
+  applyCoupon(couponCode: string, preContractId: string, paymentMethodId?: string | null) {
+    return this.call(
+      {
+        method: 'POST',
+        path: '/v1/transactions/coupons/apply',
+        query: [['preContractId', preContractId], ['couponCode', couponCode], ['paymentMethodId', paymentMethodId]],
+        dropAbsentQuery: true,
+      },
+      couponApplyRemoveSchema,
+    );
+  }
+
+  removeCoupon(preContractId: string) {
+    return this.call(
+      { method: 'POST', path: '/v1/transactions/coupons/remove', query: [['preContractId', preContractId]] },
+      couponApplyRemoveSchema,
+    );
+  }
+
+  /** The linked wallet's sign-in address that authorises paying this pre-contract. */
+  getMirevoltTransactionConfirmationPinUrl(preContractId: string, redirectUri: string) {
+    return this.call(
+      { method: 'POST', path: '/v1/transactions/pins/mirevolt/confirmation_link', body: json({ preContractId, redirectUri }) },
+      mirevoltConfirmationLinkSchema,
     );
   }
 

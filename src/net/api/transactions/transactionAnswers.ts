@@ -1,4 +1,6 @@
-import { openObject } from '../rest/wireTypes';
+import { z } from 'zod';
+
+import { openObject, optional, record } from '../rest/wireTypes';
 
 /*
  * Answers of the transaction area whose fields the transaction, cash-in and
@@ -25,3 +27,13 @@ export const cashOutOrderSchema = openObject;
 export const cashOutQrPricingSchema = openObject;
 
 export const cashInAmountSchema = openObject;
+
+/** The answer of a coupon apply or remove: the server's own words for the snack bar. */
+export const couponApplyRemoveSchema = record({ status: optional(z.string()) });
+export type CouponApplyRemove = z.infer<typeof couponApplyRemoveSchema>;
+
+/** The coupon a typed code found ("coupon"), kept as read for the coupon pages. */
+export const searchCouponsListDataSchema = z.looseObject({ coupon: optional(openObject) }).transform((v) => Object.freeze(v));
+
+/** The linked wallet's sign-in address for one payment. */
+export const mirevoltConfirmationLinkSchema = record({ webviewUrl: z.string() });

@@ -1,0 +1,364 @@
+import { isAxiosError } from 'axios';
+
+import { Bloc } from '@/core';
+import type { CouponApplyRemove } from '@/net/api/transactions/transactionAnswers';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
+import { BadDataError } from '@/net/errors/BadDataError';
+import { AuthBrowserNotFound, AuthCanceledFlow, AuthException, AuthFailed, AuthNetworkError } from '@/net/oidc';
+import { PaymentMethodEvent, type AnalyticsEvent } from '@/shell/analytics';
+import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
+import type { AppNavigator } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+
+import { type PaymentOption, type PaymentOptionDetail, PaymentOptionIds, WALLET_LIKE_OPTION_TYPES } from '../models/PaymentOption';
+import { contractDetailsRoute, PaymentRoutes } from '../models/PaymentRoutes';
+import { getPreselectedPaymentOption } from '../models/SelectedPaymentOption';
+import type { TransactionPinPageArgs } from '../models/TransactionPinPageArgs';
+import { type ConfirmationRepos, confirmationRuleFor, DESTINATION_LIMIT_CODES, NOT_REQUIRED } from './confirmationTable';
+import { defaultSelectedPaymentOption, paymentOptionsOf } from './paymentOptionsOf';
+import {
+  isCouponApplied,
+  isCouponAvailableForPromotedProduct,
+  isRechargeOrderType,
+  isTransferOrderType,
+  orderIdOf,
+  orderTypeOf,
+  selectedPaymentIdOf,
+  totalAmountOf,
+} from './paymentStateValues';
+import {
+  initialPaymentState,
+  paymentMessageState,
+  paymentState,
+  type TransactionPaymentState,
+} from './TransactionPaymentState';
+
+/** The local refusal of a coupon change without a pre-contract. */
+export const NO_PRE_CONTRACT_MESSAGE = 'Something went wrong while connecting to the server. Please try again';
+
+/** The transaction requests of the payment step. */
+export interface PaymentTransactionRequests {
+  fetchPreContract(preContractId: string): Promise<TransactionDetails>;
+  applyCoupon(couponCode: string, preContractId: string, paymentMethodId?: string | null): Promise<CouponApplyRemove>;
+  removeCoupon(preContractId: string): Promise<CouponApplyRemove>;
+  /** The linked wallet's sign-in address for this pre-contract. */
+  getMirevoltTransactionConfirmationPinUrl(preContractId: string): Promise<string>;
+}
+
+export interface PayingUser {
+  id: number;
+  pinEnabled?: boolean | null;
+  phoneNo?: string | null;
+}
+
+export interface TransactionPaymentBlocDeps {
+  transactionRepo: PaymentTransactionRequests;
+  confirmationRepos: ConfirmationRepos;
+  mirevoltAuthService: {
+    authorizeWithPinUrl(pinUrl: string): Promise<{ authorizationCode: string; codeVerifier: string; nonce: string }>;
+  };
+  /** The OAuth redirect URI of the linked-wallet sign-in (the same one the confirmation link carries). */
+  mirevoltRedirectUri: () => string;
+  navigator: AppNavigator;
+  analytics: { trackEvent(event: AnalyticsEvent): void };
+  currentUser: () => PayingUser | null;
+  /** `TransactionTabBloc.forceRefreshTransactionList` and `DashboardBloc.updateDashboardWallet`, where mounted. */
+  refreshTransactionList: () => void;
+  updateDashboardWallet: () => void;
+  setShowInAppRating: (userId: number) => Promise<void> | void;
+  /** The first-PIN code step of an agent without a PIN; `onPinCreated` runs once the new PIN is set. */
+  firstPinOtp: (phoneNumber: string, onPinCreated: () => void) => unknown;
+  isFacebookPurchaseLoggingOn: () => boolean;
+  isTransactionAssuranceOn: () => boolean;
+  logPurchase: (amount: number) => void;
+  /** Runs a callback on the next turn of the event loop. */
+  nextTurn?: (callback: () => void) => void;
+}
+
+interface AuthorisationValues {
+  code: string;
+  codeVerifier: string;
+  redirectUri: string;
+  nonce?: string | null;
+}
+
+const WITHOUT_WALLET: AuthorisationValues = { code: NOT_REQUIRED, codeVerifier: NOT_REQUIRED, redirectUri: NOT_REQUIRED };
+
+function isRequestFailure(error: unknown): boolean {
+  return isAxiosError(error) || error instanceof BadDataError;
+}
+
+function authFailureText(error: AuthException): string | undefined {
+  if (error instanceof AuthNetworkError) return AppStrings.authNetworkErrorMessage(error.errorCode);
+  if (error instanceof AuthBrowserNotFound) return AppStrings.authBrowserNotFoundErrorMessage(error.errorCode);
+  if (error instanceof AuthCanceledFlow || error instanceof AuthFailed) return AppStrings.authFailureErrorMessage(error.errorCode);
+  return undefined;
+}
+
+/**
+ * The payment step that every order passes: the options of the pre-contract
+ * with a preselection, the agent's choice, coupons, and on pay the
+ * authorisation (PIN, linked wallet, or none for a virtual account) and the
+ * confirmation through the call of the pre-contract's family.
+ */
+export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
+  private readonly nextTurn: (callback: () => void) => void;
+
+  constructor(private readonly deps: TransactionPaymentBlocDeps) {
+    super(initialPaymentState);
+    this.nextTurn = deps.nextTurn ?? ((callback) => void setTimeout(callback, 0));
+  }
+
+  setTransactionOrder(details: TransactionDetails): void {
+    let options: readonly ReturnType<typeof paymentOptionsOf>[number][];
+    try {
+      options = paymentOptionsOf(details);
+    } catch {
+      this.emit(paymentMessageState('TransactionPaymentFailed', { details, paymentOptions: [] }, AppStrings.unknownError));
+      return;
+    }
+    let lastWallet: PaymentOption | undefined;
+    for (const option of options) if (option.type === 'wallet') lastWallet = option;
+    const preselected = getPreselectedPaymentOption(options, details.selectedPaymentMethodId);
+    const selectedOption = preselected.paymentOption ?? lastWallet ?? defaultSelectedPaymentOption(options);
+    this.emit(
+      paymentState('InitialTransactionOrder', {
+        details,
+        paymentOptions: options,
+        selectedOption,
+        selectedOptionDetail: preselected.paymentOption ? preselected.paymentOptionDetail : undefined,
+      }),
+    );
+  }
+
+  setTransactionOrderWithPromotedProductHintCheck(details: TransactionDetails): void {
+    this.setTransactionOrder(details);
+    this.nextTurn(() => {
+      if (isCouponAvailableForPromotedProduct(this.state)) this.emit(paymentState('TransactionPaymentShowProductPromotion', this.state));
+    });
+  }
+
+  selectPaymentOption(option: PaymentOption, { shouldRemoveCouponIfApplied = false } = {}): void {
+    if (!WALLET_LIKE_OPTION_TYPES.includes(option.type ?? '')) return;
+    if (!option.isOpen || !option.isAllowed) return;
+    this.emit(paymentState('TransactionPaymentChangePaymentOption', { ...this.state, selectedOption: option, selectedOptionDetail: undefined }));
+    if (shouldRemoveCouponIfApplied && isCouponApplied(this.state)) void this.removeCoupon();
+  }
+
+  async selectPaymentDetails(
+    option: PaymentOption | undefined,
+    detail: PaymentOptionDetail | undefined,
+    { shouldRemoveCouponIfApplied = false } = {},
+  ): Promise<void> {
+    let found: PaymentOption | undefined;
+    if (option) for (const candidate of this.state.paymentOptions) if (candidate.id === option.id) found = candidate;
+    const foundDetail =
+      detail && found?.list ? (found.list.find((entry) => entry !== null && entry.paymentMethodId === detail.paymentMethodId) ?? undefined) : undefined;
+    if (!found && !foundDetail) return;
+    this.emit(
+      paymentState('TransactionPaymentChangePaymentOption', {
+        ...this.state,
+        selectedOption: found,
+        selectedOptionDetail: foundDetail ?? undefined,
+      }),
+    );
+    if (shouldRemoveCouponIfApplied && isCouponApplied(this.state)) void this.removeCoupon();
+  }
+
+  async deselectPaymentOption(): Promise<void> {
+    if (isCouponApplied(this.state)) await this.removeCoupon();
+    this.emit(paymentState('TransactionPaymentChangePaymentOption', { ...this.state, selectedOption: undefined, selectedOptionDetail: undefined }));
+  }
+
+  async applyCoupon(couponCode: string): Promise<void> {
+    const paymentMethodId = this.state.selectedOptionDetail?.paymentMethodId ?? this.state.selectedOption?.paymentMethodId;
+    await this.changeCoupon((preContractId) =>
+      this.deps.transactionRepo.applyCoupon(
+        couponCode,
+        preContractId,
+        paymentMethodId === null || paymentMethodId === undefined ? undefined : String(paymentMethodId),
+      ),
+    );
+  }
+
+  async removeCoupon(): Promise<void> {
+    await this.changeCoupon((preContractId) => this.deps.transactionRepo.removeCoupon(preContractId));
+  }
+
+  /** Pay now. Ignored while anything runs, so repeated taps make one payment. */
+  async onPrimaryActionClick(): Promise<void> {
+    if (this.state.type === 'TransactionPaymentLoading') return;
+    const option = this.state.selectedOption;
+    const detail = this.state.selectedOptionDetail;
+    const methodText = option ? `${option.type ?? ''} ${detail ? `- ${detail.abbreviation ?? ''}` : ''}`.trim() : undefined;
+    this.deps.analytics.trackEvent(
+      PaymentMethodEvent.clickPayNow({ paymentMethod: methodText, isCouponApplied: (option?.couponAmount ?? 0) > 0 }),
+    );
+    this.emit(paymentState('TransactionPaymentLoading', this.state));
+    try {
+      switch (option?.id) {
+        case PaymentOptionIds.virtualAccount:
+          this.deps.navigator.popUntil(PaymentRoutes.paymentMethod);
+          await this.confirmTransaction(WITHOUT_WALLET, option, selectedPaymentIdOf(this.state), option.type);
+          break;
+        case PaymentOptionIds.mirevolt:
+          await this.payWithLinkedWallet(option);
+          break;
+        default:
+          this.authoriseWithPin(option);
+      }
+    } catch (error) {
+      if (isRequestFailure(error)) {
+        this.emit(paymentMessageState('TransactionPaymentFailed', this.state, dioExceptionText(error)));
+      } else {
+        const text = error instanceof AuthException ? authFailureText(error) : undefined;
+        if (text === undefined) {
+          this.emit(paymentState('TransactionPaymentChangePaymentOption', this.state));
+          throw error;
+        }
+        this.emit(paymentMessageState('TransactionPaymentFailed', this.state, text));
+      }
+    }
+    this.emit(paymentState('TransactionPaymentChangePaymentOption', this.state));
+  }
+
+  private async payWithLinkedWallet(option: PaymentOption): Promise<void> {
+    const address = await this.deps.transactionRepo.getMirevoltTransactionConfirmationPinUrl(orderIdOf(this.state));
+    const authorisation = await this.deps.mirevoltAuthService.authorizeWithPinUrl(address);
+    await this.confirmTransaction(
+      {
+        code: authorisation.authorizationCode,
+        codeVerifier: authorisation.codeVerifier,
+        redirectUri: this.deps.mirevoltRedirectUri(),
+        nonce: authorisation.nonce,
+      },
+      option,
+      selectedPaymentIdOf(this.state),
+      option.type,
+    );
+  }
+
+  private authoriseWithPin(option: PaymentOption | undefined): void {
+    const user = this.deps.currentUser();
+    if (user?.pinEnabled) {
+      void this.deps.navigator.push(PaymentRoutes.pinPage, this.pinPageArgs(option));
+      return;
+    }
+    // A first PIN gives no token: once it is set, the PIN page runs once so the confirmation carries proof.
+    const config = this.deps.firstPinOtp(user?.phoneNo ?? '', () => {
+      void this.deps.navigator.push(PaymentRoutes.pinPage, this.pinPageArgs(option));
+    });
+    void this.deps.navigator.push(PaymentRoutes.signupOtpPage, config);
+  }
+
+  private pinPageArgs(option: PaymentOption | undefined): TransactionPinPageArgs {
+    return { onPinVerified: async (pinToken) => this.finishAndConfirmTransaction(option, pinToken) };
+  }
+
+  private finishAndConfirmTransaction(option: PaymentOption | undefined, pinToken: string): void {
+    this.deps.navigator.popUntil(PaymentRoutes.paymentMethod);
+    void this.confirmTransaction(WITHOUT_WALLET, option, selectedPaymentIdOf(this.state), option?.type ?? undefined, pinToken);
+  }
+
+  private async confirmTransaction(
+    authorisation: AuthorisationValues,
+    option: PaymentOption | undefined,
+    selectedPaymentId: string | undefined,
+    optionType: string | null | undefined,
+    pinToken?: string,
+  ): Promise<void> {
+    this.emit(paymentState('TransactionPaymentLoading', this.state));
+    const type = orderTypeOf(this.state);
+    const rule = confirmationRuleFor(type, option?.id);
+    const preContractId = this.state.details.preContractId;
+    if (!rule || !preContractId || !selectedPaymentId || !optionType) {
+      this.emit(paymentState('TransactionPaymentChangePaymentOption', this.state));
+      return;
+    }
+    // Read before the call: the page may be gone (and the state replaced) when the answer lands.
+    const purchaseAmount = totalAmountOf(this.state);
+    const logsPurchase = isRechargeOrderType(this.state) || isTransferOrderType(this.state);
+    let contract: TransactionDetails;
+    try {
+      contract = await rule.confirm(this.deps.confirmationRepos, {
+        preContractId,
+        sourceId: selectedPaymentId,
+        sourceType: optionType,
+        ...authorisation,
+        pinToken,
+        optionId: option?.id,
+      });
+    } catch (error) {
+      const code = dioExceptionCode(error);
+      if (rule.reportsDestinationLimit && code !== undefined && DESTINATION_LIMIT_CODES.includes(code)) {
+        this.emit(paymentMessageState('DestinationOnLimitError', this.state, dioExceptionText(error)));
+      } else {
+        this.emit(paymentMessageState('TransactionPaymentFailed', this.state, dioExceptionText(error)));
+      }
+      return;
+    }
+    // Only a confirmed payment counts as a purchase.
+    if (logsPurchase && this.deps.isFacebookPurchaseLoggingOn()) this.deps.logPurchase(purchaseAmount);
+    if (rule.landing === 'transferPaymentDetails') {
+      void this.deps.navigator.pushAndRemoveUntil(PaymentRoutes.transferPaymentDetails, PaymentRoutes.dashboard, contract);
+    } else {
+      this.onConfirmTransactionSuccess(contract);
+    }
+    this.refresh();
+    if (rule.showInAppRating(type)) await this.setShowInAppRating();
+  }
+
+  onConfirmTransactionSuccess(contract: TransactionDetails): void {
+    const type = transactionTypeOf(contract);
+    let path: string = PaymentRoutes.success;
+    if (this.deps.isTransactionAssuranceOn() && contract.contractId) {
+      if (type === TransactionType.rechargeMobilePrepaid) path = contractDetailsRoute('/mobile', contract.contractId);
+      if (type === TransactionType.rechargeData) path = contractDetailsRoute('/mobile_data', contract.contractId);
+    }
+    void this.deps.navigator.pushAndRemoveUntil(path, PaymentRoutes.dashboard, contract);
+  }
+
+  private async setShowInAppRating(): Promise<void> {
+    const user = this.deps.currentUser();
+    if (user) await this.deps.setShowInAppRating(user.id);
+  }
+
+  private refresh(): void {
+    this.deps.refreshTransactionList();
+    this.deps.updateDashboardWallet();
+  }
+
+  private async changeCoupon(call: (preContractId: string) => Promise<CouponApplyRemove>): Promise<void> {
+    this.emit(paymentState('TransactionPaymentLoading', this.state));
+    const preContractId = this.state.details.preContractId;
+    if (!preContractId) {
+      this.emit(paymentMessageState('TransactionPaymentFailed', this.state, NO_PRE_CONTRACT_MESSAGE));
+      return;
+    }
+    try {
+      const answer = await call(preContractId);
+      this.emit(paymentMessageState('TransactionPaymentChangeCouponSuccess', this.state, answer.status ?? ''));
+    } catch (error) {
+      this.emit(paymentMessageState('TransactionPaymentFailed', this.state, dioExceptionText(error)));
+      return;
+    }
+    await this.fetchPreContract(preContractId);
+  }
+
+  /** Reads the pre-contract again: every amount after a coupon change comes from the server. */
+  private async fetchPreContract(preContractId: string): Promise<void> {
+    this.emit(paymentState('TransactionPaymentLoading', this.state));
+    const before = this.state;
+    try {
+      const details = await this.deps.transactionRepo.fetchPreContract(preContractId);
+      const options = paymentOptionsOf(details);
+      const option = defaultSelectedPaymentOption(options) ?? before.selectedOption;
+      this.emit(paymentState('InitialTransactionOrder', { details, paymentOptions: options, selectedOption: option }));
+      await this.selectPaymentDetails(option, before.selectedOptionDetail);
+      this.refresh();
+    } catch (error) {
+      this.emit(paymentMessageState('TransactionPaymentFailed', this.state, dioExceptionText(error)));
+    }
+  }
+}

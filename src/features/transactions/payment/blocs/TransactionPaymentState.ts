@@ -1,0 +1,76 @@
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
+
+import type { PaymentOption, PaymentOptionDetail } from '../models/PaymentOption';
+
+interface PaymentFields {
+  /** The pre-contract being paid, as last received from the back-end. */
+  readonly details: TransactionDetails;
+  readonly selectedOption?: PaymentOption;
+  /** The chosen sub-option, e.g. one bank of a virtual-account option. */
+  readonly selectedOptionDetail?: PaymentOptionDetail;
+  /** The options offered, in the server's order, empty entries dropped. */
+  readonly paymentOptions: readonly PaymentOption[];
+}
+
+export interface InitialTransactionOrder extends PaymentFields {
+  readonly type: 'InitialTransactionOrder';
+}
+/** A coupon call, a re-read or a payment runs: the page shows the blocking loader. */
+export interface TransactionPaymentLoading extends PaymentFields {
+  readonly type: 'TransactionPaymentLoading';
+}
+export interface TransactionPaymentChangePaymentOption extends PaymentFields {
+  readonly type: 'TransactionPaymentChangePaymentOption';
+}
+export interface TransactionPaymentChangeCouponSuccess extends PaymentFields {
+  readonly type: 'TransactionPaymentChangeCouponSuccess';
+  readonly message: string;
+}
+export interface TransactionPaymentFailed extends PaymentFields {
+  readonly type: 'TransactionPaymentFailed';
+  readonly message: string;
+}
+/** A prepaid or bill confirmation refused because the destination reached a limit. */
+export interface DestinationOnLimitError extends PaymentFields {
+  readonly type: 'DestinationOnLimitError';
+  readonly message: string;
+}
+export interface TransactionPaymentShowProductPromotion extends PaymentFields {
+  readonly type: 'TransactionPaymentShowProductPromotion';
+}
+
+export type TransactionPaymentState =
+  | InitialTransactionOrder
+  | TransactionPaymentLoading
+  | TransactionPaymentChangePaymentOption
+  | TransactionPaymentChangeCouponSuccess
+  | TransactionPaymentFailed
+  | DestinationOnLimitError
+  | TransactionPaymentShowProductPromotion;
+
+type PlainKind = Exclude<TransactionPaymentState, { message: string }>['type'];
+type MessageKind = Extract<TransactionPaymentState, { message: string }>['type'];
+
+export function paymentFields(state: PaymentFields): PaymentFields {
+  const fields: { -readonly [K in keyof PaymentFields]: PaymentFields[K] } = { details: state.details, paymentOptions: state.paymentOptions };
+  if (state.selectedOption) fields.selectedOption = state.selectedOption;
+  if (state.selectedOptionDetail) fields.selectedOptionDetail = state.selectedOptionDetail;
+  return fields;
+}
+
+export function paymentState(type: PlainKind, fields: PaymentFields): TransactionPaymentState {
+  return { type, ...paymentFields(fields) } as TransactionPaymentState;
+}
+
+export function paymentMessageState(type: MessageKind, fields: PaymentFields, message: string): TransactionPaymentState {
+  return { type, message, ...paymentFields(fields) } as TransactionPaymentState;
+}
+
+export const EMPTY_TRANSACTION_DETAILS: TransactionDetails = transactionDetailsSchema.parse({});
+
+export const initialPaymentState: TransactionPaymentState = Object.freeze({
+  type: 'InitialTransactionOrder',
+  details: EMPTY_TRANSACTION_DETAILS,
+  paymentOptions: Object.freeze([]),
+});

@@ -1,0 +1,21 @@
+import { BadDataError } from '@/net/errors/BadDataError';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+
+import { type PaymentOption, paymentOptionSchema } from '../models/PaymentOption';
+
+/** The pre-contract's options without empty entries; an entry of the wrong shape is bad data. */
+export function paymentOptionsOf(details: TransactionDetails): readonly PaymentOption[] {
+  const options: PaymentOption[] = [];
+  for (const entry of details.paymentOptions ?? []) {
+    if (entry === null) continue;
+    const read = paymentOptionSchema.safeParse(entry);
+    if (!read.success) throw new BadDataError(read.error.issues);
+    options.push(read.data);
+  }
+  return Object.freeze(options);
+}
+
+/** The only option, when exactly one is offered and it may be used. */
+export function defaultSelectedPaymentOption(options: readonly PaymentOption[]): PaymentOption | undefined {
+  return options.length === 1 && options[0].isAllowed ? options[0] : undefined;
+}

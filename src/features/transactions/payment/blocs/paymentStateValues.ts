@@ -1,0 +1,154 @@
+import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
+
+import type { TransactionPaymentState } from './TransactionPaymentState';
+
+/*
+ * What the payment page shows of a state, in whole rupiah. The server
+ * recomputes every amount after a coupon or option change; nothing here
+ * subtracts a discount itself.
+ */
+
+type State = Pick<TransactionPaymentState, 'details' | 'selectedOption' | 'selectedOptionDetail'>;
+
+const firstPresent = (...values: (number | null | undefined)[]): number | undefined =>
+  values.find((v): v is number => v !== null && v !== undefined);
+
+export function amountOf(s: State): number {
+  return firstPresent(s.selectedOption?.amount, s.details.amount) ?? 0;
+}
+
+export function feeOf(s: State): number {
+  return firstPresent(s.selectedOptionDetail?.fees, s.selectedOption?.fees, s.details.fees) ?? 0;
+}
+
+export function totalAmountOf(s: State): number {
+  return firstPresent(s.selectedOptionDetail?.totalAmount, s.selectedOption?.totalAmount, s.details.totalAmount) ?? amountOf(s);
+}
+
+export function totalAmountWithoutDiscountOf(s: State): number {
+  return firstPresent(s.selectedOptionDetail?.grossAmount, s.selectedOption?.grossAmount, s.details.grossAmount) ?? amountOf(s);
+}
+
+/** A code with coupon id 0 is the server's way of saying no coupon is applied. */
+export function isCouponApplied(s: State): boolean {
+  const code = s.details.couponCode;
+  return !!code && s.details.couponId !== 0;
+}
+
+export function appliedCouponAmountOf(s: State): number {
+  if (!isCouponApplied(s)) return 0;
+  return firstPresent(s.selectedOptionDetail?.couponAmount, s.selectedOption?.couponAmount, s.details.couponAmount) ?? 0;
+}
+
+export function orderTypeOf(s: Pick<State, 'details'>): TransactionType {
+  return transactionTypeOf(s.details);
+}
+
+export function showFeeLabel(s: State): boolean {
+  const type = orderTypeOf(s);
+  if (type === TransactionType.rechargeEWalletOpenDenom) return true;
+  const chosen = firstPresent(s.selectedOptionDetail?.fees, s.selectedOption?.fees);
+  if (chosen !== undefined) return chosen > 0;
+  const fees = s.details.fees;
+  if (fees !== null && fees !== undefined && fees !== 0) return fees > 0;
+  return type === TransactionType.loanRepayment && fees === 0;
+}
+
+/** The "sourceId" of the confirmation: the option's id, or the chosen bank's payment method. */
+export function selectedPaymentIdOf(s: State): string | undefined {
+  const option = s.selectedOption;
+  if (!option) return undefined;
+  if (!option.list || option.list.length === 0) return option.id ?? undefined;
+  const methodId = s.selectedOptionDetail?.paymentMethodId;
+  return methodId === null || methodId === undefined ? undefined : String(methodId);
+}
+
+export function orderIdOf(s: Pick<State, 'details'>): string {
+  return s.details.preContractId ?? s.details.contractId ?? '';
+}
+
+export function isRechargeOrderType(s: Pick<State, 'details'>): boolean {
+  return s.details.type?.toLowerCase() === 'recharge';
+}
+
+export function isTransferOrderType(s: Pick<State, 'details'>): boolean {
+  return orderTypeOf(s) === TransactionType.transfer;
+}
+
+export function lateFeeOf(s: Pick<State, 'details'>): number | undefined {
+  return orderTypeOf(s) === TransactionType.loanRepayment ? (s.details.lateFee ?? undefined) : undefined;
+}
+
+export function isCouponAvailableForPromotedProduct(s: Pick<State, 'details'>): boolean {
+  const product = s.details.metadata?.['rechargeProduct'];
+  if (product === null || typeof product !== 'object') return false;
+  return (product as Record<string, unknown>)['isCouponAvailable'] === true;
+}
+
+const COUPON_TYPES: ReadonlySet<TransactionType> = new Set([
+  TransactionType.cashIn,
+  TransactionType.transfer,
+  TransactionType.rechargeEWallet,
+  TransactionType.rechargeEWalletOpenDenom,
+  TransactionType.rechargeMobilePrepaid,
+  TransactionType.rechargeMobilePostpaid,
+  TransactionType.rechargeData,
+  TransactionType.rechargePlnPrepaid,
+  TransactionType.game,
+  TransactionType.loanRepayment,
+  TransactionType.multifinance,
+  TransactionType.pdam,
+  TransactionType.rechargePlnPostpaid,
+  TransactionType.payEcommerceVa,
+  TransactionType.rechargeTvCablePostpaid,
+  TransactionType.rechargeGasPostpaid,
+  TransactionType.bpjsPostpaid,
+  TransactionType.telkomPostpaid,
+  TransactionType.pbbPostpaid,
+  TransactionType.googleVoucherPrepaid,
+]);
+
+export function shouldEnableCouponButton(s: Pick<State, 'details'>): boolean {
+  return COUPON_TYPES.has(orderTypeOf(s));
+}
+
+/** The sixteen prepaid and bill families, confirmed through the recharge endpoint. */
+export const PREPAID_AND_BILL_TYPES: readonly TransactionType[] = [
+  TransactionType.rechargeEWallet,
+  TransactionType.rechargeEWalletOpenDenom,
+  TransactionType.rechargePlnPrepaid,
+  TransactionType.rechargeMobilePrepaid,
+  TransactionType.rechargeMobilePostpaid,
+  TransactionType.game,
+  TransactionType.rechargeData,
+  TransactionType.multifinance,
+  TransactionType.pdam,
+  TransactionType.rechargePlnPostpaid,
+  TransactionType.rechargeTvCablePostpaid,
+  TransactionType.rechargeGasPostpaid,
+  TransactionType.bpjsPostpaid,
+  TransactionType.telkomPostpaid,
+  TransactionType.pbbPostpaid,
+  TransactionType.googleVoucherPrepaid,
+];
+
+function metadataText(s: Pick<State, 'details'>, key: string): string | undefined {
+  const value = s.details.metadata?.[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function destinationAccountNumberOf(s: Pick<State, 'details'>): string {
+  const type = orderTypeOf(s);
+  if (type === TransactionType.cashIn) {
+    const receiver = s.details.metadata?.['receiver'];
+    const phone = receiver && typeof receiver === 'object' ? (receiver as Record<string, unknown>)['phoneNumber'] : undefined;
+    return typeof phone === 'string' ? phone : '';
+  }
+  if (PREPAID_AND_BILL_TYPES.includes(type)) return metadataText(s, 'destinationNo') ?? '';
+  if (type === TransactionType.agentWithdrawal) return metadataText(s, 'topUpCode') ?? '';
+  return metadataText(s, 'destinationAccountNumber') ?? '';
+}
+
+export function destinationAccountNameOf(s: Pick<State, 'details'>): string {
+  return metadataText(s, 'accountName') ?? '';
+}

@@ -1,0 +1,68 @@
+import { RestClient } from '../rest/RestClient';
+import { form, json } from '../rest/RestRequest';
+import { transactionDetailsSchema } from '../transactions/TransactionDetails';
+import { cashInConfirmResponseSchema } from './cashInConfirmResponse';
+
+const PIN_TOKEN_HEADER = 'X-TOLVENAR-PIN-TOKEN';
+
+/** A confirmation authorised by the linked wallet's browser sign-in ("not-required" where none took place). */
+export interface WalletAuthorisedConfirmation {
+  preContractId: string;
+  sourceId: string;
+  sourceType: string;
+  code: string;
+  codeVerifier: string;
+  redirectUri: string;
+  nonce?: string | null;
+}
+
+/** The confirmation calls of transfers, withdrawals and cash-ins. */
+export class TransferApiClient extends RestClient {
+  confirmTransaction(request: WalletAuthorisedConfirmation) {
+    const { preContractId, sourceId, sourceType, code, codeVerifier, redirectUri, nonce } = request;
+    return this.call(
+      {
+        method: 'POST',
+        path: '/v1/transactions/withdrawals/confirmation',
+        body: json({ preContractId, sourceId, sourceType, code, codeVerifier, redirectUri, nonce: nonce ?? null }),
+      },
+      transactionDetailsSchema,
+    );
+  }
+
+  confirmTransactionWithHybridAuth(pinToken: string, preContractId: string, sourceId: string, sourceType: string) {
+    return this.call(
+      {
+        method: 'POST',
+        path: '/v1/transactions/withdrawals/confirmation',
+        body: form([['preContractId', preContractId], ['sourceType', sourceType], ['sourceId', sourceId]]),
+        headers: { [PIN_TOKEN_HEADER]: pinToken },
+      },
+      transactionDetailsSchema,
+    );
+  }
+
+  confirmCashInOrder(request: Omit<WalletAuthorisedConfirmation, 'nonce'>) {
+    const { preContractId, sourceId, sourceType, code, codeVerifier, redirectUri } = request;
+    return this.call(
+      {
+        method: 'POST',
+        path: '/v1/transactions/cash_ins/confirmation',
+        body: json({ preContractId, sourceId, sourceType, code, codeVerifier, redirectUri }),
+      },
+      cashInConfirmResponseSchema,
+    );
+  }
+
+  confirmCashInWithHybridAuth(pinToken: string, preContractId: string, sourceId: string, sourceType: string) {
+    return this.call(
+      {
+        method: 'POST',
+        path: '/v1/transactions/cash_ins/confirmation',
+        body: form([['preContractId', preContractId], ['sourceType', sourceType], ['sourceId', sourceId]]),
+        headers: { [PIN_TOKEN_HEADER]: pinToken },
+      },
+      cashInConfirmResponseSchema,
+    );
+  }
+}
