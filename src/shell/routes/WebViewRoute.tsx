@@ -1,10 +1,15 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { NotYetAvailablePage } from './NotYetAvailablePage';
+import { WebViewPage } from '@/flows/success/WebViewPage';
+import { useRouteArguments } from '@/shell/navigation';
 
-/** "/webViewPage": the in-app web page; its one argument is the address (may be absent). */
+/**
+ * "/webViewPage": the in-app web page of the address passed as the route argument
+ * (or typed as `?url=`); no title. The page itself refuses anything but http(s).
+ */
 export function WebViewRoute() {
+  const argument = useRouteArguments<unknown>();
   const { url } = useLocalSearchParams<{ url?: string }>();
-  void url;
-  return <NotYetAvailablePage />;
+  const address = typeof argument === 'string' ? argument : typeof url === 'string' ? url : undefined;
+  return <WebViewPage url={address} />;
 }

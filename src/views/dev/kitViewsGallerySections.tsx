@@ -42,6 +42,7 @@ import { RechargeProductItem } from '../recharge/RechargeProductItem';
 import { RechargeProductListItem } from '../recharge/RechargeProductListItem';
 import { BillingDetailsDemo } from './BillingDetailsDemo';
 import type { ViewsGallerySection } from './gallerySections';
+import { PageBasesDemo } from './PageBasesDemo';
 import { ProductListsDemo } from './ProductListsDemo';
 import { ProductPricesDemo } from './ProductPricesDemo';
 import { SmallViewsDemo } from './SmallViewsDemo';
@@ -201,4 +202,5 @@ export const kitViewsGallerySections: ViewsGallerySection[] = [
     ),
   },
   { title: 'Older cards, option sheet, bullets, badges and texts', render: () => <SmallViewsDemo /> },
+  { title: 'Older page bases and web page', render: () => <PageBasesDemo /> },
 ];

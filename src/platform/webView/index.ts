@@ -1,0 +1,19 @@
+import { createElement } from 'react';
+import { Platform, View } from 'react-native';
+
+import type { WebViewComponent } from './types';
+
+export type { WebViewComponent, WebViewProps } from './types';
+
+const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
+
+/**
+ * The web build shows the page in a frame. Elsewhere (tests, and the phone until a
+ * native web view is bundled) it is a plain box labelled with the address.
+ */
+export const WebView: WebViewComponent = ({ url, testID = 'web-view' }) =>
+  createElement(
+    View,
+    { testID, accessibilityLabel: url, style: { flex: 1 } },
+    Platform.OS === 'web' ? createElement('iframe', { src: url, title: url, style: frameStyle }) : null,
+  );
