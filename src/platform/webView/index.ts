@@ -8,8 +8,8 @@ export type { WebViewComponent, WebViewProps } from './types';
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 
 /**
- * The web build shows the page in a frame. Elsewhere (tests, and the phone until a
- * native web view is bundled) it is a plain box labelled with the address.
+ * The web build shows the page in a frame; tests get a plain box labelled with
+ * the address. The phone uses `index.native.ts`.
  */
 export const WebView: WebViewComponent = ({ url, testID = 'web-view' }) =>
   createElement(
