@@ -113,15 +113,33 @@ describe('UserBloc', () => {
     expect(setup.bloc.state?.name).toBe('Toko Server');
   });
 
-  it('collapses loads that overlap into one server request', async () => {
+  it('collapses loads that overlap into one server request, and the later caller waits for the record', async () => {
     const { bloc, server } = await setUp();
     const answer = deferred<User>();
     server.getUserDetails.mockReturnValue(answer.promise);
     const first = bloc.getUserDetails();
-    await bloc.getUserDetails();
-    answer.resolve(aUser());
+    let secondDone = false;
+    const second = bloc.getUserDetails().then(() => {
+      secondDone = true;
+    });
+    await Promise.resolve();
+    expect(secondDone).toBe(false);
+    answer.resolve(aUser({ name: 'Toko Shared' }));
+    await second;
+    expect(bloc.state?.name).toBe('Toko Shared');
     await first;
     expect(server.getUserDetails).toHaveBeenCalledTimes(1);
+  });
+
+  it('a shared load that fails reaches every caller', async () => {
+    const { bloc, server } = await setUp();
+    const answer = deferred<User>();
+    server.getUserDetails.mockReturnValue(answer.promise);
+    const first = bloc.getUserDetails();
+    const second = bloc.getUserDetails();
+    answer.reject(new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+    await expect(second).rejects.toThrow('offline');
   });
 
   it('forgets the held record at sign-out and drops a load of the previous session that answers later', async () => {

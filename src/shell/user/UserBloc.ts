@@ -30,7 +30,8 @@ export interface UserBlocDeps {
  * change a value on the server apply it here without reloading.
  */
 export class UserBloc extends Bloc<User | null> {
-  private fetching = false;
+  /** The load under way, shared by every caller that asks meanwhile. */
+  private inFlight: Promise<void> | null = null;
   /** Bumped when the held record is forgotten, so a load of the previous session cannot land after it. */
   private generation = 0;
 
@@ -38,32 +39,38 @@ export class UserBloc extends Bloc<User | null> {
     super(null);
   }
 
-  /** Completes when the server's record is held; at once when a load already runs. */
-  async getUserDetails(): Promise<void> {
-    if (this.fetching) return;
-    this.fetching = true;
-    const generation = this.generation;
-    try {
-      if (this.state === null && this.deps.preferences.hasData()) {
-        const saved = this.deps.preferences.getSavedUser(userSchema);
-        if (saved) this.emit(saved);
-        // An unreadable copy must not be offered again at every load.
-        else await this.deps.localDashboardRepo.clearSavedUserDetails().catch(() => undefined);
-      }
-      const user = await this.deps.dashboardRepo.getUserDetails();
-      if (generation !== this.generation) return;
-      await this.deps.localDashboardRepo.saveUserDetails(user);
-      if (generation !== this.generation) return;
-      this.emit(user);
-    } finally {
-      if (generation === this.generation) this.fetching = false;
+  /**
+   * Completes when the server's record is held. A caller that asks while a
+   * load runs shares that load (and its failure), so a sequence waiting on the
+   * user never goes on before the record is there.
+   */
+  getUserDetails(): Promise<void> {
+    if (this.inFlight) return this.inFlight;
+    const load = this.load(this.generation).finally(() => {
+      if (this.inFlight === load) this.inFlight = null;
+    });
+    this.inFlight = load;
+    return load;
+  }
+
+  private async load(generation: number): Promise<void> {
+    if (this.state === null && this.deps.preferences.hasData()) {
+      const saved = this.deps.preferences.getSavedUser(userSchema);
+      if (saved) this.emit(saved);
+      // An unreadable copy must not be offered again at every load.
+      else await this.deps.localDashboardRepo.clearSavedUserDetails().catch(() => undefined);
     }
+    const user = await this.deps.dashboardRepo.getUserDetails();
+    if (generation !== this.generation) return;
+    await this.deps.localDashboardRepo.saveUserDetails(user);
+    if (generation !== this.generation) return;
+    this.emit(user);
   }
 
   /** Forgets the held record (sign-out); a load still running for it is dropped. */
   clearUser(): void {
     this.generation += 1;
-    this.fetching = false;
+    this.inFlight = null;
     this.emit(null);
   }
 
