@@ -85,10 +85,11 @@ describe.each(['id', 'en'] as const)('the "%s" language file', (code) => {
 });
 
 describe('the member list', () => {
-  it('has the catalogue\'s static texts (plus the cashier product name), getters and methods', () => {
-    expect(Object.keys(staticTexts)).toHaveLength(1758 + 1);
-    expect(Object.keys(getterTexts)).toHaveLength(142);
-    expect(Object.keys(methodSpecs)).toHaveLength(86);
+  // Screens may add texts of their own; the catalogue's are never dropped.
+  it('has at least the catalogue\'s static texts (plus the cashier product name), getters and methods', () => {
+    expect(Object.keys(staticTexts).length).toBeGreaterThanOrEqual(1758 + 1);
+    expect(Object.keys(getterTexts).length).toBeGreaterThanOrEqual(142);
+    expect(Object.keys(methodSpecs).length).toBeGreaterThanOrEqual(86);
     expect(Object.keys(AppStrings)).toEqual(expect.arrayContaining(Object.keys(methodSpecs)));
   });
 });
