@@ -1,3 +1,6 @@
+// Tests run in Western Indonesian Time; workers inherit the zone from here.
+process.env.TZ = process.env.TZ || 'Asia/Jakarta';
+
 /**
  * Projects: the app (jest-expo, React Native), the sandbox back-end (plain
  * Node) and, only when `npm run test:e2e` has built and served the app, the
