@@ -1,0 +1,374 @@
+import { fakeHttp, type SentRequest } from '@/net/api/rest/testing/fakeHttp';
+import { expectWire, type WireCase } from '@/net/api/rest/testing/wireCases';
+import { AppStrings } from '@/strings';
+
+import { paymentHarness, preContract, settle, vaOption, walletOption } from '../testing/paymentFixtures';
+import type { TransactionPinPageArgs } from '../models/TransactionPinPageArgs';
+import {
+  amountOf,
+  appliedCouponAmountOf,
+  feeOf,
+  isCouponApplied,
+  selectedPaymentIdOf,
+  showFeeLabel,
+  totalAmountOf,
+  totalAmountWithoutDiscountOf,
+} from './paymentStateValues';
+
+const contractAnswer = (type: string, operatorType = 'data') =>
+  JSON.stringify({ data: { contractId: 'CTR-9', preContractId: 'PRE-1', type, status: 'processing', totalAmount: 10_000, metadata: { rechargeProduct: { operatorType } } } });
+
+function harness(answer: Parameters<typeof fakeHttp>[0] = { body: contractAnswer('Recharge') }, overrides = {}) {
+  const http = fakeHttp(answer);
+  return { ...paymentHarness(http.http, overrides), sent: http.sent as SentRequest[] };
+}
+
+async function payWithPin(h: ReturnType<typeof harness>, token = 'PIN-TOKEN') {
+  await h.bloc.onPrimaryActionClick();
+  expect(h.navigator.currentPath).toBe('/transactions/pinPage');
+  const args = h.navigator.topArguments as TransactionPinPageArgs;
+  h.navigator.pop();
+  await args.onPinVerified(token);
+  await settle();
+}
+
+describe('preselection', () => {
+  it.each([
+    ['one allowed option is the default', [walletOption({ type: 'agent_credit' })], undefined, 'WLT-1', undefined],
+    ['one option that is not allowed: nothing', [walletOption({ type: 'agent_credit', isAllowed: false })], undefined, undefined, undefined],
+    ['a wallet option is taken even when not allowed', [walletOption({ isAllowed: false })], undefined, 'WLT-1', undefined],
+    ['the last wallet option wins', [walletOption(), walletOption({ id: 'WLT-2', paymentMethodId: 2 })], undefined, 'WLT-2', undefined],
+    ['the server’s last method beats the wallet', [walletOption(), vaOption()], 22, 'virtualAccount', 22],
+    ['an option’s own id wins over its sub-options', [vaOption({ paymentMethodId: 21 })], 21, 'virtualAccount', undefined],
+    [
+      'the later of two matches wins',
+      [vaOption(), walletOption({ id: 'LATE', type: 'agent_credit', paymentMethodId: 21 })],
+      21,
+      'LATE',
+      undefined,
+    ],
+    ['empty entries are dropped', [null, vaOption({ isAllowed: true })], undefined, 'virtualAccount', undefined],
+  ])('%s', (_name, options, selectedPaymentMethodId, optionId, detailId) => {
+    const h = harness();
+    h.bloc.setTransactionOrder(preContract({ paymentOptions: options, selectedPaymentMethodId }));
+    expect(h.bloc.state.type).toBe('InitialTransactionOrder');
+    expect(h.bloc.state.selectedOption?.id).toBe(optionId);
+    expect(h.bloc.state.selectedOptionDetail?.paymentMethodId).toBe(detailId);
+    expect(h.bloc.state.paymentOptions).toHaveLength(options.filter(Boolean).length);
+  });
+
+  it('an option of the wrong shape is a failure, not a wrong amount', () => {
+    const h = harness();
+    h.bloc.setTransactionOrder(preContract({ paymentOptions: [walletOption({ totalAmount: '10000' })] }));
+    expect(h.bloc.state.type).toBe('TransactionPaymentFailed');
+  });
+
+  it('the coupon hint follows a promoted product that admits a coupon', () => {
+    const h = harness();
+    h.bloc.setTransactionOrderWithPromotedProductHintCheck(
+      preContract({ metadata: { rechargeProduct: { operatorType: 'data', isCouponAvailable: true } } }),
+    );
+    expect(h.bloc.state.type).toBe('TransactionPaymentShowProductPromotion');
+  });
+});
+
+describe('derived amounts', () => {
+  const va = vaOption({ amount: 9_000, fees: 500, totalAmount: 9_500, grossAmount: 9_900, couponAmount: 400 });
+  const bca = { paymentMethodId: 21, fees: 1_000, totalAmount: 11_000, grossAmount: 12_000, couponAmount: 700 };
+  const base = preContract({ amount: 10_000, fees: 200, totalAmount: 10_200, grossAmount: 10_500, couponCode: 'HEMAT', couponId: 5, couponAmount: 300 });
+  const bare = preContract({ amount: null, fees: null, totalAmount: null, grossAmount: null });
+  const optionRead = (o: ReturnType<typeof vaOption>) => ({ ...o, list: null }) as never;
+
+  it.each([
+    ['sub-option first', { details: base, selectedOption: va as never, selectedOptionDetail: bca as never }, [9_000, 1_000, 11_000, 12_000, 700, '21']],
+    ['option next', { details: base, selectedOption: optionRead(va) }, [9_000, 500, 9_500, 9_900, 400, 'virtualAccount']],
+    ['the pre-contract last', { details: base }, [10_000, 200, 10_200, 10_500, 300, undefined]],
+    ['totals fall back to the amount', { details: preContract({ amount: 8_000, totalAmount: null }) }, [8_000, 0, 8_000, 8_000, 0, undefined]],
+    ['nothing at all is 0', { details: bare }, [0, 0, 0, 0, 0, undefined]],
+  ] as const)('%s', (_name, state, [amount, fee, total, gross, coupon, paymentId]) => {
+    const s = { ...state, paymentOptions: [] } as never;
+    expect([amountOf(s), feeOf(s), totalAmountOf(s), totalAmountWithoutDiscountOf(s), appliedCouponAmountOf(s), selectedPaymentIdOf(s)]).toEqual([
+      amount,
+      fee,
+      total,
+      gross,
+      coupon,
+      paymentId,
+    ]);
+  });
+
+  it.each([
+    ['code and id', { couponCode: 'A', couponId: 3 }, true],
+    ['code without id', { couponCode: 'A' }, true],
+    ['id 0 means none', { couponCode: 'A', couponId: 0 }, false],
+    ['empty code', { couponCode: '', couponId: 3 }, false],
+  ])('coupon applied: %s', (_name, wire, applied) => {
+    expect(isCouponApplied({ details: preContract({ ...wire, couponAmount: 100 }) })).toBe(applied);
+  });
+
+  it.each([
+    ['open-amount e-wallet always', { metadata: { rechargeProduct: { operatorType: 'ewallet_inquiry' } }, fees: 0 }, true],
+    ['a fee above 0', { fees: 500 }, true],
+    ['no fee', { fees: 0 }, false],
+    ['a free loan repayment', { type: 'AgentCreditRepayment', fees: 0 }, true],
+  ])('fee row: %s', (_name, wire, shown) => {
+    expect(showFeeLabel({ details: preContract(wire) })).toBe(shown);
+  });
+});
+
+describe('selection', () => {
+  it.each([
+    ['a virtual-account option', vaOption()],
+    ['a closed option', walletOption({ isOpen: false })],
+    ['an option that is not allowed', walletOption({ isAllowed: false })],
+  ])('selectPaymentOption ignores %s', (_name, option) => {
+    const h = harness();
+    h.bloc.setTransactionOrder(preContract({ paymentOptions: [option, walletOption({ id: 'OTHER', type: 'agent_credit' })] }));
+    const before = h.bloc.state;
+    h.bloc.selectPaymentOption(h.bloc.state.paymentOptions[0]);
+    expect(h.bloc.state).toBe(before);
+  });
+
+  it('choosing a bank with a coupon applied removes the coupon and re-reads the amounts', async () => {
+    const removed = jest.fn(() => Promise.resolve({ status: 'Kupon dihapus' }));
+    const fresh = preContract({ paymentOptions: [vaOption({ list: [{ abbreviation: 'BNI', paymentMethodId: 22, totalAmount: 11_900 }] })] });
+    const h = harness(undefined, {});
+    h.deps.transactionRepo.removeCoupon = removed;
+    h.deps.transactionRepo.fetchPreContract = () => Promise.resolve(fresh);
+    h.bloc.setTransactionOrder(preContract({ couponCode: 'HEMAT', couponId: 5, paymentOptions: [vaOption()] }));
+    const [va] = h.bloc.state.paymentOptions;
+    await h.bloc.selectPaymentDetails(va, va.list?.[1] ?? undefined, { shouldRemoveCouponIfApplied: true });
+    await settle();
+    expect(removed).toHaveBeenCalledWith('PRE-1');
+    expect(h.bloc.state.type).toBe('TransactionPaymentChangePaymentOption');
+    expect(h.bloc.state.selectedOptionDetail?.abbreviation).toBe('BNI');
+    expect(totalAmountOf(h.bloc.state)).toBe(11_900);
+  });
+
+  it('a coupon applies with the chosen bank’s payment method and shows the server’s status', async () => {
+    const apply = jest.fn(() => Promise.resolve({ status: 'Kupon dipakai' }));
+    const h = harness();
+    h.deps.transactionRepo.applyCoupon = apply;
+    const seen: string[] = [];
+    h.bloc.subscribe((s) => void seen.push(s.type === 'TransactionPaymentChangeCouponSuccess' ? `${s.type}:${s.message}` : s.type));
+    h.bloc.setTransactionOrder(preContract({ paymentOptions: [vaOption()] }));
+    const [va] = h.bloc.state.paymentOptions;
+    await h.bloc.selectPaymentDetails(va, va.list?.[0] ?? undefined);
+    await h.bloc.applyCoupon('HEMAT');
+    expect(apply).toHaveBeenCalledWith('HEMAT', 'PRE-1', '21');
+    expect(seen).toContain('TransactionPaymentChangeCouponSuccess:Kupon dipakai');
+  });
+
+  it('a coupon change without a pre-contract fails locally', async () => {
+    const h = harness();
+    h.bloc.setTransactionOrder(preContract({ preContractId: null }));
+    await h.bloc.removeCoupon();
+    expect(h.bloc.state).toMatchObject({ type: 'TransactionPaymentFailed', message: 'Something went wrong while connecting to the server. Please try again' });
+  });
+});
+
+describe('pay now', () => {
+  it('with a PIN: the PIN page opens, then the token confirms the order', async () => {
+    const h = harness();
+    h.bloc.setTransactionOrder(preContract());
+    await payWithPin(h);
+    expect(h.sent).toHaveLength(1);
+    expect(h.sent[0].headers['x-tolvenar-pin-token']).toBe('PIN-TOKEN');
+    expect(h.navigator.paths).toEqual(['/dashboard', '/mobile_data/contract/CTR-9']);
+    expect(h.refreshes).toEqual(['list', 'wallet']);
+    expect(h.ratings).toEqual([7]);
+  });
+
+  it('the PIN token never reaches the address', async () => {
+    const h = harness();
+    h.bloc.setTransactionOrder(preContract());
+    await payWithPin(h, 'SECRET-TOKEN');
+    expect(h.sent[0].url).not.toContain('SECRET-TOKEN');
+    expect(h.navigator.paths.join()).not.toContain('SECRET-TOKEN');
+  });
+
+  it('without a PIN: the first-PIN code step, then the PIN page once for a token', async () => {
+    const h = harness(undefined, { currentUser: () => ({ id: 7, pinEnabled: false, phoneNo: '0812' }) });
+    h.bloc.setTransactionOrder(preContract());
+    await h.bloc.onPrimaryActionClick();
+    expect(h.navigator.currentPath).toBe('/signup/otpPage');
+    const otp = h.navigator.topArguments as { phoneNumber: string; onPinCreated: () => void };
+    expect(otp.phoneNumber).toBe('0812');
+    expect(h.sent).toHaveLength(0);
+    otp.onPinCreated();
+    expect(h.navigator.currentPath).toBe('/transactions/pinPage');
+    const args = h.navigator.topArguments as TransactionPinPageArgs;
+    await args.onPinVerified('NEW-TOKEN');
+    await settle();
+    expect(h.sent).toHaveLength(1);
+    expect(h.sent[0].headers['x-tolvenar-pin-token']).toBe('NEW-TOKEN');
+  });
+
+  it('a virtual-account option confirms at once, never opening the PIN page', async () => {
+    const h = harness({ body: contractAnswer('Withdrawal') });
+    h.bloc.setTransactionOrder(preContract({ type: 'Withdrawal', metadata: {}, paymentOptions: [vaOption()] }));
+    const [va] = h.bloc.state.paymentOptions;
+    await h.bloc.selectPaymentDetails(va, va.list?.[0] ?? undefined);
+    await h.bloc.onPrimaryActionClick();
+    expect(h.navigator.paths).toEqual(['/dashboard', '/transfer/paymentDetails']);
+    expectWire(h.sent[0], {
+      method: 'POST',
+      url: '/v1/transactions/withdrawals/confirmation',
+      json: { preContractId: 'PRE-1', sourceId: '21', sourceType: 'virtual_account', code: 'not-required', codeVerifier: 'not-required', redirectUri: 'not-required', nonce: null },
+    });
+    expect(h.bloc.state.type).toBe('TransactionPaymentChangePaymentOption');
+  });
+
+  it('the linked wallet signs in and confirms with its authorisation', async () => {
+    const h = harness();
+    h.bloc.setTransactionOrder(preContract({ paymentOptions: [walletOption({ id: 'mirevolt', type: 'mirevolt_wallet' })] }));
+    await h.bloc.onPrimaryActionClick();
+    expectWire(h.sent[0], {
+      method: 'POST',
+      url: '/v1/transactions/recharges/confirmation/?sourceType=mirevolt_wallet&sourceId=mirevolt&preContractId=PRE-1&code=AUTH&redirectUri=app%3A%2Foauthredirect&codeVerifier=VER&nonce=NONCE',
+      headers: { 'x-tolvenar-pin-token': null },
+    });
+  });
+
+  it('a cancelled wallet sign-in is a failure with its code', async () => {
+    const { AuthCanceledFlow } = jest.requireActual<typeof import('@/net/oidc')>('@/net/oidc');
+    const h = harness(undefined, {
+      mirevoltAuthService: { authorizeWithPinUrl: () => Promise.reject(new AuthCanceledFlow('authorize_and_exchange_code_failed', 1)) },
+    });
+    h.bloc.setTransactionOrder(preContract({ paymentOptions: [walletOption({ id: 'mirevolt', type: 'mirevolt_wallet' })] }));
+    const seen: string[] = [];
+    h.bloc.subscribe((s) => void seen.push(s.type));
+    await h.bloc.onPrimaryActionClick();
+    expect(seen).toEqual(['TransactionPaymentLoading', 'TransactionPaymentFailed', 'TransactionPaymentChangePaymentOption']);
+  });
+
+  it('a second tap while one runs starts nothing', async () => {
+    const h = harness(undefined, { currentUser: () => ({ id: 7, pinEnabled: true }) });
+    h.bloc.setTransactionOrder(preContract({ paymentOptions: [vaOption(), walletOption()] }));
+    let release = () => {};
+    h.deps.confirmationRepos.ewalletPrepaidRepo.confirmRechargeOrder = () => new Promise((resolve) => (release = () => resolve(preContract())));
+    const [va] = h.bloc.state.paymentOptions;
+    await h.bloc.selectPaymentDetails(va, va.list?.[0] ?? undefined);
+    const first = h.bloc.onPrimaryActionClick();
+    await h.bloc.onPrimaryActionClick();
+    release();
+    await first;
+    expect(h.events.filter((e) => e.name === 'payment_method_click_pay_now')).toHaveLength(1);
+  });
+
+  it('records the method with its bank and whether a coupon lowers it', async () => {
+    const h = harness();
+    h.bloc.setTransactionOrder(preContract({ paymentOptions: [vaOption({ couponAmount: 500 })] }));
+    const [va] = h.bloc.state.paymentOptions;
+    await h.bloc.selectPaymentDetails(va, va.list?.[1] ?? undefined);
+    await h.bloc.onPrimaryActionClick();
+    expect(h.events[0].properties).toEqual({ payment_method: 'virtual_account - BNI', is_coupon_applied: true });
+  });
+});
+
+describe('confirmation dispatch by family', () => {
+  const T = '/v1/transactions';
+  const PIN = { 'x-tolvenar-pin-token': 'TOK', 'content-type': 'application/x-www-form-urlencoded' };
+  const pinForm = 'preContractId=PRE-1&sourceType=wallet&sourceId=WLT-1';
+  const wallet = { code: 'AUTH', codeVerifier: 'VER', redirectUri: 'app:/oauthredirect' };
+  const cases: [string, Record<string, unknown>, 'pin' | 'wallet', WireCase][] = [
+    ['transfer with PIN', { type: 'Withdrawal' }, 'pin', { method: 'POST', url: `${T}/withdrawals/confirmation`, headers: PIN, form: pinForm }],
+    ['transfer by wallet', { type: 'Withdrawal' }, 'wallet', { method: 'POST', url: `${T}/withdrawals/confirmation`, json: { preContractId: 'PRE-1', sourceId: 'mirevolt', sourceType: 'mirevolt_wallet', ...wallet, nonce: 'NONCE' } }],
+    ['e-commerce with PIN', { type: 'Withdrawal', metadata: { subType: 'ecommerce_withdrawal' } }, 'pin', { method: 'POST', url: `${T}/withdrawals/confirmation`, headers: PIN, form: pinForm }],
+    ['agent withdrawal with PIN', { type: 'Withdrawal', metadata: { subType: 'agent_withdrawal' } }, 'pin', { method: 'POST', url: `${T}/withdrawals/confirmation`, headers: PIN, form: pinForm }],
+    ['cash-in with PIN', { type: 'CashIn' }, 'pin', { method: 'POST', url: `${T}/cash_ins/confirmation`, headers: PIN, form: pinForm }],
+    ['cash-in by wallet', { type: 'CashIn' }, 'wallet', { method: 'POST', url: `${T}/cash_ins/confirmation`, json: { preContractId: 'PRE-1', sourceId: 'mirevolt', sourceType: 'mirevolt_wallet', ...wallet } }],
+    ['prepaid data with PIN', {}, 'pin', { method: 'POST', url: `${T}/recharges/confirmation/`, headers: PIN, form: pinForm }],
+    ['a bill with PIN', { metadata: { rechargeProduct: { operatorType: 'pdam' } } }, 'pin', { method: 'POST', url: `${T}/recharges/confirmation/`, headers: PIN, form: pinForm }],
+    ['savings (no PIN header)', { type: 'InterWallet', metadata: {} }, 'pin', { method: 'POST', url: `${T}/savings/confirmation`, headers: { 'x-tolvenar-pin-token': null }, json: { sourceType: 'wallet', sourceId: 'WLT-1', preContractId: 'PRE-1', userDescription: '', code: 'not-required', redirectUri: 'not-required', codeVerifier: 'not-required' } }],
+    ['loan repayment with PIN', { type: 'AgentCreditRepayment', metadata: {} }, 'pin', { method: 'POST', url: `${T}/agent_credits/repayment_confirmation`, headers: PIN, form: pinForm }],
+    ['loan repayment by wallet', { type: 'AgentCreditRepayment', metadata: {} }, 'wallet', { method: 'POST', url: `${T}/agent_credits/repayment_confirmation?sourceType=mirevolt_wallet&sourceId=mirevolt&preContractId=PRE-1&code=AUTH&redirectUri=app%3A%2Foauthredirect&codeVerifier=VER`, headers: { 'x-tolvenar-pin-token': null } }],
+  ];
+
+  it.each(cases)('%s', async (_name, wire, auth, expected) => {
+    const h = harness({ body: contractAnswer(String(wire.type ?? 'Recharge')) });
+    const options = auth === 'pin' ? [walletOption()] : [walletOption({ id: 'mirevolt', type: 'mirevolt_wallet' })];
+    h.bloc.setTransactionOrder(preContract({ ...wire, paymentOptions: options }));
+    if (auth === 'pin') await payWithPin(h, 'TOK');
+    else await h.bloc.onPrimaryActionClick();
+    expect(h.sent).toHaveLength(1);
+    expectWire(h.sent[0], expected);
+    if (!expected.form && !expected.json) expect(h.sent[0].data ?? '').toBe('');
+  });
+
+  it('a bank transfer to a virtual account confirms without its PIN and opens the payment details', async () => {
+    const h = harness({ body: contractAnswer('WithdrawalBankTransfer') });
+    h.bloc.setTransactionOrder(preContract({ type: 'WithdrawalBankTransfer', metadata: {} }));
+    await payWithPin(h, 'TOK');
+    expectWire(h.sent[0], { method: 'POST', url: `${T}/withdrawals/confirmation`, headers: { 'x-tolvenar-pin-token': null }, json: { preContractId: 'PRE-1', sourceId: 'WLT-1', sourceType: 'wallet', code: 'not-required', codeVerifier: 'not-required', redirectUri: 'not-required', nonce: null } });
+    expect(h.navigator.paths).toEqual(['/dashboard', '/transfer/paymentDetails']);
+  });
+
+  it.each([
+    ['prepaid', { type: 'Recharge' }, true],
+    ['transfer', { type: 'Withdrawal' }, true],
+    ['cash-in', { type: 'CashIn' }, false],
+    ['loan', { type: 'AgentCreditRepayment', metadata: {} }, false],
+  ])('in-app rating after a %s payment: %p', async (_name, wire, rated) => {
+    const h = harness({ body: contractAnswer(wire.type) });
+    h.bloc.setTransactionOrder(preContract(wire));
+    await payWithPin(h);
+    expect(h.ratings).toEqual(rated ? [7] : []);
+  });
+
+  it.each([
+    ['data, assurance on', 'data', true, '/mobile_data/contract/CTR-9'],
+    ['mobile credit, assurance on', 'mobile', true, '/mobile/contract/CTR-9'],
+    ['mobile credit, assurance off', 'mobile', false, '/transactions/success'],
+    ['e-wallet', 'ewallet', true, '/transactions/success'],
+  ])('lands on the page of %s', async (_name, operatorType, assurance, path) => {
+    const h = harness({ body: contractAnswer('Recharge', operatorType) }, { isTransactionAssuranceOn: () => assurance });
+    h.bloc.setTransactionOrder(preContract({ metadata: { rechargeProduct: { operatorType } } }));
+    await payWithPin(h);
+    expect(h.navigator.paths).toEqual(['/dashboard', path]);
+    expect(h.navigator.topArguments).toMatchObject({ contractId: 'CTR-9' });
+  });
+});
+
+describe('confirmation failures', () => {
+  const refusal = (errorCode: string, title: string) => ({ status: 400, body: JSON.stringify({ errors: [{ errorCode, title, detail: '' }] }) });
+
+  it.each([
+    ['REC20003 on a prepaid order', {}, 'REC20003', 'DestinationOnLimitError'],
+    ['WTD50002 on a bill', { metadata: { rechargeProduct: { operatorType: 'pdam' } } }, 'WTD50002', 'DestinationOnLimitError'],
+    ['WTD50002 on a transfer is a plain failure', { type: 'Withdrawal', metadata: {} }, 'WTD50002', 'TransactionPaymentFailed'],
+    ['another code on a prepaid order', {}, 'REC10000', 'TransactionPaymentFailed'],
+  ])('%s', async (_name, wire, code, kind) => {
+    const h = harness(refusal(code, 'Nomor tujuan mencapai batas. Coba lagi besok'));
+    const seen: { type: string; message?: string }[] = [];
+    h.bloc.subscribe((s) => void seen.push(s));
+    h.bloc.setTransactionOrder(preContract(wire));
+    await payWithPin(h);
+    expect(seen.at(-1)).toMatchObject({ type: kind, message: 'Nomor tujuan mencapai batas. Coba lagi besok' });
+    expect(h.navigator.paths).toEqual(['/dashboard', '/transactions/paymentMethod']);
+    expect(h.refreshes).toEqual([]);
+  });
+
+  it('a wrongly typed contract is a failure with the generic text, not a loader that stays up', async () => {
+    const h = harness({ body: JSON.stringify({ data: { contractId: 42 } }) });
+    h.bloc.setTransactionOrder(preContract());
+    await payWithPin(h);
+    expect(h.bloc.state).toMatchObject({ type: 'TransactionPaymentFailed', message: AppStrings.unknownError });
+  });
+});
+
+describe('purchase event', () => {
+  it.each([
+    ['after a confirmed recharge', { body: contractAnswer('Recharge') }, true, [10_000]],
+    ['not for a refused confirmation', { status: 400, body: '{"errors":[{"errorCode":"X","title":"t"}]}' }, true, []],
+    ['not with the flag off', { body: contractAnswer('Recharge') }, false, []],
+  ])('%s', async (_name, answer, flag, purchases) => {
+    const h = harness(answer, { isFacebookPurchaseLoggingOn: () => flag });
+    const order: string[] = [];
+    h.deps.logPurchase = (amount) => void order.push(`purchase:${amount}:${h.sent.length}`);
+    h.bloc.setTransactionOrder(preContract());
+    await payWithPin(h);
+    expect(order).toEqual(purchases.map((amount) => `purchase:${amount}:1`));
+  });
+});
+

@@ -1,0 +1,27 @@
+import type { LoanApiClient } from '@/net/api/loans/LoanApiClient';
+import type { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
+import type { SavingApiClient } from '@/net/api/savings/SavingApiClient';
+import type { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
+
+import type { ConfirmationRepos } from '../blocs/confirmationTable';
+
+export interface ConfirmationClients {
+  transfer: TransferApiClient;
+  recharges: RechargesApiClient;
+  saving: SavingApiClient;
+  loan: LoanApiClient;
+}
+
+/** The confirmation calls of every family on the REST clients. */
+export function confirmationReposOf(clients: ConfirmationClients): ConfirmationRepos {
+  return {
+    transferRepo: clients.transfer,
+    ewalletPrepaidRepo: {
+      confirmRechargeOrder: (request) => clients.recharges.confirmOrder(request),
+      confirmRechargeOrderWithHybridAuth: (pinToken, preContractId, sourceId, sourceType) =>
+        clients.recharges.confirmOrderWithHybridAuth(preContractId, sourceType, sourceId, pinToken),
+    },
+    savingRepo: clients.saving,
+    loanRepo: clients.loan,
+  };
+}
