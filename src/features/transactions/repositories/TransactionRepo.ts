@@ -1,0 +1,101 @@
+import type { z } from 'zod';
+
+import type { AppDio } from '@/net/http/AppDio';
+import { readAnswer } from '@/net/api/rest/readAnswer';
+import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClient';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+
+import { type TransactionListPagination, transactionListPaginationSchema } from '../models/Transaction';
+import {
+  latencyGuaranteeClaimResponseSchema,
+  sellingPriceSchema,
+  taxReceiptModelSchema,
+  transactionBluetoothReceiptSchema,
+  transactionImageUrlSchema,
+  transactionPdfUrlSchema,
+} from '../models/transactionRecords';
+
+/** Re-reads an answer the shared client keeps open with the record this area relies on. */
+async function as<S extends z.ZodType>(schema: S, answer: Promise<unknown>): Promise<z.output<S>> {
+  return readAnswer(schema, await answer);
+}
+
+/**
+ * The transaction endpoints that no single product owns. Stateless: any
+ * module may make its own; nothing is cached or retried, and failures reach
+ * the caller as the HTTP layer raised them (an unreadable answer is a
+ * `BadDataError`).
+ */
+export class TransactionRepo {
+  constructor(readonly apiClient: TransactionAPIClient) {}
+
+  static create(appDio: AppDio): TransactionRepo {
+    return new TransactionRepo(TransactionAPIClient.withAuthenticatedDio(appDio));
+  }
+
+  /** Pages hold 10 rows; "status" is always sent, as a JSON list or as an empty value. */
+  getTransactionListPage(
+    page: number,
+    filter: { startDate?: string | null; endDate?: string | null; status?: readonly string[] | null } = {},
+  ): Promise<TransactionListPagination> {
+    const status = filter.status && filter.status.length > 0 ? JSON.stringify(filter.status) : '';
+    return as(
+      transactionListPaginationSchema,
+      this.apiClient.getTransactionContracts({ start: page, startDate: filter.startDate, endDate: filter.endDate, status }),
+    );
+  }
+
+  fetchContract(contractId: string): Promise<TransactionDetails> {
+    return this.apiClient.fetchContract(contractId);
+  }
+
+  fetchPreContract(preContractId: string): Promise<TransactionDetails> {
+    return this.apiClient.fetchPreContract(preContractId);
+  }
+
+  getContractStatusList(): Promise<readonly string[]> {
+    return this.apiClient.getContractStatus();
+  }
+
+  cancelPreTransaction(preContractId: string): Promise<TransactionDetails> {
+    return this.apiClient.cancelPreTransaction(preContractId);
+  }
+
+  cancelTransaction(contractId: string): Promise<TransactionDetails> {
+    return this.apiClient.cancelTransaction(contractId);
+  }
+
+  contractBluetoothReceipt(contractId: string) {
+    return as(transactionBluetoothReceiptSchema, this.apiClient.contractBluetoothReceipt(contractId));
+  }
+
+  generateSharedText(contractId: string) {
+    return this.apiClient.getSharedText(contractId);
+  }
+
+  async getImageUrl(contractId: string): Promise<{ imageUrl?: string }> {
+    const answer = await as(transactionImageUrlSchema, this.apiClient.getImageUrl(contractId));
+    return { imageUrl: answer.image_url ?? undefined };
+  }
+
+  async getInvoicePdfUrl(contractId: string): Promise<{ pdfUrl?: string }> {
+    const answer = await as(transactionPdfUrlSchema, this.apiClient.getInvoicePdfUrl(contractId));
+    return { pdfUrl: answer.pdf_url ?? undefined };
+  }
+
+  getTaxReceipt(contractId: string) {
+    return as(taxReceiptModelSchema, this.apiClient.getTaxReceipt(contractId));
+  }
+
+  submitAdminFee(contractId: string, amount: number) {
+    return this.apiClient.submitAdminFee(contractId, { amount });
+  }
+
+  getSellingPriceByContractId(contractId: string) {
+    return as(sellingPriceSchema, this.apiClient.getSellingPriceByContractId(contractId));
+  }
+
+  claimLatencyGuarantee(contractId: string) {
+    return as(latencyGuaranteeClaimResponseSchema, this.apiClient.claimLatencyGuarantee(contractId));
+  }
+}
