@@ -3,9 +3,9 @@ import { z } from 'zod';
 import { successStatusSchema } from '../identity/identityAnswers';
 import { shareTextResponseSchema } from '../paging/ShareTextResponse';
 import { RestClient } from '../rest/RestClient';
-import { json } from '../rest/RestRequest';
+import { form, json } from '../rest/RestRequest';
 import { restPath } from '../rest/restPath';
-import { listOf } from '../rest/wireTypes';
+import { listOf, openObject } from '../rest/wireTypes';
 import {
   cashInAmountSchema,
   cashInCustomerCheckResponseSchema,
@@ -203,6 +203,14 @@ export class TransactionAPIClient extends RestClient {
     return this.call(
       { method: 'POST', path: '/v1/transactions/pins/mirevolt/confirmation_link', body: json({ preContractId, redirectUri }) },
       mirevoltConfirmationLinkSchema,
+    );
+  }
+
+  /** Files the on-time guarantee claim of a contract; the one field is form-encoded. */
+  claimLatencyGuarantee(contractId: string) {
+    return this.call(
+      { method: 'POST', path: '/v1/transactions/latency_guarantee_claims/claim', body: form([['contractId', contractId]]) },
+      openObject,
     );
   }
 
