@@ -1,0 +1,147 @@
+import { type TransactionDetails, transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
+import { FakeAppNavigator } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+
+import type { TransactionRepo } from '../../repositories/TransactionRepo';
+import { TransactionDetailsBloc } from './TransactionDetailsBloc';
+
+const details = (fields: Record<string, unknown>): TransactionDetails => transactionDetailsSchema.parse(fields);
+const dataContract = (fields: Record<string, unknown> = {}) =>
+  details({ contractId: 'C1', type: 'recharge', status: 'completed', totalAmount: 12000, metadata: { rechargeProduct: { operatorType: 'data' } }, ...fields });
+
+function setup(repoOverrides: Partial<Record<keyof TransactionRepo, jest.Mock>> = {}, ids: { contractId?: string | null; preContractId?: string | null } = {}) {
+  const repo = {
+    fetchContract: jest.fn(async () => dataContract()),
+    fetchPreContract: jest.fn(async () => details({ preContractId: 'P1', status: 'pending' })),
+    getSellingPriceByContractId: jest.fn(async () => ({ price: 15000 })),
+    submitAdminFee: jest.fn(async () => ({ success: true })),
+    contractBluetoothReceipt: jest.fn(async () => ({ text: '\x1bE\x01TOKO\x1bE\x00' })),
+    generateSharedText: jest.fn(async () => ({ message: 'struk' })),
+    getImageUrl: jest.fn(async () => ({ imageUrl: 'https://img/x.png' })),
+    ...repoOverrides,
+  };
+  const navigator = new FakeAppNavigator('/dashboard', '/mobile_data/contract/C1');
+  const tab = { updateTransactionStatus: jest.fn(), updateAgentProfit: jest.fn() };
+  const shareFiles = { shareText: jest.fn(async () => {}), shareReceiptMessageAndImage: jest.fn(async () => {}) };
+  const bloc = new TransactionDetailsBloc(
+    { repo: repo as unknown as TransactionRepo, transactionTab: tab, navigator, shareFiles, analytics: { trackEvent: jest.fn() } },
+    ids.contractId === undefined ? 'C1' : ids.contractId,
+    ids.preContractId ?? null,
+  );
+  const seen: string[] = [];
+  bloc.subscribe((s) => seen.push(s.type));
+  return { bloc, repo, navigator, tab, shareFiles, seen };
+}
+
+const requestFailure = () => Object.assign(new Error('offline'), { isAxiosError: true, code: 'ERR_NETWORK' });
+
+describe('TransactionDetailsBloc loading', () => {
+  it('a contract page loads the contract and updates its list row', async () => {
+    const { bloc, repo, tab } = setup();
+    await bloc.fetchTransactionDetails();
+    expect(repo.fetchContract).toHaveBeenCalledWith('C1');
+    expect(tab.updateTransactionStatus).toHaveBeenCalledWith('C1', 'completed');
+    expect(bloc.state.type).toBe('TransactionDetailsLoaded');
+  });
+
+  it('a pre-contract page loads the pre-contract and leaves the list alone', async () => {
+    const { bloc, repo, tab } = setup({}, { contractId: null, preContractId: 'P1' });
+    await bloc.fetchTransactionDetails();
+    expect(repo.fetchPreContract).toHaveBeenCalledWith('P1');
+    expect(tab.updateTransactionStatus).not.toHaveBeenCalled();
+  });
+
+  it('a second load while one runs sends nothing', async () => {
+    const { bloc, repo } = setup();
+    const first = bloc.fetchTransactionDetails();
+    await bloc.fetchTransactionDetails();
+    await first;
+    expect(repo.fetchContract).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a past assurance time', '2026-12-01T09:00:00+07:00', true],
+    ['a future assurance time', '2026-12-01T11:00:00+07:00', false],
+    ['no assurance time', undefined, false],
+  ])('a processing transfer with %s shows contact service: %s', async (_, until, expected) => {
+    const transfer = details({ contractId: 'C1', type: 'withdrawal', status: 'processing', metadata: { withdrawalAssuranceUntil: until } });
+    const { bloc } = setup({ fetchContract: jest.fn(async () => transfer) });
+    Object.assign(bloc, { now: () => new Date('2026-12-01T10:00:00+07:00') });
+    await bloc.fetchTransactionDetails();
+    expect(bloc.state.showContactService).toBe(expected);
+  });
+});
+
+describe('the agent-profit rule before printing', () => {
+  it('a recorded profit (even 0) prints straight away without asking the selling price', async () => {
+    const { bloc, repo, navigator } = setup();
+    await bloc.preparePrintedReceiptAndPushToCorrectPage(dataContract({ agentProfit: 0 }));
+    expect(repo.getSellingPriceByContractId).not.toHaveBeenCalled();
+    expect(navigator.currentPath).toBe('/transactions/devices');
+    expect(navigator.topArguments).toEqual({ details: dataContract({ agentProfit: 0 }), receipt: '\x1bE\x01TOKO\x1bE\x00' });
+  });
+
+  it('selling price 15000 over total 12000 records 3000, then fetches the printer text', async () => {
+    const { bloc, repo, navigator, seen } = setup();
+    await bloc.preparePrintedReceiptAndPushToCorrectPage(dataContract());
+    expect(repo.submitAdminFee).toHaveBeenCalledWith('C1', 3000);
+    expect(navigator.currentPath).toBe('/transactions/devices');
+    expect(seen).toEqual(['TransactionDetailsLoading', 'TransactionDetailsLoaded', 'TransactionDetailsLoading', 'TransactionDetailsInitial']);
+  });
+
+  it.each([
+    ['a price equal to the total', { getSellingPriceByContractId: jest.fn(async () => ({ price: 12000 })) }],
+    ['no price', { getSellingPriceByContractId: jest.fn(async () => ({ price: null })) }],
+    ['a failed price request', { getSellingPriceByContractId: jest.fn(async () => Promise.reject(requestFailure())) }],
+    ['a profit answer without success', { submitAdminFee: jest.fn(async () => ({ success: false })) }],
+    ['a profit answer with success absent', { submitAdminFee: jest.fn(async () => ({ success: null })) }],
+  ])('%s opens the admin-fee page, and the details load again when it closes', async (_, overrides) => {
+    const { bloc, repo, navigator } = setup(overrides);
+    const printing = bloc.preparePrintedReceiptAndPushToCorrectPage(dataContract());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(navigator.currentPath).toBe('/transactions/newAdminFee');
+    expect(navigator.topArguments).toEqual({ details: dataContract(), action: 'printReceipt', isFromReceiptPage: false });
+    navigator.pop();
+    await printing;
+    expect(repo.fetchContract).toHaveBeenCalledTimes(1);
+    expect(repo.contractBluetoothReceipt).not.toHaveBeenCalled();
+  });
+
+  it('after the sharing admin-fee page closes, nothing is reloaded', async () => {
+    const { bloc, repo, navigator } = setup({ getSellingPriceByContractId: jest.fn(async () => ({ price: null })) });
+    const sharing = bloc.prepareSharedReceiptAndShareFiles(dataContract());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(navigator.topArguments).toMatchObject({ action: 'shareReceipt' });
+    navigator.pop();
+    await sharing;
+    expect(repo.fetchContract).not.toHaveBeenCalled();
+  });
+
+  it('a failed printer-text request stays on the page with the failure text', async () => {
+    const { bloc, navigator } = setup({ contractBluetoothReceipt: jest.fn(async () => Promise.reject(requestFailure())) });
+    await bloc.getReceiptAndPushToBluetoothDeviceListPage(dataContract({ agentProfit: 100 }));
+    expect(navigator.currentPath).toBe('/mobile_data/contract/C1');
+    expect(bloc.state).toMatchObject({ type: 'TransactionDetailsError', message: AppStrings.generalNetworkErrorMessage });
+  });
+});
+
+describe('sharing', () => {
+  it.each([
+    ['with an image', 'https://img/x.png', 'image'],
+    ['with an empty image address', '', 'text'],
+  ])('%s', async (_, imageUrl, how) => {
+    const { bloc, shareFiles } = setup({ getImageUrl: jest.fn(async () => ({ imageUrl })) });
+    await bloc.getSharedMessageAndImageUrlThenShareReceipt();
+    if (how === 'image') expect(shareFiles.shareReceiptMessageAndImage).toHaveBeenCalledWith('struk', imageUrl);
+    else expect(shareFiles.shareText).toHaveBeenCalledWith('struk');
+  });
+});
+
+it('contact service is off with no details and with the switch absent', async () => {
+  const { bloc } = setup();
+  expect(bloc.isCustomerServiceEnabled).toBe(false);
+  await bloc.fetchTransactionDetails();
+  expect(bloc.isCustomerServiceEnabled).toBe(false);
+  bloc.setTransactionDetails(dataContract({ disableCsButton: false }));
+  expect(bloc.isCustomerServiceEnabled).toBe(true);
+});
