@@ -1,0 +1,123 @@
+import { Bloc } from '@/core';
+import type { MaintType } from '@/net/api/maintenance/MaintenanceModeRepo';
+import type { RechargeCustomerRepo } from '@/flows/customers';
+import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
+import { AppStrings } from '@/strings';
+
+import { DATA_OPERATOR_TYPE, type DataPrepaidRepo } from '../repositories/DataPrepaidRepo';
+import { dataPriceListOf, dataPrepaidInputInitial, type DataPrepaidInputState, isGeneralState } from './DataPrepaidInputState';
+
+/** The server's code for "an earlier order is still unfinished". */
+export const EXISTING_PRE_CONTRACT_CODE = '1000';
+
+export interface DataPrepaidInputDeps {
+  maintenance: { maintList(type: MaintType): Promise<boolean> };
+  repo: Pick<DataPrepaidRepo, 'allowRecharge' | 'getOperatorCodes' | 'getCarrierInfo'>;
+  customerRepo: Pick<RechargeCustomerRepo, 'saveCustomer'>;
+}
+
+/** The text of any failure; a malformed answer or an unexpected error gets the generic one. */
+export function failureText(error: unknown): string {
+  return dioExceptionText(error) || AppStrings.unknownError;
+}
+
+/** Keeps a promise that may never be awaited from reporting an unhandled rejection. */
+function quiet<T>(promise: Promise<T>): Promise<T> {
+  promise.catch(() => undefined);
+  return promise;
+}
+
+/**
+ * The data input page: the product gate (maintenance, "is_allowed", the
+ * operator list) and the carrier look-up of the typed number.
+ */
+export class DataPrepaidInputBloc extends Bloc<DataPrepaidInputState> {
+  constructor(private readonly deps: DataPrepaidInputDeps) {
+    super(dataPrepaidInputInitial);
+  }
+
+  /**
+   * The three requests go out together and are awaited in a fixed order
+   * (maintenance, then "is_allowed", then the cached and the fresh operators).
+   */
+  async checkRechargeDataStatus(): Promise<void> {
+    this.emit({ type: 'DataPrepaidInputLoading' });
+    try {
+      const maintenance = quiet(this.deps.maintenance.maintList('data'));
+      const operators = this.deps.repo.getOperatorCodes().freshWhileRevalidateFutures();
+      quiet(operators.first);
+      quiet(operators.second);
+      const allowed = quiet(this.deps.repo.allowRecharge());
+
+      if (!(await maintenance)) {
+        this.emit({ type: 'DataPrepaidInputNotOperational' });
+        return;
+      }
+      await allowed;
+      const first = await operators.first;
+      this.emit({ type: 'DataPrepaidInputIsOperational', dataPriceList: first.data, phoneNumber: '', isCustomerSaved: false });
+      const second = await operators.second;
+      if (second) this.emit({ type: 'DataPrepaidInputIsOperational', dataPriceList: second.data, phoneNumber: '', isCustomerSaved: false });
+    } catch (error) {
+      if (dioExceptionCode(error) === EXISTING_PRE_CONTRACT_CODE) {
+        this.emit({ type: 'DataPrepaidInputExistingPreContract', message: failureText(error) });
+        return;
+      }
+      this.emit({
+        type: 'DataPrepaidInputFailed',
+        dataPriceList: dataPriceListOf(this.state),
+        phoneNumber: '',
+        isCustomerSaved: false,
+        errorMessage: failureText(error),
+      });
+    }
+  }
+
+  /** Asks which operator serves the number, saves it as a customer when a name is given, and moves on. */
+  async selectPhoneNumber(phoneNumber: string, { customerNameToSave }: { customerNameToSave?: string | null } = {}): Promise<void> {
+    const remembered = this.state;
+    this.emit({ type: 'DataPrepaidInputLoading' });
+    try {
+      const { operatorCode } = await this.deps.repo.getCarrierInfo(phoneNumber);
+      // Without an operator there is no product list to open.
+      if (!operatorCode) throw new Error('The carrier look-up named no operator');
+      const isCustomerSaved = this.saveCustomer(customerNameToSave, operatorCode, phoneNumber);
+      this.emit({
+        type: 'DataPrepaidInputDidSelectPhoneNumber',
+        dataPriceList: dataPriceListOf(remembered),
+        phoneNumber,
+        isCustomerSaved,
+        operatorCode,
+      });
+    } catch (error) {
+      this.emit({
+        type: 'DataPrepaidInputFailed',
+        dataPriceList: dataPriceListOf(remembered),
+        phoneNumber: '',
+        isCustomerSaved: false,
+        errorMessage: failureText(error),
+      });
+    }
+  }
+
+  onPhoneNumberChanged(phoneNumber: string): void {
+    const state = this.state;
+    if (!isGeneralState(state)) return;
+    this.emit({ type: 'DataPrepaidInputUserInput', dataPriceList: state.dataPriceList, phoneNumber, isCustomerSaved: state.isCustomerSaved });
+  }
+
+  onToggledSaveCustomer(): void {
+    const state = this.state;
+    if (!isGeneralState(state)) return;
+    this.emit({ type: 'DataPrepaidInputUserInput', dataPriceList: state.dataPriceList, phoneNumber: state.phoneNumber, isCustomerSaved: false });
+  }
+
+  /** Starts the save in the background (its outcome is not reported); true when a name was given. */
+  saveCustomer(name: string | null | undefined, operatorCode: string, phoneNumber: string): boolean {
+    if (!name) return false;
+    void this.deps.customerRepo
+      .saveCustomer({ name, destinationNo: phoneNumber }, operatorCode, DATA_OPERATOR_TYPE)
+      .catch(() => undefined);
+    return true;
+  }
+}
