@@ -15,6 +15,7 @@ import { guestRoutes } from './routes/guest';
 import { identityRoutes } from './routes/identity';
 import { homeRoutes } from './routes/home';
 import { identityApiRoutes } from './routes/identityApi';
+import { cancelPendingCompletions, paymentControlRoutes, paymentRoutes } from './routes/payment';
 import { pinOtpRoutes } from './routes/pinOtp';
 import { hybridAccountRoutes } from './routes/hybridAccount';
 import { levelRoutes } from './routes/level';
@@ -60,13 +61,16 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
   registerRoutes(
     app,
     API_PREFIX,
-    [...identityRoutes, ...hybridAccountRoutes, ...identityApiRoutes, ...pinOtpRoutes, ...transactionRoutes, ...rechargeRoutes, ...homeRoutes, ...levelRoutes],
+    [...identityRoutes, ...hybridAccountRoutes, ...identityApiRoutes, ...pinOtpRoutes, ...transactionRoutes, ...paymentRoutes, ...rechargeRoutes, ...homeRoutes, ...levelRoutes],
     services,
   );
-  registerRoutes(app, CONTROL_PREFIX, [...controlRoutes, ...pushRoutes], services);
+  registerRoutes(app, CONTROL_PREFIX, [...controlRoutes, ...pushRoutes, ...paymentControlRoutes], services);
   await registerOidcProvider(app, services);
 
   // Open event streams would otherwise keep the server from closing.
-  app.addHook('preClose', async () => services.push.closeAll());
+  app.addHook('preClose', async () => {
+    cancelPendingCompletions(services);
+    services.push.closeAll();
+  });
   return app;
 }

@@ -7,6 +7,7 @@ import type { SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
 import { operatorWire, productWire } from './rechargeWire';
 import { restState } from './restState';
+import { paymentOptionsFor } from './payment';
 import { contractWire } from './transactions';
 
 const byType = z.object({ operatorType: z.string().default('') });
@@ -158,36 +159,11 @@ export const rechargeRoutes = [
           metadata: { rechargeProduct: { name: product.name, operatorType: product.operatorType } },
           latencyGuaranteeEnabled: false,
         };
-        rest.contracts.push(order);
-        return contractWire(order);
+        const offered = { ...order, paymentOptions: paymentOptionsFor(agent, order) };
+        rest.contracts.push(offered);
+        return contractWire(offered);
       });
     },
   }),
-  // Confirms with the in-app PIN check's token; the wallet pays at once.
-  route({
-    method: 'POST',
-    path: '/v1/transactions/recharges/confirmation/',
-    auth: true,
-    body: z.object({ preContractId: z.string().min(1), sourceType: z.string().min(1), sourceId: z.string().min(1) }),
-    handle: ({ store, agent, body, request }) => {
-      requireForm(request.headers['content-type']);
-      const pinToken = request.headers['x-tolvenar-pin-token'];
-      return store.update((state) => {
-        const rest = restState(state);
-        const grant = rest.pinTokens.findIndex((t) => t.token === pinToken && t.userId === agent.user.id);
-        if (grant < 0) throw new ApiError(401, { errorCode: 'PIN4010', title: 'Konfirmasi PIN diperlukan', detail: 'missing or used PIN token' });
-        rest.pinTokens.splice(grant, 1);
-        const order = rest.contracts.find((c) => c.userId === agent.user.id && c.preContractId === body.preContractId && c.contractId === null);
-        if (!order || order.status !== 'pending') throw ApiError.notFound(`no open pre-contract ${body.preContractId}`);
-        const wallet = agent.wallets.find((w) => w.walletId === body.sourceId);
-        if (!wallet) throw ApiError.badRequest(`no wallet ${body.sourceId}`);
-        if (wallet.balance < order.totalAmount) throw ApiError.badRequest('insufficient balance', 'WTD50002');
-        wallet.balance -= order.totalAmount;
-        order.contractId = `CTR-${rest.nextId++}`;
-        order.status = 'completed';
-        order.sourceOfFund = wallet.walletType;
-        return contractWire(order);
-      });
-    },
-  }),
+  // The confirmation of an order is in `payment.ts`, with the other families'.
 ];

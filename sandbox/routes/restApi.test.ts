@@ -71,10 +71,11 @@ describe('REST clients against the sandbox', () => {
     const walletsBefore = (await sandbox.get('/api/v1/transactions/wallets', await sandbox.signIn())).json().data;
     const wallet = walletsBefore[0];
     await expect(recharges.confirmOrderWithHybridAuth(order.preContractId ?? '', 'wallet', wallet.walletId)).rejects.toMatchObject({
-      response: { status: 401 },
+      response: { status: 403 },
     });
     const paid = await recharges.confirmOrderWithHybridAuth(order.preContractId ?? '', 'wallet', wallet.walletId, pinToken);
-    expect(paid).toMatchObject({ status: 'completed', totalAmount: order.totalAmount });
+    expect(paid).toMatchObject({ status: 'processing', totalAmount: order.totalAmount });
+    await sandbox.control('POST', `/contracts/${paid.contractId ?? ''}/complete`);
 
     const walletsAfter = (await sandbox.get('/api/v1/transactions/wallets', await sandbox.signIn())).json().data;
     expect(walletsAfter[0].balance).toBe(wallet.balance - (order.totalAmount ?? 0));

@@ -1,0 +1,298 @@
+import { z } from 'zod';
+
+import { ApiError } from '../http/ApiError';
+import { route } from '../http/route';
+import type { SandboxServices } from '../http/SandboxServices';
+import type { AgentRecord, SandboxState } from '../store/types';
+import { type ContractWire, restState } from './restState';
+import { contractWire } from './transactions';
+
+/*
+ * The payment step of the sandbox: the options a pre-contract offers, coupons,
+ * and the confirmation of every product family. A confirmation needs a PIN
+ * token that the PIN check issued to this agent (used once); it debits the
+ * wallet, turns the pre-contract into a contract in "processing" and, after
+ * a short while (or at once through the control route), completes it and
+ * sends the "109" push that the detail pages reload on.
+ */
+
+const DEPOSIT_WALLET = 'KoperasiWallet';
+const DEPOSIT_PAYMENT_METHOD_ID = 1;
+/** Paid orders to one destination per sandbox day before "REC20003". */
+export const DESTINATION_DAILY_LIMIT = 5;
+const COMPLETION_MS = Number(process.env.SANDBOX_CONTRACT_COMPLETION_MS ?? 2000);
+
+interface SandboxCoupon {
+  couponId: number;
+  code: string;
+  title: string;
+  /** Off the order's amount, whole rupiah. */
+  discount: number;
+  minimumAmount: number;
+  categoryId: string;
+}
+
+export const SANDBOX_COUPONS: readonly SandboxCoupon[] = [
+  { couponId: 11, code: 'HEMAT1000', title: 'Potongan Rp1.000', discount: 1000, minimumAmount: 5000, categoryId: 'recharge' },
+  { couponId: 12, code: 'DATA2500', title: 'Potongan Rp2.500 paket data', discount: 2500, minimumAmount: 20000, categoryId: 'recharge' },
+];
+const COUPON_CATEGORIES = [{ categoryId: 'recharge', name: 'Pulsa & Data' }];
+
+type Order = ContractWire & { amount?: number; fees?: number; couponCode?: string | null; couponId?: number | null; couponAmount?: number | null };
+
+function couponWire(c: SandboxCoupon) {
+  return { couponId: c.couponId, code: c.code, title: c.title, amount: c.discount, minimumTransaction: c.minimumAmount, categoryId: c.categoryId };
+}
+
+/** The options of an order for this agent, priced with its coupon. */
+export function paymentOptionsFor(agent: AgentRecord, order: Pick<Order, 'totalAmount'> & { couponAmount?: number | null; grossAmount?: number }) {
+  const deposit = agent.wallets.find((w) => w.walletType === DEPOSIT_WALLET);
+  if (!deposit) return [];
+  const couponAmount = order.couponAmount ?? 0;
+  return [
+    {
+      id: deposit.walletId,
+      title: 'Saldo Tolvenar',
+      subtitle: `Saldo Rp${deposit.balance.toLocaleString('id-ID')}`,
+      type: 'wallet',
+      isOpen: true,
+      isBestPrice: true,
+      isAllowed: deposit.balance >= order.totalAmount,
+      notAllowedReason: deposit.balance >= order.totalAmount ? null : 'Saldo tidak cukup',
+      totalAmount: order.totalAmount,
+      grossAmount: order.totalAmount + couponAmount,
+      couponAmount,
+      fees: 0,
+      paymentMethodId: DEPOSIT_PAYMENT_METHOD_ID,
+    },
+  ];
+}
+
+function openPreContract(state: SandboxState, agent: AgentRecord, preContractId: string): Order {
+  const order = restState(state).contracts.find((c) => c.userId === agent.user.id && c.preContractId === preContractId) as Order | undefined;
+  if (!order) throw ApiError.notFound(`no pre-contract ${preContractId}`);
+  if (order.contractId !== null || order.status !== 'pending') throw ApiError.badRequest('this order is no longer open', '1001');
+  return order;
+}
+
+function priceWithCoupon(agent: AgentRecord, order: Order, coupon: SandboxCoupon | null) {
+  const amount = order.amount ?? order.totalAmount;
+  const fees = order.fees ?? 0;
+  const discount = coupon ? Math.min(coupon.discount, amount) : 0;
+  order.couponCode = coupon?.code ?? null;
+  order.couponId = coupon?.couponId ?? null;
+  order.couponAmount = coupon ? discount : null;
+  order.grossAmount = amount + fees;
+  order.totalAmount = amount + fees - discount;
+  order.paymentOptions = paymentOptionsFor(agent, order);
+}
+
+function requireForm(contentType: string | undefined) {
+  if (!contentType?.startsWith('application/x-www-form-urlencoded')) throw ApiError.badRequest('a form body is expected');
+}
+
+const pendingCompletions = new WeakMap<SandboxServices, Set<ReturnType<typeof setTimeout>>>();
+
+/** Completes a contract in "processing" and announces it ("109"); false when there is none. */
+export function completeContract(services: SandboxServices, contractId: string): boolean {
+  const done = services.store.update((state) => {
+    const order = restState(state).contracts.find((c) => c.contractId === contractId);
+    if (!order || order.status !== 'processing') return false;
+    order.status = 'completed';
+    return true;
+  });
+  if (done) {
+    services.push.send({
+      sentTime: services.store.now().getTime(),
+      from: null,
+      data: { type: '109', transactionID: contractId },
+      notification: { title: 'Transaksi berhasil', body: `Transaksi ${contractId} berhasil diproses.` },
+    });
+  }
+  return done;
+}
+
+function scheduleCompletion(services: SandboxServices, contractId: string) {
+  const timers = pendingCompletions.get(services) ?? new Set();
+  pendingCompletions.set(services, timers);
+  const timer = setTimeout(() => {
+    timers.delete(timer);
+    try {
+      completeContract(services, contractId);
+    } catch {
+      // The sandbox closed or was reset meanwhile.
+    }
+  }, COMPLETION_MS);
+  // A waiting completion must not keep the process alive.
+  (timer as { unref?: () => void }).unref?.();
+  timers.add(timer);
+}
+
+/** Stops the completions still waiting (the server is closing). */
+export function cancelPendingCompletions(services: SandboxServices): void {
+  for (const timer of pendingCompletions.get(services) ?? []) clearTimeout(timer);
+  pendingCompletions.delete(services);
+}
+
+interface ConfirmInput {
+  preContractId: string;
+  sourceId: string;
+  pinToken: string | undefined;
+}
+
+/** One confirmation, whatever the family: proof first, then the order, the limit and the wallet. */
+function confirm(services: SandboxServices, agent: AgentRecord, input: ConfirmInput) {
+  const contract = services.store.update((state) => {
+    const rest = restState(state);
+    const grant = rest.pinTokens.findIndex((t) => t.token === input.pinToken && t.userId === agent.user.id);
+    if (!input.pinToken || grant < 0) {
+      throw new ApiError(403, { errorCode: 'PIN4010', title: 'Konfirmasi PIN diperlukan', detail: 'missing or used PIN token' });
+    }
+    rest.pinTokens.splice(grant, 1);
+    const order = openPreContract(state, agent, input.preContractId);
+    const today = String(order.createdAt ?? '').slice(0, 10);
+    const paidToDestination = rest.contracts.filter(
+      (c) => c.userId === agent.user.id && c.contractId !== null && c.destinationNo === order.destinationNo && String(c.createdAt ?? '').slice(0, 10) === today,
+    ).length;
+    if (order.destinationNo && paidToDestination >= DESTINATION_DAILY_LIMIT) {
+      throw new ApiError(400, {
+        errorCode: 'REC20003',
+        title: 'Nomor tujuan sudah mencapai batas transaksi. Coba lagi besok dengan nomor yang sama',
+        detail: 'destination reached its daily limit',
+      });
+    }
+    const wallet = agent.wallets.find((w) => w.walletId === input.sourceId);
+    if (!wallet) throw ApiError.badRequest(`no wallet ${input.sourceId}`);
+    if (wallet.balance < order.totalAmount) {
+      throw new ApiError(400, { errorCode: 'WLT40001', title: 'Saldo kamu tidak cukup', detail: 'insufficient balance' });
+    }
+    wallet.balance -= order.totalAmount;
+    order.contractId = `CTR-${rest.nextId++}`;
+    order.status = 'processing';
+    order.sourceOfFund = wallet.walletType;
+    order.printable = true;
+    return contractWire(order);
+  });
+  scheduleCompletion(services, String(contract.contractId));
+  return contract;
+}
+
+const pinForm = z.object({ preContractId: z.string().min(1), sourceType: z.string().min(1), sourceId: z.string().min(1) });
+const pinHeader = (headers: Record<string, unknown>) => {
+  const value = headers['x-tolvenar-pin-token'];
+  return typeof value === 'string' ? value : undefined;
+};
+const noProof = () => new ApiError(403, { errorCode: 'PIN4010', title: 'Konfirmasi PIN diperlukan', detail: 'the sandbox confirms with a PIN token only' });
+
+/** A family whose confirmation takes the PIN-token form, or refuses the wallet-authorised one. */
+function confirmationRoute(path: string, wrap: (contract: ReturnType<typeof contractWire>) => unknown = (c) => c) {
+  return route({
+    method: 'POST',
+    path,
+    auth: true,
+    handle: ({ services, agent, request }) => {
+      const pinToken = pinHeader(request.headers);
+      if (pinToken === undefined) throw noProof();
+      requireForm(request.headers['content-type']);
+      const body = pinForm.safeParse(request.body);
+      if (!body.success) throw ApiError.badRequest('preContractId, sourceType and sourceId are required');
+      return wrap(confirm(services, agent, { ...body.data, pinToken }));
+    },
+  });
+}
+
+/** "/api/v1/transactions…": coupons at payment and the confirmations. */
+export const paymentRoutes = [
+  route({
+    method: 'GET',
+    path: '/v1/transactions/coupons/categories',
+    auth: true,
+    handle: () => COUPON_CATEGORIES,
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/transactions/coupons',
+    auth: true,
+    query: z.object({
+      preContractId: z.string().optional(),
+      paymentMethodId: z.string().optional(),
+      categoryId: z.string().optional(),
+      start: z.coerce.number().int().min(1).default(1),
+      length: z.coerce.number().int().min(1).default(10),
+    }),
+    handle: ({ store, agent, query }) => {
+      const order = query.preContractId
+        ? (restState(store.state as SandboxState).contracts.find((c) => c.userId === agent.user.id && c.preContractId === query.preContractId) as Order | undefined)
+        : undefined;
+      const all = SANDBOX_COUPONS.filter((c) => !query.categoryId || c.categoryId === query.categoryId).filter(
+        (c) => !order || (order.amount ?? order.totalAmount) >= c.minimumAmount,
+      );
+      const coupons = all.slice((query.start - 1) * query.length, query.start * query.length).map(couponWire);
+      return { total: all.length, pages: Math.max(1, Math.ceil(all.length / query.length)), page: query.start, coupons };
+    },
+  }),
+  route({
+    method: 'GET',
+    path: '/v2/transactions/coupons/search_by_code',
+    auth: true,
+    query: z.object({ preContractId: z.string().min(1), couponCode: z.string().min(1) }),
+    handle: ({ query }) => {
+      const coupon = SANDBOX_COUPONS.find((c) => c.code === query.couponCode.toUpperCase());
+      if (!coupon) throw ApiError.badRequest('Kode kupon tidak ditemukan', 'CPN40401');
+      return { coupon: couponWire(coupon) };
+    },
+  }),
+  route({
+    method: 'POST',
+    path: '/v1/transactions/coupons/apply',
+    auth: true,
+    query: z.object({ preContractId: z.string().min(1), couponCode: z.string().min(1), paymentMethodId: z.string().optional() }),
+    handle: ({ store, agent, query }) =>
+      store.update((state) => {
+        const order = openPreContract(state, agent, query.preContractId);
+        const coupon = SANDBOX_COUPONS.find((c) => c.code === query.couponCode.toUpperCase());
+        if (!coupon) throw new ApiError(400, { errorCode: 'CPN40401', title: 'Kode kupon tidak ditemukan', detail: 'unknown coupon' });
+        if ((order.amount ?? order.totalAmount) < coupon.minimumAmount) {
+          throw new ApiError(400, { errorCode: 'CPN40002', title: 'Transaksi belum memenuhi minimal pembelian kupon', detail: 'below minimum' });
+        }
+        priceWithCoupon(agent, order, coupon);
+        return { status: `Kupon ${coupon.code} berhasil dipakai` };
+      }),
+  }),
+  route({
+    method: 'POST',
+    path: '/v1/transactions/coupons/remove',
+    auth: true,
+    query: z.object({ preContractId: z.string().min(1) }),
+    handle: ({ store, agent, query }) =>
+      store.update((state) => {
+        priceWithCoupon(agent, openPreContract(state, agent, query.preContractId), null);
+        return { status: 'Kupon dihapus' };
+      }),
+  }),
+  confirmationRoute('/v1/transactions/recharges/confirmation/'),
+  confirmationRoute('/v1/transactions/withdrawals/confirmation'),
+  confirmationRoute('/v1/transactions/cash_ins/confirmation', (contract) => ({ code: null, contract })),
+  confirmationRoute('/v1/transactions/agent_credits/repayment_confirmation'),
+  // Savings confirm with the wallet values only; the sandbox has no savings orders to confirm.
+  route({
+    method: 'POST',
+    path: '/v1/transactions/savings/confirmation',
+    auth: true,
+    handle: () => {
+      throw noProof();
+    },
+  }),
+];
+
+/** "/__sandbox/contracts/:contractId/complete": completes a processing contract now (tests, demos). */
+export const paymentControlRoutes = [
+  route({
+    method: 'POST',
+    path: '/contracts/:contractId/complete',
+    handle: ({ services, params }) => {
+      if (!completeContract(services, params.contractId)) throw ApiError.notFound(`no processing contract ${params.contractId}`);
+      return { contractId: params.contractId, status: 'completed' };
+    },
+  }),
+];
