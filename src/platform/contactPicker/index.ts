@@ -4,5 +4,5 @@ import type { ContactPicker } from './types';
 export type { ContactPicker } from './types';
 export { MemoryContactPicker } from './MemoryContactPicker';
 
-/** No contact-picker library is installed: every build answers "picked none" for now. */
+/** The browser has no address book: the stand-in answers "picked none" (the phone build has `index.native.ts`). */
 export const contactPicker: ContactPicker = new MemoryContactPicker() satisfies ContactPicker;
