@@ -1,4 +1,5 @@
 import { RestClient } from '../rest/RestClient';
+import { openObject, listOf } from '../rest/wireTypes';
 import { form, json } from '../rest/RestRequest';
 import { transactionDetailsSchema } from '../transactions/TransactionDetails';
 import { cashInConfirmResponseSchema } from './cashInConfirmResponse';
@@ -64,5 +65,10 @@ export class TransferApiClient extends RestClient {
       },
       cashInConfirmResponseSchema,
     );
+  }
+
+  /** The agent's wallets; each is the home's wallet record (read by its owner). */
+  getWallets() {
+    return this.call({ method: 'GET', path: '/v1/transactions/wallets' }, listOf(openObject));
   }
 }

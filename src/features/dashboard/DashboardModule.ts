@@ -1,0 +1,141 @@
+import { bind, defineModule, type Injector, mountedModule } from '@/core';
+import { BannerApiClient } from '@/net/api/home/BannerApiClient';
+import { HomePageApiClient } from '@/net/api/home/HomePageApiClient';
+import { MissionApiClient } from '@/net/api/home/MissionApiClient';
+import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
+import { UserSegmentationApiClient } from '@/net/api/level/UserSegmentationApiClient';
+import { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
+import { crashReporter } from '@/platform/crashReporting';
+import { CurrentVykoLevelBloc, CurrentVykoLevelBlocToken } from '@/flows/level';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { Feature, OperationalFeatureFlag } from '@/shell/flags';
+import { transactionListBindings } from '@/features/transactions/blocs/list/transactionListBindings';
+
+import { BannerCarouselScrollBloc } from './blocs/BannerCarouselScrollBloc';
+import { BannerListBloc } from './blocs/BannerListBloc';
+import { BottomNavigationBarBloc } from './blocs/BottomNavigationBarBloc';
+import { DashboardBloc } from './blocs/DashboardBloc';
+import { DashboardFetchDataBloc } from './blocs/DashboardFetchDataBloc';
+import { FavoriteOptionsGridBloc } from './blocs/FavoriteOptionsGridBloc';
+import { ModalAgenLoanWalletBalanceBloc } from './blocs/LoanWalletBalanceBloc';
+import { MilestoneProgressBloc } from './blocs/MilestoneProgressBloc';
+import { MirevoltWalletBalanceBloc } from './blocs/MirevoltWalletBalanceBloc';
+import { MissionPossibleBannerBloc } from './blocs/MissionPossibleBannerBloc';
+import { makePendingSignIns } from './blocs/PendingSignIns';
+import { TransactionCounterStatsBloc } from './blocs/TransactionCounterStatsBloc';
+import { UnreadInboxNotificationBloc } from './blocs/UnreadInboxNotificationBloc';
+import { updateCashToCashStatus } from './blocs/updateCashToCashStatus';
+import { DASHBOARD_MODULE_NAME, DashboardTokens as T } from './dashboardTokens';
+import { BannerRepo } from './repositories/BannerRepo';
+import { DashboardRepo } from './repositories/DashboardRepo';
+import { HomePageRepo } from './repositories/HomePageRepo';
+
+const ROOT = 'TolvenarAppModule';
+
+function setIdentityUsers(i: Injector) {
+  return (user: { id: number }) => {
+    const analytics = i.getFrom(ROOT, RootTokens.AnalyticsManager);
+    analytics.setUserProfile(user as Parameters<typeof analytics.setUserProfile>[0]);
+    const id = String(user.id);
+    void analytics.setFirebaseAnalyticsUserId(id);
+    void crashReporter.setUserIdentifier(id);
+    updateCashToCashStatus(i.getFrom(ROOT, RootTokens.SharedPreferencesManager), i.getFrom(ROOT, RootTokens.UserBloc));
+  };
+}
+
+/**
+ * The signed-in home. Mounted at "/dashboard", which stays at the bottom of
+ * the stack while the agent is signed in, so these holders are shared by the
+ * home shell and by every feature that refreshes the home (by type, under
+ * "DashboardModule"). They are closed when sign-out replaces the stack.
+ */
+export const DashboardModule = defineModule(DASHBOARD_MODULE_NAME, () => [
+  bind.singleton(T.DashboardRepo, (i) => {
+    const appDio = i.get(RootTokens.AppDio);
+    return new DashboardRepo(TransferApiClient.withAuthenticatedDio(appDio), IdentityApiClient.withAuthenticatedDio(appDio));
+  }),
+  bind.singleton(T.BannerRepo, (i) => new BannerRepo(BannerApiClient.withAuthenticatedDio(i.get(RootTokens.AppDio)))),
+  bind.singleton(T.DashboardBloc, (i) => {
+    const preferences = i.getFrom(ROOT, RootTokens.SharedPreferencesManager);
+    const remoteConfig = i.getFrom(ROOT, RootTokens.RemoteConfig);
+    const userBloc = i.getFrom(ROOT, RootTokens.UserBloc);
+    return new DashboardBloc({
+      repo: i.get(T.DashboardRepo),
+      mirevoltWalletBalance: () => i.get(T.MirevoltWalletBalanceBloc),
+      loanWalletBalance: () => i.get(T.ModalAgenLoanWalletBalanceBloc),
+      preferences,
+      currentUserId: () => userBloc.state?.id ?? null,
+      inAppRatingMaxRetry: () => remoteConfig.getNumber('in_app_rating_max_retry') || 0,
+    });
+  }),
+  ...transactionListBindings(),
+  bind.singleton(T.ModalAgenLoanWalletBalanceBloc, () => new ModalAgenLoanWalletBalanceBloc()),
+  bind.singleton(T.MirevoltWalletBalanceBloc, () => new MirevoltWalletBalanceBloc()),
+  bind.singleton(T.BottomNavigationBarBloc, () => new BottomNavigationBarBloc()),
+  bind.singleton(T.UnreadInboxNotificationBloc, (i) => new UnreadInboxNotificationBloc(i.getFrom(ROOT, RootTokens.SharedPreferencesManager))),
+  bind.singleton(T.BannerListBloc, (i) => new BannerListBloc(i.get(T.BannerRepo))),
+  bind.singleton(T.BannerCarouselScrollBloc, () => new BannerCarouselScrollBloc()),
+  bind.singleton(
+    T.DashboardFetchDataBloc,
+    (i) =>
+      new DashboardFetchDataBloc(
+        {
+          user: i.getFrom(ROOT, RootTokens.UserBloc),
+          wallets: i.get(T.DashboardBloc),
+          milestone: i.get(T.MilestoneProgressBloc),
+          mission: i.get(T.MissionPossibleBannerBloc),
+          level: i.get(CurrentVykoLevelBlocToken),
+          counter: i.get(T.TransactionCounterStatsBloc),
+          pendingSignIns: i.get(T.DeviceConfirmationBloc),
+        },
+        {
+          milestoneProgressBar: () => OperationalFeatureFlag.milestoneProgressBar.isEnabled,
+          missionPossible: () => OperationalFeatureFlag.missionPossible.isEnabled,
+          transactionCounter: () => OperationalFeatureFlag.experimentTransactionCounterHomePage.isEnabled,
+          checkPendingDeviceConfirmation: () => OperationalFeatureFlag.checkPendingDeviceConfirmationData.isEnabled,
+        },
+        setIdentityUsers(i),
+      ),
+  ),
+  bind.singleton(
+    CurrentVykoLevelBlocToken,
+    (i) => new CurrentVykoLevelBloc(UserSegmentationApiClient.withAuthenticatedDio(i.get(RootTokens.AppDio))),
+  ),
+  bind.factory(T.FavoriteOptionsGridBloc, (i) => {
+    const behaviour = i.getFrom(ROOT, RootTokens.RevampHomePageCoachMarkBehavior);
+    return new FavoriteOptionsGridBloc(
+      i.get(T.HomePageRepo),
+      { shouldShow: () => behaviour.shouldShowOneTimeViewingWidget(), markAsViewed: () => behaviour.setOneTimeViewingWidgetAsViewed() },
+      () => Feature.networkMenuItemHomePage.isEnabled,
+    );
+  }),
+  bind.singleton(
+    T.HomePageRepo,
+    (i) => new HomePageRepo(HomePageApiClient.withAuthenticatedDio(i.get(RootTokens.AppDio)), i.getFrom(ROOT, RootTokens.FileCacheManager)),
+  ),
+  bind.singleton(
+    T.MilestoneProgressBloc,
+    (i) =>
+      new MilestoneProgressBloc(
+        i.get(T.HomePageRepo),
+        i.getFrom(ROOT, RootTokens.SharedPreferencesManager),
+        i.getFrom(ROOT, RootTokens.AnalyticsManager),
+      ),
+  ),
+  bind.singleton(T.MissionPossibleBannerBloc, (i) => new MissionPossibleBannerBloc(MissionApiClient.withAuthenticatedDio(i.get(RootTokens.AppDio)))),
+  bind.singleton(T.TransactionCounterStatsBloc, (i) => new TransactionCounterStatsBloc(i.get(T.HomePageRepo))),
+  bind.singleton(T.DeviceConfirmationBloc, (i) => makePendingSignIns(i)),
+  bind.singleton(RootTokens.DashboardPushTargets, (i) => ({
+    dashboard: i.get(T.DashboardBloc),
+    deviceConfirmation: i.get(T.DeviceConfirmationBloc),
+    qrisTransactionList: { fetchInitialPageTransactions: () => undefined },
+    missionPossibleBanner: i.get(T.MissionPossibleBannerBloc),
+    milestoneProgress: i.get(T.MilestoneProgressBloc),
+    showHomeTab: () => i.get(T.BottomNavigationBarBloc).selectHomeItem(),
+  })),
+]);
+
+/** The mounted home module, when the agent is signed in. */
+export function dashboardModule() {
+  return mountedModule(DASHBOARD_MODULE_NAME);
+}

@@ -1,0 +1,31 @@
+import { Bloc } from '@/core';
+
+import type { BannerModel } from '../models/BannerModel';
+import { isHomeRequestFailure } from './isHomeRequestFailure';
+
+export type BannerListState =
+  | { readonly type: 'BannerListInitial' }
+  | { readonly type: 'BannerListFetching' }
+  | { readonly type: 'BannerListFetchSuccessful'; readonly banners: readonly BannerModel[] }
+  | { readonly type: 'BannerListFetchFailed' };
+
+export interface BannerSource {
+  fetchAllBanner(): Promise<readonly BannerModel[]>;
+}
+
+/** The home's banners; a failed or unreadable list hides the carousel without a message. */
+export class BannerListBloc extends Bloc<BannerListState> {
+  constructor(private readonly repo: BannerSource) {
+    super({ type: 'BannerListInitial' });
+  }
+
+  async getAllBanner(): Promise<void> {
+    this.emit({ type: 'BannerListFetching' });
+    try {
+      this.emit({ type: 'BannerListFetchSuccessful', banners: await this.repo.fetchAllBanner() });
+    } catch (error) {
+      if (!isHomeRequestFailure(error)) throw error;
+      this.emit({ type: 'BannerListFetchFailed' });
+    }
+  }
+}

@@ -1,0 +1,70 @@
+import { Bloc } from '@/core';
+import type { User } from '@/net/api/identity/User';
+import { dioExceptionText } from '@/shell/errors/dioExceptionText';
+
+import type { DashboardFetchDataState } from './DashboardFetchDataState';
+import { isHomeRequestFailure } from './isHomeRequestFailure';
+
+/** The steps of the home load, each awaited before the next. */
+export interface DashboardFetchDataSteps {
+  user: { getUserDetails(): Promise<void>; readonly state: User | null };
+  wallets: { getWalletLists(): Promise<void> };
+  milestone: { getCurrentMilestone(): Promise<void> };
+  mission: { getCurrentMission(): Promise<void> };
+  /** Catches its own failures. */
+  level: { refresh(): Promise<void> };
+  /** Catches its own failures. */
+  counter: { loadStatsData(): Promise<void> };
+  /** Catches its own failures. */
+  pendingSignIns: { getAllPendingLoginAttempt(): Promise<void> };
+}
+
+export interface DashboardFetchDataFlags {
+  milestoneProgressBar(): boolean;
+  missionPossible(): boolean;
+  transactionCounter(): boolean;
+  checkPendingDeviceConfirmation(): boolean;
+}
+
+/** What the first load of a shell does once the user is known: analytics ids and the reminder flags. */
+export type SetIdentityUsers = (user: User) => void;
+
+/**
+ * Everything the home shows, loaded one step after another: user, wallets,
+ * milestone, mission, level, counter, pending sign-ins. A failed request of
+ * the user, wallet, milestone or mission step ends the load in its failed
+ * state with the error text; the later steps look after their own failures.
+ */
+export class DashboardFetchDataBloc extends Bloc<DashboardFetchDataState> {
+  constructor(
+    private readonly steps: DashboardFetchDataSteps,
+    private readonly flags: DashboardFetchDataFlags,
+    private readonly setIdentityUsers: SetIdentityUsers,
+  ) {
+    super({ type: 'DashboardFetchDataInitial' });
+  }
+
+  /** Never fails for a request error; ends in loaded or failed. */
+  async fetchData({ isHomepageFirstInit = false }: { isHomepageFirstInit?: boolean } = {}): Promise<void> {
+    this.emit({ type: 'DashboardFetchDataLoading' });
+    try {
+      await this.steps.user.getUserDetails();
+      if (isHomepageFirstInit) {
+        // The user load is shared with any one already running, so the record is here unless it failed.
+        const user = this.steps.user.state;
+        if (user) this.setIdentityUsers(user);
+      }
+      await this.steps.wallets.getWalletLists();
+      if (this.flags.milestoneProgressBar()) await this.steps.milestone.getCurrentMilestone();
+      if (this.flags.missionPossible()) await this.steps.mission.getCurrentMission();
+      await this.steps.level.refresh();
+      if (this.flags.transactionCounter()) await this.steps.counter.loadStatsData();
+      if (this.flags.checkPendingDeviceConfirmation()) await this.steps.pendingSignIns.getAllPendingLoginAttempt();
+      this.emit({ type: 'DashboardFetchDataLoaded' });
+    } catch (error) {
+      this.emit({ type: 'DashboardFetchDataFailed', message: dioExceptionText(error) });
+      // Anything but a request failure is a fault: no loader stays up, and the app-wide guard reports it.
+      if (!isHomeRequestFailure(error)) throw error;
+    }
+  }
+}

@@ -1,0 +1,34 @@
+import { type User, userSchema } from '@/net/api/identity/User';
+
+import { menuGate } from './menuGate';
+
+const user = (isVerified: boolean, userSenderBankVerificationStatus?: string | null): User =>
+  userSchema.parse({
+    id: 1,
+    name: 'Toko',
+    phoneNo: '0812',
+    ktpVerificationStatus: isVerified ? 'verified' : 'unverified',
+    kycStatusTitle: '',
+    kycStatusDescription: '',
+    cooperativeKycSuccess: true,
+    onTrial: false,
+    hasCompletedStoreRegistration: true,
+    flagUpdateStoreName: false,
+    isVerified,
+    userSenderBankVerificationStatus,
+  });
+
+describe('menuGate', () => {
+  it.each<[string, User | null, string]>([
+    ['no user yet', null, 'nothing'],
+    ['an unverified agent', user(false, 'match'), 'verificationSheet'],
+    ['a matching bank-account name', user(true, 'match'), 'open'],
+    ['an exempted agent', user(true, 'exempted'), 'open'],
+    ['a name that does not match', user(true, 'not_match'), 'unverifiedBankAccount'],
+    ['an empty status', user(true, ''), 'unverifiedBankAccount'],
+    ['no status', user(true, null), 'unverifiedBankAccount'],
+    ['an unknown status', user(true, 'MATCH'), 'unverifiedBankAccount'],
+  ])('%s: %s', (_, who, kind) => {
+    expect(menuGate(who).kind).toBe(kind);
+  });
+});

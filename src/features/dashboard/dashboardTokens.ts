@@ -1,0 +1,42 @@
+import { token } from '@/core';
+
+import type { BannerRepo } from './repositories/BannerRepo';
+import type { DashboardRepo } from './repositories/DashboardRepo';
+import type { HomePageRepo } from './repositories/HomePageRepo';
+import type { BannerCarouselScrollBloc } from './blocs/BannerCarouselScrollBloc';
+import type { BannerListBloc } from './blocs/BannerListBloc';
+import type { BottomNavigationBarBloc } from './blocs/BottomNavigationBarBloc';
+import type { DashboardBloc } from './blocs/DashboardBloc';
+import type { DashboardFetchDataBloc } from './blocs/DashboardFetchDataBloc';
+import type { FavoriteOptionsGridBloc } from './blocs/FavoriteOptionsGridBloc';
+import type { ModalAgenLoanWalletBalanceBloc } from './blocs/LoanWalletBalanceBloc';
+import type { MilestoneProgressBloc } from './blocs/MilestoneProgressBloc';
+import type { MirevoltWalletBalanceBloc } from './blocs/MirevoltWalletBalanceBloc';
+import type { MissionPossibleBannerBloc } from './blocs/MissionPossibleBannerBloc';
+import type { PendingSignIns } from './blocs/PendingSignIns';
+import type { TransactionCounterStatsBloc } from './blocs/TransactionCounterStatsBloc';
+import type { UnreadInboxNotificationBloc } from './blocs/UnreadInboxNotificationBloc';
+
+export const DASHBOARD_MODULE_NAME = 'DashboardModule';
+
+/** What the home module binds; other features look these up under "DashboardModule". */
+export const DashboardTokens = {
+  DashboardRepo: token<DashboardRepo>('DashboardRepo'),
+  HomePageRepo: token<HomePageRepo>('HomePageRepo'),
+  BannerRepo: token<BannerRepo>('BannerRepo'),
+  DashboardBloc: token<DashboardBloc>('DashboardBloc'),
+  DashboardFetchDataBloc: token<DashboardFetchDataBloc>('DashboardFetchDataBloc'),
+  ModalAgenLoanWalletBalanceBloc: token<ModalAgenLoanWalletBalanceBloc>('ModalAgenLoanWalletBalanceBloc'),
+  MirevoltWalletBalanceBloc: token<MirevoltWalletBalanceBloc>('MirevoltWalletBalanceBloc'),
+  BottomNavigationBarBloc: token<BottomNavigationBarBloc>('BottomNavigationBarBloc'),
+  UnreadInboxNotificationBloc: token<UnreadInboxNotificationBloc>('UnreadInboxNotificationBloc'),
+  BannerListBloc: token<BannerListBloc>('BannerListBloc'),
+  BannerCarouselScrollBloc: token<BannerCarouselScrollBloc>('BannerCarouselScrollBloc'),
+  /** A factory: each grid has its own. */
+  FavoriteOptionsGridBloc: token<FavoriteOptionsGridBloc>('FavoriteOptionsGridBloc'),
+  MilestoneProgressBloc: token<MilestoneProgressBloc>('MilestoneProgressBloc'),
+  MissionPossibleBannerBloc: token<MissionPossibleBannerBloc>('MissionPossibleBannerBloc'),
+  TransactionCounterStatsBloc: token<TransactionCounterStatsBloc>('TransactionCounterStatsBloc'),
+  /** The pending sign-ins of other devices (the device-confirmation holder). */
+  DeviceConfirmationBloc: token<PendingSignIns>('DeviceConfirmationBloc'),
+} as const;

@@ -1,0 +1,14 @@
+import type { BannerApiClient } from '@/net/api/home/BannerApiClient';
+import { readAnswer } from '@/net/api/rest/readAnswer';
+
+import { type BannerModel, bannerListSchema } from '../models/BannerModel';
+
+/** The published banners, in the server's order. */
+export class BannerRepo {
+  constructor(private readonly client: Pick<BannerApiClient, 'getAllBanners'>) {}
+
+  /** An unreadable banner fails the whole list with a `BadDataError`. */
+  async fetchAllBanner(): Promise<readonly BannerModel[]> {
+    return readAnswer(bannerListSchema, await this.client.getAllBanners());
+  }
+}

@@ -1,0 +1,23 @@
+import type { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
+import type { User } from '@/net/api/identity/User';
+import { readAnswer } from '@/net/api/rest/readAnswer';
+import type { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
+
+import { type Wallet, walletListSchema } from '../models/Wallet';
+
+/** The agent's wallets and record, on the authenticated client. */
+export class DashboardRepo {
+  constructor(
+    private readonly transferClient: Pick<TransferApiClient, 'getWallets'>,
+    private readonly identityClient: Pick<IdentityApiClient, 'getUserDetails'>,
+  ) {}
+
+  /** GET "/v1/transactions/wallets"; an unreadable list is a `BadDataError`. */
+  async getWallets(): Promise<readonly Wallet[]> {
+    return readAnswer(walletListSchema, await this.transferClient.getWallets());
+  }
+
+  getUserDetails(): Promise<User> {
+    return this.identityClient.getUserDetails();
+  }
+}
