@@ -80,6 +80,12 @@ describe('TransactionSuccessPage', () => {
     expect(navigator.topArguments).toBe(details);
   });
 
+  it('a record of an unknown kind goes back to the transaction list instead of re-opening this page', () => {
+    const { navigator } = setUp('unknown');
+    fireEvent.press(screen.getByText(AppStrings.transferContinue));
+    expect(navigator.paths).toEqual(['/dashboard']);
+  });
+
   it('records the repayment event each time the page is shown, and nothing for other types', () => {
     const first = setUp('loanRepayment');
     first.page.rerender(<></>);

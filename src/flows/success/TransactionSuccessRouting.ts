@@ -9,6 +9,8 @@ export interface TransactionSuccessRouting {
   transactionDetailsRouteName(transactionType: string, contractId: string | null, preContractId: string | null): string;
   /** The home shell's bottom bar selects its home tab. */
   selectHomeItem(): void;
+  /** The home shell shows its transaction tab (where a record of an unknown kind is found). */
+  showTransactionTab?(): void;
 }
 
 export const TransactionSuccessRoutingToken = token<TransactionSuccessRouting>('TransactionSuccessRouting');

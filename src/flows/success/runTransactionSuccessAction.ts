@@ -41,6 +41,12 @@ export function runTransactionSuccessAction(
         goHome(navigator, routing);
         return;
       }
+      // A kind without detail pages would name the page on screen: back to the transaction list instead.
+      if (transactionType === 'unknown') {
+        navigator.popToFirst();
+        routing.showTransactionTab?.();
+        return;
+      }
       const route = routing.transactionDetailsRouteName(transactionType, contractId, preContractId);
       void navigator.pushAndRemoveUntil(route, dashboardRoute, details);
       return;

@@ -38,7 +38,7 @@ describe('TransactionListBloc paging', () => {
 
   it('asks page 2 after a full page, keeps the rows on an empty second page, then asks nothing more', async () => {
     const answers = [page(rows(0, 10)), page([], 2)];
-    const repo = { getTransactionListPage: jest.fn(async () => answers.shift()!) };
+    const repo = { getTransactionListPage: jest.fn(async (_page: number) => answers.shift()!) };
     const bloc = new TransactionListBloc(repo);
     await bloc.refreshTransactionList();
     await bloc.fetchTransactionList(null, []);

@@ -1,0 +1,1 @@
+export { BluetoothDevicesRoute as default } from '@/features/transactions/pages/BluetoothDevicesPage';

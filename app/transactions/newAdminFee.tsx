@@ -1,0 +1,1 @@
+export { NewAdminFeeRoute as default } from '@/features/transactions/pages/NewAdminFeePage';

@@ -1,0 +1,78 @@
+import { Bloc } from '@/core';
+import type { SuccessStatus } from '@/net/api/identity/identityAnswers';
+import type { ShareContent } from '@/net/api/paging/ShareContent';
+import { dioExceptionText } from '@/shell/errors/dioExceptionText';
+import { AppStrings } from '@/strings';
+
+import type { TransactionBluetoothReceipt } from '../models/transactionRecords';
+import type { TransactionRepo } from '../repositories/TransactionRepo';
+
+/** The latest agent profit a detail page shows; none until one is known. */
+export interface AgentProfitState {
+  readonly agentProfit: number | null;
+}
+
+type Fail = (message: string) => void;
+
+/**
+ * The requests of the admin-fee page and the receipt preview, and the channel
+ * through which every detail page shows the current profit.
+ */
+export class AdminFeeBloc extends Bloc<AgentProfitState> {
+  constructor(
+    private readonly repo: Pick<TransactionRepo, 'submitAdminFee' | 'generateSharedText' | 'getImageUrl' | 'contractBluetoothReceipt'>,
+    private readonly cashierEntryUpdate: () => boolean = () => false,
+  ) {
+    super({ agentProfit: null });
+  }
+
+  setAgentProfit(agentProfit: number | null | undefined): void {
+    this.emit({ agentProfit: agentProfit ?? null });
+  }
+
+  /** A profit the server did not confirm (`success` not true) is a failure, with the generic text. */
+  async submitAdminFee(contractId: string, amount: number, onFailure: Fail, onSuccess: (status: SuccessStatus) => void): Promise<void> {
+    let status: SuccessStatus;
+    try {
+      status = await this.repo.submitAdminFee(contractId, amount);
+    } catch (error) {
+      onFailure(dioExceptionText(error));
+      return;
+    }
+    if (status.success !== true) {
+      onFailure(AppStrings.unknownError);
+      return;
+    }
+    onSuccess(status);
+    this.setAgentProfit(amount);
+  }
+
+  async generateSharedMessage(contractId: string, onFailure: Fail, onSuccess: (content: ShareContent) => void): Promise<void> {
+    let content: ShareContent;
+    try {
+      const text = await this.repo.generateSharedText(contractId);
+      const image = await this.repo.getImageUrl(contractId);
+      content = { msg: text.message ?? '', imgUrl: image.imageUrl || null };
+    } catch (error) {
+      onFailure(dioExceptionText(error));
+      return;
+    }
+    onSuccess(content);
+  }
+
+  async contractBluetoothReceipt(contractId: string, onFailure: Fail, onSuccess: (receipt: TransactionBluetoothReceipt) => void): Promise<void> {
+    let receipt: TransactionBluetoothReceipt;
+    try {
+      receipt = await this.repo.contractBluetoothReceipt(contractId);
+    } catch (error) {
+      onFailure(dioExceptionText(error));
+      return;
+    }
+    onSuccess(receipt);
+  }
+
+  /** Reached from the shop cashier, which waits for the new selling price. */
+  get shouldUpdateSellingPriceToCashierEntry(): boolean {
+    return this.cashierEntryUpdate();
+  }
+}

@@ -1,0 +1,133 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useInject } from '@/core';
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
+import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
+import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { useTextStyle } from '@/design/VykoTheme';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
+import { AdminFeeAction, type AppNavigator, appNavigator, type NewAdminFeePageArgument, pushBluetoothDevicePage, useRouteArguments } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import { CustomAppBar } from '@/views/common/CustomAppBar';
+import { InfoTooltip } from '@/views/common/InfoTooltip';
+import { Loader } from '@/views/common/Loader';
+import { VykoInputBox } from '@/views/input/VykoInputBox';
+
+import type { AdminFeeBloc } from '../blocs/AdminFeeBloc';
+import { dashboardTransactionTab, type TransactionListUpdates } from '../blocs/list/TransactionTabBloc';
+import { sellPriceLine } from '../models/agentProfit';
+import { transactionShareFiles } from '../transactionServices';
+import { TransactionsTokens } from '../transactionsTokens';
+
+export interface NewAdminFeePageProps {
+  argument: NewAdminFeePageArgument<TransactionDetails>;
+  adminFeeBloc: AdminFeeBloc;
+  navigator?: AppNavigator;
+  transactionTab?: TransactionListUpdates;
+  shareFiles?: Pick<ReturnType<typeof transactionShareFiles>, 'shareText' | 'shareTextAndImage'>;
+}
+
+const lineColour = { none: '#6B7280', profit: '#00B583', profitless: '#E02D2D', zeroPrice: '#E02D2D' } as const;
+
+/** The agent types the customer's price; the profit is recorded, then the receipt is printed or shared. */
+export function NewAdminFeePage({ argument, adminFeeBloc, navigator = appNavigator, transactionTab = dashboardTransactionTab(), shareFiles = transactionShareFiles() }: NewAdminFeePageProps) {
+  const t = useTextStyle();
+  const details = argument.details;
+  const totalAmount = details.totalAmount ?? 0;
+  const [text, setText] = useState('');
+  const [isLoading, setLoading] = useState(false);
+  const sellPrice = CurrencyFormatter.parseString(text);
+  const line = useMemo(() => sellPriceLine(text, sellPrice, totalAmount), [text, sellPrice, totalAmount]);
+  const productName = (details.metadata?.['rechargeProduct'] as { name?: unknown } | undefined)?.name;
+  const isPln = transactionTypeOf(details) === TransactionType.rechargePlnPrepaid;
+  const suggestionPrice = details.metadata?.['suggestionPrice'];
+
+  const failed = (message: string) => {
+    setLoading(false);
+    ZubSnackbar.show(message);
+  };
+
+  const runAction = async (contractId: string, profit: number) => {
+    if (argument.isFromReceiptPage) navigator.pop();
+    else if (argument.action === AdminFeeAction.printReceipt) {
+      setLoading(true);
+      await adminFeeBloc.contractBluetoothReceipt(contractId, failed, (receipt) => {
+        setLoading(false);
+        navigator.pop();
+        void pushBluetoothDevicePage(navigator, details, receipt.text ?? '');
+      });
+    } else {
+      await adminFeeBloc.generateSharedMessage(contractId, failed, async (content) => {
+        if (content.imgUrl) await shareFiles.shareTextAndImage(content.msg, content.imgUrl);
+        else await shareFiles.shareText(content.msg);
+        setLoading(false);
+        navigator.pop();
+      });
+    }
+    transactionTab.updateAgentProfit(contractId, profit);
+  };
+
+  const submit = () => {
+    const contractId = details.contractId;
+    if (!line.doneEnabled || !contractId) return;
+    const profit = sellPrice - totalAmount;
+    setLoading(true);
+    void adminFeeBloc.submitAdminFee(contractId, profit, failed, () => void runAction(contractId, profit));
+  };
+
+  return (
+    <Loader isLoading={isLoading}>
+      <View style={styles.page}>
+        <CustomAppBar type="dark" title={AppStrings.eWalletAdminFeePageTitle} onBack={() => navigator.pop()} />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={t.title.small}>{typeof productName === 'string' ? productName : (details.systemDescription ?? '')}</Text>
+          <VykoInputBox testID="admin-fee-base-price" labelText={AppStrings.sellPriceBasePriceLabel} initialText={CurrencyFormatter.formattedAmount(totalAmount)} enabled={false} />
+          <VykoInputBox
+            testID="admin-fee-sell-price"
+            labelText={AppStrings.sellPriceLabel}
+            hintText={AppStrings.sellPriceHint}
+            keyboardType="number-pad"
+            inputFormatters={[IndonesiaCurrencyInputFormatter]}
+            autoFocus
+            onChanged={setText}
+          />
+          <Text testID="admin-fee-profit-line" style={[t.body.small, { color: lineColour[line.kind] }]}>
+            {line.kind === 'profitless'
+              ? AppStrings.sellPriceProfitlessText
+              : line.kind === 'zeroPrice'
+                ? AppStrings.sellPriceZeroText(CurrencyFormatter.formattedAmount(0))
+                : AppStrings.sellPriceWithProfitText(CurrencyFormatter.formattedAmount(line.profit ?? 0))}
+          </Text>
+          <InfoTooltip
+            text={
+              isPln
+                ? `${AppStrings.tokenPlnReceiptText}${CurrencyFormatter.formattedAmount(typeof suggestionPrice === 'number' ? suggestionPrice : 0)}`
+                : AppStrings.sellPriceInfoText
+            }
+          />
+        </ScrollView>
+        <View style={styles.bottom}>
+          <VykoPrimaryButton testID="admin-fee-done" title={AppStrings.done} isEnabled={line.doneEnabled} onPressed={submit} />
+        </View>
+      </View>
+    </Loader>
+  );
+}
+
+/** "/transactions/newAdminFee". */
+export function NewAdminFeeRoute() {
+  const argument = useRouteArguments<NewAdminFeePageArgument<TransactionDetails>>();
+  const adminFeeBloc = useInject(TransactionsTokens.AdminFeeBloc);
+  useBloc(adminFeeBloc);
+  if (!argument) return null;
+  return <NewAdminFeePage argument={argument} adminFeeBloc={adminFeeBloc} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16, gap: 16 },
+  bottom: { padding: 16 },
+});
