@@ -21,6 +21,7 @@ import {
   isCouponApplied,
   isCouponAvailableForPromotedProduct,
   isRechargeOrderType,
+  isPayEnabled,
   isTransferOrderType,
   orderIdOf,
   orderTypeOf,
@@ -189,6 +190,8 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
   /** Pay now. Ignored while anything runs, so repeated taps make one payment. */
   async onPrimaryActionClick(): Promise<void> {
     if (this.state.type === 'TransactionPaymentLoading') return;
+    // The page disables the button too; a payment that may not be used never starts.
+    if (!isPayEnabled(this.state)) return;
     const option = this.state.selectedOption;
     const detail = this.state.selectedOptionDetail;
     const methodText = option ? `${option.type ?? ''} ${detail ? `- ${detail.abbreviation ?? ''}` : ''}`.trim() : undefined;

@@ -152,3 +152,12 @@ export function destinationAccountNumberOf(s: Pick<State, 'details'>): string {
 export function destinationAccountNameOf(s: Pick<State, 'details'>): string {
   return metadataText(s, 'accountName') ?? '';
 }
+
+/**
+ * Pay now (and apply coupon) are offered only for a chosen payment that may
+ * be used: a preselected wallet without enough balance does not count.
+ */
+export function isPayEnabled(s: State): boolean {
+  if (selectedPaymentIdOf(s) === undefined || !s.selectedOption?.isAllowed) return false;
+  return s.selectedOptionDetail ? s.selectedOptionDetail.isAllowed !== false : true;
+}

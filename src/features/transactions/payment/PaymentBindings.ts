@@ -1,0 +1,78 @@
+import { bind, type Binding, type Injector, token } from '@/core';
+import { FirstPinOtp, otpFlowServicesFrom, PinEntryFlow } from '@/flows/otp';
+import { LoanApiClient } from '@/net/api/loans/LoanApiClient';
+import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
+import { SavingApiClient } from '@/net/api/savings/SavingApiClient';
+import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClient';
+import { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
+import { flavorAuthConfigs } from '@/net/oidc';
+import { FacebookEventLogger } from '@/shell/analytics';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { Feature, OperationalFeatureFlag } from '@/shell/flags';
+import { appNavigator } from '@/shell/navigation';
+import { SharedPreferencesKeys } from '@/shell/preferences';
+
+import { TransactionPaymentBloc } from './blocs/TransactionPaymentBloc';
+import { TransactionPinBloc } from './blocs/TransactionPinBloc';
+import { confirmationReposOf } from './repositories/confirmationReposOf';
+import { paymentTransactionRequests } from './repositories/paymentTransactionRequests';
+
+/** What a payment refreshes after a confirmation; the home module binds it while mounted. */
+export interface PaymentRefreshTargets {
+  /** `TransactionTabBloc.forceRefreshTransactionList`. */
+  refreshTransactionList(): void;
+  /** `DashboardBloc.updateDashboardWallet`. */
+  updateDashboardWallet(): void;
+}
+
+export const PaymentTokens = {
+  TransactionPaymentBloc: token<TransactionPaymentBloc>('TransactionPaymentBloc'),
+  TransactionPinBloc: token<TransactionPinBloc>('TransactionPinBloc'),
+  PaymentRefreshTargets: token<PaymentRefreshTargets>('PaymentRefreshTargets'),
+} as const;
+
+function refreshTargets(i: Injector): PaymentRefreshTargets | undefined {
+  try {
+    return i.get(PaymentTokens.PaymentRefreshTargets);
+  } catch {
+    return undefined;
+  }
+}
+
+function makePaymentBloc(i: Injector): TransactionPaymentBloc {
+  const appDio = i.get(RootTokens.AppDio);
+  const mirevoltRedirectUri = () => flavorAuthConfigs().mirevoltAuthConfig.redirectUrl;
+  return new TransactionPaymentBloc({
+    transactionRepo: paymentTransactionRequests(TransactionAPIClient.withAuthenticatedDio(appDio), mirevoltRedirectUri),
+    confirmationRepos: confirmationReposOf({
+      transfer: TransferApiClient.withAuthenticatedDio(appDio),
+      recharges: RechargesApiClient.withAuthenticatedDio(appDio),
+      saving: SavingApiClient.withAuthenticatedDio(appDio),
+      loan: LoanApiClient.withAuthenticatedDio(appDio),
+    }),
+    mirevoltAuthService: i.get(RootTokens.MirevoltAuthService),
+    mirevoltRedirectUri,
+    navigator: appNavigator,
+    analytics: i.get(RootTokens.AnalyticsManager),
+    currentUser: () => i.get(RootTokens.UserBloc).state,
+    refreshTransactionList: () => refreshTargets(i)?.refreshTransactionList(),
+    updateDashboardWallet: () => refreshTargets(i)?.updateDashboardWallet(),
+    setShowInAppRating: (userId) =>
+      i.get(RootTokens.SharedPreferencesManager).setBooleanValue(SharedPreferencesKeys.shouldShowInAppRating(userId), true),
+    firstPinOtp: (phoneNumber, onPinCreated) => new FirstPinOtp(otpFlowServicesFrom(i), PinEntryFlow.PAYMENT, onPinCreated, phoneNumber),
+    isFacebookPurchaseLoggingOn: () => OperationalFeatureFlag.facebookPurchaseLogging.isEnabled,
+    isTransactionAssuranceOn: () => Feature.transactionAssuranceFeature.isEnabled,
+    logPurchase: (amount) => FacebookEventLogger.logPurchase(amount),
+  });
+}
+
+/**
+ * The payment step's bindings in the transactions module: one payment holder
+ * while the module is mounted, a new PIN holder for every PIN page.
+ */
+export function paymentBindings(): Binding<unknown>[] {
+  return [
+    bind.singleton(PaymentTokens.TransactionPaymentBloc, makePaymentBloc),
+    bind.factory(PaymentTokens.TransactionPinBloc, (i) => new TransactionPinBloc(i.get(RootTokens.IdentityRepo))),
+  ];
+}

@@ -1,0 +1,9 @@
+// What other modules may use of the payment step.
+export { paymentBindings, PaymentTokens, type PaymentRefreshTargets } from './PaymentBindings';
+export { TransactionPaymentBloc, type TransactionPaymentBlocDeps } from './blocs/TransactionPaymentBloc';
+export type { TransactionPaymentState } from './blocs/TransactionPaymentState';
+export { TransactionPinBloc } from './blocs/TransactionPinBloc';
+export type { TransactionPinPageArgs } from './models/TransactionPinPageArgs';
+export { PaymentRoutes } from './models/PaymentRoutes';
+export { openPaymentAfterOrder } from './openPaymentAfterOrder';
+export { TransactionPaymentMethodRoute, TransactionPinRoute } from './pages/paymentRoutePages';

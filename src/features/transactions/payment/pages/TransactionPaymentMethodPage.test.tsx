@@ -1,0 +1,47 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
+import { renderWithKit } from '@/design/testing/renderWithKit';
+import { fakeHttp } from '@/net/api/rest/testing/fakeHttp';
+
+import { paymentHarness, preContract, vaOption, walletOption } from '../testing/paymentFixtures';
+import { TransactionPaymentMethodPage } from './TransactionPaymentMethodPage';
+
+beforeAll(() => CurrencyFormatter.setSymbolSource(() => 'Rp '));
+
+function open(options: unknown[]) {
+  const h = paymentHarness(fakeHttp().http);
+  const alerts = { showSnackBar: jest.fn(() => Promise.resolve()) };
+  renderWithKit(<TransactionPaymentMethodPage details={preContract({ paymentOptions: options })} bloc={h.bloc} analytics={{ trackEvent: jest.fn() }} navigator={h.navigator} alerts={alerts as never} />);
+  return h;
+}
+
+const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+describe('pay button', () => {
+  it.each([
+    ['a usable wallet', [walletOption()], false],
+    ['a preselected wallet without enough balance', [walletOption({ isAllowed: false, notAllowedReason: 'Saldo tidak cukup' })], true],
+    ['nothing chosen', [vaOption(), walletOption({ type: 'agent_credit', isOpen: false })], true],
+  ])('with %s: disabled %p', (_name, options, disabled) => {
+    open(options);
+    expect(isDisabled('pay-now')).toBe(disabled);
+    expect(isDisabled('apply-coupon')).toBe(disabled);
+  });
+
+  it('is enabled once a bank of an option is chosen, and pay then confirms without the PIN page', async () => {
+    // The only option is preselected and opens its banks; no bank is chosen yet.
+    const h = open([vaOption({ isAllowed: true })]);
+    expect(isDisabled('pay-now')).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('payment-option-detail-21')));
+    expect(isDisabled('pay-now')).toBe(false);
+    expect(h.navigator.paths).not.toContain('/transactions/pinPage');
+  });
+
+  it('a tap on a disabled pay button starts no payment', async () => {
+    const h = open([walletOption({ isAllowed: false })]);
+    await act(async () => fireEvent.press(screen.getByTestId('pay-now')));
+    expect(h.navigator.paths).toEqual(['/dashboard', '/transactions/paymentMethod']);
+    expect(h.events.map((e) => e.name)).not.toContain('payment_method_click_pay_now');
+  });
+});

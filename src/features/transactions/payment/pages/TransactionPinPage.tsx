@@ -1,0 +1,91 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBloc } from '@/core';
+import { useColorScheme } from '@/design/VykoTheme';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { VykoPinCodeWidget } from '@/flows/pin';
+import { type AnalyticsEvent, HybridPinValidation } from '@/shell/analytics';
+import { type AppNavigator, appNavigator } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import { TextController } from '@/views/input/TextController';
+
+import type { TransactionPinBloc } from '../blocs/TransactionPinBloc';
+import type { TransactionPinPageArgs } from '../models/TransactionPinPageArgs';
+
+export interface TransactionPinPageProps {
+  args: TransactionPinPageArgs;
+  bloc: TransactionPinBloc;
+  analytics: { trackEvent(event: AnalyticsEvent): void; trackFirebaseAnalyticsEvent(event: AnalyticsEvent): void };
+  navigator?: AppNavigator;
+}
+
+/**
+ * "/transactions/pinPage": six digits, checked by the server, whose short-lived
+ * token goes to the payment step's callback (after this page has closed).
+ * The digits and the token stay in memory; nothing here logs them.
+ */
+export function TransactionPinPage({ args, bloc, analytics, navigator = appNavigator }: TransactionPinPageProps) {
+  const colors = useColorScheme();
+  const state = useBloc(bloc);
+  const [controller] = useState(() => new TextController());
+  const both = (event: AnalyticsEvent) => {
+    analytics.trackEvent(event);
+    analytics.trackFirebaseAnalyticsEvent(event);
+  };
+
+  useEffect(() => {
+    analytics.trackEvent(HybridPinValidation.showPinPage());
+  }, [analytics]);
+
+  useEffect(() => {
+    switch (state.type) {
+      case 'TransactionPinError':
+        both(HybridPinValidation.submitPinError());
+        controller.setText('');
+        bloc.checkPinValidation('');
+        break;
+      case 'TransactionPinVerified': {
+        both(HybridPinValidation.submitPinSuccess());
+        const pinToken = state.pin;
+        navigator.pop();
+        void args.onPinVerified(pinToken);
+        break;
+      }
+      case 'EmptyPinToken':
+        analytics.trackEvent(HybridPinValidation.showErrorBottomSheet());
+        break;
+      default:
+    }
+    // Reacts to each new state once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state]);
+
+  const submit = () => {
+    if (state.type !== 'TransactionPinValid') return;
+    both(HybridPinValidation.submitPin());
+    void bloc.verifyPin(state.pin);
+  };
+
+  return (
+    <ZubLoader isLoading={state.type === 'TransactionPinLoading'} message={LOADER_MESSAGE}>
+      <View style={[styles.page, { backgroundColor: colors.background.primary }]}>
+        <VykoAppBar title={<VykoAppBarTitle title={AppStrings.pinTitle} />} onBackPressed={() => navigator.pop()} />
+        <VykoPinCodeWidget
+          title={AppStrings.pinSubtitle}
+          controller={controller}
+          errorText={state.type === 'TransactionPinError' ? state.errorMessage : undefined}
+          onChanged={(pin) => bloc.checkPinValidation(pin)}
+          onSubmit={submit}
+          isButtonEnabled={state.type === 'TransactionPinValid'}
+          showForgotPin={false}
+          showValidationChecks={false}
+          testID="transaction-pin"
+        />
+      </View>
+    </ZubLoader>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

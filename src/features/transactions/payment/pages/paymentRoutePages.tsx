@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+
+import { useInject, usePageBloc } from '@/core';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { type PaymentMethodPageModel, appNavigator, useRouteArguments } from '@/shell/navigation';
+
+import type { TransactionPinPageArgs } from '../models/TransactionPinPageArgs';
+import { PaymentTokens } from '../PaymentBindings';
+import { TransactionPaymentMethodPage } from './TransactionPaymentMethodPage';
+import { TransactionPinPage } from './TransactionPinPage';
+
+/** "/transactions/paymentMethod" with its in-memory `PaymentMethodPageModel`; without one (a typed address) it goes home. */
+export function TransactionPaymentMethodRoute() {
+  const model = useRouteArguments<PaymentMethodPageModel<TransactionDetails>>();
+  const bloc = useInject(PaymentTokens.TransactionPaymentBloc);
+  const analytics = useInject(RootTokens.AnalyticsManager);
+  const missing = !model?.details;
+  useEffect(() => {
+    if (missing && !appNavigator.popUntil('/dashboard')) appNavigator.resetTo('/dashboard');
+  }, [missing]);
+  if (!model?.details) return null;
+  return <TransactionPaymentMethodPage details={model.details} bloc={bloc} analytics={analytics} />;
+}
+
+/** "/transactions/pinPage": the callback arrives in memory only; without it there is nothing to authorise. */
+export function TransactionPinRoute() {
+  const args = useRouteArguments<TransactionPinPageArgs>();
+  const bloc = usePageBloc(PaymentTokens.TransactionPinBloc);
+  const analytics = useInject(RootTokens.AnalyticsManager);
+  const missing = !args?.onPinVerified;
+  useEffect(() => {
+    if (missing) appNavigator.pop();
+  }, [missing]);
+  if (!args?.onPinVerified) return null;
+  return <TransactionPinPage args={args} bloc={bloc} analytics={analytics} />;
+}

@@ -1,0 +1,62 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
+import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
+import { AppStrings } from '@/strings';
+
+export interface PanelFooterProps {
+  collapsed: boolean;
+  couponApplied: boolean;
+  showCouponButton: boolean;
+  bestPrice: boolean;
+  undiscountedTotalText: string;
+  totalText: string;
+  onPay: () => void;
+  /** A payment option is chosen and may be used; otherwise pay and apply-coupon are disabled. */
+  payEnabled: boolean;
+  onApplyCoupon: () => void;
+  onRemoveCoupon: () => void;
+}
+
+/** The total and the coupon and pay buttons at the foot of the payment page. */
+export function PanelFooter(p: PanelFooterProps) {
+  const t = useTextStyle();
+  const colors = useColorScheme();
+  return (
+    <View style={styles.footer}>
+      {p.collapsed && p.couponApplied ? (
+        <Text style={[t.body.small, styles.struck, { color: colors.base.textSecondary }]}>{p.undiscountedTotalText}</Text>
+      ) : null}
+      <View style={styles.row}>
+        <Text style={[t.body.medium, styles.grow, { color: colors.base.textPrimary }]}>
+          {AppStrings.totalAmountTitle}
+          {p.bestPrice ? ` · ${AppStrings.bestPrice}` : ''}
+        </Text>
+        <Text style={[t.title.small, { color: colors.base.textPrimary }]} testID="payment-total">
+          {p.totalText}
+        </Text>
+      </View>
+      <View style={styles.row}>
+        {p.showCouponButton ? (
+          <View style={styles.grow}>
+            {p.couponApplied ? (
+              <VykoSecondaryButton title={AppStrings.removeCouponText} onPressed={p.onRemoveCoupon} testID="remove-coupon" />
+            ) : (
+              <VykoSecondaryButton title={AppStrings.applyCouponText} isEnabled={p.payEnabled} onPressed={p.onApplyCoupon} testID="apply-coupon" />
+            )}
+          </View>
+        ) : null}
+        <View style={styles.grow}>
+          <VykoPrimaryButton title={AppStrings.payNowText} isEnabled={p.payEnabled} onPressed={p.onPay} testID="pay-now" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingHorizontal: 16, paddingVertical: 12, gap: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#BDBDBD' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  struck: { textAlign: 'right', textDecorationLine: 'line-through' },
+});
