@@ -11,6 +11,7 @@ import type { SandboxServices } from './http/SandboxServices';
 import { registerOidcProvider } from './oidc/registerOidcProvider';
 import { PushHub } from './push/PushHub';
 import { controlRoutes } from './routes/control';
+import { deviceConfirmationRoutes, signInControlRoutes } from './routes/deviceConfirmation';
 import { guestRoutes } from './routes/guest';
 import { identityRoutes } from './routes/identity';
 import { homeRoutes } from './routes/home';
@@ -61,10 +62,10 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
   registerRoutes(
     app,
     API_PREFIX,
-    [...identityRoutes, ...hybridAccountRoutes, ...identityApiRoutes, ...pinOtpRoutes, ...transactionRoutes, ...paymentRoutes, ...rechargeRoutes, ...homeRoutes, ...levelRoutes],
+    [...identityRoutes, ...hybridAccountRoutes, ...identityApiRoutes, ...pinOtpRoutes, ...transactionRoutes, ...paymentRoutes, ...rechargeRoutes, ...homeRoutes, ...levelRoutes, ...deviceConfirmationRoutes],
     services,
   );
-  registerRoutes(app, CONTROL_PREFIX, [...controlRoutes, ...pushRoutes, ...paymentControlRoutes], services);
+  registerRoutes(app, CONTROL_PREFIX, [...controlRoutes, ...pushRoutes, ...paymentControlRoutes, ...signInControlRoutes], services);
   await registerOidcProvider(app, services);
 
   // Open event streams would otherwise keep the server from closing.

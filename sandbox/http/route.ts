@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { z } from 'zod';
 
 import type { SandboxStore } from '../store/SandboxStore';
+import { loginAttemptGate } from '../routes/signInState';
 import { agentForAccessToken } from '../store/sessions';
 import type { AgentRecord } from '../store/types';
 import { ApiError } from './ApiError';
@@ -57,6 +58,7 @@ function signedInAgent(services: SandboxServices, request: FastifyRequest): Agen
   if (!match) throw ApiError.unauthorized('missing bearer token');
   const agent = agentForAccessToken(services.store, match[1]);
   if (!agent) throw ApiError.unauthorized('unknown or expired access token');
+  loginAttemptGate(services.store, match[1]);
   return agent;
 }
 

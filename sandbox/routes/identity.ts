@@ -9,6 +9,8 @@ import type { SandboxStore } from '../store/SandboxStore';
 import { findAgentByPhone } from '../store/sessions';
 import type { AgentRecord, SessionRecord } from '../store/types';
 import { toWibIso } from '../store/wibTime';
+import { consumeOtpTokenFor } from './restState';
+import { type DeviceSessionRecord, holdSignIn, signInControl } from './signInState';
 
 /** A session of the in-app sign-in: its refresh token runs out too. */
 type HybridSessionRecord = SessionRecord & { refreshExpiresAt: string; tokenId: string };
@@ -34,13 +36,14 @@ function jwt(payload: object): string {
   return `${base64Url({ alg: 'HS256', typ: 'JWT' })}.${base64Url(payload)}.${base64Url(randomBytes(32))}`;
 }
 
-export function issueHybridSession(store: SandboxStore, agent: AgentRecord) {
+/** `deviceId`: the device the session was opened on (the "X-TOLVENAR-DEVICE-ID" header), which a sign-in hold waits on. */
+export function issueHybridSession(store: SandboxStore, agent: AgentRecord, deviceId?: string) {
   const { accessS, refreshS } = lifetimes();
   const now = store.now();
   const iat = Math.floor(now.getTime() / 1000);
   const accessExpiresAt = new Date((iat + accessS) * 1000);
   const refreshExpiresAt = new Date((iat + refreshS) * 1000);
-  const session: HybridSessionRecord = {
+  const session: HybridSessionRecord & DeviceSessionRecord = {
     accessToken: jwt({ sub: String(agent.user.id), iat, exp: iat + accessS, jti: randomBytes(8).toString('hex') }),
     refreshToken: randomBytes(24).toString('base64url'),
     tokenId: jwt({ sub: String(agent.user.id), iat, exp: iat + accessS, typ: 'ID' }),
@@ -48,6 +51,7 @@ export function issueHybridSession(store: SandboxStore, agent: AgentRecord) {
     issuedAt: toWibIso(now),
     expiresAt: toWibIso(accessExpiresAt),
     refreshExpiresAt: toWibIso(refreshExpiresAt),
+    ...(deviceId ? { deviceId } : {}),
   };
   store.update((state) => state.sessions.push(session));
   return {
@@ -97,16 +101,26 @@ export const identityRoutes = [
   }),
 
   // In-app sign-in: phone and PIN; "X-OTP-TOKEN" is sent (empty when no OTP was asked).
+  // With the "requireOtp" switch the sign-in asks for a code ("OTP10001") until the
+  // header carries a token the OTP check issued for this number; with a hold set the
+  // session opens but its device waits ("LA1000") or is refused ("LA1001").
   route({
     method: 'POST',
     path: '/v2/identity',
     body: hybridLoginBody,
-    handle: ({ store, body }) => {
+    handle: ({ store, body, request }) => {
       const agent = findAgentByPhone(store, body.phoneNo);
       if (!agent || !verifyPin(body.pin, agent.pin)) {
-        throw new ApiError(400, { errorCode: 'LA1002', title: 'Nomor HP atau PIN salah', detail: 'phone number or PIN does not match' });
+        throw new ApiError(400, { errorCode: 'IDT10003', title: 'PIN yang kamu masukkan salah', detail: 'phone number or PIN does not match' });
       }
-      return issueHybridSession(store, agent);
+      const header = request.headers['x-otp-token'];
+      if (signInControl(store.state).requireOtp && !store.update((state) => consumeOtpTokenFor(state, typeof header === 'string' ? header : '', agent.user.phoneNo))) {
+        throw new ApiError(400, { errorCode: 'OTP10001', title: 'Verifikasi OTP diperlukan', detail: 'a valid X-OTP-TOKEN is required' });
+      }
+      const deviceHeader = request.headers['x-tolvenar-device-id'];
+      const deviceId = typeof deviceHeader === 'string' && deviceHeader ? deviceHeader : 'unknown-device';
+      holdSignIn(store, { userId: agent.user.id, userPhoneNumber: agent.user.phoneNo, deviceId, deviceName: body.deviceName ?? body.deviceModel ?? 'Perangkat tidak dikenal' });
+      return issueHybridSession(store, agent, deviceId);
     },
   }),
 
@@ -125,7 +139,7 @@ export const identityRoutes = [
       const agent = store.state.agents.find((a) => a.user.id === session.userId);
       if (!agent) throw ApiError.unauthorized('the agent of this session is gone');
       endSession(store, session);
-      return issueHybridSession(store, agent);
+      return issueHybridSession(store, agent, (session as DeviceSessionRecord).deviceId);
     },
   }),
 

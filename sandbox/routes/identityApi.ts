@@ -160,13 +160,4 @@ export const identityApiRoutes = [
     auth: true,
     handle: () => ({ suspicious: false, lockExpiredAt: null, exceedMonthlyQuota: false }),
   }),
-  ...(['accept', 'block'] as const).map((action) =>
-    route({
-      method: 'POST',
-      path: `/v1/identity/users/devices/${action}`,
-      auth: true,
-      query: z.object({ deviceId: z.string().min(1) }),
-      handle: () => ({}),
-    }),
-  ),
 ];

@@ -63,3 +63,13 @@ export function consumeOtpToken(state: SandboxState, token: string | undefined):
   rest.otpTokens.splice(index, 1);
   return true;
 }
+
+/** As `consumeOtpToken`, for a token issued to `phoneNumber` only. */
+export function consumeOtpTokenFor(state: SandboxState, token: string, phoneNumber: string): boolean {
+  const rest = restState(state);
+  const local = (n: string) => n.replace(/^\+?62/, '0');
+  const index = rest.otpTokens.findIndex((t) => t.token === token && local(t.phoneNumber) === local(phoneNumber));
+  if (index < 0) return false;
+  rest.otpTokens.splice(index, 1);
+  return true;
+}
