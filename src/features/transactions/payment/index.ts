@@ -5,5 +5,4 @@ export type { TransactionPaymentState } from './blocs/TransactionPaymentState';
 export { TransactionPinBloc } from './blocs/TransactionPinBloc';
 export type { TransactionPinPageArgs } from './models/TransactionPinPageArgs';
 export { PaymentRoutes } from './models/PaymentRoutes';
-export { openPaymentAfterOrder } from './openPaymentAfterOrder';
 export { TransactionPaymentMethodRoute, TransactionPinRoute } from './pages/paymentRoutePages';

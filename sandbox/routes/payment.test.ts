@@ -1,0 +1,101 @@
+import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
+import { DESTINATION_DAILY_LIMIT } from './payment';
+
+let sandbox: SandboxFixture;
+let auth: { authorization: string };
+
+beforeEach(async () => {
+  sandbox = await openSandbox();
+  auth = await sandbox.signIn();
+});
+afterEach(() => sandbox.close());
+
+const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
+
+async function order(destinationNo = '081211112222') {
+  const products = (await sandbox.get('/api/v1/transactions/recharges/products/?operatorType=data&operatorCode=', auth)).json().data;
+  const answer = await sandbox.request('POST', '/api/v1/transactions/recharges/order/', {
+    headers: { ...auth, ...FORM },
+    body: `destinationNo=${destinationNo}&productCode=${products[0].productCode}`,
+  });
+  return answer.json().data;
+}
+
+async function pinToken(): Promise<string> {
+  const answer = await sandbox.request('POST', '/api/v1/identity/users/pin/validate?pin=147258', { headers: { ...auth, 'x-tolvenar-otp-token': '' } });
+  return answer.json().data.pinToken;
+}
+
+function confirm(preContractId: string, sourceId: string, token?: string) {
+  return sandbox.request('POST', '/api/v1/transactions/recharges/confirmation/', {
+    headers: { ...auth, ...FORM, ...(token ? { 'x-tolvenar-pin-token': token } : {}) },
+    body: `preContractId=${preContractId}&sourceType=wallet&sourceId=${sourceId}`,
+  });
+}
+
+const balance = async () => (await sandbox.get('/api/v1/transactions/wallets', auth)).json().data[0].balance as number;
+
+describe('payment in the sandbox', () => {
+  it('offers the deposit wallet, and a coupon changes the totals the server computes', async () => {
+    const pre = await order();
+    expect(pre.paymentOptions).toEqual([expect.objectContaining({ type: 'wallet', isAllowed: true, totalAmount: pre.totalAmount, paymentMethodId: 1 })]);
+
+    const applied = await sandbox.request('POST', `/api/v1/transactions/coupons/apply?preContractId=${pre.preContractId}&couponCode=HEMAT1000&paymentMethodId=1`, { headers: auth });
+    expect(applied.json().data.status).toContain('HEMAT1000');
+    const read = (await sandbox.get(`/api/v1/transactions/pre_contracts/${pre.preContractId}`, auth)).json().data;
+    expect(read).toMatchObject({ couponCode: 'HEMAT1000', couponId: 11, couponAmount: 1000, totalAmount: pre.totalAmount - 1000 });
+    expect(read.paymentOptions[0]).toMatchObject({ totalAmount: pre.totalAmount - 1000, couponAmount: 1000 });
+
+    await sandbox.request('POST', `/api/v1/transactions/coupons/remove?preContractId=${pre.preContractId}`, { headers: auth });
+    expect((await sandbox.get(`/api/v1/transactions/pre_contracts/${pre.preContractId}`, auth)).json().data).toMatchObject({ couponCode: null, totalAmount: pre.totalAmount });
+
+    const unknown = await sandbox.request('POST', `/api/v1/transactions/coupons/apply?preContractId=${pre.preContractId}&couponCode=NOPE`, { headers: auth });
+    expect(unknown.json().errors[0].errorCode).toBe('CPN40401');
+  });
+
+  it('confirms only with an unused PIN token, debits the wallet, and completes the contract with its push', async () => {
+    const pre = await order();
+    const wallet = pre.paymentOptions[0].id;
+    const before = await balance();
+
+    expect((await confirm(pre.preContractId, wallet)).status).toBe(403);
+    expect((await confirm(pre.preContractId, wallet, 'made-up')).status).toBe(403);
+    expect(await balance()).toBe(before);
+
+    const token = await pinToken();
+    const paid = await confirm(pre.preContractId, wallet, token);
+    expect(paid.status).toBe(200);
+    const contract = paid.json().data;
+    expect(contract).toMatchObject({ status: 'processing', preContractId: pre.preContractId, contractId: expect.stringMatching(/^CTR-/) });
+    expect(await balance()).toBe(before - pre.totalAmount);
+    expect((await confirm(pre.preContractId, wallet, token)).status).toBe(403);
+
+    const stream = await fetch(`${sandbox.baseUrl}/__sandbox/push/stream`);
+    const reader = stream.body!.getReader();
+    await reader.read();
+    expect((await sandbox.control('POST', `/contracts/${contract.contractId}/complete`)).status).toBe(200);
+    let text = '';
+    while (!text.includes('"109"')) text += new TextDecoder().decode((await reader.read()).value);
+    await reader.cancel();
+    expect(text).toContain(`"transactionID":"${contract.contractId}"`);
+    expect((await sandbox.get(`/api/v1/transactions/contracts/${contract.contractId}`, auth)).json().data.status).toBe('completed');
+  });
+
+  it('refuses a destination past its daily limit with "REC20003"', async () => {
+    for (let i = 0; i < DESTINATION_DAILY_LIMIT; i++) {
+      const pre = await order('081299990000');
+      expect((await confirm(pre.preContractId, pre.paymentOptions[0].id, await pinToken())).status).toBe(200);
+    }
+    const pre = await order('081299990000');
+    const refused = await confirm(pre.preContractId, pre.paymentOptions[0].id, await pinToken());
+    expect(refused.status).toBe(400);
+    expect(refused.json().errors[0]).toMatchObject({ errorCode: 'REC20003', title: expect.stringContaining('. ') });
+  });
+
+  it('every family refuses a confirmation without a PIN token', async () => {
+    for (const path of ['withdrawals/confirmation', 'cash_ins/confirmation', 'savings/confirmation', 'agent_credits/repayment_confirmation']) {
+      const answer = await sandbox.request('POST', `/api/v1/transactions/${path}`, { headers: auth, json: { preContractId: 'PRE-1', code: 'not-required' } });
+      expect([path, answer.status]).toEqual([path, 403]);
+    }
+  });
+});
