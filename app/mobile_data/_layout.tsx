@@ -1,5 +1,1 @@
-import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
-
-export default function Layout() {
-  return <FeatureRouteLayout module="DataPrepaidModule" />;
-}
+export { DataPrepaidRoutesLayout as default } from '@/features/mobile_data/DataPrepaidRoutesLayout';

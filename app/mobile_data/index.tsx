@@ -1,1 +1,1 @@
-export { NotYetAvailablePage as default } from '@/shell/routes/NotYetAvailablePage';
+export { DataPrepaidInputRoute as default } from '@/features/mobile_data/pages/DataPrepaidInputPage';

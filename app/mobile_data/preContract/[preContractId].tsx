@@ -1,0 +1,1 @@
+export { DataPrepaidTransactionDetailsRoute as default } from '@/features/mobile_data/pages/DataPrepaidTransactionDetailsPage';

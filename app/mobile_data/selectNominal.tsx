@@ -1,0 +1,1 @@
+export { DataPrepaidProductListRoute as default } from '@/features/mobile_data/pages/DataPrepaidProductListPage';

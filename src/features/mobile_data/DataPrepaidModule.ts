@@ -1,0 +1,69 @@
+import { bind, defineModule, type Injector, mountedModule, token } from '@/core';
+import { RechargeCustomerRepo, RechargeCustomerRepoToken } from '@/flows/customers';
+import { AdminFeeBloc } from '@/features/transactions/blocs/AdminFeeBloc';
+import { TransactionDetailsBloc } from '@/features/transactions/blocs/details/TransactionDetailsBloc';
+import { dashboardTransactionTab, TransactionTabBloc } from '@/features/transactions/blocs/list/TransactionTabBloc';
+import { TransactionRepo } from '@/features/transactions/repositories/TransactionRepo';
+import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
+import { fileStore } from '@/platform/files';
+import { shareSheet } from '@/platform/share';
+import { AnalyticsManager } from '@/shell/analytics/AnalyticsManager';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { appNavigator } from '@/shell/navigation';
+import { ShareFiles } from '@/shell/utils/ShareFiles';
+
+import { DataPrepaidInputBloc } from './blocs/DataPrepaidInputBloc';
+import { DataPrepaidPriceListBloc } from './blocs/DataPrepaidPriceListBloc';
+import { DataPrepaidProductListBloc } from './blocs/DataPrepaidProductListBloc';
+import { PersonalizedDataPrepaidBloc } from './blocs/PersonalizedDataPrepaidBloc';
+import { DataPrepaidTokens as T } from './dataPrepaidTokens';
+import { DataPrepaidRepo } from './repositories/DataPrepaidRepo';
+
+export const DATA_PREPAID_MODULE = 'DataPrepaidModule';
+
+/** The home module's maintenance list when it binds one; else a repository of our own (it keeps no state). */
+const MaintenanceModeRepoToken = token<MaintenanceModeRepo>('MaintenanceModeRepo');
+function maintenanceRepo(i: Injector): MaintenanceModeRepo {
+  const dashboard = mountedModule('DashboardModule');
+  if (dashboard?.has(MaintenanceModeRepoToken)) return dashboard.get(MaintenanceModeRepoToken);
+  return MaintenanceModeRepo.create(i.get(RootTokens.AppDio));
+}
+
+/**
+ * "/mobile_data": the number input, the package list, the price list and the
+ * detail pages. Its holders live as long as the module (one per visit); each
+ * detail page gets a detail holder of its own.
+ */
+export const DataPrepaidModule = defineModule(DATA_PREPAID_MODULE, () => [
+  bind.singleton(T.DataPrepaidRepo, (i) => DataPrepaidRepo.create(i.get(RootTokens.AppDio))),
+  bind.singleton(RechargeCustomerRepoToken, (i) => RechargeCustomerRepo.create(i.get(RootTokens.AppDio))),
+  bind.singleton(
+    T.DataPrepaidInputBloc,
+    (i) => new DataPrepaidInputBloc({ maintenance: maintenanceRepo(i), repo: i.get(T.DataPrepaidRepo), customerRepo: i.get(RechargeCustomerRepoToken) }),
+  ),
+  bind.singleton(T.DataPrepaidPriceListBloc, (i) => new DataPrepaidPriceListBloc(i.get(T.DataPrepaidRepo))),
+  bind.singleton(
+    T.DataPrepaidProductListBloc,
+    (i) =>
+      new DataPrepaidProductListBloc({
+        repo: i.get(T.DataPrepaidRepo),
+        navigator: appNavigator,
+        refreshTransactionList: () => TransactionTabBloc.forceRefreshTransactionList(),
+      }),
+  ),
+  bind.singleton(T.PersonalizedDataPrepaidBloc, (i) => new PersonalizedDataPrepaidBloc(i.get(T.DataPrepaidRepo))),
+  bind.singleton(T.AdminFeeBloc, (i) => new AdminFeeBloc(TransactionRepo.create(i.get(RootTokens.AppDio)))),
+  bind.factory(T.TransactionDetailsBloc, (i) => ({ contractId, preContractId }) =>
+    new TransactionDetailsBloc(
+      {
+        repo: TransactionRepo.create(i.get(RootTokens.AppDio)),
+        transactionTab: dashboardTransactionTab(),
+        navigator: appNavigator,
+        shareFiles: new ShareFiles(shareSheet, fileStore),
+        analytics: AnalyticsManager.analyticsManager,
+      },
+      contractId,
+      preContractId,
+    ),
+  ),
+]);

@@ -1,0 +1,22 @@
+import { token } from '@/core';
+import type { AdminFeeBloc } from '@/features/transactions/blocs/AdminFeeBloc';
+import type { TransactionDetailsBloc } from '@/features/transactions/blocs/details/TransactionDetailsBloc';
+
+import type { DataPrepaidInputBloc } from './blocs/DataPrepaidInputBloc';
+import type { DataPrepaidPriceListBloc } from './blocs/DataPrepaidPriceListBloc';
+import type { DataPrepaidProductListBloc } from './blocs/DataPrepaidProductListBloc';
+import type { PersonalizedDataPrepaidBloc } from './blocs/PersonalizedDataPrepaidBloc';
+import type { DataPrepaidRepo } from './repositories/DataPrepaidRepo';
+
+/** A new detail holder for the ids of the route a detail page was opened with. */
+export type TransactionDetailsBlocFactory = (ids: { contractId: string | null; preContractId: string | null }) => TransactionDetailsBloc;
+
+export const DataPrepaidTokens = {
+  DataPrepaidRepo: token<DataPrepaidRepo>('DataPrepaidRepo'),
+  DataPrepaidInputBloc: token<DataPrepaidInputBloc>('DataPrepaidInputBloc'),
+  DataPrepaidPriceListBloc: token<DataPrepaidPriceListBloc>('DataPrepaidPriceListBloc'),
+  DataPrepaidProductListBloc: token<DataPrepaidProductListBloc>('DataPrepaidProductListBloc'),
+  PersonalizedDataPrepaidBloc: token<PersonalizedDataPrepaidBloc>('PersonalizedDataPrepaidBloc'),
+  AdminFeeBloc: token<AdminFeeBloc>('AdminFeeBloc'),
+  TransactionDetailsBloc: token<TransactionDetailsBlocFactory>('TransactionDetailsBloc'),
+} as const;

@@ -1,0 +1,104 @@
+import { useEffect, useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBloc, useModule } from '@/core';
+import { Alerts } from '@/shell/alerts';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { VykoDivider } from '@/design/vyko/VykoDivider';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import type { AnalyticsEvent } from '@/shell/analytics';
+import { DataPrepaidEvent } from '@/shell/analytics/events/DataPrepaidEvent';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import { type AppNavigator, appNavigator } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import { ProductDetailCard } from '@/views/recharge/ProductDetailCard';
+import { ProductOperatorHeader } from '@/views/recharge/ProductOperatorHeader';
+import { RechargeProductListSkeletonItemList } from '@/views/recharge/RechargeProductListSkeletonItemList';
+
+import type { DataPrepaidPriceListBloc } from '../blocs/DataPrepaidPriceListBloc';
+import { type DataPrepaidPriceListState, isSectionLoading } from '../blocs/DataPrepaidPriceListState';
+import { DataPrepaidTokens } from '../dataPrepaidTokens';
+import { useBlocListener } from '../widgets/useBlocListener';
+import { useDashboardLevel } from '../widgets/useDashboardLevel';
+
+export interface DataPrepaidPriceListServices {
+  bloc: DataPrepaidPriceListBloc;
+  analytics: { trackEvent(event: AnalyticsEvent): void };
+  navigator: AppNavigator;
+  showSnackBar?: (message: string) => void;
+}
+
+/** "/mobile_data/priceList": it loads the operators itself (the route data is not read). */
+export function DataPrepaidPriceListRoute() {
+  const module = useModule();
+  const services = useMemo<DataPrepaidPriceListServices>(
+    () => ({ bloc: module.get(DataPrepaidTokens.DataPrepaidPriceListBloc), analytics: module.get(RootTokens.AnalyticsManager), navigator: appNavigator }),
+    [module],
+  );
+  return <DataPrepaidPriceListPage services={services} />;
+}
+
+export function DataPrepaidPriceListPage({ services }: { services: DataPrepaidPriceListServices }) {
+  const { bloc, analytics, navigator } = services;
+  const state = useBloc(bloc);
+  const level = useDashboardLevel();
+
+  useEffect(() => {
+    void bloc.getOperators();
+  }, [bloc]);
+
+  useBlocListener(bloc, (next: DataPrepaidPriceListState) => {
+    if (next.type === 'DataPrepaidPriceListFailed') (services.showSnackBar ?? ((message: string) => Alerts.showSnackBar(message)))(next.message);
+  });
+
+  return (
+    <ZubLoader isLoading={state.type === 'DataPrepaidOperatorListLoading'} message={LOADER_MESSAGE}>
+      <View style={styles.page}>
+        <VykoAppBar title={<VykoAppBarTitle title={AppStrings.priceList} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
+        <ScrollView contentContainerStyle={styles.content}>
+          {state.sections.map((section, index) => (
+            <View key={`${section.operatorData.operatorCode}-${index}`} style={styles.tile}>
+              <Pressable
+                testID={`price-section-${index}`}
+                accessibilityRole="button"
+                accessibilityState={{ expanded: section.toggled }}
+                style={styles.header}
+                onPress={() => {
+                  analytics.trackEvent(DataPrepaidEvent.expandPriceList(section.operatorData.operatorCode));
+                  if (section.toggled) bloc.shrinkTile(index);
+                  else void bloc.getProductsAtSection(index);
+                }}
+              >
+                <View style={styles.title}>
+                  <ProductOperatorHeader operator={section.operatorData} />
+                </View>
+                {section.toggled ? AppIcons.icSignChevronUp({ color: '#121212' }) : AppIcons.icSignChevronDown({ color: '#121212' })}
+              </Pressable>
+              {section.toggled || isSectionLoading(state, index) ? (
+                <View>
+                  <VykoDivider />
+                  {isSectionLoading(state, index) ? (
+                    <RechargeProductListSkeletonItemList itemCount={5} />
+                  ) : (
+                    section.products.map((product, i) => <ProductDetailCard key={`${product.productCode}-${i}`} testID={`price-card-${index}-${i}`} product={product} level={level} />)
+                  )}
+                </View>
+              ) : (
+                <VykoDivider />
+              )}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </ZubLoader>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  content: { paddingTop: 8 },
+  tile: { backgroundColor: '#FFFFFF' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  title: { flex: 1 },
+});

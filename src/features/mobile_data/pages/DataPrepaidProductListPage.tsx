@@ -1,0 +1,153 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBloc, useModule } from '@/core';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import { isDiscountedPriceExists } from '@/net/api/recharges/productPriceRules';
+import { isHighlightExists, type ProductResponse } from '@/net/api/recharges/ProductResponse';
+import type { AnalyticsEvent } from '@/shell/analytics';
+import { DataPrepaidEvent } from '@/shell/analytics/events/DataPrepaidEvent';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { OperationalFeatureFlag } from '@/shell/flags';
+import { type AppNavigator, appNavigator, useRouteArguments } from '@/shell/navigation';
+import { getMobileNumberOperator } from '@/shell/utils/phoneNumbers';
+import { AppStrings } from '@/strings';
+import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
+import { RechargeConfirmationBottomSheet } from '@/views/recharge/RechargeConfirmationBottomSheet';
+import { RechargeProductMultiSectionList } from '@/views/recharge/RechargeProductMultiSectionList';
+import { ScrollToSearchController } from '@/views/recharge/ScrollToSearchController';
+
+import type { DataPrepaidProductListBloc } from '../blocs/DataPrepaidProductListBloc';
+import type { DataPrepaidProductListState } from '../blocs/DataPrepaidProductListState';
+import type { PersonalizedDataPrepaidBloc } from '../blocs/PersonalizedDataPrepaidBloc';
+import { DataPrepaidTokens } from '../dataPrepaidTokens';
+import { isSelectNominalParams, type SelectNominalParams } from '../models/SelectNominalParams';
+import { PersonalizedDataPrepaid } from '../widgets/PersonalizedDataPrepaid';
+import { showTransactionsTab } from '../widgets/showTransactionsTab';
+import { useBlocListener } from '../widgets/useBlocListener';
+import { useDashboardLevel } from '../widgets/useDashboardLevel';
+
+export interface DataPrepaidProductListServices {
+  bloc: DataPrepaidProductListBloc;
+  personalizedBloc: PersonalizedDataPrepaidBloc;
+  analytics: { trackEvent(event: AnalyticsEvent): void };
+  navigator: AppNavigator;
+  isPersonalizedOn: () => boolean;
+}
+
+/** What the product events carry of a row. */
+export function productEventInfo(product: ProductResponse) {
+  return {
+    operatorCode: product.operatorCode,
+    productName: product.name,
+    isHighlighted: isHighlightExists(product),
+    isDiscountedPrice: isDiscountedPriceExists(product),
+  };
+}
+
+/** "/mobile_data/selectNominal": opened with the number and its operator in memory. */
+export function DataPrepaidProductListRoute() {
+  const params = useRouteArguments<unknown>();
+  const module = useModule();
+  const services = useMemo<DataPrepaidProductListServices>(
+    () => ({
+      bloc: module.get(DataPrepaidTokens.DataPrepaidProductListBloc),
+      personalizedBloc: module.get(DataPrepaidTokens.PersonalizedDataPrepaidBloc),
+      analytics: module.get(RootTokens.AnalyticsManager),
+      navigator: appNavigator,
+      isPersonalizedOn: () => OperationalFeatureFlag.personalizedDataProduct.isEnabled,
+    }),
+    [module],
+  );
+  // Opened without its arguments (a reload of the page in a browser): start again from the input.
+  useEffect(() => {
+    if (!isSelectNominalParams(params)) appNavigator.pop();
+  }, [params]);
+  if (!isSelectNominalParams(params)) return null;
+  return <DataPrepaidProductListPage params={params} services={services} />;
+}
+
+export function DataPrepaidProductListPage({ params, services }: { params: SelectNominalParams; services: DataPrepaidProductListServices }) {
+  const { bloc, personalizedBloc, analytics, navigator } = services;
+  const state = useBloc(bloc);
+  const [scrollToSearch] = useState(() => new ScrollToSearchController());
+  const level = useDashboardLevel();
+  const operatorIcon = useMemo(() => getMobileNumberOperator(params.phoneNumber)?.iconUrl, [params.phoneNumber]);
+
+  useEffect(() => {
+    void bloc.getProducts(params.operatorCode);
+    if (services.isPersonalizedOn()) void personalizedBloc.getProducts(params.phoneNumber);
+  }, [bloc, personalizedBloc, params, services]);
+
+  useBlocListener(bloc, (next: DataPrepaidProductListState) => {
+    switch (next.type) {
+      case 'DataPrepaidProductListHasError':
+        ZubSnackbar.show(next.message);
+        return;
+      case 'DataPrepaidProductListHasNotAllowedError':
+        ZubSnackbar.showWith(next.message, { actionText: AppStrings.viewTransactions, onActionTap: () => showTransactionsTab(navigator) });
+        return;
+      case 'DataPrepaidProductListSearching':
+        scrollToSearch.scrollToSearch();
+        return;
+      default:
+        return;
+    }
+  });
+
+  const onProductTap = (product: ProductResponse, isPersonalizedProduct: boolean) => {
+    analytics.trackEvent(DataPrepaidEvent.selectSku({ ...productEventInfo(product), isUnderMaintenance: product.isMaintenance === true }));
+    if (product.isMaintenance) return;
+    void showVykoBottomSheet(
+      (sheet) => (
+        <RechargeConfirmationBottomSheet
+          destinationNumber={params.phoneNumber}
+          productName={`${AppStrings.data} ${product.name}`}
+          productNameTitle={AppStrings.rechargeDataNameTitle}
+          productDescription={product.description}
+          productIcon={product.iconUrl ? <CachedNetworkIcon url={product.iconUrl} width={24} height={24} /> : null}
+          primaryLabel={AppStrings.next}
+          secondaryLabel={AppStrings.backButton}
+          onSecondary={() => {
+            analytics.trackEvent(DataPrepaidEvent.confirmationCancel(productEventInfo(product)));
+            sheet.close();
+          }}
+          onPrimary={() => {
+            analytics.trackEvent(DataPrepaidEvent.confirmationContinue(productEventInfo(product)));
+            sheet.close();
+            void bloc.createRechargeDataOrder(params.phoneNumber, product, isPersonalizedProduct);
+          }}
+        />
+      ),
+      { title: AppStrings.rechargeConfirmationTitle, vykoBottomSheetHeight: 'auto' },
+    );
+  };
+
+  return (
+    <ZubLoader isLoading={state.type === 'DataPrepaidProductListLoading'} message={LOADER_MESSAGE}>
+      <View style={styles.page}>
+        <VykoAppBar title={<VykoAppBarTitle title={AppStrings.chooseNominal} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
+        <View style={styles.list}>
+          <RechargeProductMultiSectionList
+            header={{ label: AppStrings.hpNumber, destination: params.phoneNumber, operatorIconUrl: operatorIcon }}
+            sections={state.sections}
+            isShowSearchBar
+            onSearchTextChanged={(text) => bloc.onSearchTextChanged(text)}
+            scrollToSearchController={scrollToSearch}
+            selectedVykoLevel={level}
+            onProductTap={(product) => onProductTap(product, false)}
+            personalizedProductBuilder={() => <PersonalizedDataPrepaid bloc={personalizedBloc} onProductTap={(product) => onProductTap(product, true)} />}
+          />
+        </View>
+      </View>
+    </ZubLoader>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  list: { flex: 1 },
+});

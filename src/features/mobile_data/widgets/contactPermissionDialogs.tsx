@@ -1,0 +1,28 @@
+import { Linking } from 'react-native';
+
+import { showKitDialog } from '@/design/showKitDialog';
+import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
+import { ZubDialog } from '@/design/zub/ZubDialog';
+import { AppStrings } from '@/strings';
+
+/** The contacts permission was refused for good: only the app's settings can grant it now. */
+export function showContactPermissionSettingsDialog(openSettings: () => Promise<void> = () => Linking.openSettings()): Promise<unknown> {
+  return showKitDialog((close) => (
+    <ZubDialog
+      title={AppStrings.requestReadContactRationaleTitle}
+      message={AppStrings.requestReadContactRationaleMessage}
+      buttons={[
+        <VykoSecondaryButton key="deny" testID="contact-permission-deny" title={AppStrings.deny.toUpperCase()} onPressed={() => close()} />,
+        <VykoPrimaryButton
+          key="allow"
+          testID="contact-permission-allow"
+          title={AppStrings.allow.toUpperCase()}
+          onPressed={() => {
+            close();
+            void openSettings().catch(() => undefined);
+          }}
+        />,
+      ]}
+    />
+  ));
+}

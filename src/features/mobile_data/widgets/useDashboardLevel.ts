@@ -1,0 +1,20 @@
+import { useSyncExternalStore } from 'react';
+
+import { mountedModule } from '@/core';
+import { type CurrentVykoLevelBloc, CurrentVykoLevelBlocToken } from '@/flows/level';
+import type { VykoLevel } from '@/strings/VykoLevel';
+
+const noLevel = { subscribe: () => () => undefined, getSnapshot: () => null };
+
+function levelBloc(): CurrentVykoLevelBloc | null {
+  const dashboard = mountedModule('DashboardModule');
+  return dashboard?.has(CurrentVykoLevelBlocToken) ? dashboard.get(CurrentVykoLevelBlocToken) : null;
+}
+
+/** The agent's level as the home module holds it; none while no home module is mounted. */
+export function useDashboardLevel(): VykoLevel | null {
+  const bloc = levelBloc();
+  const source = bloc ?? noLevel;
+  const state = useSyncExternalStore(source.subscribe, source.getSnapshot, source.getSnapshot);
+  return state?.level ?? null;
+}
