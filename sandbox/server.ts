@@ -22,6 +22,7 @@ import { hybridAccountRoutes } from './routes/hybridAccount';
 import { levelRoutes } from './routes/level';
 import { pushRoutes } from './routes/push';
 import { rechargeRoutes } from './routes/recharges';
+import { contractReceiptRoutes } from './routes/contractReceipts';
 import { transactionRoutes } from './routes/transactions';
 import { SandboxStore } from './store/SandboxStore';
 
@@ -62,7 +63,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
   registerRoutes(
     app,
     API_PREFIX,
-    [...identityRoutes, ...hybridAccountRoutes, ...identityApiRoutes, ...pinOtpRoutes, ...transactionRoutes, ...paymentRoutes, ...rechargeRoutes, ...homeRoutes, ...levelRoutes, ...deviceConfirmationRoutes],
+    [...identityRoutes, ...hybridAccountRoutes, ...identityApiRoutes, ...pinOtpRoutes, ...transactionRoutes, ...contractReceiptRoutes, ...paymentRoutes, ...rechargeRoutes, ...homeRoutes, ...levelRoutes, ...deviceConfirmationRoutes],
     services,
   );
   registerRoutes(app, CONTROL_PREFIX, [...controlRoutes, ...pushRoutes, ...paymentControlRoutes, ...signInControlRoutes], services);

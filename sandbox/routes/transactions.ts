@@ -47,7 +47,9 @@ export const transactionRoutes = [
       const chosen: string[] = query.status ? (JSON.parse(query.status) as string[]) : [];
       const all = restState(store.state as SandboxState).contracts
         .filter((c) => c.userId === agent.user.id && c.contractId !== null)
-        .filter((c) => chosen.length === 0 || chosen.includes(c.status));
+        .filter((c) => chosen.length === 0 || chosen.includes(c.status))
+        // Newest first, as the agent expects a fresh order at the top.
+        .reverse();
       const list = all.slice((query.start - 1) * query.length, query.start * query.length).map(contractWire);
       return { total: all.length, page: query.start, pages: Math.max(1, Math.ceil(all.length / query.length)), list };
     },

@@ -1,0 +1,188 @@
+import { z } from 'zod';
+
+import { ApiError } from '../http/ApiError';
+import { route } from '../http/route';
+import type { AgentRecord, SandboxState } from '../store/types';
+import { type ContractWire, restState } from './restState';
+
+const ESC = '\x1b';
+/** ESC/POS commands the receipt uses: justification, emphasis and print mode. */
+export const EscPos = {
+  center: `${ESC}a\x01`,
+  left: `${ESC}a\x00`,
+  boldOn: `${ESC}E\x01`,
+  boldOff: `${ESC}E\x00`,
+  doubleHeight: `${ESC}!\x10`,
+  normal: `${ESC}!\x00`,
+} as const;
+
+function ownContract(state: Readonly<SandboxState>, agent: AgentRecord, contractId: string): ContractWire {
+  const order = restState(state as SandboxState).contracts.find((c) => c.userId === agent.user.id && c.contractId === contractId);
+  if (!order) throw ApiError.notFound(`no contractId ${contractId}`);
+  return order;
+}
+
+const rupiah = (amount: number) => `Rp${amount.toLocaleString('id-ID')}`;
+
+/** The printer-ready receipt of a contract: text with real ESC/POS bytes. The selling price includes the recorded profit. */
+export function bluetoothReceiptText(order: ContractWire, shopName: string): string {
+  const profit = typeof order.agentProfit === 'number' ? order.agentProfit : 0;
+  const lines = [
+    `${EscPos.center}${EscPos.boldOn}${shopName}${EscPos.boldOff}`,
+    `${EscPos.doubleHeight}${String(order.systemDescription ?? '')}${EscPos.normal}`,
+    `${EscPos.left}No. Tujuan: ${String(order.destinationNo ?? '-')}`,
+    `ID Transaksi: ${String(order.contractId)}`,
+    `Status: ${order.status}`,
+    `Harga: ${rupiah(order.totalAmount + profit)}`,
+    `${EscPos.center}Terima kasih`,
+  ];
+  return lines.join('\n');
+}
+
+/** A one-page PDF that says which contract it is the invoice of. */
+function invoicePdf(contractId: string): Buffer {
+  const text = `Invoice ${contractId}`.replace(/[()\\]/g, '');
+  const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(body.length);
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+/** A 1×1 white PNG: the receipt image stand-in. */
+const RECEIPT_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==', 'base64');
+
+/** "/api/v1/transactions/contracts/:id/…": cancel, receipts, invoice, tax receipt, agent profit, cashier price, guarantee claim. */
+export const contractReceiptRoutes = [
+  route({
+    method: 'POST',
+    path: '/v1/transactions/contracts/:contractId/cancel',
+    auth: true,
+    handle: ({ store, agent, params }) =>
+      store.update((state) => {
+        const order = ownContract(state, agent, params.contractId);
+        if (order.status !== 'pending') throw ApiError.badRequest('the contract can no longer be cancelled', '1002');
+        order.status = 'cancelled';
+        const { userId: _userId, ...wire } = order;
+        return wire;
+      }),
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/transactions/contracts/:contractId/generate_bluetooth_printer_receipt',
+    auth: true,
+    handle: ({ store, agent, params }) => ({ text: bluetoothReceiptText(ownContract(store.state, agent, params.contractId), agent.user.name) }),
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/transactions/contracts/:contractId/get_image_url',
+    auth: true,
+    handle: ({ store, agent, params, absoluteUrl }) => {
+      const order = ownContract(store.state, agent, params.contractId);
+      return { image_url: absoluteUrl(`/api/v1/transactions/receipts/${encodeURIComponent(String(order.contractId))}.png`) };
+    },
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/transactions/receipts/:name',
+    envelope: 'raw',
+    handle: ({ reply }) => {
+      void reply.type('image/png');
+      return RECEIPT_PNG;
+    },
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/transactions/contracts/:contractId/get_invoice_pdf_url',
+    auth: true,
+    handle: ({ store, agent, params, absoluteUrl }) => {
+      const order = ownContract(store.state, agent, params.contractId);
+      return { pdf_url: absoluteUrl(`/api/v1/transactions/invoices/${encodeURIComponent(String(order.contractId))}.pdf`) };
+    },
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/transactions/invoices/:name',
+    envelope: 'raw',
+    handle: ({ params, reply }) => {
+      void reply.type('application/pdf');
+      return invoicePdf(params.name.replace(/\.pdf$/, ''));
+    },
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/transactions/contracts/:contractId/tax_receipt',
+    auth: true,
+    handle: ({ store, agent, params }) => {
+      const order = ownContract(store.state, agent, params.contractId);
+      if (order.status !== 'completed') throw ApiError.notFound('no tax receipt before completion');
+      const fee = typeof order.fees === 'number' ? order.fees : 0;
+      return {
+        logo: 'https://example.invalid/logo.png',
+        header: {
+          companyName: 'PT Tolvenar Digital Indonesia',
+          invoiceIssuerLabel: 'Diterbitkan oleh',
+          invoiceIssuer: agent.user.name,
+          address: 'Jakarta',
+          date: String(order.createdAt ?? store.now().toISOString()),
+          orderId: String(order.contractId),
+        },
+        content: {
+          label: 'Rincian Transaksi',
+          transactions: [{ transactionName: String(order.systemDescription ?? ''), transactionAmount: order.totalAmount - fee, transactionFee: fee }],
+          total: { label: 'Total', information: 'Sudah termasuk PPN', amount: order.totalAmount },
+        },
+        footer: { label: 'Catatan', information: 'Struk ini sah tanpa tanda tangan.' },
+      };
+    },
+  }),
+  route({
+    method: 'POST',
+    path: '/v1/transactions/contracts/:contractId/agent_profit',
+    auth: true,
+    body: z.object({ amount: z.number().int().min(0) }),
+    handle: ({ store, agent, params, body }) =>
+      store.update((state) => {
+        const order = ownContract(state, agent, params.contractId);
+        order.agentProfit = body.amount;
+        return { success: true };
+      }),
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/transactions/cashiers/pricings/contracts/:contractId',
+    auth: true,
+    handle: ({ store, agent, params }) => {
+      const order = ownContract(store.state, agent, params.contractId);
+      // The shop cashier holds a price only for entries made there.
+      return { price: typeof order.cashierSellingPrice === 'number' ? order.cashierSellingPrice : null };
+    },
+  }),
+  route({
+    method: 'POST',
+    path: '/v1/transactions/latency_guarantee_claims/claim',
+    auth: true,
+    body: z.object({ contractId: z.string().min(1) }),
+    handle: ({ store, agent, body }) =>
+      store.update((state) => {
+        const order = ownContract(state, agent, body.contractId);
+        if (!order.latencyGuaranteeEnabled) throw ApiError.badRequest('no on-time guarantee on this contract', '1003');
+        const claim = { state: 'processed', isOnCooldown: false };
+        order.latencyGuaranteeClaim = claim;
+        return { latencyGuaranteeClaim: claim };
+      }),
+  }),
+];
