@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
-import { useColorScheme } from '@/design/VykoTheme';
+import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
+import { VykoBottomSheetButtonGroup } from '@/design/vyko/VykoBottomSheetButtonGroup';
+import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { VykoPinCodeWidget } from '@/flows/pin';
@@ -53,9 +55,29 @@ export function TransactionPinPage({ args, bloc, analytics, navigator = appNavig
         void args.onPinVerified(pinToken);
         break;
       }
-      case 'EmptyPinToken':
+      case 'EmptyPinToken': {
         analytics.trackEvent(HybridPinValidation.showErrorBottomSheet());
+        const pin = state.pin;
+        void showVykoBottomSheet(<RetrySheetBody />, {
+          buttonGroup: (sheet) =>
+            VykoBottomSheetButtonGroup.withPrimaryAndSecondary(
+              AppStrings.retryButton,
+              () => {
+                analytics.trackEvent(HybridPinValidation.retryBottomSheet());
+                sheet.close();
+                void bloc.verifyPin(pin);
+              },
+              AppStrings.backButton,
+              () => {
+                analytics.trackEvent(HybridPinValidation.dismissBottomSheet());
+                sheet.close();
+                controller.setText('');
+                bloc.checkPinValidation('');
+              },
+            ),
+        });
         break;
+      }
       default:
     }
     // Reacts to each new state once.
@@ -88,4 +110,20 @@ export function TransactionPinPage({ args, bloc, analytics, navigator = appNavig
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+/** The sheet of an answer without a PIN token: retry sends the same PIN again. */
+function RetrySheetBody() {
+  const t = useTextStyle();
+  const colors = useColorScheme();
+  return (
+    <View style={styles.sheet} testID="pin-retry-sheet">
+      <Text style={[t.title.medium, styles.centered, { color: colors.base.textPrimary }]}>{AppStrings.errorStateRetryTitle}</Text>
+      <Text style={[t.body.medium, styles.centered, { color: colors.base.textSecondary }]}>{AppStrings.somethingWentWrong}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  sheet: { gap: 8, paddingVertical: 16 },
+  centered: { textAlign: 'center' },
+});
