@@ -1,5 +1,1 @@
-import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
-
-export default function Layout() {
-  return <FeatureRouteLayout module="TransactionsModule" />;
-}
+export { TransactionsRoutesLayout as default } from '@/features/transactions/TransactionsRoutesLayout';

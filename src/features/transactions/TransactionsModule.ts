@@ -1,0 +1,48 @@
+import { bind, defineModule } from '@/core';
+import { TransactionSuccessRoutingToken } from '@/flows/success/TransactionSuccessRouting';
+import { exposeVirtualPrinter, printerService } from '@/platform/printer';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { AppSettings } from '@/shell/config/AppSettings';
+
+import { AdminFeeBloc } from './blocs/AdminFeeBloc';
+import { transactionListBindings } from './blocs/list/transactionListBindings';
+import { TransactionTabBloc } from './blocs/list/TransactionTabBloc';
+import { TransactionTaxReceiptBloc } from './blocs/TransactionTaxReceiptBloc';
+import { paymentBindings, PaymentTokens } from './payment/PaymentBindings';
+import { TransactionRepo } from './repositories/TransactionRepo';
+import { transactionSuccessRouting } from './transactionSuccessRouting';
+import { TransactionsTokens as T } from './transactionsTokens';
+
+export const TRANSACTIONS_MODULE = 'TransactionsModule';
+const CASHIER_ENTRY_ROUTE = '/varoraApp/vidovOdevur';
+
+// Browser tests and dev screens read back what the virtual printer received.
+exposeVirtualPrinter(AppSettings.devScreens);
+
+/**
+ * The shared transaction screens under "/transactions": list, payment step,
+ * PIN page, success page, printer choice and receipt, invoice, admin fee,
+ * tax receipt. The list holders belong to the home module; they are bound
+ * here too so "/transactions/" works on its own.
+ */
+export const TransactionsModule = defineModule(TRANSACTIONS_MODULE, () => [
+  bind.singleton(T.TransactionRepo, (i) => TransactionRepo.create(i.get(RootTokens.AppDio))),
+  bind.singleton(
+    T.AdminFeeBloc,
+    (i) =>
+      new AdminFeeBloc(TransactionRepo.create(i.get(RootTokens.AppDio)), () => {
+        const state = i.get(RootTokens.RouteAwareBloc).state;
+        return state.type === 'RouteAwareStateForUpdateCashierEntry' && state.routePath === CASHIER_ENTRY_ROUTE;
+      }),
+  ),
+  bind.singleton(T.TransactionTaxReceiptBloc, (i) => new TransactionTaxReceiptBloc(i.get(T.TransactionRepo))),
+  bind.instance(T.PrinterService, () => printerService),
+  bind.instance(TransactionSuccessRoutingToken, () => transactionSuccessRouting),
+  bind.instance(PaymentTokens.PaymentRefreshTargets, () => ({
+    refreshTransactionList: () => TransactionTabBloc.forceRefreshTransactionList(),
+    // The home wallet reloads itself when the home shell comes back; no wallet holder is reachable from here yet.
+    updateDashboardWallet: () => {},
+  })),
+  ...paymentBindings(),
+  ...transactionListBindings(),
+]);
