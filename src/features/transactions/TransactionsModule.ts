@@ -3,21 +3,24 @@ import { TransactionSuccessRoutingToken } from '@/flows/success/TransactionSucce
 import { exposeVirtualPrinter, printerService } from '@/platform/printer';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppSettings } from '@/shell/config/AppSettings';
+import { appNavigator } from '@/shell/navigation';
 
-import { AdminFeeBloc } from './blocs/AdminFeeBloc';
 import { transactionListBindings } from './blocs/list/transactionListBindings';
 import { TransactionTabBloc } from './blocs/list/TransactionTabBloc';
 import { TransactionTaxReceiptBloc } from './blocs/TransactionTaxReceiptBloc';
 import { paymentBindings, PaymentTokens } from './payment/PaymentBindings';
 import { TransactionRepo } from './repositories/TransactionRepo';
+import { makeAdminFeeBloc } from './transactionDetailsBindings';
+import { setCurrentRoutePathSource } from './transactionDetailsRoute';
 import { transactionSuccessRouting } from './transactionSuccessRouting';
 import { TransactionsTokens as T } from './transactionsTokens';
 
 export const TRANSACTIONS_MODULE = 'TransactionsModule';
-const CASHIER_ENTRY_ROUTE = '/varoraApp/vidovOdevur';
 
 // Browser tests and dev screens read back what the virtual printer received.
 exposeVirtualPrinter(AppSettings.devScreens);
+// An unknown kind's route names the page on screen.
+setCurrentRoutePathSource(() => appNavigator.currentPath ?? '/');
 
 /**
  * The shared transaction screens under "/transactions": list, payment step,
@@ -27,14 +30,7 @@ exposeVirtualPrinter(AppSettings.devScreens);
  */
 export const TransactionsModule = defineModule(TRANSACTIONS_MODULE, () => [
   bind.singleton(T.TransactionRepo, (i) => TransactionRepo.create(i.get(RootTokens.AppDio))),
-  bind.singleton(
-    T.AdminFeeBloc,
-    (i) =>
-      new AdminFeeBloc(TransactionRepo.create(i.get(RootTokens.AppDio)), () => {
-        const state = i.get(RootTokens.RouteAwareBloc).state;
-        return state.type === 'RouteAwareStateForUpdateCashierEntry' && state.routePath === CASHIER_ENTRY_ROUTE;
-      }),
-  ),
+  bind.singleton(T.AdminFeeBloc, makeAdminFeeBloc),
   bind.singleton(T.TransactionTaxReceiptBloc, (i) => new TransactionTaxReceiptBloc(i.get(T.TransactionRepo))),
   bind.instance(T.PrinterService, () => printerService),
   bind.instance(TransactionSuccessRoutingToken, () => transactionSuccessRouting),

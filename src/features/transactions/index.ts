@@ -1,0 +1,20 @@
+/** What other modules use of the transactions area. */
+export { AdminFeeBloc, type AgentProfitState } from './blocs/AdminFeeBloc';
+export { TransactionDetailsBloc } from './blocs/details/TransactionDetailsBloc';
+export { isRechargeRefundEligible, type TransactionDetailsState } from './blocs/details/TransactionDetailsState';
+export { TransactionTabBloc, TransactionTabRefreshBehavior, dashboardTransactionTab } from './blocs/list/TransactionTabBloc';
+export { transactionListBindings } from './blocs/list/transactionListBindings';
+export { TransactionListTokens } from './blocs/list/transactionListTokens';
+export { TransactionRepo } from './repositories/TransactionRepo';
+export { makeAdminFeeBloc, makeTransactionDetailsBloc, productDetailBindings } from './transactionDetailsBindings';
+export {
+  contractDetailsRouteName,
+  DataPrepaidModuleRoute,
+  preContractDetailsRouteName,
+  QrisRoute,
+  setCurrentRoutePathSource,
+  transactionDetailsRouteName,
+  trxDetailsRouteName,
+} from './transactionDetailsRoute';
+export { TransactionsTokens } from './transactionsTokens';
+export { receiptPreviewText } from './printing/receiptPreviewText';

@@ -1,0 +1,45 @@
+import { bind, type Binding, type Injector } from '@/core';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { appNavigator } from '@/shell/navigation';
+
+import { AdminFeeBloc } from './blocs/AdminFeeBloc';
+import { TransactionDetailsBloc } from './blocs/details/TransactionDetailsBloc';
+import type { TransactionDetailsState } from './blocs/details/TransactionDetailsState';
+import { dashboardTransactionTab } from './blocs/list/TransactionTabBloc';
+import { TransactionRepo } from './repositories/TransactionRepo';
+import { transactionShareFiles } from './transactionServices';
+import { TransactionsTokens } from './transactionsTokens';
+
+const CASHIER_ENTRY_ROUTE = '/varoraApp/vidovOdevur';
+
+/** A detail page's own holder, for the contract or pre-contract of its route. */
+export function makeTransactionDetailsBloc(
+  i: Injector,
+  ids: { contractId?: string | null; preContractId?: string | null },
+  initialState?: TransactionDetailsState,
+): TransactionDetailsBloc {
+  return new TransactionDetailsBloc(
+    {
+      repo: TransactionRepo.create(i.get(RootTokens.AppDio)),
+      transactionTab: dashboardTransactionTab(),
+      navigator: appNavigator,
+      shareFiles: transactionShareFiles(),
+      analytics: i.get(RootTokens.AnalyticsManager),
+    },
+    ids.contractId ?? null,
+    ids.preContractId ?? null,
+    initialState,
+  );
+}
+
+export function makeAdminFeeBloc(i: Injector): AdminFeeBloc {
+  return new AdminFeeBloc(TransactionRepo.create(i.get(RootTokens.AppDio)), () => {
+    const state = i.get(RootTokens.RouteAwareBloc).state;
+    return state.type === 'RouteAwareStateForUpdateCashierEntry' && state.routePath === CASHIER_ENTRY_ROUTE;
+  });
+}
+
+/** What a product module binds for its detail pages: its own admin-fee holder. */
+export function productDetailBindings(): Binding<unknown>[] {
+  return [bind.singleton(TransactionsTokens.AdminFeeBloc, makeAdminFeeBloc)];
+}
