@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import { toLocalPhoneNumber } from '../store/sessions';
-import type { SandboxState } from '../store/types';
+import type { OperatorRecord, ProductRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
 import { operatorWire, productWire } from './rechargeWire';
 import { restState } from './restState';
@@ -32,6 +32,36 @@ const orderBody = z.object({
   isPersonalizedProduct: formText,
   amount: formText,
 });
+
+const PERSONALIZED_PRODUCT_COUNT = 2;
+
+/**
+ * The operator of a number among those of one product type; the longest
+ * matching prefix wins ("085154…" is by.U, not Telkomsel's "0851").
+ */
+function operatorOfNumber(operators: readonly OperatorRecord[], operatorType: string, destinationNo: string): OperatorRecord | undefined {
+  const local = toLocalPhoneNumber(destinationNo);
+  let best: { operator: OperatorRecord; length: number } | undefined;
+  for (const operator of operators) {
+    if (operator.operatorType !== operatorType) continue;
+    for (const prefix of operator.prefixes) {
+      if (local.startsWith(prefix) && prefix.length > (best?.length ?? 0)) best = { operator, length: prefix.length };
+    }
+  }
+  return best?.operator;
+}
+
+/** A pre-contract still waiting for its payment. */
+function hasUnfinishedOrder(state: SandboxState, userId: number): boolean {
+  return restState(state).contracts.some((c) => c.userId === userId && c.contractId === null && c.status === 'pending');
+}
+
+const unfinishedOrder = () => ApiError.badRequest('Selesaikan dulu transaksi sebelumnya', '1000');
+
+function productIcon(state: SandboxState, product: ProductRecord, absoluteUrl: (path: string) => string): string | null {
+  const icon = state.operators.find((o) => o.operatorType === product.operatorType && o.operatorCode === product.operatorCode)?.iconUrl;
+  return icon ? absoluteUrl(icon) : null;
+}
 
 function requireForm(contentType: string | undefined) {
   if (!contentType?.startsWith('application/x-www-form-urlencoded')) throw ApiError.badRequest('a form body is expected');
@@ -72,9 +102,10 @@ export const rechargeRoutes = [
     path: '/v1/transactions/recharges/is_allowed',
     auth: true,
     query: z.object({ operatorType: z.string().min(1) }),
-    handle: ({ store, query }) => {
+    handle: ({ store, agent, query }) => {
       const feature = store.state.features.find((f) => f.name === query.operatorType);
       if (feature && !feature.isOperational) throw ApiError.badRequest(`${query.operatorType} is under maintenance`, 'REC20003');
+      if (hasUnfinishedOrder(store.state as SandboxState, agent.user.id)) throw unfinishedOrder();
       return { success: true };
     },
   }),
@@ -84,9 +115,25 @@ export const rechargeRoutes = [
     auth: true,
     query: z.object({ destinationNo: z.string().min(1), operatorType: z.string().min(1) }),
     handle: ({ store, query }) => {
-      const local = toLocalPhoneNumber(query.destinationNo);
-      const operator = store.state.operators.find((o) => o.prefixes.some((prefix) => local.startsWith(prefix)));
+      const operator = operatorOfNumber(store.state.operators, query.operatorType, query.destinationNo);
       return { carrier: operator?.name ?? null, operatorCode: operator?.operatorCode ?? null };
+    },
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/transactions/recharges/personalized_products/',
+    auth: true,
+    query: z.object({ destinationNo: z.string().min(1), operatorType: z.string().min(1) }),
+    // The packages picked for a number: its operator's two cheapest ones.
+    handle: ({ store, query, absoluteUrl }) => {
+      const operator = operatorOfNumber(store.state.operators, query.operatorType, query.destinationNo);
+      if (!operator) return [];
+      const icon = operator.iconUrl ? absoluteUrl(operator.iconUrl) : null;
+      return store.state.products
+        .filter((p) => p.operatorType === query.operatorType && p.operatorCode === operator.operatorCode && !p.isMaintenance)
+        .sort((a, b) => a.totalPrice - b.totalPrice)
+        .slice(0, PERSONALIZED_PRODUCT_COUNT)
+        .map((p) => productWire(p, icon));
     },
   }),
   route({
@@ -134,15 +181,13 @@ export const rechargeRoutes = [
     path: '/v1/transactions/recharges/order/',
     auth: true,
     body: orderBody,
-    handle: ({ store, agent, body, request }) => {
+    handle: ({ store, agent, body, request, absoluteUrl }) => {
       requireForm(request.headers['content-type']);
       const product = store.state.products.find((p) => p.productCode === body.productCode);
       if (!product) throw ApiError.notFound(`no product ${body.productCode}`);
       return store.update((state) => {
         const rest = restState(state);
-        if (rest.contracts.some((c) => c.userId === agent.user.id && c.contractId === null && c.status === 'pending')) {
-          throw ApiError.badRequest('an earlier order is still unfinished', '1000');
-        }
+        if (hasUnfinishedOrder(state, agent.user.id)) throw unfinishedOrder();
         const amount = body.amount ? Number(body.amount) : product.totalPrice;
         const order = {
           userId: agent.user.id,
@@ -156,7 +201,10 @@ export const rechargeRoutes = [
           status: 'pending',
           systemDescription: product.name,
           destinationNo: body.destinationNo,
-          metadata: { rechargeProduct: { name: product.name, operatorType: product.operatorType } },
+          metadata: {
+            destinationNo: body.destinationNo,
+            rechargeProduct: { name: product.name, operatorType: product.operatorType, productCode: product.productCode, iconUrl: productIcon(state, product, absoluteUrl) },
+          },
           latencyGuaranteeEnabled: false,
         };
         const offered = { ...order, paymentOptions: paymentOptionsFor(agent, order) };
