@@ -45,3 +45,18 @@ describe('pay button', () => {
     expect(h.events.map((e) => e.name)).not.toContain('payment_method_click_pay_now');
   });
 });
+
+describe('panel', () => {
+  it('opens and closes, recording each, and shows a free service fee as free', () => {
+    const h = paymentHarness(fakeHttp().http);
+    const trackEvent = jest.fn();
+    renderWithKit(
+      <TransactionPaymentMethodPage details={preContract({ serviceFee: 0 })} bloc={h.bloc} analytics={{ trackEvent }} navigator={h.navigator} alerts={{ showSnackBar: jest.fn() } as never} />,
+    );
+    expect(screen.queryByTestId('panel-body')).toBeNull();
+    fireEvent.press(screen.getByTestId('panel-header'));
+    expect(screen.getByTestId('service-fee-row')).toHaveTextContent(/general\.free/);
+    fireEvent.press(screen.getByTestId('panel-header'));
+    expect(trackEvent.mock.calls.map(([e]) => e.name)).toEqual(['payment_method_show_transaction_detail', 'payment_method_hide_transaction_detail']);
+  });
+});

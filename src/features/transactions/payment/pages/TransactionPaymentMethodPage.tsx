@@ -10,7 +10,17 @@ import { TransactionType } from '@/net/api/transactions/TransactionType';
 import { type AnalyticsEvent, PaymentMethodEvent } from '@/shell/analytics';
 import { Alerts } from '@/shell/alerts';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
+import { OperationalFeatureFlag } from '@/shell/flags';
+import {
+  type AppNavigator,
+  appNavigator,
+  pushApplyLoan,
+  pushNamedAndRemoveUntilDashboard,
+  pushRepayLoan,
+  pushToActivationLoan,
+  pushTopUp,
+} from '@/shell/navigation';
+import { TransactionHeader } from '@/views/transaction/TransactionHeader';
 import { AppStrings } from '@/strings';
 
 import type { PaymentOption, PaymentOptionDetail } from '../models/PaymentOption';
@@ -22,6 +32,7 @@ import {
   feeOf,
   isCouponApplied,
   isPayEnabled,
+  lateFeeOf,
   orderIdOf,
   orderTypeOf,
   shouldEnableCouponButton,
@@ -34,6 +45,8 @@ import type { TransactionPaymentState } from '../blocs/TransactionPaymentState';
 import { DestinationOnLimitErrorBottomSheet } from '../widgets/DestinationOnLimitErrorBottomSheet';
 import { PanelBody } from '../widgets/PanelBody';
 import { PanelFooter } from '../widgets/PanelFooter';
+import { PanelHeader } from '../widgets/PanelHeader';
+import type { PaymentOptionAction } from '../widgets/paymentOptionCardLook';
 import { PaymentOptionTile } from '../widgets/PaymentOptionTile';
 
 export interface TransactionPaymentMethodPageProps {
@@ -116,6 +129,30 @@ export function TransactionPaymentMethodPage({ details, bloc, analytics, navigat
       onCouponSelected: (coupon: { code?: string | null }) => void bloc.applyCoupon(coupon.code ?? ''),
     });
   };
+  const onAction = (action: PaymentOptionAction) => {
+    switch (action) {
+      case 'topUpDeposit':
+        void pushTopUp(navigator, { topUpRevamp: OperationalFeatureFlag.topUpRevamp.isEnabled });
+        return;
+      case 'topUpMirevolt':
+        analytics.trackEvent(PaymentMethodEvent.clickTopUpMirevolt());
+        void pushNamedAndRemoveUntilDashboard(navigator, '/mirevoltTopUp');
+        return;
+      case 'activateMirevolt':
+      case 'reactivateMirevolt':
+        analytics.trackEvent(PaymentMethodEvent.clickActivateMirevolt());
+        void pushNamedAndRemoveUntilDashboard(navigator, '/mirevoltLinkage', { isReactivation: action === 'reactivateMirevolt' });
+        return;
+      case 'activateLoan':
+        void pushToActivationLoan(navigator);
+        return;
+      case 'applyLoan':
+        void pushApplyLoan(navigator);
+        return;
+      case 'repayLoan':
+        void pushRepayLoan(navigator);
+    }
+  };
   const onRemoveCoupon = () => {
     analytics.trackEvent(PaymentMethodEvent.clickDeleteCoupon());
     void bloc.removeCoupon();
@@ -127,6 +164,9 @@ export function TransactionPaymentMethodPage({ details, bloc, analytics, navigat
       <View style={[styles.page, { backgroundColor: colors.background.secondary }]}>
         <VykoAppBar title={<VykoAppBarTitle title={AppStrings.paymentMethodTitle} />} onBackPressed={() => navigator.pop()} />
         <ScrollView contentContainerStyle={styles.list}>
+          {state.details.createdAt && orderIdOf(state)
+            ? TransactionHeader.fromTransactionDetails(state.details, { onTapCopyOrderIdEvent: () => analytics.trackEvent(PaymentMethodEvent.copyOrderId()) })
+            : null}
           <Text style={[t.title.small, styles.section, { color: colors.base.textPrimary }]}>{AppStrings.payMethodSectionTitle}</Text>
           {state.paymentOptions.map((option, index) => (
             <PaymentOptionTile
@@ -137,13 +177,12 @@ export function TransactionPaymentMethodPage({ details, bloc, analytics, navigat
               onOptionTap={onOptionTap}
               onExpansionChanged={onExpansionChanged}
               onDetailTap={onDetailTap}
+              onAction={onAction}
             />
           ))}
         </ScrollView>
         <View style={{ backgroundColor: colors.background.primary }}>
-          <Text accessibilityRole="button" onPress={togglePanel} style={[t.body.medium, styles.header, { backgroundColor: colors.base.brand }]}>
-            {isPanelExpanded ? AppStrings.topUpSheetOpenTitle : AppStrings.topUpSheetTitle}
-          </Text>
+          <PanelHeader isOpen={isPanelExpanded} onTap={togglePanel} />
           <PanelBody
             collapsed={!isPanelExpanded}
             title={productTitle(state)}
@@ -151,7 +190,9 @@ export function TransactionPaymentMethodPage({ details, bloc, analytics, navigat
             subtitle={destinationAccountNumberOf(state)}
             showFee={showFeeLabel(state)}
             feeLabel={orderTypeOf(state) === TransactionType.cashIn ? AppStrings.transactionDetailCashInTransferFee : AppStrings.transactionDetailTransferFee}
-            feeText={CurrencyFormatter.formattedAmount(feeOf(state))}
+            feeText={orderTypeOf(state) === TransactionType.loanRepayment && state.details.fees === 0 ? AppStrings.free : CurrencyFormatter.formattedAmount(feeOf(state))}
+            serviceFee={state.details.serviceFee ?? undefined}
+            lateFee={lateFeeOf(state)}
             couponApplied={isCouponApplied(state)}
             couponTitle={state.details.couponCode ? `Promo ${state.details.couponCode.toUpperCase()}` : ''}
             couponAmountText={couponAmount === 0 ? `- ${CurrencyFormatter.formattedAmount(0)}` : CurrencyFormatter.formattedAmount(couponAmount)}
@@ -177,6 +218,5 @@ export function TransactionPaymentMethodPage({ details, bloc, analytics, navigat
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingVertical: 12 },
-  section: { marginHorizontal: 16, marginBottom: 12 },
-  header: { color: '#FFFFFF', textAlign: 'center', paddingVertical: 8, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  section: { marginHorizontal: 16, marginTop: 16, marginBottom: 12 },
 });

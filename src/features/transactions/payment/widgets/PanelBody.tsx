@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
+import { AppStrings } from '@/strings';
 
 export interface PanelBodyProps {
   title: string;
@@ -9,6 +11,9 @@ export interface PanelBodyProps {
   showFee: boolean;
   feeText: string;
   feeLabel: string;
+  /** Whole rupiah; a row only when present (0 reads as free). */
+  serviceFee?: number;
+  lateFee?: number;
   couponApplied: boolean;
   couponTitle: string;
   couponAmountText: string;
@@ -39,6 +44,10 @@ export function PanelBody(p: PanelBodyProps) {
       </View>
       {p.subtitle ? <Text style={[t.body.small, { color: colors.base.textSecondary }]}>{p.subtitle}</Text> : null}
       {p.showFee ? <Row label={p.feeLabel} value={p.feeText} /> : null}
+      {p.serviceFee !== undefined ? (
+        <Row label={AppStrings.serviceFee} value={p.serviceFee === 0 ? AppStrings.free : CurrencyFormatter.formattedAmount(p.serviceFee)} testID="service-fee-row" />
+      ) : null}
+      {p.lateFee !== undefined ? <Row label={AppStrings.loanLateFee} value={CurrencyFormatter.formattedAmount(p.lateFee)} testID="late-fee-row" /> : null}
       {p.couponApplied ? <Row label={p.couponTitle} value={p.couponAmountText} testID="applied-coupon-row" /> : null}
     </View>
   );

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
-import { AppStrings, translate } from '@/strings';
+import { translate } from '@/strings';
 
 import { type PaymentOption, type PaymentOptionDetail, paymentOptionDetails } from '../models/PaymentOption';
+import { GREY_CARD, HINT_RED, type PaymentOptionAction, paymentOptionCardLook } from './paymentOptionCardLook';
 
 export interface PaymentOptionTileProps {
   option: PaymentOption;
@@ -12,72 +13,79 @@ export interface PaymentOptionTileProps {
   onOptionTap: (option: PaymentOption) => void;
   onExpansionChanged: (option: PaymentOption, expanded: boolean) => void;
   onDetailTap: (option: PaymentOption, detail: PaymentOptionDetail) => void;
+  onAction: (action: PaymentOptionAction) => void;
 }
 
-const GREY = '#BDBDBD';
-const RED = '#D93025';
+function Radio({ checked }: { checked: boolean }) {
+  const colors = useColorScheme();
+  return <View style={[styles.radio, { borderColor: colors.base.brand }]}>{checked ? <View style={[styles.dot, { backgroundColor: colors.base.brand }]} /> : null}</View>;
+}
 
-/** One payment option: a card to tap, or an expandable card with its banks. */
+/** One payment option: a wallet-like card to tap, or an expandable card with its banks. */
 export function PaymentOptionTile(p: PaymentOptionTileProps) {
   const t = useTextStyle();
   const colors = useColorScheme();
   const { option } = p;
   const details = paymentOptionDetails(option);
-  const selected = p.selectedOption !== undefined && p.selectedOption.paymentMethodId === option.paymentMethodId && p.selectedOption.id === option.id;
-  const radio = (
-    <View style={[styles.radio, { borderColor: colors.base.brand }]}>{selected ? <View style={[styles.dot, { backgroundColor: colors.base.brand }]} /> : null}</View>
-  );
+  const selected = p.selectedOption !== undefined && p.selectedOption.id === option.id && p.selectedOption.paymentMethodId === option.paymentMethodId;
 
   if (details.length === 0) {
-    if (!['wallet', 'agent_credit', 'mirevolt_wallet'].includes(option.type ?? '')) return null;
-    if (option.type === 'mirevolt_wallet' && !option.status) return null;
+    const look = paymentOptionCardLook(option);
+    if (!look) return null;
+    const titleColor = look.whiteTitle ? '#FFFFFF' : look.alarming ? '#121212' : colors.base.textPrimary;
     return (
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ checked: selected, disabled: !option.isAllowed }}
-        style={styles.card}
+        accessibilityState={{ checked: selected, disabled: !look.showRadio }}
+        style={[styles.card, { backgroundColor: look.background }]}
         onPress={() => p.onOptionTap(option)}
         testID={`payment-option-${option.id ?? ''}`}
       >
-        {option.isAllowed ? radio : null}
+        {look.showRadio ? <Radio checked={selected} /> : null}
         <View style={styles.grow}>
-          <Text style={[t.title.small, { color: colors.base.textPrimary }]}>{option.title ?? ''}</Text>
-          <Text style={[t.body.small, { color: colors.base.textSecondary }]}>{option.subtitle ?? ''}</Text>
-          {option.isAllowed ? null : (
-            <Text style={[t.body.small, { color: RED }]}>{option.notAllowedReason ?? AppStrings.insufficientBalance}</Text>
-          )}
+          <Text style={[t.title.small, { color: titleColor }]}>{option.title ?? ''}</Text>
+          {look.showSubtitle ? <Text style={[t.body.small, { color: colors.base.textSecondary }]}>{option.subtitle ?? ''}</Text> : null}
+          {look.hint ? <Text style={[t.body.small, styles.hint, { color: look.alarming || option.type === 'wallet' ? HINT_RED : colors.base.textSecondary }]}>{look.hint}</Text> : null}
         </View>
+        {look.action ? (
+          <Text accessibilityRole="button" style={[t.label.medium, { color: colors.base.brand }]} onPress={() => look.action && p.onAction(look.action.kind)}>
+            {look.action.text}
+          </Text>
+        ) : null}
       </Pressable>
     );
   }
 
-  const expanded = selected;
   return (
-    <View style={[styles.card, styles.column, !option.isOpen && { backgroundColor: GREY }]} testID={`payment-option-${option.id ?? ''}`}>
-      <Pressable accessibilityRole="radio" accessibilityState={{ checked: selected }} style={styles.row} onPress={() => option.isOpen && p.onExpansionChanged(option, !expanded)}>
-        {radio}
+    <View style={[styles.card, styles.column, !option.isOpen && { backgroundColor: GREY_CARD, elevation: 0 }]} testID={`payment-option-${option.id ?? ''}`}>
+      <Pressable accessibilityRole="radio" accessibilityState={{ checked: selected }} style={styles.row} onPress={() => option.isOpen && p.onExpansionChanged(option, !selected)}>
+        <Radio checked={selected} />
         <View style={styles.grow}>
           <Text style={[t.title.small, { color: colors.base.textPrimary }]}>{option.title ?? ''}</Text>
           <Text style={[t.body.small, { color: colors.base.textSecondary }]}>{option.subtitle ?? ''}</Text>
         </View>
       </Pressable>
-      {expanded && option.isOpen
-        ? details.map((detail) => {
+      {selected && option.isOpen ? (
+        <View style={styles.banks}>
+          {details.map((detail) => {
             const isSelected = p.selectedOptionDetail?.paymentMethodId === detail.paymentMethodId;
             const disrupted = detail.isAllowed === true && detail.isOperational !== true;
             return (
               <Pressable
                 key={String(detail.paymentMethodId)}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: isSelected }}
                 style={[styles.bank, { borderColor: isSelected ? colors.base.brand : '#FFFFFF', borderWidth: isSelected ? 3 : 1 }]}
                 onPress={() => detail.isOperational && detail.isAllowed && p.onDetailTap(option, detail)}
                 testID={`payment-option-detail-${detail.paymentMethodId ?? ''}`}
               >
                 <Text style={[t.body.medium, { color: colors.base.textPrimary }]}>{detail.abbreviation ?? ''}</Text>
-                {disrupted ? <Text style={[t.body.small, { color: RED }]}>{translate('bankDisruptText')}</Text> : null}
+                {disrupted ? <Text style={[t.body.small, { color: HINT_RED }]}>{translate('bankDisruptText')}</Text> : null}
               </Pressable>
             );
-          })
-        : null}
+          })}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -87,7 +95,9 @@ const styles = StyleSheet.create({
   column: { flexDirection: 'column', alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },
+  hint: { marginTop: 8 },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  bank: { padding: 12, borderRadius: 4, backgroundColor: '#F6F7F9' },
+  banks: { gap: 8, paddingTop: 16, backgroundColor: '#F6F7F9' },
+  bank: { padding: 12, borderRadius: 4, backgroundColor: '#FFFFFF' },
 });
