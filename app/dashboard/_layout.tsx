@@ -1,5 +1,1 @@
-import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
-
-export default function Layout() {
-  return <FeatureRouteLayout module="DashboardModule" />;
-}
+export { DashboardRoutesLayout as default } from '@/features/dashboard/pages/DashboardRoutesLayout';

@@ -1,1 +1,1 @@
-export { NotYetAvailablePage as default } from '@/shell/routes/NotYetAvailablePage';
+export { TolvenarMainHomePage as default } from '@/features/dashboard/pages/TolvenarMainHomePage';

@@ -1,0 +1,1 @@
+export { AllProductsRoute as default } from '@/features/dashboard/pages/AllProductsPage';

@@ -1,0 +1,1 @@
+export { OtpBlockedRoute as default } from '@/features/dashboard/pages/OtpBlockedPage';

@@ -1,0 +1,10 @@
+import { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
+
+import { type MenuItemSourcePage, sourcePageText } from './MenuItemSourcePage';
+
+/** A tap on a server-driven menu tile, named by the tile's tracker name. */
+export class NetworkProductMenuEvent extends AnalyticsEvent {
+  static clicked(name: string, sourcePage?: MenuItemSourcePage): NetworkProductMenuEvent {
+    return new NetworkProductMenuEvent(name, sourcePage ? { source: sourcePageText(sourcePage) } : undefined);
+  }
+}

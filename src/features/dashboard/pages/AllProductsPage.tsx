@@ -1,0 +1,55 @@
+import { ScrollView, View } from 'react-native';
+
+import { VykoAppBar } from '@/design/vyko/VykoAppBar';
+import { OptionsGrid } from '@/design/zub/OptionsGrid';
+import { useRouteArguments } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+
+import type { AllProductsPageArgs } from '../models/AllProductsPageArgs';
+import { AllProductsMenu } from '../widgets/AllProductsMenu';
+import { NetworkMenuItem } from '../widgets/NetworkMenuItem';
+
+/** Every product: the server's other categories when given, else the built-in full menu. */
+export function AllProductsPage({ args }: { args: AllProductsPageArgs | undefined }) {
+  const user = args?.user ?? null;
+  const categories = args?.categories;
+  return (
+    <View testID="all-products-page" style={{ flex: 1, backgroundColor: '#F6F7F9' }}>
+      <VykoAppBar title={AppStrings.allProducts} backgroundColor="#FFFFFF" />
+      <ScrollView>
+        <View style={{ height: 8 }} />
+        {categories ? (
+          <View style={{ backgroundColor: '#FFFFFF', paddingTop: 12 }}>
+            {categories.map((category) => (
+              <View key={`${category.sequenceNo}-${category.name}`}>
+                <OptionsGrid
+                  title={category.name}
+                  options={category.products.map((product) => (
+                    <NetworkMenuItem
+                      key={`${product.sequenceNo}-${product.productPath}`}
+                      sourcePage="allProductsPage"
+                      productName={product.productName}
+                      productIcon={product.productIcon}
+                      productPath={product.productPath}
+                      isNeedShowKycBottomSheet={product.isNeedShowKycBottomSheet}
+                      eventTrackerName={product.eventTrackerName}
+                      user={product.isNeedShowKycBottomSheet ? user : undefined}
+                    />
+                  ))}
+                />
+                <View style={{ height: 4 }} />
+              </View>
+            ))}
+          </View>
+        ) : (
+          <AllProductsMenu user={user} />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The route "/dashboard/allProductsPage"; opened without its argument it shows the built-in menu. */
+export function AllProductsRoute() {
+  return <AllProductsPage args={useRouteArguments<AllProductsPageArgs>()} />;
+}

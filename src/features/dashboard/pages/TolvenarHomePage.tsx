@@ -1,0 +1,155 @@
+import { useEffect, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+
+import { useBloc, useInject } from '@/core';
+import { CurrentVykoLevelBlocToken } from '@/flows/level';
+import { AgentCreditLoanEvent } from '@/shell/analytics/events/AgentCreditLoanEvent';
+import { HomeEvent } from '@/shell/analytics/events/HomeEvent';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import { KycBanner } from '@/shell/flags/remoteConfiguredFlags';
+import { AppStrings } from '@/strings';
+import { VykoLevelAsset } from '@/views/level/VykoLevelAsset';
+import { VykoLevelTranslatedString } from '@/strings/VykoLevel';
+
+import { DashboardTokens } from '../dashboardTokens';
+import { AllProductsMenu } from '../widgets/AllProductsMenu';
+import { BannerCarousel } from '../widgets/BannerCarousel';
+import { FavoriteOptionsGrid } from '../widgets/FavoriteOptionsGrid';
+import { useMenuActions } from '../widgets/MenuActions';
+import { MilestoneProgress } from '../widgets/MilestoneProgress';
+import { ModalAgentDashboard } from '../widgets/ModalAgentDashboard';
+import { WalletBalanceDashboard } from '../widgets/WalletBalanceDashboard';
+
+function capitalise(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+function WalletCard({ isFetching }: { isFetching: boolean }) {
+  const actions = useMenuActions();
+  const dashboardBloc = useInject(DashboardTokens.DashboardBloc);
+  const userBloc = useInject(RootTokens.UserBloc);
+  const mirevoltBloc = useInject(DashboardTokens.MirevoltWalletBalanceBloc);
+  const loanBloc = useInject(DashboardTokens.ModalAgenLoanWalletBalanceBloc);
+  const loan = useBloc(loanBloc);
+  const [tab, setTab] = useState(0);
+  const dueBadge = loan.type === 'LoanWalletBalanceLoaded' && (loan.status === 'delay' || loan.status === 'inactive');
+  const tabs = [AppStrings.balanceTextTabTitle, AppStrings.loanTextTabTitle];
+  return (
+    <View testID="walletContainerKey" style={{ marginHorizontal: 16, marginBottom: 12, backgroundColor: '#FFFFFF', borderRadius: 12, elevation: 2, shadowColor: '#000000', shadowOpacity: 0.1, shadowRadius: 4, shadowOffset: { width: 0, height: 1 } }}>
+      <View style={{ flexDirection: 'row' }}>
+        {tabs.map((title, index) => (
+          <Pressable
+            key={title}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === index }}
+            onPress={() => {
+              setTab(index);
+              if (index === 1) actions.trackEvent(AgentCreditLoanEvent.applicationPreStart());
+            }}
+            style={{ flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: tab === index ? '#0C45E1' : 'transparent' }}
+          >
+            <Text style={{ color: tab === index ? '#0C45E1' : '#757575', fontWeight: '700' }}>{capitalise(title)}</Text>
+          </Pressable>
+        ))}
+        {dueBadge ? (
+          <View testID="wallet-due-badge" style={{ position: 'absolute', right: 0, top: 0, backgroundColor: '#D93025', paddingHorizontal: 8, paddingVertical: 5, borderTopRightRadius: 4, borderBottomLeftRadius: 4 }}>
+            <Text style={{ color: '#FFFFFF', fontSize: 8 }}>{AppStrings.dueDate}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={{ height: 85, justifyContent: 'center' }}>
+        {tab === 0 ? <WalletBalanceDashboard dashboardBloc={dashboardBloc} userBloc={userBloc} mirevoltBloc={mirevoltBloc} isFetching={isFetching} /> : <ModalAgentDashboard bloc={loanBloc} />}
+      </View>
+    </View>
+  );
+}
+
+function HomeHeaderSection({ isFetching, onTapNotification }: { isFetching: boolean; onTapNotification: () => void }) {
+  const actions = useMenuActions();
+  const level = useBloc(useInject(CurrentVykoLevelBlocToken));
+  const unread = useBloc(useInject(DashboardTokens.UnreadInboxNotificationBloc));
+  return (
+    <View style={{ backgroundColor: '#0C45E1', paddingTop: 8 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 }}>
+        <View testID="home-level" style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+          <VykoLevelAsset level={level.level} />
+          <Text style={{ color: '#FFFFFF', fontWeight: '700' }}>{VykoLevelTranslatedString.badgeSubtitle(level.level)}</Text>
+        </View>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 16 }}>
+          <Pressable accessibilityRole="button" testID="home-coupon" onPress={() => void actions.navigator.push('/user_coupon')}>
+            {AppIcons.icShopCouponIconCharge}
+          </Pressable>
+          <Pressable accessibilityRole="button" testID="home-inbox" onPress={onTapNotification}>
+            <View>
+              {AppIcons.icNotification}
+              {unread ? <View testID="home-inbox-badge" style={{ position: 'absolute', right: 0, top: 0, width: 8, height: 8, borderRadius: 4, backgroundColor: '#D93025' }} /> : null}
+            </View>
+          </Pressable>
+        </View>
+      </View>
+      <WalletCard isFetching={isFetching} />
+    </View>
+  );
+}
+
+export interface TolvenarHomePageProps {
+  onTapNotification: () => void;
+  isRevampHomePage: boolean;
+}
+
+/** The first tab of the home shell: header with level and wallets, milestone, product menu, banners. */
+export function TolvenarHomePage({ onTapNotification, isRevampHomePage }: TolvenarHomePageProps) {
+  const actions = useMenuActions();
+  const fetchBloc = useInject(DashboardTokens.DashboardFetchDataBloc);
+  const milestoneBloc = useInject(DashboardTokens.MilestoneProgressBloc);
+  const userBloc = useInject(RootTokens.UserBloc);
+  const fetchState = useBloc(fetchBloc);
+  const milestone = useBloc(milestoneBloc);
+  const user = useBloc(userBloc);
+  const [kycBanner] = useState(() => new KycBanner());
+  const isFetching = fetchState.type === 'DashboardFetchDataLoading';
+
+  useEffect(() => {
+    void fetchBloc.fetchData({ isHomepageFirstInit: true });
+    actions.trackEvent(HomeEvent.pageViewed());
+    actions.trackFirebaseAnalyticsEvent(HomeEvent.pageViewed());
+    milestoneBloc.checkAndShowPendingBottomSheetNotification();
+    // The first load runs once per shell.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ScrollView
+      testID="home-tab"
+      style={{ flex: 1, backgroundColor: '#F6F7F9' }}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          enabled={!isFetching}
+          onRefresh={() => {
+            if (fetchBloc.state.type !== 'DashboardFetchDataLoading') void fetchBloc.fetchData();
+          }}
+        />
+      }
+    >
+      <HomeHeaderSection isFetching={isFetching} onTapNotification={onTapNotification} />
+      {milestone.milestone ? <MilestoneProgress milestone={milestone.milestone} /> : null}
+      {isRevampHomePage ? (
+        <>
+          <View style={{ height: 4 }} />
+          <FavoriteOptionsGrid user={user} />
+        </>
+      ) : (
+        <AllProductsMenu user={user} />
+      )}
+      {kycBanner.isEnabled && user && user.isVerified !== true ? (
+        <Pressable testID="home-kyc-banner" accessibilityRole="button" onPress={() => void actions.navigator.push('/verifications')} style={{ marginTop: 4, padding: 16, backgroundColor: '#E7ECFC' }}>
+          <Text>{AppStrings.kycPopupTitle}</Text>
+        </Pressable>
+      ) : null}
+      <View style={{ height: 4 }} />
+      <BannerCarousel />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,157 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, AppState, BackHandler, Text, View } from 'react-native';
+import * as Linking from 'expo-linking';
+
+import { useBloc, useInject } from '@/core';
+import { Alerts } from '@/shell/alerts';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import { AppSettings } from '@/shell/config/AppSettings';
+import { OperationalFeatureFlag } from '@/shell/flags';
+import { requestNotificationPermission } from '@/shell/nativeBridges';
+import { backToDashboard } from '@/shell/navigation/backToDashboard';
+import { logGenericError } from '@/shell/utils/logGenericError';
+import type { LoanWalletStatus } from '@/shell/viewData/LoanWalletStatus';
+import { TransactionTabBloc } from '@/features/transactions/blocs/list/TransactionTabBloc';
+import { AppStrings } from '@/strings';
+
+import { DashboardDeepLinks } from '../blocs/DashboardDeepLinks';
+import { DoubleBackExit } from '../blocs/DoubleBackExit';
+import { HomeResumeRules } from '../blocs/HomeResumeRules';
+import type { LoanWalletBalanceState } from '../blocs/LoanWalletBalanceBloc';
+import { DashboardTokens } from '../dashboardTokens';
+import { NavBarItems } from '../models/NavBarItem';
+import { useMenuActions } from '../widgets/MenuActions';
+import { VykoBottomNavigationBar, VykoBottomNavigationBarItem } from '../widgets/VykoBottomNavigationBar';
+import { TolvenarHomePage } from './TolvenarHomePage';
+
+function TabShell({ title, testID }: { title: string; testID: string }) {
+  return (
+    <View testID={testID} style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F6F7F9' }}>
+      <Text style={{ color: '#757575' }}>{title}</Text>
+    </View>
+  );
+}
+
+function HomeLoader() {
+  return (
+    <View testID="home-loader" pointerEvents="none" style={{ position: 'absolute', top: 160, left: 0, right: 0, alignItems: 'center' }}>
+      <View style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: '#FFFFFF', padding: 8, shadowColor: '#000000', shadowOpacity: 0.15, shadowRadius: 4, elevation: 3 }}>
+        <ActivityIndicator color="#1B4180" size="small" />
+      </View>
+    </View>
+  );
+}
+
+function loanStatusOnceLoaded(current: () => LoanWalletBalanceState, subscribe: (listener: (state: LoanWalletBalanceState) => void) => () => void) {
+  const state = current();
+  if (state.type === 'LoanWalletBalanceLoaded') return Promise.resolve(state.status);
+  return new Promise<LoanWalletStatus | undefined>((resolve) => {
+    const stop = subscribe((next) => {
+      stop();
+      resolve(next.type === 'LoanWalletBalanceLoaded' ? next.status : undefined);
+    });
+  });
+}
+
+/**
+ * The signed-in shell behind "/dashboard": four tabs kept alive, the home
+ * load's loader and failure, the reload on return to the foreground, app
+ * links, and leaving by pressing back twice.
+ */
+export function TolvenarMainHomePage() {
+  const actions = useMenuActions();
+  const navBloc = useInject(DashboardTokens.BottomNavigationBarBloc);
+  const fetchBloc = useInject(DashboardTokens.DashboardFetchDataBloc);
+  const milestoneBloc = useInject(DashboardTokens.MilestoneProgressBloc);
+  const unreadBloc = useInject(DashboardTokens.UnreadInboxNotificationBloc);
+  const loanBloc = useInject(DashboardTokens.ModalAgenLoanWalletBalanceBloc);
+  const pushManager = useInject(RootTokens.PushNotificationsManager);
+  const preferences = useInject(RootTokens.SharedPreferencesManager);
+  const nav = useBloc(navBloc);
+  const fetchState = useBloc(fetchBloc);
+  const [isRevampHomePage] = useState(() => OperationalFeatureFlag.experimentRevampHomePage.isEnabled);
+
+  // Push token and the message that launched the app, once per shell.
+  useEffect(() => {
+    void pushManager.syncUserFcmTokenWithBackend();
+    pushManager.handleInitialAppLaunchMessage();
+    void requestNotificationPermission({ preferences });
+  }, [pushManager, preferences]);
+
+  // Every return to the foreground after the first reloads the home.
+  useEffect(() => {
+    const rules = new HomeResumeRules({
+      reloadPreferences: () => preferences.reload(),
+      fetchData: () => void fetchBloc.fetchData(),
+      forceRefreshTransactionList: () => TransactionTabBloc.forceRefreshTransactionList(),
+      checkAndShowPendingBottomSheetNotification: () => milestoneBloc.checkAndShowPendingBottomSheetNotification(),
+      reloadUnreadStatus: () => void unreadBloc.reloadUnreadStatus(),
+    });
+    const sub = AppState.addEventListener('change', (status) => {
+      if (status === 'active') void rules.onResume();
+    });
+    return () => sub.remove();
+  }, [fetchBloc, milestoneBloc, preferences, unreadBloc]);
+
+  // A second back press within two seconds leaves the app.
+  useEffect(() => {
+    const exit = new DoubleBackExit(() => Alerts.showSnackBar(AppStrings.doubleTapOnExit));
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (actions.navigator.currentPath !== '/dashboard') return false;
+      return !exit.mayLeave();
+    });
+    return () => sub.remove();
+  }, [actions.navigator]);
+
+  // App links that arrive while the shell is shown.
+  useEffect(() => {
+    const links = new DashboardDeepLinks({
+      prefix: AppSettings.appLinkPrefix,
+      push: (path, args) => void actions.navigator.push(path, args),
+      backToHome: () => backToDashboard(actions.navigator, 0, (index) => navBloc.selectItemAt(index)),
+      showCurrentMissionBottomSheet: () => Promise.resolve(),
+      loanStatus: () => loanStatusOnceLoaded(() => loanBloc.state, loanBloc.subscribe),
+      topUpRevamp: () => OperationalFeatureFlag.topUpRevamp.isEnabled,
+      log: (error) => logGenericError(error),
+    });
+    const sub = Linking.addEventListener('url', ({ url }) => {
+      if (url) void links.open(url);
+    });
+    return () => sub.remove();
+  }, [actions.navigator, loanBloc, navBloc]);
+
+  useEffect(() => {
+    if (fetchState.type === 'DashboardFetchDataFailed') Alerts.showSnackBar(fetchState.message);
+  }, [fetchState]);
+
+  useEffect(() => () => navBloc.close(), [navBloc]);
+
+  const [pages] = useState<readonly ReactNode[]>(() => [
+    <TolvenarHomePage key="home" isRevampHomePage={isRevampHomePage} onTapNotification={() => void actions.navigator.push('/notification')} />,
+    <TabShell key="transactions" testID="transaction-tab" title={AppStrings.transactionTabText} />,
+    <TabShell key="distributorship" testID="distributorship-tab" title={AppStrings.distributorshipTitle} />,
+    <TabShell key="account" testID="account-tab" title={AppStrings.accountTabText} />,
+  ]);
+
+  const itemBuilders = [
+    (active: boolean) => <VykoBottomNavigationBarItem icon={AppIcons.homeTab} activeIcon={AppIcons.homeSelectedTab} label={AppStrings.homeTabText} isActive={active} />,
+    (active: boolean) => <VykoBottomNavigationBarItem icon={AppIcons.transactionTab} activeIcon={AppIcons.transactionSelectedTab} label={AppStrings.transactionTabText} isActive={active} />,
+    (active: boolean) => <VykoBottomNavigationBarItem icon={AppIcons.icStarCoin} activeIcon={AppIcons.icStarCoin} label={AppStrings.distributorshipTitle} isActive={active} />,
+    (active: boolean) => <VykoBottomNavigationBarItem icon={AppIcons.accountTab} activeIcon={AppIcons.accountSelectedTab} label={AppStrings.accountTabText} isActive={active} />,
+  ];
+
+  return (
+    <View testID="home-shell" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+      <View style={{ flex: 1 }}>
+        {pages.map((page, index) => (
+          <View key={NavBarItems[index]} style={{ flex: 1, display: index === nav.selectedIndex ? 'flex' : 'none' }}>
+            {page}
+          </View>
+        ))}
+        {fetchState.type === 'DashboardFetchDataLoading' ? <HomeLoader /> : null}
+      </View>
+      <VykoBottomNavigationBar bloc={navBloc} itemBuilders={itemBuilders} onTap={(index) => navBloc.selectItemAt(index)} centreGap={false} />
+    </View>
+  );
+}

@@ -1,0 +1,128 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { useBloc, usePageBloc } from '@/core';
+import { VykoShimmer } from '@/design/vyko/VykoShimmer';
+import { OptionsGrid } from '@/design/zub/OptionsGrid';
+import { isOtherProduct } from '@/net/api/home/homeRecords';
+import type { User } from '@/net/api/identity/User';
+import { Feature } from '@/shell/flags';
+import { AppStrings } from '@/strings';
+
+import type { FavoriteOptionsGridBloc } from '../blocs/FavoriteOptionsGridBloc';
+import { DashboardTokens } from '../dashboardTokens';
+import { type FixedMenuItem, FixedMenuItems as M } from './fixedMenuItems';
+import { FixedMenuItemTile } from './FixedMenuItemTile';
+import { NetworkMenuItem } from './NetworkMenuItem';
+
+/** The built-in favourites: three full rows, the last tile opening the full menu. */
+export const DEFAULT_FAVORITE_ITEMS: readonly FixedMenuItem[] = [
+  M.prepaidMobile,
+  M.prepaidPln,
+  M.prepaidData,
+  M.prepaidEWallet,
+  M.postpaidPln,
+  M.transfer,
+  M.postpaidBpjs,
+  M.postpaidPdam,
+  M.postpaidTelkom,
+  M.postpaidMobile,
+  M.postpaidMultifinance,
+  M.moreProducts,
+];
+
+function DefaultFavoriteOptionsGrid({ user }: { user: User | null }) {
+  return (
+    <View testID="default-favorite-grid" style={{ backgroundColor: '#FFFFFF', paddingTop: 12 }}>
+      <OptionsGrid
+        title={AppStrings.favoriteProduct}
+        options={DEFAULT_FAVORITE_ITEMS.map((item) => (
+          <FixedMenuItemTile
+            key={item.id}
+            item={item}
+            sourcePage="homePage"
+            user={item.kind === 'moreProducts' ? user : undefined}
+          />
+        ))}
+      />
+    </View>
+  );
+}
+
+function FavoriteOptionsGridShimmer() {
+  return (
+    <View testID="favorite-grid-shimmer" style={{ backgroundColor: '#FFFFFF', padding: 16 }}>
+      <VykoShimmer width={124} height={15} radius={8} />
+      <View style={{ height: 16 }} />
+      {[0, 1, 2].map((row) => (
+        <View
+          key={row}
+          style={{
+            flexDirection: 'row',
+            justifyContent: 'space-between',
+            marginTop: row === 0 ? 0 : 24,
+          }}
+        >
+          {[0, 1, 2, 3].map((tile) => (
+            <View key={tile} style={{ alignItems: 'center' }}>
+              <VykoShimmer width={48} height={48} radius={12} />
+              <View style={{ height: 8 }} />
+              <VykoShimmer width={48} height={12} radius={6} />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function ServerMenu({ bloc, user }: { bloc: FavoriteOptionsGridBloc; user: User | null }) {
+  const state = useBloc(bloc);
+  switch (state.type) {
+    case 'FavoriteOptionsGridInitial':
+      return null;
+    case 'FavoriteOptionGridLoading':
+      return <FavoriteOptionsGridShimmer />;
+    case 'FavoriteOptionGridError':
+      return <DefaultFavoriteOptionsGrid user={user} />;
+    case 'FavoriteOptionGridLoaded':
+    case 'FavoriteOptionsGridCoachMark':
+      return (
+        <View testID="favorite-grid" style={{ backgroundColor: '#FFFFFF', paddingTop: 12 }}>
+          <OptionsGrid
+            title={state.favoriteCategory.name}
+            options={state.favoriteCategory.products.map((product) => {
+              const allProducts = isOtherProduct(product);
+              return (
+                <NetworkMenuItem
+                  key={`${product.sequenceNo}-${product.productPath}`}
+                  sourcePage="homePage"
+                  productName={product.productName}
+                  productIcon={product.productIcon}
+                  productPath={product.productPath}
+                  isNeedShowKycBottomSheet={product.isNeedShowKycBottomSheet}
+                  eventTrackerName={product.eventTrackerName}
+                  user={product.isNeedShowKycBottomSheet || allProducts ? user : undefined}
+                  otherCategories={allProducts ? state.otherCategories : undefined}
+                />
+              );
+            })}
+          />
+        </View>
+      );
+  }
+}
+
+/** The home's favourite products: the server's menu (cached first), or the built-in grid. */
+export function FavoriteOptionsGrid({ user }: { user: User | null }) {
+  const bloc = usePageBloc(DashboardTokens.FavoriteOptionsGridBloc);
+  const networkMenu = Feature.networkMenuItemHomePage.isEnabled;
+  useEffect(() => {
+    if (networkMenu) void bloc.getHomePageProducts();
+  }, [bloc, networkMenu]);
+  return networkMenu ? (
+    <ServerMenu bloc={bloc} user={user} />
+  ) : (
+    <DefaultFavoriteOptionsGrid user={user} />
+  );
+}

@@ -1,0 +1,160 @@
+import { View } from 'react-native';
+
+import { useBloc } from '@/core';
+import { MirevoltTopUpEvent } from '@/shell/analytics/events/MirevoltTopUpEvent';
+import { TopUpEvent } from '@/shell/analytics/events/TopUpEvent';
+import { Alerts } from '@/shell/alerts';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import { OperationalFeatureFlag } from '@/shell/flags';
+import type { UserBloc } from '@/shell/user/UserBloc';
+import { formatToIDR } from '@/design/format/formatToIDR';
+import { AppStrings } from '@/strings';
+
+import type { DashboardBloc } from '../blocs/DashboardBloc';
+import type {
+  MirevoltWalletBalanceBloc,
+  MirevoltWalletBalanceState,
+} from '../blocs/MirevoltWalletBalanceBloc';
+import { useMenuActions } from './MenuActions';
+import { useBalanceText } from './useBalanceText';
+import { WalletBalanceBox } from './WalletBalanceBox';
+import { getLabelText } from './walletBoxTexts';
+import { WalletMenuBottomSheet } from './WalletMenuBottomSheet';
+
+export function mirevoltBalanceText(state: MirevoltWalletBalanceState): string {
+  return state.type === 'MirevoltWalletBalanceError'
+    ? AppStrings.balanceAmtFailed
+    : formatToIDR(state.balance);
+}
+
+export function mirevoltLabelText(state: MirevoltWalletBalanceState): string {
+  return state.type === 'MirevoltWalletBalanceError'
+    ? AppStrings.balanceTextFailed
+    : AppStrings.mirevoltTitle;
+}
+
+function VedeZuvoWalletBox({
+  dashboardBloc,
+  userBloc,
+  isFetching,
+}: {
+  dashboardBloc: DashboardBloc;
+  userBloc: UserBloc;
+  isFetching: boolean;
+}) {
+  const actions = useMenuActions();
+  const balance = useBalanceText(dashboardBloc);
+  const user = useBloc(userBloc);
+  const failed = balance === AppStrings.balanceAmtFailed;
+  return (
+    <WalletBalanceBox
+      testID="home-balance"
+      icon={AppIcons.dovamirS}
+      labelText={getLabelText(failed, user)}
+      balanceText={balance ?? ''}
+      isError={failed}
+      isLoading={balance === undefined || isFetching}
+      onTap={() =>
+        void WalletMenuBottomSheet.show(AppStrings.balanceText, {
+          onTapTopUp: () => {
+            actions.trackEvent(TopUpEvent.start());
+            if (OperationalFeatureFlag.topUpRevamp.isEnabled)
+              void actions.navigator.push('/topup/revamp');
+            else void actions.navigator.push('/topup', 'topups');
+          },
+          onTapMutation: () => {
+            const first = dashboardBloc.wallets?.[0];
+            if (first) void actions.navigator.push('/mutation', first);
+          },
+        })
+      }
+    />
+  );
+}
+
+function MirevoltWalletBox({
+  bloc,
+  isFetching,
+}: {
+  bloc: MirevoltWalletBalanceBloc;
+  isFetching: boolean;
+}) {
+  const actions = useMenuActions();
+  const state = useBloc(bloc);
+  const isError = state.type === 'MirevoltWalletBalanceError';
+  const isLoading = state.type === 'MirevoltWalletBalanceLoading' || isFetching;
+  const isMaintenance = state.type === 'MirevoltWalletBalanceMaintenance';
+  const onTap = () => {
+    if (isLoading || isError) return;
+    if (isMaintenance) {
+      void Alerts.showBottomSheet(
+        AppIllustrations.ilStateMaintenance,
+        () => actions.navigator.popToFirst(),
+        AppStrings.backToHome,
+        AppStrings.maintModeHeader,
+        {
+          subTitle: AppStrings.mirevoltMaintenanceBottomSheetDescription,
+        },
+      );
+      return;
+    }
+    if (state.isRefreshTokenError) {
+      void actions.navigator.push('/mirevoltLinkage', { isReactivation: true });
+      return;
+    }
+    if (!state.isActive) {
+      void actions.navigator.push('/mirevoltLinkage', { isReactivation: false });
+      return;
+    }
+    void WalletMenuBottomSheet.show(
+      AppStrings.mirevoltTitle,
+      {
+        onTapTopUp: () => {
+          actions.trackEvent(MirevoltTopUpEvent.start());
+          void actions.navigator.push('/mirevoltTopUp');
+        },
+        onTapMirevoltTransactionHistory: () => {
+          void actions.navigator.push('/mirevoltTransactionHistory');
+        },
+        onTapMutation: () => {
+          void actions.navigator.push('/mirevoltMutation');
+        },
+      },
+      true,
+    );
+  };
+  return (
+    <WalletBalanceBox
+      testID="home-linked-balance"
+      icon={AppIcons.mirevoltS}
+      labelText={mirevoltLabelText(state)}
+      balanceText={mirevoltBalanceText(state)}
+      isError={isError}
+      isLoading={isLoading}
+      isMaintenance={isMaintenance}
+      isNotActive={!state.isActive}
+      isRefreshTokenError={state.isRefreshTokenError}
+      onTap={onTap}
+    />
+  );
+}
+
+/** The two wallet boxes side by side: the linked wallet, then the agent's own balance. */
+export function WalletBalanceDashboard(p: {
+  dashboardBloc: DashboardBloc;
+  userBloc: UserBloc;
+  mirevoltBloc: MirevoltWalletBalanceBloc;
+  isFetching: boolean;
+}) {
+  return (
+    <View style={{ flexDirection: 'row', paddingHorizontal: 12, gap: 8 }}>
+      <MirevoltWalletBox bloc={p.mirevoltBloc} isFetching={p.isFetching} />
+      <VedeZuvoWalletBox
+        dashboardBloc={p.dashboardBloc}
+        userBloc={p.userBloc}
+        isFetching={p.isFetching}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,99 @@
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import { AppStrings } from '@/strings';
+
+function WalletMenuItem({
+  icon,
+  text,
+  onTap,
+}: {
+  icon: ReactNode;
+  text: string;
+  onTap: () => void;
+}) {
+  return (
+    <Pressable
+      testID={text}
+      accessibilityRole="button"
+      onPress={onTap}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingLeft: 16,
+        paddingTop: 20,
+        paddingRight: 24,
+        paddingBottom: 12,
+      }}
+    >
+      {icon}
+      <Text style={{ marginLeft: 12, flex: 1, color: '#121212' }}>{text}</Text>
+      {AppIcons.greyRightArrow()}
+    </Pressable>
+  );
+}
+
+const divider = (key: string) => (
+  <View key={key} style={{ height: 1, backgroundColor: '#E0E0E0' }} />
+);
+
+function capitalised(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
+export interface WalletMenuActions {
+  onTapTopUp(): void;
+  onTapMutation(): void;
+  onTapMirevoltTransactionHistory?: () => void;
+}
+
+/** The small menu of a wallet box: top-up, the linked wallet's history when given, mutations. */
+export const WalletMenuBottomSheet = {
+  /** With `closeOnTap` each item closes the sheet before its page opens; otherwise the page opens over it. */
+  show(title: string, given: WalletMenuActions, closeOnTap = false): Promise<unknown> {
+    return showZubBottomSheet(
+      (sheet) => {
+        const wrap = (action: () => void) => () => {
+          if (closeOnTap) sheet.close();
+          action();
+        };
+        const actions: WalletMenuActions = {
+          onTapTopUp: wrap(given.onTapTopUp),
+          onTapMutation: wrap(given.onTapMutation),
+          onTapMirevoltTransactionHistory: given.onTapMirevoltTransactionHistory
+            ? wrap(given.onTapMirevoltTransactionHistory)
+            : undefined,
+        };
+        return (
+          <View>
+            <WalletMenuItem
+              icon={AppIcons.icBillingWalletTopUp}
+              text={AppStrings.topupText}
+              onTap={actions.onTapTopUp}
+            />
+            {divider('top-up')}
+            {actions.onTapMirevoltTransactionHistory ? (
+              <>
+                <WalletMenuItem
+                  icon={AppIcons.icToolbarListCheck}
+                  text={AppStrings.mirevoltTransactionListTitle}
+                  onTap={actions.onTapMirevoltTransactionHistory}
+                />
+                {divider('history')}
+              </>
+            ) : null}
+            <WalletMenuItem
+              icon={AppIcons.icTransactionMutationBalance}
+              text={capitalised(AppStrings.mutasiText)}
+              onTap={actions.onTapMutation}
+            />
+            <View style={{ height: 16 }} />
+          </View>
+        );
+      },
+      { title, showCloseIcon: true, isDismissible: true },
+    );
+  },
+};
