@@ -1,16 +1,9 @@
 import { bind, defineModule, type Injector, mountedModule, token } from '@/core';
 import { RechargeCustomerRepo, RechargeCustomerRepoToken } from '@/flows/customers';
-import { AdminFeeBloc } from '@/features/transactions/blocs/AdminFeeBloc';
-import { TransactionDetailsBloc } from '@/features/transactions/blocs/details/TransactionDetailsBloc';
-import { dashboardTransactionTab, TransactionTabBloc } from '@/features/transactions/blocs/list/TransactionTabBloc';
-import { TransactionRepo } from '@/features/transactions/repositories/TransactionRepo';
+import { makeTransactionDetailsBloc, productDetailBindings, TransactionTabBloc } from '@/features/transactions';
 import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
-import { fileStore } from '@/platform/files';
-import { shareSheet } from '@/platform/share';
-import { AnalyticsManager } from '@/shell/analytics/AnalyticsManager';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
-import { ShareFiles } from '@/shell/utils/ShareFiles';
 
 import { DataPrepaidInputBloc } from './blocs/DataPrepaidInputBloc';
 import { DataPrepaidPriceListBloc } from './blocs/DataPrepaidPriceListBloc';
@@ -52,18 +45,6 @@ export const DataPrepaidModule = defineModule(DATA_PREPAID_MODULE, () => [
       }),
   ),
   bind.singleton(T.PersonalizedDataPrepaidBloc, (i) => new PersonalizedDataPrepaidBloc(i.get(T.DataPrepaidRepo))),
-  bind.singleton(T.AdminFeeBloc, (i) => new AdminFeeBloc(TransactionRepo.create(i.get(RootTokens.AppDio)))),
-  bind.factory(T.TransactionDetailsBloc, (i) => ({ contractId, preContractId }) =>
-    new TransactionDetailsBloc(
-      {
-        repo: TransactionRepo.create(i.get(RootTokens.AppDio)),
-        transactionTab: dashboardTransactionTab(),
-        navigator: appNavigator,
-        shareFiles: new ShareFiles(shareSheet, fileStore),
-        analytics: AnalyticsManager.analyticsManager,
-      },
-      contractId,
-      preContractId,
-    ),
-  ),
+  ...productDetailBindings(),
+  bind.factory(T.TransactionDetailsBloc, (i) => (ids) => makeTransactionDetailsBloc(i, ids)),
 ]);

@@ -1,6 +1,5 @@
 import { token } from '@/core';
-import type { AdminFeeBloc } from '@/features/transactions/blocs/AdminFeeBloc';
-import type { TransactionDetailsBloc } from '@/features/transactions/blocs/details/TransactionDetailsBloc';
+import { type TransactionDetailsBloc, TransactionsTokens } from '@/features/transactions';
 
 import type { DataPrepaidInputBloc } from './blocs/DataPrepaidInputBloc';
 import type { DataPrepaidPriceListBloc } from './blocs/DataPrepaidPriceListBloc';
@@ -17,6 +16,7 @@ export const DataPrepaidTokens = {
   DataPrepaidPriceListBloc: token<DataPrepaidPriceListBloc>('DataPrepaidPriceListBloc'),
   DataPrepaidProductListBloc: token<DataPrepaidProductListBloc>('DataPrepaidProductListBloc'),
   PersonalizedDataPrepaidBloc: token<PersonalizedDataPrepaidBloc>('PersonalizedDataPrepaidBloc'),
-  AdminFeeBloc: token<AdminFeeBloc>('AdminFeeBloc'),
+  /** The module's own, made by the transactions area's bindings. */
+  AdminFeeBloc: TransactionsTokens.AdminFeeBloc,
   TransactionDetailsBloc: token<TransactionDetailsBlocFactory>('TransactionDetailsBloc'),
 } as const;
