@@ -1,1 +1,1 @@
-export { NotYetAvailablePage as default } from '@/shell/routes/NotYetAvailablePage';
+export { TransactionMainListPage as default } from '@/features/transactions/pages/list/TransactionMainListPage';

@@ -1,0 +1,56 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AppModules, bind, defineModule, ModuleScope } from '@/core';
+import { renderWithKit } from '@/design/testing/renderWithKit';
+import { AppStrings } from '@/strings';
+
+import { TransactionFilterBloc } from '../../blocs/list/TransactionFilterBloc';
+import { TransactionListBloc } from '../../blocs/list/TransactionListBloc';
+import { TransactionListTokens } from '../../blocs/list/transactionListTokens';
+import type { Transaction, TransactionListPagination } from '../../models/Transaction';
+import { TransactionMainListPage } from './TransactionMainListPage';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useLocalSearchParams: () => ({}) }));
+
+afterEach(() => AppModules.reset());
+
+function renderPage(answer: () => Promise<TransactionListPagination>) {
+  AppModules.startRoot(defineModule('TolvenarAppModule', () => []));
+  const list = new TransactionListBloc({ getTransactionListPage: answer });
+  const filter = new TransactionFilterBloc({ getContractStatusList: async () => ['completed'] }, { getString: () => '' });
+  const module = defineModule('TransactionsModule', () => [
+    bind.instance(TransactionListTokens.TransactionListBloc, () => list),
+    bind.instance(TransactionListTokens.TransactionFilterBloc, () => filter),
+  ]);
+  const start = jest.fn();
+  renderWithKit(
+    <ModuleScope module={module}>
+      <TransactionMainListPage onStartTransaction={start} />
+    </ModuleScope>,
+  );
+  return { list, start };
+}
+
+const row = (id: string) => ({ contractId: id, type: 'recharge', status: 'completed', systemDescription: `Paket ${id}`, metadata: { rechargeProduct: { operatorType: 'data', name: `Data ${id}` } } }) as unknown as Transaction;
+
+describe('TransactionMainListPage', () => {
+  it('shows the rows of the first page', async () => {
+    renderPage(async () => ({ page: 1, list: [row('C1'), row('C2')] }));
+    expect(await screen.findByText('Data C1')).toBeTruthy();
+    expect(screen.getByText('#C2')).toBeTruthy();
+  });
+
+  it('an empty list offers to start a transaction', async () => {
+    const { start } = renderPage(async () => ({ page: 1, list: [] }));
+    fireEvent.press(await screen.findByText(AppStrings.startTransaction));
+    expect(start).toHaveBeenCalled();
+  });
+
+  it('a failed load shows the retry state, whose button reloads from page 1', async () => {
+    const answers = [Promise.reject(Object.assign(new Error('x'), { isAxiosError: true, code: 'ERR_NETWORK' })), Promise.resolve({ page: 1, list: [row('C9')] })];
+    const { list } = renderPage(() => answers.shift()!);
+    fireEvent.press(await screen.findByText(AppStrings.errorStateRetryButton));
+    await waitFor(() => expect(list.state.type).toBe('TransactionListLoaded'));
+    expect(await screen.findByText('Data C9')).toBeTruthy();
+  });
+});

@@ -1,0 +1,78 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DateFormatter } from '@/design/format/DateFormatter';
+import { useTextStyle } from '@/design/VykoTheme';
+import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import { type AppNavigator, appNavigator, dashboardRoute } from '@/shell/navigation';
+import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
+import { transactionStatusWidgetOf } from '@/views/transaction/status/transactionStatusWidgetOf';
+
+import type { Transaction } from '../models/Transaction';
+import { transactionDetailsRouteName } from '../transactionDetailsRoute';
+import { type RowIcon, transactionRowContent } from './transactionRowContent';
+
+function iconView(icon: RowIcon) {
+  if (!icon) return null;
+  if (icon.kind === 'network') return <CachedNetworkIcon url={icon.url ?? ''} width={24} height={24} />;
+  return AppIcons[icon.name];
+}
+
+/** Opens a row's detail page; a row of an unknown kind has none, so the list stays where it is. */
+export function openTransactionRow(row: Transaction, navigator: AppNavigator = appNavigator): void {
+  const type = transactionTypeOf(row);
+  if (type === TransactionType.unknown) {
+    navigator.popUntil(dashboardRoute);
+    return;
+  }
+  void navigator.push(transactionDetailsRouteName(type, row.contractId, row.preContractId));
+}
+
+/** One transaction of a list as a tappable card; no amount is shown. */
+export function TransactionWidget({ transaction, navigator }: { transaction: Transaction; navigator?: AppNavigator }) {
+  const t = useTextStyle();
+  const content = transactionRowContent(transaction);
+  const dateText = transaction.createdAt ? DateFormatter.formattedTimeFromISODate(transaction.createdAt) : '';
+  return (
+    <Pressable
+      testID={`transaction-row-${content.idText}`}
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={() => openTransactionRow(transaction, navigator)}
+    >
+      <View style={styles.icon}>{iconView(content.icon)}</View>
+      <View style={styles.column}>
+        <Text style={[t.body.medium, styles.title]}>{content.title}</Text>
+        {content.description !== null ? <Text style={[t.body.small, styles.grey]}>{content.description}</Text> : null}
+        <Text style={[t.body.small, styles.grey]}>{dateText}</Text>
+        <View style={styles.footer}>
+          <View style={styles.status}>{transactionStatusWidgetOf(transactionTypeOf(transaction), transaction.status)}</View>
+          <Text style={[t.body.small, styles.grey]}>#{content.idText}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    marginHorizontal: 8,
+    marginVertical: 4,
+    padding: 12,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    gap: 12,
+  },
+  icon: { width: 24, height: 24 },
+  column: { flex: 1, gap: 2 },
+  title: { color: '#121212' },
+  grey: { color: '#757575' },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
+  status: { flexShrink: 1 },
+});

@@ -1,0 +1,102 @@
+import { TransactionType as T, transactionTypeOf } from '@/net/api/transactions/TransactionType';
+import { AppStrings } from '@/strings';
+
+import type { Transaction } from '../models/Transaction';
+
+/** What a row shows on its left. */
+export type RowIcon = { kind: 'app'; name: AppIconName } | { kind: 'network'; url: string | null } | null;
+export type AppIconName =
+  | 'mirevoltDynamic'
+  | 'icBillingWalletTopUp'
+  | 'icTransactionBanking'
+  | 'cashInFlatIcon'
+  | 'withdrawIcon'
+  | 'topUp'
+  | 'icDepositFlat'
+  | 'icBpjsFlat'
+  | 'icPbbFlat'
+  | 'lgGooglePlay';
+
+export interface TransactionRowContent {
+  title: string;
+  description: string | null;
+  icon: RowIcon;
+  idText: string;
+}
+
+const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const objectOf = (value: unknown): Record<string, unknown> | null =>
+  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : null;
+
+/** The first value, then " - " and the name in capitals when there is a name. */
+function joined(first: unknown, name: unknown): string | null {
+  const value = textOf(first);
+  const person = textOf(name);
+  if (value === null) return null;
+  return person ? `${value} - ${person.toUpperCase()}` : value;
+}
+
+/** Title, description, icon and id of a row, by its transaction type. */
+export function transactionRowContent(row: Transaction): TransactionRowContent {
+  const metadata = objectOf(row.metadata);
+  const product = objectOf(metadata?.['rechargeProduct']);
+  const productName = textOf(product?.['name']) ?? '';
+  const productIcon: RowIcon = { kind: 'network', url: textOf(product?.['iconUrl']) };
+  const defaultTitle = row.systemDescription ?? '';
+  const idText = row.contractId ?? row.preContractId ?? '';
+  const make = (title: string, description: string | null, icon: RowIcon): TransactionRowContent => ({ title, description, icon, idText });
+  const app = (name: AppIconName): RowIcon => ({ kind: 'app', name });
+
+  switch (transactionTypeOf(row)) {
+    case T.mirevoltTopUp:
+      return make(defaultTitle, row.destinationNo ?? null, app('mirevoltDynamic'));
+    case T.topUp:
+      return make(defaultTitle, null, app('icBillingWalletTopUp'));
+    case T.transfer:
+    case T.bankTransferVA:
+      return make(defaultTitle, joined(metadata?.['destinationAccountNumber'], metadata?.['destinationAccountHolderName']), app('icTransactionBanking'));
+    case T.cashIn: {
+      const sender = objectOf(metadata?.['sender']);
+      return make(defaultTitle, joined(sender?.['phoneNo'], sender?.['name']), app('cashInFlatIcon'));
+    }
+    case T.cashOut: {
+      const receiver = objectOf(metadata?.['receiver']);
+      return make(defaultTitle, joined(receiver?.['phoneNo'], receiver?.['name']), app('withdrawIcon'));
+    }
+    case T.cashOutQr:
+      return make(defaultTitle, AppStrings.qrCode, app('withdrawIcon'));
+    case T.rechargeEWallet:
+    case T.rechargeEWalletOpenDenom:
+      return make(defaultTitle, joined(metadata?.['destinationNo'], metadata?.['accountName']), productIcon);
+    case T.rechargeMobilePostpaid:
+      return make(AppStrings.mobilePostpaid, joined(metadata?.['destinationNo'], metadata?.['accountName']), productIcon);
+    case T.rechargeMobilePrepaid:
+    case T.rechargeData:
+    case T.game:
+    case T.multifinance:
+    case T.pdam:
+    case T.rechargeTvCablePostpaid:
+    case T.rechargePlnPostpaid:
+    case T.rechargeGasPostpaid:
+    case T.telkomPostpaid:
+      return make(productName, textOf(metadata?.['destinationNo']), productIcon);
+    case T.rechargePlnPrepaid:
+      return make(productName, textOf(metadata?.['meterNo']), productIcon);
+    case T.saving:
+      return make(defaultTitle, null, app('topUp'));
+    case T.loanRepayment:
+      return make(defaultTitle, null, { kind: 'network', url: textOf(metadata?.['iconUrl']) });
+    case T.payEcommerceVa:
+      return make(AppStrings.payEcommerce, null, { kind: 'network', url: textOf(metadata?.['destinationEcommerceIconUrl']) });
+    case T.agentWithdrawal:
+      return make(AppStrings.dovamirText, textOf(metadata?.['topUpCode']), app('icDepositFlat'));
+    case T.bpjsPostpaid:
+      return make(productName, textOf(metadata?.['destinationNo']), app('icBpjsFlat'));
+    case T.pbbPostpaid:
+      return make(productName, textOf(metadata?.['destinationNo']), app('icPbbFlat'));
+    case T.googleVoucherPrepaid:
+      return make(productName, textOf(metadata?.['destinationNo']), app('lgGooglePlay'));
+    case T.unknown:
+      return make(defaultTitle, null, null);
+  }
+}
