@@ -1,17 +1,56 @@
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 
-const CATEGORIES = [
-  {
-    sequenceNo: 1,
-    name: 'Produk Digital',
-    products: [
-      { sequenceNo: 1, productName: 'Pulsa', productPath: '/mobile', productIcon: '/guest/icons/mobile.png', isNeedShowKycBottomSheet: false, eventTrackerName: 'pulsa' },
-      { sequenceNo: 2, productName: 'Paket Data', productPath: '/mobile_data', productIcon: '/guest/icons/data.png', isNeedShowKycBottomSheet: false, eventTrackerName: 'paket_data' },
-      { sequenceNo: 3, productName: 'Lainnya', productPath: '/dashboard/allProductsPage', productIcon: '/guest/icons/more.png', isNeedShowKycBottomSheet: false, eventTrackerName: null },
-    ],
-  },
-];
+type Url = (path: string) => string;
+
+const icon = (url: Url, name: string) => url(`/guest/images/menu-${name}.png`);
+
+/** The server menu: the first category (by "sequenceNo") is the home's favourites, the rest fill the all-products page. */
+function homeCategories(url: Url) {
+  return [
+    {
+      sequenceNo: 2,
+      name: 'Tagihan',
+      products: [
+        { sequenceNo: 2, productName: 'PDAM', productPath: '/pdam', productIcon: icon(url, 'pdam'), isNeedShowKycBottomSheet: false, eventTrackerName: 'pdam' },
+        { sequenceNo: 1, productName: 'Listrik Pascabayar', productPath: '/pln_bill_postpaid', productIcon: icon(url, 'pln'), isNeedShowKycBottomSheet: false, eventTrackerName: 'pln_postpaid' },
+      ],
+    },
+    {
+      sequenceNo: 1,
+      name: 'Produk Digital',
+      products: [
+        { sequenceNo: 1, productName: 'Pulsa', productPath: '/mobile', productIcon: icon(url, 'mobile'), isNeedShowKycBottomSheet: false, eventTrackerName: 'pulsa' },
+        { sequenceNo: 2, productName: 'Paket Data', productPath: '/mobile_data', productIcon: icon(url, 'data'), isNeedShowKycBottomSheet: false, eventTrackerName: 'paket_data' },
+        { sequenceNo: 3, productName: 'Tarik Tunai', productPath: '/withdrawal', productIcon: icon(url, 'cashout'), isNeedShowKycBottomSheet: true, eventTrackerName: 'tarik_tunai' },
+        { sequenceNo: 4, productName: 'Lainnya', productPath: '/dashboard/allProductsPage', productIcon: icon(url, 'more'), isNeedShowKycBottomSheet: false, eventTrackerName: null },
+      ],
+    },
+  ];
+}
+
+/** The home carousel's banners, in the order the app shows them. */
+function homeBanners(url: Url) {
+  const banner = (n: number, title: string, actionType: string, actionLink: string | null) => ({
+    uniqueId: `BNR-${n}`,
+    title,
+    startDate: '2026-11-01',
+    endDate: '2026-12-31',
+    category: 'promo',
+    actionType,
+    description: `${title}: berlaku sampai akhir bulan.`,
+    createdBy: 'Tim Tolvenar',
+    createdAt: '2026-11-01T08:00:00+07:00',
+    actionLink,
+    image: url(`/guest/images/home-banner-${n}.png`),
+    sequenceId: n,
+  });
+  return [
+    banner(1, 'Cashback Pulsa 5%', 'web_link', 'https://tolvenar.id/promo/pulsa'),
+    banner(2, 'Fitur Baru: Catat Utang', 'mobile_link', null),
+    banner(3, 'Bayar Tagihan Lebih Hemat', 'web_link', 'https://tolvenar.id/promo/tagihan'),
+  ];
+}
 
 const NOTIFICATIONS = [
   { uniqueId: 'NTF-1', title: 'Selamat datang', body: 'Toko kamu siap berjualan.', image: null, createdAt: '2026-12-01T09:00:00+07:00', actionType: null, actionTitle: null, actionLink: null },
@@ -23,9 +62,9 @@ export const homeRoutes = [
     method: 'GET',
     path: '/v1/home_page/products',
     auth: true,
-    handle: ({ reply }) => {
+    handle: ({ reply, absoluteUrl }) => {
       reply.header('cache-control', 'max-age=3600');
-      return { categories: CATEGORIES };
+      return { categories: homeCategories(absoluteUrl) };
     },
   }),
   route({ method: 'GET', path: '/v1/home_page/stats/transactions', auth: true, handle: () => ({ previousMonth: 0, currentMonth: 0 }) }),
@@ -40,7 +79,7 @@ export const homeRoutes = [
       throw ApiError.notFound('no mission is running');
     },
   }),
-  route({ method: 'GET', path: '/v1/banners', auth: true, handle: () => [] }),
+  route({ method: 'GET', path: '/v1/banners', auth: true, handle: ({ absoluteUrl }) => homeBanners(absoluteUrl) }),
   route({
     method: 'GET',
     path: '/v1/notifications/',
