@@ -60,3 +60,20 @@ describe('panel', () => {
     expect(trackEvent.mock.calls.map(([e]) => e.name)).toEqual(['payment_method_show_transaction_detail', 'payment_method_hide_transaction_detail']);
   });
 });
+
+describe('level fee notes', () => {
+  it('draws the server markup as text only, without an icon when there is no segmentation', () => {
+    const h = paymentHarness(fakeHttp().http);
+    renderWithKit(
+      <TransactionPaymentMethodPage
+        details={preContract({ segmentationFeeNotes: 'Biaya admin <b>lebih hemat</b><img src=x onerror=alert(1)>' })}
+        bloc={h.bloc}
+        analytics={{ trackEvent: jest.fn() }}
+        navigator={h.navigator}
+        alerts={{ showSnackBar: jest.fn() } as never}
+      />,
+    );
+    expect(screen.getByTestId('level-fee-banner')).toHaveTextContent('Biaya admin lebih hemat');
+    expect(screen.queryByTestId('cached-network-icon')).toBeNull();
+  });
+});

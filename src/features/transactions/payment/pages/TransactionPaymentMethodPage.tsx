@@ -48,6 +48,7 @@ import { PanelFooter } from '../widgets/PanelFooter';
 import { PanelHeader } from '../widgets/PanelHeader';
 import type { PaymentOptionAction } from '../widgets/paymentOptionCardLook';
 import { PaymentOptionTile } from '../widgets/PaymentOptionTile';
+import { VykoLevelBanner } from '../widgets/VykoLevelBanner';
 
 export interface TransactionPaymentMethodPageProps {
   details: TransactionDetails;
@@ -69,6 +70,11 @@ function productTitle(s: TransactionPaymentState): string {
     default:
       return productName || s.details.systemDescription || 'GOPAY';
   }
+}
+
+function segmentationIconUrl(s: TransactionPaymentState): string | undefined {
+  const url = s.details.userSegmentation?.['iconUrl'];
+  return typeof url === 'string' ? url : undefined;
 }
 
 /** "/transactions/paymentMethod": the order, its payment options, coupons and pay now. */
@@ -163,6 +169,9 @@ export function TransactionPaymentMethodPage({ details, bloc, analytics, navigat
     <ZubLoader isLoading={state.type === 'TransactionPaymentLoading'} message={LOADER_MESSAGE}>
       <View style={[styles.page, { backgroundColor: colors.background.secondary }]}>
         <VykoAppBar title={<VykoAppBarTitle title={AppStrings.paymentMethodTitle} />} onBackPressed={() => navigator.pop()} />
+        {state.details.segmentationFeeNotes ? (
+          <VykoLevelBanner notes={state.details.segmentationFeeNotes} iconUrl={segmentationIconUrl(state)} />
+        ) : null}
         <ScrollView contentContainerStyle={styles.list}>
           {state.details.createdAt && orderIdOf(state)
             ? TransactionHeader.fromTransactionDetails(state.details, { onTapCopyOrderIdEvent: () => analytics.trackEvent(PaymentMethodEvent.copyOrderId()) })
