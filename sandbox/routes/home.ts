@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 
@@ -9,21 +11,21 @@ const icon = (url: Url, name: string) => url(`/guest/images/menu-${name}.png`);
 function homeCategories(url: Url) {
   return [
     {
-      sequenceNo: 2,
-      name: 'Tagihan',
-      products: [
-        { sequenceNo: 2, productName: 'PDAM', productPath: '/pdam', productIcon: icon(url, 'pdam'), isNeedShowKycBottomSheet: false, eventTrackerName: 'pdam' },
-        { sequenceNo: 1, productName: 'Listrik Pascabayar', productPath: '/pln_bill_postpaid', productIcon: icon(url, 'pln'), isNeedShowKycBottomSheet: false, eventTrackerName: 'pln_postpaid' },
-      ],
-    },
-    {
       sequenceNo: 1,
       name: 'Produk Digital',
       products: [
-        { sequenceNo: 1, productName: 'Pulsa', productPath: '/mobile', productIcon: icon(url, 'mobile'), isNeedShowKycBottomSheet: false, eventTrackerName: 'pulsa' },
         { sequenceNo: 2, productName: 'Paket Data', productPath: '/mobile_data', productIcon: icon(url, 'data'), isNeedShowKycBottomSheet: false, eventTrackerName: 'paket_data' },
+        { sequenceNo: 1, productName: 'Pulsa', productPath: '/mobile', productIcon: icon(url, 'mobile'), isNeedShowKycBottomSheet: false, eventTrackerName: 'pulsa' },
+        { sequenceNo: 3, productName: 'Lainnya', productPath: '/dashboard/allProductsPage', productIcon: icon(url, 'more'), isNeedShowKycBottomSheet: false, eventTrackerName: null },
+      ],
+    },
+    {
+      sequenceNo: 2,
+      name: 'Tagihan dan Keuangan',
+      products: [
+        { sequenceNo: 2, productName: 'PDAM', productPath: '/pdam', productIcon: icon(url, 'pdam'), isNeedShowKycBottomSheet: false, eventTrackerName: 'pdam' },
+        { sequenceNo: 1, productName: 'Listrik Pascabayar', productPath: '/pln_bill_postpaid', productIcon: icon(url, 'pln'), isNeedShowKycBottomSheet: false, eventTrackerName: 'pln_postpaid' },
         { sequenceNo: 3, productName: 'Tarik Tunai', productPath: '/withdrawal', productIcon: icon(url, 'cashout'), isNeedShowKycBottomSheet: true, eventTrackerName: 'tarik_tunai' },
-        { sequenceNo: 4, productName: 'Lainnya', productPath: '/dashboard/allProductsPage', productIcon: icon(url, 'more'), isNeedShowKycBottomSheet: false, eventTrackerName: null },
       ],
     },
   ];
@@ -56,8 +58,27 @@ const NOTIFICATIONS = [
   { uniqueId: 'NTF-1', title: 'Selamat datang', body: 'Toko kamu siap berjualan.', image: null, createdAt: '2026-12-01T09:00:00+07:00', actionType: null, actionTitle: null, actionLink: null },
 ];
 
+const deviceText = z.string().nullable().optional();
+
 /** "/api/v1/home_page…", banners, inbox and missions of the signed-in home screen. */
 export const homeRoutes = [
+  // The home shell registers the push token and the device facts once per run.
+  route({
+    method: 'POST',
+    path: '/v1/identity/users/devices',
+    auth: true,
+    body: z.object({
+      appVersion: deviceText,
+      deviceToken: deviceText,
+      deviceName: deviceText,
+      deviceModel: deviceText,
+      platform: deviceText,
+      platformVersion: deviceText,
+      deviceId: deviceText,
+      deviceType: deviceText,
+    }),
+    handle: () => ({ status: 'registered' }),
+  }),
   route({
     method: 'GET',
     path: '/v1/home_page/products',

@@ -63,6 +63,12 @@ describe('the home screen against the sandbox', () => {
     await expect(home.getTransactionCountStats()).resolves.toBeDefined();
   });
 
+  it('accepts the device facts the home shell registers', async () => {
+    const identity = new IdentityApiClient(http(await signIn()), api);
+    const info = { appVersion: '1.0.0', deviceToken: null, deviceName: 'web', deviceModel: null, platform: 'web', platformVersion: null, deviceId: 'd-1', deviceType: null };
+    await expect(identity.updateDeviceInfo(info as never)).resolves.toBeDefined();
+  });
+
   it('refuses the home endpoints without a session', async () => {
     await expect(new BannerApiClient(http(), api).getAllBanners()).rejects.toMatchObject({ response: { status: 401 } });
   });
