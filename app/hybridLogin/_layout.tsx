@@ -1,5 +1,1 @@
-import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
-
-export default function Layout() {
-  return <FeatureRouteLayout module="HybridLoginModule" />;
-}
+export { HybridLoginRoutesLayout as default } from '@/features/hybrid_login/HybridLoginRoutesLayout';

@@ -1,1 +1,1 @@
-export { NotYetAvailablePage as default } from '@/shell/routes/NotYetAvailablePage';
+export { PhoneNumberInputRoute as default } from '@/features/hybrid_login/routes/hybridLoginRoutePages';

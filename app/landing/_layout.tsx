@@ -1,5 +1,1 @@
-import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
-
-export default function Layout() {
-  return <FeatureRouteLayout module="LandingModule" />;
-}
+export { LandingRoutesLayout as default } from '@/features/landing/LandingRoutesLayout';

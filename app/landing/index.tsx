@@ -1,1 +1,1 @@
-export { NotYetAvailablePage as default } from '@/shell/routes/NotYetAvailablePage';
+export { LandingPage as default } from '@/features/landing/pages/LandingPage';

@@ -5,6 +5,7 @@ import { SharedPreferencesKeys } from '../preferences/SharedPreferencesKeys';
 export interface FacematchPreferences {
   getBooleanValue(key: string): boolean | undefined;
   setBooleanValue(key: string, value: boolean): Promise<void>;
+  clearData(key: string): Promise<void>;
 }
 
 export interface FacematchStatusSource {
@@ -30,5 +31,10 @@ export class FacematchService {
     const status = await this.statusSource.checkUserFacematchStatus();
     if (status.suspicious) await this.preferences.setBooleanValue(SharedPreferencesKeys.isUserFacematchVerificationRequired, true);
     return status;
+  }
+
+  /** After a passed sign-in (or face match) nothing holds the agent back any more. */
+  clearFacematchSharedPreferences(): Promise<void> {
+    return this.preferences.clearData(SharedPreferencesKeys.isUserFacematchVerificationRequired);
   }
 }

@@ -1,19 +1,132 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { APP_TITLE } from '@/shell/app/appTitle';
+import { useBloc, useInject, useModule, usePageBloc } from '@/core';
+import { useTextStyle } from '@/design/VykoTheme';
+import { useWindowInsets } from '@/design/useWindowInsets';
+import { ZubLoader, LOADER_MESSAGE } from '@/design/zub/ZubLoader';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import { crashReporter } from '@/platform/crashReporting';
+import { LoginEvent, RegisterEvent } from '@/shell/analytics';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import { AppSettings } from '@/shell/config/AppSettings';
+import { OperationalFeatureFlag } from '@/shell/flags';
+import { appNavigator } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
 
-/** The first page of the app. Sign-in and language choice land here with their own issue of work. */
+import { DASHBOARD_ROUTE, landingListener } from '../blocs/landingListener';
+import { createLandingBloc } from '../createLandingBloc';
+import { CampaignBanner } from '../widgets/CampaignBanner';
+import { LandingPageFooter } from '../widgets/LandingPageFooter';
+import { LegacyCampaignBanner } from '../widgets/LegacyCampaignBanner';
+
+export const HYBRID_LOGIN_ROUTE = '/hybridLogin';
+
+const record = (error: unknown) => void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false }).catch(() => undefined);
+
+/**
+ * The first page of the app. At start a stored session goes straight to the
+ * home; otherwise it offers the way in: the in-app sign-in, or (with that
+ * switched off) the browser sign-in and registration.
+ */
 export function LandingPage() {
+  const module = useModule();
+  const appBloc = useInject(RootTokens.AppBloc);
+  const hybridAuth = useInject(RootTokens.HybridAuth).isEnabled;
+  const push = useInject(RootTokens.PushNotificationsManager);
+  const appData = useInject(RootTokens.AppData);
+  const analytics = useInject(RootTokens.AnalyticsManager);
+  const browser = useInject(RootTokens.WebViewChromeBrowser);
+  const facematch = useInject(RootTokens.FacematchService);
+  const bloc = usePageBloc(() => createLandingBloc(module));
+  const state = useBloc(bloc);
+  const insets = useWindowInsets();
+  const t = useTextStyle();
+  const rollingBanner = OperationalFeatureFlag.rollingBannerOnLandingPage.isEnabled;
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (hybridAuth) {
+      void appBloc
+        .initialize()
+        .then(() => {
+          if (appBloc.state.type !== 'LoggedIn') return;
+          void appBloc.checkDVToken().catch(record);
+          appNavigator.resetTo(DASHBOARD_ROUTE);
+        })
+        .catch(record);
+    } else {
+      void bloc.checkUserSessionOnAppStart().catch(record);
+    }
+    void push.init().catch(record);
+  }, [appBloc, bloc, hybridAuth, push]);
+
+  useEffect(
+    () =>
+      bloc.subscribe((next) => {
+        void landingListener(next, {
+          navigator: appNavigator,
+          showSnackBar: (message) => void ZubSnackbar.showWith(message),
+          clearFacematchSharedPreferences: () => facematch.clearFacematchSharedPreferences(),
+        }).catch(record);
+      }),
+    [bloc, facematch],
+  );
+
+  const onLogin = () => {
+    analytics.trackEvent(LoginEvent.start());
+    if (hybridAuth) {
+      analytics.trackFirebaseAnalyticsEvent(LoginEvent.start());
+      void appNavigator.push(HYBRID_LOGIN_ROUTE);
+    } else void bloc.login().catch(record);
+  };
+  const onRegister = () => {
+    analytics.trackEvent(RegisterEvent.start());
+    void (async () => {
+      await bloc.clearUserSessionOnRegisterButtonTap();
+      await bloc.register();
+    })().catch(record);
+  };
+  const openLink = (path: string) => void browser.openURL(AppSettings.agentWebsiteBaseUrl.replace(/\/+$/, '') + path);
+
   return (
     <View style={styles.page} testID="landing-page">
-      <Text style={styles.title} accessibilityRole="header">
-        {APP_TITLE}
-      </Text>
+      <StatusBar barStyle="dark-content" />
+      <ZubLoader isLoading={state.type === 'LandingLoading'} message={LOADER_MESSAGE}>
+        <View style={[styles.content, { paddingTop: insets.top + 8 }]}>
+          <View style={styles.header}>
+            <View style={rollingBanner ? { width: 100, height: 40 } : undefined}>{AppIcons.vedeZuvoLogo}</View>
+            <View style={{ height: 12 }} />
+            <Text style={[t.body.small, { color: '#757575' }]}>{AppStrings.version(appData.appVersion)}</Text>
+          </View>
+          <View style={{ height: 12 }} />
+          <View style={{ flex: 1 }}>
+            {rollingBanner ? (
+              <CampaignBanner
+                aspectRatio={0.8}
+                assets={[
+                  { title: AppStrings.landingPageCampaignBannerTitle1, image: null },
+                  { title: AppStrings.landingPageCampaignBannerTitle2, image: null },
+                  { title: AppStrings.landingPageCampaignBannerTitle3, image: null },
+                ]}
+              />
+            ) : (
+              <LegacyCampaignBanner />
+            )}
+          </View>
+          <View style={{ height: 12 }} />
+          <LandingPageFooter hybridAuth={hybridAuth} rollingBanner={rollingBanner} onLogin={onLogin} onRegister={onRegister} openLink={openLink} />
+        </View>
+      </ZubLoader>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, fontWeight: '700', color: '#0C45E1' },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flex: 1, paddingHorizontal: 16 },
+  header: { alignItems: 'center' },
 });

@@ -1,6 +1,6 @@
 import { RestClient } from '../rest/RestClient';
 import { json } from '../rest/RestRequest';
-import { type AnalyticsIdBodyRequest, analyticsIdBodyRequestToJson, dataVisorSendTokenResponseSchema } from './landingRecords';
+import { type AnalyticsIdBodyRequest, analyticsIdBodyRequestToJson, dataVisorSendTokenResponseSchema, preSignInResponseSchema } from './landingRecords';
 
 /** The landing area's calls around sign-in. */
 export class LandingApiClient extends RestClient {
@@ -12,5 +12,10 @@ export class LandingApiClient extends RestClient {
   /** The answer is not read: an empty body or any shape is fine once the status is a success. */
   sendAnalyticsId(body: AnalyticsIdBodyRequest) {
     return this.callIgnoringAnswer({ method: 'POST', path: '/v1/identity/users/analytic_integrations', body: json(analyticsIdBodyRequestToJson(body)) });
+  }
+
+  /** Lets the back-end refuse the account before the home opens; no body. */
+  callPreSignInApi() {
+    return this.call({ method: 'POST', path: '/v1/identity/users/pre_sign_in' }, preSignInResponseSchema);
   }
 }

@@ -1,5 +1,5 @@
 import type { LandingApiClient } from './LandingApiClient';
-import type { AnalyticsIdBodyRequest, DataVisorSendTokenResponse } from './landingRecords';
+import type { AnalyticsIdBodyRequest, DataVisorSendTokenResponse, PreSignInResponse } from './landingRecords';
 
 /** The landing calls the session needs; request failures reach the caller unchanged. */
 export class LandingRepo {
@@ -11,5 +11,9 @@ export class LandingRepo {
 
   sendDataVisorToken(body: Readonly<Record<string, unknown>>): Promise<DataVisorSendTokenResponse> {
     return this.client.sendDVToken(body);
+  }
+
+  callPreSignInApi(): Promise<PreSignInResponse> {
+    return this.client.callPreSignInApi();
   }
 }

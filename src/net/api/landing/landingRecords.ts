@@ -23,3 +23,11 @@ export interface AnalyticsIdBodyRequest {
 export function analyticsIdBodyRequestToJson(body: AnalyticsIdBodyRequest) {
   return { cleverTapId: body.cleverTapId, firebaseAppInstanceId: body.firebaseAppInstanceId };
 }
+
+/** The back-end's word on the account right after sign-in. */
+export const preSignInResponseSchema = record({ success: z.boolean() });
+export type PreSignInResponse = z.infer<typeof preSignInResponseSchema>;
+
+export function preSignInResponseToJson(value: PreSignInResponse) {
+  return { success: value.success };
+}

@@ -1,0 +1,1 @@
+export { OtpVerificationPageRoute as default } from '@/flows/otp/pages/otpRoutePages';

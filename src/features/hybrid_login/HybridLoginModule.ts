@@ -1,0 +1,16 @@
+import { bind, defineModule } from '@/core';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { OperationalFeatureFlag } from '@/shell/flags';
+
+import { PhoneNumberInputBloc } from './blocs/PhoneNumberInputBloc';
+import { PinInputBloc } from './blocs/PinInputBloc';
+import { HybridLoginTokens } from './hybridLoginTokens';
+
+/** "/hybridLogin": the in-app sign-in by phone number, PIN and, when asked, OTP. */
+export const HybridLoginModule = defineModule('HybridLoginModule', () => [
+  bind.factory(
+    HybridLoginTokens.PhoneNumberInputBloc,
+    (i) => new PhoneNumberInputBloc(i.get(RootTokens.HybridAuthRepository), () => OperationalFeatureFlag.securityQuestion.isEnabled),
+  ),
+  bind.factory(HybridLoginTokens.PinInputBloc, () => new PinInputBloc()),
+]);

@@ -1,0 +1,139 @@
+import type { FraudError } from '@/features/dashboard/models/FraudError';
+import { type AnalyticsEvent, HybridAuthLoginEvent } from '@/shell/analytics';
+import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
+import type { AppNavigator } from '@/shell/navigation';
+import type { AppState } from '@/shell/session/AppState';
+
+import { AuthenticationType } from '@/features/landing/models/AuthAnalyticsService';
+import { HybridLoginRoutes } from '../models/hybridLoginRoutes';
+import type { PinInputBloc } from './PinInputBloc';
+import type { PinInputState } from './PinInputState';
+
+export const DEVICE_AUTO_BLOCKED_CODE = 'DVR10001';
+
+/** Where the PIN page goes; each has a default, so a flow can re-route the page without changing it. */
+export interface PinStepActions {
+  navigateToDashboard(): void;
+  /** Opens the sign-in OTP; settles with the OTP token, or none when the agent left the page. */
+  navigateToOtp(phoneNumber: string, pin: string): Promise<string | null | undefined>;
+  navigateToForgotPin(phoneNumber: string): void;
+}
+
+export interface PinStepDeps {
+  session: {
+    readonly state: AppState;
+    subscribe(listener: (state: AppState) => void): () => void;
+    login(phoneNumber: string, pin: string, options?: { otpToken?: string | null }): Promise<void>;
+  };
+  pinBloc: PinInputBloc;
+  phoneNumber: string;
+  actions: PinStepActions;
+  navigator: AppNavigator;
+  analytics: { trackEvent(event: AnalyticsEvent): void };
+  authAnalytics: { trackAuthenticationSuccessEvents(type: AuthenticationType): void };
+  showSnackBar(message: string): void;
+  showToast(message: string): void;
+  /** The PIN field the page owns. */
+  field: { readonly text: string; clear(): void };
+  onError?(error: unknown): void;
+}
+
+/**
+ * The PIN page's reactions: to the session holder after each sign-in attempt
+ * and to its own PIN holder. A sign-in that needs an OTP opens the OTP page,
+ * waits for its token and signs in again with it.
+ */
+export class PinStep {
+  constructor(private readonly deps: PinStepDeps) {}
+
+  /** Listens to both holders; returns the way to stop. */
+  start(): () => void {
+    const offSession = this.deps.session.subscribe((state) => this.onSessionState(state));
+    const offPin = this.deps.pinBloc.subscribe((state) => void this.onPinState(state).catch((e: unknown) => this.deps.onError?.(e)));
+    return () => {
+      offSession();
+      offPin();
+    };
+  }
+
+  submit(): void {
+    this.track(HybridAuthLoginEvent.submitPin());
+    this.login(this.deps.field.text);
+  }
+
+  forgotPin(): void {
+    this.track(HybridAuthLoginEvent.forgotPin());
+    this.deps.actions.navigateToForgotPin(this.deps.phoneNumber);
+    this.deps.pinBloc.resetToInitialState();
+    this.deps.field.clear();
+  }
+
+  onSessionState(state: AppState): void {
+    const { navigator } = this.deps;
+    switch (state.type) {
+      case 'LoggedIn':
+        this.track(HybridAuthLoginEvent.submitPinSuccess());
+        this.deps.authAnalytics.trackAuthenticationSuccessEvents(AuthenticationType.login);
+        this.deps.actions.navigateToDashboard();
+        return;
+      case 'UserBlocked': {
+        this.track(HybridAuthLoginEvent.submitPinSuccess());
+        this.deps.showSnackBar(dioExceptionText(state.requestError));
+        const args: FraudError = { errorCode: dioExceptionCode(state.requestError) ?? null };
+        navigator.popToFirst();
+        void navigator.push(HybridLoginRoutes.fraudBlocked, args);
+        return;
+      }
+      case 'DataVisorDeviceAutoBlocked': {
+        this.track(HybridAuthLoginEvent.submitPinSuccess());
+        const args: FraudError = { errorCode: DEVICE_AUTO_BLOCKED_CODE };
+        navigator.popToFirst();
+        void navigator.push(HybridLoginRoutes.fraudBlocked, args);
+        return;
+      }
+      case 'FacematchBlock':
+        this.track(HybridAuthLoginEvent.submitPinSuccess());
+        navigator.popToFirst();
+        void navigator.push(HybridLoginRoutes.facematch, state.facematchStatus);
+        return;
+      case 'DataVisorError':
+        this.deps.showToast(state.message);
+        return;
+      case 'LoggedOut':
+        this.deps.pinBloc.updatePin(this.deps.field.text, state.requestError);
+        return;
+      case 'Loading':
+        return;
+    }
+  }
+
+  async onPinState(state: PinInputState): Promise<void> {
+    switch (state.type) {
+      case 'PinRequiredOtpVerification': {
+        this.track(HybridAuthLoginEvent.submitPinSuccess());
+        const token = await this.deps.actions.navigateToOtp(this.deps.phoneNumber, state.pin);
+        if (token) this.login(state.pin, token);
+        else this.deps.pinBloc.updatePin(state.pin);
+        return;
+      }
+      case 'UnexpectedFailed':
+        this.track(HybridAuthLoginEvent.submitPinError());
+        this.deps.showSnackBar(state.message);
+        return;
+      case 'PinInvalid':
+        this.track(HybridAuthLoginEvent.submitPinError());
+        this.deps.field.clear();
+        return;
+      case 'PinInputInitial':
+        return;
+    }
+  }
+
+  private login(pin: string, otpToken?: string): void {
+    void this.deps.session.login(this.deps.phoneNumber, pin, otpToken ? { otpToken } : {}).catch((e: unknown) => this.deps.onError?.(e));
+  }
+
+  private track(event: AnalyticsEvent): void {
+    this.deps.analytics.trackEvent(event);
+  }
+}

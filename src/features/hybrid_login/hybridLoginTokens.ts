@@ -1,0 +1,10 @@
+import { token } from '@/core';
+
+import type { PhoneNumberInputBloc } from './blocs/PhoneNumberInputBloc';
+import type { PinInputBloc } from './blocs/PinInputBloc';
+
+/** Factories: every page gets its own holder. */
+export const HybridLoginTokens = {
+  PhoneNumberInputBloc: token<PhoneNumberInputBloc>('PhoneNumberInputBloc'),
+  PinInputBloc: token<PinInputBloc>('PinInputBloc'),
+} as const;

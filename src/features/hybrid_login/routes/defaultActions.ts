@@ -1,0 +1,39 @@
+import { HybridLoginWhatsAppOtpConfig, type OtpFlowServices } from '@/flows/otp';
+import type { AppNavigator } from '@/shell/navigation';
+
+import type { PinStepActions } from '../blocs/PinStep';
+import { HybridLoginOtpConfig } from '../models/HybridLoginOtpConfig';
+import { HybridLoginRoutes, type PhoneNumberArgs, type PinInputPageArgs } from '../models/hybridLoginRoutes';
+import type { PhoneNumberStepActions } from '../pages/PhoneNumberInputPage';
+
+/** The first step's usual roads: PIN, registration OTP, security questions, a web page. */
+export function defaultPhoneNumberStepActions(navigator: AppNavigator, openWebView: (url: string) => void, whatsAppOtp: () => boolean): PhoneNumberStepActions {
+  return {
+    navigateToPinInputPage: (phoneNumber) => void navigator.push(HybridLoginRoutes.inputPin, { phoneNumber } satisfies PinInputPageArgs),
+    navigateToRegisterFlow: (phoneNumber) =>
+      void navigator.push(whatsAppOtp() ? HybridLoginRoutes.registerWhatsAppOtp : HybridLoginRoutes.registerOtp, { phoneNumber } satisfies PhoneNumberArgs),
+    navigateToSecurityQuestionPage: (phoneNumber) => void navigator.push(HybridLoginRoutes.securityQuestion, { phoneNumber } satisfies PhoneNumberArgs),
+    navigateToWebview: openWebView,
+  };
+}
+
+/**
+ * The PIN step's usual roads. The OTP page gets its configuration as an
+ * in-memory route argument and settles with the OTP token; neither the PIN
+ * nor the code is ever part of a route's address.
+ */
+export function defaultPinStepActions(navigator: AppNavigator, otpServices: () => OtpFlowServices, whatsAppOtp: () => boolean): PinStepActions {
+  return {
+    navigateToDashboard: () => navigator.resetTo(HybridLoginRoutes.dashboard),
+    navigateToOtp: (phoneNumber) => {
+      const services = otpServices();
+      if (whatsAppOtp()) {
+        const config = new HybridLoginWhatsAppOtpConfig(services, phoneNumber, () => new HybridLoginOtpConfig(services, phoneNumber));
+        return navigator.push<string>(HybridLoginRoutes.inputWhatsAppOtp, config);
+      }
+      return navigator.push<string>(HybridLoginRoutes.inputOtp, new HybridLoginOtpConfig(services, phoneNumber));
+    },
+    navigateToForgotPin: (phoneNumber) =>
+      void navigator.push(whatsAppOtp() ? HybridLoginRoutes.forgotPinInputWhatsAppOtp : HybridLoginRoutes.forgotPinInputOtp, { phoneNumber } satisfies PhoneNumberArgs),
+  };
+}

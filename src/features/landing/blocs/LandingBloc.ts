@@ -1,0 +1,199 @@
+import { Bloc } from '@/core';
+import type { UserFacematchStatusResponse } from '@/net/api/facematch/UserFacematchStatusResponse';
+import type { AnalyticsIdBodyRequest, DataVisorSendTokenResponse, PreSignInResponse } from '@/net/api/landing/landingRecords';
+import {
+  AuthBrowserNotFound,
+  AuthCanceledFlow,
+  AuthException,
+  AuthFailed,
+  AuthNetworkError,
+  AuthUnsynchronizedDateTime,
+} from '@/net/oidc';
+import { AuthAction } from '@/net/oidc/AuthAction';
+import type { CrashReporter } from '@/platform/crashReporting';
+import { DataVisorException } from '@/shell/dataVisor/DataVisorException';
+import { getResponseByCode } from '@/shell/dataVisor/DataVisorResponse';
+import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
+import { SharedPreferencesKeys } from '@/shell/preferences/SharedPreferencesKeys';
+import { isRequestFailure } from '@/shell/session/isRequestFailure';
+import { AppStrings } from '@/strings';
+
+import { type AuthAnalyticsService, AuthenticationType } from '../models/AuthAnalyticsService';
+import { type LandingState, LandingStates } from './LandingState';
+
+export interface LandingBlocDeps {
+  tokenSource: { readAccessToken(): Promise<unknown>; deleteAccessToken(): Promise<void> };
+  preferences: { getBooleanValue(key: string): boolean | undefined };
+  /** The phone number of the user saved under "user_key", if any. */
+  savedUserPhoneNumber: () => string | null | undefined;
+  authService: { authorize(action: AuthAction, options?: { mobileNumber?: string }): Promise<unknown>; logout(): Promise<unknown> };
+  landingRepo: { callPreSignInApi(): Promise<PreSignInResponse>; sendAnalyticsId(body: AnalyticsIdBodyRequest): Promise<void> };
+  facematchService: { checkFacematchVerificationStatus(): Promise<UserFacematchStatusResponse> };
+  dataVisorService: { performDataVisorCheck(): Promise<DataVisorSendTokenResponse> };
+  analyticsIds: { getCleverTapId(): Promise<string | null>; getFirebaseAppInstanceId(): Promise<string | null> };
+  authAnalytics: AuthAnalyticsService;
+  crashReporter: CrashReporter;
+  flags: { dataVisorSDK(): boolean; sendAnalyticsId(): boolean; facematchVerification(): boolean };
+}
+
+const notSuspicious: UserFacematchStatusResponse = Object.freeze({ suspicious: false, lockExpiredAt: null, exceedMonthlyQuota: false });
+
+/**
+ * The browser sign-in of the landing page (used while the in-app sign-in is
+ * off) and the checks that follow it: device risk, pre-sign-in, analytics
+ * ids, face match. A session whose checks did not all pass is never kept:
+ * every road that does not end in success ends in an error state with the
+ * stored token gone, so neither a loader nor a refused session outlives it.
+ */
+export class LandingBloc extends Bloc<LandingState> {
+  constructor(private readonly deps: LandingBlocDeps) {
+    super(LandingStates.initial());
+  }
+
+  async checkUserSessionOnAppStart(): Promise<void> {
+    const token = await this.deps.tokenSource.readAccessToken();
+    if (!token) return;
+    const facematchRequired = this.deps.preferences.getBooleanValue(SharedPreferencesKeys.isUserFacematchVerificationRequired) ?? false;
+    if (!facematchRequired) this.emit(LandingStates.success());
+  }
+
+  login(): Promise<void> {
+    const phone = this.deps.savedUserPhoneNumber();
+    return this.authenticate(
+      () => (phone ? this.deps.authService.authorize(AuthAction.mobileNumber, { mobileNumber: phone }) : this.deps.authService.authorize(AuthAction.none)),
+      AuthenticationType.login,
+    );
+  }
+
+  register(): Promise<void> {
+    return this.authenticate(() => this.deps.authService.authorize(AuthAction.signup), AuthenticationType.register);
+  }
+
+  async clearUserSessionOnRegisterButtonTap(): Promise<void> {
+    if (await this.deps.tokenSource.readAccessToken()) await this.clearUserSession();
+  }
+
+  /** Ends the browser session; the stored token is gone even when the browser step fails. */
+  async clearUserSession(): Promise<void> {
+    try {
+      await this.deps.authService.logout();
+    } catch (error) {
+      await this.deps.tokenSource.deleteAccessToken().catch((e: unknown) => this.record(e));
+      throw error;
+    }
+  }
+
+  handleAuthException(exception: AuthException): void {
+    const code = exception.errorCode;
+    let message: string;
+    if (exception.constructor === AuthNetworkError) message = AppStrings.authNetworkErrorMessage(code);
+    else if (exception.constructor === AuthBrowserNotFound) message = AppStrings.authBrowserNotFoundErrorMessage(code);
+    else if (exception.constructor === AuthUnsynchronizedDateTime) message = AppStrings.authDateTimeManualUpdateError(code);
+    else message = AppStrings.authFailureErrorMessage(code);
+    this.emit(LandingStates.authError(message));
+    const known = [AuthCanceledFlow, AuthNetworkError, AuthBrowserNotFound, AuthUnsynchronizedDateTime, AuthFailed].some((kind) => exception.constructor === kind);
+    if (!known) void this.record(exception);
+  }
+
+  private async authenticate(authorize: () => Promise<unknown>, type: AuthenticationType): Promise<void> {
+    this.emit(LandingStates.loading());
+    let sessionStored = false;
+    try {
+      await authorize();
+      sessionStored = true;
+      await this.initialiseDataVisorSDK();
+      if (this.state.type === 'LandingDeviceAutoBlocked') return;
+      const preSignIn = await this.activateUserAccount();
+      if (!preSignIn.success) {
+        // A refusal without a failed request: the same end as a failed pre-sign-in.
+        if (this.state.type !== 'LandingAccountActivationFailed') {
+          await this.dropSession();
+          this.emit(LandingStates.accountActivationFailed(AppStrings.unknownError, null));
+        }
+        return;
+      }
+      this.deps.authAnalytics.trackAuthenticationSuccessEvents(type);
+      await this.sendAnalyticsId();
+      await this.checkFacematchVerificationStatus();
+      if (this.state.type === 'LandingUserFacematchVerificationRequired') return;
+      this.emit(LandingStates.authenticationSuccess());
+    } catch (error) {
+      if (sessionStored) await this.dropSession();
+      if (error instanceof AuthException) this.handleAuthException(error);
+      else if (isRequestFailure(error)) this.emit(LandingStates.authError(dioExceptionText(error)));
+      else if (error instanceof DataVisorException) this.emit(LandingStates.authError(dataVisorText(error)));
+      else {
+        this.emit(LandingStates.authError(AppStrings.unknownError));
+        await this.record(error);
+      }
+    }
+  }
+
+  private async initialiseDataVisorSDK(): Promise<void> {
+    if (!this.deps.flags.dataVisorSDK()) return;
+    const verdict = await this.deps.dataVisorService.performDataVisorCheck();
+    if (verdict.success && verdict.isBlocked) await this.autoBlockUserDevice();
+  }
+
+  async autoBlockUserDevice(): Promise<void> {
+    await this.dropSession();
+    this.emit(LandingStates.deviceAutoBlocked());
+  }
+
+  private async activateUserAccount(): Promise<PreSignInResponse> {
+    try {
+      return await this.deps.landingRepo.callPreSignInApi();
+    } catch (error) {
+      if (!isRequestFailure(error)) throw error;
+      await this.dropSession();
+      this.emit(LandingStates.accountActivationFailed(dioExceptionText(error), dioExceptionCode(error) ?? null));
+      return { success: false };
+    }
+  }
+
+  private async sendAnalyticsId(): Promise<void> {
+    if (!this.deps.flags.sendAnalyticsId()) return;
+    try {
+      const cleverTapId = await this.deps.analyticsIds.getCleverTapId();
+      const firebaseAppInstanceId = await this.deps.analyticsIds.getFirebaseAppInstanceId();
+      if (cleverTapId == null || firebaseAppInstanceId == null) throw new Error('Analytics id is null');
+      this.deps.landingRepo.sendAnalyticsId({ cleverTapId, firebaseAppInstanceId }).catch((error: unknown) => this.record(error));
+    } catch (error) {
+      await this.record(error);
+    }
+  }
+
+  private async checkFacematchVerificationStatus(): Promise<void> {
+    if (!this.deps.flags.facematchVerification()) return;
+    const status = await this.checkUserFacematchStatus();
+    if (status.suspicious) this.emit(LandingStates.facematchRequired(status));
+  }
+
+  /** A failed status request counts as not suspicious: the check never stops a sign-in. */
+  private async checkUserFacematchStatus(): Promise<UserFacematchStatusResponse> {
+    try {
+      return await this.deps.facematchService.checkFacematchVerificationStatus();
+    } catch (error) {
+      if (isRequestFailure(error)) return notSuspicious;
+      throw error;
+    }
+  }
+
+  /** Ends the session; when the browser step fails, the stored token still goes. */
+  private async dropSession(): Promise<void> {
+    try {
+      await this.clearUserSession();
+    } catch (error) {
+      await this.record(error);
+    }
+  }
+
+  private async record(error: unknown): Promise<void> {
+    await this.deps.crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false }).catch(() => undefined);
+  }
+}
+
+function dataVisorText(error: DataVisorException): string {
+  const code = String(error.code);
+  return getResponseByCode(error.code).isNetworkError ? AppStrings.datavisorNetworkErrorMessage(code) : AppStrings.datavisorServerErrorMessage(code);
+}

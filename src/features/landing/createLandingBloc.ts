@@ -1,0 +1,40 @@
+import type { Injector } from '@/core';
+import type { LandingRepo } from '@/net/api/landing/LandingRepo';
+import { crashReporter } from '@/platform/crashReporting';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { Feature, OperationalFeatureFlag } from '@/shell/flags';
+
+import { LandingBloc } from './blocs/LandingBloc';
+import { AuthAnalyticsService } from './models/AuthAnalyticsService';
+
+const ROOT = 'TolvenarAppModule';
+
+export function createAuthAnalyticsService(i: Injector): AuthAnalyticsService {
+  return new AuthAnalyticsService({ analytics: i.getFrom(ROOT, RootTokens.AnalyticsManager), hybridAuth: () => i.getFrom(ROOT, RootTokens.HybridAuth).isEnabled });
+}
+
+/** A landing holder over the root module's services (the landing module hands its own repository). */
+export function createLandingBloc(i: Injector, landingRepo: LandingRepo = i.getFrom(ROOT, RootTokens.LandingRepo)): LandingBloc {
+  const preferences = i.getFrom(ROOT, RootTokens.SharedPreferencesManager);
+  return new LandingBloc({
+    tokenSource: i.getFrom(ROOT, RootTokens.OIDCAuthTokenSource),
+    preferences,
+    savedUserPhoneNumber: () =>
+      preferences.getSavedUser((json) => {
+        const phone = (json as { phoneNo?: unknown } | null)?.phoneNo;
+        return typeof phone === 'string' ? phone : null;
+      }) ?? null,
+    authService: i.getFrom(ROOT, RootTokens.AuthService),
+    landingRepo,
+    facematchService: i.getFrom(ROOT, RootTokens.FacematchService),
+    dataVisorService: i.getFrom(ROOT, RootTokens.DataVisorService),
+    analyticsIds: i.getFrom(ROOT, RootTokens.AnalyticsManager),
+    authAnalytics: createAuthAnalyticsService(i),
+    crashReporter,
+    flags: {
+      dataVisorSDK: () => OperationalFeatureFlag.dataVisorSDK.isEnabled,
+      sendAnalyticsId: () => Feature.sendAnalyticsId.isEnabled,
+      facematchVerification: () => OperationalFeatureFlag.facematchVerification.isEnabled,
+    },
+  });
+}

@@ -1,0 +1,61 @@
+import { Text, View } from 'react-native';
+
+import { useTextStyle } from '@/design/VykoTheme';
+import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
+import { capitalize } from '@/shell/utils/stringExt';
+import { AppStrings } from '@/strings';
+
+export const TERMS_PATH = '/id/agen/terms-and-conditions/';
+export const PRIVACY_POLICY_PATH = '/id/agen/privacy-policy/';
+
+function FooterTnc({ openLink }: { openLink: (path: string) => void }) {
+  const t = useTextStyle();
+  const link = { color: '#0C45E1', fontWeight: '700' as const };
+  return (
+    <Text style={[t.body.small, { textAlign: 'center', color: '#757575' }]}>
+      {`${AppStrings.see} `}
+      <Text accessibilityRole="link" style={link} onPress={() => openLink(TERMS_PATH)}>
+        {AppStrings.infoTerms}
+      </Text>
+      {` ${AppStrings.and} `}
+      <Text accessibilityRole="link" style={link} onPress={() => openLink(PRIVACY_POLICY_PATH)}>
+        {AppStrings.registerPageConfirmTNCTitle4}
+      </Text>
+    </Text>
+  );
+}
+
+function FooterAuthButtons({ hybridAuth, onLogin, onRegister }: { hybridAuth: boolean; onLogin: () => void; onRegister: () => void }) {
+  return (
+    <View>
+      <VykoPrimaryButton testID="landingLoginBtnKey" title={hybridAuth ? AppStrings.hybridRegisterOrLogin : capitalize(AppStrings.loginTitle)} onPressed={onLogin} />
+      {hybridAuth ? null : (
+        <>
+          <View style={{ height: 16 }} />
+          <VykoSecondaryButton testID="landingRegisterBtnKey" title={AppStrings.registerButtonTitle} onPressed={onRegister} />
+        </>
+      )}
+    </View>
+  );
+}
+
+export function LandingPageFooter(p: { hybridAuth: boolean; rollingBanner: boolean; onLogin: () => void; onRegister: () => void; openLink: (path: string) => void }) {
+  if (p.rollingBanner) {
+    return (
+      <View>
+        <FooterTnc openLink={p.openLink} />
+        <View style={{ height: 16 }} />
+        <FooterAuthButtons {...p} />
+      </View>
+    );
+  }
+  return (
+    <View>
+      <View style={{ height: 48 }} />
+      <FooterAuthButtons {...p} />
+      <View style={{ height: 24 }} />
+      <FooterTnc openLink={p.openLink} />
+      <View style={{ height: 16 }} />
+    </View>
+  );
+}

@@ -1,0 +1,28 @@
+import { Text, View } from 'react-native';
+
+import { useTextStyle } from '@/design/VykoTheme';
+import type { RemoteConfigReader } from '@/platform/remoteConfig';
+import { configJsonObject } from '@/shell/remoteConfig/configJsonObject';
+import { AppStrings } from '@/strings';
+
+export const ACCOUNT_TAKE_OVER_WARNING_KEY = 'account_take_over_warning_message';
+
+/** The title and message of the warning: the remote JSON text, else the built-in texts. */
+export function accountTakeOverWarning(config: Pick<RemoteConfigReader, 'getString'>): { title: string; message: string } {
+  const remote = configJsonObject(config.getString(ACCOUNT_TAKE_OVER_WARNING_KEY) || '');
+  if (remote?.title || remote?.message) return { title: remote.title ?? '', message: remote.message ?? '' };
+  return { title: AppStrings.defaultAccountTakeOverWarningMessageTitle, message: AppStrings.defaultAccountTakeOverWarningMessageMessage };
+}
+
+/** A bordered warning never to share PIN or OTP, under the sign-in and device-confirmation forms. */
+export function AccountTakeOverWarningBox({ remoteConfig }: { remoteConfig: Pick<RemoteConfigReader, 'getString'> }) {
+  const t = useTextStyle();
+  const { title, message } = accountTakeOverWarning(remoteConfig);
+  return (
+    <View testID="account-take-over-warning" style={{ borderWidth: 1, borderColor: '#F18813', backgroundColor: '#FEF3E7', borderRadius: 8, padding: 12 }}>
+      <Text style={[t.title.small, { color: '#121212', fontSize: 14 }]}>{title}</Text>
+      <View style={{ height: 4 }} />
+      <Text style={[t.body.small, { color: '#121212' }]}>{message}</Text>
+    </View>
+  );
+}
