@@ -1,3 +1,4 @@
+import { RechargeCustomerRepo } from '@/flows/customers';
 import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
 import { MaintModeApiClient } from '@/net/api/maintenance/MaintModeApiClient';
 import { type ProductResponse, productResponseSchema } from '@/net/api/recharges/ProductResponse';
@@ -49,6 +50,7 @@ export const defaultRoutes = (): Routes => ({
   [`${R}/products/`]: ok([product({ productCode: 'TSEL2' })]),
   [`${R}/personalized_products/`]: ok([]),
   [`${R}/save_destination/`]: ok({ status: 'saved' }),
+  [`${R}/destinations/`]: ok({ total: 0, page: 1, pages: 1, list: [] }),
   [`${R}/order/`]: ok({ preContractId: 'PRE-1', status: 'pending', type: 'recharge', totalAmount: 15000 }),
 });
 
@@ -64,6 +66,7 @@ export function dataBackend(overrides: Routes = {}) {
   const fileCache = new MemoryFileCache();
   const repo = new DataPrepaidRepo(new RechargesApiClient(http, BASE), { fileCache, useDefaultAge: () => true });
   const maintenance = new MaintenanceModeRepo(new MaintModeApiClient(http, BASE));
+  const customers = new RechargeCustomerRepo(new RechargesApiClient(http, BASE));
   const paths = () => sent.map((request) => request.url.replace(BASE, ''));
-  return { routes, repo, maintenance, fileCache, sent, paths };
+  return { routes, repo, maintenance, customers, fileCache, sent, paths };
 }

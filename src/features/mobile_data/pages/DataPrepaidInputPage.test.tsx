@@ -1,0 +1,106 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { snackBarMessenger } from '@/design/SnackBarMessenger';
+import { renderWithKit } from '@/design/testing/renderWithKit';
+import { CustomerSearchBloc } from '@/flows/customers';
+import type { AnalyticsEvent } from '@/shell/analytics';
+import type { SelectContactCallbacks } from '@/shell/nativeBridges';
+import { FakeAppNavigator } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import { useShippedTable } from '@/strings/testing/useTable';
+
+import { DataPrepaidInputBloc } from '../blocs/DataPrepaidInputBloc';
+import { dataBackend, ok, refused, type Routes } from '../testing/dataPrepaidFakes';
+import { DataPrepaidInputPage } from './DataPrepaidInputPage';
+
+beforeAll(() => useShippedTable('id'));
+// Bars queue app-wide: each test starts without the previous one's.
+afterEach(() => snackBarMessenger.clear());
+
+const R = '/v1/transactions/recharges';
+
+function setUp(routes: Routes = {}, contact: (callbacks: SelectContactCallbacks) => void = () => undefined, initialPhoneNumber?: string) {
+  const backend = dataBackend(routes);
+  const bloc = new DataPrepaidInputBloc({ maintenance: backend.maintenance, repo: backend.repo, customerRepo: backend.customers });
+  const navigator = new FakeAppNavigator('/dashboard', '/mobile_data');
+  const events: AnalyticsEvent[] = [];
+  renderWithKit(
+    <DataPrepaidInputPage
+      initialPhoneNumber={initialPhoneNumber}
+      services={{
+        bloc,
+        createCustomerSearch: () => new CustomerSearchBloc(backend.customers),
+        contacts: { selectContact: async (callbacks) => contact(callbacks) },
+        analytics: { trackEvent: (event) => void events.push(event) },
+        navigator,
+      }}
+    />,
+  );
+  return { backend, bloc, navigator, events, names: () => events.map((e) => e.name) };
+}
+
+const continueButton = () => screen.getByTestId('data-continue');
+const isEnabled = (element: ReturnType<typeof screen.getByTestId>) => !element.props.accessibilityState?.disabled;
+
+describe('DataPrepaidInputPage', () => {
+  it('a ten-digit "08…" number enables continue and opens the package list with the number and its operator', async () => {
+    const { navigator, names } = setUp();
+    await waitFor(() => expect(screen.getByTestId('data-price-list-action')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('data-phone-number'), '081234567');
+    expect(isEnabled(continueButton())).toBe(false);
+    fireEvent.changeText(screen.getByTestId('data-phone-number'), '0812345678');
+    expect(isEnabled(continueButton())).toBe(true);
+    await act(async () => fireEvent.press(continueButton()));
+    await waitFor(() => expect(navigator.currentPath).toBe('/mobile_data/selectNominal'));
+    expect(navigator.topArguments).toEqual({ phoneNumber: '0812345678', operatorCode: 'telkomsel_data' });
+    expect(names()).toContain('data_prepaid_input_phone_number_continue');
+  });
+
+  it('a refused "is_allowed" ("1000") disables the field and offers the transactions tab', async () => {
+    const { navigator, names } = setUp({ [`${R}/is_allowed`]: refused('1000', 'Selesaikan transaksi sebelumnya') });
+    await waitFor(() => expect(screen.getByText('Selesaikan transaksi sebelumnya')).toBeTruthy());
+    expect(screen.getByTestId('data-phone-number').props.editable).toBe(false);
+    await act(async () => fireEvent.press(screen.getByText(AppStrings.viewTransactions)));
+    expect(names()).toContain('data_prepaid_click_ongoing_transaction');
+    expect(navigator.paths).toEqual(['/dashboard']);
+  });
+
+  it('maintenance shows the sheet whose button goes back to the first page', async () => {
+    const { navigator } = setUp({ '/v1/transactions/features': ok([]) });
+    await waitFor(() => expect(screen.getByText(AppStrings.dataUnusable)).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByText(AppStrings.backToHome)));
+    expect(navigator.paths).toEqual(['/dashboard']);
+  });
+
+  it('a picked contact fills the field and enables continue', async () => {
+    setUp({}, (callbacks) => callbacks.onSelected('081298765432'));
+    await waitFor(() => expect(screen.getByTestId('data-price-list-action')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('data-phone-book')));
+    expect(screen.getByDisplayValue('081298765432')).toBeTruthy();
+    expect(isEnabled(continueButton())).toBe(true);
+  });
+
+  it('a refused contacts permission shows its rationale', async () => {
+    setUp({}, (callbacks) => callbacks.onDenied());
+    await waitFor(() => expect(screen.getByTestId('data-price-list-action')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('data-phone-book')));
+    await waitFor(() => expect(screen.getByText(AppStrings.requestReadContactRationaleMessage)).toBeTruthy());
+  });
+
+  it('saved customers: the hint and the list show with an empty field; a tap moves on with that number', async () => {
+    const { navigator } = setUp({
+      [`${R}/destinations/`]: ok({ total: 1, page: 1, pages: 1, list: [{ name: 'Bu Ani', destinationNo: '081298765432', operatorCode: 'telkomsel_data', operatorType: 'data' }] }),
+    });
+    await waitFor(() => expect(screen.getByText('Bu Ani')).toBeTruthy());
+    expect(screen.getByText(AppStrings.savedCustomerSearchHint)).toBeTruthy();
+    expect(screen.queryByTestId('save-customer-name-card-input')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Bu Ani')));
+    await waitFor(() => expect(navigator.currentPath).toBe('/mobile_data/selectNominal'));
+    expect(navigator.topArguments).toEqual({ phoneNumber: '081298765432', operatorCode: 'telkomsel_data' });
+  });
+
+  it('opened with a number (a new transaction) puts it in the field once the product is open', async () => {
+    setUp({}, undefined, '081211112222');
+    await waitFor(() => expect(screen.getByDisplayValue('081211112222')).toBeTruthy());
+  });
+});

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { snackBarMessenger } from '@/design/SnackBarMessenger';
+import { renderWithKit } from '@/design/testing/renderWithKit';
+import { AdminFeeBloc, TransactionDetailsBloc, type TransactionRepo } from '@/features/transactions';
+import { type TransactionDetails, transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
+import type { AnalyticsEvent } from '@/shell/analytics';
+import { FakeAppNavigator } from '@/shell/navigation';
+import { fromNotificationMessageInfo, NotificationMessageInfo, type PushNotification } from '@/shell/push';
+import { ObservableValue } from '@/shell/push/ObservableValue';
+import { pushMessage, pushWorld } from '@/shell/push/testing/pushFixtures';
+import { AppStrings } from '@/strings';
+import { useShippedTable } from '@/strings/testing/useTable';
+
+import { DataPrepaidTransactionDetailsPage } from './DataPrepaidTransactionDetailsPage';
+
+beforeAll(() => useShippedTable('id'));
+afterEach(() => snackBarMessenger.clear());
+
+const details = (fields: Record<string, unknown>): TransactionDetails =>
+  transactionDetailsSchema.parse({
+    type: 'recharge',
+    createdAt: '2026-12-01T10:00:00+07:00',
+    amount: 55000,
+    fees: 0,
+    totalAmount: 55000,
+    timerStage: 'onTime',
+    metadata: { destinationNo: '081298765432', rechargeProduct: { name: 'Telkomsel Internet 10 GB', operatorType: 'data' } },
+    ...fields,
+  });
+
+async function setUp(ids: { contractId: string | null; preContractId: string | null }, answers: TransactionDetails[]) {
+  let served = 0;
+  const next = async () => answers[Math.min(served++, answers.length - 1)]!;
+  const repo = {
+    fetchContract: jest.fn(next),
+    fetchPreContract: jest.fn(next),
+    getSellingPriceByContractId: jest.fn(async () => ({ price: null })),
+    submitAdminFee: jest.fn(async () => ({ success: true })),
+    contractBluetoothReceipt: jest.fn(async () => ({ text: 'struk' })),
+  };
+  const navigator = new FakeAppNavigator('/dashboard', `/mobile_data/contract/${ids.contractId}`);
+  const events: AnalyticsEvent[] = [];
+  const bloc = new TransactionDetailsBloc(
+    {
+      repo: repo as unknown as TransactionRepo,
+      transactionTab: { updateTransactionStatus: jest.fn(), updateAgentProfit: jest.fn() },
+      navigator,
+      shareFiles: { shareText: jest.fn(async () => {}), shareReceiptMessageAndImage: jest.fn(async () => {}) },
+      analytics: { trackEvent: jest.fn() },
+    },
+    ids.contractId,
+    ids.preContractId,
+  );
+  const adminFeeBloc = new AdminFeeBloc(repo as unknown as TransactionRepo);
+  const latest = new ObservableValue<PushNotification | null>(null);
+  const world = await pushWorld();
+  const push = (data: Record<string, unknown>) =>
+    act(() => latest.set(fromNotificationMessageInfo(NotificationMessageInfo.firebase(pushMessage(data)), world.context)));
+  renderWithKit(
+    <DataPrepaidTransactionDetailsPage
+      services={{
+        bloc,
+        adminFeeBloc,
+        latestPush: latest,
+        analytics: { trackEvent: (event) => void events.push(event) },
+        navigator,
+        isTransactionAssuranceOn: () => false,
+        isCaterSellingPriceInShareReceiptOn: () => true,
+      }}
+    />,
+  );
+  return { repo, navigator, push, events };
+}
+
+describe('DataPrepaidTransactionDetailsPage', () => {
+  it('reloads on a completion push about its contract and shows processing, then completed', async () => {
+    const { repo, push, events } = await setUp({ contractId: 'CTR-7', preContractId: null }, [
+      details({ contractId: 'CTR-7', status: 'processing' }),
+      details({ contractId: 'CTR-7', status: 'completed', referenceNumber: 'x' }),
+    ]);
+    await waitFor(() => expect(screen.getByText(/CTR-7/)).toBeTruthy());
+    expect(screen.getByText('Telkomsel Internet 10 GB')).toBeTruthy();
+    expect(repo.fetchContract).toHaveBeenCalledTimes(1);
+
+    push({ type: '109', transactionID: 'CTR-8' });
+    push({ type: '101', transactionID: 'CTR-7' });
+    expect(repo.fetchContract).toHaveBeenCalledTimes(1);
+
+    push({ type: '109', transactionID: 'CTR-7' });
+    await waitFor(() => expect(repo.fetchContract).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.getByText(AppStrings.transactionDetailPrintReceipt)).toBeTruthy());
+    expect(events.filter((e) => e.name === 'transaction_detail_page_opened')).toHaveLength(1);
+  });
+
+  it('a pre-contract shows its id, pay and cancel, and is not reloaded by pushes', async () => {
+    const { repo, push } = await setUp({ contractId: null, preContractId: 'PRE-3' }, [details({ preContractId: 'PRE-3', status: 'pending' })]);
+    await waitFor(() => expect(screen.getByText(/PRE-3/)).toBeTruthy());
+    expect(screen.getByText(AppStrings.transactionDetailActionButtonPay)).toBeTruthy();
+    expect(screen.getByText(AppStrings.transactionDetailCancelTrxButtonTitle)).toBeTruthy();
+    push({ type: '109', transactionID: 'PRE-3' });
+    expect(repo.fetchPreContract).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the recorded profit, and printing with a profit goes straight to the printer list', async () => {
+    const { repo, navigator } = await setUp({ contractId: 'CTR-7', preContractId: null }, [details({ contractId: 'CTR-7', status: 'completed', agentProfit: 3000 })]);
+    await waitFor(() => expect(screen.getByTestId('data-agent-profit')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByText(AppStrings.transactionDetailPrintReceipt)));
+    await waitFor(() => expect(navigator.currentPath).toBe('/transactions/devices'));
+    expect(repo.getSellingPriceByContractId).not.toHaveBeenCalled();
+  });
+
+  it('printing without a profit opens the selling-price page and reloads when it closes', async () => {
+    const { repo, navigator } = await setUp({ contractId: 'CTR-7', preContractId: null }, [
+      details({ contractId: 'CTR-7', status: 'completed' }),
+      details({ contractId: 'CTR-7', status: 'completed', agentProfit: 5000 }),
+    ]);
+    await waitFor(() => expect(screen.getByText(AppStrings.transactionDetailPrintReceipt)).toBeTruthy());
+    expect(screen.queryByTestId('data-agent-profit')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText(AppStrings.transactionDetailPrintReceipt)));
+    await waitFor(() => expect(navigator.currentPath).toBe('/transactions/newAdminFee'));
+    await act(async () => navigator.pop());
+    await waitFor(() => expect(repo.fetchContract).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.getByTestId('data-agent-profit')).toBeTruthy());
+  });
+});
