@@ -77,3 +77,37 @@ describe('level fee notes', () => {
     expect(screen.queryByTestId('cached-network-icon')).toBeNull();
   });
 });
+
+describe('highlight-promo layout', () => {
+  function openHighlight(wire: Record<string, unknown>) {
+    const h = paymentHarness(fakeHttp().http);
+    const remove = jest.fn(() => Promise.resolve({ status: 'Kupon dihapus' }));
+    h.deps.transactionRepo.removeCoupon = remove;
+    renderWithKit(
+      <TransactionPaymentMethodPage
+        details={preContract(wire)}
+        bloc={h.bloc}
+        analytics={{ trackEvent: jest.fn() }}
+        navigator={h.navigator}
+        alerts={{ showSnackBar: jest.fn() } as never}
+        isHighlightPromoEnabled
+      />,
+    );
+    return { h, remove };
+  }
+
+  it('without a coupon the strip opens the coupon list for this order and payment', async () => {
+    const { h } = openHighlight({});
+    expect(screen.getByTestId('transaction-payment-details')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('highlight-promo')));
+    expect(h.navigator.currentPath).toBe('/my_coupon');
+    expect(h.navigator.topArguments).toMatchObject({ orderId: 'PRE-1', paymentMethodId: 1 });
+  });
+
+  it('with a coupon the strip removes it', async () => {
+    const { h, remove } = openHighlight({ couponCode: 'HEMAT1000', couponId: 11, couponAmount: 1000 });
+    await act(async () => fireEvent.press(screen.getByTestId('highlight-promo')));
+    expect(remove).toHaveBeenCalledWith('PRE-1');
+    expect(h.navigator.currentPath).toBe('/transactions/paymentMethod');
+  });
+});

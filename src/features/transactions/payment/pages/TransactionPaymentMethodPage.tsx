@@ -5,6 +5,7 @@ import { useBloc } from '@/core';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { TransactionType } from '@/net/api/transactions/TransactionType';
 import { type AnalyticsEvent, PaymentMethodEvent } from '@/shell/analytics';
@@ -28,6 +29,7 @@ import { PaymentRoutes } from '../models/PaymentRoutes';
 import {
   amountOf,
   appliedCouponAmountOf,
+  destinationAccountNameOf,
   destinationAccountNumberOf,
   feeOf,
   isCouponApplied,
@@ -46,6 +48,8 @@ import { DestinationOnLimitErrorBottomSheet } from '../widgets/DestinationOnLimi
 import { PanelBody } from '../widgets/PanelBody';
 import { PanelFooter } from '../widgets/PanelFooter';
 import { PanelHeader } from '../widgets/PanelHeader';
+import { TransactionPaymentDetails } from '../widgets/TransactionPaymentDetails';
+import { TransactionPaymentHighlightPromo } from '../widgets/TransactionPaymentHighlightPromo';
 import type { PaymentOptionAction } from '../widgets/paymentOptionCardLook';
 import { PaymentOptionTile } from '../widgets/PaymentOptionTile';
 import { VykoLevelBanner } from '../widgets/VykoLevelBanner';
@@ -56,6 +60,8 @@ export interface TransactionPaymentMethodPageProps {
   analytics: { trackEvent(event: AnalyticsEvent): void };
   navigator?: AppNavigator;
   alerts?: Pick<typeof Alerts, 'showSnackBar'>;
+  /** The highlight-promo layout ("feature_flag_highlight_promo"), read when the route is built. */
+  isHighlightPromoEnabled?: boolean;
 }
 
 function productTitle(s: TransactionPaymentState): string {
@@ -78,7 +84,7 @@ function segmentationIconUrl(s: TransactionPaymentState): string | undefined {
 }
 
 /** "/transactions/paymentMethod": the order, its payment options, coupons and pay now. */
-export function TransactionPaymentMethodPage({ details, bloc, analytics, navigator = appNavigator, alerts = Alerts }: TransactionPaymentMethodPageProps) {
+export function TransactionPaymentMethodPage({ details, bloc, analytics, navigator = appNavigator, alerts = Alerts, isHighlightPromoEnabled = false }: TransactionPaymentMethodPageProps) {
   const t = useTextStyle();
   const colors = useColorScheme();
   const state = useBloc(bloc);
@@ -98,7 +104,8 @@ export function TransactionPaymentMethodPage({ details, bloc, analytics, navigat
         void DestinationOnLimitErrorBottomSheet.show(state.message);
         break;
       case 'TransactionPaymentShowProductPromotion':
-        void alerts.showSnackBar(AppStrings.useCouponsReminderMessage);
+        // Floats above the bottom panel.
+        void alerts.showSnackBar(AppStrings.useCouponsReminderMessage, { height: 180 });
         break;
       default:
     }
@@ -165,6 +172,60 @@ export function TransactionPaymentMethodPage({ details, bloc, analytics, navigat
   };
 
   const couponAmount = appliedCouponAmountOf(state);
+  const couponApplied = isCouponApplied(state);
+  const couponTitle = state.details.couponCode ? `Promo ${state.details.couponCode.toUpperCase()}` : '';
+  const feeLabel = orderTypeOf(state) === TransactionType.cashIn ? AppStrings.transactionDetailCashInTransferFee : AppStrings.transactionDetailTransferFee;
+  const feeText = orderTypeOf(state) === TransactionType.loanRepayment && state.details.fees === 0 ? AppStrings.free : CurrencyFormatter.formattedAmount(feeOf(state));
+  const serviceFee = state.details.serviceFee ?? undefined;
+  const lateFee = lateFeeOf(state);
+  const totalText = CurrencyFormatter.formattedAmount(totalAmountOf(state));
+  const payEnabled = isPayEnabled(state);
+  const onPay = () => void bloc.onPrimaryActionClick();
+
+  const panel = (
+    <View style={{ backgroundColor: colors.background.primary }}>
+      <PanelHeader isOpen={isPanelExpanded} onTap={togglePanel} />
+      <PanelBody
+        collapsed={!isPanelExpanded}
+        title={productTitle(state)}
+        amountText={CurrencyFormatter.formattedAmount(amountOf(state))}
+        subtitle={destinationAccountNumberOf(state)}
+        showFee={showFeeLabel(state)}
+        feeLabel={feeLabel}
+        feeText={feeText}
+        serviceFee={serviceFee}
+        lateFee={lateFee}
+        couponApplied={couponApplied}
+        couponTitle={couponTitle}
+        couponAmountText={couponAmount === 0 ? `- ${CurrencyFormatter.formattedAmount(0)}` : CurrencyFormatter.formattedAmount(couponAmount)}
+      />
+      <PanelFooter
+        collapsed={!isPanelExpanded}
+        couponApplied={couponApplied}
+        showCouponButton={shouldEnableCouponButton(state)}
+        bestPrice={state.selectedOption?.isBestPrice === true}
+        undiscountedTotalText={CurrencyFormatter.formattedAmount(totalAmountWithoutDiscountOf(state))}
+        totalText={totalText}
+        onPay={onPay}
+        payEnabled={payEnabled}
+        onApplyCoupon={onApplyCoupon}
+        onRemoveCoupon={onRemoveCoupon}
+      />
+    </View>
+  );
+
+  const highlightFooter = (
+    <View style={[styles.footer, { backgroundColor: colors.background.primary }]}>
+      <View style={styles.row}>
+        <Text style={[t.body.medium, styles.grow, { color: colors.base.textPrimary }]}>{AppStrings.totalAmountTitle}</Text>
+        <Text style={[t.title.small, { color: colors.base.textPrimary }]} testID="payment-total">
+          {totalText}
+        </Text>
+      </View>
+      <VykoPrimaryButton title={AppStrings.payNowText} isEnabled={payEnabled} onPressed={onPay} testID="pay-now" />
+    </View>
+  );
+
   return (
     <ZubLoader isLoading={state.type === 'TransactionPaymentLoading'} message={LOADER_MESSAGE}>
       <View style={[styles.page, { backgroundColor: colors.background.secondary }]}>
@@ -189,36 +250,27 @@ export function TransactionPaymentMethodPage({ details, bloc, analytics, navigat
               onAction={onAction}
             />
           ))}
+          {isHighlightPromoEnabled ? (
+            <TransactionPaymentDetails
+              productTitle={productTitle(state)}
+              destinationText={destinationAccountNumberOf(state)}
+              accountName={orderTypeOf(state) === TransactionType.rechargeEWalletOpenDenom ? destinationAccountNameOf(state) : undefined}
+              priceText={CurrencyFormatter.formattedAmount(amountOf(state))}
+              fee={showFeeLabel(state) ? { label: feeLabel, text: feeText } : undefined}
+              serviceFeeText={serviceFee === undefined ? undefined : serviceFee === 0 ? AppStrings.free : CurrencyFormatter.formattedAmount(serviceFee)}
+              lateFeeText={lateFee === undefined ? undefined : CurrencyFormatter.formattedAmount(lateFee)}
+              coupon={couponApplied ? { title: couponTitle, amountText: `- ${CurrencyFormatter.formattedAmount(couponAmount)}` } : undefined}
+            />
+          ) : null}
         </ScrollView>
-        <View style={{ backgroundColor: colors.background.primary }}>
-          <PanelHeader isOpen={isPanelExpanded} onTap={togglePanel} />
-          <PanelBody
-            collapsed={!isPanelExpanded}
-            title={productTitle(state)}
-            amountText={CurrencyFormatter.formattedAmount(amountOf(state))}
-            subtitle={destinationAccountNumberOf(state)}
-            showFee={showFeeLabel(state)}
-            feeLabel={orderTypeOf(state) === TransactionType.cashIn ? AppStrings.transactionDetailCashInTransferFee : AppStrings.transactionDetailTransferFee}
-            feeText={orderTypeOf(state) === TransactionType.loanRepayment && state.details.fees === 0 ? AppStrings.free : CurrencyFormatter.formattedAmount(feeOf(state))}
-            serviceFee={state.details.serviceFee ?? undefined}
-            lateFee={lateFeeOf(state)}
-            couponApplied={isCouponApplied(state)}
-            couponTitle={state.details.couponCode ? `Promo ${state.details.couponCode.toUpperCase()}` : ''}
-            couponAmountText={couponAmount === 0 ? `- ${CurrencyFormatter.formattedAmount(0)}` : CurrencyFormatter.formattedAmount(couponAmount)}
-          />
-          <PanelFooter
-            collapsed={!isPanelExpanded}
-            couponApplied={isCouponApplied(state)}
-            showCouponButton={shouldEnableCouponButton(state)}
-            bestPrice={state.selectedOption?.isBestPrice === true}
-            undiscountedTotalText={CurrencyFormatter.formattedAmount(totalAmountWithoutDiscountOf(state))}
-            totalText={CurrencyFormatter.formattedAmount(totalAmountOf(state))}
-            onPay={() => void bloc.onPrimaryActionClick()}
-            payEnabled={isPayEnabled(state)}
-            onApplyCoupon={onApplyCoupon}
-            onRemoveCoupon={onRemoveCoupon}
-          />
-        </View>
+        {isHighlightPromoEnabled ? (
+          <>
+            <TransactionPaymentHighlightPromo isCouponApplied={couponApplied} appliedCouponAmount={couponAmount} onApply={onApplyCoupon} onRemove={onRemoveCoupon} />
+            {highlightFooter}
+          </>
+        ) : (
+          panel
+        )}
       </View>
     </ZubLoader>
   );
@@ -228,4 +280,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingVertical: 12 },
   section: { marginHorizontal: 16, marginTop: 16, marginBottom: 12 },
+  footer: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
 });

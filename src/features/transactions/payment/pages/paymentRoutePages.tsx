@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useInject, usePageBloc } from '@/core';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { OperationalFeatureFlag } from '@/shell/flags';
 import { type PaymentMethodPageModel, appNavigator, useRouteArguments } from '@/shell/navigation';
 
 import type { TransactionPinPageArgs } from '../models/TransactionPinPageArgs';
@@ -15,12 +16,21 @@ export function TransactionPaymentMethodRoute() {
   const model = useRouteArguments<PaymentMethodPageModel<TransactionDetails>>();
   const bloc = useInject(PaymentTokens.TransactionPaymentBloc);
   const analytics = useInject(RootTokens.AnalyticsManager);
+  // Read once, when the route is built.
+  const [isHighlightPromoEnabled] = useState(() => OperationalFeatureFlag.highlightPromo.isEnabled);
   const missing = !model?.details;
   useEffect(() => {
     if (missing && !appNavigator.popUntil('/dashboard')) appNavigator.resetTo('/dashboard');
   }, [missing]);
   if (!model?.details) return null;
-  return <TransactionPaymentMethodPage details={model.details} bloc={bloc} analytics={analytics} />;
+  return (
+    <TransactionPaymentMethodPage
+      details={model.details}
+      bloc={bloc}
+      analytics={analytics}
+      isHighlightPromoEnabled={isHighlightPromoEnabled}
+    />
+  );
 }
 
 /** "/transactions/pinPage": the callback arrives in memory only; without it there is nothing to authorise. */

@@ -1,0 +1,28 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
+import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
+import { AppStrings } from '@/strings';
+
+/** The green coupon strip of the highlight layout: tapping removes an applied coupon, else opens the coupons. */
+export function TransactionPaymentHighlightPromo(p: { isCouponApplied: boolean; appliedCouponAmount: number; onApply: () => void; onRemove: () => void }) {
+  const t = useTextStyle();
+  const colors = useColorScheme();
+  return (
+    <Pressable accessibilityRole="button" style={styles.strip} onPress={p.isCouponApplied ? p.onRemove : p.onApply} testID="highlight-promo">
+      <Text style={[t.body.medium, styles.grow, { color: colors.base.textPrimary }]}>
+        {p.isCouponApplied
+          ? AppStrings.paymentMethodHighlightPromoApplied(CurrencyFormatter.formattedAmount(p.appliedCouponAmount))
+          : AppStrings.paymentMethodHighlightPromoBannerTitle}
+      </Text>
+      <Text style={[t.label.medium, { color: p.isCouponApplied ? colors.base.brand : colors.base.textSecondary }]}>
+        {p.isCouponApplied ? AppStrings.generalDelete : '›'}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12, paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#E5F8F3' },
+  grow: { flex: 1 },
+});
