@@ -1,0 +1,149 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppModules, useBloc, usePageBloc } from '@/core';
+import { useTextStyle } from '@/design/VykoTheme';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import { apiBaseUrl } from '@/net/api/rest/apiBaseUrl';
+import { downloadService } from '@/platform/downloads';
+import { pdfLoader } from '@/platform/pdf';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import { type AppNavigator, appNavigator, useRouteArguments } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import { CustomAppBar } from '@/views/common/CustomAppBar';
+import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
+import { Loader } from '@/views/common/Loader';
+
+import { TransactionRepo } from '../repositories/TransactionRepo';
+import { invoiceFileName } from './downloadHeaders';
+import { TransactionInvoiceBloc } from './TransactionInvoiceBloc';
+
+/** The argument of "/transactions/invoicePdf". */
+export interface InvoicePdf {
+  readonly contractId: string;
+}
+
+function defaultBloc(): TransactionInvoiceBloc {
+  const root = AppModules.root;
+  return new TransactionInvoiceBloc({
+    repo: TransactionRepo.create(root.get(RootTokens.AppDio)),
+    pdfLoader,
+    downloads: downloadService,
+    accessToken: async () => (await root.get(RootTokens.OIDCAuthTokenSource).readAccessToken())?.accessToken ?? null,
+    versionCode: () => root.get(RootTokens.AppData).versionCode,
+    apiBaseUrl,
+  });
+}
+
+const pageTooltips = ['First', 'Previous', 'Next', 'Last'] as const;
+
+export function TransactionInvoicePdf({ invoice, createBloc = defaultBloc, navigator = appNavigator }: { invoice: InvoicePdf; createBloc?: () => TransactionInvoiceBloc; navigator?: AppNavigator }) {
+  const t = useTextStyle();
+  const bloc = usePageBloc(createBloc);
+  const state = useBloc(bloc);
+  const [kept, setKept] = useState<{ url: string; pageCount: number } | null>(null);
+  const [page, setPage] = useState(1);
+
+  useEffect(() => {
+    void bloc.getInvoicePdfUrl(invoice.contractId);
+  }, [bloc, invoice.contractId]);
+
+  // Each new state, as it comes: the kept document and the download bars.
+  useEffect(
+    () =>
+      bloc.subscribe((next) => {
+        switch (next.type) {
+          case 'PdfDataState':
+            setKept({ url: next.pdfUrl, pageCount: next.pdfDoc.pageCount });
+            setPage(1);
+            return;
+          case 'PdfDownloadStartedState':
+            ZubSnackbar.show(AppStrings.downloadingFile);
+            return;
+          case 'PdfDownloadSuccessState':
+            ZubSnackbar.show(AppStrings.downloadComplete);
+            return;
+          case 'PdfDownloadFailedState':
+            ZubSnackbar.show(AppStrings.downloadIssue);
+            return;
+          default:
+            return;
+        }
+      }),
+    [bloc],
+  );
+
+  // In the failed state there is no address, so there is nothing to download.
+  const download = () => {
+    if (kept) void bloc.downloadPdf(kept.url, invoiceFileName(invoice.contractId));
+  };
+
+  const go = (which: (typeof pageTooltips)[number]) => {
+    if (!kept) return;
+    const next = { First: 1, Previous: page - 1, Next: page + 1, Last: kept.pageCount }[which];
+    setPage(Math.min(Math.max(next, 1), kept.pageCount));
+  };
+
+  return (
+    <View style={styles.page}>
+      <CustomAppBar
+        type="dark"
+        title={AppStrings.transactionInvoice}
+        onBack={() => navigator.pop()}
+        actions={
+          state.type === 'LoadingState' ? undefined : (
+            <Pressable testID="invoice-download" accessibilityRole="button" style={styles.download} onPress={download}>
+              <Text style={styles.downloadText}>{AppStrings.downloadInvoice}</Text>
+              {AppIcons.icDownloadFlat}
+            </Pressable>
+          )
+        }
+      />
+      {state.type === 'FailedState' ? (
+        <EmptyStateWidget
+          image={AppIcons.networkError}
+          title={AppStrings.invoiceNotFound}
+          message={AppStrings.invoiceError}
+          primaryButtonText={AppStrings.errorStateRetryButton}
+          primaryAction={() => void bloc.getInvoicePdfUrl(invoice.contractId)}
+          secondaryButtonText={AppStrings.back}
+          secondaryAction={() => navigator.pop()}
+        />
+      ) : (
+        <Loader isLoading={state.type === 'LoadingState'}>
+          {kept ? (
+            <View style={styles.viewer} testID="invoice-viewer">
+              <Text style={t.body.medium}>{`${page} / ${kept.pageCount}`}</Text>
+              <View style={styles.nav}>
+                {pageTooltips.map((tip) => (
+                  <Pressable key={tip} accessibilityRole="button" accessibilityLabel={tip} style={styles.navButton} onPress={() => go(tip)}>
+                    <Text style={t.body.small}>{tip}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            </View>
+          ) : (
+            <View />
+          )}
+        </Loader>
+      )}
+    </View>
+  );
+}
+
+/** "/transactions/invoicePdf". */
+export function TransactionInvoicePdfRoute() {
+  const invoice = useRouteArguments<InvoicePdf>();
+  if (!invoice) return null;
+  return <TransactionInvoicePdf invoice={invoice} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  download: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12 },
+  downloadText: { color: '#FFFFFF' },
+  viewer: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  nav: { flexDirection: 'row', gap: 8 },
+  navButton: { padding: 8, borderRadius: 4, backgroundColor: '#FFFFFF' },
+});
