@@ -4,5 +4,6 @@ export { TransactionPaymentBloc, type TransactionPaymentBlocDeps } from './blocs
 export type { TransactionPaymentState } from './blocs/TransactionPaymentState';
 export { TransactionPinBloc } from './blocs/TransactionPinBloc';
 export type { TransactionPinPageArgs } from './models/TransactionPinPageArgs';
+export type { TransactionCouponsPageArgs } from './models/TransactionCouponsPageArgs';
 export { PaymentRoutes } from './models/PaymentRoutes';
 export { TransactionPaymentMethodRoute, TransactionPinRoute } from './pages/paymentRoutePages';

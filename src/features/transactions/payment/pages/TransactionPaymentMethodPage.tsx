@@ -26,6 +26,7 @@ import { AppStrings } from '@/strings';
 
 import type { PaymentOption, PaymentOptionDetail } from '../models/PaymentOption';
 import { PaymentRoutes } from '../models/PaymentRoutes';
+import type { TransactionCouponsPageArgs } from '../models/TransactionCouponsPageArgs';
 import {
   amountOf,
   appliedCouponAmountOf,
@@ -136,11 +137,12 @@ export function TransactionPaymentMethodPage({ details, bloc, analytics, navigat
   const onApplyCoupon = () => {
     analytics.trackEvent(PaymentMethodEvent.clickUseCoupon());
     const paymentMethodId = state.selectedOptionDetail?.paymentMethodId ?? state.selectedOption?.paymentMethodId;
-    void navigator.push(PaymentRoutes.myCoupon, {
+    const args: TransactionCouponsPageArgs = {
       orderId: orderIdOf(state),
       paymentMethodId,
-      onCouponSelected: (coupon: { code?: string | null }) => void bloc.applyCoupon(coupon.code ?? ''),
-    });
+      onCouponSelected: (coupon) => void bloc.applyCoupon(coupon.code ?? ''),
+    };
+    void navigator.push(PaymentRoutes.myCoupon, args);
   };
   const onAction = (action: PaymentOptionAction) => {
     switch (action) {
