@@ -1,0 +1,34 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { AllowListHtmlText, parseAllowListHtml } from './AllowListHtmlText';
+
+const plain = (html: string) =>
+  parseAllowListHtml(html)
+    .map(function flat(node): string {
+      return node.text ?? (node.children ?? []).map(flat).join('');
+    })
+    .join('');
+
+describe('server HTML through the allow-list', () => {
+  it.each([
+    ['<b>Gratis</b> biaya admin', 'Gratis biaya admin'],
+    ['Baris 1<br/>Baris 2', 'Baris 1\nBaris 2'],
+    ['<script>alert(1)</script>aman', 'aman'],
+    ['<img src=x onerror="alert(1)">teks', 'teks'],
+    ['<a href="javascript:alert(1)">klik</a>', 'klik'],
+    ['<style>*{}</style><p>satu</p>', 'satu\n'],
+    ['Rp&nbsp;5.000 &amp; &lt;b&gt;', 'Rp\u00a05.000 & <b>'],
+    ['<!-- catatan -->isi', 'isi'],
+  ])('%j reads as %j', (html, text) => {
+    expect(plain(html)).toBe(text);
+  });
+
+  it('keeps emphasis and never an attribute', () => {
+    expect(parseAllowListHtml('<b style="color:red" onclick="x()">x</b>')).toEqual([{ tag: 'b', children: [{ text: 'x' }] }]);
+  });
+
+  it('draws as text', () => {
+    render(<AllowListHtmlText testID="note" html="Biaya <b>Rp1.000</b>" />);
+    expect(screen.getByTestId('note')).toHaveTextContent('Biaya Rp1.000');
+  });
+});
