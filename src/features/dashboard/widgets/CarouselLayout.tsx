@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, View } from 'react-native';
+import { Image, type LayoutChangeEvent, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '@/core';
 import { VykoPlainButton } from '@/design/vyko/VykoButtons';
@@ -24,7 +24,8 @@ export interface CarouselLayoutProps {
 export function CarouselLayout({ scrollBloc, banners, loopAndAutoPlay, onBannerTap }: CarouselLayoutProps) {
   const actions = useMenuActions();
   const index = useBloc(scrollBloc);
-  const [width, setWidth] = useState(0);
+  // The slider spans the screen; its own layout refines the width once measured.
+  const [width, setWidth] = useState(useWindowDimensions().width);
   const [paused, setPaused] = useState(false);
   const scroller = useRef<ScrollView>(null);
 

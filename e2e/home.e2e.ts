@@ -1,0 +1,122 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPhonePage, sandbox, screenshot, webUrl } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await sandbox('/__sandbox/reset', {});
+});
+
+interface IssuedSession {
+  accessToken: string;
+  refreshToken: string;
+  tokenType: string;
+}
+
+/**
+ * Stores a session issued by the sandbox the way the app keeps its own: the
+ * token record sealed with the browser's secure-storage key. The expiries lie
+ * far ahead, so the app uses the token as it is (the sandbox checks it).
+ */
+async function storeSession(page: Page, session: IssuedSession): Promise<void> {
+  const record = JSON.stringify({
+    accessToken: session.accessToken,
+    refreshToken: session.refreshToken,
+    idToken: '',
+    tokenType: session.tokenType,
+    accessTokenExpiration: '2099-01-01T00:00:00.000Z',
+    refreshTokenExpiration: '2099-01-01T00:00:00.000Z',
+  });
+  await page.evaluate(async (value) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('tolvenar-secure', 1);
+      request.onupgradeneeded = () => request.result.createObjectStore('keys');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    let key = await new Promise<CryptoKey | undefined>((resolve, reject) => {
+      const request = db.transaction('keys', 'readonly').objectStore('keys').get('aes-gcm');
+      request.onsuccess = () => resolve(request.result as CryptoKey | undefined);
+      request.onerror = () => reject(request.error);
+    });
+    if (!key) {
+      const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      await new Promise<void>((resolve, reject) => {
+        const request = db.transaction('keys', 'readwrite').objectStore('keys').put(made, 'aes-gcm');
+        request.onsuccess = () => resolve();
+        request.onerror = () => reject(request.error);
+      });
+      key = made;
+    }
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const sealed = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value)));
+    const bytes = new Uint8Array(iv.length + sealed.length);
+    bytes.set(iv);
+    bytes.set(sealed, iv.length);
+    localStorage.setItem('secure:secureStorageKeyOIDCAccessToken', btoa(String.fromCharCode(...bytes)));
+  }, record);
+}
+
+async function openSignedInHome(): Promise<{ page: Page; close: () => Promise<void> }> {
+  const issued = (await sandbox('/__sandbox/session', { phoneNumber: '081234567890' })) as { data: IssuedSession };
+  const { context, page } = await openPhonePage(browser, '/');
+  await page.getByTestId('landing-page').waitFor();
+  await storeSession(page, issued.data);
+  await page.goto(`${webUrl}/dashboard`);
+  await page.getByTestId('home-shell').waitFor();
+  return { page, close: () => context.close() };
+}
+
+describe('the signed-in home', () => {
+  it('shows the seeded balance, the server menu, the banners and the level at the phone viewport', async () => {
+    const { page, close } = await openSignedInHome();
+    const balance = page.getByTestId('home-balance-text');
+    await balance.waitFor();
+    expect(await balance.textContent()).toBe('Rp 1.250.000');
+
+    // The favourites are the server's first category, in its own order.
+    await page.getByTestId('favorite-grid').waitFor();
+    const tiles = await page.getByTestId('favorite-grid').getByRole('button').allTextContents();
+    expect(tiles).toEqual(['Pulsa', 'Paket Data', 'Lainnya']);
+
+    await page.getByTestId('banner-carousel').waitFor();
+    expect(await page.getByTestId('banner_carousel.image').count()).toBe(3);
+    expect(await page.getByTestId('banner-dot-current').count()).toBe(1);
+    expect(await page.getByTestId('banner-dot').count()).toBe(2);
+
+    await page.getByTestId('home-level').waitFor();
+    await page.getByTestId('home-loader').waitFor({ state: 'detached' });
+    const width = await page.evaluate(() => document.documentElement.scrollWidth);
+    expect(width).toBeLessThanOrEqual(390);
+    await screenshot(page, 'home');
+    await close();
+  });
+
+  it('falls back to the built-in grid when the menu request fails', async () => {
+    await sandbox('/__sandbox/faults', { path: '/api/v1/home_page/products', type: 'unavailable' });
+    const { page, close } = await openSignedInHome();
+    await page.getByTestId('default-favorite-grid').waitFor();
+    expect(await page.getByTestId('MenuItemPrepaidData').count()).toBe(1);
+    await close();
+    await sandbox('/__sandbox/faults', undefined, 'DELETE');
+  });
+
+  it('the data tile opens "/mobile_data", and the other-products tile the all-products page', async () => {
+    const { page, close } = await openSignedInHome();
+    await page.getByTestId('favorite-grid').waitFor();
+    await page.getByRole('button', { name: 'Lainnya' }).click();
+    await page.getByTestId('all-products-page').waitFor();
+    expect(page.url()).toContain('/dashboard/allProductsPage');
+    await page.goBack();
+    await page.getByRole('button', { name: 'Paket Data' }).click();
+    await page.waitForURL(/\/mobile_data/);
+    await close();
+  });
+});
