@@ -42,6 +42,10 @@ function refreshTargets(i: Injector): PaymentRefreshTargets | undefined {
 function makePaymentBloc(i: Injector): TransactionPaymentBloc {
   const appDio = i.get(RootTokens.AppDio);
   const mirevoltRedirectUri = () => flavorAuthConfigs().mirevoltAuthConfig.redirectUrl;
+  // Root services are taken now: a confirmation's answer may land after this module has left the stack.
+  const userBloc = i.get(RootTokens.UserBloc);
+  const preferences = i.get(RootTokens.SharedPreferencesManager);
+  const otpServices = () => otpFlowServicesFrom(i);
   return new TransactionPaymentBloc({
     transactionRepo: paymentTransactionRequests(TransactionAPIClient.withAuthenticatedDio(appDio), mirevoltRedirectUri),
     confirmationRepos: confirmationReposOf({
@@ -54,12 +58,11 @@ function makePaymentBloc(i: Injector): TransactionPaymentBloc {
     mirevoltRedirectUri,
     navigator: appNavigator,
     analytics: i.get(RootTokens.AnalyticsManager),
-    currentUser: () => i.get(RootTokens.UserBloc).state,
+    currentUser: () => userBloc.state,
     refreshTransactionList: () => refreshTargets(i)?.refreshTransactionList(),
     updateDashboardWallet: () => refreshTargets(i)?.updateDashboardWallet(),
-    setShowInAppRating: (userId) =>
-      i.get(RootTokens.SharedPreferencesManager).setBooleanValue(SharedPreferencesKeys.shouldShowInAppRating(userId), true),
-    firstPinOtp: (phoneNumber, onPinCreated) => new FirstPinOtp(otpFlowServicesFrom(i), PinEntryFlow.PAYMENT, onPinCreated, phoneNumber),
+    setShowInAppRating: (userId) => preferences.setBooleanValue(SharedPreferencesKeys.shouldShowInAppRating(userId), true),
+    firstPinOtp: (phoneNumber, onPinCreated) => new FirstPinOtp(otpServices(), PinEntryFlow.PAYMENT, onPinCreated, phoneNumber),
     isFacebookPurchaseLoggingOn: () => OperationalFeatureFlag.facebookPurchaseLogging.isEnabled,
     isTransactionAssuranceOn: () => Feature.transactionAssuranceFeature.isEnabled,
     logPurchase: (amount) => FacebookEventLogger.logPurchase(amount),
