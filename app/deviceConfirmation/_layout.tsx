@@ -1,5 +1,1 @@
-import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
-
-export default function Layout() {
-  return <FeatureRouteLayout module="DeviceConfirmationModule" />;
-}
+export { DeviceConfirmationRoutesLayout as default } from '@/features/device_confirmation/DeviceConfirmationRoutesLayout';

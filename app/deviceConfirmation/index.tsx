@@ -1,1 +1,1 @@
-export { NotYetAvailablePage as default } from '@/shell/routes/NotYetAvailablePage';
+export { DeviceConfirmationRoute as default } from '@/features/device_confirmation/routes/deviceConfirmationRoutePages';

@@ -15,6 +15,9 @@ import { OperationalFeatureFlag } from '@/shell/flags';
 import { appNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 
+// The home module is handed the device-confirmation holder before any session opens it.
+import '@/features/device_confirmation/deviceConfirmationBinding';
+
 import { DASHBOARD_ROUTE, landingListener } from '../blocs/landingListener';
 import { createLandingBloc } from '../createLandingBloc';
 import { CampaignBanner } from '../widgets/CampaignBanner';
