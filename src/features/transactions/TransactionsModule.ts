@@ -1,5 +1,6 @@
 import { bind, defineModule } from '@/core';
 import { TransactionSuccessRoutingToken } from '@/flows/success/TransactionSuccessRouting';
+import { gallery } from '@/platform/gallery';
 import { exposeVirtualPrinter, printerService } from '@/platform/printer';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppSettings } from '@/shell/config/AppSettings';
@@ -31,7 +32,7 @@ setCurrentRoutePathSource(() => appNavigator.currentPath ?? '/');
 export const TransactionsModule = defineModule(TRANSACTIONS_MODULE, () => [
   bind.singleton(T.TransactionRepo, (i) => TransactionRepo.create(i.get(RootTokens.AppDio))),
   bind.singleton(T.AdminFeeBloc, makeAdminFeeBloc),
-  bind.singleton(T.TransactionTaxReceiptBloc, (i) => new TransactionTaxReceiptBloc(i.get(T.TransactionRepo))),
+  bind.singleton(T.TransactionTaxReceiptBloc, (i) => new TransactionTaxReceiptBloc(i.get(T.TransactionRepo), gallery)),
   bind.instance(T.PrinterService, () => printerService),
   bind.instance(TransactionSuccessRoutingToken, () => transactionSuccessRouting),
   bind.instance(PaymentTokens.PaymentRefreshTargets, () => ({

@@ -1,4 +1,5 @@
 import { Bloc } from '@/core';
+import type { Gallery } from '@/platform/gallery';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 
 import type { TaxReceiptModel } from '../models/transactionRecords';
@@ -15,7 +16,10 @@ export type TransactionTaxReceiptState =
 
 /** Loads one contract's tax receipt and reports saving its picture. */
 export class TransactionTaxReceiptBloc extends Bloc<TransactionTaxReceiptState> {
-  constructor(private readonly repo: Pick<TransactionRepo, 'getTaxReceipt'>) {
+  constructor(
+    private readonly repo: Pick<TransactionRepo, 'getTaxReceipt'>,
+    private readonly gallery: Gallery,
+  ) {
     super({ type: 'TransactionTaxReceiptInitial' });
   }
 
@@ -24,6 +28,7 @@ export class TransactionTaxReceiptBloc extends Bloc<TransactionTaxReceiptState> 
       this.emit({ type: 'TransactionTaxReceiptError', message: '' });
       return;
     }
+    if (this.state.type === 'TransactionTaxReceiptLoading') return;
     this.emit({ type: 'TransactionTaxReceiptLoading' });
     try {
       this.emit({ type: 'TransactionTaxReceiptLoaded', model: await this.repo.getTaxReceipt(contractId) });
@@ -32,15 +37,24 @@ export class TransactionTaxReceiptBloc extends Bloc<TransactionTaxReceiptState> 
     }
   }
 
-  /** Runs the save (the drawn receipt into the gallery) and reports its outcome once. */
-  async saveReceipt(save: () => Promise<void>): Promise<void> {
+  /** Saves the captured picture of the receipt; no bytes or a refusing gallery is a failed save. */
+  async saveScreenCapture(imageBytes: Uint8Array | null): Promise<void> {
     const state = this.state;
     if (!('model' in state)) return;
-    try {
-      await save();
-      this.emit({ type: 'TransactionTaxReceiptSaveSuccess', model: state.model });
-    } catch {
-      this.emit({ type: 'TransactionTaxReceiptSaveFailed', model: state.model });
+    let saved = false;
+    if (imageBytes && imageBytes.length > 0) {
+      try {
+        saved = (await this.gallery.saveImage(imageBytes, `tax-receipt-${state.model.header.orderId}.png`)).isSuccess === true;
+      } catch {
+        saved = false;
+      }
     }
+    this.emit({ type: saved ? 'TransactionTaxReceiptSaveSuccess' : 'TransactionTaxReceiptSaveFailed', model: state.model });
+  }
+
+  /** After the page has told the outcome, so that a later save reports again. */
+  resetStateToLoaded(): void {
+    const state = this.state;
+    if ('model' in state) this.emit({ type: 'TransactionTaxReceiptLoaded', model: state.model });
   }
 }

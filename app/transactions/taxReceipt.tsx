@@ -1,0 +1,1 @@
+export { TransactionTaxReceiptRoute as default } from '@/features/transactions/pages/TransactionTaxReceiptPage';

@@ -1,0 +1,154 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useInject } from '@/core';
+import { DateFormatter } from '@/design/format/DateFormatter';
+import { formatToIDR } from '@/design/format/formatToIDR';
+import { VykoAppBar, VykoAppBarActionItem, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { VykoToast } from '@/design/vyko/VykoToast';
+import { useTextStyle } from '@/design/VykoTheme';
+import { ZubLoader } from '@/design/zub/ZubLoader';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import { useRouteArguments } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
+import { VykoEmptyStateWidget } from '@/views/common/VykoEmptyStateWidget';
+
+import type { TransactionTaxReceiptBloc } from '../blocs/TransactionTaxReceiptBloc';
+import type { TaxReceiptModel } from '../models/transactionRecords';
+import { TransactionsTokens } from '../transactionsTokens';
+
+export interface TransactionTaxReceiptPageProps {
+  contractId: string;
+  bloc: TransactionTaxReceiptBloc;
+  /** The drawn receipt as PNG bytes; none where the platform cannot capture a view. */
+  captureReceipt?: () => Promise<Uint8Array | null>;
+}
+
+function ReceiptView({ model }: { model: TaxReceiptModel }) {
+  const t = useTextStyle();
+  const logo = <CachedNetworkIcon url={model.logo} width={100} height={40} />;
+  return (
+    <View style={styles.receipt} testID="tax-receipt">
+      <View style={styles.stamp}>{AppIllustrations.ilPaidOff}</View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.part}>
+          {logo}
+          <Text style={t.title.small}>{model.header.companyName}</Text>
+          <Text style={t.body.small}>{model.header.invoiceIssuerLabel}</Text>
+          <Text style={t.body.medium}>{model.header.invoiceIssuer}</Text>
+          <Text style={t.body.small}>{model.header.address}</Text>
+          <Text style={[t.body.medium, styles.gap]}>{DateFormatter.formattedTimeFromISODate(model.header.date)}</Text>
+          <Text style={t.body.medium}>{model.header.orderId}</Text>
+        </View>
+        <View style={styles.part}>
+          <Text style={[t.body.medium, styles.bold]}>{model.content.label}</Text>
+          {model.content.transactions.map((line, index) => (
+            <View key={index}>
+              <View style={styles.row}>
+                <Text style={t.body.medium}>{line.transactionName}</Text>
+                <Text style={t.body.medium}>{formatToIDR(line.transactionAmount)}</Text>
+              </View>
+              {line.transactionFee !== 0 ? (
+                <View style={styles.row}>
+                  <Text style={t.body.medium}>{AppStrings.adminFee}</Text>
+                  <Text style={t.body.medium}>{formatToIDR(line.transactionFee)}</Text>
+                </View>
+              ) : null}
+            </View>
+          ))}
+          <View style={styles.divider} />
+          <View style={styles.row}>
+            <Text style={[t.body.medium, styles.bold]}>{model.content.total.label}</Text>
+            <Text style={[t.body.medium, styles.bold]}>{formatToIDR(model.content.total.amount)}</Text>
+          </View>
+          <Text style={t.body.medium}>{model.content.total.information}</Text>
+        </View>
+        <View style={styles.row}>
+          <View style={styles.footerText}>
+            <Text style={[t.body.medium, styles.bold]}>{model.footer.label}</Text>
+            <Text style={t.body.medium}>{model.footer.information}</Text>
+          </View>
+          {logo}
+        </View>
+      </ScrollView>
+      <View style={styles.strip} />
+    </View>
+  );
+}
+
+/** The tax receipt of a completed contract, and its save into the gallery. */
+export function TransactionTaxReceiptPage({ contractId, bloc, captureReceipt = async () => null }: TransactionTaxReceiptPageProps) {
+  const state = useBloc(bloc);
+
+  useEffect(() => {
+    void bloc.getTaxReceipt(contractId);
+  }, [bloc, contractId]);
+
+  useEffect(
+    () =>
+      bloc.subscribe((next) => {
+        if (next.type === 'TransactionTaxReceiptSaveSuccess') {
+          VykoToast.show(AppStrings.transactionDetailSaveTaxReceiptSuccess);
+          bloc.resetStateToLoaded();
+        } else if (next.type === 'TransactionTaxReceiptSaveFailed') {
+          VykoToast.showCritical(AppStrings.transactionDetailSaveTaxReceiptFailed);
+          bloc.resetStateToLoaded();
+        }
+      }),
+    [bloc],
+  );
+
+  const loaded = 'model' in state ? state.model : null;
+  const actions = loaded
+    ? [<VykoAppBarActionItem key="save" type="iconButton" accessibilityLabel="download" child={AppIcons.icToolbarFileDownload} onPressed={() => void captureReceipt().then((bytes) => bloc.saveScreenCapture(bytes))} />]
+    : [];
+
+  let body = null;
+  if (state.type === 'TransactionTaxReceiptLoading') body = (
+      <ZubLoader isLoading message="Tunggu Sebentar...">
+        <View style={styles.body} />
+      </ZubLoader>
+    );
+  else if (state.type === 'TransactionTaxReceiptError')
+    body = (
+      <VykoEmptyStateWidget
+        image={AppIllustrations.ilConnectionError}
+        title={AppStrings.errorStateRetryTitle}
+        description={AppStrings.errorStateRetryMessage}
+        primaryButtonText={AppStrings.retryButton}
+        primaryAction={() => void bloc.getTaxReceipt(contractId)}
+      />
+    );
+  else if (loaded) body = <ReceiptView model={loaded} />;
+
+  return (
+    <View style={styles.page}>
+      <VykoAppBar title={<VykoAppBarTitle title={AppStrings.generalTransactionInvoice} />} actions={actions} />
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+/** "/transactions/taxReceipt" with the contract id. */
+export function TransactionTaxReceiptRoute() {
+  const contractId = useRouteArguments<string>();
+  const bloc = useInject(TransactionsTokens.TransactionTaxReceiptBloc);
+  return <TransactionTaxReceiptPage contractId={contractId ?? ''} bloc={bloc} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  receipt: { flex: 1, backgroundColor: '#FFFFFF' },
+  stamp: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', opacity: 0.3 },
+  content: { padding: 16, gap: 32 },
+  part: { gap: 4 },
+  gap: { marginTop: 12 },
+  bold: { fontWeight: '700' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  divider: { height: 1, backgroundColor: '#E5E7EB', marginVertical: 8 },
+  footerText: { flex: 1 },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 8, backgroundColor: '#0C45E1' },
+});
