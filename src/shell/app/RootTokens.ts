@@ -31,6 +31,7 @@ import type {
   DashboardModuleTargets,
   FirebaseMessagingService,
   PushNotificationsManager,
+  UnreadInboxHolder,
 } from '../push';
 import type {
   CameraPermissionService,
@@ -134,6 +135,8 @@ export const RootTokens = {
   LocalNotifications: token<LocalNotificationsService>('LocalNotifications'),
   /** Bound by the home module for the push messages that refresh its data in place. */
   DashboardPushTargets: token<DashboardModuleTargets>('DashboardPushTargets'),
+  /** Bound by the home module: the unread-inbox dot that an inbox push sets. */
+  UnreadInboxNotificationBloc: token<UnreadInboxHolder>('UnreadInboxNotificationBloc'),
   RestartAppService: token<RestartAppService>('RestartAppService'),
   AppResetService: token<AppResetService>('AppResetService'),
   UserBloc: token<UserBloc>('UserBloc'),

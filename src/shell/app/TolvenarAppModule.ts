@@ -321,8 +321,11 @@ export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
             ui: {
               // Made when first asked for, after the root view has loaded the router.
               navigator: appNavigatorWhenLoaded(),
-              // No unread-inbox holder yet: the flag is stored directly.
-              unreadInbox: undefined,
+              // The home module's holder while it is mounted (it shows the dot at once); else the flag is stored directly.
+              get unreadInbox() {
+                const module = mountedModule('DashboardModule');
+                return module?.has(T.UnreadInboxNotificationBloc) ? module.get(T.UnreadInboxNotificationBloc) : undefined;
+              },
               dashboardModule: () => {
                 const module = mountedModule('DashboardModule');
                 return module?.has(T.DashboardPushTargets)

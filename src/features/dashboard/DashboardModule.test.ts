@@ -1,0 +1,97 @@
+import { create } from 'axios';
+
+import { AppModules, bind, defineModule, mountedModule, type Token } from '@/core';
+import { CurrentVykoLevelBlocToken } from '@/flows/level';
+import type { AppDio } from '@/net/http/AppDio';
+import { MemoryFileCache } from '@/platform/fileCache';
+import { MemoryKeyValueStore } from '@/platform/preferences';
+import { MemoryRemoteConfig } from '@/platform/remoteConfig/MemoryRemoteConfig';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { AnalyticsManager } from '@/shell/analytics/AnalyticsManager';
+import { SharedPreferencesManager } from '@/shell/preferences';
+import { RevampHomePageCoachMarkBehavior } from '@/shell/preferences/oneTime';
+import { UserBloc } from '@/shell/user/UserBloc';
+
+import { DashboardModule } from './DashboardModule';
+import { DASHBOARD_MODULE_NAME, DashboardTokens as T } from './dashboardTokens';
+
+afterEach(() => {
+  AppModules.reset();
+  jest.useRealTimers();
+});
+
+/** The root bindings the home module reads, on an HTTP client that is never called. */
+const TestRoot = defineModule('TolvenarAppModule', () => {
+  const preferences = new SharedPreferencesManager(new MemoryKeyValueStore());
+  return [
+    bind.instance(RootTokens.AppDio, () => ({ authDio: create(), nonAuthDio: create() }) as unknown as AppDio),
+    bind.instance(RootTokens.SharedPreferencesManager, () => preferences),
+    bind.instance(RootTokens.RemoteConfig, () => new MemoryRemoteConfig()),
+    bind.instance(RootTokens.FileCacheManager, () => new MemoryFileCache()),
+    bind.instance(RootTokens.AnalyticsManager, () => AnalyticsManager.analyticsManager),
+    bind.instance(RootTokens.RevampHomePageCoachMarkBehavior, () => new RevampHomePageCoachMarkBehavior(preferences)),
+    bind.instance(
+      RootTokens.UserBloc,
+      () =>
+        new UserBloc({
+          preferences,
+          localDashboardRepo: { saveUserDetails: async () => undefined, clearSavedUserDetails: async () => undefined },
+          dashboardRepo: { getUserDetails: () => Promise.reject(new Error('not called')) },
+        }),
+    ),
+  ];
+});
+
+function mountHome() {
+  AppModules.startRoot(TestRoot);
+  return AppModules.lifetimes.acquire(DashboardModule);
+}
+
+describe('DashboardModule', () => {
+  it.each([
+    ['DashboardBloc', T.DashboardBloc],
+    ['DashboardFetchDataBloc', T.DashboardFetchDataBloc],
+    ['BottomNavigationBarBloc', T.BottomNavigationBarBloc],
+    ['UnreadInboxNotificationBloc', T.UnreadInboxNotificationBloc],
+    ['CurrentVykoLevelBloc', CurrentVykoLevelBlocToken],
+    ['ModalAgenLoanWalletBalanceBloc', T.ModalAgenLoanWalletBalanceBloc],
+    ['BannerListBloc', T.BannerListBloc],
+    ['DashboardPushTargets', RootTokens.DashboardPushTargets],
+  ] as [string, Token<unknown>][])('gives one %s while it is mounted', (_, tok) => {
+    const home = mountHome();
+    expect(home.get(tok)).toBe(home.get(tok));
+  });
+
+  it('gives each favourites grid its own holder', () => {
+    const home = mountHome();
+    expect(home.get(T.FavoriteOptionsGridBloc)).not.toBe(home.get(T.FavoriteOptionsGridBloc));
+  });
+
+  it('is found by name, and the push manager reaches its unread-inbox holder through the root', () => {
+    const home = mountHome();
+    expect(mountedModule(DASHBOARD_MODULE_NAME)).toBe(home);
+    expect(home.get(RootTokens.UnreadInboxNotificationBloc)).toBe(home.get(T.UnreadInboxNotificationBloc));
+  });
+
+  it('closes its holders when the home leaves the stack, and a new sign-in starts fresh', () => {
+    const home = mountHome();
+    const nav = home.get(T.BottomNavigationBarBloc);
+    nav.selectTransactionItem();
+    jest.useFakeTimers();
+    AppModules.lifetimes.release(DashboardModule);
+    jest.runAllTimers();
+    expect(nav.isClosed).toBe(true);
+    expect(mountedModule(DASHBOARD_MODULE_NAME)).toBeUndefined();
+    const again = AppModules.lifetimes.acquire(DashboardModule);
+    expect(again.get(T.BottomNavigationBarBloc).state.selectedIndex).toBe(0);
+  });
+
+  it('hands push messages the home tab and the wallet holder', () => {
+    const home = mountHome();
+    const targets = home.get(RootTokens.DashboardPushTargets);
+    home.get(T.BottomNavigationBarBloc).selectTransactionItem();
+    targets.showHomeTab();
+    expect(home.get(T.BottomNavigationBarBloc).state.selectedIndex).toBe(0);
+    expect(targets.dashboard).toBe(home.get(T.DashboardBloc));
+  });
+});
