@@ -1,0 +1,115 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
+
+import { renderWithKit } from '@/design/testing/renderWithKit';
+import { formatToIDR } from '@/design/format/formatToIDR';
+import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
+import type { LoanWalletStatus } from '@/shell/viewData/LoanWalletStatus';
+import { AppStrings } from '@/strings';
+
+import { ModalAgenLoanWalletBalanceBloc } from '../blocs/LoanWalletBalanceBloc';
+import { AllProductsPage } from '../pages/AllProductsPage';
+import { OtpBlockedPage } from '../pages/OtpBlockedPage';
+import { BannerDotIndicator } from './BannerDotIndicator';
+import { MenuActionsProvider } from './MenuActions';
+import { ModalAgentDashboard } from './ModalAgentDashboard';
+import { WalletBalanceBox } from './WalletBalanceBox';
+
+jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
+
+function withActions(ui: React.ReactElement) {
+  const navigator = new FakeAppNavigator('/dashboard');
+  const actions = { navigator, trackEvent: jest.fn(), trackFirebaseAnalyticsEvent: jest.fn(), showVerificationRequired: jest.fn() };
+  renderWithKit(<MenuActionsProvider value={actions}>{ui}</MenuActionsProvider>);
+  return { navigator, actions };
+}
+
+describe('BannerDotIndicator', () => {
+  it('draws one dot per page, the current one wide', () => {
+    renderWithKit(<BannerDotIndicator currentIndex={0} count={3} wideCurrent />);
+    expect(screen.getByTestId('banner-dot-current').props.style).toMatchObject({ width: 24, height: 8, backgroundColor: '#0C45E1', marginRight: 4 });
+    const others = screen.getAllByTestId('banner-dot');
+    expect(others).toHaveLength(2);
+    expect(others[0]?.props.style).toMatchObject({ width: 8, borderColor: '#E0E0E0', backgroundColor: undefined });
+  });
+
+  it.each([
+    ['a count of 0 draws nothing', 0, 0, 0, 0],
+    ['an index outside the pages draws only unselected dots', 5, 3, 0, 3],
+  ])('%s', (_, currentIndex, count, current, others) => {
+    renderWithKit(<BannerDotIndicator currentIndex={currentIndex} count={count} />);
+    expect(screen.queryAllByTestId('banner-dot-current')).toHaveLength(current);
+    expect(screen.queryAllByTestId('banner-dot')).toHaveLength(others);
+  });
+});
+
+describe('WalletBalanceBox of the linked wallet', () => {
+  it.each([
+    ['a link to renew offers reactivation in blue, without the dot', { isNotActive: true, isRefreshTokenError: true }, AppStrings.reactivate.toUpperCase(), false],
+    ['no linked wallet offers activation with the dot', { isNotActive: true }, AppStrings.activate.toUpperCase(), true],
+    ['a wallet in maintenance says so', { isMaintenance: true }, AppStrings.mirevoltMaintenanceLabel, false],
+    ['a failed load shows the failure', { isError: true, isNotActive: true }, AppStrings.balanceAmtFailed, false],
+    ['an active wallet shows its balance', {}, 'Rp 75.000', false],
+  ])('%s', (_, flags, text, dot) => {
+    renderWithKit(<WalletBalanceBox testID="box" icon={null} labelText="x" balanceText="Rp 75.000" isLoading={false} isError={false} onTap={jest.fn()} {...flags} />);
+    expect(screen.getByTestId('box-text').props.children).toBe(text);
+    expect(screen.queryByTestId('box-dot') !== null).toBe(dot);
+  });
+});
+
+describe('ModalAgentDashboard', () => {
+  it.each<[LoanWalletStatus, string, string | null]>([
+    ['activationRequired', AppStrings.loanActivationWalletNeedActivation, '/loan/activation/onboarding'],
+    ['active', formatToIDR(500_000), '/loan/dashboard'],
+    ['delay', formatToIDR(500_000), '/loan/dashboard'],
+    ['inactive', formatToIDR(500_000), '/loan/bill'],
+    ['empty', AppStrings.loanApplyCapital, '/loan/application'],
+    ['activationRejected', AppStrings.loanActivationRejectedMessage, null],
+    ['notEligible', AppStrings.loanLockedMessage, null],
+  ])('status %s shows %p and opens %p', (status, text, route) => {
+    const bloc = new ModalAgenLoanWalletBalanceBloc();
+    bloc.setLoaded(500_000, status);
+    const { navigator } = withActions(<ModalAgentDashboard bloc={bloc} />);
+    expect(screen.getByTestId('home-loan-box-text').props.children).toBe(text);
+    fireEvent.press(screen.getByTestId('home-loan-box'));
+    expect(navigator.currentPath).toBe(route ?? '/dashboard');
+  });
+
+  it('a failed wallet load shows the failure with no tap', () => {
+    const bloc = new ModalAgenLoanWalletBalanceBloc();
+    bloc.setError(new AxiosError('x'), 'x');
+    const { navigator } = withActions(<ModalAgentDashboard bloc={bloc} />);
+    expect(screen.getByTestId('home-loan-box-text').props.children).toBe(AppStrings.balanceAmtFailed);
+    fireEvent.press(screen.getByTestId('home-loan-box'));
+    expect(navigator.paths).toEqual(['/dashboard']);
+  });
+});
+
+describe('AllProductsPage', () => {
+  it('without categories shows the 23 built-in tiles in four grids', () => {
+    withActions(<AllProductsPage args={{ user: null, categories: null }} />);
+    expect(screen.getByTestId('all-products-menu')).toBeTruthy();
+    expect(screen.getAllByTestId(/^MenuItem/)).toHaveLength(23);
+  });
+
+  it('with categories shows one grid per category and nothing else', () => {
+    const product = { sequenceNo: 1, productName: 'PDAM', productPath: '/pdam', productIcon: 'https://i.test/p.svg', isNeedShowKycBottomSheet: false, eventTrackerName: 'pdam' };
+    const { navigator, actions } = withActions(<AllProductsPage args={{ user: null, categories: [{ sequenceNo: 2, name: 'Tagihan', products: [product] }] }} />);
+    expect(screen.getByText('Tagihan')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^MenuItem/)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('network-menu-item-/pdam'));
+    expect(navigator.currentPath).toBe('/pdam');
+    expect(actions.trackEvent).toHaveBeenCalledWith(expect.objectContaining({ name: 'pdam', properties: { source: 'all_products_page' } }));
+  });
+});
+
+describe('OtpBlockedPage', () => {
+  it('shows exactly the message it was given under the fixed title, and its button closes it', () => {
+    const { navigator } = withActions(<OtpBlockedPage args={{ message: 'Coba lagi dalam 30 menit' }} />);
+    const pop = jest.spyOn(navigator, 'pop');
+    expect(screen.getByText(AppStrings.otpRateLimitHeaderMessage)).toBeTruthy();
+    expect(screen.getByText('Coba lagi dalam 30 menit')).toBeTruthy();
+    fireEvent.press(screen.getByText(AppStrings.okKnowIt));
+    expect(pop).toHaveBeenCalled();
+  });
+});

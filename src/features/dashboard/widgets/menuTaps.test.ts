@@ -1,0 +1,110 @@
+import { type User, userSchema } from '@/net/api/identity/User';
+import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
+
+import type { MenuActions } from './MenuActions';
+import { FixedMenuItems as M, tapFixedMenuItem } from './fixedMenuItems';
+import { tapNetworkMenuItem } from './networkMenuTap';
+
+const user = (isVerified: boolean, bank: string | null = 'match'): User =>
+  userSchema.parse({
+    id: 1,
+    name: 'Toko',
+    phoneNo: '0812',
+    ktpVerificationStatus: 'verified',
+    kycStatusTitle: '',
+    kycStatusDescription: '',
+    cooperativeKycSuccess: true,
+    onTrial: false,
+    hasCompletedStoreRegistration: true,
+    flagUpdateStoreName: false,
+    isVerified,
+    userSenderBankVerificationStatus: bank,
+  });
+
+function actions() {
+  const navigator = new FakeAppNavigator('/dashboard');
+  const a = { navigator, trackEvent: jest.fn(), trackFirebaseAnalyticsEvent: jest.fn(), showVerificationRequired: jest.fn() } satisfies MenuActions;
+  return a;
+}
+
+describe('fixed menu taps', () => {
+  it('a product sends its start event with the source, then pushes its route', () => {
+    const a = actions();
+    tapFixedMenuItem(M.prepaidData, { sourcePage: 'allProductsPage' }, a);
+    expect(a.trackEvent).toHaveBeenCalledWith(expect.objectContaining({ name: 'data_prepaid_start', properties: { source: 'all_products_page' } }));
+    expect(a.trackFirebaseAnalyticsEvent).toHaveBeenCalledWith(expect.objectContaining({ name: 'data_prepaid_start', properties: undefined }));
+    expect(a.navigator.currentPath).toBe('/mobile_data');
+  });
+
+  it('an override runs alone: no event, no push', () => {
+    const a = actions();
+    const override = jest.fn();
+    tapFixedMenuItem(M.cashIn, { user: user(true), override }, a);
+    expect(override).toHaveBeenCalled();
+    expect(a.trackEvent).not.toHaveBeenCalled();
+    expect(a.navigator.paths).toEqual(['/dashboard']);
+  });
+
+  it.each<[string, User | null, string | undefined, boolean]>([
+    ['no user opens nothing', null, '/dashboard', false],
+    ['an unverified agent gets the verification sheet', user(false), '/dashboard', true],
+    ['a verified agent without a matching account gets the notice', user(true, 'not_match'), '/transfer/unverifiedBankAccountName', false],
+    ['a verified, matching agent reaches the product', user(true, 'match'), '/withdrawal', false],
+  ])('cash-out: %s', (_, who, path, sheet) => {
+    const a = actions();
+    tapFixedMenuItem(M.cashOut, { user: who }, a);
+    expect(a.navigator.currentPath).toBe(path);
+    expect(a.showVerificationRequired).toHaveBeenCalledTimes(sheet ? 1 : 0);
+    expect(a.trackEvent).not.toHaveBeenCalled();
+  });
+
+  it('transfer has no gate, even for an unverified agent', () => {
+    const a = actions();
+    tapFixedMenuItem(M.transfer, { user: user(false), sourcePage: 'homePage' }, a);
+    expect(a.navigator.currentPath).toBe('/transfer');
+  });
+
+  it('more products opens the full built-in menu', () => {
+    const a = actions();
+    const agent = user(true);
+    tapFixedMenuItem(M.moreProducts, { user: agent }, a);
+    expect(a.navigator.currentPath).toBe('/dashboard/allProductsPage');
+    expect(a.navigator.topArguments).toEqual({ user: agent, categories: null });
+    expect(a.trackEvent).toHaveBeenCalledWith(expect.objectContaining({ name: 'more_products_clicked' }));
+  });
+});
+
+describe('server menu taps', () => {
+  const tile = { sourcePage: 'homePage' as const, productPath: '/mobile_data', isNeedShowKycBottomSheet: false, eventTrackerName: 'paket_data' };
+
+  it('sends the tracker event and pushes the path', () => {
+    const a = actions();
+    tapNetworkMenuItem(tile, a);
+    expect(a.trackEvent).toHaveBeenCalledWith(expect.objectContaining({ name: 'paket_data', properties: { source: 'home_page' } }));
+    expect(a.navigator.currentPath).toBe('/mobile_data');
+  });
+
+  it.each([null, ''])('a tracker name of %p sends no event', (eventTrackerName) => {
+    const a = actions();
+    tapNetworkMenuItem({ ...tile, eventTrackerName }, a);
+    expect(a.trackEvent).not.toHaveBeenCalled();
+  });
+
+  it('a gated tile built before the user loaded sends its event and opens nothing', () => {
+    const a = actions();
+    tapNetworkMenuItem({ ...tile, productPath: '/withdrawal', isNeedShowKycBottomSheet: true, user: null }, a);
+    expect(a.trackEvent).toHaveBeenCalled();
+    expect(a.navigator.paths).toEqual(['/dashboard']);
+  });
+
+  it('the all-products tile does nothing without other categories, and passes them when there are', () => {
+    const a = actions();
+    const agent = user(true);
+    const allProducts = { ...tile, productPath: '/dashboard/allProductsPage', eventTrackerName: null, user: agent };
+    tapNetworkMenuItem({ ...allProducts, otherCategories: [] }, a);
+    expect(a.navigator.paths).toEqual(['/dashboard']);
+    const others = [{ sequenceNo: 2, name: 'Tagihan', products: [] }];
+    tapNetworkMenuItem({ ...allProducts, otherCategories: others }, a);
+    expect(a.navigator.topArguments).toEqual({ user: agent, categories: others });
+  });
+});
