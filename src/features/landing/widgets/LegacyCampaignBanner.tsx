@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useTextStyle } from '@/design/VykoTheme';
@@ -6,14 +7,13 @@ import { AppStrings } from '@/strings';
 /** The older landing picture: the big turned "Rp1.000" and the campaign's three lines. */
 export function LegacyCampaignBanner() {
   const t = useTextStyle();
+  // Fitted to the width: the text is about 4.4 font sizes wide, 120 at most.
+  const [width, setWidth] = useState(0);
+  const fontSize = width > 0 ? Math.min(120, width / 4.4) : 120;
   return (
     <View testID="legacy-campaign-banner" style={{ flex: 1, justifyContent: 'center' }}>
-      <View style={{ alignItems: 'center', overflow: 'hidden' }}>
-        <Text
-          adjustsFontSizeToFit
-          numberOfLines={1}
-          style={{ color: '#0C45E1', fontSize: 120, fontWeight: '900', transform: [{ rotate: '-11.3deg' }, { scale: 1.35 }] }}
-        >
+      <View style={{ alignItems: 'center', overflow: 'hidden' }} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+        <Text numberOfLines={1} style={{ color: '#0C45E1', fontSize, fontWeight: '900', transform: [{ rotate: '-11.3deg' }, { scale: 1.35 }] }}>
           Rp1.000
         </Text>
       </View>
