@@ -1,0 +1,1 @@
+export { FastTransactionInfoPage as default } from '@/features/transactions/pages/FastTransactionInfoPage';

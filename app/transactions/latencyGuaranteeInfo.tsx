@@ -1,0 +1,1 @@
+export { LatencyGuaranteeInfoPage as default } from '@/features/transactions/pages/LatencyGuaranteeInfoPage';

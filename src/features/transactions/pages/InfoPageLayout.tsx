@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { useTextStyle } from '@/design/VykoTheme';
+import type { AppNavigator } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+
+export function Step({ n, children }: { n: number; children: ReactNode }) {
+  const t = useTextStyle();
+  return (
+    <View style={infoPageStyles.step}>
+      <View style={infoPageStyles.badge}>
+        <Text style={[t.body.medium, infoPageStyles.badgeText]}>{n}</Text>
+      </View>
+      <View style={infoPageStyles.stepBody}>{children}</View>
+    </View>
+  );
+}
+
+/** The layout of the information pages: titled bar, header, numbered steps, a closing button. */
+export function InfoPage({ title, header, testID, children, navigator }: { title: string; header: string; testID: string; children: ReactNode; navigator: AppNavigator }) {
+  const t = useTextStyle();
+  return (
+    <View style={infoPageStyles.page}>
+      <VykoAppBar title={<VykoAppBarTitle title={title} />} onBackPressed={() => navigator.pop()} />
+      <ScrollView testID={testID} contentContainerStyle={infoPageStyles.content}>
+        <Text style={[t.title.small, infoPageStyles.header]}>{header}</Text>
+        {children}
+      </ScrollView>
+      <View style={infoPageStyles.bottom}>
+        <VykoPrimaryButton title={AppStrings.fastTransactionInfoPageButtonTitle} onPressed={() => navigator.pop()} />
+      </View>
+    </View>
+  );
+}
+
+export const infoPageStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  content: { padding: 16, gap: 16, backgroundColor: '#FFFFFF' },
+  header: { textAlign: 'center' },
+  step: { flexDirection: 'row', gap: 12 },
+  badge: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#0C45E1', alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: '#FFFFFF' },
+  stepBody: { flex: 1, gap: 8 },
+  bold: { fontWeight: '700' },
+  link: { color: '#0C45E1' },
+  bottom: { padding: 16, backgroundColor: '#FFFFFF' },
+});

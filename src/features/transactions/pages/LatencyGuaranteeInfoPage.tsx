@@ -1,0 +1,41 @@
+import { Text } from 'react-native';
+
+import { useTextStyle } from '@/design/VykoTheme';
+import { type AppNavigator, appNavigator } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+
+import { LatencyGuaranteeClaimCard } from '../widgets/latency/LatencyGuaranteeClaimSection';
+import { InfoPage, infoPageStyles as styles, Step } from './InfoPageLayout';
+
+/** "/transactions/latencyGuaranteeInfo". */
+export function LatencyGuaranteeInfoPage({ navigator = appNavigator }: { navigator?: AppNavigator }) {
+  const t = useTextStyle();
+  return (
+    <InfoPage title={AppStrings.latencyGuaranteeInfoPageTitle} header={AppStrings.latencyGuaranteeInfoPageHeader} testID="latency_guarantee_info.list_view" navigator={navigator}>
+      <Step n={1}>
+        <Text style={t.body.medium}>{AppStrings.latencyGuaranteeInfoPageStep1}</Text>
+        <LatencyGuaranteeClaimCard description={AppStrings.latencyGuaranteeCardClaimableDescription} button={{ title: AppStrings.latencyGuaranteeCardClaimButton, enabled: false }} bar="claimInfo" />
+      </Step>
+      <Step n={2}>
+        <Text style={t.body.medium}>{AppStrings.latencyGuaranteeInfoPageStep2}</Text>
+        <LatencyGuaranteeClaimCard description={AppStrings.latencyGuaranteeCardLatencyClaimPendingClaimableDescription} button={{ title: AppStrings.latencyGuaranteeCardClaimButton, enabled: true }} bar="claimInfo" />
+      </Step>
+      <Step n={3}><Text style={t.body.medium}>{AppStrings.latencyGuaranteeInfoPageStep3}</Text></Step>
+      <Step n={4}>
+        <Text style={t.body.medium}>
+          {AppStrings.latencyGuaranteeInfoPageStep4Prefix}
+          <Text style={styles.bold}>{AppStrings.latencyGuaranteeInfoPageStep4JaminanAman}</Text>
+          {AppStrings.latencyGuaranteeInfoPageStep4Suffix}
+        </Text>
+      </Step>
+      <Step n={5}>
+        <Text style={t.body.medium}>
+          {AppStrings.latencyGuaranteeInfoPageStep5Prefix}
+          <Text style={styles.link}>{AppStrings.latencyGuaranteeInfoPageStep5Tnc}</Text>
+          {AppStrings.latencyGuaranteeInfoPageStep5Suffix}
+        </Text>
+      </Step>
+    </InfoPage>
+  );
+}
+

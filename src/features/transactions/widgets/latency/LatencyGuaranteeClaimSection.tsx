@@ -1,0 +1,128 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppModules } from '@/core';
+import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
+import { useTextStyle } from '@/design/VykoTheme';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import { type AppNavigator, appNavigator } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import type { RechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
+
+import type { LatencyGuaranteeClaim } from '../../models/transactionRecords';
+import { type ClaimStatusBar, latencyGuaranteeCardOf } from './latencyGuaranteeCardOf';
+
+const descriptions = {
+  timelySuccess: () => AppStrings.latencyGuaranteeCardTimelySuccessTransactionDescription,
+  pendingNotClaimable: () => AppStrings.latencyGuaranteeCardLatencyClaimPendingNotClaimableDescription,
+  processed: () => AppStrings.latencyGuaranteeCardLatencyClaimProcessedDescription,
+  expired: () => AppStrings.latencyGuaranteeCardLatencyClaimExpiredDescription,
+  underMaintenance: () => AppStrings.latencyClaimUnderMaintenanceDescription,
+} as const;
+
+const bars: Record<ClaimStatusBar, { text: () => string; color: string; background: string }> = {
+  claimInfo: { text: () => AppStrings.latencyGuaranteeCardClaimRuleHint, color: '#6B7280', background: '#E7ECFC' },
+  claimProcessing: { text: () => AppStrings.latencyGuaranteeCardClaimProcessedStatus, color: '#F18813', background: '#FEF3E7' },
+  claimCompleted: { text: () => AppStrings.latencyGuaranteeCardClaimSuccessStatus, color: '#00B583', background: '#E5F8F3' },
+};
+
+export function LatencyGuaranteeBottomBar({ bar }: { bar: ClaimStatusBar }) {
+  const t = useTextStyle();
+  const look = bars[bar];
+  return (
+    <View style={[styles.bar, { backgroundColor: look.background }]}>
+      <Text style={[t.body.small, { color: look.color, textAlign: 'center' }]}>{look.text()}</Text>
+    </View>
+  );
+}
+
+export function LatencyGuaranteeClaimCard({ description, button, bar }: { description: string; button?: { title: string; enabled: boolean; onPress?: () => void }; bar?: ClaimStatusBar | null }) {
+  const t = useTextStyle();
+  return (
+    <View style={styles.card} testID="latency-guarantee-card">
+      <View style={styles.ribbon}>
+        {AppIcons.icJaminanTepatWaktuWhite}
+        <Text style={[t.body.small, styles.ribbonText]}>{AppStrings.latencyGuaranteeCardTitle}</Text>
+      </View>
+      <View style={styles.cardBody}>
+        <Text style={t.body.medium}>{description}</Text>
+        {button ? <VykoSecondaryButton size="small" title={button.title} isEnabled={button.enabled} onPressed={button.onPress} /> : null}
+      </View>
+      {bar ? <LatencyGuaranteeBottomBar bar={bar} /> : null}
+    </View>
+  );
+}
+
+export interface LatencyGuaranteeClaimSectionProps {
+  latencyGuaranteeEnabled: boolean;
+  rechargeStatus: RechargeStatus;
+  claim: LatencyGuaranteeClaim | null | undefined;
+  /** The page's detail holder files the claim. */
+  onClaim: () => void;
+  navigator?: AppNavigator;
+  tooltip?: { shouldShow(): boolean; markViewed(): void };
+}
+
+function defaultTooltip() {
+  const behaviour = AppModules.root.get(RootTokens.LatencyGuaranteeToolTipInfoBehavior);
+  return { shouldShow: () => behaviour.shouldShowOneTimeViewingWidget(), markViewed: () => void behaviour.setOneTimeViewingWidgetAsViewed() };
+}
+
+/** The on-time guarantee under a detail page's header (only while its flag is on; the page decides). */
+export function LatencyGuaranteeClaimSection({ latencyGuaranteeEnabled, rechargeStatus, claim, onClaim, navigator = appNavigator, tooltip }: LatencyGuaranteeClaimSectionProps) {
+  const t = useTextStyle();
+  const [hint] = useState(() => tooltip ?? defaultTooltip());
+  const [showHint, setShowHint] = useState(() => hint.shouldShow());
+  const card = latencyGuaranteeCardOf(latencyGuaranteeEnabled, rechargeStatus, claim);
+  if (!card) return null;
+  switch (card.kind) {
+    case 'plain':
+      return <LatencyGuaranteeClaimCard description={descriptions[card.description]()} bar={card.bar} />;
+    case 'claimPending':
+      return (
+        <LatencyGuaranteeClaimCard
+          description={AppStrings.latencyGuaranteeCardLatencyClaimPendingClaimableDescription}
+          button={{ title: AppStrings.latencyGuaranteeCardClaimButton, enabled: true, onPress: onClaim }}
+          bar="claimInfo"
+        />
+      );
+    case 'claimCompleted':
+      return (
+        <LatencyGuaranteeClaimCard
+          description={AppStrings.latencyGuaranteeCardLatencyClaimCompletedDescription}
+          button={{ title: AppStrings.latencyGuaranteeCardCheckCompensationButton, enabled: true, onPress: () => void navigator.push('/user_coupon') }}
+          bar="claimCompleted"
+        />
+      );
+    case 'processingWithoutClaim':
+      return (
+        <View>
+          <LatencyGuaranteeClaimCard description={AppStrings.latencyGuaranteeCardClaimableDescription} button={{ title: AppStrings.latencyGuaranteeCardClaimButton, enabled: false }} bar="claimInfo" />
+          {showHint ? (
+            <Pressable
+              testID="latency-guarantee-tooltip"
+              accessibilityRole="button"
+              style={styles.tooltip}
+              onPress={() => {
+                hint.markViewed();
+                setShowHint(false);
+              }}
+            >
+              <Text style={[t.body.small, styles.tooltipText]}>{AppStrings.latencyGuaranteeCardLatencyClaimToolTipHintMessage}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 4, overflow: 'hidden', elevation: 2, shadowColor: '#000000', shadowOpacity: 0.08, shadowRadius: 4, margin: 16 },
+  ribbon: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start', backgroundColor: '#0C45E1', paddingHorizontal: 8, paddingVertical: 4, borderBottomRightRadius: 8 },
+  ribbonText: { color: '#FFFFFF' },
+  cardBody: { padding: 12, gap: 12, paddingRight: 90 },
+  bar: { paddingVertical: 6, paddingHorizontal: 12 },
+  tooltip: { alignSelf: 'center', backgroundColor: '#121212', borderRadius: 4, padding: 8, marginTop: -8 },
+  tooltipText: { color: '#FFFFFF' },
+});
