@@ -13,6 +13,7 @@ import { RevampHomePageCoachMarkBehavior } from '@/shell/preferences/oneTime';
 import { UserBloc } from '@/shell/user/UserBloc';
 
 import { DashboardModule } from './DashboardModule';
+import { updateDashboardWallet } from './updateDashboardWallet';
 import { DASHBOARD_MODULE_NAME, DashboardTokens as T } from './dashboardTokens';
 
 afterEach(() => {
@@ -93,5 +94,15 @@ describe('DashboardModule', () => {
     targets.showHomeTab();
     expect(home.get(T.BottomNavigationBarBloc).state.selectedIndex).toBe(0);
     expect(targets.dashboard).toBe(home.get(T.DashboardBloc));
+  });
+
+  it('a wallet refresh asked without a mounted home does nothing; with one it reloads the wallets', () => {
+    AppModules.startRoot(TestRoot);
+    expect(() => updateDashboardWallet()).not.toThrow();
+    const home = AppModules.lifetimes.acquire(DashboardModule);
+    const reload = jest.spyOn(home.get(T.DashboardBloc), 'getWalletLists').mockResolvedValue(undefined);
+    jest.spyOn(home.get(RootTokens.UserBloc), 'getUserDetails').mockResolvedValue(undefined);
+    updateDashboardWallet();
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });

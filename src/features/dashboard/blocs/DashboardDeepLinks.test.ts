@@ -46,7 +46,7 @@ describe('DashboardDeepLinks', () => {
 
   it.each<[LoanWalletStatus | undefined, [string, unknown][]]>([
     ['activationRequired', [['/loan/activation/onboarding', undefined]]],
-    ['empty', [['/loan/application/options', { source: 'deeplink' }]]],
+    ['empty', [['/loan/application/options', { entrySource: 'deeplink' }]]],
     ['active', []],
     [undefined, []],
   ])('a loan link with status %s', async (loanStatus, expected) => {

@@ -1,3 +1,4 @@
+import { type LoanApplicationOptionsPageArgs, loanApplicationOptionsRoute } from '@/flows/success';
 import type { LoanWalletStatus } from '@/shell/viewData/LoanWalletStatus';
 
 /** Pages the inbox's action links open, which an app link may open too (plain push, no argument). */
@@ -55,7 +56,7 @@ export class DashboardDeepLinks {
   private async redirectBasedOnLoanStatus(): Promise<void> {
     const status = await this.deps.loanStatus();
     if (status === 'activationRequired') this.deps.push('/loan/activation/onboarding');
-    else if (status === 'empty') this.deps.push('/loan/application/options', { source: 'deeplink' });
+    else if (status === 'empty') this.deps.push(loanApplicationOptionsRoute, { entrySource: 'deeplink' } satisfies LoanApplicationOptionsPageArgs);
   }
 
   /** The link as a URL when it starts with the app-link prefix at a path boundary. */

@@ -109,7 +109,7 @@ export function TolvenarMainHomePage() {
     const links = new DashboardDeepLinks({
       prefix: AppSettings.appLinkPrefix,
       push: (path, args) => void actions.navigator.push(path, args),
-      backToHome: () => backToDashboard(actions.navigator, 0, (index) => navBloc.selectItemAt(index)),
+      backToHome: () => backToDashboard(actions.navigator, 'HOME', () => navBloc.selectHomeItem()),
       showCurrentMissionBottomSheet: () => Promise.resolve(),
       loanStatus: () => loanStatusOnceLoaded(() => loanBloc.state, loanBloc.subscribe),
       topUpRevamp: () => OperationalFeatureFlag.topUpRevamp.isEnabled,
