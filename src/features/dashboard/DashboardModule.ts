@@ -14,6 +14,7 @@ import { transactionListBindings } from '@/features/transactions/blocs/list/tran
 import { BannerCarouselScrollBloc } from './blocs/BannerCarouselScrollBloc';
 import { BannerListBloc } from './blocs/BannerListBloc';
 import { BottomNavigationBarBloc } from './blocs/BottomNavigationBarBloc';
+import { navBarIndexOf } from './models/NavBarItem';
 import { DashboardBloc } from './blocs/DashboardBloc';
 import { DashboardFetchDataBloc } from './blocs/DashboardFetchDataBloc';
 import { FavoriteOptionsGridBloc } from './blocs/FavoriteOptionsGridBloc';
@@ -132,6 +133,7 @@ export const DashboardModule = defineModule(DASHBOARD_MODULE_NAME, () => [
     missionPossibleBanner: i.get(T.MissionPossibleBannerBloc),
     milestoneProgress: i.get(T.MilestoneProgressBloc),
     showHomeTab: () => i.get(T.BottomNavigationBarBloc).selectHomeItem(),
+    showTransactionTab: () => i.get(T.BottomNavigationBarBloc).selectItemAt(navBarIndexOf('TRANSACTION')),
   })),
 ]);
 

@@ -10,7 +10,7 @@ function asType(name: string): TransactionType {
   return (Object.values(TransactionType) as string[]).includes(name) ? (name as TransactionType) : TransactionType.unknown;
 }
 
-function dashboardTargets() {
+export function dashboardTargets() {
   const module = mountedModule(DASHBOARD_MODULE);
   return module?.has(RootTokens.DashboardPushTargets) ? module.get(RootTokens.DashboardPushTargets) : undefined;
 }
@@ -20,4 +20,5 @@ export const transactionSuccessRouting: TransactionSuccessRouting = {
   transactionTypeOf: (details) => transactionTypeOf(details),
   transactionDetailsRouteName: (type, contractId, preContractId) => transactionDetailsRouteName(asType(type), contractId, preContractId),
   selectHomeItem: () => dashboardTargets()?.showHomeTab(),
+  showTransactionTab: () => dashboardTargets()?.showTransactionTab?.(),
 };

@@ -39,6 +39,8 @@ export interface DashboardModuleTargets {
   milestoneProgress: { checkAndShowPendingBottomSheetNotification(): unknown };
   /** Shows the home tab of the bottom navigation. */
   showHomeTab(): void;
+  /** Shows the transaction tab (where a transaction of an unknown kind is found). */
+  showTransactionTab?(): void;
 }
 
 /** Reads one contract; only its id is needed to open its page. */

@@ -10,6 +10,7 @@ import { transactionStatusWidgetOf } from '@/views/transaction/status/transactio
 
 import type { Transaction } from '../models/Transaction';
 import { transactionDetailsRouteName } from '../transactionDetailsRoute';
+import { dashboardTargets } from '../transactionSuccessRouting';
 import { type RowIcon, transactionRowContent } from './transactionRowContent';
 
 function iconView(icon: RowIcon) {
@@ -22,7 +23,7 @@ function iconView(icon: RowIcon) {
 export function openTransactionRow(row: Transaction, navigator: AppNavigator = appNavigator): void {
   const type = transactionTypeOf(row);
   if (type === TransactionType.unknown) {
-    navigator.popUntil(dashboardRoute);
+    if (navigator.popUntil(dashboardRoute)) dashboardTargets()?.showTransactionTab?.();
     return;
   }
   void navigator.push(transactionDetailsRouteName(type, row.contractId, row.preContractId));
