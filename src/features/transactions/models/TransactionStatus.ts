@@ -29,18 +29,17 @@ const wire: Readonly<Record<string, TransactionStatusType>> = {
   on_hold: TransactionStatusType.on_hold,
 };
 
-export interface TransactionStatus {
-  readonly type: TransactionStatusType;
-}
+/** A status as the deposit pages read it. */
+export class TransactionStatus {
+  private constructor(readonly type: TransactionStatusType) {}
 
-export const TransactionStatus = {
   /** The server's text compared exactly; anything else (also none) reads as waiting. */
-  fromStatus(status: string | null | undefined): TransactionStatus {
-    const type = status != null && Object.hasOwn(wire, status) ? wire[status] : TransactionStatusType.waiting;
-    return { type };
-  },
+  static fromStatus(status: string | null | undefined): TransactionStatus {
+    return new TransactionStatus(status != null && Object.hasOwn(wire, status) ? wire[status] : TransactionStatusType.waiting);
+  }
+
   /** A waiting top-up whose payment deadline has passed. */
-  expired(): TransactionStatus {
-    return { type: TransactionStatusType.expired };
-  },
-};
+  static expired(): TransactionStatus {
+    return new TransactionStatus(TransactionStatusType.expired);
+  }
+}
