@@ -1,6 +1,9 @@
 import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
 import { registerFeatureModule } from '@/shell/routes/featureModules';
 
+// Hands the home module the device-confirmation holder it binds.
+import '@/features/device_confirmation/deviceConfirmationBinding';
+
 import { DashboardModule } from '../DashboardModule';
 
 registerFeatureModule(DashboardModule);

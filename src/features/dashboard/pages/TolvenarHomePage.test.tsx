@@ -81,4 +81,14 @@ describe('TolvenarHomePage', () => {
     await renderHome({ banners: async () => [] });
     expect(screen.queryByTestId('banner-carousel')).toBeNull();
   });
+
+  it('opens the pending sign-ins of other devices, and reloads the home once that page is closed', async () => {
+    const { navigator, pendingSignIns, fetchBloc } = await renderHome();
+    const fetchData = jest.spyOn(fetchBloc, 'fetchData');
+    await act(async () => pendingSignIns.set({ type: 'DeviceConfirmationLoaded' }));
+    expect(navigator.currentPath).toBe('/deviceConfirmation');
+    expect(fetchData).not.toHaveBeenCalled();
+    await act(async () => navigator.pop());
+    expect(fetchData).toHaveBeenCalledWith();
+  });
 });

@@ -3,6 +3,7 @@ import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
 
 import { useBloc, useInject } from '@/core';
 import { CurrentVykoLevelBlocToken } from '@/flows/level';
+import { Alerts } from '@/shell/alerts';
 import { AgentCreditLoanEvent } from '@/shell/analytics/events/AgentCreditLoanEvent';
 import { HomeEvent } from '@/shell/analytics/events/HomeEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
@@ -109,6 +110,20 @@ export function TolvenarHomePage({ onTapNotification, isRevampHomePage }: Tolven
   const user = useBloc(userBloc);
   const [kycBanner] = useState(() => new KycBanner());
   const isFetching = fetchState.type === 'DashboardFetchDataLoading';
+
+  // Sign-ins of other devices wait for this agent's answer: open them, then reload the home.
+  const pendingSignIns = useInject(DashboardTokens.DeviceConfirmationBloc);
+  useEffect(
+    () =>
+      pendingSignIns.subscribe?.((state) => {
+        if (state.type === 'DeviceConfirmationLoaded' && actions.navigator.currentPath !== '/deviceConfirmation') {
+          void actions.navigator.push('/deviceConfirmation').then(() => fetchBloc.fetchData());
+        } else if (state.type === 'DeviceConfirmationError' && state.message) {
+          Alerts.showToast(state.message);
+        }
+      }),
+    [actions.navigator, fetchBloc, pendingSignIns],
+  );
 
   useEffect(() => {
     void fetchBloc.fetchData({ isHomepageFirstInit: true });

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import type { ReactElement } from 'react';
 
-import { bind, defineModule, ModuleInstance, RootModuleProvider } from '@/core';
+import { Bloc, bind, defineModule, ModuleInstance, RootModuleProvider } from '@/core';
 import { renderWithKit } from '@/design/testing/renderWithKit';
 import { CurrentVykoLevelBloc, CurrentVykoLevelBlocToken } from '@/flows/level';
 import type { HomeProductResponse } from '@/net/api/home/homeRecords';
@@ -24,10 +24,22 @@ import { ModalAgenLoanWalletBalanceBloc } from '../blocs/LoanWalletBalanceBloc';
 import { MilestoneProgressBloc } from '../blocs/MilestoneProgressBloc';
 import { MirevoltWalletBalanceBloc } from '../blocs/MirevoltWalletBalanceBloc';
 import { UnreadInboxNotificationBloc } from '../blocs/UnreadInboxNotificationBloc';
+import type { PendingSignInsState } from '../blocs/PendingSignIns';
 import { DashboardTokens as T } from '../dashboardTokens';
 import type { BannerModel } from '../models/BannerModel';
 import { type Wallet, walletSchema } from '../models/Wallet';
 import { MenuActionsProvider } from '../widgets/MenuActions';
+
+/** Pending sign-ins whose states a test sets. */
+export class FakePendingSignIns extends Bloc<PendingSignInsState> {
+  constructor() {
+    super({ type: 'DeviceConfirmationInitial' });
+  }
+  getAllPendingLoginAttempt = () => Promise.resolve();
+  set(state: PendingSignInsState): void {
+    this.emit(state);
+  }
+}
 
 /** A home module of real holders over fake answers, for screen tests of the home. */
 export const failure = () => new AxiosError('Network Error', 'ERR_NETWORK');
@@ -162,6 +174,7 @@ export async function renderWithHomeModule(ui: ReactElement, setup: HomeSetup = 
   const module = new ModuleInstance(
     defineModule('DashboardModule', () => [
       bind.instance(RootTokens.UserBloc, () => userBloc),
+      bind.instance(T.DeviceConfirmationBloc, () => pendingSignIns),
       bind.instance(RootTokens.SharedPreferencesManager, () => preferences),
       bind.instance(
         RootTokens.PushNotificationsManager,
@@ -214,6 +227,7 @@ export async function renderWithHomeModule(ui: ReactElement, setup: HomeSetup = 
     syncUserFcmTokenWithBackend: jest.fn(async () => undefined),
     handleInitialAppLaunchMessage: jest.fn(),
   };
+  const pendingSignIns = new FakePendingSignIns();
   const navigator = new FakeAppNavigator('/dashboard');
   const actions = {
     navigator,
@@ -229,5 +243,5 @@ export async function renderWithHomeModule(ui: ReactElement, setup: HomeSetup = 
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  return { navigator, actions, fetchBloc, module, pushManager, preferences };
+  return { navigator, actions, fetchBloc, module, pushManager, preferences, pendingSignIns };
 }
