@@ -3,6 +3,7 @@ import { BannerApiClient } from '@/net/api/home/BannerApiClient';
 import { HomePageApiClient } from '@/net/api/home/HomePageApiClient';
 import { MissionApiClient } from '@/net/api/home/MissionApiClient';
 import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
+import type { User } from '@/net/api/identity/User';
 import { UserSegmentationApiClient } from '@/net/api/level/UserSegmentationApiClient';
 import { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
 import { crashReporter } from '@/platform/crashReporting';
@@ -33,10 +34,11 @@ import { HomePageRepo } from './repositories/HomePageRepo';
 
 const ROOT = 'TolvenarAppModule';
 
+/** The first load's identity step: analytics profile and id, crash-report id, reminder flags. */
 function setIdentityUsers(i: Injector) {
-  return (user: { id: number }) => {
+  return (user: User) => {
     const analytics = i.getFrom(ROOT, RootTokens.AnalyticsManager);
-    analytics.setUserProfile(user as Parameters<typeof analytics.setUserProfile>[0]);
+    analytics.setUserProfile(user);
     const id = String(user.id);
     void analytics.setFirebaseAnalyticsUserId(id);
     void crashReporter.setUserIdentifier(id);
