@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPhonePage, sandbox, screenshot, webUrl } from './support/browser';
+import { launchBrowser, phoneViewport, sandbox, screenshot, webUrl } from './support/browser';
 
 let browser: Browser;
 
@@ -66,7 +66,12 @@ async function storeSession(page: Page, session: IssuedSession): Promise<void> {
 
 async function openSignedInHome(): Promise<{ page: Page; close: () => Promise<void> }> {
   const issued = (await sandbox('/__sandbox/session', { phoneNumber: '081234567890' })) as { data: IssuedSession };
-  const { context, page } = await openPhonePage(browser, '/');
+  // The phone's clock runs from the sandbox's fixed "now", as on a phone that agrees with the server.
+  const { data: clock } = (await sandbox('/__sandbox/clock')) as { data: { now: string } };
+  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
+  await context.clock.install({ time: new Date(clock.now) });
+  const page = await context.newPage();
+  await page.goto(`${webUrl}/`);
   await page.getByTestId('landing-page').waitFor();
   await storeSession(page, issued.data);
   await page.goto(`${webUrl}/dashboard`);
