@@ -1,0 +1,145 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, phoneViewport, sandbox, screenshot, webUrl } from './support/browser';
+
+const PHONE_TYPED = '81234567890';
+const PHONE_LOCAL = '081234567890';
+const PIN = '147258';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await sandbox('/__sandbox/reset', {});
+});
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/**
+ * The phone's clock runs from the sandbox's fixed "now", so the sessions the
+ * sandbox issues read as fresh to the app (as on a phone whose clock agrees
+ * with the server's).
+ */
+async function openApp() {
+  const { data } = (await sandbox('/__sandbox/clock')) as { data: { now: string } };
+  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
+  await context.clock.install({ time: new Date(data.now) });
+  const page = await context.newPage();
+  await page.goto(webUrl + '/');
+  return { context, page };
+}
+
+/** Every address the page has shown; none may carry the PIN or the code. */
+function addressLog(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) seen.push(frame.url());
+  });
+  return seen;
+}
+
+/** The SMS stand-in: the code the sandbox last sent, once the page has asked for one. */
+async function lastCodeSentTo(phone: string, page: Page): Promise<string> {
+  for (let attempt = 0; attempt < 20; attempt++) {
+    const answer = (await sandbox(`/__sandbox/otp/last?phoneNumber=${phone}`).catch(() => undefined)) as { data: { code: string } } | undefined;
+    if (answer) return answer.data.code;
+    await page.waitForTimeout(500);
+  }
+  throw new Error(`no code was sent to ${phone}`);
+}
+
+async function typePhoneAndPin(page: Page) {
+  await page.getByTestId('landing-page').waitFor();
+  await page.getByTestId('landingLoginBtnKey').click();
+  await page.getByTestId('phone-number-input-page').waitFor();
+  await page.getByTestId('phone-number-input').fill(PHONE_TYPED);
+  await page.getByTestId('phone-number-next').click();
+  await page.getByTestId('pin-input-page').waitFor();
+  await page.getByTestId('hybrid-login-pin').fill(PIN);
+  await page.getByTestId('hybrid-login-pin-next').click();
+}
+
+describe('in-app sign-in on the sandbox', () => {
+  it('phone, PIN, the OTP the server asks for, then the home with the seeded balance and the stack cleared; no PIN or code in any address', async () => {
+    await sandbox('/__sandbox/sign-in', { requireOtp: true });
+    const { context, page } = await openApp();
+    const addresses = addressLog(page);
+    try {
+      await typePhoneAndPin(page);
+
+      // The server answered "OTP10001": the OTP page opens over the PIN page.
+      const otpInput = page.getByTestId('otp-input');
+      await otpInput.waitFor({ timeout: 20_000 });
+      const code = await lastCodeSentTo(PHONE_LOCAL, page);
+      await otpInput.fill(code);
+      const next = page.getByTestId('otp-continue');
+      if ((await next.count()) > 0 && (await next.isEnabled())) await next.click().catch(() => undefined);
+
+      await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 30_000 });
+      expect(pathOf(page)).toBe('/dashboard');
+      // The home of the signed-in agent, with the seeded balance.
+      const balance = page.getByTestId('home-balance-text');
+      await balance.waitFor({ timeout: 30_000 });
+      expect(await balance.textContent()).toBe('Rp 1.250.000');
+      await screenshot(page, 'signin-dashboard');
+
+      // The stack was replaced: going back does not return to any sign-in page.
+      await page.goBack().catch(() => undefined);
+      await page.waitForTimeout(1000);
+      expect(pathOf(page)).not.toMatch(/^\/(hybridLogin|landing)/);
+      expect(await page.getByTestId('pin-input-page').count()).toBe(0);
+      expect(await page.getByTestId('phone-number-input-page').count()).toBe(0);
+
+      for (const address of addresses) {
+        expect(address).not.toContain(PIN);
+        expect(address).not.toContain(code);
+      }
+    } catch (error) {
+      await screenshot(page, 'signin-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 120_000);
+
+  it('a wrong PIN shows the server\'s refusal under the cells and stays on the PIN page', async () => {
+    const { context, page } = await openApp();
+    try {
+      await page.getByTestId('landing-page').waitFor();
+      await page.getByTestId('landingLoginBtnKey').click();
+      await page.getByTestId('phone-number-input').fill(PHONE_TYPED);
+      await page.getByTestId('phone-number-next').click();
+      await page.getByTestId('hybrid-login-pin').fill('000000');
+      await page.getByTestId('hybrid-login-pin-next').click();
+      await page.getByTestId('hybrid-login-pin-error').getByText('PIN yang kamu masukkan salah').waitFor({ timeout: 20_000 });
+      expect(pathOf(page)).toBe('/hybridLogin/inputPin');
+    } catch (error) {
+      await screenshot(page, 'signin-wrong-pin-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 90_000);
+
+  it('a sign-in held for confirmation waits on the pending page with its countdown', async () => {
+    await sandbox('/__sandbox/sign-in', { hold: 'pending' });
+    const { context, page } = await openApp();
+    try {
+      await typePhoneAndPin(page);
+      await page.waitForURL((url) => url.pathname === '/deviceConfirmation/pending', { timeout: 30_000 });
+      await page.getByText('Menunggu Konfirmasi').waitFor();
+      await page.getByText(/Coba lagi dalam \d+ detik/).waitFor();
+      await screenshot(page, 'signin-pending');
+    } catch (error) {
+      await screenshot(page, 'signin-pending-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 90_000);
+});
