@@ -1,0 +1,1 @@
+export { OtpVerificationBlockedPageRoute as default } from '@/flows/otp';
