@@ -1,0 +1,40 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { userSchema } from '@/net/api/identity/User';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { AppStrings } from '@/strings';
+
+import { agent, renderWithHomeModule } from '../testing/homeTestModule';
+
+import { ComingSoonPage, offersReminder } from './ComingSoonPage';
+
+jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
+
+const withReminders = (cashInReminded: boolean, cashOutReminded: boolean) => userSchema.parse({ ...agent(), cashInReminded, cashOutReminded });
+
+describe('ComingSoonPage', () => {
+  it.each<[string | undefined, boolean, boolean, boolean]>([
+    ['cashIn', false, false, true],
+    ['cashIn', true, false, false],
+    ['cashOut', true, false, true],
+    ['cashOut', false, true, false],
+    ['other', false, false, false],
+    [undefined, false, false, false],
+  ])('%s with reminders (in %p, out %p) offers a reminder: %p', (product, inSet, outSet, offer) => {
+    expect(offersReminder(product, withReminders(inSet, outSet))).toBe(offer);
+  });
+
+  it('offers no reminder while the agent is unknown', () => {
+    expect(offersReminder('cashIn', null)).toBe(false);
+  });
+
+  it('returns the ticked reminder when closed', async () => {
+    const { navigator, module } = await renderWithHomeModule(<ComingSoonPage product="cashIn" />, { user: async () => withReminders(false, false) });
+    await act(() => module.get(RootTokens.UserBloc).getUserDetails());
+    const pop = jest.spyOn(navigator, 'pop');
+    expect(screen.getByText(AppStrings.cashInNote)).toBeTruthy();
+    fireEvent.press(screen.getByText(AppStrings.remindText));
+    fireEvent.press(screen.getByText(AppStrings.backToHome));
+    expect(pop).toHaveBeenCalledWith(true);
+  });
+});
