@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useModule } from '@/core';
@@ -215,7 +215,7 @@ export function DataPrepaidInputPage({ services, initialPhoneNumber }: { service
           }
         />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Pressable disabled={!isExistingOrder} onPress={() => state.type === 'DataPrepaidInputExistingPreContract' && showExistingOrder(state.message)}>
+          <PhoneFieldFrame onDisabledTap={state.type === 'DataPrepaidInputExistingPreContract' ? () => showExistingOrder(state.message) : undefined}>
             <VykoInputBox
               testID="data-phone-number"
               controller={controller}
@@ -232,7 +232,7 @@ export function DataPrepaidInputPage({ services, initialPhoneNumber }: { service
                 </Pressable>
               }
             />
-          </Pressable>
+          </PhoneFieldFrame>
           {!exact ? <InfoTooltip text={AppStrings.savedCustomerSearchHint} /> : null}
           {!exact && !similar && query !== '' ? (
             <SaveCustomerNameCard value={saveToggle} onTap={() => setSaveToggle((on) => !on)} onNameChanged={setNameToSave} />
@@ -265,6 +265,16 @@ export function DataPrepaidInputPage({ services, initialPhoneNumber }: { service
         </View>
       </View>
     </ZubLoader>
+  );
+}
+
+/** While the field is disabled, a tap on it explains why (a plain frame otherwise, so nothing marks the field disabled). */
+function PhoneFieldFrame({ onDisabledTap, children }: { onDisabledTap?: () => void; children: ReactNode }) {
+  if (!onDisabledTap) return <View>{children}</View>;
+  return (
+    <Pressable testID="data-phone-number-disabled" onPress={onDisabledTap}>
+      {children}
+    </Pressable>
   );
 }
 
