@@ -43,7 +43,9 @@ export class SnackBarMessenger {
 
   /** Removes every bar, the showing one and those waiting (a page that closes calls this). */
   clear(): void {
-    for (const item of [...this.queue]) this.finish(item, 'replaced');
+    // Emptied first: finishing the bar on show must not start the next one being cleared.
+    const items = this.queue.splice(0);
+    for (const item of items) this.finish(item, 'replaced');
   }
 
   get length(): number {
