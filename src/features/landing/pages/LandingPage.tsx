@@ -18,7 +18,8 @@ import { AppStrings } from '@/strings';
 // The home module is handed the device-confirmation holder before any session opens it.
 import '@/features/device_confirmation/deviceConfirmationBinding';
 
-import { DASHBOARD_ROUTE, landingListener } from '../blocs/landingListener';
+import { landingListener } from '../blocs/landingListener';
+import { startLandingPage } from '../blocs/startLandingPage';
 import { createLandingBloc } from '../createLandingBloc';
 import { CampaignBanner } from '../widgets/CampaignBanner';
 import { LandingPageFooter } from '../widgets/LandingPageFooter';
@@ -52,19 +53,7 @@ export function LandingPage() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    if (hybridAuth) {
-      void appBloc
-        .initialize()
-        .then(() => {
-          if (appBloc.state.type !== 'LoggedIn') return;
-          void appBloc.checkDVToken().catch(record);
-          appNavigator.resetTo(DASHBOARD_ROUTE);
-        })
-        .catch(record);
-    } else {
-      void bloc.checkUserSessionOnAppStart().catch(record);
-    }
-    void push.init().catch(record);
+    void startLandingPage({ hybridAuth, session: appBloc, landing: bloc, push, navigator: appNavigator, record });
   }, [appBloc, bloc, hybridAuth, push]);
 
   useEffect(
