@@ -14,20 +14,38 @@ const ModuleContext = createContext<ModuleInstance | null>(null);
  *     return <ModuleScope module={DataPrepaidModule}><Stack /></ModuleScope>;
  *   }
  */
+/** How long a first render may wait for its commit before its reservation lapses (a render React dropped). */
+const RESERVATION_MS = 10_000;
+
 export function ModuleScope({ module, children }: { module: ModuleDefinition; children: ReactNode }) {
   const lifetimes = AppModules.lifetimes;
-  // Take the instance now so children can resolve bindings on first render;
-  // the effect below is what counts this scope as a user.
-  const [instance] = useState(() => {
-    const acquired = lifetimes.acquire(module);
-    lifetimes.release(module);
-    return acquired;
+  // Take the instance now so children can resolve bindings on first render,
+  // and hold it until the effect below counts this scope as a user: a render
+  // may yield to other tasks before it commits, and the module must not be
+  // disposed in between (its children would keep a dead instance).
+  const [scope] = useState(() => {
+    const instance = lifetimes.acquire(module);
+    let reserved = true;
+    const drop = () => {
+      if (!reserved) return;
+      reserved = false;
+      lifetimes.release(module);
+    };
+    const lapse = setTimeout(drop, RESERVATION_MS);
+    return {
+      instance,
+      dropReservation: () => {
+        clearTimeout(lapse);
+        drop();
+      },
+    };
   });
   useEffect(() => {
     lifetimes.acquire(module);
+    scope.dropReservation();
     return () => lifetimes.release(module);
-  }, [lifetimes, module]);
-  return <ModuleContext.Provider value={instance}>{children}</ModuleContext.Provider>;
+  }, [lifetimes, module, scope]);
+  return <ModuleContext.Provider value={scope.instance}>{children}</ModuleContext.Provider>;
 }
 
 /** The nearest mounted module, else the root module. */
