@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AppModules } from './AppModules';
@@ -26,9 +27,12 @@ describe('ModuleScope', () => {
   it('keeps the module alive when other tasks run between its first render and its commit', () => {
     jest.useFakeTimers();
     AppModules.startRoot(Root);
-    let seen: ReturnType<typeof useModule> | undefined;
+    const seen: { module?: ReturnType<typeof useModule> } = {};
     function Probe() {
-      seen = useModule();
+      const module = useModule();
+      useEffect(() => {
+        seen.module = module;
+      }, [module]);
       return null;
     }
     render(
@@ -38,8 +42,8 @@ describe('ModuleScope', () => {
       </ModuleScope>,
     );
     jest.runOnlyPendingTimers();
-    expect(mountedModule('FeatureModule')).toBe(seen);
-    expect(seen?.get(Late)).toEqual({ made: true });
+    expect(mountedModule('FeatureModule')).toBe(seen.module);
+    expect(seen.module?.get(Late)).toEqual({ made: true });
   });
 
   it('disposes the module once its last scope unmounts', () => {
