@@ -18,3 +18,7 @@ export {
 } from './transactionDetailsRoute';
 export { TransactionsTokens } from './transactionsTokens';
 export { receiptPreviewText } from './printing/receiptPreviewText';
+export { TransactionMainListPage } from './pages/list/TransactionMainListPage';
+export { openTransactionRow, TransactionWidget } from './widgets/TransactionWidget';
+export { LatencyGuaranteeClaimSection } from './widgets/latency/LatencyGuaranteeClaimSection';
+export { FastTransactionBanner, LatencyGuaranteeTransactionBanner } from './widgets/latency/TransactionTimeBanner';
