@@ -9,22 +9,38 @@ import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { AdminFeeBloc } from '@/features/transactions/blocs/AdminFeeBloc';
 import type { TransactionDetailsBloc } from '@/features/transactions/blocs/details/TransactionDetailsBloc';
-import { isRechargeRefundEligible, type TransactionDetailsState } from '@/features/transactions/blocs/details/TransactionDetailsState';
-import { useRefreshTransactionOnMessageComing, type LatestPushMessageSource } from '@/flows/pushRefresh';
+import {
+  isRechargeRefundEligible,
+  type TransactionDetailsState,
+} from '@/features/transactions/blocs/details/TransactionDetailsState';
+import {
+  useRefreshTransactionOnMessageComing,
+  type LatestPushMessageSource,
+} from '@/flows/pushRefresh';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { TransactionDetailEvent } from '@/shell/analytics/events/TransactionDetailEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { Feature } from '@/shell/flags';
-import { type AppNavigator, appNavigator, pushAdminFeeThenShareReceipt, pushPaymentMethodPage, useRouteArguments } from '@/shell/navigation';
+import {
+  type AppNavigator,
+  appNavigator,
+  pushAdminFeeThenShareReceipt,
+  pushPaymentMethodPage,
+  useRouteArguments,
+} from '@/shell/navigation';
 import { isRechargeNotificationComing, type PushNotification } from '@/shell/push';
 import { transactionStatusWebLink } from '@/shell/remoteConfig';
 import { AppStrings } from '@/strings';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
 import { TransactionShowTaxReceipt } from '@/views/transaction/details/TransactionShowTaxReceipt';
-import { TransactionShowcaseHost } from '@/views/transaction/footer/TransactionShowcase';
+import { TransactionShareLinkAndCashierFooter } from '@/views/transaction/footer/TransactionShareLinkAndCashierFooter';
+import {
+  TransactionShowcaseHost,
+  useShowcase,
+} from '@/views/transaction/footer/TransactionShowcase';
 import { TransactionPaymentInfo } from '@/views/transaction/payment/TransactionPaymentInfo';
 import { TransactionPaymentInfoTitle } from '@/views/transaction/payment/TransactionPaymentInfoTitle';
 import { TransactionPaymentTotal } from '@/views/transaction/payment/TransactionPaymentTotal';
@@ -32,6 +48,9 @@ import { TransactionProfitText } from '@/views/transaction/payment/TransactionPr
 import { TransactionRefundInfoBanner } from '@/views/transaction/payment/TransactionRefundInfoBanner';
 import { RechargeStatusWidget } from '@/views/transaction/status/RechargeStatusWidget';
 import { rechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
+import { TransactionShareStatusBottomSheet } from '@/views/transaction/share/TransactionShareStatusBottomSheet';
+import { TransactionTimerStageBloc } from '@/views/transaction/timer/TransactionTimerStageBloc';
+import { TransactionTimerStageSection } from '@/views/transaction/timer/TransactionTimerStageSection';
 import { TransactionCopyableContentWithTitle } from '@/views/transaction/TransactionCopyableContentWithTitle';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
 
@@ -50,9 +69,15 @@ export interface DataPrepaidTransactionDetailsServices {
   isTransactionAssuranceOn?: () => boolean;
   /** The arguments the page was pushed with (the shop mini-app may pass its cashier callback). */
   routeArguments?: unknown;
+  /** The one-time coach mark of the share-link footer. */
+  coachMark?: {
+    shouldShowOneTimeViewingWidget(): boolean;
+    setOneTimeViewingWidgetAsViewed(): Promise<void>;
+  };
 }
 
-const one = (value: string | string[] | undefined): string | null => (Array.isArray(value) ? (value[0] ?? null) : (value ?? null)) || null;
+const one = (value: string | string[] | undefined): string | null =>
+  (Array.isArray(value) ? (value[0] ?? null) : (value ?? null)) || null;
 
 /** "/mobile_data/contract/:contractId" and "/mobile_data/preContract/:preContractId". */
 export function DataPrepaidTransactionDetailsRoute() {
@@ -60,7 +85,10 @@ export function DataPrepaidTransactionDetailsRoute() {
   const routeArguments = useRouteArguments<unknown>();
   const module = useModule();
   const bloc = usePageBloc(() =>
-    module.get(DataPrepaidTokens.TransactionDetailsBloc)({ contractId: one(params.contractId), preContractId: one(params.preContractId) }),
+    module.get(DataPrepaidTokens.TransactionDetailsBloc)({
+      contractId: one(params.contractId),
+      preContractId: one(params.preContractId),
+    }),
   );
   const services = useMemo<DataPrepaidTransactionDetailsServices>(
     () => ({
@@ -70,15 +98,32 @@ export function DataPrepaidTransactionDetailsRoute() {
       analytics: module.get(RootTokens.AnalyticsManager),
       navigator: appNavigator,
       routeArguments,
+      coachMark: module.get(RootTokens.TransactionShareLinkAndCashierFooterCoachMarkBehavior),
     }),
     [bloc, module, routeArguments],
   );
   return <DataPrepaidTransactionDetailsPage services={services} />;
 }
 
-export function DataPrepaidTransactionDetailsPage({ services }: { services: DataPrepaidTransactionDetailsServices }) {
+export function DataPrepaidTransactionDetailsPage({
+  services,
+}: {
+  services: DataPrepaidTransactionDetailsServices;
+}) {
+  return (
+    <TransactionShowcaseHost>
+      <DetailsPage services={services} />
+    </TransactionShowcaseHost>
+  );
+}
+
+function DetailsPage({ services }: { services: DataPrepaidTransactionDetailsServices }) {
   const { bloc, adminFeeBloc, analytics, navigator } = services;
-  const isAssuranceOn = services.isTransactionAssuranceOn ?? (() => Feature.transactionAssuranceFeature.isEnabled);
+  const showcase = useShowcase();
+  const [timer] = useState(() => new TransactionTimerStageBloc());
+  useEffect(() => () => timer.close(), [timer]);
+  const isAssuranceOn =
+    services.isTransactionAssuranceOn ?? (() => Feature.transactionAssuranceFeature.isEnabled);
   const state = useBloc(bloc);
   const profit = useBloc(adminFeeBloc).agentProfit;
   const firstOpenSent = useRef(false);
@@ -88,7 +133,8 @@ export function DataPrepaidTransactionDetailsPage({ services }: { services: Data
 
   useRefreshTransactionOnMessageComing(services.latestPush, {
     // A page opened by its pre-contract id has no contract to match.
-    shouldRefreshTransaction: (message) => !!bloc.contractId && isRechargeNotificationComing(bloc.contractId, message),
+    shouldRefreshTransaction: (message) =>
+      !!bloc.contractId && isRechargeNotificationComing(bloc.contractId, message),
     refreshTransactionDetail: refresh,
   });
 
@@ -113,100 +159,166 @@ export function DataPrepaidTransactionDetailsPage({ services }: { services: Data
     if (next.type !== 'TransactionDetailsLoaded' || !next.transactionDetails) return;
     setRefreshing(false);
     const info = detailInfo(next.transactionDetails);
-    if (!firstOpenSent.current && info.transactionType !== TransactionType.unknown && info.transactionStatus !== 'unknown' && info.transactionTimerStage) {
+    if (
+      !firstOpenSent.current &&
+      info.transactionType !== TransactionType.unknown &&
+      info.transactionStatus !== 'unknown' &&
+      info.transactionTimerStage
+    ) {
       firstOpenSent.current = true;
-      analytics.trackEvent(TransactionDetailEvent.openPage({ ...info, transactionTimerStage: info.transactionTimerStage }));
+      analytics.trackEvent(
+        TransactionDetailEvent.openPage({
+          ...info,
+          transactionTimerStage: info.transactionTimerStage,
+        }),
+      );
     }
     adminFeeBloc.setAgentProfit(next.transactionDetails.agentProfit);
+    if (!isAssuranceOn()) return;
+    if (info.transactionStatus === 'processing' || info.transactionStatus === 'completed') {
+      timer.setupTimerStage(next.transactionDetails.deltaTime, next.transactionDetails.timerStage);
+    } else {
+      timer.resetTimer();
+    }
+    if (services.coachMark?.shouldShowOneTimeViewingWidget()) {
+      TransactionShareLinkAndCashierFooter.startShowCase(showcase);
+      void services.coachMark.setOneTimeViewingWidgetAsViewed().catch(() => undefined);
+    }
   });
 
   const details = state.transactionDetails;
   const metadata = dataDetailsMetadataOf(details);
   const status = rechargeStatus(details?.status);
   const contractId = details?.contractId ?? '';
+  const statusLink = details?.contractId ? transactionStatusWebLink(details.contractId) : '';
 
   return (
-    <ZubLoader isLoading={state.type === 'TransactionDetailsLoading' && !refreshing} message={LOADER_MESSAGE}>
-      <TransactionShowcaseHost>
-        <View style={styles.page}>
-          <VykoAppBar title={<VykoAppBarTitle title={AppStrings.transactionDetailPageTitle} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
-          <ScrollView
-            testID="data-transaction-details"
-            style={styles.list}
-            contentContainerStyle={styles.content}
-            refreshControl={
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={() => {
-                  setRefreshing(true);
-                  refresh();
-                }}
-              />
-            }
-          >
-            {details ? (
-              <>
-                {isAssuranceOn() && isRechargeRefundEligible(state, rechargeStatus) ? <TransactionRefundInfoBanner /> : null}
-                <TransactionHeader
-                  orderId={details.preContractId ?? details.contractId ?? ''}
-                  dateText={details.createdAt ? DateFormatter.formattedTimeFromISODate(details.createdAt) : ''}
-                  note={metadata.message}
-                  statusView={<RechargeStatusWidget status={status} />}
-                />
-                <View style={styles.card}>
-                  {TransactionPaymentInfoTitle.withRechargeStatus(details.sourceOfFund, status)}
-                  <TransactionPaymentInfo
-                    icon={<CachedNetworkIcon url={metadata.rechargeProduct?.iconUrl ?? null} width={34} height={34} />}
-                    name={metadata.rechargeProduct?.name ?? ''}
-                    description={metadata.destinationNo ?? ''}
-                    amount={details.amount ?? 0}
-                    fee={details.fees}
-                    couponCode={details.couponCode}
-                    couponAmount={details.couponAmount}
-                  />
-                  <TransactionPaymentTotal label={AppStrings.total} amount={details.totalAmount ?? 0} />
-                  {profit != null ? (
-                    <View style={styles.profit} testID="data-agent-profit">
-                      <TransactionProfitText label={AppStrings.agentProfitText} amount={profit} />
-                    </View>
-                  ) : null}
-                </View>
-                <TransactionShowTaxReceipt contractId={contractId} status={status} navigator={navigator} />
-                {metadata.referenceNumber ? <TransactionCopyableContentWithTitle content={metadata.referenceNumber} /> : null}
-                {bloc.isCustomerServiceEnabled ? ContactServiceWidget.digitalTransaction(details) : null}
-              </>
-            ) : null}
-          </ScrollView>
-          {details ? (
-            <RechargeDetailsFooter
-              status={status}
-              shareLink={details.contractId ? transactionStatusWebLink(details.contractId) : ''}
-              destinationNo={metadata.destinationNo}
-              cashierIntegrationData={details.cashierIntegrationData}
-              agentProfit={details.agentProfit}
-              navigator={navigator}
-              isTransactionAssuranceOn={isAssuranceOn}
-              routeArguments={services.routeArguments}
-              onCancel={() => void bloc.cancelPreTransaction()}
-              onPay={() => void pushPaymentMethodPage(navigator, details).then(refresh)}
-              onPrint={() => void bloc.preparePrintedReceiptAndPushToCorrectPage(details)}
-              onShare={() =>
-                (services.isCaterSellingPriceInShareReceiptOn?.() ?? Feature.caterSellingPriceInShareReceipt.isEnabled)
-                  ? void bloc.prepareSharedReceiptAndShareFiles(details)
-                  : void pushAdminFeeThenShareReceipt(navigator, details)
-              }
-              onCashier={() => analytics.trackEvent(TransactionDetailEvent.clickPrintCashierButton())}
-              onShareLinkClicked={() => {
-                const info = detailInfo(details);
-                if (info.transactionType !== TransactionType.unknown && info.transactionStatus !== 'unknown' && info.transactionTimerStage) {
-                  analytics.trackEvent(TransactionDetailEvent.clickCtaSharingButton({ ...info, transactionTimerStage: info.transactionTimerStage }));
-                }
+    <ZubLoader
+      isLoading={state.type === 'TransactionDetailsLoading' && !refreshing}
+      message={LOADER_MESSAGE}
+    >
+      <View style={styles.page}>
+        <VykoAppBar
+          title={<VykoAppBarTitle title={AppStrings.transactionDetailPageTitle} />}
+          backgroundColor="#FFFFFF"
+          onBackPressed={() => navigator.pop()}
+        />
+        <ScrollView
+          testID="data-transaction-details"
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => {
+                setRefreshing(true);
+                refresh();
               }}
-              onNewTransactionClicked={() => analytics.trackEvent(TransactionDetailEvent.clickCreateNewTransactionButton())}
             />
+          }
+        >
+          {details ? (
+            <>
+              {isAssuranceOn() && isRechargeRefundEligible(state, rechargeStatus) ? (
+                <TransactionRefundInfoBanner />
+              ) : null}
+              <TransactionHeader
+                orderId={details.preContractId ?? details.contractId ?? ''}
+                dateText={
+                  details.createdAt ? DateFormatter.formattedTimeFromISODate(details.createdAt) : ''
+                }
+                note={metadata.message}
+                statusView={<RechargeStatusWidget status={status} />}
+              />
+              {isAssuranceOn() ? (
+                <TransactionTimerStageSection
+                  bloc={timer}
+                  onShare={() => void TransactionShareStatusBottomSheet.show(statusLink)}
+                  onRefresh={refresh}
+                />
+              ) : null}
+              <View style={styles.card}>
+                {TransactionPaymentInfoTitle.withRechargeStatus(details.sourceOfFund, status)}
+                <TransactionPaymentInfo
+                  icon={
+                    <CachedNetworkIcon
+                      url={metadata.rechargeProduct?.iconUrl ?? null}
+                      width={34}
+                      height={34}
+                    />
+                  }
+                  name={metadata.rechargeProduct?.name ?? ''}
+                  description={metadata.destinationNo ?? ''}
+                  amount={details.amount ?? 0}
+                  fee={details.fees}
+                  couponCode={details.couponCode}
+                  couponAmount={details.couponAmount}
+                />
+                <TransactionPaymentTotal
+                  label={AppStrings.total}
+                  amount={details.totalAmount ?? 0}
+                />
+                {profit != null ? (
+                  <View style={styles.profit} testID="data-agent-profit">
+                    <TransactionProfitText label={AppStrings.agentProfitText} amount={profit} />
+                  </View>
+                ) : null}
+              </View>
+              <TransactionShowTaxReceipt
+                contractId={contractId}
+                status={status}
+                navigator={navigator}
+              />
+              {metadata.referenceNumber ? (
+                <TransactionCopyableContentWithTitle content={metadata.referenceNumber} />
+              ) : null}
+              {bloc.isCustomerServiceEnabled
+                ? ContactServiceWidget.digitalTransaction(details)
+                : null}
+            </>
           ) : null}
-        </View>
-      </TransactionShowcaseHost>
+        </ScrollView>
+        {details ? (
+          <RechargeDetailsFooter
+            status={status}
+            shareLink={statusLink}
+            destinationNo={metadata.destinationNo}
+            cashierIntegrationData={details.cashierIntegrationData}
+            agentProfit={details.agentProfit}
+            navigator={navigator}
+            isTransactionAssuranceOn={isAssuranceOn}
+            routeArguments={services.routeArguments}
+            onCancel={() => void bloc.cancelPreTransaction()}
+            onPay={() => void pushPaymentMethodPage(navigator, details).then(refresh)}
+            onPrint={() => void bloc.preparePrintedReceiptAndPushToCorrectPage(details)}
+            onShare={() =>
+              (services.isCaterSellingPriceInShareReceiptOn?.() ??
+              Feature.caterSellingPriceInShareReceipt.isEnabled)
+                ? void bloc.prepareSharedReceiptAndShareFiles(details)
+                : void pushAdminFeeThenShareReceipt(navigator, details)
+            }
+            onCashier={() => analytics.trackEvent(TransactionDetailEvent.clickPrintCashierButton())}
+            onShareLinkClicked={() => {
+              const info = detailInfo(details);
+              if (
+                info.transactionType !== TransactionType.unknown &&
+                info.transactionStatus !== 'unknown' &&
+                info.transactionTimerStage
+              ) {
+                analytics.trackEvent(
+                  TransactionDetailEvent.clickCtaSharingButton({
+                    ...info,
+                    transactionTimerStage: info.transactionTimerStage,
+                  }),
+                );
+              }
+            }}
+            onNewTransactionClicked={() =>
+              analytics.trackEvent(TransactionDetailEvent.clickCreateNewTransactionButton())
+            }
+          />
+        ) : null}
+      </View>
     </ZubLoader>
   );
 }

@@ -1,0 +1,149 @@
+import type { Browser, Page, Response } from 'playwright-core';
+
+import { LINE_FEED, PAPER_CUT } from '../src/platform/printer/VirtualPrinter';
+import { launchBrowser, phoneViewport, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
+
+const AGENT_PHONE = '081234567890';
+const AGENT_PIN = '147258';
+const CUSTOMER = '081298765432';
+const PACKAGE = 'Telkomsel Internet 10 GB / 30 Hari';
+const PRICE = 55_000;
+const SELLING_PRICE = '60000';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** "Rp 1.250.000" → 1250000. */
+const rupiah = (text: string) => Number(text.replace(/[^0-9]/g, ''));
+
+async function homeBalance(page: Page): Promise<number> {
+  const text = await page.getByText(/^Rp\s?[0-9.]+$/).evaluateAll((nodes) => nodes.map((n) => n.textContent ?? ''));
+  // The home shows the main wallet's balance under "Saldo" as the largest amount of its wallet box.
+  return Math.max(...text.map(rupiah));
+}
+
+async function signIn(page: Page) {
+  await page.getByText('Daftar atau Masuk').click();
+  await page.locator('input').first().fill(AGENT_PHONE);
+  await page.getByRole('button', { name: 'Selanjutnya' }).click();
+  await page.waitForURL(/inputPin/);
+  await page.locator('input').last().fill(AGENT_PIN);
+  await page.getByRole('button', { name: 'Selanjutnya' }).click();
+  await page.waitForURL(/\/dashboard/, { timeout: 30_000 });
+}
+
+describe('a mobile-data sale from number to printed receipt', () => {
+  it('sells a package to a "0812…" number, pays with the PIN, sees it complete, prints it and the balance drops by the price', async () => {
+    await sandbox('/__sandbox/reset', {});
+    const { now } = ((await sandbox('/__sandbox/clock')) as { data: { now: string } }).data;
+    const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
+    const page = await context.newPage();
+    // The app reads token expiry against its own clock: it runs on the sandbox's.
+    await page.clock.install({ time: new Date(now) });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    const contractLoads: string[] = [];
+    let receiptText: string | undefined;
+    page.on('response', (response: Response) => {
+      const path = response.url().replace(sandboxUrl, '');
+      if (/\/api\/v1\/transactions\/contracts\/[^/?]+$/.test(path)) contractLoads.push(path);
+      if (path.endsWith('/generate_bluetooth_printer_receipt')) {
+        void response
+          .json()
+          .then((body: { data?: { text?: string } }) => {
+            receiptText = body.data?.text;
+          })
+          .catch(() => undefined);
+      }
+    });
+
+    try {
+      await page.goto(webUrl + '/');
+      await signIn(page);
+      await page.getByText('Saldo Kamu').waitFor();
+      await page.waitForFunction(() => /Rp\s?1\.250\.000/.test(document.body.innerText));
+      const before = await homeBalance(page);
+      await screenshot(page, 'data-home');
+
+      // Home → the data tile → the number.
+      await page.getByText('Paket Data', { exact: true }).last().click();
+      await page.waitForURL(/\/mobile_data(\?|$)/);
+      const phone = page.getByTestId('data-phone-number');
+      await phone.fill(CUSTOMER);
+      const next = page.getByTestId('data-continue');
+      await page.waitForFunction(() => document.querySelector('[data-testid="data-continue"]')?.getAttribute('aria-disabled') !== 'true');
+      await screenshot(page, 'data-input');
+      await next.click();
+
+      // The package list → confirmation → the payment step.
+      await page.waitForURL(/\/mobile_data\/selectNominal/);
+      await page.getByText(PACKAGE).first().click();
+      await page.getByTestId('confirmation-primary').waitFor();
+      await screenshot(page, 'data-confirmation');
+      await page.getByTestId('confirmation-primary').click();
+      await page.waitForURL(/\/transactions\/paymentMethod/);
+      await page.getByRole('button', { name: 'Bayar Sekarang' }).click();
+
+      // The transaction PIN.
+      await page.waitForURL(/\/transactions\/pinPage/);
+      await page.locator('input').last().fill(AGENT_PIN);
+      await page.getByRole('button', { name: 'Selanjutnya' }).click();
+
+      // The data detail page: processing until the completion push reloads it.
+      await page.waitForURL(/\/mobile_data\/contract\/CTR-[0-9]+/, { timeout: 30_000 });
+      const contractId = /\/contract\/(CTR-[0-9]+)/.exec(page.url())?.[1] ?? '';
+      await page.getByText(PACKAGE).first().waitFor();
+      if ((await page.getByText('Pembayaran Diterima').count()) > 0) {
+        await screenshot(page, 'data-detail-processing');
+        // Complete it now rather than waiting for the sandbox's own timer (it may have fired already).
+        await fetch(`${sandboxUrl}/__sandbox/contracts/${contractId}/complete`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+      }
+      await page.getByText('Disetujui').first().waitFor({ timeout: 20_000 });
+      expect(contractLoads.filter((path) => path.endsWith(`/contracts/${contractId}`)).length).toBeGreaterThanOrEqual(2);
+      await screenshot(page, 'data-detail-completed');
+
+      // Print: the selling price first, then the virtual printer.
+      await page.getByText('Cetak Struk').click();
+      await page.waitForURL(/\/transactions\/newAdminFee/);
+      await page.getByPlaceholder('Masukkan harga jual').fill(SELLING_PRICE);
+      await page.getByRole('button', { name: 'Selesai' }).click();
+      await page.waitForURL(/\/transactions\/devices/);
+      await page.getByText('Virtual Printer 58mm').click();
+      await page.waitForURL(/\/transactions\/print/);
+      await page.getByText('Rp60.000').first().waitFor();
+      await screenshot(page, 'data-receipt-preview');
+      await page.evaluate(() => (globalThis as { __virtualPrinter?: { clear(): void } }).__virtualPrinter?.clear());
+      await page.getByRole('button', { name: 'Cetak Sekarang' }).click();
+      await page.waitForFunction(() => ((globalThis as { __virtualPrinter?: { bytes: number[] } }).__virtualPrinter?.bytes.length ?? 0) > 0);
+      await page.waitForTimeout(500);
+
+      expect(receiptText).toBeTruthy();
+      const text = receiptText ?? '';
+      // The server's receipt text carries real ESC/POS control bytes.
+      expect(text).toContain('\x1b');
+      const expected = [LINE_FEED, ...Array.from(text, (c) => c.charCodeAt(0) & 0xff), LINE_FEED, LINE_FEED, ...PAPER_CUT];
+      const printed = await page.evaluate(() => [...((globalThis as { __virtualPrinter?: { bytes: number[] } }).__virtualPrinter?.bytes ?? [])]);
+      expect(printed).toEqual(expected);
+
+      // Home again (a fresh start goes there with the stored session): the wallet paid the price.
+      await page.goto(webUrl + '/');
+      await page.waitForURL(/\/dashboard/, { timeout: 30_000 });
+      await page.getByText('Saldo Kamu').waitFor({ timeout: 30_000 });
+      await page.waitForFunction((amount) => new RegExp(`Rp\\s?${amount}`).test(document.body.innerText), (before - PRICE).toLocaleString('id-ID'));
+      expect(await homeBalance(page)).toBe(before - PRICE);
+      await screenshot(page, 'data-home-after');
+      expect(errors).toEqual([]);
+    } catch (error) {
+      await screenshot(page, 'data-sale-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+});
