@@ -24,12 +24,16 @@ const details = (fields: Record<string, unknown>): TransactionDetails =>
     amount: 55000,
     fees: 0,
     totalAmount: 55000,
-    timerStage: 'onTime',
+    timerStage: 'stage_one',
     metadata: { destinationNo: '081298765432', rechargeProduct: { name: 'Telkomsel Internet 10 GB', operatorType: 'data' } },
     ...fields,
   });
 
-async function setUp(ids: { contractId: string | null; preContractId: string | null }, answers: TransactionDetails[]) {
+async function setUp(
+  ids: { contractId: string | null; preContractId: string | null },
+  answers: TransactionDetails[],
+  options: { assurance?: boolean; coachMark?: { shouldShowOneTimeViewingWidget(): boolean; setOneTimeViewingWidgetAsViewed(): Promise<void> } } = {},
+) {
   let served = 0;
   const next = async () => answers[Math.min(served++, answers.length - 1)]!;
   const repo = {
@@ -65,7 +69,8 @@ async function setUp(ids: { contractId: string | null; preContractId: string | n
         latestPush: latest,
         analytics: { trackEvent: (event) => void events.push(event) },
         navigator,
-        isTransactionAssuranceOn: () => false,
+        isTransactionAssuranceOn: () => options.assurance ?? false,
+        coachMark: options.coachMark,
         isCaterSellingPriceInShareReceiptOn: () => true,
       }}
     />,
@@ -122,5 +127,21 @@ describe('DataPrepaidTransactionDetailsPage', () => {
     await act(async () => navigator.pop());
     await waitFor(() => expect(repo.fetchContract).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(screen.getByTestId('data-agent-profit')).toBeTruthy());
+  });
+
+  it('with transaction assurance on: the timer of a processing recharge runs, and the coach mark starts once', async () => {
+    let viewed = false;
+    const coachMark = { shouldShowOneTimeViewingWidget: () => !viewed, setOneTimeViewingWidgetAsViewed: jest.fn(async () => void (viewed = true)) };
+    const { push } = await setUp(
+      { contractId: 'CTR-7', preContractId: null },
+      [details({ contractId: 'CTR-7', status: 'processing', timerStage: 'stage_one', deltaTime: 90 })],
+      { assurance: true, coachMark },
+    );
+    await waitFor(() => expect(screen.getByTestId('share-link-cashier-footer')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('transaction-timer-row')).toBeTruthy());
+    expect(screen.getByTestId('share-coach-mark')).toBeTruthy();
+    push({ type: '109', transactionID: 'CTR-7' });
+    await waitFor(() => expect(screen.getByTestId('share-link-cashier-footer')).toBeTruthy());
+    expect(coachMark.setOneTimeViewingWidgetAsViewed).toHaveBeenCalledTimes(1);
   });
 });
