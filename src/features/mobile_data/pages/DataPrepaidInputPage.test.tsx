@@ -33,6 +33,7 @@ function setUp(routes: Routes = {}, contact: (callbacks: SelectContactCallbacks)
         contacts: { selectContact: async (callbacks) => contact(callbacks) },
         analytics: { trackEvent: (event) => void events.push(event) },
         navigator,
+        bannerConfigText: '{"data":"5 menit"}',
       }}
     />,
   );

@@ -19,6 +19,7 @@ import {
   RechargeCustomerRepoToken,
   SaveCustomerNameCard,
 } from '@/flows/customers';
+import { BANNER_TIME_MAP_KEY } from '@/features/transactions/widgets/latency/bannerDisplayTime';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { DataPrepaidEvent } from '@/shell/analytics/events/DataPrepaidEvent';
 import { SearchCustomerEvent } from '@/shell/analytics/events/SearchCustomerEvent';
@@ -37,6 +38,7 @@ import { continueEnabled, dataPriceListOf, type DataPrepaidInputState } from '..
 import { DataPrepaidTokens } from '../dataPrepaidTokens';
 import type { SelectNominalParams } from '../models/SelectNominalParams';
 import { DataPrepaidRoutes } from '../models/DataPrepaidRoutes';
+import { DataPrepaidBanner } from '../widgets/DataPrepaidBanner';
 import { showContactPermissionSettingsDialog } from '../widgets/contactPermissionDialogs';
 import { showDataMaintenanceSheet } from '../widgets/showDataMaintenanceSheet';
 import { showTransactionsTab } from '../widgets/showTransactionsTab';
@@ -50,6 +52,8 @@ export interface DataPrepaidInputPageServices {
   contacts: { selectContact(callbacks: SelectContactCallbacks): Promise<void> };
   analytics: { trackEvent(event: AnalyticsEvent): void };
   navigator: AppNavigator;
+  /** The remote configuration's delivery-time map of the banner ("" shows none). */
+  bannerConfigText: string;
 }
 
 function useDefaultServices(): DataPrepaidInputPageServices {
@@ -61,6 +65,7 @@ function useDefaultServices(): DataPrepaidInputPageServices {
       contacts: module.get(RootTokens.ContactsAccessor),
       analytics: module.get(RootTokens.AnalyticsManager),
       navigator: appNavigator,
+      bannerConfigText: module.get(RootTokens.RemoteConfig).getString(BANNER_TIME_MAP_KEY),
     }),
     [module],
   );
@@ -214,6 +219,7 @@ export function DataPrepaidInputPage({ services, initialPhoneNumber }: { service
               : []
           }
         />
+        <DataPrepaidBanner configText={services.bannerConfigText} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <PhoneFieldFrame onDisabledTap={state.type === 'DataPrepaidInputExistingPreContract' ? () => showExistingOrder(state.message) : undefined}>
             <VykoInputBox

@@ -6,6 +6,7 @@ import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import { BANNER_TIME_MAP_KEY } from '@/features/transactions/widgets/latency/bannerDisplayTime';
 import { isDiscountedPriceExists } from '@/net/api/recharges/productPriceRules';
 import { isHighlightExists, type ProductResponse } from '@/net/api/recharges/ProductResponse';
 import type { AnalyticsEvent } from '@/shell/analytics';
@@ -25,6 +26,7 @@ import type { DataPrepaidProductListState } from '../blocs/DataPrepaidProductLis
 import type { PersonalizedDataPrepaidBloc } from '../blocs/PersonalizedDataPrepaidBloc';
 import { DataPrepaidTokens } from '../dataPrepaidTokens';
 import { isSelectNominalParams, type SelectNominalParams } from '../models/SelectNominalParams';
+import { DataPrepaidBanner } from '../widgets/DataPrepaidBanner';
 import { PersonalizedDataPrepaid } from '../widgets/PersonalizedDataPrepaid';
 import { showTransactionsTab } from '../widgets/showTransactionsTab';
 import { useBlocListener } from '../widgets/useBlocListener';
@@ -36,6 +38,8 @@ export interface DataPrepaidProductListServices {
   analytics: { trackEvent(event: AnalyticsEvent): void };
   navigator: AppNavigator;
   isPersonalizedOn: () => boolean;
+  /** The remote configuration's delivery-time map of the banner ("" shows none). */
+  bannerConfigText: string;
 }
 
 /** What the product events carry of a row. */
@@ -59,6 +63,7 @@ export function DataPrepaidProductListRoute() {
       analytics: module.get(RootTokens.AnalyticsManager),
       navigator: appNavigator,
       isPersonalizedOn: () => OperationalFeatureFlag.personalizedDataProduct.isEnabled,
+      bannerConfigText: module.get(RootTokens.RemoteConfig).getString(BANNER_TIME_MAP_KEY),
     }),
     [module],
   );
@@ -130,6 +135,7 @@ export function DataPrepaidProductListPage({ params, services }: { params: Selec
     <ZubLoader isLoading={state.type === 'DataPrepaidProductListLoading'} message={LOADER_MESSAGE}>
       <View style={styles.page}>
         <VykoAppBar title={<VykoAppBarTitle title={AppStrings.chooseNominal} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
+        <DataPrepaidBanner configText={services.bannerConfigText} />
         <View style={styles.list}>
           <RechargeProductMultiSectionList
             header={{ label: AppStrings.hpNumber, destination: params.phoneNumber, operatorIconUrl: operatorIcon }}

@@ -12,6 +12,8 @@ import { pushMessage, pushWorld } from '@/shell/push/testing/pushFixtures';
 import { AppStrings } from '@/strings';
 import { useShippedTable } from '@/strings/testing/useTable';
 
+import { TransactionTimerStageBloc } from '@/views/transaction/timer/TransactionTimerStageBloc';
+
 import { DataPrepaidTransactionDetailsPage } from './DataPrepaidTransactionDetailsPage';
 
 beforeAll(() => useShippedTable('id'));
@@ -71,6 +73,8 @@ async function setUp(
         navigator,
         isTransactionAssuranceOn: () => options.assurance ?? false,
         coachMark: options.coachMark,
+        // A countdown that never ticks: each tick would redraw outside the test's control.
+        createTimer: () => new TransactionTimerStageBloc({ setInterval: () => 0, clearInterval: () => undefined }),
         isCaterSellingPriceInShareReceiptOn: () => true,
       }}
     />,

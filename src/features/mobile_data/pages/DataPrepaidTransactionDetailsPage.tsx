@@ -69,6 +69,8 @@ export interface DataPrepaidTransactionDetailsServices {
   isTransactionAssuranceOn?: () => boolean;
   /** The arguments the page was pushed with (the shop mini-app may pass its cashier callback). */
   routeArguments?: unknown;
+  /** The page's own countdown holder (tests hand in one on still timers). */
+  createTimer?: () => TransactionTimerStageBloc;
   /** The one-time coach mark of the share-link footer. */
   coachMark?: {
     shouldShowOneTimeViewingWidget(): boolean;
@@ -120,7 +122,7 @@ export function DataPrepaidTransactionDetailsPage({
 function DetailsPage({ services }: { services: DataPrepaidTransactionDetailsServices }) {
   const { bloc, adminFeeBloc, analytics, navigator } = services;
   const showcase = useShowcase();
-  const [timer] = useState(() => new TransactionTimerStageBloc());
+  const [timer] = useState(() => services.createTimer?.() ?? new TransactionTimerStageBloc());
   useEffect(() => () => timer.close(), [timer]);
   const isAssuranceOn =
     services.isTransactionAssuranceOn ?? (() => Feature.transactionAssuranceFeature.isEnabled);
@@ -157,7 +159,7 @@ function DetailsPage({ services }: { services: DataPrepaidTransactionDetailsServ
       return;
     }
     if (next.type !== 'TransactionDetailsLoaded' || !next.transactionDetails) return;
-    setRefreshing(false);
+    if (refreshing) setRefreshing(false);
     const info = detailInfo(next.transactionDetails);
     if (
       !firstOpenSent.current &&
