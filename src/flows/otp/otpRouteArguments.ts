@@ -48,9 +48,9 @@ export interface OtpBlockedPageArgs {
   readonly message: string;
 }
 
-/** "/dashboard/fraudBlocked": the server's "FRD…" code. */
+/** Why a flow ended on "/dashboard/fraudBlocked": the server's code ("FRD…", "DVR10001"), when one came. */
 export interface FraudError {
-  readonly errorCode: string;
+  readonly errorCode: string | null;
 }
 
 export const OtpRoutes = {

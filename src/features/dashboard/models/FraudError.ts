@@ -1,4 +1,1 @@
-/** Why a flow ended on the fraud-blocked page: the server's code ("FRD…", "DVR10001"), when one came. */
-export interface FraudError {
-  readonly errorCode: string | null;
-}
+export type { FraudError } from '@/flows/otp/otpRouteArguments';
