@@ -72,6 +72,7 @@ async function setUp(
         analytics: { trackEvent: (event) => void events.push(event) },
         navigator,
         isTransactionAssuranceOn: () => options.assurance ?? false,
+        isLatencyGuaranteeOn: () => false,
         coachMark: options.coachMark,
         // A countdown that never ticks: each tick would redraw outside the test's control.
         createTimer: () => new TransactionTimerStageBloc({ setInterval: () => 0, clearInterval: () => undefined }),

@@ -17,12 +17,14 @@ import {
   useRefreshTransactionOnMessageComing,
   type LatestPushMessageSource,
 } from '@/flows/pushRefresh';
+import { type LatencyGuaranteeClaim, latencyGuaranteeClaimSchema } from '@/features/transactions/models/transactionRecords';
+import { LatencyGuaranteeClaimSection } from '@/features/transactions/widgets/latency/LatencyGuaranteeClaimSection';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { TransactionDetailEvent } from '@/shell/analytics/events/TransactionDetailEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { Feature } from '@/shell/flags';
+import { Feature, OperationalFeatureFlag } from '@/shell/flags';
 import {
   type AppNavigator,
   appNavigator,
@@ -69,6 +71,7 @@ export interface DataPrepaidTransactionDetailsServices {
   isTransactionAssuranceOn?: () => boolean;
   /** The arguments the page was pushed with (the shop mini-app may pass its cashier callback). */
   routeArguments?: unknown;
+  isLatencyGuaranteeOn?: () => boolean;
   /** The page's own countdown holder (tests hand in one on still timers). */
   createTimer?: () => TransactionTimerStageBloc;
   /** The one-time coach mark of the share-link footer. */
@@ -76,6 +79,12 @@ export interface DataPrepaidTransactionDetailsServices {
     shouldShowOneTimeViewingWidget(): boolean;
     setOneTimeViewingWidgetAsViewed(): Promise<void>;
   };
+}
+
+/** The on-time guarantee claim as its section reads it; an unreadable one shows as none. */
+function claimOf(details: TransactionDetails): LatencyGuaranteeClaim | null {
+  const read = latencyGuaranteeClaimSchema.safeParse(details.latencyGuaranteeClaim);
+  return read.success ? read.data : null;
 }
 
 const one = (value: string | string[] | undefined): string | null =>
@@ -232,6 +241,15 @@ function DetailsPage({ services }: { services: DataPrepaidTransactionDetailsServ
                 note={metadata.message}
                 statusView={<RechargeStatusWidget status={status} />}
               />
+              {(services.isLatencyGuaranteeOn ?? (() => OperationalFeatureFlag.latencyGuaranteeTransaction.isEnabled))() ? (
+                <LatencyGuaranteeClaimSection
+                  latencyGuaranteeEnabled={details.latencyGuaranteeEnabled}
+                  rechargeStatus={status}
+                  claim={claimOf(details)}
+                  onClaim={() => void bloc.claimLatencyGuarantee()}
+                  navigator={navigator}
+                />
+              ) : null}
               {isAssuranceOn() ? (
                 <TransactionTimerStageSection
                   bloc={timer}
