@@ -12,6 +12,7 @@ import { AllProductsPage } from '../pages/AllProductsPage';
 import { OtpBlockedPage } from '../pages/OtpBlockedPage';
 import { BannerDotIndicator } from './BannerDotIndicator';
 import { MenuActionsProvider } from './MenuActions';
+import { MilestoneProgress } from './MilestoneProgress';
 import { ModalAgentDashboard } from './ModalAgentDashboard';
 import { WalletBalanceBox } from './WalletBalanceBox';
 
@@ -111,5 +112,17 @@ describe('OtpBlockedPage', () => {
     expect(screen.getByText('Coba lagi dalam 30 menit')).toBeTruthy();
     fireEvent.press(screen.getByText(AppStrings.okKnowIt));
     expect(pop).toHaveBeenCalled();
+  });
+});
+
+describe('MilestoneProgress', () => {
+  it.each([
+    [5, 20, '25%'],
+    [0, 0, '0%'],
+    [7, 0, '0%'],
+    [30, 20, '100%'],
+  ])('%d of %d fills %s of the bar', (currentTransactionCount, targetTransactionCount, width) => {
+    renderWithKit(<MilestoneProgress milestone={{ message: 'Target', currentTransactionCount, targetTransactionCount, expiryTime: '2026-12-31T23:59:59+07:00' }} />);
+    expect(screen.getByTestId('milestone-progress-fill').props.style).toMatchObject({ width });
   });
 });
