@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, phoneViewport, sandbox, screenshot, webUrl } from './support/browser';
+import { type IssuedSession, storeSession } from './support/session';
 
 let browser: Browser;
 
@@ -13,56 +14,6 @@ afterAll(async () => {
 beforeEach(async () => {
   await sandbox('/__sandbox/reset', {});
 });
-
-interface IssuedSession {
-  accessToken: string;
-  refreshToken: string;
-  tokenType: string;
-}
-
-/**
- * Stores a session issued by the sandbox the way the app keeps its own: the
- * token record sealed with the browser's secure-storage key. The expiries lie
- * far ahead, so the app uses the token as it is (the sandbox checks it).
- */
-async function storeSession(page: Page, session: IssuedSession): Promise<void> {
-  const record = JSON.stringify({
-    accessToken: session.accessToken,
-    refreshToken: session.refreshToken,
-    idToken: '',
-    tokenType: session.tokenType,
-    accessTokenExpiration: '2099-01-01T00:00:00.000Z',
-    refreshTokenExpiration: '2099-01-01T00:00:00.000Z',
-  });
-  await page.evaluate(async (value) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('tolvenar-secure', 1);
-      request.onupgradeneeded = () => request.result.createObjectStore('keys');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    let key = await new Promise<CryptoKey | undefined>((resolve, reject) => {
-      const request = db.transaction('keys', 'readonly').objectStore('keys').get('aes-gcm');
-      request.onsuccess = () => resolve(request.result as CryptoKey | undefined);
-      request.onerror = () => reject(request.error);
-    });
-    if (!key) {
-      const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await new Promise<void>((resolve, reject) => {
-        const request = db.transaction('keys', 'readwrite').objectStore('keys').put(made, 'aes-gcm');
-        request.onsuccess = () => resolve();
-        request.onerror = () => reject(request.error);
-      });
-      key = made;
-    }
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const sealed = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value)));
-    const bytes = new Uint8Array(iv.length + sealed.length);
-    bytes.set(iv);
-    bytes.set(sealed, iv.length);
-    localStorage.setItem('secure:secureStorageKeyOIDCAccessToken', btoa(String.fromCharCode(...bytes)));
-  }, record);
-}
 
 async function openSignedInHome(): Promise<{ page: Page; close: () => Promise<void> }> {
   const issued = (await sandbox('/__sandbox/session', { phoneNumber: '081234567890' })) as { data: IssuedSession };
