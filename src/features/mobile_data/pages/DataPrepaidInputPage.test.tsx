@@ -30,6 +30,7 @@ function setUp(routes: Routes = {}, contact: (callbacks: SelectContactCallbacks)
       services={{
         bloc,
         createCustomerSearch: () => new CustomerSearchBloc(backend.customers),
+        customerRepo: backend.customers,
         contacts: { selectContact: async (callbacks) => contact(callbacks) },
         analytics: { trackEvent: (event) => void events.push(event) },
         navigator,
@@ -103,5 +104,17 @@ describe('DataPrepaidInputPage', () => {
   it('opened with a number (a new transaction) puts it in the field once the product is open', async () => {
     setUp({}, undefined, '081211112222');
     await waitFor(() => expect(screen.getByDisplayValue('081211112222')).toBeTruthy());
+  });
+
+  it('see all opens the sheet of saved customers; a choice there moves on with that number', async () => {
+    const list = Array.from({ length: 10 }, (_, i) => ({ name: `Pelanggan ${i}`, destinationNo: `08129876540${i}`, operatorCode: 'telkomsel_data', operatorType: 'data' }));
+    const { navigator, names } = setUp({ [`${R}/destinations/`]: ok({ total: 12, page: 1, pages: 2, list }) });
+    await waitFor(() => expect(screen.getByTestId('data-see-all-customers')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('data-see-all-customers')));
+    await waitFor(() => expect(screen.getAllByText('Pelanggan 3')).toHaveLength(2));
+    await act(async () => fireEvent.press(screen.getAllByText('Pelanggan 3')[1]!));
+    await waitFor(() => expect(navigator.currentPath).toBe('/mobile_data/selectNominal'));
+    expect(navigator.topArguments).toEqual({ phoneNumber: '081298765403', operatorCode: 'telkomsel_data' });
+    expect(names()).toEqual(['search_customer_click_all_saved_customer', 'search_customer_select_saved_customer']);
   });
 });

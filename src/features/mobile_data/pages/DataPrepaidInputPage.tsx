@@ -16,6 +16,7 @@ import {
   CustomerSearchListBottomSheet,
   hasExactSavedCustomer,
   hasSimilarSavedCustomers,
+  type RechargeCustomerRepo,
   RechargeCustomerRepoToken,
   SaveCustomerNameCard,
 } from '@/flows/customers';
@@ -49,6 +50,8 @@ const SOURCE = 'data';
 export interface DataPrepaidInputPageServices {
   bloc: DataPrepaidInputBloc;
   createCustomerSearch: () => CustomerSearchBloc;
+  /** The saved customers of the see-all sheet (a sheet draws outside the module's tree). */
+  customerRepo: Pick<RechargeCustomerRepo, 'searchCustomer'>;
   contacts: { selectContact(callbacks: SelectContactCallbacks): Promise<void> };
   analytics: { trackEvent(event: AnalyticsEvent): void };
   navigator: AppNavigator;
@@ -62,6 +65,7 @@ function useDefaultServices(): DataPrepaidInputPageServices {
     () => ({
       bloc: module.get(DataPrepaidTokens.DataPrepaidInputBloc),
       createCustomerSearch: () => new CustomerSearchBloc(module.get(RechargeCustomerRepoToken)),
+      customerRepo: module.get(RechargeCustomerRepoToken),
       contacts: module.get(RootTokens.ContactsAccessor),
       analytics: module.get(RootTokens.AnalyticsManager),
       navigator: appNavigator,
@@ -169,6 +173,7 @@ export function DataPrepaidInputPage({ services, initialPhoneNumber }: { service
         <View style={{ height: 560 }}>
           <CustomerSearchListBottomSheet
             operatorType={SOURCE}
+            repo={services.customerRepo}
             onCustomerSelected={(customer) => {
               analytics.trackEvent(SearchCustomerEvent.selectSavedCustomer(SOURCE));
               sheet.close(customer);
