@@ -2,6 +2,7 @@ import { bind, defineModule } from '@/core';
 import { TransactionSuccessRoutingToken } from '@/flows/success/TransactionSuccessRouting';
 import { gallery } from '@/platform/gallery';
 import { exposeVirtualPrinter, printerService } from '@/platform/printer';
+import { updateDashboardWallet } from '@/features/dashboard/updateDashboardWallet';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppSettings } from '@/shell/config/AppSettings';
 import { appNavigator } from '@/shell/navigation';
@@ -37,8 +38,7 @@ export const TransactionsModule = defineModule(TRANSACTIONS_MODULE, () => [
   bind.instance(TransactionSuccessRoutingToken, () => transactionSuccessRouting),
   bind.instance(PaymentTokens.PaymentRefreshTargets, () => ({
     refreshTransactionList: () => TransactionTabBloc.forceRefreshTransactionList(),
-    // The home wallet reloads itself when the home shell comes back; no wallet holder is reachable from here yet.
-    updateDashboardWallet: () => {},
+    updateDashboardWallet,
   })),
   ...paymentBindings(),
   ...transactionListBindings(),
