@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useModule } from '@/core';
+import { useBloc, useModule, usePageBloc } from '@/core';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
@@ -85,7 +85,7 @@ export function DataPrepaidInputRoute() {
 export function DataPrepaidInputPage({ services, initialPhoneNumber }: { services: DataPrepaidInputPageServices; initialPhoneNumber?: string }) {
   const { bloc, analytics, navigator } = services;
   const state = useBloc(bloc);
-  const [search] = useState(services.createCustomerSearch);
+  const search = usePageBloc(services.createCustomerSearch);
   const searchState = useBloc(search);
   const [controller] = useState(() => new TextController());
   const [saveToggle, setSaveToggle] = useState(false);
@@ -95,11 +95,8 @@ export function DataPrepaidInputPage({ services, initialPhoneNumber }: { service
   useEffect(() => {
     void bloc.checkRechargeDataStatus();
     void search.searchCustomer();
-    return () => {
-      search.close();
-      controller.dispose();
-    };
-  }, [bloc, search, controller]);
+  }, [bloc, search]);
+  useEffect(() => () => controller.dispose(), [controller]);
 
   const showExistingOrder = (message: string) =>
     ZubSnackbar.showWith(message, {
