@@ -13,6 +13,7 @@ import { backToDashboard } from '@/shell/navigation/backToDashboard';
 import { logGenericError } from '@/shell/utils/logGenericError';
 import type { LoanWalletStatus } from '@/shell/viewData/LoanWalletStatus';
 import { TransactionTabBloc } from '@/features/transactions/blocs/list/TransactionTabBloc';
+import { TransactionMainListPage } from '@/features/transactions/pages/list/TransactionMainListPage';
 import { AppStrings } from '@/strings';
 
 import { DashboardDeepLinks } from '../blocs/DashboardDeepLinks';
@@ -129,7 +130,7 @@ export function TolvenarMainHomePage() {
 
   const [pages] = useState<readonly ReactNode[]>(() => [
     <TolvenarHomePage key="home" isRevampHomePage={isRevampHomePage} onTapNotification={() => void actions.navigator.push('/notification')} />,
-    <TabShell key="transactions" testID="transaction-tab" title={AppStrings.transactionTabText} />,
+    <TransactionMainListPage key="transactions" onStartTransaction={() => navBloc.selectHomeItem()} />,
     <TabShell key="distributorship" testID="distributorship-tab" title={AppStrings.distributorshipTitle} />,
     <TabShell key="account" testID="account-tab" title={AppStrings.accountTabText} />,
   ]);

@@ -3,6 +3,9 @@ import { AxiosError } from 'axios';
 import type { ReactElement } from 'react';
 
 import { Bloc, bind, defineModule, ModuleInstance, RootModuleProvider } from '@/core';
+import { TransactionFilterBloc } from '@/features/transactions/blocs/list/TransactionFilterBloc';
+import { TransactionListBloc } from '@/features/transactions/blocs/list/TransactionListBloc';
+import { TransactionListTokens } from '@/features/transactions/blocs/list/transactionListTokens';
 import { renderWithKit } from '@/design/testing/renderWithKit';
 import { CurrentVykoLevelBloc, CurrentVykoLevelBlocToken } from '@/flows/level';
 import type { HomeProductResponse } from '@/net/api/home/homeRecords';
@@ -196,6 +199,15 @@ export async function renderWithHomeModule(ui: ReactElement, setup: HomeSetup = 
         () => new BannerListBloc({ fetchAllBanner: setup.banners ?? (async () => [banner]) }),
       ),
       bind.instance(T.BannerCarouselScrollBloc, () => new BannerCarouselScrollBloc()),
+      // The transaction tab's list, with no rows.
+      bind.instance(
+        TransactionListTokens.TransactionListBloc,
+        () => new TransactionListBloc({ getTransactionListPage: async () => ({ page: 1, list: [] }) }),
+      ),
+      bind.instance(
+        TransactionListTokens.TransactionFilterBloc,
+        () => new TransactionFilterBloc({ getContractStatusList: async () => [] }, { getString: () => '' }),
+      ),
       bind.factory(
         T.FavoriteOptionsGridBloc,
         () =>
