@@ -6,7 +6,7 @@ import { SandboxStore } from './store/SandboxStore';
 /**
  * `npx tsx sandbox/main.ts [--reset | --reset-only]`
  * Env: SANDBOX_PORT (4010), SANDBOX_DATA_DIR (sandbox/.data/dev), SANDBOX_AGENT_PIN,
- * SANDBOX_LOG=1 for request logs.
+ * SANDBOX_LOG=1 for request logs, SANDBOX_LIVE_CLOCK=1 to follow the wall clock.
  */
 async function main(): Promise<void> {
   const args = new Set(process.argv.slice(2));
@@ -24,6 +24,7 @@ async function main(): Promise<void> {
     dataDir,
     agentPin,
     reset: args.has('--reset'),
+    liveClock: process.env.SANDBOX_LIVE_CLOCK === '1',
     logger: process.env.SANDBOX_LOG === '1',
   });
   await app.listen({ host: '127.0.0.1', port });

@@ -33,6 +33,8 @@ export interface SandboxOptions {
   clock?: string;
   /** PIN of the seeded agent (only its hash is stored). */
   agentPin?: string;
+  /** Follow the wall clock (for a person in a browser) instead of the stored instant. */
+  liveClock?: boolean;
   /** Re-seed before serving. */
   reset?: boolean;
   logger?: boolean;
@@ -40,10 +42,14 @@ export interface SandboxOptions {
 
 /** Builds the sandbox back-end; call `listen` to serve it, or `inject` in tests. */
 export async function buildSandbox(options: SandboxOptions): Promise<FastifyInstance> {
-  const store = SandboxStore.open(options.dataDir, {
-    clock: options.clock,
-    agentPin: options.agentPin,
-  });
+  const store = SandboxStore.open(
+    options.dataDir,
+    {
+      clock: options.clock,
+      agentPin: options.agentPin,
+    },
+    { liveClock: options.liveClock },
+  );
   if (options.reset) store.reset();
   const services: SandboxServices = {
     store,
@@ -63,10 +69,27 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
   registerRoutes(
     app,
     API_PREFIX,
-    [...identityRoutes, ...hybridAccountRoutes, ...identityApiRoutes, ...pinOtpRoutes, ...transactionRoutes, ...contractReceiptRoutes, ...paymentRoutes, ...rechargeRoutes, ...homeRoutes, ...levelRoutes, ...deviceConfirmationRoutes],
+    [
+      ...identityRoutes,
+      ...hybridAccountRoutes,
+      ...identityApiRoutes,
+      ...pinOtpRoutes,
+      ...transactionRoutes,
+      ...contractReceiptRoutes,
+      ...paymentRoutes,
+      ...rechargeRoutes,
+      ...homeRoutes,
+      ...levelRoutes,
+      ...deviceConfirmationRoutes,
+    ],
     services,
   );
-  registerRoutes(app, CONTROL_PREFIX, [...controlRoutes, ...pushRoutes, ...paymentControlRoutes, ...signInControlRoutes], services);
+  registerRoutes(
+    app,
+    CONTROL_PREFIX,
+    [...controlRoutes, ...pushRoutes, ...paymentControlRoutes, ...signInControlRoutes],
+    services,
+  );
   await registerOidcProvider(app, services);
 
   // Open event streams would otherwise keep the server from closing.

@@ -42,8 +42,9 @@ export function run(command, args, options = {}) {
 }
 
 /** Starts the sandbox back-end and resolves once it answers. */
-export async function startSandbox({ port, dataDir, reset = false, quiet = false }) {
+export async function startSandbox({ port, dataDir, reset = false, quiet = false, liveClock = false }) {
   const env = { ...process.env, SANDBOX_PORT: String(port), SANDBOX_DATA_DIR: dataDir };
+  if (liveClock) env.SANDBOX_LIVE_CLOCK = '1';
   const args = [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(root, 'sandbox', 'main.ts')];
   if (reset) args.push('--reset');
   const child = spawn(process.execPath, args, { cwd: root, env, stdio: quiet ? 'ignore' : 'inherit' });

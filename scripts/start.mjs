@@ -7,7 +7,8 @@ import { ensureDeps, exportWeb, root, serveStatic, startSandbox } from './lib.mj
 ensureDeps();
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4010);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
-const sandbox = await startSandbox({ port: sandboxPort, dataDir: join(root, 'sandbox', '.data', 'dev') });
+// A person signs in from a browser on today's clock: the sandbox follows it, or its sessions would read as long expired.
+const sandbox = await startSandbox({ port: sandboxPort, dataDir: join(root, 'sandbox', '.data', 'dev'), liveClock: true });
 const outDir = join(root, 'dist', 'web');
 console.log('Building the web app…');
 exportWeb(outDir, { SANDBOX_PORT: String(sandboxPort), TOLVENAR_DEV_SCREENS: '1' });

@@ -33,7 +33,7 @@ export const controlRoutes = [
       store.reset();
       services.faults.clear();
       services.runtime.versionWarning = null;
-      return { clock: store.state.clock };
+      return { clock: toWibIso(store.now()) };
     },
   }),
 
@@ -108,20 +108,19 @@ export const controlRoutes = [
       }),
   }),
 
-  route({ method: 'GET', path: '/clock', handle: ({ store }) => ({ now: store.state.clock }) }),
+  route({ method: 'GET', path: '/clock', handle: ({ store }) => ({ now: toWibIso(store.now()) }) }),
   route({
     method: 'POST',
     path: '/clock',
     body: clockBody,
-    handle: ({ store, body }) =>
-      store.update((state) => {
-        const next =
-          'now' in body
-            ? parseInstant(body.now)!
-            : new Date(store.now().getTime() + body.advanceSeconds * 1000);
-        state.clock = toWibIso(next);
-        return { now: state.clock };
-      }),
+    handle: ({ store, body }) => {
+      const next =
+        'now' in body
+          ? parseInstant(body.now)!
+          : new Date(store.now().getTime() + body.advanceSeconds * 1000);
+      store.setClock(next);
+      return { now: toWibIso(store.now()) };
+    },
   }),
 
   route({

@@ -6,6 +6,7 @@ import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import { findAgentByPhone } from '../store/sessions';
 import { SEED_AGENT } from '../store/seed';
+import { toWibIso } from '../store/wibTime';
 import { type LoginAttemptRecord, type SignInHold, signInControl } from './signInState';
 
 const attemptWire = (a: LoginAttemptRecord) => ({
@@ -112,7 +113,7 @@ export const signInControlRoutes = [
         deviceId: body.deviceId ?? `device-${randomBytes(4).toString('hex')}`,
         deviceName: body.deviceName ?? 'Samsung Galaxy A14',
         location: body.location ?? 'Bandung, Indonesia',
-        timestamp: store.state.clock,
+        timestamp: toWibIso(store.now()),
         status: 'pending',
       };
       store.update((state) => signInControl(state).attempts.push(attempt));

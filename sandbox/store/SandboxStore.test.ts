@@ -72,4 +72,17 @@ describe('SandboxStore', () => {
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });
+
+  it('with a live clock follows the wall clock, moved by setClock and back on reset', () => {
+    const store = SandboxStore.open(dataDir, {}, { liveClock: true });
+    expect(Math.abs(store.now().getTime() - Date.now())).toBeLessThan(1000);
+    store.setClock(new Date(Date.now() + 3_600_000));
+    expect(Math.abs(store.now().getTime() - (Date.now() + 3_600_000))).toBeLessThan(1000);
+    store.reset();
+    expect(Math.abs(store.now().getTime() - Date.now())).toBeLessThan(1000);
+
+    const fixed = SandboxStore.open(mkdtempSync(join(tmpdir(), 'sandbox-store-')));
+    fixed.setClock(new Date('2026-12-02T03:00:00Z'));
+    expect(fixed.now().toISOString()).toBe('2026-12-02T03:00:00.000Z');
+  });
 });

@@ -3,8 +3,17 @@ import { join } from 'node:path';
 
 import { createSeed, SEED_VERSION, type SeedOptions } from './seed';
 import type { SandboxState } from './types';
+import { toWibIso } from './wibTime';
 
 const STATE_FILE = 'state.json';
+
+export interface StoreOptions {
+  /**
+   * Follow the wall clock instead of the stored instant. For a person using the
+   * app in a browser: the sessions it issues must read as fresh to that browser.
+   */
+  liveClock?: boolean;
+}
 
 /**
  * The sandbox's whole state, one JSON file in `dataDir`. Every change is
@@ -16,10 +25,15 @@ export class SandboxStore {
   private readonly file: string;
   private writes = 0;
 
+  /** With a live clock, how far the sandbox's "now" runs ahead of the wall clock. */
+  private liveOffsetMs: number | null;
+
   private constructor(
     private readonly dataDir: string,
     private readonly seedOptions: SeedOptions,
+    options: StoreOptions,
   ) {
+    this.liveOffsetMs = options.liveClock ? 0 : null;
     mkdirSync(dataDir, { recursive: true });
     this.file = join(dataDir, STATE_FILE);
     const loaded = this.load();
@@ -27,8 +41,12 @@ export class SandboxStore {
     if (!loaded) this.persist();
   }
 
-  static open(dataDir: string, seedOptions: SeedOptions = {}): SandboxStore {
-    return new SandboxStore(dataDir, seedOptions);
+  static open(
+    dataDir: string,
+    seedOptions: SeedOptions = {},
+    options: StoreOptions = {},
+  ): SandboxStore {
+    return new SandboxStore(dataDir, seedOptions, options);
   }
 
   get state(): Readonly<SandboxState> {
@@ -44,12 +62,23 @@ export class SandboxStore {
 
   /** Back to the seed (with the clock and PIN this store was opened with). */
   reset(): void {
+    if (this.liveOffsetMs !== null) this.liveOffsetMs = 0;
     this.data = createSeed(this.seedOptions);
     this.persist();
   }
 
+  /** The sandbox's "now": the stored instant, or the wall clock (moved by `setClock`) when live. */
   now(): Date {
-    return new Date(this.data.clock);
+    return this.liveOffsetMs === null
+      ? new Date(this.data.clock)
+      : new Date(Date.now() + this.liveOffsetMs);
+  }
+
+  setClock(instant: Date): void {
+    if (this.liveOffsetMs !== null) this.liveOffsetMs = instant.getTime() - Date.now();
+    this.update((state) => {
+      state.clock = toWibIso(instant);
+    });
   }
 
   private load(): SandboxState | undefined {
