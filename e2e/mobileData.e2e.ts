@@ -99,13 +99,23 @@ describe('a mobile-data sale from number to printed receipt', () => {
       await page.waitForURL(/\/mobile_data\/contract\/CTR-[0-9]+/, { timeout: 30_000 });
       const contractId = /\/contract\/(CTR-[0-9]+)/.exec(page.url())?.[1] ?? '';
       await page.getByText(PACKAGE).first().waitFor();
+      await page.getByText(/Pembayaran Diterima|Disetujui/).first().waitFor();
+      const loadsOf = () => contractLoads.filter((path) => path.endsWith(`/contracts/${contractId}`)).length;
+      const loadsBefore = loadsOf();
       if ((await page.getByText('Pembayaran Diterima').count()) > 0) {
         await screenshot(page, 'data-detail-processing');
-        // Complete it now rather than waiting for the sandbox's own timer (it may have fired already).
+        // Complete it now rather than waiting for the sandbox's own timer; its push reloads the page.
         await fetch(`${sandboxUrl}/__sandbox/contracts/${contractId}/complete`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+      } else {
+        // The sandbox completed it before the page listened: announce it once more.
+        await sandbox('/__sandbox/push', {
+          data: { type: '109', transactionID: contractId },
+          notification: { title: 'Transaksi berhasil', body: `Transaksi ${contractId} berhasil diproses.` },
+        });
       }
       await page.getByText('Disetujui').first().waitFor({ timeout: 20_000 });
-      expect(contractLoads.filter((path) => path.endsWith(`/contracts/${contractId}`)).length).toBeGreaterThanOrEqual(2);
+      for (let i = 0; i < 50 && loadsOf() <= loadsBefore; i++) await page.waitForTimeout(100);
+      expect(loadsOf()).toBeGreaterThan(loadsBefore);
       await screenshot(page, 'data-detail-completed');
 
       // Print: the selling price first, then the virtual printer.
