@@ -1,5 +1,6 @@
 // `npm run bench`: web bundle size and cold load (to the first rendered
-// landing view) of this app against an empty Expo app, side by side.
+// landing view) of this app against an empty Expo app, side by side; then the
+// main road on the sandbox: sign in, sell a data package, pay with the PIN.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -39,7 +40,7 @@ function bundleSize(dir) {
 }
 
 const dataDir = mkdtempSync(join(tmpdir(), 'tolvenar-bench-'));
-const sandbox = await startSandbox({ port: sandboxPort, dataDir, quiet: true });
+const sandbox = await startSandbox({ port: sandboxPort, dataDir, quiet: true, liveClock: true });
 const appServer = await serveStatic(appDir, 8281);
 const emptyServer = await serveStatic(emptyDir, 8282);
 const browser = await chromium.launch({
@@ -65,7 +66,60 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+const ROAD_RUNS = Number(process.env.BENCH_ROAD_RUNS ?? 5);
+const sandboxUrl = `http://localhost:${sandboxPort}`;
+
+async function control(path, body) {
+  const response = await fetch(`${sandboxUrl}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+  return response.json();
+}
+
+/**
+ * One sale on a fresh sandbox: sign in with phone and PIN, tap the data tile,
+ * type the number, pick a package, confirm and pay with the PIN. Gives the time
+ * from tapping pay to the contract page, and the JS heap once there.
+ */
+async function walkTheRoad() {
+  await control('/__sandbox/reset', {});
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
+  const page = await context.newPage();
+  try {
+    await page.goto('http://localhost:8281/');
+    await page.getByTestId('landingLoginBtnKey').click({ timeout: 30_000 });
+    await page.getByTestId('phone-number-input').fill('81234567890');
+    await page.getByTestId('phone-number-next').click();
+    await page.getByTestId('hybrid-login-pin').fill('147258');
+    await page.getByTestId('hybrid-login-pin-next').click();
+    await page.getByTestId('home-balance-text').waitFor({ timeout: 30_000 });
+
+    await page.getByRole('button', { name: 'Paket Data' }).first().click({ timeout: 30_000 });
+    await page.getByTestId('data-phone-number').fill('081211112222');
+    await page.getByTestId('data-continue').click();
+    await page.getByText('Telkomsel Internet 2 GB / 7 Hari').click({ timeout: 30_000 });
+    await page.getByTestId('confirmation-primary').click();
+    const pay = page.getByTestId('pay-now');
+    await pay.waitFor({ timeout: 30_000 });
+
+    const tapped = await page.evaluate(() => performance.now());
+    await pay.click();
+    await page.getByTestId('transaction-pin').fill('147258');
+    await page.getByTestId('transaction-pin-next').click();
+    await page.waitForURL((url) => /^\/mobile_data\/contract\//.test(url.pathname), { timeout: 30_000 });
+    const ms = (await page.evaluate(() => performance.now())) - tapped;
+    const heap = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? null);
+    return { ms, heap };
+  } finally {
+    await context.close();
+  }
+}
+
 const results = {};
+let road = null;
 try {
   for (const [name, url] of [
     ['app', 'http://localhost:8281/'],
@@ -76,6 +130,9 @@ try {
     for (let i = 0; i < RUNS; i++) loads.push(await coldLoad(url));
     results[name] = { ms: median(loads.map((l) => l.ms)), heap: median(loads.map((l) => l.heap ?? 0)) };
   }
+  const walks = [];
+  for (let i = 0; i < ROAD_RUNS; i++) walks.push(await walkTheRoad());
+  road = { ms: median(walks.map((w) => w.ms)), heap: median(walks.map((w) => w.heap ?? 0)) };
 } finally {
   await browser.close();
   appServer.close();
@@ -96,3 +153,7 @@ const rows = [
 ];
 const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));
 for (const row of rows) console.log(row.map((cell, c) => String(cell).padEnd(widths[c])).join('  │  '));
+if (road) {
+  console.log('');
+  console.log(`main road on the sandbox (median of ${ROAD_RUNS}): tapping pay to the contract page ${road.ms.toFixed(0)} ms, JS heap there ${kb(road.heap)}`);
+}
