@@ -23,10 +23,14 @@ afterAll(async () => {
 const rupiah = (text: string) => Number(text.replace(/[^0-9]/g, ''));
 
 async function homeBalance(page: Page): Promise<number> {
-  const text = await page.getByText(/^Rp\s?[0-9.]+$/).evaluateAll((nodes) => nodes.map((n) => n.textContent ?? ''));
-  // The home shows the main wallet's balance under "Saldo" as the largest amount of its wallet box.
-  return Math.max(...text.map(rupiah));
+  return rupiah((await page.getByTestId('home-balance-text').textContent()) ?? '');
 }
+
+/**
+ * A text on the page in front: the home stays mounted under the pages it opens
+ * (its transaction tab lists the same sale), hidden.
+ */
+const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
 
 async function signIn(page: Page) {
   await page.getByText('Daftar atau Masuk').click();
@@ -83,7 +87,7 @@ describe('a mobile-data sale from number to printed receipt', () => {
 
       // The package list → confirmation → the payment step.
       await page.waitForURL(/\/mobile_data\/selectNominal/);
-      await page.getByText(PACKAGE).first().click();
+      await shown(page, PACKAGE).click();
       await page.getByTestId('confirmation-primary').waitFor();
       await screenshot(page, 'data-confirmation');
       await page.getByTestId('confirmation-primary').click();
@@ -98,11 +102,11 @@ describe('a mobile-data sale from number to printed receipt', () => {
       // The data detail page: processing until the completion push reloads it.
       await page.waitForURL(/\/mobile_data\/contract\/CTR-[0-9]+/, { timeout: 30_000 });
       const contractId = /\/contract\/(CTR-[0-9]+)/.exec(page.url())?.[1] ?? '';
-      await page.getByText(PACKAGE).first().waitFor();
-      await page.getByText(/Pembayaran Diterima|Disetujui/).first().waitFor();
+      await shown(page, PACKAGE).waitFor();
+      await shown(page, /Pembayaran Diterima|Disetujui/).waitFor();
       const loadsOf = () => contractLoads.filter((path) => path.endsWith(`/contracts/${contractId}`)).length;
       const loadsBefore = loadsOf();
-      if ((await page.getByText('Pembayaran Diterima').count()) > 0) {
+      if ((await page.getByText('Pembayaran Diterima').filter({ visible: true }).count()) > 0) {
         await screenshot(page, 'data-detail-processing');
         // Complete it now rather than waiting for the sandbox's own timer; its push reloads the page.
         await fetch(`${sandboxUrl}/__sandbox/contracts/${contractId}/complete`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
@@ -113,7 +117,7 @@ describe('a mobile-data sale from number to printed receipt', () => {
           notification: { title: 'Transaksi berhasil', body: `Transaksi ${contractId} berhasil diproses.` },
         });
       }
-      await page.getByText('Disetujui').first().waitFor({ timeout: 20_000 });
+      await shown(page, 'Disetujui').waitFor({ timeout: 20_000 });
       for (let i = 0; i < 50 && loadsOf() <= loadsBefore; i++) await page.waitForTimeout(100);
       expect(loadsOf()).toBeGreaterThan(loadsBefore);
       await screenshot(page, 'data-detail-completed');
@@ -126,7 +130,7 @@ describe('a mobile-data sale from number to printed receipt', () => {
       await page.waitForURL(/\/transactions\/devices/);
       await page.getByText('Virtual Printer 58mm').click();
       await page.waitForURL(/\/transactions\/print/);
-      await page.getByText('Rp60.000').first().waitFor();
+      await shown(page, 'Rp60.000').waitFor();
       await screenshot(page, 'data-receipt-preview');
       await page.evaluate(() => (globalThis as { __virtualPrinter?: { clear(): void } }).__virtualPrinter?.clear());
       await page.getByRole('button', { name: 'Cetak Sekarang' }).click();
