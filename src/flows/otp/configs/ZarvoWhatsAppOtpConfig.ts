@@ -1,22 +1,11 @@
 import type { VerifyOtpResponse } from '@/net/api/identity/identityAnswers';
-import type { AnalyticsEvent } from '@/shell/analytics';
 import { OtpMethod } from '@/shell/analytics';
 
 import type { OtpFlowServices } from '../OtpFlowServices';
 import { WhatsAppOtpConfig } from '../WhatsAppOtpConfig';
 import { ZARVO_OTP, type ZarvoOtp } from '../ZarvoOtp';
 import { ZarvoOtpSending } from '../ZarvoOtpSending';
-
-type OtpEvent = (method: OtpMethod) => AnalyticsEvent;
-
-/** The analytics of one WhatsApp flow; a missing entry records nothing. */
-export interface WhatsAppOtpEvents {
-  showInputOtp: OtpEvent;
-  otpResend?: OtpEvent;
-  submitOtp: OtpEvent;
-  submitOtpSuccess: OtpEvent;
-  submitOtpError?: OtpEvent;
-}
+import type { OtpEvent, ZarvoOtpEvents } from './ZarvoOtpEvents';
 
 /** A WhatsApp code of the current service, with the flow's analytics around each step. */
 export abstract class ZarvoWhatsAppOtpConfig extends WhatsAppOtpConfig<VerifyOtpResponse> implements ZarvoOtp {
@@ -26,7 +15,7 @@ export abstract class ZarvoWhatsAppOtpConfig extends WhatsAppOtpConfig<VerifyOtp
   protected constructor(
     services: OtpFlowServices,
     readonly phoneNumber: string,
-    private readonly events: WhatsAppOtpEvents,
+    private readonly events: ZarvoOtpEvents,
   ) {
     super(services);
     this.sending = new ZarvoOtpSending(services.otpApi, 'whatsapp', phoneNumber);
