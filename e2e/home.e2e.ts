@@ -1,28 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, phoneViewport, sandbox, screenshot, webUrl } from './support/browser';
+import { openPhonePage, sandbox, screenshot, browserOnFreshSandbox, webUrl } from './support/browser';
 import { type IssuedSession, storeSession } from './support/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await sandbox('/__sandbox/reset', {});
-});
+const browser = browserOnFreshSandbox();
 
 async function openSignedInHome(): Promise<{ page: Page; close: () => Promise<void> }> {
   const issued = (await sandbox('/__sandbox/session', { phoneNumber: '081234567890' })) as { data: IssuedSession };
-  // The phone's clock runs from the sandbox's fixed "now", as on a phone that agrees with the server.
-  const { data: clock } = (await sandbox('/__sandbox/clock')) as { data: { now: string } };
-  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
-  await context.clock.install({ time: new Date(clock.now) });
-  const page = await context.newPage();
-  await page.goto(`${webUrl}/`);
+  const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
   await page.getByTestId('landing-page').waitFor();
   await storeSession(page, issued.data);
   await page.goto(`${webUrl}/dashboard`);

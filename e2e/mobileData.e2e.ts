@@ -1,7 +1,7 @@
-import type { Browser, Page, Response } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 import { LINE_FEED, PAPER_CUT } from '../src/platform/printer/VirtualPrinter';
-import { launchBrowser, phoneViewport, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
+import { newPhoneContext, sandbox, sandboxUrl, screenshot, browserOnFreshSandbox, webUrl } from './support/browser';
 
 const AGENT_PHONE = '081234567890';
 const AGENT_PIN = '147258';
@@ -10,14 +10,7 @@ const PACKAGE = 'Telkomsel Internet 10 GB / 30 Hari';
 const PRICE = 55_000;
 const SELLING_PRICE = '60000';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserOnFreshSandbox();
 
 /** "Rp 1.250.000" → 1250000. */
 const rupiah = (text: string) => Number(text.replace(/[^0-9]/g, ''));
@@ -44,12 +37,8 @@ async function signIn(page: Page) {
 
 describe('a mobile-data sale from number to printed receipt', () => {
   it('sells a package to a "0812…" number, pays with the PIN, sees it complete, prints it and the balance drops by the price', async () => {
-    await sandbox('/__sandbox/reset', {});
-    const { now } = ((await sandbox('/__sandbox/clock')) as { data: { now: string } }).data;
-    const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
+    const context = await newPhoneContext(browser(), { onSandboxClock: true });
     const page = await context.newPage();
-    // The app reads token expiry against its own clock: it runs on the sandbox's.
-    await page.clock.install({ time: new Date(now) });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     const contractLoads: string[] = [];

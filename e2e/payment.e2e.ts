@@ -1,22 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPhonePage, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
+import { openPhonePage, sandbox, sandboxUrl, screenshot, browserOnFreshSandbox, webUrl } from './support/browser';
 import { type IssuedSession, storeSession } from './support/session';
 
 const PIN = '147258';
 const DESTINATION = '081211112222';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await sandbox('/__sandbox/reset', {});
-});
+const browser = browserOnFreshSandbox();
 
 /** The deposit balance as the server keeps it. */
 async function depositBalance(): Promise<number> {
@@ -37,7 +27,7 @@ async function signIn(page: Page) {
 
 describe('the payment step on the sandbox', () => {
   it('pays a data package with the PIN: the contract page opens, the wallet is debited, no PIN in any address', async () => {
-    const { context, page } = await openPhonePage(browser, '/');
+    const { context, page } = await openPhonePage(browser(), '/');
     const addresses: string[] = [];
     page.on('framenavigated', (frame) => frame === page.mainFrame() && addresses.push(frame.url()));
     try {

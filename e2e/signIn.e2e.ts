@@ -1,22 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, phoneViewport, sandbox, screenshot, webUrl } from './support/browser';
+import { openPhonePage, sandbox, screenshot, browserOnFreshSandbox } from './support/browser';
 
 const PHONE_TYPED = '81234567890';
 const PHONE_LOCAL = '081234567890';
 const PIN = '147258';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await sandbox('/__sandbox/reset', {});
-});
+const browser = browserOnFreshSandbox();
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -26,12 +16,7 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
  * with the server's).
  */
 async function openApp() {
-  const { data } = (await sandbox('/__sandbox/clock')) as { data: { now: string } };
-  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
-  await context.clock.install({ time: new Date(data.now) });
-  const page = await context.newPage();
-  await page.goto(webUrl + '/');
-  return { context, page };
+  return openPhonePage(browser(), '/', { onSandboxClock: true });
 }
 
 /** Every address the page has shown; none may carry the PIN or the code. */

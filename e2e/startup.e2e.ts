@@ -1,23 +1,12 @@
-import type { Browser } from 'playwright-core';
 
 import { rootRouteTable } from '../src/shell/routes/rootRouteTable';
-import { launchBrowser, openPhonePage, sandbox, screenshot, webUrl } from './support/browser';
+import { openPhonePage, sandbox, screenshot, browserOnFreshSandbox, webUrl } from './support/browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await sandbox('/__sandbox/reset', {});
-});
+const browser = browserOnFreshSandbox();
 
 describe('start-up and the maintenance gate', () => {
   it('shows the landing page, gives way to the maintenance page and comes back on retry', async () => {
-    const { context, page } = await openPhonePage(browser, '/');
+    const { context, page } = await openPhonePage(browser(), '/');
     await page.getByTestId('landing-page').waitFor();
     await screenshot(page, 'landing');
 
@@ -40,7 +29,7 @@ describe('start-up and the maintenance gate', () => {
       path: '/guest/v1/vedezuvo/maintenance-status.json',
       type: 'unavailable',
     });
-    const { context, page } = await openPhonePage(browser, '/');
+    const { context, page } = await openPhonePage(browser(), '/');
     await page.getByTestId('landing-page').waitFor();
     await context.close();
     await sandbox('/__sandbox/faults', undefined, 'DELETE');
@@ -49,7 +38,7 @@ describe('start-up and the maintenance gate', () => {
 
 describe('root route table', () => {
   it('resolves every path of the table to a page', async () => {
-    const { context, page } = await openPhonePage(browser, '/');
+    const { context, page } = await openPhonePage(browser(), '/');
     await page.getByTestId('landing-page').waitFor();
     const unresolved: string[] = [];
     for (const entry of rootRouteTable) {

@@ -29,19 +29,52 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-export async function openPhonePage(
-  browser: Browser,
-  path = '/',
-): Promise<{ context: BrowserContext; page: Page }> {
+/**
+ * A phone-sized context in Jakarta. With `onSandboxClock` its clock starts at
+ * the sandbox's fixed "now": the app reads token expiry against its own clock,
+ * as on a phone whose clock agrees with the server's.
+ */
+export async function newPhoneContext(browser: Browser, { onSandboxClock = false } = {}): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: phoneViewport,
     deviceScaleFactor: 2,
     locale: 'id-ID',
     timezoneId: 'Asia/Jakarta',
   });
+  if (onSandboxClock) {
+    const { data } = (await sandbox('/__sandbox/clock')) as { data: { now: string } };
+    await context.clock.install({ time: new Date(data.now) });
+  }
+  return context;
+}
+
+export async function openPhonePage(
+  browser: Browser,
+  path = '/',
+  options: { onSandboxClock?: boolean } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await newPhoneContext(browser, options);
   const page = await context.newPage();
   await page.goto(webUrl + path);
   return { context, page };
+}
+
+/** One browser for a file's tests, closed after them, and a freshly seeded sandbox before each test. */
+export function browserOnFreshSandbox(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await sandbox('/__sandbox/reset', {});
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not launched yet');
+    return browser;
+  };
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {
