@@ -1,41 +1,39 @@
 import { z } from 'zod';
 
+import { transactionDetailsFields } from '@/net/api/transactions/TransactionDetails';
 import { transactionTypeOf } from '@/net/api/transactions/TransactionType';
-import { listOf, openObject, optional, rupiah, wireInt } from '@/net/api/rest/wireTypes';
+import { listOf, openObject, optional, wireInt } from '@/net/api/rest/wireTypes';
 
 import { transactionDetailsRouteName } from '../transactionDetailsRoute';
 
-const text = optional(z.string());
-const money = optional(rupiah);
-
 /** One row of the agent's transaction list: a lighter sibling of the details record. */
-export const transactionSchema = z
-  .looseObject({
-    createdAt: text,
-    amount: money,
-    fees: money,
-    totalAmount: money,
-    grossAmount: money,
-    couponId: optional(wireInt),
-    couponAmount: money,
-    couponCode: text,
-    contractId: text,
-    preContractId: text,
-    userDescription: text,
-    systemDescription: text,
-    type: text,
-    status: text,
-    sourceOfFund: text,
-    destinationNo: text,
-    // Unlike the details record, a row's payment options may not hold a null.
-    paymentOptions: optional(listOf(openObject)),
-    metadata: optional(openObject),
-    events: optional(listOf(openObject)),
-    tieredLevel: text,
-    timerStage: text,
-    deltaTime: optional(wireInt),
-    agentProfit: money,
+export const transactionSchema = transactionDetailsFields
+  .pick({
+    createdAt: true,
+    amount: true,
+    fees: true,
+    totalAmount: true,
+    grossAmount: true,
+    couponId: true,
+    couponAmount: true,
+    couponCode: true,
+    contractId: true,
+    preContractId: true,
+    userDescription: true,
+    systemDescription: true,
+    type: true,
+    status: true,
+    sourceOfFund: true,
+    destinationNo: true,
+    metadata: true,
+    events: true,
+    tieredLevel: true,
+    timerStage: true,
+    deltaTime: true,
+    agentProfit: true,
   })
+  // Unlike the details record, a row's payment options may not hold a null.
+  .extend({ paymentOptions: optional(listOf(openObject)) })
   .transform((value) => Object.freeze(value));
 export type Transaction = z.infer<typeof transactionSchema>;
 

@@ -14,8 +14,7 @@ const truth = optional(z.boolean());
  * feature owns (metadata, payment options, segmentation, guarantee claim)
  * are kept as read here and given their full records there.
  */
-export const transactionDetailsSchema = z
-  .looseObject({
+export const transactionDetailsFields = z.looseObject({
     createdAt: text,
     amount: money,
     fees: money,
@@ -55,6 +54,6 @@ export const transactionDetailsSchema = z
     deltaTime: optional(wireInt),
     latencyGuaranteeClaim: optional(openObject),
     latencyGuaranteeEnabled: flag,
-  })
-  .transform((value) => Object.freeze(value));
+});
+export const transactionDetailsSchema = transactionDetailsFields.transform((value) => Object.freeze(value));
 export type TransactionDetails = z.infer<typeof transactionDetailsSchema>;
