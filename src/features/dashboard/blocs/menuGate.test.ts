@@ -1,22 +1,10 @@
-import { type User, userSchema } from '@/net/api/identity/User';
+import type { User } from '@/net/api/identity/User';
 
+import { testAgent } from '../testing/testAgent';
 import { menuGate } from './menuGate';
 
 const user = (isVerified: boolean, userSenderBankVerificationStatus?: string | null): User =>
-  userSchema.parse({
-    id: 1,
-    name: 'Toko',
-    phoneNo: '0812',
-    ktpVerificationStatus: isVerified ? 'verified' : 'unverified',
-    kycStatusTitle: '',
-    kycStatusDescription: '',
-    cooperativeKycSuccess: true,
-    onTrial: false,
-    hasCompletedStoreRegistration: true,
-    flagUpdateStoreName: false,
-    isVerified,
-    userSenderBankVerificationStatus,
-  });
+  testAgent({ isVerified, ktpVerificationStatus: isVerified ? 'verified' : 'unverified', userSenderBankVerificationStatus });
 
 describe('menuGate', () => {
   it.each<[string, User | null, string]>([

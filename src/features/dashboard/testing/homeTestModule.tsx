@@ -9,7 +9,7 @@ import { TransactionListTokens } from '@/features/transactions/blocs/list/transa
 import { renderWithKit } from '@/design/testing/renderWithKit';
 import { CurrentVykoLevelBloc, CurrentVykoLevelBlocToken } from '@/flows/level';
 import type { HomeProductResponse } from '@/net/api/home/homeRecords';
-import { type User, userSchema } from '@/net/api/identity/User';
+import type { User } from '@/net/api/identity/User';
 import { MemoryKeyValueStore } from '@/platform/preferences';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
@@ -32,6 +32,7 @@ import { DashboardTokens as T } from '../dashboardTokens';
 import type { BannerModel } from '../models/BannerModel';
 import { type Wallet, walletSchema } from '../models/Wallet';
 import { MenuActionsProvider } from '../widgets/MenuActions';
+import { testAgent } from './testAgent';
 
 /** Pending sign-ins whose states a test sets. */
 export class FakePendingSignIns extends Bloc<PendingSignInsState> {
@@ -47,20 +48,7 @@ export class FakePendingSignIns extends Bloc<PendingSignInsState> {
 /** A home module of real holders over fake answers, for screen tests of the home. */
 export const failure = () => new AxiosError('Network Error', 'ERR_NETWORK');
 
-export const agent = (isVerified = true): User =>
-  userSchema.parse({
-    id: 42,
-    name: 'Toko Sinar Jaya',
-    phoneNo: '081234567890',
-    ktpVerificationStatus: 'verified',
-    kycStatusTitle: '',
-    kycStatusDescription: '',
-    cooperativeKycSuccess: true,
-    onTrial: false,
-    hasCompletedStoreRegistration: true,
-    flagUpdateStoreName: false,
-    isVerified,
-  });
+export const agent = (isVerified = true): User => testAgent({ isVerified });
 
 const wallets: Wallet[] = [
   walletSchema.parse({

@@ -1,25 +1,13 @@
-import { type User, userSchema } from '@/net/api/identity/User';
+import type { User } from '@/net/api/identity/User';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 
+import { testAgent } from '../testing/testAgent';
 import type { MenuActions } from './MenuActions';
 import { FixedMenuItems as M, tapFixedMenuItem } from './fixedMenuItems';
 import { tapNetworkMenuItem } from './networkMenuTap';
 
 const user = (isVerified: boolean, bank: string | null = 'match'): User =>
-  userSchema.parse({
-    id: 1,
-    name: 'Toko',
-    phoneNo: '0812',
-    ktpVerificationStatus: 'verified',
-    kycStatusTitle: '',
-    kycStatusDescription: '',
-    cooperativeKycSuccess: true,
-    onTrial: false,
-    hasCompletedStoreRegistration: true,
-    flagUpdateStoreName: false,
-    isVerified,
-    userSenderBankVerificationStatus: bank,
-  });
+  testAgent({ isVerified, userSenderBankVerificationStatus: bank });
 
 function actions() {
   const navigator = new FakeAppNavigator('/dashboard');
