@@ -26,7 +26,7 @@ async function signIn(page: Page) {
 }
 
 describe('the payment step on the sandbox', () => {
-  it('pays a data package with the PIN: the contract page opens, the wallet is debited, no PIN in any address', async () => {
+  it('pays a data package with the PIN: the contract page opens, the wallet is debited, no PIN in any address, back goes home', async () => {
     const { context, page } = await openPhonePage(browser(), '/');
     const addresses: string[] = [];
     page.on('framenavigated', (frame) => frame === page.mainFrame() && addresses.push(frame.url()));
@@ -58,6 +58,12 @@ describe('the payment step on the sandbox', () => {
       const paid = Number((total ?? '').replace(/\D/g, ''));
       expect(await depositBalance()).toBe(before - paid);
       for (const address of addresses) expect(address).not.toContain(PIN);
+
+      // The pages of the sale are gone: back from the contract is home, not the number input.
+      await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+      await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 15_000 });
+      await page.getByTestId('home-shell').waitFor();
+      await screenshot(page, 'payment-back-home');
     } catch (error) {
       await screenshot(page, 'payment-failed');
       throw error;

@@ -35,6 +35,11 @@ export interface AppNavigator {
   argumentsOf(routeKey: string): unknown;
   /** A page reports that it left the stack by the platform's own back handling. */
   routeRemoved(routeKey: string): void;
+  /**
+   * The app was opened at `path` (a link, or a reload on the web): while
+   * nothing has been pushed yet, the first route is that page.
+   */
+  openedAt(path: string): void;
 }
 
 /** The search parameter that ties a mounted page to its in-memory arguments. */

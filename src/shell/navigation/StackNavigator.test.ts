@@ -56,6 +56,17 @@ describe('StackNavigator', () => {
     await expect(first).resolves.toBeUndefined();
   });
 
+  it('takes the page the app was opened at as its first route, until something is pushed', () => {
+    const { calls, effects } = recordingEffects();
+    const navigator = new StackNavigator('/', effects);
+    navigator.openedAt('/dashboard');
+    void navigator.push('/mobile_data');
+    navigator.openedAt('/elsewhere');
+    void navigator.pushAndRemoveUntil('/mobile_data/contract/1', '/dashboard');
+    expect(navigator.paths).toEqual(['/dashboard', '/mobile_data/contract/1']);
+    expect(calls).toEqual(['push /mobile_data', 'dismiss 1', 'push /mobile_data/contract/1']);
+  });
+
   it('does not pop the last route', () => {
     const navigator = new FakeAppNavigator('/');
     navigator.pop();

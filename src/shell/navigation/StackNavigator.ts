@@ -105,6 +105,11 @@ export class StackNavigator implements AppNavigator {
     this.removeAbove(index - 1);
   }
 
+  openedAt(path: string): void {
+    const first = this.stack[0];
+    if (this.stack.length === 1 && first.args === undefined) this.stack[0] = { ...first, path };
+  }
+
   private replaceStack(path: string, args: unknown, complete: (result: unknown) => void): void {
     const key = newKey();
     const removed = this.stack;

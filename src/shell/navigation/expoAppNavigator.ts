@@ -1,37 +1,34 @@
 import { router } from 'expo-router';
+import { routingQueue } from 'expo-router/build/global-state/routingQueue';
 import { store } from 'expo-router/build/global-state/store';
 
 import { routeKeyParam, type AppNavigator } from './AppNavigator';
 import { StackNavigator, type NavigationEffects } from './StackNavigator';
-
-interface NavigatorState {
-  readonly key: string;
-  readonly type?: string;
-  readonly index?: number;
-  readonly routes: readonly { readonly state?: NavigatorState }[];
-}
-
-/** Along the focused routes, the outermost stack that has more than one route. */
-function outermostStackWithHistory(state: NavigatorState | undefined): NavigatorState | undefined {
-  for (let current = state; current; ) {
-    const index = current.index ?? current.routes.length - 1;
-    if (current.type === 'stack' && index > 0) return current;
-    current = current.routes[index]?.state;
-  }
-  return undefined;
-}
+import { type ScreenState, withoutTopScreens } from './withoutTopScreens';
 
 /**
- * Back to the first route of the whole app, not only of the module's own
- * stack: the outermost stack is popped to its first route (on the web its
- * history goes back to that entry, so a later replace leaves nothing to go
- * back to), then the stack now in focus is popped to its top.
+ * Takes `count` screens off the top of the whole app, not only off the
+ * module's own stack (expo-router's dismiss stays inside the stack in focus).
+ * It is one reset of the root state, queued with expo-router's own actions so
+ * that a push right after it lands in the same state change: on the web the
+ * browser history then moves once, instead of a history jump racing the push.
  */
-function dismissWholeStack(): void {
+function dismissScreens(count: number): void {
   const navigation = store.navigationRef;
-  const outer = navigation.isReady() ? outermostStackWithHistory(navigation.getRootState() as unknown as NavigatorState) : undefined;
-  if (outer) navigation.dispatch({ type: 'POP_TO_TOP', target: outer.key });
-  router.dismissAll();
+  if (!navigation.isReady()) {
+    if (Number.isFinite(count)) router.dismiss(count);
+    else router.dismissAll();
+    return;
+  }
+  const rootKey = (navigation.getRootState() as unknown as ScreenState).key;
+  routingQueue.add({
+    type: 'RESET',
+    target: rootKey,
+    // Read when the queue runs, so actions queued before this one are counted in.
+    get payload() {
+      return withoutTopScreens(navigation.getRootState() as unknown as ScreenState, count);
+    },
+  } as never);
 }
 
 function expoRouterEffects(): NavigationEffects {
@@ -39,8 +36,8 @@ function expoRouterEffects(): NavigationEffects {
     push: (path, routeKey) =>
       router.push({ pathname: path as never, params: { [routeKeyParam]: routeKey } }),
     back: () => router.back(),
-    dismiss: (count) => router.dismiss(count),
-    dismissAll: dismissWholeStack,
+    dismiss: dismissScreens,
+    dismissAll: () => dismissScreens(Number.POSITIVE_INFINITY),
     replace: (path, routeKey) =>
       router.replace({ pathname: path as never, params: { [routeKeyParam]: routeKey } }),
   };
