@@ -8,13 +8,9 @@ import { AppStrings, VykoLevel, VykoLevelTranslatedString } from '@/strings';
 
 import { VykoLevelAsset } from './VykoLevelAsset';
 
-/** One row of the admin-fee table (the level holder's conversion makes these). */
-export interface VykoLevelAdminFeesModel {
-  level: VykoLevel;
-  /** Already formatted as currency. */
-  adminFee: string;
-  isCurrentLevel: boolean;
-}
+import type { VykoLevelAdminFeesModel } from '@/net/api/recharges/productPriceRules';
+
+export type { VykoLevelAdminFeesModel };
 
 /** Highest level first. */
 export function sortAdminFeeRows(rows: readonly VykoLevelAdminFeesModel[]): VykoLevelAdminFeesModel[] {

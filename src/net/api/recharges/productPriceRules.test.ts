@@ -106,9 +106,9 @@ describe('product price rules', () => {
       (amount) => `Rp${amount}`,
     );
     expect(rows).toEqual([
-      { level: 'jempolan', price: 'Rp1500', isCurrentLevel: true },
-      { level: 'junior', price: 'Rp2000', isCurrentLevel: false },
-      { level: 'jempolan', price: 'Rp1400', isCurrentLevel: true },
+      { level: 'jempolan', adminFee: 'Rp1500', isCurrentLevel: true },
+      { level: 'junior', adminFee: 'Rp2000', isCurrentLevel: false },
+      { level: 'jempolan', adminFee: 'Rp1400', isCurrentLevel: true },
     ]);
   });
 

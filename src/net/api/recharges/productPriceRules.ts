@@ -77,7 +77,7 @@ export function compatibleDiscountedPriceBy(p: ProductResponse, level: VykoLevel
 export interface VykoLevelAdminFeesModel {
   readonly level: VykoLevel;
   /** The tier's price, formatted as money. */
-  readonly price: string;
+  readonly adminFee: string;
   readonly isCurrentLevel: boolean;
 }
 
@@ -97,7 +97,7 @@ export function vykoLevelAdminFeesModels(
     const level = tieredPriceLevel(tier);
     const amount = wholeRupiah(tier.totalPrice);
     if (level === null || amount === null) continue;
-    rows.push(Object.freeze({ level, price: formatAmount(amount), isCurrentLevel: level === currentLevel }));
+    rows.push(Object.freeze({ level, adminFee: formatAmount(amount), isCurrentLevel: level === currentLevel }));
   }
   return rows;
 }

@@ -1,5 +1,13 @@
-import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
+import { z } from 'zod';
 
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
+import { tieredPriceSchema } from '@/net/api/recharges/postpaidRecords';
+import { type VykoLevelAdminFeesModel, vykoLevelAdminFeesModels } from '@/net/api/recharges/productPriceRules';
+import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
+import { OperationalFeatureFlag } from '@/shell/flags';
+import { VykoLevel } from '@/strings';
+
+import { metadataText, rechargeProductOf } from '../models/orderSummaryFields';
 import type { TransactionPaymentState } from './TransactionPaymentState';
 
 /*
@@ -80,9 +88,7 @@ export function lateFeeOf(s: Pick<State, 'details'>): number | undefined {
 }
 
 export function isCouponAvailableForPromotedProduct(s: Pick<State, 'details'>): boolean {
-  const product = s.details.metadata?.['rechargeProduct'];
-  if (product === null || typeof product !== 'object') return false;
-  return (product as Record<string, unknown>)['isCouponAvailable'] === true;
+  return rechargeProductOf(s.details)?.['isCouponAvailable'] === true;
 }
 
 const COUPON_TYPES: ReadonlySet<TransactionType> = new Set([
@@ -132,11 +138,6 @@ export const PREPAID_AND_BILL_TYPES: readonly TransactionType[] = [
   TransactionType.googleVoucherPrepaid,
 ];
 
-function metadataText(s: Pick<State, 'details'>, key: string): string | undefined {
-  const value = s.details.metadata?.[key];
-  return typeof value === 'string' ? value : undefined;
-}
-
 export function destinationAccountNumberOf(s: Pick<State, 'details'>): string {
   const type = orderTypeOf(s);
   if (type === TransactionType.cashIn) {
@@ -144,13 +145,13 @@ export function destinationAccountNumberOf(s: Pick<State, 'details'>): string {
     const phone = receiver && typeof receiver === 'object' ? (receiver as Record<string, unknown>)['phoneNumber'] : undefined;
     return typeof phone === 'string' ? phone : '';
   }
-  if (PREPAID_AND_BILL_TYPES.includes(type)) return metadataText(s, 'destinationNo') ?? '';
-  if (type === TransactionType.agentWithdrawal) return metadataText(s, 'topUpCode') ?? '';
-  return metadataText(s, 'destinationAccountNumber') ?? '';
+  if (PREPAID_AND_BILL_TYPES.includes(type)) return metadataText(s.details, 'destinationNo') ?? '';
+  if (type === TransactionType.agentWithdrawal) return metadataText(s.details, 'topUpCode') ?? '';
+  return metadataText(s.details, 'destinationAccountNumber') ?? '';
 }
 
 export function destinationAccountNameOf(s: Pick<State, 'details'>): string {
-  return metadataText(s, 'accountName') ?? '';
+  return metadataText(s.details, 'accountName') ?? '';
 }
 
 /**
@@ -160,4 +161,42 @@ export function destinationAccountNameOf(s: Pick<State, 'details'>): string {
 export function isPayEnabled(s: State): boolean {
   if (selectedPaymentIdOf(s) === undefined || !s.selectedOption?.isAllowed) return false;
   return s.selectedOptionDetail ? s.selectedOptionDetail.isAllowed !== false : true;
+}
+
+/** The level section of the panel: a level-priced credit or postpaid order while its tiering flag is on. */
+export function shouldEnableVykoLevelSection(s: Pick<State, 'details'>): boolean {
+  if (!s.details.tieredLevel) return false;
+  switch (orderTypeOf(s)) {
+    case TransactionType.rechargeMobilePrepaid:
+      return OperationalFeatureFlag.rechargeTieringMobilePrepaid.isEnabled;
+    case TransactionType.rechargeMobilePostpaid:
+      return OperationalFeatureFlag.rechargeTieringMobilePostpaid.isEnabled;
+    default:
+      return false;
+  }
+}
+
+export function vykoLevelOf(s: Pick<State, 'details'>): VykoLevel | undefined {
+  if (!shouldEnableVykoLevelSection(s)) return undefined;
+  const name = s.details.tieredLevel?.toLowerCase();
+  return VykoLevel.values.find((level) => level === name);
+}
+
+const tieredPrices = z.array(tieredPriceSchema);
+
+/** The product's price per level; none when it is missing or not a list of tiers. */
+function tieredTotalPriceOf(s: Pick<State, 'details'>): z.infer<typeof tieredPrices> | undefined {
+  const parsed = tieredPrices.safeParse(rechargeProductOf(s.details)?.['tieredTotalPrice']);
+  return parsed.success ? parsed.data : undefined;
+}
+
+export function hasVykoLevelAdminFeesTable(s: Pick<State, 'details'>): boolean {
+  return shouldEnableVykoLevelSection(s) && orderTypeOf(s) === TransactionType.rechargeMobilePostpaid && tieredTotalPriceOf(s) !== undefined;
+}
+
+export function vykoLevelAdminFeesModelListOf(s: Pick<State, 'details'>): VykoLevelAdminFeesModel[] {
+  const level = vykoLevelOf(s);
+  const tiers = tieredTotalPriceOf(s);
+  if (!hasVykoLevelAdminFeesTable(s) || !level || !tiers) return [];
+  return vykoLevelAdminFeesModels(tiers, level, CurrencyFormatter.formattedAmount);
 }

@@ -3,17 +3,37 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { renderWithKit } from '@/design/testing/renderWithKit';
 import { fakeHttp } from '@/net/api/rest/testing/fakeHttp';
+import { MemoryRemoteConfig } from '@/platform/remoteConfig/MemoryRemoteConfig';
+import { overrideFlagRuntime } from '@/shell/flags';
+import { buildRemoteConfigDefaults } from '@/shell/remoteConfig/remoteConfigDefaults';
 
 import { paymentHarness, preContract, vaOption, walletOption } from '../testing/paymentFixtures';
-import { TransactionPaymentMethodPage } from './TransactionPaymentMethodPage';
+import { shouldPanelExpandedInitially, TransactionPaymentMethodPage } from './TransactionPaymentMethodPage';
 
 beforeAll(() => CurrencyFormatter.setSymbolSource(() => 'Rp '));
 
-function open(options: unknown[]) {
+type PageProps = Partial<Parameters<typeof TransactionPaymentMethodPage>[0]>;
+
+/** The page over a pre-contract with these wire fields; no delivery-time banner unless its configuration is given. */
+function renderPage(wire: Record<string, unknown>, props: PageProps = {}) {
   const h = paymentHarness(fakeHttp().http);
-  const alerts = { showSnackBar: jest.fn(() => Promise.resolve()) };
-  renderWithKit(<TransactionPaymentMethodPage details={preContract({ paymentOptions: options })} bloc={h.bloc} analytics={{ trackEvent: jest.fn() }} navigator={h.navigator} alerts={alerts as never} />);
-  return h;
+  const trackEvent = jest.fn();
+  renderWithKit(
+    <TransactionPaymentMethodPage
+      details={preContract(wire)}
+      bloc={h.bloc}
+      analytics={{ trackEvent }}
+      navigator={h.navigator}
+      alerts={{ showSnackBar: jest.fn(() => Promise.resolve()) } as never}
+      bannerConfigText=""
+      {...props}
+    />,
+  );
+  return { h, trackEvent };
+}
+
+function open(options: unknown[]) {
+  return renderPage({ paymentOptions: options }).h;
 }
 
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
@@ -48,11 +68,7 @@ describe('pay button', () => {
 
 describe('panel', () => {
   it('opens and closes, recording each, and shows a free service fee as free', () => {
-    const h = paymentHarness(fakeHttp().http);
-    const trackEvent = jest.fn();
-    renderWithKit(
-      <TransactionPaymentMethodPage details={preContract({ serviceFee: 0 })} bloc={h.bloc} analytics={{ trackEvent }} navigator={h.navigator} alerts={{ showSnackBar: jest.fn() } as never} />,
-    );
+    const { trackEvent } = renderPage({ serviceFee: 0 });
     expect(screen.queryByTestId('panel-body')).toBeNull();
     fireEvent.press(screen.getByTestId('panel-header'));
     expect(screen.getByTestId('service-fee-row')).toHaveTextContent(/general\.free/);
@@ -63,16 +79,7 @@ describe('panel', () => {
 
 describe('level fee notes', () => {
   it('draws the server markup as text only, without an icon when there is no segmentation', () => {
-    const h = paymentHarness(fakeHttp().http);
-    renderWithKit(
-      <TransactionPaymentMethodPage
-        details={preContract({ segmentationFeeNotes: 'Biaya admin <b>lebih hemat</b><img src=x onerror=alert(1)>' })}
-        bloc={h.bloc}
-        analytics={{ trackEvent: jest.fn() }}
-        navigator={h.navigator}
-        alerts={{ showSnackBar: jest.fn() } as never}
-      />,
-    );
+    renderPage({ segmentationFeeNotes: 'Biaya admin <b>lebih hemat</b><img src=x onerror=alert(1)>' });
     expect(screen.getByTestId('level-fee-banner')).toHaveTextContent('Biaya admin lebih hemat');
     expect(screen.queryByTestId('cached-network-icon')).toBeNull();
   });
@@ -80,19 +87,9 @@ describe('level fee notes', () => {
 
 describe('highlight-promo layout', () => {
   function openHighlight(wire: Record<string, unknown>) {
-    const h = paymentHarness(fakeHttp().http);
     const remove = jest.fn(() => Promise.resolve({ status: 'Kupon dihapus' }));
+    const { h } = renderPage(wire, { isHighlightPromoEnabled: true });
     h.deps.transactionRepo.removeCoupon = remove;
-    renderWithKit(
-      <TransactionPaymentMethodPage
-        details={preContract(wire)}
-        bloc={h.bloc}
-        analytics={{ trackEvent: jest.fn() }}
-        navigator={h.navigator}
-        alerts={{ showSnackBar: jest.fn() } as never}
-        isHighlightPromoEnabled
-      />,
-    );
     return { h, remove };
   }
 
@@ -109,5 +106,108 @@ describe('highlight-promo layout', () => {
     await act(async () => fireEvent.press(screen.getByTestId('highlight-promo')));
     expect(remove).toHaveBeenCalledWith('PRE-1');
     expect(h.navigator.currentPath).toBe('/transactions/paymentMethod');
+  });
+});
+
+describe('shouldPanelExpandedInitially', () => {
+  const transfer = (count: number) => preContract({ type: 'withdrawal', paymentOptions: Array.from({ length: count }, (_, i) => walletOption({ id: `W${i}` })) });
+  it.each([
+    ['a transfer with three options on a tall phone', transfer(3), 820, true],
+    ['a transfer on a phone just under 820', transfer(3), 819, false],
+    ['a transfer with four options', transfer(4), 900, false],
+    ['a transfer with no option list', preContract({ type: 'withdrawal', paymentOptions: null }), 900, true],
+    ['a data sale', preContract(), 900, false],
+  ])('%s', (_name, details, height, expected) => {
+    expect(shouldPanelExpandedInitially(details, height)).toBe(expected);
+  });
+});
+
+describe('level sections and fee notice', () => {
+  let restore: () => void = () => undefined;
+  afterEach(() => restore());
+
+  /** Remote flags as production reads them. */
+  async function withRemoteFlags(values: Record<string, boolean>) {
+    const config = new MemoryRemoteConfig();
+    await config.setDefaults(buildRemoteConfigDefaults());
+    config.activateNow(values);
+    restore = overrideFlagRuntime({ isTestRun: () => false, isFlavorSet: () => true, remoteConfig: config });
+  }
+
+  const mobilePrepaid = {
+    tieredLevel: 'Juragan',
+    amount: 10_500,
+    metadata: { rechargeProduct: { name: 'Telkomsel 10.000', operatorType: 'mobile' }, destinationNo: '081211112222' },
+  };
+
+  it('a level-priced credit sale shows the level name and its price in place of the amount', async () => {
+    await withRemoteFlags({ feature_flag_recharge_tiering_mobile_prepaid: true });
+    renderPage(mobilePrepaid);
+    fireEvent.press(screen.getByTestId('panel-header'));
+    expect(screen.queryByTestId('panel-amount')).toBeNull();
+    expect(screen.getByTestId('panel-body')).toHaveTextContent(/vykoLevel\.agent_juragan/);
+    expect(screen.getByTestId('panel-body')).toHaveTextContent(/Rp 10\.500/);
+  });
+
+  it('without the flag the amount stays beside the title and no level section shows', () => {
+    renderPage(mobilePrepaid);
+    fireEvent.press(screen.getByTestId('panel-header'));
+    expect(screen.getByTestId('panel-amount')).toHaveTextContent('Rp 10.500');
+    expect(screen.queryByTestId('level-price-info-caption')).toBeNull();
+  });
+
+  it('a postpaid bill with tier prices shows the admin-fee form, keeps the amount, and opens the table', async () => {
+    await withRemoteFlags({ feature_flag_recharge_tiering_mobile_postpaid: true, feature_flag_recharge_tiering_mobile_prepaid: true });
+    renderPage({
+      tieredLevel: 'jagoan',
+      fees: 2_500,
+      metadata: {
+        rechargeProduct: { name: 'Halo', operatorType: 'mobile_postpaid', tieredTotalPrice: [{ level: '1', totalPrice: '2000' }, { level: '3', totalPrice: '2500' }] },
+        destinationNo: '081211112222',
+      },
+    });
+    fireEvent.press(screen.getByTestId('panel-header'));
+    expect(screen.getByTestId('panel-amount')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('level-price-info-caption')));
+    expect(await screen.findByText('Rp 2.000')).toBeTruthy();
+  });
+
+  it('the fee line names the agent level; its notice opens the fee explanation', async () => {
+    renderPage({ fees: 1_000, userSegmentation: { id: 2, name: 'Juragan', iconUrl: 'https://cdn.example/juragan.svg' } });
+    fireEvent.press(screen.getByTestId('panel-header'));
+    expect(screen.getByTestId('fee-row')).toHaveTextContent(/Juragan/);
+    await act(async () => fireEvent.press(screen.getByTestId('fee-notice')));
+    expect(await screen.findByTestId('fee-info-sheet')).toHaveTextContent(/userSegmentation\.adminFee\.description/);
+  });
+});
+
+describe('delivery-time banner', () => {
+  const config = JSON.stringify({ data: '5 detik', withdrawal: '1 menit' });
+  it.each([
+    ['a data sale shows the fast-transaction strip', {}, 'fast-transaction-banner'],
+    ['a transfer shows the fast-transaction strip', { type: 'withdrawal' }, 'fast-transaction-banner'],
+    ['a savings deposit shows no strip', { type: 'saving' }, null],
+  ])('%s', (_name, wire, testID) => {
+    renderPage(wire, { bannerConfigText: config });
+    for (const id of ['fast-transaction-banner', 'latency-guarantee-banner']) {
+      if (id === testID) expect(screen.getByTestId(id)).toBeTruthy();
+      else expect(screen.queryByTestId(id)).toBeNull();
+    }
+  });
+
+  it('gives way to the level fee notes', () => {
+    renderPage({ segmentationFeeNotes: 'Hemat' }, { bannerConfigText: config });
+    expect(screen.getByTestId('level-fee-banner')).toBeTruthy();
+    expect(screen.queryByTestId('fast-transaction-banner')).toBeNull();
+  });
+});
+
+describe('coupon button', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('a product with coupons to use (%p) marks the button with a dot', (isCouponAvailable, dots) => {
+    renderPage({ metadata: { rechargeProduct: { name: 'Data 1GB', operatorType: 'data', isCouponAvailable }, destinationNo: '0812' } });
+    expect(screen.queryAllByTestId('coupon-available-dot')).toHaveLength(dots);
   });
 });

@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
+import { useScreenSize } from '@/design/useScreenSize';
 import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
-import { TransactionType } from '@/net/api/transactions/TransactionType';
+import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
 import { type AnalyticsEvent, PaymentMethodEvent } from '@/shell/analytics';
 import { Alerts } from '@/shell/alerts';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
@@ -22,10 +23,15 @@ import {
   pushTopUp,
 } from '@/shell/navigation';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
-import { AppStrings } from '@/strings';
+import { AppStrings, VykoLevelTranslatedString } from '@/strings';
+import { VykoLevelAdminFeesBottomSheet } from '@/views/level/VykoLevelAdminFeesBottomSheet';
 
 import type { PaymentOption, PaymentOptionDetail } from '../models/PaymentOption';
+import { couponTitle } from '../models/couponTitle';
+import { feeLabel } from '../models/feeLabel';
 import { PaymentRoutes } from '../models/PaymentRoutes';
+import { productIcon } from '../models/productIcon';
+import { productTitle } from '../models/productTitle';
 import type { TransactionCouponsPageArgs } from '../models/TransactionCouponsPageArgs';
 import {
   amountOf,
@@ -33,15 +39,20 @@ import {
   destinationAccountNameOf,
   destinationAccountNumberOf,
   feeOf,
+  hasVykoLevelAdminFeesTable,
+  isCouponAvailableForPromotedProduct,
   isCouponApplied,
   isPayEnabled,
   lateFeeOf,
   orderIdOf,
   orderTypeOf,
   shouldEnableCouponButton,
+  shouldEnableVykoLevelSection,
   showFeeLabel,
   totalAmountOf,
   totalAmountWithoutDiscountOf,
+  vykoLevelAdminFeesModelListOf,
+  vykoLevelOf,
 } from '../blocs/paymentStateValues';
 import type { TransactionPaymentBloc } from '../blocs/TransactionPaymentBloc';
 import type { TransactionPaymentState } from '../blocs/TransactionPaymentState';
@@ -53,6 +64,8 @@ import { TransactionPaymentDetails } from '../widgets/TransactionPaymentDetails'
 import { TransactionPaymentHighlightPromo } from '../widgets/TransactionPaymentHighlightPromo';
 import type { PaymentOptionAction } from '../widgets/paymentOptionCardLook';
 import { PaymentOptionTile } from '../widgets/PaymentOptionTile';
+import { showFeeInfoBottomSheet } from '../widgets/showFeeInfoBottomSheet';
+import { TransactionPaymentMethodBanner } from '../widgets/TransactionPaymentMethodBanner';
 import { VykoLevelBanner } from '../widgets/VykoLevelBanner';
 
 export interface TransactionPaymentMethodPageProps {
@@ -63,33 +76,29 @@ export interface TransactionPaymentMethodPageProps {
   alerts?: Pick<typeof Alerts, 'showSnackBar'>;
   /** The highlight-promo layout ("feature_flag_highlight_promo"), read when the route is built. */
   isHighlightPromoEnabled?: boolean;
+  /** The delivery-time banners' remote-configuration text; read from the root module when not given. */
+  bannerConfigText?: string;
 }
 
-function productTitle(s: TransactionPaymentState): string {
-  const product = s.details.metadata?.['rechargeProduct'];
-  const name = product && typeof product === 'object' ? (product as Record<string, unknown>)['name'] : undefined;
-  const productName = typeof name === 'string' ? name : '';
-  switch (orderTypeOf(s)) {
-    case TransactionType.rechargeData:
-      return `${AppStrings.data} ${productName}`;
-    case TransactionType.rechargeMobilePrepaid:
-      return `${AppStrings.mobilePrepaid} ${productName}`;
-    default:
-      return productName || s.details.systemDescription || 'GOPAY';
-  }
+/** A transfer with few options opens its panel on a tall phone, so the whole order shows at once. */
+export function shouldPanelExpandedInitially(details: TransactionDetails, screenHeight: number): boolean {
+  const isLargeDevice = screenHeight >= 820;
+  const hasThreeOrFewerPaymentOptions = (details.paymentOptions?.length ?? 0) < 4;
+  return transactionTypeOf(details) === TransactionType.transfer && isLargeDevice && hasThreeOrFewerPaymentOptions;
 }
 
-function segmentationIconUrl(s: TransactionPaymentState): string | undefined {
-  const url = s.details.userSegmentation?.['iconUrl'];
-  return typeof url === 'string' ? url : undefined;
+function segmentationText(s: TransactionPaymentState, key: 'iconUrl' | 'name'): string | undefined {
+  const value = s.details.userSegmentation?.[key];
+  return typeof value === 'string' ? value : undefined;
 }
 
 /** "/transactions/paymentMethod": the order, its payment options, coupons and pay now. */
-export function TransactionPaymentMethodPage({ details, bloc, analytics, navigator = appNavigator, alerts = Alerts, isHighlightPromoEnabled = false }: TransactionPaymentMethodPageProps) {
+export function TransactionPaymentMethodPage({ details, bloc, analytics, navigator = appNavigator, alerts = Alerts, isHighlightPromoEnabled = false, bannerConfigText }: TransactionPaymentMethodPageProps) {
   const t = useTextStyle();
   const colors = useColorScheme();
   const state = useBloc(bloc);
-  const [isPanelExpanded, setPanelExpanded] = useState(false);
+  const { height: screenHeight } = useScreenSize();
+  const [isPanelExpanded, setPanelExpanded] = useState(() => shouldPanelExpandedInitially(details, screenHeight));
 
   useEffect(() => {
     bloc.setTransactionOrderWithPromotedProductHintCheck(details);
@@ -114,6 +123,7 @@ export function TransactionPaymentMethodPage({ details, bloc, analytics, navigat
 
   const togglePanel = () => {
     analytics.trackEvent(isPanelExpanded ? PaymentMethodEvent.hideTransactionDetail() : PaymentMethodEvent.showTransactionDetail());
+    LayoutAnimation.configureNext(LayoutAnimation.create(250, 'easeInEaseOut', 'opacity'));
     setPanelExpanded(!isPanelExpanded);
   };
   const onOptionTap = (option: PaymentOption) => {
@@ -175,8 +185,12 @@ export function TransactionPaymentMethodPage({ details, bloc, analytics, navigat
 
   const couponAmount = appliedCouponAmountOf(state);
   const couponApplied = isCouponApplied(state);
-  const couponTitle = state.details.couponCode ? `Promo ${state.details.couponCode.toUpperCase()}` : '';
-  const feeLabel = orderTypeOf(state) === TransactionType.cashIn ? AppStrings.transactionDetailCashInTransferFee : AppStrings.transactionDetailTransferFee;
+  const title = productTitle(state.details);
+  const icon = productIcon(state.details);
+  const couponText = couponTitle(state.details.couponCode);
+  const fee = feeLabel(orderTypeOf(state));
+  const level = vykoLevelOf(state);
+  const levelName = segmentationText(state, 'name');
   const feeText = orderTypeOf(state) === TransactionType.loanRepayment && state.details.fees === 0 ? AppStrings.free : CurrencyFormatter.formattedAmount(feeOf(state));
   const serviceFee = state.details.serviceFee ?? undefined;
   const lateFee = lateFeeOf(state);
@@ -186,19 +200,28 @@ export function TransactionPaymentMethodPage({ details, bloc, analytics, navigat
 
   const panel = (
     <View style={{ backgroundColor: colors.background.primary }}>
-      <PanelHeader isOpen={isPanelExpanded} onTap={togglePanel} />
+      {PanelHeader.arrowIndicatorWithDefaultTitle(isPanelExpanded, togglePanel)}
       <PanelBody
         collapsed={!isPanelExpanded}
-        title={productTitle(state)}
+        title={title}
+        icon={icon}
         amountText={CurrencyFormatter.formattedAmount(amountOf(state))}
         subtitle={destinationAccountNumberOf(state)}
+        accountName={destinationAccountNameOf(state)}
+        showAccountName={orderTypeOf(state) === TransactionType.rechargeEWalletOpenDenom}
         showFee={showFeeLabel(state)}
-        feeLabel={feeLabel}
+        feeNotice={levelName}
+        onTapFeeNotice={() => void showFeeInfoBottomSheet()}
+        showLevelAdminFee={hasVykoLevelAdminFeesTable(state)}
+        showLevelPrice={shouldEnableVykoLevelSection(state)}
+        levelText={hasVykoLevelAdminFeesTable(state) ? (state.details.tieredLevel ?? '') : level ? VykoLevelTranslatedString.badgeSubtitle(level) : ''}
+        onTapLevelAdminFee={() => void VykoLevelAdminFeesBottomSheet.show(vykoLevelAdminFeesModelListOf(state))}
+        feeLabel={fee}
         feeText={feeText}
         serviceFee={serviceFee}
         lateFee={lateFee}
         couponApplied={couponApplied}
-        couponTitle={couponTitle}
+        couponTitle={couponText}
         couponAmountText={couponAmount === 0 ? `- ${CurrencyFormatter.formattedAmount(0)}` : CurrencyFormatter.formattedAmount(couponAmount)}
       />
       <PanelFooter
@@ -210,6 +233,7 @@ export function TransactionPaymentMethodPage({ details, bloc, analytics, navigat
         totalText={totalText}
         onPay={onPay}
         payEnabled={payEnabled}
+        couponAvailable={isCouponAvailableForPromotedProduct(state)}
         onApplyCoupon={onApplyCoupon}
         onRemoveCoupon={onRemoveCoupon}
       />
@@ -232,9 +256,12 @@ export function TransactionPaymentMethodPage({ details, bloc, analytics, navigat
     <ZubLoader isLoading={state.type === 'TransactionPaymentLoading'} message={LOADER_MESSAGE}>
       <View style={[styles.page, { backgroundColor: colors.background.secondary }]}>
         <VykoAppBar title={<VykoAppBarTitle title={AppStrings.paymentMethodTitle} />} onBackPressed={() => navigator.pop()} />
+        {/* The level's fee notes are drawn over the delivery-time strip, hiding it. */}
         {state.details.segmentationFeeNotes ? (
-          <VykoLevelBanner notes={state.details.segmentationFeeNotes} iconUrl={segmentationIconUrl(state)} />
-        ) : null}
+          <VykoLevelBanner notes={state.details.segmentationFeeNotes} iconUrl={segmentationText(state, 'iconUrl')} />
+        ) : (
+          <TransactionPaymentMethodBanner type={orderTypeOf(state)} configText={bannerConfigText} />
+        )}
         <ScrollView contentContainerStyle={styles.list}>
           {state.details.createdAt && orderIdOf(state)
             ? TransactionHeader.fromTransactionDetails(state.details, { onTapCopyOrderIdEvent: () => analytics.trackEvent(PaymentMethodEvent.copyOrderId()) })
@@ -254,14 +281,15 @@ export function TransactionPaymentMethodPage({ details, bloc, analytics, navigat
           ))}
           {isHighlightPromoEnabled ? (
             <TransactionPaymentDetails
-              productTitle={productTitle(state)}
+              productTitle={title}
+              icon={icon}
               destinationText={destinationAccountNumberOf(state)}
               accountName={orderTypeOf(state) === TransactionType.rechargeEWalletOpenDenom ? destinationAccountNameOf(state) : undefined}
               priceText={CurrencyFormatter.formattedAmount(amountOf(state))}
-              fee={showFeeLabel(state) ? { label: feeLabel, text: feeText } : undefined}
+              fee={showFeeLabel(state) ? { label: fee, text: feeText } : undefined}
               serviceFeeText={serviceFee === undefined ? undefined : serviceFee === 0 ? AppStrings.free : CurrencyFormatter.formattedAmount(serviceFee)}
               lateFeeText={lateFee === undefined ? undefined : CurrencyFormatter.formattedAmount(lateFee)}
-              coupon={couponApplied ? { title: couponTitle, amountText: `- ${CurrencyFormatter.formattedAmount(couponAmount)}` } : undefined}
+              coupon={couponApplied ? { title: couponText, amountText: `- ${CurrencyFormatter.formattedAmount(couponAmount)}` } : undefined}
             />
           ) : null}
         </ScrollView>

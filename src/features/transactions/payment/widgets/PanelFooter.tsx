@@ -4,6 +4,8 @@ import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { AppStrings } from '@/strings';
 
+import { BestPriceWidget } from './BestPriceWidget';
+
 export interface PanelFooterProps {
   collapsed: boolean;
   couponApplied: boolean;
@@ -14,6 +16,8 @@ export interface PanelFooterProps {
   onPay: () => void;
   /** A payment option is chosen and may be used; otherwise pay and apply-coupon are disabled. */
   payEnabled: boolean;
+  /** A dot on the apply-coupon button: the product has coupons to use. */
+  couponAvailable?: boolean;
   onApplyCoupon: () => void;
   onRemoveCoupon: () => void;
 }
@@ -28,10 +32,9 @@ export function PanelFooter(p: PanelFooterProps) {
         <Text style={[t.body.small, styles.struck, { color: colors.base.textSecondary }]}>{p.undiscountedTotalText}</Text>
       ) : null}
       <View style={styles.row}>
-        <Text style={[t.body.medium, styles.grow, { color: colors.base.textPrimary }]}>
-          {AppStrings.totalAmountTitle}
-          {p.bestPrice ? ` · ${AppStrings.bestPrice}` : ''}
-        </Text>
+        <Text style={[t.body.medium, { color: colors.base.textPrimary }]}>{AppStrings.totalAmountTitle}</Text>
+        {p.bestPrice ? <BestPriceWidget /> : null}
+        <View style={styles.grow} />
         <Text style={[t.title.small, { color: colors.base.textPrimary }]} testID="payment-total">
           {p.totalText}
         </Text>
@@ -42,7 +45,10 @@ export function PanelFooter(p: PanelFooterProps) {
             {p.couponApplied ? (
               <VykoSecondaryButton title={AppStrings.removeCouponText} onPressed={p.onRemoveCoupon} testID="remove-coupon" />
             ) : (
-              <VykoSecondaryButton title={AppStrings.applyCouponText} isEnabled={p.payEnabled} onPressed={p.onApplyCoupon} testID="apply-coupon" />
+              <View>
+                <VykoSecondaryButton title={AppStrings.applyCouponText} isEnabled={p.payEnabled} onPressed={p.onApplyCoupon} testID="apply-coupon" />
+                {p.couponAvailable ? <View style={[styles.dot, { backgroundColor: colors.status.critical }]} testID="coupon-available-dot" /> : null}
+              </View>
             )}
           </View>
         ) : null}
@@ -58,5 +64,6 @@ const styles = StyleSheet.create({
   footer: { paddingHorizontal: 16, paddingVertical: 12, gap: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#BDBDBD' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
+  dot: { position: 'absolute', top: -2, right: -2, width: 12, height: 12, borderRadius: 6, borderWidth: 2, borderColor: '#FFFFFF' },
   struck: { textAlign: 'right', textDecorationLine: 'line-through' },
 });

@@ -3,8 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 import { AppStrings } from '@/strings';
 
+import type { ProductIcon } from '../models/productIcon';
+import { ProductIconView } from './ProductIconView';
+
 export interface TransactionPaymentDetailsProps {
   productTitle: string;
+  icon: ProductIcon;
   destinationText: string;
   accountName?: string;
   priceText: string;
@@ -35,11 +39,16 @@ export function TransactionPaymentDetails(p: TransactionPaymentDetailsProps) {
   return (
     <View style={styles.card} testID="transaction-payment-details">
       <Text style={[t.title.small, { color: colors.base.textPrimary }]}>{AppStrings.transactionDetailPageTitle}</Text>
-      <Text style={[t.body.medium, { color: colors.base.textPrimary }]} numberOfLines={2}>
-        {p.productTitle}
-      </Text>
-      <Text style={[t.body.small, { color: colors.base.textSecondary }]}>{p.destinationText}</Text>
-      {p.accountName ? <Text style={[t.body.small, { color: colors.base.textSecondary }]}>{p.accountName}</Text> : null}
+      <View style={styles.product}>
+        <ProductIconView icon={p.icon} size={34} />
+        <View style={styles.grow}>
+          <Text style={[t.body.medium, { color: colors.base.textPrimary }]} numberOfLines={2} ellipsizeMode="tail">
+            {p.productTitle}
+          </Text>
+          <Text style={[t.body.small, styles.destination, { color: colors.base.textSecondary }]}>{p.destinationText}</Text>
+          {p.accountName ? <Text style={[t.body.small, { color: colors.base.textSecondary }]}>{p.accountName}</Text> : null}
+        </View>
+      </View>
       <Row label={AppStrings.price} value={p.priceText} />
       {p.fee ? <Row label={p.fee.label} value={p.fee.text} /> : null}
       {p.serviceFeeText !== undefined ? <Row label={AppStrings.serviceFee} value={p.serviceFeeText} /> : null}
@@ -52,5 +61,7 @@ export function TransactionPaymentDetails(p: TransactionPaymentDetailsProps) {
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', padding: 16, gap: 8, marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  product: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  destination: { marginTop: 4 },
   grow: { flex: 1 },
 });

@@ -1,0 +1,26 @@
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
+import { AppStrings } from '@/strings';
+
+import { PREPAID_AND_BILL_TYPES } from '../blocs/paymentStateValues';
+import { isAgentWithdrawalSubType, metadataText, rechargeProductText } from './orderSummaryFields';
+
+/** The first line of the order summary: what is being paid for. */
+export function productTitle(details: Pick<TransactionDetails, 'type' | 'metadata' | 'systemDescription'>): string {
+  if (isAgentWithdrawalSubType(details)) return AppStrings.dovamirText;
+  const productName = rechargeProductText(details, 'name');
+  const type = transactionTypeOf(details);
+  switch (type) {
+    case TransactionType.transfer:
+      return metadataText(details, 'destinationBankAbbreviation') ?? '';
+    case TransactionType.rechargeMobilePrepaid:
+      return `${AppStrings.mobilePrepaid} ${productName ?? ''}`;
+    case TransactionType.rechargeData:
+      return `${AppStrings.data} ${productName ?? ''}`;
+    case TransactionType.payEcommerceVa:
+      return AppStrings.payEcommerce;
+    default:
+      if (PREPAID_AND_BILL_TYPES.includes(type)) return productName ?? '';
+      return details.systemDescription || 'GOPAY';
+  }
+}
