@@ -1,23 +1,23 @@
-import type { PdfDocument, PdfLoader } from './types';
+import { createElement } from 'react';
+import { Platform, View } from 'react-native';
 
-export type { PdfDocument, PdfLoader } from './types';
+import { fetchPdfLoader } from './fetchPdfLoader';
+import type { PdfViewComponent } from './types';
+
+export type { PdfDocument, PdfLoader, PdfViewComponent, PdfViewProps } from './types';
+
+export const pdfLoader = fetchPdfLoader;
+
+const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 
 /**
- * Fetches the file and checks that it is a PDF; the page count is read from
- * its page objects. No PDF library is installed, so the viewer shows the
- * page numbers with the browser's own view of the file where there is one.
+ * The web build hands the page to the browser's own PDF viewer in a frame;
+ * tests get a plain box labelled with the address and page. The phone uses
+ * `index.native.ts`.
  */
-export const pdfLoader: PdfLoader = {
-  async load(url: string): Promise<PdfDocument | null> {
-    try {
-      const response = await fetch(url);
-      if (!response.ok) return null;
-      const text = new TextDecoder('latin1').decode(await response.arrayBuffer());
-      if (!text.startsWith('%PDF-')) return null;
-      const pageCount = (text.match(/\/Type\s*\/Page(?!s)/g) ?? []).length;
-      return pageCount > 0 ? { url, pageCount } : null;
-    } catch {
-      return null;
-    }
-  },
-};
+export const PdfView: PdfViewComponent = ({ url, page, testID = 'pdf-view' }) =>
+  createElement(
+    View,
+    { testID, accessibilityLabel: `${url}#page=${page}`, style: { flex: 1, alignSelf: 'stretch' } },
+    Platform.OS === 'web' ? createElement('iframe', { key: page, src: `${url}#page=${page}`, title: url, style: frameStyle }) : null,
+  );

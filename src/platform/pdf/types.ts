@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** A PDF document loaded from an address. */
 export interface PdfDocument {
   readonly url: string;
@@ -8,3 +10,16 @@ export interface PdfDocument {
 export interface PdfLoader {
   load(url: string): Promise<PdfDocument | null>;
 }
+
+export interface PdfViewProps {
+  /** The document's address; fetched without app headers. */
+  url: string;
+  /** The page in view, from 1. */
+  page: number;
+  /** The reader turned the page itself (a swipe). */
+  onPageChanged?: (page: number) => void;
+  testID?: string;
+}
+
+/** Draws the pages of a PDF, one page in view. */
+export type PdfViewComponent = ComponentType<PdfViewProps>;

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppModules, useBloc, usePageBloc } from '@/core';
 import { useTextStyle } from '@/design/VykoTheme';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { apiBaseUrl } from '@/net/api/rest/apiBaseUrl';
 import { downloadService } from '@/platform/downloads';
-import { pdfLoader } from '@/platform/pdf';
+import { PdfView, pdfLoader } from '@/platform/pdf';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { type AppNavigator, appNavigator, useRouteArguments } from '@/shell/navigation';
@@ -44,6 +44,7 @@ export function TransactionInvoicePdf({ invoice, createBloc = defaultBloc, navig
   const state = useBloc(bloc);
   const [kept, setKept] = useState<{ url: string; pageCount: number } | null>(null);
   const [page, setPage] = useState(1);
+  const [picked, setPicked] = useState('');
 
   useEffect(() => {
     void bloc.getInvoicePdfUrl(invoice.contractId);
@@ -79,10 +80,15 @@ export function TransactionInvoicePdf({ invoice, createBloc = defaultBloc, navig
     if (kept) void bloc.downloadPdf(kept.url, invoiceFileName(invoice.contractId));
   };
 
+  const show = (next: number) => {
+    if (kept && Number.isInteger(next)) setPage(Math.min(Math.max(next, 1), kept.pageCount));
+  };
   const go = (which: (typeof pageTooltips)[number]) => {
-    if (!kept) return;
-    const next = { First: 1, Previous: page - 1, Next: page + 1, Last: kept.pageCount }[which];
-    setPage(Math.min(Math.max(next, 1), kept.pageCount));
+    if (kept) show({ First: 1, Previous: page - 1, Next: page + 1, Last: kept.pageCount }[which]);
+  };
+  const jump = () => {
+    if (/^\d+$/.test(picked)) show(Number(picked));
+    setPicked('');
   };
 
   return (
@@ -114,13 +120,25 @@ export function TransactionInvoicePdf({ invoice, createBloc = defaultBloc, navig
         <Loader isLoading={state.type === 'LoadingState'}>
           {kept ? (
             <View style={styles.viewer} testID="invoice-viewer">
-              <Text style={t.body.medium}>{`${page} / ${kept.pageCount}`}</Text>
+              <PdfView url={kept.url} page={page} onPageChanged={setPage} />
               <View style={styles.nav}>
                 {pageTooltips.map((tip) => (
                   <Pressable key={tip} accessibilityRole="button" accessibilityLabel={tip} style={styles.navButton} onPress={() => go(tip)}>
                     <Text style={t.body.small}>{tip}</Text>
                   </Pressable>
                 ))}
+                <TextInput
+                  accessibilityLabel="Pick a page"
+                  placeholder={`${page} / ${kept.pageCount}`}
+                  keyboardType="number-pad"
+                  value={picked}
+                  onChangeText={setPicked}
+                  onSubmitEditing={jump}
+                  style={[t.body.small, styles.pick]}
+                />
+                <Pressable accessibilityRole="button" accessibilityLabel="Jump" style={styles.navButton} onPress={jump}>
+                  <Text style={t.body.small}>Jump</Text>
+                </Pressable>
               </View>
             </View>
           ) : (
@@ -143,7 +161,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
   download: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12 },
   downloadText: { color: '#FFFFFF' },
-  viewer: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  nav: { flexDirection: 'row', gap: 8 },
+  viewer: { flex: 1, alignItems: 'center', gap: 8, paddingBottom: 8 },
+  nav: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 8 },
+  pick: { minWidth: 56, paddingHorizontal: 8, paddingVertical: 6, borderRadius: 4, backgroundColor: '#FFFFFF', textAlign: 'center' },
   navButton: { padding: 8, borderRadius: 4, backgroundColor: '#FFFFFF' },
 });

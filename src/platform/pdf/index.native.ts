@@ -1,0 +1,20 @@
+import { createElement } from 'react';
+import Pdf from 'react-native-pdf';
+
+import { fetchPdfLoader } from './fetchPdfLoader';
+import type { PdfViewComponent } from './types';
+
+export type { PdfDocument, PdfLoader, PdfViewComponent, PdfViewProps } from './types';
+
+export const pdfLoader = fetchPdfLoader;
+
+/** The phone draws the document with react-native-pdf, one page in view. */
+export const PdfView: PdfViewComponent = ({ url, page, onPageChanged }) =>
+  createElement(Pdf, {
+    source: { uri: url, cache: true },
+    page,
+    enablePaging: true,
+    trustAllCerts: false,
+    onPageChanged: (current: number) => onPageChanged?.(current),
+    style: { flex: 1, alignSelf: 'stretch' },
+  });
