@@ -20,6 +20,7 @@ import { cancelPendingCompletions, paymentControlRoutes, paymentRoutes } from '.
 import { pinOtpRoutes } from './routes/pinOtp';
 import { hybridAccountRoutes } from './routes/hybridAccount';
 import { levelRoutes } from './routes/level';
+import { linkedWalletRoutes } from './routes/linkedWallet';
 import { pushRoutes } from './routes/push';
 import { rechargeRoutes } from './routes/recharges';
 import { contractReceiptRoutes } from './routes/contractReceipts';
@@ -77,6 +78,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...transactionRoutes,
       ...contractReceiptRoutes,
       ...paymentRoutes,
+      ...linkedWalletRoutes,
       ...rechargeRoutes,
       ...homeRoutes,
       ...levelRoutes,

@@ -114,9 +114,12 @@ export async function registerOidcProvider(app: FastifyInstance, services: Sandb
       withRealm(request, reply, async (provider, realm) => {
         const details = await provider.interactionDetails(request.raw, reply.raw);
         const form = await readForm(request.raw);
-        const accountId = checkCredentials(services.store, form.get('phone') ?? '', form.get('pin') ?? '');
+        // The wallet's PIN page is for the agent the login hint names, whatever the form says.
+        const walletPin = isWalletPinStep(realm, details.params);
+        const phone = walletPin ? String(details.params.login_hint) : (form.get('phone') ?? '');
+        const accountId = checkCredentials(services.store, phone, form.get('pin') ?? '');
         if (!accountId) {
-          return sendPage(reply, 200, pageFor(realm, details.uid, details.params, 'Nomor HP atau PIN salah'));
+          return sendPage(reply, 200, pageFor(realm, details.uid, details.params, walletPin ? 'PIN salah' : 'Nomor HP atau PIN salah'));
         }
         const newPin = form.get('newPin') ?? '';
         if (details.params.kc_action === 'UPDATE_PASSWORD') {
@@ -170,9 +173,16 @@ export async function registerOidcProvider(app: FastifyInstance, services: Sandb
       abortUrl: `${base}/abort`,
       loginHint: typeof params.login_hint === 'string' ? params.login_hint : undefined,
       updatePin: params.kc_action === 'UPDATE_PASSWORD',
+      walletPin: isWalletPinStep(realm, params),
       error,
     });
   }
+}
+
+/** The wallet realm asks a named agent for the wallet PIN alone. */
+function isWalletPinStep(realm: RealmName, params: Record<string, unknown>): boolean {
+  const hint = params.login_hint;
+  return realm === 'mirevolt' && typeof hint === 'string' && hint !== '' && hint !== '_' && params.kc_action === undefined;
 }
 
 /**
@@ -207,15 +217,17 @@ function sendPage(reply: FastifyReply, status: number, html: string): void {
 }
 
 /**
- * Two Keycloak habits the app relies on: a required action ("kc_action")
- * always shows its page, even to a signed-in browser; and the older logout
+ * Three Keycloak habits the app relies on: a required action ("kc_action")
+ * always shows its page, even to a signed-in browser; so does the wallet
+ * realm's PIN step for a named agent (every payment asks for the PIN); and the older logout
  * took "redirect_uri" (the wallet's sign-out still sends it), read as the
  * post-logout address when that one is absent.
  */
 function keycloakCompatible(url: string, base: string): string {
   const parsed = new URL(url, 'http://sandbox');
   const params = parsed.searchParams;
-  if (parsed.pathname === `${base}${REALM_ROUTES.authorization}` && params.has('kc_action') && !params.has('prompt')) {
+  const walletPin = base === realmBasePath('mirevolt') && !!params.get('login_hint') && params.get('login_hint') !== '_';
+  if (parsed.pathname === `${base}${REALM_ROUTES.authorization}` && (params.has('kc_action') || walletPin) && !params.has('prompt')) {
     params.set('prompt', 'login');
     return `${parsed.pathname}${parsed.search}`;
   }

@@ -38,13 +38,17 @@ const balance = async () => (await sandbox.get('/api/v1/transactions/wallets', a
 describe('payment in the sandbox', () => {
   it('offers the deposit wallet, and a coupon changes the totals the server computes', async () => {
     const pre = await order();
-    expect(pre.paymentOptions).toEqual([expect.objectContaining({ type: 'wallet', isAllowed: true, totalAmount: pre.totalAmount, paymentMethodId: 1 })]);
+    expect(pre.paymentOptions).toEqual([
+      expect.objectContaining({ type: 'wallet', isAllowed: true, totalAmount: pre.totalAmount, paymentMethodId: 1 }),
+      expect.objectContaining({ id: 'mirevolt', type: 'mirevolt_wallet', totalAmount: pre.totalAmount }),
+    ]);
 
     const applied = await sandbox.request('POST', `/api/v1/transactions/coupons/apply?preContractId=${pre.preContractId}&couponCode=HEMAT1000&paymentMethodId=1`, { headers: auth });
     expect(applied.json().data.status).toContain('HEMAT1000');
     const read = (await sandbox.get(`/api/v1/transactions/pre_contracts/${pre.preContractId}`, auth)).json().data;
     expect(read).toMatchObject({ couponCode: 'HEMAT1000', couponId: 11, couponAmount: 1000, totalAmount: pre.totalAmount - 1000 });
     expect(read.paymentOptions[0]).toMatchObject({ totalAmount: pre.totalAmount - 1000, couponAmount: 1000 });
+    expect(read.paymentOptions[1]).toMatchObject({ totalAmount: pre.totalAmount - 1000, couponAmount: 1000 });
 
     await sandbox.request('POST', `/api/v1/transactions/coupons/remove?preContractId=${pre.preContractId}`, { headers: auth });
     expect((await sandbox.get(`/api/v1/transactions/pre_contracts/${pre.preContractId}`, auth)).json().data).toMatchObject({ couponCode: null, totalAmount: pre.totalAmount });

@@ -1,17 +1,20 @@
+import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import type { SandboxServices } from '../http/SandboxServices';
-import type { AgentRecord, SandboxState } from '../store/types';
+import type { AgentRecord, SandboxState, WalletRecord } from '../store/types';
+import { LINKED_WALLET_OPTION_ID, linkedWalletOf, linkedWalletOption, redeemWalletAuthorisation, walletProofOf, walletRefused } from './linkedWallet';
 import { type ContractWire, restState } from './restState';
 import { contractWire } from './transactions';
 
 /*
  * The payment step of the sandbox: the options a pre-contract offers, coupons,
  * and the confirmation of every product family. A confirmation needs a PIN
- * token that the PIN check issued to this agent (used once); it debits the
- * wallet, turns the pre-contract into a contract in "processing" and, after
+ * token that the PIN check issued to this agent (used once), or for the
+ * linked wallet that wallet's authorisation (see linkedWallet.ts); it debits
+ * the wallet, turns the pre-contract into a contract in "processing" and, after
  * a short while (or at once through the control route), completes it and
  * sends the "109" push that the detail pages reload on.
  */
@@ -49,6 +52,7 @@ export function paymentOptionsFor(agent: AgentRecord, order: Pick<Order, 'totalA
   const deposit = agent.wallets.find((w) => w.walletType === DEPOSIT_WALLET);
   if (!deposit) return [];
   const couponAmount = order.couponAmount ?? 0;
+  const linked = linkedWalletOption(agent, order);
   return [
     {
       id: deposit.walletId,
@@ -65,6 +69,7 @@ export function paymentOptionsFor(agent: AgentRecord, order: Pick<Order, 'totalA
       fees: 0,
       paymentMethodId: DEPOSIT_PAYMENT_METHOD_ID,
     },
+    ...(linked ? [linked] : []),
   ];
 }
 
@@ -140,16 +145,34 @@ interface ConfirmInput {
   pinToken: string | undefined;
 }
 
-/** One confirmation, whatever the family: proof first, then the order, the limit and the wallet. */
+/** A PIN-token confirmation: the token first (used once), then the order and the wallet named by id. */
 function confirm(services: SandboxServices, agent: AgentRecord, input: ConfirmInput) {
-  const contract = services.store.update((state) => {
+  return settle(services, agent.user.id, input.preContractId, (a) => a.wallets.find((w) => w.walletId === input.sourceId), input.sourceId, (state) => {
     const rest = restState(state);
     const grant = rest.pinTokens.findIndex((t) => t.token === input.pinToken && t.userId === agent.user.id);
     if (!input.pinToken || grant < 0) {
       throw new ApiError(403, { errorCode: 'PIN4010', title: 'Konfirmasi PIN diperlukan', detail: 'missing or used PIN token' });
     }
     rest.pinTokens.splice(grant, 1);
-    const order = openPreContract(state, agent, input.preContractId);
+  });
+}
+
+/** Proof taken, then the order, the destination limit and the wallet's balance; the contract starts processing. */
+function settle(
+  services: SandboxServices,
+  userId: number,
+  preContractId: string,
+  walletOf: (agent: AgentRecord) => WalletRecord | undefined,
+  sourceId: string,
+  takeProof: (state: SandboxState) => void = () => undefined,
+) {
+  const contract = services.store.update((state) => {
+    takeProof(state);
+    const rest = restState(state);
+    // Looked up afresh: a linked-wallet confirmation waited for the realm meanwhile.
+    const agent = state.agents.find((a) => a.user.id === userId);
+    if (!agent) throw ApiError.unauthorized('the agent is gone');
+    const order = openPreContract(state, agent, preContractId);
     const today = String(order.createdAt ?? '').slice(0, 10);
     const paidToDestination = rest.contracts.filter(
       (c) => c.userId === agent.user.id && c.contractId !== null && c.destinationNo === order.destinationNo && String(c.createdAt ?? '').slice(0, 10) === today,
@@ -161,8 +184,8 @@ function confirm(services: SandboxServices, agent: AgentRecord, input: ConfirmIn
         detail: 'destination reached its daily limit',
       });
     }
-    const wallet = agent.wallets.find((w) => w.walletId === input.sourceId);
-    if (!wallet) throw ApiError.badRequest(`no wallet ${input.sourceId}`);
+    const wallet = walletOf(agent);
+    if (!wallet) throw ApiError.badRequest(`no wallet ${sourceId}`);
     if (wallet.balance < order.totalAmount) {
       throw new ApiError(400, { errorCode: 'WLT40001', title: 'Saldo kamu tidak cukup', detail: 'insufficient balance' });
     }
@@ -177,22 +200,46 @@ function confirm(services: SandboxServices, agent: AgentRecord, input: ConfirmIn
   return contract;
 }
 
+const walletForm = z.object({
+  preContractId: z.union([z.string(), z.number()]).transform(String).pipe(z.string().min(1)),
+  sourceType: z.string().min(1),
+  sourceId: z.string().min(1),
+});
+
+/**
+ * A confirmation without a PIN token: only the linked wallet confirms so, with
+ * its authorisation in the query (recharges, loans) or the JSON body (the others).
+ */
+async function confirmWithLinkedWallet(services: SandboxServices, agent: AgentRecord, request: FastifyRequest) {
+  const values: Record<string, unknown> = {
+    ...(request.query && typeof request.query === 'object' ? request.query : {}),
+    ...(request.body && typeof request.body === 'object' ? request.body : {}),
+  };
+  const form = walletForm.safeParse(values);
+  if (!form.success || form.data.sourceId !== LINKED_WALLET_OPTION_ID) throw noProof();
+  const proof = walletProofOf(values);
+  if (!proof) throw walletRefused('code, codeVerifier, redirectUri and nonce of the wallet authorisation are required');
+  await redeemWalletAuthorisation(services, request, agent, form.data.preContractId, proof);
+  return settle(services, agent.user.id, form.data.preContractId, linkedWalletOf, form.data.sourceId);
+}
+
 const pinForm = z.object({ preContractId: z.string().min(1), sourceType: z.string().min(1), sourceId: z.string().min(1) });
 const pinHeader = (headers: Record<string, unknown>) => {
   const value = headers['x-tolvenar-pin-token'];
   return typeof value === 'string' ? value : undefined;
 };
-const noProof = () => new ApiError(403, { errorCode: 'PIN4010', title: 'Konfirmasi PIN diperlukan', detail: 'the sandbox confirms with a PIN token only' });
+const noProof = () =>
+  new ApiError(403, { errorCode: 'PIN4010', title: 'Konfirmasi PIN diperlukan', detail: 'a PIN token, or the linked wallet with its authorisation, is required' });
 
-/** A family whose confirmation takes the PIN-token form, or refuses the wallet-authorised one. */
+/** A family whose confirmation takes the PIN-token form, or the linked wallet's authorisation. */
 function confirmationRoute(path: string, wrap: (contract: ReturnType<typeof contractWire>) => unknown = (c) => c) {
   return route({
     method: 'POST',
     path,
     auth: true,
-    handle: ({ services, agent, request }) => {
+    handle: async ({ services, agent, request }) => {
       const pinToken = pinHeader(request.headers);
-      if (pinToken === undefined) throw noProof();
+      if (pinToken === undefined) return wrap(await confirmWithLinkedWallet(services, agent, request));
       requireForm(request.headers['content-type']);
       const body = pinForm.safeParse(request.body);
       if (!body.success) throw ApiError.badRequest('preContractId, sourceType and sourceId are required');
