@@ -24,6 +24,15 @@ export class MirevoltAuthService {
     private readonly clock: () => Date = () => new Date(),
   ) {}
 
+  /**
+   * The redirect the wallet's authorisations come back to on this platform
+   * (the web build's own page in a browser). The confirmation link is asked
+   * for it and the server is told it with the code, so both name this one.
+   */
+  authorizationRedirectUri(): string {
+    return this.redirectUri(this.config().redirectUrl);
+  }
+
   generateNonceFromPhone(phoneNumber: string): string {
     return generateNonceFromPhone(phoneNumber, this.clock());
   }
@@ -34,7 +43,7 @@ export class MirevoltAuthService {
     try {
       const response = await this.client.authorize({
         clientId: config.clientId,
-        redirectUrl: this.redirectUri(config.redirectUrl),
+        redirectUrl: this.authorizationRedirectUri(),
         scopes: ['openid', 'offline_access'],
         serviceConfiguration: { authorizationEndpoint: config.authorizationEndpoint, tokenEndpoint: '' },
         loginHint: phoneNumber,
@@ -51,9 +60,7 @@ export class MirevoltAuthService {
 
   /** Payment by the linked wallet: the address comes from the server and is checked before anything opens. */
   async authorizeWithPinUrl(pinUrl: string): Promise<WalletAuthorization> {
-    const config = this.config();
-    const redirect = this.redirectUri(config.redirectUrl);
-    const address = parseWalletAuthorizationAddress(pinUrl, config.authorizationEndpoint, redirect);
+    const address = parseWalletAuthorizationAddress(pinUrl, this.config().authorizationEndpoint, this.authorizationRedirectUri());
     await this.authForegroundService.startAuthForegroundService();
     try {
       const response = await this.client.authorize({

@@ -5,7 +5,6 @@ import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
 import { SavingApiClient } from '@/net/api/savings/SavingApiClient';
 import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClient';
 import { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
-import { flavorAuthConfigs } from '@/net/oidc';
 import { FacebookEventLogger } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { Feature, OperationalFeatureFlag } from '@/shell/flags';
@@ -41,7 +40,9 @@ function refreshTargets(i: Injector): PaymentRefreshTargets | undefined {
 
 function makePaymentBloc(i: Injector): TransactionPaymentBloc {
   const appDio = i.get(RootTokens.AppDio);
-  const mirevoltRedirectUri = () => flavorAuthConfigs().mirevoltAuthConfig.redirectUrl;
+  const mirevoltAuthService = i.get(RootTokens.MirevoltAuthService);
+  // The redirect the wallet sign-in really comes back to (a page of the app's origin on the web), not the configured scheme.
+  const mirevoltRedirectUri = () => mirevoltAuthService.authorizationRedirectUri();
   // Root services are taken now: a confirmation's answer may land after this module has left the stack.
   const userBloc = i.get(RootTokens.UserBloc);
   const preferences = i.get(RootTokens.SharedPreferencesManager);
@@ -54,7 +55,7 @@ function makePaymentBloc(i: Injector): TransactionPaymentBloc {
       saving: SavingApiClient.withAuthenticatedDio(appDio),
       loan: LoanApiClient.withAuthenticatedDio(appDio),
     }),
-    mirevoltAuthService: i.get(RootTokens.MirevoltAuthService),
+    mirevoltAuthService,
     mirevoltRedirectUri,
     navigator: appNavigator,
     analytics: i.get(RootTokens.AnalyticsManager),
