@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
@@ -9,6 +9,7 @@ import { VykoToast } from '@/design/vyko/VykoToast';
 import { useTextStyle } from '@/design/VykoTheme';
 import { ZubLoader } from '@/design/zub/ZubLoader';
 import { AppIcons } from '@/shell/assets/AppIcons';
+import { viewCapture } from '@/platform/viewCapture';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
@@ -23,14 +24,15 @@ export interface TransactionTaxReceiptPageProps {
   contractId: string;
   bloc: TransactionTaxReceiptBloc;
   /** The drawn receipt as PNG bytes; none where the platform cannot capture a view. */
-  captureReceipt?: () => Promise<Uint8Array | null>;
+  captureReceipt?: (receipt: RefObject<View | null>) => Promise<Uint8Array | null>;
 }
 
-function ReceiptView({ model }: { model: TaxReceiptModel }) {
+function ReceiptView({ model, ref }: { model: TaxReceiptModel; ref: RefObject<View | null> }) {
   const t = useTextStyle();
   const logo = <CachedNetworkIcon url={model.logo} width={100} height={40} />;
   return (
-    <View style={styles.receipt} testID="tax-receipt">
+    // What is captured into the gallery: the receipt without the app bar.
+    <View ref={ref} collapsable={false} style={styles.receipt} testID="tax-receipt">
       <View style={styles.stamp}>{AppIllustrations.ilPaidOff}</View>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.part}>
@@ -79,8 +81,9 @@ function ReceiptView({ model }: { model: TaxReceiptModel }) {
 }
 
 /** The tax receipt of a completed contract, and its save into the gallery. */
-export function TransactionTaxReceiptPage({ contractId, bloc, captureReceipt = async () => null }: TransactionTaxReceiptPageProps) {
+export function TransactionTaxReceiptPage({ contractId, bloc, captureReceipt = (receipt) => viewCapture.capturePng(receipt) }: TransactionTaxReceiptPageProps) {
   const state = useBloc(bloc);
+  const receiptRef = useRef<View>(null);
 
   useEffect(() => {
     void bloc.getTaxReceipt(contractId);
@@ -102,7 +105,7 @@ export function TransactionTaxReceiptPage({ contractId, bloc, captureReceipt = a
 
   const loaded = 'model' in state ? state.model : null;
   const actions = loaded
-    ? [<VykoAppBarActionItem key="save" type="iconButton" accessibilityLabel="download" child={AppIcons.icToolbarFileDownload} onPressed={() => void captureReceipt().then((bytes) => bloc.saveScreenCapture(bytes))} />]
+    ? [<VykoAppBarActionItem key="save" type="iconButton" accessibilityLabel="download" child={AppIcons.icToolbarFileDownload} onPressed={() => void captureReceipt(receiptRef).then((bytes) => bloc.saveScreenCapture(bytes))} />]
     : [];
 
   let body = null;
@@ -121,7 +124,7 @@ export function TransactionTaxReceiptPage({ contractId, bloc, captureReceipt = a
         primaryAction={() => void bloc.getTaxReceipt(contractId)}
       />
     );
-  else if (loaded) body = <ReceiptView model={loaded} />;
+  else if (loaded) body = <ReceiptView model={loaded} ref={receiptRef} />;
 
   return (
     <View style={styles.page}>

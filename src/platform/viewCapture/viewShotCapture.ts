@@ -1,0 +1,20 @@
+import type { RefObject } from 'react';
+
+import { base64Bytes } from './base64Bytes';
+import type { ViewCapture } from './types';
+
+type CaptureRef = (view: RefObject<unknown>, options: { format: 'png'; result: 'base64' }) => Promise<string>;
+
+/** A capture over react-native-view-shot's `captureRef`; a failed capture gives none. */
+export function viewShotCapture(captureRef: () => CaptureRef): ViewCapture {
+  return {
+    async capturePng(view) {
+      if (!view.current) return null;
+      try {
+        return base64Bytes(await captureRef()(view, { format: 'png', result: 'base64' }));
+      } catch {
+        return null;
+      }
+    },
+  };
+}
