@@ -1,3 +1,4 @@
+import { saveInBrowser } from './saveInBrowser';
 import type { DownloadFolder, DownloadRequest, DownloadService } from './types';
 
 function numbered(name: string, n: number): string {
@@ -41,15 +42,4 @@ export class MemoryDownloadService implements DownloadService {
       events.onError(error);
     }
   }
-}
-
-/** The browser's own download, where there is a page to click on. */
-function saveInBrowser(bytes: Uint8Array, fileName: string): void {
-  const doc = (globalThis as { document?: Document }).document;
-  if (!doc || typeof URL.createObjectURL !== 'function') return;
-  const link = doc.createElement('a');
-  link.href = URL.createObjectURL(new Blob([bytes as BlobPart]));
-  link.download = fileName;
-  link.click();
-  URL.revokeObjectURL(link.href);
 }

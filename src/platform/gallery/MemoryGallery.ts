@@ -1,6 +1,7 @@
+import { saveInBrowser } from '../downloads/saveInBrowser';
 import type { Gallery } from './types';
 
-/** Keeps saved pictures in memory; `refuse` makes the next save fail. */
+/** Keeps saved pictures in memory (and, in a browser, hands them to its downloads); `refuse` makes the next save fail. */
 export class MemoryGallery implements Gallery {
   readonly saved: { name: string; bytes: Uint8Array }[] = [];
   refuse = false;
@@ -11,6 +12,7 @@ export class MemoryGallery implements Gallery {
       return { isSuccess: false };
     }
     this.saved.push({ name, bytes: pngBytes });
+    saveInBrowser(pngBytes, name);
     return { isSuccess: true };
   }
 }
