@@ -4,9 +4,9 @@ export { ADAPTER_STATE_OFF, ADAPTER_STATE_ON, type BluetoothDevice, PrinterError
 export { LINE_FEED, PAPER_CUT, VirtualPrinter } from './VirtualPrinter';
 
 /**
- * No classic-Bluetooth library is installed, so every build prints to the
- * virtual printer. Dev screens and browser tests read its bytes through
- * `exposeVirtualPrinter`.
+ * The web build and tests print to the virtual printer (the phone prints over
+ * classic Bluetooth, `index.native.ts`). Dev screens and browser tests read
+ * its bytes through `exposeVirtualPrinter`.
  */
 export const virtualPrinter = new VirtualPrinter();
 export const printerService = virtualPrinter;
