@@ -11,14 +11,19 @@ import { AppliedCouponRow } from './AppliedCouponRow';
 import { ProductIconView } from './ProductIconView';
 import { TransferFee } from './TransferFee';
 
-export interface PanelBodyProps {
+/** What both panel bodies show of the product and its fee. */
+export interface PanelProductProps {
   title: string;
   icon: ProductIcon;
   amountText: string;
+  /** A second line when not empty (the destination number). */
   subtitle: string;
   showFee: boolean;
   feeText: string;
   feeLabel: string;
+}
+
+export interface PanelBodyProps extends PanelProductProps {
   /** The fee line takes its noticed form (the agent's level) when present. */
   feeNotice?: string;
   onTapFeeNotice?: () => void;

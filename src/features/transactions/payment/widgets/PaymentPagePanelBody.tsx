@@ -4,22 +4,15 @@ import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { AppStrings } from '@/strings';
 
-import type { ProductIcon } from '../models/productIcon';
 import { AppliedCouponRow } from './AppliedCouponRow';
+import type { PanelProductProps } from './PanelBody';
 import { ProductIconView } from './ProductIconView';
 import { TransferFee } from './TransferFee';
 
 /** Room under the last line for the footer drawn over the panel. */
 const FOOTER_CLEARANCE = 82;
 
-export interface PaymentPagePanelBodyProps {
-  title: string;
-  icon: ProductIcon;
-  amountText: string;
-  subtitle: string;
-  showFee: boolean;
-  feeText: string;
-  feeLabel: string;
+export interface PaymentPagePanelBodyProps extends PanelProductProps {
   /** Whole rupiah; a row only when present and not 0. */
   lateFee?: number;
   showSecondFee?: boolean;
