@@ -1,7 +1,6 @@
-import type { Page } from 'playwright-core';
-
-import { openPhonePage, sandbox, sandboxUrl, screenshot, browserOnFreshSandbox, webUrl } from './support/browser';
-import { type IssuedSession, storeSession } from './support/session';
+import { openPhonePage, screenshot, browserOnFreshSandbox } from './support/browser';
+import { sellDataUpToPayment } from './support/dataSale';
+import { signInOnHome as signIn, walletBalances } from './support/signedInAgent';
 
 const PIN = '147258';
 const DESTINATION = '081211112222';
@@ -10,19 +9,7 @@ const browser = browserOnFreshSandbox();
 
 /** The deposit balance as the server keeps it. */
 async function depositBalance(): Promise<number> {
-  const issued = (await sandbox('/__sandbox/session', { phoneNumber: '081234567890' })) as { data: IssuedSession };
-  const answer = await fetch(`${sandboxUrl}/api/v1/transactions/wallets`, { headers: { authorization: `Bearer ${issued.data.accessToken}` } });
-  const wallets = ((await answer.json()) as { data: { walletType: string; balance: number }[] }).data;
-  return wallets.find((w) => w.walletType === 'KoperasiWallet')?.balance ?? NaN;
-}
-
-/** Signs in with a session the sandbox issued, stored as the app keeps its own, and opens the home. */
-async function signIn(page: Page) {
-  const issued = (await sandbox('/__sandbox/session', { phoneNumber: '081234567890' })) as { data: IssuedSession };
-  await page.getByTestId('landing-page').waitFor();
-  await storeSession(page, issued.data);
-  await page.goto(`${webUrl}/dashboard`);
-  await page.getByTestId('home-shell').waitFor();
+  return (await walletBalances()).KoperasiWallet ?? NaN;
 }
 
 describe('the payment step on the sandbox', () => {
@@ -34,15 +21,7 @@ describe('the payment step on the sandbox', () => {
       const before = await depositBalance();
       await signIn(page);
 
-      // The data tile of the home menu (the server's menu or the built-in grid).
-      await page.getByRole('button', { name: 'Paket Data' }).first().click({ timeout: 30_000 });
-      await page.waitForURL(/\/mobile_data/);
-      await page.getByTestId('data-phone-number').fill(DESTINATION);
-      await page.getByTestId('data-continue').click();
-      await page.getByText('Telkomsel Internet 2 GB / 7 Hari').click();
-      await page.getByTestId('confirmation-primary').click();
-
-      await page.waitForURL((url) => url.pathname === '/transactions/paymentMethod', { timeout: 30_000 });
+      await sellDataUpToPayment(page, DESTINATION);
       const pay = page.getByTestId('pay-now');
       await pay.waitFor();
       const total = await page.getByTestId('payment-total').textContent();
