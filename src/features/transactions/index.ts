@@ -6,6 +6,14 @@ export { TransactionTabBloc, TransactionTabRefreshBehavior, dashboardTransaction
 export { transactionListBindings } from './blocs/list/transactionListBindings';
 export { TransactionListTokens } from './blocs/list/transactionListTokens';
 export { TransactionRepo } from './repositories/TransactionRepo';
+export {
+  couponDataSchema,
+  couponsListDataSchema,
+  emptyCouponsListData,
+  type CouponData,
+  type CouponsListData,
+  type SearchCouponsListData,
+} from './models/CouponData';
 export { makeAdminFeeBloc, makeTransactionDetailsBloc, productDetailBindings } from './transactionDetailsBindings';
 export {
   contractDetailsRouteName,

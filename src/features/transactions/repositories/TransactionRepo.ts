@@ -5,6 +5,7 @@ import { readAnswer } from '@/net/api/rest/readAnswer';
 import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClient';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 
+import { type CouponData, type CouponsListData, couponsListDataSchema, searchCouponsListDataSchema } from '../models/CouponData';
 import { type TransactionListPagination, transactionListPaginationSchema } from '../models/Transaction';
 import {
   latencyGuaranteeClaimResponseSchema,
@@ -97,5 +98,17 @@ export class TransactionRepo {
 
   claimLatencyGuarantee(contractId: string) {
     return as(latencyGuaranteeClaimResponseSchema, this.apiClient.claimLatencyGuarantee(contractId));
+  }
+
+  /** The coupons that fit this pre-contract (and payment method, when given), 10 a page; `start` is the page number from 1. */
+  getCoupons(preContractId: string, paymentMethodId?: number | null, { start = 1 }: { start?: number } = {}): Promise<CouponsListData> {
+    const method = paymentMethodId === null || paymentMethodId === undefined ? null : String(paymentMethodId);
+    return as(couponsListDataSchema, this.apiClient.getCoupons(start, { preContractId, paymentMethodId: method }));
+  }
+
+  /** The coupon of this code for the pre-contract (the answer's "coupon"). */
+  async searchCoupon(couponCode: string, preContractId: string): Promise<CouponData> {
+    const answer = await as(searchCouponsListDataSchema, this.apiClient.searchCoupon(couponCode, preContractId));
+    return answer.coupon;
   }
 }

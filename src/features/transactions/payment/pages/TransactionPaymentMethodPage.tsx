@@ -150,7 +150,7 @@ export function TransactionPaymentMethodPage({ details, bloc, analytics, navigat
     const args: TransactionCouponsPageArgs = {
       orderId: orderIdOf(state),
       paymentMethodId,
-      onCouponSelected: (coupon) => void bloc.applyCoupon(coupon.code ?? ''),
+      onApplyCoupon: (coupon) => void bloc.applyCoupon(coupon.code),
     };
     void navigator.push(PaymentRoutes.myCoupon, args);
   };
