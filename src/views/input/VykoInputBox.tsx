@@ -173,9 +173,12 @@ function withActionButton(
   labelText: string | undefined,
   onPressed: (() => void) | undefined,
   onChanged: ((text: string) => void) | undefined,
-  // An empty view by default, so the clear button shows only when a caller asks for no suffix.
-  { suffixIcon = <View style={{ width: 0, height: 0 }} />, testID }: { suffixIcon?: ReactNode; testID?: string } = {},
+  // An empty view by default, so the clear button shows only when a caller asks for no suffix
+  // (`suffixIcon: undefined` given on purpose, which a destructuring default would swallow).
+  options: { suffixIcon?: ReactNode; testID?: string } = {},
 ) {
+  const suffixIcon = 'suffixIcon' in options ? options.suffixIcon : <View style={{ width: 0, height: 0 }} />;
+  const testID = options.testID;
   return (
     <VykoInputBoxView
       testID={testID}

@@ -40,6 +40,16 @@ describe('VykoInputBox', () => {
     expect(screen.queryByTestId('box-clear')).toBeNull();
   });
 
+  it('the action variant keeps the clear button for a caller that asks for no suffix', () => {
+    const onChanged = jest.fn();
+    renderWithKit(VykoInputBox.withActionButton(true, 'Pakai', undefined, undefined, 'Kode', jest.fn(), onChanged, { suffixIcon: undefined, testID: 'box' }));
+    fireEvent(screen.getByTestId('box'), 'focus');
+    fireEvent.changeText(screen.getByTestId('box'), 'KUPON');
+    fireEvent(screen.getByTestId('box-clear'), 'pressIn');
+    expect(onChanged).toHaveBeenLastCalledWith('');
+    expect(screen.getByTestId('box').props.value).toBe('');
+  });
+
   it('hides the helper under an empty error text and looks unerrored', () => {
     renderWithKit(<VykoInputBox testID="box" helperText="Bantuan" errorText="" />);
     expect(screen.queryByText('Bantuan')).toBeNull();
