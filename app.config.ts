@@ -33,6 +33,8 @@ export const settings = {
   /** Help-desk host and the agent web site's base address. */
   helpDeskHost: env.TOLVENAR_HELP_DESK_HOST ?? 'https://help.tolvenar.id',
   agentWebsiteBaseUrl: env.TOLVENAR_AGENT_WEBSITE ?? 'https://tolvenar.id',
+  /** The on-time guarantee's terms and conditions on the maker's web site. */
+  latencyGuaranteeTermsUrl: env.TOLVENAR_LATENCY_GUARANTEE_TERMS_URL ?? 'https://tolvenar.id/jaminan-tepat-waktu/syarat-dan-ketentuan',
   /** Where the web build's remote-configuration stand-in fetches its values (empty: defaults only). */
   remoteConfigUrl: env.TOLVENAR_REMOTE_CONFIG_URL ?? `${sandboxOrigin}/__sandbox/remote-config`,
   /** The chat service's click-to-chat address (a customer's number and a message follow). */

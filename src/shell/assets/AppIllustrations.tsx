@@ -25,6 +25,15 @@ export const AppIllustrations = {
   get benefitFastTransaction() {
     return ill({ name: 'benefitFastTransaction', asset: 'assets/vectors/illustrations/il_benefit_fast_transaction.svg', Glyph: Zap, tone: 'brand' });
   },
+  get fastTransactionInfoBanner1() {
+    return ill({ name: 'fastTransactionInfoBanner1', asset: 'assets/images/fast_transaction_info_banner_1.png', Glyph: Zap, tone: 'brand' });
+  },
+  get fastTransactionInfoBanner2() {
+    return ill({ name: 'fastTransactionInfoBanner2', asset: 'assets/images/fast_transaction_info_banner_2.png', Glyph: ShieldCheck, tone: 'positive' });
+  },
+  get fastTransactionInfoBanner3() {
+    return ill({ name: 'fastTransactionInfoBanner3', asset: 'assets/images/fast_transaction_info_banner_3.png', Glyph: Rocket, tone: 'brand' });
+  },
   get forgetPassword() {
     return ill({ name: 'forgetPassword', asset: 'assets/vectors/illustrations/il_tolvenar_forget_password.svg', Glyph: KeyRound, tone: 'brand' });
   },
@@ -45,6 +54,9 @@ export const AppIllustrations = {
   },
   get ilCoupon() {
     return ill({ name: 'ilCoupon', asset: 'assets/vectors/illustrations/il_coupon.svg', Glyph: TicketPercent, tone: 'warning' });
+  },
+  get ilCouponPlaceholder() {
+    return ill({ name: 'ilCouponPlaceholder', asset: 'assets/vectors/illustrations/il_coupon_placeholder.svg', Glyph: TicketPercent, tone: 'warning', fit: 'cover' });
   },
   get ilCustomerSupport() {
     return ill({ name: 'ilCustomerSupport', asset: 'assets/vectors/illustrations/il_customer_support.svg', Glyph: Headset, tone: 'brand' });

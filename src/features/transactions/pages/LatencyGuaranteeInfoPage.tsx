@@ -1,6 +1,10 @@
 import { Text } from 'react-native';
 
+import { AppModules } from '@/core';
 import { useTextStyle } from '@/design/VykoTheme';
+import { UIHelper } from '@/shell/alerts/UIHelper';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { AppSettings } from '@/shell/config/AppSettings';
 import { type AppNavigator, appNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 
@@ -8,7 +12,14 @@ import { LatencyGuaranteeClaimCard } from '../widgets/latency/LatencyGuaranteeCl
 import { InfoPage, infoPageStyles as styles, Step } from './InfoPageLayout';
 
 /** "/transactions/latencyGuaranteeInfo". */
-export function LatencyGuaranteeInfoPage({ navigator = appNavigator }: { navigator?: AppNavigator }) {
+export function LatencyGuaranteeInfoPage({
+  navigator = appNavigator,
+  openTerms = () => void UIHelper.openWebView(AppModules.root.get(RootTokens.WebViewChromeBrowser), AppSettings.latencyGuaranteeTermsUrl),
+}: {
+  navigator?: AppNavigator;
+  /** Opens the guarantee's terms on the maker's web site in the in-app browser tab. */
+  openTerms?: () => void;
+}) {
   const t = useTextStyle();
   return (
     <InfoPage title={AppStrings.latencyGuaranteeInfoPageTitle} header={AppStrings.latencyGuaranteeInfoPageHeader} testID="latency_guarantee_info.list_view" navigator={navigator}>
@@ -31,7 +42,9 @@ export function LatencyGuaranteeInfoPage({ navigator = appNavigator }: { navigat
       <Step n={5}>
         <Text style={t.body.medium}>
           {AppStrings.latencyGuaranteeInfoPageStep5Prefix}
-          <Text style={styles.link}>{AppStrings.latencyGuaranteeInfoPageStep5Tnc}</Text>
+          <Text style={styles.link} accessibilityRole="link" onPress={openTerms} testID="latency-guarantee-terms">
+            {AppStrings.latencyGuaranteeInfoPageStep5Tnc}
+          </Text>
           {AppStrings.latencyGuaranteeInfoPageStep5Suffix}
         </Text>
       </Step>

@@ -37,6 +37,7 @@ export function PaymentOptionTile(p: PaymentOptionTileProps) {
       <Pressable
         accessibilityRole="radio"
         accessibilityState={{ checked: selected, disabled: !look.showRadio }}
+        aria-checked={selected}
         style={[styles.card, { backgroundColor: look.background }]}
         onPress={() => p.onOptionTap(option)}
         testID={`payment-option-${option.id ?? ''}`}
@@ -58,7 +59,7 @@ export function PaymentOptionTile(p: PaymentOptionTileProps) {
 
   return (
     <View style={[styles.card, styles.column, !option.isOpen && { backgroundColor: GREY_CARD, elevation: 0 }]} testID={`payment-option-${option.id ?? ''}`}>
-      <Pressable accessibilityRole="radio" accessibilityState={{ checked: selected }} style={styles.row} onPress={() => option.isOpen && p.onExpansionChanged(option, !selected)}>
+      <Pressable accessibilityRole="radio" accessibilityState={{ checked: selected }} aria-checked={selected} style={styles.row} onPress={() => option.isOpen && p.onExpansionChanged(option, !selected)}>
         <Radio checked={selected} />
         <View style={styles.grow}>
           <Text style={[t.title.small, { color: colors.base.textPrimary }]}>{option.title ?? ''}</Text>
@@ -75,6 +76,7 @@ export function PaymentOptionTile(p: PaymentOptionTileProps) {
                 key={String(detail.paymentMethodId)}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: isSelected }}
+                aria-checked={isSelected}
                 style={[styles.bank, { borderColor: isSelected ? colors.base.brand : '#FFFFFF', borderWidth: isSelected ? 3 : 1 }]}
                 onPress={() => detail.isOperational && detail.isAllowed && p.onDetailTap(option, detail)}
                 testID={`payment-option-detail-${detail.paymentMethodId ?? ''}`}
