@@ -1,5 +1,1 @@
-import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
-
-export default function Layout() {
-  return <FeatureRouteLayout module="TransactionCouponsModule" />;
-}
+export { TransactionCouponsRoutesLayout as default } from '@/features/coupons/TransactionCouponsRoutesLayout';

@@ -1,1 +1,1 @@
-export { NotYetAvailablePage as default } from '@/shell/routes/NotYetAvailablePage';
+export { TransactionCouponsListingRoute as default } from '@/features/coupons/pages/TransactionCouponsListingPage';

@@ -1,0 +1,1 @@
+export { TransactionCouponsDetailRoute as default } from '@/features/coupons/pages/TransactionCouponsDetailPage';

@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTextStyle } from '@/design/VykoTheme';
+import { VykoDivider } from '@/design/vyko/VykoDivider';
+import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import type { CouponData } from '@/features/transactions';
+import { AppStrings } from '@/strings';
+
+import { couponValidUntilText } from '../models/couponTexts';
+import { CouponBannerImage } from './CouponBannerImage';
+import { couponCardStyles } from './couponCardStyles';
+
+/** The coupon card of the deposit top-up's coupon list: banner, title, expiry and a large apply button. */
+export function CouponListItem({ coupon, onApply, onTap }: { coupon: CouponData; onApply: () => void; onTap: () => void }) {
+  const t = useTextStyle();
+  return (
+    <Pressable testID={`coupon-list-item-${coupon.id}`} accessibilityRole="button" onPress={onTap} style={couponCardStyles.card}>
+      <CouponBannerImage bannerUrl={coupon.bannerUrl} style={couponCardStyles.banner} />
+      <Text style={[t.title.small, couponCardStyles.title]}>{coupon.title}</Text>
+      <VykoDivider />
+      <View style={couponCardStyles.row}>
+        <Text style={[t.body.medium, styles.grow]}>{couponValidUntilText(coupon)}</Text>
+        <View style={styles.button}>
+          <VykoPrimaryButton testID={`coupon-list-item-apply-${coupon.id}`} title={AppStrings.couponApplyButton} onPressed={onApply} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  button: { width: 120 },
+});
