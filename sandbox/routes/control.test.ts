@@ -149,8 +149,8 @@ describe('control switches', () => {
   });
 
   describe('remote configuration', () => {
-    it('starts empty, is replaced by POST and merged by PATCH, as a bare map with CORS', async () => {
-      expect((await sandbox.control('GET', '/remote-config')).json()).toEqual({});
+    it('starts with the seeded delivery times, is replaced by POST and merged by PATCH, as a bare map with CORS', async () => {
+      expect(Object.keys((await sandbox.control('GET', '/remote-config')).json())).toEqual(['fast_transaction_banner_time_map']);
       await sandbox.control('POST', '/remote-config', {
         guest_mode_base_url: 'http://localhost:4010/guest/',
         qr_cashout_min: 10000,
@@ -183,7 +183,7 @@ describe('control switches', () => {
       await sandbox.control('POST', '/faults', { path: STATUS_FILE, type: 'unavailable' });
       expect((await sandbox.control('POST', '/reset')).status).toBe(200);
       expect((await sandbox.get(STATUS_FILE)).json()).toEqual({ enabled: false });
-      expect((await sandbox.control('GET', '/remote-config')).json()).toEqual({});
+      expect(Object.keys((await sandbox.control('GET', '/remote-config')).json())).toEqual(['fast_transaction_banner_time_map']);
       expect((await sandbox.control('GET', '/clock')).json().data.now).toBe(
         '2026-12-01T10:00:00+07:00',
       );

@@ -76,7 +76,8 @@ export function createSeed(options: SeedOptions = {}): SandboxState {
     seedVersion: SEED_VERSION,
     clock: options.clock ?? DEFAULT_CLOCK,
     maintenance: { enabled: false, apiUnavailable: true },
-    remoteConfig: {},
+    // The delivery times the product and payment pages announce.
+    remoteConfig: { fast_transaction_banner_time_map: JSON.stringify({ data: '10 detik', mobile: '10 detik', ewallet: '10 detik', electricity: '30 detik', withdrawal: '1 menit' }) },
     agents: [seedAgent(options.agentPin ?? DEFAULT_AGENT_PIN)],
     operators: seedOperators(),
     products: seedProducts(),
