@@ -11,6 +11,9 @@ import { AnalyticsManager } from '@/shell/analytics/AnalyticsManager';
 import { SharedPreferencesManager } from '@/shell/preferences';
 import { RevampHomePageCoachMarkBehavior } from '@/shell/preferences/oneTime';
 import { UserBloc } from '@/shell/user/UserBloc';
+import { overrideFlagRuntime } from '@/shell/flags';
+import { QrisTokens } from '@/features/qris';
+import { TransactionListTokens } from '@/features/transactions/blocs/list/transactionListTokens';
 
 import { DashboardModule } from './DashboardModule';
 import { updateDashboardWallet } from './updateDashboardWallet';
@@ -58,6 +61,9 @@ describe('DashboardModule', () => {
     ['ModalAgenLoanWalletBalanceBloc', T.ModalAgenLoanWalletBalanceBloc],
     ['BannerListBloc', T.BannerListBloc],
     ['DashboardPushTargets', RootTokens.DashboardPushTargets],
+    ['QrisTransactionsRepo', QrisTokens.QrisTransactionsRepo],
+    ['QrisTransactionListBloc', QrisTokens.QrisTransactionListBloc],
+    ['TransactionMainListPageBloc', TransactionListTokens.TransactionMainListPageBloc],
   ] as [string, Token<unknown>][])('gives one %s while it is mounted', (_, tok) => {
     const home = mountHome();
     expect(home.get(tok)).toBe(home.get(tok));
@@ -104,5 +110,25 @@ describe('DashboardModule', () => {
     jest.spyOn(home.get(RootTokens.UserBloc), 'getUserDetails').mockResolvedValue(undefined);
     updateDashboardWallet();
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('a received-payment push reloads the home\'s own QRIS list', () => {
+    const home = mountHome();
+    const targets = home.get(RootTokens.DashboardPushTargets);
+    expect(targets.qrisTransactionList).toBe(home.get(QrisTokens.QrisTransactionListBloc));
+  });
+
+  it.each([
+    ['shown', true],
+    ['hidden', false],
+  ])('binds the tabbed transaction page\'s holder only while QRIS is %s as it starts', (_case, on) => {
+    const config = new MemoryRemoteConfig();
+    config.activateNow({ feature_show_qris: on });
+    const restore = overrideFlagRuntime({ isTestRun: () => false, isFlavorSet: () => true, remoteConfig: config });
+    try {
+      expect(mountHome().has(TransactionListTokens.TransactionMainListPageBloc)).toBe(on);
+    } finally {
+      restore();
+    }
   });
 });

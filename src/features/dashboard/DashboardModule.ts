@@ -10,7 +10,10 @@ import { crashReporter } from '@/platform/crashReporting';
 import { CurrentVykoLevelBloc, CurrentVykoLevelBlocToken } from '@/flows/level';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { Feature, OperationalFeatureFlag } from '@/shell/flags';
+import { qrisTransactionBindings, QrisTokens } from '@/features/qris';
+import { TransactionMainListPageBloc } from '@/features/transactions/blocs/list/TransactionMainListPageBloc';
 import { transactionListBindings } from '@/features/transactions/blocs/list/transactionListBindings';
+import { TransactionListTokens } from '@/features/transactions/blocs/list/transactionListTokens';
 
 import { BannerCarouselScrollBloc } from './blocs/BannerCarouselScrollBloc';
 import { BannerListBloc } from './blocs/BannerListBloc';
@@ -72,6 +75,11 @@ export const DashboardModule = defineModule(DASHBOARD_MODULE_NAME, () => [
     });
   }),
   ...transactionListBindings(),
+  // The tabbed transaction page exists only with QRIS shown; the flag is read once, with the bindings.
+  ...(OperationalFeatureFlag.showQris.isEnabled
+    ? [bind.singleton(TransactionListTokens.TransactionMainListPageBloc, () => new TransactionMainListPageBloc())]
+    : []),
+  ...qrisTransactionBindings(),
   bind.singleton(T.ModalAgenLoanWalletBalanceBloc, () => new ModalAgenLoanWalletBalanceBloc()),
   bind.singleton(T.MirevoltWalletBalanceBloc, () => new MirevoltWalletBalanceBloc()),
   bind.singleton(T.BottomNavigationBarBloc, () => new BottomNavigationBarBloc()),
@@ -131,7 +139,7 @@ export const DashboardModule = defineModule(DASHBOARD_MODULE_NAME, () => [
   bind.singleton(RootTokens.DashboardPushTargets, (i) => ({
     dashboard: i.get(T.DashboardBloc),
     deviceConfirmation: i.get(T.DeviceConfirmationBloc),
-    qrisTransactionList: { fetchInitialPageTransactions: () => undefined },
+    qrisTransactionList: i.get(QrisTokens.QrisTransactionListBloc),
     missionPossibleBanner: i.get(T.MissionPossibleBannerBloc),
     milestoneProgress: i.get(T.MilestoneProgressBloc),
     showHomeTab: () => i.get(T.BottomNavigationBarBloc).selectHomeItem(),

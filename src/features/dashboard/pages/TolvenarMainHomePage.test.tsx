@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, BackHandler } from 'react-native';
 
+import { MemoryRemoteConfig } from '@/platform/remoteConfig/MemoryRemoteConfig';
+import { overrideFlagRuntime } from '@/shell/flags';
+import { buildRemoteConfigDefaults } from '@/shell/remoteConfig/remoteConfigDefaults';
 import { AppStrings } from '@/strings';
 
 import { DashboardTokens as T } from '../dashboardTokens';
@@ -99,5 +102,40 @@ describe('TolvenarMainHomePage', () => {
     await flush();
     expect(jest.requireMock<{ Alerts: { showSnackBar: jest.Mock } }>('@/shell/alerts').Alerts.showSnackBar).toHaveBeenCalledWith(expect.any(String));
     expect(screen.getByTestId('home-tab')).toBeTruthy();
+  });
+
+  describe('the transaction tab', () => {
+    let restore: (() => void) | undefined;
+    afterEach(() => {
+      restore?.();
+      restore = undefined;
+    });
+
+    /** Flags as production reads them, with QRIS shown or not. */
+    async function withShowQris(on: boolean) {
+      const config = new MemoryRemoteConfig();
+      await config.setDefaults(buildRemoteConfigDefaults());
+      config.activateNow({ feature_show_qris: on });
+      restore = overrideFlagRuntime({ isTestRun: () => false, isFlavorSet: () => true, remoteConfig: config });
+    }
+
+    it.each([
+      ['QRIS shown: the digital and QRIS tabs', true, true],
+      ['QRIS hidden: the single list', false, false],
+    ])('%s', async (_case, showQris, tabbed) => {
+      captureAppState();
+      await withShowQris(showQris);
+      await renderWithHomeModule(<TolvenarMainHomePage />);
+      fireEvent.press(screen.getByTestId('nav-item-1'));
+      expect(screen.queryByText(AppStrings.transactionMainListTabPageQrisTrx) !== null).toBe(tabbed);
+      expect(screen.getByLabelText('Filter')).toBeTruthy();
+    });
+
+    it('shows the single list when the home module has no tabbed-page holder', async () => {
+      captureAppState();
+      await renderWithHomeModule(<TolvenarMainHomePage />, { withTabbedTransactionPage: false });
+      fireEvent.press(screen.getByTestId('nav-item-1'));
+      expect(screen.queryByText(AppStrings.transactionMainListTabPageQrisTrx)).toBeNull();
+    });
   });
 });

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, AppState, BackHandler, Text, View } from 'react-native';
 import * as Linking from 'expo-linking';
 
-import { useBloc, useInject } from '@/core';
+import { useBloc, useInject, useModule } from '@/core';
 import { Alerts } from '@/shell/alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
@@ -13,7 +13,9 @@ import { backToDashboard } from '@/shell/navigation/backToDashboard';
 import { logGenericError } from '@/shell/utils/logGenericError';
 import type { LoanWalletStatus } from '@/shell/viewData/LoanWalletStatus';
 import { TransactionTabBloc } from '@/features/transactions/blocs/list/TransactionTabBloc';
+import { TransactionListTokens } from '@/features/transactions/blocs/list/transactionListTokens';
 import { TransactionMainListPage } from '@/features/transactions/pages/list/TransactionMainListPage';
+import { TransactionMainListTabPage } from '@/features/transactions/pages/list/TransactionMainListTabPage';
 import { AppStrings } from '@/strings';
 
 import { DashboardDeepLinks } from '../blocs/DashboardDeepLinks';
@@ -72,6 +74,9 @@ export function TolvenarMainHomePage() {
   const nav = useBloc(navBloc);
   const fetchState = useBloc(fetchBloc);
   const [isRevampHomePage] = useState(() => OperationalFeatureFlag.experimentRevampHomePage.isEnabled);
+  const module = useModule();
+  // The tabbed page's holder is bound only when QRIS was shown as the home module started.
+  const [showQris] = useState(() => OperationalFeatureFlag.showQris.isEnabled && module.has(TransactionListTokens.TransactionMainListPageBloc));
 
   // Push token and the message that launched the app, once per shell.
   useEffect(() => {
@@ -130,7 +135,11 @@ export function TolvenarMainHomePage() {
 
   const [pages] = useState<readonly ReactNode[]>(() => [
     <TolvenarHomePage key="home" isRevampHomePage={isRevampHomePage} onTapNotification={() => void actions.navigator.push('/notification')} />,
-    <TransactionMainListPage key="transactions" onStartTransaction={() => navBloc.selectHomeItem()} />,
+    showQris ? (
+      <TransactionMainListTabPage key="transactions" onStartTransaction={() => navBloc.selectHomeItem()} navigator={actions.navigator} />
+    ) : (
+      <TransactionMainListPage key="transactions" onStartTransaction={() => navBloc.selectHomeItem()} />
+    ),
     <TabShell key="distributorship" testID="distributorship-tab" title={AppStrings.distributorshipTitle} />,
     <TabShell key="account" testID="account-tab" title={AppStrings.accountTabText} />,
   ]);

@@ -6,6 +6,8 @@ import { Bloc, bind, defineModule, ModuleInstance, RootModuleProvider } from '@/
 import { TransactionFilterBloc } from '@/features/transactions/blocs/list/TransactionFilterBloc';
 import { TransactionListBloc } from '@/features/transactions/blocs/list/TransactionListBloc';
 import { TransactionListTokens } from '@/features/transactions/blocs/list/transactionListTokens';
+import { TransactionMainListPageBloc } from '@/features/transactions/blocs/list/TransactionMainListPageBloc';
+import { QrisTokens, QrisTransactionListBloc, type QrisTransactionPaginatedResponse } from '@/features/qris';
 import { renderWithKit } from '@/design/testing/renderWithKit';
 import { CurrentVykoLevelBloc, CurrentVykoLevelBlocToken } from '@/flows/level';
 import type { HomeProductResponse } from '@/net/api/home/homeRecords';
@@ -112,7 +114,13 @@ export interface HomeSetup {
   wallets?: () => Promise<readonly Wallet[]>;
   menu?: () => Promise<HomeProductResponse>;
   banners?: () => Promise<readonly BannerModel[]>;
+  /** Pages of received QRIS payments (default: none). */
+  qrisPage?: (page: number) => Promise<QrisTransactionPaginatedResponse>;
+  /** Whether the home module binds the tabbed transaction page's holder (it does while QRIS is shown). */
+  withTabbedTransactionPage?: boolean;
 }
+
+const noQrisPayments = async (): Promise<QrisTransactionPaginatedResponse> => ({ pagination: { current: 1, length: 10, isLastPage: true }, list: [] });
 
 export async function renderWithHomeModule(ui: ReactElement, setup: HomeSetup = {}) {
   const preferences = new SharedPreferencesManager(new MemoryKeyValueStore());
@@ -195,6 +203,13 @@ export async function renderWithHomeModule(ui: ReactElement, setup: HomeSetup = 
       bind.instance(
         TransactionListTokens.TransactionFilterBloc,
         () => new TransactionFilterBloc({ getContractStatusList: async () => [] }, { getString: () => '' }),
+      ),
+      ...(setup.withTabbedTransactionPage === false
+        ? []
+        : [bind.instance(TransactionListTokens.TransactionMainListPageBloc, () => new TransactionMainListPageBloc())]),
+      bind.instance(
+        QrisTokens.QrisTransactionListBloc,
+        () => new QrisTransactionListBloc({ getPaginatedTransactions: setup.qrisPage ?? noQrisPayments }),
       ),
       bind.factory(
         T.FavoriteOptionsGridBloc,

@@ -2,6 +2,7 @@ import { token } from '@/core';
 
 import type { TransactionFilterBloc } from './TransactionFilterBloc';
 import type { TransactionListBloc } from './TransactionListBloc';
+import type { TransactionMainListPageBloc } from './TransactionMainListPageBloc';
 import type { TransactionTabBloc, TransactionTabRefreshBehavior } from './TransactionTabBloc';
 
 export const TransactionListTokens = {
@@ -9,4 +10,6 @@ export const TransactionListTokens = {
   TransactionFilterBloc: token<TransactionFilterBloc>('TransactionFilterBloc'),
   TransactionTabBloc: token<TransactionTabBloc>('TransactionTabBloc'),
   TransactionTabRefreshBehavior: token<TransactionTabRefreshBehavior>('TransactionTabRefreshBehavior'),
+  /** Bound only while QRIS is shown, when the home module reads its bindings. */
+  TransactionMainListPageBloc: token<TransactionMainListPageBloc>('TransactionMainListPageBloc'),
 } as const;

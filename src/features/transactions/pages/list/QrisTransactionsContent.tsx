@@ -1,0 +1,88 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBloc } from '@/core';
+import { VykoDivider } from '@/design/vyko/VykoDivider';
+import { VykoToast } from '@/design/vyko/VykoToast';
+import { QrisTokens, QrisTransactionListTile } from '@/features/qris';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import { type AppNavigator, appNavigator } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import { VykoEmptyStateWidget } from '@/views/common/VykoEmptyStateWidget';
+
+import { QrisRoute } from '../../transactionDetailsRoute';
+import { useDashboardHolder } from './useDashboardHolder';
+
+/**
+ * The received-QRIS-payments tab over the home's list: page 1 when the tab is
+ * made, the next page when the list is scrolled to its end, a retry state
+ * while nothing is listed and a failure otherwise shown as a toast over the
+ * rows it keeps.
+ */
+export function QrisTransactionsContent({ navigator = appNavigator }: { navigator?: AppNavigator }) {
+  const bloc = useDashboardHolder(QrisTokens.QrisTransactionListBloc);
+  const state = useBloc(bloc);
+
+  useEffect(() => {
+    void bloc.fetchInitialPageTransactions();
+  }, [bloc]);
+
+  // A listener, not a render rule: each failure over listed rows shows one toast.
+  useEffect(
+    () =>
+      bloc.subscribe((next) => {
+        if (next.type === 'QrisTransactionListError' && next.transactions.length > 0 && next.errorMessage !== '') VykoToast.show(next.errorMessage);
+      }),
+    [bloc],
+  );
+
+  const reload = () => void bloc.fetchInitialPageTransactions();
+  const rows = state.transactions;
+
+  if (state.type === 'QrisTransactionListError' && rows.length === 0) {
+    return (
+      <VykoEmptyStateWidget
+        image={AppIllustrations.ilConnectionError}
+        title={AppStrings.qrisTransactionLoadErrorHeader}
+        description={AppStrings.qrisTransactionLoadErrorNote}
+        primaryButtonText={AppStrings.retryButton}
+        primaryAction={reload}
+      />
+    );
+  }
+
+  const refreshControl = <RefreshControl refreshing={false} onRefresh={reload} />;
+  if (rows.length === 0) {
+    return (
+      <ScrollView testID="qris-transaction-empty" contentContainerStyle={styles.fill} alwaysBounceVertical refreshControl={refreshControl}>
+        <VykoEmptyStateWidget image={AppIllustrations.ilStateEmpty} title={AppStrings.qrisTransactionEmpty} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <FlatList
+      testID="qris-transaction-list"
+      data={rows}
+      keyExtractor={(row, index) => `${row.contractId}-${index}`}
+      renderItem={({ item }) => <QrisTransactionListTile transaction={item} onTap={() => void navigator.push(QrisRoute.contractDetails(item.contractId))} />}
+      ItemSeparatorComponent={() => <VykoDivider />}
+      ListFooterComponent={
+        state.type === 'QrisTransactionListLoadingMore' ? (
+          <View testID="qris-transaction-loading-more" style={styles.loader}>
+            <ActivityIndicator />
+          </View>
+        ) : null
+      }
+      onEndReached={() => void bloc.fetchNextPageTransactions()}
+      onEndReachedThreshold={0}
+      alwaysBounceVertical
+      refreshControl={refreshControl}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+  loader: { paddingVertical: 16, alignItems: 'center' },
+});

@@ -1,0 +1,62 @@
+import { RefreshControl } from 'react-native';
+
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import { AppStrings } from '@/strings';
+import { VykoEmptyStateWidget } from '@/views/common/VykoEmptyStateWidget';
+import { VykoPaginationListView } from '@/views/common/VykoPaginationListView';
+
+import { hasAnyStoredFilterSelected } from '../../blocs/list/TransactionFilterBloc';
+import { TransactionWidget } from '../../widgets/TransactionWidget';
+import type { TransactionListHolders } from './useTransactionListHolders';
+
+export interface TransactionListBodyProps {
+  holders: Pick<TransactionListHolders, 'list' | 'listState' | 'filterState' | 'loadMore'>;
+  /** Behind the retry button and the pull-to-refresh. */
+  refresh: () => Promise<void>;
+  /** The home shell's switch to its home tab. */
+  onStartTransaction?: () => void;
+}
+
+/**
+ * The list pages' body: the retry state on a failed load (the rows are not
+ * shown then), an empty state that depends on the applied filter, or the
+ * rows with pull-to-refresh and paging.
+ */
+export function TransactionListBody({ holders, refresh, onStartTransaction }: TransactionListBodyProps) {
+  const { list, listState, filterState, loadMore } = holders;
+  const rows = listState.transactions;
+  if (listState.type === 'TransactionListError') {
+    return (
+      <VykoEmptyStateWidget
+        image={AppIllustrations.ilConnectionError}
+        title={AppStrings.errorStateRetryTitle}
+        description={AppStrings.errorStateRetryMessage}
+        primaryButtonText={AppStrings.errorStateRetryButton}
+        primaryAction={() => void refresh()}
+      />
+    );
+  }
+  if (rows.length === 0) {
+    return hasAnyStoredFilterSelected(filterState) ? (
+      <VykoEmptyStateWidget image={AppIllustrations.ilStateEmpty} title={AppStrings.transactionNotFound} description={AppStrings.transactionNotFoundDescription} />
+    ) : (
+      <VykoEmptyStateWidget
+        image={AppIllustrations.ilStateEmpty}
+        title={AppStrings.noTransactions}
+        description={AppStrings.neverMadeTransactionDescription}
+        primaryButtonText={AppStrings.startTransaction}
+        primaryAction={onStartTransaction}
+      />
+    );
+  }
+  return (
+    <VykoPaginationListView
+      testID="transaction-list"
+      itemCount={rows.length}
+      itemBuilder={(index) => <TransactionWidget transaction={rows[index]} />}
+      onLoadMore={loadMore}
+      isEndReached={!list.hasMore}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refresh()} />}
+    />
+  );
+}

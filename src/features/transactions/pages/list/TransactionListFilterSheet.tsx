@@ -1,0 +1,60 @@
+import { View } from 'react-native';
+
+import { useBloc } from '@/core';
+import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import { AppStrings } from '@/strings';
+import { VykoEmptyStateWidget } from '@/views/common/VykoEmptyStateWidget';
+
+import { hasAnyFilterSelected, type TransactionFilterBloc } from '../../blocs/list/TransactionFilterBloc';
+import { TransactionListFilter } from './TransactionListFilter';
+
+function FilterSheetBody({ filter, onApply }: { filter: TransactionFilterBloc; onApply: () => void }) {
+  const state = useBloc(filter);
+  if (state.type === 'TransactionFilterStatusListLoaded') {
+    return (
+      <TransactionListFilter
+        statuses={state.statuses}
+        selectedMonth={state.selectedMonth}
+        onMonthTapped={(month) => filter.toggleMonth(month)}
+        onStatusTapped={(index) => filter.toggleStatusAt(index)}
+        onRemoveFilter={() => filter.clearFilter()}
+        onApply={onApply}
+        isRemoveEnabled={hasAnyFilterSelected(state)}
+      />
+    );
+  }
+  if (state.type === 'TransactionFilterStatusListError') {
+    return (
+      <VykoEmptyStateWidget
+        image={AppIllustrations.ilConnectionError}
+        title={AppStrings.errorStateRetryTitle}
+        description={AppStrings.errorStateRetryMessage}
+        primaryButtonText={AppStrings.errorStateRetryButton}
+        primaryAction={() => void filter.fetchFilterStatusList()}
+      />
+    );
+  }
+  return <View />;
+}
+
+/**
+ * The month and status filter sheet of the list pages. Closing it drops the
+ * unapplied choice; applying stores the choice and reloads the list.
+ */
+export function showTransactionListFilterSheet(filter: TransactionFilterBloc, refresh: () => Promise<void>): void {
+  void showVykoBottomSheet(
+    (sheet) => (
+      <FilterSheetBody
+        filter={filter}
+        onApply={() => {
+          // Applying reloads even when nothing changed (the stored filter then compares equal).
+          filter.storeFilter();
+          void refresh();
+          sheet.close();
+        }}
+      />
+    ),
+    { title: 'Filter', isDismissible: false, enableDrag: false, onCloseButtonPressed: () => filter.restoreFilter() },
+  );
+}

@@ -1,0 +1,145 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
+
+import { AppModules, bind, defineModule, ModuleScope } from '@/core';
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
+import { renderWithKit } from '@/design/testing/renderWithKit';
+import { VykoToast } from '@/design/vyko/VykoToast';
+import { QrisTokens, QrisTransactionListBloc, type QrisTransactionPaginatedResponse } from '@/features/qris';
+import { qrisPage, qrisPayments } from '@/features/qris/testing/qrisFixtures';
+import { FakeAppNavigator } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+
+import { TransactionFilterBloc } from '../../blocs/list/TransactionFilterBloc';
+import { TransactionListBloc } from '../../blocs/list/TransactionListBloc';
+import { TransactionMainListPageBloc } from '../../blocs/list/TransactionMainListPageBloc';
+import { TransactionListTokens } from '../../blocs/list/transactionListTokens';
+import type { Transaction } from '../../models/Transaction';
+import { TransactionMainListTabPage } from './TransactionMainListTabPage';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useLocalSearchParams: () => ({}) }));
+
+beforeAll(() => CurrencyFormatter.setSymbolSource(() => 'Rp '));
+afterEach(() => {
+  AppModules.reset();
+  jest.restoreAllMocks();
+});
+
+const offline = () => new AxiosError('Network Error', 'ERR_NETWORK');
+const row = (id: string) => ({ contractId: id, type: 'recharge', status: 'completed', metadata: { rechargeProduct: { operatorType: 'data', name: `Data ${id}` } } }) as unknown as Transaction;
+
+/** The tabbed page over holders whose QRIS pages come from `qrisAnswers`, one answer per request. */
+async function renderTabPage(qrisAnswers: (() => Promise<QrisTransactionPaginatedResponse>)[]) {
+  AppModules.startRoot(defineModule('TolvenarAppModule', () => []));
+  const list = new TransactionListBloc({ getTransactionListPage: async () => ({ page: 1, list: [row('C1')] }) });
+  const filter = new TransactionFilterBloc({ getContractStatusList: async () => ['completed'] }, { getString: () => '' });
+  const pageBloc = new TransactionMainListPageBloc();
+  const qrisRequests: number[] = [];
+  const qris = new QrisTransactionListBloc({
+    getPaginatedTransactions: (page) => {
+      qrisRequests.push(page);
+      const next = qrisAnswers.shift();
+      return next ? next() : Promise.reject(new Error('no answer prepared'));
+    },
+  });
+  const module = defineModule('DashboardModule', () => [
+    bind.instance(TransactionListTokens.TransactionListBloc, () => list),
+    bind.instance(TransactionListTokens.TransactionFilterBloc, () => filter),
+    bind.instance(TransactionListTokens.TransactionMainListPageBloc, () => pageBloc),
+    bind.instance(QrisTokens.QrisTransactionListBloc, () => qris),
+  ]);
+  const navigator = new FakeAppNavigator('/dashboard');
+  renderWithKit(
+    <ModuleScope module={module}>
+      <TransactionMainListTabPage navigator={navigator} />
+    </ModuleScope>,
+  );
+  await screen.findByText('Data C1');
+  return { pageBloc, qris, qrisRequests, navigator };
+}
+
+const filterButton = () => screen.queryByLabelText('Filter');
+const openQrisTab = () => fireEvent.press(screen.getByText(AppStrings.transactionMainListTabPageQrisTrx));
+
+describe('TransactionMainListTabPage', () => {
+  it('shows the digital list first; the filter button leaves on the QRIS tab and comes back with the digital one', async () => {
+    const { pageBloc, qrisRequests } = await renderTabPage([async () => qrisPage(qrisPayments(1, 2), 1, true)]);
+    expect(filterButton()).toBeTruthy();
+    // The QRIS list is not asked for before its tab is shown.
+    expect(qrisRequests).toEqual([]);
+
+    openQrisTab();
+    expect(pageBloc.state.index).toBe(1);
+    expect(filterButton()).toBeNull();
+    expect(await screen.findByTestId('qris-transaction-Q1')).toBeTruthy();
+
+    fireEvent.press(screen.getByText(AppStrings.transactionMainListTabPageDigitalTrx));
+    expect(pageBloc.state.index).toBe(0);
+    expect(filterButton()).toBeTruthy();
+    // The QRIS tab is kept: going back to it asks nothing again.
+    openQrisTab();
+    expect(qrisRequests).toEqual([1]);
+  });
+
+  it('a tap on a payment opens its QRIS detail page', async () => {
+    const { navigator } = await renderTabPage([async () => qrisPage(qrisPayments(1, 1), 1, true)]);
+    openQrisTab();
+    fireEvent.press(await screen.findByTestId('qris-transaction-Q1'));
+    expect(navigator.currentPath).toBe('/qris/contract/Q1');
+  });
+
+  it('scrolling to the end appends the next page', async () => {
+    const { qris, qrisRequests } = await renderTabPage([async () => qrisPage(qrisPayments(1, 10), 1, false), async () => qrisPage(qrisPayments(11, 2), 2, true)]);
+    openQrisTab();
+    await screen.findByTestId('qris-transaction-Q10');
+    await act(async () => {
+      screen.getByTestId('qris-transaction-list').props.onEndReached();
+    });
+    await waitFor(() => expect(qris.state.type).toBe('QrisTransactionListLoaded'));
+    expect(qris.state.transactions.map((p) => p.contractId)).toEqual(qrisPayments(1, 12).map((p) => p.contractId));
+    expect(screen.getByTestId('qris-transaction-Q1')).toBeTruthy();
+    expect(qrisRequests).toEqual([1, 2]);
+  });
+
+  it('a failed next page shows its text as a toast and keeps the rows', async () => {
+    const toast = jest.spyOn(VykoToast, 'show').mockReturnValue({ close: () => undefined } as ReturnType<typeof VykoToast.show>);
+    const { qris } = await renderTabPage([async () => qrisPage(qrisPayments(1, 10), 1, false), () => Promise.reject(offline())]);
+    openQrisTab();
+    await screen.findByTestId('qris-transaction-Q10');
+    await act(() => qris.fetchNextPageTransactions());
+    expect(toast).toHaveBeenCalledWith(AppStrings.generalNetworkErrorMessage);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('qris-transaction-Q1')).toBeTruthy();
+    expect(screen.queryByText(AppStrings.qrisTransactionLoadErrorHeader)).toBeNull();
+  });
+
+  it('a failed first page shows the retry state without a toast; retry lists the payments', async () => {
+    const toast = jest.spyOn(VykoToast, 'show').mockReturnValue({ close: () => undefined } as ReturnType<typeof VykoToast.show>);
+    await renderTabPage([() => Promise.reject(offline()), async () => qrisPage(qrisPayments(1, 1), 1, true)]);
+    openQrisTab();
+    expect(await screen.findByText(AppStrings.qrisTransactionLoadErrorHeader)).toBeTruthy();
+    expect(screen.getByText(AppStrings.qrisTransactionLoadErrorNote)).toBeTruthy();
+    expect(toast).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText(AppStrings.retryButton));
+    expect(await screen.findByTestId('qris-transaction-Q1')).toBeTruthy();
+  });
+
+  it('no payments yet shows the empty state, still under pull-to-refresh', async () => {
+    const { qrisRequests } = await renderTabPage([async () => qrisPage([], 1, true), async () => qrisPage(qrisPayments(1, 1), 1, true)]);
+    openQrisTab();
+    expect(await screen.findByText(AppStrings.qrisTransactionEmpty)).toBeTruthy();
+    await act(async () => {
+      screen.getByTestId('qris-transaction-empty').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(qrisRequests).toEqual([1, 1]));
+    expect(await screen.findByTestId('qris-transaction-Q1')).toBeTruthy();
+  });
+
+  it('keeps the first tab controller it was given', async () => {
+    const { pageBloc } = await renderTabPage([]);
+    const first = pageBloc.tabController;
+    expect(first).not.toBeNull();
+    expect(pageBloc.attachTabController({ index: 0, onChange: () => undefined })).toBe(false);
+    expect(pageBloc.tabController).toBe(first);
+  });
+});

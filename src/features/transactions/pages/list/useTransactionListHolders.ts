@@ -1,0 +1,49 @@
+import { useCallback } from 'react';
+
+import { useBloc } from '@/core';
+import { DashboardTokens } from '@/features/dashboard/dashboardTokens';
+import { OperationalFeatureFlag } from '@/shell/flags';
+import { logGenericError } from '@/shell/utils/logGenericError';
+
+import { FilterMonth } from '../../blocs/list/FilterMonth';
+import type { TransactionFilterBloc, TransactionFilterState } from '../../blocs/list/TransactionFilterBloc';
+import type { TransactionListBloc } from '../../blocs/list/TransactionListBloc';
+import type { TransactionListState } from '../../blocs/list/TransactionListState';
+import { TransactionListTokens } from '../../blocs/list/transactionListTokens';
+import { useDashboardHolder, useOptionalDashboardHolder } from './useDashboardHolder';
+
+export interface TransactionListHolders {
+  list: TransactionListBloc;
+  filter: TransactionFilterBloc;
+  listState: TransactionListState;
+  filterState: TransactionFilterState;
+  /** From page 1 with the applied filter, then the home's milestone bar follows the new list. */
+  refresh: () => Promise<void>;
+  /** The next page with the applied filter. */
+  loadMore: () => Promise<void>;
+}
+
+/** The transaction list's holders of the home module and the list pages' shared refresh and load-more. */
+export function useTransactionListHolders(): TransactionListHolders {
+  const list = useDashboardHolder(TransactionListTokens.TransactionListBloc);
+  const filter = useDashboardHolder(TransactionListTokens.TransactionFilterBloc);
+  const milestone = useOptionalDashboardHolder(DashboardTokens.MilestoneProgressBloc);
+  const listState = useBloc(list);
+  const filterState = useBloc(filter);
+
+  const refresh = useCallback(async () => {
+    const current = filter.state;
+    await list.refreshTransactionList({ selectedMonth: current.storedState?.selectedMonth ?? null, transactionListFilterStatus: current.statuses });
+    if (milestone && OperationalFeatureFlag.milestoneProgressBar.isEnabled) {
+      // The milestone bar is the home's; its failure must not break the list's refresh.
+      await milestone.getCurrentMilestone().catch((error: unknown) => logGenericError(error));
+    }
+  }, [list, filter, milestone]);
+
+  const loadMore = useCallback(async () => {
+    const current = filter.state;
+    await list.fetchTransactionList(current.storedState?.selectedMonth ?? FilterMonth.unSelected, current.statuses);
+  }, [list, filter]);
+
+  return { list, filter, listState, filterState, refresh, loadMore };
+}
