@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { androidPermissions } from './androidPermissions';
+import { androidPermissions, createAndroidPermissions } from './androidPermissions';
 
 describe('androidPermissions', () => {
   const originalVersion = Platform.Version;
@@ -39,5 +39,41 @@ describe('androidPermissions', () => {
     await expect(androidPermissions.request('notifications')).resolves.toBe('granted');
     expect(request).not.toHaveBeenCalled();
     expect(check).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [32, 'denied', 'android.permission.WRITE_EXTERNAL_STORAGE'],
+    [33, 'granted', 'nothing'],
+    [34, 'granted', 'nothing'],
+  ] as const)('storage on SDK %i reads %s (asking %s)', async (sdk, status, asked) => {
+    setSdk(sdk);
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    const permissions = createAndroidPermissions();
+    await expect(permissions.status('storage')).resolves.toBe(status);
+    await expect(permissions.request('storage')).resolves.toBe(status);
+    expect(request.mock.calls).toEqual(asked === 'nothing' ? [] : [[asked]]);
+  });
+
+  it('remembers "never ask again" as permanently denied until the permission is granted or asked again', async () => {
+    setSdk(32);
+    const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('never_ask_again');
+    const permissions = createAndroidPermissions();
+    await expect(permissions.status('storage')).resolves.toBe('denied');
+    await permissions.request('storage');
+    await expect(permissions.status('storage')).resolves.toBe('permanentlyDenied');
+    await expect(permissions.status('contacts')).resolves.toBe('denied');
+
+    // Granted in the app's settings page.
+    check.mockResolvedValue(true);
+    await expect(permissions.status('storage')).resolves.toBe('granted');
+    check.mockResolvedValue(false);
+    await expect(permissions.status('storage')).resolves.toBe('denied');
+
+    await permissions.request('storage');
+    request.mockResolvedValue('denied');
+    await permissions.request('storage');
+    await expect(permissions.status('storage')).resolves.toBe('denied');
   });
 });

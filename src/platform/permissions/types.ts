@@ -1,4 +1,5 @@
-export type PermissionKind = 'camera' | 'contacts' | 'notifications';
+/** `storage`: writing into the phone's shared folders (downloads), asked only before Android 13. */
+export type PermissionKind = 'camera' | 'contacts' | 'notifications' | 'storage';
 
 /**
  * `denied`: not granted, may be asked again. `permanentlyDenied`: the system
