@@ -23,6 +23,7 @@ import { hybridAccountRoutes } from './routes/hybridAccount';
 import { levelRoutes } from './routes/level';
 import { linkedWalletRoutes } from './routes/linkedWallet';
 import { pushRoutes } from './routes/push';
+import { qrisControlRoutes, qrisRoutes } from './routes/qris';
 import { rechargeRoutes } from './routes/recharges';
 import { contractReceiptRoutes } from './routes/contractReceipts';
 import { transactionRoutes } from './routes/transactions';
@@ -85,13 +86,14 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...homeRoutes,
       ...levelRoutes,
       ...deviceConfirmationRoutes,
+      ...qrisRoutes,
     ],
     services,
   );
   registerRoutes(
     app,
     CONTROL_PREFIX,
-    [...controlRoutes, ...pushRoutes, ...paymentControlRoutes, ...signInControlRoutes],
+    [...controlRoutes, ...pushRoutes, ...paymentControlRoutes, ...signInControlRoutes, ...qrisControlRoutes],
     services,
   );
   await registerOidcProvider(app, services);
