@@ -1,26 +1,42 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import { renderWithKit } from '@/design/testing/renderWithKit';
 import { MemoryDownloadService } from '@/platform/downloads';
+import { MemoryPermissions, type PermissionStatus } from '@/platform/permissions';
 import { FakeAppNavigator } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
 
 import { TransactionInvoiceBloc } from './TransactionInvoiceBloc';
-import { TransactionInvoicePdf } from './TransactionInvoicePdf';
+import { type InvoiceStorage, TransactionInvoicePdf } from './TransactionInvoicePdf';
 
 const URL = 'https://api.example/invoices/C1.pdf';
 
-async function openInvoice(pageCount: number) {
+afterEach(() => snackBarMessenger.clear());
+
+function downloadsInMemory() {
+  const downloads = new MemoryDownloadService();
+  jest.spyOn(downloads, 'download').mockImplementation(async (request, events) => {
+    downloads.requests.push(request);
+    events.onStart();
+  });
+  return downloads;
+}
+
+async function openInvoice(pageCount: number, storage?: InvoiceStorage) {
+  const downloads = downloadsInMemory();
   const createBloc = () =>
     new TransactionInvoiceBloc({
       repo: { getInvoicePdfUrl: jest.fn(async () => ({ pdfUrl: URL })) },
       pdfLoader: { load: jest.fn(async () => ({ url: URL, pageCount })) },
-      downloads: new MemoryDownloadService(),
+      downloads,
       accessToken: async () => 'tok',
       versionCode: () => '7',
       apiBaseUrl: () => 'https://api.example/api',
     });
-  renderWithKit(<TransactionInvoicePdf invoice={{ contractId: 'C1' }} createBloc={createBloc} navigator={new FakeAppNavigator('/transactions/invoicePdf')} />);
+  renderWithKit(<TransactionInvoicePdf invoice={{ contractId: 'C1' }} createBloc={createBloc} navigator={new FakeAppNavigator('/transactions/invoicePdf')} storage={storage} />);
   await act(async () => {});
+  return { downloads };
 }
 
 const pageShown = () => screen.getByTestId('pdf-view').props.accessibilityLabel as string;
@@ -47,5 +63,55 @@ describe('invoice viewer', () => {
     fireEvent.changeText(screen.getByLabelText('Pick a page'), typed);
     fireEvent.press(screen.getByLabelText('Jump'));
     expect(pageShown()).toBe(`${URL}#page=${expected}`);
+  });
+});
+
+describe('invoice download and the storage permission', () => {
+  const phone = (sdk: number, status: PermissionStatus, answer?: PermissionStatus) => {
+    const permissions = new MemoryPermissions({ storage: status }, answer ? { storage: answer } : {});
+    const openAppSettings = jest.fn(async () => undefined);
+    return { storage: { sdkInt: async () => sdk, permissions, openAppSettings }, permissions, openAppSettings };
+  };
+  const tapDownload = () => act(async () => fireEvent.press(screen.getByTestId('invoice-download')));
+
+  it.each([
+    // sdk, status, answer to a request, asked, downloads after the first tap, snack bar
+    ['Android 12L, granted', 32, 'granted', undefined, [], 1, AppStrings.downloadingFile],
+    ['Android 12L, denied', 32, 'denied', 'granted', ['storage'], 0, AppStrings.requestStoragePermissionDownload],
+    ['Android 12L, denied and denied again', 32, 'denied', 'denied', ['storage'], 0, AppStrings.requestStoragePermissionDownload],
+    ['Android 13, denied (never asked)', 33, 'denied', undefined, [], 1, AppStrings.downloadingFile],
+  ] as const)('%s', async (_name, sdk, status, answer, asked, downloaded, snackBar) => {
+    const device = phone(sdk, status, answer);
+    const { downloads } = await openInvoice(1, device.storage);
+    await tapDownload();
+    expect(device.permissions.requested).toEqual(asked);
+    expect(downloads.requests).toHaveLength(downloaded);
+    expect(screen.getByText(snackBar)).toBeTruthy();
+    expect(screen.queryByText(AppStrings.requestStoragePermissionTitle)).toBeNull();
+  });
+
+  it('a permission granted after the request lets the next tap download the invoice by its contract id', async () => {
+    const device = phone(32, 'denied', 'granted');
+    const { downloads } = await openInvoice(1, device.storage);
+    await tapDownload();
+    await tapDownload();
+    expect(device.permissions.requested).toEqual(['storage']);
+    expect(downloads.requests.map((r) => [r.folder, r.fileName, r.url])).toEqual([['downloads', 'C1.pdf', URL]]);
+  });
+
+  it.each([
+    ['the settings button opens the app settings page', AppStrings.accessGranted, 1],
+    ['deny only closes the dialog', AppStrings.deny, 0],
+  ])('permanently denied: no download, no request, a dialog; %s', async (_name, button, settingsOpened) => {
+    const device = phone(32, 'permanentlyDenied');
+    const { downloads } = await openInvoice(1, device.storage);
+    await tapDownload();
+    expect(screen.getByText(AppStrings.requestStoragePermissionTitle)).toBeTruthy();
+    expect(screen.getByText(AppStrings.requestStoragePermissionDesc)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText(button)));
+    expect(screen.queryByText(AppStrings.requestStoragePermissionTitle)).toBeNull();
+    expect(device.openAppSettings).toHaveBeenCalledTimes(settingsOpened);
+    expect(device.permissions.requested).toEqual([]);
+    expect(downloads.requests).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppModules, useBloc, usePageBloc } from '@/core';
 import { useTextStyle } from '@/design/VykoTheme';
@@ -7,6 +7,7 @@ import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { apiBaseUrl } from '@/net/api/rest/apiBaseUrl';
 import { downloadService } from '@/platform/downloads';
 import { PdfView, pdfLoader } from '@/platform/pdf';
+import { permissions, type Permissions } from '@/platform/permissions';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { type AppNavigator, appNavigator, useRouteArguments } from '@/shell/navigation';
@@ -17,6 +18,8 @@ import { Loader } from '@/views/common/Loader';
 
 import { TransactionRepo } from '../repositories/TransactionRepo';
 import { invoiceFileName } from './downloadHeaders';
+import { showStoragePermissionDialog } from './showStoragePermissionDialog';
+import { storageAccessForDownload } from './storageAccessForDownload';
 import { TransactionInvoiceBloc } from './TransactionInvoiceBloc';
 
 /** The argument of "/transactions/invoicePdf". */
@@ -36,12 +39,44 @@ function defaultBloc(): TransactionInvoiceBloc {
   });
 }
 
+/** What a download needs of the phone before it starts. */
+export interface InvoiceStorage {
+  /** The Android SDK level (0 where there is none). */
+  sdkInt(): Promise<number>;
+  permissions: Permissions;
+  openAppSettings(): Promise<void>;
+}
+
+const defaultStorage: () => InvoiceStorage = () => ({
+  sdkInt: () => AppModules.root.get(RootTokens.DeviceService).getAndroidVersionNumber(),
+  permissions,
+  openAppSettings: () => Linking.openSettings(),
+});
+
 const pageTooltips = ['First', 'Previous', 'Next', 'Last'] as const;
 
-export function TransactionInvoicePdf({ invoice, createBloc = defaultBloc, navigator = appNavigator }: { invoice: InvoicePdf; createBloc?: () => TransactionInvoiceBloc; navigator?: AppNavigator }) {
+export function TransactionInvoicePdf({
+  invoice,
+  createBloc = defaultBloc,
+  navigator = appNavigator,
+  storage: givenStorage,
+}: {
+  invoice: InvoicePdf;
+  createBloc?: () => TransactionInvoiceBloc;
+  navigator?: AppNavigator;
+  storage?: InvoiceStorage;
+}) {
   const t = useTextStyle();
   const bloc = usePageBloc(createBloc);
   const state = useBloc(bloc);
+  const [storage] = useState(() => givenStorage ?? defaultStorage());
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const [kept, setKept] = useState<{ url: string; pageCount: number } | null>(null);
   const [page, setPage] = useState(1);
   const [picked, setPicked] = useState('');
@@ -76,8 +111,19 @@ export function TransactionInvoicePdf({ invoice, createBloc = defaultBloc, navig
   );
 
   // In the failed state there is no address, so there is nothing to download.
-  const download = () => {
-    if (kept) void bloc.downloadPdf(kept.url, invoiceFileName(invoice.contractId));
+  const download = async () => {
+    if (!kept) return;
+    switch (await storageAccessForDownload(await storage.sdkInt(), storage.permissions)) {
+      case 'download':
+        await bloc.downloadPdf(kept.url, invoiceFileName(invoice.contractId));
+        return;
+      case 'requested':
+        ZubSnackbar.show(AppStrings.requestStoragePermissionDownload);
+        return;
+      case 'permanentlyDenied':
+        if (shown.current) void showStoragePermissionDialog(storage.openAppSettings);
+        return;
+    }
   };
 
   const show = (next: number) => {
@@ -99,7 +145,7 @@ export function TransactionInvoicePdf({ invoice, createBloc = defaultBloc, navig
         onBack={() => navigator.pop()}
         actions={
           state.type === 'LoadingState' ? undefined : (
-            <Pressable testID="invoice-download" accessibilityRole="button" style={styles.download} onPress={download}>
+            <Pressable testID="invoice-download" accessibilityRole="button" style={styles.download} onPress={() => void download().catch(() => ZubSnackbar.show(AppStrings.downloadIssue))}>
               <Text style={styles.downloadText}>{AppStrings.downloadInvoice}</Text>
               {AppIcons.icDownloadFlat}
             </Pressable>
