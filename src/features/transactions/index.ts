@@ -27,6 +27,8 @@ export {
 export { TransactionsTokens } from './transactionsTokens';
 export { receiptPreviewText } from './printing/receiptPreviewText';
 export { TransactionMainListPage } from './pages/list/TransactionMainListPage';
+export { TransactionMainListTabPage } from './pages/list/TransactionMainListTabPage';
+export { TransactionListLoading } from './pages/list/TransactionListLoading';
 export { openTransactionRow, TransactionWidget } from './widgets/TransactionWidget';
 export { LatencyGuaranteeClaimSection } from './widgets/latency/LatencyGuaranteeClaimSection';
 export { FastTransactionBanner, LatencyGuaranteeTransactionBanner } from './widgets/latency/TransactionTimeBanner';

@@ -1,0 +1,42 @@
+import { openPhonePage, screenshot, browserOnFreshSandbox } from './support/browser';
+import { signInOnHome } from './support/signedInAgent';
+
+const browser = browserOnFreshSandbox();
+
+describe('the QRIS tab of the transaction tab on the sandbox', () => {
+  it('lists the seeded payments newest first, loads the second page at the end of the list and opens a payment', async () => {
+    const { context, page } = await openPhonePage(browser(), '/');
+    try {
+      await signInOnHome(page);
+      await page.getByTestId('nav-item-1').click();
+      await page.getByRole('tab', { name: 'Transaksi Digital' }).waitFor();
+      expect(await page.getByLabel('Filter').filter({ visible: true }).count()).toBe(1);
+
+      await page.getByRole('tab', { name: 'Transaksi QRIS' }).click();
+      // The newest of the fourteen seeded payments is "QRS-14"; the first page holds ten.
+      const newest = page.getByTestId('qris-transaction-QRS-14');
+      await newest.waitFor();
+      expect(await newest.textContent()).toContain('Rp 25.000');
+      expect(await page.getByLabel('Filter').filter({ visible: true }).count()).toBe(0);
+      await screenshot(page, 'qris-tab');
+
+      // The end of the list brings the second page, down to the oldest payment.
+      const tenth = page.getByTestId('qris-transaction-QRS-5');
+      await tenth.scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 2000);
+      const oldest = page.getByTestId('qris-transaction-QRS-1');
+      await oldest.waitFor({ timeout: 15_000 });
+      await oldest.scrollIntoViewIfNeeded();
+      await screenshot(page, 'qris-tab-second-page');
+
+      await newest.scrollIntoViewIfNeeded();
+      await newest.click();
+      await page.waitForURL((url) => url.pathname === '/qris/contract/QRS-14');
+    } catch (error) {
+      await screenshot(page, 'qris-tab-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+});
