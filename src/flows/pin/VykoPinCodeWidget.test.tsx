@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithKit } from '@/design/testing/renderWithKit';
 import { AppStrings } from '@/strings';
+import { TextController } from '@/views/input/TextController';
 
 import { pinRuleChecks } from './pinRules';
 import { PIN_CELL_COLORS, VykoPinCodeWidget, type VykoPinCodeWidgetProps } from './VykoPinCodeWidget';
@@ -52,6 +53,16 @@ describe('VykoPinCodeWidget', () => {
     fireEvent(screen.getByTestId('pin-code'), 'submitEditing');
     expect(onSubmit).toHaveBeenCalledTimes(times);
     expect(screen.getByTestId('pin-code-next').props.accessibilityState?.disabled === true).toBe(!isButtonEnabled);
+  });
+
+  it('draws what the page writes into its controller, such as the clearing after a refusal', () => {
+    const controller = new TextController();
+    show({ controller });
+    fireEvent.changeText(screen.getByTestId('pin-code'), '123456');
+    expect(controller.text).toBe('123456');
+    act(() => controller.setText(''));
+    expect(screen.getByTestId('pin-code').props.value).toBe('');
+    expect(cell(0)).toMatchObject({ backgroundColor: 'transparent', borderColor: PIN_CELL_COLORS.empty });
   });
 
   it('a forgotten-PIN button without an action does nothing', () => {

@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useScreenSize } from '@/design/useScreenSize';
@@ -43,6 +43,8 @@ export function VykoPinCodeWidget(props: VykoPinCodeWidgetProps) {
   const input = useRef<TextInput>(null);
   const [ownText, setOwnText] = useState('');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The page may clear or fill the digits through its controller; draw them as they change.
+  useEffect(() => controller?.addListener(redraw), [controller]);
   const text = controller ? controller.text : ownText;
   const isError = !!errorText;
 

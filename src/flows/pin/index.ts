@@ -8,6 +8,7 @@ export { PinBloc, type PinCallbacks } from './PinBloc';
 export { PinModule, PinTokens, PIN_MODULE_NAME } from './PinModule';
 export { PinPage } from './PinPage';
 export { PinSuccessPage } from './PinSuccessPage';
+export { PinCodeField } from './PinCodeField';
 export { VykoPinCodeWidget, type VykoPinCodeWidgetProps } from './VykoPinCodeWidget';
 export { hasPinLength, isNotConsecutive, isNotRepeating, meetsPinRules, pinRuleChecks, type PinRuleChecks } from './pinRules';
 export { PinRoutes } from './routes/PinRoutes';
