@@ -8,19 +8,27 @@ import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { VykoPinCodeWidget } from '@/flows/pin';
+import type { AlertsApi } from '@/shell/alerts';
 import { type AnalyticsEvent, HybridPinValidation } from '@/shell/analytics';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import { Feature } from '@/shell/flags';
 import { type AppNavigator, appNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { TextController } from '@/views/input/TextController';
 
 import type { TransactionPinBloc } from '../blocs/TransactionPinBloc';
 import type { TransactionPinPageArgs } from '../models/TransactionPinPageArgs';
+import { OldTransactionPinWidget } from './OldTransactionPinWidget';
 
 export interface TransactionPinPageProps {
   args: TransactionPinPageArgs;
   bloc: TransactionPinBloc;
   analytics: { trackEvent(event: AnalyticsEvent): void; trackFirebaseAnalyticsEvent(event: AnalyticsEvent): void };
   navigator?: AppNavigator;
+  /** The current layout or the older one; the build's flag decides when not given. */
+  isRefactored?: boolean;
+  /** Where the older layout opens its retry sheet. */
+  alerts?: Pick<AlertsApi, 'showBottomSheet' | 'closeSheet'>;
 }
 
 /**
@@ -28,7 +36,24 @@ export interface TransactionPinPageProps {
  * token goes to the payment step's callback (after this page has closed).
  * The digits and the token stay in memory; nothing here logs them.
  */
-export function TransactionPinPage({ args, bloc, analytics, navigator = appNavigator }: TransactionPinPageProps) {
+export function TransactionPinPage({ isRefactored, alerts, ...props }: TransactionPinPageProps) {
+  const { analytics } = props;
+  const navigator = props.navigator ?? appNavigator;
+  // Chosen once: a page does not switch layouts under the agent's fingers.
+  const [current] = useState(() => isRefactored ?? Feature.refactorTransactionPinPage.isEnabled);
+
+  useEffect(() => {
+    analytics.trackEvent(HybridPinValidation.showPinPage());
+  }, [analytics]);
+
+  return current ? (
+    <CurrentTransactionPinLayout {...props} navigator={navigator} />
+  ) : (
+    <OldTransactionPinWidget args={props.args} bloc={props.bloc} analytics={analytics} navigator={navigator} alerts={alerts} />
+  );
+}
+
+function CurrentTransactionPinLayout({ args, bloc, analytics, navigator }: Omit<TransactionPinPageProps, 'navigator'> & { navigator: AppNavigator }) {
   const colors = useColorScheme();
   const state = useBloc(bloc);
   const [controller] = useState(() => new TextController());
@@ -36,10 +61,6 @@ export function TransactionPinPage({ args, bloc, analytics, navigator = appNavig
     analytics.trackEvent(event);
     analytics.trackFirebaseAnalyticsEvent(event);
   };
-
-  useEffect(() => {
-    analytics.trackEvent(HybridPinValidation.showPinPage());
-  }, [analytics]);
 
   useEffect(() => {
     switch (state.type) {
@@ -116,6 +137,7 @@ function RetrySheetBody() {
   const colors = useColorScheme();
   return (
     <View style={styles.sheet} testID="pin-retry-sheet">
+      {AppIllustrations.activitySomethingWrong}
       <Text style={[t.title.medium, styles.centered, { color: colors.base.textPrimary }]}>{AppStrings.errorStateRetryTitle}</Text>
       <Text style={[t.body.medium, styles.centered, { color: colors.base.textSecondary }]}>{AppStrings.somethingWentWrong}</Text>
     </View>
@@ -124,6 +146,6 @@ function RetrySheetBody() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  sheet: { gap: 8, paddingVertical: 16 },
+  sheet: { alignItems: 'center', gap: 8, paddingVertical: 16 },
   centered: { textAlign: 'center' },
 });
