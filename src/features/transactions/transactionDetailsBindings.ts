@@ -10,8 +10,6 @@ import { TransactionRepo } from './repositories/TransactionRepo';
 import { transactionShareFiles } from './transactionServices';
 import { TransactionsTokens } from './transactionsTokens';
 
-const CASHIER_ENTRY_ROUTE = '/varoraApp/vidovOdevur';
-
 /** A detail page's own holder, for the contract or pre-contract of its route. */
 export function makeTransactionDetailsBloc(
   i: Injector,
@@ -33,10 +31,7 @@ export function makeTransactionDetailsBloc(
 }
 
 export function makeAdminFeeBloc(i: Injector): AdminFeeBloc {
-  return new AdminFeeBloc(TransactionRepo.create(i.get(RootTokens.AppDio)), () => {
-    const state = i.get(RootTokens.RouteAwareBloc).state;
-    return state.type === 'RouteAwareStateForUpdateCashierEntry' && state.routePath === CASHIER_ENTRY_ROUTE;
-  });
+  return new AdminFeeBloc(TransactionRepo.create(i.get(RootTokens.AppDio)), () => i.get(RootTokens.RouteAwareBloc).state);
 }
 
 /** What a product module binds for its detail pages: its own admin-fee holder. */

@@ -1,11 +1,17 @@
 import { Bloc } from '@/core';
 
+import { TolvenarAppModuleRouter } from '../routes/TolvenarAppModuleRouter';
+
 export interface UpdateCashierEntryArgs {
   /** Whole rupiah. */
   newSellingPrice: number;
   onUpdateSuccess?: () => void;
-  onUpdateFailure?: () => void;
+  /** Given the text to show the agent. */
+  onUpdateFailure?: (message: string) => void;
 }
+
+/** The shop cashier's update of one entry's selling price; completes once the entry is updated (or failed). */
+export type UpdateCashierEntry = (args: UpdateCashierEntryArgs) => Promise<void>;
 
 export type RouteAwareState =
   | { readonly type: 'RouteAwareStateNone' }
@@ -13,7 +19,7 @@ export type RouteAwareState =
       readonly type: 'RouteAwareStateForUpdateCashierEntry';
       /** "/varoraApp/vidovOdevur" */
       readonly routePath: string;
-      readonly updateEntry: (args: UpdateCashierEntryArgs) => Promise<void>;
+      readonly updateEntry: UpdateCashierEntry;
     };
 
 /**
@@ -33,4 +39,9 @@ export class RouteAwareBloc extends Bloc<RouteAwareState> {
   unregister(): void {
     this.emit({ type: 'RouteAwareStateNone' });
   }
+}
+
+/** The cashier's update while its entry page ("/varoraApp/vidovOdevur") waits for a selling price; none otherwise. */
+export function cashierEntryUpdateOf(state: RouteAwareState): UpdateCashierEntry | null {
+  return state.type === 'RouteAwareStateForUpdateCashierEntry' && state.routePath === TolvenarAppModuleRouter.vidovOdevur ? state.updateEntry : null;
 }

@@ -15,6 +15,8 @@ export {
   pushBluetoothDevicePage,
 } from './receiptNavigation';
 export { pushTopUp } from './pushTopUp';
+export { pushToVidovOdevurEntryDetailsPage } from './pushToVidovOdevurEntryDetailsPage';
+export type { VidovOdevurEntryDetailsPageArgs, VidovOdevurInputEntryDetailsPageArgs } from './varoraAppRouteArguments';
 export { pushApplyLoan, pushRepayLoan, pushToActivationLoan } from './loanNavigation';
 export { backToDashboard } from './backToDashboard';
 export {

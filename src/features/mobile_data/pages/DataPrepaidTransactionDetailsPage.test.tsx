@@ -150,3 +150,52 @@ describe('DataPrepaidTransactionDetailsPage', () => {
     expect(coachMark.setOneTimeViewingWidgetAsViewed).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('DataPrepaidTransactionDetailsPage: the shop-cashier hand-off', () => {
+  const ENTRY_PAGE = '/varoraApp/vidovOdevur/entryDetailsPage';
+  const INPUT_PAGE = '/varoraApp/vidovOdevur/inputEntryDetailsPage';
+  const createEntry = () => AppStrings.transactionFooterCashierIntegrationCreateEntryAndPrintReceipt;
+  const viewEntry = () => AppStrings.transactionFooterCashierIntegrationViewEntryAndPrintReceipt;
+  const clicked = (events: AnalyticsEvent[]) => events.filter((e) => e.name === 'transaction_detail_page_click_print_cashier_button');
+
+  it('a completed purchase not yet in the book: the new entry is saved, opened, and the strip then offers to view it', async () => {
+    const { navigator, events } = await setUp({ contractId: 'CTR-7', preContractId: null }, [
+      details({ contractId: 'CTR-7', status: 'completed', cashierIntegrationData: { isCashierEntryExisting: false } }),
+    ]);
+    await waitFor(() => expect(screen.getByText(createEntry())).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('cashier-integration-action')));
+    expect(clicked(events)).toHaveLength(1);
+    expect(navigator.currentPath).toBe(INPUT_PAGE);
+    expect(navigator.topArguments).toMatchObject({ amount: 55_000, contractId: 'CTR-7', productName: 'Telkomsel Internet 10 GB' });
+
+    await act(async () => (navigator.topArguments as { onSaved(id: string): void }).onSaved('ENT-9'));
+    expect(navigator.currentPath).toBe(ENTRY_PAGE);
+    expect(navigator.topArguments).toMatchObject({ cashierEntryId: 'ENT-9' });
+    await act(async () => navigator.pop());
+    await waitFor(() => expect(screen.getByText(viewEntry())).toBeTruthy());
+  });
+
+  it('a recorded entry opens by its id; deleting it there turns the strip back to creating one', async () => {
+    const { navigator } = await setUp({ contractId: 'CTR-7', preContractId: null }, [
+      details({ contractId: 'CTR-7', status: 'completed', cashierIntegrationData: { isCashierEntryExisting: true, cashierEntryId: 'ENT-5' } }),
+    ]);
+    await waitFor(() => expect(screen.getByText(viewEntry())).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('cashier-integration-action')));
+    expect(navigator.currentPath).toBe(ENTRY_PAGE);
+    expect(navigator.topArguments).toMatchObject({ cashierEntryId: 'ENT-5' });
+    await act(async () => navigator.pop(true));
+    await waitFor(() => expect(screen.getByText(createEntry())).toBeTruthy());
+  });
+
+  it('a processing purchase with transaction assurance on: the footer\'s cashier button opens the entry form too', async () => {
+    const { navigator, events } = await setUp(
+      { contractId: 'CTR-7', preContractId: null },
+      [details({ contractId: 'CTR-7', status: 'processing' })],
+      { assurance: true },
+    );
+    await waitFor(() => expect(screen.getByTestId('share-link-cashier-footer')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByText(viewEntry())));
+    expect(clicked(events)).toHaveLength(1);
+    expect(navigator.currentPath).toBe(INPUT_PAGE);
+  });
+});

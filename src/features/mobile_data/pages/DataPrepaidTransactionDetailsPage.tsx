@@ -30,6 +30,7 @@ import {
   appNavigator,
   pushAdminFeeThenShareReceipt,
   pushPaymentMethodPage,
+  pushToVidovOdevurEntryDetailsPage,
   useRouteArguments,
 } from '@/shell/navigation';
 import { isRechargeNotificationComing, type PushNotification } from '@/shell/push';
@@ -317,7 +318,10 @@ function DetailsPage({ services }: { services: DataPrepaidTransactionDetailsServ
                 ? void bloc.prepareSharedReceiptAndShareFiles(details)
                 : void pushAdminFeeThenShareReceipt(navigator, details)
             }
-            onCashier={() => analytics.trackEvent(TransactionDetailEvent.clickPrintCashierButton())}
+            onCashier={() => {
+              analytics.trackEvent(TransactionDetailEvent.clickPrintCashierButton());
+              void pushToVidovOdevurEntryDetailsPage(navigator, details, (updated) => bloc.setTransactionDetails(updated));
+            }}
             onShareLinkClicked={() => {
               const info = detailInfo(details);
               if (

@@ -1,6 +1,7 @@
 import { Bloc } from '@/core';
 import type { SuccessStatus } from '@/net/api/identity/identityAnswers';
 import type { ShareContent } from '@/net/api/paging/ShareContent';
+import { cashierEntryUpdateOf, type RouteAwareState } from '@/shell/app/RouteAwareBloc';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 import { AppStrings } from '@/strings';
 
@@ -21,7 +22,8 @@ type Fail = (message: string) => void;
 export class AdminFeeBloc extends Bloc<AgentProfitState> {
   constructor(
     private readonly repo: Pick<TransactionRepo, 'submitAdminFee' | 'generateSharedText' | 'getImageUrl' | 'contractBluetoothReceipt'>,
-    private readonly cashierEntryUpdate: () => boolean = () => false,
+    /** The root module's route-aware registration, read at the moment of use. */
+    private readonly routeAware: () => RouteAwareState = () => ({ type: 'RouteAwareStateNone' }),
   ) {
     super({ agentProfit: null });
   }
@@ -73,6 +75,25 @@ export class AdminFeeBloc extends Bloc<AgentProfitState> {
 
   /** Reached from the shop cashier, which waits for the new selling price. */
   get shouldUpdateSellingPriceToCashierEntry(): boolean {
-    return this.cashierEntryUpdate();
+    return cashierEntryUpdateOf(this.routeAware()) !== null;
+  }
+
+  /**
+   * Hands the typed selling price to the waiting cashier entry; `onSuccess`
+   * runs once the entry is updated, `onFailure` gets the cashier's text. An
+   * update that throws instead of reporting counts as failed. Without a
+   * waiting entry, `onSuccess` runs straight away.
+   */
+  async updateCashierEntrySellingPrice(newSellingPrice: number, onSuccess: () => void, onFailure: Fail): Promise<void> {
+    const updateEntry = cashierEntryUpdateOf(this.routeAware());
+    if (!updateEntry) {
+      onSuccess();
+      return;
+    }
+    try {
+      await updateEntry({ newSellingPrice, onUpdateSuccess: onSuccess, onUpdateFailure: onFailure });
+    } catch (error) {
+      onFailure(dioExceptionText(error));
+    }
   }
 }

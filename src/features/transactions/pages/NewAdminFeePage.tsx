@@ -75,7 +75,14 @@ export function NewAdminFeePage({ argument, adminFeeBloc, navigator = appNavigat
     if (!line.doneEnabled || !contractId) return;
     const profit = sellPrice - totalAmount;
     setLoading(true);
-    void adminFeeBloc.submitAdminFee(contractId, profit, failed, () => void runAction(contractId, profit));
+    void adminFeeBloc.submitAdminFee(contractId, profit, failed, () => {
+      // Opened from the shop cashier: its entry takes the selling price before the receipt goes out.
+      if (adminFeeBloc.shouldUpdateSellingPriceToCashierEntry) {
+        void adminFeeBloc.updateCashierEntrySellingPrice(sellPrice, () => void runAction(contractId, profit), failed);
+      } else {
+        void runAction(contractId, profit);
+      }
+    });
   };
 
   return (

@@ -1,0 +1,124 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { snackBarMessenger } from '@/design/SnackBarMessenger';
+import { renderWithKit } from '@/design/testing/renderWithKit';
+import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
+import { registerRouteAwareForUpdateCashierEntry } from '@/shell/app/registerRouteAwareForUpdateCashierEntry';
+import { RouteAwareBloc, type UpdateCashierEntryArgs } from '@/shell/app/RouteAwareBloc';
+import { AdminFeeAction, FakeAppNavigator } from '@/shell/navigation';
+import { useShippedTable } from '@/strings/testing/useTable';
+
+import { AdminFeeBloc } from '../blocs/AdminFeeBloc';
+import type { TransactionRepo } from '../repositories/TransactionRepo';
+import { NewAdminFeePage } from './NewAdminFeePage';
+
+beforeAll(() => useShippedTable('id'));
+afterEach(() => snackBarMessenger.clear());
+
+const details = transactionDetailsSchema.parse({
+  contractId: 'CTR-7',
+  type: 'recharge',
+  status: 'completed',
+  totalAmount: 10_000,
+  metadata: { rechargeProduct: { name: 'Telkomsel Internet 10 GB', operatorType: 'data' } },
+});
+
+/** The shop cashier's entry page as the admin-fee step sees it: one registered update. */
+type CashierAnswer = 'updated' | { failure: string } | 'throws';
+function cashierStandIn(answer: CashierAnswer, order: string[] = []) {
+  const calls: UpdateCashierEntryArgs[] = [];
+  const updateEntry = async (args: UpdateCashierEntryArgs) => {
+    calls.push(args);
+    order.push('cashier entry');
+    if (answer === 'throws') throw new Error('entry page gone');
+    if (answer === 'updated') args.onUpdateSuccess?.();
+    else args.onUpdateFailure?.(answer.failure);
+  };
+  return { calls, updateEntry };
+}
+
+function setUp(action: AdminFeeAction, routeAware = new RouteAwareBloc(), order: string[] = []) {
+  const repo = {
+    submitAdminFee: jest.fn(async () => {
+      order.push('profit');
+      return { success: true };
+    }),
+    contractBluetoothReceipt: jest.fn(async () => {
+      order.push('printer text');
+      return { text: 'struk' };
+    }),
+    generateSharedText: jest.fn(async () => ({ message: 'Bukti transaksi' })),
+    getImageUrl: jest.fn(async () => ({ imageUrl: '' })),
+  };
+  const adminFeeBloc = new AdminFeeBloc(repo as unknown as TransactionRepo, () => routeAware.state);
+  const navigator = new FakeAppNavigator('/dashboard', '/mobile_data/contract/CTR-7', '/transactions/newAdminFee');
+  const shareFiles = {
+    shareText: jest.fn(async () => void order.push('shared')),
+    shareTextAndImage: jest.fn(async () => void order.push('shared')),
+  };
+  const transactionTab = { updateTransactionStatus: jest.fn(), updateAgentProfit: jest.fn() };
+  renderWithKit(
+    <NewAdminFeePage
+      argument={{ details, action, isFromReceiptPage: false }}
+      adminFeeBloc={adminFeeBloc}
+      navigator={navigator}
+      transactionTab={transactionTab}
+      shareFiles={shareFiles}
+    />,
+  );
+  return { repo, navigator, order, transactionTab };
+}
+
+async function submitSellingPrice(text: string) {
+  fireEvent.changeText(screen.getByTestId('admin-fee-sell-price'), text);
+  await act(async () => fireEvent.press(screen.getByTestId('admin-fee-done')));
+}
+
+describe('NewAdminFeePage opened from the shop cashier', () => {
+  it.each([
+    ['print', AdminFeeAction.printReceipt, 'printer text', '/transactions/devices'],
+    ['share', AdminFeeAction.shareReceipt, 'shared', '/mobile_data/contract/CTR-7'],
+  ])('%s: the profit is recorded, the entry takes the selling price, then the receipt goes out', async (_case, action, receiptStep, landing) => {
+    const routeAware = new RouteAwareBloc();
+    const order: string[] = [];
+    const cashier = cashierStandIn('updated', order);
+    registerRouteAwareForUpdateCashierEntry(routeAware, { updateEntry: cashier.updateEntry });
+    const { navigator, repo, transactionTab } = setUp(action, routeAware, order);
+    await submitSellingPrice('12500');
+    await waitFor(() => expect(navigator.currentPath).toBe(landing));
+    expect(repo.submitAdminFee).toHaveBeenCalledWith('CTR-7', 2500);
+    expect(cashier.calls.map((c) => c.newSellingPrice)).toEqual([12_500]);
+    expect(order).toEqual(['profit', 'cashier entry', receiptStep]);
+    expect(transactionTab.updateAgentProfit).toHaveBeenCalledWith('CTR-7', 2500);
+  });
+
+  it.each([
+    ['the cashier reports a failure', { failure: 'Catatan kasir gagal diperbarui' }, 'Catatan kasir gagal diperbarui'],
+    ['the cashier throws instead of reporting', 'throws' as const, 'Terjadi kesalahan'],
+  ])('%s: a snack bar says so, the loader ends and nothing is printed', async (_case, answer, text) => {
+    const routeAware = new RouteAwareBloc();
+    const order: string[] = [];
+    registerRouteAwareForUpdateCashierEntry(routeAware, { updateEntry: cashierStandIn(answer, order).updateEntry });
+    const { navigator } = setUp(AdminFeeAction.printReceipt, routeAware, order);
+    await submitSellingPrice('12500');
+    await waitFor(() => expect(screen.getByText(new RegExp(text))).toBeTruthy());
+    expect(screen.queryByTestId('loader-barrier')).toBeNull();
+    expect(order).toEqual(['profit', 'cashier entry']);
+    expect(navigator.currentPath).toBe('/transactions/newAdminFee');
+  });
+
+  it.each([
+    ['nothing registered', () => new RouteAwareBloc()],
+    ['the entry page closed again', () => {
+      const bloc = new RouteAwareBloc();
+      registerRouteAwareForUpdateCashierEntry(bloc, { updateEntry: async () => { throw new Error('must not be called'); } });
+      registerRouteAwareForUpdateCashierEntry(bloc, { register: false });
+      return bloc;
+    }],
+  ])('%s: prints straight after the profit', async (_case, makeRouteAware) => {
+    const { order, navigator } = setUp(AdminFeeAction.printReceipt, makeRouteAware());
+    await submitSellingPrice('12500');
+    await waitFor(() => expect(navigator.currentPath).toBe('/transactions/devices'));
+    expect(order).toEqual(['profit', 'printer text']);
+  });
+});
