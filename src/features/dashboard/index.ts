@@ -2,6 +2,7 @@
 export { DashboardModule } from './DashboardModule';
 export { DASHBOARD_MODULE_NAME, DashboardTokens } from './dashboardTokens';
 export { updateDashboardWallet } from './updateDashboardWallet';
+export { dashboardLoanWalletBalance } from './dashboardLoanWalletBalance';
 export { updateCashToCashStatus } from './blocs/updateCashToCashStatus';
 export { provideDeviceConfirmationBloc, type PendingSignIns } from './blocs/PendingSignIns';
 export type { BottomNavigationBarBloc } from './blocs/BottomNavigationBarBloc';

@@ -11,7 +11,8 @@ import { useShippedTable } from '@/strings/testing/useTable';
 
 import { DataPrepaidInputBloc } from '../blocs/DataPrepaidInputBloc';
 import { dataBackend, ok, refused, type Routes } from '../testing/dataPrepaidFakes';
-import { DataPrepaidInputPage } from './DataPrepaidInputPage';
+import { PAST_DUE_BANNER, pastDueBannerCases, pastDueLoanServices } from '../testing/pastDueLoan';
+import { DataPrepaidInputPage, type DataPrepaidInputPageServices } from './DataPrepaidInputPage';
 
 beforeAll(() => useShippedTable('id'));
 // Bars queue app-wide: each test starts without the previous one's.
@@ -19,7 +20,12 @@ afterEach(() => snackBarMessenger.clear());
 
 const R = '/v1/transactions/recharges';
 
-function setUp(routes: Routes = {}, contact: (callbacks: SelectContactCallbacks) => void = () => undefined, initialPhoneNumber?: string) {
+function setUp(
+  routes: Routes = {},
+  contact: (callbacks: SelectContactCallbacks) => void = () => undefined,
+  initialPhoneNumber?: string,
+  extra: Partial<DataPrepaidInputPageServices> = {},
+) {
   const backend = dataBackend(routes);
   const bloc = new DataPrepaidInputBloc({ maintenance: backend.maintenance, repo: backend.repo, customerRepo: backend.customers });
   const navigator = new FakeAppNavigator('/dashboard', '/mobile_data');
@@ -35,6 +41,7 @@ function setUp(routes: Routes = {}, contact: (callbacks: SelectContactCallbacks)
         analytics: { trackEvent: (event) => void events.push(event) },
         navigator,
         bannerConfigText: '{"data":"5 menit"}',
+        ...extra,
       }}
     />,
   );
@@ -116,5 +123,19 @@ describe('DataPrepaidInputPage', () => {
     await waitFor(() => expect(navigator.currentPath).toBe('/mobile_data/selectNominal'));
     expect(navigator.topArguments).toEqual({ phoneNumber: '081298765403', operatorCode: 'telkomsel_data' });
     expect(names()).toEqual(['search_customer_click_all_saved_customer', 'search_customer_select_saved_customer']);
+  });
+
+  it.each(pastDueBannerCases)('past-due agent credit: %s', async (_case, status, flagOn, shown) => {
+    setUp({}, undefined, undefined, pastDueLoanServices(status, flagOn));
+    await waitFor(() => expect(screen.getByTestId('data-price-list-action')).toBeTruthy());
+    expect(screen.queryByTestId(PAST_DUE_BANNER) !== null).toBe(shown);
+  });
+
+  it('the past-due strip opens the loan bill and records its tap', async () => {
+    const { navigator, names } = setUp({}, undefined, undefined, pastDueLoanServices('inactive', true));
+    await waitFor(() => expect(screen.getByTestId(PAST_DUE_BANNER)).toBeTruthy());
+    fireEvent.press(screen.getByTestId(PAST_DUE_BANNER));
+    expect(navigator.currentPath).toBe('/loan/bill');
+    expect(names()).toContain('agent_loan_dpd_banner_click');
   });
 });

@@ -20,6 +20,7 @@ import {
   RechargeCustomerRepoToken,
   SaveCustomerNameCard,
 } from '@/flows/customers';
+import { dashboardLoanWalletBalance } from '@/features/dashboard/dashboardLoanWalletBalance';
 import { BANNER_TIME_MAP_KEY } from '@/features/transactions/widgets/latency/bannerDisplayTime';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { DataPrepaidEvent } from '@/shell/analytics/events/DataPrepaidEvent';
@@ -30,6 +31,7 @@ import type { SelectContactCallbacks } from '@/shell/nativeBridges';
 import { type AppNavigator, appNavigator, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
+import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { digitsOnly } from '@/views/input/digitsOnly';
 import { TextController } from '@/views/input/TextController';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
@@ -40,6 +42,7 @@ import { DataPrepaidTokens } from '../dataPrepaidTokens';
 import type { SelectNominalParams } from '../models/SelectNominalParams';
 import { DataPrepaidRoutes } from '../models/DataPrepaidRoutes';
 import { DataPrepaidBanner } from '../widgets/DataPrepaidBanner';
+import { DataPrepaidPastDueBanner } from '../widgets/DataPrepaidPastDueBanner';
 import { showContactPermissionSettingsDialog } from '../widgets/contactPermissionDialogs';
 import { showDataMaintenanceSheet } from '../widgets/showDataMaintenanceSheet';
 import { showTransactionsTab } from '../widgets/showTransactionsTab';
@@ -57,6 +60,9 @@ export interface DataPrepaidInputPageServices {
   navigator: AppNavigator;
   /** The remote configuration's delivery-time map of the banner ("" shows none). */
   bannerConfigText: string;
+  /** The home's loan-wallet holder of the past-due banner; none while the home module is not mounted. */
+  loanWalletBalance?: LoanWalletBalanceSource | null;
+  isPastDueBannerOn?: () => boolean;
 }
 
 function useDefaultServices(): DataPrepaidInputPageServices {
@@ -70,6 +76,7 @@ function useDefaultServices(): DataPrepaidInputPageServices {
       analytics: module.get(RootTokens.AnalyticsManager),
       navigator: appNavigator,
       bannerConfigText: module.get(RootTokens.RemoteConfig).getString(BANNER_TIME_MAP_KEY),
+      loanWalletBalance: dashboardLoanWalletBalance(),
     }),
     [module],
   );
@@ -222,6 +229,7 @@ export function DataPrepaidInputPage({ services, initialPhoneNumber }: { service
           }
         />
         <DataPrepaidBanner configText={services.bannerConfigText} />
+        <DataPrepaidPastDueBanner holder={services.loanWalletBalance} isBannerOn={services.isPastDueBannerOn} navigator={navigator} analytics={analytics} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <PhoneFieldFrame onDisabledTap={state.type === 'DataPrepaidInputExistingPreContract' ? () => showExistingOrder(state.message) : undefined}>
             <VykoInputBox

@@ -7,13 +7,14 @@ import { useShippedTable } from '@/strings/testing/useTable';
 
 import { DataPrepaidPriceListBloc } from '../blocs/DataPrepaidPriceListBloc';
 import { dataBackend, ok, operator, product, refused } from '../testing/dataPrepaidFakes';
-import { DataPrepaidPriceListPage } from './DataPrepaidPriceListPage';
+import { PAST_DUE_BANNER, pastDueBannerCases, pastDueLoanServices } from '../testing/pastDueLoan';
+import { DataPrepaidPriceListPage, type DataPrepaidPriceListServices } from './DataPrepaidPriceListPage';
 
 beforeAll(() => useShippedTable('id'));
 
 const R = '/v1/transactions/recharges';
 
-function setUp() {
+function setUp(extra: Partial<DataPrepaidPriceListServices> = {}) {
   const backend = dataBackend({
     [`${R}/operator_codes/`]: ok([operator('telkomsel_data', 'Telkomsel'), operator('xl_data', 'XL')]),
     [`${R}/products/`]: ok([product({ productCode: 'XL2', name: 'XL Internet 2 GB', operatorCode: 'xl_data' })]),
@@ -27,6 +28,7 @@ function setUp() {
         analytics: { trackEvent: (event) => void events.push(event) },
         navigator: new FakeAppNavigator('/dashboard', '/mobile_data', '/mobile_data/priceList'),
         showSnackBar: (message) => void snackBars.push(message),
+        ...extra,
       }}
     />,
   );
@@ -54,5 +56,11 @@ describe('DataPrepaidPriceListPage', () => {
     await act(async () => fireEvent.press(screen.getByTestId('price-section-0')));
     await waitFor(() => expect(snackBars).toEqual(['Server sibuk']));
     expect(screen.getByTestId('price-section-0').props.accessibilityState).toMatchObject({ expanded: false });
+  });
+
+  it.each(pastDueBannerCases)('past-due agent credit: %s', async (_case, status, flagOn, shown) => {
+    setUp(pastDueLoanServices(status, flagOn));
+    await waitFor(() => expect(screen.getByTestId('price-section-1')).toBeTruthy());
+    expect(screen.queryByTestId(PAST_DUE_BANNER) !== null).toBe(shown);
   });
 });

@@ -6,12 +6,14 @@ import { Alerts } from '@/shell/alerts';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { dashboardLoanWalletBalance } from '@/features/dashboard/dashboardLoanWalletBalance';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { DataPrepaidEvent } from '@/shell/analytics/events/DataPrepaidEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { type AppNavigator, appNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
+import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { ProductDetailCard } from '@/views/recharge/ProductDetailCard';
 import { ProductOperatorHeader } from '@/views/recharge/ProductOperatorHeader';
 import { RechargeProductListSkeletonItemList } from '@/views/recharge/RechargeProductListSkeletonItemList';
@@ -19,6 +21,7 @@ import { RechargeProductListSkeletonItemList } from '@/views/recharge/RechargePr
 import type { DataPrepaidPriceListBloc } from '../blocs/DataPrepaidPriceListBloc';
 import { type DataPrepaidPriceListState, isSectionLoading } from '../blocs/DataPrepaidPriceListState';
 import { DataPrepaidTokens } from '../dataPrepaidTokens';
+import { DataPrepaidPastDueBanner } from '../widgets/DataPrepaidPastDueBanner';
 import { useBlocListener } from '../widgets/useBlocListener';
 import { useDashboardLevel } from '../widgets/useDashboardLevel';
 
@@ -27,13 +30,21 @@ export interface DataPrepaidPriceListServices {
   analytics: { trackEvent(event: AnalyticsEvent): void };
   navigator: AppNavigator;
   showSnackBar?: (message: string) => void;
+  /** The home's loan-wallet holder of the past-due banner; none while the home module is not mounted. */
+  loanWalletBalance?: LoanWalletBalanceSource | null;
+  isPastDueBannerOn?: () => boolean;
 }
 
 /** "/mobile_data/priceList": it loads the operators itself (the route data is not read). */
 export function DataPrepaidPriceListRoute() {
   const module = useModule();
   const services = useMemo<DataPrepaidPriceListServices>(
-    () => ({ bloc: module.get(DataPrepaidTokens.DataPrepaidPriceListBloc), analytics: module.get(RootTokens.AnalyticsManager), navigator: appNavigator }),
+    () => ({
+      bloc: module.get(DataPrepaidTokens.DataPrepaidPriceListBloc),
+      analytics: module.get(RootTokens.AnalyticsManager),
+      navigator: appNavigator,
+      loanWalletBalance: dashboardLoanWalletBalance(),
+    }),
     [module],
   );
   return <DataPrepaidPriceListPage services={services} />;
@@ -56,7 +67,9 @@ export function DataPrepaidPriceListPage({ services }: { services: DataPrepaidPr
     <ZubLoader isLoading={state.type === 'DataPrepaidOperatorListLoading'} message={LOADER_MESSAGE}>
       <View style={styles.page}>
         <VykoAppBar title={<VykoAppBarTitle title={AppStrings.priceList} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView>
+          <DataPrepaidPastDueBanner holder={services.loanWalletBalance} isBannerOn={services.isPastDueBannerOn} navigator={navigator} analytics={analytics} />
+          <View style={styles.gap} />
           {state.sections.map((section, index) => (
             <View key={`${section.operatorData.operatorCode}-${index}`} style={styles.tile}>
               <Pressable
@@ -97,7 +110,7 @@ export function DataPrepaidPriceListPage({ services }: { services: DataPrepaidPr
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
-  content: { paddingTop: 8 },
+  gap: { height: 8 },
   tile: { backgroundColor: '#FFFFFF' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   title: { flex: 1 },

@@ -10,7 +10,8 @@ import { useShippedTable } from '@/strings/testing/useTable';
 import { DataPrepaidProductListBloc } from '../blocs/DataPrepaidProductListBloc';
 import { PersonalizedDataPrepaidBloc } from '../blocs/PersonalizedDataPrepaidBloc';
 import { dataBackend, ok, product, refused, type Routes } from '../testing/dataPrepaidFakes';
-import { DataPrepaidProductListPage } from './DataPrepaidProductListPage';
+import { PAST_DUE_BANNER, pastDueBannerCases, pastDueLoanServices } from '../testing/pastDueLoan';
+import { DataPrepaidProductListPage, type DataPrepaidProductListServices } from './DataPrepaidProductListPage';
 
 beforeAll(() => useShippedTable('id'));
 afterEach(() => snackBarMessenger.clear());
@@ -23,7 +24,7 @@ const packages = [
 ];
 const picked = [1, 2, 3, 4, 5].map((n) => product({ productCode: `P${n}`, name: `Pilihan ${n}` }));
 
-function setUp(routes: Routes = {}, personalizedOn = true) {
+function setUp(routes: Routes = {}, personalizedOn = true, extra: Partial<DataPrepaidProductListServices> = {}) {
   const backend = dataBackend({ [`${R}/products/`]: ok(packages), [`${R}/personalized_products/`]: ok(picked), ...routes });
   const navigator = new FakeAppNavigator('/dashboard', '/mobile_data', '/mobile_data/selectNominal');
   const events: AnalyticsEvent[] = [];
@@ -38,6 +39,7 @@ function setUp(routes: Routes = {}, personalizedOn = true) {
         navigator,
         isPersonalizedOn: () => personalizedOn,
         bannerConfigText: '',
+        ...extra,
       }}
     />,
   );
@@ -100,5 +102,11 @@ describe('DataPrepaidProductListPage', () => {
     await waitFor(() => expect(screen.getByText('Selesaikan transaksi sebelumnya')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByText(AppStrings.viewTransactions)));
     expect(navigator.paths).toEqual(['/dashboard']);
+  });
+
+  it.each(pastDueBannerCases)('past-due agent credit: %s', async (_case, status, flagOn, shown) => {
+    setUp({}, false, pastDueLoanServices(status, flagOn));
+    await waitFor(() => expect(screen.getByText('Internet 2 GB')).toBeTruthy());
+    expect(screen.queryByTestId(PAST_DUE_BANNER) !== null).toBe(shown);
   });
 });

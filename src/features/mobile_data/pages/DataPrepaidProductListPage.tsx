@@ -6,6 +6,7 @@ import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import { dashboardLoanWalletBalance } from '@/features/dashboard/dashboardLoanWalletBalance';
 import { BANNER_TIME_MAP_KEY } from '@/features/transactions/widgets/latency/bannerDisplayTime';
 import { isDiscountedPriceExists } from '@/net/api/recharges/productPriceRules';
 import { isHighlightExists, type ProductResponse } from '@/net/api/recharges/ProductResponse';
@@ -17,6 +18,7 @@ import { type AppNavigator, appNavigator, useRouteArguments } from '@/shell/navi
 import { getMobileNumberOperator } from '@/shell/utils/phoneNumbers';
 import { AppStrings } from '@/strings';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
+import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { RechargeConfirmationBottomSheet } from '@/views/recharge/RechargeConfirmationBottomSheet';
 import { RechargeProductMultiSectionList } from '@/views/recharge/RechargeProductMultiSectionList';
 import { ScrollToSearchController } from '@/views/recharge/ScrollToSearchController';
@@ -27,6 +29,7 @@ import type { PersonalizedDataPrepaidBloc } from '../blocs/PersonalizedDataPrepa
 import { DataPrepaidTokens } from '../dataPrepaidTokens';
 import { isSelectNominalParams, type SelectNominalParams } from '../models/SelectNominalParams';
 import { DataPrepaidBanner } from '../widgets/DataPrepaidBanner';
+import { DataPrepaidPastDueBanner } from '../widgets/DataPrepaidPastDueBanner';
 import { PersonalizedDataPrepaid } from '../widgets/PersonalizedDataPrepaid';
 import { showTransactionsTab } from '../widgets/showTransactionsTab';
 import { useBlocListener } from '../widgets/useBlocListener';
@@ -40,6 +43,9 @@ export interface DataPrepaidProductListServices {
   isPersonalizedOn: () => boolean;
   /** The remote configuration's delivery-time map of the banner ("" shows none). */
   bannerConfigText: string;
+  /** The home's loan-wallet holder of the past-due banner; none while the home module is not mounted. */
+  loanWalletBalance?: LoanWalletBalanceSource | null;
+  isPastDueBannerOn?: () => boolean;
 }
 
 /** What the product events carry of a row. */
@@ -64,6 +70,7 @@ export function DataPrepaidProductListRoute() {
       navigator: appNavigator,
       isPersonalizedOn: () => OperationalFeatureFlag.personalizedDataProduct.isEnabled,
       bannerConfigText: module.get(RootTokens.RemoteConfig).getString(BANNER_TIME_MAP_KEY),
+      loanWalletBalance: dashboardLoanWalletBalance(),
     }),
     [module],
   );
@@ -136,6 +143,7 @@ export function DataPrepaidProductListPage({ params, services }: { params: Selec
       <View style={styles.page}>
         <VykoAppBar title={<VykoAppBarTitle title={AppStrings.chooseNominal} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
         <DataPrepaidBanner configText={services.bannerConfigText} />
+        <DataPrepaidPastDueBanner holder={services.loanWalletBalance} isBannerOn={services.isPastDueBannerOn} navigator={navigator} analytics={analytics} />
         <View style={styles.list}>
           <RechargeProductMultiSectionList
             header={{ label: AppStrings.hpNumber, destination: params.phoneNumber, operatorIconUrl: operatorIcon }}

@@ -14,7 +14,8 @@ import { useShippedTable } from '@/strings/testing/useTable';
 
 import { TransactionTimerStageBloc } from '@/views/transaction/timer/TransactionTimerStageBloc';
 
-import { DataPrepaidTransactionDetailsPage } from './DataPrepaidTransactionDetailsPage';
+import { PAST_DUE_BANNER, pastDueBannerCases, pastDueLoanServices } from '../testing/pastDueLoan';
+import { DataPrepaidTransactionDetailsPage, type DataPrepaidTransactionDetailsServices } from './DataPrepaidTransactionDetailsPage';
 
 beforeAll(() => useShippedTable('id'));
 afterEach(() => snackBarMessenger.clear());
@@ -35,6 +36,7 @@ async function setUp(
   ids: { contractId: string | null; preContractId: string | null },
   answers: TransactionDetails[],
   options: { assurance?: boolean; coachMark?: { shouldShowOneTimeViewingWidget(): boolean; setOneTimeViewingWidgetAsViewed(): Promise<void> } } = {},
+  extra: Partial<DataPrepaidTransactionDetailsServices> = {},
 ) {
   let served = 0;
   const next = async () => answers[Math.min(served++, answers.length - 1)]!;
@@ -77,6 +79,7 @@ async function setUp(
         // A countdown that never ticks: each tick would redraw outside the test's control.
         createTimer: () => new TransactionTimerStageBloc({ setInterval: () => 0, clearInterval: () => undefined }),
         isCaterSellingPriceInShareReceiptOn: () => true,
+        ...extra,
       }}
     />,
   );
@@ -148,6 +151,14 @@ describe('DataPrepaidTransactionDetailsPage', () => {
     push({ type: '109', transactionID: 'CTR-7' });
     await waitFor(() => expect(screen.getByTestId('share-link-cashier-footer')).toBeTruthy());
     expect(coachMark.setOneTimeViewingWidgetAsViewed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('DataPrepaidTransactionDetailsPage: past-due agent credit', () => {
+  it.each(pastDueBannerCases)('%s', async (_case, status, flagOn, shown) => {
+    await setUp({ contractId: 'CTR-7', preContractId: null }, [details({ contractId: 'CTR-7', status: 'completed' })], {}, pastDueLoanServices(status, flagOn));
+    await waitFor(() => expect(screen.getByText(/CTR-7/)).toBeTruthy());
+    expect(screen.queryByTestId(PAST_DUE_BANNER) !== null).toBe(shown);
   });
 });
 

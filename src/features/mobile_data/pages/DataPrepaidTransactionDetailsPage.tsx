@@ -7,6 +7,7 @@ import { DateFormatter } from '@/design/format/DateFormatter';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import { dashboardLoanWalletBalance } from '@/features/dashboard/dashboardLoanWalletBalance';
 import type { AdminFeeBloc } from '@/features/transactions/blocs/AdminFeeBloc';
 import type { TransactionDetailsBloc } from '@/features/transactions/blocs/details/TransactionDetailsBloc';
 import {
@@ -37,6 +38,7 @@ import { isRechargeNotificationComing, type PushNotification } from '@/shell/pus
 import { transactionStatusWebLink } from '@/shell/remoteConfig';
 import { AppStrings } from '@/strings';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
+import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
 import { TransactionShowTaxReceipt } from '@/views/transaction/details/TransactionShowTaxReceipt';
 import { TransactionShareLinkAndCashierFooter } from '@/views/transaction/footer/TransactionShareLinkAndCashierFooter';
@@ -60,6 +62,7 @@ import { TransactionHeader } from '@/views/transaction/TransactionHeader';
 import { DataPrepaidTokens } from '../dataPrepaidTokens';
 import { dataDetailsMetadataOf } from '../models/dataDetailsMetadata';
 import { RechargeDetailsFooter } from '../widgets/RechargeDetailsFooter';
+import { DataPrepaidPastDueBanner } from '../widgets/DataPrepaidPastDueBanner';
 import { useBlocListener } from '../widgets/useBlocListener';
 
 export interface DataPrepaidTransactionDetailsServices {
@@ -75,6 +78,9 @@ export interface DataPrepaidTransactionDetailsServices {
   isLatencyGuaranteeOn?: () => boolean;
   /** The page's own countdown holder (tests hand in one on still timers). */
   createTimer?: () => TransactionTimerStageBloc;
+  /** The home's loan-wallet holder of the past-due banner; none while the home module is not mounted. */
+  loanWalletBalance?: LoanWalletBalanceSource | null;
+  isPastDueBannerOn?: () => boolean;
   /** The one-time coach mark of the share-link footer. */
   coachMark?: {
     shouldShowOneTimeViewingWidget(): boolean;
@@ -111,6 +117,7 @@ export function DataPrepaidTransactionDetailsRoute() {
       navigator: appNavigator,
       routeArguments,
       coachMark: module.get(RootTokens.TransactionShareLinkAndCashierFooterCoachMarkBehavior),
+      loanWalletBalance: dashboardLoanWalletBalance(),
     }),
     [bloc, module, routeArguments],
   );
@@ -215,6 +222,7 @@ function DetailsPage({ services }: { services: DataPrepaidTransactionDetailsServ
           backgroundColor="#FFFFFF"
           onBackPressed={() => navigator.pop()}
         />
+        {details ? <DataPrepaidPastDueBanner holder={services.loanWalletBalance} isBannerOn={services.isPastDueBannerOn} navigator={navigator} analytics={analytics} /> : null}
         <ScrollView
           testID="data-transaction-details"
           style={styles.list}

@@ -1,0 +1,18 @@
+import type { AnalyticsEvent } from '@/shell/analytics';
+import { OperationalFeatureFlag } from '@/shell/flags';
+import type { AppNavigator } from '@/shell/navigation';
+import { DayPastDueAgentCreditBanner, type LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
+
+export interface DataPrepaidPastDueBannerProps {
+  /** The home's loan-wallet holder; none while the home module is not mounted. */
+  holder: LoanWalletBalanceSource | null | undefined;
+  isBannerOn?: () => boolean;
+  navigator: AppNavigator;
+  analytics: { trackEvent(event: AnalyticsEvent): void };
+}
+
+/** The past-due agent-credit strip of the data pages, behind its remote flag. */
+export function DataPrepaidPastDueBanner({ holder, isBannerOn = () => OperationalFeatureFlag.showDayPastDueAgentCreditBanner.isEnabled, navigator, analytics }: DataPrepaidPastDueBannerProps) {
+  if (!holder || !isBannerOn()) return null;
+  return <DayPastDueAgentCreditBanner holder={holder} navigator={navigator} trackEvent={(event) => analytics.trackEvent(event)} />;
+}
