@@ -11,7 +11,7 @@ import type { SandboxServices } from './http/SandboxServices';
 import { registerOidcProvider } from './oidc/registerOidcProvider';
 import { PushHub } from './push/PushHub';
 import { controlRoutes } from './routes/control';
-import { withCouponRoutes } from './routes/coupons';
+import { couponRoutes } from './routes/coupons';
 import { deviceConfirmationRoutes, signInControlRoutes } from './routes/deviceConfirmation';
 import { guestRoutes } from './routes/guest';
 import { identityRoutes } from './routes/identity';
@@ -79,8 +79,8 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...pinOtpRoutes,
       ...transactionRoutes,
       ...contractReceiptRoutes,
-      // The coupon lists of coupons.ts stand in for payment.ts's older ones.
-      ...withCouponRoutes(paymentRoutes),
+      ...paymentRoutes,
+      ...couponRoutes,
       ...linkedWalletRoutes,
       ...rechargeRoutes,
       ...homeRoutes,

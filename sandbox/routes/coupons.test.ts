@@ -104,6 +104,15 @@ describe('the coupons of a payment', () => {
     const read = (await sandbox.get(`/api/v1/transactions/pre_contracts/${pre.preContractId}`, auth)).json().data;
     expect(read).toMatchObject({ couponCode: 'DATA2500', couponAmount: listed.value, totalAmount: pre.totalAmount - listed.value });
   });
+
+  it('applying refuses a coupon the list would not offer for that payment method', async () => {
+    const pre = await order(55_000);
+    const apply = (method: number) => sandbox.request('POST', `/api/v1/transactions/coupons/apply?preContractId=${pre.preContractId}&couponCode=DATA2500&paymentMethodId=${method}`, { headers: auth });
+    const refused = await apply(LINKED_WALLET_METHOD);
+    expect(refused.status).toBe(400);
+    expect(refused.json().errors[0]).toMatchObject({ errorCode: 'CPN40002' });
+    expect((await apply(DEPOSIT_METHOD)).status).toBe(200);
+  });
 });
 
 describe('a coupon found by its code', () => {

@@ -6,6 +6,7 @@ import { route } from '../http/route';
 import type { SandboxServices } from '../http/SandboxServices';
 import type { AgentRecord, SandboxState, WalletRecord } from '../store/types';
 import { LINKED_WALLET_OPTION_ID, linkedWalletOf, linkedWalletOption, redeemWalletAuthorisation, walletProofOf, walletRefused } from './linkedWallet';
+import { COUPON_PAGES, couponMisfit, SANDBOX_COUPONS, type SandboxCoupon } from './couponCatalogue';
 import { type ContractWire, restState } from './restState';
 import { contractWire } from './transactions';
 
@@ -25,27 +26,9 @@ const DEPOSIT_PAYMENT_METHOD_ID = 1;
 export const DESTINATION_DAILY_LIMIT = 5;
 const COMPLETION_MS = Number(process.env.SANDBOX_CONTRACT_COMPLETION_MS ?? 2000);
 
-interface SandboxCoupon {
-  couponId: number;
-  code: string;
-  title: string;
-  /** Off the order's amount, whole rupiah. */
-  discount: number;
-  minimumAmount: number;
-  categoryId: string;
-}
-
-export const SANDBOX_COUPONS: readonly SandboxCoupon[] = [
-  { couponId: 11, code: 'HEMAT1000', title: 'Potongan Rp1.000', discount: 1000, minimumAmount: 5000, categoryId: 'recharge' },
-  { couponId: 12, code: 'DATA2500', title: 'Potongan Rp2.500 paket data', discount: 2500, minimumAmount: 20000, categoryId: 'recharge' },
-];
 const COUPON_CATEGORIES = [{ categoryId: 'recharge', name: 'Pulsa & Data' }];
 
 type Order = ContractWire & { amount?: number; fees?: number; couponCode?: string | null; couponId?: number | null; couponAmount?: number | null };
-
-function couponWire(c: SandboxCoupon) {
-  return { couponId: c.couponId, code: c.code, title: c.title, amount: c.discount, minimumTransaction: c.minimumAmount, categoryId: c.categoryId };
-}
 
 /** The options of an order for this agent, priced with its coupon. */
 export function paymentOptionsFor(agent: AgentRecord, order: Pick<Order, 'totalAmount'> & { couponAmount?: number | null; grossAmount?: number }) {
@@ -257,39 +240,6 @@ export const paymentRoutes = [
     handle: () => COUPON_CATEGORIES,
   }),
   route({
-    method: 'GET',
-    path: '/v1/transactions/coupons',
-    auth: true,
-    query: z.object({
-      preContractId: z.string().optional(),
-      paymentMethodId: z.string().optional(),
-      categoryId: z.string().optional(),
-      start: z.coerce.number().int().min(1).default(1),
-      length: z.coerce.number().int().min(1).default(10),
-    }),
-    handle: ({ store, agent, query }) => {
-      const order = query.preContractId
-        ? (restState(store.state as SandboxState).contracts.find((c) => c.userId === agent.user.id && c.preContractId === query.preContractId) as Order | undefined)
-        : undefined;
-      const all = SANDBOX_COUPONS.filter((c) => !query.categoryId || c.categoryId === query.categoryId).filter(
-        (c) => !order || (order.amount ?? order.totalAmount) >= c.minimumAmount,
-      );
-      const coupons = all.slice((query.start - 1) * query.length, query.start * query.length).map(couponWire);
-      return { total: all.length, pages: Math.max(1, Math.ceil(all.length / query.length)), page: query.start, coupons };
-    },
-  }),
-  route({
-    method: 'GET',
-    path: '/v2/transactions/coupons/search_by_code',
-    auth: true,
-    query: z.object({ preContractId: z.string().min(1), couponCode: z.string().min(1) }),
-    handle: ({ query }) => {
-      const coupon = SANDBOX_COUPONS.find((c) => c.code === query.couponCode.toUpperCase());
-      if (!coupon) throw ApiError.badRequest('Kode kupon tidak ditemukan', 'CPN40401');
-      return { coupon: couponWire(coupon) };
-    },
-  }),
-  route({
     method: 'POST',
     path: '/v1/transactions/coupons/apply',
     auth: true,
@@ -297,11 +247,13 @@ export const paymentRoutes = [
     handle: ({ store, agent, query }) =>
       store.update((state) => {
         const order = openPreContract(state, agent, query.preContractId);
-        const coupon = SANDBOX_COUPONS.find((c) => c.code === query.couponCode.toUpperCase());
-        if (!coupon) throw new ApiError(400, { errorCode: 'CPN40401', title: 'Kode kupon tidak ditemukan', detail: 'unknown coupon' });
-        if ((order.amount ?? order.totalAmount) < coupon.minimumAmount) {
-          throw new ApiError(400, { errorCode: 'CPN40002', title: 'Transaksi belum memenuhi minimal pembelian kupon', detail: 'below minimum' });
-        }
+        const coupon = SANDBOX_COUPONS.find((c) => c.code === query.couponCode.trim().toUpperCase());
+        const page = coupon ? COUPON_PAGES[coupon.couponId] : undefined;
+        const paymentMethodId = query.paymentMethodId !== undefined && /^\d+$/.test(query.paymentMethodId) ? Number(query.paymentMethodId) : null;
+        const reason = coupon && page ? couponMisfit(store.now(), coupon, page, order, paymentMethodId) : 'unknown';
+        if (!coupon || reason === 'unknown' || reason === 'expired') throw new ApiError(400, { errorCode: 'CPN40401', title: 'Kode kupon tidak ditemukan', detail: reason ?? 'unknown' });
+        if (reason === 'below minimum') throw new ApiError(400, { errorCode: 'CPN40002', title: 'Transaksi belum memenuhi minimal pembelian kupon', detail: reason });
+        if (reason) throw new ApiError(400, { errorCode: 'CPN40002', title: 'Transaksi belum memenuhi syarat kupon ini', detail: reason });
         priceWithCoupon(agent, order, coupon);
         return { status: `Kupon ${coupon.code} berhasil dipakai` };
       }),
