@@ -212,4 +212,32 @@ describe('control switches', () => {
       expect((await sandbox.get(STATUS_FILE)).json()).toEqual({ enabled: false });
     });
   });
+
+  describe('loan wallet', () => {
+    const creditWallet = async () =>
+      (await sandbox.get(WALLETS, auth)).json().data.find((w: { walletType: string }) => w.walletType === 'AgentCreditWallet');
+
+    it('the seeded agent starts with a past-due (inactive) credit line', async () => {
+      expect(await creditWallet()).toMatchObject({ status: 'inactive' });
+    });
+
+    it.each([
+      ['in good standing, with its balance', { status: 'active', balance: 2_000_000 }, { status: 'active', balance: 2_000_000 }],
+      ['in good standing, keeping the balance it had', { status: 'active' }, { status: 'active', balance: 0 }],
+      ['to no status at all', { status: null }, { status: null }],
+    ])('sets the credit line %s, as the wallet list then sends it', async (_case, body, expected) => {
+      const answer = await sandbox.control('POST', '/loan-wallet', body);
+      expect(answer.status).toBe(200);
+      expect(await creditWallet()).toMatchObject(expected);
+    });
+
+    it.each([
+      ['an unknown agent', { status: 'inactive', phoneNumber: '089900000000' }, 404],
+      ['an empty status', { status: '' }, 400],
+    ])('refuses %s', async (_case, body, status) => {
+      expect((await sandbox.control('POST', '/loan-wallet', body)).status).toBe(status);
+      expect(await creditWallet()).toMatchObject({ status: 'inactive' });
+    });
+  });
 });
+

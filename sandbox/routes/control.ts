@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { ApiError } from '../http/ApiError';
 import { faultSpecSchema } from '../http/faultSpec';
 import { route } from '../http/route';
+import { SEED_AGENT } from '../store/seed';
 import { findAgentByPhone, issueSession } from '../store/sessions';
 import { parseInstant, toWibIso } from '../store/wibTime';
 
@@ -21,6 +22,13 @@ const faultsBody = z.preprocess(
 );
 
 const remoteConfigBody = z.record(z.string(), z.unknown());
+
+/** The agent-credit wallet's status as the wallet list sends it ("inactive" is a past-due bill). */
+const loanWalletBody = z.object({
+  status: z.string().min(1).nullable(),
+  balance: z.number().int().nonnegative().optional(),
+  phoneNumber: z.string().min(1).optional(),
+});
 
 /** "/__sandbox…": switches for tests and development; never faulted, never behind maintenance. */
 export const controlRoutes = [
@@ -106,6 +114,23 @@ export const controlRoutes = [
         }
         return state.remoteConfig;
       }),
+  }),
+
+  route({
+    method: 'POST',
+    path: '/loan-wallet',
+    body: loanWalletBody,
+    handle: ({ store, body }) => {
+      const agent = findAgentByPhone(store, body.phoneNumber ?? SEED_AGENT.phoneNo);
+      if (!agent) throw ApiError.notFound(`no agent with phone number ${body.phoneNumber}`);
+      const wallet = agent.wallets.find((w) => w.walletType === 'AgentCreditWallet');
+      if (!wallet) throw ApiError.notFound(`agent ${agent.user.phoneNo} has no agent-credit wallet`);
+      return store.update(() => {
+        wallet.status = body.status;
+        if (body.balance !== undefined) wallet.balance = body.balance;
+        return wallet;
+      });
+    },
   }),
 
   route({ method: 'GET', path: '/clock', handle: ({ store }) => ({ now: toWibIso(store.now()) }) }),
