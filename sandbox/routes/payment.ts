@@ -271,7 +271,7 @@ export const paymentRoutes = [
   }),
   confirmationRoute('/v1/transactions/recharges/confirmation/'),
   confirmationRoute('/v1/transactions/withdrawals/confirmation'),
-  confirmationRoute('/v1/transactions/cash_ins/confirmation', (contract) => ({ code: null, contract })),
+  confirmationRoute('/v1/transactions/cash_ins/confirmation', (contract) => ({ contract, mtcnCode: null })),
   confirmationRoute('/v1/transactions/agent_credits/repayment_confirmation'),
   // Savings confirm with the wallet values only; the sandbox has no savings orders to confirm.
   route({

@@ -2,6 +2,8 @@ import { z } from 'zod';
 
 import { postpaidInquiryBillsSchema } from '../recharges/postpaidRecords';
 import { flag, listOf, openObject, optional, rupiah, wireInt } from '../rest/wireTypes';
+import { transactionMetadataSchema } from './TransactionMetadata';
+import { userSegmentationLevelMetadataSchema } from './UserSegmentationLevelMetadata';
 
 const text = optional(z.string());
 const money = optional(rupiah);
@@ -10,9 +12,9 @@ const truth = optional(z.boolean());
 /**
  * A contract or pre-contract exactly as the back-end sends it: the answer of
  * every order, confirmation, cancellation and detail endpoint. Every field is
- * optional; money is whole rupiah. The nested records that the transaction
- * feature owns (metadata, payment options, segmentation, guarantee claim)
- * are kept as read here and given their full records there.
+ * optional; money is whole rupiah. The payment options and the guarantee
+ * claim are kept as read here and given their full records by the
+ * transaction feature.
  */
 export const transactionDetailsFields = z.looseObject({
     createdAt: text,
@@ -30,12 +32,12 @@ export const transactionDetailsFields = z.looseObject({
     systemDescription: text,
     type: text,
     status: text,
-    userSegmentation: optional(openObject),
+    userSegmentation: optional(userSegmentationLevelMetadataSchema),
     segmentationFeeNotes: text,
     sourceOfFund: text,
     disableCsButton: truth,
     paymentOptions: optional(z.array(openObject.nullable())),
-    metadata: optional(openObject),
+    metadata: optional(transactionMetadataSchema),
     events: optional(listOf(openObject)),
     bills: optional(listOf(postpaidInquiryBillsSchema)),
     printable: truth,
