@@ -47,15 +47,7 @@ export class TransactionCouponsBloc extends Bloc<TransactionCouponsState> {
       if (!this.finish(ticket)) return;
       this.emit({ type: 'TransactionCouponsLoaded', couponsListData: page, searchedCoupon: null, couponCode: '', isSearchEnabled: true });
     } catch (error) {
-      if (!this.finish(ticket)) return;
-      this.emit({
-        type: 'TransactionCouponListError',
-        errorMessage: dioExceptionText(error),
-        couponsListData: loading.couponsListData,
-        searchedCoupon: null,
-        couponCode: '',
-        isSearchEnabled: true,
-      });
+      if (this.finish(ticket)) this.emitListError(error, loading.couponsListData);
     }
   }
 
@@ -77,16 +69,13 @@ export class TransactionCouponsBloc extends Bloc<TransactionCouponsState> {
         isSearchEnabled: loading.isSearchEnabled,
       });
     } catch (error) {
-      if (!this.finish(ticket)) return;
-      this.emit({
-        type: 'TransactionCouponListError',
-        errorMessage: dioExceptionText(error),
-        couponsListData: loading.couponsListData,
-        searchedCoupon: null,
-        couponCode: '',
-        isSearchEnabled: true,
-      });
+      if (this.finish(ticket)) this.emitListError(error, loading.couponsListData);
     }
+  }
+
+  /** A failed page: the rows listed so far stay, with the failure's text. */
+  private emitListError(error: unknown, couponsListData: TransactionCouponsState['couponsListData']): void {
+    this.emit({ type: 'TransactionCouponListError', errorMessage: dioExceptionText(error), couponsListData, searchedCoupon: null, couponCode: '', isSearchEnabled: true });
   }
 
   async searchPromoCode(orderId: string): Promise<void> {

@@ -14,7 +14,7 @@ import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
-import { VykoEmptyStateWidget } from '@/views/common/VykoEmptyStateWidget';
+import { RetryEmptyState } from '@/views/common/RetryEmptyState';
 
 import type { TransactionTaxReceiptBloc } from '../blocs/TransactionTaxReceiptBloc';
 import type { TaxReceiptModel } from '../models/transactionRecords';
@@ -116,13 +116,7 @@ export function TransactionTaxReceiptPage({ contractId, bloc, captureReceipt = (
     );
   else if (state.type === 'TransactionTaxReceiptError')
     body = (
-      <VykoEmptyStateWidget
-        image={AppIllustrations.ilConnectionError}
-        title={AppStrings.errorStateRetryTitle}
-        description={AppStrings.errorStateRetryMessage}
-        primaryButtonText={AppStrings.retryButton}
-        primaryAction={() => void bloc.getTaxReceipt(contractId)}
-      />
+      <RetryEmptyState buttonText={AppStrings.retryButton} onRetry={() => void bloc.getTaxReceipt(contractId)} />
     );
   else if (loaded) body = <ReceiptView model={loaded} ref={receiptRef} />;
 

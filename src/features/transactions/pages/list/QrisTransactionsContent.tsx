@@ -8,6 +8,7 @@ import { QrisTokens, QrisTransactionListTile } from '@/features/qris';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { type AppNavigator, appNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
+import { RetryEmptyState } from '@/views/common/RetryEmptyState';
 import { VykoEmptyStateWidget } from '@/views/common/VykoEmptyStateWidget';
 
 import { QrisRoute } from '../../transactionDetailsRoute';
@@ -41,13 +42,7 @@ export function QrisTransactionsContent({ navigator = appNavigator }: { navigato
 
   if (state.type === 'QrisTransactionListError' && rows.length === 0) {
     return (
-      <VykoEmptyStateWidget
-        image={AppIllustrations.ilConnectionError}
-        title={AppStrings.qrisTransactionLoadErrorHeader}
-        description={AppStrings.qrisTransactionLoadErrorNote}
-        primaryButtonText={AppStrings.retryButton}
-        primaryAction={reload}
-      />
+      <RetryEmptyState title={AppStrings.qrisTransactionLoadErrorHeader} description={AppStrings.qrisTransactionLoadErrorNote} buttonText={AppStrings.retryButton} onRetry={reload} />
     );
   }
 

@@ -2,6 +2,7 @@ import { RefreshControl } from 'react-native';
 
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { AppStrings } from '@/strings';
+import { RetryEmptyState } from '@/views/common/RetryEmptyState';
 import { VykoEmptyStateWidget } from '@/views/common/VykoEmptyStateWidget';
 import { VykoPaginationListView } from '@/views/common/VykoPaginationListView';
 
@@ -27,13 +28,7 @@ export function TransactionListBody({ holders, refresh, onStartTransaction }: Tr
   const rows = listState.transactions;
   if (listState.type === 'TransactionListError') {
     return (
-      <VykoEmptyStateWidget
-        image={AppIllustrations.ilConnectionError}
-        title={AppStrings.errorStateRetryTitle}
-        description={AppStrings.errorStateRetryMessage}
-        primaryButtonText={AppStrings.errorStateRetryButton}
-        primaryAction={() => void refresh()}
-      />
+      <RetryEmptyState onRetry={() => void refresh()} />
     );
   }
   if (rows.length === 0) {

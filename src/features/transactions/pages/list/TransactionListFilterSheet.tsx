@@ -2,9 +2,7 @@ import { View } from 'react-native';
 
 import { useBloc } from '@/core';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
-import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { AppStrings } from '@/strings';
-import { VykoEmptyStateWidget } from '@/views/common/VykoEmptyStateWidget';
+import { RetryEmptyState } from '@/views/common/RetryEmptyState';
 
 import { hasAnyFilterSelected, type TransactionFilterBloc } from '../../blocs/list/TransactionFilterBloc';
 import { TransactionListFilter } from './TransactionListFilter';
@@ -26,13 +24,7 @@ function FilterSheetBody({ filter, onApply }: { filter: TransactionFilterBloc; o
   }
   if (state.type === 'TransactionFilterStatusListError') {
     return (
-      <VykoEmptyStateWidget
-        image={AppIllustrations.ilConnectionError}
-        title={AppStrings.errorStateRetryTitle}
-        description={AppStrings.errorStateRetryMessage}
-        primaryButtonText={AppStrings.errorStateRetryButton}
-        primaryAction={() => void filter.fetchFilterStatusList()}
-      />
+      <RetryEmptyState onRetry={() => void filter.fetchFilterStatusList()} />
     );
   }
   return <View />;
