@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core';
@@ -9,6 +9,7 @@ import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { type AppNavigator, appNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { RetryEmptyState } from '@/views/common/RetryEmptyState';
+import { usePullToRefresh } from '@/views/common/usePullToRefresh';
 import { VykoEmptyStateWidget } from '@/views/common/VykoEmptyStateWidget';
 
 import { QrisRoute } from '../../transactionDetailsRoute';
@@ -38,6 +39,7 @@ export function QrisTransactionsContent({ navigator = appNavigator }: { navigato
   );
 
   const reload = () => void bloc.fetchInitialPageTransactions();
+  const pull = usePullToRefresh(useCallback(() => bloc.fetchInitialPageTransactions(), [bloc]));
   const rows = state.transactions;
 
   if (state.type === 'QrisTransactionListError' && rows.length === 0) {
@@ -46,7 +48,7 @@ export function QrisTransactionsContent({ navigator = appNavigator }: { navigato
     );
   }
 
-  const refreshControl = <RefreshControl refreshing={false} onRefresh={reload} />;
+  const refreshControl = <RefreshControl {...pull} />;
   if (rows.length === 0) {
     return (
       <ScrollView testID="qris-transaction-empty" contentContainerStyle={styles.fill} alwaysBounceVertical refreshControl={refreshControl}>

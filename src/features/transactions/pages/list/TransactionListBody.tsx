@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { AppStrings } from '@/strings';
 import { RetryEmptyState } from '@/views/common/RetryEmptyState';
+import { usePullToRefresh } from '@/views/common/usePullToRefresh';
 import { VykoEmptyStateWidget } from '@/views/common/VykoEmptyStateWidget';
 import { VykoPaginationListView } from '@/views/common/VykoPaginationListView';
 
@@ -26,6 +27,7 @@ export interface TransactionListBodyProps {
 export function TransactionListBody({ holders, refresh, onStartTransaction }: TransactionListBodyProps) {
   const { list, listState, filterState, loadMore } = holders;
   const rows = listState.transactions;
+  const pull = usePullToRefresh(refresh);
   if (listState.type === 'TransactionListError') {
     return (
       <RetryEmptyState onRetry={() => void refresh()} />
@@ -51,7 +53,7 @@ export function TransactionListBody({ holders, refresh, onStartTransaction }: Tr
       itemBuilder={(index) => <TransactionWidget transaction={rows[index]} />}
       onLoadMore={loadMore}
       isEndReached={!list.hasMore}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refresh()} />}
+      refreshControl={<RefreshControl {...pull} />}
     />
   );
 }

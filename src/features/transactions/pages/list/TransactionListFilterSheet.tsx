@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useBloc } from '@/core';
+import { useBloc, valueEquals } from '@/core';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { RetryEmptyState } from '@/views/common/RetryEmptyState';
 
@@ -40,9 +40,10 @@ export function showTransactionListFilterSheet(filter: TransactionFilterBloc, re
       <FilterSheetBody
         filter={filter}
         onApply={() => {
-          // Applying reloads even when nothing changed (the stored filter then compares equal).
+          // A changed filter reloads through the list pages' filter listener; an unchanged one reloads here.
+          const before = filter.state.storedState;
           filter.storeFilter();
-          void refresh();
+          if (valueEquals(before, filter.state.storedState)) void refresh();
           sheet.close();
         }}
       />

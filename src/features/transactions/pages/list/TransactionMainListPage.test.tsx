@@ -28,7 +28,7 @@ function renderPage(answer: () => Promise<TransactionListPagination>) {
       <TransactionMainListPage onStartTransaction={start} />
     </ModuleScope>,
   );
-  return { list, start };
+  return { list, filter, start };
 }
 
 const row = (id: string) => ({ contractId: id, type: 'recharge', status: 'completed', systemDescription: `Paket ${id}`, metadata: { rechargeProduct: { operatorType: 'data', name: `Data ${id}` } } }) as unknown as Transaction;
@@ -52,5 +52,21 @@ describe('TransactionMainListPage', () => {
     fireEvent.press(await screen.findByText(AppStrings.errorStateRetryButton));
     await waitFor(() => expect(list.state.type).toBe('TransactionListLoaded'));
     expect(await screen.findByText('Data C9')).toBeTruthy();
+  });
+});
+
+describe('a filter stored from elsewhere', () => {
+  it('reloads the list from page 1 once; storing the same filter again does not', async () => {
+    const pages = jest.fn(async () => ({ page: 1, list: [row('C1')] }));
+    const { filter } = renderPage(pages);
+    await screen.findByText('Data C1');
+    await waitFor(() => expect(filter.state.type).toBe('TransactionFilterStatusListLoaded'));
+    const before = pages.mock.calls.length;
+    filter.toggleStatusAt(0);
+    filter.storeFilter();
+    await waitFor(() => expect(pages.mock.calls.length).toBe(before + 1));
+    filter.storeFilter();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(pages.mock.calls.length).toBe(before + 1);
   });
 });

@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { backToDashboardTab } from '@/features/dashboard/backToDashboardTab';
+import { appNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 
 import { TransactionListBody } from './TransactionListBody';
@@ -9,12 +11,14 @@ import { TransactionListFilterButton } from './TransactionListFilterButton';
 import { useTransactionListHolders } from './useTransactionListHolders';
 
 export interface TransactionMainListPageProps {
-  /** The home shell's switch to its home tab. */
+  /** The home shell's switch to its home tab; opened as a route of its own, the page goes back to the home's home tab. */
   onStartTransaction?: () => void;
 }
 
+const backToHomeTab = () => void backToDashboardTab(appNavigator, 'HOME');
+
 /** The agent's transactions, page by page, with the month and status filter. */
-export function TransactionMainListPage({ onStartTransaction }: TransactionMainListPageProps) {
+export function TransactionMainListPage({ onStartTransaction = backToHomeTab }: TransactionMainListPageProps) {
   const holders = useTransactionListHolders();
   const { refresh, filter } = holders;
 

@@ -1,6 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { useBloc } from '@/core';
+import { useBloc, valueEquals } from '@/core';
 import { DashboardTokens } from '@/features/dashboard/dashboardTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { logGenericError } from '@/shell/utils/logGenericError';
@@ -44,6 +44,17 @@ export function useTransactionListHolders(): TransactionListHolders {
     const current = filter.state;
     await list.fetchTransactionList(current.storedState?.selectedMonth ?? FilterMonth.unSelected, current.statuses);
   }, [list, filter]);
+
+  // A filter stored from elsewhere (the home's forced reload, the sheet's apply) reloads the list
+  // and the milestone bar; compared by value, so re-storing the same filter does nothing here.
+  useEffect(() => {
+    let stored = filter.state.storedState;
+    return filter.subscribe((next) => {
+      if (valueEquals(next.storedState, stored)) return;
+      stored = next.storedState;
+      if (stored && next.type === 'TransactionFilterStatusListLoaded') void refresh();
+    });
+  }, [filter, refresh]);
 
   return { list, filter, listState, filterState, refresh, loadMore };
 }

@@ -18,18 +18,19 @@ type PageProps = Partial<Parameters<typeof TransactionPaymentMethodPage>[0]>;
 function renderPage(wire: Record<string, unknown>, props: PageProps = {}) {
   const h = paymentHarness(fakeHttp().http);
   const trackEvent = jest.fn();
+  const trackFirebaseAnalyticsEvent = jest.fn();
   renderWithKit(
     <TransactionPaymentMethodPage
       details={preContract(wire)}
       bloc={h.bloc}
-      analytics={{ trackEvent }}
+      analytics={{ trackEvent, trackFirebaseAnalyticsEvent }}
       navigator={h.navigator}
       alerts={{ showSnackBar: jest.fn(() => Promise.resolve()) } as never}
       bannerConfigText=""
       {...props}
     />,
   );
-  return { h, trackEvent };
+  return { h, trackEvent, trackFirebaseAnalyticsEvent };
 }
 
 function open(options: unknown[]) {
@@ -88,15 +89,16 @@ describe('level fee notes', () => {
 describe('highlight-promo layout', () => {
   function openHighlight(wire: Record<string, unknown>) {
     const remove = jest.fn(() => Promise.resolve({ status: 'Kupon dihapus' }));
-    const { h } = renderPage(wire, { isHighlightPromoEnabled: true });
+    const { h, trackFirebaseAnalyticsEvent } = renderPage(wire, { isHighlightPromoEnabled: true });
     h.deps.transactionRepo.removeCoupon = remove;
-    return { h, remove };
+    return { h, remove, firebase: trackFirebaseAnalyticsEvent };
   }
 
   it('without a coupon the strip opens the coupon list for this order and payment', async () => {
-    const { h } = openHighlight({});
+    const { h, firebase } = openHighlight({});
     expect(screen.getByTestId('transaction-payment-details')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('highlight-promo')));
+    expect(firebase.mock.calls.map(([e]) => e.name)).toEqual(['payment_method_click_use_coupon']);
     expect(h.navigator.currentPath).toBe('/my_coupon');
     expect(h.navigator.topArguments).toMatchObject({ orderId: 'PRE-1', paymentMethodId: 1 });
   });
@@ -209,5 +211,27 @@ describe('coupon button', () => {
   ])('a product with coupons to use (%p) marks the button with a dot', (isCouponAvailable, dots) => {
     renderPage({ metadata: { rechargeProduct: { name: 'Data 1GB', operatorType: 'data', isCouponAvailable }, destinationNo: '0812' } });
     expect(screen.queryAllByTestId('coupon-available-dot')).toHaveLength(dots);
+  });
+});
+
+describe('an option with banks', () => {
+  const options = [walletOption(), vaOption({ isAllowed: true })];
+
+  it('opens its bank list without taking the choice from the wallet; a bank then becomes the choice', async () => {
+    renderPage({ paymentOptions: options });
+    expect(screen.queryByTestId('payment-option-detail-21')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Virtual Account')));
+    expect(screen.getByTestId('payment-option-detail-21')).toBeTruthy();
+    expect(screen.getByTestId('payment-option-WLT-1').props.accessibilityState?.checked).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('payment-option-detail-22')));
+    expect(screen.getByTestId('payment-option-WLT-1').props.accessibilityState?.checked).toBe(false);
+    expect(screen.getByTestId('payment-total')).toHaveTextContent('Rp 11.500');
+  });
+
+  it('a closed one neither opens nor takes the choice', async () => {
+    renderPage({ paymentOptions: [walletOption(), vaOption({ isOpen: false })] });
+    await act(async () => fireEvent.press(screen.getByText('Virtual Account')));
+    expect(screen.queryByTestId('payment-option-detail-21')).toBeNull();
+    expect(screen.getByTestId('payment-option-WLT-1').props.accessibilityState?.checked).toBe(true);
   });
 });

@@ -71,7 +71,7 @@ import { VykoLevelBanner } from '../widgets/VykoLevelBanner';
 export interface TransactionPaymentMethodPageProps {
   details: TransactionDetails;
   bloc: TransactionPaymentBloc;
-  analytics: { trackEvent(event: AnalyticsEvent): void };
+  analytics: { trackEvent(event: AnalyticsEvent): void; trackFirebaseAnalyticsEvent(event: AnalyticsEvent): void };
   navigator?: AppNavigator;
   alerts?: Pick<typeof Alerts, 'showSnackBar'>;
   /** The highlight-promo layout ("feature_flag_highlight_promo"), read when the route is built. */
@@ -135,7 +135,7 @@ export function TransactionPaymentMethodPage({ details, bloc, analytics, navigat
     if (expanded) {
       analytics.trackEvent(PaymentMethodEvent.clickOption(option.type));
       // Only wallet-like options are selected by opening; a bank list waits for its bank.
-      void bloc.selectPaymentDetails(option, undefined);
+      bloc.selectPaymentOption(option);
     } else {
       void bloc.deselectPaymentOption();
     }
@@ -145,7 +145,9 @@ export function TransactionPaymentMethodPage({ details, bloc, analytics, navigat
     void bloc.selectPaymentDetails(option, detail, { shouldRemoveCouponIfApplied: true });
   };
   const onApplyCoupon = () => {
-    analytics.trackEvent(PaymentMethodEvent.clickUseCoupon());
+    const event = PaymentMethodEvent.clickUseCoupon();
+    analytics.trackEvent(event);
+    analytics.trackFirebaseAnalyticsEvent(event);
     const paymentMethodId = state.selectedOptionDetail?.paymentMethodId ?? state.selectedOption?.paymentMethodId;
     const args: TransactionCouponsPageArgs = {
       orderId: orderIdOf(state),
@@ -179,7 +181,9 @@ export function TransactionPaymentMethodPage({ details, bloc, analytics, navigat
     }
   };
   const onRemoveCoupon = () => {
-    analytics.trackEvent(PaymentMethodEvent.clickDeleteCoupon());
+    const event = PaymentMethodEvent.clickDeleteCoupon();
+    analytics.trackEvent(event);
+    analytics.trackFirebaseAnalyticsEvent(event);
     void bloc.removeCoupon();
   };
 
@@ -277,6 +281,7 @@ export function TransactionPaymentMethodPage({ details, bloc, analytics, navigat
               onExpansionChanged={onExpansionChanged}
               onDetailTap={onDetailTap}
               onAction={onAction}
+              stateToken={state}
             />
           ))}
           {isHighlightPromoEnabled ? (

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { AppStrings } from '@/strings';
 
 import { destinationLimitTexts } from './destinationLimitTexts';
@@ -14,6 +15,7 @@ export function DestinationOnLimitErrorBottomSheet({ message, onClose }: { messa
   const { title, subtitle } = destinationLimitTexts(message);
   return (
     <View style={styles.body} testID="destination-limit-sheet">
+      <View style={styles.picture}>{AppIllustrations.ilRoadblock}</View>
       <Text style={[t.title.medium, styles.centered, { color: colors.base.textPrimary }]}>{title}</Text>
       <Text style={[t.body.medium, styles.centered, { color: colors.base.textSecondary }]}>{subtitle}</Text>
       <VykoPrimaryButton title={AppStrings.confirm} onPressed={onClose} />
@@ -22,9 +24,10 @@ export function DestinationOnLimitErrorBottomSheet({ message, onClose }: { messa
 }
 
 DestinationOnLimitErrorBottomSheet.show = (message: string) =>
-  showVykoBottomSheet((sheet) => <DestinationOnLimitErrorBottomSheet message={message} onClose={() => sheet.close()} />);
+  showVykoBottomSheet((sheet) => <DestinationOnLimitErrorBottomSheet message={message} onClose={() => sheet.close()} />, { vykoBottomSheetHeight: 'auto' });
 
 const styles = StyleSheet.create({
   body: { gap: 12, paddingVertical: 16 },
   centered: { textAlign: 'center' },
+  picture: { width: 180, height: 180, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 import { translate } from '@/strings';
+import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 
 import { type PaymentOption, type PaymentOptionDetail, paymentOptionDetails } from '../models/PaymentOption';
 import { GREY_CARD, HINT_RED, type PaymentOptionAction, paymentOptionCardLook } from './paymentOptionCardLook';
@@ -14,6 +16,12 @@ export interface PaymentOptionTileProps {
   onExpansionChanged: (option: PaymentOption, expanded: boolean) => void;
   onDetailTap: (option: PaymentOption, detail: PaymentOptionDetail) => void;
   onAction: (action: PaymentOptionAction) => void;
+  /**
+   * The payment state this tile was drawn for. An expandable card opens and
+   * closes by itself between states; each new state draws it afresh, open
+   * exactly when it holds the selected option.
+   */
+  stateToken: object;
 }
 
 function Radio({ checked }: { checked: boolean }) {
@@ -28,6 +36,8 @@ export function PaymentOptionTile(p: PaymentOptionTileProps) {
   const { option } = p;
   const details = paymentOptionDetails(option);
   const selected = p.selectedOption !== undefined && p.selectedOption.id === option.id && p.selectedOption.paymentMethodId === option.paymentMethodId;
+  const [toggled, setToggled] = useState<{ token: object; expanded: boolean } | null>(null);
+  const expanded = toggled?.token === p.stateToken ? toggled.expanded : p.selectedOption?.paymentMethodId === option.paymentMethodId;
 
   if (details.length === 0) {
     const look = paymentOptionCardLook(option);
@@ -59,14 +69,24 @@ export function PaymentOptionTile(p: PaymentOptionTileProps) {
 
   return (
     <View style={[styles.card, styles.column, !option.isOpen && { backgroundColor: GREY_CARD, elevation: 0 }]} testID={`payment-option-${option.id ?? ''}`}>
-      <Pressable accessibilityRole="radio" accessibilityState={{ checked: selected }} aria-checked={selected} style={styles.row} onPress={() => option.isOpen && p.onExpansionChanged(option, !selected)}>
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityState={{ checked: selected, expanded }}
+        aria-checked={selected}
+        style={styles.row}
+        onPress={() => {
+          if (!option.isOpen) return;
+          setToggled({ token: p.stateToken, expanded: !expanded });
+          p.onExpansionChanged(option, !expanded);
+        }}
+      >
         <Radio checked={selected} />
         <View style={styles.grow}>
           <Text style={[t.title.small, { color: colors.base.textPrimary }]}>{option.title ?? ''}</Text>
           <Text style={[t.body.small, { color: colors.base.textSecondary }]}>{option.subtitle ?? ''}</Text>
         </View>
       </Pressable>
-      {selected && option.isOpen ? (
+      {expanded && option.isOpen ? (
         <View style={styles.banks}>
           {details.map((detail) => {
             const isSelected = p.selectedOptionDetail?.paymentMethodId === detail.paymentMethodId;
@@ -81,7 +101,7 @@ export function PaymentOptionTile(p: PaymentOptionTileProps) {
                 onPress={() => detail.isOperational && detail.isAllowed && p.onDetailTap(option, detail)}
                 testID={`payment-option-detail-${detail.paymentMethodId ?? ''}`}
               >
-                <Text style={[t.body.medium, { color: colors.base.textPrimary }]}>{detail.abbreviation ?? ''}</Text>
+                <View accessibilityLabel={detail.abbreviation ?? undefined}>{CachedNetworkIcon.logoIcon(detail.iconUrl ?? '')}</View>
                 {disrupted ? <Text style={[t.body.small, { color: HINT_RED }]}>{translate('bankDisruptText')}</Text> : null}
               </Pressable>
             );

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
+import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppStrings } from '@/strings';
 
 /** The green coupon strip of the highlight layout: tapping removes an applied coupon, else opens the coupons. */
@@ -10,14 +11,13 @@ export function TransactionPaymentHighlightPromo(p: { isCouponApplied: boolean; 
   const colors = useColorScheme();
   return (
     <Pressable accessibilityRole="button" style={styles.strip} onPress={p.isCouponApplied ? p.onRemove : p.onApply} testID="highlight-promo">
+      {p.isCouponApplied ? AppIcons.icSignCheckCirclePositive() : AppIcons.icShopCouponDiscount}
       <Text style={[t.body.medium, styles.grow, { color: colors.base.textPrimary }]}>
         {p.isCouponApplied
           ? AppStrings.paymentMethodHighlightPromoApplied(CurrencyFormatter.formattedAmount(p.appliedCouponAmount))
           : AppStrings.paymentMethodHighlightPromoBannerTitle}
       </Text>
-      <Text style={[t.label.medium, { color: p.isCouponApplied ? colors.base.brand : colors.base.textSecondary }]}>
-        {p.isCouponApplied ? AppStrings.generalDelete : '›'}
-      </Text>
+      {p.isCouponApplied ? <Text style={[t.label.medium, { color: colors.base.brand }]}>{AppStrings.generalDelete}</Text> : AppIcons.icSignChevronRight()}
     </Pressable>
   );
 }
