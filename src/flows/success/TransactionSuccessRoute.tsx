@@ -1,7 +1,7 @@
 import { useInject } from '@/core';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { useRouteArguments } from '@/shell/navigation';
+import { useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 
 import { TransactionSuccessPage } from './TransactionSuccessPage';
 import { TransactionSuccessRoutingToken } from './TransactionSuccessRouting';
@@ -12,6 +12,7 @@ export function TransactionSuccessRoute() {
   const routing = useInject(TransactionSuccessRoutingToken);
   const analytics = useInject(RootTokens.AnalyticsManager);
   // Reached without its record (a typed address): nothing to confirm.
+  useLeaveWithoutArguments(!details);
   if (!details) return null;
   return <TransactionSuccessPage transactionDetails={details} routing={routing} analytics={analytics} />;
 }

@@ -24,3 +24,4 @@ export {
   type OpenTransactionDetailsOptions,
   type TransactionDetailsRouting,
 } from './openTransactionDetailsPage';
+export { leaveWithoutArguments, useLeaveWithoutArguments } from './leaveWithoutArguments';

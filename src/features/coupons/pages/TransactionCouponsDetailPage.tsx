@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useInject } from '@/core';
@@ -10,7 +10,7 @@ import type { CouponData } from '@/features/transactions';
 import type { TransactionCouponsPageArgs } from '@/features/transactions/payment';
 import { TransactionCouponsEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { type AppNavigator, appNavigator, useRouteArguments } from '@/shell/navigation';
+import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { BottomActionView } from '@/views/common/BottomActionView';
 
@@ -23,9 +23,7 @@ export function TransactionCouponsDetailRoute() {
   const args = useRouteArguments<TransactionCouponsPageArgs>();
   const analytics = useInject(RootTokens.AnalyticsManager);
   const missing = !args?.onApplyCoupon || !args.coupon;
-  useEffect(() => {
-    if (missing) appNavigator.pop();
-  }, [missing]);
+  useLeaveWithoutArguments(missing);
   if (!args?.onApplyCoupon || !args.coupon) return null;
   return <TransactionCouponsDetailPage args={args} coupon={args.coupon} analytics={analytics} />;
 }

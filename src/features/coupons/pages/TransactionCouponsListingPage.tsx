@@ -14,7 +14,7 @@ import { TransactionCouponsEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { Feature } from '@/shell/flags';
-import { type AppNavigator, appNavigator, useRouteArguments } from '@/shell/navigation';
+import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { LoadMoreIndicator } from '@/views/common/LoadMoreIndicator';
@@ -41,9 +41,7 @@ export function TransactionCouponsListingRoute() {
   // Read once, when the route is built.
   const [showSearchBox] = useState(() => Feature.inputSearchTransactionCouponFeature.isEnabled);
   const missing = !args?.onApplyCoupon;
-  useEffect(() => {
-    if (missing) appNavigator.pop();
-  }, [missing]);
+  useLeaveWithoutArguments(missing);
   if (!args?.onApplyCoupon) return null;
   return <TransactionCouponsListingPage args={args} bloc={bloc} analytics={analytics} showSearchBox={showSearchBox} />;
 }

@@ -10,7 +10,7 @@ import { PdfView, pdfLoader } from '@/platform/pdf';
 import { permissions, type Permissions } from '@/platform/permissions';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { type AppNavigator, appNavigator, useRouteArguments } from '@/shell/navigation';
+import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
@@ -199,6 +199,7 @@ export function TransactionInvoicePdf({
 /** "/transactions/invoicePdf". */
 export function TransactionInvoicePdfRoute() {
   const invoice = useRouteArguments<InvoicePdf>();
+  useLeaveWithoutArguments(!invoice);
   if (!invoice) return null;
   return <TransactionInvoicePdf invoice={invoice} />;
 }

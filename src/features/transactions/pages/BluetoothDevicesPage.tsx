@@ -12,7 +12,7 @@ import { showKitDialog } from '@/design/showKitDialog';
 import { alertDialog, Alerts } from '@/shell/alerts';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { Log } from '@/shell/log/Log';
-import { type AppNavigator, appNavigator, type BluetoothDevicePageModel, useRouteArguments } from '@/shell/navigation';
+import { type AppNavigator, appNavigator, type BluetoothDevicePageModel, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { AppStrings } from '@/strings';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
@@ -161,6 +161,7 @@ export function BluetoothDevicesPage({ pageModel, printer, navigator = appNaviga
 export function BluetoothDevicesRoute() {
   const pageModel = useRouteArguments<BluetoothDevicePageModel<TransactionDetails>>();
   const printer = useInject(TransactionsTokens.PrinterService);
+  useLeaveWithoutArguments(!pageModel);
   if (!pageModel) return null;
   return <BluetoothDevicesPage pageModel={pageModel} printer={printer} />;
 }

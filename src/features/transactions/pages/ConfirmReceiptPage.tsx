@@ -9,7 +9,7 @@ import type { TransactionDetails } from '@/net/api/transactions/TransactionDetai
 import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
 import type { PrinterService } from '@/platform/printer';
 import { Log } from '@/shell/log/Log';
-import { type AppNavigator, appNavigator, TransactionRoutes, useRouteArguments } from '@/shell/navigation';
+import { type AppNavigator, appNavigator, TransactionRoutes, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
@@ -131,6 +131,7 @@ export function ConfirmReceiptRoute() {
   const args = useRouteArguments<ConfirmReceiptRouteArgs>();
   const printer = useInject(TransactionsTokens.PrinterService);
   const adminFeeBloc = useInject(TransactionsTokens.AdminFeeBloc);
+  useLeaveWithoutArguments(!args);
   if (!args) return null;
   return <ConfirmReceiptPage pageModel={args.pageModel} device={args.device} printer={printer} adminFeeBloc={adminFeeBloc} />;
 }

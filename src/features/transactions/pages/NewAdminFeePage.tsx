@@ -9,7 +9,7 @@ import { useTextStyle } from '@/design/VykoTheme';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
-import { AdminFeeAction, type AppNavigator, appNavigator, type NewAdminFeePageArgument, pushBluetoothDevicePage, useRouteArguments } from '@/shell/navigation';
+import { AdminFeeAction, type AppNavigator, appNavigator, type NewAdminFeePageArgument, pushBluetoothDevicePage, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
@@ -129,6 +129,7 @@ export function NewAdminFeeRoute() {
   const argument = useRouteArguments<NewAdminFeePageArgument<TransactionDetails>>();
   const adminFeeBloc = useInject(TransactionsTokens.AdminFeeBloc);
   useBloc(adminFeeBloc);
+  useLeaveWithoutArguments(!argument);
   if (!argument) return null;
   return <NewAdminFeePage argument={argument} adminFeeBloc={adminFeeBloc} />;
 }

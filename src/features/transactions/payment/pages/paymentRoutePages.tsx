@@ -4,7 +4,7 @@ import { useInject, usePageBloc } from '@/core';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
-import { type PaymentMethodPageModel, appNavigator, useRouteArguments } from '@/shell/navigation';
+import { type PaymentMethodPageModel, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 
 import type { TransactionPinPageArgs } from '../models/TransactionPinPageArgs';
 import { PaymentTokens } from '../PaymentBindings';
@@ -39,9 +39,7 @@ export function TransactionPinRoute() {
   const bloc = usePageBloc(PaymentTokens.TransactionPinBloc);
   const analytics = useInject(RootTokens.AnalyticsManager);
   const missing = !args?.onPinVerified;
-  useEffect(() => {
-    if (missing) appNavigator.pop();
-  }, [missing]);
+  useLeaveWithoutArguments(missing);
   if (!args?.onPinVerified) return null;
   return <TransactionPinPage args={args} bloc={bloc} analytics={analytics} />;
 }
