@@ -1,5 +1,1 @@
-import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
-
-export default function Layout() {
-  return <FeatureRouteLayout module="QrisModule" />;
-}
+export { QrisRoutesLayout as default } from '@/features/qris/QrisRoutesLayout';

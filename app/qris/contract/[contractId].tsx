@@ -1,0 +1,1 @@
+export { StaticQrisTransactionDetailsRoute as default } from '@/features/qris/pages/StaticQrisTransactionDetailsPage';
