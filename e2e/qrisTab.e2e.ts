@@ -4,7 +4,7 @@ import { signInOnHome } from './support/signedInAgent';
 const browser = browserOnFreshSandbox();
 
 describe('the QRIS tab of the transaction tab on the sandbox', () => {
-  it('lists the seeded payments newest first, loads the second page at the end of the list and opens a payment', async () => {
+  it('lists the seeded payments newest first, loads the second page at the end of the list and opens a payment with its amount and status', async () => {
     const { context, page } = await openPhonePage(browser(), '/');
     try {
       await signInOnHome(page);
@@ -32,6 +32,16 @@ describe('the QRIS tab of the transaction tab on the sandbox', () => {
       await newest.scrollIntoViewIfNeeded();
       await newest.click();
       await page.waitForURL((url) => url.pathname === '/qris/contract/QRS-14');
+
+      // Its detail page: what the customer paid, still only received, and what the agent gets after both fees.
+      const detail = page.getByTestId('qris-detail').filter({ visible: true });
+      await detail.waitFor({ timeout: 15_000 });
+      expect(await detail.getByTestId('qris-detail-gross-amount').textContent()).toBe('Rp 25.000');
+      expect(await detail.getByTestId('transaction-status-pill').textContent()).toBe('Diterima');
+      expect(await detail.getByTestId('qris-detail-transaction-id-value').textContent()).toBe('QRS-14');
+      expect(await detail.getByTestId('qris-detail-disbursement-amount-value').textContent()).toBe('Rp 24.900');
+      expect(await detail.getByTestId('qris-detail-disbursement-time').count()).toBe(0);
+      await screenshot(page, 'qris-detail');
     } catch (error) {
       await screenshot(page, 'qris-tab-failed');
       throw error;
