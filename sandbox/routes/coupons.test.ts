@@ -1,3 +1,4 @@
+import { orderDataPackage } from '../testing/orderDataPackage';
 import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
 
 let sandbox: SandboxFixture;
@@ -14,16 +15,7 @@ const DEPOSIT_METHOD = 1;
 const LINKED_WALLET_METHOD = 2;
 
 /** A pending data order for a package of this price. */
-async function order(price: number, destinationNo = '081211112222'): Promise<{ preContractId: string; totalAmount: number }> {
-  const products = (await sandbox.get('/api/v1/transactions/recharges/products/?operatorType=data&operatorCode=', auth)).json().data as { productCode: string; totalPrice: string | number }[];
-  const product = products.find((p) => Number(p.totalPrice) === price);
-  if (!product) throw new Error(`no data package of ${price}`);
-  const answer = await sandbox.request('POST', '/api/v1/transactions/recharges/order/', {
-    headers: { ...auth, ...FORM },
-    body: `destinationNo=${destinationNo}&productCode=${product.productCode}`,
-  });
-  return answer.json().data;
-}
+const order = (price: number, destinationNo?: string): Promise<{ preContractId: string; totalAmount: number }> => orderDataPackage(sandbox, auth, { price, destinationNo });
 
 async function coupons(query: string) {
   const answer = await sandbox.get(`/api/v1/transactions/coupons?${query}`, auth);

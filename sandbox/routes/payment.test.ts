@@ -1,3 +1,4 @@
+import { orderDataPackage } from '../testing/orderDataPackage';
 import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
 import { DESTINATION_DAILY_LIMIT } from './payment';
 
@@ -12,14 +13,7 @@ afterEach(() => sandbox.close());
 
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
 
-async function order(destinationNo = '081211112222') {
-  const products = (await sandbox.get('/api/v1/transactions/recharges/products/?operatorType=data&operatorCode=', auth)).json().data;
-  const answer = await sandbox.request('POST', '/api/v1/transactions/recharges/order/', {
-    headers: { ...auth, ...FORM },
-    body: `destinationNo=${destinationNo}&productCode=${products[0].productCode}`,
-  });
-  return answer.json().data;
-}
+const order = (destinationNo?: string) => orderDataPackage(sandbox, auth, { destinationNo });
 
 async function pinToken(): Promise<string> {
   const answer = await sandbox.request('POST', '/api/v1/identity/users/pin/validate?pin=147258', { headers: { ...auth, 'x-tolvenar-otp-token': '' } });
