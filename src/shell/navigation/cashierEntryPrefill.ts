@@ -100,19 +100,19 @@ export function cashierEntryPrefill(details: TransactionDetails): CashierEntryPr
       };
     }
     case 'transfer': {
-      const customer = metadata?.['customer'];
+      const customer = metadata?.customer;
       return {
         ...base,
         productName: transferTitle(type),
         remarks: details.systemDescription ?? undefined,
         paymentMethodType: 'Transfer Bank',
         paymentMethodTag: 'normal',
-        customerName: textAt(customer, 'name'),
-        customerPhone: textAt(customer, 'phoneNumber'),
+        customerName: customer?.name ?? undefined,
+        customerPhone: customer?.phoneNumber ?? undefined,
       };
     }
     case 'purchase':
-      return { ...base, productName: textAt(metadata?.['rechargeProduct'], 'name'), remarks: details.systemDescription ?? undefined, ...freeTextMethod };
+      return { ...base, productName: metadata?.rechargeProduct?.name ?? undefined, remarks: details.systemDescription ?? undefined, ...freeTextMethod };
     case 'other':
       return { ...base, productName: '', remarks: '' };
   }

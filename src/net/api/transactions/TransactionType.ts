@@ -100,15 +100,8 @@ export function getTransactionType(
   }
 }
 
-function textAt(value: unknown, key: string): string | undefined {
-  if (value === null || typeof value !== 'object') return undefined;
-  const field = (value as Record<string, unknown>)[key];
-  return typeof field === 'string' ? field : undefined;
-}
-
 /** The family of a transaction record, from its type and what its metadata says. */
 export function transactionTypeOf(details: Pick<TransactionDetails, 'type' | 'metadata'>): TransactionType {
   const metadata = details.metadata;
-  const rechargeProduct = metadata ? metadata['rechargeProduct'] : undefined;
-  return getTransactionType(details.type, textAt(rechargeProduct, 'operatorType'), textAt(metadata, 'subType'));
+  return getTransactionType(details.type, metadata?.rechargeProduct?.operatorType, metadata?.subType);
 }

@@ -1,13 +1,10 @@
-import { z } from 'zod';
-
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
-import { tieredPriceSchema } from '@/net/api/recharges/postpaidRecords';
+import type { TieredPrice } from '@/net/api/recharges/postpaidRecords';
 import { type VykoLevelAdminFeesModel, vykoLevelAdminFeesModels } from '@/net/api/recharges/productPriceRules';
 import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { VykoLevel } from '@/strings';
 
-import { metadataText, rechargeProductOf } from '../models/orderSummaryFields';
 import type { TransactionPaymentState } from './TransactionPaymentState';
 
 /*
@@ -88,7 +85,7 @@ export function lateFeeOf(s: Pick<State, 'details'>): number | undefined {
 }
 
 export function isCouponAvailableForPromotedProduct(s: Pick<State, 'details'>): boolean {
-  return rechargeProductOf(s.details)?.['isCouponAvailable'] === true;
+  return s.details.metadata?.rechargeProduct?.isCouponAvailable === true;
 }
 
 const COUPON_TYPES: ReadonlySet<TransactionType> = new Set([
@@ -145,13 +142,13 @@ export function destinationAccountNumberOf(s: Pick<State, 'details'>): string {
     const phone = receiver && typeof receiver === 'object' ? (receiver as Record<string, unknown>)['phoneNumber'] : undefined;
     return typeof phone === 'string' ? phone : '';
   }
-  if (PREPAID_AND_BILL_TYPES.includes(type)) return metadataText(s.details, 'destinationNo') ?? '';
-  if (type === TransactionType.agentWithdrawal) return metadataText(s.details, 'topUpCode') ?? '';
-  return metadataText(s.details, 'destinationAccountNumber') ?? '';
+  if (PREPAID_AND_BILL_TYPES.includes(type)) return s.details.metadata?.destinationNo ?? '';
+  if (type === TransactionType.agentWithdrawal) return s.details.metadata?.topUpCode ?? '';
+  return s.details.metadata?.destinationAccountNumber ?? '';
 }
 
 export function destinationAccountNameOf(s: Pick<State, 'details'>): string {
-  return metadataText(s.details, 'accountName') ?? '';
+  return s.details.metadata?.accountName ?? '';
 }
 
 /**
@@ -182,12 +179,9 @@ export function vykoLevelOf(s: Pick<State, 'details'>): VykoLevel | undefined {
   return VykoLevel.values.find((level) => level === name);
 }
 
-const tieredPrices = z.array(tieredPriceSchema);
-
-/** The product's price per level; none when it is missing or not a list of tiers. */
-function tieredTotalPriceOf(s: Pick<State, 'details'>): z.infer<typeof tieredPrices> | undefined {
-  const parsed = tieredPrices.safeParse(rechargeProductOf(s.details)?.['tieredTotalPrice']);
-  return parsed.success ? parsed.data : undefined;
+/** The product's price per level, as the metadata record read it; none without a list. */
+function tieredTotalPriceOf(s: Pick<State, 'details'>): readonly TieredPrice[] | undefined {
+  return (s.details.metadata?.rechargeProduct?.tieredTotalPrice as readonly TieredPrice[] | null | undefined) ?? undefined;
 }
 
 export function hasVykoLevelAdminFeesTable(s: Pick<State, 'details'>): boolean {

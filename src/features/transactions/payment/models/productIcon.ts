@@ -1,29 +1,30 @@
+import { MetaDataSubTypes, metaDataSubTypeOf } from '@/net/api/transactions/MetaDataSubTypes';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
 
 import { PREPAID_AND_BILL_TYPES } from '../blocs/paymentStateValues';
-import { isAgentWithdrawalSubType, metadataText, rechargeProductText } from './orderSummaryFields';
 
 /** The order's icon: a picture from the network at a size, or one of the app's own. */
 export type ProductIcon = { kind: 'network'; url: string | undefined; size: number } | { kind: 'topUp' } | { kind: 'cashIn' };
 
-const network = (url: string | undefined, size = 34): ProductIcon => ({ kind: 'network', url, size });
+const network = (url: string | null | undefined, size = 34): ProductIcon => ({ kind: 'network', url: url ?? undefined, size });
 
 export function productIcon(details: Pick<TransactionDetails, 'type' | 'metadata'>): ProductIcon {
-  if (isAgentWithdrawalSubType(details)) return { kind: 'topUp' };
+  const metadata = details.metadata;
+  if (metaDataSubTypeOf(metadata) === MetaDataSubTypes.agent_withdrawal) return { kind: 'topUp' };
   const type = transactionTypeOf(details);
   switch (type) {
     case TransactionType.transfer:
-      return network(metadataText(details, 'destinationBankIconUrl'));
+      return network(metadata?.destinationBankIconUrl);
     case TransactionType.cashIn:
       return { kind: 'cashIn' };
     case TransactionType.rechargeEWalletOpenDenom:
-      return network(rechargeProductText(details, 'iconUrl'), 24);
+      return network(metadata?.rechargeProduct?.iconUrl, 24);
     case TransactionType.loanRepayment:
-      return network(metadataText(details, 'iconUrl'));
+      return network(metadata?.iconUrl);
     case TransactionType.payEcommerceVa:
-      return network(metadataText(details, 'destinationEcommerceIconUrl'));
+      return network(metadata?.destinationEcommerceIconUrl);
     default:
-      return PREPAID_AND_BILL_TYPES.includes(type) ? network(rechargeProductText(details, 'iconUrl')) : { kind: 'topUp' };
+      return PREPAID_AND_BILL_TYPES.includes(type) ? network(metadata?.rechargeProduct?.iconUrl) : { kind: 'topUp' };
   }
 }

@@ -1,26 +1,27 @@
+import { MetaDataSubTypes, metaDataSubTypeOf } from '@/net/api/transactions/MetaDataSubTypes';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
 import { AppStrings } from '@/strings';
 
 import { PREPAID_AND_BILL_TYPES } from '../blocs/paymentStateValues';
-import { isAgentWithdrawalSubType, metadataText, rechargeProductText } from './orderSummaryFields';
 
 /** The first line of the order summary: what is being paid for. */
 export function productTitle(details: Pick<TransactionDetails, 'type' | 'metadata' | 'systemDescription'>): string {
-  if (isAgentWithdrawalSubType(details)) return AppStrings.dovamirText;
-  const productName = rechargeProductText(details, 'name');
+  const metadata = details.metadata;
+  if (metaDataSubTypeOf(metadata) === MetaDataSubTypes.agent_withdrawal) return AppStrings.dovamirText;
+  const productName = metadata?.rechargeProduct?.name ?? '';
   const type = transactionTypeOf(details);
   switch (type) {
     case TransactionType.transfer:
-      return metadataText(details, 'destinationBankAbbreviation') ?? '';
+      return metadata?.destinationBankAbbreviation ?? '';
     case TransactionType.rechargeMobilePrepaid:
-      return `${AppStrings.mobilePrepaid} ${productName ?? ''}`;
+      return `${AppStrings.mobilePrepaid} ${productName}`;
     case TransactionType.rechargeData:
-      return `${AppStrings.data} ${productName ?? ''}`;
+      return `${AppStrings.data} ${productName}`;
     case TransactionType.payEcommerceVa:
       return AppStrings.payEcommerce;
     default:
-      if (PREPAID_AND_BILL_TYPES.includes(type)) return productName ?? '';
+      if (PREPAID_AND_BILL_TYPES.includes(type)) return productName;
       return details.systemDescription || 'GOPAY';
   }
 }
