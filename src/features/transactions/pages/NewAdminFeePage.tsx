@@ -41,9 +41,9 @@ export function NewAdminFeePage({ argument, adminFeeBloc, navigator = appNavigat
   const [isLoading, setLoading] = useState(false);
   const sellPrice = CurrencyFormatter.parseString(text);
   const line = useMemo(() => sellPriceLine(text, sellPrice, totalAmount), [text, sellPrice, totalAmount]);
-  const productName = (details.metadata?.['rechargeProduct'] as { name?: unknown } | undefined)?.name;
+  const productName = details.metadata?.rechargeProduct?.name;
   const isPln = transactionTypeOf(details) === TransactionType.rechargePlnPrepaid;
-  const suggestionPrice = details.metadata?.['suggestionPrice'];
+  const suggestionPrice = details.metadata?.suggestionPrice;
 
   const failed = (message: string) => {
     setLoading(false);
@@ -90,7 +90,7 @@ export function NewAdminFeePage({ argument, adminFeeBloc, navigator = appNavigat
       <View style={styles.page}>
         <CustomAppBar type="dark" title={AppStrings.eWalletAdminFeePageTitle} onBack={() => navigator.pop()} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={t.title.small}>{typeof productName === 'string' ? productName : (details.systemDescription ?? '')}</Text>
+          <Text style={t.title.small}>{productName ?? details.systemDescription ?? ''}</Text>
           <VykoInputBox testID="admin-fee-base-price" labelText={AppStrings.sellPriceBasePriceLabel} initialText={CurrencyFormatter.formattedAmount(totalAmount)} enabled={false} />
           <VykoInputBox
             testID="admin-fee-sell-price"
@@ -111,7 +111,7 @@ export function NewAdminFeePage({ argument, adminFeeBloc, navigator = appNavigat
           <InfoTooltip
             text={
               isPln
-                ? `${AppStrings.tokenPlnReceiptText}${CurrencyFormatter.formattedAmount(typeof suggestionPrice === 'number' ? suggestionPrice : 0)}`
+                ? `${AppStrings.tokenPlnReceiptText}${CurrencyFormatter.formattedAmount(suggestionPrice ?? 0)}`
                 : AppStrings.sellPriceInfoText
             }
           />

@@ -24,24 +24,21 @@ export interface TransactionRowContent {
   idText: string;
 }
 
+/** A text of an open record (a cash-in sender or receiver); anything else reads as none. */
 const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const objectOf = (value: unknown): Record<string, unknown> | null =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : null;
 
 /** The first value, then " - " and the name in capitals when there is a name. */
-function joined(first: unknown, name: unknown): string | null {
-  const value = textOf(first);
-  const person = textOf(name);
-  if (value === null) return null;
-  return person ? `${value} - ${person.toUpperCase()}` : value;
+function joined(first: string | null | undefined, name: string | null | undefined): string | null {
+  if (first === null || first === undefined) return null;
+  return name ? `${first} - ${name.toUpperCase()}` : first;
 }
 
 /** Title, description, icon and id of a row, by its transaction type. */
 export function transactionRowContent(row: Transaction): TransactionRowContent {
-  const metadata = objectOf(row.metadata);
-  const product = objectOf(metadata?.['rechargeProduct']);
-  const productName = textOf(product?.['name']) ?? '';
-  const productIcon: RowIcon = { kind: 'network', url: textOf(product?.['iconUrl']) };
+  const metadata = row.metadata;
+  const product = metadata?.rechargeProduct;
+  const productName = product?.name ?? '';
+  const productIcon: RowIcon = { kind: 'network', url: product?.iconUrl ?? null };
   const defaultTitle = row.systemDescription ?? '';
   const idText = row.contractId ?? row.preContractId ?? '';
   const make = (title: string, description: string | null, icon: RowIcon): TransactionRowContent => ({ title, description, icon, idText });
@@ -54,22 +51,22 @@ export function transactionRowContent(row: Transaction): TransactionRowContent {
       return make(defaultTitle, null, app('icBillingWalletTopUp'));
     case T.transfer:
     case T.bankTransferVA:
-      return make(defaultTitle, joined(metadata?.['destinationAccountNumber'], metadata?.['destinationAccountHolderName']), app('icTransactionBanking'));
+      return make(defaultTitle, joined(metadata?.destinationAccountNumber, metadata?.destinationAccountHolderName), app('icTransactionBanking'));
     case T.cashIn: {
-      const sender = objectOf(metadata?.['sender']);
-      return make(defaultTitle, joined(sender?.['phoneNo'], sender?.['name']), app('cashInFlatIcon'));
+      const sender = metadata?.sender;
+      return make(defaultTitle, joined(textOf(sender?.['phoneNo']), textOf(sender?.['name'])), app('cashInFlatIcon'));
     }
     case T.cashOut: {
-      const receiver = objectOf(metadata?.['receiver']);
-      return make(defaultTitle, joined(receiver?.['phoneNo'], receiver?.['name']), app('withdrawIcon'));
+      const receiver = metadata?.receiver;
+      return make(defaultTitle, joined(textOf(receiver?.['phoneNo']), textOf(receiver?.['name'])), app('withdrawIcon'));
     }
     case T.cashOutQr:
       return make(defaultTitle, AppStrings.qrCode, app('withdrawIcon'));
     case T.rechargeEWallet:
     case T.rechargeEWalletOpenDenom:
-      return make(defaultTitle, joined(metadata?.['destinationNo'], metadata?.['accountName']), productIcon);
+      return make(defaultTitle, joined(metadata?.destinationNo, metadata?.accountName), productIcon);
     case T.rechargeMobilePostpaid:
-      return make(AppStrings.mobilePostpaid, joined(metadata?.['destinationNo'], metadata?.['accountName']), productIcon);
+      return make(AppStrings.mobilePostpaid, joined(metadata?.destinationNo, metadata?.accountName), productIcon);
     case T.rechargeMobilePrepaid:
     case T.rechargeData:
     case T.game:
@@ -79,23 +76,23 @@ export function transactionRowContent(row: Transaction): TransactionRowContent {
     case T.rechargePlnPostpaid:
     case T.rechargeGasPostpaid:
     case T.telkomPostpaid:
-      return make(productName, textOf(metadata?.['destinationNo']), productIcon);
+      return make(productName, metadata?.destinationNo ?? null, productIcon);
     case T.rechargePlnPrepaid:
-      return make(productName, textOf(metadata?.['meterNo']), productIcon);
+      return make(productName, metadata?.meterNo ?? null, productIcon);
     case T.saving:
       return make(defaultTitle, null, app('topUp'));
     case T.loanRepayment:
-      return make(defaultTitle, null, { kind: 'network', url: textOf(metadata?.['iconUrl']) });
+      return make(defaultTitle, null, { kind: 'network', url: metadata?.iconUrl ?? null });
     case T.payEcommerceVa:
-      return make(AppStrings.payEcommerce, null, { kind: 'network', url: textOf(metadata?.['destinationEcommerceIconUrl']) });
+      return make(AppStrings.payEcommerce, null, { kind: 'network', url: metadata?.destinationEcommerceIconUrl ?? null });
     case T.agentWithdrawal:
-      return make(AppStrings.dovamirText, textOf(metadata?.['topUpCode']), app('icDepositFlat'));
+      return make(AppStrings.dovamirText, metadata?.topUpCode ?? null, app('icDepositFlat'));
     case T.bpjsPostpaid:
-      return make(productName, textOf(metadata?.['destinationNo']), app('icBpjsFlat'));
+      return make(productName, metadata?.destinationNo ?? null, app('icBpjsFlat'));
     case T.pbbPostpaid:
-      return make(productName, textOf(metadata?.['destinationNo']), app('icPbbFlat'));
+      return make(productName, metadata?.destinationNo ?? null, app('icPbbFlat'));
     case T.googleVoucherPrepaid:
-      return make(productName, textOf(metadata?.['destinationNo']), app('lgGooglePlay'));
+      return make(productName, metadata?.destinationNo ?? null, app('lgGooglePlay'));
     case T.unknown:
       return make(defaultTitle, null, null);
   }
