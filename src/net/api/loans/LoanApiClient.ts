@@ -1,17 +1,11 @@
 import { RestClient } from '../rest/RestClient';
 import { emptyForm, form } from '../rest/RestRequest';
 import { transactionDetailsSchema } from '../transactions/TransactionDetails';
+import type { WalletConfirmation } from '../transactions/WalletConfirmation';
 
 const PATH = '/v1/transactions/agent_credits/repayment_confirmation';
 
-export interface LoanRepaymentConfirmation {
-  sourceType: string;
-  sourceId: string;
-  preContractId: string;
-  code: string;
-  redirectUri: string;
-  codeVerifier: string;
-}
+export type LoanRepaymentConfirmation = WalletConfirmation;
 
 /** The agent-credit area's repayment confirmation. */
 export class LoanApiClient extends RestClient {

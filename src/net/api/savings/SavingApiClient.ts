@@ -1,15 +1,9 @@
 import { RestClient } from '../rest/RestClient';
 import { json } from '../rest/RestRequest';
 import { transactionDetailsSchema } from '../transactions/TransactionDetails';
+import type { WalletConfirmation } from '../transactions/WalletConfirmation';
 
-export interface SavingConfirmation {
-  sourceType: string;
-  sourceId: string;
-  preContractId: string;
-  code: string;
-  redirectUri: string;
-  codeVerifier: string;
-}
+export type SavingConfirmation = WalletConfirmation;
 
 /** The savings area's confirmation: a transfer into the savings wallet becomes a contract. */
 export class SavingApiClient extends RestClient {

@@ -3,17 +3,12 @@ import { openObject, listOf } from '../rest/wireTypes';
 import { form, json } from '../rest/RestRequest';
 import { transactionDetailsSchema } from '../transactions/TransactionDetails';
 import { cashInConfirmResponseSchema } from './cashInConfirmResponse';
+import type { WalletConfirmation } from '../transactions/WalletConfirmation';
 
 const PIN_TOKEN_HEADER = 'X-TOLVENAR-PIN-TOKEN';
 
-/** A confirmation authorised by the linked wallet's browser sign-in ("not-required" where none took place). */
-export interface WalletAuthorisedConfirmation {
-  preContractId: string;
-  sourceId: string;
-  sourceType: string;
-  code: string;
-  codeVerifier: string;
-  redirectUri: string;
+/** A wallet confirmation with the sign-in's nonce, as transfers and cash-ins send it. */
+export interface WalletAuthorisedConfirmation extends WalletConfirmation {
   nonce?: string | null;
 }
 

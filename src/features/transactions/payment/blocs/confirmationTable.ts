@@ -31,14 +31,7 @@ export interface ConfirmationRepos {
 }
 
 /** What one confirmation is made of. */
-export interface ConfirmationArgs {
-  preContractId: string;
-  sourceId: string;
-  sourceType: string;
-  code: string;
-  codeVerifier: string;
-  redirectUri: string;
-  nonce?: string | null;
+export interface ConfirmationArgs extends WalletAuthorisedConfirmation {
   /** Present after a PIN entry; its presence selects the PIN-header form of a call. */
   pinToken?: string | null;
   /** The selected option's id ("virtualAccount" confirms a transfer at once). */

@@ -88,33 +88,6 @@ export function isCouponAvailableForPromotedProduct(s: Pick<State, 'details'>): 
   return s.details.metadata?.rechargeProduct?.isCouponAvailable === true;
 }
 
-const COUPON_TYPES: ReadonlySet<TransactionType> = new Set([
-  TransactionType.cashIn,
-  TransactionType.transfer,
-  TransactionType.rechargeEWallet,
-  TransactionType.rechargeEWalletOpenDenom,
-  TransactionType.rechargeMobilePrepaid,
-  TransactionType.rechargeMobilePostpaid,
-  TransactionType.rechargeData,
-  TransactionType.rechargePlnPrepaid,
-  TransactionType.game,
-  TransactionType.loanRepayment,
-  TransactionType.multifinance,
-  TransactionType.pdam,
-  TransactionType.rechargePlnPostpaid,
-  TransactionType.payEcommerceVa,
-  TransactionType.rechargeTvCablePostpaid,
-  TransactionType.rechargeGasPostpaid,
-  TransactionType.bpjsPostpaid,
-  TransactionType.telkomPostpaid,
-  TransactionType.pbbPostpaid,
-  TransactionType.googleVoucherPrepaid,
-]);
-
-export function shouldEnableCouponButton(s: Pick<State, 'details'>): boolean {
-  return COUPON_TYPES.has(orderTypeOf(s));
-}
-
 /** The sixteen prepaid and bill families, confirmed through the recharge endpoint. */
 export const PREPAID_AND_BILL_TYPES: readonly TransactionType[] = [
   TransactionType.rechargeEWallet,
@@ -134,6 +107,20 @@ export const PREPAID_AND_BILL_TYPES: readonly TransactionType[] = [
   TransactionType.pbbPostpaid,
   TransactionType.googleVoucherPrepaid,
 ];
+
+/** The families a coupon can be used on: every prepaid and bill family, and four more. */
+const COUPON_TYPES: ReadonlySet<TransactionType> = new Set([
+  ...PREPAID_AND_BILL_TYPES,
+  TransactionType.cashIn,
+  TransactionType.transfer,
+  TransactionType.loanRepayment,
+  TransactionType.payEcommerceVa,
+]);
+
+export function shouldEnableCouponButton(s: Pick<State, 'details'>): boolean {
+  return COUPON_TYPES.has(orderTypeOf(s));
+}
+
 
 export function destinationAccountNumberOf(s: Pick<State, 'details'>): string {
   const type = orderTypeOf(s);
