@@ -55,7 +55,8 @@ export function TransactionWidget({ transaction, navigator }: { transaction: Tra
   );
 }
 
-const styles = StyleSheet.create({
+/** The raised card of a transaction row; the list's loading placeholder draws the same card. */
+export const transactionRowCardStyle = StyleSheet.create({
   card: {
     flexDirection: 'row',
     marginHorizontal: 8,
@@ -70,6 +71,10 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     gap: 12,
   },
+});
+
+const styles = StyleSheet.create({
+  card: transactionRowCardStyle.card,
   icon: { width: 24, height: 24 },
   column: { flex: 1, gap: 2 },
   title: { color: '#121212' },

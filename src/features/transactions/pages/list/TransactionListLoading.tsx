@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { ShimmerEffect } from '@/design/ShimmerEffect';
 import { placeholderGradient } from '@/views/common/ShimmerPlaceholder';
 
+import { transactionRowCardStyle } from '../../widgets/TransactionWidget';
+
 const CARD_COUNT = 3;
 
 function Block({ width, height, radius = 4 }: { width: number | `${number}%`; height: number; radius?: number }) {
@@ -40,20 +42,7 @@ export function TransactionListLoading() {
 
 const styles = StyleSheet.create({
   list: { paddingVertical: 4 },
-  card: {
-    flexDirection: 'row',
-    marginHorizontal: 8,
-    marginVertical: 4,
-    padding: 12,
-    gap: 12,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 4,
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  card: transactionRowCardStyle.card,
   column: { flex: 1, gap: 6 },
   footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
 });
