@@ -3,13 +3,19 @@ import { FakeAppNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 
 import type { TransactionRepo } from '../../repositories/TransactionRepo';
+import { rechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
+
 import { TransactionDetailsBloc } from './TransactionDetailsBloc';
+import { isRechargeRefundEligible, type TransactionDetailsState } from './TransactionDetailsState';
 
 const details = (fields: Record<string, unknown>): TransactionDetails => transactionDetailsSchema.parse(fields);
 const dataContract = (fields: Record<string, unknown> = {}) =>
   details({ contractId: 'C1', type: 'recharge', status: 'completed', totalAmount: 12000, metadata: { rechargeProduct: { operatorType: 'data' } }, ...fields });
 
-function setup(repoOverrides: Partial<Record<keyof TransactionRepo, jest.Mock>> = {}, ids: { contractId?: string | null; preContractId?: string | null } = {}) {
+function setup(
+  repoOverrides: Partial<Record<keyof TransactionRepo, jest.Mock>> = {},
+  ids: { contractId?: string | null; preContractId?: string | null; initialState?: TransactionDetailsState } = {},
+) {
   const repo = {
     fetchContract: jest.fn(async () => dataContract()),
     fetchPreContract: jest.fn(async () => details({ preContractId: 'P1', status: 'pending' })),
@@ -23,14 +29,20 @@ function setup(repoOverrides: Partial<Record<keyof TransactionRepo, jest.Mock>> 
   const navigator = new FakeAppNavigator('/dashboard', '/mobile_data/contract/C1');
   const tab = { updateTransactionStatus: jest.fn(), updateAgentProfit: jest.fn() };
   const shareFiles = { shareText: jest.fn(async () => {}), shareReceiptMessageAndImage: jest.fn(async () => {}) };
+  const analytics = { trackEvent: jest.fn() };
   const bloc = new TransactionDetailsBloc(
-    { repo: repo as unknown as TransactionRepo, transactionTab: tab, navigator, shareFiles, analytics: { trackEvent: jest.fn() } },
+    { repo: repo as unknown as TransactionRepo, transactionTab: tab, navigator, shareFiles, analytics },
     ids.contractId === undefined ? 'C1' : ids.contractId,
     ids.preContractId ?? null,
+    ids.initialState,
   );
   const seen: string[] = [];
-  bloc.subscribe((s) => seen.push(s.type));
-  return { bloc, repo, navigator, tab, shareFiles, seen };
+  const states: TransactionDetailsState[] = [];
+  bloc.subscribe((s) => {
+    seen.push(s.type);
+    states.push(s);
+  });
+  return { bloc, repo, navigator, tab, shareFiles, analytics, seen, states };
 }
 
 const requestFailure = () => Object.assign(new Error('offline'), { isAxiosError: true, code: 'ERR_NETWORK' });
@@ -144,4 +156,92 @@ it('contact service is off with no details and with the switch absent', async ()
   expect(bloc.isCustomerServiceEnabled).toBe(false);
   bloc.setTransactionDetails(dataContract({ disableCsButton: false }));
   expect(bloc.isCustomerServiceEnabled).toBe(true);
+});
+
+describe('cancelling', () => {
+  const shown = (showContactService: boolean): TransactionDetailsState => ({ type: 'TransactionDetailsLoaded', transactionDetails: dataContract({ status: 'pending' }), showContactService });
+
+  it('an unpaid order cancels its pre-contract, updates its row and keeps the contact-service choice', async () => {
+    const cancelled = details({ preContractId: 'P1', status: 'canceled' });
+    const { bloc, repo, tab, states } = setup(
+      { cancelPreTransaction: jest.fn(async () => cancelled) },
+      { contractId: null, preContractId: 'P1', initialState: shown(false) },
+    );
+    await bloc.cancelPreTransaction();
+    expect(repo.cancelPreTransaction).toHaveBeenCalledWith('P1');
+    expect(tab.updateTransactionStatus).toHaveBeenCalledWith('P1', 'canceled');
+    expect(states.map((s) => [s.type, s.showContactService])).toEqual([
+      ['TransactionDetailsLoading', false],
+      ['TransactionDetailsLoaded', false],
+    ]);
+    expect(bloc.state.transactionDetails).toEqual(cancelled);
+  });
+
+  it('a contract cancels by its contract id and shows the server\'s answer with contact service', async () => {
+    const cancelled = dataContract({ status: 'canceled' });
+    const { bloc, repo, tab, states } = setup({ cancelTransaction: jest.fn(async () => cancelled) }, { initialState: shown(false) });
+    await bloc.cancelTransaction();
+    expect(repo.cancelTransaction).toHaveBeenCalledWith('C1');
+    expect(tab.updateTransactionStatus).toHaveBeenCalledWith('C1', 'canceled');
+    expect(states.map((s) => [s.type, s.showContactService])).toEqual([
+      ['TransactionDetailsLoading', true],
+      ['TransactionDetailsLoaded', true],
+    ]);
+    expect(bloc.state.transactionDetails).toEqual(cancelled);
+  });
+
+  it.each([
+    ['cancelPreTransaction', { contractId: null, preContractId: 'P1' }],
+    ['cancelTransaction', {}],
+  ] as const)('%s failing keeps the shown details, leaves the row alone and shows the failure text', async (operation, ids) => {
+    const { bloc, tab } = setup(
+      { [operation]: jest.fn(async () => Promise.reject(requestFailure())) },
+      { ...ids, initialState: shown(true) },
+    );
+    await bloc[operation]();
+    expect(bloc.state).toMatchObject({ type: 'TransactionDetailsError', message: AppStrings.generalNetworkErrorMessage, transactionDetails: dataContract({ status: 'pending' }) });
+    expect(tab.updateTransactionStatus).not.toHaveBeenCalled();
+  });
+});
+
+describe('the on-time guarantee claim', () => {
+  const loaded = (d: TransactionDetails): TransactionDetailsState => ({ type: 'TransactionDetailsLoaded', transactionDetails: d, showContactService: true });
+
+  it('records the event with the product key, posts the claim and shows the details with the returned claim', async () => {
+    const claim = { status: 'processed', claimedAt: '2026-12-01T10:05:00+07:00' };
+    const before = dataContract({ latencyGuaranteeClaim: { status: 'pending' } });
+    const { bloc, repo, analytics, seen } = setup({ claimLatencyGuarantee: jest.fn(async () => ({ latencyGuaranteeClaim: claim })) }, { initialState: loaded(before) });
+    await bloc.claimLatencyGuarantee();
+    expect(analytics.trackEvent).toHaveBeenCalledWith(expect.objectContaining({ name: 'latency_guarantee_claim_submit', properties: { operator_type: 'data' } }));
+    expect(repo.claimLatencyGuarantee).toHaveBeenCalledWith('C1');
+    expect(seen).toEqual(['TransactionDetailsLoading', 'TransactionDetailsLoaded']);
+    expect(bloc.state.transactionDetails).toEqual({ ...before, latencyGuaranteeClaim: claim });
+  });
+
+  it('a failed claim shows the failure text and leaves the claim as it was', async () => {
+    const before = dataContract({ latencyGuaranteeClaim: { status: 'pending' } });
+    const { bloc } = setup({ claimLatencyGuarantee: jest.fn(async () => Promise.reject(requestFailure())) }, { initialState: loaded(before) });
+    await bloc.claimLatencyGuarantee();
+    expect(bloc.state).toMatchObject({ type: 'TransactionDetailsError', message: AppStrings.generalNetworkErrorMessage, transactionDetails: before });
+  });
+});
+
+describe('isRechargeRefundEligible', () => {
+  const stateWith = (fields: Record<string, unknown> | null): TransactionDetailsState => ({
+    type: 'TransactionDetailsLoaded',
+    transactionDetails: fields ? dataContract(fields) : null,
+    showContactService: true,
+  });
+
+  it.each([
+    ['no details', false, null],
+    ['processing with the timer completed', true, { status: 'processing', timerStage: 'completed' }],
+    ['processing, only a remaining time', false, { status: 'processing', deltaTime: 30 }],
+    ['processing, neither stage nor remaining time', false, { status: 'processing' }],
+    ['processing in the final stage', false, { status: 'processing', timerStage: 'final_stage', deltaTime: 0 }],
+    ['processing, a stage the app does not know', false, { status: 'processing', timerStage: 'COMPLETED' }],
+    ['completed with the timer completed', false, { status: 'completed', timerStage: 'completed' }],
+  ])('%s: %s', (_, eligible, fields) => {
+    expect(isRechargeRefundEligible(stateWith(fields), rechargeStatus)).toBe(eligible);
+  });
 });
