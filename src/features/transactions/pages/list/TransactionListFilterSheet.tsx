@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useBloc, valueEquals } from '@/core';
-import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
+import { type SheetHandle, showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { RetryEmptyState } from '@/views/common/RetryEmptyState';
 
 import { hasAnyFilterSelected, type TransactionFilterBloc } from '../../blocs/list/TransactionFilterBloc';
@@ -35,19 +35,32 @@ function FilterSheetBody({ filter, onApply }: { filter: TransactionFilterBloc; o
  * unapplied choice; applying stores the choice and reloads the list.
  */
 export function showTransactionListFilterSheet(filter: TransactionFilterBloc, refresh: () => Promise<void>): void {
+  // A sheet given its own close action does not close by itself: that action restores, then closes it.
+  let opened: SheetHandle | null = null;
   void showVykoBottomSheet(
-    (sheet) => (
-      <FilterSheetBody
-        filter={filter}
-        onApply={() => {
-          // A changed filter reloads through the list pages' filter listener; an unchanged one reloads here.
-          const before = filter.state.storedState;
-          filter.storeFilter();
-          if (valueEquals(before, filter.state.storedState)) void refresh();
-          sheet.close();
-        }}
-      />
-    ),
-    { title: 'Filter', isDismissible: false, enableDrag: false, onCloseButtonPressed: () => filter.restoreFilter() },
+    (sheet) => {
+      opened = sheet;
+      return (
+        <FilterSheetBody
+          filter={filter}
+          onApply={() => {
+            // A changed filter reloads through the list pages' filter listener; an unchanged one reloads here.
+            const before = filter.state.storedState;
+            filter.storeFilter();
+            if (valueEquals(before, filter.state.storedState)) void refresh();
+            sheet.close();
+          }}
+        />
+      );
+    },
+    {
+      title: 'Filter',
+      isDismissible: false,
+      enableDrag: false,
+      onCloseButtonPressed: () => {
+        filter.restoreFilter();
+        opened?.close();
+      },
+    },
   );
 }
