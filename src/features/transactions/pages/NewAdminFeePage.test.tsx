@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import { renderWithKit } from '@/design/testing/renderWithKit';
@@ -6,6 +7,9 @@ import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDeta
 import { registerRouteAwareForUpdateCashierEntry } from '@/shell/app/registerRouteAwareForUpdateCashierEntry';
 import { RouteAwareBloc, type UpdateCashierEntryArgs } from '@/shell/app/RouteAwareBloc';
 import { AdminFeeAction, FakeAppNavigator } from '@/shell/navigation';
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
+import { kVykoColorScheme } from '@/design/VykoColorScheme';
+import { AppStrings } from '@/strings';
 import { useShippedTable } from '@/strings/testing/useTable';
 
 import { AdminFeeBloc } from '../blocs/AdminFeeBloc';
@@ -37,7 +41,7 @@ function cashierStandIn(answer: CashierAnswer, order: string[] = []) {
   return { calls, updateEntry };
 }
 
-function setUp(action: AdminFeeAction, routeAware = new RouteAwareBloc(), order: string[] = []) {
+function setUp(action: AdminFeeAction, routeAware = new RouteAwareBloc(), order: string[] = [], shown = details) {
   const repo = {
     submitAdminFee: jest.fn(async () => {
       order.push('profit');
@@ -59,7 +63,7 @@ function setUp(action: AdminFeeAction, routeAware = new RouteAwareBloc(), order:
   const transactionTab = { updateTransactionStatus: jest.fn(), updateAgentProfit: jest.fn() };
   renderWithKit(
     <NewAdminFeePage
-      argument={{ details, action, isFromReceiptPage: false }}
+      argument={{ details: shown, action, isFromReceiptPage: false }}
       adminFeeBloc={adminFeeBloc}
       navigator={navigator}
       transactionTab={transactionTab}
@@ -120,5 +124,40 @@ describe('NewAdminFeePage opened from the shop cashier', () => {
     await submitSellingPrice('12500');
     await waitFor(() => expect(navigator.currentPath).toBe('/transactions/devices'));
     expect(order).toEqual(['profit', 'printer text']);
+  });
+});
+
+describe('NewAdminFeePage profit line', () => {
+  const rupiah = (amount: number) => CurrencyFormatter.formattedAmount(amount);
+  const { positive, critical } = kVykoColorScheme.status;
+  const NORMAL = '#121212';
+
+  // Total 10000: what the line under the selling price says, its colour, and whether done submits.
+  it.each([
+    ['an empty field', '', () => AppStrings.sellPriceWithProfitText(rupiah(0)), NORMAL, false],
+    ['a profit of 2500', '12500', () => AppStrings.sellPriceWithProfitText(rupiah(2500)), positive, true],
+    ['a profit of 1', '10001', () => AppStrings.sellPriceWithProfitText(rupiah(1)), positive, true],
+    ['the total itself', '10000', () => AppStrings.sellPriceProfitlessText, critical, false],
+    ['below the total', '9000', () => AppStrings.sellPriceProfitlessText, critical, false],
+    ['a price of 0', '0', () => AppStrings.sellPriceZeroText(rupiah(0)), critical, false],
+  ])('%s (%j)', async (_case, typed, text, colour, submits) => {
+    const { repo } = setUp(AdminFeeAction.printReceipt);
+    fireEvent.changeText(screen.getByTestId('admin-fee-sell-price'), '5');
+    fireEvent.changeText(screen.getByTestId('admin-fee-sell-price'), typed);
+    const line = screen.getByTestId('admin-fee-profit-line');
+    expect(line).toHaveTextContent(text());
+    expect(StyleSheet.flatten(line.props.style).color).toBe(colour);
+    expect(screen.getByTestId('admin-fee-done')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !submits }));
+    await act(async () => fireEvent.press(screen.getByTestId('admin-fee-done')));
+    expect(repo.submitAdminFee).toHaveBeenCalledTimes(submits ? 1 : 0);
+  });
+
+  it.each([
+    ['a prepaid-electricity receipt names the token and the suggested price', { operatorType: 'electricity' }, () => `${AppStrings.tokenPlnReceiptText}${rupiah(20_500)}`],
+    ['any other receipt shows the general hint', { operatorType: 'data' }, () => AppStrings.sellPriceInfoText],
+  ])('%s', (_case, product, hint) => {
+    const shown = transactionDetailsSchema.parse({ ...details, metadata: { rechargeProduct: { name: 'Token PLN 20.000', ...product }, suggestionPrice: 20_500 } });
+    setUp(AdminFeeAction.printReceipt, new RouteAwareBloc(), [], shown);
+    expect(screen.getByText(hint())).toBeTruthy();
   });
 });

@@ -5,7 +5,7 @@ import { useBloc, useInject } from '@/core';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
-import { useTextStyle } from '@/design/VykoTheme';
+import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
@@ -30,11 +30,12 @@ export interface NewAdminFeePageProps {
   shareFiles?: Pick<ReturnType<typeof transactionShareFiles>, 'shareText' | 'shareTextAndImage'>;
 }
 
-const lineColour = { none: '#6B7280', profit: '#00B583', profitless: '#E02D2D', zeroPrice: '#E02D2D' } as const;
-
 /** The agent types the customer's price; the profit is recorded, then the receipt is printed or shared. */
 export function NewAdminFeePage({ argument, adminFeeBloc, navigator = appNavigator, transactionTab = dashboardTransactionTab(), shareFiles = transactionShareFiles() }: NewAdminFeePageProps) {
   const t = useTextStyle();
+  const c = useColorScheme();
+  // An empty field keeps the small text's own colour; a profit is good news, anything else an error.
+  const lineColour = { none: t.body.small.color, profit: c.status.positive, profitless: c.status.critical, zeroPrice: c.status.critical };
   const details = argument.details;
   const totalAmount = details.totalAmount ?? 0;
   const [text, setText] = useState('');
