@@ -1,4 +1,5 @@
 import { BASE, fakeHttp } from '@/net/api/rest/testing/fakeHttp';
+import { everyClientCall, expectAnyBodyReadsOrFailsAsBadData } from '@/net/api/rest/testing/malformedAnswers';
 
 import { CheckedOtpApiClient, OtpVerificationRefused } from './CheckedOtpApiClient';
 
@@ -18,4 +19,11 @@ describe('CheckedOtpApiClient.verifyOtp', () => {
     const client = new CheckedOtpApiClient(fakeHttp({ body }).http, BASE);
     await expect(client.verifyOtp({ otp: '1', idmp: 'i' })).rejects.toBeInstanceOf(OtpVerificationRefused);
   });
+});
+
+describe('CheckedOtpApiClient malformed answers', () => {
+  // A readable answer that does not confirm the code is a refusal, never a pass.
+  it.each(everyClientCall({ CheckedOtpApiClient }))('%s: any body fails as bad data or as a refused code', (_name, call) =>
+    expectAnyBodyReadsOrFailsAsBadData(call, [OtpVerificationRefused]),
+  );
 });

@@ -1,5 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
+import { readAnswer } from '../api/rest/readAnswer';
+import { failUndecodableAsBadData } from '../http/failUndecodableAsBadData';
 import { joinUrl } from '../http/joinUrl';
 import { type MaintenanceStatus, maintenanceStatusSchema } from './MaintenanceStatus';
 
@@ -12,7 +14,7 @@ export class MaintenanceApiClient {
   ) {}
 
   async getMaintenanceStatus(): Promise<MaintenanceStatus> {
-    const response = await this.http.get(joinUrl(this.baseUrl, '/v1/vedezuvo/maintenance-status.json'));
-    return maintenanceStatusSchema.parse(response.data);
+    const response = await failUndecodableAsBadData(this.http.get(joinUrl(this.baseUrl, '/v1/vedezuvo/maintenance-status.json')));
+    return readAnswer(maintenanceStatusSchema, response.data);
   }
 }

@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { z } from 'zod';
 
 import { BadDataError } from '../errors/BadDataError';
+import { failUndecodableAsBadData } from '../http/failUndecodableAsBadData';
 import { joinUrl } from '../http/joinUrl';
 import {
   type ChangePinRequest,
@@ -50,22 +51,22 @@ export class HybridAuthApiClient {
     otpToken: string | null | undefined,
     request: HybridLoginRequest,
   ): Promise<HybridLoginResponse> {
-    const response = await this.http.post(joinUrl(this.baseUrl, '/v2/identity'), request, {
+    const response = await failUndecodableAsBadData(this.http.post(joinUrl(this.baseUrl, '/v2/identity'), request, {
       headers: headers({ 'X-OTP-TOKEN': otpToken }),
-    });
+    }));
     return parse(hybridLoginResponseSchema, response.data);
   }
 
   async refreshToken(request: HybridRefreshRequest): Promise<HybridRefreshResponse> {
-    const response = await this.http.post(joinUrl(this.baseUrl, '/v2/identity/refresh'), {
+    const response = await failUndecodableAsBadData(this.http.post(joinUrl(this.baseUrl, '/v2/identity/refresh'), {
       refreshToken: request.refreshToken,
-    });
+    }));
     return parse(hybridRefreshResponseSchema, response.data);
   }
 
   async checkPhoneNumber(phoneNumber: string): Promise<CheckPhoneNumberResponse> {
     const path = `/v2/identity/users/phone/${encodeURIComponent(phoneNumber)}/validate`;
-    const response = await this.http.get(joinUrl(this.baseUrl, path));
+    const response = await failUndecodableAsBadData(this.http.get(joinUrl(this.baseUrl, path)));
     return parse(checkPhoneNumberResponseSchema, response.data);
   }
 
@@ -79,9 +80,9 @@ export class HybridAuthApiClient {
       name: request.name,
       referralCode: request.referralCode,
     };
-    const response = await this.http.post(joinUrl(this.baseUrl, '/v2/identity/users'), body, {
+    const response = await failUndecodableAsBadData(this.http.post(joinUrl(this.baseUrl, '/v2/identity/users'), body, {
       headers: headers({ 'X-OTP-TOKEN': otpToken }),
-    });
+    }));
     return parse(hybridRegisterResponseSchema, response.data);
   }
 
@@ -90,16 +91,16 @@ export class HybridAuthApiClient {
     request: ChangePinRequest,
   ): Promise<boolean> {
     const body = { phoneNo: request.phoneNo, newPIN: request.newPIN };
-    const response = await this.http.put(joinUrl(this.baseUrl, '/v2/identity/users/pin'), body, {
+    const response = await failUndecodableAsBadData(this.http.put(joinUrl(this.baseUrl, '/v2/identity/users/pin'), body, {
       headers: headers({ 'X-OTP-TOKEN': otpToken }),
-    });
+    }));
     return parse(changePinResponseSchema, response.data).success;
   }
 
   async fetchSecurityQuestionList(): Promise<SecurityQuestion[]> {
-    const response = await this.http.get(
+    const response = await failUndecodableAsBadData(this.http.get(
       joinUrl(this.baseUrl, '/v2/identity/users/security_questions'),
-    );
+    ));
     return parse(z.array(securityQuestionSchema), response.data);
   }
 
@@ -109,20 +110,20 @@ export class HybridAuthApiClient {
       phoneNo: request.phoneNo,
       answer: request.answer,
     };
-    const response = await this.http.post(
+    const response = await failUndecodableAsBadData(this.http.post(
       joinUrl(this.baseUrl, '/v2/identity/users/security_questions/verify_answer'),
       body,
-    );
+    ));
     return parse(verifyAnswerResponseSchema, response.data);
   }
 
   async logout(authorization: string, request: HybridLogoutRequest): Promise<void> {
-    await this.http.post(
+    await failUndecodableAsBadData(this.http.post(
       joinUrl(this.baseUrl, '/v2/identity/logout'),
       { refreshToken: request.refreshToken },
       {
         headers: { authorization },
       },
-    );
+    ));
   }
 }

@@ -1,6 +1,7 @@
 import { AppDio } from '@/net/http/AppDio';
 import { BadDataError } from '@/net/errors/BadDataError';
 import { BASE, fakeHttp } from '@/net/api/rest/testing/fakeHttp';
+import { everyClientCall, expectAnyBodyReadsOrFailsAsBadData } from '@/net/api/rest/testing/malformedAnswers';
 
 import { qrisPaymentWire } from '../testing/qrisFixtures';
 import { QrisTransactionsApiClient } from './QrisTransactionsApiClient';
@@ -94,4 +95,8 @@ describe('QrisTransactionsApiClient', () => {
     expect(auth.sent).toHaveLength(1);
     expect(other.sent).toHaveLength(0);
   });
+});
+
+describe('QrisTransactionsApiClient malformed answers', () => {
+  it.each(everyClientCall({ QrisTransactionsApiClient }))('%s: any body resolves or fails as bad data', (_name, call) => expectAnyBodyReadsOrFailsAsBadData(call));
 });

@@ -1,10 +1,9 @@
-import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { z } from 'zod';
 
-import { BadDataError } from '../../errors/BadDataError';
 import type { AppDio } from '../../http/AppDio';
+import { failUndecodableAsBadData } from '../../http/failUndecodableAsBadData';
 import { joinUrl } from '../../http/joinUrl';
-import { UndecodableResponseError } from '../../http/responseDataTransformer';
 import { apiBaseUrl } from './apiBaseUrl';
 import { multipartBody } from './multipartBody';
 import { readAnswer, readOptionalAnswer } from './readAnswer';
@@ -97,11 +96,6 @@ export abstract class RestClient {
       data = multipartBody(body);
     }
 
-    try {
-      return await this.http.request({ method: request.method, url, headers, data });
-    } catch (error) {
-      if (!isAxiosError(error) && error instanceof UndecodableResponseError) throw new BadDataError([{ message: error.message }]);
-      throw error;
-    }
+    return failUndecodableAsBadData(this.http.request({ method: request.method, url, headers, data }));
   }
 }
