@@ -23,10 +23,11 @@ import type { ConfirmReceiptRouteArgs } from './BluetoothDevicesPage';
 
 const CASHIER_ROUTES = ['/varoraApp/vidovOdevur/entryDetailsPage', '/varoraApp/vidovOdevur'];
 
-const failureText: Record<Exclude<PrintOutcome, 'printed'>, string> = {
-  connectFailed: AppStrings.bluetoothConnectFail,
-  notConnected: AppStrings.deviceNotConnectedTitle,
-  printFailed: AppStrings.devicePrintFailed,
+// Read when shown, not when the module loads: the texts follow the language loaded at that moment.
+const failureText: Record<Exclude<PrintOutcome, 'printed'>, () => string> = {
+  connectFailed: () => AppStrings.bluetoothConnectFail,
+  notConnected: () => AppStrings.deviceNotConnectedTitle,
+  printFailed: () => AppStrings.devicePrintFailed,
 };
 
 export interface ConfirmReceiptPageProps extends ConfirmReceiptRouteArgs {
@@ -74,7 +75,7 @@ export function ConfirmReceiptPage({ pageModel: initialModel, device, printer, a
     }
     if (outcome !== 'printed') {
       if (mounted.current) setLoading(false);
-      ZubSnackbar.show(failureText[outcome]);
+      ZubSnackbar.show(failureText[outcome]());
       return;
     }
     await wait(500);
