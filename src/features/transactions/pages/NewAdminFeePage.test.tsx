@@ -41,7 +41,7 @@ function cashierStandIn(answer: CashierAnswer, order: string[] = []) {
   return { calls, updateEntry };
 }
 
-function setUp(action: AdminFeeAction, routeAware = new RouteAwareBloc(), order: string[] = [], shown = details) {
+function setUp(action: AdminFeeAction, routeAware = new RouteAwareBloc(), order: string[] = [], shown = details, isFromReceiptPage = false) {
   const repo = {
     submitAdminFee: jest.fn(async () => {
       order.push('profit');
@@ -63,7 +63,7 @@ function setUp(action: AdminFeeAction, routeAware = new RouteAwareBloc(), order:
   const transactionTab = { updateTransactionStatus: jest.fn(), updateAgentProfit: jest.fn() };
   renderWithKit(
     <NewAdminFeePage
-      argument={{ details: shown, action, isFromReceiptPage: false }}
+      argument={{ details: shown, action, isFromReceiptPage }}
       adminFeeBloc={adminFeeBloc}
       navigator={navigator}
       transactionTab={transactionTab}
@@ -125,6 +125,14 @@ describe('NewAdminFeePage opened from the shop cashier', () => {
     await waitFor(() => expect(navigator.currentPath).toBe('/transactions/devices'));
     expect(order).toEqual(['profit', 'printer text']);
   });
+});
+
+it('opened from the receipt preview, a recorded profit goes back to the preview without printing', async () => {
+  const { navigator, order, transactionTab } = setUp(AdminFeeAction.printReceipt, new RouteAwareBloc(), [], details, true);
+  await submitSellingPrice('12500');
+  await waitFor(() => expect(navigator.currentPath).toBe('/mobile_data/contract/CTR-7'));
+  expect(order).toEqual(['profit']);
+  expect(transactionTab.updateAgentProfit).toHaveBeenCalledWith('CTR-7', 2500);
 });
 
 describe('NewAdminFeePage profit line', () => {

@@ -35,6 +35,11 @@ describe('TransactionFilterBloc status list', () => {
     });
   });
 
+  it('entries of a remote list that are not texts take their JSON text form', async () => {
+    const { bloc, repo } = await loaded('["Berhasil", 2, {"a": 1}]');
+    expect([labels(bloc), repo.getContractStatusList.mock.calls.length]).toEqual([['Berhasil', '2', '{"a":1}'], 0]);
+  });
+
   it.each([
     ['a JSON object', '{"statuses": ["Berhasil"]}'],
     ['an empty list', '[]'],
