@@ -27,6 +27,7 @@ import { qrisControlRoutes, qrisRoutes } from './routes/qris';
 import { rechargeRoutes } from './routes/recharges';
 import { contractReceiptRoutes } from './routes/contractReceipts';
 import { transactionRoutes } from './routes/transactions';
+import { installUnpaidOrderExpiry } from './routes/unpaidOrders';
 import { SandboxStore } from './store/SandboxStore';
 
 export interface SandboxOptions {
@@ -67,6 +68,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
   installErrorHandling(app);
   installCors(app);
   installRequestGates(app, services);
+  installUnpaidOrderExpiry(app, services);
 
   registerRoutes(app, '/guest', guestRoutes, services);
   registerRoutes(

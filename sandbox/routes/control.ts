@@ -179,4 +179,20 @@ export const controlRoutes = [
       };
     },
   }),
+
+  // The server ends the agent's sessions on its own (an expiry, a sign-out elsewhere): every token of them answers 401 from now on.
+  route({
+    method: 'POST',
+    path: '/session/revoke',
+    body: z.object({ phoneNumber: z.string().min(1).optional() }),
+    handle: ({ store, body }) => {
+      const agent = findAgentByPhone(store, body.phoneNumber ?? SEED_AGENT.phoneNo);
+      if (!agent) throw ApiError.notFound(`no agent with phone number ${body.phoneNumber}`);
+      return store.update((state) => {
+        const before = state.sessions.length;
+        state.sessions = state.sessions.filter((s) => s.userId !== agent.user.id);
+        return { ended: before - state.sessions.length };
+      });
+    },
+  }),
 ];

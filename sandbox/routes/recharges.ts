@@ -9,6 +9,7 @@ import { operatorWire, productWire } from './rechargeWire';
 import { restState } from './restState';
 import { paymentOptionsFor } from './payment';
 import { contractWire } from './transactions';
+import { hasUnfinishedOrder, unfinishedOrder } from './unpaidOrders';
 
 const byType = z.object({ operatorType: z.string().default('') });
 const byTypeOrCode = z.object({
@@ -50,13 +51,6 @@ function operatorOfNumber(operators: readonly OperatorRecord[], operatorType: st
   }
   return best?.operator;
 }
-
-/** A pre-contract still waiting for its payment. */
-function hasUnfinishedOrder(state: SandboxState, userId: number): boolean {
-  return restState(state).contracts.some((c) => c.userId === userId && c.contractId === null && c.status === 'pending');
-}
-
-const unfinishedOrder = () => ApiError.badRequest('Selesaikan dulu transaksi sebelumnya', '1000');
 
 function productIcon(state: SandboxState, product: ProductRecord, absoluteUrl: (path: string) => string): string | null {
   const icon = state.operators.find((o) => o.operatorType === product.operatorType && o.operatorCode === product.operatorCode)?.iconUrl;

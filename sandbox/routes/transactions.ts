@@ -4,6 +4,7 @@ import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { type ContractWire, restState } from './restState';
+import { isUnpaidOrder } from './unpaidOrders';
 
 /** The wire form of a stored order: the owner's id stays in the sandbox. */
 export function contractWire({ userId: _userId, ...wire }: ContractWire) {
@@ -16,7 +17,17 @@ function ownOrder(state: Readonly<SandboxState>, agent: AgentRecord, key: 'contr
   return order;
 }
 
-const STATUSES = ['pending', 'processing', 'completed', 'failed', 'cancelled'];
+/**
+ * One row of the transaction list. A row that carries a pre-contract id reads
+ * as an unpaid order (its detail page is the pre-contract's), so a paid order
+ * goes out by its contract id alone.
+ */
+function listRow(order: ContractWire) {
+  const wire = contractWire(order);
+  return order.contractId === null ? wire : { ...wire, preContractId: null };
+}
+
+const STATUSES = ['pending', 'processing', 'completed', 'failed', 'cancelled', 'expired'];
 
 /** "/api/v1/transactions…": wallets, the per-product maintenance list, contracts and pre-contracts. */
 export const transactionRoutes = [
@@ -45,12 +56,13 @@ export const transactionRoutes = [
     }),
     handle: ({ store, agent, query }) => {
       const chosen: string[] = query.status ? (JSON.parse(query.status) as string[]) : [];
+      // Paid orders and unpaid ones alike: an order waiting for its payment is found (and paid or cancelled) from here.
       const all = restState(store.state as SandboxState).contracts
-        .filter((c) => c.userId === agent.user.id && c.contractId !== null)
+        .filter((c) => c.userId === agent.user.id)
         .filter((c) => chosen.length === 0 || chosen.includes(c.status))
         // Newest first, as the agent expects a fresh order at the top.
         .reverse();
-      const list = all.slice((query.start - 1) * query.length, query.start * query.length).map(contractWire);
+      const list = all.slice((query.start - 1) * query.length, query.start * query.length).map(listRow);
       return { total: all.length, page: query.start, pages: Math.max(1, Math.ceil(all.length / query.length)), list };
     },
   }),
@@ -79,7 +91,7 @@ export const transactionRoutes = [
     handle: ({ store, agent, params }) =>
       store.update((state) => {
         const order = ownOrder(state, agent, 'preContractId', params.preContractId);
-        if (order.contractId !== null) throw ApiError.badRequest('already paid', '1001');
+        if (!isUnpaidOrder(order)) throw ApiError.badRequest(order.contractId === null ? `this order is ${order.status}` : 'already paid', '1001');
         order.status = 'cancelled';
         return contractWire(order);
       }),
