@@ -130,15 +130,28 @@ describe('token refresh', () => {
 
 describe('server signals', () => {
   it.each([
-    ['LA1001', '/deviceConfirmation/rejected'],
-    ['401', '/landing'],
-  ])('a 401 with code %s deletes the token and opens %s', async (errorCode, route) => {
+    ['LA1001', '/deviceConfirmation/rejected', undefined],
+    ['401', '/landing', { sessionEnded: true }],
+  ])('a 401 with code %s deletes the token and opens %s', async (errorCode, route, args) => {
     const c = await signedIn();
     await control('POST', '/faults', { path: '/api/v1/identity/users', type: 'error', status: 401, errorCode, title: 'Ditolak' });
     const error = await failureOf(c.appDio.authDio.get(`${api}/v1/identity/users`));
     expect(failureCause(error)).toBeInstanceOf(HybridAuthException);
     await flush();
-    expect([await c.tokenSource.readAccessToken(), c.navigator.paths]).toEqual([null, [route]]);
+    expect([await c.tokenSource.readAccessToken(), c.navigator.paths, c.navigator.topArguments]).toEqual([null, [route], args]);
+  });
+
+  it('a session the server ended: the landing page is told so; a later request without a token tells it nothing new', async () => {
+    const c = await signedIn();
+    await control('POST', '/session/revoke', {});
+    await failureOf(c.appDio.authDio.post(`${api}/v1/identity/users/pin/validate?pin=${PIN}`));
+    await flush();
+    expect([c.navigator.paths, c.navigator.topArguments]).toEqual([['/landing'], { sessionEnded: true }]);
+
+    c.navigator.resetTo('/dashboard');
+    expect(isCancel(await failureOf(c.appDio.authDio.get(`${api}/v1/identity/users`)))).toBe(true);
+    await flush();
+    expect([c.navigator.paths, c.navigator.topArguments]).toEqual([['/landing'], undefined]);
   });
 
   it.each([

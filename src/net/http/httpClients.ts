@@ -12,6 +12,7 @@ import type { HttpCallbacks } from './HttpCallbacks';
 import { RECEIVE_TIMEOUT_MS } from './httpOptions';
 import { AuthInterceptor, type BrowserAuthDeps } from './interceptors/AuthInterceptor';
 import { AuthInterceptorV2 } from './interceptors/AuthInterceptorV2';
+import type { ForceLogout } from './interceptors/authExpiry';
 import type { AuthServicePort } from './interceptors/AuthServicePort';
 import { CrashlyticsLogInterceptor } from './interceptors/CrashlyticsLogInterceptor';
 import { FailureMeasurement } from './interceptors/FailureMeasurement';
@@ -113,7 +114,7 @@ export function defaultHttpClient(deps: CommonDeps, failureStream: FailureStream
 export function oauthAuthenticationHttpClient(deps: HttpClientDeps): AxiosInstance {
   const now = deps.now ?? Date.now;
   const { callbacks } = deps;
-  const forceLogout = (options?: { isRejectedLogin?: boolean }) => callbacks.forceLogout(options);
+  const forceLogout: ForceLogout = (options) => callbacks.forceLogout(options);
   let auth: HttpInterceptor;
   if (deps.switches.hybridAuth) {
     const refreshClient = defaultHttpClient(deps, null);

@@ -1,4 +1,6 @@
+import type { ForceLogoutOptions } from '@/net/http/interceptors/authExpiry';
 import type { AppNavigator } from '@/shell/navigation/AppNavigator';
+import type { LandingPageArgs } from '@/shell/navigation/routeArguments';
 
 import { redirectUserTo } from './redirectUserTo';
 
@@ -14,8 +16,11 @@ export interface ForceLogoutDeps {
 }
 
 /** Ends the session and opens the rejected-device page or the landing page; returns once the redirect has started. */
-export function forceLogout(deps: ForceLogoutDeps, options: { isRejectedLogin?: boolean } = {}): void {
+export function forceLogout(deps: ForceLogoutDeps, options: ForceLogoutOptions = {}): void {
   void Promise.resolve().then(deps.signOut);
   if (options.isRejectedLogin === true) redirectUserTo(deps.navigator, REJECTED_DEVICE_ROUTE);
-  else if (!deps.isAppResetLogoutOn()) redirectUserTo(deps.navigator, LANDING_ROUTE);
+  else if (!deps.isAppResetLogoutOn()) {
+    const args: LandingPageArgs | undefined = options.sessionEnded === true ? { sessionEnded: true } : undefined;
+    redirectUserTo(deps.navigator, LANDING_ROUTE, args);
+  }
 }

@@ -22,6 +22,16 @@ describe('forceLogout', () => {
     expect([navigator.paths, signOut.mock.calls.length]).toEqual([paths, 1]);
   });
 
+  it.each<[string, { isRejectedLogin?: boolean; sessionEnded?: boolean }, unknown]>([
+    ['an ended session tells the landing page', { sessionEnded: true }, { sessionEnded: true }],
+    ['a sign-out without a session says nothing', {}, undefined],
+    ['a rejected device gets its own page, nothing more', { isRejectedLogin: true, sessionEnded: true }, undefined],
+  ])('%s', (_, options, args) => {
+    const navigator = new FakeAppNavigator('/dashboard');
+    forceLogout({ navigator, signOut: jest.fn(), isAppResetLogoutOn: () => false }, options);
+    expect(navigator.topArguments).toEqual(args);
+  });
+
   it('a second call while the landing page is shown does not push it again', () => {
     const navigator = new FakeAppNavigator('/dashboard');
     const deps = { navigator, signOut: jest.fn(), isAppResetLogoutOn: () => false };

@@ -45,6 +45,12 @@ export interface CashOutQrOrderDetailsArgs<D = unknown> {
   details: D;
 }
 
+/** "/landing": why the agent was sent there, when the app has something to say about it. */
+export interface LandingPageArgs {
+  /** The server ended the session (the agent did not sign out): the page says so. */
+  sessionEnded?: boolean;
+}
+
 export const TransactionRoutes = {
   newAdminFee: '/transactions/newAdminFee',
   devices: '/transactions/devices',

@@ -24,6 +24,7 @@ export const shellTexts = {
   landingPageCampaignBannerTitle1: 'landingPage.campaignBannerTitle1',
   landingPageCampaignBannerTitle2: 'landingPage.campaignBannerTitle2',
   landingPageCampaignBannerTitle3: 'landingPage.campaignBannerTitle3',
+  landingPageSessionEndedMessage: 'landingPage.sessionEndedMessage',
   hybridLoginChange: 'hybridLogin.change',
   hybridLoginRegister: 'hybridLogin.register',
   hybridRegisterOrLogin: 'hybridLogin.registerOrLogin',

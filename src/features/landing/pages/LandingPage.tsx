@@ -12,7 +12,7 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppSettings } from '@/shell/config/AppSettings';
 import { OperationalFeatureFlag } from '@/shell/flags';
-import { appNavigator } from '@/shell/navigation';
+import { appNavigator, type LandingPageArgs, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 
 // The home module is handed the device-confirmation holder before any session opens it.
@@ -26,6 +26,8 @@ import { LandingPageFooter } from '../widgets/LandingPageFooter';
 import { LegacyCampaignBanner } from '../widgets/LegacyCampaignBanner';
 
 export const HYBRID_LOGIN_ROUTE = '/hybridLogin';
+/** Long enough to read: the agent did not ask to be signed out and needs to know why. */
+const SESSION_ENDED_NOTICE_MS = 6000;
 
 const record = (error: unknown) => void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false }).catch(() => undefined);
 
@@ -49,12 +51,14 @@ export function LandingPage() {
   const t = useTextStyle();
   const rollingBanner = OperationalFeatureFlag.rollingBannerOnLandingPage.isEnabled;
   const started = useRef(false);
+  const sessionEnded = useRouteArguments<LandingPageArgs>()?.sessionEnded === true;
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    if (sessionEnded) ZubSnackbar.showWith(AppStrings.landingPageSessionEndedMessage, { durationMs: SESSION_ENDED_NOTICE_MS });
     void startLandingPage({ hybridAuth, session: appBloc, landing: bloc, push, navigator: appNavigator, record });
-  }, [appBloc, bloc, hybridAuth, push]);
+  }, [appBloc, bloc, hybridAuth, push, sessionEnded]);
 
   useEffect(
     () =>

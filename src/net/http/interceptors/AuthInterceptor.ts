@@ -49,7 +49,7 @@ export async function softLogout(deps: BrowserAuthDeps): Promise<void> {
     await recordGeneralError(deps.crashReporter, error instanceof Error ? error : new Error(String(error)), deps.isTestRun);
     throw error;
   }
-  void Promise.resolve().then(() => deps.forceLogout());
+  void Promise.resolve().then(() => deps.forceLogout({ sessionEnded: true }));
 }
 
 /** The first browser sign-in handler (queued): refreshes before expiry, signs out on any 401. */

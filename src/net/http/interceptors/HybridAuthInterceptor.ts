@@ -21,7 +21,8 @@ function refusal(config: RequestConfig, cause: HybridAuthException): AxiosError 
  * The in-app sign-in's session handler (queued): refreshes the access token
  * shortly before it expires, attaches it, and ends the session when there is
  * none, when the refresh token has run out or the server refuses it, and on
- * any 401.
+ * any 401. Without a stored token there was no session to end, so that
+ * sign-out says nothing; the others tell the landing page the session ended.
  */
 export class HybridAuthInterceptor implements HttpInterceptor {
   readonly queued = true;
@@ -42,7 +43,7 @@ export class HybridAuthInterceptor implements HttpInterceptor {
     const now = this.now();
     if (isRefreshTokenExpired(token, now)) {
       await this.tokenSource.deleteAccessToken();
-      void Promise.resolve().then(() => this.forceLogout());
+      void Promise.resolve().then(() => this.forceLogout({ sessionEnded: true }));
       throw refusal(config, HybridAuthException.refreshTokenExpired());
     }
     if (needsAccessRefresh(token, now)) {
@@ -51,7 +52,7 @@ export class HybridAuthInterceptor implements HttpInterceptor {
       } catch (error) {
         if (isAxiosError(error) && requestFailureKind(error) === 'badResponse') {
           await this.tokenSource.deleteAccessToken();
-          void Promise.resolve().then(() => this.forceLogout());
+          void Promise.resolve().then(() => this.forceLogout({ sessionEnded: true }));
           throw refusal(config, HybridAuthException.unauthorized());
         }
         if (isAxiosError(error) || error instanceof CanceledError) throw refusal(config, HybridAuthException.failedToRefreshToken());
@@ -66,7 +67,7 @@ export class HybridAuthInterceptor implements HttpInterceptor {
     if (!isAxiosError(error) || error.response?.status !== 401) return error;
     await this.tokenSource.deleteAccessToken();
     const isRejectedLogin = parseErrorResponse(error)?.errorCode === REJECTED_LOGIN_CODE;
-    void Promise.resolve().then(() => this.forceLogout({ isRejectedLogin }));
+    void Promise.resolve().then(() => this.forceLogout({ isRejectedLogin, sessionEnded: true }));
     return failureWithCause(error, HybridAuthException.unauthorized());
   }
 

@@ -16,4 +16,11 @@ export function needsAccessRefresh(token: TokenModel, nowMs: number): boolean {
 export const bearer = (token: TokenModel) => `Bearer ${token.accessToken}`;
 
 /** The forced sign-out callback of the root module. */
-export type ForceLogout = (options?: { isRejectedLogin?: boolean }) => unknown;
+export type ForceLogout = (options?: ForceLogoutOptions) => unknown;
+
+export interface ForceLogoutOptions {
+  /** The server refused this device: the rejected-device page instead of the landing page. */
+  isRejectedLogin?: boolean;
+  /** A session the agent held has ended (a 401, a refresh token run out or refused): the landing page says so. */
+  sessionEnded?: boolean;
+}
