@@ -1,16 +1,27 @@
 import type { Page } from 'playwright-core';
 
+const DEFAULT_PACKAGE = 'Telkomsel Internet 2 GB / 7 Hari';
+
 /**
  * From the home: the data tile, a destination number and a package, up to the
  * payment page of its pre-contract.
  */
-export async function sellDataUpToPayment(page: Page, destination: string, packageTitle = 'Telkomsel Internet 2 GB / 7 Hari'): Promise<void> {
+export async function sellDataUpToPayment(page: Page, destination: string, packageTitle = DEFAULT_PACKAGE): Promise<void> {
   // The data tile of the home menu (the server's menu or the built-in grid).
   await page.getByRole('button', { name: 'Paket Data' }).first().click({ timeout: 30_000 });
+  await orderDataUpToPayment(page, destination, packageTitle);
+}
+
+/** On the data input page: a destination number and a package, up to the payment page. */
+export async function orderDataUpToPayment(page: Page, destination: string, packageTitle = DEFAULT_PACKAGE): Promise<void> {
   await page.waitForURL(/\/mobile_data/);
-  await page.getByTestId('data-phone-number').fill(destination);
+  const phone = page.getByTestId('data-phone-number');
+  // A number put in by the page itself (a new sale from a detail page) counts only once it is typed.
+  await phone.fill('');
+  await phone.fill(destination);
   await page.getByTestId('data-continue').click();
-  await page.getByText(packageTitle).click();
+  // Visible only: the home's transaction list, hidden under the sale, may name the same package.
+  await page.getByText(packageTitle).filter({ visible: true }).first().click();
   await page.getByTestId('confirmation-primary').click();
   await page.waitForURL((url) => url.pathname === '/transactions/paymentMethod', { timeout: 30_000 });
 }

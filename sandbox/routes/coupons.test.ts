@@ -75,8 +75,9 @@ describe('the coupons of a payment', () => {
   it('an unknown order is not found, a paid one has no coupons left, an expired coupon is gone', async () => {
     expect((await coupons('preContractId=PRE-999&start=1&length=10')).status).toBe(404);
 
-    const pre = await order(55_000);
+    // Ordered after the move: an unpaid order does not wait a month for its payment.
     await movedClock('2027-01-01T00:00:00+07:00');
+    const pre = await order(55_000);
     expect(codesOf((await coupons(`preContractId=${pre.preContractId}&start=1&length=10`)).data)).toEqual(['DATA2500']);
 
     const token = (await sandbox.request('POST', '/api/v1/identity/users/pin/validate?pin=147258', { headers: { ...auth, 'x-tolvenar-otp-token': '' } })).json().data.pinToken;

@@ -27,7 +27,7 @@ import { LegacyCampaignBanner } from '../widgets/LegacyCampaignBanner';
 
 export const HYBRID_LOGIN_ROUTE = '/hybridLogin';
 /** Long enough to read: the agent did not ask to be signed out and needs to know why. */
-const SESSION_ENDED_NOTICE_MS = 6000;
+const SESSION_ENDED_NOTICE_MS = 4000;
 
 const record = (error: unknown) => void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false }).catch(() => undefined);
 

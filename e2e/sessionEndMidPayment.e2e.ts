@@ -1,0 +1,86 @@
+import type { Page } from 'playwright-core';
+
+import { newPhoneContext, sandbox, screenshot, browserOnFreshSandbox, webUrl } from './support/browser';
+import { orderDataUpToPayment, sellDataUpToPayment } from './support/dataSale';
+import { AGENT_PHONE } from './support/signedInAgent';
+
+const PIN = '147258';
+const DESTINATION = '081211112222';
+const SESSION_ENDED = 'Sesi kamu sudah berakhir. Silakan masuk lagi untuk melanjutkan.';
+
+const browser = browserOnFreshSandbox();
+
+/** A text on the page in front: the home stays mounted, hidden, under the pages it opens. */
+const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
+
+/** The in-app sign-in, from the landing page to the home. */
+async function signInWithPin(page: Page) {
+  await shown(page, 'Daftar atau Masuk').click();
+  await page.locator('input').first().fill(AGENT_PHONE);
+  await page.getByRole('button', { name: 'Selanjutnya' }).click();
+  await page.waitForURL(/inputPin/);
+  await page.locator('input').last().fill(PIN);
+  await page.getByRole('button', { name: 'Selanjutnya' }).click();
+  await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 30_000 });
+  await page.getByTestId('home-shell').waitFor();
+}
+
+async function enterPin(page: Page) {
+  await page.waitForURL((url) => url.pathname === '/transactions/pinPage');
+  await page.getByTestId('transaction-pin').fill(PIN);
+  await page.getByTestId('transaction-pin-next').click();
+}
+
+describe('a session that ends on the server in the middle of a payment', () => {
+  it('says so on the landing page, and after signing in again the unpaid order is found, cancelled, and a new sale is paid', async () => {
+    const context = await newPhoneContext(browser(), { onSandboxClock: true });
+    const page = await context.newPage();
+    try {
+      await page.goto(webUrl + '/');
+      await signInWithPin(page);
+      await sellDataUpToPayment(page, DESTINATION);
+      await page.getByTestId('pay-now').click();
+      await page.waitForURL((url) => url.pathname === '/transactions/pinPage');
+
+      // The server ends the session while the agent types the PIN: the PIN check answers 401.
+      await sandbox('/__sandbox/session/revoke', {});
+      await enterPin(page);
+      await page.waitForURL((url) => url.pathname === '/landing', { timeout: 15_000 });
+      await shown(page, SESSION_ENDED).waitFor();
+      await screenshot(page, 'session-ended-landing');
+
+      await signInWithPin(page);
+      // The order of the lost payment still waits: the data page refuses a new sale and leads to it.
+      await page.getByRole('button', { name: 'Paket Data' }).first().click({ timeout: 30_000 });
+      await page.waitForURL(/\/mobile_data/);
+      await shown(page, /belum dibayar/).waitFor();
+      await screenshot(page, 'session-ended-unfinished-order');
+      await page.getByRole('button', { name: 'Lihat Transaksi' }).filter({ visible: true }).first().click();
+      await page.waitForURL((url) => url.pathname === '/dashboard');
+
+      const row = page.locator('[data-testid^="transaction-row-PRE-"]').filter({ visible: true }).first();
+      await row.waitFor({ timeout: 15_000 });
+      await row.getByText('Menunggu Pembayaran').waitFor();
+      await screenshot(page, 'session-ended-transaction-list');
+      await row.click();
+      await page.waitForURL((url) => /^\/mobile_data\/preContract\/PRE-\d+$/.test(url.pathname));
+      await shown(page, 'Batalkan Transaksi').click();
+      await shown(page, 'Ya, Batalkan').click();
+      await shown(page, 'Dibatalkan').waitFor();
+      await screenshot(page, 'session-ended-order-cancelled');
+
+      // Nothing is stranded: a new sale goes through to its contract.
+      await shown(page, 'Transaksi Baru').click();
+      await orderDataUpToPayment(page, DESTINATION);
+      await page.getByTestId('pay-now').click();
+      await enterPin(page);
+      await page.waitForURL((url) => /^\/mobile_data\/contract\/CTR-\d+$/.test(url.pathname), { timeout: 30_000 });
+      await screenshot(page, 'session-ended-new-sale-paid');
+    } catch (error) {
+      await screenshot(page, 'session-ended-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+});
