@@ -31,8 +31,28 @@ async function enterPin(page: Page) {
   await page.getByTestId('transaction-pin-next').click();
 }
 
-describe('a session that ends on the server in the middle of a payment', () => {
-  it('says so on the landing page, and after signing in again the unpaid order is found, cancelled, and a new sale is paid', async () => {
+/**
+ * From the home: the data page refuses a new sale while an order waits for its
+ * payment, and its action leads through the transaction list to that order's page.
+ */
+async function openWaitingOrder(page: Page, shots: string) {
+  await page.getByRole('button', { name: 'Paket Data' }).first().click({ timeout: 30_000 });
+  await page.waitForURL(/\/mobile_data/);
+  await shown(page, /belum dibayar/).waitFor();
+  await screenshot(page, `${shots}-unfinished-order`);
+  await page.getByRole('button', { name: 'Lihat Transaksi' }).filter({ visible: true }).first().click();
+  await page.waitForURL((url) => url.pathname === '/dashboard');
+
+  const row = page.locator('[data-testid^="transaction-row-PRE-"]').filter({ visible: true }).first();
+  await row.waitFor({ timeout: 15_000 });
+  await row.getByText('Menunggu Pembayaran').waitFor();
+  await screenshot(page, `${shots}-transaction-list`);
+  await row.click();
+  await page.waitForURL((url) => /^\/mobile_data\/preContract\/PRE-\d+$/.test(url.pathname));
+}
+
+describe('a payment left unfinished strands nothing', () => {
+  it('a session the server ends at the PIN: the landing page says so; signed in again, the unpaid order is found and cancelled, and a new sale is paid', async () => {
     const context = await newPhoneContext(browser(), { onSandboxClock: true });
     const page = await context.newPage();
     try {
@@ -50,20 +70,7 @@ describe('a session that ends on the server in the middle of a payment', () => {
       await screenshot(page, 'session-ended-landing');
 
       await signInWithPin(page);
-      // The order of the lost payment still waits: the data page refuses a new sale and leads to it.
-      await page.getByRole('button', { name: 'Paket Data' }).first().click({ timeout: 30_000 });
-      await page.waitForURL(/\/mobile_data/);
-      await shown(page, /belum dibayar/).waitFor();
-      await screenshot(page, 'session-ended-unfinished-order');
-      await page.getByRole('button', { name: 'Lihat Transaksi' }).filter({ visible: true }).first().click();
-      await page.waitForURL((url) => url.pathname === '/dashboard');
-
-      const row = page.locator('[data-testid^="transaction-row-PRE-"]').filter({ visible: true }).first();
-      await row.waitFor({ timeout: 15_000 });
-      await row.getByText('Menunggu Pembayaran').waitFor();
-      await screenshot(page, 'session-ended-transaction-list');
-      await row.click();
-      await page.waitForURL((url) => /^\/mobile_data\/preContract\/PRE-\d+$/.test(url.pathname));
+      await openWaitingOrder(page, 'session-ended');
       await shown(page, 'Batalkan Transaksi').click();
       await shown(page, 'Ya, Batalkan').click();
       await shown(page, 'Dibatalkan').waitFor();
@@ -78,6 +85,32 @@ describe('a session that ends on the server in the middle of a payment', () => {
       await screenshot(page, 'session-ended-new-sale-paid');
     } catch (error) {
       await screenshot(page, 'session-ended-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('an order left by the payment page\'s back arrow is paid from its own page', async () => {
+    const context = await newPhoneContext(browser(), { onSandboxClock: true });
+    const page = await context.newPage();
+    try {
+      await page.goto(webUrl + '/');
+      await signInWithPin(page);
+      await sellDataUpToPayment(page, DESTINATION);
+      await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+      await page.waitForURL((url) => url.pathname === '/dashboard');
+      await page.getByTestId('nav-item-0').click();
+
+      await openWaitingOrder(page, 'back-arrow');
+      await page.getByRole('button', { name: 'Bayar', exact: true }).filter({ visible: true }).first().click();
+      await page.waitForURL((url) => url.pathname === '/transactions/paymentMethod');
+      await page.getByTestId('pay-now').filter({ visible: true }).click();
+      await enterPin(page);
+      await page.waitForURL((url) => /^\/mobile_data\/contract\/CTR-\d+$/.test(url.pathname), { timeout: 30_000 });
+      await screenshot(page, 'back-arrow-order-paid');
+    } catch (error) {
+      await screenshot(page, 'back-arrow-failed');
       throw error;
     } finally {
       await context.close();
