@@ -31,6 +31,30 @@ async function enterPin(page: Page) {
   await page.getByTestId('transaction-pin-next').click();
 }
 
+/** On the payment page: pay with the PIN, up to the paid contract's page. */
+async function payToContract(page: Page, shot: string) {
+  await page.getByTestId('pay-now').filter({ visible: true }).click();
+  await enterPin(page);
+  await page.waitForURL((url) => /^\/mobile_data\/contract\/CTR-\d+$/.test(url.pathname), { timeout: 30_000 });
+  await screenshot(page, shot);
+}
+
+/** A phone signed in through the app, on the sandbox's clock; a failure leaves a screenshot named `shots`. */
+async function onSignedInPhone(shots: string, steps: (page: Page) => Promise<void>) {
+  const context = await newPhoneContext(browser(), { onSandboxClock: true });
+  const page = await context.newPage();
+  try {
+    await page.goto(webUrl + '/');
+    await signInWithPin(page);
+    await steps(page);
+  } catch (error) {
+    await screenshot(page, `${shots}-failed`);
+    throw error;
+  } finally {
+    await context.close();
+  }
+}
+
 /**
  * From the home: the data page refuses a new sale while an order waits for its
  * payment, and its action leads through the transaction list to that order's page.
@@ -52,12 +76,8 @@ async function openWaitingOrder(page: Page, shots: string) {
 }
 
 describe('a payment left unfinished strands nothing', () => {
-  it('a session the server ends at the PIN: the landing page says so; signed in again, the unpaid order is found and cancelled, and a new sale is paid', async () => {
-    const context = await newPhoneContext(browser(), { onSandboxClock: true });
-    const page = await context.newPage();
-    try {
-      await page.goto(webUrl + '/');
-      await signInWithPin(page);
+  it('a session the server ends at the PIN: the landing page says so; signed in again, the unpaid order is found and cancelled, and a new sale is paid', () =>
+    onSignedInPhone('session-ended', async (page) => {
       await sellDataUpToPayment(page, DESTINATION);
       await page.getByTestId('pay-now').click();
       await page.waitForURL((url) => url.pathname === '/transactions/pinPage');
@@ -79,24 +99,11 @@ describe('a payment left unfinished strands nothing', () => {
       // Nothing is stranded: a new sale goes through to its contract.
       await shown(page, 'Transaksi Baru').click();
       await orderDataUpToPayment(page, DESTINATION);
-      await page.getByTestId('pay-now').click();
-      await enterPin(page);
-      await page.waitForURL((url) => /^\/mobile_data\/contract\/CTR-\d+$/.test(url.pathname), { timeout: 30_000 });
-      await screenshot(page, 'session-ended-new-sale-paid');
-    } catch (error) {
-      await screenshot(page, 'session-ended-failed');
-      throw error;
-    } finally {
-      await context.close();
-    }
-  });
+      await payToContract(page, 'session-ended-new-sale-paid');
+    }));
 
-  it('an order left by the payment page\'s back arrow is paid from its own page', async () => {
-    const context = await newPhoneContext(browser(), { onSandboxClock: true });
-    const page = await context.newPage();
-    try {
-      await page.goto(webUrl + '/');
-      await signInWithPin(page);
+  it("an order left by the payment page's back arrow is paid from its own page", () =>
+    onSignedInPhone('back-arrow', async (page) => {
       await sellDataUpToPayment(page, DESTINATION);
       await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
       await page.waitForURL((url) => url.pathname === '/dashboard');
@@ -105,15 +112,6 @@ describe('a payment left unfinished strands nothing', () => {
       await openWaitingOrder(page, 'back-arrow');
       await page.getByRole('button', { name: 'Bayar', exact: true }).filter({ visible: true }).first().click();
       await page.waitForURL((url) => url.pathname === '/transactions/paymentMethod');
-      await page.getByTestId('pay-now').filter({ visible: true }).click();
-      await enterPin(page);
-      await page.waitForURL((url) => /^\/mobile_data\/contract\/CTR-\d+$/.test(url.pathname), { timeout: 30_000 });
-      await screenshot(page, 'back-arrow-order-paid');
-    } catch (error) {
-      await screenshot(page, 'back-arrow-failed');
-      throw error;
-    } finally {
-      await context.close();
-    }
-  });
+      await payToContract(page, 'back-arrow-order-paid');
+    }));
 });
