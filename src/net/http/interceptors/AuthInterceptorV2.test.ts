@@ -23,9 +23,9 @@ const records = (c: { crashReporter: { errors: { error: unknown }[] } }) => c.cr
 
 describe('the handler the switches pick', () => {
   it.each([
-    ['in-app sign-in on (whatever V2 says)', { hybridAuth: true, useAuthInterceptorV2: true }, [], [{ isRejectedLogin: false }], null],
+    ['in-app sign-in on (whatever V2 says)', { hybridAuth: true, useAuthInterceptorV2: true }, [], [{ isRejectedLogin: false, sessionEnded: true }], null],
     ['browser sign-in with V2', { hybridAuth: false, useAuthInterceptorV2: true }, ['refresh'], [], 'new-1'],
-    ['browser sign-in, first handler', { hybridAuth: false, useAuthInterceptorV2: false }, ['logout'], [undefined], null],
+    ['browser sign-in, first handler', { hybridAuth: false, useAuthInterceptorV2: false }, ['logout'], [{ sessionEnded: true }], null],
   ])('%s: a refused token is handled as that handler does', async (_, switches, serviceCalls, forceLogouts, tokenAfter) => {
     const c = await signedIn(new Set(['Bearer new-1']), switches);
     await c.http.get(USERS).catch(() => null);
@@ -68,7 +68,7 @@ describe('AuthInterceptorV2', () => {
   });
 
   it.each([
-    ['an invalid refresh token signs out softly', 'AuthRefreshTokenInvalid', ['refresh', 'logout'], [undefined]],
+    ['an invalid refresh token signs out softly', 'AuthRefreshTokenInvalid', ['refresh', 'logout'], [{ sessionEnded: true }]],
     ['another sign-in failure keeps the session', 'AuthUnknown', ['refresh'], []],
   ] as const)('%s; the request fails with the sign-in error as cause', async (_, kind, serviceCalls, forceLogouts) => {
     const c = await signedIn(new Set());
@@ -110,7 +110,7 @@ describe('AuthInterceptor', () => {
     expect(records(c)).toHaveLength(1);
     expect(records(c)[0]).toContain(`accessTokenExpiration: ${token('old').accessTokenExpiration.toISOString()}`);
     await flush();
-    expect([c.authService.calls, c.signals.forceLogouts, await c.tokens.readAccessToken()]).toEqual([['logout'], [undefined], null]);
+    expect([c.authService.calls, c.signals.forceLogouts, await c.tokens.readAccessToken()]).toEqual([['logout'], [{ sessionEnded: true }], null]);
   });
 
   it.each([
@@ -126,14 +126,14 @@ describe('AuthInterceptor', () => {
     const expired = await signedIn(new Set(['Bearer old']), first, token('old', 3_600_000, -1));
     expect(failureCause(await failureOf(expired.http.get(USERS)))).toEqual(ApiAuthException.of('refreshTokenExpired'));
     await flush();
-    expect([expired.seen, expired.authService.calls, expired.signals.forceLogouts]).toEqual([[], ['logout'], [undefined]]);
+    expect([expired.seen, expired.authService.calls, expired.signals.forceLogouts]).toEqual([[], ['logout'], [{ sessionEnded: true }]]);
 
     const now = await signedIn(new Set(['Bearer old']), first, token('old', 3_600_000, 0));
     await expect(now.http.get(USERS)).resolves.toBeTruthy();
   });
 
   it.each([
-    ['an invalid refresh token', 'AuthRefreshTokenInvalid', ApiAuthException.of('failedToRefreshToken'), ['refresh', 'logout'], [undefined]],
+    ['an invalid refresh token', 'AuthRefreshTokenInvalid', ApiAuthException.of('failedToRefreshToken'), ['refresh', 'logout'], [{ sessionEnded: true }]],
     ['another failure', 'AuthUnknown', null, ['refresh'], []],
   ] as const)('the refresh before sending failing with %s', async (_, kind, cause, serviceCalls, forceLogouts) => {
     const c = await signedIn(new Set(), first, token('old', 1000));
