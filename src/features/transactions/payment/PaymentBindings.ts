@@ -10,11 +10,14 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { Feature, OperationalFeatureFlag } from '@/shell/flags';
 import { appNavigator } from '@/shell/navigation';
 import { SharedPreferencesKeys } from '@/shell/preferences';
+import { logGenericError } from '@/shell/utils/logGenericError';
 
 import { TransactionPaymentBloc } from './blocs/TransactionPaymentBloc';
 import { TransactionPinBloc } from './blocs/TransactionPinBloc';
 import { confirmationReposOf } from './repositories/confirmationReposOf';
+import { InFlightPaymentStore } from './repositories/InFlightPaymentStore';
 import { paymentTransactionRequests } from './repositories/paymentTransactionRequests';
+import { PaymentOutcomeLookup } from './repositories/PaymentOutcomeLookup';
 
 /** What a payment refreshes after a confirmation; the home module binds it while mounted. */
 export interface PaymentRefreshTargets {
@@ -47,8 +50,9 @@ function makePaymentBloc(i: Injector): TransactionPaymentBloc {
   const userBloc = i.get(RootTokens.UserBloc);
   const preferences = i.get(RootTokens.SharedPreferencesManager);
   const otpServices = () => otpFlowServicesFrom(i);
+  const transactions = TransactionAPIClient.withAuthenticatedDio(appDio);
   return new TransactionPaymentBloc({
-    transactionRepo: paymentTransactionRequests(TransactionAPIClient.withAuthenticatedDio(appDio), mirevoltRedirectUri),
+    transactionRepo: paymentTransactionRequests(transactions, mirevoltRedirectUri),
     confirmationRepos: confirmationReposOf({
       transfer: TransferApiClient.withAuthenticatedDio(appDio),
       recharges: RechargesApiClient.withAuthenticatedDio(appDio),
@@ -67,6 +71,9 @@ function makePaymentBloc(i: Injector): TransactionPaymentBloc {
     isFacebookPurchaseLoggingOn: () => OperationalFeatureFlag.facebookPurchaseLogging.isEnabled,
     isTransactionAssuranceOn: () => Feature.transactionAssuranceFeature.isEnabled,
     logPurchase: (amount) => FacebookEventLogger.logPurchase(amount),
+    paymentLookup: new PaymentOutcomeLookup(transactions),
+    inFlightPayments: new InFlightPaymentStore(preferences),
+    logError: logGenericError,
   });
 }
 

@@ -251,6 +251,8 @@ describe('pay now', () => {
     await h.bloc.selectPaymentDetails(va, va.list?.[0] ?? undefined);
     const first = h.bloc.onPrimaryActionClick();
     await h.bloc.onPrimaryActionClick();
+    // The confirmation is sent once the in-flight order has been written down.
+    await settle();
     release();
     await first;
     expect(h.events.filter((e) => e.name === 'payment_method_click_pay_now')).toHaveLength(1);
