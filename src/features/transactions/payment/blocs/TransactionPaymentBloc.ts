@@ -12,7 +12,8 @@ import { AppStrings } from '@/strings';
 
 import { confirmationFailureOutcome } from '../models/confirmationOutcome';
 import { type PaymentOption, type PaymentOptionDetail, PaymentOptionIds, WALLET_LIKE_OPTION_TYPES } from '../models/PaymentOption';
-import { contractLandingPath, PaymentRoutes } from '../models/PaymentRoutes';
+import { openPaidOrder } from '../models/openPaidOrder';
+import { PaymentRoutes } from '../models/PaymentRoutes';
 import { getPreselectedPaymentOption } from '../models/SelectedPaymentOption';
 import type { TransactionPinPageArgs } from '../models/TransactionPinPageArgs';
 import type { InFlightPayment } from '../repositories/InFlightPaymentStore';
@@ -404,11 +405,7 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
   private async onPaid(contract: TransactionDetails, paid: PaidRoute): Promise<void> {
     // Only a confirmed payment counts as a purchase.
     if (paid.purchase?.logs && this.deps.isFacebookPurchaseLoggingOn()) this.deps.logPurchase(paid.purchase.amount);
-    if (paid.landing === 'transferPaymentDetails') {
-      void this.deps.navigator.pushAndRemoveUntil(PaymentRoutes.transferPaymentDetails, PaymentRoutes.dashboard, contract);
-    } else {
-      this.onConfirmTransactionSuccess(contract);
-    }
+    openPaidOrder(this.deps.navigator, contract, paid.landing, this.deps.isTransactionAssuranceOn());
     this.refresh();
     if (paid.purchase?.rates) await this.setShowInAppRating();
   }
@@ -435,8 +432,7 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
   }
 
   onConfirmTransactionSuccess(contract: TransactionDetails): void {
-    const path = contractLandingPath(contract, this.deps.isTransactionAssuranceOn());
-    void this.deps.navigator.pushAndRemoveUntil(path, PaymentRoutes.dashboard, contract);
+    openPaidOrder(this.deps.navigator, contract, 'contract', this.deps.isTransactionAssuranceOn());
   }
 
   private async setShowInAppRating(): Promise<void> {
