@@ -446,17 +446,33 @@ describe('an answer that says nothing clear', () => {
     expect(h.preferences.values.size).toBe(0);
   });
 
-  it.each([
+  const refusals = [
     ['a 4xx with an error code', { status: 400, body: JSON.stringify({ errors: [{ errorCode: 'WLT40001', title: 'Saldo kamu tidak cukup', detail: '' }] }) }, 'TransactionPaymentFailed'],
     ['a destination limit', { status: 400, body: JSON.stringify({ errors: [{ errorCode: 'REC20003', title: 'Batas', detail: '' }] }) }, 'DestinationOnLimitError'],
-  ])('%s is a clear refusal: no look-up, and the order is no longer in flight', async (_name, answer, kind) => {
+  ] as const;
+
+  it.each(refusals)('%s is a clear refusal: the order is read once, and still unpaid it shows the refusal', async (_name, answer, kind) => {
     const h = harness(answer);
-    watching(h, { kind: 'paid', contract: paidContract() });
+    const { statesAtLookUp } = watching(h, { kind: 'unpaid' });
     h.bloc.setTransactionOrder(preContract());
     await payWithPin(h);
-    expect(h.lookUps).toEqual([]);
+    expect(h.lookUps).toEqual(['PRE-1']);
+    expect(statesAtLookUp).toEqual(['TransactionPaymentLoading']);
     expect(h.bloc.state.type).toBe(kind);
     expect(h.preferences.values.size).toBe(0);
+  });
+
+  it('a refusal of an order that a resent request had already paid opens the contract', async () => {
+    const h = harness({ status: 403, body: JSON.stringify({ errors: [{ errorCode: 'PIN4010', title: 'Konfirmasi PIN diperlukan', detail: '' }] }) });
+    const once: unknown[] = [];
+    watching(h, { kind: 'paid', contract: paidContract() });
+    const lookUp = h.deps.paymentLookup.lookUp;
+    h.deps.paymentLookup = { lookUp: (id, options) => (once.push(options), lookUp(id, options)) };
+    h.bloc.setTransactionOrder(preContract());
+    await payWithPin(h);
+    expect(once).toEqual([{ once: true }]);
+    expect(h.navigator.paths).toEqual(['/dashboard', '/mobile_data/contract/CTR-9']);
+    expect(h.refreshes).toContain('wallet');
   });
 
   it('the order is written down before the confirmation leaves, without the PIN token, and dropped once answered', async () => {

@@ -79,7 +79,7 @@ export interface TransactionPaymentBlocDeps {
   /** Runs a callback on the next turn of the event loop. */
   nextTurn?: (callback: () => void) => void;
   /** Asks the server what became of an order whose confirmation had no clear answer. */
-  paymentLookup: { lookUp(preContractId: string): Promise<PaymentLookupResult> };
+  paymentLookup: { lookUp(preContractId: string, options?: { once?: boolean }): Promise<PaymentLookupResult> };
   /** The confirmation in flight, kept across reloads and restarts. */
   inFlightPayments: {
     read(): InFlightPayment | undefined;
@@ -341,7 +341,14 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
         await this.settleUnclearAnswer(preContractId, paid, error);
         return;
       }
+      // A refusal may answer a repeat of a request that went through (resent by the network stack after
+      // a dropped connection, or a second tap elsewhere): one read of the order tells.
+      const check = await this.deps.paymentLookup.lookUp(preContractId, { once: true });
       void this.forgetInFlight();
+      if (check.kind === 'paid') {
+        await this.onPaid(check.contract, paid);
+        return;
+      }
       const code = dioExceptionCode(error);
       if (rule.reportsDestinationLimit && code !== undefined && DESTINATION_LIMIT_CODES.includes(code)) {
         this.emit(paymentMessageState('DestinationOnLimitError', this.state, dioExceptionText(error)));

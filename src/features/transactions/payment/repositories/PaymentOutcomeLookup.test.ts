@@ -16,7 +16,7 @@ const paid = () => preContract({ status: 'processing', contractId: 'CTR-9' });
 const contract = preContract({ contractId: 'CTR-9', preContractId: 'PRE-1', status: 'completed', systemDescription: 'the contract' });
 
 /** A look-up whose pre-contract reads answer `reads` in turn (the last one repeats); `contractRead` answers the contract. */
-function lookUpWith(reads: Read[], contractRead: Read = contract) {
+function lookUpWith(reads: Read[], contractRead: Read = contract, once = false) {
   const waits: number[] = [];
   const calls: string[] = [];
   const answer = async (read: Read) => {
@@ -31,7 +31,7 @@ function lookUpWith(reads: Read[], contractRead: Read = contract) {
     async (ms) => void waits.push(ms),
     [10, 20, 40],
   );
-  return { result: lookup.lookUp('PRE-1'), waits, calls };
+  return { result: lookup.lookUp('PRE-1', { once }), waits, calls };
 }
 
 describe('PaymentOutcomeLookup', () => {
@@ -47,6 +47,16 @@ describe('PaymentOutcomeLookup', () => {
     const lookup = lookUpWith(reads);
     expect((await lookup.result).kind).toBe(kind);
     expect(lookup.waits).toEqual(waits);
+  });
+
+  it.each<[string, Read[], string]>([
+    ['open', [open(), paid()], 'unpaid'],
+    ['unreachable', [lost(), paid()], 'unknown'],
+    ['paid', [paid()], 'paid'],
+  ])('read once (after a refusal): %s is %s, with no pause', async (_name, reads, kind) => {
+    const lookup = lookUpWith(reads, contract, true);
+    expect((await lookup.result).kind).toBe(kind);
+    expect(lookup.waits).toEqual([]);
   });
 
   it('a paid order answers its contract, read by the id the pre-contract names', async () => {

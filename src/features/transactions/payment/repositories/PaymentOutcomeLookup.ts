@@ -37,9 +37,11 @@ export class PaymentOutcomeLookup {
     private readonly retryDelaysMs: readonly number[] = LOOKUP_RETRY_DELAYS_MS,
   ) {}
 
-  async lookUp(preContractId: string): Promise<PaymentLookupResult> {
+  /** `once`: a single read, for an order the server has just refused (an open order is then unpaid). */
+  async lookUp(preContractId: string, { once = false }: { once?: boolean } = {}): Promise<PaymentLookupResult> {
     let sawOpen = false;
-    for (let attempt = 0; attempt <= this.retryDelaysMs.length; attempt += 1) {
+    const retries = once ? 0 : this.retryDelaysMs.length;
+    for (let attempt = 0; attempt <= retries; attempt += 1) {
       if (attempt > 0) await this.delay(this.retryDelaysMs[attempt - 1]);
       let preContract: TransactionDetails;
       try {
