@@ -30,6 +30,23 @@ export const faultSpecSchema = z.discriminatedUnion('type', [
     /** Status to answer with; the route's own status when absent. */
     status: z.number().int().min(200).max(599).optional(),
   }),
+  z.object({
+    ...common,
+    type: z.literal('answer-lost'),
+    /**
+     * The route runs to its end (its effect is kept), then its answer is lost:
+     * "reset" cuts the connection without an answer, a body name replaces the
+     * answer's body as `malformed` does. `delayMs` waits after the route ran.
+     */
+    answer: z.enum(['reset', 'invalid-json', 'wrong-shape', 'html', 'empty']).default('reset'),
+    status: z.number().int().min(200).max(599).optional(),
+  }),
+  z.object({
+    ...common,
+    /** The request is read whole, waits `delayMs`, then runs even when the client has gone meanwhile. */
+    type: z.literal('keeps-running'),
+    delayMs: z.number().int().min(1).max(120_000),
+  }),
 ]);
 
 export type FaultSpec = z.infer<typeof faultSpecSchema>;

@@ -24,20 +24,31 @@ export function pathOf(request: FastifyRequest): string {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+type AfterRouteFault = FaultRule & { type: 'malformed' | 'answer-lost' | 'keeps-running' };
+
+const isAfterRoute = (fault: FaultRule | undefined): fault is AfterRouteFault =>
+  fault?.type === 'malformed' || fault?.type === 'answer-lost' || fault?.type === 'keeps-running';
+
 /**
  * Hooks in front of every non-control route: the fault switches first, then
  * maintenance (which makes the API answer 503, as the real one does), and on
- * the way out the malformed-body fault and the "version-warning" header.
- * Control routes are never faulted, so a test can always clear what it set.
+ * the way out the faults that act after the route ran (a mangled or lost
+ * answer) and the "version-warning" header. Control routes are never
+ * faulted, so a test can always clear what it set.
+ *
+ * "answer-lost" and "keeps-running" wait only once the request has been read
+ * whole: a client that gives up meanwhile then no longer stops the route, as
+ * it would while its body is still being read.
  */
 export function installRequestGates(app: FastifyInstance, services: SandboxServices): void {
-  const malformed = new WeakMap<FastifyRequest, FaultRule & { type: 'malformed' }>();
+  const afterRoute = new WeakMap<FastifyRequest, AfterRouteFault>();
 
   app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request);
     if (path.startsWith(CONTROL_PREFIX) || request.method === 'OPTIONS') return;
     const fault = services.faults.take(request.method, path);
-    if (fault?.delayMs) await sleep(fault.delayMs);
+    const waitsAfterReading = fault?.type === 'answer-lost' || fault?.type === 'keeps-running';
+    if (fault?.delayMs && !waitsAfterReading) await sleep(fault.delayMs);
     if (fault?.type === 'unavailable') {
       const { status, record } = ApiError.unavailable(`fault ${fault.id}`);
       return reply.code(status).send(errorBody(record));
@@ -50,7 +61,7 @@ export function installRequestGates(app: FastifyInstance, services: SandboxServi
       };
       return reply.code(fault.status).send(errorBody(record));
     }
-    if (fault?.type === 'malformed') malformed.set(request, fault);
+    if (isAfterRoute(fault)) afterRoute.set(request, fault);
     const { maintenance } = services.store.state;
     if (path.startsWith(`${API_PREFIX}/`) && maintenance.enabled && maintenance.apiUnavailable) {
       const { status, record } = ApiError.unavailable('maintenance');
@@ -58,13 +69,25 @@ export function installRequestGates(app: FastifyInstance, services: SandboxServi
     }
   });
 
+  app.addHook('preHandler', async (request) => {
+    const fault = afterRoute.get(request);
+    if (fault?.type === 'keeps-running') await sleep(fault.delayMs);
+  });
+
   app.addHook('onSend', async (request, reply, payload) => {
     if (pathOf(request).startsWith(`${API_PREFIX}/`) && services.runtime.versionWarning) {
       reply.header('version-warning', services.runtime.versionWarning);
     }
-    const fault = malformed.get(request);
-    if (!fault) return payload;
-    const replacement = MALFORMED_BODIES[fault.body];
+    const fault = afterRoute.get(request);
+    if (!fault || fault.type === 'keeps-running') return payload;
+    if (fault.type === 'answer-lost' && fault.delayMs) await sleep(fault.delayMs);
+    const body = fault.type === 'malformed' ? fault.body : fault.answer;
+    if (body === 'reset') {
+      // The route's effect stands; the client sees the connection drop with no answer.
+      request.raw.socket?.destroy();
+      return payload;
+    }
+    const replacement = MALFORMED_BODIES[body];
     if (fault.status) reply.code(fault.status);
     reply.header('content-type', replacement.type);
     reply.removeHeader('content-length');

@@ -27,6 +27,8 @@ function confirm(preContractId: string, sourceId: string, token?: string) {
   });
 }
 
+const debitsOf = async (preContractId: string) => (await sandbox.control('GET', `/debits?preContractId=${preContractId}`)).json().data as { amount: number; contractId: string }[];
+
 const balance = async () => (await sandbox.get('/api/v1/transactions/wallets', auth)).json().data[0].balance as number;
 
 describe('payment in the sandbox', () => {
@@ -95,5 +97,60 @@ describe('payment in the sandbox', () => {
       const answer = await sandbox.request('POST', `/api/v1/transactions/${path}`, { headers: auth, json: { preContractId: 'PRE-1', code: 'not-required' } });
       expect([path, answer.status]).toEqual([path, 403]);
     }
+  });
+
+  describe('an answer lost after the payment was made', () => {
+    const CONFIRMATION = '/api/v1/transactions/recharges/confirmation/';
+    const setFault = (fault: object) => sandbox.control('POST', '/faults', { path: CONFIRMATION, method: 'POST', times: 1, ...fault });
+
+    async function expectPaidOnce(pre: { preContractId: string; totalAmount: number }, before: number) {
+      const debits = await debitsOf(pre.preContractId);
+      expect(debits).toEqual([expect.objectContaining({ amount: pre.totalAmount, contractId: expect.stringMatching(/^CTR-/) })]);
+      expect(await balance()).toBe(before - pre.totalAmount);
+      // The order points to its contract, so a client that lost the answer can find it.
+      const read = (await sandbox.get(`/api/v1/transactions/pre_contracts/${pre.preContractId}`, auth)).json().data;
+      expect(read).toMatchObject({ contractId: debits[0].contractId, status: 'processing' });
+    }
+
+    it.each([
+      ['an unreadable 200', { answer: 'invalid-json' }, 200, 'application/json'],
+      ['a gateway page', { answer: 'html', status: 502 }, 502, 'text/html'],
+    ])('replaces the answer with %s and keeps the payment', async (_name, fault, status, type) => {
+      const pre = await order();
+      const before = await balance();
+      await setFault({ type: 'answer-lost', ...fault });
+      const answer = await confirm(pre.preContractId, pre.paymentOptions[0].id, await pinToken());
+      expect(answer.status).toBe(status);
+      expect(answer.headers.get('content-type')).toContain(type);
+      expect(() => JSON.parse(answer.text)).toThrow();
+      await expectPaidOnce(pre, before);
+    });
+
+    it('cuts the connection without an answer and keeps the payment', async () => {
+      const pre = await order();
+      const before = await balance();
+      await setFault({ type: 'answer-lost', answer: 'reset' });
+      await expect(confirm(pre.preContractId, pre.paymentOptions[0].id, await pinToken())).rejects.toThrow();
+      await expectPaidOnce(pre, before);
+    });
+
+    it('keeps running a confirmation whose client gave up, and lists no debit before it ran', async () => {
+      const pre = await order();
+      const before = await balance();
+      await setFault({ type: 'keeps-running', delayMs: 300 });
+      const gaveUp = new AbortController();
+      const sent = fetch(`${sandbox.baseUrl}${CONFIRMATION}`, {
+        method: 'POST',
+        headers: { ...auth, ...FORM, 'x-tolvenar-pin-token': await pinToken() },
+        body: `preContractId=${pre.preContractId}&sourceType=wallet&sourceId=${pre.paymentOptions[0].id}`,
+        signal: gaveUp.signal,
+      });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      gaveUp.abort();
+      await expect(sent).rejects.toThrow();
+      expect(await debitsOf(pre.preContractId)).toEqual([]);
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await expectPaidOnce(pre, before);
+    });
   });
 });

@@ -174,6 +174,15 @@ function settle(
     }
     wallet.balance -= order.totalAmount;
     order.contractId = `CTR-${rest.nextId++}`;
+    rest.debits.push({
+      userId: agent.user.id,
+      walletId: wallet.walletId,
+      walletType: wallet.walletType,
+      amount: order.totalAmount,
+      preContractId: order.preContractId,
+      contractId: order.contractId,
+      at: services.store.now().toISOString(),
+    });
     order.status = 'processing';
     order.sourceOfFund = wallet.walletType;
     order.printable = true;
@@ -284,8 +293,15 @@ export const paymentRoutes = [
   }),
 ];
 
-/** "/__sandbox/contracts/:contractId/complete": completes a processing contract now (tests, demos). */
+/** "/__sandbox/contracts/:contractId/complete": completes a processing contract now (tests, demos); "/__sandbox/debits": the wallet debits made. */
 export const paymentControlRoutes = [
+  route({
+    method: 'GET',
+    path: '/debits',
+    query: z.object({ preContractId: z.string().min(1).optional() }),
+    handle: ({ store, query }) =>
+      restState(store.state as SandboxState).debits.filter((d) => query.preContractId === undefined || d.preContractId === query.preContractId),
+  }),
   route({
     method: 'POST',
     path: '/contracts/:contractId/complete',

@@ -27,6 +27,17 @@ export type ContractWire = Record<string, unknown> & {
   totalAmount: number;
 };
 
+/** One debit of a wallet by a confirmed payment: what tests count to see a payment was made once. */
+export interface DebitEntry {
+  userId: number;
+  walletId: string;
+  walletType: string;
+  amount: number;
+  preContractId: string | null;
+  contractId: string;
+  at: string;
+}
+
 /** The REST areas' own state, kept beside the seed's and reset with it. */
 export interface RestState {
   otpSendings: OtpSending[];
@@ -34,6 +45,7 @@ export interface RestState {
   pinTokens: { token: string; userId: number }[];
   destinations: DestinationEntry[];
   contracts: ContractWire[];
+  debits: DebitEntry[];
   nextId: number;
 }
 
@@ -42,7 +54,9 @@ export const OTP_LIFETIME_S = 60;
 /** The REST state inside the persisted state (created on first use, so a reset clears it). */
 export function restState(state: SandboxState): RestState {
   const holder = state as SandboxState & { rest?: RestState };
-  holder.rest ??= { otpSendings: [], otpTokens: [], pinTokens: [], destinations: [], contracts: [], nextId: 1 };
+  holder.rest ??= { otpSendings: [], otpTokens: [], pinTokens: [], destinations: [], contracts: [], debits: [], nextId: 1 };
+  // A data folder written before debits were kept.
+  holder.rest.debits ??= [];
   return holder.rest;
 }
 

@@ -14,6 +14,8 @@ import { qrisTransactionBindings, QrisTokens } from '@/features/qris';
 import { TransactionMainListPageBloc } from '@/features/transactions/blocs/list/TransactionMainListPageBloc';
 import { transactionListBindings } from '@/features/transactions/blocs/list/transactionListBindings';
 import { TransactionListTokens } from '@/features/transactions/blocs/list/transactionListTokens';
+import { TransactionTabBloc } from '@/features/transactions/blocs/list/TransactionTabBloc';
+import { inFlightPaymentResumeBinding } from '@/features/transactions/payment';
 
 import { BannerCarouselScrollBloc } from './blocs/BannerCarouselScrollBloc';
 import { BannerListBloc } from './blocs/BannerListBloc';
@@ -30,6 +32,7 @@ import { makePendingSignIns } from './blocs/PendingSignIns';
 import { TransactionCounterStatsBloc } from './blocs/TransactionCounterStatsBloc';
 import { UnreadInboxNotificationBloc } from './blocs/UnreadInboxNotificationBloc';
 import { updateCashToCashStatus } from './blocs/updateCashToCashStatus';
+import { updateDashboardWallet } from './updateDashboardWallet';
 import { DASHBOARD_MODULE_NAME, DashboardTokens as T } from './dashboardTokens';
 import { BannerRepo } from './repositories/BannerRepo';
 import { DashboardRepo } from './repositories/DashboardRepo';
@@ -80,6 +83,8 @@ export const DashboardModule = defineModule(DASHBOARD_MODULE_NAME, () => [
     ? [bind.singleton(TransactionListTokens.TransactionMainListPageBloc, () => new TransactionMainListPageBloc())]
     : []),
   ...qrisTransactionBindings(),
+  // A payment that a reload or a restart left in flight is looked up once the home shows.
+  inFlightPaymentResumeBinding({ refreshTransactionList: () => TransactionTabBloc.forceRefreshTransactionList(), updateDashboardWallet }),
   bind.singleton(T.ModalAgenLoanWalletBalanceBloc, () => new ModalAgenLoanWalletBalanceBloc()),
   bind.singleton(T.MirevoltWalletBalanceBloc, () => new MirevoltWalletBalanceBloc()),
   bind.singleton(T.BottomNavigationBarBloc, () => new BottomNavigationBarBloc()),

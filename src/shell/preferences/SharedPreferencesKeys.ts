@@ -17,6 +17,8 @@ export const SharedPreferencesKeys = {
   isLearnCapitalRenewalShowed: 'isLearnCapitalRenewalShowed',
   langCode: 'lang_code',
   lastSoftUpdateTime: 'last_soft_update_time',
+  /** The order whose confirmation was sent and not yet answered (id, type, landing; never a PIN or token). */
+  paymentInFlight: 'payment_in_flight',
 
   shouldShowInAppRating: (userId: number) => `shouldShowInAppRating${userId}`,
   userGiveGoodRating: (userId: number) => `userGiveGoodRating${userId}`,

@@ -23,6 +23,7 @@ export const flatTextsPToS = {
   paymentInstructionPageTitle: 'paymentInstructionPageTitle',
   paymentMethodHighlightPromoBannerTitle: 'paymentMethodHighlightPromoBannerTitle',
   paymentMethodTitle: 'paymentMethodTitle',
+  paymentOutcomeUnknown: 'paymentOutcomeUnknown',
   payMethodSectionTitle: 'payMethodSectionTitle',
   payNowText: 'payNowText',
   payRp: 'payRp',

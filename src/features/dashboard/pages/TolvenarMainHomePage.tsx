@@ -16,6 +16,7 @@ import { TransactionTabBloc } from '@/features/transactions/blocs/list/Transacti
 import { TransactionListTokens } from '@/features/transactions/blocs/list/transactionListTokens';
 import { TransactionMainListPage } from '@/features/transactions/pages/list/TransactionMainListPage';
 import { TransactionMainListTabPage } from '@/features/transactions/pages/list/TransactionMainListTabPage';
+import { PaymentTokens } from '@/features/transactions/payment';
 import { AppStrings } from '@/strings';
 
 import { DashboardDeepLinks } from '../blocs/DashboardDeepLinks';
@@ -84,6 +85,11 @@ export function TolvenarMainHomePage() {
     pushManager.handleInitialAppLaunchMessage();
     void requestNotificationPermission({ preferences });
   }, [pushManager, preferences]);
+
+  // A payment that a reload or a restart left in flight: its contract opens when it was paid.
+  useEffect(() => {
+    if (module.has(PaymentTokens.ResumeInFlightPayment)) void module.get(PaymentTokens.ResumeInFlightPayment)();
+  }, [module]);
 
   // Every return to the foreground after the first reloads the home.
   useEffect(() => {

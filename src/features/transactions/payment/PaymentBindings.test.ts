@@ -10,7 +10,7 @@ import { setFlavor } from '@/shell/startup/flavor';
 
 import { TransactionsModule } from '../TransactionsModule';
 import { PaymentTokens } from './PaymentBindings';
-import { preContract, walletOption } from './testing/paymentFixtures';
+import { memoryPreferences, preContract, walletOption } from './testing/paymentFixtures';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
 
@@ -50,7 +50,7 @@ function mountPayment(platformRedirect: (configured: string) => string) {
       bind.instance(RootTokens.AppDio, () => ({ authDio: http.http }) as unknown as AppDio),
       bind.instance(RootTokens.MirevoltAuthService, () => mirevolt),
       bind.instance(RootTokens.UserBloc, () => ({ state: { id: 7, pinEnabled: true } }) as never),
-      bind.instance(RootTokens.SharedPreferencesManager, () => ({ setBooleanValue: async () => undefined }) as never),
+      bind.instance(RootTokens.SharedPreferencesManager, () => ({ ...memoryPreferences(), setBooleanValue: async () => undefined }) as never),
       bind.instance(RootTokens.AnalyticsManager, () => ({ trackEvent: () => undefined }) as never),
     ]),
   );

@@ -10,11 +10,15 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { Feature, OperationalFeatureFlag } from '@/shell/flags';
 import { appNavigator } from '@/shell/navigation';
 import { SharedPreferencesKeys } from '@/shell/preferences';
+import { logGenericError } from '@/shell/utils/logGenericError';
 
 import { TransactionPaymentBloc } from './blocs/TransactionPaymentBloc';
 import { TransactionPinBloc } from './blocs/TransactionPinBloc';
 import { confirmationReposOf } from './repositories/confirmationReposOf';
+import { InFlightPaymentStore } from './repositories/InFlightPaymentStore';
 import { paymentTransactionRequests } from './repositories/paymentTransactionRequests';
+import { type PaymentLookupResult, PaymentOutcomeLookup } from './repositories/PaymentOutcomeLookup';
+import { resumeInFlightPayment } from './resumeInFlightPayment';
 
 /** What a payment refreshes after a confirmation; the home module binds it while mounted. */
 export interface PaymentRefreshTargets {
@@ -28,6 +32,8 @@ export const PaymentTokens = {
   TransactionPaymentBloc: token<TransactionPaymentBloc>('TransactionPaymentBloc'),
   TransactionPinBloc: token<TransactionPinBloc>('TransactionPinBloc'),
   PaymentRefreshTargets: token<PaymentRefreshTargets>('PaymentRefreshTargets'),
+  /** Settles a payment left in flight by a reload or a restart; the home runs it once it shows. */
+  ResumeInFlightPayment: token<() => Promise<PaymentLookupResult['kind'] | 'none'>>('ResumeInFlightPayment'),
 } as const;
 
 function refreshTargets(i: Injector): PaymentRefreshTargets | undefined {
@@ -47,8 +53,9 @@ function makePaymentBloc(i: Injector): TransactionPaymentBloc {
   const userBloc = i.get(RootTokens.UserBloc);
   const preferences = i.get(RootTokens.SharedPreferencesManager);
   const otpServices = () => otpFlowServicesFrom(i);
+  const transactions = TransactionAPIClient.withAuthenticatedDio(appDio);
   return new TransactionPaymentBloc({
-    transactionRepo: paymentTransactionRequests(TransactionAPIClient.withAuthenticatedDio(appDio), mirevoltRedirectUri),
+    transactionRepo: paymentTransactionRequests(transactions, mirevoltRedirectUri),
     confirmationRepos: confirmationReposOf({
       transfer: TransferApiClient.withAuthenticatedDio(appDio),
       recharges: RechargesApiClient.withAuthenticatedDio(appDio),
@@ -67,6 +74,28 @@ function makePaymentBloc(i: Injector): TransactionPaymentBloc {
     isFacebookPurchaseLoggingOn: () => OperationalFeatureFlag.facebookPurchaseLogging.isEnabled,
     isTransactionAssuranceOn: () => Feature.transactionAssuranceFeature.isEnabled,
     logPurchase: (amount) => FacebookEventLogger.logPurchase(amount),
+    paymentLookup: new PaymentOutcomeLookup(transactions),
+    inFlightPayments: new InFlightPaymentStore(preferences),
+    logError: logGenericError,
+  });
+}
+
+/** The start-up look-up of a payment left in flight, bound by the home module with its own refresh. */
+export function inFlightPaymentResumeBinding(targets: PaymentRefreshTargets): Binding<unknown> {
+  return bind.singleton(PaymentTokens.ResumeInFlightPayment, (i) => {
+    const transactions = TransactionAPIClient.withAuthenticatedDio(i.get(RootTokens.AppDio));
+    const deps = {
+      inFlightPayments: new InFlightPaymentStore(i.get(RootTokens.SharedPreferencesManager)),
+      paymentLookup: new PaymentOutcomeLookup(transactions),
+      navigator: appNavigator,
+      isTransactionAssuranceOn: () => Feature.transactionAssuranceFeature.isEnabled,
+      refresh: () => {
+        targets.refreshTransactionList();
+        targets.updateDashboardWallet();
+      },
+      logError: logGenericError,
+    };
+    return () => resumeInFlightPayment(deps);
   });
 }
 

@@ -1,5 +1,5 @@
 // What other modules may use of the payment step.
-export { paymentBindings, PaymentTokens, type PaymentRefreshTargets } from './PaymentBindings';
+export { inFlightPaymentResumeBinding, paymentBindings, PaymentTokens, type PaymentRefreshTargets } from './PaymentBindings';
 export { TransactionPaymentBloc, type TransactionPaymentBlocDeps } from './blocs/TransactionPaymentBloc';
 export type { TransactionPaymentState } from './blocs/TransactionPaymentState';
 export { TransactionPinBloc } from './blocs/TransactionPinBloc';

@@ -1,9 +1,12 @@
+import { AxiosError } from 'axios';
+
 import { fakeHttp, type SentRequest } from '@/net/api/rest/testing/fakeHttp';
 import { expectWire, type WireCase } from '@/net/api/rest/testing/wireCases';
 import { AppStrings } from '@/strings';
 
 import { paymentHarness, preContract, settle, vaOption, walletOption } from '../testing/paymentFixtures';
 import type { TransactionPinPageArgs } from '../models/TransactionPinPageArgs';
+import type { PaymentLookupResult } from '../repositories/PaymentOutcomeLookup';
 import {
   amountOf,
   appliedCouponAmountOf,
@@ -251,6 +254,8 @@ describe('pay now', () => {
     await h.bloc.selectPaymentDetails(va, va.list?.[0] ?? undefined);
     const first = h.bloc.onPrimaryActionClick();
     await h.bloc.onPrimaryActionClick();
+    // The confirmation is sent once the in-flight order has been written down.
+    await settle();
     release();
     await first;
     expect(h.events.filter((e) => e.name === 'payment_method_click_pay_now')).toHaveLength(1);
@@ -372,3 +377,141 @@ describe('purchase event', () => {
   });
 });
 
+
+describe('an answer that says nothing clear', () => {
+  const paidContract = () => preContract({ contractId: 'CTR-9', status: 'processing', metadata: { rechargeProduct: { operatorType: 'data' } } });
+  const networkDown = () => {
+    throw new AxiosError('Network Error', 'ERR_NETWORK', undefined, {});
+  };
+  const UNCLEAR_ANSWERS: [string, Parameters<typeof fakeHttp>[0]][] = [
+    ['an unreadable 200', { body: '{"data": [{"id": 1,' }],
+    ['a 200 of the wrong shape', { body: JSON.stringify({ data: { contractId: 42 } }) }],
+    ['an HTML 502', { status: 502, body: '<html><body><h1>502 Bad Gateway</h1></body></html>', contentType: 'text/html' }],
+    ['a 503', { status: 503, body: JSON.stringify({ errors: [{ errorCode: '503', title: 'Layanan tidak tersedia', detail: '' }] }) }],
+    ['a lost connection', networkDown],
+  ];
+
+  function watching(h: ReturnType<typeof harness>, result: PaymentLookupResult | (() => PaymentLookupResult)) {
+    const seen: { type: string; message?: string }[] = [];
+    h.bloc.subscribe((s) => void seen.push(s));
+    const statesAtLookUp: string[] = [];
+    h.deps.paymentLookup = {
+      lookUp: async (id) => {
+        h.lookUps.push(id);
+        statesAtLookUp.push(h.bloc.state.type);
+        return typeof result === 'function' ? result() : result;
+      },
+    };
+    return { seen, statesAtLookUp };
+  }
+
+  it.each(UNCLEAR_ANSWERS)('%s, and the order was paid: the contract opens, the balances reload, nothing says it failed', async (_name, answer) => {
+    const h = harness(answer);
+    const { seen, statesAtLookUp } = watching(h, { kind: 'paid', contract: paidContract() });
+    h.bloc.setTransactionOrder(preContract());
+    await payWithPin(h);
+    expect(h.lookUps).toEqual(['PRE-1']);
+    expect(statesAtLookUp).toEqual(['TransactionPaymentLoading']);
+    expect(h.navigator.paths).toEqual(['/dashboard', '/mobile_data/contract/CTR-9']);
+    expect(h.refreshes).toContain('wallet');
+    expect(seen.map((s) => s.type)).not.toContain('TransactionPaymentFailed');
+    expect(h.preferences.values.size).toBe(0);
+    expect(h.purchases).toEqual([10_000]);
+  });
+
+  it('the order still unpaid after the look-up: the failure text, and the order stays payable', async () => {
+    const h = harness({ status: 502, body: '<html>502</html>', contentType: 'text/html' });
+    watching(h, { kind: 'unpaid' });
+    h.bloc.setTransactionOrder(preContract());
+    await payWithPin(h);
+    expect(h.bloc.state).toMatchObject({ type: 'TransactionPaymentFailed', message: AppStrings.unknownError });
+    expect(h.navigator.paths).toEqual(['/dashboard', '/transactions/paymentMethod']);
+    expect(h.preferences.values.size).toBe(0);
+  });
+
+  it('the server unreachable for the look-up too: "not known yet", and the next pay tap looks again before any PIN', async () => {
+    const h = harness(networkDown);
+    let result: PaymentLookupResult = { kind: 'unknown' };
+    watching(h, () => result);
+    h.bloc.setTransactionOrder(preContract());
+    await payWithPin(h);
+    expect(h.bloc.state).toMatchObject({ type: 'TransactionPaymentOutcomeUnknown', message: AppStrings.paymentOutcomeUnknown });
+    expect(h.preferences.values.size).toBe(1);
+
+    result = { kind: 'paid', contract: paidContract() };
+    await h.bloc.onPrimaryActionClick();
+    expect(h.lookUps).toEqual(['PRE-1', 'PRE-1']);
+    expect(h.navigator.paths).toEqual(['/dashboard', '/mobile_data/contract/CTR-9']);
+    expect(h.sent.filter((r) => r.url.includes('/confirmation'))).toHaveLength(1);
+    expect(h.preferences.values.size).toBe(0);
+  });
+
+  const refusals = [
+    ['a 4xx with an error code', { status: 400, body: JSON.stringify({ errors: [{ errorCode: 'WLT40001', title: 'Saldo kamu tidak cukup', detail: '' }] }) }, 'TransactionPaymentFailed'],
+    ['a destination limit', { status: 400, body: JSON.stringify({ errors: [{ errorCode: 'REC20003', title: 'Batas', detail: '' }] }) }, 'DestinationOnLimitError'],
+  ] as const;
+
+  it.each(refusals)('%s is a clear refusal: the order is read once, and still unpaid it shows the refusal', async (_name, answer, kind) => {
+    const h = harness(answer);
+    const { statesAtLookUp } = watching(h, { kind: 'unpaid' });
+    h.bloc.setTransactionOrder(preContract());
+    await payWithPin(h);
+    expect(h.lookUps).toEqual(['PRE-1']);
+    expect(statesAtLookUp).toEqual(['TransactionPaymentLoading']);
+    expect(h.bloc.state.type).toBe(kind);
+    expect(h.preferences.values.size).toBe(0);
+  });
+
+  it('a refusal of an order that a resent request had already paid opens the contract', async () => {
+    const h = harness({ status: 403, body: JSON.stringify({ errors: [{ errorCode: 'PIN4010', title: 'Konfirmasi PIN diperlukan', detail: '' }] }) });
+    const once: unknown[] = [];
+    watching(h, { kind: 'paid', contract: paidContract() });
+    const lookUp = h.deps.paymentLookup.lookUp;
+    h.deps.paymentLookup = { lookUp: (id, options) => (once.push(options), lookUp(id, options)) };
+    h.bloc.setTransactionOrder(preContract());
+    await payWithPin(h);
+    expect(once).toEqual([{ once: true }]);
+    expect(h.navigator.paths).toEqual(['/dashboard', '/mobile_data/contract/CTR-9']);
+    expect(h.refreshes).toContain('wallet');
+  });
+
+  it('the order is written down before the confirmation leaves, without the PIN token, and dropped once answered', async () => {
+    const kept: string[] = [];
+    const h = harness((request) => {
+      kept.push(...h.preferences.values.values());
+      expect(request.headers['x-tolvenar-pin-token']).toBe('SECRET-TOKEN');
+      return { body: contractAnswer('Recharge') };
+    });
+    h.bloc.setTransactionOrder(preContract());
+    await payWithPin(h, 'SECRET-TOKEN');
+    expect(kept.map((text) => JSON.parse(text))).toEqual([{ preContractId: 'PRE-1', transactionType: 'rechargeData', landing: 'contract' }]);
+    expect(kept.join()).not.toContain('SECRET');
+    expect(h.preferences.values.size).toBe(0);
+  });
+
+  it.each<[string, PaymentLookupResult, string, string[]]>([
+    ['paid: its contract opens', { kind: 'paid', contract: paidContract() }, 'TransactionPaymentLoading', ['/dashboard', '/mobile_data/contract/CTR-9']],
+    ['unpaid: it stays payable', { kind: 'unpaid' }, 'TransactionPaymentChangePaymentOption', ['/dashboard', '/transactions/paymentMethod']],
+  ])('an order opened again while its confirmation was in flight is looked up first; %s', async (_name, result, finalState, paths) => {
+    const h = harness();
+    const { statesAtLookUp } = watching(h, result);
+    await h.deps.inFlightPayments.save({ preContractId: 'PRE-1', transactionType: 'rechargeData', landing: 'contract' });
+    h.bloc.setTransactionOrderWithPromotedProductHintCheck(preContract());
+    await settle();
+    expect(statesAtLookUp).toEqual(['TransactionPaymentLoading']);
+    expect(h.bloc.state.type).toBe(finalState);
+    expect(h.navigator.paths).toEqual(paths);
+    expect(h.preferences.values.size).toBe(0);
+    expect(h.purchases).toEqual([]);
+  });
+
+  it('another order in flight is left alone', async () => {
+    const h = harness();
+    watching(h, { kind: 'unpaid' });
+    await h.deps.inFlightPayments.save({ preContractId: 'PRE-OTHER', transactionType: 'rechargeData', landing: 'contract' });
+    h.bloc.setTransactionOrder(preContract());
+    await settle();
+    expect(h.lookUps).toEqual([]);
+    expect(h.bloc.state.type).toBe('InitialTransactionOrder');
+  });
+});

@@ -3,7 +3,6 @@ import { isAxiosError } from 'axios';
 import { Bloc } from '@/core';
 import type { CouponApplyRemove } from '@/net/api/transactions/transactionAnswers';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
-import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
 import { BadDataError } from '@/net/errors/BadDataError';
 import { AuthBrowserNotFound, AuthCanceledFlow, AuthException, AuthFailed, AuthNetworkError } from '@/net/oidc';
 import { PaymentMethodEvent, type AnalyticsEvent } from '@/shell/analytics';
@@ -11,11 +10,15 @@ import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionT
 import type { AppNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 
+import { confirmationFailureOutcome } from '../models/confirmationOutcome';
 import { type PaymentOption, type PaymentOptionDetail, PaymentOptionIds, WALLET_LIKE_OPTION_TYPES } from '../models/PaymentOption';
-import { contractDetailsRoute, PaymentRoutes } from '../models/PaymentRoutes';
+import { openPaidOrder } from '../models/openPaidOrder';
+import { PaymentRoutes } from '../models/PaymentRoutes';
 import { getPreselectedPaymentOption } from '../models/SelectedPaymentOption';
 import type { TransactionPinPageArgs } from '../models/TransactionPinPageArgs';
-import { type ConfirmationRepos, confirmationRuleFor, DESTINATION_LIMIT_CODES, NOT_REQUIRED } from './confirmationTable';
+import type { InFlightPayment } from '../repositories/InFlightPaymentStore';
+import type { PaymentLookupResult } from '../repositories/PaymentOutcomeLookup';
+import { type ConfirmationLanding, type ConfirmationRepos, confirmationRuleFor, DESTINATION_LIMIT_CODES, NOT_REQUIRED } from './confirmationTable';
 import { defaultSelectedPaymentOption, paymentOptionsOf } from './paymentOptionsOf';
 import {
   isCouponApplied,
@@ -75,6 +78,23 @@ export interface TransactionPaymentBlocDeps {
   logPurchase: (amount: number) => void;
   /** Runs a callback on the next turn of the event loop. */
   nextTurn?: (callback: () => void) => void;
+  /** Asks the server what became of an order whose confirmation had no clear answer. */
+  paymentLookup: { lookUp(preContractId: string, options?: { once?: boolean }): Promise<PaymentLookupResult> };
+  /** The confirmation in flight, kept across reloads and restarts. */
+  inFlightPayments: {
+    read(): InFlightPayment | undefined;
+    save(payment: InFlightPayment): Promise<void>;
+    clear(): Promise<void>;
+  };
+  /** Records a failure that must not stop the payment (a preference that could not be written). */
+  logError?: (error: unknown) => void;
+}
+
+/** What the payment step does once an order turned out to be paid. */
+interface PaidRoute {
+  landing: ConfirmationLanding;
+  /** Only a payment made from this screen counts as a purchase and asks for a rating later. */
+  purchase?: { amount: number; logs: boolean; rates: boolean };
 }
 
 interface AuthorisationValues {
@@ -111,7 +131,18 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
     this.nextTurn = deps.nextTurn ?? ((callback) => void setTimeout(callback, 0));
   }
 
+  /**
+   * Sets the order; when a confirmation of it was in flight (the page was
+   * left or reloaded during the call), it is looked up first, so an order
+   * that was paid is never offered for payment again.
+   */
   setTransactionOrder(details: TransactionDetails): void {
+    this.showTransactionOrder(details);
+    const inFlight = this.inFlightFor(details.preContractId);
+    if (inFlight && this.state.type === 'InitialTransactionOrder') void this.resolveInFlight(inFlight);
+  }
+
+  private showTransactionOrder(details: TransactionDetails): void {
     let options: readonly ReturnType<typeof paymentOptionsOf>[number][];
     try {
       options = paymentOptionsOf(details);
@@ -136,6 +167,8 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
   setTransactionOrderWithPromotedProductHintCheck(details: TransactionDetails): void {
     this.setTransactionOrder(details);
     this.nextTurn(() => {
+      // Not over the loader of an in-flight payment's look-up.
+      if (this.state.type === 'TransactionPaymentLoading') return;
       if (isCouponAvailableForPromotedProduct(this.state)) this.emit(paymentState('TransactionPaymentShowProductPromotion', this.state));
     });
   }
@@ -199,6 +232,9 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
       PaymentMethodEvent.clickPayNow({ paymentMethod: methodText, isCouponApplied: (option?.couponAmount ?? 0) > 0 }),
     );
     this.emit(paymentState('TransactionPaymentLoading', this.state));
+    const inFlight = this.inFlightFor(this.state.details.preContractId);
+    // An earlier confirmation of this order whose outcome is still open: paying again could charge twice.
+    if (inFlight && (await this.resolveInFlight(inFlight)) !== 'unpaid') return;
     try {
       switch (option?.id) {
         case PaymentOptionIds.virtualAccount:
@@ -280,8 +316,16 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
       return;
     }
     // Read before the call: the page may be gone (and the state replaced) when the answer lands.
-    const purchaseAmount = totalAmountOf(this.state);
-    const logsPurchase = isRechargeOrderType(this.state) || isTransferOrderType(this.state);
+    const paid: PaidRoute = {
+      landing: rule.landing,
+      purchase: {
+        amount: totalAmountOf(this.state),
+        logs: isRechargeOrderType(this.state) || isTransferOrderType(this.state),
+        rates: rule.showInAppRating(type),
+      },
+    };
+    // Kept before sending: a reload during the call must still find out what became of it.
+    await this.rememberInFlight({ preContractId, transactionType: type, landing: rule.landing });
     let contract: TransactionDetails;
     try {
       contract = await rule.confirm(this.deps.confirmationRepos, {
@@ -293,6 +337,18 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
         optionId: option?.id,
       });
     } catch (error) {
+      if (confirmationFailureOutcome(error) === 'unknown') {
+        await this.settleUnclearAnswer(preContractId, paid, error);
+        return;
+      }
+      // A refusal may answer a repeat of a request that went through (resent by the network stack after
+      // a dropped connection, or a second tap elsewhere): one read of the order tells.
+      const check = await this.deps.paymentLookup.lookUp(preContractId, { once: true });
+      void this.forgetInFlight();
+      if (check.kind === 'paid') {
+        await this.onPaid(check.contract, paid);
+        return;
+      }
       const code = dioExceptionCode(error);
       if (rule.reportsDestinationLimit && code !== undefined && DESTINATION_LIMIT_CODES.includes(code)) {
         this.emit(paymentMessageState('DestinationOnLimitError', this.state, dioExceptionText(error)));
@@ -301,25 +357,89 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
       }
       return;
     }
-    // Only a confirmed payment counts as a purchase.
-    if (logsPurchase && this.deps.isFacebookPurchaseLoggingOn()) this.deps.logPurchase(purchaseAmount);
-    if (rule.landing === 'transferPaymentDetails') {
-      void this.deps.navigator.pushAndRemoveUntil(PaymentRoutes.transferPaymentDetails, PaymentRoutes.dashboard, contract);
-    } else {
-      this.onConfirmTransactionSuccess(contract);
-    }
+    void this.forgetInFlight();
+    await this.onPaid(contract, paid);
+  }
+
+  /**
+   * An answer that says nothing clear (time-out, lost connection, 5xx, an
+   * unreadable 2xx): the money may have moved, so the order is looked up
+   * before anything is shown. Only an order still unpaid gets the failure text.
+   */
+  private async settleUnclearAnswer(preContractId: string, paid: PaidRoute, error: unknown): Promise<void> {
+    this.emit(paymentState('TransactionPaymentLoading', this.state));
+    const result = await this.deps.paymentLookup.lookUp(preContractId);
     this.refresh();
-    if (rule.showInAppRating(type)) await this.setShowInAppRating();
+    switch (result.kind) {
+      case 'paid':
+        void this.forgetInFlight();
+        await this.onPaid(result.contract, paid);
+        return;
+      case 'unpaid':
+        void this.forgetInFlight();
+        this.emit(paymentMessageState('TransactionPaymentFailed', this.state, dioExceptionText(error)));
+        return;
+      case 'unknown':
+        // Kept: the next pay tap, a new visit of the order or the next start looks it up again.
+        this.emit(paymentMessageState('TransactionPaymentOutcomeUnknown', this.state, AppStrings.paymentOutcomeUnknown));
+    }
+  }
+
+  /**
+   * A confirmation of this order left without an answer earlier (this run or
+   * before a reload): what the server says now. A paid order opens its
+   * contract; an unpaid one stays payable; an unknown one stays blocked.
+   */
+  private async resolveInFlight(inFlight: InFlightPayment): Promise<PaymentLookupResult['kind']> {
+    this.emit(paymentState('TransactionPaymentLoading', this.state));
+    const result = await this.deps.paymentLookup.lookUp(inFlight.preContractId);
+    this.refresh();
+    switch (result.kind) {
+      case 'paid':
+        void this.forgetInFlight();
+        await this.onPaid(result.contract, { landing: inFlight.landing });
+        break;
+      case 'unpaid':
+        void this.forgetInFlight();
+        this.emit(paymentState('TransactionPaymentChangePaymentOption', this.state));
+        break;
+      case 'unknown':
+        this.emit(paymentMessageState('TransactionPaymentOutcomeUnknown', this.state, AppStrings.paymentOutcomeUnknown));
+    }
+    return result.kind;
+  }
+
+  private async onPaid(contract: TransactionDetails, paid: PaidRoute): Promise<void> {
+    // Only a confirmed payment counts as a purchase.
+    if (paid.purchase?.logs && this.deps.isFacebookPurchaseLoggingOn()) this.deps.logPurchase(paid.purchase.amount);
+    openPaidOrder(this.deps.navigator, contract, paid.landing, this.deps.isTransactionAssuranceOn());
+    this.refresh();
+    if (paid.purchase?.rates) await this.setShowInAppRating();
+  }
+
+  private inFlightFor(preContractId: string | null | undefined): InFlightPayment | undefined {
+    const inFlight = this.deps.inFlightPayments.read();
+    return inFlight && preContractId && inFlight.preContractId === preContractId ? inFlight : undefined;
+  }
+
+  private async rememberInFlight(payment: InFlightPayment): Promise<void> {
+    try {
+      await this.deps.inFlightPayments.save(payment);
+    } catch (error) {
+      this.deps.logError?.(error);
+    }
+  }
+
+  private async forgetInFlight(): Promise<void> {
+    try {
+      await this.deps.inFlightPayments.clear();
+    } catch (error) {
+      this.deps.logError?.(error);
+    }
   }
 
   onConfirmTransactionSuccess(contract: TransactionDetails): void {
-    const type = transactionTypeOf(contract);
-    let path: string = PaymentRoutes.success;
-    if (this.deps.isTransactionAssuranceOn() && contract.contractId) {
-      if (type === TransactionType.rechargeMobilePrepaid) path = contractDetailsRoute('/mobile', contract.contractId);
-      if (type === TransactionType.rechargeData) path = contractDetailsRoute('/mobile_data', contract.contractId);
-    }
-    void this.deps.navigator.pushAndRemoveUntil(path, PaymentRoutes.dashboard, contract);
+    openPaidOrder(this.deps.navigator, contract, 'contract', this.deps.isTransactionAssuranceOn());
   }
 
   private async setShowInAppRating(): Promise<void> {

@@ -36,6 +36,11 @@ export interface DestinationOnLimitError extends PaymentFields {
   readonly type: 'DestinationOnLimitError';
   readonly message: string;
 }
+/** A confirmation's answer was lost and the look-up could not reach the server: the order may be paid. */
+export interface TransactionPaymentOutcomeUnknown extends PaymentFields {
+  readonly type: 'TransactionPaymentOutcomeUnknown';
+  readonly message: string;
+}
 export interface TransactionPaymentShowProductPromotion extends PaymentFields {
   readonly type: 'TransactionPaymentShowProductPromotion';
 }
@@ -47,6 +52,7 @@ export type TransactionPaymentState =
   | TransactionPaymentChangeCouponSuccess
   | TransactionPaymentFailed
   | DestinationOnLimitError
+  | TransactionPaymentOutcomeUnknown
   | TransactionPaymentShowProductPromotion;
 
 type PlainKind = Exclude<TransactionPaymentState, { message: string }>['type'];

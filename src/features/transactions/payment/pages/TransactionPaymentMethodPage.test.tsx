@@ -7,6 +7,9 @@ import { MemoryRemoteConfig } from '@/platform/remoteConfig/MemoryRemoteConfig';
 import { overrideFlagRuntime } from '@/shell/flags';
 import { buildRemoteConfigDefaults } from '@/shell/remoteConfig/remoteConfigDefaults';
 
+import { AppStrings } from '@/strings';
+
+import type { PaymentLookupResult } from '../repositories/PaymentOutcomeLookup';
 import { paymentHarness, preContract, vaOption, walletOption } from '../testing/paymentFixtures';
 import { shouldPanelExpandedInitially, TransactionPaymentMethodPage } from './TransactionPaymentMethodPage';
 
@@ -64,6 +67,32 @@ describe('pay button', () => {
     await act(async () => fireEvent.press(screen.getByTestId('pay-now')));
     expect(h.navigator.paths).toEqual(['/dashboard', '/transactions/paymentMethod']);
     expect(h.events.map((e) => e.name)).not.toContain('payment_method_click_pay_now');
+  });
+});
+
+describe('an order whose payment was in flight', () => {
+  it('opens behind the loader with pay off while it is looked up, then says its outcome is not known yet', async () => {
+    let answer: (result: PaymentLookupResult) => void = () => undefined;
+    const h = paymentHarness(fakeHttp().http, { paymentLookup: { lookUp: () => new Promise((resolve) => (answer = resolve)) } });
+    await h.deps.inFlightPayments.save({ preContractId: 'PRE-1', transactionType: 'rechargeData', landing: 'contract' });
+    const showSnackBar = jest.fn(() => Promise.resolve());
+    renderWithKit(
+      <TransactionPaymentMethodPage
+        details={preContract()}
+        bloc={h.bloc}
+        analytics={{ trackEvent: jest.fn(), trackFirebaseAnalyticsEvent: jest.fn() }}
+        navigator={h.navigator}
+        alerts={{ showSnackBar } as never}
+        bannerConfigText=""
+      />,
+    );
+    expect(screen.getByTestId('zub-loader-barrier')).toBeTruthy();
+    // Under the loader the page is hidden from assistive technology, so it is looked up with the hidden ones.
+    expect(screen.getByTestId('pay-now', { includeHiddenElements: true }).props.accessibilityState?.disabled).toBe(true);
+
+    await act(async () => answer({ kind: 'unknown' }));
+    expect(screen.queryByTestId('zub-loader-barrier')).toBeNull();
+    expect(showSnackBar).toHaveBeenCalledWith(AppStrings.paymentOutcomeUnknown);
   });
 });
 

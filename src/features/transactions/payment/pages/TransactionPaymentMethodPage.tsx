@@ -107,6 +107,7 @@ export function TransactionPaymentMethodPage({ details, bloc, analytics, navigat
   useEffect(() => {
     switch (state.type) {
       case 'TransactionPaymentFailed':
+      case 'TransactionPaymentOutcomeUnknown':
       case 'TransactionPaymentChangeCouponSuccess':
         void alerts.showSnackBar(state.message);
         break;
@@ -199,7 +200,8 @@ export function TransactionPaymentMethodPage({ details, bloc, analytics, navigat
   const serviceFee = state.details.serviceFee ?? undefined;
   const lateFee = lateFeeOf(state);
   const totalText = CurrencyFormatter.formattedAmount(totalAmountOf(state));
-  const payEnabled = isPayEnabled(state);
+  // Off while anything runs, above all while a payment's outcome is being looked up.
+  const payEnabled = state.type !== 'TransactionPaymentLoading' && isPayEnabled(state);
   const onPay = () => void bloc.onPrimaryActionClick();
 
   const panel = (

@@ -11,6 +11,8 @@ import { FakeAppNavigator } from '@/shell/navigation';
 
 import { TransactionPaymentBloc, type TransactionPaymentBlocDeps } from '../blocs/TransactionPaymentBloc';
 import { confirmationReposOf } from '../repositories/confirmationReposOf';
+import { InFlightPaymentStore } from '../repositories/InFlightPaymentStore';
+import type { PaymentLookupResult } from '../repositories/PaymentOutcomeLookup';
 
 /** A pre-contract as the server sends it; `overrides` are wire fields. */
 export function preContract(overrides: Record<string, unknown> = {}): TransactionDetails {
@@ -45,8 +47,22 @@ export function vaOption(overrides: Record<string, unknown> = {}) {
   };
 }
 
+/** Preferences in memory: what a reload would find is what `values` holds. */
+export function memoryPreferences(values = new Map<string, string>()) {
+  return {
+    values,
+    getStringValue: (key: string) => values.get(key),
+    setStringValue: async (key: string, value: string) => void values.set(key, value),
+    clearData: async (key: string) => void values.delete(key),
+  };
+}
+
 export interface PaymentHarness {
   bloc: TransactionPaymentBloc;
+  /** The preferences the in-flight payment is kept in. */
+  preferences: ReturnType<typeof memoryPreferences>;
+  /** The order ids looked up, in order. */
+  lookUps: string[];
   navigator: FakeAppNavigator;
   events: AnalyticsEvent[];
   purchases: number[];
@@ -62,6 +78,8 @@ export function paymentHarness(http: AxiosInstance, overrides: Partial<Transacti
   const purchases: number[] = [];
   const ratings: number[] = [];
   const refreshes: string[] = [];
+  const preferences = memoryPreferences();
+  const lookUps: string[] = [];
   const deps: TransactionPaymentBlocDeps = {
     transactionRepo: {
       fetchPreContract: () => Promise.resolve(preContract()),
@@ -90,9 +108,12 @@ export function paymentHarness(http: AxiosInstance, overrides: Partial<Transacti
     isTransactionAssuranceOn: () => true,
     logPurchase: (amount) => void purchases.push(amount),
     nextTurn: (callback) => callback(),
+    // Unless a test says otherwise, the server tells that the order was not paid.
+    paymentLookup: { lookUp: async (id): Promise<PaymentLookupResult> => (lookUps.push(id), { kind: 'unpaid' }) },
+    inFlightPayments: new InFlightPaymentStore(preferences),
     ...overrides,
   };
-  return { bloc: new TransactionPaymentBloc(deps), navigator, events, purchases, ratings, refreshes, deps };
+  return { bloc: new TransactionPaymentBloc(deps), navigator, events, purchases, ratings, refreshes, deps, preferences, lookUps };
 }
 
 /** Lets queued promise callbacks run. */

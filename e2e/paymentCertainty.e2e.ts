@@ -1,0 +1,96 @@
+import type { Page } from 'playwright-core';
+
+import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot } from './support/browser';
+import { sellDataUpToPayment } from './support/dataSale';
+import { signInOnHome, walletBalances } from './support/signedInAgent';
+
+const PIN = '147258';
+const DESTINATION = '081233334444';
+const CONFIRMATION = '/api/v1/transactions/recharges/confirmation/';
+const CONTRACT_PAGE = /^\/mobile_data\/contract\/CTR-\d+$/;
+
+const browser = browserOnFreshSandbox();
+
+const digits = (text: string | null) => Number((text ?? '').replace(/\D/g, ''));
+const depositBalance = async () => (await walletBalances()).KoperasiWallet ?? NaN;
+const debits = async () => ((await sandbox('/__sandbox/debits')) as { data: { amount: number; preContractId: string }[] }).data;
+const setConfirmationFault = (fault: object) => sandbox('/__sandbox/faults', { path: CONFIRMATION, method: 'POST', times: 1, ...fault });
+/** Cut every attempt: the browser resends a request whose reused connection dropped, and that repeat must not answer either. */
+const EVERY_ATTEMPT = { times: undefined };
+
+/** The home's deposit balance once it shows `expected` (or the last one shown after 15 s). */
+async function shownBalance(page: Page, expected: number): Promise<number> {
+  const box = page.getByTestId('home-balance-text');
+  let shown = NaN;
+  for (const until = Date.now() + 15_000; Date.now() < until; await page.waitForTimeout(250)) {
+    shown = digits(await box.textContent());
+    if (shown === expected) break;
+  }
+  return shown;
+}
+
+/** Signs in, sells a data package up to the PIN page, and answers the order's total. */
+async function upToPin(page: Page): Promise<number> {
+  await signInOnHome(page);
+  await sellDataUpToPayment(page, DESTINATION);
+  const pay = page.getByTestId('pay-now');
+  await pay.waitFor();
+  const total = digits(await page.getByTestId('payment-total').textContent());
+  await pay.click();
+  await page.waitForURL((url) => url.pathname === '/transactions/pinPage');
+  await page.getByTestId('transaction-pin').fill(PIN);
+  return total;
+}
+
+/** The agent is on the paid contract's page, the money moved once, and the home shows the debited balance. */
+async function expectPaidOnce(page: Page, before: number, total: number) {
+  await page.waitForURL((url) => CONTRACT_PAGE.test(url.pathname), { timeout: 30_000 });
+  expect(await debits()).toEqual([expect.objectContaining({ amount: total })]);
+  expect(await depositBalance()).toBe(before - total);
+  await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+  await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 15_000 });
+  await expect(shownBalance(page, before - total)).resolves.toBe(before - total);
+}
+
+describe('a payment whose answer is lost', () => {
+  it.each([
+    ['an unreadable 200', { answer: 'invalid-json' }],
+    ['an HTML 502', { answer: 'html', status: 502 }],
+    ['a connection reset after the debit', { answer: 'reset', ...EVERY_ATTEMPT }],
+  ])('%s: the order is looked up and its contract opens, paid once', async (name, fault) => {
+    const { context, page } = await openPhonePage(browser(), '/');
+    try {
+      const before = await depositBalance();
+      const total = await upToPin(page);
+      await setConfirmationFault({ type: 'answer-lost', ...fault });
+      await page.getByTestId('transaction-pin-next').click();
+      await expectPaidOnce(page, before, total);
+      await screenshot(page, `payment-certainty-${name.replace(/\W+/g, '-')}`);
+    } catch (error) {
+      await screenshot(page, 'payment-certainty-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a reload during a slow confirmation: after the reload the paid contract opens', async () => {
+    const { context, page } = await openPhonePage(browser(), '/');
+    try {
+      const before = await depositBalance();
+      const total = await upToPin(page);
+      await setConfirmationFault({ type: 'keeps-running', delayMs: 1500 });
+      const sent = page.waitForRequest((request) => request.url().includes(CONFIRMATION) && request.method() === 'POST');
+      await page.getByTestId('transaction-pin-next').click();
+      await sent;
+      await page.reload();
+      await expectPaidOnce(page, before, total);
+      await screenshot(page, 'payment-certainty-reload');
+    } catch (error) {
+      await screenshot(page, 'payment-certainty-reload-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,62 @@
+import { FakeAppNavigator } from '@/shell/navigation';
+
+import type { PaymentLookupResult } from './repositories/PaymentOutcomeLookup';
+import { InFlightPaymentStore } from './repositories/InFlightPaymentStore';
+import { resumeInFlightPayment } from './resumeInFlightPayment';
+import { memoryPreferences, preContract } from './testing/paymentFixtures';
+
+const paid: PaymentLookupResult = { kind: 'paid', contract: preContract({ contractId: 'CTR-9', metadata: { rechargeProduct: { operatorType: 'data' } } }) };
+
+async function resume(result: PaymentLookupResult | Error | undefined, { at = '/dashboard', landing = 'contract' as const } = {}) {
+  const preferences = memoryPreferences();
+  const store = new InFlightPaymentStore(preferences);
+  if (result !== undefined) await store.save({ preContractId: 'PRE-1', transactionType: 'rechargeData', landing });
+  const navigator = new FakeAppNavigator(...(at === '/dashboard' ? ['/dashboard'] : ['/dashboard', at]));
+  const lookUps: string[] = [];
+  const refreshes: string[] = [];
+  const errors: unknown[] = [];
+  const outcome = await resumeInFlightPayment({
+    inFlightPayments: store,
+    paymentLookup: {
+      lookUp: async (id) => {
+        lookUps.push(id);
+        if (result instanceof Error) throw result;
+        return result ?? { kind: 'unknown' };
+      },
+    },
+    navigator,
+    isTransactionAssuranceOn: () => true,
+    refresh: () => void refreshes.push('refresh'),
+    logError: (error) => void errors.push(error),
+  });
+  return { outcome, paths: navigator.paths, kept: preferences.values.size, lookUps, refreshes, errors };
+}
+
+describe('resumeInFlightPayment at the home’s start', () => {
+  it.each<[string, PaymentLookupResult, string, string[], number, string[]]>([
+    ['paid, on the home: its contract opens', paid, '/dashboard', ['/dashboard', '/mobile_data/contract/CTR-9'], 0, ['refresh']],
+    ['paid, the agent already elsewhere: the lists show it, no jump', paid, '/mobile_data', ['/dashboard', '/mobile_data'], 0, ['refresh']],
+    ['unpaid: nothing opens, the order is no longer in flight', { kind: 'unpaid' }, '/dashboard', ['/dashboard'], 0, ['refresh']],
+    ['not known: kept for the next start', { kind: 'unknown' }, '/dashboard', ['/dashboard'], 1, []],
+  ])('%s', async (_name, result, at, paths, kept, refreshes) => {
+    const run = await resume(result, { at });
+    expect(run.outcome).toBe(result.kind);
+    expect(run.paths).toEqual(paths);
+    expect(run.kept).toBe(kept);
+    expect(run.refreshes).toEqual(refreshes);
+  });
+
+  it('a paid virtual-account transfer opens its payment details', async () => {
+    expect((await resume(paid, { landing: 'transferPaymentDetails' as never })).paths).toEqual(['/dashboard', '/transfer/paymentDetails']);
+  });
+
+  it('nothing in flight: no request at all', async () => {
+    const run = await resume(undefined);
+    expect(run).toMatchObject({ outcome: 'none', lookUps: [] });
+  });
+
+  it('never throws into the home: a failure is logged and the order stays in flight', async () => {
+    const run = await resume(new Error('boom'));
+    expect(run).toMatchObject({ outcome: 'unknown', kept: 1, errors: [expect.any(Error)] });
+  });
+});
