@@ -57,6 +57,7 @@ describe('opensSignedOut', () => {
     ['/deviceConfirmation/pending', true],
     ['/deviceConfirmation/rejected', true],
     ['/dashboard/fraudBlocked', true],
+    ['/facematch', true],
     ['/oauthredirect?code=1', true],
     ['/dashboard', false],
     ['/dashboard/ratingFormWebView', false],

@@ -33,7 +33,9 @@ const SIGNED_OUT_ROUTES: readonly string[] = [
   '/guestMode',
   '/deviceConfirmation/pending',
   '/deviceConfirmation/rejected',
-  // Sign-in outcomes shown before any session exists.
+  // Sign-in outcomes: the blocked pages come before any session exists, and
+  // face match is the last step of a sign-in.
+  '/facematch',
   '/dashboard/fraudBlocked',
   '/dashboard/otpBlocked',
   '/dashboard/otpVerificationBlocked',
