@@ -49,6 +49,24 @@ export const settings = {
 
 export type AppSettingsValues = typeof settings;
 
+/**
+ * The app-link paths the home opens: the same list as the app's link gate
+ * (`src/shell/routes/incomingLinks.ts`; a test keeps the two equal). Only
+ * these are claimed from the system, verified against the app-link host.
+ */
+const appLinkPaths = ['/dashboard', '/loan', '/topup', '/transfer', '/verifications', '/loan/dashboard'];
+
+function appLinkIntentFilter(prefix: string) {
+  const base = new URL(prefix);
+  const root = base.pathname.replace(/\/+$/, '');
+  return {
+    action: 'VIEW',
+    autoVerify: true,
+    data: appLinkPaths.map((path) => ({ scheme: base.protocol.replace(/:$/, ''), host: base.host, path: root + path })),
+    category: ['BROWSABLE', 'DEFAULT'],
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Vyko Agen',
@@ -60,10 +78,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: applicationId,
     versionCode: 1,
+    intentFilters: [appLinkIntentFilter(settings.appLinkPrefix)],
     permissions: ['CAMERA', 'READ_CONTACTS', 'POST_NOTIFICATIONS', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'BLUETOOTH', 'BLUETOOTH_ADMIN', 'BLUETOOTH_SCAN', 'BLUETOOTH_CONNECT', 'WRITE_EXTERNAL_STORAGE'],
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-router', 'expo-secure-store', 'expo-localization', 'expo-font', 'expo-web-browser'],
+  // The router's generated "/_sitemap" lists every route; release builds leave it out.
+  plugins: [['expo-router', { sitemap: env.NODE_ENV !== 'production' }], 'expo-secure-store', 'expo-localization', 'expo-font', 'expo-web-browser'],
   experiments: { typedRoutes: false },
   extra: { settings },
 });

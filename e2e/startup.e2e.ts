@@ -1,6 +1,7 @@
 
 import { rootRouteTable } from '../src/shell/routes/rootRouteTable';
 import { openPhonePage, sandbox, screenshot, browserOnFreshSandbox, webUrl } from './support/browser';
+import { signInOnHome } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
 
@@ -38,8 +39,9 @@ describe('start-up and the maintenance gate', () => {
 
 describe('root route table', () => {
   it('resolves every path of the table to a page', async () => {
-    const { context, page } = await openPhonePage(browser(), '/');
-    await page.getByTestId('landing-page').waitFor();
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    // Signed in: signed out, every route that needs a session would show the landing page.
+    await signInOnHome(page);
     const unresolved: string[] = [];
     for (const entry of rootRouteTable) {
       await page.goto(webUrl + entry.path);

@@ -7,22 +7,27 @@ import { DesignRoot } from '@/design/DesignRoot';
 import { AlertsHost } from '../alerts';
 import { MaintenanceBarrier } from '../maintenance/MaintenanceBarrier';
 import { RootTokens } from './RootTokens';
+import { guardedScreenLayout, RouteVerdictProvider, useSignedOutRouteGate } from './SignedOutRouteGuard';
 import { APP_TITLE } from './appTitle';
 import { useRouteTracking } from './useRouteTracking';
 
 /**
  * The root view once start-up has run: themes, the maintenance barrier and
- * the navigator, whose first page is the landing page ("/").
+ * the navigator, whose first page is the landing page ("/"). Every screen
+ * passes the signed-out route gate.
  */
 export function MyApp() {
   // Asking for it here creates it on the first build, which starts the first check.
   const maintenanceBloc = useInject(RootTokens.MaintenanceBloc);
   useRouteTracking();
+  const verdict = useSignedOutRouteGate();
   return (
     <SafeAreaProvider>
       <DesignRoot>
         <MaintenanceBarrier bloc={maintenanceBloc}>
-          <Stack screenOptions={{ headerShown: false, title: APP_TITLE }} />
+          <RouteVerdictProvider verdict={verdict}>
+            <Stack screenOptions={{ headerShown: false, title: APP_TITLE }} screenLayout={guardedScreenLayout} />
+          </RouteVerdictProvider>
           <AlertsHost />
         </MaintenanceBarrier>
       </DesignRoot>

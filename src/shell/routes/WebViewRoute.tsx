@@ -5,7 +5,8 @@ import { useRouteArguments } from '@/shell/navigation';
 
 /**
  * "/webViewPage": the in-app web page of the address passed as the route argument
- * (or typed as `?url=`); no title. The page itself refuses anything but http(s).
+ * (or typed as `?url=`); no title. The page itself loads only pages of the hosts
+ * the app names, so a typed address cannot frame another site in the app.
  */
 export function WebViewRoute() {
   const argument = useRouteArguments<unknown>();

@@ -41,6 +41,7 @@ export const sharedTexts = {
   generalTransactionErrorMessage: 'general.transactionErrorMessage',
   canNotLoadPage: 'general.canNotLoadPage',
   canNotLoadPageMessage: 'general.canNotLoadPageMessage',
+  webPageNotAllowed: 'general.webPageNotAllowed',
   failedToLoadData: 'general.failedToLoadData',
   failedToLoadPage: 'general.failedToLoadPage',
   failedToLoadPageRetryMessage: 'general.failedToLoadPageRetryMessage',

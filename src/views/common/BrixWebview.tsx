@@ -2,21 +2,25 @@ import { Text, View } from 'react-native';
 
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { WebView } from '@/platform/webView';
-import { isSafeExternalUrl } from '@/shell/utils/isSafeExternalUrl';
+import { allowedWebPage, webPagePolicy, webViewNavigation } from '@/shell/utils/inAppWebPages';
 import { AppStrings } from '@/strings';
 
 /**
- * The plain in-app web view of one address. Addresses reach it from routes, banners
- * and remote settings, so only web pages load: a `javascript:`, `file:`, `intent:`
- * or `data:` address (or none) shows a notice instead of running in the app.
+ * The plain in-app web view of one address. Addresses reach it from routes
+ * (typed into the browser too), banners and remote settings, so only pages of
+ * the hosts the app itself names load; any other address (another site, a
+ * `javascript:`, `file:`, `intent:` or `data:` one) or none shows a notice.
  */
 export function BrixWebview({ url }: { url?: string | null }) {
-  if (!isSafeExternalUrl(url)) {
+  const policy = webPagePolicy();
+  const address = allowedWebPage(url, policy);
+  if (address === undefined) {
     return (
       <View testID="brix-webview-refused" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
         <Text style={[TextStyleFactory.bodyRegularStyle(), { textAlign: 'center' }]}>{AppStrings.canNotLoadPage}</Text>
+        {url?.trim() ? <Text style={[TextStyleFactory.bodyRegularStyle(), { textAlign: 'center', marginTop: 8 }]}>{AppStrings.webPageNotAllowed}</Text> : null}
       </View>
     );
   }
-  return <WebView url={url.trim()} testID="brix-webview" />;
+  return <WebView url={address} judgeNavigation={(next, options) => webViewNavigation(next, policy, options)} testID="brix-webview" />;
 }

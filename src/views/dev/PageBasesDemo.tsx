@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { Caption } from '@/design/dev/GallerySection';
 import { WebViewPage } from '@/flows/success/WebViewPage';
+import { AppSettings } from '@/shell/config/AppSettings';
 
 import { BrixButton } from '../common/BrixButton';
 import { BrixKeyboardState } from '../common/BrixKeyboardState';
@@ -38,7 +39,7 @@ export function PageBasesDemo() {
       </View>
       <Caption>WebViewPage · https address · refused address</Caption>
       <View style={{ height: 240 }}>
-        <WebViewPage title="Syarat & Ketentuan" url="https://example.com/" onShare={() => undefined} />
+        <WebViewPage title="Syarat & Ketentuan" url={AppSettings.agentWebsiteBaseUrl} onShare={() => undefined} />
       </View>
       <View style={{ height: 160 }}>
         <WebViewPage url="javascript:alert(1)" />

@@ -1,8 +1,6 @@
 import { type LoanApplicationOptionsPageArgs, loanApplicationOptionsRoute } from '@/flows/success';
+import { APP_LINK_PATHS, appLinkPath, appLinkUrl } from '@/shell/routes/incomingLinks';
 import type { LoanWalletStatus } from '@/shell/viewData/LoanWalletStatus';
-
-/** Pages the inbox's action links open, which an app link may open too (plain push, no argument). */
-export const INBOX_LINK_PATHS: readonly string[] = Object.freeze(['/transfer', '/verifications', '/loan/dashboard']);
 
 export interface DashboardDeepLinkDeps {
   /** The app-link prefix (scheme and host) of the build. */
@@ -27,13 +25,14 @@ export class DashboardDeepLinks {
   constructor(private readonly deps: DashboardDeepLinkDeps) {}
 
   async open(link: string): Promise<void> {
-    const url = this.parse(link);
+    const url = appLinkUrl(link, this.deps.prefix);
     if (!url) {
       this.deps.log(new Error(`App link ignored: ${link}`));
       return;
     }
     try {
-      switch (url.pathname) {
+      const path = appLinkPath(url);
+      switch (path) {
         case '/dashboard':
           this.deps.backToHome();
           if (url.searchParams.get('show_mission_bottomsheet') === 'true') await this.deps.showCurrentMissionBottomSheet();
@@ -45,8 +44,9 @@ export class DashboardDeepLinks {
           this.deps.push(this.deps.topUpRevamp() ? '/topup/revamp' : '/topup');
           return;
         default:
-          if (INBOX_LINK_PATHS.includes(url.pathname)) this.deps.push(url.pathname);
-          else this.deps.log(new Error(`App link to an unknown page ignored: ${url.pathname}`));
+          // The inbox pages a link may open too (plain push, no argument).
+          if (APP_LINK_PATHS.includes(path)) this.deps.push(path);
+          else this.deps.log(new Error(`App link to an unknown page ignored: ${path}`));
       }
     } catch (error) {
       this.deps.log(error);
@@ -57,21 +57,5 @@ export class DashboardDeepLinks {
     const status = await this.deps.loanStatus();
     if (status === 'activationRequired') this.deps.push('/loan/activation/onboarding');
     else if (status === 'empty') this.deps.push(loanApplicationOptionsRoute, { entrySource: 'deeplink' } satisfies LoanApplicationOptionsPageArgs);
-  }
-
-  /** The link as a URL when it starts with the app-link prefix at a path boundary. */
-  private parse(link: string): URL | undefined {
-    const prefix = this.deps.prefix.replace(/\/+$/, '');
-    if (!link.startsWith(prefix)) return undefined;
-    const rest = link.slice(prefix.length);
-    if (rest !== '' && !/^[/?#]/.test(rest)) return undefined;
-    try {
-      const url = new URL(link);
-      const base = new URL(prefix);
-      if (url.protocol !== base.protocol || url.host !== base.host) return undefined;
-      return url;
-    } catch {
-      return undefined;
-    }
   }
 }

@@ -11,7 +11,6 @@ import { failure, renderWithHomeModule } from '../testing/homeTestModule';
 import { TolvenarMainHomePage } from './TolvenarMainHomePage';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
-jest.mock('expo-linking', () => ({ addEventListener: () => ({ remove: () => undefined }) }));
 // The permission prompt and the snack bars keep timers of their own, which these tests do not look at.
 jest.mock('@/shell/nativeBridges', () => ({ requestNotificationPermission: () => Promise.resolve() }));
 jest.mock('@/shell/alerts', () => ({ Alerts: { showSnackBar: jest.fn() } }));

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, AppState, BackHandler, Text, View } from 'react-native';
-import * as Linking from 'expo-linking';
 
 import { useBloc, useInject, useModule } from '@/core';
 import { Alerts } from '@/shell/alerts';
@@ -10,6 +9,7 @@ import { AppSettings } from '@/shell/config/AppSettings';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { requestNotificationPermission } from '@/shell/nativeBridges';
 import { backToDashboard } from '@/shell/navigation/backToDashboard';
+import { appLinkSource } from '@/shell/routes/AppLinkSource';
 import { logGenericError } from '@/shell/utils/logGenericError';
 import type { LoanWalletStatus } from '@/shell/viewData/LoanWalletStatus';
 import { TransactionTabBloc } from '@/features/transactions/blocs/list/TransactionTabBloc';
@@ -116,7 +116,8 @@ export function TolvenarMainHomePage() {
     return () => sub.remove();
   }, [actions.navigator]);
 
-  // App links that arrive while the shell is shown.
+  // App links that passed the link gate: those that arrive while the shell is
+  // shown, and one that started the app or came while the agent signed in.
   useEffect(() => {
     const links = new DashboardDeepLinks({
       prefix: AppSettings.appLinkPrefix,
@@ -127,10 +128,7 @@ export function TolvenarMainHomePage() {
       topUpRevamp: () => OperationalFeatureFlag.topUpRevamp.isEnabled,
       log: (error) => logGenericError(error),
     });
-    const sub = Linking.addEventListener('url', ({ url }) => {
-      if (url) void links.open(url);
-    });
-    return () => sub.remove();
+    return appLinkSource.subscribe((link) => void links.open(link));
   }, [actions.navigator, loanBloc, navBloc]);
 
   useEffect(() => {
