@@ -1,7 +1,8 @@
 // Shared helpers of the npm scripts: dependency install, chromium lookup,
 // the sandbox back-end, the web export and a static server for it.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync, createReadStream } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { createServer } from 'node:http';
 import { delimiter, dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -69,12 +70,20 @@ export async function waitForHttp(url, timeoutMs, child) {
 
 /** Exports the web build into `outDir` with the given build environment. */
 export function exportWeb(outDir, env = {}) {
-  const status = run(
-    process.execPath,
-    [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
-    { env: { ...process.env, CI: '1', NODE_ENV: 'production', ...env } },
-  );
-  if (status !== 0) throw new Error('web export failed');
+  // Metro keeps its transform cache under the temp folder, shared by every checkout on the
+  // machine, and build settings baked into one export can leak into another; each export gets
+  // a temp folder of its own (the export clears its cache anyway).
+  const tmp = mkdtempSync(join(tmpdir(), 'tolvenar-export-'));
+  try {
+    const status = run(
+      process.execPath,
+      [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+      { env: { ...process.env, CI: '1', NODE_ENV: 'production', TMPDIR: tmp, ...env } },
+    );
+    if (status !== 0) throw new Error('web export failed');
+  } finally {
+    rmSync(tmp, { recursive: true, force: true });
+  }
 }
 
 const types = {
