@@ -18,6 +18,9 @@ describe('server HTML through the allow-list', () => {
     ['<a href="javascript:alert(1)">klik</a>', 'klik'],
     ['<style>*{}</style><p>satu</p>', 'satu\n'],
     ['Rp&nbsp;5.000 &amp; &lt;b&gt;', 'Rp\u00a05.000 & <b>'],
+    ['A &amp; <strong>B&lt;1&gt;</strong>', 'A & B<1>'],
+    ['<ul><li>satu</li><li>dua</li></ul>', 'satu\ndua\n'],
+    ['<p>ok</p><script>alert(1)</script><style>p{}</style>', 'ok\n'],
     ['<!-- catatan -->isi', 'isi'],
   ])('%j reads as %j', (html, text) => {
     expect(plain(html)).toBe(text);
