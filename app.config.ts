@@ -67,7 +67,70 @@ function appLinkIntentFilter(prefix: string) {
   };
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+/** The settings that are addresses the app sends requests to or opens. */
+const addressSettings = [
+  'apiBaseUrl',
+  'guestBaseUrl',
+  'agentIssuerHost',
+  'walletIssuerHost',
+  'remoteConfigUrl',
+  'pushStreamUrl',
+  'appLinkPrefix',
+  'helpDeskHost',
+  'agentWebsiteBaseUrl',
+  'latencyGuaranteeTermsUrl',
+  'whatsAppClickToChatUrl',
+] as const satisfies readonly (keyof AppSettingsValues)[];
+type AddressSetting = (typeof addressSettings)[number];
+type BuildEnvironment = Readonly<Record<string, string | undefined>>;
+
+/** A store build (EAS "production"/"release" profile, `TOLVENAR_RELEASE=1`) or any production bundle. */
+export function isReleaseBuild(environment: BuildEnvironment): boolean {
+  return (
+    environment.TOLVENAR_RELEASE === '1' ||
+    environment.EAS_BUILD_PROFILE === 'production' ||
+    environment.EAS_BUILD_PROFILE === 'release' ||
+    environment.NODE_ENV === 'production'
+  );
+}
+
+const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * The address settings a release must not ship: anything but https, except
+ * plain http on the device's own loopback (the sandbox's builds), which never
+ * crosses a network. An empty value means "not used" and passes.
+ */
+export function insecureAddressSettings(values: AppSettingsValues): AddressSetting[] {
+  return addressSettings.filter((key) => {
+    const value = values[key];
+    if (value === '') return false;
+    let url: URL;
+    try {
+      url = new URL(value);
+    } catch {
+      return true;
+    }
+    if (url.protocol === 'https:') return false;
+    return !(url.protocol === 'http:' && loopbackHosts.has(url.hostname));
+  });
+}
+
+/** Stops a release build that would talk to the back-end in the clear. */
+export function checkReleaseAddresses(values: AppSettingsValues, environment: BuildEnvironment): void {
+  if (!isReleaseBuild(environment)) return;
+  const insecure = insecureAddressSettings(values);
+  if (insecure.length > 0) {
+    throw new Error(`A release build needs https addresses; not https: ${insecure.map((key) => `${key}=${values[key]}`).join(', ')}`);
+  }
+}
+
+function withCheckedAddresses(config: ExpoConfig): ExpoConfig {
+  checkReleaseAddresses(settings, env);
+  return config;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => withCheckedAddresses({
   ...config,
   name: 'Vyko Agen',
   slug: 'tolvenar-agent',
@@ -79,6 +142,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: applicationId,
     versionCode: 1,
     intentFilters: [appLinkIntentFilter(settings.appLinkPrefix)],
+    // The agent's session record sits in app storage; a device backup must not carry it off the phone.
+    allowBackup: false,
     permissions: ['CAMERA', 'READ_CONTACTS', 'POST_NOTIFICATIONS', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'BLUETOOTH', 'BLUETOOTH_ADMIN', 'BLUETOOTH_SCAN', 'BLUETOOTH_CONNECT', 'WRITE_EXTERNAL_STORAGE'],
   },
   web: { bundler: 'metro', output: 'single' },
