@@ -49,6 +49,7 @@ describe('rupiah and grouped numbers', () => {
     [1234.5, '1.234,5'],
     [0.1234, '0,123'],
     [-1234, '-1.234'],
+    [999_999_999_999_999, '999.999.999.999.999'],
   ])('formatToThousandSeparator(%p) is %p', (value, text) => {
     expect(formatToThousandSeparator(value)).toBe(text);
     expect(NumberFormatter.formattedAmount(value)).toBe(text);

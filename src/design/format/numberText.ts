@@ -11,9 +11,14 @@ export function groupDigits(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 }
 
-/** Rounds half away from zero, as the currency format does. */
+/**
+ * Rounds half away from zero, as the currency format does. A value too large
+ * to hold that many decimals exactly has none to round and is kept as it is
+ * (scaling it would invent digits: 999999999999999 is not 999999999999999.016).
+ */
 export function roundHalfAway(value: number, decimals = 0): number {
   const f = 10 ** decimals;
+  if (Math.abs(value) * f > Number.MAX_SAFE_INTEGER) return value;
   return (Math.sign(value) * Math.round(Math.abs(value) * f)) / f;
 }
 

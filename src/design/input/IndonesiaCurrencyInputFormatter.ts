@@ -1,8 +1,11 @@
 import { formatToIDR, parseFromIDR } from '../format/formatToIDR';
-import { groupedAmountFormatter } from './groupedAmountFormatter';
+import { groupedAmountFormatter, MAX_AMOUNT_DIGITS } from './groupedAmountFormatter';
 import { indonesiaCurrencyRegex } from './patterns';
 
+/** A rupiah field of at most `maxDigits` digits (never more than a JS number holds exactly). */
+export function indonesiaCurrencyInputFormatter(maxDigits = MAX_AMOUNT_DIGITS) {
+  return { formatEditUpdate: groupedAmountFormatter(indonesiaCurrencyRegex, (digits) => formatToIDR(parseFromIDR(digits)), maxDigits) };
+}
+
 /** Keeps a field in the form "Rp 1.500.000" while the user types. */
-export const IndonesiaCurrencyInputFormatter = {
-  formatEditUpdate: groupedAmountFormatter(indonesiaCurrencyRegex, (digits) => formatToIDR(parseFromIDR(digits))),
-};
+export const IndonesiaCurrencyInputFormatter = indonesiaCurrencyInputFormatter();

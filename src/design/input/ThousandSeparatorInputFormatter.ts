@@ -1,8 +1,11 @@
 import { formatToThousandSeparator, parseFromThousandSeparator } from '../format/formatToThousandSeparator';
-import { groupedAmountFormatter } from './groupedAmountFormatter';
+import { groupedAmountFormatter, MAX_AMOUNT_DIGITS } from './groupedAmountFormatter';
 import { nominalRegex } from './patterns';
 
+/** A grouped-number field of at most `maxDigits` digits. */
+export function thousandSeparatorInputFormatter(maxDigits = MAX_AMOUNT_DIGITS) {
+  return { formatEditUpdate: groupedAmountFormatter(nominalRegex, (digits) => formatToThousandSeparator(parseFromThousandSeparator(digits)), maxDigits) };
+}
+
 /** Keeps a field in the form "1.500.000" while the user types. */
-export const ThousandSeparatorInputFormatter = {
-  formatEditUpdate: groupedAmountFormatter(nominalRegex, (digits) => formatToThousandSeparator(parseFromThousandSeparator(digits))),
-};
+export const ThousandSeparatorInputFormatter = thousandSeparatorInputFormatter();

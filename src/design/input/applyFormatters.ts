@@ -2,9 +2,18 @@ import type { TextEditingValue, TextInputFormatter } from '@/shell/utils/TextEdi
 
 export type EditFormatter = TextInputFormatter | { formatEditUpdate: TextInputFormatter };
 
-/** Runs each formatter in order on an edit; each sees the previous one's result. */
+/**
+ * Runs each formatter in order on an edit; each sees the previous one's
+ * result. A formatter that throws refuses the edit: the field keeps its old
+ * value, since an edit handler runs inside render and a throw there takes
+ * the whole app down.
+ */
 export function applyFormatters(formatters: readonly EditFormatter[], oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-  return formatters.reduce<TextEditingValue>((value, f) => (typeof f === 'function' ? f(oldValue, value) : f.formatEditUpdate(oldValue, value)), newValue);
+  try {
+    return formatters.reduce<TextEditingValue>((value, f) => (typeof f === 'function' ? f(oldValue, value) : f.formatEditUpdate(oldValue, value)), newValue);
+  } catch {
+    return oldValue;
+  }
 }
 
 /**

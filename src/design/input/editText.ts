@@ -34,3 +34,15 @@ export function deleteOne(value: TextEditingValue): TextEditingValue {
   const text = value.text.slice(0, start - width) + value.text.slice(start);
   return { text, selection: { start: start - width, end: start - width } };
 }
+
+/**
+ * What an edit put in: the part of the new text between what it shares with
+ * the old text at its start and at its end ("" for a pure deletion).
+ */
+export function insertedText(oldText: string, newText: string): string {
+  let head = 0;
+  while (head < oldText.length && head < newText.length && oldText[head] === newText[head]) head++;
+  let tail = 0;
+  while (tail < oldText.length - head && tail < newText.length - head && oldText[oldText.length - 1 - tail] === newText[newText.length - 1 - tail]) tail++;
+  return newText.slice(head, newText.length - tail);
+}

@@ -1,8 +1,9 @@
+import { hostileInput, pasteInto, typeInto } from '@/design/testing/hostileInput';
 import { caretAt, type TextEditingValue } from '@/shell/utils/TextEditingValue';
 
 import { applyFormatters, editedValue } from './applyFormatters';
 import { deleteOne, insertText } from './editText';
-import { IndonesiaCurrencyInputFormatter } from './IndonesiaCurrencyInputFormatter';
+import { IndonesiaCurrencyInputFormatter, indonesiaCurrencyInputFormatter } from './IndonesiaCurrencyInputFormatter';
 import { IndonesiaPhoneNumberPrefixInputFormatter } from './IndonesiaPhoneNumberPrefixInputFormatter';
 import { ThousandSeparatorInputFormatter } from './ThousandSeparatorInputFormatter';
 import { UpperCaseTextFormatter } from './UpperCaseTextFormatter';
@@ -92,5 +93,51 @@ describe('a field bound to formatters', () => {
 
   it('reads a backspace at a caret', () => {
     expect(editedValue(v('Rp 1.500', 5), 'Rp 1500')).toEqual(v('Rp 1500', 4));
+  });
+});
+
+describe('an amount field over pasted and typed input', () => {
+  const rupiah = [IndonesiaCurrencyInputFormatter];
+  const sellPrice = [indonesiaCurrencyInputFormatter(12)];
+
+  it.each([
+    // name, formatters, input, shown after a paste, shown after typing it
+    ['letters', rupiah, hostileInput.letters, '', ''],
+    ['emoji', rupiah, hostileInput.emoji, '', ''],
+    ['HTML', rupiah, hostileInput.html, '', 'Rp 11'],
+    ['forty digits stop at fifteen, all of them exact', rupiah, hostileInput.veryLong, '', 'Rp 999.999.999.999.999'],
+    ['a 21st digit in the selling price stops at its twelve', sellPrice, '1'.repeat(21), '', 'Rp 111.111.111.111'],
+    ['a +62 number', rupiah, hostileInput.plus62, '', 'Rp 6.281.234.567.890'],
+    ['non-Latin digits and letters', rupiah, hostileInput.nonLatin, '', ''],
+    ['a decimal is refused, not read as more rupiah', rupiah, hostileInput.decimal, '', 'Rp 150.005'],
+    ['a point typed after the amount is refused', rupiah, '15000.', '', 'Rp 15.000'],
+    ['a decimal comma is refused', rupiah, '15000,50', '', 'Rp 1.500.050'],
+    ['a grouped amount (typed, its points are refused and add nothing)', rupiah, '1.500.000', 'Rp 1.500.000', 'Rp 1.500.000'],
+    ['a rupiah amount', rupiah, 'Rp 1.500.000', 'Rp 1.500.000', 'Rp 1.500.000'],
+    ['a rupiah amount with cents', rupiah, 'Rp 15.000,50', '', 'Rp 1.500.050'],
+    ['leading zeros do not count', rupiah, '0000000000000000001', 'Rp 1', 'Rp 1'],
+  ])('%s', (_name, formatters, input, pasted, typed) => {
+    expect(pasteInto(formatters, input)).toBe(pasted);
+    expect(typeInto(formatters, input)).toBe(typed);
+  });
+
+  it.each([
+    ['a point pasted into an amount', 'Rp 15.000', '.5', 'Rp 15.000'],
+    ['digits pasted after an amount', 'Rp 1.500', '000', 'Rp 1.500.000'],
+    ['a paste past the limit is refused whole, not cut', 'Rp 1.500', '9'.repeat(14), 'Rp 1.500'],
+  ])('%s', (_name, start, input, shown) => {
+    expect(pasteInto(rupiah, input, start)).toBe(shown);
+  });
+
+  it('a grouped-number field refuses a decimal point and a sixteenth digit', () => {
+    expect(pasteInto([ThousandSeparatorInputFormatter], '1234.5')).toBe('');
+    expect(typeInto([ThousandSeparatorInputFormatter], '9'.repeat(16))).toBe('999.999.999.999.999');
+  });
+
+  it('a formatter that throws keeps the field as it was', () => {
+    const broken = () => {
+      throw new Error('not a number');
+    };
+    expect(applyFormatters([broken], v('Rp 1.500'), v('Rp 1.5000'))).toEqual(v('Rp 1.500'));
   });
 });

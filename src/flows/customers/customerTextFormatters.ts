@@ -5,9 +5,15 @@ import { caretAt, type TextInputFormatter } from '@/shell/utils/TextEditingValue
 
 const allowed = new RegExp(AppRegex.alphanumericAndSpace.source);
 
-/** Drops every typed character that is not a letter a–z/A–Z, a digit or a space. */
+/**
+ * Drops every typed character that is not a letter a–z/A–Z, a digit or a
+ * space. What is left of a text of only other characters (an emoji, a name
+ * in another script) may be spaces alone, which is no name: the field is
+ * then empty, so nothing blank is searched for or saved.
+ */
 export const alphanumericAndSpaceFilter: TextInputFormatter = (_oldValue, newValue) => {
   const kept = Array.from(newValue.text).filter((ch) => allowed.test(ch)).join('');
+  if (kept.trim() === '') return kept === newValue.text && kept === '' ? newValue : caretAt('');
   return kept === newValue.text ? newValue : caretAt(kept);
 };
 

@@ -32,7 +32,6 @@ export function PinCodeField({ value, onChanged, testID = 'pin-field' }: { value
         keyboardType="number-pad"
         inputMode="numeric"
         secureTextEntry
-        maxLength={PIN_LENGTH}
         selectionColor={UNDERLINE}
         style={styles.hidden}
       />

@@ -26,6 +26,13 @@ describe('VykoPinCodeWidget', () => {
     expect(onChanged).toHaveBeenLastCalledWith('123456');
   });
 
+  it('takes a PIN pasted with spaces whole: the input has no length limit that would cut it first', () => {
+    const { onChanged } = show();
+    expect(screen.getByTestId('pin-code').props.maxLength).toBeUndefined();
+    fireEvent.changeText(screen.getByTestId('pin-code'), '12 34 56');
+    expect(onChanged).toHaveBeenLastCalledWith('123456');
+  });
+
   it.each([
     ['no error text', undefined],
     ['an empty error text', ''],

@@ -82,7 +82,6 @@ export function VykoPinCodeWidget(props: VykoPinCodeWidgetProps) {
             keyboardType="number-pad"
             inputMode="numeric"
             secureTextEntry
-            maxLength={PIN_LENGTH}
             style={styles.hidden}
           />
         </Pressable>

@@ -1,7 +1,13 @@
-import { digitsOnly } from './digitsOnly';
+import { localPhoneNumber, PHONE_NUMBER_MAX_LENGTH } from './phoneNumberFormatters';
 import { VykoInputBox } from './VykoInputBox';
 
-/** The design-system box for an Indonesian mobile number: "(+62) " before at most 16 digits. */
+const formatters = [localPhoneNumber];
+
+/**
+ * The design-system box for an Indonesian mobile number: "(+62) " before at
+ * most 16 digits. A pasted "+62 812-3456-7890" keeps all its digits, as
+ * "081234567890".
+ */
 export function IndoPhoneNumberInputBox({
   labelText,
   onChanged,
@@ -23,8 +29,8 @@ export function IndoPhoneNumberInputBox({
       autoFocus={autoFocus}
       errorText={errorText}
       keyboardType="number-pad"
-      inputFormatters={[digitsOnly]}
-      maxLength={16}
+      inputFormatters={formatters}
+      maxLength={PHONE_NUMBER_MAX_LENGTH}
       prefixText="(+62) "
       enabled
       textCapitalization="none"

@@ -2,22 +2,19 @@ import { type ReactNode, useEffect, useReducer, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { applyFormatters, editedValue } from '@/design/input/applyFormatters';
-import { IndonesiaPhoneNumberPrefixInputFormatter } from '@/design/input/IndonesiaPhoneNumberPrefixInputFormatter';
 import { textStyleOf } from '@/design/VykoTextStyle';
 import { zubColors } from '@/design/zub/zubColors';
 import { zubInputBorderColor } from '@/design/zub/ZubInputBox';
 import { useZubTheme } from '@/design/zub/ZubTheme';
 import { AppStrings } from '@/strings';
 
-import { digitsOnly } from './digitsOnly';
 import { mobilePhoneValidity } from './mobilePhoneValidity';
+import { phoneNumberFormatters } from './phoneNumberFormatters';
 import type { TextController } from './TextController';
 
-const formatters = [digitsOnly, IndonesiaPhoneNumberPrefixInputFormatter];
-
 /**
- * The recharge pages' number field (older kit look). A pasted "62…" becomes
- * "0…"; each change of the controller, typed or written by the screen (a
+ * The recharge pages' number field (older kit look). A pasted "+62…" or
+ * "62…" becomes "0…"; each change of the controller, typed or written by the screen (a
  * picked contact), is checked for the "08" prefix and reported as usable or
  * not. The controller belongs to the screen.
  */
@@ -58,7 +55,7 @@ export function MobilePhoneTextField({
 
   const onChangeText = (typed: string) => {
     const previous = controller.value;
-    const next = applyFormatters(formatters, previous, editedValue(previous, typed));
+    const next = applyFormatters(phoneNumberFormatters, previous, editedValue(previous, typed));
     controller.setValue(next);
     redraw();
     if (next.text !== previous.text) onChanged?.(next.text);

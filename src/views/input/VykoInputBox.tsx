@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } fro
 import { applyFormatters, editedValue, type EditFormatter } from '@/design/input/applyFormatters';
 import { useTextStyle } from '@/design/VykoTheme';
 import { AppIcons } from '@/shell/assets/AppIcons';
+import { TextFieldLengthFormatter } from '@/shell/utils/TextFieldLengthFormatter';
 
 import { viewColors as c } from '../common/viewColors';
 import { TextController } from './TextController';
@@ -68,7 +69,10 @@ function VykoInputBoxView(p: VykoInputBoxProps) {
 
   const onChangeText = (typed: string) => {
     const previous = controller.value;
-    const next = applyFormatters(p.inputFormatters ?? [], previous, editedValue(previous, typed));
+    // The length rule runs after the formatters (never as the input's own cut), so a
+    // paste is cleaned first and only then counted.
+    const formatters = p.maxLength === undefined ? (p.inputFormatters ?? []) : [...(p.inputFormatters ?? []), TextFieldLengthFormatter(p.maxLength)];
+    const next = applyFormatters(formatters, previous, editedValue(previous, typed));
     controller.setValue(next);
     setLength(next.text.length);
     p.onChanged?.(next.text);
@@ -109,7 +113,6 @@ function VykoInputBoxView(p: VykoInputBoxProps) {
                 onBlur={() => setFocused(false)}
                 editable={enabled}
                 autoFocus={p.autoFocus}
-                maxLength={p.maxLength}
                 keyboardType={p.keyboardType}
                 autoCapitalize={p.textCapitalization ?? 'none'}
                 returnKeyType="done"

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithKit } from '@/design/testing/renderWithKit';
 import { AppStrings } from '@/strings';
 
+import { IndoPhoneNumberInputBox } from './IndoPhoneNumberInputBox';
 import { MobilePhoneTextField } from './MobilePhoneTextField';
 import { TextController } from './TextController';
 import { VykoInputBox } from './VykoInputBox';
@@ -70,6 +71,20 @@ describe('VykoInputBox', () => {
     const view = renderWithKit(<VykoInputBox controller={controller} />);
     view.unmount();
     expect(controller.isDisposed).toBe(false);
+  });
+});
+
+describe('IndoPhoneNumberInputBox', () => {
+  it('takes a pasted +62 number whole, in its local form, and leaves the cut to its own rule', () => {
+    const onChanged = jest.fn();
+    renderWithKit(<IndoPhoneNumberInputBox testID="phone" onChanged={onChanged} />);
+    const field = screen.getByTestId('phone');
+    // No length limit of the input itself: it would cut the paste before the spaces and the +62 are gone.
+    expect(field.props.maxLength).toBeUndefined();
+    fireEvent.changeText(field, '+62 812-3456-7890');
+    expect(onChanged).toHaveBeenLastCalledWith('081234567890');
+    fireEvent.changeText(field, '9'.repeat(20));
+    expect(onChanged).toHaveBeenLastCalledWith('9'.repeat(16));
   });
 });
 

@@ -145,10 +145,13 @@ describe('DataPrepaidInputBloc carrier look-up', () => {
     expect(backend.paths()).toContain(`${R}/carrier_info/?destinationNo=081234567890&operatorType=data`);
   });
 
-  it('without a name nothing is saved', async () => {
+  it.each([
+    ['without a name', undefined],
+    ['with a name of spaces alone', '   '],
+  ])('%s nothing is saved', async (_name, customerNameToSave) => {
     const { bloc, saved } = setUp();
     await bloc.checkRechargeDataStatus();
-    await bloc.selectPhoneNumber('081234567890');
+    await bloc.selectPhoneNumber('081234567890', { customerNameToSave });
     expect(bloc.state).toMatchObject({ type: 'DataPrepaidInputDidSelectPhoneNumber', isCustomerSaved: false });
     expect(saved).toEqual([]);
   });

@@ -112,9 +112,9 @@ export class DataPrepaidInputBloc extends Bloc<DataPrepaidInputState> {
     this.emit({ type: 'DataPrepaidInputUserInput', dataPriceList: state.dataPriceList, phoneNumber: state.phoneNumber, isCustomerSaved: false });
   }
 
-  /** Starts the save in the background (its outcome is not reported); true when a name was given. */
+  /** Starts the save in the background (its outcome is not reported); true when a name was given (spaces alone are none). */
   saveCustomer(name: string | null | undefined, operatorCode: string, phoneNumber: string): boolean {
-    if (!name) return false;
+    if (!name?.trim()) return false;
     void this.deps.customerRepo
       .saveCustomer({ name, destinationNo: phoneNumber }, operatorCode, DATA_OPERATOR_TYPE)
       .catch(() => undefined);

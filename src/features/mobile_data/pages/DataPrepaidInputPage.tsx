@@ -32,7 +32,7 @@ import { type AppNavigator, appNavigator, useRouteArguments } from '@/shell/navi
 import { AppStrings } from '@/strings';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
 import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
-import { digitsOnly } from '@/views/input/digitsOnly';
+import { phoneNumberFormatters } from '@/views/input/phoneNumberFormatters';
 import { TextController } from '@/views/input/TextController';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 
@@ -237,7 +237,7 @@ export function DataPrepaidInputPage({ services, initialPhoneNumber }: { service
               controller={controller}
               labelText={AppStrings.hpNumber}
               keyboardType="number-pad"
-              inputFormatters={[digitsOnly]}
+              inputFormatters={phoneNumberFormatters}
               autoFocus
               enabled={!isExistingOrder}
               errorText={state.type === 'DataPrepaidInputFailed' ? state.errorMessage : undefined}

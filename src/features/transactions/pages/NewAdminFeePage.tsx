@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
-import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
+import { indonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
@@ -29,6 +29,10 @@ export interface NewAdminFeePageProps {
   transactionTab?: TransactionListUpdates;
   shareFiles?: Pick<ReturnType<typeof transactionShareFiles>, 'shareText' | 'shareTextAndImage'>;
 }
+
+/** Up to Rp 999.999.999.999: the widest price the field shows on one line. */
+const SELL_PRICE_MAX_DIGITS = 12;
+const sellPriceFormatters = [indonesiaCurrencyInputFormatter(SELL_PRICE_MAX_DIGITS)];
 
 /** The agent types the customer's price; the profit is recorded, then the receipt is printed or shared. */
 export function NewAdminFeePage({ argument, adminFeeBloc, navigator = appNavigator, transactionTab = dashboardTransactionTab(), shareFiles = transactionShareFiles() }: NewAdminFeePageProps) {
@@ -98,7 +102,7 @@ export function NewAdminFeePage({ argument, adminFeeBloc, navigator = appNavigat
             labelText={AppStrings.sellPriceLabel}
             hintText={AppStrings.sellPriceHint}
             keyboardType="number-pad"
-            inputFormatters={[IndonesiaCurrencyInputFormatter]}
+            inputFormatters={sellPriceFormatters}
             autoFocus
             onChanged={setText}
           />

@@ -13,7 +13,7 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppStrings } from '@/strings';
 
-import { digitsOnly } from '../../input/digitsOnly';
+import { phoneNumberFormatters } from '../../input/phoneNumberFormatters';
 import { TextController } from '../../input/TextController';
 import { VykoInputBox } from '../../input/VykoInputBox';
 import { openStatusChat, type OpenStatusChatServices } from './openStatusChat';
@@ -94,7 +94,7 @@ export function TransactionShareInputPhoneNumberPage({ message, createBloc = def
           controller={controller}
           labelText={AppStrings.transactionDetailShareInputPhoneNumberLabel}
           keyboardType="number-pad"
-          inputFormatters={[digitsOnly]}
+          inputFormatters={phoneNumberFormatters}
           prefixText="(+62) "
           autoFocus
           onChanged={(text) => bloc.onPhoneNumberChanged(text)}
