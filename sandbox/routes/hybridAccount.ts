@@ -8,6 +8,7 @@ import { hashPin } from '../store/pinHash';
 import type { SandboxStore } from '../store/SandboxStore';
 import { findAgentByPhone, toLocalPhoneNumber } from '../store/sessions';
 import type { AgentRecord } from '../store/types';
+import { forgetPinTries } from './attemptLimits';
 import { issueHybridSession } from './identity';
 import { consumeOtpToken } from './restState';
 
@@ -117,8 +118,9 @@ export const hybridAccountRoutes = [
       requireOtpToken(store, request.headers['x-otp-token']);
       const agent = findAgentByPhone(store, body.phoneNo);
       if (!agent) return { success: false };
-      store.update(() => {
+      store.update((state) => {
         agent.pin = hashPin(body.newPIN, randomBytes(8).toString('hex'));
+        forgetPinTries(state, agent);
       });
       return { success: true };
     },

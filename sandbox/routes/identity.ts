@@ -4,11 +4,11 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
-import { verifyPin } from '../store/pinHash';
 import type { SandboxStore } from '../store/SandboxStore';
 import { findAgentByPhone } from '../store/sessions';
 import type { AgentRecord, SessionRecord } from '../store/types';
 import { toWibIso } from '../store/wibTime';
+import { checkAgentPin, PIN_CODES } from './attemptLimits';
 import { consumeOtpTokenFor } from './restState';
 import { type DeviceSessionRecord, holdSignIn, signInControl } from './signInState';
 
@@ -110,9 +110,9 @@ export const identityRoutes = [
     body: hybridLoginBody,
     handle: ({ store, body, request }) => {
       const agent = findAgentByPhone(store, body.phoneNo);
-      if (!agent || !verifyPin(body.pin, agent.pin)) {
-        throw new ApiError(400, { errorCode: 'IDT10003', title: 'PIN yang kamu masukkan salah', detail: 'phone number or PIN does not match' });
-      }
+      const wrongPin = (detail: string) => new ApiError(400, { errorCode: PIN_CODES.wrong, title: 'PIN yang kamu masukkan salah', detail });
+      if (!agent) throw wrongPin('phone number or PIN does not match');
+      checkAgentPin(store, agent, body.pin, (triesLeft) => wrongPin(`phone number or PIN does not match; ${triesLeft} tries left`));
       const header = request.headers['x-otp-token'];
       if (signInControl(store.state).requireOtp && !store.update((state) => consumeOtpTokenFor(state, typeof header === 'string' ? header : '', agent.user.phoneNo))) {
         throw new ApiError(400, { errorCode: 'OTP10001', title: 'Verifikasi OTP diperlukan', detail: 'a valid X-OTP-TOKEN is required' });

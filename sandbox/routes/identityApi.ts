@@ -2,9 +2,11 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
-import { verifyPin } from '../store/pinHash';
 import { findAgentByPhone, toLocalPhoneNumber } from '../store/sessions';
-import { newOtpCode, newToken, OTP_LIFETIME_S, restState } from './restState';
+import { checkAgentPin, checkOtpCode, countOtpRequest } from './attemptLimits';
+import type { SandboxStore } from '../store/SandboxStore';
+import type { SandboxState } from '../store/types';
+import { newOtpCode, newToken, OTP_LIFETIME_S, type OtpSending, restState } from './restState';
 
 /** The device-risk token that the sandbox judges a blocked device. */
 export const BLOCKED_DEVICE_TOKEN = 'sandbox-blocked-device';
@@ -14,6 +16,23 @@ const phoneQuery = z.object({ phoneNumber: z.string().min(1) });
 
 function otpError(detail: string) {
   return new ApiError(400, { errorCode: 'OTP4001', title: 'Kode OTP salah atau sudah tidak berlaku', detail });
+}
+
+/**
+ * A code checked against its sending and the number's count: the refusal, or
+ * none when it is right. An unknown or expired sending refuses without
+ * counting (nothing was guessed).
+ */
+function checkSentCode(store: SandboxStore, state: SandboxState, sending: OtpSending | undefined, code: string): ApiError | null {
+  if (!sending) return otpError('unknown code sending');
+  if (sending.expiresAtMs <= store.now().getTime()) return otpError('expired code');
+  return checkOtpCode(store, state, sending.phoneNumber, sending.code === code, () => otpError('wrong code'));
+}
+
+/** The answer of an update that may refuse: thrown after the update, so the count it made is kept. */
+function answerOrThrow<T>(outcome: { answer: T } | { refusal: ApiError }): T {
+  if ('refusal' in outcome) throw outcome.refusal;
+  return outcome.answer;
 }
 
 /** The OTP services, the PIN check and the agent's own identity calls. */
@@ -26,6 +45,7 @@ export const identityApiRoutes = [
       handle: ({ store, body }) =>
         store.update((state) => {
           const phoneNumber = toLocalPhoneNumber(body.phoneNumber);
+          countOtpRequest(store, state, phoneNumber);
           const sending = { idmp: newToken(), phoneNumber, code: newOtpCode(phoneNumber), expiresAtMs: store.now().getTime() + OTP_LIFETIME_S * 1000 };
           restState(state).otpSendings.push(sending);
           return { success: true, idmp: sending.idmp, otpExpiry: OTP_LIFETIME_S };
@@ -40,6 +60,7 @@ export const identityApiRoutes = [
       store.update((state) => {
         const sending = restState(state).otpSendings.find((s) => s.idmp === body.idmp);
         if (!sending) throw otpError('unknown idmp');
+        countOtpRequest(store, state, sending.phoneNumber);
         sending.code = newOtpCode(sending.phoneNumber);
         sending.expiresAtMs = store.now().getTime() + OTP_LIFETIME_S * 1000;
         return { success: true, otpExpiry: OTP_LIFETIME_S };
@@ -50,15 +71,18 @@ export const identityApiRoutes = [
     path: '/v2/otp/verify',
     body: z.object({ otp: z.string(), idmp: z.string() }),
     handle: ({ store, body }) =>
-      store.update((state) => {
-        const rest = restState(state);
-        const sending = rest.otpSendings.find((s) => s.idmp === body.idmp);
-        if (!sending || sending.code !== body.otp || sending.expiresAtMs <= store.now().getTime()) throw otpError('wrong or expired code');
-        rest.otpSendings.splice(rest.otpSendings.indexOf(sending), 1);
-        const otpToken = newToken();
-        rest.otpTokens.push({ token: otpToken, phoneNumber: sending.phoneNumber });
-        return { success: true, otpToken };
-      }),
+      answerOrThrow(
+        store.update((state) => {
+          const rest = restState(state);
+          const sending = rest.otpSendings.find((s) => s.idmp === body.idmp);
+          const refusal = checkSentCode(store, state, sending, body.otp);
+          if (refusal || !sending) return { refusal: refusal ?? otpError('unknown idmp') };
+          rest.otpSendings.splice(rest.otpSendings.indexOf(sending), 1);
+          const otpToken = newToken();
+          rest.otpTokens.push({ token: otpToken, phoneNumber: sending.phoneNumber });
+          return { answer: { success: true, otpToken } };
+        }),
+      ),
   }),
   route({
     method: 'POST',
@@ -67,6 +91,7 @@ export const identityApiRoutes = [
     handle: ({ store, query }) =>
       store.update((state) => {
         const phoneNumber = toLocalPhoneNumber(query.phoneNumber);
+        countOtpRequest(store, state, phoneNumber);
         restState(state).otpSendings.push({ idmp: `v1:${phoneNumber}`, phoneNumber, code: newOtpCode(phoneNumber), expiresAtMs: store.now().getTime() + OTP_LIFETIME_S * 1000 });
         return { otpExpiry: OTP_LIFETIME_S };
       }),
@@ -76,16 +101,19 @@ export const identityApiRoutes = [
     path: '/v1/identity/otp/validate',
     body: z.object({ phoneNumber: z.string(), otp: z.string() }),
     handle: ({ store, body }) =>
-      store.update((state) => {
-        const rest = restState(state);
-        const phoneNumber = toLocalPhoneNumber(body.phoneNumber);
-        const sending = rest.otpSendings.findLast((s) => s.idmp === `v1:${phoneNumber}`);
-        if (!sending || sending.code !== body.otp || sending.expiresAtMs <= store.now().getTime()) throw otpError('wrong or expired code');
-        rest.otpSendings = rest.otpSendings.filter((s) => s.idmp !== sending.idmp);
-        const otpToken = newToken();
-        rest.otpTokens.push({ token: otpToken, phoneNumber });
-        return { otpToken };
-      }),
+      answerOrThrow(
+        store.update((state) => {
+          const rest = restState(state);
+          const phoneNumber = toLocalPhoneNumber(body.phoneNumber);
+          const sending = rest.otpSendings.findLast((s) => s.idmp === `v1:${phoneNumber}`);
+          const refusal = checkSentCode(store, state, sending, body.otp);
+          if (refusal || !sending) return { refusal: refusal ?? otpError('no code was sent') };
+          rest.otpSendings = rest.otpSendings.filter((s) => s.idmp !== sending.idmp);
+          const otpToken = newToken();
+          rest.otpTokens.push({ token: otpToken, phoneNumber });
+          return { answer: { otpToken } };
+        }),
+      ),
   }),
   route({
     method: 'POST',
@@ -116,9 +144,7 @@ export const identityApiRoutes = [
     query: z.object({ pin: z.string() }),
     handle: ({ store, agent, query, request }) => {
       if (request.headers['x-tolvenar-otp-token'] === undefined) throw ApiError.badRequest('missing X-TOLVENAR-OTP-TOKEN');
-      if (!verifyPin(query.pin, agent.pin)) {
-        throw new ApiError(400, { errorCode: 'PIN4001', title: 'PIN yang kamu masukkan salah', detail: 'wrong PIN' });
-      }
+      checkAgentPin(store, agent, query.pin, (triesLeft) => new ApiError(400, { errorCode: 'PIN4001', title: 'PIN yang kamu masukkan salah', detail: `wrong PIN; ${triesLeft} tries left` }));
       return store.update((state) => {
         const pinToken = newToken();
         restState(state).pinTokens.push({ token: pinToken, userId: agent.user.id });

@@ -6,6 +6,7 @@ import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import { hashPin } from '../store/pinHash';
 import { toLocalPhoneNumber } from '../store/sessions';
+import { countOtpRequest, forgetPinTries } from './attemptLimits';
 import { newOtpCode, newToken, OTP_LIFETIME_S, restState } from './restState';
 
 /** The PIN change and the e-mail code of the identity API, beside the OTP services of `identityApi`. */
@@ -25,6 +26,7 @@ export const pinOtpRoutes = [
         if (!/^\d{6}$/.test(query.pin)) throw new ApiError(400, { errorCode: 'PIN4002', title: 'PIN harus 6 digit', detail: 'PIN must be six digits' });
         rest.otpTokens.splice(issued, 1);
         agent.pin = hashPin(query.pin, randomBytes(16).toString('hex'));
+        forgetPinTries(state, agent);
         agent.user.pinEnabled = true;
         const pinToken = newToken();
         rest.pinTokens.push({ token: pinToken, userId: agent.user.id });
@@ -39,6 +41,7 @@ export const pinOtpRoutes = [
     handle: ({ store, agent }) =>
       store.update((state) => {
         const phoneNumber = toLocalPhoneNumber(agent.user.phoneNo);
+        countOtpRequest(store, state, phoneNumber);
         // Checked like an SMS code of the older service: against the agent's own number.
         restState(state).otpSendings.push({ idmp: `v1:${phoneNumber}`, phoneNumber, code: newOtpCode(phoneNumber), expiresAtMs: store.now().getTime() + OTP_LIFETIME_S * 1000 });
         return { otpExpiry: OTP_LIFETIME_S };

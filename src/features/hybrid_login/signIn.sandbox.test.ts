@@ -100,7 +100,7 @@ function road(pin = PIN) {
     field,
   });
   step.start();
-  return { clients, appBloc, navigator, pinBloc, step, api };
+  return { clients, appBloc, navigator, pinBloc, step, api, field };
 }
 
 async function until(check: () => boolean, what: string) {
@@ -143,6 +143,37 @@ describe('the in-app sign-in against the sandbox over HTTP', () => {
     await until(() => r.pinBloc.state.type === 'PinInvalid', 'the refusal');
     expect(r.pinBloc.state).toMatchObject({ message: 'PIN yang kamu masukkan salah' });
     expect(await r.clients.tokenSource.readAccessToken()).toBeNull();
+  });
+
+  it('the fifth wrong PIN blocks the sign-in; each refusal shows under the cells as a refused PIN does', async () => {
+    const r = road();
+    void r.navigator.push('/hybridLogin/inputPin', { phoneNumber: TYPED });
+    const submit = async (pin: string) => {
+      r.pinBloc.updatePin(pin);
+      r.field.text = pin;
+      r.step.submit();
+      await until(() => r.pinBloc.state.type === 'PinInvalid', 'the refusal');
+      return r.pinBloc.state.type === 'PinInvalid' ? r.pinBloc.state.message : '';
+    };
+    for (let i = 0; i < 4; i++) expect(await submit('000000')).toBe('PIN yang kamu masukkan salah');
+    expect(await submit('000000')).toMatch(/5 kali salah/);
+    expect(await submit(PIN)).toMatch(/diblokir sementara/);
+    expect(await r.clients.tokenSource.readAccessToken()).toBeNull();
+  });
+
+  it('a sixth code asked for is refused as a rate limit, which the OTP page answers with its blocked page', async () => {
+    await control('/sign-in', { requireOtp: true });
+    const r = road();
+    void r.navigator.push('/hybridLogin/inputPin', { phoneNumber: TYPED });
+    r.step.submit();
+    await until(() => r.navigator.currentPath === '/hybridLogin/inputOtp', 'the OTP page');
+    const otp = new OtpBloc(r.navigator.topArguments as never);
+    for (let i = 0; i < 5; i++) {
+      await otp.requestOtp();
+      expect(otp.state.type).toBe('ReloadTimer');
+    }
+    await otp.requestOtp();
+    expect(otp.state).toMatchObject({ type: 'OtpRateLimited', message: expect.stringMatching(/terlalu sering/) });
   });
 
   it('a held sign-in sends the device to the waiting page; the signed-in device accepts it and the list empties', async () => {
