@@ -84,6 +84,19 @@ export class DashboardBloc {
     loan.setLoaded(sums.loanBalance, loanWalletStatusFrom(sums.loanStatusText));
   }
 
+  /**
+   * The home load stopped before it asked for the wallets (the user step
+   * failed): every box still waiting for its first answer shows the failure
+   * instead of loading for ever; a box that has shown a balance keeps it.
+   */
+  showWalletsUnavailable(error: unknown): void {
+    const mirevolt = this.deps.mirevoltWalletBalance();
+    const loan = this.deps.loanWalletBalance();
+    if (mirevolt.state.type === 'MirevoltWalletBalanceLoading') mirevolt.setError();
+    if (loan.state.type === 'LoanWalletBalanceInitial') loan.setError(error, dioExceptionText(error));
+    if (!this.hasBalance) this.addBalance(AppStrings.balanceAmtFailed);
+  }
+
   get inAppRatingMaxRetry(): number {
     return this.deps.inAppRatingMaxRetry();
   }

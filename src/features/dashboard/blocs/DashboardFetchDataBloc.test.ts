@@ -10,6 +10,7 @@ type StepName = 'user' | 'wallets' | 'milestone' | 'mission' | 'level' | 'counte
 
 function setUp(options: { failing?: Partial<Record<StepName, unknown>>; flags?: Partial<Record<keyof DashboardFetchDataFlags, boolean>> } = {}) {
   const calls: StepName[] = [];
+  const unavailable: unknown[] = [];
   const step = (name: StepName) => async () => {
     calls.push(name);
     await Promise.resolve();
@@ -19,7 +20,7 @@ function setUp(options: { failing?: Partial<Record<StepName, unknown>>; flags?: 
   const user = { id: 42, phoneNo: '0812' };
   const steps: DashboardFetchDataSteps = {
     user: { getUserDetails: step('user'), state: user as never },
-    wallets: { getWalletLists: step('wallets') },
+    wallets: { getWalletLists: step('wallets'), showWalletsUnavailable: (error) => void unavailable.push(error) },
     milestone: { getCurrentMilestone: step('milestone') },
     mission: { getCurrentMission: step('mission') },
     level: { refresh: step('level') },
@@ -46,7 +47,7 @@ function setUp(options: { failing?: Partial<Record<StepName, unknown>>; flags?: 
   );
   const states: string[] = [];
   bloc.subscribe((s) => states.push(s.type));
-  return { bloc, calls, states, setIdentityUsers };
+  return { bloc, calls, states, setIdentityUsers, unavailable };
 }
 
 describe('DashboardFetchDataBloc.fetchData', () => {
@@ -68,9 +69,12 @@ describe('DashboardFetchDataBloc.fetchData', () => {
     ['milestone', ['user', 'wallets', 'milestone']],
     ['mission', ['user', 'wallets', 'milestone', 'mission']],
   ])('a request failure of the %s step skips the rest and ends failed with the error text', async (failing, expected) => {
-    const { bloc, calls } = setUp({ failing: { [failing]: requestFailure() } });
+    const failure = requestFailure();
+    const { bloc, calls, unavailable } = setUp({ failing: { [failing]: failure } });
     await bloc.fetchData();
     expect(calls).toEqual(expected);
+    // Only a load that never asked for the wallets puts their boxes in the failed form itself.
+    expect(unavailable).toEqual(failing === 'user' ? [failure] : []);
     expect(bloc.state.type).toBe('DashboardFetchDataFailed');
     expect(bloc.state.type === 'DashboardFetchDataFailed' && bloc.state.message.length).toBeGreaterThan(0);
   });

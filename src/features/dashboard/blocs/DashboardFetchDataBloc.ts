@@ -8,7 +8,11 @@ import { isHomeRequestFailure } from './isHomeRequestFailure';
 /** The steps of the home load, each awaited before the next. */
 export interface DashboardFetchDataSteps {
   user: { getUserDetails(): Promise<void>; readonly state: User | null };
-  wallets: { getWalletLists(): Promise<void> };
+  wallets: {
+    getWalletLists(): Promise<void>;
+    /** The load failed before the wallets were asked for. */
+    showWalletsUnavailable(error: unknown): void;
+  };
   milestone: { getCurrentMilestone(): Promise<void> };
   mission: { getCurrentMission(): Promise<void> };
   /** Catches its own failures. */
@@ -47,6 +51,7 @@ export class DashboardFetchDataBloc extends Bloc<DashboardFetchDataState> {
   /** Never fails for a request error; ends in loaded or failed. */
   async fetchData({ isHomepageFirstInit = false }: { isHomepageFirstInit?: boolean } = {}): Promise<void> {
     this.emit({ type: 'DashboardFetchDataLoading' });
+    let walletsAsked = false;
     try {
       await this.steps.user.getUserDetails();
       if (isHomepageFirstInit) {
@@ -54,6 +59,7 @@ export class DashboardFetchDataBloc extends Bloc<DashboardFetchDataState> {
         const user = this.steps.user.state;
         if (user) this.setIdentityUsers(user);
       }
+      walletsAsked = true;
       await this.steps.wallets.getWalletLists();
       if (this.flags.milestoneProgressBar()) await this.steps.milestone.getCurrentMilestone();
       if (this.flags.missionPossible()) await this.steps.mission.getCurrentMission();
@@ -62,6 +68,8 @@ export class DashboardFetchDataBloc extends Bloc<DashboardFetchDataState> {
       if (this.flags.checkPendingDeviceConfirmation()) await this.steps.pendingSignIns.getAllPendingLoginAttempt();
       this.emit({ type: 'DashboardFetchDataLoaded' });
     } catch (error) {
+      // The wallet step shows its own failure; before it, the boxes would wait for ever.
+      if (!walletsAsked) this.steps.wallets.showWalletsUnavailable(error);
       this.emit({ type: 'DashboardFetchDataFailed', message: dioExceptionText(error) });
       // Anything but a request failure is a fault: no loader stays up, and the app-wide guard reports it.
       if (!isHomeRequestFailure(error)) throw error;

@@ -45,6 +45,36 @@ describe('TolvenarHomePage', () => {
     expect(screen.getAllByText(AppStrings.balanceTextFailed).length).toBeGreaterThan(0);
   });
 
+  it('a failed user load shows both boxes failed, not loading for ever; a tap on one loads the home again', async () => {
+    let userAnswer: () => Promise<User> = () => Promise.reject(failure());
+    const { fetchBloc } = await renderHome({ user: () => userAnswer() });
+    expect(fetchBloc.state.type).toBe('DashboardFetchDataFailed');
+    expect(screen.getByTestId('home-balance-text').props.children).toBe(AppStrings.balanceAmtFailed);
+    expect(screen.getByTestId('home-linked-balance-text').props.children).toBe(AppStrings.balanceAmtFailed);
+
+    userAnswer = async () => agent();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('home-balance'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(fetchBloc.state.type).toBe('DashboardFetchDataLoaded');
+    expect(screen.getByTestId('home-balance-text').props.children).toBe('Rp 1.250.000');
+    expect(screen.getByTestId('home-linked-balance-text').props.children).toBe('Rp 75.000');
+  });
+
+  it('a tap on the failed linked-wallet box loads the home again too', async () => {
+    let walletAnswer: () => Promise<never> | Promise<readonly never[]> = () => Promise.reject(failure());
+    const { fetchBloc } = await renderHome({ wallets: () => walletAnswer() });
+    expect(screen.getByTestId('home-linked-balance-text').props.children).toBe(AppStrings.balanceAmtFailed);
+    walletAnswer = async () => [];
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('home-linked-balance'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(fetchBloc.state.type).toBe('DashboardFetchDataLoaded');
+    expect(screen.getByTestId('home-balance-text').props.children).toBe('Rp 0');
+  });
+
   it("labels an unverified agent's balance as deposit", async () => {
     await renderHome({ user: async () => agent(false) });
     expect(screen.getByText(AppStrings.deposit)).toBeTruthy();

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useBloc } from '@/core';
+import { useBloc, useInject } from '@/core';
 import { MirevoltTopUpEvent } from '@/shell/analytics/events/MirevoltTopUpEvent';
 import { TopUpEvent } from '@/shell/analytics/events/TopUpEvent';
 import { Alerts } from '@/shell/alerts';
@@ -12,6 +12,7 @@ import { formatToIDR } from '@/design/format/formatToIDR';
 import { AppStrings } from '@/strings';
 
 import type { DashboardBloc } from '../blocs/DashboardBloc';
+import { DashboardTokens } from '../dashboardTokens';
 import type {
   MirevoltWalletBalanceBloc,
   MirevoltWalletBalanceState,
@@ -34,6 +35,14 @@ export function mirevoltLabelText(state: MirevoltWalletBalanceState): string {
     : AppStrings.mirevoltTitle;
 }
 
+/** A failed box's tap: the home load again (unless one runs), as a pull-down would. */
+function useRetryHomeLoad(): () => void {
+  const fetchBloc = useInject(DashboardTokens.DashboardFetchDataBloc);
+  return () => {
+    if (fetchBloc.state.type !== 'DashboardFetchDataLoading') void fetchBloc.fetchData();
+  };
+}
+
 function VedeZuvoWalletBox({
   dashboardBloc,
   userBloc,
@@ -43,6 +52,7 @@ function VedeZuvoWalletBox({
   userBloc: UserBloc;
   isFetching: boolean;
 }) {
+  const retry = useRetryHomeLoad();
   const actions = useMenuActions();
   const balance = useBalanceText(dashboardBloc);
   const user = useBloc(userBloc);
@@ -55,7 +65,7 @@ function VedeZuvoWalletBox({
       balanceText={balance ?? ''}
       isError={failed}
       isLoading={balance === undefined || isFetching}
-      onTap={() =>
+      onTap={failed ? retry : () =>
         void WalletMenuBottomSheet.show(AppStrings.balanceText, {
           onTapTopUp: () => {
             actions.trackEvent(TopUpEvent.start());
@@ -81,12 +91,17 @@ function MirevoltWalletBox({
   isFetching: boolean;
 }) {
   const actions = useMenuActions();
+  const retry = useRetryHomeLoad();
   const state = useBloc(bloc);
   const isError = state.type === 'MirevoltWalletBalanceError';
   const isLoading = state.type === 'MirevoltWalletBalanceLoading' || isFetching;
   const isMaintenance = state.type === 'MirevoltWalletBalanceMaintenance';
   const onTap = () => {
-    if (isLoading || isError) return;
+    if (isLoading) return;
+    if (isError) {
+      retry();
+      return;
+    }
     if (isMaintenance) {
       void Alerts.showBottomSheet(
         AppIllustrations.ilStateMaintenance,
