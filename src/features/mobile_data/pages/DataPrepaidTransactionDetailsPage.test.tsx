@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import { renderWithKit } from '@/design/testing/renderWithKit';
 import { AdminFeeBloc, TransactionDetailsBloc, type TransactionRepo } from '@/features/transactions';
 import { type TransactionDetails, transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
+import { MemoryConnectivity } from '@/platform/connectivity';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { fromNotificationMessageInfo, NotificationMessageInfo, type PushNotification } from '@/shell/push';
@@ -34,12 +36,17 @@ const details = (fields: Record<string, unknown>): TransactionDetails =>
 
 async function setUp(
   ids: { contractId: string | null; preContractId: string | null },
-  answers: TransactionDetails[],
+  /** Served in turn, the last one again and again; an error fails that load. */
+  answers: (TransactionDetails | Error)[],
   options: { assurance?: boolean; coachMark?: { shouldShowOneTimeViewingWidget(): boolean; setOneTimeViewingWidgetAsViewed(): Promise<void> } } = {},
   extra: Partial<DataPrepaidTransactionDetailsServices> = {},
 ) {
   let served = 0;
-  const next = async () => answers[Math.min(served++, answers.length - 1)]!;
+  const next = async () => {
+    const answer = answers[Math.min(served++, answers.length - 1)]!;
+    if (answer instanceof Error) throw answer;
+    return answer;
+  };
   const repo = {
     fetchContract: jest.fn(next),
     fetchPreContract: jest.fn(next),
@@ -104,6 +111,34 @@ describe('DataPrepaidTransactionDetailsPage', () => {
     await waitFor(() => expect(repo.fetchContract).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(screen.getByText(AppStrings.transactionDetailPrintReceipt)).toBeTruthy());
     expect(events.filter((e) => e.name === 'transaction_detail_page_opened')).toHaveLength(1);
+  });
+
+  it('a load that failed offline shows the retry state, and loads again by its button or when the connection returns', async () => {
+    const connection = new MemoryConnectivity('wifi');
+    const offline = () => new AxiosError('Network Error', 'ERR_NETWORK');
+    const { repo } = await setUp({ contractId: 'CTR-7', preContractId: null }, [offline(), offline(), details({ contractId: 'CTR-7', status: 'completed' })], {}, { connectivity: connection });
+    await waitFor(() => expect(screen.getByText(AppStrings.errorStateRetryTitle)).toBeTruthy());
+    expect(screen.queryByText(AppStrings.transactionDetailPrintReceipt)).toBeNull();
+
+    // From one connection to another is no return of the connection.
+    act(() => connection.set('mobile'));
+    expect(repo.fetchContract).toHaveBeenCalledTimes(1);
+
+    await act(async () => fireEvent.press(screen.getByText(AppStrings.errorStateRetryButton)));
+    await waitFor(() => expect(repo.fetchContract).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.getByText(AppStrings.errorStateRetryTitle)).toBeTruthy());
+
+    act(() => connection.set('none'));
+    expect(repo.fetchContract).toHaveBeenCalledTimes(2);
+    act(() => connection.set('wifi'));
+    await waitFor(() => expect(screen.getByText(/CTR-7/)).toBeTruthy());
+    expect(repo.fetchContract).toHaveBeenCalledTimes(3);
+    expect(screen.queryByText(AppStrings.errorStateRetryTitle)).toBeNull();
+
+    // Loaded: a later return of the connection reloads nothing.
+    act(() => connection.set('none'));
+    act(() => connection.set('wifi'));
+    expect(repo.fetchContract).toHaveBeenCalledTimes(3);
   });
 
   it('a pre-contract shows its id, pay and cancel, and is not reloaded by pushes', async () => {

@@ -21,6 +21,7 @@ import {
 import { type LatencyGuaranteeClaim, latencyGuaranteeClaimSchema } from '@/features/transactions/models/transactionRecords';
 import { LatencyGuaranteeClaimSection } from '@/features/transactions/widgets/latency/LatencyGuaranteeClaimSection';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { type Connectivity, connectivity } from '@/platform/connectivity';
 import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { TransactionDetailEvent } from '@/shell/analytics/events/TransactionDetailEvent';
@@ -38,6 +39,8 @@ import { isRechargeNotificationComing, type PushNotification } from '@/shell/pus
 import { transactionStatusWebLink } from '@/shell/remoteConfig';
 import { AppStrings } from '@/strings';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
+import { RetryEmptyState } from '@/views/common/RetryEmptyState';
+import { useReloadWhenOnline } from '@/views/common/useReloadWhenOnline';
 import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
 import { TransactionShowTaxReceipt } from '@/views/transaction/details/TransactionShowTaxReceipt';
@@ -81,6 +84,8 @@ export interface DataPrepaidTransactionDetailsServices {
   /** The home's loan-wallet holder of the past-due banner; none while the home module is not mounted. */
   loanWalletBalance?: LoanWalletBalanceSource | null;
   isPastDueBannerOn?: () => boolean;
+  /** The phone's connection; a load that failed offline reloads when it comes back (none: it waits for a tap). */
+  connectivity?: Connectivity;
   /** The one-time coach mark of the share-link footer. */
   coachMark?: {
     shouldShowOneTimeViewingWidget(): boolean;
@@ -118,6 +123,7 @@ export function DataPrepaidTransactionDetailsRoute() {
       routeArguments,
       coachMark: module.get(RootTokens.TransactionShareLinkAndCashierFooterCoachMarkBehavior),
       loanWalletBalance: dashboardLoanWalletBalance(),
+      connectivity,
     }),
     [bloc, module, routeArguments],
   );
@@ -206,6 +212,9 @@ function DetailsPage({ services }: { services: DataPrepaidTransactionDetailsServ
   });
 
   const details = state.transactionDetails;
+  // Nothing to show but the failure: the retry state, and a reload once the phone is online again.
+  const loadFailed = !details && state.type === 'TransactionDetailsError';
+  useReloadWhenOnline(loadFailed, refresh, services.connectivity);
   const metadata = dataDetailsMetadataOf(details);
   const status = rechargeStatus(details?.status);
   const contractId = details?.contractId ?? '';
@@ -305,6 +314,8 @@ function DetailsPage({ services }: { services: DataPrepaidTransactionDetailsServ
                 ? ContactServiceWidget.digitalTransaction(details)
                 : null}
             </>
+          ) : loadFailed ? (
+            <RetryEmptyState onRetry={refresh} />
           ) : null}
         </ScrollView>
         {details ? (
