@@ -92,6 +92,28 @@ describe('in-app sign-in on the sandbox', () => {
     }
   }, 120_000);
 
+  it('a number pasted as "+62 812-3456-7890" keeps every digit: the registered agent goes on to the PIN page', async () => {
+    const { context, page } = await openApp();
+    try {
+      await page.getByTestId('landing-page').waitFor();
+      await page.getByTestId('landingLoginBtnKey').click();
+      const field = page.getByTestId('phone-number-input');
+      await field.waitFor();
+      // Inserted as a paste is: the browser would cut it at a maxlength before the app saw it.
+      await field.focus();
+      await page.keyboard.insertText('+62 812-3456-7890');
+      expect(await field.inputValue()).toBe(PHONE_LOCAL);
+      await page.getByTestId('phone-number-next').click();
+      await page.getByTestId('pin-input-page').waitFor({ timeout: 20_000 });
+      expect(pathOf(page)).toBe('/hybridLogin/inputPin');
+    } catch (error) {
+      await screenshot(page, 'signin-pasted-number-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 60_000);
+
   it('a wrong PIN shows the server\'s refusal under the cells and stays on the PIN page', async () => {
     const { context, page } = await openApp();
     try {
