@@ -28,6 +28,7 @@ import { rechargeRoutes } from './routes/recharges';
 import { contractReceiptRoutes } from './routes/contractReceipts';
 import { transactionRoutes } from './routes/transactions';
 import { installUnpaidOrderExpiry } from './routes/unpaidOrders';
+import { walletRoutes } from './routes/wallets';
 import { SandboxStore } from './store/SandboxStore';
 
 export interface SandboxOptions {
@@ -80,6 +81,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...identityApiRoutes,
       ...pinOtpRoutes,
       ...transactionRoutes,
+      ...walletRoutes,
       ...contractReceiptRoutes,
       ...paymentRoutes,
       ...couponRoutes,

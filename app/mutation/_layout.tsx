@@ -1,5 +1,1 @@
-import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
-
-export default function Layout() {
-  return <FeatureRouteLayout module="MutationModule" />;
-}
+export { MutationRoutesLayout as default } from '@/features/mutation/MutationRoutesLayout';

@@ -1,1 +1,1 @@
-export { NotYetAvailablePage as default } from '@/shell/routes/NotYetAvailablePage';
+export { TransferDepositRoute as default } from '@/features/mutation/pages/TransferDepositPage';

@@ -5,6 +5,7 @@ import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import type { SandboxServices } from '../http/SandboxServices';
 import type { AgentRecord, SandboxState, WalletRecord } from '../store/types';
+import { recordDebit } from './mutationLedger';
 import { LINKED_WALLET_OPTION_ID, linkedWalletOf, linkedWalletOption, redeemWalletAuthorisation, walletProofOf, walletRefused } from './linkedWallet';
 import { COUPON_PAGES, couponMisfit, SANDBOX_COUPONS, type SandboxCoupon } from './couponCatalogue';
 import { type ContractWire, restState } from './restState';
@@ -186,6 +187,7 @@ function settle(
     order.status = 'processing';
     order.sourceOfFund = wallet.walletType;
     order.printable = true;
+    recordDebit(state, services.store.now(), wallet, contractWire(order));
     return contractWire(order);
   });
   scheduleCompletion(services, String(contract.contractId));

@@ -192,6 +192,8 @@ export const flatTextsFToO = {
   mutasiMasukTitle: 'mutasiMasukTitle',
   mutasiText: 'mutasiText',
   mutationNoResultSubTitle: 'mutationNoResultSubTitle',
+  /** The same words in every language: the cooperative's own heading. */
+  mutationSummaryHeading: 'mutationSummaryHeading',
   myCoupon: 'myCoupon',
   myCouponSubtitle: 'myCouponSubtitle',
   name: 'name',

@@ -1,9 +1,9 @@
 import { Bloc } from '@/core';
+import { downloadHeaders } from '@/net/http/downloadHeaders';
 import type { DownloadService } from '@/platform/downloads';
 import type { PdfDocument, PdfLoader } from '@/platform/pdf';
 
 import type { TransactionRepo } from '../repositories/TransactionRepo';
-import { downloadHeaders } from './downloadHeaders';
 
 export type TransactionInvoiceState =
   | { readonly type: 'LoadingState' }

@@ -35,6 +35,8 @@ import { UserSegmentationApiClient } from '../level/UserSegmentationApiClient';
 import { LoanApiClient } from '../loans/LoanApiClient';
 import { SavingApiClient } from '../savings/SavingApiClient';
 import { TransferApiClient } from '../transfers/TransferApiClient';
+import { WalletApiClient } from '../wallets/WalletApiClient';
+import { mutationPageResponseSchema, walletDescriptionListSchema } from '../wallets/walletRecords';
 import { readAnswer } from './readAnswer';
 import { everyClientCall, expectAnyBodyReadsOrFailsAsBadData, oddPayload } from './testing/malformedAnswers';
 
@@ -55,6 +57,8 @@ const schemas: Record<string, z.ZodType> = {
   tieredPriceSchema,
   postpaidInquiryResponseSchema,
   transactionDetailsSchema,
+  mutationPageResponseSchema,
+  walletDescriptionListSchema,
   ...(Object.fromEntries(Object.entries(identityAnswers).filter(([k]) => k.endsWith('Schema'))) as Record<string, z.ZodType>),
   ...(Object.fromEntries(Object.entries(rechargeRecords).filter(([k]) => k.endsWith('Schema'))) as Record<string, z.ZodType>),
 };
@@ -93,6 +97,7 @@ describe('malformed answers', () => {
       TransactionAPIClient,
       TransferApiClient,
       UserSegmentationApiClient,
+      WalletApiClient,
     },
     {
       argumentsFor: { kycRevampUploadKtp: [{ path: 'file:///cache/ktp.png', data: new Blob(['ktp']) }] },

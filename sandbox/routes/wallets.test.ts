@@ -1,0 +1,97 @@
+import { orderDataPackage } from '../testing/orderDataPackage';
+import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
+import { CURRENT_MONTH_DEPOSIT_ENTRIES } from './mutationLedger';
+
+let sandbox: SandboxFixture;
+let auth: { authorization: string };
+
+beforeEach(async () => {
+  sandbox = await openSandbox();
+  auth = await sandbox.signIn();
+});
+afterEach(() => sandbox.close());
+
+const DEPOSIT = 'WLT-1001-KOP';
+const SAVING = 'WLT-1001-SAV';
+const mutations = (walletId: string, start: number, startDate = '2026-12-01', endDate = '2026-12-01') =>
+  sandbox.get(`/api/v1/transactions/wallets/${walletId}/mutations?start=${start}&length=10&startDate=${startDate}&endDate=${endDate}`, auth);
+
+async function payDataPackage(): Promise<{ contractId: string; totalAmount: number }> {
+  const pre = await orderDataPackage(sandbox, auth);
+  const pin = (await sandbox.request('POST', '/api/v1/identity/users/pin/validate?pin=147258', { headers: { ...auth, 'x-tolvenar-otp-token': '' } })).json().data.pinToken;
+  const paid = await sandbox.request('POST', '/api/v1/transactions/recharges/confirmation/', {
+    headers: { ...auth, 'content-type': 'application/x-www-form-urlencoded', 'x-tolvenar-pin-token': pin },
+    body: `preContractId=${pre.preContractId}&sourceType=wallet&sourceId=${DEPOSIT}`,
+  });
+  expect(paid.status).toBe(200);
+  return paid.json().data;
+}
+
+describe('wallet mutations in the sandbox', () => {
+  it('pages the current month of the deposit wallet newest first, with totals that add up to the balance', async () => {
+    const pages = await Promise.all([1, 2, 3].map(async (n) => (await mutations(DEPOSIT, n)).json().data));
+    expect(pages.map((p) => p.list.length)).toEqual([10, 10, CURRENT_MONTH_DEPOSIT_ENTRIES - 20]);
+    const first = pages[0];
+    expect(first).toMatchObject({ total: CURRENT_MONTH_DEPOSIT_ENTRIES, page: 1, pages: 3 });
+    const times = pages.flatMap((p) => p.list.map((m: { createdAt: string }) => Date.parse(m.createdAt)));
+    expect([...times].sort((a, b) => b - a)).toEqual(times);
+    expect(first.initialBalance + first.totalCredit - first.totalDebit).toBe(first.balance);
+    const wallets = (await sandbox.get('/api/v1/transactions/wallets', auth)).json().data as { walletId: string; balance: number }[];
+    expect(first.balance).toBe(wallets.find((w) => w.walletId === DEPOSIT)?.balance);
+    expect(Object.keys(first.list[0]).sort()).toEqual(['amount', 'contract', 'createdAt', 'note', 'sign', 'type']);
+  });
+
+  it('keeps seven months of history, and nothing before them', async () => {
+    const june = (await mutations(DEPOSIT, 1, '2026-06-01', '2026-06-30')).json().data;
+    const may = (await mutations(DEPOSIT, 1, '2026-05-01', '2026-05-31')).json().data;
+    expect(june.total).toBeGreaterThan(0);
+    expect(may.total).toBe(0);
+    expect(may.initialBalance).toBe(may.balance);
+  });
+
+  it('a confirmed payment appends one "-" movement with its contract, first in today\'s list', async () => {
+    const before = (await mutations(DEPOSIT, 1)).json().data;
+    const paid = await payDataPackage();
+    const after = (await mutations(DEPOSIT, 1)).json().data;
+    expect(after.total).toBe(before.total + 1);
+    expect(after.list[0]).toMatchObject({ sign: '-', amount: paid.totalAmount, contract: expect.objectContaining({ contractId: paid.contractId }) });
+    expect(after.totalDebit).toBe(before.totalDebit + paid.totalAmount);
+    expect(after.balance).toBe(before.balance - paid.totalAmount);
+    expect(after.initialBalance).toBe(before.initialBalance);
+  });
+
+  it('answers the savings wallet with its savings totals, and other wallets without', async () => {
+    const saving = (await mutations(SAVING, 1, '2026-06-01', '2026-12-01')).json().data;
+    expect(saving.metadata).toEqual({ principal_savings: 100_000, mandatory_savings: 175_000, total_savings: 275_000 });
+    expect((await mutations(DEPOSIT, 1)).json().data.metadata).toBeNull();
+  });
+
+  it.each([
+    ['another agent\'s or an unknown wallet', '/api/v1/transactions/wallets/WLT-9/mutations?start=1&length=10&startDate=2026-12-01&endDate=2026-12-01', 404],
+    ['a day that is not one', `/api/v1/transactions/wallets/${DEPOSIT}/mutations?start=1&length=10&startDate=2026-13-01&endDate=2026-12-01`, 400],
+    ['a page before the first', `/api/v1/transactions/wallets/${DEPOSIT}/mutations?start=0&length=10&startDate=2026-12-01&endDate=2026-12-01`, 400],
+  ])('refuses %s', async (_case, path, status) => {
+    expect((await sandbox.get(path, auth)).status).toBe(status);
+  });
+
+  it('serves the spreadsheet only with a bearer token', async () => {
+    const path = `/api/v1/transactions/wallets/${DEPOSIT}/excel_mutations?startDate=2026-12-01&endDate=2026-12-01`;
+    expect((await sandbox.get(path)).status).toBe(401);
+    const file = await sandbox.get(path, auth);
+    expect(file.status).toBe(200);
+    expect(file.headers.get('content-type')).toContain('spreadsheetml');
+    expect(file.text.startsWith('PK')).toBe(true);
+  });
+
+  it('lists the wallet descriptions', async () => {
+    const list = (await sandbox.get('/api/v1/transactions/wallets/descriptions', auth)).json().data;
+    expect(list.length).toBeGreaterThan(0);
+    expect(Object.keys(list[0]).sort()).toEqual(['data', 'title', 'type']);
+  });
+
+  it('obeys the fault switches', async () => {
+    await sandbox.control('POST', '/faults', { path: '/api/v1/transactions/wallets/*/mutations', type: 'unavailable', times: 1 });
+    expect((await mutations(DEPOSIT, 2)).status).toBe(503);
+    expect((await mutations(DEPOSIT, 2)).status).toBe(200);
+  });
+});

@@ -1,0 +1,3 @@
+/** What other modules use of the deposit mutations. */
+export { MUTATION_MODULE, MutationModule } from './MutationModule';
+export { MutationTokens } from './mutationTokens';

@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBloc, useInject } from '@/core';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { TransactionListLoading } from '@/features/transactions';
+import type { Wallet } from '@/features/dashboard';
+import { firstDayOfMonth, type MutationBloc, MutationPage } from '@/flows/mutation';
+import { Alerts } from '@/shell/alerts';
+import { useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+
+import { MutationTokens } from '../mutationTokens';
+
+export interface TransferDepositPageProps {
+  wallet: Wallet;
+  bloc: MutationBloc;
+  alerts?: Pick<typeof Alerts, 'showSnackBar' | 'showToast'>;
+  now?: () => Date;
+}
+
+/** "/mutation": opened with the wallet to list; without it (a typed address) there is nothing to show. */
+export function TransferDepositRoute() {
+  const wallet = useRouteArguments<Wallet>();
+  const bloc = useInject(MutationTokens.MutationBloc);
+  useLeaveWithoutArguments(!wallet);
+  return wallet ? <TransferDepositPage wallet={wallet} bloc={bloc} /> : null;
+}
+
+/**
+ * One wallet's mutations, from the first of this month to the moment the
+ * page opened. Failures show a snack bar and keep the rows shown; a finished
+ * download shows a toast and leaves the list as it is.
+ */
+export function TransferDepositPage({ wallet, bloc, alerts = Alerts, now = () => new Date() }: TransferDepositPageProps) {
+  const state = useBloc(bloc);
+  const [openedAt] = useState(now);
+
+  useEffect(() => {
+    const unsubscribe = bloc.onSignal((signal) => {
+      if (signal.type === 'Failed') void alerts.showSnackBar(signal.errorMessage);
+      else if (signal.type === 'DownloadFailed') void alerts.showToast(signal.errorMessage);
+      else void alerts.showToast(AppStrings.downloadedTransactionRecordsMessage);
+    });
+    void bloc.getMutations(1, true, wallet.walletId ?? '', firstDayOfMonth(openedAt), openedAt);
+    return unsubscribe;
+    // Loads once when the page opens; later loads are the list's own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  let body;
+  switch (state.type) {
+    case 'Loading':
+      body = <TransactionListLoading />;
+      break;
+    case 'MutationDetails':
+      body = <MutationPage key={`${state.startDate.getTime()}-${state.endDate.getTime()}`} wallet={wallet} details={state} bloc={bloc} />;
+      break;
+    case 'Failed':
+      body = <View testID="mutation-failed" style={styles.fill} />;
+      break;
+  }
+
+  return (
+    <View style={styles.page} testID="transfer-deposit-page">
+      <VykoAppBar type="small" title={<VykoAppBarTitle title={AppStrings.transferDepositTitle} />} />
+      <View style={styles.fill}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  fill: { flex: 1 },
+});
