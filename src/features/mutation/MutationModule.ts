@@ -13,7 +13,7 @@ export const MUTATION_MODULE = 'MutationModule';
  * The download goes around the HTTP clients, so it takes the token the way
  * the session handler does: refreshed first when it expires within 60 s.
  */
-function freshAccessToken(i: Injector, now: () => number = Date.now): () => Promise<string | null> {
+export function freshAccessToken(i: Injector, now: () => number = Date.now): () => Promise<string | null> {
   return async () => {
     let token = await i.get(RootTokens.OIDCAuthTokenSource).readAccessToken();
     if (token && needsAccessRefresh(token, now())) token = await i.get(RootTokens.AuthService).refreshToken();

@@ -47,8 +47,3 @@ export function pickEnd(selection: RangeSelection, picked: Date): RangeSelection
 export function applySelection(selection: RangeSelection): RangeSelection {
   return selectionOf(selection.pendingStart ?? selection.start, selection.pendingEnd ?? selection.end);
 }
-
-/** The sheet's close button: back to the range in force. */
-export function resetSelection(selection: RangeSelection): RangeSelection {
-  return selectionOf(selection.start, selection.end);
-}

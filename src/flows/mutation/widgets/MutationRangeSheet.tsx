@@ -8,6 +8,7 @@ import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { AppStrings } from '@/strings';
 
 import {
+  applySelection,
   getEndDatePickerFirstDate,
   getEndDatePickerLastDate,
   getStartDatePickerFirstDate,
@@ -41,7 +42,10 @@ export function showMutationRangeSheet(start: Date, end: Date, services: RangeSh
     {
       title: AppStrings.determineThePeriod,
       buttonGroup: (sheet) =>
-        VykoBottomSheetButtonGroup.withPrimary(AppStrings.apply, () => sheet.close({ start: latest.pendingStart ?? latest.start, end: latest.pendingEnd ?? latest.end })),
+        VykoBottomSheetButtonGroup.withPrimary(AppStrings.apply, () => {
+          const applied = applySelection(latest);
+          sheet.close({ start: applied.start, end: applied.end });
+        }),
     },
   );
 }

@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
+import { renderWithKit } from '@/design/testing/renderWithKit';
+import { AppStrings } from '@/strings';
+import { useShippedTable } from '@/strings/testing/useTable';
+
+import { MutationPage, type MutationWallet } from './MutationPage';
+import type { MutationDetails } from './MutationState';
+import { mutation, mutationPage, mutations } from './testing/mutationFixtures';
+import type { MutationPageResponse, Mutation } from '@/net/api/wallets/walletRecords';
+import type { MutationDatePickerOptions } from './widgets/MutationDatePickerDialog';
+
+beforeAll(() => {
+  useShippedTable('id');
+  CurrencyFormatter.setSymbolSource(() => 'Rp ');
+});
+
+const DEPOSIT: MutationWallet = { walletId: 'W1', walletType: 'cooperative' };
+const SAVING: MutationWallet = { walletId: 'S1', walletType: 'saving' };
+const START = new Date(2026, 2, 1);
+const NOW = new Date(2026, 2, 20, 14, 0);
+
+function details(list: readonly Mutation[], response: MutationPageResponse = mutationPage(list), fields: Partial<MutationDetails> = {}): MutationDetails {
+  return { type: 'MutationDetails', response, isFirstPage: true, startDate: START, endDate: NOW, page: 1, mutations: list, hasMore: list.length < (response.total ?? 0), ...fields };
+}
+
+function renderPage(d: MutationDetails, wallet = DEPOSIT, picks: (Date | undefined)[] = []) {
+  const bloc = { getMutations: jest.fn(async () => undefined), download: jest.fn(async () => undefined) };
+  const asked: MutationDatePickerOptions[] = [];
+  const rangeSheet = { now: () => NOW, pickDate: async (o: MutationDatePickerOptions) => (asked.push(o), picks.shift()) };
+  renderWithKit(<MutationPage wallet={wallet} details={d} bloc={bloc} rangeSheet={rangeSheet} />);
+  return { bloc, asked };
+}
+
+const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+const scrollTo = (y: number, contentHeight = 1000) =>
+  fireEvent.scroll(screen.getByTestId('mutation-page'), { nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 600 }, contentSize: { height: contentHeight } } });
+
+describe('MutationPage', () => {
+  it('shows money out negated in red and money in in green, with the note and the WIB time', () => {
+    renderPage(details([mutation({ amount: 15_000, sign: '-', note: '0812' }), mutation({ amount: 20_000, sign: '+', note: '' }), mutation({ amount: 5_000, sign: null })]));
+    expect(screen.getByTestId('mutation-row-0-amount').props.children).toBe('-Rp 15.000');
+    expect(colourOf('mutation-row-0-amount')).toBe('#D93025');
+    expect(screen.getByTestId('mutation-row-1-amount').props.children).toBe('Rp 20.000');
+    expect(colourOf('mutation-row-1-amount')).toBe('#00B583');
+    expect(colourOf('mutation-row-2-amount')).toBe('#00B583');
+    expect(screen.getByText('0812')).toBeTruthy();
+    expect(screen.getAllByText('10:00 WIB')).toHaveLength(3);
+    expect(screen.getByText('Senin, 07 Des 2026')).toBeTruthy();
+  });
+
+  it('shows the deposit summary of the answer for an ordinary wallet', () => {
+    renderPage(details([mutation()]));
+    expect(screen.getByText(AppStrings.mutationSummaryHeading)).toBeTruthy();
+    expect(screen.getByTestId('deposit-summary')).toBeTruthy();
+    expect(screen.getByText('Rp 1.000.000')).toBeTruthy();
+    expect(screen.getByTestId('deposit-summary-total').props.children).toBe('Rp 1.030.000');
+  });
+
+  it.each([
+    ['with metadata', { metadata: { principal_savings: 100_000, mandatory_savings: 175_000, total_savings: 275_000 } }, 'Rp 275.000'],
+    ['without metadata', { metadata: null }, ''],
+  ])('shows the savings summary %s', (_case, fields, total) => {
+    const list = [mutation()];
+    renderPage(details(list, mutationPage(list, fields)), SAVING);
+    expect(screen.queryByTestId('deposit-summary')).toBeNull();
+    expect(screen.getByTestId('saving-summary-total').props.children).toBe(total);
+  });
+
+  it('an empty range shows the empty state and still offers the download', () => {
+    const { bloc } = renderPage(details([], mutationPage([], { total: 0 })));
+    expect(screen.getByText(AppStrings.noResult)).toBeTruthy();
+    expect(screen.getByText(AppStrings.mutationNoResultSubTitle)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('mutation-download'));
+    expect(bloc.download).toHaveBeenCalledWith('W1', START, NOW);
+  });
+
+  it.each([
+    ['at the end with more to come', 400, 25, [[2, false, 'W1', START, NOW]]],
+    ['a fraction of a pixel short of the end', 399.5, 25, [[2, false, 'W1', START, NOW]]],
+    ['well above the end', 200, 25, []],
+    ['at the end with all loaded', 400, 10, []],
+  ])('%s asks %j', (_case, y, total, calls) => {
+    const list = mutations(1, 10);
+    const { bloc } = renderPage(details(list, mutationPage(list, { total })));
+    scrollTo(y);
+    expect(bloc.getMutations.mock.calls).toEqual(calls);
+  });
+
+  it('apply loads page 1 of the picked range; a picked start caps the end at 31 days', async () => {
+    const { bloc, asked } = renderPage(details([mutation()]), DEPOSIT, [new Date(2026, 0, 1)]);
+    fireEvent.press(screen.getByTestId('mutation-range-box'));
+    fireEvent.press(await screen.findByTestId('range-start'));
+    await waitFor(() => expect(screen.getByTestId('range-end')).toHaveTextContent('01 Feb 2026'));
+    expect(asked[0]).toMatchObject({ title: AppStrings.from, firstDate: new Date(2025, 8, 1), lastDate: NOW, initialDate: START });
+    fireEvent.press(screen.getByTestId('range-end'));
+    await waitFor(() => expect(asked).toHaveLength(2));
+    expect(asked[1]).toMatchObject({ title: AppStrings.to, firstDate: new Date(2026, 0, 1), lastDate: new Date(2026, 1, 1), initialDate: new Date(2026, 1, 1) });
+    await act(async () => fireEvent.press(screen.getByTestId('sheet-primary')));
+    expect(bloc.getMutations).toHaveBeenCalledWith(1, true, 'W1', new Date(2026, 0, 1), new Date(2026, 1, 1));
+  });
+
+  it('closing the sheet drops the picked dates: nothing loads and the next opening shows the range in force', async () => {
+    const { bloc } = renderPage(details([mutation()]), DEPOSIT, [new Date(2026, 2, 10)]);
+    fireEvent.press(screen.getByTestId('mutation-range-box'));
+    fireEvent.press(await screen.findByTestId('range-start'));
+    await waitFor(() => expect(screen.getByTestId('range-start')).toHaveTextContent('10 Mar 2026'));
+    await act(async () => fireEvent.press(screen.getByLabelText('close')));
+    fireEvent.press(screen.getByTestId('mutation-range-box'));
+    expect(await screen.findByTestId('range-start')).toHaveTextContent('01 Mar 2026');
+    expect(screen.getByTestId('range-end')).toHaveTextContent('20 Mar 2026');
+    expect(bloc.getMutations).not.toHaveBeenCalled();
+  });
+});
