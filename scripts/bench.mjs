@@ -1,6 +1,7 @@
 // `npm run bench`: web bundle size and cold load (to the first rendered
 // landing view) of this app against an empty Expo app, side by side; then the
-// main road on the sandbox: sign in, sell a data package, pay with the PIN.
+// main road on the sandbox: sign in, sell a data package, pay with the PIN,
+// then open the deposit mutations from the home's balance menu.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -82,7 +83,9 @@ async function control(path, body) {
 /**
  * One sale on a fresh sandbox: sign in with phone and PIN, tap the data tile,
  * type the number, pick a package, confirm and pay with the PIN. Gives the time
- * from tapping pay to the contract page, and the JS heap once there.
+ * from tapping pay to the contract page, and the JS heap once there; then,
+ * back home, the time from tapping "Mutasi" in the balance menu to the first
+ * day group of the mutation list.
  */
 async function walkTheRoad() {
   await control('/__sandbox/reset', {});
@@ -112,7 +115,16 @@ async function walkTheRoad() {
     await page.waitForURL((url) => /^\/mobile_data\/contract\//.test(url.pathname), { timeout: 30_000 });
     const ms = (await page.evaluate(() => performance.now())) - tapped;
     const heap = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? null);
-    return { ms, heap };
+
+    await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+    await page.getByTestId('home-balance').click({ timeout: 30_000 });
+    const mutations = page.getByTestId('Mutasi');
+    await mutations.waitFor({ timeout: 30_000 });
+    const opened = await page.evaluate(() => performance.now());
+    await mutations.click();
+    await page.getByTestId('mutation-row-0').waitFor({ timeout: 30_000 });
+    const mutationMs = (await page.evaluate(() => performance.now())) - opened;
+    return { ms, heap, mutationMs };
   } finally {
     await context.close();
   }
@@ -132,7 +144,7 @@ try {
   }
   const walks = [];
   for (let i = 0; i < ROAD_RUNS; i++) walks.push(await walkTheRoad());
-  road = { ms: median(walks.map((w) => w.ms)), heap: median(walks.map((w) => w.heap ?? 0)) };
+  road = { ms: median(walks.map((w) => w.ms)), heap: median(walks.map((w) => w.heap ?? 0)), mutationMs: median(walks.map((w) => w.mutationMs)) };
 } finally {
   await browser.close();
   appServer.close();
@@ -156,4 +168,5 @@ for (const row of rows) console.log(row.map((cell, c) => String(cell).padEnd(wid
 if (road) {
   console.log('');
   console.log(`main road on the sandbox (median of ${ROAD_RUNS}): tapping pay to the contract page ${road.ms.toFixed(0)} ms, JS heap there ${kb(road.heap)}`);
+  console.log(`deposit mutations (median of ${ROAD_RUNS}): tapping "Mutasi" to the first day's rows ${road.mutationMs.toFixed(0)} ms`);
 }
