@@ -1,16 +1,15 @@
 import { Bloc } from '@/core';
+import { DateFormatter } from '@/design/format/DateFormatter';
+import { restPath } from '@/net/api/rest/restPath';
 import { downloadHeaders } from '@/net/http/downloadHeaders';
+import { joinUrl } from '@/net/http/joinUrl';
 import type { DownloadService } from '@/platform/downloads';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 import { AppStrings } from '@/strings';
 import { type PageTicket, PagedRequestGate } from '@/views/common/PagedRequestGate';
 
-import { DateFormatter } from '@/design/format/DateFormatter';
-import { joinUrl } from '@/net/http/joinUrl';
-import { restPath } from '@/net/api/rest/restPath';
-
 import { mutationFileName } from './mutationFileName';
-import type { MutationDetails, MutationSignal, MutationState } from './MutationState';
+import type { MutationSignal, MutationState } from './MutationState';
 import type { WalletRepo } from './WalletRepo';
 
 export interface MutationBlocDeps {
@@ -93,13 +92,9 @@ export class MutationBloc extends Bloc<MutationState> {
       const errorMessage = dioExceptionText(error);
       // A failed further page keeps the rows shown; a failed first page has none to keep.
       if (isFirstPage) this.emit({ type: 'Failed', errorMessage });
-      this.signal({ type: 'Failed', errorMessage });
+      // A cancelled request has no text, and nothing to tell.
+      if (errorMessage !== '') this.signal({ type: 'Failed', errorMessage });
     }
-  }
-
-  /** Whether a further page is on its way (the list asks for one at a time). */
-  get isLoadingFurtherPage(): boolean {
-    return this.gate.isLoadingFurtherPage;
   }
 
   /**
@@ -138,4 +133,3 @@ export class MutationBloc extends Bloc<MutationState> {
   }
 }
 
-export type { MutationDetails };
