@@ -8,6 +8,7 @@ import { AppStrings } from '@/strings';
 import { useShippedTable } from '@/strings/testing/useTable';
 
 import { DataVisorException } from '../dataVisor/DataVisorException';
+import { facematchServiceOver } from './testing/facematchServiceOver';
 import { AppBloc, type AppBlocDeps } from './AppBloc';
 import { type AppState, hasDioException, isLoggedOut } from './AppState';
 import type { SessionFlags } from './sessionPorts';
@@ -218,13 +219,15 @@ describe('AppBloc', () => {
       expect(crashReporter.errors).toHaveLength(recorded);
     });
 
-    it('a failed face-match request after sign-in ends the stored session too', async () => {
+    it('a face-match outage does not stop the sign-in: the session is kept and the agent signed in', async () => {
       const { bloc, deps, stored } = setUp();
-      const failure = serverError(503);
-      deps.facematchService.checkFacematchVerificationStatus.mockRejectedValue(failure);
+      const service = facematchServiceOver(async () => Promise.reject(serverError(503)));
+      deps.facematchService.checkFacematchVerificationStatus.mockImplementation(() => service.checkFacematchVerificationStatus());
       await bloc.login('0812', '1');
-      expect(bloc.state).toEqual({ type: 'LoggedOut', requestError: failure, authError: null });
-      expect(stored()).toBeNull();
+      await flush();
+      expect(bloc.state.type).toBe('LoggedIn');
+      expect(stored()).toBe(token);
+      expect(deps.dataVisorService.performDataVisorCheck).toHaveBeenCalledTimes(1);
     });
 
     it('passes on an unexpected failure', async () => {

@@ -1,6 +1,7 @@
 import type { UserFacematchStatusResponse } from '@/net/api/facematch/UserFacematchStatusResponse';
 
 import { SharedPreferencesKeys } from '../preferences/SharedPreferencesKeys';
+import { isRequestFailure } from './isRequestFailure';
 
 export interface FacematchPreferences {
   getBooleanValue(key: string): boolean | undefined;
@@ -11,6 +12,8 @@ export interface FacematchPreferences {
 export interface FacematchStatusSource {
   checkUserFacematchStatus(): Promise<UserFacematchStatusResponse>;
 }
+
+const notSuspicious: UserFacematchStatusResponse = Object.freeze({ suspicious: false, lockExpiredAt: null, exceedMonthlyQuota: false });
 
 /**
  * Whether the agent must pass face match before going on: asked of the server
@@ -27,10 +30,23 @@ export class FacematchService {
     return this.preferences.getBooleanValue(SharedPreferencesKeys.isUserFacematchVerificationRequired) ?? false;
   }
 
+  /**
+   * Both sign-in roads (browser and PIN) ask here. A failed status request counts as not
+   * suspicious: a face-match outage must never keep every agent out of the app.
+   */
   async checkFacematchVerificationStatus(): Promise<UserFacematchStatusResponse> {
-    const status = await this.statusSource.checkUserFacematchStatus();
+    const status = await this.checkUserFacematchStatus();
     if (status.suspicious) await this.preferences.setBooleanValue(SharedPreferencesKeys.isUserFacematchVerificationRequired, true);
     return status;
+  }
+
+  private async checkUserFacematchStatus(): Promise<UserFacematchStatusResponse> {
+    try {
+      return await this.statusSource.checkUserFacematchStatus();
+    } catch (error) {
+      if (isRequestFailure(error)) return notSuspicious;
+      throw error;
+    }
   }
 
   /** After a passed sign-in (or face match) nothing holds the agent back any more. */

@@ -3,6 +3,7 @@ import { AuthAction } from '@/net/oidc/AuthAction';
 import { AuthCanceledFlow, AuthException, AuthNetworkError } from '@/net/oidc/AuthException';
 import { MemoryCrashReporter } from '@/platform/crashReporting';
 import { DataVisorException } from '@/shell/dataVisor/DataVisorException';
+import { facematchServiceOver } from '@/shell/session/testing/facematchServiceOver';
 import { AppStrings } from '@/strings';
 
 import { AuthAnalyticsService } from '../models/AuthAnalyticsService';
@@ -91,7 +92,7 @@ describe('LandingBloc sign-in', () => {
   });
 
   it('a failed face-match request counts as not suspicious', async () => {
-    const s = setup({ facematchService: { checkFacematchVerificationStatus: async () => Promise.reject(serverError('500', 'down', 500)) } });
+    const s = setup({ facematchService: facematchServiceOver(async () => Promise.reject(serverError('500', 'down', 500))) });
     await s.bloc.login();
     expect(s.bloc.state.type).toBe('LandingAuthenticationSuccess');
   });

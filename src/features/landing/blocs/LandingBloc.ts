@@ -36,7 +36,6 @@ export interface LandingBlocDeps {
   flags: { dataVisorSDK(): boolean; sendAnalyticsId(): boolean; facematchVerification(): boolean };
 }
 
-const notSuspicious: UserFacematchStatusResponse = Object.freeze({ suspicious: false, lockExpiredAt: null, exceedMonthlyQuota: false });
 
 /**
  * The browser sign-in of the landing page (used while the in-app sign-in is
@@ -165,18 +164,9 @@ export class LandingBloc extends Bloc<LandingState> {
 
   private async checkFacematchVerificationStatus(): Promise<void> {
     if (!this.deps.flags.facematchVerification()) return;
-    const status = await this.checkUserFacematchStatus();
+    // The service answers a failed status request as not suspicious, so this never stops a sign-in.
+    const status = await this.deps.facematchService.checkFacematchVerificationStatus();
     if (status.suspicious) this.emit(LandingStates.facematchRequired(status));
-  }
-
-  /** A failed status request counts as not suspicious: the check never stops a sign-in. */
-  private async checkUserFacematchStatus(): Promise<UserFacematchStatusResponse> {
-    try {
-      return await this.deps.facematchService.checkFacematchVerificationStatus();
-    } catch (error) {
-      if (isRequestFailure(error)) return notSuspicious;
-      throw error;
-    }
   }
 
   /** Ends the session; when the browser step fails, the stored token still goes. */
