@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
-import { requirePinModuleBundle } from '../PinModuleBundle';
+import { hasPinModuleBundle } from '../PinModuleBundle';
 import { PinPage } from '../PinPage';
 import { PinPageModel } from '../PinPageModel';
+import { LeaveWithoutPinBundle } from './LeaveWithoutPinBundle';
 import { PinRoutes } from './PinRoutes';
 import { usePinRouteServices } from './usePinRouteServices';
 
@@ -10,7 +11,8 @@ import { usePinRouteServices } from './usePinRouteServices';
 export function NewPinRoute({ model: makeModel }: { model: () => PinPageModel }) {
   const route = usePinRouteServices();
   const [model] = useState(makeModel);
-  const bundle = requirePinModuleBundle(route.args);
+  const bundle = route.args;
+  if (!hasPinModuleBundle(bundle)) return <LeaveWithoutPinBundle />;
   return <PinPage model={model} bloc={route.bloc} onSuccess={(_digits, navigator) => void navigator.push(PinRoutes.verifyPin, bundle)} />;
 }
 

@@ -1,4 +1,3 @@
-import { Redirect } from 'expo-router';
 import { useState } from 'react';
 
 import { CreatePinOtp } from '@/flows/otp/configs/CreatePinOtp';
@@ -7,6 +6,7 @@ import { OtpPage } from '@/flows/otp/pages/OtpPage';
 import { hasPinModuleBundle, requirePinModuleBundle } from '../PinModuleBundle';
 import { PinPage } from '../PinPage';
 import { PinPageModel } from '../PinPageModel';
+import { LeaveWithoutPinBundle } from './LeaveWithoutPinBundle';
 import { usePinRouteServices } from './usePinRouteServices';
 
 /**
@@ -16,8 +16,7 @@ import { usePinRouteServices } from './usePinRouteServices';
  */
 export function PinRootRoute() {
   const route = usePinRouteServices();
-  // Opened without its bundle (a reloaded web page loses in-memory arguments): nothing to hand a token to.
-  if (!hasPinModuleBundle(route.args)) return <Redirect href="/" />;
+  if (!hasPinModuleBundle(route.args)) return <LeaveWithoutPinBundle />;
   return <PinRootPage route={route} />;
 }
 

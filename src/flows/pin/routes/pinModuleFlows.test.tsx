@@ -22,6 +22,7 @@ jest.mock('expo-router', () => ({
     mockRouter.lastKey = to.params.routeKey;
   } : () => undefined) }),
   useLocalSearchParams: () => ({ routeKey: mockKey }),
+  Redirect: ({ href }: { href: string }) => void mockRouter.urls.push(`redirect ${href}`) ?? null,
   Stack: () => null,
 }));
 
@@ -142,8 +143,16 @@ describe('the PIN module', () => {
     expect(otpTokens.lastOtpToken).toBe('otp-1');
   });
 
-  it('a PIN route opened without a bundle is the caller\'s mistake', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => open('/pin/createPin', undefined, CreatePinRoute)).toThrow(/PinModuleBundle/);
+  // A reloaded web page keeps the address but loses the in-memory bundle.
+  it.each([
+    ['/pin', PinRootRoute],
+    ['/pin/createPin', CreatePinRoute],
+    ['/pin/changePin', ChangePinRoute],
+    ['/pin/verifyPin', VerifyPinRoute],
+  ])('"%s" opened without a bundle leaves for the start', (path, Page) => {
+    mockRouter.urls.length = 0;
+    open(path, undefined, Page);
+    expect(mockRouter.urls.at(-1)).toBe('redirect /');
+    expect(screen.queryByTestId('pin-field')).toBeNull();
   });
 });
