@@ -48,6 +48,33 @@ describe('OIDCAuthTokenSource', () => {
     expect([await source.readAccessToken(), await storage.read(OIDC_ACCESS_TOKEN_KEY)]).toEqual([null, null]);
   });
 
+  it('remembers no "nothing stored": every read goes to storage until a token is there', async () => {
+    const storage = new MemorySecureStorage();
+    const reads = jest.spyOn(storage, 'read');
+    const source = new OIDCAuthTokenSource(storage);
+    expect([await source.readAccessToken(), await source.readAccessToken()]).toEqual([null, null]);
+    expect(reads).toHaveBeenCalledTimes(2);
+    // Another holder of the same storage signs in.
+    await new OIDCAuthTokenSource(storage).writeAccessToken(token);
+    expect((await source.readAccessToken())?.equals(token)).toBe(true);
+    await source.deleteAccessToken();
+    await source.readAccessToken();
+    expect(reads).toHaveBeenCalledTimes(4);
+  });
+
+  it('a read that began before a write answers the written token', async () => {
+    const storage = new MemorySecureStorage();
+    let answerRead!: () => void;
+    // Storage answers the read (nothing stored yet) only after the write has landed.
+    jest.spyOn(storage, 'read').mockImplementationOnce(() => new Promise((resolve) => (answerRead = () => resolve(null))));
+    const source = new OIDCAuthTokenSource(storage);
+    const reading = source.readAccessToken();
+    await source.writeAccessToken(token);
+    answerRead();
+    expect(await reading).toBe(token);
+    expect(await source.readAccessToken()).toBe(token);
+  });
+
   it.each(['{not json', '{"accessToken":"a"}', '[]'])('drops an unreadable stored token (%s) and reads as signed out', async (stored) => {
     const storage = new MemorySecureStorage();
     await storage.write(OIDC_ACCESS_TOKEN_KEY, stored);

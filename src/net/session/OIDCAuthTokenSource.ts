@@ -6,14 +6,17 @@ import { TokenModel } from './TokenModel';
 export const OIDC_ACCESS_TOKEN_KEY = 'secureStorageKeyOIDCAccessToken';
 
 /**
- * The one stored session token, kept in memory after the first read so that
- * every request does not go to encrypted storage. Writes and deletes keep the
- * memory copy in step, so a request that waited behind a refresh reads the
- * new token.
+ * The one stored session token, kept in memory once read or written so that
+ * every request does not go to encrypted storage. "Nothing stored" is never
+ * remembered: a session written by another holder of the same storage (the
+ * in-app sign-in, a second tab) is found by the next read. Writes and deletes
+ * keep the memory copy in step, so a request that waited behind a refresh
+ * reads the new token.
  */
 export class OIDCAuthTokenSource {
-  private loaded = false;
   private token: TokenModel | null = null;
+  /** Counts writes and deletes, so a read that began before one does not overwrite what it left. */
+  private changes = 0;
   private loading: Promise<TokenModel | null> | null = null;
 
   constructor(
@@ -22,7 +25,7 @@ export class OIDCAuthTokenSource {
   ) {}
 
   async readAccessToken(): Promise<TokenModel | null> {
-    if (this.loaded) return this.token;
+    if (this.token) return this.token;
     this.loading ??= this.load().finally(() => {
       this.loading = null;
     });
@@ -32,16 +35,17 @@ export class OIDCAuthTokenSource {
   async writeAccessToken(token: TokenModel): Promise<void> {
     await this.storage.write(OIDC_ACCESS_TOKEN_KEY, JSON.stringify(token));
     this.token = token;
-    this.loaded = true;
+    this.changes++;
   }
 
   async deleteAccessToken(): Promise<void> {
     await this.storage.delete(OIDC_ACCESS_TOKEN_KEY);
     this.token = null;
-    this.loaded = true;
+    this.changes++;
   }
 
   private async load(): Promise<TokenModel | null> {
+    const changesBefore = this.changes;
     const text = await this.storage.read(OIDC_ACCESS_TOKEN_KEY);
     let token: TokenModel | null = null;
     if (text !== null) {
@@ -54,10 +58,7 @@ export class OIDCAuthTokenSource {
         await this.storage.delete(OIDC_ACCESS_TOKEN_KEY);
       }
     }
-    if (!this.loaded) {
-      this.token = token;
-      this.loaded = true;
-    }
+    if (this.changes === changesBefore) this.token = token;
     return this.token;
   }
 }
