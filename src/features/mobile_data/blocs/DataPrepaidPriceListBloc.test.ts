@@ -63,8 +63,8 @@ describe('DataPrepaidPriceListBloc', () => {
       ['DataPrepaidPriceListLoaded', ['xl_data', true, ['XL2', 'XL5']]],
     ]);
     expect(backend.paths().filter((p) => p.includes('/products/'))).toEqual([
-      `${R}/products/?operatorType=data&operatorCode=xl_data`,
-      `${R}/products/?operatorType=data&operatorCode=xl_data`,
+      `${R}/products/?operatorType=&operatorCode=xl_data`,
+      `${R}/products/?operatorType=&operatorCode=xl_data`,
     ]);
   });
 

@@ -44,10 +44,10 @@ describe('DataPrepaidProductListBloc products', () => {
     expect(titlesOf(bloc.state)).toEqual(sections);
   });
 
-  it('asks the operator with the data type, then serves the cached list before the fresh one', async () => {
+  it('asks by the operator code alone (empty type), then serves the cached list before the fresh one', async () => {
     const { bloc, backend, states } = setUp({ [`${R}/products/`]: ok([small]) });
     await bloc.getProducts('telkomsel_data');
-    expect(backend.paths()).toEqual([`${R}/products/?operatorType=data&operatorCode=telkomsel_data`]);
+    expect(backend.paths()).toEqual([`${R}/products/?operatorType=&operatorCode=telkomsel_data`]);
     backend.routes[`${R}/products/`] = ok([small, best]);
     await bloc.getProducts('telkomsel_data');
     expect(states.slice(2).map((s) => [s.type, s.products.length])).toEqual([

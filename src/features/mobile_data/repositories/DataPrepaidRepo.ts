@@ -7,7 +7,7 @@ import type { RechargeOrderRequest } from '@/net/api/recharges/rechargeRequests'
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { AppDio } from '@/net/http/AppDio';
 
-/** Every call of this product names the data operator type. */
+/** The operator type of this product's calls (the product list asks by operator code instead). */
 export const DATA_OPERATOR_TYPE = 'data';
 
 export const operatorCodesCacheKey = `/transactions/recharges/operator_codes/${DATA_OPERATOR_TYPE}`;
@@ -73,7 +73,8 @@ export class DataPrepaidRepo {
     return new CacheBox({
       ...this.cacheSettings,
       key: productsCacheKey(operatorCode),
-      fetch: () => this.client.getProductsCache({ operatorType: DATA_OPERATOR_TYPE, operatorCode }),
+      // Prepaid products are asked by operator code alone; the type goes out empty.
+      fetch: () => this.client.getProductsCache({ operatorCode }),
       serializer: productsSerializer,
     });
   }
