@@ -5,6 +5,8 @@ import { AppModules, bind, defineModule, ModuleScope } from '@/core';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { renderWithKit } from '@/design/testing/renderWithKit';
 import { VykoToast } from '@/design/vyko/VykoToast';
+import type { MilestoneProgressBloc } from '@/features/dashboard/blocs/MilestoneProgressBloc';
+import { DashboardTokens } from '@/features/dashboard/dashboardTokens';
 import { QrisTokens, QrisTransactionListBloc, type QrisTransactionPaginatedResponse } from '@/features/qris';
 import { qrisPage, qrisPayments } from '@/features/qris/testing/qrisFixtures';
 import { FakeAppNavigator } from '@/shell/navigation';
@@ -31,7 +33,9 @@ const row = (id: string) => ({ contractId: id, type: 'recharge', status: 'comple
 /** The tabbed page over holders whose QRIS pages come from `qrisAnswers`, one answer per request. */
 async function renderTabPage(qrisAnswers: (() => Promise<QrisTransactionPaginatedResponse>)[]) {
   AppModules.startRoot(defineModule('TolvenarAppModule', () => []));
-  const list = new TransactionListBloc({ getTransactionListPage: async () => ({ page: 1, list: [row('C1')] }) });
+  const listRequests = jest.fn(async () => ({ page: 1, list: [row('C1')] }));
+  const list = new TransactionListBloc({ getTransactionListPage: listRequests });
+  const milestone = { getCurrentMilestone: jest.fn(async () => undefined) };
   const filter = new TransactionFilterBloc({ getContractStatusList: async () => ['completed'] }, { getString: () => '' });
   const pageBloc = new TransactionMainListPageBloc();
   const qrisRequests: number[] = [];
@@ -47,6 +51,7 @@ async function renderTabPage(qrisAnswers: (() => Promise<QrisTransactionPaginate
     bind.instance(TransactionListTokens.TransactionFilterBloc, () => filter),
     bind.instance(TransactionListTokens.TransactionMainListPageBloc, () => pageBloc),
     bind.instance(QrisTokens.QrisTransactionListBloc, () => qris),
+    bind.instance(DashboardTokens.MilestoneProgressBloc, () => milestone as unknown as MilestoneProgressBloc),
   ]);
   const navigator = new FakeAppNavigator('/dashboard');
   renderWithKit(
@@ -55,7 +60,7 @@ async function renderTabPage(qrisAnswers: (() => Promise<QrisTransactionPaginate
     </ModuleScope>,
   );
   await screen.findByText('Data C1');
-  return { pageBloc, qris, qrisRequests, navigator };
+  return { pageBloc, qris, qrisRequests, navigator, filter, listRequests, milestone };
 }
 
 const filterButton = () => screen.queryByLabelText('Filter');
@@ -79,6 +84,17 @@ describe('TransactionMainListTabPage', () => {
     // The QRIS tab is kept: going back to it asks nothing again.
     openQrisTab();
     expect(qrisRequests).toEqual([1]);
+  });
+
+  it('a filter stored from elsewhere sends one list request and one milestone request', async () => {
+    const { filter, listRequests, milestone } = await renderTabPage([]);
+    await waitFor(() => expect(filter.state.type).toBe('TransactionFilterStatusListLoaded'));
+    const [listBefore, milestoneBefore] = [listRequests.mock.calls.length, milestone.getCurrentMilestone.mock.calls.length];
+    filter.toggleStatusAt(0);
+    filter.storeFilter();
+    await waitFor(() => expect(milestone.getCurrentMilestone.mock.calls.length).toBeGreaterThan(milestoneBefore));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect([listRequests.mock.calls.length - listBefore, milestone.getCurrentMilestone.mock.calls.length - milestoneBefore]).toEqual([1, 1]);
   });
 
   it('a tap on a payment opens its QRIS detail page', async () => {

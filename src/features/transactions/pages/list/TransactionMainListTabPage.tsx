@@ -54,7 +54,7 @@ export function TransactionMainListTabPage({ onStartTransaction, navigator }: Tr
       <VykoTabGroup tabs={[AppStrings.transactionMainListTabPageDigitalTrx, AppStrings.transactionMainListTabPageQrisTrx]} controller={controller} />
       <View style={styles.body}>
         <View testID="digital-transactions-tab" style={[styles.body, { display: index === DIGITAL_TRANSACTIONS_TAB ? 'flex' : 'none' }]}>
-          <DigitalTransactionsContent refresh={holders.refresh} onStartTransaction={onStartTransaction} />
+          <DigitalTransactionsContent holders={holders} onStartTransaction={onStartTransaction} />
         </View>
         {qrisMade ? (
           <View testID="qris-transactions-tab" style={[styles.body, { display: index === QRIS_TRANSACTIONS_TAB ? 'flex' : 'none' }]}>
