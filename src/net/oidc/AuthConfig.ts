@@ -1,5 +1,5 @@
 import { AppSettings } from '@/shell/config/AppSettings';
-import { hasFlavor } from '@/shell/startup/flavor';
+import { FlavorConfig } from '@/shell/startup/FlavorConfig';
 
 /** One OpenID Connect client of a realm. */
 export interface AuthConfig {
@@ -65,6 +65,6 @@ export function buildAuthConfigs(settings: AuthConfigSettings): AuthConfigs {
 
 /** The production clients from the build settings; reading them before start-up set the flavour is a programming error. */
 export function flavorAuthConfigs(): AuthConfigs {
-  if (!hasFlavor()) throw new Error('The flavour is read before start-up set it');
+  if (!FlavorConfig.hasInstance) throw new Error('The flavour is read before start-up set it');
   return buildAuthConfigs(AppSettings);
 }

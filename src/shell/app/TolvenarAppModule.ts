@@ -60,7 +60,7 @@ import { CameraPermissionService, ContactsAccessor, PathProviderService } from '
 import { NativeSharedPreferencesUtil, SharedPreferencesManager } from '../preferences';
 import * as OneTime from '../preferences/oneTime';
 import { FraudWebformUrlMapper, HelpCenterWebLink } from '../remoteConfig';
-import { flavorConfig } from '../startup/flavor';
+import { FlavorConfig } from '../startup/FlavorConfig';
 import { startupResult } from '../startup/runStartup';
 import { AppBloc } from '../session/AppBloc';
 import { AppResetService } from '../session/AppResetService';
@@ -234,7 +234,7 @@ export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
     ),
     bind.singleton(T.AppDio, (i) => {
       const appData = i.get(T.AppData);
-      const flavor = flavorConfig().values;
+      const flavor = FlavorConfig.instance.values;
       return createAppDio(
         {
           baseUrl: flavor.baseUrl,
@@ -266,7 +266,7 @@ export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
     bind.singleton(T.HybridAuthRepository, (i) => {
       const appDio = i.get(T.AppDio);
       return new HybridAuthRepository(
-        new HybridAuthApiClient(appDio.hybridAuthDio, flavorConfig().values.baseUrl),
+        new HybridAuthApiClient(appDio.hybridAuthDio, FlavorConfig.instance.values.baseUrl),
         i.get(T.OIDCAuthTokenSource),
       );
     }),

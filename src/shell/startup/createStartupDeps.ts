@@ -16,7 +16,7 @@ import { Log } from '../log/Log';
 import { SharedPreferencesManager } from '../preferences';
 import { buildRemoteConfigDefaults } from '../remoteConfig';
 import { RouteService } from '../app/RouteService';
-import { setFlavor } from './flavor';
+import { setFlavor } from './FlavorConfig';
 import type { StartupDeps } from './StartupDeps';
 
 /** "lang_code" is read on the platform store directly, not through the preferences manager. */

@@ -6,7 +6,7 @@ import type { AuthorizationRequest } from '@/net/oidc/client/oidcTypes';
 import { recordingForegroundService } from '@/net/oidc/testing/oidcTestKit';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
-import { setFlavor } from '@/shell/startup/flavor';
+import { setFlavor } from '@/shell/startup/FlavorConfig';
 
 import { TransactionsModule } from '../TransactionsModule';
 import { PaymentTokens } from './PaymentBindings';

@@ -1,7 +1,7 @@
 import { AppSettings } from '../../../shell/config/AppSettings';
-import { flavorConfig, hasFlavor } from '../../../shell/startup/flavor';
+import { FlavorConfig } from '../../../shell/startup/FlavorConfig';
 
 /** The API base address (the API host followed by "/api") of the running flavour. */
 export function apiBaseUrl(): string {
-  return hasFlavor() ? flavorConfig().values.baseUrl : AppSettings.apiBaseUrl;
+  return FlavorConfig.hasInstance ? FlavorConfig.instance.values.baseUrl : AppSettings.apiBaseUrl;
 }
