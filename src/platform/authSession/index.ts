@@ -17,6 +17,11 @@ export function completeAuthRedirect(): void {
   if (typeof window !== 'undefined' && typeof window.location !== 'undefined') WebBrowser.maybeCompleteAuthSession();
 }
 
+/** Whether this window is a sign-in popup, which hands the redirect back and closes; a redirect page opened any other way has nothing to do. */
+export function isSignInPopup(): boolean {
+  return typeof window !== 'undefined' && window.opener != null && window.opener !== window;
+}
+
 function webRedirectUri(configured: string): string {
   if (typeof window === 'undefined' || !window.location?.origin?.startsWith('http')) return configured;
   return `${window.location.origin}${WEB_REDIRECT_PATH}`;

@@ -14,7 +14,7 @@ import type { AnalyticsEvent } from '@/shell/analytics';
 import { DataPrepaidEvent } from '@/shell/analytics/events/DataPrepaidEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
-import { type AppNavigator, appNavigator, useRouteArguments } from '@/shell/navigation';
+import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { getMobileNumberOperator } from '@/shell/utils/phoneNumbers';
 import { AppStrings } from '@/strings';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
@@ -74,10 +74,8 @@ export function DataPrepaidProductListRoute() {
     }),
     [module],
   );
-  // Opened without its arguments (a reload of the page in a browser): start again from the input.
-  useEffect(() => {
-    if (!isSelectNominalParams(params)) appNavigator.pop();
-  }, [params]);
+  // Opened without its arguments (a reload, or browser forward): back to the input, or to the start.
+  useLeaveWithoutArguments(!isSelectNominalParams(params));
   if (!isSelectNominalParams(params)) return null;
   return <DataPrepaidProductListPage params={params} services={services} />;
 }

@@ -1,4 +1,6 @@
-import { useRouteArguments } from '@/shell/navigation';
+import type { ReactElement } from 'react';
+
+import { useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 
 import type { OtpConfig } from '../OtpConfig';
 import type { OtpBlockedPageArgs } from '../otpRouteArguments';
@@ -9,22 +11,23 @@ import { OtpVerificationPage } from './OtpVerificationPage';
 /*
  * The OTP pages as routes: the argument (a configuration, or the blocked
  * page's message) is read from memory, never from the URL. A route opened
- * without one is the caller's mistake.
+ * without one (its address reloaded or typed) has nothing to verify and leaves.
  */
 
-function required<A>(args: A | undefined, what: string): A {
-  if (args === undefined) throw new Error(`This route needs ${what} as its argument`);
-  return args;
+function WithArguments<A>({ page }: { page: (args: A) => ReactElement }) {
+  const args = useRouteArguments<A>();
+  useLeaveWithoutArguments(args === undefined);
+  return args === undefined ? null : page(args);
 }
 
 export function OtpPageRoute() {
-  return <OtpPage config={required(useRouteArguments<OtpConfig>(), 'an OTP configuration')} />;
+  return <WithArguments<OtpConfig> page={(config) => <OtpPage config={config} />} />;
 }
 
 export function OtpVerificationPageRoute() {
-  return <OtpVerificationPage config={required(useRouteArguments<OtpConfig>(), 'an OTP configuration')} />;
+  return <WithArguments<OtpConfig> page={(config) => <OtpVerificationPage config={config} />} />;
 }
 
 export function OtpVerificationBlockedPageRoute() {
-  return <OtpVerificationBlockedPage args={required(useRouteArguments<OtpBlockedPageArgs>(), 'OtpBlockedPageArgs')} />;
+  return <WithArguments<OtpBlockedPageArgs> page={(args) => <OtpVerificationBlockedPage args={args} />} />;
 }

@@ -22,7 +22,10 @@ jest.mock('expo-router', () => ({
     mockRouter.lastKey = to.params.routeKey;
   } : () => undefined) }),
   useLocalSearchParams: () => ({ routeKey: mockKey }),
-  Redirect: ({ href }: { href: string }) => void mockRouter.urls.push(`redirect ${href}`) ?? null,
+  Redirect: ({ href }: { href: string }) => {
+    mockRouter.urls.push(`redirect ${href}`);
+    return null;
+  },
   Stack: () => null,
 }));
 
