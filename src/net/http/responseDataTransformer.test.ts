@@ -1,5 +1,5 @@
 import { joinUrl } from './joinUrl';
-import { responseDataTransformer, UndecodableResponseError } from './responseDataTransformer';
+import { isJsonContentType, responseDataTransformer, UndecodableResponseError } from './responseDataTransformer';
 
 const json = { 'content-type': 'application/json; charset=utf-8' };
 
@@ -13,6 +13,23 @@ describe('responseDataTransformer', () => {
     ['', json, ''],
   ])('%s → %p', (body, headers, expected) => {
     expect(responseDataTransformer(body, headers)).toEqual(expected);
+  });
+
+  it.each<[unknown, boolean]>([
+    ['application/json', true],
+    ['Text/JSON; charset=utf-8', true],
+    ['application/problem+json', true],
+    ['model/gltf+json', true],
+    ['image/svg+json;q=1', true],
+    [['application/hal+json', 'text/plain'], true],
+    ['application/jsonp', false],
+    ['image/json', false],
+    ['application/json+xml', false],
+    ['json', false],
+    ['application/ json', false],
+    [undefined, false],
+  ])('content type %p is JSON: %p', (contentType, expected) => {
+    expect(isJsonContentType(contentType)).toBe(expected);
   });
 
   it.each(['[1,2]', '"text"', '{broken'])('refuses %s', (body) => {

@@ -7,10 +7,20 @@ export class UndecodableResponseError extends Error {
   }
 }
 
-const JSON_TYPE = /^(application|text)\/(json|[^;]*\+json)(;|$)/i;
+/** type "/" subtype, each an HTTP token, then optional parameters. */
+const MEDIA_TYPE = /^([!#$%&'*+.^_`|~\w-]+)\/([!#$%&'*+.^_`|~\w-]+)\s*(;.*)?$/;
 
+/**
+ * JSON is "application/json", "text/json" or any type whose subtype ends in "+json"
+ * ("application/problem+json", "application/vnd.api+json"); a value that is no media type is not JSON.
+ */
 export function isJsonContentType(contentType: unknown): boolean {
-  return typeof contentType === 'string' && JSON_TYPE.test(contentType.trim());
+  const first = Array.isArray(contentType) ? contentType[0] : contentType;
+  if (typeof first !== 'string') return false;
+  const match = MEDIA_TYPE.exec(first.trim().toLowerCase());
+  if (!match) return false;
+  const [, type, subtype] = match as unknown as [string, string, string];
+  return ((type === 'application' || type === 'text') && subtype === 'json') || subtype.endsWith('+json');
 }
 
 /**
