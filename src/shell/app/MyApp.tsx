@@ -1,4 +1,5 @@
 import { Stack } from 'expo-router';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useInject } from '@/core';
@@ -6,6 +7,7 @@ import { DesignRoot } from '@/design/DesignRoot';
 
 import { AlertsHost } from '../alerts';
 import { MaintenanceBarrier } from '../maintenance/MaintenanceBarrier';
+import { logGenericError } from '../utils/logGenericError';
 import { RootTokens } from './RootTokens';
 import { guardedScreenLayout, RouteVerdictProvider, useSignedOutRouteGate } from './SignedOutRouteGuard';
 import { APP_TITLE } from './appTitle';
@@ -13,12 +15,18 @@ import { useRouteTracking } from './useRouteTracking';
 
 /**
  * The root view once start-up has run: themes, the maintenance barrier and
- * the navigator, whose first page is the landing page ("/"). Every screen
+ * the navigator, whose first page is the landing page ("/"), and push
+ * handling, started here so that messages are heard whatever page the app
+ * opens on (a reload or a deep address skips the landing page). Every screen
  * passes the signed-out route gate.
  */
 export function MyApp() {
   // Asking for it here creates it on the first build, which starts the first check.
   const maintenanceBloc = useInject(RootTokens.MaintenanceBloc);
+  const push = useInject(RootTokens.PushNotificationsManager);
+  useEffect(() => {
+    void push.init().catch((error: unknown) => logGenericError(error));
+  }, [push]);
   useRouteTracking();
   const verdict = useSignedOutRouteGate();
   return (

@@ -58,7 +58,7 @@ const rethrowToGuard = (error: unknown) => {
 /**
  * Owns the messaging set-up: channels, the three ways a message reaches the
  * running app, the token registration and the latest foreground message.
- * The landing page calls `init`; the home shell `syncUserFcmTokenWithBackend`
+ * The root view calls `init` whatever the first page; the home shell `syncUserFcmTokenWithBackend`
  * and then `handleInitialAppLaunchMessage`; sign-out `onUserLogout`.
  */
 export class PushNotificationsManager {
@@ -100,7 +100,7 @@ export class PushNotificationsManager {
 
   /**
    * Runs once. A failure to get the token stops it before anything is set
-   * up, so the next start of the landing page tries again.
+   * up, so a later call (the next app start) tries again.
    */
   async init(): Promise<void> {
     if (this.initialized) return;

@@ -10,10 +10,9 @@ function setup(hybridAuth: boolean, restored: AppState) {
     checkDVToken: jest.fn(async () => undefined),
   };
   const landing = { checkUserSessionOnAppStart: jest.fn(async () => undefined) };
-  const push = { init: jest.fn(async () => undefined) };
   const navigator = new FakeAppNavigator('/');
   const record = jest.fn();
-  return { deps: { hybridAuth, session, landing, push, navigator, record }, session, landing, push, navigator, record };
+  return { deps: { hybridAuth, session, landing, navigator, record }, session, landing, navigator, record };
 }
 
 describe('startLandingPage', () => {
@@ -26,23 +25,21 @@ describe('startLandingPage', () => {
     await startLandingPage(s.deps);
     expect(s.navigator.paths).toEqual(paths);
     expect(s.session.checkDVToken).toHaveBeenCalledTimes(deviceChecks);
-    expect(s.push.init).toHaveBeenCalledTimes(1);
     expect(s.landing.checkUserSessionOnAppStart).not.toHaveBeenCalled();
   });
 
-  it('browser sign-in: the landing holder checks the stored session; push starts too', async () => {
+  it('browser sign-in: the landing holder checks the stored session', async () => {
     const s = setup(false, AppStates.loggedIn());
     await startLandingPage(s.deps);
     expect(s.landing.checkUserSessionOnAppStart).toHaveBeenCalledTimes(1);
     expect(s.session.initialize).not.toHaveBeenCalled();
-    expect(s.push.init).toHaveBeenCalledTimes(1);
   });
 
-  it('a failing push start is only recorded', async () => {
+  it('a failing session check is only recorded', async () => {
     const s = setup(true, AppStates.loggedIn());
-    s.push.init.mockRejectedValue(new Error('no token'));
+    s.session.initialize.mockRejectedValue(new Error('storage'));
     await startLandingPage(s.deps);
     expect(s.record).toHaveBeenCalledTimes(1);
-    expect(s.navigator.paths).toEqual(['/dashboard']);
+    expect(s.navigator.paths).toEqual(['/']);
   });
 });

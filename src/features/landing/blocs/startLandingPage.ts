@@ -8,15 +8,14 @@ export interface LandingStartDeps {
   hybridAuth: boolean;
   session: { readonly state: AppState; initialize(): Promise<void>; checkDVToken(): Promise<void> };
   landing: { checkUserSessionOnAppStart(): Promise<void> };
-  push: { init(): Promise<void> };
   navigator: AppNavigator;
   record(error: unknown): void;
 }
 
 /**
  * What the landing page does once, when it is first shown: a stored session
- * goes straight to the home (the device check goes on behind it), and the
- * push manager starts beside the check.
+ * goes straight to the home (the device check goes on behind it). Push
+ * handling is not started here: the root view starts it, whatever the first page.
  */
 export function startLandingPage(deps: LandingStartDeps): Promise<void> {
   const check = deps.hybridAuth
@@ -26,6 +25,5 @@ export function startLandingPage(deps: LandingStartDeps): Promise<void> {
         deps.navigator.resetTo(DASHBOARD_ROUTE);
       })
     : deps.landing.checkUserSessionOnAppStart();
-  const push = deps.push.init().catch(deps.record);
-  return Promise.all([check.catch(deps.record), push]).then(() => undefined);
+  return check.catch(deps.record);
 }

@@ -40,7 +40,6 @@ export function LandingPage() {
   const module = useModule();
   const appBloc = useInject(RootTokens.AppBloc);
   const hybridAuth = useInject(RootTokens.HybridAuth).isEnabled;
-  const push = useInject(RootTokens.PushNotificationsManager);
   const appData = useInject(RootTokens.AppData);
   const analytics = useInject(RootTokens.AnalyticsManager);
   const browser = useInject(RootTokens.WebViewChromeBrowser);
@@ -57,8 +56,8 @@ export function LandingPage() {
     if (started.current) return;
     started.current = true;
     if (sessionEnded) ZubSnackbar.showWith(AppStrings.landingPageSessionEndedMessage, { durationMs: SESSION_ENDED_NOTICE_MS });
-    void startLandingPage({ hybridAuth, session: appBloc, landing: bloc, push, navigator: appNavigator, record });
-  }, [appBloc, bloc, hybridAuth, push, sessionEnded]);
+    void startLandingPage({ hybridAuth, session: appBloc, landing: bloc, navigator: appNavigator, record });
+  }, [appBloc, bloc, hybridAuth, sessionEnded]);
 
   useEffect(
     () =>
