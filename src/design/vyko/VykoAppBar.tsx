@@ -52,7 +52,8 @@ function useEnclosingBar(what: string): BarContext {
 }
 
 export interface VykoAppBarProps {
-  title: ReactNode;
+  /** An element, never a bare text: a text outside `Text` is a render error on a phone (use `VykoAppBarTitle`). */
+  title: ReactElement;
   type?: VykoAppBarType;
   actions?: ReactElement[];
   automaticallyImplyLeading?: boolean;

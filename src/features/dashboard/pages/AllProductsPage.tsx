@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { VykoAppBar } from '@/design/vyko/VykoAppBar';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { OptionsGrid } from '@/design/zub/OptionsGrid';
 import { useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
@@ -15,7 +15,7 @@ export function AllProductsPage({ args }: { args: AllProductsPageArgs | undefine
   const categories = args?.categories;
   return (
     <View testID="all-products-page" style={{ flex: 1, backgroundColor: '#F6F7F9' }}>
-      <VykoAppBar title={AppStrings.allProducts} backgroundColor="#FFFFFF" />
+      <VykoAppBar title={<VykoAppBarTitle title={AppStrings.allProducts} />} backgroundColor="#FFFFFF" />
       <ScrollView>
         <View style={{ height: 8 }} />
         {categories ? (

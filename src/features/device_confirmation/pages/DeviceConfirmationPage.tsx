@@ -5,7 +5,7 @@ import { useBloc } from '@/core';
 import { useTextStyle } from '@/design/VykoTheme';
 import { formatDateTimeToWibString } from '@/design/format/formatToDateString';
 import { HorizontalButtonGroup } from '@/design/zub/ButtonGroups';
-import { VykoAppBar } from '@/design/vyko/VykoAppBar';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { VykoToast } from '@/design/vyko/VykoToast';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
@@ -70,7 +70,7 @@ export function DeviceConfirmationPage({ bloc, navigator, remoteConfig }: { bloc
   const decide = (decision: Promise<void>) => void decision.catch(() => undefined).then(reload);
   return (
     <View style={{ flex: 1, backgroundColor: '#F6F7F9' }} testID="device-confirmation-page">
-      <VykoAppBar title={AppStrings.deviceConfirmationTitle} automaticallyImplyLeading={false} />
+      <VykoAppBar title={<VykoAppBarTitle title={AppStrings.deviceConfirmationTitle} />} automaticallyImplyLeading={false} />
       <ZubLoader isLoading={state.type === 'DeviceConfirmationLoading'} message={LOADER_MESSAGE}>
         <ScrollView alwaysBounceVertical refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />} contentContainerStyle={{ paddingBottom: 24 }}>
           <View style={{ height: 160, backgroundColor: '#FEF3E7' }} />

@@ -41,6 +41,11 @@ const next = () => screen.getByTestId('phone-number-next');
 const disabled = () => next().props.accessibilityState?.disabled === true;
 
 describe('PhoneNumberInputPage', () => {
+  it('draws its bar title in a text element', () => {
+    open({ isValid: true, isRegistered: true });
+    expect(screen.getByText(AppStrings.hybridLoginInputPhoneNumberPageTitle)).toBeTruthy();
+  });
+
   it('needs six digits; a registered number goes on to the PIN as typed', async () => {
     const s = open({ isValid: true, isRegistered: true });
     type('81234');

@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
 import { useTextStyle } from '@/design/VykoTheme';
-import { VykoAppBar } from '@/design/vyko/VykoAppBar';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoBottomSheetButtonGroup } from '@/design/vyko/VykoBottomSheetButtonGroup';
 import { VykoPrimaryButton, VykoTextButton } from '@/design/vyko/VykoButtons';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
@@ -100,7 +100,7 @@ export function PhoneNumberInputPage({ bloc, actions }: { bloc: PhoneNumberInput
   const enabled = state.type !== 'PhoneNumberInvalid' && state.phoneNumber.length >= MIN_PHONE_NUMBER_LENGTH;
   return (
     <View style={{ flex: 1, backgroundColor: '#F6F7F9' }} testID="phone-number-input-page">
-      <VykoAppBar title={AppStrings.hybridLoginInputPhoneNumberPageTitle} />
+      <VykoAppBar title={<VykoAppBarTitle title={AppStrings.hybridLoginInputPhoneNumberPageTitle} />} />
       <ZubLoader isLoading={state.type === 'PhoneNumberValidating'} message={LOADER_MESSAGE}>
         <View style={{ flex: 1, paddingHorizontal: 16 }}>
           <ScrollView contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '@/core';
-import { VykoAppBar } from '@/design/vyko/VykoAppBar';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoToast } from '@/design/vyko/VykoToast';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
@@ -73,7 +73,7 @@ export function PinInputPage(p: PinInputPageProps) {
   const enabled = canSubmitPin(pinState, typed);
   return (
     <View style={{ flex: 1, backgroundColor: '#F6F7F9' }} testID="pin-input-page">
-      <VykoAppBar title={AppStrings.hybridLoginInputPinPageTitle} />
+      <VykoAppBar title={<VykoAppBarTitle title={AppStrings.hybridLoginInputPinPageTitle} />} />
       <ZubLoader isLoading={appState.type === 'Loading'} message={LOADER_MESSAGE}>
         <VykoPinCodeWidget
           testID="hybrid-login-pin"
