@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
+import { copyWith } from '@/design/VectorPicture';
 import { CurrentVykoLevelBlocToken } from '@/flows/level';
 import { Alerts } from '@/shell/alerts';
 import { AgentCreditLoanEvent } from '@/shell/analytics/events/AgentCreditLoanEvent';
@@ -26,6 +27,9 @@ function capitalise(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
+/** 5 above and below a line of 10. */
+const DUE_BADGE_HEIGHT = 20;
+
 function WalletCard({ isFetching }: { isFetching: boolean }) {
   const actions = useMenuActions();
   const dashboardBloc = useInject(DashboardTokens.DashboardBloc);
@@ -48,14 +52,15 @@ function WalletCard({ isFetching }: { isFetching: boolean }) {
               setTab(index);
               if (index === 1) actions.trackEvent(AgentCreditLoanEvent.applicationPreStart());
             }}
-            style={{ flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: tab === index ? '#0C45E1' : 'transparent' }}
+            // With the badge at the top right, the labels start below it rather than under it.
+            style={{ flex: 1, alignItems: 'center', paddingTop: dueBadge ? DUE_BADGE_HEIGHT + 4 : 10, paddingBottom: 10, borderBottomWidth: 2, borderBottomColor: tab === index ? '#0C45E1' : 'transparent' }}
           >
             <Text style={{ color: tab === index ? '#0C45E1' : '#757575', fontWeight: '700' }}>{capitalise(title)}</Text>
           </Pressable>
         ))}
         {dueBadge ? (
-          <View testID="wallet-due-badge" style={{ position: 'absolute', right: 0, top: 0, backgroundColor: '#D93025', paddingHorizontal: 8, paddingVertical: 5, borderTopRightRadius: 4, borderBottomLeftRadius: 4 }}>
-            <Text style={{ color: '#FFFFFF', fontSize: 8 }}>{AppStrings.dueDate}</Text>
+          <View testID="wallet-due-badge" style={{ position: 'absolute', right: 0, top: 0, height: DUE_BADGE_HEIGHT, justifyContent: 'center', backgroundColor: '#D93025', paddingHorizontal: 8, borderTopRightRadius: 4, borderBottomLeftRadius: 4 }}>
+            <Text style={{ color: '#FFFFFF', fontSize: 8, lineHeight: 10 }}>{AppStrings.dueDate}</Text>
           </View>
         ) : null}
       </View>
@@ -65,6 +70,8 @@ function WalletCard({ isFetching }: { isFetching: boolean }) {
     </View>
   );
 }
+
+const HEADER_ICON_COLOR = '#FFFFFF';
 
 function HomeHeaderSection({ isFetching, onTapNotification }: { isFetching: boolean; onTapNotification: () => void }) {
   const actions = useMenuActions();
@@ -78,12 +85,13 @@ function HomeHeaderSection({ isFetching, onTapNotification }: { isFetching: bool
           <Text style={{ color: '#FFFFFF', fontWeight: '700' }}>{VykoLevelTranslatedString.badgeSubtitle(level.level)}</Text>
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 16 }}>
+          {/* The header is the brand blue: the brand-blue icons are drawn white on it. */}
           <Pressable accessibilityRole="button" testID="home-coupon" onPress={() => void actions.navigator.push('/user_coupon')}>
-            {AppIcons.icShopCouponIconCharge}
+            {copyWith(AppIcons.icShopCouponIconCharge, { color: HEADER_ICON_COLOR })}
           </Pressable>
           <Pressable accessibilityRole="button" testID="home-inbox" onPress={onTapNotification}>
             <View>
-              {AppIcons.icNotification}
+              {copyWith(AppIcons.icNotification, { color: HEADER_ICON_COLOR })}
               {unread ? <View testID="home-inbox-badge" style={{ position: 'absolute', right: 0, top: 0, width: 8, height: 8, borderRadius: 4, backgroundColor: '#D93025' }} /> : null}
             </View>
           </Pressable>

@@ -57,6 +57,30 @@ function VedeZuvoWalletBox({
   const balance = useBalanceText(dashboardBloc);
   const user = useBloc(userBloc);
   const failed = balance === AppStrings.balanceAmtFailed;
+  // The menu is there again when the agent comes back from its page to the home.
+  const openMenu = () => {
+    const home = actions.navigator.currentPath;
+    void WalletMenuBottomSheet.show(
+      AppStrings.balanceText,
+      {
+        onTapTopUp: () => {
+          actions.trackEvent(TopUpEvent.start());
+          return OperationalFeatureFlag.topUpRevamp.isEnabled
+            ? actions.navigator.push('/topup/revamp')
+            : actions.navigator.push('/topup', 'topups');
+        },
+        onTapMutation: () => {
+          const first = dashboardBloc.wallets?.[0];
+          return first ? actions.navigator.push('/mutation', first) : undefined;
+        },
+      },
+      {
+        afterItemPage: () => {
+          if (actions.navigator.currentPath === home) openMenu();
+        },
+      },
+    );
+  };
   return (
     <WalletBalanceBox
       testID="home-balance"
@@ -65,20 +89,7 @@ function VedeZuvoWalletBox({
       balanceText={balance ?? ''}
       isError={failed}
       isLoading={balance === undefined || isFetching}
-      onTap={failed ? retry : () =>
-        void WalletMenuBottomSheet.show(AppStrings.balanceText, {
-          onTapTopUp: () => {
-            actions.trackEvent(TopUpEvent.start());
-            if (OperationalFeatureFlag.topUpRevamp.isEnabled)
-              void actions.navigator.push('/topup/revamp');
-            else void actions.navigator.push('/topup', 'topups');
-          },
-          onTapMutation: () => {
-            const first = dashboardBloc.wallets?.[0];
-            if (first) void actions.navigator.push('/mutation', first);
-          },
-        })
-      }
+      onTap={failed ? retry : openMenu}
     />
   );
 }
@@ -127,16 +138,11 @@ function MirevoltWalletBox({
       {
         onTapTopUp: () => {
           actions.trackEvent(MirevoltTopUpEvent.start());
-          void actions.navigator.push('/mirevoltTopUp');
+          return actions.navigator.push('/mirevoltTopUp');
         },
-        onTapMirevoltTransactionHistory: () => {
-          void actions.navigator.push('/mirevoltTransactionHistory');
-        },
-        onTapMutation: () => {
-          void actions.navigator.push('/mirevoltMutation');
-        },
+        onTapMirevoltTransactionHistory: () => actions.navigator.push('/mirevoltTransactionHistory'),
+        onTapMutation: () => actions.navigator.push('/mirevoltMutation'),
       },
-      true,
     );
   };
   return (

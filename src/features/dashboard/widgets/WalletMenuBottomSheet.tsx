@@ -43,23 +43,37 @@ function capitalised(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 
+/** An item's action answers its page's return promise when it opened one, nothing when it did not. */
+type ItemAction = () => Promise<unknown> | void;
+
 export interface WalletMenuActions {
-  onTapTopUp(): void;
-  onTapMutation(): void;
-  onTapMirevoltTransactionHistory?: () => void;
+  onTapTopUp: ItemAction;
+  onTapMutation: ItemAction;
+  onTapMirevoltTransactionHistory?: ItemAction;
+}
+
+export interface WalletMenuOptions {
+  /**
+   * Runs when the agent comes back from an item's page. The sheet is drawn above
+   * the navigator, so it is put away while the page is open; a caller that wants
+   * it back on return (the own-balance menu) shows it again here.
+   */
+  afterItemPage?: () => void;
 }
 
 /** The small menu of a wallet box: top-up, the linked wallet's history when given, mutations. */
 export const WalletMenuBottomSheet = {
-  /** With `closeOnTap` each item closes the sheet before its page opens; otherwise the page opens over it. */
-  show(title: string, given: WalletMenuActions, closeOnTap = false): Promise<unknown> {
+  /** An item that opens a page closes the sheet; an item that opens nothing leaves it open. */
+  show(title: string, given: WalletMenuActions, options: WalletMenuOptions = {}): Promise<unknown> {
     return showZubBottomSheet(
       (sheet) => {
-        const wrap = (action: () => void) => () => {
-          if (closeOnTap) sheet.close();
-          action();
+        const wrap = (action: ItemAction) => () => {
+          const page = action();
+          if (!page) return;
+          sheet.close();
+          if (options.afterItemPage) void page.then(options.afterItemPage);
         };
-        const actions: WalletMenuActions = {
+        const actions = {
           onTapTopUp: wrap(given.onTapTopUp),
           onTapMutation: wrap(given.onTapMutation),
           onTapMirevoltTransactionHistory: given.onTapMirevoltTransactionHistory
