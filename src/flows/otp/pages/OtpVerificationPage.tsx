@@ -64,7 +64,7 @@ export function OtpVerificationPage({ config, navigator }: { config: OtpConfig; 
                 {config.otpSentMethodInfo}
               </Text>
               <Text style={[t.body.medium, { color: colors.base.textSecondary, marginTop: 4 }]}>
-                {AppStrings.codeVerificationToNumber}
+                {AppStrings.codeVerificationToNumber}{' '}
                 <Text style={[t.title.small, ink]}>{config.sendTo}</Text>
               </Text>
             </View>

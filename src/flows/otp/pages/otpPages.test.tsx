@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithKit } from '@/design/testing/renderWithKit';
 import { AppStrings } from '@/strings';
+import { useShippedTable } from '@/strings/testing/useTable';
 
 import { LoanOtpConfig } from '../configs/LoanOtpConfig';
 import { HybridLoginWhatsAppOtpConfig } from '../configs/HybridLoginWhatsAppOtpConfig';
@@ -111,6 +112,15 @@ describe('OtpVerificationPage', () => {
     act(() => jest.advanceTimersByTime(10_000));
     fireEvent.press(screen.getByText(AppStrings.codeVerificationFallbackOtpFlow));
     expect(f.navigator.currentPath).toBe('/hybridLogin/inputOtp');
+  });
+
+  it('says once, with a space, where the code went', async () => {
+    useShippedTable('id');
+    const f = fakeOtpServices('/hybridLogin', '/hybridLogin/inputWhatsAppOtp');
+    renderWithKit(<OtpVerificationPage config={new HybridLoginWhatsAppOtpConfig(f.services, PHONE, () => new SetPinOtp(f.services, PHONE))} navigator={f.navigator} />);
+    await settle();
+    expect(screen.getByText('Kode dikirim lewat WhatsApp')).toBeTruthy();
+    expect(screen.getByText('ke nomor 081234567890')).toBeTruthy();
   });
 
   it('shows no fallback for the loan code, and its help opens the self-help pages', async () => {
