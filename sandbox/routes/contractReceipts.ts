@@ -24,15 +24,40 @@ function ownContract(state: Readonly<SandboxState>, agent: AgentRecord, contract
 
 const rupiah = (amount: number) => `Rp${amount.toLocaleString('id-ID')}`;
 
-/** The printer-ready receipt of a contract: text with real ESC/POS bytes. The selling price includes the recorded profit. */
+/** How a receipt names a contract's status, as the shop's customer reads it. */
+const STATUS_TEXT: Record<string, string> = {
+  pending: 'Menunggu Pembayaran',
+  processing: 'Sedang Diproses',
+  completed: 'Berhasil',
+  cancelled: 'Dibatalkan',
+  refunded: 'Dana Dikembalikan',
+  expired: 'Kedaluwarsa',
+};
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
+
+/** "2026-12-01T10:00:00+07:00" → "01 Des 2026 10:00 WIB" (the contracts' times are kept in WIB); "-" when unreadable. */
+export function receiptTime(wibIso: unknown): string {
+  const match = typeof wibIso === 'string' ? /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(wibIso) : null;
+  if (!match) return '-';
+  const [, year, month, day, hour, minute] = match;
+  return `${day} ${MONTHS[Number(month) - 1] ?? month} ${year} ${hour}:${minute} WIB`;
+}
+
+/**
+ * The printer-ready receipt of a contract, in Indonesian as a real one is: text with
+ * real ESC/POS bytes, ASCII only (a thermal printer's code page). The selling price
+ * includes the recorded profit.
+ */
 export function bluetoothReceiptText(order: ContractWire, shopName: string): string {
   const profit = typeof order.agentProfit === 'number' ? order.agentProfit : 0;
   const lines = [
     `${EscPos.center}${EscPos.boldOn}${shopName}${EscPos.boldOff}`,
+    receiptTime(order.createdAt),
     `${EscPos.doubleHeight}${String(order.systemDescription ?? '')}${EscPos.normal}`,
     `${EscPos.left}No. Tujuan: ${String(order.destinationNo ?? '-')}`,
     `ID Transaksi: ${String(order.contractId)}`,
-    `Status: ${order.status}`,
+    `Status: ${STATUS_TEXT[order.status] ?? order.status}`,
     `Harga: ${rupiah(order.totalAmount + profit)}`,
     `${EscPos.center}Terima kasih`,
   ];
