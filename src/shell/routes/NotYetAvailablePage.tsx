@@ -6,9 +6,13 @@ import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { translate as t } from '@/strings';
 
+import { useRouteArguments } from '../navigation/useRouteArguments';
+
 /** Stands in for a feature whose screens have not landed yet. */
 export function NotYetAvailablePage() {
   const pathname = usePathname();
+  // Read for its side: leaving this page tells the app's stack, so whoever pushed it hears the return.
+  useRouteArguments();
   const colors = useColorScheme();
   const text = useTextStyle();
   return (
