@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StatusBar, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -16,18 +16,25 @@ export const customAppBarTheme = (type: AppBarThemeType) =>
     ? { title: c.white, background: undefined, statusBar: { backgroundColor: c.legacyDeepBlue, barStyle: 'light-content' as const } }
     : { title: '#000000', background: type === 'light' ? c.white : 'transparent', statusBar: { backgroundColor: c.white, barStyle: 'dark-content' as const } };
 
-/** The dark bar's gradient, for headers that continue it; a plain box for the other looks. */
+let gradientIds = 0;
+
+/**
+ * The dark bar's gradient, for headers that continue it; a plain box for the other looks.
+ * Each bar has its own gradient id: on the web the pages under the top one stay in the
+ * document, hidden, and a shared id would paint the top bar with a hidden page's gradient (nothing).
+ */
 export function AppBarGradient({ type }: { type: AppBarThemeType }) {
+  const [id] = useState(() => `custom-app-bar-${++gradientIds}`);
   if (type !== 'dark') return null;
   return (
     <Svg style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} width="100%" height="100%" preserveAspectRatio="none">
       <Defs>
-        <LinearGradient id="custom-app-bar" x1="0" y1="0" x2="1" y2="0">
+        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor={c.legacyBlue} />
           <Stop offset="1" stopColor={c.legacyDeepBlue} />
         </LinearGradient>
       </Defs>
-      <Rect width="100%" height="100%" fill="url(#custom-app-bar)" />
+      <Rect width="100%" height="100%" fill={`url(#${id})`} />
     </Svg>
   );
 }
