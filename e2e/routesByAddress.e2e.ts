@@ -20,14 +20,15 @@ function routeFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return routeFiles(path);
-    return /\.tsx$/.test(name) && !name.startsWith('_') && !name.includes('.test.') ? [path] : [];
+    // Layouts ("_layout") and the router's special files ("+native-intent", "+html") are no addresses.
+    return /\.tsx?$/.test(name) && !/^[_+]/.test(name) && !name.includes('.test.') ? [path] : [];
   });
 }
 
 /** The address of a route file: an index is its folder, a catch-all gets a name nobody serves, an id a made-up one. */
 function addressOf(file: string): string {
   const segments = relative(appDir, file)
-    .replace(/\.tsx$/, '')
+    .replace(/\.tsx?$/, '')
     .split('/')
     .map((segment) => (segment === '[...rest]' ? 'noSuchPage' : segment.replace(/^\[.+\]$/, 'E2E-1')))
     .filter((segment) => segment !== 'index');
