@@ -1,4 +1,7 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'], plugins: ['./babel/lucideDeepImports'] };
+  const underJest = api.cache.using(() => process.env.NODE_ENV === 'test');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: ['./babel/lucideDeepImports', ...(underJest ? ['./babel/dynamicImportToRequire'] : [])],
+  };
 };

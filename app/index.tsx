@@ -1,1 +1,1 @@
-export { LandingPage as default } from '@/features/landing/pages/LandingPage';
+export { LandingPage as default } from '@/features/landing/lazyRoutes';

@@ -1,8 +1,14 @@
-// `npm run bench`: web bundle size and cold load (to the first rendered
-// landing view) of this app against an empty Expo app, side by side; then the
-// main road on the sandbox: sign in, sell a data package, pay with the PIN,
-// then open the deposit mutations from the home's balance menu.
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+// `npm run bench`: web bundle sizes and cold load (to the first rendered
+// landing view) of this app against an empty Expo app, side by side, both on
+// this machine's speed and on a phone-like setting (CPU slowed 4×, a 9 Mbit/s
+// link with 70 ms latency); the size of each lazily loaded chunk and the
+// entry's share; then on the sandbox: the first open of the data input page
+// after the home is drawn, one sale from tapping pay to the contract page,
+// and the deposit mutations opened from the home's balance menu.
+//
+// Ports: BENCH_SANDBOX_PORT (4210) and BENCH_WEB_PORT (8281; the empty app is
+// served on the next one).
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,6 +16,12 @@ import { gzipSync } from 'node:zlib';
 import { ensureDeps, exportWeb, findChromium, root, run, serveStatic, startSandbox } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS ?? 5);
+const ROAD_RUNS = Number(process.env.BENCH_ROAD_RUNS ?? 5);
+const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT ?? 4210);
+const appPort = Number(process.env.BENCH_WEB_PORT ?? 8281);
+const emptyPort = appPort + 1;
+
 ensureDeps();
 const chromiumPath = findChromium();
 if (!chromiumPath) {
@@ -18,47 +30,88 @@ if (!chromiumPath) {
 }
 const { chromium } = await import('playwright-core');
 
-const sandboxPort = 4210;
 const appDir = join(root, 'dist', 'bench-app');
 const emptyDir = join(root, 'dist', 'bench-empty');
-exportWeb(appDir, { SANDBOX_PORT: String(sandboxPort) });
+// Source maps only to name each chunk by what it holds; the browser never asks for them.
+exportWeb(appDir, { SANDBOX_PORT: String(sandboxPort) }, ['--source-maps']);
 const emptyStatus = run(process.execPath, [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', emptyDir], {
   cwd: join(root, 'bench', 'empty-app'),
   env: { ...process.env, CI: '1', NODE_ENV: 'production' },
 });
 if (emptyStatus !== 0) process.exit(emptyStatus);
 
-function bundleSize(dir) {
-  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
-  for (const name of readdirSync(jsDir).filter((n) => n.endsWith('.js'))) {
-    const bytes = readFileSync(join(jsDir, name));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gzip };
+const JS_DIR = join('_expo', 'static', 'js', 'web');
+
+/** The folder of the app (src/features/x, src/strings/i18n) or the package a chunk holds most of. */
+function chunkContents(file) {
+  const mapFile = `${file}.map`;
+  if (!existsSync(mapFile)) return '';
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const sizes = new Map();
+  map.sources.forEach((source, i) => {
+    const packaged = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
+    const own = source.match(/\/(src\/[^/]+\/[^/]+)\//) ?? source.match(/\/(app)\//);
+    const key = packaged ? packaged[1] : own ? own[1] : source.split('/').pop();
+    sizes.set(key, (sizes.get(key) ?? 0) + (map.sourcesContent?.[i]?.length ?? 0));
+  });
+  return [...sizes].sort((a, b) => b[1] - a[1])[0]?.[0] ?? '';
 }
+
+/** Every JS file of an export, and which of them index.html loads before anything runs. */
+function bundleFiles(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const entry = new Set([...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => m[1].split('/').pop()));
+  return readdirSync(join(dir, JS_DIR))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => {
+      const bytes = readFileSync(join(dir, JS_DIR, name));
+      const contents = chunkContents(join(dir, JS_DIR, name));
+      return { name, contents, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length, entry: entry.has(name) };
+    });
+}
+
+const sum = (files, key) => files.reduce((total, f) => total + f[key], 0);
 
 const dataDir = mkdtempSync(join(tmpdir(), 'tolvenar-bench-'));
 const sandbox = await startSandbox({ port: sandboxPort, dataDir, quiet: true, liveClock: true });
-const appServer = await serveStatic(appDir, 8281);
-const emptyServer = await serveStatic(emptyDir, 8282);
+const appServer = await serveStatic(appDir, appPort);
+const emptyServer = await serveStatic(emptyDir, emptyPort);
 const browser = await chromium.launch({
   executablePath: chromiumPath,
   headless: true,
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 
-async function coldLoad(url) {
+/** A cheap phone on mobile data: CPU 4× slower, 9 Mbit/s both ways, 70 ms round trip. */
+async function throttle(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.enable');
+  const bytesPerSecond = (9 * 1024 * 1024) / 8;
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 70,
+    downloadThroughput: bytesPerSecond,
+    uploadThroughput: bytesPerSecond,
+  });
+}
+
+/** One load in a fresh context (empty browser cache); the JS files it fetched, by name. */
+async function coldLoad(url, { phone = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  const fetched = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) fetched.push(path.split('/').pop());
+  });
+  if (phone) await throttle(context, page);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForSelector('[data-testid="landing-page"]', { timeout: 30_000 });
+  await page.waitForSelector('[data-testid="landing-page"]', { timeout: 60_000 });
   const ms = await page.evaluate(() => performance.now());
   const heap = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? null);
   await context.close();
-  return { ms, heap };
+  return { ms, heap, fetched };
 }
 
 const median = (values) => {
@@ -67,8 +120,8 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-const ROAD_RUNS = Number(process.env.BENCH_ROAD_RUNS ?? 5);
 const sandboxUrl = `http://localhost:${sandboxPort}`;
+const appUrl = `http://localhost:${appPort}/`;
 
 async function control(path, body) {
   const response = await fetch(`${sandboxUrl}${path}`, {
@@ -83,16 +136,17 @@ async function control(path, body) {
 /**
  * One sale on a fresh sandbox: sign in with phone and PIN, tap the data tile,
  * type the number, pick a package, confirm and pay with the PIN. Gives the time
- * from tapping pay to the contract page, and the JS heap once there; then,
- * back home, the time from tapping "Mutasi" in the balance menu to the first
- * day group of the mutation list.
+ * from tapping the data tile to its input page (the first open of that route,
+ * whose code may still have to load), the time from tapping pay to the
+ * contract page, and the JS heap once there; then, back home, the time from
+ * tapping "Mutasi" in the balance menu to the first day group of the mutation list.
  */
 async function walkTheRoad() {
   await control('/__sandbox/reset', {});
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
   const page = await context.newPage();
   try {
-    await page.goto('http://localhost:8281/');
+    await page.goto(appUrl);
     await page.getByTestId('landingLoginBtnKey').click({ timeout: 30_000 });
     await page.getByTestId('phone-number-input').fill('81234567890');
     await page.getByTestId('phone-number-next').click();
@@ -100,8 +154,15 @@ async function walkTheRoad() {
     await page.getByTestId('hybrid-login-pin-next').click();
     await page.getByTestId('home-balance-text').waitFor({ timeout: 30_000 });
 
-    await page.getByRole('button', { name: 'Paket Data' }).first().click({ timeout: 30_000 });
-    await page.getByTestId('data-phone-number').fill('081211112222');
+    const tile = page.getByRole('button', { name: 'Paket Data' }).first();
+    await tile.waitFor({ timeout: 30_000 });
+    const tileTapped = await page.evaluate(() => performance.now());
+    await tile.click();
+    const phoneField = page.getByTestId('data-phone-number');
+    await phoneField.waitFor({ timeout: 30_000 });
+    const firstOpen = (await page.evaluate(() => performance.now())) - tileTapped;
+
+    await phoneField.fill('081211112222');
     await page.getByTestId('data-continue').click();
     await page.getByText('Telkomsel Internet 2 GB / 7 Hari').click({ timeout: 30_000 });
     await page.getByTestId('confirmation-primary').click();
@@ -124,27 +185,41 @@ async function walkTheRoad() {
     await mutations.click();
     await page.getByTestId('mutation-row-0').waitFor({ timeout: 30_000 });
     const mutationMs = (await page.evaluate(() => performance.now())) - opened;
-    return { ms, heap, mutationMs };
+    return { firstOpen, ms, heap, mutationMs };
   } finally {
     await context.close();
   }
 }
 
+const targets = [
+  ['app', appUrl],
+  ['empty Expo app', `http://localhost:${emptyPort}/`],
+];
 const results = {};
+const phoneResults = {};
+let landingFetched = [];
 let road = null;
 try {
-  for (const [name, url] of [
-    ['app', 'http://localhost:8281/'],
-    ['empty Expo app', 'http://localhost:8282/'],
-  ]) {
+  for (const [name, url] of targets) {
     await coldLoad(url); // warm the OS file cache, not the browser's
     const loads = [];
     for (let i = 0; i < RUNS; i++) loads.push(await coldLoad(url));
     results[name] = { ms: median(loads.map((l) => l.ms)), heap: median(loads.map((l) => l.heap ?? 0)) };
+    if (name === 'app') landingFetched = loads[0].fetched;
+  }
+  for (const [name, url] of targets) {
+    const loads = [];
+    for (let i = 0; i < PHONE_RUNS; i++) loads.push(await coldLoad(url, { phone: true }));
+    phoneResults[name] = { ms: median(loads.map((l) => l.ms)) };
   }
   const walks = [];
   for (let i = 0; i < ROAD_RUNS; i++) walks.push(await walkTheRoad());
-  road = { ms: median(walks.map((w) => w.ms)), heap: median(walks.map((w) => w.heap ?? 0)), mutationMs: median(walks.map((w) => w.mutationMs)) };
+  road = {
+    firstOpen: median(walks.map((w) => w.firstOpen)),
+    ms: median(walks.map((w) => w.ms)),
+    heap: median(walks.map((w) => w.heap ?? 0)),
+    mutationMs: median(walks.map((w) => w.mutationMs)),
+  };
 } finally {
   await browser.close();
   appServer.close();
@@ -153,20 +228,52 @@ try {
   rmSync(dataDir, { recursive: true, force: true });
 }
 
-const app = bundleSize(appDir);
-const empty = bundleSize(emptyDir);
+const appFiles = bundleFiles(appDir);
+const emptyFiles = bundleFiles(emptyDir);
+const appEntry = appFiles.filter((f) => f.entry);
+const emptyEntry = emptyFiles.filter((f) => f.entry);
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-const rows = [
+const ratio = (a, b) => (a / b).toFixed(2);
+
+function printTable(rows) {
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));
+  for (const row of rows) console.log(row.map((cell, c) => String(cell).padEnd(widths[c])).join('  │  '));
+}
+
+const app = results.app;
+const empty = results['empty Expo app'];
+printTable([
   ['', 'app', 'empty Expo app', 'ratio'],
-  [`cold load, median of ${RUNS} (ms)`, results.app.ms.toFixed(0), results['empty Expo app'].ms.toFixed(0), (results.app.ms / results['empty Expo app'].ms).toFixed(2)],
-  ['JS heap after load', kb(results.app.heap), kb(results['empty Expo app'].heap), (results.app.heap / results['empty Expo app'].heap).toFixed(2)],
-  ['JS bundle, raw', kb(app.raw), kb(empty.raw), (app.raw / empty.raw).toFixed(2)],
-  ['JS bundle, gzip', kb(app.gzip), kb(empty.gzip), (app.gzip / empty.gzip).toFixed(2)],
-];
-const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));
-for (const row of rows) console.log(row.map((cell, c) => String(cell).padEnd(widths[c])).join('  │  '));
+  [`cold load, median of ${RUNS} (ms)`, app.ms.toFixed(0), empty.ms.toFixed(0), ratio(app.ms, empty.ms)],
+  [
+    `cold load, phone-like, median of ${PHONE_RUNS} (ms)`,
+    phoneResults.app.ms.toFixed(0),
+    phoneResults['empty Expo app'].ms.toFixed(0),
+    ratio(phoneResults.app.ms, phoneResults['empty Expo app'].ms),
+  ],
+  ['JS heap after load', kb(app.heap), kb(empty.heap), ratio(app.heap, empty.heap)],
+  ['entry JS, raw', kb(sum(appEntry, 'raw')), kb(sum(emptyEntry, 'raw')), ratio(sum(appEntry, 'raw'), sum(emptyEntry, 'raw'))],
+  ['entry JS, gzip', kb(sum(appEntry, 'gzip')), kb(sum(emptyEntry, 'gzip')), ratio(sum(appEntry, 'gzip'), sum(emptyEntry, 'gzip'))],
+  ['all JS, raw', kb(sum(appFiles, 'raw')), kb(sum(emptyFiles, 'raw')), ratio(sum(appFiles, 'raw'), sum(emptyFiles, 'raw'))],
+  ['all JS, gzip', kb(sum(appFiles, 'gzip')), kb(sum(emptyFiles, 'gzip')), ratio(sum(appFiles, 'gzip'), sum(emptyFiles, 'gzip'))],
+]);
+
+// The chunks of the app, largest first: the entry, what the landing view
+// loads after it, and the chunks that wait for their routes.
+const landing = new Set(landingFetched);
+const kind = (f) => (f.entry ? 'entry' : landing.has(f.name) ? 'landing' : 'route');
+const totalGzip = sum(appFiles, 'gzip');
+console.log('');
+console.log(`${appFiles.length} JS chunks; the entry is ${((100 * sum(appEntry, 'gzip')) / totalGzip).toFixed(1)} % of all JS (gzip)`);
+printTable([
+  ['chunk', 'mostly', 'loads', 'raw', 'gzip', 'share'],
+  ...[...appFiles]
+    .sort((a, b) => b.gzip - a.gzip)
+    .map((f) => [f.name.replace(/-[0-9a-f]{32}\.js$/, ''), f.contents, kind(f), kb(f.raw), kb(f.gzip), `${((100 * f.gzip) / totalGzip).toFixed(1)} %`]),
+]);
 if (road) {
   console.log('');
+  console.log(`first open of the data input page after the home is drawn (median of ${ROAD_RUNS}): ${road.firstOpen.toFixed(0)} ms`);
   console.log(`main road on the sandbox (median of ${ROAD_RUNS}): tapping pay to the contract page ${road.ms.toFixed(0)} ms, JS heap there ${kb(road.heap)}`);
   console.log(`deposit mutations (median of ${ROAD_RUNS}): tapping "Mutasi" to the first day's rows ${road.mutationMs.toFixed(0)} ms`);
 }

@@ -68,8 +68,8 @@ export async function waitForHttp(url, timeoutMs, child) {
   throw new Error(`${url} did not answer within ${timeoutMs} ms`);
 }
 
-/** Exports the web build into `outDir` with the given build environment. */
-export function exportWeb(outDir, env = {}) {
+/** Exports the web build into `outDir` with the given build environment (and more `expo export` flags). */
+export function exportWeb(outDir, env = {}, flags = []) {
   // Metro keeps its transform cache under the temp folder, shared by every checkout on the
   // machine, and build settings baked into one export can leak into another; each export gets
   // a temp folder of its own (the export clears its cache anyway).
@@ -77,7 +77,7 @@ export function exportWeb(outDir, env = {}) {
   try {
     const status = run(
       process.execPath,
-      [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+      [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--clear', '--output-dir', outDir, ...flags],
       { env: { ...process.env, CI: '1', NODE_ENV: 'production', TMPDIR: tmp, ...env } },
     );
     if (status !== 0) throw new Error('web export failed');

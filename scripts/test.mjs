@@ -1,6 +1,7 @@
-// `npm test`: install what is missing, then type-check, lint, unit and screen
-// tests, and the browser tests. Without chromium the browser tests are skipped
-// with one line, except under CI=true where that is a failure.
+// `npm test`: install what is missing, then type-check (web and phone
+// variants), lint, build the phone bundle, run the unit and screen tests, and
+// the browser tests. Without chromium the browser tests are skipped with one
+// line, except under CI=true where that is a failure.
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -18,7 +19,16 @@ const step = (name, command, args, env) => {
 };
 
 step('type-check', 'npx', ['tsc', '--noEmit']);
+// The same code as the phone bundle resolves it: `x.native.ts` over `x.ts`.
+step('type-check (phone variants)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+// The phone bundle (Hermes bytecode), so an import that only breaks on the phone fails here.
+const phoneBundle = mkdtempSync(join(tmpdir(), 'tolvenar-android-'));
+step('phone bundle (android, Hermes)', process.execPath, [join('node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'android', '--output-dir', phoneBundle], {
+  CI: '1',
+  NODE_ENV: 'production',
+});
+rmSync(phoneBundle, { recursive: true, force: true });
 // Jest writes its totals to a file so the closing line can count tests, not steps.
 const reports = mkdtempSync(join(tmpdir(), 'tolvenar-test-'));
 const totals = { passed: 0, failed: 0 };

@@ -1,1 +1,1 @@
-export { DashboardRoutesLayout as default } from '@/features/dashboard/pages/DashboardRoutesLayout';
+export { DashboardRoutesLayout as default } from '@/features/dashboard/lazyRoutes';

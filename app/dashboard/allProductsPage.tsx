@@ -1,1 +1,1 @@
-export { AllProductsRoute as default } from '@/features/dashboard/pages/AllProductsPage';
+export { AllProductsRoute as default } from '@/features/dashboard/lazyRoutes';

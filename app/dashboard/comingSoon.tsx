@@ -1,1 +1,1 @@
-export { ComingSoonRoute as default } from '@/features/dashboard/pages/ComingSoonPage';
+export { ComingSoonRoute as default } from '@/features/dashboard/lazyRoutes';

@@ -1,1 +1,1 @@
-export { FraudBlockedRoute as default } from '@/features/dashboard/pages/FraudBlockedPage';
+export { FraudBlockedRoute as default } from '@/features/dashboard/lazyRoutes';

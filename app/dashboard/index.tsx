@@ -1,1 +1,1 @@
-export { TolvenarMainHomePage as default } from '@/features/dashboard/pages/TolvenarMainHomePage';
+export { TolvenarMainHomePage as default } from '@/features/dashboard/lazyRoutes';

@@ -1,1 +1,1 @@
-export { OtpBlockedRoute as default } from '@/features/dashboard/pages/OtpBlockedPage';
+export { OtpBlockedRoute as default } from '@/features/dashboard/lazyRoutes';

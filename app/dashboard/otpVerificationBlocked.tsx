@@ -1,1 +1,1 @@
-export { OtpVerificationBlockedPageRoute as default } from '@/flows/otp';
+export { OtpVerificationBlockedPageRoute as default } from '@/flows/otp/lazyRoutes';

@@ -1,7 +1,9 @@
 import { Redirect } from 'expo-router';
 
-import { KitGallery } from '@/design/dev/KitGallery';
 import { AppSettings } from '@/shell/config/AppSettings';
+import { lazyRoute } from '@/shell/routes/lazyRoute';
+
+const KitGallery = lazyRoute(() => import('@/design/dev/KitGallery'), 'KitGallery');
 
 export default function KitRoute() {
   return AppSettings.devScreens ? <KitGallery /> : <Redirect href="/" />;

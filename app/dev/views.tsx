@@ -1,7 +1,9 @@
 import { Redirect } from 'expo-router';
 
 import { AppSettings } from '@/shell/config/AppSettings';
-import { ViewsGallery } from '@/views/dev/ViewsGallery';
+import { lazyRoute } from '@/shell/routes/lazyRoute';
+
+const ViewsGallery = lazyRoute(() => import('@/views/dev/ViewsGallery'), 'ViewsGallery');
 
 export default function ViewsRoute() {
   return AppSettings.devScreens ? <ViewsGallery /> : <Redirect href="/" />;

@@ -1,1 +1,1 @@
-export { DeviceConfirmationRoutesLayout as default } from '@/features/device_confirmation/DeviceConfirmationRoutesLayout';
+export { DeviceConfirmationRoutesLayout as default } from '@/features/device_confirmation/lazyRoutes';

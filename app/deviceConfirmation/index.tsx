@@ -1,1 +1,1 @@
-export { DeviceConfirmationRoute as default } from '@/features/device_confirmation/routes/deviceConfirmationRoutePages';
+export { DeviceConfirmationRoute as default } from '@/features/device_confirmation/lazyRoutes';

@@ -1,1 +1,1 @@
-export { PendingLoginAttemptRoute as default } from '@/features/device_confirmation/routes/deviceConfirmationRoutePages';
+export { PendingLoginAttemptRoute as default } from '@/features/device_confirmation/lazyRoutes';

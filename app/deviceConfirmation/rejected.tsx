@@ -1,1 +1,1 @@
-export { RejectedLoginAttemptRoute as default } from '@/features/device_confirmation/routes/deviceConfirmationRoutePages';
+export { RejectedLoginAttemptRoute as default } from '@/features/device_confirmation/lazyRoutes';

@@ -1,1 +1,1 @@
-export { HybridLoginRoutesLayout as default } from '@/features/hybrid_login/HybridLoginRoutesLayout';
+export { HybridLoginRoutesLayout as default } from '@/features/hybrid_login/lazyRoutes';

@@ -1,1 +1,1 @@
-export { PhoneNumberInputRoute as default } from '@/features/hybrid_login/routes/hybridLoginRoutePages';
+export { PhoneNumberInputRoute as default } from '@/features/hybrid_login/lazyRoutes';

@@ -1,1 +1,1 @@
-export { HybridLoginInputOtpRoute as default } from '@/features/hybrid_login/routes/hybridLoginRoutePages';
+export { HybridLoginInputOtpRoute as default } from '@/features/hybrid_login/lazyRoutes';

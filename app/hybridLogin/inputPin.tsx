@@ -1,1 +1,1 @@
-export { PinInputRoute as default } from '@/features/hybrid_login/routes/hybridLoginRoutePages';
+export { PinInputRoute as default } from '@/features/hybrid_login/lazyRoutes';

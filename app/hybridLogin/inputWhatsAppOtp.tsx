@@ -1,1 +1,1 @@
-export { OtpVerificationPageRoute as default } from '@/flows/otp/pages/otpRoutePages';
+export { OtpVerificationPageRoute as default } from '@/flows/otp/lazyRoutes';

@@ -1,1 +1,1 @@
-export { LandingRoutesLayout as default } from '@/features/landing/LandingRoutesLayout';
+export { LandingRoutesLayout as default } from '@/features/landing/lazyRoutes';

@@ -1,1 +1,1 @@
-export { DataPrepaidRoutesLayout as default } from '@/features/mobile_data/DataPrepaidRoutesLayout';
+export { DataPrepaidRoutesLayout as default } from '@/features/mobile_data/lazyRoutes';

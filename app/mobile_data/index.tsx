@@ -1,1 +1,1 @@
-export { DataPrepaidInputRoute as default } from '@/features/mobile_data/pages/DataPrepaidInputPage';
+export { DataPrepaidInputRoute as default } from '@/features/mobile_data/lazyRoutes';

@@ -1,1 +1,1 @@
-export { DataPrepaidPriceListRoute as default } from '@/features/mobile_data/pages/DataPrepaidPriceListPage';
+export { DataPrepaidPriceListRoute as default } from '@/features/mobile_data/lazyRoutes';

@@ -1,1 +1,1 @@
-export { DataPrepaidProductListRoute as default } from '@/features/mobile_data/pages/DataPrepaidProductListPage';
+export { DataPrepaidProductListRoute as default } from '@/features/mobile_data/lazyRoutes';

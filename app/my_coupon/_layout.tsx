@@ -1,1 +1,1 @@
-export { TransactionCouponsRoutesLayout as default } from '@/features/coupons/TransactionCouponsRoutesLayout';
+export { TransactionCouponsRoutesLayout as default } from '@/features/coupons/lazyRoutes';

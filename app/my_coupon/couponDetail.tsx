@@ -1,1 +1,1 @@
-export { TransactionCouponsDetailRoute as default } from '@/features/coupons/pages/TransactionCouponsDetailPage';
+export { TransactionCouponsDetailRoute as default } from '@/features/coupons/lazyRoutes';

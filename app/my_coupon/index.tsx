@@ -1,1 +1,1 @@
-export { TransactionCouponsListingRoute as default } from '@/features/coupons/pages/TransactionCouponsListingPage';
+export { TransactionCouponsListingRoute as default } from '@/features/coupons/lazyRoutes';

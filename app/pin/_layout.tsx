@@ -1,1 +1,1 @@
-export { PinRoutesLayout as default } from '@/flows/pin/routes/PinRoutesLayout';
+export { PinRoutesLayout as default } from '@/flows/pin/lazyRoutes';

@@ -1,1 +1,1 @@
-export { ChangePinRoute as default } from '@/flows/pin/routes/NewPinRoute';
+export { ChangePinRoute as default } from '@/flows/pin/lazyRoutes';

@@ -1,1 +1,1 @@
-export { CreatePinRoute as default } from '@/flows/pin/routes/NewPinRoute';
+export { CreatePinRoute as default } from '@/flows/pin/lazyRoutes';

@@ -1,1 +1,1 @@
-export { PinRootRoute as default } from '@/flows/pin/routes/PinRootRoute';
+export { PinRootRoute as default } from '@/flows/pin/lazyRoutes';

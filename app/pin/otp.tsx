@@ -1,1 +1,1 @@
-export { SetPinOtpRoute as default } from '@/flows/pin/routes/SetPinOtpRoute';
+export { SetPinOtpRoute as default } from '@/flows/pin/lazyRoutes';

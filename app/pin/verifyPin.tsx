@@ -1,1 +1,1 @@
-export { VerifyPinRoute as default } from '@/flows/pin/routes/VerifyPinRoute';
+export { VerifyPinRoute as default } from '@/flows/pin/lazyRoutes';

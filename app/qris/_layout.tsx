@@ -1,1 +1,1 @@
-export { QrisRoutesLayout as default } from '@/features/qris/QrisRoutesLayout';
+export { QrisRoutesLayout as default } from '@/features/qris/lazyRoutes';

@@ -1,1 +1,1 @@
-export { TransactionsRoutesLayout as default } from '@/features/transactions/TransactionsRoutesLayout';
+export { TransactionsRoutesLayout as default } from '@/features/transactions/lazyRoutes';

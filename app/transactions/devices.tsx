@@ -1,1 +1,1 @@
-export { BluetoothDevicesRoute as default } from '@/features/transactions/pages/BluetoothDevicesPage';
+export { BluetoothDevicesRoute as default } from '@/features/transactions/lazyRoutes';

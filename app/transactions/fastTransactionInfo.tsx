@@ -1,1 +1,1 @@
-export { FastTransactionInfoPage as default } from '@/features/transactions/pages/FastTransactionInfoPage';
+export { FastTransactionInfoPage as default } from '@/features/transactions/lazyRoutes';

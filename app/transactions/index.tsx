@@ -1,1 +1,1 @@
-export { TransactionMainListPage as default } from '@/features/transactions/pages/list/TransactionMainListPage';
+export { TransactionMainListPage as default } from '@/features/transactions/lazyRoutes';

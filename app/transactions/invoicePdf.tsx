@@ -1,1 +1,1 @@
-export { TransactionInvoicePdfRoute as default } from '@/features/transactions/invoice/TransactionInvoicePdf';
+export { TransactionInvoicePdfRoute as default } from '@/features/transactions/lazyRoutes';

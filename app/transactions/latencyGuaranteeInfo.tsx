@@ -1,1 +1,1 @@
-export { LatencyGuaranteeInfoPage as default } from '@/features/transactions/pages/LatencyGuaranteeInfoPage';
+export { LatencyGuaranteeInfoPage as default } from '@/features/transactions/lazyRoutes';

@@ -1,1 +1,1 @@
-export { NewAdminFeeRoute as default } from '@/features/transactions/pages/NewAdminFeePage';
+export { NewAdminFeeRoute as default } from '@/features/transactions/lazyRoutes';

@@ -1,1 +1,1 @@
-export { TransactionPaymentMethodRoute as default } from '@/features/transactions/payment/pages/paymentRoutePages';
+export { TransactionPaymentMethodRoute as default } from '@/features/transactions/lazyRoutes';

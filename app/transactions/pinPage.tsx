@@ -1,1 +1,1 @@
-export { TransactionPinRoute as default } from '@/features/transactions/payment/pages/paymentRoutePages';
+export { TransactionPinRoute as default } from '@/features/transactions/lazyRoutes';

@@ -1,1 +1,1 @@
-export { ConfirmReceiptRoute as default } from '@/features/transactions/pages/ConfirmReceiptPage';
+export { ConfirmReceiptRoute as default } from '@/features/transactions/lazyRoutes';

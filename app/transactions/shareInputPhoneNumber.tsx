@@ -1,1 +1,1 @@
-export { TransactionShareInputPhoneNumberRoute as default } from '@/views/transaction/share/TransactionShareInputPhoneNumberRoute';
+export { TransactionShareInputPhoneNumberRoute as default } from '@/views/transaction/share/lazyRoutes';

@@ -1,1 +1,1 @@
-export { TransactionSuccessRoute as default } from '@/flows/success/TransactionSuccessRoute';
+export { TransactionSuccessRoute as default } from '@/flows/success/lazyRoutes';

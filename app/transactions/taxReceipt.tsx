@@ -1,1 +1,1 @@
-export { TransactionTaxReceiptRoute as default } from '@/features/transactions/pages/TransactionTaxReceiptPage';
+export { TransactionTaxReceiptRoute as default } from '@/features/transactions/lazyRoutes';

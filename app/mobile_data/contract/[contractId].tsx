@@ -1,1 +1,1 @@
-export { DataPrepaidTransactionDetailsRoute as default } from '@/features/mobile_data/pages/DataPrepaidTransactionDetailsPage';
+export { DataPrepaidTransactionDetailsRoute as default } from '@/features/mobile_data/lazyRoutes';

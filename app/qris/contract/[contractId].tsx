@@ -1,1 +1,1 @@
-export { StaticQrisTransactionDetailsRoute as default } from '@/features/qris/pages/StaticQrisTransactionDetailsPage';
+export { StaticQrisTransactionDetailsRoute as default } from '@/features/qris/lazyRoutes';

@@ -11,7 +11,7 @@ export type { ViewCapture } from './types';
  */
 export const viewCapture: ViewCapture =
   Platform.OS === 'web'
-    ? // Loaded on the web only: the package's native half is not present under tests.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      viewShotCapture(() => require('react-native-view-shot').captureRef)
+    ? // Loaded on the web only (the package's native half is not present under
+      // tests), and only at the first capture: html2canvas is a chunk of its own.
+      viewShotCapture(() => import('react-native-view-shot').then((viewShot) => viewShot.captureRef))
     : { capturePng: async () => null };

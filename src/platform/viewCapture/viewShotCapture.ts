@@ -6,12 +6,13 @@ import type { ViewCapture } from './types';
 type CaptureRef = (view: RefObject<unknown>, options: { format: 'png'; result: 'base64' }) => Promise<string>;
 
 /** A capture over react-native-view-shot's `captureRef`; a failed capture gives none. */
-export function viewShotCapture(captureRef: () => CaptureRef): ViewCapture {
+export function viewShotCapture(captureRef: () => CaptureRef | Promise<CaptureRef>): ViewCapture {
   return {
     async capturePng(view) {
       if (!view.current) return null;
       try {
-        return base64Bytes(await captureRef()(view, { format: 'png', result: 'base64' }));
+        const capture = await captureRef();
+        return base64Bytes(await capture(view, { format: 'png', result: 'base64' }));
       } catch {
         return null;
       }

@@ -9,6 +9,7 @@ export class MissingTranslationError extends Error {
   }
 }
 
+/** A table's contents, or a promise of them for a table that loads on demand. */
 type AssetLoader = (path: string) => unknown;
 
 const bundledLoader: AssetLoader = (path) => {
@@ -33,7 +34,7 @@ export class AppLocalizations {
   }
 
   async load(): Promise<boolean> {
-    this.table = flattenTranslations(this.loadAsset(this.assetPath));
+    this.table = flattenTranslations(await this.loadAsset(this.assetPath));
     return true;
   }
 

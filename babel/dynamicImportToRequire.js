@@ -1,0 +1,21 @@
+/**
+ * Jest runs modules as CommonJS and cannot follow `import()` without Node's
+ * experimental VM modules, so under test a dynamic import becomes a `require`
+ * behind a promise, with the namespace a real `import()` would give (a
+ * CommonJS module, such as a JSON table, is its `default`). Metro builds keep
+ * `import()`: on the web each one is a chunk loaded on demand.
+ */
+module.exports = function dynamicImportToRequire({ template }) {
+  const build = template.expression(
+    `Promise.resolve().then(() => { const m = require(SOURCE); return m && m.__esModule ? m : Object.assign({ default: m }, m); })`,
+  );
+  return {
+    name: 'dynamic-import-to-require',
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import' || path.node.arguments.length !== 1) return;
+        path.replaceWith(build({ SOURCE: path.node.arguments[0] }));
+      },
+    },
+  };
+};

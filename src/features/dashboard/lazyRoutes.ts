@@ -1,0 +1,12 @@
+import { lazyRoute } from '@/shell/routes/lazyRoute';
+
+// The routes app/ re-exports. The first one to open loads ./routePages, which
+// holds every page of this part of the app with what only they use.
+const load = () => import('./routePages');
+
+export const AllProductsRoute = lazyRoute(load, 'AllProductsRoute');
+export const ComingSoonRoute = lazyRoute(load, 'ComingSoonRoute');
+export const DashboardRoutesLayout = lazyRoute(load, 'DashboardRoutesLayout');
+export const FraudBlockedRoute = lazyRoute(load, 'FraudBlockedRoute');
+export const OtpBlockedRoute = lazyRoute(load, 'OtpBlockedRoute');
+export const TolvenarMainHomePage = lazyRoute(load, 'TolvenarMainHomePage');

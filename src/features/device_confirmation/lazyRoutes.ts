@@ -1,0 +1,10 @@
+import { lazyRoute } from '@/shell/routes/lazyRoute';
+
+// The routes app/ re-exports. The first one to open loads ./routePages, which
+// holds every page of this part of the app with what only they use.
+const load = () => import('./routePages');
+
+export const DeviceConfirmationRoute = lazyRoute(load, 'DeviceConfirmationRoute');
+export const DeviceConfirmationRoutesLayout = lazyRoute(load, 'DeviceConfirmationRoutesLayout');
+export const PendingLoginAttemptRoute = lazyRoute(load, 'PendingLoginAttemptRoute');
+export const RejectedLoginAttemptRoute = lazyRoute(load, 'RejectedLoginAttemptRoute');

@@ -1,0 +1,7 @@
+// What the routes of ./lazyRoutes render: one chunk, loaded when the first opens.
+export { PinSuccessPage } from './PinSuccessPage';
+export { ChangePinRoute, CreatePinRoute } from './routes/NewPinRoute';
+export { PinRootRoute } from './routes/PinRootRoute';
+export { PinRoutesLayout } from './routes/PinRoutesLayout';
+export { SetPinOtpRoute } from './routes/SetPinOtpRoute';
+export { VerifyPinRoute } from './routes/VerifyPinRoute';

@@ -1,0 +1,75 @@
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { act, render, renderAsync, screen } from '@testing-library/react-native';
+
+import { lazyRoute } from './lazyRoute';
+
+function Page({ label }: { label: string }) {
+  return <Text>{label}</Text>;
+}
+
+type PageModule = { Page: typeof Page };
+
+/** A chunk that arrives when the test says so, counted per request. */
+function chunk() {
+  const requests: { resolve: (m: PageModule) => void; reject: (e: Error) => void }[] = [];
+  const load = () =>
+    new Promise<PageModule>((resolve, reject) => {
+      requests.push({ resolve, reject });
+    });
+  return { load, requests };
+}
+
+class Boundary extends Component<{ children: ReactNode }, { error: Error | null }> {
+  state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <Text>failed: {this.state.error.message}</Text> : this.props.children;
+  }
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('lazyRoute', () => {
+  it('shows a blank page while the chunk loads, then the page with its props; a second visit renders at once', async () => {
+    const { load, requests } = chunk();
+    const Route = lazyRoute(load, 'Page');
+    const first = await renderAsync(<Route label="data input" />);
+    expect(screen.getByTestId('route-loading')).toBeTruthy();
+    await act(async () => requests[0].resolve({ Page }));
+    expect(screen.getByText('data input')).toBeTruthy();
+    await first.unmountAsync();
+
+    render(<Route label="again" />);
+    expect(screen.getByText('again')).toBeTruthy();
+    expect(screen.queryByTestId('route-loading')).toBeNull();
+    expect(requests).toHaveLength(1);
+  });
+
+  it('renders at once when the module is already there (the phone bundle)', () => {
+    const Route = lazyRoute(() => Object.assign(Promise.resolve({ Page }), { _result: { Page } }), 'Page');
+    render(<Route label="at once" />);
+    expect(screen.getByText('at once')).toBeTruthy();
+  });
+
+  it('hands a failed load to the error boundary and loads again on the next visit', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined); // React reports the caught error
+    const { load, requests } = chunk();
+    const Route = lazyRoute(load, 'Page');
+    const first = await renderAsync(
+      <Boundary>
+        <Route label="x" />
+      </Boundary>,
+    );
+    await act(async () => requests[0].reject(new Error('offline')));
+    expect(screen.getByText('failed: offline')).toBeTruthy();
+    await first.unmountAsync();
+
+    await renderAsync(<Route label="back online" />);
+    expect(requests).toHaveLength(2);
+    await act(async () => requests[1].resolve({ Page }));
+    expect(screen.getByText('back online')).toBeTruthy();
+  });
+});

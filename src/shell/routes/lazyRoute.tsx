@@ -1,0 +1,80 @@
+import { type ComponentType, createElement, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+/**
+ * What Metro's `import()` gives: a promise that also carries the module as
+ * `_result` when it is already there (the phone bundle holds every module; on
+ * the web, a chunk loaded earlier). expo-router reads it the same way.
+ */
+type MaybeSettled<M> = Promise<M> & { _result?: unknown };
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
+
+const routeLoadingStyle = { flex: 1, backgroundColor: '#FFFFFF' } as const;
+
+/** What a route shows for the moment its code is still on the way: the start-up page's blank. */
+function RouteLoading() {
+  return <View style={routeLoadingStyle} testID="route-loading" />;
+}
+
+/**
+ * A route component whose code is loaded when the route first renders. The
+ * web build puts what `load` imports (a feature's pages, state holders,
+ * records and the libraries only they use) in a chunk of its own, fetched on
+ * the first visit; later visits, and the phone bundle, render at once. A
+ * failed load goes to the nearest error boundary and is tried again the next
+ * time the route opens.
+ *
+ * No Suspense here on purpose: React holds back content that resolves a
+ * Suspense fallback for up to 300 ms, which the first tap on a tile would
+ * feel; a plain state update shows the page as soon as its chunk is in.
+ */
+export function lazyRoute<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
+  let component: ComponentType<object> | null = null;
+  let loading: Promise<void> | null = null;
+
+  /** Starts the load once; null when the module was already there. */
+  function start(): Promise<void> | null {
+    if (component) return null;
+    if (loading) return loading;
+    const request = load() as MaybeSettled<M>;
+    if (request._result !== undefined && !isThenable(request._result)) {
+      component = (request._result as M)[name] as ComponentType<object>;
+      return null;
+    }
+    loading = request.then(
+      (loaded) => {
+        component = loaded[name] as ComponentType<object>;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  }
+
+  function LazyRoute(props: object) {
+    // Each visit holds the load it started, so a failure reaches this visit only.
+    const [pending] = useState(start);
+    const [, setLoaded] = useState(component !== null);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (!pending) return;
+      let live = true;
+      pending.then(
+        () => live && setLoaded(true),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [pending]);
+    if (failure) throw failure.error;
+    if (!component) return <RouteLoading />;
+    return createElement(component, props);
+  }
+  LazyRoute.displayName = `LazyRoute(${String(name)})`;
+  return LazyRoute as M[K];
+}

@@ -1,0 +1,3 @@
+import { lazyRoute } from './lazyRoute';
+
+export const WebViewRoute = lazyRoute(() => import('./WebViewRoute'), 'WebViewRoute');

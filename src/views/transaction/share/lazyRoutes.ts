@@ -1,0 +1,6 @@
+import { lazyRoute } from '@/shell/routes/lazyRoute';
+
+export const TransactionShareInputPhoneNumberRoute = lazyRoute(
+  () => import('./TransactionShareInputPhoneNumberRoute'),
+  'TransactionShareInputPhoneNumberRoute',
+);
