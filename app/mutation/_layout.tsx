@@ -1,1 +1,1 @@
-export { MutationRoutesLayout as default } from '@/features/mutation/MutationRoutesLayout';
+export { MutationRoutesLayout as default } from '@/features/mutation/lazyRoutes';

@@ -1,1 +1,1 @@
-export { TransferDepositRoute as default } from '@/features/mutation/pages/TransferDepositPage';
+export { TransferDepositRoute as default } from '@/features/mutation/lazyRoutes';
