@@ -6,8 +6,12 @@ import { overrideFlagRuntime } from '@/shell/flags';
 import { buildRemoteConfigDefaults } from '@/shell/remoteConfig/remoteConfigDefaults';
 import { AppStrings } from '@/strings';
 
+import { RootModuleProvider } from '@/core';
+import { renderWithKit } from '@/design/testing/renderWithKit';
+
 import { DashboardTokens as T } from '../dashboardTokens';
 import { failure, renderWithHomeModule } from '../testing/homeTestModule';
+import { MenuActionsProvider } from '../widgets/MenuActions';
 import { TolvenarMainHomePage } from './TolvenarMainHomePage';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
@@ -58,6 +62,23 @@ describe('TolvenarMainHomePage', () => {
     expect(module.get(T.BottomNavigationBarBloc).state.selectedIndex).toBe(3);
     expect(screen.getByTestId('home-tab', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('account-tab')).toBeTruthy();
+  });
+
+  it('still follows tab changes from other features after the page was unmounted and mounted again in the same module', async () => {
+    captureAppState();
+    const { module, actions } = await renderWithHomeModule(<TolvenarMainHomePage />);
+    screen.unmount();
+    renderWithKit(
+      <RootModuleProvider value={module}>
+        <MenuActionsProvider value={actions}>
+          <TolvenarMainHomePage />
+        </MenuActionsProvider>
+      </RootModuleProvider>,
+    );
+    await flush();
+    act(() => module.get(T.BottomNavigationBarBloc).selectTransactionItem());
+    expect(module.get(T.BottomNavigationBarBloc).state.selectedIndex).toBe(1);
+    expect(screen.getByTestId('home-tab', { includeHiddenElements: true })).not.toBeVisible();
   });
 
   it('reloads only the inbox flag on the first return to the foreground, and the home data after', async () => {

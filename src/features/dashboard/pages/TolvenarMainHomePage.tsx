@@ -135,7 +135,9 @@ export function TolvenarMainHomePage() {
     if (fetchState.type === 'DashboardFetchDataFailed') Alerts.showSnackBar(fetchState.message);
   }, [fetchState]);
 
-  useEffect(() => () => navBloc.close(), [navBloc]);
+  // The tab bar's holder belongs to the home module, which closes it when it goes: the page can
+  // be unmounted and mounted again while the module lives (a route gate blanking it for a moment),
+  // and a holder closed by the first page would ignore every later tab change.
 
   const [pages] = useState<readonly ReactNode[]>(() => [
     <TolvenarHomePage key="home" isRevampHomePage={isRevampHomePage} onTapNotification={() => void actions.navigator.push('/notification')} />,
