@@ -1,0 +1,1 @@
+export { SignatureInputPadRoute as default } from '@/views/signature';
