@@ -21,7 +21,7 @@ function decode(png: Uint8Array) {
   let at = 8;
   let width = 0;
   let height = 0;
-  let idat = new Uint8Array(0);
+  let idat: Uint8Array = new Uint8Array(0);
   while (at < png.length) {
     const length = view.getUint32(at);
     const type = String.fromCharCode(...png.subarray(at + 4, at + 8));
