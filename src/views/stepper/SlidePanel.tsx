@@ -37,7 +37,7 @@ export function SlidePanel({ background, expandedHeight, collapsedHeight, openTi
     onSlide?.(isOpen);
   };
   useAnimatedReaction(
-    () => position.value,
+    () => position.get(),
     (now, before) => {
       if (now !== before) runOnJS(report)(isOpenSide(now));
     },
@@ -45,22 +45,22 @@ export function SlidePanel({ background, expandedHeight, collapsedHeight, openTi
 
   const drag = Gesture.Pan()
     .onBegin(() => {
-      dragFrom.value = position.value;
+      dragFrom.set(position.get());
     })
     .onUpdate((e) => {
-      position.value = Math.min(1, Math.max(0, dragFrom.value - e.translationY / range));
+      position.set(Math.min(1, Math.max(0, dragFrom.get() - e.translationY / range)));
     })
     .onEnd((e) => {
-      position.value = withTiming(settleTarget(position.value, -e.velocityY), { duration: 250 });
+      position.set(withTiming(settleTarget(position.get(), -e.velocityY), { duration: 250 }));
     });
 
   const onHeaderTap = () => {
-    const target = headerTapTarget(position.value);
-    if (target !== null) position.value = withTiming(target, { duration: 250 });
+    const target = headerTapTarget(position.get());
+    if (target !== null) position.set(withTiming(target, { duration: 250 }));
   };
 
-  const panelStyle = useAnimatedStyle(() => ({ height: collapsedHeight + (expandedHeight - collapsedHeight) * position.value }));
-  const footerStyle = useAnimatedStyle(() => ({ top: footerTop(expandedHeight, collapsedHeight, position.value) }));
+  const panelStyle = useAnimatedStyle(() => ({ height: collapsedHeight + (expandedHeight - collapsedHeight) * position.get() }));
+  const footerStyle = useAnimatedStyle(() => ({ top: footerTop(expandedHeight, collapsedHeight, position.get()) }));
 
   return (
     <GestureHandlerRootView style={styles.root}>

@@ -9,8 +9,9 @@ import { footerTop, headerTapTarget, isOpenSide, settleTarget } from './slidePan
 import { SlidePanel } from './SlidePanel';
 import { HorizontalStepperWidget, StepperIndicator } from './Steppers';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The native animation runtime is absent under jest; the libraries' own mocks stand in.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 describe('slide panel rules', () => {
   it.each([
