@@ -13,7 +13,7 @@ export function CustomCheckBox({ labelText, onChanged, testID = 'custom-checkbox
     onChanged(next);
   };
   return (
-    <Pressable testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked }} onPress={onTap} style={({ pressed }) => [styles.customRow, pressed && { opacity: 0.7 }]}>
+    <Pressable testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked }} aria-checked={checked} onPress={onTap} style={({ pressed }) => [styles.customRow, pressed && { opacity: 0.7 }]}>
       <View style={[styles.customBox, { backgroundColor: checked ? '#133F7E' : '#FFFFFF' }]}>{checked ? <Check size={16} color="#FFFFFF" /> : null}</View>
       <Text style={TextStyleFactory.styleBold16('#133F7E')}>{labelText.toUpperCase()}</Text>
     </Pressable>
@@ -26,7 +26,7 @@ export function CustomCheckBox({ labelText, onChanged, testID = 'custom-checkbox
  */
 export function CheckboxButton({ labelText, value, onChanged, testID = 'checkbox-button' }: { labelText: string; value: boolean; onChanged?: (value: boolean) => void; testID?: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: value }} onPress={() => onChanged?.(!value)} style={styles.buttonRow}>
+    <Pressable testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: value }} aria-checked={value} onPress={() => onChanged?.(!value)} style={styles.buttonRow}>
       <Pressable testID={`${testID}-box`} onPress={() => onChanged?.(!value)} hitSlop={4} style={[styles.smallBox, value ? styles.smallBoxOn : null]}>
         {value ? <Check size={14} color="#FFFFFF" /> : null}
       </Pressable>
