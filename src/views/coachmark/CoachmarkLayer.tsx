@@ -76,7 +76,7 @@ export function CoachmarkLayer({ host, target }: { host: RefObject<View | null>;
   return (
     <View testID="coachmark-layer" style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {rect ? <Mask rect={rect} /> : <View style={[StyleSheet.absoluteFill, styles.dim]} />}
-      <View style={[styles.bubbleBox, { top: bubbleTop, width: screenWidth, justifyContent: spec.tooltipPosition === 'above' ? 'flex-end' : 'flex-start', paddingHorizontal: 16 + margin }]} pointerEvents="box-none">
+      <View style={[styles.bubbleBox, { top: bubbleTop, justifyContent: spec.tooltipPosition === 'above' ? 'flex-end' : 'flex-start', paddingHorizontal: 16 + margin }]} pointerEvents="box-none">
         <View testID="coachmark-bubble" accessibilityRole="alert" onLayout={onBubbleLayout} style={[styles.bubble, spec.arrowDirection === 'top' ? { paddingTop: 12 + ARROW_HEIGHT } : { paddingBottom: 12 + ARROW_HEIGHT }, { alignItems: spec.isWideButton ? 'flex-start' : 'flex-end' }]}>
           {bubble.width > 0 ? (
             <Svg style={StyleSheet.absoluteFill} width={bubble.width} height={bubble.height}>
@@ -104,7 +104,7 @@ function CoachmarkContent({ spec, screenWidth }: { spec: CoachmarkSpec; screenWi
       <View style={{ height: 12 }} />
       <View style={styles.buttons}>
         {spec.backAction ? <VykoTextButton testID="coachmark-back" title={AppStrings.backButton} size="small" mainAxisSize="min" onPressed={spec.backAction} /> : null}
-        <View style={spec.isWideButton ? { width: screenWidth * 0.85 } : null}>
+        <View style={spec.isWideButton ? { width: screenWidth * 0.85, flexShrink: 1 } : null}>
           <VykoPrimaryButton testID="coachmark-action" title={spec.actionText} size="small" mainAxisSize={spec.isWideButton ? 'max' : 'min'} onPressed={spec.action} />
         </View>
       </View>
@@ -127,7 +127,8 @@ function Mask({ rect }: { rect: Rect }) {
 
 const styles = StyleSheet.create({
   dim: { backgroundColor: 'rgba(0,0,0,0.7)' },
-  bubbleBox: { position: 'absolute', left: 0, height: BUBBLE_BOX_HEIGHT },
+  // As wide as the host (the screen on a page), so the bubble never runs past its edge.
+  bubbleBox: { position: 'absolute', left: 0, right: 0, height: BUBBLE_BOX_HEIGHT },
   bubble: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 12, alignSelf: 'stretch' },
-  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
+  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8, alignSelf: 'stretch' },
 });
