@@ -1,1 +1,3 @@
-export { SignatureInputPadRoute as default } from '@/views/signature';
+import { lazyRoute } from '@/shell/routes/lazyRoute';
+
+export default lazyRoute(() => import('@/views/signature/SignatureInputPadPage'), 'SignatureInputPadRoute');
