@@ -144,6 +144,8 @@ export default ({ config }: ConfigContext): ExpoConfig => withCheckedAddresses({
     intentFilters: [appLinkIntentFilter(settings.appLinkPrefix)],
     // The agent's session record sits in app storage; a device backup must not carry it off the phone.
     allowBackup: false,
+    // The maps key is a build setting: a release build sets it in its environment, never in source.
+    ...(env.TOLVENAR_GOOGLE_MAPS_API_KEY ? { config: { googleMaps: { apiKey: env.TOLVENAR_GOOGLE_MAPS_API_KEY } } } : {}),
     permissions: ['CAMERA', 'READ_CONTACTS', 'POST_NOTIFICATIONS', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'BLUETOOTH', 'BLUETOOTH_ADMIN', 'BLUETOOTH_SCAN', 'BLUETOOTH_CONNECT', 'WRITE_EXTERNAL_STORAGE'],
   },
   web: { bundler: 'metro', output: 'single' },

@@ -1,9 +1,9 @@
-import type { MapRenderer } from './types';
+import type { MapViewComponent } from './mapViewTypes';
+import { StandInMapView } from './StandInMapView';
 
 export type { MapRenderer } from './types';
+export type { LatLng, MapViewComponent, MapViewProps } from './mapViewTypes';
+export { mapRenderer } from './mapRenderer';
 
-/** The web build draws no native map, so there is no renderer to choose. */
-export const mapRenderer = {
-  usesAndroidRenderer: false,
-  async requestLatestRenderer() {},
-} satisfies MapRenderer;
+/** The web and test map: the stand-in tile with its pin. */
+export const MapView: MapViewComponent = StandInMapView;

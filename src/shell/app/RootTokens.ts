@@ -12,6 +12,7 @@ import type { AuthTokenSource } from '@/net/session/AuthTokenSource';
 import type { HybridAuthRepository } from '@/net/session/HybridAuthRepository';
 import type { OIDCAuthTokenSource } from '@/net/session/OIDCAuthTokenSource';
 import type { FileCache } from '@/platform/fileCache';
+import type { ImagePicker } from '@/platform/imagePicker';
 import type { Launcher, WebViewChromeBrowser } from '@/platform/launcher';
 import type { RemoteConfig } from '@/platform/remoteConfig';
 import type { SecureStorage } from '@/platform/secureStorage';
@@ -113,6 +114,8 @@ export const RootTokens = {
   AnalyticsManager: token<AnalyticsManager>('AnalyticsManager'),
   FraudWebformUrlMapper: token<FraudWebformUrlMapper>('FraudWebformUrlMapper'),
   Launcher: token<Launcher>('Launcher'),
+  /** The gallery picker of photo inputs. */
+  ImagePicker: token<ImagePicker>('ImagePicker'),
   HelpCenterWebLink: token<HelpCenterWebLink>('HelpCenterWebLink'),
   ContactsAccessor: token<ContactsAccessor>('ContactsAccessor'),
   CameraPermissionService: token<CameraPermissionService>('CameraPermissionService'),

@@ -37,6 +37,7 @@ import { Launcher, urlOpener, WebViewChromeBrowser } from '@/platform/launcher';
 import { openMethodChannel } from '@/platform/methodChannel';
 import { preferenceFilesFolder } from '@/platform/preferences';
 import { remoteConfig } from '@/platform/remoteConfig';
+import { imagePicker } from '@/platform/imagePicker';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { AnalyticsManager } from '../analytics/AnalyticsManager';
@@ -118,6 +119,7 @@ export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
     }),
     bind.instance(T.SecureStorage, () => secureStorage),
     bind.singleton(T.ContactsAccessor, () => new ContactsAccessor()),
+    bind.instance(T.ImagePicker, () => imagePicker),
     bind.singleton(T.CameraPermissionService, () => new CameraPermissionService()),
     bind.instance(T.SharedPreferencesManager, () => SharedPreferencesManager.instance),
     bind.singleton(

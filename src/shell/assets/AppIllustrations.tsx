@@ -1,4 +1,4 @@
-import { BadgeCheck, Banknote, CircleAlert, CircleCheckBig, Coins, Construction, Crop, Eye, FileCheck, Gem, Glasses, HandCoins, Headset, HeartCrack, Hourglass, IdCard, Inbox, KeyRound, Landmark, Link, LockKeyhole, MailCheck, MailOpen, MailX, MapPin, MapPinOff, MapPinned, Percent, PhoneCall, PiggyBank, Printer, QrCode, ReceiptText, Rocket, ScanFace, SearchCheck, SearchX, Send, ShieldCheck, Smartphone, Store, Sun, TicketPercent, TrendingDown, TrendingUp, TriangleAlert, Trophy, UserCheck, UserPlus, Waves, WifiOff, Wrench, Zap } from 'lucide-react-native';
+import { BadgeCheck, Banknote, Camera, CircleAlert, CircleCheckBig, Coins, Construction, Crop, Eye, FileCheck, Gem, Glasses, HandCoins, Headset, HeartCrack, Hourglass, IdCard, Inbox, KeyRound, Landmark, Link, LockKeyhole, MailCheck, MailOpen, MailX, MapPin, MapPinOff, MapPinned, Percent, PhoneCall, PiggyBank, Printer, QrCode, ReceiptText, Rocket, ScanFace, SearchCheck, SearchX, Send, ShieldCheck, Smartphone, Store, Sun, TicketPercent, TrendingDown, TrendingUp, TriangleAlert, Trophy, UserCheck, UserPlus, Waves, WifiOff, Wrench, Zap } from 'lucide-react-native';
 
 import { Illustration, type IllustrationProps } from '@/design/Illustration';
 
@@ -165,6 +165,9 @@ export const AppIllustrations = {
   },
   get ilStateSuccess() {
     return ill({ name: 'ilStateSuccess', asset: 'packages/zub_common_module/assets/vectors/graphics/il_state_success.svg', Glyph: CircleCheckBig, tone: 'positive' });
+  },
+  get ilCamera() {
+    return ill({ name: 'ilCamera', asset: 'assets/vectors/illustrations/il_camera.svg', Glyph: Camera, tone: 'brand' });
   },
   get ilVaroraAdd() {
     return ill({ name: 'ilVaroraAdd', asset: 'assets/vectors/illustrations/il_varora_add.svg', Glyph: UserPlus, tone: 'brand' });

@@ -56,3 +56,46 @@ export function storeLocationSectionToJson<L>(
     postalCode: data.postalCode ?? null,
   };
 }
+
+/** A sub-district option as the location editor reads it: its full text and the parts split at ",". */
+export interface DistrictLocation {
+  readonly string?: string | null;
+  readonly id?: unknown;
+  readonly parts?: readonly string[];
+}
+
+/** What the store-location editor is handed. */
+export interface EditableStoreLocation {
+  readonly address: string;
+  readonly image?: string | null;
+  readonly latitude?: number | null;
+  readonly longitude?: number | null;
+  readonly kelurahan: DistrictLocation;
+  readonly postalCode?: string | null;
+}
+
+/** The map coordinate when both numbers are present: latitude clamped, longitude wrapped into −180 … 180. */
+export function storelLatLng(data: StoreLocationSectionViewData<unknown>): { latitude: number; longitude: number } | undefined {
+  if (data.latitude == null || data.longitude == null) return undefined;
+  const latitude = Math.min(90, Math.max(-90, data.latitude));
+  const lng = data.longitude;
+  const longitude = lng >= -180 && lng < 180 ? lng : ((((lng + 180) % 360) + 360) % 360) - 180;
+  return { latitude, longitude };
+}
+
+/** Coordinate, address (empty counts), photo and postal code are all there; the sub-district is not asked for. */
+export function isStoreLocationCompleted(data: StoreLocationSectionViewData<unknown>): boolean {
+  return storelLatLng(data) !== undefined && data.address != null && data.imageUrl != null && data.postalCode != null;
+}
+
+/** The data as the editor takes it; the numbers pass unchanged. */
+export function storeLocationOf(data: StoreLocationSectionViewData<DistrictLocation>): EditableStoreLocation {
+  return {
+    address: data.address ?? '',
+    image: data.imageUrl,
+    latitude: data.latitude,
+    longitude: data.longitude,
+    kelurahan: data.kelurahan ?? { string: '', parts: [''] },
+    postalCode: data.postalCode,
+  };
+}

@@ -4,7 +4,10 @@ import { Text, View } from 'react-native';
 import { showVykoBottomSheet, useSheet } from '@/design/vyko/showVykoBottomSheet';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
+import type { MissionRewardItem } from '@/shell/push';
 import { AppStrings } from '@/strings';
+
+import { RewardItemsGridView } from '../coachmark/RewardItemsGridView';
 
 import { DynamicIllustrationWidget } from './DynamicIllustrationWidget';
 import { viewColors as c } from './viewColors';
@@ -15,7 +18,7 @@ export interface BottomSheetNotice {
   subtitle: string;
   illustrationPath?: string | null;
   /** Drawn in a three-column grid under the message; none shows no grid. */
-  rewardItems?: readonly ReactNode[];
+  rewardItems?: readonly MissionRewardItem[];
 }
 
 /** An illustrated notice with one acknowledging button that closes the sheet. */
@@ -35,18 +38,6 @@ export function AppIllustratedNoticeBottomSheet({ title, message, illustration, 
   );
 }
 
-function RewardGrid({ items }: { items: readonly ReactNode[] }) {
-  return (
-    <View testID="reward-grid" style={{ alignSelf: 'stretch', backgroundColor: '#E5F8F3', borderRadius: 12, padding: 12, marginTop: 12, flexDirection: 'row', flexWrap: 'wrap' }}>
-      {items.map((item, i) => (
-        <View key={i} style={{ width: '33.33%', alignItems: 'center' }}>
-          {item}
-        </View>
-      ))}
-    </View>
-  );
-}
-
 /** Opens the notice of a saved bottom-sheet notification; settles when it closes. */
 AppIllustratedNoticeBottomSheet.showFromBottomSheetInfo = async (info: BottomSheetNotice): Promise<void> => {
   const rewards = info.rewardItems ?? [];
@@ -55,7 +46,7 @@ AppIllustratedNoticeBottomSheet.showFromBottomSheetInfo = async (info: BottomShe
       title={info.title}
       message={info.subtitle}
       illustration={<DynamicIllustrationWidget path={info.illustrationPath} />}
-      extra={rewards.length > 0 ? <RewardGrid items={rewards} /> : undefined}
+      extra={rewards.length > 0 ? <RewardItemsGridView items={rewards} columns={3} /> : undefined}
       buttonText={AppStrings.okayIUnderstand}
     />,
     { vykoBottomSheetHeight: 'auto' },

@@ -6,6 +6,7 @@ import { pinGallerySections } from '@/flows/pin/dev/pinGallerySections';
 import { transactionGallerySections } from '../transaction/transactionGallerySections';
 
 import { kitViewsGallerySections } from './kitViewsGallerySections';
+import { sharedViewsGallerySections } from './sharedViewsGallerySections';
 
 /** One titled card of the views gallery. */
 export type ViewsGallerySection = { title: string; render: () => ReactNode };
@@ -19,4 +20,5 @@ export const gallerySections: ViewsGallerySection[] = [
   ...flowsGallerySections,
   ...pinGallerySections,
   ...transactionGallerySections,
+  ...sharedViewsGallerySections,
 ];

@@ -38,6 +38,8 @@ export interface VykoInputBoxProps {
   maxLines?: number;
   helperText?: string;
   showCounter?: boolean;
+  /** Hears the box gain (true) and lose (false) the focus. */
+  onFocusChange?: (focused: boolean) => void;
   testID?: string;
 }
 
@@ -109,8 +111,14 @@ function VykoInputBoxView(p: VykoInputBoxProps) {
                 testID={p.testID}
                 value={text}
                 onChangeText={onChangeText}
-                onFocus={() => setFocused(true)}
-                onBlur={() => setFocused(false)}
+                onFocus={() => {
+                  setFocused(true);
+                  p.onFocusChange?.(true);
+                }}
+                onBlur={() => {
+                  setFocused(false);
+                  p.onFocusChange?.(false);
+                }}
                 editable={enabled}
                 autoFocus={p.autoFocus}
                 keyboardType={p.keyboardType}

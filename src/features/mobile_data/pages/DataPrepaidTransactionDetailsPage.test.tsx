@@ -182,7 +182,7 @@ describe('DataPrepaidTransactionDetailsPage', () => {
     );
     await waitFor(() => expect(screen.getByTestId('share-link-cashier-footer')).toBeTruthy());
     await waitFor(() => expect(screen.getByTestId('transaction-timer-row')).toBeTruthy());
-    expect(screen.getByTestId('share-coach-mark')).toBeTruthy();
+    expect(screen.getByTestId('coachmark-bubble')).toBeTruthy();
     push({ type: '109', transactionID: 'CTR-7' });
     await waitFor(() => expect(screen.getByTestId('share-link-cashier-footer')).toBeTruthy());
     expect(coachMark.setOneTimeViewingWidgetAsViewed).toHaveBeenCalledTimes(1);

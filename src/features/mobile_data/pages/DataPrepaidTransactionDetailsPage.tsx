@@ -38,6 +38,7 @@ import {
 import { isRechargeNotificationComing, type PushNotification } from '@/shell/push';
 import { transactionStatusWebLink } from '@/shell/remoteConfig';
 import { AppStrings } from '@/strings';
+import { ShowcaseHost, useShowcase } from '@/views/coachmark';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { RetryEmptyState } from '@/views/common/RetryEmptyState';
 import { useReloadWhenOnline } from '@/views/common/useReloadWhenOnline';
@@ -45,10 +46,6 @@ import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCred
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
 import { TransactionShowTaxReceipt } from '@/views/transaction/details/TransactionShowTaxReceipt';
 import { TransactionShareLinkAndCashierFooter } from '@/views/transaction/footer/TransactionShareLinkAndCashierFooter';
-import {
-  TransactionShowcaseHost,
-  useShowcase,
-} from '@/views/transaction/footer/TransactionShowcase';
 import { TransactionPaymentInfo } from '@/views/transaction/payment/TransactionPaymentInfo';
 import { TransactionPaymentInfoTitle } from '@/views/transaction/payment/TransactionPaymentInfoTitle';
 import { TransactionPaymentTotal } from '@/views/transaction/payment/TransactionPaymentTotal';
@@ -136,9 +133,9 @@ export function DataPrepaidTransactionDetailsPage({
   services: DataPrepaidTransactionDetailsServices;
 }) {
   return (
-    <TransactionShowcaseHost>
+    <ShowcaseHost>
       <DetailsPage services={services} />
-    </TransactionShowcaseHost>
+    </ShowcaseHost>
   );
 }
 

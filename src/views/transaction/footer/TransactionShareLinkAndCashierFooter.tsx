@@ -10,7 +10,8 @@ import { AppStrings } from '@/strings';
 
 import { transactionIcons } from '../transactionIcons';
 import { footerShadow } from './TransactionFooter';
-import { useShowcase, type Showcase } from './TransactionShowcase';
+import { ActionCoachmark } from '../../coachmark/ActionCoachmark';
+import { type Showcase, useShowcase } from '../../coachmark/ShowcaseHost';
 
 export const shareShowcaseKey = 'showCaseTransactionDetailSharing';
 
@@ -45,29 +46,22 @@ export function TransactionShareLinkAndCashierFooter({ onShareStatus, onCashierA
   );
 }
 
-function CoachMark({ showcase }: { showcase: Showcase }) {
-  const textStyle = useTextStyle();
-  return (
-    <View style={styles.coachMark} testID="share-coach-mark" accessibilityRole="alert">
-      <Text style={[textStyle.label.medium, { color: '#FFFFFF' }]}>{AppStrings.transactionDetailShareStatusCoachMarkTitle}</Text>
-      <Text style={[textStyle.body.small, { color: '#FFFFFF' }]}>{AppStrings.transactionDetailShareStatusCoachMarkDescription}</Text>
-      <View style={styles.coachMarkButton}>
-        <VykoSecondaryButton title={AppStrings.confirm} size="small" onPressed={() => showcase.dismiss()} />
-      </View>
-    </View>
-  );
-}
-
-/** The footer, with its coach mark above it while a page's showcase points at it; plain without a host. */
+/** The footer as the target of its coach mark, which the page's showcase starts; plain without a host. */
 function WithCoachMark(props: TransactionShareLinkAndCashierFooterProps) {
   const showcase = useShowcase();
-  const footer = <TransactionShareLinkAndCashierFooter {...props} />;
-  if (!showcase || showcase.activeKey !== shareShowcaseKey) return footer;
   return (
-    <View>
-      <CoachMark showcase={showcase} />
-      {footer}
-    </View>
+    <ActionCoachmark
+      showcaseKey={shareShowcaseKey}
+      title={AppStrings.transactionDetailShareStatusCoachMarkTitle}
+      description={AppStrings.transactionDetailShareStatusCoachMarkDescription}
+      actionText={AppStrings.confirm}
+      action={() => showcase?.next()}
+      arrowDirection="bottom"
+      isWideButton
+      tooltipPosition="above"
+    >
+      <TransactionShareLinkAndCashierFooter {...props} />
+    </ActionCoachmark>
   );
 }
 
@@ -78,6 +72,4 @@ TransactionShareLinkAndCashierFooter.dismissShowCase = (showcase: Showcase | nul
 const styles = StyleSheet.create({
   panel: { alignItems: 'stretch', padding: 16 },
   hint: { marginBottom: 16, textAlign: 'center' },
-  coachMark: { backgroundColor: '#121212', borderRadius: 8, padding: 12, margin: 16, gap: 4 },
-  coachMarkButton: { alignSelf: 'flex-end', marginTop: 8 },
 });

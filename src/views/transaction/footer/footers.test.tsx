@@ -12,7 +12,7 @@ import { CashierIntegrationActionFooter } from './CashierIntegrationActionFooter
 import { cashierIntegrationTitle } from './cashierIntegrationTitle';
 import { TransactionFooter } from './TransactionFooter';
 import { TransactionShareLinkAndCashierFooter } from './TransactionShareLinkAndCashierFooter';
-import { TransactionShowcaseHost, useShowcase } from './TransactionShowcase';
+import { ShowcaseHost, useShowcase } from '../../coachmark/ShowcaseHost';
 
 beforeAll(() => useShippedTable('id'));
 
@@ -71,7 +71,7 @@ describe('TransactionShareLinkAndCashierFooter', () => {
   it('with a coach mark but no showcase host is the plain footer', () => {
     renderWithKit(<TransactionShareLinkAndCashierFooter.WithCoachMark onShareStatus={jest.fn()} onCashierAction={jest.fn()} shareFeature={featureOff} />);
     expect(screen.getByTestId('share-link-cashier-footer')).toBeTruthy();
-    expect(screen.queryByTestId('share-coach-mark')).toBeNull();
+    expect(screen.queryByTestId('coachmark-bubble')).toBeNull();
   });
 
   it('shows its coach mark once the page starts the showcase; its button dismisses it', () => {
@@ -85,14 +85,14 @@ describe('TransactionShareLinkAndCashierFooter', () => {
       );
     }
     renderWithKit(
-      <TransactionShowcaseHost>
+      <ShowcaseHost>
         <Page />
-      </TransactionShowcaseHost>,
+      </ShowcaseHost>,
     );
     fireEvent.press(screen.getByText('start'));
     expect(screen.getByText(AppStrings.transactionDetailShareStatusCoachMarkTitle)).toBeTruthy();
     fireEvent.press(screen.getByText(AppStrings.confirm));
-    expect(screen.queryByTestId('share-coach-mark')).toBeNull();
+    expect(screen.queryByTestId('coachmark-bubble')).toBeNull();
   });
 });
 

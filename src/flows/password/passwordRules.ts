@@ -1,0 +1,22 @@
+/** The four rules of a new password, in the order the checklist shows them (translation keys). */
+export const passwordRules = [
+  { key: 'passwordMinChar', holds: (p: string) => p.length >= 8 },
+  { key: 'passwordOneUpperCase', holds: (p: string) => /[A-Z]/.test(p) },
+  { key: 'passwordOneLowerCase', holds: (p: string) => /[a-z]/.test(p) },
+  { key: 'passwordOneNumber', holds: (p: string) => /[0-9]/.test(p) },
+] as const;
+
+/** Each rule's result for `password`, in checklist order. */
+export function passwordRuleResults(password: string): boolean[] {
+  return passwordRules.map((rule) => rule.holds(password));
+}
+
+/** The button may be pressed once the text is not empty and every rule holds. */
+export function isPasswordAcceptable(password: string): boolean {
+  return password.length > 0 && passwordRuleResults(password).every(Boolean);
+}
+
+/** The entry step accepts any entry; the confirmation step only the first entry exactly. */
+export function matchesFirstEntry(password: string, passwordToMatch: string | undefined): boolean {
+  return !passwordToMatch || password === passwordToMatch;
+}

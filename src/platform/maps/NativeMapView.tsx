@@ -1,0 +1,25 @@
+import { View } from 'react-native';
+import MapView, { Marker } from 'react-native-maps';
+
+import type { MapViewProps } from './mapViewTypes';
+
+/** The Google map of the phone build; its key comes from the build settings. */
+export function NativeMapView({ point, zoom, gesturesEnabled, markerId, height, borderRadius, testID }: MapViewProps) {
+  return (
+    <View testID={testID} style={{ height, borderRadius, overflow: 'hidden' }}>
+      <MapView
+        style={{ flex: 1 }}
+        mapType="standard"
+        initialCamera={{ center: point, zoom, heading: 0, pitch: 0 }}
+        scrollEnabled={gesturesEnabled}
+        zoomEnabled={gesturesEnabled}
+        rotateEnabled={gesturesEnabled}
+        pitchEnabled={gesturesEnabled}
+        zoomControlEnabled={false}
+        toolbarEnabled={false}
+      >
+        {markerId ? <Marker identifier={markerId} coordinate={point} anchor={{ x: 0.5, y: 1 }} /> : null}
+      </MapView>
+    </View>
+  );
+}

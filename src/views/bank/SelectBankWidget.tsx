@@ -1,0 +1,29 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
+import type { Bank } from '@/net/api/transfers/Bank';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import { AppStrings } from '@/strings';
+
+import { CachedNetworkIcon } from '../common/CachedNetworkIcon';
+
+/** The select box of the chosen bank; a press asks the caller to open a bank list. */
+export function SelectBankWidget({ onPressed, bank, testID = 'select-bank' }: { onPressed: () => void; bank?: Bank | null; testID?: string }) {
+  const name = bank?.name;
+  return (
+    <View style={{ alignItems: 'flex-start', alignSelf: 'stretch' }}>
+      <Text style={TextStyleFactory.styleNormal14()}>{AppStrings.eCommerceBankName}</Text>
+      <Pressable testID={testID} accessibilityRole="button" onPress={onPressed} style={styles.box}>
+        <Text testID={`${testID}-text`} style={[bank ? TextStyleFactory.styleBold16() : TextStyleFactory.styleNormal16(), { flex: 1 }]}>
+          {name || AppStrings.eCommerceSelectBankDestination}
+        </Text>
+        <CachedNetworkIcon url={bank?.iconUrl} width={80} height={53} shrinkOnEmpty />
+        {AppIcons.dropDownIcon()}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 48, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderColor: '#000000', borderWidth: 0.1, borderRadius: 5, paddingHorizontal: 12, marginTop: 4 },
+});

@@ -1,0 +1,140 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithKit } from '@/design/testing/renderWithKit';
+import { type Bank, bankSchema } from '@/net/api/transfers/Bank';
+import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
+import { AppStrings } from '@/strings';
+import { useShippedTable } from '@/strings/testing/useTable';
+
+import { banksMatchingTrimmed } from './bankFeeLabel';
+import { bankFeeLabel, BankListBottomSheetWithFee, BankProductItem, BanksListBloc, BanksListBottomSheet, searchResultBankList, SelectBankWidget } from './index';
+
+beforeAll(() => useShippedTable('id'));
+
+const bank = (name: string | undefined, extra: Partial<Bank> = {}): Bank => bankSchema.parse({ name, isOperational: true, fees: 6500, ...extra });
+const bca = bank('BCA', { fees: 0 });
+const bri = bank('BANK BRI');
+const mandiri = bank('Bank Mandiri', { isOperational: false });
+const banks = [bca, bri, mandiri];
+
+describe('bank search', () => {
+  it.each([
+    ['no query: every bank', undefined, ['BCA', 'BANK BRI', 'Bank Mandiri']],
+    ['any case', 'bank', ['BANK BRI', 'Bank Mandiri']],
+    ['as typed: a trailing blank does not match a name ending there', 'bri ', []],
+    ['inside a word', 'andir', ['Bank Mandiri']],
+  ])('the fee sheet matches the query as typed: %s', (_case, query, names) => {
+    expect(searchResultBankList({ type: 'OperationalState', banks, searchQuery: query }).map((b) => b.name)).toEqual(names);
+  });
+
+  it.each([
+    ['blanks around and lower case', '  bri ', ['BANK BRI']],
+    ['empty keeps the caller order', '', ['BCA', 'BANK BRI', 'Bank Mandiri']],
+    ['no match', 'xyz', []],
+  ])('the plain sheet trims and upper-cases: %s', (_case, query, names) => {
+    expect(banksMatchingTrimmed(banks, query).map((b) => b.name)).toEqual(names);
+  });
+
+  it('a nameless bank matches no query in either sheet, yet stays listed without one', () => {
+    const nameless = bank(undefined);
+    expect(searchResultBankList({ type: 'OperationalState', banks: [nameless], searchQuery: 'a' })).toEqual([]);
+    expect(banksMatchingTrimmed([nameless], 'a')).toEqual([]);
+    expect(banksMatchingTrimmed([nameless], '')).toEqual([nameless]);
+  });
+});
+
+describe('fee labels', () => {
+  it.each([
+    [0, (): string | null => AppStrings.free],
+    [6500, (): string | null => '+ Rp 6.500'],
+    [undefined, (): string | null => null],
+  ])('a fee of %p', (fees, label) => {
+    expect(bankFeeLabel(bankSchema.parse({ name: 'X', fees }))).toBe(label());
+  });
+});
+
+describe('BanksListBloc', () => {
+  it('searches and selects only while operational; selecting clears the query', () => {
+    const bloc = new BanksListBloc({ type: 'BankLoadingState' });
+    bloc.setSearchQuery('bca');
+    bloc.selectBank(bca);
+    expect(bloc.state).toEqual({ type: 'BankLoadingState' });
+    bloc.setState({ type: 'OperationalState', banks });
+    bloc.setSearchQuery('bri');
+    expect(bloc.state).toMatchObject({ searchQuery: 'bri' });
+    bloc.selectBank(bri);
+    expect(bloc.state).toEqual({ type: 'OperationalState', banks, selectedBank: bri });
+  });
+});
+
+describe('the fee sheet', () => {
+  function setUp() {
+    const bloc = new BanksListBloc({ type: 'OperationalState', banks });
+    const picked: Bank[] = [];
+    const events: AnalyticsEvent[] = [];
+    renderWithKit(<BankListBottomSheetWithFee bloc={bloc} onSelected={(b) => picked.push(b)} trackEvent={(e) => events.push(e)} />);
+    return { bloc, picked, events };
+  }
+
+  it('shows fee badges, marks maintenance and still calls back for it', () => {
+    const { picked } = setUp();
+    expect(screen.getByTestId('bank-fee-BCA')).toHaveTextContent(AppStrings.free);
+    expect(screen.getByTestId('bank-fee-BANK BRI')).toHaveTextContent('+ Rp 6.500');
+    expect(screen.getByTestId('bank-maintenance-Bank Mandiri')).toHaveTextContent(AppStrings.maintenanceStatusAlt);
+    fireEvent.press(screen.getByTestId('bank-tile-Bank Mandiri'));
+    expect(picked).toEqual([mandiri]);
+  });
+
+  it('sends each change to the holder and shows the empty result; records the search focus', () => {
+    const { bloc, events } = setUp();
+    fireEvent(screen.getByTestId('bank-fee-search'), 'focus');
+    fireEvent.changeText(screen.getByTestId('bank-fee-search'), 'zzz');
+    expect(bloc.state).toMatchObject({ searchQuery: 'zzz' });
+    expect(screen.getByTestId('no-banks-found')).toBeTruthy();
+    expect(events.map((e) => e.name)).toEqual(['transfer_search_bank']);
+  });
+
+  it('draws nothing outside the operational state', () => {
+    const bloc = new BanksListBloc({ type: 'BankLoadingState' });
+    renderWithKit(<BankListBottomSheetWithFee bloc={bloc} onSelected={() => undefined} />);
+    expect(screen.queryByTestId('bank-fee-sheet')).toBeNull();
+    act(() => bloc.setState({ type: 'OperationalState', banks: [] }));
+    expect(screen.getByTestId('no-banks-found')).toBeTruthy();
+  });
+});
+
+describe('the plain sheet', () => {
+  it('filters as typed, bolds both occurrences and calls back for a bank under maintenance', () => {
+    const picked: Bank[] = [];
+    renderWithKit(<BanksListBottomSheet banks={[...banks, bank('ANNA BANKA')]} onTap={(b) => picked.push(b)} onClose={() => undefined} />);
+    fireEvent.changeText(screen.getByTestId('banks-list-search'), ' anka');
+    expect(screen.queryByTestId('bank-row-BCA')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('banks-list-search'), ' mandiri ');
+    fireEvent.press(screen.getByTestId('bank-row-Bank Mandiri'));
+    expect(picked).toEqual([mandiri]);
+    fireEvent.changeText(screen.getByTestId('banks-list-search'), 'an');
+    const bold = screen.getByTestId('bank-row-ANNA BANKA').findAll((n) => n.type === Text && n.props.style?.fontWeight === 'bold');
+    expect(bold.map((n) => n.props.children)).toEqual(['AN', 'AN']);
+  });
+});
+
+describe('BankProductItem and SelectBankWidget', () => {
+  it.each([
+    [true, true, 1, false],
+    [false, true, 0, true],
+    [true, false, 0, false],
+    [false, false, 0, false],
+  ])('operational %p, allowed %p: %p taps reach the caller, maintenance text %p', (isOperational, isAllowed, taps, maintenance) => {
+    const onTap = jest.fn();
+    renderWithKit(<BankProductItem bankName="BCA" icon={null} isOperational={isOperational} isAllowed={isAllowed} onTap={onTap} />);
+    fireEvent.press(screen.getByTestId('bank-product-item'));
+    expect(onTap).toHaveBeenCalledTimes(taps);
+    expect(screen.queryByText(AppStrings.maintenanceStatus) !== null).toBe(maintenance);
+  });
+
+  it('shows the placeholder without a chosen bank or its name', () => {
+    renderWithKit(<SelectBankWidget onPressed={() => undefined} bank={bank(undefined)} />);
+    expect(screen.getByTestId('select-bank-text')).toHaveTextContent(AppStrings.eCommerceSelectBankDestination);
+  });
+});

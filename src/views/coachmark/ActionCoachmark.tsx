@@ -1,0 +1,38 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { CoachmarkSpec } from './CoachmarkLayer';
+import { useShowcaseRegistry } from './ShowcaseHost';
+
+export type { CoachmarkSpec } from './CoachmarkLayer';
+
+/**
+ * A coach mark that points at `children`. The page starts it by its key
+ * through the host's sequence; the mark itself remembers nothing (pages keep
+ * their own one-time preference). Without a host the target is shown plain.
+ */
+export function ActionCoachmark({ showcaseKey, children, ...spec }: CoachmarkSpec & { showcaseKey: string; children: ReactNode }) {
+  const registry = useShowcaseRegistry();
+  const ref = useRef<View>(null);
+  const live = useRef(spec);
+  useEffect(() => {
+    live.current = spec;
+  });
+  const register = registry?.register;
+  useEffect(() => {
+    if (!register) return;
+    // The host reads the spec when the mark shows, so the callbacks are always the latest ones.
+    const target = {
+      ref,
+      get spec() {
+        return live.current;
+      },
+    };
+    return register(showcaseKey, target);
+  }, [register, showcaseKey]);
+  return (
+    <View ref={ref} collapsable={false} testID={`coachmark-target-${showcaseKey}`}>
+      {children}
+    </View>
+  );
+}

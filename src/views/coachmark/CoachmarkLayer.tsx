@@ -1,0 +1,134 @@
+import { type ReactNode, type RefObject, useEffect, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
+import { VykoPrimaryButton, VykoTextButton } from '@/design/vyko/VykoButtons';
+import { type Direction, tooltipOuterPath } from '@/design/zub/TooltipShapeBorder';
+import { AppStrings } from '@/strings';
+
+/** What one coach mark shows; the target view itself stays in the page. */
+export interface CoachmarkSpec {
+  title: string;
+  description: string;
+  actionText: string;
+  action: () => void;
+  /** When given, a back button is shown beside the action. */
+  backAction?: () => void;
+  /** The side of the bubble that carries the arrow. */
+  arrowDirection: Direction;
+  /** Moves the arrow tip to this factor of the bubble's centre (0.5: a quarter from the left). */
+  arrowPosition?: number;
+  titleStyle?: TextStyle;
+  descriptionStyle?: TextStyle;
+  /** Start-aligned content with an 85 %-wide button; otherwise end-aligned with a fitting button. */
+  isWideButton?: boolean;
+  tooltipPosition: 'above' | 'below';
+  targetPadding?: number;
+  bubbleMargin?: number;
+}
+
+export interface CoachmarkTarget {
+  spec: CoachmarkSpec;
+  ref: RefObject<View | null>;
+}
+
+interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const BUBBLE_BOX_HEIGHT = 120;
+const ARROW_HEIGHT = 10;
+
+function measure(view: View | null): Promise<Rect | null> {
+  return new Promise((resolve) => {
+    if (!view?.measureInWindow) return resolve(null);
+    view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
+  });
+}
+
+/** The dimmed layer with the target cut out and the bubble beside it. */
+export function CoachmarkLayer({ host, target }: { host: RefObject<View | null>; target: CoachmarkTarget }) {
+  const { width: screenWidth } = useWindowDimensions();
+  const [rect, setRect] = useState<Rect | null>(null);
+  const [bubble, setBubble] = useState({ width: 0, height: 0 });
+  const spec = target.spec;
+  const pad = spec.targetPadding ?? 0;
+  const margin = spec.bubbleMargin ?? 0;
+
+  useEffect(() => {
+    let live = true;
+    void Promise.all([measure(host.current), measure(target.ref.current)]).then(([h, t]) => {
+      if (live && h && t) setRect({ x: t.x - h.x - pad, y: t.y - h.y - pad, width: t.width + 2 * pad, height: t.height + 2 * pad });
+    });
+    return () => {
+      live = false;
+    };
+  }, [host, target, pad]);
+
+  const onBubbleLayout = (e: LayoutChangeEvent) => setBubble({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
+  const arrowWidth = spec.arrowPosition === undefined ? 10 : 20;
+  const bubbleTop = rect ? (spec.tooltipPosition === 'above' ? rect.y - BUBBLE_BOX_HEIGHT - margin : rect.y + rect.height + margin) : 0;
+
+  return (
+    <View testID="coachmark-layer" style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {rect ? <Mask rect={rect} /> : <View style={[StyleSheet.absoluteFill, styles.dim]} />}
+      <View style={[styles.bubbleBox, { top: bubbleTop, justifyContent: spec.tooltipPosition === 'above' ? 'flex-end' : 'flex-start', paddingHorizontal: 16 + margin }]} pointerEvents="box-none">
+        <View testID="coachmark-bubble" accessibilityRole="alert" onLayout={onBubbleLayout} style={[styles.bubble, spec.arrowDirection === 'top' ? { paddingTop: 12 + ARROW_HEIGHT } : { paddingBottom: 12 + ARROW_HEIGHT }, { alignItems: spec.isWideButton ? 'flex-start' : 'flex-end' }]}>
+          {bubble.width > 0 ? (
+            <Svg style={StyleSheet.absoluteFill} width={bubble.width} height={bubble.height}>
+              <Path
+                d={tooltipOuterPath(
+                  { borderWidth: 1, arrowWidth, arrowHeight: ARROW_HEIGHT, radius: 4, borderColor: 'transparent', arrowDirection: spec.arrowDirection, offsetFactor: spec.arrowPosition },
+                  { left: 0, top: 0, width: bubble.width, height: bubble.height },
+                )}
+                fill="#FFFFFF"
+              />
+            </Svg>
+          ) : null}
+          <CoachmarkContent spec={spec} screenWidth={screenWidth} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function CoachmarkContent({ spec, screenWidth }: { spec: CoachmarkSpec; screenWidth: number }): ReactNode {
+  return (
+    <>
+      <Text style={[spec.titleStyle ?? TextStyleFactory.bold(14, '#4B4B4B'), { alignSelf: 'stretch' }]}>{spec.title}</Text>
+      <Text style={[spec.descriptionStyle ?? TextStyleFactory.regular(12, '#4B4B4B'), { maxWidth: screenWidth * 0.85, alignSelf: 'stretch' }]}>{spec.description}</Text>
+      <View style={{ height: 12 }} />
+      <View style={styles.buttons}>
+        {spec.backAction ? <VykoTextButton testID="coachmark-back" title={AppStrings.backButton} size="small" mainAxisSize="min" onPressed={spec.backAction} /> : null}
+        <View style={spec.isWideButton ? { width: screenWidth * 0.85, flexShrink: 1 } : null}>
+          <VykoPrimaryButton testID="coachmark-action" title={spec.actionText} size="small" mainAxisSize={spec.isWideButton ? 'max' : 'min'} onPressed={spec.action} />
+        </View>
+      </View>
+    </>
+  );
+}
+
+/** Four dark bands around the target: the hole keeps the target visible (its corners drawn round). */
+function Mask({ rect }: { rect: Rect }) {
+  return (
+    <>
+      <View style={[styles.dim, { position: 'absolute', left: 0, right: 0, top: 0, height: Math.max(0, rect.y) }]} />
+      <View style={[styles.dim, { position: 'absolute', left: 0, right: 0, top: rect.y + rect.height, bottom: 0 }]} />
+      <View style={[styles.dim, { position: 'absolute', left: 0, width: Math.max(0, rect.x), top: rect.y, height: rect.height }]} />
+      <View style={[styles.dim, { position: 'absolute', left: rect.x + rect.width, right: 0, top: rect.y, height: rect.height }]} />
+      <View testID="coachmark-highlight" pointerEvents="none" style={{ position: 'absolute', left: rect.x, top: rect.y, width: rect.width, height: rect.height, borderRadius: 8, borderWidth: 2, borderColor: 'rgba(255,255,255,0.6)' }} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { backgroundColor: 'rgba(0,0,0,0.7)' },
+  // As wide as the host (the screen on a page), so the bubble never runs past its edge.
+  bubbleBox: { position: 'absolute', left: 0, right: 0, height: BUBBLE_BOX_HEIGHT },
+  bubble: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 12, alignSelf: 'stretch' },
+  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8, alignSelf: 'stretch' },
+});

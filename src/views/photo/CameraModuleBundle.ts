@@ -1,0 +1,15 @@
+import type { PickedImage } from '@/platform/imagePicker';
+
+/** What the camera page is asked to take. */
+export enum CameraPreviewType {
+  STORE_PHOTO = 'STORE_PHOTO',
+}
+
+/** The in-memory argument of "/camera": the preview kind and who receives the photo. */
+export interface CameraModuleBundle {
+  readonly previewType: CameraPreviewType;
+  /** Called by the camera page with the photo taken (the second value is the camera's own; photo inputs ignore it). */
+  readonly onPhotoTaken: (file: PickedImage, extra?: unknown) => void;
+}
+
+export const CAMERA_ROUTE = '/camera';

@@ -1,0 +1,63 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderWithKit } from '@/design/testing/renderWithKit';
+import { isStoreLocationCompleted, storelLatLng, storeLocationOf } from '@/shell/viewData/StoreLocationSectionViewData';
+import { useShippedTable } from '@/strings/testing/useTable';
+
+import { StoreLocationDataSectionView, StoreLocationSection, StorePhotoSection } from './StoreSections';
+
+beforeAll(() => useShippedTable('id'));
+
+const full = { latitude: -6.2, longitude: 106.8, address: 'Jl. Melati 1', imageUrl: 'https://cdn.example/toko.jpg', postalCode: '12345', kelurahan: { string: 'Menteng, Jakarta Pusat', parts: ['Menteng', ' Jakarta Pusat'] } };
+
+describe('store location getters', () => {
+  it.each([
+    ['both numbers', { latitude: -6.2, longitude: 106.8 }, { latitude: -6.2, longitude: 106.8 }],
+    ['a latitude without a longitude', { latitude: -6.2 }, undefined],
+    ['latitude 95 is clamped to 90', { latitude: 95, longitude: 10 }, { latitude: 90, longitude: 10 }],
+    ['longitude 190 wraps to −170', { latitude: 0, longitude: 190 }, { latitude: 0, longitude: -170 }],
+  ])('map point: %s', (_case, data, point) => {
+    expect(storelLatLng(data)).toEqual(point);
+  });
+
+  it.each([
+    ['everything', full, true],
+    ['no sub-district still counts', { ...full, kelurahan: undefined }, true],
+    ['an empty address counts as present', { ...full, address: '' }, true],
+    ['no longitude', { ...full, longitude: undefined }, false],
+    ['no photo', { ...full, imageUrl: null }, false],
+    ['no postal code', { ...full, postalCode: undefined }, false],
+  ])('completed: %s', (_case, data, completed) => {
+    expect(isStoreLocationCompleted(data)).toBe(completed);
+  });
+
+  it('hands the editor the numbers unchanged and an empty sub-district when there is none', () => {
+    expect(storeLocationOf({ latitude: 95, longitude: 190 })).toEqual({ address: '', image: undefined, latitude: 95, longitude: 190, kelurahan: { string: '', parts: [''] }, postalCode: undefined });
+  });
+});
+
+describe('store sections', () => {
+  it('without a point shows the empty-map box; with one a map that takes no touches', () => {
+    const { rerender } = renderWithKit(<StoreLocationSection subDistrict={null} address="Jl. Melati 1" postalCode="12345" isLoading={false} />);
+    expect(screen.getByTestId('map-location-empty')).toBeTruthy();
+    expect(screen.getByTestId('store-sub-district')).toHaveTextContent('', { exact: true });
+    rerender(<StoreLocationSection point={{ latitude: -6.2, longitude: 106.8 }} address="Jl. Melati 1" postalCode="12345" isLoading={false} />);
+    expect(screen.getByTestId('store-map').props.accessibilityLabel).toBe('-6.2,106.8 z16 static');
+  });
+
+  it('loading shows the 300-px photo shimmer even when a photo is known', () => {
+    renderWithKit(<StorePhotoSection imageUrl="https://cdn.example/toko.jpg" isLoading />);
+    expect(screen.getByTestId('store-photo-loading')).toBeTruthy();
+    expect(screen.queryByTestId('store-photo')).toBeNull();
+  });
+
+  it('the summary map moves and zooms; no postal code leaves its block out; no coordinate shows the empty box', () => {
+    const { rerender } = renderWithKit(<StoreLocationDataSectionView data={{ ...full, postalCode: null }} />);
+    expect(screen.getByTestId('store-summary-map').props.accessibilityLabel).toBe('-6.2,106.8 z15 gestures');
+    expect(screen.getByTestId('store-summary-map-marker-store')).toBeTruthy();
+    expect(screen.queryByTestId('store-summary-postal-code')).toBeNull();
+    rerender(<StoreLocationDataSectionView data={{ ...full, latitude: null, imageUrl: null }} />);
+    expect(screen.getByTestId('map-location-empty')).toBeTruthy();
+    expect(screen.queryByTestId('store-summary-photo')).toBeNull();
+  });
+});

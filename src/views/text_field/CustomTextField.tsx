@@ -1,0 +1,179 @@
+import { isValidElement, type ReactElement, type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
+
+import { applyFormatters, editedValue, type EditFormatter } from '@/design/input/applyFormatters';
+import { brandFontFamily } from '@/design/brandFont';
+import { VectorPicture } from '@/design/VectorPicture';
+import { caretAt } from '@/shell/utils/TextEditingValue';
+
+import { TextController } from '../input/TextController';
+import type { FocusNode } from './FocusNode';
+import { CustomOutlineInputBorder, type OutlineBorder } from './outlineBorders';
+
+export interface CustomTextFieldProps {
+  labelText?: string;
+  /** Starting text when no controller is given. */
+  initialValue?: string;
+  hintText?: string;
+  errorText?: string;
+  helperText?: string;
+  controller?: TextController;
+  onChanged?: (text: string) => void;
+  onFieldSubmitted?: (text: string) => void;
+  onTap?: () => void;
+  /** Runs on every edit when `autovalidateMode` is "onUserInteraction"; its text shows as the error. */
+  validator?: (text: string) => string | undefined;
+  autovalidateMode?: 'disabled' | 'onUserInteraction';
+  /** "visible-password" together with both toggle icons gives the show/hide button. */
+  keyboardType?: TextInputProps['keyboardType'];
+  textInputAction?: TextInputProps['returnKeyType'];
+  inputFormatters?: readonly EditFormatter[];
+  maxLength?: number;
+  maxLines?: number;
+  enabled?: boolean;
+  /** The grey look of a field that shows a fixed value. */
+  greyedOut?: boolean;
+  autoFocus?: boolean;
+  focusNode?: FocusNode;
+  obscureText?: boolean;
+  suffixIcon?: ReactNode;
+  visiblePasswordIcon?: ReactNode;
+  hiddenPasswordIcon?: ReactNode;
+  focusedBorder?: OutlineBorder;
+  enabledBorder?: OutlineBorder;
+  helperStyle?: TextStyle;
+  errorStyle?: TextStyle;
+  counterStyle?: TextStyle;
+  testID?: string;
+}
+
+/** A plain icon of the app's catalogues, which gets a button around it. */
+function isPlainIcon(node: ReactNode): node is ReactElement {
+  return isValidElement(node) && node.type === VectorPicture;
+}
+
+/** The older outlined field with a label above it, still used by many input pages. */
+export function CustomTextField(p: CustomTextFieldProps) {
+  const [own] = useState(() => ({ controller: p.controller ?? new TextController(p.initialValue ?? ''), created: !p.controller }));
+  const controller = p.controller ?? own.controller;
+  const [obscured, setObscured] = useState(p.obscureText ?? false);
+  const [focused, setFocused] = useState(false);
+  const [validationError, setValidationError] = useState<string | undefined>(undefined);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const input = useRef<TextInput>(null);
+
+  useEffect(() => {
+    const stop = controller.addListener(redraw);
+    return () => {
+      stop();
+      if (own.created && controller === own.controller) controller.dispose();
+    };
+  }, [controller, own]);
+
+  // The cursor jumps behind the last character whenever the field gains focus.
+  const focusNode = p.focusNode;
+  useEffect(() => {
+    if (!focusNode) return;
+    const detach = focusNode.attach({ focus: () => input.current?.focus(), blur: () => input.current?.blur() });
+    const stop = focusNode.addListener(() => {
+      if (!focusNode.hasFocus || controller.text === '') return;
+      const end = controller.text.length;
+      controller.setValue(caretAt(controller.text, end));
+      input.current?.setSelection?.(end, end);
+    });
+    return () => {
+      stop();
+      detach();
+    };
+  }, [focusNode, controller]);
+
+  const enabled = p.enabled ?? true;
+  const greyedOut = p.greyedOut ?? false;
+  const normal = CustomOutlineInputBorder.getTextFieldBorder();
+  const border = focused ? (p.focusedBorder ?? normal) : enabled ? (p.enabledBorder ?? normal) : normal;
+
+  const onChangeText = (typed: string) => {
+    const previous = controller.value;
+    const next = applyFormatters(p.inputFormatters ?? [], previous, editedValue(previous, typed));
+    controller.setValue(next);
+    if (p.autovalidateMode === 'onUserInteraction') setValidationError(p.validator?.(next.text));
+    p.onChanged?.(next.text);
+  };
+
+  const hasToggle = p.keyboardType === 'visible-password' && p.visiblePasswordIcon !== undefined && p.hiddenPasswordIcon !== undefined;
+  const suffix = hasToggle ? (
+    <Pressable testID={p.testID ? `${p.testID}-toggle` : 'password-toggle'} accessibilityRole="button" accessibilityState={{ checked: !obscured }} onPress={() => setObscured((o) => !o)} style={styles.suffixButton}>
+      {obscured ? p.hiddenPasswordIcon : p.visiblePasswordIcon}
+    </Pressable>
+  ) : isPlainIcon(p.suffixIcon) ? (
+    <Pressable accessibilityRole="button" onPress={() => undefined} style={styles.suffixButton}>
+      {p.suffixIcon}
+    </Pressable>
+  ) : (
+    (p.suffixIcon ?? null)
+  );
+
+  const error = p.errorText ?? validationError;
+  const length = controller.text.length;
+  return (
+    <View>
+      {p.labelText !== undefined ? <Text style={styles.label}>{p.labelText}</Text> : null}
+      <View style={[styles.box, { borderColor: border.color, borderWidth: border.width, borderRadius: border.radius, backgroundColor: greyedOut ? '#F2F4F5' : '#FFFFFF' }]}>
+        <TextInput
+          ref={input}
+          testID={p.testID}
+          value={controller.text}
+          onChangeText={onChangeText}
+          onFocus={() => {
+            setFocused(true);
+            p.focusNode?.setFocused(true);
+          }}
+          onBlur={() => {
+            setFocused(false);
+            p.focusNode?.setFocused(false);
+          }}
+          onPressIn={p.onTap}
+          onSubmitEditing={() => p.onFieldSubmitted?.(controller.text)}
+          editable={enabled}
+          autoFocus={p.autoFocus}
+          maxLength={p.maxLength}
+          keyboardType={p.keyboardType === 'visible-password' ? (obscured ? 'default' : 'visible-password') : (p.keyboardType ?? 'default')}
+          secureTextEntry={obscured}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType={p.textInputAction}
+          multiline={(p.maxLines ?? 1) > 1}
+          numberOfLines={p.maxLines ?? 1}
+          placeholder={p.hintText}
+          placeholderTextColor="#E0E0E0"
+          style={[styles.input, { color: greyedOut ? '#757575' : '#333333' }]}
+        />
+        {suffix}
+      </View>
+      {error || p.helperText || p.maxLength !== undefined ? (
+        <View style={styles.under}>
+          <Text numberOfLines={5} style={[styles.grow, error ? [styles.error, p.errorStyle] : p.helperStyle]}>
+            {error ?? p.helperText ?? ''}
+          </Text>
+          {p.maxLength !== undefined ? (
+            <Text testID={p.testID ? `${p.testID}-counter` : undefined} style={[styles.counter, p.counterStyle]}>
+              {`${length}/${p.maxLength}`}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const font = { letterSpacing: 0 };
+const styles = StyleSheet.create({
+  label: { ...font, fontFamily: brandFontFamily(400), fontSize: 14, lineHeight: 21, color: '#333333' },
+  box: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  input: { ...font, fontFamily: brandFontFamily(700), flex: 1, fontSize: 16, paddingHorizontal: 12, paddingVertical: 10, outlineStyle: 'none' } as object,
+  suffixButton: { padding: 8 },
+  under: { flexDirection: 'row', marginTop: 4, paddingHorizontal: 12 },
+  grow: { ...font, fontFamily: brandFontFamily(400), flex: 1, fontSize: 12 },
+  error: { color: '#AC2C24' },
+  counter: { ...font, fontFamily: brandFontFamily(400), fontSize: 12, color: '#757575' },
+});

@@ -1,0 +1,95 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithKit } from '@/design/testing/renderWithKit';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import { caretAt } from '@/shell/utils/TextEditingValue';
+import { AppRegex } from '@/strings';
+import { useShippedTable } from '@/strings/testing/useTable';
+
+import { CheckboxButton, CustomCheckBox } from '../checkbox/Checkboxes';
+import { TextController } from '../input/TextController';
+import { CustomTextField } from './CustomTextField';
+import { FocusNode } from './FocusNode';
+import { keepAllowedCharacters } from './keepAllowedCharacters';
+import { StoreNameTextField } from './presetTextFields';
+
+beforeAll(() => useShippedTable('id'));
+
+describe('the store-name and password filter', () => {
+  const filter = keepAllowedCharacters(AppRegex.alphanumericAndCommonSymbols);
+  it.each([
+    ['letters, digits, blanks and symbols pass unchanged', 'Toko Maju 88 (Jaya)!', 'Toko Maju 88 (Jaya)!'],
+    ['a typed emoji is dropped, the rest kept', 'Toko 😀', 'Toko '],
+    ['a paste keeps its allowed characters', 'Warung\t"Bu" Sri', 'WarungBu Sri'],
+    ['the ")-_" range admits capitals, colon and brackets', 'A:[B]', 'A:[B]'],
+    ['emptying the field stays empty', '', ''],
+  ])('%s', (_case, typed, kept) => {
+    expect(filter(caretAt('Toko'), caretAt(typed)).text).toBe(kept);
+  });
+
+  it('moves the caret back by the characters dropped before it', () => {
+    expect(filter(caretAt('ab'), { text: 'a"b', selection: { start: 2, end: 2 } }).selection).toEqual({ start: 1, end: 1 });
+  });
+
+  it('the store-name field stops at 35 and counts from 0/35', () => {
+    renderWithKit(<StoreNameTextField testID="store" />);
+    expect(screen.getByTestId('store-counter')).toHaveTextContent('0/35');
+    fireEvent.changeText(screen.getByTestId('store'), 'x'.repeat(40));
+    expect(screen.getByTestId('store').props.value).toHaveLength(35);
+  });
+});
+
+describe('CustomTextField', () => {
+  it('a password starts hidden and toggles between the two icons', () => {
+    renderWithKit(<CustomTextField testID="pw" keyboardType="visible-password" obscureText visiblePasswordIcon={<Text>show</Text>} hiddenPasswordIcon={<Text>hide</Text>} />);
+    expect(screen.getByTestId('pw').props.secureTextEntry).toBe(true);
+    expect(screen.getByText('hide')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pw-toggle'));
+    expect(screen.getByTestId('pw').props.secureTextEntry).toBe(false);
+    expect(screen.getByText('show')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pw-toggle'));
+    expect(screen.getByTestId('pw').props.secureTextEntry).toBe(true);
+  });
+
+  it('a visible-password field with only one icon gets no toggle but its suffix', () => {
+    renderWithKit(<CustomTextField testID="pw" keyboardType="visible-password" obscureText visiblePasswordIcon={<Text>show</Text>} suffixIcon={AppIcons.greyCloseIcon} />);
+    expect(screen.queryByTestId('pw-toggle')).toBeNull();
+  });
+
+  it('focusing puts the cursor after the text, and a removed field no longer touches it', () => {
+    const controller = new TextController('12345');
+    controller.setValue({ text: '12345', selection: { start: 1, end: 1 } });
+    const node = new FocusNode();
+    const { unmount } = renderWithKit(<CustomTextField testID="f" controller={controller} focusNode={node} />);
+    fireEvent(screen.getByTestId('f'), 'focus');
+    expect(controller.value.selection).toEqual({ start: 5, end: 5 });
+    unmount();
+    controller.setValue({ text: '12345', selection: { start: 2, end: 2 } });
+    node.setFocused(false);
+    node.setFocused(true);
+    expect(controller.value.selection).toEqual({ start: 2, end: 2 });
+  });
+});
+
+describe('checkboxes', () => {
+  it('CustomCheckBox reports true then false and shows its label in capitals', () => {
+    const changes: boolean[] = [];
+    renderWithKit(<CustomCheckBox labelText="ingatkan saya" onChanged={(v) => changes.push(v)} />);
+    expect(screen.getByText('INGATKAN SAYA')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('custom-checkbox'));
+    fireEvent.press(screen.getByTestId('custom-checkbox'));
+    expect(changes).toEqual([true, false]);
+  });
+
+  it('CheckboxButton asks for the opposite and stays as the screen says; without a callback taps do nothing', () => {
+    const onChanged = jest.fn();
+    const { rerender } = renderWithKit(<CheckboxButton labelText="Setuju" value onChanged={onChanged} />);
+    fireEvent.press(screen.getByText('Setuju'));
+    expect(onChanged).toHaveBeenCalledWith(false);
+    expect(screen.getByTestId('checkbox-button')).toBeChecked();
+    rerender(<CheckboxButton labelText="Setuju" value={false} />);
+    fireEvent.press(screen.getByTestId('checkbox-button-box'));
+    expect(screen.getByTestId('checkbox-button')).not.toBeChecked();
+  });
+});
