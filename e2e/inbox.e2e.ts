@@ -15,13 +15,28 @@ function recordInboxPages(page: Page): number[] {
   return asked;
 }
 
+/** Unread rows are shaded F2F4F5, read ones white. */
+const shade = (page: Page, id: string) =>
+  page
+    .getByTestId(`inbox-row-${id}`)
+    .filter({ visible: true })
+    .evaluate((row) => getComputedStyle(row).backgroundColor);
+const UNREAD = 'rgb(242, 244, 245)';
+const READ = 'rgb(255, 255, 255)';
+
 const rows = (page: Page) => page.locator('[data-testid^="inbox-row-NTF-"]').filter({ visible: true });
 
-async function scrollInboxToEnd(page: Page) {
-  await rows(page).last().scrollIntoViewIfNeeded();
-  await page.mouse.move(195, 500);
-  await page.mouse.wheel(0, 3000);
+/** Scrolls the list by `by` pixels (to its end by default), as a fling does. */
+async function scrollInbox(page: Page, by?: number) {
+  // `scrollTop`, not `scrollTo`: the list's node carries React Native's own `scrollTo({ x, y })`.
+  await page
+    .getByTestId('inbox-list')
+    .filter({ visible: true })
+    .evaluate((list, delta) => {
+      list.scrollTop = delta === null ? list.scrollHeight : list.scrollTop + delta;
+    }, by ?? null);
 }
+const scrollInboxToEnd = (page: Page) => scrollInbox(page);
 
 describe('the inbox on the sandbox', () => {
   it('shows a new message on the bell and on top, pages to the oldest once, marks a read row and opens a link', async () => {
@@ -40,7 +55,6 @@ describe('the inbox on the sandbox', () => {
       // 23 seeded messages and the new one (NTF-24) on top of them.
       await page.getByTestId('inbox-row-NTF-24').waitFor();
       expect(await rows(page).first().getAttribute('data-testid')).toBe('inbox-row-NTF-24');
-      expect(await rows(page).count()).toBe(10);
       await screenshot(page, 'inbox-first-page');
 
       await scrollInboxToEnd(page);
@@ -55,14 +69,14 @@ describe('the inbox on the sandbox', () => {
 
       // Opening a row marks it read; back on the list it is no longer shaded.
       const oldest = page.getByTestId('inbox-row-NTF-1');
-      expect(await oldest.getAttribute('aria-selected')).toBe('true');
+      expect(await shade(page, 'NTF-1')).toBe(UNREAD);
       await oldest.click();
       await page.getByText('Selamat datang di Tolvenar').filter({ visible: true }).first().waitFor();
       await screenshot(page, 'inbox-detail');
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/notification');
       await page.getByTestId('inbox-row-NTF-1').filter({ visible: true }).waitFor();
-      expect(await page.getByTestId('inbox-row-NTF-1').filter({ visible: true }).getAttribute('aria-selected')).toBe('false');
+      expect(await shade(page, 'NTF-1')).toBe(READ);
       expect(asked).toEqual([1, 2, 3]);
 
       // "transaction_list": back to the home shell, on the transaction tab.
@@ -98,7 +112,7 @@ describe('the inbox on the sandbox', () => {
       expect(await rows(page).count()).toBe(10);
       await screenshot(page, 'inbox-page-two-failed');
 
-      await page.mouse.wheel(0, -300);
+      await scrollInbox(page, -300);
       await page.waitForTimeout(200);
       await scrollInboxToEnd(page);
       await page.getByTestId('inbox-row-NTF-13').waitFor({ timeout: 15_000 });

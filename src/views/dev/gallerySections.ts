@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { contentBlocksGallerySection } from '@/design/content/contentBlocksGallerySection';
 import { flowsGallerySections } from '@/flows/customers/flowsGallerySections';
 import { pinGallerySections } from '@/flows/pin/dev/pinGallerySections';
 
@@ -19,4 +20,5 @@ export const gallerySections: ViewsGallerySection[] = [
   ...flowsGallerySections,
   ...pinGallerySections,
   ...transactionGallerySections,
+  contentBlocksGallerySection,
 ];

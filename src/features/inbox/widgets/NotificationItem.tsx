@@ -15,7 +15,6 @@ export function NotificationItem({ notification, onPress }: { notification: Inbo
     <Pressable
       testID={`inbox-row-${notification.uniqueId}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: !read }}
       onPress={onPress}
       style={[styles.row, { backgroundColor: read ? '#FFFFFF' : '#F2F4F5' }]}
     >

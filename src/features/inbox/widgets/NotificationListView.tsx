@@ -28,6 +28,8 @@ export function NotificationListView({ bloc, navigator }: { bloc: NotificationBl
   const state = useBloc(bloc);
   const pull = usePullToRefresh(useCallback(() => bloc.loadInboxNotifications(true), [bloc]));
   const lastOffset = useRef(0);
+  const viewportHeight = useRef(0);
+  const contentHeight = useRef(0);
 
   switch (state.type) {
     case 'NotificationInitial':
@@ -49,6 +51,11 @@ export function NotificationListView({ bloc, navigator }: { bloc: NotificationBl
     if (reachedListEnd(previous, e.nativeEvent)) void bloc.loadMoreInboxNotifications();
   };
 
+  // A first page shorter than the screen cannot be scrolled to its end: the next page comes at once.
+  const fillScreen = () => {
+    if (viewportHeight.current > 0 && contentHeight.current > 0 && contentHeight.current <= viewportHeight.current) void bloc.loadMoreInboxNotifications();
+  };
+
   return (
     <FlatList
       testID="inbox-list"
@@ -64,6 +71,14 @@ export function NotificationListView({ bloc, navigator }: { bloc: NotificationBl
         ) : null
       }
       onScroll={onScroll}
+      onLayout={(e) => {
+        viewportHeight.current = e.nativeEvent.layout.height;
+        fillScreen();
+      }}
+      onContentSizeChange={(_width, height) => {
+        contentHeight.current = height;
+        fillScreen();
+      }}
       scrollEventThrottle={16}
       alwaysBounceVertical
       refreshControl={<RefreshControl {...pull} />}
