@@ -3,10 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useShippedTable } from '@/strings/testing/useTable';
 import type { TextEditingValue } from '@/shell/utils/TextEditingValue';
 
+import { Text } from 'react-native';
+
 import { AmountKeyboard } from './AmountKeyboard';
 import { CKAmountKeyboard, type CKTextInputType } from './CKTextInputType';
 import { createCustomKeyboardHost, HIDE_DEBOUNCE_MS, REMOVE_AFTER_MS } from './CustomKeyboard';
 import { type InputClient, KeyboardController, type TextInputAction } from './KeyboardController';
+import { KeyboardMediaQuery } from './KeyboardMediaQuery';
+import { KeyboardRootWidget } from './KeyboardRootWidget';
 import { numberKeyboardCell, numberKeyboardHeight } from './NumberKeyboard';
 import { registerKeyboards } from './registerKeyboards';
 
@@ -105,6 +109,33 @@ describe('CustomKeyboard host', () => {
     host.setEditingState(field.c, value('Rp 1.000', 8));
     host.keyboardController?.addText('5');
     expect(field.edits).toEqual([value('Rp 1.0005', 9)]);
+  });
+
+  it('makes room for the open pad in the page and draws it in the root layer; the back button closes only the pad', () => {
+    const host = createCustomKeyboardHost();
+    registerKeyboards(host);
+    render(
+      <KeyboardRootWidget host={host}>
+        <KeyboardMediaQuery host={host}>
+          <Text testID="page">page</Text>
+        </KeyboardMediaQuery>
+      </KeyboardRootWidget>,
+    );
+    const body = () => screen.getByTestId('page').parent?.parent;
+    expect(body()).toHaveStyle({ paddingBottom: 0 });
+    const field = client();
+    act(() => {
+      host.setClient(field.c, value('', 0));
+      host.show();
+    });
+    expect(body()).toHaveStyle({ paddingBottom: 204 });
+    expect(screen.getByTestId('amount-keyboard')).toBeTruthy();
+    act(() => {
+      host.hideKeyboard({ animation: true });
+      jest.advanceTimersByTime(REMOVE_AFTER_MS);
+    });
+    expect(screen.queryByTestId('amount-keyboard')).toBeNull();
+    expect(host.keyboardController?.client).toBe(field.c);
   });
 
   it('sizes the phone pad by the screen width', () => {
