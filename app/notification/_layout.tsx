@@ -1,1 +1,1 @@
-export { InboxRoutesLayout as default } from '@/features/inbox/InboxRoutesLayout';
+export { InboxRoutesLayout as default } from '@/features/inbox/lazyRoutes';

@@ -1,1 +1,1 @@
-export { InboxDetailRoute as default } from '@/features/inbox/pages/InboxDetailPage';
+export { InboxDetailRoute as default } from '@/features/inbox/lazyRoutes';

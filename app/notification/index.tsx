@@ -1,1 +1,1 @@
-export { NotificationNewRoute as default } from '@/features/inbox/pages/NotificationNewPage';
+export { NotificationNewRoute as default } from '@/features/inbox/lazyRoutes';
