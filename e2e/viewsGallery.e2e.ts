@@ -31,6 +31,17 @@ describe('shared views gallery', () => {
     await expect(page.getByTestId('demo-otp-box-3').textContent()).resolves.toBe('4');
   });
 
+  it('lays out the content blocks of a fixture: 110 px columns after a first that takes the rest, nothing for an unknown kind', async () => {
+    const blocks = page.getByTestId('demo-content-blocks');
+    await blocks.scrollIntoViewIfNeeded();
+    await expect(blocks.getByText('Biaya Layanan QRIS').isVisible()).resolves.toBe(true);
+    const widths = await blocks.getByTestId('content-table-row').first().getByTestId('content-table-cell').evaluateAll((cells) => cells.map((c) => Math.round(c.getBoundingClientRect().width)));
+    const table = await blocks.getByTestId('content-table').evaluate((t) => Math.round(t.getBoundingClientRect().width));
+    expect(widths).toEqual([table - 220, 110, 110]);
+    await expect(blocks.getByText('Rp 100', { exact: true }).evaluate((t) => getComputedStyle(t).textAlign)).resolves.toBe('left');
+    await screenshot(page, 'views-gallery-content-blocks');
+  });
+
   it('keeps only digits in the OTP field', async () => {
     const field = page.getByTestId('demo-otp');
     await field.fill('56-78 90ab');

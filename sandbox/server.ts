@@ -16,6 +16,7 @@ import { deviceConfirmationRoutes, signInControlRoutes } from './routes/deviceCo
 import { guestRoutes } from './routes/guest';
 import { identityRoutes } from './routes/identity';
 import { homeRoutes } from './routes/home';
+import { inboxControlRoutes, inboxRoutes } from './routes/inbox';
 import { identityApiRoutes } from './routes/identityApi';
 import { cancelPendingCompletions, paymentControlRoutes, paymentRoutes } from './routes/payment';
 import { pinOtpRoutes } from './routes/pinOtp';
@@ -88,6 +89,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...linkedWalletRoutes,
       ...rechargeRoutes,
       ...homeRoutes,
+      ...inboxRoutes,
       ...levelRoutes,
       ...deviceConfirmationRoutes,
       ...qrisRoutes,
@@ -97,7 +99,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
   registerRoutes(
     app,
     CONTROL_PREFIX,
-    [...controlRoutes, ...pushRoutes, ...paymentControlRoutes, ...signInControlRoutes, ...qrisControlRoutes],
+    [...controlRoutes, ...pushRoutes, ...paymentControlRoutes, ...signInControlRoutes, ...qrisControlRoutes, ...inboxControlRoutes],
     services,
   );
   await registerOidcProvider(app, services);

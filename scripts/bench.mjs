@@ -133,6 +133,34 @@ async function control(path, body) {
   return response.json();
 }
 
+/** A fresh sandbox and a new page signed in with phone and PIN, on the home. */
+async function signedInPage() {
+  await control('/__sandbox/reset', {});
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.getByTestId('landingLoginBtnKey').click({ timeout: 30_000 });
+  await page.getByTestId('phone-number-input').fill('81234567890');
+  await page.getByTestId('phone-number-next').click();
+  await page.getByTestId('hybrid-login-pin').fill('147258');
+  await page.getByTestId('hybrid-login-pin-next').click();
+  await page.getByTestId('home-balance-text').waitFor({ timeout: 30_000 });
+  return { context, page };
+}
+
+/** From tapping the home's bell to the first inbox rows on screen. */
+async function openTheInbox() {
+  const { context, page } = await signedInPage();
+  try {
+    const tapped = await page.evaluate(() => performance.now());
+    await page.getByTestId('home-inbox').click();
+    await page.locator('[data-testid^="inbox-row-"]').first().waitFor({ timeout: 30_000 });
+    return (await page.evaluate(() => performance.now())) - tapped;
+  } finally {
+    await context.close();
+  }
+}
+
 /**
  * One sale on a fresh sandbox: sign in with phone and PIN, tap the data tile,
  * type the number, pick a package, confirm and pay with the PIN. Gives the time
@@ -142,18 +170,8 @@ async function control(path, body) {
  * tapping "Mutasi" in the balance menu to the first day group of the mutation list.
  */
 async function walkTheRoad() {
-  await control('/__sandbox/reset', {});
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
-  const page = await context.newPage();
+  const { context, page } = await signedInPage();
   try {
-    await page.goto(appUrl);
-    await page.getByTestId('landingLoginBtnKey').click({ timeout: 30_000 });
-    await page.getByTestId('phone-number-input').fill('81234567890');
-    await page.getByTestId('phone-number-next').click();
-    await page.getByTestId('hybrid-login-pin').fill('147258');
-    await page.getByTestId('hybrid-login-pin-next').click();
-    await page.getByTestId('home-balance-text').waitFor({ timeout: 30_000 });
-
     const tile = page.getByRole('button', { name: 'Paket Data' }).first();
     await tile.waitFor({ timeout: 30_000 });
     const tileTapped = await page.evaluate(() => performance.now());
@@ -199,6 +217,7 @@ const results = {};
 const phoneResults = {};
 let landingFetched = [];
 let road = null;
+let inbox = null;
 try {
   for (const [name, url] of targets) {
     await coldLoad(url); // warm the OS file cache, not the browser's
@@ -220,6 +239,9 @@ try {
     heap: median(walks.map((w) => w.heap ?? 0)),
     mutationMs: median(walks.map((w) => w.mutationMs)),
   };
+  const openings = [];
+  for (let i = 0; i < ROAD_RUNS; i++) openings.push(await openTheInbox());
+  inbox = median(openings);
 } finally {
   await browser.close();
   appServer.close();
@@ -277,3 +299,4 @@ if (road) {
   console.log(`main road on the sandbox (median of ${ROAD_RUNS}): tapping pay to the contract page ${road.ms.toFixed(0)} ms, JS heap there ${kb(road.heap)}`);
   console.log(`deposit mutations (median of ${ROAD_RUNS}): tapping "Mutasi" to the first day's rows ${road.mutationMs.toFixed(0)} ms`);
 }
+if (inbox !== null) console.log(`inbox (median of ${ROAD_RUNS}): tapping the bell to the first rows ${inbox.toFixed(0)} ms`);

@@ -1,5 +1,1 @@
-import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
-
-export default function Layout() {
-  return <FeatureRouteLayout module="InboxModule" />;
-}
+export { InboxRoutesLayout as default } from '@/features/inbox/lazyRoutes';

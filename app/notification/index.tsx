@@ -1,1 +1,1 @@
-export { NotYetAvailablePage as default } from '@/shell/routes/NotYetAvailablePage';
+export { NotificationNewRoute as default } from '@/features/inbox/lazyRoutes';

@@ -25,3 +25,13 @@ export async function orderDataUpToPayment(page: Page, destination: string, pack
   await page.getByTestId('confirmation-primary').click();
   await page.waitForURL((url) => url.pathname === '/transactions/paymentMethod', { timeout: 30_000 });
 }
+
+/** On the payment page: pays with the agent's PIN and waits for the data detail page; answers its contract id. */
+export async function payWithPinUpToDetail(page: Page, pin = '147258'): Promise<string> {
+  await page.getByRole('button', { name: 'Bayar Sekarang' }).click();
+  await page.waitForURL(/\/transactions\/pinPage/);
+  await page.locator('input').last().fill(pin);
+  await page.getByRole('button', { name: 'Selanjutnya' }).click();
+  await page.waitForURL(/\/mobile_data\/contract\/CTR-[0-9]+/, { timeout: 30_000 });
+  return /\/contract\/(CTR-[0-9]+)/.exec(page.url())?.[1] ?? '';
+}

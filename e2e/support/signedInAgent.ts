@@ -19,6 +19,19 @@ export async function signInOnHome(page: Page): Promise<void> {
   await page.getByTestId('home-shell').waitFor();
 }
 
+/**
+ * Signed in and started as the phone starts: at the landing page, which
+ * starts the push listener and goes on to the home with the stored session.
+ */
+export async function signInFromLanding(page: Page): Promise<void> {
+  await signInOnHome(page);
+  const listening = page.waitForResponse((response) => response.url().includes('/__sandbox/push/stream'), { timeout: 30_000 });
+  await page.goto(`${webUrl}/`);
+  await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 30_000 });
+  await page.getByTestId('home-shell').waitFor();
+  await listening;
+}
+
 /** The agent's wallet balances as the server keeps them, by wallet type. */
 export async function walletBalances(): Promise<Record<string, number>> {
   const issued = await issueSession();

@@ -54,13 +54,9 @@ function homeBanners(url: Url) {
   ];
 }
 
-const NOTIFICATIONS = [
-  { uniqueId: 'NTF-1', title: 'Selamat datang', body: 'Toko kamu siap berjualan.', image: null, createdAt: '2026-12-01T09:00:00+07:00', actionType: null, actionTitle: null, actionLink: null },
-];
-
 const deviceText = z.string().nullable().optional();
 
-/** "/api/v1/home_page…", banners, inbox and missions of the signed-in home screen. */
+/** "/api/v1/home_page…", banners and missions of the signed-in home screen. */
 export const homeRoutes = [
   // The home shell registers the push token and the device facts once per run.
   route({
@@ -101,25 +97,4 @@ export const homeRoutes = [
     },
   }),
   route({ method: 'GET', path: '/v1/banners', auth: true, handle: ({ absoluteUrl }) => homeBanners(absoluteUrl) }),
-  route({
-    method: 'GET',
-    path: '/v1/notifications/',
-    auth: true,
-    handle: () => ({
-      total: NOTIFICATIONS.length,
-      page: 1,
-      pages: 1,
-      list: NOTIFICATIONS.map(({ uniqueId, title, image, createdAt }) => ({ readStatus: false, notification: { uniqueId, title, image, createdAt } })),
-    }),
-  }),
-  route({
-    method: 'POST',
-    path: '/v1/notifications/:uniqueId/show_and_log',
-    auth: true,
-    handle: ({ params }) => {
-      const found = NOTIFICATIONS.find((n) => n.uniqueId === params.uniqueId);
-      if (!found) throw ApiError.notFound(`no notification ${params.uniqueId}`);
-      return { ...found, metadata: null };
-    },
-  }),
 ];

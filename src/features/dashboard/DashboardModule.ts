@@ -1,6 +1,7 @@
 import { bind, defineModule, type Injector, mountedModule } from '@/core';
 import { BannerApiClient } from '@/net/api/home/BannerApiClient';
 import { HomePageApiClient } from '@/net/api/home/HomePageApiClient';
+import { InboxApiClient } from '@/net/api/home/InboxApiClient';
 import { MissionApiClient } from '@/net/api/home/MissionApiClient';
 import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
 import type { User } from '@/net/api/identity/User';
@@ -37,6 +38,7 @@ import { DASHBOARD_MODULE_NAME, DashboardTokens as T } from './dashboardTokens';
 import { BannerRepo } from './repositories/BannerRepo';
 import { DashboardRepo } from './repositories/DashboardRepo';
 import { HomePageRepo } from './repositories/HomePageRepo';
+import { InboxRepo } from './repositories/InboxRepo';
 
 const ROOT = 'TolvenarAppModule';
 
@@ -89,6 +91,10 @@ export const DashboardModule = defineModule(DASHBOARD_MODULE_NAME, () => [
   bind.singleton(T.MirevoltWalletBalanceBloc, () => new MirevoltWalletBalanceBloc()),
   bind.singleton(T.BottomNavigationBarBloc, () => new BottomNavigationBarBloc()),
   bind.singleton(T.UnreadInboxNotificationBloc, (i) => new UnreadInboxNotificationBloc(i.getFrom(ROOT, RootTokens.SharedPreferencesManager))),
+  bind.singleton(T.InboxRepo, (i) => {
+    const repo = i.get(T.DashboardRepo);
+    return new InboxRepo(InboxApiClient.withAuthenticatedDio(i.get(RootTokens.AppDio)), () => repo.getWallets());
+  }),
   bind.singleton(T.BannerListBloc, (i) => new BannerListBloc(i.get(T.BannerRepo))),
   bind.singleton(T.BannerCarouselScrollBloc, () => new BannerCarouselScrollBloc()),
   bind.singleton(

@@ -3,6 +3,7 @@ import { token } from '@/core';
 import type { BannerRepo } from './repositories/BannerRepo';
 import type { DashboardRepo } from './repositories/DashboardRepo';
 import type { HomePageRepo } from './repositories/HomePageRepo';
+import type { InboxRepo } from './repositories/InboxRepo';
 import type { BannerCarouselScrollBloc } from './blocs/BannerCarouselScrollBloc';
 import type { BannerListBloc } from './blocs/BannerListBloc';
 import type { BottomNavigationBarBloc } from './blocs/BottomNavigationBarBloc';
@@ -24,6 +25,8 @@ export const DashboardTokens = {
   DashboardRepo: token<DashboardRepo>('DashboardRepo'),
   HomePageRepo: token<HomePageRepo>('HomePageRepo'),
   BannerRepo: token<BannerRepo>('BannerRepo'),
+  /** The inbox rows, kept across visits to the inbox. */
+  InboxRepo: token<InboxRepo>('InboxRepo'),
   DashboardBloc: token<DashboardBloc>('DashboardBloc'),
   DashboardFetchDataBloc: token<DashboardFetchDataBloc>('DashboardFetchDataBloc'),
   ModalAgenLoanWalletBalanceBloc: token<ModalAgenLoanWalletBalanceBloc>('ModalAgenLoanWalletBalanceBloc'),

@@ -18,3 +18,7 @@ export { BannerDotIndicator } from './widgets/BannerDotIndicator';
 export { CarouselLayout } from './widgets/CarouselLayout';
 export { AllProductsMenu, PaymentOptionsGrid, PostpaidOptionsGrid, PrepaidOptionsGrid, VaroraOptionsGrid } from './widgets/AllProductsMenu';
 export { backToDashboardTab } from './backToDashboardTab';
+export { InboxRepo, type InboxNotificationDetail } from './repositories/InboxRepo';
+export type { InboxNotification } from './models/InboxNotification';
+export { type ActionLinkServices, type ActionType, actionLinkFromResponse, openActionLink } from './models/ActionLink';
+export type { UnreadInboxNotificationBloc } from './blocs/UnreadInboxNotificationBloc';

@@ -1,10 +1,7 @@
+import { firstFreeFileName } from './numberedFileName';
 import { saveInBrowser } from './saveInBrowser';
 import type { DownloadFolder, DownloadRequest, DownloadService } from './types';
 
-function numbered(name: string, n: number): string {
-  const dot = name.lastIndexOf('.');
-  return dot > 0 ? `${name.slice(0, dot)} (${n})${name.slice(dot)}` : `${name} (${n})`;
-}
 
 /**
  * Downloads with `fetch` and keeps the files in memory by folder; in a
@@ -16,12 +13,8 @@ export class MemoryDownloadService implements DownloadService {
   readonly files = new Map<string, Uint8Array>();
   failNext = false;
 
-  async getSafeFileName(folder: DownloadFolder, fileName: string): Promise<string> {
-    if (!this.files.has(`${folder}/${fileName}`)) return fileName;
-    for (let n = 1; ; n += 1) {
-      const candidate = numbered(fileName, n);
-      if (!this.files.has(`${folder}/${candidate}`)) return candidate;
-    }
+  getSafeFileName(folder: DownloadFolder, fileName: string): Promise<string> {
+    return firstFreeFileName(fileName, (name) => this.files.has(`${folder}/${name}`));
   }
 
   async download(request: DownloadRequest, events: { onStart(): void; onComplete(): void; onError(error: unknown): void }): Promise<void> {

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useInject } from '@/core';
 import { DesignRoot } from '@/design/DesignRoot';
+import { KeyboardRootWidget } from '@/design/keyboard';
 
 import { AlertsHost } from '../alerts';
 import { MaintenanceBarrier } from '../maintenance/MaintenanceBarrier';
@@ -14,8 +15,8 @@ import { APP_TITLE } from './appTitle';
 import { useRouteTracking } from './useRouteTracking';
 
 /**
- * The root view once start-up has run: themes, the maintenance barrier and
- * the navigator, whose first page is the landing page ("/"), and push
+ * The root view once start-up has run: the in-app keyboards' layer, themes,
+ * the maintenance barrier and the navigator, whose first page is the landing page ("/"), and push
  * handling, started here so that messages are heard whatever page the app
  * opens on (a reload or a deep address skips the landing page). Every screen
  * passes the signed-out route gate.
@@ -31,14 +32,16 @@ export function MyApp() {
   const verdict = useSignedOutRouteGate();
   return (
     <SafeAreaProvider>
-      <DesignRoot>
-        <MaintenanceBarrier bloc={maintenanceBloc}>
-          <RouteVerdictProvider verdict={verdict}>
-            <Stack screenOptions={{ headerShown: false, title: APP_TITLE }} screenLayout={guardedScreenLayout} />
-          </RouteVerdictProvider>
-          <AlertsHost />
-        </MaintenanceBarrier>
-      </DesignRoot>
+      <KeyboardRootWidget>
+        <DesignRoot>
+          <MaintenanceBarrier bloc={maintenanceBloc}>
+            <RouteVerdictProvider verdict={verdict}>
+              <Stack screenOptions={{ headerShown: false, title: APP_TITLE }} screenLayout={guardedScreenLayout} />
+            </RouteVerdictProvider>
+            <AlertsHost />
+          </MaintenanceBarrier>
+        </DesignRoot>
+      </KeyboardRootWidget>
     </SafeAreaProvider>
   );
 }

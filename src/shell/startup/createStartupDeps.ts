@@ -7,6 +7,7 @@ import { performanceMonitor } from '@/platform/performance';
 import { keyValueStore } from '@/platform/preferences';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { createDeviceService } from '@/net/device/DeviceService';
+import { registerKeyboards } from '@/design/keyboard/registerKeyboards';
 
 import { AnalyticsManager } from '../analytics/AnalyticsManager';
 import { FacebookEventLogger } from '../analytics/FacebookEventLogger';
@@ -39,11 +40,12 @@ export function createStartupDeps(): StartupDeps {
     silenceDebugPrint: () => {
       if (!__DEV__) Log.setDebugEnabled(false);
     },
-    // The in-app keyboards and the mini-app's translations are set up by their
-    // own modules when they land; until then these steps have nothing to do.
+    // Fields attach to the in-app keyboards themselves (React Native has no
+    // text-input channel to take over), so there is no binding to install.
+    // The mini-app's translations are set up by its own module when it lands.
     ensureKeyboardBinding: () => undefined,
     initMiniAppTranslations: async () => undefined,
-    registerKeyboards: () => undefined,
+    registerKeyboards: () => registerKeyboards(),
     setFlavor,
     currentConnectionType: () => connectivity.checkConnectivity(),
     remoteConfig,

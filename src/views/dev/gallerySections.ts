@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { contentBlocksGallerySection } from '@/design/content/contentBlocksGallerySection';
 import { flowsGallerySections } from '@/flows/customers/flowsGallerySections';
 import { pinGallerySections } from '@/flows/pin/dev/pinGallerySections';
 
@@ -21,4 +22,5 @@ export const gallerySections: ViewsGallerySection[] = [
   ...pinGallerySections,
   ...transactionGallerySections,
   ...sharedViewsGallerySections,
+  contentBlocksGallerySection,
 ];

@@ -2,9 +2,11 @@ import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { applyFormatters, editedValue, type EditFormatter } from '@/design/input/applyFormatters';
+import { type CKTextInputType, useCustomKeyboardField } from '@/design/keyboard';
 import { useTextStyle } from '@/design/VykoTheme';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { TextFieldLengthFormatter } from '@/shell/utils/TextFieldLengthFormatter';
+import { caretAt, type TextEditingValue } from '@/shell/utils/TextEditingValue';
 
 import { viewColors as c } from '../common/viewColors';
 import { TextController } from './TextController';
@@ -41,6 +43,12 @@ export interface VykoInputBoxProps {
   /** Hears the box gain (true) and lose (false) the focus. */
   onFocusChange?: (focused: boolean) => void;
   testID?: string;
+  /** An in-app keyboard (the amount pad, the phone pad) in place of the system keyboard. */
+  customKeyboard?: CKTextInputType;
+  /** The in-app keyboard's action key. */
+  onSubmitted?: () => void;
+  /** Whether the in-app keyboard's action key is usable. */
+  doneEnabled?: boolean;
 }
 
 /** The design-system text input: label, text, prefix, clear button or suffix, and a helper/error/counter row. */
@@ -69,20 +77,30 @@ function VykoInputBoxView(p: VykoInputBoxProps) {
   const multiLine = p.maxLines !== undefined;
   const floated = focused || text.length > 0;
 
-  const onChangeText = (typed: string) => {
-    const previous = controller.value;
+  const applyEdit = (edited: TextEditingValue) => {
     // The length rule runs after the formatters (never as the input's own cut), so a
     // paste is cleaned first and only then counted.
     const formatters = p.maxLength === undefined ? (p.inputFormatters ?? []) : [...(p.inputFormatters ?? []), TextFieldLengthFormatter(p.maxLength)];
-    const next = applyFormatters(formatters, previous, editedValue(previous, typed));
+    const next = applyFormatters(formatters, controller.value, edited);
     controller.setValue(next);
     setLength(next.text.length);
+    pad?.sync(next);
     p.onChanged?.(next.text);
   };
+  const pad = useCustomKeyboardField({
+    keyboard: p.customKeyboard,
+    value: () => controller.value,
+    onEdit: applyEdit,
+    onSubmit: p.onSubmitted,
+    doneEnabled: p.doneEnabled,
+  });
+
+  const onChangeText = (typed: string) => applyEdit(editedValue(controller.value, typed));
 
   const clear = () => {
     controller.clear();
     setLength(0);
+    pad?.sync(caretAt(''));
     p.onChanged?.('');
   };
 
@@ -114,11 +132,14 @@ function VykoInputBoxView(p: VykoInputBoxProps) {
                 onFocus={() => {
                   setFocused(true);
                   p.onFocusChange?.(true);
+                  pad?.onFocus();
                 }}
                 onBlur={() => {
                   setFocused(false);
                   p.onFocusChange?.(false);
+                  pad?.onBlur();
                 }}
+                {...pad?.inputProps}
                 editable={enabled}
                 autoFocus={p.autoFocus}
                 keyboardType={p.keyboardType}

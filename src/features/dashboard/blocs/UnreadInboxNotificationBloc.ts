@@ -20,7 +20,8 @@ export class UnreadInboxNotificationBloc extends Bloc<boolean> {
     await this.preferences.setInboxNotificationUnreadStatus(true);
   }
 
-  async setStatusToRead(): Promise<void> {
+  /** The inbox was opened. */
+  async clearUnreadStatus(): Promise<void> {
     this.emit(false);
     await this.preferences.setInboxNotificationUnreadStatus(false);
   }

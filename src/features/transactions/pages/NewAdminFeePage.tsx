@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useInject } from '@/core';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { indonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
+import { CKAmountKeyboard, KeyboardMediaQuery } from '@/design/keyboard';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
@@ -92,39 +93,43 @@ export function NewAdminFeePage({ argument, adminFeeBloc, navigator = appNavigat
 
   return (
     <Loader isLoading={isLoading}>
-      <View style={styles.page}>
-        <CustomAppBar type="dark" title={AppStrings.eWalletAdminFeePageTitle} onBack={() => navigator.pop()} />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={t.title.small}>{productName ?? details.systemDescription ?? ''}</Text>
-          <VykoInputBox testID="admin-fee-base-price" labelText={AppStrings.sellPriceBasePriceLabel} initialText={CurrencyFormatter.formattedAmount(totalAmount)} enabled={false} />
-          <VykoInputBox
-            testID="admin-fee-sell-price"
-            labelText={AppStrings.sellPriceLabel}
-            hintText={AppStrings.sellPriceHint}
-            keyboardType="number-pad"
-            inputFormatters={sellPriceFormatters}
-            autoFocus
-            onChanged={setText}
-          />
-          <Text testID="admin-fee-profit-line" style={[t.body.small, { color: lineColour[line.kind] }]}>
-            {line.kind === 'profitless'
-              ? AppStrings.sellPriceProfitlessText
-              : line.kind === 'zeroPrice'
-                ? AppStrings.sellPriceZeroText(CurrencyFormatter.formattedAmount(0))
-                : AppStrings.sellPriceWithProfitText(CurrencyFormatter.formattedAmount(line.profit ?? 0))}
-          </Text>
-          <InfoTooltip
-            text={
-              isPln
-                ? `${AppStrings.tokenPlnReceiptText}${CurrencyFormatter.formattedAmount(suggestionPrice ?? 0)}`
-                : AppStrings.sellPriceInfoText
-            }
-          />
-        </ScrollView>
-        <View style={styles.bottom}>
-          <VykoPrimaryButton testID="admin-fee-done" title={AppStrings.done} isEnabled={line.doneEnabled} onPressed={submit} />
+      <KeyboardMediaQuery>
+        <View style={styles.page}>
+          <CustomAppBar type="dark" title={AppStrings.eWalletAdminFeePageTitle} onBack={() => navigator.pop()} />
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <Text style={t.title.small}>{productName ?? details.systemDescription ?? ''}</Text>
+            <VykoInputBox testID="admin-fee-base-price" labelText={AppStrings.sellPriceBasePriceLabel} initialText={CurrencyFormatter.formattedAmount(totalAmount)} enabled={false} />
+            <VykoInputBox
+              testID="admin-fee-sell-price"
+              labelText={AppStrings.sellPriceLabel}
+              hintText={AppStrings.sellPriceHint}
+              customKeyboard={CKAmountKeyboard}
+              inputFormatters={sellPriceFormatters}
+              autoFocus
+              onChanged={setText}
+              onSubmitted={submit}
+              doneEnabled={line.doneEnabled}
+            />
+            <Text testID="admin-fee-profit-line" style={[t.body.small, { color: lineColour[line.kind] }]}>
+              {line.kind === 'profitless'
+                ? AppStrings.sellPriceProfitlessText
+                : line.kind === 'zeroPrice'
+                  ? AppStrings.sellPriceZeroText(CurrencyFormatter.formattedAmount(0))
+                  : AppStrings.sellPriceWithProfitText(CurrencyFormatter.formattedAmount(line.profit ?? 0))}
+            </Text>
+            <InfoTooltip
+              text={
+                isPln
+                  ? `${AppStrings.tokenPlnReceiptText}${CurrencyFormatter.formattedAmount(suggestionPrice ?? 0)}`
+                  : AppStrings.sellPriceInfoText
+              }
+            />
+          </ScrollView>
+          <View style={styles.bottom}>
+            <VykoPrimaryButton testID="admin-fee-done" title={AppStrings.done} isEnabled={line.doneEnabled} onPressed={submit} />
+          </View>
         </View>
-      </View>
+      </KeyboardMediaQuery>
     </Loader>
   );
 }

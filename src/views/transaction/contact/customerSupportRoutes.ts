@@ -31,4 +31,14 @@ export const CustomerSupportRoute = {
   createQrisTicketPage(contractId: string): string {
     return `${prefix}/createTicket/${segment(contractId)}`;
   },
+  /** The older help desk's list of the agent's tickets. */
+  ticketListOld: prefix,
+  /** A help-centre ticket's chat. */
+  ticketChatsPage(id: number): string {
+    return `${prefix}/tickets/${segment(String(id))}/chats`;
+  },
+  /** An older help-desk ticket's chat. */
+  chatPage(id: number): string {
+    return `${prefix}/chat/${segment(String(id))}`;
+  },
 } as const;

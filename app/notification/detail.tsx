@@ -1,0 +1,1 @@
+export { InboxDetailRoute as default } from '@/features/inbox/lazyRoutes';

@@ -1,0 +1,68 @@
+import type { Page } from 'playwright-core';
+
+import { browserOnFreshSandbox, openPhonePage, sandbox, sandboxUrl, screenshot } from './support/browser';
+import { payWithPinUpToDetail, sellDataUpToPayment } from './support/dataSale';
+import { signInFromLanding } from './support/signedInAgent';
+
+const browser = browserOnFreshSandbox();
+
+const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
+const doneKeyColour = (page: Page) => page.getByTestId('amount-key-done').evaluate((key) => getComputedStyle(key).backgroundColor);
+
+describe('the amount pad on the selling price', () => {
+  it('types 1, 000 and 5 as "Rp 10.005", keeps the action key grey until the price makes a profit, and submits with it', async () => {
+    const { context, page } = await openPhonePage(browser(), '/');
+    try {
+      await signInFromLanding(page);
+      await sellDataUpToPayment(page, '081298765432');
+      const contractId = await payWithPinUpToDetail(page);
+      await fetch(`${sandboxUrl}/__sandbox/contracts/${contractId}/complete`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+      await sandbox('/__sandbox/push', { data: { type: '109', transactionID: contractId } });
+      await shown(page, 'Disetujui').waitFor({ timeout: 20_000 });
+
+      await page.getByText('Cetak Struk').click();
+      await page.waitForURL(/\/transactions\/newAdminFee/);
+      // The field has the focus: the amount pad slides up in place of the system keyboard.
+      const pad = page.getByTestId('amount-keyboard');
+      await pad.waitFor();
+      const field = page.getByTestId('admin-fee-sell-price');
+      expect(await field.getAttribute('inputmode')).toBe('none');
+      expect(await doneKeyColour(page)).toBe('rgb(224, 224, 224)');
+      expect(await page.getByTestId('amount-key-done').textContent()).toBe('Simpan');
+
+      for (const key of ['1', '000', '5']) await page.getByTestId(`amount-key-${key}`).click();
+      expect(await field.inputValue()).toBe('Rp 10.005');
+      // A key press keeps the focus in the field, so the pad stays.
+      expect(await field.evaluate((input) => input === document.activeElement)).toBe(true);
+      expect(await pad.isVisible()).toBe(true);
+      expect(await doneKeyColour(page)).toBe('rgb(224, 224, 224)');
+      await screenshot(page, 'amount-keyboard-grey');
+
+      // A tap on the grey key does nothing.
+      await page.getByTestId('amount-key-done').click();
+      await page.waitForTimeout(300);
+      expect(page.url()).toMatch(/\/transactions\/newAdminFee/);
+
+      await page.getByTestId('amount-key-0').click();
+      expect(await field.inputValue()).toBe('Rp 100.050');
+      expect(await doneKeyColour(page)).toBe('rgb(241, 200, 0)');
+      await page.getByTestId('amount-key-delete').click();
+      expect(await field.inputValue()).toBe('Rp 10.005');
+      await page.getByTestId('amount-key-C').click();
+      expect(await field.inputValue()).toBe('');
+      for (const key of ['1', '000', '000']) await page.getByTestId(`amount-key-${key}`).click();
+      expect(await field.inputValue()).toBe('Rp 1.000.000');
+      await screenshot(page, 'amount-keyboard-enabled');
+
+      await page.getByTestId('amount-key-done').click();
+      await page.waitForURL(/\/transactions\/devices/, { timeout: 20_000 });
+      // The field has gone: the pad slides away.
+      await pad.waitFor({ state: 'detached' });
+    } catch (error) {
+      await screenshot(page, 'amount-keyboard-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,13 @@
+import type { CustomerSupportTicket } from '../models/CustomerSupportTicket';
+
+/** A ticket, or the loading row at the end of the list while a further page loads. */
+export type CustomerSupportTicketEntry = CustomerSupportTicket | null;
+
+export type CustomerSupportTicketListState =
+  | { readonly type: 'CustomerSupportTicketListInitial' }
+  | { readonly type: 'CustomerSupportTicketListLoading' }
+  | { readonly type: 'CustomerSupportTicketListLoaded'; readonly tickets: readonly CustomerSupportTicketEntry[] }
+  | { readonly type: 'CustomerSupportTicketListLoadingNext'; readonly tickets: readonly CustomerSupportTicketEntry[] }
+  | { readonly type: 'CustomerSupportTicketListReloading'; readonly tickets: readonly CustomerSupportTicketEntry[] }
+  | { readonly type: 'CustomerSupportTicketListEmpty' }
+  | { readonly type: 'CustomerSupportTicketListError'; readonly message: string };

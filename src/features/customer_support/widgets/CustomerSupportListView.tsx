@@ -1,0 +1,55 @@
+import { ActivityIndicator, FlatList, type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { usePullToRefresh } from '@/views/common/usePullToRefresh';
+
+import type { CustomerSupportTicketEntry } from '../blocs/CustomerSupportTicketListState';
+import { CustomerSupportTicketItem } from './CustomerSupportTicketItem';
+
+/** Less content than this below the visible part asks for the next page. */
+export const NEXT_PAGE_DISTANCE = 500;
+
+export function isNearListEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
+  return contentSize.height - (contentOffset.y + layoutMeasurement.height) < NEXT_PAGE_DISTANCE;
+}
+
+/** The older tickets, always scrollable so a pull works on a short list; the empty entry is the loading row. */
+export function CustomerSupportListView({
+  tickets,
+  onRefresh,
+  onNearEnd,
+}: {
+  tickets: readonly CustomerSupportTicketEntry[];
+  onRefresh: () => Promise<void>;
+  onNearEnd: () => void;
+}) {
+  const pull = usePullToRefresh(onRefresh);
+  return (
+    <FlatList
+      testID="cs-ticket-list"
+      data={tickets}
+      keyExtractor={(entry, index) => (entry ? `cs-${entry.id}` : `loading-${index}`)}
+      renderItem={({ item }) =>
+        item ? (
+          <CustomerSupportTicketItem ticket={item} />
+        ) : (
+          <View testID="cs-ticket-loading-row" style={styles.loader}>
+            <ActivityIndicator />
+          </View>
+        )
+      }
+      ItemSeparatorComponent={() => <View style={{ height: 8 }} />}
+      contentContainerStyle={styles.content}
+      onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
+        if (isNearListEnd(e.nativeEvent)) onNearEnd();
+      }}
+      scrollEventThrottle={16}
+      alwaysBounceVertical
+      refreshControl={<RefreshControl {...pull} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingVertical: 8, flexGrow: 1 },
+  loader: { paddingVertical: 16, alignItems: 'center' },
+});

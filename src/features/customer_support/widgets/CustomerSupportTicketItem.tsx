@@ -1,0 +1,47 @@
+import { DateFormatter } from '@/design/format/DateFormatter';
+import { AnalyticsManager, CustomerSupportEvent } from '@/shell/analytics';
+import { type AppNavigator, appNavigator } from '@/shell/navigation';
+import { CustomerSupportRoute } from '@/views/transaction/contact/customerSupportRoutes';
+
+import { type CustomerSupportTicket, customerSupportTicketStatusOf, getTicketCategoryFromSubject } from '../models/CustomerSupportTicket';
+import { CustomerSupportTicketStatusWidget } from './CustomerSupportTicketStatusWidget';
+import { TicketCard } from './TicketCard';
+
+/** What an older ticket's chat is opened with. */
+export interface CustomerSupportChatPageNewArgs {
+  readonly title: string;
+  readonly createdAt: string;
+  readonly ticketId: number;
+  readonly status: string | null;
+}
+
+const WIB_PATTERN = 'dd MMM yyyy (HH:mm WIB)';
+
+/** One older help-desk ticket; a tap records the tap and opens its chat. */
+export function CustomerSupportTicketItem({
+  ticket,
+  navigator = appNavigator,
+  trackEvent = (event) => AnalyticsManager.analyticsManager.trackEvent(event),
+}: {
+  ticket: CustomerSupportTicket;
+  navigator?: AppNavigator;
+  trackEvent?: (event: CustomerSupportEvent) => void;
+}) {
+  const createdAtText = ticket.created_at ? DateFormatter.formatDateTimeToWIB(WIB_PATTERN, ticket.created_at) : '';
+  const onPress = () => {
+    if (ticket.zub_status !== null && ticket.subject !== null) {
+      trackEvent(CustomerSupportEvent.ticketListClickTicket({ status: ticket.zub_status, categoryName: getTicketCategoryFromSubject(ticket.subject) }));
+    }
+    const args: CustomerSupportChatPageNewArgs = { title: ticket.subject ?? '', createdAt: createdAtText, ticketId: ticket.id, status: ticket.zub_status };
+    void navigator.push(CustomerSupportRoute.chatPage(ticket.id), args);
+  };
+  return (
+    <TicketCard
+      id={ticket.id}
+      subject={ticket.subject ?? ''}
+      createdAtText={createdAtText}
+      pill={<CustomerSupportTicketStatusWidget status={customerSupportTicketStatusOf(ticket.zub_status)} />}
+      onPress={onPress}
+    />
+  );
+}

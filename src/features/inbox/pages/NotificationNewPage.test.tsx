@@ -1,0 +1,84 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithKit } from '@/design/testing/renderWithKit';
+import { CustomerSupportTicketListBloc, TicketListBloc } from '@/features/customer_support';
+import { InboxRepo } from '@/features/dashboard';
+import { FakeAppNavigator } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import { useShippedTable } from '@/strings/testing/useTable';
+
+import { NotificationBloc } from '../blocs/NotificationBloc';
+import { NotificationNewPage, type NotificationNewPageServices } from './NotificationNewPage';
+
+beforeAll(() => useShippedTable('id'));
+
+const row = (id: string) => ({ readStatus: id === 'N1', notification: { uniqueId: id, title: `Pesan ${id}`, image: null, createdAt: '2026-12-01T09:00:00+07:00' } });
+
+interface Setup {
+  whitelisted?: boolean | null;
+  tickets?: () => Promise<never> | Promise<{ items: []; pagination: { current: number; length: number; isLastPage: boolean } }>;
+  notice?: boolean;
+}
+
+async function open({ whitelisted = true, tickets = async () => ({ items: [], pagination: { current: 1, length: 10, isLastPage: true } }), notice = true }: Setup = {}) {
+  const repo = new InboxRepo(
+    { getNotifications: async () => ({ total: 2, page: 1, pages: 1, list: [row('N2'), row('N1')] }), getNotificationDetail: async () => ({}) as never },
+    async () => [],
+  );
+  const cleared: boolean[] = [];
+  const navigator = new FakeAppNavigator('/dashboard', '/notification');
+  const services: NotificationNewPageServices = {
+    bloc: new NotificationBloc(repo),
+    unreadInbox: { clearUnreadStatus: async () => void cleared.push(true) },
+    currentUser: () => (whitelisted === null ? null : { isWhitelistedForFreshdeskHelpCenterTickets: whitelisted }),
+    ticketListBloc: new TicketListBloc({ getTicketList: tickets as never }),
+    customerSupportTicketListBloc: new CustomerSupportTicketListBloc({
+      getCSTickets: async () => ({ requests: [], nextPage: null, previousPage: null, on_process_count: null, closed_count: null, solved_count: null }),
+    }),
+    showOldTicketNotice: () => notice,
+    navigator,
+    showSnackBar: () => undefined,
+  };
+  renderWithKit(<NotificationNewPage services={services} />);
+  await act(async () => undefined);
+  return { cleared, navigator };
+}
+
+describe('NotificationNewPage', () => {
+  it('lists the first page, clears the bell and opens a row by its id', async () => {
+    const { cleared, navigator } = await open();
+    expect(cleared).toEqual([true]);
+    expect(screen.getByText('Pesan N2')).toBeTruthy();
+    expect(screen.getByTestId('inbox-row-N2')).toHaveStyle({ backgroundColor: '#F2F4F5' });
+    expect(screen.getByTestId('inbox-row-N1')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    fireEvent.press(screen.getByTestId('inbox-row-N2'));
+    expect(navigator.paths.at(-1)).toBe('/notification/detail');
+  });
+
+  it.each([
+    [true, 'ticket-tab-help-center'],
+    [false, 'ticket-tab-help-desk'],
+    [null, 'ticket-tab-help-desk'],
+  ])('whitelisted %s: the ticket tab is %s', async (whitelisted, testID) => {
+    await open({ whitelisted });
+    fireEvent.press(screen.getByText(AppStrings.ticket));
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the old-ticket flag %s the empty help-centre list shows the notice %i time(s)', async (notice, count) => {
+    await open({ notice });
+    fireEvent.press(screen.getByText(AppStrings.ticket));
+    expect(screen.getByTestId('ticket-list-empty')).toBeTruthy();
+    expect(screen.queryAllByTestId('old-ticket-notice')).toHaveLength(count);
+  });
+
+  it('a failed first help-centre page shows an empty list, not the empty state', async () => {
+    await open({ tickets: () => Promise.reject(new Error('offline')) });
+    fireEvent.press(screen.getByText(AppStrings.ticket));
+    expect(screen.queryByTestId('ticket-list-empty')).toBeNull();
+    expect(screen.getByTestId('ticket-list')).toBeTruthy();
+  });
+});

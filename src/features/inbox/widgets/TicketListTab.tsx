@@ -1,0 +1,66 @@
+import { useCallback, useEffect } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBloc } from '@/core';
+import { VykoToast } from '@/design/vyko/VykoToast';
+import { OldTicketNoticeWidget, type TicketListBloc, TicketListItem } from '@/features/customer_support';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import type { AppNavigator } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import { usePullToRefresh } from '@/views/common/usePullToRefresh';
+import { VykoEmptyStateWidget } from '@/views/common/VykoEmptyStateWidget';
+import { VykoPaginationListView } from '@/views/common/VykoPaginationListView';
+import { CustomerSupportRoute } from '@/views/transaction/contact/customerSupportRoutes';
+
+import { TicketTabFrame } from './HelpCenterButton';
+import { InboxShimmerList } from './InboxShimmerList';
+
+/** The help-centre tickets of the inbox's second tab. */
+export function TicketListTab({ bloc, navigator, showOldTicketNotice }: { bloc: TicketListBloc; navigator: AppNavigator; showOldTicketNotice: () => boolean }) {
+  const state = useBloc(bloc);
+  const pull = usePullToRefresh(useCallback(() => bloc.getInitialTicketList(), [bloc]));
+
+  useEffect(() => {
+    const unsubscribe = bloc.subscribe((next) => {
+      if (next.type === 'TicketListError' && next.errorMessage !== '') VykoToast.show(next.errorMessage);
+    });
+    void bloc.getInitialTicketList();
+    return unsubscribe;
+  }, [bloc]);
+
+  const notice = showOldTicketNotice() ? <OldTicketNoticeWidget onTap={() => void navigator.push(CustomerSupportRoute.ticketListOld)} /> : null;
+  const refreshControl = <RefreshControl {...pull} />;
+
+  let body;
+  if (state.type === 'TicketListLoading') {
+    body = <InboxShimmerList />;
+  } else if (state.type === 'TicketListLoaded' && state.tickets.length === 0) {
+    body = (
+      <ScrollView testID="ticket-list-empty" contentContainerStyle={styles.fill} alwaysBounceVertical refreshControl={refreshControl}>
+        {notice}
+        <VykoEmptyStateWidget image={AppIllustrations.ilStateEmpty} title={AppStrings.ticketListEmptyStateTitle} description={AppStrings.ticketListEmptyStateDesc} isCentered />
+      </ScrollView>
+    );
+  } else {
+    body = (
+      <View style={styles.fill}>
+        {notice}
+        <VykoPaginationListView
+          testID="ticket-list"
+          itemCount={state.tickets.length}
+          itemBuilder={(index) => <TicketListItem ticket={state.tickets[index]!} navigator={navigator} />}
+          onLoadMore={() => bloc.getNextTicketList()}
+          isEndReached={state.isLastPage}
+          padding={{ padding: 16 }}
+          refreshControl={refreshControl}
+        />
+      </View>
+    );
+  }
+
+  return <TicketTabFrame navigator={navigator}>{body}</TicketTabFrame>;
+}
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1, flex: 1 },
+});
