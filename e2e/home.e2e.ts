@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openPhonePage, sandbox, screenshot, browserOnFreshSandbox, webUrl } from './support/browser';
 import { type IssuedSession, storeSession } from './support/session';
@@ -15,6 +15,22 @@ async function openSignedInHome(): Promise<{ page: Page; close: () => Promise<vo
   return { page, close: () => context.close() };
 }
 
+/** Waits until `expected` pictures in `scope` have loaded with a real width; answers how many there are and loaded. */
+async function picturesLoadedIn(scope: Locator, expected: number): Promise<{ count: number; loaded: number }> {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    // Plain loops: the test transform must not put helpers into a function that runs in the page.
+    const seen = await scope.evaluate((element) => {
+      const images = Array.from(element.querySelectorAll('img'));
+      let loaded = 0;
+      for (const img of images) if (img.complete && img.naturalWidth > 0) loaded += 1;
+      return { count: images.length, loaded };
+    });
+    if ((seen.count === expected && seen.loaded === expected) || Date.now() > deadline) return seen;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
 describe('the signed-in home', () => {
   it('shows the seeded balance, the server menu, the banners and the level at the phone viewport', async () => {
     const { page, close } = await openSignedInHome();
@@ -25,7 +41,20 @@ describe('the signed-in home', () => {
     // The favourites are the server's first category, in its own order.
     await page.getByTestId('favorite-grid').waitFor();
     const tiles = await page.getByTestId('favorite-grid').getByRole('button').allTextContents();
-    expect(tiles).toEqual(['Pulsa', 'Paket Data', 'Lainnya']);
+    expect(tiles).toEqual([
+      'Pulsa',
+      'Token Listrik',
+      'Paket Data',
+      'Dompet Digital',
+      'Tagihan Listrik',
+      'Transfer Bank',
+      'BPJS Kesehatan',
+      'Air PDAM',
+      'Telkom',
+      'Pascabayar',
+      'Angsuran Kredit',
+      'Produk Lainnya',
+    ]);
 
     await page.getByTestId('banner-carousel').waitFor();
     expect(await page.getByTestId('banner_carousel.image').count()).toBe(3);
@@ -37,6 +66,26 @@ describe('the signed-in home', () => {
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(width).toBeLessThanOrEqual(390);
     await screenshot(page, 'home');
+    await close();
+  });
+
+  it('draws the menu tiles, the banners and the operator logo from pictures that load', async () => {
+    const { page, close } = await openSignedInHome();
+    const grid = page.getByTestId('favorite-grid');
+    await grid.getByRole('button', { name: 'Produk Lainnya' }).waitFor();
+    expect(await picturesLoadedIn(grid, 12)).toEqual({ count: 12, loaded: 12 });
+    expect(await picturesLoadedIn(page.getByTestId('banner-carousel'), 3)).toEqual({ count: 3, loaded: 3 });
+    await screenshot(page, 'home-pictures');
+
+    await grid.getByRole('button', { name: 'Paket Data' }).click();
+    await page.waitForURL(/\/mobile_data/);
+    await page.getByTestId('data-phone-number').fill('081211112222');
+    await page.getByTestId('data-continue').click();
+    await page.getByText('Telkomsel Internet 2 GB / 7 Hari').waitFor();
+    const logo = page.locator('img[src$="/recharge_product_icons/telkomsel.png"]').first();
+    await logo.waitFor({ state: 'attached' });
+    expect(await logo.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await screenshot(page, 'data-product-list');
     await close();
   });
 
@@ -52,7 +101,7 @@ describe('the signed-in home', () => {
   it('the data tile opens "/mobile_data", and the other-products tile the all-products page', async () => {
     const { page, close } = await openSignedInHome();
     await page.getByTestId('favorite-grid').waitFor();
-    await page.getByRole('button', { name: 'Lainnya' }).click();
+    await page.getByRole('button', { name: 'Produk Lainnya' }).click();
     await page.getByTestId('all-products-page').waitFor();
     expect(page.url()).toContain('/dashboard/allProductsPage');
     await page.goBack();

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
+import { TOLVENAR_LOGO_PATH } from '../pictures/pictureCatalogue';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { type ContractWire, restState } from './restState';
 
@@ -151,12 +152,12 @@ export const contractReceiptRoutes = [
     method: 'GET',
     path: '/v1/transactions/contracts/:contractId/tax_receipt',
     auth: true,
-    handle: ({ store, agent, params }) => {
+    handle: ({ store, agent, params, absoluteUrl }) => {
       const order = ownContract(store.state, agent, params.contractId);
       if (order.status !== 'completed') throw ApiError.notFound('no tax receipt before completion');
       const fee = typeof order.fees === 'number' ? order.fees : 0;
       return {
-        logo: 'https://example.invalid/logo.png',
+        logo: absoluteUrl(TOLVENAR_LOGO_PATH),
         header: {
           companyName: 'PT Tolvenar Digital Indonesia',
           invoiceIssuerLabel: 'Diterbitkan oleh',

@@ -5,20 +5,7 @@ import {
   postpaidPriceListing,
   prepaidPriceListing,
 } from './guestContent';
-
-/** A 1×1 grey PNG, so icon and banner addresses on the guest host resolve to an image. */
-const PLACEHOLDER_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mN8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const image = (path: string) =>
-  route({
-    method: 'GET',
-    path,
-    envelope: 'raw',
-    handle: ({ reply }) => reply.type('image/png').send(PLACEHOLDER_PNG),
-  });
+import { pictureRoutes } from './pictures';
 
 /** The guest host: static JSON files, answered without the "data" envelope of the API. */
 export const guestRoutes = [
@@ -52,6 +39,5 @@ export const guestRoutes = [
     envelope: 'raw',
     handle: ({ absoluteUrl }) => guestBanners(absoluteUrl),
   }),
-  image('/recharge_product_icons/:name'),
-  image('/images/:name'),
+  ...pictureRoutes,
 ];

@@ -1,3 +1,4 @@
+import { operatorIconPath } from '../store/seedCatalogue';
 import type { SandboxState } from '../store/types';
 
 /**
@@ -36,7 +37,7 @@ export function prepaidPriceListing(state: SandboxState, url: Url) {
 }
 
 /** Bills have no fixed price; each operator shows its admin fee. */
-const POSTPAID_GROUPS: { name: string; operators: [string, string, number][] }[] = [
+export const POSTPAID_GROUPS: { name: string; operators: [string, string, number][] }[] = [
   { name: 'Tagihan PLN', operators: [['PLN Pascabayar', 'pln', 2_500]] },
   {
     name: 'PDAM',
@@ -61,13 +62,21 @@ export function postpaidPriceListing(url: Url) {
       name: group.name,
       operators: group.operators.map(([name, icon, price]) => ({
         name,
-        iconUrl: url(`/guest/recharge_product_icons/${icon}.png`),
+        iconUrl: url(operatorIconPath(icon)),
         products: null,
         price,
       })),
     })),
   };
 }
+
+/** The guest coupons that carry a banner picture, drawn by the sandbox from the title. */
+export const GUEST_COUPON_BANNERS = [
+  { id: 501, title: 'Hemat Pulsa 2.000', colour: '#0C45E1' },
+  { id: 502, title: 'Diskon Tagihan PLN', colour: '#F9A825' },
+] as const;
+
+export const couponBannerPath = (id: number) => `/guest/images/coupon-${id}.png`;
 
 export function couponListing(url: Url) {
   const coupon = (id: number, title: string, code: string, value: number) => ({
@@ -78,7 +87,7 @@ export function couponListing(url: Url) {
     code,
     value,
     expiredAt: '2026-12-31T23:59:59+07:00',
-    bannerUrl: url(`/guest/images/coupon-${id}.png`),
+    bannerUrl: url(couponBannerPath(id)),
   });
   return {
     items: [
@@ -94,6 +103,13 @@ export function couponListing(url: Url) {
   };
 }
 
+export const GUEST_BANNERS = [
+  { title: 'Jadi Agen, Untung Tiap Hari', actionType: 'web_link', actionLink: 'https://tolvenar.id/agen', colour: '#0C45E1' },
+  { title: 'Promo Pulsa Akhir Tahun', actionType: 'mobile_link', actionLink: null, colour: '#C62828' },
+] as const;
+
+export const guestBannerPath = (n: number) => `/guest/images/banner-${n}.png`;
+
 export function guestBanners(url: Url) {
   const banner = (n: number, title: string, actionType: string, actionLink: string | null) => ({
     uniqueId: `guest-banner-${n}`,
@@ -106,14 +122,11 @@ export function guestBanners(url: Url) {
     createdBy: 'sandbox',
     createdAt: '2026-11-01T08:00:00+07:00',
     actionLink,
-    image: url(`/guest/images/banner-${n}.png`),
+    image: url(guestBannerPath(n)),
     sequenceId: n,
   });
   // The guest client reads the banner array only from under "data".
   return {
-    data: [
-      banner(1, 'Jadi Agen, Untung Tiap Hari', 'web_link', 'https://tolvenar.id/agen'),
-      banner(2, 'Promo Pulsa Akhir Tahun', 'mobile_link', null),
-    ],
+    data: GUEST_BANNERS.map((b, i) => banner(i + 1, b.title, b.actionType, b.actionLink)),
   };
 }

@@ -3,38 +3,45 @@ import { z } from 'zod';
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 
+import { MENU_CATEGORIES, menuIconPath } from './homeMenu';
+
 type Url = (path: string) => string;
 
-const icon = (url: Url, name: string) => url(`/guest/images/menu-${name}.png`);
-
-/** The server menu: the first category (by "sequenceNo") is the home's favourites, the rest fill the all-products page. */
+/**
+ * The server menu: the first category (by "sequenceNo") is the home's
+ * favourites, the rest fill the all-products page. Categories and products
+ * are sent last first, so the app's own ordering by "sequenceNo" is what puts
+ * them in place.
+ */
 function homeCategories(url: Url) {
-  return [
-    {
-      sequenceNo: 1,
-      name: 'Produk Digital',
-      products: [
-        { sequenceNo: 2, productName: 'Paket Data', productPath: '/mobile_data', productIcon: icon(url, 'data'), isNeedShowKycBottomSheet: false, eventTrackerName: 'paket_data' },
-        { sequenceNo: 1, productName: 'Pulsa', productPath: '/mobile', productIcon: icon(url, 'mobile'), isNeedShowKycBottomSheet: false, eventTrackerName: 'pulsa' },
-        { sequenceNo: 3, productName: 'Lainnya', productPath: '/dashboard/allProductsPage', productIcon: icon(url, 'more'), isNeedShowKycBottomSheet: false, eventTrackerName: null },
-      ],
-    },
-    {
-      sequenceNo: 2,
-      name: 'Tagihan dan Keuangan',
-      products: [
-        { sequenceNo: 2, productName: 'PDAM', productPath: '/pdam', productIcon: icon(url, 'pdam'), isNeedShowKycBottomSheet: false, eventTrackerName: 'pdam' },
-        { sequenceNo: 1, productName: 'Listrik Pascabayar', productPath: '/pln_bill_postpaid', productIcon: icon(url, 'pln'), isNeedShowKycBottomSheet: false, eventTrackerName: 'pln_postpaid' },
-        { sequenceNo: 3, productName: 'Tarik Tunai', productPath: '/withdrawal', productIcon: icon(url, 'cashout'), isNeedShowKycBottomSheet: true, eventTrackerName: 'tarik_tunai' },
-      ],
-    },
-  ];
+  return MENU_CATEGORIES.map((category, c) => ({
+    sequenceNo: c + 1,
+    name: category.name,
+    products: category.products
+      .map((product, i) => ({
+        sequenceNo: i + 1,
+        productName: product.productName,
+        productPath: product.productPath,
+        productIcon: url(menuIconPath(product)),
+        isNeedShowKycBottomSheet: product.isNeedShowKycBottomSheet,
+        eventTrackerName: product.eventTrackerName,
+      }))
+      .reverse(),
+  })).reverse();
 }
 
-/** The home carousel's banners, in the order the app shows them. */
+/** The home carousel's banners, in the order the app shows them; each picture is drawn from its title. */
+export const HOME_BANNERS = [
+  { title: 'Cashback Pulsa 5%', actionType: 'web_link', actionLink: 'https://tolvenar.id/promo/pulsa', colour: '#0C45E1' },
+  { title: 'Fitur Baru: Catat Utang', actionType: 'mobile_link', actionLink: null, colour: '#00897B' },
+  { title: 'Bayar Tagihan Lebih Hemat', actionType: 'web_link', actionLink: 'https://tolvenar.id/promo/tagihan', colour: '#EF6C00' },
+] as const;
+
+export const homeBannerPath = (n: number) => `/guest/images/home-banner-${n}.png`;
+
 function homeBanners(url: Url) {
-  const banner = (n: number, title: string, actionType: string, actionLink: string | null) => ({
-    uniqueId: `BNR-${n}`,
+  return HOME_BANNERS.map(({ title, actionType, actionLink }, i) => ({
+    uniqueId: `BNR-${i + 1}`,
     title,
     startDate: '2026-11-01',
     endDate: '2026-12-31',
@@ -44,14 +51,9 @@ function homeBanners(url: Url) {
     createdBy: 'Tim Tolvenar',
     createdAt: '2026-11-01T08:00:00+07:00',
     actionLink,
-    image: url(`/guest/images/home-banner-${n}.png`),
-    sequenceId: n,
-  });
-  return [
-    banner(1, 'Cashback Pulsa 5%', 'web_link', 'https://tolvenar.id/promo/pulsa'),
-    banner(2, 'Fitur Baru: Catat Utang', 'mobile_link', null),
-    banner(3, 'Bayar Tagihan Lebih Hemat', 'web_link', 'https://tolvenar.id/promo/tagihan'),
-  ];
+    image: url(homeBannerPath(i + 1)),
+    sequenceId: i + 1,
+  }));
 }
 
 const deviceText = z.string().nullable().optional();

@@ -2,19 +2,20 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
+import { LEVEL_ANIMATION_PATH, LEVEL_BADGE_PATH, LEVEL_BENEFIT_ICON_PATH } from '../pictures/pictureCatalogue';
 
-/** The seed agent stands at the middle level; the name comes in the server's own capitals. */
+/** The seed agent stands at the middle level; picture addresses are made absolute when answered. */
 const CURRENT_LEVEL = {
   name: 'Jagoan',
   nameDescription: 'Level kamu',
-  iconUrl: '/guest/icons/level-jagoan.svg',
-  lottieUrl: '/guest/lottie/level-jagoan.json',
+  iconUrl: LEVEL_BADGE_PATH,
+  lottieUrl: LEVEL_ANIMATION_PATH,
   description: 'Kumpulkan poin dari setiap transaksi untuk naik level.',
   currentAmount: 1200,
   currentAmountStr: '1.200',
   differenceAmountStr: '800',
   infoActionButtonUrl: 'https://example.com/level/info',
-  benefits: [{ iconUrl: '/guest/icons/benefit-price.svg', title: 'Harga pulsa lebih murah' }],
+  benefits: [{ iconUrl: LEVEL_BENEFIT_ICON_PATH, title: 'Harga pulsa lebih murah' }],
   badge: { progressAmount: '1.200/2.000 XP', rewardCaption: 'Hemat hingga Rp500' },
   stats: null,
 };
@@ -38,7 +39,17 @@ const page = z.object({
 
 /** "/api/v1/identity/users/segmentation/current" and the referral programme. */
 export const levelRoutes = [
-  route({ method: 'GET', path: '/v1/identity/users/segmentation/current', auth: true, handle: () => CURRENT_LEVEL }),
+  route({
+    method: 'GET',
+    path: '/v1/identity/users/segmentation/current',
+    auth: true,
+    handle: ({ absoluteUrl }) => ({
+      ...CURRENT_LEVEL,
+      iconUrl: absoluteUrl(CURRENT_LEVEL.iconUrl),
+      lottieUrl: absoluteUrl(CURRENT_LEVEL.lottieUrl),
+      benefits: CURRENT_LEVEL.benefits.map((b) => ({ ...b, iconUrl: absoluteUrl(b.iconUrl) })),
+    }),
+  }),
   route({ method: 'GET', path: '/v1/referrals/code', auth: true, handle: () => ({ referralCode: REFERRAL_CODE, isAffiliate: false }) }),
   // Typed at registration: no session yet.
   route({

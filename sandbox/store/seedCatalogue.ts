@@ -11,7 +11,7 @@ interface OperatorRow {
   prefixes: string[];
 }
 
-const MOBILE_OPERATORS: OperatorRow[] = [
+export const MOBILE_OPERATORS: OperatorRow[] = [
   {
     code: 'telkomsel',
     name: 'Telkomsel',

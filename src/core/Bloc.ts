@@ -45,9 +45,18 @@ export abstract class Bloc<S> {
 
   protected emit(next: S): void {
     if (this.closed) return;
-    if (valueEquals(this.current, next)) return;
+    if (this.isSameState(this.current, next)) return;
     this.current = Object.freeze(next);
     for (const listener of [...this.listeners]) listener(this.current);
+  }
+
+  /**
+   * Whether `next` is the state already held. By value; a holder whose
+   * records carry an equality of their own (a list row that is the same row
+   * while its ids and status agree) compares with that instead.
+   */
+  protected isSameState(current: S, next: S): boolean {
+    return valueEquals(current, next);
   }
 
   /** Stops the holder: no more emits reach listeners; subclasses release timers here. */

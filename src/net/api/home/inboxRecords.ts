@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
-import { listOf, openObject, optional, record, wireInt } from '../rest/wireTypes';
+import { listOf, optional, record, wireInt } from '../rest/wireTypes';
 import { writeRecord } from '../rest/writeRecord';
+import { transactionSchema, transactionToJson } from '../transactions/Transaction';
 
 const text = optional(z.string());
 
@@ -28,8 +29,8 @@ export type NotificationPagingResponse = z.infer<typeof notificationPagingRespon
 export const notificationPagingResponseToJson = (v: NotificationPagingResponse) =>
   writeRecord(v, ['total', 'page', 'pages', 'list'], { list: rowToJson });
 
-/** What a notification refers to; the transaction is the transaction list's record. */
-export const notificationMetadataSchema = record({ transactionDetail: optional(openObject) });
+/** What a notification refers to: a row of the transaction list, read and written as the list does. */
+export const notificationMetadataSchema = record({ transactionDetail: optional(transactionSchema) });
 
 const detailShape = {
   uniqueId: text,
@@ -46,5 +47,7 @@ export const notificationDetailResponseSchema = record(detailShape);
 export type NotificationDetailResponse = z.infer<typeof notificationDetailResponseSchema>;
 export const notificationDetailResponseToJson = (v: NotificationDetailResponse) =>
   writeRecord(v, Object.keys(detailShape) as (keyof NotificationDetailResponse)[], {
-    metadata: (m: z.infer<typeof notificationMetadataSchema>) => ({ transactionDetail: m.transactionDetail }),
+    metadata: (m: z.infer<typeof notificationMetadataSchema>) => ({
+      transactionDetail: m.transactionDetail ? transactionToJson(m.transactionDetail) : null,
+    }),
   });

@@ -145,6 +145,22 @@ describe('TransactionListBloc row updates', () => {
     expect(bloc.state.transactions.map((t) => t.status)).toEqual(id === 'c-1' ? [statuses[1], 'completed'] : ['processing', statuses[1]]);
   });
 
+  it('re-reporting a status a row has emits nothing; a new status or a recorded profit gives a new list', async () => {
+    const first = { ...row('c-1', 'processing'), amount: 15_000 } as Transaction;
+    const bloc = new TransactionListBloc({ getTransactionListPage: async () => page([first]) });
+    await bloc.refreshTransactionList();
+    const seen: unknown[] = [];
+    bloc.subscribe((state) => seen.push(state));
+
+    bloc.updateTransactionStatus('c-1', 'processing');
+    expect(seen).toHaveLength(0);
+    bloc.updateTransactionStatus('c-1', 'completed');
+    bloc.updateAgentProfit(2_000, 'c-1');
+    expect(seen).toHaveLength(2);
+    // The copies keep every other field of the row.
+    expect(bloc.state.transactions[0]).toEqual({ ...first, status: 'completed', agentProfit: 2_000 });
+  });
+
   it('an unknown id emits nothing', async () => {
     const bloc = new TransactionListBloc({ getTransactionListPage: async () => page([row('c-1')]) });
     await bloc.refreshTransactionList();

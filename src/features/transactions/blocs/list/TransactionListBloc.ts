@@ -2,7 +2,7 @@ import { Bloc } from '@/core';
 import { type PageTicket, PagedRequestGate } from '@/views/common/PagedRequestGate';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 
-import { copyTransaction, type Transaction } from '../../models/Transaction';
+import { copyTransaction, sameTransactionRow, type Transaction } from '../../models/Transaction';
 import type { TransactionRepo } from '../../repositories/TransactionRepo';
 import { FilterMonth, serverFormatEndDate, serverFormatStartDate } from './FilterMonth';
 import { isTransactionListLoading, type TransactionListFilterStatus, type TransactionListState } from './TransactionListState';
@@ -82,6 +82,18 @@ export class TransactionListBloc extends Bloc<TransactionListState> {
 
   updateAgentProfit(agentProfit: number, contractId: string): void {
     this.replaceFirst((row) => row.contractId === contractId, (row) => copyTransaction(row, { agentProfit }));
+  }
+
+  /**
+   * Rows compare as list rows do (ids and status), so re-reporting a status a
+   * row already has changes nothing. The recorded profit counts as well: the
+   * row shows it, and the admin-fee page's update must reach the list.
+   */
+  protected override isSameState(current: TransactionListState, next: TransactionListState): boolean {
+    if (current.type !== next.type) return false;
+    if (current.type === 'TransactionListError' && next.type === 'TransactionListError' && current.errorMessage !== next.errorMessage) return false;
+    const [a, b] = [current.transactions, next.transactions];
+    return a.length === b.length && a.every((row, i) => sameTransactionRow(row, b[i]) && (row.agentProfit ?? null) === (b[i].agentProfit ?? null));
   }
 
   private replaceFirst(match: (row: Transaction) => boolean, change: (row: Transaction) => Transaction): void {

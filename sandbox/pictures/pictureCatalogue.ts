@@ -1,0 +1,88 @@
+import { GUEST_BANNERS, GUEST_COUPON_BANNERS, POSTPAID_GROUPS } from '../routes/guestContent';
+import { HOME_BANNERS } from '../routes/home';
+import { MENU_PRODUCTS } from '../routes/homeMenu';
+import { MOBILE_OPERATORS } from '../store/seedCatalogue';
+
+/**
+ * Every picture the sandbox hands out, by its path under "/guest" without the
+ * extension ("images/menu-data"). Each is drawn on request from its row, as
+ * PNG or SVG by the extension asked for; a name not listed here answers 404,
+ * so a seeded address that points nowhere shows up in the tests.
+ */
+export type Picture =
+  /** A product menu tile: a rounded square with the product's initials. */
+  | { kind: 'tile'; mark: string; colour: string }
+  /** An operator or issuer logo: a circle with the operator's initials. */
+  | { kind: 'logo'; mark: string; colour: string }
+  /** A promotion banner (about 2 : 1) with its title. */
+  | { kind: 'banner'; title: string; colour: string }
+  /** An agent level badge: a gold medal with the level's initial. */
+  | { kind: 'badge'; mark: string; colour: string };
+
+export const TOLVENAR_LOGO_PATH = '/guest/images/tolvenar-logo.png';
+export const LEVEL_BADGE_PATH = '/guest/icons/level-jagoan.svg';
+export const LEVEL_ANIMATION_PATH = '/guest/lottie/level-jagoan.json';
+export const LEVEL_BENEFIT_ICON_PATH = '/guest/icons/benefit-price.svg';
+
+/** "Indosat Ooredoo" → "IO", "Telkomsel" → "TE", "by.U" → "BY". */
+export function initials(name: string): string {
+  const words = name.toUpperCase().split(/[^A-Z0-9]+/).filter(Boolean);
+  if (words.length >= 2) return words[0][0] + words[1][0];
+  return (words[0] ?? '?').slice(0, 2);
+}
+
+/** A colour of its own for each operator, taken from its name. */
+function colourOf(name: string): string {
+  const palette = ['#E53935', '#FDD835', '#1E88E5', '#8E24AA', '#43A047', '#F4511E', '#00ACC1', '#6D4C41', '#3949AB'];
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return palette[hash % palette.length];
+}
+
+/** Operators drawn in their own colours and short names; the rest take initials and a colour from the name. */
+const OPERATOR_LOOKS: Record<string, { mark: string; colour: string }> = {
+  telkomsel: { mark: 'TS', colour: '#E30613' },
+  indosat: { mark: 'IO', colour: '#FFC20E' },
+  xl: { mark: 'XL', colour: '#0D47A1' },
+  axis: { mark: 'AX', colour: '#6A1B9A' },
+  three: { mark: '3', colour: '#212121' },
+  smart: { mark: 'SF', colour: '#D81B60' },
+  byu: { mark: 'BY', colour: '#00B8D4' },
+  pln: { mark: 'PLN', colour: '#0288D1' },
+};
+
+const operatorLogo = (code: string, name: string): Picture => ({ kind: 'logo', ...(OPERATOR_LOOKS[code] ?? { mark: initials(name), colour: colourOf(code) }) });
+
+const key = (path: string) => path.replace(/^\/guest\//, '').replace(/\.(png|svg|json)$/, '');
+
+function buildCatalogue(): Map<string, Picture> {
+  const pictures = new Map<string, Picture>();
+  for (const product of Object.values(MENU_PRODUCTS)) {
+    pictures.set(`images/menu-${product.key}`, { kind: 'tile', mark: product.mark, colour: product.colour });
+  }
+  for (const operator of MOBILE_OPERATORS) {
+    pictures.set(`recharge_product_icons/${operator.code}`, operatorLogo(operator.code, operator.name));
+  }
+  for (const group of POSTPAID_GROUPS) {
+    for (const [name, code] of group.operators) {
+      if (!pictures.has(`recharge_product_icons/${code}`)) {
+        pictures.set(`recharge_product_icons/${code}`, operatorLogo(code, name));
+      }
+    }
+  }
+  HOME_BANNERS.forEach((banner, i) => pictures.set(`images/home-banner-${i + 1}`, { kind: 'banner', title: banner.title, colour: banner.colour }));
+  GUEST_BANNERS.forEach((banner, i) => pictures.set(`images/banner-${i + 1}`, { kind: 'banner', title: banner.title, colour: banner.colour }));
+  for (const coupon of GUEST_COUPON_BANNERS) pictures.set(`images/coupon-${coupon.id}`, { kind: 'banner', title: coupon.title, colour: coupon.colour });
+  pictures.set(key(TOLVENAR_LOGO_PATH), { kind: 'logo', mark: 'TV', colour: '#0C45E1' });
+  pictures.set(key(LEVEL_BADGE_PATH), { kind: 'badge', mark: 'J', colour: '#F9A825' });
+  pictures.set(key(LEVEL_BENEFIT_ICON_PATH), { kind: 'tile', mark: 'RP', colour: '#43A047' });
+  return pictures;
+}
+
+let catalogue: Map<string, Picture> | undefined;
+
+/** The picture at "<folder>/<name>" (no extension), if the sandbox hands it out. */
+export function pictureAt(folderAndName: string): Picture | undefined {
+  catalogue ??= buildCatalogue();
+  return catalogue.get(folderAndName);
+}

@@ -1,0 +1,46 @@
+import { ApiError } from '../http/ApiError';
+import { route } from '../http/route';
+import { levelBadgeAnimation, pictureAsPng, pictureAsSvg } from '../pictures/drawPicture';
+import { LEVEL_ANIMATION_PATH, pictureAt } from '../pictures/pictureCatalogue';
+
+/** Drawn pictures by path: they never change, and a banner takes a moment to draw. */
+const drawn = new Map<string, Buffer | string>();
+
+function drawOnce(path: string, draw: () => Buffer | string): Buffer | string {
+  let picture = drawn.get(path);
+  if (picture === undefined) {
+    picture = draw();
+    drawn.set(path, picture);
+  }
+  return picture;
+}
+
+/** One folder of the guest host's pictures: "<name>.png" or "<name>.svg", drawn from the catalogue. */
+const pictureFolder = (folder: string) =>
+  route({
+    method: 'GET',
+    path: `/${folder}/:file`,
+    envelope: 'raw',
+    handle: ({ params, reply }) => {
+      const match = /^([\w-]+)\.(png|svg)$/.exec(params.file);
+      const picture = match && pictureAt(`${folder}/${match[1]}`);
+      if (!match || !picture) throw ApiError.notFound(`no picture ${folder}/${params.file}`);
+      void reply.header('cache-control', 'max-age=86400');
+      const path = `${folder}/${params.file}`;
+      if (match[2] === 'svg') return reply.type('image/svg+xml').send(drawOnce(path, () => pictureAsSvg(picture)));
+      return reply.type('image/png').send(drawOnce(path, () => pictureAsPng(picture)));
+    },
+  });
+
+/** The guest host's pictures: menu tiles, operator logos, banners, level badges; all made here. */
+export const pictureRoutes = [
+  pictureFolder('images'),
+  pictureFolder('recharge_product_icons'),
+  pictureFolder('icons'),
+  route({
+    method: 'GET',
+    path: LEVEL_ANIMATION_PATH.replace(/^\/guest/, ''),
+    envelope: 'raw',
+    handle: () => levelBadgeAnimation(),
+  }),
+];
