@@ -21,6 +21,7 @@ import { inFlightPaymentResumeBinding } from '@/features/transactions/payment';
 import { BannerCarouselScrollBloc } from './blocs/BannerCarouselScrollBloc';
 import { BannerListBloc } from './blocs/BannerListBloc';
 import { BottomNavigationBarBloc } from './blocs/BottomNavigationBarBloc';
+import { TolvenarMainHomeBloc } from './blocs/TolvenarMainHomeBloc';
 import { navBarIndexOf } from './models/NavBarItem';
 import { DashboardBloc } from './blocs/DashboardBloc';
 import { DashboardFetchDataBloc } from './blocs/DashboardFetchDataBloc';
@@ -90,6 +91,7 @@ export const DashboardModule = defineModule(DASHBOARD_MODULE_NAME, () => [
   bind.singleton(T.ModalAgenLoanWalletBalanceBloc, () => new ModalAgenLoanWalletBalanceBloc()),
   bind.singleton(T.MirevoltWalletBalanceBloc, () => new MirevoltWalletBalanceBloc()),
   bind.singleton(T.BottomNavigationBarBloc, () => new BottomNavigationBarBloc()),
+  bind.singleton(T.TolvenarMainHomeBloc, (i) => new TolvenarMainHomeBloc(i.getFrom(ROOT, RootTokens.SharedPreferencesManager))),
   bind.singleton(T.UnreadInboxNotificationBloc, (i) => new UnreadInboxNotificationBloc(i.getFrom(ROOT, RootTokens.SharedPreferencesManager))),
   bind.singleton(T.InboxRepo, (i) => {
     const repo = i.get(T.DashboardRepo);

@@ -15,6 +15,7 @@ import type { MilestoneProgressBloc } from './blocs/MilestoneProgressBloc';
 import type { MirevoltWalletBalanceBloc } from './blocs/MirevoltWalletBalanceBloc';
 import type { MissionPossibleBannerBloc } from './blocs/MissionPossibleBannerBloc';
 import type { PendingSignIns } from './blocs/PendingSignIns';
+import type { TolvenarMainHomeBloc } from './blocs/TolvenarMainHomeBloc';
 import type { TransactionCounterStatsBloc } from './blocs/TransactionCounterStatsBloc';
 import type { UnreadInboxNotificationBloc } from './blocs/UnreadInboxNotificationBloc';
 
@@ -32,6 +33,8 @@ export const DashboardTokens = {
   ModalAgenLoanWalletBalanceBloc: token<ModalAgenLoanWalletBalanceBloc>('ModalAgenLoanWalletBalanceBloc'),
   MirevoltWalletBalanceBloc: token<MirevoltWalletBalanceBloc>('MirevoltWalletBalanceBloc'),
   BottomNavigationBarBloc: token<BottomNavigationBarBloc>('BottomNavigationBarBloc'),
+  /** The shell's refresh coach mark. */
+  TolvenarMainHomeBloc: token<TolvenarMainHomeBloc>('TolvenarMainHomeBloc'),
   UnreadInboxNotificationBloc: token<UnreadInboxNotificationBloc>('UnreadInboxNotificationBloc'),
   BannerListBloc: token<BannerListBloc>('BannerListBloc'),
   BannerCarouselScrollBloc: token<BannerCarouselScrollBloc>('BannerCarouselScrollBloc'),

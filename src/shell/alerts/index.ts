@@ -8,3 +8,4 @@ export {
 } from './AlertsController';
 export { UIHelper } from './UIHelper';
 export type { SheetButtonType } from './SheetButton';
+export { showScreenshotAlert } from './showScreenshotAlert';

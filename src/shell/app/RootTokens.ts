@@ -26,6 +26,7 @@ import type {
 } from '@/net/oidc';
 
 import type { LocalNotificationsService } from '@/platform/localNotifications';
+import type { ScreenCaptureEvents } from '@/platform/screenCapture';
 
 import type { AnalyticsManager } from '../analytics/AnalyticsManager';
 import type {
@@ -136,6 +137,8 @@ export const RootTokens = {
   PushNotificationsManager: token<PushNotificationsManager>('PushNotificationsManager'),
   FirebaseMessagingService: token<FirebaseMessagingService>('FirebaseMessagingService'),
   LocalNotifications: token<LocalNotificationsService>('LocalNotifications'),
+  /** The screenshots the user takes; the home shell warns about them while `Feature.screenshotAlert` is on. */
+  ScreenCaptureEvents: token<ScreenCaptureEvents>('ScreenCaptureEvents'),
   /** Bound by the home module for the push messages that refresh its data in place. */
   DashboardPushTargets: token<DashboardModuleTargets>('DashboardPushTargets'),
   /** Bound by the home module: the unread-inbox dot that an inbox push sets. */

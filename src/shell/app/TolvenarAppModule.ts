@@ -38,6 +38,7 @@ import { openMethodChannel } from '@/platform/methodChannel';
 import { preferenceFilesFolder } from '@/platform/preferences';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { imagePicker } from '@/platform/imagePicker';
+import { screenCaptureEvents } from '@/platform/screenCapture';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { AnalyticsManager } from '../analytics/AnalyticsManager';
@@ -304,6 +305,7 @@ export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
     bind.singleton(ReferralRepoToken, (i) => ReferralRepo.create(i.get(T.AppDio))),
     bind.singleton(T.FirebaseMessagingService, () => new FirebaseMessagingService()),
     bind.instance(T.LocalNotifications, () => localNotifications),
+    bind.instance(T.ScreenCaptureEvents, () => screenCaptureEvents),
     bind.singleton(
       T.PushNotificationsManager,
       (i) =>

@@ -2,8 +2,12 @@ import { Star } from 'lucide-react-native';
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-/** The star coin that pops in once (the home tab's reward mark); no size of its own. */
-function StarCoinAnimation({ asset }: { asset: string }) {
+import { LottieAnimation } from '@/platform/lottie';
+
+import starCoin from './animations/lottie_star_coin.json';
+
+/** Where no Lottie player runs: the same pop-in and quarter turn of the coin, drawn with `Animated`. */
+function StarCoinStandIn({ asset }: { asset: string }) {
   const [t] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(t, { toValue: 1, duration: 900, easing: Easing.out(Easing.back(2)), useNativeDriver: false }).start();
@@ -18,8 +22,15 @@ function StarCoinAnimation({ asset }: { asset: string }) {
 }
 
 export const AppAnimations = {
-  /** Played once, never repeated. */
+  /** The star coin that pops in once (the distributorship tab's reward mark); fills its box; a new mount plays it again. */
   get lottieStarCoinIcon() {
-    return <StarCoinAnimation asset="assets/animations/lottie_star_coin.json" />;
+    return (
+      <LottieAnimation
+        source={starCoin}
+        testID="lottie-star-coin"
+        style={{ width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' }}
+        standIn={<StarCoinStandIn asset="assets/animations/lottie_star_coin.json" />}
+      />
+    );
   },
 };

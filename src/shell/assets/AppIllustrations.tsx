@@ -19,6 +19,9 @@ export const AppIllustrations = {
   get activityMoneySentViaAgent() {
     return ill({ name: 'activityMoneySentViaAgent', asset: 'assets/vectors/illustrations/il_activity_money_sent_via_agent.svg', Glyph: Send, tone: 'brand' });
   },
+  get activityScreenshotWarning() {
+    return ill({ name: 'activityScreenshotWarning', asset: 'assets/vectors/illustrations/il_activity_screenshot_warning.svg', Glyph: Smartphone, tone: 'critical' });
+  },
   get activitySomethingWrong() {
     return ill({ name: 'activitySomethingWrong', asset: 'assets/vectors/illustrations/il_activity_something_wrong.svg', Glyph: TriangleAlert, tone: 'critical' });
   },

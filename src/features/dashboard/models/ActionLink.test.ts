@@ -1,4 +1,5 @@
 import type { NotificationDetailResponse } from '@/net/api/home/inboxRecords';
+import { transactionSchema } from '@/net/api/transactions/Transaction';
 
 import { type ActionLinkServices, actionLinkFromResponse, openActionLink } from './ActionLink';
 
@@ -16,7 +17,7 @@ const answer = (actionType: string | null, actionLink: string | null, extra: Par
 });
 
 const wallet = { walletId: 'W1', walletType: 'cooperative' as const, balance: 5, status: null };
-const paidData = { contractId: 'CTR-9', type: 'recharge', status: 'completed', metadata: { rechargeProduct: { operatorType: 'mobile_data' } } };
+const paidData = transactionSchema.parse({ contractId: 'CTR-9', type: 'recharge', status: 'completed', metadata: { rechargeProduct: { operatorType: 'mobile_data' } } });
 
 function services(reachesHome = true) {
   const calls: string[] = [];

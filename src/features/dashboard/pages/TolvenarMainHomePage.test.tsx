@@ -9,6 +9,7 @@ import { AppStrings } from '@/strings';
 import { RootModuleProvider } from '@/core';
 import { renderWithKit } from '@/design/testing/renderWithKit';
 
+import { REFRESH_MECHANISM_COACHMARK_KEY } from '../blocs/TolvenarMainHomeBloc';
 import { DashboardTokens as T } from '../dashboardTokens';
 import { failure, renderWithHomeModule } from '../testing/homeTestModule';
 import { MenuActionsProvider } from '../widgets/MenuActions';
@@ -17,7 +18,7 @@ import { TolvenarMainHomePage } from './TolvenarMainHomePage';
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
 // The permission prompt and the snack bars keep timers of their own, which these tests do not look at.
 jest.mock('@/shell/nativeBridges', () => ({ requestNotificationPermission: () => Promise.resolve() }));
-jest.mock('@/shell/alerts', () => ({ Alerts: { showSnackBar: jest.fn() } }));
+jest.mock('@/shell/alerts', () => ({ Alerts: { showSnackBar: jest.fn() }, showScreenshotAlert: jest.fn(() => Promise.resolve()) }));
 
 const flush = () =>
   act(async () => {
@@ -42,7 +43,21 @@ function captureBack() {
   return () => handler?.() ?? false;
 }
 
-afterEach(() => jest.restoreAllMocks());
+let restoreFlags: (() => void) | undefined;
+
+/** Flags as production reads them, with the given remote values. */
+async function flagsAsInProduction(values: Record<string, boolean>) {
+  const config = new MemoryRemoteConfig();
+  await config.setDefaults(buildRemoteConfigDefaults());
+  config.activateNow(values);
+  restoreFlags = overrideFlagRuntime({ isTestRun: () => false, isFlavorSet: () => true, remoteConfig: config });
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  restoreFlags?.();
+  restoreFlags = undefined;
+});
 
 describe('TolvenarMainHomePage', () => {
   it('registers the push token, handles the launch message and starts on the home tab', async () => {
@@ -125,19 +140,7 @@ describe('TolvenarMainHomePage', () => {
   });
 
   describe('the transaction tab', () => {
-    let restore: (() => void) | undefined;
-    afterEach(() => {
-      restore?.();
-      restore = undefined;
-    });
-
-    /** Flags as production reads them, with QRIS shown or not. */
-    async function withShowQris(on: boolean) {
-      const config = new MemoryRemoteConfig();
-      await config.setDefaults(buildRemoteConfigDefaults());
-      config.activateNow({ feature_show_qris: on });
-      restore = overrideFlagRuntime({ isTestRun: () => false, isFlavorSet: () => true, remoteConfig: config });
-    }
+    const withShowQris = (on: boolean) => flagsAsInProduction({ feature_show_qris: on });
 
     it.each([
       ['QRIS shown: the digital and QRIS tabs', true, true],
@@ -156,6 +159,72 @@ describe('TolvenarMainHomePage', () => {
       await renderWithHomeModule(<TolvenarMainHomePage />, { withTabbedTransactionPage: false });
       fireEvent.press(screen.getByTestId('nav-item-1'));
       expect(screen.queryByText(AppStrings.transactionMainListTabPageQrisTrx)).toBeNull();
+    });
+  });
+
+  describe('the refresh coach mark', () => {
+    const withRevampHomePage = (on: boolean) => flagsAsInProduction({ experiment_revamp_home_page: on });
+
+    it('shows on the older home page until its button stores it as seen', async () => {
+      captureAppState();
+      await withRevampHomePage(false);
+      const { preferences } = await renderWithHomeModule(<TolvenarMainHomePage />);
+      await flush();
+      expect(screen.getByText(AppStrings.refreshMechanismCoachmarkTitle)).toBeTruthy();
+      expect(screen.getByText(AppStrings.refreshMechanismCoachmarkDescription)).toBeTruthy();
+      fireEvent.press(screen.getByText(AppStrings.understandAlternate));
+      await flush();
+      expect(preferences.getBooleanValue(REFRESH_MECHANISM_COACHMARK_KEY)).toBe(true);
+      expect(screen.queryByText(AppStrings.refreshMechanismCoachmarkTitle)).toBeNull();
+    });
+
+    it('a tap on the backdrop completes it through the shell, which stores it as seen', async () => {
+      captureAppState();
+      await withRevampHomePage(false);
+      const { preferences, module } = await renderWithHomeModule(<TolvenarMainHomePage />);
+      await flush();
+      fireEvent.press(screen.getByTestId('coach-mark-backdrop'));
+      await flush();
+      expect(preferences.getBooleanValue(REFRESH_MECHANISM_COACHMARK_KEY)).toBe(true);
+      expect(module.get(T.TolvenarMainHomeBloc).state).toEqual({ type: 'TolvenarMainHomeRefreshMechanismCoachmark', shouldShow: false });
+      expect(screen.queryByTestId('coach-mark-overlay')).toBeNull();
+    });
+
+    it('is not shown on the revamped home page, which runs coach marks of its own', async () => {
+      captureAppState();
+      await withRevampHomePage(true);
+      const { module } = await renderWithHomeModule(<TolvenarMainHomePage />);
+      await flush();
+      expect(module.get(T.TolvenarMainHomeBloc).state).toEqual({ type: 'TolvenarMainHomeRefreshMechanismCoachmark', shouldShow: true });
+      expect(screen.queryByText(AppStrings.refreshMechanismCoachmarkTitle)).toBeNull();
+    });
+  });
+
+  describe('the screenshot warning', () => {
+    const alert = () => jest.requireMock<{ showScreenshotAlert: jest.Mock }>('@/shell/alerts').showScreenshotAlert;
+    beforeEach(() => alert().mockClear());
+
+    it('warns on a capture of the home only, and stops watching when the shell goes', async () => {
+      captureAppState();
+      const { screenCapture, navigator } = await renderWithHomeModule(<TolvenarMainHomePage screenshotAlert={{ isEnabled: true }} />);
+      expect(screenCapture.watching).toBe(1);
+      act(() => screenCapture.capture());
+      expect(alert()).toHaveBeenCalledTimes(1);
+      act(() => {
+        void navigator.push('/mobile_data');
+      });
+      act(() => screenCapture.capture());
+      expect(alert()).toHaveBeenCalledTimes(1);
+      screen.unmount();
+      expect(screenCapture.watching).toBe(0);
+    });
+
+    it('does not watch while the flag is off, as it is in production', async () => {
+      captureAppState();
+      const { screenCapture } = await renderWithHomeModule(<TolvenarMainHomePage />);
+      expect(screenCapture.watching).toBe(0);
+      act(() => screenCapture.capture());
+      expect(alert()).not.toHaveBeenCalled();
     });
   });
 });

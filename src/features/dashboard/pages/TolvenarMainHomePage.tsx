@@ -2,11 +2,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, AppState, BackHandler, Text, View } from 'react-native';
 
 import { useBloc, useInject, useModule } from '@/core';
-import { Alerts } from '@/shell/alerts';
+import { Alerts, showScreenshotAlert } from '@/shell/alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppSettings } from '@/shell/config/AppSettings';
-import { OperationalFeatureFlag } from '@/shell/flags';
+import { Feature, OperationalFeatureFlag, type ZubFeature } from '@/shell/flags';
 import { requestNotificationPermission } from '@/shell/nativeBridges';
 import { backToDashboard } from '@/shell/navigation/backToDashboard';
 import { appLinkSource } from '@/shell/routes/AppLinkSource';
@@ -18,15 +18,24 @@ import { TransactionMainListPage } from '@/features/transactions/pages/list/Tran
 import { TransactionMainListTabPage } from '@/features/transactions/pages/list/TransactionMainListTabPage';
 import { PaymentTokens } from '@/features/transactions/payment';
 import { AppStrings } from '@/strings';
+import { CoachMarkHost } from '@/views/common/coachmark/CoachMarkHost';
 
 import { DashboardDeepLinks } from '../blocs/DashboardDeepLinks';
 import { DoubleBackExit } from '../blocs/DoubleBackExit';
 import { HomeResumeRules } from '../blocs/HomeResumeRules';
 import type { LoanWalletBalanceState } from '../blocs/LoanWalletBalanceBloc';
+import { REFRESH_MECHANISM_COACHMARK_KEY } from '../blocs/TolvenarMainHomeBloc';
 import { DashboardTokens } from '../dashboardTokens';
+import { ActiveHomePageAnimationHolder } from '../models/ActiveHomePageAnimation';
 import { NavBarItems } from '../models/NavBarItem';
 import { useMenuActions } from '../widgets/MenuActions';
-import { VykoBottomNavigationBar, VykoBottomNavigationBarItem } from '../widgets/VykoBottomNavigationBar';
+import { RefreshMechanismCoachmark } from '../widgets/RefreshMechanismCoachmark';
+import {
+  type StarCoinBehaviours,
+  VykoAnimationBottomNavigationBarItem,
+  VykoBottomNavigationBar,
+  VykoBottomNavigationBarItem,
+} from '../widgets/VykoBottomNavigationBar';
 import { TolvenarHomePage } from './TolvenarHomePage';
 
 function TabShell({ title, testID }: { title: string; testID: string }) {
@@ -59,11 +68,47 @@ function loanStatusOnceLoaded(current: () => LoanWalletBalanceState, subscribe: 
 }
 
 /**
- * The signed-in shell behind "/dashboard": four tabs kept alive, the home
- * load's loader and failure, the reload on return to the foreground, app
- * links, and leaving by pressing back twice.
+ * The signed-in shell behind "/dashboard": its coach-mark host (the refresh
+ * coach mark runs in it) and the screenshot warning around the shell's
+ * content.
  */
-export function TolvenarMainHomePage() {
+export function TolvenarMainHomePage({ screenshotAlert = Feature.screenshotAlert }: { screenshotAlert?: Pick<ZubFeature, 'isEnabled'> } = {}) {
+  const actions = useMenuActions();
+  const mainHomeBloc = useInject(DashboardTokens.TolvenarMainHomeBloc);
+  const screenCapture = useInject(RootTokens.ScreenCaptureEvents);
+  const [watchScreenshots] = useState(() => screenshotAlert.isEnabled);
+
+  useEffect(() => {
+    void mainHomeBloc.checkShowCases();
+  }, [mainHomeBloc]);
+
+  // A screenshot of the home (not of a page above it) gets the warning.
+  useEffect(() => {
+    if (!watchScreenshots) return;
+    return screenCapture.watch(() => {
+      if (actions.navigator.currentPath === '/dashboard') void showScreenshotAlert();
+    });
+  }, [watchScreenshots, screenCapture, actions.navigator]);
+
+  // A coach mark completed in this host is stored as seen under its own key.
+  const onCoachMarkCompleted = (key: string) => {
+    void mainHomeBloc.setShowCaseAsViewed(key);
+    if (key === REFRESH_MECHANISM_COACHMARK_KEY) mainHomeBloc.setRefreshMechanismCoachmarkCondition(false);
+  };
+
+  return (
+    <CoachMarkHost onComplete={onCoachMarkCompleted}>
+      <TolvenarMainHomePageContent />
+    </CoachMarkHost>
+  );
+}
+
+/**
+ * The shell's content: four tabs kept alive, the home load's loader and
+ * failure, the reload on return to the foreground, app links, and leaving by
+ * pressing back twice.
+ */
+function TolvenarMainHomePageContent() {
   const actions = useMenuActions();
   const navBloc = useInject(DashboardTokens.BottomNavigationBarBloc);
   const fetchBloc = useInject(DashboardTokens.DashboardFetchDataBloc);
@@ -71,6 +116,12 @@ export function TolvenarMainHomePage() {
   const unreadBloc = useInject(DashboardTokens.UnreadInboxNotificationBloc);
   const loanBloc = useInject(DashboardTokens.ModalAgenLoanWalletBalanceBloc);
   const pushManager = useInject(RootTokens.PushNotificationsManager);
+  const mainHomeBloc = useInject(DashboardTokens.TolvenarMainHomeBloc);
+  const attractiveReferral = useInject(RootTokens.AttractiveReferralAnimationOnHomePageBehavior);
+  const revampHomePageCoachMark = useInject(RootTokens.RevampHomePageCoachMarkBehavior);
+  const [starCoinBehaviours] = useState<StarCoinBehaviours>(() => ({ attractiveReferral, revampHomePageCoachMark }));
+  // Shared with the home tab's favourites grid, which sets the next animation when its coach marks end.
+  const [activeHomePageAnimation] = useState(() => new ActiveHomePageAnimationHolder());
   const preferences = useInject(RootTokens.SharedPreferencesManager);
   const nav = useBloc(navBloc);
   const fetchState = useBloc(fetchBloc);
@@ -153,7 +204,15 @@ export function TolvenarMainHomePage() {
   const itemBuilders = [
     (active: boolean) => <VykoBottomNavigationBarItem icon={AppIcons.homeTab} activeIcon={AppIcons.homeSelectedTab} label={AppStrings.homeTabText} isActive={active} />,
     (active: boolean) => <VykoBottomNavigationBarItem icon={AppIcons.transactionTab} activeIcon={AppIcons.transactionSelectedTab} label={AppStrings.transactionTabText} isActive={active} />,
-    (active: boolean) => <VykoBottomNavigationBarItem icon={AppIcons.icStarCoin} activeIcon={AppIcons.icStarCoin} label={AppStrings.distributorshipTitle} isActive={active} />,
+    (active: boolean) => (
+      <VykoAnimationBottomNavigationBarItem
+        icon={AppIcons.icStarCoin}
+        label={AppStrings.distributorshipTitle}
+        isActive={active}
+        activeHomePageAnimation={activeHomePageAnimation}
+        behaviours={starCoinBehaviours}
+      />
+    ),
     (active: boolean) => <VykoBottomNavigationBarItem icon={AppIcons.accountTab} activeIcon={AppIcons.accountSelectedTab} label={AppStrings.accountTabText} isActive={active} />,
   ];
 
@@ -166,6 +225,7 @@ export function TolvenarMainHomePage() {
           </View>
         ))}
         {fetchState.type === 'DashboardFetchDataLoading' ? <HomeLoader /> : null}
+        <RefreshMechanismCoachmark bloc={mainHomeBloc} isRevampHomePage={isRevampHomePage} />
       </View>
       <VykoBottomNavigationBar bloc={navBloc} itemBuilders={itemBuilders} onTap={(index) => navBloc.selectItemAt(index)} centreGap={false} />
     </View>

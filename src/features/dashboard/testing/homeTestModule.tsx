@@ -16,12 +16,15 @@ import { MemoryKeyValueStore } from '@/platform/preferences';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import { SharedPreferencesManager } from '@/shell/preferences';
+import * as OneTime from '@/shell/preferences/oneTime';
+import { MemoryScreenCapture } from '@/platform/screenCapture';
 import type { PushNotificationsManager } from '@/shell/push';
 import { UserBloc } from '@/shell/user/UserBloc';
 
 import { BannerCarouselScrollBloc } from '../blocs/BannerCarouselScrollBloc';
 import { BannerListBloc } from '../blocs/BannerListBloc';
 import { BottomNavigationBarBloc } from '../blocs/BottomNavigationBarBloc';
+import { TolvenarMainHomeBloc } from '../blocs/TolvenarMainHomeBloc';
 import { DashboardBloc } from '../blocs/DashboardBloc';
 import { DashboardFetchDataBloc } from '../blocs/DashboardFetchDataBloc';
 import { FavoriteOptionsGridBloc } from '../blocs/FavoriteOptionsGridBloc';
@@ -180,6 +183,10 @@ export async function renderWithHomeModule(ui: ReactElement, setup: HomeSetup = 
         () => pushManager as unknown as PushNotificationsManager,
       ),
       bind.instance(T.BottomNavigationBarBloc, () => new BottomNavigationBarBloc(() => undefined)),
+      bind.instance(T.TolvenarMainHomeBloc, () => new TolvenarMainHomeBloc(preferences)),
+      bind.instance(RootTokens.ScreenCaptureEvents, () => screenCapture),
+      bind.instance(RootTokens.AttractiveReferralAnimationOnHomePageBehavior, () => new OneTime.AttractiveReferralAnimationOnHomePageBehavior(preferences)),
+      bind.instance(RootTokens.RevampHomePageCoachMarkBehavior, () => new OneTime.RevampHomePageCoachMarkBehavior(preferences)),
       bind.instance(T.DashboardBloc, () => dashboardBloc),
       bind.instance(T.MirevoltWalletBalanceBloc, () => mirevolt),
       bind.instance(T.ModalAgenLoanWalletBalanceBloc, () => loan),
@@ -238,6 +245,7 @@ export async function renderWithHomeModule(ui: ReactElement, setup: HomeSetup = 
     ]),
     null,
   );
+  const screenCapture = new MemoryScreenCapture();
   const pushManager = {
     syncUserFcmTokenWithBackend: jest.fn(async () => undefined),
     handleInitialAppLaunchMessage: jest.fn(),
@@ -258,5 +266,5 @@ export async function renderWithHomeModule(ui: ReactElement, setup: HomeSetup = 
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  return { navigator, actions, fetchBloc, module, pushManager, preferences, pendingSignIns };
+  return { navigator, actions, fetchBloc, module, pushManager, preferences, pendingSignIns, screenCapture };
 }

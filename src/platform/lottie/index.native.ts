@@ -1,0 +1,2 @@
+export type { LottieAnimationProps } from './types';
+export { LottieAnimation } from './LottiePlayer';
