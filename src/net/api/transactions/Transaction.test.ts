@@ -1,4 +1,5 @@
 import { notificationDetailResponseSchema, notificationDetailResponseToJson } from '../home/inboxRecords';
+import { mutationSchema, mutationToJson } from '../wallets/walletRecords';
 import {
   TRANSACTION_KEYS,
   sameTransactionRow,
@@ -110,18 +111,30 @@ describe('a page of the transaction list', () => {
   });
 });
 
-describe('the inbox notification that links a transaction', () => {
-  const notification = { uniqueId: 'NTF-1', title: 'Transaksi berhasil', metadata: { transactionDetail: fullRow } };
-
+describe.each([
+  [
+    'the inbox notification that links a transaction',
+    (row: unknown) => ({ uniqueId: 'NTF-1', title: 'Transaksi berhasil', metadata: { transactionDetail: row } }),
+    (json: { metadata: { transactionDetail: object } }) => json.metadata.transactionDetail,
+    notificationDetailResponseSchema,
+    notificationDetailResponseToJson,
+  ],
+  [
+    'the wallet mutation of a transaction',
+    (row: unknown) => ({ amount: 15_000, sign: '-', createdAt: '2026-12-01T10:00:00+07:00', note: null, contract: row, type: 'recharge' }),
+    (json: { contract: object }) => json.contract,
+    mutationSchema,
+    mutationToJson,
+  ],
+] as const)('%s', (_, embed, rowOf, schema, toJson) => {
   it('embeds the row: read by the row reader and written by its writer', () => {
-    const read = notificationDetailResponseSchema.parse(notification);
-    const json = JSON.parse(JSON.stringify(notificationDetailResponseToJson(read)));
-    expect(Object.keys(json.metadata.transactionDetail)).toEqual([...TRANSACTION_KEYS]);
-    expect(notificationDetailResponseSchema.parse(json)).toEqual(read);
+    const read = schema.parse(embed(fullRow));
+    const json = JSON.parse(JSON.stringify((toJson as (v: typeof read) => unknown)(read)));
+    expect(Object.keys((rowOf as (j: unknown) => object)(json))).toEqual([...TRANSACTION_KEYS]);
+    expect(schema.parse(json)).toEqual(read);
   });
 
   it('fails with a row whose payment options hold a null', () => {
-    const broken = { ...notification, metadata: { transactionDetail: { ...fullRow, paymentOptions: [null] } } };
-    expect(notificationDetailResponseSchema.safeParse(broken).success).toBe(false);
+    expect(schema.safeParse(embed({ ...fullRow, paymentOptions: [null] })).success).toBe(false);
   });
 });

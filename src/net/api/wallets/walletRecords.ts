@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { transactionDetailsSchema } from '../transactions/TransactionDetails';
+import { transactionSchema, transactionToJson } from '../transactions/Transaction';
 import { listOf, optional, record, rupiah, wireInt } from '../rest/wireTypes';
 import { writeRecord } from '../rest/writeRecord';
 
@@ -25,12 +25,13 @@ export const mutationSchema = record({
   /** Kept as text: a movement with an unreadable time is still shown (at the end of the list). */
   createdAt: text,
   note: text,
-  /** The transaction behind the movement; seeded or manual movements have none. */
-  contract: optional(transactionDetailsSchema),
+  /** The transaction behind the movement, as a row of the transaction list; seeded or manual movements have none. */
+  contract: optional(transactionSchema),
   type: text,
 });
 export type Mutation = z.infer<typeof mutationSchema>;
-export const mutationToJson = (v: Mutation) => writeRecord(v, ['amount', 'sign', 'createdAt', 'note', 'contract', 'type']);
+export const mutationToJson = (v: Mutation) =>
+  writeRecord(v, ['amount', 'sign', 'createdAt', 'note', 'contract', 'type'], { contract: transactionToJson });
 
 /** One page of a wallet's mutations with the totals of the whole range. */
 export const mutationPageResponseSchema = record({
