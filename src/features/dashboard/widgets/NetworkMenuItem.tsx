@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { VykoShimmer } from '@/design/vyko/VykoShimmer';
+import { RemoteSvgImage } from '@/platform/remoteSvg';
 import { useTextStyle } from '@/design/VykoTheme';
 
 import { useMenuActions } from './MenuActions';
@@ -28,12 +29,7 @@ export function NetworkMenuItem(
             <VykoShimmer width={48} height={48} radius={12} />
           </View>
         ) : null}
-        <Image
-          source={{ uri: props.productIcon }}
-          onLoad={() => setLoaded(true)}
-          style={{ width: 48, height: 48 }}
-          resizeMode="contain"
-        />
+        <RemoteSvgImage uri={props.productIcon} onLoad={() => setLoaded(true)} width={48} height={48} />
       </View>
       <Text
         numberOfLines={3}

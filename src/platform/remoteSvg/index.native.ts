@@ -1,0 +1,2 @@
+export type { RemoteSvgImageProps } from './types';
+export { RemoteSvgImage } from './PhoneSvgImage';
