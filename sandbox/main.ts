@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 
+import { drawAllPictures } from './routes/pictures';
 import { buildSandbox } from './server';
 import { SandboxStore } from './store/SandboxStore';
 
@@ -27,6 +28,7 @@ async function main(): Promise<void> {
     liveClock: process.env.SANDBOX_LIVE_CLOCK === '1',
     logger: process.env.SANDBOX_LOG === '1',
   });
+  drawAllPictures();
   await app.listen({ host: '127.0.0.1', port });
   console.log(`Sandbox back-end on http://localhost:${port}`);
 

@@ -48,6 +48,14 @@ export class RasterImage {
     if (x < 0 || y < 0 || x >= this.width || y >= this.height || coverage <= 0) return;
     const i = (y * this.width + x) * 4;
     const a = Math.min(1, coverage) * opacity;
+    if (a >= 1) {
+      // Full ink: no blending to do (most pixels of a picture).
+      this.pixels[i] = r;
+      this.pixels[i + 1] = g;
+      this.pixels[i + 2] = b;
+      this.pixels[i + 3] = 255;
+      return;
+    }
     const under = this.pixels[i + 3] / 255;
     const out = a + under * (1 - a);
     const mix = (top: number, bottom: number) => Math.round((top * a + bottom * under * (1 - a)) / (out || 1));
@@ -58,7 +66,15 @@ export class RasterImage {
   }
 
   fill(hex: string): this {
-    return this.roundedRect(0, 0, this.width, this.height, 0, hex);
+    const [r, g, b, opacity] = channels(hex);
+    if (opacity < 1) return this.roundedRect(0, 0, this.width, this.height, 0, hex);
+    for (let i = 0; i < this.pixels.length; i += 4) {
+      this.pixels[i] = r;
+      this.pixels[i + 1] = g;
+      this.pixels[i + 2] = b;
+      this.pixels[i + 3] = 255;
+    }
+    return this;
   }
 
   /** A rectangle with corners of radius `radius`, edges smoothed over one pixel. */
@@ -81,9 +97,20 @@ export class RasterImage {
 
   circle(cx: number, cy: number, radius: number, hex: string): this {
     const colour = channels(hex);
-    for (let y = Math.floor(cy - radius - 1); y <= Math.ceil(cy + radius + 1); y++) {
-      for (let x = Math.floor(cx - radius - 1); x <= Math.ceil(cx + radius + 1); x++) {
-        this.blend(x, y, colour, radius + 0.5 - Math.hypot(x + 0.5 - cx, y + 0.5 - cy));
+    const inner = Math.max(0, radius - 0.5) ** 2;
+    const outer = (radius + 0.5) ** 2;
+    const top = Math.max(0, Math.floor(cy - radius - 1));
+    const bottom = Math.min(this.height - 1, Math.ceil(cy + radius + 1));
+    const left = Math.max(0, Math.floor(cx - radius - 1));
+    const right = Math.min(this.width - 1, Math.ceil(cx + radius + 1));
+    for (let y = top; y <= bottom; y++) {
+      const dy = y + 0.5 - cy;
+      for (let x = left; x <= right; x++) {
+        const dx = x + 0.5 - cx;
+        const d2 = dx * dx + dy * dy;
+        // Only the rim needs the square root: inside is full ink, outside none.
+        if (d2 <= inner) this.blend(x, y, colour, 1);
+        else if (d2 < outer) this.blend(x, y, colour, radius + 0.5 - Math.sqrt(d2));
       }
     }
     return this;

@@ -86,3 +86,9 @@ export function pictureAt(folderAndName: string): Picture | undefined {
   catalogue ??= buildCatalogue();
   return catalogue.get(folderAndName);
 }
+
+/** Every "<folder>/<name>" the sandbox hands out. */
+export function pictureNames(): string[] {
+  catalogue ??= buildCatalogue();
+  return [...catalogue.keys()];
+}

@@ -1,7 +1,7 @@
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import { levelBadgeAnimation, pictureAsPng, pictureAsSvg } from '../pictures/drawPicture';
-import { LEVEL_ANIMATION_PATH, pictureAt } from '../pictures/pictureCatalogue';
+import { LEVEL_ANIMATION_PATH, pictureAt, pictureNames } from '../pictures/pictureCatalogue';
 
 /** Drawn pictures by path: they never change, and a banner takes a moment to draw. */
 const drawn = new Map<string, Buffer | string>();
@@ -13,6 +13,19 @@ function drawOnce(path: string, draw: () => Buffer | string): Buffer | string {
     drawn.set(path, picture);
   }
   return picture;
+}
+
+/**
+ * Draws every picture ahead. A banner takes tens of milliseconds to draw, and
+ * drawing it on the first request would hold up the API answers the app asks
+ * for at the same moment.
+ */
+export function drawAllPictures(): void {
+  for (const name of pictureNames()) {
+    const picture = pictureAt(name)!;
+    drawOnce(`${name}.png`, () => pictureAsPng(picture));
+    drawOnce(`${name}.svg`, () => pictureAsSvg(picture));
+  }
 }
 
 /** One folder of the guest host's pictures: "<name>.png" or "<name>.svg", drawn from the catalogue. */
