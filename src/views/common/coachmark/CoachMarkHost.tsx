@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CoachMarkBubble, type CoachMarkContent } from './CoachMarkBubble';
@@ -36,14 +36,19 @@ export function CoachMarkHost({ children, onComplete }: { children: ReactNode; o
   const [frames, setFrames] = useState<Readonly<Record<string, Frame>>>({});
   const [contents, setContents] = useState<Readonly<Record<string, CoachMarkContent>>>({});
   const [origin, setOrigin] = useState<Frame>({ x: 0, y: 0, width: 0, height: 0 });
-  const hostRef = useRef<View>(null);
+  const overlayRef = useRef<View>(null);
+  // Read when a target completes, so a new callback does not rebuild the runner its targets see.
+  const completed = useRef(onComplete);
+  useEffect(() => {
+    completed.current = onComplete;
+  });
 
   const next = useCallback(() => {
     const key = queue[0];
     if (key === undefined) return;
     setQueue(queue.slice(1));
-    onComplete?.(key);
-  }, [queue, onComplete]);
+    completed.current?.(key);
+  }, [queue]);
 
   // Stable, so targets register once however often the run moves on.
   const register = useCallback((key: string, content: CoachMarkContent) => {
@@ -69,19 +74,19 @@ export function CoachMarkHost({ children, onComplete }: { children: ReactNode; o
   const hole = frame && { x: frame.x - origin.x, y: frame.y - origin.y, width: frame.width, height: frame.height };
   return (
     <RunnerContext.Provider value={runner}>
-      <View
-        ref={hostRef}
-        style={styles.fill}
-        onLayout={() => hostRef.current?.measureInWindow((x, y, width, height) => setOrigin({ x, y, width, height }))}
-      >
-        {children}
-        {content ? (
-          <View style={StyleSheet.absoluteFill} testID="coach-mark-overlay">
-            <Backdrop hole={hole} onPress={next} />
-            <CoachMarkBubble content={content} target={hole} hostHeight={origin.height} />
-          </View>
-        ) : null}
-      </View>
+      {children}
+      {/* Only while a coach mark shows: the overlay measures where it sits to place the hole and the bubble. */}
+      {content ? (
+        <View
+          ref={overlayRef}
+          style={StyleSheet.absoluteFill}
+          testID="coach-mark-overlay"
+          onLayout={() => overlayRef.current?.measureInWindow((x, y, width, height) => setOrigin({ x, y, width, height }))}
+        >
+          <Backdrop hole={hole} onPress={next} />
+          <CoachMarkBubble content={content} target={hole} hostHeight={origin.height} />
+        </View>
+      ) : null}
     </RunnerContext.Provider>
   );
 }
@@ -112,4 +117,3 @@ export function useCoachMarkRunner(): CoachMarkRunner | null {
   return useContext(RunnerContext);
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
