@@ -46,6 +46,8 @@ export interface RestState {
   destinations: DestinationEntry[];
   contracts: ContractWire[];
   debits: DebitEntry[];
+  /** Wrong security answers per local phone number; the third blocks the device. */
+  securityAnswerFailures?: Record<string, number>;
   nextId: number;
 }
 
@@ -67,6 +69,12 @@ export function newOtpCode(phoneNumber: string): string {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   console.log(`sandbox: OTP for ${phoneNumber} is ${code}`);
   return code;
+}
+
+/** Whether the OTP check issued `token` and it is not spent yet; spend it with `consumeOtpToken` once the request succeeded. */
+export function holdsOtpToken(state: SandboxState, token: unknown, phoneNumber?: string): token is string {
+  const local = (n: string) => n.replace(/^\+?62/, '0');
+  return typeof token === 'string' && restState(state).otpTokens.some((t) => t.token === token && (phoneNumber === undefined || local(t.phoneNumber) === local(phoneNumber)));
 }
 
 /** True once for an OTP token that the OTP check issued; other areas call this too ("X-OTP-TOKEN"). */
