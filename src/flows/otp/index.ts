@@ -13,6 +13,7 @@ export * from './otpRouteArguments';
 export { RegisterOtp } from './configs/RegisterOtp';
 export { ForgotPinOtp } from './configs/ForgotPinOtp';
 export { FirstPinOtp } from './configs/FirstPinOtp';
+export { ChangePinOtp, type OlderPinChanger } from './configs/ChangePinOtp';
 export { SetPinOtp } from './configs/SetPinOtp';
 export { CreatePinOtp } from './configs/CreatePinOtp';
 export { ForceLogoutOtp } from './configs/ForceLogoutOtp';

@@ -10,6 +10,6 @@ export { PinPage } from './PinPage';
 export { PinSuccessPage } from './PinSuccessPage';
 export { PinCodeField } from './PinCodeField';
 export { VykoPinCodeWidget, type VykoPinCodeWidgetProps } from './VykoPinCodeWidget';
-export { hasPinLength, isNotConsecutive, isNotRepeating, meetsPinRules, pinRuleChecks, type PinRuleChecks } from './pinRules';
+export { hasPinLength, isNotConsecutive, isNotRepeating, meetsPinRules, pinRuleChecks, sixDigitPinRuleChecks, type PinRuleChecks } from './pinRules';
 export { PinRoutes } from './routes/PinRoutes';
 export { pushPinModule } from './pushPinModule';
