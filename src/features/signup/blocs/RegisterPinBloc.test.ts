@@ -12,9 +12,9 @@ function failedRequest(title: string): AxiosError {
   });
 }
 
-function given(answer: () => Promise<{ pinToken: string; status?: string | null; message?: string | null }>) {
+function given(answer: () => Promise<{ pinToken: string; status: string | null; message?: string | null }>) {
   const updatePinSetStatus = jest.fn();
-  const updatePin = jest.fn(answer);
+  const updatePin = jest.fn(async () => ({ message: null, ...(await answer()) }));
   const bloc = new RegisterPinBloc({ updatePin, updatePinSetStatus });
   const seen: RegisterPinState['type'][] = [];
   bloc.subscribe((s) => seen.push(s.type));
@@ -23,10 +23,10 @@ function given(answer: () => Promise<{ pinToken: string; status?: string | null;
 
 describe('RegisterPinBloc', () => {
   it.each([
-    ['a token', async () => ({ pinToken: 'pt', status: 'SUCCESS' }), { type: 'RegisterPinSuccess', pinToken: 'pt' }, 1],
-    ['"SUCCESS" without a token', async () => ({ pinToken: '', status: 'SUCCESS' }), { type: 'RegisterPinEmptyToken' }, 0],
-    ['another status', async () => ({ pinToken: 'pt', status: 'FAILED' }), { type: 'RegisterPinStatusFailure' }, 0],
-    ['no status', async () => ({ pinToken: 'pt', status: null }), { type: 'RegisterPinStatusFailure' }, 0],
+    ['a token', async () => ({ pinToken: 'pt', status: 'SUCCESS', message: null }), { type: 'RegisterPinSuccess', pinToken: 'pt' }, 1],
+    ['"SUCCESS" without a token', async () => ({ pinToken: '', status: 'SUCCESS', message: null }), { type: 'RegisterPinEmptyToken' }, 0],
+    ['another status', async () => ({ pinToken: 'pt', status: 'FAILED', message: null }), { type: 'RegisterPinStatusFailure' }, 0],
+    ['no status', async () => ({ pinToken: 'pt', status: null, message: null }), { type: 'RegisterPinStatusFailure' }, 0],
   ])('an answer with %s', async (_name, answer, end, pinSet) => {
     const { bloc, seen, updatePinSetStatus } = given(answer);
     await bloc.updatePin('654321', '081234567890');
