@@ -2,6 +2,7 @@ import { bind, defineModule } from '@/core';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
 
+import { ChangePinInputBloc } from './blocs/ChangePinInputBloc';
 import { PhoneNumberInputBloc } from './blocs/PhoneNumberInputBloc';
 import { PinInputBloc } from './blocs/PinInputBloc';
 import { HybridLoginTokens } from './hybridLoginTokens';
@@ -13,4 +14,5 @@ export const HybridLoginModule = defineModule('HybridLoginModule', () => [
     (i) => new PhoneNumberInputBloc(i.get(RootTokens.HybridAuthRepository), () => OperationalFeatureFlag.securityQuestion.isEnabled),
   ),
   bind.factory(HybridLoginTokens.PinInputBloc, () => new PinInputBloc()),
+  bind.factory(HybridLoginTokens.ChangePinInputBloc, (i) => new ChangePinInputBloc(i.get(RootTokens.HybridAuthRepository))),
 ]);

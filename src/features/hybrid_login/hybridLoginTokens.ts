@@ -1,5 +1,6 @@
 import { token } from '@/core';
 
+import type { ChangePinInputBloc } from './blocs/ChangePinInputBloc';
 import type { PhoneNumberInputBloc } from './blocs/PhoneNumberInputBloc';
 import type { PinInputBloc } from './blocs/PinInputBloc';
 
@@ -7,4 +8,5 @@ import type { PinInputBloc } from './blocs/PinInputBloc';
 export const HybridLoginTokens = {
   PhoneNumberInputBloc: token<PhoneNumberInputBloc>('PhoneNumberInputBloc'),
   PinInputBloc: token<PinInputBloc>('PinInputBloc'),
+  ChangePinInputBloc: token<ChangePinInputBloc>('ChangePinInputBloc'),
 } as const;

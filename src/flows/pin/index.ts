@@ -13,3 +13,5 @@ export { VykoPinCodeWidget, type VykoPinCodeWidgetProps } from './VykoPinCodeWid
 export { hasPinLength, isNotConsecutive, isNotRepeating, meetsPinRules, pinRuleChecks, sixDigitPinRuleChecks, type PinRuleChecks } from './pinRules';
 export { PinRoutes } from './routes/PinRoutes';
 export { pushPinModule } from './pushPinModule';
+export { PinSetSuccessPage } from './hybrid/PinSetSuccessPage';
+export { HybridPinRoutes } from './hybrid/hybridPinRoutes';

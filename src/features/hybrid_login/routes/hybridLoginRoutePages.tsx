@@ -1,19 +1,28 @@
 import { useEffect, useMemo } from 'react';
 
 import { useInject, useModule, usePageBloc } from '@/core';
-import { otpFlowServicesFrom } from '@/flows/otp';
+import { type ForgotPinInputPageArgs, OtpConfig, OtpPage, otpFlowServicesFrom, OtpVerificationPage } from '@/flows/otp';
+import { PinSetSuccessPage } from '@/flows/pin';
 import { OtpPageRoute, OtpVerificationPageRoute } from '@/flows/otp/pages/otpRoutePages';
 import { createAuthAnalyticsService } from '@/features/landing/createLandingBloc';
 import { crashReporter } from '@/platform/crashReporting';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
-import { appNavigator, useRouteArguments } from '@/shell/navigation';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 
 import { HybridLoginTokens } from '../hybridLoginTokens';
-import { HybridLoginRoutes, type PinInputPageArgs } from '../models/hybridLoginRoutes';
+import { type ForgotPinConfirmInputPageArgs, HybridLoginRoutes, type PinInputPageArgs } from '../models/hybridLoginRoutes';
+import { ForgotPinConfirmInputPage } from '../pages/ForgotPinConfirmInputPage';
+import { ForgotPinInputPage } from '../pages/ForgotPinInputPage';
 import { PhoneNumberInputPage } from '../pages/PhoneNumberInputPage';
 import { PinInputPage } from '../pages/PinInputPage';
-import { defaultPhoneNumberStepActions, defaultPinStepActions } from './defaultActions';
+import {
+  defaultNavigateToConfirmInputPinPageCallback,
+  defaultNavigateToLoginInputPinPageCallback,
+  defaultNavigateToSuccessPage,
+  defaultPhoneNumberStepActions,
+  defaultPinStepActions,
+} from './defaultActions';
 
 const whatsAppOtp = () => OperationalFeatureFlag.whatsAppOtp.isEnabled;
 const record = (error: unknown) => void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false }).catch(() => undefined);
@@ -56,4 +65,44 @@ export function PinInputRoute() {
 /** "/hybridLogin/inputOtp": the newer page while WhatsApp codes are on, else the older one. */
 export function HybridLoginInputOtpRoute() {
   return whatsAppOtp() ? <OtpVerificationPageRoute /> : <OtpPageRoute />;
+}
+
+/** An OTP route whose configuration comes from memory; opened by address it leaves. */
+function ForgotPinOtpRoute({ newerPage }: { newerPage: boolean }) {
+  const config = useRouteArguments<OtpConfig>();
+  const missing = !(config instanceof OtpConfig);
+  useLeaveWithoutArguments(missing);
+  if (missing) return null;
+  return newerPage ? <OtpVerificationPage config={config} /> : <OtpPage config={config} />;
+}
+
+/** "/hybridLogin/forgotPinInputOtp": the newer page while WhatsApp codes are on, else the older one. */
+export const ForgotPinInputOtpRoute = () => <ForgotPinOtpRoute newerPage={whatsAppOtp()} />;
+/** "/hybridLogin/forgotPinInputWhatsAppOtp". */
+export const ForgotPinInputWhatsAppOtpRoute = () => <ForgotPinOtpRoute newerPage />;
+
+/** "/hybridLogin/forgotPinInputPin": the verified OTP token and the number come from memory. */
+export function ForgotPinInputRoute() {
+  const args = useRouteArguments<ForgotPinInputPageArgs>();
+  useLeaveWithoutArguments(!args?.otpToken);
+  if (!args?.otpToken) return null;
+  return <ForgotPinInputPage onSubmit={(newPin) => defaultNavigateToConfirmInputPinPageCallback(appNavigator, { newPin, otpToken: args.otpToken, phoneNumber: args.phoneNumber })} />;
+}
+
+/** "/hybridLogin/forgotPinConfirmInputPin": a new holder each time the route builds the page. */
+export function ForgotPinConfirmInputRoute() {
+  const args = useRouteArguments<ForgotPinConfirmInputPageArgs>();
+  useLeaveWithoutArguments(!args?.newPin);
+  return args?.newPin ? <ForgotPinConfirmInputRoutePage args={args} /> : null;
+}
+
+function ForgotPinConfirmInputRoutePage({ args }: { args: ForgotPinConfirmInputPageArgs }) {
+  const bloc = usePageBloc(HybridLoginTokens.ChangePinInputBloc);
+  const analytics = useInject(RootTokens.AnalyticsManager);
+  return <ForgotPinConfirmInputPage args={args} bloc={bloc} analytics={analytics} onSuccess={() => defaultNavigateToSuccessPage(appNavigator)} />;
+}
+
+/** "/hybridLogin/forgotPinSuccess": back to the sign-in's PIN step. */
+export function ForgotPinSuccessRoute() {
+  return <PinSetSuccessPage testID="forgot-pin-success" onBack={() => defaultNavigateToLoginInputPinPageCallback(appNavigator)} />;
 }
