@@ -2,7 +2,10 @@ import { useEffect, useMemo } from 'react';
 
 import { useInject, useModule, usePageBloc } from '@/core';
 import { type ForgotPinInputPageArgs, OtpConfig, OtpPage, otpFlowServicesFrom, OtpVerificationPage } from '@/flows/otp';
-import { PinSetSuccessPage } from '@/flows/pin';
+import { HybridPinRoutes, PinSetSuccessPage } from '@/flows/pin';
+import { VykoToast } from '@/design/vyko/VykoToast';
+import type { SuspiciousLoginInfo } from '@/shell/push/SignInPushNotifications';
+import { isLoggedOut } from '@/shell/session/AppState';
 import { OtpPageRoute, OtpVerificationPageRoute } from '@/flows/otp/pages/otpRoutePages';
 import { createAuthAnalyticsService } from '@/features/landing/createLandingBloc';
 import { crashReporter } from '@/platform/crashReporting';
@@ -11,9 +14,12 @@ import { OperationalFeatureFlag } from '@/shell/flags';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 
 import { HybridLoginTokens } from '../hybridLoginTokens';
-import { type ForgotPinConfirmInputPageArgs, HybridLoginRoutes, type PinInputPageArgs } from '../models/hybridLoginRoutes';
+import { type ForgotPinConfirmInputPageArgs, HybridLoginRoutes, type PhoneNumberArgs, type PinInputPageArgs } from '../models/hybridLoginRoutes';
 import { ForgotPinConfirmInputPage } from '../pages/ForgotPinConfirmInputPage';
 import { ForgotPinInputPage } from '../pages/ForgotPinInputPage';
+import { SecurityQuestionLoginBlockedPage } from '../pages/SecurityQuestionLoginBlockedPage';
+import { SecurityQuestionPage } from '../pages/SecurityQuestionPage';
+import { SecurityQuestionSuspiciousLoginPage, type SuspiciousLoginActions } from '../pages/SecurityQuestionSuspiciousLoginPage';
 import { PhoneNumberInputPage } from '../pages/PhoneNumberInputPage';
 import { PinInputPage } from '../pages/PinInputPage';
 import {
@@ -105,4 +111,56 @@ function ForgotPinConfirmInputRoutePage({ args }: { args: ForgotPinConfirmInputP
 /** "/hybridLogin/forgotPinSuccess": back to the sign-in's PIN step. */
 export function ForgotPinSuccessRoute() {
   return <PinSetSuccessPage testID="forgot-pin-success" onBack={() => defaultNavigateToLoginInputPinPageCallback(appNavigator)} />;
+}
+
+/** "/hybridLogin/securityQuestion": the number as typed on the first step, from memory. */
+export function SecurityQuestionRoute() {
+  const args = useRouteArguments<PhoneNumberArgs>();
+  useLeaveWithoutArguments(!args?.phoneNumber);
+  return args?.phoneNumber ? <SecurityQuestionRoutePage phoneNumber={args.phoneNumber} /> : null;
+}
+
+function SecurityQuestionRoutePage({ phoneNumber }: { phoneNumber: string }) {
+  const bloc = usePageBloc(HybridLoginTokens.SecurityQuestionBloc);
+  const analytics = useInject(RootTokens.AnalyticsManager);
+  return <SecurityQuestionPage phoneNumber={phoneNumber} bloc={bloc} navigator={appNavigator} analytics={analytics} showToast={(text) => void VykoToast.show(text)} />;
+}
+
+/** "/hybridLogin/securityQuestionLoginBlocked". */
+export function SecurityQuestionLoginBlockedRoute() {
+  const analytics = useInject(RootTokens.AnalyticsManager);
+  const browser = useInject(RootTokens.WebViewChromeBrowser);
+  const helpCenter = useInject(RootTokens.HelpCenterWebLink);
+  return <SecurityQuestionLoginBlockedPage analytics={analytics} openSupport={() => void browser.openURL(helpCenter.accountAccessIssueFormUrl)} />;
+}
+
+/** "/hybridLogin/securityQuestionSuspiciousLogin": the push message's record, from memory. */
+export function SecurityQuestionSuspiciousLoginRoute() {
+  const info = useRouteArguments<SuspiciousLoginInfo>();
+  const missing = !info?.phoneNo;
+  useLeaveWithoutArguments(missing);
+  return info && !missing ? <SuspiciousLoginRoutePage info={info} /> : null;
+}
+
+function SuspiciousLoginRoutePage({ info }: { info: SuspiciousLoginInfo }) {
+  const appBloc = useInject(RootTokens.AppBloc);
+  const userBloc = useInject(RootTokens.UserBloc);
+  const analytics = useInject(RootTokens.AnalyticsManager);
+  const actions = useMemo<SuspiciousLoginActions>(
+    () => ({
+      ignore: () => appNavigator.pop(),
+      logout: () => void appBloc.logout(),
+      changePin: () => {
+        const session = appBloc.state;
+        if (session.type === 'LoggedIn') {
+          const openOtp = (pin: string) => void appNavigator.push(whatsAppOtp() ? HybridPinRoutes.changePinWhatsAppOtp : HybridPinRoutes.changePinOtp, pin);
+          void appNavigator.push(HybridPinRoutes.settingsChangePin, openOtp);
+        } else if (isLoggedOut(session)) {
+          void appNavigator.push(HybridLoginRoutes.phoneNumber);
+        }
+      },
+    }),
+    [appBloc],
+  );
+  return <SecurityQuestionSuspiciousLoginPage info={info} currentUserPhone={userBloc.state?.phoneNo ?? null} actions={actions} analytics={analytics} />;
 }

@@ -1,5 +1,5 @@
 import { hasInputtedReferralCode, isValidRegisterName } from '../models/registerData';
-import { allowOnly } from '../models/nameInputFormatter';
+import { allowOnly } from '@/views/input/allowOnlyFormatter';
 import { RegisterInputNameBloc } from './RegisterInputNameBloc';
 import { referralCodeToPass, RegisterInputReferralCodeBloc } from './RegisterInputReferralCodeBloc';
 

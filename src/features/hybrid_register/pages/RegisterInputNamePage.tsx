@@ -13,7 +13,7 @@ import { VykoInputBox } from '@/views/input/VykoInputBox';
 
 import type { RegisterInputNameBloc } from '../blocs/RegisterInputNameBloc';
 import { referralCodeToPass, type RegisterInputReferralCodeBloc } from '../blocs/RegisterInputReferralCodeBloc';
-import { allowOnly } from '../models/nameInputFormatter';
+import { allowOnly } from '@/views/input/allowOnlyFormatter';
 import { HybridRegisterRoutes, type HybridRegisterData, NAME_MAX_LENGTH } from '../models/registerData';
 import { InputReferralCodeBottomSheet } from '../widgets/InputReferralCodeBottomSheet';
 import { ApplyReferralButton, ReferralCodeInformation } from '../widgets/ReferralTiles';
