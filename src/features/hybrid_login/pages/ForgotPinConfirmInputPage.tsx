@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '@/core';
-import { VykoAppBar } from '@/design/vyko/VykoAppBar';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { VykoPinCodeWidget } from '@/flows/pin/VykoPinCodeWidget';
 import { type AnalyticsEvent, HybridAuthLoginEvent } from '@/shell/analytics';
@@ -41,7 +41,7 @@ export function ForgotPinConfirmInputPage({ args, bloc, analytics, onSuccess }: 
   const errorText = state.type === 'Failure' || state.type === 'PinChanged' ? state.errorText : undefined;
   return (
     <View style={{ flex: 1, backgroundColor: '#F6F7F9' }} testID="forgot-pin-confirm-page">
-      <VykoAppBar title={AppStrings.hybridLoginForgotPinConfirmInputPinPageTitle} />
+      <VykoAppBar title={<VykoAppBarTitle title={AppStrings.hybridLoginForgotPinConfirmInputPinPageTitle} />} />
       <ZubLoader isLoading={state.type === 'Loading'} message={LOADER_MESSAGE}>
         <VykoPinCodeWidget
           testID="forgot-pin-confirm"

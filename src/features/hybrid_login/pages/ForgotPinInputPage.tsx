@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { VykoAppBar } from '@/design/vyko/VykoAppBar';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { sixDigitPinRuleChecks } from '@/flows/pin';
 import { VykoPinCodeWidget } from '@/flows/pin/VykoPinCodeWidget';
 import { AppStrings } from '@/strings';
@@ -13,7 +13,7 @@ export function ForgotPinInputPage({ onSubmit }: { onSubmit: (newPin: string) =>
   const valid = checks.isMinimumDigitChecked && checks.isNotSequentialChecked && checks.isNotRepeatChecked;
   return (
     <View style={{ flex: 1, backgroundColor: '#F6F7F9' }} testID="forgot-pin-input-page">
-      <VykoAppBar title={AppStrings.hybridLoginForgotPinInputPinPageTitle} />
+      <VykoAppBar title={<VykoAppBarTitle title={AppStrings.hybridLoginForgotPinInputPinPageTitle} />} />
       <VykoPinCodeWidget
         testID="forgot-pin"
         title={AppStrings.enterPinLabel}

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
 import { useTextStyle } from '@/design/VykoTheme';
-import { VykoAppBar } from '@/design/vyko/VykoAppBar';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
@@ -100,7 +100,7 @@ export function SecurityQuestionPage({ phoneNumber, bloc, navigator, analytics, 
 
   return (
     <View style={styles.page} testID="security-question-page">
-      <VykoAppBar title={AppStrings.securityQuestionPageTitle} />
+      <VykoAppBar title={<VykoAppBarTitle title={AppStrings.securityQuestionPageTitle} />} />
       <ZubLoader isLoading={state.type === 'SecurityQuestionLoading' || state.type === 'SecurityQuestionVerifyingAnswer'} message={LOADER_MESSAGE}>
         <ScrollView contentContainerStyle={{ padding: 16 }} keyboardShouldPersistTaps="handled">
           <InfoTooltip text={AppStrings.securityQuestionWarningMessage} textAlign="center" />

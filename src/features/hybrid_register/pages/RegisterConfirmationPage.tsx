@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
 import { useTextStyle } from '@/design/VykoTheme';
-import { VykoAppBar } from '@/design/vyko/VykoAppBar';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import type { FraudError } from '@/flows/otp';
@@ -75,7 +75,7 @@ export function RegisterConfirmationPage({ data, appBloc, navigator, authAnalyti
 
   return (
     <View style={styles.page} testID="register-confirmation-page">
-      <VykoAppBar title={AppStrings.registerPageConfirmTitle} />
+      <VykoAppBar title={<VykoAppBarTitle title={AppStrings.registerPageConfirmTitle} />} />
       <ZubLoader isLoading={appState.type === 'Loading'} message={LOADER_MESSAGE}>
         <ScrollView contentContainerStyle={{ padding: 16, gap: 12 }}>
           <View style={styles.notice}>

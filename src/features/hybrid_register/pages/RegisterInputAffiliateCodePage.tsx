@@ -5,7 +5,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useBloc } from '@/core';
 import { UpperCaseTextFormatter } from '@/design/input/UpperCaseTextFormatter';
 import { useTextStyle } from '@/design/VykoTheme';
-import { VykoAppBar } from '@/design/vyko/VykoAppBar';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { AppIcons } from '@/shell/assets/AppIcons';
@@ -36,7 +36,7 @@ export function RegisterInputAffiliateCodePage({ data, bloc, navigator }: { data
 
   return (
     <View style={styles.page} testID="register-affiliate-code-page">
-      <VykoAppBar title={AppStrings.hybridLoginInputAffiliateCodePageTitle} />
+      <VykoAppBar title={<VykoAppBarTitle title={AppStrings.hybridLoginInputAffiliateCodePageTitle} />} />
       <ZubLoader isLoading={state.type === 'RegisterInputReferralCodeLoading'} message={LOADER_MESSAGE}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={styles.band}>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useBloc } from '@/core';
-import { VykoAppBar } from '@/design/vyko/VykoAppBar';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import type { InputNameRegisterData } from '@/flows/otp';
 import { type AnalyticsEvent, ReferralEvent } from '@/shell/analytics';
@@ -69,7 +69,7 @@ export function RegisterInputNamePage({ data, nameBloc, referralBloc, affiliateS
 
   return (
     <View style={{ flex: 1, backgroundColor: '#F6F7F9' }} testID="register-input-name-page">
-      <VykoAppBar title={AppStrings.yourIdentity} />
+      <VykoAppBar title={<VykoAppBarTitle title={AppStrings.yourIdentity} />} />
       <ScrollView contentContainerStyle={{ padding: 16 }} keyboardShouldPersistTaps="handled">
         <VykoInputBox
           labelText={AppStrings.fullName}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { VykoAppBar } from '@/design/vyko/VykoAppBar';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { type AnalyticsEvent, HybridAuthRegisterEvent } from '@/shell/analytics';
 import type { AppNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
@@ -43,7 +43,7 @@ export function ConfirmPinPage({ kind, newPin, navigator, analytics }: ConfirmPi
 
   return (
     <View style={{ flex: 1, backgroundColor: '#F6F7F9' }} testID="confirm-pin-page">
-      <VykoAppBar title={AppStrings.verifyPinTitle} />
+      <VykoAppBar title={<VykoAppBarTitle title={AppStrings.verifyPinTitle} />} />
       <VykoPinCodeWidget
         testID="confirm-pin"
         title={AppStrings.verifyNewPinLabel}

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { VykoAppBar } from '@/design/vyko/VykoAppBar';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { type AnalyticsEvent, HybridAuthRegisterEvent } from '@/shell/analytics';
 import type { AppNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
@@ -44,7 +44,7 @@ export function CreatePinPage({ kind, callback, navigator, analytics }: CreatePi
 
   return (
     <View style={{ flex: 1, backgroundColor: '#F6F7F9' }} testID="create-pin-page">
-      <VykoAppBar title={AppStrings.createPinTitle} />
+      <VykoAppBar title={<VykoAppBarTitle title={AppStrings.createPinTitle} />} />
       <VykoPinCodeWidget
         testID="create-pin"
         title={AppStrings.enterNewPinLabel}
