@@ -7,7 +7,7 @@ import { route } from '../http/route';
 import { hashPin } from '../store/pinHash';
 import { findAgentByPhone, toLocalPhoneNumber } from '../store/sessions';
 import { countOtpRequest, forgetPinTries } from './attemptLimits';
-import { consumeOtpToken, holdsOtpToken, newOtpCode, newToken, OTP_LIFETIME_S, restState } from './restState';
+import { consumeOtpToken, holdsOtpToken, newOtpCode, OLDER_OTP_DIGITS, newToken, OTP_LIFETIME_S, restState } from './restState';
 
 /** The PIN change and the e-mail code of the identity API, beside the OTP services of `identityApi`. */
 export const pinOtpRoutes = [
@@ -72,7 +72,7 @@ export const pinOtpRoutes = [
         const phoneNumber = toLocalPhoneNumber(agent.user.phoneNo);
         countOtpRequest(store, state, phoneNumber);
         // Checked like an SMS code of the older service: against the agent's own number.
-        restState(state).otpSendings.push({ idmp: `v1:${phoneNumber}`, phoneNumber, code: newOtpCode(phoneNumber), expiresAtMs: store.now().getTime() + OTP_LIFETIME_S * 1000 });
+        restState(state).otpSendings.push({ idmp: `v1:${phoneNumber}`, phoneNumber, code: newOtpCode(phoneNumber, OLDER_OTP_DIGITS), expiresAtMs: store.now().getTime() + OTP_LIFETIME_S * 1000 });
         return { otpExpiry: OTP_LIFETIME_S };
       }),
   }),

@@ -52,6 +52,8 @@ export interface RestState {
 }
 
 export const OTP_LIFETIME_S = 60;
+/** The older OTP service's codes: the app's older OTP page has four boxes. */
+export const OLDER_OTP_DIGITS = 4;
 
 /** The REST state inside the persisted state (created on first use, so a reset clears it). */
 export function restState(state: SandboxState): RestState {
@@ -64,9 +66,9 @@ export function restState(state: SandboxState): RestState {
 
 export const newToken = () => randomBytes(18).toString('base64url');
 
-/** A six-digit code, shown only in the sandbox's log (the SMS stand-in). */
-export function newOtpCode(phoneNumber: string): string {
-  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+/** A code of `digits` digits (six on the current service, four on the older one), shown only in the sandbox's log (the SMS stand-in). */
+export function newOtpCode(phoneNumber: string, digits = 6): string {
+  const code = String(randomInt(0, 10 ** digits)).padStart(digits, '0');
   console.log(`sandbox: OTP for ${phoneNumber} is ${code}`);
   return code;
 }
