@@ -36,13 +36,29 @@ async function signsInWith(pin: string): Promise<boolean> {
 describe('the PIN roads on the sandbox', () => {
   it('a "114" push for the agent\'s own number changes the PIN; the old PIN is then refused', async () => {
     const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    // The browser's notifications, allowed, and kept so the test can click the one shown.
+    await page.addInitScript(`(() => {
+      const shown = [];
+      window.__shownNotifications = shown;
+      window.Notification = class {
+        static permission = 'granted';
+        constructor(title) { this.title = title; this.onclick = null; shown.push(this); }
+        close() {}
+      };
+    })()`);
     try {
       await signInOnHome(page);
-      await sandbox('/__sandbox/push', {
-        data: { type: '114', device: 'Redmi 12', location: 'Medan', time: '2026-12-01T03:00:00Z', app_version_code: '10203', phone_no: AGENT_PHONE },
-        notification: { title: 'Login mencurigakan', body: 'Ada login di perangkat lain' },
-      });
-      await page.getByText('Login mencurigakan').first().click({ timeout: 20_000 });
+      // Sent again until the page's push listener has connected.
+      for (let attempt = 0; attempt < 40; attempt++) {
+        const sent = (await sandbox('/__sandbox/push', {
+          data: { type: '114', device: 'Redmi 12', location: 'Medan', time: '2026-12-01T03:00:00Z', app_version_code: '10203', phone_no: AGENT_PHONE },
+          notification: { title: 'Login mencurigakan', body: 'Ada login di perangkat lain' },
+        })) as { data: { delivered: number } };
+        if (sent.data.delivered > 0) break;
+        await page.waitForTimeout(250);
+      }
+      await page.waitForFunction(() => ((globalThis as { __shownNotifications?: unknown[] }).__shownNotifications ?? []).length > 0, undefined, { timeout: 20_000 });
+      await page.evaluate(`window.__shownNotifications.at(-1).onclick()`);
       await page.getByTestId('suspicious-login-page').waitFor({ timeout: 20_000 });
       expect(await page.getByTestId('suspicious-login-logout').count()).toBe(0);
       await page.getByTestId('suspicious-login-update-pin').click();
@@ -81,12 +97,13 @@ describe('the PIN roads on the sandbox', () => {
       await enterCode(page);
 
       await page.waitForURL((url) => url.pathname === '/signup/pinCreationPage', { timeout: 20_000 });
-      await page.getByTestId('pin-field').fill('654321');
+      await page.getByTestId('register-pin').getByTestId('pin-field').fill('654321');
       await page.getByTestId('register-pin-next').click();
       await page.waitForURL((url) => url.pathname === '/signup/pinConfirmationPage');
-      await page.getByTestId('pin-field').fill('654320');
+      const confirmField = page.getByTestId('register-pin-confirm').getByTestId('pin-field');
+      await confirmField.fill('654320');
       await page.getByTestId('register-pin-confirm-error').waitFor();
-      await page.getByTestId('pin-field').fill('654321');
+      await confirmField.fill('654321');
       await page.getByTestId('register-pin-confirm-next').click();
 
       await page.waitForURL((url) => url.pathname === '/transactions/pinPage', { timeout: 20_000 });
