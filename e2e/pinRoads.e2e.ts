@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, openPhonePage, sandbox, sandboxUrl, screenshot } from './support/browser';
+import { browserOnFreshSandbox, openPhonePage, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
 import { sellDataUpToPayment } from './support/dataSale';
 import { AGENT_PHONE, signInOnHome } from './support/signedInAgent';
 
@@ -48,6 +48,9 @@ describe('the PIN roads on the sandbox', () => {
     })()`);
     try {
       await signInOnHome(page);
+      // A start at "/" restores the stored session in the session holder (the landing page does it), as on a phone.
+      await page.goto(`${webUrl}/`);
+      await page.getByTestId('home-shell').waitFor({ timeout: 30_000 });
       // Sent again until the page's push listener has connected.
       for (let attempt = 0; attempt < 40; attempt++) {
         const sent = (await sandbox('/__sandbox/push', {
