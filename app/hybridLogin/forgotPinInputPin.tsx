@@ -1,1 +1,1 @@
-export { ForgotPinInputRoute as default } from '@/features/hybrid_login/routes/hybridLoginRoutePages';
+export { ForgotPinInputRoute as default } from '@/features/hybrid_login/lazyRoutes';

@@ -1,1 +1,1 @@
-export { SecurityQuestionRoute as default } from '@/features/hybrid_login/routes/hybridLoginRoutePages';
+export { SecurityQuestionRoute as default } from '@/features/hybrid_login/lazyRoutes';

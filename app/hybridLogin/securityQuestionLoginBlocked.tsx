@@ -1,1 +1,1 @@
-export { SecurityQuestionLoginBlockedRoute as default } from '@/features/hybrid_login/routes/hybridLoginRoutePages';
+export { SecurityQuestionLoginBlockedRoute as default } from '@/features/hybrid_login/lazyRoutes';

@@ -1,1 +1,1 @@
-export { SecurityQuestionSuspiciousLoginRoute as default } from '@/features/hybrid_login/routes/hybridLoginRoutePages';
+export { SecurityQuestionSuspiciousLoginRoute as default } from '@/features/hybrid_login/lazyRoutes';

@@ -1,1 +1,1 @@
-export { HybridRegisterRoutesLayout as default } from '@/features/hybrid_register/HybridRegisterRoutesLayout';
+export { HybridRegisterRoutesLayout as default } from '@/features/hybrid_register/lazyRoutes';

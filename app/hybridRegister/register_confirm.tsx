@@ -1,1 +1,1 @@
-export { RegisterConfirmRoute as default } from '@/features/hybrid_register/routes/hybridRegisterRoutePages';
+export { RegisterConfirmRoute as default } from '@/features/hybrid_register/lazyRoutes';

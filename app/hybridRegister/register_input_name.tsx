@@ -1,1 +1,1 @@
-export { RegisterInputNameRoute as default } from '@/features/hybrid_register/routes/hybridRegisterRoutePages';
+export { RegisterInputNameRoute as default } from '@/features/hybrid_register/lazyRoutes';

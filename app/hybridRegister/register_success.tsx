@@ -1,1 +1,1 @@
-export { RegisterSuccessRoute as default } from '@/features/hybrid_register/routes/hybridRegisterRoutePages';
+export { RegisterSuccessRoute as default } from '@/features/hybrid_register/lazyRoutes';

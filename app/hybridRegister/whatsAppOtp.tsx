@@ -1,1 +1,1 @@
-export { HybridRegisterWhatsAppOtpRoute as default } from '@/features/hybrid_register/routes/hybridRegisterRoutePages';
+export { HybridRegisterWhatsAppOtpRoute as default } from '@/features/hybrid_register/lazyRoutes';

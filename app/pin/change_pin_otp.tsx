@@ -1,1 +1,1 @@
-export { ChangePinSmsOtpRoute as default } from '@/flows/pin/hybrid/hybridPinRoutePages';
+export { ChangePinSmsOtpRoute as default } from '@/flows/pin/lazyRoutes';

@@ -1,1 +1,1 @@
-export { ChangePinSuccessRoute as default } from '@/flows/pin/hybrid/hybridPinRoutePages';
+export { ChangePinSuccessRoute as default } from '@/flows/pin/lazyRoutes';

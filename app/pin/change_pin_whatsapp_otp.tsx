@@ -1,1 +1,1 @@
-export { ChangePinWhatsAppOtpRoute as default } from '@/flows/pin/hybrid/hybridPinRoutePages';
+export { ChangePinWhatsAppOtpRoute as default } from '@/flows/pin/lazyRoutes';

@@ -1,1 +1,1 @@
-export { PinVerificationRoutesLayout as default } from '@/features/setting_pin/PinVerificationRoute';
+export { PinVerificationRoutesLayout as default } from '@/features/setting_pin/lazyRoutes';

@@ -1,1 +1,1 @@
-export { PinVerificationRoute as default } from '@/features/setting_pin/PinVerificationRoute';
+export { PinVerificationRoute as default } from '@/features/setting_pin/lazyRoutes';

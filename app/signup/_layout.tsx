@@ -1,1 +1,1 @@
-export { SignUpRoutesLayout as default } from '@/features/signup/SignUpRoutesLayout';
+export { SignUpRoutesLayout as default } from '@/features/signup/lazyRoutes';

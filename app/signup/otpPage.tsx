@@ -1,1 +1,1 @@
-export { SignUpOtpRoute as default } from '@/features/signup/routes/signUpRoutePages';
+export { SignUpOtpRoute as default } from '@/features/signup/lazyRoutes';

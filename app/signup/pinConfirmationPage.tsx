@@ -1,1 +1,1 @@
-export { RegisterPinConfirmRoute as default } from '@/features/signup/routes/signUpRoutePages';
+export { RegisterPinConfirmRoute as default } from '@/features/signup/lazyRoutes';

@@ -1,1 +1,1 @@
-export { RegisterPinRoute as default } from '@/features/signup/routes/signUpRoutePages';
+export { RegisterPinRoute as default } from '@/features/signup/lazyRoutes';

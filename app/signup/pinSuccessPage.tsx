@@ -1,1 +1,1 @@
-export { PinSuccessPage as default } from '@/flows/pin/PinSuccessPage';
+export { PinSuccessPage as default } from '@/flows/pin/lazyRoutes';

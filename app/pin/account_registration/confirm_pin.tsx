@@ -1,1 +1,1 @@
-export { AccountRegistrationConfirmPinRoute as default } from '@/flows/pin/hybrid/hybridPinRoutePages';
+export { AccountRegistrationConfirmPinRoute as default } from '@/flows/pin/lazyRoutes';

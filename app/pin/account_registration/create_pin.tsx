@@ -1,1 +1,1 @@
-export { AccountRegistrationCreatePinRoute as default } from '@/flows/pin/hybrid/hybridPinRoutePages';
+export { AccountRegistrationCreatePinRoute as default } from '@/flows/pin/lazyRoutes';

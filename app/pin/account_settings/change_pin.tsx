@@ -1,1 +1,1 @@
-export { AccountSettingsChangePinRoute as default } from '@/flows/pin/hybrid/hybridPinRoutePages';
+export { AccountSettingsChangePinRoute as default } from '@/flows/pin/lazyRoutes';

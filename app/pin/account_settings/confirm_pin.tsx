@@ -1,1 +1,1 @@
-export { AccountSettingsConfirmPinRoute as default } from '@/flows/pin/hybrid/hybridPinRoutePages';
+export { AccountSettingsConfirmPinRoute as default } from '@/flows/pin/lazyRoutes';
