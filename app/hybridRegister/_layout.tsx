@@ -1,5 +1,1 @@
-import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
-
-export default function Layout() {
-  return <FeatureRouteLayout module="HybridRegisterModule" />;
-}
+export { HybridRegisterRoutesLayout as default } from '@/features/hybrid_register/lazyRoutes';

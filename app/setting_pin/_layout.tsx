@@ -1,5 +1,1 @@
-import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
-
-export default function Layout() {
-  return <FeatureRouteLayout module="PinVerificationModule" />;
-}
+export { PinVerificationRoutesLayout as default } from '@/features/setting_pin/lazyRoutes';

@@ -1,1 +1,1 @@
-export { NotYetAvailablePage as default } from '@/shell/routes/NotYetAvailablePage';
+export { PinVerificationRoute as default } from '@/features/setting_pin/lazyRoutes';

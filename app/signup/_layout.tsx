@@ -1,5 +1,1 @@
-import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
-
-export default function Layout() {
-  return <FeatureRouteLayout module="SignUpModule" />;
-}
+export { SignUpRoutesLayout as default } from '@/features/signup/lazyRoutes';

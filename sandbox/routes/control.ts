@@ -133,6 +133,21 @@ export const controlRoutes = [
     },
   }),
 
+  // An agent without a PIN: the first-PIN road of the payment and device sessions.
+  route({
+    method: 'POST',
+    path: '/agents/clear-pin',
+    body: z.object({ phoneNumber: z.string().min(1).optional() }),
+    handle: ({ store, body }) => {
+      const agent = findAgentByPhone(store, body.phoneNumber ?? SEED_AGENT.phoneNo);
+      if (!agent) throw ApiError.notFound(`no agent with phone number ${body.phoneNumber}`);
+      return store.update(() => {
+        agent.user.pinEnabled = false;
+        return { phoneNo: agent.user.phoneNo, pinEnabled: false };
+      });
+    },
+  }),
+
   route({ method: 'GET', path: '/clock', handle: ({ store }) => ({ now: toWibIso(store.now()) }) }),
   route({
     method: 'POST',

@@ -126,4 +126,62 @@ describe('in-app registration and account calls against the sandbox', () => {
       repo.verifyAnswer({ questionType: 'BIRTH_YEAR', phoneNo: '081234567890', answer: '1991' }),
     ).resolves.toMatchObject({ success: false });
   });
+
+  it('sends a skipped referral code as null, and a request that fails leaves its OTP token for the retry', async () => {
+    const { repo, http } = repository();
+    const bodies: unknown[] = [];
+    http.interceptors.request.use((config) => {
+      bodies.push(config.data);
+      return config;
+    });
+    const otpToken = await otpTokenFor('081377778888');
+    const register = (pin: string) => repo.register({ name: 'Toko Baru', otpToken, phoneNo: '081377778888', pin, referralCode: null });
+    await expect(register('12')).rejects.toMatchObject({ response: { status: 400 } });
+    await expect(register('112233')).resolves.toBeTruthy();
+    expect(JSON.stringify(bodies[1])).toEqual(JSON.stringify({ phoneNo: '081377778888', pin: '112233', name: 'Toko Baru', referralCode: null }));
+    // Spent by the registration that succeeded.
+    await expect(repo.changePin(otpToken, '081377778888', '998877')).rejects.toMatchObject({ response: { status: 400 } });
+  });
+
+  it('blocks the device at the third wrong answer, and from then on', async () => {
+    const { repo } = repository();
+    const wrong = () => repo.verifyAnswer({ questionType: 'BIRTH_YEAR', phoneNo: SUSPICIOUS_PHONE_NUMBERS[0], answer: '1991' });
+    await expect(wrong()).resolves.toMatchObject({ success: false, isDeviceBlocked: false, errorMessage: 'Jawaban belum sesuai' });
+    await expect(wrong()).resolves.toMatchObject({ isDeviceBlocked: false });
+    await expect(wrong()).resolves.toMatchObject({ isDeviceBlocked: true });
+    await expect(
+      repo.verifyAnswer({ questionType: 'BIRTH_YEAR', phoneNo: SUSPICIOUS_PHONE_NUMBERS[0], answer: '1990' }),
+    ).resolves.toMatchObject({ success: false, isDeviceBlocked: true });
+  });
+});
+
+describe('the older PIN calls against the sandbox', () => {
+  async function olderOtpToken(phoneNumber: string): Promise<string> {
+    await sandbox.request('POST', `/api/v1/identity/otp/request?phoneNumber=${phoneNumber}`);
+    const { code } = (await sandbox.get(`/__sandbox/otp/last?phoneNumber=${phoneNumber}`)).json().data;
+    return (await sandbox.request('POST', '/api/v1/identity/otp/validate', { json: { phoneNumber, otp: code } })).json().data.otpToken;
+  }
+  const resetPin = (pin: string, phoneNumber: string, token: string) =>
+    sandbox.request('POST', '/api/v1/identity/users/pin/reset_pin', { json: { pin, phoneNumber }, headers: { 'x-tolvenar-otp-token': token } });
+
+  it('reset_pin sets the PIN of the token\'s number, once per token, and only for that number', async () => {
+    const token = await olderOtpToken('081234567890');
+    expect((await resetPin('654321', '081377778888', token)).status).toBe(400);
+    const answer = await resetPin('654321', '081234567890', token);
+    expect(answer.json().data).toEqual({ pinToken: expect.any(String), status: 'SUCCESS' });
+    expect((await resetPin('654321', '081234567890', token)).status).toBe(400);
+    await expect(repository().repo.login({ phoneNo: '081234567890', pin: '654321', otpToken: '' })).resolves.toBeTruthy();
+  });
+
+  it('the control switch clears the agent\'s PIN flag', async () => {
+    const auth = await sandbox.signIn();
+    await sandbox.request('POST', '/__sandbox/agents/clear-pin', { json: {} });
+    expect((await sandbox.get('/api/v1/identity/users', auth)).json().data.pinEnabled).toBe(false);
+  });
+
+  it('pre_sign_in answers success for a session', async () => {
+    const auth = await sandbox.signIn();
+    const answer = await sandbox.request('POST', '/api/v1/identity/users/pre_sign_in', { headers: auth });
+    expect(answer.json().data).toEqual({ success: true });
+  });
 });

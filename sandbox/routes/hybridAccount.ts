@@ -10,7 +10,7 @@ import { findAgentByPhone, toLocalPhoneNumber } from '../store/sessions';
 import type { AgentRecord } from '../store/types';
 import { forgetPinTries } from './attemptLimits';
 import { issueHybridSession } from './identity';
-import { consumeOtpToken } from './restState';
+import { consumeOtpToken, holdsOtpToken, restState } from './restState';
 
 /** Numbers that the sandbox treats as suspicious at the phone check. */
 export const SUSPICIOUS_PHONE_NUMBERS = ['081299990000'];
@@ -34,15 +34,19 @@ const SECURITY_QUESTIONS = [
 /** The answers the sandbox accepts for every agent. */
 const SECURITY_ANSWERS: Record<string, string> = { MOTHER_MAIDEN_NAME: 'siti', BIRTH_YEAR: '1990' };
 
-const requireOtpToken = (store: SandboxStore, header: unknown) => {
-  if (typeof header !== 'string' || !consumeOtpToken(store.state, header)) {
+/** A wrong request leaves the token usable: only the request that succeeds spends it. */
+const requireOtpToken = (store: SandboxStore, header: unknown): string => {
+  if (!holdsOtpToken(store.state, header)) {
     throw new ApiError(400, {
       errorCode: 'OTP10001',
       title: 'Verifikasi OTP diperlukan',
       detail: 'a valid X-OTP-TOKEN is required',
     });
   }
+  return header;
 };
+
+const WRONG_ANSWERS_BEFORE_BLOCK = 3;
 
 function newAgent(store: SandboxStore, phoneNo: string, name: string, pin: string): AgentRecord {
   const id = Math.max(...store.state.agents.map((a) => a.user.id)) + 1;
@@ -92,10 +96,11 @@ export const hybridAccountRoutes = [
       phoneNo: z.string().min(1),
       pin: z.string().regex(/^\d{6}$/),
       name: z.string().min(1),
-      referralCode: z.string(),
+      // Null when the agent skipped the affiliate code.
+      referralCode: z.string().nullable(),
     }),
     handle: ({ store, body, request }) => {
-      requireOtpToken(store, request.headers['x-otp-token']);
+      const otpToken = requireOtpToken(store, request.headers['x-otp-token']);
       const phoneNo = toLocalPhoneNumber(body.phoneNo);
       if (findAgentByPhone(store, phoneNo)) {
         throw new ApiError(400, {
@@ -105,7 +110,10 @@ export const hybridAccountRoutes = [
         });
       }
       const agent = newAgent(store, phoneNo, body.name, body.pin);
-      store.update((state) => state.agents.push(agent));
+      store.update((state) => {
+        state.agents.push(agent);
+        consumeOtpToken(state, otpToken);
+      });
       return issueHybridSession(store, agent);
     },
   }),
@@ -115,12 +123,14 @@ export const hybridAccountRoutes = [
     path: '/v2/identity/users/pin',
     body: z.object({ phoneNo: z.string().min(1), newPIN: z.string().regex(/^\d{6}$/) }),
     handle: ({ store, body, request }) => {
-      requireOtpToken(store, request.headers['x-otp-token']);
+      const otpToken = requireOtpToken(store, request.headers['x-otp-token']);
       const agent = findAgentByPhone(store, body.phoneNo);
       if (!agent) return { success: false };
       store.update((state) => {
         agent.pin = hashPin(body.newPIN, randomBytes(8).toString('hex'));
         forgetPinTries(state, agent);
+        agent.user.pinEnabled = true;
+        consumeOtpToken(state, otpToken);
       });
       return { success: true };
     },
@@ -136,14 +146,21 @@ export const hybridAccountRoutes = [
     method: 'POST',
     path: '/v2/identity/users/security_questions/verify_answer',
     body: z.object({ questionType: z.string(), phoneNo: z.string(), answer: z.string() }),
-    handle: ({ body }) => {
+    handle: ({ store, body }) => {
       const expected = SECURITY_ANSWERS[body.questionType];
       const success = expected !== undefined && body.answer.trim().toLowerCase() === expected;
-      return {
-        success,
-        isDeviceBlocked: false,
-        errorMessage: success ? null : 'Jawaban belum sesuai',
-      };
+      const phone = toLocalPhoneNumber(body.phoneNo);
+      return store.update((state) => {
+        const failures = (restState(state).securityAnswerFailures ??= {});
+        if ((failures[phone] ?? 0) >= WRONG_ANSWERS_BEFORE_BLOCK) return { success: false, isDeviceBlocked: true, errorMessage: null };
+        if (success) {
+          delete failures[phone];
+          return { success, isDeviceBlocked: false, errorMessage: null };
+        }
+        failures[phone] = (failures[phone] ?? 0) + 1;
+        const blocked = failures[phone] >= WRONG_ANSWERS_BEFORE_BLOCK;
+        return { success, isDeviceBlocked: blocked, errorMessage: blocked ? null : 'Jawaban belum sesuai' };
+      });
     },
   }),
 ];

@@ -6,7 +6,7 @@ import { findAgentByPhone, toLocalPhoneNumber } from '../store/sessions';
 import { checkAgentPin, checkOtpCode, countOtpRequest } from './attemptLimits';
 import type { SandboxStore } from '../store/SandboxStore';
 import type { SandboxState } from '../store/types';
-import { newOtpCode, newToken, OTP_LIFETIME_S, type OtpSending, restState } from './restState';
+import { newOtpCode, OLDER_OTP_DIGITS, newToken, OTP_LIFETIME_S, type OtpSending, restState } from './restState';
 
 /** The device-risk token that the sandbox judges a blocked device. */
 export const BLOCKED_DEVICE_TOKEN = 'sandbox-blocked-device';
@@ -92,7 +92,7 @@ export const identityApiRoutes = [
       store.update((state) => {
         const phoneNumber = toLocalPhoneNumber(query.phoneNumber);
         countOtpRequest(store, state, phoneNumber);
-        restState(state).otpSendings.push({ idmp: `v1:${phoneNumber}`, phoneNumber, code: newOtpCode(phoneNumber), expiresAtMs: store.now().getTime() + OTP_LIFETIME_S * 1000 });
+        restState(state).otpSendings.push({ idmp: `v1:${phoneNumber}`, phoneNumber, code: newOtpCode(phoneNumber, OLDER_OTP_DIGITS), expiresAtMs: store.now().getTime() + OTP_LIFETIME_S * 1000 });
         return { otpExpiry: OTP_LIFETIME_S };
       }),
   }),

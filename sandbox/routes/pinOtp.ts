@@ -5,9 +5,9 @@ import { z } from 'zod';
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import { hashPin } from '../store/pinHash';
-import { toLocalPhoneNumber } from '../store/sessions';
+import { findAgentByPhone, toLocalPhoneNumber } from '../store/sessions';
 import { countOtpRequest, forgetPinTries } from './attemptLimits';
-import { newOtpCode, newToken, OTP_LIFETIME_S, restState } from './restState';
+import { consumeOtpToken, holdsOtpToken, newOtpCode, OLDER_OTP_DIGITS, newToken, OTP_LIFETIME_S, restState } from './restState';
 
 /** The PIN change and the e-mail code of the identity API, beside the OTP services of `identityApi`. */
 export const pinOtpRoutes = [
@@ -33,6 +33,35 @@ export const pinOtpRoutes = [
         return { pinToken, status: 'SUCCESS', message: null };
       }),
   }),
+  // Sets the PIN of the number the OTP token was issued to: a forgotten PIN (signed out) or a first PIN.
+  route({
+    method: 'POST',
+    path: '/v1/identity/users/pin/reset_pin',
+    body: z.object({ pin: z.string(), phoneNumber: z.string().min(1) }),
+    handle: ({ store, body, request }) =>
+      store.update((state) => {
+        const header = request.headers['x-tolvenar-otp-token'];
+        if (!holdsOtpToken(state, header, toLocalPhoneNumber(body.phoneNumber))) {
+          throw new ApiError(400, { errorCode: 'PIN4003', title: 'Verifikasi OTP tidak berlaku, silakan ulangi', detail: 'missing or unknown OTP token' });
+        }
+        if (!/^\d{6}$/.test(body.pin)) throw new ApiError(400, { errorCode: 'PIN4002', title: 'PIN harus 6 digit', detail: 'PIN must be six digits' });
+        const agent = findAgentByPhone(store, body.phoneNumber);
+        if (!agent) throw new ApiError(404, { errorCode: 'USR4004', title: 'Nomor HP belum terdaftar', detail: 'unknown phone number' });
+        consumeOtpToken(state, header);
+        agent.pin = hashPin(body.pin, randomBytes(16).toString('hex'));
+        agent.user.pinEnabled = true;
+        forgetPinTries(state, agent);
+        const pinToken = newToken();
+        restState(state).pinTokens.push({ token: pinToken, userId: agent.user.id });
+        return { pinToken, status: 'SUCCESS' };
+      }),
+  }),
+  route({
+    method: 'POST',
+    path: '/v1/identity/users/pre_sign_in',
+    auth: true,
+    handle: () => ({ success: true }),
+  }),
   route({
     method: 'POST',
     path: '/v1/identity/otp/email',
@@ -43,7 +72,7 @@ export const pinOtpRoutes = [
         const phoneNumber = toLocalPhoneNumber(agent.user.phoneNo);
         countOtpRequest(store, state, phoneNumber);
         // Checked like an SMS code of the older service: against the agent's own number.
-        restState(state).otpSendings.push({ idmp: `v1:${phoneNumber}`, phoneNumber, code: newOtpCode(phoneNumber), expiresAtMs: store.now().getTime() + OTP_LIFETIME_S * 1000 });
+        restState(state).otpSendings.push({ idmp: `v1:${phoneNumber}`, phoneNumber, code: newOtpCode(phoneNumber, OLDER_OTP_DIGITS), expiresAtMs: store.now().getTime() + OTP_LIFETIME_S * 1000 });
         return { otpExpiry: OTP_LIFETIME_S };
       }),
   }),

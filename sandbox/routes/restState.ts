@@ -46,10 +46,14 @@ export interface RestState {
   destinations: DestinationEntry[];
   contracts: ContractWire[];
   debits: DebitEntry[];
+  /** Wrong security answers per local phone number; the third blocks the device. */
+  securityAnswerFailures?: Record<string, number>;
   nextId: number;
 }
 
 export const OTP_LIFETIME_S = 60;
+/** The older OTP service's codes: the app's older OTP page has four boxes. */
+export const OLDER_OTP_DIGITS = 4;
 
 /** The REST state inside the persisted state (created on first use, so a reset clears it). */
 export function restState(state: SandboxState): RestState {
@@ -62,11 +66,17 @@ export function restState(state: SandboxState): RestState {
 
 export const newToken = () => randomBytes(18).toString('base64url');
 
-/** A six-digit code, shown only in the sandbox's log (the SMS stand-in). */
-export function newOtpCode(phoneNumber: string): string {
-  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+/** A code of `digits` digits (six on the current service, four on the older one), shown only in the sandbox's log (the SMS stand-in). */
+export function newOtpCode(phoneNumber: string, digits = 6): string {
+  const code = String(randomInt(0, 10 ** digits)).padStart(digits, '0');
   console.log(`sandbox: OTP for ${phoneNumber} is ${code}`);
   return code;
+}
+
+/** Whether the OTP check issued `token` and it is not spent yet; spend it with `consumeOtpToken` once the request succeeded. */
+export function holdsOtpToken(state: SandboxState, token: unknown, phoneNumber?: string): token is string {
+  const local = (n: string) => n.replace(/^\+?62/, '0');
+  return typeof token === 'string' && restState(state).otpTokens.some((t) => t.token === token && (phoneNumber === undefined || local(t.phoneNumber) === local(phoneNumber)));
 }
 
 /** True once for an OTP token that the OTP check issued; other areas call this too ("X-OTP-TOKEN"). */

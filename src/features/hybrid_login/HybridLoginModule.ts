@@ -2,8 +2,10 @@ import { bind, defineModule } from '@/core';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
 
+import { ChangePinInputBloc } from './blocs/ChangePinInputBloc';
 import { PhoneNumberInputBloc } from './blocs/PhoneNumberInputBloc';
 import { PinInputBloc } from './blocs/PinInputBloc';
+import { SecurityQuestionBloc } from './blocs/SecurityQuestionBloc';
 import { HybridLoginTokens } from './hybridLoginTokens';
 
 /** "/hybridLogin": the in-app sign-in by phone number, PIN and, when asked, OTP. */
@@ -13,4 +15,6 @@ export const HybridLoginModule = defineModule('HybridLoginModule', () => [
     (i) => new PhoneNumberInputBloc(i.get(RootTokens.HybridAuthRepository), () => OperationalFeatureFlag.securityQuestion.isEnabled),
   ),
   bind.factory(HybridLoginTokens.PinInputBloc, () => new PinInputBloc()),
+  bind.factory(HybridLoginTokens.SecurityQuestionBloc, (i) => new SecurityQuestionBloc(i.get(RootTokens.HybridAuthRepository))),
+  bind.factory(HybridLoginTokens.ChangePinInputBloc, (i) => new ChangePinInputBloc(i.get(RootTokens.HybridAuthRepository))),
 ]);

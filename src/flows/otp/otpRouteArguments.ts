@@ -14,13 +14,17 @@ export enum PinEntryFlow {
   LOGIN_REGISTER = 'LOGIN_REGISTER',
 }
 
-/** "/signup/pinCreationPage". */
+/** "/signup/pinCreationPage" and "/signup/pinConfirmationPage". */
 export interface RegisterPinPageArgs {
   readonly phoneNumber: string;
+  /** The PIN of the creation page, set when it opens the confirmation page; in memory only. */
+  readonly pin?: string;
   readonly pinEntryFlow: PinEntryFlow;
   readonly isForgotPin: boolean;
   readonly isFirstPin: boolean;
-  /** The continuation of a payment that asked for a first PIN. */
+  /** The payment's first PIN: the PIN token of the new PIN. */
+  readonly onPinTokenReceived?: (pinToken: string) => void;
+  /** The continuation of a payment that asked for a first PIN, run once the PIN is set. */
   readonly callback?: () => void;
 }
 
@@ -56,6 +60,8 @@ export interface FraudError {
 export const OtpRoutes = {
   signupOtpPage: '/signup/otpPage',
   pinCreationPage: '/signup/pinCreationPage',
+  pinConfirmationPage: '/signup/pinConfirmationPage',
+  formRegister: '/signup/formRegister',
   pinSuccessPage: '/signup/pinSuccessPage',
   loginPinPage: '/login/loginPinPage',
   otpBlocked: '/dashboard/otpBlocked',

@@ -37,7 +37,8 @@ afterEach(() => log.mockRestore());
 /** The sandbox prints each code it sends; the test reads the last one. */
 function lastLoggedCode(): string {
   const line = [...log.mock.calls].reverse().map((c) => String(c[0])).find((l) => l.startsWith('sandbox: OTP for'));
-  return /is (\d{6})$/.exec(line ?? '')?.[1] ?? '';
+  // Four digits from the older service, six from the current one.
+  return /is (\d{4}|\d{6})$/.exec(line ?? '')?.[1] ?? '';
 }
 
 async function signedInRoad() {

@@ -41,3 +41,17 @@ export function meetsPinRules(pin: string): boolean {
   const checks = pinRuleChecks(pin);
   return checks.isMinimumDigitChecked && checks.isNotSequentialChecked && checks.isNotRepeatChecked;
 }
+
+/**
+ * The same rules as `pinRuleChecks` for a six-digit PIN, but the "not
+ * sequential" and "not repeated" ticks stay off until six digits are typed,
+ * so a short PIN never shows a rule as met.
+ */
+export function sixDigitPinRuleChecks(pin: string): PinRuleChecks {
+  const six = hasPinLength(pin);
+  return {
+    isMinimumDigitChecked: six,
+    isNotSequentialChecked: six && isNotConsecutive(pin),
+    isNotRepeatChecked: six && isNotRepeating(pin),
+  };
+}

@@ -41,7 +41,8 @@ export interface HybridRegisterArguments {
   otpToken?: string | null;
   phoneNo: string;
   pin: string;
-  referralCode: string;
+  /** Null when the affiliate step was skipped; the empty text when no code was applied on the name page. */
+  referralCode: string | null;
 }
 
 /** The in-app phone-and-PIN sign-in: phone check, registration, sign-in and out, PIN change, security questions. */

@@ -49,7 +49,8 @@ export interface HybridRegisterRequest {
   phoneNo: string;
   pin: string;
   name: string;
-  referralCode: string;
+  /** Sent also when null or empty. */
+  referralCode: string | null;
 }
 
 export const checkPhoneNumberResponseSchema = z.object({

@@ -151,6 +151,9 @@ export const AppIllustrations = {
   get ilSafeTransaction() {
     return ill({ name: 'ilSafeTransaction', asset: 'assets/vectors/illustrations/il_safe_transaction.svg', Glyph: ShieldCheck, tone: 'brand' });
   },
+  get ilSetPin() {
+    return ill({ name: 'ilSetPin', asset: 'assets/vectors/illustrations/il_set_pin.svg', Glyph: LockKeyhole, tone: 'warning' });
+  },
   get ilSetPinSuccess() {
     return ill({ name: 'ilSetPinSuccess', asset: 'assets/vectors/illustrations/il_set_pin_success.svg', Glyph: LockKeyhole, tone: 'positive' });
   },

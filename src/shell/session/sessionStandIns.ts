@@ -24,8 +24,8 @@ export function hybridSessionRepository(
         otpToken: data.otpToken,
         phoneNo: data.phoneNumber,
         pin: data.pin,
-        // The form sends an empty text when the agent has no referral code.
-        referralCode: data.referralCode ?? '',
+        // Null (affiliate step skipped) and the empty text (no code applied) both reach the server as they are.
+        referralCode: data.referralCode,
       }),
   };
 }

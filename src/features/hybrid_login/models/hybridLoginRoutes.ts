@@ -6,7 +6,12 @@ export const HybridLoginRoutes = {
   inputWhatsAppOtp: '/hybridLogin/inputWhatsAppOtp',
   forgotPinInputOtp: '/hybridLogin/forgotPinInputOtp',
   forgotPinInputWhatsAppOtp: '/hybridLogin/forgotPinInputWhatsAppOtp',
+  forgotPinInputPin: '/hybridLogin/forgotPinInputPin',
+  forgotPinConfirmInputPin: '/hybridLogin/forgotPinConfirmInputPin',
+  forgotPinSuccess: '/hybridLogin/forgotPinSuccess',
   securityQuestion: '/hybridLogin/securityQuestion',
+  securityQuestionLoginBlocked: '/hybridLogin/securityQuestionLoginBlocked',
+  securityQuestionSuspiciousLogin: '/hybridLogin/securityQuestionSuspiciousLogin',
   registerOtp: '/hybridRegister/otp',
   registerWhatsAppOtp: '/hybridRegister/whatsAppOtp',
   dashboard: '/dashboard',
@@ -22,4 +27,11 @@ export interface PinInputPageArgs {
 /** The routes that only take the phone number (registration OTP, security questions, forgotten PIN). */
 export interface PhoneNumberArgs {
   readonly phoneNumber: string;
+}
+
+/** "/hybridLogin/forgotPinConfirmInputPin". */
+export interface ForgotPinConfirmInputPageArgs {
+  readonly phoneNumber: string;
+  readonly newPin: string;
+  readonly otpToken: string;
 }

@@ -1,9 +1,9 @@
-import { HybridLoginWhatsAppOtpConfig, type OtpFlowServices } from '@/flows/otp';
+import { HybridForgotPinOtpConfig, HybridForgotPinWhatsAppOtpConfig, HybridLoginWhatsAppOtpConfig, type OtpFlowServices } from '@/flows/otp';
 import type { AppNavigator } from '@/shell/navigation';
 
 import type { PinStepActions } from '../blocs/PinStep';
 import { HybridLoginOtpConfig } from '../models/HybridLoginOtpConfig';
-import { HybridLoginRoutes, type PhoneNumberArgs, type PinInputPageArgs } from '../models/hybridLoginRoutes';
+import { type ForgotPinConfirmInputPageArgs, HybridLoginRoutes, type PhoneNumberArgs, type PinInputPageArgs } from '../models/hybridLoginRoutes';
 import type { PhoneNumberStepActions } from '../pages/PhoneNumberInputPage';
 
 /** The first step's usual roads: PIN, registration OTP, security questions, a web page. */
@@ -33,7 +33,30 @@ export function defaultPinStepActions(navigator: AppNavigator, otpServices: () =
       }
       return navigator.push<string>(HybridLoginRoutes.inputOtp, new HybridLoginOtpConfig(services, phoneNumber));
     },
-    navigateToForgotPin: (phoneNumber) =>
-      void navigator.push(whatsAppOtp() ? HybridLoginRoutes.forgotPinInputWhatsAppOtp : HybridLoginRoutes.forgotPinInputOtp, { phoneNumber } satisfies PhoneNumberArgs),
+    // The OTP routes take the configuration itself, in memory.
+    navigateToForgotPin: (phoneNumber) => {
+      const services = otpServices();
+      if (whatsAppOtp()) {
+        const config = new HybridForgotPinWhatsAppOtpConfig(services, phoneNumber, () => new HybridForgotPinOtpConfig(services, phoneNumber));
+        void navigator.push(HybridLoginRoutes.forgotPinInputWhatsAppOtp, config);
+        return;
+      }
+      void navigator.push(HybridLoginRoutes.forgotPinInputOtp, new HybridForgotPinOtpConfig(services, phoneNumber));
+    },
   };
+}
+
+/** The forgotten PIN's new-PIN page: on to the confirmation, everything in memory. */
+export function defaultNavigateToConfirmInputPinPageCallback(navigator: AppNavigator, args: ForgotPinConfirmInputPageArgs): void {
+  void navigator.push(HybridLoginRoutes.forgotPinConfirmInputPin, args);
+}
+
+/** A reset PIN: the success page sits right on the sign-in's PIN step. */
+export function defaultNavigateToSuccessPage(navigator: AppNavigator): void {
+  void navigator.pushAndRemoveUntil(HybridLoginRoutes.forgotPinSuccess, HybridLoginRoutes.inputPin);
+}
+
+/** The success page's button: back to the PIN step, where the new PIN signs in. */
+export function defaultNavigateToLoginInputPinPageCallback(navigator: AppNavigator): void {
+  navigator.popUntil(HybridLoginRoutes.inputPin);
 }

@@ -20,6 +20,26 @@ export class PinChangeRefused extends Error {
   }
 }
 
+/**
+ * The PIN change once a code is verified: a refusal (`success` not true)
+ * fails the verification; on success the change-PIN success page sits above
+ * the nearest account-settings page or home.
+ */
+export async function changePinAfterCode(
+  services: OtpFlowServices,
+  pinChanger: HybridPinChanger,
+  change: { otpToken: string; phoneNumber: string; newPin: string },
+  trackSuccess: () => void,
+): Promise<void> {
+  const answer = await pinChanger.changePin(change.otpToken, change.phoneNumber, change.newPin);
+  // A refusal must not read as a changed PIN.
+  if (answer.success !== true) throw new PinChangeRefused();
+  trackSuccess();
+  const { navigator } = services;
+  const nearest = [...navigator.paths].reverse().find((path) => path === OtpRoutes.updateAccount || path === OtpRoutes.dashboard);
+  void navigator.pushAndRemoveUntil(OtpRoutes.changePinSuccess, nearest ?? OtpRoutes.dashboard);
+}
+
 /** Changing the PIN after a WhatsApp code; the new PIN stays in memory (route argument), never in a URL. */
 export class ChangePinWhatsAppOtpConfig extends ZarvoWhatsAppOtpConfig {
   #newPin: string;
@@ -43,13 +63,9 @@ export class ChangePinWhatsAppOtpConfig extends ZarvoWhatsAppOtpConfig {
   }
 
   async onCompleted(result: VerifyOtpResponse): Promise<void> {
-    const answer = await this.pinChanger.changePin(result.otpToken, this.phoneNumber, this.#newPin);
-    // A refusal must not read as a changed PIN.
-    if (answer.success !== true) throw new PinChangeRefused();
-    this.trackSubmitOtpSuccess();
-    const { navigator } = this.services;
-    const nearest = [...navigator.paths].reverse().find((path) => path === OtpRoutes.updateAccount || path === OtpRoutes.dashboard);
-    void navigator.pushAndRemoveUntil(OtpRoutes.changePinSuccess, nearest ?? OtpRoutes.dashboard);
+    await changePinAfterCode(this.services, this.pinChanger, { otpToken: result.otpToken, phoneNumber: this.phoneNumber, newPin: this.#newPin }, () =>
+      this.trackSubmitOtpSuccess(),
+    );
   }
 
   override async fallbackOtpFlow(): Promise<void> {

@@ -7,6 +7,15 @@ import { type InputNameRegisterData, OtpRoutes } from '../otpRouteArguments';
 import { replaceTop } from '../replaceTop';
 import { ZarvoWhatsAppOtpConfig } from './ZarvoWhatsAppOtpConfig';
 
+/** After a verified registration code: the new PIN, then the name page with the PIN and the token (in memory). */
+export function pushRegistrationPinSteps(services: OtpFlowServices, phoneNumber: string, otpToken: string): void {
+  const onPinCreated = (pin: string) => {
+    const data: InputNameRegisterData = { pin, phoneNumber, otpToken };
+    void services.navigator.push(OtpRoutes.hybridRegisterInputName, data);
+  };
+  void services.navigator.push(OtpRoutes.hybridCreatePin, onPinCreated);
+}
+
 /** Registration by WhatsApp code: PIN creation, then the name page with the PIN and the token. */
 export class HybridRegisterWhatsAppOtpConfig extends ZarvoWhatsAppOtpConfig {
   constructor(services: OtpFlowServices, phoneNumber: string) {
@@ -19,12 +28,7 @@ export class HybridRegisterWhatsAppOtpConfig extends ZarvoWhatsAppOtpConfig {
 
   async onCompleted(result: VerifyOtpResponse): Promise<void> {
     this.trackSubmitOtpSuccess();
-    const { navigator } = this.services;
-    const onPinCreated = (pin: string) => {
-      const data: InputNameRegisterData = { pin, phoneNumber: this.phoneNumber, otpToken: result.otpToken };
-      void navigator.push(OtpRoutes.hybridRegisterInputName, data);
-    };
-    void navigator.push(OtpRoutes.hybridCreatePin, onPinCreated);
+    pushRegistrationPinSteps(this.services, this.phoneNumber, result.otpToken);
   }
 
   override async fallbackOtpFlow(): Promise<void> {

@@ -52,8 +52,12 @@ export abstract class ZarvoSmsOtpConfig extends SmsOtpConfig<VerifyOtpResponse> 
   }
 
   async onCompleted(result: VerifyOtpResponse): Promise<void> {
-    this.track(this.events.submitOtpSuccess);
+    this.trackSubmitOtpSuccess();
     this.services.navigator.pop(result.otpToken);
+  }
+
+  protected trackSubmitOtpSuccess(): void {
+    this.track(this.events.submitOtpSuccess);
   }
 
   private track(event: OtpEvent | undefined): void {

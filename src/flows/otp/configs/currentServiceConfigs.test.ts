@@ -3,11 +3,14 @@ import { AppStrings } from '@/strings';
 import { OtpBloc } from '../OtpBloc';
 import { fakeOtpServices } from '../testing/fakeOtpServices';
 import { isZarvoOtp } from '../ZarvoOtp';
+import { ChangePinOtpConfig } from './ChangePinOtpConfig';
 import { ChangePinWhatsAppOtpConfig } from './ChangePinWhatsAppOtpConfig';
 import { CompleteCashOutOtp, secondsUntil } from './CompleteCashOutOtp';
 import { DulmoLoanOtpConfig } from './DulmoLoanOtpConfig';
+import { HybridForgotPinOtpConfig } from './HybridForgotPinOtpConfig';
 import { HybridForgotPinWhatsAppOtpConfig } from './HybridForgotPinWhatsAppOtpConfig';
 import { HybridLoginWhatsAppOtpConfig } from './HybridLoginWhatsAppOtpConfig';
+import { HybridRegisterOtpConfig } from './HybridRegisterOtpConfig';
 import { HybridRegisterWhatsAppOtpConfig } from './HybridRegisterWhatsAppOtpConfig';
 import { LoanOtpConfig } from './LoanOtpConfig';
 import { SetPinOtp } from './SetPinOtp';
@@ -40,6 +43,47 @@ describe('configurations of the current OTP service', () => {
     expect(f.otpApi.verifyOtp).toHaveBeenCalledWith({ otp: '123456', idmp: 'idmp-wa' });
     if (eventNames) expect(f.eventNames()).toEqual(eventNames);
     expect(f.events.every((e) => e.properties?.otp_method === 'wa')).toBe(true);
+  });
+
+  it.each([
+    ['HybridRegisterOtpConfig', (f: Fakes) => new HybridRegisterOtpConfig(f.services, PHONE), ['register_show_input_otp', 'register_otp_resend', 'register_submit_otp'], AppStrings.accVerificationTitle],
+    ['HybridForgotPinOtpConfig', (f: Fakes) => new HybridForgotPinOtpConfig(f.services, PHONE), ['forgot_pin_show_input_otp', 'forgot_pin_otp_resend', 'forgot_pin_submit_otp'], AppStrings.hybridLoginInputOtpPageTitle],
+    ['ChangePinOtpConfig', (f: Fakes) => new ChangePinOtpConfig(f.services, '135790', PHONE, changer(true)), ['change_pin_show_input_otp', 'change_pin_submit_otp'], AppStrings.accVerificationTitle],
+  ])('%s sends by SMS, then resends under the first idmp and verifies with it', async (_name, build, eventNames, title) => {
+    const f = fakeOtpServices();
+    const config = build(f);
+    expect(isZarvoOtp(config)).toBe(true);
+    expect([config.otpLength, config.pageTitle, config.otpSentMethodInfo, config.sendTo]).toEqual([6, title, AppStrings.codeVerificationSentViaSms, '081234567890']);
+    config.onInit();
+    await config.requestOtp();
+    await config.requestOtp();
+    await config.validateOtp('123456');
+    expect(f.otpApi.sendSmsOtp).toHaveBeenCalledTimes(1);
+    expect(f.otpApi.sendSmsOtp).toHaveBeenCalledWith({ phoneNumber: PHONE });
+    expect(f.otpApi.resendOtp).toHaveBeenCalledTimes(1);
+    expect(f.otpApi.verifyOtp).toHaveBeenCalledWith({ otp: '123456', idmp: expect.any(String) });
+    expect(f.eventNames()).toEqual(eventNames);
+    expect(f.events.every((e) => e.properties?.otp_method === 'sms')).toBe(true);
+  });
+
+  it.each([
+    ['HybridRegisterOtpConfig', (f: Fakes) => new HybridRegisterOtpConfig(f.services, PHONE)],
+    ['HybridRegisterWhatsAppOtpConfig', (f: Fakes) => new HybridRegisterWhatsAppOtpConfig(f.services, PHONE)],
+  ])('%s leads through PIN creation to the name page with PIN, phone and token', async (_name, build) => {
+    const f = fakeOtpServices('/hybridRegister/otp');
+    await build(f).onCompleted({ otpToken: 'tok' });
+    expect(f.navigator.currentPath).toBe('/pin/account_registration/create_pin');
+    (f.navigator.topArguments as (pin: string) => void)('135790');
+    expect(f.navigator.currentPath).toBe('/hybridRegister/register_input_name');
+    expect(f.navigator.topArguments).toEqual({ pin: '135790', phoneNumber: PHONE, otpToken: 'tok' });
+  });
+
+  it('HybridForgotPinOtpConfig opens the new-PIN page above the OTP page', async () => {
+    const f = fakeOtpServices('/hybridLogin/inputPin', '/hybridLogin/forgotPinInputOtp');
+    await new HybridForgotPinOtpConfig(f.services, PHONE).onCompleted({ otpToken: 'tok' });
+    expect(f.navigator.paths).toEqual(['/hybridLogin/inputPin', '/hybridLogin/forgotPinInputOtp', '/hybridLogin/forgotPinInputPin']);
+    expect(f.navigator.topArguments).toEqual({ otpToken: 'tok', phoneNumber: PHONE });
+    expect(f.eventNames()).toEqual(['forgot_pin_submit_otp_success']);
   });
 
   it('a fresh page sends again; a failed first send leaves no idmp, so the next request sends and a check sends an empty idmp', async () => {
@@ -77,16 +121,6 @@ describe('configurations of the current OTP service', () => {
     expect(g.eventNames()).toEqual(['login_submit_otp', 'login_submit_otp_success']);
   });
 
-  it('HybridRegisterWhatsAppOtpConfig leads through PIN creation to the name page with PIN, phone and token', async () => {
-    const f = fakeOtpServices('/hybridRegister/whatsAppOtp');
-    const config = new HybridRegisterWhatsAppOtpConfig(f.services, PHONE);
-    await config.onCompleted({ otpToken: 'tok' });
-    expect(f.navigator.currentPath).toBe('/pin/account_registration/create_pin');
-    (f.navigator.topArguments as (pin: string) => void)('135790');
-    expect(f.navigator.currentPath).toBe('/hybridRegister/register_input_name');
-    expect(f.navigator.topArguments).toEqual({ pin: '135790', phoneNumber: PHONE, otpToken: 'tok' });
-  });
-
   it('HybridForgotPinWhatsAppOtpConfig opens the new-PIN page; its fallback replaces the page by the SMS one', async () => {
     const f = fakeOtpServices('/hybridLogin', '/hybridLogin/forgotPinInputWhatsAppOtp');
     const config = new HybridForgotPinWhatsAppOtpConfig(f.services, PHONE, smsFallback(f));
@@ -97,14 +131,17 @@ describe('configurations of the current OTP service', () => {
     expect(f.navigator.paths).toEqual(['/hybridLogin', '/hybridLogin/forgotPinInputOtp']);
   });
 
-  describe('ChangePinWhatsAppOtpConfig', () => {
+  describe.each([
+    ['ChangePinWhatsAppOtpConfig', ChangePinWhatsAppOtpConfig],
+    ['ChangePinOtpConfig', ChangePinOtpConfig],
+  ])('%s', (_name, ChangeConfig) => {
     it.each([
       [['/dashboard', '/location/updateAccount', '/pin/change_pin_whatsapp_otp'], ['/dashboard', '/location/updateAccount', '/pin/change_pin_success']],
       [['/dashboard', '/x', '/pin/change_pin_whatsapp_otp'], ['/dashboard', '/pin/change_pin_success']],
     ])('after a changed PIN, from %p the stack is %p', async (stack, after) => {
       const f = fakeOtpServices(...stack);
       const pinChanger = changer(true);
-      const config = new ChangePinWhatsAppOtpConfig(f.services, '135790', PHONE, pinChanger);
+      const config = new ChangeConfig(f.services, '135790', PHONE, pinChanger);
       await config.onCompleted({ otpToken: 'tok' });
       expect(pinChanger.changePin).toHaveBeenCalledWith('tok', PHONE, '135790');
       expect(f.navigator.paths).toEqual(after);
@@ -113,7 +150,7 @@ describe('configurations of the current OTP service', () => {
 
     it.each([false, null])('a server answer with success %p is a failure on the page, not a changed PIN', async (success) => {
       const f = fakeOtpServices('/dashboard', '/pin/change_pin_whatsapp_otp');
-      const config = new ChangePinWhatsAppOtpConfig(f.services, '135790', PHONE, changer(success));
+      const config = new ChangeConfig(f.services, '135790', PHONE, changer(success));
       const bloc = new OtpBloc(config);
       bloc.updateOtp('123456');
       await bloc.validateOtp();
@@ -122,14 +159,18 @@ describe('configurations of the current OTP service', () => {
       expect(f.eventNames()).not.toContain('change_pin_submit_otp_success');
     });
 
-    it('falls back to the SMS change route with the new PIN in memory and keeps the PIN out of its serialised form', async () => {
-      const f = fakeOtpServices('/dashboard', '/pin/change_pin_whatsapp_otp');
-      const config = new ChangePinWhatsAppOtpConfig(f.services, '135790', PHONE, changer(true));
-      expect(JSON.stringify(config)).not.toContain('135790');
-      await config.fallbackOtpFlow();
-      expect(f.navigator.paths).toEqual(['/dashboard', '/pin/change_pin_otp']);
-      expect(f.navigator.topArguments).toBe('135790');
+    it('keeps the PIN out of its serialised form', () => {
+      const f = fakeOtpServices('/dashboard');
+      expect(JSON.stringify(new ChangeConfig(f.services, '135790', PHONE, changer(true)))).not.toContain('135790');
     });
+  });
+
+  it('ChangePinWhatsAppOtpConfig falls back to the SMS change route with the new PIN in memory', async () => {
+    const f = fakeOtpServices('/dashboard', '/pin/change_pin_whatsapp_otp');
+    const config = new ChangePinWhatsAppOtpConfig(f.services, '135790', PHONE, changer(true));
+    await config.fallbackOtpFlow();
+    expect(f.navigator.paths).toEqual(['/dashboard', '/pin/change_pin_otp']);
+    expect(f.navigator.topArguments).toBe('135790');
   });
 
   it('LoanOtpConfig sends by SMS, closes with the token and sends help to the self-help pages', async () => {

@@ -1,14 +1,16 @@
 import { PasswordEntry } from '@/flows/pin/ForgotPasswordBundle';
 import { AppStrings } from '@/strings';
 
+import { OtpBloc } from '../OtpBloc';
 import type { OtpConfig } from '../OtpConfig';
 import { PinEntryFlow } from '../otpRouteArguments';
-import { fakeOtpServices } from '../testing/fakeOtpServices';
+import { fakeOtpServices, serverError } from '../testing/fakeOtpServices';
 import { isZarvoOtp } from '../ZarvoOtp';
 import { CancelCashOutOtp } from './CancelCashOutOtp';
 import { CashInKycOtp } from './CashInKycOtp';
 import { ChangeEmailOtp } from './ChangeEmailOtp';
 import { ChangePasswordOtp } from './ChangePasswordOtp';
+import { ChangePinOtp } from './ChangePinOtp';
 import { CreatePinOtp } from './CreatePinOtp';
 import { FirstPinOtp } from './FirstPinOtp';
 import { ForceLogoutOtp } from './ForceLogoutOtp';
@@ -30,6 +32,7 @@ const builders: [string, (f: Fakes) => OtpConfig, string][] = [
   ['ForgotPinOtp', (f) => new ForgotPinOtp(f.services, PHONE, PinEntryFlow.LOGIN), AppStrings.accVerificationTitle],
   ['FirstPinOtp', (f) => new FirstPinOtp(f.services, PinEntryFlow.PAYMENT, undefined, PHONE), AppStrings.accVerificationTitle],
   ['SetPinOtp', (f) => new SetPinOtp(f.services, PHONE), AppStrings.otpPageTitlePin],
+  ['ChangePinOtp', (f) => new ChangePinOtp(f.services, PHONE, '654321', PinEntryFlow.SESSION, { changePin: jest.fn() }), AppStrings.accVerificationTitle],
   ['ForceLogoutOtp', (f) => new ForceLogoutOtp(f.services, PHONE), AppStrings.accVerificationTitle.toUpperCase()],
   ['CashInKycOtp', (f) => new CashInKycOtp(f.services, PHONE), AppStrings.accVerificationTitle],
   ['ChangePasswordOtp', (f) => new ChangePasswordOtp(f.services, { passwordEntry: PasswordEntry.LOGIN, phoneNumber: PHONE }), AppStrings.otpPageTitlePin],
@@ -113,6 +116,26 @@ describe('configurations of the older OTP service', () => {
       const g = fakeOtpServices('/login', '/signup/otpPage');
       await complete(new ForgotPinOtp(g.services, PHONE, PinEntryFlow.SESSION));
       expect(g.navigator.topArguments).toMatchObject({ pinEntryFlow: PinEntryFlow.SESSION, isForgotPin: true, isFirstPin: false });
+    });
+
+    it('ChangePinOtp stores the token before the PIN change, then replaces the OTP page by the older success page', async () => {
+      const f = fakeOtpServices('/setting_pin/', '/signup/pinCreationPage', '/signup/pinConfirmationPage', '/signup/otpPage');
+      const changePin = jest.fn(async () => expect(f.otpTokens.lastOtpToken).toBe('otp-token-1'));
+      const config = new ChangePinOtp(f.services, PHONE, '654321', PinEntryFlow.SESSION, { changePin });
+      expect(JSON.stringify(config)).not.toContain('654321');
+      await complete(config);
+      expect(changePin).toHaveBeenCalledWith('654321');
+      expect(f.navigator.paths).toEqual(['/setting_pin/', '/signup/pinCreationPage', '/signup/pinConfirmationPage', '/signup/pinSuccessPage']);
+      expect(f.navigator.topArguments).toBe(PinEntryFlow.SESSION);
+    });
+
+    it('ChangePinOtp: a refused change keeps the OTP page open with the server\'s text', async () => {
+      const f = fakeOtpServices('/signup/pinConfirmationPage', '/signup/otpPage');
+      const bloc = new OtpBloc(new ChangePinOtp(f.services, PHONE, '654321', PinEntryFlow.SESSION, { changePin: jest.fn(async () => Promise.reject(serverError('PIN4003', 'OTP tidak berlaku'))) }));
+      bloc.updateOtp('1234');
+      await bloc.validateOtp();
+      expect(bloc.state).toMatchObject({ type: 'Failed', message: 'OTP tidak berlaku' });
+      expect(f.navigator.currentPath).toBe('/signup/otpPage');
     });
 
     it('CreatePinOtp replaces the OTP page by "/pin/createPin" with the same bundle', async () => {

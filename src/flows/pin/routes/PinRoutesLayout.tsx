@@ -3,9 +3,11 @@ import { Stack } from 'expo-router';
 import { ModuleScope } from '@/core';
 import { featureModule, registerFeatureModule } from '@/shell/routes/featureModules';
 
+import { HybridPinModule } from '../hybrid/HybridPinModule';
 import { PinModule } from '../PinModule';
 
 registerFeatureModule(PinModule);
+registerFeatureModule(HybridPinModule);
 
 /**
  * "/pin" is shared by two modules: the shared PIN module and the sign-in's

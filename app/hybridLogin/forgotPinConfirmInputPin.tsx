@@ -1,0 +1,1 @@
+export { ForgotPinConfirmInputRoute as default } from '@/features/hybrid_login/lazyRoutes';

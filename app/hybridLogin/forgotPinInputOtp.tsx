@@ -1,0 +1,1 @@
+export { ForgotPinInputOtpRoute as default } from '@/features/hybrid_login/lazyRoutes';

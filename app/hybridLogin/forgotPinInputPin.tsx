@@ -1,0 +1,1 @@
+export { ForgotPinInputRoute as default } from '@/features/hybrid_login/lazyRoutes';

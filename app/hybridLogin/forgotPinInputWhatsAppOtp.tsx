@@ -1,0 +1,1 @@
+export { ForgotPinInputWhatsAppOtpRoute as default } from '@/features/hybrid_login/lazyRoutes';

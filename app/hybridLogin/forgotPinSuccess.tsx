@@ -1,0 +1,1 @@
+export { ForgotPinSuccessRoute as default } from '@/features/hybrid_login/lazyRoutes';

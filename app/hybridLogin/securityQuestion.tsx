@@ -1,0 +1,1 @@
+export { SecurityQuestionRoute as default } from '@/features/hybrid_login/lazyRoutes';

@@ -1,0 +1,1 @@
+export { SecurityQuestionLoginBlockedRoute as default } from '@/features/hybrid_login/lazyRoutes';

@@ -1,0 +1,1 @@
+export { SecurityQuestionSuspiciousLoginRoute as default } from '@/features/hybrid_login/lazyRoutes';

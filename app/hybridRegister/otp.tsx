@@ -1,0 +1,1 @@
+export { HybridRegisterOtpRoute as default } from '@/features/hybrid_register/lazyRoutes';

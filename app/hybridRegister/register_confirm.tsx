@@ -1,0 +1,1 @@
+export { RegisterConfirmRoute as default } from '@/features/hybrid_register/lazyRoutes';

@@ -1,0 +1,1 @@
+export { RegisterInputAffiliateCodeRoute as default } from '@/features/hybrid_register/lazyRoutes';

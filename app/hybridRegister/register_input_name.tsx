@@ -1,0 +1,1 @@
+export { RegisterInputNameRoute as default } from '@/features/hybrid_register/lazyRoutes';

@@ -1,0 +1,1 @@
+export { HybridRegisterWhatsAppOtpRoute as default } from '@/features/hybrid_register/lazyRoutes';

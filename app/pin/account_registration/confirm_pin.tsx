@@ -1,0 +1,1 @@
+export { AccountRegistrationConfirmPinRoute as default } from '@/flows/pin/lazyRoutes';

@@ -1,0 +1,1 @@
+export { AccountRegistrationCreatePinRoute as default } from '@/flows/pin/lazyRoutes';

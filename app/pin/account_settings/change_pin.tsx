@@ -1,0 +1,1 @@
+export { AccountSettingsChangePinRoute as default } from '@/flows/pin/lazyRoutes';

@@ -1,0 +1,1 @@
+export { AccountSettingsConfirmPinRoute as default } from '@/flows/pin/lazyRoutes';

@@ -1,0 +1,1 @@
+export { ChangePinSmsOtpRoute as default } from '@/flows/pin/lazyRoutes';

@@ -1,0 +1,1 @@
+export { ChangePinSuccessRoute as default } from '@/flows/pin/lazyRoutes';

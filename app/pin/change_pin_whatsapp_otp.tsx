@@ -1,0 +1,1 @@
+export { ChangePinWhatsAppOtpRoute as default } from '@/flows/pin/lazyRoutes';

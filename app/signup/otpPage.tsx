@@ -1,0 +1,1 @@
+export { SignUpOtpRoute as default } from '@/features/signup/lazyRoutes';

@@ -1,0 +1,1 @@
+export { RegisterPinConfirmRoute as default } from '@/features/signup/lazyRoutes';

@@ -1,0 +1,1 @@
+export { RegisterPinRoute as default } from '@/features/signup/lazyRoutes';

@@ -1,0 +1,1 @@
+export { PinSuccessPage as default } from '@/flows/pin/lazyRoutes';

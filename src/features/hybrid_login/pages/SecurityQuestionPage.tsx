@@ -1,0 +1,150 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc } from '@/core';
+import { useTextStyle } from '@/design/VykoTheme';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import type { SecurityQuestion } from '@/net/session/hybridAuthRecords';
+import { type AnalyticsEvent, SecurityQuestionEvent } from '@/shell/analytics';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import type { AppNavigator } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import { InfoTooltip } from '@/views/common/InfoTooltip';
+import { allowOnly } from '@/views/input/allowOnlyFormatter';
+import { TextController } from '@/views/input/TextController';
+import { VykoInputBox } from '@/views/input/VykoInputBox';
+import { VykoSelect } from '@/views/input/VykoSelect';
+
+import { canSubmitAnswer, isLoadedState, type SecurityQuestionBloc } from '../blocs/SecurityQuestionBloc';
+import { HybridLoginRoutes, type PinInputPageArgs } from '../models/hybridLoginRoutes';
+
+// Spaces are dropped and only ASCII letters and digits pass.
+const ANSWER_FORMATTERS = [allowOnly(/[a-zA-Z0-9]/)];
+
+export interface SecurityQuestionPageProps {
+  phoneNumber: string;
+  bloc: SecurityQuestionBloc;
+  navigator: AppNavigator;
+  analytics: { trackEvent(event: AnalyticsEvent): void };
+  showToast: (text: string) => void;
+}
+
+/** "/hybridLogin/securityQuestion": one question picked and answered before the PIN step. */
+export function SecurityQuestionPage({ phoneNumber, bloc, navigator, analytics, showToast }: SecurityQuestionPageProps) {
+  const t = useTextStyle();
+  const state = useBloc(bloc);
+  const [controller] = useState(() => new TextController());
+  const opened = useRef(false);
+  useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    analytics.trackEvent(SecurityQuestionEvent.opened);
+    void bloc.fetchSecurityQuestionList();
+  }, [analytics, bloc]);
+  useEffect(
+    () =>
+      bloc.subscribe((next) => {
+        switch (next.type) {
+          case 'SecurityQuestionVerifyAnswerCorrect':
+            void navigator.push(HybridLoginRoutes.inputPin, { phoneNumber } satisfies PinInputPageArgs);
+            return;
+          case 'SecurityQuestionVerifyAnswerIncorrect':
+            analytics.trackEvent(SecurityQuestionEvent.failed);
+            showToast(next.message);
+            return;
+          case 'SecurityQuestionVerifyAnswerError':
+          case 'SecurityQuestionError':
+            showToast(next.message);
+            return;
+          case 'SecurityQuestionBlocked':
+            navigator.popToFirst();
+            void navigator.push(HybridLoginRoutes.securityQuestionLoginBlocked);
+            return;
+          default:
+            return;
+        }
+      }),
+    [analytics, bloc, navigator, phoneNumber, showToast],
+  );
+
+  const loaded = isLoadedState(state) ? state : null;
+  const selected = loaded?.selected ?? null;
+
+  const openQuestions = () => {
+    if (!loaded) return;
+    void showVykoBottomSheet<SecurityQuestion>(
+      (sheet) => (
+        <View testID="security_question.bottom_sheet">
+          {loaded.questions.map((question, index) => (
+            <View key={question.questionType}>
+              {index > 0 ? <View style={styles.divider} /> : null}
+              <Pressable accessibilityRole="button" style={styles.row} onPress={() => sheet.close(question)}>
+                <Text style={[t.body.medium, { flex: 1, color: '#121212' }]}>{question.question}</Text>
+                {AppIcons.icSignChevronRight()}
+              </Pressable>
+            </View>
+          ))}
+        </View>
+      ),
+      { title: AppStrings.securityQuestionDropDownLabel },
+    ).then((question) => {
+      if (!question) return;
+      bloc.selectSecurityQuestion(question);
+      controller.clear();
+    });
+  };
+
+  return (
+    <View style={styles.page} testID="security-question-page">
+      <VykoAppBar title={<VykoAppBarTitle title={AppStrings.securityQuestionPageTitle} />} />
+      <ZubLoader isLoading={state.type === 'SecurityQuestionLoading' || state.type === 'SecurityQuestionVerifyingAnswer'} message={LOADER_MESSAGE}>
+        <ScrollView contentContainerStyle={{ padding: 16 }} keyboardShouldPersistTaps="handled">
+          <InfoTooltip text={AppStrings.securityQuestionWarningMessage} textAlign="center" />
+          <View style={{ height: 12 }} />
+          <VykoSelect
+            text={selected?.question ?? AppStrings.securityQuestionDropDownLabel}
+            labelText={selected ? AppStrings.securityQuestionDropDownLabel : undefined}
+            onTap={openQuestions}
+            testID="security-question-select"
+          />
+          <View style={{ height: 16 }} />
+          {selected ? (
+            <VykoInputBox
+              key={selected.questionType}
+              controller={controller}
+              labelText={selected.inputBoxLabel}
+              keyboardType={selected.keyboardType === 'number' ? 'number-pad' : 'default'}
+              inputFormatters={ANSWER_FORMATTERS}
+              helperText={selected.inputBoxHelperText}
+              errorText={state.type === 'SecurityQuestionVerifyAnswerIncorrect' ? selected.inputBoxHelperText : undefined}
+              autoFocus
+              onChanged={(text) => bloc.changeAnswer(text)}
+              testID="security-question-answer"
+            />
+          ) : null}
+        </ScrollView>
+        <View style={{ padding: 16 }}>
+          <VykoPrimaryButton
+            title={AppStrings.next}
+            isEnabled={canSubmitAnswer(state)}
+            onPressed={() => {
+              analytics.trackEvent(SecurityQuestionEvent.submitted);
+              void bloc.verifyAnswer(controller.text, phoneNumber);
+            }}
+            testID="security-question-next"
+          />
+        </View>
+      </ZubLoader>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  divider: { height: 1, backgroundColor: '#E0E0E0' },
+});

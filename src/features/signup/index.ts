@@ -1,0 +1,2 @@
+// What other areas may use of the sign-up module: its PIN routing rules.
+export { afterRegisterPinSet, registerPinConfirmStep, type FormRegisterPageArgs, type RegisterPinConfirmStep } from './models/registerPinRouting';

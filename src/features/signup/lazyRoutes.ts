@@ -1,0 +1,10 @@
+import { lazyRoute } from '@/shell/routes/lazyRoute';
+
+// The routes app/ re-exports. The first one to open loads ./routePages, which
+// holds every page of this part of the app with what only they use.
+const load = () => import('./routePages');
+
+export const RegisterPinConfirmRoute = lazyRoute(load, 'RegisterPinConfirmRoute');
+export const RegisterPinRoute = lazyRoute(load, 'RegisterPinRoute');
+export const SignUpOtpRoute = lazyRoute(load, 'SignUpOtpRoute');
+export const SignUpRoutesLayout = lazyRoute(load, 'SignUpRoutesLayout');

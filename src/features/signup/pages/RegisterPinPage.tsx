@@ -1,0 +1,38 @@
+import { useState } from 'react';
+
+import { useBloc } from '@/core';
+import { OtpRoutes, type RegisterPinPageArgs } from '@/flows/otp';
+import { PinCodeField, PinPageModel } from '@/flows/pin';
+import type { AppNavigator } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+
+import { allRulesHold, type RegisterPinValidationBloc } from '../blocs/RegisterPinValidationBloc';
+import { OlderPinPageFrame } from './OlderPinPageFrame';
+import { PinValidationCheckLabel } from './PinValidationCheckLabel';
+
+/** "/signup/pinCreationPage": a new PIN and its three rules; nothing is sent here. */
+export function RegisterPinPage({ args, bloc, navigator }: { args: RegisterPinPageArgs; bloc: RegisterPinValidationBloc; navigator: AppNavigator }) {
+  const [model] = useState(PinPageModel.createPin);
+  const [pin, setPin] = useState('');
+  const rules = useBloc(bloc);
+  const enabled = allRulesHold(rules);
+  return (
+    <OlderPinPageFrame
+      model={model}
+      enabled={enabled}
+      testID="register-pin"
+      onPressed={() => void navigator.push(OtpRoutes.pinConfirmationPage, { ...args, pin } satisfies RegisterPinPageArgs)}
+    >
+      <PinCodeField
+        value={pin}
+        onChanged={(text) => {
+          setPin(text);
+          bloc.validatePin(text);
+        }}
+      />
+      <PinValidationCheckLabel label={AppStrings.pinMinimumDigit} isChecked={rules.hasSixDigits} />
+      <PinValidationCheckLabel label={AppStrings.pinNotSequential} isChecked={rules.isNotSequential} />
+      <PinValidationCheckLabel label={AppStrings.pinNotRepeat} isChecked={rules.isNotRepeated} />
+    </OlderPinPageFrame>
+  );
+}

@@ -1,0 +1,50 @@
+import { useMemo, useState } from 'react';
+
+import { useInject, useModule, usePageBloc } from '@/core';
+import { ChangePinOtp, type OtpConfig, OtpPage, otpFlowServicesFrom, type RegisterPinPageArgs } from '@/flows/otp';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { Alerts } from '@/shell/alerts/Alerts';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+
+import { RegisterPinConfirmPage } from '../pages/RegisterPinConfirmPage';
+import { RegisterPinPage } from '../pages/RegisterPinPage';
+import { SignUpTokens } from '../signUpTokens';
+
+/** "/signup/pinCreationPage"; opened by address (no arguments in memory) it leaves. */
+export function RegisterPinRoute() {
+  const args = useRouteArguments<RegisterPinPageArgs>();
+  useLeaveWithoutArguments(!args);
+  return args ? <RegisterPinRoutePage args={args} /> : null;
+}
+
+function RegisterPinRoutePage({ args }: { args: RegisterPinPageArgs }) {
+  const bloc = usePageBloc(SignUpTokens.RegisterPinValidationBloc);
+  return <RegisterPinPage args={args} bloc={bloc} navigator={appNavigator} />;
+}
+
+/** "/signup/pinConfirmationPage": needs the first PIN, which only the creation page hands over in memory. */
+export function RegisterPinConfirmRoute() {
+  const args = useRouteArguments<RegisterPinPageArgs>();
+  const pin = args?.pin;
+  useLeaveWithoutArguments(!pin);
+  return args && pin ? <RegisterPinConfirmRoutePage args={{ ...args, pin }} /> : null;
+}
+
+function RegisterPinConfirmRoutePage({ args }: { args: RegisterPinPageArgs & { readonly pin: string } }) {
+  const module = useModule();
+  const bloc = useInject(SignUpTokens.RegisterPinBloc);
+  const identity = useInject(RootTokens.IdentityRepo);
+  const [stableArgs] = useState(args);
+  const changePinOtp = useMemo(
+    () => (phoneNumber: string, newPin: string) => new ChangePinOtp(otpFlowServicesFrom(module), phoneNumber, newPin, stableArgs.pinEntryFlow, identity),
+    [module, identity, stableArgs.pinEntryFlow],
+  );
+  return <RegisterPinConfirmPage args={stableArgs} bloc={bloc} navigator={appNavigator} changePinOtp={changePinOtp} alerts={Alerts} />;
+}
+
+/** "/signup/otpPage": the older OTP page with the configuration its opener handed over; opened by address it leaves. */
+export function SignUpOtpRoute() {
+  const config = useRouteArguments<OtpConfig>();
+  useLeaveWithoutArguments(!config);
+  return config ? <OtpPage config={config} /> : null;
+}
