@@ -17,6 +17,7 @@ import { guestRoutes } from './routes/guest';
 import { identityRoutes } from './routes/identity';
 import { homeRoutes } from './routes/home';
 import { inboxControlRoutes, inboxRoutes } from './routes/inbox';
+import { homeWidgetControlRoutes, homeWidgetRoutes } from './routes/homeWidgets';
 import { identityApiRoutes } from './routes/identityApi';
 import { cancelPendingCompletions, paymentControlRoutes, paymentRoutes } from './routes/payment';
 import { pinOtpRoutes } from './routes/pinOtp';
@@ -90,6 +91,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...rechargeRoutes,
       ...homeRoutes,
       ...inboxRoutes,
+      ...homeWidgetRoutes,
       ...levelRoutes,
       ...deviceConfirmationRoutes,
       ...qrisRoutes,
@@ -99,7 +101,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
   registerRoutes(
     app,
     CONTROL_PREFIX,
-    [...controlRoutes, ...pushRoutes, ...paymentControlRoutes, ...signInControlRoutes, ...qrisControlRoutes, ...inboxControlRoutes],
+    [...controlRoutes, ...pushRoutes, ...paymentControlRoutes, ...signInControlRoutes, ...qrisControlRoutes, ...inboxControlRoutes, ...homeWidgetControlRoutes],
     services,
   );
   await registerOidcProvider(app, services);

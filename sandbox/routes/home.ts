@@ -1,6 +1,5 @@
 import { z } from 'zod';
 
-import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 
 import { MENU_CATEGORIES, menuIconPath } from './homeMenu';
@@ -58,7 +57,7 @@ function homeBanners(url: Url) {
 
 const deviceText = z.string().nullable().optional();
 
-/** "/api/v1/home_page…", banners and missions of the signed-in home screen. */
+/** "/api/v1/home_page…" and banners of the signed-in home screen. */
 export const homeRoutes = [
   // The home shell registers the push token and the device facts once per run.
   route({
@@ -86,17 +85,6 @@ export const homeRoutes = [
       return { categories: homeCategories(absoluteUrl) };
     },
   }),
-  route({ method: 'GET', path: '/v1/home_page/stats/transactions', auth: true, handle: () => ({ previousMonth: 0, currentMonth: 0 }) }),
-  // No milestone or mission is running: the payload is null, which the app reads as "none".
-  route({ method: 'GET', path: '/v1/transaction_milestones/current', auth: true, handle: () => null }),
-  route({ method: 'GET', path: '/v1/missions/current', auth: true, handle: () => null }),
-  route({
-    method: 'GET',
-    path: '/v1/missions/current/details',
-    auth: true,
-    handle: () => {
-      throw ApiError.notFound('no mission is running');
-    },
-  }),
+  // The milestone, mission and counter answer from state: `homeWidgets.ts`.
   route({ method: 'GET', path: '/v1/banners', auth: true, handle: ({ absoluteUrl }) => homeBanners(absoluteUrl) }),
 ];

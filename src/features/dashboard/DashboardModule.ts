@@ -29,6 +29,7 @@ import { FavoriteOptionsGridBloc } from './blocs/FavoriteOptionsGridBloc';
 import { ModalAgenLoanWalletBalanceBloc } from './blocs/LoanWalletBalanceBloc';
 import { MilestoneProgressBloc } from './blocs/MilestoneProgressBloc';
 import { MirevoltWalletBalanceBloc } from './blocs/MirevoltWalletBalanceBloc';
+import { MissionDetailsBloc } from './blocs/MissionDetailsBloc';
 import { MissionPossibleBannerBloc } from './blocs/MissionPossibleBannerBloc';
 import { makePendingSignIns } from './blocs/PendingSignIns';
 import { TransactionCounterStatsBloc } from './blocs/TransactionCounterStatsBloc';
@@ -146,7 +147,9 @@ export const DashboardModule = defineModule(DASHBOARD_MODULE_NAME, () => [
         i.getFrom(ROOT, RootTokens.AnalyticsManager),
       ),
   ),
-  bind.singleton(T.MissionPossibleBannerBloc, (i) => new MissionPossibleBannerBloc(MissionApiClient.withAuthenticatedDio(i.get(RootTokens.AppDio)))),
+  bind.singleton(T.MissionRepo, (i) => MissionApiClient.withAuthenticatedDio(i.get(RootTokens.AppDio))),
+  bind.singleton(T.MissionPossibleBannerBloc, (i) => new MissionPossibleBannerBloc(i.get(T.MissionRepo))),
+  bind.singleton(T.MissionDetailsBloc, (i) => new MissionDetailsBloc(i.get(T.MissionRepo))),
   bind.singleton(T.TransactionCounterStatsBloc, (i) => new TransactionCounterStatsBloc(i.get(T.HomePageRepo))),
   bind.singleton(T.DeviceConfirmationBloc, (i) => makePendingSignIns(i)),
   bind.singleton(RootTokens.DashboardPushTargets, (i) => ({

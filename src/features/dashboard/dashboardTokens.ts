@@ -13,7 +13,9 @@ import type { FavoriteOptionsGridBloc } from './blocs/FavoriteOptionsGridBloc';
 import type { ModalAgenLoanWalletBalanceBloc } from './blocs/LoanWalletBalanceBloc';
 import type { MilestoneProgressBloc } from './blocs/MilestoneProgressBloc';
 import type { MirevoltWalletBalanceBloc } from './blocs/MirevoltWalletBalanceBloc';
+import type { MissionDetailsBloc } from './blocs/MissionDetailsBloc';
 import type { MissionPossibleBannerBloc } from './blocs/MissionPossibleBannerBloc';
+import type { MissionApiClient } from '@/net/api/home/MissionApiClient';
 import type { PendingSignIns } from './blocs/PendingSignIns';
 import type { TolvenarMainHomeBloc } from './blocs/TolvenarMainHomeBloc';
 import type { TransactionCounterStatsBloc } from './blocs/TransactionCounterStatsBloc';
@@ -41,7 +43,10 @@ export const DashboardTokens = {
   /** A factory: each grid has its own. */
   FavoriteOptionsGridBloc: token<FavoriteOptionsGridBloc>('FavoriteOptionsGridBloc'),
   MilestoneProgressBloc: token<MilestoneProgressBloc>('MilestoneProgressBloc'),
+  /** The mission client, shared by the banner and the summary sheet. */
+  MissionRepo: token<MissionApiClient>('MissionRepo'),
   MissionPossibleBannerBloc: token<MissionPossibleBannerBloc>('MissionPossibleBannerBloc'),
+  MissionDetailsBloc: token<MissionDetailsBloc>('MissionDetailsBloc'),
   TransactionCounterStatsBloc: token<TransactionCounterStatsBloc>('TransactionCounterStatsBloc'),
   /** The pending sign-ins of other devices (the device-confirmation holder). */
   DeviceConfirmationBloc: token<PendingSignIns>('DeviceConfirmationBloc'),

@@ -9,10 +9,9 @@ import { AgentCreditLoanEvent } from '@/shell/analytics/events/AgentCreditLoanEv
 import { HomeEvent } from '@/shell/analytics/events/HomeEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
+import { OperationalFeatureFlag } from '@/shell/flags';
 import { KycBanner } from '@/shell/flags/remoteConfiguredFlags';
 import { AppStrings } from '@/strings';
-import { VykoLevelAsset } from '@/views/level/VykoLevelAsset';
-import { VykoLevelTranslatedString } from '@/strings/VykoLevel';
 
 import { DashboardTokens } from '../dashboardTokens';
 import { AllProductsMenu } from '../widgets/AllProductsMenu';
@@ -20,6 +19,10 @@ import { BannerCarousel } from '../widgets/BannerCarousel';
 import { FavoriteOptionsGrid } from '../widgets/FavoriteOptionsGrid';
 import { useMenuActions } from '../widgets/MenuActions';
 import { MilestoneProgress } from '../widgets/MilestoneProgress';
+import { MissionPossibleProgressBanner } from '../widgets/MissionPossibleProgressBanner';
+import { openMissionSummary } from '../widgets/openMissionSummary';
+import { TransactionCounterWidget } from '../widgets/TransactionCounterWidget';
+import { VykoLevelInfoBackground, VykoLevelInfoBanner } from '../widgets/VykoLevelInfoBanner';
 import { ModalAgentDashboard } from '../widgets/ModalAgentDashboard';
 import { WalletBalanceDashboard } from '../widgets/WalletBalanceDashboard';
 
@@ -75,15 +78,12 @@ const HEADER_ICON_COLOR = '#FFFFFF';
 
 function HomeHeaderSection({ isFetching, onTapNotification }: { isFetching: boolean; onTapNotification: () => void }) {
   const actions = useMenuActions();
-  const level = useBloc(useInject(CurrentVykoLevelBlocToken));
+  const levelBloc = useInject(CurrentVykoLevelBlocToken);
   const unread = useBloc(useInject(DashboardTokens.UnreadInboxNotificationBloc));
   return (
-    <View style={{ backgroundColor: '#0C45E1', paddingTop: 8 }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 }}>
-        <View testID="home-level" style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
-          <VykoLevelAsset level={level.level} />
-          <Text style={{ color: '#FFFFFF', fontWeight: '700' }}>{VykoLevelTranslatedString.badgeSubtitle(level.level)}</Text>
-        </View>
+    <VykoLevelInfoBackground bloc={levelBloc}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 }}>
+        <VykoLevelInfoBanner bloc={levelBloc} />
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 16 }}>
           {/* The header is the brand blue: the brand-blue icons are drawn white on it. */}
           <Pressable accessibilityRole="button" testID="home-coupon" onPress={() => void actions.navigator.push('/user_coupon')}>
@@ -98,7 +98,7 @@ function HomeHeaderSection({ isFetching, onTapNotification }: { isFetching: bool
         </View>
       </View>
       <WalletCard isFetching={isFetching} />
-    </View>
+    </VykoLevelInfoBackground>
   );
 }
 
@@ -117,6 +117,10 @@ export function TolvenarHomePage({ onTapNotification, isRevampHomePage }: Tolven
   const milestone = useBloc(milestoneBloc);
   const user = useBloc(userBloc);
   const [kycBanner] = useState(() => new KycBanner());
+  const missionBloc = useInject(DashboardTokens.MissionPossibleBannerBloc);
+  const missionDetailsBloc = useInject(DashboardTokens.MissionDetailsBloc);
+  const counterBloc = useInject(DashboardTokens.TransactionCounterStatsBloc);
+  const [showCounter] = useState(() => OperationalFeatureFlag.experimentTransactionCounterHomePage.isEnabled);
   const isFetching = fetchState.type === 'DashboardFetchDataLoading';
 
   // Sign-ins of other devices wait for this agent's answer: open them, then reload the home.
@@ -158,6 +162,12 @@ export function TolvenarHomePage({ onTapNotification, isRevampHomePage }: Tolven
     >
       <HomeHeaderSection isFetching={isFetching} onTapNotification={onTapNotification} />
       {milestone.milestone ? <MilestoneProgress milestone={milestone.milestone} /> : null}
+      <MissionPossibleProgressBanner bloc={missionBloc} onOpen={() => void openMissionSummary(missionDetailsBloc)} />
+      {showCounter ? (
+        <View style={{ backgroundColor: '#FFFFFF', padding: 16, marginTop: 4 }}>
+          <TransactionCounterWidget bloc={counterBloc} />
+        </View>
+      ) : null}
       {isRevampHomePage ? (
         <>
           <View style={{ height: 4 }} />

@@ -29,6 +29,7 @@ import { DashboardTokens } from '../dashboardTokens';
 import { ActiveHomePageAnimationHolder } from '../models/ActiveHomePageAnimation';
 import { NavBarItems } from '../models/NavBarItem';
 import { useMenuActions } from '../widgets/MenuActions';
+import { openMissionSummary } from '../widgets/openMissionSummary';
 import { RefreshMechanismCoachmark } from '../widgets/RefreshMechanismCoachmark';
 import {
   type StarCoinBehaviours,
@@ -115,6 +116,8 @@ function TolvenarMainHomePageContent() {
   const milestoneBloc = useInject(DashboardTokens.MilestoneProgressBloc);
   const unreadBloc = useInject(DashboardTokens.UnreadInboxNotificationBloc);
   const loanBloc = useInject(DashboardTokens.ModalAgenLoanWalletBalanceBloc);
+  const missionBloc = useInject(DashboardTokens.MissionPossibleBannerBloc);
+  const missionDetailsBloc = useInject(DashboardTokens.MissionDetailsBloc);
   const pushManager = useInject(RootTokens.PushNotificationsManager);
   const mainHomeBloc = useInject(DashboardTokens.TolvenarMainHomeBloc);
   const attractiveReferral = useInject(RootTokens.AttractiveReferralAnimationOnHomePageBehavior);
@@ -174,13 +177,16 @@ function TolvenarMainHomePageContent() {
       prefix: AppSettings.appLinkPrefix,
       push: (path, args) => void actions.navigator.push(path, args),
       backToHome: () => backToDashboard(actions.navigator, 'HOME', () => navBloc.selectHomeItem()),
-      showCurrentMissionBottomSheet: () => Promise.resolve(),
+      // Waits for the banner's mission (a load may still run) and opens the sheet only when there is one.
+      showCurrentMissionBottomSheet: async () => {
+        if (await missionBloc.missionOnceLoaded()) void openMissionSummary(missionDetailsBloc);
+      },
       loanStatus: () => loanStatusOnceLoaded(() => loanBloc.state, loanBloc.subscribe),
       topUpRevamp: () => OperationalFeatureFlag.topUpRevamp.isEnabled,
       log: (error) => logGenericError(error),
     });
     return appLinkSource.subscribe((link) => void links.open(link));
-  }, [actions.navigator, loanBloc, navBloc]);
+  }, [actions.navigator, loanBloc, missionBloc, missionDetailsBloc, navBloc]);
 
   useEffect(() => {
     if (fetchState.type === 'DashboardFetchDataFailed') Alerts.showSnackBar(fetchState.message);

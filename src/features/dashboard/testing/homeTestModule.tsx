@@ -1,6 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import type { ReactElement } from 'react';
+import type { Mission, MissionDetailsResponse } from '@/net/api/home/MissionDetailsResponse';
+import type { TransactionCountStats } from '@/net/api/home/TransactionCountStats';
+import type { CurrentUserSegmentation } from '@/net/api/level/CurrentUserSegmentation';
 
 import { Bloc, bind, defineModule, ModuleInstance, RootModuleProvider } from '@/core';
 import { TransactionFilterBloc } from '@/features/transactions/blocs/list/TransactionFilterBloc';
@@ -31,6 +34,9 @@ import { FavoriteOptionsGridBloc } from '../blocs/FavoriteOptionsGridBloc';
 import { ModalAgenLoanWalletBalanceBloc } from '../blocs/LoanWalletBalanceBloc';
 import { MilestoneProgressBloc } from '../blocs/MilestoneProgressBloc';
 import { MirevoltWalletBalanceBloc } from '../blocs/MirevoltWalletBalanceBloc';
+import { MissionDetailsBloc } from '../blocs/MissionDetailsBloc';
+import { MissionPossibleBannerBloc } from '../blocs/MissionPossibleBannerBloc';
+import { TransactionCounterStatsBloc } from '../blocs/TransactionCounterStatsBloc';
 import { UnreadInboxNotificationBloc } from '../blocs/UnreadInboxNotificationBloc';
 import type { PendingSignInsState } from '../blocs/PendingSignIns';
 import { DashboardTokens as T } from '../dashboardTokens';
@@ -121,6 +127,11 @@ export interface HomeSetup {
   qrisPage?: (page: number) => Promise<QrisTransactionPaginatedResponse>;
   /** Whether the home module binds the tabbed transaction page's holder (it does while QRIS is shown). */
   withTabbedTransactionPage?: boolean;
+  milestone?: () => Promise<unknown>;
+  mission?: () => Promise<Mission | null>;
+  missionDetails?: () => Promise<MissionDetailsResponse>;
+  counter?: () => Promise<TransactionCountStats>;
+  level?: () => Promise<CurrentUserSegmentation>;
 }
 
 const noQrisPayments = async (): Promise<QrisTransactionPaginatedResponse> => ({ pagination: { current: 1, length: 10, isLastPage: true }, list: [] });
@@ -147,21 +158,24 @@ export async function renderWithHomeModule(ui: ReactElement, setup: HomeSetup = 
     inAppRatingMaxRetry: () => 0,
   });
   const milestone = new MilestoneProgressBloc(
-    { getCurrentTransactionMilestone: async () => null },
+    { getCurrentTransactionMilestone: setup.milestone ?? (async () => null) },
     preferences,
     { trackFirebaseAnalyticsEvent: jest.fn() },
   );
   const level = new CurrentVykoLevelBloc({
-    getCurrentUserSegmentation: () => Promise.reject(failure()),
+    getCurrentUserSegmentation: setup.level ?? (() => Promise.reject(failure())),
   });
+  const mission = new MissionPossibleBannerBloc({ getCurrentMission: setup.mission ?? (async () => null) });
+  const missionDetails = new MissionDetailsBloc({ getMissionDetails: setup.missionDetails ?? (() => Promise.reject(failure())) });
+  const counter = new TransactionCounterStatsBloc({ getTransactionCountStats: setup.counter ?? (() => Promise.reject(failure())) });
   const fetchBloc = new DashboardFetchDataBloc(
     {
       user: userBloc,
       wallets: dashboardBloc,
       milestone,
-      mission: { getCurrentMission: async () => undefined },
+      mission,
       level,
-      counter: { loadStatsData: async () => undefined },
+      counter,
       pendingSignIns: { getAllPendingLoginAttempt: async () => undefined },
     },
     {
@@ -192,6 +206,9 @@ export async function renderWithHomeModule(ui: ReactElement, setup: HomeSetup = 
       bind.instance(T.ModalAgenLoanWalletBalanceBloc, () => loan),
       bind.instance(T.DashboardFetchDataBloc, () => fetchBloc),
       bind.instance(T.MilestoneProgressBloc, () => milestone),
+      bind.instance(T.MissionPossibleBannerBloc, () => mission),
+      bind.instance(T.MissionDetailsBloc, () => missionDetails),
+      bind.instance(T.TransactionCounterStatsBloc, () => counter),
       bind.instance(CurrentVykoLevelBlocToken, () => level),
       bind.instance(
         T.UnreadInboxNotificationBloc,
@@ -266,5 +283,5 @@ export async function renderWithHomeModule(ui: ReactElement, setup: HomeSetup = 
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  return { navigator, actions, fetchBloc, module, pushManager, preferences, pendingSignIns, screenCapture };
+  return { navigator, actions, fetchBloc, module, pushManager, preferences, pendingSignIns, screenCapture, milestone, mission, missionDetails, counter, level };
 }

@@ -4,17 +4,27 @@ import { AppStrings } from '@/strings';
 
 import type { TransactionMilestone } from '../models/TransactionMilestone';
 import { progressRatio } from '../models/progressRatio';
+import { homeColors } from './homeColors';
+import { TimeLeftText } from './TimeLeftText';
 
-/** The milestone box: the server's message, the bar, and the count reached against the target. */
-export function MilestoneProgress({ milestone }: { milestone: TransactionMilestone }) {
+/** The milestone box: the server's message, the bar, the count reached against the target and the time left. */
+export function MilestoneProgress({ milestone, now = Date.now }: { milestone: TransactionMilestone; now?: () => number }) {
   const ratio = progressRatio(milestone.currentTransactionCount, milestone.targetTransactionCount);
   return (
     <View testID="milestone-progress" style={{ backgroundColor: '#FFFFFF', padding: 16, marginTop: 4, gap: 8 }}>
       <Text>{milestone.message}</Text>
       <View style={{ height: 12, borderRadius: 6, backgroundColor: '#F2F4F5', overflow: 'hidden' }}>
-        <View testID="milestone-progress-fill" style={{ height: 12, width: `${ratio * 100}%`, borderRadius: 6, backgroundColor: '#00B583' }} />
+        <View testID="milestone-progress-fill" style={{ height: 12, width: `${ratio * 100}%`, borderRadius: 6, backgroundColor: homeColors.green }} />
       </View>
-      <Text style={{ color: '#00B583' }}>{AppStrings.milestoneProgressBarTransactionCounter(milestone.currentTransactionCount, milestone.targetTransactionCount)}</Text>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+        <Text testID="milestone-counter" style={{ color: homeColors.green }}>
+          {AppStrings.milestoneProgressBarTransactionCounter(milestone.currentTransactionCount, milestone.targetTransactionCount)}
+        </Text>
+        <Text style={{ fontSize: 12 }}>
+          {AppStrings.milestoneProgressBarTimeLimitLabel}{' '}
+          <TimeLeftText testID="milestone-time-left" expiry={new Date(milestone.expiryTime)} now={now} dayText={AppStrings.milestoneProgressBarRemainingDays} style={{ color: homeColors.red }} />
+        </Text>
+      </View>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { RestClient } from '../rest/RestClient';
 import { openObject } from '../rest/wireTypes';
 import { homeProductResponseSchema } from './homeRecords';
+import { transactionCountStatsSchema } from './TransactionCountStats';
 
 /** The home product menu, the monthly transaction counter and the current milestone. */
 export class HomePageApiClient extends RestClient {
@@ -10,7 +11,7 @@ export class HomePageApiClient extends RestClient {
   }
 
   getTransactionCountStats() {
-    return this.call({ method: 'GET', path: '/v1/home_page/stats/transactions' }, openObject);
+    return this.call({ method: 'GET', path: '/v1/home_page/stats/transactions' }, transactionCountStatsSchema);
   }
 
   /** None when the answer has no payload. */

@@ -1,12 +1,11 @@
 import { RestClient } from '../rest/RestClient';
-import { openObject } from '../rest/wireTypes';
-import { missionDetailsResponseSchema } from './MissionDetailsResponse';
+import { missionDetailsResponseSchema, missionSchema } from './MissionDetailsResponse';
 
 /** The current mission. */
 export class MissionApiClient extends RestClient {
   /** None when the answer has no payload (no mission running). */
   getCurrentMission() {
-    return this.callOrNothing({ method: 'GET', path: '/v1/missions/current' }, openObject);
+    return this.callOrNothing({ method: 'GET', path: '/v1/missions/current' }, missionSchema);
   }
 
   getMissionDetails() {
