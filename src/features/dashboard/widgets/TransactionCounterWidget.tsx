@@ -35,7 +35,7 @@ function Footer({ stats }: { stats: TransactionCountStats }) {
         {down ? (
           <>
             {AppStrings.transactionCounterStatsDownTrendDescriptionLeading}
-            <Text style={{ color: homeColors.ink, fontWeight: '700' }}>{` ${previousMonth.total} `}</Text>
+            <Text style={{ color: homeColors.ink, fontWeight: '700' }}>{String(previousMonth.total)}</Text>
             {AppStrings.transactionCounterStatsDownTrendDescriptionTrailing}
           </>
         ) : (

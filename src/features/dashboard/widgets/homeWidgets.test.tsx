@@ -126,7 +126,7 @@ describe('TransactionCounterWidget', () => {
     expect(screen.getByTestId('counter-total').props.children).toBe(String(current));
     expect(style('counter-total').color).toBe(trendColors[trend]);
     expect([screen.queryByTestId('counter-footer-down'), screen.queryByTestId('counter-footer-up')].map((f) => f !== null)).toEqual([footer === 'counter-footer-down', footer === 'counter-footer-up']);
-    if (trend === 'down') expect(screen.getByText(` ${previous} `)).toBeTruthy();
+    if (trend === 'down') expect(screen.getByText(String(previous))).toBeTruthy();
   });
 
   it('expands into the three tiles, collapses back, and comes back collapsed after a reload', async () => {

@@ -1,0 +1,59 @@
+import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot } from './support/browser';
+import { sellDataUpToPayment } from './support/dataSale';
+import { signInOnHome } from './support/signedInAgent';
+
+const browser = browserOnFreshSandbox();
+
+const HOME = {
+  milestone: { message: 'Capai 20 transaksi bulan ini', targetTransactionCount: 20, currentTransactionCount: 5, expiresInSeconds: 2 * 86400 + 3 * 3600 },
+  mission: { programName: 'Misi Desember', missionName: 'Misi 3', currentSequence: 3, sequenceCount: 3, title: 'Jual 5 paket data', subtitle: 'Lihat detail misi', expiresInSeconds: 5 * 3600 },
+};
+
+describe('the home widgets on the sandbox', () => {
+  it('shows the milestone, the mission and the counter from the server, and a data sale raises the counter', async () => {
+    await sandbox('/__sandbox/home', HOME);
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    try {
+      await signInOnHome(page);
+      await page.getByTestId('home-loader').waitFor({ state: 'detached', timeout: 30_000 });
+
+      expect(await page.getByTestId('milestone-counter').textContent()).toBe('5/20 transaksi');
+      expect(await page.getByTestId('milestone-time-left').textContent()).toBe('2 hari lagi');
+      expect(await page.getByTestId('mission-stats').textContent()).toBe('2/3 misi selesai: Jual 5 paket data');
+      expect(await page.getByTestId('mission-time-left').textContent()).toMatch(/^0[45]:\d\d:\d\d$/);
+      expect(await page.getByTestId('counter-total').textContent()).toBe('0');
+      expect(await page.getByTestId('home-level-text').textContent()).toBe('Jagoan • 1.200/2.000 XP');
+      await screenshot(page, 'home-widgets');
+
+      // The details fail once: the sheet offers a retry, which loads them.
+      await sandbox('/__sandbox/faults', { path: '/api/v1/missions/current/details', type: 'unavailable', times: 1 });
+      await page.getByTestId('mission-button').click();
+      await page.getByTestId('mission-details-retry').click();
+      await page.getByTestId('mission-details').waitFor();
+      expect(await page.getByTestId('mission-group').count()).toBe(2);
+      await screenshot(page, 'home-mission-sheet');
+      await page.getByTestId('sheet-close').click();
+
+      await sellDataUpToPayment(page, '081211112222');
+      await page.getByTestId('pay-now').click();
+      await page.waitForURL((url) => url.pathname === '/transactions/pinPage');
+      await page.getByTestId('transaction-pin').fill('147258');
+      await page.getByTestId('transaction-pin-next').click();
+      await page.waitForURL((url) => /\/contract\/CTR-\d+$/.test(url.pathname), { timeout: 30_000 });
+
+      // Back on the home, a reload asks the counter and the milestone again.
+      await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+      await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 15_000 });
+      await page.reload();
+      await page.getByTestId('home-shell').waitFor();
+      await page.getByTestId('counter-total').filter({ hasText: '1' }).waitFor({ timeout: 30_000 });
+      expect(await page.getByTestId('milestone-counter').textContent()).toBe('6/20 transaksi');
+      expect(await page.getByTestId('mission-stats').textContent()).toBe('2/3 misi selesai: Jual 5 paket data');
+    } catch (error) {
+      await screenshot(page, 'home-widgets-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+});
