@@ -7,7 +7,7 @@ import { AppStrings } from '@/strings';
 import { agent, failure, type HomeSetup, renderWithHomeModule } from '../testing/homeTestModule';
 import { TolvenarHomePage } from './TolvenarHomePage';
 
-jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
+jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}), usePathname: () => '/dashboard' }));
 
 const renderHome = (setup: HomeSetup = {}) =>
   renderWithHomeModule(<TolvenarHomePage isRevampHomePage onTapNotification={jest.fn()} />, setup);

@@ -22,6 +22,7 @@ import { MilestoneProgress } from '../widgets/MilestoneProgress';
 import { MissionPossibleProgressBanner } from '../widgets/MissionPossibleProgressBanner';
 import { openMissionSummary } from '../widgets/openMissionSummary';
 import { TransactionCounterWidget } from '../widgets/TransactionCounterWidget';
+import { useHomeReturnChecks } from '../widgets/useHomeReturnChecks';
 import { VykoLevelInfoBackground, VykoLevelInfoBanner } from '../widgets/VykoLevelInfoBanner';
 import { ModalAgentDashboard } from '../widgets/ModalAgentDashboard';
 import { WalletBalanceDashboard } from '../widgets/WalletBalanceDashboard';
@@ -122,6 +123,8 @@ export function TolvenarHomePage({ onTapNotification, isRevampHomePage }: Tolven
   const counterBloc = useInject(DashboardTokens.TransactionCounterStatsBloc);
   const [showCounter] = useState(() => OperationalFeatureFlag.experimentTransactionCounterHomePage.isEnabled);
   const isFetching = fetchState.type === 'DashboardFetchDataLoading';
+  // Before the first load's check below, so a notice saved before the home opened is seen.
+  useHomeReturnChecks();
 
   // Sign-ins of other devices wait for this agent's answer: open them, then reload the home.
   const pendingSignIns = useInject(DashboardTokens.DeviceConfirmationBloc);

@@ -15,7 +15,7 @@ import { failure, renderWithHomeModule } from '../testing/homeTestModule';
 import { MenuActionsProvider } from '../widgets/MenuActions';
 import { TolvenarMainHomePage } from './TolvenarMainHomePage';
 
-jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
+jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}), usePathname: () => '/dashboard' }));
 // The permission prompt and the snack bars keep timers of their own, which these tests do not look at.
 jest.mock('@/shell/nativeBridges', () => ({ requestNotificationPermission: () => Promise.resolve() }));
 jest.mock('@/shell/alerts', () => ({ Alerts: { showSnackBar: jest.fn() }, showScreenshotAlert: jest.fn(() => Promise.resolve()) }));
