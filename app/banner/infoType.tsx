@@ -1,0 +1,1 @@
+export { BannerInformationPage as default } from '@/features/banner';

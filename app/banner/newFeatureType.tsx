@@ -1,0 +1,1 @@
+export { BannerNewFeaturePage as default } from '@/features/banner';

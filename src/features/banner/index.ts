@@ -1,0 +1,2 @@
+/** The banner pages under "/banner". */
+export { BannerInformationPage, BannerListPage, BannerNewFeaturePage } from './pages/BannerPages';
