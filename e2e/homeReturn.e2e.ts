@@ -1,7 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot } from './support/browser';
-import { sellDataUpToPayment } from './support/dataSale';
+import { sellDataAndReturnHome } from './support/dataSale';
 import { signInOnHome } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
@@ -14,18 +12,6 @@ async function pushUntilHeard(data: Record<string, string>, notification: { titl
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
   throw new Error('no app listened to the push stream');
-}
-
-/** A data sale paid with the PIN, then back from its contract page to the home. */
-async function sellAndReturnHome(page: Page, destination: string): Promise<void> {
-  await sellDataUpToPayment(page, destination);
-  await page.getByTestId('pay-now').click();
-  await page.waitForURL((url) => url.pathname === '/transactions/pinPage');
-  await page.getByTestId('transaction-pin').fill('147258');
-  await page.getByTestId('transaction-pin-next').click();
-  await page.waitForURL((url) => /\/contract\/CTR-\d+$/.test(url.pathname), { timeout: 30_000 });
-  await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
-  await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 15_000 });
 }
 
 describe('returning to the home', () => {
@@ -61,7 +47,7 @@ describe('returning to the home', () => {
     const rating = page.getByTestId('in-app-rating');
     try {
       await signInOnHome(page);
-      await sellAndReturnHome(page, '081211112222');
+      await sellDataAndReturnHome(page, '081211112222');
       await rating.waitFor({ timeout: 10_000 });
       await screenshot(page, 'home-rating');
       await page.getByTestId('rating-face-1').click();
@@ -73,12 +59,12 @@ describe('returning to the home', () => {
       await page.waitForTimeout(1000);
       expect(await rating.count()).toBe(0);
 
-      await sellAndReturnHome(page, '081211113333');
+      await sellDataAndReturnHome(page, '081211113333');
       await rating.waitFor({ timeout: 10_000 });
       await page.getByTestId('sheet-close').click();
       await rating.waitFor({ state: 'detached' });
 
-      await sellAndReturnHome(page, '081211114444');
+      await sellDataAndReturnHome(page, '081211114444');
       await page.waitForTimeout(2000);
       expect(await rating.count()).toBe(0);
     } catch (error) {

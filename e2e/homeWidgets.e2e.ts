@@ -1,5 +1,5 @@
 import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot } from './support/browser';
-import { sellDataUpToPayment } from './support/dataSale';
+import { sellDataAndReturnHome } from './support/dataSale';
 import { signInOnHome } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
@@ -34,16 +34,8 @@ describe('the home widgets on the sandbox', () => {
       await screenshot(page, 'home-mission-sheet');
       await page.getByTestId('sheet-close').click();
 
-      await sellDataUpToPayment(page, '081211112222');
-      await page.getByTestId('pay-now').click();
-      await page.waitForURL((url) => url.pathname === '/transactions/pinPage');
-      await page.getByTestId('transaction-pin').fill('147258');
-      await page.getByTestId('transaction-pin-next').click();
-      await page.waitForURL((url) => /\/contract\/CTR-\d+$/.test(url.pathname), { timeout: 30_000 });
-
       // Back on the home, a reload asks the counter and the milestone again.
-      await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
-      await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 15_000 });
+      await sellDataAndReturnHome(page, '081211112222');
       await page.reload();
       await page.getByTestId('home-shell').waitFor();
       await page.getByTestId('counter-total').filter({ hasText: '1' }).waitFor({ timeout: 30_000 });

@@ -35,3 +35,11 @@ export async function payWithPinUpToDetail(page: Page, pin = '147258'): Promise<
   await page.waitForURL(/\/mobile_data\/contract\/CTR-[0-9]+/, { timeout: 30_000 });
   return /\/contract\/(CTR-[0-9]+)/.exec(page.url())?.[1] ?? '';
 }
+
+/** From the home: a data sale paid with the agent's PIN, then back from its detail page to the home. */
+export async function sellDataAndReturnHome(page: Page, destination: string, pin = '147258'): Promise<void> {
+  await sellDataUpToPayment(page, destination);
+  await payWithPinUpToDetail(page, pin);
+  await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+  await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 15_000 });
+}
