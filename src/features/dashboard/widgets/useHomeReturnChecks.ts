@@ -12,7 +12,6 @@ import { DashboardTokens } from '../dashboardTokens';
 import { offerInAppRating } from '../rating/offerInAppRating';
 import { ratingMarksOf } from '../rating/ratingMarksOf';
 import { useMenuActions } from './MenuActions';
-import { MissionRewardItemView } from './MissionRewardItemView';
 import { useReturnToHome } from './useReturnToHome';
 
 export const RATING_FORM_ROUTE = '/dashboard/ratingFormWebView';
@@ -36,12 +35,7 @@ export function useHomeReturnChecks(): void {
       milestoneBloc.subscribe((state) => {
         const info = state.bottomSheetInfo;
         if (!info || actions.navigator.currentPath !== '/dashboard') return;
-        void AppIllustratedNoticeBottomSheet.showFromBottomSheetInfo({
-          title: info.title,
-          subtitle: info.subtitle,
-          illustrationPath: info.illustrationPath,
-          rewardItems: info.rewardItems.map((item, i) => <MissionRewardItemView key={i} item={item} />),
-        });
+        void AppIllustratedNoticeBottomSheet.showFromBottomSheetInfo(info);
         void milestoneBloc.clearSavedBottomSheetAndTrackEvent().catch(logGenericError);
       }),
     [actions.navigator, milestoneBloc],
