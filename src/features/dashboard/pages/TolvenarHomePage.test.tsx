@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { HomeProductResponse } from '@/net/api/home/homeRecords';
 import type { User } from '@/net/api/identity/User';
+import { missionSchema } from '@/net/api/home/MissionDetailsResponse';
 import { AppStrings } from '@/strings';
 
 import { agent, failure, type HomeSetup, renderWithHomeModule } from '../testing/homeTestModule';
@@ -120,5 +121,21 @@ describe('TolvenarHomePage', () => {
     expect(fetchData).not.toHaveBeenCalled();
     await act(async () => navigator.pop());
     expect(fetchData).toHaveBeenCalledWith();
+  });
+
+  it('shows the milestone, the mission and the counter of the load; a failed reload keeps the mission and fails the load', async () => {
+    const mission = missionSchema.parse({ programName: null, missionName: 'm', currentSequence: 2, sequenceCount: 3, expiryTime: '2030-01-01T00:00:00+07:00', title: 'Jual data', subtitle: 'Lihat' });
+    const answers = [async () => mission, () => Promise.reject(failure())];
+    const { fetchBloc } = await renderHome({
+      milestone: async () => ({ message: 'Ayo', targetTransactionCount: 20, currentTransactionCount: 5, expiryTime: '2030-01-01T00:00:00+07:00' }),
+      mission: () => answers.shift()!(),
+      counter: async () => ({ previousMonth: { recharge: 1, transfer: 0, total: 1 }, currentMonth: { recharge: 2, transfer: 0, total: 2 } }),
+    });
+    expect(screen.getByTestId('milestone-counter')).toBeTruthy();
+    expect(screen.getByTestId('mission-stats').props.children).toBe(AppStrings.missionPossibleBannerStatsAndTitle(1, 3, 'Jual data'));
+    expect(screen.getByTestId('counter-total').props.children).toBe('2');
+    await act(() => fetchBloc.fetchData());
+    expect(fetchBloc.state.type).toBe('DashboardFetchDataFailed');
+    expect(screen.getByTestId('mission-stats')).toBeTruthy();
   });
 });
