@@ -4,6 +4,7 @@ import { type Mission, missionSchema, type MissionDetailsResponse } from '@/net/
 import type { TransactionCountStats } from '@/net/api/home/TransactionCountStats';
 import { BadDataError } from '@/net/errors/BadDataError';
 
+import { MilestoneProgressBloc } from './MilestoneProgressBloc';
 import { MissionDetailsBloc } from './MissionDetailsBloc';
 import { MissionPossibleBannerBloc } from './MissionPossibleBannerBloc';
 import { TransactionCounterStatsBloc } from './TransactionCounterStatsBloc';
@@ -97,5 +98,17 @@ describe('TransactionCounterStatsBloc', () => {
     const bloc = new TransactionCounterStatsBloc({ getTransactionCountStats: () => Promise.reject(error) });
     await expect(bloc.loadStatsData()).resolves.toBeUndefined();
     expect(bloc.state.type).toBe('TransactionCounterStatsInitial');
+  });
+});
+
+describe('MilestoneProgressBloc', () => {
+  it('fails a milestone whose deadline is no date-time, so no countdown reads it', async () => {
+    const bloc = new MilestoneProgressBloc(
+      { getCurrentTransactionMilestone: async () => ({ message: 'm', targetTransactionCount: 20, currentTransactionCount: 5, expiryTime: 'next week' }) },
+      { getSavedBottomSheetNotification: () => undefined, clearSavedBottomSheetNotification: async () => undefined },
+      { trackFirebaseAnalyticsEvent: jest.fn() },
+    );
+    await expect(bloc.getCurrentMilestone()).rejects.toBeInstanceOf(BadDataError);
+    expect(bloc.state.milestone).toBeNull();
   });
 });

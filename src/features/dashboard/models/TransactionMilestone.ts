@@ -7,6 +7,7 @@ export const transactionMilestoneSchema = record({
   message: z.string(),
   targetTransactionCount: wireInt,
   currentTransactionCount: wireInt,
-  expiryTime: z.string(),
+  /** ISO-8601 with its zone: the deadline every countdown reads; kept as the server's text. */
+  expiryTime: z.iso.datetime({ offset: true }),
 });
 export type TransactionMilestone = z.infer<typeof transactionMilestoneSchema>;
