@@ -127,6 +127,21 @@ describe('DataPrepaidInputBloc number rule', () => {
     expect(bloc.state).toMatchObject({ type: 'DataPrepaidInputUserInput', phoneNumber: '081234567890', isCustomerSaved: false });
     expect(continueEnabled(bloc.state)).toBe(true);
   });
+
+  it('a number typed while the gate answers counts once it opened, also past the fresh operator answer', async () => {
+    const { bloc, backend } = setUp();
+    await bloc.checkRechargeDataStatus();
+    backend.routes[`${R}/operator_codes/`] = ok([telkomsel, xl]);
+
+    const loading = bloc.checkRechargeDataStatus();
+    bloc.onPhoneNumberChanged('081234567890');
+    expect(continueEnabled(bloc.state)).toBe(false);
+    await loading;
+
+    expect(bloc.state).toMatchObject({ type: 'DataPrepaidInputIsOperational', phoneNumber: '081234567890' });
+    expect(bloc.state.type === 'DataPrepaidInputIsOperational' && bloc.state.dataPriceList).toHaveLength(2);
+    expect(continueEnabled(bloc.state)).toBe(true);
+  });
 });
 
 describe('DataPrepaidInputBloc carrier look-up', () => {

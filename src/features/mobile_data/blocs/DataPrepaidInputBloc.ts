@@ -32,6 +32,13 @@ function quiet<T>(promise: Promise<T>): Promise<T> {
  * operator list) and the carrier look-up of the typed number.
  */
 export class DataPrepaidInputBloc extends Bloc<DataPrepaidInputState> {
+  /**
+   * The number in the field, kept while the gate is still answering: an agent who types before
+   * the operators arrived (or between the cached and the fresh answer) must not see the field
+   * hold a number while the page has forgotten it and keeps continue off.
+   */
+  private typedPhoneNumber = '';
+
   constructor(private readonly deps: DataPrepaidInputDeps) {
     super(dataPrepaidInputInitial);
   }
@@ -55,9 +62,9 @@ export class DataPrepaidInputBloc extends Bloc<DataPrepaidInputState> {
       }
       await allowed;
       const first = await operators.first;
-      this.emit({ type: 'DataPrepaidInputIsOperational', dataPriceList: first.data, phoneNumber: '', isCustomerSaved: false });
+      this.emit({ type: 'DataPrepaidInputIsOperational', dataPriceList: first.data, phoneNumber: this.typedPhoneNumber, isCustomerSaved: false });
       const second = await operators.second;
-      if (second) this.emit({ type: 'DataPrepaidInputIsOperational', dataPriceList: second.data, phoneNumber: '', isCustomerSaved: false });
+      if (second) this.emit({ type: 'DataPrepaidInputIsOperational', dataPriceList: second.data, phoneNumber: this.typedPhoneNumber, isCustomerSaved: false });
     } catch (error) {
       if (dioExceptionCode(error) === EXISTING_PRE_CONTRACT_CODE) {
         this.emit({ type: 'DataPrepaidInputExistingPreContract', message: failureText(error) });
@@ -101,6 +108,7 @@ export class DataPrepaidInputBloc extends Bloc<DataPrepaidInputState> {
   }
 
   onPhoneNumberChanged(phoneNumber: string): void {
+    this.typedPhoneNumber = phoneNumber;
     const state = this.state;
     if (!isGeneralState(state)) return;
     this.emit({ type: 'DataPrepaidInputUserInput', dataPriceList: state.dataPriceList, phoneNumber, isCustomerSaved: state.isCustomerSaved });
