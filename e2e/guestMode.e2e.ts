@@ -24,7 +24,7 @@ describe('guest mode', () => {
     await page.getByTestId('MenuItemPrepaidData').click();
     await page.getByTestId('guest-price-tab-1').waitFor();
     await expect(page.getByTestId('guest-tag-1').getAttribute('aria-selected')).resolves.toBe('true');
-    await expect(page.getByRole('tab').allInnerTexts()).resolves.toEqual(['Pulsa', 'Data', 'Token PLN']);
+    await expect(page.locator('[data-testid^="guest-tag-"]').allInnerTexts()).resolves.toEqual(['Pulsa', 'Data', 'Token PLN']);
     await page.getByTestId('guest-operator-0').getByRole('button').first().click();
     await page.getByTestId('guest-operator-0-product-0').waitFor();
     await expect(page.getByTestId('guest-operator-0-product-0').getByText('Promo').count()).resolves.toBe(1);
@@ -41,7 +41,7 @@ describe('guest mode', () => {
     expect(pathOf(page)).toBe('/guestMode/couponDetail');
     await screenshot(page, 'guest-coupon-detail');
 
-    await page.getByTestId('guest-login-button').click();
+    await page.getByTestId('guest-login-button').filter({ visible: true }).click();
     await page.getByTestId('phone-number-input-page').waitFor();
     expect(pathOf(page)).toBe('/hybridLogin');
 

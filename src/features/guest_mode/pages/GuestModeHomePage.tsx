@@ -181,7 +181,7 @@ export function GuestModeHomePage({ homeBloc, banners, analytics, navigator = ap
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 16 },
-  header: { height: 212, backgroundColor: '#FFFFFF', justifyContent: 'space-between' },
+  header: { minHeight: 212, backgroundColor: '#FFFFFF', justifyContent: 'space-between' },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   actions: { flexDirection: 'row', gap: 16, alignItems: 'center' },
   wallet: {
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
   walletTabs: { flexDirection: 'row' },
   walletTab: { flex: 1, alignItems: 'center', paddingTop: 12 },
   indicator: { height: 2, alignSelf: 'stretch', marginTop: 8, backgroundColor: 'transparent' },
-  walletPage: { height: 85, justifyContent: 'center', paddingHorizontal: 16 },
+  walletPage: { minHeight: 85, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   grids: { gap: 4, paddingTop: 8 },
   coachmark: { marginHorizontal: 16, padding: 12, borderRadius: 8, backgroundColor: '#121212', gap: 4 },
   coachmarkButton: { alignItems: 'flex-end', marginTop: 4 },

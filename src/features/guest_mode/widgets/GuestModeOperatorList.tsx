@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   prices: { alignItems: 'flex-end' },
   former: { color: '#D93025', textDecorationLine: 'line-through' },
   price: { color: '#0C45E1' },
-  badge: { position: 'absolute', right: 0, top: 1, zIndex: 1, borderTopLeftRadius: 8, borderBottomLeftRadius: 8, overflow: 'hidden' },
+  badge: { alignSelf: 'flex-end', marginTop: 4, borderTopLeftRadius: 8, borderBottomLeftRadius: 8, overflow: 'hidden' },
   turned: { transform: [{ rotate: '180deg' }] },
   operatorPadding: { paddingHorizontal: 16, paddingVertical: 12 },
   productPadding: { paddingHorizontal: 16, paddingVertical: 12 },

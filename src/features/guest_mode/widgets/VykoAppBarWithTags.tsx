@@ -11,8 +11,8 @@ export function Tag({ label, selected, onSelected, testID }: { label: string; se
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-selected={selected}
       onPress={onSelected}
       style={[styles.tag, selected ? styles.tagSelected : styles.tagIdle]}
     >
