@@ -18,6 +18,7 @@ import { identityRoutes } from './routes/identity';
 import { homeRoutes } from './routes/home';
 import { inboxControlRoutes, inboxRoutes } from './routes/inbox';
 import { identityApiRoutes } from './routes/identityApi';
+import { olderIdentityRoutes } from './routes/olderIdentity';
 import { cancelPendingCompletions, paymentControlRoutes, paymentRoutes } from './routes/payment';
 import { pinOtpRoutes } from './routes/pinOtp';
 import { hybridAccountRoutes } from './routes/hybridAccount';
@@ -80,6 +81,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...identityRoutes,
       ...hybridAccountRoutes,
       ...identityApiRoutes,
+      ...olderIdentityRoutes,
       ...pinOtpRoutes,
       ...transactionRoutes,
       ...walletRoutes,
