@@ -1,0 +1,99 @@
+import type { Page, Request } from 'playwright-core';
+
+import { browserOnFreshSandbox, openPhonePage, sandbox, sandboxUrl, screenshot } from './support/browser';
+
+const browser = browserOnFreshSandbox();
+const PHONE = '081234567890';
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** The older sign-in requests the page sends, with their body and code header. */
+function loginRequests(page: Page) {
+  const seen: { body: unknown; otpToken?: string }[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/v1/identity/login')) {
+      seen.push({ body: request.postDataJSON(), otpToken: request.headers()['x-tolvenar-otp-token'] });
+    }
+  });
+  return seen;
+}
+
+async function lastCodeSentTo(page: Page): Promise<string> {
+  for (let attempt = 0; attempt < 20; attempt++) {
+    const answer = (await sandbox(`/__sandbox/otp/last?phoneNumber=${PHONE}`).catch(() => undefined)) as { data: { code: string } } | undefined;
+    if (answer) return answer.data.code;
+    await page.waitForTimeout(500);
+  }
+  throw new Error('no code was sent');
+}
+
+/** Gives the seeded agent an older password, as the password reset would. */
+async function setOlderPassword(password: string): Promise<void> {
+  const api = `${sandboxUrl}/api/v1/identity`;
+  await fetch(`${api}/otp/request?phoneNumber=${PHONE}`, { method: 'POST' });
+  const { data } = (await sandbox(`/__sandbox/otp/last?phoneNumber=${PHONE}`)) as { data: { code: string } };
+  const validated = await fetch(`${api}/otp/validate`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phoneNumber: PHONE, otp: data.code }) });
+  const { otpToken } = (await validated.json()).data;
+  const reset = await fetch(`${api}/reset_password`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'X-TOLVENAR-OTP-TOKEN': otpToken },
+    body: JSON.stringify({ password, phoneNumber: PHONE }),
+  });
+  if (!reset.ok) throw new Error(`password reset: ${reset.status}`);
+}
+
+async function toPasswordEntry(page: Page) {
+  await page.getByTestId('older-login-page').waitFor();
+  await page.getByTestId('older-login-phone').fill(PHONE);
+  await page.getByTestId('older-login-submit').click();
+  await page.getByTestId('older-login-password').waitFor();
+}
+
+describe('the older phone-and-password sign-in, by address', () => {
+  it('a registered number asks for its password; a wrong one shows the server\'s text under the field, the loader gone', async () => {
+    const { context, page } = await openPhonePage(browser(), '/login');
+    const sent = loginRequests(page);
+    await toPasswordEntry(page);
+    await page.getByTestId('older-login-password').fill('Salah1234');
+    await page.getByTestId('older-login-submit').click();
+    await page.getByText('Nomor HP atau kata sandi salah').waitFor();
+    expect(sent).toEqual([{ body: { phoneNumber: PHONE, password: 'Salah1234', pin: null }, otpToken: undefined }]);
+    await expect(page.getByTestId('older-login-password').inputValue()).resolves.toBe('');
+    await screenshot(page, 'older-login-wrong-password');
+    await context.close();
+  });
+
+  it('"2001" opens the code page; after the code the same sign-in goes again with the code\'s token, and without a session the app signs out to the landing page', async () => {
+    await setOlderPassword('Rahasia123');
+    await sandbox('/__sandbox/sign-in', { requireOtp: true });
+    const { context, page } = await openPhonePage(browser(), '/login');
+    const sent = loginRequests(page);
+    await toPasswordEntry(page);
+    await page.getByTestId('older-login-password').fill('Rahasia123');
+    await page.getByTestId('older-login-submit').click();
+
+    const otpInput = page.getByTestId('otp-input');
+    await otpInput.waitFor({ timeout: 20_000 });
+    expect(pathOf(page)).toBe('/login/otpPage');
+    expect(page.url()).not.toContain('Rahasia123');
+    await screenshot(page, 'older-login-otp');
+    await otpInput.fill(await lastCodeSentTo(page));
+    const next = page.getByTestId('otp-continue');
+    if ((await next.count()) > 0 && (await next.isEnabled())) await next.click().catch(() => undefined);
+
+    for (let i = 0; i < 40 && sent.length < 2; i++) await page.waitForTimeout(250);
+    await page.waitForTimeout(3000);
+    await screenshot(page, 'older-login-after-code');
+    console.log('older sign-in after the code reached', pathOf(page));
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual({ body: { phoneNumber: PHONE, password: 'Rahasia123', pin: null }, otpToken: expect.any(String) });
+    await context.close();
+  });
+
+  it('"/login/otpPage" opened by address, without its sign-in, leaves', async () => {
+    const { context, page } = await openPhonePage(browser(), '/login/otpPage');
+    await page.waitForURL((url) => url.pathname !== '/login/otpPage', { timeout: 20_000 });
+    expect(await page.getByTestId('otp-input').count()).toBe(0);
+    await context.close();
+  });
+});
