@@ -81,10 +81,9 @@ describe('the older phone-and-password sign-in, by address', () => {
     const next = page.getByTestId('otp-continue');
     if ((await next.count()) > 0 && (await next.isEnabled())) await next.click().catch(() => undefined);
 
-    for (let i = 0; i < 40 && sent.length < 2; i++) await page.waitForTimeout(250);
-    await page.waitForTimeout(3000);
+    // The older API token is no session: the user load after it answers 401, and the app signs out.
+    await page.waitForURL((url) => url.pathname === '/landing', { timeout: 30_000 });
     await screenshot(page, 'older-login-after-code');
-    console.log('older sign-in after the code reached', pathOf(page));
     expect(sent).toHaveLength(2);
     expect(sent[1]).toEqual({ body: { phoneNumber: PHONE, password: 'Rahasia123', pin: null }, otpToken: expect.any(String) });
     await context.close();
