@@ -95,4 +95,81 @@ describe('the older phone-and-password sign-in, by address', () => {
     expect(await page.getByTestId('otp-input').count()).toBe(0);
     await context.close();
   });
+
+  it('a forgotten password: the code, the new password twice, the reset, and back at password entry with the number, where it signs in', async () => {
+    const { context, page } = await openPhonePage(browser(), '/login');
+    const sent = loginRequests(page);
+    await toPasswordEntry(page);
+    await page.getByTestId('older-login-secondary').click();
+    const otpInput = page.getByTestId('otp-input');
+    await otpInput.waitFor({ timeout: 20_000 });
+    await otpInput.fill(await lastCodeSentTo(page));
+    const next = page.getByTestId('otp-continue');
+    if ((await next.count()) > 0 && (await next.isEnabled())) await next.click().catch(() => undefined);
+
+    await page.waitForURL((url) => url.pathname === '/forgotPassword/passwordPage');
+    await page.getByTestId('new-password-input').filter({ visible: true }).fill('Rahasia123');
+    await page.getByTestId('new-password-submit').filter({ visible: true }).click();
+    await page.waitForURL((url) => url.pathname === '/forgotPassword/confirmPasswordPage');
+    await page.getByTestId('new-password-input').filter({ visible: true }).fill('Rahasia124');
+    await page.getByTestId('new-password-submit').filter({ visible: true }).click();
+    await page.getByTestId('new-password-error').filter({ visible: true }).waitFor();
+    await page.getByTestId('new-password-input').filter({ visible: true }).fill('Rahasia123');
+    await page.getByTestId('new-password-submit').filter({ visible: true }).click();
+    await page.waitForURL((url) => url.pathname === '/forgotPassword/successForgotPasswordLogin');
+    await screenshot(page, 'older-forgot-password-success');
+    await page.getByRole('button').filter({ visible: true }).last().click();
+
+    await page.waitForURL((url) => url.pathname === '/login');
+    await page.getByTestId('older-login-password').filter({ visible: true }).waitFor();
+    await expect(page.getByTestId('older-login-phone').filter({ visible: true }).inputValue()).resolves.toBe(PHONE);
+    await page.getByTestId('older-login-password').filter({ visible: true }).fill('Rahasia123');
+    await page.getByTestId('older-login-submit').filter({ visible: true }).click();
+    // Signed in on the older service, whose token is no session: the user load signs the app out.
+    await page.waitForURL((url) => url.pathname === '/landing', { timeout: 30_000 });
+    expect(sent.map((r) => r.body)).toEqual([{ phoneNumber: PHONE, password: 'Rahasia123', pin: null }]);
+    await context.close();
+  });
 });
+
+describe('the older sign-up, by address', () => {
+  it('a registered number with a PIN goes to the PIN sign-in without a code; the PIN is sent to the older sign-in', async () => {
+    const { context, page } = await openPhonePage(browser(), '/signup');
+    const sent = loginRequests(page);
+    await page.getByTestId('older-signup-page').waitFor();
+    await page.getByTestId('older-signup-phone').fill(PHONE);
+    await page.getByTestId('older-signup-continue').click();
+    await page.waitForURL((url) => url.pathname === '/login/loginPinPage', { timeout: 20_000 });
+    await page.getByTestId('pin-field').fill('147258');
+    await page.getByTestId('older-login-pin-submit').click();
+    await page.waitForURL((url) => url.pathname === '/landing', { timeout: 30_000 });
+    expect(sent).toEqual([{ body: { phoneNumber: PHONE, password: null, pin: '147258' }, otpToken: undefined }]);
+    await context.close();
+  });
+
+  it('a new number is offered registration: its code leads to PIN creation', async () => {
+    const fresh = '081355556666';
+    const { context, page } = await openPhonePage(browser(), '/signup');
+    await page.getByTestId('older-signup-phone').fill(fresh);
+    await page.getByTestId('older-signup-continue').click();
+    await page.getByText('Nomor HP Belum Terdaftar').waitFor();
+    await screenshot(page, 'older-signup-unregistered');
+    await page.getByRole('button', { name: 'Daftar' }).filter({ visible: true }).last().click();
+    const otpInput = page.getByTestId('otp-input');
+    await otpInput.waitFor({ timeout: 20_000 });
+    expect(pathOf(page)).toBe('/login/registerOtpPage');
+    const answer = (await sandbox(`/__sandbox/otp/last?phoneNumber=${fresh}`)) as { data: { code: string } };
+    await otpInput.fill(answer.data.code);
+    const next = page.getByTestId('otp-continue');
+    if ((await next.count()) > 0 && (await next.isEnabled())) await next.click().catch(() => undefined);
+    await page.waitForURL((url) => url.pathname === '/signup/pinCreationPage', { timeout: 20_000 });
+    await context.close();
+  });
+
+  it.each(['/signup/reviewPage', '/signup/formRegister', '/forgotPassword/passwordPage'])('%s opened by address, without its PIN or password, leaves', async (path) => {
+    const { context, page } = await openPhonePage(browser(), path);
+    await page.waitForURL((url) => url.pathname !== path, { timeout: 20_000 });
+    await context.close();
+  });
+});
+

@@ -15,9 +15,8 @@ import type { LoginBloc } from '../blocs/LoginBloc';
 import { LoginTokens } from '../loginTokens';
 import { LoginRoutes } from '../models/LoginRoutes';
 import { LoginTextField } from '../widgets/LoginTextField';
+import { OlderPhoneField } from '../widgets/OlderPhoneField';
 import { reactToLoginState } from './loginPageReactions';
-
-const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 /** "/login/": the argument is the phone number (after a password reset); none gives "". */
 export function LoginRoute() {
@@ -115,24 +114,7 @@ export function LoginPage({ bloc, initialPhone, navigator = appNavigator, alerts
       <View testID="older-login-page" style={styles.page}>
         <CustomAppBar type="transparent" title={AppStrings.loginTitle} onBack={() => navigator.pop()} />
         <View style={styles.body}>
-          <LoginTextField
-            testID="older-login-phone"
-            inputRef={phoneRef}
-            label={AppStrings.hpNumber}
-            hint={AppStrings.loginPlaceholder}
-            keyboardType="number-pad"
-            value={phone}
-            errorText={state.type === 'InvalidPhoneNumber' ? AppStrings.inValidPhoneNumber : null}
-            onChangeText={(text) => {
-              const digits = digitsOnly(text);
-              setPhone(digits);
-              bloc.phoneNumberEntered(digits);
-            }}
-            onFocus={() => {
-              if (bloc.state.isPasswordFieldShown) bloc.hidePasswordField();
-            }}
-            trailing={shown ? <Text style={styles.check}>{'\u2714'}</Text> : undefined}
-          />
+          <OlderPhoneField testID="older-login-phone" bloc={bloc} inputRef={phoneRef} value={phone} onChange={setPhone} trailing={shown ? <Text style={styles.check}>{'\u2714'}</Text> : undefined} />
           {shown ? (
             <LoginTextField
               testID="older-login-password"
