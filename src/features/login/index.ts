@@ -5,3 +5,4 @@ export { LoginBloc } from './blocs/LoginBloc';
 export type { LoginState } from './blocs/LoginState';
 export { LoginTextField } from './widgets/LoginTextField';
 export { OlderPhoneField } from './widgets/OlderPhoneField';
+export { showRegistrationSheet } from './widgets/showRegistrationSheet';

@@ -4,7 +4,6 @@ import { StyleSheet, Text, type TextInput, View } from 'react-native';
 import { useBloc, useModule } from '@/core';
 import { PasswordEntry, type ForgotPasswordBundle } from '@/flows/pin';
 import { Alerts, type AlertsApi } from '@/shell/alerts';
-import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { type AppNavigator, appNavigator, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { BrixButton } from '@/views/common/BrixButton';
@@ -16,6 +15,7 @@ import { LoginTokens } from '../loginTokens';
 import { LoginRoutes } from '../models/LoginRoutes';
 import { LoginTextField } from '../widgets/LoginTextField';
 import { OlderPhoneField } from '../widgets/OlderPhoneField';
+import { showRegistrationSheet } from '../widgets/showRegistrationSheet';
 import { reactToLoginState } from './loginPageReactions';
 
 /** "/login/": the argument is the phone number (after a password reset); none gives "". */
@@ -64,21 +64,7 @@ export function LoginPage({ bloc, initialPhone, navigator = appNavigator, alerts
             setPhoneText: (text) => setPhone(text),
             showRegistrationSheet: () => {
               const number = latestPhone.current;
-              alerts.showBottomSheet(
-                AppIllustrations.ilLoginNumberEmpty,
-                () => {
-                  alerts.closeSheet();
-                  void navigator.push(LoginRoutes.registerOtpPage, number);
-                  bloc.resetState();
-                },
-                AppStrings.register,
-                AppStrings.unregisteredNumberTitle,
-                {
-                  subTitle: `${AppStrings.registerNumberSubtitle} ${number} ${AppStrings.toTolvenarSubtitle}`,
-                  secButtonText: AppStrings.change,
-                  secAction: () => alerts.closeSheet(),
-                },
-              );
+              showRegistrationSheet({ alerts, navigator, bloc }, number, `${AppStrings.registerNumberSubtitle} ${number} ${AppStrings.toTolvenarSubtitle}`);
             },
             openRegisterOtp: () => void navigator.push(LoginRoutes.registerOtpPage, latestPhone.current),
             toDashboard: () => navigator.resetTo(LoginRoutes.dashboard),

@@ -2,10 +2,9 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { useBloc, useModule } from '@/core';
-import { type LoginBloc, LoginRoutes, OlderPhoneField } from '@/features/login';
+import { type LoginBloc, LoginRoutes, OlderPhoneField, showRegistrationSheet } from '@/features/login';
 import { type LoginPinPageArgs, otpFlowServicesFrom, RegisterOtp } from '@/flows/otp';
 import { Alerts, type AlertsApi } from '@/shell/alerts';
-import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { type AppNavigator, appNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { BrixButton } from '@/views/common/BrixButton';
@@ -58,20 +57,7 @@ export function NewUserRegistrationPage({ bloc, otpFor, navigator = appNavigator
             setTimeout(() => void navigator.push(LoginRoutes.loginPinPage, args), 0);
           },
           focusPhone: () => phoneRef.current?.focus(),
-          showRegistrationSheet: () => {
-            const number = latestPhone.current;
-            void alerts.showBottomSheet(
-              AppIllustrations.ilLoginNumberEmpty,
-              () => {
-                alerts.closeSheet();
-                void navigator.push(LoginRoutes.registerOtpPage, number);
-                bloc.resetState();
-              },
-              AppStrings.register,
-              AppStrings.unregisteredNumberTitle,
-              { subTitle: AppStrings.registerNumberInstruction, secButtonText: AppStrings.change, secAction: () => alerts.closeSheet() },
-            );
-          },
+          showRegistrationSheet: () => showRegistrationSheet({ alerts, navigator, bloc }, latestPhone.current, AppStrings.registerNumberInstruction),
           setPhoneText: (text) => setPhone(text),
         }),
       ),
