@@ -1,1 +1,1 @@
-export { ChangeEmailRoutesLayout as default } from '@/features/change_email/ChangeEmailRoutesLayout';
+export { ChangeEmailRoutesLayout as default } from '@/features/change_email/lazyRoutes';

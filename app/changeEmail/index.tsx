@@ -1,1 +1,1 @@
-export { UserEmailRoute as default } from '@/features/change_email/pages/UserEmailPage';
+export { UserEmailRoute as default } from '@/features/change_email/lazyRoutes';

@@ -1,1 +1,1 @@
-export { ChangeEmailOtpRoute as default } from '@/features/change_email/pages/UserEmailPage';
+export { ChangeEmailOtpRoute as default } from '@/features/change_email/lazyRoutes';

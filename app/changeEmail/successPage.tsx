@@ -1,1 +1,1 @@
-export { EmailSuccessRoute as default } from '@/features/change_email/pages/UserEmailPage';
+export { EmailSuccessRoute as default } from '@/features/change_email/lazyRoutes';

@@ -1,1 +1,1 @@
-export { ForgotPasswordRoutesLayout as default } from '@/features/forgot_password/ForgotPasswordRoutesLayout';
+export { ForgotPasswordRoutesLayout as default } from '@/features/forgot_password/lazyRoutes';

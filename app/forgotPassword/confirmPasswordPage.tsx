@@ -1,1 +1,1 @@
-export { ForgotPasswordConfirmRoute as default } from '@/features/forgot_password/pages/forgotPasswordRoutes';
+export { ForgotPasswordConfirmRoute as default } from '@/features/forgot_password/lazyRoutes';

@@ -1,1 +1,1 @@
-export { ForgotPasswordOtpRoute as default } from '@/features/forgot_password/pages/forgotPasswordRoutes';
+export { ForgotPasswordOtpRoute as default } from '@/features/forgot_password/lazyRoutes';

@@ -1,1 +1,1 @@
-export { ForgotPasswordPasswordRoute as default } from '@/features/forgot_password/pages/forgotPasswordRoutes';
+export { ForgotPasswordPasswordRoute as default } from '@/features/forgot_password/lazyRoutes';

@@ -1,1 +1,1 @@
-export { ForgetLoginPasswordSuccessRoute as default } from '@/features/forgot_password/pages/forgotPasswordRoutes';
+export { ForgetLoginPasswordSuccessRoute as default } from '@/features/forgot_password/lazyRoutes';

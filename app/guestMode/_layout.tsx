@@ -1,1 +1,1 @@
-export { GuestModeRoutesLayout as default } from '@/features/guest_mode/GuestModeRoutesLayout';
+export { GuestModeRoutesLayout as default } from '@/features/guest_mode/lazyRoutes';

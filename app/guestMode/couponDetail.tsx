@@ -1,1 +1,1 @@
-export { GuestModeCouponDetailsRoute as default } from '@/features/guest_mode/pages/GuestModeCouponDetailsPage';
+export { GuestModeCouponDetailsRoute as default } from '@/features/guest_mode/lazyRoutes';

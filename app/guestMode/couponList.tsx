@@ -1,1 +1,1 @@
-export { GuestModeCouponListRoute as default } from '@/features/guest_mode/pages/GuestModeCouponListPage';
+export { GuestModeCouponListRoute as default } from '@/features/guest_mode/lazyRoutes';

@@ -1,1 +1,1 @@
-export { GuestModeHomeRoute as default } from '@/features/guest_mode/pages/GuestModeHomePage';
+export { GuestModeHomeRoute as default } from '@/features/guest_mode/lazyRoutes';

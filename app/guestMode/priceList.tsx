@@ -1,1 +1,1 @@
-export { GuestModePriceListRoute as default } from '@/features/guest_mode/pages/GuestModePriceListPage';
+export { GuestModePriceListRoute as default } from '@/features/guest_mode/lazyRoutes';

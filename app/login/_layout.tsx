@@ -1,1 +1,1 @@
-export { LoginRoutesLayout as default } from '@/features/login/LoginRoutesLayout';
+export { LoginRoutesLayout as default } from '@/features/login/lazyRoutes';

@@ -1,1 +1,1 @@
-export { LoginRoute as default } from '@/features/login/pages/LoginPage';
+export { LoginRoute as default } from '@/features/login/lazyRoutes';

@@ -1,1 +1,1 @@
-export { LoginPinRoute as default } from '@/features/login/pages/LoginPinPage';
+export { LoginPinRoute as default } from '@/features/login/lazyRoutes';

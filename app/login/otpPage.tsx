@@ -1,1 +1,1 @@
-export { LoginOtpRoute as default } from '@/features/login/pages/loginOtpRoutes';
+export { LoginOtpRoute as default } from '@/features/login/lazyRoutes';

@@ -1,1 +1,1 @@
-export { LoginRegisterOtpRoute as default } from '@/features/login/pages/loginOtpRoutes';
+export { LoginRegisterOtpRoute as default } from '@/features/login/lazyRoutes';

@@ -1,1 +1,1 @@
-export { FormRegisterRoute as default } from '@/features/signup/pages/signUpSteps';
+export { FormRegisterRoute as default } from '@/features/signup/lazyRoutes';

@@ -1,1 +1,1 @@
-export { NewUserRegistrationRoute as default } from '@/features/signup/pages/NewUserRegistrationPage';
+export { NewUserRegistrationRoute as default } from '@/features/signup/lazyRoutes';

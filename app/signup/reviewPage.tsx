@@ -1,1 +1,1 @@
-export { RegisterReviewRoute as default } from '@/features/signup/pages/signUpSteps';
+export { RegisterReviewRoute as default } from '@/features/signup/lazyRoutes';

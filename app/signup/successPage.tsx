@@ -1,1 +1,1 @@
-export { RegisterSuccessRoute as default } from '@/features/signup/pages/signUpSteps';
+export { RegisterSuccessRoute as default } from '@/features/signup/lazyRoutes';
