@@ -61,12 +61,11 @@ describe('the older identity service', () => {
     expect((await login({ phoneNumber: AGENT, password: 'Rahasia123', pin: null })).status).toBe(200);
   });
 
-  it('needs a session for the sign-up, the e-mail calls and the pre-sign-in check', async () => {
+  it('needs a session for the sign-up and the e-mail calls', async () => {
     for (const [method, path] of [
       ['POST', '/api/v1/identity/users'],
       ['POST', '/api/v1/identity/verify_email?email=a%40b.id'],
       ['PATCH', '/api/v1/identity/users/email'],
-      ['POST', '/api/v1/identity/users/pre_sign_in'],
     ]) {
       expect((await sandbox.request(method, path, { json: {} })).status).toBe(401);
     }
@@ -88,6 +87,5 @@ describe('the older identity service', () => {
     const token = await olderOtpToken(AGENT);
     const changed = await sandbox.request('PATCH', '/api/v1/identity/users/email', { json: { email: 'toko@contoh.id' }, headers: { ...headers, 'X-TOLVENAR-OTP-TOKEN': token } });
     expect(changed.json().data).toMatchObject({ email: 'toko@contoh.id', phone: AGENT });
-    expect((await sandbox.request('POST', '/api/v1/identity/users/pre_sign_in', { headers })).json().data).toEqual({ success: true });
   });
 });

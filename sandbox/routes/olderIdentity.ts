@@ -146,11 +146,4 @@ export const olderIdentityRoutes = [
       return { userId: agent.user.id, fullName: agent.user.name, email: agent.user.email, phone: agent.user.phoneNo };
     },
   }),
-  // The back-end's last word before the home opens; the sandbox never refuses an account here.
-  route({
-    method: 'POST',
-    path: '/v1/identity/users/pre_sign_in',
-    auth: true,
-    handle: () => ({ success: true }),
-  }),
 ];
