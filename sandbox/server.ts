@@ -19,6 +19,7 @@ import { homeRoutes } from './routes/home';
 import { inboxControlRoutes, inboxRoutes } from './routes/inbox';
 import { homeWidgetControlRoutes, homeWidgetRoutes } from './routes/homeWidgets';
 import { identityApiRoutes } from './routes/identityApi';
+import { olderIdentityRoutes } from './routes/olderIdentity';
 import { cancelPendingCompletions, paymentControlRoutes, paymentRoutes } from './routes/payment';
 import { pinOtpRoutes } from './routes/pinOtp';
 import { hybridAccountRoutes } from './routes/hybridAccount';
@@ -81,6 +82,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...identityRoutes,
       ...hybridAccountRoutes,
       ...identityApiRoutes,
+      ...olderIdentityRoutes,
       ...pinOtpRoutes,
       ...transactionRoutes,
       ...walletRoutes,

@@ -1,5 +1,1 @@
-import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
-
-export default function Layout() {
-  return <FeatureRouteLayout module="ChangeEmailModule" />;
-}
+export { ChangeEmailRoutesLayout as default } from '@/features/change_email/lazyRoutes';

@@ -1,1 +1,1 @@
-export { NotYetAvailablePage as default } from '@/shell/routes/NotYetAvailablePage';
+export { UserEmailRoute as default } from '@/features/change_email/lazyRoutes';

@@ -1,5 +1,1 @@
-import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
-
-export default function Layout() {
-  return <FeatureRouteLayout module="ForgotPasswordModule" />;
-}
+export { ForgotPasswordRoutesLayout as default } from '@/features/forgot_password/lazyRoutes';

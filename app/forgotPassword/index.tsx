@@ -1,1 +1,1 @@
-export { NotYetAvailablePage as default } from '@/shell/routes/NotYetAvailablePage';
+export { ForgotPasswordOtpRoute as default } from '@/features/forgot_password/lazyRoutes';

@@ -1,5 +1,1 @@
-import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
-
-export default function Layout() {
-  return <FeatureRouteLayout module="GuestModeModule" />;
-}
+export { GuestModeRoutesLayout as default } from '@/features/guest_mode/lazyRoutes';

@@ -1,1 +1,1 @@
-export { NotYetAvailablePage as default } from '@/shell/routes/NotYetAvailablePage';
+export { GuestModeHomeRoute as default } from '@/features/guest_mode/lazyRoutes';

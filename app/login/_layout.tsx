@@ -1,5 +1,1 @@
-import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
-
-export default function Layout() {
-  return <FeatureRouteLayout module="LoginModule" />;
-}
+export { LoginRoutesLayout as default } from '@/features/login/lazyRoutes';

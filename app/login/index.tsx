@@ -1,1 +1,1 @@
-export { NotYetAvailablePage as default } from '@/shell/routes/NotYetAvailablePage';
+export { LoginRoute as default } from '@/features/login/lazyRoutes';

@@ -1,1 +1,1 @@
-export { NotYetAvailablePage as default } from '@/shell/routes/NotYetAvailablePage';
+export { NewUserRegistrationRoute as default } from '@/features/signup/lazyRoutes';

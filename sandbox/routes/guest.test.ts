@@ -24,9 +24,12 @@ describe('guest host files', () => {
 
   it('prices the prepaid list like the seeded catalogue, in rupiah integers', async () => {
     const { items } = (await sandbox.get('/guest/v1/vedezuvo/price/prepaid.json')).json();
-    expect(items.map((g: { name: string }) => g.name)).toEqual(['Pulsa', 'Data']);
+    expect(items.map((g: { name: string }) => g.name)).toEqual(['Pulsa', 'Data', 'Token PLN', 'data']);
     const telkomsel = items[0].operators.find((o: { name: string }) => o.name === 'Telkomsel');
     expect(telkomsel.products[0]).toMatchObject({ name: 'Telkomsel 5.000', price: 6500 });
+    const promo = items[1].operators[0].products[0];
+    expect(promo.discountedPrice).toBe(promo.price - 1000);
+    expect(items[2].operators).toHaveLength(1);
   });
 
   it('lists coupon groups whose coupons carry every required key', async () => {

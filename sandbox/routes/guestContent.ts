@@ -30,9 +30,43 @@ function prepaidGroup(state: SandboxState, name: string, operatorType: string, u
   };
 }
 
+/** A promotional price on the first data package, as a campaign would set it on the guest file. */
+function withDataPromo(group: ReturnType<typeof prepaidGroup>) {
+  const [first, ...rest] = group.operators;
+  if (!first?.products[0]) return group;
+  const [product, ...others] = first.products;
+  const promo = { ...product, discountedPrice: product.price - 1_000, highlight: 'Promo' };
+  return { ...group, operators: [{ ...first, products: [promo, ...others] }, ...rest] };
+}
+
+/**
+ * Electricity tokens: one operator (the page shows it open for good); the
+ * 100.000 token is left out, as the published list sometimes skips a tier.
+ */
+function tokenPlnGroup(url: Url) {
+  const token = (value: number, price: number) => ({ name: `Token PLN ${value.toLocaleString('id-ID')}`, price, description: null, discountedPrice: null, highlight: null });
+  return {
+    name: 'Token PLN',
+    operators: [
+      {
+        name: 'PLN Prabayar',
+        iconUrl: url('/guest/recharge_product_icons/pln.png'),
+        products: [token(20_000, 21_500), token(50_000, 51_500), token(200_000, 201_500)],
+        price: null,
+      },
+    ],
+  };
+}
+
 export function prepaidPriceListing(state: SandboxState, url: Url) {
   return {
-    items: [prepaidGroup(state, 'Pulsa', 'mobile', url), prepaidGroup(state, 'Data', 'data', url)],
+    items: [
+      prepaidGroup(state, 'Pulsa', 'mobile', url),
+      withDataPromo(prepaidGroup(state, 'Data', 'data', url)),
+      tokenPlnGroup(url),
+      // A group name the app does not know (names match case-sensitively): the app drops it.
+      { name: 'data', operators: [] },
+    ],
   };
 }
 

@@ -48,7 +48,7 @@ const requireOtpToken = (store: SandboxStore, header: unknown): string => {
 
 const WRONG_ANSWERS_BEFORE_BLOCK = 3;
 
-function newAgent(store: SandboxStore, phoneNo: string, name: string, pin: string): AgentRecord {
+export function newAgent(store: SandboxStore, phoneNo: string, name: string, pin: string): AgentRecord {
   const id = Math.max(...store.state.agents.map((a) => a.user.id)) + 1;
   const template = store.state.agents[0];
   return {

@@ -3,6 +3,7 @@ export { PINFlowType } from './PINFlowType';
 export { PinPageModel } from './PinPageModel';
 export type { PinModuleBundle } from './PinModuleBundle';
 export type { IdentityEvent } from './IdentityEvent';
+export { IdentityEventBloc } from './IdentityEventBloc';
 export { PasswordEntry, type ForgotPasswordBundle } from './ForgotPasswordBundle';
 export { PinBloc, type PinCallbacks } from './PinBloc';
 export { PinModule, PinTokens, PIN_MODULE_NAME } from './PinModule';

@@ -10,8 +10,12 @@ import { couponValidUntilText } from '../models/couponTexts';
 import { CouponBannerImage } from './CouponBannerImage';
 import { couponCardStyles } from './couponCardStyles';
 
-/** The coupon card of the deposit top-up's coupon list: banner, title, expiry and a large apply button. */
-export function CouponListItem({ coupon, onApply, onTap }: { coupon: CouponData; onApply: () => void; onTap: () => void }) {
+/**
+ * The coupon card of a coupon list: banner, title, expiry and, where the
+ * coupon can be applied, a large apply button. `validUntilText` replaces the
+ * expiry line (guest mode writes its own, empty for an unreadable date).
+ */
+export function CouponListItem({ coupon, onApply, onTap, validUntilText }: { coupon: CouponData; onApply?: () => void; onTap: () => void; validUntilText?: string }) {
   const t = useTextStyle();
   return (
     <Pressable testID={`coupon-list-item-${coupon.id}`} accessibilityRole="button" onPress={onTap} style={couponCardStyles.card}>
@@ -19,10 +23,12 @@ export function CouponListItem({ coupon, onApply, onTap }: { coupon: CouponData;
       <Text style={[t.title.small, couponCardStyles.title]}>{coupon.title}</Text>
       <VykoDivider />
       <View style={couponCardStyles.row}>
-        <Text style={[t.body.medium, styles.grow]}>{couponValidUntilText(coupon)}</Text>
-        <View style={styles.button}>
-          <VykoPrimaryButton testID={`coupon-list-item-apply-${coupon.id}`} title={AppStrings.couponApplyButton} onPressed={onApply} />
-        </View>
+        <Text style={[t.body.medium, styles.grow]}>{validUntilText ?? couponValidUntilText(coupon)}</Text>
+        {onApply ? (
+          <View style={styles.button}>
+            <VykoPrimaryButton testID={`coupon-list-item-apply-${coupon.id}`} title={AppStrings.couponApplyButton} onPressed={onApply} />
+          </View>
+        ) : null}
       </View>
     </Pressable>
   );

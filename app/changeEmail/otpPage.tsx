@@ -1,0 +1,1 @@
+export { ChangeEmailOtpRoute as default } from '@/features/change_email/lazyRoutes';

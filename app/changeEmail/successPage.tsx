@@ -1,0 +1,1 @@
+export { EmailSuccessRoute as default } from '@/features/change_email/lazyRoutes';

@@ -1,0 +1,1 @@
+export { ForgotPasswordConfirmRoute as default } from '@/features/forgot_password/lazyRoutes';

@@ -1,0 +1,1 @@
+export { ForgotPasswordPasswordRoute as default } from '@/features/forgot_password/lazyRoutes';

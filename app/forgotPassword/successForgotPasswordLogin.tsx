@@ -1,0 +1,1 @@
+export { ForgetLoginPasswordSuccessRoute as default } from '@/features/forgot_password/lazyRoutes';

@@ -1,0 +1,1 @@
+export { GuestModeCouponDetailsRoute as default } from '@/features/guest_mode/lazyRoutes';

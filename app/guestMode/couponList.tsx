@@ -1,0 +1,1 @@
+export { GuestModeCouponListRoute as default } from '@/features/guest_mode/lazyRoutes';

@@ -1,0 +1,1 @@
+export { GuestModePriceListRoute as default } from '@/features/guest_mode/lazyRoutes';

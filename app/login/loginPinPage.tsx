@@ -1,0 +1,1 @@
+export { LoginPinRoute as default } from '@/features/login/lazyRoutes';

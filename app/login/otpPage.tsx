@@ -1,0 +1,1 @@
+export { LoginOtpRoute as default } from '@/features/login/lazyRoutes';

@@ -1,0 +1,1 @@
+export { LoginRegisterOtpRoute as default } from '@/features/login/lazyRoutes';

@@ -1,0 +1,1 @@
+export { FormRegisterRoute as default } from '@/features/signup/lazyRoutes';

@@ -1,0 +1,1 @@
+export { RegisterReviewRoute as default } from '@/features/signup/lazyRoutes';

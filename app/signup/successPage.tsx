@@ -1,0 +1,1 @@
+export { RegisterSuccessRoute as default } from '@/features/signup/lazyRoutes';

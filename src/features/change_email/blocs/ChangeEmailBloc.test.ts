@@ -1,0 +1,56 @@
+import { serverError } from '@/flows/otp/testing/fakeOtpServices';
+import { useShippedTable } from '@/strings/testing/useTable';
+
+import { ChangeEmailBloc, emailCheckOutcome } from './ChangeEmailBloc';
+
+beforeAll(() => useShippedTable('id'));
+
+describe('the e-mail check order', () => {
+  it.each([
+    [{ isValid: true, isRegistered: true }, 'registered'],
+    [{ isValid: false, isRegistered: true }, 'registered'],
+    [{ isValid: true, isRegistered: false }, 'sendCode'],
+    [{ isValid: true, isRegistered: null }, 'sendCode'],
+    [{ isValid: false, isRegistered: false }, 'invalid'],
+  ] as const)('%o: %s', (answer, outcome) => {
+    expect(emailCheckOutcome(answer)).toBe(outcome);
+  });
+});
+
+describe('ChangeEmailBloc', () => {
+  const user = { id: 7, phoneNo: '081234567890', email: 'lama@contoh.id' };
+
+  function setup(updateEmail: () => Promise<{ email: string | null }>) {
+    const events: string[] = [];
+    const saved: unknown[] = [];
+    const held = { state: user as never, updateEmail: jest.fn((email: string) => void (held.state = { ...user, email } as never)) };
+    const bloc = new ChangeEmailBloc({
+      repo: { validateEmail: jest.fn(), updateEmail: jest.fn(updateEmail) as never },
+      user: held,
+      localDashboardRepo: { saveUserDetails: async (u) => void saved.push(u) },
+    });
+    bloc.subscribe((event) => events.push(event.type));
+    return { bloc, events, saved, held };
+  }
+
+  it('sends the change with the code token, updates the held user and then the saved copy', async () => {
+    const { bloc, events, saved, held } = setup(async () => ({ userId: 7, fullName: 'Toko', email: 'baru@contoh.id', phone: null }) as never);
+    bloc.email = 'baru@contoh.id';
+    bloc.otpToken = 'code-token';
+    const onSuccess = jest.fn();
+    await bloc.updateEmail(jest.fn(), onSuccess);
+    await bloc.updateSavedUserEmail();
+    expect(held.updateEmail).toHaveBeenCalledWith('baru@contoh.id');
+    expect(saved).toEqual([{ ...user, email: 'baru@contoh.id' }]);
+    expect(events).toEqual(['loading', 'success']);
+    expect(onSuccess).toHaveBeenCalled();
+  });
+
+  it('a refused change reports its text and leaves the loader', async () => {
+    const { bloc, events } = setup(() => Promise.reject(serverError('OTP4001', 'Kode OTP salah')));
+    const onError = jest.fn();
+    await bloc.updateEmail(onError, jest.fn());
+    expect(onError).toHaveBeenCalledWith('Kode OTP salah');
+    expect(events).toEqual(['loading', 'failed']);
+  });
+});

@@ -1,0 +1,123 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useBloc, useModule } from '@/core';
+import { useTextStyle } from '@/design/VykoTheme';
+import { ChangeEmailOtp, OtpPage, otpFlowServicesFrom } from '@/flows/otp';
+import { backToDashboardTab } from '@/features/dashboard';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import { type AppNavigator, appNavigator } from '@/shell/navigation';
+import { AppRegex, AppStrings } from '@/strings';
+import { BrixButton } from '@/views/common/BrixButton';
+import { CustomAppBar } from '@/views/common/CustomAppBar';
+import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
+import { Loader } from '@/views/common/Loader';
+
+import { type ChangeEmailBloc, emailCheckOutcome } from '../blocs/ChangeEmailBloc';
+import { ChangeEmailRoutes, ChangeEmailTokens } from '../changeEmailTokens';
+
+export function UserEmailRoute() {
+  const module = useModule();
+  return <UserEmailPage bloc={module.get(ChangeEmailTokens.ChangeEmailBloc)} />;
+}
+
+/** "/changeEmail": the new address, checked by the server, then confirmed by a code sent to it. */
+export function UserEmailPage({ bloc, navigator = appNavigator }: { bloc: ChangeEmailBloc; navigator?: AppNavigator }) {
+  const t = useTextStyle();
+  const event = useBloc(bloc);
+  const [email, setEmail] = useState(bloc.email);
+  const [error, setError] = useState<string | null>(null);
+  const valid = email !== '' && AppRegex.email.test(email);
+
+  const change = async () => {
+    const otpToken = await navigator.push<string>(ChangeEmailRoutes.otpPage);
+    if (!otpToken) return;
+    bloc.setOtpToken(otpToken);
+    await bloc.updateEmail(setError, () => {
+      void bloc.updateSavedUserEmail().then(() => {
+        navigator.pop();
+        void navigator.push(ChangeEmailRoutes.successPage);
+      });
+    });
+  };
+
+  const submit = () => {
+    setError(null);
+    bloc.setEmail(email);
+    void bloc.verifyEmail(setError, (answer) => {
+      switch (emailCheckOutcome(answer)) {
+        case 'registered':
+          setError(AppStrings.emailRegisteredError);
+          return;
+        case 'sendCode':
+          void change();
+          return;
+        default:
+          setError(AppStrings.emailInvalidError);
+      }
+    });
+  };
+
+  return (
+    <Loader isLoading={event.type === 'loading'}>
+      <View testID="change-email-page" style={styles.page}>
+        <CustomAppBar type="transparent" title={AppStrings.changeEmailTitle} onBack={() => navigator.pop()} />
+        <View style={styles.body}>
+          <Text style={[t.label.medium, styles.label]}>{AppStrings.changeEmailLabel}</Text>
+          <TextInput
+            testID="change-email-input"
+            value={email}
+            autoFocus
+            keyboardType="email-address"
+            autoCapitalize="none"
+            onChangeText={(text) => {
+              setEmail(text);
+              setError(null);
+            }}
+            style={[t.body.large, styles.input, error ? styles.inputError : undefined]}
+          />
+          {error ? <Text testID="change-email-error" style={[t.body.small, styles.error]}>{error}</Text> : null}
+        </View>
+        <View style={styles.footer}>
+          <BrixButton testID="change-email-submit" type="primary" title={AppStrings.continueButton} enabled={valid} onPressed={submit} />
+        </View>
+      </View>
+    </Loader>
+  );
+}
+
+/** "/changeEmail/otpPage": the code sent to the new address, checked for the agent's phone number. */
+export function ChangeEmailOtpRoute() {
+  const module = useModule();
+  const config = useMemo(() => {
+    const bloc = module.get(ChangeEmailTokens.ChangeEmailBloc);
+    const user = module.get(RootTokens.UserBloc);
+    return new ChangeEmailOtp(otpFlowServicesFrom(module), bloc.email, () => user.state?.phoneNo ?? '');
+  }, [module]);
+  return <OtpPage config={config} />;
+}
+
+export function EmailSuccessRoute() {
+  return (
+    <EmptyStateWidget
+      image={AppIllustrations.ilStateSuccess}
+      title={AppStrings.successEmailTitle}
+      message={AppStrings.successEmailNote}
+      primaryButtonText={AppStrings.backToHome}
+      primaryAction={() => {
+        if (!backToDashboardTab(appNavigator, 'HOME')) appNavigator.popToFirst();
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, paddingHorizontal: 16, paddingTop: '20%', gap: 8 },
+  label: { color: '#4B4B4B' },
+  input: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, color: '#121212' },
+  inputError: { borderColor: '#D93025' },
+  error: { color: '#D93025' },
+  footer: { padding: 16 },
+});

@@ -1,0 +1,15 @@
+import { token } from '@/core';
+
+import type { ForgotPasswordBloc } from './blocs/ForgotPasswordBloc';
+
+export const ForgotPasswordTokens = {
+  ForgotPasswordBloc: token<ForgotPasswordBloc>('ForgotPasswordBloc'),
+} as const;
+
+export const ForgotPasswordRoutes = {
+  otp: '/forgotPassword/',
+  passwordPage: '/forgotPassword/passwordPage',
+  confirmPasswordPage: '/forgotPassword/confirmPasswordPage',
+  successLogin: '/forgotPassword/successForgotPasswordLogin',
+  login: '/login/',
+} as const;

@@ -1,0 +1,89 @@
+import { useMemo } from 'react';
+
+import { useModule } from '@/core';
+import { ChangePasswordOtp, OtpPage, otpFlowServicesFrom } from '@/flows/otp';
+import type { ForgotPasswordBundle } from '@/flows/pin';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import { AppStrings, translate } from '@/strings';
+import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
+
+import { ForgotPasswordRoutes, ForgotPasswordTokens } from '../forgotPasswordTokens';
+import { NewPasswordPage } from './NewPasswordPage';
+
+/*
+ * The forgotten-password road. Every page takes the bundle in memory (the
+ * password travels in it); opened by address without it, a page leaves.
+ */
+
+function useBundle(): ForgotPasswordBundle | undefined {
+  const bundle = useRouteArguments<ForgotPasswordBundle>();
+  const valid = !!bundle?.phoneNumber;
+  useLeaveWithoutArguments(!valid);
+  return valid ? bundle : undefined;
+}
+
+export function ForgotPasswordOtpRoute() {
+  const bundle = useBundle();
+  const module = useModule();
+  const config = useMemo(
+    () => (bundle ? new ChangePasswordOtp(otpFlowServicesFrom(module), bundle, () => module.get(ForgotPasswordTokens.ForgotPasswordBloc)) : null),
+    [bundle, module],
+  );
+  return config ? <OtpPage config={config} /> : null;
+}
+
+export function ForgotPasswordPasswordRoute() {
+  const bundle = useBundle();
+  const module = useModule();
+  if (!bundle) return null;
+  return (
+    <NewPasswordPage
+      texts={{ head: translate('createNewPasswordHead'), subHead: translate('createNewPasswordSubHead'), button: AppStrings.continueButton }}
+      onBack={() => appNavigator.pop()}
+      onSubmit={(password) => {
+        module.get(ForgotPasswordTokens.ForgotPasswordBloc).setPassword(password);
+        void appNavigator.push(ForgotPasswordRoutes.confirmPasswordPage, { ...bundle, password });
+      }}
+    />
+  );
+}
+
+export function ForgotPasswordConfirmRoute() {
+  const bundle = useBundle();
+  const module = useModule();
+  const bloc = module.get(ForgotPasswordTokens.ForgotPasswordBloc);
+  if (!bundle) return null;
+  return (
+    <NewPasswordPage
+      texts={{ head: translate('confirmNewPasswordHead'), subHead: translate('confirmNewPasswordSubHead'), button: translate('createPasswordButtonText') }}
+      passwordToMatch={bundle.password ?? ''}
+      progress={bloc}
+      onBack={() => appNavigator.pop()}
+      onSubmit={(password) => {
+        bloc.setPassword(password);
+        void bloc.updatePassword(
+          () => undefined,
+          () => void appNavigator.push(ForgotPasswordRoutes.successLogin, bundle.phoneNumber),
+        );
+      }}
+    />
+  );
+}
+
+/** After the reset: back to the older sign-in at password entry, the number filled in. */
+export function ForgetLoginPasswordSuccessRoute() {
+  const phoneNumber = useRouteArguments<string>();
+  return (
+    <EmptyStateWidget
+      image={AppIllustrations.forgetPassword}
+      title={AppStrings.passwordChangedHeader}
+      message={AppStrings.passwordChangedBody}
+      primaryButtonText={AppStrings.passChangeSuccessButtonText}
+      primaryAction={() => {
+        appNavigator.popToFirst();
+        void appNavigator.push(ForgotPasswordRoutes.login, typeof phoneNumber === 'string' ? phoneNumber : '');
+      }}
+    />
+  );
+}

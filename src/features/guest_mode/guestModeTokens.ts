@@ -1,0 +1,17 @@
+import { token } from '@/core';
+import type { BannerCarouselScrollBloc } from '@/features/dashboard';
+
+import type { GuestModeBannerListBloc } from './blocs/GuestModeBannerListBloc';
+import type { GuestModeCouponListBloc } from './blocs/GuestModeCouponListBloc';
+import type { GuestModeHomePageBloc } from './blocs/GuestModeHomePageBloc';
+import type { GuestModePriceListBloc } from './blocs/GuestModePriceListBloc';
+import type { GuestModeRepo } from './repositories/GuestModeRepo';
+
+export const GuestModeTokens = {
+  GuestModeRepo: token<GuestModeRepo>('GuestModeRepo'),
+  BannerCarouselScrollBloc: token<BannerCarouselScrollBloc>('BannerCarouselScrollBloc'),
+  GuestModeBannerListBloc: token<GuestModeBannerListBloc>('GuestModeBannerListBloc'),
+  GuestModeHomePageBloc: token<GuestModeHomePageBloc>('GuestModeHomePageBloc'),
+  GuestModePriceListBloc: token<GuestModePriceListBloc>('GuestModePriceListBloc'),
+  GuestModeCouponListBloc: token<GuestModeCouponListBloc>('GuestModeCouponListBloc'),
+} as const;

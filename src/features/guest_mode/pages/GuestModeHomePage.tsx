@@ -1,0 +1,208 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useInject, useModule } from '@/core';
+import { useTextStyle } from '@/design/VykoTheme';
+import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { PaymentOptionsGrid, PostpaidOptionsGrid, PrepaidOptionsGrid, VaroraOptionsGrid } from '@/features/dashboard';
+import { type AnalyticsEvent, GuestModeEvent } from '@/shell/analytics';
+import { UIHelper } from '@/shell/alerts/UIHelper';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import { type AppNavigator, appNavigator } from '@/shell/navigation';
+import { capitalize } from '@/shell/utils/stringExt';
+import { AppStrings } from '@/strings';
+
+import type { GuestModeHomePageBloc } from '../blocs/GuestModeHomePageBloc';
+import { GuestModeTokens } from '../guestModeTokens';
+import type { GuestModeOperatorType } from '../models/GuestModeOperatorType';
+import { GuestModeRoutes } from '../models/GuestModeRoutes';
+import { GuestModeBannerCarousel } from '../widgets/GuestModeBannerCarousel';
+import { GuestModeLoginContent } from '../widgets/GuestModeLogin';
+
+type Analytics = { trackEvent(event: AnalyticsEvent): void };
+
+/** Each prepaid and postpaid tile opens its price list, then records its start event. */
+const PRICE_LIST_TILES: readonly [string, GuestModeOperatorType, AnalyticsEvent][] = [
+  ['MenuItemPrepaidMobile', 'prepaidMobile', GuestModeEvent.prepaidMobileStart],
+  ['MenuItemPrepaidData', 'prepaidData', GuestModeEvent.prepaidDataStart],
+  ['MenuItemPrepaidPln', 'prepaidPln', GuestModeEvent.prepaidPlnStart],
+  ['MenuItemPrepaidVoucherGame', 'prepaidGame', GuestModeEvent.prepaidGameStart],
+  ['MenuItemPrepaidEWallet', 'prepaidEmoney', GuestModeEvent.prepaidEmoneyStart],
+  ['MenuItemPrepaidVoucherGoogle', 'prepaidGooglePlay', GuestModeEvent.prepaidGooglePlayStart],
+  ['MenuItemPostpaidMobile', 'postpaidMobile', GuestModeEvent.postpaidMobileStart],
+  ['MenuItemPostpaidMultifinance', 'postpaidMultifinance', GuestModeEvent.postpaidMultifinanceStart],
+  ['MenuItemPostpaidPdam', 'postpaidPdam', GuestModeEvent.postpaidPdamStart],
+  ['MenuItemPostpaidPln', 'postpaidPln', GuestModeEvent.postpaidPlnStart],
+  ['MenuItemPostpaidTvCable', 'postpaidTvCable', GuestModeEvent.postpaidTvStart],
+  ['MenuItemPostpaidGas', 'postpaidGas', GuestModeEvent.postpaidGasStart],
+  ['MenuItemPostpaidBpjs', 'postpaidBpjs', GuestModeEvent.postpaidBpjsStart],
+  ['MenuItemPostpaidTelkom', 'postpaidTelkom', GuestModeEvent.postpaidTelkomStart],
+  ['MenuItemPostpaidPbb', 'postpaidPbb', GuestModeEvent.postpaidPbbStart],
+];
+
+/** Tiles that need an account: sign-in, with the reason as a toast. */
+const ACCOUNT_ONLY_TILES = ['MenuItemTransfer', 'MenuItemCashIn', 'MenuItemCashOut', 'MenuItemDepositApps', 'MenuItemECommerce', 'MenuItemCashier', 'MenuItemPriceSetting', 'MenuItemDebtRecord'];
+
+export function guestTileActions(navigator: AppNavigator, analytics: Analytics, toSignInWithMessage: () => void): Record<string, () => void> {
+  const actions: Record<string, () => void> = {};
+  for (const [id, type, event] of PRICE_LIST_TILES) {
+    actions[id] = () => {
+      void navigator.push(GuestModeRoutes.priceList, type);
+      analytics.trackEvent(event);
+    };
+  }
+  for (const id of ACCOUNT_ONLY_TILES) actions[id] = toSignInWithMessage;
+  return actions;
+}
+
+export function GuestModeHomeRoute() {
+  const module = useModule();
+  const analytics = useInject(RootTokens.AnalyticsManager);
+  return (
+    <GuestModeHomePage
+      homeBloc={module.get(GuestModeTokens.GuestModeHomePageBloc)}
+      banners={
+        <GuestModeBannerCarousel bloc={module.get(GuestModeTokens.GuestModeBannerListBloc)} scrollBloc={module.get(GuestModeTokens.BannerCarouselScrollBloc)} />
+      }
+      analytics={analytics}
+    />
+  );
+}
+
+export interface GuestModeHomePageProps {
+  homeBloc: GuestModeHomePageBloc;
+  banners: React.ReactNode;
+  analytics: Analytics;
+  navigator?: AppNavigator;
+}
+
+/** "/guestMode": a copy of the agent's home for a visitor; everything that needs an account leads to sign-in. */
+export function GuestModeHomePage({ homeBloc, banners, analytics, navigator = appNavigator }: GuestModeHomePageProps) {
+  const t = useTextStyle();
+  const home = useBloc(homeBloc);
+  const [walletTab, setWalletTab] = useState(0);
+
+  useEffect(() => {
+    homeBloc.showCoachmarkIfAvailable();
+  }, [homeBloc]);
+
+  const toSignInWithMessage = () => UIHelper.navigateGuestToLoginWithInaccessibleFeatureMessage(navigator, AppStrings.guestModeRequireLoginForAccess);
+  const tiles = guestTileActions(navigator, analytics, toSignInWithMessage);
+  const signInFromWallet = () => {
+    analytics.trackEvent(GuestModeEvent.loginFromWallet);
+    void navigator.push(GuestModeRoutes.signIn);
+  };
+  const showCoachmark = home.type === 'GuestModeHomePageLoaded' && home.showCoachmark;
+
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <View style={styles.appBar}>
+            {AppIcons.vedeZuvoLogo}
+            <View style={styles.actions}>
+              <Pressable
+                testID="guest-coupon-icon"
+                accessibilityRole="button"
+                accessibilityLabel={AppStrings.myCoupon}
+                onPress={() => {
+                  analytics.trackEvent(GuestModeEvent.coupons);
+                  void navigator.push(GuestModeRoutes.couponList);
+                }}
+              >
+                {AppIcons.icCouponIcon}
+              </Pressable>
+              <Pressable testID="guest-notification-icon" accessibilityRole="button" onPress={toSignInWithMessage}>
+                {AppIcons.icNotification}
+              </Pressable>
+            </View>
+          </View>
+          <View testID="guest-wallet-card" style={styles.wallet}>
+            <View style={styles.walletTabs}>
+              {[AppStrings.balanceTextTabTitle, AppStrings.loanTextTabTitle].map((label, index) => (
+                <Pressable key={label} accessibilityRole="tab" accessibilityState={{ selected: walletTab === index }} style={styles.walletTab} onPress={() => setWalletTab(index)}>
+                  <Text style={[t.label.medium, { color: walletTab === index ? '#0C45E1' : '#757575' }]}>{capitalize(label)}</Text>
+                  <View style={[styles.indicator, walletTab === index && { backgroundColor: '#0C45E1' }]} />
+                </Pressable>
+              ))}
+            </View>
+            <View style={styles.walletPage}>
+              <GuestModeLoginContent onLogin={signInFromWallet} />
+            </View>
+          </View>
+        </View>
+        {banners}
+        <View style={styles.grids}>
+          {showCoachmark ? (
+            <View testID="guest-coachmark" style={styles.coachmark}>
+              <Text style={[t.title.small, styles.white]}>{AppStrings.guestModePrepaidCoachmarkTitle}</Text>
+              <Text style={[t.body.small, styles.white]}>{AppStrings.guestModePrepaidCoachmarkDescription}</Text>
+              <View style={styles.coachmarkButton}>
+                <VykoPrimaryButton testID="guest-coachmark-confirm" size="small" mainAxisSize="min" title={AppStrings.confirm} onPressed={() => void homeBloc.setCoachmarkAsViewed()} />
+              </View>
+            </View>
+          ) : null}
+          <View style={showCoachmark ? styles.highlighted : undefined}>
+            <PrepaidOptionsGrid overrides={tiles} />
+          </View>
+          <PostpaidOptionsGrid overrides={tiles} />
+          <View testID="paymentOptionsSectionKey">
+            <PaymentOptionsGrid user={null} overrides={tiles} />
+          </View>
+          <VaroraOptionsGrid overrides={tiles} />
+        </View>
+      </ScrollView>
+      <View style={styles.nav}>
+        {(
+          [
+            [AppStrings.homeTabText, AppIcons.homeSelectedTab, true],
+            [AppStrings.transactionTabText, AppIcons.transactionTab, false],
+            [AppStrings.accountTabText, AppIcons.accountTab, false],
+          ] as const
+        ).map(([label, icon, selected], index) => (
+          <Pressable
+            key={label}
+            testID={`guest-nav-${index}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            style={styles.navItem}
+            onPress={selected ? undefined : toSignInWithMessage}
+          >
+            {icon}
+            <Text style={[t.body.small, { color: selected ? '#0C45E1' : '#BDBDBD' }]}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: 16 },
+  header: { minHeight: 212, backgroundColor: '#FFFFFF', justifyContent: 'space-between' },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  actions: { flexDirection: 'row', gap: 16, alignItems: 'center' },
+  wallet: {
+    marginHorizontal: 16,
+    marginBottom: 8,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  walletTabs: { flexDirection: 'row' },
+  walletTab: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  indicator: { height: 2, alignSelf: 'stretch', marginTop: 8, backgroundColor: 'transparent' },
+  walletPage: { minHeight: 85, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  grids: { gap: 4, paddingTop: 8 },
+  coachmark: { marginHorizontal: 16, padding: 12, borderRadius: 8, backgroundColor: '#121212', gap: 4 },
+  coachmarkButton: { alignItems: 'flex-end', marginTop: 4 },
+  highlighted: { borderWidth: 2, borderColor: '#0C45E1', borderRadius: 8 },
+  white: { color: '#FFFFFF' },
+  nav: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#EEEEEE', backgroundColor: '#FFFFFF' },
+  navItem: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+});

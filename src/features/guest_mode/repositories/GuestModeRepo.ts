@@ -1,0 +1,47 @@
+import { z } from 'zod';
+
+import { readAnswer } from '@/net/api/rest/readAnswer';
+import type { GuestModeApiClient } from '@/net/guest/GuestModeApiClient';
+import { bannerModelSchema, type BannerModel } from '@/features/dashboard';
+
+import { type GuestModeCouponListingItem, guestModeCouponListingSchema } from '../models/GuestModeCouponListing';
+import { type GuestModePriceListingItem, guestModePriceListingSchema } from '../models/GuestModePriceListing';
+import { financePriceList } from '../models/financePriceList';
+
+/** The built-in finance list comes after this pause, as if it were loaded. */
+export const FINANCE_LIST_DELAY_MS = 850;
+
+const bannersSchema = z.array(bannerModelSchema);
+
+/**
+ * Guest mode's catalogue. A file that does not match its format fails with a
+ * `BadDataError`, as a failed request does, so a page never shows half a file.
+ */
+export class GuestModeRepo {
+  constructor(
+    private readonly client: Pick<GuestModeApiClient, 'getCouponListing' | 'getPrepaidPriceListing' | 'getPostpaidPriceListing' | 'getAllBanners'>,
+    private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  ) {}
+
+  async getAllPrepaidPriceList(): Promise<readonly GuestModePriceListingItem[]> {
+    return readAnswer(guestModePriceListingSchema, await this.client.getPrepaidPriceListing()).items;
+  }
+
+  async getAllPostpaidPriceList(): Promise<readonly GuestModePriceListingItem[]> {
+    return readAnswer(guestModePriceListingSchema, await this.client.getPostpaidPriceListing()).items;
+  }
+
+  async getAllFinancePriceList(): Promise<readonly GuestModePriceListingItem[]> {
+    await this.wait(FINANCE_LIST_DELAY_MS);
+    return financePriceList();
+  }
+
+  async getAllCouponList(): Promise<readonly GuestModeCouponListingItem[]> {
+    return readAnswer(guestModeCouponListingSchema, await this.client.getCouponListing()).items;
+  }
+
+  /** In file order, whatever their dates. */
+  async fetchAllBanner(): Promise<readonly BannerModel[]> {
+    return readAnswer(bannersSchema, await this.client.getAllBanners());
+  }
+}

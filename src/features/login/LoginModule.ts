@@ -1,0 +1,35 @@
+import { bind, defineModule, type Injector } from '@/core';
+import { IdentityRepo } from '@/net/api/identity/IdentityRepo';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { appNavigator } from '@/shell/navigation';
+
+import { LoginBloc } from './blocs/LoginBloc';
+import { LoginTokens as T } from './loginTokens';
+
+export const LOGIN_MODULE = 'LoginModule';
+
+/** The older sign-in holder as a module binds it (the sign-up's start page binds one of its own). */
+export function createLoginBloc(i: Injector, repo: IdentityRepo): LoginBloc {
+  return new LoginBloc({
+    repo: {
+      validatePhoneNumber: (phone) => repo.validatePhoneNumber(phone),
+      checkIfUserPinExists: (phone) => repo.checkIfUserPinExists(phone),
+      requireLoginOTP: (phone) => repo.requireLoginOTP(phone),
+      login: (phone, password, pin) => repo.login(phone, password, pin),
+      loginWithOtp: (phone, otpToken, pin) => repo.loginWithOtp(phone, otpToken, pin),
+      loginWithCode: (phone, password, pin, otpToken) => repo.apiClient.login(phone, password, pin, otpToken),
+    },
+    tokens: i.get(RootTokens.AuthTokenSource),
+    loadUser: () => i.get(RootTokens.UserBloc).getUserDetails(),
+    navigator: appNavigator,
+  });
+}
+
+/**
+ * "/login/": the older phone-and-password sign-in. Its API token is not a
+ * session of the authenticated client: the user load after it needs one.
+ */
+export const LoginModule = defineModule(LOGIN_MODULE, () => [
+  bind.singleton(T.IdentityRepo, (i) => IdentityRepo.create(i.get(RootTokens.AppDio), () => i.get(RootTokens.AuthTokenSource).lastOtpToken)),
+  bind.singleton(T.LoginBloc, (i) => createLoginBloc(i, i.get(T.IdentityRepo))),
+]);

@@ -1,0 +1,142 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, type TextInput, View } from 'react-native';
+
+import { useBloc, useModule } from '@/core';
+import { PasswordEntry, type ForgotPasswordBundle } from '@/flows/pin';
+import { Alerts, type AlertsApi } from '@/shell/alerts';
+import { type AppNavigator, appNavigator, useRouteArguments } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import { BrixButton } from '@/views/common/BrixButton';
+import { CustomAppBar } from '@/views/common/CustomAppBar';
+import { Loader } from '@/views/common/Loader';
+
+import type { LoginBloc } from '../blocs/LoginBloc';
+import { LoginTokens } from '../loginTokens';
+import { LoginRoutes } from '../models/LoginRoutes';
+import { LoginTextField } from '../widgets/LoginTextField';
+import { OlderPhoneField } from '../widgets/OlderPhoneField';
+import { showRegistrationSheet } from '../widgets/showRegistrationSheet';
+import { reactToLoginState } from './loginPageReactions';
+
+/** "/login/": the argument is the phone number (after a password reset); none gives "". */
+export function LoginRoute() {
+  const phone = useRouteArguments<string>();
+  const module = useModule();
+  return <LoginPage bloc={module.get(LoginTokens.LoginBloc)} initialPhone={typeof phone === 'string' ? phone : ''} />;
+}
+
+export interface LoginPageProps {
+  bloc: LoginBloc;
+  initialPhone: string;
+  navigator?: AppNavigator;
+  alerts?: AlertsApi;
+}
+
+/** The older sign-in: phone number, then the password of a registered number. */
+export function LoginPage({ bloc, initialPhone, navigator = appNavigator, alerts = Alerts }: LoginPageProps) {
+  const state = useBloc(bloc);
+  const [phone, setPhone] = useState(initialPhone);
+  const [password, setPassword] = useState('');
+  const phoneRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+  const openedWithPhone = initialPhone !== '';
+  const latestPhone = useRef(phone);
+  useLayoutEffect(() => {
+    latestPhone.current = phone;
+  });
+
+  useEffect(() => {
+    if (openedWithPhone) bloc.showPassword(initialPhone);
+    phoneRef.current?.focus();
+  }, [bloc, initialPhone, openedWithPhone]);
+
+  useEffect(
+    () =>
+      bloc.subscribe((next) =>
+        reactToLoginState(
+          next,
+          {
+            clearPassword: () => setPassword(''),
+            focusPassword: () => passwordRef.current?.focus(),
+            focusPhone: () => phoneRef.current?.focus(),
+            blurPhone: () => phoneRef.current?.blur(),
+            showSnackBar: (message) => alerts.showSnackBar(message),
+            setPhoneText: (text) => setPhone(text),
+            showRegistrationSheet: () => {
+              const number = latestPhone.current;
+              showRegistrationSheet({ alerts, navigator, bloc }, number, `${AppStrings.registerNumberSubtitle} ${number} ${AppStrings.toTolvenarSubtitle}`);
+            },
+            openRegisterOtp: () => void navigator.push(LoginRoutes.registerOtpPage, latestPhone.current),
+            toDashboard: () => navigator.resetTo(LoginRoutes.dashboard),
+          },
+          openedWithPhone,
+        ),
+      ),
+    [alerts, bloc, navigator, openedWithPhone],
+  );
+
+  const shown = state.isPasswordFieldShown;
+  const submit = () => {
+    if (shown) {
+      phoneRef.current?.blur();
+      passwordRef.current?.blur();
+      void bloc.loginAccount(phone, { password });
+    } else {
+      void bloc.validatePhoneNumber(phone);
+    }
+  };
+  const secondary = () => {
+    if (shown) {
+      bloc.hidePasswordError();
+      const bundle: ForgotPasswordBundle = { passwordEntry: PasswordEntry.LOGIN, phoneNumber: phone };
+      void navigator.push(LoginRoutes.forgotPassword, bundle);
+    } else {
+      void bloc.validateRegistrationPhoneNumber(phone);
+    }
+  };
+
+  return (
+    <Loader isLoading={state.type === 'Loading'}>
+      <View testID="older-login-page" style={styles.page}>
+        <CustomAppBar type="transparent" title={AppStrings.loginTitle} onBack={() => navigator.pop()} />
+        <View style={styles.body}>
+          <OlderPhoneField testID="older-login-phone" bloc={bloc} inputRef={phoneRef} value={phone} onChange={setPhone} trailing={shown ? <Text style={styles.check}>{'\u2714'}</Text> : undefined} />
+          {shown ? (
+            <LoginTextField
+              testID="older-login-password"
+              inputRef={passwordRef}
+              label={AppStrings.passwordLabel}
+              hint={AppStrings.passwordHint}
+              secure
+              value={password}
+              errorText={state.type === 'WrongPassword' ? state.message : null}
+              onChangeText={setPassword}
+            />
+          ) : null}
+        </View>
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <BrixButton
+              testID="older-login-secondary"
+              type="secondaryInline"
+              title={shown ? AppStrings.forgotPassword : AppStrings.register}
+              enabled={shown || phone.length >= 10}
+              onPressed={secondary}
+            />
+          </View>
+          <View style={styles.button}>
+            <BrixButton testID="older-login-submit" type="primary" title={AppStrings.loginTitle} enabled={state.isLoginButtonEnabled || openedWithPhone} onPressed={submit} />
+          </View>
+        </View>
+      </View>
+    </Loader>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { padding: 16, gap: 16, flex: 1 },
+  check: { color: '#2E7D32', fontSize: 20 },
+  buttons: { flexDirection: 'row', gap: 12, padding: 16 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,95 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, type TextInput, View } from 'react-native';
+
+import { useBloc, useModule } from '@/core';
+import { type LoginBloc, LoginRoutes, OlderPhoneField, showRegistrationSheet } from '@/features/login';
+import { type LoginPinPageArgs, otpFlowServicesFrom, RegisterOtp } from '@/flows/otp';
+import { Alerts, type AlertsApi } from '@/shell/alerts';
+import { type AppNavigator, appNavigator } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import { BrixButton } from '@/views/common/BrixButton';
+import { CustomAppBar } from '@/views/common/CustomAppBar';
+import { Loader } from '@/views/common/Loader';
+
+import { SignUpRoutes, SignUpTokens } from '../signUpTokens';
+import { reactToSignUpStartState } from './signUpStartReactions';
+
+export function NewUserRegistrationRoute() {
+  const module = useModule();
+  const services = () => otpFlowServicesFrom(module);
+  return <NewUserRegistrationPage bloc={module.get(SignUpTokens.LoginBloc)} otpFor={(phoneNumber, isLogin) => new RegisterOtp(services(), { phoneNumber, isRegister: false, isLogin })} />;
+}
+
+export interface NewUserRegistrationPageProps {
+  bloc: LoginBloc;
+  /** The registration code's configuration for a number. */
+  otpFor: (phoneNumber: string, thenLoginPin: boolean) => unknown;
+  navigator?: AppNavigator;
+  alerts?: AlertsApi;
+}
+
+/** "/signup/": a phone number; a registered one goes to the PIN sign-in, a new one to the registration code. */
+export function NewUserRegistrationPage({ bloc, otpFor, navigator = appNavigator, alerts = Alerts }: NewUserRegistrationPageProps) {
+  const state = useBloc(bloc);
+  const [phone, setPhone] = useState('');
+  const phoneRef = useRef<TextInput>(null);
+  const latestPhone = useRef(phone);
+  useLayoutEffect(() => {
+    latestPhone.current = phone;
+  });
+
+  useEffect(() => {
+    phoneRef.current?.focus();
+    return () => bloc.resetState();
+  }, [bloc]);
+
+  useEffect(
+    () =>
+      bloc.subscribe((next) =>
+        reactToSignUpStartState(next, {
+          showSnackBar: (message) => setTimeout(() => alerts.showSnackBar(message), 0),
+          checkIfUserPinExists: () => void bloc.checkIfUserPinExists(latestPhone.current),
+          requireLoginOtp: () => void bloc.requireLoginOtp(latestPhone.current),
+          resetState: () => bloc.resetState(),
+          openOtp: (thenLoginPin) => void navigator.push(SignUpRoutes.otpPage, otpFor(latestPhone.current, thenLoginPin)),
+          openLoginPin: () => {
+            const args: LoginPinPageArgs = { phoneNumber: latestPhone.current, otpToken: '' };
+            setTimeout(() => void navigator.push(LoginRoutes.loginPinPage, args), 0);
+          },
+          focusPhone: () => phoneRef.current?.focus(),
+          showRegistrationSheet: () => showRegistrationSheet({ alerts, navigator, bloc }, latestPhone.current, AppStrings.registerNumberInstruction),
+          setPhoneText: (text) => setPhone(text),
+        }),
+      ),
+    [alerts, bloc, navigator, otpFor],
+  );
+
+  return (
+    <Loader isLoading={state.type === 'Loading'}>
+      <View testID="older-signup-page" style={styles.page}>
+        <CustomAppBar type="transparent" title={AppStrings.loginOrRegister} onBack={() => navigator.pop()} />
+        <View style={styles.body}>
+          <OlderPhoneField testID="older-signup-phone" bloc={bloc} inputRef={phoneRef} value={phone} onChange={setPhone} />
+        </View>
+        <View style={styles.footer}>
+          <BrixButton
+            testID="older-signup-continue"
+            type="primary"
+            title={AppStrings.continueButton}
+            enabled={state.isLoginButtonEnabled}
+            onPressed={() => {
+              phoneRef.current?.blur();
+              void bloc.validatePhoneNumber(phone);
+            }}
+          />
+        </View>
+      </View>
+    </Loader>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, padding: 16 },
+  footer: { padding: 16 },
+});

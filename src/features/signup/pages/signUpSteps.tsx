@@ -1,0 +1,139 @@
+import { useEffect, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useModule } from '@/core';
+import { useTextStyle } from '@/design/VykoTheme';
+import { LoginTextField } from '@/features/login';
+import { Alerts } from '@/shell/alerts';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import { BrixButton } from '@/views/common/BrixButton';
+import { CustomAppBar } from '@/views/common/CustomAppBar';
+import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
+import { Loader } from '@/views/common/Loader';
+
+import { type FormRegister, isStoreNameAccepted, type RegisterReviewBloc } from '../blocs/RegisterReviewBloc';
+import type { FormRegisterPageArgs } from '../models/registerPinRouting';
+import { SignUpRoutes, SignUpTokens } from '../signUpTokens';
+
+/*
+ * The older sign-up's own steps. The store-name and review steps carry the
+ * PIN in memory; opened by address without it, they leave.
+ */
+
+export function FormRegisterRoute() {
+  const args = useRouteArguments<FormRegisterPageArgs>();
+  const valid = !!args?.phoneNumber && !!args.pin;
+  useLeaveWithoutArguments(!valid);
+  return valid && args ? <FormRegisterPage args={args} /> : null;
+}
+
+export function FormRegisterPage({ args, navigator = appNavigator }: { args: FormRegisterPageArgs; navigator?: AppNavigator }) {
+  const [storeName, setStoreName] = useState('');
+  return (
+    <View testID="older-form-register-page" style={styles.page}>
+      <CustomAppBar type="transparent" title={AppStrings.storeNameLabel.toUpperCase()} onBack={() => navigator.pop()} />
+      <View style={styles.body}>
+        <LoginTextField testID="older-store-name" label={AppStrings.storeNameLabel} value={storeName} onChangeText={setStoreName} />
+      </View>
+      <View style={styles.footer}>
+        <BrixButton
+          testID="older-store-name-continue"
+          type="primary"
+          title={AppStrings.continueButton}
+          enabled={isStoreNameAccepted(storeName)}
+          onPressed={() => {
+            const form: FormRegister = { phoneNumber: args.phoneNumber, storeName, password: '', pin: args.pin };
+            void navigator.push(SignUpRoutes.reviewPage, form);
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+export function RegisterReviewRoute() {
+  const form = useRouteArguments<FormRegister>();
+  const module = useModule();
+  const valid = !!form?.phoneNumber && !!form.pin;
+  useLeaveWithoutArguments(!valid);
+  return valid && form ? <RegisterReviewPage form={form} bloc={module.get(SignUpTokens.RegisterReviewBloc)} /> : null;
+}
+
+function ReviewCard({ title, value }: { title: string; value: string }) {
+  const t = useTextStyle();
+  return (
+    <View style={styles.card}>
+      <Text style={[t.body.small, styles.grey]}>{title}</Text>
+      <Text style={[t.body.large, styles.ink]}>{value}</Text>
+    </View>
+  );
+}
+
+export function RegisterReviewPage({ form, bloc, navigator = appNavigator }: { form: FormRegister; bloc: RegisterReviewBloc; navigator?: AppNavigator }) {
+  const t = useTextStyle();
+  const state = useBloc(bloc);
+  useEffect(
+    () =>
+      bloc.subscribe((next) => {
+        if (next.type === 'SignUpSuccess') {
+          navigator.pop();
+          void navigator.push(SignUpRoutes.successPage, form.phoneNumber);
+        } else if (next.type === 'Failed') Alerts.showSnackBar(next.message);
+      }),
+    [bloc, form.phoneNumber, navigator],
+  );
+  return (
+    <View testID="older-register-review-page" style={styles.page}>
+      <CustomAppBar type="transparent" title={AppStrings.registerPageConfirmTitle} onBack={() => navigator.pop()} />
+      <Loader isLoading={state.type === 'Loading'}>
+        <ScrollView contentContainerStyle={styles.list}>
+          <View style={styles.disclaimer}>
+            <Text style={[t.title.small, styles.ink]}>{AppStrings.registerPageConfirmDisclaimerTitle}</Text>
+            <Text style={[t.body.small, styles.grey]}>{AppStrings.registerPageConfirmDisclaimerSubtitle}</Text>
+          </View>
+          <ReviewCard title={AppStrings.registerPageConfirmPhone} value={form.phoneNumber} />
+          <ReviewCard title={AppStrings.registerPageConfirmStoreName} value={form.storeName} />
+        </ScrollView>
+        <View style={styles.raised}>
+          <Text style={[t.body.small, styles.tnc]}>{AppStrings.registerPageConfirmTNCInfoMessage}</Text>
+          <BrixButton testID="older-register-submit" type="primary" title={AppStrings.register} onPressed={() => void bloc.signUp(form)} />
+        </View>
+      </Loader>
+    </View>
+  );
+}
+
+/** After the sign-up: to the home, the whole stack replaced; the back key does the same. */
+export function RegisterSuccessRoute() {
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      appNavigator.resetTo(SignUpRoutes.dashboard);
+      return true;
+    });
+    return () => sub.remove();
+  }, []);
+  return (
+    <EmptyStateWidget
+      image={AppIllustrations.ilStateSuccess}
+      title={AppStrings.registrationSuccessHeader}
+      message={AppStrings.registrationSuccessNote}
+      primaryButtonText={AppStrings.startTransaction}
+      primaryAction={() => appNavigator.resetTo(SignUpRoutes.dashboard)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  body: { flex: 1, padding: 16 },
+  footer: { padding: 16 },
+  list: { padding: 16, gap: 4 },
+  disclaimer: { backgroundColor: '#E8F0FE', borderRadius: 8, padding: 12, gap: 4, marginBottom: 12 },
+  card: { backgroundColor: '#FFFFFF', padding: 16, gap: 4 },
+  grey: { color: '#757575' },
+  ink: { color: '#121212' },
+  raised: { backgroundColor: '#FFFFFF', padding: 16, gap: 12, elevation: 10, shadowColor: '#000000', shadowOpacity: 0.1, shadowRadius: 10 },
+  tnc: { color: '#4B4B4B', textAlign: 'center' },
+});
