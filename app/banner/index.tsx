@@ -1,1 +1,1 @@
-export { BannerListPage as default } from '@/features/banner';
+export { BannerListPage as default } from '@/features/banner/lazyRoutes';

@@ -1,1 +1,1 @@
-export { BannerInformationPage as default } from '@/features/banner';
+export { BannerInformationPage as default } from '@/features/banner/lazyRoutes';

@@ -1,1 +1,1 @@
-export { BannerNewFeaturePage as default } from '@/features/banner';
+export { BannerNewFeaturePage as default } from '@/features/banner/lazyRoutes';
