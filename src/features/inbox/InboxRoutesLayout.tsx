@@ -1,3 +1,8 @@
+import { useEffect, useState } from 'react';
+
+import { mountedModule } from '@/core';
+import { DASHBOARD_MODULE_NAME } from '@/features/dashboard';
+import { appNavigator } from '@/shell/navigation';
 import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
 import { registerFeatureModule } from '@/shell/routes/featureModules';
 
@@ -6,7 +11,16 @@ import { INBOX_MODULE } from './inboxTokens';
 
 registerFeatureModule(InboxModule);
 
-/** "/notification": the module lives while the inbox or a message is on the stack. */
+/**
+ * "/notification": the module lives while the inbox or a message is on the stack. Its rows, read
+ * marks and unread flag are the home's; opened without the home under it (a reload, an address),
+ * the inbox goes home, where the bell opens it again.
+ */
 export function InboxRoutesLayout() {
+  const [homeMounted] = useState(() => mountedModule(DASHBOARD_MODULE_NAME) !== undefined);
+  useEffect(() => {
+    if (!homeMounted) appNavigator.resetTo('/dashboard');
+  }, [homeMounted]);
+  if (!homeMounted) return null;
   return <FeatureRouteLayout module={INBOX_MODULE} />;
 }
