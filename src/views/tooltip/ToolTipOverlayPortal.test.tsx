@@ -8,6 +8,7 @@ import { QrisTooltipBehavior } from '@/shell/preferences/oneTime';
 import { SharedPreferencesManager } from '@/shell/preferences/SharedPreferencesManager';
 
 import { CheckedIcon, UnCheckedIcon } from './CheckIcons';
+import { tooltipGallerySection } from './dev/tooltipGallerySection';
 import { OverlayPortalController } from './OverlayPortalController';
 import { ToolTipOverlayPortal } from './ToolTipOverlayPortal';
 import { tooltipBubbleTop, TooltipPlacement } from './TooltipPlacement';
@@ -148,4 +149,11 @@ it('draws the met and unmet rule marks', () => {
   );
   expect(screen.getByTestId('checked-icon')).toBeTruthy();
   expect(screen.getByTestId('unchecked-icon')).toBeTruthy();
+});
+
+it('draws its gallery card without a started app (no hint at start)', async () => {
+  renderWithKit(<>{tooltipGallerySection().render()}</>);
+  await act(async () => undefined);
+  expect(screen.getByTestId('demo-tooltip-target')).toBeTruthy();
+  expect(screen.queryByTestId('demo-tooltip-hint')).toBeNull();
 });
