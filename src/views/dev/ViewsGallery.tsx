@@ -6,6 +6,7 @@ import { kVykoColorScheme as c } from '@/design/VykoColorScheme';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 
 import { gallerySections } from './gallerySections';
+import { galleryScroll } from './galleryScroll';
 
 /** A dev-only screen: the shared app views in their states (sample texts are dev-only). */
 export function ViewsGallery() {
@@ -13,7 +14,7 @@ export function ViewsGallery() {
     <DesignRoot>
       <View style={styles.page}>
         <VykoAppBar title={<VykoAppBarTitle title="Views Gallery" />} onBackPressed={() => undefined} />
-        <ScrollView testID="views-gallery" contentContainerStyle={{ paddingBottom: 48 }}>
+        <ScrollView testID="views-gallery" contentContainerStyle={{ paddingBottom: 48 }} onScroll={galleryScroll.notify} scrollEventThrottle={16}>
           {gallerySections.map((section) => (
             <GallerySection key={section.title} title={section.title} testID={`views-section-${section.title}`}>
               {section.render()}

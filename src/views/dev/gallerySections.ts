@@ -4,8 +4,10 @@ import { contentBlocksGallerySection } from '@/design/content/contentBlocksGalle
 import { flowsGallerySections } from '@/flows/customers/flowsGallerySections';
 import { pinGallerySections } from '@/flows/pin/dev/pinGallerySections';
 
+import { tooltipGallerySection } from '../tooltip/dev/tooltipGallerySection';
 import { transactionGallerySections } from '../transaction/transactionGallerySections';
 
+import { galleryScroll } from './galleryScroll';
 import { kitViewsGallerySections } from './kitViewsGallerySections';
 import { sharedViewsGallerySections } from './sharedViewsGallerySections';
 
@@ -22,5 +24,6 @@ export const gallerySections: ViewsGallerySection[] = [
   ...pinGallerySections,
   ...transactionGallerySections,
   ...sharedViewsGallerySections,
+  tooltipGallerySection(galleryScroll),
   contentBlocksGallerySection,
 ];

@@ -52,6 +52,7 @@ import { TransactionPaymentTotal } from '@/views/transaction/payment/Transaction
 import { TransactionProfitText } from '@/views/transaction/payment/TransactionProfitText';
 import { TransactionRefundInfoBanner } from '@/views/transaction/payment/TransactionRefundInfoBanner';
 import { RechargeStatusWidget } from '@/views/transaction/status/RechargeStatusWidget';
+import { ScrollNotifier } from '@/views/tooltip';
 import { rechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
 import { TransactionShareStatusBottomSheet } from '@/views/transaction/share/TransactionShareStatusBottomSheet';
 import { TransactionTimerStageBloc } from '@/views/transaction/timer/TransactionTimerStageBloc';
@@ -150,6 +151,7 @@ function DetailsPage({ services }: { services: DataPrepaidTransactionDetailsServ
   const profit = useBloc(adminFeeBloc).agentProfit;
   const firstOpenSent = useRef(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [scroll] = useState(() => new ScrollNotifier());
 
   const refresh = useCallback(() => void bloc.fetchTransactionDetails(), [bloc]);
 
@@ -231,6 +233,8 @@ function DetailsPage({ services }: { services: DataPrepaidTransactionDetailsServ
         {details ? <DataPrepaidPastDueBanner holder={services.loanWalletBalance} isBannerOn={services.isPastDueBannerOn} navigator={navigator} analytics={analytics} /> : null}
         <ScrollView
           testID="data-transaction-details"
+          onScroll={scroll.notify}
+          scrollEventThrottle={16}
           style={styles.list}
           contentContainerStyle={styles.content}
           refreshControl={
@@ -263,6 +267,7 @@ function DetailsPage({ services }: { services: DataPrepaidTransactionDetailsServ
                   claim={claimOf(details)}
                   onClaim={() => void bloc.claimLatencyGuarantee()}
                   navigator={navigator}
+                  scrollListenable={scroll}
                 />
               ) : null}
               {isAssuranceOn() ? (

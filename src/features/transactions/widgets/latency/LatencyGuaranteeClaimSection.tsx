@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppModules } from '@/core';
 import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
@@ -8,6 +8,7 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { type AppNavigator, appNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
+import { type Listenable, ToolTipOverlayPortal, TooltipPlacement } from '@/views/tooltip';
 import type { RechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
 
 import type { LatencyGuaranteeClaim } from '../../models/transactionRecords';
@@ -62,6 +63,8 @@ export interface LatencyGuaranteeClaimSectionProps {
   onClaim: () => void;
   navigator?: AppNavigator;
   tooltip?: { shouldShow(): boolean; markViewed(): void };
+  /** The page's scroll, which the one-time hint follows. */
+  scrollListenable?: Listenable;
 }
 
 function defaultTooltip() {
@@ -70,10 +73,8 @@ function defaultTooltip() {
 }
 
 /** The on-time guarantee under a detail page's header (only while its flag is on; the page decides). */
-export function LatencyGuaranteeClaimSection({ latencyGuaranteeEnabled, rechargeStatus, claim, onClaim, navigator = appNavigator, tooltip }: LatencyGuaranteeClaimSectionProps) {
-  const t = useTextStyle();
+export function LatencyGuaranteeClaimSection({ latencyGuaranteeEnabled, rechargeStatus, claim, onClaim, navigator = appNavigator, tooltip, scrollListenable }: LatencyGuaranteeClaimSectionProps) {
   const [hint] = useState(() => tooltip ?? defaultTooltip());
-  const [showHint, setShowHint] = useState(() => hint.shouldShow());
   const card = latencyGuaranteeCardOf(latencyGuaranteeEnabled, rechargeStatus, claim);
   if (!card) return null;
   switch (card.kind) {
@@ -97,22 +98,18 @@ export function LatencyGuaranteeClaimSection({ latencyGuaranteeEnabled, recharge
       );
     case 'processingWithoutClaim':
       return (
-        <View>
+        <ToolTipOverlayPortal
+          testID="latency-guarantee-tooltip"
+          message={AppStrings.latencyGuaranteeCardLatencyClaimToolTipHintMessage}
+          margin={{ left: 8, right: 8, top: 8, bottom: 8 }}
+          scrollListenable={scrollListenable}
+          closeAction={hint.markViewed}
+          isShownAtStart={hint.shouldShow()}
+          placement={TooltipPlacement.bottom}
+          textAlign="center"
+        >
           <LatencyGuaranteeClaimCard description={AppStrings.latencyGuaranteeCardClaimableDescription} button={{ title: AppStrings.latencyGuaranteeCardClaimButton, enabled: false }} bar="claimInfo" />
-          {showHint ? (
-            <Pressable
-              testID="latency-guarantee-tooltip"
-              accessibilityRole="button"
-              style={styles.tooltip}
-              onPress={() => {
-                hint.markViewed();
-                setShowHint(false);
-              }}
-            >
-              <Text style={[t.body.small, styles.tooltipText]}>{AppStrings.latencyGuaranteeCardLatencyClaimToolTipHintMessage}</Text>
-            </Pressable>
-          ) : null}
-        </View>
+        </ToolTipOverlayPortal>
       );
   }
 }
@@ -123,6 +120,4 @@ const styles = StyleSheet.create({
   ribbonText: { color: '#FFFFFF' },
   cardBody: { padding: 12, gap: 12, paddingRight: 90 },
   bar: { paddingVertical: 6, paddingHorizontal: 12 },
-  tooltip: { alignSelf: 'center', backgroundColor: '#121212', borderRadius: 4, padding: 8, marginTop: -8 },
-  tooltipText: { color: '#FFFFFF' },
 });

@@ -1,0 +1,33 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithKit } from '@/design/testing/renderWithKit';
+import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
+import { AppStrings } from '@/strings';
+
+import { LatencyGuaranteeClaimSection } from './LatencyGuaranteeClaimSection';
+
+function renderSection(tooltip: { shouldShow(): boolean; markViewed(): void }) {
+  return renderWithKit(
+    <LatencyGuaranteeClaimSection latencyGuaranteeEnabled rechargeStatus="processing" claim={null} onClaim={jest.fn()} navigator={new FakeAppNavigator('/transactions')} tooltip={tooltip} />,
+  );
+}
+
+describe('the one-time hint of a processing recharge', () => {
+  it('shows the hint under the card until closed, then marks it viewed', async () => {
+    const markViewed = jest.fn();
+    renderSection({ shouldShow: () => true, markViewed });
+    await act(async () => undefined);
+    expect(screen.getByText(AppStrings.latencyGuaranteeCardLatencyClaimToolTipHintMessage)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('latency-guarantee-tooltip-close'));
+    expect(markViewed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('latency-guarantee-tooltip')).toBeNull();
+    expect(screen.getByTestId('latency-guarantee-card')).toBeTruthy();
+  });
+
+  it('stays away once viewed', async () => {
+    renderSection({ shouldShow: () => false, markViewed: jest.fn() });
+    await act(async () => undefined);
+    expect(screen.getByTestId('latency-guarantee-card')).toBeTruthy();
+    expect(screen.queryByTestId('latency-guarantee-tooltip')).toBeNull();
+  });
+});
