@@ -5,11 +5,11 @@ import { useScreenSize } from '@/design/useScreenSize';
 import { useTextStyle } from '@/design/VykoTheme';
 import { VykoPrimaryButton, VykoTextButton } from '@/design/vyko/VykoButtons';
 import { VerticalButtonGroup } from '@/design/zub/ButtonGroups';
-import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppStrings } from '@/strings';
 import type { TextController } from '@/views/input/TextController';
 
 import { PIN_LENGTH, pinDigits } from './pinDigits';
+import { PinValidationCheckLabel } from './PinValidationCheckLabel';
 
 export const PIN_CELL_COLORS = { filled: '#0C45E1', empty: '#BDBDBD', error: '#D93025', met: '#00B583', unmet: '#121212' } as const;
 
@@ -97,9 +97,9 @@ export function VykoPinCodeWidget(props: VykoPinCodeWidgetProps) {
         ) : null}
         {showValidationChecks ? (
           <View style={styles.checks}>
-            <PinCodeValidationCheckLabel label={AppStrings.pinMinimumDigit} checked={props.isMinimumDigitChecked ?? false} />
-            <PinCodeValidationCheckLabel label={AppStrings.pinNotSequential} checked={props.isNotSequentialChecked ?? false} />
-            <PinCodeValidationCheckLabel label={AppStrings.pinNotRepeat} checked={props.isNotRepeatChecked ?? false} />
+            <PinValidationCheckLabel label={AppStrings.pinMinimumDigit} isChecked={props.isMinimumDigitChecked ?? false} tintWhenMet />
+            <PinValidationCheckLabel label={AppStrings.pinNotSequential} isChecked={props.isNotSequentialChecked ?? false} tintWhenMet />
+            <PinValidationCheckLabel label={AppStrings.pinNotRepeat} isChecked={props.isNotRepeatChecked ?? false} tintWhenMet />
           </View>
         ) : null}
       </ScrollView>
@@ -107,17 +107,6 @@ export function VykoPinCodeWidget(props: VykoPinCodeWidgetProps) {
         insets={{ paddingHorizontal: 16, paddingVertical: 12 }}
         buttons={[<VykoPrimaryButton key="next" title={AppStrings.next} size="large" isEnabled={isButtonEnabled} onPressed={onSubmit} testID={`${testID}-next`} />]}
       />
-    </View>
-  );
-}
-
-function PinCodeValidationCheckLabel({ label, checked }: { label: string; checked: boolean }) {
-  const t = useTextStyle();
-  return (
-    <View style={styles.checkRow} accessibilityState={{ checked }} testID={`pin-rule-${checked ? 'met' : 'unmet'}`}>
-      {checked ? AppIcons.icSignCheckCirclePositive() : AppIcons.icSignCheckCircleDefault}
-      <View style={{ width: 8 }} />
-      <Text style={[t.body.small, { color: checked ? PIN_CELL_COLORS.met : PIN_CELL_COLORS.unmet }]}>{label}</Text>
     </View>
   );
 }
@@ -130,5 +119,4 @@ const styles = StyleSheet.create({
   hidden: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, opacity: 0 },
   error: { color: PIN_CELL_COLORS.error, marginTop: 12, marginHorizontal: 16 },
   checks: { marginTop: 40, paddingHorizontal: 16, gap: 8 },
-  checkRow: { flexDirection: 'row', alignItems: 'center' },
 });

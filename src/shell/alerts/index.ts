@@ -9,3 +9,4 @@ export {
 export { UIHelper } from './UIHelper';
 export type { SheetButtonType } from './SheetButton';
 export { showScreenshotAlert } from './showScreenshotAlert';
+export { showSomethingWrongRetrySheet, type RetrySheetAlerts } from './showSomethingWrongRetrySheet';

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import type { CoachmarkSpec } from './CoachmarkLayer';
 import { useShowcaseRegistry } from './ShowcaseHost';
@@ -11,7 +11,7 @@ export type { CoachmarkSpec } from './CoachmarkLayer';
  * through the host's sequence; the mark itself remembers nothing (pages keep
  * their own one-time preference). Without a host the target is shown plain.
  */
-export function ActionCoachmark({ showcaseKey, children, ...spec }: CoachmarkSpec & { showcaseKey: string; children: ReactNode }) {
+export function ActionCoachmark({ showcaseKey, children, style, ...spec }: CoachmarkSpec & { showcaseKey: string; children?: ReactNode; style?: ViewStyle }) {
   const registry = useShowcaseRegistry();
   const ref = useRef<View>(null);
   const live = useRef(spec);
@@ -31,7 +31,7 @@ export function ActionCoachmark({ showcaseKey, children, ...spec }: CoachmarkSpe
     return register(showcaseKey, target);
   }, [register, showcaseKey]);
   return (
-    <View ref={ref} collapsable={false} testID={`coachmark-target-${showcaseKey}`}>
+    <View ref={ref} style={style} collapsable={false} testID={`coachmark-target-${showcaseKey}`}>
       {children}
     </View>
   );

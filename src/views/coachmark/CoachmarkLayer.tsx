@@ -1,5 +1,5 @@
-import { type ReactNode, type RefObject, useEffect, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
+import { type ReactNode, type RefObject, useRef, useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
@@ -17,6 +17,8 @@ export interface CoachmarkSpec {
   backAction?: () => void;
   /** The side of the bubble that carries the arrow. */
   arrowDirection: Direction;
+  /** An upside-down arc between bubble and target in place of the bubble's arrow. */
+  pointer?: 'arrow' | 'arcUpsideDown';
   /** Moves the arrow tip to this factor of the bubble's centre (0.5: a quarter from the left). */
   arrowPosition?: number;
   titleStyle?: TextStyle;
@@ -50,35 +52,50 @@ function measure(view: View | null): Promise<Rect | null> {
   });
 }
 
-/** The dimmed layer with the target cut out and the bubble beside it. */
-export function CoachmarkLayer({ host, target }: { host: RefObject<View | null>; target: CoachmarkTarget }) {
+/**
+ * The dimmed layer with the target cut out and the bubble beside it. It fills
+ * the view around the host and measures itself there (only while a mark
+ * shows), so the host needs no view of its own. A tap on the dimmed layer
+ * moves past the mark.
+ */
+export function CoachmarkLayer({ target, onBackdropPress }: { target: CoachmarkTarget; onBackdropPress: () => void }) {
   const { width: screenWidth } = useWindowDimensions();
+  const layer = useRef<View>(null);
   const [rect, setRect] = useState<Rect | null>(null);
   const [bubble, setBubble] = useState({ width: 0, height: 0 });
   const spec = target.spec;
   const pad = spec.targetPadding ?? 0;
   const margin = spec.bubbleMargin ?? 0;
+  const arc = spec.pointer === 'arcUpsideDown';
 
-  useEffect(() => {
-    let live = true;
-    void Promise.all([measure(host.current), measure(target.ref.current)]).then(([h, t]) => {
-      if (live && h && t) setRect({ x: t.x - h.x - pad, y: t.y - h.y - pad, width: t.width + 2 * pad, height: t.height + 2 * pad });
+  const onLayerLayout = () => {
+    void Promise.all([measure(layer.current), measure(target.ref.current)]).then(([h, t]) => {
+      if (h && t) setRect({ x: t.x - h.x - pad, y: t.y - h.y - pad, width: t.width + 2 * pad, height: t.height + 2 * pad });
     });
-    return () => {
-      live = false;
-    };
-  }, [host, target, pad]);
-
+  };
   const onBubbleLayout = (e: LayoutChangeEvent) => setBubble({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
   const arrowWidth = spec.arrowPosition === undefined ? 10 : 20;
   const bubbleTop = rect ? (spec.tooltipPosition === 'above' ? rect.y - BUBBLE_BOX_HEIGHT - margin : rect.y + rect.height + margin) : 0;
+  const arcView = arc ? (
+    <View style={{ alignSelf: rect ? 'flex-start' : 'center', marginLeft: rect ? Math.max(0, rect.x + rect.width / 2 - 20 - 16 - margin) : undefined }}>
+      <ArcUpsideDown />
+    </View>
+  ) : null;
 
   return (
-    <View testID="coachmark-layer" style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {rect ? <Mask rect={rect} /> : <View style={[StyleSheet.absoluteFill, styles.dim]} />}
+    <View ref={layer} testID="coachmark-layer" style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onLayerLayout}>
+      <Pressable testID="coachmark-backdrop" accessibilityRole="button" onPress={onBackdropPress} style={StyleSheet.absoluteFill}>
+        {rect ? <Mask rect={rect} /> : <View style={[StyleSheet.absoluteFill, styles.dim]} />}
+      </Pressable>
       <View style={[styles.bubbleBox, { top: bubbleTop, justifyContent: spec.tooltipPosition === 'above' ? 'flex-end' : 'flex-start', paddingHorizontal: 16 + margin }]} pointerEvents="box-none">
-        <View testID="coachmark-bubble" accessibilityRole="alert" onLayout={onBubbleLayout} style={[styles.bubble, spec.arrowDirection === 'top' ? { paddingTop: 12 + ARROW_HEIGHT } : { paddingBottom: 12 + ARROW_HEIGHT }, { alignItems: spec.isWideButton ? 'flex-start' : 'flex-end' }]}>
-          {bubble.width > 0 ? (
+        {spec.tooltipPosition === 'below' ? arcView : null}
+        <View
+          testID="coachmark-bubble"
+          accessibilityRole="alert"
+          onLayout={onBubbleLayout}
+          style={[styles.bubble, arc ? styles.plainBubble : spec.arrowDirection === 'top' ? { paddingTop: 12 + ARROW_HEIGHT } : { paddingBottom: 12 + ARROW_HEIGHT }, { alignItems: spec.isWideButton ? 'flex-start' : 'flex-end' }]}
+        >
+          {bubble.width > 0 && !arc ? (
             <Svg style={StyleSheet.absoluteFill} width={bubble.width} height={bubble.height}>
               <Path
                 d={tooltipOuterPath(
@@ -91,8 +108,18 @@ export function CoachmarkLayer({ host, target }: { host: RefObject<View | null>;
           ) : null}
           <CoachmarkContent spec={spec} screenWidth={screenWidth} />
         </View>
+        {spec.tooltipPosition === 'above' ? arcView : null}
       </View>
     </View>
+  );
+}
+
+/** The upside-down arc: a curve that bows up from the target towards the bubble above it. */
+function ArcUpsideDown() {
+  return (
+    <Svg width={40} height={20} viewBox="0 0 40 20">
+      <Path d="M4 18 Q20 -6 36 18" stroke="#FFFFFF" strokeWidth={3} fill="none" strokeLinecap="round" />
+    </Svg>
   );
 }
 
@@ -130,5 +157,6 @@ const styles = StyleSheet.create({
   // As wide as the host (the screen on a page), so the bubble never runs past its edge.
   bubbleBox: { position: 'absolute', left: 0, right: 0, height: BUBBLE_BOX_HEIGHT },
   bubble: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 12, alignSelf: 'stretch' },
+  plainBubble: { backgroundColor: '#FFFFFF', borderRadius: 4 },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8, alignSelf: 'stretch' },
 });

@@ -47,6 +47,29 @@ describe('coach-mark sequence', () => {
     expect(screen.getByText('target two')).toBeTruthy();
   });
 
+  it('reports each mark moved past, by its action or a tap on the dimmed layer, and nothing on dismiss', () => {
+    const completed: string[] = [];
+    function Dismissing() {
+      const showcase = useShowcase();
+      return <Text onPress={() => showcase?.dismiss()}>dismiss</Text>;
+    }
+    renderWithKit(
+      <ShowcaseHost onComplete={(key) => completed.push(key)}>
+        <Page />
+        <Dismissing />
+      </ShowcaseHost>,
+    );
+    fireEvent.press(screen.getByText('start'));
+    fireEvent.press(screen.getByTestId('coachmark-backdrop'));
+    expect(screen.getByText('Kedua')).toBeTruthy();
+    fireEvent.press(screen.getByText('Selesai'));
+    expect(completed).toEqual(['one', 'two']);
+    fireEvent.press(screen.getByText('start'));
+    fireEvent.press(screen.getByText('dismiss'));
+    expect(screen.queryByTestId('coachmark-bubble')).toBeNull();
+    expect(completed).toEqual(['one', 'two']);
+  });
+
   it('without a host the target is shown plain', () => {
     renderWithKit(
       <ActionCoachmark showcaseKey="one" title="t" description="d" actionText="a" action={() => undefined} arrowDirection="top" tooltipPosition="below">

@@ -7,7 +7,7 @@ import { AppRegex, AppStrings } from '@/strings';
 import type { TextController } from '../input/TextController';
 import { CustomTextField } from './CustomTextField';
 import type { FocusNode } from './FocusNode';
-import { keepAllowedCharacters } from './keepAllowedCharacters';
+import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
 import type { OutlineBorder } from './outlineBorders';
 
 export const STORE_NAME_MAX_LENGTH = 35;

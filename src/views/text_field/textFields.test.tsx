@@ -11,7 +11,7 @@ import { CheckboxButton, CustomCheckBox } from '../checkbox/Checkboxes';
 import { TextController } from '../input/TextController';
 import { CustomTextField } from './CustomTextField';
 import { FocusNode } from './FocusNode';
-import { keepAllowedCharacters } from './keepAllowedCharacters';
+import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
 import { StoreNameTextField } from './presetTextFields';
 
 beforeAll(() => useShippedTable('id'));

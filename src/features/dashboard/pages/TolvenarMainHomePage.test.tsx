@@ -183,11 +183,11 @@ describe('TolvenarMainHomePage', () => {
       await withRevampHomePage(false);
       const { preferences, module } = await renderWithHomeModule(<TolvenarMainHomePage />);
       await flush();
-      fireEvent.press(screen.getByTestId('coach-mark-backdrop'));
+      fireEvent.press(screen.getByTestId('coachmark-backdrop'));
       await flush();
       expect(preferences.getBooleanValue(REFRESH_MECHANISM_COACHMARK_KEY)).toBe(true);
       expect(module.get(T.TolvenarMainHomeBloc).state).toEqual({ type: 'TolvenarMainHomeRefreshMechanismCoachmark', shouldShow: false });
-      expect(screen.queryByTestId('coach-mark-overlay')).toBeNull();
+      expect(screen.queryByTestId('coachmark-layer')).toBeNull();
     });
 
     it('is not shown on the revamped home page, which runs coach marks of its own', async () => {

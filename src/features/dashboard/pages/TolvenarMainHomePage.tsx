@@ -18,7 +18,7 @@ import { TransactionMainListPage } from '@/features/transactions/pages/list/Tran
 import { TransactionMainListTabPage } from '@/features/transactions/pages/list/TransactionMainListTabPage';
 import { PaymentTokens } from '@/features/transactions/payment';
 import { AppStrings } from '@/strings';
-import { CoachMarkHost } from '@/views/common/coachmark/CoachMarkHost';
+import { ShowcaseHost } from '@/views/coachmark';
 
 import { DashboardDeepLinks } from '../blocs/DashboardDeepLinks';
 import { DoubleBackExit } from '../blocs/DoubleBackExit';
@@ -98,9 +98,9 @@ export function TolvenarMainHomePage({ screenshotAlert = Feature.screenshotAlert
   };
 
   return (
-    <CoachMarkHost onComplete={onCoachMarkCompleted}>
+    <ShowcaseHost onComplete={onCoachMarkCompleted}>
       <TolvenarMainHomePageContent />
-    </CoachMarkHost>
+    </ShowcaseHost>
   );
 }
 

@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 
 import { useBloc } from '@/core';
 import { AppStrings } from '@/strings';
-import { ActionCoachmark } from '@/views/common/coachmark/ActionCoachmark';
-import { useCoachMarkRunner } from '@/views/common/coachmark/CoachMarkHost';
+import { ActionCoachmark, useShowcase } from '@/views/coachmark';
 
 import { REFRESH_MECHANISM_COACHMARK_KEY, type TolvenarMainHomeBloc } from '../blocs/TolvenarMainHomeBloc';
 
@@ -14,26 +13,27 @@ import { REFRESH_MECHANISM_COACHMARK_KEY, type TolvenarMainHomeBloc } from '../b
  */
 export function RefreshMechanismCoachmark({ bloc, isRevampHomePage }: { bloc: TolvenarMainHomeBloc; isRevampHomePage: boolean }) {
   const state = useBloc(bloc);
-  const runner = useCoachMarkRunner();
+  const showcase = useShowcase();
   const due = state.type === 'TolvenarMainHomeRefreshMechanismCoachmark' && state.shouldShow && !isRevampHomePage;
-  const start = runner?.start;
+  const start = showcase?.start;
   useEffect(() => {
     if (due) start?.([REFRESH_MECHANISM_COACHMARK_KEY]);
   }, [due, start]);
   if (!due) return null;
   const dismiss = () => {
     void bloc.setShowCaseAsViewed(REFRESH_MECHANISM_COACHMARK_KEY).then(() => bloc.setRefreshMechanismCoachmarkCondition(false));
-    runner?.dismiss();
+    showcase?.dismiss();
   };
   return (
     <ActionCoachmark
-      coachKey={REFRESH_MECHANISM_COACHMARK_KEY}
+      showcaseKey={REFRESH_MECHANISM_COACHMARK_KEY}
       title={AppStrings.refreshMechanismCoachmarkTitle}
-      text={AppStrings.refreshMechanismCoachmarkDescription}
-      buttonText={AppStrings.understandAlternate}
-      onPrimary={dismiss}
-      position="above"
+      description={AppStrings.refreshMechanismCoachmarkDescription}
+      actionText={AppStrings.understandAlternate}
+      action={dismiss}
+      arrowDirection="top"
       pointer="arcUpsideDown"
+      tooltipPosition="above"
       style={{ position: 'absolute', top: 160, left: '50%', marginLeft: -20, width: 40, height: 40 }}
     />
   );

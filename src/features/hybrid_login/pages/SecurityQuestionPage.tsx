@@ -13,7 +13,7 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 import type { AppNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
-import { allowOnly } from '@/views/input/allowOnlyFormatter';
+import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
 import { TextController } from '@/views/input/TextController';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 import { VykoSelect } from '@/views/input/VykoSelect';
@@ -22,7 +22,7 @@ import { canSubmitAnswer, isLoadedState, type SecurityQuestionBloc } from '../bl
 import { HybridLoginRoutes, type PinInputPageArgs } from '../models/hybridLoginRoutes';
 
 // Spaces are dropped and only ASCII letters and digits pass.
-const ANSWER_FORMATTERS = [allowOnly(/[a-zA-Z0-9]/)];
+const ANSWER_FORMATTERS = [keepAllowedCharacters(/[a-zA-Z0-9]/)];
 
 export interface SecurityQuestionPageProps {
   phoneNumber: string;

@@ -1,5 +1,5 @@
 import { hasInputtedReferralCode, isValidRegisterName } from '../models/registerData';
-import { allowOnly } from '@/views/input/allowOnlyFormatter';
+import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
 import { RegisterInputNameBloc } from './RegisterInputNameBloc';
 import { referralCodeToPass, RegisterInputReferralCodeBloc } from './RegisterInputReferralCodeBloc';
 
@@ -21,8 +21,8 @@ describe('the name', () => {
   });
 
   it('the field drops digits and symbols as they are typed or pasted', () => {
-    const filter = allowOnly(/[a-zA-Z .,'-]/);
-    const edit = filter.formatEditUpdate({ text: '', selection: { start: 0, end: 0 } }, { text: 'Bu1di_ S.', selection: { start: 9, end: 9 } });
+    const filter = keepAllowedCharacters(/[a-zA-Z .,'-]/);
+    const edit = filter({ text: '', selection: { start: 0, end: 0 } }, { text: 'Bu1di_ S.', selection: { start: 9, end: 9 } });
     expect(edit.text).toBe('Budi S.');
   });
 });

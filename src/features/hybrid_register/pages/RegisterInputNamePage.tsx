@@ -13,12 +13,12 @@ import { VykoInputBox } from '@/views/input/VykoInputBox';
 
 import type { RegisterInputNameBloc } from '../blocs/RegisterInputNameBloc';
 import { referralCodeToPass, type RegisterInputReferralCodeBloc } from '../blocs/RegisterInputReferralCodeBloc';
-import { allowOnly } from '@/views/input/allowOnlyFormatter';
+import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
 import { HybridRegisterRoutes, type HybridRegisterData, NAME_MAX_LENGTH } from '../models/registerData';
 import { InputReferralCodeBottomSheet } from '../widgets/InputReferralCodeBottomSheet';
 import { ApplyReferralButton, ReferralCodeInformation } from '../widgets/ReferralTiles';
 
-const NAME_FORMATTERS = [allowOnly(AppRegex.inputName)];
+const NAME_FORMATTERS = [keepAllowedCharacters(AppRegex.inputName)];
 
 export interface RegisterInputNamePageProps {
   data: InputNameRegisterData;

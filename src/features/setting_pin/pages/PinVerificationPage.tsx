@@ -7,7 +7,7 @@ import { useTextStyle } from '@/design/VykoTheme';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { ForgotPinOtp, type OtpConfig, OtpRoutes, PinEntryFlow, type RegisterPinPageArgs } from '@/flows/otp';
 import { PinCodeField } from '@/flows/pin';
-import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import { type RetrySheetAlerts, showSomethingWrongRetrySheet } from '@/shell/alerts';
 import type { AppNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { BottomActionView } from '@/views/common/BottomActionView';
@@ -28,10 +28,7 @@ export interface PinVerificationPageProps {
   bloc: PinVerificationBloc;
   navigator: AppNavigator;
   forgotPinOtp: (phoneNumber: string) => OtpConfig;
-  alerts: {
-    showBottomSheet(image: React.ReactNode, primary: () => void, primaryText: string, title: string, options: { subTitle?: string; secButtonText?: string; secAction?: () => void }): unknown;
-    closeSheet(): void;
-  };
+  alerts: RetrySheetAlerts;
 }
 
 /** The current PIN, checked with the server, before the older PIN pages set a new one. */
@@ -57,16 +54,7 @@ export function PinVerificationPage({ args, bloc, navigator, forgotPinOtp, alert
             return;
           }
           case 'EmptyPinToken':
-            void alerts.showBottomSheet(
-              AppIllustrations.activitySomethingWrong,
-              () => {
-                alerts.closeSheet();
-                void bloc.verifyPin(checked.current);
-              },
-              AppStrings.errorStateRetryButton,
-              AppStrings.errorStateRetryTitle,
-              { subTitle: AppStrings.somethingWentWrong, secButtonText: AppStrings.back, secAction: () => alerts.closeSheet() },
-            );
+            showSomethingWrongRetrySheet(alerts, () => void bloc.verifyPin(checked.current));
             return;
           default:
             return;

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useBloc } from '@/core';
 import { type OtpConfig, OtpRoutes, type RegisterPinPageArgs } from '@/flows/otp';
 import { PinCodeField, PinPageModel } from '@/flows/pin';
-import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import { type RetrySheetAlerts, showSomethingWrongRetrySheet } from '@/shell/alerts';
 import type { AppNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { Loader } from '@/views/common/Loader';
@@ -19,11 +19,7 @@ export interface RegisterPinConfirmPageProps {
   navigator: AppNavigator;
   /** The older code before a signed-in agent's PIN change. */
   changePinOtp: (phoneNumber: string, newPin: string) => OtpConfig;
-  alerts: {
-    showSnackBar(text: string): void;
-    showBottomSheet(image: React.ReactNode, primary: () => void, primaryText: string, title: string, options: { subTitle?: string; secButtonText?: string; secAction?: () => void }): unknown;
-    closeSheet(): void;
-  };
+  alerts: RetrySheetAlerts & { showSnackBar(text: string): void };
 }
 
 /** "/signup/pinConfirmationPage": the same PIN again, then the flow's step (see `registerPinConfirmStep`). */
@@ -55,16 +51,7 @@ export function RegisterPinConfirmPage({ args, bloc, navigator, changePinOtp, al
             setTimeout(() => alerts.showSnackBar(AppStrings.somethingWentWrong), 0);
             return;
           case 'RegisterPinEmptyToken':
-            void alerts.showBottomSheet(
-              AppIllustrations.activitySomethingWrong,
-              () => {
-                alerts.closeSheet();
-                void bloc.updatePin(entered.current, args.phoneNumber);
-              },
-              AppStrings.errorStateRetryButton,
-              AppStrings.errorStateRetryTitle,
-              { subTitle: AppStrings.somethingWentWrong, secButtonText: AppStrings.back, secAction: () => alerts.closeSheet() },
-            );
+            showSomethingWrongRetrySheet(alerts, () => void bloc.updatePin(entered.current, args.phoneNumber));
             return;
           default:
             return;

@@ -2,13 +2,15 @@ import { useState } from 'react';
 
 import { useBloc } from '@/core';
 import { OtpRoutes, type RegisterPinPageArgs } from '@/flows/otp';
-import { PinCodeField, PinPageModel } from '@/flows/pin';
+import { PinCodeField, PinPageModel, PinValidationCheckLabel } from '@/flows/pin';
 import type { AppNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 
 import { allRulesHold, type RegisterPinValidationBloc } from '../blocs/RegisterPinValidationBloc';
 import { OlderPinPageFrame } from './OlderPinPageFrame';
-import { PinValidationCheckLabel } from './PinValidationCheckLabel';
+
+// The older page spaces its rule lines by 8 below each.
+const RULE_LINE = { marginBottom: 8 };
 
 /** "/signup/pinCreationPage": a new PIN and its three rules; nothing is sent here. */
 export function RegisterPinPage({ args, bloc, navigator }: { args: RegisterPinPageArgs; bloc: RegisterPinValidationBloc; navigator: AppNavigator }) {
@@ -30,9 +32,9 @@ export function RegisterPinPage({ args, bloc, navigator }: { args: RegisterPinPa
           bloc.validatePin(text);
         }}
       />
-      <PinValidationCheckLabel label={AppStrings.pinMinimumDigit} isChecked={rules.hasSixDigits} />
-      <PinValidationCheckLabel label={AppStrings.pinNotSequential} isChecked={rules.isNotSequential} />
-      <PinValidationCheckLabel label={AppStrings.pinNotRepeat} isChecked={rules.isNotRepeated} />
+      <PinValidationCheckLabel label={AppStrings.pinMinimumDigit} isChecked={rules.hasSixDigits} style={RULE_LINE} plainCheckMarks />
+      <PinValidationCheckLabel label={AppStrings.pinNotSequential} isChecked={rules.isNotSequential} style={RULE_LINE} plainCheckMarks />
+      <PinValidationCheckLabel label={AppStrings.pinNotRepeat} isChecked={rules.isNotRepeated} style={RULE_LINE} plainCheckMarks />
     </OlderPinPageFrame>
   );
 }

@@ -1,9 +1,8 @@
 import type { VerifyOtpResponse } from '@/net/api/identity/identityAnswers';
-import { ChangePinEvent } from '@/shell/analytics';
 import { AppStrings } from '@/strings';
 
 import type { OtpFlowServices } from '../OtpFlowServices';
-import { changePinAfterCode, type HybridPinChanger } from './ChangePinWhatsAppOtpConfig';
+import { CHANGE_PIN_OTP_EVENTS, changePinAfterCode, type HybridPinChanger } from './ChangePinWhatsAppOtpConfig';
 import { ZarvoSmsOtpConfig } from './ZarvoSmsOtpConfig';
 
 /** Changing the PIN after an SMS code; the new PIN stays in this in-memory configuration. */
@@ -16,11 +15,7 @@ export class ChangePinOtpConfig extends ZarvoSmsOtpConfig {
     phoneNumber: string,
     private readonly pinChanger: HybridPinChanger,
   ) {
-    super(services, phoneNumber, {
-      showInputOtp: ChangePinEvent.showInputOtp,
-      submitOtp: ChangePinEvent.submitOtp,
-      submitOtpSuccess: ChangePinEvent.submitOtpSuccess,
-    });
+    super(services, phoneNumber, CHANGE_PIN_OTP_EVENTS);
     this.#newPin = newPin;
   }
 

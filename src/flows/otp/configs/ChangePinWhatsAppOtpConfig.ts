@@ -20,6 +20,13 @@ export class PinChangeRefused extends Error {
   }
 }
 
+/** The events of a PIN change's code, whichever channel sends it. */
+export const CHANGE_PIN_OTP_EVENTS = {
+  showInputOtp: ChangePinEvent.showInputOtp,
+  submitOtp: ChangePinEvent.submitOtp,
+  submitOtpSuccess: ChangePinEvent.submitOtpSuccess,
+};
+
 /**
  * The PIN change once a code is verified: a refusal (`success` not true)
  * fails the verification; on success the change-PIN success page sits above
@@ -50,11 +57,7 @@ export class ChangePinWhatsAppOtpConfig extends ZarvoWhatsAppOtpConfig {
     phoneNumber: string,
     private readonly pinChanger: HybridPinChanger,
   ) {
-    super(services, phoneNumber, {
-      showInputOtp: ChangePinEvent.showInputOtp,
-      submitOtp: ChangePinEvent.submitOtp,
-      submitOtpSuccess: ChangePinEvent.submitOtpSuccess,
-    });
+    super(services, phoneNumber, CHANGE_PIN_OTP_EVENTS);
     this.#newPin = newPin;
   }
 

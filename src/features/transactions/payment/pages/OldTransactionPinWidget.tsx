@@ -5,9 +5,8 @@ import { useBloc } from '@/core';
 import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { PinCodeField } from '@/flows/pin';
-import { Alerts, type AlertsApi } from '@/shell/alerts';
+import { Alerts, type AlertsApi, showSomethingWrongRetrySheet } from '@/shell/alerts';
 import { type AnalyticsEvent, HybridPinValidation } from '@/shell/analytics';
-import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import type { AppNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { BottomActionView } from '@/views/common/BottomActionView';
@@ -56,24 +55,10 @@ export function OldTransactionPinWidget({ args, bloc, analytics, navigator, aler
             return;
           case 'EmptyPinToken':
             analytics.trackEvent(HybridPinValidation.showErrorBottomSheet());
-            void alerts.showBottomSheet(
-              AppIllustrations.activitySomethingWrong,
-              () => {
-                analytics.trackEvent(HybridPinValidation.retryBottomSheet());
-                alerts.closeSheet();
-                void bloc.verifyPin(typed.current);
-              },
-              AppStrings.errorStateRetryButton,
-              AppStrings.errorStateRetryTitle,
-              {
-                subTitle: AppStrings.somethingWentWrong,
-                secButtonText: AppStrings.back,
-                secAction: () => {
-                  analytics.trackEvent(HybridPinValidation.dismissBottomSheet());
-                  alerts.closeSheet();
-                },
-              },
-            );
+            showSomethingWrongRetrySheet(alerts, () => void bloc.verifyPin(typed.current), {
+              onRetry: () => analytics.trackEvent(HybridPinValidation.retryBottomSheet()),
+              onBack: () => analytics.trackEvent(HybridPinValidation.dismissBottomSheet()),
+            });
             return;
           default:
             return;
