@@ -21,7 +21,7 @@ export function ActionCoachmark({ showcaseKey, children, style, ...spec }: Coach
   const register = registry?.register;
   useEffect(() => {
     if (!register) return;
-    // The host reads the spec when the mark shows, so the callbacks are always the latest ones.
+    // The host reads the mark's settings only when the mark shows, so it always gets the latest callbacks.
     const target = {
       ref,
       get spec() {
