@@ -17,8 +17,16 @@ describe('the amount pad on the selling price', () => {
       await sellDataUpToPayment(page, '081298765432');
       const contractId = await payWithPinUpToDetail(page);
       await fetch(`${sandboxUrl}/__sandbox/contracts/${contractId}/complete`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
-      await sandbox('/__sandbox/push', { data: { type: '109', transactionID: contractId } });
-      await shown(page, 'Disetujui').waitFor({ timeout: 20_000 });
+      // The push can come before the detail page listens: announce it again until the page has it.
+      for (let attempt = 1; ; attempt++) {
+        await sandbox('/__sandbox/push', { data: { type: '109', transactionID: contractId } });
+        const approved = await shown(page, 'Disetujui')
+          .waitFor({ timeout: 7_000 })
+          .then(() => true)
+          .catch(() => false);
+        if (approved) break;
+        if (attempt === 3) throw new Error('the detail page never showed the completed contract');
+      }
 
       await page.getByText('Cetak Struk').click();
       await page.waitForURL(/\/transactions\/newAdminFee/);
