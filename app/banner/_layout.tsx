@@ -1,5 +1,1 @@
-import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
-
-export default function Layout() {
-  return <FeatureRouteLayout module="BannerModule" />;
-}
+export { BannerRoutesLayout as default } from '@/features/banner/lazyRoutes';

@@ -7,3 +7,4 @@ const load = () => import('./routePages');
 export const BannerListPage = lazyRoute(load, 'BannerListPage');
 export const BannerInformationPage = lazyRoute(load, 'BannerInformationPage');
 export const BannerNewFeaturePage = lazyRoute(load, 'BannerNewFeaturePage');
+export const BannerRoutesLayout = lazyRoute(load, 'BannerRoutesLayout');

@@ -1,11 +1,8 @@
 import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
-import { registerFeatureModule } from '@/shell/routes/featureModules';
 
 import './deviceConfirmationBinding';
 import { DeviceConfirmationModule } from './DeviceConfirmationModule';
 
-registerFeatureModule(DeviceConfirmationModule);
-
 export function DeviceConfirmationRoutesLayout() {
-  return <FeatureRouteLayout module="DeviceConfirmationModule" />;
+  return <FeatureRouteLayout module={DeviceConfirmationModule} />;
 }

@@ -1,10 +1,7 @@
 import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
-import { registerFeatureModule } from '@/shell/routes/featureModules';
 
-import { FORGOT_PASSWORD_MODULE, ForgotPasswordModule } from './ForgotPasswordModule';
-
-registerFeatureModule(ForgotPasswordModule);
+import { ForgotPasswordModule } from './ForgotPasswordModule';
 
 export function ForgotPasswordRoutesLayout() {
-  return <FeatureRouteLayout module={FORGOT_PASSWORD_MODULE} />;
+  return <FeatureRouteLayout module={ForgotPasswordModule} />;
 }

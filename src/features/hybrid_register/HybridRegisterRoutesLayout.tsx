@@ -1,10 +1,7 @@
 import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
-import { registerFeatureModule } from '@/shell/routes/featureModules';
 
 import { HybridRegisterModule } from './HybridRegisterModule';
 
-registerFeatureModule(HybridRegisterModule);
-
 export function HybridRegisterRoutesLayout() {
-  return <FeatureRouteLayout module="HybridRegisterModule" />;
+  return <FeatureRouteLayout module={HybridRegisterModule} />;
 }

@@ -4,12 +4,8 @@ import { mountedModule } from '@/core';
 import { DASHBOARD_MODULE_NAME } from '@/features/dashboard';
 import { appNavigator } from '@/shell/navigation';
 import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
-import { registerFeatureModule } from '@/shell/routes/featureModules';
 
 import { InboxModule } from './InboxModule';
-import { INBOX_MODULE } from './inboxTokens';
-
-registerFeatureModule(InboxModule);
 
 /**
  * "/notification": the module lives while the inbox or a message is on the stack. Its rows, read
@@ -22,5 +18,5 @@ export function InboxRoutesLayout() {
     if (!homeMounted) appNavigator.resetTo('/dashboard');
   }, [homeMounted]);
   if (!homeMounted) return null;
-  return <FeatureRouteLayout module={INBOX_MODULE} />;
+  return <FeatureRouteLayout module={InboxModule} />;
 }

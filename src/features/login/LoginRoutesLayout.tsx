@@ -1,10 +1,7 @@
 import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
-import { registerFeatureModule } from '@/shell/routes/featureModules';
 
-import { LOGIN_MODULE, LoginModule } from './LoginModule';
-
-registerFeatureModule(LoginModule);
+import { LoginModule } from './LoginModule';
 
 export function LoginRoutesLayout() {
-  return <FeatureRouteLayout module={LOGIN_MODULE} />;
+  return <FeatureRouteLayout module={LoginModule} />;
 }

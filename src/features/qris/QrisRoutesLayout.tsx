@@ -1,11 +1,8 @@
 import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
-import { registerFeatureModule } from '@/shell/routes/featureModules';
 
-import { QRIS_MODULE, QrisModule } from './QrisModule';
-
-registerFeatureModule(QrisModule);
+import { QrisModule } from './QrisModule';
 
 /** "/qris": the module lives while any of its pages is on the stack. */
 export function QrisRoutesLayout() {
-  return <FeatureRouteLayout module={QRIS_MODULE} />;
+  return <FeatureRouteLayout module={QrisModule} />;
 }

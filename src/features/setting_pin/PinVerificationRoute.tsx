@@ -5,15 +5,12 @@ import { otpFlowServicesFrom } from '@/flows/otp';
 import { Alerts } from '@/shell/alerts/Alerts';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
-import { registerFeatureModule } from '@/shell/routes/featureModules';
 
 import { forgotPinOtpFor, PinVerificationPage, type PinVerificationPageArgs } from './pages/PinVerificationPage';
 import { PinVerificationModule, PinVerificationTokens } from './PinVerificationModule';
 
-registerFeatureModule(PinVerificationModule);
-
 export function PinVerificationRoutesLayout() {
-  return <FeatureRouteLayout module="PinVerificationModule" />;
+  return <FeatureRouteLayout module={PinVerificationModule} />;
 }
 
 /** "/setting_pin/": the arguments come from memory; opened by address it leaves. */

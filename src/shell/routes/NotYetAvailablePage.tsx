@@ -8,8 +8,11 @@ import { translate as t } from '@/strings';
 
 import { useRouteArguments } from '../navigation/useRouteArguments';
 
-/** Stands in for a feature whose screens have not landed yet. */
-export function NotYetAvailablePage() {
+/**
+ * Stands in for a feature whose screens have not landed yet ("notYetAvailable"), or tells that an
+ * address is none of the app's ("notFound").
+ */
+export function NotYetAvailablePage({ kind = 'notYetAvailable' }: { kind?: 'notYetAvailable' | 'notFound' }) {
   const pathname = usePathname();
   // Read for its side: leaving this page tells the app's stack, so whoever pushed it hears the return.
   useRouteArguments();
@@ -18,21 +21,21 @@ export function NotYetAvailablePage() {
   return (
     <View
       style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.background.primary }}
-      testID="not-yet-available"
+      testID={kind === 'notFound' ? 'not-found' : 'not-yet-available'}
     >
       {AppIllustrations.ilStateMaintenance}
       <View style={{ height: 16 }} />
       <Text style={[text.title.large, { color: colors.base.textPrimary, textAlign: 'center' }]} accessibilityRole="header">
-        {t('app.notYetAvailable.title')}
+        {t(`app.${kind}.title`)}
       </Text>
       <View style={{ height: 8 }} />
       <Text style={[text.body.medium, { color: colors.base.textSecondary, textAlign: 'center' }]}>
-        {t('app.notYetAvailable.message')}
+        {t(`app.${kind}.message`)}
       </Text>
       <Text style={[text.body.small, { color: colors.interactive.disabled, marginTop: 4 }]}>{pathname}</Text>
       <View style={{ height: 24, alignSelf: 'stretch' }} />
       <VykoPrimaryButton
-        title={t('app.notYetAvailable.back')}
+        title={t(`app.${kind}.back`)}
         size="large"
         onPressed={() => (router.canGoBack() ? router.back() : router.replace('/'))}
       />

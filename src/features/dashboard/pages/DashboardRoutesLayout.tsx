@@ -1,14 +1,11 @@
 import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
-import { registerFeatureModule } from '@/shell/routes/featureModules';
 
 // Hands the home module the device-confirmation holder it binds.
 import '@/features/device_confirmation/deviceConfirmationBinding';
 
 import { DashboardModule } from '../DashboardModule';
 
-registerFeatureModule(DashboardModule);
-
 /** "/dashboard" and its pages: the home module lives while any of them is on the stack. */
 export function DashboardRoutesLayout() {
-  return <FeatureRouteLayout module="DashboardModule" />;
+  return <FeatureRouteLayout module={DashboardModule} />;
 }

@@ -1,13 +1,9 @@
 import { Stack } from 'expo-router';
 
 import { ModuleScope } from '@/core';
-import { featureModule, registerFeatureModule } from '@/shell/routes/featureModules';
 
 import { HybridPinModule } from '../hybrid/HybridPinModule';
 import { PinModule } from '../PinModule';
-
-registerFeatureModule(PinModule);
-registerFeatureModule(HybridPinModule);
 
 /**
  * "/pin" is shared by two modules: the shared PIN module and the sign-in's
@@ -17,8 +13,8 @@ registerFeatureModule(HybridPinModule);
  */
 export function PinRoutesLayout() {
   return (
-    <ModuleScope module={featureModule('PinModule')}>
-      <ModuleScope module={featureModule('HybridPinModule')}>
+    <ModuleScope module={PinModule}>
+      <ModuleScope module={HybridPinModule}>
         <Stack screenOptions={{ headerShown: false }} />
       </ModuleScope>
     </ModuleScope>

@@ -5,12 +5,10 @@ import { AppModules, bind, defineModule, ModuleScope } from '@/core';
 import { renderWithKit } from '@/design/testing/renderWithKit';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
-import { featureModule } from '@/shell/routes/featureModules';
 
 import { PinModule } from '../PinModule';
 import { ChangePinRoute, CreatePinRoute } from './NewPinRoute';
 import { PinRootRoute } from './PinRootRoute';
-import { PinRoutesLayout } from './PinRoutesLayout';
 import { SetPinOtpRoute } from './SetPinOtpRoute';
 import { VerifyPinRoute } from './VerifyPinRoute';
 
@@ -80,11 +78,6 @@ const typePin = async (pin: string) => {
 };
 
 describe('the PIN module', () => {
-  it('is registered for the "/pin" layout beside the hybrid PIN module', () => {
-    expect(PinRoutesLayout).toBeDefined();
-    expect(featureModule('PinModule')).toBe(PinModule);
-  });
-
   it('first PIN: OTP at the root, then create and verify; the user has a PIN before the bundle hears the token', async () => {
     user.state.pinEnabled = false;
     const bundle = { onSuccess: jest.fn((token: string) => void order.push(`token ${token}`)) };

@@ -1,0 +1,1 @@
+export { CatchAllRoute as default } from '@/shell/routes/CatchAllRoute';

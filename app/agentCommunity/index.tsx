@@ -1,1 +1,0 @@
-export { NotYetAvailablePage as default } from '@/shell/routes/NotYetAvailablePage';

@@ -1,5 +1,0 @@
-import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
-
-export default function Layout() {
-  return <FeatureRouteLayout module="TvCablePostpaidModule" />;
-}
