@@ -3,7 +3,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 /**
  * Build settings. Every value that differs between a local sandbox and the
  * maker's back-end, and every built-in header value, lives here and nowhere
- * else; code reads them through `src/shell/config/AppSettings.ts`.
+ * else; code reads them through `src/base/config/AppSettings.ts`.
  *
  * Each one can be overridden by an environment variable at build time, so a
  * release build is pointed at the real back-end without touching code.

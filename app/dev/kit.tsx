@@ -1,6 +1,6 @@
 import { Redirect } from 'expo-router';
 
-import { AppSettings } from '@/shell/config/AppSettings';
+import { AppSettings } from '@/base/config/AppSettings';
 import { lazyRoute } from '@/shell/routes/lazyRoute';
 
 const KitGallery = lazyRoute(() => import('@/design/dev/KitGallery'), 'KitGallery');

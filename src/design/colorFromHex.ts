@@ -1,6 +1,6 @@
 import { crashReporter, type CrashReporter } from '@/platform/crashReporting';
-import { Log } from '@/shell/log/Log';
-import { HexColor } from '@/shell/utils/HexColor';
+import { Log } from '@/base/log/Log';
+import { HexColor } from '@/base/utils/HexColor';
 
 /**
  * A colour the server sent as hex text, for a style. Text that is not a

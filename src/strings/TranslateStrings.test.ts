@@ -1,6 +1,6 @@
 import { crashReporter, type MemoryCrashReporter } from '@/platform/crashReporting';
-import { AppLocalizations } from '@/shell/localization/AppLocalizations';
-import { setCurrentLocalizations } from '@/shell/localization/currentLocalizations';
+import { AppLocalizations } from '@/base/localization/AppLocalizations';
+import { setCurrentLocalizations } from '@/base/localization/currentLocalizations';
 import { TranslateStrings, translate } from './TranslateStrings';
 import { useTable } from './testing/useTable';
 

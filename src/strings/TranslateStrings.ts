@@ -1,7 +1,7 @@
 import { crashReporter } from '@/platform/crashReporting';
-import { MissingTranslationError } from '@/shell/localization/AppLocalizations';
-import { currentLocalizations, hasCurrentLocalizations } from '@/shell/localization/currentLocalizations';
-import type { Translate } from '@/shell/utils/Translate';
+import { MissingTranslationError } from '@/base/localization/AppLocalizations';
+import { currentLocalizations, hasCurrentLocalizations } from '@/base/localization/currentLocalizations';
+import type { Translate } from '@/base/utils/Translate';
 import { fillPlaceholders } from './fillPlaceholders';
 
 const reportedKeys = new Set<string>();

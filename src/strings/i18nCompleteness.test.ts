@@ -1,4 +1,4 @@
-import { AppLocalizations } from '@/shell/localization/AppLocalizations';
+import { AppLocalizations } from '@/base/localization/AppLocalizations';
 import { AppStrings, staticTexts } from './AppStrings';
 import { directLookupKeys } from './catalogue/directLookupKeys';
 import { getterTexts } from './catalogue/getterTexts';

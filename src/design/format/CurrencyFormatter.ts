@@ -1,4 +1,4 @@
-import { currentLocalizations } from '@/shell/localization/currentLocalizations';
+import { currentLocalizations } from '@/base/localization/currentLocalizations';
 
 import { formatCurrency } from './formatToIDR';
 import { parseIndonesianNumber } from './numberText';

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { MemoryCrashReporter } from '@/platform/crashReporting';
-import { Log } from '@/shell/log/Log';
+import { Log } from '@/base/log/Log';
 
 import { DateFormatter } from './DateFormatter';
 import { formatDatePattern } from './formatDatePattern';

@@ -1,5 +1,5 @@
 import { crashReporter, type CrashReporter } from '@/platform/crashReporting';
-import { Log } from '@/shell/log/Log';
+import { Log } from '@/base/log/Log';
 
 import { convertToWIB } from './convertToWIB';
 import { formatDatePattern } from './formatDatePattern';

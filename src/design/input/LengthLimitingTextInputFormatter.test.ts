@@ -1,4 +1,4 @@
-import type { TextEditingValue } from '@/shell/utils/TextEditingValue';
+import type { TextEditingValue } from '@/base/utils/TextEditingValue';
 
 import { applyFormatters, editedValue } from './applyFormatters';
 import { lengthLimitingTextInputFormatter } from './LengthLimitingTextInputFormatter';

@@ -1,4 +1,4 @@
-import type { TextEditingValue, TextInputFormatter } from '@/shell/utils/TextEditingValue';
+import type { TextEditingValue, TextInputFormatter } from '@/base/utils/TextEditingValue';
 
 /**
  * Keeps a field to `maxLength` characters: an edit that would make it longer

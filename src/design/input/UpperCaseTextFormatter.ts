@@ -1,4 +1,4 @@
-import type { TextEditingValue } from '@/shell/utils/TextEditingValue';
+import type { TextEditingValue } from '@/base/utils/TextEditingValue';
 
 export const UpperCaseTextFormatter = {
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {

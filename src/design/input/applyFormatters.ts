@@ -1,4 +1,4 @@
-import type { TextEditingValue, TextInputFormatter } from '@/shell/utils/TextEditingValue';
+import type { TextEditingValue, TextInputFormatter } from '@/base/utils/TextEditingValue';
 
 export type EditFormatter = TextInputFormatter | { formatEditUpdate: TextInputFormatter };
 

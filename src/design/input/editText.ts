@@ -1,4 +1,4 @@
-import type { TextEditingValue } from '@/shell/utils/TextEditingValue';
+import type { TextEditingValue } from '@/base/utils/TextEditingValue';
 
 function ordered(value: TextEditingValue): { start: number; end: number } {
   const { start, end } = value.selection;

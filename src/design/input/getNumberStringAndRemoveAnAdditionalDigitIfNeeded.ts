@@ -1,4 +1,4 @@
-import type { TextEditingValue } from '@/shell/utils/TextEditingValue';
+import type { TextEditingValue } from '@/base/utils/TextEditingValue';
 
 const GROUP_SEPARATOR = '.';
 const nonDigits = /[^0-9]/g;

@@ -1,4 +1,4 @@
-import { caretAt, type TextEditingValue, type TextInputFormatter } from '@/shell/utils/TextEditingValue';
+import { caretAt, type TextEditingValue, type TextInputFormatter } from '@/base/utils/TextEditingValue';
 
 import { insertedText } from './editText';
 import { getNumberStringAndRemoveAnAdditionalDigitIfNeeded } from './getNumberStringAndRemoveAnAdditionalDigitIfNeeded';

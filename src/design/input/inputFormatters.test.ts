@@ -1,5 +1,5 @@
 import { hostileInput, pasteInto, typeInto } from '@/design/testing/hostileInput';
-import { caretAt, type TextEditingValue } from '@/shell/utils/TextEditingValue';
+import { caretAt, type TextEditingValue } from '@/base/utils/TextEditingValue';
 
 import { applyFormatters, editedValue } from './applyFormatters';
 import { deleteOne, insertText } from './editText';

@@ -1,4 +1,4 @@
-import type { TextInputFormatter } from '@/shell/utils/TextEditingValue';
+import type { TextInputFormatter } from '@/base/utils/TextEditingValue';
 
 /**
  * Keeps only the characters that `pattern` accepts one by one: a class of one

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { caretAt, type TextEditingValue } from '@/shell/utils/TextEditingValue';
+import { caretAt, type TextEditingValue } from '@/base/utils/TextEditingValue';
 
 import { applyFormatters, editedValue, type EditFormatter } from './applyFormatters';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
-import type { TextEditingValue } from '@/shell/utils/TextEditingValue';
+import type { TextEditingValue } from '@/base/utils/TextEditingValue';
 
 import type { CKTextInputType } from './CKTextInputType';
 import { type InputClient, KeyboardController } from './KeyboardController';

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 
-import type { TextEditingValue } from '@/shell/utils/TextEditingValue';
+import type { TextEditingValue } from '@/base/utils/TextEditingValue';
 
 import type { CKTextInputType } from './CKTextInputType';
 import { CustomKeyboard, type CustomKeyboardHost } from './CustomKeyboard';

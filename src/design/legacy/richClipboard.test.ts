@@ -1,4 +1,4 @@
-import type { TextEditingValue } from '@/shell/utils/TextEditingValue';
+import type { TextEditingValue } from '@/base/utils/TextEditingValue';
 
 import { BrixColorsScheme } from './BrixColorsScheme';
 import { type ClipboardReader, getTextFromClipboard, handlePaste, htmlToPlainText } from './richClipboard';

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import type { TextEditingValue } from '@/shell/utils/TextEditingValue';
+import type { TextEditingValue } from '@/base/utils/TextEditingValue';
 
 /** The clipboard's two flavours. */
 export interface ClipboardReader {

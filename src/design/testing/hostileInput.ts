@@ -1,5 +1,5 @@
 import { applyFormatters, editedValue, type EditFormatter } from '@/design/input/applyFormatters';
-import { caretAt } from '@/shell/utils/TextEditingValue';
+import { caretAt } from '@/base/utils/TextEditingValue';
 
 /** What agents type or paste into fields that expect something else. */
 export const hostileInput = {

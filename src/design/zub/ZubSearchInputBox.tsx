@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { Debouncer } from '@/shell/utils/Debouncer';
+import { Debouncer } from '@/base/utils/Debouncer';
 
 import { KitIcons } from '../KitIcons';
 import { ZubInputBox, type ZubInputBoxProps } from './ZubInputBox';

@@ -3,7 +3,7 @@ import { TransactionRepo } from '@/features/transactions';
 import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
 import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClient';
 import { makeTestClients } from '@/net/http/testing/sandboxClients';
-import { Log } from '@/shell/log/Log';
+import { Log } from '@/base/log/Log';
 import { useShippedTable } from '@/strings/testing/useTable';
 
 import { TransactionCouponsBloc } from './blocs/TransactionCouponsBloc';

@@ -14,7 +14,7 @@ import { LandingRepo } from '@/net/api/landing/LandingRepo';
 import { fetchAdapter } from '@/net/http/testing/fetchAdapter';
 import { makeTestClients } from '@/net/http/testing/sandboxClients';
 import { MemoryCrashReporter } from '@/platform/crashReporting';
-import { Log } from '@/shell/log/Log';
+import { Log } from '@/base/log/Log';
 import { AppBloc } from '@/shell/session/AppBloc';
 import { hybridSessionRepository } from '@/shell/session/sessionStandIns';
 import { TokenModel } from '@/net/session/TokenModel';

@@ -7,7 +7,7 @@ import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
 import { fetchAdapter } from '@/net/http/testing/fetchAdapter';
 import { makeTestClients } from '@/net/http/testing/sandboxClients';
 import { MemoryFileCache } from '@/platform/fileCache';
-import { Log } from '@/shell/log/Log';
+import { Log } from '@/base/log/Log';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { useShippedTable } from '@/strings/testing/useTable';
 

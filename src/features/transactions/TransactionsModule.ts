@@ -4,7 +4,7 @@ import { gallery } from '@/platform/gallery';
 import { exposeVirtualPrinter, printerService } from '@/platform/printer';
 import { updateDashboardWallet } from '@/features/dashboard/updateDashboardWallet';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { AppSettings } from '@/shell/config/AppSettings';
+import { AppSettings } from '@/base/config/AppSettings';
 import { appNavigator } from '@/shell/navigation';
 
 import { transactionListBindings } from './blocs/list/transactionListBindings';

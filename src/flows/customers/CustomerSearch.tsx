@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useBloc } from '@/core';
 import { useColorScheme } from '@/design/VykoTheme';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { Debouncer } from '@/shell/utils/Debouncer';
+import { Debouncer } from '@/base/utils/Debouncer';
 import { AppStrings } from '@/strings';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
-import { Debouncer } from '@/shell/utils/Debouncer';
+import { Debouncer } from '@/base/utils/Debouncer';
 import { AppStrings } from '@/strings';
 
 import type { CustomerPaging } from './Customer';

@@ -5,7 +5,7 @@ import { useBloc, useModuleIfAny } from '@/core';
 import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { Debouncer } from '@/shell/utils/Debouncer';
+import { Debouncer } from '@/base/utils/Debouncer';
 import { AppStrings } from '@/strings';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 

@@ -5,7 +5,7 @@ import { useBloc } from '@/core';
 import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { SearchCustomerEvent } from '@/shell/analytics/events/SearchCustomerEvent';
-import { Debouncer } from '@/shell/utils/Debouncer';
+import { Debouncer } from '@/base/utils/Debouncer';
 import { AppStrings } from '@/strings';
 import type { TextController } from '@/views/input/TextController';
 

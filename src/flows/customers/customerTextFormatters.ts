@@ -1,7 +1,7 @@
 import type { EditFormatter } from '@/design/input/applyFormatters';
 import { AppRegex } from '@/strings/AppRegex';
-import { TextFieldLengthFormatter } from '@/shell/utils/TextFieldLengthFormatter';
-import { caretAt, type TextInputFormatter } from '@/shell/utils/TextEditingValue';
+import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter';
+import { caretAt, type TextInputFormatter } from '@/base/utils/TextEditingValue';
 
 const allowed = new RegExp(AppRegex.alphanumericAndSpace.source);
 

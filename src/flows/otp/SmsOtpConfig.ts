@@ -1,4 +1,4 @@
-import { formatIndonesianPhoneNumberPrefix } from '@/shell/utils/phoneNumbers';
+import { formatIndonesianPhoneNumberPrefix } from '@/base/utils/phoneNumbers';
 
 import { OtpConfig } from './OtpConfig';
 

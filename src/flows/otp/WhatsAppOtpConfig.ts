@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { formatIndonesianPhoneNumberPrefix } from '@/shell/utils/phoneNumbers';
+import { formatIndonesianPhoneNumberPrefix } from '@/base/utils/phoneNumbers';
 import { AppStrings } from '@/strings';
 
 import { OtpConfig } from './OtpConfig';

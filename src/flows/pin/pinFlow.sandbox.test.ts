@@ -11,7 +11,7 @@ import { HybridRegisterWhatsAppOtpConfig } from '@/flows/otp/configs/HybridRegis
 import { SetPinOtp } from '@/flows/otp/configs/SetPinOtp';
 import { OtpBloc } from '@/flows/otp/OtpBloc';
 import type { OtpFlowServices } from '@/flows/otp/OtpFlowServices';
-import { Log } from '@/shell/log/Log';
+import { Log } from '@/base/log/Log';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 
 import { PinBloc } from './PinBloc';

@@ -2,7 +2,7 @@ import { mountedModule } from '@/core';
 import type { FileCache } from '@/platform/fileCache';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { Feature } from '@/shell/flags/Feature';
-import { Log } from '@/shell/log/Log';
+import { Log } from '@/base/log/Log';
 
 import type { CacheBoxSerializer } from './CacheBoxJsonSerializer';
 import { lastHeaderValue, maxAgeOf, type ResponseHeaders } from './maxAgeOf';

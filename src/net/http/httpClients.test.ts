@@ -1,7 +1,7 @@
 import { create, isCancel } from 'axios';
 
 import { openSandbox, type SandboxFixture } from '../../../sandbox/testing/sandboxFixture';
-import { Log } from '@/shell/log/Log';
+import { Log } from '@/base/log/Log';
 import { MaintenanceBloc } from '@/shell/maintenance/MaintenanceBloc';
 import { MaintenanceRepository } from '@/shell/maintenance/MaintenanceRepository';
 

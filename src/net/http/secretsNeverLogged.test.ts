@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
 import { openSandbox, type SandboxFixture } from '../../../sandbox/testing/sandboxFixture';
-import { Log } from '@/shell/log/Log';
+import { Log } from '@/base/log/Log';
 
 import { fetchAdapter } from './testing/fetchAdapter';
 import { makeTestClients } from './testing/sandboxClients';

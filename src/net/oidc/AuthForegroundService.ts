@@ -1,7 +1,7 @@
 import type { CrashReporter } from '@/platform/crashReporting';
 import type { MethodChannel } from '@/platform/methodChannel';
 import { FlagRuntime } from '@/shell/flags/FlagRuntime';
-import { Log } from '@/shell/log/Log';
+import { Log } from '@/base/log/Log';
 
 export const AUTH_FOREGROUND_CHANNEL = 'auth_foreground_service';
 

@@ -1,4 +1,4 @@
-import { AppSettings } from '@/shell/config/AppSettings';
+import { AppSettings } from '@/base/config/AppSettings';
 
 import { EmailService } from './EmailService';
 import { mailtoUrl } from './index';

@@ -1,4 +1,4 @@
-import { safeFileName } from '@/shell/utils/safeFileName';
+import { safeFileName } from '@/base/utils/safeFileName';
 
 import type { FileFolder, FileStore, StoredFile } from './types';
 

@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { safeFileName } from '@/shell/utils/safeFileName';
+import { safeFileName } from '@/base/utils/safeFileName';
 
 import type { FileFolder, FileStore, StoredFile } from './types';
 

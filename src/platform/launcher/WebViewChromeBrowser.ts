@@ -1,5 +1,5 @@
-import { isSafeExternalUrl } from '@/shell/utils/isSafeExternalUrl';
-import { Log } from '@/shell/log/Log';
+import { isSafeExternalUrl } from '@/base/utils/isSafeExternalUrl';
+import { Log } from '@/base/log/Log';
 
 import type { UrlOpener } from './types';
 

@@ -1,4 +1,4 @@
-import { Log } from '@/shell/log/Log';
+import { Log } from '@/base/log/Log';
 
 import type { LocalNotificationsService } from './types';
 import { WebLocalNotifications } from './WebLocalNotifications';

@@ -1,5 +1,5 @@
-import { AppSettings } from '@/shell/config/AppSettings';
-import { Log } from '@/shell/log/Log';
+import { AppSettings } from '@/base/config/AppSettings';
+import { Log } from '@/base/log/Log';
 
 import { browserEventStreamSource } from './EventStreamSource';
 import { SandboxPushMessaging } from './SandboxPushMessaging';

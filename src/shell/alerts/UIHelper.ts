@@ -3,7 +3,7 @@ import { Dimensions, StatusBar } from 'react-native';
 import type { Launcher } from '@/platform/launcher/Launcher';
 import type { WebViewChromeBrowser } from '@/platform/launcher/WebViewChromeBrowser';
 import type { AppNavigator } from '@/shell/navigation/AppNavigator';
-import { urlScheme } from '@/shell/utils/isSafeExternalUrl';
+import { urlScheme } from '@/base/utils/isSafeExternalUrl';
 
 import { Alerts, type AlertsApi } from './Alerts';
 

@@ -1,7 +1,7 @@
 import { MemoryCrashReporter } from '@/platform/crashReporting';
 import { MemoryEngagementService } from '@/platform/engagement';
 import { MemoryFirebaseAnalytics } from '@/platform/firebaseAnalytics';
-import { Log } from '@/shell/log/Log';
+import { Log } from '@/base/log/Log';
 
 import { AnalyticsManager, type AnalyticsManagerDependencies } from './AnalyticsManager';
 import { HomeEvent } from './events/HomeEvent';

@@ -4,7 +4,7 @@ import {
   MemoryFacebookServiceChannel,
   type FacebookServiceChannel,
 } from '@/platform/facebookEvents';
-import { Log } from '@/shell/log/Log';
+import { Log } from '@/base/log/Log';
 
 import { FacebookEventLogger } from './FacebookEventLogger';
 

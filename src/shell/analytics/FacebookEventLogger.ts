@@ -9,8 +9,8 @@ import {
   type FacebookAppEvents,
   type FacebookServiceChannelFactory,
 } from '@/platform/facebookEvents';
-import { AppSettings } from '@/shell/config/AppSettings';
-import { Log } from '@/shell/log/Log';
+import { AppSettings } from '@/base/config/AppSettings';
+import { Log } from '@/base/log/Log';
 
 import { handOver } from './reportAnalyticsFailure';
 

@@ -1,5 +1,5 @@
 import type { CrashReporter } from '@/platform/crashReporting';
-import { Log } from '@/shell/log/Log';
+import { Log } from '@/base/log/Log';
 
 /**
  * Analytics must never break a screen: a failing service is logged and

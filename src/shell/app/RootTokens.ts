@@ -41,8 +41,8 @@ import type {
   PathProviderService,
 } from '../nativeBridges';
 import type { HybridAuth } from '../flags';
-import type { AppLanguage } from '../localization/AppLanguage';
-import type { AppLocalizations } from '../localization/AppLocalizations';
+import type { AppLanguage } from '@/base/localization/AppLanguage';
+import type { AppLocalizations } from '@/base/localization/AppLocalizations';
 import type { MaintenanceBloc } from '../maintenance/MaintenanceBloc';
 import type { NativeSharedPreferencesUtil, SharedPreferencesManager } from '../preferences';
 import type * as OneTime from '../preferences/oneTime';

@@ -1,4 +1,4 @@
-import { Log } from '../log/Log';
+import { Log } from '@/base/log/Log';
 
 export interface RouteServiceDeps {
   isFacebookTransactionLoggingOn(): boolean;

@@ -3,7 +3,7 @@ import { createContext, type ReactElement, type ReactNode, useContext, useEffect
 import { View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
-import { AppSettings } from '@/shell/config/AppSettings';
+import { AppSettings } from '@/base/config/AppSettings';
 import { appNavigator } from '@/shell/navigation';
 import { SIGNED_OUT_LANDING } from '@/shell/routes/incomingLinks';
 import { type RouteVerdict, SignedOutRouteGate } from '@/shell/routes/SignedOutRouteGate';

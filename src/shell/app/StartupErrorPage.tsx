@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { currentLocalizations, hasCurrentLocalizations } from '../localization/currentLocalizations';
+import { currentLocalizations, hasCurrentLocalizations } from '@/base/localization/currentLocalizations';
 
 /** Texts for when start-up failed before (or while) the table loaded. */
 const FALLBACK: Record<string, string> = {

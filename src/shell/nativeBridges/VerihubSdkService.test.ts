@@ -6,7 +6,7 @@ import {
   type MethodHandler,
 } from '@/platform/methodChannel';
 import { FixedAppPaths } from '@/platform/paths';
-import { Log } from '@/shell/log/Log';
+import { Log } from '@/base/log/Log';
 
 import { startFacematchVerification } from './startFacematchVerification';
 import { UnreadableSdkAnswerError } from './verihubAnswers';

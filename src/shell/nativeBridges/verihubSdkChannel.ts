@@ -5,7 +5,7 @@ import {
   type MethodChannel,
 } from '@/platform/methodChannel';
 import { appPaths, type AppPaths } from '@/platform/paths';
-import { Log } from '@/shell/log/Log';
+import { Log } from '@/base/log/Log';
 
 export const VERIHUB_CHANNEL = 'verihub_kyc_sdk';
 

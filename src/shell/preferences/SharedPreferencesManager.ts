@@ -1,5 +1,5 @@
 import { keyValueStore, type KeyValueStore } from '@/platform/preferences';
-import { Log } from '@/shell/log/Log';
+import { Log } from '@/base/log/Log';
 
 import { SharedPreferencesKeys } from './SharedPreferencesKeys';
 

@@ -1,5 +1,5 @@
 import { MemoryKeyValueStore } from '@/platform/preferences';
-import { Log } from '@/shell/log/Log';
+import { Log } from '@/base/log/Log';
 import { SharedPreferencesManager } from '@/shell/preferences';
 
 import { BottomSheetInfo, isBottomSheetNotification } from './BottomSheetInfo';

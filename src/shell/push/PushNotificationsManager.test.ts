@@ -4,7 +4,7 @@ import { MemoryEngagementService } from '@/platform/engagement';
 import { MemoryLocalNotifications } from '@/platform/localNotifications';
 import { MemoryMessaging, SandboxPushMessaging } from '@/platform/messaging';
 import { nodeEventStreamSource, postJson } from '@/platform/messaging/testing/nodeEventStreamSource';
-import { Log } from '@/shell/log/Log';
+import { Log } from '@/base/log/Log';
 
 import { CleverTapPluginHandler } from './CleverTapPluginHandler';
 import { FirebaseMessagingService } from './FirebaseMessagingService';

@@ -2,7 +2,7 @@ import type { DeviceInfo, DeviceStatus } from '@/net/api/identity/identityAnswer
 import type { CrashReporter } from '@/platform/crashReporting';
 import type { LocalNotificationsService, NotificationChannel } from '@/platform/localNotifications';
 import type { BackgroundMessageHandler, RemoteMessage } from '@/platform/messaging';
-import { Log } from '@/shell/log/Log';
+import { Log } from '@/base/log/Log';
 
 import type { CleverTapPluginHandler } from './CleverTapPluginHandler';
 import { firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';

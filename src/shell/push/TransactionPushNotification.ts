@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { Log } from '@/shell/log/Log';
+import { Log } from '@/base/log/Log';
 
 import type { NotificationMessageInfo } from './NotificationMessageInfo';
 import { opensPage, type NotificationMode } from './NotificationMode';

@@ -1,4 +1,4 @@
-import { Log } from '@/shell/log/Log';
+import { Log } from '@/base/log/Log';
 
 import {
   CashbackRewardDisbursedNotification,

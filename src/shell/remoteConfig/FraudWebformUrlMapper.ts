@@ -1,5 +1,5 @@
 import type { RemoteConfigReader } from '@/platform/remoteConfig';
-import { Log } from '@/shell/log/Log';
+import { Log } from '@/base/log/Log';
 
 import { configJsonObject } from './configJsonObject';
 

@@ -1,5 +1,5 @@
 import type { RemoteConfigReader } from '@/platform/remoteConfig';
-import { AppSettings } from '@/shell/config/AppSettings';
+import { AppSettings } from '@/base/config/AppSettings';
 
 import { configJsonObject } from './configJsonObject';
 

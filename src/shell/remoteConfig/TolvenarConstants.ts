@@ -1,4 +1,4 @@
-import { AppSettings } from '@/shell/config/AppSettings';
+import { AppSettings } from '@/base/config/AppSettings';
 
 export const TolvenarConstants = {
   /** The app's listing in the phone's app store. */

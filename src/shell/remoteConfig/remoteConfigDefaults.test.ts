@@ -1,5 +1,5 @@
 import { MemoryRemoteConfig } from '@/platform/remoteConfig';
-import { AppSettings } from '@/shell/config/AppSettings';
+import { AppSettings } from '@/base/config/AppSettings';
 
 import { buildRemoteConfigDefaults, mainRemoteConfigDefaults, qrCashOutRemoteConfigDefaults } from './remoteConfigDefaults';
 

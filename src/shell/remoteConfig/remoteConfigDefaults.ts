@@ -1,5 +1,5 @@
 import type { RemoteConfigDefaults } from '@/platform/remoteConfig';
-import { AppSettings } from '@/shell/config/AppSettings';
+import { AppSettings } from '@/base/config/AppSettings';
 
 import { fraudWebformUrlDefaults } from './FraudWebformUrlMapper';
 import { helpCenterWebLinkDefaults } from './HelpCenterWebLink';

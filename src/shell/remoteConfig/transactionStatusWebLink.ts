@@ -1,4 +1,4 @@
-import { AppSettings } from '@/shell/config/AppSettings';
+import { AppSettings } from '@/base/config/AppSettings';
 
 /**
  * The public status page of a transaction. The contract id comes from the

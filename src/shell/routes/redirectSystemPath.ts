@@ -1,4 +1,4 @@
-import { AppSettings } from '@/shell/config/AppSettings';
+import { AppSettings } from '@/base/config/AppSettings';
 import { logGenericError } from '@/shell/utils/logGenericError';
 
 import { type AppLinkSource, appLinkSource } from './AppLinkSource';

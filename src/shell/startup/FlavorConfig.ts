@@ -1,4 +1,4 @@
-import { AppSettings } from '../config/AppSettings';
+import { AppSettings } from '@/base/config/AppSettings';
 import { FlagRuntime } from '../flags/FlagRuntime';
 
 /** The build carries only the production flavour. */

@@ -6,7 +6,7 @@ import type { MapRenderer } from '@/platform/maps';
 import type { PerformanceMonitor } from '@/platform/performance';
 import type { RemoteConfig, RemoteConfigDefaults } from '@/platform/remoteConfig';
 
-import type { KeyValueReader } from '../localization/KeyValueReader';
+import type { KeyValueReader } from '@/base/localization/KeyValueReader';
 import type { DeviceService } from '@/net/device/DeviceService';
 
 export type { ConnectionType } from '@/platform/connectivity';

@@ -13,7 +13,7 @@ import { AnalyticsManager } from '../analytics/AnalyticsManager';
 import { FacebookEventLogger } from '../analytics/FacebookEventLogger';
 import { OperationalFeatureFlag } from '../flags';
 import { CleverTapPluginHandler } from '../push/CleverTapPluginHandler';
-import { Log } from '../log/Log';
+import { Log } from '@/base/log/Log';
 import { SharedPreferencesManager } from '../preferences';
 import { buildRemoteConfigDefaults } from '../remoteConfig';
 import { RouteService } from '../app/RouteService';

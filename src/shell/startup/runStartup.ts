@@ -1,8 +1,8 @@
 import { AppModules, type ModuleDefinition } from '@/core';
 
-import type { AppLanguage } from '../localization/AppLanguage';
-import type { AppLocalizations } from '../localization/AppLocalizations';
-import { loadAppLang } from '../localization/loadAppLang';
+import type { AppLanguage } from '@/base/localization/AppLanguage';
+import type { AppLocalizations } from '@/base/localization/AppLocalizations';
+import { loadAppLang } from '@/base/localization/loadAppLang';
 import type { DeviceService } from '@/net/device/DeviceService';
 
 import { type AppData, makeAppData } from './AppData';

@@ -1,6 +1,6 @@
 import { remoteConfig as appRemoteConfig, type RemoteConfigReader } from '@/platform/remoteConfig';
 import type { WebViewNavigation } from '@/platform/webView';
-import { AppSettings } from '@/shell/config/AppSettings';
+import { AppSettings } from '@/base/config/AppSettings';
 import { configJsonObject } from '@/shell/remoteConfig/configJsonObject';
 import { CUSTOMER_SUPPORT_URLS_KEY } from '@/shell/remoteConfig/HelpCenterWebLink';
 import { FRAUD_ERROR_CODE_TO_CS_FORM_URLS_KEY } from '@/shell/remoteConfig/FraudWebformUrlMapper';

@@ -1,5 +1,5 @@
 import { crashReporter, type CrashReporter } from '@/platform/crashReporting';
-import { Log } from '@/shell/log/Log';
+import { Log } from '@/base/log/Log';
 
 /** For errors that a flow catches and survives: logged, and reported as non-fatal. */
 export function logGenericError(

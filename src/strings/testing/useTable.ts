@@ -1,5 +1,5 @@
-import { AppLocalizations } from '@/shell/localization/AppLocalizations';
-import { setCurrentLocalizations } from '@/shell/localization/currentLocalizations';
+import { AppLocalizations } from '@/base/localization/AppLocalizations';
+import { setCurrentLocalizations } from '@/base/localization/currentLocalizations';
 import { clearKeptTextsForTesting } from '../defineTexts';
 import { resetMissingKeyReportsForTesting } from '../TranslateStrings';
 

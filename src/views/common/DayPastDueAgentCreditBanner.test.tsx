@@ -5,7 +5,7 @@ import { Bloc } from '@/core';
 import { renderWithKit } from '@/design/testing/renderWithKit';
 import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
 import { FakeAppNavigator } from '@/shell/navigation';
-import type { LoanWalletStatus } from '@/shell/viewData/LoanWalletStatus';
+import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';
 import { AppStrings } from '@/strings';
 import { useShippedTable } from '@/strings/testing/useTable';
 

@@ -7,7 +7,7 @@ import { AnalyticsManager } from '@/shell/analytics/AnalyticsManager';
 import { AgentCreditLoanEvent } from '@/shell/analytics/events/AgentCreditLoanEvent';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { type AppNavigator, appNavigator, pushRepayLoan } from '@/shell/navigation';
-import type { LoanWalletStatus } from '@/shell/viewData/LoanWalletStatus';
+import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';
 import { AppStrings } from '@/strings';
 
 /** What the banner reads of a loan-wallet state: the home's holder fits as it is. */

@@ -3,7 +3,7 @@ import { Pressable, Text, View, type ViewStyle } from 'react-native';
 import { textStyleOf } from '@/design/VykoTextStyle';
 import { useZubTheme } from '@/design/zub/ZubTheme';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { highlightSearchText } from '@/shell/utils/highlightSearchText';
+import { highlightSearchText } from '@/base/utils/highlightSearchText';
 
 import { viewColors as c } from './viewColors';
 

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
 
-import type { AppLanguage } from '@/shell/localization/AppLanguage';
+import type { AppLanguage } from '@/base/localization/AppLanguage';
 
 const AppLanguageContext = createContext<AppLanguage | null>(null);
 

@@ -1,7 +1,7 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { Log } from '@/shell/log/Log';
+import { Log } from '@/base/log/Log';
 
 import { shouldLoadNextPage } from './paginationLoadRule';
 

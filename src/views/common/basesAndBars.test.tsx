@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithKit } from '@/design/testing/renderWithKit';
-import { AppLanguage } from '@/shell/localization/AppLanguage';
+import { AppLanguage } from '@/base/localization/AppLanguage';
 
 import { LocalizationWrapperWidget } from './LocalizationWrapperWidget';
 import { PreferredSizeTabBar } from './PreferredSizeTabBar';

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { Caption } from '@/design/dev/GallerySection';
 import { WebViewPage } from '@/flows/success/WebViewPage';
-import { AppSettings } from '@/shell/config/AppSettings';
+import { AppSettings } from '@/base/config/AppSettings';
 
 import { BrixButton } from '../common/BrixButton';
 import { BrixKeyboardState } from '../common/BrixKeyboardState';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { operatorResponseSchema } from '@/net/api/recharges/OperatorResponse';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
-import { mapToRechargeProductSearchSection } from '@/shell/viewData/mapToRechargeProductSection';
+import { mapToRechargeProductSearchSection } from '@/base/viewData/mapToRechargeProductSection';
 import { AppStrings } from '@/strings';
 
 import { ProductOperatorHeader } from '../recharge/ProductOperatorHeader';

@@ -1,4 +1,4 @@
-import { caretAt, type TextEditingValue } from '@/shell/utils/TextEditingValue';
+import { caretAt, type TextEditingValue } from '@/base/utils/TextEditingValue';
 
 type Listener = () => void;
 

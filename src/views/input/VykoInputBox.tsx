@@ -5,8 +5,8 @@ import { applyFormatters, editedValue, type EditFormatter } from '@/design/input
 import { type CKTextInputType, useCustomKeyboardField } from '@/design/keyboard';
 import { useTextStyle } from '@/design/VykoTheme';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { TextFieldLengthFormatter } from '@/shell/utils/TextFieldLengthFormatter';
-import { caretAt, type TextEditingValue } from '@/shell/utils/TextEditingValue';
+import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter';
+import { caretAt, type TextEditingValue } from '@/base/utils/TextEditingValue';
 
 import { viewColors as c } from '../common/viewColors';
 import { TextController } from './TextController';

@@ -1,4 +1,4 @@
-import type { TextInputFormatter } from '@/shell/utils/TextEditingValue';
+import type { TextInputFormatter } from '@/base/utils/TextEditingValue';
 
 /** Drops every character that is not 0–9 (typed or pasted); the caret stays at the same digit. */
 export const digitsOnly: TextInputFormatter = (_old, next) => {

@@ -1,5 +1,5 @@
 import { hostileInput, pasteInto, typeInto } from '@/design/testing/hostileInput';
-import { TextFieldLengthFormatter } from '@/shell/utils/TextFieldLengthFormatter';
+import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter';
 
 import { localPhoneNumber, PHONE_NUMBER_MAX_LENGTH, phoneNumberFormatters } from './phoneNumberFormatters';
 

@@ -1,6 +1,6 @@
 import type { EditFormatter } from '@/design/input/applyFormatters';
-import { TextFieldLengthFormatter } from '@/shell/utils/TextFieldLengthFormatter';
-import { caretAt, type TextInputFormatter } from '@/shell/utils/TextEditingValue';
+import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter';
+import { caretAt, type TextInputFormatter } from '@/base/utils/TextEditingValue';
 
 import { digitsOnly } from './digitsOnly';
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTextStyle } from '@/design/VykoTheme';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { capitalize } from '@/shell/utils/stringExt';
+import { capitalize } from '@/base/utils/stringExt';
 import { AppStrings } from '@/strings';
 
 interface SectionProps {

@@ -4,7 +4,7 @@ import { Animated, Easing, type LayoutChangeEvent, Pressable, Text, View } from 
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import type { ProductPriceItemModel } from '@/shell/viewData/ProductPriceItemModel';
+import type { ProductPriceItemModel } from '@/base/viewData/ProductPriceItemModel';
 
 import { CachedNetworkIcon } from '../common/CachedNetworkIcon';
 import { viewColors as c } from '../common/viewColors';

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
-import type { ProductPriceItemModel } from '@/shell/viewData/ProductPriceItemModel';
+import type { ProductPriceItemModel } from '@/base/viewData/ProductPriceItemModel';
 import { AppStrings } from '@/strings';
 
 import { viewColors as c } from '../common/viewColors';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
-import type { ProductPriceItemModel } from '@/shell/viewData/ProductPriceItemModel';
+import type { ProductPriceItemModel } from '@/base/viewData/ProductPriceItemModel';
 
 import { ProductItem } from './ProductItem';
 import { RechargeProductListItem } from './RechargeProductListItem';

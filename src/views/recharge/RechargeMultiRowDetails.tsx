@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import { ZubDivider } from '@/design/zub/ZubPanels';
-import type { RechargeProductDetailRowModel } from '@/shell/viewData/RechargeProductHeaderModel';
+import type { RechargeProductDetailRowModel } from '@/base/viewData/RechargeProductHeaderModel';
 
 import { RechargeBillingRowDetail } from './RechargeBillingRowDetail';
 

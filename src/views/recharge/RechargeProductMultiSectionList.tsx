@@ -7,8 +7,8 @@ import { useTextStyle } from '@/design/VykoTheme';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import type { RechargeProductHeaderModel } from '@/shell/viewData/RechargeProductHeaderModel';
-import { isShowNoResultsFound, type RechargeProductSectionModel } from '@/shell/viewData/RechargeProductSectionModel';
+import type { RechargeProductHeaderModel } from '@/base/viewData/RechargeProductHeaderModel';
+import { isShowNoResultsFound, type RechargeProductSectionModel } from '@/base/viewData/RechargeProductSectionModel';
 import { AppStrings } from '@/strings';
 import type { VykoLevel } from '@/strings/VykoLevel';
 

@@ -1,6 +1,6 @@
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import type { PostpaidInquiryBills, PostpaidInquiryResponse } from '@/net/api/recharges/postpaidRecords';
-import type { RechargeProductDetailRowModel } from '@/shell/viewData/RechargeProductHeaderModel';
+import type { RechargeProductDetailRowModel } from '@/base/viewData/RechargeProductHeaderModel';
 import { AppStrings } from '@/strings';
 
 /** One block of label–value rows of a bill's detail sheet, with its own title when it has one. */

@@ -4,7 +4,7 @@ import { Animated, Text } from 'react-native';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { renderWithKit } from '@/design/testing/renderWithKit';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
-import type { ProductPriceItemModel } from '@/shell/viewData/ProductPriceItemModel';
+import type { ProductPriceItemModel } from '@/base/viewData/ProductPriceItemModel';
 import { AppStrings } from '@/strings';
 
 import { ProductDetailCard } from './ProductDetailCard';

@@ -5,7 +5,7 @@ import { renderWithKit } from '@/design/testing/renderWithKit';
 import { CurrentVykoLevelBloc } from '@/flows/level';
 import type { CurrentUserSegmentation } from '@/net/api/level/CurrentUserSegmentation';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
-import { mapToRechargeProductSearchSection, mapToRechargeProductSection } from '@/shell/viewData/mapToRechargeProductSection';
+import { mapToRechargeProductSearchSection, mapToRechargeProductSection } from '@/base/viewData/mapToRechargeProductSection';
 import { AppStrings } from '@/strings';
 
 import { priceListTilePrice } from './priceListTilePrice';

@@ -8,7 +8,7 @@ import { useTextStyle } from '@/design/VykoTheme';
 import { type LatLng, MapView } from '@/platform/maps';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { type DistrictLocation, type StoreLocationSectionViewData, storelLatLng } from '@/shell/viewData/StoreLocationSectionViewData';
+import { type DistrictLocation, type StoreLocationSectionViewData, storelLatLng } from '@/base/viewData/StoreLocationSectionViewData';
 import { AppStrings } from '@/strings';
 
 import { TextController } from '../input/TextController';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithKit } from '@/design/testing/renderWithKit';
-import { isStoreLocationCompleted, storelLatLng, storeLocationOf } from '@/shell/viewData/StoreLocationSectionViewData';
+import { isStoreLocationCompleted, storelLatLng, storeLocationOf } from '@/base/viewData/StoreLocationSectionViewData';
 import { useShippedTable } from '@/strings/testing/useTable';
 
 import { StoreLocationDataSectionView, StoreLocationSection, StorePhotoSection } from './StoreSections';

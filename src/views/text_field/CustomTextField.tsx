@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, type TextS
 import { applyFormatters, editedValue, type EditFormatter } from '@/design/input/applyFormatters';
 import { brandFontFamily } from '@/design/brandFont';
 import { VectorPicture } from '@/design/VectorPicture';
-import { caretAt } from '@/shell/utils/TextEditingValue';
+import { caretAt } from '@/base/utils/TextEditingValue';
 
 import { TextController } from '../input/TextController';
 import type { FocusNode } from './FocusNode';

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { TextFieldLengthFormatter } from '@/shell/utils/TextFieldLengthFormatter';
+import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter';
 import { AppRegex, AppStrings } from '@/strings';
 
 import type { TextController } from '../input/TextController';

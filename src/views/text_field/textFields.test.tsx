@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { renderWithKit } from '@/design/testing/renderWithKit';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { caretAt } from '@/shell/utils/TextEditingValue';
+import { caretAt } from '@/base/utils/TextEditingValue';
 import { AppRegex } from '@/strings';
 import { useShippedTable } from '@/strings/testing/useTable';
 

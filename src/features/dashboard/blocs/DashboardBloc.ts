@@ -8,7 +8,7 @@ import { isHomeRequestFailure } from './isHomeRequestFailure';
 import type { ModalAgenLoanWalletBalanceBloc } from './LoanWalletBalanceBloc';
 import type { MirevoltWalletBalanceBloc } from './MirevoltWalletBalanceBloc';
 import { walletSums } from './walletSums';
-import { loanWalletStatusFrom } from '@/shell/viewData/LoanWalletStatus';
+import { loanWalletStatusFrom } from '@/base/viewData/LoanWalletStatus';
 
 export interface WalletSource {
   getWallets(): Promise<readonly Wallet[]>;

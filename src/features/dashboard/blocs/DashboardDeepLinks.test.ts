@@ -1,4 +1,4 @@
-import type { LoanWalletStatus } from '@/shell/viewData/LoanWalletStatus';
+import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';
 
 import { DashboardDeepLinks } from './DashboardDeepLinks';
 

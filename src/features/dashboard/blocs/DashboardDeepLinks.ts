@@ -1,6 +1,6 @@
 import { type LoanApplicationOptionsPageArgs, loanApplicationOptionsRoute } from '@/flows/success';
 import { APP_LINK_PATHS, appLinkPath, appLinkUrl } from '@/shell/routes/incomingLinks';
-import type { LoanWalletStatus } from '@/shell/viewData/LoanWalletStatus';
+import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';
 
 export interface DashboardDeepLinkDeps {
   /** The app-link prefix (scheme and host) of the build. */

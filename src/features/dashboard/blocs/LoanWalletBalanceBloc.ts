@@ -1,5 +1,5 @@
 import { Bloc } from '@/core';
-import type { LoanWalletStatus } from '@/shell/viewData/LoanWalletStatus';
+import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';
 
 export type LoanWalletBalanceState =
   | { readonly type: 'LoanWalletBalanceInitial' }

@@ -1,5 +1,5 @@
 import { MemoryEmailComposer } from '@/platform/email';
-import { AppSettings } from '@/shell/config/AppSettings';
+import { AppSettings } from '@/base/config/AppSettings';
 import { AppStrings } from '@/strings';
 
 import { contactSupportForFraud } from './fraudContact';

@@ -5,7 +5,7 @@ import { useBloc } from '@/core';
 import { VykoShimmer } from '@/design/vyko/VykoShimmer';
 import type { CurrentVykoLevelBloc } from '@/flows/level';
 import { UserSegmentationEvent } from '@/shell/analytics/events/UserSegmentationEvent';
-import { capitalize } from '@/shell/utils/stringExt';
+import { capitalize } from '@/base/utils/stringExt';
 import { AppStrings, type VykoLevel } from '@/strings';
 import { VykoLevelAsset } from '@/views/level/VykoLevelAsset';
 

@@ -4,7 +4,7 @@ import { AxiosError } from 'axios';
 import { renderWithKit } from '@/design/testing/renderWithKit';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
-import type { LoanWalletStatus } from '@/shell/viewData/LoanWalletStatus';
+import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';
 import { AppStrings } from '@/strings';
 
 import { ModalAgenLoanWalletBalanceBloc } from '../blocs/LoanWalletBalanceBloc';

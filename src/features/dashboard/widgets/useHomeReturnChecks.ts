@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { AppModules, useInject } from '@/core';
 import { storeReview } from '@/platform/storeReview';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { AppSettings } from '@/shell/config/AppSettings';
+import { AppSettings } from '@/base/config/AppSettings';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { logGenericError } from '@/shell/utils/logGenericError';
 import { AppIllustratedNoticeBottomSheet } from '@/views/common/AppIllustratedNoticeBottomSheet';

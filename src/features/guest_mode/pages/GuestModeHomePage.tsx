@@ -10,7 +10,7 @@ import { UIHelper } from '@/shell/alerts/UIHelper';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { type AppNavigator, appNavigator } from '@/shell/navigation';
-import { capitalize } from '@/shell/utils/stringExt';
+import { capitalize } from '@/base/utils/stringExt';
 import { AppStrings } from '@/strings';
 
 import type { GuestModeHomePageBloc } from '../blocs/GuestModeHomePageBloc';

@@ -2,7 +2,7 @@ import { Bloc } from '@/core';
 import type { CheckPhoneNumberResponse } from '@/net/session/hybridAuthRecords';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 import { isRequestFailure } from '@/shell/session/isRequestFailure';
-import { formatIndonesianPhoneNumberPrefix } from '@/shell/utils/phoneNumbers';
+import { formatIndonesianPhoneNumberPrefix } from '@/base/utils/phoneNumbers';
 
 import type { PhoneNumberInputState } from './PhoneNumberInputState';
 

@@ -8,7 +8,7 @@ import { type AnalyticsEvent, SecurityQuestionEvent } from '@/shell/analytics';
 import type { SuspiciousLoginInfo } from '@/shell/push/SignInPushNotifications';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appVersionName } from '@/shell/startup/AppData';
-import { formatIndonesianPhoneNumberPrefix } from '@/shell/utils/phoneNumbers';
+import { formatIndonesianPhoneNumberPrefix } from '@/base/utils/phoneNumbers';
 import { AppStrings } from '@/strings';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
 

@@ -14,7 +14,7 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
 import type { AppNavigator } from '@/shell/navigation';
 import type { AppBloc } from '@/shell/session/AppBloc';
-import { formatIndonesianPhoneNumberPrefix } from '@/shell/utils/phoneNumbers';
+import { formatIndonesianPhoneNumberPrefix } from '@/base/utils/phoneNumbers';
 import { AppStrings } from '@/strings';
 
 import { hasInputtedReferralCode, HybridRegisterRoutes, type HybridRegisterData } from '../models/registerData';

@@ -5,7 +5,7 @@ import { VykoToast } from '@/design/vyko/VykoToast';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { HybridRegisterOtpConfig, HybridRegisterWhatsAppOtpConfig, type InputNameRegisterData, type OtpConfig, OtpPage, otpFlowServicesFrom, OtpVerificationPage } from '@/flows/otp';
 import { createAuthAnalyticsService } from '@/features/landing/createLandingBloc';
-import { AppSettings } from '@/shell/config/AppSettings';
+import { AppSettings } from '@/base/config/AppSettings';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { Alerts } from '@/shell/alerts/Alerts';
 import { Feature, OperationalFeatureFlag } from '@/shell/flags';

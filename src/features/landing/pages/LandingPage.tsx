@@ -10,7 +10,7 @@ import { crashReporter } from '@/platform/crashReporting';
 import { LoginEvent, RegisterEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppSettings } from '@/shell/config/AppSettings';
+import { AppSettings } from '@/base/config/AppSettings';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { appNavigator, type LandingPageArgs, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';

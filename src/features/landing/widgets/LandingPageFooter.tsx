@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { useTextStyle } from '@/design/VykoTheme';
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
-import { capitalize } from '@/shell/utils/stringExt';
+import { capitalize } from '@/base/utils/stringExt';
 import { AppStrings } from '@/strings';
 
 export const TERMS_PATH = '/id/agen/terms-and-conditions/';

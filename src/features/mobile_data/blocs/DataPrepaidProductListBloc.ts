@@ -3,8 +3,8 @@ import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { dioExceptionCode } from '@/shell/errors/dioExceptionText';
 import { type AppNavigator, type PaymentMethodPageModel, pushNamedAndRemoveUntilDashboard, TransactionRoutes } from '@/shell/navigation';
-import { Debouncer } from '@/shell/utils/Debouncer';
-import { mapToRechargeProductSearchSection, mapToRechargeProductSection, type RechargeSectionTitles } from '@/shell/viewData/mapToRechargeProductSection';
+import { Debouncer } from '@/base/utils/Debouncer';
+import { mapToRechargeProductSearchSection, mapToRechargeProductSection, type RechargeSectionTitles } from '@/base/viewData/mapToRechargeProductSection';
 import { AppStrings } from '@/strings';
 
 import type { DataPrepaidRepo } from '../repositories/DataPrepaidRepo';

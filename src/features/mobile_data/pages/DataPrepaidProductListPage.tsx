@@ -15,7 +15,7 @@ import { DataPrepaidEvent } from '@/shell/analytics/events/DataPrepaidEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { getMobileNumberOperator } from '@/shell/utils/phoneNumbers';
+import { getMobileNumberOperator } from '@/base/utils/phoneNumbers';
 import { AppStrings } from '@/strings';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';

@@ -1,4 +1,4 @@
-import { safeFileName } from '@/shell/utils/safeFileName';
+import { safeFileName } from '@/base/utils/safeFileName';
 
 /** "<contract id>.pdf", the id reduced to a safe base name. */
 export function invoiceFileName(contractId: string): string {

@@ -11,7 +11,7 @@ import { ADAPTER_STATE_OFF, ADAPTER_STATE_ON, type BluetoothDevice, type Printer
 import { showKitDialog } from '@/design/showKitDialog';
 import { alertDialog, Alerts } from '@/shell/alerts';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { Log } from '@/shell/log/Log';
+import { Log } from '@/base/log/Log';
 import { type AppNavigator, appNavigator, type BluetoothDevicePageModel, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { AppStrings } from '@/strings';

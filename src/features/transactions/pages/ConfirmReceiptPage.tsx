@@ -8,7 +8,7 @@ import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
 import type { PrinterService } from '@/platform/printer';
-import { Log } from '@/shell/log/Log';
+import { Log } from '@/base/log/Log';
 import { type AppNavigator, appNavigator, TransactionRoutes, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { CustomAppBar } from '@/views/common/CustomAppBar';

@@ -9,7 +9,7 @@ import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClien
 import { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
 import { fetchAdapter } from '@/net/http/testing/fetchAdapter';
 import { makeTestClients } from '@/net/http/testing/sandboxClients';
-import { Log } from '@/shell/log/Log';
+import { Log } from '@/base/log/Log';
 import type { TransactionPinPageArgs } from './models/TransactionPinPageArgs';
 import { confirmationReposOf } from './repositories/confirmationReposOf';
 import { paymentTransactionRequests } from './repositories/paymentTransactionRequests';

@@ -6,7 +6,7 @@ import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
 import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClient';
 import { makeTestClients } from '@/net/http/testing/sandboxClients';
 import { fetchAdapter } from '@/net/http/testing/fetchAdapter';
-import { Log } from '@/shell/log/Log';
+import { Log } from '@/base/log/Log';
 import { VirtualPrinter } from '@/platform/printer';
 
 import { printReceipt } from '../printing/printReceipt';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { useTextStyle } from '@/design/VykoTheme';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
-import { getAmountWithCurrency } from '@/shell/utils/getAmountWithCurrency';
+import { getAmountWithCurrency } from '@/base/utils/getAmountWithCurrency';
 
 /** A rupiah text, or nothing for an amount the answer left out (never a made-up zero). */
 export const amountText = (amount: number | null | undefined): string => getAmountWithCurrency(amount, CurrencyFormatter.formattedAmount) ?? '';

@@ -1,4 +1,4 @@
-import { AppSettings } from '../../../shell/config/AppSettings';
+import { AppSettings } from '@/base/config/AppSettings';
 import { FlavorConfig } from '../../../shell/startup/FlavorConfig';
 
 /** The API base address (the API host followed by "/api") of the running flavour. */

@@ -1,6 +1,6 @@
 import { type AxiosResponse, isAxiosError } from 'axios';
 
-import { Log } from '@/shell/log/Log';
+import { Log } from '@/base/log/Log';
 
 import { requestFailureKind } from '../../errors/RequestFailure';
 import { maskHeaders, redactParams, redactUrl } from '../redactSecrets';

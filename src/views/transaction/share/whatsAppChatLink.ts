@@ -1,5 +1,5 @@
-import { AppSettings } from '@/shell/config/AppSettings';
-import { cleanIndonesianPhoneNumber } from '@/shell/utils/phoneNumbers';
+import { AppSettings } from '@/base/config/AppSettings';
+import { cleanIndonesianPhoneNumber } from '@/base/utils/phoneNumbers';
 
 /** WhatsApp's click-to-chat address: a build setting, with the public address when the build names none. */
 export function whatsAppClickToChatBase(settings: Pick<typeof AppSettings, 'whatsAppClickToChatUrl'> = AppSettings): string {

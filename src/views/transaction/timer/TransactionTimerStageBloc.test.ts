@@ -1,4 +1,4 @@
-import { TransactionTimerStage } from '@/shell/viewData/TransactionTimerStage';
+import { TransactionTimerStage } from '@/base/viewData/TransactionTimerStage';
 
 import { toHoursMinutesSeconds, toMinutesSeconds } from './durationText';
 import { TransactionTimerStageBloc } from './TransactionTimerStageBloc';

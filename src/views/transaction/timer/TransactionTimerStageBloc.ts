@@ -1,5 +1,5 @@
 import { Bloc } from '@/core';
-import { parseTransactionTimerStage, TransactionTimerStage } from '@/shell/viewData/TransactionTimerStage';
+import { parseTransactionTimerStage, TransactionTimerStage } from '@/base/viewData/TransactionTimerStage';
 
 import type { TransactionTimerStageState } from './TransactionTimerStageState';
 

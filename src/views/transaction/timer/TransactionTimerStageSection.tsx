@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useBloc } from '@/core';
 import type { ZubFeature } from '@/shell/flags';
-import { TransactionTimerStage } from '@/shell/viewData/TransactionTimerStage';
+import { TransactionTimerStage } from '@/base/viewData/TransactionTimerStage';
 
 import { TransactionSharingStatusRow } from '../share/TransactionSharingStatusRow';
 import type { TransactionTimerStageBloc } from './TransactionTimerStageBloc';

@@ -1,4 +1,4 @@
-import { loanWalletStatusFrom } from '@/shell/viewData/LoanWalletStatus';
+import { loanWalletStatusFrom } from '@/base/viewData/LoanWalletStatus';
 import { AppStrings } from '@/strings';
 
 import type { PaymentOption } from '../models/PaymentOption';

@@ -1,4 +1,4 @@
-import { AppSettings } from '@/shell/config/AppSettings';
+import { AppSettings } from '@/base/config/AppSettings';
 
 /** An Indonesian mobile operator guessed from a number's prefix. */
 export interface MobileNumberOperator {
