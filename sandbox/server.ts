@@ -27,6 +27,7 @@ import { levelRoutes } from './routes/level';
 import { linkedWalletRoutes } from './routes/linkedWallet';
 import { pushRoutes } from './routes/push';
 import { qrisControlRoutes, qrisRoutes } from './routes/qris';
+import { qrisMerchantControlRoutes, qrisMerchantRoutes } from './routes/qrisMerchant';
 import { rechargeRoutes } from './routes/recharges';
 import { contractReceiptRoutes } from './routes/contractReceipts';
 import { transactionRoutes } from './routes/transactions';
@@ -97,13 +98,14 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...levelRoutes,
       ...deviceConfirmationRoutes,
       ...qrisRoutes,
+      ...qrisMerchantRoutes,
     ],
     services,
   );
   registerRoutes(
     app,
     CONTROL_PREFIX,
-    [...controlRoutes, ...pushRoutes, ...paymentControlRoutes, ...signInControlRoutes, ...qrisControlRoutes, ...inboxControlRoutes, ...homeWidgetControlRoutes],
+    [...controlRoutes, ...pushRoutes, ...paymentControlRoutes, ...signInControlRoutes, ...qrisControlRoutes, ...qrisMerchantControlRoutes, ...inboxControlRoutes, ...homeWidgetControlRoutes],
     services,
   );
   await registerOidcProvider(app, services);

@@ -127,3 +127,41 @@ export function levelBadgeAnimation(): object {
     ],
   };
 }
+
+/**
+ * The printable static QRIS of a shop: a white card with the red QRIS header, the store name, a
+ * code-like grid drawn from the NMID (three finder squares and a pattern that differs per shop)
+ * and the NMID under it. 350 × 493, the card's printed proportions.
+ */
+export function drawQrisCard(storeName: string, nmid: string, minimal = false): Buffer {
+  const width = 350;
+  const height = minimal ? 350 : 493;
+  const image = new RasterImage(width, height).fill(WHITE);
+  const top = minimal ? 25 : 96;
+  if (!minimal) {
+    image.roundedRect(0, 0, width, 56, 0, '#D32F2F').centredText('QRIS', width / 2, 28, 4, WHITE);
+    image.centredText(storeName.slice(0, 26), width / 2, 78, 2, '#212121');
+  }
+  const cells = 29;
+  const cell = 10;
+  const left = (width - cells * cell) / 2;
+  let seed = 0;
+  for (const char of nmid) seed = (seed * 131 + char.charCodeAt(0)) >>> 0;
+  const finder = (cx: number, cy: number) => {
+    image.roundedRect(left + cx * cell, top + cy * cell, 7 * cell, 7 * cell, 0, '#000000');
+    image.roundedRect(left + (cx + 1) * cell, top + (cy + 1) * cell, 5 * cell, 5 * cell, 0, WHITE);
+    image.roundedRect(left + (cx + 2) * cell, top + (cy + 2) * cell, 3 * cell, 3 * cell, 0, '#000000');
+  };
+  const inFinder = (x: number, y: number) => (x < 8 && y < 8) || (x >= cells - 8 && y < 8) || (x < 8 && y >= cells - 8);
+  for (let y = 0; y < cells; y++) {
+    for (let x = 0; x < cells; x++) {
+      seed = (seed * 1103515245 + 12345) >>> 0;
+      if (!inFinder(x, y) && (seed >>> 16) % 2 === 0) image.roundedRect(left + x * cell, top + y * cell, cell, cell, 0, '#000000');
+    }
+  }
+  finder(0, 0);
+  finder(cells - 7, 0);
+  finder(0, cells - 7);
+  if (!minimal) image.centredText(`NMID: ${nmid}`, width / 2, top + cells * cell + 30, 2, '#424242');
+  return image.toPng();
+}

@@ -53,6 +53,14 @@ const OPERATOR_LOOKS: Record<string, { mark: string; colour: string }> = {
 
 const operatorLogo = (code: string, name: string): Picture => ({ kind: 'logo', ...(OPERATOR_LOOKS[code] ?? { mark: initials(name), colour: colourOf(code) }) });
 
+/** The four slides of the QRIS onboarding carousel. */
+const QRIS_ONBOARDING_BANNERS = [
+  { title: 'Terima pembayaran QRIS', colour: '#0C45E1' },
+  { title: 'Uang langsung masuk saldo', colour: '#00897B' },
+  { title: 'Satu kode semua aplikasi', colour: '#8E24AA' },
+  { title: 'Daftar gratis sekarang', colour: '#F4511E' },
+];
+
 const key = (path: string) => path.replace(/^\/guest\//, '').replace(/\.(png|svg|json)$/, '');
 
 function buildCatalogue(): Map<string, Picture> {
@@ -73,6 +81,10 @@ function buildCatalogue(): Map<string, Picture> {
   HOME_BANNERS.forEach((banner, i) => pictures.set(`images/home-banner-${i + 1}`, { kind: 'banner', title: banner.title, colour: banner.colour }));
   GUEST_BANNERS.forEach((banner, i) => pictures.set(`images/banner-${i + 1}`, { kind: 'banner', title: banner.title, colour: banner.colour }));
   for (const coupon of GUEST_COUPON_BANNERS) pictures.set(`images/coupon-${coupon.id}`, { kind: 'banner', title: coupon.title, colour: coupon.colour });
+  QRIS_ONBOARDING_BANNERS.forEach((banner, i) =>
+    pictures.set(`qris_onboarding_banners/banner_0${i + 1}`, { kind: 'banner', title: banner.title, colour: banner.colour }),
+  );
+  pictures.set('images/store-front', { kind: 'tile', mark: 'TOKO', colour: '#6D4C41' });
   pictures.set(key(TOLVENAR_LOGO_PATH), { kind: 'logo', mark: 'TV', colour: '#0C45E1' });
   pictures.set(key(LEVEL_BADGE_PATH), { kind: 'badge', mark: 'J', colour: '#F9A825' });
   pictures.set(key(LEVEL_BENEFIT_ICON_PATH), { kind: 'tile', mark: 'RP', colour: '#43A047' });

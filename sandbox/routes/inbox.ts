@@ -238,6 +238,7 @@ const userBody = z.object({
   phoneNumber: z.string().min(1).optional(),
   isVerified: z.boolean().optional(),
   qrisMerchantRegistrationStatus: z.enum(['accepted', 'rejected', 'submitted', 'not_registered']).optional(),
+  isWhitelistedForQrisMerchantRegistration: z.boolean().optional(),
   isWhitelistedForFreshdeskHelpCenterTickets: z.boolean().optional(),
 });
 

@@ -1,6 +1,6 @@
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
-import { levelBadgeAnimation, pictureAsPng, pictureAsSvg } from '../pictures/drawPicture';
+import { drawQrisCard, levelBadgeAnimation, pictureAsPng, pictureAsSvg } from '../pictures/drawPicture';
 import { LEVEL_ANIMATION_PATH, pictureAt, pictureNames } from '../pictures/pictureCatalogue';
 
 /** Drawn pictures by path: they never change, and a banner takes a moment to draw. */
@@ -50,6 +50,20 @@ export const pictureRoutes = [
   pictureFolder('images'),
   pictureFolder('recharge_product_icons'),
   pictureFolder('icons'),
+  pictureFolder('qris_onboarding_banners'),
+  // The shop's static QRIS, drawn for the NMID in its name ("original-ID102.png", "minimal-ID102.png").
+  route({
+    method: 'GET',
+    path: '/qris/:file',
+    envelope: 'raw',
+    handle: ({ params, reply }) => {
+      const match = /^(original|minimal)-([A-Za-z0-9]{1,32})\.png$/.exec(params.file);
+      if (!match) throw ApiError.notFound(`no QRIS picture ${params.file}`);
+      void reply.header('cache-control', 'max-age=86400');
+      const png = drawOnce(`qris/${params.file}`, () => drawQrisCard('TOKO VYKO', match[2], match[1] === 'minimal'));
+      return reply.type('image/png').send(png);
+    },
+  }),
   route({
     method: 'GET',
     path: LEVEL_ANIMATION_PATH.replace(/^\/guest/, ''),

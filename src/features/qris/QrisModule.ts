@@ -1,8 +1,18 @@
 import { bind, defineModule, type Injector, mountedModule } from '@/core';
 import { RootTokens } from '@/shell/app/RootTokens';
 
+import { BannerCarouselScrollBloc } from '@/features/dashboard';
+import { QrisUsageTooltipBehavior } from '@/shell/preferences/oneTime';
+
 import { StaticQrisTransactionDetailsBloc } from './blocs/StaticQrisTransactionDetailsBloc';
-import { QrisTokens as T } from './qrisTokens';
+import { QrisMerchantTokens as M, QrisTokens as T } from './qrisTokens';
+import { MerchantQrisAdminFeeContentBloc } from './registration/MerchantQrisAdminFeeContentBloc';
+import { MerchantQrisRegistrationDataConfirmationBloc } from './registration/MerchantQrisRegistrationDataConfirmationBloc';
+import { MerchantQrisRegistrationFormBloc } from './registration/MerchantQrisRegistrationFormBloc';
+import { MerchantQrisRegistrationRepo, MerchantQrisRepo } from './registration/MerchantQrisRegistrationRepo';
+import { MerchantQrisStoreLocationBloc } from './registration/MerchantQrisStoreLocationBloc';
+import { QrCodeDisplayBloc } from './registration/QrCodeDisplayBloc';
+import { StoreRepo } from './registration/StoreRepo';
 import { QrisTransactionsRepo } from './repositories/QrisTransactionsRepo';
 
 export const QRIS_MODULE = 'QrisModule';
@@ -20,5 +30,16 @@ function qrisTransactionsRepo(i: Injector): QrisTransactionsRepo {
 
 /** "/qris": the agent's QRIS merchant pages; lives while one of them is on the stack. */
 export const QrisModule = defineModule(QRIS_MODULE, () => [
+  bind.singleton(M.MerchantQrisRegistrationFormBloc, (i) => new MerchantQrisRegistrationFormBloc(i.get(M.MerchantQrisRegistrationRepo))),
+  bind.singleton(M.MerchantQrisRegistrationDataConfirmationBloc, (i) => new MerchantQrisRegistrationDataConfirmationBloc(i.get(M.MerchantQrisRegistrationRepo))),
+  bind.singleton(M.MerchantQrisRegistrationRepo, (i) => MerchantQrisRegistrationRepo.create(i.get(RootTokens.AppDio))),
+  bind.singleton(M.BannerCarouselScrollBloc, () => new BannerCarouselScrollBloc()),
+  // The store list keeps no state, so the registration reads it through a repository of its own.
+  bind.singleton(M.StoreRepo, (i) => StoreRepo.create(i.get(RootTokens.AppDio))),
+  bind.singleton(M.MerchantQrisStoreLocationBloc, (i) => new MerchantQrisStoreLocationBloc(i.get(M.StoreRepo))),
+  bind.factory(M.MerchantQrisAdminFeeContentBloc, (i) => new MerchantQrisAdminFeeContentBloc(i.get(M.MerchantQrisRegistrationRepo))),
+  bind.factory(M.QrCodeDisplayBloc, (i) => new QrCodeDisplayBloc(i.get(M.MerchantQrisRepo))),
   bind.factory(T.StaticQrisTransactionDetailsBloc, (i) => new StaticQrisTransactionDetailsBloc(qrisTransactionsRepo(i))),
+  bind.singleton(M.MerchantQrisRepo, (i) => MerchantQrisRepo.create(i.get(RootTokens.AppDio))),
+  bind.singleton(M.QrisUsageTooltipBehavior, (i) => new QrisUsageTooltipBehavior(i.get(RootTokens.SharedPreferencesManager))),
 ]);

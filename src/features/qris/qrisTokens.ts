@@ -1,7 +1,17 @@
 import { token } from '@/core';
 
+import type { BannerCarouselScrollBloc } from '@/features/dashboard';
+import type { QrisUsageTooltipBehavior } from '@/shell/preferences/oneTime';
+
 import type { QrisTransactionListBloc } from './blocs/QrisTransactionListBloc';
 import type { StaticQrisTransactionDetailsBloc } from './blocs/StaticQrisTransactionDetailsBloc';
+import type { MerchantQrisAdminFeeContentBloc } from './registration/MerchantQrisAdminFeeContentBloc';
+import type { MerchantQrisRegistrationDataConfirmationBloc } from './registration/MerchantQrisRegistrationDataConfirmationBloc';
+import type { MerchantQrisRegistrationFormBloc } from './registration/MerchantQrisRegistrationFormBloc';
+import type { MerchantQrisRegistrationRepo, MerchantQrisRepo } from './registration/MerchantQrisRegistrationRepo';
+import type { MerchantQrisStoreLocationBloc } from './registration/MerchantQrisStoreLocationBloc';
+import type { QrCodeDisplayBloc } from './registration/QrCodeDisplayBloc';
+import type { StoreRepo } from './registration/StoreRepo';
 import type { QrisTransactionsRepo } from './repositories/QrisTransactionsRepo';
 
 /** What the modules that list received QRIS payments bind; each binding is its own list. */
@@ -10,4 +20,20 @@ export const QrisTokens = {
   QrisTransactionListBloc: token<QrisTransactionListBloc>('QrisTransactionListBloc'),
   /** A factory: each detail page gets its own. */
   StaticQrisTransactionDetailsBloc: token<StaticQrisTransactionDetailsBloc>('StaticQrisTransactionDetailsBloc'),
+} as const;
+
+/** The merchant registration and the QR code page: shared by the pages of one visit, afresh on the next. */
+export const QrisMerchantTokens = {
+  MerchantQrisRegistrationFormBloc: token<MerchantQrisRegistrationFormBloc>('MerchantQrisRegistrationFormBloc'),
+  MerchantQrisRegistrationDataConfirmationBloc: token<MerchantQrisRegistrationDataConfirmationBloc>('MerchantQrisRegistrationDataConfirmationBloc'),
+  MerchantQrisRegistrationRepo: token<MerchantQrisRegistrationRepo>('MerchantQrisRegistrationRepo'),
+  BannerCarouselScrollBloc: token<BannerCarouselScrollBloc>('QrisOnboardingBannerCarouselScrollBloc'),
+  MerchantQrisStoreLocationBloc: token<MerchantQrisStoreLocationBloc>('MerchantQrisStoreLocationBloc'),
+  StoreRepo: token<StoreRepo>('QrisStoreRepo'),
+  /** A factory: each page gets its own. */
+  MerchantQrisAdminFeeContentBloc: token<MerchantQrisAdminFeeContentBloc>('MerchantQrisAdminFeeContentBloc'),
+  /** A factory: each page gets its own. */
+  QrCodeDisplayBloc: token<QrCodeDisplayBloc>('QrCodeDisplayBloc'),
+  MerchantQrisRepo: token<MerchantQrisRepo>('MerchantQrisRepo'),
+  QrisUsageTooltipBehavior: token<QrisUsageTooltipBehavior>('QrisUsageTooltipBehavior'),
 } as const;

@@ -338,6 +338,7 @@ export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
               },
               contracts: () => TransactionAPIClient.withDefaultDio(i.get(T.AppDio)),
               analytics: i.get(T.AnalyticsManager),
+              reloadUser: () => void i.get(T.UserBloc).getUserDetails(),
               missionPossibleEnabled: () => OperationalFeatureFlag.missionPossible.isEnabled,
               formatChatTime: (iso) => DateFormatter.formattedTimeFromISODate(iso),
             },

@@ -1,4 +1,4 @@
-import { Annoyed, ArrowDownUp, ArrowLeft, ArrowRight, ArrowRightLeft, ArrowUp, BadgePercent, Banknote, BanknoteArrowDown, BanknoteArrowUp, Bell, BookUser, Bookmark, Calculator, Calendar, CalendarDays, Camera, ChartLine, Check, ChevronDown, ChevronRight, ChevronUp, Circle, CircleAlert, CircleArrowDown, CircleArrowLeft, CircleArrowUp, CircleCheck, CircleCheckBig, CircleDot, CirclePlus, CircleUser, CircleUserRound, CircleX, Clock, Contact, Copy, Delete, Dot, Download, Droplet, Eye, EyeOff, FileDown, FileText, Flame, Frown, Funnel, Gamepad2, Globe, HandCoins, Handshake, Headset, HeartPulse, House, Image, Info, Landmark, Laugh, LayoutDashboard, LayoutGrid, ListChecks, ListFilter, Loader, LoaderCircle, Lock, LockKeyhole, MapPin, Meh, MessageCircle, MessageCircleMore, MonitorSmartphone, Network, Paperclip, Pencil, Phone, PiggyBank, Play, Printer, Receipt, ReceiptText, Search, Send, Share2, Shield, ShieldCheck, ShieldHalf, ShoppingCart, Smartphone, Smile, Square, SquarePen, SquarePlus, Star, Store, SwitchCamera, Tag, Tags, Target, Ticket, TicketCheck, TicketPercent, Timer, TrendingUp, TriangleAlert, Tv, User, UserCog, UserPen, Users, Wallet, WalletCards, WalletMinimal, WifiOff, X, Zap } from 'lucide-react-native';
+import { Annoyed, ArrowDownUp, ArrowLeft, ArrowRight, ArrowRightLeft, ArrowUp, BadgePercent, Banknote, BanknoteArrowDown, BanknoteArrowUp, Bell, BookUser, Bookmark, Calculator, Calendar, CalendarDays, Camera, ChartLine, Check, ChevronDown, ChevronRight, ChevronUp, Circle, CircleAlert, CircleArrowDown, CircleArrowLeft, CircleArrowUp, CircleCheck, CircleCheckBig, CircleDot, CirclePlus, CircleUser, CircleUserRound, CircleX, Clock, Contact, Copy, Delete, Dot, Download, Droplet, Eye, EyeOff, FileDown, FileText, Flame, Frown, Funnel, Gamepad2, Globe, HandCoins, Handshake, Headset, HeartPulse, House, Image, Info, Landmark, Laugh, LayoutDashboard, LayoutGrid, ListChecks, ListFilter, Loader, LoaderCircle, Lock, LockKeyhole, MapPin, Meh, MessageCircle, MessageCircleMore, MonitorSmartphone, Network, Paperclip, Pencil, Phone, PiggyBank, Play, Printer, Receipt, ReceiptText, RefreshCw, Search, Send, Share2, Shield, ShieldCheck, ShieldHalf, ShoppingCart, Smartphone, Smile, Square, SquarePen, SquarePlus, Star, Store, SwitchCamera, Tag, Tags, Target, Ticket, TicketCheck, TicketPercent, Timer, TrendingUp, TriangleAlert, Tv, User, UserCog, UserPen, Users, Wallet, WalletCards, WalletMinimal, WifiOff, X, Zap } from 'lucide-react-native';
 
 import { VectorPicture, type VectorPictureProps } from '@/design/VectorPicture';
 
@@ -419,6 +419,9 @@ export const AppIcons = {
   },
   get icToolbarEdit() {
     return pic({ name: 'icToolbarEdit', asset: 'assets/vectors/icons/ic_toolbar_edit.svg', Glyph: SquarePen, ownColor: BRAND });
+  },
+  get icRefresh() {
+    return pic({ name: 'icRefresh', asset: 'packages/zub_common_module/assets/vectors/icons/ic_refresh.svg', Glyph: RefreshCw, ownColor: BRAND });
   },
   get icToolbarFileDownload() {
     return pic({ name: 'icToolbarFileDownload', asset: 'assets/vectors/icons/ic_toolbar_file_download.svg', Glyph: FileDown, ownColor: BRAND });

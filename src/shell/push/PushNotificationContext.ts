@@ -58,6 +58,8 @@ export interface PushUiSide {
   /** A new contract source per open (it rides the authenticated client). */
   contracts(): ContractSource;
   analytics: { trackEvent(event: AnalyticsEvent): void };
+  /** Reads the signed-in agent's record again (a verdict on a registration changes it). */
+  reloadUser?(): void;
   missionPossibleEnabled(): boolean;
   /** A date-time as the chat page heads it. */
   formatChatTime(isoText: string): string;

@@ -45,6 +45,8 @@ export class QrisMerchantRegistrationAcceptedNotification extends PushNotificati
     const { preferences } = this.context;
     if (mode === NotificationMode.BACKGROUND_MESSAGE) await preferences.init();
     await preferences.setShouldShowQrisMerchantRegistrationAcceptedPage(true);
+    // The home's QRIS button reads the status from the agent's record: it follows the verdict at once.
+    if (mode === NotificationMode.MESSAGE) this.context.ui?.reloadUser?.();
   }
 
   override async onSelectNotification(): Promise<void> {
@@ -62,6 +64,7 @@ export class QrisMerchantRegistrationRejectedNotification extends PushNotificati
 
   override async handlePushNotification(mode: NotificationMode): Promise<void> {
     if (opensPage(mode)) await this.onSelectNotification();
+    else if (mode === NotificationMode.MESSAGE) this.context.ui?.reloadUser?.();
   }
 
   override async onSelectNotification(): Promise<void> {

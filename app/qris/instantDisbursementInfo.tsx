@@ -1,0 +1,1 @@
+export { QrisInstantDisbursmentInfoRoute as default } from '@/features/qris/lazyRoutes';

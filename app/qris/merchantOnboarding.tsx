@@ -1,0 +1,1 @@
+export { MerchantQrisOnboardingRoute as default } from '@/features/qris/lazyRoutes';

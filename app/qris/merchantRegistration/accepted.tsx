@@ -1,0 +1,1 @@
+export { MerchantQrisRegistrationAcceptedRoute as default } from '@/features/qris/lazyRoutes';

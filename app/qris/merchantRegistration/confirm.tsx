@@ -1,0 +1,1 @@
+export { MerchantQrisRegistrationConfirmationRoute as default } from '@/features/qris/lazyRoutes';

@@ -1,0 +1,1 @@
+export { MerchantQrisRegistrationRoute as default } from '@/features/qris/lazyRoutes';

@@ -1,0 +1,1 @@
+export { MerchantQrisRejectedRoute as default } from '@/features/qris/lazyRoutes';

@@ -1,0 +1,1 @@
+export { MerchantQrisStoreLocationRoute as default } from '@/features/qris/lazyRoutes';

@@ -1,0 +1,1 @@
+export { MerchantQrisRegistrationSubmittedRoute as default } from '@/features/qris/lazyRoutes';

@@ -1,0 +1,1 @@
+export { QrCodeDisplayRoute as default } from '@/features/qris/lazyRoutes';

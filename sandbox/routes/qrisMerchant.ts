@@ -1,0 +1,243 @@
+import { z } from 'zod';
+
+import { ApiError } from '../http/ApiError';
+import { route } from '../http/route';
+import { SEED_AGENT } from '../store/seed';
+import { findAgentByPhone } from '../store/sessions';
+import type { SandboxState } from '../store/types';
+import { toWibIso } from '../store/wibTime';
+
+/** The nine keys of a registration, in the order the back-end reads them. */
+export const REGISTRATION_KEYS = [
+  'hasRegisteredQrisWithOtherProvider',
+  'previousNationalMerchantId',
+  'qrisStoreName',
+  'businessCategory',
+  'businessField',
+  'merchantEntityType',
+  'averageMonthlySales',
+  'email',
+  'npwp',
+] as const;
+
+/** Two lists of one option (preset by the app), two of several. */
+const FORM_OPTIONS = {
+  businessCategoryOptions: ['regular'],
+  businessFieldOptions: ['stall_wholesaler_supermarket', 'telecommunications_equipment', 'restaurant', 'others'],
+  averageMonthlySalesOptions: ['less_than_or_equal_25_mio', 'greater_than_25_mio'],
+  merchantEntityTypeOptions: ['individual'],
+};
+
+type StoreMode = 'complete' | 'incomplete' | 'none';
+
+interface MerchantRecord {
+  userId: number;
+  registrations: { submittedAt: string; body: Record<string, unknown> }[];
+  nmid: string | null;
+  storeMode: StoreMode;
+}
+
+function merchantOf(state: SandboxState, userId: number): MerchantRecord {
+  const holder = state as SandboxState & { qrisMerchants?: MerchantRecord[] };
+  holder.qrisMerchants ??= [];
+  let merchant = holder.qrisMerchants.find((m) => m.userId === userId);
+  if (!merchant) {
+    merchant = { userId, registrations: [], nmid: null, storeMode: 'complete' };
+    holder.qrisMerchants.push(merchant);
+  }
+  return merchant;
+}
+
+/** The agent's shop as the store settings keep it; the photo and postal code go missing when incomplete. */
+function storeList(mode: StoreMode, agentName: string, absoluteUrl: (path: string) => string) {
+  if (mode === 'none') return { list: [], count: 0 };
+  const complete = mode === 'complete';
+  return {
+    list: [
+      {
+        storeId: 'STR-1001',
+        name: `Toko ${agentName}`,
+        isPrimary: true,
+        address: 'Jl. Melati No. 12, RT 03/RW 05',
+        postalCode: complete ? '40115' : null,
+        kelurahan: { id: 32730101, string: 'Cihapit, Bandung Wetan, Kota Bandung, Jawa Barat' },
+        latitude: -6.9039,
+        longitude: 107.6186,
+        image: complete ? absoluteUrl('/guest/images/store-front.png') : null,
+      },
+      {
+        storeId: 'STR-1002',
+        name: `Cabang ${agentName}`,
+        isPrimary: false,
+        address: 'Jl. Kenanga No. 3',
+        postalCode: '40116',
+        kelurahan: { id: 32730102, string: 'Citarum, Bandung Wetan, Kota Bandung, Jawa Barat' },
+        latitude: -6.9,
+        longitude: 107.62,
+        image: absoluteUrl('/guest/images/store-front.png'),
+      },
+    ],
+    count: 2,
+  };
+}
+
+const ADMIN_FEE_CONTENTS: Record<string, unknown[]> = {
+  qris_accepted: [
+    { contentType: 'section', heading: 'Biaya Layanan QRIS', subheading: 'Biaya dipotong dari setiap pembayaran yang kamu terima.' },
+    { contentType: 'spacer', height: 12 },
+    {
+      contentType: 'table',
+      border: { horizontal: { colorHex: '#E0E0E0', width: 1 }, vertical: null },
+      rows: [
+        { backgroundColorHex: '#F5F5F5', cells: [{ style: 'labelMedium', content: 'Jenis Biaya', align: 'left' }, { style: 'labelMedium', content: 'Besaran', align: 'right' }] },
+        { backgroundColorHex: '#FFFFFF', cells: [{ style: 'bodyMedium', content: 'Biaya layanan (MDR)', align: 'left' }, { style: 'bodyMedium', content: '0,3%', align: 'right' }] },
+        { backgroundColorHex: '#FFFFFF', cells: [{ style: 'bodyMedium', content: 'Pencairan instan', align: 'left' }, { style: 'bodyMedium', content: '0,1%', align: 'right' }] },
+      ],
+    },
+    { contentType: 'spacer', height: 12 },
+    { contentType: 'note', content: 'Pembayaran di bawah Rp100.000 untuk usaha mikro bebas biaya layanan.', colorHex: '#0C45E1' },
+  ],
+  instant_disbursement: [
+    { contentType: 'section', heading: 'Pencairan Instan', subheading: 'Uang dari pembeli langsung masuk ke saldo Vyko kamu, tanpa menunggu hari kerja berikutnya.' },
+    { contentType: 'spacer', height: 12 },
+    {
+      contentType: 'table',
+      border: { horizontal: { colorHex: '#E0E0E0', width: 1 }, vertical: null },
+      rows: [
+        { backgroundColorHex: '#F5F5F5', cells: [{ style: 'labelMedium', content: 'Waktu', align: 'left' }, { style: 'labelMedium', content: 'Masuk Saldo', align: 'right' }] },
+        { backgroundColorHex: '#FFFFFF', cells: [{ style: 'bodyMedium', content: '00.00–23.59 WIB', align: 'left' }, { style: 'bodyMedium', content: 'Dalam hitungan detik', align: 'right' }] },
+      ],
+    },
+    { contentType: 'note', content: 'Biaya pencairan instan 0,1% dari setiap pembayaran.', colorHex: '#0C45E1' },
+  ],
+};
+
+/** "/api/v1/transactions/qris/merchants…" and the agent's stores: the static-QRIS merchant registration. */
+export const qrisMerchantRoutes = [
+  route({
+    method: 'GET',
+    path: '/v1/transactions/qris/merchants/registrations/form',
+    auth: true,
+    handle: () => FORM_OPTIONS,
+  }),
+  route({
+    method: 'POST',
+    path: '/v1/transactions/qris/merchants/registrations',
+    auth: true,
+    body: z.record(z.string(), z.unknown()),
+    handle: ({ store, agent, body }) => {
+      const keys = Object.keys(body);
+      if (keys.join(',') !== REGISTRATION_KEYS.join(',')) {
+        throw ApiError.badRequest(`a registration has exactly the keys ${REGISTRATION_KEYS.join(', ')} in this order; got ${keys.join(', ')}`);
+      }
+      if (typeof body.qrisStoreName !== 'string' || body.qrisStoreName.trim() !== body.qrisStoreName || body.qrisStoreName.length < 3) {
+        throw ApiError.badRequest('qrisStoreName: a trimmed name of at least 3 characters');
+      }
+      if (body.hasRegisteredQrisWithOtherProvider !== true && body.previousNationalMerchantId !== null) {
+        throw ApiError.badRequest('previousNationalMerchantId: null unless another provider issued a QRIS');
+      }
+      if (agent.user.qrisMerchantRegistrationStatus === 'submitted' || agent.user.qrisMerchantRegistrationStatus === 'accepted') {
+        throw ApiError.badRequest('a registration is under review or accepted already', 'SQR10020');
+      }
+      return store.update((state) => {
+        merchantOf(state, agent.user.id).registrations.push({ submittedAt: toWibIso(store.now()), body });
+        agent.user.qrisMerchantRegistrationStatus = 'submitted';
+        return { success: true };
+      });
+    },
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/transactions/qris/merchants/static',
+    auth: true,
+    handle: ({ store, agent, absoluteUrl }) => {
+      if (agent.user.qrisMerchantRegistrationStatus !== 'accepted') throw ApiError.badRequest('the shop is not a QRIS merchant yet', 'SQR10011');
+      const merchant = store.update((state) => merchantOf(state, agent.user.id));
+      const nmid = merchant.nmid ?? 'ID1026123456789';
+      return {
+        storeName: `TOKO ${agent.user.name.toUpperCase()}`,
+        nmid,
+        qris: {
+          minimalQrCodeImageUrl: absoluteUrl(`/guest/qris/minimal-${encodeURIComponent(nmid)}.png`),
+          originalQrCodeImageUrl: absoluteUrl(`/guest/qris/original-${encodeURIComponent(nmid)}.png`),
+        },
+      };
+    },
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/transactions/qris/merchants/content/admin_fees',
+    auth: true,
+    query: z.object({ templateName: z.string() }),
+    handle: ({ query }) => {
+      const contents = ADMIN_FEE_CONTENTS[query.templateName];
+      if (!contents) throw ApiError.badRequest(`unknown template ${query.templateName}`);
+      return { contents };
+    },
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/identity/users/stores',
+    auth: true,
+    handle: ({ store, agent, absoluteUrl }) => storeList(store.update((state) => merchantOf(state, agent.user.id)).storeMode, agent.user.name, absoluteUrl),
+  }),
+];
+
+const decisionBody = z.object({
+  phoneNumber: z.string().min(1).optional(),
+  decision: z.enum(['accepted', 'rejected']),
+  nmid: z.string().min(1).optional(),
+});
+
+const storeModeBody = z.object({ phoneNumber: z.string().min(1).optional(), mode: z.enum(['complete', 'incomplete', 'none']) });
+
+/** "/__sandbox/qris/registration": the back-end's verdict, with its push; "/__sandbox/qris/store": the shop's store record. */
+export const qrisMerchantControlRoutes = [
+  route({
+    method: 'POST',
+    path: '/qris/registration',
+    body: decisionBody,
+    handle: ({ store, services, body }) => {
+      const phone = body.phoneNumber ?? SEED_AGENT.phoneNo;
+      const agent = findAgentByPhone(store, phone);
+      if (!agent) throw ApiError.notFound(`no agent with phone number ${phone}`);
+      const accepted = body.decision === 'accepted';
+      store.update((state) => {
+        const merchant = merchantOf(state, agent.user.id);
+        if (accepted) merchant.nmid = body.nmid ?? merchant.nmid ?? 'ID1026123456789';
+        agent.user.qrisMerchantRegistrationStatus = body.decision;
+      });
+      const sent = services.push.send({
+        sentTime: store.now().getTime(),
+        from: null,
+        data: { type: accepted ? '181' : '180' },
+        notification: accepted
+          ? { title: 'QRIS kamu sudah aktif', body: 'Pendaftaran QRIS disetujui. Yuk, mulai terima pembayaran QRIS.' }
+          : { title: 'Pendaftaran QRIS belum disetujui', body: 'Cek kembali data usahamu dan daftar ulang.' },
+      });
+      return { status: body.decision, delivered: sent.delivered };
+    },
+  }),
+  route({
+    method: 'POST',
+    path: '/qris/store',
+    body: storeModeBody,
+    handle: ({ store, body }) => {
+      const phone = body.phoneNumber ?? SEED_AGENT.phoneNo;
+      const agent = findAgentByPhone(store, phone);
+      if (!agent) throw ApiError.notFound(`no agent with phone number ${phone}`);
+      return store.update((state) => {
+        merchantOf(state, agent.user.id).storeMode = body.mode;
+        return { mode: body.mode };
+      });
+    },
+  }),
+  route({
+    method: 'GET',
+    path: '/qris/registrations',
+    handle: ({ store }) => {
+      const agent = findAgentByPhone(store, SEED_AGENT.phoneNo);
+      return agent ? store.update((state) => merchantOf(state, agent.user.id).registrations) : [];
+    },
+  }),
+];

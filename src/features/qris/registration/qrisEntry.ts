@@ -1,0 +1,58 @@
+import type { User } from '@/net/api/identity/User';
+import { type AnalyticsEvent, QrisEvent } from '@/shell/analytics';
+import type { AppNavigator } from '@/shell/navigation';
+
+export const QrisRoute = {
+  merchantOnboarding: '/qris/merchantOnboarding',
+  merchantRegistration: '/qris/merchantRegistration',
+  confirm: '/qris/merchantRegistration/confirm',
+  submitted: '/qris/merchantRegistrationSubmitted',
+  storeLocation: '/qris/merchantRegistration/storeLocation',
+  rejected: '/qris/merchantRegistration/rejected',
+  accepted: '/qris/merchantRegistration/accepted',
+  qrCodeDisplay: '/qris/qrCodeDisplay',
+  instantDisbursementInfo: '/qris/instantDisbursementInfo',
+} as const;
+
+export interface QrisEntryServices {
+  currentUser(): Pick<User, 'qrisMerchantRegistrationStatus' | 'isWhitelistedForQrisMerchantRegistration' | 'isVerified'> | null;
+  track(event: AnalyticsEvent): void;
+  navigator: Pick<AppNavigator, 'push'>;
+  showRegistrationInReview(): void;
+}
+
+/** The home's QRIS button: by the agent's registration status, the review sheet or the page that fits. */
+export function openQrisByRegistrationStatus(services: QrisEntryServices): void {
+  const user = services.currentUser();
+  if (!user) return;
+  const status = user.qrisMerchantRegistrationStatus;
+  services.track(QrisEvent.pageOpen(status));
+  switch (status) {
+    case 'submitted':
+      services.showRegistrationInReview();
+      return;
+    case 'accepted':
+      void services.navigator.push(QrisRoute.qrCodeDisplay);
+      return;
+    case 'rejected':
+      void services.navigator.push(QrisRoute.rejected);
+      return;
+    case 'not_registered':
+      void services.navigator.push(QrisRoute.merchantOnboarding);
+  }
+}
+
+export interface OnboardingContinueServices extends Omit<QrisEntryServices, 'showRegistrationInReview'> {
+  showComingSoon(): void;
+  showVerificationRequired(): void;
+}
+
+/** Continue on the onboarding page: only a whitelisted, verified agent reaches the form. */
+export function continueFromOnboarding(services: OnboardingContinueServices): void {
+  const user = services.currentUser();
+  if (!user) return;
+  services.track(QrisEvent.registrationOpen);
+  if (user.isWhitelistedForQrisMerchantRegistration !== true) services.showComingSoon();
+  else if (user.isVerified === true) void services.navigator.push(QrisRoute.merchantRegistration);
+  else services.showVerificationRequired();
+}

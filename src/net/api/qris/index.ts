@@ -1,0 +1,2 @@
+export { MerchantQrisApiClient } from './MerchantQrisApiClient';
+export * from './merchantQrisRecords';
