@@ -35,7 +35,7 @@ describe('the QRIS merchant registration', () => {
 
   it.each([
     ['a key missing', { ...registration, npwp: undefined }],
-    ['the keys in another order', { qrisStoreName: 'Toko Sinar', ...registration }],
+    ['the keys in another order', (({ qrisStoreName, ...rest }) => ({ qrisStoreName, ...rest }))(registration)],
     ['an untrimmed name', { ...registration, qrisStoreName: ' Toko ' }],
     ['an NMID without another provider', { ...registration, previousNationalMerchantId: 'ID1' }],
   ])('refuses %s', async (_case, body) => {

@@ -7,5 +7,3 @@ export { QrisTokens } from './qrisTokens';
 export { qrisTransactionBindings } from './qrisTransactionBindings';
 export { QrisTransactionsRepo } from './repositories/QrisTransactionsRepo';
 export { QrisTransactionListTile } from './widgets/QrisTransactionListTile';
-export { openQrisByRegistrationStatus, QrisRoute, type QrisEntryServices } from './registration/qrisEntry';
-export { RegistrationOnProgressBottomSheet } from './registration/qrisSheets';

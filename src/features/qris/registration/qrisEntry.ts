@@ -15,34 +15,12 @@ export const QrisRoute = {
 } as const;
 
 export interface QrisEntryServices {
-  currentUser(): Pick<User, 'qrisMerchantRegistrationStatus' | 'isWhitelistedForQrisMerchantRegistration' | 'isVerified'> | null;
+  currentUser(): Pick<User, 'isWhitelistedForQrisMerchantRegistration' | 'isVerified'> | null;
   track(event: AnalyticsEvent): void;
   navigator: Pick<AppNavigator, 'push'>;
-  showRegistrationInReview(): void;
 }
 
-/** The home's QRIS button: by the agent's registration status, the review sheet or the page that fits. */
-export function openQrisByRegistrationStatus(services: QrisEntryServices): void {
-  const user = services.currentUser();
-  if (!user) return;
-  const status = user.qrisMerchantRegistrationStatus;
-  services.track(QrisEvent.pageOpen(status));
-  switch (status) {
-    case 'submitted':
-      services.showRegistrationInReview();
-      return;
-    case 'accepted':
-      void services.navigator.push(QrisRoute.qrCodeDisplay);
-      return;
-    case 'rejected':
-      void services.navigator.push(QrisRoute.rejected);
-      return;
-    case 'not_registered':
-      void services.navigator.push(QrisRoute.merchantOnboarding);
-  }
-}
-
-export interface OnboardingContinueServices extends Omit<QrisEntryServices, 'showRegistrationInReview'> {
+export interface OnboardingContinueServices extends QrisEntryServices {
   showComingSoon(): void;
   showVerificationRequired(): void;
 }

@@ -33,20 +33,6 @@ export const QrisComingSoonBottomSheet = {
     ),
 };
 
-/** The registration is with the back-end for review. */
-export const RegistrationOnProgressBottomSheet = {
-  show: () =>
-    showVykoBottomSheet(
-      <IllustratedNotice
-        testID="qris-in-review"
-        illustration={AppIllustrations.ilFacematchHourglass}
-        title={AppStrings.qrisMerchantRegistrationSubmittedBottomSheetHeader}
-        note={AppStrings.qrisMerchantRegistrationSubmittedNote}
-      />,
-      { vykoBottomSheetHeight: 'auto', enableDrag: false },
-    ),
-};
-
 /**
  * Static QRIS is in maintenance: a sheet that no tap outside, drag or close button takes away.
  * Its button and the back key both go back to the home page.

@@ -27,7 +27,7 @@ import { MerchantQrisRegistrationRepo, MerchantQrisRepo } from './MerchantQrisRe
 import { MerchantQrisStoreLocationBloc } from './MerchantQrisStoreLocationBloc';
 import { QrCodeDisplayBloc, qrisFileName } from './QrCodeDisplayBloc';
 import { storageAllowsQrisDownload } from './pages/QrCodeDisplayPage';
-import { continueFromOnboarding, openQrisByRegistrationStatus } from './qrisEntry';
+import { continueFromOnboarding } from './qrisEntry';
 import { StoreRepo } from './StoreRepo';
 
 const data = (body: unknown, status = 200) => ({ status, body: JSON.stringify(status < 300 ? { data: body } : body) });
@@ -281,9 +281,8 @@ describe('the QR code and its file', () => {
   });
 });
 
-describe('entering QRIS', () => {
-  const user = (status: 'accepted' | 'rejected' | 'submitted' | 'not_registered', whitelisted = true, verified = true) => ({
-    qrisMerchantRegistrationStatus: status,
+describe('continuing from the onboarding page', () => {
+  const user = (_status: 'not_registered', whitelisted = true, verified = true) => ({
     isWhitelistedForQrisMerchantRegistration: whitelisted,
     isVerified: verified,
   });
@@ -294,22 +293,10 @@ describe('entering QRIS', () => {
       currentUser: () => current,
       track: (event: { name: string; properties?: unknown }) => void seen.push(`event ${event.name} ${JSON.stringify(event.properties ?? {})}`),
       navigator: { push: (path: string) => (seen.push(`push ${path}`), Promise.resolve(undefined)) },
-      showRegistrationInReview: () => void seen.push('in-review sheet'),
       showComingSoon: () => void seen.push('coming-soon sheet'),
       showVerificationRequired: () => void seen.push('verification sheet'),
     };
   };
-
-  it.each([
-    ['submitted', ['event qris_page_open {"qris_status":"submitted"}', 'in-review sheet']],
-    ['accepted', ['event qris_page_open {"qris_status":"accepted"}', 'push /qris/qrCodeDisplay']],
-    ['rejected', ['event qris_page_open {"qris_status":"rejected"}', 'push /qris/merchantRegistration/rejected']],
-    ['not_registered', ['event qris_page_open {"qris_status":"not_registered"}', 'push /qris/merchantOnboarding']],
-  ] as const)('the home button with status %s', (status, seen) => {
-    const s = services(user(status));
-    openQrisByRegistrationStatus(s);
-    expect(s.seen).toEqual(seen);
-  });
 
   it.each([
     ['not whitelisted, even verified', user('not_registered', false, true), 'coming-soon sheet'],
@@ -323,7 +310,6 @@ describe('entering QRIS', () => {
 
   it('without a signed-in agent nothing happens and nothing is sent', () => {
     const s = services(null);
-    openQrisByRegistrationStatus(s);
     continueFromOnboarding(s);
     expect(s.seen).toEqual([]);
   });
