@@ -5,10 +5,10 @@ import { signInOnHome } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
 
-/** Opens a QRIS page the way the home's button does, on top of the home. */
-async function openFromHome(page: Page, path: string) {
-  await page.evaluate((target) => (window as unknown as { __vykoPush?: (p: string) => void }).__vykoPush?.(target), path);
-  await page.waitForURL((url) => url.pathname === path);
+/** The home's QRIS button, which opens the page that fits the agent's registration. */
+async function tapQrisButton(page: Page, expectedPath: string) {
+  await page.getByTestId('qris-floating-button').click();
+  await page.waitForURL((url) => url.pathname === expectedPath);
 }
 
 async function registrations(): Promise<{ body: Record<string, unknown> }[]> {
@@ -21,7 +21,7 @@ describe('the QRIS merchant registration on the sandbox', () => {
     const { context, page } = await openPhonePage(browser(), '/');
     try {
       await signInOnHome(page);
-      await openFromHome(page, '/qris/merchantOnboarding');
+      await tapQrisButton(page, '/qris/merchantOnboarding');
 
       // Onboarding: the four slides come from the guest host.
       const slides = page.getByTestId('qris-onboarding-carousel').locator('img');
@@ -81,10 +81,17 @@ describe('the QRIS merchant registration on the sandbox', () => {
       await page.getByText('Kembali ke Beranda').click();
       await page.waitForURL((url) => url.pathname === '/dashboard');
 
+      // Under review: the button only tells so.
+      await page.getByTestId('qris-floating-button').click();
+      await page.getByTestId('qris-registration-on-progress-sheet').waitFor();
+      await screenshot(page, 'qris-in-review');
+      await page.getByText('Konfirmasi').last().click();
+
       // The verdict arrives as a push while the app is open: the accepted page is due once.
       await sandbox('/__sandbox/qris/registration', { decision: 'accepted', nmid: 'ID10261234' });
-      await page.waitForTimeout(500);
-      await openFromHome(page, '/qris/qrCodeDisplay');
+      // The push also reloads the agent's record, so the button follows the verdict.
+      await page.waitForTimeout(1_000);
+      await tapQrisButton(page, '/qris/qrCodeDisplay');
       await page.getByTestId('qris-accepted').waitFor();
       await page.getByTestId('qris-admin-fee-content').waitFor();
       await screenshot(page, 'qris-accepted');
@@ -117,7 +124,7 @@ describe('the QRIS merchant registration on the sandbox', () => {
       // A second visit: no accepted page, no hints.
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/dashboard');
-      await openFromHome(page, '/qris/qrCodeDisplay');
+      await tapQrisButton(page, '/qris/qrCodeDisplay');
       await page.getByTestId('qris-download').waitFor();
       await page.waitForTimeout(800);
       expect(await page.getByTestId('qris-accepted').count()).toBe(0);
@@ -127,7 +134,7 @@ describe('the QRIS merchant registration on the sandbox', () => {
       await sandbox('/__sandbox/faults', { path: '/api/v1/transactions/qris/merchants/static', type: 'error', status: 400, errorCode: 'SQR10012', title: 'QRIS sedang dalam perbaikan', times: 1 });
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/dashboard');
-      await openFromHome(page, '/qris/qrCodeDisplay');
+      await tapQrisButton(page, '/qris/qrCodeDisplay');
       await page.getByTestId('qris-maintenance').waitFor();
       await screenshot(page, 'qris-maintenance');
       await page.mouse.click(195, 100);
