@@ -25,7 +25,7 @@ describe('the QRIS merchant registration on the sandbox', () => {
 
       // Onboarding: the four slides come from the guest host.
       const slides = page.getByTestId('qris-onboarding-carousel').locator('img');
-      await slides.first().waitFor();
+      await slides.first().waitFor({ state: 'attached' });
       await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="qris-onboarding-carousel"] img')].every((img) => (img as HTMLImageElement).naturalWidth > 0));
       expect(await slides.count()).toBe(4);
       await screenshot(page, 'qris-onboarding');
@@ -100,7 +100,7 @@ describe('the QRIS merchant registration on the sandbox', () => {
       // The QR page: its picture, and the two hints one after the other.
       await page.getByTestId('qris-qr-code').waitFor();
       await page.waitForFunction(() => {
-        const img = document.querySelector('[data-testid="qris-picture"] img, img[data-testid="qris-picture"]') as HTMLImageElement | null;
+        const img = document.querySelector('[data-testid="qris-picture"] img') as HTMLImageElement | null;
         return img !== null && img.naturalWidth > 0;
       });
       await page.getByTestId('qris-coachmark-reusable').waitFor();

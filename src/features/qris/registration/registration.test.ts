@@ -27,6 +27,7 @@ import { MerchantQrisRegistrationRepo, MerchantQrisRepo } from './MerchantQrisRe
 import { MerchantQrisStoreLocationBloc } from './MerchantQrisStoreLocationBloc';
 import { QrCodeDisplayBloc, qrisFileName } from './QrCodeDisplayBloc';
 import { storageAllowsQrisDownload } from './pages/QrCodeDisplayPage';
+import { qrisOnboardingSlides } from './pages/MerchantQrisInfoPages';
 import { continueFromOnboarding } from './qrisEntry';
 import { StoreRepo } from './StoreRepo';
 
@@ -279,6 +280,13 @@ describe('the QR code and its file', () => {
     await bloc.loadContent('qris_accepted');
     expect(bloc.state).toEqual({ type: 'MerchantQrisAdminFeeContentError', message: AppStrings.unknownError });
   });
+});
+
+describe('the onboarding banners', () => {
+  it.each([
+    ['https://guest.test/', 'https://guest.test/qris_onboarding_banners/banner_02.png'],
+    ['https://guest.test/guest', 'https://guest.test/guest/qris_onboarding_banners/banner_02.png'],
+  ])('from the guest host %s', (base, url) => expect(qrisOnboardingSlides(base)[1]?.imageUrl).toBe(url));
 });
 
 describe('continuing from the onboarding page', () => {

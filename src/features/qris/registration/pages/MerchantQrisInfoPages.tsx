@@ -30,9 +30,10 @@ export interface QrisOnboardingBannerSlide {
 
 const SLIDE_FILES = ['banner_01.png', 'banner_02.png', 'banner_03.png', 'banner_04.png'] as const;
 
-/** The guest host's address (it ends with a slash), the banner folder and the file, nothing between. */
+/** The guest host's address, the banner folder and the file; a host address set without its final slash gets one. */
 export function qrisOnboardingBannerUrl(guestBaseUrl: string, fileName: string): string {
-  return `${guestBaseUrl}qris_onboarding_banners/${fileName}`;
+  const base = guestBaseUrl.endsWith('/') ? guestBaseUrl : `${guestBaseUrl}/`;
+  return `${base}qris_onboarding_banners/${fileName}`;
 }
 
 export function qrisOnboardingSlides(guestBaseUrl: string): readonly QrisOnboardingBannerSlide[] {
