@@ -91,7 +91,7 @@ describe('the QRIS merchant registration on the sandbox', () => {
       await sandbox('/__sandbox/qris/registration', { decision: 'accepted', nmid: 'ID10261234' });
       // The push also reloads the agent's record, so the button follows the verdict.
       await page.waitForTimeout(1_000);
-      await tapQrisButton(page, '/qris/qrCodeDisplay');
+      await tapQrisButton(page, '/qris/merchantRegistration/accepted');
       await page.getByTestId('qris-accepted').waitFor();
       await page.getByTestId('qris-admin-fee-content').waitFor();
       await screenshot(page, 'qris-accepted');

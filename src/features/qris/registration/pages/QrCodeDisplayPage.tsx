@@ -139,17 +139,21 @@ export function QrCodeDisplayPage({ download: givenDownload }: { download?: Qris
     const unsubscribe = bloc.subscribe((next) => {
       if (next.type === 'QrCodeMaintenanceMode') void StaticQrisMaintenanceBottomSheet.show(() => appNavigator.popUntil('/dashboard'));
     });
-    const showFirstHint = () => {
-      if (!tooltip.isAlreadyShown) coachmarks.first.show();
-    };
-    void bloc.loadQrisCode().then(showFirstHint);
-    // The one-time accepted page goes over this page; backing out of it leaves this page too.
+    // The one-time accepted page goes over this page; backing out of it leaves this page too. The
+    // hints wait for it, so they never float over the page above.
     const prefs = module.get(RootTokens.SharedPreferencesManager);
-    const frame = requestAnimationFrame(() => {
-      if (!prefs.shouldShowQrisMerchantRegistrationAcceptedPage) return;
-      void appNavigator.push<boolean>(QrisRoute.accepted).then((result) => {
-        if (result !== true && shown.current) appNavigator.pop();
+    let frame = 0;
+    const acceptedPageDone = new Promise<void>((resolve) => {
+      frame = requestAnimationFrame(() => {
+        if (!prefs.shouldShowQrisMerchantRegistrationAcceptedPage) return resolve();
+        void appNavigator.push<boolean>(QrisRoute.accepted).then((result) => {
+          if (result !== true && shown.current) appNavigator.pop();
+          resolve();
+        });
       });
+    });
+    void Promise.all([bloc.loadQrisCode(), acceptedPageDone]).then(() => {
+      if (shown.current && !tooltip.isAlreadyShown) coachmarks.first.show();
     });
     return () => {
       shown.current = false;
