@@ -30,6 +30,9 @@ export function corsHeaders(origin: string | undefined): Record<string, string> 
 export function installCors(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
     const headers = corsHeaders(request.headers.origin);
+    // Every answer varies by origin: a picture first loaded by an <img> (no origin) and kept in the
+    // browser's cache must not be handed, without its CORS header, to a later fetch of the same address.
+    reply.header('vary', 'Origin');
     reply.headers(headers);
     const preflight =
       request.method === 'OPTIONS' && request.headers['access-control-request-method'];

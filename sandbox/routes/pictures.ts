@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import { drawQrisCard, levelBadgeAnimation, pictureAsPng, pictureAsSvg } from '../pictures/drawPicture';
@@ -56,11 +58,13 @@ export const pictureRoutes = [
     method: 'GET',
     path: '/qris/:file',
     envelope: 'raw',
-    handle: ({ params, reply }) => {
+    query: z.object({ name: z.string().max(40).optional() }),
+    handle: ({ params, query, reply }) => {
       const match = /^(original|minimal)-([A-Za-z0-9]{1,32})\.png$/.exec(params.file);
       if (!match) throw ApiError.notFound(`no QRIS picture ${params.file}`);
       void reply.header('cache-control', 'max-age=86400');
-      const png = drawOnce(`qris/${params.file}`, () => drawQrisCard('TOKO VYKO', match[2], match[1] === 'minimal'));
+      const storeName = (query.name ?? 'TOKO VYKO').toUpperCase();
+      const png = drawOnce(`qris/${params.file}?${storeName}`, () => drawQrisCard(storeName, match[2], match[1] === 'minimal'));
       return reply.type('image/png').send(png);
     },
   }),

@@ -154,14 +154,9 @@ export const qrisMerchantRoutes = [
       if (agent.user.qrisMerchantRegistrationStatus !== 'accepted') throw ApiError.badRequest('the shop is not a QRIS merchant yet', 'SQR10011');
       const merchant = store.update((state) => merchantOf(state, agent.user.id));
       const nmid = merchant.nmid ?? 'ID1026123456789';
-      return {
-        storeName: `TOKO ${agent.user.name.toUpperCase()}`,
-        nmid,
-        qris: {
-          minimalQrCodeImageUrl: absoluteUrl(`/guest/qris/minimal-${encodeURIComponent(nmid)}.png`),
-          originalQrCodeImageUrl: absoluteUrl(`/guest/qris/original-${encodeURIComponent(nmid)}.png`),
-        },
-      };
+      const storeName = String(merchant.registrations.at(-1)?.body.qrisStoreName ?? `Toko ${agent.user.name}`).toUpperCase();
+      const picture = (kind: string) => absoluteUrl(`/guest/qris/${kind}-${encodeURIComponent(nmid)}.png?name=${encodeURIComponent(storeName)}`);
+      return { storeName, nmid, qris: { minimalQrCodeImageUrl: picture('minimal'), originalQrCodeImageUrl: picture('original') } };
     },
   }),
   route({
