@@ -135,10 +135,29 @@ describe('the QRIS merchant registration on the sandbox', () => {
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/dashboard');
       await tapQrisButton(page, '/qris/qrCodeDisplay');
-      await page.getByTestId('qris-maintenance').waitFor();
+      await page.getByTestId('qris-maintenance-confirm').waitFor();
+      await page.waitForTimeout(400);
       await screenshot(page, 'qris-maintenance');
       await page.mouse.click(195, 100);
       expect(await page.getByTestId('qris-maintenance').count()).toBe(1);
+      await page.getByTestId('qris-maintenance-confirm').click();
+      await page.waitForURL((url) => url.pathname === '/dashboard');
+
+      // A rejection: the button leads to the rejected page, whose retry opens an empty form.
+      await sandbox('/__sandbox/qris/registration', { decision: 'rejected' });
+      await page.waitForTimeout(1_000);
+      await tapQrisButton(page, '/qris/merchantRegistration/rejected');
+      await page.getByTestId('qris-rejected').waitFor();
+      await screenshot(page, 'qris-rejected');
+      await page.getByTestId('qris-rejected-retry').click();
+      await page.getByTestId('qris-store-name').waitFor();
+      expect(await page.getByTestId('qris-store-name').inputValue()).toBe('');
+      expect(await page.getByTestId('qris-registration-next').isEnabled()).toBe(false);
+
+      // Registration in maintenance: the form's sheet leads home as well.
+      await sandbox('/__sandbox/faults', { path: '/api/v1/transactions/qris/merchants/registrations/form', type: 'error', status: 400, errorCode: 'SQR10013', title: 'Pendaftaran QRIS sedang dalam perbaikan', times: 1 });
+      await page.goBack();
+      await page.getByTestId('qris-rejected-retry').click();
       await page.getByTestId('qris-maintenance-confirm').click();
       await page.waitForURL((url) => url.pathname === '/dashboard');
     } catch (error) {

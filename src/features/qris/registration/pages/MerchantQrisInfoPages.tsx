@@ -90,7 +90,7 @@ export function MerchantQrisCarouselBanner({ slides, scrollBloc }: { slides: rea
         ))}
       </ScrollView>
       <View style={{ paddingBottom: 16 }}>
-        <BannerDotIndicator currentIndex={index} count={slides.length} alignment="center" />
+        <BannerDotIndicator currentIndex={index} count={slides.length} alignment="center" currentColor="#FFFFFF" unselectedColor="#FFFFFF66" />
       </View>
     </View>
   );

@@ -106,7 +106,7 @@ export function MerchantRegistrationDataSection({ formData }: { formData: Mercha
     [AppStrings.qrisMerchantNpwp, dash(formData.npwp)],
   ];
   return (
-    <View testID="qris-confirmation-data">
+    <View testID="qris-confirmation-data" style={{ backgroundColor: '#FFFFFF', padding: 16 }}>
       <DataConfirmationSection title={AppStrings.qrisMerchantDataConfirmationTitle} items={rows.map(([label, value]) => <DataConfirmationItem key={label} label={label} value={value} />)} />
     </View>
   );
