@@ -1,7 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useBloc, useModule } from '@/core';
+import { useBloc, useInject, useModule } from '@/core';
 import { useTextStyle } from '@/design/VykoTheme';
 import { ChangeEmailOtp, OtpPage, otpFlowServicesFrom } from '@/flows/otp';
 import { backToDashboardTab } from '@/features/dashboard';
@@ -17,13 +17,43 @@ import { Loader } from '@/views/common/Loader';
 import { type ChangeEmailBloc, emailCheckOutcome } from '../blocs/ChangeEmailBloc';
 import { ChangeEmailRoutes, ChangeEmailTokens } from '../changeEmailTokens';
 
+/**
+ * The code is checked for the agent's own number, which the user record
+ * holds: a page opened after a reload, before the home loaded the record,
+ * loads it itself.
+ */
+export function useLoadedUser(): void {
+  const user = useInject(RootTokens.UserBloc);
+  useEffect(() => {
+    if (!user.state) user.getUserDetails().catch(() => undefined);
+  }, [user]);
+}
+
 export function UserEmailRoute() {
   const module = useModule();
+  useLoadedUser();
   return <UserEmailPage bloc={module.get(ChangeEmailTokens.ChangeEmailBloc)} />;
 }
 
+/** The page's own texts; the sign-up module's copy of the page shows none. */
+export interface UserEmailPageTexts {
+  title: string;
+  label: string;
+  button: string;
+}
+
+const changeEmailTexts = (): UserEmailPageTexts => ({ title: AppStrings.changeEmailTitle, label: AppStrings.changeEmailLabel, button: AppStrings.continueButton });
+
+export interface UserEmailPageProps {
+  bloc: ChangeEmailBloc;
+  navigator?: AppNavigator;
+  texts?: UserEmailPageTexts;
+  /** Opens the code page for the checked address; settles with the code's token, or nothing when it was left. */
+  openOtp?: () => Promise<string | undefined>;
+}
+
 /** "/changeEmail": the new address, checked by the server, then confirmed by a code sent to it. */
-export function UserEmailPage({ bloc, navigator = appNavigator }: { bloc: ChangeEmailBloc; navigator?: AppNavigator }) {
+export function UserEmailPage({ bloc, navigator = appNavigator, texts = changeEmailTexts(), openOtp = () => navigator.push<string>(ChangeEmailRoutes.otpPage) }: UserEmailPageProps) {
   const t = useTextStyle();
   const event = useBloc(bloc);
   const [email, setEmail] = useState(bloc.email);
@@ -31,7 +61,7 @@ export function UserEmailPage({ bloc, navigator = appNavigator }: { bloc: Change
   const valid = email !== '' && AppRegex.email.test(email);
 
   const change = async () => {
-    const otpToken = await navigator.push<string>(ChangeEmailRoutes.otpPage);
+    const otpToken = await openOtp();
     if (!otpToken) return;
     bloc.setOtpToken(otpToken);
     await bloc.updateEmail(setError, () => {
@@ -62,9 +92,9 @@ export function UserEmailPage({ bloc, navigator = appNavigator }: { bloc: Change
   return (
     <Loader isLoading={event.type === 'loading'}>
       <View testID="change-email-page" style={styles.page}>
-        <CustomAppBar type="transparent" title={AppStrings.changeEmailTitle} onBack={() => navigator.pop()} />
+        <CustomAppBar type="transparent" title={texts.title} onBack={() => navigator.pop()} />
         <View style={styles.body}>
-          <Text style={[t.label.medium, styles.label]}>{AppStrings.changeEmailLabel}</Text>
+          <Text style={[t.label.medium, styles.label]}>{texts.label}</Text>
           <TextInput
             testID="change-email-input"
             value={email}
@@ -80,7 +110,7 @@ export function UserEmailPage({ bloc, navigator = appNavigator }: { bloc: Change
           {error ? <Text testID="change-email-error" style={[t.body.small, styles.error]}>{error}</Text> : null}
         </View>
         <View style={styles.footer}>
-          <BrixButton testID="change-email-submit" type="primary" title={AppStrings.continueButton} enabled={valid} onPressed={submit} />
+          <BrixButton testID="change-email-submit" type="primary" title={texts.button} enabled={valid} onPressed={submit} />
         </View>
       </View>
     </Loader>

@@ -16,7 +16,10 @@ import { AppStrings } from '@/strings';
 import { DashboardTokens } from '../dashboardTokens';
 import { AllProductsMenu } from '../widgets/AllProductsMenu';
 import { BannerCarousel } from '../widgets/BannerCarousel';
+import type { ActiveHomePageAnimationHolder } from '../models/ActiveHomePageAnimation';
 import { FavoriteOptionsGrid } from '../widgets/FavoriteOptionsGrid';
+import { HomeTourHost } from '../widgets/HomeTour';
+import { KycBannerSection } from '../widgets/KycBannerSection';
 import { useMenuActions } from '../widgets/MenuActions';
 import { MilestoneProgress } from '../widgets/MilestoneProgress';
 import { MissionPossibleProgressBanner } from '../widgets/MissionPossibleProgressBanner';
@@ -106,10 +109,21 @@ function HomeHeaderSection({ isFetching, onTapNotification }: { isFetching: bool
 export interface TolvenarHomePageProps {
   onTapNotification: () => void;
   isRevampHomePage: boolean;
+  /** The shell's next home animation, which the end of the home tour hands to the star coin. */
+  activeHomePageAnimation?: ActiveHomePageAnimationHolder;
 }
 
-/** The first tab of the home shell: header with level and wallets, milestone, product menu, banners. */
-export function TolvenarHomePage({ onTapNotification, isRevampHomePage }: TolvenarHomePageProps) {
+/** The first tab of the home shell, inside its own coach-mark host that runs the home tour. */
+export function TolvenarHomePage(props: TolvenarHomePageProps) {
+  return (
+    <HomeTourHost isRevampHomePage={props.isRevampHomePage} activeHomePageAnimation={props.activeHomePageAnimation}>
+      <TolvenarHomePageContent {...props} />
+    </HomeTourHost>
+  );
+}
+
+/** Header with level and wallets, milestone, mission, counter, product menu, KYC banner and banners. */
+function TolvenarHomePageContent({ onTapNotification, isRevampHomePage }: TolvenarHomePageProps) {
   const actions = useMenuActions();
   const fetchBloc = useInject(DashboardTokens.DashboardFetchDataBloc);
   const milestoneBloc = useInject(DashboardTokens.MilestoneProgressBloc);
@@ -179,11 +193,7 @@ export function TolvenarHomePage({ onTapNotification, isRevampHomePage }: Tolven
       ) : (
         <AllProductsMenu user={user} />
       )}
-      {kycBanner.isEnabled && user && user.isVerified !== true ? (
-        <Pressable testID="home-kyc-banner" accessibilityRole="button" onPress={() => void actions.navigator.push('/verifications')} style={{ marginTop: 4, padding: 16, backgroundColor: '#E7ECFC' }}>
-          <Text>{AppStrings.kycPopupTitle}</Text>
-        </Pressable>
-      ) : null}
+      {kycBanner.isEnabled && user && user.isVerified !== true ? <KycBannerSection onTap={() => void actions.navigator.push('/verifications')} /> : null}
       <View style={{ height: 4 }} />
       <BannerCarousel />
     </ScrollView>

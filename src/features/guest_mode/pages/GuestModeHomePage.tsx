@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject, useModule } from '@/core';
 import { useTextStyle } from '@/design/VykoTheme';
-import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { PaymentOptionsGrid, PostpaidOptionsGrid, PrepaidOptionsGrid, VaroraOptionsGrid } from '@/features/dashboard';
 import { type AnalyticsEvent, GuestModeEvent } from '@/shell/analytics';
 import { UIHelper } from '@/shell/alerts/UIHelper';
@@ -11,12 +10,16 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { type AppNavigator, appNavigator } from '@/shell/navigation';
 import { capitalize } from '@/base/utils/stringExt';
+import { SharedPreferencesKeys } from '@/shell/preferences/SharedPreferencesKeys';
 import { AppStrings } from '@/strings';
+import { ActionCoachmark, ShowcaseHost, useShowcase } from '@/views/coachmark';
+import { SwipeableTabView } from '@/views/common/SwipeableTabView';
 
 import type { GuestModeHomePageBloc } from '../blocs/GuestModeHomePageBloc';
 import { GuestModeTokens } from '../guestModeTokens';
 import type { GuestModeOperatorType } from '../models/GuestModeOperatorType';
 import { GuestModeRoutes } from '../models/GuestModeRoutes';
+import { animatedHeaderFrame, HEADER_EXPANDED } from '../widgets/collapsingHeader';
 import { GuestModeBannerCarousel } from '../widgets/GuestModeBannerCarousel';
 import { GuestModeLoginContent } from '../widgets/GuestModeLogin';
 
@@ -80,12 +83,10 @@ export interface GuestModeHomePageProps {
 /** "/guestMode": a copy of the agent's home for a visitor; everything that needs an account leads to sign-in. */
 export function GuestModeHomePage({ homeBloc, banners, analytics, navigator = appNavigator }: GuestModeHomePageProps) {
   const t = useTextStyle();
-  const home = useBloc(homeBloc);
   const [walletTab, setWalletTab] = useState(0);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [headerFrame] = useState(() => animatedHeaderFrame(scrollY));
 
-  useEffect(() => {
-    homeBloc.showCoachmarkIfAvailable();
-  }, [homeBloc]);
 
   const toSignInWithMessage = () => UIHelper.navigateGuestToLoginWithInaccessibleFeatureMessage(navigator, AppStrings.guestModeRequireLoginForAccess);
   const tiles = guestTileActions(navigator, analytics, toSignInWithMessage);
@@ -93,13 +94,37 @@ export function GuestModeHomePage({ homeBloc, banners, analytics, navigator = ap
     analytics.trackEvent(GuestModeEvent.loginFromWallet);
     void navigator.push(GuestModeRoutes.signIn);
   };
-  const showCoachmark = home.type === 'GuestModeHomePageLoaded' && home.showCoachmark;
 
   return (
-    <View style={styles.page}>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          <View style={styles.appBar}>
+    <ShowcaseHost
+      onComplete={(key) => {
+        if (key === GUEST_COACHMARK_KEY) void homeBloc.setCoachmarkAsViewed();
+      }}
+    >
+      <GuestCoachmarkStarter homeBloc={homeBloc} />
+      <View style={styles.page}>
+        <ScrollView
+          testID="guest-home-list"
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          alwaysBounceVertical
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        >
+          {banners}
+          <View style={styles.grids}>
+            <PrepaidCoachmark homeBloc={homeBloc}>
+              <PrepaidOptionsGrid overrides={tiles} />
+            </PrepaidCoachmark>
+            <PostpaidOptionsGrid overrides={tiles} />
+            <View testID="paymentOptionsSectionKey">
+              <PaymentOptionsGrid user={null} overrides={tiles} />
+            </View>
+            <VaroraOptionsGrid overrides={tiles} />
+          </View>
+        </ScrollView>
+        <Animated.View testID="guest-home-header" style={[styles.header, { height: headerFrame.height, transform: [{ translateY: headerFrame.translateY }] }]}>
+          <View style={[styles.appBar, styles.pinTop]}>
             {AppIcons.vedeZuvoLogo}
             <View style={styles.actions}>
               <Pressable
@@ -118,7 +143,7 @@ export function GuestModeHomePage({ homeBloc, banners, analytics, navigator = ap
               </Pressable>
             </View>
           </View>
-          <View testID="guest-wallet-card" style={styles.wallet}>
+          <View testID="guest-wallet-card" style={[styles.wallet, styles.pinBottom]}>
             <View style={styles.walletTabs}>
               {[AppStrings.balanceTextTabTitle, AppStrings.loanTextTabTitle].map((label, index) => (
                 <Pressable key={label} accessibilityRole="tab" accessibilityState={{ selected: walletTab === index }} style={styles.walletTab} onPress={() => setWalletTab(index)}>
@@ -127,61 +152,88 @@ export function GuestModeHomePage({ homeBloc, banners, analytics, navigator = ap
                 </Pressable>
               ))}
             </View>
-            <View style={styles.walletPage}>
-              <GuestModeLoginContent onLogin={signInFromWallet} />
-            </View>
+            <SwipeableTabView
+              testID="guest-wallet-pages"
+              style={styles.walletPages}
+              index={walletTab}
+              onIndexChange={setWalletTab}
+              pages={[0, 1].map((page) => (
+                <View key={page} style={styles.walletPage}>
+                  <GuestModeLoginContent onLogin={signInFromWallet} />
+                </View>
+              ))}
+            />
           </View>
+        </Animated.View>
+        <View style={styles.nav}>
+          {(
+            [
+              [AppStrings.homeTabText, AppIcons.homeSelectedTab, true],
+              [AppStrings.transactionTabText, AppIcons.transactionTab, false],
+              [AppStrings.accountTabText, AppIcons.accountTab, false],
+            ] as const
+          ).map(([label, icon, selected], index) => (
+            <Pressable
+              key={label}
+              testID={`guest-nav-${index}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              style={styles.navItem}
+              onPress={selected ? undefined : toSignInWithMessage}
+            >
+              {icon}
+              <Text style={[t.body.small, { color: selected ? '#0C45E1' : '#BDBDBD' }]}>{label}</Text>
+            </Pressable>
+          ))}
         </View>
-        {banners}
-        <View style={styles.grids}>
-          {showCoachmark ? (
-            <View testID="guest-coachmark" style={styles.coachmark}>
-              <Text style={[t.title.small, styles.white]}>{AppStrings.guestModePrepaidCoachmarkTitle}</Text>
-              <Text style={[t.body.small, styles.white]}>{AppStrings.guestModePrepaidCoachmarkDescription}</Text>
-              <View style={styles.coachmarkButton}>
-                <VykoPrimaryButton testID="guest-coachmark-confirm" size="small" mainAxisSize="min" title={AppStrings.confirm} onPressed={() => void homeBloc.setCoachmarkAsViewed()} />
-              </View>
-            </View>
-          ) : null}
-          <View style={showCoachmark ? styles.highlighted : undefined}>
-            <PrepaidOptionsGrid overrides={tiles} />
-          </View>
-          <PostpaidOptionsGrid overrides={tiles} />
-          <View testID="paymentOptionsSectionKey">
-            <PaymentOptionsGrid user={null} overrides={tiles} />
-          </View>
-          <VaroraOptionsGrid overrides={tiles} />
-        </View>
-      </ScrollView>
-      <View style={styles.nav}>
-        {(
-          [
-            [AppStrings.homeTabText, AppIcons.homeSelectedTab, true],
-            [AppStrings.transactionTabText, AppIcons.transactionTab, false],
-            [AppStrings.accountTabText, AppIcons.accountTab, false],
-          ] as const
-        ).map(([label, icon, selected], index) => (
-          <Pressable
-            key={label}
-            testID={`guest-nav-${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            style={styles.navItem}
-            onPress={selected ? undefined : toSignInWithMessage}
-          >
-            {icon}
-            <Text style={[t.body.small, { color: selected ? '#0C45E1' : '#BDBDBD' }]}>{label}</Text>
-          </Pressable>
-        ))}
       </View>
-    </View>
+    </ShowcaseHost>
+  );
+}
+
+/** The coach mark's key is its preference key. */
+const GUEST_COACHMARK_KEY = SharedPreferencesKeys.isShowCaseGuestModeViewed;
+
+/** Asks once whether the coach mark is due, and starts it when it is. */
+function GuestCoachmarkStarter({ homeBloc }: { homeBloc: GuestModeHomePageBloc }) {
+  const home = useBloc(homeBloc);
+  const start = useShowcase()?.start;
+  useEffect(() => {
+    homeBloc.showCoachmarkIfAvailable();
+  }, [homeBloc]);
+  const due = home.type === 'GuestModeHomePageLoaded' && home.showCoachmark;
+  useEffect(() => {
+    if (due) start?.([GUEST_COACHMARK_KEY]);
+  }, [due, start]);
+  return null;
+}
+
+/** The prepaid grid as the coach mark's target; its button stores the coach mark as seen, then ends it. */
+function PrepaidCoachmark({ homeBloc, children }: { homeBloc: GuestModeHomePageBloc; children: React.ReactNode }) {
+  const showcase = useShowcase();
+  return (
+    <ActionCoachmark
+      showcaseKey={GUEST_COACHMARK_KEY}
+      title={AppStrings.guestModePrepaidCoachmarkTitle}
+      description={AppStrings.guestModePrepaidCoachmarkDescription}
+      actionText={AppStrings.confirm}
+      action={() => void homeBloc.setCoachmarkAsViewed().then(() => showcase?.dismiss())}
+      arrowDirection="top"
+      tooltipPosition="below"
+      bubbleMargin={8}
+    >
+      {children}
+    </ActionCoachmark>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingBottom: 16 },
-  header: { minHeight: 212, backgroundColor: '#FFFFFF', justifyContent: 'space-between' },
+  content: { paddingTop: HEADER_EXPANDED, paddingBottom: 16 },
+  // Over the list's top, shrinking as the list scrolls; the bar keeps to its top, the card to its foot.
+  header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  pinTop: { position: 'absolute', top: 0, left: 0, right: 0 },
+  pinBottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   actions: { flexDirection: 'row', gap: 16, alignItems: 'center' },
   wallet: {
@@ -197,12 +249,9 @@ const styles = StyleSheet.create({
   walletTabs: { flexDirection: 'row' },
   walletTab: { flex: 1, alignItems: 'center', paddingTop: 12 },
   indicator: { height: 2, alignSelf: 'stretch', marginTop: 8, backgroundColor: 'transparent' },
-  walletPage: { minHeight: 85, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  walletPages: { flex: 0, height: 85 },
+  walletPage: { height: 85, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   grids: { gap: 4, paddingTop: 8 },
-  coachmark: { marginHorizontal: 16, padding: 12, borderRadius: 8, backgroundColor: '#121212', gap: 4 },
-  coachmarkButton: { alignItems: 'flex-end', marginTop: 4 },
-  highlighted: { borderWidth: 2, borderColor: '#0C45E1', borderRadius: 8 },
-  white: { color: '#FFFFFF' },
   nav: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#EEEEEE', backgroundColor: '#FFFFFF' },
   navItem: { flex: 1, alignItems: 'center', paddingVertical: 8 },
 });

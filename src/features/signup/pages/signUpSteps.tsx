@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useModule } from '@/core';
+import { useBloc, useInject, useModule } from '@/core';
 import { useTextStyle } from '@/design/VykoTheme';
-import { LoginTextField } from '@/features/login';
 import { Alerts } from '@/shell/alerts';
+import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
@@ -12,6 +12,9 @@ import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { Loader } from '@/views/common/Loader';
+import { TextController } from '@/views/input/TextController';
+import { agentWebsiteUrl, RegisterTnC } from '@/views/notice/RegisterTnC';
+import { StoreNameTextField } from '@/views/text_field/presetTextFields';
 
 import { type FormRegister, isStoreNameAccepted, type RegisterReviewBloc } from '../blocs/RegisterReviewBloc';
 import type { FormRegisterPageArgs } from '../models/registerPinRouting';
@@ -30,12 +33,20 @@ export function FormRegisterRoute() {
 }
 
 export function FormRegisterPage({ args, navigator = appNavigator }: { args: FormRegisterPageArgs; navigator?: AppNavigator }) {
+  const [controller] = useState(() => new TextController());
   const [storeName, setStoreName] = useState('');
+  useEffect(() => {
+    const stop = controller.addListener(() => setStoreName(controller.text));
+    return () => {
+      stop();
+      controller.dispose();
+    };
+  }, [controller]);
   return (
     <View testID="older-form-register-page" style={styles.page}>
       <CustomAppBar type="transparent" title={AppStrings.storeNameLabel.toUpperCase()} onBack={() => navigator.pop()} />
       <View style={styles.body}>
-        <LoginTextField testID="older-store-name" label={AppStrings.storeNameLabel} value={storeName} onChangeText={setStoreName} />
+        <StoreNameTextField testID="older-store-name" controller={controller} />
       </View>
       <View style={styles.footer}>
         <BrixButton
@@ -58,7 +69,8 @@ export function RegisterReviewRoute() {
   const module = useModule();
   const valid = !!form?.phoneNumber && !!form.pin;
   useLeaveWithoutArguments(!valid);
-  return valid && form ? <RegisterReviewPage form={form} bloc={module.get(SignUpTokens.RegisterReviewBloc)} /> : null;
+  const browser = useInject(RootTokens.WebViewChromeBrowser);
+  return valid && form ? <RegisterReviewPage form={form} bloc={module.get(SignUpTokens.RegisterReviewBloc)} openLink={(path) => void browser.openURL(agentWebsiteUrl(path))} /> : null;
 }
 
 function ReviewCard({ title, value }: { title: string; value: string }) {
@@ -71,7 +83,7 @@ function ReviewCard({ title, value }: { title: string; value: string }) {
   );
 }
 
-export function RegisterReviewPage({ form, bloc, navigator = appNavigator }: { form: FormRegister; bloc: RegisterReviewBloc; navigator?: AppNavigator }) {
+export function RegisterReviewPage({ form, bloc, navigator = appNavigator, openLink }: { form: FormRegister; bloc: RegisterReviewBloc; navigator?: AppNavigator; openLink: (path: string) => void }) {
   const t = useTextStyle();
   const state = useBloc(bloc);
   useEffect(
@@ -98,6 +110,8 @@ export function RegisterReviewPage({ form, bloc, navigator = appNavigator }: { f
         </ScrollView>
         <View style={styles.raised}>
           <Text style={[t.body.small, styles.tnc]}>{AppStrings.registerPageConfirmTNCInfoMessage}</Text>
+          <View style={styles.divider} />
+          <RegisterTnC openLink={openLink} />
           <BrixButton testID="older-register-submit" type="primary" title={AppStrings.register} onPressed={() => void bloc.signUp(form)} />
         </View>
       </Loader>
@@ -136,4 +150,5 @@ const styles = StyleSheet.create({
   ink: { color: '#121212' },
   raised: { backgroundColor: '#FFFFFF', padding: 16, gap: 12, elevation: 10, shadowColor: '#000000', shadowOpacity: 0.1, shadowRadius: 10 },
   tnc: { color: '#4B4B4B', textAlign: 'center' },
+  divider: { height: 1, backgroundColor: '#E0E0E0' },
 });
