@@ -13,7 +13,7 @@ import { RevampHomePageCoachMarkBehavior } from '@/shell/preferences/oneTime';
 import { UserBloc } from '@/shell/user/UserBloc';
 import { overrideFlagRuntime } from '@/shell/flags';
 import { QrisTokens } from '@/features/qris';
-import { TransactionListTokens } from '@/features/transactions/blocs/list/transactionListTokens';
+import { TransactionListTokens } from '@/features/transactions';
 
 import { DashboardModule } from './DashboardModule';
 import { updateDashboardWallet } from './updateDashboardWallet';

@@ -4,8 +4,7 @@ import { openSandbox, type SandboxFixture } from '../../../sandbox/testing/sandb
 import { CheckedOtpApiClient } from '@/flows/otp/CheckedOtpApiClient';
 import { OtpBloc } from '@/flows/otp/OtpBloc';
 import type { OtpFlowServices } from '@/flows/otp/OtpFlowServices';
-import { DeviceConfirmationBloc } from '@/features/device_confirmation/blocs/DeviceConfirmationBloc';
-import { DeviceConfirmationRepo } from '@/features/device_confirmation/repositories/DeviceConfirmationRepo';
+import { DeviceConfirmationBloc, DeviceConfirmationRepo } from '@/features/device_confirmation';
 import { FacematchApiClient } from '@/net/api/facematch/FacematchApiClient';
 import { DeviceConfirmationApiClient } from '@/net/api/identity/DeviceConfirmationApiClient';
 import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';

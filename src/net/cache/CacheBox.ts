@@ -1,4 +1,4 @@
-import { mountedModule } from '@/core';
+import { AppModules } from '@/core';
 import type { FileCache } from '@/platform/fileCache';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { Feature } from '@/shell/flags/Feature';
@@ -43,12 +43,8 @@ export interface CacheBoxOptions<T> {
   useDefaultAge?: () => boolean;
 }
 
-const ROOT_MODULE = 'TolvenarAppModule';
-
 function rootFileCache(): FileCache {
-  const root = mountedModule(ROOT_MODULE);
-  if (!root) throw new Error(`No module named ${ROOT_MODULE} is mounted`);
-  return root.get(RootTokens.FileCacheManager);
+  return AppModules.root.get(RootTokens.FileCacheManager);
 }
 
 function deferred<T>() {

@@ -142,7 +142,7 @@ export const RootTokens = {
   /** Bound by the home module for the push messages that refresh its data in place. */
   DashboardPushTargets: token<DashboardModuleTargets>('DashboardPushTargets'),
   /** Bound by the home module: the unread-inbox dot that an inbox push sets. */
-  UnreadInboxNotificationBloc: token<UnreadInboxHolder>('UnreadInboxNotificationBloc'),
+  UnreadInboxNotificationBloc: token<UnreadInboxHolder>('HomeUnreadInbox'),
   RestartAppService: token<RestartAppService>('RestartAppService'),
   AppResetService: token<AppResetService>('AppResetService'),
   UserBloc: token<UserBloc>('UserBloc'),

@@ -1,4 +1,4 @@
-import { bind, defineModule, type Injector, mountedModule } from '@/core';
+import { bind, defineModule, type Injector } from '@/core';
 import type { AppNavigator } from '@/shell/navigation';
 import { ReferralRepo } from '@/flows/level/ReferralRepo';
 import { ReferralRepoToken } from '@/flows/level/levelTokens';
@@ -76,6 +76,7 @@ import {
 import { hybridSessionRepository } from '../session/sessionStandIns';
 import { LocalDashboardRepo } from '../user/LocalDashboardRepo';
 import { UserBloc } from '../user/UserBloc';
+import { HomeModuleSlot } from './homeModule';
 import { RootTokens as T } from './RootTokens';
 import { RouteAwareBloc } from './RouteAwareBloc';
 
@@ -327,11 +328,11 @@ export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
               navigator: appNavigatorWhenLoaded(),
               // The home module's holder while it is mounted (it shows the dot at once); else the flag is stored directly.
               get unreadInbox() {
-                const module = mountedModule('DashboardModule');
+                const module = HomeModuleSlot.mounted();
                 return module?.has(T.UnreadInboxNotificationBloc) ? module.get(T.UnreadInboxNotificationBloc) : undefined;
               },
               dashboardModule: () => {
-                const module = mountedModule('DashboardModule');
+                const module = HomeModuleSlot.mounted();
                 return module?.has(T.DashboardPushTargets)
                   ? module.get(T.DashboardPushTargets)
                   : undefined;

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithKit } from '@/design/testing/renderWithKit';
-import type { CouponData } from '@/features/transactions';
-import type { TransactionCouponsPageArgs } from '@/features/transactions/payment';
+import type { CouponData, TransactionCouponsPageArgs } from '@/features/transactions';
 import type { FakeAnswer, SentRequest } from '@/net/api/rest/testing/fakeHttp';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { FakeAppNavigator } from '@/shell/navigation';

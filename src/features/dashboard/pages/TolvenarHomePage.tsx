@@ -127,7 +127,7 @@ export function TolvenarHomePage({ onTapNotification, isRevampHomePage }: Tolven
   useHomeReturnChecks();
 
   // Sign-ins of other devices wait for this agent's answer: open them, then reload the home.
-  const pendingSignIns = useInject(DashboardTokens.DeviceConfirmationBloc);
+  const pendingSignIns = useInject(DashboardTokens.PendingSignIns);
   useEffect(
     () =>
       pendingSignIns.subscribe?.((state) => {

@@ -12,11 +12,7 @@ import { backToDashboard } from '@/shell/navigation/backToDashboard';
 import { appLinkSource } from '@/shell/routes/AppLinkSource';
 import { logGenericError } from '@/shell/utils/logGenericError';
 import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';
-import { TransactionTabBloc } from '@/features/transactions/blocs/list/TransactionTabBloc';
-import { TransactionListTokens } from '@/features/transactions/blocs/list/transactionListTokens';
-import { TransactionMainListPage } from '@/features/transactions/pages/list/TransactionMainListPage';
-import { TransactionMainListTabPage } from '@/features/transactions/pages/list/TransactionMainListTabPage';
-import { PaymentTokens } from '@/features/transactions/payment';
+import { PaymentTokens, TransactionListTokens, TransactionMainListPage, TransactionMainListTabPage, TransactionTabBloc } from '@/features/transactions';
 import { AppStrings } from '@/strings';
 import { ShowcaseHost } from '@/views/coachmark';
 

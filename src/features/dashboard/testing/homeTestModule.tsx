@@ -6,10 +6,7 @@ import type { TransactionCountStats } from '@/net/api/home/TransactionCountStats
 import type { CurrentUserSegmentation } from '@/net/api/level/CurrentUserSegmentation';
 
 import { Bloc, bind, defineModule, ModuleInstance, RootModuleProvider } from '@/core';
-import { TransactionFilterBloc } from '@/features/transactions/blocs/list/TransactionFilterBloc';
-import { TransactionListBloc } from '@/features/transactions/blocs/list/TransactionListBloc';
-import { TransactionListTokens } from '@/features/transactions/blocs/list/transactionListTokens';
-import { TransactionMainListPageBloc } from '@/features/transactions/blocs/list/TransactionMainListPageBloc';
+import { TransactionFilterBloc, TransactionListBloc, TransactionListTokens, TransactionMainListPageBloc } from '@/features/transactions';
 import { QrisTokens, QrisTransactionListBloc, type QrisTransactionPaginatedResponse } from '@/features/qris';
 import { renderWithKit } from '@/design/testing/renderWithKit';
 import { CurrentVykoLevelBloc, CurrentVykoLevelBlocToken } from '@/flows/level';
@@ -190,7 +187,7 @@ export async function renderWithHomeModule(ui: ReactElement, setup: HomeSetup = 
   const module = new ModuleInstance(
     defineModule('DashboardModule', () => [
       bind.instance(RootTokens.UserBloc, () => userBloc),
-      bind.instance(T.DeviceConfirmationBloc, () => pendingSignIns),
+      bind.instance(T.PendingSignIns, () => pendingSignIns),
       bind.instance(RootTokens.SharedPreferencesManager, () => preferences),
       bind.instance(
         RootTokens.PushNotificationsManager,
@@ -206,6 +203,7 @@ export async function renderWithHomeModule(ui: ReactElement, setup: HomeSetup = 
       bind.instance(T.ModalAgenLoanWalletBalanceBloc, () => loan),
       bind.instance(T.DashboardFetchDataBloc, () => fetchBloc),
       bind.instance(T.MilestoneProgressBloc, () => milestone),
+      bind.instance(TransactionListTokens.HomeMilestone, () => milestone),
       bind.instance(T.MissionPossibleBannerBloc, () => mission),
       bind.instance(T.MissionDetailsBloc, () => missionDetails),
       bind.instance(T.TransactionCounterStatsBloc, () => counter),

@@ -10,7 +10,7 @@ import { AppStrings } from '@/strings';
 import { ModalAgenLoanWalletBalanceBloc } from '../blocs/LoanWalletBalanceBloc';
 import { AllProductsPage } from '../pages/AllProductsPage';
 import { OtpBlockedPage } from '../pages/OtpBlockedPage';
-import { BannerDotIndicator } from './BannerDotIndicator';
+import { BannerDotIndicator } from '@/views/common/BannerDotIndicator';
 import { MenuActionsProvider } from './MenuActions';
 import { MilestoneProgress } from './MilestoneProgress';
 import { ModalAgentDashboard } from './ModalAgentDashboard';
