@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
 import { AppModules, bind, defineModule, mountedModule, type Token } from '@/core';
-import { CurrentVykoLevelBlocToken } from '@/flows/level';
+import { CurrentVykoLevelBlocToken } from '@/shell/level';
 import type { AppDio } from '@/net/http/AppDio';
 import { MemoryFileCache } from '@/platform/fileCache';
 import { MemoryKeyValueStore } from '@/platform/preferences';

@@ -8,7 +8,7 @@ import type { User } from '@/net/api/identity/User';
 import { UserSegmentationApiClient } from '@/net/api/level/UserSegmentationApiClient';
 import { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
 import { crashReporter } from '@/platform/crashReporting';
-import { CurrentVykoLevelBloc, CurrentVykoLevelBlocToken } from '@/flows/level';
+import { CurrentVykoLevelBloc, CurrentVykoLevelBlocToken } from '@/shell/level';
 import { HomeActionsToken, HomeModuleSlot } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { Feature, OperationalFeatureFlag } from '@/shell/flags';

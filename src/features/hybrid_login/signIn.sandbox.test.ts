@@ -10,8 +10,8 @@ import { DeviceConfirmationApiClient } from '@/net/api/identity/DeviceConfirmati
 import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
 import { LandingApiClient } from '@/net/api/landing/LandingApiClient';
 import { LandingRepo } from '@/net/api/landing/LandingRepo';
-import { fetchAdapter } from '@/net/http/testing/fetchAdapter';
-import { makeTestClients } from '@/net/http/testing/sandboxClients';
+import { fetchAdapter } from '@/test/fetchAdapter';
+import { makeTestClients } from '@/test/sandboxClients';
 import { MemoryCrashReporter } from '@/platform/crashReporting';
 import { Log } from '@/base/log/Log';
 import { AppBloc } from '@/shell/session/AppBloc';

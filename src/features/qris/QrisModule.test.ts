@@ -1,5 +1,5 @@
 import { AppModules, bind, defineModule } from '@/core';
-import { fakeHttp } from '@/net/api/rest/testing/fakeHttp';
+import { fakeHttp } from '@/test/fakeHttp';
 import type { AppDio } from '@/net/http/AppDio';
 import { HomeModuleSlot } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';

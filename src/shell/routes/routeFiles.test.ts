@@ -1,8 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { pinModulesKnowRoute } from '@/flows/pin/hybrid/hybridPinRoutes';
-
 import { resolveRootRoute, rootRouteTable } from './rootRouteTable';
 
 /*
@@ -95,7 +93,7 @@ describe('route files', () => {
   it('gives every path constant its file, or leaves it to the catch-all only where its feature has not landed', () => {
     const deadEnds = constants.filter(({ path }) => {
       if (hasOwnFile(path) || stillToLand.has(path)) return false;
-      const entry = resolveRootRoute(path, pinModulesKnowRoute);
+      const entry = resolveRootRoute(path);
       return !entry || featureFolderExists(entry.path);
     });
     expect(deadEnds.map(({ name, file, path }) => `${name} (${file}): ${path}`)).toEqual([]);
@@ -110,7 +108,7 @@ describe('route files', () => {
       if (hasOwnFile(entry.path)) return false;
       if (entry.kind === 'page') return true;
       // Without a file of its own the prefix reaches the catch-all, which must know it.
-      return featureFolderExists(entry.path) ? !resolveRootRoute(entry.path, pinModulesKnowRoute) : false;
+      return featureFolderExists(entry.path) ? !resolveRootRoute(entry.path) : false;
     });
     expect(unopened.map((entry) => entry.path)).toEqual([]);
   });

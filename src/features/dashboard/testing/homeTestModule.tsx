@@ -8,8 +8,8 @@ import type { CurrentUserSegmentation } from '@/net/api/level/CurrentUserSegment
 import { Bloc, bind, defineModule, ModuleInstance, RootModuleProvider } from '@/core';
 import { TransactionFilterBloc, TransactionListBloc, TransactionListTokens, TransactionMainListPageBloc } from '@/features/transactions';
 import { QrisTokens, QrisTransactionListBloc, type QrisTransactionPaginatedResponse } from '@/features/qris';
-import { renderWithKit } from '@/design/testing/renderWithKit';
-import { CurrentVykoLevelBloc, CurrentVykoLevelBlocToken } from '@/flows/level';
+import { renderWithKit } from '@/test/renderWithKit';
+import { CurrentVykoLevelBloc, CurrentVykoLevelBlocToken } from '@/shell/level';
 import type { HomeProductResponse } from '@/net/api/home/homeRecords';
 import type { User } from '@/net/api/identity/User';
 import { MemoryKeyValueStore } from '@/platform/preferences';

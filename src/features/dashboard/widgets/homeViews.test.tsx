@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { type CurrentVykoLevelBloc, CurrentVykoLevelBlocToken } from '@/flows/level';
+import { type CurrentVykoLevelBloc, CurrentVykoLevelBlocToken } from '@/shell/level';
 import { HomeModuleSlot } from '@/shell/app/homeModule';
 import type { VykoLevel } from '@/strings/VykoLevel';
 

@@ -3,7 +3,7 @@ import { AxiosError } from 'axios';
 
 import { AppModules, bind, defineModule, ModuleScope } from '@/core';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { VykoToast } from '@/design/vyko/VykoToast';
 import { QrisTokens, QrisTransactionListBloc, type QrisTransactionPaginatedResponse } from '@/features/qris';
 import { qrisPage, qrisPayments } from '@/features/qris/testing/qrisFixtures';
