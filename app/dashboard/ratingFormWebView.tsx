@@ -1,1 +1,1 @@
-export { WebViewRoute as default } from '@/shell/routes/WebViewRoute';
+export { WebViewRoute as default } from '@/views/webView/lazyRoutes';

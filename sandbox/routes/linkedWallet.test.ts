@@ -1,7 +1,7 @@
 import { createHash, randomBytes, webcrypto } from 'node:crypto';
 
-import { startSandboxProcess, type SandboxProcess } from '../../src/net/oidc/testing/startSandboxProcess';
-import { nodeHttpTransport } from '../../src/net/oidc/testing/nodeHttpTransport';
+import { startSandboxProcess, type SandboxProcess } from '../../src/test/startSandboxProcess';
+import { nodeHttpTransport } from '../../src/test/nodeHttpTransport';
 import { ScriptedAuthSession } from '../../src/platform/authSession/ScriptedAuthSession';
 
 /*

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { AppModules } from './AppModules';
 import { Bloc } from './Bloc';
-import { bind, defineModule, MissingBindingError, mountedModule } from './Module';
+import { bind, defineModule, MissingBindingError, mountedInstance, mountedModule, ModuleSlot } from './Module';
 import { ModuleScope } from './ModuleScope';
 import { token } from './Token';
 import { useInject } from './useInject';
@@ -95,5 +95,47 @@ describe('module tree', () => {
     expect(first.closed).toBe(true);
     expect(mountedModule('FeatureModule')).toBeUndefined();
     jest.useRealTimers();
+  });
+});
+
+describe('tokens and slots', () => {
+  it('refuses a second token under a name already in use, so two owners cannot share one binding by accident', () => {
+    token<Service>('OnlyOnce');
+    expect(() => token<Service>('OnlyOnce')).toThrow('A token named OnlyOnce is declared already');
+  });
+
+  it('finds a binding by the token itself, not by its name', () => {
+    const root = AppModules.startRoot(Root);
+    const lookalike = { name: 'RootService' } as typeof RootService;
+    expect(() => root.get(lookalike)).toThrow(MissingBindingError);
+  });
+
+  it('holds a module in its slot while it is mounted, and lets go when it is disposed', () => {
+    AppModules.startRoot(Root);
+    const slot = new ModuleSlot('the test home');
+    const Home = defineModule('HomeForTest', () => [bind.singleton(FeatureService, () => new Service())], slot);
+    expect(slot.mounted()).toBeUndefined();
+    expect(() => slot.get(FeatureService)).toThrow('the test home');
+    const home = AppModules.lifetimes.acquire(Home);
+    expect(slot.mounted()).toBe(home);
+    expect(mountedInstance(Home)).toBe(home);
+    expect(slot.get(FeatureService)).toBe(home.get(FeatureService));
+    home.dispose();
+    expect(slot.mounted()).toBeUndefined();
+    expect(mountedInstance(Feature)).toBeUndefined();
+  });
+
+  it('closes a value bound under two tokens once', () => {
+    const alias = token<Service>('AliasOfFeatureService');
+    let closes = 0;
+    const Aliased = defineModule('AliasedForTest', () => [
+      bind.singleton(FeatureService, () => Object.assign(new Service(), { close: () => void closes++ })),
+      bind.singleton(alias, (i) => i.get(FeatureService)),
+    ]);
+    AppModules.startRoot(Root);
+    const module = AppModules.lifetimes.acquire(Aliased);
+    expect(module.get(alias)).toBe(module.get(FeatureService));
+    module.dispose();
+    expect(closes).toBe(1);
   });
 });

@@ -43,14 +43,54 @@ interface Disposable {
 
 const modulesByName = new Map<string, ModuleInstance>();
 
-/** The declaration of a module: its name and the bindings it makes. */
+/**
+ * A handle on a module's live instance, for code that must reach a module it
+ * cannot import (a lower layer reaching the home module, say). The slot is
+ * declared where both sides may import it; the module names it in
+ * `defineModule`, and the slot holds the instance while it is mounted.
+ */
+export class ModuleSlot {
+  private current: ModuleInstance | undefined;
+
+  constructor(readonly description: string) {}
+
+  /** The instance while its module is mounted. */
+  mounted(): ModuleInstance | undefined {
+    return this.current;
+  }
+
+  /** A look-up in the mounted instance; throws while the module is not mounted. */
+  get<T>(token: Token<T>): T {
+    if (!this.current) throw new Error(`No module fills ${this.description}: it is not mounted`);
+    return this.current.get(token);
+  }
+
+  /** @internal */
+  fill(instance: ModuleInstance): void {
+    this.current = instance;
+  }
+
+  /** @internal */
+  clear(instance: ModuleInstance): void {
+    if (this.current === instance) this.current = undefined;
+  }
+}
+
+/** The declaration of a module: its name, the bindings it makes and the slot that holds its live instance. */
 export interface ModuleDefinition {
   readonly name: string;
   readonly bindings: () => readonly Binding<unknown>[];
+  readonly slot?: ModuleSlot;
 }
 
-export function defineModule(name: string, bindings: () => readonly Binding<unknown>[]): ModuleDefinition {
-  return { name, bindings };
+/** `slot`: a slot declared elsewhere for others to reach this module by; by default one of its own. */
+export function defineModule(name: string, bindings: () => readonly Binding<unknown>[], slot: ModuleSlot = new ModuleSlot(name)): ModuleDefinition {
+  return { name, bindings, slot };
+}
+
+/** The live instance of a module, found by its definition (or by the slot it fills). */
+export function mountedInstance(of: ModuleDefinition | ModuleSlot): ModuleInstance | undefined {
+  return of instanceof ModuleSlot ? of.mounted() : of.slot?.mounted();
 }
 
 /**
@@ -59,16 +99,16 @@ export function defineModule(name: string, bindings: () => readonly Binding<unkn
  * from every feature.
  */
 export class ModuleInstance implements Injector {
-  private readonly bindings = new Map<string, Binding<unknown>>();
-  private readonly singletons = new Map<string, unknown>();
-  private readonly creating = new Set<string>();
+  private readonly bindings = new Map<Token<unknown>, Binding<unknown>>();
+  private readonly singletons = new Map<Token<unknown>, unknown>();
+  private readonly creating = new Set<Token<unknown>>();
   private disposed = false;
 
   constructor(
     readonly definition: ModuleDefinition,
     private readonly parent: ModuleInstance | null,
   ) {
-    for (const binding of definition.bindings()) this.bindings.set(binding.token.name, binding);
+    for (const binding of definition.bindings()) this.bindings.set(binding.token, binding);
   }
 
   get name(): string {
@@ -78,32 +118,33 @@ export class ModuleInstance implements Injector {
   /** Registers the module under its name and makes its eager singletons. */
   start(): void {
     modulesByName.set(this.name, this);
+    this.definition.slot?.fill(this);
     for (const binding of this.bindings.values()) {
       if (binding.singleton && !binding.lazy) this.get(binding.token);
     }
   }
 
   has(token: Token<unknown>): boolean {
-    return this.bindings.has(token.name) || (this.parent?.has(token) ?? false);
+    return this.bindings.has(token) || (this.parent?.has(token) ?? false);
   }
 
   get<T>(token: Token<T>): T {
     if (this.disposed) throw new Error(`${this.name} is disposed; ${token.name} is out of reach`);
-    const binding = this.bindings.get(token.name) as Binding<T> | undefined;
+    const binding = this.bindings.get(token) as Binding<T> | undefined;
     if (!binding) {
       if (this.parent) return this.parent.get(token);
       throw new MissingBindingError(this.name, token.name);
     }
     if (!binding.singleton) return binding.factory(this);
-    if (this.singletons.has(token.name)) return this.singletons.get(token.name) as T;
-    if (this.creating.has(token.name)) throw new Error(`${this.name}: ${token.name} depends on itself`);
-    this.creating.add(token.name);
+    if (this.singletons.has(token)) return this.singletons.get(token) as T;
+    if (this.creating.has(token)) throw new Error(`${this.name}: ${token.name} depends on itself`);
+    this.creating.add(token);
     try {
       const value = binding.factory(this);
-      this.singletons.set(token.name, value);
+      this.singletons.set(token, value);
       return value;
     } finally {
-      this.creating.delete(token.name);
+      this.creating.delete(token);
     }
   }
 
@@ -117,7 +158,8 @@ export class ModuleInstance implements Injector {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    const made = [...this.singletons.values()].reverse();
+    // A value bound under two tokens (an alias for a lower layer) is closed once.
+    const made = [...new Set(this.singletons.values())].reverse();
     this.singletons.clear();
     for (const value of made) {
       const disposable = value as Disposable | null;
@@ -127,10 +169,11 @@ export class ModuleInstance implements Injector {
       }
     }
     if (modulesByName.get(this.name) === this) modulesByName.delete(this.name);
+    this.definition.slot?.clear(this);
   }
 }
 
-/** The mounted module of that name, if any (for tests and the mini-app bridge). */
+/** The mounted module of that name, if any (for the mini-app bridge and core's own tests; others use `mountedInstance`). */
 export function mountedModule(name: string): ModuleInstance | undefined {
   return modulesByName.get(name);
 }

@@ -1,9 +1,17 @@
-import { ArrowLeft, Check, ChevronDown, Search, X } from 'lucide-react-native';
+import { ArrowLeft, Check, ChevronDown, Delete, Search, X } from 'lucide-react-native';
 
 import { VectorPicture } from './VectorPicture';
 
 /** The pictures the kits draw themselves, under the asset paths their controls name. */
 export const KitIcons = {
+  /** The amount pad's delete key. */
+  get amountKeyboardDelete() {
+    return <VectorPicture name="amountKeyboardDelete" asset="assets/vectors/general/amount_keyboard_delete.svg" Glyph={Delete} ownColor="#121212" />;
+  },
+  /** The number pad's delete key. */
+  get keyboardDeletePath() {
+    return <VectorPicture name="keyboardDeletePath" asset="assets/vectors/general/Keyboard_Delete.svg" Glyph={Delete} ownColor="#121212" />;
+  },
   get vykoBack() {
     return <VectorPicture name="vykoBack" asset="packages/vyko_design/assets/vectors/icons/ic_sign_arrow_left.svg" Glyph={ArrowLeft} />;
   },

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { FlagRuntime } from '@/shell/flags/FlagRuntime';
+import { runsUnderTestRunner } from '@/base/utils/runsUnderTestRunner';
 
 import { kShimmerGradient, type LinearGradientSpec } from './VykoColorScheme';
 
@@ -19,7 +19,7 @@ export function ShimmerEffect({
   style,
   baseColor = '#F9F9F9',
   gradient = kShimmerGradient,
-  still = FlagRuntime.isTestRun(),
+  still = runsUnderTestRunner(),
   testID,
 }: {
   style?: ViewStyle | ViewStyle[];

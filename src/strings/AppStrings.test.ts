@@ -1,7 +1,7 @@
 import { AppLocalizations } from '@/base/localization/AppLocalizations';
 import { setCurrentLocalizations } from '@/base/localization/currentLocalizations';
 import { AppStrings } from './AppStrings';
-import { useTable } from './testing/useTable';
+import { useTable } from '@/test/useTable';
 
 describe('AppStrings static texts', () => {
   it('look the key up once and keep the text', async () => {

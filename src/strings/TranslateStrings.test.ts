@@ -2,7 +2,7 @@ import { crashReporter, type MemoryCrashReporter } from '@/platform/crashReporti
 import { AppLocalizations } from '@/base/localization/AppLocalizations';
 import { setCurrentLocalizations } from '@/base/localization/currentLocalizations';
 import { TranslateStrings, translate } from './TranslateStrings';
-import { useTable } from './testing/useTable';
+import { useTable } from '@/test/useTable';
 
 const reports = crashReporter as MemoryCrashReporter;
 

@@ -1,5 +1,5 @@
 import { VykoLevel, VykoLevelTranslatedString } from './VykoLevel';
-import { useTable } from './testing/useTable';
+import { useTable } from '@/test/useTable';
 
 describe('VykoLevel', () => {
   it('declares the levels highest first, so index and rank run opposite ways', () => {

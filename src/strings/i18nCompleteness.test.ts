@@ -3,7 +3,7 @@ import { AppStrings, staticTexts } from './AppStrings';
 import { directLookupKeys } from './catalogue/directLookupKeys';
 import { getterTexts } from './catalogue/getterTexts';
 import { methodSpecs } from './testing/methodSpecs';
-import { useShippedTable } from './testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 /**
  * The shipped language files must carry every key a member or a screen reads:

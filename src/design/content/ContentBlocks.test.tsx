@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { contentBlocksResponseSchema, contentBlocksResponseToJson } from './ContentBlocksResponse';
 import { ContentBlockView } from './ContentBlockView';

@@ -1,4 +1,4 @@
-import { hostileInput, pasteInto, typeInto } from '@/design/testing/hostileInput';
+import { hostileInput, pasteInto, typeInto } from '@/test/hostileInput';
 import { caretAt, type TextEditingValue } from '@/base/utils/TextEditingValue';
 
 import { applyFormatters, editedValue } from './applyFormatters';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandFontFamily } from '@/design/brandFont';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
-import { AppIcons } from '@/shell/assets/AppIcons';
+import { KitIcons } from '@/design/KitIcons';
 import { TranslateStrings } from '@/strings/TranslateStrings';
 
 import { CKAmountKeyboard } from './CKTextInputType';
@@ -45,7 +45,7 @@ export function AmountKeyboard({ controller, host = CustomKeyboard }: { controll
       </View>
       <View style={styles.side}>
         <Pressable testID="amount-key-delete" accessibilityRole="button" onPress={() => controller.deleteOne()} style={styles.half}>
-          {AppIcons.amountKeyboardDelete}
+          {KitIcons.amountKeyboardDelete}
         </Pressable>
         <Pressable
           testID="amount-key-done"

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppIcons } from '@/shell/assets/AppIcons';
+import { KitIcons } from '@/design/KitIcons';
 
 import { CKNumberKeyboard } from './CKTextInputType';
 import { CustomKeyboard, type CustomKeyboardHost } from './CustomKeyboard';
@@ -33,7 +33,7 @@ export function NumberKeyboard({ controller }: { controller: KeyboardController 
         <View key={index} style={[styles.cell, { width: cell.width, height: cell.height }]}>
           {key === 'empty' ? null : key === 'delete' ? (
             <Pressable testID="number-key-delete" accessibilityRole="button" onPress={() => controller.deleteOne()} style={[styles.key, styles.delete]}>
-              {AppIcons.keyboardDeletePath}
+              {KitIcons.keyboardDeletePath}
             </Pressable>
           ) : (
             <Pressable testID={`number-key-${key[0]}`} accessibilityRole="button" onPress={() => controller.addText(key[0])} style={[styles.key, styles.raised]}>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 import type { TextEditingValue } from '@/base/utils/TextEditingValue';
 
 import { Text } from 'react-native';

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { renderWithKit } from '../testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { showVykoBottomSheet } from './showVykoBottomSheet';
 import { VykoBottomSheetButtonGroup } from './VykoBottomSheetButtonGroup';
 import { predictButtonGroupHeight, predictSheetHeaderHeight, vykoBottomSheetLimits } from './vykoBottomSheetHeights';

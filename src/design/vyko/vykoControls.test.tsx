@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithKit } from '../testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { MissingThemeError } from '../VykoTheme';
 import { VectorPicture } from '../VectorPicture';
 import { predictHeight } from '../predictHeight';

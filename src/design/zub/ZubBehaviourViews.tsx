@@ -1,13 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { AppState, type NativeScrollEvent, type NativeSyntheticEvent, useWindowDimensions } from 'react-native';
 
-import type { ZubFeature } from '@/shell/flags/ZubFeature';
-
-/** One view while the flag is on, the fallback (or nothing) while it is off; read at every render. */
-export function ZubFeatureGuard({ feature, children, fallback = null }: { feature: ZubFeature; children: ReactNode; fallback?: ReactNode }) {
-  return <>{feature.isEnabled ? children : fallback}</>;
-}
-
 /** Scroll handler that asks for the next page once the user scrolls within 40 % of a screen of the end. */
 export function useLazyPagination(onLoadPage: () => Promise<void>) {
   const { height } = useWindowDimensions();

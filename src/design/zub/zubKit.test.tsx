@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { getVykoTextStyle } from '../VykoTextStyle';
-import { renderWithKit } from '../testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { gridRows } from './OptionsGrid';
 import { tooltipOuterPath } from './TooltipShapeBorder';
 import { getVykoColorSchemeBridged, kZubColorScheme, zubColorSchemesEqual } from './ZubColorScheme';

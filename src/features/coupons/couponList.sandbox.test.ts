@@ -2,9 +2,9 @@ import { openSandbox, type SandboxFixture } from '../../../sandbox/testing/sandb
 import { TransactionRepo } from '@/features/transactions';
 import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
 import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClient';
-import { makeTestClients } from '@/net/http/testing/sandboxClients';
+import { makeTestClients } from '@/test/sandboxClients';
 import { Log } from '@/base/log/Log';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 import { TransactionCouponsBloc } from './blocs/TransactionCouponsBloc';
 

@@ -1,9 +1,10 @@
 import { token } from '@/core';
-import type { TransactionRepo } from '@/features/transactions';
+import { TransactionsTokens } from '@/features/transactions';
 
 import type { TransactionCouponsBloc } from './blocs/TransactionCouponsBloc';
 
 export const TransactionCouponsTokens = {
-  TransactionRepo: token<TransactionRepo>('TransactionRepo'),
+  /** The transactions area's repository token; this module binds its own instance. */
+  TransactionRepo: TransactionsTokens.TransactionRepo,
   TransactionCouponsBloc: token<TransactionCouponsBloc>('TransactionCouponsBloc'),
 } as const;

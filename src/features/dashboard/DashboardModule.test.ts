@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
 import { AppModules, bind, defineModule, mountedModule, type Token } from '@/core';
-import { CurrentVykoLevelBlocToken } from '@/flows/level';
+import { CurrentVykoLevelBlocToken } from '@/shell/level';
 import type { AppDio } from '@/net/http/AppDio';
 import { MemoryFileCache } from '@/platform/fileCache';
 import { MemoryKeyValueStore } from '@/platform/preferences';
@@ -13,7 +13,7 @@ import { RevampHomePageCoachMarkBehavior } from '@/shell/preferences/oneTime';
 import { UserBloc } from '@/shell/user/UserBloc';
 import { overrideFlagRuntime } from '@/shell/flags';
 import { QrisTokens } from '@/features/qris';
-import { TransactionListTokens } from '@/features/transactions/blocs/list/transactionListTokens';
+import { TransactionListTokens } from '@/features/transactions';
 
 import { DashboardModule } from './DashboardModule';
 import { updateDashboardWallet } from './updateDashboardWallet';

@@ -1,4 +1,4 @@
-import { bind, defineModule, type Injector, mountedModule } from '@/core';
+import { bind, defineModule, type Injector, mountedInstance } from '@/core';
 import { BannerApiClient } from '@/net/api/home/BannerApiClient';
 import { HomePageApiClient } from '@/net/api/home/HomePageApiClient';
 import { InboxApiClient } from '@/net/api/home/InboxApiClient';
@@ -8,15 +8,19 @@ import type { User } from '@/net/api/identity/User';
 import { UserSegmentationApiClient } from '@/net/api/level/UserSegmentationApiClient';
 import { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
 import { crashReporter } from '@/platform/crashReporting';
-import { CurrentVykoLevelBloc, CurrentVykoLevelBlocToken } from '@/flows/level';
+import { CurrentVykoLevelBloc, CurrentVykoLevelBlocToken } from '@/shell/level';
+import { HomeActionsToken, HomeModuleSlot } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { Feature, OperationalFeatureFlag } from '@/shell/flags';
+import { createDeviceConfirmationBloc, DeviceConfirmationTokens } from '@/features/device_confirmation';
 import { qrisTransactionBindings, QrisTokens } from '@/features/qris';
-import { TransactionMainListPageBloc } from '@/features/transactions/blocs/list/TransactionMainListPageBloc';
-import { transactionListBindings } from '@/features/transactions/blocs/list/transactionListBindings';
-import { TransactionListTokens } from '@/features/transactions/blocs/list/transactionListTokens';
-import { TransactionTabBloc } from '@/features/transactions/blocs/list/TransactionTabBloc';
-import { inFlightPaymentResumeBinding } from '@/features/transactions/payment';
+import {
+  inFlightPaymentResumeBinding,
+  TransactionListTokens,
+  TransactionMainListPageBloc,
+  TransactionTabBloc,
+  transactionListBindings,
+} from '@/features/transactions';
 
 import { BannerCarouselScrollBloc } from './blocs/BannerCarouselScrollBloc';
 import { BannerListBloc } from './blocs/BannerListBloc';
@@ -31,7 +35,6 @@ import { MilestoneProgressBloc } from './blocs/MilestoneProgressBloc';
 import { MirevoltWalletBalanceBloc } from './blocs/MirevoltWalletBalanceBloc';
 import { MissionDetailsBloc } from './blocs/MissionDetailsBloc';
 import { MissionPossibleBannerBloc } from './blocs/MissionPossibleBannerBloc';
-import { makePendingSignIns } from './blocs/PendingSignIns';
 import { TransactionCounterStatsBloc } from './blocs/TransactionCounterStatsBloc';
 import { UnreadInboxNotificationBloc } from './blocs/UnreadInboxNotificationBloc';
 import { updateCashToCashStatus } from './blocs/updateCashToCashStatus';
@@ -111,7 +114,7 @@ export const DashboardModule = defineModule(DASHBOARD_MODULE_NAME, () => [
           mission: i.get(T.MissionPossibleBannerBloc),
           level: i.get(CurrentVykoLevelBlocToken),
           counter: i.get(T.TransactionCounterStatsBloc),
-          pendingSignIns: i.get(T.DeviceConfirmationBloc),
+          pendingSignIns: i.get(T.PendingSignIns),
         },
         {
           milestoneProgressBar: () => OperationalFeatureFlag.milestoneProgressBar.isEnabled,
@@ -151,19 +154,29 @@ export const DashboardModule = defineModule(DASHBOARD_MODULE_NAME, () => [
   bind.singleton(T.MissionPossibleBannerBloc, (i) => new MissionPossibleBannerBloc(i.get(T.MissionRepo))),
   bind.singleton(T.MissionDetailsBloc, (i) => new MissionDetailsBloc(i.get(T.MissionRepo))),
   bind.singleton(T.TransactionCounterStatsBloc, (i) => new TransactionCounterStatsBloc(i.get(T.HomePageRepo))),
-  bind.singleton(T.DeviceConfirmationBloc, (i) => makePendingSignIns(i)),
+  // The device-confirmation holder lives with the home, which loads the pending sign-ins; its pages find it here.
+  bind.singleton(DeviceConfirmationTokens.DeviceConfirmationBloc, createDeviceConfirmationBloc),
+  bind.singleton(T.PendingSignIns, (i) => i.get(DeviceConfirmationTokens.DeviceConfirmationBloc)),
+  // The shell's push messages set the unread dot on the home's own holder.
+  bind.singleton(RootTokens.UnreadInboxNotificationBloc, (i) => i.get(T.UnreadInboxNotificationBloc)),
+  // What the transaction list and the pages over the home ask of it.
+  bind.singleton(TransactionListTokens.HomeMilestone, (i) => i.get(T.MilestoneProgressBloc)),
+  bind.singleton(HomeActionsToken, (i) => ({
+    updateWallets: updateDashboardWallet,
+    showTab: (tab) => i.get(T.BottomNavigationBarBloc).selectItemAt(navBarIndexOf(tab)),
+  })),
   bind.singleton(RootTokens.DashboardPushTargets, (i) => ({
     dashboard: i.get(T.DashboardBloc),
-    deviceConfirmation: i.get(T.DeviceConfirmationBloc),
+    deviceConfirmation: i.get(T.PendingSignIns),
     qrisTransactionList: i.get(QrisTokens.QrisTransactionListBloc),
     missionPossibleBanner: i.get(T.MissionPossibleBannerBloc),
     milestoneProgress: i.get(T.MilestoneProgressBloc),
     showHomeTab: () => i.get(T.BottomNavigationBarBloc).selectHomeItem(),
     showTransactionTab: () => i.get(T.BottomNavigationBarBloc).selectItemAt(navBarIndexOf('TRANSACTION')),
   })),
-]);
+], HomeModuleSlot);
 
 /** The mounted home module, when the agent is signed in. */
 export function dashboardModule() {
-  return mountedModule(DASHBOARD_MODULE_NAME);
+  return mountedInstance(HomeModuleSlot);
 }

@@ -1,7 +1,7 @@
-import { mountedModule } from '@/core';
+import { HomeModuleSlot } from '@/shell/app/homeModule';
 
 import type { ModalAgenLoanWalletBalanceBloc } from './blocs/LoanWalletBalanceBloc';
-import { DASHBOARD_MODULE_NAME, DashboardTokens } from './dashboardTokens';
+import { DashboardTokens } from './dashboardTokens';
 
 /**
  * The home module's loan-wallet holder, which the past-due banners of other
@@ -9,6 +9,6 @@ import { DASHBOARD_MODULE_NAME, DashboardTokens } from './dashboardTokens';
  * module is not mounted.
  */
 export function dashboardLoanWalletBalance(): ModalAgenLoanWalletBalanceBloc | null {
-  const dashboard = mountedModule(DASHBOARD_MODULE_NAME);
+  const dashboard = HomeModuleSlot.mounted();
   return dashboard?.has(DashboardTokens.ModalAgenLoanWalletBalanceBloc) ? dashboard.get(DashboardTokens.ModalAgenLoanWalletBalanceBloc) : null;
 }

@@ -48,6 +48,6 @@ export const DashboardTokens = {
   MissionPossibleBannerBloc: token<MissionPossibleBannerBloc>('MissionPossibleBannerBloc'),
   MissionDetailsBloc: token<MissionDetailsBloc>('MissionDetailsBloc'),
   TransactionCounterStatsBloc: token<TransactionCounterStatsBloc>('TransactionCounterStatsBloc'),
-  /** The pending sign-ins of other devices (the device-confirmation holder). */
-  DeviceConfirmationBloc: token<PendingSignIns>('DeviceConfirmationBloc'),
+  /** The pending sign-ins of other devices: the device-confirmation feature's holder, as the home reads it. */
+  PendingSignIns: token<PendingSignIns>('PendingSignIns'),
 } as const;

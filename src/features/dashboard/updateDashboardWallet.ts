@@ -1,8 +1,8 @@
-import { mountedModule } from '@/core';
+import { HomeModuleSlot } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { logGenericError } from '@/shell/utils/logGenericError';
 
-import { DASHBOARD_MODULE_NAME, DashboardTokens } from './dashboardTokens';
+import { DashboardTokens } from './dashboardTokens';
 
 /**
  * Reloads the home's wallets and the agent's record after money moved
@@ -12,7 +12,7 @@ import { DASHBOARD_MODULE_NAME, DashboardTokens } from './dashboardTokens';
  */
 export function updateDashboardWallet(): void {
   try {
-    const home = mountedModule(DASHBOARD_MODULE_NAME);
+    const home = HomeModuleSlot.mounted();
     if (!home) return;
     home.get(DashboardTokens.DashboardBloc).getWalletLists().catch(logGenericError);
     home.getFrom('TolvenarAppModule', RootTokens.UserBloc).getUserDetails().catch(logGenericError);

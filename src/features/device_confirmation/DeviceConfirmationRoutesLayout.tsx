@@ -1,6 +1,5 @@
 import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
 
-import './deviceConfirmationBinding';
 import { DeviceConfirmationModule } from './DeviceConfirmationModule';
 
 export function DeviceConfirmationRoutesLayout() {

@@ -9,7 +9,7 @@ import type { GuestModeRepo } from './repositories/GuestModeRepo';
 
 export const GuestModeTokens = {
   GuestModeRepo: token<GuestModeRepo>('GuestModeRepo'),
-  BannerCarouselScrollBloc: token<BannerCarouselScrollBloc>('BannerCarouselScrollBloc'),
+  BannerCarouselScrollBloc: token<BannerCarouselScrollBloc>('GuestModeBannerCarouselScrollBloc'),
   GuestModeBannerListBloc: token<GuestModeBannerListBloc>('GuestModeBannerListBloc'),
   GuestModeHomePageBloc: token<GuestModeHomePageBloc>('GuestModeHomePageBloc'),
   GuestModePriceListBloc: token<GuestModePriceListBloc>('GuestModePriceListBloc'),

@@ -4,15 +4,14 @@ import { openSandbox, type SandboxFixture } from '../../../sandbox/testing/sandb
 import { CheckedOtpApiClient } from '@/flows/otp/CheckedOtpApiClient';
 import { OtpBloc } from '@/flows/otp/OtpBloc';
 import type { OtpFlowServices } from '@/flows/otp/OtpFlowServices';
-import { DeviceConfirmationBloc } from '@/features/device_confirmation/blocs/DeviceConfirmationBloc';
-import { DeviceConfirmationRepo } from '@/features/device_confirmation/repositories/DeviceConfirmationRepo';
+import { DeviceConfirmationBloc, DeviceConfirmationRepo } from '@/features/device_confirmation';
 import { FacematchApiClient } from '@/net/api/facematch/FacematchApiClient';
 import { DeviceConfirmationApiClient } from '@/net/api/identity/DeviceConfirmationApiClient';
 import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
 import { LandingApiClient } from '@/net/api/landing/LandingApiClient';
 import { LandingRepo } from '@/net/api/landing/LandingRepo';
-import { fetchAdapter } from '@/net/http/testing/fetchAdapter';
-import { makeTestClients } from '@/net/http/testing/sandboxClients';
+import { fetchAdapter } from '@/test/fetchAdapter';
+import { makeTestClients } from '@/test/sandboxClients';
 import { MemoryCrashReporter } from '@/platform/crashReporting';
 import { Log } from '@/base/log/Log';
 import { AppBloc } from '@/shell/session/AppBloc';

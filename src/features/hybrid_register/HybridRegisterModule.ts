@@ -1,5 +1,5 @@
 import { bind, defineModule } from '@/core';
-import { ReferralRepoToken } from '@/flows/level';
+import { ReferralRepoToken } from '@/shell/level';
 
 import { RegisterInputNameBloc } from './blocs/RegisterInputNameBloc';
 import { RegisterInputReferralCodeBloc } from './blocs/RegisterInputReferralCodeBloc';

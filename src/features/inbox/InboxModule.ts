@@ -1,6 +1,7 @@
-import { bind, defineModule, type Injector } from '@/core';
+import { bind, defineModule } from '@/core';
 import { CustomerSupportApiClient, CustomerSupportRepo, CustomerSupportTicketListBloc, CustomerSupportTokens, TicketListBloc } from '@/features/customer_support';
-import { DASHBOARD_MODULE_NAME, DashboardTokens, type InboxRepo } from '@/features/dashboard';
+import { DashboardTokens, type InboxRepo } from '@/features/dashboard';
+import { HomeModuleSlot } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 
 import { NotificationBloc } from './blocs/NotificationBloc';
@@ -8,15 +9,15 @@ import { NotificationDetailBloc } from './blocs/NotificationDetailBloc';
 import { INBOX_MODULE, InboxTokens as T } from './inboxTokens';
 
 /** The rows live in the home's repository, so they outlast each visit to the inbox. */
-const inboxRepo = (i: Injector): InboxRepo => i.getFrom(DASHBOARD_MODULE_NAME, DashboardTokens.InboxRepo);
+const inboxRepo = (): InboxRepo => HomeModuleSlot.get(DashboardTokens.InboxRepo);
 
 /**
  * "/notification": the inbox list and its detail page, and the ticket tab's
  * own support holders (kept while the inbox is open, whichever tab shows).
  */
 export const InboxModule = defineModule(INBOX_MODULE, () => [
-  bind.singleton(T.NotificationBloc, (i) => new NotificationBloc(inboxRepo(i))),
-  bind.singleton(T.NotificationDetailBloc, (i) => new NotificationDetailBloc(inboxRepo(i), i.get(T.NotificationBloc))),
+  bind.singleton(T.NotificationBloc, (i) => new NotificationBloc(inboxRepo())),
+  bind.singleton(T.NotificationDetailBloc, (i) => new NotificationDetailBloc(inboxRepo(), i.get(T.NotificationBloc))),
   bind.singleton(
     CustomerSupportTokens.CustomerSupportRepo,
     (i) => new CustomerSupportRepo(CustomerSupportApiClient.withAuthenticatedDio(i.get(RootTokens.AppDio))),

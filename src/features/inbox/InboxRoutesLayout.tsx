@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { mountedModule } from '@/core';
-import { DASHBOARD_MODULE_NAME } from '@/features/dashboard';
+import { HomeModuleSlot } from '@/shell/app/homeModule';
 import { appNavigator } from '@/shell/navigation';
 import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
 
@@ -13,7 +12,7 @@ import { InboxModule } from './InboxModule';
  * the inbox goes home, where the bell opens it again.
  */
 export function InboxRoutesLayout() {
-  const [homeMounted] = useState(() => mountedModule(DASHBOARD_MODULE_NAME) !== undefined);
+  const [homeMounted] = useState(() => HomeModuleSlot.mounted() !== undefined);
   useEffect(() => {
     if (!homeMounted) appNavigator.resetTo('/dashboard');
   }, [homeMounted]);

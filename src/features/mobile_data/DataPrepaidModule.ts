@@ -1,4 +1,4 @@
-import { bind, defineModule, type Injector, mountedModule, token } from '@/core';
+import { bind, defineModule, type Injector } from '@/core';
 import { RechargeCustomerRepo, RechargeCustomerRepoToken } from '@/flows/customers';
 import { makeTransactionDetailsBloc, productDetailBindings, TransactionTabBloc } from '@/features/transactions';
 import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
@@ -14,11 +14,8 @@ import { DataPrepaidRepo } from './repositories/DataPrepaidRepo';
 
 export const DATA_PREPAID_MODULE = 'DataPrepaidModule';
 
-/** The home module's maintenance list when it binds one; else a repository of our own (it keeps no state). */
-const MaintenanceModeRepoToken = token<MaintenanceModeRepo>('MaintenanceModeRepo');
+/** A maintenance list of the module's own: no other module binds one, and it keeps no state. */
 function maintenanceRepo(i: Injector): MaintenanceModeRepo {
-  const dashboard = mountedModule('DashboardModule');
-  if (dashboard?.has(MaintenanceModeRepoToken)) return dashboard.get(MaintenanceModeRepoToken);
   return MaintenanceModeRepo.create(i.get(RootTokens.AppDio));
 }
 

@@ -4,12 +4,12 @@ import { openSandbox, type SandboxFixture } from '../../../sandbox/testing/sandb
 import { RechargeCustomerRepo } from '@/flows/customers';
 import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
 import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
-import { fetchAdapter } from '@/net/http/testing/fetchAdapter';
-import { makeTestClients } from '@/net/http/testing/sandboxClients';
+import { fetchAdapter } from '@/test/fetchAdapter';
+import { makeTestClients } from '@/test/sandboxClients';
 import { MemoryFileCache } from '@/platform/fileCache';
 import { Log } from '@/base/log/Log';
 import { FakeAppNavigator } from '@/shell/navigation';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 import { DataPrepaidInputBloc } from './blocs/DataPrepaidInputBloc';
 import { DataPrepaidProductListBloc } from './blocs/DataPrepaidProductListBloc';

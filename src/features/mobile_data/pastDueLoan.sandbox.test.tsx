@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { create } from 'axios';
 
 import { openSandbox, type SandboxFixture } from '../../../sandbox/testing/sandboxFixture';
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { DashboardBloc } from '@/features/dashboard/blocs/DashboardBloc';
 import { ModalAgenLoanWalletBalanceBloc } from '@/features/dashboard/blocs/LoanWalletBalanceBloc';
 import { MirevoltWalletBalanceBloc } from '@/features/dashboard/blocs/MirevoltWalletBalanceBloc';
@@ -10,9 +10,9 @@ import { DashboardRepo } from '@/features/dashboard/repositories/DashboardRepo';
 import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
 import { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
 import { responseDataTransformer } from '@/net/http/responseDataTransformer';
-import { fetchAdapter } from '@/net/http/testing/fetchAdapter';
+import { fetchAdapter } from '@/test/fetchAdapter';
 import { FakeAppNavigator } from '@/shell/navigation';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 import { DataPrepaidPastDueBanner } from './widgets/DataPrepaidPastDueBanner';
 

@@ -1,5 +1,5 @@
 import { AppModules, bind, defineModule, type Injector } from '@/core';
-import { fakeHttp } from '@/net/api/rest/testing/fakeHttp';
+import { fakeHttp } from '@/test/fakeHttp';
 import type { AppDio } from '@/net/http/AppDio';
 import { TokenModel } from '@/net/session/TokenModel';
 import { RootTokens } from '@/shell/app/RootTokens';

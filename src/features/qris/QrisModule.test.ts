@@ -1,6 +1,7 @@
 import { AppModules, bind, defineModule } from '@/core';
-import { fakeHttp } from '@/net/api/rest/testing/fakeHttp';
+import { fakeHttp } from '@/test/fakeHttp';
 import type { AppDio } from '@/net/http/AppDio';
+import { HomeModuleSlot } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 
 import { QrisModule } from './QrisModule';
@@ -29,7 +30,7 @@ describe('QrisModule', () => {
     const fake = startRoot();
     const asked: string[] = [];
     const homeRepo = { getStaticQrisTransactionDetails: async (id: string) => (asked.push(id), qrisDetail(id)) };
-    AppModules.lifetimes.acquire(defineModule('DashboardModule', () => [bind.instance(QrisTokens.QrisTransactionsRepo, () => homeRepo as never)]));
+    AppModules.lifetimes.acquire(defineModule('DashboardModule', () => [bind.instance(QrisTokens.QrisTransactionsRepo, () => homeRepo as never)], HomeModuleSlot));
     const bloc = AppModules.lifetimes.acquire(QrisModule).get(QrisTokens.StaticQrisTransactionDetailsBloc);
     await bloc.getTransactionDetails('QRS-7');
     expect(asked).toEqual(['QRS-7']);

@@ -1,4 +1,5 @@
-import { bind, defineModule, type Injector, mountedModule } from '@/core';
+import { bind, defineModule, type Injector } from '@/core';
+import { HomeModuleSlot } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 
 import { BannerCarouselScrollBloc } from '@/features/dashboard';
@@ -23,7 +24,7 @@ export const QRIS_MODULE = 'QrisModule';
  * own: the repository keeps no state.
  */
 function qrisTransactionsRepo(i: Injector): QrisTransactionsRepo {
-  const dashboard = mountedModule('DashboardModule');
+  const dashboard = HomeModuleSlot.mounted();
   if (dashboard?.has(T.QrisTransactionsRepo)) return dashboard.get(T.QrisTransactionsRepo);
   return QrisTransactionsRepo.create(i.get(RootTokens.AppDio));
 }

@@ -2,7 +2,7 @@ import { bind, defineModule } from '@/core';
 import { TransactionSuccessRoutingToken } from '@/flows/success/TransactionSuccessRouting';
 import { gallery } from '@/platform/gallery';
 import { exposeVirtualPrinter, printerService } from '@/platform/printer';
-import { updateDashboardWallet } from '@/features/dashboard/updateDashboardWallet';
+import { updateHomeWallets } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppSettings } from '@/base/config/AppSettings';
 import { appNavigator } from '@/shell/navigation';
@@ -38,7 +38,7 @@ export const TransactionsModule = defineModule(TRANSACTIONS_MODULE, () => [
   bind.instance(TransactionSuccessRoutingToken, () => transactionSuccessRouting),
   bind.instance(PaymentTokens.PaymentRefreshTargets, () => ({
     refreshTransactionList: () => TransactionTabBloc.forceRefreshTransactionList(),
-    updateDashboardWallet,
+    updateDashboardWallet: updateHomeWallets,
   })),
   ...paymentBindings(),
   ...transactionListBindings(),

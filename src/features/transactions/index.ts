@@ -5,6 +5,9 @@ export { isRechargeRefundEligible, type TransactionDetailsState } from './blocs/
 export { TransactionTabBloc, TransactionTabRefreshBehavior, dashboardTransactionTab } from './blocs/list/TransactionTabBloc';
 export { transactionListBindings } from './blocs/list/transactionListBindings';
 export { TransactionListTokens } from './blocs/list/transactionListTokens';
+export { TransactionMainListPageBloc } from './blocs/list/TransactionMainListPageBloc';
+export { TransactionFilterBloc } from './blocs/list/TransactionFilterBloc';
+export { TransactionListBloc } from './blocs/list/TransactionListBloc';
 export { TransactionRepo } from './repositories/TransactionRepo';
 export { type Transaction, transactionSchema } from './models/Transaction';
 export {
@@ -36,3 +39,18 @@ export { TransactionListLoading } from './pages/list/TransactionListLoading';
 export { openTransactionRow, TransactionWidget } from './widgets/TransactionWidget';
 export { LatencyGuaranteeClaimSection } from './widgets/latency/LatencyGuaranteeClaimSection';
 export { FastTransactionBanner, LatencyGuaranteeTransactionBanner } from './widgets/latency/TransactionTimeBanner';
+export {
+  inFlightPaymentResumeBinding,
+  paymentBindings,
+  PaymentRoutes,
+  PaymentTokens,
+  type PaymentRefreshTargets,
+  type TransactionCouponsPageArgs,
+  TransactionPaymentBloc,
+  type TransactionPaymentBlocDeps,
+  type TransactionPaymentState,
+  TransactionPinBloc,
+  type TransactionPinPageArgs,
+  TransactionPaymentMethodRoute,
+  TransactionPinRoute,
+} from './payment';

@@ -1,9 +1,8 @@
-import { mountedModule } from '@/core';
 import type { TransactionSuccessRouting } from '@/flows/success/TransactionSuccessRouting';
 import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
+import { HomeModuleSlot } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 
-import { DASHBOARD_MODULE } from './blocs/list/TransactionTabBloc';
 import { transactionDetailsRouteName } from './transactionDetailsRoute';
 
 function asType(name: string): TransactionType {
@@ -11,7 +10,7 @@ function asType(name: string): TransactionType {
 }
 
 export function dashboardTargets() {
-  const module = mountedModule(DASHBOARD_MODULE);
+  const module = HomeModuleSlot.mounted();
   return module?.has(RootTokens.DashboardPushTargets) ? module.get(RootTokens.DashboardPushTargets) : undefined;
 }
 

@@ -1,4 +1,4 @@
-import { BASE, fakeHttp } from '@/net/api/rest/testing/fakeHttp';
+import { BASE, fakeHttp } from '@/test/fakeHttp';
 import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
 
 import { RechargeCustomerRepo } from './RechargeCustomerRepo';

@@ -1,4 +1,4 @@
-import { hostileInput, pasteInto, typeInto } from '@/design/testing/hostileInput';
+import { hostileInput, pasteInto, typeInto } from '@/test/hostileInput';
 
 import { CUSTOMER_NAME_MAX_LENGTH, customerNameFormatters, customerSearchFormatters } from './customerTextFormatters';
 

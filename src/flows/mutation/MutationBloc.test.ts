@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 
 import { MemoryDownloadService } from '@/platform/downloads';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 import { AppStrings } from '@/strings';
 
 import { MutationBloc, type MutationBlocDeps } from './MutationBloc';

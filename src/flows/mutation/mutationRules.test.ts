@@ -1,4 +1,4 @@
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 import { mutationFileName } from './mutationFileName';
 import { applySelection, firstDayOfMonth, getEndDatePickerLastDate, getStartDatePickerFirstDate, pickEnd, pickStart, selectionOf } from './mutationRange';

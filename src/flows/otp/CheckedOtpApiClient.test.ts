@@ -1,4 +1,4 @@
-import { BASE, fakeHttp } from '@/net/api/rest/testing/fakeHttp';
+import { BASE, fakeHttp } from '@/test/fakeHttp';
 import { everyClientCall, expectAnyBodyReadsOrFailsAsBadData } from '@/net/api/rest/testing/malformedAnswers';
 
 import { CheckedOtpApiClient, OtpVerificationRefused } from './CheckedOtpApiClient';

@@ -1,4 +1,4 @@
-import { bind, defineModule, mountedModule, token } from '@/core';
+import { bind, defineModule, mountedInstance, token } from '@/core';
 import { RootTokens } from '@/shell/app/RootTokens';
 
 import { PinBloc } from './PinBloc';
@@ -18,9 +18,9 @@ export const PinModule = defineModule(PIN_MODULE_NAME, () => [
   bind.singleton(PinTokens.PinBloc, (i) => new PinBloc(i.get(RootTokens.IdentityRepo), i.get(RootTokens.UserBloc))),
 ]);
 
-/** The module's holder, looked up by the module's name (the hybrid PIN module shares the prefix). */
+/** The module's holder (the hybrid PIN module shares the prefix, so the nearest module may be the other one). */
 export function pinModuleBloc(): PinBloc {
-  const module = mountedModule(PIN_MODULE_NAME);
+  const module = mountedInstance(PinModule);
   if (!module) throw new Error(`${PIN_MODULE_NAME} is not mounted`);
   return module.get(PinTokens.PinBloc);
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { serverError } from '@/flows/otp/testing/fakeOtpServices';
 import type { PinResponse } from '@/net/api/identity/identityAnswers';
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import { AppStrings } from '@/strings';
 

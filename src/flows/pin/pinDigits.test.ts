@@ -1,4 +1,4 @@
-import { hostileInput, pasteText, typeText } from '@/design/testing/hostileInput';
+import { hostileInput, pasteText, typeText } from '@/test/hostileInput';
 
 import { pinDigits } from './pinDigits';
 

@@ -2,8 +2,8 @@ import { create } from 'axios';
 
 import { openSandbox, type SandboxFixture } from '../../../sandbox/testing/sandboxFixture';
 import { IdentityRepo } from '@/net/api/identity/IdentityRepo';
-import { fetchAdapter } from '@/net/http/testing/fetchAdapter';
-import { makeTestClients } from '@/net/http/testing/sandboxClients';
+import { fetchAdapter } from '@/test/fetchAdapter';
+import { makeTestClients } from '@/test/sandboxClients';
 import { AuthTokenSource } from '@/net/session/AuthTokenSource';
 import { MemorySecureStorage } from '@/platform/secureStorage';
 import { CheckedOtpApiClient } from '@/flows/otp/CheckedOtpApiClient';

@@ -7,4 +7,3 @@ export { TransactionSuccessPage, type TransactionSuccessPageProps } from './Tran
 export { TransactionSuccessRoute } from './TransactionSuccessRoute';
 export { type TransactionSuccessRouting, TransactionSuccessRoutingToken } from './TransactionSuccessRouting';
 export { UnverifiedBankAccountNamePage } from './UnverifiedBankAccountNamePage';
-export { WebViewPage, type WebViewPageProps } from './WebViewPage';

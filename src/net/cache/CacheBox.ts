@@ -1,8 +1,7 @@
-import { mountedModule } from '@/core';
+import { AppModules, token } from '@/core';
 import type { FileCache } from '@/platform/fileCache';
-import { RootTokens } from '@/shell/app/RootTokens';
-import { Feature } from '@/shell/flags/Feature';
 import { Log } from '@/base/log/Log';
+import { deferred } from '@/base/utils/deferred';
 
 import type { CacheBoxSerializer } from './CacheBoxJsonSerializer';
 import { lastHeaderValue, maxAgeOf, type ResponseHeaders } from './maxAgeOf';
@@ -39,26 +38,25 @@ export interface CacheBoxOptions<T> {
   /** Defaults to the root module's file cache. */
   fileCache?: FileCache;
   now?: () => number;
-  /** Defaults to the `CacheUseDefaultAgeDuration` flag, read at each store. */
+  /** Defaults to what the root module binds (the `CacheUseDefaultAgeDuration` flag), read at each store. */
   useDefaultAge?: () => boolean;
 }
 
-const ROOT_MODULE = 'TolvenarAppModule';
+/** What the root module binds for every cache box; the shell's root tokens name the same tokens. */
+export const CacheBoxTokens = {
+  /** The cache of HTTP answers (emptied at sign-out). */
+  FileCache: token<FileCache>('FileCacheManager'),
+  /** Whether an answer without an age of its own is kept for the default age. */
+  UseDefaultAge: token<() => boolean>('CacheUseDefaultAge'),
+} as const;
 
 function rootFileCache(): FileCache {
-  const root = mountedModule(ROOT_MODULE);
-  if (!root) throw new Error(`No module named ${ROOT_MODULE} is mounted`);
-  return root.get(RootTokens.FileCacheManager);
+  return AppModules.root.get(CacheBoxTokens.FileCache);
 }
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
+function rootUseDefaultAge(): boolean {
+  const root = AppModules.root;
+  return root.has(CacheBoxTokens.UseDefaultAge) && root.get(CacheBoxTokens.UseDefaultAge)();
 }
 
 /**
@@ -75,7 +73,7 @@ export class CacheBox<T> {
   constructor(private readonly options: CacheBoxOptions<T>) {
     this.fileCache = options.fileCache ?? rootFileCache();
     this.now = options.now ?? Date.now;
-    this.useDefaultAge = options.useDefaultAge ?? (() => Feature.cacheUseDefaultAgeDuration.isEnabled);
+    this.useDefaultAge = options.useDefaultAge ?? rootUseDefaultAge;
   }
 
   get key(): string {

@@ -1,5 +1,6 @@
 export {
   CacheBox,
+  CacheBoxTokens,
   DEFAULT_CACHE_AGE_SECONDS,
   type CacheBoxFetchResult,
   type CacheBoxOptions,

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { BadDataError } from '../errors/BadDataError';
 import { createGuestHttpClient } from '../http/createGuestHttpClient';
-import { fetchAdapter } from '../http/testing/fetchAdapter';
+import { fetchAdapter } from '@/test/fetchAdapter';
 import { GuestModeApiClient } from './GuestModeApiClient';
 import { MaintenanceApiClient } from './MaintenanceApiClient';
 

@@ -1,54 +1,21 @@
-import { create, isCancel } from 'axios';
-
-import { openSandbox, type SandboxFixture } from '../../../sandbox/testing/sandboxFixture';
-import { Log } from '@/base/log/Log';
-import { MaintenanceBloc } from '@/shell/maintenance/MaintenanceBloc';
-import { MaintenanceRepository } from '@/shell/maintenance/MaintenanceRepository';
+import { isCancel } from 'axios';
 
 import { HybridAuthException } from '../errors/HybridAuthException';
 import { failureCause } from '../errors/RequestFailure';
 import { TokenModel } from '../session/TokenModel';
-import { fetchAdapter } from './testing/fetchAdapter';
-import { makeTestClients } from './testing/sandboxClients';
-
-// The test environment's fetch drops request bodies: control calls go through the test transport.
-const controlHttp = create({ adapter: fetchAdapter });
-const control = (method: string, path: string, json?: unknown) =>
-  controlHttp.request({ method, url: `${sb.baseUrl}/__sandbox${path}`, data: json === undefined ? undefined : JSON.stringify(json), headers: { 'content-type': 'application/json' } });
+import { failureOf, sandboxPerFile } from '@/test/sandboxClients';
 
 const PHONE = '081234567890';
 const PIN = '147258';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-let sb: SandboxFixture;
-let api: string;
-
-beforeAll(async () => {
-  Log.setDebugEnabled(false);
-  sb = await openSandbox();
-  api = `${sb.baseUrl}/api`;
-});
-afterAll(() => sb.close());
-beforeEach(() => control('POST', '/reset'));
-
-async function signedIn(switches = {}) {
-  const clients = makeTestClients(api, switches);
-  await clients.repository.login({ phoneNo: PHONE, pin: PIN, otpToken: '' });
-  return clients;
-}
-
-/** Moves the sandbox clock and the app's clock together. */
-async function advance(clients: { clock: { now: number } }, seconds: number) {
-  await control('POST', '/clock', { advanceSeconds: seconds });
-  clients.clock.now += seconds * 1000;
-}
-
-const failureOf = (promise: Promise<unknown>) => promise.then(() => { throw new Error('expected a failure'); }, (error: unknown) => error);
+const sb = sandboxPerFile({ phoneNo: PHONE, pin: PIN });
+const { control, advance, signedIn } = sb;
 
 describe('the common clients', () => {
   it.each(['authDio', 'nonAuthDio'] as const)('%s sends the common headers, with the right Authorization', async (client) => {
     const c = await signedIn();
-    const response = await c.appDio[client].get(`${api}/v1/identity/users`).catch((e) => e.response);
+    const response = await c.appDio[client].get(`${sb.api}/v1/identity/users`).catch((e) => e.response);
     const headers = response.config.headers;
     expect({ platform: headers.platform, versionCode: headers.versionCode, device: headers['X-TOLVENAR-DEVICE-ID'] }).toEqual({
       platform: 'android',
@@ -62,7 +29,7 @@ describe('the common clients', () => {
 
   it('adds "accept-encoding: gzip" only with its switch, and the guest client sends none of the common headers', async () => {
     const c = await signedIn({ gzipAcceptEncoding: true });
-    const auth = await c.appDio.authDio.get(`${api}/v1/identity/users`);
+    const auth = await c.appDio.authDio.get(`${sb.api}/v1/identity/users`);
     expect(auth.config.headers['accept-encoding']).toBe('gzip');
     const guest = await c.appDio.guestDio.get(`${sb.baseUrl}/guest/v1/vedezuvo/maintenance-status.json`);
     expect([guest.config.headers.platform, guest.config.headers.Authorization]).toEqual([undefined, undefined]);
@@ -70,7 +37,7 @@ describe('the common clients', () => {
 
   it('hands on the value under "data"', async () => {
     const c = await signedIn();
-    const response = await c.appDio.authDio.get(`${api}/v1/identity/users`);
+    const response = await c.appDio.authDio.get(`${sb.api}/v1/identity/users`);
     expect(response.data).toMatchObject({ phoneNo: PHONE });
     expect(response.data).not.toHaveProperty('data');
   });
@@ -83,7 +50,7 @@ describe('token refresh', () => {
     await advance(c, (before.accessTokenExpiration.getTime() - c.clock.now) / 1000 - 30);
     const writes = jest.spyOn(c.tokenSource, 'writeAccessToken');
 
-    const answers = await Promise.all(Array.from({ length: 20 }, () => c.appDio.authDio.get(`${api}/v1/identity/users`)));
+    const answers = await Promise.all(Array.from({ length: 20 }, () => c.appDio.authDio.get(`${sb.api}/v1/identity/users`)));
 
     expect(writes).toHaveBeenCalledTimes(1);
     const after = (await c.tokenSource.readAccessToken())!;
@@ -102,7 +69,7 @@ describe('token refresh', () => {
       new TokenModel(stored.accessToken, stored.refreshToken, stored.idToken, stored.tokenType, new Date(c.clock.now + secondsAhead * 1000), stored.refreshTokenExpiration),
     );
     const writes = jest.spyOn(c.tokenSource, 'writeAccessToken');
-    await c.appDio.authDio.get(`${api}/v1/identity/users`);
+    await c.appDio.authDio.get(`${sb.api}/v1/identity/users`);
     expect(writes).toHaveBeenCalledTimes(refreshes);
   });
 
@@ -110,7 +77,7 @@ describe('token refresh', () => {
     const c = await signedIn();
     await control('POST', '/faults', { path: '/api/v2/identity/refresh', type: 'error', status: 500, errorCode: '500', title: 'x' });
     await advance(c, 299);
-    const error = await failureOf(c.appDio.authDio.get(`${api}/v1/identity/users`));
+    const error = await failureOf(c.appDio.authDio.get(`${sb.api}/v1/identity/users`));
     expect(failureCause(error)).toEqual(HybridAuthException.unauthorized());
     await flush();
     expect([await c.tokenSource.readAccessToken(), c.signOuts.length, c.navigator.currentPath]).toEqual([null, 1, '/landing']);
@@ -119,9 +86,9 @@ describe('token refresh', () => {
   it('a refresh token past its expiry signs out; without a token the request is cancelled', async () => {
     const c = await signedIn();
     await advance(c, 31 * 24 * 3600);
-    const expired = await failureOf(c.appDio.authDio.get(`${api}/v1/identity/users`));
+    const expired = await failureOf(c.appDio.authDio.get(`${sb.api}/v1/identity/users`));
     expect((failureCause(expired) as HybridAuthException).type).toBe('refreshTokenExpired');
-    const none = await failureOf(c.appDio.authDio.get(`${api}/v1/identity/users`));
+    const none = await failureOf(c.appDio.authDio.get(`${sb.api}/v1/identity/users`));
     expect(isCancel(none)).toBe(true);
     await flush();
     expect(c.signOuts).toHaveLength(2);
@@ -135,7 +102,7 @@ describe('server signals', () => {
   ])('a 401 with code %s deletes the token and opens %s', async (errorCode, route, args) => {
     const c = await signedIn();
     await control('POST', '/faults', { path: '/api/v1/identity/users', type: 'error', status: 401, errorCode, title: 'Ditolak' });
-    const error = await failureOf(c.appDio.authDio.get(`${api}/v1/identity/users`));
+    const error = await failureOf(c.appDio.authDio.get(`${sb.api}/v1/identity/users`));
     expect(failureCause(error)).toBeInstanceOf(HybridAuthException);
     await flush();
     expect([await c.tokenSource.readAccessToken(), c.navigator.paths, c.navigator.topArguments]).toEqual([null, [route], args]);
@@ -144,12 +111,12 @@ describe('server signals', () => {
   it('a session the server ended: the landing page is told so; a later request without a token tells it nothing new', async () => {
     const c = await signedIn();
     await control('POST', '/session/revoke', {});
-    await failureOf(c.appDio.authDio.post(`${api}/v1/identity/users/pin/validate?pin=${PIN}`));
+    await failureOf(c.appDio.authDio.post(`${sb.api}/v1/identity/users/pin/validate?pin=${PIN}`));
     await flush();
     expect([c.navigator.paths, c.navigator.topArguments]).toEqual([['/landing'], { sessionEnded: true }]);
 
     c.navigator.resetTo('/dashboard');
-    expect(isCancel(await failureOf(c.appDio.authDio.get(`${api}/v1/identity/users`)))).toBe(true);
+    expect(isCancel(await failureOf(c.appDio.authDio.get(`${sb.api}/v1/identity/users`)))).toBe(true);
     await flush();
     expect([c.navigator.paths, c.navigator.topArguments]).toEqual([['/landing'], undefined]);
   });
@@ -161,7 +128,7 @@ describe('server signals', () => {
   ])('a %i with code %s leaves the stack at %p', async (status, errorCode, paths) => {
     const c = await signedIn();
     await control('POST', '/faults', { path: '/api/v1/identity/users', type: 'error', status, errorCode, title: 'Masuk dari perangkat lain' });
-    await failureOf(c.appDio.authDio.get(`${api}/v1/identity/users`));
+    await failureOf(c.appDio.authDio.get(`${sb.api}/v1/identity/users`));
     await flush();
     expect(c.navigator.paths).toEqual(paths);
     if (paths[0] === '/deviceConfirmation/pending') expect(c.navigator.topArguments).toEqual({ message: 'Masuk dari perangkat lain' });
@@ -170,12 +137,12 @@ describe('server signals', () => {
   it('code "2000" opens the forced-update sheet once while it is open', async () => {
     const c = await signedIn();
     await control('POST', '/faults', { path: '/api/v1/identity/users', type: 'error', status: 400, errorCode: '2000', title: 'Perbarui', detail: 'Versi lama' });
-    await Promise.all([1, 2, 3].map(() => failureOf(c.appDio.authDio.get(`${api}/v1/identity/users`))));
+    await Promise.all([1, 2, 3].map(() => failureOf(c.appDio.authDio.get(`${sb.api}/v1/identity/users`))));
     await flush();
     expect(c.sheets.forced).toEqual([{ title: 'Perbarui', message: 'Versi lama' }]);
     c.sheets.closeAll();
     await flush();
-    await failureOf(c.appDio.authDio.get(`${api}/v1/identity/users`));
+    await failureOf(c.appDio.authDio.get(`${sb.api}/v1/identity/users`));
     await flush();
     expect(c.sheets.forced).toHaveLength(2);
   });
@@ -185,7 +152,7 @@ describe('server signals', () => {
     await control('POST', '/version-warning', { value: 'Versi 2.0 tersedia' });
     const call = async (hoursLater: number) => {
       c.clock.now += hoursLater * 3600_000;
-      await c.appDio.authDio.get(`${api}/v1/identity/users`);
+      await c.appDio.authDio.get(`${sb.api}/v1/identity/users`);
       await flush();
       c.sheets.closeAll();
       await flush();
@@ -198,33 +165,5 @@ describe('server signals', () => {
     expect(await call(1)).toBe(1);
     expect(await call(1)).toBe(1);
     expect(c.sheets.soft).toEqual(['Versi 2.0 tersedia']);
-  });
-});
-
-describe('outages', () => {
-  it('three 503s of the API make the maintenance gate check again; guest and refresh 503s do not count', async () => {
-    const c = await signedIn();
-    let checks = 0;
-    const bloc = new MaintenanceBloc(c.failureStream, () => new MaintenanceRepository({ getMaintenanceStatus: async () => (checks++, { enabled: false }) }));
-    await flush();
-    expect(checks).toBe(1);
-
-    await control('POST', '/faults', { path: '/guest/**', type: 'unavailable', times: 3 });
-    for (let n = 0; n < 3; n++) await failureOf(c.appDio.guestDio.get(`${sb.baseUrl}/guest/v1/vedezuvo/maintenance-status.json`));
-    await control('POST', '/faults', { path: '/api/v2/identity/refresh', type: 'unavailable', times: 1 });
-    await advance(c, 299);
-    await failureOf(c.appDio.authDio.get(`${api}/v1/identity/users`));
-    await flush();
-    expect(checks).toBe(1);
-
-    await control('POST', '/maintenance', { enabled: true });
-    await failureOf(c.appDio.nonAuthDio.get(`${api}/v1/identity/users`));
-    await failureOf(c.appDio.nonAuthDio.get(`${api}/v1/identity/users`));
-    await flush();
-    expect(checks).toBe(1);
-    await failureOf(c.appDio.nonAuthDio.get(`${api}/v1/identity/users`));
-    await flush();
-    expect(checks).toBe(2);
-    bloc.close();
   });
 });

@@ -3,8 +3,8 @@ import { create } from 'axios';
 import { openSandbox, type SandboxFixture } from '../../../sandbox/testing/sandboxFixture';
 import { Log } from '@/base/log/Log';
 
-import { fetchAdapter } from './testing/fetchAdapter';
-import { makeTestClients } from './testing/sandboxClients';
+import { fetchAdapter } from '@/test/fetchAdapter';
+import { makeTestClients } from '@/test/sandboxClients';
 
 const SECRETS = { authorization: 'Bearer sekret-access-AAAA', pinToken: 'pin-token-BBBB', otpToken: 'otp-token-CCCC', xOtp: 'x-otp-DDDD', pin: '147258', otp: '918273', code: 'auth-code-EEEE', verifier: 'verifier-FFFF' };
 

@@ -1,5 +1,5 @@
 import { AppSettings } from '@/base/config/AppSettings';
-import { FlavorConfig } from '@/shell/startup/FlavorConfig';
+import { FlavorConfig } from '@/base/config/FlavorConfig';
 
 /** One OpenID Connect client of a realm. */
 export interface AuthConfig {

@@ -1,6 +1,6 @@
 import type { CrashReporter } from '@/platform/crashReporting';
 import type { MethodChannel } from '@/platform/methodChannel';
-import { FlagRuntime } from '@/shell/flags/FlagRuntime';
+import { runsUnderTestRunner } from '@/base/utils/runsUnderTestRunner';
 import { Log } from '@/base/log/Log';
 
 export const AUTH_FOREGROUND_CHANNEL = 'auth_foreground_service';
@@ -14,7 +14,7 @@ export class AuthForegroundService {
   constructor(
     private readonly channel: MethodChannel,
     private readonly crashReporter: CrashReporter,
-    private readonly isTestRun: () => boolean = () => FlagRuntime.isTestRun(),
+    private readonly isTestRun: () => boolean = runsUnderTestRunner,
   ) {}
 
   startAuthForegroundService(): Promise<void> {

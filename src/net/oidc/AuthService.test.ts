@@ -2,7 +2,7 @@ import { jwtClaims } from '../session/jwtClaims';
 import { AuthAction } from './AuthAction';
 import { AuthCanceledFlow, AuthFailed, AuthRefreshTokenInvalid, AuthUnsynchronizedDateTime } from './AuthException';
 import { AGENT, DEVICE_ID, oidcKit } from './testing/oidcTestKit';
-import { startSandboxProcess, type SandboxProcess } from './testing/startSandboxProcess';
+import { startSandboxProcess, type SandboxProcess } from '@/test/startSandboxProcess';
 
 jest.setTimeout(60_000);
 

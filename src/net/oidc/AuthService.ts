@@ -1,5 +1,4 @@
 import type { CrashReporter } from '@/platform/crashReporting';
-import { CommonFeature } from '@/shell/flags/CommonFeature';
 
 import type { OIDCAuthTokenSource } from '../session/OIDCAuthTokenSource';
 import type { TokenModel } from '../session/TokenModel';
@@ -33,7 +32,8 @@ export class AuthService {
     private readonly deviceService: DeviceIdSource,
     private readonly authForegroundService: AuthForegroundService,
     private readonly crashReporter: CrashReporter,
-    private readonly useHardcodedEndpoints: () => boolean = () => CommonFeature.useHardcodedAuthEndpoints.isEnabled,
+    /** The `useHardcodedAuthEndpoints` flag, read at each sign-in. */
+    private readonly useHardcodedEndpoints: () => boolean,
   ) {}
 
   /** Browser sign-in or registration; stores and returns the new session. */

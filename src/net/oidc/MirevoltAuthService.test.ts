@@ -1,6 +1,6 @@
 import { AuthCanceledFlow, AuthFailed } from './AuthException';
 import { AGENT, oidcKit } from './testing/oidcTestKit';
-import { startSandboxProcess, type SandboxProcess } from './testing/startSandboxProcess';
+import { startSandboxProcess, type SandboxProcess } from '@/test/startSandboxProcess';
 
 jest.setTimeout(60_000);
 

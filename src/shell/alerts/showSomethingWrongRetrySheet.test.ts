@@ -1,5 +1,5 @@
 import { AppStrings } from '@/strings';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 import { showSomethingWrongRetrySheet } from './showSomethingWrongRetrySheet';
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { AppModules, defineModule } from '@/core';
 import { MemoryCrashReporter } from '@/platform/crashReporting';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 import { AppRoot } from './AppRoot';
 import { RootErrorBoundary } from './RootErrorBoundary';

@@ -4,6 +4,7 @@ import type { IdentityRepo } from '@/net/api/identity/IdentityRepo';
 import type { LandingRepo } from '@/net/api/landing/LandingRepo';
 
 import { token } from '@/core';
+import { CacheBoxTokens } from '@/net/cache';
 import type { DeviceService } from '@/net/device/DeviceService';
 import type { AppDio } from '@/net/http/AppDio';
 import type { FailureStream } from '@/net/http/FailureStream';
@@ -11,7 +12,6 @@ import type { HttpCallbacks } from '@/net/http/HttpCallbacks';
 import type { AuthTokenSource } from '@/net/session/AuthTokenSource';
 import type { HybridAuthRepository } from '@/net/session/HybridAuthRepository';
 import type { OIDCAuthTokenSource } from '@/net/session/OIDCAuthTokenSource';
-import type { FileCache } from '@/platform/fileCache';
 import type { ImagePicker } from '@/platform/imagePicker';
 import type { Launcher, WebViewChromeBrowser } from '@/platform/launcher';
 import type { RemoteConfig } from '@/platform/remoteConfig';
@@ -128,7 +128,7 @@ export const RootTokens = {
   MirevoltAuthService: token<MirevoltAuthService>('MirevoltAuthService'),
   IdentityRepo: token<IdentityRepo>('IdentityRepo'),
   /** The cache of HTTP answers that `CacheBox` keeps (emptied at sign-out). */
-  FileCacheManager: token<FileCache>('FileCacheManager'),
+  FileCacheManager: CacheBoxTokens.FileCache,
   LocalDashboardRepo: token<LocalDashboardRepo>('LocalDashboardRepo'),
   LandingRepo: token<LandingRepo>('LandingRepo'),
   FacematchService: token<FacematchService>('FacematchService'),
@@ -142,7 +142,7 @@ export const RootTokens = {
   /** Bound by the home module for the push messages that refresh its data in place. */
   DashboardPushTargets: token<DashboardModuleTargets>('DashboardPushTargets'),
   /** Bound by the home module: the unread-inbox dot that an inbox push sets. */
-  UnreadInboxNotificationBloc: token<UnreadInboxHolder>('UnreadInboxNotificationBloc'),
+  UnreadInboxNotificationBloc: token<UnreadInboxHolder>('HomeUnreadInbox'),
   RestartAppService: token<RestartAppService>('RestartAppService'),
   AppResetService: token<AppResetService>('AppResetService'),
   UserBloc: token<UserBloc>('UserBloc'),

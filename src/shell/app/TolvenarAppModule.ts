@@ -1,11 +1,12 @@
-import { bind, defineModule, type Injector, mountedModule } from '@/core';
+import { bind, defineModule, type Injector } from '@/core';
 import type { AppNavigator } from '@/shell/navigation';
-import { ReferralRepo } from '@/flows/level/ReferralRepo';
-import { ReferralRepoToken } from '@/flows/level/levelTokens';
+import { ReferralRepo } from '@/shell/level/ReferralRepo';
+import { ReferralRepoToken } from '@/shell/level/levelTokens';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
 import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClient';
 import { FacematchApiClient } from '@/net/api/facematch/FacematchApiClient';
+import { CacheBoxTokens } from '@/net/cache';
 import { IdentityRepo } from '@/net/api/identity/IdentityRepo';
 import { LandingApiClient } from '@/net/api/landing/LandingApiClient';
 import { LandingRepo } from '@/net/api/landing/LandingRepo';
@@ -62,7 +63,7 @@ import { CameraPermissionService, ContactsAccessor, PathProviderService } from '
 import { NativeSharedPreferencesUtil, SharedPreferencesManager } from '../preferences';
 import * as OneTime from '../preferences/oneTime';
 import { FraudWebformUrlMapper, HelpCenterWebLink } from '../remoteConfig';
-import { FlavorConfig } from '../startup/FlavorConfig';
+import { FlavorConfig } from '@/base/config/FlavorConfig';
 import { startupResult } from '../startup/runStartup';
 import { AppBloc } from '../session/AppBloc';
 import { AppResetService } from '../session/AppResetService';
@@ -76,6 +77,7 @@ import {
 import { hybridSessionRepository } from '../session/sessionStandIns';
 import { LocalDashboardRepo } from '../user/LocalDashboardRepo';
 import { UserBloc } from '../user/UserBloc';
+import { HomeModuleSlot } from './homeModule';
 import { RootTokens as T } from './RootTokens';
 import { RouteAwareBloc } from './RouteAwareBloc';
 
@@ -181,6 +183,7 @@ export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
           i.get(T.DeviceService),
           i.get(T.AuthForegroundService),
           crashReporter,
+          () => CommonFeature.useHardcodedAuthEndpoints.isEnabled,
         ),
     ),
     bind.singleton(
@@ -277,6 +280,7 @@ export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
       IdentityRepo.create(i.get(T.AppDio), () => i.get(T.AuthTokenSource).lastOtpToken),
     ),
     bind.instance(T.FileCacheManager, () => fileCache),
+    bind.instance(CacheBoxTokens.UseDefaultAge, () => () => Feature.cacheUseDefaultAgeDuration.isEnabled),
     bind.singleton(
       T.LocalDashboardRepo,
       (i) => new LocalDashboardRepo(i.get(T.SharedPreferencesManager)),
@@ -327,11 +331,11 @@ export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
               navigator: appNavigatorWhenLoaded(),
               // The home module's holder while it is mounted (it shows the dot at once); else the flag is stored directly.
               get unreadInbox() {
-                const module = mountedModule('DashboardModule');
+                const module = HomeModuleSlot.mounted();
                 return module?.has(T.UnreadInboxNotificationBloc) ? module.get(T.UnreadInboxNotificationBloc) : undefined;
               },
               dashboardModule: () => {
-                const module = mountedModule('DashboardModule');
+                const module = HomeModuleSlot.mounted();
                 return module?.has(T.DashboardPushTargets)
                   ? module.get(T.DashboardPushTargets)
                   : undefined;

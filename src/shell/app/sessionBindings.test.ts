@@ -2,7 +2,7 @@ import { AppModules } from '@/core';
 import { DeviceService } from '@/net/device/DeviceService';
 import { memoryDevicePlatform } from '@/platform/device';
 
-import { setFlavor } from '../startup/FlavorConfig';
+import { setFlavor } from '../startup/setFlavor';
 import * as startup from '../startup/runStartup';
 import { RootTokens as T } from './RootTokens';
 import { TolvenarAppModule } from './TolvenarAppModule';

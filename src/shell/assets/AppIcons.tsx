@@ -1,4 +1,4 @@
-import { Annoyed, ArrowDownUp, ArrowLeft, ArrowRight, ArrowRightLeft, ArrowUp, BadgePercent, Banknote, BanknoteArrowDown, BanknoteArrowUp, Bell, BookUser, Bookmark, Calculator, Calendar, CalendarDays, Camera, ChartLine, Check, ChevronDown, ChevronRight, ChevronUp, Circle, CircleAlert, CircleArrowDown, CircleArrowLeft, CircleArrowUp, CircleCheck, CircleCheckBig, CircleDot, CirclePlus, CircleUser, CircleUserRound, CircleX, Clock, Contact, Copy, Delete, Dot, Download, Droplet, Eye, EyeOff, FileDown, FileText, Flame, Frown, Funnel, Gamepad2, Globe, HandCoins, Handshake, Headset, HeartPulse, House, Image, Info, Landmark, Laugh, LayoutDashboard, LayoutGrid, ListChecks, ListFilter, Loader, LoaderCircle, Lock, LockKeyhole, MapPin, Meh, MessageCircle, MessageCircleMore, MonitorSmartphone, Network, Paperclip, Pencil, Phone, PiggyBank, Play, Printer, Receipt, ReceiptText, RefreshCw, Search, Send, Share2, Shield, ShieldCheck, ShieldHalf, ShoppingCart, Smartphone, Smile, Square, SquarePen, SquarePlus, Star, Store, SwitchCamera, Tag, Tags, Target, Ticket, TicketCheck, TicketPercent, Timer, TrendingUp, TriangleAlert, Tv, User, UserCog, UserPen, Users, Wallet, WalletCards, WalletMinimal, WifiOff, X, Zap } from 'lucide-react-native';
+import { Annoyed, ArrowDownUp, ArrowLeft, ArrowRight, ArrowRightLeft, ArrowUp, BadgePercent, Banknote, BanknoteArrowDown, BanknoteArrowUp, Bell, BookUser, Bookmark, Calculator, Calendar, CalendarDays, Camera, ChartLine, Check, ChevronDown, ChevronRight, ChevronUp, Circle, CircleAlert, CircleArrowDown, CircleArrowLeft, CircleArrowUp, CircleCheck, CircleCheckBig, CircleDot, CirclePlus, CircleUser, CircleUserRound, CircleX, Clock, Contact, Copy, Dot, Download, Droplet, Eye, EyeOff, FileDown, FileText, Flame, Frown, Funnel, Gamepad2, Globe, HandCoins, Handshake, Headset, HeartPulse, House, Image, Info, Landmark, Laugh, LayoutDashboard, LayoutGrid, ListChecks, ListFilter, Loader, LoaderCircle, Lock, LockKeyhole, MapPin, Meh, MessageCircle, MessageCircleMore, MonitorSmartphone, Network, Paperclip, Pencil, Phone, PiggyBank, Play, Printer, Receipt, ReceiptText, RefreshCw, Search, Send, Share2, Shield, ShieldCheck, ShieldHalf, ShoppingCart, Smartphone, Smile, Square, SquarePen, SquarePlus, Star, Store, SwitchCamera, Tag, Tags, Target, Ticket, TicketCheck, TicketPercent, Timer, TrendingUp, TriangleAlert, Tv, User, UserCog, UserPen, Users, Wallet, WalletCards, WalletMinimal, WifiOff, X, Zap } from 'lucide-react-native';
 
 import { VectorPicture, type VectorPictureProps } from '@/design/VectorPicture';
 
@@ -34,9 +34,6 @@ export const AppIcons = {
   },
   get alertCloseIcon() {
     return pic({ name: 'alertCloseIcon', asset: 'assets/vectors/general/alert_close.svg', Glyph: X, ownColor: INK });
-  },
-  get amountKeyboardDelete() {
-    return pic({ name: 'amountKeyboardDelete', asset: 'assets/vectors/general/amount_keyboard_delete.svg', Glyph: Delete, ownColor: INK });
   },
   get appLogo() {
     return pic({ name: 'appLogo', asset: 'assets/vectors/icons/ic_app_logo.svg', Glyph: Store, ownColor: BRAND });
@@ -498,9 +495,6 @@ export const AppIcons = {
   },
   get internetFlat() {
     return pic({ name: 'internetFlat', asset: 'assets/vectors/icons/ic_internet_flat.svg', Glyph: Globe, ownColor: BRAND });
-  },
-  get keyboardDeletePath() {
-    return pic({ name: 'keyboardDeletePath', asset: 'assets/vectors/general/Keyboard_Delete.svg', Glyph: Delete, ownColor: INK });
   },
   vuvLogo(width: number, { color }: { color?: string | null } = {}) {
     return pic({ name: 'vuvLogo', asset: 'assets/vectors/icons/ic_vuv_logo.svg', Glyph: Store, ownColor: BRAND, width, color: color ?? undefined });

@@ -4,7 +4,7 @@ import { ApiAuthException } from '@/net/errors/ApiAuthException';
 import { BadDataError } from '@/net/errors/BadDataError';
 import { HybridAuthException } from '@/net/errors/HybridAuthException';
 import { failureWithCause } from '@/net/errors/RequestFailure';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 import { AppStrings } from '@/strings';
 
 import { dioExceptionCode, dioExceptionText, isGatewayError } from './dioExceptionText';

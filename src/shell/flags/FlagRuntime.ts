@@ -1,3 +1,4 @@
+import { runsUnderTestRunner } from '@/base/utils/runsUnderTestRunner';
 import { remoteConfig, type RemoteConfigReader } from '@/platform/remoteConfig';
 
 export interface FlagRuntimeHooks {
@@ -9,11 +10,6 @@ export interface FlagRuntimeHooks {
   remoteConfig: RemoteConfigReader;
 }
 
-function runsUnderJest(): boolean {
-  // Not NODE_ENV: development builds and the sandbox set that too.
-  return typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
-}
-
 let flavorSet = false;
 
 /**
@@ -21,7 +17,7 @@ let flavorSet = false;
  * of it with `overrideFlagRuntime` and put it back with the returned function.
  */
 export const FlagRuntime: FlagRuntimeHooks & { markFlavorSet(): void } = {
-  isTestRun: runsUnderJest,
+  isTestRun: runsUnderTestRunner,
   isFlavorSet: () => flavorSet,
   remoteConfig,
   /** Called when the flavour configuration is made at start-up. */

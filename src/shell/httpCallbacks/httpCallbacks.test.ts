@@ -1,6 +1,6 @@
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 
-import { HeldSheets, MemoryIntPreferences } from '@/net/http/testing/sandboxClients';
+import { HeldSheets, MemoryIntPreferences } from '@/test/sandboxClients';
 
 import { forceLogout } from './forceLogout';
 import { LAST_SOFT_UPDATE_TIME_KEY, UpdatePrompts } from './updatePrompts';

@@ -1,5 +1,5 @@
 import { type TransactionDetails, transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 import { cashierEntryPrefill } from './cashierEntryPrefill';
 import { FakeAppNavigator } from './FakeAppNavigator';

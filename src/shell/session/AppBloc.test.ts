@@ -5,7 +5,7 @@ import { AuthFailed } from '@/net/oidc';
 import { TokenModel } from '@/net/session/TokenModel';
 import { MemoryCrashReporter } from '@/platform/crashReporting';
 import { AppStrings } from '@/strings';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 import { DataVisorException } from '../dataVisor/DataVisorException';
 import { facematchServiceOver } from './testing/facematchServiceOver';

@@ -17,7 +17,7 @@ import { Log } from '@/base/log/Log';
 import { SharedPreferencesManager } from '../preferences';
 import { buildRemoteConfigDefaults } from '../remoteConfig';
 import { RouteService } from '../app/RouteService';
-import { setFlavor } from './FlavorConfig';
+import { setFlavor } from './setFlavor';
 import type { StartupDeps } from './StartupDeps';
 
 /** "lang_code" is read on the platform store directly, not through the preferences manager. */

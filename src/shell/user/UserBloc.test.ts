@@ -1,5 +1,6 @@
 import { type User, userSchema, userToJson } from '@/net/api/identity/User';
 import { MemoryKeyValueStore } from '@/platform/preferences';
+import { deferred } from '@/test/deferred';
 
 import { SharedPreferencesKeys } from '../preferences/SharedPreferencesKeys';
 import { SharedPreferencesManager } from '../preferences/SharedPreferencesManager';
@@ -20,16 +21,6 @@ const aUser = (overrides: Partial<Record<string, unknown>> = {}): User =>
     flagUpdateStoreName: true,
     ...overrides,
   });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 async function setUp(saved?: string) {
   const store = new MemoryKeyValueStore();

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { type Bank, bankSchema } from '@/net/api/transfers/Bank';
 import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
 import { AppStrings } from '@/strings';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 import { banksMatchingTrimmed } from './bankFeeLabel';
 import { bankFeeLabel, BankListBottomSheetWithFee, BankProductItem, BanksListBloc, BanksListBottomSheet, searchResultBankList, SelectBankWidget } from './index';

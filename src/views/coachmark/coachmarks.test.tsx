@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { agentTargetSchema } from '@/net/api/racing/AgentTarget';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 import { ActionCoachmark, AgentTargetListItem, ExpansionInstructionWidget, progressFillWidth, RewardItemsGridView, rewardRows, ShowcaseHost, useShowcase } from './index';
 

@@ -1,4 +1,4 @@
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { CustomAppBar } from './CustomAppBar';
 

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Bloc } from '@/core';
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
 import { FakeAppNavigator } from '@/shell/navigation';
 import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';
 import { AppStrings } from '@/strings';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 import { DayPastDueAgentCreditBanner, type LoanWalletBalanceView } from './DayPastDueAgentCreditBanner';
 

@@ -1,14 +1,6 @@
-import { PagedRequestGate } from './PagedRequestGate';
+import { deferred } from '@/test/deferred';
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { PagedRequestGate } from './PagedRequestGate';
 
 /** A tiny holder as the features write them: a query, its items, and a further page. */
 class SearchList {

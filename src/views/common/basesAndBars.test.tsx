@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { AppLanguage } from '@/base/localization/AppLanguage';
 
 import { LocalizationWrapperWidget } from './LocalizationWrapperWidget';

@@ -1,4 +1,4 @@
-import { CurrentVykoLevelBloc } from '@/flows/level';
+import { CurrentVykoLevelBloc } from '@/shell/level';
 import type { CurrentUserSegmentation } from '@/net/api/level/CurrentUserSegmentation';
 import type { VykoLevel } from '@/strings/VykoLevel';
 

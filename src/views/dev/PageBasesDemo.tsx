@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { Caption } from '@/design/dev/GallerySection';
-import { WebViewPage } from '@/flows/success/WebViewPage';
+import { WebViewPage } from '@/views/webView/WebViewPage';
 import { AppSettings } from '@/base/config/AppSettings';
 
 import { BrixButton } from '../common/BrixButton';

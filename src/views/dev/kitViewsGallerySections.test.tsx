@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { kitViewsGallerySections } from './kitViewsGallerySections';
 

@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, screen } from '@testing-library/react-native';
 
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { sharedViewsGallerySections } from './sharedViewsGallerySections';
 

@@ -1,4 +1,4 @@
-import { hostileInput, pasteInto, typeInto } from '@/design/testing/hostileInput';
+import { hostileInput, pasteInto, typeInto } from '@/test/hostileInput';
 import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter';
 
 import { localPhoneNumber, PHONE_NUMBER_MAX_LENGTH, phoneNumberFormatters } from './phoneNumberFormatters';

@@ -1,16 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
+import { deferred } from '@/test/deferred';
 
 import { ChoiceChipList } from './ChoiceChipList';
 import { InputSelect } from './InputSelect';
 import { QuickInputAmountGridView } from './QuickInputAmountGridView';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 describe('InputSelect', () => {
   it('points up while open, then shows the choice and reports it', async () => {

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { MemoryKeyValueStore } from '@/platform/preferences/MemoryKeyValueStore';
 import { VykoLevelInformationBannerBehavior } from '@/shell/preferences/oneTime/VykoLevelInformationBannerBehavior';
 import { SharedPreferencesManager } from '@/shell/preferences/SharedPreferencesManager';
 import { VykoLevelTranslatedString } from '@/strings';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 import { sortAdminFeeRows, VykoLevelAdminFeesTable, type VykoLevelAdminFeesModel } from './VykoLevelAdminFeesBottomSheet';
 import { VykoLevelAsset } from './VykoLevelAsset';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import * as RN from 'react-native';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { CarouselController } from './CarouselController';
 import { LandingPageCarousel, type OnboardingContent } from './LandingPageCarousel';

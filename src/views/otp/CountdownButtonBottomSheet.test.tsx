@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { AppStrings } from '@/strings';
 
 import { CountdownButtonBottomSheet } from './CountdownButtonBottomSheet';

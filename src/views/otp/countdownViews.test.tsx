@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { CountDownTimer } from './CountDownTimer';
 import { CountDownTimerText, formatDurationHms } from './CountDownTimerText';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { MemoryImagePicker, type PickedImage } from '@/platform/imagePicker';
 import { FakeAppNavigator } from '@/shell/navigation';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 import { CAMERA_ROUTE, type CameraModuleBundle, CameraPreviewType } from './CameraModuleBundle';
 import { PhotoPreviewDialog } from './PhotoPreviewDialog';

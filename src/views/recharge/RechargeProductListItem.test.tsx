@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { AppStrings } from '@/strings';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import type { ProductPriceItemModel } from '@/base/viewData/ProductPriceItemModel';
 import { AppStrings } from '@/strings';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
-import { renderWithKit } from '@/design/testing/renderWithKit';
-import { CurrentVykoLevelBloc } from '@/flows/level';
+import { renderWithKit } from '@/test/renderWithKit';
+import { CurrentVykoLevelBloc } from '@/shell/level';
 import type { CurrentUserSegmentation } from '@/net/api/level/CurrentUserSegmentation';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { mapToRechargeProductSearchSection, mapToRechargeProductSection } from '@/base/viewData/mapToRechargeProductSection';

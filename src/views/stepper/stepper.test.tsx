@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { footerTop, headerTapTarget, isOpenSide, settleTarget } from './slidePanelRules';
 import { SlidePanel } from './SlidePanel';

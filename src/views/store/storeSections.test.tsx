@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { isStoreLocationCompleted, storelLatLng, storeLocationOf } from '@/base/viewData/StoreLocationSectionViewData';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 import { StoreLocationDataSectionView, StoreLocationSection, StorePhotoSection } from './StoreSections';
 

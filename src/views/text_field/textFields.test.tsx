@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { caretAt } from '@/base/utils/TextEditingValue';
 import { AppRegex } from '@/strings';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 import { CheckboxButton, CustomCheckBox } from '../checkbox/Checkboxes';
 import { TextController } from '../input/TextController';

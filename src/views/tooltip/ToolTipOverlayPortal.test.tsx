@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { allInsets } from '@/design/vyko/VykoToast';
 import { MemoryKeyValueStore } from '@/platform/preferences';
 import { QrisTooltipBehavior } from '@/shell/preferences/oneTime';

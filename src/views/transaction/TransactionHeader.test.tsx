@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { AlertsHost } from '@/shell/alerts';
 import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
 import { AppStrings } from '@/strings';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 import type { CopyServices } from './copyWithSnackBar';
 import { TransactionCopyableContentWithTitle } from './TransactionCopyableContentWithTitle';

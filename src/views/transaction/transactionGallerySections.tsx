@@ -30,7 +30,7 @@ import { TransactionCopyableContentWithTitle } from './TransactionCopyableConten
 import { TransactionHeader } from './TransactionHeader';
 import { TransactionTimerStageBloc } from './timer/TransactionTimerStageBloc';
 import { TransactionTimerStageSection } from './timer/TransactionTimerStageSection';
-import { featureOn } from './testing/fixedFeature';
+import { featureOn } from '@/views/transaction/fixedFeature';
 
 // Sample data below is dev-only.
 const sample = transactionDetailsSchema.parse({

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { bannerDetailRouteName, type BannerModel } from '@/features/dashboard';
-import { WebViewPage } from '@/flows/success/WebViewPage';
+import { WebViewPage } from '@/views/webView/WebViewPage';
 import { shareSheet } from '@/platform/share';
 import { appNavigator, type AppNavigator, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';

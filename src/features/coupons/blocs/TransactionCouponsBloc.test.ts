@@ -1,6 +1,6 @@
 import { BadDataError } from '@/net/errors/BadDataError';
-import type { FakeAnswer } from '@/net/api/rest/testing/fakeHttp';
-import { useShippedTable } from '@/strings/testing/useTable';
+import type { FakeAnswer } from '@/test/fakeHttp';
+import { useShippedTable } from '@/test/useTable';
 
 import { coupon, couponPage, couponsBackend, couponWire, deferredCouponsRepo, ok, refused } from '../testing/couponFakes';
 import { TransactionCouponsBloc } from './TransactionCouponsBloc';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import type { CouponData } from '@/features/transactions';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { FakeAppNavigator } from '@/shell/navigation';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 import { coupon } from '../testing/couponFakes';
 import { TransactionCouponsDetailPage } from './TransactionCouponsDetailPage';

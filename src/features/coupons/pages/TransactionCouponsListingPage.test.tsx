@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
-import type { CouponData } from '@/features/transactions';
-import type { TransactionCouponsPageArgs } from '@/features/transactions/payment';
-import type { FakeAnswer, SentRequest } from '@/net/api/rest/testing/fakeHttp';
+import { renderWithKit } from '@/test/renderWithKit';
+import type { CouponData, TransactionCouponsPageArgs } from '@/features/transactions';
+import type { FakeAnswer, SentRequest } from '@/test/fakeHttp';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { FakeAppNavigator } from '@/shell/navigation';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 import { TransactionCouponsBloc } from '../blocs/TransactionCouponsBloc';
 import { couponsBackend, couponWire, ok, refused } from '../testing/couponFakes';

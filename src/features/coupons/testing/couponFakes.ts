@@ -1,5 +1,5 @@
 import { type CouponData, couponDataSchema, type CouponsListData, TransactionRepo } from '@/features/transactions';
-import { BASE, type FakeAnswer, fakeHttp, type SentRequest } from '@/net/api/rest/testing/fakeHttp';
+import { BASE, type FakeAnswer, fakeHttp, type SentRequest } from '@/test/fakeHttp';
 import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClient';
 
 /** A coupon in the back-end's wire form. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { renderWithKit } from '@/test/renderWithKit';
+import { useShippedTable } from '@/test/useTable';
 
 import { coupon } from '../testing/couponFakes';
 import { CouponListItem } from './CouponListItem';

@@ -1,5 +1,3 @@
-import type { Injector } from '@/core';
-
 /** What the home needs of the device-confirmation holder: load the pending sign-ins, catching its own failures. */
 export interface PendingSignIns {
   getAllPendingLoginAttempt(): Promise<void>;
@@ -13,18 +11,4 @@ export interface PendingSignIns {
 export interface PendingSignInsState {
   readonly type: string;
   readonly message?: string;
-}
-
-type PendingSignInsFactory = (injector: Injector) => PendingSignIns;
-
-/** Until the device-confirmation feature provides its holder, nothing is pending. */
-let factory: PendingSignInsFactory = () => ({ getAllPendingLoginAttempt: () => Promise.resolve() });
-
-/** The device-confirmation feature hands the home module the holder it binds. */
-export function provideDeviceConfirmationBloc(make: PendingSignInsFactory): void {
-  factory = make;
-}
-
-export function makePendingSignIns(injector: Injector): PendingSignIns {
-  return factory(injector);
 }

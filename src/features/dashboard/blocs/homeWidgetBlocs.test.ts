@@ -3,6 +3,7 @@ import { AxiosError } from 'axios';
 import { type Mission, missionSchema, type MissionDetailsResponse } from '@/net/api/home/MissionDetailsResponse';
 import type { TransactionCountStats } from '@/net/api/home/TransactionCountStats';
 import { BadDataError } from '@/net/errors/BadDataError';
+import { deferred } from '@/test/deferred';
 
 import { MilestoneProgressBloc } from './MilestoneProgressBloc';
 import { MissionDetailsBloc } from './MissionDetailsBloc';
@@ -13,13 +14,6 @@ const failure = () => new AxiosError('Network Error', 'ERR_NETWORK');
 const mission: Mission = missionSchema.parse({ programName: null, missionName: 'm', currentSequence: 2, sequenceCount: 3, expiryTime: '2026-12-01T15:00:00+07:00', title: 't', subtitle: 's' });
 const details: MissionDetailsResponse = { infoUrl: 'u', expiryTime: new Date(0), groups: [] };
 const stats: TransactionCountStats = { previousMonth: { recharge: 1, transfer: 0, total: 1 }, currentMonth: { recharge: 2, transfer: 1, total: 3 } };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 describe('MissionPossibleBannerBloc', () => {
   it('keeps its mission while a reload runs and after it failed; an empty answer clears it', async () => {

@@ -1,8 +1,5 @@
 import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
 
-// Hands the home module the device-confirmation holder it binds.
-import '@/features/device_confirmation/deviceConfirmationBinding';
-
 import { DashboardModule } from '../DashboardModule';
 
 /** "/dashboard" and its pages: the home module lives while any of them is on the stack. */

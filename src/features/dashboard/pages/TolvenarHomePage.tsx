@@ -3,7 +3,7 @@ import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
 
 import { useBloc, useInject } from '@/core';
 import { copyWith } from '@/design/VectorPicture';
-import { CurrentVykoLevelBlocToken } from '@/flows/level';
+import { CurrentVykoLevelBlocToken } from '@/shell/level';
 import { Alerts } from '@/shell/alerts';
 import { AgentCreditLoanEvent } from '@/shell/analytics/events/AgentCreditLoanEvent';
 import { HomeEvent } from '@/shell/analytics/events/HomeEvent';
@@ -141,7 +141,7 @@ function TolvenarHomePageContent({ onTapNotification, isRevampHomePage }: Tolven
   useHomeReturnChecks();
 
   // Sign-ins of other devices wait for this agent's answer: open them, then reload the home.
-  const pendingSignIns = useInject(DashboardTokens.DeviceConfirmationBloc);
+  const pendingSignIns = useInject(DashboardTokens.PendingSignIns);
   useEffect(
     () =>
       pendingSignIns.subscribe?.((state) => {

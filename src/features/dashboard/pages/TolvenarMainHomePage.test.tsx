@@ -7,7 +7,7 @@ import { buildRemoteConfigDefaults } from '@/shell/remoteConfig/remoteConfigDefa
 import { AppStrings } from '@/strings';
 
 import { RootModuleProvider } from '@/core';
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { REFRESH_MECHANISM_COACHMARK_KEY } from '../blocs/TolvenarMainHomeBloc';
 import { DashboardTokens as T } from '../dashboardTokens';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { MemoryKeyValueStore } from '@/platform/preferences';
 import { MemoryStoreReview } from '@/platform/storeReview';
 import { SharedPreferencesManager } from '@/shell/preferences';

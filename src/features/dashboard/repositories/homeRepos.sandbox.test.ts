@@ -7,7 +7,7 @@ import { MissionApiClient } from '@/net/api/home/MissionApiClient';
 import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
 import { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
 import { responseDataTransformer } from '@/net/http/responseDataTransformer';
-import { fetchAdapter } from '@/net/http/testing/fetchAdapter';
+import { fetchAdapter } from '@/test/fetchAdapter';
 
 import { sortedCategories } from '../blocs/sortedCategories';
 import { walletSums } from '../blocs/walletSums';

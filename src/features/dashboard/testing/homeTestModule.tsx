@@ -6,13 +6,10 @@ import type { TransactionCountStats } from '@/net/api/home/TransactionCountStats
 import type { CurrentUserSegmentation } from '@/net/api/level/CurrentUserSegmentation';
 
 import { Bloc, bind, defineModule, ModuleInstance, RootModuleProvider } from '@/core';
-import { TransactionFilterBloc } from '@/features/transactions/blocs/list/TransactionFilterBloc';
-import { TransactionListBloc } from '@/features/transactions/blocs/list/TransactionListBloc';
-import { TransactionListTokens } from '@/features/transactions/blocs/list/transactionListTokens';
-import { TransactionMainListPageBloc } from '@/features/transactions/blocs/list/TransactionMainListPageBloc';
+import { TransactionFilterBloc, TransactionListBloc, TransactionListTokens, TransactionMainListPageBloc } from '@/features/transactions';
 import { QrisTokens, QrisTransactionListBloc, type QrisTransactionPaginatedResponse } from '@/features/qris';
-import { renderWithKit } from '@/design/testing/renderWithKit';
-import { CurrentVykoLevelBloc, CurrentVykoLevelBlocToken } from '@/flows/level';
+import { renderWithKit } from '@/test/renderWithKit';
+import { CurrentVykoLevelBloc, CurrentVykoLevelBlocToken } from '@/shell/level';
 import type { HomeProductResponse } from '@/net/api/home/homeRecords';
 import type { User } from '@/net/api/identity/User';
 import { MemoryKeyValueStore } from '@/platform/preferences';
@@ -194,7 +191,7 @@ export async function renderWithHomeModule(ui: ReactElement, setup: HomeSetup = 
   const module = new ModuleInstance(
     defineModule('DashboardModule', () => [
       bind.instance(RootTokens.UserBloc, () => userBloc),
-      bind.instance(T.DeviceConfirmationBloc, () => pendingSignIns),
+      bind.instance(T.PendingSignIns, () => pendingSignIns),
       bind.instance(RootTokens.SharedPreferencesManager, () => preferences),
       bind.instance(
         RootTokens.PushNotificationsManager,
@@ -212,6 +209,7 @@ export async function renderWithHomeModule(ui: ReactElement, setup: HomeSetup = 
       bind.instance(T.ModalAgenLoanWalletBalanceBloc, () => loan),
       bind.instance(T.DashboardFetchDataBloc, () => fetchBloc),
       bind.instance(T.MilestoneProgressBloc, () => milestone),
+      bind.instance(TransactionListTokens.HomeMilestone, () => milestone),
       bind.instance(T.MissionPossibleBannerBloc, () => mission),
       bind.instance(T.MissionDetailsBloc, () => missionDetails),
       bind.instance(T.TransactionCounterStatsBloc, () => counter),

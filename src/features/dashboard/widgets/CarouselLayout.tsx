@@ -7,7 +7,7 @@ import { AppStrings } from '@/strings';
 
 import type { BannerCarouselScrollBloc } from '../blocs/BannerCarouselScrollBloc';
 import { type BannerModel, bannerDetailRouteName } from '../models/BannerModel';
-import { BannerDotIndicator } from './BannerDotIndicator';
+import { BannerDotIndicator } from '@/views/common/BannerDotIndicator';
 import { useMenuActions } from './MenuActions';
 
 export const BANNER_ASPECT_RATIO = 432 / 175;

@@ -67,7 +67,7 @@ function HomeTourRunner({ isRevampHomePage, activeHomePageAnimation, storeLeavin
   const actions = useMenuActions();
   const fetchBloc = useInject(DashboardTokens.DashboardFetchDataBloc);
   const missionBloc = useInject(DashboardTokens.MissionPossibleBannerBloc);
-  const pendingSignIns = useInject(DashboardTokens.DeviceConfirmationBloc);
+  const pendingSignIns = useInject(DashboardTokens.PendingSignIns);
   const revampTour = useInject(RootTokens.RevampHomePageCoachMarkBehavior);
   const levelBehavior = useInject(RootTokens.OnlyVykoLevelOnHomeCoachmarkBehavior);
   // A new object on every start, so a later load starts the same steps again.

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
 import { VykoShimmer } from '@/design/vyko/VykoShimmer';
-import type { CurrentVykoLevelBloc } from '@/flows/level';
+import type { CurrentVykoLevelBloc } from '@/shell/level';
 import { UserSegmentationEvent } from '@/shell/analytics/events/UserSegmentationEvent';
 import { capitalize } from '@/base/utils/stringExt';
 import { AppStrings, type VykoLevel } from '@/strings';

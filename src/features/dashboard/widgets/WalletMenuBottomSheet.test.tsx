@@ -1,15 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { AppStrings } from '@/strings';
+import { deferred } from '@/test/deferred';
 
 import { WalletMenuBottomSheet } from './WalletMenuBottomSheet';
-
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const mutation = () => screen.queryByText(AppStrings.mutasiText.charAt(0).toUpperCase() + AppStrings.mutasiText.slice(1).toLowerCase());
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';
@@ -10,7 +10,7 @@ import { AppStrings } from '@/strings';
 import { ModalAgenLoanWalletBalanceBloc } from '../blocs/LoanWalletBalanceBloc';
 import { AllProductsPage } from '../pages/AllProductsPage';
 import { OtpBlockedPage } from '../pages/OtpBlockedPage';
-import { BannerDotIndicator } from './BannerDotIndicator';
+import { BannerDotIndicator } from '@/views/common/BannerDotIndicator';
 import { MenuActionsProvider } from './MenuActions';
 import { MilestoneProgress } from './MilestoneProgress';
 import { ModalAgentDashboard } from './ModalAgentDashboard';

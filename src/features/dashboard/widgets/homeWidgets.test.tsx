@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { StyleSheet } from 'react-native';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
-import { CurrentVykoLevelBloc } from '@/flows/level';
+import { renderWithKit } from '@/test/renderWithKit';
+import { CurrentVykoLevelBloc } from '@/shell/level';
 import { type MissionDetailsResponse, missionDetailsResponseSchema, missionSchema } from '@/net/api/home/MissionDetailsResponse';
 import type { TransactionCountStats } from '@/net/api/home/TransactionCountStats';
 import type { CurrentUserSegmentation } from '@/net/api/level/CurrentUserSegmentation';

@@ -1,5 +1,5 @@
 import { serverError } from '@/flows/otp/testing/fakeOtpServices';
-import { BASE, fakeHttp } from '@/net/api/rest/testing/fakeHttp';
+import { BASE, fakeHttp } from '@/test/fakeHttp';
 import { DeviceConfirmationApiClient } from '@/net/api/identity/DeviceConfirmationApiClient';
 import type { DeviceConfirmationData } from '@/net/api/identity/deviceConfirmationRecords';
 import { AppStrings } from '@/strings';

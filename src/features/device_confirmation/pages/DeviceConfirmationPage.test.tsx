@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { serverError } from '@/flows/otp/testing/fakeOtpServices';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import type { DeviceConfirmationData } from '@/net/api/identity/deviceConfirmationRecords';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import { AppStrings } from '@/strings';

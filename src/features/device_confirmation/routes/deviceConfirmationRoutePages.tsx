@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
-import { mountedModule, useInject } from '@/core';
+import { useInject } from '@/core';
+import { HomeModuleSlot } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator, useRouteArguments } from '@/shell/navigation';
 
@@ -10,13 +11,11 @@ import { DeviceConfirmationPage } from '../pages/DeviceConfirmationPage';
 import { PendingLoginAttemptPage } from '../pages/PendingLoginAttemptPage';
 import { RejectedLoginAttemptPage } from '../pages/RejectedLoginAttemptPage';
 
-const DASHBOARD_MODULE = 'DashboardModule';
-
 /** "/deviceConfirmation": the home's holder; opened without the home under it, the page goes home. */
 export function DeviceConfirmationRoute() {
   const remoteConfig = useInject(RootTokens.RemoteConfig);
   const bloc = useMemo(() => {
-    const home = mountedModule(DASHBOARD_MODULE);
+    const home = HomeModuleSlot.mounted();
     return home?.has(DeviceConfirmationTokens.DeviceConfirmationBloc) ? home.get(DeviceConfirmationTokens.DeviceConfirmationBloc) : undefined;
   }, []);
   useEffect(() => {

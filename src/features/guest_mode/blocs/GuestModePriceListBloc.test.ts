@@ -1,5 +1,5 @@
 import { BadDataError } from '@/net/errors/BadDataError';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 import type { GuestModePriceListingItem } from '../models/GuestModePriceListing';
 import { GuestModePriceListBloc, type GuestModePriceListRepo, shownTabIndex } from './GuestModePriceListBloc';

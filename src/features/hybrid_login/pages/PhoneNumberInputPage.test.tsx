@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppModules, bind, defineModule } from '@/core';
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppStrings } from '@/strings';
 

@@ -13,7 +13,7 @@ import type { AppBloc } from '@/shell/session/AppBloc';
 import { AppStrings } from '@/strings';
 import { TextController } from '@/views/input/TextController';
 
-import type { AuthAnalyticsService } from '@/features/landing/models/AuthAnalyticsService';
+import type { AuthAnalyticsService } from '@/features/landing';
 import { canSubmitPin, type PinInputBloc } from '../blocs/PinInputBloc';
 import { PinStep, type PinStepActions } from '../blocs/PinStep';
 

@@ -7,7 +7,7 @@ import { VykoToast } from '@/design/vyko/VykoToast';
 import type { SuspiciousLoginInfo } from '@/shell/push/SignInPushNotifications';
 import { isLoggedOut } from '@/shell/session/AppState';
 import { OtpPageRoute, OtpVerificationPageRoute } from '@/flows/otp/pages/otpRoutePages';
-import { createAuthAnalyticsService } from '@/features/landing/createLandingBloc';
+import { createAuthAnalyticsService } from '@/features/landing';
 import { crashReporter } from '@/platform/crashReporting';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';

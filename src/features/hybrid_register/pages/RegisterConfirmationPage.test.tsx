@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Bloc } from '@/core';
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { serverError } from '@/flows/otp/testing/fakeOtpServices';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import { type AppState, AppStates } from '@/shell/session/AppState';

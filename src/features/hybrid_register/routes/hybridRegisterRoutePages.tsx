@@ -4,7 +4,7 @@ import { useInject, useModule, usePageBloc } from '@/core';
 import { VykoToast } from '@/design/vyko/VykoToast';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { HybridRegisterOtpConfig, HybridRegisterWhatsAppOtpConfig, type InputNameRegisterData, type OtpConfig, OtpPage, otpFlowServicesFrom, OtpVerificationPage } from '@/flows/otp';
-import { createAuthAnalyticsService } from '@/features/landing/createLandingBloc';
+import { createAuthAnalyticsService } from '@/features/landing';
 import { AppSettings } from '@/base/config/AppSettings';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { Alerts } from '@/shell/alerts/Alerts';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { CustomerSupportTicketListBloc, TicketListBloc } from '@/features/customer_support';
 import { InboxRepo } from '@/features/dashboard';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 import { NotificationBloc } from '../blocs/NotificationBloc';
 import { NotificationNewPage, type NotificationNewPageServices } from './NotificationNewPage';

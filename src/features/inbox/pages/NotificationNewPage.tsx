@@ -6,7 +6,8 @@ import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoTabGroup } from '@/design/vyko/VykoTabGroup';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { type CustomerSupportTicketListBloc, CustomerSupportTokens, type TicketListBloc } from '@/features/customer_support';
-import { DASHBOARD_MODULE_NAME, DashboardTokens, type UnreadInboxNotificationBloc } from '@/features/dashboard';
+import { DashboardTokens, type UnreadInboxNotificationBloc } from '@/features/dashboard';
+import { HomeModuleSlot } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { type AppNavigator, appNavigator } from '@/shell/navigation';
@@ -37,7 +38,7 @@ export function NotificationNewRoute() {
   const services = useMemo<NotificationNewPageServices>(
     () => ({
       bloc,
-      unreadInbox: module.getFrom(DASHBOARD_MODULE_NAME, DashboardTokens.UnreadInboxNotificationBloc),
+      unreadInbox: HomeModuleSlot.get(DashboardTokens.UnreadInboxNotificationBloc),
       currentUser: () => module.get(RootTokens.UserBloc).state,
       ticketListBloc: module.get(CustomerSupportTokens.TicketListBloc),
       customerSupportTicketListBloc: module.get(CustomerSupportTokens.CustomerSupportTicketListBloc),

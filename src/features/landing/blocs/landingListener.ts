@@ -1,4 +1,4 @@
-import type { FraudError } from '@/features/dashboard/models/FraudError';
+import type { FraudError } from '@/flows/otp/otpRouteArguments';
 import type { AppNavigator } from '@/shell/navigation';
 
 import type { LandingState } from './LandingState';

@@ -15,13 +15,10 @@ import { OperationalFeatureFlag } from '@/shell/flags';
 import { appNavigator, type LandingPageArgs, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 
-// The home module is handed the device-confirmation holder before any session opens it.
-import '@/features/device_confirmation/deviceConfirmationBinding';
-
 import { landingListener } from '../blocs/landingListener';
 import { startLandingPage } from '../blocs/startLandingPage';
 import { createLandingBloc } from '../createLandingBloc';
-import { CampaignBanner } from '../widgets/CampaignBanner';
+import { CampaignBanner } from '@/views/common/CampaignBanner';
 import { LandingPageFooter } from '../widgets/LandingPageFooter';
 import { LegacyCampaignBanner } from '../widgets/LegacyCampaignBanner';
 

@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 
 import { serverError } from '@/flows/otp/testing/fakeOtpServices';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 import { LoginRoutes } from '../models/LoginRoutes';
 import { LoginBloc, type LoginRequests } from './LoginBloc';

@@ -1,4 +1,4 @@
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 import { dataBackend, ok, operator, product, refused } from '../testing/dataPrepaidFakes';
 import { DataPrepaidPriceListBloc } from './DataPrepaidPriceListBloc';

@@ -1,6 +1,6 @@
 import { FakeAppNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 import { dataBackend, ok, product, refused, type Routes } from '../testing/dataPrepaidFakes';
 import { DataPrepaidProductListBloc, PRODUCT_SEARCH_DEBOUNCE_MS } from './DataPrepaidProductListBloc';

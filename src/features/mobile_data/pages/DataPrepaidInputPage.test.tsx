@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { CustomerSearchBloc } from '@/flows/customers';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import type { SelectContactCallbacks } from '@/shell/nativeBridges';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 import { DataPrepaidInputBloc } from '../blocs/DataPrepaidInputBloc';
 import { dataBackend, ok, refused, type Routes } from '../testing/dataPrepaidFakes';

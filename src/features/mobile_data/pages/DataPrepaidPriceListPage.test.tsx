@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { FakeAppNavigator } from '@/shell/navigation';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 import { DataPrepaidPriceListBloc } from '../blocs/DataPrepaidPriceListBloc';
 import { dataBackend, ok, operator, product, refused } from '../testing/dataPrepaidFakes';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 import { DataPrepaidProductListBloc } from '../blocs/DataPrepaidProductListBloc';
 import { PersonalizedDataPrepaidBloc } from '../blocs/PersonalizedDataPrepaidBloc';

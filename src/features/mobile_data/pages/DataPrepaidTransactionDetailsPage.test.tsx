@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { AdminFeeBloc, TransactionDetailsBloc, type TransactionRepo } from '@/features/transactions';
 import { type TransactionDetails, transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
 import { MemoryConnectivity } from '@/platform/connectivity';
@@ -12,7 +12,7 @@ import { fromNotificationMessageInfo, NotificationMessageInfo, type PushNotifica
 import { ObservableValue } from '@/shell/push/ObservableValue';
 import { pushMessage, pushWorld } from '@/shell/push/testing/pushFixtures';
 import { AppStrings } from '@/strings';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 import { TransactionTimerStageBloc } from '@/views/transaction/timer/TransactionTimerStageBloc';
 

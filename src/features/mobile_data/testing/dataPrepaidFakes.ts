@@ -3,7 +3,7 @@ import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
 import { MaintModeApiClient } from '@/net/api/maintenance/MaintModeApiClient';
 import { type ProductResponse, productResponseSchema } from '@/net/api/recharges/ProductResponse';
 import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
-import { BASE, type FakeAnswer, fakeHttp, type SentRequest } from '@/net/api/rest/testing/fakeHttp';
+import { BASE, type FakeAnswer, fakeHttp, type SentRequest } from '@/test/fakeHttp';
 import { MemoryFileCache } from '@/platform/fileCache';
 
 import { DataPrepaidRepo } from '../repositories/DataPrepaidRepo';

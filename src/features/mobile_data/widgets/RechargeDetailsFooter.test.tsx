@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 import type { RechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
 
 import { RechargeDetailsFooter, type RechargeDetailsFooterProps } from './RechargeDetailsFooter';

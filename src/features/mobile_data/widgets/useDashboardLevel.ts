@@ -1,13 +1,13 @@
 import { useSyncExternalStore } from 'react';
 
-import { mountedModule } from '@/core';
-import { type CurrentVykoLevelBloc, CurrentVykoLevelBlocToken } from '@/flows/level';
+import { type CurrentVykoLevelBloc, CurrentVykoLevelBlocToken } from '@/shell/level';
+import { HomeModuleSlot } from '@/shell/app/homeModule';
 import type { VykoLevel } from '@/strings/VykoLevel';
 
 const noLevel = { subscribe: () => () => undefined, getSnapshot: () => null };
 
 function levelBloc(): CurrentVykoLevelBloc | null {
-  const dashboard = mountedModule('DashboardModule');
+  const dashboard = HomeModuleSlot.mounted();
   return dashboard?.has(CurrentVykoLevelBlocToken) ? dashboard.get(CurrentVykoLevelBlocToken) : null;
 }
 

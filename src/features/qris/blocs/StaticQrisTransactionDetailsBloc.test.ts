@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 
-import { fakeHttp } from '@/net/api/rest/testing/fakeHttp';
+import { fakeHttp } from '@/test/fakeHttp';
 import { AppStrings } from '@/strings';
 
 import type { QrisTransactionDetail } from '../models/QrisTransactionDetail';

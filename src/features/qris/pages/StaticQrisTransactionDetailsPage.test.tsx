@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 import { StaticQrisTransactionDetailsBloc } from '../blocs/StaticQrisTransactionDetailsBloc';
 import type { QrisTransactionDetail, QrisTransactionMetadata } from '../models/QrisTransactionDetail';

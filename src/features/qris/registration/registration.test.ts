@@ -1,4 +1,4 @@
-import { fakeHttp, BASE } from '@/net/api/rest/testing/fakeHttp';
+import { fakeHttp, BASE } from '@/test/fakeHttp';
 import {
   AverageMonthlySales,
   BusinessCategory,

@@ -1,6 +1,6 @@
 import { AppDio } from '@/net/http/AppDio';
 import { BadDataError } from '@/net/errors/BadDataError';
-import { BASE, fakeHttp } from '@/net/api/rest/testing/fakeHttp';
+import { BASE, fakeHttp } from '@/test/fakeHttp';
 import { everyClientCall, expectAnyBodyReadsOrFailsAsBadData } from '@/net/api/rest/testing/malformedAnswers';
 
 import { qrisPaymentWire } from '../testing/qrisFixtures';

@@ -2,7 +2,7 @@ import { create } from 'axios';
 
 import { openSandbox, type SandboxFixture } from '../../../../sandbox/testing/sandboxFixture';
 import { responseDataTransformer } from '@/net/http/responseDataTransformer';
-import { fetchAdapter } from '@/net/http/testing/fetchAdapter';
+import { fetchAdapter } from '@/test/fetchAdapter';
 
 import { QrisTransactionsApiClient } from './QrisTransactionsApiClient';
 

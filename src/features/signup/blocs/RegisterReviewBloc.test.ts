@@ -1,5 +1,5 @@
 import { serverError } from '@/flows/otp/testing/fakeOtpServices';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 import { isStoreNameAccepted, RegisterReviewBloc } from './RegisterReviewBloc';
 

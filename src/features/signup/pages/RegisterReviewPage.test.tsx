@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { PRIVACY_POLICY_PATH, TERMS_PATH } from '@/views/notice/RegisterTnC';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { MemoryDownloadService } from '@/platform/downloads';
 import { MemoryPermissions, type PermissionStatus } from '@/platform/permissions';
 import { FakeAppNavigator } from '@/shell/navigation';

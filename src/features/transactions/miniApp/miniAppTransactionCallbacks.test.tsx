@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { type TransactionDetails, transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
 import { TransactionType } from '@/net/api/transactions/TransactionType';
 import { FakeAppNavigator } from '@/shell/navigation';

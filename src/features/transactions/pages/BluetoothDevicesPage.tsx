@@ -1,17 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { AppState, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useInject } from '@/core';
+import { useBloc, useInject, usePageBloc } from '@/core';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { transactionTypeOf } from '@/net/api/transactions/TransactionType';
-import { ADAPTER_STATE_OFF, ADAPTER_STATE_ON, type BluetoothDevice, type PrinterService } from '@/platform/printer';
+import type { BluetoothDevice, PrinterService } from '@/platform/printer';
 import { showKitDialog } from '@/design/showKitDialog';
 import { alertDialog, Alerts } from '@/shell/alerts';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { Log } from '@/base/log/Log';
 import { type AppNavigator, appNavigator, type BluetoothDevicePageModel, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { AppStrings } from '@/strings';
@@ -21,6 +20,7 @@ import { ShimmerPlaceholder } from '@/views/common/ShimmerPlaceholder';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
 import { transactionStatusWidgetOf } from '@/views/transaction/status/transactionStatusWidgetOf';
 
+import { BluetoothDevicesBloc } from '../blocs/printing/BluetoothDevicesBloc';
 import { TransactionsTokens } from '../transactionsTokens';
 
 export const PRINT_ROUTE = '/transactions/print';
@@ -40,72 +40,28 @@ export interface BluetoothDevicesPageProps {
 /** The paired printers; the adapter is checked on opening, on each state change and on each return to the app. */
 export function BluetoothDevicesPage({ pageModel, printer, navigator = appNavigator }: BluetoothDevicesPageProps) {
   const t = useTextStyle();
-  const [devices, setDevices] = useState<BluetoothDevice[]>([]);
-  const [isLoaded, setLoaded] = useState(false);
-  const sheetOpen = useRef(false);
-  const mounted = useRef(true);
+  const bloc = usePageBloc(
+    () =>
+      new BluetoothDevicesBloc(printer, {
+        showTurnOnRequest: (allow, deny) => void Alerts.showSimpleBottomSheet(deny, allow, AppStrings.allow, deny, AppStrings.deny, AppStrings.bluetoothTurnOnRequest),
+        closeTurnOnRequest: () => Alerts.closeSheet(),
+        showLoadFailure: () => ZubSnackbar.show(AppStrings.bluetoothConnectFail),
+        leave: () => navigator.pop(),
+      }),
+  );
+  const state = useBloc(bloc);
   const details = pageModel.details;
 
-  const closeSheet = useCallback(() => {
-    if (!sheetOpen.current) return;
-    sheetOpen.current = false;
-    Alerts.closeSheet();
-  }, []);
-
-  const loadDevices = useCallback(async () => {
-    let found: BluetoothDevice[] = [];
-    try {
-      if (await printer.requestPermissions()) found = await printer.getBondedDevices();
-    } catch (error) {
-      Log.error(String(error));
-      ZubSnackbar.show(AppStrings.bluetoothConnectFail);
-    }
-    if (!mounted.current) return;
-    setDevices(found);
-    setLoaded(true);
-    closeSheet();
-  }, [printer, closeSheet]);
-
-  const showTurnOnSheet = useCallback(() => {
-    if (!sheetOpen.current) {
-      sheetOpen.current = true;
-      const deny = () => {
-        closeSheet();
-        navigator.pop();
-      };
-      void Alerts.showSimpleBottomSheet(deny, () => void printer.openSettings(), AppStrings.allow, deny, AppStrings.deny, AppStrings.bluetoothTurnOnRequest);
-    }
-    if (mounted.current) setLoaded(false);
-  }, [printer, navigator, closeSheet]);
-
-  const checkAdapter = useCallback(async () => {
-    let on = false;
-    try {
-      on = await printer.isOn();
-    } catch (error) {
-      Log.error(String(error));
-    }
-    if (on) await loadDevices();
-    else showTurnOnSheet();
-  }, [printer, loadDevices, showTurnOnSheet]);
-
   useEffect(() => {
-    mounted.current = true;
-    void checkAdapter();
-    const unsubscribe = printer.onStateChanged((state) => {
-      if (state === ADAPTER_STATE_ON) void loadDevices();
-      else if (state === ADAPTER_STATE_OFF) showTurnOnSheet();
-      else Log.info(`bluetooth adapter state ${state}`);
-    });
+    const stop = bloc.start();
     const lifecycle = AppState.addEventListener('change', (next) => {
-      if (next === 'active') void checkAdapter();
+      if (next === 'active') void bloc.checkAdapter();
     });
     return () => {
-      mounted.current = false;
-      unsubscribe();
+      stop();
       lifecycle.remove();
     };
-  }, [printer, checkAdapter, loadDevices, showTurnOnSheet]);
+  }, [bloc]);
 
   const info = () =>
     void showKitDialog((close) => alertDialog(true, AppStrings.bluetoothInstructions, { message: AppStrings.bluetoothCheckConnectionMsg, onClose: () => close() }));
@@ -113,7 +69,7 @@ export function BluetoothDevicesPage({ pageModel, printer, navigator = appNaviga
   return (
     <View style={styles.page}>
       <CustomAppBar type="dark" title={AppStrings.bluetoothDevicesTitle} onBack={() => navigator.pop()} actions={<Pressable accessibilityRole="button" accessibilityLabel={AppStrings.bluetoothInstructions} onPress={info}><Text style={styles.info}>i</Text></Pressable>} />
-      {!isLoaded ? (
+      {state.type === 'BluetoothDevicesLoading' ? (
         <View testID="bluetooth-devices-loader" style={styles.content}>
           <ShimmerPlaceholder width={320} height={80} radius={8} />
           <ShimmerPlaceholder width={320} height={120} radius={8} />
@@ -125,12 +81,12 @@ export function BluetoothDevicesPage({ pageModel, printer, navigator = appNaviga
             dateText={details.createdAt ? DateFormatter.formattedTimeFromISODate(details.createdAt) : ''}
             statusView={transactionStatusWidgetOf(transactionTypeOf(details), details.status)}
           />
-          {devices.length > 0 ? <Text style={[t.title.small, styles.label]}>{AppStrings.selectBluetoothPrinter}</Text> : null}
-          {devices.length === 0 ? (
+          {state.devices.length > 0 ? <Text style={[t.title.small, styles.label]}>{AppStrings.selectBluetoothPrinter}</Text> : null}
+          {state.devices.length === 0 ? (
             <EmptyStateWidget image={AppIllustrations.ilPrinterError} title={AppStrings.noBluetoothDeviceHeader} message={AppStrings.noBluetoothDeviceNote} />
           ) : (
             <FlatList
-              data={devices}
+              data={state.devices}
               keyExtractor={(d) => d.address}
               renderItem={({ item }) => (
                 <Pressable
@@ -149,7 +105,7 @@ export function BluetoothDevicesPage({ pageModel, printer, navigator = appNaviga
             />
           )}
           <View style={styles.bottom}>
-            <VykoPrimaryButton title={AppStrings.printerActionTitle} onPressed={() => void printer.openSettings()} />
+            <VykoPrimaryButton title={AppStrings.printerActionTitle} onPressed={() => bloc.openSettings()} />
           </View>
         </View>
       )}

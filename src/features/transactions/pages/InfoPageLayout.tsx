@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
-import { CampaignBanner } from '@/features/landing/widgets/CampaignBanner';
+import { CampaignBanner } from '@/views/common/CampaignBanner';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';

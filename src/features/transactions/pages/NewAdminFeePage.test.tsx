@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
 import { registerRouteAwareForUpdateCashierEntry } from '@/shell/app/registerRouteAwareForUpdateCashierEntry';
 import { RouteAwareBloc, type UpdateCashierEntryArgs } from '@/shell/app/RouteAwareBloc';
@@ -10,7 +10,7 @@ import { AdminFeeAction, FakeAppNavigator } from '@/shell/navigation';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { kVykoColorScheme } from '@/design/VykoColorScheme';
 import { AppStrings } from '@/strings';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 import { AdminFeeBloc } from '../blocs/AdminFeeBloc';
 import type { TransactionRepo } from '../repositories/TransactionRepo';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useInject } from '@/core';
+import { useBloc, useInject, usePageBloc } from '@/core';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { indonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
 import { CKAmountKeyboard, KeyboardMediaQuery } from '@/design/keyboard';
@@ -10,7 +10,7 @@ import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
-import { AdminFeeAction, type AppNavigator, appNavigator, type NewAdminFeePageArgument, pushBluetoothDevicePage, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import { type AppNavigator, appNavigator, type NewAdminFeePageArgument, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
@@ -19,6 +19,7 @@ import { VykoInputBox } from '@/views/input/VykoInputBox';
 
 import type { AdminFeeBloc } from '../blocs/AdminFeeBloc';
 import { dashboardTransactionTab, type TransactionListUpdates } from '../blocs/list/TransactionTabBloc';
+import { NewAdminFeeBloc } from '../blocs/NewAdminFeeBloc';
 import { sellPriceLine } from '../models/agentProfit';
 import { transactionShareFiles } from '../transactionServices';
 import { TransactionsTokens } from '../transactionsTokens';
@@ -44,55 +45,21 @@ export function NewAdminFeePage({ argument, adminFeeBloc, navigator = appNavigat
   const details = argument.details;
   const totalAmount = details.totalAmount ?? 0;
   const [text, setText] = useState('');
-  const [isLoading, setLoading] = useState(false);
+  const bloc = usePageBloc(() => new NewAdminFeeBloc({ argument, adminFeeBloc, navigator, transactionTab, shareFiles, showMessage: (message) => ZubSnackbar.show(message) }));
+  const state = useBloc(bloc);
   const sellPrice = CurrencyFormatter.parseString(text);
   const line = useMemo(() => sellPriceLine(text, sellPrice, totalAmount), [text, sellPrice, totalAmount]);
   const productName = details.metadata?.rechargeProduct?.name;
   const isPln = transactionTypeOf(details) === TransactionType.rechargePlnPrepaid;
   const suggestionPrice = details.metadata?.suggestionPrice;
 
-  const failed = (message: string) => {
-    setLoading(false);
-    ZubSnackbar.show(message);
-  };
-
-  const runAction = async (contractId: string, profit: number) => {
-    if (argument.isFromReceiptPage) navigator.pop();
-    else if (argument.action === AdminFeeAction.printReceipt) {
-      setLoading(true);
-      await adminFeeBloc.contractBluetoothReceipt(contractId, failed, (receipt) => {
-        setLoading(false);
-        navigator.pop();
-        void pushBluetoothDevicePage(navigator, details, receipt.text ?? '');
-      });
-    } else {
-      await adminFeeBloc.generateSharedMessage(contractId, failed, async (content) => {
-        if (content.imgUrl) await shareFiles.shareTextAndImage(content.msg, content.imgUrl);
-        else await shareFiles.shareText(content.msg);
-        setLoading(false);
-        navigator.pop();
-      });
-    }
-    transactionTab.updateAgentProfit(contractId, profit);
-  };
-
   const submit = () => {
-    const contractId = details.contractId;
-    if (!line.doneEnabled || !contractId) return;
-    const profit = sellPrice - totalAmount;
-    setLoading(true);
-    void adminFeeBloc.submitAdminFee(contractId, profit, failed, () => {
-      // Opened from the shop cashier: its entry takes the selling price before the receipt goes out.
-      if (adminFeeBloc.shouldUpdateSellingPriceToCashierEntry) {
-        void adminFeeBloc.updateCashierEntrySellingPrice(sellPrice, () => void runAction(contractId, profit), failed);
-      } else {
-        void runAction(contractId, profit);
-      }
-    });
+    if (!line.doneEnabled || !details.contractId) return;
+    void bloc.submit(sellPrice, sellPrice - totalAmount);
   };
 
   return (
-    <Loader isLoading={isLoading}>
+    <Loader isLoading={state.type === 'AdminFeeSubmitting'}>
       <KeyboardMediaQuery>
         <View style={styles.page}>
           <CustomAppBar type="dark" title={AppStrings.eWalletAdminFeePageTitle} onBack={() => navigator.pop()} />

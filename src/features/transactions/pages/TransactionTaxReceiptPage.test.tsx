@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RefObject } from 'react';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { MemoryGallery } from '@/platform/gallery';
 
 import { TransactionTaxReceiptBloc } from '../blocs/TransactionTaxReceiptBloc';

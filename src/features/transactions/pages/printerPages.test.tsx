@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
 import { VirtualPrinter } from '@/platform/printer';
 import { alertsController } from '@/shell/alerts/AlertsController';
 import { AlertsHost } from '@/shell/alerts/AlertsHost';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 import { BluetoothDevicesPage, PRINT_ROUTE } from './BluetoothDevicesPage';
 import { ConfirmReceiptPage } from './ConfirmReceiptPage';

@@ -1,12 +1,12 @@
 import { AppModules, bind, defineModule } from '@/core';
-import { fakeHttp, type SentRequest } from '@/net/api/rest/testing/fakeHttp';
+import { fakeHttp, type SentRequest } from '@/test/fakeHttp';
 import type { AppDio } from '@/net/http/AppDio';
 import { buildAuthConfigs, MirevoltAuthService, type OidcClient } from '@/net/oidc';
 import type { AuthorizationRequest } from '@/net/oidc/client/oidcTypes';
 import { recordingForegroundService } from '@/net/oidc/testing/oidcTestKit';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
-import { setFlavor } from '@/shell/startup/FlavorConfig';
+import { setFlavor } from '@/shell/startup/setFlavor';
 
 import { TransactionsModule } from '../TransactionsModule';
 import { PaymentTokens } from './PaymentBindings';

@@ -4,8 +4,8 @@ import { openSandbox, type SandboxFixture } from '../../../../sandbox/testing/sa
 import { IdentityRepo } from '@/net/api/identity/IdentityRepo';
 import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
 import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClient';
-import { makeTestClients } from '@/net/http/testing/sandboxClients';
-import { fetchAdapter } from '@/net/http/testing/fetchAdapter';
+import { makeTestClients } from '@/test/sandboxClients';
+import { fetchAdapter } from '@/test/fetchAdapter';
 import { Log } from '@/base/log/Log';
 import { VirtualPrinter } from '@/platform/printer';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import { resolveRootRoute } from '@/shell/routes/rootRouteTable';
 import { AppStrings } from '@/strings';

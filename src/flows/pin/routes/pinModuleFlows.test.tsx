@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { create } from 'axios';
 
 import { AppModules, bind, defineModule, ModuleScope } from '@/core';
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
 

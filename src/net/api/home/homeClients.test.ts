@@ -1,7 +1,7 @@
 import { BadDataError } from '../../errors/BadDataError';
 import { AppDio } from '../../http/AppDio';
 import { MaintenanceModeRepo } from '../maintenance/MaintenanceModeRepo';
-import { BASE, fakeHttp } from '../rest/testing/fakeHttp';
+import { BASE, fakeHttp } from '@/test/fakeHttp';
 import { BannerApiClient } from './BannerApiClient';
 import { HomePageApiClient } from './HomePageApiClient';
 import { InboxApiClient } from './InboxApiClient';

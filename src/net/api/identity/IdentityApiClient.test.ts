@@ -1,6 +1,6 @@
 import { BadDataError } from '../../errors/BadDataError';
 import { AppDio } from '../../http/AppDio';
-import { BASE, fakeHttp } from '../rest/testing/fakeHttp';
+import { BASE, fakeHttp } from '@/test/fakeHttp';
 import { expectWire, type WireCase } from '../rest/testing/wireCases';
 import { DeviceConfirmationApiClient } from './DeviceConfirmationApiClient';
 import { IdentityApiClient } from './IdentityApiClient';

@@ -1,5 +1,5 @@
 import { BadDataError } from '../../errors/BadDataError';
-import { BASE, fakeHttp } from '../rest/testing/fakeHttp';
+import { BASE, fakeHttp } from '@/test/fakeHttp';
 import { ReferralApiClient } from './ReferralApiClient';
 import { referralBonusTotalsDataModelToJson } from './referralRecords';
 import { UserSegmentationApiClient } from './UserSegmentationApiClient';

@@ -1,5 +1,5 @@
 import { BadDataError } from '@/net/errors/BadDataError';
-import { BASE, fakeHttp } from '@/net/api/rest/testing/fakeHttp';
+import { BASE, fakeHttp } from '@/test/fakeHttp';
 import { everyClientCall, expectAnyBodyReadsOrFailsAsBadData } from '@/net/api/rest/testing/malformedAnswers';
 
 import { MerchantQrisApiClient } from './MerchantQrisApiClient';

@@ -1,4 +1,4 @@
-import { BASE, fakeHttp } from '../rest/testing/fakeHttp';
+import { BASE, fakeHttp } from '@/test/fakeHttp';
 import { expectWire, type WireCase } from '../rest/testing/wireCases';
 import { RechargesApiClient } from './RechargesApiClient';
 

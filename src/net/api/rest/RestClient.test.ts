@@ -5,7 +5,7 @@ import { BadDataError } from '../../errors/BadDataError';
 import { RestClient } from './RestClient';
 import { emptyForm, form, json } from './RestRequest';
 import { restPath } from './restPath';
-import { BASE, fakeHttp, type FakeAnswer } from './testing/fakeHttp';
+import { BASE, fakeHttp, type FakeAnswer } from '@/test/fakeHttp';
 
 class Probe extends RestClient {
   get(request: Parameters<RestClient['call']>[0], schema: z.ZodType = z.unknown()) {

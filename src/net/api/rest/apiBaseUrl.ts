@@ -1,5 +1,5 @@
 import { AppSettings } from '@/base/config/AppSettings';
-import { FlavorConfig } from '../../../shell/startup/FlavorConfig';
+import { FlavorConfig } from '@/base/config/FlavorConfig';
 
 /** The API base address (the API host followed by "/api") of the running flavour. */
 export function apiBaseUrl(): string {

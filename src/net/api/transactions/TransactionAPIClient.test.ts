@@ -1,5 +1,5 @@
 import { BadDataError } from '../../errors/BadDataError';
-import { BASE, fakeHttp } from '../rest/testing/fakeHttp';
+import { BASE, fakeHttp } from '@/test/fakeHttp';
 import { expectWire, type WireCase } from '../rest/testing/wireCases';
 import { TransactionAPIClient } from './TransactionAPIClient';
 

@@ -1,6 +1,6 @@
 import { BadDataError } from '../../errors/BadDataError';
 import { AppDio } from '../../http/AppDio';
-import { BASE, fakeHttp } from '../rest/testing/fakeHttp';
+import { BASE, fakeHttp } from '@/test/fakeHttp';
 import { expectWire } from '../rest/testing/wireCases';
 import { WalletApiClient } from './WalletApiClient';
 import { mutationPageResponseSchema, mutationPageResponseToJson, mutationToJson, mutationSchema } from './walletRecords';

@@ -2,7 +2,7 @@ import { Log } from '@/base/log/Log';
 
 import { ApiAuthException } from '../../errors/ApiAuthException';
 import { failureCause } from '../../errors/RequestFailure';
-import { API, errorBody, FakeAuthException, failureOf, flush, json, NOW, type SeenRequest, scriptedAuthClient, token } from '../testing/scriptedClients';
+import { API, errorBody, FakeAuthException, failureOf, flush, json, NOW, type SeenRequest, scriptedAuthClient, token } from '@/test/scriptedClients';
 
 const USERS = `${API}/v1/identity/users`;
 

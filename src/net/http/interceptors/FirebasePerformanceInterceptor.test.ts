@@ -1,6 +1,6 @@
 import { Log } from '@/base/log/Log';
 
-import { failureOf, json, type ScriptedReply, scriptedAuthClient, token } from '../testing/scriptedClients';
+import { failureOf, json, type ScriptedReply, scriptedAuthClient, token } from '@/test/scriptedClients';
 
 beforeAll(() => Log.setDebugEnabled(false));
 

@@ -11,7 +11,7 @@ import { AuthRepository } from '../AuthRepository';
 import { AuthService } from '../AuthService';
 import { BrowserOidcClient } from '../client/BrowserOidcClient';
 import { MirevoltAuthService } from '../MirevoltAuthService';
-import { nodeHttpTransport } from './nodeHttpTransport';
+import { nodeHttpTransport } from '@/test/nodeHttpTransport';
 
 export const AGENT = { phone: '081234567890', pin: '147258' };
 export const DEVICE_ID = 'a1b2c3d4e5f60718';

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import { AppStrings } from '@/strings';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 import type { RechargeStatus } from '../status/transactionStatusFamilies';
-import { featureOff, featureOn } from '../testing/fixedFeature';
+import { featureOff, featureOn } from '@/views/transaction/fixedFeature';
 import { TransactionShowMoreDetailsButton } from './TransactionShowMoreDetailsButton';
 import { taxReceiptRoute, TransactionShowTaxReceipt } from './TransactionShowTaxReceipt';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
 import { AppStrings } from '@/strings';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
-import { featureOff, featureOn } from '../testing/fixedFeature';
+import { featureOff, featureOn } from '@/views/transaction/fixedFeature';
 import { CancelActionFooter, transactionCancelDialog } from './CancelActionFooter';
 import { CashierIntegrationActionFooter } from './CashierIntegrationActionFooter';
 import { cashierIntegrationTitle } from './cashierIntegrationTitle';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import type { SelectContactCallbacks } from '@/shell/nativeBridges';
 import { AppStrings } from '@/strings';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 import { TransactionShareInputPhoneNumberBloc } from './TransactionShareInputPhoneNumberBloc';
 import { TransactionShareInputPhoneNumberPage } from './TransactionShareInputPhoneNumberPage';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { MemoryShareSheet } from '@/platform/share/MemoryShareSheet';
 import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import { AppStrings } from '@/strings';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 import { shareInputPhoneNumberRoute, TransactionShareStatusBottomSheet } from './TransactionShareStatusBottomSheet';
 

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { TransactionType } from '@/net/api/transactions/TransactionType';
 import { AppStrings } from '@/strings';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
 import { transactionStatusPillOf, transactionStatusWidgetOf } from './transactionStatusWidgetOf';
 import { TransactionStatusPillView, transactionStatusPills, type TransactionStatusPill } from './TransactionStatusWidget';

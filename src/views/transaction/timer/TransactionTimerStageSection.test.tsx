@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { AppStrings } from '@/strings';
-import { useShippedTable } from '@/strings/testing/useTable';
+import { useShippedTable } from '@/test/useTable';
 
-import { featureOff, featureOn } from '../testing/fixedFeature';
+import { featureOff, featureOn } from '@/views/transaction/fixedFeature';
 import { TransactionTimerStageBloc } from './TransactionTimerStageBloc';
 import { TransactionTimerStageSection } from './TransactionTimerStageSection';
 

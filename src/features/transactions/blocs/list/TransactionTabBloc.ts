@@ -1,10 +1,8 @@
-import { mountedModule } from '@/core';
+import { HomeModuleSlot } from '@/shell/app/homeModule';
 
 import type { TransactionFilterBloc } from './TransactionFilterBloc';
 import type { TransactionListBloc } from './TransactionListBloc';
 import { TransactionListTokens } from './transactionListTokens';
-
-export const DASHBOARD_MODULE = 'DashboardModule';
 
 /** The transaction list's entry point for the rest of the app. */
 export class TransactionTabBloc {
@@ -18,7 +16,7 @@ export class TransactionTabBloc {
    * waiting. Safe at any time: without a mounted home module it does nothing.
    */
   static forceRefreshTransactionList(): void {
-    const module = mountedModule(DASHBOARD_MODULE);
+    const module = HomeModuleSlot.mounted();
     if (!module?.has(TransactionListTokens.TransactionTabBloc)) return;
     module.get(TransactionListTokens.TransactionTabBloc).refreshAll();
   }
@@ -61,7 +59,7 @@ export interface TransactionListUpdates {
 
 /** The home module's tab holder when it is mounted, else one that changes nothing. */
 export function dashboardTransactionTab(): TransactionListUpdates {
-  const module = mountedModule(DASHBOARD_MODULE);
+  const module = HomeModuleSlot.mounted();
   if (module?.has(TransactionListTokens.TransactionTabBloc)) return module.get(TransactionListTokens.TransactionTabBloc);
   return { updateTransactionStatus: () => {}, updateAgentProfit: () => {} };
 }

@@ -12,4 +12,6 @@ export const TransactionListTokens = {
   TransactionTabRefreshBehavior: token<TransactionTabRefreshBehavior>('TransactionTabRefreshBehavior'),
   /** Bound only while QRIS is shown, when the home module reads its bindings. */
   TransactionMainListPageBloc: token<TransactionMainListPageBloc>('TransactionMainListPageBloc'),
+  /** The home's milestone bar, bound by the home: a list refresh moves it along. */
+  HomeMilestone: token<{ getCurrentMilestone(): Promise<unknown> }>('TransactionListHomeMilestone'),
 } as const;

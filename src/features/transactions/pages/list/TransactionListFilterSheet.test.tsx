@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppModules, bind, defineModule, ModuleScope } from '@/core';
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { TransactionFilterBloc } from '../../blocs/list/TransactionFilterBloc';
 import { TransactionListBloc } from '../../blocs/list/TransactionListBloc';

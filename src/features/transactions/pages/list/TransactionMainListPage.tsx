@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
-import { backToDashboardTab } from '@/features/dashboard/backToDashboardTab';
+import { backToHomeTab } from '@/shell/app/homeModule';
 import { appNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 
@@ -15,10 +15,10 @@ export interface TransactionMainListPageProps {
   onStartTransaction?: () => void;
 }
 
-const backToHomeTab = () => void backToDashboardTab(appNavigator, 'HOME');
+const backToHome = () => void backToHomeTab(appNavigator, 'HOME');
 
 /** The agent's transactions, page by page, with the month and status filter. */
-export function TransactionMainListPage({ onStartTransaction = backToHomeTab }: TransactionMainListPageProps) {
+export function TransactionMainListPage({ onStartTransaction = backToHome }: TransactionMainListPageProps) {
   const holders = useTransactionListHolders();
   const { refresh, filter } = holders;
 

@@ -3,10 +3,8 @@ import { AxiosError } from 'axios';
 
 import { AppModules, bind, defineModule, ModuleScope } from '@/core';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { VykoToast } from '@/design/vyko/VykoToast';
-import type { MilestoneProgressBloc } from '@/features/dashboard/blocs/MilestoneProgressBloc';
-import { DashboardTokens } from '@/features/dashboard/dashboardTokens';
 import { QrisTokens, QrisTransactionListBloc, type QrisTransactionPaginatedResponse } from '@/features/qris';
 import { qrisPage, qrisPayments } from '@/features/qris/testing/qrisFixtures';
 import { FakeAppNavigator } from '@/shell/navigation';
@@ -51,7 +49,7 @@ async function renderTabPage(qrisAnswers: (() => Promise<QrisTransactionPaginate
     bind.instance(TransactionListTokens.TransactionFilterBloc, () => filter),
     bind.instance(TransactionListTokens.TransactionMainListPageBloc, () => pageBloc),
     bind.instance(QrisTokens.QrisTransactionListBloc, () => qris),
-    bind.instance(DashboardTokens.MilestoneProgressBloc, () => milestone as unknown as MilestoneProgressBloc),
+    bind.instance(TransactionListTokens.HomeMilestone, () => milestone),
   ]);
   const navigator = new FakeAppNavigator('/dashboard');
   renderWithKit(

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 
-import { mountedModule, type Token, useModuleIfAny } from '@/core';
-
-import { DASHBOARD_MODULE } from '../../blocs/list/TransactionTabBloc';
+import { type Token, useModuleIfAny } from '@/core';
+import { HomeModuleSlot } from '@/shell/app/homeModule';
 
 function lookUp<T>(tok: Token<T>, nearest: ReturnType<typeof useModuleIfAny>): T | undefined {
-  const dashboard = mountedModule(DASHBOARD_MODULE);
+  const dashboard = HomeModuleSlot.mounted();
   if (dashboard?.has(tok)) return dashboard.get(tok);
   if (nearest?.has(tok)) return nearest.get(tok);
   return undefined;

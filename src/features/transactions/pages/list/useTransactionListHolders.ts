@@ -1,7 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
 import { useBloc, valueEquals } from '@/core';
-import { DashboardTokens } from '@/features/dashboard/dashboardTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { logGenericError } from '@/shell/utils/logGenericError';
 
@@ -27,7 +26,7 @@ export interface TransactionListHolders {
 export function useTransactionListHolders(): TransactionListHolders {
   const list = useDashboardHolder(TransactionListTokens.TransactionListBloc);
   const filter = useDashboardHolder(TransactionListTokens.TransactionFilterBloc);
-  const milestone = useOptionalDashboardHolder(DashboardTokens.MilestoneProgressBloc);
+  const milestone = useOptionalDashboardHolder(TransactionListTokens.HomeMilestone);
   const listState = useBloc(list);
   const filterState = useBloc(filter);
 

@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 
-import { fakeHttp, type SentRequest } from '@/net/api/rest/testing/fakeHttp';
+import { fakeHttp, type SentRequest } from '@/test/fakeHttp';
 import { expectWire, type WireCase } from '@/net/api/rest/testing/wireCases';
 import { AppStrings } from '@/strings';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
-import { renderWithKit } from '@/design/testing/renderWithKit';
-import { fakeHttp } from '@/net/api/rest/testing/fakeHttp';
+import { renderWithKit } from '@/test/renderWithKit';
+import { fakeHttp } from '@/test/fakeHttp';
 import { MemoryRemoteConfig } from '@/platform/remoteConfig/MemoryRemoteConfig';
 import { overrideFlagRuntime } from '@/shell/flags';
 import { buildRemoteConfigDefaults } from '@/shell/remoteConfig/remoteConfigDefaults';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 import { AlertsController, AlertsHost, createAlerts } from '@/shell/alerts';
 import { overrideFlagRuntime } from '@/shell/flags/FlagRuntime';
 import { FakeAppNavigator } from '@/shell/navigation';

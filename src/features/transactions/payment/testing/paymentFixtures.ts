@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { LoanApiClient } from '@/net/api/loans/LoanApiClient';
 import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
-import { BASE } from '@/net/api/rest/testing/fakeHttp';
+import { BASE } from '@/test/fakeHttp';
 import { SavingApiClient } from '@/net/api/savings/SavingApiClient';
 import { type TransactionDetails, transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
 import { TransferApiClient } from '@/net/api/transfers/TransferApiClient';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
-import { renderWithKit } from '@/design/testing/renderWithKit';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { PanelFooter, type PanelFooterProps } from './PanelFooter';
 import { PaymentPagePanelBody } from './PaymentPagePanelBody';

@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import * as fc from 'fast-check';
 
 import { BadDataError } from '../../../errors/BadDataError';
-import { BASE, type FakeAnswer, fakeHttp } from './fakeHttp';
+import { BASE, type FakeAnswer, fakeHttp } from '@/test/fakeHttp';
 
 /** A near-valid user record, so that mutations reach deep keys rather than failing at the first. */
 const userSample = {

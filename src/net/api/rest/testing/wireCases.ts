@@ -1,4 +1,4 @@
-import { BASE, type SentRequest } from './fakeHttp';
+import { BASE, type SentRequest } from '@/test/fakeHttp';
 
 /** What one endpoint call must put on the wire. */
 export interface WireCase {

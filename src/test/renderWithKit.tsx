@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { OverlayHost } from '../OverlayHost';
-import { VykoTheme } from '../VykoTheme';
-import { ZubTheme } from '../zub/ZubTheme';
+import { OverlayHost } from '@/design/OverlayHost';
+import { VykoTheme } from '@/design/VykoTheme';
+import { ZubTheme } from '@/design/zub/ZubTheme';
 
 function Kit({ children }: { children: ReactElement }) {
   return (

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { WebViewPage } from '@/flows/success/WebViewPage';
+import { WebViewPage } from './WebViewPage';
 import { useRouteArguments } from '@/shell/navigation';
 
 /**

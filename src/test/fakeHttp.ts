@@ -1,6 +1,6 @@
 import { type AxiosAdapter, AxiosError, type AxiosInstance, create, type InternalAxiosRequestConfig } from 'axios';
 
-import { responseDataTransformer } from '../../../http/responseDataTransformer';
+import { responseDataTransformer } from '@/net/http/responseDataTransformer';
 
 export interface FakeAnswer {
   status?: number;

@@ -1,3 +1,3 @@
-import { lazyRoute } from './lazyRoute';
+import { lazyRoute } from '@/shell/routes/lazyRoute';
 
 export const WebViewRoute = lazyRoute(() => import('./WebViewRoute'), 'WebViewRoute');

@@ -1,6 +1,3 @@
-import { AppSettings } from '@/base/config/AppSettings';
-import { FlagRuntime } from '../flags/FlagRuntime';
-
 /** The build carries only the production flavour. */
 export enum Flavor {
   production = 'production',
@@ -36,14 +33,4 @@ export class FlavorConfig {
   static get hasInstance(): boolean {
     return FlavorConfig.current !== null;
   }
-}
-
-/** Start-up's flavour step: the production flavour, whose values are build settings. */
-export function setFlavor(): void {
-  FlavorConfig.create(Flavor.production, {
-    baseUrl: AppSettings.apiBaseUrl,
-    authorization: AppSettings.defaultAuthorization,
-    hybridAuthorization: AppSettings.hybridAuthorization,
-  });
-  FlagRuntime.markFlavorSet();
 }

@@ -5,12 +5,12 @@ import type { ConnectionType } from '@/platform/connectivity';
 import { MemoryCrashReporter } from '@/platform/crashReporting';
 import { MemorySecureStorage } from '@/platform/secureStorage';
 
-import { OIDCAuthTokenSource } from '../../session/OIDCAuthTokenSource';
-import { TokenModel } from '../../session/TokenModel';
-import { FailureStream } from '../FailureStream';
-import { type HttpClientDeps, type HttpClientSwitches, oauthAuthenticationHttpClient } from '../httpClients';
-import type { AuthServicePort } from '../interceptors/AuthServicePort';
-import { MemoryHttpMetrics } from '../interceptors/httpMetrics';
+import { OIDCAuthTokenSource } from '@/net/session/OIDCAuthTokenSource';
+import { TokenModel } from '@/net/session/TokenModel';
+import { FailureStream } from '@/net/http/FailureStream';
+import { type HttpClientDeps, type HttpClientSwitches, oauthAuthenticationHttpClient } from '@/net/http/httpClients';
+import type { AuthServicePort } from '@/net/http/interceptors/AuthServicePort';
+import { MemoryHttpMetrics } from '@/net/http/interceptors/httpMetrics';
 
 export const NOW = Date.parse('2026-12-01T10:00:00+07:00');
 export const API = 'https://api.test/api';

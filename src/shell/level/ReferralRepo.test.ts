@@ -1,5 +1,5 @@
 import { AppDio } from '@/net/http/AppDio';
-import { BASE, fakeHttp } from '@/net/api/rest/testing/fakeHttp';
+import { BASE, fakeHttp } from '@/test/fakeHttp';
 
 import { ReferralRepo } from './ReferralRepo';
 

@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { BannerDotIndicator } from '@/features/dashboard/widgets/BannerDotIndicator';
 import { useTextStyle } from '@/design/VykoTheme';
+
+import { BannerDotIndicator } from './BannerDotIndicator';
 
 export interface CampaignAsset {
   readonly title?: string | null;

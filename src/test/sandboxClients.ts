@@ -1,3 +1,6 @@
+import { create } from 'axios';
+
+import { openSandbox, type SandboxFixture } from '../../sandbox/testing/sandboxFixture';
 import { MemoryConnectivity } from '@/platform/connectivity';
 import { MemoryCrashReporter } from '@/platform/crashReporting';
 import { MemorySecureStorage } from '@/platform/secureStorage';
@@ -6,12 +9,14 @@ import type { IntPreferences } from '@/shell/httpCallbacks/updatePrompts';
 import type { UpdateSheets } from '@/shell/httpCallbacks/UpdateSheets';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 
-import { HybridAuthApiClient } from '../../session/HybridAuthApiClient';
-import { HybridAuthRepository } from '../../session/HybridAuthRepository';
-import { OIDCAuthTokenSource } from '../../session/OIDCAuthTokenSource';
-import { FailureStream } from '../FailureStream';
-import { createAppDio, type HttpClientSwitches } from '../httpClients';
-import { MemoryHttpMetrics } from '../interceptors/httpMetrics';
+import { HybridAuthApiClient } from '@/net/session/HybridAuthApiClient';
+import { HybridAuthRepository } from '@/net/session/HybridAuthRepository';
+import { OIDCAuthTokenSource } from '@/net/session/OIDCAuthTokenSource';
+import { FailureStream } from '@/net/http/FailureStream';
+import { createAppDio, type HttpClientSwitches } from '@/net/http/httpClients';
+import { MemoryHttpMetrics } from '@/net/http/interceptors/httpMetrics';
+import { Log } from '@/base/log/Log';
+
 import { fetchAdapter } from './fetchAdapter';
 
 export const SANDBOX_EPOCH_MS = Date.parse('2026-12-01T10:00:00+07:00');
@@ -83,3 +88,53 @@ export function makeTestClients(apiBaseUrl: string, switches: Partial<HttpClient
   const repository = new HybridAuthRepository(new HybridAuthApiClient(appDio.hybridAuthDio, apiBaseUrl), tokenSource);
   return { appDio, clock, navigator, sheets, preferences, signOuts, tokenSource, failureStream, crashReporter, metrics, repository };
 }
+
+/**
+ * A sandbox for the whole test file, reset before each test, with its control calls
+ * (reset, faults, clock) and a signed-in set of clients. The test environment's fetch drops request
+ * bodies, so they go through the test transport.
+ */
+export function sandboxPerFile(agent = { phoneNo: '081234567890', pin: '147258' }) {
+  let sb: SandboxFixture;
+  beforeAll(async () => {
+    Log.setDebugEnabled(false);
+    sb = await openSandbox();
+  });
+  afterAll(() => sb.close());
+  beforeEach(() => control('POST', '/reset'));
+
+  const http = create({ adapter: fetchAdapter });
+  const control = (method: string, path: string, json?: unknown) =>
+    http.request({ method, url: `${sb.baseUrl}/__sandbox${path}`, data: json === undefined ? undefined : JSON.stringify(json), headers: { 'content-type': 'application/json' } });
+  const signedIn = async (switches: Partial<HttpClientSwitches> = {}) => {
+    const clients = makeTestClients(`${sb.baseUrl}/api`, switches);
+    await clients.repository.login({ phoneNo: agent.phoneNo, pin: agent.pin, otpToken: '' });
+    return clients;
+  };
+  /** Moves the sandbox clock and the app's clock together. */
+  const advance = async (clients: { clock: { now: number } }, seconds: number) => {
+    await control('POST', '/clock', { advanceSeconds: seconds });
+    clients.clock.now += seconds * 1000;
+  };
+  return {
+    get baseUrl() {
+      return sb.baseUrl;
+    },
+    get api() {
+      return `${sb.baseUrl}/api`;
+    },
+    control,
+    advance,
+    signedIn,
+  };
+}
+
+/** The error a request fails with; a request that succeeds fails the test. */
+export const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => {
+      throw new Error('expected a failure');
+    },
+    (error: unknown) => error,
+  );
+

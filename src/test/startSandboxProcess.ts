@@ -6,7 +6,7 @@ import { join, resolve } from 'node:path';
 
 import { nodeHttpTransport } from './nodeHttpTransport';
 
-const ROOT = resolve(__dirname, '../../../..');
+const ROOT = resolve(__dirname, '../..');
 
 function freePort(): Promise<number> {
   return new Promise((done, fail) => {

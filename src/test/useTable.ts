@@ -1,7 +1,7 @@
 import { AppLocalizations } from '@/base/localization/AppLocalizations';
 import { setCurrentLocalizations } from '@/base/localization/currentLocalizations';
-import { clearKeptTextsForTesting } from '../defineTexts';
-import { resetMissingKeyReportsForTesting } from '../TranslateStrings';
+import { clearKeptTextsForTesting } from '@/strings/defineTexts';
+import { resetMissingKeyReportsForTesting } from '@/strings/TranslateStrings';
 
 /** Loads `source` as the app's language table and forgets every kept text. */
 export async function useTable(source: object): Promise<AppLocalizations> {

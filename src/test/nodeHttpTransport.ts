@@ -1,6 +1,6 @@
 import { request as httpRequest } from 'node:http';
 
-import type { HttpTransport } from '../client/HttpTransport';
+import type { HttpTransport } from '@/net/oidc/client/HttpTransport';
 
 /**
  * Real HTTP for tests: the test runner's fetch is a stand-in that never

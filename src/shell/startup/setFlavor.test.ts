@@ -1,4 +1,6 @@
-import { Flavor, FlavorConfig, setFlavor } from './FlavorConfig';
+import { Flavor, FlavorConfig } from '@/base/config/FlavorConfig';
+
+import { setFlavor } from './setFlavor';
 
 describe('FlavorConfig', () => {
   it('is a programming error to read before start-up; then one production instance, kept by a second start', () => {
