@@ -9,7 +9,7 @@ import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { VykoToast } from '@/design/vyko/VykoToast';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { type BannerCarouselScrollBloc, BannerDotIndicator } from '@/features/dashboard';
-import { MerchantQrisAdminFeeContentTemplate } from '@/net/api/qris';
+import { MerchantQrisAdminFeeContentTemplate } from '../../merchant';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator } from '@/shell/navigation';
