@@ -1,6 +1,6 @@
 import { Bloc } from '@/core';
 import type { ContentBlock } from '@/design/content/ContentBlocksResponse';
-import type { MerchantQrisAdminFeeContentTemplate } from '@/net/api/qris';
+import type { MerchantQrisAdminFeeContentTemplate } from '../merchant';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 
 import type { MerchantQrisRegistrationRepo } from './MerchantQrisRegistrationRepo';

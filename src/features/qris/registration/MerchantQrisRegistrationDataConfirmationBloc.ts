@@ -1,6 +1,6 @@
 import type { DistrictLocation, StoreLocationSectionViewData } from '@/base/viewData/StoreLocationSectionViewData';
 import { Bloc } from '@/core';
-import type { MerchantQrisRegistrationFormData } from '@/net/api/qris';
+import type { MerchantQrisRegistrationFormData } from '../merchant';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 import { AppStrings } from '@/strings';
 

@@ -4,7 +4,7 @@ import {
   emptyMerchantQrisRegistrationFormData,
   type MerchantQrisRegistrationFormData,
   type MerchantQrisRegistrationFormInfo,
-} from '@/net/api/qris';
+} from '../merchant';
 import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
 import { AppRegex, AppStrings } from '@/strings';
 

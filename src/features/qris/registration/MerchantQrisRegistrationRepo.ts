@@ -6,7 +6,7 @@ import {
   type MerchantQrisRegistrationFormData,
   type MerchantQrisRegistrationFormInfo,
   type StaticQrisInfo,
-} from '@/net/api/qris';
+} from '../merchant';
 
 type RegistrationCalls = Pick<MerchantQrisApiClient, 'getMerchantQrisRegistrationFormInfo' | 'submitMerchantQrisRegistration' | 'getAdminFeesContent'>;
 

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core';
-import type { StaticQrisInfo } from '@/net/api/qris';
+import type { StaticQrisInfo } from '../merchant';
 import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
 
 import type { MerchantQrisRepo } from './MerchantQrisRegistrationRepo';

@@ -8,7 +8,7 @@ import {
   MerchantEntityTypes,
   MerchantQrisApiClient,
   type MerchantQrisRegistrationFormData,
-} from '@/net/api/qris';
+} from '../merchant';
 import { MemoryPermissions } from '@/platform/permissions';
 import { AppStrings } from '@/strings';
 

@@ -10,7 +10,7 @@ import { VykoToast } from '@/design/vyko/VykoToast';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import type { BannerCarouselScrollBloc } from '@/features/dashboard';
 import { BannerDotIndicator } from '@/views/common/BannerDotIndicator';
-import { MerchantQrisAdminFeeContentTemplate } from '@/net/api/qris';
+import { MerchantQrisAdminFeeContentTemplate } from '../../merchant';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator } from '@/shell/navigation';

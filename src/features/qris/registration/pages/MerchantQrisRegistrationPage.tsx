@@ -10,7 +10,7 @@ import { VykoHorizontalLineStepper } from '@/design/vyko/VykoHorizontalLineStepp
 import { VykoToast } from '@/design/vyko/VykoToast';
 import { ShrinkWrapMinimumDensityRadio } from '@/design/zub/ZubRadio';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
-import { copyFormData, type MerchantQrisRegistrationFormInfo, type RegistrationOption } from '@/net/api/qris';
+import { copyFormData, type MerchantQrisRegistrationFormInfo, type RegistrationOption } from '../../merchant';
 import { appNavigator } from '@/shell/navigation';
 import { AppRegex, AppStrings } from '@/strings';
 import { InputSelect } from '@/views/input/InputSelect';

@@ -11,7 +11,7 @@ import { VykoHorizontalLineStepper } from '@/design/vyko/VykoHorizontalLineStepp
 import { VykoToast } from '@/design/vyko/VykoToast';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { AppSettings } from '@/base/config/AppSettings';
-import type { MerchantQrisRegistrationFormData } from '@/net/api/qris';
+import type { MerchantQrisRegistrationFormData } from '../../merchant';
 import { UIHelper } from '@/shell/alerts/UIHelper';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';

@@ -11,7 +11,7 @@ import { VykoToast } from '@/design/vyko/VykoToast';
 import { IllustratedBottomSheet } from '@/design/zub/IllustratedBottomSheet';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
-import type { StaticQrisInfo } from '@/net/api/qris';
+import type { StaticQrisInfo } from '../../merchant';
 import { downloadService, type DownloadService } from '@/platform/downloads';
 import { permissions as devicePermissions, type Permissions } from '@/platform/permissions';
 import { RootTokens } from '@/shell/app/RootTokens';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { record } from '../rest/wireTypes';
+import { record } from '@/net/api/rest/wireTypes';
 
 /** A closed vocabulary of the registration form: a fixed Indonesian label and the wire value. */
 export interface RegistrationOption<V extends string = string> {

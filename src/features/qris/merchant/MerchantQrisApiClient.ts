@@ -1,8 +1,8 @@
 import { contentBlocksResponseSchema } from '@/design/content/ContentBlocksResponse';
 
-import { successStatusSchema } from '../identity/identityAnswers';
-import { RestClient } from '../rest/RestClient';
-import { json } from '../rest/RestRequest';
+import { successStatusSchema } from '@/net/api/identity/identityAnswers';
+import { RestClient } from '@/net/api/rest/RestClient';
+import { json } from '@/net/api/rest/RestRequest';
 import {
   type MerchantQrisAdminFeeContentTemplate,
   type MerchantQrisRegistrationFormData,
