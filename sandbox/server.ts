@@ -29,6 +29,7 @@ import { pushRoutes } from './routes/push';
 import { qrisControlRoutes, qrisRoutes } from './routes/qris';
 import { rechargeRoutes } from './routes/recharges';
 import { contractReceiptRoutes } from './routes/contractReceipts';
+import { topUpControlRoutes, topUpRoutes, installTopUpExpiry } from './routes/topups';
 import { transactionRoutes } from './routes/transactions';
 import { installUnpaidOrderExpiry } from './routes/unpaidOrders';
 import { walletRoutes } from './routes/wallets';
@@ -73,6 +74,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
   installCors(app);
   installRequestGates(app, services);
   installUnpaidOrderExpiry(app, services);
+  installTopUpExpiry(app, services);
 
   registerRoutes(app, '/guest', guestRoutes, services);
   registerRoutes(
@@ -97,13 +99,14 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...levelRoutes,
       ...deviceConfirmationRoutes,
       ...qrisRoutes,
+      ...topUpRoutes,
     ],
     services,
   );
   registerRoutes(
     app,
     CONTROL_PREFIX,
-    [...controlRoutes, ...pushRoutes, ...paymentControlRoutes, ...signInControlRoutes, ...qrisControlRoutes, ...inboxControlRoutes, ...homeWidgetControlRoutes],
+    [...controlRoutes, ...pushRoutes, ...paymentControlRoutes, ...signInControlRoutes, ...qrisControlRoutes, ...inboxControlRoutes, ...homeWidgetControlRoutes, ...topUpControlRoutes],
     services,
   );
   await registerOidcProvider(app, services);
