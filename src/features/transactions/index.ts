@@ -6,6 +6,7 @@ export { TransactionTabBloc, TransactionTabRefreshBehavior, dashboardTransaction
 export { transactionListBindings } from './blocs/list/transactionListBindings';
 export { TransactionListTokens } from './blocs/list/transactionListTokens';
 export { TransactionRepo } from './repositories/TransactionRepo';
+export { TransactionStatus, TransactionStatusType } from './models/TransactionStatus';
 export { type Transaction, transactionSchema } from './models/Transaction';
 export {
   couponDataSchema,

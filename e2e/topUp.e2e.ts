@@ -1,0 +1,133 @@
+import type { Page } from 'playwright-core';
+
+import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot } from './support/browser';
+import { signInFromLanding, walletBalances } from './support/signedInAgent';
+
+const browser = browserOnFreshSandbox();
+const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+const rupiah = (text: string | null) => Number((text ?? '').replace(/\D/g, ''));
+
+async function homeBalance(page: Page): Promise<number> {
+  const box = byId(page, 'home-balance');
+  await box.getByText(/Rp/).waitFor({ timeout: 20_000 });
+  return rupiah(await box.textContent());
+}
+
+async function openGroupedTopUp(page: Page) {
+  await byId(page, 'home-balance').click();
+  await byId(page, 'Top Up').click();
+  await page.waitForURL((url) => url.pathname === '/topup/revamp');
+}
+
+async function typeAmount(page: Page, digits: string) {
+  const field = page.getByTestId('topup-amount').locator('input').filter({ visible: true }).first();
+  await field.fill('');
+  await field.pressSequentially(digits);
+}
+
+describe('deposit top-up on the sandbox', () => {
+  it('grouped bank transfer: coach mark once, limits, a page-2 coupon, payment details, and the home balance rises once the sandbox marks it paid', async () => {
+    const { context, page } = await openPhonePage(browser(), '/');
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    try {
+      await signInFromLanding(page);
+      const before = await homeBalance(page);
+      await openGroupedTopUp(page);
+
+      // First visit: the coach mark over the group selector; its button opens the groups.
+      await shown(page, 'Top Up Makin Mudah').waitFor({ timeout: 20_000 });
+      await screenshot(page, 'topup-coachmark');
+      await shown(page, 'Lihat Sekarang').click();
+      await page.waitForURL((url) => url.pathname === '/topup/revamp/paymentOptionGroup');
+      await byId(page, 'topup-group-0').click();
+      await page.waitForURL((url) => url.pathname === '/topup/revamp');
+
+      await byId(page, 'topup-bank-select').click();
+      await byId(page, 'topup-bank-BNI').click();
+      // BNI offers both: the unique-amount transfer is chosen by default and asks for the amount.
+      await shown(page, 'Transfer Bank (Kode Unik)').waitFor();
+      await typeAmount(page, '9999');
+      await shown(page, 'Minimal top up Rp 10.000').waitFor();
+      expect(await byId(page, 'topup-pay-now').isEnabled()).toBe(false);
+      await typeAmount(page, '50000001');
+      await shown(page, 'Maksimal top up Rp 50.000.000').waitFor();
+      await screenshot(page, 'topup-above-limit');
+      await byId(page, 'topup-quick-100000').click();
+
+      // A coupon from the second page of the list.
+      await byId(page, 'topup-coupon-selector').click();
+      await page.waitForURL((url) => url.pathname === '/topup/revamp/couponListing');
+      await byId(page, 'coupon-list-item-700').waitFor();
+      const lastOfSecondPage = page.getByTestId('coupon-list-item-apply-711');
+      for (let i = 0; i < 20 && !(await lastOfSecondPage.isVisible()); i++) {
+        await page.mouse.move(200, 500);
+        await page.mouse.wheel(0, 800);
+        await page.waitForTimeout(200);
+      }
+      await lastOfSecondPage.click();
+      await page.waitForURL((url) => url.pathname === '/topup/revamp');
+      await shown(page, 'TOPUPHEMAT12').waitFor();
+
+      const ordered = page.waitForResponse((r) => r.url().endsWith('/api/v2/transactions/topups') && r.request().method() === 'POST');
+      await byId(page, 'topup-pay-now').click();
+      const order = await ordered;
+      expect(JSON.parse(order.request().postData() ?? '{}')).toEqual({ amount: 100_000, paymentMethodId: 12, couponCode: 'TopUpHemat12' });
+      const contract = ((await order.json()) as { data: { contractId: string; totalAmount: number } }).data;
+
+      await page.waitForURL((url) => url.pathname === '/topup/paymentDetails', { timeout: 20_000 });
+      // The account-number coach mark of this bank, once.
+      await shown(page, 'Cek Nama Pemilik Rekening').waitFor({ timeout: 10_000 });
+      await screenshot(page, 'topup-account-coachmark');
+      await shown(page, 'Mengerti').click();
+      const suffix = byId(page, 'topup-total-suffix');
+      expect(await suffix.textContent()).toBe(String(contract.totalAmount).slice(-3));
+      expect(await suffix.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(217, 48, 37)');
+      await byId(page, 'topup-copy-total').click();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(String(contract.totalAmount));
+      await shown(page, /Transfer sebelum|Transfer before/).waitFor();
+      await screenshot(page, 'topup-payment-details');
+
+      await byId(page, 'topup-instructions').click();
+      await page.waitForURL((url) => url.pathname === '/topup/instructions');
+      await shown(page, 'Bayar lewat Bank BNI').click();
+      await page.getByRole('link', { name: 'pusat bantuan' }).filter({ visible: true }).first().waitFor();
+      await screenshot(page, 'topup-instructions');
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/topup/paymentDetails');
+
+      // Only the home is beneath the payment details.
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 15_000 });
+
+      // The waiting top-up's row opens its details with cancel and the payment details.
+      await byId(page, 'nav-item-1').click();
+      const row = byId(page, `transaction-row-${contract.contractId}`);
+      await row.waitFor({ timeout: 15_000 });
+      await row.click();
+      await page.waitForURL((url) => url.pathname === `/topup/contract/${contract.contractId}`);
+      await shown(page, 'Batalkan Transaksi').waitFor();
+      await byId(page, 'topup-pay').waitFor();
+      await screenshot(page, 'topup-details-waiting');
+
+      // Paid, announced as a tapped notification: the page shows it completed.
+      await sandbox(`/__sandbox/topups/${contract.contractId}/pay`, { mode: 'RESUME' });
+      await byId(page, 'topup-new-transaction').waitFor({ timeout: 20_000 });
+      await screenshot(page, 'topup-details-completed');
+      expect((await walletBalances()).KoperasiWallet).toBe(before + 100_000);
+
+      await page.goto(page.url().replace(/\/topup\/.*$/, '/dashboard'));
+      await byId(page, 'nav-item-0').click().catch(() => undefined);
+      await page.waitForFunction(
+        (expected) => Number((document.querySelector('[data-testid="home-balance"]')?.textContent ?? '').replace(/\D/g, '')) === expected,
+        before + 100_000,
+        { timeout: 20_000 },
+      );
+    } catch (error) {
+      await screenshot(page, 'topup-grouped-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+});

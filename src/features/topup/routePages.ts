@@ -1,0 +1,5 @@
+// What the routes of ./lazyRoutes render: one chunk, loaded when the first opens.
+export { TopUpRoutesLayout } from './TopUpRoutesLayout';
+export { TopUpPaymentDetailsRoute } from './pages/TopUpPaymentDetailsPage';
+export { TopUpDetailsRoute } from './pages/TopUpDetailsPage';
+export { AgenTolvenarPaymentInstructionRoute, PaymentInstructionRoute } from './pages/instructionRoutes';
