@@ -21,14 +21,14 @@ async function openGroupedTopUp(page: Page) {
 }
 
 async function typeAmount(page: Page, digits: string) {
-  const field = page.getByTestId('topup-amount').locator('input').filter({ visible: true }).first();
+  const field = page.getByTestId('topup-amount').filter({ visible: true }).first();
   await field.fill('');
   await field.pressSequentially(digits);
 }
 
 describe('deposit top-up on the sandbox', () => {
   it('grouped bank transfer: coach mark once, limits, a page-2 coupon, payment details, and the home balance rises once the sandbox marks it paid', async () => {
-    const { context, page } = await openPhonePage(browser(), '/');
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     try {
       await signInFromLanding(page);
