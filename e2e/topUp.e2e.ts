@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot } from './support/browser';
-import { signInFromLanding, walletBalances } from './support/signedInAgent';
+import { browserOnFreshSandbox, openPhonePage, sandbox, sandboxUrl, screenshot } from './support/browser';
+import { AGENT_PHONE, signInFromLanding, walletBalances } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
 const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
@@ -18,6 +18,25 @@ async function openGroupedTopUp(page: Page) {
   await byId(page, 'home-balance').click();
   await byId(page, 'Top Up').click();
   await page.waitForURL((url) => url.pathname === '/topup/revamp');
+}
+
+/** Past the first-visit coach mark to the group page, and on to the group at `index`. */
+async function chooseGroup(page: Page, index: number) {
+  await shown(page, 'Lihat Sekarang').click({ timeout: 20_000 });
+  await page.waitForURL((url) => url.pathname === '/topup/revamp/paymentOptionGroup');
+  await byId(page, `topup-group-${index}`).click();
+  await page.waitForURL((url) => url.pathname === '/topup/revamp');
+}
+
+/** An order made straight on the API, as another device of the agent would. */
+async function orderOnApi(body: unknown): Promise<{ contractId: string }> {
+  const session = (await sandbox('/__sandbox/session', { phoneNumber: AGENT_PHONE })) as { data: { accessToken: string } };
+  const answer = await fetch(`${sandboxUrl}/api/v2/transactions/topups`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${session.data.accessToken}`, 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return ((await answer.json()) as { data: { contractId: string } }).data;
 }
 
 async function typeAmount(page: Page, digits: string) {
@@ -125,6 +144,111 @@ describe('deposit top-up on the sandbox', () => {
       );
     } catch (error) {
       await screenshot(page, 'topup-grouped-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('virtual account: no order; the account is opened, then shown; a transfer into it raises the balance', async () => {
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    const orders: string[] = [];
+    page.on('request', (r) => r.url().endsWith('/api/v2/transactions/topups') && orders.push(r.url()));
+    try {
+      await signInFromLanding(page);
+      const before = await homeBalance(page);
+      const openBca = async () => {
+        await openGroupedTopUp(page);
+        await chooseGroup(page, 0);
+        await byId(page, 'topup-bank-select').click();
+        await byId(page, 'topup-bank-BCA').click();
+        await shown(page, 'Virtual Account').waitFor();
+        await byId(page, 'topup-pay-now').click();
+        await page.waitForURL((url) => url.pathname === '/topup/virtualAccountInstructions');
+        await byId(page, 'va-account-number').waitFor({ timeout: 20_000 });
+        return (await byId(page, 'va-account-number').textContent()) ?? '';
+      };
+      const created = page.waitForResponse((r) => r.url().endsWith('/api/v1/transactions/topups/virtual_accounts') && r.request().method() === 'POST');
+      const accountNo = await openBca();
+      await created;
+      await byId(page, 'admin-fee-table').waitFor();
+      await screenshot(page, 'topup-va-created');
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 15_000 });
+
+      const shownAgain = page.waitForResponse((r) => r.url().includes('/virtual_accounts/show_by_payment_method_id?paymentMethodId=21'));
+      expect(await openBca()).toBe(accountNo);
+      await shownAgain;
+      expect(orders).toEqual([]);
+
+      await sandbox(`/__sandbox/topups/virtual_accounts/${accountNo}/transfer`, { amount: 250_000 });
+      expect((await walletBalances()).KoperasiWallet).toBe(before + 250_000);
+    } catch (error) {
+      await screenshot(page, 'topup-va-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('store and agent-network groups land on their payee blocks', async () => {
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    try {
+      await signInFromLanding(page);
+      await homeBalance(page);
+      await openGroupedTopUp(page);
+      await chooseGroup(page, 1);
+      await byId(page, 'topup-store-select').click();
+      await byId(page, 'topup-store-INDOMARET').click();
+      await typeAmount(page, '60000');
+      await byId(page, 'topup-pay-now').click();
+      await page.waitForURL((url) => url.pathname === '/topup/paymentDetails', { timeout: 20_000 });
+      await byId(page, 'topup-payee').getByText('Kode Pembayaran Indomaret').waitFor();
+      expect(await byId(page, 'topup-payee-value').textContent()).toMatch(/^TLV\d+/);
+      await shown(page, /Bayar sebelum/).waitFor();
+      await screenshot(page, 'topup-store-payee');
+
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 15_000 });
+      await openGroupedTopUp(page);
+      await chooseGroup(page, 2);
+      await typeAmount(page, '100000');
+      await byId(page, 'topup-pay-now').click();
+      await page.waitForURL((url) => url.pathname === '/topup/paymentDetails', { timeout: 20_000 });
+      expect(await byId(page, 'topup-payee-value').textContent()).toMatch(/^AT-\d{3}-/);
+      await screenshot(page, 'topup-agent-payee');
+      await byId(page, 'topup-instructions').click();
+      await page.waitForURL((url) => url.pathname === '/topup/agenTolvenarInstructions');
+      await shown(page, 'Bayar lewat Agen Tolvenar').waitFor();
+    } catch (error) {
+      await screenshot(page, 'topup-groups-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a 90 s hold counts down from 01 : 30, reloads at zero and then offers the contact row', async () => {
+    const { contractId } = await orderOnApi({ amount: 100_000, paymentMethodId: 12, couponCode: null });
+    await sandbox(`/__sandbox/topups/${contractId}/hold`, { seconds: 90, message: 'Top up sedang kami periksa.' });
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    try {
+      await signInFromLanding(page);
+      await page.goto(page.url().replace(/\/dashboard.*$/, `/topup/contract/${contractId}`));
+      const countdown = byId(page, 'topup-hold-countdown');
+      await countdown.waitFor({ timeout: 20_000 });
+      expect(await countdown.textContent()).toBe('01 : 30');
+      await shown(page, 'Top up sedang kami periksa.').waitFor();
+      expect(await page.getByTestId('topup-pay').count()).toBe(0);
+      await screenshot(page, 'topup-hold-running');
+      const reloaded = page.waitForResponse((r) => r.url().includes(`/api/v1/transactions/contracts/${contractId}`));
+      await context.clock.runFor(91_000);
+      await reloaded;
+      await byId(page, 'topup-contact').waitFor({ timeout: 10_000 });
+      expect(await page.getByTestId('topup-hold-countdown').count()).toBe(0);
+      await screenshot(page, 'topup-hold-over');
+    } catch (error) {
+      await screenshot(page, 'topup-hold-failed');
       throw error;
     } finally {
       await context.close();

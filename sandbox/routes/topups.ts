@@ -244,7 +244,7 @@ export const topUpRoutes = [
           ? [{ minAmount: 0, maxAmount: 1_000_000, fee: 1000 }, { minAmount: 1_000_001, maxAmount: null, fee: 2000 }]
           : params.provider === 'BRI'
             ? []
-            : [{ minAmount: 0, maxAmount: null, fee: 1500 }],
+            : [{ minAmount: 0, maxAmount: 0, fee: 1500 }],
     }),
   }),
 ];

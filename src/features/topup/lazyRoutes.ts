@@ -9,3 +9,4 @@ export const TopUpPaymentDetailsRoute = lazyRoute(load, 'TopUpPaymentDetailsRout
 export const TopUpDetailsRoute = lazyRoute(load, 'TopUpDetailsRoute');
 export const PaymentInstructionRoute = lazyRoute(load, 'PaymentInstructionRoute');
 export const AgenTolvenarPaymentInstructionRoute = lazyRoute(load, 'AgenTolvenarPaymentInstructionRoute');
+export const TopUpVirtualAccountInstructionRoute = lazyRoute(load, 'TopUpVirtualAccountInstructionRoute');

@@ -3,3 +3,4 @@ export { TopUpRoutesLayout } from './TopUpRoutesLayout';
 export { TopUpPaymentDetailsRoute } from './pages/TopUpPaymentDetailsPage';
 export { TopUpDetailsRoute } from './pages/TopUpDetailsPage';
 export { AgenTolvenarPaymentInstructionRoute, PaymentInstructionRoute } from './pages/instructionRoutes';
+export { TopUpVirtualAccountInstructionRoute } from './pages/TopUpVirtualAccountInstructionPage';
