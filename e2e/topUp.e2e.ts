@@ -21,8 +21,9 @@ async function openGroupedTopUp(page: Page) {
 }
 
 /** Past the first-visit coach mark to the group page, and on to the group at `index`. */
-async function chooseGroup(page: Page, index: number) {
-  await shown(page, 'Lihat Sekarang').click({ timeout: 20_000 });
+async function chooseGroup(page: Page, index: number, { firstVisit = true } = {}) {
+  if (firstVisit) await shown(page, 'Lihat Sekarang').click({ timeout: 20_000 });
+  else await byId(page, 'topup-group-change').click({ timeout: 20_000 });
   await page.waitForURL((url) => url.pathname === '/topup/revamp/paymentOptionGroup');
   await byId(page, `topup-group-${index}`).click();
   await page.waitForURL((url) => url.pathname === '/topup/revamp');
@@ -157,9 +158,9 @@ describe('deposit top-up on the sandbox', () => {
     try {
       await signInFromLanding(page);
       const before = await homeBalance(page);
-      const openBca = async () => {
+      const openBca = async (firstVisit: boolean) => {
         await openGroupedTopUp(page);
-        await chooseGroup(page, 0);
+        await chooseGroup(page, 0, { firstVisit });
         await byId(page, 'topup-bank-select').click();
         await byId(page, 'topup-bank-BCA').click();
         await shown(page, 'Virtual Account').waitFor();
@@ -169,7 +170,7 @@ describe('deposit top-up on the sandbox', () => {
         return (await byId(page, 'va-account-number').textContent()) ?? '';
       };
       const created = page.waitForResponse((r) => r.url().endsWith('/api/v1/transactions/topups/virtual_accounts') && r.request().method() === 'POST');
-      const accountNo = await openBca();
+      const accountNo = await openBca(true);
       await created;
       await byId(page, 'admin-fee-table').waitFor();
       await screenshot(page, 'topup-va-created');
@@ -177,7 +178,7 @@ describe('deposit top-up on the sandbox', () => {
       await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 15_000 });
 
       const shownAgain = page.waitForResponse((r) => r.url().includes('/virtual_accounts/show_by_payment_method_id?paymentMethodId=21'));
-      expect(await openBca()).toBe(accountNo);
+      expect(await openBca(false)).toBe(accountNo);
       await shownAgain;
       expect(orders).toEqual([]);
 
@@ -211,7 +212,7 @@ describe('deposit top-up on the sandbox', () => {
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 15_000 });
       await openGroupedTopUp(page);
-      await chooseGroup(page, 2);
+      await chooseGroup(page, 2, { firstVisit: false });
       await typeAmount(page, '100000');
       await byId(page, 'topup-pay-now').click();
       await page.waitForURL((url) => url.pathname === '/topup/paymentDetails', { timeout: 20_000 });
@@ -230,10 +231,14 @@ describe('deposit top-up on the sandbox', () => {
 
   it('a 90 s hold counts down from 01 : 30, reloads at zero and then offers the contact row', async () => {
     const { contractId } = await orderOnApi({ amount: 100_000, paymentMethodId: 12, couponCode: null });
+    const { data: clock } = (await sandbox('/__sandbox/clock')) as { data: { now: string } };
     await sandbox(`/__sandbox/topups/${contractId}/hold`, { seconds: 90, message: 'Top up sedang kami periksa.' });
     const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
     try {
       await signInFromLanding(page);
+      // The page's clock stands at the sandbox's while its timers keep ticking.
+      const start = Date.parse(clock.now);
+      await context.clock.setFixedTime(start);
       await page.goto(page.url().replace(/\/dashboard.*$/, `/topup/contract/${contractId}`));
       const countdown = byId(page, 'topup-hold-countdown');
       await countdown.waitFor({ timeout: 20_000 });
@@ -242,7 +247,7 @@ describe('deposit top-up on the sandbox', () => {
       expect(await page.getByTestId('topup-pay').count()).toBe(0);
       await screenshot(page, 'topup-hold-running');
       const reloaded = page.waitForResponse((r) => r.url().includes(`/api/v1/transactions/contracts/${contractId}`));
-      await context.clock.runFor(91_000);
+      await context.clock.setFixedTime(start + 91_000);
       await reloaded;
       await byId(page, 'topup-contact').waitFor({ timeout: 10_000 });
       expect(await page.getByTestId('topup-hold-countdown').count()).toBe(0);

@@ -29,6 +29,7 @@ import { pushRoutes } from './routes/push';
 import { qrisControlRoutes, qrisRoutes } from './routes/qris';
 import { rechargeRoutes } from './routes/recharges';
 import { contractReceiptRoutes } from './routes/contractReceipts';
+import { agentNetworkRoutes } from './routes/agentNetworks';
 import { topUpControlRoutes, topUpRoutes, installTopUpExpiry } from './routes/topups';
 import { transactionRoutes } from './routes/transactions';
 import { installUnpaidOrderExpiry } from './routes/unpaidOrders';
@@ -100,6 +101,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...deviceConfirmationRoutes,
       ...qrisRoutes,
       ...topUpRoutes,
+      ...agentNetworkRoutes,
     ],
     services,
   );
