@@ -10,6 +10,7 @@ import type { AgentRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
 import { type ContractWire, restState } from './restState';
 import { contractWire } from './transactions';
+import { hasUnfinishedOrder } from './unpaidOrders';
 import { channelOf, type ChannelProvider, TOPUP_GROUPS, TOPUP_OPTIONS, topUpChannelPicturePath } from './topupCatalogue';
 
 /*
@@ -231,6 +232,115 @@ export const topUpRoutes = [
       if (!hasVirtualAccount(store.state, agent, query.paymentMethodId)) throw ApiError.notFound('no virtual account at this bank');
       return virtualAccountAnswer(agent, query.paymentMethodId, absoluteUrl);
     },
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/transactions/topups/amount_selections',
+    auth: true,
+    query: z.object({ type: z.string().optional() }),
+    handle: () => [1_000_000, 2_000_000, 3_000_000, 5_000_000, 10_000_000, 20_000_000],
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/transactions/topups/virtual_accounts',
+    auth: true,
+    query: z.object({ type: z.string().optional() }),
+    handle: ({ store, agent, absoluteUrl }) => [
+      ...TOPUP_OPTIONS.find((o) => o.id === 'virtualAccount')!.list.map((p) => ({
+        bankName: p.name,
+        abbreviation: p.provider,
+        iconUrl: iconOf(p.provider, absoluteUrl),
+        isAllowed: p.isAllowed,
+        isOperational: p.isOperational,
+        vaCreated: hasVirtualAccount(store.state, agent, p.paymentMethodId),
+        paymentMethodId: p.paymentMethodId,
+      })),
+      // A bank this agent may not use.
+      { bankName: 'Bank Mandiri', abbreviation: 'MANDIRI', iconUrl: iconOf('MANDIRI', absoluteUrl), isAllowed: false, isOperational: true, vaCreated: false, paymentMethodId: 23 },
+    ],
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/transactions/topups/is_allowed',
+    auth: true,
+    handle: ({ store, agent }) => {
+      const open = restState(store.state as SandboxState).contracts.some((c) => c.userId === agent.user.id && c.type === 'Topup' && (c.status === 'pending' || c.status === 'waiting'));
+      if (open || hasUnfinishedOrder(store.state as SandboxState, agent.user.id)) {
+        throw new ApiError(400, { errorCode: '1000', title: 'Masih ada top up yang belum selesai. Selesaikan atau batalkan dulu.', detail: 'an unfinished top-up exists' });
+      }
+      return { success: true };
+    },
+  }),
+  route({
+    method: 'POST',
+    path: '/v1/transactions/topups/payment_selections',
+    auth: true,
+    // The app writes the amount as a real ("2000000.0"); read back it is the same number.
+    body: z.strictObject({ amount: z.number().positive() }),
+    handle: ({ store, agent, body, absoluteUrl }) => {
+      const amount = body.amount;
+      if (!Number.isSafeInteger(amount)) throw ApiError.badRequest('the amount is whole rupiah', '1001');
+      return store.update((state) => {
+        const rest = restState(state);
+        const unique = TOPUP_OPTIONS.find((o) => o.id === 'uniqueAmount' && o.isOpen)!;
+        const stores = TOPUP_OPTIONS.find((o) => o.id === 'convenienceStore')!;
+        const agents = TOPUP_OPTIONS.find((o) => o.id === 'agentNetwork')!;
+        const detail = (p: ChannelProvider) => ({ abbreviation: p.provider, name: p.name, isOperational: p.isOperational, isAllowed: p.isAllowed, fees: 0, totalAmount: amount, grossAmount: amount, couponAmount: 0, iconUrl: iconOf(p.provider, absoluteUrl), paymentMethodId: p.paymentMethodId, description: p.isOperational ? 'Dicek otomatis' : null });
+        const order: ContractWire = {
+          userId: agent.user.id,
+          preContractId: `PRE-${rest.nextId++}`,
+          contractId: null,
+          createdAt: toWibIso(store.now()),
+          type: 'Topup',
+          status: 'pending',
+          systemDescription: 'Topup Saldo Simpanan',
+          amount,
+          fees: 0,
+          totalAmount: amount,
+          grossAmount: amount,
+          metadata: {},
+          paymentOptions: [
+            { id: 'uniqueAmount', title: 'Transfer Bank', subtitle: 'Dengan kode unik', type: 'bank', isOpen: true, isBestPrice: true, list: unique.list.map(detail), amount, fees: 0, totalAmount: amount, grossAmount: amount },
+            { id: 'convenienceStore', title: 'Gerai Retail', subtitle: 'Indomaret, Alfamart', type: 'retail', isOpen: true, list: stores.list.map(detail), amount, fees: 0, totalAmount: amount, grossAmount: amount },
+            { id: 'agentNetwork', title: 'Agen Tolvenar', subtitle: 'Bayar tunai di agen', type: 'agent', isOpen: true, list: agents.list.map(detail), amount, fees: 0, totalAmount: amount, grossAmount: amount },
+          ],
+        };
+        rest.contracts.push(order);
+        return contractWire(order);
+      });
+    },
+  }),
+  route({
+    method: 'POST',
+    path: '/v1/transactions/topups/payment_confirmations',
+    auth: true,
+    body: z.strictObject({ preContractId: z.string().min(1), paymentMethodId: z.string().min(1) }),
+    handle: ({ store, agent, body, absoluteUrl }) =>
+      store.update((state) => {
+        const rest = restState(state);
+        const order = rest.contracts.find((c) => c.userId === agent.user.id && c.preContractId === body.preContractId && c.type === 'Topup');
+        if (!order || order.status !== 'pending') throw ApiError.badRequest('this order is no longer open', '1001');
+        const id = /^\d+$/.test(body.paymentMethodId) ? Number(body.paymentMethodId) : TOPUP_OPTIONS.find((o) => o.id === body.paymentMethodId)?.list[0]?.paymentMethodId;
+        const channel = id === undefined ? undefined : channelOf(id);
+        if (!channel) throw ApiError.badRequest(`no method ${body.paymentMethodId}`, '1001');
+        const code = String((topUpState(state).nextCode++ % 900) + 100);
+        const amount = Number(order.amount);
+        const gross = amount + Number(code);
+        const now = store.now();
+        Object.assign(order, {
+          contractId: `CTR-${rest.nextId++}`,
+          status: 'waiting',
+          grossAmount: gross,
+          totalAmount: gross - Number(order.couponAmount ?? 0),
+          paymentOptions: null,
+          metadata: {
+            expiredAt: toWibIso(new Date(now.getTime() + PAYMENT_LIFETIME_MS)),
+            paymentData: paymentDataOf(channel.option.id, channel.provider, gross, code, absoluteUrl),
+            paymentSteps: steps(channel.provider.name),
+          },
+        });
+        return contractWire(order);
+      }),
   }),
   route({
     method: 'GET',
