@@ -259,4 +259,53 @@ describe('deposit top-up on the sandbox', () => {
       await context.close();
     }
   });
+
+  it('flag off: the classic page; an unfinished top-up locks the other tab, then a quick amount is ordered, paid by a bank, and lands on its payment details', async () => {
+    await sandbox('/__sandbox/remote-config', { feature_flag_top_up_revamp: false }, 'PATCH');
+    const waiting = await orderOnApi({ amount: 100_000, paymentMethodId: 41, couponCode: null });
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    try {
+      await signInFromLanding(page);
+      await byId(page, 'home-balance').getByText(/Rp/).waitFor({ timeout: 20_000 });
+      await byId(page, 'home-balance').click();
+      await byId(page, 'Top Up').click();
+      await page.waitForURL((url) => url.pathname === '/topup');
+      await shown(page, /Masih ada top up yang belum selesai/).waitFor({ timeout: 20_000 });
+      await byId(page, 'topup-tab-1').click();
+      // Locked: the first tab stays and says why.
+      await byId(page, 'topup-va-BCA').waitFor();
+      expect(await page.getByTestId('topup-classic-quick-2000000').count()).toBe(0);
+      await screenshot(page, 'topup-classic-locked');
+
+      // Cancelled elsewhere, the page opened again lets the agent on.
+      const session = (await sandbox('/__sandbox/session', { phoneNumber: AGENT_PHONE })) as { data: { accessToken: string } };
+      await fetch(`${sandboxUrl}/api/v1/transactions/contracts/${waiting.contractId}/cancel`, { method: 'POST', headers: { authorization: `Bearer ${session.data.accessToken}` } });
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/dashboard');
+      await byId(page, 'home-balance').click();
+      await byId(page, 'Top Up').click();
+      await page.waitForURL((url) => url.pathname === '/topup');
+      await byId(page, 'topup-va-BCA').waitFor();
+      await byId(page, 'topup-tab-1').click();
+      const selections = page.waitForRequest((r) => r.url().endsWith('/api/v1/transactions/topups/payment_selections'));
+      await byId(page, 'topup-classic-quick-2000000').click();
+      expect((await selections).postData()).toBe('{"amount":2000000.0}');
+      await page.waitForURL((url) => url.pathname === '/topup/paymentMethod', { timeout: 20_000 });
+      await byId(page, 'topup-option-uniqueAmount').click();
+      await byId(page, 'topup-option-method-12').click();
+      const confirmed = page.waitForRequest((r) => r.url().endsWith('/api/v1/transactions/topups/payment_confirmations'));
+      await byId(page, 'topup-classic-pay').click();
+      expect(JSON.parse((await confirmed).postData() ?? '{}')).toMatchObject({ paymentMethodId: '12' });
+      await page.waitForURL((url) => url.pathname === '/topup/paymentDetails', { timeout: 20_000 });
+      await byId(page, 'topup-payee').waitFor();
+      await screenshot(page, 'topup-classic-payment-details');
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 15_000 });
+    } catch (error) {
+      await screenshot(page, 'topup-classic-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -1,6 +1,9 @@
 import { bind, defineModule } from '@/core';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { updateDashboardWallet } from '@/features/dashboard';
+import { TransactionTabBloc } from '@/features/transactions';
 
+import { TopUpAmountBloc, TopUpVirtualAccountListBloc } from './blocs/classicTopUpBlocs';
 import { TopUpVirtualAccountAdminFeeBloc } from './blocs/TopUpVirtualAccountAdminFeeBloc';
 import { TopUpVirtualAccountInstructionBloc } from './blocs/TopUpVirtualAccountInstructionBloc';
 import { TopUpRepo } from './repositories/TopUpRepo';
@@ -14,5 +17,14 @@ export const TopUpModule = defineModule(TOPUP_MODULE, () => [
   bind.singleton(T.TopUpRepo, (i) => TopUpRepo.create(i.get(RootTokens.AppDio))),
   bind.singleton(T.TopUpVirtualAccountInstructionBloc, (i) => new TopUpVirtualAccountInstructionBloc(i.get(T.TopUpRepo))),
   bind.singleton(T.TopUpVirtualAccountAdminFeeBloc, (i) => new TopUpVirtualAccountAdminFeeBloc(i.get(T.TopUpRepo))),
+  bind.singleton(T.TopUpVirtualAccountListBloc, (i) => new TopUpVirtualAccountListBloc(i.get(T.TopUpRepo))),
+  bind.singleton(
+    T.TopUpAmountBloc,
+    (i) =>
+      new TopUpAmountBloc(i.get(T.TopUpRepo), () => {
+        TransactionTabBloc.forceRefreshTransactionList();
+        updateDashboardWallet();
+      }),
+  ),
   ...topUpDetailsBindings(),
 ]);

@@ -10,3 +10,5 @@ export const TopUpDetailsRoute = lazyRoute(load, 'TopUpDetailsRoute');
 export const PaymentInstructionRoute = lazyRoute(load, 'PaymentInstructionRoute');
 export const AgenTolvenarPaymentInstructionRoute = lazyRoute(load, 'AgenTolvenarPaymentInstructionRoute');
 export const TopUpVirtualAccountInstructionRoute = lazyRoute(load, 'TopUpVirtualAccountInstructionRoute');
+export const TopUpRoute = lazyRoute(load, 'TopUpRoute');
+export const TopUpPaymentMethodRoute = lazyRoute(load, 'TopUpPaymentMethodRoute');

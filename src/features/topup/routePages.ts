@@ -4,3 +4,5 @@ export { TopUpPaymentDetailsRoute } from './pages/TopUpPaymentDetailsPage';
 export { TopUpDetailsRoute } from './pages/TopUpDetailsPage';
 export { AgenTolvenarPaymentInstructionRoute, PaymentInstructionRoute } from './pages/instructionRoutes';
 export { TopUpVirtualAccountInstructionRoute } from './pages/TopUpVirtualAccountInstructionPage';
+export { TopUpRoute } from './pages/TopUpPage';
+export { TopUpPaymentMethodRoute } from './pages/TopUpPaymentMethodPage';

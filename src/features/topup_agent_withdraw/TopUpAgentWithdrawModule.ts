@@ -18,8 +18,13 @@ export const TopUpAgentWithdrawModule = defineModule(TOPUP_AGENT_WITHDRAW_MODULE
       new TopUpAgentWithdrawBloc({
         maintenance: MaintenanceModeRepo.create(i.get(RootTokens.AppDio)),
         client: i.get(T.AgentNetworkClient),
-        // A snapshot as the flow starts, as the store-address check reads it.
-        user: i.get(RootTokens.UserBloc).state,
+        // Read when the list loads, not when the holder is made: a page opened by its
+        // address may come before the agent's record has loaded, which is no missing address.
+        user: async () => {
+          const users = i.get(RootTokens.UserBloc);
+          if (!users.state) await users.getUserDetails().catch(() => undefined);
+          return users.state;
+        },
       }),
   ),
   ...productDetailBindings(),

@@ -7,6 +7,7 @@ export { transactionListBindings } from './blocs/list/transactionListBindings';
 export { TransactionListTokens } from './blocs/list/transactionListTokens';
 export { TransactionRepo } from './repositories/TransactionRepo';
 export { TransactionStatus, TransactionStatusType } from './models/TransactionStatus';
+export { paymentOptionSchema, type PaymentOption, type PaymentOptionDetail } from './payment/models/PaymentOption';
 export { type Transaction, transactionSchema } from './models/Transaction';
 export {
   couponDataSchema,

@@ -32,7 +32,7 @@ function run(options: { operational?: boolean | Error; agents?: unknown; user?: 
       checkAgentNetworkStatus: async () => (options.allowed ? Promise.reject(options.allowed) : null),
       validateAgentNetworkCode: async () => (options.code ? Promise.reject(options.code) : CODE),
     },
-    user: options.user === undefined ? { hasCompletedStoreRegistration: true } : options.user,
+    user: async () => (options.user === undefined ? { hasCompletedStoreRegistration: true } : options.user),
   });
   bloc.subscribe((s) => seen.push(s.type));
   return { bloc, seen };

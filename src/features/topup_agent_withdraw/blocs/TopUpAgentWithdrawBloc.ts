@@ -26,8 +26,8 @@ const text = (error: unknown) => dioExceptionText(error) || AppStrings.unknownEr
 export interface TopUpAgentWithdrawDependencies {
   maintenance: Pick<MaintenanceModeRepo, 'maintList'>;
   client: Pick<AgentNetworkClient, 'getAgentNetworks' | 'validateAgentNetworkCode' | 'checkAgentNetworkStatus'>;
-  /** The signed-in agent as the flow started; none when not known. */
-  user: { hasCompletedStoreRegistration?: boolean | null } | null;
+  /** The signed-in agent, read once per list load; none when it cannot be known. */
+  user: () => Promise<{ hasCompletedStoreRegistration?: boolean | null } | null>;
 }
 
 /** The agent-network code flow's one holder, shared by its three pages. */
@@ -44,7 +44,7 @@ export class TopUpAgentWithdrawBloc extends Bloc<TopUpAgentWithdrawState> {
       const agents = await this.deps.client.getAgentNetworks();
       this.emit({ type: 'AgentList', agents });
       if (!operational) this.emit({ type: 'UnderMaintenance' });
-      else if (this.deps.user?.hasCompletedStoreRegistration !== true) this.emit({ type: 'TopUpAgentWithdrawEmptyAddress' });
+      else if ((await this.deps.user())?.hasCompletedStoreRegistration !== true) this.emit({ type: 'TopUpAgentWithdrawEmptyAddress' });
     } catch (error) {
       this.emit({ type: 'Failed', message: text(error) });
     }
