@@ -282,7 +282,8 @@ describe('deposit top-up on the sandbox', () => {
       await fetch(`${sandboxUrl}/api/v1/transactions/contracts/${waiting.contractId}/cancel`, { method: 'POST', headers: { authorization: `Bearer ${session.data.accessToken}` } });
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/dashboard');
-      await byId(page, 'home-balance').click();
+      // The balance menu comes back with the home; open it only when it is not there.
+      if (!(await page.getByTestId('Top Up').filter({ visible: true }).count())) await byId(page, 'home-balance').click();
       await byId(page, 'Top Up').click();
       await page.waitForURL((url) => url.pathname === '/topup');
       await byId(page, 'topup-va-BCA').waitFor();

@@ -44,10 +44,13 @@ describe("paying a partner app's code from the deposit", () => {
       await page.waitForURL(/\/transactions\/pinPage/);
       await page.locator('input').last().fill('147258');
       await page.getByRole('button', { name: 'Selanjutnya' }).click();
-      await page.waitForURL(/\/topup_agent_withdraw\/contract\/CTR-[0-9]+/, { timeout: 30_000 });
-      const contractId = /\/contract\/(CTR-[0-9]+)/.exec(page.url())?.[1] ?? '';
-      await sandbox(`/__sandbox/contracts/${contractId}/complete`, {});
-      await page.reload();
+      // Paid: the deposit loses the total; completed, its details offer a new payment.
+      await page.waitForURL((url) => url.pathname !== '/transactions/pinPage', { timeout: 30_000 });
+      const debits = ((await sandbox('/__sandbox/debits')) as { data: { contractId: string; amount: number }[] }).data;
+      const paid = debits[debits.length - 1];
+      expect(paid.amount).toBe(152_500);
+      await sandbox(`/__sandbox/contracts/${paid.contractId}/complete`, {});
+      await page.goto(`${webUrl}/topup_agent_withdraw/contract/${paid.contractId}`);
       await byId(page, 'agent-withdraw-new').waitFor({ timeout: 20_000 });
       await screenshot(page, 'agent-code-completed');
       expect((await walletBalances()).KoperasiWallet).toBe((before ?? 0) - 152_500);
