@@ -8,3 +8,4 @@ export const TopUpRevampRoutesLayout = lazyRoute(load, 'TopUpRevampRoutesLayout'
 export const TopUpRevampRoute = lazyRoute(load, 'TopUpRevampRoute');
 export const TopUpRevampPaymentOptionGroupRoute = lazyRoute(load, 'TopUpRevampPaymentOptionGroupRoute');
 export const TopupRevampCouponListingRoute = lazyRoute(load, 'TopupRevampCouponListingRoute');
+export const TopupRevampCouponDetailsRoute = lazyRoute(load, 'TopupRevampCouponDetailsRoute');

@@ -3,3 +3,4 @@ export { TopUpRevampRoutesLayout } from './TopUpRevampRoutesLayout';
 export { TopUpRevampRoute } from './pages/TopUpRevampPage';
 export { TopUpRevampPaymentOptionGroupRoute } from './pages/TopUpRevampPaymentOptionGroupPage';
 export { TopupRevampCouponListingRoute } from './pages/TopupRevampCouponListingPage';
+export { TopupRevampCouponDetailsRoute } from './pages/TopupRevampCouponDetailsPage';

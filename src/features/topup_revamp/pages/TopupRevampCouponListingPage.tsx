@@ -16,6 +16,7 @@ import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 
 import type { TopupRevampCouponsBloc } from '../blocs/TopupRevampCouponsBloc';
 import type { TopupRevampCouponListingPageArgs } from '../models/topUpRevampRecords';
+import { TopUpRevampRoutes } from '../models/TopUpRevampRoutes';
 import { TopUpRevampTokens } from '../topUpRevampTokens';
 
 export interface TopupRevampCouponListingServices {
@@ -92,7 +93,8 @@ export function TopupRevampCouponListingPage({ args, services }: { args: TopupRe
             onApply={() => apply(item)}
             onTap={() => {
               trackEvent(TransactionCouponsEvent.showCouponDetail());
-              apply(item);
+              // Applied on the details page: the list closes with that coupon too.
+              void navigator.push<CouponData>(TopUpRevampRoutes.couponDetails, item).then((chosen) => chosen && navigator.pop(chosen));
             }}
           />
         )}
