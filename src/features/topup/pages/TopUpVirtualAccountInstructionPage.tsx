@@ -7,7 +7,7 @@ import { formatToIDR } from '@/design/format/formatToIDR';
 import { Alerts } from '@/shell/alerts/Alerts';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { Feature } from '@/shell/flags';
-import { currentLocalizations, hasCurrentLocalizations } from '@/shell/localization/currentLocalizations';
+import { currentLocalizations, hasCurrentLocalizations } from '@/base/localization/currentLocalizations';
 import { appNavigator, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { ExpansionInstructionWidget } from '@/views/coachmark';
