@@ -1,16 +1,12 @@
 import { z } from 'zod';
 
 import { listOf, optional, record, rupiah } from '@/net/api/rest/wireTypes';
+import { type AgentNetwork, agentNetworkSchema, agentNetworkToJson, requestorSchema, requestorToJson } from '@/net/api/transactions/metadataRecords';
 
 const text = optional(z.string());
 
-/** One partner app of an agent network; also under "agentNetwork" of a transaction's metadata. */
-export const agentNetworkSchema = record({ merchantName: text, id: text, iconUrl: text });
-export type AgentNetwork = z.infer<typeof agentNetworkSchema>;
-
-/** The partner app's user who asked for the payment; also under "requestor" of the metadata. */
-export const requestorSchema = record({ name: text, phone_no: text });
-export type Requestor = z.infer<typeof requestorSchema>;
+// The partner app and its user are records of the transaction metadata too: one record each, app-wide.
+export { agentNetworkSchema, agentNetworkToJson, requestorSchema, requestorToJson, type AgentNetwork, type Requestor } from '@/net/api/transactions/metadataRecords';
 
 export const agentNetworkListSchema = listOf(agentNetworkSchema);
 
@@ -28,8 +24,6 @@ export const checkAgentCodeResponseSchema = record({
 });
 export type CheckAgentCodeResponse = z.infer<typeof checkAgentCodeResponseSchema>;
 
-export const agentNetworkToJson = (v: AgentNetwork) => ({ merchantName: v.merchantName, id: v.id, iconUrl: v.iconUrl });
-export const requestorToJson = (v: Requestor) => ({ name: v.name, phone_no: v.phone_no });
 
 /** Every key written, a null field as null, the nested records as objects or null. */
 export function checkAgentCodeResponseToJson(v: CheckAgentCodeResponse) {

@@ -19,7 +19,6 @@ import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatus
 import { transferStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
 
-import { agentNetworkSchema, requestorSchema } from '../models/agentNetworkRecords';
 import { AgentWithdrawRoutes } from '../models/AgentWithdrawRoutes';
 import { TopUpAgentWithdrawTokens } from '../topUpAgentWithdrawTokens';
 
@@ -54,9 +53,8 @@ export function AgentWithdrawTransactionDetailsRoute() {
   const details = state.transactionDetails;
   const status = transferStatusFamily.parse(details?.status);
   const metadata = details?.metadata;
-  // Read leniently: a metadata record of another shape shows "-", never a crash.
-  const requestor = requestorSchema.safeParse(metadata?.requestor ?? {}).data;
-  const agentNetwork = agentNetworkSchema.safeParse(metadata?.agentNetwork ?? {}).data;
+  const requestor = metadata?.requestor;
+  const agentNetwork = metadata?.agentNetwork;
 
   const footer = () => {
     if (!details) return null;
