@@ -30,6 +30,8 @@ import { qrisControlRoutes, qrisRoutes } from './routes/qris';
 import { qrisMerchantControlRoutes, qrisMerchantRoutes } from './routes/qrisMerchant';
 import { rechargeRoutes } from './routes/recharges';
 import { contractReceiptRoutes } from './routes/contractReceipts';
+import { agentNetworkRoutes } from './routes/agentNetworks';
+import { topUpControlRoutes, topUpRoutes, installTopUpExpiry } from './routes/topups';
 import { transactionRoutes } from './routes/transactions';
 import { installUnpaidOrderExpiry } from './routes/unpaidOrders';
 import { walletRoutes } from './routes/wallets';
@@ -74,6 +76,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
   installCors(app);
   installRequestGates(app, services);
   installUnpaidOrderExpiry(app, services);
+  installTopUpExpiry(app, services);
 
   registerRoutes(app, '/guest', guestRoutes, services);
   registerRoutes(
@@ -99,13 +102,15 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...deviceConfirmationRoutes,
       ...qrisRoutes,
       ...qrisMerchantRoutes,
+      ...topUpRoutes,
+      ...agentNetworkRoutes,
     ],
     services,
   );
   registerRoutes(
     app,
     CONTROL_PREFIX,
-    [...controlRoutes, ...pushRoutes, ...paymentControlRoutes, ...signInControlRoutes, ...qrisControlRoutes, ...qrisMerchantControlRoutes, ...inboxControlRoutes, ...homeWidgetControlRoutes],
+    [...controlRoutes, ...pushRoutes, ...paymentControlRoutes, ...signInControlRoutes, ...qrisControlRoutes, ...qrisMerchantControlRoutes, ...inboxControlRoutes, ...homeWidgetControlRoutes, ...topUpControlRoutes],
     services,
   );
   await registerOidcProvider(app, services);

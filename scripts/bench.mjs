@@ -148,6 +148,22 @@ async function signedInPage() {
   return { context, page };
 }
 
+/** From tapping "Top Up" in the balance menu to the grouped top-up's form on screen. */
+async function openTheTopUp() {
+  const { context, page } = await signedInPage();
+  try {
+    await page.getByTestId('home-balance').click();
+    const item = page.getByTestId('Top Up');
+    await item.waitFor({ timeout: 30_000 });
+    const tapped = await page.evaluate(() => performance.now());
+    await item.click();
+    await page.getByTestId('topup-group-selector').waitFor({ timeout: 30_000 });
+    return (await page.evaluate(() => performance.now())) - tapped;
+  } finally {
+    await context.close();
+  }
+}
+
 /** From tapping the home's bell to the first inbox rows on screen. */
 async function openTheInbox() {
   const { context, page } = await signedInPage();
@@ -218,6 +234,7 @@ const phoneResults = {};
 let landingFetched = [];
 let road = null;
 let inbox = null;
+let topUp = null;
 try {
   for (const [name, url] of targets) {
     await coldLoad(url); // warm the OS file cache, not the browser's
@@ -242,6 +259,9 @@ try {
   const openings = [];
   for (let i = 0; i < ROAD_RUNS; i++) openings.push(await openTheInbox());
   inbox = median(openings);
+  const topUps = [];
+  for (let i = 0; i < ROAD_RUNS; i++) topUps.push(await openTheTopUp());
+  topUp = median(topUps);
 } finally {
   await browser.close();
   appServer.close();
@@ -304,4 +324,5 @@ if (road) {
   console.log(`main road on the sandbox (median of ${ROAD_RUNS}): tapping pay to the contract page ${road.ms.toFixed(0)} ms, JS heap there ${kb(road.heap)}`);
   console.log(`deposit mutations (median of ${ROAD_RUNS}): tapping "Mutasi" to the first day's rows ${road.mutationMs.toFixed(0)} ms`);
 }
+if (topUp !== null) console.log(`grouped top-up (median of ${ROAD_RUNS}): tapping "Top Up" to the form ${topUp.toFixed(0)} ms`);
 if (inbox !== null) console.log(`inbox (median of ${ROAD_RUNS}): tapping the bell to the first rows ${inbox.toFixed(0)} ms`);

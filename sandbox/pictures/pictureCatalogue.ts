@@ -2,6 +2,8 @@ import { GUEST_BANNERS, GUEST_COUPON_BANNERS, POSTPAID_GROUPS } from '../routes/
 import { HOME_BANNERS } from '../routes/home';
 import { MENU_PRODUCTS } from '../routes/homeMenu';
 import { MOBILE_OPERATORS } from '../store/seedCatalogue';
+import { TOPUP_CHANNEL_LOOKS, topUpChannelPicturePath } from '../routes/topupCatalogue';
+import { PARTNER_APPS, partnerAppPicturePath } from '../routes/agentNetworks';
 
 /**
  * Every picture the sandbox hands out, by its path under "/guest" without the
@@ -85,6 +87,8 @@ function buildCatalogue(): Map<string, Picture> {
     pictures.set(`qris_onboarding_banners/banner_0${i + 1}`, { kind: 'banner', title: banner.title, colour: banner.colour }),
   );
   pictures.set('images/store-front', { kind: 'tile', mark: 'TOKO', colour: '#6D4C41' });
+  for (const app of PARTNER_APPS) pictures.set(key(partnerAppPicturePath(app.icon)), { kind: 'logo', mark: initials(app.merchantName), colour: colourOf(app.icon) });
+  for (const [code, look] of Object.entries(TOPUP_CHANNEL_LOOKS)) pictures.set(key(topUpChannelPicturePath(code)), { kind: 'logo', ...look });
   pictures.set(key(TOLVENAR_LOGO_PATH), { kind: 'logo', mark: 'TV', colour: '#0C45E1' });
   pictures.set(key(LEVEL_BADGE_PATH), { kind: 'badge', mark: 'J', colour: '#F9A825' });
   pictures.set(key(LEVEL_BENEFIT_ICON_PATH), { kind: 'tile', mark: 'RP', colour: '#43A047' });

@@ -100,7 +100,9 @@ export const contractReceiptRoutes = [
     handle: ({ store, agent, params }) =>
       store.update((state) => {
         const order = ownContract(state, agent, params.contractId);
-        if (order.status !== 'pending') throw ApiError.badRequest('the contract can no longer be cancelled', '1002');
+        // A top-up waits for the agent's transfer as a contract: it is cancelled until paid.
+        const open = order.status === 'pending' || (order.type === 'Topup' && order.status === 'waiting');
+        if (!open) throw ApiError.badRequest('the contract can no longer be cancelled', '1002');
         order.status = 'cancelled';
         const { userId: _userId, ...wire } = order;
         return wire;

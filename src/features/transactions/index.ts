@@ -9,6 +9,8 @@ export { TransactionMainListPageBloc } from './blocs/list/TransactionMainListPag
 export { TransactionFilterBloc } from './blocs/list/TransactionFilterBloc';
 export { TransactionListBloc } from './blocs/list/TransactionListBloc';
 export { TransactionRepo } from './repositories/TransactionRepo';
+export { TransactionStatus, TransactionStatusType } from './models/TransactionStatus';
+export { paymentOptionSchema, type PaymentOption, type PaymentOptionDetail } from './payment/models/PaymentOption';
 export { type Transaction, transactionSchema } from './models/Transaction';
 export {
   couponDataSchema,

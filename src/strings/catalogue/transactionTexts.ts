@@ -110,6 +110,7 @@ export const transactionTexts = {
   topUpRevampEnterCouponTitle: 'topUpRevamp.enterCouponTitle',
   topUpRevampMaintenance: 'topUpRevamp.maintenance',
   topUpRevampNotAvailable: 'topUpRevamp.notAvailable',
+  topUpRevampNoPaymentMethodAvailable: 'topUpRevamp.noPaymentMethodAvailable',
   topUpRevampPayNow: 'topUpRevamp.payNow',
   topUpRevampPaymentMethod: 'topUpRevamp.paymentMethod',
   topUpRevampPaymentOptionGroupNotActive: 'topUpRevamp.paymentOptionGroupNotActive',

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AllowListHtmlText, parseAllowListHtml } from './AllowListHtmlText';
 
@@ -33,5 +33,23 @@ describe('server HTML through the allow-list', () => {
   it('draws as text', () => {
     render(<AllowListHtmlText testID="note" html="Biaya <b>Rp1.000</b>" />);
     expect(screen.getByTestId('note')).toHaveTextContent('Biaya Rp1.000');
+  });
+
+  it.each([
+    ['<a href="https://www.tolvenar.id/bantuan">bantuan</a>', 'https://www.tolvenar.id/bantuan'],
+    ['<a href="javascript:alert(1)">bantuan</a>', undefined],
+    ["<a href='intent://scan#Intent;end'>bantuan</a>", undefined],
+    ['<a href="/relative">bantuan</a>', undefined],
+    ['<a onclick="x()">bantuan</a>', undefined],
+  ])('a link %j keeps the address %j only when it is http(s)', (html, href) => {
+    expect(parseAllowListHtml(html)[0]).toEqual(href ? { tag: 'a', href, children: [{ text: 'bantuan' }] } : { tag: 'a', children: [{ text: 'bantuan' }] });
+  });
+
+  it('opens an http(s) link only where the page hands in an opener', () => {
+    const opened: string[] = [];
+    render(<AllowListHtmlText html='Buka <a href="https://www.tolvenar.id/bantuan">bantuan</a>, bukan <a href="javascript:x()">ini</a>' onOpenLink={(url) => opened.push(url)} />);
+    expect(screen.getAllByRole('link')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('link'));
+    expect(opened).toEqual(['https://www.tolvenar.id/bantuan']);
   });
 });

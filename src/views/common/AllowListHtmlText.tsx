@@ -10,7 +10,10 @@ const inlineStyles: Readonly<Record<string, TextStyle>> = {
   u: { textDecorationLine: 'underline' },
   span: {},
   small: { fontSize: 12 },
+  // Drawn as a link only with an http(s) address and a page that opens links; otherwise plain text.
+  a: {},
 };
+const linkStyle: TextStyle = { color: '#0C45E1', textDecorationLine: 'underline' };
 const blockTags = new Set(['p', 'div', 'li']);
 const droppedWithText = new Set(['script', 'style', 'iframe', 'object', 'embed', 'template']);
 
@@ -29,13 +32,28 @@ function decode(text: string): string {
 export interface HtmlNode {
   text?: string;
   tag?: string;
+  /** An "a" tag's address, kept only when it is http(s). */
+  href?: string;
   children?: HtmlNode[];
+}
+
+/** The address of an "a" tag when it is an http(s) URL; anything else (javascript:, intent:, relative) is dropped. */
+function safeHref(token: string): string | undefined {
+  const quoted = /\shref\s*=\s*(?:"([^"]*)"|'([^']*)')/i.exec(token);
+  const raw = quoted ? decode(quoted[1] ?? quoted[2] ?? '').trim() : '';
+  if (!/^https?:\/\//i.test(raw)) return undefined;
+  try {
+    const url = new URL(raw);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
  * Reads server HTML into a tree of allowed tags and plain text. Attributes
- * are never kept (no links, handlers or styles from the server), so nothing
- * of the markup can act: the result is only text with emphasis.
+ * are never kept (no handlers or styles from the server) but for an http(s)
+ * link's address, so the markup can at most name a web page to open.
  */
 export function parseAllowListHtml(html: string): HtmlNode[] {
   const root: HtmlNode = { children: [] };
@@ -75,18 +93,23 @@ export function parseAllowListHtml(html: string): HtmlNode[] {
       continue;
     }
     if (selfClosing) continue;
-    const node: HtmlNode = { tag: name, children: [] };
+    const href = name === 'a' ? safeHref(token) : undefined;
+    const node: HtmlNode = href ? { tag: name, href, children: [] } : { tag: name, children: [] };
     stack[stack.length - 1].children!.push(node);
     stack.push(node);
   }
   return root.children!;
 }
 
-function render(nodes: HtmlNode[]): ReactNode {
+function render(nodes: HtmlNode[], onOpenLink?: (url: string) => void): ReactNode {
   return nodes.map((node, index) =>
     node.tag ? (
-      <Text key={index} style={inlineStyles[node.tag]}>
-        {render(node.children ?? [])}
+      <Text
+        key={index}
+        style={node.href && onOpenLink ? linkStyle : inlineStyles[node.tag]}
+        {...(node.href && onOpenLink ? { accessibilityRole: 'link' as const, onPress: () => onOpenLink(node.href!) } : {})}
+      >
+        {render(node.children ?? [], onOpenLink)}
       </Text>
     ) : (
       <Fragment key={index}>{node.text}</Fragment>
@@ -94,9 +117,9 @@ function render(nodes: HtmlNode[]): ReactNode {
   );
 }
 
-/** Server HTML (fee notes, product texts) drawn as text: bold, italic, underline and line breaks only. */
-export function AllowListHtmlText({ html, style, testID }: { html: string; style?: TextStyle | TextStyle[]; testID?: string }) {
-  const text = render(parseAllowListHtml(html));
+/** Server HTML (fee notes, product texts, payment steps) drawn as text: bold, italic, underline, line breaks and, with `onOpenLink`, http(s) links. */
+export function AllowListHtmlText({ html, style, testID, onOpenLink }: { html: string; style?: TextStyle | TextStyle[]; testID?: string; onOpenLink?: (url: string) => void }) {
+  const text = render(parseAllowListHtml(html), onOpenLink);
   return (
     <Text testID={testID} style={StyleSheet.flatten(style)}>
       {text}

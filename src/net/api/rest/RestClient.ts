@@ -92,6 +92,9 @@ export abstract class RestClient {
       headers['Content-Type'] = FORM_TYPE;
       // An empty text, not undefined: without a body some adapters drop the content type.
       data = '';
+    } else if (body?.kind === 'jsonText') {
+      headers['Content-Type'] = 'application/json';
+      data = body.text;
     } else if (body?.kind === 'multipart') {
       data = multipartBody(body);
     }

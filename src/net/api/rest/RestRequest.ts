@@ -15,6 +15,8 @@ export type RestBody =
   | { kind: 'form'; fields: WireFields }
   /** Declares the form content type but sends nothing: the fields ride in the query. */
   | { kind: 'emptyForm' }
+  /** JSON written by the caller, for a body whose exact text the server reads (a whole amount as "2000000.0"). */
+  | { kind: 'jsonText'; text: string }
   | { kind: 'multipart'; fields: WireFields; files: readonly { name: string; file: UploadFile; contentType: string }[] };
 
 export interface RestRequest {

@@ -4,6 +4,8 @@ import { postpaidInquiryBillsSchema, postpaidInquiryBillsToJson } from '../recha
 import { listOf, openObject, optional, rupiah, wireInt } from '../rest/wireTypes';
 import { writeRecord } from '../rest/writeRecord';
 import {
+  agentNetworkSchema,
+  agentNetworkToJson,
   rechargeProductResponseSchema,
   rechargeProductResponseToJson,
   topUpDataSchema,
@@ -12,6 +14,8 @@ import {
   transactionPaymentDataToJson,
   transferCustomerDetailsSchema,
   transferCustomerDetailsToJson,
+  requestorSchema,
+  requestorToJson,
 } from './metadataRecords';
 import { paymentStepsSchema, paymentStepsToJson } from './PaymentSteps';
 
@@ -48,7 +52,7 @@ const metadataShape = {
   paymentData: optional(transactionPaymentDataSchema),
   topupData: optional(topUpDataSchema),
   paymentSteps: optional(listOf(paymentStepsSchema)),
-  // The cash-in parties, the requestor and the agent network are read in full by their features.
+  // The cash-in parties are read in full by their feature.
   sender: optional(openObject),
   receiver: optional(openObject),
   /** The code a cash-in receiver collects with. */
@@ -89,8 +93,8 @@ const metadataShape = {
   iconUrl: text,
   topUpCode: text,
   externalReferenceId: text,
-  requestor: optional(openObject),
-  agentNetwork: optional(openObject),
+  requestor: optional(requestorSchema),
+  agentNetwork: optional(agentNetworkSchema),
   /** "ecommerce_withdrawal", "agent_withdrawal", "bank_withdrawal", "qris"… */
   subType: text,
   qrImageUrl: text,
@@ -163,6 +167,8 @@ export function transactionMetadataToJson(metadata: TransactionMetadata): Record
     rechargeProduct: rechargeProductResponseToJson,
     bills: postpaidInquiryBillsToJson,
     customer: transferCustomerDetailsToJson,
+    requestor: requestorToJson,
+    agentNetwork: agentNetworkToJson,
   });
 }
 

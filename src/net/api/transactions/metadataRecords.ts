@@ -48,6 +48,18 @@ export const topUpDataToJson = (v: TopUpData) =>
     paymentSteps: paymentStepsToJson,
   });
 
+const agentNetworkShape = { merchantName: text, id: text, iconUrl: text };
+/** A partner app of an agent network: the one a payment code came from. */
+export const agentNetworkSchema = record(agentNetworkShape);
+export type AgentNetwork = z.output<typeof agentNetworkSchema>;
+export const agentNetworkToJson = (v: AgentNetwork) => writeRecord(v, Object.keys(agentNetworkShape) as (keyof AgentNetwork)[]);
+
+const requestorShape = { name: text, phone_no: text };
+/** The partner app's user who asked for a payment code. */
+export const requestorSchema = record(requestorShape);
+export type Requestor = z.output<typeof requestorSchema>;
+export const requestorToJson = (v: Requestor) => writeRecord(v, Object.keys(requestorShape) as (keyof Requestor)[]);
+
 const transferCustomerDetailsShape = { name: text, phoneNumber: text };
 /** The customer a bank transfer is made for. */
 export const transferCustomerDetailsSchema = record(transferCustomerDetailsShape);

@@ -1,0 +1,1 @@
+export { TopUpRoutesLayout as default } from '@/features/topup/lazyRoutes';

@@ -1,0 +1,1 @@
+export { AgenTolvenarPaymentInstructionRoute as default } from '@/features/topup/lazyRoutes';

@@ -1,0 +1,1 @@
+export { PaymentInstructionRoute as default } from '@/features/topup/lazyRoutes';

@@ -1,0 +1,1 @@
+export { TopUpPaymentDetailsRoute as default } from '@/features/topup/lazyRoutes';

@@ -1,0 +1,1 @@
+export { TopUpPaymentMethodRoute as default } from '@/features/topup/lazyRoutes';

@@ -1,0 +1,1 @@
+export { TopUpDetailsRoute as default } from '@/features/topup/lazyRoutes';

@@ -1,0 +1,1 @@
+export { TopUpRevampRoutesLayout as default } from '@/features/topup_revamp/lazyRoutes';

@@ -1,0 +1,1 @@
+export { TopupRevampCouponDetailsRoute as default } from '@/features/topup_revamp/lazyRoutes';

@@ -1,0 +1,1 @@
+export { TopupRevampCouponListingRoute as default } from '@/features/topup_revamp/lazyRoutes';

@@ -1,0 +1,1 @@
+export { TopUpRevampRoute as default } from '@/features/topup_revamp/lazyRoutes';

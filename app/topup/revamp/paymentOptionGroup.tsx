@@ -1,0 +1,1 @@
+export { TopUpRevampPaymentOptionGroupRoute as default } from '@/features/topup_revamp/lazyRoutes';

@@ -1,0 +1,1 @@
+export { TopUpVirtualAccountInstructionRoute as default } from '@/features/topup/lazyRoutes';

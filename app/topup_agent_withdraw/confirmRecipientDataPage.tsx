@@ -1,0 +1,1 @@
+export { ConfirmRecipientDataRoute as default } from '@/features/topup_agent_withdraw/lazyRoutes';

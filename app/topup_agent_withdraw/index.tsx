@@ -1,0 +1,1 @@
+export { AgentListRoute as default } from '@/features/topup_agent_withdraw/lazyRoutes';

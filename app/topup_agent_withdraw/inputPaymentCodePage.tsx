@@ -1,0 +1,1 @@
+export { InputPaymentCodeRoute as default } from '@/features/topup_agent_withdraw/lazyRoutes';

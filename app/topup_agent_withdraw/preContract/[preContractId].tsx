@@ -1,0 +1,1 @@
+export { AgentWithdrawTransactionDetailsRoute as default } from '@/features/topup_agent_withdraw/lazyRoutes';

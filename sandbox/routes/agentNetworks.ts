@@ -1,0 +1,143 @@
+import { z } from 'zod';
+
+import { ApiError } from '../http/ApiError';
+import { route } from '../http/route';
+import type { SandboxState } from '../store/types';
+import { toWibIso } from '../store/wibTime';
+import { paymentOptionsFor } from './payment';
+import { type ContractWire, restState } from './restState';
+import { contractWire } from './transactions';
+import { hasUnfinishedOrder, unfinishedOrder } from './unpaidOrders';
+
+/*
+ * Paying a partner app's payment code from the agent's deposit: the partner
+ * apps, the code check, and the withdrawal order that the payment step then
+ * confirms. A code pays once.
+ */
+
+export const PARTNER_APPS = [
+  { id: 'AGN-1', merchantName: 'Dompet Kita', icon: 'DOMPETKITA' },
+  { id: 'AGN-2', merchantName: 'BayarYuk', icon: 'BAYARYUK' },
+] as const;
+
+export const partnerAppPicturePath = (icon: string) => `/guest/images/partner-${icon.toLowerCase()}.png`;
+
+interface PaymentCode {
+  code: string;
+  agentId: string;
+  amount: number;
+  fees: number;
+  requestor: { name: string | null; phone_no: string | null };
+}
+
+const CODES: readonly PaymentCode[] = [
+  { code: '123456', agentId: 'AGN-1', amount: 150_000, fees: 2_500, requestor: { name: 'Budi Santoso', phone_no: '081298765432' } },
+  { code: '777000', agentId: 'AGN-2', amount: 75_000, fees: 1_500, requestor: { name: null, phone_no: '085711112222' } },
+];
+
+const codeRejected = () => new ApiError(400, { errorCode: '1000', title: 'Kode pembayaran tidak ditemukan', detail: 'unknown or used payment code' });
+
+function usedCodes(state: SandboxState): string[] {
+  const holder = state as SandboxState & { usedPaymentCodes?: string[] };
+  holder.usedPaymentCodes ??= [];
+  return holder.usedPaymentCodes;
+}
+
+const text = z.string().nullable();
+/** The withdrawal order: all fourteen keys, as the app writes them. */
+const orderBody = z.strictObject({
+  amount: z.number().int().positive(),
+  withdrawalType: z.literal('agent_withdrawal'),
+  accountNumber: z.string().min(1),
+  topUpCode: z.string().min(1),
+  paymentId: text,
+  externalDescription: text,
+  externalReferenceId: text,
+  agentId: z.string().min(1),
+  bankCode: z.null(),
+  accountHolderName: z.null(),
+  customerName: z.null(),
+  customerPhoneNumber: z.null(),
+  feeType: z.null(),
+  ecommerceProductCode: z.null(),
+});
+
+/** "/api/v1/transactions/withdrawals…" of the agent-network code. */
+export const agentNetworkRoutes = [
+  route({
+    method: 'GET',
+    path: '/v1/transactions/withdrawals/agent_networks',
+    auth: true,
+    handle: ({ absoluteUrl }) => PARTNER_APPS.map((p) => ({ id: p.id, merchantName: p.merchantName, iconUrl: absoluteUrl(partnerAppPicturePath(p.icon)) })),
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/transactions/withdrawals/agent_networks/validate_code',
+    auth: true,
+    query: z.object({ code: z.string().min(1), agentId: z.string().min(1) }),
+    handle: ({ store, query, absoluteUrl }) => {
+      const found = CODES.find((c) => c.code === query.code && c.agentId === query.agentId);
+      if (!found || usedCodes(store.state as SandboxState).includes(found.code)) throw codeRejected();
+      const app = PARTNER_APPS.find((p) => p.id === found.agentId)!;
+      return {
+        topUpCode: found.code,
+        paymentId: `PAY-${found.code}`,
+        amount: found.amount,
+        externalDescription: `Top up ${app.merchantName}`,
+        externalReferenceId: `EXT-${found.code}`,
+        fees: found.fees,
+        totalAmount: found.amount + found.fees,
+        requestor: found.requestor,
+        agentNetwork: { id: app.id, merchantName: app.merchantName, iconUrl: absoluteUrl(partnerAppPicturePath(app.icon)) },
+      };
+    },
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/transactions/withdrawals/is_allowed',
+    auth: true,
+    query: z.object({ transactionType: z.literal('agent_withdrawal') }),
+    handle: ({ store, agent }) => {
+      if (hasUnfinishedOrder(store.state as SandboxState, agent.user.id)) throw unfinishedOrder();
+      return { success: true };
+    },
+  }),
+  route({
+    method: 'POST',
+    path: '/v1/transactions/withdrawals/order',
+    auth: true,
+    body: orderBody,
+    handle: ({ store, agent, body, absoluteUrl }) =>
+      store.update((state) => {
+        const found = CODES.find((c) => c.code === body.topUpCode && c.agentId === body.agentId);
+        if (!found || usedCodes(state).includes(found.code) || body.amount !== found.amount + found.fees) throw codeRejected();
+        if (hasUnfinishedOrder(state, agent.user.id)) throw unfinishedOrder();
+        usedCodes(state).push(found.code);
+        const rest = restState(state);
+        const app = PARTNER_APPS.find((p) => p.id === found.agentId)!;
+        const order: ContractWire = {
+          userId: agent.user.id,
+          preContractId: `PRE-${rest.nextId++}`,
+          contractId: null,
+          createdAt: toWibIso(store.now()),
+          type: 'Withdrawal',
+          status: 'pending',
+          systemDescription: `Top up ${app.merchantName}`,
+          amount: found.amount,
+          fees: found.fees,
+          totalAmount: found.amount + found.fees,
+          destinationNo: body.accountNumber,
+          metadata: {
+            subType: 'agent_withdrawal',
+            topUpCode: found.code,
+            destinationAccountNumber: body.accountNumber,
+            requestor: found.requestor,
+            agentNetwork: { id: app.id, merchantName: app.merchantName, iconUrl: absoluteUrl(partnerAppPicturePath(app.icon)) },
+          },
+        };
+        const offered = { ...order, paymentOptions: paymentOptionsFor(agent, order) };
+        rest.contracts.push(offered);
+        return contractWire(offered);
+      }),
+  }),
+];

@@ -1,0 +1,72 @@
+import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
+
+let sandbox: SandboxFixture;
+let auth: Record<string, string>;
+
+beforeEach(async () => {
+  sandbox = await openSandbox();
+  auth = await sandbox.signIn();
+});
+afterEach(() => sandbox.close());
+
+const order = (json: unknown) => sandbox.request('POST', '/api/v2/transactions/topups', { headers: auth, json });
+const deposit = async () =>
+  ((await sandbox.get('/api/v1/transactions/wallets', auth)).json().data as { walletType: string; balance: number }[]).find((w) => w.walletType === 'KoperasiWallet')?.balance;
+
+describe('grouped top-up', () => {
+  it('lists groups and options whose logos the sandbox serves', async () => {
+    const { groups, options } = (await sandbox.get('/api/v2/transactions/topups/payment_methods', auth)).json().data;
+    expect(groups.map((g: { id: string }) => g.id)).toEqual(['transferVa', 'convenienceStore', 'agentNetwork', 'payLater']);
+    const logo = new URL(options[0].list[0].iconUrl).pathname;
+    expect((await sandbox.get(logo)).status).toBe(200);
+    expect(options[0].list[0].vaCreated).toBe(false);
+  });
+
+  it('orders a waiting "Topup" whose total carries a 3-digit code; paying it raises the deposit by the amount and announces "100"', async () => {
+    const before = await deposit();
+    const answer = await order({ amount: 100_000, paymentMethodId: 12, couponCode: null });
+    expect(answer.status).toBe(200);
+    const topup = answer.json().data;
+    expect(topup).toMatchObject({ type: 'Topup', status: 'waiting', amount: 100_000, metadata: { paymentData: { type: 'BankTransfer', bankName: 'Bank BNI' } } });
+    expect(topup.totalAmount - 100_000).toBeGreaterThanOrEqual(100);
+    expect(topup.totalAmount - 100_000).toBeLessThan(1000);
+    const paid = await sandbox.control('POST', `/topups/${topup.contractId}/pay`, {});
+    expect(paid.json().data.status).toBe('completed');
+    expect(await deposit()).toBe((before ?? 0) + 100_000);
+  });
+
+  it.each([
+    ['a key too many', { amount: 100_000, paymentMethodId: 12, couponCode: null, extra: 1 }, 400],
+    ['no coupon key', { amount: 100_000, paymentMethodId: 12 }, 400],
+    ['below the minimum', { amount: 9_999, paymentMethodId: 12, couponCode: null }, 400],
+    ['a closed option', { amount: 100_000, paymentMethodId: 15, couponCode: null }, 400],
+    ['a virtual account', { amount: 100_000, paymentMethodId: 21, couponCode: null }, 400],
+    ['a top-up coupon', { amount: 100_000, paymentMethodId: 31, couponCode: 'TopUpHemat12' }, 200],
+  ])('refuses or takes an order: %s', async (_case, body, status) => {
+    expect((await order(body)).status).toBe(status);
+  });
+
+  it('lets an unpaid top-up lapse after 24 hours', async () => {
+    const topup = (await order({ amount: 100_000, paymentMethodId: 41, couponCode: null })).json().data;
+    await sandbox.control('POST', '/clock', { advanceSeconds: 24 * 3600 });
+    auth = await sandbox.signIn(); // the first session has ended by then
+    expect((await sandbox.get(`/api/v1/transactions/contracts/${topup.contractId}`, auth)).json().data.status).toBe('expired');
+  });
+
+  it('pages the top-up coupons ten at a time', async () => {
+    const page = (start: number) =>
+      sandbox.get(`/api/v2/transactions/coupons?amount=100000&transactionType=topup&paymentMethodId=12&start=${start}&length=10`, auth).then((a) => a.json().data);
+    expect(await page(1)).toMatchObject({ total: 12, pages: 2, page: 1 });
+    expect((await page(2)).coupons).toHaveLength(2);
+  });
+
+  it('opens a virtual account once; a transfer into it raises the deposit', async () => {
+    const show = () => sandbox.get('/api/v1/transactions/topups/virtual_accounts/show_by_payment_method_id?paymentMethodId=21', auth);
+    expect((await show()).status).toBe(404);
+    const made = (await sandbox.request('POST', '/api/v1/transactions/topups/virtual_accounts', { headers: auth, json: { paymentMethodId: 21 } })).json().data;
+    expect((await show()).json().data).toEqual(made);
+    const before = await deposit();
+    await sandbox.control('POST', `/topups/virtual_accounts/${made.paymentData.accountNo}/transfer`, { amount: 50_000 });
+    expect(await deposit()).toBe((before ?? 0) + 50_000);
+  });
+});

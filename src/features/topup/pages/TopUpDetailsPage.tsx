@@ -1,0 +1,176 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect, useMemo } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useInject } from '@/core';
+import { DateFormatter } from '@/design/format/DateFormatter';
+import { formatToIDR } from '@/design/format/formatToIDR';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { VykoDivider } from '@/design/vyko/VykoDivider';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { Alerts } from '@/shell/alerts/Alerts';
+import { type AppNavigator, appNavigator, pushPaymentMethodPage, pushTopUp } from '@/shell/navigation';
+import { OperationalFeatureFlag } from '@/shell/flags';
+import { AppStrings } from '@/strings';
+import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
+import { CancelActionFooter, transactionCancelDialog } from '@/views/transaction/footer/CancelActionFooter';
+import { TransactionPaymentInfoTitle } from '@/views/transaction/payment/TransactionPaymentInfoTitle';
+import { TransactionPaymentTotal } from '@/views/transaction/payment/TransactionPaymentTotal';
+import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
+import { topUpStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
+import { TransactionHeader } from '@/views/transaction/TransactionHeader';
+
+import { isHoldExpired, isOnHold, type TopUpDetailsBloc } from '../blocs/TopUpDetailsBloc';
+import { topUpDisplayStatus, topUpPaymentType, topUpStatus, uniqueCode } from '../models/topUp';
+import { topUpActionArea, topUpDetailsSubtitle, topUpHeaderMessage } from '../models/topUpDetailsRules';
+import { TopUpRoutes } from '../models/TopUpRoutes';
+import { TopUpTokens } from '../topUpTokens';
+import { TopUpDetailsTimer } from '../widgets/TopUpDetailsTimer';
+
+export interface TopUpDetailsServices {
+  bloc: TopUpDetailsBloc;
+  navigator: AppNavigator;
+  now: () => Date;
+}
+
+const one = (value: string | string[] | undefined): string | null => {
+  const text = Array.isArray(value) ? value[0] : value;
+  return text ? text : null;
+};
+
+/** "/topup/contract/:contractId" and "/topup/preContract/:preContractId". */
+export function TopUpDetailsRoute() {
+  const params = useLocalSearchParams<{ contractId?: string | string[]; preContractId?: string | string[] }>();
+  const makeBloc = useInject(TopUpTokens.TopUpDetailsBloc);
+  const bloc = useMemo(() => makeBloc(), [makeBloc]);
+  useEffect(() => () => bloc.close(), [bloc]);
+  const services = useMemo(() => ({ bloc, navigator: appNavigator, now: () => new Date() }), [bloc]);
+  return <TopUpDetailsPage contractId={one(params.contractId)} preContractId={one(params.preContractId)} services={services} />;
+}
+
+/** One deposit top-up: status, a running hold's countdown, the money, and what the agent can do next. */
+export function TopUpDetailsPage({ contractId, preContractId, services }: { contractId: string | null; preContractId: string | null; services: TopUpDetailsServices }) {
+  const { bloc, navigator, now } = services;
+  const state = useBloc(bloc);
+  const reload = () => bloc.getTransactionDetails(contractId, preContractId);
+
+  useEffect(() => {
+    const unsubscribe = bloc.subscribe((next) => {
+      if (next.type === 'Failed') Alerts.showSnackBar(next.message);
+    });
+    void reload();
+    return unsubscribe;
+    // The page loads its record once when it opens; pulls and returns reload it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc, contractId, preContractId]);
+
+  const details = state.details;
+  const held = isOnHold(details);
+  const holdOver = isHoldExpired(details, now());
+
+  const pay = async (d: TransactionDetails, target: 'sharedPaymentStep' | 'topUpPaymentMethod' | 'paymentDetails') => {
+    if (target === 'sharedPaymentStep') await pushPaymentMethodPage(navigator, d);
+    else if (target === 'topUpPaymentMethod') await navigator.push(TopUpRoutes.paymentMethod, { transactionDetails: d, isFromTopupMenu: false });
+    else await navigator.push(TopUpRoutes.paymentDetails, d);
+    // Back from the pushed page: show what changed there.
+    void reload();
+  };
+
+  return (
+    <View style={styles.page}>
+      <VykoAppBar type="small" title={<VykoAppBarTitle title={AppStrings.transactionDetailPageTitle} />} />
+      <ZubLoader isLoading={state.type === 'Loading'} message={LOADER_MESSAGE}>
+        {details ? (
+          <View style={{ flex: 1 }}>
+            <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />} testID="topup-details">
+              <TransactionHeader
+                orderId={details.contractId ?? details.preContractId ?? ''}
+                dateText={details.createdAt ? DateFormatter.formattedTimeFromISODate(details.createdAt) : ''}
+                // Only a hold that ran out says the top-up failed; a failed reload keeps the header as it was.
+                note={topUpHeaderMessage(details, { isFailed: holdOver, isReversed: topUpStatus(details.status) === 'reversed' })}
+                statusView={<FamilyStatusWidget pill={topUpStatusFamily.pillOf(topUpStatus(details.status))} />}
+              />
+              {held && details.metadata?.holdUntil && !holdOver ? <TopUpDetailsTimer details={details} now={now} onFinished={() => void reload()} /> : null}
+              <TransactionPaymentInfoTitle title={AppStrings.transactionDetailSubtitle} subtitle={topUpDetailsSubtitle(details)} />
+              <PaymentInfoNotAwaitingPayment details={details} now={now()} />
+              {held && holdOver ? <View testID="topup-contact">{ContactServiceWidget.digitalTransaction(details)}</View> : null}
+            </ScrollView>
+            {!held && !holdOver ? <TopUpDetailsActions details={details} now={now()} onCancel={() => void bloc.cancelTopUp(details)} onPay={(target) => void pay(details, target)} /> : null}
+          </View>
+        ) : (
+          <View style={styles.page} />
+        )}
+      </ZubLoader>
+    </View>
+  );
+}
+
+function PaymentInfoNotAwaitingPayment({ details, now }: { details: TransactionDetails; now: Date }) {
+  const type = topUpPaymentType(details);
+  const status = topUpDisplayStatus(details, now).type;
+  const code = uniqueCode(details);
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        <Text style={styles.text}>{details.systemDescription ?? AppStrings.fillInTheSavingsBalance}</Text>
+        <Text style={styles.text}>{formatToIDR(details.amount ?? 0)}</Text>
+      </View>
+      {details.metadata?.destinationAccountNumber ? <Text style={styles.grey}>{details.metadata.destinationAccountNumber}</Text> : null}
+      {(type === 'va' || type === 'retail') && details.fees != null ? (
+        <View style={styles.row}>
+          <Text style={styles.text}>{AppStrings.transactionDetailTransferFee}</Text>
+          <Text style={styles.text}>{formatToIDR(details.fees)}</Text>
+        </View>
+      ) : null}
+      {details.couponCode ? (
+        <View style={styles.row}>
+          <Text style={styles.text}>{`Promo ${details.couponCode.toUpperCase()}`}</Text>
+          <Text style={styles.grey}>{`- ${formatToIDR(details.couponAmount ?? 0)}`}</Text>
+        </View>
+      ) : null}
+      {type === 'bank' && status !== 'paymentNotSelected' && code !== null ? (
+        <View style={styles.row}>
+          <Text style={styles.text}>{AppStrings.uniqueCode}</Text>
+          <Text style={styles.text}>{formatToIDR(code)}</Text>
+        </View>
+      ) : null}
+      <TransactionPaymentTotal label={AppStrings.total} amount={details.totalAmount ?? 0} />
+    </View>
+  );
+}
+
+function TopUpDetailsActions({ details, now, onCancel, onPay }: { details: TransactionDetails; now: Date; onCancel: () => void; onPay: (target: 'sharedPaymentStep' | 'topUpPaymentMethod' | 'paymentDetails') => void }) {
+  const area = topUpActionArea(details, now);
+  if (area.kind === 'none') return null;
+  if (area.kind === 'newTransaction') {
+    const startAgain = () => {
+      if (area.isAgentWithdrawal) void appNavigator.pushAndRemoveUntil('/topup_agent_withdraw', '/dashboard');
+      else if (area.isMirevoltTopUp) void appNavigator.pushAndRemoveUntil('/mirevoltTopUp', '/dashboard');
+      else void pushTopUp(appNavigator, { topUpRevamp: OperationalFeatureFlag.topUpRevamp.isEnabled });
+    };
+    return (
+      <View style={styles.footer}>
+        <VykoPrimaryButton title={AppStrings.transactionDetailActionButtonNewTxn} onPressed={startAgain} testID="topup-new-transaction" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.footer}>
+      <CancelActionFooter dialog={transactionCancelDialog(onCancel)} label={AppStrings.transactionDetailCancelTrxButtonTitle} />
+      <VykoDivider />
+      <VykoPrimaryButton title={area.payLabel} onPressed={() => onPay(area.payTarget)} testID="topup-pay" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  content: { gap: 8, paddingBottom: 16 },
+  block: { backgroundColor: '#FFFFFF', padding: 16, gap: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  text: { fontSize: 14, color: '#1E1E1E', flexShrink: 1 },
+  grey: { fontSize: 12, color: '#757575' },
+  footer: { backgroundColor: '#FFFFFF', padding: 16, gap: 8 },
+});

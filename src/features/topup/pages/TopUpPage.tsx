@@ -1,0 +1,208 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useInject } from '@/core';
+import { formatToIDR, parseFromIDR } from '@/design/format/formatToIDR';
+import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { backToDashboardTab } from '@/features/dashboard';
+import { Alerts } from '@/shell/alerts/Alerts';
+import { alertsController } from '@/shell/alerts/AlertsController';
+import { TopUpEvent } from '@/shell/analytics/events/TopUpEvent';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import { appNavigator, useRouteArguments } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import { BankProductItem } from '@/views/bank/BankProductItem';
+import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
+import { CustomAppBar } from '@/views/common/CustomAppBar';
+import { Loader } from '@/views/common/Loader';
+import { digitsOnly } from '@/views/input/digitsOnly';
+import { TextController } from '@/views/input/TextController';
+import { VykoInputBox } from '@/views/input/VykoInputBox';
+import { InformationWidget } from '@/views/notice/InformationWidget';
+
+import { isBankNameVerified, MINIMUM_TYPED_AMOUNT } from '../blocs/classicTopUpBlocs';
+import { isFromTopupMenu, type VirtualAccount } from '../models/topUpRecords';
+import { TopUpRoutes } from '../models/TopUpRoutes';
+import { TopUpTokens } from '../topUpTokens';
+
+const viewTransactions = () => backToDashboardTab(appNavigator, 'TRANSACTION');
+const FORMATTERS = [digitsOnly, IndonesiaCurrencyInputFormatter];
+
+/** "/topup": the virtual-account tab and the other-method tab; the entry type "topups" lifts the bank-name gate. */
+export function TopUpRoute() {
+  const entryType = useRouteArguments<string>() ?? null;
+  const user = useInject(RootTokens.UserBloc).state;
+  const verified = isBankNameVerified(user, entryType);
+  const [tab, setTab] = useState(0);
+  // The first tab reports an unfinished top-up: the other tab is locked for the page's life.
+  const [refusal, setRefusal] = useState<string | null>(null);
+
+  const choose = (next: number) => {
+    if (next === 1 && refusal !== null) {
+      setTab(0);
+      Alerts.showActionSnackBar(refusal, AppStrings.viewTransactions, viewTransactions);
+      return;
+    }
+    if (next === 1 && !verified) {
+      void Alerts.showBottomSheet(AppIllustrations.ilAdminFee, () => {
+        alertsController.closeSheet();
+        setTab(0);
+      }, AppStrings.back, AppStrings.firstTimeTopUpBalanceTitle, { subTitle: AppStrings.firstTimeTopUpBalanceSubtitle });
+    }
+    setTab(next);
+  };
+
+  return (
+    <View style={styles.page}>
+      <CustomAppBar
+        type="dark"
+        title={AppStrings.topUpBalanceTitle}
+        onBack={() => appNavigator.pop()}
+        bottom={
+          <View style={styles.tabs}>
+            {[AppStrings.virtualAccountTitle, AppStrings.otherMethodTitle].map((title, index) => (
+              <Pressable key={title} accessibilityRole="tab" accessibilityState={{ selected: tab === index }} onPress={() => choose(index)} style={[styles.tab, tab === index ? styles.tabOn : null]} testID={`topup-tab-${index}`}>
+                <Text style={styles.tabText}>{title}</Text>
+              </Pressable>
+            ))}
+          </View>
+        }
+      />
+      <View style={{ flex: 1, display: tab === 0 ? 'flex' : 'none' }}>
+        <TopUpVirtualAccountListTab entryType={entryType} verified={verified} onNotAllowed={setRefusal} />
+      </View>
+      {tab === 1 && verified && refusal === null ? <TopUpAmountTab entryType={entryType} /> : null}
+    </View>
+  );
+}
+
+function TopUpVirtualAccountListTab({ entryType, verified, onNotAllowed }: { entryType: string | null; verified: boolean; onNotAllowed: (message: string) => void }) {
+  const bloc = useInject(TopUpTokens.TopUpVirtualAccountListBloc);
+  const state = useBloc(bloc);
+  useEffect(() => {
+    const unsubscribe = bloc.subscribe((next) => {
+      if (next.type === 'TopUpVirtualAccountListError') Alerts.showSnackBar(next.message);
+      else if (next.type === 'TopUpVirtualAccountListNotAllowed') {
+        Alerts.showActionSnackBar(next.message, AppStrings.viewTransactions, viewTransactions);
+        onNotAllowed(next.message);
+      }
+    });
+    void bloc.getVirtualAccountList(entryType);
+    return unsubscribe;
+    // Loaded once per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  const open = (account: VirtualAccount) => {
+    if (state.type === 'TopUpVirtualAccountListNotAllowed') {
+      Alerts.showActionSnackBar(state.message, AppStrings.viewTransactions, viewTransactions);
+      return;
+    }
+    const go = () => void appNavigator.push(TopUpRoutes.virtualAccountInstructions, account);
+    if (verified) go();
+    else
+      void Alerts.showBottomSheet(AppIllustrations.ilIdCheck, () => {
+        alertsController.closeSheet();
+        go();
+      }, AppStrings.continueButton, AppStrings.validatingBankAccountTitle, { subTitle: AppStrings.validatingBankAccountSubtitle });
+  };
+
+  const list = state.type === 'TopUpVirtualAccountListAllowed' || state.type === 'TopUpVirtualAccountListNotAllowed' ? state.list : [];
+  return (
+    <Loader isLoading={state.type === 'TopUpVirtualAccountListLoading'}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {verified ? <InformationWidget text={AppStrings.virtualAccountTopUpInformation} icon={AppIllustrations.benefitFastTransaction} /> : null}
+        {list.map((account) => (
+          <BankProductItem
+            key={account.paymentMethodId}
+            bankName={account.bankName}
+            icon={<CachedNetworkIcon url={account.iconUrl} width={60} height={48} />}
+            isOperational={account.isOperational}
+            isAllowed={account.isAllowed}
+            onTap={() => open(account)}
+            testID={`topup-va-${account.abbreviation}`}
+          />
+        ))}
+      </ScrollView>
+    </Loader>
+  );
+}
+
+function TopUpAmountTab({ entryType }: { entryType: string | null }) {
+  const bloc = useInject(TopUpTokens.TopUpAmountBloc);
+  const analytics = useInject(RootTokens.AnalyticsManager);
+  const state = useBloc(bloc);
+  const [controller] = useState(() => new TextController(''));
+  const [amount, setAmount] = useState(0);
+  const [amounts, setAmounts] = useState<readonly number[]>([]);
+  const fromMenu = useRef(isFromTopupMenu(entryType));
+  useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(() => {
+    const unsubscribe = bloc.subscribe((next) => {
+      if (next.type === 'Failed') Alerts.scaffoldMessengerSnackBar(next.message);
+      else if (next.type === 'AmountList') setAmounts(next.amounts);
+      else if (next.type === 'GetPaymentMethodResponse') {
+        void appNavigator.pushAndRemoveUntil(TopUpRoutes.paymentMethod, '/dashboard', { transactionDetails: next.preContract, isFromTopupMenu: fromMenu.current });
+      }
+    });
+    void bloc.getAmountSelections(entryType);
+    return unsubscribe;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  const submit = () => {
+    if (amount < MINIMUM_TYPED_AMOUNT) return;
+    analytics.trackEvent(TopUpEvent.amountFilled());
+    void bloc.getPaymentSelection(amount);
+    controller.clear();
+  };
+
+  return (
+    <ZubLoader isLoading={state.type === 'LoadPaymentSelection'} message={LOADER_MESSAGE}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <VykoInputBox
+          controller={controller}
+          labelText={AppStrings.nominalBalance}
+          hintText={AppStrings.topUpLabelText}
+          keyboardType="number-pad"
+          inputFormatters={FORMATTERS}
+          onChanged={(text) => setAmount(text === '' ? 0 : Math.trunc(parseFromIDR(text)))}
+          onSubmitted={submit}
+          doneEnabled={amount >= MINIMUM_TYPED_AMOUNT}
+          testID="topup-classic-amount"
+        />
+        <Text style={styles.bold}>{AppStrings.chooseNominalFast}</Text>
+        <View style={styles.grid}>
+          {amounts.map((quick) => (
+            <Pressable
+              key={quick}
+              accessibilityRole="button"
+              onPress={() => {
+                analytics.trackEvent(TopUpEvent.recommendedClicked(quick));
+                void bloc.getPaymentSelection(quick);
+              }}
+              style={styles.tile}
+              testID={`topup-classic-quick-${quick}`}
+            >
+              <Text style={styles.bold}>{formatToIDR(quick)}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+    </ZubLoader>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  tabs: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  tabOn: { borderBottomColor: '#FFFFFF' },
+  tabText: { color: '#FFFFFF', fontWeight: '700' },
+  content: { padding: 16, gap: 12 },
+  bold: { fontSize: 14, fontWeight: '700', color: '#1E1E1E' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  tile: { width: '30%', aspectRatio: 107 / 45, backgroundColor: '#FFFFFF', borderRadius: 4, alignItems: 'center', justifyContent: 'center', elevation: 2, boxShadow: '0px 2px 4px rgba(51,51,51,0.18)' },
+});

@@ -1,0 +1,32 @@
+import { bind, defineModule } from '@/core';
+import { makeTransactionDetailsBloc, productDetailBindings } from '@/features/transactions';
+import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
+import { RootTokens } from '@/shell/app/RootTokens';
+
+import { TopUpAgentWithdrawBloc } from './blocs/TopUpAgentWithdrawBloc';
+import { AgentNetworkClient } from './repositories/AgentNetworkClient';
+import { TopUpAgentWithdrawTokens as T } from './topUpAgentWithdrawTokens';
+
+export const TOPUP_AGENT_WITHDRAW_MODULE = 'TopUpAgentWithdrawModule';
+
+/** "/topup_agent_withdraw": paying a partner app's payment code from the deposit. */
+export const TopUpAgentWithdrawModule = defineModule(TOPUP_AGENT_WITHDRAW_MODULE, () => [
+  bind.singleton(T.AgentNetworkClient, (i) => AgentNetworkClient.withAuthenticatedDio(i.get(RootTokens.AppDio))),
+  bind.singleton(
+    T.TopUpAgentWithdrawBloc,
+    (i) =>
+      new TopUpAgentWithdrawBloc({
+        maintenance: MaintenanceModeRepo.create(i.get(RootTokens.AppDio)),
+        client: i.get(T.AgentNetworkClient),
+        // Read when the list loads, not when the holder is made: a page opened by its
+        // address may come before the agent's record has loaded, which is no missing address.
+        user: async () => {
+          const users = i.get(RootTokens.UserBloc);
+          if (!users.state) await users.getUserDetails().catch(() => undefined);
+          return users.state;
+        },
+      }),
+  ),
+  ...productDetailBindings(),
+  bind.singleton(T.AgentWithdrawTransactionDetailsBloc, (i) => (ids) => makeTransactionDetailsBloc(i, ids)),
+]);

@@ -1,0 +1,99 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { type CheckAgentCodeResponse, checkAgentCodeResponseSchema, checkAgentCodeResponseToJson, withdrawalRequestOf } from '../models/agentNetworkRecords';
+import { TopUpAgentWithdrawBloc, type TopUpAgentWithdrawState } from './TopUpAgentWithdrawBloc';
+
+const serverError = (code: string) =>
+  new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, undefined, {
+    status: 400,
+    statusText: 'Bad Request',
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+    data: { errors: [{ errorCode: code, title: `judul ${code}`, detail: '' }] },
+  });
+const offline = () => new AxiosError('offline', 'ERR_NETWORK');
+
+const CODE: CheckAgentCodeResponse = checkAgentCodeResponseSchema.parse({
+  topUpCode: '123456',
+  paymentId: 'PAY-1',
+  amount: 150_000,
+  fees: 2_500,
+  totalAmount: 152_500,
+  requestor: { name: 'Budi', phone_no: '0812' },
+  agentNetwork: { id: 'AGN-1', merchantName: 'Dompet Kita', iconUrl: null },
+});
+
+function run(options: { operational?: boolean | Error; agents?: unknown; user?: { hasCompletedStoreRegistration?: boolean } | null; allowed?: Error; code?: Error }) {
+  const seen: TopUpAgentWithdrawState['type'][] = [];
+  const bloc = new TopUpAgentWithdrawBloc({
+    maintenance: { maintList: async () => (options.operational instanceof Error ? Promise.reject(options.operational) : (options.operational ?? true)) },
+    client: {
+      getAgentNetworks: async () => (options.agents ?? []) as never,
+      checkAgentNetworkStatus: async () => (options.allowed ? Promise.reject(options.allowed) : null),
+      validateAgentNetworkCode: async () => (options.code ? Promise.reject(options.code) : CODE),
+    },
+    user: async () => (options.user === undefined ? { hasCompletedStoreRegistration: true } : options.user),
+  });
+  bloc.subscribe((s) => seen.push(s.type));
+  return { bloc, seen };
+}
+
+describe('the partner-app list', () => {
+  it.each([
+    ['ready', {}, ['Loading', 'AgentList']],
+    ['in maintenance', { operational: false }, ['Loading', 'AgentList', 'UnderMaintenance']],
+    ['maintenance beats the store sheet', { operational: false, user: { hasCompletedStoreRegistration: false } }, ['Loading', 'AgentList', 'UnderMaintenance']],
+    ['store not registered', { user: { hasCompletedStoreRegistration: false } }, ['Loading', 'AgentList', 'TopUpAgentWithdrawEmptyAddress']],
+    ['no agent known', { user: null }, ['Loading', 'AgentList', 'TopUpAgentWithdrawEmptyAddress']],
+    ['the maintenance check failed: no list', { operational: offline() }, ['Loading', 'Failed']],
+  ])('%s', async (_case, options, states) => {
+    const { bloc, seen } = run(options);
+    await bloc.getProviders();
+    expect(seen).toEqual(states);
+  });
+});
+
+describe('starting a payment and checking its code', () => {
+  it.each([
+    ['allowed', undefined, 'NoPreContactFound'],
+    ['an unfinished transaction ("1000")', serverError('1000'), 'PreContractExist'],
+    ['offline', offline(), 'Failed'],
+  ])('is-allowed: %s', async (_case, allowed, type) => {
+    const { bloc } = run({ allowed });
+    await bloc.checkStatus({ id: 'AGN-1', merchantName: 'Dompet Kita', iconUrl: null });
+    expect(bloc.state.type).toBe(type);
+  });
+
+  it.each([
+    ['accepted', undefined, 'ValidateCode'],
+    ['refused ("1000"): the field says so', serverError('1000'), 'FailedCodeValidation'],
+    ['another server error', serverError('500'), 'Failed'],
+  ])('code: %s', async (_case, code, type) => {
+    const { bloc } = run({ code });
+    await bloc.checkCode('123456', 'AGN-1');
+    expect(bloc.state.type).toBe(type);
+  });
+});
+
+describe('the code records', () => {
+  it('writes all nine keys, absent ones as null', () => {
+    const json = checkAgentCodeResponseToJson(checkAgentCodeResponseSchema.parse({ topUpCode: '1' }));
+    expect(Object.keys(json)).toHaveLength(9);
+    expect(json).toMatchObject({ topUpCode: '1', requestor: null, agentNetwork: null, amount: null });
+  });
+
+  it('orders the total under "amount", to the requestor\'s phone, with the answer\'s partner id: fourteen keys', () => {
+    const request = withdrawalRequestOf(CODE);
+    expect(request).toMatchObject({ amount: 152_500, accountNumber: '0812', agentId: 'AGN-1', withdrawalType: 'agent_withdrawal', bankCode: null });
+    expect(Object.keys(request ?? {})).toHaveLength(14);
+  });
+
+  it.each([
+    ['no total', { ...CODE, totalAmount: null }],
+    ['no code', { ...CODE, topUpCode: null }],
+    ['no partner id', { ...CODE, agentNetwork: null }],
+    ['no phone number', { ...CODE, requestor: { name: 'Budi', phone_no: null } }],
+  ])('makes no order with %s', (_case, code) => {
+    expect(withdrawalRequestOf(code)).toBeNull();
+  });
+});

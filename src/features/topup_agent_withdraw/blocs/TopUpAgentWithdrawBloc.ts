@@ -1,0 +1,75 @@
+import { Bloc } from '@/core';
+import type { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
+import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
+import { AppStrings } from '@/strings';
+
+import type { AgentNetwork, CheckAgentCodeResponse } from '../models/agentNetworkRecords';
+import type { AgentNetworkClient } from '../repositories/AgentNetworkClient';
+
+export type TopUpAgentWithdrawState =
+  | { readonly type: 'Initial' }
+  | { readonly type: 'Loading' }
+  | { readonly type: 'Failed'; readonly message: string }
+  | { readonly type: 'AgentList'; readonly agents: readonly AgentNetwork[] }
+  | { readonly type: 'UnderMaintenance' }
+  | { readonly type: 'TopUpAgentWithdrawEmptyAddress' }
+  | { readonly type: 'NoPreContactFound'; readonly agentNetwork: AgentNetwork }
+  | { readonly type: 'PreContractExist'; readonly message: string }
+  | { readonly type: 'ValidateCode'; readonly code: CheckAgentCodeResponse }
+  | { readonly type: 'FailedCodeValidation' };
+
+/** The server's code for an unfinished transaction (is-allowed) and for a code it does not accept (code check). */
+export const REFUSED = '1000';
+
+const text = (error: unknown) => dioExceptionText(error) || AppStrings.unknownError;
+
+export interface TopUpAgentWithdrawDependencies {
+  maintenance: Pick<MaintenanceModeRepo, 'maintList'>;
+  client: Pick<AgentNetworkClient, 'getAgentNetworks' | 'validateAgentNetworkCode' | 'checkAgentNetworkStatus'>;
+  /** The signed-in agent, read once per list load; none when it cannot be known. */
+  user: () => Promise<{ hasCompletedStoreRegistration?: boolean | null } | null>;
+}
+
+/** The agent-network code flow's one holder, shared by its three pages. */
+export class TopUpAgentWithdrawBloc extends Bloc<TopUpAgentWithdrawState> {
+  constructor(private readonly deps: TopUpAgentWithdrawDependencies) {
+    super({ type: 'Initial' });
+  }
+
+  /** The maintenance check first, then the list; maintenance beats the store-address sheet. */
+  async getProviders(): Promise<void> {
+    this.emit({ type: 'Loading' });
+    try {
+      const operational = await this.deps.maintenance.maintList('agent_network_withdrawal');
+      const agents = await this.deps.client.getAgentNetworks();
+      this.emit({ type: 'AgentList', agents });
+      if (!operational) this.emit({ type: 'UnderMaintenance' });
+      else if ((await this.deps.user())?.hasCompletedStoreRegistration !== true) this.emit({ type: 'TopUpAgentWithdrawEmptyAddress' });
+    } catch (error) {
+      this.emit({ type: 'Failed', message: text(error) });
+    }
+  }
+
+  async checkStatus(agentNetwork: AgentNetwork): Promise<void> {
+    this.emit({ type: 'Loading' });
+    try {
+      await this.deps.client.checkAgentNetworkStatus();
+      this.emit({ type: 'NoPreContactFound', agentNetwork });
+    } catch (error) {
+      this.emit(dioExceptionCode(error) === REFUSED ? { type: 'PreContractExist', message: text(error) } : { type: 'Failed', message: text(error) });
+    }
+  }
+
+  async checkCode(code: string, agentId: string): Promise<void> {
+    this.emit({ type: 'Loading' });
+    try {
+      this.emit({ type: 'ValidateCode', code: await this.deps.client.validateAgentNetworkCode(code, agentId) });
+    } catch (error) {
+      this.emit(dioExceptionCode(error) === REFUSED ? { type: 'FailedCodeValidation' } : { type: 'Failed', message: text(error) });
+    }
+  }
+
+  resetStates(): void {
+    this.emit({ type: 'Initial' });
+  }
+}

@@ -1,0 +1,229 @@
+import type { CouponData } from '@/features/transactions';
+import { AxiosError } from 'axios';
+
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+
+import type { TopUpRevampPaymentMethod, TopUpRevampPaymentOption, TopUpRevampPaymentOptionGroup, TopUpRevampPaymentOptionResponse } from '../models/topUpRevampRecords';
+import { TopUpRevampPaymentMethodBloc } from './TopUpRevampPaymentMethodBloc';
+import { isLoaded, type TopUpRevampLoaded } from './TopUpRevampPaymentMethodState';
+import { isAboveMaximumTopUpLimit, isBelowMinimumTopUpLimit, isFormValid, selectedPaymentMethodId, showCouponSelector } from './topUpRevampRules';
+
+const provider = (code: string, id: number, extra: Partial<TopUpRevampPaymentMethod> = {}): TopUpRevampPaymentMethod => ({
+  paymentMethodId: id,
+  name: `Bank ${code}`,
+  provider: code,
+  iconUrl: `https://x/${code}.png`,
+  isOperational: true,
+  isAllowed: true,
+  vaCreated: null,
+  minAmount: 10_000,
+  maxAmount: 50_000_000,
+  subtitle: null,
+  ...extra,
+});
+const option = (id: TopUpRevampPaymentOption['id'], group: TopUpRevampPaymentOption['group'], list: TopUpRevampPaymentMethod[], extra: Partial<TopUpRevampPaymentOption> = {}): TopUpRevampPaymentOption => ({
+  id,
+  title: `${id} title`,
+  subtitle: `${id} subtitle`,
+  group,
+  isOpen: true,
+  list,
+  amountSelections: [100_000, 200_000],
+  ...extra,
+});
+const group = (id: TopUpRevampPaymentOptionGroup['id'], extra: Partial<TopUpRevampPaymentOptionGroup> = {}): TopUpRevampPaymentOptionGroup => ({
+  id,
+  title: id,
+  subtitle: '',
+  isOperational: true,
+  isAllowed: true,
+  iconUrls: [],
+  ...extra,
+});
+
+const CATALOGUE: TopUpRevampPaymentOptionResponse = {
+  groups: [group('transferVa'), group('convenienceStore'), group('agentNetwork'), group('unknown')],
+  options: [
+    option('virtualAccount', 'transferVa', [provider('A', 21, { subtitle: 'own line' }), provider('B', 22)], { amountSelections: null }),
+    option('uniqueAmount', 'transferVa', [provider('B', 12, { subtitle: 'never shown' }), provider('C', 13)]),
+    option('convenienceStore', 'convenienceStore', [provider('IDM', 31), provider('ALF', 32, { isAllowed: false })]),
+    option('agentNetwork', 'agentNetwork', [provider('AT', 41, { minAmount: 20_000, maxAmount: null })]),
+  ],
+};
+
+const coupon: CouponData = { id: 1, title: 'c', description: '', tnc: '', value: 500, code: 'TopUp1', expiredAt: '2026-12-31T23:59:59+07:00', bannerUrl: null };
+
+function setUp(answer: () => Promise<TopUpRevampPaymentOptionResponse> = async () => CATALOGUE, seen = false) {
+  const orders: [number, string | null, number][] = [];
+  let confirm: () => Promise<TransactionDetails> = async () => ({ contractId: 'CTR-1' }) as TransactionDetails;
+  const prefs = new Map<string, boolean>(seen ? [['isTopUpRevampCoachmarkHasBeenViewed', true]] : []);
+  const bloc = new TopUpRevampPaymentMethodBloc(
+    {
+      getTopUpPaymentMethods: answer,
+      confirmTopUp: (amount, code, id) => {
+        orders.push([amount, code, id]);
+        return confirm();
+      },
+    },
+    { getBooleanValue: (k) => prefs.get(k), setBooleanValue: async (k, v) => void prefs.set(k, v) },
+  );
+  return { bloc, orders, prefs, failNextOrder: (f: () => Promise<TransactionDetails>) => (confirm = f) };
+}
+
+const loaded = (bloc: TopUpRevampPaymentMethodBloc): TopUpRevampLoaded => {
+  if (!isLoaded(bloc.state)) throw new Error(`not loaded: ${bloc.state.type}`);
+  return bloc.state;
+};
+
+describe('loading the catalogue', () => {
+  it('merges the banks A, B, C in first-seen order; a missing method is not offered and takes its option texts', async () => {
+    const { bloc } = setUp();
+    await bloc.getPaymentMethods();
+    const banks = loaded(bloc).bankPaymentOptions;
+    expect(banks.map((b) => b.provider)).toEqual(['A', 'B', 'C']);
+    expect(banks[0].uniqueAmountMethod).toMatchObject({ paymentMethodId: -1, isAvailable: false, isAllowed: false, title: 'uniqueAmount title' });
+    expect(banks[2].virtualAccountMethod).toMatchObject({ paymentMethodId: -1, isAvailable: false, title: 'virtualAccount title' });
+    expect(banks[0].virtualAccountMethod.subtitle).toBe('own line');
+    expect(banks[1].uniqueAmountMethod.subtitle).toBe('uniqueAmount subtitle');
+  });
+
+  it.each([
+    ['the first group that is allowed and operational', [group('agentNetwork', { isAllowed: false }), group('convenienceStore')], 1],
+    ['none usable: no group chosen', [group('agentNetwork', { isOperational: false })], -1],
+  ])('chooses %s', async (_case, groups, index) => {
+    const { bloc } = setUp(async () => ({ ...CATALOGUE, groups }));
+    await bloc.getPaymentMethods();
+    expect(loaded(bloc).selectedPaymentOptionGroupIndex).toBe(index);
+    expect(isFormValid(loaded(bloc))).toBe(false);
+  });
+
+  it.each([
+    ['an empty group list', async () => ({ groups: [], options: [] })],
+    ['a failed request', async () => Promise.reject(new AxiosError('offline', 'ERR_NETWORK'))],
+  ])('%s ends in the error view, never the skeleton for ever', async (_case, answer) => {
+    const { bloc } = setUp(answer as () => Promise<TopUpRevampPaymentOptionResponse>);
+    await bloc.getPaymentMethods();
+    expect(bloc.state.type).toBe('TopUpRevampPaymentMethodError');
+  });
+
+  it('shows the coach mark only in the first loaded state, and only until it was seen', async () => {
+    const fresh = setUp();
+    await fresh.bloc.getPaymentMethods();
+    expect(loaded(fresh.bloc).showCoachmark).toBe(true);
+    fresh.bloc.onAmountChange(1);
+    expect(loaded(fresh.bloc).showCoachmark).toBe(false);
+    const seen = setUp(undefined, true);
+    await seen.bloc.getPaymentMethods();
+    expect(loaded(seen.bloc).showCoachmark).toBe(false);
+  });
+});
+
+describe('choices', () => {
+  it.each([
+    ['B: unique amount preferred', 1, 12],
+    ['A: only a virtual account', 0, 21],
+  ])('a bank opens with its default method, %s', async (_case, index, id) => {
+    const { bloc } = setUp();
+    await bloc.getPaymentMethods();
+    bloc.selectBankPaymentOption(index);
+    expect(selectedPaymentMethodId(loaded(bloc))).toBe(id);
+  });
+
+  it('a bank whose methods are both unusable leaves no method and the form invalid', async () => {
+    const closed = { ...CATALOGUE, options: [option('uniqueAmount', 'transferVa', [provider('P', 15)], { isOpen: false })] };
+    const { bloc } = setUp(async () => closed);
+    await bloc.getPaymentMethods();
+    bloc.selectBankPaymentOption(0);
+    expect(loaded(bloc).selectedBankPaymentMethod).toBeNull();
+    expect(isFormValid(loaded(bloc))).toBe(false);
+  });
+
+  // What drops an attached coupon: a change of amount, group, bank or bank method; another store keeps it.
+  it.each([
+    ['amount', false, (b: TopUpRevampPaymentMethodBloc) => b.onAmountChange(200_000)],
+    ['group', false, (b: TopUpRevampPaymentMethodBloc) => b.selectPaymentOptionGroup(1)],
+    ['bank', false, (b: TopUpRevampPaymentMethodBloc) => b.selectBankPaymentOption(2)],
+    ['bank method', false, (b: TopUpRevampPaymentMethodBloc) => b.selectBankPaymentMethod(loaded(b).bankPaymentOptions[1].virtualAccountMethod)],
+    ['store', true, (b: TopUpRevampPaymentMethodBloc) => b.selectConvenienceStorePaymentMethod(CATALOGUE.options[2].list[0])],
+  ])('a change of %s keeps the coupon: %s', async (_case, kept, change) => {
+    const { bloc } = setUp();
+    await bloc.getPaymentMethods();
+    bloc.selectBankPaymentOption(1);
+    bloc.onAmountChange(100_000);
+    bloc.selectCoupon(coupon);
+    change(bloc);
+    expect(loaded(bloc).coupon !== null).toBe(kept);
+    expect(loaded(bloc).amount).not.toBeNull();
+  });
+});
+
+describe('limits and form validity', () => {
+  it.each([
+    [null, false, false, false],
+    [9_999, true, false, false],
+    [10_000, false, false, true],
+    [50_000_000, false, false, true],
+    [50_000_001, false, true, false],
+  ])('unique amount %s: below %s, above %s, valid %s', async (amount, below, above, valid) => {
+    const { bloc } = setUp();
+    await bloc.getPaymentMethods();
+    bloc.selectBankPaymentOption(1);
+    bloc.onAmountChange(amount);
+    const s = loaded(bloc);
+    expect([isBelowMinimumTopUpLimit(s), isAboveMaximumTopUpLimit(s), isFormValid(s), showCouponSelector(s)]).toEqual([below, above, valid, amount !== null]);
+  });
+
+  it.each([
+    ['a virtual account, with no amount', true, (b: TopUpRevampPaymentMethodBloc) => b.selectBankPaymentOption(0)],
+    ['a store, with an amount', true, (b: TopUpRevampPaymentMethodBloc) => (b.selectPaymentOptionGroup(1), b.selectConvenienceStorePaymentMethod(CATALOGUE.options[2].list[0]), b.onAmountChange(60_000))],
+    ['a store group without a store', false, (b: TopUpRevampPaymentMethodBloc) => (b.selectPaymentOptionGroup(1), b.onAmountChange(60_000))],
+    ['the agent network without a maximum', true, (b: TopUpRevampPaymentMethodBloc) => (b.selectPaymentOptionGroup(2), b.onAmountChange(900_000_000))],
+    ['the agent network below its minimum', false, (b: TopUpRevampPaymentMethodBloc) => (b.selectPaymentOptionGroup(2), b.onAmountChange(19_999))],
+    ['a group this app does not know', false, (b: TopUpRevampPaymentMethodBloc) => (b.selectPaymentOptionGroup(3), b.onAmountChange(60_000))],
+  ])('%s: valid %s', async (_case, valid, choose) => {
+    const { bloc } = setUp();
+    await bloc.getPaymentMethods();
+    choose(bloc);
+    expect(isFormValid(loaded(bloc))).toBe(valid);
+  });
+
+  it('an agent-network option listing nobody has no method, so the form is never valid', async () => {
+    const empty = { ...CATALOGUE, options: [option('agentNetwork', 'agentNetwork', [])] };
+    const { bloc } = setUp(async () => empty);
+    await bloc.getPaymentMethods();
+    bloc.selectPaymentOptionGroup(2);
+    bloc.onAmountChange(100_000);
+    expect([selectedPaymentMethodId(loaded(bloc)), isFormValid(loaded(bloc)), showCouponSelector(loaded(bloc))]).toEqual([null, false, false]);
+  });
+});
+
+describe('the order', () => {
+  it('sends the amount, the code as received and the method; a second tap while it runs sends nothing', async () => {
+    const { bloc, orders } = setUp();
+    await bloc.getPaymentMethods();
+    bloc.selectBankPaymentOption(1);
+    bloc.onAmountChange(100_000);
+    bloc.selectCoupon(coupon);
+    const first = bloc.confirmTopUp();
+    await bloc.confirmTopUp();
+    await first;
+    expect(orders).toEqual([[100_000, 'TopUp1', 12]]);
+    expect(bloc.state).toMatchObject({ type: 'TopUpRevampPaymentConfirmSuccess', transactionDetails: { contractId: 'CTR-1' } });
+  });
+
+  it('a failed order keeps every choice and the coupon, and the next tap sends them again', async () => {
+    const { bloc, orders, failNextOrder } = setUp();
+    await bloc.getPaymentMethods();
+    bloc.selectPaymentOptionGroup(2);
+    bloc.onAmountChange(100_000);
+    bloc.selectCoupon(coupon);
+    failNextOrder(() => Promise.reject(new AxiosError('offline', 'ERR_NETWORK')));
+    await bloc.confirmTopUp();
+    expect(bloc.state).toMatchObject({ type: 'TopUpRevampPaymentConfirmError', amount: 100_000, coupon });
+    await bloc.confirmTopUp();
+    expect(orders).toEqual([
+      [100_000, 'TopUp1', 41],
+      [100_000, 'TopUp1', 41],
+    ]);
+  });
+});

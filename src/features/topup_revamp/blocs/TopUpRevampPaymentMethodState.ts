@@ -1,0 +1,66 @@
+import type { CouponData } from '@/features/transactions';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+
+import type {
+  BankPaymentMethod,
+  BankPaymentOption,
+  PaymentGroupId,
+  TopUpRevampPaymentMethod,
+  TopUpRevampPaymentOption,
+  TopUpRevampPaymentOptionGroup,
+} from '../models/topUpRevampRecords';
+
+/** The choices of a loaded page; every loaded kind carries all of them. */
+export interface TopUpRevampChoices {
+  /** −1 when no group is chosen (none is both allowed and operational). */
+  readonly selectedPaymentOptionGroupIndex: number;
+  readonly paymentOptionGroups: readonly TopUpRevampPaymentOptionGroup[];
+  readonly paymentOptions: readonly TopUpRevampPaymentOption[];
+  readonly bankPaymentOptions: readonly BankPaymentOption[];
+  /** −1 when no bank is chosen. */
+  readonly selectedBankPaymentOptionIndex: number;
+  readonly selectedBankPaymentMethod: BankPaymentMethod | null;
+  readonly selectedConvenienceStorePaymentMethod: TopUpRevampPaymentMethod | null;
+  /** Absent while the field is empty. */
+  readonly amount: number | null;
+  readonly coupon: CouponData | null;
+  /** Only in the first loaded state of a visit, while the coach mark was never acknowledged. */
+  readonly showCoachmark: boolean;
+}
+
+export type TopUpRevampPaymentMethodState =
+  | { readonly type: 'TopUpRevampPaymentMethodInitial' }
+  | { readonly type: 'TopUpRevampPaymentMethodLoading' }
+  | { readonly type: 'TopUpRevampPaymentMethodError'; readonly errorMessage: string }
+  | ({ readonly type: 'TopUpRevampPaymentMethodLoaded' } & TopUpRevampChoices)
+  | ({ readonly type: 'TopUpRevampPaymentConfirmLoading' } & TopUpRevampChoices)
+  | ({ readonly type: 'TopUpRevampPaymentConfirmError'; readonly errorMessage: string } & TopUpRevampChoices)
+  | { readonly type: 'TopUpRevampPaymentConfirmSuccess'; readonly transactionDetails: TransactionDetails };
+
+/** A state the page draws as the form: loaded, an order running, or an order failed. */
+export type TopUpRevampLoaded = Extract<TopUpRevampPaymentMethodState, TopUpRevampChoices>;
+
+export function isLoaded(state: TopUpRevampPaymentMethodState): state is TopUpRevampLoaded {
+  return state.type === 'TopUpRevampPaymentMethodLoaded' || state.type === 'TopUpRevampPaymentConfirmLoading' || state.type === 'TopUpRevampPaymentConfirmError';
+}
+
+/** The choices alone, without the kind and its message. */
+export function choicesOf(state: TopUpRevampLoaded): TopUpRevampChoices {
+  return {
+    selectedPaymentOptionGroupIndex: state.selectedPaymentOptionGroupIndex,
+    paymentOptionGroups: state.paymentOptionGroups,
+    paymentOptions: state.paymentOptions,
+    bankPaymentOptions: state.bankPaymentOptions,
+    selectedBankPaymentOptionIndex: state.selectedBankPaymentOptionIndex,
+    selectedBankPaymentMethod: state.selectedBankPaymentMethod,
+    selectedConvenienceStorePaymentMethod: state.selectedConvenienceStorePaymentMethod,
+    amount: state.amount,
+    coupon: state.coupon,
+    showCoachmark: state.showCoachmark,
+  };
+}
+
+/** The kind of the chosen group; none without one. */
+export function selectedKind(s: TopUpRevampChoices): PaymentGroupId | null {
+  return s.paymentOptionGroups[s.selectedPaymentOptionGroupIndex]?.id ?? null;
+}

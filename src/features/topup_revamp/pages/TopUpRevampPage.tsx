@@ -1,0 +1,220 @@
+import { useEffect, useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useInject } from '@/core';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { VykoToast } from '@/design/vyko/VykoToast';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { updateDashboardWallet } from '@/features/dashboard';
+import { type CouponData, TransactionTabBloc } from '@/features/transactions';
+import type { AnalyticsEvent } from '@/shell/analytics';
+import { TopUpRevampEvent } from '@/shell/analytics/events/TopUpRevampEvent';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { type AppNavigator, appNavigator } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import { ActionCoachmark, ShowcaseHost, useShowcase } from '@/views/coachmark';
+import { ShimmerPlaceholder } from '@/views/common/ShimmerPlaceholder';
+
+import type { TopUpRevampPaymentMethodBloc } from '../blocs/TopUpRevampPaymentMethodBloc';
+import { isLoaded, selectedKind, type TopUpRevampLoaded } from '../blocs/TopUpRevampPaymentMethodState';
+import { isFormValid, isVirtualAccountPayment, selectedPaymentMethodId, showCouponSelector } from '../blocs/topUpRevampRules';
+import { paymentGroupAnalyticsValue, paymentOptionAnalyticsValue, type TopupRevampCouponListingPageArgs } from '../models/topUpRevampRecords';
+import { TopUpRevampRoutes } from '../models/TopUpRevampRoutes';
+import { TopUpRevampTokens } from '../topUpRevampTokens';
+import { TopUpRevampCouponSelector } from '../widgets/TopUpRevampCouponSelector';
+import { TopUpRevampForm } from '../widgets/TopUpRevampForms';
+
+export const TOPUP_REVAMP_COACHMARK = 'topUpRevampCoachmark';
+
+export interface TopUpRevampPageServices {
+  bloc: TopUpRevampPaymentMethodBloc;
+  navigator: AppNavigator;
+  trackEvent: (event: AnalyticsEvent) => void;
+  /** After an order: the transaction list and the wallets are reloaded. */
+  afterOrder: () => void;
+}
+
+/** "/topup/revamp". */
+export function TopUpRevampRoute() {
+  const bloc = useInject(TopUpRevampTokens.TopUpRevampPaymentMethodBloc);
+  const analytics = useInject(RootTokens.AnalyticsManager);
+  const services = useMemo<TopUpRevampPageServices>(
+    () => ({
+      bloc,
+      navigator: appNavigator,
+      trackEvent: (event) => analytics.trackEvent(event),
+      afterOrder: () => {
+        TransactionTabBloc.forceRefreshTransactionList();
+        updateDashboardWallet();
+      },
+    }),
+    [bloc, analytics],
+  );
+  return <TopUpRevampPage services={services} />;
+}
+
+/** The grouped top-up: a group, its form, a coupon, and pay. */
+export function TopUpRevampPage({ services }: { services: TopUpRevampPageServices }) {
+  return (
+    <View style={styles.page}>
+      <VykoAppBar type="small" title={<VykoAppBarTitle title={AppStrings.topupText} />} />
+      <ShowcaseHost>
+        <TopUpRevampBody services={services} />
+      </ShowcaseHost>
+    </View>
+  );
+}
+
+function TopUpRevampBody({ services }: { services: TopUpRevampPageServices }) {
+  const { bloc, navigator } = services;
+  const state = useBloc(bloc);
+  const showcase = useShowcase();
+
+  useEffect(() => {
+    const unsubscribe = bloc.subscribe((next) => {
+      if (isLoaded(next) && next.showCoachmark) showcase?.start([TOPUP_REVAMP_COACHMARK]);
+      else if (next.type === 'TopUpRevampPaymentConfirmSuccess') {
+        void navigator.pushAndRemoveUntil(TopUpRevampRoutes.paymentDetails, '/dashboard', next.transactionDetails);
+        services.afterOrder();
+      } else if (next.type === 'TopUpRevampPaymentConfirmError') VykoToast.show(next.errorMessage);
+    });
+    if (bloc.state.type === 'TopUpRevampPaymentMethodInitial') void bloc.getPaymentMethods();
+    else if (isLoaded(bloc.state) && bloc.state.showCoachmark) showcase?.start([TOPUP_REVAMP_COACHMARK]);
+    return unsubscribe;
+    // The page subscribes once; its services and showcase are fixed for its life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  if (isLoaded(state)) return <TopUpRevampLoadedView services={services} state={state} />;
+  if (state.type === 'TopUpRevampPaymentMethodLoading') return <TopUpRevampSkeleton />;
+  if (state.type === 'TopUpRevampPaymentMethodError') {
+    return (
+      <View style={styles.centre} testID="topup-revamp-error">
+        <Text style={styles.title}>{AppStrings.failedToLoadPage}</Text>
+        <Text style={styles.grey}>{AppStrings.failedToLoadPageRetryMessage}</Text>
+        <VykoPrimaryButton title={AppStrings.reloadButton} size="small" mainAxisSize="min" onPressed={() => void bloc.getPaymentMethods()} testID="topup-revamp-reload" />
+      </View>
+    );
+  }
+  return null;
+}
+
+function TopUpRevampSkeleton() {
+  return (
+    <View style={styles.content} testID="topup-revamp-skeleton">
+      {[68, 16, 68, 16, 68].map((height, i) => (
+        <ShimmerPlaceholder key={i} width={height === 16 ? 89 : 328} height={height} radius={8} />
+      ))}
+    </View>
+  );
+}
+
+function TopUpRevampLoadedView({ services, state }: { services: TopUpRevampPageServices; state: TopUpRevampLoaded }) {
+  const { bloc, navigator, trackEvent } = services;
+  const showcase = useShowcase();
+  const group = state.paymentOptionGroups[state.selectedPaymentOptionGroupIndex];
+
+  const openGroups = () => {
+    trackEvent(TopUpRevampEvent.clickChangePaymentGroup);
+    void navigator.push(TopUpRevampRoutes.paymentOptionGroup);
+  };
+
+  const chooseCoupon = async () => {
+    const paymentMethodId = selectedPaymentMethodId(state);
+    if (state.amount === null || paymentMethodId === null) return;
+    trackEvent(TopUpRevampEvent.paymentCoupon);
+    const args: TopupRevampCouponListingPageArgs = { amount: state.amount, paymentMethodId };
+    const coupon = await navigator.push<CouponData>(TopUpRevampRoutes.couponListing, args);
+    if (coupon) {
+      bloc.selectCoupon(coupon);
+      VykoToast.show(AppStrings.topUpRevampCouponAttached);
+    }
+  };
+
+  const pay = () => {
+    const kind = selectedKind(state) ?? 'unknown';
+    const method = state.selectedBankPaymentMethod;
+    const isVa = isVirtualAccountPayment(state);
+    const option = kind === 'transferVa' ? method?.provider : kind === 'convenienceStore' ? state.selectedConvenienceStorePaymentMethod?.provider : null;
+    trackEvent(
+      TopUpRevampEvent.confirmTransaction({
+        group: paymentGroupAnalyticsValue[kind],
+        amount: isVa ? null : state.amount,
+        option,
+        bankMethod: kind === 'transferVa' && method ? paymentOptionAnalyticsValue[method.paymentOptionId] : null,
+      }),
+    );
+    if (isVa && method) {
+      void navigator.pushAndRemoveUntil(TopUpRevampRoutes.virtualAccountInstructions, '/dashboard', {
+        bankName: method.name,
+        abbreviation: method.provider,
+        iconUrl: method.iconUrl,
+        isAllowed: method.isAllowed,
+        isOperational: method.isOperational,
+        vaCreated: method.vaCreated ?? false,
+        paymentMethodId: method.paymentMethodId,
+      });
+      return;
+    }
+    void bloc.confirmTopUp();
+  };
+
+  return (
+    <ZubLoader isLoading={state.type === 'TopUpRevampPaymentConfirmLoading'} message={LOADER_MESSAGE}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {group ? (
+          <ActionCoachmark
+            showcaseKey={TOPUP_REVAMP_COACHMARK}
+            title={AppStrings.topUpRevampCoachmarkTitle}
+            description={AppStrings.topUpRevampCoachmarkSubtitle}
+            actionText={AppStrings.viewNow}
+            action={() => {
+              openGroups();
+              showcase?.dismiss();
+              void bloc.setCoachMarkHasBeenViewed();
+            }}
+            arrowDirection="bottom"
+            tooltipPosition="above"
+          >
+            <View style={styles.groupRow} testID="topup-group-selector">
+              <View style={{ flex: 1 }}>
+                <Text style={styles.title}>{group.title}</Text>
+                <Text style={styles.grey}>{group.subtitle}</Text>
+              </View>
+              <Pressable accessibilityRole="button" onPress={openGroups} testID="topup-group-change">
+                <Text style={styles.change}>{capitalize(AppStrings.change)}</Text>
+              </Pressable>
+            </View>
+          </ActionCoachmark>
+        ) : (
+          <Text style={styles.grey} testID="topup-no-method">
+            {AppStrings.topUpRevampNoPaymentMethodAvailable}
+          </Text>
+        )}
+        <TopUpRevampForm key={state.selectedPaymentOptionGroupIndex} bloc={bloc} state={state} trackEvent={trackEvent} />
+        {showCouponSelector(state) ? (
+          <View style={{ marginTop: 16 }}>
+            <TopUpRevampCouponSelector coupon={state.coupon} onChoose={() => void chooseCoupon()} onRemove={() => bloc.removeCoupon()} />
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <VykoPrimaryButton title={AppStrings.topUpRevampPayNow} isEnabled={isFormValid(state)} onPressed={pay} testID="topup-pay-now" />
+      </View>
+    </ZubLoader>
+  );
+}
+
+const capitalize = (text: string) => (text === '' ? text : text[0].toUpperCase() + text.slice(1).toLowerCase());
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  content: { padding: 16, gap: 16, paddingBottom: 32 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
+  groupRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 12 },
+  title: { fontSize: 14, fontWeight: '700', color: '#1E1E1E' },
+  grey: { fontSize: 12, color: '#757575' },
+  change: { fontSize: 14, fontWeight: '700', color: '#0C45E1' },
+  bottomBar: { padding: 16, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,118 @@
+import { useEffect, useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useBloc, useInject } from '@/core';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { VykoToast } from '@/design/vyko/VykoToast';
+import { CouponListItem, CouponListItemLoading } from '@/features/coupons';
+import type { CouponData } from '@/features/transactions';
+import type { AnalyticsEvent } from '@/shell/analytics';
+import { TransactionCouponsEvent } from '@/shell/analytics/events/TransactionCouponsEvent';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import { type AppNavigator, appNavigator, useRouteArguments } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
+
+import type { TopupRevampCouponsBloc } from '../blocs/TopupRevampCouponsBloc';
+import type { TopupRevampCouponListingPageArgs } from '../models/topUpRevampRecords';
+import { TopUpRevampRoutes } from '../models/TopUpRevampRoutes';
+import { TopUpRevampTokens } from '../topUpRevampTokens';
+
+export interface TopupRevampCouponListingServices {
+  bloc: TopupRevampCouponsBloc;
+  navigator: AppNavigator;
+  trackEvent: (event: AnalyticsEvent) => void;
+}
+
+/** "/topup/revamp/couponListing"; opened by its address, without its amount and method, it goes back. */
+export function TopupRevampCouponListingRoute() {
+  const args = useRouteArguments<TopupRevampCouponListingPageArgs>();
+  const bloc = useInject(TopUpRevampTokens.TopupRevampCouponsBloc);
+  const analytics = useInject(RootTokens.AnalyticsManager);
+  const services = useMemo(() => ({ bloc, navigator: appNavigator, trackEvent: (e: AnalyticsEvent) => analytics.trackEvent(e) }), [bloc, analytics]);
+  useEffect(() => {
+    if (!args) appNavigator.pop();
+  }, [args]);
+  return args ? <TopupRevampCouponListingPage args={args} services={services} /> : null;
+}
+
+/** The top-up coupons of one amount and method; a card's apply button closes the list with its coupon. */
+export function TopupRevampCouponListingPage({ args, services }: { args: TopupRevampCouponListingPageArgs; services: TopupRevampCouponListingServices }) {
+  const { bloc, navigator, trackEvent } = services;
+  const state = useBloc(bloc);
+  const first = () => void bloc.getInitialCoupons(args.paymentMethodId, args.amount);
+
+  useEffect(() => {
+    const unsubscribe = bloc.subscribe((next) => {
+      if (next.type === 'TopupRevampCouponsError') VykoToast.show(next.errorMessage);
+    });
+    first();
+    return unsubscribe;
+    // Page 1 once per opening; the arguments are fixed for the page's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  const apply = (coupon: CouponData) => {
+    trackEvent(TransactionCouponsEvent.couponListApplyCoupon(coupon));
+    navigator.pop(coupon);
+  };
+
+  let body;
+  if (state.type === 'TopupRevampCouponsLoaded' && state.data.coupons.length === 0) {
+    body = <EmptyStateWidget image={AppIllustrations.ilStateEmpty} title={AppStrings.noCouponTitle} message={AppStrings.noCouponSubTitle} />;
+  } else if (state.type === 'TopupRevampCouponsError') {
+    body = (
+      <EmptyStateWidget
+        image={AppIllustrations.ilConnectionError}
+        title={AppStrings.errorStateRetryTitle}
+        message={AppStrings.errorStateRetryMessage}
+        primaryButtonText={AppStrings.retryButton}
+        primaryAction={first}
+      />
+    );
+  } else if (state.type === 'TopupRevampCouponsLoading' && !state.isLoadingMore) {
+    body = (
+      <View style={styles.list}>
+        <CouponListItemLoading />
+        <CouponListItemLoading />
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={state.data?.coupons ?? []}
+        keyExtractor={(c) => String(c.id)}
+        contentContainerStyle={styles.list}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={first} />}
+        onEndReachedThreshold={0.5}
+        onEndReached={() => void bloc.getNextCoupons(args.paymentMethodId, args.amount)}
+        renderItem={({ item }) => (
+          <CouponListItem
+            coupon={item}
+            onApply={() => apply(item)}
+            onTap={() => {
+              trackEvent(TransactionCouponsEvent.showCouponDetail());
+              // Applied on the details page: the list closes with that coupon too.
+              void navigator.push<CouponData>(TopUpRevampRoutes.couponDetails, item).then((chosen) => chosen && navigator.pop(chosen));
+            }}
+          />
+        )}
+        ListFooterComponent={state.type === 'TopupRevampCouponsLoading' ? <CouponListItemLoading /> : null}
+        testID="topup-coupon-list"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <VykoAppBar type="small" title={<VykoAppBarTitle title={AppStrings.myCoupon} />} />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  list: { padding: 16, gap: 12 },
+});
