@@ -20,7 +20,7 @@ import { inboxControlRoutes, inboxRoutes } from './routes/inbox';
 import { homeWidgetControlRoutes, homeWidgetRoutes } from './routes/homeWidgets';
 import { identityApiRoutes } from './routes/identityApi';
 import { olderIdentityRoutes } from './routes/olderIdentity';
-import { cancelPendingCompletions, paymentControlRoutes, paymentRoutes } from './routes/payment';
+import { cancelPendingCompletions, completeContract, paymentControlRoutes, paymentRoutes } from './routes/payment';
 import { pinOtpRoutes } from './routes/pinOtp';
 import { hybridAccountRoutes } from './routes/hybridAccount';
 import { levelRoutes } from './routes/level';
@@ -30,6 +30,7 @@ import { qrisControlRoutes, qrisRoutes } from './routes/qris';
 import { rechargeRoutes } from './routes/recharges';
 import { contractReceiptRoutes } from './routes/contractReceipts';
 import { transactionRoutes } from './routes/transactions';
+import { transferControlRoutes, transferRoutes } from './routes/transfers';
 import { installUnpaidOrderExpiry } from './routes/unpaidOrders';
 import { walletRoutes } from './routes/wallets';
 import { SandboxStore } from './store/SandboxStore';
@@ -97,13 +98,14 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...levelRoutes,
       ...deviceConfirmationRoutes,
       ...qrisRoutes,
+      ...transferRoutes,
     ],
     services,
   );
   registerRoutes(
     app,
     CONTROL_PREFIX,
-    [...controlRoutes, ...pushRoutes, ...paymentControlRoutes, ...signInControlRoutes, ...qrisControlRoutes, ...inboxControlRoutes, ...homeWidgetControlRoutes],
+    [...controlRoutes, ...pushRoutes, ...paymentControlRoutes, ...signInControlRoutes, ...qrisControlRoutes, ...inboxControlRoutes, ...homeWidgetControlRoutes, ...transferControlRoutes((s, id) => completeContract(s, id, { waiting: true }))],
     services,
   );
   await registerOidcProvider(app, services);

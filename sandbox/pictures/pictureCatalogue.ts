@@ -2,6 +2,7 @@ import { GUEST_BANNERS, GUEST_COUPON_BANNERS, POSTPAID_GROUPS } from '../routes/
 import { HOME_BANNERS } from '../routes/home';
 import { MENU_PRODUCTS } from '../routes/homeMenu';
 import { MOBILE_OPERATORS } from '../store/seedCatalogue';
+import { TRANSFER_BANKS } from '../routes/transferCatalogue';
 
 /**
  * Every picture the sandbox hands out, by its path under "/guest" without the
@@ -73,6 +74,7 @@ function buildCatalogue(): Map<string, Picture> {
   HOME_BANNERS.forEach((banner, i) => pictures.set(`images/home-banner-${i + 1}`, { kind: 'banner', title: banner.title, colour: banner.colour }));
   GUEST_BANNERS.forEach((banner, i) => pictures.set(`images/banner-${i + 1}`, { kind: 'banner', title: banner.title, colour: banner.colour }));
   for (const coupon of GUEST_COUPON_BANNERS) pictures.set(`images/coupon-${coupon.id}`, { kind: 'banner', title: coupon.title, colour: coupon.colour });
+  for (const bank of TRANSFER_BANKS) pictures.set(`bank_icons/${bank.icon}`, { kind: 'logo', mark: bank.icon === 'blank' ? '' : bank.abbreviation.slice(0, 3), colour: colourOf(bank.bankCode) });
   pictures.set(key(TOLVENAR_LOGO_PATH), { kind: 'logo', mark: 'TV', colour: '#0C45E1' });
   pictures.set(key(LEVEL_BADGE_PATH), { kind: 'badge', mark: 'J', colour: '#F9A825' });
   pictures.set(key(LEVEL_BENEFIT_ICON_PATH), { kind: 'tile', mark: 'RP', colour: '#43A047' });

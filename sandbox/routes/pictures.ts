@@ -50,6 +50,7 @@ export const pictureRoutes = [
   pictureFolder('images'),
   pictureFolder('recharge_product_icons'),
   pictureFolder('icons'),
+  pictureFolder('bank_icons'),
   route({
     method: 'GET',
     path: LEVEL_ANIMATION_PATH.replace(/^\/guest/, ''),
