@@ -3,7 +3,6 @@ import type { Bank, BankTransferFeeOption } from '@/net/api/transfers/Bank';
 import type { BankTransferFeeType } from '@/net/api/transfers/BankTransferFeeType';
 import type { TransferLimit } from '@/net/api/transfers/transferRecords';
 import { AppStrings } from '@/strings';
-import { fillPlaceholders } from '@/strings/fillPlaceholders';
 
 /** Until the limits are answered. */
 export const DEFAULT_MIN_LIMIT = 10000;
@@ -39,7 +38,7 @@ export function transferAmountError(limits: TransferLimits, amount: number | nul
 }
 
 export function limitedModeText(maxLimitAmount: number): string {
-  return fillPlaceholders(AppStrings.bankTransferInLimitedMode, { '%formattedAmount': formatToIDR(maxLimitAmount) });
+  return AppStrings.bankTransferInLimitedMode(formatToIDR(maxLimitAmount));
 }
 
 /** The option marked at first: the first one that may be chosen. */
