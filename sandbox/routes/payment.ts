@@ -27,6 +27,8 @@ const DEPOSIT_PAYMENT_METHOD_ID = 1;
 /** Paid orders to one destination per sandbox day before "REC20003". */
 export const DESTINATION_DAILY_LIMIT = 5;
 const COMPLETION_MS = Number(process.env.SANDBOX_CONTRACT_COMPLETION_MS ?? 2000);
+/** A bank transfer takes longer: its detail page shows the guarantee timer meanwhile. */
+const TRANSFER_COMPLETION_MS = Number(process.env.SANDBOX_TRANSFER_COMPLETION_MS ?? 60000);
 
 const COUPON_CATEGORIES = [{ categoryId: 'recharge', name: 'Pulsa & Data' }];
 
@@ -108,7 +110,7 @@ export function completeContract(services: SandboxServices, contractId: string, 
   return done !== null;
 }
 
-function scheduleCompletion(services: SandboxServices, contractId: string) {
+function scheduleCompletion(services: SandboxServices, contractId: string, delayMs = COMPLETION_MS) {
   const timers = pendingCompletions.get(services) ?? new Set();
   pendingCompletions.set(services, timers);
   const timer = setTimeout(() => {
@@ -118,7 +120,7 @@ function scheduleCompletion(services: SandboxServices, contractId: string) {
     } catch {
       // The sandbox closed or was reset meanwhile.
     }
-  }, COMPLETION_MS);
+  }, delayMs);
   // A waiting completion must not keep the process alive.
   (timer as { unref?: () => void }).unref?.();
   timers.add(timer);
@@ -198,7 +200,7 @@ function settle(
     recordDebit(state, services.store.now(), wallet, contractWire(order));
     return contractWire(order);
   });
-  scheduleCompletion(services, String(contract.contractId));
+  scheduleCompletion(services, String(contract.contractId), contract.type === 'withdrawal' ? TRANSFER_COMPLETION_MS : COMPLETION_MS);
   return contract;
 }
 
