@@ -63,8 +63,9 @@ describe('a bank transfer for a customer', () => {
       // The payment step's success page, then the detail page.
       await page.waitForURL(/\/transactions\/success/, { timeout: 30_000 });
       await page.getByRole('button', { name: CHECK_ORDER }).click();
-      await page.waitForURL(/\/transfer\/contract\/CTR-[0-9]+/, { timeout: 30_000 });
-      const contractId = /\/contract\/(CTR-[0-9]+)/.exec(page.url())?.[1] ?? '';
+      await page.waitForURL(/\/transfer\/(contract|preContract)\/(CTR|PRE)-[0-9]+/, { timeout: 30_000 });
+      const debits = (await sandbox('/__sandbox/debits')) as { data: { contractId: string }[] };
+      const contractId = debits.data[debits.data.length - 1]?.contractId ?? '';
       await byTestId(page, 'guarantee-card-earlyProcessing').waitFor();
       await shown(page, /^(10:00|09:5\d)$/).waitFor();
       await shown(page, SENDER.name).waitFor();

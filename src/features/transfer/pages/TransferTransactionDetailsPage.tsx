@@ -87,8 +87,11 @@ export function TransferTransactionDetailsPage({ services }: { services: Transfe
   const [, redraw] = useState(0);
 
   useRefreshTransactionOnMessageComing(services.latestPush, {
-    // A page opened by its pre-contract has no contract to match.
-    shouldRefreshTransaction: (message) => !!bloc.contractId && isTransferNotificationComing(bloc.contractId, message),
+    // A page opened by its pre-contract (the success page opens it so) matches the contract the paid order carries.
+    shouldRefreshTransaction: (message) => {
+      const contractId = bloc.contractId ?? bloc.state.transactionDetails?.contractId;
+      return !!contractId && isTransferNotificationComing(contractId, message);
+    },
     refreshTransactionDetail: refresh,
   });
   useEffect(refresh, [refresh]);
