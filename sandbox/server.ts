@@ -31,6 +31,7 @@ import { rechargeRoutes } from './routes/recharges';
 import { contractReceiptRoutes } from './routes/contractReceipts';
 import { transactionRoutes } from './routes/transactions';
 import { transferControlRoutes, transferRoutes } from './routes/transfers';
+import { cashOutControlRoutes, cashOutRoutes, qrisPictureRoutes } from './routes/cashOuts';
 import { installUnpaidOrderExpiry } from './routes/unpaidOrders';
 import { walletRoutes } from './routes/wallets';
 import { SandboxStore } from './store/SandboxStore';
@@ -75,7 +76,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
   installRequestGates(app, services);
   installUnpaidOrderExpiry(app, services);
 
-  registerRoutes(app, '/guest', guestRoutes, services);
+  registerRoutes(app, '/guest', [...guestRoutes, ...qrisPictureRoutes], services);
   registerRoutes(
     app,
     API_PREFIX,
@@ -99,13 +100,14 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...deviceConfirmationRoutes,
       ...qrisRoutes,
       ...transferRoutes,
+      ...cashOutRoutes,
     ],
     services,
   );
   registerRoutes(
     app,
     CONTROL_PREFIX,
-    [...controlRoutes, ...pushRoutes, ...paymentControlRoutes, ...signInControlRoutes, ...qrisControlRoutes, ...inboxControlRoutes, ...homeWidgetControlRoutes, ...transferControlRoutes((s, id) => completeContract(s, id, { waiting: true }))],
+    [...controlRoutes, ...pushRoutes, ...paymentControlRoutes, ...signInControlRoutes, ...qrisControlRoutes, ...inboxControlRoutes, ...homeWidgetControlRoutes, ...transferControlRoutes((s, id) => completeContract(s, id, { waiting: true })), ...cashOutControlRoutes],
     services,
   );
   await registerOidcProvider(app, services);
