@@ -64,7 +64,7 @@ describe('a cash-out by code', () => {
       await openOrder(page, '2222222222');
       await expect(byTestId(page, 'cash-out-complete').count()).resolves.toBe(0);
       await byTestId(page, 'cash-out-cancel').click();
-      await page.waitForURL(/\/withdrawal\/cancel$/);
+      await page.waitForURL(/\/withdrawal\/cancel(\?|$)/);
       await byTestId(page, 'cash-out-cancel-confirm').click();
       await page.getByRole('button', { name: 'Batal', exact: true }).filter({ visible: true }).last().click();
       await enterCode(page, '081377700022');
