@@ -12,3 +12,7 @@ export const CashOutOtpRoute = lazyRoute(load, 'CashOutOtpRoute');
 export const CashOutSuccessRoute = lazyRoute(load, 'CashOutSuccessRoute');
 export const CashOutCancelSuccessRoute = lazyRoute(load, 'CashOutCancelSuccessRoute');
 export const CashOutTransactionDetailsRoute = lazyRoute(load, 'CashOutTransactionDetailsRoute');
+export const CashOutQrInputRoute = lazyRoute(load, 'CashOutQrInputRoute');
+export const CashOutQrPriceInputRoute = lazyRoute(load, 'CashOutQrPriceInputRoute');
+export const CashOutQrOrderDetailsRoute = lazyRoute(load, 'CashOutQrOrderDetailsRoute');
+export const CashOutQrPaymentMethodRoute = lazyRoute(load, 'CashOutQrPaymentMethodRoute');
