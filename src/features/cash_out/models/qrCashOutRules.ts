@@ -1,4 +1,4 @@
-import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
+import { formatToIDR } from '@/design/format/formatToIDR';
 import type { CashOutQrPricing } from '@/net/api/transactions/cashOutRecords';
 import { AppStrings } from '@/strings';
 
@@ -23,7 +23,7 @@ export function qrCashOutLimits(read: (key: string) => number | null | undefined
 
 /** The first broken rule, in the order minimum, maximum, multiple; none when the amount may be cashed out. */
 export function qrAmountError(amount: number, limits: QrCashOutLimits): string | null {
-  const rupiah = (n: number) => CurrencyFormatter.formattedAmount(n);
+  const rupiah = formatToIDR;
   if (amount < limits.min) return AppStrings.nominalWithdrawalBelowMin(rupiah(limits.min));
   if (amount > limits.max) return AppStrings.nominalWithdrawalAboveMax(rupiah(limits.max));
   if (limits.multiple > 0 && amount % limits.multiple !== 0) return AppStrings.nominalWithdrawalMultiplyOf(rupiah(limits.multiple));
