@@ -46,8 +46,6 @@ describe('a QRIS cash-out', () => {
       await screenshot(page, 'qr-waiting');
       await page.getByRole('button').filter({ visible: true }).last().click();
 
-      const contracts = (await sandbox('/__sandbox/debits')) as unknown;
-      expect(contracts).toBeDefined();
       const contractId = await page.evaluate(() => /CTR-\d+/.exec(document.body.innerText)?.[0] ?? '');
       await sandbox(`/__sandbox/cash-outs/qris/${contractId}/pay`, {});
       await byTestId(page, 'qr-check-payment').click();

@@ -32,6 +32,7 @@ import { contractReceiptRoutes } from './routes/contractReceipts';
 import { transactionRoutes } from './routes/transactions';
 import { transferControlRoutes, transferRoutes } from './routes/transfers';
 import { cashOutControlRoutes, cashOutRoutes, qrisPictureRoutes } from './routes/cashOuts';
+import { customerBookRoutes } from './routes/customerBook';
 import { installUnpaidOrderExpiry } from './routes/unpaidOrders';
 import { walletRoutes } from './routes/wallets';
 import { SandboxStore } from './store/SandboxStore';
@@ -101,6 +102,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...qrisRoutes,
       ...transferRoutes,
       ...cashOutRoutes,
+      ...customerBookRoutes,
     ],
     services,
   );

@@ -115,3 +115,13 @@ describe('bank transfer in the sandbox', () => {
     expect(found).toEqual([{ name: 'Dina', destinationNo: '081377778888' }]);
   });
 });
+
+describe('the customer book in the sandbox', () => {
+  it('lists account customers by bank and search, adds a transfer\'s account, and deletes by id', async () => {
+    const list = async (query: string) => (await sandbox.get(`/api/v1/customers?${query}`, auth)).json().data;
+    expect((await list('filterType=accountNo&bankCode=BRI')).list.map((c: { name: string }) => c.name)).toEqual(['Ahmad Fauzi', 'budi santoso']);
+    expect((await list('filterType=phoneNo')).isLastPage).toBe(true);
+    await sandbox.request('PUT', '/api/v1/customers/bulk_destroy', { headers: auth, json: { ids: ['cust-a1'], filterType: 'accountNo' } });
+    expect((await list('filterType=accountNo&search=ahmad')).list).toEqual([]);
+  });
+});

@@ -5,3 +5,4 @@ const load = () => import('./routePages');
 
 export const CustomerDataRoutesLayout = lazyRoute(load, 'CustomerDataRoutesLayout');
 export const BankTransferCustomerDataRoute = lazyRoute(load, 'BankTransferCustomerDataRoute');
+export const ManageCustomerDataRoute = lazyRoute(load, 'ManageCustomerDataRoute');
