@@ -10,3 +10,4 @@ export const TransferAmountRoute = lazyRoute(load, 'TransferAmountRoute');
 export const TransferRecipientDetailsRoute = lazyRoute(load, 'TransferRecipientDetailsRoute');
 export const TransferTransactionDetailsRoute = lazyRoute(load, 'TransferTransactionDetailsRoute');
 export const UnverifiedBankAccountNameRoute = lazyRoute(load, 'UnverifiedBankAccountNameRoute');
+export const TransferByVaPaymentDetailsRoute = lazyRoute(load, 'TransferByVaPaymentDetailsRoute');

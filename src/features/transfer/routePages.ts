@@ -5,3 +5,4 @@ export { TransferAmountRoute } from './pages/TransferAmountPage';
 export { TransferRecipientDetailsRoute } from './pages/TransferRecipientDetailsPage';
 export { TransferTransactionDetailsRoute } from './pages/TransferTransactionDetailsPage';
 export { UnverifiedBankAccountNameRoute } from './pages/UnverifiedBankAccountNameRoute';
+export { TransferByVaPaymentDetailsRoute } from './pages/TransferByVaPaymentDetailsPage';

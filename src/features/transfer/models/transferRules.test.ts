@@ -2,7 +2,9 @@ import type { Bank } from '@/net/api/transfers/Bank';
 import { BankTransferFeeType } from '@/net/api/transfers/BankTransferFeeType';
 import { toMinutesSeconds, toTotalMinutesSeconds } from '@/views/transaction/timer/durationText';
 
+import { copyIfPresent } from '../pages/TransferByVaPaymentDetailsPage';
 import { bankTransferWithdrawalRequest } from './bankTransferWithdrawalRequest';
+import { countdownParts } from './countdownParts';
 import { transactionGuaranteeModelOf } from './TransactionGuaranteeModel';
 import { firstEnabledFeeOption, isValidTransferAmount, limitsFrom, transferAmountError, transferFee } from './transferAmountRules';
 
@@ -94,5 +96,24 @@ describe('countdown texts', () => {
   ])('%i s: the guarantee timer shows %s (the hour-less form would show %s)', (seconds, total, withinHour) => {
     expect(toTotalMinutesSeconds(seconds)).toBe(total);
     expect(toMinutesSeconds(seconds)).toBe(withinHour);
+  });
+});
+
+describe('the virtual-account countdown', () => {
+  const deadline = Date.parse('2026-12-02T10:00:00+07:00');
+  it.each([
+    [25 * 3600 + 3 * 60 + 4, { hours: '25', minutes: '03', seconds: '04' }],
+    [59, { hours: '00', minutes: '00', seconds: '59' }],
+    [-10, { hours: '00', minutes: '00', seconds: '00' }],
+  ])('%i s left', (left, parts) => {
+    expect(countdownParts(deadline, deadline - left * 1000)).toMatchObject(parts);
+  });
+});
+
+describe('copying', () => {
+  it.each([[null], [undefined], ['']])('copies nothing and says nothing for %p', (value) => {
+    const copy = jest.fn(async () => undefined);
+    copyIfPresent(value, 'copied', copy);
+    expect(copy).not.toHaveBeenCalled();
   });
 });
