@@ -86,4 +86,38 @@ describe('a bank transfer for a customer', () => {
       await context.close();
     }
   });
+
+  it('pays a transfer by virtual account: no debit, the payment details with their countdown, and a copy of the number', async () => {
+    const context = await newPhoneContext(browser(), { onSandboxClock: true });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const page = await context.newPage();
+    try {
+      await page.goto(webUrl + '/');
+      await signInFromLanding(page);
+      const before = (await walletBalances()).KoperasiWallet;
+      await shown(page, 'Transfer Bank').click();
+      await byTestId(page, 'bank-tile-Bank Rakyat Indonesia').click();
+      // A saved account is a suggestion: a tap continues with it.
+      await byTestId(page, 'transfer-account-number').fill('0023');
+      await byTestId(page, 'saved-account-002301000123').click();
+      await page.waitForURL(/\/transfer\/amountPage/);
+      await byTestId(page, 'transfer-amount').fill('50000');
+      await byTestId(page, 'transfer-amount-continue').click();
+      await byTestId(page, 'transfer-summary-continue').click();
+      await page.waitForURL(/\/transactions\/paymentMethod/);
+      await shown(page, 'Virtual Account').click();
+      await shown(page, 'BCA').click();
+      await page.getByRole('button', { name: 'Bayar Sekarang' }).click();
+      await page.waitForURL(/\/transfer\/paymentDetails/, { timeout: 30_000 });
+      await byTestId(page, 'va-countdown').waitFor();
+      await shown(page, /^23$/).waitFor();
+      const number = (await byTestId(page, 'va-number').textContent()) ?? '';
+      await byTestId(page, 'va-copy-number').click();
+      await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(number);
+      await screenshot(page, 'transfer-va-payment-details');
+      expect((await walletBalances()).KoperasiWallet).toBe(before);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -317,8 +317,9 @@ export function completionOf(state: SandboxState, order: ContractWire, now: Date
 
 const vaConfirmation = z.object({
   preContractId: z.string().min(1),
-  sourceId: z.literal(VA_OPTION_ID),
-  sourceType: z.string().min(1),
+  /** The option's id, or the payment method id of the bank chosen under it. */
+  sourceId: z.string().min(1),
+  sourceType: z.literal('virtualAccount'),
   code: z.literal('not-required'),
   codeVerifier: z.literal('not-required'),
   redirectUri: z.literal('not-required'),
