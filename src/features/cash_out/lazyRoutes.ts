@@ -16,3 +16,4 @@ export const CashOutQrInputRoute = lazyRoute(load, 'CashOutQrInputRoute');
 export const CashOutQrPriceInputRoute = lazyRoute(load, 'CashOutQrPriceInputRoute');
 export const CashOutQrOrderDetailsRoute = lazyRoute(load, 'CashOutQrOrderDetailsRoute');
 export const CashOutQrPaymentMethodRoute = lazyRoute(load, 'CashOutQrPaymentMethodRoute');
+export const CashOutQrTransactionDetailsRoute = lazyRoute(load, 'CashOutQrTransactionDetailsRoute');

@@ -7,3 +7,4 @@ export { CashOutCancelSuccessRoute, CashOutSuccessRoute } from './pages/CashOutR
 export { CashOutTransactionDetailsRoute } from './pages/CashOutTransactionDetailsPage';
 export { OtpPageRoute as CashOutOtpRoute } from '@/flows/otp';
 export { CashOutQrInputRoute, CashOutQrOrderDetailsRoute, CashOutQrPaymentMethodRoute, CashOutQrPriceInputRoute } from './pages/CashOutQrPages';
+export { CashOutQrTransactionDetailsRoute } from './pages/CashOutQrTransactionDetailsPage';
