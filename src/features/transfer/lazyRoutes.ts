@@ -11,3 +11,4 @@ export const TransferRecipientDetailsRoute = lazyRoute(load, 'TransferRecipientD
 export const TransferTransactionDetailsRoute = lazyRoute(load, 'TransferTransactionDetailsRoute');
 export const UnverifiedBankAccountNameRoute = lazyRoute(load, 'UnverifiedBankAccountNameRoute');
 export const TransferByVaPaymentDetailsRoute = lazyRoute(load, 'TransferByVaPaymentDetailsRoute');
+export const TransferByVaTransactionDetailsRoute = lazyRoute(load, 'TransferByVaTransactionDetailsRoute');

@@ -6,3 +6,4 @@ export { TransferRecipientDetailsRoute } from './pages/TransferRecipientDetailsP
 export { TransferTransactionDetailsRoute } from './pages/TransferTransactionDetailsPage';
 export { UnverifiedBankAccountNameRoute } from './pages/UnverifiedBankAccountNameRoute';
 export { TransferByVaPaymentDetailsRoute } from './pages/TransferByVaPaymentDetailsPage';
+export { TransferByVaTransactionDetailsRoute } from './pages/TransferTransactionDetailsPage';

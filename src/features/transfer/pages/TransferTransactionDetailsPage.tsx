@@ -33,12 +33,12 @@ import { TransactionPaymentInfoTitle } from '@/views/transaction/payment/Transac
 import { TransactionPaymentTotal } from '@/views/transaction/payment/TransactionPaymentTotal';
 import { TransactionProfitText } from '@/views/transaction/payment/TransactionProfitText';
 import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
-import { type TransferStatus, transferStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
+import { type TransferByVaStatus, transferByVaStatusFamily, type TransferStatus, transferStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
 import { copyWithSnackBar } from '@/views/transaction/copyWithSnackBar';
 
 import { transactionGuaranteeModelOf } from '../models/TransactionGuaranteeModel';
-import { TRANSFER_PATH } from '../models/TransferRoutes';
+import { TRANSFER_PATH, TransferRoutes } from '../models/TransferRoutes';
 import { TransferTokens } from '../transferTokens';
 import { TransferTransactionGuaranteeWidget } from '../widgets/TransferTransactionGuaranteeWidget';
 
@@ -50,6 +50,8 @@ export interface TransferTransactionDetailsServices {
   /** The time source of the guarantee card (the system clock in the app). */
   now: () => number;
   isGuaranteeOn?: () => boolean;
+  /** A transfer the customer pays by virtual account: its own statuses, no guarantee, no reload on push. */
+  byVirtualAccount?: boolean;
 }
 
 const one = (value: string | string[] | undefined): string | null => (Array.isArray(value) ? (value[0] ?? null) : (value ?? null)) || null;
@@ -62,6 +64,15 @@ export function bankIconUrlOf(details: TransactionDetails): string | null {
 
 /** "/transfer/contract/:contractId" and "/transfer/preContract/:preContractId". */
 export function TransferTransactionDetailsRoute() {
+  return <DetailsRoute byVirtualAccount={false} />;
+}
+
+/** "/transfer/VA/contract/:contractId" and "/transfer/VA/preContract/:preContractId". */
+export function TransferByVaTransactionDetailsRoute() {
+  return <DetailsRoute byVirtualAccount />;
+}
+
+function DetailsRoute({ byVirtualAccount }: { byVirtualAccount: boolean }) {
   const params = useLocalSearchParams<{ contractId?: string; preContractId?: string }>();
   const module = useModule();
   const bloc = usePageBloc(() => module.get(TransferTokens.TransactionDetailsBloc)({ contractId: one(params.contractId), preContractId: one(params.preContractId) }));
@@ -72,8 +83,9 @@ export function TransferTransactionDetailsRoute() {
       latestPush: module.get(RootTokens.PushNotificationsManager).latestPushNotification,
       navigator: appNavigator,
       now: Date.now,
+      byVirtualAccount,
     }),
-    [bloc, module],
+    [bloc, module, byVirtualAccount],
   );
   return <TransferTransactionDetailsPage services={services} />;
 }
@@ -89,6 +101,7 @@ export function TransferTransactionDetailsPage({ services }: { services: Transfe
   useRefreshTransactionOnMessageComing(services.latestPush, {
     // A page opened by its pre-contract (the success page opens it so) matches the contract the paid order carries.
     shouldRefreshTransaction: (message) => {
+      if (services.byVirtualAccount) return false;
       const contractId = bloc.contractId ?? bloc.state.transactionDetails?.contractId;
       return !!contractId && isTransferNotificationComing(contractId, message);
     },
@@ -101,8 +114,10 @@ export function TransferTransactionDetailsPage({ services }: { services: Transfe
   });
 
   const details = state.transactionDetails;
+  const va = services.byVirtualAccount === true;
   const status = transferStatusFamily.parse(details?.status);
-  const model = details?.contractId && (services.isGuaranteeOn ?? (() => Feature.transferTransactionGuarantee.isEnabled))() ? transactionGuaranteeModelOf(details, services.now()) : null;
+  const vaStatus = transferByVaStatusFamily.parse(details?.status);
+  const model = !va && details?.contractId && (services.isGuaranteeOn ?? (() => Feature.transferTransactionGuarantee.isEnabled))() ? transactionGuaranteeModelOf(details, services.now()) : null;
   const metadata = details?.metadata;
   const customer = metadata?.customer;
   const iconUrl = details ? bankIconUrlOf(details) : null;
@@ -118,7 +133,7 @@ export function TransferTransactionDetailsPage({ services }: { services: Transfe
                 orderId={details.preContractId ?? details.contractId ?? ''}
                 dateText={details.createdAt ? DateFormatter.formattedTimeFromISODate(details.createdAt) : ''}
                 note={metadata?.message}
-                statusView={<FamilyStatusWidget pill={transferStatusFamily.pillOf(status)} />}
+                statusView={<FamilyStatusWidget pill={va ? transferByVaStatusFamily.pillOf(vaStatus) : transferStatusFamily.pillOf(status)} />}
               />
               {model ? (
                 <TransferTransactionGuaranteeWidget
@@ -173,7 +188,8 @@ export function TransferTransactionDetailsPage({ services }: { services: Transfe
             </>
           ) : null}
         </ScrollView>
-        {details ? <TransferDetailsFooter status={status} details={details} bloc={bloc} navigator={navigator} onPaid={refresh} /> : null}
+        {details && va ? <TransferByVaDetailsFooter status={vaStatus} details={details} bloc={bloc} navigator={navigator} onPaid={refresh} /> : null}
+        {details && !va ? <TransferDetailsFooter status={status} details={details} bloc={bloc} navigator={navigator} onPaid={refresh} /> : null}
       </View>
     </ZubLoader>
   );
@@ -224,6 +240,27 @@ function TransferDetailsFooter({ status, details, bloc, navigator, onPaid }: { s
     case 'refunded':
     case 'expired':
       return <TransactionFooter buttonLabel={AppStrings.transactionDetailActionButtonNewTxn} onButtonPressed={newTransfer} />;
+    default:
+      return null;
+  }
+}
+
+function TransferByVaDetailsFooter({ status, details, bloc, navigator, onPaid }: { status: TransferByVaStatus; details: TransactionDetails; bloc: TransactionDetailsBloc; navigator: AppNavigator; onPaid: () => void }) {
+  const cancel = <CancelActionFooter label={AppStrings.transactionDetailCancelTrxButtonTitle} dialog={transactionCancelDialog(() => void (bloc.contractId ? bloc.cancelTransaction() : bloc.cancelPreTransaction()))} />;
+  switch (status) {
+    case 'pending':
+      return <TransactionFooter topView={cancel} buttonLabel={AppStrings.transactionDetailActionButtonPay} onButtonPressed={() => void pushPaymentMethodPage(navigator, details).then(onPaid)} />;
+    case 'waiting':
+    case 'onHold':
+      return <TransactionFooter topView={cancel} buttonLabel={AppStrings.transactionDetailSubtitle} onButtonPressed={() => void pushNamedAndRemoveUntilDashboard(navigator, TransferRoutes.paymentDetails, details)} />;
+    case 'processing':
+    case 'completed':
+    case 'blocked':
+    case 'refunded':
+    case 'expired':
+    case 'cancelled':
+    case 'reversed':
+      return <TransactionFooter buttonLabel={AppStrings.transactionDetailActionButtonNewTxn} onButtonPressed={() => void pushNamedAndRemoveUntilDashboard(navigator, TRANSFER_PATH)} />;
     default:
       return null;
   }
