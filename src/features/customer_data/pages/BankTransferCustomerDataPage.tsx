@@ -13,7 +13,7 @@ import { Alerts } from '@/shell/alerts';
 import { AnalyticsManager } from '@/shell/analytics/AnalyticsManager';
 import { BankTransferEvent } from '@/shell/analytics/events/BankTransferEvent';
 import { type AppNavigator, appNavigator } from '@/shell/navigation';
-import { getMobileNumberOperator } from '@/shell/utils/phoneNumbers';
+import { getMobileNumberOperator } from '@/base/utils/phoneNumbers';
 import { AppStrings } from '@/strings';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { ListTileActionButton } from '@/views/common/ListTileActionButton';

@@ -4,7 +4,7 @@ import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { ModalSheetFrame } from '@/design/ModalSheetFrame';
 import { showOverlay } from '@/design/OverlayHost';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppSettings } from '@/shell/config/AppSettings';
+import { AppSettings } from '@/base/config/AppSettings';
 import { AppStrings } from '@/strings';
 
 /** The agents' terms page on the maker's public site (a setting, not a built-in address). */
