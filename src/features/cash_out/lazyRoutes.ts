@@ -17,3 +17,4 @@ export const CashOutQrPriceInputRoute = lazyRoute(load, 'CashOutQrPriceInputRout
 export const CashOutQrOrderDetailsRoute = lazyRoute(load, 'CashOutQrOrderDetailsRoute');
 export const CashOutQrPaymentMethodRoute = lazyRoute(load, 'CashOutQrPaymentMethodRoute');
 export const CashOutQrTransactionDetailsRoute = lazyRoute(load, 'CashOutQrTransactionDetailsRoute');
+export const CashOutProviderPriceListRoute = lazyRoute(load, 'CashOutProviderPriceListRoute');

@@ -8,3 +8,4 @@ export { CashOutTransactionDetailsRoute } from './pages/CashOutTransactionDetail
 export { OtpPageRoute as CashOutOtpRoute } from '@/flows/otp';
 export { CashOutQrInputRoute, CashOutQrOrderDetailsRoute, CashOutQrPaymentMethodRoute, CashOutQrPriceInputRoute } from './pages/CashOutQrPages';
 export { CashOutQrTransactionDetailsRoute } from './pages/CashOutQrTransactionDetailsPage';
+export { CashOutProviderPriceListRoute } from './pages/CashOutProviderPriceListPage';
