@@ -5,6 +5,7 @@ import { toMinutesSeconds, toTotalMinutesSeconds } from '@/views/transaction/tim
 import { copyIfPresent } from '../pages/TransferByVaPaymentDetailsPage';
 import { bankTransferWithdrawalRequest } from './bankTransferWithdrawalRequest';
 import { countdownParts } from './countdownParts';
+import { transferByVaPayee, transferByVaPaymentType } from './transferByVaPayment';
 import { transactionGuaranteeModelOf } from './TransactionGuaranteeModel';
 import { firstEnabledFeeOption, isValidTransferAmount, limitsFrom, transferAmountError, transferFee } from './transferAmountRules';
 
@@ -115,5 +116,20 @@ describe('copying', () => {
     const copy = jest.fn(async () => undefined);
     copyIfPresent(value, 'copied', copy);
     expect(copy).not.toHaveBeenCalled();
+  });
+});
+
+describe('the payment kind of a transfer by virtual account', () => {
+  const withPayment = (destination: string | null, paymentData: Record<string, unknown> | null) => ({ metadata: { destinationAccountNumber: destination, topupData: paymentData ? { paymentData } : null } as never });
+
+  it.each([
+    ['no destination account: wallet', withPayment(null, { type: 'VirtualAccount', accountNumber: '88' }), 'wallet', 'transactionDetailGeneral', '88'],
+    ['a virtual account', withPayment('123', { type: 'VirtualAccount', bankName: 'BCA', accountNumber: '8808' }), 'va', 'BCA Virtual Account', '8808'],
+    ['an agent network pays by its code', withPayment('123', { type: 'AgentNetwork', cashinCode: 'AN-1', accountNumber: '9' }), 'agentNetwork', 'paymentCode', 'AN-1'],
+    ['any other kind: wallet', withPayment('123', { type: 'ConvenienceStore', accountNumber: '7' }), 'wallet', 'transactionDetailGeneral', '7'],
+    ['no payment data', withPayment('123', null), 'wallet', 'transactionDetailGeneral', null],
+  ])('%s', (_name, details, kind, label, value) => {
+    expect(transferByVaPaymentType(details)).toBe(kind);
+    expect(transferByVaPayee(details)).toEqual({ label, value });
   });
 });

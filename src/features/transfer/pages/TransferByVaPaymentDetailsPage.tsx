@@ -14,6 +14,7 @@ import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatus
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
 
 import { countdownParts } from '../models/countdownParts';
+import { transferByVaPayee, transferByVaPaymentType } from '../models/transferByVaPayment';
 
 /** A copy without a value copies nothing and says nothing. */
 export function copyIfPresent(value: string | null | undefined, message: string, copy = copyWithSnackBar): void {
@@ -66,13 +67,10 @@ export function TransferByVaPaymentDetailsRoute() {
 export function TransferByVaPaymentDetailsPage({ details }: { details: TransactionDetails }) {
   const [status, setStatus] = useState(() => transferByVaStatusFamily.parse(details.status));
   const topup = details.metadata?.topupData;
-  const payment = topup?.paymentData;
   const expiredAt = topup?.expiredAt;
   const deadline = expiredAt ? Date.parse(expiredAt) : Number.NaN;
-  const isVa = payment?.type === 'VirtualAccount';
-  const isAgentNetwork = payment?.type === 'AgentNetwork';
-  const payee = isAgentNetwork ? payment?.cashinCode : payment?.accountNumber;
-  const payeeLabel = isVa ? `${payment?.bankName ?? ''} Virtual Account` : isAgentNetwork ? AppStrings.paymentCode : AppStrings.transactionDetailGeneral;
+  const isVa = transferByVaPaymentType(details) === 'va';
+  const { label: payeeLabel, value: payee } = transferByVaPayee(details);
   const total = details.totalAmount;
   return (
     <View style={styles.page}>
