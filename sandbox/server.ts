@@ -20,7 +20,7 @@ import { inboxControlRoutes, inboxRoutes } from './routes/inbox';
 import { homeWidgetControlRoutes, homeWidgetRoutes } from './routes/homeWidgets';
 import { identityApiRoutes } from './routes/identityApi';
 import { olderIdentityRoutes } from './routes/olderIdentity';
-import { cancelPendingCompletions, paymentControlRoutes, paymentRoutes } from './routes/payment';
+import { cancelPendingCompletions, completeContract, paymentControlRoutes, paymentRoutes } from './routes/payment';
 import { pinOtpRoutes } from './routes/pinOtp';
 import { hybridAccountRoutes } from './routes/hybridAccount';
 import { levelRoutes } from './routes/level';
@@ -33,6 +33,9 @@ import { contractReceiptRoutes } from './routes/contractReceipts';
 import { agentNetworkRoutes } from './routes/agentNetworks';
 import { topUpControlRoutes, topUpRoutes, installTopUpExpiry } from './routes/topups';
 import { transactionRoutes } from './routes/transactions';
+import { transferControlRoutes, transferRoutes } from './routes/transfers';
+import { cashOutControlRoutes, cashOutRoutes, qrisPictureRoutes } from './routes/cashOuts';
+import { customerBookRoutes } from './routes/customerBook';
 import { installUnpaidOrderExpiry } from './routes/unpaidOrders';
 import { walletRoutes } from './routes/wallets';
 import { SandboxStore } from './store/SandboxStore';
@@ -78,7 +81,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
   installUnpaidOrderExpiry(app, services);
   installTopUpExpiry(app, services);
 
-  registerRoutes(app, '/guest', guestRoutes, services);
+  registerRoutes(app, '/guest', [...guestRoutes, ...qrisPictureRoutes], services);
   registerRoutes(
     app,
     API_PREFIX,
@@ -104,13 +107,16 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...qrisMerchantRoutes,
       ...topUpRoutes,
       ...agentNetworkRoutes,
+      ...transferRoutes,
+      ...cashOutRoutes,
+      ...customerBookRoutes,
     ],
     services,
   );
   registerRoutes(
     app,
     CONTROL_PREFIX,
-    [...controlRoutes, ...pushRoutes, ...paymentControlRoutes, ...signInControlRoutes, ...qrisControlRoutes, ...qrisMerchantControlRoutes, ...inboxControlRoutes, ...homeWidgetControlRoutes, ...topUpControlRoutes],
+    [...controlRoutes, ...pushRoutes, ...paymentControlRoutes, ...signInControlRoutes, ...qrisControlRoutes, ...qrisMerchantControlRoutes, ...inboxControlRoutes, ...homeWidgetControlRoutes, ...topUpControlRoutes, ...transferControlRoutes((s, id) => completeContract(s, id, { waiting: true })), ...cashOutControlRoutes],
     services,
   );
   await registerOidcProvider(app, services);

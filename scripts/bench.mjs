@@ -177,6 +177,26 @@ async function openTheInbox() {
   }
 }
 
+/** From tapping "Transfer Bank" on the home, with the bank list already cached, to the open bank sheet. */
+async function openTheBankSheet() {
+  const { context, page } = await signedInPage();
+  const tile = () => page.getByText('Transfer Bank', { exact: true }).filter({ visible: true }).first();
+  const sheet = () => page.locator('[data-testid^="bank-tile-"]').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  try {
+    // The first visit fills the response cache; the measured one reads it.
+    await tile().click();
+    await sheet();
+    await page.goto(`${appUrl}/dashboard`);
+    await page.getByTestId('home-balance-text').waitFor({ timeout: 30_000 });
+    const tapped = await page.evaluate(() => performance.now());
+    await tile().click();
+    await sheet();
+    return (await page.evaluate(() => performance.now())) - tapped;
+  } finally {
+    await context.close();
+  }
+}
+
 /**
  * One sale on a fresh sandbox: sign in with phone and PIN, tap the data tile,
  * type the number, pick a package, confirm and pay with the PIN. Gives the time
@@ -235,6 +255,7 @@ let landingFetched = [];
 let road = null;
 let inbox = null;
 let topUp = null;
+let bankSheet = null;
 try {
   for (const [name, url] of targets) {
     await coldLoad(url); // warm the OS file cache, not the browser's
@@ -262,6 +283,9 @@ try {
   const topUps = [];
   for (let i = 0; i < ROAD_RUNS; i++) topUps.push(await openTheTopUp());
   topUp = median(topUps);
+  const sheets = [];
+  for (let i = 0; i < ROAD_RUNS; i++) sheets.push(await openTheBankSheet());
+  bankSheet = median(sheets);
 } finally {
   await browser.close();
   appServer.close();
@@ -326,3 +350,4 @@ if (road) {
 }
 if (topUp !== null) console.log(`grouped top-up (median of ${ROAD_RUNS}): tapping "Top Up" to the form ${topUp.toFixed(0)} ms`);
 if (inbox !== null) console.log(`inbox (median of ${ROAD_RUNS}): tapping the bell to the first rows ${inbox.toFixed(0)} ms`);
+if (bankSheet !== null) console.log(`bank transfer (median of ${ROAD_RUNS}): tapping "Transfer Bank" with a cached bank list to the open bank sheet ${bankSheet.toFixed(0)} ms`);

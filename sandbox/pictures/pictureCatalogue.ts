@@ -4,6 +4,7 @@ import { MENU_PRODUCTS } from '../routes/homeMenu';
 import { MOBILE_OPERATORS } from '../store/seedCatalogue';
 import { TOPUP_CHANNEL_LOOKS, topUpChannelPicturePath } from '../routes/topupCatalogue';
 import { PARTNER_APPS, partnerAppPicturePath } from '../routes/agentNetworks';
+import { TRANSFER_BANKS } from '../routes/transferCatalogue';
 
 /**
  * Every picture the sandbox hands out, by its path under "/guest" without the
@@ -89,6 +90,7 @@ function buildCatalogue(): Map<string, Picture> {
   pictures.set('images/store-front', { kind: 'tile', mark: 'TOKO', colour: '#6D4C41' });
   for (const app of PARTNER_APPS) pictures.set(key(partnerAppPicturePath(app.icon)), { kind: 'logo', mark: initials(app.merchantName), colour: colourOf(app.icon) });
   for (const [code, look] of Object.entries(TOPUP_CHANNEL_LOOKS)) pictures.set(key(topUpChannelPicturePath(code)), { kind: 'logo', ...look });
+  for (const bank of TRANSFER_BANKS) pictures.set(`bank_icons/${bank.icon}`, { kind: 'logo', mark: bank.icon === 'blank' ? '' : bank.abbreviation.slice(0, 3), colour: colourOf(bank.bankCode) });
   pictures.set(key(TOLVENAR_LOGO_PATH), { kind: 'logo', mark: 'TV', colour: '#0C45E1' });
   pictures.set(key(LEVEL_BADGE_PATH), { kind: 'badge', mark: 'J', colour: '#F9A825' });
   pictures.set(key(LEVEL_BENEFIT_ICON_PATH), { kind: 'tile', mark: 'RP', colour: '#43A047' });

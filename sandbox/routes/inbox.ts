@@ -237,6 +237,8 @@ const newNotificationBody = z.object({
 const userBody = z.object({
   phoneNumber: z.string().min(1).optional(),
   isVerified: z.boolean().optional(),
+  userSenderBankVerificationStatus: z.string().optional(),
+  hasCompletedStoreRegistration: z.boolean().optional(),
   qrisMerchantRegistrationStatus: z.enum(['accepted', 'rejected', 'submitted', 'not_registered']).optional(),
   isWhitelistedForQrisMerchantRegistration: z.boolean().optional(),
   isWhitelistedForFreshdeskHelpCenterTickets: z.boolean().optional(),

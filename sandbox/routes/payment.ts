@@ -10,6 +10,7 @@ import { LINKED_WALLET_OPTION_ID, linkedWalletOf, linkedWalletOption, redeemWall
 import { COUPON_PAGES, couponMisfit, SANDBOX_COUPONS, type SandboxCoupon } from './couponCatalogue';
 import { type ContractWire, restState } from './restState';
 import { contractWire } from './transactions';
+import { completionOf, confirmByVirtualAccount, startWithdrawalGuarantee } from './transfers';
 
 /*
  * The payment step of the sandbox: the options a pre-contract offers, coupons,
@@ -26,6 +27,8 @@ const DEPOSIT_PAYMENT_METHOD_ID = 1;
 /** Paid orders to one destination per sandbox day before "REC20003". */
 export const DESTINATION_DAILY_LIMIT = 5;
 const COMPLETION_MS = Number(process.env.SANDBOX_CONTRACT_COMPLETION_MS ?? 2000);
+/** A bank transfer takes longer: its detail page shows the guarantee timer meanwhile. */
+const TRANSFER_COMPLETION_MS = Number(process.env.SANDBOX_TRANSFER_COMPLETION_MS ?? 60000);
 
 const COUPON_CATEGORIES = [{ categoryId: 'recharge', name: 'Pulsa & Data' }];
 
@@ -82,26 +85,32 @@ function requireForm(contentType: string | undefined) {
 
 const pendingCompletions = new WeakMap<SandboxServices, Set<ReturnType<typeof setTimeout>>>();
 
-/** Completes a contract in "processing" and announces it ("109"); false when there is none. */
-export function completeContract(services: SandboxServices, contractId: string): boolean {
+/**
+ * Completes a contract in "processing" (or a transfer by virtual account still
+ * "waiting" for its payment) and announces it with its family's push: "101" /
+ * "102" a bank transfer, "112" a transfer by virtual account, "109" the rest.
+ * False when there is none.
+ */
+export function completeContract(services: SandboxServices, contractId: string, { waiting = false } = {}): boolean {
   const done = services.store.update((state) => {
     const order = restState(state).contracts.find((c) => c.contractId === contractId);
-    if (!order || order.status !== 'processing') return false;
-    order.status = 'completed';
-    return true;
+    if (!order || order.status !== (waiting ? 'waiting' : 'processing')) return null;
+    const outcome = completionOf(state, order, services.store.now());
+    order.status = outcome.status;
+    return outcome;
   });
   if (done) {
     services.push.send({
       sentTime: services.store.now().getTime(),
       from: null,
-      data: { type: '109', transactionID: contractId },
-      notification: { title: 'Transaksi berhasil', body: `Transaksi ${contractId} berhasil diproses.` },
+      data: { type: done.type, transactionID: contractId },
+      notification: { title: done.title, body: `Transaksi ${contractId} ${done.status === 'completed' ? 'berhasil diproses' : 'gagal dan dananya dikembalikan'}.` },
     });
   }
-  return done;
+  return done !== null;
 }
 
-function scheduleCompletion(services: SandboxServices, contractId: string) {
+function scheduleCompletion(services: SandboxServices, contractId: string, delayMs = COMPLETION_MS) {
   const timers = pendingCompletions.get(services) ?? new Set();
   pendingCompletions.set(services, timers);
   const timer = setTimeout(() => {
@@ -111,7 +120,7 @@ function scheduleCompletion(services: SandboxServices, contractId: string) {
     } catch {
       // The sandbox closed or was reset meanwhile.
     }
-  }, COMPLETION_MS);
+  }, delayMs);
   // A waiting completion must not keep the process alive.
   (timer as { unref?: () => void }).unref?.();
   timers.add(timer);
@@ -185,12 +194,13 @@ function settle(
       at: services.store.now().toISOString(),
     });
     order.status = 'processing';
+    startWithdrawalGuarantee(order, services.store.now());
     order.sourceOfFund = wallet.walletType;
     order.printable = true;
     recordDebit(state, services.store.now(), wallet, contractWire(order));
     return contractWire(order);
   });
-  scheduleCompletion(services, String(contract.contractId));
+  scheduleCompletion(services, String(contract.contractId), contract.type === 'withdrawal' ? TRANSFER_COMPLETION_MS : COMPLETION_MS);
   return contract;
 }
 
@@ -225,14 +235,22 @@ const pinHeader = (headers: Record<string, unknown>) => {
 const noProof = () =>
   new ApiError(403, { errorCode: 'PIN4010', title: 'Konfirmasi PIN diperlukan', detail: 'a PIN token, or the linked wallet with its authorisation, is required' });
 
-/** A family whose confirmation takes the PIN-token form, or the linked wallet's authorisation. */
-function confirmationRoute(path: string, wrap: (contract: ReturnType<typeof contractWire>) => unknown = (c) => c) {
+type WithoutPin = (services: SandboxServices, agent: AgentRecord, request: FastifyRequest) => unknown;
+
+/**
+ * A family whose confirmation takes the PIN-token form, or the linked wallet's
+ * authorisation; `withoutPin` may take a PIN-less request first (its
+ * `undefined`: not its road).
+ */
+function confirmationRoute(path: string, wrap: (contract: ReturnType<typeof contractWire>) => unknown = (c) => c, withoutPin?: WithoutPin) {
   return route({
     method: 'POST',
     path,
     auth: true,
     handle: async ({ services, agent, request }) => {
       const pinToken = pinHeader(request.headers);
+      const other = pinToken === undefined ? withoutPin?.(services, agent, request) : undefined;
+      if (other !== undefined) return other;
       if (pinToken === undefined) return wrap(await confirmWithLinkedWallet(services, agent, request));
       requireForm(request.headers['content-type']);
       const body = pinForm.safeParse(request.body);
@@ -281,7 +299,7 @@ export const paymentRoutes = [
       }),
   }),
   confirmationRoute('/v1/transactions/recharges/confirmation/'),
-  confirmationRoute('/v1/transactions/withdrawals/confirmation'),
+  confirmationRoute('/v1/transactions/withdrawals/confirmation', undefined, confirmByVirtualAccount),
   confirmationRoute('/v1/transactions/cash_ins/confirmation', (contract) => ({ contract, mtcnCode: null })),
   confirmationRoute('/v1/transactions/agent_credits/repayment_confirmation'),
   // Savings confirm with the wallet values only; the sandbox has no savings orders to confirm.

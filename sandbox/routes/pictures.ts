@@ -68,6 +68,7 @@ export const pictureRoutes = [
       return reply.type('image/png').send(png);
     },
   }),
+  pictureFolder('bank_icons'),
   route({
     method: 'GET',
     path: LEVEL_ANIMATION_PATH.replace(/^\/guest/, ''),

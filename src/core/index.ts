@@ -7,3 +7,4 @@ export { ModuleScope, useModule, useModuleIfAny, RootModuleProvider } from './Mo
 export { useInject } from './useInject';
 export { usePageBloc } from './usePageBloc';
 export { valueEquals } from './valueEquals';
+export { useBlocListener } from './useBlocListener';

@@ -9,16 +9,19 @@ export interface ZubSearchInputBoxProps extends Omit<ZubInputBoxProps, 'suffixIc
   showSearchIcon?: boolean;
   /** When given, only the last change within this many milliseconds reaches `onChanged`. */
   debounceMs?: number;
+  /** Every change at once, before the pause (for what must never lag behind the field). */
+  onTyped?: (text: string) => void;
 }
 
 /**
  * A search field that reports its text after a pause. Each box keeps its own
  * debouncer, so typing in one box never cancels another box's pending search.
  */
-export function ZubSearchInputBox({ showSearchIcon = false, debounceMs, onChanged, ...rest }: ZubSearchInputBoxProps) {
+export function ZubSearchInputBox({ showSearchIcon = false, debounceMs, onChanged, onTyped, ...rest }: ZubSearchInputBoxProps) {
   const [debouncer] = useState(() => new Debouncer(debounceMs ?? 0));
   useEffect(() => () => debouncer.cancel(), [debouncer]);
   const onChangeWithDebounce = (text: string) => {
+    onTyped?.(text);
     if (!debounceMs) {
       debouncer.cancel();
       onChanged?.(text);
@@ -32,7 +35,7 @@ export function ZubSearchInputBox({ showSearchIcon = false, debounceMs, onChange
       maxLines={1}
       showCounter
       suffixIcon={showSearchIcon ? KitIcons.zubSearch : undefined}
-      onChanged={debounceMs === undefined ? onChanged : onChangeWithDebounce}
+      onChanged={debounceMs === undefined && !onTyped ? onChanged : onChangeWithDebounce}
     />
   );
 }

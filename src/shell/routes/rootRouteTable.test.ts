@@ -2,8 +2,9 @@ import { rootRouteTable, resolveRootRoute } from './rootRouteTable';
 import { TolvenarAppModuleRouter } from './TolvenarAppModuleRouter';
 
 describe('root route table', () => {
-  it('holds the 70 entries with the mini-app paths of the router', () => {
-    expect(rootRouteTable).toHaveLength(70);
+  it('holds the 69 entries with the mini-app paths of the router, "/withdrawal" once', () => {
+    expect(rootRouteTable).toHaveLength(69);
+    expect(rootRouteTable.filter((e) => e.path === '/withdrawal')).toHaveLength(1);
     const pages = rootRouteTable.filter((e) => e.kind === 'page').map((e) => e.path);
     expect(pages).toEqual(['/webViewPage', ...Object.values(TolvenarAppModuleRouter)]);
   });

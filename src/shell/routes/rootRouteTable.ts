@@ -33,7 +33,6 @@ export const rootRouteTable: readonly RootRouteEntry[] = [
   { kind: 'module', path: '/notification', module: 'InboxModule', serves: 'notification inbox' },
   { kind: 'module', path: '/withdrawal', module: 'CashOutModule', serves: 'cash-out by code and by QRIS' },
   { kind: 'module', path: '/mutation', module: 'MutationModule', serves: 'deposit mutations' },
-  { kind: 'module', path: '/withdrawal', module: 'CashOutModule', serves: 'as entry 22' },
   { kind: 'module', path: '/mirevoltLinkage', module: 'MirevoltLinkageModule', serves: 'linking the outside wallet' },
   { kind: 'module', path: '/mirevoltMutation', module: 'MirevoltMutationModule', serves: 'wallet balance mutations' },
   { kind: 'module', path: '/mirevoltTopUp', module: 'MirevoltTopUpModule', serves: 'wallet top-up' },

@@ -1,4 +1,5 @@
 import type { Bank } from '@/net/api/transfers/Bank';
+import type { ErrorData } from '@/net/errors/ErrorResponse';
 
 /** Transfers are open: the banks, the search typed (none at first) and the chosen bank (none at first). */
 export interface OperationalState {
@@ -12,7 +13,10 @@ export type BankListState =
   | { readonly type: 'BankListInitial' }
   | { readonly type: 'BankLoadingState' }
   | { readonly type: 'BankFailedState'; readonly message: string }
-  | { readonly type: 'TransferNotAllowedState' }
+  /** The permission check refused ("1000"): an earlier transfer is unfinished. */
+  | { readonly type: 'TransferNotAllowedState'; readonly message?: string }
+  /** The agent's trial limit is reached ("1001"). */
+  | { readonly type: 'TrialExpiredState'; readonly error: ErrorData }
   | { readonly type: 'NotOperationalState' }
   | OperationalState;
 

@@ -8,14 +8,26 @@ import { AppStrings } from '@/strings';
 import { CachedNetworkIcon } from '../common/CachedNetworkIcon';
 
 /** The select box of the chosen bank; a press asks the caller to open a bank list. */
-export function SelectBankWidget({ onPressed, bank, testID = 'select-bank' }: { onPressed: () => void; bank?: Bank | null; testID?: string }) {
+export function SelectBankWidget({
+  onPressed,
+  bank,
+  testID = 'select-bank',
+  label = AppStrings.eCommerceBankName,
+  placeholder = AppStrings.eCommerceSelectBankDestination,
+}: {
+  onPressed: () => void;
+  bank?: Bank | null;
+  testID?: string;
+  label?: string;
+  placeholder?: string;
+}) {
   const name = bank?.name;
   return (
     <View style={{ alignItems: 'flex-start', alignSelf: 'stretch' }}>
-      <Text style={TextStyleFactory.styleNormal14()}>{AppStrings.eCommerceBankName}</Text>
+      <Text style={TextStyleFactory.styleNormal14()}>{label}</Text>
       <Pressable testID={testID} accessibilityRole="button" onPress={onPressed} style={styles.box}>
         <Text testID={`${testID}-text`} style={[bank ? TextStyleFactory.styleBold16() : TextStyleFactory.styleNormal16(), { flex: 1 }]}>
-          {name || AppStrings.eCommerceSelectBankDestination}
+          {name || placeholder}
         </Text>
         <CachedNetworkIcon url={bank?.iconUrl} width={80} height={53} shrinkOnEmpty />
         {AppIcons.dropDownIcon()}

@@ -34,6 +34,14 @@ const cases: [string, (c: TransactionAPIClient) => Promise<unknown>, WireCase][]
   ['save customer without an OTP token', (c) => c.saveConvenienceStoreCustomer({ storeName: 'indomaret', name: 'A', phoneNumber: '0812' }), { method: 'POST', url: `${T}/cash_ins/convenience_stores/save_customer`, headers: { [OTP]: null }, json: { storeName: 'indomaret', name: 'A', phoneNumber: '0812' } }],
   ['save customer with an empty OTP token', (c) => c.saveConvenienceStoreCustomer({}, ''), { method: 'POST', url: `${T}/cash_ins/convenience_stores/save_customer`, headers: { [OTP]: '' } }],
   ['searchByMTCN', (c) => c.searchByMTCN('AB12'), { method: 'GET', url: `${T}/cash_outs/search_by_mtcn?mtcnCode=AB12` }],
+  ['cash-out completion code', (c) => c.requestCashOutOTP('Z1'), { method: 'POST', url: `${T}/cash_outs/request_otp`, json: { zarvoCashoutId: 'Z1' } }],
+  ['cash-out completion', (c) => c.createCashOutOrder('Z1', '1234'), { method: 'POST', url: `${T}/cash_outs`, json: { zarvoCashoutId: 'Z1', otp: '1234' } }],
+  [
+    'cash-out cancel goes to the cash-in path, the id one escaped segment, the token in its header',
+    (c) => c.cancelCashOutOrder('CI/1?x', '0812', 'tok'),
+    { method: 'POST', url: `${T}/cash_ins/CI%2F1%3Fx/cancel`, form: 'phoneNumber=0812', headers: { [OTP]: 'tok' } },
+  ],
+  ['cash-out cancel without a token sends no token header', (c) => c.cancelCashOutOrder('CI1', '0812', null), { method: 'POST', url: `${T}/cash_ins/CI1/cancel`, form: 'phoneNumber=0812', headers: { [OTP]: null } }],
   ['QRIS cash-out order in the query', (c) => c.createQrisCashOutOrder(100000, 102000), { method: 'POST', url: `${T}/qris/cashouts/order?amount=100000&sellingPrice=102000` }],
   ['QRIS cash-out confirmation', (c) => c.confirmQrisCashOutOrder('P1', 100000, 102000), { method: 'POST', url: `${T}/qris/cashouts/confirmation?preContractId=P1&amount=100000&sellingPrice=102000` }],
   ['QRIS cash-out check', (c) => c.checkQrisCashOutOrder('C1'), { method: 'GET', url: `${T}/qris/cashouts/check_payment?contractId=C1` }],
@@ -53,6 +61,12 @@ describe('TransactionAPIClient wire form', () => {
       await expect(new TransactionAPIClient(fake.http, BASE)[method]()).resolves.toEqual([]);
     },
   );
+
+  it('reads a cash-out option of an unknown type as unknown and refuses one without a type', async () => {
+    const client = (body: string) => new TransactionAPIClient(fakeHttp({ body }).http, BASE);
+    await expect(client('{"data":[{"type":"atm","name":"ATM","isOperational":true}]}').getCashOutOptions()).resolves.toEqual([{ type: 'unknown', name: 'ATM', iconUrl: null, isOperational: true, prices: null }]);
+    await expect(client('{"data":[{"name":"ATM","isOperational":true}]}').getCashOutOptions()).rejects.toThrow();
+  });
 
   it('reads a contract with whole-rupiah amounts and refuses a fractional one', async () => {
     const client = (body: string) => new TransactionAPIClient(fakeHttp({ body }).http, BASE);

@@ -31,6 +31,7 @@ import {
   transactionPdfUrlSchema,
 } from './transactionAnswers';
 import { transactionDetailsSchema } from './TransactionDetails';
+import { otpExpirySchema } from './cashOutRecords';
 
 type JsonMap = Readonly<Record<string, unknown>>;
 const PAGE_LENGTH = 10;
@@ -289,6 +290,28 @@ export class TransactionAPIClient extends RestClient {
     return this.call(
       { method: 'GET', path: '/v1/transactions/cash_outs/search_by_mtcn', query: [['mtcnCode', mtcnCode]] },
       cashOutOrderSchema,
+    );
+  }
+
+  /** The receiver's completion code; the answer says when it expires. */
+  requestCashOutOTP(zarvoCashoutId: string) {
+    return this.call({ method: 'POST', path: '/v1/transactions/cash_outs/request_otp', body: json({ zarvoCashoutId }) }, otpExpirySchema);
+  }
+
+  createCashOutOrder(zarvoCashoutId: string, otp: string) {
+    return this.call({ method: 'POST', path: '/v1/transactions/cash_outs', body: json({ zarvoCashoutId, otp }) }, transactionDetailsSchema);
+  }
+
+  /** The order behind a code is the sender's cash-in: the cancel goes to its path, the id one escaped segment. */
+  cancelCashOutOrder(contractUniqueId: string, phoneNumber: string, otpToken?: string | null) {
+    return this.call(
+      {
+        method: 'POST',
+        path: restPath`/v1/transactions/cash_ins/${contractUniqueId}/cancel`,
+        body: form([['phoneNumber', phoneNumber]]),
+        headers: { 'X-TOLVENAR-OTP-TOKEN': otpToken },
+      },
+      transactionDetailsSchema,
     );
   }
 

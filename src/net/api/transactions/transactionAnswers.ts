@@ -22,9 +22,7 @@ export const cashInCustomerResponseSchema = openObject;
 export const cashInCustomerCheckResponseSchema = openObject;
 export const cashInDailyLimitSchema = openObject;
 export const cashInCustomerSchema = openObject;
-export const cashOutOptionSchema = openObject;
-export const cashOutOrderSchema = openObject;
-export const cashOutQrPricingSchema = openObject;
+export { cashOutOptionSchema, cashOutOrderSchema, cashOutQrPricingSchema } from './cashOutRecords';
 
 export const cashInAmountSchema = openObject;
 

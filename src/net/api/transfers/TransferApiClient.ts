@@ -2,7 +2,20 @@ import { RestClient } from '../rest/RestClient';
 import { openObject, listOf } from '../rest/wireTypes';
 import { form, json } from '../rest/RestRequest';
 import { transactionDetailsSchema } from '../transactions/TransactionDetails';
+import { bankSchema } from './Bank';
 import { cashInConfirmResponseSchema } from './cashInConfirmResponse';
+import {
+  accountNameResponseSchema,
+  allowTransferSchema,
+  bankAccountsSchema,
+  type BankTransferCustomer,
+  bankTransferCustomerResponseSchema,
+  bankTransferCustomerSchema,
+  saveAccountStatusSchema,
+  transferLimitSchema,
+  type WithdrawalRequest,
+  withdrawalRequestToJson,
+} from './transferRecords';
 import type { WalletConfirmation } from '../transactions/WalletConfirmation';
 
 const PIN_TOKEN_HEADER = 'X-TOLVENAR-PIN-TOKEN';
@@ -12,8 +25,66 @@ export interface WalletAuthorisedConfirmation extends WalletConfirmation {
   nonce?: string | null;
 }
 
-/** The confirmation calls of transfers, withdrawals and cash-ins. */
+const W = '/v1/transactions/withdrawals';
+const SAVED_ACCOUNTS = '/v1/transactions/saved_bank_accounts';
+
+/** The bank transfer's calls: banks, saved accounts, name check, limits, senders, the order and the confirmations. */
 export class TransferApiClient extends RestClient {
+  /** With the raw response, for the bank list's cache age. */
+  banksList() {
+    return this.callWithResponse({ method: 'GET', path: '/v1/transactions/banks' }, listOf(bankSchema));
+  }
+
+  checkTransferStatus(transactionType?: string | null) {
+    return this.call({ method: 'GET', path: `${W}/is_allowed`, query: [['transactionType', transactionType]], dropAbsentQuery: true }, allowTransferSchema);
+  }
+
+  /** Always the first page; all four keys are sent. */
+  accountsList(length: number, bankCode: string, accountNumber: string) {
+    return this.call(
+      { method: 'GET', path: SAVED_ACCOUNTS, query: [['start', 1], ['length', length], ['bankCode', bankCode], ['accountNumber', accountNumber]] },
+      bankAccountsSchema,
+    );
+  }
+
+  accountHolderName(accountNumber: string, bankCode: string) {
+    return this.call({ method: 'GET', path: `${W}/namecheck`, query: [['accountNumber', accountNumber], ['bankCode', bankCode]] }, accountNameResponseSchema);
+  }
+
+  /** The three values ride in the query of a POST without a body. */
+  saveAccount(bankCode: string, accountNumber: string, accountHolderName: string) {
+    return this.call(
+      { method: 'POST', path: SAVED_ACCOUNTS, query: [['bankCode', bankCode], ['accountNumber', accountNumber], ['accountHolderName', accountHolderName]] },
+      saveAccountStatusSchema,
+    );
+  }
+
+  bulkRemoveAccounts(ids: readonly number[]) {
+    return this.call({ method: 'PUT', path: `${SAVED_ACCOUNTS}/bulk_destroy`, body: json({ ids: [...ids] }) }, saveAccountStatusSchema);
+  }
+
+  getTransferLimit() {
+    return this.call({ method: 'GET', path: `${W}/limits` }, transferLimitSchema);
+  }
+
+  getBankTransferCustomer(search?: string | null, start?: number | null) {
+    return this.call(
+      { method: 'GET', path: `${W}/destinations`, query: [['search', search], ['start', start], ['length', 10]], dropAbsentQuery: true },
+      bankTransferCustomerResponseSchema,
+    );
+  }
+
+  saveBankTransferCustomer(customer: BankTransferCustomer) {
+    return this.call(
+      { method: 'POST', path: `${W}/save_destination`, body: json({ name: customer.name, destinationNo: customer.destinationNo }) },
+      bankTransferCustomerSchema,
+    );
+  }
+
+  preWithdrawal(request: WithdrawalRequest) {
+    return this.call({ method: 'POST', path: `${W}/order`, body: json(withdrawalRequestToJson(request)) }, transactionDetailsSchema);
+  }
+
   confirmTransaction(request: WalletAuthorisedConfirmation) {
     const { preContractId, sourceId, sourceType, code, codeVerifier, redirectUri, nonce } = request;
     return this.call(

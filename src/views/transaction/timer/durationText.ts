@@ -11,3 +11,9 @@ export function toHoursMinutesSeconds(totalSeconds: number): string {
   const seconds = Math.max(0, Math.trunc(totalSeconds));
   return `${twoDigits(Math.floor(seconds / 3600))}:${toMinutesSeconds(seconds)}`;
 }
+
+/** "mm:ss" with every minute counted ("75:03" for 1 h 15 min 3 s), for a timer that has no hours column. */
+export function toTotalMinutesSeconds(totalSeconds: number): string {
+  const seconds = Math.max(0, Math.trunc(totalSeconds));
+  return `${twoDigits(Math.floor(seconds / 60))}:${twoDigits(seconds % 60)}`;
+}

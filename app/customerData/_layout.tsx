@@ -1,0 +1,1 @@
+export { CustomerDataRoutesLayout as default } from '@/features/customer_data/lazyRoutes';

@@ -1,0 +1,1 @@
+export { ManageCustomerDataRoute as default } from '@/features/customer_data/lazyRoutes';

@@ -1,0 +1,1 @@
+export { BankTransferCustomerDataRoute as default } from '@/features/customer_data/lazyRoutes';

@@ -1,0 +1,1 @@
+export { ManageBankAccountsRoutesLayout as default } from '@/features/manage_bank_accounts/lazyRoutes';

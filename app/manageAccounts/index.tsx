@@ -1,0 +1,1 @@
+export { ManageBankAccountsRoute as default } from '@/features/manage_bank_accounts/lazyRoutes';

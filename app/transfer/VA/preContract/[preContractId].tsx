@@ -1,0 +1,1 @@
+export { TransferByVaTransactionDetailsRoute as default } from '@/features/transfer/lazyRoutes';

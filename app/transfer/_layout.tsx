@@ -1,0 +1,1 @@
+export { TransferRoutesLayout as default } from '@/features/transfer/lazyRoutes';

@@ -1,0 +1,1 @@
+export { TransferAmountRoute as default } from '@/features/transfer/lazyRoutes';

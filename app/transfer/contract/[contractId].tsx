@@ -1,0 +1,1 @@
+export { TransferTransactionDetailsRoute as default } from '@/features/transfer/lazyRoutes';

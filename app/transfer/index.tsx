@@ -1,0 +1,1 @@
+export { BanksListRoute as default } from '@/features/transfer/lazyRoutes';

@@ -1,0 +1,1 @@
+export { TransferByVaPaymentDetailsRoute as default } from '@/features/transfer/lazyRoutes';

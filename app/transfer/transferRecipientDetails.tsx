@@ -1,0 +1,1 @@
+export { TransferRecipientDetailsRoute as default } from '@/features/transfer/lazyRoutes';

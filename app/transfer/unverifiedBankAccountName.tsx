@@ -1,0 +1,1 @@
+export { UnverifiedBankAccountNameRoute as default } from '@/features/transfer/lazyRoutes';

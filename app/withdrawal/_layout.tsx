@@ -1,0 +1,1 @@
+export { CashOutRoutesLayout as default } from '@/features/cash_out/lazyRoutes';

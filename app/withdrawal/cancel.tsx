@@ -1,0 +1,1 @@
+export { CashOutCancelRoute as default } from '@/features/cash_out/lazyRoutes';

@@ -1,0 +1,1 @@
+export { CashOutCancelSuccessRoute as default } from '@/features/cash_out/lazyRoutes';

@@ -1,0 +1,1 @@
+export { CashOutTransactionDetailsRoute as default } from '@/features/cash_out/lazyRoutes';

@@ -1,0 +1,1 @@
+export { CashOutOrderDetailsRoute as default } from '@/features/cash_out/lazyRoutes';

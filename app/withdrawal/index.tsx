@@ -1,0 +1,1 @@
+export { CashOutProviderListRoute as default } from '@/features/cash_out/lazyRoutes';

@@ -1,0 +1,1 @@
+export { CashOutMtcnCodeRoute as default } from '@/features/cash_out/lazyRoutes';

@@ -1,0 +1,1 @@
+export { CashOutOtpRoute as default } from '@/features/cash_out/lazyRoutes';

@@ -1,0 +1,1 @@
+export { CashOutProviderPriceListRoute as default } from '@/features/cash_out/lazyRoutes';

@@ -1,0 +1,1 @@
+export { CashOutQrTransactionDetailsRoute as default } from '@/features/cash_out/lazyRoutes';

@@ -1,0 +1,1 @@
+export { CashOutQrInputRoute as default } from '@/features/cash_out/lazyRoutes';

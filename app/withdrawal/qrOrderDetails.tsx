@@ -1,0 +1,1 @@
+export { CashOutQrOrderDetailsRoute as default } from '@/features/cash_out/lazyRoutes';

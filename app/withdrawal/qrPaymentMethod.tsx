@@ -1,0 +1,1 @@
+export { CashOutQrPaymentMethodRoute as default } from '@/features/cash_out/lazyRoutes';

@@ -1,0 +1,1 @@
+export { CashOutQrPriceInputRoute as default } from '@/features/cash_out/lazyRoutes';

@@ -1,0 +1,1 @@
+export { CashOutSuccessRoute as default } from '@/features/cash_out/lazyRoutes';

@@ -1,0 +1,14 @@
+import { token } from '@/core';
+import { type TransactionDetailsBloc, TransactionRepo } from '@/features/transactions';
+import type { OtpFlowServices } from '@/flows/otp';
+
+import type { CashOutRepo } from './repositories/CashOutRepo';
+
+export type CashOutDetailsBlocFactory = (ids: { contractId: string | null; preContractId: string | null }) => TransactionDetailsBloc;
+
+export const CashOutTokens = {
+  CashOutRepo: token<CashOutRepo>('CashOutRepo'),
+  TransactionRepo: token<TransactionRepo>('CashOutTransactionRepo'),
+  OtpFlowServices: token<OtpFlowServices>('CashOutOtpFlowServices'),
+  TransactionDetailsBloc: token<CashOutDetailsBlocFactory>('CashOutTransactionDetailsBloc'),
+} as const;

@@ -1,0 +1,286 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
+import { DateFormatter } from '@/design/format/DateFormatter';
+import { formatToIDR } from '@/design/format/formatToIDR';
+import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
+import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
+import { ZubInputBox } from '@/design/zub/ZubInputBox';
+import { updateDashboardWallet } from '@/features/dashboard';
+import { TransactionTabBloc } from '@/features/transactions';
+import type { CashOutQrPricing } from '@/net/api/transactions/cashOutRecords';
+import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClient';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { Alerts } from '@/shell/alerts';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import { appNavigator, dashboardRoute, pushToQrOrderDetailPageAndRemoveUntilDashboard, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import { BrixButton } from '@/views/common/BrixButton';
+import { CustomAppBar } from '@/views/common/CustomAppBar';
+import { Loader } from '@/views/common/Loader';
+import { AppDisclaimer } from '@/views/notice/InformationWidget';
+import { cashOutQrStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
+import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
+import { TransactionHeader } from '@/views/transaction/TransactionHeader';
+
+import { CashOutTokens } from '../cashOutTokens';
+import {
+  CashOutQrInputBloc,
+  type CashOutQrInputState,
+  CashOutQrOrderDetailsBloc,
+  type CashOutQrOrderDetailsState,
+  CashOutQrPaymentMethodBloc,
+  type CashOutQrPaymentMethodState,
+  CashOutQrPriceInputBloc,
+  type CashOutQrPriceInputState,
+} from '../blocs/CashOutQrBlocs';
+import { CashOutModuleRoute, CashOutRoutes } from '../models/CashOutRoutes';
+import { qrCashOutLimits, qrCost } from '../models/qrCashOutRules';
+
+const amountFormatters = [IndonesiaCurrencyInputFormatter];
+const refreshTransactionList = () => TransactionTabBloc.forceRefreshTransactionList();
+
+/** "/withdrawal/qrInput": the cash amount. */
+export function CashOutQrInputRoute() {
+  const module = useModule();
+  const bloc = usePageBloc(() => {
+    const remoteConfig = module.get(RootTokens.RemoteConfig);
+    return new CashOutQrInputBloc({
+      repo: module.get(CashOutTokens.CashOutRepo),
+      // Read at every use: a fetched value applies from the next keystroke.
+      limits: () => {
+        const all = remoteConfig.getAll();
+        return qrCashOutLimits((key) => (key in all ? Number(all[key]) : null));
+      },
+      refreshTransactionList,
+    });
+  });
+  const state = useBloc(bloc);
+  const [text, setText] = useState('');
+  useBlocListener(bloc, (next: CashOutQrInputState) => {
+    if (next.type === 'CashOutQrInputError') Alerts.showSnackBar(next.message);
+    if (next.type === 'CashOutQrInputCreateOrderSuccess') void pushToQrOrderDetailPageAndRemoveUntilDashboard(appNavigator, next.preContract);
+    if (next.type === 'CashOutQrInputPricingSuccess') void appNavigator.push(CashOutRoutes.qrPriceInput, next.pricing);
+  });
+  const submit = () => void bloc.createQrOrderOrGetQrPricing(CurrencyFormatter.parseString(text));
+  return (
+    <Loader isLoading={state.type === 'CashOutQrInputLoading'}>
+      <View style={styles.page}>
+        <CustomAppBar type="dark" title={AppStrings.qrCode} onBack={() => appNavigator.pop()} />
+        <View style={styles.content}>
+          <ZubInputBox
+            testID="qr-cash-out-amount"
+            label={AppStrings.nominalWithdrawal}
+            hintText={AppStrings.enterNominalWithdrawal}
+            keyboardType="number-pad"
+            inputFormatters={amountFormatters}
+            autofocus
+            errorText={state.type === 'CashOutQrInputInvalid' ? state.message : undefined}
+            onChanged={(value) => {
+              setText(value);
+              bloc.updateAmount(CurrencyFormatter.parseString(value));
+            }}
+            onSubmitted={submit}
+          />
+        </View>
+        <View style={styles.footer}>
+          <BrixButton testID="qr-cash-out-amount-continue" type="primary" title={AppStrings.continueButton} enabled={state.type === 'CashOutQrInputValid' || state.type === 'CashOutQrInputError'} onPressed={submit} />
+        </View>
+      </View>
+    </Loader>
+  );
+}
+
+/** "/withdrawal/qrPriceInput": the agent's selling price. */
+export function CashOutQrPriceInputRoute() {
+  const pricing = useRouteArguments<CashOutQrPricing>();
+  useLeaveWithoutArguments(!pricing);
+  return pricing ? <PriceInput pricing={pricing} /> : null;
+}
+
+function PriceInput({ pricing }: { pricing: CashOutQrPricing }) {
+  const module = useModule();
+  const bloc = usePageBloc(() => new CashOutQrPriceInputBloc(pricing, { repo: module.get(CashOutTokens.CashOutRepo), refreshTransactionList }));
+  const state = useBloc(bloc);
+  useBlocListener(bloc, (next: CashOutQrPriceInputState) => {
+    if (next.type === 'CashOutQrPriceInputCreateOrderSuccess') void pushToQrOrderDetailPageAndRemoveUntilDashboard(appNavigator, next.preContract);
+    if (next.type === 'CashOutQrPriceInputCreateOrderFailed') Alerts.showActionSnackBar(next.message, AppStrings.viewTransactions, () => appNavigator.popUntil(dashboardRoute));
+  });
+  const error =
+    state.type === 'CashOutQrPriceInputInvalidLessThanTransactionCost'
+      ? AppStrings.sellPriceBelowTransactionCost
+      : state.type === 'CashOutQrPriceInputInvalidMoreThanMaxSellPrice'
+        ? AppStrings.sellPriceOverProfitText(formatToIDR(pricing.maxSellingPrice))
+        : undefined;
+  const valid = state.type === 'CashOutQrPriceInputValid' || state.type === 'CashOutQrPriceInputLoading';
+  return (
+    <Loader isLoading={state.type === 'CashOutQrPriceInputLoading'}>
+      <View style={styles.page}>
+        <CustomAppBar type="dark" title={AppStrings.setSellPrice} onBack={() => appNavigator.pop()} />
+        <ScrollView contentContainerStyle={styles.content}>
+          <ZubInputBox label={AppStrings.transactionCost} initialValue={formatToIDR(qrCost(pricing))} enabled={false} supportingText={AppStrings.transactionCostIncludeAdminFeeDesc(formatToIDR(pricing.adminFee))} />
+          <ZubInputBox
+            testID="qr-cash-out-sell-price"
+            label={AppStrings.sellPriceLabel}
+            hintText={AppStrings.sellPriceHint}
+            keyboardType="number-pad"
+            inputFormatters={amountFormatters}
+            autofocus
+            errorText={error}
+            supportingText={valid ? AppStrings.sellPriceWithProfitText(formatToIDR(state.profit)) : undefined}
+            onChanged={(value) => bloc.updateSellPrice(CurrencyFormatter.parseString(value))}
+            onSubmitted={() => void bloc.createCashOutOrder()}
+          />
+        </ScrollView>
+        <View style={styles.footer}>
+          <BrixButton testID="qr-cash-out-sell-price-continue" type="primary" title={AppStrings.continueButton} enabled={state.type === 'CashOutQrPriceInputValid'} onPressed={() => void bloc.createCashOutOrder()} />
+        </View>
+      </View>
+    </Loader>
+  );
+}
+
+function Row({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={[TextStyleFactory.styleNormal14(), { flex: 1 }]}>{label}</Text>
+      <Text testID={testID} style={TextStyleFactory.styleBold14()}>{value}</Text>
+    </View>
+  );
+}
+
+/** "/withdrawal/qrOrderDetails": the summary, coupons and the confirmation. */
+export function CashOutQrOrderDetailsRoute() {
+  const args = useRouteArguments<{ details: TransactionDetails }>();
+  useLeaveWithoutArguments(!args);
+  return args ? <OrderDetails preContract={args.details} /> : null;
+}
+
+function OrderDetails({ preContract }: { preContract: TransactionDetails }) {
+  const module = useModule();
+  const bloc = usePageBloc(() => {
+    const client = TransactionAPIClient.withAuthenticatedDio(module.get(RootTokens.AppDio));
+    const transactions = module.get(CashOutTokens.TransactionRepo);
+    return new CashOutQrOrderDetailsBloc(preContract, {
+      repo: module.get(CashOutTokens.CashOutRepo),
+      coupons: { applyCoupon: (code, id) => client.applyCoupon(code, id), removeCoupon: (id) => client.removeCoupon(id), fetchPreContract: (id) => transactions.fetchPreContract(id) },
+      refreshTransactionList,
+    });
+  });
+  const state = useBloc(bloc);
+  const t = state.transaction;
+  useBlocListener(bloc, (next: CashOutQrOrderDetailsState) => {
+    if (next.type === 'CashOutQrOrderDetailsConfirmSuccess') {
+      appNavigator.popToFirst();
+      void appNavigator.push(CashOutRoutes.qrPaymentMethod, { details: next.transaction, title: AppStrings.paymentMethodTitle });
+    }
+    if (next.type === 'CashOutQrOrderDetailsConfirmError') {
+      void Alerts.showBottomSheet(AppIllustrations.activitySomethingWrong, () => {
+        Alerts.closeSheet();
+        void bloc.confirmOrder();
+      }, AppStrings.errorStateRetryButton, AppStrings.errorStateRetryTitle, { subTitle: AppStrings.somethingWrongQrRetryDesc, secButtonText: AppStrings.back, secAction: () => Alerts.closeSheet() });
+    }
+  });
+  const openCoupons = () => {
+    if (!t.preContractId) return;
+    void appNavigator.push('/my_coupon', { orderId: t.preContractId, onApplyCoupon: (coupon: { code?: string | null }) => coupon.code && void bloc.applyCoupon(coupon.code) });
+  };
+  return (
+    <Loader isLoading={state.type === 'CashOutQrOrderDetailsLoading'}>
+      <View style={styles.page}>
+        <CustomAppBar type="dark" title={AppStrings.cashOutDetailTitle} onBack={() => appNavigator.pop()} />
+        <ScrollView contentContainerStyle={styles.content}>
+          <AppDisclaimer title={AppStrings.checkDataTitle} text={AppStrings.transactionWarningCheck} icon={AppIcons.disclaimerIcon} />
+          <View style={styles.card}>
+            <View style={styles.row}>
+              {AppIcons.withdrawIcon}
+              <View style={{ flex: 1 }}>
+                <Text style={TextStyleFactory.styleBold14()}>{AppStrings.cashOutText}</Text>
+                <Text style={TextStyleFactory.styleNormal12()}>{AppStrings.qrCode}</Text>
+              </View>
+              <Text style={TextStyleFactory.styleBold14()}>{formatToIDR(t.amount ?? 0)}</Text>
+            </View>
+            <Row label={AppStrings.profit} value={formatToIDR(t.agentProfit ?? 0)} />
+            <Row label={AppStrings.adminFee} value={formatToIDR(t.fees ?? 0)} />
+            {t.couponCode ? <Row label={`${AppStrings.coupon} ${t.couponCode}`} value={formatToIDR(-(t.couponAmount ?? 0))} /> : null}
+            <Row label={AppStrings.total} value={formatToIDR(t.grossAmount ?? 0)} />
+          </View>
+        </ScrollView>
+        <View style={styles.footer}>
+          {t.couponCode && state.showOldAmount ? <Text style={[TextStyleFactory.styleNormal12('#828282'), { textDecorationLine: 'line-through' }]}>{formatToIDR(t.grossAmount ?? 0)}</Text> : null}
+          <Row label={AppStrings.totalAmountTitle} value={formatToIDR(t.totalAmount ?? 0)} testID="qr-order-total" />
+          <BrixButton testID="qr-order-coupon" type="secondary" title={t.couponCode ? AppStrings.removeCouponText : AppStrings.applyCouponText} onPressed={() => (t.couponCode ? void bloc.removeCoupon() : openCoupons())} />
+          <BrixButton testID="qr-order-confirm" type="primary" title={AppStrings.continueButton} onPressed={() => void bloc.confirmOrder()} />
+        </View>
+      </View>
+    </Loader>
+  );
+}
+
+/** "/withdrawal/qrPaymentMethod": the QR, at full brightness, and the payment check. */
+export function CashOutQrPaymentMethodRoute() {
+  const args = useRouteArguments<{ details: TransactionDetails; title: string }>();
+  useLeaveWithoutArguments(!args);
+  return args ? <QrPayment contract={args.details} title={args.title} /> : null;
+}
+
+function QrPayment({ contract, title }: { contract: TransactionDetails; title: string }) {
+  const module = useModule();
+  const device = module.get(RootTokens.DeviceService);
+  const bloc = usePageBloc(() => new CashOutQrPaymentMethodBloc({ repo: module.get(CashOutTokens.CashOutRepo), refreshTransactionList, updateDashboardWallet }));
+  const state = useBloc(bloc);
+  const [imageFailed, setImageFailed] = useState(false);
+  // Full brightness while the QR is on screen; the system's own when the page leaves.
+  useEffect(() => {
+    void device.setScreenBrightness().catch(() => undefined);
+    return () => void device.resetBrightness().catch(() => undefined);
+  }, [device]);
+  useBlocListener(bloc, (next: CashOutQrPaymentMethodState) => {
+    if (next.type === 'CashOutQrPaymentMethodWaiting' && !imageFailed) {
+      void Alerts.showBottomSheet(AppIllustrations.ilStateEmpty, () => Alerts.closeSheet(), AppStrings.back, AppStrings.cashOutQrNoPaymentYetTitle, { subTitle: AppStrings.cashOutQrNoPaymentYetSubtitle });
+    }
+    if (next.type === 'CashOutQrPaymentMethodSuccess') {
+      appNavigator.popToFirst();
+      void appNavigator.push(CashOutRoutes.success, next.contract);
+    }
+    if (next.type === 'CashOutQrPaymentMethodOther' && next.contract.contractId) {
+      // Neither waiting nor paid (expired, cancelled, refunded): its status, and the way to its details.
+      const id = next.contract.contractId;
+      Alerts.showActionSnackBar(next.contract.status ?? '', AppStrings.transactionDetailButton, () => void appNavigator.push(CashOutModuleRoute.qrContractDetails(id), next.contract));
+    }
+    if (next.type === 'CashOutQrPaymentMethodError') Alerts.showSnackBar(next.message);
+  });
+  const status = cashOutQrStatusFamily.parse(contract.status);
+  const qrUrl = contract.metadata?.qrImageUrl;
+  const shownStatus = useMemo(() => (state.type === 'CashOutQrPaymentMethodOther' ? cashOutQrStatusFamily.parse(state.contract.status) : status), [state, status]);
+  return (
+    <Loader isLoading={state.type === 'CashOutQrPaymentMethodLoading'}>
+      <View style={styles.page}>
+        <CustomAppBar type="dark" title={title} onBack={() => appNavigator.pop()} />
+        <TransactionHeader orderId={contract.contractId ?? ''} dateText={contract.createdAt ? DateFormatter.formattedTimeFromISODate(contract.createdAt) : ''} statusView={<FamilyStatusWidget pill={cashOutQrStatusFamily.pillOf(shownStatus)} />} />
+        <View style={[styles.qr, { flex: 1 }]}>
+          {qrUrl && !imageFailed ? <Image testID="qr-cash-out-image" source={{ uri: qrUrl }} style={{ width: 220, height: 220 }} onError={() => setImageFailed(true)} /> : null}
+          {contract.metadata?.expiredAt ? <Text style={TextStyleFactory.styleNormal12()}>{`${AppStrings.transactionDetailCashOutQrPaymentSubtitle1} ${DateFormatter.formattedTimeFromISODateWithWIB(contract.metadata.expiredAt)} ${AppStrings.transactionDetailCashOutQrPaymentSubtitle2}`}</Text> : null}
+          <Text style={TextStyleFactory.styleNormal14()}>{AppStrings.totalAmountTitle}</Text>
+          <Text testID="qr-cash-out-total" style={TextStyleFactory.styleBold18()}>{formatToIDR(contract.totalAmount ?? 0)}</Text>
+        </View>
+        <View style={styles.footer}>
+          <BrixButton testID="qr-check-payment" type="primary" title={AppStrings.checkPayment} enabled={!!contract.contractId} onPressed={() => void bloc.checkPayment(contract)} />
+        </View>
+      </View>
+    </Loader>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  content: { padding: 16, gap: 12 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  footer: { backgroundColor: '#FFFFFF', padding: 16, gap: 8 },
+  qr: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', gap: 8, padding: 16 },
+});

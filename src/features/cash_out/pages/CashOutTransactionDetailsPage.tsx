@@ -1,0 +1,107 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { DateFormatter } from '@/design/format/DateFormatter';
+import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import type { TransactionDetailsState } from '@/features/transactions';
+import { cashInReceiverSchema, cashInSenderSchema } from '@/net/api/transactions/cashOutRecords';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import { Feature } from '@/shell/flags';
+import { appNavigator, pushNamedAndRemoveUntilDashboard } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
+import { TransactionFooter } from '@/views/transaction/footer/TransactionFooter';
+import { TransactionPaymentInfo } from '@/views/transaction/payment/TransactionPaymentInfo';
+import { TransactionPaymentInfoTitle } from '@/views/transaction/payment/TransactionPaymentInfoTitle';
+import { TransactionPaymentTotal } from '@/views/transaction/payment/TransactionPaymentTotal';
+import { TransactionProfitText } from '@/views/transaction/payment/TransactionProfitText';
+import { cashOutStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
+import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
+import { TransactionHeader } from '@/views/transaction/TransactionHeader';
+
+import { CashOutTokens } from '../cashOutTokens';
+import { CASH_OUT_PATH } from '../models/CashOutRoutes';
+
+const one = (value: string | string[] | undefined): string | null => (Array.isArray(value) ? (value[0] ?? null) : (value ?? null)) || null;
+
+function DetailRow({ label, value }: { label: string; value: string | null | undefined }) {
+  return (
+    <View style={styles.row}>
+      <Text style={[TextStyleFactory.styleNormal14(), { flex: 1 }]}>{label}</Text>
+      <Text style={TextStyleFactory.styleNormal14()}>:</Text>
+      <Text style={[TextStyleFactory.styleBold14(), { flex: 1 }]}>{value || '-'}</Text>
+    </View>
+  );
+}
+
+/** "/withdrawal/contract/:contractId" and "/withdrawal/preContract/:preContractId": a cash-out by code. */
+export function CashOutTransactionDetailsRoute() {
+  const params = useLocalSearchParams<{ contractId?: string; preContractId?: string }>();
+  const module = useModule();
+  const bloc = usePageBloc(() => module.get(CashOutTokens.TransactionDetailsBloc)({ contractId: one(params.contractId), preContractId: one(params.preContractId) }));
+  const state = useBloc(bloc);
+  const refresh = useCallback(() => void bloc.fetchTransactionDetails(), [bloc]);
+  useEffect(refresh, [refresh]);
+  useBlocListener(bloc, (next: TransactionDetailsState) => {
+    if (next.type === 'TransactionDetailsError') ZubSnackbar.show(next.message);
+  });
+  const details = state.transactionDetails;
+  const status = cashOutStatusFamily.parse(details?.status);
+  const sender = cashInSenderSchema.safeParse(details?.metadata?.sender);
+  const receiver = cashInReceiverSchema.safeParse(details?.metadata?.receiver ?? {});
+  const commission = details?.metadata?.commission;
+  return (
+    <ZubLoader isLoading={state.type === 'TransactionDetailsLoading'} message={LOADER_MESSAGE}>
+      <View style={styles.page}>
+        <VykoAppBar title={<VykoAppBarTitle title={AppStrings.transactionDetailPageTitle} />} backgroundColor="#FFFFFF" onBackPressed={() => appNavigator.pop()} />
+        <ScrollView testID="cash-out-transaction-details" style={{ flex: 1 }} contentContainerStyle={styles.content}>
+          {details ? (
+            <>
+              <TransactionHeader orderId={details.preContractId ?? details.contractId ?? ''} dateText={details.createdAt ? DateFormatter.formattedTimeFromISODate(details.createdAt) : ''} statusView={<FamilyStatusWidget pill={cashOutStatusFamily.pillOf(status)} />} />
+              <View style={styles.card}>
+                <TransactionPaymentInfoTitle title={AppStrings.cashOutTransactionDetails} subtitle={status === 'completed' ? AppStrings.balanceTextSubtitle : ''} />
+                <TransactionPaymentInfo icon={AppIcons.withdrawIcon} name={details.systemDescription ?? ''} description={receiver.success ? (receiver.data.phoneNo ?? '') : ''} amount={details.amount ?? 0} />
+                <TransactionPaymentTotal label={AppStrings.cashOutTotal} amount={details.totalAmount ?? 0} />
+                {commission != null ? (
+                  <View style={{ padding: 12 }}>
+                    <TransactionProfitText label={AppStrings.agentCommission} amount={commission} />
+                  </View>
+                ) : null}
+              </View>
+              {sender.success && details.metadata?.sender ? (
+                <View style={styles.card}>
+                  <Text style={styles.title}>{AppStrings.senderDetailTitle}</Text>
+                  <DetailRow label={AppStrings.fullName} value={sender.data.name?.toUpperCase()} />
+                  {sender.data.ktpNumber && !Feature.cicoImprovementFlow.isEnabled ? <DetailRow label={AppStrings.ktpNumberShort} value={sender.data.ktpNumber} /> : null}
+                  <DetailRow label={AppStrings.hpNumber} value={sender.data.phoneNo} />
+                </View>
+              ) : null}
+              <View style={styles.card}>
+                <Text style={styles.title}>{AppStrings.receiverDetail}</Text>
+                <DetailRow label={AppStrings.fullName} value={receiver.success ? receiver.data.name?.toUpperCase() : null} />
+                <DetailRow label={AppStrings.hpNumber} value={receiver.success ? receiver.data.phoneNo : null} />
+              </View>
+              {ContactServiceWidget.digitalTransaction(details)}
+            </>
+          ) : null}
+        </ScrollView>
+        {details && status === 'completed' ? (
+          <TransactionFooter buttonLabel={AppStrings.transactionDetailActionButtonNewTxn} onButtonPressed={() => void pushNamedAndRemoveUntilDashboard(appNavigator, CASH_OUT_PATH)} />
+        ) : null}
+      </View>
+    </ZubLoader>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  content: { paddingBottom: 16, gap: 8 },
+  card: { backgroundColor: '#FFFFFF', marginHorizontal: 8, borderRadius: 8, overflow: 'hidden' },
+  title: { ...TextStyleFactory.styleBold14(), padding: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 6 },
+});

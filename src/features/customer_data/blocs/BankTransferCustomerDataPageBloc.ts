@@ -1,0 +1,107 @@
+import { Bloc } from '@/core';
+import type { BankTransferCustomer, BankTransferCustomerResponse } from '@/net/api/transfers/transferRecords';
+import { dioExceptionText } from '@/shell/errors/dioExceptionText';
+import { AppStrings } from '@/strings';
+
+/** A sender's name: letters, digits and spaces. */
+export const customerNameRegex = /^[a-zA-Z0-9 ]*$/;
+
+interface Carried {
+  readonly search: string | null;
+  readonly page: BankTransferCustomerResponse | null;
+  readonly name: string | null;
+}
+
+export type BankTransferCustomerDataPageState = Carried &
+  (
+    | { readonly type: 'BankTransferCustomerDataInitial' }
+    | { readonly type: 'BankTransferCustomerDataLoading' }
+    | { readonly type: 'BankTransferCustomerDataLoaded' }
+    | { readonly type: 'BankTransferCustomerDataError'; readonly message: string }
+    | { readonly type: 'BankTransferCustomerDataEmpty' }
+    | { readonly type: 'BankTransferCustomerSaving' }
+    | { readonly type: 'BankTransferCustomerSaveSuccess'; readonly saved: BankTransferCustomer }
+    | { readonly type: 'BankTransferCustomerSaveFailed'; readonly message: string }
+  );
+
+const EMPTY_KINDS = new Set(['BankTransferCustomerDataEmpty', 'BankTransferCustomerSaving', 'BankTransferCustomerSaveSuccess', 'BankTransferCustomerSaveFailed']);
+
+/** The kinds that show the name field (no saved sender has the number). */
+export function isEmptyKind(state: BankTransferCustomerDataPageState): boolean {
+  return EMPTY_KINDS.has(state.type);
+}
+
+export function isCustomerNameFilled(state: BankTransferCustomerDataPageState): boolean {
+  return isEmptyKind(state) && !!state.name && customerNameRegex.test(state.name);
+}
+
+export interface SenderRepo {
+  getBankTransferCustomer(search?: string | null, start?: number | null): Promise<BankTransferCustomerResponse>;
+  saveBankTransferCustomer(customer: BankTransferCustomer): Promise<BankTransferCustomer>;
+}
+
+const failureText = (error: unknown) => dioExceptionText(error) || AppStrings.unknownError;
+
+/**
+ * The transfer's saved senders: a search by phone number, further pages and
+ * saving a new sender. A newer search drops an older one's answer, and one
+ * next-page request runs at a time.
+ */
+export class BankTransferCustomerDataPageBloc extends Bloc<BankTransferCustomerDataPageState> {
+  private searchTag = 0;
+  private nextPage: Promise<void> | null = null;
+
+  constructor(private readonly repo: SenderRepo) {
+    super({ type: 'BankTransferCustomerDataInitial', search: null, page: null, name: null });
+  }
+
+  async getBankTransferCustomers({ search = null, showLoading = true, start = null }: { search?: string | null; showLoading?: boolean; start?: number | null } = {}): Promise<void> {
+    const tag = ++this.searchTag;
+    if (showLoading) this.emit({ ...this.state, type: 'BankTransferCustomerDataLoading' });
+    try {
+      const page = await this.repo.getBankTransferCustomer(search, start);
+      if (tag !== this.searchTag) return;
+      if (page.list.length === 0) this.emit({ type: 'BankTransferCustomerDataEmpty', search, page: null, name: this.state.name });
+      else this.emit({ type: 'BankTransferCustomerDataLoaded', search, page, name: null });
+    } catch (error) {
+      if (tag !== this.searchTag) return;
+      this.emit({ type: 'BankTransferCustomerDataError', search, page: null, name: null, message: failureText(error) });
+    }
+  }
+
+  getNextPageBankTransferCustomers(): Promise<void> {
+    this.nextPage ??= this.loadNextPage().finally(() => {
+      this.nextPage = null;
+    });
+    return this.nextPage;
+  }
+
+  private async loadNextPage(): Promise<void> {
+    const { search, page } = this.state;
+    if (this.state.type !== 'BankTransferCustomerDataLoaded' || !page || page.page >= page.pages) return;
+    const tag = this.searchTag;
+    try {
+      const next = await this.repo.getBankTransferCustomer(search, page.page + 1);
+      if (tag !== this.searchTag) return;
+      this.emit({ type: 'BankTransferCustomerDataLoaded', search, name: null, page: { ...next, list: [...page.list, ...next.list] } });
+    } catch {
+      // A failed next page leaves the list as it was.
+    }
+  }
+
+  onCustomerNameInputChanged(name: string): void {
+    this.emit({ type: 'BankTransferCustomerDataEmpty', search: this.state.search, page: null, name });
+  }
+
+  async saveBankTransferCustomer(): Promise<void> {
+    const { search, name } = this.state;
+    if (!isEmptyKind(this.state) || this.state.type === 'BankTransferCustomerSaving' || !search || !name) return;
+    this.emit({ type: 'BankTransferCustomerSaving', search, page: null, name });
+    try {
+      const saved = await this.repo.saveBankTransferCustomer({ name, destinationNo: search });
+      this.emit({ type: 'BankTransferCustomerSaveSuccess', search, page: null, name, saved });
+    } catch (error) {
+      this.emit({ type: 'BankTransferCustomerSaveFailed', search, page: null, name, message: failureText(error) });
+    }
+  }
+}

@@ -1,0 +1,39 @@
+import type { Customer, GetCustomerResponse } from '@/net/api/customers/CustomerDataApiClient';
+
+import { CustomerDataBloc, type CustomerBookRepo, stickyHeaderRows } from './CustomerDataBloc';
+
+const customer = (id: string, name: string): Customer => ({ id, name, providerIconUrl: null, phoneNo: null, bankIconUrl: null, accountNo: id });
+
+describe('letter headers', () => {
+  it('puts the nameless first, then one header per first letter in any case', () => {
+    const rows = stickyHeaderRows([customer('1', 'budi'), customer('2', 'Bayu'), customer('3', ''), customer('4', '7 Eleven')]);
+    expect(rows.map((r) => (r.kind === 'header' ? `[${r.header}]` : r.customer.id))).toEqual(['[]', '3', '[7]', '4', '[B]', '1', '2']);
+  });
+});
+
+describe('the book paging', () => {
+  it('asks one next page at a time and sends nothing after the last page', async () => {
+    const asked: (number | null | undefined)[] = [];
+    let release!: () => void;
+    const page = (n: number, isLastPage: boolean): GetCustomerResponse => ({ list: [customer(`c${n}`, `N${n}`)], page: n, pageSize: 10, isLastPage });
+    const repo: CustomerBookRepo = {
+      getCustomerData: async ({ start }) => {
+        asked.push(start);
+        if (start === 2) await new Promise<void>((r) => (release = r));
+        return start ? page(start, true) : page(1, false);
+      },
+      deleteCustomerData: async () => ({}),
+    };
+    const bloc = new CustomerDataBloc(repo, 'accountNo');
+    await bloc.getCustomerDataList();
+    const first = bloc.getCustomerDataListInNextPage({});
+    const second = bloc.getCustomerDataListInNextPage({});
+    expect(second).toBe(first);
+    await Promise.resolve();
+    release();
+    await first;
+    await bloc.getCustomerDataListInNextPage({});
+    expect(asked).toEqual([undefined, 2]);
+    expect(bloc.state.type === 'CustomerDataSucceededState' && bloc.state.page.list.map((c) => c.id)).toEqual(['c1', 'c2']);
+  });
+});

@@ -1,0 +1,97 @@
+import { Bloc } from '@/core';
+import type { Customer, CustomerFilterType, GetCustomerResponse } from '@/net/api/customers/CustomerDataApiClient';
+import { dioExceptionText } from '@/shell/errors/dioExceptionText';
+import { AppStrings } from '@/strings';
+
+export type CustomerDataState =
+  | { readonly type: 'CustomerDataInitialState' }
+  | { readonly type: 'CustomerDataLoadingState' }
+  | { readonly type: 'CustomerDataSucceededState'; readonly page: GetCustomerResponse }
+  | { readonly type: 'CustomerDataEmptyState' }
+  | { readonly type: 'CustomerDataFailedState'; readonly message: string }
+  | { readonly type: 'CustomerDataDeleteSucceededState' | 'CustomerDataDeleteFailedState'; readonly text: string };
+
+export interface CustomerBookRepo {
+  getCustomerData(query: { filterType: CustomerFilterType; search?: string | null; bankCode?: string | null; start?: number | null }): Promise<GetCustomerResponse>;
+  deleteCustomerData(ids: readonly string[], filterType: CustomerFilterType): Promise<unknown>;
+}
+
+/** One row of a book list: a letter header, or a customer under it. */
+export type CustomerDataRow = { readonly kind: 'header'; readonly header: string } | { readonly kind: 'customer'; readonly customer: Customer };
+
+const headerOf = (c: Customer) => (c.name ? c.name[0]!.toUpperCase() : '');
+
+/** Sorted by header (character codes: "" first, digits before letters), a header row before each new one. */
+export function stickyHeaderRows(customers: readonly Customer[]): CustomerDataRow[] {
+  const sorted = [...customers].sort((a, b) => (headerOf(a) < headerOf(b) ? -1 : headerOf(a) > headerOf(b) ? 1 : 0));
+  const rows: CustomerDataRow[] = [];
+  let previous: string | undefined;
+  for (const customer of sorted) {
+    const header = headerOf(customer);
+    if (header !== previous) rows.push({ kind: 'header', header });
+    previous = header;
+    rows.push({ kind: 'customer', customer });
+  }
+  return rows;
+}
+
+const failureText = (error: unknown) => dioExceptionText(error) || AppStrings.unknownError;
+
+/**
+ * One tab of the book. A newer list request drops an older one's answer, and
+ * one next-page request runs at a time (a failed one leaves the list).
+ */
+export class CustomerDataBloc extends Bloc<CustomerDataState> {
+  private tag = 0;
+  private nextPage: Promise<void> | null = null;
+
+  constructor(
+    private readonly repo: CustomerBookRepo,
+    readonly filterType: CustomerFilterType,
+  ) {
+    super({ type: 'CustomerDataInitialState' });
+  }
+
+  async getCustomerDataList({ bankCode = null, search = null }: { bankCode?: string | null; search?: string | null } = {}): Promise<void> {
+    const tag = ++this.tag;
+    this.emit({ type: 'CustomerDataLoadingState' });
+    try {
+      const page = await this.repo.getCustomerData({ filterType: this.filterType, search, bankCode });
+      if (tag !== this.tag) return;
+      this.emit(page.list.length > 0 ? { type: 'CustomerDataSucceededState', page } : { type: 'CustomerDataEmptyState' });
+    } catch (error) {
+      if (tag === this.tag) this.emit({ type: 'CustomerDataFailedState', message: failureText(error) });
+    }
+  }
+
+  getCustomerDataListInNextPage(query: { bankCode?: string | null; search?: string | null }): Promise<void> {
+    this.nextPage ??= this.loadNext(query).finally(() => {
+      this.nextPage = null;
+    });
+    return this.nextPage;
+  }
+
+  private async loadNext({ bankCode = null, search = null }: { bankCode?: string | null; search?: string | null }): Promise<void> {
+    const state = this.state;
+    if (state.type !== 'CustomerDataSucceededState' || state.page.isLastPage) return;
+    const tag = this.tag;
+    try {
+      const next = await this.repo.getCustomerData({ filterType: this.filterType, search, bankCode, start: state.page.page + 1 });
+      if (tag !== this.tag) return;
+      this.emit({ type: 'CustomerDataSucceededState', page: { ...next, list: [...state.page.list, ...next.list] } });
+    } catch {
+      // A failed next page leaves the list as it was.
+    }
+  }
+
+  async deleteCustomerData(ids: readonly string[]): Promise<void> {
+    this.tag += 1;
+    this.emit({ type: 'CustomerDataLoadingState' });
+    try {
+      await this.repo.deleteCustomerData(ids, this.filterType);
+      this.emit({ type: 'CustomerDataDeleteSucceededState', text: AppStrings.customerDataDeletedSucceeded });
+    } catch {
+      this.emit({ type: 'CustomerDataDeleteFailedState', text: AppStrings.customerDataDeletedFailed });
+    }
+  }
+}

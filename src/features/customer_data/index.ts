@@ -1,0 +1,1 @@
+export { CUSTOMER_DATA_MODULE, CustomerDataModule } from './CustomerDataModule';

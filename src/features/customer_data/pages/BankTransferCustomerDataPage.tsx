@@ -1,0 +1,180 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useBlocListener, usePageBloc } from '@/core';
+import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
+import { ZubFilledButton, ZubLineButton } from '@/design/zub/ZubButtons';
+import { ZubInputBox } from '@/design/zub/ZubInputBox';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { ZubSearchInputBox } from '@/design/zub/ZubSearchInputBox';
+import { type TransferReceiptDetailsBloc, transferReceiptDetails, transferRepo, TransferRoutes } from '@/features/transfer';
+import type { BankTransferCustomer } from '@/net/api/transfers/transferRecords';
+import { Alerts } from '@/shell/alerts';
+import { AnalyticsManager } from '@/shell/analytics/AnalyticsManager';
+import { BankTransferEvent } from '@/shell/analytics/events/BankTransferEvent';
+import { type AppNavigator, appNavigator } from '@/shell/navigation';
+import { getMobileNumberOperator } from '@/base/utils/phoneNumbers';
+import { AppStrings } from '@/strings';
+import { CustomAppBar } from '@/views/common/CustomAppBar';
+import { ListTileActionButton } from '@/views/common/ListTileActionButton';
+import { digitsOnly } from '@/views/input/digitsOnly';
+
+import {
+  BankTransferCustomerDataPageBloc,
+  type BankTransferCustomerDataPageState,
+  isCustomerNameFilled,
+  isEmptyKind,
+} from '../blocs/BankTransferCustomerDataPageBloc';
+import { showSenderListBottomSheet } from '../widgets/SenderListBottomSheet';
+
+const NAME_MAX = 30;
+
+/** A number whose prefix names no operator is no phone number. */
+export function phoneValidator(text: string | null | undefined): string | undefined {
+  if (!text) return undefined;
+  return getMobileNumberOperator(text) ? undefined : AppStrings.invalidMobileNumber;
+}
+
+export interface BankTransferCustomerDataServices {
+  bloc: BankTransferCustomerDataPageBloc;
+  /** The sheet's own holder. */
+  createBloc: () => BankTransferCustomerDataPageBloc;
+  selection: Pick<TransferReceiptDetailsBloc, 'setSelectedCustomer' | 'resetState'> | null;
+  navigator: AppNavigator;
+  trackEvent: (event: BankTransferEvent) => void;
+}
+
+/** "/customerData/save": the transfer's sender, found by phone number or saved anew. */
+export function BankTransferCustomerDataRoute() {
+  const [createBloc] = useState(() => () => {
+    const repo = transferRepo();
+    if (!repo) throw new Error('The sender page opens from a transfer only');
+    return new BankTransferCustomerDataPageBloc(repo);
+  });
+  const bloc = usePageBloc(createBloc);
+  const services = useMemo<BankTransferCustomerDataServices>(
+    () => ({ bloc, createBloc, selection: transferReceiptDetails(), navigator: appNavigator, trackEvent: (e) => AnalyticsManager.analyticsManager.trackEvent(e) }),
+    [bloc, createBloc],
+  );
+  return <BankTransferCustomerDataPage services={services} />;
+}
+
+export function BankTransferCustomerDataPage({ services }: { services: BankTransferCustomerDataServices }) {
+  const { bloc, navigator, selection, trackEvent } = services;
+  const state = useBloc(bloc);
+  const [lastPhone, setLastPhone] = useState<string | null>(null);
+  const [phone, setPhone] = useState('');
+
+  useEffect(() => void bloc.getBankTransferCustomers({ start: 1 }), [bloc]);
+
+  const choose = (customer: BankTransferCustomer) => {
+    selection?.setSelectedCustomer(customer);
+    navigator.popUntil(TransferRoutes.recipientDetails);
+  };
+
+  useBlocListener(bloc, (next: BankTransferCustomerDataPageState) => {
+    if (next.type === 'BankTransferCustomerSaveSuccess') {
+      selection?.setSelectedCustomer(next.saved);
+      Alerts.showSnackBar(AppStrings.bankTransferCustomerSavedSuccess);
+      navigator.pop();
+    } else if (next.type === 'BankTransferCustomerSaveFailed') Alerts.showSnackBar(next.message);
+  });
+
+  const search = (text: string) => {
+    setLastPhone(text);
+    if (phoneValidator(text) || text === '') void bloc.getBankTransferCustomers({ showLoading: false, start: 1 });
+    else void bloc.getBankTransferCustomers({ showLoading: false, start: 1, search: text });
+  };
+
+  const saving = state.type === 'BankTransferCustomerSaving';
+  const canSubmit = (state.type === 'BankTransferCustomerDataEmpty' || state.type === 'BankTransferCustomerSaveSuccess' || state.type === 'BankTransferCustomerSaveFailed') && isCustomerNameFilled(state);
+  const showSeeAll = !lastPhone || !!phoneValidator(lastPhone);
+  const leave = () => {
+    selection?.resetState();
+    navigator.pop();
+  };
+
+  return (
+    <ZubLoader isLoading={state.type === 'BankTransferCustomerDataLoading'} message={LOADER_MESSAGE}>
+      <View style={styles.page}>
+        <CustomAppBar type="dark" title={AppStrings.saveCustomerDataTitle} onBack={leave} />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ZubSearchInputBox
+            testID="saveCustomerDataPhoneNumberTextField"
+            label={AppStrings.hpNumber}
+            hintText={AppStrings.mobilePhoneInputHint}
+            keyboardType="number-pad"
+            inputFormatters={[digitsOnly]}
+            validator={(text) => phoneValidator(text)}
+            enabled={!saving}
+            debounceMs={500}
+            onTyped={setPhone}
+            onChanged={search}
+          />
+          {isEmptyKind(state) ? (
+            <ZubInputBox
+              testID="saveCustomerDataNameTextField"
+              label={`${AppStrings.customerNameInputLabel}*`}
+              hintText={AppStrings.customerNameInputHint}
+              maxLength={NAME_MAX}
+              enabled={!saving}
+              validator={(text) => (text && !/^[a-zA-Z0-9 ]*$/.test(text) ? AppStrings.invalidCustomerNameFormat : undefined)}
+              onChanged={(text) => bloc.onCustomerNameInputChanged(text)}
+            />
+          ) : state.type === 'BankTransferCustomerDataLoaded' && state.page ? (
+            <View style={{ gap: 8 }}>
+              <Text style={TextStyleFactory.styleBold14()}>{AppStrings.topCustomerListTitle}</Text>
+              <View style={styles.list}>
+                {state.page.list.map((customer) => (
+                  <ListTileActionButton
+                    key={customer.destinationNo}
+                    testID={`sender-${customer.destinationNo}`}
+                    title={customer.name}
+                    subtitle={customer.destinationNo}
+                    query={state.search}
+                    hasBottomBorder
+                    onTap={() => {
+                      trackEvent(BankTransferEvent.selectTopCustomer());
+                      choose(customer);
+                    }}
+                  />
+                ))}
+              </View>
+              {showSeeAll ? (
+                <ZubLineButton
+                  testID="sender-see-all"
+                  title={AppStrings.seeAll}
+                  onPressed={() => {
+                    trackEvent(BankTransferEvent.seeAllCustomer());
+                    showSenderListBottomSheet(services.createBloc, (customer) => {
+                      trackEvent(BankTransferEvent.selectCustomer());
+                      choose(customer);
+                    }, trackEvent);
+                  }}
+                />
+              ) : null}
+            </View>
+          ) : null}
+        </ScrollView>
+        <View style={styles.footer}>
+          <ZubFilledButton
+            testID="sender-submit"
+            title={AppStrings.submitButton}
+            enabled={canSubmit && phone === (state.search ?? '')}
+            onPressed={() => {
+              trackEvent(BankTransferEvent.submitCustomerData());
+              void bloc.saveBankTransferCustomer();
+            }}
+          />
+        </View>
+      </View>
+    </ZubLoader>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  content: { padding: 16, gap: 16 },
+  list: { backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
+  footer: { backgroundColor: '#FFFFFF', padding: 16, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 4, elevation: 4 },
+});

@@ -1,0 +1,186 @@
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
+import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
+import { ZubCheckBox } from '@/design/zub/ZubCheckBox';
+import { ZubSearchInputBox } from '@/design/zub/ZubSearchInputBox';
+import { CustomerDataApiClient, type CustomerFilterType } from '@/net/api/customers/CustomerDataApiClient';
+import type { Bank } from '@/net/api/transfers/Bank';
+import { banksListCacheBox } from '@/net/api/transfers/banksListCache';
+import { Alerts } from '@/shell/alerts';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import { appNavigator } from '@/shell/navigation';
+import { AppRegex, AppStrings } from '@/strings';
+import { SelectBankWidget, showBanksListBottomSheet } from '@/views/bank';
+import { BrixButton } from '@/views/common/BrixButton';
+import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
+import { CustomAppBar } from '@/views/common/CustomAppBar';
+import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
+import { Loader } from '@/views/common/Loader';
+
+import { CustomerDataBloc, type CustomerDataState, stickyHeaderRows } from '../blocs/CustomerDataBloc';
+
+const searchFormatters = [keepAllowedCharacters(AppRegex.alphanumericAndSpace)];
+const TABS: readonly CustomerFilterType[] = ['accountNo', 'phoneNo'];
+
+/** "/customerData": the customers known by account number and by phone number. */
+export function ManageCustomerDataRoute() {
+  const module = useModule();
+  const client = useMemo(() => CustomerDataApiClient.withAuthenticatedDio(module.get(RootTokens.AppDio)), [module]);
+  const [tab, setTab] = useState<CustomerFilterType>('accountNo');
+  return (
+    <View style={styles.page}>
+      <CustomAppBar
+        type="dark"
+        title={AppStrings.accCustomerDataTitle}
+        onBack={() => appNavigator.pop()}
+        bottom={
+          <View style={styles.tabs} accessibilityRole="tablist">
+            {TABS.map((t) => (
+              <Pressable key={t} testID={`customer-tab-${t}`} accessibilityRole="tab" accessibilityState={{ selected: tab === t }} style={[styles.tab, tab === t && styles.tabOn]} onPress={() => setTab(t)}>
+                <Text style={TextStyleFactory.styleBold14(tab === t ? '#FFFFFF' : 'rgba(255,255,255,0.6)')}>{(t === 'accountNo' ? AppStrings.transferAccNoHeader : AppStrings.hpNumber).toUpperCase()}</Text>
+              </Pressable>
+            ))}
+          </View>
+        }
+      />
+      {/* A tab change starts the tab afresh: its search, bank and ticks are dropped. */}
+      <CustomerTab key={tab} filterType={tab} client={client} />
+    </View>
+  );
+}
+
+function CustomerTab({ filterType, client }: { filterType: CustomerFilterType; client: CustomerDataApiClient }) {
+  const bloc = usePageBloc(() => new CustomerDataBloc(client, filterType));
+  const state = useBloc(bloc);
+  const [search, setSearch] = useState<string | null>(null);
+  const [bank, setBank] = useState<Bank | null>(null);
+  const [banks, setBanks] = useState<readonly Bank[] | null>(null);
+  const [ticked, setTicked] = useState<ReadonlySet<string>>(new Set());
+  const [shown, setShown] = useState<CustomerDataState | null>(null);
+
+  const reload = (next: { search?: string | null; bankCode?: string | null } = {}) => void bloc.getCustomerDataList({ search: next.search ?? search, bankCode: next.bankCode ?? bank?.bankCode ?? null });
+  useEffect(() => {
+    void bloc.getCustomerDataList();
+    if (filterType !== 'accountNo') return;
+    const { first, second } = banksListCacheBox(() => client.banksList()).freshWhileRevalidateFutures();
+    second.then((fresh) => fresh && setBanks(fresh.data)).catch(() => setBanks(null));
+    first.then((answer) => setBanks(answer.data)).catch(() => setBanks(null));
+  }, [bloc, client, filterType]);
+
+  useBlocListener(bloc, (next: CustomerDataState) => {
+    if (next.type === 'CustomerDataSucceededState' || next.type === 'CustomerDataEmptyState') setShown(next);
+    if (next.type === 'CustomerDataFailedState') Alerts.showSnackBar(next.message);
+    if (next.type === 'CustomerDataDeleteSucceededState' || next.type === 'CustomerDataDeleteFailedState') {
+      Alerts.showSnackBar(next.text);
+      setTicked(new Set());
+      reload();
+    }
+  });
+
+  const list = shown?.type === 'CustomerDataSucceededState' ? shown.page.list : [];
+  const rows = stickyHeaderRows(list);
+  const confirmDelete = () =>
+    void Alerts.showActionBottomSheet(() => Alerts.closeSheet(), AppStrings.cancelDelete, AppStrings.deleteCustomerDataSubTitle, {
+      title: AppStrings.deleteCustomerDataTitle,
+      showDivider: true,
+      secButtonText: AppStrings.delete,
+      // Ticks hidden by a search are deleted too.
+      secAction: () => {
+        Alerts.closeSheet();
+        void bloc.deleteCustomerData([...ticked]);
+      },
+    });
+  const toggle = (id: string) =>
+    setTicked((current) => {
+      const next = new Set(current);
+      if (!next.delete(id)) next.add(id);
+      return next;
+    });
+
+  return (
+    <Loader isLoading={state.type === 'CustomerDataLoadingState'}>
+      <View style={{ flex: 1, padding: 16, gap: 12 }}>
+        {shown === null && state.type !== 'CustomerDataLoadingState' ? null : shown?.type === 'CustomerDataEmptyState' && search === null && !bank ? (
+          <EmptyStateWidget
+            image={AppIllustrations.ilStateNotFound}
+            title={filterType === 'accountNo' ? AppStrings.customerDataNotFoundTitle : AppStrings.customerPhoneNumberNotFoundTitle}
+            message={filterType === 'accountNo' ? AppStrings.customerDataNotFoundSubTitle : AppStrings.customerPhoneNumberNotFoundSubtitle}
+          />
+        ) : (
+          <>
+            <ZubSearchInputBox
+              testID="customer-search"
+              hintText={AppStrings.customerSearchTitle}
+              showSearchIcon
+              inputFormatters={searchFormatters}
+              debounceMs={300}
+              onChanged={(text) => {
+                const query = text === '' ? null : text;
+                if (query === search) return;
+                setSearch(query);
+                reload({ search: query ?? '' });
+              }}
+            />
+            {filterType === 'accountNo' ? (
+              <SelectBankWidget
+                testID="customer-bank"
+                label={AppStrings.transactionDetailBankName}
+                placeholder={AppStrings.transactionDetailSelectDesBank}
+                bank={bank}
+                onPressed={() =>
+                  banks &&
+                  void showBanksListBottomSheet(banks, (chosen, close) => {
+                    close();
+                    if (chosen.bankCode === bank?.bankCode) return;
+                    setBank(chosen);
+                    reload({ bankCode: chosen.bankCode ?? '' });
+                  })
+                }
+              />
+            ) : null}
+            {shown?.type === 'CustomerDataEmptyState' ? (
+              <EmptyStateWidget image={AppIllustrations.ilStateNotFound} title={AppStrings.customerDataSearchNotFoundTitle} message={AppStrings.customerDataSearchNotFoundSubTitle} />
+            ) : (
+              <>
+                <Text style={TextStyleFactory.styleBold14()}>{filterType === 'accountNo' ? AppStrings.transferAccountList : AppStrings.customerList}</Text>
+                <FlatList
+                  data={rows}
+                  keyExtractor={(row, i) => (row.kind === 'header' ? `h-${row.header}-${i}` : row.customer.id)}
+                  onEndReached={() => void bloc.getCustomerDataListInNextPage({ search, bankCode: bank?.bankCode ?? null })}
+                  renderItem={({ item }) =>
+                    item.kind === 'header' ? (
+                      <Text style={styles.header}>{item.header}</Text>
+                    ) : (
+                      <Pressable testID={`customer-${item.customer.id}`} accessibilityRole="checkbox" style={styles.row} onPress={() => toggle(item.customer.id)}>
+                        <ZubCheckBox ticked={ticked.has(item.customer.id)} onTap={() => toggle(item.customer.id)} />
+                        <View style={{ flex: 1 }}>
+                          <Text style={TextStyleFactory.styleBold14()}>{item.customer.name}</Text>
+                          <Text style={TextStyleFactory.styleNormal12()}>{(filterType === 'accountNo' ? item.customer.accountNo : item.customer.phoneNo) ?? ''}</Text>
+                        </View>
+                        <CachedNetworkIcon url={(filterType === 'accountNo' ? item.customer.bankIconUrl : item.customer.providerIconUrl) ?? null} width={45} height={30} shrinkOnEmpty />
+                      </Pressable>
+                    )
+                  }
+                />
+                <BrixButton testID="customer-delete" type="primary" title={AppStrings.delete} enabled={ticked.size > 0} onPressed={confirmDelete} />
+              </>
+            )}
+          </>
+        )}
+      </View>
+    </Loader>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  tabs: { flexDirection: 'row', backgroundColor: '#1B4180' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabOn: { borderBottomColor: '#FFFFFF' },
+  header: { ...TextStyleFactory.styleBold14(), backgroundColor: '#F2F4F5', paddingHorizontal: 12, paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: '#FFFFFF', padding: 12, borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
+});

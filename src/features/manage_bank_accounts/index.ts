@@ -1,0 +1,1 @@
+export { MANAGE_BANK_ACCOUNTS_MODULE, ManageBankAccountsModule } from './ManageBankAccountsModule';

@@ -1,0 +1,134 @@
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBlocListener, useModule, usePageBloc } from '@/core';
+import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
+import { ZubCheckBox } from '@/design/zub/ZubCheckBox';
+import { TransferRepo } from '@/features/transfer';
+import type { Bank } from '@/net/api/transfers/Bank';
+import type { BankAccountItem } from '@/net/api/transfers/transferRecords';
+import { Alerts } from '@/shell/alerts';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import { appNavigator } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import { SelectBankWidget, showBanksListBottomSheet } from '@/views/bank';
+import { BrixButton } from '@/views/common/BrixButton';
+import { CustomAppBar } from '@/views/common/CustomAppBar';
+import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
+import { Loader } from '@/views/common/Loader';
+
+import { ManageBankAccountsBloc, type ManageBankAccountsState } from '../blocs/ManageBankAccountsBloc';
+
+/** "/manageAccounts": the saved recipient accounts, bank by bank. */
+export function ManageBankAccountsRoute() {
+  const module = useModule();
+  const bloc = usePageBloc(() => new ManageBankAccountsBloc(TransferRepo.create(module.get(RootTokens.AppDio))));
+  return <ManageBankAccountsPage bloc={bloc} />;
+}
+
+export function ManageBankAccountsPage({ bloc }: { bloc: ManageBankAccountsBloc }) {
+  const [banks, setBanks] = useState<readonly Bank[]>([]);
+  const [chosen, setChosen] = useState<Bank | null>(null);
+  const [accounts, setAccounts] = useState<readonly BankAccountItem[]>([]);
+  const [notLoaded, setNotLoaded] = useState(true);
+  const [loading, setLoading] = useState(false);
+  useEffect(() => void bloc.getBanksList(), [bloc]);
+  useBlocListener(bloc, (state: ManageBankAccountsState) => {
+    setLoading(state.type === 'LoadingState');
+    switch (state.type) {
+      case 'InitialState':
+        setBanks([]);
+        setChosen(null);
+        setAccounts([]);
+        setNotLoaded(true);
+        return;
+      case 'BankListState':
+        setBanks(state.banks);
+        return;
+      case 'BankSelectedState':
+        setChosen(state.bank);
+        return;
+      case 'AccountsListState':
+        setAccounts(state.accounts);
+        setNotLoaded(false);
+        return;
+      case 'FailedState':
+        Alerts.showSnackBar(state.message);
+        return;
+      case 'RemoveAccountsSuccessState':
+        Alerts.showSnackBar(AppStrings.accDeleteSuccess);
+        return;
+      case 'RemoveAccountsFailedState':
+        Alerts.showSnackBar(AppStrings.accDeleteFailed);
+    }
+  });
+  const ticked = useMemo(() => accounts.filter((a) => a.isChecked === true && a.id != null).map((a) => a.id as number), [accounts]);
+  const remove = () =>
+    void Alerts.showActionBottomSheet(() => Alerts.closeSheet(), AppStrings.cancelDelete, AppStrings.accConfirmDeleteSubtitle, {
+      title: AppStrings.accConfirmDeleteTitle,
+      showDivider: true,
+      secButtonText: AppStrings.delete,
+      secButtonType: 'noBackgroundButton',
+      secAction: () => {
+        Alerts.closeSheet();
+        const bankCode = chosen?.bankCode ?? '';
+        // The list is reloaded whatever the removal answered, so no account stays ticked.
+        void bloc.removeAccounts(ticked).then(() => bloc.getAccountsList(bankCode));
+      },
+    });
+  return (
+    <Loader isLoading={loading}>
+      <View style={styles.page}>
+        <CustomAppBar type="dark" title={AppStrings.accManageTitle} onBack={() => appNavigator.pop()} />
+        <View style={styles.content}>
+          <SelectBankWidget
+            testID="manage-accounts-bank"
+            label={AppStrings.transactionDetailBankName}
+            placeholder={AppStrings.manageAccChooseBank}
+            bank={chosen}
+            onPressed={() =>
+              void showBanksListBottomSheet(banks, (bank, close) => {
+                close();
+                bloc.selectBank(bank);
+                void bloc.getAccountsList(bank.bankCode ?? '');
+              })
+            }
+          />
+          {chosen && accounts.length > 0 ? <Text style={TextStyleFactory.styleBold14()}>{AppStrings.transferRegAccounts}</Text> : null}
+          {chosen ? (
+            accounts.length > 0 || notLoaded ? (
+              <FlatList
+                data={accounts}
+                keyExtractor={(a, i) => `${a.id ?? i}`}
+                renderItem={({ item, index }) => (
+                  <Pressable testID={`managed-account-${item.accountNumber ?? index}`} accessibilityRole="checkbox" style={styles.row} onPress={() => bloc.selectCheckboxes(accounts, index, item.isChecked !== true)}>
+                    <ZubCheckBox ticked={item.isChecked === true} onTap={(value) => bloc.selectCheckboxes(accounts, index, value)} />
+                    <View style={{ flex: 1 }}>
+                      <Text style={TextStyleFactory.styleBold14()}>{item.accountHolderName}</Text>
+                      <Text style={TextStyleFactory.styleNormal12()}>{item.accountNumber}</Text>
+                    </View>
+                  </Pressable>
+                )}
+              />
+            ) : (
+              <EmptyStateWidget image={AppIllustrations.ilStateNotFound} title={AppStrings.accNotFoundTitle} message={AppStrings.accNotFoundSubtitle} />
+            )
+          ) : null}
+        </View>
+        {chosen && accounts.length > 0 ? (
+          <View style={styles.footer}>
+            <BrixButton testID="manage-accounts-delete" type="primary" title={AppStrings.delete} enabled={ticked.length > 0} onPressed={remove} />
+          </View>
+        ) : null}
+      </View>
+    </Loader>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  content: { flex: 1, padding: 16, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: '#FFFFFF', padding: 12, borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
+  footer: { backgroundColor: '#FFFFFF', padding: 16, borderTopWidth: 1, borderTopColor: '#E0E0E0' },
+});

@@ -1,0 +1,271 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
+import { ZubSearchInputBox } from '@/design/zub/ZubSearchInputBox';
+import { ZubCheckBox } from '@/design/zub/ZubCheckBox';
+import { backToDashboardTab } from '@/features/dashboard';
+import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
+import type { Bank } from '@/net/api/transfers/Bank';
+import type { BankAccountItem } from '@/net/api/transfers/transferRecords';
+import type { User } from '@/net/api/identity/User';
+import { Alerts } from '@/shell/alerts';
+import type { AnalyticsEvent } from '@/shell/analytics';
+import { BankTransferEvent } from '@/shell/analytics/events/BankTransferEvent';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import { type AppNavigator, appNavigator } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import { type BankListState, SelectBankWidget, showBankListBottomSheetWithFee } from '@/views/bank';
+import { BrixButton } from '@/views/common/BrixButton';
+import { CustomAppBar } from '@/views/common/CustomAppBar';
+import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
+import { Loader } from '@/views/common/Loader';
+import { VerificationRequiredBottomSheet } from '@/views/common/VerificationRequiredBottomSheet';
+import { digitsOnly } from '@/views/input/digitsOnly';
+
+import { AccountsListBloc } from '../blocs/AccountsListBloc';
+import type { AccountsListState } from '../blocs/AccountsListState';
+import { TransferBanksListBloc } from '../blocs/TransferBanksListBloc';
+import type { TransferAmountPageArgs } from '../models/TransferAmountPageArgs';
+import { TransferRoutes } from '../models/TransferRoutes';
+import { TransferTokens } from '../transferTokens';
+import { showAccountListBottomSheet } from '../widgets/AccountListBottomSheet';
+import { AccountSearchInfo } from '../widgets/AccountSearchInfo';
+import { showTrialExceededSheet } from '../widgets/showTrialExceededSheet';
+
+/** Fewer digits than this are no account number yet. */
+const MIN_ACCOUNT_DIGITS = 5;
+
+export interface BanksListPageServices {
+  banks: TransferBanksListBloc;
+  accounts: AccountsListBloc;
+  /** The module's holder of the sheet of every saved account. */
+  allAccounts: AccountsListBloc;
+  user: { readonly state: User | null; getUserDetails(): Promise<void> };
+  navigator: AppNavigator;
+  analytics: { trackEvent(event: AnalyticsEvent): void };
+}
+
+/** "/transfer": the bank, the destination account and its holder's name. */
+export function BanksListRoute() {
+  const module = useModule();
+  const repo = module.get(TransferTokens.TransferRepo);
+  const accounts = usePageBloc(() => new AccountsListBloc(repo));
+  const banks = usePageBloc(
+    () =>
+      new TransferBanksListBloc({
+        maintenance: MaintenanceModeRepo.create(module.get(RootTokens.AppDio)),
+        repo,
+        resetAccounts: () => accounts.resetState(),
+      }),
+  );
+  const services = useMemo<BanksListPageServices>(
+    () => ({
+      banks,
+      accounts,
+      allAccounts: module.get(TransferTokens.AccountsListBloc),
+      user: module.get(RootTokens.UserBloc),
+      navigator: appNavigator,
+      analytics: module.get(RootTokens.AnalyticsManager),
+    }),
+    [accounts, banks, module],
+  );
+  return <BanksListPage services={services} />;
+}
+
+/** Gates of a bank tap, in order: a verified agent, a checked sender name, a bank in service. */
+export type BankTapOutcome = 'verify' | 'unverifiedName' | 'ignore' | 'choose';
+
+export function bankTapOutcome(user: User | null, bank: Bank): BankTapOutcome {
+  // Until the record is there the agent counts as unverified.
+  if (user?.isVerified !== true) return 'verify';
+  const status = user.userSenderBankVerificationStatus;
+  if (status !== 'match' && status !== 'exempted') return 'unverifiedName';
+  if (bank.isOperational !== true) return 'ignore';
+  return 'choose';
+}
+
+export function BanksListPage({ services }: { services: BanksListPageServices }) {
+  const { banks, accounts, navigator, analytics } = services;
+  const bankState = useBloc(banks);
+  const accountState = useBloc(accounts);
+  const sheetShown = useRef(false);
+  const [field, setField] = useState({ text: '', key: 0 });
+  const selected = bankState.type === 'OperationalState' ? bankState.selectedBank : undefined;
+
+  useEffect(() => {
+    void services.user.getUserDetails().catch(() => undefined);
+    void banks.maintCheck();
+  }, [banks, services.user]);
+
+  const chooseBank = (bank: Bank, close: () => void) => {
+    switch (bankTapOutcome(services.user.state, bank)) {
+      case 'verify':
+        VerificationRequiredBottomSheet.show(() => void navigator.push('/verifications'));
+        return;
+      case 'unverifiedName':
+        close();
+        void navigator.push(TransferRoutes.unverifiedBankAccountName);
+        return;
+      case 'ignore':
+        return;
+      case 'choose':
+        analytics.trackEvent(BankTransferEvent.chooseBank(bank.name ?? '(null)'));
+        close();
+        banks.selectBank(bank);
+        accounts.resetState();
+        setField((f) => ({ text: '', key: f.key + 1 }));
+        void accounts.getAccountsList(bank.bankCode ?? '', '');
+    }
+  };
+
+  const openBankSheet = () => void showBankListBottomSheetWithFee(banks, chooseBank);
+
+  const notAllowed = (message: string) =>
+    Alerts.showActionSnackBar(message, AppStrings.viewTransactions, () => {
+      analytics.trackEvent(BankTransferEvent.clickOngoingTransaction());
+      backToDashboardTab(navigator, 'TRANSACTION');
+    });
+
+  useBlocListener(banks, (state: BankListState) => {
+    if (state.type === 'OperationalState' && !sheetShown.current) {
+      sheetShown.current = true;
+      openBankSheet();
+    } else if (state.type === 'TransferNotAllowedState') notAllowed(state.message ?? '');
+    else if (state.type === 'TrialExpiredState') showTrialExceededSheet(navigator);
+    else if (state.type === 'BankFailedState') Alerts.showSnackBar(state.message);
+  });
+
+  useBlocListener(accounts, (state: AccountsListState) => {
+    if (state.type === 'AccountsListInitial') setField((f) => ({ text: '', key: f.key + 1 }));
+    else if (state.type === 'AccountCheckFailedState') setField((f) => ({ text: state.accountNumber, key: f.key + 1 }));
+    else if (state.type === 'AccountTrialExpiredState') showTrialExceededSheet(navigator);
+    else if (state.type === 'AccountFailedState') Alerts.showSnackBar(state.message);
+  });
+
+  const continueWith = (holderName: string, accountNumber: string, isAccountSaved: boolean) => {
+    if (!selected) return;
+    const args: TransferAmountPageArgs = { selectedBank: selected, accountHolderName: holderName, accountNumber, isAccountSaved };
+    void navigator.push(TransferRoutes.amountPage, args).then(() => accounts.resetSaveAccount(selected.bankCode ?? '', accountNumber));
+  };
+
+  const tapSelector = () => {
+    if (bankState.type === 'TransferNotAllowedState') {
+      notAllowed(bankState.message ?? '');
+      return;
+    }
+    accounts.resetAccountCheck();
+    openBankSheet();
+  };
+
+  if (bankState.type === 'NotOperationalState') {
+    return (
+      <View style={styles.page}>
+        <CustomAppBar type="dark" title={AppStrings.bankTransferTitleText} onBack={() => navigator.pop()} />
+        <EmptyStateWidget image={AppIllustrations.ilStateMaintenance} title={AppStrings.maintModeHeader} message={AppStrings.maintModeBody} primaryButtonText={AppStrings.backToHome} primaryAction={() => navigator.pop()} />
+      </View>
+    );
+  }
+
+  const actionKeyOn = accountState.typedLength >= MIN_ACCOUNT_DIGITS && accountState.accounts.length === 0;
+  const result = accountState.result;
+  return (
+    <Loader isLoading={bankState.type === 'BankLoadingState' || accountState.type === 'AccountLoadingState'}>
+      <View style={styles.page}>
+        <CustomAppBar type="dark" title={AppStrings.bankTransferTitleText} onBack={() => navigator.pop()} />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <SelectBankWidget testID="transfer-select-bank" label={AppStrings.transactionDetailBankName} placeholder={AppStrings.transactionDetailSelectDesBank} bank={selected} onPressed={tapSelector} />
+          {selected ? (
+            <View style={styles.accountPart}>
+              <Text style={TextStyleFactory.styleNormal14()}>{AppStrings.transferAccNoHeader}</Text>
+              <ZubSearchInputBox
+                key={field.key}
+                testID="transfer-account-number"
+                initialValue={field.text}
+                hintText={AppStrings.transferAccNoLabel}
+                keyboardType="number-pad"
+                returnKeyType="go"
+                inputFormatters={[digitsOnly]}
+                debounceMs={1000}
+                onChanged={(text) => {
+                  accounts.resetAccountCheck();
+                  accounts.textCount(text);
+                  void accounts.getAccountsList(selected.bankCode ?? '', text);
+                }}
+                onTyped={(text) => accounts.setFieldText(text)}
+                onSubmitted={(text) => {
+                  if (!actionKeyOn || text.length < MIN_ACCOUNT_DIGITS) return;
+                  analytics.trackEvent(BankTransferEvent.accountChecked());
+                  accounts.resetAccountCheck();
+                  void accounts.getAccountCheck(text, selected.bankCode ?? '');
+                }}
+              />
+              <AccountSearchInfo searching={accountState.searching} failed={accountState.type === 'AccountCheckFailedState'} result={result} />
+              {accountState.accounts.length > 0 ? (
+                <SavedAccountSuggestions
+                  accounts={accountState.accounts}
+                  onTap={(account) => {
+                    analytics.trackEvent(BankTransferEvent.clickTopAccount());
+                    continueWith(account.accountHolderName ?? '', account.accountNumber ?? '', false);
+                  }}
+                  onSeeAll={() => {
+                    analytics.trackEvent(BankTransferEvent.clickSeeAllAccounts());
+                    void showAccountListBottomSheet(services.allAccounts, selected.bankCode ?? '', continueWith);
+                  }}
+                />
+              ) : null}
+            </View>
+          ) : null}
+        </ScrollView>
+        {result ? (
+          <View style={styles.saveArea}>
+            <Pressable testID="transfer-save-account" accessibilityRole="checkbox" style={styles.tickRow} onPress={() => accounts.checkBoxTicked(!accountState.saveTicked)}>
+              <ZubCheckBox ticked={accountState.saveTicked} onTap={(ticked) => accounts.checkBoxTicked(ticked)} />
+              <Text style={TextStyleFactory.styleNormal14()}>{AppStrings.bankTransferSaveNameAccount}</Text>
+            </Pressable>
+            <BrixButton
+              testID="transfer-account-continue"
+              type="primary"
+              title={AppStrings.continueButton}
+              onPressed={() => {
+                analytics.trackEvent(BankTransferEvent.checkAccountContinue(accountState.saveTicked));
+                if (accountState.saveTicked) void accounts.saveAccount(result, continueWith);
+                else continueWith(result.accountName ?? '', result.accountNumber ?? '', false);
+              }}
+            />
+          </View>
+        ) : null}
+      </View>
+    </Loader>
+  );
+}
+
+function SavedAccountSuggestions({ accounts, onTap, onSeeAll }: { accounts: readonly BankAccountItem[]; onTap: (account: BankAccountItem) => void; onSeeAll: () => void }) {
+  return (
+    <View style={{ gap: 8 }}>
+      <Text style={TextStyleFactory.styleBold14()}>{AppStrings.transferTopAccounts}</Text>
+      {accounts.map((account, i) => (
+        <Pressable key={`${account.id ?? i}`} testID={`saved-account-${account.accountNumber ?? i}`} accessibilityRole="button" style={styles.accountRow} onPress={() => onTap(account)}>
+          <View style={{ flex: 1 }}>
+            <Text style={TextStyleFactory.styleBold14()}>{account.accountHolderName}</Text>
+            <Text style={TextStyleFactory.styleNormal12()}>{account.accountNumber}</Text>
+          </View>
+          {AppIcons.greyRightArrow()}
+        </Pressable>
+      ))}
+      <BrixButton testID="transfer-see-all-accounts" type="secondary" title={AppStrings.transferSeeAllAccounts} onPressed={onSeeAll} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  content: { padding: 16, gap: 16 },
+  accountPart: { gap: 8 },
+  accountRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', padding: 12, borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
+  saveArea: { backgroundColor: '#FFFFFF', padding: 16, gap: 12, borderTopWidth: 1, borderTopColor: '#E0E0E0' },
+  tickRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});

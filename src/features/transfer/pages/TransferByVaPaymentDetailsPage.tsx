@@ -1,0 +1,119 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { DateFormatter } from '@/design/format/DateFormatter';
+import { formatToIDR } from '@/design/format/formatToIDR';
+import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import { copyWithSnackBar } from '@/views/transaction/copyWithSnackBar';
+import { transferByVaStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
+import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
+import { TransactionHeader } from '@/views/transaction/TransactionHeader';
+
+import { countdownParts } from '../models/countdownParts';
+import { transferByVaPayee, transferByVaPaymentType } from '../models/transferByVaPayment';
+
+/** A copy without a value copies nothing and says nothing. */
+export function copyIfPresent(value: string | null | undefined, message: string, copy = copyWithSnackBar): void {
+  if (value) void copy(value, message);
+}
+
+function TransferByVaCountdown({ deadlineMs, onExpired, now = Date.now }: { deadlineMs: number; onExpired: () => void; now?: () => number }) {
+  const [parts, setParts] = useState(() => countdownParts(deadlineMs, now()));
+  const expired = useRef(onExpired);
+  useEffect(() => {
+    expired.current = onExpired;
+  });
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const next = countdownParts(deadlineMs, now());
+      setParts(next);
+      if (next.left === 0) {
+        clearInterval(timer);
+        expired.current();
+      }
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [deadlineMs, now]);
+  return (
+    <View testID="va-countdown" style={styles.countdown}>
+      {[
+        [parts.hours, AppStrings.transactionDetailHours],
+        [parts.minutes, AppStrings.transactionDetailMinute],
+        [parts.seconds, AppStrings.transactionDetailSeconds],
+      ].map(([value, unit], i) => (
+        <View key={unit} style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+          {i > 0 ? <Text style={TextStyleFactory.styleBold16()}>:</Text> : null}
+          <View style={{ alignItems: 'center' }}>
+            <Text style={TextStyleFactory.styleBold16()}>{value}</Text>
+            <Text style={TextStyleFactory.styleNormal12()}>{unit}</Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** "/transfer/paymentDetails": what the customer pays, where to, and by when. */
+export function TransferByVaPaymentDetailsRoute() {
+  const details = useRouteArguments<TransactionDetails>();
+  useLeaveWithoutArguments(!details);
+  return details ? <TransferByVaPaymentDetailsPage details={details} /> : null;
+}
+
+export function TransferByVaPaymentDetailsPage({ details }: { details: TransactionDetails }) {
+  const [status, setStatus] = useState(() => transferByVaStatusFamily.parse(details.status));
+  const topup = details.metadata?.topupData;
+  const expiredAt = topup?.expiredAt;
+  const deadline = expiredAt ? Date.parse(expiredAt) : Number.NaN;
+  const isVa = transferByVaPaymentType(details) === 'va';
+  const { label: payeeLabel, value: payee } = transferByVaPayee(details);
+  const total = details.totalAmount;
+  return (
+    <View style={styles.page}>
+      <VykoAppBar title={<VykoAppBarTitle title={AppStrings.transactionDetailPageTitle} />} backgroundColor="#FFFFFF" onBackPressed={() => appNavigator.pop()} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <TransactionHeader orderId={details.contractId ?? '-'} dateText={details.createdAt ? DateFormatter.formattedTimeFromISODate(details.createdAt) : ''} note={details.metadata?.message} statusView={<FamilyStatusWidget pill={transferByVaStatusFamily.pillOf(status)} />} />
+        <View style={styles.card}>
+          <Text style={TextStyleFactory.styleNormal14()}>{AppStrings.transactionDetailTotalPayment}</Text>
+          <View style={styles.row}>
+            <Text testID="va-total" style={[TextStyleFactory.styleBold18(), { flex: 1 }]}>{formatToIDR(total ?? 0)}</Text>
+            <Text testID="va-copy-amount" accessibilityRole="button" style={styles.link} onPress={() => copyIfPresent(total == null ? null : String(total), AppStrings.copyPaymentAmount)}>
+              {AppStrings.transactionDetailCopyText}
+            </Text>
+          </View>
+          {isVa ? <Text style={TextStyleFactory.styleNormal12('#828282')}>{AppStrings.transactionDetailVAWarning}</Text> : null}
+        </View>
+        <View style={styles.card}>
+          <Text style={TextStyleFactory.styleNormal14()}>{payeeLabel}</Text>
+          <View style={styles.row}>
+            <Text testID="va-number" style={[TextStyleFactory.styleBold18(), { flex: 1 }]}>{payee || '-'}</Text>
+            <Text testID="va-copy-number" accessibilityRole="button" style={styles.link} onPress={() => copyIfPresent(payee, AppStrings.copiedAccNumber)}>
+              {AppStrings.transactionDetailCopyText}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.card}>
+          <Text style={TextStyleFactory.styleBold14()}>{AppStrings.transferBeforeTitle}</Text>
+          {Number.isFinite(deadline) ? <TransferByVaCountdown deadlineMs={deadline} onExpired={() => setStatus('expired')} /> : null}
+          <Text style={TextStyleFactory.styleNormal12('#828282')}>
+            {`${AppStrings.transferBefore} ${expiredAt ? `${DateFormatter.formattedTimeFromISODateWithWIB(expiredAt)}.` : '--'}\n${AppStrings.exceedTimeWarning}`}
+          </Text>
+          <Text style={[TextStyleFactory.styleNormal12(), { textAlign: 'center' }]}>{AppStrings.transactionDetailPaymentInfo}</Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  content: { padding: 8, gap: 8 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  link: { ...TextStyleFactory.styleBold14('#0C45E1') },
+  countdown: { flexDirection: 'row', gap: 6, justifyContent: 'center' },
+});

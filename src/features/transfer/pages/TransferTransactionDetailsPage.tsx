@@ -1,0 +1,274 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { DateFormatter } from '@/design/format/DateFormatter';
+import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import type { AdminFeeBloc, TransactionDetailsBloc, TransactionDetailsState } from '@/features/transactions';
+import { type LatestPushMessageSource, useRefreshTransactionOnMessageComing } from '@/flows/pushRefresh';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import { Feature } from '@/shell/flags';
+import {
+  type AppNavigator,
+  appNavigator,
+  pushAdminFeeThenShareReceipt,
+  pushNamedAndRemoveUntilDashboard,
+  pushPaymentMethodPage,
+} from '@/shell/navigation';
+import { isTransferNotificationComing, type PushNotification } from '@/shell/push';
+import { AppStrings } from '@/strings';
+import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
+import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
+import { CancelActionFooter, transactionCancelDialog } from '@/views/transaction/footer/CancelActionFooter';
+import { ShareAndPrintActionFooter } from '@/views/transaction/footer/ShareAndPrintActionFooter';
+import { TransactionFooter } from '@/views/transaction/footer/TransactionFooter';
+import { TransactionPaymentInfo } from '@/views/transaction/payment/TransactionPaymentInfo';
+import { TransactionPaymentInfoTitle } from '@/views/transaction/payment/TransactionPaymentInfoTitle';
+import { TransactionPaymentTotal } from '@/views/transaction/payment/TransactionPaymentTotal';
+import { TransactionProfitText } from '@/views/transaction/payment/TransactionProfitText';
+import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
+import { type TransferByVaStatus, transferByVaStatusFamily, type TransferStatus, transferStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
+import { TransactionHeader } from '@/views/transaction/TransactionHeader';
+import { copyWithSnackBar } from '@/views/transaction/copyWithSnackBar';
+
+import { transactionGuaranteeModelOf } from '../models/TransactionGuaranteeModel';
+import { TRANSFER_PATH, TransferRoutes } from '../models/TransferRoutes';
+import { TransferTokens } from '../transferTokens';
+import { TransferTransactionGuaranteeWidget } from '../widgets/TransferTransactionGuaranteeWidget';
+
+export interface TransferTransactionDetailsServices {
+  bloc: TransactionDetailsBloc;
+  adminFeeBloc: AdminFeeBloc;
+  latestPush: LatestPushMessageSource<PushNotification>;
+  navigator: AppNavigator;
+  /** The time source of the guarantee card (the system clock in the app). */
+  now: () => number;
+  isGuaranteeOn?: () => boolean;
+  /** A transfer the customer pays by virtual account: its own statuses, no guarantee, no reload on push. */
+  byVirtualAccount?: boolean;
+}
+
+const one = (value: string | string[] | undefined): string | null => (Array.isArray(value) ? (value[0] ?? null) : (value ?? null)) || null;
+
+/** The bank-transfer icon, unless the back-end sends its blank placeholder. */
+export function bankIconUrlOf(details: TransactionDetails): string | null {
+  const url = details.metadata?.destinationBankIconUrl;
+  return url && !url.includes('bank_icons/blank.png') ? url : null;
+}
+
+/** "/transfer/contract/:contractId" and "/transfer/preContract/:preContractId". */
+export function TransferTransactionDetailsRoute() {
+  return <DetailsRoute byVirtualAccount={false} />;
+}
+
+/** "/transfer/VA/contract/:contractId" and "/transfer/VA/preContract/:preContractId". */
+export function TransferByVaTransactionDetailsRoute() {
+  return <DetailsRoute byVirtualAccount />;
+}
+
+function DetailsRoute({ byVirtualAccount }: { byVirtualAccount: boolean }) {
+  const params = useLocalSearchParams<{ contractId?: string; preContractId?: string }>();
+  const module = useModule();
+  const bloc = usePageBloc(() => module.get(TransferTokens.TransactionDetailsBloc)({ contractId: one(params.contractId), preContractId: one(params.preContractId) }));
+  const services = useMemo<TransferTransactionDetailsServices>(
+    () => ({
+      bloc,
+      adminFeeBloc: module.get(TransferTokens.AdminFeeBloc),
+      latestPush: module.get(RootTokens.PushNotificationsManager).latestPushNotification,
+      navigator: appNavigator,
+      now: Date.now,
+      byVirtualAccount,
+    }),
+    [bloc, module, byVirtualAccount],
+  );
+  return <TransferTransactionDetailsPage services={services} />;
+}
+
+export function TransferTransactionDetailsPage({ services }: { services: TransferTransactionDetailsServices }) {
+  const { bloc, adminFeeBloc, navigator } = services;
+  const state = useBloc(bloc);
+  const profit = useBloc(adminFeeBloc).agentProfit;
+  const refresh = useCallback(() => void bloc.fetchTransactionDetails(), [bloc]);
+  // The card picks its model from the clock at every draw; a tick of this redraws it at the deadline.
+  const [, redraw] = useState(0);
+
+  useRefreshTransactionOnMessageComing(services.latestPush, {
+    // A page opened by its pre-contract (the success page opens it so) matches the contract the paid order carries.
+    shouldRefreshTransaction: (message) => {
+      if (services.byVirtualAccount) return false;
+      const contractId = bloc.contractId ?? bloc.state.transactionDetails?.contractId;
+      return !!contractId && isTransferNotificationComing(contractId, message);
+    },
+    refreshTransactionDetail: refresh,
+  });
+  useEffect(refresh, [refresh]);
+  useBlocListener(bloc, (next: TransactionDetailsState) => {
+    if (next.type === 'TransactionDetailsError') ZubSnackbar.show(next.message);
+    if (next.type === 'TransactionDetailsLoaded' && next.transactionDetails) adminFeeBloc.setAgentProfit(next.transactionDetails.agentProfit);
+  });
+
+  const details = state.transactionDetails;
+  const va = services.byVirtualAccount === true;
+  const status = transferStatusFamily.parse(details?.status);
+  const vaStatus = transferByVaStatusFamily.parse(details?.status);
+  const model = !va && details?.contractId && (services.isGuaranteeOn ?? (() => Feature.transferTransactionGuarantee.isEnabled))() ? transactionGuaranteeModelOf(details, services.now()) : null;
+  const metadata = details?.metadata;
+  const customer = metadata?.customer;
+  const iconUrl = details ? bankIconUrlOf(details) : null;
+
+  return (
+    <ZubLoader isLoading={state.type === 'TransactionDetailsLoading'} message={LOADER_MESSAGE}>
+      <View style={styles.page}>
+        <VykoAppBar title={<VykoAppBarTitle title={AppStrings.transactionDetailPageTitle} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
+        <ScrollView testID="transfer-transaction-details" style={{ flex: 1 }} contentContainerStyle={styles.content}>
+          {details ? (
+            <>
+              <TransactionHeader
+                orderId={details.preContractId ?? details.contractId ?? ''}
+                dateText={details.createdAt ? DateFormatter.formattedTimeFromISODate(details.createdAt) : ''}
+                note={metadata?.message}
+                statusView={<FamilyStatusWidget pill={va ? transferByVaStatusFamily.pillOf(vaStatus) : transferStatusFamily.pillOf(status)} />}
+              />
+              {model ? (
+                <TransferTransactionGuaranteeWidget
+                  model={model}
+                  now={services.now}
+                  onTimeUp={() => {
+                    redraw((n) => n + 1);
+                    refresh();
+                  }}
+                />
+              ) : null}
+              <View style={styles.card}>
+                {TransactionPaymentInfoTitle.defaultTitle(status !== 'pending' && status !== 'canceled', details.sourceOfFund)}
+                <TransactionPaymentInfo
+                  icon={iconUrl ? <CachedNetworkIcon url={iconUrl} width={34} height={34} /> : AppIcons.icTransactionBanking}
+                  name={details.systemDescription ?? ''}
+                  description={metadata?.destinationAccountNumber ?? ''}
+                  amount={details.amount ?? 0}
+                  feeLabel={AppStrings.transferFee}
+                  fee={details.fees}
+                  couponCode={details.couponCode}
+                  couponAmount={details.couponAmount}
+                />
+                <TransactionPaymentTotal
+                  label={AppStrings.total}
+                  amount={details.totalAmount ?? 0}
+                  showArrow={status === 'completed'}
+                  onTap={status === 'completed' && details.contractId ? () => void navigator.push('/transactions/invoicePdf', { contractId: details.contractId }) : undefined}
+                />
+                {profit != null ? (
+                  <View style={{ padding: 12 }}>
+                    <TransactionProfitText label={AppStrings.agentProfitText} amount={profit} />
+                  </View>
+                ) : null}
+              </View>
+              <View style={styles.card}>
+                {customer ? (
+                  <>
+                    <DetailRow label={AppStrings.transactionDetailAccountName} value={metadata?.destinationAccountHolderName} />
+                    <Text style={[TextStyleFactory.styleBold14(), { padding: 12 }]}>{AppStrings.customerData}</Text>
+                    <DetailRow label={AppStrings.customerNameInputLabel} value={customer.name} />
+                    <DetailRow label={AppStrings.customerMobileNumber} value={customer.phoneNumber} copyable />
+                  </>
+                ) : (
+                  <>
+                    <DetailRow label={AppStrings.transactionDetailBankName} value={metadata?.destinationBankName} />
+                    <DetailRow label={AppStrings.transactionDetailAccountName} value={metadata?.destinationAccountHolderName} />
+                  </>
+                )}
+              </View>
+              {bloc.isCustomerServiceEnabled ? ContactServiceWidget.digitalTransaction(details) : null}
+            </>
+          ) : null}
+        </ScrollView>
+        {details && va ? <TransferByVaDetailsFooter status={vaStatus} details={details} bloc={bloc} navigator={navigator} onPaid={refresh} /> : null}
+        {details && !va ? <TransferDetailsFooter status={status} details={details} bloc={bloc} navigator={navigator} onPaid={refresh} /> : null}
+      </View>
+    </ZubLoader>
+  );
+}
+
+/** Label, ":" and value ("-" when absent); a copyable row copies a present value only. */
+function DetailRow({ label, value, copyable = false }: { label: string; value: string | null | undefined; copyable?: boolean }) {
+  return (
+    <View style={styles.detailRow}>
+      <Text style={[TextStyleFactory.styleNormal14(), { flex: 1 }]}>{label}</Text>
+      <Text style={TextStyleFactory.styleNormal14()}>:</Text>
+      <Text style={[TextStyleFactory.styleBold14(), { flex: 1 }]}>{value || '-'}</Text>
+      {copyable && value ? (
+        <Text accessibilityRole="button" testID="transfer-copy-phone" onPress={() => void copyWithSnackBar(value, AppStrings.phoneNumberCopied)}>
+          {AppIcons.icToolbarCopy}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function TransferDetailsFooter({ status, details, bloc, navigator, onPaid }: { status: TransferStatus; details: TransactionDetails; bloc: TransactionDetailsBloc; navigator: AppNavigator; onPaid: () => void }) {
+  const newTransfer = () => void pushNamedAndRemoveUntilDashboard(navigator, TRANSFER_PATH);
+  switch (status) {
+    case 'pending':
+      return (
+        <TransactionFooter
+          topView={<CancelActionFooter label={AppStrings.transactionDetailCancelTrxButtonTitle} dialog={transactionCancelDialog(() => void bloc.cancelPreTransaction())} />}
+          buttonLabel={AppStrings.transactionDetailActionButtonPay}
+          onButtonPressed={() => void pushPaymentMethodPage(navigator, details).then(onPaid)}
+        />
+      );
+    case 'processing':
+    case 'completed':
+      return (
+        <TransactionFooter
+          topView={
+            <ShareAndPrintActionFooter
+              onShare={() => (Feature.caterSellingPriceInShareReceipt.isEnabled ? void bloc.prepareSharedReceiptAndShareFiles(details) : void pushAdminFeeThenShareReceipt(navigator, details))}
+              onPrint={() => void bloc.preparePrintedReceiptAndPushToCorrectPage(details)}
+            />
+          }
+          buttonLabel={AppStrings.transactionDetailActionButtonNewTxn}
+          onButtonPressed={newTransfer}
+        />
+      );
+    case 'canceled':
+    case 'refunded':
+    case 'expired':
+      return <TransactionFooter buttonLabel={AppStrings.transactionDetailActionButtonNewTxn} onButtonPressed={newTransfer} />;
+    default:
+      return null;
+  }
+}
+
+function TransferByVaDetailsFooter({ status, details, bloc, navigator, onPaid }: { status: TransferByVaStatus; details: TransactionDetails; bloc: TransactionDetailsBloc; navigator: AppNavigator; onPaid: () => void }) {
+  const cancel = <CancelActionFooter label={AppStrings.transactionDetailCancelTrxButtonTitle} dialog={transactionCancelDialog(() => void (bloc.contractId ? bloc.cancelTransaction() : bloc.cancelPreTransaction()))} />;
+  switch (status) {
+    case 'pending':
+      return <TransactionFooter topView={cancel} buttonLabel={AppStrings.transactionDetailActionButtonPay} onButtonPressed={() => void pushPaymentMethodPage(navigator, details).then(onPaid)} />;
+    case 'waiting':
+    case 'onHold':
+      return <TransactionFooter topView={cancel} buttonLabel={AppStrings.transactionDetailSubtitle} onButtonPressed={() => void pushNamedAndRemoveUntilDashboard(navigator, TransferRoutes.paymentDetails, details)} />;
+    case 'processing':
+    case 'completed':
+    case 'blocked':
+    case 'refunded':
+    case 'expired':
+    case 'cancelled':
+    case 'reversed':
+      return <TransactionFooter buttonLabel={AppStrings.transactionDetailActionButtonNewTxn} onButtonPressed={() => void pushNamedAndRemoveUntilDashboard(navigator, TRANSFER_PATH)} />;
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  content: { paddingBottom: 16, gap: 8 },
+  card: { backgroundColor: '#FFFFFF', marginHorizontal: 8, borderRadius: 8, overflow: 'hidden' },
+  detailRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
+});

@@ -1,0 +1,20 @@
+import { token } from '@/core';
+import { type TransactionDetailsBloc, TransactionsTokens } from '@/features/transactions';
+
+import type { AccountsListBloc } from './blocs/AccountsListBloc';
+import type { TransferAmountBloc } from './blocs/TransferAmountBloc';
+import type { TransferReceiptDetailsBloc } from './blocs/TransferReceiptDetailsBloc';
+import type { TransferRepo } from './repositories/TransferRepo';
+
+export type TransferDetailsBlocFactory = (ids: { contractId: string | null; preContractId: string | null }) => TransactionDetailsBloc;
+
+export const TransferTokens = {
+  TransferRepo: token<TransferRepo>('TransferRepo'),
+  /** The module's own, for the sheet of every saved account (the bank page makes its own for suggestions). */
+  AccountsListBloc: token<AccountsListBloc>('AccountsListBloc'),
+  /** New for each amount page. */
+  TransferAmountBloc: token<() => TransferAmountBloc>('TransferAmountBloc'),
+  TransferReceiptDetailsBloc: token<TransferReceiptDetailsBloc>('TransferReceiptDetailsBloc'),
+  AdminFeeBloc: TransactionsTokens.AdminFeeBloc,
+  TransactionDetailsBloc: token<TransferDetailsBlocFactory>('TransferTransactionDetailsBloc'),
+} as const;

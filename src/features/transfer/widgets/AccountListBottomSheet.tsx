@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useBloc } from '@/core';
+import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
+import { ModalSheetFrame } from '@/design/ModalSheetFrame';
+import { showOverlay } from '@/design/OverlayHost';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import { AppStrings } from '@/strings';
+
+import type { AccountsListBloc, OnAccountChosen } from '../blocs/AccountsListBloc';
+
+function AccountListBottomSheet({ bloc, bankCode, onChosen, onClose }: { bloc: AccountsListBloc; bankCode: string; onChosen: OnAccountChosen; onClose: () => void }) {
+  const { height } = useWindowDimensions();
+  const state = useBloc(bloc);
+  useEffect(() => void bloc.getAllAccountsList(bankCode), [bloc, bankCode]);
+  const list = state.type === 'ListAllAccountsState' ? (state.page.list ?? []) : [];
+  return (
+    <View testID="all-accounts-sheet" style={[styles.sheet, { height: height * 0.95 }]}>
+      <View style={styles.header}>
+        <Text style={[TextStyleFactory.styleBold16(), { flex: 1 }]}>{AppStrings.transferRegAccounts}</Text>
+        <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8}>
+          {AppIcons.flatCloseIcon}
+        </Pressable>
+      </View>
+      <FlatList
+        data={list}
+        keyExtractor={(item, i) => `${item.id ?? i}`}
+        renderItem={({ item }) => (
+          <Pressable accessibilityRole="button" style={styles.row} onPress={() => onChosen(item.accountHolderName ?? '', item.accountNumber ?? '', false)}>
+            <View style={{ flex: 1 }}>
+              <Text style={TextStyleFactory.styleBold14()}>{(item.accountHolderName ?? '').toUpperCase()}</Text>
+              <Text style={TextStyleFactory.styleNormal12()}>{item.accountNumber}</Text>
+            </View>
+            {AppIcons.greyRightArrow()}
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+/** Every saved account of the bank; a tap continues with it while the sheet stays beneath the amount page. */
+export function showAccountListBottomSheet(bloc: AccountsListBloc, bankCode: string, onChosen: OnAccountChosen): Promise<void> {
+  return new Promise((resolve) => {
+    const close = () => {
+      handle.remove();
+      resolve();
+    };
+    const handle = showOverlay(
+      <ModalSheetFrame testID="all-accounts-modal" onDismiss={close} isDismissible enableDrag>
+        <AccountListBottomSheet bloc={bloc} bankCode={bankCode} onChosen={(...a) => { close(); onChosen(...a); }} onClose={close} />
+      </ModalSheetFrame>,
+    );
+  });
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
+});

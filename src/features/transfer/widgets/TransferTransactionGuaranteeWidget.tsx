@@ -1,0 +1,112 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import { AppStrings } from '@/strings';
+import { toTotalMinutesSeconds } from '@/views/transaction/timer/durationText';
+
+import type { GuaranteeIcon, TransactionGuaranteeModel, TransactionStep } from '../models/TransactionGuaranteeModel';
+
+const BLUE = '#0C45E1';
+const GREEN = '#00B583';
+const GREY = '#BDBDBD';
+const size: [number, number] = [34, 34];
+
+function iconOf(icon: GuaranteeIcon, current: boolean) {
+  switch (icon) {
+    case 'timer':
+      return AppIcons.icFeatureTimerSolid(current ? BLUE : GREY, { size });
+    case 'checkGreen':
+      return AppIcons.icSignCheckCirclePositive({ color: GREEN, size });
+    case 'checkGrey':
+      return AppIcons.icSignCheckCirclePositive({ color: GREY, size });
+    case 'closeGrey':
+      return AppIcons.icSignCloseCircleFilled(GREY, { size });
+  }
+}
+
+/**
+ * Time left to the deadline, recomputed from the clock on every tick (a late
+ * tick never drifts); at the deadline it stops and asks once for a reload.
+ */
+export function TransactionGuaranteeTimerWidget({ deadline, onTimeUp, now }: { deadline: Date; onTimeUp: () => void; now: () => number }) {
+  const left = () => Math.max(0, Math.ceil((deadline.getTime() - now()) / 1000));
+  const [seconds, setSeconds] = useState(left);
+  const fired = useRef(false);
+  const timeUp = useRef(onTimeUp);
+  useLayoutEffect(() => {
+    timeUp.current = onTimeUp;
+  });
+  useEffect(() => {
+    const tick = () => {
+      const remaining = left();
+      setSeconds(remaining);
+      if (remaining > 0) return false;
+      if (!fired.current) {
+        fired.current = true;
+        timeUp.current();
+      }
+      return true;
+    };
+    if (tick()) return undefined;
+    const timer = setInterval(() => {
+      if (tick()) clearInterval(timer);
+    }, 1000);
+    return () => clearInterval(timer);
+    // The deadline is the timer's identity; the clock is read fresh on each tick.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [deadline.getTime()]);
+  return (
+    <View testID="guarantee-timer" style={styles.timer}>
+      <Text style={TextStyleFactory.styleBold14(BLUE)}>{toTotalMinutesSeconds(seconds)}</Text>
+    </View>
+  );
+}
+
+function StepContent({ step, timer }: { step: TransactionStep; timer?: React.ReactNode }) {
+  return (
+    <View style={styles.step}>
+      {iconOf(step.icon, step.current)}
+      <View style={{ flex: 1 }}>
+        <Text numberOfLines={2} style={TextStyleFactory.styleBold14(step.current ? BLUE : GREY)}>{step.title}</Text>
+        {step.description ? <Text numberOfLines={5} style={TextStyleFactory.styleNormal12()}>{step.description}</Text> : null}
+      </View>
+      {timer}
+    </View>
+  );
+}
+
+/** Where the transfer stands against the processing-time promise; expands to the later steps. */
+export function TransferTransactionGuaranteeWidget({ model, onTimeUp, now }: { model: TransactionGuaranteeModel; onTimeUp: () => void; now: () => number }) {
+  const [expanded, setExpanded] = useState(false);
+  const [first, ...rest] = model.steps;
+  if (!first) return null;
+  return (
+    <View testID={`guarantee-card-${model.kind}`} style={styles.card}>
+      <StepContent step={first} timer={model.withdrawalAssuranceUntil ? <TransactionGuaranteeTimerWidget deadline={model.withdrawalAssuranceUntil} onTimeUp={onTimeUp} now={now} /> : undefined} />
+      {expanded
+        ? rest.map((step) => (
+            <View key={step.title}>
+              <View style={styles.connector} />
+              <StepContent step={step} />
+            </View>
+          ))
+        : null}
+      <View style={styles.divider} />
+      <Pressable testID="guarantee-toggle" accessibilityRole="button" style={styles.footer} onPress={() => setExpanded((e) => !e)}>
+        <Text style={TextStyleFactory.styleBold14(BLUE)}>{expanded ? AppStrings.tutupText : AppStrings.viewAllText}</Text>
+        <View style={{ transform: [{ rotate: expanded ? '0deg' : '180deg' }] }}>{AppIcons.icSignChevronUp({ color: BLUE })}</View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 4, marginHorizontal: 8, padding: 12, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 4, elevation: 2 },
+  step: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  connector: { width: 2, height: 12, backgroundColor: GREY, marginLeft: 16 },
+  timer: { minWidth: 58, minHeight: 34, borderRadius: 12, borderWidth: 1, borderColor: BLUE, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 8 },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+});
