@@ -34,7 +34,7 @@ import { agentNetworkRoutes } from './routes/agentNetworks';
 import { topUpControlRoutes, topUpRoutes, installTopUpExpiry } from './routes/topups';
 import { transactionRoutes } from './routes/transactions';
 import { transferControlRoutes, transferRoutes } from './routes/transfers';
-import { cashOutControlRoutes, cashOutRoutes, qrisPictureRoutes } from './routes/cashOuts';
+import { cashOutControlRoutes, cashOutRoutes } from './routes/cashOuts';
 import { customerBookRoutes } from './routes/customerBook';
 import { installUnpaidOrderExpiry } from './routes/unpaidOrders';
 import { walletRoutes } from './routes/wallets';
@@ -81,7 +81,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
   installUnpaidOrderExpiry(app, services);
   installTopUpExpiry(app, services);
 
-  registerRoutes(app, '/guest', [...guestRoutes, ...qrisPictureRoutes], services);
+  registerRoutes(app, '/guest', guestRoutes, services);
   registerRoutes(
     app,
     API_PREFIX,

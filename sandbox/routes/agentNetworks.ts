@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
-import { route } from '../http/route';
+import { route, type RouteContext } from '../http/route';
 import type { SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
 import { paymentOptionsFor } from './payment';
@@ -92,23 +92,25 @@ export const agentNetworkRoutes = [
       };
     },
   }),
-  route({
-    method: 'GET',
-    path: '/v1/transactions/withdrawals/is_allowed',
-    auth: true,
-    query: z.object({ transactionType: z.literal('agent_withdrawal') }),
-    handle: ({ store, agent }) => {
+];
+
+type Context = RouteContext<unknown, unknown>;
+
+/**
+ * The is-allowed check and the order of a partner app's code ("agent_withdrawal"). They share
+ * their paths with the bank transfer's, which hands these kinds over.
+ */
+export const agentWithdrawal = {
+  isAllowed: ({ store, agent }: Pick<Context, 'store' | 'agent'>) => {
       if (hasUnfinishedOrder(store.state as SandboxState, agent.user.id)) throw unfinishedOrder();
       return { success: true };
     },
-  }),
-  route({
-    method: 'POST',
-    path: '/v1/transactions/withdrawals/order',
-    auth: true,
-    body: orderBody,
-    handle: ({ store, agent, body, absoluteUrl }) =>
-      store.update((state) => {
+  order: (context: Pick<Context, 'store' | 'agent' | 'absoluteUrl'> & { body: unknown }) => {
+    const parsed = orderBody.safeParse(context.body);
+    if (!parsed.success) throw ApiError.badRequest(parsed.error.issues.map((i) => `body.${i.path.join('.')}: ${i.message}`).join('; '));
+    const body = parsed.data;
+    const { store, agent, absoluteUrl } = context;
+    return store.update((state) => {
         const found = CODES.find((c) => c.code === body.topUpCode && c.agentId === body.agentId);
         if (!found || usedCodes(state).includes(found.code) || body.amount !== found.amount + found.fees) throw codeRejected();
         if (hasUnfinishedOrder(state, agent.user.id)) throw unfinishedOrder();
@@ -138,6 +140,6 @@ export const agentNetworkRoutes = [
         const offered = { ...order, paymentOptions: paymentOptionsFor(agent, order) };
         rest.contracts.push(offered);
         return contractWire(offered);
-      }),
-  }),
-];
+      });
+  },
+};

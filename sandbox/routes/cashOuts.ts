@@ -8,7 +8,6 @@ import { toWibIso } from '../store/wibTime';
 import { mutationLedger } from './mutationLedger';
 import { consumeOtpTokenFor, type ContractWire, newOtpCode, OLDER_OTP_DIGITS, restState } from './restState';
 import { contractWire } from './transactions';
-import { pictureAsPng } from '../pictures/drawPicture';
 
 /*
  * Cash-out for walk-in customers. By code: a sender paid cash in for a
@@ -308,19 +307,6 @@ export const cashOutControlRoutes = [
     handle: ({ services, params }) => {
       if (!payQris(services, params.contractId)) throw ApiError.notFound(`no waiting QRIS cash-out ${params.contractId}`);
       return { contractId: params.contractId, status: 'completed' };
-    },
-  }),
-];
-
-/** "/guest/qris/:contractId.png": the QR a QRIS cash-out shows (a drawn stand-in). */
-export const qrisPictureRoutes = [
-  route({
-    method: 'GET',
-    path: '/qris/:file',
-    envelope: 'raw',
-    handle: ({ params, reply }) => {
-      if (!/^CTR-\d+\.png$/.test(params.file)) throw ApiError.notFound(`no QR ${params.file}`);
-      return reply.type('image/png').send(pictureAsPng({ kind: 'logo', mark: 'QR', colour: '#212121' }));
     },
   }),
 ];

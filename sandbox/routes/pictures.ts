@@ -53,14 +53,16 @@ export const pictureRoutes = [
   pictureFolder('recharge_product_icons'),
   pictureFolder('icons'),
   pictureFolder('qris_onboarding_banners'),
-  // The shop's static QRIS, drawn for the NMID in its name ("original-ID102.png", "minimal-ID102.png").
+  // The shop's static QRIS, drawn for the NMID in its name ("original-ID102.png", "minimal-ID102.png"),
+  // and the QR a QRIS cash-out shows for its contract ("CTR-12.png").
   route({
     method: 'GET',
     path: '/qris/:file',
     envelope: 'raw',
     query: z.object({ name: z.string().max(40).optional() }),
     handle: ({ params, query, reply }) => {
-      const match = /^(original|minimal)-([A-Za-z0-9]{1,32})\.png$/.exec(params.file);
+      const cashOut = /^(CTR-\d+)\.png$/.exec(params.file);
+      const match = cashOut ? ['', 'minimal', cashOut[1]] : /^(original|minimal)-([A-Za-z0-9]{1,32})\.png$/.exec(params.file);
       if (!match) throw ApiError.notFound(`no QRIS picture ${params.file}`);
       void reply.header('cache-control', 'max-age=86400');
       const storeName = (query.name ?? 'TOKO VYKO').toUpperCase();

@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
+import { agentWithdrawal } from './agentNetworks';
 import type { SandboxServices } from '../http/SandboxServices';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
@@ -149,7 +150,8 @@ export const transferRoutes = [
     path: '/v1/transactions/withdrawals/is_allowed',
     auth: true,
     query: z.object({ transactionType: z.string().optional() }),
-    handle: ({ store, agent }) => {
+    handle: ({ store, agent, query }) => {
+      if (query.transactionType === 'agent_withdrawal') return agentWithdrawal.isAllowed({ store, agent });
       const transfers = transferState(store.state as SandboxState, store.now());
       checkTrial(transfers);
       const open = restState(store.state as SandboxState).contracts.some((c) => c.userId === agent.user.id && isWithdrawal(c) && c.contractId === null && c.status === 'pending');
@@ -252,8 +254,11 @@ export const transferRoutes = [
     method: 'POST',
     path: '/v1/transactions/withdrawals/order',
     auth: true,
-    body: orderBody,
-    handle: ({ store, agent, body, absoluteUrl }) => {
+    body: z.unknown(),
+    handle: ({ store, agent, body: raw, absoluteUrl }) => {
+      // A partner app's code goes out as a withdrawal too; its order is its own.
+      if ((raw as { withdrawalType?: unknown } | null)?.withdrawalType === 'agent_withdrawal') return agentWithdrawal.order({ store, agent, absoluteUrl, body: raw });
+      const body = parseOrThrow(orderBody, raw);
       if (!body.accountNumber || !body.bankCode || !body.accountHolderName) throw ApiError.badRequest('accountNumber, bankCode and accountHolderName are required');
       const bank = bankOf(body.bankCode);
       if (!bank.isOperational) throw ApiError.badRequest(`${bank.name} is under maintenance`);
@@ -383,4 +388,10 @@ export function transferControlRoutes(pay: (services: SandboxServices, contractI
       },
     }),
   ];
+}
+
+function parseOrThrow<T>(schema: z.ZodType<T>, value: unknown): T {
+  const result = schema.safeParse(value ?? {});
+  if (result.success) return result.data;
+  throw ApiError.badRequest(result.error.issues.map((i) => `body.${i.path.join('.')}: ${i.message}`).join('; '));
 }
