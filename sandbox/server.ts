@@ -10,6 +10,7 @@ import { registerRoutes } from './http/route';
 import type { SandboxServices } from './http/SandboxServices';
 import { registerOidcProvider } from './oidc/registerOidcProvider';
 import { PushHub } from './push/PushHub';
+import { cashInControlRoutes, cashInRoutes } from './routes/cashIn';
 import { controlRoutes } from './routes/control';
 import { couponRoutes } from './routes/coupons';
 import { deviceConfirmationRoutes, signInControlRoutes } from './routes/deviceConfirmation';
@@ -97,13 +98,14 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...levelRoutes,
       ...deviceConfirmationRoutes,
       ...qrisRoutes,
+      ...cashInRoutes,
     ],
     services,
   );
   registerRoutes(
     app,
     CONTROL_PREFIX,
-    [...controlRoutes, ...pushRoutes, ...paymentControlRoutes, ...signInControlRoutes, ...qrisControlRoutes, ...inboxControlRoutes, ...homeWidgetControlRoutes],
+    [...controlRoutes, ...pushRoutes, ...paymentControlRoutes, ...signInControlRoutes, ...qrisControlRoutes, ...inboxControlRoutes, ...homeWidgetControlRoutes, ...cashInControlRoutes],
     services,
   );
   await registerOidcProvider(app, services);

@@ -5,6 +5,7 @@ import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import type { SandboxServices } from '../http/SandboxServices';
 import type { AgentRecord, SandboxState, WalletRecord } from '../store/types';
+import { issuePickUpCode } from './cashIn';
 import { recordDebit } from './mutationLedger';
 import { LINKED_WALLET_OPTION_ID, linkedWalletOf, linkedWalletOption, redeemWalletAuthorisation, walletProofOf, walletRefused } from './linkedWallet';
 import { COUPON_PAGES, couponMisfit, SANDBOX_COUPONS, type SandboxCoupon } from './couponCatalogue';
@@ -87,7 +88,8 @@ export function completeContract(services: SandboxServices, contractId: string):
   const done = services.store.update((state) => {
     const order = restState(state).contracts.find((c) => c.contractId === contractId);
     if (!order || order.status !== 'processing') return false;
-    order.status = 'completed';
+    // A paid cash-in waits for its receiver to collect the money.
+    order.status = order.type === 'cashin' ? 'waiting for cash out' : 'completed';
     return true;
   });
   if (done) {
@@ -226,18 +228,18 @@ const noProof = () =>
   new ApiError(403, { errorCode: 'PIN4010', title: 'Konfirmasi PIN diperlukan', detail: 'a PIN token, or the linked wallet with its authorisation, is required' });
 
 /** A family whose confirmation takes the PIN-token form, or the linked wallet's authorisation. */
-function confirmationRoute(path: string, wrap: (contract: ReturnType<typeof contractWire>) => unknown = (c) => c) {
+function confirmationRoute(path: string, wrap: (contract: ReturnType<typeof contractWire>, services: SandboxServices) => unknown = (c) => c) {
   return route({
     method: 'POST',
     path,
     auth: true,
     handle: async ({ services, agent, request }) => {
       const pinToken = pinHeader(request.headers);
-      if (pinToken === undefined) return wrap(await confirmWithLinkedWallet(services, agent, request));
+      if (pinToken === undefined) return wrap(await confirmWithLinkedWallet(services, agent, request), services);
       requireForm(request.headers['content-type']);
       const body = pinForm.safeParse(request.body);
       if (!body.success) throw ApiError.badRequest('preContractId, sourceType and sourceId are required');
-      return wrap(confirm(services, agent, { ...body.data, pinToken }));
+      return wrap(confirm(services, agent, { ...body.data, pinToken }), services);
     },
   });
 }
@@ -282,7 +284,10 @@ export const paymentRoutes = [
   }),
   confirmationRoute('/v1/transactions/recharges/confirmation/'),
   confirmationRoute('/v1/transactions/withdrawals/confirmation'),
-  confirmationRoute('/v1/transactions/cash_ins/confirmation', (contract) => ({ contract, mtcnCode: null })),
+  confirmationRoute('/v1/transactions/cash_ins/confirmation', (contract, services) => ({
+    contract,
+    mtcnCode: services.store.update((state) => issuePickUpCode(state, services.store.now(), String(contract.contractId))),
+  })),
   confirmationRoute('/v1/transactions/agent_credits/repayment_confirmation'),
   // Savings confirm with the wallet values only; the sandbox has no savings orders to confirm.
   route({

@@ -14,6 +14,7 @@ import {
   transferCustomerDetailsToJson,
 } from './metadataRecords';
 import { paymentStepsSchema, paymentStepsToJson } from './PaymentSteps';
+import { cashInReceiverSchema, cashInReceiverToJson, cashInSenderSchema, cashInSenderToJson } from './cashInRecords';
 
 const text = optional(z.string());
 const money = optional(rupiah);
@@ -48,9 +49,8 @@ const metadataShape = {
   paymentData: optional(transactionPaymentDataSchema),
   topupData: optional(topUpDataSchema),
   paymentSteps: optional(listOf(paymentStepsSchema)),
-  // The cash-in parties, the requestor and the agent network are read in full by their features.
-  sender: optional(openObject),
-  receiver: optional(openObject),
+  sender: optional(cashInSenderSchema),
+  receiver: optional(cashInReceiverSchema),
   /** The code a cash-in receiver collects with. */
   mtcnCode: text,
   commission: money,
@@ -163,6 +163,8 @@ export function transactionMetadataToJson(metadata: TransactionMetadata): Record
     rechargeProduct: rechargeProductResponseToJson,
     bills: postpaidInquiryBillsToJson,
     customer: transferCustomerDetailsToJson,
+    sender: cashInSenderToJson,
+    receiver: cashInReceiverToJson,
   });
 }
 

@@ -1,0 +1,11 @@
+// What the routes of ./lazyRoutes render: one chunk, loaded when the first opens.
+export { CashInRoutesLayout } from './CashInRoutesLayout';
+export { CashinProviderListRoute } from './pages/CashinProviderListPage';
+export { CashInChargesRoute } from './pages/CashInChargesPage';
+export { CashInOtpRoute } from './pages/CashInOtpRoute';
+export { IndomaretCashInSenderListRoute } from './pages/IndomaretCashInSenderListPage';
+export { IndomaretCashInAddSenderRoute } from './pages/IndomaretCashInAddSenderPage';
+export { IndomaretCashInInputRoute } from './pages/IndomaretCashInInputPage';
+export { IndomaretCashInOrderDetailsRoute } from './pages/IndomaretCashInOrderDetailsPage';
+export { IndomaretCashInInstructionRoute } from './pages/IndomaretCashInInstructionPage';
+export { CashInTransactionDetailsRoute } from './pages/CashInTransactionDetailsPage';
