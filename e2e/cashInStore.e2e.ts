@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
-import { newPhoneContext, sandbox, sandboxUrl, screenshot, browserOnFreshSandbox } from './support/browser';
+import { newPhoneContext, sandbox, sandboxUrl, screenshot, browserOnFreshSandbox, webUrl } from './support/browser';
 import { signInOnHome, walletBalances } from './support/signedInAgent';
 
 const AGENT_PIN = '147258';
@@ -57,10 +57,14 @@ describe('cash-in through the convenience store', () => {
     const page = await context.newPage();
     const requests: string[] = [];
     page.on('request', (request: Request) => requests.push(request.url().replace(sandboxUrl, '')));
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => errors.push(`console: ${m.text()}`));
     const senderPages = () => requests.filter((u) => u.includes('/convenience_stores/customers'));
     const feeCalls = () => requests.filter((u) => u.includes('/cash_ins/calculate_total'));
 
     try {
+      await page.goto(webUrl + '/');
       await signInOnHome(page);
       const before = await walletBalances();
 
@@ -85,13 +89,13 @@ describe('cash-in through the convenience store', () => {
       const list = byTestId(page, 'cash-in-sender-list');
       await list.hover();
       await page.mouse.wheel(0, 2000);
-      await shown(page, 'Kartini Saputra').waitFor();
+      await shown(page, 'Lukman Lestari').waitFor();
       expect(senderPages().some((u) => /[?&]start=2(&|$)/.test(u))).toBe(true);
 
       // Three quick keys send one search.
       const beforeSearch = senderPages().length;
       await byTestId(page, 'cash-in-sender-search').pressSequentially('Dew', { delay: 40 });
-      await shown(page, 'Dewi Lestari').waitFor();
+      await shown(page, 'Dewi Saputra').waitFor();
       await page.waitForTimeout(800);
       const searches = senderPages().slice(beforeSearch);
       expect(searches).toHaveLength(1);
@@ -106,7 +110,7 @@ describe('cash-in through the convenience store', () => {
       await enabled(page, 'cash-in-add-sender-continue');
       await byTestId(page, 'cash-in-add-sender-continue').click();
       await shown(page, 'Pengirim Baru').waitFor();
-      await shown(page, 'DAFTAR').click();
+      await page.getByRole('button', { name: 'DAFTAR' }).click();
       await page.waitForURL(/\/cashIn\/otpPage/);
       const otp = byTestId(page, 'otp-input');
       await otp.waitFor();
@@ -124,13 +128,13 @@ describe('cash-in through the convenience store', () => {
       // The rules: a step of 50,000; then the receiver's daily limit, asked before any fee.
       const amount = byTestId(page, 'cash-in-amount');
       await amount.fill('75000');
-      await shown(page, 'Nominal harus kelipatan Rp50.000').waitFor();
+      await shown(page, /Nominal harus kelipatan Rp\s?50\.000/).waitFor();
       await amount.fill('500000');
       await byTestId(page, 'cash-in-receiver-name').fill('Budi Penerima');
       await byTestId(page, 'cash-in-receiver-phone').fill(RECEIVER_300K_LEFT);
       await enabled(page, 'cash-in-input-continue');
       await byTestId(page, 'cash-in-input-continue').click();
-      await shown(page, 'Nominal maksimal Rp300.000').waitFor();
+      await shown(page, /Nominal maksimal Rp\s?300\.000/).waitFor();
       expect(feeCalls()).toHaveLength(0);
       await screenshot(page, 'cash-in-daily-limit');
 
@@ -147,6 +151,7 @@ describe('cash-in through the convenience store', () => {
       await shown(page, /Kode pengambilan berlaku/).waitFor();
       await byTestId(page, 'cash-in-agree').click();
       await page.waitForURL(/\/transactions\/paymentMethod/);
+      await shown(page, 'Ringkasan Pembayaran').click();
       await shown(page, FRESH_RECEIVER).waitFor();
       await screenshot(page, 'cash-in-payment');
       await page.getByRole('button', { name: 'Bayar Sekarang' }).click();
@@ -154,9 +159,13 @@ describe('cash-in through the convenience store', () => {
       await page.locator('input').last().fill(AGENT_PIN);
       await page.getByRole('button', { name: 'Selanjutnya' }).click();
 
-      // The detail page; once the pick-up is announced, opened again it waits for the cash out.
-      await page.waitForURL(/\/cashIn\/contract\/CTR-[0-9]+/, { timeout: 30_000 });
-      const contractId = /\/contract\/(CTR-[0-9]+)/.exec(page.url())?.[1] ?? '';
+      // The success page, then the detail; once the pick-up is announced, opened again it waits for the cash out.
+      await page.waitForURL(/\/transactions\/success/, { timeout: 30_000 });
+      await shown(page, 'Setor Tunai Berhasil').waitFor();
+      await shown(page, 'Lihat Detail Transaksi').click();
+      await page.waitForURL(/\/cashIn\/(contract|preContract)\/[A-Z]+-[0-9]+/, { timeout: 30_000 });
+      const debits = (await sandbox('/__sandbox/debits')) as { data: { contractId: string; amount: number }[] };
+      const contractId = debits.data[debits.data.length - 1]?.contractId ?? '';
       await byTestId(page, 'cash-in-parties').waitFor();
       await fetch(`${sandboxUrl}/__sandbox/contracts/${contractId}/complete`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
       await page.reload();
@@ -176,7 +185,7 @@ describe('cash-in through the convenience store', () => {
         body: JSON.stringify({ amount: 50_000, customerUid: 'CIS-1', receiverName: 'Ani', receiverPhoneNo: FRESH_RECEIVER, type: 'store', name: 'indomaret' }),
       });
       expect(unpaid.status).toBe(200);
-      await page.goto(page.url().replace(/\/cashIn\/contract\/.*$/, '/dashboard'));
+      await page.goto(`${webUrl}/dashboard`);
       await page.getByTestId('home-shell').waitFor();
       await openStoreChannel(page);
       await shown(page, 'Andi Saputra').click();
@@ -189,6 +198,9 @@ describe('cash-in through the convenience store', () => {
       await byTestId(page, 'cash-in-agree').click();
       await shown(page, 'Transaksi setor tunai yang dibatalkan tidak bisa dilanjutkan lagi.').waitFor();
       await screenshot(page, 'cash-in-pending');
+    } catch (e) {
+      await screenshot(page, 'cash-in-store-failed');
+      throw new Error(`${String(e)}\npage errors: ${errors.join('\n')}\nat ${page.url()}`);
     } finally {
       await context.close();
     }

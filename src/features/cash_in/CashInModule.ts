@@ -3,6 +3,7 @@ import { makeTransactionDetailsBloc, productDetailBindings, TransactionTabBloc }
 import { RootTokens } from '@/shell/app/RootTokens';
 
 import { CashInProviderListBloc } from './blocs/CashInProviderListBloc';
+import { DovamirCashInBloc } from './blocs/DovamirCashInBloc';
 import { IndomaretCashInAddSenderBloc } from './blocs/IndomaretCashInAddSenderBloc';
 import { IndomaretCashInInputBloc } from './blocs/IndomaretCashInInputBloc';
 import { IndomaretCashInInstructionBloc } from './blocs/IndomaretCashInInstructionBloc';
@@ -18,6 +19,7 @@ import { CashInRepo } from './repositories/CashInRepo';
 export const CashInModule = defineModule(CASH_IN_MODULE, () => [
   bind.singleton(T.CashInRepo, (i) => CashInRepo.create(i.get(RootTokens.AppDio), i.get(RootTokens.AuthTokenSource))),
   bind.singleton(T.IndomaretSenderListRefresher, () => new IndomaretSenderListRefresher()),
+  bind.singleton(T.DovamirCashInBloc, (i) => new DovamirCashInBloc(i.get(T.CashInRepo), () => TransactionTabBloc.forceRefreshTransactionList())),
   bind.factory(T.CashInProviderListBloc, (i) => new CashInProviderListBloc(i.get(T.CashInRepo))),
   bind.factory(T.IndomaretCashInSenderListBloc, (i) => new IndomaretCashInSenderListBloc(i.get(T.CashInRepo), i.get(T.IndomaretSenderListRefresher))),
   bind.factory(T.IndomaretCashInAddSenderBloc, (i) => new IndomaretCashInAddSenderBloc(i.get(T.CashInRepo))),

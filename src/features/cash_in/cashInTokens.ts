@@ -3,6 +3,7 @@ import { type TransactionDetailsBloc, TransactionsTokens } from '@/features/tran
 import type { CashInCustomer } from '@/net/api/transactions/cashInRecords';
 
 import type { CashInProviderListBloc } from './blocs/CashInProviderListBloc';
+import type { DovamirCashInBloc } from './blocs/DovamirCashInBloc';
 import type { IndomaretCashInAddSenderBloc } from './blocs/IndomaretCashInAddSenderBloc';
 import type { IndomaretCashInInputBloc } from './blocs/IndomaretCashInInputBloc';
 import type { IndomaretCashInInstructionArgs, IndomaretCashInInstructionBloc } from './blocs/IndomaretCashInInstructionBloc';
@@ -14,6 +15,8 @@ export const CASH_IN_MODULE = 'CashInModule';
 export const CashInTokens = {
   CashInRepo: token<CashInRepo>('CashInRepo'),
   CashInProviderListBloc: token<CashInProviderListBloc>('CashInProviderListBloc'),
+  /** The agent channel's flow, shared by its pages and the sender's identity verification. */
+  DovamirCashInBloc: token<DovamirCashInBloc>('DovamirCashInBloc'),
   IndomaretSenderListRefresher: token<IndomaretSenderListRefresher>('IndomaretSenderListRefresher'),
   IndomaretCashInSenderListBloc: token<IndomaretCashInSenderListBloc>('IndomaretCashInSenderListBloc'),
   IndomaretCashInAddSenderBloc: token<IndomaretCashInAddSenderBloc>('IndomaretCashInAddSenderBloc'),

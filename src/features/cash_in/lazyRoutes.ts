@@ -14,3 +14,7 @@ export const IndomaretCashInInputRoute = lazyRoute(load, 'IndomaretCashInInputRo
 export const IndomaretCashInOrderDetailsRoute = lazyRoute(load, 'IndomaretCashInOrderDetailsRoute');
 export const IndomaretCashInInstructionRoute = lazyRoute(load, 'IndomaretCashInInstructionRoute');
 export const CashInTransactionDetailsRoute = lazyRoute(load, 'CashInTransactionDetailsRoute');
+export const DovamirCashInSenderDetailRoute = lazyRoute(load, 'DovamirCashInSenderDetailRoute');
+export const CashInAmountRoute = lazyRoute(load, 'CashInAmountRoute');
+export const CashInOrderDetailsRoute = lazyRoute(load, 'CashInOrderDetailsRoute');
+export const DovamirCashInInstructionRoute = lazyRoute(load, 'DovamirCashInInstructionRoute');

@@ -9,3 +9,7 @@ export { IndomaretCashInInputRoute } from './pages/IndomaretCashInInputPage';
 export { IndomaretCashInOrderDetailsRoute } from './pages/IndomaretCashInOrderDetailsPage';
 export { IndomaretCashInInstructionRoute } from './pages/IndomaretCashInInstructionPage';
 export { CashInTransactionDetailsRoute } from './pages/CashInTransactionDetailsPage';
+export { DovamirCashInSenderDetailRoute } from './pages/DovamirCashInSenderDetailPage';
+export { CashInAmountRoute } from './pages/CashInAmountPage';
+export { CashInOrderDetailsRoute } from './pages/CashInOrderDetailsPage';
+export { DovamirCashInInstructionRoute } from './pages/DovamirCashInInstructionPage';

@@ -1,12 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useModule, usePageBloc } from '@/core';
-import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { backToDashboardTab } from '@/features/dashboard';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { Alerts } from '@/shell/alerts';
-import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import {
   type AppNavigator,
   appNavigator,
@@ -17,14 +14,12 @@ import {
   useRouteArguments,
 } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
-import { BrixButton } from '@/views/common/BrixButton';
 import { Loader } from '@/views/common/Loader';
 import { useBlocListener } from '@/views/common/useBlocListener';
-import { TransfersFormWidget } from '@/views/transfer/TransfersFormWidget';
 
 import type { IndomaretCashInInstructionArgs, IndomaretCashInInstructionBloc } from '../blocs/IndomaretCashInInstructionBloc';
 import { CashInTokens } from '../cashInTokens';
-import { CashInTermsList } from '../widgets/CashInTermsList';
+import { CashInTermsForm } from '../widgets/CashInTermsForm';
 
 /** Every cash-in order ends here: the payment step right above the home shell, the cash-in pages gone. */
 export function openCashInPayment(navigator: AppNavigator, preContract: TransactionDetails): void {
@@ -66,27 +61,7 @@ export function IndomaretCashInInstructionPage({ bloc, navigator }: { bloc: Indo
   });
   return (
     <Loader isLoading={state.type === 'IndomaretCashInInstructionLoading'}>
-      <View style={styles.page}>
-        <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.cashInText} />} onBackPressed={() => navigator.pop()} />
-        <TransfersFormWidget
-          header={
-            <View>
-              <View style={styles.picture}>{AppIllustrations.icTerms}</View>
-              <View style={styles.terms}>
-                <CashInTermsList terms={state.terms} />
-              </View>
-            </View>
-          }
-          title={AppStrings.termsAndCond}
-          fields={[<BrixButton key="agree" testID="cash-in-agree" type="primary" title={AppStrings.agreeTitle} onPressed={() => void bloc.createCashInOrder()} />]}
-        />
-      </View>
+      <CashInTermsForm terms={state.terms} agreeTestID="cash-in-agree" onBack={() => navigator.pop()} onAgree={() => void bloc.createCashInOrder()} />
     </Loader>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  picture: { alignItems: 'center', paddingTop: 16 },
-  terms: { paddingHorizontal: 16, paddingTop: 16 },
-});

@@ -52,9 +52,13 @@ export class CashInRepo {
     private readonly otpTokens: OtpTokenHolder,
   ) {}
 
-  static create(appDio: AppDio, otpTokens: OtpTokenHolder): CashInRepo {
+  static create(appDio: Pick<AppDio, 'authDio'>, otpTokens: OtpTokenHolder, baseUrl?: string): CashInRepo {
     // The sender calls need the agent's session: the identity area's default client has none.
-    return new CashInRepo(TransactionAPIClient.withAuthenticatedDio(appDio), IdentityApiClient.withAuthenticatedDio(appDio), otpTokens);
+    return new CashInRepo(
+      TransactionAPIClient.withAuthenticatedDio(appDio as AppDio, baseUrl),
+      IdentityApiClient.withAuthenticatedDio(appDio as AppDio, baseUrl),
+      otpTokens,
+    );
   }
 
   private get otpToken(): string {
