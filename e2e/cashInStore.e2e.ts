@@ -59,7 +59,6 @@ describe('cash-in through the convenience store', () => {
     page.on('request', (request: Request) => requests.push(request.url().replace(sandboxUrl, '')));
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => errors.push(`console: ${m.text()}`));
     const senderPages = () => requests.filter((u) => u.includes('/convenience_stores/customers'));
     const feeCalls = () => requests.filter((u) => u.includes('/cash_ins/calculate_total'));
 

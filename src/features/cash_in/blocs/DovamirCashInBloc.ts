@@ -97,12 +97,17 @@ export class DovamirCashInBloc extends Bloc<DovamirCashInState> {
   /** The name the sender's identity verification approved. */
   setVerifiedName(name: string): void {
     const trimmed = name.trim();
-    this.emit({ ...this.state, customerName: trimmed === '' ? null : trimmed });
+    this.emit({ ...this.fields(), type: 'DovamirCashInIdle', customerName: trimmed === '' ? null : trimmed });
   }
 
-  /** The amount page's fields, written as they are typed. */
+  /**
+   * The amount page's fields, written as they are typed. An outcome (a sender
+   * checked, a fee calculated) is acted on once: typing leaves it behind, so
+   * the pages below never act on it again.
+   */
   updateOrderInput(input: { amount?: number | null; receiverName?: string | null; receiverPhoneNumber?: string | null }): void {
-    this.emit({ ...this.state, ...input });
+    if (this.isBusy) return;
+    this.emit({ ...this.fields(), ...input, type: 'DovamirCashInIdle' });
   }
 
   async validateSender(ktpNumber: string, phoneNumber: string): Promise<void> {
