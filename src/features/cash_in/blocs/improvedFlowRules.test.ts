@@ -1,0 +1,87 @@
+import { AppStrings } from '@/strings';
+import { useShippedTable } from '@/strings/testing/useTable';
+
+import {
+  improvedAmountComplete,
+  validateCashInAmount,
+  validateCashInSenderPhoneNumber,
+  validateIdCardName,
+  validateRecipientName,
+  validateRecipientPhoneNumber,
+} from './improvedFlowRules';
+
+beforeAll(() => useShippedTable('id'));
+
+const SENDER = { id: null, name: 'John Doe 1', phoneNumber: '089871231231' };
+const flat = (text: string | null) => text?.replace(/\s/g, '') ?? null;
+
+describe('improved flow: amount', () => {
+  it.each([
+    ['', null],
+    ['Rp 9.999', 'NominalminimalRp10.000'],
+    ['Rp 10.000', null],
+    ['Rp 2.500.000', null],
+    ['Rp 2.500.001', 'NominalmaksimalRp2.500.000'],
+  ])('%p: %p', (text, expected) => {
+    expect(flat(validateCashInAmount(text))).toBe(expected);
+  });
+});
+
+describe('improved flow: receiver', () => {
+  it.each([
+    ['', SENDER, () => null],
+    ['   ', SENDER, () => AppStrings.validatorRequiredMessage(AppStrings.fullNameOfRecipient)],
+    ['Abc', SENDER, () => AppStrings.cashInRecipientNameMinLength('4')],
+    ['Ab-cd', SENDER, () => AppStrings.invalidCashInRecipientNameFormat],
+    ['Budi 😀', SENDER, () => AppStrings.invalidCashInRecipientNameFormat],
+    ['John Doe 1', SENDER, () => AppStrings.notAllowSimilarCashInSenderAndRecipientName],
+    ['John Doe 1', null, () => null],
+    ['Budi Santoso 2', SENDER, () => null],
+  ])('name %p with sender %j', (text, sender, expected) => {
+    expect(validateRecipientName(text, sender)).toBe(expected());
+  });
+
+  it.each([
+    ['', SENDER, () => null],
+    ['089871231231', SENDER, () => AppStrings.notAllowSimilarCashInSenderAndRecipientPhoneNumber],
+    ['089871231231', null, () => null],
+    ['0712345678', SENDER, () => AppStrings.invalidMobileNumber],
+    ['081234567', SENDER, () => AppStrings.invalidMobileNumber],
+    ['0812345678', SENDER, () => null],
+  ])('phone %p with sender %j', (text, sender, expected) => {
+    expect(validateRecipientPhoneNumber(text, sender)).toBe(expected());
+  });
+
+  it('Continue needs every field set and valid', () => {
+    const ok = { amount: 10_000, receiverName: 'Budi Santoso', receiverPhoneNumber: '0812345678' };
+    expect(improvedAmountComplete(ok, SENDER)).toBe(true);
+    expect(improvedAmountComplete({ ...ok, amount: null }, SENDER)).toBe(false);
+    expect(improvedAmountComplete({ ...ok, amount: 2_500_001 }, SENDER)).toBe(false);
+    expect(improvedAmountComplete({ ...ok, receiverName: '' }, SENDER)).toBe(false);
+    expect(improvedAmountComplete({ ...ok, receiverPhoneNumber: SENDER.phoneNumber }, SENDER)).toBe(false);
+  });
+});
+
+describe('improved flow: the new sender', () => {
+  it.each([
+    ['', () => null],
+    ['0812345678', () => null],
+    ['0712345678', () => AppStrings.invalidMobileNumber],
+    ['081234567', () => AppStrings.invalidMobileNumber],
+    ['0', () => AppStrings.invalidMobileNumber],
+  ])('phone %p', (text, expected) => {
+    expect(validateCashInSenderPhoneNumber(text)).toBe(expected());
+  });
+
+  it.each([
+    ['  Ani  ', () => AppStrings.minLengthIs(4)],
+    ['    ', () => AppStrings.minLengthIs(4)],
+    ['Siti-Nur Aisyah', () => null],
+    ["D'Angelo O.", () => null],
+    ['Budi 2', () => AppStrings.nameAllowedChar],
+    ['Budi 😀 Santoso', () => AppStrings.nameAllowedChar],
+    ['Budi_Santoso', () => AppStrings.nameAllowedChar],
+  ])('identity-card name %p', (text, expected) => {
+    expect(validateIdCardName(text)).toBe(expected());
+  });
+});
