@@ -3,7 +3,10 @@ import { makeTransactionDetailsBloc, productDetailBindings, TransactionTabBloc }
 import { RootTokens } from '@/shell/app/RootTokens';
 
 import { CashInProviderListBloc } from './blocs/CashInProviderListBloc';
+import { DovamirCashInAmountBloc, DovamirCashInTermsAndConditionsBloc } from './blocs/DovamirCashInAmountBloc';
 import { DovamirCashInBloc } from './blocs/DovamirCashInBloc';
+import { DovamirCashInSenderDataBloc } from './blocs/DovamirCashInSenderDataBloc';
+import { DovamirCashInSenderListBloc } from './blocs/DovamirCashInSenderListBloc';
 import { IndomaretCashInAddSenderBloc } from './blocs/IndomaretCashInAddSenderBloc';
 import { IndomaretCashInInputBloc } from './blocs/IndomaretCashInInputBloc';
 import { IndomaretCashInInstructionBloc } from './blocs/IndomaretCashInInstructionBloc';
@@ -20,6 +23,10 @@ export const CashInModule = defineModule(CASH_IN_MODULE, () => [
   bind.singleton(T.CashInRepo, (i) => CashInRepo.create(i.get(RootTokens.AppDio), i.get(RootTokens.AuthTokenSource))),
   bind.singleton(T.IndomaretSenderListRefresher, () => new IndomaretSenderListRefresher()),
   bind.singleton(T.DovamirCashInBloc, (i) => new DovamirCashInBloc(i.get(T.CashInRepo), () => TransactionTabBloc.forceRefreshTransactionList())),
+  bind.singleton(T.DovamirCashInAmountBloc, (i) => new DovamirCashInAmountBloc(i.get(T.CashInRepo))),
+  bind.singleton(T.DovamirCashInTermsAndConditionsBloc, (i) => new DovamirCashInTermsAndConditionsBloc(i.get(T.CashInRepo))),
+  bind.factory(T.DovamirCashInSenderListBloc, (i) => new DovamirCashInSenderListBloc(i.get(T.CashInRepo))),
+  bind.factory(T.DovamirCashInSenderDataBloc, (i) => new DovamirCashInSenderDataBloc(i.get(T.CashInRepo))),
   bind.factory(T.CashInProviderListBloc, (i) => new CashInProviderListBloc(i.get(T.CashInRepo))),
   bind.factory(T.IndomaretCashInSenderListBloc, (i) => new IndomaretCashInSenderListBloc(i.get(T.CashInRepo), i.get(T.IndomaretSenderListRefresher))),
   bind.factory(T.IndomaretCashInAddSenderBloc, (i) => new IndomaretCashInAddSenderBloc(i.get(T.CashInRepo))),

@@ -3,7 +3,10 @@ import { type TransactionDetailsBloc, TransactionsTokens } from '@/features/tran
 import type { CashInCustomer } from '@/net/api/transactions/cashInRecords';
 
 import type { CashInProviderListBloc } from './blocs/CashInProviderListBloc';
+import type { DovamirCashInAmountBloc, DovamirCashInTermsAndConditionsBloc } from './blocs/DovamirCashInAmountBloc';
 import type { DovamirCashInBloc } from './blocs/DovamirCashInBloc';
+import type { DovamirCashInSenderDataBloc } from './blocs/DovamirCashInSenderDataBloc';
+import type { DovamirCashInSenderListBloc } from './blocs/DovamirCashInSenderListBloc';
 import type { IndomaretCashInAddSenderBloc } from './blocs/IndomaretCashInAddSenderBloc';
 import type { IndomaretCashInInputBloc } from './blocs/IndomaretCashInInputBloc';
 import type { IndomaretCashInInstructionArgs, IndomaretCashInInstructionBloc } from './blocs/IndomaretCashInInstructionBloc';
@@ -15,6 +18,11 @@ export const CASH_IN_MODULE = 'CashInModule';
 export const CashInTokens = {
   CashInRepo: token<CashInRepo>('CashInRepo'),
   CashInProviderListBloc: token<CashInProviderListBloc>('CashInProviderListBloc'),
+  DovamirCashInSenderListBloc: token<DovamirCashInSenderListBloc>('DovamirCashInSenderListBloc'),
+  DovamirCashInSenderDataBloc: token<DovamirCashInSenderDataBloc>('DovamirCashInSenderDataBloc'),
+  /** The improved flow's sender, receiver and amount, shared by its pages. */
+  DovamirCashInAmountBloc: token<DovamirCashInAmountBloc>('DovamirCashInAmountBloc'),
+  DovamirCashInTermsAndConditionsBloc: token<DovamirCashInTermsAndConditionsBloc>('DovamirCashInTermsAndConditionsBloc'),
   /** The agent channel's flow, shared by its pages and the sender's identity verification. */
   DovamirCashInBloc: token<DovamirCashInBloc>('DovamirCashInBloc'),
   IndomaretSenderListRefresher: token<IndomaretSenderListRefresher>('IndomaretSenderListRefresher'),

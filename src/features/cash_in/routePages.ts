@@ -13,3 +13,7 @@ export { DovamirCashInSenderDetailRoute } from './pages/DovamirCashInSenderDetai
 export { CashInAmountRoute } from './pages/CashInAmountPage';
 export { CashInOrderDetailsRoute } from './pages/CashInOrderDetailsPage';
 export { DovamirCashInInstructionRoute } from './pages/DovamirCashInInstructionPage';
+export { DovamirCashInSenderListRoute } from './pages/DovamirCashInSenderListPage';
+export { DovamirCashInSenderDataRoute } from './pages/DovamirCashInSenderDataPage';
+export { DovamirCashInSenderVerificationRoute, DovamirCashInSenderVerificationSummaryRoute } from './pages/DovamirCashInSenderVerificationPage';
+export { DovamirCashInAmountRoute, DovamirCashInOrderDetailsRoute, DovamirCashInTermsAndConditionsRoute } from './pages/DovamirCashInAmountPage';

@@ -29,25 +29,25 @@ describe('improved flow: amount', () => {
 
 describe('improved flow: receiver', () => {
   it.each([
-    ['', SENDER, () => null],
-    ['   ', SENDER, () => AppStrings.validatorRequiredMessage(AppStrings.fullNameOfRecipient)],
-    ['Abc', SENDER, () => AppStrings.cashInRecipientNameMinLength('4')],
-    ['Ab-cd', SENDER, () => AppStrings.invalidCashInRecipientNameFormat],
-    ['Budi 😀', SENDER, () => AppStrings.invalidCashInRecipientNameFormat],
-    ['John Doe 1', SENDER, () => AppStrings.notAllowSimilarCashInSenderAndRecipientName],
-    ['John Doe 1', null, () => null],
-    ['Budi Santoso 2', SENDER, () => null],
+    ['', SENDER, (): string | null => null],
+    ['   ', SENDER, (): string | null => AppStrings.validatorRequiredMessage(AppStrings.fullNameOfRecipient)],
+    ['Abc', SENDER, (): string | null => AppStrings.cashInRecipientNameMinLength('4')],
+    ['Ab-cd', SENDER, (): string | null => AppStrings.invalidCashInRecipientNameFormat],
+    ['Budi 😀', SENDER, (): string | null => AppStrings.invalidCashInRecipientNameFormat],
+    ['John Doe 1', SENDER, (): string | null => AppStrings.notAllowSimilarCashInSenderAndRecipientName],
+    ['John Doe 1', null, (): string | null => null],
+    ['Budi Santoso 2', SENDER, (): string | null => null],
   ])('name %p with sender %j', (text, sender, expected) => {
     expect(validateRecipientName(text, sender)).toBe(expected());
   });
 
   it.each([
-    ['', SENDER, () => null],
-    ['089871231231', SENDER, () => AppStrings.notAllowSimilarCashInSenderAndRecipientPhoneNumber],
-    ['089871231231', null, () => null],
-    ['0712345678', SENDER, () => AppStrings.invalidMobileNumber],
-    ['081234567', SENDER, () => AppStrings.invalidMobileNumber],
-    ['0812345678', SENDER, () => null],
+    ['', SENDER, (): string | null => null],
+    ['089871231231', SENDER, (): string | null => AppStrings.notAllowSimilarCashInSenderAndRecipientPhoneNumber],
+    ['089871231231', null, (): string | null => null],
+    ['0712345678', SENDER, (): string | null => AppStrings.invalidMobileNumber],
+    ['081234567', SENDER, (): string | null => AppStrings.invalidMobileNumber],
+    ['0812345678', SENDER, (): string | null => null],
   ])('phone %p with sender %j', (text, sender, expected) => {
     expect(validateRecipientPhoneNumber(text, sender)).toBe(expected());
   });
@@ -64,23 +64,23 @@ describe('improved flow: receiver', () => {
 
 describe('improved flow: the new sender', () => {
   it.each([
-    ['', () => null],
-    ['0812345678', () => null],
-    ['0712345678', () => AppStrings.invalidMobileNumber],
-    ['081234567', () => AppStrings.invalidMobileNumber],
-    ['0', () => AppStrings.invalidMobileNumber],
+    ['', (): string | null => null],
+    ['0812345678', (): string | null => null],
+    ['0712345678', (): string | null => AppStrings.invalidMobileNumber],
+    ['081234567', (): string | null => AppStrings.invalidMobileNumber],
+    ['0', (): string | null => AppStrings.invalidMobileNumber],
   ])('phone %p', (text, expected) => {
     expect(validateCashInSenderPhoneNumber(text)).toBe(expected());
   });
 
   it.each([
-    ['  Ani  ', () => AppStrings.minLengthIs(4)],
-    ['    ', () => AppStrings.minLengthIs(4)],
-    ['Siti-Nur Aisyah', () => null],
-    ["D'Angelo O.", () => null],
-    ['Budi 2', () => AppStrings.nameAllowedChar],
-    ['Budi 😀 Santoso', () => AppStrings.nameAllowedChar],
-    ['Budi_Santoso', () => AppStrings.nameAllowedChar],
+    ['  Ani  ', (): string | null => AppStrings.minLengthIs(4)],
+    ['    ', (): string | null => AppStrings.minLengthIs(4)],
+    ['Siti-Nur Aisyah', (): string | null => null],
+    ["D'Angelo O.", (): string | null => null],
+    ['Budi 2', (): string | null => AppStrings.nameAllowedChar],
+    ['Budi 😀 Santoso', (): string | null => AppStrings.nameAllowedChar],
+    ['Budi_Santoso', (): string | null => AppStrings.nameAllowedChar],
   ])('identity-card name %p', (text, expected) => {
     expect(validateIdCardName(text)).toBe(expected());
   });

@@ -17,6 +17,8 @@ import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClien
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { AppDio } from '@/net/http/AppDio';
 
+import { type SampleSenderSource, sampleSenderSource } from './sampleCashInSenders';
+
 export const CASH_IN_STORE_NAME = 'indomaret';
 
 /** The cash-in calls of the transaction area. */
@@ -50,6 +52,8 @@ export class CashInRepo {
     private readonly apiClient: CashInTransactionClient,
     private readonly loginClient: CashInIdentityClient,
     private readonly otpTokens: OtpTokenHolder,
+    /** The improved agent channel's senders: a sample source, no request is sent. */
+    private readonly sample: SampleSenderSource = sampleSenderSource(),
   ) {}
 
   static create(appDio: Pick<AppDio, 'authDio'>, otpTokens: OtpTokenHolder, baseUrl?: string): CashInRepo {
@@ -108,5 +112,17 @@ export class CashInRepo {
 
   registerSender(ktpNumber: string, phoneNo: string): Promise<CashInSenderValidateResponse> {
     return this.loginClient.registerCashInSender({ ktpNumber, phoneNo }, this.otpToken);
+  }
+
+  getDovamirCashInCustomers(searchQuery: string | null, start = 1): Promise<CashInCustomerResponse> {
+    return this.sample.getDovamirCashInCustomers(searchQuery, start);
+  }
+
+  checkDovamirCustomer(phoneNumber: string): Promise<CashInCustomerCheckResponse> {
+    return this.sample.checkDovamirCustomer(phoneNumber);
+  }
+
+  validateSenderv46000(phoneNumber: string): Promise<CashInSenderValidateResponse> {
+    return this.sample.validateSenderv46000(phoneNumber);
   }
 }
