@@ -1,4 +1,4 @@
-import type { TextInputFormatter } from '@/shell/utils/TextEditingValue';
+import type { TextInputFormatter } from '@/base/utils/TextEditingValue';
 
 import { digitsOnly } from './digitsOnly';
 

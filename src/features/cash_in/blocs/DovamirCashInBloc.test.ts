@@ -3,7 +3,7 @@ import { AxiosError } from 'axios';
 import { AppStrings } from '@/strings';
 import { useShippedTable } from '@/strings/testing/useTable';
 import { ktpNumberFormatter } from '@/views/input/ktpNumberFormatter';
-import { caretAt } from '@/shell/utils/TextEditingValue';
+import { caretAt } from '@/base/utils/TextEditingValue';
 
 import { canCheckSender, canSubmitAgentAmount, DovamirCashInBloc } from './DovamirCashInBloc';
 

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core';
 import type { CashInCustomer, CashInCustomerResponse } from '@/net/api/transactions/cashInRecords';
-import { Debouncer } from '@/shell/utils/Debouncer';
+import { Debouncer } from '@/base/utils/Debouncer';
 import { PagedRequestGate, type PageTicket } from '@/views/common/PagedRequestGate';
 
 import type { CashInRepo } from '../repositories/CashInRepo';

@@ -8,7 +8,7 @@ import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { ZubInputBox } from '@/design/zub/ZubInputBox';
 import type { UploadFile } from '@/net/api/rest/RestRequest';
 import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import type { TextInputFormatter } from '@/shell/utils/TextEditingValue';
+import type { TextInputFormatter } from '@/base/utils/TextEditingValue';
 import { AppRegex, AppStrings } from '@/strings';
 
 import { DovamirCashInSenderVerificationBloc } from '../blocs/DovamirCashInSenderDataBloc';
