@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { byTestId, enterCode, openCashInChannels, shown } from './support/cashIn';
 import { newPhoneContext, sandbox, sandboxUrl, screenshot, browserOnFreshSandbox, webUrl } from './support/browser';
 import { signInOnHome, walletBalances } from './support/signedInAgent';
 
@@ -11,8 +12,6 @@ const RECEIVER = '081377700888';
 
 const browser = browserOnFreshSandbox();
 
-const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
-const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 
 /** Whether the button settles enabled (or disabled) within a short while after the last keystroke. */
 async function isEnabled(page: Page, testId: string, expected: boolean): Promise<boolean> {
@@ -23,24 +22,13 @@ async function isEnabled(page: Page, testId: string, expected: boolean): Promise
   return !expected;
 }
 
-async function codeSentTo(phone: string, page: Page): Promise<string> {
-  for (let attempt = 0; attempt < 30; attempt++) {
-    const answer = (await sandbox(`/__sandbox/otp/last?phoneNumber=${phone}`).catch(() => undefined)) as { data: { code: string } } | undefined;
-    if (answer) return answer.data.code;
-    await page.waitForTimeout(300);
-  }
-  throw new Error(`no code was sent to ${phone}`);
-}
-
 async function agentSenders(): Promise<{ phoneNo: string; ktpNumber: string }[]> {
   return ((await sandbox('/__sandbox/cash-in/senders')) as { data: { agentSenders: { phoneNo: string; ktpNumber: string }[] } }).data.agentSenders;
 }
 
 /** From the home to the agent channel's sender page, its KTP notice closed. */
 async function openAgentChannel(page: Page): Promise<void> {
-  await shown(page, 'Produk Lainnya').click();
-  await shown(page, 'Setor Tunai').click();
-  await page.waitForURL((url) => url.pathname === '/cashIn');
+  await openCashInChannels(page);
   await shown(page, 'Agen Dovamir').click();
   await page.waitForURL(/\/cashIn\/dovamirCashIn/);
   await shown(page, 'KTP Pengirim').waitFor();
@@ -157,11 +145,7 @@ describe('cash-in through the agent network', () => {
       await byTestId(page, 'cash-in-sender-continue').click();
       await page.getByRole('button', { name: 'Daftar' }).filter({ visible: true }).last().click();
       await page.waitForURL(/\/cashIn\/otpPage/);
-      const otp = byTestId(page, 'otp-input');
-      await otp.waitFor();
-      await otp.fill(await codeSentTo(NEW_SENDER.phone, page));
-      const next = page.getByTestId('otp-continue');
-      if ((await next.count()) > 0 && (await next.isEnabled())) await next.click().catch(() => undefined);
+      await enterCode(page, NEW_SENDER.phone);
       await page.waitForURL(/\/verifications\/captureKTP/, { timeout: 20_000 });
       expect(await agentSenders()).toContainEqual(expect.objectContaining({ phoneNo: NEW_SENDER.phone, ktpNumber: NEW_SENDER.ktp }));
       await screenshot(page, 'cash-in-agent-handoff');

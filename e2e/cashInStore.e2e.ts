@@ -1,5 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
+import { byTestId, enterCode, openCashInChannels, shown } from './support/cashIn';
 import { newPhoneContext, sandbox, sandboxUrl, screenshot, browserOnFreshSandbox, webUrl } from './support/browser';
 import { signInOnHome, walletBalances } from './support/signedInAgent';
 
@@ -10,18 +11,6 @@ const FRESH_RECEIVER = '081377700999';
 
 const browser = browserOnFreshSandbox();
 
-/** The page in front: the home stays mounted, hidden, under the pages it opens. */
-const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
-const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
-
-async function codeSentTo(phone: string, page: Page): Promise<string> {
-  for (let attempt = 0; attempt < 30; attempt++) {
-    const answer = (await sandbox(`/__sandbox/otp/last?phoneNumber=${phone}`).catch(() => undefined)) as { data: { code: string } } | undefined;
-    if (answer) return answer.data.code;
-    await page.waitForTimeout(300);
-  }
-  throw new Error(`no code was sent to ${phone}`);
-}
 
 async function session(): Promise<string> {
   const issued = (await sandbox('/__sandbox/session', { phoneNumber: '081234567890' })) as { data: { accessToken: string } };
@@ -44,9 +33,7 @@ async function enabled(page: Page, testId: string): Promise<void> {
 
 /** From the home to the store channel's sender list. */
 async function openStoreChannel(page: Page): Promise<void> {
-  await shown(page, 'Produk Lainnya').click();
-  await shown(page, 'Setor Tunai').click();
-  await page.waitForURL((url) => url.pathname === '/cashIn');
+  await openCashInChannels(page);
   await shown(page, 'Indomaret').click();
   await page.waitForURL(/\/cashIn\/indomaretSenderList/);
 }
@@ -68,9 +55,7 @@ describe('cash-in through the convenience store', () => {
       const before = await walletBalances();
 
       // The channel list: the maintenance row, the price list.
-      await shown(page, 'Produk Lainnya').click();
-      await shown(page, 'Setor Tunai').click();
-      await page.waitForURL((url) => url.pathname === '/cashIn');
+      await openCashInChannels(page);
       await shown(page, 'Kantor Pos').waitFor();
       await shown(page, 'Dalam Perbaikan').waitFor();
       await screenshot(page, 'cash-in-channels');
@@ -111,11 +96,7 @@ describe('cash-in through the convenience store', () => {
       await shown(page, 'Pengirim Baru').waitFor();
       await page.getByRole('button', { name: 'DAFTAR' }).click();
       await page.waitForURL(/\/cashIn\/otpPage/);
-      const otp = byTestId(page, 'otp-input');
-      await otp.waitFor();
-      await otp.fill(await codeSentTo(NEW_SENDER.phone, page));
-      const next = page.getByTestId('otp-continue');
-      if ((await next.count()) > 0 && (await next.isEnabled())) await next.click().catch(() => undefined);
+      await enterCode(page, NEW_SENDER.phone);
       await page.waitForURL(/\/cashIn\/indomaretInput/, { timeout: 20_000 });
       const held = (await sandbox('/__sandbox/cash-in/senders')) as { data: { storeSenders: Record<string, { name: string; phoneNumber: string }[]> } };
       expect(Object.values(held.data.storeSenders).flat()).toContainEqual(expect.objectContaining({ name: NEW_SENDER.name, phoneNumber: NEW_SENDER.phone }));
