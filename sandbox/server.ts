@@ -10,6 +10,7 @@ import { registerRoutes } from './http/route';
 import type { SandboxServices } from './http/SandboxServices';
 import { registerOidcProvider } from './oidc/registerOidcProvider';
 import { PushHub } from './push/PushHub';
+import { cashInControlRoutes, cashInRoutes } from './routes/cashIn';
 import { controlRoutes } from './routes/control';
 import { couponRoutes } from './routes/coupons';
 import { deviceConfirmationRoutes, signInControlRoutes } from './routes/deviceConfirmation';
@@ -110,13 +111,14 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...transferRoutes,
       ...cashOutRoutes,
       ...customerBookRoutes,
+      ...cashInRoutes,
     ],
     services,
   );
   registerRoutes(
     app,
     CONTROL_PREFIX,
-    [...controlRoutes, ...pushRoutes, ...paymentControlRoutes, ...signInControlRoutes, ...qrisControlRoutes, ...qrisMerchantControlRoutes, ...inboxControlRoutes, ...homeWidgetControlRoutes, ...topUpControlRoutes, ...transferControlRoutes((s, id) => completeContract(s, id, { waiting: true })), ...cashOutControlRoutes],
+    [...controlRoutes, ...pushRoutes, ...paymentControlRoutes, ...signInControlRoutes, ...qrisControlRoutes, ...qrisMerchantControlRoutes, ...inboxControlRoutes, ...homeWidgetControlRoutes, ...topUpControlRoutes, ...transferControlRoutes((s, id) => completeContract(s, id, { waiting: true })), ...cashOutControlRoutes, ...cashInControlRoutes],
     services,
   );
   await registerOidcProvider(app, services);

@@ -1,3 +1,4 @@
+import { CASH_IN_CHANNELS } from '../routes/cashInChannels';
 import { GUEST_BANNERS, GUEST_COUPON_BANNERS, POSTPAID_GROUPS } from '../routes/guestContent';
 import { HOME_BANNERS } from '../routes/home';
 import { MENU_PRODUCTS } from '../routes/homeMenu';
@@ -91,6 +92,7 @@ function buildCatalogue(): Map<string, Picture> {
   for (const app of PARTNER_APPS) pictures.set(key(partnerAppPicturePath(app.icon)), { kind: 'logo', mark: initials(app.merchantName), colour: colourOf(app.icon) });
   for (const [code, look] of Object.entries(TOPUP_CHANNEL_LOOKS)) pictures.set(key(topUpChannelPicturePath(code)), { kind: 'logo', ...look });
   for (const bank of TRANSFER_BANKS) pictures.set(`bank_icons/${bank.icon}`, { kind: 'logo', mark: bank.icon === 'blank' ? '' : bank.abbreviation.slice(0, 3), colour: colourOf(bank.bankCode) });
+  for (const channel of CASH_IN_CHANNELS) pictures.set(`images/cashin-${channel.key}`, { kind: 'logo', mark: channel.mark, colour: channel.colour });
   pictures.set(key(TOLVENAR_LOGO_PATH), { kind: 'logo', mark: 'TV', colour: '#0C45E1' });
   pictures.set(key(LEVEL_BADGE_PATH), { kind: 'badge', mark: 'J', colour: '#F9A825' });
   pictures.set(key(LEVEL_BENEFIT_ICON_PATH), { kind: 'tile', mark: 'RP', colour: '#43A047' });

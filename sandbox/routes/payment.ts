@@ -5,6 +5,7 @@ import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import type { SandboxServices } from '../http/SandboxServices';
 import type { AgentRecord, SandboxState, WalletRecord } from '../store/types';
+import { issuePickUpCode } from './cashIn';
 import { recordDebit } from './mutationLedger';
 import { LINKED_WALLET_OPTION_ID, linkedWalletOf, linkedWalletOption, redeemWalletAuthorisation, walletProofOf, walletRefused } from './linkedWallet';
 import { COUPON_PAGES, couponMisfit, SANDBOX_COUPONS, type SandboxCoupon } from './couponCatalogue';
@@ -96,7 +97,8 @@ export function completeContract(services: SandboxServices, contractId: string, 
     const order = restState(state).contracts.find((c) => c.contractId === contractId);
     if (!order || order.status !== (waiting ? 'waiting' : 'processing')) return null;
     const outcome = completionOf(state, order, services.store.now());
-    order.status = outcome.status;
+    // A paid cash-in waits for its receiver to collect the money.
+    order.status = order.type === 'cashin' && outcome.status === 'completed' ? 'waiting for cash out' : outcome.status;
     return outcome;
   });
   if (done) {
@@ -242,7 +244,7 @@ type WithoutPin = (services: SandboxServices, agent: AgentRecord, request: Fasti
  * authorisation; `withoutPin` may take a PIN-less request first (its
  * `undefined`: not its road).
  */
-function confirmationRoute(path: string, wrap: (contract: ReturnType<typeof contractWire>) => unknown = (c) => c, withoutPin?: WithoutPin) {
+function confirmationRoute(path: string, wrap: (contract: ReturnType<typeof contractWire>, services: SandboxServices) => unknown = (c) => c, withoutPin?: WithoutPin) {
   return route({
     method: 'POST',
     path,
@@ -251,11 +253,11 @@ function confirmationRoute(path: string, wrap: (contract: ReturnType<typeof cont
       const pinToken = pinHeader(request.headers);
       const other = pinToken === undefined ? withoutPin?.(services, agent, request) : undefined;
       if (other !== undefined) return other;
-      if (pinToken === undefined) return wrap(await confirmWithLinkedWallet(services, agent, request));
+      if (pinToken === undefined) return wrap(await confirmWithLinkedWallet(services, agent, request), services);
       requireForm(request.headers['content-type']);
       const body = pinForm.safeParse(request.body);
       if (!body.success) throw ApiError.badRequest('preContractId, sourceType and sourceId are required');
-      return wrap(confirm(services, agent, { ...body.data, pinToken }));
+      return wrap(confirm(services, agent, { ...body.data, pinToken }), services);
     },
   });
 }
@@ -300,7 +302,10 @@ export const paymentRoutes = [
   }),
   confirmationRoute('/v1/transactions/recharges/confirmation/'),
   confirmationRoute('/v1/transactions/withdrawals/confirmation', undefined, confirmByVirtualAccount),
-  confirmationRoute('/v1/transactions/cash_ins/confirmation', (contract) => ({ contract, mtcnCode: null })),
+  confirmationRoute('/v1/transactions/cash_ins/confirmation', (contract, services) => ({
+    contract,
+    mtcnCode: services.store.update((state) => issuePickUpCode(state, services.store.now(), String(contract.contractId))),
+  })),
   confirmationRoute('/v1/transactions/agent_credits/repayment_confirmation'),
   // Savings confirm with the wallet values only; the sandbox has no savings orders to confirm.
   route({

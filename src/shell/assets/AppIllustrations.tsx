@@ -157,6 +157,10 @@ export const AppIllustrations = {
   get ilSetPinSuccess() {
     return ill({ name: 'ilSetPinSuccess', asset: 'assets/vectors/illustrations/il_set_pin_success.svg', Glyph: LockKeyhole, tone: 'positive' });
   },
+  /** The picture over the cash-in terms. */
+  get icTerms() {
+    return ill({ name: 'icTerms', asset: 'assets/images/ic_terms.png', Glyph: ReceiptText, tone: 'brand' });
+  },
   get ilStateEmpty() {
     return ill({ name: 'ilStateEmpty', asset: 'packages/zub_common_module/assets/vectors/graphics/il_state_empty.svg', Glyph: Inbox, tone: 'brand' });
   },

@@ -40,11 +40,6 @@ const kindOf: Readonly<Record<TransactionType, Kind>> = {
   [TransactionType.unknown]: 'other',
 };
 
-function textAt(value: unknown, key: string): string | undefined {
-  if (value === null || typeof value !== 'object') return undefined;
-  const field = (value as Record<string, unknown>)[key];
-  return typeof field === 'string' ? field : undefined;
-}
 
 function transferTitle(type: TransactionType): string {
   switch (type) {
@@ -89,14 +84,14 @@ export function cashierEntryPrefill(details: TransactionDetails): CashierEntryPr
     case 'cashOut':
       return { ...base, productName: AppStrings.cashOutText, remarks: withAmount(AppStrings.cashOutText), ...freeTextMethod };
     case 'cashIn': {
-      const receiver = metadata?.['receiver'];
+      const receiver = metadata?.receiver;
       return {
         ...base,
         productName: AppStrings.cashInText,
         remarks: withAmount(AppStrings.cashInText),
         ...freeTextMethod,
-        customerName: textAt(receiver, 'name'),
-        customerPhone: textAt(receiver, 'phoneNo'),
+        customerName: receiver?.name ?? undefined,
+        customerPhone: receiver?.phoneNo ?? undefined,
       };
     }
     case 'transfer': {

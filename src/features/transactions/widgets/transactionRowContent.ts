@@ -24,9 +24,6 @@ export interface TransactionRowContent {
   idText: string;
 }
 
-/** A text of an open record (a cash-in sender or receiver); anything else reads as none. */
-const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-
 /** The first value, then " - " and the name in capitals when there is a name. */
 function joined(first: string | null | undefined, name: string | null | undefined): string | null {
   if (first === null || first === undefined) return null;
@@ -54,11 +51,11 @@ export function transactionRowContent(row: Transaction): TransactionRowContent {
       return make(defaultTitle, joined(metadata?.destinationAccountNumber, metadata?.destinationAccountHolderName), app('icTransactionBanking'));
     case T.cashIn: {
       const sender = metadata?.sender;
-      return make(defaultTitle, joined(textOf(sender?.['phoneNo']), textOf(sender?.['name'])), app('cashInFlatIcon'));
+      return make(defaultTitle, joined(sender?.phoneNo, sender?.name), app('cashInFlatIcon'));
     }
     case T.cashOut: {
       const receiver = metadata?.receiver;
-      return make(defaultTitle, joined(textOf(receiver?.['phoneNo']), textOf(receiver?.['name'])), app('withdrawIcon'));
+      return make(defaultTitle, joined(receiver?.phoneNo, receiver?.name), app('withdrawIcon'));
     }
     case T.cashOutQr:
       return make(defaultTitle, AppStrings.qrCode, app('withdrawIcon'));

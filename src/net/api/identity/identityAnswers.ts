@@ -79,7 +79,7 @@ export const locationSchema = openObject;
 export type Location = z.infer<typeof locationSchema>;
 
 /** Whether a cash-in sender is known; the cash-in flow owns the meaning of its fields. */
-export const cashInSenderValidateResponseSchema = openObject;
+export { cashInSenderValidateResponseSchema } from '../transactions/cashInRecords';
 export const kycStatusResponseSchema = openObject;
 export const kycDataResponseSchema = openObject;
 export const cooperativeUpdateResponseSchema = openObject;

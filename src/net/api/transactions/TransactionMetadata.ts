@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { postpaidInquiryBillsSchema, postpaidInquiryBillsToJson } from '../recharges/postpaidRecords';
-import { listOf, openObject, optional, rupiah, wireInt } from '../rest/wireTypes';
+import { listOf, optional, rupiah, wireInt } from '../rest/wireTypes';
 import { writeRecord } from '../rest/writeRecord';
 import {
   agentNetworkSchema,
@@ -18,6 +18,7 @@ import {
   requestorToJson,
 } from './metadataRecords';
 import { paymentStepsSchema, paymentStepsToJson } from './PaymentSteps';
+import { cashInReceiverSchema, cashInReceiverToJson, cashInSenderSchema, cashInSenderToJson } from './cashInRecords';
 
 const text = optional(z.string());
 const money = optional(rupiah);
@@ -52,9 +53,8 @@ const metadataShape = {
   paymentData: optional(transactionPaymentDataSchema),
   topupData: optional(topUpDataSchema),
   paymentSteps: optional(listOf(paymentStepsSchema)),
-  // The cash-in parties are read in full by their feature.
-  sender: optional(openObject),
-  receiver: optional(openObject),
+  sender: optional(cashInSenderSchema),
+  receiver: optional(cashInReceiverSchema),
   /** The code a cash-in receiver collects with. */
   mtcnCode: text,
   commission: money,
@@ -169,6 +169,8 @@ export function transactionMetadataToJson(metadata: TransactionMetadata): Record
     customer: transferCustomerDetailsToJson,
     requestor: requestorToJson,
     agentNetwork: agentNetworkToJson,
+    sender: cashInSenderToJson,
+    receiver: cashInReceiverToJson,
   });
 }
 

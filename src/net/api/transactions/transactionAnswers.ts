@@ -15,16 +15,18 @@ export const taxReceiptModelSchema = openObject;
 export const sellingPriceSchema = openObject;
 export const couponCategorySchema = openObject;
 export const couponsListDataSchema = openObject;
-export const cashInOptionSchema = openObject;
-export const termsAndConditionsSchema = openObject;
-export const cashInFeeSchema = openObject;
-export const cashInCustomerResponseSchema = openObject;
-export const cashInCustomerCheckResponseSchema = openObject;
-export const cashInDailyLimitSchema = openObject;
-export const cashInCustomerSchema = openObject;
 export { cashOutOptionSchema, cashOutOrderSchema, cashOutQrPricingSchema } from './cashOutRecords';
 
-export const cashInAmountSchema = openObject;
+export {
+  cashInAmountSchema,
+  cashInCustomerCheckResponseSchema,
+  cashInCustomerResponseSchema,
+  cashInCustomerSchema,
+  cashInDailyLimitSchema,
+  cashInFeeSchema,
+  cashInOptionSchema,
+  termsAndConditionsSchema,
+} from './cashInRecords';
 
 /** The answer of a coupon apply or remove: the server's own words for the snack bar. */
 export const couponApplyRemoveSchema = record({ status: optional(z.string()) });

@@ -16,7 +16,8 @@ export interface TransactionPaymentInfoProps {
   /** Grey second line (the destination number or account). */
   description?: string | null;
   /** Whole rupiah. */
-  amount: number;
+  /** None shows "-": an amount the record lacks is never shown as 0. */
+  amount: number | null;
   /** Default: the transfer-fee label. */
   feeLabel?: string;
   fee?: number | null;
@@ -46,7 +47,7 @@ export function TransactionPaymentInfo(props: TransactionPaymentInfoProps) {
     levelSection = (
       <VykoLevelPriceInfoSection
         levelName={levelText}
-        valueText={CurrencyFormatter.formattedAmount(props.amount)}
+        valueText={props.amount === null ? '-' : CurrencyFormatter.formattedAmount(props.amount)}
         onTap={() => void VykoLevelInformationBottomSheet.show()}
       />
     );
@@ -56,7 +57,7 @@ export function TransactionPaymentInfo(props: TransactionPaymentInfoProps) {
       <View style={styles.icon}>{props.icon}</View>
       <View style={styles.row}>
         <Text style={[textStyle.label.medium, styles.grow]}>{props.name}</Text>
-        {isLevelPrice ? null : <Text style={textStyle.label.medium}>{CurrencyFormatter.formattedAmount(props.amount)}</Text>}
+        {isLevelPrice ? null : <Text style={textStyle.label.medium}>{props.amount === null ? '-' : CurrencyFormatter.formattedAmount(props.amount)}</Text>}
       </View>
       {props.description != null ? <Text style={[textStyle.body.medium, { color: '#757575' }]}>{props.description}</Text> : null}
       {showsFee ? (

@@ -7,7 +7,8 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 export interface TransactionPaymentTotalProps {
   label: string;
   /** Whole rupiah. */
-  amount: number;
+  /** None shows "-". */
+  amount: number | null;
   showArrow?: boolean;
   onTap?: () => void;
 }
@@ -19,7 +20,7 @@ export function TransactionPaymentTotal({ label, amount, showArrow = false, onTa
     <Pressable testID="transaction-payment-total" accessibilityRole="button" onPress={onTap} style={({ pressed }) => [styles.row, pressed && { opacity: 0.8 }]}>
       <Text style={textStyle.label.medium}>{label}</Text>
       {showArrow ? AppIcons.rightArrow({ width: 16, height: 16 }) : null}
-      <Text style={[textStyle.label.large, styles.amount]}>{CurrencyFormatter.formattedAmount(amount)}</Text>
+      <Text style={[textStyle.label.large, styles.amount]}>{amount === null ? '-' : CurrencyFormatter.formattedAmount(amount)}</Text>
     </Pressable>
   );
 }

@@ -125,9 +125,8 @@ export function shouldEnableCouponButton(s: Pick<State, 'details'>): boolean {
 export function destinationAccountNumberOf(s: Pick<State, 'details'>): string {
   const type = orderTypeOf(s);
   if (type === TransactionType.cashIn) {
-    const receiver = s.details.metadata?.['receiver'];
-    const phone = receiver && typeof receiver === 'object' ? (receiver as Record<string, unknown>)['phoneNumber'] : undefined;
-    return typeof phone === 'string' ? phone : '';
+    // The cash-in receiver's record names its number "phoneNo".
+    return s.details.metadata?.receiver?.phoneNo ?? '';
   }
   if (PREPAID_AND_BILL_TYPES.includes(type)) return s.details.metadata?.destinationNo ?? '';
   if (type === TransactionType.agentWithdrawal) return s.details.metadata?.topUpCode ?? '';

@@ -1,0 +1,1 @@
+export { CashInRoutesLayout as default } from '@/features/cash_in/lazyRoutes';

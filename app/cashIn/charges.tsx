@@ -1,0 +1,1 @@
+export { CashInChargesRoute as default } from '@/features/cash_in/lazyRoutes';

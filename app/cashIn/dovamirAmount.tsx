@@ -1,0 +1,1 @@
+export { CashInAmountRoute as default } from '@/features/cash_in/lazyRoutes';

@@ -1,0 +1,1 @@
+export { DovamirCashInAmountRoute as default } from '@/features/cash_in/lazyRoutes';

@@ -1,0 +1,1 @@
+export { DovamirCashInSenderDetailRoute as default } from '@/features/cash_in/lazyRoutes';

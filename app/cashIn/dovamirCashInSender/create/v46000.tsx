@@ -1,0 +1,1 @@
+export { DovamirCashInSenderDataRoute as default } from '@/features/cash_in/lazyRoutes';

@@ -1,0 +1,1 @@
+export { DovamirCashInSenderListRoute as default } from '@/features/cash_in/lazyRoutes';

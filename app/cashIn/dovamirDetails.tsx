@@ -1,0 +1,1 @@
+export { CashInOrderDetailsRoute as default } from '@/features/cash_in/lazyRoutes';

@@ -1,0 +1,1 @@
+export { DovamirCashInOrderDetailsRoute as default } from '@/features/cash_in/lazyRoutes';

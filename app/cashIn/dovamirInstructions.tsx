@@ -1,0 +1,1 @@
+export { DovamirCashInInstructionRoute as default } from '@/features/cash_in/lazyRoutes';

@@ -1,0 +1,1 @@
+export { DovamirCashInSenderVerificationRoute as default } from '@/features/cash_in/lazyRoutes';

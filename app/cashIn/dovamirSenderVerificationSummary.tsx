@@ -1,0 +1,1 @@
+export { DovamirCashInSenderVerificationSummaryRoute as default } from '@/features/cash_in/lazyRoutes';

@@ -1,0 +1,1 @@
+export { DovamirCashInTermsAndConditionsRoute as default } from '@/features/cash_in/lazyRoutes';

@@ -1,0 +1,1 @@
+export { CashinProviderListRoute as default } from '@/features/cash_in/lazyRoutes';

@@ -1,0 +1,1 @@
+export { IndomaretCashInAddSenderRoute as default } from '@/features/cash_in/lazyRoutes';

@@ -1,0 +1,1 @@
+export { IndomaretCashInInputRoute as default } from '@/features/cash_in/lazyRoutes';

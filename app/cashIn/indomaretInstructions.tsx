@@ -1,0 +1,1 @@
+export { IndomaretCashInInstructionRoute as default } from '@/features/cash_in/lazyRoutes';

@@ -1,0 +1,1 @@
+export { IndomaretCashInOrderDetailsRoute as default } from '@/features/cash_in/lazyRoutes';

@@ -1,0 +1,1 @@
+export { IndomaretCashInSenderListRoute as default } from '@/features/cash_in/lazyRoutes';

@@ -1,0 +1,1 @@
+export { CashInOtpRoute as default } from '@/features/cash_in/lazyRoutes';

@@ -1,0 +1,1 @@
+export { CashInTransactionDetailsRoute as default } from '@/features/cash_in/lazyRoutes';

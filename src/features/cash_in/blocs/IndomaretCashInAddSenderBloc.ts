@@ -1,0 +1,113 @@
+import { Bloc } from '@/core';
+import type { CashInCustomer } from '@/net/api/transactions/cashInRecords';
+import { AppStrings } from '@/strings';
+
+import type { CashInRepo } from '../repositories/CashInRepo';
+import { CashInAnswerIncomplete, cashInFailureText } from './cashInFailure';
+
+interface Fields {
+  readonly name: string | null;
+  readonly phoneNumber: string | null;
+  readonly nameEdited: boolean;
+  readonly phoneEdited: boolean;
+}
+
+export type IndomaretCashInAddSenderState =
+  | ({ readonly type: 'IndomaretCashInAddSenderInitial' } & Fields)
+  | ({ readonly type: 'IndomaretCashInAddSenderInvalidInput'; readonly nameError: string | null; readonly phoneError: string | null } & Fields)
+  | ({ readonly type: 'IndomaretCashInAddSenderValidInput' } & Fields)
+  | ({ readonly type: 'IndomaretCashInAddSenderLoading' } & Fields)
+  | ({ readonly type: 'IndomaretCashInAddSenderNewSender' } & Fields)
+  | ({ readonly type: 'IndomaretCashInAddSenderSuccess'; readonly customer: CashInCustomer & { id: string } } & Fields)
+  | ({ readonly type: 'IndomaretCashInAddSenderError'; readonly message: string } & Fields);
+
+export const SENDER_NAME_MIN_LENGTH = 4;
+export const PHONE_MIN_LENGTH = 10;
+
+/** The store channel's sender rules: a name of at least 4 characters once trimmed, a number of at least 10. */
+export function addSenderErrors(name: string | null, phoneNumber: string | null): { nameError: string | null; phoneError: string | null } {
+  return {
+    nameError: (name ?? '').trim().length >= SENDER_NAME_MIN_LENGTH ? null : AppStrings.minLengthIs(SENDER_NAME_MIN_LENGTH),
+    phoneError: (phoneNumber ?? '').length >= PHONE_MIN_LENGTH ? null : AppStrings.invalidMobileNumber,
+  };
+}
+
+/**
+ * A new sender of the store channel: checked against the back-end first (a
+ * known number continues at once), saved after the sender's SMS code. One
+ * request at a time; a failure keeps the typed values with Continue off until
+ * a field is edited.
+ */
+export class IndomaretCashInAddSenderBloc extends Bloc<IndomaretCashInAddSenderState> {
+  constructor(private readonly repo: Pick<CashInRepo, 'checkConvenienceStoreCustomer' | 'saveConvenienceStoreCustomer'>) {
+    super({ type: 'IndomaretCashInAddSenderInitial', name: null, phoneNumber: null, nameEdited: false, phoneEdited: false });
+  }
+
+  updateName(text: string): void {
+    this.validate({ ...this.fields(), name: text, nameEdited: true });
+  }
+
+  updatePhoneNumber(text: string): void {
+    this.validate({ ...this.fields(), phoneNumber: text, phoneEdited: true });
+  }
+
+  get nameError(): string | null {
+    const s = this.state;
+    return s.type === 'IndomaretCashInAddSenderInvalidInput' && s.nameEdited ? s.nameError : null;
+  }
+
+  get phoneNumberError(): string | null {
+    const s = this.state;
+    return s.type === 'IndomaretCashInAddSenderInvalidInput' && s.phoneEdited ? s.phoneError : null;
+  }
+
+  async checkUserExistence(): Promise<void> {
+    const s = this.state;
+    if (s.type !== 'IndomaretCashInAddSenderValidInput') return;
+    const fields = this.fields();
+    this.emit({ ...fields, type: 'IndomaretCashInAddSenderLoading' });
+    try {
+      const answer = await this.repo.checkConvenienceStoreCustomer(fields.phoneNumber ?? '');
+      if (answer.alreadyRegistered !== true) {
+        this.emit({ ...fields, type: 'IndomaretCashInAddSenderNewSender' });
+        return;
+      }
+      if (!answer.customerId || !answer.phoneNo) throw new CashInAnswerIncomplete('the known sender');
+      this.emit({ ...fields, type: 'IndomaretCashInAddSenderSuccess', customer: { id: answer.customerId, name: fields.name, phoneNumber: answer.phoneNo } });
+    } catch (error) {
+      this.fail(fields, error);
+    }
+  }
+
+  /** After the sender's code was verified (its token is sent with the save). */
+  async addNewSender(name: string, phoneNumber: string): Promise<void> {
+    if (this.state.type === 'IndomaretCashInAddSenderLoading') return;
+    const fields = { ...this.fields(), name, phoneNumber };
+    this.emit({ ...fields, type: 'IndomaretCashInAddSenderLoading' });
+    try {
+      const saved = await this.repo.saveConvenienceStoreCustomer(name, phoneNumber);
+      if (!saved.id) throw new CashInAnswerIncomplete('the saved sender id');
+      this.emit({ ...fields, type: 'IndomaretCashInAddSenderSuccess', customer: { ...saved, id: saved.id } });
+    } catch (error) {
+      this.fail(fields, error);
+    }
+  }
+
+  private fail(fields: Fields, error: unknown): void {
+    this.emit({ ...fields, type: 'IndomaretCashInAddSenderError', message: cashInFailureText(error), nameEdited: false, phoneEdited: false });
+  }
+
+  private fields(): Fields {
+    const { name, phoneNumber, nameEdited, phoneEdited } = this.state;
+    return { name, phoneNumber, nameEdited, phoneEdited };
+  }
+
+  private validate(fields: Fields): void {
+    const errors = addSenderErrors(fields.name, fields.phoneNumber);
+    if (!errors.nameError && !errors.phoneError) {
+      this.emit({ ...fields, type: 'IndomaretCashInAddSenderValidInput', nameEdited: true, phoneEdited: true });
+      return;
+    }
+    this.emit({ ...fields, type: 'IndomaretCashInAddSenderInvalidInput', ...errors });
+  }
+}

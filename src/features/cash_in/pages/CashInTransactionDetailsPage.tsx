@@ -1,0 +1,182 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useModule, usePageBloc } from '@/core';
+import { DateFormatter } from '@/design/format/DateFormatter';
+import { useTextStyle } from '@/design/VykoTheme';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import type { AdminFeeBloc, TransactionDetailsBloc } from '@/features/transactions';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { Alerts } from '@/shell/alerts';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import { Feature } from '@/shell/flags';
+import {
+  type AppNavigator,
+  appNavigator,
+  dashboardRoute,
+  pushAdminFeeThenShareReceipt,
+  pushPaymentMethodPage,
+  pushToVidovOdevurEntryDetailsPage,
+  useRouteArguments,
+} from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import { useBlocListener } from '@/views/common/useBlocListener';
+import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
+import { TransactionPaymentInfo } from '@/views/transaction/payment/TransactionPaymentInfo';
+import { TransactionPaymentInfoTitle } from '@/views/transaction/payment/TransactionPaymentInfoTitle';
+import { TransactionPaymentTotal } from '@/views/transaction/payment/TransactionPaymentTotal';
+import { TransactionProfitText } from '@/views/transaction/payment/TransactionProfitText';
+import { TransactionStatusPillView } from '@/views/transaction/status/TransactionStatusWidget';
+import { TransactionHeader } from '@/views/transaction/TransactionHeader';
+
+import { CashInTokens } from '../cashInTokens';
+import { CashInRoutes } from '../models/CashInRoutes';
+import { cashInStatusRow } from '../models/cashInStatusRules';
+import { CashInDetailsFooter } from '../widgets/CashInDetailsFooter';
+
+export interface CashInTransactionDetailsServices {
+  bloc: TransactionDetailsBloc;
+  adminFeeBloc: AdminFeeBloc;
+  navigator: AppNavigator;
+  isImprovedFlowOn?: () => boolean;
+  isCaterSellingPriceInShareReceiptOn?: () => boolean;
+  routeArguments?: unknown;
+}
+
+const one = (value: string | string[] | undefined): string | null => (Array.isArray(value) ? (value[0] ?? null) : (value ?? null)) || null;
+
+/** "/cashIn/contract/:contractId" and "/cashIn/preContract/:preContractId". */
+export function CashInTransactionDetailsRoute() {
+  const params = useLocalSearchParams<{ contractId?: string; preContractId?: string }>();
+  const routeArguments = useRouteArguments<unknown>();
+  const module = useModule();
+  const bloc = usePageBloc(() => module.get(CashInTokens.CashInTransactionDetailsBloc)({ contractId: one(params.contractId), preContractId: one(params.preContractId) }));
+  const services = useMemo<CashInTransactionDetailsServices>(
+    () => ({ bloc, adminFeeBloc: module.get(CashInTokens.AdminFeeBloc), navigator: appNavigator, routeArguments }),
+    [bloc, module, routeArguments],
+  );
+  return <CashInTransactionDetailsPage services={services} />;
+}
+
+/**
+ * One cash-in, paid or waiting for payment. It loads once on opening and
+ * again only when the payment step it opened returns; push messages do not
+ * reload it.
+ */
+export function CashInTransactionDetailsPage({ services }: { services: CashInTransactionDetailsServices }) {
+  const { bloc, adminFeeBloc, navigator } = services;
+  const state = useBloc(bloc);
+  const refresh = useCallback(() => void bloc.fetchTransactionDetails(), [bloc]);
+  useEffect(refresh, [refresh]);
+  useBlocListener(bloc, (next) => {
+    if (next.type === 'TransactionDetailsError') Alerts.scaffoldMessengerSnackBar(next.message);
+    if (next.type === 'TransactionDetailsLoaded' && next.transactionDetails) adminFeeBloc.setAgentProfit(next.transactionDetails.agentProfit);
+  });
+  const details = state.transactionDetails;
+  const row = cashInStatusRow(details?.status);
+  const isImprovedFlowOn = services.isImprovedFlowOn ?? (() => Feature.cicoImprovementFlow.isEnabled);
+  const isCaterOn = services.isCaterSellingPriceInShareReceiptOn ?? (() => Feature.caterSellingPriceInShareReceipt.isEnabled);
+
+  return (
+    <ZubLoader isLoading={state.type === 'TransactionDetailsLoading'} message={LOADER_MESSAGE}>
+      <View style={styles.page}>
+        <VykoAppBar title={<VykoAppBarTitle title={AppStrings.transactionDetailPageTitle} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
+        <ScrollView testID="cash-in-transaction-details" style={styles.list} contentContainerStyle={styles.content}>
+          {details ? (
+            <>
+              <TransactionHeader
+                orderId={details.preContractId ?? details.contractId ?? ''}
+                dateText={details.createdAt ? DateFormatter.formattedTimeFromISODate(details.createdAt) : '-'}
+                statusView={row.pill ? <TransactionStatusPillView pill={row.pill} /> : <View testID="cash-in-no-pill" />}
+              />
+              <View style={styles.card}>
+                {TransactionPaymentInfoTitle.defaultTitle(row.paid, details.sourceOfFund)}
+                <TransactionPaymentInfo
+                  icon={AppIcons.cashInFlatIcon}
+                  name={details.systemDescription ?? ''}
+                  description={details.metadata?.sender?.phoneNo ?? ''}
+                  amount={details.amount}
+                  feeLabel={AppStrings.transactionDetailCashInTransferFee}
+                  fee={details.fees}
+                  couponCode={details.couponCode ? details.couponCode.toUpperCase() : null}
+                  couponAmount={details.couponAmount}
+                />
+                <TransactionPaymentTotal label={AppStrings.cashInTotalPayment} amount={details.totalAmount} />
+                {details.agentProfit != null ? (
+                  <View style={styles.profit}>
+                    <TransactionProfitText label={AppStrings.agentProfitText} amount={details.agentProfit} />
+                  </View>
+                ) : null}
+              </View>
+              <CashInParties details={details} showKtp={isImprovedFlowOn()} />
+              {ContactServiceWidget.digitalTransaction(details)}
+            </>
+          ) : null}
+        </ScrollView>
+        {details ? (
+          <CashInDetailsFooter
+            group={row.footer}
+            cashierIntegrationData={details.cashierIntegrationData}
+            agentProfit={details.agentProfit}
+            routeArguments={services.routeArguments}
+            onCancel={() => void bloc.cancelPreTransaction()}
+            onPay={() => void pushPaymentMethodPage(navigator, details).then(refresh)}
+            onPrint={() => void bloc.preparePrintedReceiptAndPushToCorrectPage(details)}
+            onShare={() => (isCaterOn() ? void bloc.prepareSharedReceiptAndShareFiles(details) : void pushAdminFeeThenShareReceipt(navigator, details))}
+            onCashier={() => void pushToVidovOdevurEntryDetailsPage(navigator, details, (updated) => bloc.setTransactionDetails(updated))}
+            onNewTransaction={() => void navigator.pushAndRemoveUntil(CashInRoutes.providerList, dashboardRoute)}
+          />
+        ) : null}
+      </View>
+    </ZubLoader>
+  );
+}
+
+/** Sender and receiver as the metadata names them; an absent value shows "-". */
+function CashInParties({ details, showKtp }: { details: TransactionDetails; showKtp: boolean }) {
+  const sender = details.metadata?.sender;
+  const receiver = details.metadata?.receiver;
+  const ktp = sender?.ktpNumber;
+  return (
+    <View testID="cash-in-parties" style={styles.parties}>
+      <TitleRow title={AppStrings.senderDetailTitle} />
+      <DetailRow label={AppStrings.fullName} value={sender?.name?.toUpperCase()} />
+      {showKtp && ktp ? <DetailRow label={AppStrings.ktpNumberShort} value={ktp} /> : null}
+      <DetailRow label={AppStrings.hpNumber} value={sender?.phoneNo} />
+      <TitleRow title={AppStrings.receiverDetail} />
+      <DetailRow label={AppStrings.fullName} value={receiver?.name?.toUpperCase()} />
+      <DetailRow label={AppStrings.hpNumber} value={receiver?.phoneNo} />
+    </View>
+  );
+}
+
+function TitleRow({ title }: { title: string }) {
+  const t = useTextStyle();
+  return <Text style={[t.label.medium, styles.title]}>{title}</Text>;
+}
+
+function DetailRow({ label, value }: { label: string; value: string | null | undefined }) {
+  const t = useTextStyle();
+  return (
+    <View style={styles.row}>
+      <Text style={[t.body.medium, styles.label]}>{label}</Text>
+      <Text style={t.body.medium}>{': '}</Text>
+      <Text style={[t.body.medium, styles.value]}>{value || '-'}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  list: { flex: 1 },
+  content: { paddingBottom: 16, gap: 8 },
+  card: { backgroundColor: '#FFFFFF', marginHorizontal: 8, borderRadius: 8, overflow: 'hidden' },
+  profit: { paddingTop: 8, paddingHorizontal: 16, paddingBottom: 12 },
+  parties: { backgroundColor: '#FFFFFF', marginHorizontal: 8, borderRadius: 8, padding: 16, gap: 8 },
+  title: { fontWeight: '700', marginTop: 4 },
+  row: { flexDirection: 'row' },
+  label: { width: 140, color: '#757575' },
+  value: { flex: 1 },
+});

@@ -1,0 +1,160 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useInject } from '@/core';
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
+import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
+import { useTextStyle } from '@/design/VykoTheme';
+import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
+import { ZubFilledButton } from '@/design/zub/ZubButtons';
+import { ZubInputBox } from '@/design/zub/ZubInputBox';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import { type AppNavigator, appNavigator } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import { BrixButton } from '@/views/common/BrixButton';
+import { useBlocListener } from '@/views/common/useBlocListener';
+import { digitsOnly } from '@/views/input/digitsOnly';
+import { AppDisclaimer } from '@/views/notice/InformationWidget';
+import { CashOutInfo } from '@/views/transfer/CashOutInfo';
+
+import type { DovamirCashInAmountBloc, DovamirCashInTermsAndConditionsBloc } from '../blocs/DovamirCashInAmountBloc';
+import { IMPROVED_MIN_AMOUNT, validateCashInAmount, validateRecipientName, validateRecipientPhoneNumber } from '../blocs/improvedFlowRules';
+import { CashInTokens } from '../cashInTokens';
+import { CashInRoutes } from '../models/CashInRoutes';
+import { CashInTermsForm } from '../widgets/CashInTermsForm';
+
+const amountFormatters = [IndonesiaCurrencyInputFormatter];
+const phoneFormatters = [digitsOnly];
+const money = (amount: number | null) => (amount === null ? '' : CurrencyFormatter.formattedAmount(amount));
+
+export function DovamirCashInAmountRoute() {
+  return <DovamirCashInAmountPage bloc={useInject(CashInTokens.DovamirCashInAmountBloc)} navigator={appNavigator} />;
+}
+
+/** "/cashIn/dovamirAmount/v46000": the improved flow's amount and receiver, checked as typed. */
+export function DovamirCashInAmountPage({ bloc, navigator }: { bloc: DovamirCashInAmountBloc; navigator: AppNavigator }) {
+  const state = useBloc(bloc);
+  const sender = state.selectedCustomer;
+  const submitting = state.type === 'DovamirCashInAmountSubmitting';
+  useBlocListener(bloc, (next) => {
+    if (next.type === 'DovamirCashInAmountSubmitSuccess') void navigator.push(CashInRoutes.dovamirDetailsV46000);
+    if (next.type === 'DovamirCashInAmountSubmitError') ZubSnackbar.show(next.message);
+  });
+  return (
+    <View style={styles.page}>
+      <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.cashInDetails} />} onBackPressed={() => navigator.pop()} />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <ZubInputBox
+          testID="cashInAmountTextField"
+          label={AppStrings.cashInAmountFieldLabel}
+          hintText={AppStrings.minDelivery(CurrencyFormatter.formattedAmount(IMPROVED_MIN_AMOUNT))}
+          keyboardType="number-pad"
+          enabled={!submitting}
+          inputFormatters={amountFormatters}
+          validator={(text) => validateCashInAmount(text) ?? undefined}
+          onChanged={(text) => bloc.updateUserInput({ amount: text === '' ? null : CurrencyFormatter.parseString(text) })}
+        />
+        <ZubInputBox
+          testID="cashInRecipientNameField"
+          label={AppStrings.fullNameOfRecipient}
+          hintText={AppStrings.recipientFullNameHint}
+          enabled={!submitting}
+          validator={(text) => validateRecipientName(text, sender) ?? undefined}
+          onChanged={(text) => bloc.updateUserInput({ receiverName: text })}
+        />
+        <ZubInputBox
+          testID="cashInRecipientPhoneNumberField"
+          label={AppStrings.recipientPhoneNumber}
+          hintText={AppStrings.recipientHpNumberHint}
+          supportingText={AppStrings.cashInHpNumberCheck}
+          errorMaxLines={2}
+          keyboardType="number-pad"
+          enabled={!submitting}
+          inputFormatters={phoneFormatters}
+          validator={(text) => validateRecipientPhoneNumber(text, sender) ?? undefined}
+          onChanged={(text) => bloc.updateUserInput({ receiverPhoneNumber: text })}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <ZubFilledButton testID="cash-in-improved-amount-continue" title={AppStrings.continueButton} enabled={bloc.enableContinueButton} onPressed={() => void bloc.submitCashInAmount()} />
+      </View>
+    </View>
+  );
+}
+
+export function DovamirCashInOrderDetailsRoute() {
+  return <DovamirCashInOrderDetailsPage bloc={useInject(CashInTokens.DovamirCashInAmountBloc)} navigator={appNavigator} />;
+}
+
+/** "/cashIn/dovamirDetails/v46000": the calculation with both parties; empty unless a calculation is held. */
+export function DovamirCashInOrderDetailsPage({ bloc, navigator }: { bloc: DovamirCashInAmountBloc; navigator: AppNavigator }) {
+  const state = useBloc(bloc);
+  const t = useTextStyle();
+  if (state.type !== 'DovamirCashInAmountSubmitSuccess') return <View style={styles.summary} />;
+  const { cashInAmount, selectedCustomer, receiverName, receiverPhoneNumber } = state;
+  const row = (label: string, value: string | null) => (
+    <View style={styles.row}>
+      <Text style={[t.body.medium, styles.half]}>{label}</Text>
+      <Text style={[t.body.medium, styles.half]}>{`: ${value ?? ''}`}</Text>
+    </View>
+  );
+  return (
+    <View style={styles.summary}>
+      <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.cashInOrderDetails} />} onBackPressed={() => navigator.pop()} />
+      <ScrollView contentContainerStyle={styles.rows}>
+        <AppDisclaimer title={AppStrings.transactionWarningTitle} text={AppStrings.transactionWarningBody} icon={AppIcons.disclaimerIcon} />
+        <CashOutInfo
+          icon={AppIcons.cashInFlatIcon}
+          title={AppStrings.cashInText}
+          amountText={money(cashInAmount.amount)}
+          subtitle={receiverPhoneNumber}
+          feeText={cashInAmount.fees === null ? null : money(cashInAmount.fees)}
+          totalLabel={AppStrings.cashInTotalPayment}
+          totalText={money(cashInAmount.total)}
+        />
+        <Text style={[t.label.medium, styles.bold]}>{AppStrings.senderDetailTitle}</Text>
+        {row(AppStrings.fullName, selectedCustomer?.name ?? '')}
+        {row(AppStrings.hpNumber, selectedCustomer?.phoneNumber ?? '')}
+        <Text style={[t.label.medium, styles.bold]}>{AppStrings.receiverDetail}</Text>
+        {row(AppStrings.fullName, receiverName)}
+        {row(AppStrings.hpNumber, receiverPhoneNumber)}
+      </ScrollView>
+      <View style={styles.footer}>
+        <BrixButton testID="cash-in-improved-summary-continue" type="primary" title={AppStrings.continueButton} onPressed={() => void navigator.push(CashInRoutes.dovamirTermsV46000)} />
+      </View>
+    </View>
+  );
+}
+
+export function DovamirCashInTermsAndConditionsRoute() {
+  return <DovamirCashInTermsAndConditionsPage bloc={useInject(CashInTokens.DovamirCashInTermsAndConditionsBloc)} navigator={appNavigator} />;
+}
+
+/** "/cashIn/dovamirTerms/v46000": the terms as plain bullets; the improved flow orders nothing yet. */
+export function DovamirCashInTermsAndConditionsPage({ bloc, navigator }: { bloc: DovamirCashInTermsAndConditionsBloc; navigator: AppNavigator }) {
+  const state = useBloc(bloc);
+  useEffect(() => void bloc.loadTermsAndConditions(), [bloc]);
+  useBlocListener(bloc, (next) => {
+    if (next.type === 'DovamirCashInTermsAndConditionLoadError') ZubSnackbar.show(next.message);
+  });
+  return (
+    <CashInTermsForm
+      terms={state.type === 'DovamirCashInTermsAndConditionLoaded' ? state.terms : null}
+      agreeTestID="cash-in-improved-agree"
+      onBack={() => navigator.pop()}
+      onAgree={() => undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  summary: { flex: 1, backgroundColor: '#F6F7F9' },
+  form: { padding: 16, gap: 16 },
+  rows: { gap: 8, paddingBottom: 24 },
+  row: { flexDirection: 'row', paddingHorizontal: 16 },
+  half: { flex: 1 },
+  bold: { fontWeight: '700', paddingHorizontal: 16, paddingTop: 8 },
+  footer: { padding: 16, backgroundColor: '#FFFFFF' },
+});

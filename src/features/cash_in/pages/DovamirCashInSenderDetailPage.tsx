@@ -1,0 +1,141 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBloc, useInject } from '@/core';
+import { KeyboardMediaQuery } from '@/design/keyboard';
+import { Alerts } from '@/shell/alerts';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import { type AppNavigator, appNavigator } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import { BrixButton } from '@/views/common/BrixButton';
+import { CustomAppBar } from '@/views/common/CustomAppBar';
+import { Loader } from '@/views/common/Loader';
+import { useBlocListener } from '@/views/common/useBlocListener';
+import { digitsOnly } from '@/views/input/digitsOnly';
+import { ktpNumberFormatter } from '@/views/input/ktpNumberFormatter';
+import { CustomTextField } from '@/views/text_field/CustomTextField';
+
+import { canCheckSender, type DovamirCashInBloc } from '../blocs/DovamirCashInBloc';
+import { CashInTokens } from '../cashInTokens';
+import { CashInRoutes } from '../models/CashInRoutes';
+import { CashInSenderVerificationRoutes, uploadCashInSenderKtp } from '../models/cashInSenderVerification';
+import { verifySenderNumber } from './CashInOtpRoute';
+
+const ktpFormatters = [ktpNumberFormatter];
+const phoneFormatters = [digitsOnly];
+/** The KTP notice waits this long after the page opens. */
+export const KTP_NOTICE_DELAY_MS = 1000;
+
+export function DovamirCashInSenderDetailRoute() {
+  const bloc = useInject(CashInTokens.DovamirCashInBloc);
+  return <DovamirCashInSenderDetailPage bloc={bloc} navigator={appNavigator} />;
+}
+
+/** "/cashIn/dovamirCashIn": the sender's KTP number and phone number, checked with the back-end. */
+export function DovamirCashInSenderDetailPage({ bloc, navigator, noticeDelayMs = KTP_NOTICE_DELAY_MS }: { bloc: DovamirCashInBloc; navigator: AppNavigator; noticeDelayMs?: number }) {
+  const state = useBloc(bloc);
+  const [ktp, setKtp] = useState('');
+  const [phone, setPhone] = useState('');
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void Alerts.showBottomSheet(AppIllustrations.ilIdStatus, () => Alerts.closeSheet(), AppStrings.continueButton, AppStrings.senderKtpTitle, {
+        subTitle: AppStrings.senderKtpSubTitle,
+        dismissOnBackClick: false,
+      });
+    }, noticeDelayMs);
+    return () => clearTimeout(timer);
+  }, [noticeDelayMs]);
+
+  useBlocListener(bloc, (next) => {
+    switch (next.type) {
+      case 'DovamirCashInSenderChecked':
+        if (next.registered) {
+          void navigator.push(CashInRoutes.dovamirAmount);
+          return;
+        }
+        void Alerts.showActionBottomSheet(
+          () => {
+            Alerts.closeSheet();
+            const { senderKtpNumber, senderPhoneNumber } = next;
+            if (!senderKtpNumber || !senderPhoneNumber) return;
+            void verifySenderNumber(navigator, senderPhoneNumber).then((verified) => {
+              if (verified) void bloc.registerSender(senderKtpNumber, senderPhoneNumber);
+            });
+          },
+          AppStrings.cashInRegisterText,
+          AppStrings.cashInRegisterNote,
+          { secButtonText: AppStrings.cashInCheckText, secAction: () => Alerts.closeSheet() },
+        );
+        return;
+      case 'DovamirCashInSenderRegistered':
+        void navigator.push(CashInSenderVerificationRoutes.captureKtp, uploadCashInSenderKtp());
+        return;
+      case 'DovamirCashInFeeInformation':
+        void Alerts.showActionBottomSheet(() => Alerts.closeSheet(), AppStrings.tutupText.toUpperCase(), next.message ?? '');
+        return;
+      case 'DovamirCashInFailed':
+        if (next.operation === 'validateSender' || next.operation === 'registerSender' || next.operation === 'fee') Alerts.showSnackBar(next.message);
+        return;
+      default:
+        return;
+    }
+  });
+
+  const loading = state.type === 'DovamirCashInLoading';
+  return (
+    <Loader isLoading={loading}>
+      <KeyboardMediaQuery>
+        <View style={styles.page}>
+          <CustomAppBar
+            type="dark"
+            title={AppStrings.senderDetailTitle}
+            onBack={() => navigator.pop()}
+            actions={
+              <Pressable testID="cash-in-fee-information" accessibilityRole="button" onPress={() => void bloc.getCashInFee()} style={styles.action}>
+                {AppIcons.bankChargeIcon}
+              </Pressable>
+            }
+          />
+          <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+            <CustomTextField
+              testID="cash-in-sender-ktp"
+              labelText={AppStrings.cashInSenderKtpLabel}
+              hintText={AppStrings.cashInSenderKtpHint}
+              keyboardType="number-pad"
+              inputFormatters={ktpFormatters}
+              onChanged={setKtp}
+            />
+            <CustomTextField
+              testID="cash-in-sender-phone"
+              labelText={AppStrings.cashInSenderPhoneLabel}
+              hintText={AppStrings.cashInSenderPhoneHint}
+              keyboardType="number-pad"
+              inputFormatters={phoneFormatters}
+              onChanged={setPhone}
+            />
+            <View style={styles.space} />
+          </ScrollView>
+          <View style={styles.footer}>
+            <BrixButton
+              testID="cash-in-sender-continue"
+              type="primary"
+              title={AppStrings.continueButton}
+              enabled={canCheckSender(ktp, phone) && !loading}
+              onPressed={() => void bloc.validateSender(ktp, phone)}
+            />
+          </View>
+        </View>
+      </KeyboardMediaQuery>
+    </Loader>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  form: { padding: 16, gap: 16 },
+  space: { height: 80 },
+  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  footer: { padding: 16, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,150 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useBloc, useModule, usePageBloc } from '@/core';
+import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
+import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
+import { ZubFilledButton, ZubLineButton } from '@/design/zub/ZubButtons';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { ZubSearchInputBox } from '@/design/zub/ZubSearchInputBox';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
+import type { CashInCustomer } from '@/net/api/transactions/cashInRecords';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import { type AppNavigator, appNavigator } from '@/shell/navigation';
+import { AppRegex, AppStrings } from '@/strings';
+import { useBlocListener } from '@/views/common/useBlocListener';
+import { CustomTextField } from '@/views/text_field/CustomTextField';
+
+import { type IndomaretCashinSenderListState, IndomaretCashInSenderListBloc, isPickableSender } from '../blocs/IndomaretCashInSenderListBloc';
+import { CashInTokens } from '../cashInTokens';
+import { CashInRoutes } from '../models/CashInRoutes';
+import type { CashInRepo } from '../repositories/CashInRepo';
+import { CashInSenderListView, NoSendersView, SenderNotFoundView } from '../widgets/CashInSenderListView';
+
+/** "/cashIn/indomaretInput": the sender picked. */
+export interface IndomaretCashInInputArgs {
+  readonly sender: CashInCustomer & { id: string; name: string; phoneNumber: string };
+}
+
+const searchCharacters = [keepAllowedCharacters(AppRegex.alphanumericAndSpace)];
+
+function pick(navigator: AppNavigator, sender: CashInCustomer): void {
+  if (!isPickableSender(sender)) return;
+  const args: IndomaretCashInInputArgs = { sender };
+  void navigator.push(CashInRoutes.indomaretInput, args);
+}
+
+function showErrors(state: IndomaretCashinSenderListState): void {
+  if (state.type === 'IndomaretCashinSenderListError' || state.type === 'IndomaretCashinSenderListNextPageError') ZubSnackbar.show(state.message);
+}
+
+export function IndomaretCashInSenderListRoute() {
+  const module = useModule();
+  const bloc = usePageBloc(CashInTokens.IndomaretCashInSenderListBloc);
+  const repo = module.get(CashInTokens.CashInRepo);
+  return <IndomaretCashInSenderListPage bloc={bloc} navigator={appNavigator} openAllSenders={(query) => showAllSenders(repo, query, appNavigator)} />;
+}
+
+/** "/cashIn/indomaretSenderList": the store channel's saved senders, searched by name or number. */
+export function IndomaretCashInSenderListPage({
+  bloc,
+  navigator,
+  openAllSenders,
+}: {
+  bloc: IndomaretCashInSenderListBloc;
+  navigator: AppNavigator;
+  openAllSenders: (query: string) => void;
+}) {
+  const state = useBloc(bloc);
+  useEffect(() => void bloc.loadInitialSenders(), [bloc]);
+  useBlocListener(bloc, showErrors);
+  const queryEmpty = !state.query;
+  return (
+    <ZubLoader isLoading={state.type === 'IndomaretCashinSenderListLoading'} message={LOADER_MESSAGE}>
+      <View style={styles.page}>
+        <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.senderDetailTitle} />} onBackPressed={() => navigator.pop()} />
+        <View style={styles.search}>
+          <CustomTextField
+            testID="cash-in-sender-search"
+            hintText={AppStrings.searchNameOrPhone}
+            suffixIcon={AppIcons.icSearchFlat}
+            inputFormatters={searchCharacters}
+            onChanged={(text) => bloc.onQueryChanged(text)}
+          />
+        </View>
+        <View style={styles.list}>
+          <SenderArea state={state} bloc={bloc} onPick={(sender) => pick(navigator, sender)} showEmptyOnError />
+        </View>
+        {queryEmpty && state.type !== 'IndomaretCashinSenderListEmpty' ? (
+          <View style={styles.seeAll}>
+            <ZubLineButton testID="cash-in-see-all" title={AppStrings.seeAll} onPressed={() => openAllSenders(state.query ?? '')} />
+          </View>
+        ) : null}
+        <View style={styles.footer}>
+          <ZubFilledButton testID="cash-in-add-sender" title={AppStrings.cashinAddSenderData} onPressed={() => void navigator.push(CashInRoutes.indomaretAddSender)} />
+        </View>
+      </View>
+    </ZubLoader>
+  );
+}
+
+function SenderArea({ state, bloc, onPick, showEmptyOnError }: { state: IndomaretCashinSenderListState; bloc: IndomaretCashInSenderListBloc; onPick: (sender: CashInCustomer) => void; showEmptyOnError: boolean }) {
+  if (state.type === 'IndomaretCashinSenderListEmpty' || (showEmptyOnError && state.type === 'IndomaretCashinSenderListError')) return <NoSendersView />;
+  if (state.type === 'IndomaretCashinSenderListNotFound') return <SenderNotFoundView />;
+  return (
+    <CashInSenderListView
+      testID="cash-in-sender-list"
+      senders={state.senders}
+      loadingMore={state.type === 'IndomaretCashinSenderListLoadingMore'}
+      onRefresh={() => void bloc.loadInitialSenders(state.query)}
+      onNearEnd={() => void bloc.loadNextPage()}
+      onPick={onPick}
+    />
+  );
+}
+
+/** The sheet's own list: it lives and dies with the sheet. */
+function AllSendersSheet({ repo, query, navigator, close }: { repo: CashInRepo; query: string; navigator: AppNavigator; close: () => void }) {
+  const [bloc] = useState(() => new IndomaretCashInSenderListBloc(repo));
+  const state = useBloc(bloc);
+  const { height } = useWindowDimensions();
+  useEffect(() => {
+    void bloc.loadInitialSenders(query);
+    return () => bloc.close();
+  }, [bloc, query]);
+  useBlocListener(bloc, showErrors);
+  return (
+    <View style={{ height: height * 0.85 }}>
+      <ZubSearchInputBox initialValue={query} hintText={AppStrings.searchNameOrPhone} inputFormatters={searchCharacters} onChanged={(text) => bloc.onQueryChanged(text)} showSearchIcon />
+      <View style={styles.list}>
+        <SenderArea
+          state={state}
+          bloc={bloc}
+          onPick={(sender) => {
+            if (!isPickableSender(sender)) return;
+            close();
+            pick(navigator, sender);
+          }}
+          showEmptyOnError={false}
+        />
+      </View>
+    </View>
+  );
+}
+
+function showAllSenders(repo: CashInRepo, query: string, navigator: AppNavigator): void {
+  void showZubBottomSheet((sheet) => <AllSendersSheet repo={repo} query={query} navigator={navigator} close={() => sheet.close()} />, {
+    title: AppStrings.customerList,
+    showCloseIcon: true,
+    isDismissible: true,
+  });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  search: { padding: 16 },
+  list: { flex: 1 },
+  seeAll: { paddingHorizontal: 16, paddingVertical: 8 },
+  footer: { padding: 16, backgroundColor: '#FFFFFF', borderTopWidth: 1, borderTopColor: '#EEEEEE' },
+});

@@ -1,0 +1,76 @@
+import { ActivityIndicator, FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { useTextStyle } from '@/design/VykoTheme';
+import type { CashInCustomer } from '@/net/api/transactions/cashInRecords';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import { AppStrings } from '@/strings';
+import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
+
+/** The next page is asked for when less than this much list is left below the visible part. */
+export const NEXT_PAGE_DISTANCE = 500;
+
+export function isNearTheEnd(event: NativeSyntheticEvent<NativeScrollEvent>): boolean {
+  const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+  return contentSize.height - (contentOffset.y + layoutMeasurement.height) < NEXT_PAGE_DISTANCE;
+}
+
+/** The saved senders, one row each; a row without id, name or number is listed but does nothing. */
+export function CashInSenderListView({
+  senders,
+  loadingMore,
+  refreshing = false,
+  onRefresh,
+  onNearEnd,
+  onPick,
+  testID,
+}: {
+  senders: readonly CashInCustomer[];
+  loadingMore: boolean;
+  refreshing?: boolean;
+  onRefresh: () => void;
+  onNearEnd: () => void;
+  onPick: (sender: CashInCustomer) => void;
+  testID?: string;
+}) {
+  const t = useTextStyle();
+  return (
+    <FlatList
+      testID={testID}
+      data={senders}
+      keyExtractor={(item, index) => `${index}-${item.id ?? ''}-${item.phoneNumber ?? ''}`}
+      onScroll={(event) => {
+        if (isNearTheEnd(event)) onNearEnd();
+      }}
+      scrollEventThrottle={16}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      renderItem={({ item }) => (
+        <Pressable accessibilityRole="button" onPress={() => onPick(item)} style={styles.row}>
+          <View style={styles.texts}>
+            <Text style={t.body.medium}>{item.name ?? ''}</Text>
+            <Text style={[t.body.small, styles.grey]}>{item.phoneNumber ?? ''}</Text>
+          </View>
+          {AppIcons.greyRightArrow()}
+        </Pressable>
+      )}
+      ItemSeparatorComponent={() => <View style={styles.divider} />}
+      ListFooterComponent={loadingMore ? <ActivityIndicator testID="sender-list-more" style={styles.more} /> : null}
+    />
+  );
+}
+
+export function NoSendersView() {
+  return <EmptyStateWidget image={AppIllustrations.ilStateEmpty} title={AppStrings.cashinSenderListNotAvailable} message={AppStrings.cashinSenderListAddDataInstruction} />;
+}
+
+export function SenderNotFoundView() {
+  return <EmptyStateWidget image={AppIllustrations.ilStateNotFound} title={AppStrings.senderNotFound} message={AppStrings.senderNotFoundNotice} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, backgroundColor: '#FFFFFF' },
+  texts: { flex: 1, gap: 2 },
+  grey: { color: '#8A8A8A' },
+  divider: { height: 1, backgroundColor: '#EEEEEE', marginLeft: 16 },
+  more: { padding: 12 },
+});
