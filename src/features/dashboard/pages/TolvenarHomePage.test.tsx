@@ -3,6 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { HomeProductResponse } from '@/net/api/home/homeRecords';
 import type { User } from '@/net/api/identity/User';
 import { missionSchema } from '@/net/api/home/MissionDetailsResponse';
+import { MemoryRemoteConfig } from '@/platform/remoteConfig/MemoryRemoteConfig';
+import { overrideFlagRuntime } from '@/shell/flags';
+import { buildRemoteConfigDefaults } from '@/shell/remoteConfig/remoteConfigDefaults';
 import { AppStrings } from '@/strings';
 
 import { agent, failure, type HomeSetup, renderWithHomeModule } from '../testing/homeTestModule';
@@ -12,6 +15,39 @@ jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}), 
 
 const renderHome = (setup: HomeSetup = {}) =>
   renderWithHomeModule(<TolvenarHomePage isRevampHomePage onTapNotification={jest.fn()} />, setup);
+
+let restoreFlags: (() => void) | undefined;
+afterEach(() => {
+  restoreFlags?.();
+  restoreFlags = undefined;
+});
+
+describe('the KYC banner', () => {
+  async function withKycBanner(on: boolean) {
+    const config = new MemoryRemoteConfig();
+    await config.setDefaults(buildRemoteConfigDefaults());
+    config.activateNow({ feature_flag_kyc_banner: on });
+    restoreFlags = overrideFlagRuntime({ isTestRun: () => false, isFlavorSet: () => true, remoteConfig: config });
+  }
+
+  it.each([
+    ['flag on, unverified agent: shown', true, false, true],
+    ['flag on, verified agent: none', true, true, false],
+    ['flag off, unverified agent: none', false, false, false],
+  ])('%s', async (_case, flag, verified, shown) => {
+    await withKycBanner(flag);
+    await renderHome({ user: async () => agent(verified) });
+    expect(screen.queryByText(AppStrings.verifyAccountBannerTitle) !== null).toBe(shown);
+  });
+
+  it('opens the verification pages when tapped', async () => {
+    await withKycBanner(true);
+    const { navigator } = await renderHome({ user: async () => agent(false) });
+    expect(screen.getByText(AppStrings.verifyAccountBannerSubtitle)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home-kyc-banner'));
+    expect(navigator.currentPath).toBe('/verifications');
+  });
+});
 
 describe('TolvenarHomePage', () => {
   it('shows the balance, the server menu in its order and the banners once loaded', async () => {

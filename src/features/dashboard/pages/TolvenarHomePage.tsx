@@ -17,6 +17,7 @@ import { DashboardTokens } from '../dashboardTokens';
 import { AllProductsMenu } from '../widgets/AllProductsMenu';
 import { BannerCarousel } from '../widgets/BannerCarousel';
 import { FavoriteOptionsGrid } from '../widgets/FavoriteOptionsGrid';
+import { KycBannerSection } from '../widgets/KycBannerSection';
 import { useMenuActions } from '../widgets/MenuActions';
 import { MilestoneProgress } from '../widgets/MilestoneProgress';
 import { MissionPossibleProgressBanner } from '../widgets/MissionPossibleProgressBanner';
@@ -179,11 +180,7 @@ export function TolvenarHomePage({ onTapNotification, isRevampHomePage }: Tolven
       ) : (
         <AllProductsMenu user={user} />
       )}
-      {kycBanner.isEnabled && user && user.isVerified !== true ? (
-        <Pressable testID="home-kyc-banner" accessibilityRole="button" onPress={() => void actions.navigator.push('/verifications')} style={{ marginTop: 4, padding: 16, backgroundColor: '#E7ECFC' }}>
-          <Text>{AppStrings.kycPopupTitle}</Text>
-        </Pressable>
-      ) : null}
+      {kycBanner.isEnabled && user && user.isVerified !== true ? <KycBannerSection onTap={() => void actions.navigator.push('/verifications')} /> : null}
       <View style={{ height: 4 }} />
       <BannerCarousel />
     </ScrollView>

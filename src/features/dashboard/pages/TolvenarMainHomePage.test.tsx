@@ -12,6 +12,7 @@ import { renderWithKit } from '@/design/testing/renderWithKit';
 import { REFRESH_MECHANISM_COACHMARK_KEY } from '../blocs/TolvenarMainHomeBloc';
 import { DashboardTokens as T } from '../dashboardTokens';
 import { failure, renderWithHomeModule } from '../testing/homeTestModule';
+import { testAgent } from '../testing/testAgent';
 import { MenuActionsProvider } from '../widgets/MenuActions';
 import { TolvenarMainHomePage } from './TolvenarMainHomePage';
 
@@ -34,13 +35,14 @@ function captureAppState() {
   return (status: AppStateStatus) => act(async () => listeners.forEach((l) => l(status)));
 }
 
+/** Like the system's: the newest listener first, until one keeps the press (the QRIS hint listens too). */
 function captureBack() {
-  let handler: (() => boolean | null | undefined) | undefined;
+  let handlers: (() => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, h) => {
-    handler = h;
-    return { remove: () => undefined };
+    handlers.push(h);
+    return { remove: () => void (handlers = handlers.filter((other) => other !== h)) };
   });
-  return () => handler?.() ?? false;
+  return () => [...handlers].reverse().some((h) => h() === true);
 }
 
 let restoreFlags: (() => void) | undefined;
@@ -159,6 +161,42 @@ describe('TolvenarMainHomePage', () => {
       await renderWithHomeModule(<TolvenarMainHomePage />, { withTabbedTransactionPage: false });
       fireEvent.press(screen.getByTestId('nav-item-1'));
       expect(screen.queryByText(AppStrings.transactionMainListTabPageQrisTrx)).toBeNull();
+    });
+  });
+
+  describe('the QRIS button', () => {
+    it('is not there with QRIS off', async () => {
+      captureAppState();
+      await flagsAsInProduction({ feature_show_qris: false });
+      await renderWithHomeModule(<TolvenarMainHomePage />);
+      expect(screen.queryByTestId('qris-floating-button')).toBeNull();
+    });
+
+    it('shows its hint at first; closing it stores the hint as seen', async () => {
+      captureAppState();
+      await flagsAsInProduction({ feature_show_qris: true });
+      const { preferences } = await renderWithHomeModule(<TolvenarMainHomePage />);
+      await flush();
+      expect(screen.getByText(AppStrings.qrisTooltip)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('qris-tooltip-close'));
+      await flush();
+      expect(screen.queryByText(AppStrings.qrisTooltip)).toBeNull();
+      expect(preferences.getBooleanValue('isQrisFloatingButtonTooltipViewed')).toBe(true);
+    });
+
+    it('does nothing while the user record loads, and opens the QR code of an accepted merchant once loaded', async () => {
+      captureAppState();
+      await flagsAsInProduction({ feature_show_qris: true });
+      let release!: () => void;
+      const { navigator } = await renderWithHomeModule(<TolvenarMainHomePage />, {
+        user: () => new Promise((resolve) => (release = () => resolve(testAgent({ qrisMerchantRegistrationStatus: 'accepted' })))),
+      });
+      fireEvent.press(screen.getByTestId('qris-floating-button'));
+      expect(navigator.currentPath).toBe('/dashboard');
+      await act(async () => release());
+      await flush();
+      fireEvent.press(screen.getByTestId('qris-floating-button'));
+      expect(navigator.currentPath).toBe('/qris/qrCodeDisplay');
     });
   });
 

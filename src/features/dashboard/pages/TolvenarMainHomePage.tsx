@@ -19,6 +19,7 @@ import { TransactionMainListTabPage } from '@/features/transactions/pages/list/T
 import { PaymentTokens } from '@/features/transactions/payment';
 import { AppStrings } from '@/strings';
 import { ShowcaseHost } from '@/views/coachmark';
+import { RegistrationOnProgressBottomSheet } from '@/views/qris/RegistrationOnProgressBottomSheet';
 
 import { DashboardDeepLinks } from '../blocs/DashboardDeepLinks';
 import { DoubleBackExit } from '../blocs/DoubleBackExit';
@@ -29,7 +30,9 @@ import { DashboardTokens } from '../dashboardTokens';
 import { ActiveHomePageAnimationHolder } from '../models/ActiveHomePageAnimation';
 import { NavBarItems } from '../models/NavBarItem';
 import { useMenuActions } from '../widgets/MenuActions';
+import { onTapQrisMenu } from '../widgets/onTapQrisMenu';
 import { openMissionSummary } from '../widgets/openMissionSummary';
+import { QrisFloatingActionButton } from '../widgets/QrisFloatingActionButton';
 import { RefreshMechanismCoachmark } from '../widgets/RefreshMechanismCoachmark';
 import {
   type StarCoinBehaviours,
@@ -132,6 +135,15 @@ function TolvenarMainHomePageContent() {
   const module = useModule();
   // The tabbed page's holder is bound only when QRIS was shown as the home module started.
   const [showQris] = useState(() => OperationalFeatureFlag.showQris.isEnabled && module.has(TransactionListTokens.TransactionMainListPageBloc));
+  const [showQrisButton] = useState(() => OperationalFeatureFlag.showQris.isEnabled);
+  const userBloc = useInject(RootTokens.UserBloc);
+  const onTapQris = () =>
+    onTapQrisMenu({
+      user: userBloc.state,
+      trackEvent: actions.trackEvent,
+      push: (path) => void actions.navigator.push(path),
+      showRegistrationOnProgress: () => void RegistrationOnProgressBottomSheet.show(),
+    });
 
   // Push token and the message that launched the app, once per shell.
   useEffect(() => {
@@ -233,7 +245,12 @@ function TolvenarMainHomePageContent() {
         {fetchState.type === 'DashboardFetchDataLoading' ? <HomeLoader /> : null}
         <RefreshMechanismCoachmark bloc={mainHomeBloc} isRevampHomePage={isRevampHomePage} />
       </View>
-      <VykoBottomNavigationBar bloc={navBloc} itemBuilders={itemBuilders} onTap={(index) => navBloc.selectItemAt(index)} centreGap={false} />
+      <VykoBottomNavigationBar bloc={navBloc} itemBuilders={itemBuilders} onTap={(index) => navBloc.selectItemAt(index)} centreGap={showQrisButton} />
+      {showQrisButton ? (
+        <View pointerEvents="box-none" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' }}>
+          <QrisFloatingActionButton onTap={onTapQris} />
+        </View>
+      ) : null}
     </View>
   );
 }
