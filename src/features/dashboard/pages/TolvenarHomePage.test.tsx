@@ -9,12 +9,15 @@ import { buildRemoteConfigDefaults } from '@/shell/remoteConfig/remoteConfigDefa
 import { AppStrings } from '@/strings';
 
 import { agent, failure, type HomeSetup, renderWithHomeModule } from '../testing/homeTestModule';
+import { ActiveHomePageAnimationHolder } from '../models/ActiveHomePageAnimation';
 import { TolvenarHomePage } from './TolvenarHomePage';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}), usePathname: () => '/dashboard' }));
 
 const renderHome = (setup: HomeSetup = {}) =>
   renderWithHomeModule(<TolvenarHomePage isRevampHomePage onTapNotification={jest.fn()} />, setup);
+
+const missionFixture = { programName: null, missionName: 'm', currentSequence: 2, sequenceCount: 3, expiryTime: '2030-01-01T00:00:00+07:00', title: 'Jual data', subtitle: 'Lihat' };
 
 let restoreFlags: (() => void) | undefined;
 afterEach(() => {
@@ -46,6 +49,66 @@ describe('the KYC banner', () => {
     expect(screen.getByText(AppStrings.verifyAccountBannerSubtitle)).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-kyc-banner'));
     expect(navigator.currentPath).toBe('/verifications');
+  });
+});
+
+describe('the home tour', () => {
+  const title = () => screen.getByTestId('coachmark-bubble');
+  const press = async (testID: string) => {
+    fireEvent.press(screen.getByTestId(testID));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  };
+
+  it('walks level, mission, favourites and all products once; its end stores both flags and hands over to the star coin', async () => {
+    const activeHomePageAnimation = new ActiveHomePageAnimationHolder();
+    const { preferences } = await renderWithHomeModule(<TolvenarHomePage isRevampHomePage activeHomePageAnimation={activeHomePageAnimation} onTapNotification={jest.fn()} />, {
+      mission: async () => missionSchema.parse(missionFixture),
+    });
+    const seen: string[] = [];
+    for (const expected of [AppStrings.userSegmentationCoachmarkTitle, AppStrings.missionPossibleCoachmarkTitle, AppStrings.favoriteProductsCoachMarkTitle, AppStrings.allProductsCoachMarkTitle]) {
+      expect(title()).toHaveTextContent(expected, { exact: false });
+      seen.push(expected);
+      if (expected !== AppStrings.allProductsCoachMarkTitle) await press('coachmark-action');
+    }
+    expect(preferences.getBooleanValue('isShowCaseOnlyVykoLevelOnHomeViewed')).toBe(true);
+    expect(preferences.getBooleanValue('isShowCaseRevampHomePageViewed')).toBeUndefined();
+    expect(screen.getByText(AppStrings.finished)).toBeTruthy();
+    await press('coachmark-action');
+    expect(screen.queryByTestId('coachmark-layer')).toBeNull();
+    expect(preferences.getBooleanValue('isShowCaseRevampHomePageViewed')).toBe(true);
+    expect(activeHomePageAnimation.value).toBe('attractiveReferralAnimation');
+  });
+
+  it('without a mission has three steps; a tap on the backdrop of the last stores the tour but leaves the next animation alone', async () => {
+    const activeHomePageAnimation = new ActiveHomePageAnimationHolder();
+    const { preferences } = await renderWithHomeModule(<TolvenarHomePage isRevampHomePage activeHomePageAnimation={activeHomePageAnimation} onTapNotification={jest.fn()} />);
+    await press('coachmark-action');
+    expect(title()).toHaveTextContent(AppStrings.favoriteProductsCoachMarkTitle, { exact: false });
+    await press('coachmark-action');
+    await press('coachmark-backdrop');
+    expect(screen.queryByTestId('coachmark-layer')).toBeNull();
+    expect(preferences.getBooleanValue('isShowCaseRevampHomePageViewed')).toBe(true);
+    expect(activeHomePageAnimation.value).toBe('none');
+  });
+
+  it('once the tour was seen, runs the level step alone, whose button opens the level programme', async () => {
+    const { navigator, preferences, fetchBloc } = await renderWithHomeModule(<TolvenarHomePage isRevampHomePage onTapNotification={jest.fn()} />, {
+      beforeRender: (prefs) => prefs.setBooleanValue('isShowCaseRevampHomePageViewed', true),
+    });
+    expect(title()).toHaveTextContent(AppStrings.userSegmentationCoachmarkTitle, { exact: false });
+    expect(screen.getByText(AppStrings.viewNow)).toBeTruthy();
+    await press('coachmark-action');
+    expect(navigator.currentPath).toBe('/userSegmentation');
+    expect(preferences.getBooleanValue('isShowCaseOnlyVykoLevelOnHomeViewed')).toBe(true);
+    await act(async () => fetchBloc.fetchData());
+    expect(screen.queryByTestId('coachmark-layer')).toBeNull();
+  });
+
+  it('never starts on the older home', async () => {
+    await renderWithHomeModule(<TolvenarHomePage isRevampHomePage={false} onTapNotification={jest.fn()} />);
+    expect(screen.queryByTestId('coachmark-layer')).toBeNull();
   });
 });
 

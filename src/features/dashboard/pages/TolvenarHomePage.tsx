@@ -16,7 +16,9 @@ import { AppStrings } from '@/strings';
 import { DashboardTokens } from '../dashboardTokens';
 import { AllProductsMenu } from '../widgets/AllProductsMenu';
 import { BannerCarousel } from '../widgets/BannerCarousel';
+import type { ActiveHomePageAnimationHolder } from '../models/ActiveHomePageAnimation';
 import { FavoriteOptionsGrid } from '../widgets/FavoriteOptionsGrid';
+import { HomeTourHost } from '../widgets/HomeTour';
 import { KycBannerSection } from '../widgets/KycBannerSection';
 import { useMenuActions } from '../widgets/MenuActions';
 import { MilestoneProgress } from '../widgets/MilestoneProgress';
@@ -107,10 +109,21 @@ function HomeHeaderSection({ isFetching, onTapNotification }: { isFetching: bool
 export interface TolvenarHomePageProps {
   onTapNotification: () => void;
   isRevampHomePage: boolean;
+  /** The shell's next home animation, which the end of the home tour hands to the star coin. */
+  activeHomePageAnimation?: ActiveHomePageAnimationHolder;
 }
 
-/** The first tab of the home shell: header with level and wallets, milestone, product menu, banners. */
-export function TolvenarHomePage({ onTapNotification, isRevampHomePage }: TolvenarHomePageProps) {
+/** The first tab of the home shell, inside its own coach-mark host that runs the home tour. */
+export function TolvenarHomePage(props: TolvenarHomePageProps) {
+  return (
+    <HomeTourHost isRevampHomePage={props.isRevampHomePage} activeHomePageAnimation={props.activeHomePageAnimation}>
+      <TolvenarHomePageContent {...props} />
+    </HomeTourHost>
+  );
+}
+
+/** Header with level and wallets, milestone, mission, counter, product menu, KYC banner and banners. */
+function TolvenarHomePageContent({ onTapNotification, isRevampHomePage }: TolvenarHomePageProps) {
   const actions = useMenuActions();
   const fetchBloc = useInject(DashboardTokens.DashboardFetchDataBloc);
   const milestoneBloc = useInject(DashboardTokens.MilestoneProgressBloc);

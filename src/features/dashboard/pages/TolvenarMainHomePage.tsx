@@ -209,7 +209,12 @@ function TolvenarMainHomePageContent() {
   // and a holder closed by the first page would ignore every later tab change.
 
   const [pages] = useState<readonly ReactNode[]>(() => [
-    <TolvenarHomePage key="home" isRevampHomePage={isRevampHomePage} onTapNotification={() => void actions.navigator.push('/notification')} />,
+    <TolvenarHomePage
+      key="home"
+      isRevampHomePage={isRevampHomePage}
+      activeHomePageAnimation={activeHomePageAnimation}
+      onTapNotification={() => void actions.navigator.push('/notification')}
+    />,
     showQris ? (
       <TransactionMainListTabPage key="transactions" onStartTransaction={() => navBloc.selectHomeItem()} navigator={actions.navigator} />
     ) : (

@@ -48,7 +48,8 @@ import { testAgent } from './testAgent';
 /** Pending sign-ins whose states a test sets. */
 export class FakePendingSignIns extends Bloc<PendingSignInsState> {
   constructor() {
-    super({ type: 'DeviceConfirmationInitial' });
+    // Nothing pending: the home tour may start.
+    super({ type: 'DeviceConfirmationEmpty' });
   }
   getAllPendingLoginAttempt = () => Promise.resolve();
   set(state: PendingSignInsState): void {
@@ -132,6 +133,8 @@ export interface HomeSetup {
   missionDetails?: () => Promise<MissionDetailsResponse>;
   counter?: () => Promise<TransactionCountStats>;
   level?: () => Promise<CurrentUserSegmentation>;
+  /** Preferences stored before the page opens (one-time flags already seen). */
+  beforeRender?: (preferences: SharedPreferencesManager) => Promise<void>;
 }
 
 const noQrisPayments = async (): Promise<QrisTransactionPaginatedResponse> => ({ pagination: { current: 1, length: 10, isLastPage: true }, list: [] });
@@ -139,6 +142,7 @@ const noQrisPayments = async (): Promise<QrisTransactionPaginatedResponse> => ({
 export async function renderWithHomeModule(ui: ReactElement, setup: HomeSetup = {}) {
   const preferences = new SharedPreferencesManager(new MemoryKeyValueStore());
   await preferences.init();
+  await setup.beforeRender?.(preferences);
   const userBloc = new UserBloc({
     preferences,
     localDashboardRepo: {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useBloc, usePageBloc } from '@/core';
@@ -8,11 +8,14 @@ import { isOtherProduct } from '@/net/api/home/homeRecords';
 import type { User } from '@/net/api/identity/User';
 import { Feature } from '@/shell/flags';
 import { AppStrings } from '@/strings';
+import { ActionCoachmark } from '@/views/coachmark';
 
 import type { FavoriteOptionsGridBloc } from '../blocs/FavoriteOptionsGridBloc';
 import { DashboardTokens } from '../dashboardTokens';
+import { HomeShowcaseKeys } from '../models/homeTour';
 import { type FixedMenuItem, FixedMenuItems as M } from './fixedMenuItems';
 import { FixedMenuItemTile } from './FixedMenuItemTile';
+import { useHomeTour } from './HomeTour';
 import { NetworkMenuItem } from './NetworkMenuItem';
 
 /** The built-in favourites: three full rows, the last tile opening the full menu. */
@@ -113,6 +116,45 @@ function ServerMenu({ bloc, user }: { bloc: FavoriteOptionsGridBloc; user: User 
   }
 }
 
+/**
+ * The last two steps of the home tour: the grid itself, then the place of its
+ * last tile (all products), whose button ends the tour.
+ */
+function FavoriteCoachmarks({ children }: { children: ReactNode }) {
+  const tour = useHomeTour();
+  return (
+    <View>
+      <ActionCoachmark
+        showcaseKey={HomeShowcaseKeys.favoriteProducts}
+        title={AppStrings.favoriteProductsCoachMarkTitle}
+        description={AppStrings.favoriteProductsCoachMarkDescription}
+        actionText={AppStrings.next}
+        action={() => tour?.next()}
+        backAction={() => tour?.back(HomeShowcaseKeys.favoriteProducts)}
+        arrowDirection="bottom"
+        tooltipPosition="above"
+        bubbleMargin={8}
+      >
+        {children}
+      </ActionCoachmark>
+      <ActionCoachmark
+        showcaseKey={HomeShowcaseKeys.otherProducts}
+        title={AppStrings.allProductsCoachMarkTitle}
+        description={AppStrings.allProductsCoachMarkDescription}
+        actionText={AppStrings.finished}
+        action={() => tour?.finish()}
+        backAction={() => tour?.back(HomeShowcaseKeys.otherProducts)}
+        arrowDirection="bottom"
+        // The tile sits at the grid's right end, so the arrow points there rather than at the bubble's middle.
+        arrowPosition={1.85}
+        tooltipPosition="above"
+        bubbleMargin={16}
+        style={{ position: 'absolute', right: 16, bottom: 32, width: 72, height: 100 }}
+      />
+    </View>
+  );
+}
+
 /** The home's favourite products: the server's menu (cached first), or the built-in grid. */
 export function FavoriteOptionsGrid({ user }: { user: User | null }) {
   const bloc = usePageBloc(DashboardTokens.FavoriteOptionsGridBloc);
@@ -120,9 +162,5 @@ export function FavoriteOptionsGrid({ user }: { user: User | null }) {
   useEffect(() => {
     if (networkMenu) void bloc.getHomePageProducts();
   }, [bloc, networkMenu]);
-  return networkMenu ? (
-    <ServerMenu bloc={bloc} user={user} />
-  ) : (
-    <DefaultFavoriteOptionsGrid user={user} />
-  );
+  return <FavoriteCoachmarks>{networkMenu ? <ServerMenu bloc={bloc} user={user} /> : <DefaultFavoriteOptionsGrid user={user} />}</FavoriteCoachmarks>;
 }

@@ -6,9 +6,12 @@ import { UserTransactionMilestoneEvent } from '@/shell/analytics/events/UserTran
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { AppStrings } from '@/strings';
+import { ActionCoachmark } from '@/views/coachmark';
 
 import type { MissionPossibleBannerBloc } from '../blocs/MissionPossibleBannerBloc';
+import { HomeShowcaseKeys } from '../models/homeTour';
 import { progressRatio } from '../models/progressRatio';
+import { useHomeTour } from './HomeTour';
 import { useMenuActions } from './MenuActions';
 import { homeColors } from './homeColors';
 import { TimeLeftText } from './TimeLeftText';
@@ -72,6 +75,21 @@ function MissionBannerBody({ mission, now, onOpen }: { mission: Mission; now: ()
 /** The current mission over the home; nothing while no mission is loaded. */
 export function MissionPossibleProgressBanner({ bloc, now = Date.now, onOpen }: { bloc: MissionPossibleBannerBloc; now?: () => number; onOpen: () => void }) {
   const { mission } = useBloc(bloc);
+  const tour = useHomeTour();
   if (!mission) return null;
-  return <MissionBannerBody mission={mission} now={now} onOpen={onOpen} />;
+  return (
+    <ActionCoachmark
+      showcaseKey={HomeShowcaseKeys.mission}
+      title={AppStrings.missionPossibleCoachmarkTitle}
+      description={AppStrings.missionPossibleCoachmarkDescription}
+      actionText={AppStrings.next}
+      action={() => tour?.next()}
+      backAction={() => tour?.back(HomeShowcaseKeys.mission)}
+      arrowDirection="top"
+      tooltipPosition="below"
+      bubbleMargin={8}
+    >
+      <MissionBannerBody mission={mission} now={now} onOpen={onOpen} />
+    </ActionCoachmark>
+  );
 }

@@ -7,10 +7,13 @@ import type { CurrentVykoLevelBloc } from '@/flows/level';
 import { UserSegmentationEvent } from '@/shell/analytics/events/UserSegmentationEvent';
 import { capitalize } from '@/base/utils/stringExt';
 import { AppStrings, type VykoLevel } from '@/strings';
+import { ActionCoachmark } from '@/views/coachmark';
 import { VykoLevelAsset } from '@/views/level/VykoLevelAsset';
 
 import { levelColors } from '../models/levelColors';
+import { HomeShowcaseKeys } from '../models/homeTour';
 import { homeColors } from './homeColors';
+import { useHomeTour } from './HomeTour';
 import { useMenuActions } from './MenuActions';
 
 const pill = { backgroundColor: '#FFFFFF', borderRadius: 999, paddingHorizontal: 10, flexDirection: 'row', alignItems: 'center', gap: 6 } as const;
@@ -50,8 +53,33 @@ export function VykoLevelInfoBannerShimmering() {
   );
 }
 
-/** The level pill of the home header, by the level holder's state. */
+/**
+ * The level pill of the home header, by the level holder's state. It is the
+ * tour's first step: in the level-only tour its button leads to the level
+ * programme. The step stays a target in every form, so a tour started while
+ * the level reloads does not stop at a step that cannot show.
+ */
 export function VykoLevelInfoBanner({ bloc }: { bloc: CurrentVykoLevelBloc }) {
+  const tour = useHomeTour();
+  const levelOnly = tour?.levelOnly ?? false;
+  return (
+    <ActionCoachmark
+      showcaseKey={HomeShowcaseKeys.level}
+      title={AppStrings.userSegmentationCoachmarkTitle}
+      description={AppStrings.userSegmentationCoachmarkDescription}
+      actionText={levelOnly ? AppStrings.viewNow : AppStrings.next}
+      action={() => (levelOnly ? tour?.finishLevelOnly() : tour?.next())}
+      arrowDirection="top"
+      tooltipPosition="below"
+      targetPadding={4}
+      bubbleMargin={8}
+    >
+      <LevelPill bloc={bloc} />
+    </ActionCoachmark>
+  );
+}
+
+function LevelPill({ bloc }: { bloc: CurrentVykoLevelBloc }) {
   const actions = useMenuActions();
   const state = useBloc(bloc);
   switch (state.type) {
