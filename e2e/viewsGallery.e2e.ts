@@ -42,6 +42,19 @@ describe('shared views gallery', () => {
     await screenshot(page, 'views-gallery-content-blocks');
   });
 
+  it('shows the onboarding carousel: three slides at the 844-high size, moved by its buttons, never past the last', async () => {
+    const demo = page.getByTestId('demo-onboarding-carousel');
+    await demo.scrollIntoViewIfNeeded();
+    await expect(demo.getByTestId('landing-carousel-slide').count()).resolves.toBe(3);
+    await expect(demo.getByTestId('landing-carousel').evaluate((el) => Math.round(el.getBoundingClientRect().height))).resolves.toBe(400);
+    await expect(demo.getByTestId('landing-carousel-dot-current').count()).resolves.toBe(1);
+    for (let i = 0; i < 3; i++) await demo.getByTestId('demo-onboarding-next').click();
+    await expect(demo.getByTestId('demo-onboarding-page').textContent()).resolves.toBe('3 / 3');
+    await demo.getByTestId('demo-onboarding-previous').click();
+    await expect(demo.getByTestId('demo-onboarding-page').textContent()).resolves.toBe('2 / 3');
+    await screenshot(page, 'views-gallery-onboarding-carousel');
+  });
+
   it('keeps only digits in the OTP field', async () => {
     const field = page.getByTestId('demo-otp');
     await field.fill('56-78 90ab');

@@ -4,6 +4,7 @@ import { contentBlocksGallerySection } from '@/design/content/contentBlocksGalle
 import { flowsGallerySections } from '@/flows/customers/flowsGallerySections';
 import { pinGallerySections } from '@/flows/pin/dev/pinGallerySections';
 
+import { onboardingGallerySection } from '../onboarding/dev/onboardingGallerySection';
 import { tooltipGallerySection } from '../tooltip/dev/tooltipGallerySection';
 import { transactionGallerySections } from '../transaction/transactionGallerySections';
 
@@ -26,4 +27,5 @@ export const gallerySections: ViewsGallerySection[] = [
   ...sharedViewsGallerySections,
   tooltipGallerySection(galleryScroll),
   contentBlocksGallerySection,
+  onboardingGallerySection,
 ];

@@ -1,0 +1,3 @@
+export { CarouselController } from './CarouselController';
+export { LandingPageCarousel, type LandingPageCarouselProps, type OnboardingContent } from './LandingPageCarousel';
+export { landingCarouselLayout } from './landingCarouselLayout';
