@@ -16,6 +16,8 @@ export {
   type SearchCouponsListData,
 } from './models/CouponData';
 export { makeAdminFeeBloc, makeTransactionDetailsBloc, productDetailBindings } from './transactionDetailsBindings';
+export { miniAppTransactionCallbacksFor } from './miniApp/miniAppTransactionCallbacksFor';
+export type { MiniAppTransactionCallbacks, TransactionDetailsJson } from './miniApp/miniAppTransactionCallbacks';
 export {
   contractDetailsRouteName,
   DataPrepaidModuleRoute,
