@@ -1,7 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, openPhonePage, screenshot, webUrl } from './support/browser';
+import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, webUrl } from './support/browser';
 import { signInOnHome } from './support/signedInAgent';
+
+/** The mission sheet in any of its states (loading, details, failure). */
+const missionSheet = (page: Page) => page.locator('[data-testid^="mission-details"]');
+
+/** Hands the page an outside link, as the phone's system hands the app one (the web build's dev feed). */
+const openOutsideLink = (page: Page, link: string) => page.evaluate(`window.__tolvenarOpenAppLink(${JSON.stringify(link)})`);
 
 const browser = browserOnFreshSandbox();
 
@@ -66,6 +72,26 @@ describe('links open only what they may', () => {
     expect(helpDesk).toContain(address);
     expect(pathOf(page)).toBe('/webViewPage');
     await context.close();
+  });
+
+  it('signed in, an outside link to the home opens the mission sheet; one to a page no link may open does nothing', async () => {
+    await sandbox('/__sandbox/home', { mission: { programName: 'Misi Desember', missionName: 'Misi 1', currentSequence: 2, sequenceCount: 3, title: 'Jual 5 paket data', subtitle: 'Lihat detail misi', expiresInSeconds: 5 * 3600 } });
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    try {
+      await signInOnHome(page);
+      await page.getByTestId('mission-banner').waitFor({ timeout: 30_000 });
+      await openOutsideLink(page, 'https://app.tolvenar.id/dashboard/fraudBlocked');
+      await page.waitForTimeout(1000);
+      expect(pathOf(page)).toBe('/dashboard');
+      expect(await missionSheet(page).count()).toBe(0);
+
+      await openOutsideLink(page, 'https://app.tolvenar.id/dashboard?show_mission_bottomsheet=true');
+      await missionSheet(page).first().waitFor({ timeout: 20_000 });
+      await screenshot(page, 'links-mission-sheet');
+      expect(pathOf(page)).toBe('/dashboard');
+    } finally {
+      await context.close();
+    }
   });
 
   it('signed in, the release build has no sitemap of its routes', async () => {

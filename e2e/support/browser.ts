@@ -29,18 +29,31 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** The home's one-time tour and hint, which would cover the page a test works on. */
+const HOME_INTRODUCTIONS = ['isShowCaseRevampHomePageViewed', 'isShowCaseOnlyVykoLevelOnHomeViewed', 'isQrisFloatingButtonTooltipViewed'];
+
+export interface PhoneContextOptions {
+  onSandboxClock?: boolean;
+  /** The phone has shown the home's tour and hint before (default); false for a first visit. */
+  homeIntroductionsSeen?: boolean;
+}
+
 /**
  * A phone-sized context in Jakarta. With `onSandboxClock` its clock starts at
  * the sandbox's fixed "now": the app reads token expiry against its own clock,
  * as on a phone whose clock agrees with the server's.
  */
-export async function newPhoneContext(browser: Browser, { onSandboxClock = false } = {}): Promise<BrowserContext> {
+export async function newPhoneContext(browser: Browser, { onSandboxClock = false, homeIntroductionsSeen = true }: PhoneContextOptions = {}): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: phoneViewport,
     deviceScaleFactor: 2,
     locale: 'id-ID',
     timezoneId: 'Asia/Jakarta',
   });
+  if (homeIntroductionsSeen) {
+    // A text, not a function: the test transform would add helpers the page does not have.
+    await context.addInitScript(`${JSON.stringify(HOME_INTRODUCTIONS)}.forEach(function (key) { if (localStorage.getItem('prefs:' + key) === null) localStorage.setItem('prefs:' + key, 'true'); })`);
+  }
   if (onSandboxClock) {
     const { data } = (await sandbox('/__sandbox/clock')) as { data: { now: string } };
     await context.clock.install({ time: new Date(data.now) });
@@ -51,7 +64,7 @@ export async function newPhoneContext(browser: Browser, { onSandboxClock = false
 export async function openPhonePage(
   browser: Browser,
   path = '/',
-  options: { onSandboxClock?: boolean } = {},
+  options: PhoneContextOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await newPhoneContext(browser, options);
   const page = await context.newPage();

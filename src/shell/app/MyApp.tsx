@@ -5,9 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useInject } from '@/core';
 import { DesignRoot } from '@/design/DesignRoot';
 import { KeyboardRootWidget } from '@/design/keyboard';
+import { incomingLinkFeed } from '@/platform/appLinks';
 
 import { AlertsHost } from '../alerts';
+import { AppSettings } from '../config/AppSettings';
 import { MaintenanceBarrier } from '../maintenance/MaintenanceBarrier';
+import { listenToIncomingLinks } from '../routes/listenToIncomingLinks';
 import { logGenericError } from '../utils/logGenericError';
 import { RootTokens } from './RootTokens';
 import { guardedScreenLayout, RouteVerdictProvider, useSignedOutRouteGate } from './SignedOutRouteGuard';
@@ -28,6 +31,8 @@ export function MyApp() {
   useEffect(() => {
     void push.init().catch((error: unknown) => logGenericError(error));
   }, [push]);
+  // The web build's stand-in feed takes links only in builds with the dev screens (browser tests).
+  useEffect(() => (AppSettings.devScreens ? listenToIncomingLinks(incomingLinkFeed) : undefined), []);
   useRouteTracking();
   const verdict = useSignedOutRouteGate();
   return (
