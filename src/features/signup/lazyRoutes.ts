@@ -10,5 +10,6 @@ export const RegisterPinConfirmRoute = lazyRoute(load, 'RegisterPinConfirmRoute'
 export const RegisterPinRoute = lazyRoute(load, 'RegisterPinRoute');
 export const RegisterReviewRoute = lazyRoute(load, 'RegisterReviewRoute');
 export const RegisterSuccessRoute = lazyRoute(load, 'RegisterSuccessRoute');
+export const SignUpEmailRoute = lazyRoute(load, 'SignUpEmailRoute');
 export const SignUpOtpRoute = lazyRoute(load, 'SignUpOtpRoute');
 export const SignUpRoutesLayout = lazyRoute(load, 'SignUpRoutesLayout');

@@ -22,8 +22,25 @@ export function UserEmailRoute() {
   return <UserEmailPage bloc={module.get(ChangeEmailTokens.ChangeEmailBloc)} />;
 }
 
+/** The page's own texts; the sign-up module's copy of the page shows none. */
+export interface UserEmailPageTexts {
+  title: string;
+  label: string;
+  button: string;
+}
+
+const changeEmailTexts = (): UserEmailPageTexts => ({ title: AppStrings.changeEmailTitle, label: AppStrings.changeEmailLabel, button: AppStrings.continueButton });
+
+export interface UserEmailPageProps {
+  bloc: ChangeEmailBloc;
+  navigator?: AppNavigator;
+  texts?: UserEmailPageTexts;
+  /** Opens the code page for the checked address; settles with the code's token, or nothing when it was left. */
+  openOtp?: () => Promise<string | undefined>;
+}
+
 /** "/changeEmail": the new address, checked by the server, then confirmed by a code sent to it. */
-export function UserEmailPage({ bloc, navigator = appNavigator }: { bloc: ChangeEmailBloc; navigator?: AppNavigator }) {
+export function UserEmailPage({ bloc, navigator = appNavigator, texts = changeEmailTexts(), openOtp = () => navigator.push<string>(ChangeEmailRoutes.otpPage) }: UserEmailPageProps) {
   const t = useTextStyle();
   const event = useBloc(bloc);
   const [email, setEmail] = useState(bloc.email);
@@ -31,7 +48,7 @@ export function UserEmailPage({ bloc, navigator = appNavigator }: { bloc: Change
   const valid = email !== '' && AppRegex.email.test(email);
 
   const change = async () => {
-    const otpToken = await navigator.push<string>(ChangeEmailRoutes.otpPage);
+    const otpToken = await openOtp();
     if (!otpToken) return;
     bloc.setOtpToken(otpToken);
     await bloc.updateEmail(setError, () => {
@@ -62,9 +79,9 @@ export function UserEmailPage({ bloc, navigator = appNavigator }: { bloc: Change
   return (
     <Loader isLoading={event.type === 'loading'}>
       <View testID="change-email-page" style={styles.page}>
-        <CustomAppBar type="transparent" title={AppStrings.changeEmailTitle} onBack={() => navigator.pop()} />
+        <CustomAppBar type="transparent" title={texts.title} onBack={() => navigator.pop()} />
         <View style={styles.body}>
-          <Text style={[t.label.medium, styles.label]}>{AppStrings.changeEmailLabel}</Text>
+          <Text style={[t.label.medium, styles.label]}>{texts.label}</Text>
           <TextInput
             testID="change-email-input"
             value={email}
@@ -80,7 +97,7 @@ export function UserEmailPage({ bloc, navigator = appNavigator }: { bloc: Change
           {error ? <Text testID="change-email-error" style={[t.body.small, styles.error]}>{error}</Text> : null}
         </View>
         <View style={styles.footer}>
-          <BrixButton testID="change-email-submit" type="primary" title={AppStrings.continueButton} enabled={valid} onPressed={submit} />
+          <BrixButton testID="change-email-submit" type="primary" title={texts.button} enabled={valid} onPressed={submit} />
         </View>
       </View>
     </Loader>

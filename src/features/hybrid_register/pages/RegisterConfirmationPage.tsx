@@ -9,13 +9,13 @@ import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import type { FraudError } from '@/flows/otp';
 import type { AuthAnalyticsService } from '@/features/landing/models/AuthAnalyticsService';
 import { AuthenticationType } from '@/features/landing/models/AuthAnalyticsService';
-import { PRIVACY_POLICY_PATH, TERMS_PATH } from '@/features/landing/widgets/LandingPageFooter';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
 import type { AppNavigator } from '@/shell/navigation';
 import type { AppBloc } from '@/shell/session/AppBloc';
 import { formatIndonesianPhoneNumberPrefix } from '@/base/utils/phoneNumbers';
 import { AppStrings } from '@/strings';
+import { RegisterTnC } from '@/views/notice/RegisterTnC';
 
 import { hasInputtedReferralCode, HybridRegisterRoutes, type HybridRegisterData } from '../models/registerData';
 import { ReferralCodeInformation } from '../widgets/ReferralTiles';
@@ -93,7 +93,9 @@ export function RegisterConfirmationPage({ data, appBloc, navigator, authAnalyti
           {showReferral ? <ReferralCodeInformation agentName={data.referrerName ?? ''} /> : null}
         </ScrollView>
         <View style={styles.panel}>
-          <RegisterTnC openLink={openLink} />
+          <View style={{ marginBottom: 12 }}>
+            <RegisterTnC openLink={openLink} linkColor="#0C45E1" />
+          </View>
           <VykoPrimaryButton title={AppStrings.register} onPressed={() => void appBloc.register(data)} testID="register-submit" />
         </View>
       </ZubLoader>
@@ -108,23 +110,6 @@ function ReviewItem({ label, value }: { label: string; value: string }) {
       <Text style={[t.body.small, { color: '#757575' }]}>{label}</Text>
       <Text style={[t.body.medium, { color: '#121212', fontWeight: '700' }]}>{value}</Text>
     </View>
-  );
-}
-
-function RegisterTnC({ openLink }: { openLink: (path: string) => void }) {
-  const t = useTextStyle();
-  const link = { color: '#0C45E1', fontWeight: '700' as const };
-  return (
-    <Text style={[t.body.small, { textAlign: 'center', color: '#757575', marginBottom: 12 }]}>
-      {AppStrings.registerPageConfirmTNCTitle1}
-      <Text accessibilityRole="link" style={link} onPress={() => openLink(TERMS_PATH)}>
-        {AppStrings.registerPageConfirmTNCTitle2}
-      </Text>
-      {AppStrings.registerPageConfirmTNCTitle3}
-      <Text accessibilityRole="link" style={link} onPress={() => openLink(PRIVACY_POLICY_PATH)}>
-        {AppStrings.registerPageConfirmTNCTitle4}
-      </Text>
-    </Text>
   );
 }
 

@@ -5,8 +5,9 @@ import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButton
 import { capitalize } from '@/base/utils/stringExt';
 import { AppStrings } from '@/strings';
 
-export const TERMS_PATH = '/id/agen/terms-and-conditions/';
-export const PRIVACY_POLICY_PATH = '/id/agen/privacy-policy/';
+import { PRIVACY_POLICY_PATH, TERMS_PATH } from '@/views/notice/RegisterTnC';
+
+export { PRIVACY_POLICY_PATH, TERMS_PATH };
 
 function FooterTnc({ openLink }: { openLink: (path: string) => void }) {
   const t = useTextStyle();

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useModule } from '@/core';
+import { useBloc, useInject, useModule } from '@/core';
 import { useTextStyle } from '@/design/VykoTheme';
 import { LoginTextField } from '@/features/login';
 import { Alerts } from '@/shell/alerts';
+import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
@@ -12,6 +13,7 @@ import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { Loader } from '@/views/common/Loader';
+import { agentWebsiteUrl, RegisterTnC } from '@/views/notice/RegisterTnC';
 
 import { type FormRegister, isStoreNameAccepted, type RegisterReviewBloc } from '../blocs/RegisterReviewBloc';
 import type { FormRegisterPageArgs } from '../models/registerPinRouting';
@@ -58,7 +60,8 @@ export function RegisterReviewRoute() {
   const module = useModule();
   const valid = !!form?.phoneNumber && !!form.pin;
   useLeaveWithoutArguments(!valid);
-  return valid && form ? <RegisterReviewPage form={form} bloc={module.get(SignUpTokens.RegisterReviewBloc)} /> : null;
+  const browser = useInject(RootTokens.WebViewChromeBrowser);
+  return valid && form ? <RegisterReviewPage form={form} bloc={module.get(SignUpTokens.RegisterReviewBloc)} openLink={(path) => void browser.openURL(agentWebsiteUrl(path))} /> : null;
 }
 
 function ReviewCard({ title, value }: { title: string; value: string }) {
@@ -71,7 +74,7 @@ function ReviewCard({ title, value }: { title: string; value: string }) {
   );
 }
 
-export function RegisterReviewPage({ form, bloc, navigator = appNavigator }: { form: FormRegister; bloc: RegisterReviewBloc; navigator?: AppNavigator }) {
+export function RegisterReviewPage({ form, bloc, navigator = appNavigator, openLink }: { form: FormRegister; bloc: RegisterReviewBloc; navigator?: AppNavigator; openLink: (path: string) => void }) {
   const t = useTextStyle();
   const state = useBloc(bloc);
   useEffect(
@@ -98,6 +101,8 @@ export function RegisterReviewPage({ form, bloc, navigator = appNavigator }: { f
         </ScrollView>
         <View style={styles.raised}>
           <Text style={[t.body.small, styles.tnc]}>{AppStrings.registerPageConfirmTNCInfoMessage}</Text>
+          <View style={styles.divider} />
+          <RegisterTnC openLink={openLink} />
           <BrixButton testID="older-register-submit" type="primary" title={AppStrings.register} onPressed={() => void bloc.signUp(form)} />
         </View>
       </Loader>
@@ -136,4 +141,5 @@ const styles = StyleSheet.create({
   ink: { color: '#121212' },
   raised: { backgroundColor: '#FFFFFF', padding: 16, gap: 12, elevation: 10, shadowColor: '#000000', shadowOpacity: 0.1, shadowRadius: 10 },
   tnc: { color: '#4B4B4B', textAlign: 'center' },
+  divider: { height: 1, backgroundColor: '#E0E0E0' },
 });

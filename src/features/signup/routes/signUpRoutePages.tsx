@@ -1,14 +1,15 @@
 import { useMemo, useState } from 'react';
 
 import { useInject, useModule, usePageBloc } from '@/core';
-import { ChangePinOtp, type OtpConfig, OtpPage, otpFlowServicesFrom, type RegisterPinPageArgs } from '@/flows/otp';
+import { makeChangeEmailBloc, UserEmailPage, type UserEmailPageTexts } from '@/features/change_email';
+import { ChangeEmailOtp, ChangePinOtp, type OtpConfig, OtpPage, otpFlowServicesFrom, type RegisterPinPageArgs } from '@/flows/otp';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { Alerts } from '@/shell/alerts/Alerts';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 
 import { RegisterPinConfirmPage } from '../pages/RegisterPinConfirmPage';
 import { RegisterPinPage } from '../pages/RegisterPinPage';
-import { SignUpTokens } from '../signUpTokens';
+import { SignUpRoutes, SignUpTokens } from '../signUpTokens';
 
 /** "/signup/pinCreationPage"; opened by address (no arguments in memory) it leaves. */
 export function RegisterPinRoute() {
@@ -47,4 +48,21 @@ export function SignUpOtpRoute() {
   const config = useRouteArguments<OtpConfig>();
   useLeaveWithoutArguments(!config);
   return config ? <OtpPage config={config} /> : null;
+}
+
+/** The module's copy of the e-mail page has no texts of its own. */
+const NO_TEXTS: UserEmailPageTexts = { title: '', label: '', button: '' };
+
+/**
+ * "/signup/emailPage": the change of e-mail inside the sign-up module, with a
+ * holder of its own. Its code page is the module's own OTP route, handed the
+ * configuration for the checked address, so the address never has to reach
+ * the change-of-e-mail module's holder.
+ */
+export function SignUpEmailRoute() {
+  const module = useModule();
+  const user = useInject(RootTokens.UserBloc);
+  const [bloc] = useState(() => makeChangeEmailBloc(module));
+  const openOtp = () => appNavigator.push<string>(SignUpRoutes.otpPage, new ChangeEmailOtp(otpFlowServicesFrom(module), bloc.email, () => user.state?.phoneNo ?? ''));
+  return <UserEmailPage bloc={bloc} navigator={appNavigator} texts={NO_TEXTS} openOtp={openOtp} />;
 }

@@ -1,0 +1,1 @@
+export { SignUpEmailRoute as default } from '@/features/signup/lazyRoutes';

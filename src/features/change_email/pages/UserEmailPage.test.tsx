@@ -1,0 +1,59 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithKit } from '@/design/testing/renderWithKit';
+import { FakeAppNavigator } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+
+import { ChangeEmailBloc } from '../blocs/ChangeEmailBloc';
+import { UserEmailPage } from './UserEmailPage';
+
+jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}), usePathname: () => '/changeEmail' }));
+
+const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function setup(validation: { isValid: boolean | null; isRegistered: boolean | null }) {
+  const user = { state: { id: 7, phoneNo: '081234567890', email: 'lama@contoh.id' } as never, updateEmail: jest.fn() };
+  const repo = { validateEmail: jest.fn(async () => validation), updateEmail: jest.fn(async (email: string) => ({ email })) };
+  const bloc = new ChangeEmailBloc({ repo: repo as never, user, localDashboardRepo: { saveUserDetails: async () => undefined } });
+  const navigator = new FakeAppNavigator('/dashboard', '/signup/emailPage');
+  return { bloc, repo, navigator, user };
+}
+
+describe('UserEmailPage', () => {
+  it('shows the texts it is given, the sign-up copy none', () => {
+    const { bloc, navigator } = setup({ isValid: true, isRegistered: false });
+    renderWithKit(<UserEmailPage bloc={bloc} navigator={navigator} texts={{ title: '', label: '', button: '' }} />);
+    expect(screen.queryByText(AppStrings.changeEmailTitle)).toBeNull();
+    expect(screen.queryByText(AppStrings.changeEmailLabel)).toBeNull();
+    expect(screen.getByTestId('change-email-submit')).toBeTruthy();
+  });
+
+  it('a free address opens the code page it is given; the code token then changes the address and opens the success page', async () => {
+    const { bloc, repo, navigator, user } = setup({ isValid: true, isRegistered: false });
+    const openOtp = jest.fn(async () => 'code-token');
+    renderWithKit(<UserEmailPage bloc={bloc} navigator={navigator} openOtp={openOtp} />);
+    fireEvent.changeText(screen.getByTestId('change-email-input'), 'baru@contoh.id');
+    fireEvent.press(screen.getByTestId('change-email-submit'));
+    await flush();
+    await flush();
+    expect(repo.validateEmail).toHaveBeenCalledWith('baru@contoh.id');
+    expect(openOtp).toHaveBeenCalledTimes(1);
+    expect(repo.updateEmail).toHaveBeenCalledWith('baru@contoh.id', 'code-token');
+    expect(user.updateEmail).toHaveBeenCalledWith('baru@contoh.id');
+    expect(navigator.currentPath).toBe('/changeEmail/successPage');
+  });
+
+  it.each([
+    ['taken', { isValid: true, isRegistered: true }, AppStrings.emailRegisteredError],
+    ['refused', { isValid: false, isRegistered: false }, AppStrings.emailInvalidError],
+  ])('an address the server finds %s shows its error and opens no code page', async (_case, validation, message) => {
+    const { bloc, navigator } = setup(validation);
+    const openOtp = jest.fn(async () => undefined);
+    renderWithKit(<UserEmailPage bloc={bloc} navigator={navigator} openOtp={openOtp} />);
+    fireEvent.changeText(screen.getByTestId('change-email-input'), 'baru@contoh.id');
+    fireEvent.press(screen.getByTestId('change-email-submit'));
+    await flush();
+    expect(screen.getByTestId('change-email-error')).toHaveTextContent(message);
+    expect(openOtp).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,25 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithKit } from '@/design/testing/renderWithKit';
+import { FakeAppNavigator } from '@/shell/navigation';
+import { PRIVACY_POLICY_PATH, TERMS_PATH } from '@/views/notice/RegisterTnC';
+
+import { RegisterReviewBloc } from '../blocs/RegisterReviewBloc';
+import { RegisterReviewPage } from './signUpSteps';
+
+jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}), usePathname: () => '/signup/reviewPage' }));
+
+describe('the older sign-up review page', () => {
+  it('shows the earlier steps and opens the terms and the privacy policy of the agent website', () => {
+    const openLink = jest.fn();
+    const bloc = new RegisterReviewBloc({ signUp: jest.fn() }, { writeAccessToken: async () => undefined } as never);
+    renderWithKit(
+      <RegisterReviewPage form={{ phoneNumber: '081299998888', storeName: ' Toko Maju ', password: '', pin: '654321' }} bloc={bloc} navigator={new FakeAppNavigator('/signup/reviewPage')} openLink={openLink} />,
+    );
+    expect(screen.getByText('081299998888')).toBeTruthy();
+    expect(screen.getByText(' Toko Maju ')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('register-tnc-terms'));
+    fireEvent.press(screen.getByTestId('register-tnc-privacy'));
+    expect(openLink.mock.calls).toEqual([[TERMS_PATH], [PRIVACY_POLICY_PATH]]);
+  });
+});
