@@ -107,14 +107,14 @@ describe('the older phone-and-password sign-in, by address', () => {
     if ((await next.count()) > 0 && (await next.isEnabled())) await next.click().catch(() => undefined);
 
     await page.waitForURL((url) => url.pathname === '/forgotPassword/passwordPage');
-    await page.getByTestId('new-password-input').filter({ visible: true }).fill('Rahasia123');
-    await page.getByTestId('new-password-submit').filter({ visible: true }).click();
+    await page.getByTestId('password-field').filter({ visible: true }).fill('Rahasia123');
+    await page.getByTestId('password-submit').filter({ visible: true }).click();
     await page.waitForURL((url) => url.pathname === '/forgotPassword/confirmPasswordPage');
-    await page.getByTestId('new-password-input').filter({ visible: true }).fill('Rahasia124');
-    await page.getByTestId('new-password-submit').filter({ visible: true }).click();
-    await page.getByTestId('new-password-error').filter({ visible: true }).waitFor();
-    await page.getByTestId('new-password-input').filter({ visible: true }).fill('Rahasia123');
-    await page.getByTestId('new-password-submit').filter({ visible: true }).click();
+    await page.getByTestId('password-field').filter({ visible: true }).fill('Rahasia124');
+    await page.getByTestId('password-submit').filter({ visible: true }).click();
+    await page.getByText('Kata sandi tidak sama').filter({ visible: true }).waitFor();
+    await page.getByTestId('password-field').filter({ visible: true }).fill('Rahasia123');
+    await page.getByTestId('password-submit').filter({ visible: true }).click();
     await page.waitForURL((url) => url.pathname === '/forgotPassword/successForgotPasswordLogin');
     await screenshot(page, 'older-forgot-password-success');
     await page.getByRole('button').filter({ visible: true }).last().click();

@@ -29,12 +29,12 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** The home's one-time tour and hint, which would cover the page a test works on. */
-const HOME_INTRODUCTIONS = ['isShowCaseRevampHomePageViewed', 'isShowCaseOnlyVykoLevelOnHomeViewed', 'isQrisFloatingButtonTooltipViewed'];
+/** The one-time tours and hints of the signed-in and guest homes, which would cover the page a test works on. */
+const HOME_INTRODUCTIONS = ['isShowCaseRevampHomePageViewed', 'isShowCaseOnlyVykoLevelOnHomeViewed', 'isQrisFloatingButtonTooltipViewed', 'isShowCaseGuestModeViewed'];
 
 export interface PhoneContextOptions {
   onSandboxClock?: boolean;
-  /** The phone has shown the home's tour and hint before (default); false for a first visit. */
+  /** The phone has shown the homes' tours and hints before (default); false for a first visit. */
   homeIntroductionsSeen?: boolean;
 }
 

@@ -1,8 +1,9 @@
 import { serverError } from '@/flows/otp/testing/fakeOtpServices';
+import { isPasswordAcceptable } from '@/flows/password';
 import { useShippedTable } from '@/strings/testing/useTable';
 
 import { ForgotPasswordBloc } from './ForgotPasswordBloc';
-import { meetsPasswordRules } from './passwordRules';
+
 
 beforeAll(() => useShippedTable('id'));
 
@@ -13,7 +14,7 @@ describe('the new password rules', () => {
     ['RAHASIA123', false],
     ['Rahasiaku', false],
     ['Rah4sia', false],
-  ])('%s: %s', (password, ok) => expect(meetsPasswordRules(password)).toBe(ok));
+  ])('%s: %s', (password, ok) => expect(isPasswordAcceptable(password)).toBe(ok));
 });
 
 describe('ForgotPasswordBloc', () => {

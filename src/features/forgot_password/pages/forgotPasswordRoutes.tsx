@@ -2,14 +2,14 @@ import { useMemo } from 'react';
 
 import { useModule } from '@/core';
 import { ChangePasswordOtp, OtpPage, otpFlowServicesFrom } from '@/flows/otp';
+import { PasswordPage, PasswordPageModel } from '@/flows/password';
 import type { ForgotPasswordBundle } from '@/flows/pin';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings, translate } from '@/strings';
+import { AppStrings } from '@/strings';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 
 import { ForgotPasswordRoutes, ForgotPasswordTokens } from '../forgotPasswordTokens';
-import { NewPasswordPage } from './NewPasswordPage';
 
 /*
  * The forgotten-password road. Every page takes the bundle in memory (the
@@ -38,9 +38,8 @@ export function ForgotPasswordPasswordRoute() {
   const module = useModule();
   if (!bundle) return null;
   return (
-    <NewPasswordPage
-      texts={{ head: translate('createNewPasswordHead'), subHead: translate('createNewPasswordSubHead'), button: AppStrings.continueButton }}
-      onBack={() => appNavigator.pop()}
+    <PasswordPage
+      model={PasswordPageModel.forgotPassword()}
       onSubmit={(password) => {
         module.get(ForgotPasswordTokens.ForgotPasswordBloc).setPassword(password);
         void appNavigator.push(ForgotPasswordRoutes.confirmPasswordPage, { ...bundle, password });
@@ -55,11 +54,10 @@ export function ForgotPasswordConfirmRoute() {
   const bloc = module.get(ForgotPasswordTokens.ForgotPasswordBloc);
   if (!bundle) return null;
   return (
-    <NewPasswordPage
-      texts={{ head: translate('confirmNewPasswordHead'), subHead: translate('confirmNewPasswordSubHead'), button: translate('createPasswordButtonText') }}
+    <PasswordPage
+      model={PasswordPageModel.forgotPasswordConfirm()}
       passwordToMatch={bundle.password ?? ''}
-      progress={bloc}
-      onBack={() => appNavigator.pop()}
+      eventStream={bloc}
       onSubmit={(password) => {
         bloc.setPassword(password);
         void bloc.updatePassword(

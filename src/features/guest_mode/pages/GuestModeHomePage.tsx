@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject, useModule } from '@/core';
 import { useTextStyle } from '@/design/VykoTheme';
-import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { PaymentOptionsGrid, PostpaidOptionsGrid, PrepaidOptionsGrid, VaroraOptionsGrid } from '@/features/dashboard';
 import { type AnalyticsEvent, GuestModeEvent } from '@/shell/analytics';
 import { UIHelper } from '@/shell/alerts/UIHelper';
@@ -11,7 +10,9 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { type AppNavigator, appNavigator } from '@/shell/navigation';
 import { capitalize } from '@/base/utils/stringExt';
+import { SharedPreferencesKeys } from '@/shell/preferences/SharedPreferencesKeys';
 import { AppStrings } from '@/strings';
+import { ActionCoachmark, ShowcaseHost, useShowcase } from '@/views/coachmark';
 
 import type { GuestModeHomePageBloc } from '../blocs/GuestModeHomePageBloc';
 import { GuestModeTokens } from '../guestModeTokens';
@@ -80,12 +81,8 @@ export interface GuestModeHomePageProps {
 /** "/guestMode": a copy of the agent's home for a visitor; everything that needs an account leads to sign-in. */
 export function GuestModeHomePage({ homeBloc, banners, analytics, navigator = appNavigator }: GuestModeHomePageProps) {
   const t = useTextStyle();
-  const home = useBloc(homeBloc);
   const [walletTab, setWalletTab] = useState(0);
 
-  useEffect(() => {
-    homeBloc.showCoachmarkIfAvailable();
-  }, [homeBloc]);
 
   const toSignInWithMessage = () => UIHelper.navigateGuestToLoginWithInaccessibleFeatureMessage(navigator, AppStrings.guestModeRequireLoginForAccess);
   const tiles = guestTileActions(navigator, analytics, toSignInWithMessage);
@@ -93,88 +90,121 @@ export function GuestModeHomePage({ homeBloc, banners, analytics, navigator = ap
     analytics.trackEvent(GuestModeEvent.loginFromWallet);
     void navigator.push(GuestModeRoutes.signIn);
   };
-  const showCoachmark = home.type === 'GuestModeHomePageLoaded' && home.showCoachmark;
 
   return (
-    <View style={styles.page}>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          <View style={styles.appBar}>
-            {AppIcons.vedeZuvoLogo}
-            <View style={styles.actions}>
-              <Pressable
-                testID="guest-coupon-icon"
-                accessibilityRole="button"
-                accessibilityLabel={AppStrings.myCoupon}
-                onPress={() => {
-                  analytics.trackEvent(GuestModeEvent.coupons);
-                  void navigator.push(GuestModeRoutes.couponList);
-                }}
-              >
-                {AppIcons.icCouponIcon}
-              </Pressable>
-              <Pressable testID="guest-notification-icon" accessibilityRole="button" onPress={toSignInWithMessage}>
-                {AppIcons.icNotification}
-              </Pressable>
-            </View>
-          </View>
-          <View testID="guest-wallet-card" style={styles.wallet}>
-            <View style={styles.walletTabs}>
-              {[AppStrings.balanceTextTabTitle, AppStrings.loanTextTabTitle].map((label, index) => (
-                <Pressable key={label} accessibilityRole="tab" accessibilityState={{ selected: walletTab === index }} style={styles.walletTab} onPress={() => setWalletTab(index)}>
-                  <Text style={[t.label.medium, { color: walletTab === index ? '#0C45E1' : '#757575' }]}>{capitalize(label)}</Text>
-                  <View style={[styles.indicator, walletTab === index && { backgroundColor: '#0C45E1' }]} />
+    <ShowcaseHost
+      onComplete={(key) => {
+        if (key === GUEST_COACHMARK_KEY) void homeBloc.setCoachmarkAsViewed();
+      }}
+    >
+      <GuestCoachmarkStarter homeBloc={homeBloc} />
+      <View style={styles.page}>
+        <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+          <View style={styles.header}>
+            <View style={styles.appBar}>
+              {AppIcons.vedeZuvoLogo}
+              <View style={styles.actions}>
+                <Pressable
+                  testID="guest-coupon-icon"
+                  accessibilityRole="button"
+                  accessibilityLabel={AppStrings.myCoupon}
+                  onPress={() => {
+                    analytics.trackEvent(GuestModeEvent.coupons);
+                    void navigator.push(GuestModeRoutes.couponList);
+                  }}
+                >
+                  {AppIcons.icCouponIcon}
                 </Pressable>
-              ))}
-            </View>
-            <View style={styles.walletPage}>
-              <GuestModeLoginContent onLogin={signInFromWallet} />
-            </View>
-          </View>
-        </View>
-        {banners}
-        <View style={styles.grids}>
-          {showCoachmark ? (
-            <View testID="guest-coachmark" style={styles.coachmark}>
-              <Text style={[t.title.small, styles.white]}>{AppStrings.guestModePrepaidCoachmarkTitle}</Text>
-              <Text style={[t.body.small, styles.white]}>{AppStrings.guestModePrepaidCoachmarkDescription}</Text>
-              <View style={styles.coachmarkButton}>
-                <VykoPrimaryButton testID="guest-coachmark-confirm" size="small" mainAxisSize="min" title={AppStrings.confirm} onPressed={() => void homeBloc.setCoachmarkAsViewed()} />
+                <Pressable testID="guest-notification-icon" accessibilityRole="button" onPress={toSignInWithMessage}>
+                  {AppIcons.icNotification}
+                </Pressable>
               </View>
             </View>
-          ) : null}
-          <View style={showCoachmark ? styles.highlighted : undefined}>
-            <PrepaidOptionsGrid overrides={tiles} />
+            <View testID="guest-wallet-card" style={styles.wallet}>
+              <View style={styles.walletTabs}>
+                {[AppStrings.balanceTextTabTitle, AppStrings.loanTextTabTitle].map((label, index) => (
+                  <Pressable key={label} accessibilityRole="tab" accessibilityState={{ selected: walletTab === index }} style={styles.walletTab} onPress={() => setWalletTab(index)}>
+                    <Text style={[t.label.medium, { color: walletTab === index ? '#0C45E1' : '#757575' }]}>{capitalize(label)}</Text>
+                    <View style={[styles.indicator, walletTab === index && { backgroundColor: '#0C45E1' }]} />
+                  </Pressable>
+                ))}
+              </View>
+              <View style={styles.walletPage}>
+                <GuestModeLoginContent onLogin={signInFromWallet} />
+              </View>
+            </View>
           </View>
-          <PostpaidOptionsGrid overrides={tiles} />
-          <View testID="paymentOptionsSectionKey">
-            <PaymentOptionsGrid user={null} overrides={tiles} />
+          {banners}
+          <View style={styles.grids}>
+            <PrepaidCoachmark homeBloc={homeBloc}>
+              <PrepaidOptionsGrid overrides={tiles} />
+            </PrepaidCoachmark>
+            <PostpaidOptionsGrid overrides={tiles} />
+            <View testID="paymentOptionsSectionKey">
+              <PaymentOptionsGrid user={null} overrides={tiles} />
+            </View>
+            <VaroraOptionsGrid overrides={tiles} />
           </View>
-          <VaroraOptionsGrid overrides={tiles} />
+        </ScrollView>
+        <View style={styles.nav}>
+          {(
+            [
+              [AppStrings.homeTabText, AppIcons.homeSelectedTab, true],
+              [AppStrings.transactionTabText, AppIcons.transactionTab, false],
+              [AppStrings.accountTabText, AppIcons.accountTab, false],
+            ] as const
+          ).map(([label, icon, selected], index) => (
+            <Pressable
+              key={label}
+              testID={`guest-nav-${index}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              style={styles.navItem}
+              onPress={selected ? undefined : toSignInWithMessage}
+            >
+              {icon}
+              <Text style={[t.body.small, { color: selected ? '#0C45E1' : '#BDBDBD' }]}>{label}</Text>
+            </Pressable>
+          ))}
         </View>
-      </ScrollView>
-      <View style={styles.nav}>
-        {(
-          [
-            [AppStrings.homeTabText, AppIcons.homeSelectedTab, true],
-            [AppStrings.transactionTabText, AppIcons.transactionTab, false],
-            [AppStrings.accountTabText, AppIcons.accountTab, false],
-          ] as const
-        ).map(([label, icon, selected], index) => (
-          <Pressable
-            key={label}
-            testID={`guest-nav-${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            style={styles.navItem}
-            onPress={selected ? undefined : toSignInWithMessage}
-          >
-            {icon}
-            <Text style={[t.body.small, { color: selected ? '#0C45E1' : '#BDBDBD' }]}>{label}</Text>
-          </Pressable>
-        ))}
       </View>
-    </View>
+    </ShowcaseHost>
+  );
+}
+
+/** The coach mark's key is its preference key. */
+const GUEST_COACHMARK_KEY = SharedPreferencesKeys.isShowCaseGuestModeViewed;
+
+/** Asks once whether the coach mark is due, and starts it when it is. */
+function GuestCoachmarkStarter({ homeBloc }: { homeBloc: GuestModeHomePageBloc }) {
+  const home = useBloc(homeBloc);
+  const start = useShowcase()?.start;
+  useEffect(() => {
+    homeBloc.showCoachmarkIfAvailable();
+  }, [homeBloc]);
+  const due = home.type === 'GuestModeHomePageLoaded' && home.showCoachmark;
+  useEffect(() => {
+    if (due) start?.([GUEST_COACHMARK_KEY]);
+  }, [due, start]);
+  return null;
+}
+
+/** The prepaid grid as the coach mark's target; its button stores the coach mark as seen, then ends it. */
+function PrepaidCoachmark({ homeBloc, children }: { homeBloc: GuestModeHomePageBloc; children: React.ReactNode }) {
+  const showcase = useShowcase();
+  return (
+    <ActionCoachmark
+      showcaseKey={GUEST_COACHMARK_KEY}
+      title={AppStrings.guestModePrepaidCoachmarkTitle}
+      description={AppStrings.guestModePrepaidCoachmarkDescription}
+      actionText={AppStrings.confirm}
+      action={() => void homeBloc.setCoachmarkAsViewed().then(() => showcase?.dismiss())}
+      arrowDirection="top"
+      tooltipPosition="below"
+      bubbleMargin={8}
+    >
+      {children}
+    </ActionCoachmark>
   );
 }
 
@@ -199,10 +229,6 @@ const styles = StyleSheet.create({
   indicator: { height: 2, alignSelf: 'stretch', marginTop: 8, backgroundColor: 'transparent' },
   walletPage: { minHeight: 85, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   grids: { gap: 4, paddingTop: 8 },
-  coachmark: { marginHorizontal: 16, padding: 12, borderRadius: 8, backgroundColor: '#121212', gap: 4 },
-  coachmarkButton: { alignItems: 'flex-end', marginTop: 4 },
-  highlighted: { borderWidth: 2, borderColor: '#0C45E1', borderRadius: 8 },
-  white: { color: '#FFFFFF' },
   nav: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#EEEEEE', backgroundColor: '#FFFFFF' },
   navItem: { flex: 1, alignItems: 'center', paddingVertical: 8 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, type TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useModule } from '@/core';
 import { PasswordEntry, type ForgotPasswordBundle } from '@/flows/pin';
@@ -9,6 +9,7 @@ import { AppStrings } from '@/strings';
 import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
+import { FocusNode } from '@/views/text_field/FocusNode';
 
 import type { LoginBloc } from '../blocs/LoginBloc';
 import { LoginTokens } from '../loginTokens';
@@ -37,8 +38,15 @@ export function LoginPage({ bloc, initialPhone, navigator = appNavigator, alerts
   const state = useBloc(bloc);
   const [phone, setPhone] = useState(initialPhone);
   const [password, setPassword] = useState('');
-  const phoneRef = useRef<TextInput>(null);
-  const passwordRef = useRef<TextInput>(null);
+  const [phoneFocus] = useState(() => new FocusNode());
+  const [passwordFocus] = useState(() => new FocusNode());
+  useEffect(
+    () => () => {
+      phoneFocus.dispose();
+      passwordFocus.dispose();
+    },
+    [phoneFocus, passwordFocus],
+  );
   const openedWithPhone = initialPhone !== '';
   const latestPhone = useRef(phone);
   useLayoutEffect(() => {
@@ -47,8 +55,8 @@ export function LoginPage({ bloc, initialPhone, navigator = appNavigator, alerts
 
   useEffect(() => {
     if (openedWithPhone) bloc.showPassword(initialPhone);
-    phoneRef.current?.focus();
-  }, [bloc, initialPhone, openedWithPhone]);
+    phoneFocus.requestFocus();
+  }, [bloc, initialPhone, openedWithPhone, phoneFocus]);
 
   useEffect(
     () =>
@@ -57,9 +65,9 @@ export function LoginPage({ bloc, initialPhone, navigator = appNavigator, alerts
           next,
           {
             clearPassword: () => setPassword(''),
-            focusPassword: () => passwordRef.current?.focus(),
-            focusPhone: () => phoneRef.current?.focus(),
-            blurPhone: () => phoneRef.current?.blur(),
+            focusPassword: () => passwordFocus.requestFocus(),
+            focusPhone: () => phoneFocus.requestFocus(),
+            blurPhone: () => phoneFocus.unfocus(),
             showSnackBar: (message) => alerts.showSnackBar(message),
             setPhoneText: (text) => setPhone(text),
             showRegistrationSheet: () => {
@@ -72,14 +80,14 @@ export function LoginPage({ bloc, initialPhone, navigator = appNavigator, alerts
           openedWithPhone,
         ),
       ),
-    [alerts, bloc, navigator, openedWithPhone],
+    [alerts, bloc, navigator, openedWithPhone, phoneFocus, passwordFocus],
   );
 
   const shown = state.isPasswordFieldShown;
   const submit = () => {
     if (shown) {
-      phoneRef.current?.blur();
-      passwordRef.current?.blur();
+      phoneFocus.unfocus();
+      passwordFocus.unfocus();
       void bloc.loginAccount(phone, { password });
     } else {
       void bloc.validatePhoneNumber(phone);
@@ -100,11 +108,11 @@ export function LoginPage({ bloc, initialPhone, navigator = appNavigator, alerts
       <View testID="older-login-page" style={styles.page}>
         <CustomAppBar type="transparent" title={AppStrings.loginTitle} onBack={() => navigator.pop()} />
         <View style={styles.body}>
-          <OlderPhoneField testID="older-login-phone" bloc={bloc} inputRef={phoneRef} value={phone} onChange={setPhone} trailing={shown ? <Text style={styles.check}>{'\u2714'}</Text> : undefined} />
+          <OlderPhoneField testID="older-login-phone" bloc={bloc} focusNode={phoneFocus} value={phone} onChange={setPhone} trailing={shown ? <Text style={styles.check}>{'\u2714'}</Text> : undefined} />
           {shown ? (
             <LoginTextField
               testID="older-login-password"
-              inputRef={passwordRef}
+              focusNode={passwordFocus}
               label={AppStrings.passwordLabel}
               hint={AppStrings.passwordHint}
               secure

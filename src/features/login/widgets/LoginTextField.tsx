@@ -1,53 +1,57 @@
-import type { ReactNode, Ref } from 'react';
-import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import type { TextInputProps } from 'react-native';
 
-import { useTextStyle } from '@/design/VykoTheme';
+import type { EditFormatter } from '@/design/input/applyFormatters';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import { CustomTextField } from '@/views/text_field/CustomTextField';
+import type { FocusNode } from '@/views/text_field/FocusNode';
+import { loginPageBorder } from '@/views/text_field/outlineBorders';
+import { TextController } from '@/views/input/TextController';
 
 export interface LoginTextFieldProps {
   label: string;
+  /** The page keeps the text: a change it makes (a number put back from its state) shows in the field. */
   value: string;
   onChangeText: (text: string) => void;
   hint?: string;
   errorText?: string | null;
+  /** A password: hidden, with the show and hide button. */
   secure?: boolean;
   keyboardType?: TextInputProps['keyboardType'];
+  inputFormatters?: readonly EditFormatter[];
   trailing?: ReactNode;
-  onFocus?: () => void;
-  inputRef?: Ref<TextInput>;
+  /** Runs on each tap on the field. */
+  onTap?: () => void;
+  focusNode?: FocusNode;
   testID?: string;
 }
 
-/** The older sign-in's labelled field, with its error under it (the shared older fields have not landed). */
-export function LoginTextField({ inputRef, ...p }: LoginTextFieldProps) {
-  const t = useTextStyle();
+/** The older sign-in's labelled field: the shared outlined field with the sign-in pages' focused border. */
+export function LoginTextField({ value, onChangeText, focusNode, secure = false, ...p }: LoginTextFieldProps) {
+  const [controller] = useState(() => new TextController(value));
+  useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(() => {
+    if (controller.text !== value) controller.setText(value);
+  }, [controller, value]);
+
   return (
-    <View style={styles.field}>
-      <Text style={[t.label.medium, styles.label]}>{p.label}</Text>
-      <View style={[styles.box, p.errorText ? styles.boxError : undefined]}>
-        <TextInput
-          ref={inputRef}
-          testID={p.testID}
-          value={p.value}
-          onChangeText={p.onChangeText}
-          onFocus={p.onFocus}
-          placeholder={p.hint}
-          secureTextEntry={p.secure}
-          keyboardType={p.keyboardType}
-          autoCapitalize="none"
-          style={[t.body.large, styles.input]}
-        />
-        {p.trailing}
-      </View>
-      {p.errorText ? <Text style={[t.body.small, styles.error]}>{p.errorText}</Text> : null}
-    </View>
+    <CustomTextField
+      testID={p.testID}
+      controller={controller}
+      focusNode={focusNode}
+      labelText={p.label}
+      hintText={p.hint}
+      errorText={p.errorText ?? undefined}
+      onChanged={onChangeText}
+      onTap={p.onTap}
+      inputFormatters={p.inputFormatters}
+      keyboardType={secure ? 'visible-password' : p.keyboardType}
+      obscureText={secure}
+      visiblePasswordIcon={secure ? AppIcons.showPass : undefined}
+      hiddenPasswordIcon={secure ? AppIcons.hidePass : undefined}
+      suffixIcon={p.trailing}
+      focusedBorder={loginPageBorder()}
+      autovalidateMode="disabled"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  field: { gap: 4 },
-  label: { color: '#4B4B4B' },
-  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 8, paddingHorizontal: 12, minHeight: 48 },
-  boxError: { borderColor: '#D93025' },
-  input: { flex: 1, color: '#121212', paddingVertical: 10 },
-  error: { color: '#D93025' },
-});

@@ -1,46 +1,49 @@
-import type { ReactNode, Ref } from 'react';
-import type { TextInput } from 'react-native';
+import type { ReactNode } from 'react';
 
+import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
 import { AppStrings } from '@/strings';
+import type { FocusNode } from '@/views/text_field/FocusNode';
 
 import type { LoginBloc } from '../blocs/LoginBloc';
 import { LoginTextField } from './LoginTextField';
 
+const digitsOnly = [keepAllowedCharacters(/^[0-9]$/)];
+
 /**
  * The phone field of the older sign-in and sign-up: digits only, each edit
- * to the holder, the invalid-number text in its state, and a tap while the
- * password field shows hides that field.
+ * to the holder, the invalid-number text in its state, and a tap on it while
+ * the password field shows hides that field.
  */
 export function OlderPhoneField({
   bloc,
   value,
   onChange,
-  inputRef,
+  focusNode,
   trailing,
   testID,
 }: {
   bloc: LoginBloc;
   value: string;
   onChange: (digits: string) => void;
-  inputRef: Ref<TextInput>;
+  focusNode: FocusNode;
   trailing?: ReactNode;
   testID: string;
 }) {
   return (
     <LoginTextField
       testID={testID}
-      inputRef={inputRef}
+      focusNode={focusNode}
       label={AppStrings.hpNumber}
       hint={AppStrings.loginPlaceholder}
       keyboardType="number-pad"
+      inputFormatters={digitsOnly}
       value={value}
       errorText={bloc.state.type === 'InvalidPhoneNumber' ? AppStrings.inValidPhoneNumber : null}
-      onChangeText={(text) => {
-        const digits = text.replace(/\D/g, '');
+      onChangeText={(digits) => {
         onChange(digits);
         bloc.phoneNumberEntered(digits);
       }}
-      onFocus={() => {
+      onTap={() => {
         if (bloc.state.isPasswordFieldShown) bloc.hidePasswordField();
       }}
       trailing={trailing}

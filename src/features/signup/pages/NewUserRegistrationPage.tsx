@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, type TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useModule } from '@/core';
 import { type LoginBloc, LoginRoutes, OlderPhoneField, showRegistrationSheet } from '@/features/login';
@@ -10,6 +10,7 @@ import { AppStrings } from '@/strings';
 import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
+import { FocusNode } from '@/views/text_field/FocusNode';
 
 import { SignUpRoutes, SignUpTokens } from '../signUpTokens';
 import { reactToSignUpStartState } from './signUpStartReactions';
@@ -32,16 +33,19 @@ export interface NewUserRegistrationPageProps {
 export function NewUserRegistrationPage({ bloc, otpFor, navigator = appNavigator, alerts = Alerts }: NewUserRegistrationPageProps) {
   const state = useBloc(bloc);
   const [phone, setPhone] = useState('');
-  const phoneRef = useRef<TextInput>(null);
+  const [phoneFocus] = useState(() => new FocusNode());
   const latestPhone = useRef(phone);
   useLayoutEffect(() => {
     latestPhone.current = phone;
   });
 
   useEffect(() => {
-    phoneRef.current?.focus();
-    return () => bloc.resetState();
-  }, [bloc]);
+    phoneFocus.requestFocus();
+    return () => {
+      bloc.resetState();
+      phoneFocus.dispose();
+    };
+  }, [bloc, phoneFocus]);
 
   useEffect(
     () =>
@@ -56,12 +60,12 @@ export function NewUserRegistrationPage({ bloc, otpFor, navigator = appNavigator
             const args: LoginPinPageArgs = { phoneNumber: latestPhone.current, otpToken: '' };
             setTimeout(() => void navigator.push(LoginRoutes.loginPinPage, args), 0);
           },
-          focusPhone: () => phoneRef.current?.focus(),
+          focusPhone: () => phoneFocus.requestFocus(),
           showRegistrationSheet: () => showRegistrationSheet({ alerts, navigator, bloc }, latestPhone.current, AppStrings.registerNumberInstruction),
           setPhoneText: (text) => setPhone(text),
         }),
       ),
-    [alerts, bloc, navigator, otpFor],
+    [alerts, bloc, navigator, otpFor, phoneFocus],
   );
 
   return (
@@ -69,7 +73,7 @@ export function NewUserRegistrationPage({ bloc, otpFor, navigator = appNavigator
       <View testID="older-signup-page" style={styles.page}>
         <CustomAppBar type="transparent" title={AppStrings.loginOrRegister} onBack={() => navigator.pop()} />
         <View style={styles.body}>
-          <OlderPhoneField testID="older-signup-phone" bloc={bloc} inputRef={phoneRef} value={phone} onChange={setPhone} />
+          <OlderPhoneField testID="older-signup-phone" bloc={bloc} focusNode={phoneFocus} value={phone} onChange={setPhone} />
         </View>
         <View style={styles.footer}>
           <BrixButton
@@ -78,7 +82,7 @@ export function NewUserRegistrationPage({ bloc, otpFor, navigator = appNavigator
             title={AppStrings.continueButton}
             enabled={state.isLoginButtonEnabled}
             onPressed={() => {
-              phoneRef.current?.blur();
+              phoneFocus.unfocus();
               void bloc.validatePhoneNumber(phone);
             }}
           />

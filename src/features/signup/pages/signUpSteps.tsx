@@ -3,7 +3,6 @@ import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject, useModule } from '@/core';
 import { useTextStyle } from '@/design/VykoTheme';
-import { LoginTextField } from '@/features/login';
 import { Alerts } from '@/shell/alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
@@ -13,7 +12,9 @@ import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { Loader } from '@/views/common/Loader';
+import { TextController } from '@/views/input/TextController';
 import { agentWebsiteUrl, RegisterTnC } from '@/views/notice/RegisterTnC';
+import { StoreNameTextField } from '@/views/text_field/presetTextFields';
 
 import { type FormRegister, isStoreNameAccepted, type RegisterReviewBloc } from '../blocs/RegisterReviewBloc';
 import type { FormRegisterPageArgs } from '../models/registerPinRouting';
@@ -32,12 +33,20 @@ export function FormRegisterRoute() {
 }
 
 export function FormRegisterPage({ args, navigator = appNavigator }: { args: FormRegisterPageArgs; navigator?: AppNavigator }) {
+  const [controller] = useState(() => new TextController());
   const [storeName, setStoreName] = useState('');
+  useEffect(() => {
+    const stop = controller.addListener(() => setStoreName(controller.text));
+    return () => {
+      stop();
+      controller.dispose();
+    };
+  }, [controller]);
   return (
     <View testID="older-form-register-page" style={styles.page}>
       <CustomAppBar type="transparent" title={AppStrings.storeNameLabel.toUpperCase()} onBack={() => navigator.pop()} />
       <View style={styles.body}>
-        <LoginTextField testID="older-store-name" label={AppStrings.storeNameLabel} value={storeName} onChangeText={setStoreName} />
+        <StoreNameTextField testID="older-store-name" controller={controller} />
       </View>
       <View style={styles.footer}>
         <BrixButton
