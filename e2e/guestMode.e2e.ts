@@ -5,6 +5,27 @@ import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot } from './sup
 const browser = browserOnFreshSandbox();
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
+const priceTab = (page: Page, index: number) => page.getByTestId(`guest-price-tab-${index}`);
+
+/** Asks `read` until `done` holds (or 5 s pass) and answers the last value. */
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const value = await read();
+    if (done(value) || Date.now() > deadline) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Scrolls the first scrollable element inside `testID` (a browser test cannot drag a finger). */
+const scrollInside = (page: Page, testID: string, to: { left?: number; top?: number }) =>
+  page.getByTestId(testID).evaluate((root, position) => {
+    const all = [root, ...Array.from(root.querySelectorAll('div'))] as HTMLElement[];
+    const scroller = all.find((el) => (position.left !== undefined ? el.scrollWidth > el.clientWidth : el.scrollHeight > el.clientHeight));
+    if (!scroller) return;
+    if (position.left !== undefined) scroller.scrollLeft = position.left;
+    if (position.top !== undefined) scroller.scrollTop = position.top;
+  }, to);
 
 describe('guest mode', () => {
   afterEach(() => sandbox('/__sandbox/faults', undefined, 'DELETE'));
@@ -25,14 +46,18 @@ describe('guest mode', () => {
     await page.getByTestId('guest-price-tab-1').waitFor();
     await expect(page.getByTestId('guest-tag-1').getAttribute('aria-selected')).resolves.toBe('true');
     await expect(page.locator('[data-testid^="guest-tag-"]').allInnerTexts()).resolves.toEqual(['Pulsa', 'Data', 'Token PLN']);
-    await page.getByTestId('guest-operator-0').getByRole('button').first().click();
-    await page.getByTestId('guest-operator-0-product-0').waitFor();
-    await expect(page.getByTestId('guest-operator-0-product-0').getByText('Promo').count()).resolves.toBe(1);
+    await priceTab(page, 1).getByTestId('guest-operator-0').getByRole('button').first().click();
+    await priceTab(page, 1).getByTestId('guest-operator-0-product-0').waitFor();
+    await expect(priceTab(page, 1).getByTestId('guest-operator-0-product-0').getByText('Promo').count()).resolves.toBe(1);
     await screenshot(page, 'guest-price-list-data');
+
+    // A swipe to the first tab selects its tag.
+    await scrollInside(page, 'guest-price-tabs', { left: 0 });
+    await page.locator('[data-testid="guest-tag-0"][aria-selected="true"]').waitFor();
 
     // A single operator is open for good.
     await page.getByTestId('guest-tag-2').click();
-    await page.getByTestId('guest-operator-0-product-2').waitFor();
+    await priceTab(page, 2).getByTestId('guest-operator-0-product-2').waitFor();
     await page.goBack();
 
     await page.getByTestId('guest-coupon-icon').click();
@@ -61,6 +86,34 @@ describe('guest mode', () => {
     await screenshot(page, 'guest-price-list-malformed');
     await page.getByTestId('guest-list-retry').click();
     await page.getByTestId('guest-price-tab-1').waitFor();
+    await context.close();
+  });
+
+  it('on a first visit points at the prepaid grid once; the header collapses to its bar as the page scrolls; the wallet tabs swipe', async () => {
+    const { context, page } = await openPhonePage(browser(), '/guestMode', { homeIntroductionsSeen: false });
+    await page.getByTestId('coachmark-bubble').getByText('Konfirmasi').waitFor({ timeout: 20_000 });
+    await screenshot(page, 'guest-coachmark');
+    await page.getByTestId('coachmark-action').click();
+    await page.getByTestId('coachmark-layer').waitFor({ state: 'detached' });
+
+    const headerHeight = () => page.getByTestId('guest-home-header').evaluate((el) => Math.round(el.getBoundingClientRect().height));
+    const headerBottom = () => page.getByTestId('guest-home-header').evaluate((el) => Math.round(el.getBoundingClientRect().bottom));
+    expect(await headerHeight()).toBe(212);
+    await scrollInside(page, 'guest-home-list', { top: 100 });
+    expect(await until(headerHeight, (h) => h === 112)).toBe(112);
+    await scrollInside(page, 'guest-home-list', { top: 400 });
+    expect(await until(headerBottom, (b) => b <= 0)).toBeLessThanOrEqual(0);
+    await scrollInside(page, 'guest-home-list', { top: 0 });
+    expect(await until(headerHeight, (h) => h === 212)).toBe(212);
+
+    await scrollInside(page, 'guest-wallet-pages', { left: 10_000 });
+    const secondTabSelected = () => page.locator('[data-testid="guest-wallet-card"] [role="tab"]').nth(1).getAttribute('aria-selected');
+    expect(await until(secondTabSelected, (selected) => selected === 'true')).toBe('true');
+
+    await page.reload();
+    await page.getByTestId('guest-wallet-card').waitFor();
+    await page.waitForTimeout(1000);
+    expect(await page.getByTestId('coachmark-layer').count()).toBe(0);
     await context.close();
   });
 

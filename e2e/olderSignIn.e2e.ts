@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { browserOnFreshSandbox, openPhonePage, sandbox, sandboxUrl, screenshot } from './support/browser';
+import { lastCodeSentTo } from './support/otp';
 
 const browser = browserOnFreshSandbox();
 const PHONE = '081234567890';
@@ -16,15 +17,6 @@ function loginRequests(page: Page) {
     }
   });
   return seen;
-}
-
-async function lastCodeSentTo(page: Page): Promise<string> {
-  for (let attempt = 0; attempt < 20; attempt++) {
-    const answer = (await sandbox(`/__sandbox/otp/last?phoneNumber=${PHONE}`).catch(() => undefined)) as { data: { code: string } } | undefined;
-    if (answer) return answer.data.code;
-    await page.waitForTimeout(500);
-  }
-  throw new Error('no code was sent');
 }
 
 /** Gives the seeded agent an older password, as the password reset would. */
@@ -77,7 +69,7 @@ describe('the older phone-and-password sign-in, by address', () => {
     expect(pathOf(page)).toBe('/login/otpPage');
     expect(page.url()).not.toContain('Rahasia123');
     await screenshot(page, 'older-login-otp');
-    await otpInput.fill(await lastCodeSentTo(page));
+    await otpInput.fill(await lastCodeSentTo(page, PHONE));
     const next = page.getByTestId('otp-continue');
     if ((await next.count()) > 0 && (await next.isEnabled())) await next.click().catch(() => undefined);
 
@@ -102,7 +94,7 @@ describe('the older phone-and-password sign-in, by address', () => {
     await page.getByTestId('older-login-secondary').click();
     const otpInput = page.getByTestId('otp-input');
     await otpInput.waitFor({ timeout: 20_000 });
-    await otpInput.fill(await lastCodeSentTo(page));
+    await otpInput.fill(await lastCodeSentTo(page, PHONE));
     const next = page.getByTestId('otp-continue');
     if ((await next.count()) > 0 && (await next.isEnabled())) await next.click().catch(() => undefined);
 

@@ -1,7 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useBloc, useModule } from '@/core';
+import { useBloc, useInject, useModule } from '@/core';
 import { useTextStyle } from '@/design/VykoTheme';
 import { ChangeEmailOtp, OtpPage, otpFlowServicesFrom } from '@/flows/otp';
 import { backToDashboardTab } from '@/features/dashboard';
@@ -17,8 +17,21 @@ import { Loader } from '@/views/common/Loader';
 import { type ChangeEmailBloc, emailCheckOutcome } from '../blocs/ChangeEmailBloc';
 import { ChangeEmailRoutes, ChangeEmailTokens } from '../changeEmailTokens';
 
+/**
+ * The code is checked for the agent's own number, which the user record
+ * holds: a page opened after a reload, before the home loaded the record,
+ * loads it itself.
+ */
+export function useLoadedUser(): void {
+  const user = useInject(RootTokens.UserBloc);
+  useEffect(() => {
+    if (!user.state) user.getUserDetails().catch(() => undefined);
+  }, [user]);
+}
+
 export function UserEmailRoute() {
   const module = useModule();
+  useLoadedUser();
   return <UserEmailPage bloc={module.get(ChangeEmailTokens.ChangeEmailBloc)} />;
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject, useModule } from '@/core';
 import { useTextStyle } from '@/design/VykoTheme';
@@ -13,11 +13,13 @@ import { capitalize } from '@/base/utils/stringExt';
 import { SharedPreferencesKeys } from '@/shell/preferences/SharedPreferencesKeys';
 import { AppStrings } from '@/strings';
 import { ActionCoachmark, ShowcaseHost, useShowcase } from '@/views/coachmark';
+import { SwipeableTabView } from '@/views/common/SwipeableTabView';
 
 import type { GuestModeHomePageBloc } from '../blocs/GuestModeHomePageBloc';
 import { GuestModeTokens } from '../guestModeTokens';
 import type { GuestModeOperatorType } from '../models/GuestModeOperatorType';
 import { GuestModeRoutes } from '../models/GuestModeRoutes';
+import { animatedHeaderFrame, HEADER_EXPANDED } from '../widgets/collapsingHeader';
 import { GuestModeBannerCarousel } from '../widgets/GuestModeBannerCarousel';
 import { GuestModeLoginContent } from '../widgets/GuestModeLogin';
 
@@ -82,6 +84,8 @@ export interface GuestModeHomePageProps {
 export function GuestModeHomePage({ homeBloc, banners, analytics, navigator = appNavigator }: GuestModeHomePageProps) {
   const t = useTextStyle();
   const [walletTab, setWalletTab] = useState(0);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [headerFrame] = useState(() => animatedHeaderFrame(scrollY));
 
 
   const toSignInWithMessage = () => UIHelper.navigateGuestToLoginWithInaccessibleFeatureMessage(navigator, AppStrings.guestModeRequireLoginForAccess);
@@ -99,41 +103,14 @@ export function GuestModeHomePage({ homeBloc, banners, analytics, navigator = ap
     >
       <GuestCoachmarkStarter homeBloc={homeBloc} />
       <View style={styles.page}>
-        <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-          <View style={styles.header}>
-            <View style={styles.appBar}>
-              {AppIcons.vedeZuvoLogo}
-              <View style={styles.actions}>
-                <Pressable
-                  testID="guest-coupon-icon"
-                  accessibilityRole="button"
-                  accessibilityLabel={AppStrings.myCoupon}
-                  onPress={() => {
-                    analytics.trackEvent(GuestModeEvent.coupons);
-                    void navigator.push(GuestModeRoutes.couponList);
-                  }}
-                >
-                  {AppIcons.icCouponIcon}
-                </Pressable>
-                <Pressable testID="guest-notification-icon" accessibilityRole="button" onPress={toSignInWithMessage}>
-                  {AppIcons.icNotification}
-                </Pressable>
-              </View>
-            </View>
-            <View testID="guest-wallet-card" style={styles.wallet}>
-              <View style={styles.walletTabs}>
-                {[AppStrings.balanceTextTabTitle, AppStrings.loanTextTabTitle].map((label, index) => (
-                  <Pressable key={label} accessibilityRole="tab" accessibilityState={{ selected: walletTab === index }} style={styles.walletTab} onPress={() => setWalletTab(index)}>
-                    <Text style={[t.label.medium, { color: walletTab === index ? '#0C45E1' : '#757575' }]}>{capitalize(label)}</Text>
-                    <View style={[styles.indicator, walletTab === index && { backgroundColor: '#0C45E1' }]} />
-                  </Pressable>
-                ))}
-              </View>
-              <View style={styles.walletPage}>
-                <GuestModeLoginContent onLogin={signInFromWallet} />
-              </View>
-            </View>
-          </View>
+        <ScrollView
+          testID="guest-home-list"
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          alwaysBounceVertical
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        >
           {banners}
           <View style={styles.grids}>
             <PrepaidCoachmark homeBloc={homeBloc}>
@@ -146,6 +123,48 @@ export function GuestModeHomePage({ homeBloc, banners, analytics, navigator = ap
             <VaroraOptionsGrid overrides={tiles} />
           </View>
         </ScrollView>
+        <Animated.View testID="guest-home-header" style={[styles.header, { height: headerFrame.height, transform: [{ translateY: headerFrame.translateY }] }]}>
+          <View style={[styles.appBar, styles.pinTop]}>
+            {AppIcons.vedeZuvoLogo}
+            <View style={styles.actions}>
+              <Pressable
+                testID="guest-coupon-icon"
+                accessibilityRole="button"
+                accessibilityLabel={AppStrings.myCoupon}
+                onPress={() => {
+                  analytics.trackEvent(GuestModeEvent.coupons);
+                  void navigator.push(GuestModeRoutes.couponList);
+                }}
+              >
+                {AppIcons.icCouponIcon}
+              </Pressable>
+              <Pressable testID="guest-notification-icon" accessibilityRole="button" onPress={toSignInWithMessage}>
+                {AppIcons.icNotification}
+              </Pressable>
+            </View>
+          </View>
+          <View testID="guest-wallet-card" style={[styles.wallet, styles.pinBottom]}>
+            <View style={styles.walletTabs}>
+              {[AppStrings.balanceTextTabTitle, AppStrings.loanTextTabTitle].map((label, index) => (
+                <Pressable key={label} accessibilityRole="tab" accessibilityState={{ selected: walletTab === index }} style={styles.walletTab} onPress={() => setWalletTab(index)}>
+                  <Text style={[t.label.medium, { color: walletTab === index ? '#0C45E1' : '#757575' }]}>{capitalize(label)}</Text>
+                  <View style={[styles.indicator, walletTab === index && { backgroundColor: '#0C45E1' }]} />
+                </Pressable>
+              ))}
+            </View>
+            <SwipeableTabView
+              testID="guest-wallet-pages"
+              style={styles.walletPages}
+              index={walletTab}
+              onIndexChange={setWalletTab}
+              pages={[0, 1].map((page) => (
+                <View key={page} style={styles.walletPage}>
+                  <GuestModeLoginContent onLogin={signInFromWallet} />
+                </View>
+              ))}
+            />
+          </View>
+        </Animated.View>
         <View style={styles.nav}>
           {(
             [
@@ -210,8 +229,11 @@ function PrepaidCoachmark({ homeBloc, children }: { homeBloc: GuestModeHomePageB
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingBottom: 16 },
-  header: { minHeight: 212, backgroundColor: '#FFFFFF', justifyContent: 'space-between' },
+  content: { paddingTop: HEADER_EXPANDED, paddingBottom: 16 },
+  // Over the list's top, shrinking as the list scrolls; the bar keeps to its top, the card to its foot.
+  header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  pinTop: { position: 'absolute', top: 0, left: 0, right: 0 },
+  pinBottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   actions: { flexDirection: 'row', gap: 16, alignItems: 'center' },
   wallet: {
@@ -227,7 +249,8 @@ const styles = StyleSheet.create({
   walletTabs: { flexDirection: 'row' },
   walletTab: { flex: 1, alignItems: 'center', paddingTop: 12 },
   indicator: { height: 2, alignSelf: 'stretch', marginTop: 8, backgroundColor: 'transparent' },
-  walletPage: { minHeight: 85, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  walletPages: { flex: 0, height: 85 },
+  walletPage: { height: 85, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   grids: { gap: 4, paddingTop: 8 },
   nav: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#EEEEEE', backgroundColor: '#FFFFFF' },
   navItem: { flex: 1, alignItems: 'center', paddingVertical: 8 },

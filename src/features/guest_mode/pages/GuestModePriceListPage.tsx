@@ -7,6 +7,7 @@ import { type AnalyticsEvent, GuestModeEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
+import { SwipeableTabView } from '@/views/common/SwipeableTabView';
 
 import { type GuestModePriceListBloc, shownTabIndex } from '../blocs/GuestModePriceListBloc';
 import { GuestModeTokens } from '../guestModeTokens';
@@ -36,7 +37,7 @@ export interface GuestModePriceListPageProps {
   showSnackBar?: (message: string) => void;
 }
 
-/** The prices of one menu category, one tab per group, the tapped kind's tab first in view. */
+/** The prices of one menu category, one tab per group (swiped or picked by its tag), the tapped kind's tab first in view. */
 export function GuestModePriceListPage({ operatorType, bloc, analytics, navigator = appNavigator, showSnackBar = (m) => void ZubSnackbar.show(m) }: GuestModePriceListPageProps) {
   const state = useBloc(bloc);
 
@@ -57,7 +58,19 @@ export function GuestModePriceListPage({ operatorType, bloc, analytics, navigato
       case 'GuestModePriceListError':
         return <GuestModeListViewError onRetry={() => void bloc.getPriceList(operatorType)} />;
       default:
-        return group ? <GuestModeOperatorListView key={tab} tab={tab} operators={group.operators} category={categoryOf(operatorType)} /> : null;
+        return group ? (
+          <SwipeableTabView
+            testID="guest-price-tabs"
+            index={tab}
+            onIndexChange={(index) => {
+              const swiped = state.items[index];
+              if (swiped) bloc.select(swiped.name);
+            }}
+            pages={state.items.map((item, index) => (
+              <GuestModeOperatorListView key={index} tab={index} operators={item.operators} category={categoryOf(operatorType)} />
+            ))}
+          />
+        ) : null;
     }
   })();
 

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { useInject, useModule, usePageBloc } from '@/core';
-import { makeChangeEmailBloc, UserEmailPage, type UserEmailPageTexts } from '@/features/change_email';
+import { makeChangeEmailBloc, useLoadedUser, UserEmailPage, type UserEmailPageTexts } from '@/features/change_email';
 import { ChangeEmailOtp, ChangePinOtp, type OtpConfig, OtpPage, otpFlowServicesFrom, type RegisterPinPageArgs } from '@/flows/otp';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { Alerts } from '@/shell/alerts/Alerts';
@@ -63,6 +63,7 @@ export function SignUpEmailRoute() {
   const module = useModule();
   const user = useInject(RootTokens.UserBloc);
   const [bloc] = useState(() => makeChangeEmailBloc(module));
+  useLoadedUser();
   const openOtp = () => appNavigator.push<string>(SignUpRoutes.otpPage, new ChangeEmailOtp(otpFlowServicesFrom(module), bloc.email, () => user.state?.phoneNo ?? ''));
   return <UserEmailPage bloc={bloc} navigator={appNavigator} texts={NO_TEXTS} openOtp={openOtp} />;
 }
