@@ -21,7 +21,10 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Pr
 const scrollInside = (page: Page, testID: string, to: { left?: number; top?: number }) =>
   page.getByTestId(testID).evaluate((root, position) => {
     const all = [root, ...Array.from(root.querySelectorAll('div'))] as HTMLElement[];
-    const scroller = all.find((el) => (position.left !== undefined ? el.scrollWidth > el.clientWidth : el.scrollHeight > el.clientHeight));
+    const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+    const scroller = all.find((el) =>
+      position.left !== undefined ? scrolls(getComputedStyle(el).overflowX) && el.scrollWidth > el.clientWidth : scrolls(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight,
+    );
     if (!scroller) return;
     if (position.left !== undefined) scroller.scrollLeft = position.left;
     if (position.top !== undefined) scroller.scrollTop = position.top;

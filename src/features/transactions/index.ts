@@ -17,6 +17,7 @@ export {
 } from './models/CouponData';
 export { makeAdminFeeBloc, makeTransactionDetailsBloc, productDetailBindings } from './transactionDetailsBindings';
 export { miniAppTransactionCallbacksFor } from './miniApp/miniAppTransactionCallbacksFor';
+export { commonMiniAppDependencies, type CommonMiniAppDependencies, transactionDetailsRouting } from './miniApp/commonMiniAppDependencies';
 export type { MiniAppTransactionCallbacks, TransactionDetailsJson } from './miniApp/miniAppTransactionCallbacks';
 export {
   contractDetailsRouteName,

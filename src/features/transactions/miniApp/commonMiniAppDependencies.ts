@@ -1,0 +1,43 @@
+import type { Injector } from '@/core';
+import { backToDashboardTab } from '@/features/dashboard';
+import type { AppDio } from '@/net/http/AppDio';
+import { crashReporter } from '@/platform/crashReporting';
+import { getTransactionType, TransactionType } from '@/net/api/transactions/TransactionType';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { type RegisterCashierEntryUpdate, registerRouteAwareForUpdateCashierEntry } from '@/shell/app/registerRouteAwareForUpdateCashierEntry';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
+import { type OpenTransactionDetailsOptions, openTransactionDetailsPage, type TransactionDetailsRouting } from '@/shell/navigation/openTransactionDetailsPage';
+
+import { contractDetailsRouteName } from '../transactionDetailsRoute';
+import type { MiniAppTransactionCallbacks } from './miniAppTransactionCallbacks';
+import { miniAppTransactionCallbacksFor } from './miniAppTransactionCallbacksFor';
+
+/** What the shop mini-app is handed of the main app, in the order it takes them. */
+export interface CommonMiniAppDependencies extends MiniAppTransactionCallbacks {
+  /** The holder of the app's HTTP clients. */
+  appDio: AppDio;
+  recordError(error: unknown, stack?: string): void;
+  openTransactionDetailsPage(options: OpenTransactionDetailsOptions): void;
+  registerRouteAwareForUpdateCashierEntry(request: RegisterCashierEntryUpdate): void;
+}
+
+/** The detail routes of the transactions area; a kind it does not know goes to the transaction tab. */
+export function transactionDetailsRouting(navigator: AppNavigator): TransactionDetailsRouting<TransactionType> {
+  return {
+    getTransactionType,
+    unknownType: TransactionType.unknown,
+    contractDetailsRouteName: (type, contractId) => contractDetailsRouteName(type, contractId),
+    showTransactionTab: () => void backToDashboardTab(navigator, 'TRANSACTION'),
+  };
+}
+
+export function commonMiniAppDependencies(i: Injector): CommonMiniAppDependencies {
+  const routing = transactionDetailsRouting(appNavigator);
+  return {
+    appDio: i.get(RootTokens.AppDio),
+    recordError: (error, stack) => void crashReporter.recordError(error, stack),
+    openTransactionDetailsPage: (options) => openTransactionDetailsPage(appNavigator, routing, options),
+    ...miniAppTransactionCallbacksFor(i),
+    registerRouteAwareForUpdateCashierEntry: (request) => registerRouteAwareForUpdateCashierEntry(i.get(RootTokens.RouteAwareBloc), request),
+  };
+}
