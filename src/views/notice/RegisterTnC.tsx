@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { useTextStyle } from '@/design/VykoTheme';
-import { AppSettings } from '@/shell/config/AppSettings';
+import { AppSettings } from '@/base/config/AppSettings';
 import { AppStrings } from '@/strings';
 
 /** The agent website's pages the registration notices link to. */
