@@ -2,13 +2,13 @@ import { Stack } from 'expo-router';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppSettings } from '@/base/config/AppSettings';
 import { useInject } from '@/core';
 import { DesignRoot } from '@/design/DesignRoot';
 import { KeyboardRootWidget } from '@/design/keyboard';
 import { incomingLinkFeed } from '@/platform/appLinks';
 
 import { AlertsHost } from '../alerts';
-import { AppSettings } from '@/base/config/AppSettings';
 import { MaintenanceBarrier } from '../maintenance/MaintenanceBarrier';
 import { listenToIncomingLinks } from '../routes/listenToIncomingLinks';
 import { logGenericError } from '../utils/logGenericError';

@@ -137,20 +137,23 @@ function FavoriteCoachmarks({ children }: { children: ReactNode }) {
       >
         {children}
       </ActionCoachmark>
-      <ActionCoachmark
-        showcaseKey={HomeShowcaseKeys.otherProducts}
-        title={AppStrings.allProductsCoachMarkTitle}
-        description={AppStrings.allProductsCoachMarkDescription}
-        actionText={AppStrings.finished}
-        action={() => tour?.finish()}
-        backAction={() => tour?.back(HomeShowcaseKeys.otherProducts)}
-        arrowDirection="bottom"
-        // The tile sits at the grid's right end, so the arrow points there rather than at the bubble's middle.
-        arrowPosition={1.85}
-        tooltipPosition="above"
-        bubbleMargin={16}
-        style={{ position: 'absolute', right: 16, bottom: 32, width: 72, height: 100 }}
-      />
+      {/* Only a place to point at: the tile under it keeps its taps. */}
+      <View pointerEvents="none" style={{ position: 'absolute', right: 16, bottom: 32 }}>
+        <ActionCoachmark
+          showcaseKey={HomeShowcaseKeys.otherProducts}
+          title={AppStrings.allProductsCoachMarkTitle}
+          description={AppStrings.allProductsCoachMarkDescription}
+          actionText={AppStrings.finished}
+          action={() => tour?.finish()}
+          backAction={() => tour?.back(HomeShowcaseKeys.otherProducts)}
+          arrowDirection="bottom"
+          // The tile sits at the grid's right end, so the arrow points there rather than at the bubble's middle.
+          arrowPosition={1.85}
+          tooltipPosition="above"
+          bubbleMargin={16}
+          style={{ width: 72, height: 100 }}
+        />
+      </View>
     </View>
   );
 }

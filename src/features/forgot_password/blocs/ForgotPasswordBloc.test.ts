@@ -1,6 +1,6 @@
 import { serverError } from '@/flows/otp/testing/fakeOtpServices';
-import { useShippedTable } from '@/test/useTable';
 import { isPasswordAcceptable } from '@/flows/password';
+import { useShippedTable } from '@/test/useTable';
 
 import { ForgotPasswordBloc } from './ForgotPasswordBloc';
 

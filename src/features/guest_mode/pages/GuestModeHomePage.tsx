@@ -146,7 +146,7 @@ export function GuestModeHomePage({ homeBloc, banners, analytics, navigator = ap
           <View testID="guest-wallet-card" style={[styles.wallet, styles.pinBottom]}>
             <View style={styles.walletTabs}>
               {[AppStrings.balanceTextTabTitle, AppStrings.loanTextTabTitle].map((label, index) => (
-                <Pressable key={label} accessibilityRole="tab" accessibilityState={{ selected: walletTab === index }} style={styles.walletTab} onPress={() => setWalletTab(index)}>
+                <Pressable key={label} accessibilityRole="tab" aria-selected={walletTab === index} style={styles.walletTab} onPress={() => setWalletTab(index)}>
                   <Text style={[t.label.medium, { color: walletTab === index ? '#0C45E1' : '#757575' }]}>{capitalize(label)}</Text>
                   <View style={[styles.indicator, walletTab === index && { backgroundColor: '#0C45E1' }]} />
                 </Pressable>
