@@ -1,3 +1,5 @@
+import { preloadBrandFonts } from '@/design/useBrandFonts';
+
 import { TolvenarAppModule } from '../app/TolvenarAppModule';
 import { runStartup, type StartupResult } from './runStartup';
 import { createStartupDeps } from './createStartupDeps';
@@ -6,6 +8,8 @@ let running: Promise<StartupResult> | null = null;
 
 /** Runs start-up once per process; `retry` starts it again after a failure. */
 export function startApp(retry = false): Promise<StartupResult> {
+  // The root view waits for the brand font: its files download while start-up runs.
+  if (!running) preloadBrandFonts();
   if (!running || retry) running = runStartup(createStartupDeps(), () => TolvenarAppModule);
   return running;
 }
