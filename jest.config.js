@@ -28,7 +28,7 @@ const app = {
 const sandbox = {
   displayName: 'sandbox',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/babel/**/*.test.js'],
+  testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/babel/**/*.test.js', '<rootDir>/metro/**/*.test.js'],
   transform: nodeTransform,
 };
 

@@ -1,18 +1,37 @@
-// Expo's Metro set-up, with two changes that keep start-up small:
-// - inline requires for the phone bundle: Hermes runs the whole app from one
-//   file, and a module's body (a feature's records, clients, pages) then runs
-//   when first used instead of at launch. The web build splits its code by
-//   route instead (src/shell/routes/lazyRoute.tsx).
+// Expo's Metro set-up, with three changes that keep start-up small:
+// - inline requires: a module's body (records, clients, views) runs when it
+//   is first used instead of at launch. The phone bundle is one Hermes file
+//   holding the whole app; the web build also splits its code by route
+//   (src/shell/routes/lazyRoute.tsx), and its entry still holds every
+//   app-lifetime service, most of which the first page does not touch.
 // - zod's messages in every language are left out (see metro/zodLocales.js).
+// - the web export's chunk of shared route code is fetched once the entry
+//   runs, not alongside it (see metro/deferCommonChunk.js).
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withDeferredCommonChunk } = require('./metro/deferCommonChunk');
+
 const config = getDefaultConfig(__dirname);
+
+/** Every file under `dir`, by absolute path. */
+function filesUnder(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(file) : [file];
+  });
+}
 
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
-  return { ...base, transform: { ...base.transform, inlineRequires: options.platform !== 'web' } };
+  // Route files keep their imports eager: the router reads its layouts at
+  // launch, and a feature's lazy routes may then start fetching the first
+  // page's chunk (src/features/landing/lazyRoutes.ts) while start-up runs.
+  const routeFiles = filesUnder(path.join(__dirname, 'app'));
+  const inlineRequires = { blockList: Object.fromEntries(routeFiles.map((file) => [file, true])) };
+  return { ...base, transform: { ...base.transform, inlineRequires } };
 };
 
 const zodDir = `${path.sep}node_modules${path.sep}zod${path.sep}`;
@@ -24,4 +43,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-module.exports = config;
+module.exports = withDeferredCommonChunk(config);

@@ -254,6 +254,8 @@ const appFiles = bundleFiles(appDir);
 const emptyFiles = bundleFiles(emptyDir);
 const appEntry = appFiles.filter((f) => f.entry);
 const emptyEntry = emptyFiles.filter((f) => f.entry);
+const landingSet = new Set(landingFetched);
+const beforeLanding = appFiles.filter((f) => f.entry || landingSet.has(f.name));
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const ratio = (a, b) => (a / b).toFixed(2);
 
@@ -276,14 +278,17 @@ printTable([
   ['JS heap after load', kb(app.heap), kb(empty.heap), ratio(app.heap, empty.heap)],
   ['entry JS, raw', kb(sum(appEntry, 'raw')), kb(sum(emptyEntry, 'raw')), ratio(sum(appEntry, 'raw'), sum(emptyEntry, 'raw'))],
   ['entry JS, gzip', kb(sum(appEntry, 'gzip')), kb(sum(emptyEntry, 'gzip')), ratio(sum(appEntry, 'gzip'), sum(emptyEntry, 'gzip'))],
+  // The entry plus what the app fetched before its landing view drew (the
+  // shared chunk, the landing's own); the empty app fetches its entry only.
+  ['JS before the landing, raw', kb(sum(beforeLanding, 'raw')), kb(sum(emptyEntry, 'raw')), ratio(sum(beforeLanding, 'raw'), sum(emptyEntry, 'raw'))],
+  ['JS before the landing, gzip', kb(sum(beforeLanding, 'gzip')), kb(sum(emptyEntry, 'gzip')), ratio(sum(beforeLanding, 'gzip'), sum(emptyEntry, 'gzip'))],
   ['all JS, raw', kb(sum(appFiles, 'raw')), kb(sum(emptyFiles, 'raw')), ratio(sum(appFiles, 'raw'), sum(emptyFiles, 'raw'))],
   ['all JS, gzip', kb(sum(appFiles, 'gzip')), kb(sum(emptyFiles, 'gzip')), ratio(sum(appFiles, 'gzip'), sum(emptyFiles, 'gzip'))],
 ]);
 
 // The chunks of the app, largest first: the entry, what the landing view
 // loads after it, and the chunks that wait for their routes.
-const landing = new Set(landingFetched);
-const kind = (f) => (f.entry ? 'entry' : landing.has(f.name) ? 'landing' : 'route');
+const kind = (f) => (f.entry ? 'entry' : landingSet.has(f.name) ? 'landing' : 'route');
 const totalGzip = sum(appFiles, 'gzip');
 console.log('');
 console.log(`${appFiles.length} JS chunks; the entry is ${((100 * sum(appEntry, 'gzip')) / totalGzip).toFixed(1)} % of all JS (gzip)`);

@@ -1,0 +1,104 @@
+// The web export's `__common` chunk holds what two or more route chunks share
+// (views, flows, a feature that others use). Expo lists it in index.html next
+// to the entry, so the browser downloads it alongside the entry, sharing the
+// link, although nothing in the entry needs it: only route chunks do. This
+// takes it out of index.html and adds a small script, run just before the
+// entry, that fetches it as soon as the entry starts running (the link is
+// idle while start-up runs) and holds back every route chunk until it is in:
+// a route chunk's modules require the shared ones when they run, and a chunk
+// fetched earlier would otherwise be run by an `import()` too soon.
+const crypto = require('node:crypto');
+const path = require('node:path');
+
+const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
+
+/**
+ * Runs in the browser before the entry (as the source of the added script,
+ * so it may use nothing from its surroundings). Metro's web runtime loads a
+ * route chunk through the global `__loadBundleAsync`, which the entry sets
+ * first thing: setting it fetches the common chunk, and every chunk load then
+ * waits for it. A failed fetch is tried again by the next chunk load.
+ */
+function commonChunkLoader(url, scope, document) {
+  const prefix = typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '';
+  let loading = null;
+  function loadCommon() {
+    if (!loading) {
+      loading = new Promise((resolve, reject) => {
+        const script = document.createElement('script');
+        script.src = url;
+        script.onload = () => resolve();
+        script.onerror = () => {
+          loading = null;
+          script.remove();
+          reject(new Error(`Loading ${url} failed`));
+        };
+        document.head.appendChild(script);
+      });
+    }
+    return loading;
+  }
+  let load;
+  Object.defineProperty(scope, `${prefix}__loadBundleAsync`, {
+    configurable: true,
+    enumerable: true,
+    get: () => load,
+    set: (loadChunk) => {
+      loadCommon().catch(() => undefined);
+      load = (chunkPath) => loadCommon().then(() => loadChunk(chunkPath));
+    },
+  });
+}
+
+/** The export's assets with the common chunk left out of index.html and the loader script added; others as they are. */
+function deferCommonChunk(assets) {
+  const common = assets.find((asset) => asset.type === 'js' && !asset.metadata.isAsync && COMMON.test(asset.filename));
+  if (!common) return assets;
+  const commonUrl = `/${common.filename.replace(/^\/+/, '')}`;
+  const source = `(${commonChunkLoader.toString()})(${JSON.stringify(commonUrl)}, globalThis, document);\n`;
+  const hash = crypto.createHash('md5').update(source).digest('hex');
+  const loader = {
+    filename: path.posix.join(path.posix.dirname(common.filename), `__common-loader-${hash}.js`),
+    originFilename: 'metro/deferCommonChunk.js',
+    type: 'js',
+    // After the runtime (which the common chunk requires), before the entry.
+    metadata: { isAsync: false, requires: common.metadata.requires ?? [], modulePaths: [], paths: {} },
+    source,
+  };
+  return [
+    ...assets.map((asset) => {
+      if (asset === common) return { ...asset, metadata: { ...asset.metadata, isAsync: true } };
+      // The entry requires the common chunk: it now requires the loader, which runs first.
+      const requires = asset.metadata?.requires;
+      if (!requires?.includes(common.filename)) return asset;
+      return { ...asset, metadata: { ...asset.metadata, requires: requires.map((name) => (name === common.filename ? loader.filename : name)) } };
+    }),
+    loader,
+  ];
+}
+
+/**
+ * Wraps Expo's serializer: the asset list of an export (`{ artifacts, assets }`,
+ * or the same list as a JSON string) goes through `deferCommonChunk`; a
+ * bundle's code (the dev server, the phone bundle) passes as it is.
+ */
+function withDeferredCommonChunk(config) {
+  const serializer = config.serializer.customSerializer;
+  const wrapped = async (...args) => {
+    const output = await serializer(...args);
+    if (Array.isArray(output?.artifacts)) return { ...output, artifacts: deferCommonChunk(output.artifacts) };
+    if (typeof output !== 'string' || !output.startsWith('[')) return output;
+    let artifacts;
+    try {
+      artifacts = JSON.parse(output);
+    } catch {
+      return output; // code that happens to start with "["
+    }
+    return Array.isArray(artifacts) ? JSON.stringify(deferCommonChunk(artifacts)) : output;
+  };
+  // Expo's own markers (which serializer it wraps) stay on the wrapper.
+  config.serializer.customSerializer = Object.assign(wrapped, serializer);
+  return config;
+}
+
+module.exports = { commonChunkLoader, deferCommonChunk, withDeferredCommonChunk };

@@ -1,0 +1,100 @@
+const { commonChunkLoader, deferCommonChunk } = require('./deferCommonChunk');
+
+const dir = '_expo/static/js/web';
+const js = (name, metadata) => ({ filename: `${dir}/${name}.js`, type: 'js', metadata, source: `/* ${name} */` });
+
+/** The assets of a web export: runtime, shared chunk, entry and one route chunk. */
+function exportAssets() {
+  const runtime = js('__expo-metro-runtime-11', { isAsync: false, requires: [] });
+  const common = js('__common-22', { isAsync: false, requires: [runtime.filename] });
+  const entry = js('entry-33', { isAsync: false, requires: [common.filename, runtime.filename] });
+  const route = js('routePages-44', { isAsync: true, requires: [runtime.filename] });
+  return { runtime, common, entry, route, all: [runtime, common, entry, route, { filename: `${dir}/entry-33.js.map`, type: 'map', metadata: {} }] };
+}
+
+describe('the web export without the shared chunk in index.html', () => {
+  it('marks the shared chunk as loaded on demand and puts a loader between the runtime and the entry', () => {
+    const { runtime, common, entry, route, all } = exportAssets();
+    const out = deferCommonChunk(all);
+    const loader = out.find((a) => a.filename.includes('__common-loader-'));
+
+    expect(out.find((a) => a.filename === common.filename).metadata.isAsync).toBe(true);
+    expect(loader.metadata).toMatchObject({ isAsync: false, requires: [runtime.filename] });
+    expect(out.find((a) => a.filename === entry.filename).metadata.requires).toEqual([loader.filename, runtime.filename]);
+    expect(out.find((a) => a.filename === route.filename)).toBe(route);
+    expect(loader.source).toContain(JSON.stringify(`/${common.filename}`));
+    expect(out).toHaveLength(all.length + 1);
+  });
+
+  it('names the loader after what it loads, so a new shared chunk gets a new loader file', () => {
+    const first = deferCommonChunk(exportAssets().all).at(-1).filename;
+    const other = exportAssets().all.map((a) => (a.filename.includes('__common-') ? { ...a, filename: `${dir}/__common-99.js` } : a));
+    expect(deferCommonChunk(other).at(-1).filename).not.toBe(first);
+  });
+
+  it('leaves an export without a shared chunk as it is', () => {
+    const { runtime, entry } = exportAssets();
+    const assets = [runtime, { ...entry, metadata: { ...entry.metadata, requires: [runtime.filename] } }];
+    expect(deferCommonChunk(assets)).toBe(assets);
+  });
+});
+
+/** A page with a head that records the scripts added to it, loaded when the test says so. */
+function fakePage() {
+  const scripts = [];
+  const document = {
+    createElement: () => ({ remove() {} }),
+    head: { appendChild: (script) => scripts.push(script) },
+  };
+  return { scope: {}, document, scripts };
+}
+
+describe('the shared chunk loader', () => {
+  it('fetches the shared chunk when the entry installs its chunk loader, and loads route chunks only after it', async () => {
+    const { scope, document, scripts } = fakePage();
+    commonChunkLoader('/common.js', scope, document);
+    expect(scripts).toEqual([]);
+
+    const loaded = [];
+    scope.__loadBundleAsync = async (path) => void loaded.push(path);
+    expect(scripts.map((s) => s.src)).toEqual(['/common.js']);
+
+    const chunk = scope.__loadBundleAsync('/routePages.js');
+    await Promise.resolve();
+    expect(loaded).toEqual([]);
+    scripts[0].onload();
+    await chunk;
+    expect(loaded).toEqual(['/routePages.js']);
+
+    await scope.__loadBundleAsync('/other.js');
+    expect(loaded).toEqual(['/routePages.js', '/other.js']);
+    expect(scripts).toHaveLength(1);
+  });
+
+  it('fails the chunk loads waiting on a failed fetch, and the next load fetches it again', async () => {
+    const { scope, document, scripts } = fakePage();
+    commonChunkLoader('/common.js', scope, document);
+    const loaded = [];
+    scope.__loadBundleAsync = async (path) => void loaded.push(path);
+
+    const chunk = scope.__loadBundleAsync('/routePages.js');
+    scripts[0].onerror();
+    await expect(chunk).rejects.toThrow('Loading /common.js failed');
+    expect(loaded).toEqual([]);
+
+    const again = scope.__loadBundleAsync('/routePages.js');
+    expect(scripts).toHaveLength(2);
+    scripts[1].onload();
+    await again;
+    expect(loaded).toEqual(['/routePages.js']);
+  });
+
+  it('uses the runtime global prefix', () => {
+    const { scope, document } = fakePage();
+    scope.__METRO_GLOBAL_PREFIX__ = 'app';
+    commonChunkLoader('/common.js', scope, document);
+    scope.app__loadBundleAsync = async () => undefined;
+    expect(typeof scope.app__loadBundleAsync).toBe('function');
+    expect(scope.__loadBundleAsync).toBeUndefined();
+  });
+});
