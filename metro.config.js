@@ -1,10 +1,11 @@
-// Expo's Metro set-up, with three changes that keep start-up small:
+// Expo's Metro set-up, with these changes that keep start-up small:
 // - inline requires: a module's body (records, clients, views) runs when it
 //   is first used instead of at launch. The phone bundle is one Hermes file
 //   holding the whole app; the web build also splits its code by route
 //   (src/shell/routes/lazyRoute.tsx), and its entry still holds every
 //   app-lifetime service, most of which the first page does not touch.
-// - zod's messages in every language are left out (see metro/zodLocales.js).
+// - zod's messages in every language, and its JSON Schema conversion, are
+//   left out (see metro/zodLocales.js, metro/zodJsonSchema.js).
 // - the web export's chunk of shared route code is fetched once the entry
 //   runs, not alongside it (see metro/deferCommonChunk.js).
 const fs = require('node:fs');
@@ -36,9 +37,14 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 
 const zodDir = `${path.sep}node_modules${path.sep}zod${path.sep}`;
 const zodLocales = path.join(__dirname, 'metro', 'zodLocales.js');
+const zodJsonSchema = path.join(__dirname, 'metro', 'zodJsonSchema.js');
+const zodJsonSchemaModules = /(^|\/)(to-json-schema|json-schema-processors|json-schema-generator|from-json-schema)\.js$/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodDir)) {
     return { type: 'sourceFile', filePath: zodLocales };
+  }
+  if (zodJsonSchemaModules.test(moduleName) && context.originModulePath.includes(zodDir)) {
+    return { type: 'sourceFile', filePath: zodJsonSchema };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

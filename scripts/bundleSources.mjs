@@ -49,6 +49,7 @@ function decodeSegment(text) {
 /** Minified code per source of one chunk; unmapped code under "(unmapped)". */
 function codeBySource(file) {
   const code = readFileSync(file, 'utf8');
+  if (!existsSync(`${file}.map`)) return new Map([['(no source map)', [code]]]);
   const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
   const lines = code.split('\n');
   const pieces = new Map();
