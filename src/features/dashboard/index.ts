@@ -3,6 +3,7 @@ export { DashboardModule } from './DashboardModule';
 export { DASHBOARD_MODULE_NAME, DashboardTokens } from './dashboardTokens';
 export { updateDashboardWallet } from './updateDashboardWallet';
 export { dashboardLoanWalletBalance } from './dashboardLoanWalletBalance';
+export { dashboardVykoLevel } from './dashboardVykoLevel';
 export { updateCashToCashStatus } from './blocs/updateCashToCashStatus';
 export { provideDeviceConfirmationBloc, type PendingSignIns } from './blocs/PendingSignIns';
 export type { BottomNavigationBarBloc } from './blocs/BottomNavigationBarBloc';

@@ -14,7 +14,7 @@ import { fetchAdapter } from '@/net/http/testing/fetchAdapter';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { useShippedTable } from '@/strings/testing/useTable';
 
-import { DataPrepaidPastDueBanner } from './widgets/DataPrepaidPastDueBanner';
+import { PrepaidPastDueBanner as DataPrepaidPastDueBanner } from '@/features/prepaid';
 
 let sb: SandboxFixture;
 beforeAll(async () => {

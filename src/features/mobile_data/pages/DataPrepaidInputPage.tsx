@@ -22,6 +22,7 @@ import {
 } from '@/flows/customers';
 import { dashboardLoanWalletBalance } from '@/features/dashboard/dashboardLoanWalletBalance';
 import { BANNER_TIME_MAP_KEY } from '@/features/transactions/widgets/latency/bannerDisplayTime';
+import { PrepaidBanner, PrepaidPastDueBanner, showContactPermissionSettingsDialog, showPrepaidMaintenanceSheet, showTransactionsTab, useBlocListener } from '@/features/prepaid';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { DataPrepaidEvent } from '@/shell/analytics/events/DataPrepaidEvent';
 import { SearchCustomerEvent } from '@/shell/analytics/events/SearchCustomerEvent';
@@ -41,12 +42,7 @@ import { continueEnabled, dataPriceListOf, type DataPrepaidInputState } from '..
 import { DataPrepaidTokens } from '../dataPrepaidTokens';
 import type { SelectNominalParams } from '../models/SelectNominalParams';
 import { DataPrepaidRoutes } from '../models/DataPrepaidRoutes';
-import { DataPrepaidBanner } from '../widgets/DataPrepaidBanner';
-import { DataPrepaidPastDueBanner } from '../widgets/DataPrepaidPastDueBanner';
-import { showContactPermissionSettingsDialog } from '../widgets/contactPermissionDialogs';
-import { showDataMaintenanceSheet } from '../widgets/showDataMaintenanceSheet';
-import { showTransactionsTab } from '../widgets/showTransactionsTab';
-import { useBlocListener } from '../widgets/useBlocListener';
+import { DATA_OPERATOR_TYPE } from '../repositories/DataPrepaidRepo';
 
 const SOURCE = 'data';
 
@@ -117,7 +113,7 @@ export function DataPrepaidInputPage({ services, initialPhoneNumber }: { service
   useBlocListener(bloc, (next: DataPrepaidInputState) => {
     switch (next.type) {
       case 'DataPrepaidInputNotOperational':
-        void showDataMaintenanceSheet(() => navigator.popToFirst());
+        void showPrepaidMaintenanceSheet(AppStrings.dataUnusable, () => navigator.popToFirst());
         return;
       case 'DataPrepaidInputExistingPreContract':
         showExistingOrder(next.message);
@@ -127,7 +123,7 @@ export function DataPrepaidInputPage({ services, initialPhoneNumber }: { service
           bloc.onToggledSaveCustomer();
           setNameToSave('');
           setSaveToggle(false);
-          ZubSnackbar.show(AppStrings.savingCustomerSuccess);
+          ZubSnackbar.show(next.customerSaveError ?? AppStrings.savingCustomerSuccess);
         }
         const params: SelectNominalParams = { phoneNumber: next.phoneNumber, operatorCode: next.operatorCode };
         void navigator.push(DataPrepaidRoutes.selectNominal, params).then(() => search.searchCustomer({ query: next.phoneNumber }));
@@ -228,8 +224,8 @@ export function DataPrepaidInputPage({ services, initialPhoneNumber }: { service
               : []
           }
         />
-        <DataPrepaidBanner configText={services.bannerConfigText} />
-        <DataPrepaidPastDueBanner holder={services.loanWalletBalance} isBannerOn={services.isPastDueBannerOn} navigator={navigator} analytics={analytics} />
+        <PrepaidBanner productKey={DATA_OPERATOR_TYPE} configText={services.bannerConfigText} />
+        <PrepaidPastDueBanner holder={services.loanWalletBalance} isBannerOn={services.isPastDueBannerOn} navigator={navigator} analytics={analytics} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <PhoneFieldFrame onDisabledTap={state.type === 'DataPrepaidInputExistingPreContract' ? () => showExistingOrder(state.message) : undefined}>
             <VykoInputBox

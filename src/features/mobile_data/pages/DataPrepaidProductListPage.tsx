@@ -10,6 +10,7 @@ import { dashboardLoanWalletBalance } from '@/features/dashboard/dashboardLoanWa
 import { BANNER_TIME_MAP_KEY } from '@/features/transactions/widgets/latency/bannerDisplayTime';
 import { isDiscountedPriceExists } from '@/net/api/recharges/productPriceRules';
 import { isHighlightExists, type ProductResponse } from '@/net/api/recharges/ProductResponse';
+import { PrepaidBanner, PrepaidPastDueBanner, showTransactionsTab, useBlocListener, useDashboardLevel } from '@/features/prepaid';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { DataPrepaidEvent } from '@/shell/analytics/events/DataPrepaidEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
@@ -27,13 +28,9 @@ import type { DataPrepaidProductListBloc } from '../blocs/DataPrepaidProductList
 import type { DataPrepaidProductListState } from '../blocs/DataPrepaidProductListState';
 import type { PersonalizedDataPrepaidBloc } from '../blocs/PersonalizedDataPrepaidBloc';
 import { DataPrepaidTokens } from '../dataPrepaidTokens';
+import { DATA_OPERATOR_TYPE } from '../repositories/DataPrepaidRepo';
 import { isSelectNominalParams, type SelectNominalParams } from '../models/SelectNominalParams';
-import { DataPrepaidBanner } from '../widgets/DataPrepaidBanner';
-import { DataPrepaidPastDueBanner } from '../widgets/DataPrepaidPastDueBanner';
 import { PersonalizedDataPrepaid } from '../widgets/PersonalizedDataPrepaid';
-import { showTransactionsTab } from '../widgets/showTransactionsTab';
-import { useBlocListener } from '../widgets/useBlocListener';
-import { useDashboardLevel } from '../widgets/useDashboardLevel';
 
 export interface DataPrepaidProductListServices {
   bloc: DataPrepaidProductListBloc;
@@ -140,8 +137,8 @@ export function DataPrepaidProductListPage({ params, services }: { params: Selec
     <ZubLoader isLoading={state.type === 'DataPrepaidProductListLoading'} message={LOADER_MESSAGE}>
       <View style={styles.page}>
         <VykoAppBar title={<VykoAppBarTitle title={AppStrings.chooseNominal} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
-        <DataPrepaidBanner configText={services.bannerConfigText} />
-        <DataPrepaidPastDueBanner holder={services.loanWalletBalance} isBannerOn={services.isPastDueBannerOn} navigator={navigator} analytics={analytics} />
+        <PrepaidBanner productKey={DATA_OPERATOR_TYPE} configText={services.bannerConfigText} />
+        <PrepaidPastDueBanner holder={services.loanWalletBalance} isBannerOn={services.isPastDueBannerOn} navigator={navigator} analytics={analytics} />
         <View style={styles.list}>
           <RechargeProductMultiSectionList
             header={{ label: AppStrings.hpNumber, destination: params.phoneNumber, operatorIconUrl: operatorIcon }}

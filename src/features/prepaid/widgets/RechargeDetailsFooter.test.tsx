@@ -7,6 +7,7 @@ import { useShippedTable } from '@/strings/testing/useTable';
 import type { RechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
 
 import { RechargeDetailsFooter, type RechargeDetailsFooterProps } from './RechargeDetailsFooter';
+import { rechargeFooterMembers } from './rechargeFooterMembers';
 
 beforeAll(() => useShippedTable('id'));
 
@@ -16,6 +17,7 @@ function renderFooter(status: RechargeStatus, overrides: Partial<RechargeDetails
   const navigator = new FakeAppNavigator('/dashboard', '/transactions/paymentMethod', '/mobile_data/contract/C1');
   renderWithKit(
     <RechargeDetailsFooter
+      member={rechargeFooterMembers.data}
       status={status}
       shareLink="https://tolvenar.id/status-transaksi/ppob/C1"
       onCancel={action('cancel')}
@@ -98,5 +100,25 @@ describe('RechargeDetailsFooter', () => {
     expect(calls).toEqual(['pay']);
     fireEvent.press(screen.getByText(cancel()));
     expect(calls).toEqual(['pay']);
+  });
+
+  it.each<[keyof typeof rechargeFooterMembers, string, string | undefined, boolean, string[]]>([
+    ['data', '/mobile_data', '081234567890', true, ['newTransaction']],
+    ['mobile', '/mobile', '081234567890', true, ['newTransaction']],
+    ['eWallet', '/emoney', undefined, false, []],
+    ['electricity', '/electricity', '081234567890', false, []],
+    ['game', '/game_voucher', undefined, false, []],
+    ['googleVoucher', '/googleVoucher', undefined, false, []],
+  ])('the %s member: new transaction opens %s with %s; processing share-link footer %s', (name, route, routeData, shareLink, tracked) => {
+    const { calls, navigator } = renderFooter('expired', { member: rechargeFooterMembers[name] });
+    fireEvent.press(screen.getByText(newTxn()));
+    expect(calls).toEqual(tracked);
+    expect(navigator.paths).toEqual(['/dashboard', route]);
+    expect(navigator.topArguments).toBe(routeData);
+
+    screen.unmount();
+    renderFooter('processing', { member: rechargeFooterMembers[name], isTransactionAssuranceOn: () => true });
+    expect(screen.queryByTestId('share-link-cashier-footer') !== null).toBe(shareLink);
+    expect(shown(newTxn())).toBe(!shareLink);
   });
 });

@@ -3,7 +3,7 @@ import { OperationalFeatureFlag } from '@/shell/flags';
 import type { AppNavigator } from '@/shell/navigation';
 import { DayPastDueAgentCreditBanner, type LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 
-export interface DataPrepaidPastDueBannerProps {
+export interface PrepaidPastDueBannerProps {
   /** The home's loan-wallet holder; none while the home module is not mounted. */
   holder: LoanWalletBalanceSource | null | undefined;
   isBannerOn?: () => boolean;
@@ -11,8 +11,8 @@ export interface DataPrepaidPastDueBannerProps {
   analytics: { trackEvent(event: AnalyticsEvent): void };
 }
 
-/** The past-due agent-credit strip of the data pages, behind its remote flag. */
-export function DataPrepaidPastDueBanner({ holder, isBannerOn = () => OperationalFeatureFlag.showDayPastDueAgentCreditBanner.isEnabled, navigator, analytics }: DataPrepaidPastDueBannerProps) {
+/** The past-due agent-credit strip of the prepaid pages, behind its remote flag. */
+export function PrepaidPastDueBanner({ holder, isBannerOn = () => OperationalFeatureFlag.showDayPastDueAgentCreditBanner.isEnabled, navigator, analytics }: PrepaidPastDueBannerProps) {
   if (!holder || !isBannerOn()) return null;
   return <DayPastDueAgentCreditBanner holder={holder} navigator={navigator} trackEvent={(event) => analytics.trackEvent(event)} />;
 }

@@ -12,9 +12,11 @@ import { TransactionShareLinkAndCashierFooter } from '@/views/transaction/footer
 import { TransactionShareStatusBottomSheet } from '@/views/transaction/share/TransactionShareStatusBottomSheet';
 import type { RechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
 
-import { DataPrepaidRoutes } from '../models/DataPrepaidRoutes';
+import type { RechargeFooterMember } from './rechargeFooterMembers';
 
 export interface RechargeDetailsFooterProps {
+  /** Which product's page this footer ends: its input route and what differs. */
+  member: RechargeFooterMember;
   status: RechargeStatus;
   /** The transaction's public status link. */
   shareLink: string;
@@ -34,13 +36,13 @@ export interface RechargeDetailsFooterProps {
   routeArguments?: unknown;
 }
 
-/** The bottom actions of the data detail page, chosen by the recharge status. */
+/** The bottom actions of a prepaid detail page, chosen by the recharge status and the product's member row. */
 export function RechargeDetailsFooter(p: RechargeDetailsFooterProps) {
   const isAssuranceOn = p.isTransactionAssuranceOn ?? (() => Feature.transactionAssuranceFeature.isEnabled);
 
   const newTransaction = () => {
-    p.onNewTransactionClicked();
-    void p.navigator.pushAndRemoveUntil(DataPrepaidRoutes.input, dashboardRoute, p.destinationNo ?? undefined);
+    if (p.member.tracksNewTransaction) p.onNewTransactionClicked();
+    void p.navigator.pushAndRemoveUntil(p.member.inputRoute, dashboardRoute, p.member.passesDestination ? (p.destinationNo ?? undefined) : undefined);
   };
   const newTransactionFooter = (topView?: ReactElement) => (
     <TransactionFooter topView={topView} buttonLabel={AppStrings.transactionDetailActionButtonNewTxn} onButtonPressed={newTransaction} />
@@ -57,7 +59,7 @@ export function RechargeDetailsFooter(p: RechargeDetailsFooterProps) {
       );
     case 'processing':
     case 'completed':
-      if (p.status === 'processing' && isAssuranceOn()) {
+      if (p.status === 'processing' && p.member.shareLinkWhileProcessing && isAssuranceOn()) {
         return (
           <TransactionShareLinkAndCashierFooter.WithCoachMark
             onCashierAction={p.onCashier}

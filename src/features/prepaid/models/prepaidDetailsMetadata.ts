@@ -5,17 +5,17 @@ import type { TransactionDetails } from '@/net/api/transactions/TransactionDetai
 
 const text = optional(z.string());
 
-/** The part of a data transaction's metadata its detail page shows. */
-const dataDetailsMetadataSchema = z.looseObject({
+/** The part of a prepaid transaction's metadata every detail page shows. */
+const prepaidDetailsMetadataSchema = z.looseObject({
   message: text,
   destinationNo: text,
   referenceNumber: text,
   rechargeProduct: optional(z.looseObject({ name: text, iconUrl: text })),
 });
-export type DataDetailsMetadata = z.infer<typeof dataDetailsMetadataSchema>;
+export type PrepaidDetailsMetadata = z.infer<typeof prepaidDetailsMetadataSchema>;
 
 /** Read leniently: metadata of the wrong shape shows as absent rather than breaking the page. */
-export function dataDetailsMetadataOf(details: Pick<TransactionDetails, 'metadata'> | null | undefined): DataDetailsMetadata {
-  const read = dataDetailsMetadataSchema.safeParse(details?.metadata ?? {});
+export function prepaidDetailsMetadataOf(details: Pick<TransactionDetails, 'metadata'> | null | undefined): PrepaidDetailsMetadata {
+  const read = prepaidDetailsMetadataSchema.safeParse(details?.metadata ?? {});
   return read.success ? read.data : { message: null, destinationNo: null, referenceNumber: null, rechargeProduct: null };
 }

@@ -3,14 +3,17 @@ import { IllustratedBottomSheet } from '@/design/zub/IllustratedBottomSheet';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { AppStrings } from '@/strings';
 
-/** The data product is under maintenance: the only way on is back home (the back key keeps the sheet). */
-export function showDataMaintenanceSheet(backToHome: () => void): Promise<unknown> {
+/**
+ * The product is under maintenance: the only way on is back home (the back
+ * key keeps the sheet). `description` is the product's own sentence.
+ */
+export function showPrepaidMaintenanceSheet(description: string, backToHome: () => void): Promise<unknown> {
   return showZubBottomSheet(
     (sheet) => (
       <IllustratedBottomSheet
         illustration={AppIllustrations.ilStateMaintenance}
         title={AppStrings.maintModeHeader}
-        description={AppStrings.dataUnusable}
+        description={description}
         primaryButtonTitle={AppStrings.backToHome}
         onPrimaryPressed={() => {
           sheet.close();
