@@ -6,7 +6,7 @@ import { Alerts } from '@/shell/alerts';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
-import { dashboardLoanWalletBalance } from '@/features/dashboard/dashboardLoanWalletBalance';
+import { dashboardLoanWalletBalance } from '@/features/dashboard';
 import { PrepaidPastDueBanner, useBlocListener, useDashboardLevel } from '@/features/prepaid';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { DataPrepaidEvent } from '@/shell/analytics/events/DataPrepaidEvent';

@@ -6,7 +6,7 @@ import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { dashboardLoanWalletBalance } from '@/features/dashboard/dashboardLoanWalletBalance';
+import { dashboardLoanWalletBalance } from '@/features/dashboard';
 import { BANNER_TIME_MAP_KEY } from '@/features/transactions/widgets/latency/bannerDisplayTime';
 import { isDiscountedPriceExists } from '@/net/api/recharges/productPriceRules';
 import { isHighlightExists, type ProductResponse } from '@/net/api/recharges/ProductResponse';

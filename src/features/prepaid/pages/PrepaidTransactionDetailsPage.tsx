@@ -1,34 +1,29 @@
 import { useLocalSearchParams } from 'expo-router';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { type Token, useBloc, useModule, usePageBloc } from '@/core';
+import { type Token, useModule, usePageBloc } from '@/core';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
-import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { dashboardLoanWalletBalance } from '@/features/dashboard';
 import { type AdminFeeBloc, type TransactionDetailsBloc, TransactionsTokens } from '@/features/transactions';
-import type { TransactionDetailsState } from '@/features/transactions/blocs/details/TransactionDetailsState';
-import { type LatestPushMessageSource, useRefreshTransactionOnMessageComing } from '@/flows/pushRefresh';
+import type { LatestPushMessageSource } from '@/flows/pushRefresh';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { type Connectivity, connectivity } from '@/platform/connectivity';
 import type { AnalyticsEvent } from '@/shell/analytics';
-import { TransactionDetailEvent } from '@/shell/analytics/events/TransactionDetailEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { Feature, OperationalFeatureFlag } from '@/shell/flags';
+import { OperationalFeatureFlag } from '@/shell/flags';
 import { type AppNavigator, appNavigator, useRouteArguments } from '@/shell/navigation';
-import { isRechargeNotificationComing, type PushNotification } from '@/shell/push';
+import type { PushNotification } from '@/shell/push';
 import { transactionStatusWebLink } from '@/shell/remoteConfig';
 import { AppStrings } from '@/strings';
 import type { VykoLevel } from '@/strings/VykoLevel';
-import { ShowcaseHost, useShowcase } from '@/views/coachmark';
+import { ShowcaseHost } from '@/views/coachmark';
 import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { RetryEmptyState } from '@/views/common/RetryEmptyState';
 import { useReloadWhenOnline } from '@/views/common/useReloadWhenOnline';
-import { ScrollNotifier } from '@/views/tooltip';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
 import { TransactionShowTaxReceipt } from '@/views/transaction/details/TransactionShowTaxReceipt';
-import { TransactionShareLinkAndCashierFooter } from '@/views/transaction/footer/TransactionShareLinkAndCashierFooter';
 import { rechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
 import { TransactionTimerStageBloc } from '@/views/transaction/timer/TransactionTimerStageBloc';
 import { TransactionCopyableContentWithTitle } from '@/views/transaction/TransactionCopyableContentWithTitle';
@@ -37,10 +32,9 @@ import { type PrepaidDetailsMetadata, prepaidDetailsMetadataOf } from '../models
 import { DetailsFooter } from '../widgets/details/DetailsFooter';
 import { DetailsPaymentCard } from '../widgets/details/DetailsPaymentCard';
 import { DetailsStatusSections } from '../widgets/details/DetailsStatusSections';
-import { detailEventInfo } from '../widgets/details/detailEventInfo';
+import { useDetailsPageLifecycle } from '../widgets/details/useDetailsPageLifecycle';
 import { PrepaidPastDueBanner } from '../widgets/PrepaidPastDueBanner';
 import type { RechargeFooterMember } from '../widgets/rechargeFooterMembers';
-import { useBlocListener } from '../widgets/useBlocListener';
 
 export interface PrepaidTransactionDetailsServices {
   bloc: TransactionDetailsBloc;
@@ -117,55 +111,8 @@ export function PrepaidTransactionDetailsPage({ services, config }: { services: 
 }
 
 function DetailsPage({ services, config }: { services: PrepaidTransactionDetailsServices; config: PrepaidDetailsConfig }) {
-  const { bloc, adminFeeBloc, analytics, navigator } = services;
-  const showcase = useShowcase();
-  const [timer] = useState(() => services.createTimer?.() ?? new TransactionTimerStageBloc());
-  useEffect(() => () => timer.close(), [timer]);
-  const isAssuranceOn = services.isTransactionAssuranceOn ?? (() => Feature.transactionAssuranceFeature.isEnabled);
-  const state = useBloc(bloc);
-  const profit = useBloc(adminFeeBloc).agentProfit;
-  const firstOpenSent = useRef(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [scroll] = useState(() => new ScrollNotifier());
-
-  const refresh = useCallback(() => void bloc.fetchTransactionDetails(), [bloc]);
-
-  useRefreshTransactionOnMessageComing(services.latestPush, {
-    // A page opened by its pre-contract id has no contract to match.
-    shouldRefreshTransaction: (message) => !!bloc.contractId && isRechargeNotificationComing(bloc.contractId, message),
-    refreshTransactionDetail: refresh,
-  });
-
-  useEffect(() => {
-    refresh();
-    return () => {
-      firstOpenSent.current = false;
-    };
-  }, [refresh]);
-
-  useBlocListener(bloc, (next: TransactionDetailsState) => {
-    if (next.type === 'TransactionDetailsError') {
-      ZubSnackbar.show(next.message);
-      return;
-    }
-    if (next.type !== 'TransactionDetailsLoaded' || !next.transactionDetails) return;
-    if (refreshing) setRefreshing(false);
-    const loaded = next.transactionDetails;
-    const info = detailEventInfo(loaded);
-    if (!firstOpenSent.current && info) {
-      firstOpenSent.current = true;
-      analytics.trackEvent(TransactionDetailEvent.openPage(info));
-    }
-    adminFeeBloc.setAgentProfit(loaded.agentProfit);
-    if (!isAssuranceOn()) return;
-    const status = rechargeStatus(loaded.status);
-    if (status === 'processing' || status === 'completed') timer.setupTimerStage(loaded.deltaTime, loaded.timerStage);
-    else timer.resetTimer();
-    if (services.coachMark?.shouldShowOneTimeViewingWidget()) {
-      TransactionShareLinkAndCashierFooter.startShowCase(showcase);
-      void services.coachMark.setOneTimeViewingWidgetAsViewed().catch(() => undefined);
-    }
-  });
+  const { bloc, analytics, navigator } = services;
+  const { state, profit, refreshing, setRefreshing, scroll, timer, refresh, isAssuranceOn } = useDetailsPageLifecycle(services);
 
   const details = state.transactionDetails;
   // Nothing to show but the failure: the retry state, and a reload once the phone is online again.
