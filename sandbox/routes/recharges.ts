@@ -10,6 +10,7 @@ import { restState } from './restState';
 import { paymentOptionsFor } from './payment';
 import { contractWire } from './transactions';
 import { hasUnfinishedOrder, unfinishedOrder } from './unpaidOrders';
+import { prepaidOrderTerms } from './prepaidOrders';
 
 const byType = z.object({ operatorType: z.string().default('') });
 const byTypeOrCode = z.object({
@@ -20,7 +21,7 @@ const byTypeOrCode = z.object({
 const formText = z.string().optional().transform((v) => (v ? v : null));
 
 const orderBody = z.object({
-  destinationNo: z.string().min(1),
+  destinationNo: formText,
   productCode: z.string().min(1),
   carrier: formText,
   accountName: formText,
@@ -32,6 +33,7 @@ const orderBody = z.object({
   billQuantity: formText,
   isPersonalizedProduct: formText,
   amount: formText,
+  meterNo: formText,
 });
 
 const PERSONALIZED_PRODUCT_COUNT = 2;
@@ -179,10 +181,12 @@ export const rechargeRoutes = [
       requireForm(request.headers['content-type']);
       const product = store.state.products.find((p) => p.productCode === body.productCode);
       if (!product) throw ApiError.notFound(`no product ${body.productCode}`);
+      const terms = prepaidOrderTerms(product, body);
+      if (!terms.destinationNo) throw ApiError.badRequest('destinationNo or accountId is required');
       return store.update((state) => {
         const rest = restState(state);
         if (hasUnfinishedOrder(state, agent.user.id)) throw unfinishedOrder();
-        const amount = body.amount ? Number(body.amount) : product.totalPrice;
+        const { amount } = terms;
         const order = {
           userId: agent.user.id,
           preContractId: `PRE-${rest.nextId++}`,
@@ -194,9 +198,10 @@ export const rechargeRoutes = [
           type: 'recharge',
           status: 'pending',
           systemDescription: product.name,
-          destinationNo: body.destinationNo,
+          destinationNo: terms.destinationNo,
+          tieredLevel: terms.tieredLevel,
           metadata: {
-            destinationNo: body.destinationNo,
+            ...terms.metadata,
             rechargeProduct: { name: product.name, operatorType: product.operatorType, productCode: product.productCode, iconUrl: productIcon(state, product, absoluteUrl) },
           },
           latencyGuaranteeEnabled: false,

@@ -15,7 +15,7 @@ export { showContactPermissionSettingsDialog } from './widgets/contactPermission
 export { showPrepaidMaintenanceSheet } from './widgets/showPrepaidMaintenanceSheet';
 export { showTransactionsTab } from './widgets/showTransactionsTab';
 export { useBlocListener } from './widgets/useBlocListener';
-export { useDashboardLevel } from './widgets/useDashboardLevel';
+export { useDashboardLevel, useDashboardLevelState } from './widgets/useDashboardLevel';
 export {
   type PrepaidDetailsConfig,
   PrepaidTransactionDetailsPage,
@@ -24,3 +24,5 @@ export {
   usePrepaidDetailsRouteServices,
 } from './pages/PrepaidTransactionDetailsPage';
 export { type PrepaidDetailsMetadata, prepaidDetailsMetadataOf } from './models/prepaidDetailsMetadata';
+export { type DestinationValidity, isSavedNameValid, MINIMUM_PHONE_NUMBER_LENGTH, MINIMUM_SAVED_NAME_LENGTH, phoneDestinationValidity } from './models/destinationRules';
+export { type ProductConfirmation, productEventInfo, showProductConfirmation } from './widgets/showProductConfirmation';

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import type { AppNavigator } from '@/shell/navigation';
@@ -9,10 +11,18 @@ export interface PrepaidPastDueBannerProps {
   isBannerOn?: () => boolean;
   navigator: AppNavigator;
   analytics: { trackEvent(event: AnalyticsEvent): void };
+  /** Shown in the strip's place while the loan is not past due (or the strip is off). */
+  alternative?: ReactNode;
 }
 
 /** The past-due agent-credit strip of the prepaid pages, behind its remote flag. */
-export function PrepaidPastDueBanner({ holder, isBannerOn = () => OperationalFeatureFlag.showDayPastDueAgentCreditBanner.isEnabled, navigator, analytics }: PrepaidPastDueBannerProps) {
-  if (!holder || !isBannerOn()) return null;
-  return <DayPastDueAgentCreditBanner holder={holder} navigator={navigator} trackEvent={(event) => analytics.trackEvent(event)} />;
+export function PrepaidPastDueBanner({
+  holder,
+  isBannerOn = () => OperationalFeatureFlag.showDayPastDueAgentCreditBanner.isEnabled,
+  navigator,
+  analytics,
+  alternative = null,
+}: PrepaidPastDueBannerProps) {
+  if (!holder || !isBannerOn()) return <>{alternative}</>;
+  return <DayPastDueAgentCreditBanner holder={holder} alternative={alternative} navigator={navigator} trackEvent={(event) => analytics.trackEvent(event)} />;
 }

@@ -1,14 +1,18 @@
 import { useSyncExternalStore } from 'react';
 
 import { dashboardVykoLevel } from '@/features/dashboard';
-import type { CurrentVykoLevelBloc } from '@/flows/level';
+import type { CurrentVykoLevelBloc, CurrentVykoLevelState } from '@/flows/level';
 import type { VykoLevel } from '@/strings/VykoLevel';
 
 const noLevel = { subscribe: () => () => undefined, getSnapshot: () => null };
 
-/** The agent's level as the home module holds it (or as `bloc` holds it in tests); none while no home module is mounted. */
-export function useDashboardLevel(bloc: CurrentVykoLevelBloc | null = dashboardVykoLevel()): VykoLevel | null {
+/** The home module's level state (or `bloc`'s in tests); none while no home module is mounted. */
+export function useDashboardLevelState(bloc: CurrentVykoLevelBloc | null = dashboardVykoLevel()): CurrentVykoLevelState | null {
   const source = bloc ?? noLevel;
-  const state = useSyncExternalStore(source.subscribe, source.getSnapshot, source.getSnapshot);
-  return state?.level ?? null;
+  return useSyncExternalStore(source.subscribe, source.getSnapshot, source.getSnapshot);
+}
+
+/** The agent's level as the home module holds it; none while no home module is mounted. */
+export function useDashboardLevel(bloc: CurrentVykoLevelBloc | null = dashboardVykoLevel()): VykoLevel | null {
+  return useDashboardLevelState(bloc)?.level ?? null;
 }

@@ -1,0 +1,37 @@
+import type { ProductRecord } from '../store/types';
+import { AGENT_LEVEL_NAME } from './level';
+
+/** The order fields as the form carried them ("" and absent both mean none). */
+export interface PrepaidOrderFields {
+  destinationNo: string | null;
+  accountId: string | null;
+  amount: string | null;
+  [field: string]: string | null;
+}
+
+/** The form's text fields the contract's metadata keeps (the app reads them as texts). */
+const KEPT_TEXT_FIELDS = ['carrier', 'accountName', 'accountId', 'zoneId', 'inquiryId', 'segmentPower', 'billPeriod', 'billQuantity', 'meterNo'];
+
+/** Products whose agents pay their level's price (the tier list of the product). */
+const LEVEL_PRICED_TYPES = new Set(['mobile']);
+
+/**
+ * What a prepaid order costs and what it keeps: a game's player id stands in
+ * for a missing phone number; every text field the form sent is kept
+ * in the metadata; mobile credit is charged at the agent's level price, the level
+ * recorded as "tieredLevel".
+ */
+export function prepaidOrderTerms(product: ProductRecord, fields: PrepaidOrderFields) {
+  const destinationNo = fields.destinationNo ?? fields.accountId;
+  const sent = Object.fromEntries(KEPT_TEXT_FIELDS.flatMap((key) => (fields[key] ? [[key, fields[key]]] : [])));
+  const levelPrice = LEVEL_PRICED_TYPES.has(product.operatorType)
+    ? product.tieredTotalPrice?.find((tier) => tier.level === AGENT_LEVEL_NAME.toLowerCase())?.totalPrice
+    : undefined;
+  const amount = fields.amount ? Number(fields.amount) : (levelPrice ?? product.totalPrice);
+  return {
+    destinationNo,
+    amount,
+    tieredLevel: levelPrice !== undefined ? AGENT_LEVEL_NAME : null,
+    metadata: { ...sent, destinationNo },
+  };
+}
