@@ -26,3 +26,4 @@ export {
 export { type PrepaidDetailsMetadata, prepaidDetailsMetadataOf } from './models/prepaidDetailsMetadata';
 export { type DestinationValidity, isSavedNameValid, MINIMUM_PHONE_NUMBER_LENGTH, MINIMUM_SAVED_NAME_LENGTH, phoneDestinationValidity } from './models/destinationRules';
 export { type ProductConfirmation, productEventInfo, showProductConfirmation } from './widgets/showProductConfirmation';
+export { DisabledFieldFrame } from './widgets/DisabledFieldFrame';

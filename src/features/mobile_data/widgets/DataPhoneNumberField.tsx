@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { DisabledFieldFrame } from '@/features/prepaid';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppStrings } from '@/strings';
 import { phoneNumberFormatters } from '@/views/input/phoneNumberFormatters';
@@ -20,7 +20,7 @@ export interface DataPhoneNumberFieldProps {
 export function DataPhoneNumberField({ controller, onDisabledTap, errorText, onChanged, onPhoneBook }: DataPhoneNumberFieldProps) {
   const disabled = !!onDisabledTap;
   return (
-    <PhoneFieldFrame onDisabledTap={onDisabledTap}>
+    <DisabledFieldFrame testID="data-phone-number-disabled" onDisabledTap={onDisabledTap}>
       <VykoInputBox
         testID="data-phone-number"
         controller={controller}
@@ -37,16 +37,6 @@ export function DataPhoneNumberField({ controller, onDisabledTap, errorText, onC
           </Pressable>
         }
       />
-    </PhoneFieldFrame>
-  );
-}
-
-/** While the field is disabled, a tap on it explains why (a plain frame otherwise, so nothing marks the field disabled). */
-function PhoneFieldFrame({ onDisabledTap, children }: { onDisabledTap?: () => void; children: ReactNode }) {
-  if (!onDisabledTap) return <View>{children}</View>;
-  return (
-    <Pressable testID="data-phone-number-disabled" onPress={onDisabledTap}>
-      {children}
-    </Pressable>
+    </DisabledFieldFrame>
   );
 }

@@ -6,7 +6,7 @@ import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { dashboardLoanWalletBalance } from '@/features/dashboard';
-import { PrepaidBanner, PrepaidPastDueBanner } from '@/features/prepaid';
+import { DisabledFieldFrame, PrepaidBanner, PrepaidPastDueBanner } from '@/features/prepaid';
 import { BANNER_TIME_MAP_KEY } from '@/features/transactions/widgets/latency/bannerDisplayTime';
 import { SearchAndSaveCustomer } from '@/flows/customers';
 import { RootTokens } from '@/shell/app/RootTokens';
@@ -66,7 +66,7 @@ export function MobilePrepaidInputPage({ services, initialPhoneNumber }: { servi
         <PrepaidBanner productKey={MOBILE_OPERATOR_TYPE} configText={services.bannerConfigText} />
         <PrepaidPastDueBanner holder={services.loanWalletBalance} isBannerOn={services.isPastDueBannerOn} navigator={services.navigator} analytics={services.analytics} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Pressable testID="mobile-phone-number-frame" disabled={!page.isCancelPrevious} onPress={page.showCancelPrevious}>
+          <DisabledFieldFrame testID="mobile-phone-number-disabled" onDisabledTap={page.isCancelPrevious ? page.showCancelPrevious : undefined}>
             <MobilePhoneTextField
               testID="mobile-phone-number"
               controller={page.phone}
@@ -80,7 +80,7 @@ export function MobilePrepaidInputPage({ services, initialPhoneNumber }: { servi
                 </Pressable>
               }
             />
-          </Pressable>
+          </DisabledFieldFrame>
           <SearchAndSaveCustomer
             operatorType={MOBILE_OPERATOR_TYPE}
             operatorCode=""
