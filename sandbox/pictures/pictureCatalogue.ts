@@ -2,6 +2,7 @@ import { GUEST_BANNERS, GUEST_COUPON_BANNERS, POSTPAID_GROUPS } from '../routes/
 import { HOME_BANNERS } from '../routes/home';
 import { MENU_PRODUCTS } from '../routes/homeMenu';
 import { MOBILE_OPERATORS } from '../store/seedCatalogue';
+import { seedPrepaidOperators } from '../store/seedPrepaidCatalogue';
 
 /**
  * Every picture the sandbox hands out, by its path under "/guest" without the
@@ -62,6 +63,9 @@ function buildCatalogue(): Map<string, Picture> {
   }
   for (const operator of MOBILE_OPERATORS) {
     pictures.set(`recharge_product_icons/${operator.code}`, operatorLogo(operator.code, operator.name));
+  }
+  for (const operator of seedPrepaidOperators()) {
+    pictures.set(`recharge_product_icons/${operator.operatorCode}`, operatorLogo(operator.operatorCode, operator.name));
   }
   for (const group of POSTPAID_GROUPS) {
     for (const [name, code] of group.operators) {

@@ -54,6 +54,11 @@ function operatorOfNumber(operators: readonly OperatorRecord[], operatorType: st
   return best?.operator;
 }
 
+/** Wallets and games are served by the number's mobile operator. */
+function carrierLookupType(operatorType: string): string {
+  return ['ewallet', 'ewallet_inquiry', 'game', 'game_open_amount'].includes(operatorType) ? 'mobile' : operatorType;
+}
+
 function productIcon(state: SandboxState, product: ProductRecord, absoluteUrl: (path: string) => string): string | null {
   const icon = state.operators.find((o) => o.operatorType === product.operatorType && o.operatorCode === product.operatorCode)?.iconUrl;
   return icon ? absoluteUrl(icon) : null;
@@ -111,7 +116,7 @@ export const rechargeRoutes = [
     auth: true,
     query: z.object({ destinationNo: z.string().min(1), operatorType: z.string().min(1) }),
     handle: ({ store, query }) => {
-      const operator = operatorOfNumber(store.state.operators, query.operatorType, query.destinationNo);
+      const operator = operatorOfNumber(store.state.operators, carrierLookupType(query.operatorType), query.destinationNo);
       return { carrier: operator?.name ?? null, operatorCode: operator?.operatorCode ?? null };
     },
   }),

@@ -27,3 +27,4 @@ export { type PrepaidDetailsMetadata, prepaidDetailsMetadataOf } from './models/
 export { type DestinationValidity, isSavedNameValid, MINIMUM_PHONE_NUMBER_LENGTH, MINIMUM_SAVED_NAME_LENGTH, phoneDestinationValidity } from './models/destinationRules';
 export { type ProductConfirmation, productEventInfo, showProductConfirmation } from './widgets/showProductConfirmation';
 export { DisabledFieldFrame } from './widgets/DisabledFieldFrame';
+export { DetailRow } from './widgets/details/DetailRow';

@@ -70,8 +70,12 @@ export interface PrepaidDetailsConfig {
   levelOf?: (details: TransactionDetails) => VykoLevel | null;
   /** The product's own rows, between the tax receipt and the reference number. */
   extraRows?: (details: TransactionDetails, metadata: PrepaidDetailsMetadata) => ReactNode;
+  /** The product's own rows after the reference number. */
+  rowsAfterReference?: (details: TransactionDetails, metadata: PrepaidDetailsMetadata) => ReactNode;
   /** Products that show their reference in their own rows leave the shared row out. */
   hidesReferenceNumber?: boolean;
+  /** Products without the delivery timer and refund banner of transaction assurance. */
+  withoutAssuranceSections?: boolean;
 }
 
 /** A new detail holder for the ids of the route a detail page was opened with. */
@@ -156,7 +160,7 @@ function DetailsPage({ services, config }: { services: PrepaidTransactionDetails
                 timer={timer}
                 navigator={navigator}
                 scroll={scroll}
-                isAssuranceOn={isAssuranceOn()}
+                isAssuranceOn={!config.withoutAssuranceSections && isAssuranceOn()}
                 isLatencyGuaranteeOn={isLatencyGuaranteeOn}
                 onRefresh={refresh}
               />
@@ -164,6 +168,7 @@ function DetailsPage({ services, config }: { services: PrepaidTransactionDetails
               <TransactionShowTaxReceipt contractId={details.contractId ?? ''} status={status} navigator={navigator} />
               {config.extraRows?.(details, metadata)}
               {metadata.referenceNumber && !config.hidesReferenceNumber ? <TransactionCopyableContentWithTitle content={metadata.referenceNumber} /> : null}
+              {config.rowsAfterReference?.(details, metadata)}
               {bloc.isCustomerServiceEnabled ? ContactServiceWidget.digitalTransaction(details) : null}
             </>
           ) : loadFailed ? (

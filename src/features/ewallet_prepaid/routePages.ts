@@ -1,0 +1,6 @@
+// What the routes of ./lazyRoutes render: one chunk, loaded when the first opens.
+export { EWalletPrepaidRoutesLayout } from './EWalletPrepaidRoutesLayout';
+export { EWalletPrepaidInputRoute } from './pages/EWalletPrepaidInputPage';
+export { EWalletPrepaidOperatorListRoute } from './pages/EWalletPrepaidOperatorListPage';
+export { EWalletPrepaidProductListRoute } from './pages/EWalletPrepaidProductListPage';
+export { EWalletPrepaidTransactionDetailsRoute } from './pages/EWalletPrepaidTransactionDetailsPage';
