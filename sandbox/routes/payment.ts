@@ -10,6 +10,7 @@ import { LINKED_WALLET_OPTION_ID, linkedWalletOf, linkedWalletOption, redeemWall
 import { COUPON_PAGES, couponMisfit, SANDBOX_COUPONS, type SandboxCoupon } from './couponCatalogue';
 import { type ContractWire, restState } from './restState';
 import { contractWire } from './transactions';
+import { deliverPrepaid } from './prepaidOrders';
 
 /*
  * The payment step of the sandbox: the options a pre-contract offers, coupons,
@@ -88,6 +89,7 @@ export function completeContract(services: SandboxServices, contractId: string):
     const order = restState(state).contracts.find((c) => c.contractId === contractId);
     if (!order || order.status !== 'processing') return false;
     order.status = 'completed';
+    deliverPrepaid(order);
     return true;
   });
   if (done) {

@@ -35,3 +35,14 @@ export function prepaidOrderTerms(product: ProductRecord, fields: PrepaidOrderFi
     metadata: { ...sent, destinationNo },
   };
 }
+
+/**
+ * What a completed prepaid sale delivers, written into its metadata: an
+ * e-wallet top-up its provider's reference. Other products add theirs here.
+ */
+export function deliverPrepaid(order: { contractId: string | null; metadata?: unknown }): void {
+  const metadata = order.metadata as { rechargeProduct?: { operatorType?: string }; [key: string]: unknown } | undefined;
+  if (!metadata || !order.contractId) return;
+  const type = metadata.rechargeProduct?.operatorType;
+  if (type === 'ewallet' || type === 'ewallet_inquiry') metadata.referenceNumber = `REF${order.contractId.replace(/\D/g, '').padStart(10, '0')}`;
+}
