@@ -105,6 +105,55 @@ describe('e-wallet top-ups', () => {
       await context.close();
     }
   });
+  it('an open amount: 9,999 refused, 10,000 asked, the billing page names the holder and the fee, the order repeats the inquiry', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await context.newPage();
+    const sent = recordRequests(page);
+    const inquiries: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().includes('/prepaids/inquiry')) void response.text().then((body) => inquiries.push(body)).catch(() => undefined);
+    });
+    try {
+      await page.goto(webUrl + '/');
+      await signInOnHome(page);
+      const before = (await walletBalances()).KoperasiWallet ?? 0;
+
+      await openEWallet(page, 'shopeepay');
+      await page.getByTestId('ewallet-destination').fill('081298765432');
+      await continueWhenEnabled(page);
+      await page.waitForURL(/\/emoney\/productsInputDenom/);
+      const amount = page.getByTestId('ewallet-open-amount');
+      await amount.fill('9999');
+      await shown(page, 'Masukkan nominal top up').waitFor();
+      expect(await page.getByTestId('ewallet-open-amount-continue').getAttribute('aria-disabled')).toBe('true');
+      await amount.fill('10000');
+      await page.waitForFunction(() => document.querySelector('[data-testid="ewallet-open-amount-continue"]')?.getAttribute('aria-disabled') !== 'true');
+      await page.getByTestId('ewallet-open-amount-continue').click();
+
+      await page.waitForURL(/\/emoney\/paymentDetail/);
+      await page.getByTestId('ewallet-billing-holder').filter({ visible: true }).waitFor();
+      // The sandbox names the holder of a number ending in 2.
+      await shown(page, 'DEWI LESTARI').waitFor();
+      await shown(page, /Rp\s?1\.000/).waitFor();
+      await screenshot(page, 'ewallet-billing');
+      await page.getByTestId('ewallet-billing-continue').click();
+      await page.waitForURL((url) => url.pathname === '/transactions/paymentMethod', { timeout: 30_000 });
+
+      const asked = (JSON.parse(inquiries[0] ?? '{}') as { data: Record<string, unknown> }).data;
+      expect(asked).toMatchObject({ amount: 10000, fees: 1000, totalAmount: 11000 });
+      const order = new URLSearchParams(sent.orders[0] ?? '');
+      for (const key of ['destinationNo', 'accountName', 'productCode', 'inquiryId', 'amount', 'totalAmount', 'fees', 'billQuantity']) {
+        expect(order.get(key)).toBe(String(asked[key]));
+      }
+      await payWithPin(page, /\/transactions\/success/);
+      expect((await walletBalances()).KoperasiWallet).toBe(before - 11_000);
+    } catch (error) {
+      await screenshot(page, 'ewallet-open-amount-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
 });
 
 /** The newest paid contract of the wallet debits. */

@@ -28,6 +28,7 @@ import { linkedWalletRoutes } from './routes/linkedWallet';
 import { pushRoutes } from './routes/push';
 import { qrisControlRoutes, qrisRoutes } from './routes/qris';
 import { rechargeRoutes } from './routes/recharges';
+import { prepaidInquiryRoutes } from './routes/prepaidInquiries';
 import { contractReceiptRoutes } from './routes/contractReceipts';
 import { transactionRoutes } from './routes/transactions';
 import { installUnpaidOrderExpiry } from './routes/unpaidOrders';
@@ -91,6 +92,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...couponRoutes,
       ...linkedWalletRoutes,
       ...rechargeRoutes,
+      ...prepaidInquiryRoutes,
       ...homeRoutes,
       ...inboxRoutes,
       ...homeWidgetRoutes,

@@ -10,6 +10,7 @@ import { restState } from './restState';
 import { paymentOptionsFor } from './payment';
 import { contractWire } from './transactions';
 import { hasUnfinishedOrder, unfinishedOrder } from './unpaidOrders';
+import { checkOpenAmountOrder } from './prepaidInquiries';
 import { prepaidOrderTerms } from './prepaidOrders';
 
 const byType = z.object({ operatorType: z.string().default('') });
@@ -34,6 +35,8 @@ const orderBody = z.object({
   isPersonalizedProduct: formText,
   amount: formText,
   meterNo: formText,
+  totalAmount: formText,
+  fees: formText,
 });
 
 const PERSONALIZED_PRODUCT_COUNT = 2;
@@ -191,15 +194,18 @@ export const rechargeRoutes = [
       return store.update((state) => {
         const rest = restState(state);
         if (hasUnfinishedOrder(state, agent.user.id)) throw unfinishedOrder();
-        const { amount } = terms;
+        // An open amount is what its inquiry priced, nothing else.
+        const inquiry = body.inquiryId ? checkOpenAmountOrder(state, agent.user.id, body) : null;
+        const amount = inquiry?.amount ?? terms.amount;
+        const fees = inquiry?.fees ?? 0;
         const order = {
           userId: agent.user.id,
           preContractId: `PRE-${rest.nextId++}`,
           contractId: null,
           createdAt: toWibIso(store.now()),
           amount,
-          fees: 0,
-          totalAmount: amount,
+          fees,
+          totalAmount: amount + fees,
           type: 'recharge',
           status: 'pending',
           systemDescription: product.name,

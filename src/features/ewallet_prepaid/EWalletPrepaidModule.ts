@@ -5,6 +5,7 @@ import { RechargeCustomerRepo, RechargeCustomerRepoToken, SearchAndSaveCustomerB
 import { RootTokens } from '@/shell/app/RootTokens';
 
 import { EWalletPrepaidInputBloc } from './blocs/EWalletPrepaidInputBloc';
+import { EWalletPrepaidBillingDetailsBloc, EWalletPrepaidInputNominalBloc } from './blocs/EWalletPrepaidOpenAmountBlocs';
 import { EWalletPrepaidOperatorListBloc } from './blocs/EWalletPrepaidOperatorListBloc';
 import { EWalletPrepaidProductListBloc } from './blocs/EWalletPrepaidProductListBloc';
 import { EWalletPrepaidTokens as T } from './eWalletPrepaidTokens';
@@ -20,6 +21,8 @@ export const EWalletPrepaidModule = defineModule(EWALLET_PREPAID_MODULE, () => [
   bind.singleton(T.EWalletPrepaidOperatorListBloc, (i) => () => new EWalletPrepaidOperatorListBloc({ maintenance: prepaidMaintenanceRepo(i), repo: i.get(T.EwalletPrepaidRepo) })),
   bind.singleton(T.EWalletPrepaidInputBloc, (i) => () => new EWalletPrepaidInputBloc(i.get(T.EwalletPrepaidRepo), i.get(RootTokens.ContactsAccessor))),
   bind.singleton(T.EWalletPrepaidProductListBloc, (i) => () => new EWalletPrepaidProductListBloc(i.get(T.EwalletPrepaidRepo), () => TransactionTabBloc.forceRefreshTransactionList())),
+  bind.singleton(T.EWalletPrepaidInputNominalBloc, (i) => () => new EWalletPrepaidInputNominalBloc(i.get(T.EwalletPrepaidRepo))),
+  bind.singleton(T.EWalletPrepaidBillingDetailsBloc, (i) => () => new EWalletPrepaidBillingDetailsBloc(i.get(T.EwalletPrepaidRepo))),
   ...productDetailBindings(),
   bind.factory(T.TransactionDetailsBloc, (i) => (ids) => makeTransactionDetailsBloc(i, ids)),
 ]);

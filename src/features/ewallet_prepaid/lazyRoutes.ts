@@ -9,3 +9,5 @@ export const EWalletPrepaidOperatorListRoute = lazyRoute(load, 'EWalletPrepaidOp
 export const EWalletPrepaidProductListRoute = lazyRoute(load, 'EWalletPrepaidProductListRoute');
 export const EWalletPrepaidRoutesLayout = lazyRoute(load, 'EWalletPrepaidRoutesLayout');
 export const EWalletPrepaidTransactionDetailsRoute = lazyRoute(load, 'EWalletPrepaidTransactionDetailsRoute');
+export const EWalletPrepaidBillingDetailsRoute = lazyRoute(load, 'EWalletPrepaidBillingDetailsRoute');
+export const EWalletPrepaidInputNominalRoute = lazyRoute(load, 'EWalletPrepaidInputNominalRoute');

@@ -4,3 +4,5 @@ export { EWalletPrepaidInputRoute } from './pages/EWalletPrepaidInputPage';
 export { EWalletPrepaidOperatorListRoute } from './pages/EWalletPrepaidOperatorListPage';
 export { EWalletPrepaidProductListRoute } from './pages/EWalletPrepaidProductListPage';
 export { EWalletPrepaidTransactionDetailsRoute } from './pages/EWalletPrepaidTransactionDetailsPage';
+export { EWalletPrepaidBillingDetailsRoute } from './pages/EWalletPrepaidBillingDetailsPage';
+export { EWalletPrepaidInputNominalRoute } from './pages/EWalletPrepaidInputNominalPage';

@@ -1,0 +1,81 @@
+import { z } from 'zod';
+
+import { ApiError } from '../http/ApiError';
+import { route } from '../http/route';
+import type { SandboxState } from '../store/types';
+import { restState } from './restState';
+
+/** One priced open amount, kept until its order repeats it. */
+export interface PrepaidInquiry {
+  userId: number;
+  inquiryId: string;
+  destinationNo: string;
+  productCode: string;
+  accountName: string;
+  amount: number;
+  fees: number;
+  totalAmount: number;
+  billQuantity: number;
+}
+
+/** What the wallet provider charges on an open amount. */
+export const OPEN_AMOUNT_FEE = 1_000;
+
+export function prepaidInquiries(state: SandboxState): PrepaidInquiry[] {
+  const holder = state as SandboxState & { prepaidInquiries?: PrepaidInquiry[] };
+  holder.prepaidInquiries ??= [];
+  return holder.prepaidInquiries;
+}
+
+/** The holder the provider names for a number: a fixed set, chosen by its last digit. */
+const HOLDERS = ['SITI AMINAH', 'BUDI SANTOSO', 'DEWI LESTARI', 'AGUS PRATAMA', 'RINA WATI'];
+const holderOf = (destinationNo: string) => HOLDERS[Number(destinationNo.slice(-1)) % HOLDERS.length] ?? HOLDERS[0]!;
+
+/**
+ * The open-amount order must repeat its inquiry exactly; anything else is
+ * refused rather than priced anew.
+ */
+export function checkOpenAmountOrder(state: SandboxState, userId: number, fields: Record<string, string | null>): PrepaidInquiry {
+  const inquiry = prepaidInquiries(state).find((i) => i.userId === userId && i.inquiryId === fields.inquiryId);
+  if (!inquiry) throw ApiError.badRequest('unknown inquiryId', 'REC12503');
+  const same =
+    fields.destinationNo === inquiry.destinationNo &&
+    fields.accountName === inquiry.accountName &&
+    Number(fields.amount) === inquiry.amount &&
+    Number(fields.totalAmount) === inquiry.totalAmount &&
+    Number(fields.fees) === inquiry.fees &&
+    Number(fields.billQuantity) === inquiry.billQuantity;
+  if (!same) throw ApiError.badRequest('the order differs from its inquiry');
+  return inquiry;
+}
+
+/** "/api/v1/transactions/recharges/prepaids/inquiry": prices an open amount and names the account holder. */
+export const prepaidInquiryRoutes = [
+  route({
+    method: 'POST',
+    path: '/v1/transactions/recharges/prepaids/inquiry',
+    auth: true,
+    body: z.object({ productCode: z.string().min(1), destinationNo: z.string().min(1), amount: z.number().int().positive() }),
+    handle: ({ store, agent, body, absoluteUrl }) => {
+      const product = store.state.products.find((p) => p.productCode === body.productCode);
+      if (!product) throw ApiError.notFound(`no product ${body.productCode}`);
+      return store.update((state) => {
+        const inquiry: PrepaidInquiry = {
+          userId: agent.user.id,
+          inquiryId: `INQ-${restState(state).nextId++}`,
+          destinationNo: body.destinationNo,
+          productCode: body.productCode,
+          accountName: holderOf(body.destinationNo),
+          amount: body.amount,
+          fees: OPEN_AMOUNT_FEE,
+          totalAmount: body.amount + OPEN_AMOUNT_FEE,
+          billQuantity: 1,
+        };
+        prepaidInquiries(state).push(inquiry);
+        const icon = state.operators.find((o) => o.operatorCode === product.operatorCode)?.iconUrl;
+        const { userId: _userId, ...wire } = inquiry;
+        return { ...wire, rechargeProduct: { name: product.name, iconUrl: icon ? absoluteUrl(icon) : null, providerFee: OPEN_AMOUNT_FEE } };
+      });
+    },
+  }),
+];
