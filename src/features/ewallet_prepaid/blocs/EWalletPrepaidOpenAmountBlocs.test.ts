@@ -18,7 +18,7 @@ const inquiry = {
   totalAmount: 11000,
   fees: 1000,
   billQuantity: 1,
-  rechargeProduct: { name: 'ShopeePay Isi Bebas', iconUrl: null, providerFee: 1000 },
+  rechargeProduct: { name: 'ShopeePay Isi Bebas', iconUrl: null, tieredTotalPrice: null, providerFee: 1000 },
 };
 const shopee = operatorResponseSchema.parse(operator('shopeepay', 'ShopeePay', { isOpenDenom: true }));
 
