@@ -28,7 +28,7 @@ import { linkedWalletRoutes } from './routes/linkedWallet';
 import { pushRoutes } from './routes/push';
 import { qrisControlRoutes, qrisRoutes } from './routes/qris';
 import { rechargeRoutes } from './routes/recharges';
-import { prepaidInquiryRoutes } from './routes/prepaidInquiries';
+import { prepaidInquiryRoutes, prepaidMeterRoutes } from './routes/prepaidInquiries';
 import { contractReceiptRoutes } from './routes/contractReceipts';
 import { transactionRoutes } from './routes/transactions';
 import { installUnpaidOrderExpiry } from './routes/unpaidOrders';
@@ -93,6 +93,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...linkedWalletRoutes,
       ...rechargeRoutes,
       ...prepaidInquiryRoutes,
+      ...prepaidMeterRoutes,
       ...homeRoutes,
       ...inboxRoutes,
       ...homeWidgetRoutes,

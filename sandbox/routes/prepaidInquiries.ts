@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import type { SandboxState } from '../store/types';
+import { prepaidMeterOf } from '../store/seedPrepaidCatalogue';
 import { restState } from './restState';
 
 /** One priced open amount, kept until its order repeats it. */
@@ -76,6 +77,34 @@ export const prepaidInquiryRoutes = [
         const { userId: _userId, ...wire } = inquiry;
         return { ...wire, rechargeProduct: { name: product.name, iconUrl: icon ? absoluteUrl(icon) : null, providerFee: OPEN_AMOUNT_FEE } };
       });
+    },
+  }),
+];
+
+/** "…/prepaids/info" and "…/check_destination/": who is behind a meter, and whether the agent saved it. */
+export const prepaidMeterRoutes = [
+  route({
+    method: 'GET',
+    path: '/v1/transactions/recharges/prepaids/info',
+    auth: true,
+    query: z.object({ destinationNo: z.string().min(1), operatorType: z.string().min(1) }),
+    handle: ({ query }) => {
+      const meter = prepaidMeterOf(query.destinationNo);
+      if (!meter) throw ApiError.badRequest('meter not found', 'REC12503');
+      const { meterNo, accountId, accountName, segmentPower } = meter;
+      return { destinationNo: query.destinationNo, operatorType: query.operatorType, metadata: { accountId, accountName, segmentPower, avail1: 0, avail2: 0, meterNo } };
+    },
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/transactions/recharges/check_destination/',
+    auth: true,
+    query: z.object({ operatorType: z.string().min(1), operatorCode: z.string().default(''), destinationNo: z.string().min(1) }),
+    handle: ({ store, agent, query }) => {
+      const saved = restState(store.state as SandboxState).destinations.some(
+        (d) => d.userId === agent.user.id && d.operatorType === query.operatorType && d.destinationNo === query.destinationNo,
+      );
+      return { alreadyRegistered: saved || prepaidMeterOf(query.destinationNo)?.registered === true, destinationNo: query.destinationNo };
     },
   }),
 ];

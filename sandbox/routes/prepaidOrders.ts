@@ -44,5 +44,17 @@ export function deliverPrepaid(order: { contractId: string | null; metadata?: un
   const metadata = order.metadata as { rechargeProduct?: { operatorType?: string }; [key: string]: unknown } | undefined;
   if (!metadata || !order.contractId) return;
   const type = metadata.rechargeProduct?.operatorType;
-  if (type === 'ewallet' || type === 'ewallet_inquiry') metadata.referenceNumber = `REF${order.contractId.replace(/\D/g, '').padStart(10, '0')}`;
+  const digits = order.contractId.replace(/\D/g, '');
+  if (type === 'ewallet' || type === 'ewallet_inquiry') metadata.referenceNumber = `REF${digits.padStart(10, '0')}`;
+  if (type === 'electricity') {
+    // A 20-digit token in groups of four, and the meter figures of the purchase.
+    metadata.voucher = `${digits.padStart(4, '0')}${'5378 1204 9921 0476'.replace(/ /g, '')}`.slice(0, 20).replace(/(\d{4})(?=\d)/g, '$1 ');
+    metadata.totalKwh = '13,2';
+    metadata.ppn = 0;
+    metadata.ppj = 1_200;
+    metadata.angsuran = 0;
+    metadata.materai = 0;
+    metadata.rptoken = 18_800;
+    metadata.informationText = 'Informasi Hubungi Call Center 123';
+  }
 }

@@ -82,5 +82,57 @@ function walletProducts(row: WalletRow): ProductRecord[] {
   }));
 }
 
-export const seedPrepaidOperators = (): OperatorRecord[] => WALLETS.map(wallet);
-export const seedPrepaidProducts = (): ProductRecord[] => WALLETS.flatMap(walletProducts);
+
+/** Prepaid electricity: one operator, its token denominations, and the meters the provider knows. */
+export interface PrepaidMeter {
+  meterNo: string;
+  accountId: string;
+  accountName: string;
+  segmentPower: string;
+  /** Already in the agent's saved customers. */
+  registered: boolean;
+}
+
+export const PREPAID_METERS: PrepaidMeter[] = [
+  { meterNo: '12345678901', accountId: '512345678901', accountName: 'HENDRA WIJAYA', segmentPower: 'R1/1300VA', registered: true },
+  { meterNo: '14045678902', accountId: '514045678902', accountName: 'SRI MULYANI', segmentPower: 'R1/900VA', registered: false },
+];
+
+/** A meter by its number or its customer id. */
+export const prepaidMeterOf = (destinationNo: string) => PREPAID_METERS.find((m) => m.meterNo === destinationNo || m.accountId === destinationNo);
+
+const TOKEN_AMOUNTS = [20_000, 50_000, 100_000];
+const TOKEN_ADMIN = 2_500;
+
+const electricityOperator: OperatorRecord = {
+  operatorType: 'electricity',
+  operatorCode: 'pln_prepaid',
+  name: 'PLN Prabayar',
+  prefixes: [],
+  requiredFields: ['destinationNo'],
+  isOpenDenom: false,
+  isMaintenance: false,
+  iconUrl: '/guest/recharge_product_icons/pln_prepaid.png',
+  fee: null,
+  maintenanceLabel: null,
+};
+
+const tokenProducts = (): ProductRecord[] =>
+  TOKEN_AMOUNTS.map((value) => ({
+    productCode: `PLN${value / 1000}`,
+    name: `Token PLN ${thousands(value)}`,
+    operatorType: 'electricity',
+    operatorCode: 'pln_prepaid',
+    price: value + TOKEN_ADMIN,
+    totalPrice: value + TOKEN_ADMIN,
+    discountedPrice: null,
+    description: `Token listrik Rp${thousands(value)}`,
+    shortDescription: null,
+    highlight: value === 50_000 ? 'Terlaris' : null,
+    isCampaign: false,
+    isMaintenance: false,
+    tieredTotalPrice: null,
+  }));
+
+export const seedPrepaidOperators = (): OperatorRecord[] => [...WALLETS.map(wallet), electricityOperator];
+export const seedPrepaidProducts = (): ProductRecord[] => [...WALLETS.flatMap(walletProducts), ...tokenProducts()];
