@@ -2,10 +2,17 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useModule } from '@/core';
+import { CKAmountKeyboard, KeyboardMediaQuery } from '@/design/keyboard';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { DisabledFieldFrame, PrepaidBanner, showPrepaidMaintenanceSheet, showTransactionsTab , useBlocListener } from '@/features/prepaid';
+import {
+  DisabledFieldFrame,
+  PrepaidBanner,
+  showPrepaidMaintenanceSheet,
+  showTransactionsTab,
+  useBlocListener,
+} from '@/features/prepaid';
 import { BANNER_TIME_MAP_KEY } from '@/features/transactions/widgets/latency/bannerDisplayTime';
 import { SearchAndSaveCustomer } from '@/flows/customers';
 import type { AnalyticsEvent } from '@/shell/analytics';
@@ -18,7 +25,10 @@ import { digitsOnly } from '@/views/input/digitsOnly';
 import { TextController } from '@/views/input/TextController';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 
-import type { PlnPrepaidProductListBloc, PlnPrepaidProductListState } from '../blocs/PlnPrepaidProductListBloc';
+import type {
+  PlnPrepaidProductListBloc,
+  PlnPrepaidProductListState,
+} from '../blocs/PlnPrepaidProductListBloc';
 import { PlnPrepaidRoutes } from '../models/PlnPrepaidRoutes';
 import { PlnPrepaidTokens } from '../plnPrepaidTokens';
 import { ELECTRICITY_OPERATOR_TYPE } from '../repositories/PlnPrepaidRepo';
@@ -48,10 +58,21 @@ export function PlnPrepaidInputRoute() {
     }),
     [module],
   );
-  return <PlnPrepaidInputPage services={services} initialDestination={typeof initial === 'string' ? initial : undefined} />;
+  return (
+    <PlnPrepaidInputPage
+      services={services}
+      initialDestination={typeof initial === 'string' ? initial : undefined}
+    />
+  );
 }
 
-export function PlnPrepaidInputPage({ services, initialDestination }: { services: Services; initialDestination?: string }) {
+export function PlnPrepaidInputPage({
+  services,
+  initialDestination,
+}: {
+  services: Services;
+  initialDestination?: string;
+}) {
   const { bloc, analytics, navigator } = services;
   const state = useBloc(bloc);
   const [meter] = useState(() => new TextController(initialDestination ?? ''));
@@ -100,69 +121,78 @@ export function PlnPrepaidInputPage({ services, initialDestination }: { services
       void bloc.checkCustomerData(meter.text);
     });
 
-  const fieldError = state.hasDuplicatedTransactionError || state.hasNotFoundMeterError ? state.message : undefined;
+  const fieldError =
+    state.hasDuplicatedTransactionError || state.hasNotFoundMeterError ? state.message : undefined;
 
   return (
     <ZubLoader isLoading={state.isLoading} message={LOADER_MESSAGE}>
-      <View style={styles.page}>
-        <ZubAppBar
-          title={<ZubAppBarDefaultTitle title={AppStrings.tokenPln} />}
-          onBackPressed={() => navigator.pop()}
-          actions={
-            state.plnPrepaidOperator
-              ? [
-                  <Pressable
-                    key="price-list"
-                    testID="pln-price-list-action"
-                    accessibilityRole="button"
-                    accessibilityLabel={AppStrings.priceList}
-                    onPress={() => {
-                      analytics.trackEvent(PlnPrepaidEvent.clickPriceList());
-                      void navigator.push(PlnPrepaidRoutes.priceList, state.plnPrepaidOperator);
-                    }}
-                  >
-                    {AppIcons.icPriceTagFlat({ color: '#FFFFFF' })}
-                  </Pressable>,
-                ]
-              : []
-          }
-        />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <PrepaidBanner productKey={ELECTRICITY_OPERATOR_TYPE} configText={services.bannerConfigText} />
-          <DisabledFieldFrame testID="pln-meter-disabled" onDisabledTap={state.hasDuplicatedTransactionError ? showUnfinishedOrder : undefined}>
-            <VykoInputBox
-              testID="pln-meter"
-              controller={meter}
-              labelText={AppStrings.tokenPlnTextHeader}
-              hintText={AppStrings.tokenPlnHintText}
-              keyboardType="number-pad"
-              inputFormatters={[digitsOnly]}
-              maxLength={METER_MAX_LENGTH}
-              showCounter
-              enabled={!state.hasDuplicatedTransactionError}
-              errorText={fieldError}
-              doneEnabled={isMeterComplete(meterText)}
-              onSubmitted={() => {
-                if (isMeterComplete(meter.text)) submit();
-              }}
+      <KeyboardMediaQuery>
+        <View style={styles.page}>
+          <ZubAppBar
+            title={<ZubAppBarDefaultTitle title={AppStrings.tokenPln} />}
+            onBackPressed={() => navigator.pop()}
+            actions={
+              state.plnPrepaidOperator
+                ? [
+                    <Pressable
+                      key="price-list"
+                      testID="pln-price-list-action"
+                      accessibilityRole="button"
+                      accessibilityLabel={AppStrings.priceList}
+                      onPress={() => {
+                        analytics.trackEvent(PlnPrepaidEvent.clickPriceList());
+                        void navigator.push(PlnPrepaidRoutes.priceList, state.plnPrepaidOperator);
+                      }}
+                    >
+                      {AppIcons.icPriceTagFlat({ color: '#FFFFFF' })}
+                    </Pressable>,
+                  ]
+                : []
+            }
+          />
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <PrepaidBanner
+              productKey={ELECTRICITY_OPERATOR_TYPE}
+              configText={services.bannerConfigText}
             />
-          </DisabledFieldFrame>
-          {state.isOpenForSale && state.plnPrepaidOperator ? (
-            <SearchAndSaveCustomer
-              operatorType={ELECTRICITY_OPERATOR_TYPE}
-              operatorCode={state.plnPrepaidOperator.operatorCode}
-              numberController={meter}
-              listTitle={AppStrings.searchCustomerListTitle}
-              sheetTitle={AppStrings.allCustomerTitle}
-              reset={false}
-              onCustomerSelected={(customer) => {
-                if (bloc.state.hasDuplicatedTransactionError) showUnfinishedOrder();
-                else void bloc.checkCustomerData(customer.destinationNo);
-              }}
-            />
-          ) : null}
-        </ScrollView>
-      </View>
+            <DisabledFieldFrame
+              testID="pln-meter-disabled"
+              onDisabledTap={state.hasDuplicatedTransactionError ? showUnfinishedOrder : undefined}
+            >
+              <VykoInputBox
+                testID="pln-meter"
+                controller={meter}
+                labelText={AppStrings.tokenPlnTextHeader}
+                hintText={AppStrings.tokenPlnHintText}
+                customKeyboard={CKAmountKeyboard}
+                inputFormatters={[digitsOnly]}
+                maxLength={METER_MAX_LENGTH}
+                showCounter
+                enabled={!state.hasDuplicatedTransactionError}
+                errorText={fieldError}
+                doneEnabled={isMeterComplete(meterText)}
+                onSubmitted={() => {
+                  if (isMeterComplete(meter.text)) submit();
+                }}
+              />
+            </DisabledFieldFrame>
+            {state.isOpenForSale && state.plnPrepaidOperator ? (
+              <SearchAndSaveCustomer
+                operatorType={ELECTRICITY_OPERATOR_TYPE}
+                operatorCode={state.plnPrepaidOperator.operatorCode}
+                numberController={meter}
+                listTitle={AppStrings.searchCustomerListTitle}
+                sheetTitle={AppStrings.allCustomerTitle}
+                reset={false}
+                onCustomerSelected={(customer) => {
+                  if (bloc.state.hasDuplicatedTransactionError) showUnfinishedOrder();
+                  else void bloc.checkCustomerData(customer.destinationNo);
+                }}
+              />
+            ) : null}
+          </ScrollView>
+        </View>
+      </KeyboardMediaQuery>
     </ZubLoader>
   );
 }
