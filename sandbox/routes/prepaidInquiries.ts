@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import type { SandboxState } from '../store/types';
-import { prepaidMeterOf } from '../store/seedPrepaidCatalogue';
+import { gameInformationOf, prepaidMeterOf } from '../store/seedPrepaidCatalogue';
 import { restState } from './restState';
 
 /** One priced open amount, kept until its order repeats it. */
@@ -105,6 +105,17 @@ export const prepaidMeterRoutes = [
         (d) => d.userId === agent.user.id && d.operatorType === query.operatorType && d.destinationNo === query.destinationNo,
       );
       return { alreadyRegistered: saved || prepaidMeterOf(query.destinationNo)?.registered === true, destinationNo: query.destinationNo };
+    },
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/transactions/recharges/information/',
+    auth: true,
+    query: z.object({ operatorCode: z.string().min(1) }),
+    handle: ({ query, absoluteUrl }) => {
+      const information = gameInformationOf(query.operatorCode);
+      if (!information) throw ApiError.notFound(`no information for ${query.operatorCode}`);
+      return { ...information, imageUrl: absoluteUrl(`/guest/recharge_product_icons/${query.operatorCode}.png`) };
     },
   }),
 ];

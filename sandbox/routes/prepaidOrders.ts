@@ -46,6 +46,10 @@ export function deliverPrepaid(order: { contractId: string | null; metadata?: un
   const type = metadata.rechargeProduct?.operatorType;
   const digits = order.contractId.replace(/\D/g, '');
   if (type === 'ewallet' || type === 'ewallet_inquiry') metadata.referenceNumber = `REF${digits.padStart(10, '0')}`;
+  if (type === 'game') {
+    metadata.serial = `SN${digits.padStart(8, '0')}`;
+    metadata.pin = `${digits.padStart(4, '0')}-7731-0924`;
+  }
   if (type === 'electricity') {
     // A 20-digit token in groups of four, and the meter figures of the purchase.
     metadata.voucher = `${digits.padStart(4, '0')}${'5378 1204 9921 0476'.replace(/ /g, '')}`.slice(0, 20).replace(/(\d{4})(?=\d)/g, '$1 ');

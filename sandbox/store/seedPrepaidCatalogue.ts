@@ -134,5 +134,86 @@ const tokenProducts = (): ProductRecord[] =>
     tieredTotalPrice: null,
   }));
 
-export const seedPrepaidOperators = (): OperatorRecord[] => [...WALLETS.map(wallet), electricityOperator];
-export const seedPrepaidProducts = (): ProductRecord[] => [...WALLETS.flatMap(walletProducts), ...tokenProducts()];
+/** Game vouchers: a game asks for the fields its "requiredFields" name; "mobile_legend" wants an id and a zone. */
+interface GameRow {
+  code: string;
+  name: string;
+  requiredFields: string[];
+  information: { title: string; strings: string[] };
+}
+
+export const GAMES: GameRow[] = [
+  {
+    code: 'mobile_legend',
+    name: 'Mobile Legends',
+    requiredFields: ['accountId', 'zoneId'],
+    information: { title: 'Cara menemukan User ID', strings: ['Buka <b>profil</b> di dalam game.', 'User ID dan Zone ID ada di bawah nama, contoh <i>12345678 (1234)</i>.'] },
+  },
+  {
+    code: 'free_fire',
+    name: 'Free Fire',
+    requiredFields: ['accountId'],
+    information: { title: 'Cara menemukan ID', strings: ['Ketuk foto profil; ID ada di bawah nama.'] },
+  },
+  {
+    code: 'garena_shell',
+    name: 'Garena Shell',
+    requiredFields: ['destinationNo'],
+    information: { title: 'Nomor HP', strings: ['Masukkan nomor HP yang terdaftar di akun Garena.'] },
+  },
+];
+
+const GAME_AMOUNTS = [10_000, 50_000];
+
+const gameOperator = (row: GameRow): OperatorRecord => ({
+  operatorType: 'game',
+  operatorCode: row.code,
+  name: row.name,
+  prefixes: [],
+  requiredFields: row.requiredFields,
+  isOpenDenom: false,
+  isMaintenance: false,
+  iconUrl: `/guest/recharge_product_icons/${row.code}.png`,
+  fee: null,
+  maintenanceLabel: null,
+});
+
+const gameProducts = (row: GameRow): ProductRecord[] =>
+  GAME_AMOUNTS.map((value) => ({
+    productCode: `${row.code.toUpperCase()}${value / 1000}`,
+    name: `${row.name} Rp${thousands(value)}`,
+    operatorType: 'game',
+    operatorCode: row.code,
+    price: value + 1_000,
+    totalPrice: value + 1_000,
+    discountedPrice: null,
+    description: `Voucher ${row.name} Rp${thousands(value)}`,
+    shortDescription: null,
+    highlight: null,
+    isCampaign: false,
+    isMaintenance: false,
+    tieredTotalPrice: null,
+  }));
+
+/** Google Play's open amount, typed by the agent. */
+const googlePlayOpenAmount: ProductRecord = {
+  productCode: 'GPLAY_OPEN_AMOUNT',
+  name: 'Google Play',
+  operatorType: 'game_open_amount',
+  operatorCode: 'google_play',
+  price: 0,
+  totalPrice: 0,
+  discountedPrice: null,
+  description: 'Voucher Google Play sesuai nominal',
+  shortDescription: null,
+  highlight: null,
+  isCampaign: false,
+  isMaintenance: false,
+  tieredTotalPrice: null,
+};
+const googlePlayOperator: OperatorRecord = { ...gameOperator({ code: 'google_play', name: 'Google Play', requiredFields: [], information: { title: '', strings: [] } }), operatorType: 'game_open_amount' };
+
+export const gameInformationOf = (operatorCode: string) => GAMES.find((g) => g.code === operatorCode)?.information;
+
+export const seedPrepaidOperators = (): OperatorRecord[] => [...WALLETS.map(wallet), electricityOperator, ...GAMES.map(gameOperator), googlePlayOperator];
+export const seedPrepaidProducts = (): ProductRecord[] => [...WALLETS.flatMap(walletProducts), ...tokenProducts(), ...GAMES.flatMap(gameProducts), googlePlayOpenAmount];
