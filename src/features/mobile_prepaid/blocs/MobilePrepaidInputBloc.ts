@@ -2,7 +2,7 @@ import { Bloc } from '@/core';
 import { type CustomerSaveOutcome, failureText, isExistingPreContract, phoneDestinationValidity, savePrepaidCustomer } from '@/features/prepaid';
 import type { RechargeCustomerRepo } from '@/flows/customers';
 import type { MaintType } from '@/net/api/maintenance/MaintenanceModeRepo';
-import { getMobileNumberOperator } from '@/shell/utils/phoneNumbers';
+import { getMobileNumberOperator } from '@/base/utils/phoneNumbers';
 
 import { MOBILE_OPERATOR_TYPE, type MobilePrepaidRepo } from '../repositories/MobilePrepaidRepo';
 import { mobileInputState, type MobilePrepaidInputState } from './MobilePrepaidInputState';

@@ -1,5 +1,5 @@
 import type { CarrierInfoResponse } from '@/net/api/recharges/rechargeRecords';
-import type { MobileNumberOperator } from '@/shell/utils/phoneNumbers';
+import type { MobileNumberOperator } from '@/base/utils/phoneNumbers';
 
 interface Common {
   /** Enables continue. */

@@ -5,8 +5,8 @@ import type { OperatorResponse } from '@/net/api/recharges/OperatorResponse';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { dioExceptionCode } from '@/shell/errors/dioExceptionText';
 import type { AppNavigator } from '@/shell/navigation';
-import { mapToRechargeProductSection } from '@/shell/viewData/mapToRechargeProductSection';
-import type { RechargeProductSectionModel } from '@/shell/viewData/RechargeProductSectionModel';
+import { mapToRechargeProductSection } from '@/base/viewData/mapToRechargeProductSection';
+import type { RechargeProductSectionModel } from '@/base/viewData/RechargeProductSectionModel';
 import { AppStrings } from '@/strings';
 
 import { type CompletePlnPrepaidInfo, isCompletePlnPrepaidInfo, type PlnPrepaidDetailsPageArgument } from '../models/plnPrepaidInfo';

@@ -2,8 +2,8 @@ import { Bloc } from '@/core';
 import { failureText } from '@/features/prepaid';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
-import { mapToRechargeProductSection } from '@/shell/viewData/mapToRechargeProductSection';
-import type { RechargeProductSectionModel } from '@/shell/viewData/RechargeProductSectionModel';
+import { mapToRechargeProductSection } from '@/base/viewData/mapToRechargeProductSection';
+import type { RechargeProductSectionModel } from '@/base/viewData/RechargeProductSectionModel';
 import { AppStrings } from '@/strings';
 
 import type { GameInputType } from '../models/gameInputTypes';

@@ -13,7 +13,7 @@ import type { AnalyticsEvent } from '@/shell/analytics';
 import { VoucherGamePrepaidEvent } from '@/shell/analytics/events/VoucherGamePrepaidEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import type { TextInputFormatter } from '@/shell/utils/TextEditingValue';
+import type { TextInputFormatter } from '@/base/utils/TextEditingValue';
 import { AppStrings } from '@/strings';
 import { AllowListHtmlText } from '@/views/common/AllowListHtmlText';
 import { digitsOnly } from '@/views/input/digitsOnly';
