@@ -9,3 +9,4 @@ export const PlnPrepaidInputRoute = lazyRoute(load, 'PlnPrepaidInputRoute');
 export const PlnPrepaidProductListRoute = lazyRoute(load, 'PlnPrepaidProductListRoute');
 export const PlnPrepaidRoutesLayout = lazyRoute(load, 'PlnPrepaidRoutesLayout');
 export const PlnPrepaidTransactionDetailsRoute = lazyRoute(load, 'PlnPrepaidTransactionDetailsRoute');
+export const PlnPrepaidPriceListRoute = lazyRoute(load, 'PlnPrepaidPriceListRoute');

@@ -4,3 +4,4 @@ export { PlnPrepaidDetailsRoute } from './pages/PlnPrepaidDetailsPage';
 export { PlnPrepaidInputRoute } from './pages/PlnPrepaidInputPage';
 export { PlnPrepaidProductListRoute } from './pages/PlnPrepaidProductListPage';
 export { PlnPrepaidTransactionDetailsRoute } from './pages/PlnPrepaidTransactionDetailsPage';
+export { PlnPrepaidPriceListRoute } from './pages/PlnPrepaidPriceListPage';
