@@ -85,7 +85,7 @@ const layerZones = [
 const featureNames = fs.readdirSync(path.join(__dirname, 'src/features')).filter((name) => fs.statSync(path.join(__dirname, 'src/features', name)).isDirectory());
 
 /** Being lifted into the prepaid products feature, which reaches the others through their doors. */
-const stillThroughDeepImports = ['mobile_data'];
+const stillThroughDeepImports = [];
 
 /** Another feature is reached through its index.ts only; tests may also use its testing/ fakes. */
 const featureDoorZones = (tests) => [

@@ -30,6 +30,7 @@ import { pushRoutes } from './routes/push';
 import { qrisControlRoutes, qrisRoutes } from './routes/qris';
 import { qrisMerchantControlRoutes, qrisMerchantRoutes } from './routes/qrisMerchant';
 import { rechargeRoutes } from './routes/recharges';
+import { prepaidInquiryRoutes, prepaidMeterRoutes } from './routes/prepaidInquiries';
 import { contractReceiptRoutes } from './routes/contractReceipts';
 import { agentNetworkRoutes } from './routes/agentNetworks';
 import { topUpControlRoutes, topUpRoutes, installTopUpExpiry } from './routes/topups';
@@ -99,6 +100,8 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...couponRoutes,
       ...linkedWalletRoutes,
       ...rechargeRoutes,
+      ...prepaidInquiryRoutes,
+      ...prepaidMeterRoutes,
       ...homeRoutes,
       ...inboxRoutes,
       ...homeWidgetRoutes,

@@ -6,6 +6,7 @@ import { MOBILE_OPERATORS } from '../store/seedCatalogue';
 import { TOPUP_CHANNEL_LOOKS, topUpChannelPicturePath } from '../routes/topupCatalogue';
 import { PARTNER_APPS, partnerAppPicturePath } from '../routes/agentNetworks';
 import { TRANSFER_BANKS } from '../routes/transferCatalogue';
+import { seedPrepaidOperators } from '../store/seedPrepaidCatalogue';
 
 /**
  * Every picture the sandbox hands out, by its path under "/guest" without the
@@ -74,6 +75,9 @@ function buildCatalogue(): Map<string, Picture> {
   }
   for (const operator of MOBILE_OPERATORS) {
     pictures.set(`recharge_product_icons/${operator.code}`, operatorLogo(operator.code, operator.name));
+  }
+  for (const operator of seedPrepaidOperators()) {
+    pictures.set(`recharge_product_icons/${operator.operatorCode}`, operatorLogo(operator.operatorCode, operator.name));
   }
   for (const group of POSTPAID_GROUPS) {
     for (const [name, code] of group.operators) {

@@ -5,8 +5,11 @@ import { route } from '../http/route';
 import { LEVEL_ANIMATION_PATH, LEVEL_BADGE_PATH, LEVEL_BENEFIT_ICON_PATH } from '../pictures/pictureCatalogue';
 
 /** The seed agent stands at the middle level; picture addresses are made absolute when answered. */
+/** The seed agent's level name, as the segmentation answer and the level-priced orders name it. */
+export const AGENT_LEVEL_NAME = 'Jagoan';
+
 const CURRENT_LEVEL = {
-  name: 'Jagoan',
+  name: AGENT_LEVEL_NAME,
   nameDescription: 'Level kamu',
   iconUrl: LEVEL_BADGE_PATH,
   lottieUrl: LEVEL_ANIMATION_PATH,

@@ -11,6 +11,7 @@ import { LINKED_WALLET_OPTION_ID, linkedWalletOf, linkedWalletOption, redeemWall
 import { COUPON_PAGES, couponMisfit, SANDBOX_COUPONS, type SandboxCoupon } from './couponCatalogue';
 import { type ContractWire, restState } from './restState';
 import { contractWire } from './transactions';
+import { deliverPrepaid } from './prepaidOrders';
 import { completionOf, confirmByVirtualAccount, startWithdrawalGuarantee } from './transfers';
 
 /*
@@ -99,6 +100,7 @@ export function completeContract(services: SandboxServices, contractId: string, 
     const outcome = completionOf(state, order, services.store.now());
     // A paid cash-in waits for its receiver to collect the money.
     order.status = order.type === 'cashin' && outcome.status === 'completed' ? 'waiting for cash out' : outcome.status;
+    if (outcome.status === 'completed') deliverPrepaid(order);
     return outcome;
   });
   if (done) {

@@ -10,6 +10,8 @@ import { restState } from './restState';
 import { paymentOptionsFor } from './payment';
 import { contractWire } from './transactions';
 import { hasUnfinishedOrder, unfinishedOrder } from './unpaidOrders';
+import { checkOpenAmountOrder } from './prepaidInquiries';
+import { prepaidOrderTerms } from './prepaidOrders';
 
 const byType = z.object({ operatorType: z.string().default('') });
 const byTypeOrCode = z.object({
@@ -20,7 +22,7 @@ const byTypeOrCode = z.object({
 const formText = z.string().optional().transform((v) => (v ? v : null));
 
 const orderBody = z.object({
-  destinationNo: z.string().min(1),
+  destinationNo: formText,
   productCode: z.string().min(1),
   carrier: formText,
   accountName: formText,
@@ -32,6 +34,9 @@ const orderBody = z.object({
   billQuantity: formText,
   isPersonalizedProduct: formText,
   amount: formText,
+  meterNo: formText,
+  totalAmount: formText,
+  fees: formText,
 });
 
 const PERSONALIZED_PRODUCT_COUNT = 2;
@@ -50,6 +55,11 @@ function operatorOfNumber(operators: readonly OperatorRecord[], operatorType: st
     }
   }
   return best?.operator;
+}
+
+/** Wallets and games are served by the number's mobile operator. */
+function carrierLookupType(operatorType: string): string {
+  return ['ewallet', 'ewallet_inquiry', 'game', 'game_open_amount'].includes(operatorType) ? 'mobile' : operatorType;
 }
 
 function productIcon(state: SandboxState, product: ProductRecord, absoluteUrl: (path: string) => string): string | null {
@@ -109,7 +119,7 @@ export const rechargeRoutes = [
     auth: true,
     query: z.object({ destinationNo: z.string().min(1), operatorType: z.string().min(1) }),
     handle: ({ store, query }) => {
-      const operator = operatorOfNumber(store.state.operators, query.operatorType, query.destinationNo);
+      const operator = operatorOfNumber(store.state.operators, carrierLookupType(query.operatorType), query.destinationNo);
       return { carrier: operator?.name ?? null, operatorCode: operator?.operatorCode ?? null };
     },
   }),
@@ -179,24 +189,30 @@ export const rechargeRoutes = [
       requireForm(request.headers['content-type']);
       const product = store.state.products.find((p) => p.productCode === body.productCode);
       if (!product) throw ApiError.notFound(`no product ${body.productCode}`);
+      const terms = prepaidOrderTerms(product, body);
+      if (!terms.destinationNo) throw ApiError.badRequest('destinationNo or accountId is required');
       return store.update((state) => {
         const rest = restState(state);
         if (hasUnfinishedOrder(state, agent.user.id)) throw unfinishedOrder();
-        const amount = body.amount ? Number(body.amount) : product.totalPrice;
+        // An open amount is what its inquiry priced, nothing else.
+        const inquiry = body.inquiryId ? checkOpenAmountOrder(state, agent.user.id, body) : null;
+        const amount = inquiry?.amount ?? terms.amount;
+        const fees = inquiry?.fees ?? 0;
         const order = {
           userId: agent.user.id,
           preContractId: `PRE-${rest.nextId++}`,
           contractId: null,
           createdAt: toWibIso(store.now()),
           amount,
-          fees: 0,
-          totalAmount: amount,
+          fees,
+          totalAmount: amount + fees,
           type: 'recharge',
           status: 'pending',
           systemDescription: product.name,
-          destinationNo: body.destinationNo,
+          destinationNo: terms.destinationNo,
+          tieredLevel: terms.tieredLevel,
           metadata: {
-            destinationNo: body.destinationNo,
+            ...terms.metadata,
             rechargeProduct: { name: product.name, operatorType: product.operatorType, productCode: product.productCode, iconUrl: productIcon(state, product, absoluteUrl) },
           },
           latencyGuaranteeEnabled: false,

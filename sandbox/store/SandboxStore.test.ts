@@ -26,13 +26,14 @@ describe('SandboxStore', () => {
     expect(readFileSync(stateFile(), 'utf8')).not.toContain(DEFAULT_AGENT_PIN);
   });
 
-  it('seeds operators with prefixes and products for each operator', () => {
+  it('seeds phone operators with prefixes, and products for each operator', () => {
     const { operators, products } = SandboxStore.open(dataDir).state;
     expect(operators.map((o) => o.name)).toEqual(
       expect.arrayContaining(['Telkomsel', 'Indosat Ooredoo', 'XL', 'Tri', 'Smartfren', 'by.U']),
     );
     for (const operator of operators) {
-      expect(operator.prefixes.length).toBeGreaterThan(0);
+      // Wallets are looked up by the phone number's mobile operator: only phone operators carry prefixes.
+      if (operator.operatorType === 'mobile' || operator.operatorType === 'data') expect(operator.prefixes.length).toBeGreaterThan(0);
       expect(products.some((p) => p.operatorCode === operator.operatorCode)).toBe(true);
     }
   });

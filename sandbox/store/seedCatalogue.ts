@@ -1,3 +1,4 @@
+import { seedPrepaidOperators, seedPrepaidProducts } from './seedPrepaidCatalogue';
 import type { FeatureRecord, OperatorRecord, ProductRecord, TieredPriceRecord } from './types';
 
 /**
@@ -136,6 +137,7 @@ export function seedOperators(): OperatorRecord[] {
   return [
     ...MOBILE_OPERATORS.map((row) => operator(row, 'mobile', row.code)),
     ...MOBILE_OPERATORS.map((row) => operator(row, 'data', `${row.code}_data`)),
+    ...seedPrepaidOperators(),
   ];
 }
 
@@ -179,7 +181,7 @@ function dataProducts(row: OperatorRow): ProductRecord[] {
 }
 
 export function seedProducts(): ProductRecord[] {
-  return [...MOBILE_OPERATORS.flatMap(creditProducts), ...MOBILE_OPERATORS.flatMap(dataProducts)];
+  return [...MOBILE_OPERATORS.flatMap(creditProducts), ...MOBILE_OPERATORS.flatMap(dataProducts), ...seedPrepaidProducts()];
 }
 
 export function seedFeatures(): FeatureRecord[] {

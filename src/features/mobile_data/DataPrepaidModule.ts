@@ -1,7 +1,7 @@
-import { bind, defineModule, type Injector } from '@/core';
+import { bind, defineModule } from '@/core';
 import { RechargeCustomerRepo, RechargeCustomerRepoToken } from '@/flows/customers';
+import { prepaidMaintenanceRepo } from '@/features/prepaid';
 import { makeTransactionDetailsBloc, productDetailBindings, TransactionTabBloc } from '@/features/transactions';
-import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
 
@@ -14,11 +14,6 @@ import { DataPrepaidRepo } from './repositories/DataPrepaidRepo';
 
 export const DATA_PREPAID_MODULE = 'DataPrepaidModule';
 
-/** A maintenance list of the module's own: no other module binds one, and it keeps no state. */
-function maintenanceRepo(i: Injector): MaintenanceModeRepo {
-  return MaintenanceModeRepo.create(i.get(RootTokens.AppDio));
-}
-
 /**
  * "/mobile_data": the number input, the package list, the price list and the
  * detail pages. Its holders live as long as the module (one per visit); each
@@ -29,7 +24,7 @@ export const DataPrepaidModule = defineModule(DATA_PREPAID_MODULE, () => [
   bind.singleton(RechargeCustomerRepoToken, (i) => RechargeCustomerRepo.create(i.get(RootTokens.AppDio))),
   bind.singleton(
     T.DataPrepaidInputBloc,
-    (i) => new DataPrepaidInputBloc({ maintenance: maintenanceRepo(i), repo: i.get(T.DataPrepaidRepo), customerRepo: i.get(RechargeCustomerRepoToken) }),
+    (i) => new DataPrepaidInputBloc({ maintenance: prepaidMaintenanceRepo(i), repo: i.get(T.DataPrepaidRepo), customerRepo: i.get(RechargeCustomerRepoToken) }),
   ),
   bind.singleton(T.DataPrepaidPriceListBloc, (i) => new DataPrepaidPriceListBloc(i.get(T.DataPrepaidRepo))),
   bind.singleton(

@@ -1,14 +1,12 @@
 import { token } from '@/core';
-import { type TransactionDetailsBloc, TransactionsTokens } from '@/features/transactions';
+import type { TransactionDetailsBlocFactory } from '@/features/prepaid';
+import { TransactionsTokens } from '@/features/transactions';
 
 import type { DataPrepaidInputBloc } from './blocs/DataPrepaidInputBloc';
 import type { DataPrepaidPriceListBloc } from './blocs/DataPrepaidPriceListBloc';
 import type { DataPrepaidProductListBloc } from './blocs/DataPrepaidProductListBloc';
 import type { PersonalizedDataPrepaidBloc } from './blocs/PersonalizedDataPrepaidBloc';
 import type { DataPrepaidRepo } from './repositories/DataPrepaidRepo';
-
-/** A new detail holder for the ids of the route a detail page was opened with. */
-export type TransactionDetailsBlocFactory = (ids: { contractId: string | null; preContractId: string | null }) => TransactionDetailsBloc;
 
 export const DataPrepaidTokens = {
   DataPrepaidRepo: token<DataPrepaidRepo>('DataPrepaidRepo'),

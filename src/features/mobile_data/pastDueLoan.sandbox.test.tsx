@@ -3,10 +3,7 @@ import { create } from 'axios';
 
 import { openSandbox, type SandboxFixture } from '../../../sandbox/testing/sandboxFixture';
 import { renderWithKit } from '@/test/renderWithKit';
-import { DashboardBloc } from '@/features/dashboard/blocs/DashboardBloc';
-import { ModalAgenLoanWalletBalanceBloc } from '@/features/dashboard/blocs/LoanWalletBalanceBloc';
-import { MirevoltWalletBalanceBloc } from '@/features/dashboard/blocs/MirevoltWalletBalanceBloc';
-import { DashboardRepo } from '@/features/dashboard/repositories/DashboardRepo';
+import { DashboardBloc , ModalAgenLoanWalletBalanceBloc , MirevoltWalletBalanceBloc , DashboardRepo } from '@/features/dashboard';
 import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
 import { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
 import { responseDataTransformer } from '@/net/http/responseDataTransformer';
@@ -14,7 +11,7 @@ import { fetchAdapter } from '@/test/fetchAdapter';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { useShippedTable } from '@/test/useTable';
 
-import { DataPrepaidPastDueBanner } from './widgets/DataPrepaidPastDueBanner';
+import { PrepaidPastDueBanner as DataPrepaidPastDueBanner } from '@/features/prepaid';
 
 let sb: SandboxFixture;
 beforeAll(async () => {

@@ -56,3 +56,6 @@ export {
   TransactionPaymentMethodRoute,
   TransactionPinRoute,
 } from './payment';
+export { BANNER_TIME_MAP_KEY, bannerDisplayTime } from './widgets/latency/bannerDisplayTime';
+export type { LatencyGuaranteeClaim } from './models/transactionRecords';
+export { latencyGuaranteeClaimSchema } from './models/transactionRecords';

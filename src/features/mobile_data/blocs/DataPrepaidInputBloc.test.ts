@@ -171,6 +171,20 @@ describe('DataPrepaidInputBloc carrier look-up', () => {
     expect(saved).toEqual([]);
   });
 
+  it.each<[string, Routes, string | undefined]>([
+    ['a refused save is told, and the list still opens', { [`${R}/save_destination/`]: refused('REC9', 'Gagal menyimpan') }, 'Gagal menyimpan'],
+    ['"1000" (already saved) counts as saved', { [`${R}/save_destination/`]: refused('1000') }, undefined],
+    ['a saved number carries no error', {}, undefined],
+  ])('the save is awaited: %s', async (_, routes, error) => {
+    const backend = dataBackend(routes);
+    const bloc = new DataPrepaidInputBloc({ maintenance: backend.maintenance, repo: backend.repo, customerRepo: backend.customers });
+    await bloc.checkRechargeDataStatus();
+    await bloc.selectPhoneNumber('081234567890', { customerNameToSave: 'Bu Ani' });
+    expect(bloc.state).toMatchObject({ type: 'DataPrepaidInputDidSelectPhoneNumber', isCustomerSaved: true });
+    expect(bloc.state.type === 'DataPrepaidInputDidSelectPhoneNumber' && bloc.state.customerSaveError).toBe(error);
+    expect(backend.paths()).toContain(`${R}/save_destination/`);
+  });
+
   it.each<[string, Routes, string]>([
     ['a refused look-up', { [`${R}/carrier_info/`]: refused('REC1', 'Nomor tidak dikenal') }, 'Nomor tidak dikenal'],
     ['an answer without an operator', { [`${R}/carrier_info/`]: ok({ carrier: null, operatorCode: null }) }, 'unknownError'],

@@ -1,30 +1,15 @@
 import { Bloc } from '@/core';
+import { type CustomerSaveOutcome, failureText, isExistingPreContract, quiet, savePrepaidCustomer } from '@/features/prepaid';
 import type { MaintType } from '@/net/api/maintenance/MaintenanceModeRepo';
 import type { RechargeCustomerRepo } from '@/flows/customers';
-import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
-import { AppStrings } from '@/strings';
 
 import { DATA_OPERATOR_TYPE, type DataPrepaidRepo } from '../repositories/DataPrepaidRepo';
 import { dataPriceListOf, dataPrepaidInputInitial, type DataPrepaidInputState, isGeneralState } from './DataPrepaidInputState';
-
-/** The server's code for "an earlier order is still unfinished". */
-export const EXISTING_PRE_CONTRACT_CODE = '1000';
 
 export interface DataPrepaidInputDeps {
   maintenance: { maintList(type: MaintType): Promise<boolean> };
   repo: Pick<DataPrepaidRepo, 'allowRecharge' | 'getOperatorCodes' | 'getCarrierInfo'>;
   customerRepo: Pick<RechargeCustomerRepo, 'saveCustomer'>;
-}
-
-/** The text of any failure; a malformed answer or an unexpected error gets the generic one. */
-export function failureText(error: unknown): string {
-  return dioExceptionText(error) || AppStrings.unknownError;
-}
-
-/** Keeps a promise that may never be awaited from reporting an unhandled rejection. */
-function quiet<T>(promise: Promise<T>): Promise<T> {
-  promise.catch(() => undefined);
-  return promise;
 }
 
 /**
@@ -66,7 +51,7 @@ export class DataPrepaidInputBloc extends Bloc<DataPrepaidInputState> {
       const second = await operators.second;
       if (second) this.emit({ type: 'DataPrepaidInputIsOperational', dataPriceList: second.data, phoneNumber: this.typedPhoneNumber, isCustomerSaved: false });
     } catch (error) {
-      if (dioExceptionCode(error) === EXISTING_PRE_CONTRACT_CODE) {
+      if (isExistingPreContract(error)) {
         this.emit({ type: 'DataPrepaidInputExistingPreContract', message: failureText(error) });
         return;
       }
@@ -80,7 +65,10 @@ export class DataPrepaidInputBloc extends Bloc<DataPrepaidInputState> {
     }
   }
 
-  /** Asks which operator serves the number, saves it as a customer when a name is given, and moves on. */
+  /**
+   * Asks which operator serves the number, saves it as a customer when a name is given (waiting
+   * for the answer, so a failed save is told rather than announced as saved), and moves on either way.
+   */
   async selectPhoneNumber(phoneNumber: string, { customerNameToSave }: { customerNameToSave?: string | null } = {}): Promise<void> {
     const remembered = this.state;
     this.emit({ type: 'DataPrepaidInputLoading' });
@@ -88,13 +76,14 @@ export class DataPrepaidInputBloc extends Bloc<DataPrepaidInputState> {
       const { operatorCode } = await this.deps.repo.getCarrierInfo(phoneNumber);
       // Without an operator there is no product list to open.
       if (!operatorCode) throw new Error('The carrier look-up named no operator');
-      const isCustomerSaved = this.saveCustomer(customerNameToSave, operatorCode, phoneNumber);
+      const save = await this.saveCustomer(customerNameToSave, operatorCode, phoneNumber);
       this.emit({
         type: 'DataPrepaidInputDidSelectPhoneNumber',
         dataPriceList: dataPriceListOf(remembered),
         phoneNumber,
-        isCustomerSaved,
+        isCustomerSaved: save.saved,
         operatorCode,
+        ...(save.error ? { customerSaveError: save.error } : {}),
       });
     } catch (error) {
       this.emit({
@@ -120,12 +109,8 @@ export class DataPrepaidInputBloc extends Bloc<DataPrepaidInputState> {
     this.emit({ type: 'DataPrepaidInputUserInput', dataPriceList: state.dataPriceList, phoneNumber: state.phoneNumber, isCustomerSaved: false });
   }
 
-  /** Starts the save in the background (its outcome is not reported); true when a name was given (spaces alone are none). */
-  saveCustomer(name: string | null | undefined, operatorCode: string, phoneNumber: string): boolean {
-    if (!name?.trim()) return false;
-    void this.deps.customerRepo
-      .saveCustomer({ name, destinationNo: phoneNumber }, operatorCode, DATA_OPERATOR_TYPE)
-      .catch(() => undefined);
-    return true;
+  /** Saves the number when a name is given (spaces alone are none) and tells how it went. */
+  saveCustomer(name: string | null | undefined, operatorCode: string, phoneNumber: string): Promise<CustomerSaveOutcome> {
+    return savePrepaidCustomer(this.deps.customerRepo, { name, destinationNo: phoneNumber, operatorCode, operatorType: DATA_OPERATOR_TYPE });
   }
 }

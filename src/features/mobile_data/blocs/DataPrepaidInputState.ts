@@ -14,7 +14,12 @@ export type DataPrepaidInputGeneralState =
   /** The agent edited the number. */
   | ({ readonly type: 'DataPrepaidInputUserInput' } & GeneralFields)
   /** The carrier look-up answered: the page moves on to the product list. */
-  | ({ readonly type: 'DataPrepaidInputDidSelectPhoneNumber'; readonly operatorCode: string } & GeneralFields)
+  | ({
+      readonly type: 'DataPrepaidInputDidSelectPhoneNumber';
+      readonly operatorCode: string;
+      /** The save of the number failed (the sale goes on); absent when it was saved or not asked. */
+      readonly customerSaveError?: string;
+    } & GeneralFields)
   | ({ readonly type: 'DataPrepaidInputFailed'; readonly errorMessage: string } & GeneralFields);
 
 export type DataPrepaidInputState =

@@ -1,4 +1,4 @@
-import { DataPrepaidModuleRoute } from '@/features/transactions/transactionDetailsRoute';
+import { DataPrepaidModuleRoute } from '@/features/transactions';
 
 /** The module's pages under "/mobile_data". */
 export const DataPrepaidRoutes = {

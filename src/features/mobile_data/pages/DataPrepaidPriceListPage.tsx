@@ -6,7 +6,8 @@ import { Alerts } from '@/shell/alerts';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
-import { dashboardLoanWalletBalance } from '@/features/dashboard/dashboardLoanWalletBalance';
+import { dashboardLoanWalletBalance } from '@/features/dashboard';
+import { PrepaidPastDueBanner, useBlocListener, useDashboardLevel } from '@/features/prepaid';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { DataPrepaidEvent } from '@/shell/analytics/events/DataPrepaidEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
@@ -21,9 +22,6 @@ import { RechargeProductListSkeletonItemList } from '@/views/recharge/RechargePr
 import type { DataPrepaidPriceListBloc } from '../blocs/DataPrepaidPriceListBloc';
 import { type DataPrepaidPriceListState, isSectionLoading } from '../blocs/DataPrepaidPriceListState';
 import { DataPrepaidTokens } from '../dataPrepaidTokens';
-import { DataPrepaidPastDueBanner } from '../widgets/DataPrepaidPastDueBanner';
-import { useBlocListener } from '../widgets/useBlocListener';
-import { useDashboardLevel } from '../widgets/useDashboardLevel';
 
 export interface DataPrepaidPriceListServices {
   bloc: DataPrepaidPriceListBloc;
@@ -68,7 +66,7 @@ export function DataPrepaidPriceListPage({ services }: { services: DataPrepaidPr
       <View style={styles.page}>
         <VykoAppBar title={<VykoAppBarTitle title={AppStrings.priceList} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
         <ScrollView>
-          <DataPrepaidPastDueBanner holder={services.loanWalletBalance} isBannerOn={services.isPastDueBannerOn} navigator={navigator} analytics={analytics} />
+          <PrepaidPastDueBanner holder={services.loanWalletBalance} isBannerOn={services.isPastDueBannerOn} navigator={navigator} analytics={analytics} />
           <View style={styles.gap} />
           {state.sections.map((section, index) => (
             <View key={`${section.operatorData.operatorCode}-${index}`} style={styles.tile}>

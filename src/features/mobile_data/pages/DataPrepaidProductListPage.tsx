@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useModule } from '@/core';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
-import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { dashboardLoanWalletBalance } from '@/features/dashboard/dashboardLoanWalletBalance';
-import { BANNER_TIME_MAP_KEY } from '@/features/transactions/widgets/latency/bannerDisplayTime';
-import { isDiscountedPriceExists } from '@/net/api/recharges/productPriceRules';
-import { isHighlightExists, type ProductResponse } from '@/net/api/recharges/ProductResponse';
+import { dashboardLoanWalletBalance } from '@/features/dashboard';
+import { BANNER_TIME_MAP_KEY } from '@/features/transactions';
+import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
+import { productEventInfo, showProductConfirmation, PrepaidBanner, PrepaidPastDueBanner, showTransactionsTab, useBlocListener, useDashboardLevel } from '@/features/prepaid';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { DataPrepaidEvent } from '@/shell/analytics/events/DataPrepaidEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
@@ -17,9 +16,7 @@ import { OperationalFeatureFlag } from '@/shell/flags';
 import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { getMobileNumberOperator } from '@/base/utils/phoneNumbers';
 import { AppStrings } from '@/strings';
-import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
-import { RechargeConfirmationBottomSheet } from '@/views/recharge/RechargeConfirmationBottomSheet';
 import { RechargeProductMultiSectionList } from '@/views/recharge/RechargeProductMultiSectionList';
 import { ScrollToSearchController } from '@/views/recharge/ScrollToSearchController';
 
@@ -27,13 +24,9 @@ import type { DataPrepaidProductListBloc } from '../blocs/DataPrepaidProductList
 import type { DataPrepaidProductListState } from '../blocs/DataPrepaidProductListState';
 import type { PersonalizedDataPrepaidBloc } from '../blocs/PersonalizedDataPrepaidBloc';
 import { DataPrepaidTokens } from '../dataPrepaidTokens';
+import { DATA_OPERATOR_TYPE } from '../repositories/DataPrepaidRepo';
 import { isSelectNominalParams, type SelectNominalParams } from '../models/SelectNominalParams';
-import { DataPrepaidBanner } from '../widgets/DataPrepaidBanner';
-import { DataPrepaidPastDueBanner } from '../widgets/DataPrepaidPastDueBanner';
 import { PersonalizedDataPrepaid } from '../widgets/PersonalizedDataPrepaid';
-import { showTransactionsTab } from '../widgets/showTransactionsTab';
-import { useBlocListener } from '../widgets/useBlocListener';
-import { useDashboardLevel } from '../widgets/useDashboardLevel';
 
 export interface DataPrepaidProductListServices {
   bloc: DataPrepaidProductListBloc;
@@ -46,16 +39,6 @@ export interface DataPrepaidProductListServices {
   /** The home's loan-wallet holder of the past-due banner; none while the home module is not mounted. */
   loanWalletBalance?: LoanWalletBalanceSource | null;
   isPastDueBannerOn?: () => boolean;
-}
-
-/** What the product events carry of a row. */
-export function productEventInfo(product: ProductResponse) {
-  return {
-    operatorCode: product.operatorCode,
-    productName: product.name,
-    isHighlighted: isHighlightExists(product),
-    isDiscountedPrice: isDiscountedPriceExists(product),
-  };
 }
 
 /** "/mobile_data/selectNominal": opened with the number and its operator in memory. */
@@ -111,37 +94,26 @@ export function DataPrepaidProductListPage({ params, services }: { params: Selec
   const onProductTap = (product: ProductResponse, isPersonalizedProduct: boolean) => {
     analytics.trackEvent(DataPrepaidEvent.selectSku({ ...productEventInfo(product), isUnderMaintenance: product.isMaintenance === true }));
     if (product.isMaintenance) return;
-    void showVykoBottomSheet(
-      (sheet) => (
-        <RechargeConfirmationBottomSheet
-          destinationNumber={params.phoneNumber}
-          productName={`${AppStrings.data} ${product.name}`}
-          productNameTitle={AppStrings.rechargeDataNameTitle}
-          productDescription={product.description}
-          productIcon={product.iconUrl ? <CachedNetworkIcon url={product.iconUrl} width={24} height={24} /> : null}
-          primaryLabel={AppStrings.next}
-          secondaryLabel={AppStrings.backButton}
-          onSecondary={() => {
-            analytics.trackEvent(DataPrepaidEvent.confirmationCancel(productEventInfo(product)));
-            sheet.close();
-          }}
-          onPrimary={() => {
-            analytics.trackEvent(DataPrepaidEvent.confirmationContinue(productEventInfo(product)));
-            sheet.close();
-            void bloc.createRechargeDataOrder(params.phoneNumber, product, isPersonalizedProduct);
-          }}
-        />
-      ),
-      { title: AppStrings.rechargeConfirmationTitle, vykoBottomSheetHeight: 'auto' },
-    );
+    void showProductConfirmation({
+      destinationNumber: params.phoneNumber,
+      product,
+      productName: `${AppStrings.data} ${product.name}`,
+      productNameTitle: AppStrings.rechargeDataNameTitle,
+      productDescription: product.description,
+      onBack: () => analytics.trackEvent(DataPrepaidEvent.confirmationCancel(productEventInfo(product))),
+      onNext: () => {
+        analytics.trackEvent(DataPrepaidEvent.confirmationContinue(productEventInfo(product)));
+        void bloc.createRechargeDataOrder(params.phoneNumber, product, isPersonalizedProduct);
+      },
+    });
   };
 
   return (
     <ZubLoader isLoading={state.type === 'DataPrepaidProductListLoading'} message={LOADER_MESSAGE}>
       <View style={styles.page}>
         <VykoAppBar title={<VykoAppBarTitle title={AppStrings.chooseNominal} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
-        <DataPrepaidBanner configText={services.bannerConfigText} />
-        <DataPrepaidPastDueBanner holder={services.loanWalletBalance} isBannerOn={services.isPastDueBannerOn} navigator={navigator} analytics={analytics} />
+        <PrepaidBanner productKey={DATA_OPERATOR_TYPE} configText={services.bannerConfigText} />
+        <PrepaidPastDueBanner holder={services.loanWalletBalance} isBannerOn={services.isPastDueBannerOn} navigator={navigator} analytics={analytics} />
         <View style={styles.list}>
           <RechargeProductMultiSectionList
             header={{ label: AppStrings.hpNumber, destination: params.phoneNumber, operatorIconUrl: operatorIcon }}

@@ -1,4 +1,4 @@
-import { ModalAgenLoanWalletBalanceBloc } from '@/features/dashboard/blocs/LoanWalletBalanceBloc';
+import { ModalAgenLoanWalletBalanceBloc } from '@/features/dashboard';
 import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';
 
 /** What a data page is given of the home's loan wallet: the holder after a wallet load, and the banner flag. */

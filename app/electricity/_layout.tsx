@@ -1,0 +1,1 @@
+export { PlnPrepaidRoutesLayout as default } from '@/features/pln_prepaid/lazyRoutes';

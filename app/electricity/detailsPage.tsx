@@ -1,0 +1,1 @@
+export { PlnPrepaidDetailsRoute as default } from '@/features/pln_prepaid/lazyRoutes';

@@ -1,0 +1,1 @@
+export { PlnPrepaidInputRoute as default } from '@/features/pln_prepaid/lazyRoutes';

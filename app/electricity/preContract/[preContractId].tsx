@@ -1,0 +1,1 @@
+export { PlnPrepaidTransactionDetailsRoute as default } from '@/features/pln_prepaid/lazyRoutes';

@@ -1,0 +1,1 @@
+export { PlnPrepaidPriceListRoute as default } from '@/features/pln_prepaid/lazyRoutes';

@@ -1,0 +1,1 @@
+export { PlnPrepaidProductListRoute as default } from '@/features/pln_prepaid/lazyRoutes';

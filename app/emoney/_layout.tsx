@@ -1,0 +1,1 @@
+export { EWalletPrepaidRoutesLayout as default } from '@/features/ewallet_prepaid/lazyRoutes';

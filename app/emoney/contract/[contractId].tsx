@@ -1,0 +1,1 @@
+export { EWalletPrepaidTransactionDetailsRoute as default } from '@/features/ewallet_prepaid/lazyRoutes';

@@ -1,0 +1,1 @@
+export { EWalletPrepaidOperatorListRoute as default } from '@/features/ewallet_prepaid/lazyRoutes';

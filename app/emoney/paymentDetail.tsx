@@ -1,0 +1,1 @@
+export { EWalletPrepaidBillingDetailsRoute as default } from '@/features/ewallet_prepaid/lazyRoutes';

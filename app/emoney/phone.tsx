@@ -1,0 +1,1 @@
+export { EWalletPrepaidInputRoute as default } from '@/features/ewallet_prepaid/lazyRoutes';

@@ -1,0 +1,1 @@
+export { EWalletPrepaidProductListRoute as default } from '@/features/ewallet_prepaid/lazyRoutes';

@@ -1,0 +1,1 @@
+export { EWalletPrepaidInputNominalRoute as default } from '@/features/ewallet_prepaid/lazyRoutes';

@@ -1,0 +1,1 @@
+export { VoucherGameRoutesLayout as default } from '@/features/voucher_game/lazyRoutes';

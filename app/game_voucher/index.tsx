@@ -1,0 +1,1 @@
+export { VoucherGameListRoute as default } from '@/features/voucher_game/lazyRoutes';

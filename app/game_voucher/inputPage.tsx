@@ -1,0 +1,1 @@
+export { VoucherGameInputRoute as default } from '@/features/voucher_game/lazyRoutes';

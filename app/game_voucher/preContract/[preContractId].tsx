@@ -1,0 +1,1 @@
+export { VoucherGameTransactionDetailsRoute as default } from '@/features/voucher_game/lazyRoutes';

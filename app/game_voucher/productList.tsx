@@ -1,0 +1,1 @@
+export { VoucherGameProductListRoute as default } from '@/features/voucher_game/lazyRoutes';

@@ -1,0 +1,1 @@
+export { MobilePrepaidRoutesLayout as default } from '@/features/mobile_prepaid/lazyRoutes';

@@ -1,0 +1,1 @@
+export { MobilePrepaidTransactionDetailsRoute as default } from '@/features/mobile_prepaid/lazyRoutes';

@@ -1,0 +1,1 @@
+export { MobilePrepaidInputRoute as default } from '@/features/mobile_prepaid/lazyRoutes';

@@ -1,0 +1,1 @@
+export { MobilePrepaidPriceListRoute as default } from '@/features/mobile_prepaid/lazyRoutes';

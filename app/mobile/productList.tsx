@@ -1,0 +1,1 @@
+export { MobilePrepaidProductListRoute as default } from '@/features/mobile_prepaid/lazyRoutes';

@@ -1,0 +1,64 @@
+import type { ProductRecord } from '../store/types';
+import { AGENT_LEVEL_NAME } from './level';
+
+/** The order fields as the form carried them ("" and absent both mean none). */
+export interface PrepaidOrderFields {
+  destinationNo: string | null;
+  accountId: string | null;
+  amount: string | null;
+  [field: string]: string | null;
+}
+
+/** The form's text fields the contract's metadata keeps (the app reads them as texts). */
+const KEPT_TEXT_FIELDS = ['carrier', 'accountName', 'accountId', 'zoneId', 'inquiryId', 'segmentPower', 'billPeriod', 'billQuantity', 'meterNo'];
+
+/** Products whose agents pay their level's price (the tier list of the product). */
+const LEVEL_PRICED_TYPES = new Set(['mobile']);
+
+/**
+ * What a prepaid order costs and what it keeps: a game's player id stands in
+ * for a missing phone number; every text field the form sent is kept
+ * in the metadata; mobile credit is charged at the agent's level price, the level
+ * recorded as "tieredLevel".
+ */
+export function prepaidOrderTerms(product: ProductRecord, fields: PrepaidOrderFields) {
+  const destinationNo = fields.destinationNo ?? fields.accountId;
+  const sent = Object.fromEntries(KEPT_TEXT_FIELDS.flatMap((key) => (fields[key] ? [[key, fields[key]]] : [])));
+  const levelPrice = LEVEL_PRICED_TYPES.has(product.operatorType)
+    ? product.tieredTotalPrice?.find((tier) => tier.level === AGENT_LEVEL_NAME.toLowerCase())?.totalPrice
+    : undefined;
+  const amount = fields.amount ? Number(fields.amount) : (levelPrice ?? product.totalPrice);
+  return {
+    destinationNo,
+    amount,
+    tieredLevel: levelPrice !== undefined ? AGENT_LEVEL_NAME : null,
+    metadata: { ...sent, destinationNo },
+  };
+}
+
+/**
+ * What a completed prepaid sale delivers, written into its metadata: an
+ * e-wallet top-up its provider's reference. Other products add theirs here.
+ */
+export function deliverPrepaid(order: { contractId: string | null; metadata?: unknown }): void {
+  const metadata = order.metadata as { rechargeProduct?: { operatorType?: string }; [key: string]: unknown } | undefined;
+  if (!metadata || !order.contractId) return;
+  const type = metadata.rechargeProduct?.operatorType;
+  const digits = order.contractId.replace(/\D/g, '');
+  if (type === 'ewallet' || type === 'ewallet_inquiry') metadata.referenceNumber = `REF${digits.padStart(10, '0')}`;
+  if (type === 'game') {
+    metadata.serial = `SN${digits.padStart(8, '0')}`;
+    metadata.pin = `${digits.padStart(4, '0')}-7731-0924`;
+  }
+  if (type === 'electricity') {
+    // A 20-digit token in groups of four, and the meter figures of the purchase.
+    metadata.voucher = `${digits.padStart(4, '0')}${'5378 1204 9921 0476'.replace(/ /g, '')}`.slice(0, 20).replace(/(\d{4})(?=\d)/g, '$1 ');
+    metadata.totalKwh = '13,2';
+    metadata.ppn = 0;
+    metadata.ppj = 1_200;
+    metadata.angsuran = 0;
+    metadata.materai = 0;
+    metadata.rptoken = 18_800;
+    metadata.informationText = 'Informasi Hubungi Call Center 123';
+  }
+}

@@ -1,0 +1,92 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBloc, useModule, usePageBloc } from '@/core';
+import { formatToIDR } from '@/design/format/formatToIDR';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import { DetailRow, openPaymentStep, useBlocListener } from '@/features/prepaid';
+import { TransactionTabBloc } from '@/features/transactions';
+import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
+import { InfoTooltip } from '@/views/common/InfoTooltip';
+import { TransactionPaymentInfo } from '@/views/transaction/payment/TransactionPaymentInfo';
+import { TransactionPaymentTotal } from '@/views/transaction/payment/TransactionPaymentTotal';
+
+import type { EWalletPrepaidBillingDetailsBloc, EWalletPrepaidBillingDetailsState } from '../blocs/EWalletPrepaidOpenAmountBlocs';
+import { EWalletPrepaidTokens } from '../eWalletPrepaidTokens';
+import { type EWalletPrepaidBillingDetailsArgument, isBillingDetailsArgument } from '../models/EWalletPrepaidBillingDetailsArgument';
+
+interface Services {
+  createBloc: () => EWalletPrepaidBillingDetailsBloc;
+  navigator: AppNavigator;
+  refreshTransactionList: () => void;
+}
+
+/** "/emoney/paymentDetail": what the inquiry priced, and the order of exactly that. */
+export function EWalletPrepaidBillingDetailsRoute() {
+  const argument = useRouteArguments<unknown>();
+  const module = useModule();
+  const services = useMemo<Services>(
+    () => ({
+      createBloc: module.get(EWalletPrepaidTokens.EWalletPrepaidBillingDetailsBloc),
+      navigator: appNavigator,
+      refreshTransactionList: () => TransactionTabBloc.forceRefreshTransactionList(),
+    }),
+    [module],
+  );
+  useLeaveWithoutArguments(!isBillingDetailsArgument(argument));
+  if (!isBillingDetailsArgument(argument)) return null;
+  return <EWalletPrepaidBillingDetailsPage argument={argument} services={services} />;
+}
+
+export function EWalletPrepaidBillingDetailsPage({ argument, services }: { argument: EWalletPrepaidBillingDetailsArgument; services: Services }) {
+  const { inquiry, product } = argument;
+  const bloc = usePageBloc(services.createBloc);
+  const state = useBloc(bloc);
+
+  useBlocListener(bloc, (next: EWalletPrepaidBillingDetailsState) => {
+    if (next.type === 'EWalletPrepaidBillingDetailsCreateOrderSuccess') {
+      services.refreshTransactionList();
+      openPaymentStep(services.navigator, next.transactionDetails);
+    }
+    if (next.type === 'EWalletPrepaidBillingDetailsCreateOrderFailed') ZubSnackbar.show(next.message);
+  });
+
+  const providerFee = inquiry.rechargeProduct.providerFee;
+  return (
+    <ZubLoader isLoading={state.type === 'EWalletPrepaidBillingDetailsLoading'} message={LOADER_MESSAGE}>
+      <View style={styles.page}>
+        <VykoAppBar title={<VykoAppBarTitle title={AppStrings.rechargeConfirmationTitle} />} backgroundColor="#FFFFFF" onBackPressed={() => services.navigator.pop()} />
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.card}>
+            <TransactionPaymentInfo
+              icon={<CachedNetworkIcon url={inquiry.rechargeProduct.iconUrl ?? null} width={34} height={34} />}
+              name={inquiry.rechargeProduct.name ?? ''}
+              description={inquiry.destinationNo}
+              amount={inquiry.amount}
+              feeLabel={AppStrings.transactionDetailTransferFee}
+              fee={inquiry.fees}
+            />
+            <TransactionPaymentTotal label={AppStrings.total} amount={inquiry.totalAmount} />
+          </View>
+          <DetailRow testID="ewallet-billing-holder" label={AppStrings.userName} value={inquiry.accountName} />
+          {providerFee != null ? <InfoTooltip text={AppStrings.providerAdminFeeMessage(formatToIDR(providerFee))} /> : null}
+        </ScrollView>
+        <View style={styles.bottom}>
+          <VykoPrimaryButton testID="ewallet-billing-continue" title={AppStrings.next} onPressed={() => void bloc.createOpenDenomOrder(inquiry, product)} />
+        </View>
+      </View>
+    </ZubLoader>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  content: { padding: 8, gap: 8 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
+  bottom: { padding: 16, backgroundColor: '#FFFFFF' },
+});

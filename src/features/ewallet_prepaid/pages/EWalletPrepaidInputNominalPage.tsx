@@ -1,0 +1,112 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useModule, usePageBloc } from '@/core';
+import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { useTextStyle } from '@/design/VykoTheme';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import { PrepaidBanner, useBlocListener } from '@/features/prepaid';
+import { BANNER_TIME_MAP_KEY } from '@/features/transactions';
+import type { AnalyticsEvent } from '@/shell/analytics';
+import { EWalletPrepaidEvent } from '@/shell/analytics/events/EWalletPrepaidEvent';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import { TextController } from '@/views/input/TextController';
+import { VykoInputBox } from '@/views/input/VykoInputBox';
+
+import { type EWalletPrepaidInputNominalBloc, type EWalletPrepaidInputNominalState, isNominalContinueEnabled } from '../blocs/EWalletPrepaidOpenAmountBlocs';
+import { EWalletPrepaidTokens } from '../eWalletPrepaidTokens';
+import { type EWalletPrepaidArgument, isEWalletPrepaidArgument } from '../models/EWalletPrepaidArgument';
+import type { EWalletPrepaidBillingDetailsArgument } from '../models/EWalletPrepaidBillingDetailsArgument';
+import { EWalletPrepaidRoutes } from '../models/EWalletPrepaidRoutes';
+import { EWALLET_INQUIRY_OPERATOR_TYPE } from '../repositories/EwalletPrepaidRepo';
+
+interface Services {
+  createBloc: () => EWalletPrepaidInputNominalBloc;
+  analytics: { trackEvent(event: AnalyticsEvent): void };
+  navigator: AppNavigator;
+  bannerConfigText: string;
+}
+
+/** "/emoney/productsInputDenom": the open amount for the destination in memory. */
+export function EWalletPrepaidInputNominalRoute() {
+  const argument = useRouteArguments<unknown>();
+  const module = useModule();
+  const services = useMemo<Services>(
+    () => ({
+      createBloc: module.get(EWalletPrepaidTokens.EWalletPrepaidInputNominalBloc),
+      analytics: module.get(RootTokens.AnalyticsManager),
+      navigator: appNavigator,
+      bannerConfigText: module.get(RootTokens.RemoteConfig).getString(BANNER_TIME_MAP_KEY),
+    }),
+    [module],
+  );
+  useLeaveWithoutArguments(!isEWalletPrepaidArgument(argument));
+  if (!isEWalletPrepaidArgument(argument)) return null;
+  return <EWalletPrepaidInputNominalPage argument={argument} services={services} />;
+}
+
+export function EWalletPrepaidInputNominalPage({ argument, services }: { argument: EWalletPrepaidArgument; services: Services }) {
+  const { operator, customer } = argument;
+  const { analytics, navigator } = services;
+  const bloc = usePageBloc(services.createBloc);
+  const state = useBloc(bloc);
+  const [amount] = useState(() => new TextController());
+  const t = useTextStyle();
+  useEffect(() => () => amount.dispose(), [amount]);
+
+  useBlocListener(bloc, (next: EWalletPrepaidInputNominalState) => {
+    if (next.type === 'EWalletPrepaidInputNominalInquirySuccess') {
+      const billing: EWalletPrepaidBillingDetailsArgument = { inquiry: next.inquiry, product: next.product };
+      void navigator.push(EWalletPrepaidRoutes.paymentDetail, billing);
+    }
+    if (next.type === 'EWalletPrepaidInputNominalInquiryFailed') ZubSnackbar.show(next.message);
+  });
+
+  return (
+    <ZubLoader isLoading={state.type === 'EWalletPrepaidInputNominalLoading'} message={LOADER_MESSAGE}>
+      <View style={styles.page}>
+        <VykoAppBar title={<VykoAppBarTitle title={operator.name} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <PrepaidBanner productKey={EWALLET_INQUIRY_OPERATOR_TYPE} configText={services.bannerConfigText} />
+          <View style={styles.header}>
+            <Text style={[t.body.medium, styles.grow]}>{AppStrings.hpNumber}</Text>
+            <Text style={t.label.medium}>{customer.destinationNo}</Text>
+          </View>
+          <VykoInputBox
+            testID="ewallet-open-amount"
+            controller={amount}
+            labelText={AppStrings.nominalFillBalance}
+            keyboardType="number-pad"
+            inputFormatters={[IndonesiaCurrencyInputFormatter]}
+            errorText={state.type === 'EWalletPrepaidInputNominalInvalid' ? AppStrings.openDenomHintText : undefined}
+            onChanged={(text) => bloc.updateAmountText(text)}
+          />
+        </ScrollView>
+        <View style={styles.bottom}>
+          <VykoPrimaryButton
+            testID="ewallet-open-amount-continue"
+            title={AppStrings.next}
+            isEnabled={isNominalContinueEnabled(state)}
+            onPressed={() => {
+              analytics.trackEvent(EWalletPrepaidEvent.inputAmountContinue(operator.operatorCode));
+              void bloc.inquiryInputAmount(operator, customer);
+            }}
+          />
+        </View>
+      </View>
+    </ZubLoader>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  content: { padding: 16, gap: 12 },
+  header: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16 },
+  grow: { flex: 1 },
+  bottom: { padding: 16, backgroundColor: '#FFFFFF' },
+});

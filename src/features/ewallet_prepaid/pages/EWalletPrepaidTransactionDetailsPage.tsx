@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
+import {
+  DetailRow,
+  type PrepaidDetailsConfig,
+  PrepaidTransactionDetailsPage,
+  type PrepaidTransactionDetailsServices,
+  rechargeFooterMembers,
+  usePrepaidDetailsRouteServices,
+} from '@/features/prepaid';
+import { AppStrings } from '@/strings';
+import { InfoTooltip } from '@/views/common/InfoTooltip';
+import { rechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
+
+import { EWalletPrepaidTokens } from '../eWalletPrepaidTokens';
+
+/** While the sale is open or done, the provider's own fee is explained. */
+const FEE_NOTE_STATUSES = new Set(['completed', 'pending', 'processing']);
+
+const config: PrepaidDetailsConfig = {
+  member: rechargeFooterMembers.eWallet,
+  testIDPrefix: 'ewallet',
+  withoutAssuranceSections: true,
+  rowsAfterReference: (details, metadata) => {
+    const providerFee = metadata.rechargeProduct?.providerFee;
+    return (
+      <>
+        {metadata.accountName ? (
+          <View style={styles.gap}>
+            <DetailRow testID="ewallet-account-name" label={AppStrings.name} value={metadata.accountName} />
+          </View>
+        ) : null}
+        {providerFee != null && FEE_NOTE_STATUSES.has(rechargeStatus(details.status)) ? (
+          <View style={styles.fee}>
+            <InfoTooltip text={AppStrings.providerAdminFeeMessage(CurrencyFormatter.formattedAmount(providerFee))} />
+          </View>
+        ) : null}
+      </>
+    );
+  },
+};
+
+/** "/emoney/contract/:contractId" and "/emoney/preContract/:preContractId". */
+export function EWalletPrepaidTransactionDetailsRoute() {
+  const services = usePrepaidDetailsRouteServices(EWalletPrepaidTokens.TransactionDetailsBloc);
+  return <EWalletPrepaidTransactionDetailsPage services={services} />;
+}
+
+export function EWalletPrepaidTransactionDetailsPage({ services }: { services: PrepaidTransactionDetailsServices }) {
+  return <PrepaidTransactionDetailsPage services={services} config={config} />;
+}
+
+const styles = StyleSheet.create({
+  gap: { paddingTop: 8 },
+  fee: { paddingTop: 12, paddingHorizontal: 8 },
+});

@@ -1,0 +1,148 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBloc, useModule, usePageBloc } from '@/core';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { VykoDivider } from '@/design/vyko/VykoDivider';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { dashboardLoanWalletBalance, dashboardVykoLevel } from '@/features/dashboard';
+import { PrepaidPastDueBanner, useBlocListener, useDashboardLevelState } from '@/features/prepaid';
+import type { CurrentVykoLevelBloc } from '@/shell/level';
+import { Alerts } from '@/shell/alerts';
+import type { AnalyticsEvent } from '@/shell/analytics';
+import { MobilePrepaidEvent } from '@/shell/analytics/events/MobilePrepaidEvent';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import { OperationalFeatureFlag } from '@/shell/flags';
+import { type AppNavigator, appNavigator, useRouteArguments } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import { type VykoLevel, VykoLevelTranslatedString } from '@/strings/VykoLevel';
+import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
+import { VykoAppBarWithLevel } from '@/views/level/VykoAppBarWithLevel';
+import { VykoLevelFilterSection } from '@/views/level/VykoLevelFilterSection';
+import { ProductDetailCard } from '@/views/recharge/ProductDetailCard';
+import { ProductOperatorHeader } from '@/views/recharge/ProductOperatorHeader';
+import { RechargeProductListSkeletonItemList } from '@/views/recharge/RechargeProductListSkeletonItemList';
+
+import { isMobileSectionLoading, type MobilePrepaidPriceListBloc, type MobilePrepaidPriceListState } from '../blocs/MobilePrepaidPriceListBloc';
+import { MobilePrepaidTokens } from '../mobilePrepaidTokens';
+import { vykoLevelNamed } from '../models/vykoLevelNamed';
+
+export interface MobilePrepaidPriceListServices {
+  createBloc: () => MobilePrepaidPriceListBloc;
+  levelBloc: CurrentVykoLevelBloc | null;
+  analytics: { trackEvent(event: AnalyticsEvent): void };
+  navigator: AppNavigator;
+  showSnackBar?: (message: string) => void;
+  loanWalletBalance?: LoanWalletBalanceSource | null;
+  isPastDueBannerOn?: () => boolean;
+}
+
+/** "/mobile/priceList": route data is an optional level to preselect. */
+export function MobilePrepaidPriceListRoute() {
+  const selected = useRouteArguments<unknown>();
+  const module = useModule();
+  const [isTieringEnabled] = useState(() => OperationalFeatureFlag.rechargeTieringMobilePrepaid.isEnabled);
+  const services = useMemo<MobilePrepaidPriceListServices>(
+    () => ({
+      createBloc: module.get(MobilePrepaidTokens.MobilePrepaidPriceListBloc),
+      levelBloc: dashboardVykoLevel(),
+      analytics: module.get(RootTokens.AnalyticsManager),
+      navigator: appNavigator,
+      loanWalletBalance: dashboardLoanWalletBalance(),
+    }),
+    [module],
+  );
+  return <MobilePrepaidPriceListPage services={services} isTieringEnabled={isTieringEnabled} selectedLevel={vykoLevelNamed(selected)} />;
+}
+
+export function MobilePrepaidPriceListPage({
+  services,
+  isTieringEnabled,
+  selectedLevel,
+}: {
+  services: MobilePrepaidPriceListServices;
+  isTieringEnabled: boolean;
+  selectedLevel: VykoLevel | null;
+}) {
+  const { analytics, navigator } = services;
+  const bloc = usePageBloc(services.createBloc);
+  const state = useBloc(bloc);
+  const levelState = useDashboardLevelState(services.levelBloc);
+  const [chosen, setChosen] = useState<VykoLevel | null>(isTieringEnabled ? selectedLevel : null);
+
+  useEffect(() => {
+    if (isTieringEnabled) void services.levelBloc?.refresh();
+    void bloc.getOperators();
+  }, [bloc, isTieringEnabled, services.levelBloc]);
+
+  useBlocListener(bloc, (next: MobilePrepaidPriceListState) => {
+    if (next.type === 'MobilePrepaidPriceListFailed') (services.showSnackBar ?? ((message: string) => Alerts.showSnackBar(message)))(next.errorMessage);
+  });
+
+  const loaded = isTieringEnabled && levelState?.type === 'CurrentVykoLevelLoaded' ? levelState : null;
+  const priceLevel = chosen ?? levelState?.level ?? null;
+
+  return (
+    <ZubLoader isLoading={state.type === 'MobilePrepaidOperatorListLoading'} message={LOADER_MESSAGE}>
+      <View style={styles.page}>
+        {loaded ? (
+          <VykoAppBarWithLevel
+            level={loaded.level}
+            levelText={VykoLevelTranslatedString.badgeSubtitle}
+            badgeTitle={AppStrings.vykoLevelBadgeTitle}
+            onTapLevel={() => void navigator.push('/userSegmentation')}
+            title={AppStrings.priceList}
+            onBackPressed={() => navigator.pop()}
+          />
+        ) : (
+          <VykoAppBar title={<VykoAppBarTitle title={AppStrings.priceList} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
+        )}
+        <ScrollView>
+          <PrepaidPastDueBanner holder={services.loanWalletBalance} isBannerOn={services.isPastDueBannerOn} navigator={navigator} analytics={analytics} />
+          <View style={styles.gap} />
+          {loaded ? <VykoLevelFilterSection title={AppStrings.vykoLevelFilterSectionTitle} initialLevel={chosen ?? loaded.level} onChanged={setChosen} /> : null}
+          {state.sections.map((section, index) => (
+            <View key={`${section.operatorData.operatorCode}-${index}`} style={styles.tile}>
+              <Pressable
+                testID={`mobile-price-section-${index}`}
+                accessibilityRole="button"
+                accessibilityState={{ expanded: section.toggled }}
+                style={styles.header}
+                onPress={() => {
+                  analytics.trackEvent(MobilePrepaidEvent.expandPriceList(section.operatorData.operatorCode));
+                  void bloc.getProductsAtSection(index);
+                }}
+              >
+                <View style={styles.title}>
+                  <ProductOperatorHeader operator={section.operatorData} />
+                </View>
+                {section.toggled ? AppIcons.icSignChevronUp({ color: '#121212' }) : AppIcons.icSignChevronDown({ color: '#121212' })}
+              </Pressable>
+              {section.toggled || isMobileSectionLoading(state, index) ? (
+                <View>
+                  <VykoDivider />
+                  {isMobileSectionLoading(state, index) ? (
+                    <RechargeProductListSkeletonItemList itemCount={5} />
+                  ) : (
+                    section.products.map((product, i) => <ProductDetailCard key={`${product.productCode}-${i}`} testID={`mobile-price-card-${index}-${i}`} product={product} level={priceLevel} />)
+                  )}
+                </View>
+              ) : (
+                <VykoDivider />
+              )}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </ZubLoader>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  gap: { height: 8 },
+  tile: { backgroundColor: '#FFFFFF' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  title: { flex: 1 },
+});

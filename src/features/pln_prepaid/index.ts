@@ -1,0 +1,3 @@
+export { PLN_PREPAID_MODULE, PlnPrepaidModule } from './PlnPrepaidModule';
+export { PlnPrepaidTokens } from './plnPrepaidTokens';
+export { PlnPrepaidRoutes } from './models/PlnPrepaidRoutes';

@@ -1,0 +1,203 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBloc, useModule } from '@/core';
+import { CKAmountKeyboard, KeyboardMediaQuery } from '@/design/keyboard';
+import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import {
+  DisabledFieldFrame,
+  PrepaidBanner,
+  showPrepaidMaintenanceSheet,
+  showTransactionsTab,
+  useBlocListener,
+} from '@/features/prepaid';
+import { BANNER_TIME_MAP_KEY } from '@/features/transactions';
+import { SearchAndSaveCustomer } from '@/flows/customers';
+import type { AnalyticsEvent } from '@/shell/analytics';
+import { PlnPrepaidEvent } from '@/shell/analytics/events/PlnPrepaidEvent';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import { type AppNavigator, appNavigator, useRouteArguments } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import { digitsOnly } from '@/views/input/digitsOnly';
+import { TextController } from '@/views/input/TextController';
+import { VykoInputBox } from '@/views/input/VykoInputBox';
+
+import type {
+  PlnPrepaidProductListBloc,
+  PlnPrepaidProductListState,
+} from '../blocs/PlnPrepaidProductListBloc';
+import { PlnPrepaidRoutes } from '../models/PlnPrepaidRoutes';
+import { PlnPrepaidTokens } from '../plnPrepaidTokens';
+import { ELECTRICITY_OPERATOR_TYPE } from '../repositories/PlnPrepaidRepo';
+import { isOnTop } from '../widgets/usePlnSnackBars';
+
+export const METER_MAX_LENGTH = 12;
+/** The done key submits only a whole meter number or customer id. */
+export const isMeterComplete = (text: string) => text.length === 11 || text.length === 12;
+
+interface Services {
+  bloc: PlnPrepaidProductListBloc;
+  analytics: { trackEvent(event: AnalyticsEvent): void };
+  navigator: AppNavigator;
+  bannerConfigText: string;
+}
+
+/** "/electricity": the meter number or customer id. */
+export function PlnPrepaidInputRoute() {
+  const initial = useRouteArguments<unknown>();
+  const module = useModule();
+  const services = useMemo<Services>(
+    () => ({
+      bloc: module.get(PlnPrepaidTokens.PlnPrepaidProductListBloc),
+      analytics: module.get(RootTokens.AnalyticsManager),
+      navigator: appNavigator,
+      bannerConfigText: module.get(RootTokens.RemoteConfig).getString(BANNER_TIME_MAP_KEY),
+    }),
+    [module],
+  );
+  return (
+    <PlnPrepaidInputPage
+      services={services}
+      initialDestination={typeof initial === 'string' ? initial : undefined}
+    />
+  );
+}
+
+export function PlnPrepaidInputPage({
+  services,
+  initialDestination,
+}: {
+  services: Services;
+  initialDestination?: string;
+}) {
+  const { bloc, analytics, navigator } = services;
+  const state = useBloc(bloc);
+  const [meter] = useState(() => new TextController(initialDestination ?? ''));
+  const [meterText, setMeterText] = useState(initialDestination ?? '');
+  const focusAsked = useRef(false);
+
+  useEffect(() => {
+    void bloc.checkPlnPrepaidStatus();
+    const off = meter.addListener(() => setMeterText(meter.text));
+    return () => {
+      off();
+      meter.dispose();
+    };
+  }, [bloc, meter]);
+
+  const showUnfinishedOrder = () =>
+    ZubSnackbar.showWith(AppStrings.cancelPlnPrepaid, {
+      actionText: AppStrings.viewTransactions,
+      onActionTap: () => {
+        analytics.trackEvent(PlnPrepaidEvent.clickOngoingTransaction());
+        showTransactionsTab(navigator);
+      },
+    });
+
+  /** The error flow: a failure, an unfinished order, then open for sale (go on) or the maintenance sheet. */
+  const errorFlow = (current: PlnPrepaidProductListState, onPass: () => void) => {
+    if (current.hasError) ZubSnackbar.show(current.message);
+    else if (current.hasDuplicatedTransactionError) showUnfinishedOrder();
+    else if (current.isOpenForSale) onPass();
+    else void showPrepaidMaintenanceSheet(AppStrings.plnUnusable, () => navigator.popToFirst());
+  };
+
+  useBlocListener(bloc, (next: PlnPrepaidProductListState) => {
+    if (next.isLoading || !isOnTop(navigator, PlnPrepaidRoutes.input)) return;
+    errorFlow(next, () => {
+      if (next.shouldFocusOnInputField && !focusAsked.current) {
+        focusAsked.current = true;
+        bloc.resetInputFieldFocus();
+      }
+    });
+  });
+
+  const submit = () =>
+    errorFlow(bloc.state, () => {
+      analytics.trackEvent(PlnPrepaidEvent.clickCheckAccount());
+      void bloc.checkCustomerData(meter.text);
+    });
+
+  const fieldError =
+    state.hasDuplicatedTransactionError || state.hasNotFoundMeterError ? state.message : undefined;
+
+  return (
+    <ZubLoader isLoading={state.isLoading} message={LOADER_MESSAGE}>
+      <KeyboardMediaQuery>
+        <View style={styles.page}>
+          <ZubAppBar
+            title={<ZubAppBarDefaultTitle title={AppStrings.tokenPln} />}
+            onBackPressed={() => navigator.pop()}
+            actions={
+              state.plnPrepaidOperator
+                ? [
+                    <Pressable
+                      key="price-list"
+                      testID="pln-price-list-action"
+                      accessibilityRole="button"
+                      accessibilityLabel={AppStrings.priceList}
+                      onPress={() => {
+                        analytics.trackEvent(PlnPrepaidEvent.clickPriceList());
+                        void navigator.push(PlnPrepaidRoutes.priceList, state.plnPrepaidOperator);
+                      }}
+                    >
+                      {AppIcons.icPriceTagFlat({ color: '#FFFFFF' })}
+                    </Pressable>,
+                  ]
+                : []
+            }
+          />
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <PrepaidBanner
+              productKey={ELECTRICITY_OPERATOR_TYPE}
+              configText={services.bannerConfigText}
+            />
+            <DisabledFieldFrame
+              testID="pln-meter-disabled"
+              onDisabledTap={state.hasDuplicatedTransactionError ? showUnfinishedOrder : undefined}
+            >
+              <VykoInputBox
+                testID="pln-meter"
+                controller={meter}
+                labelText={AppStrings.tokenPlnTextHeader}
+                hintText={AppStrings.tokenPlnHintText}
+                customKeyboard={CKAmountKeyboard}
+                inputFormatters={[digitsOnly]}
+                maxLength={METER_MAX_LENGTH}
+                showCounter
+                enabled={!state.hasDuplicatedTransactionError}
+                errorText={fieldError}
+                doneEnabled={isMeterComplete(meterText)}
+                onSubmitted={() => {
+                  if (isMeterComplete(meter.text)) submit();
+                }}
+              />
+            </DisabledFieldFrame>
+            {state.isOpenForSale && state.plnPrepaidOperator ? (
+              <SearchAndSaveCustomer
+                operatorType={ELECTRICITY_OPERATOR_TYPE}
+                operatorCode={state.plnPrepaidOperator.operatorCode}
+                numberController={meter}
+                listTitle={AppStrings.searchCustomerListTitle}
+                sheetTitle={AppStrings.allCustomerTitle}
+                reset={false}
+                onCustomerSelected={(customer) => {
+                  if (bloc.state.hasDuplicatedTransactionError) showUnfinishedOrder();
+                  else void bloc.checkCustomerData(customer.destinationNo);
+                }}
+              />
+            ) : null}
+          </ScrollView>
+        </View>
+      </KeyboardMediaQuery>
+    </ZubLoader>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  content: { padding: 16, gap: 12, flexGrow: 1 },
+});

@@ -1,0 +1,69 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
+import {
+  DetailRow,
+  type PrepaidDetailsConfig,
+  PrepaidTransactionDetailsPage,
+  type PrepaidTransactionDetailsServices,
+  rechargeFooterMembers,
+  usePrepaidDetailsRouteServices,
+} from '@/features/prepaid';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { AppStrings } from '@/strings';
+import { TransactionCopyableContentWithTitle } from '@/views/transaction/TransactionCopyableContentWithTitle';
+
+import { PlnPrepaidTokens } from '../plnPrepaidTokens';
+
+/** A metadata value as text; a missing one shows "-". */
+function shown(value: unknown, money = false): string {
+  if (value === null || value === undefined || value === '') return '-';
+  return money && typeof value === 'number' ? CurrencyFormatter.formattedAmount(value) : String(value);
+}
+
+/** The issued token (clipped at three lines, copied whole) and the meter figures of the purchase. */
+function PlnPrepaidDetails({ details }: { details: TransactionDetails }) {
+  const m = (details.metadata ?? {}) as Record<string, unknown>;
+  const rows: [string, string][] = [
+    [AppStrings.meterNumber, shown(m.meterNo)],
+    [AppStrings.customerNameInputLabel, shown(m.accountName)],
+    [AppStrings.tariffPower, shown(m.segmentPower)],
+    ['kWh', shown(m.totalKwh)],
+    ['PPN', shown(m.ppn, true)],
+    ['PPJ', shown(m.ppj, true)],
+    ['Angsuran', shown(m.angsuran, true)],
+    ['Materai', shown(m.materai, true)],
+    ['RP Token', shown(m.rptoken, true)],
+  ];
+  return (
+    <View style={styles.block} testID="pln-prepaid-details">
+      {typeof m.voucher === 'string' && m.voucher ? (
+        <TransactionCopyableContentWithTitle content={m.voucher} title={AppStrings.voucherCode} copiedMessage={AppStrings.voucherCodeCopied} />
+      ) : null}
+      {rows.map(([label, value]) => (
+        <DetailRow key={label} label={label} value={value} />
+      ))}
+    </View>
+  );
+}
+
+const config: PrepaidDetailsConfig = {
+  member: rechargeFooterMembers.electricity,
+  testIDPrefix: 'pln',
+  withoutAssuranceSections: true,
+  rowsAfterReference: (details) => <PlnPrepaidDetails details={details} />,
+};
+
+/** "/electricity/contract/:contractId" and "/electricity/preContract/:preContractId". */
+export function PlnPrepaidTransactionDetailsRoute() {
+  const services = usePrepaidDetailsRouteServices(PlnPrepaidTokens.TransactionDetailsBloc);
+  return <PlnPrepaidTransactionDetailsPage services={services} />;
+}
+
+export function PlnPrepaidTransactionDetailsPage({ services }: { services: PrepaidTransactionDetailsServices }) {
+  return <PrepaidTransactionDetailsPage services={services} config={config} />;
+}
+
+const styles = StyleSheet.create({
+  block: { paddingTop: 12, gap: 1 },
+});

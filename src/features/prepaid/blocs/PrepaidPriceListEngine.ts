@@ -1,0 +1,81 @@
+import { Bloc } from '@/core';
+import type { CacheBox } from '@/net/cache';
+import type { OperatorResponse } from '@/net/api/recharges/OperatorResponse';
+import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
+
+import { convertToSectionModel, copySection, type PrepaidPriceSectionModel } from '../models/PrepaidPriceSectionModel';
+import { failureText } from './prepaidFailures';
+
+type Sections = readonly PrepaidPriceSectionModel[];
+
+/** How one product names the states of its price list. */
+export interface PrepaidPriceListKinds<S extends { readonly sections: Sections }> {
+  operatorsLoading(sections: Sections): S;
+  sectionLoading(sections: Sections, index: number): S;
+  loaded(sections: Sections): S;
+  failed(sections: Sections, message: string): S;
+}
+
+export interface PrepaidPriceListCatalogue {
+  getOperatorCodes(): CacheBox<readonly OperatorResponse[]>;
+  getProductInfo(operatorCode: string): CacheBox<readonly ProductResponse[]>;
+}
+
+/**
+ * The read-only price list of a prepaid product: one section per operator,
+ * its products fetched again on each opening. A failure leaves the sections
+ * as they were.
+ */
+export abstract class PrepaidPriceListEngine<S extends { readonly sections: Sections }> extends Bloc<S> {
+  protected constructor(
+    initial: S,
+    protected readonly catalogue: PrepaidPriceListCatalogue,
+    private readonly kinds: PrepaidPriceListKinds<S>,
+  ) {
+    super(initial);
+  }
+
+  async getOperators(): Promise<void> {
+    this.emit(this.kinds.operatorsLoading(this.state.sections));
+    try {
+      const { first, second } = this.catalogue.getOperatorCodes().freshWhileRevalidateFutures();
+      second.catch(() => undefined);
+      this.emit(this.kinds.loaded(convertToSectionModel((await first).data)));
+      const fresh = await second;
+      if (fresh) this.emit(this.kinds.loaded(convertToSectionModel(fresh.data)));
+    } catch (error) {
+      this.emitFailed(error);
+    }
+  }
+
+  /** The section's products, cached and then fresh; `flipFirst` opens it on the cached answer rather than on both. */
+  protected async loadSection(index: number, { flipFirst }: { flipFirst: boolean }): Promise<void> {
+    const section = this.state.sections[index];
+    if (!section) return;
+    this.emit(this.kinds.sectionLoading(this.state.sections, index));
+    try {
+      const { first, second } = this.catalogue.getProductInfo(section.operatorData.operatorCode).freshWhileRevalidateFutures();
+      second.catch(() => undefined);
+      const cached = await first;
+      if (flipFirst) {
+        this.emitSection(index, (s) => copySection(s, { products: cached.data, toggled: !s.toggled }));
+        const fresh = await second;
+        if (fresh) this.emitSection(index, (s) => copySection(s, { products: fresh.data }));
+        return;
+      }
+      const fresh = await second;
+      const products = (fresh ?? cached).data;
+      this.emitSection(index, (s) => copySection(s, { products, toggled: !s.toggled }));
+    } catch (error) {
+      this.emitFailed(error);
+    }
+  }
+
+  protected emitSection(index: number, change: (section: PrepaidPriceSectionModel) => PrepaidPriceSectionModel): void {
+    this.emit(this.kinds.loaded(this.state.sections.map((s, i) => (i === index ? change(s) : s))));
+  }
+
+  private emitFailed(error: unknown): void {
+    this.emit(this.kinds.failed(this.state.sections, failureText(error)));
+  }
+}

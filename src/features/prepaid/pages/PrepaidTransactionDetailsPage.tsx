@@ -1,0 +1,203 @@
+import { useLocalSearchParams } from 'expo-router';
+import { type ReactNode, useMemo } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { type Token, useModule, usePageBloc } from '@/core';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { dashboardLoanWalletBalance } from '@/features/dashboard';
+import { type AdminFeeBloc, type TransactionDetailsBloc, TransactionsTokens } from '@/features/transactions';
+import type { LatestPushMessageSource } from '@/flows/pushRefresh';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { type Connectivity, connectivity } from '@/platform/connectivity';
+import type { AnalyticsEvent } from '@/shell/analytics';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { OperationalFeatureFlag } from '@/shell/flags';
+import { type AppNavigator, appNavigator, useRouteArguments } from '@/shell/navigation';
+import type { PushNotification } from '@/shell/push';
+import { transactionStatusWebLink } from '@/shell/remoteConfig';
+import { AppStrings } from '@/strings';
+import type { VykoLevel } from '@/strings/VykoLevel';
+import { ShowcaseHost } from '@/views/coachmark';
+import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
+import { RetryEmptyState } from '@/views/common/RetryEmptyState';
+import { useReloadWhenOnline } from '@/views/common/useReloadWhenOnline';
+import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
+import { TransactionShowTaxReceipt } from '@/views/transaction/details/TransactionShowTaxReceipt';
+import { rechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
+import { TransactionTimerStageBloc } from '@/views/transaction/timer/TransactionTimerStageBloc';
+import { TransactionCopyableContentWithTitle } from '@/views/transaction/TransactionCopyableContentWithTitle';
+
+import { type PrepaidDetailsMetadata, prepaidDetailsMetadataOf } from '../models/prepaidDetailsMetadata';
+import { DetailsFooter } from '../widgets/details/DetailsFooter';
+import { DetailsPaymentCard } from '../widgets/details/DetailsPaymentCard';
+import { DetailsStatusSections } from '../widgets/details/DetailsStatusSections';
+import { useDetailsPageLifecycle } from '../widgets/details/useDetailsPageLifecycle';
+import { PrepaidPastDueBanner } from '../widgets/PrepaidPastDueBanner';
+import type { RechargeFooterMember } from '../widgets/rechargeFooterMembers';
+
+export interface PrepaidTransactionDetailsServices {
+  bloc: TransactionDetailsBloc;
+  adminFeeBloc: AdminFeeBloc;
+  latestPush: LatestPushMessageSource<PushNotification>;
+  analytics: { trackEvent(event: AnalyticsEvent): void };
+  navigator: AppNavigator;
+  isCaterSellingPriceInShareReceiptOn?: () => boolean;
+  isTransactionAssuranceOn?: () => boolean;
+  /** The arguments the page was pushed with (the shop mini-app may pass its cashier callback). */
+  routeArguments?: unknown;
+  isLatencyGuaranteeOn?: () => boolean;
+  /** The page's own countdown holder (tests hand in one on still timers). */
+  createTimer?: () => TransactionTimerStageBloc;
+  /** The home's loan-wallet holder of the past-due banner; none while the home module is not mounted. */
+  loanWalletBalance?: LoanWalletBalanceSource | null;
+  isPastDueBannerOn?: () => boolean;
+  /** The phone's connection; a load that failed offline reloads when it comes back (none: it waits for a tap). */
+  connectivity?: Connectivity;
+  /** The one-time coach mark of the share-link footer. */
+  coachMark?: {
+    shouldShowOneTimeViewingWidget(): boolean;
+    setOneTimeViewingWidgetAsViewed(): Promise<void>;
+  };
+}
+
+/** What one product's detail page adds to the shared one. */
+export interface PrepaidDetailsConfig {
+  member: RechargeFooterMember;
+  /** Prefix of the page's test ids ("data", "mobile"…). */
+  testIDPrefix: string;
+  /** The level the sale was priced at, where the product shows one. */
+  levelOf?: (details: TransactionDetails) => VykoLevel | null;
+  /** The product's own rows, between the tax receipt and the reference number. */
+  extraRows?: (details: TransactionDetails, metadata: PrepaidDetailsMetadata) => ReactNode;
+  /** The product's own rows after the reference number. */
+  rowsAfterReference?: (details: TransactionDetails, metadata: PrepaidDetailsMetadata) => ReactNode;
+  /** Products that show their reference in their own rows leave the shared row out. */
+  hidesReferenceNumber?: boolean;
+  /** Products without the delivery timer and refund banner of transaction assurance. */
+  withoutAssuranceSections?: boolean;
+}
+
+/** A new detail holder for the ids of the route a detail page was opened with. */
+export type TransactionDetailsBlocFactory = (ids: { contractId: string | null; preContractId: string | null }) => TransactionDetailsBloc;
+
+const one = (value: string | string[] | undefined): string | null => (Array.isArray(value) ? (value[0] ?? null) : (value ?? null)) || null;
+
+/** The services of a detail route: a fresh detail holder for its ids, the rest from the module. */
+export function usePrepaidDetailsRouteServices(factoryToken: Token<TransactionDetailsBlocFactory>): PrepaidTransactionDetailsServices {
+  const params = useLocalSearchParams<{ contractId?: string; preContractId?: string }>();
+  const routeArguments = useRouteArguments<unknown>();
+  const module = useModule();
+  const bloc = usePageBloc(() => module.get(factoryToken)({ contractId: one(params.contractId), preContractId: one(params.preContractId) }));
+  return useMemo<PrepaidTransactionDetailsServices>(
+    () => ({
+      bloc,
+      adminFeeBloc: module.get(TransactionsTokens.AdminFeeBloc),
+      latestPush: module.get(RootTokens.PushNotificationsManager).latestPushNotification,
+      analytics: module.get(RootTokens.AnalyticsManager),
+      navigator: appNavigator,
+      routeArguments,
+      coachMark: module.get(RootTokens.TransactionShareLinkAndCashierFooterCoachMarkBehavior),
+      loanWalletBalance: dashboardLoanWalletBalance(),
+      connectivity,
+    }),
+    [bloc, module, routeArguments],
+  );
+}
+
+/** The detail page every prepaid product shares; `config` holds what differs. */
+export function PrepaidTransactionDetailsPage({ services, config }: { services: PrepaidTransactionDetailsServices; config: PrepaidDetailsConfig }) {
+  return (
+    <ShowcaseHost>
+      <DetailsPage services={services} config={config} />
+    </ShowcaseHost>
+  );
+}
+
+function DetailsPage({ services, config }: { services: PrepaidTransactionDetailsServices; config: PrepaidDetailsConfig }) {
+  const { bloc, analytics, navigator } = services;
+  const { state, profit, refreshing, setRefreshing, scroll, timer, refresh, isAssuranceOn } = useDetailsPageLifecycle(services);
+
+  const details = state.transactionDetails;
+  // Nothing to show but the failure: the retry state, and a reload once the phone is online again.
+  const loadFailed = !details && state.type === 'TransactionDetailsError';
+  useReloadWhenOnline(loadFailed, refresh, services.connectivity);
+  const metadata = prepaidDetailsMetadataOf(details);
+  const status = rechargeStatus(details?.status);
+  const statusLink = details?.contractId ? transactionStatusWebLink(details.contractId) : '';
+  const isLatencyGuaranteeOn = (services.isLatencyGuaranteeOn ?? (() => OperationalFeatureFlag.latencyGuaranteeTransaction.isEnabled))();
+
+  return (
+    <ZubLoader isLoading={state.type === 'TransactionDetailsLoading' && !refreshing} message={LOADER_MESSAGE}>
+      <View style={styles.page}>
+        <VykoAppBar title={<VykoAppBarTitle title={AppStrings.transactionDetailPageTitle} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
+        {details ? <PrepaidPastDueBanner holder={services.loanWalletBalance} isBannerOn={services.isPastDueBannerOn} navigator={navigator} analytics={analytics} /> : null}
+        <ScrollView
+          testID={`${config.testIDPrefix}-transaction-details`}
+          onScroll={scroll.notify}
+          scrollEventThrottle={16}
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => {
+                setRefreshing(true);
+                refresh();
+              }}
+            />
+          }
+        >
+          {details ? (
+            <>
+              <DetailsStatusSections
+                details={details}
+                state={state}
+                status={status}
+                note={metadata.message}
+                statusLink={statusLink}
+                bloc={bloc}
+                timer={timer}
+                navigator={navigator}
+                scroll={scroll}
+                isAssuranceOn={!config.withoutAssuranceSections && isAssuranceOn()}
+                isLatencyGuaranteeOn={isLatencyGuaranteeOn}
+                onRefresh={refresh}
+              />
+              <DetailsPaymentCard details={details} metadata={metadata} status={status} profit={profit} level={config.levelOf?.(details)} testIDPrefix={config.testIDPrefix} />
+              <TransactionShowTaxReceipt contractId={details.contractId ?? ''} status={status} navigator={navigator} />
+              {config.extraRows?.(details, metadata)}
+              {metadata.referenceNumber && !config.hidesReferenceNumber ? <TransactionCopyableContentWithTitle content={metadata.referenceNumber} /> : null}
+              {config.rowsAfterReference?.(details, metadata)}
+              {bloc.isCustomerServiceEnabled ? ContactServiceWidget.digitalTransaction(details) : null}
+            </>
+          ) : loadFailed ? (
+            <RetryEmptyState onRetry={refresh} />
+          ) : null}
+        </ScrollView>
+        {details ? (
+          <DetailsFooter
+            member={config.member}
+            details={details}
+            status={status}
+            statusLink={statusLink}
+            destinationNo={metadata.destinationNo}
+            bloc={bloc}
+            navigator={navigator}
+            analytics={analytics}
+            isAssuranceOn={isAssuranceOn}
+            isCaterSellingPriceInShareReceiptOn={services.isCaterSellingPriceInShareReceiptOn}
+            routeArguments={services.routeArguments}
+            onRefresh={refresh}
+          />
+        ) : null}
+      </View>
+    </ZubLoader>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  list: { flex: 1 },
+  content: { paddingBottom: 16, gap: 8 },
+});

@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useBloc } from '@/core';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import type { TransactionDetailsState } from '@/features/transactions';
+import { useRefreshTransactionOnMessageComing } from '@/flows/pushRefresh';
+import { TransactionDetailEvent } from '@/shell/analytics/events/TransactionDetailEvent';
+import { Feature } from '@/shell/flags';
+import { isRechargeNotificationComing } from '@/shell/push';
+import { useShowcase } from '@/views/coachmark';
+import { ScrollNotifier } from '@/views/tooltip';
+import { TransactionShareLinkAndCashierFooter } from '@/views/transaction/footer/TransactionShareLinkAndCashierFooter';
+import { rechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
+import { TransactionTimerStageBloc } from '@/views/transaction/timer/TransactionTimerStageBloc';
+
+import type { PrepaidTransactionDetailsServices } from '../../pages/PrepaidTransactionDetailsPage';
+import { useBlocListener } from '../useBlocListener';
+import { detailEventInfo } from './detailEventInfo';
+
+/**
+ * What a prepaid detail page does besides drawing: the first load, the reload
+ * on a completion push (only for a page opened by contract id), the first-open
+ * event, the agent's profit, the delivery timer and the one-time coach mark.
+ */
+export function useDetailsPageLifecycle(services: PrepaidTransactionDetailsServices) {
+  const { bloc, adminFeeBloc, analytics } = services;
+  const showcase = useShowcase();
+  const [timer] = useState(() => services.createTimer?.() ?? new TransactionTimerStageBloc());
+  useEffect(() => () => timer.close(), [timer]);
+  const isAssuranceOn = services.isTransactionAssuranceOn ?? (() => Feature.transactionAssuranceFeature.isEnabled);
+  const state = useBloc(bloc);
+  const profit = useBloc(adminFeeBloc).agentProfit;
+  const firstOpenSent = useRef(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [scroll] = useState(() => new ScrollNotifier());
+
+  const refresh = useCallback(() => void bloc.fetchTransactionDetails(), [bloc]);
+
+  useRefreshTransactionOnMessageComing(services.latestPush, {
+    // A page opened by its pre-contract id has no contract to match.
+    shouldRefreshTransaction: (message) => !!bloc.contractId && isRechargeNotificationComing(bloc.contractId, message),
+    refreshTransactionDetail: refresh,
+  });
+
+  useEffect(() => {
+    refresh();
+    return () => {
+      firstOpenSent.current = false;
+    };
+  }, [refresh]);
+
+  useBlocListener(bloc, (next: TransactionDetailsState) => {
+    if (next.type === 'TransactionDetailsError') {
+      ZubSnackbar.show(next.message);
+      return;
+    }
+    if (next.type !== 'TransactionDetailsLoaded' || !next.transactionDetails) return;
+    if (refreshing) setRefreshing(false);
+    const loaded = next.transactionDetails;
+    const info = detailEventInfo(loaded);
+    if (!firstOpenSent.current && info) {
+      firstOpenSent.current = true;
+      analytics.trackEvent(TransactionDetailEvent.openPage(info));
+    }
+    adminFeeBloc.setAgentProfit(loaded.agentProfit);
+    if (!isAssuranceOn()) return;
+    const status = rechargeStatus(loaded.status);
+    if (status === 'processing' || status === 'completed') timer.setupTimerStage(loaded.deltaTime, loaded.timerStage);
+    else timer.resetTimer();
+    if (services.coachMark?.shouldShowOneTimeViewingWidget()) {
+      TransactionShareLinkAndCashierFooter.startShowCase(showcase);
+      void services.coachMark.setOneTimeViewingWidgetAsViewed().catch(() => undefined);
+    }
+  });
+
+  return { state, profit, refreshing, setRefreshing, scroll, timer, refresh, isAssuranceOn };
+}

@@ -1,0 +1,26 @@
+import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
+import { IllustratedBottomSheet } from '@/design/zub/IllustratedBottomSheet';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import { AppStrings } from '@/strings';
+
+/**
+ * The product is under maintenance: the only way on is back home (the back
+ * key keeps the sheet). `description` is the product's own sentence.
+ */
+export function showPrepaidMaintenanceSheet(description: string, backToHome: () => void): Promise<unknown> {
+  return showZubBottomSheet(
+    (sheet) => (
+      <IllustratedBottomSheet
+        illustration={AppIllustrations.ilStateMaintenance}
+        title={AppStrings.maintModeHeader}
+        description={description}
+        primaryButtonTitle={AppStrings.backToHome}
+        onPrimaryPressed={() => {
+          sheet.close();
+          backToHome();
+        }}
+      />
+    ),
+    { height: 410, onWillPop: () => false, enableDrag: false },
+  );
+}

@@ -1,0 +1,135 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useModule } from '@/core';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { useTextStyle } from '@/design/VykoTheme';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { useBlocListener } from '@/features/prepaid';
+import type { OperatorResponse } from '@/net/api/recharges/OperatorResponse';
+import { Alerts } from '@/shell/alerts';
+import type { AnalyticsEvent } from '@/shell/analytics';
+import { VoucherGamePrepaidEvent } from '@/shell/analytics/events/VoucherGamePrepaidEvent';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import type { TextInputFormatter } from '@/base/utils/TextEditingValue';
+import { AppStrings } from '@/strings';
+import { AllowListHtmlText } from '@/views/common/AllowListHtmlText';
+import { digitsOnly } from '@/views/input/digitsOnly';
+import { MobilePhoneTextField } from '@/views/input/MobilePhoneTextField';
+import { TextController } from '@/views/input/TextController';
+import { VykoInputBox } from '@/views/input/VykoInputBox';
+
+import type { VoucherGameInputBloc, VoucherGameInputState } from '../blocs/VoucherGameInputBloc';
+import { GAME_ID_MAX, gameInputTypesOf, isGameInputValid, ZONE_ID_MAX } from '../models/gameInputTypes';
+import { isGameArgument, type VoucherGameProductListArgument, VoucherGameRoutes } from '../models/VoucherGameRoutes';
+import { VoucherGameTokens } from '../voucherGameTokens';
+
+interface Services {
+  bloc: VoucherGameInputBloc;
+  analytics: { trackEvent(event: AnalyticsEvent): void };
+  navigator: AppNavigator;
+}
+
+/** Letters and digits only, never spaces or symbols; the caret stays at the same character. */
+const alphanumeric: TextInputFormatter = (_old, next) => {
+  const text = next.text.replace(/[^A-Za-z0-9]/g, '');
+  if (text === next.text) return next;
+  const caret = next.text.slice(0, next.selection.end).replace(/[^A-Za-z0-9]/g, '').length;
+  return { text, selection: { start: caret, end: caret } };
+};
+
+/** "/game_voucher/inputPage": the fields the chosen game asks for. */
+export function VoucherGameInputRoute() {
+  const game = useRouteArguments<unknown>();
+  const module = useModule();
+  const services = useMemo<Services>(
+    () => ({ bloc: module.get(VoucherGameTokens.VoucherGameInputBloc), analytics: module.get(RootTokens.AnalyticsManager), navigator: appNavigator }),
+    [module],
+  );
+  useLeaveWithoutArguments(!isGameArgument(game));
+  if (!isGameArgument(game)) return null;
+  return <VoucherGameInputPage game={game} services={services} />;
+}
+
+export function VoucherGameInputPage({ game, services }: { game: OperatorResponse; services: Services }) {
+  const { bloc, analytics, navigator } = services;
+  const state = useBloc(bloc);
+  const t = useTextStyle();
+  const inputTypes = useMemo(() => gameInputTypesOf(game.requiredFields), [game.requiredFields]);
+  const [id] = useState(() => new TextController());
+  const [zone] = useState(() => new TextController());
+  const [texts, setTexts] = useState({ id: '', zone: '' });
+
+  useEffect(() => {
+    void bloc.getInformation(game.operatorCode);
+    const sync = () => setTexts({ id: id.text, zone: zone.text });
+    const off = [id.addListener(sync), zone.addListener(sync)];
+    return () => {
+      off.forEach((stop) => stop());
+      id.dispose();
+      zone.dispose();
+    };
+  }, [bloc, game.operatorCode, id, zone]);
+
+  useBlocListener(bloc, (next: VoucherGameInputState) => {
+    if (next.type === 'VoucherGameInputError') Alerts.showSnackBar(next.message);
+  });
+
+  const information = state.type === 'VoucherGameInputLoaded' ? state.information : null;
+  const valid = isGameInputValid(inputTypes, game.operatorCode, texts.id, texts.zone);
+
+  return (
+    <ZubLoader isLoading={state.type === 'VoucherGameInputLoading'} message={LOADER_MESSAGE}>
+      <View style={styles.page}>
+        <VykoAppBar title={<VykoAppBarTitle title={game.name} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {inputTypes.includes('phoneNumber') ? <MobilePhoneTextField testID="game-id" controller={id} autoFocus /> : null}
+          {inputTypes.includes('customerId') ? (
+            <VykoInputBox
+              testID="game-id"
+              controller={id}
+              labelText={AppStrings.userId}
+              keyboardType={game.operatorCode === 'mobile_legend' ? 'number-pad' : 'default'}
+              inputFormatters={[game.operatorCode === 'mobile_legend' ? digitsOnly : alphanumeric]}
+              maxLength={GAME_ID_MAX}
+              autoFocus
+            />
+          ) : null}
+          {inputTypes.includes('zoneId') ? (
+            <VykoInputBox testID="game-zone" controller={zone} labelText={AppStrings.zoneId} keyboardType="number-pad" inputFormatters={[digitsOnly]} maxLength={ZONE_ID_MAX} />
+          ) : null}
+          {information ? (
+            <View style={styles.info} testID="game-information">
+              {information.title ? <Text style={t.label.medium}>{information.title}</Text> : null}
+              {(information.strings ?? []).map((entry, i) => (
+                // The back-end's own markup; the allow-list keeps only harmless tags.
+                <AllowListHtmlText key={i} html={`<span>• ${entry}</span>`} />
+              ))}
+            </View>
+          ) : null}
+        </ScrollView>
+        <View style={styles.bottom}>
+          <VykoPrimaryButton
+            testID="game-continue"
+            title={AppStrings.next}
+            isEnabled={valid}
+            onPressed={() => {
+              analytics.trackEvent(VoucherGamePrepaidEvent.inputPhoneNumberContinue(game.operatorCode));
+              const argument: VoucherGameProductListArgument = { game, destination: id.text, zoneId: zone.text, inputTypes };
+              void navigator.push(VoucherGameRoutes.productList, argument);
+            }}
+          />
+        </View>
+      </View>
+    </ZubLoader>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  content: { padding: 16, gap: 12 },
+  info: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, gap: 4 },
+  bottom: { padding: 16, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,90 @@
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBloc, useModule } from '@/core';
+import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import { openPaymentStep, productEventInfo, useBlocListener } from '@/features/prepaid';
+import { TransactionTabBloc } from '@/features/transactions';
+import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
+import type { AnalyticsEvent } from '@/shell/analytics';
+import { VoucherGamePrepaidEvent } from '@/shell/analytics/events/VoucherGamePrepaidEvent';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import { RechargeProductMultiSectionList } from '@/views/recharge/RechargeProductMultiSectionList';
+
+import type { VoucherGameProductListBloc, VoucherGameProductListState } from '../blocs/VoucherGameProductListBloc';
+import { isVoucherGameProductListArgument, type VoucherGameProductListArgument } from '../models/VoucherGameRoutes';
+import { VoucherGameTokens } from '../voucherGameTokens';
+
+interface Services {
+  bloc: VoucherGameProductListBloc;
+  analytics: { trackEvent(event: AnalyticsEvent): void };
+  navigator: AppNavigator;
+}
+
+/** "/game_voucher/productList": the game's vouchers for what was typed. */
+export function VoucherGameProductListRoute() {
+  const argument = useRouteArguments<unknown>();
+  const module = useModule();
+  const services = useMemo<Services>(
+    () => ({ bloc: module.get(VoucherGameTokens.VoucherGameProductListBloc), analytics: module.get(RootTokens.AnalyticsManager), navigator: appNavigator }),
+    [module],
+  );
+  useLeaveWithoutArguments(!isVoucherGameProductListArgument(argument));
+  if (!isVoucherGameProductListArgument(argument)) return null;
+  return <VoucherGameProductListPage argument={argument} services={services} />;
+}
+
+export function VoucherGameProductListPage({ argument, services }: { argument: VoucherGameProductListArgument; services: Services }) {
+  const { bloc, analytics, navigator } = services;
+  const { game, destination, zoneId, inputTypes } = argument;
+  const state = useBloc(bloc);
+
+  useEffect(() => {
+    void bloc.getVoucherGameProductList(game.operatorCode);
+  }, [bloc, game.operatorCode]);
+
+  useBlocListener(bloc, (next: VoucherGameProductListState) => {
+    if (next.type === 'VoucherGameProductListError') ZubSnackbar.show(next.message);
+    if (next.type === 'VoucherGameProductOrderSuccess') {
+      TransactionTabBloc.forceRefreshTransactionList();
+      openPaymentStep(navigator, next.transactionDetails);
+    }
+  });
+
+  const onProductTap = (product: ProductResponse) => {
+    analytics.trackEvent(VoucherGamePrepaidEvent.selectSku({ ...productEventInfo(product), isUnderMaintenance: product.isMaintenance === true }));
+    if (product.isMaintenance) return;
+    void bloc.createVoucherGameOrder(game.operatorCode, destination, product.productCode, inputTypes, zoneId);
+  };
+
+  const label = inputTypes.includes('customerId') ? AppStrings.userId : AppStrings.hpNumber;
+  return (
+    <ZubLoader isLoading={state.type === 'VoucherGameProductListLoading'} message={LOADER_MESSAGE}>
+      <View style={styles.page}>
+        <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.chooseNominal} />} onBackPressed={() => navigator.pop()} />
+        <View style={styles.list}>
+          <RechargeProductMultiSectionList
+            header={{
+              label: zoneId ? `${label} ( ${AppStrings.zoneId})` : label,
+              destination: zoneId ? `${destination} (${zoneId})` : destination,
+              operatorIconUrl: game.iconUrl ?? undefined,
+            }}
+            sections={state.type === 'VoucherGameProductListLoaded' ? state.sections : []}
+            isShowSearchBar={false}
+            selectedVykoLevel={null}
+            onProductTap={onProductTap}
+          />
+        </View>
+      </View>
+    </ZubLoader>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  list: { flex: 1 },
+});

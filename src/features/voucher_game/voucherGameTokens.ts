@@ -1,0 +1,15 @@
+import { token } from '@/core';
+import type { TransactionDetailsBlocFactory } from '@/features/prepaid';
+
+import type { VoucherGameInputBloc } from './blocs/VoucherGameInputBloc';
+import type { VoucherGameListBloc } from './blocs/VoucherGameListBloc';
+import type { VoucherGameProductListBloc } from './blocs/VoucherGameProductListBloc';
+import type { VoucherGameRepo } from './repositories/VoucherGameRepo';
+
+export const VoucherGameTokens = {
+  VoucherGameRepo: token<VoucherGameRepo>('VoucherGameRepo'),
+  VoucherGameListBloc: token<VoucherGameListBloc>('VoucherGameListBloc'),
+  VoucherGameInputBloc: token<VoucherGameInputBloc>('VoucherGameInputBloc'),
+  VoucherGameProductListBloc: token<VoucherGameProductListBloc>('VoucherGameProductListBloc'),
+  TransactionDetailsBloc: token<TransactionDetailsBlocFactory>('VoucherGameTransactionDetailsBloc'),
+} as const;
