@@ -27,6 +27,7 @@ import { levelRoutes } from './routes/level';
 import { linkedWalletRoutes } from './routes/linkedWallet';
 import { pushRoutes } from './routes/push';
 import { qrisControlRoutes, qrisRoutes } from './routes/qris';
+import { billRoutes } from './routes/bills';
 import { rechargeRoutes } from './routes/recharges';
 import { contractReceiptRoutes } from './routes/contractReceipts';
 import { transactionRoutes } from './routes/transactions';
@@ -91,6 +92,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...couponRoutes,
       ...linkedWalletRoutes,
       ...rechargeRoutes,
+      ...billRoutes,
       ...homeRoutes,
       ...inboxRoutes,
       ...homeWidgetRoutes,

@@ -8,6 +8,7 @@ import type { AgentRecord, SandboxState, WalletRecord } from '../store/types';
 import { recordDebit } from './mutationLedger';
 import { LINKED_WALLET_OPTION_ID, linkedWalletOf, linkedWalletOption, redeemWalletAuthorisation, walletProofOf, walletRefused } from './linkedWallet';
 import { COUPON_PAGES, couponMisfit, SANDBOX_COUPONS, type SandboxCoupon } from './couponCatalogue';
+import { completeBill } from './bills';
 import { type ContractWire, restState } from './restState';
 import { contractWire } from './transactions';
 
@@ -88,6 +89,7 @@ export function completeContract(services: SandboxServices, contractId: string):
     const order = restState(state).contracts.find((c) => c.contractId === contractId);
     if (!order || order.status !== 'processing') return false;
     order.status = 'completed';
+    completeBill(state, order);
     return true;
   });
   if (done) {

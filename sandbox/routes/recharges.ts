@@ -5,6 +5,7 @@ import { route } from '../http/route';
 import { toLocalPhoneNumber } from '../store/sessions';
 import type { OperatorRecord, ProductRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
+import { billOrder } from './bills';
 import { operatorWire, productWire } from './rechargeWire';
 import { restState } from './restState';
 import { paymentOptionsFor } from './payment';
@@ -99,7 +100,7 @@ export const rechargeRoutes = [
     handle: ({ store, agent, query }) => {
       const feature = store.state.features.find((f) => f.name === query.operatorType);
       if (feature && !feature.isOperational) throw ApiError.badRequest(`${query.operatorType} is under maintenance`, 'REC20003');
-      if (hasUnfinishedOrder(store.state as SandboxState, agent.user.id)) throw unfinishedOrder();
+      if (hasUnfinishedOrder(store.state as SandboxState, agent.user.id, query.operatorType)) throw unfinishedOrder();
       return { success: true };
     },
   }),
@@ -177,11 +178,15 @@ export const rechargeRoutes = [
     body: orderBody,
     handle: ({ store, agent, body, request, absoluteUrl }) => {
       requireForm(request.headers['content-type']);
+      if (body.inquiryId) {
+        const bill = { destinationNo: body.destinationNo, productCode: body.productCode, inquiryId: body.inquiryId };
+        return store.update((state) => billOrder(state, agent, bill, store.now()));
+      }
       const product = store.state.products.find((p) => p.productCode === body.productCode);
       if (!product) throw ApiError.notFound(`no product ${body.productCode}`);
       return store.update((state) => {
         const rest = restState(state);
-        if (hasUnfinishedOrder(state, agent.user.id)) throw unfinishedOrder();
+        if (hasUnfinishedOrder(state, agent.user.id, product.operatorType)) throw unfinishedOrder();
         const amount = body.amount ? Number(body.amount) : product.totalPrice;
         const order = {
           userId: agent.user.id,
