@@ -1,0 +1,20 @@
+import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
+
+import { MultifinancePostpaidModule, RechargeGasPostpaidModule, TelkomPostpaidModule, TvCablePostpaidModule } from './billModules';
+
+/** Each bill mount's layout: its module lives while one of its pages is on the stack. */
+export function TvCablePostpaidRoutesLayout() {
+  return <FeatureRouteLayout module={TvCablePostpaidModule} />;
+}
+
+export function TelkomPostpaidRoutesLayout() {
+  return <FeatureRouteLayout module={TelkomPostpaidModule} />;
+}
+
+export function RechargeGasPostpaidRoutesLayout() {
+  return <FeatureRouteLayout module={RechargeGasPostpaidModule} />;
+}
+
+export function MultifinancePostpaidRoutesLayout() {
+  return <FeatureRouteLayout module={MultifinancePostpaidModule} />;
+}

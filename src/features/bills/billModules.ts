@@ -1,0 +1,11 @@
+import { billModule } from './billModule';
+import { gasConfig } from './configs/gas';
+import { multifinanceConfig } from './configs/multifinance';
+import { telkomConfig } from './configs/telkom';
+import { tvCableConfig } from './configs/tvCable';
+
+/** The bill products' modules, each made from its product record. */
+export const TvCablePostpaidModule = billModule(tvCableConfig);
+export const TelkomPostpaidModule = billModule(telkomConfig);
+export const RechargeGasPostpaidModule = billModule(gasConfig);
+export const MultifinancePostpaidModule = billModule(multifinanceConfig);

@@ -1,0 +1,45 @@
+import { Bloc } from '@/core';
+import type { PostpaidInquiryResponse } from '@/net/api/recharges/postpaidRecords';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { type AppNavigator, type PaymentMethodPageModel, pushNamedAndRemoveUntilDashboard, TransactionRoutes } from '@/shell/navigation';
+
+import type { BillRepo } from '../repositories/BillRepo';
+import { billFailureText } from './billFailure';
+
+export type BillBillingDetailState =
+  | { readonly type: 'BillBillingDetailInitial' }
+  | { readonly type: 'BillBillingDetailLoading' }
+  | { readonly type: 'BillBillingDetailOrderSuccess'; readonly preContract: TransactionDetails }
+  | { readonly type: 'BillBillingDetailOrderError'; readonly message: string };
+
+export interface BillBillingDetailDeps {
+  repo: Pick<BillRepo, 'createOrder'>;
+  inquiry: PostpaidInquiryResponse;
+  navigator: AppNavigator;
+  refreshTransactionList: () => void;
+}
+
+/** The order of the bill on screen and the hand-over of its pre-contract to the payment step. */
+export class BillBillingDetailBloc extends Bloc<BillBillingDetailState> {
+  constructor(private readonly deps: BillBillingDetailDeps) {
+    super({ type: 'BillBillingDetailInitial' });
+  }
+
+  /** Ignored while an order runs: one tap, one pre-contract. A failed order may be tried again with the same inquiry. */
+  async createOrder(): Promise<void> {
+    if (this.state.type === 'BillBillingDetailLoading') return;
+    this.emit({ type: 'BillBillingDetailLoading' });
+    let preContract: TransactionDetails;
+    try {
+      preContract = await this.deps.repo.createOrder(this.deps.inquiry);
+    } catch (error) {
+      this.emit({ type: 'BillBillingDetailOrderError', message: billFailureText(error) });
+      return;
+    }
+    this.deps.refreshTransactionList();
+    this.emit({ type: 'BillBillingDetailOrderSuccess', preContract });
+    const model: PaymentMethodPageModel<TransactionDetails> = { details: preContract };
+    // The bill's pages leave the stack: the payment step sits right above the home.
+    void pushNamedAndRemoveUntilDashboard(this.deps.navigator, TransactionRoutes.paymentMethod, model);
+  }
+}

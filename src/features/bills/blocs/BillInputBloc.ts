@@ -1,0 +1,49 @@
+import { Bloc } from '@/core';
+import type { PostpaidInquiryResponse } from '@/net/api/recharges/postpaidRecords';
+import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
+
+import type { BillProductConfig } from '../models/BillProductConfig';
+import type { BillRepo } from '../repositories/BillRepo';
+import { billFailureText } from './billFailure';
+
+export type BillInputState =
+  | { readonly type: 'BillInputEditing'; readonly number: string; readonly isValid: boolean }
+  | { readonly type: 'BillInputLoading'; readonly number: string }
+  | { readonly type: 'BillInputInquirySuccess'; readonly number: string; readonly inquiry: PostpaidInquiryResponse }
+  | { readonly type: 'BillInputInquiryError'; readonly number: string; readonly message: string };
+
+export interface BillInputDeps {
+  repo: Pick<BillRepo, 'getInquiry'>;
+  product: ProductResponse;
+  isValid: BillProductConfig['number']['isValid'];
+}
+
+/** The customer number of one biller and the inquiry of its bill. */
+export class BillInputBloc extends Bloc<BillInputState> {
+  constructor(private readonly deps: BillInputDeps) {
+    super({ type: 'BillInputEditing', number: '', isValid: false });
+  }
+
+  /** The whole text at every change. */
+  onNumberChanged(text: string): void {
+    this.emit({ type: 'BillInputEditing', number: text, isValid: this.deps.isValid(text) });
+  }
+
+  get canContinue(): boolean {
+    const state = this.state;
+    return state.type !== 'BillInputLoading' && this.deps.isValid(state.number);
+  }
+
+  /** Ignored while an inquiry runs or the number is not valid: one tap, one inquiry. */
+  async getInquiry(): Promise<void> {
+    if (!this.canContinue) return;
+    const number = this.state.number;
+    this.emit({ type: 'BillInputLoading', number });
+    try {
+      const inquiry = await this.deps.repo.getInquiry(number, this.deps.product);
+      this.emit({ type: 'BillInputInquirySuccess', number, inquiry });
+    } catch (error) {
+      this.emit({ type: 'BillInputInquiryError', number, message: billFailureText(error) });
+    }
+  }
+}

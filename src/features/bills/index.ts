@@ -1,0 +1,2 @@
+export { MultifinancePostpaidModule, RechargeGasPostpaidModule, TelkomPostpaidModule, TvCablePostpaidModule } from './billModules';
+export type { BillProductConfig } from './models/BillProductConfig';

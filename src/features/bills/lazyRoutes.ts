@@ -1,0 +1,15 @@
+import { lazyRoute } from '@/shell/routes/lazyRoute';
+
+// The routes app/ re-exports. The first one to open loads ./routePages, which
+// holds every page of the bill products with what only they use.
+const load = () => import('./routePages');
+
+export const BillBillingDetailRoute = lazyRoute(load, 'BillBillingDetailRoute');
+export const BillNumberInputRoute = lazyRoute(load, 'BillNumberInputRoute');
+export const BillPriceListRoute = lazyRoute(load, 'BillPriceListRoute');
+export const BillProductListRoute = lazyRoute(load, 'BillProductListRoute');
+export const BillTransactionDetailRoute = lazyRoute(load, 'BillTransactionDetailRoute');
+export const MultifinancePostpaidRoutesLayout = lazyRoute(load, 'MultifinancePostpaidRoutesLayout');
+export const RechargeGasPostpaidRoutesLayout = lazyRoute(load, 'RechargeGasPostpaidRoutesLayout');
+export const TelkomPostpaidRoutesLayout = lazyRoute(load, 'TelkomPostpaidRoutesLayout');
+export const TvCablePostpaidRoutesLayout = lazyRoute(load, 'TvCablePostpaidRoutesLayout');

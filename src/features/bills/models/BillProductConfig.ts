@@ -1,0 +1,97 @@
+import type { EditFormatter } from '@/design/input/applyFormatters';
+import type { MaintType } from '@/net/api/maintenance/MaintenanceModeRepo';
+import type { PostpaidInquiryResponse } from '@/net/api/recharges/postpaidRecords';
+import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
+import type { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
+import type { RechargeOrderRequest } from '@/net/api/recharges/rechargeRequests';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import type { AnalyticsEvent } from '@/shell/analytics';
+
+/** The recharge calls a bill product makes. */
+export type BillClient = Pick<RechargesApiClient, 'allowRecharge' | 'getProducts' | 'postpaidInquiry' | 'createOrder'>;
+
+/** One label-and-value row of a bill or of a finished transaction; an absent value shows as empty or "-". */
+export interface BillRow {
+  readonly label: string;
+  readonly value: string | null | undefined;
+}
+
+/** The rows of a finished transaction: the lower group, when there is one, opens with "view more". */
+export interface BillDetailRows {
+  readonly upper: readonly BillRow[];
+  readonly lower?: readonly BillRow[];
+}
+
+/** What a bill product's analytics record along the road. */
+export interface BillEvents {
+  selectProduct(product: ProductResponse): AnalyticsEvent;
+  clickPriceList(): AnalyticsEvent;
+  clickOngoingTransaction(): AnalyticsEvent;
+  numberContinue(product: ProductResponse): AnalyticsEvent;
+  billingContinue(product: ProductResponse): AnalyticsEvent;
+  /** The bill breakdown sheet, where the billing page has one. */
+  billingClickDetail?(product: ProductResponse): AnalyticsEvent;
+}
+
+/** Texts a product shows; read when shown (the language may change). */
+export interface BillTexts {
+  title(): string;
+  /** Above the product rows; none: no header. */
+  productListHeader?(): string;
+  maintenanceBody(): string;
+  pendingOrder(): string;
+  numberLabel(): string;
+  numberHint?(): string;
+  numberContinue(): string;
+}
+
+/**
+ * One bill product on the shared road: choose the biller, type the number,
+ * see the bill, order it, pay it and follow it on its detail page. Each
+ * product differs only in what this record says.
+ */
+export interface BillProductConfig {
+  /** The module's look-up name ("TvCablePostpaidModule"). */
+  readonly moduleName: string;
+  /** The mount path ("/tvCablePostpaid"). */
+  readonly mount: string;
+  /** The maintenance entry, and the operator type of the product list and the permission check. */
+  readonly productKey: MaintType;
+  /** How the biller list draws its rows: with descriptions and a header, or as plain operator rows. */
+  readonly providerRows: 'products' | 'operators';
+  /** The number page's path under the mount ("contractNumberInput"). */
+  readonly numberPage: string;
+  readonly number: {
+    /** Whether the typed text may be sent. */
+    isValid(text: string): boolean;
+    readonly formatters: readonly EditFormatter[];
+    readonly maxLength?: number;
+    readonly showCounter?: boolean;
+  };
+  inquire(client: BillClient, destinationNo: string, product: ProductResponse): Promise<PostpaidInquiryResponse>;
+  /** The order of a bill: always the inquiry's own values, never what was typed or chosen. */
+  orderRequest(inquiry: PostpaidInquiryResponse): RechargeOrderRequest;
+  billingRows(inquiry: PostpaidInquiryResponse): readonly BillRow[];
+  /** The billing page's breakdown sheet, where the product has one. */
+  readonly hasBillBreakdown?: boolean;
+  detailRows(details: TransactionDetails): BillDetailRows;
+  /** When the detail rows show: only for a completed transaction, or always. */
+  readonly detailRowsWhen: 'completed' | 'always';
+  /** Products whose codes the remote configuration lists as new get a badge. */
+  readonly newProductBadge?: boolean;
+  readonly texts: BillTexts;
+  readonly events: BillEvents;
+}
+
+/** "-" for an absent or blank value on the detail page. */
+export const dash = (value: string | null | undefined): string => (value == null || value === '' ? '-' : value);
+
+/** The shared query-parameter inquiry and the three-field order. */
+export const sharedInquiry: BillProductConfig['inquire'] = (client, destinationNo, product) =>
+  client.postpaidInquiry(destinationNo, product.productCode);
+
+export const sharedOrderRequest = (inquiry: PostpaidInquiryResponse): RechargeOrderRequest => ({
+  destinationNo: inquiry.destinationNo,
+  productCode: inquiry.productCode,
+  inquiryId: inquiry.inquiryId,
+});

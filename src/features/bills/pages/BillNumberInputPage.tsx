@@ -1,0 +1,93 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBloc, useModule, usePageBloc } from '@/core';
+import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import { useBlocListener } from '@/views/common/useBlocListener';
+import { VykoInputBox } from '@/views/input/VykoInputBox';
+
+import { BillInputBloc, type BillInputState } from '../blocs/BillInputBloc';
+import { BillTokens } from '../billTokens';
+import { isBillingDetailArgs } from '../models/BillingDetailArgs';
+import { type BillPageServices, billPath } from '../widgets/billPageServices';
+
+const isProduct = (value: unknown): value is ProductResponse =>
+  typeof (value as ProductResponse | null)?.productCode === 'string' && typeof (value as ProductResponse).name === 'string';
+
+/** "/<mount>/<number page>": opened with the chosen biller in memory. */
+export function BillNumberInputRoute() {
+  const product = useRouteArguments<unknown>();
+  const module = useModule();
+  const services = useMemo<BillPageServices>(
+    () => ({ config: module.get(BillTokens.Config), analytics: module.get(RootTokens.AnalyticsManager), navigator: appNavigator }),
+    [module],
+  );
+  // Opened without its biller (a reload, or browser forward): back to the list.
+  useLeaveWithoutArguments(!isProduct(product));
+  if (!isProduct(product)) return null;
+  return <BillNumberInput product={product} services={services} />;
+}
+
+function BillNumberInput({ product, services }: { product: ProductResponse; services: BillPageServices }) {
+  const module = useModule();
+  const bloc = usePageBloc(
+    () => new BillInputBloc({ repo: module.get(BillTokens.BillRepo), product, isValid: services.config.number.isValid }),
+  );
+  return <BillNumberInputPage bloc={bloc} product={product} services={services} />;
+}
+
+export function BillNumberInputPage({ bloc, product, services }: { bloc: BillInputBloc; product: ProductResponse; services: BillPageServices }) {
+  const { config, analytics, navigator } = services;
+  const state = useBloc(bloc);
+
+  useBlocListener(bloc, (next: BillInputState) => {
+    if (next.type === 'BillInputInquiryError') ZubSnackbar.show(next.message);
+    if (next.type === 'BillInputInquirySuccess') {
+      const args = { product, inquiry: next.inquiry };
+      if (isBillingDetailArgs(args)) void navigator.push(billPath(config, 'billingDetail'), args);
+    }
+  });
+
+  const onContinue = () => {
+    if (!bloc.canContinue) return;
+    analytics.trackEvent(config.events.numberContinue(product));
+    void bloc.getInquiry();
+  };
+
+  return (
+    <ZubLoader isLoading={state.type === 'BillInputLoading'} message={LOADER_MESSAGE}>
+      <View style={styles.page}>
+        <VykoAppBar title={<VykoAppBarTitle title={product.name} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <VykoInputBox
+            testID="bill-number"
+            labelText={config.texts.numberLabel()}
+            hintText={config.texts.numberHint?.()}
+            keyboardType="number-pad"
+            inputFormatters={config.number.formatters}
+            maxLength={config.number.maxLength}
+            showCounter={config.number.showCounter}
+            autoFocus
+            onChanged={(text) => bloc.onNumberChanged(text)}
+            onSubmitted={onContinue}
+          />
+        </ScrollView>
+        <View style={styles.foot}>
+          <VykoPrimaryButton testID="bill-number-continue" title={config.texts.numberContinue()} isEnabled={bloc.canContinue} onPressed={onContinue} />
+        </View>
+      </View>
+    </ZubLoader>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  content: { padding: 16 },
+  foot: { paddingHorizontal: 20, paddingVertical: 12, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,42 @@
+import type { PostpaidInquiryResponse } from '@/net/api/recharges/postpaidRecords';
+import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
+import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
+import type { AllowRecharge } from '@/net/api/recharges/rechargeRecords';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import type { AppDio } from '@/net/http/AppDio';
+
+import type { BillClient, BillProductConfig } from '../models/BillProductConfig';
+
+/**
+ * The back-end calls of one bill product; nothing is cached. Failures reach
+ * the caller as the HTTP layer raised them (an unreadable answer is one).
+ */
+export class BillRepo {
+  constructor(
+    private readonly client: BillClient,
+    private readonly config: Pick<BillProductConfig, 'productKey' | 'inquire' | 'orderRequest'>,
+  ) {}
+
+  static create(appDio: AppDio, config: BillProductConfig, baseUrl?: string): BillRepo {
+    return new BillRepo(RechargesApiClient.withAuthenticatedDio(appDio, baseUrl), config);
+  }
+
+  /** In the server's order. */
+  getProducts(): Promise<readonly ProductResponse[]> {
+    return this.client.getProducts({ operatorType: this.config.productKey });
+  }
+
+  /** Its content is not read: only a failure (code "1000": an unfinished order of this product) counts. */
+  allowRecharge(): Promise<AllowRecharge> {
+    return this.client.allowRecharge(this.config.productKey);
+  }
+
+  getInquiry(destinationNo: string, product: ProductResponse): Promise<PostpaidInquiryResponse> {
+    return this.config.inquire(this.client, destinationNo, product);
+  }
+
+  /** The answer is the pre-contract that the payment step pays. */
+  createOrder(inquiry: PostpaidInquiryResponse): Promise<TransactionDetails> {
+    return this.client.createOrder(this.config.orderRequest(inquiry));
+  }
+}

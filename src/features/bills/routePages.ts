@@ -1,0 +1,12 @@
+// What the routes of ./lazyRoutes render: one chunk for every bill product, loaded when the first opens.
+export {
+  MultifinancePostpaidRoutesLayout,
+  RechargeGasPostpaidRoutesLayout,
+  TelkomPostpaidRoutesLayout,
+  TvCablePostpaidRoutesLayout,
+} from './BillRoutesLayouts';
+export { BillBillingDetailRoute } from './pages/BillBillingDetailPage';
+export { BillNumberInputRoute } from './pages/BillNumberInputPage';
+export { BillPriceListRoute } from './pages/BillPriceListPage';
+export { BillProductListRoute } from './pages/BillProductListPage';
+export { BillTransactionDetailRoute } from './pages/BillTransactionDetailPage';
