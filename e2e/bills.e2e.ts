@@ -1,0 +1,150 @@
+import type { Page } from 'playwright-core';
+
+import { browserOnFreshSandbox, newPhoneContext, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
+import { signInFromLanding } from './support/signedInAgent';
+
+const AGENT_PIN = '147258';
+const FEE = 2_500;
+
+const browser = browserOnFreshSandbox();
+
+/** "Rp 1.250.000" → 1250000. */
+const rupiah = (text: string | null) => Number((text ?? '').replace(/[^0-9]/g, ''));
+const idr = (amount: number) => amount.toLocaleString('id-ID');
+
+/** A text on the page in front: the home stays mounted, hidden, under the pages it opens. */
+const shown = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
+
+interface BillRoad {
+  name: string;
+  /** The home tile's label; `onAllProducts`: reached through "Produk Lainnya". */
+  tile: string;
+  onAllProducts?: boolean;
+  mount: string;
+  /** The biller row's product code; none where the product has no biller step. */
+  productCode: string;
+  number: string;
+  amount: number;
+  /** A row value of the billing page that the completed detail page shows too. */
+  billingRow: string;
+  /** A row value that the detail page shows only once completed. */
+  completedRow: string;
+}
+
+const ROADS: BillRoad[] = [
+  { name: 'cable TV', tile: 'TV Kabel', onAllProducts: true, mount: '/tvCablePostpaid', productCode: 'TV_INDOVISION', number: '401234567890', amount: 185_000, billingRow: 'BUDI SANTOSO', completedRow: 'Terima kasih telah membayar tepat waktu' },
+  { name: 'telephone', tile: 'Telkom', mount: '/telkom', productCode: 'TELKOM_PSTN', number: '0227654321', amount: 245_000, billingRow: 'DIVRE 3', completedRow: 'DIVRE 3' },
+  { name: 'gas', tile: 'Tagihan Gas', onAllProducts: true, mount: '/rechargeGasPostpaid', productCode: 'GAS_PGN', number: '0110022033', amount: 96_500, billingRow: '001238', completedRow: '001200 - 001238' },
+  { name: 'consumer finance', tile: 'Angsuran Kredit', mount: '/multifinance', productCode: 'PP_FNBIMA', number: '5012345', amount: 750_000, billingRow: 'Honda Beat 2024', completedRow: 'Honda Beat 2024' },
+];
+
+async function homeBalance(page: Page): Promise<number> {
+  await page.getByTestId('home-balance-text').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  return rupiah(await page.getByTestId('home-balance-text').filter({ visible: true }).first().textContent());
+}
+
+async function openTile(page: Page, road: BillRoad) {
+  if (road.onAllProducts) {
+    await page.getByRole('button', { name: 'Produk Lainnya' }).first().click();
+    await page.getByTestId('all-products-page').waitFor();
+    await page.getByTestId('all-products-page').getByRole('button', { name: road.tile, exact: true }).first().click();
+  } else {
+    await page.getByRole('button', { name: road.tile, exact: true }).first().click();
+  }
+  await page.waitForURL((url) => url.pathname === road.mount);
+}
+
+/** From the biller list to the payment page of the bill's pre-contract; checks the bill page on the way. */
+async function orderUpToPayment(page: Page, road: BillRoad) {
+  await page.getByTestId(`bill-product-${road.productCode}`).click();
+  await page.getByTestId('bill-number').fill(road.number);
+  await page.getByTestId('bill-number-continue').click();
+  await page.waitForURL((url) => url.pathname === `${road.mount}/billingDetail`);
+  await page.getByTestId('bill-billing-detail').waitFor();
+  expect(rupiah(await page.getByTestId('billing-bill-amount').textContent())).toBe(road.amount);
+  expect(rupiah(await page.getByTestId('billing-fee').textContent())).toBe(FEE);
+  expect(rupiah(await page.getByTestId('billing-total').textContent())).toBe(road.amount + FEE);
+  await shown(page, road.billingRow).waitFor();
+  await screenshot(page, `bill-${road.mount.slice(1)}-billing`);
+  await page.getByTestId('bill-billing-continue').click();
+  await page.waitForURL((url) => url.pathname === '/transactions/paymentMethod', { timeout: 30_000 });
+}
+
+/** Pays with the PIN up to the success page; answers the contract id the sandbox made of the pre-contract. */
+async function payWithPin(page: Page): Promise<string> {
+  await page.getByRole('button', { name: 'Bayar Sekarang' }).click();
+  await page.waitForURL(/\/transactions\/pinPage/);
+  await page.locator('input').last().fill(AGENT_PIN);
+  await page.getByRole('button', { name: 'Selanjutnya' }).click();
+  await page.waitForURL((url) => url.pathname === '/transactions/success', { timeout: 30_000 });
+  const debits = (await sandbox('/__sandbox/debits')) as { data: { contractId: string }[] };
+  return debits.data[debits.data.length - 1].contractId;
+}
+
+/**
+ * The success page opens the order's page by its pre-contract id (which no
+ * push reloads); back home, the transaction list opens the paid contract's page.
+ */
+async function openContractPage(page: Page, road: BillRoad, contractId: string) {
+  await page.getByRole('button', { name: /transaksi lagi/i }).click();
+  await page.waitForURL((url) => url.pathname.startsWith(`${road.mount}/preContract/PRE-`));
+  await page.getByTestId('bill-transaction-details').waitFor();
+  await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+  await page.waitForURL((url) => url.pathname === '/dashboard');
+  await page.getByTestId('nav-item-1').click();
+  await page.getByTestId(`transaction-row-${contractId}`).filter({ visible: true }).first().click({ timeout: 15_000 });
+  await page.waitForURL((url) => url.pathname === `${road.mount}/contract/${contractId}`);
+  await page.getByTestId('bill-transaction-details').filter({ visible: true }).waitFor();
+}
+
+describe('a postpaid bill from the home tile to the completed detail page', () => {
+  it.each(ROADS)('$name: biller, number, the bill, PIN, then completed on the "109" push; the balance drops by the total', async (road) => {
+    const context = await newPhoneContext(browser(), { onSandboxClock: true });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    const contractLoads: string[] = [];
+    page.on('response', (response) => {
+      const path = response.url().replace(sandboxUrl, '');
+      if (/\/api\/v1\/transactions\/contracts\/[^/?]+$/.test(path)) contractLoads.push(path);
+    });
+    try {
+      await page.goto(webUrl + '/');
+      await signInFromLanding(page);
+      const before = await homeBalance(page);
+
+      await openTile(page, road);
+      await screenshot(page, `bill-${road.mount.slice(1)}-list`);
+      await orderUpToPayment(page, road);
+      const contractId = await payWithPin(page);
+      await openContractPage(page, road, contractId);
+      await shown(page, /Pembayaran Diterima|Disetujui/).waitFor({ timeout: 20_000 });
+      const loadsBefore = contractLoads.length;
+      if ((await page.getByText('Pembayaran Diterima').filter({ visible: true }).count()) > 0) {
+        expect(await page.getByTestId('bill-detail-rows').count()).toBe(0);
+        await fetch(`${sandboxUrl}/__sandbox/contracts/${contractId}/complete`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+      } else {
+        // The sandbox completed it before the page listened: announce it once more.
+        await sandbox('/__sandbox/push', { data: { type: '109', transactionID: contractId } });
+      }
+      await shown(page, 'Disetujui').waitFor({ timeout: 20_000 });
+      expect(contractLoads.length).toBeGreaterThan(loadsBefore);
+      await page.getByTestId('bill-detail-rows').waitFor();
+      const toggle = page.getByText('Lihat Selengkapnya').filter({ visible: true });
+      if ((await toggle.count()) > 0) await toggle.first().click();
+      await shown(page, road.completedRow).waitFor();
+      await screenshot(page, `bill-${road.mount.slice(1)}-completed`);
+
+      await page.goto(webUrl + '/');
+      await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 30_000 });
+      await page.waitForFunction((text) => document.body.innerText.includes(text), idr(before - road.amount - FEE));
+      expect(await homeBalance(page)).toBe(before - road.amount - FEE);
+      expect(errors).toEqual([]);
+    } catch (error) {
+      await screenshot(page, `bill-${road.mount.slice(1)}-failed`);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,129 @@
+import { MaintModeApiClient } from '@/net/api/maintenance/MaintModeApiClient';
+import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
+import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
+import { BASE, type FakeAnswer, fakeHttp, type SentRequest } from '@/net/api/rest/testing/fakeHttp';
+import { FakeAppNavigator } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+
+import { gasConfig } from '../configs/gas';
+import { multifinanceConfig } from '../configs/multifinance';
+import { telkomConfig } from '../configs/telkom';
+import { tvCableConfig } from '../configs/tvCable';
+import type { BillProductConfig } from '../models/BillProductConfig';
+import { BillRepo } from '../repositories/BillRepo';
+import { inquiry, inquiryBody, product } from '../testing/billFixtures';
+import { BillBillingDetailBloc } from './BillBillingDetailBloc';
+import { BillInputBloc } from './BillInputBloc';
+import { BillProductListBloc, type BillProductListState } from './BillProductListBloc';
+
+const ok = (data: unknown): FakeAnswer => ({ body: JSON.stringify({ data }) });
+const refused = (errorCode: string, title = `refused ${errorCode}`): FakeAnswer => ({ status: 400, body: JSON.stringify({ errors: [{ errorCode, title, detail: '' }] }) });
+const LIST = [{ name: 'Indovision', operatorType: 'tv_postpaid', operatorCode: 'TV', price: '2500', productCode: 'TV', isMaintenance: false }];
+
+type Routes = Record<string, FakeAnswer>;
+
+/** A back-end answering by path; what is not named answers the happy default. */
+function backend(config: BillProductConfig, routes: Routes) {
+  const defaults: Routes = {
+    '/v1/transactions/features': ok([{ name: config.productKey, isOperational: true }]),
+    '/v1/transactions/recharges/products/': ok(LIST),
+    '/v1/transactions/recharges/is_allowed': ok({ success: true }),
+    '/v1/transactions/recharges/postpaids/inquiry': { body: inquiryBody() },
+    '/v1/transactions/recharges/order/': ok({ preContractId: 'PRE-1', status: 'pending' }),
+  };
+  const all = { ...defaults, ...routes };
+  return fakeHttp((request: SentRequest) => {
+    const path = new URL(request.url, BASE).pathname.replace(/^\/api/, '');
+    return all[path] ?? { status: 404, body: '' };
+  });
+}
+
+function listBloc(config: BillProductConfig, routes: Routes) {
+  const fake = backend(config, routes);
+  const client = new RechargesApiClient(fake.http, BASE);
+  return new BillProductListBloc({ maintenance: new MaintenanceModeRepo(new MaintModeApiClient(fake.http, BASE)), repo: new BillRepo(client, config), productKey: config.productKey });
+}
+
+describe('the biller list gates', () => {
+  const members = [tvCableConfig, telkomConfig, gasConfig, multifinanceConfig];
+  const outcomes: [string, (c: BillProductConfig) => Routes, BillProductListState['type']][] = [
+    ['operational and allowed', () => ({}), 'BillProductListAllowed'],
+    ['no maintenance entry for the product', () => ({ '/v1/transactions/features': ok([{ name: 'data', isOperational: true }]) }), 'BillProductListNotOperational'],
+    ['its entry not operational (permission not asked)', (c) => ({ '/v1/transactions/features': ok([{ name: c.productKey, isOperational: false }]), '/v1/transactions/recharges/is_allowed': refused('1000') }), 'BillProductListNotOperational'],
+    ['permission "1000": an unfinished order', () => ({ '/v1/transactions/recharges/is_allowed': refused('1000') }), 'BillProductListNotAllowed'],
+    ['permission failing otherwise counts as allowed', () => ({ '/v1/transactions/recharges/is_allowed': refused('REC20003') }), 'BillProductListAllowed'],
+    ['permission failing without an error record counts as allowed', () => ({ '/v1/transactions/recharges/is_allowed': { status: 500, body: '<html>' } }), 'BillProductListAllowed'],
+    ['the product list failing', () => ({ '/v1/transactions/recharges/products/': refused('500', 'Gagal memuat') }), 'BillProductListLoadError'],
+    ['an unreadable product list', () => ({ '/v1/transactions/recharges/products/': ok([{ name: 1 }]) }), 'BillProductListLoadError'],
+  ];
+  const cases = members.flatMap((config) => outcomes.map(([name, routes, type]) => [`${config.mount}: ${name}`, config, routes(config), type] as const));
+
+  it.each(cases)('%s', async (_name, config, routes, type) => {
+    const bloc = listBloc(config, routes);
+    const seen: string[] = [];
+    bloc.subscribe((s) => seen.push(s.type));
+    await bloc.getProducts();
+    expect(seen).toEqual(['BillProductListLoading', type]);
+    if ('products' in bloc.state) expect(bloc.state.products.map((p) => p.productCode)).toEqual(['TV']);
+  });
+
+  it('a failed load carries the server text, an unreadable one the generic text', async () => {
+    const failed = listBloc(tvCableConfig, { '/v1/transactions/recharges/products/': refused('500', 'Gagal memuat') });
+    await failed.getProducts();
+    expect(failed.state).toEqual({ type: 'BillProductListLoadError', message: 'Gagal memuat' });
+    const unreadable = listBloc(tvCableConfig, { '/v1/transactions/recharges/products/': ok({ list: 1 }) });
+    await unreadable.getProducts();
+    expect(unreadable.state).toEqual({ type: 'BillProductListLoadError', message: AppStrings.unknownError });
+  });
+});
+
+function repoOn(routes: Routes) {
+  const fake = backend(tvCableConfig, routes);
+  return { fake, repo: new BillRepo(new RechargesApiClient(fake.http, BASE), tvCableConfig) };
+}
+
+describe('inquiry and order', () => {
+  it('the inquiry waits for a valid number and ignores a second tap while it runs', async () => {
+    const { fake, repo } = repoOn({});
+    const bloc = new BillInputBloc({ repo, product: product(), isValid: tvCableConfig.number.isValid });
+    bloc.onNumberChanged('123');
+    await bloc.getInquiry();
+    expect(fake.sent).toHaveLength(0);
+    bloc.onNumberChanged('1234');
+    const first = bloc.getInquiry();
+    const second = bloc.getInquiry();
+    await Promise.all([first, second]);
+    expect(fake.sent).toHaveLength(1);
+    expect(bloc.state).toMatchObject({ type: 'BillInputInquirySuccess', number: '1234', inquiry: { inquiryId: 'INQ-1' } });
+  });
+
+  it('a failed inquiry keeps the number and shows the server text; an unreadable one the generic text', async () => {
+    const refusedRepo = repoOn({ '/v1/transactions/recharges/postpaids/inquiry': refused('REC12500', 'Nomor pelanggan tidak ditemukan') }).repo;
+    const bloc = new BillInputBloc({ repo: refusedRepo, product: product(), isValid: () => true });
+    bloc.onNumberChanged('9999');
+    await bloc.getInquiry();
+    expect(bloc.state).toEqual({ type: 'BillInputInquiryError', number: '9999', message: 'Nomor pelanggan tidak ditemukan' });
+    const unreadable = new BillInputBloc({ repo: repoOn({ '/v1/transactions/recharges/postpaids/inquiry': ok({ amount: 'x' }) }).repo, product: product(), isValid: () => true });
+    unreadable.onNumberChanged('9999');
+    await unreadable.getInquiry();
+    expect(unreadable.state).toMatchObject({ type: 'BillInputInquiryError', message: AppStrings.unknownError });
+  });
+
+  it('one tap, one pre-contract: the order hands over to payment above the home; a failure may be tried again', async () => {
+    const navigator = new FakeAppNavigator('/dashboard', '/tvCablePostpaid', '/tvCablePostpaid/contractNumberInput', '/tvCablePostpaid/billingDetail');
+    let refresh = 0;
+    const { fake, repo } = repoOn({});
+    const bloc = new BillBillingDetailBloc({ repo, inquiry: inquiry(), navigator, refreshTransactionList: () => refresh++ });
+    await Promise.all([bloc.createOrder(), bloc.createOrder()]);
+    expect(fake.sent.filter((r) => r.url.includes('/order/'))).toHaveLength(1);
+    expect(refresh).toBe(1);
+    expect(navigator.paths).toEqual(['/dashboard', '/transactions/paymentMethod']);
+
+    const failing = repoOn({ '/v1/transactions/recharges/order/': refused('REC40002', 'Tagihan sudah dipesan') });
+    const again = new BillBillingDetailBloc({ repo: failing.repo, inquiry: inquiry(), navigator, refreshTransactionList: () => refresh++ });
+    await again.createOrder();
+    expect(again.state).toEqual({ type: 'BillBillingDetailOrderError', message: 'Tagihan sudah dipesan' });
+    await again.createOrder();
+    expect(failing.fake.sent.filter((r) => r.url.includes('/order/'))).toHaveLength(2);
+  });
+});
