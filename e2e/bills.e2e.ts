@@ -5,6 +5,7 @@ import { signInFromLanding } from './support/signedInAgent';
 
 const AGENT_PIN = '147258';
 const FEE = 2_500;
+const NOT_FOUND = 'Nomor meter tidak ditemukan';
 
 const browser = browserOnFreshSandbox();
 
@@ -22,19 +23,21 @@ interface BillRoad {
   onAllProducts?: boolean;
   mount: string;
   /** The biller row's product code; none where the product has no biller step. */
-  productCode: string;
+  productCode?: string;
   number: string;
   amount: number;
   /** A row value of the billing page that the completed detail page shows too. */
   billingRow: string;
-  /** A row value that the detail page shows only once completed. */
+  /** A row value that the detail page shows once completed (before, too, where `rowsAlways`). */
   completedRow: string;
+  rowsAlways?: boolean;
 }
 
 const ROADS: BillRoad[] = [
   { name: 'cable TV', tile: 'TV Kabel', onAllProducts: true, mount: '/tvCablePostpaid', productCode: 'TV_INDOVISION', number: '401234567890', amount: 185_000, billingRow: 'BUDI SANTOSO', completedRow: 'Terima kasih telah membayar tepat waktu' },
   { name: 'telephone', tile: 'Telkom', mount: '/telkom', productCode: 'TELKOM_PSTN', number: '0227654321', amount: 245_000, billingRow: 'DIVRE 3', completedRow: 'DIVRE 3' },
   { name: 'gas', tile: 'Tagihan Gas', onAllProducts: true, mount: '/rechargeGasPostpaid', productCode: 'GAS_PGN', number: '0110022033', amount: 96_500, billingRow: '001238', completedRow: '001200 - 001238' },
+  { name: 'postpaid electricity', tile: 'Tagihan Listrik', mount: '/pln_bill_postpaid', number: '530012345678', amount: 312_000, billingRow: 'HENDRA GUNAWAN', completedRow: '1300', rowsAlways: true },
   { name: 'consumer finance', tile: 'Angsuran Kredit', mount: '/multifinance', productCode: 'PP_FNBIMA', number: '5012345', amount: 750_000, billingRow: 'Honda Beat 2024', completedRow: 'Honda Beat 2024' },
 ];
 
@@ -56,7 +59,7 @@ async function openTile(page: Page, road: BillRoad) {
 
 /** From the biller list to the payment page of the bill's pre-contract; checks the bill page on the way. */
 async function orderUpToPayment(page: Page, road: BillRoad) {
-  await page.getByTestId(`bill-product-${road.productCode}`).click();
+  if (road.productCode) await page.getByTestId(`bill-product-${road.productCode}`).click();
   await page.getByTestId('bill-number').fill(road.number);
   await page.getByTestId('bill-number-continue').click();
   await page.waitForURL((url) => url.pathname === `${road.mount}/billingDetail`);
@@ -121,7 +124,7 @@ describe('a postpaid bill from the home tile to the completed detail page', () =
       await shown(page, /Pembayaran Diterima|Disetujui/).waitFor({ timeout: 20_000 });
       const loadsBefore = contractLoads.length;
       if ((await page.getByText('Pembayaran Diterima').filter({ visible: true }).count()) > 0) {
-        expect(await page.getByTestId('bill-detail-rows').count()).toBe(0);
+        expect(await page.getByTestId('bill-detail-rows').filter({ visible: true }).count()).toBe(road.rowsAlways ? 1 : 0);
         await fetch(`${sandboxUrl}/__sandbox/contracts/${contractId}/complete`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
       } else {
         // The sandbox completed it before the page listened: announce it once more.
@@ -143,6 +146,34 @@ describe('a postpaid bill from the home tile to the completed detail page', () =
     } catch (error) {
       await screenshot(page, `bill-${road.mount.slice(1)}-failed`);
       throw error;
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('the electricity number page', () => {
+  it('an unknown meter shows the not-found text in the field, kept while editing, gone after a found bill', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await context.newPage();
+    try {
+      await page.goto(webUrl + '/');
+      await signInFromLanding(page);
+      await page.getByRole('button', { name: 'Tagihan Listrik', exact: true }).first().click();
+      await page.waitForURL((url) => url.pathname === '/pln_bill_postpaid');
+      const field = page.getByTestId('bill-number');
+      await field.fill('530099999999');
+      await page.getByTestId('bill-number-continue').click();
+      await shown(page, NOT_FOUND).waitFor();
+      await field.fill('53001234567');
+      await shown(page, NOT_FOUND).waitFor();
+      await screenshot(page, 'bill-pln-not-found');
+      await field.fill('530012345678');
+      await page.getByTestId('bill-number-continue').click();
+      await page.waitForURL((url) => url.pathname === '/pln_bill_postpaid/billingDetail');
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/pln_bill_postpaid');
+      expect(await page.getByText(NOT_FOUND).filter({ visible: true }).count()).toBe(0);
     } finally {
       await context.close();
     }

@@ -1,6 +1,6 @@
 import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
 
-import { MultifinancePostpaidModule, RechargeGasPostpaidModule, TelkomPostpaidModule, TvCablePostpaidModule } from './billModules';
+import { MultifinancePostpaidModule, PlnPostpaidModule, RechargeGasPostpaidModule, TelkomPostpaidModule, TvCablePostpaidModule } from './billModules';
 
 /** Each bill mount's layout: its module lives while one of its pages is on the stack. */
 export function TvCablePostpaidRoutesLayout() {
@@ -17,4 +17,8 @@ export function RechargeGasPostpaidRoutesLayout() {
 
 export function MultifinancePostpaidRoutesLayout() {
   return <FeatureRouteLayout module={MultifinancePostpaidModule} />;
+}
+
+export function PlnPostpaidRoutesLayout() {
+  return <FeatureRouteLayout module={PlnPostpaidModule} />;
 }

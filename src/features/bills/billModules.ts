@@ -1,6 +1,7 @@
 import { billModule } from './billModule';
 import { gasConfig } from './configs/gas';
 import { multifinanceConfig } from './configs/multifinance';
+import { plnPostpaidConfig } from './configs/plnPostpaid';
 import { telkomConfig } from './configs/telkom';
 import { tvCableConfig } from './configs/tvCable';
 
@@ -9,3 +10,4 @@ export const TvCablePostpaidModule = billModule(tvCableConfig);
 export const TelkomPostpaidModule = billModule(telkomConfig);
 export const RechargeGasPostpaidModule = billModule(gasConfig);
 export const MultifinancePostpaidModule = billModule(multifinanceConfig);
+export const PlnPostpaidModule = billModule(plnPostpaidConfig);

@@ -13,3 +13,5 @@ export const MultifinancePostpaidRoutesLayout = lazyRoute(load, 'MultifinancePos
 export const RechargeGasPostpaidRoutesLayout = lazyRoute(load, 'RechargeGasPostpaidRoutesLayout');
 export const TelkomPostpaidRoutesLayout = lazyRoute(load, 'TelkomPostpaidRoutesLayout');
 export const TvCablePostpaidRoutesLayout = lazyRoute(load, 'TvCablePostpaidRoutesLayout');
+export const PlnPostpaidInputRoute = lazyRoute(load, 'PlnPostpaidInputRoute');
+export const PlnPostpaidRoutesLayout = lazyRoute(load, 'PlnPostpaidRoutesLayout');

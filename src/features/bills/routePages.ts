@@ -1,6 +1,7 @@
 // What the routes of ./lazyRoutes render: one chunk for every bill product, loaded when the first opens.
 export {
   MultifinancePostpaidRoutesLayout,
+  PlnPostpaidRoutesLayout,
   RechargeGasPostpaidRoutesLayout,
   TelkomPostpaidRoutesLayout,
   TvCablePostpaidRoutesLayout,
@@ -10,3 +11,4 @@ export { BillNumberInputRoute } from './pages/BillNumberInputPage';
 export { BillPriceListRoute } from './pages/BillPriceListPage';
 export { BillProductListRoute } from './pages/BillProductListPage';
 export { BillTransactionDetailRoute } from './pages/BillTransactionDetailPage';
+export { PlnPostpaidInputRoute } from './pages/PlnPostpaidInputPage';

@@ -9,7 +9,7 @@ import { billFailureText } from './billFailure';
 export type BillBillingDetailState =
   | { readonly type: 'BillBillingDetailInitial' }
   | { readonly type: 'BillBillingDetailLoading' }
-  | { readonly type: 'BillBillingDetailOrderSuccess'; readonly preContract: TransactionDetails }
+  | { readonly type: 'BillBillingDetailOrderSuccess'; readonly preContract: TransactionDetails; readonly customerSaved: boolean }
   | { readonly type: 'BillBillingDetailOrderError'; readonly message: string };
 
 export interface BillBillingDetailDeps {
@@ -17,6 +17,8 @@ export interface BillBillingDetailDeps {
   inquiry: PostpaidInquiryResponse;
   navigator: AppNavigator;
   refreshTransactionList: () => void;
+  /** Saves the bill's customer just before the order; a failed save leaves no order. */
+  saveCustomer?: (inquiry: PostpaidInquiryResponse) => Promise<void>;
 }
 
 /** The order of the bill on screen and the hand-over of its pre-contract to the payment step. */
@@ -26,18 +28,20 @@ export class BillBillingDetailBloc extends Bloc<BillBillingDetailState> {
   }
 
   /** Ignored while an order runs: one tap, one pre-contract. A failed order may be tried again with the same inquiry. */
-  async createOrder(): Promise<void> {
+  async createOrder({ saveCustomer = false }: { saveCustomer?: boolean } = {}): Promise<void> {
     if (this.state.type === 'BillBillingDetailLoading') return;
     this.emit({ type: 'BillBillingDetailLoading' });
+    const customerSaved = saveCustomer && !!this.deps.saveCustomer;
     let preContract: TransactionDetails;
     try {
+      if (customerSaved) await this.deps.saveCustomer?.(this.deps.inquiry);
       preContract = await this.deps.repo.createOrder(this.deps.inquiry);
     } catch (error) {
       this.emit({ type: 'BillBillingDetailOrderError', message: billFailureText(error) });
       return;
     }
     this.deps.refreshTransactionList();
-    this.emit({ type: 'BillBillingDetailOrderSuccess', preContract });
+    this.emit({ type: 'BillBillingDetailOrderSuccess', preContract, customerSaved });
     const model: PaymentMethodPageModel<TransactionDetails> = { details: preContract };
     // The bill's pages leave the stack: the payment step sits right above the home.
     void pushNamedAndRemoveUntilDashboard(this.deps.navigator, TransactionRoutes.paymentMethod, model);

@@ -7,6 +7,7 @@ import { AppStrings } from '@/strings';
 
 import { gasConfig } from '../configs/gas';
 import { multifinanceConfig } from '../configs/multifinance';
+import { plnPostpaidConfig } from '../configs/plnPostpaid';
 import { telkomConfig } from '../configs/telkom';
 import { tvCableConfig } from '../configs/tvCable';
 import type { BillProductConfig } from '../models/BillProductConfig';
@@ -15,6 +16,7 @@ import { inquiry, inquiryBody, product } from '../testing/billFixtures';
 import { BillBillingDetailBloc } from './BillBillingDetailBloc';
 import { BillInputBloc } from './BillInputBloc';
 import { BillProductListBloc, type BillProductListState } from './BillProductListBloc';
+import { PlnPostpaidInputBloc } from './PlnPostpaidInputBloc';
 
 const ok = (data: unknown): FakeAnswer => ({ body: JSON.stringify({ data }) });
 const refused = (errorCode: string, title = `refused ${errorCode}`): FakeAnswer => ({ status: 400, body: JSON.stringify({ errors: [{ errorCode, title, detail: '' }] }) });
@@ -125,5 +127,61 @@ describe('inquiry and order', () => {
     expect(again.state).toEqual({ type: 'BillBillingDetailOrderError', message: 'Tagihan sudah dipesan' });
     await again.createOrder();
     expect(failing.fake.sent.filter((r) => r.url.includes('/order/'))).toHaveLength(2);
+  });
+});
+
+describe('the electricity number page', () => {
+  const OPERATORS = [{ operatorCode: 'PLNPOST', name: 'PLN', requiredFields: [], isOpenDenom: false, isMaintenance: false }];
+  function plnBloc(routes: Routes) {
+    const fake = backend(plnPostpaidConfig, { '/v1/transactions/recharges/operator_codes/': ok(OPERATORS), '/v1/transactions/recharges/check_destination/': ok({ alreadyRegistered: false, destinationNo: '530012345678' }), ...routes });
+    const client = new RechargesApiClient(fake.http, BASE);
+    const bloc = new PlnPostpaidInputBloc({ maintenance: new MaintenanceModeRepo(new MaintModeApiClient(fake.http, BASE)), repo: new BillRepo(client, plnPostpaidConfig) });
+    const seen: string[] = [];
+    bloc.subscribe((s) => seen.push(s.type));
+    return { fake, bloc, seen, paths: () => fake.sent.map((r) => new URL(r.url, BASE).pathname.replace(/^\/api\/v1\/transactions\//, '')) };
+  }
+
+  it.each<[string, Routes, string[], string[]]>([
+    ['operational: maintenance, then the operators, then the permission, one after the other', {}, ['PlnPostpaidInputLoading', 'PlnPostpaidOperatorsFound', 'PlnPostpaidOperational'], ['features', 'recharges/operator_codes/', 'recharges/is_allowed']],
+    ['not operational: nothing more is asked', { '/v1/transactions/features': ok([]) }, ['PlnPostpaidInputLoading', 'PlnPostpaidNotOperational'], ['features']],
+    ['an unfinished order', { '/v1/transactions/recharges/is_allowed': refused('1000') }, ['PlnPostpaidInputLoading', 'PlnPostpaidOperatorsFound', 'PlnPostpaidCancelPreviousTransaction'], ['features', 'recharges/operator_codes/', 'recharges/is_allowed']],
+    ['an empty operator list fails with a message, no request with an absent code', { '/v1/transactions/recharges/operator_codes/': ok([]) }, ['PlnPostpaidInputLoading', 'PlnPostpaidFailed'], ['features', 'recharges/operator_codes/']],
+  ])('%s', async (_name, routes, states, paths) => {
+    const pln = plnBloc(routes);
+    await pln.bloc.checkOperational();
+    expect(pln.seen).toEqual(states);
+    expect(pln.paths()).toEqual(paths);
+  });
+
+  it.each<[string, Routes, string]>([
+    ['a found bill with the saved-customer check', {}, 'PlnPostpaidInputCheckBillingSuccess'],
+    ['"REC12503": not found, in the field', { '/v1/transactions/recharges/postpaids/inquiry': refused('REC12503') }, 'PlnPostpaidMeterNotFound'],
+    ['another refusal: its text', { '/v1/transactions/recharges/postpaids/inquiry': refused('REC12500') }, 'PlnPostpaidInputCheckBillingError'],
+    ['no operator to check the customer against', { '/v1/transactions/recharges/operator_codes/': ok([{ ...OPERATORS[0], operatorCode: '' }]) }, 'PlnPostpaidInputCheckBillingError'],
+  ])('inquiry: %s', async (_name, routes, last) => {
+    const pln = plnBloc(routes);
+    await Promise.all([pln.bloc.getBilling('530012345678'), pln.bloc.getBilling('530012345678')]);
+    expect(pln.seen).toEqual(['PlnPostpaidInputLoading', last]);
+    expect(pln.fake.sent.filter((r) => r.url.includes('/inquiry'))).toHaveLength(1);
+    if (last === 'PlnPostpaidInputCheckBillingSuccess') {
+      expect(pln.fake.sent.find((r) => r.url.includes('check_destination'))?.url).toContain('operatorType=electricity_postpaid&operatorCode=PLNPOST&destinationNo=530012345678');
+    }
+  });
+
+  it('a failed save blocks the order; a good one runs just before it', async () => {
+    const navigator = new FakeAppNavigator('/dashboard', '/pln_bill_postpaid', '/pln_bill_postpaid/billingDetail');
+    const failing = backend(plnPostpaidConfig, { '/v1/transactions/recharges/operator_codes/': ok(OPERATORS), '/v1/transactions/recharges/save_destination/': refused('500', 'Gagal menyimpan') });
+    const repo = new BillRepo(new RechargesApiClient(failing.http, BASE), plnPostpaidConfig);
+    const bloc = new BillBillingDetailBloc({ repo, inquiry: inquiry(), navigator, refreshTransactionList: () => undefined, saveCustomer: (i) => plnPostpaidConfig.saveCustomer!(repo, i) });
+    await bloc.createOrder({ saveCustomer: true });
+    expect(bloc.state).toEqual({ type: 'BillBillingDetailOrderError', message: 'Gagal menyimpan' });
+    expect(failing.sent.some((r) => r.url.includes('/order/'))).toBe(false);
+
+    const good = backend(plnPostpaidConfig, { '/v1/transactions/recharges/operator_codes/': ok(OPERATORS), '/v1/transactions/recharges/save_destination/': ok({ status: 'saved' }) });
+    const goodRepo = new BillRepo(new RechargesApiClient(good.http, BASE), plnPostpaidConfig);
+    const ordering = new BillBillingDetailBloc({ repo: goodRepo, inquiry: inquiry(), navigator, refreshTransactionList: () => undefined, saveCustomer: (i) => plnPostpaidConfig.saveCustomer!(goodRepo, i) });
+    await ordering.createOrder({ saveCustomer: true });
+    expect(ordering.state).toMatchObject({ type: 'BillBillingDetailOrderSuccess', customerSaved: true });
+    expect(good.sent.map((r) => new URL(r.url, BASE).pathname).slice(-2)).toEqual(['/api/v1/transactions/recharges/save_destination/', '/api/v1/transactions/recharges/order/']);
   });
 });

@@ -87,7 +87,7 @@ export const multifinanceConfig: BillProductConfig = {
   inquire: sharedInquiry,
   orderRequest: sharedOrderRequest,
   billingRows: multifinanceBillingRows,
-  hasBillBreakdown: true,
+  billBreakdown: 'instalments',
   detailRows: multifinanceDetailRows,
   detailRowsWhen: 'completed',
   newProductBadge: true,

@@ -8,7 +8,27 @@ import type { TransactionDetails } from '@/net/api/transactions/TransactionDetai
 import type { AnalyticsEvent } from '@/shell/analytics';
 
 /** The recharge calls a bill product makes. */
-export type BillClient = Pick<RechargesApiClient, 'allowRecharge' | 'getProducts' | 'postpaidInquiry' | 'createOrder'>;
+export type BillClient = Pick<
+  RechargesApiClient,
+  | 'allowRecharge'
+  | 'getProducts'
+  | 'getAllOperator'
+  | 'postpaidInquiry'
+  | 'plnPostpaidInquiry'
+  | 'pdamInquiry'
+  | 'bpjsInquiry'
+  | 'pbbInquiry'
+  | 'checkDestinationRegisterStatus'
+  | 'saveDestination'
+  | 'getCarrierInfo'
+  | 'createOrder'
+>;
+
+/** What a product's customer save uses of its repository. */
+export interface BillCustomerSaver {
+  getOperators(): Promise<readonly { operatorCode: string }[]>;
+  saveCustomer(customer: { destinationNo: string; name: string }, operatorCode: string): Promise<void>;
+}
 
 /** One label-and-value row of a bill or of a finished transaction; an absent value shows as empty or "-". */
 export interface BillRow {
@@ -28,7 +48,7 @@ export interface BillEvents {
   clickPriceList(): AnalyticsEvent;
   clickOngoingTransaction(): AnalyticsEvent;
   numberContinue(product: ProductResponse): AnalyticsEvent;
-  billingContinue(product: ProductResponse): AnalyticsEvent;
+  billingContinue(product: ProductResponse, choices: { saveCustomer: boolean }): AnalyticsEvent;
   /** The bill breakdown sheet, where the billing page has one. */
   billingClickDetail?(product: ProductResponse): AnalyticsEvent;
 }
@@ -68,15 +88,22 @@ export interface BillProductConfig {
     readonly maxLength?: number;
     readonly showCounter?: boolean;
   };
-  inquire(client: BillClient, destinationNo: string, product: ProductResponse): Promise<PostpaidInquiryResponse>;
+  /** `product` is the chosen biller; none where the product has no biller list. */
+  inquire(client: BillClient, destinationNo: string, product: ProductResponse | null): Promise<PostpaidInquiryResponse>;
   /** The order of a bill: always the inquiry's own values, never what was typed or chosen. */
   orderRequest(inquiry: PostpaidInquiryResponse): RechargeOrderRequest;
   billingRows(inquiry: PostpaidInquiryResponse): readonly BillRow[];
-  /** The billing page's breakdown sheet, where the product has one. */
-  readonly hasBillBreakdown?: boolean;
+  /** The billing page's breakdown sheet, where the product has one: the instalments, or one block per period. */
+  readonly billBreakdown?: 'instalments' | 'periods';
+  /** The label of the billing page's total (default: the total-payment text). */
+  billingTotalLabel?(): string;
+  /** Saves the bill's customer before the order, where the billing page offers it. */
+  saveCustomer?(repo: BillCustomerSaver, inquiry: PostpaidInquiryResponse): Promise<void>;
   detailRows(details: TransactionDetails): BillDetailRows;
   /** When the detail rows show: only for a completed transaction, or always. */
   readonly detailRowsWhen: 'completed' | 'always';
+  /** "New transaction" hands the customer number to the first page again. */
+  readonly newTransactionKeepsNumber?: boolean;
   /** Products whose codes the remote configuration lists as new get a badge. */
   readonly newProductBadge?: boolean;
   readonly texts: BillTexts;
@@ -88,7 +115,7 @@ export const dash = (value: string | null | undefined): string => (value == null
 
 /** The shared query-parameter inquiry and the three-field order. */
 export const sharedInquiry: BillProductConfig['inquire'] = (client, destinationNo, product) =>
-  client.postpaidInquiry(destinationNo, product.productCode);
+  product ? client.postpaidInquiry(destinationNo, product.productCode) : Promise.reject(new Error('This bill is asked for a chosen biller'));
 
 export const sharedOrderRequest = (inquiry: PostpaidInquiryResponse): RechargeOrderRequest => ({
   destinationNo: inquiry.destinationNo,

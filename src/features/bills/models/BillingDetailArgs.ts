@@ -5,6 +5,8 @@ import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 export interface BillingDetailArgs {
   readonly product: ProductResponse;
   readonly inquiry: PostpaidInquiryResponse;
+  /** Whether the number is a saved customer already; absent where the product offers no save. */
+  readonly alreadyRegistered?: boolean;
 }
 
 export function isBillingDetailArgs(value: unknown): value is BillingDetailArgs {

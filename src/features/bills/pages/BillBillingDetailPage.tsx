@@ -1,4 +1,4 @@
-import { Fragment, useMemo } from 'react';
+import { Fragment, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useModule, usePageBloc } from '@/core';
@@ -14,8 +14,10 @@ import { AppStrings } from '@/strings';
 import { useBlocListener } from '@/views/common/useBlocListener';
 import { BillingDetailTextButton } from '@/views/recharge/BillingDetailTextButton';
 import { RechargeBillingDetailBottomSheetLayout } from '@/views/recharge/RechargeBillingDetailBottomSheetLayout';
+import { RechargeBillingDetailBottomSheetMultiPeriodLayout } from '@/views/recharge/RechargeBillingDetailBottomSheetMultiPeriodLayout';
 import { RechargeBillingPaymentDetail } from '@/views/recharge/RechargeBillingPaymentDetail';
 import { RechargeBillingRowDetail, RechargeBillingRowDivider } from '@/views/recharge/RechargeBillingRowDetail';
+import { SaveCustomerNameAndTokenItem } from '@/views/recharge/SaveCustomerNameAndTokenItem';
 
 import { BillBillingDetailBloc, type BillBillingDetailState } from '../blocs/BillBillingDetailBloc';
 import { BillTokens } from '../billTokens';
@@ -44,6 +46,7 @@ function BillBillingDetail({ args, services }: { args: BillingDetailArgs; servic
         inquiry: args.inquiry,
         navigator: services.navigator,
         refreshTransactionList: () => TransactionTabBloc.forceRefreshTransactionList(),
+        saveCustomer: services.config.saveCustomer ? (inquiry) => services.config.saveCustomer!(module.get(BillTokens.BillRepo), inquiry) : undefined,
       }),
   );
   return <BillBillingDetailPage bloc={bloc} args={args} services={services} />;
@@ -53,15 +56,21 @@ export function BillBillingDetailPage({ bloc, args, services }: { bloc: BillBill
   const { config, analytics, navigator } = services;
   const { product, inquiry } = args;
   const state = useBloc(bloc);
+  const [saveCustomer, setSaveCustomer] = useState(false);
 
   useBlocListener(bloc, (next: BillBillingDetailState) => {
     if (next.type === 'BillBillingDetailOrderError') ZubSnackbar.show(next.message);
+    if (next.type === 'BillBillingDetailOrderSuccess' && next.customerSaved) ZubSnackbar.show(AppStrings.saveCustomerNameAndIdSuccess);
   });
 
   const rows = config.billingRows(inquiry);
   const openBreakdown = () => {
     const event = config.events.billingClickDetail?.(product);
     if (event) analytics.trackEvent(event);
+    if (config.billBreakdown === 'periods') {
+      void showVykoBottomSheet((sheet) => <RechargeBillingDetailBottomSheetMultiPeriodLayout bills={inquiry.bills ?? []} onClose={() => sheet.close()} />, {});
+      return;
+    }
     void showVykoBottomSheet(() => <RechargeBillingDetailBottomSheetLayout inquiry={inquiry} />, { title: AppStrings.billingDetail });
   };
 
@@ -77,6 +86,7 @@ export function BillBillingDetailPage({ bloc, args, services }: { bloc: BillBill
             billAmount={inquiry.amount}
             fee={inquiry.fees}
             totalAmount={inquiry.totalAmount}
+            totalLabel={config.billingTotalLabel?.()}
             isShowLevelAdminFee={false}
             levelName=""
           />
@@ -88,15 +98,18 @@ export function BillBillingDetailPage({ bloc, args, services }: { bloc: BillBill
               </Fragment>
             ))}
           </View>
-          {config.hasBillBreakdown ? <BillingDetailTextButton label={AppStrings.billingDetail} onPressed={openBreakdown} /> : null}
+          {config.billBreakdown ? (
+            <BillingDetailTextButton label={config.billBreakdown === 'periods' ? AppStrings.billingDetailsPeriod : AppStrings.billingDetail} onPressed={openBreakdown} />
+          ) : null}
         </ScrollView>
         <View style={styles.foot}>
+          {args.alreadyRegistered === false ? <SaveCustomerNameAndTokenItem value={saveCustomer} onChanged={setSaveCustomer} /> : null}
           <VykoPrimaryButton
             testID="bill-billing-continue"
             title={AppStrings.continueButton}
             onPressed={() => {
-              analytics.trackEvent(config.events.billingContinue(product));
-              void bloc.createOrder();
+              analytics.trackEvent(config.events.billingContinue(product, { saveCustomer }));
+              void bloc.createOrder({ saveCustomer });
             }}
           />
         </View>

@@ -100,6 +100,7 @@ export function BillTransactionDetailPage({ services }: { services: BillTransact
           <RechargeDetailsFooter
             status={status}
             newTransactionPath={config.mount}
+            newTransactionArgs={config.newTransactionKeepsNumber ? (details.metadata?.destinationNo ?? undefined) : undefined}
             cashierIntegrationData={details.cashierIntegrationData}
             agentProfit={details.agentProfit}
             navigator={navigator}

@@ -1,7 +1,8 @@
 import type { PostpaidInquiryResponse } from '@/net/api/recharges/postpaidRecords';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
-import type { AllowRecharge } from '@/net/api/recharges/rechargeRecords';
+import type { OperatorResponse } from '@/net/api/recharges/OperatorResponse';
+import type { AllowRecharge, CheckDestinationResponse } from '@/net/api/recharges/rechargeRecords';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { AppDio } from '@/net/http/AppDio';
 
@@ -31,8 +32,22 @@ export class BillRepo {
     return this.client.allowRecharge(this.config.productKey);
   }
 
-  getInquiry(destinationNo: string, product: ProductResponse): Promise<PostpaidInquiryResponse> {
+  getInquiry(destinationNo: string, product: ProductResponse | null): Promise<PostpaidInquiryResponse> {
     return this.config.inquire(this.client, destinationNo, product);
+  }
+
+  /** In the server's order; products without a biller list use the first. */
+  getOperators(): Promise<readonly OperatorResponse[]> {
+    return this.client.getAllOperator(this.config.productKey);
+  }
+
+  checkDestinationRegisterStatus(destinationNo: string, operatorCode: string): Promise<CheckDestinationResponse> {
+    return this.client.checkDestinationRegisterStatus(this.config.productKey, operatorCode, destinationNo);
+  }
+
+  /** Saves the customer to the agent's list; the answer is not read. */
+  async saveCustomer(customer: { destinationNo: string; name: string }, operatorCode: string, operatorType: string = this.config.productKey): Promise<void> {
+    await this.client.saveDestination(customer.destinationNo, operatorType, operatorCode, customer.name);
   }
 
   /** The answer is the pre-contract that the payment step pays. */
