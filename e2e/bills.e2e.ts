@@ -31,6 +31,8 @@ interface BillRoad {
   /** A row value that the detail page shows once completed (before, too, where `rowsAlways`). */
   completedRow: string;
   rowsAlways?: boolean;
+  /** What the number page asks besides the number. */
+  beforeNumber?: (page: Page) => Promise<void>;
 }
 
 const ROADS: BillRoad[] = [
@@ -38,6 +40,19 @@ const ROADS: BillRoad[] = [
   { name: 'telephone', tile: 'Telkom', mount: '/telkom', productCode: 'TELKOM_PSTN', number: '0227654321', amount: 245_000, billingRow: 'DIVRE 3', completedRow: 'DIVRE 3' },
   { name: 'gas', tile: 'Tagihan Gas', onAllProducts: true, mount: '/rechargeGasPostpaid', productCode: 'GAS_PGN', number: '0110022033', amount: 96_500, billingRow: '001238', completedRow: '001200 - 001238' },
   { name: 'postpaid electricity', tile: 'Tagihan Listrik', mount: '/pln_bill_postpaid', number: '530012345678', amount: 312_000, billingRow: 'HENDRA GUNAWAN', completedRow: '1300', rowsAlways: true },
+  {
+    name: 'BPJS (two months ahead)',
+    tile: 'BPJS Kesehatan',
+    mount: '/bpjsPostpaid',
+    number: '0001234567890',
+    amount: 300_000,
+    billingRow: 'LINA MARLINA',
+    completedRow: 'Bandung',
+    beforeNumber: async (page) => {
+      await page.getByTestId('bpjs-period').click();
+      await shown(page, '2 Bulan').click();
+    },
+  },
   { name: 'consumer finance', tile: 'Angsuran Kredit', mount: '/multifinance', productCode: 'PP_FNBIMA', number: '5012345', amount: 750_000, billingRow: 'Honda Beat 2024', completedRow: 'Honda Beat 2024' },
 ];
 
@@ -60,6 +75,7 @@ async function openTile(page: Page, road: BillRoad) {
 /** From the biller list to the payment page of the bill's pre-contract; checks the bill page on the way. */
 async function orderUpToPayment(page: Page, road: BillRoad) {
   if (road.productCode) await page.getByTestId(`bill-product-${road.productCode}`).click();
+  await road.beforeNumber?.(page);
   await page.getByTestId('bill-number').fill(road.number);
   await page.getByTestId('bill-number-continue').click();
   await page.waitForURL((url) => url.pathname === `${road.mount}/billingDetail`);

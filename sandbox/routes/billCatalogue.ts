@@ -227,7 +227,7 @@ export const SEED_BILLS: readonly SeedBill[] = [
   bill({
     operatorType: 'bpjs',
     productCode: 'BPJSKES',
-    destinationNo: '8888801234567890',
+    destinationNo: '0001234567890',
     accountName: 'LINA MARLINA',
     billPeriod: '1 BULAN',
     amount: 150_000,

@@ -24,7 +24,7 @@ const members: [string, Send, Send, number][] = [
   ['telephone', queryForm('destinationNo=0227654321&productCode=TELKOM_PSTN'), jsonBody({ destinationNo: '0227654321', productCode: 'TELKOM_PSTN', year: 2026 }), 245_000],
   ['electricity', queryForm('destinationNo=530012345678&operatorType=electricity_postpaid'), jsonBody({ destinationNo: '530012345678', operatorType: 'electricity_postpaid', month: 1 }), 312_000],
   ['water', formBody('destinationNo=BDG-001122&productCode=PDAM_BDG'), queryForm('destinationNo=BDG-001122&productCode=PDAM_BDG'), 88_000],
-  ['BPJS (two months)', jsonBody({ destinationNo: '8888801234567890', operatorType: 'bpjs', month: 2 }), queryForm('destinationNo=8888801234567890&operatorType=bpjs'), 300_000],
+  ['BPJS (two months)', jsonBody({ destinationNo: '0001234567890', operatorType: 'bpjs', month: 2 }), queryForm('destinationNo=0001234567890&operatorType=bpjs'), 300_000],
   ['land tax', jsonBody({ destinationNo: '327301000100100010', productCode: 'PBB_KOTA_BANDUNG', year: 2025 }), queryForm('destinationNo=327301000100100010&productCode=PBB_KOTA_BANDUNG'), 420_000],
 ];
 

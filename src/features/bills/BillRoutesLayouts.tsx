@@ -1,6 +1,13 @@
 import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
 
-import { MultifinancePostpaidModule, PlnPostpaidModule, RechargeGasPostpaidModule, TelkomPostpaidModule, TvCablePostpaidModule } from './billModules';
+import {
+  BpjsPostpaidModule,
+  MultifinancePostpaidModule,
+  PlnPostpaidModule,
+  RechargeGasPostpaidModule,
+  TelkomPostpaidModule,
+  TvCablePostpaidModule,
+} from './billModules';
 
 /** Each bill mount's layout: its module lives while one of its pages is on the stack. */
 export function TvCablePostpaidRoutesLayout() {
@@ -21,4 +28,8 @@ export function MultifinancePostpaidRoutesLayout() {
 
 export function PlnPostpaidRoutesLayout() {
   return <FeatureRouteLayout module={PlnPostpaidModule} />;
+}
+
+export function BpjsPostpaidRoutesLayout() {
+  return <FeatureRouteLayout module={BpjsPostpaidModule} />;
 }

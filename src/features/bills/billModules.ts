@@ -1,4 +1,5 @@
 import { billModule } from './billModule';
+import { bpjsConfig } from './configs/bpjs';
 import { gasConfig } from './configs/gas';
 import { multifinanceConfig } from './configs/multifinance';
 import { plnPostpaidConfig } from './configs/plnPostpaid';
@@ -11,3 +12,4 @@ export const TelkomPostpaidModule = billModule(telkomConfig);
 export const RechargeGasPostpaidModule = billModule(gasConfig);
 export const MultifinancePostpaidModule = billModule(multifinanceConfig);
 export const PlnPostpaidModule = billModule(plnPostpaidConfig);
+export const BpjsPostpaidModule = billModule(bpjsConfig);

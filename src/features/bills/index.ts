@@ -1,4 +1,5 @@
 export {
+  BpjsPostpaidModule,
   MultifinancePostpaidModule,
   PlnPostpaidModule,
   RechargeGasPostpaidModule,
@@ -6,4 +7,5 @@ export {
   TvCablePostpaidModule,
 } from './billModules';
 export type { BillProductConfig } from './models/BillProductConfig';
+export { BpjsPostpaidRoute } from './lazyRoutes';
 export { PlnPostpaidRepo } from './repositories/PlnPostpaidRepo';

@@ -15,3 +15,5 @@ export const TelkomPostpaidRoutesLayout = lazyRoute(load, 'TelkomPostpaidRoutesL
 export const TvCablePostpaidRoutesLayout = lazyRoute(load, 'TvCablePostpaidRoutesLayout');
 export const PlnPostpaidInputRoute = lazyRoute(load, 'PlnPostpaidInputRoute');
 export const PlnPostpaidRoutesLayout = lazyRoute(load, 'PlnPostpaidRoutesLayout');
+export const BpjsPostpaidRoute = lazyRoute(load, 'BpjsPostpaidRoute');
+export const BpjsPostpaidRoutesLayout = lazyRoute(load, 'BpjsPostpaidRoutesLayout');

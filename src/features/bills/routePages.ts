@@ -1,5 +1,6 @@
 // What the routes of ./lazyRoutes render: one chunk for every bill product, loaded when the first opens.
 export {
+  BpjsPostpaidRoutesLayout,
   MultifinancePostpaidRoutesLayout,
   PlnPostpaidRoutesLayout,
   RechargeGasPostpaidRoutesLayout,
@@ -12,3 +13,4 @@ export { BillPriceListRoute } from './pages/BillPriceListPage';
 export { BillProductListRoute } from './pages/BillProductListPage';
 export { BillTransactionDetailRoute } from './pages/BillTransactionDetailPage';
 export { PlnPostpaidInputRoute } from './pages/PlnPostpaidInputPage';
+export { BpjsPostpaidRoute } from './pages/BpjsPostpaidInputPage';

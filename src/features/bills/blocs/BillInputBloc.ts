@@ -40,7 +40,7 @@ export class BillInputBloc extends Bloc<BillInputState> {
     const number = this.state.number;
     this.emit({ type: 'BillInputLoading', number });
     try {
-      const inquiry = await this.deps.repo.getInquiry(number, this.deps.product);
+      const inquiry = await this.deps.repo.getInquiry({ destinationNo: number, product: this.deps.product });
       this.emit({ type: 'BillInputInquirySuccess', number, inquiry });
     } catch (error) {
       this.emit({ type: 'BillInputInquiryError', number, message: billFailureText(error) });

@@ -71,7 +71,7 @@ export class PlnPostpaidInputBloc extends Bloc<PlnPostpaidInputState> {
     if (this.state.type === 'PlnPostpaidInputLoading') return;
     this.emit({ type: 'PlnPostpaidInputLoading' });
     try {
-      const inquiry = await this.deps.repo.getInquiry(destinationNo, null);
+      const inquiry = await this.deps.repo.getInquiry({ destinationNo, product: null });
       const operatorCode = this.operatorCode || (await this.firstOperatorCode());
       const destination = await this.deps.repo.checkDestinationRegisterStatus(destinationNo, operatorCode);
       this.emit({ type: 'PlnPostpaidInputCheckBillingSuccess', inquiry, destination });

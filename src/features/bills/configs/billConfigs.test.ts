@@ -53,7 +53,7 @@ describe('inquiry and order on the wire', () => {
   ])('%s: the inquiry, then an order of the inquiry’s own values', async (_name, config, code, expected) => {
     const fake = fakeHttp({ body: inquiryBody({ destinationNo: '0555123', productCode: `${code}_B`, inquiryId: 'INQ-9' }) });
     const repo = new BillRepo(new RechargesApiClient(fake.http, BASE), config);
-    const bill = await repo.getInquiry('555123', product({ productCode: code }));
+    const bill = await repo.getInquiry({ destinationNo: '555123', product: product({ productCode: code }) });
     expectWire(fake.last(), expected);
     await repo.createOrder(bill).catch(() => undefined);
     expectWire(fake.last(), {
@@ -66,7 +66,7 @@ describe('inquiry and order on the wire', () => {
   it('an answer that is not an inquiry is a failure, not a bill', async () => {
     const fake = fakeHttp({ body: JSON.stringify({ data: { destinationNo: '1' } }) });
     const repo = new BillRepo(new RechargesApiClient(fake.http, BASE), tvCableConfig);
-    await expect(repo.getInquiry('555123', product())).rejects.toBeDefined();
+    await expect(repo.getInquiry({ destinationNo: '555123', product: product() })).rejects.toBeDefined();
   });
 
   it.each([tvCableConfig, telkomConfig, gasConfig, multifinanceConfig])('$mount asks its own product key for the list and the permission', async (config) => {

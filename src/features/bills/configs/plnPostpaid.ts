@@ -23,7 +23,7 @@ export const plnPostpaidConfig: BillProductConfig = {
   providerRows: 'products',
   numberPage: '',
   number: { isValid: (text) => text.length > 10, formatters: [digitsOnly], maxLength: 12, showCounter: true },
-  inquire: (client, destinationNo) => client.plnPostpaidInquiry(destinationNo, PLN_POSTPAID_KEY),
+  inquire: (client, { destinationNo }) => client.plnPostpaidInquiry(destinationNo, PLN_POSTPAID_KEY),
   orderRequest: sharedOrderRequest,
   billingRows: (inquiry): BillRow[] => [
     { label: AppStrings.name, value: inquiry.accountName },
@@ -68,8 +68,6 @@ export const plnPostpaidConfig: BillProductConfig = {
     numberContinue: () => AppStrings.continueButton,
   },
   events: {
-    selectProduct: () => PlnPostpaidEvent.inputIdContinue(),
-    clickPriceList: () => PlnPostpaidEvent.inputIdContinue(),
     clickOngoingTransaction: () => PlnPostpaidEvent.clickOngoingTransaction(),
     numberContinue: () => PlnPostpaidEvent.inputIdContinue(),
     billingContinue: (_p, choices) => PlnPostpaidEvent.billingContinue(choices.saveCustomer),

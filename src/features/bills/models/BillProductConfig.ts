@@ -24,6 +24,17 @@ export type BillClient = Pick<
   | 'createOrder'
 >;
 
+/** What an inquiry is asked with; each product reads the fields it sends. */
+export interface BillInquiryRequest {
+  readonly destinationNo: string;
+  /** The chosen biller; none where the product has no biller list. */
+  readonly product: ProductResponse | null;
+  /** Months paid ahead (BPJS). */
+  readonly month?: number;
+  /** The tax year (land and building tax). */
+  readonly year?: number;
+}
+
 /** What a product's customer save uses of its repository. */
 export interface BillCustomerSaver {
   getOperators(): Promise<readonly { operatorCode: string }[]>;
@@ -44,11 +55,12 @@ export interface BillDetailRows {
 
 /** What a bill product's analytics record along the road. */
 export interface BillEvents {
-  selectProduct(product: ProductResponse): AnalyticsEvent;
-  clickPriceList(): AnalyticsEvent;
+  /** The biller list's and its price tag's; none where there is no list. */
+  selectProduct?(product: ProductResponse): AnalyticsEvent;
+  clickPriceList?(): AnalyticsEvent;
   clickOngoingTransaction(): AnalyticsEvent;
   numberContinue(product: ProductResponse): AnalyticsEvent;
-  billingContinue(product: ProductResponse, choices: { saveCustomer: boolean }): AnalyticsEvent;
+  billingContinue(product: ProductResponse, context: { saveCustomer: boolean; inquiry: PostpaidInquiryResponse }): AnalyticsEvent;
   /** The bill breakdown sheet, where the billing page has one. */
   billingClickDetail?(product: ProductResponse): AnalyticsEvent;
 }
@@ -88,8 +100,7 @@ export interface BillProductConfig {
     readonly maxLength?: number;
     readonly showCounter?: boolean;
   };
-  /** `product` is the chosen biller; none where the product has no biller list. */
-  inquire(client: BillClient, destinationNo: string, product: ProductResponse | null): Promise<PostpaidInquiryResponse>;
+  inquire(client: BillClient, request: BillInquiryRequest): Promise<PostpaidInquiryResponse>;
   /** The order of a bill: always the inquiry's own values, never what was typed or chosen. */
   orderRequest(inquiry: PostpaidInquiryResponse): RechargeOrderRequest;
   billingRows(inquiry: PostpaidInquiryResponse): readonly BillRow[];
@@ -114,7 +125,7 @@ export interface BillProductConfig {
 export const dash = (value: string | null | undefined): string => (value == null || value === '' ? '-' : value);
 
 /** The shared query-parameter inquiry and the three-field order. */
-export const sharedInquiry: BillProductConfig['inquire'] = (client, destinationNo, product) =>
+export const sharedInquiry: BillProductConfig['inquire'] = (client, { destinationNo, product }) =>
   product ? client.postpaidInquiry(destinationNo, product.productCode) : Promise.reject(new Error('This bill is asked for a chosen biller'));
 
 export const sharedOrderRequest = (inquiry: PostpaidInquiryResponse): RechargeOrderRequest => ({

@@ -108,7 +108,7 @@ export function BillBillingDetailPage({ bloc, args, services }: { bloc: BillBill
             testID="bill-billing-continue"
             title={AppStrings.continueButton}
             onPressed={() => {
-              analytics.trackEvent(config.events.billingContinue(product, { saveCustomer }));
+              analytics.trackEvent(config.events.billingContinue(product, { saveCustomer, inquiry }));
               void bloc.createOrder({ saveCustomer });
             }}
           />

@@ -85,13 +85,15 @@ export function BillProductListPage({ services }: { services: BillProductListSer
       return;
     }
     if (state.type !== 'BillProductListAllowed') return;
-    analytics.trackEvent(config.events.selectProduct(product));
+    const event = config.events.selectProduct?.(product);
+    if (event) analytics.trackEvent(event);
     void navigator.push(billPath(config, config.numberPage), product);
   };
 
   const onPriceList = () => {
     if (!isProductListLoaded(state)) return;
-    analytics.trackEvent(config.events.clickPriceList());
+    const event = config.events.clickPriceList?.();
+    if (event) analytics.trackEvent(event);
     void navigator.push(billPath(config, 'priceList'), state.products);
   };
 

@@ -6,7 +6,7 @@ import type { AllowRecharge, CheckDestinationResponse } from '@/net/api/recharge
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { AppDio } from '@/net/http/AppDio';
 
-import type { BillClient, BillProductConfig } from '../models/BillProductConfig';
+import type { BillClient, BillInquiryRequest, BillProductConfig } from '../models/BillProductConfig';
 
 /**
  * The back-end calls of one bill product; nothing is cached. Failures reach
@@ -32,8 +32,8 @@ export class BillRepo {
     return this.client.allowRecharge(this.config.productKey);
   }
 
-  getInquiry(destinationNo: string, product: ProductResponse | null): Promise<PostpaidInquiryResponse> {
-    return this.config.inquire(this.client, destinationNo, product);
+  getInquiry(request: BillInquiryRequest): Promise<PostpaidInquiryResponse> {
+    return this.config.inquire(this.client, request);
   }
 
   /** In the server's order; products without a biller list use the first. */
