@@ -53,6 +53,23 @@ const ROADS: BillRoad[] = [
       await shown(page, '2 Bulan').click();
     },
   },
+  {
+    name: 'land and building tax (an area found by search, 2025)',
+    tile: 'PBB',
+    onAllProducts: true,
+    mount: '/pbbPostpaid',
+    number: '327301000100100010',
+    amount: 420_000,
+    billingRow: 'Coblong',
+    completedRow: 'Coblong',
+    beforeNumber: async (page) => {
+      await page.getByTestId('pbb-area').click();
+      await page.getByTestId('search-item-box').fill('bandung');
+      await shown(page, 'Kota Bandung').click();
+      await page.getByTestId('pbb-year').click();
+      await shown(page, '2025').click();
+    },
+  },
   { name: 'consumer finance', tile: 'Angsuran Kredit', mount: '/multifinance', productCode: 'PP_FNBIMA', number: '5012345', amount: 750_000, billingRow: 'Honda Beat 2024', completedRow: 'Honda Beat 2024' },
 ];
 

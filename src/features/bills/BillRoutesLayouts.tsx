@@ -3,6 +3,7 @@ import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
 import {
   BpjsPostpaidModule,
   MultifinancePostpaidModule,
+  PbbPostpaidModule,
   PlnPostpaidModule,
   RechargeGasPostpaidModule,
   TelkomPostpaidModule,
@@ -32,4 +33,8 @@ export function PlnPostpaidRoutesLayout() {
 
 export function BpjsPostpaidRoutesLayout() {
   return <FeatureRouteLayout module={BpjsPostpaidModule} />;
+}
+
+export function PbbPostpaidRoutesLayout() {
+  return <FeatureRouteLayout module={PbbPostpaidModule} />;
 }

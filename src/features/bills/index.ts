@@ -1,11 +1,12 @@
 export {
   BpjsPostpaidModule,
   MultifinancePostpaidModule,
+  PbbPostpaidModule,
   PlnPostpaidModule,
   RechargeGasPostpaidModule,
   TelkomPostpaidModule,
   TvCablePostpaidModule,
 } from './billModules';
 export type { BillProductConfig } from './models/BillProductConfig';
-export { BpjsPostpaidRoute } from './lazyRoutes';
+export { BpjsPostpaidRoute, PbbPostpaidRoute } from './lazyRoutes';
 export { PlnPostpaidRepo } from './repositories/PlnPostpaidRepo';

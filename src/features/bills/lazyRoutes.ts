@@ -17,3 +17,5 @@ export const PlnPostpaidInputRoute = lazyRoute(load, 'PlnPostpaidInputRoute');
 export const PlnPostpaidRoutesLayout = lazyRoute(load, 'PlnPostpaidRoutesLayout');
 export const BpjsPostpaidRoute = lazyRoute(load, 'BpjsPostpaidRoute');
 export const BpjsPostpaidRoutesLayout = lazyRoute(load, 'BpjsPostpaidRoutesLayout');
+export const PbbPostpaidRoute = lazyRoute(load, 'PbbPostpaidRoute');
+export const PbbPostpaidRoutesLayout = lazyRoute(load, 'PbbPostpaidRoutesLayout');

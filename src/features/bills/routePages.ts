@@ -2,6 +2,7 @@
 export {
   BpjsPostpaidRoutesLayout,
   MultifinancePostpaidRoutesLayout,
+  PbbPostpaidRoutesLayout,
   PlnPostpaidRoutesLayout,
   RechargeGasPostpaidRoutesLayout,
   TelkomPostpaidRoutesLayout,
@@ -14,3 +15,4 @@ export { BillProductListRoute } from './pages/BillProductListPage';
 export { BillTransactionDetailRoute } from './pages/BillTransactionDetailPage';
 export { PlnPostpaidInputRoute } from './pages/PlnPostpaidInputPage';
 export { BpjsPostpaidRoute } from './pages/BpjsPostpaidInputPage';
+export { PbbPostpaidRoute } from './pages/PbbPostpaidInputPage';

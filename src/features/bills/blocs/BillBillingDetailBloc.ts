@@ -4,13 +4,13 @@ import type { TransactionDetails } from '@/net/api/transactions/TransactionDetai
 import { type AppNavigator, type PaymentMethodPageModel, pushNamedAndRemoveUntilDashboard, TransactionRoutes } from '@/shell/navigation';
 
 import type { BillRepo } from '../repositories/BillRepo';
-import { billFailureText } from './billFailure';
+import { billFailureText, isExistingPreContract } from './billFailure';
 
 export type BillBillingDetailState =
   | { readonly type: 'BillBillingDetailInitial' }
   | { readonly type: 'BillBillingDetailLoading' }
   | { readonly type: 'BillBillingDetailOrderSuccess'; readonly preContract: TransactionDetails; readonly customerSaved: boolean }
-  | { readonly type: 'BillBillingDetailOrderError'; readonly message: string };
+  | { readonly type: 'BillBillingDetailOrderError'; readonly message: string; readonly pendingOrder: boolean };
 
 export interface BillBillingDetailDeps {
   repo: Pick<BillRepo, 'createOrder'>;
@@ -37,7 +37,7 @@ export class BillBillingDetailBloc extends Bloc<BillBillingDetailState> {
       if (customerSaved) await this.deps.saveCustomer?.(this.deps.inquiry);
       preContract = await this.deps.repo.createOrder(this.deps.inquiry);
     } catch (error) {
-      this.emit({ type: 'BillBillingDetailOrderError', message: billFailureText(error) });
+      this.emit({ type: 'BillBillingDetailOrderError', message: billFailureText(error), pendingOrder: isExistingPreContract(error) });
       return;
     }
     this.deps.refreshTransactionList();

@@ -5,6 +5,7 @@ import { BASE, type FakeAnswer, fakeHttp, type SentRequest } from '@/net/api/res
 import { FakeAppNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 
+import { bpjsConfig } from '../configs/bpjs';
 import { gasConfig } from '../configs/gas';
 import { multifinanceConfig } from '../configs/multifinance';
 import { plnPostpaidConfig } from '../configs/plnPostpaid';
@@ -16,6 +17,7 @@ import { inquiry, inquiryBody, product } from '../testing/billFixtures';
 import { BillBillingDetailBloc } from './BillBillingDetailBloc';
 import { BillInputBloc } from './BillInputBloc';
 import { BillProductListBloc, type BillProductListState } from './BillProductListBloc';
+import { BpjsPostpaidInputBloc } from './BpjsPostpaidInputBloc';
 import { PlnPostpaidInputBloc } from './PlnPostpaidInputBloc';
 
 const ok = (data: unknown): FakeAnswer => ({ body: JSON.stringify({ data }) });
@@ -183,5 +185,39 @@ describe('the electricity number page', () => {
     await ordering.createOrder({ saveCustomer: true });
     expect(ordering.state).toMatchObject({ type: 'BillBillingDetailOrderSuccess', customerSaved: true });
     expect(good.sent.map((r) => new URL(r.url, BASE).pathname).slice(-2)).toEqual(['/api/v1/transactions/recharges/save_destination/', '/api/v1/transactions/recharges/order/']);
+  });
+});
+
+describe('the BPJS page', () => {
+  function bpjsBloc(routes: Routes) {
+    const fake = backend(bpjsConfig, routes);
+    const client = new RechargesApiClient(fake.http, BASE);
+    const bloc = new BpjsPostpaidInputBloc({ maintenance: new MaintenanceModeRepo(new MaintModeApiClient(fake.http, BASE)), repo: new BillRepo(client, bpjsConfig) });
+    return { fake, bloc };
+  }
+
+  it.each<[string, Routes, string]>([
+    ['allowed', {}, 'BpjsPostpaidAllowed'],
+    ['"1000": an unfinished order', { '/v1/transactions/recharges/is_allowed': refused('1000') }, 'BpjsPostpaidNotAllowed'],
+    ['another permission failure never leaves the page under its loader', { '/v1/transactions/recharges/is_allowed': refused('REC20003') }, 'BpjsPostpaidAllowed'],
+    ['not operational, whatever the permission says', { '/v1/transactions/features': ok([]), '/v1/transactions/recharges/is_allowed': refused('500') }, 'BpjsPostpaidNotOperational'],
+    ['the maintenance list failing', { '/v1/transactions/features': refused('500', 'Gagal') }, 'BpjsPostpaidInputDataApiFailed'],
+  ])('gates: %s', async (_name, routes, type) => {
+    const { bloc } = bpjsBloc(routes);
+    await bloc.checkBpjsStatus();
+    expect(bloc.state.type).toBe(type);
+  });
+
+  it('filled only with both a period and a 13-digit number, in either order; one inquiry per tap', async () => {
+    const { bloc, fake } = bpjsBloc({});
+    bloc.bpjsPeriodSelected(3);
+    expect(bloc.state.type).toBe('BpjsPostpaidInputDataNotFilled');
+    bloc.checkBpjsNumberValidity('000123456789');
+    expect(bloc.state.type).toBe('BpjsPostpaidInputDataNotFilled');
+    bloc.checkBpjsNumberValidity('0001234567890');
+    expect(bloc.state).toEqual({ type: 'BpjsPostpaidInputDataFilled', month: 3, number: '0001234567890' });
+    await Promise.all([bloc.createBpjsInquiry(), bloc.createBpjsInquiry()]);
+    expect(fake.sent.filter((r) => r.url.includes('/inquiry'))).toHaveLength(1);
+    expect(bloc.state.type).toBe('BpjsPostpaidInquirySuccessfullyCreated');
   });
 });

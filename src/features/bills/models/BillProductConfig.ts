@@ -104,15 +104,21 @@ export interface BillProductConfig {
   /** The order of a bill: always the inquiry's own values, never what was typed or chosen. */
   orderRequest(inquiry: PostpaidInquiryResponse): RechargeOrderRequest;
   billingRows(inquiry: PostpaidInquiryResponse): readonly BillRow[];
-  /** The billing page's breakdown sheet, where the product has one: the instalments, or one block per period. */
-  readonly billBreakdown?: 'instalments' | 'periods';
+  /** The billing page's breakdown sheet, where the product has one: the instalments, one block per period, or rows of its own. */
+  readonly billBreakdown?: 'instalments' | 'periods' | 'rows';
+  /** The rows of a `rows` breakdown. */
+  billSheetRows?(inquiry: PostpaidInquiryResponse): readonly BillRow[];
+  /** Whether the bill may be ordered (default: always). */
+  canOrder?(inquiry: PostpaidInquiryResponse): boolean;
+  /** An order refused with "1000" offers the way to the transaction list. */
+  readonly orderPendingLeadsToTransactions?: boolean;
   /** The label of the billing page's total (default: the total-payment text). */
   billingTotalLabel?(): string;
   /** Saves the bill's customer before the order, where the billing page offers it. */
   saveCustomer?(repo: BillCustomerSaver, inquiry: PostpaidInquiryResponse): Promise<void>;
   detailRows(details: TransactionDetails): BillDetailRows;
-  /** When the detail rows show: only for a completed transaction, or always. */
-  readonly detailRowsWhen: 'completed' | 'always';
+  /** When the detail rows show: only for a completed transaction (and one with metadata), or always. */
+  readonly detailRowsWhen: 'completed' | 'completedWithMetadata' | 'always';
   /** "New transaction" hands the customer number to the first page again. */
   readonly newTransactionKeepsNumber?: boolean;
   /** Products whose codes the remote configuration lists as new get a badge. */

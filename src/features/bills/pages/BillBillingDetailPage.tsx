@@ -7,6 +7,7 @@ import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import { backToDashboardTab } from '@/features/dashboard';
 import { TransactionTabBloc } from '@/features/transactions';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
@@ -23,6 +24,7 @@ import { BillBillingDetailBloc, type BillBillingDetailState } from '../blocs/Bil
 import { BillTokens } from '../billTokens';
 import { type BillingDetailArgs, isBillingDetailArgs } from '../models/BillingDetailArgs';
 import type { BillPageServices } from '../widgets/billPageServices';
+import { BillRowsView } from '../widgets/BillDetailRowsView';
 
 /** "/<mount>/billingDetail": opened with the biller and its inquiry in memory. */
 export function BillBillingDetailRoute() {
@@ -59,14 +61,25 @@ export function BillBillingDetailPage({ bloc, args, services }: { bloc: BillBill
   const [saveCustomer, setSaveCustomer] = useState(false);
 
   useBlocListener(bloc, (next: BillBillingDetailState) => {
-    if (next.type === 'BillBillingDetailOrderError') ZubSnackbar.show(next.message);
+    if (next.type === 'BillBillingDetailOrderError') {
+      if (next.pendingOrder && config.orderPendingLeadsToTransactions) {
+        ZubSnackbar.showWith(next.message, { actionText: AppStrings.viewTransactions, onActionTap: () => backToDashboardTab(navigator, 'TRANSACTION') });
+      } else {
+        ZubSnackbar.show(next.message);
+      }
+    }
     if (next.type === 'BillBillingDetailOrderSuccess' && next.customerSaved) ZubSnackbar.show(AppStrings.saveCustomerNameAndIdSuccess);
   });
 
   const rows = config.billingRows(inquiry);
+  const canOrder = config.canOrder?.(inquiry) ?? true;
   const openBreakdown = () => {
     const event = config.events.billingClickDetail?.(product);
     if (event) analytics.trackEvent(event);
+    if (config.billBreakdown === 'rows') {
+      void showVykoBottomSheet(() => <BillRowsView rows={config.billSheetRows?.(inquiry) ?? []} />, { title: AppStrings.billingDetail });
+      return;
+    }
     if (config.billBreakdown === 'periods') {
       void showVykoBottomSheet((sheet) => <RechargeBillingDetailBottomSheetMultiPeriodLayout bills={inquiry.bills ?? []} onClose={() => sheet.close()} />, {});
       return;
@@ -90,15 +103,17 @@ export function BillBillingDetailPage({ bloc, args, services }: { bloc: BillBill
             isShowLevelAdminFee={false}
             levelName=""
           />
-          <View style={styles.rows}>
-            {rows.map((row, i) => (
-              <Fragment key={`${row.label}-${i}`}>
-                {i > 0 ? <RechargeBillingRowDivider /> : null}
-                <RechargeBillingRowDetail isBold={false} label={row.label} value={row.value ?? ''} />
-              </Fragment>
-            ))}
-          </View>
-          {config.billBreakdown ? (
+          {rows.length > 0 ? (
+            <View style={styles.rows}>
+              {rows.map((row, i) => (
+                <Fragment key={`${row.label}-${i}`}>
+                  {i > 0 ? <RechargeBillingRowDivider /> : null}
+                  <RechargeBillingRowDetail isBold={false} label={row.label} value={row.value ?? ''} />
+                </Fragment>
+              ))}
+            </View>
+          ) : null}
+          {config.billBreakdown && canOrder ? (
             <BillingDetailTextButton label={config.billBreakdown === 'periods' ? AppStrings.billingDetailsPeriod : AppStrings.billingDetail} onPressed={openBreakdown} />
           ) : null}
         </ScrollView>
@@ -107,6 +122,7 @@ export function BillBillingDetailPage({ bloc, args, services }: { bloc: BillBill
           <VykoPrimaryButton
             testID="bill-billing-continue"
             title={AppStrings.continueButton}
+            isEnabled={canOrder}
             onPressed={() => {
               analytics.trackEvent(config.events.billingContinue(product, { saveCustomer, inquiry }));
               void bloc.createOrder({ saveCustomer });

@@ -82,7 +82,9 @@ export function BillTransactionDetailPage({ services }: { services: BillTransact
 
   const details = state.transactionDetails ?? null;
   const status = rechargeStatus(details?.status);
-  const showRows = details != null && (config.detailRowsWhen === 'always' || status === 'completed');
+  const showRows =
+    details != null &&
+    (config.detailRowsWhen === 'always' || (status === 'completed' && (config.detailRowsWhen === 'completed' || details.metadata != null)));
 
   return (
     <TransactionDetailFrame

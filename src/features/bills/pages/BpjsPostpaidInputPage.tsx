@@ -27,6 +27,7 @@ import { BillTokens } from '../billTokens';
 import { BPJS_COST_FEE, BPJS_KEY, bpjsPaymentPeriodOptions } from '../configs/bpjs';
 import type { BillingDetailArgs } from '../models/BillingDetailArgs';
 import { productOfInquiry } from '../models/productOfInquiry';
+import { BillChoiceField } from '../widgets/BillChoiceField';
 import { type BillPageServices, billPath } from '../widgets/billPageServices';
 
 export interface BpjsPostpaidInputServices extends BillPageServices {
@@ -144,17 +145,13 @@ export function BpjsPostpaidInputPage({ services }: { services: BpjsPostpaidInpu
           ]}
         />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Pressable testID="bpjs-period" accessibilityRole="button" onPress={choosePeriod}>
-            <View pointerEvents="none">
-              <VykoInputBox
-                key={periodLabel}
-                initialText={periodLabel}
-                labelText={AppStrings.bpjsChoosePaymentPeriodLabel}
-                hintText={AppStrings.bpjsChoosePaymentPeriodHint}
-                enabled={false}
-              />
-            </View>
-          </Pressable>
+          <BillChoiceField
+            testID="bpjs-period"
+            label={AppStrings.bpjsChoosePaymentPeriodLabel}
+            hint={AppStrings.bpjsChoosePaymentPeriodHint}
+            value={periodLabel}
+            onTap={choosePeriod}
+          />
           <VykoInputBox
             testID="bill-number"
             labelText={config.texts.numberLabel()}

@@ -140,7 +140,7 @@ export function PlnPostpaidInputPage({ services }: { services: PlnPostpaidInputS
         <VykoAppBar title={<VykoAppBarTitle title={config.texts.title()} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
         {latency ? <LatencyGuaranteeTransactionBanner productKey={PLN_POSTPAID_KEY} /> : <FastTransactionBanner productKey={PLN_POSTPAID_KEY} />}
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Pressable disabled={!pendingOrder} onPress={showPendingOrder}>
+          <View>
             <VykoInputBox
               testID="bill-number"
               controller={controller}
@@ -155,7 +155,9 @@ export function PlnPostpaidInputPage({ services }: { services: PlnPostpaidInputS
               onChanged={setNumber}
               onSubmitted={onContinue}
             />
-          </Pressable>
+            {/* Over the locked field: a tap says why it is locked. */}
+            {pendingOrder ? <Pressable testID="bill-number-locked" style={StyleSheet.absoluteFill} onPress={showPendingOrder} /> : null}
+          </View>
           <InfoTooltip text={services.disclaimer()} textAlign="center" />
         </ScrollView>
         <View style={styles.foot}>

@@ -6,6 +6,11 @@ import { TransactionShowMoreDetailsButton } from '@/views/transaction/details/Tr
 
 import { type BillDetailRows, type BillRow, dash } from '../models/BillProductConfig';
 
+/** Rows with a divider between each two; an absent value shows "-". */
+export function BillRowsView({ rows }: { rows: readonly BillRow[] }) {
+  return <Rows rows={rows} />;
+}
+
 function Rows({ rows }: { rows: readonly BillRow[] }) {
   return rows.map((row, i) => (
     <Fragment key={`${row.label}-${i}`}>
