@@ -8,6 +8,7 @@ import { AppStrings } from '@/strings';
 import { bpjsConfig } from '../configs/bpjs';
 import { gasConfig } from '../configs/gas';
 import { multifinanceConfig } from '../configs/multifinance';
+import { pbbConfig } from '../configs/pbb';
 import { plnPostpaidConfig } from '../configs/plnPostpaid';
 import { telkomConfig } from '../configs/telkom';
 import { tvCableConfig } from '../configs/tvCable';
@@ -18,6 +19,7 @@ import { BillBillingDetailBloc } from './BillBillingDetailBloc';
 import { BillInputBloc } from './BillInputBloc';
 import { BillProductListBloc, type BillProductListState } from './BillProductListBloc';
 import { BpjsPostpaidInputBloc } from './BpjsPostpaidInputBloc';
+import { isPbbBlocking, PbbPostpaidInputBloc } from './PbbPostpaidInputBloc';
 import { PlnPostpaidInputBloc } from './PlnPostpaidInputBloc';
 
 const ok = (data: unknown): FakeAnswer => ({ body: JSON.stringify({ data }) });
@@ -126,7 +128,7 @@ describe('inquiry and order', () => {
     const failing = repoOn({ '/v1/transactions/recharges/order/': refused('REC40002', 'Tagihan sudah dipesan') });
     const again = new BillBillingDetailBloc({ repo: failing.repo, inquiry: inquiry(), navigator, refreshTransactionList: () => refresh++ });
     await again.createOrder();
-    expect(again.state).toEqual({ type: 'BillBillingDetailOrderError', message: 'Tagihan sudah dipesan' });
+    expect(again.state).toEqual({ type: 'BillBillingDetailOrderError', message: 'Tagihan sudah dipesan', pendingOrder: false });
     await again.createOrder();
     expect(failing.fake.sent.filter((r) => r.url.includes('/order/'))).toHaveLength(2);
   });
@@ -176,7 +178,7 @@ describe('the electricity number page', () => {
     const repo = new BillRepo(new RechargesApiClient(failing.http, BASE), plnPostpaidConfig);
     const bloc = new BillBillingDetailBloc({ repo, inquiry: inquiry(), navigator, refreshTransactionList: () => undefined, saveCustomer: (i) => plnPostpaidConfig.saveCustomer!(repo, i) });
     await bloc.createOrder({ saveCustomer: true });
-    expect(bloc.state).toEqual({ type: 'BillBillingDetailOrderError', message: 'Gagal menyimpan' });
+    expect(bloc.state).toEqual({ type: 'BillBillingDetailOrderError', message: 'Gagal menyimpan', pendingOrder: false });
     expect(failing.sent.some((r) => r.url.includes('/order/'))).toBe(false);
 
     const good = backend(plnPostpaidConfig, { '/v1/transactions/recharges/operator_codes/': ok(OPERATORS), '/v1/transactions/recharges/save_destination/': ok({ status: 'saved' }) });
@@ -219,5 +221,48 @@ describe('the BPJS page', () => {
     await Promise.all([bloc.createBpjsInquiry(), bloc.createBpjsInquiry()]);
     expect(fake.sent.filter((r) => r.url.includes('/inquiry'))).toHaveLength(1);
     expect(bloc.state.type).toBe('BpjsPostpaidInquirySuccessfullyCreated');
+  });
+});
+
+describe('the land-tax page', () => {
+  function pbbBloc(routes: Routes) {
+    const fake = backend(pbbConfig, routes);
+    const bloc = new PbbPostpaidInputBloc({ maintenance: new MaintenanceModeRepo(new MaintModeApiClient(fake.http, BASE)), repo: new BillRepo(new RechargesApiClient(fake.http, BASE), pbbConfig) });
+    return { fake, bloc };
+  }
+
+  it.each<[string, Routes, string, boolean]>([
+    ['open', {}, 'PbbPostpaidInputDataInitialState', false],
+    ['"1000" blocks', { '/v1/transactions/recharges/is_allowed': refused('1000') }, 'PbbPostpaidDuplicatePreContractErrorState', true],
+    ['another permission failure counts as allowed', { '/v1/transactions/recharges/is_allowed': refused('500') }, 'PbbPostpaidInputDataInitialState', false],
+    ['maintenance blocks', { '/v1/transactions/features': ok([]) }, 'PbbPostpaidMaintenanceErrorState', true],
+    ['a failed maintenance list blocks', { '/v1/transactions/features': refused('500', 'Gagal') }, 'PbbPostpaidServiceErrorState', true],
+  ])('gates: %s', async (_name, routes, type, blocking) => {
+    const { bloc, fake } = pbbBloc(routes);
+    await bloc.checkAvailability();
+    expect(bloc.state.type).toBe(type);
+    expect(isPbbBlocking(bloc.state)).toBe(blocking);
+    if (type === 'PbbPostpaidMaintenanceErrorState') expect(fake.sent.some((r) => r.url.includes('is_allowed'))).toBe(false);
+    bloc.updateNopNumber('1');
+    expect(isPbbBlocking(bloc.state)).toBe(false);
+  });
+
+  it('asks once, only with an area, a year and an 18-digit NOP', async () => {
+    const { bloc, fake } = pbbBloc({});
+    bloc.updateProduct(product({ productCode: 'PBB_KOTA_BANDUNG' }));
+    bloc.updateNopNumber('327301000100100010');
+    await bloc.createInquiry();
+    expect(fake.sent).toHaveLength(0);
+    bloc.updateTaxYear(2025);
+    await Promise.all([bloc.createInquiry(), bloc.createInquiry()]);
+    expect(fake.sent.filter((r) => r.url.includes('/inquiry'))).toHaveLength(1);
+    expect(bloc.state).toMatchObject({ type: 'PbbPostpaidInputDataSuccessState', taxYear: 2025, nopNumber: '327301000100100010' });
+  });
+
+  it('an order refused with "1000" says so, for the way to the transaction list', async () => {
+    const fake = backend(pbbConfig, { '/v1/transactions/recharges/order/': refused('1000', 'Masih ada transaksi') });
+    const bloc = new BillBillingDetailBloc({ repo: new BillRepo(new RechargesApiClient(fake.http, BASE), pbbConfig), inquiry: inquiry(), navigator: new FakeAppNavigator('/dashboard'), refreshTransactionList: () => undefined });
+    await bloc.createOrder();
+    expect(bloc.state).toEqual({ type: 'BillBillingDetailOrderError', message: 'Masih ada transaksi', pendingOrder: true });
   });
 });

@@ -12,6 +12,7 @@ export type BillClient = Pick<
   RechargesApiClient,
   | 'allowRecharge'
   | 'getProducts'
+  | 'getProductsCache'
   | 'getAllOperator'
   | 'postpaidInquiry'
   | 'plnPostpaidInquiry'

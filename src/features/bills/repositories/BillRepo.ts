@@ -1,6 +1,8 @@
 import type { PostpaidInquiryResponse } from '@/net/api/recharges/postpaidRecords';
+import { productListCacheSerializer } from '@/net/api/recharges/productListCache';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
+import { CacheBox, type CacheBoxOptions } from '@/net/cache';
 import type { OperatorResponse } from '@/net/api/recharges/OperatorResponse';
 import type { AllowRecharge, CheckDestinationResponse } from '@/net/api/recharges/rechargeRecords';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
@@ -16,6 +18,8 @@ export class BillRepo {
   constructor(
     private readonly client: BillClient,
     private readonly config: Pick<BillProductConfig, 'productKey' | 'inquire' | 'orderRequest'>,
+    /** Tests hand in their own cache; the app uses the root module's. */
+    private readonly cacheSettings: Pick<CacheBoxOptions<unknown>, 'fileCache' | 'now' | 'useDefaultAge'> = {},
   ) {}
 
   static create(appDio: AppDio, config: BillProductConfig, baseUrl?: string): BillRepo {
@@ -34,6 +38,16 @@ export class BillRepo {
 
   getInquiry(request: BillInquiryRequest): Promise<PostpaidInquiryResponse> {
     return this.config.inquire(this.client, request);
+  }
+
+  /** The list through the response cache: a still-valid copy first, then the network's. */
+  getProductsCached(): CacheBox<readonly ProductResponse[]> {
+    return new CacheBox({
+      ...this.cacheSettings,
+      key: `/transactions/recharges/products/${this.config.productKey}`,
+      fetch: () => this.client.getProductsCache({ operatorType: this.config.productKey }),
+      serializer: productListCacheSerializer,
+    });
   }
 
   /** In the server's order; products without a biller list use the first. */
