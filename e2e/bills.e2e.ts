@@ -70,6 +70,7 @@ const ROADS: BillRoad[] = [
       await shown(page, '2025').click();
     },
   },
+  { name: 'water', tile: 'Air PDAM', mount: '/pdam', productCode: 'PDAM_BDG', number: 'BDG-001122', amount: 88_000, billingRow: 'Cabang Dago', completedRow: 'Cabang Dago', rowsAlways: true },
   { name: 'consumer finance', tile: 'Angsuran Kredit', mount: '/multifinance', productCode: 'PP_FNBIMA', number: '5012345', amount: 750_000, billingRow: 'Honda Beat 2024', completedRow: 'Honda Beat 2024' },
 ];
 
@@ -208,6 +209,40 @@ describe('the electricity number page', () => {
       await page.waitForURL((url) => url.pathname === '/pln_bill_postpaid');
       expect(await page.getByText(NOT_FOUND).filter({ visible: true }).count()).toBe(0);
     } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('the water utilities', () => {
+  it('a paid bill is told under the field; on a second visit the cached list shows before a slow network answers', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await context.newPage();
+    try {
+      await page.goto(webUrl + '/');
+      await signInFromLanding(page);
+      await page.getByRole('button', { name: 'Air PDAM', exact: true }).first().click();
+      await page.waitForURL((url) => url.pathname === '/pdam');
+      await page.getByTestId('pdam-search').fill('SURA');
+      await shown(page, 'PDAM Kota Surabaya').waitFor();
+      expect(await page.getByTestId('bill-product-PDAM_BDG').filter({ visible: true }).count()).toBe(0);
+      await page.getByTestId('pdam-search').fill('bandung');
+      await page.getByTestId('bill-product-PDAM_BDG').click();
+      await page.getByTestId('bill-number').fill('BDG-LUNAS');
+      await page.getByTestId('bill-number-continue').click();
+      await shown(page, 'Tagihan sudah lunas').waitFor();
+      await screenshot(page, 'bill-pdam-paid-in-field');
+
+      await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+      await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+      await page.waitForURL((url) => url.pathname === '/dashboard');
+      await sandbox('/__sandbox/faults', { path: '/api/v1/transactions/recharges/products/', type: 'slow', delayMs: 8000, times: 1 });
+      const opened = Date.now();
+      await page.getByRole('button', { name: 'Air PDAM', exact: true }).first().click();
+      await page.getByTestId('bill-product-PDAM_BDG').filter({ visible: true }).waitFor({ timeout: 6000 });
+      expect(Date.now() - opened).toBeLessThan(6000);
+    } finally {
+      await sandbox('/__sandbox/faults', undefined, 'DELETE');
       await context.close();
     }
   });

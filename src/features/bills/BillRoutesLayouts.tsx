@@ -4,6 +4,7 @@ import {
   BpjsPostpaidModule,
   MultifinancePostpaidModule,
   PbbPostpaidModule,
+  PdamModule,
   PlnPostpaidModule,
   RechargeGasPostpaidModule,
   TelkomPostpaidModule,
@@ -37,4 +38,8 @@ export function BpjsPostpaidRoutesLayout() {
 
 export function PbbPostpaidRoutesLayout() {
   return <FeatureRouteLayout module={PbbPostpaidModule} />;
+}
+
+export function PdamRoutesLayout() {
+  return <FeatureRouteLayout module={PdamModule} />;
 }

@@ -2,6 +2,7 @@ export {
   BpjsPostpaidModule,
   MultifinancePostpaidModule,
   PbbPostpaidModule,
+  PdamModule,
   PlnPostpaidModule,
   RechargeGasPostpaidModule,
   TelkomPostpaidModule,

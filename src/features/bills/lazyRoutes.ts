@@ -19,3 +19,5 @@ export const BpjsPostpaidRoute = lazyRoute(load, 'BpjsPostpaidRoute');
 export const BpjsPostpaidRoutesLayout = lazyRoute(load, 'BpjsPostpaidRoutesLayout');
 export const PbbPostpaidRoute = lazyRoute(load, 'PbbPostpaidRoute');
 export const PbbPostpaidRoutesLayout = lazyRoute(load, 'PbbPostpaidRoutesLayout');
+export const PdamListRoute = lazyRoute(load, 'PdamListRoute');
+export const PdamRoutesLayout = lazyRoute(load, 'PdamRoutesLayout');

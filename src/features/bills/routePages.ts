@@ -3,6 +3,7 @@ export {
   BpjsPostpaidRoutesLayout,
   MultifinancePostpaidRoutesLayout,
   PbbPostpaidRoutesLayout,
+  PdamRoutesLayout,
   PlnPostpaidRoutesLayout,
   RechargeGasPostpaidRoutesLayout,
   TelkomPostpaidRoutesLayout,
@@ -16,3 +17,4 @@ export { BillTransactionDetailRoute } from './pages/BillTransactionDetailPage';
 export { PlnPostpaidInputRoute } from './pages/PlnPostpaidInputPage';
 export { BpjsPostpaidRoute } from './pages/BpjsPostpaidInputPage';
 export { PbbPostpaidRoute } from './pages/PbbPostpaidInputPage';
+export { PdamListRoute } from './pages/PdamListPage';

@@ -10,12 +10,14 @@ export type BillInputState =
   | { readonly type: 'BillInputEditing'; readonly number: string; readonly isValid: boolean }
   | { readonly type: 'BillInputLoading'; readonly number: string }
   | { readonly type: 'BillInputInquirySuccess'; readonly number: string; readonly inquiry: PostpaidInquiryResponse }
-  | { readonly type: 'BillInputInquiryError'; readonly number: string; readonly message: string };
+  /** `inField`: shown under the field rather than in a snack bar. */
+  | { readonly type: 'BillInputInquiryError'; readonly number: string; readonly message: string; readonly inField: boolean };
 
 export interface BillInputDeps {
   repo: Pick<BillRepo, 'getInquiry'>;
   product: ProductResponse;
   isValid: BillProductConfig['number']['isValid'];
+  inquiryErrorInField?: BillProductConfig['inquiryErrorInField'];
 }
 
 /** The customer number of one biller and the inquiry of its bill. */
@@ -43,7 +45,8 @@ export class BillInputBloc extends Bloc<BillInputState> {
       const inquiry = await this.deps.repo.getInquiry({ destinationNo: number, product: this.deps.product });
       this.emit({ type: 'BillInputInquirySuccess', number, inquiry });
     } catch (error) {
-      this.emit({ type: 'BillInputInquiryError', number, message: billFailureText(error) });
+      const message = billFailureText(error);
+      this.emit({ type: 'BillInputInquiryError', number, message, inField: this.deps.inquiryErrorInField?.(error, message) ?? false });
     }
   }
 }

@@ -1,5 +1,6 @@
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { PdamPostpaidEvent } from '@/shell/analytics/events/PdamPostpaidEvent';
+import { dioExceptionCode } from '@/shell/errors/dioExceptionText';
 import { AppRegex } from '@/strings/AppRegex';
 import { AppStrings } from '@/strings';
 
@@ -21,7 +22,15 @@ export const pdamConfig: BillProductConfig = {
   providerRows: 'products',
   numberPage: 'inputNumber',
   // An empty number is not refused, but it cannot be sent either.
-  number: { isValid: (text) => text !== '' && AppRegex.alphanumericAndDash.test(text), formatters: [], maxLength: 30, showCounter: true },
+  number: {
+    isValid: (text) => text !== '' && AppRegex.alphanumericAndDash.test(text),
+    formatters: [],
+    keyboard: 'default',
+    maxLength: 30,
+    showCounter: true,
+    invalidText: () => AppStrings.invalidNumber,
+  },
+  inquiryErrorInField: (error, message) => PDAM_FIELD_TEXTS.has(message.toLowerCase()) || PDAM_FIELD_CODES.has(dioExceptionCode(error) ?? ''),
   inquire: (client, { destinationNo, product }) => {
     if (!product) return Promise.reject(new Error('A water bill is asked for a chosen utility'));
     return client.pdamInquiry({ destinationNo, productCode: product.productCode });

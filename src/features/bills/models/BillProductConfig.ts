@@ -100,7 +100,13 @@ export interface BillProductConfig {
     readonly formatters: readonly EditFormatter[];
     readonly maxLength?: number;
     readonly showCounter?: boolean;
+    /** Letters too (a water meter number); default: the number pad. */
+    readonly keyboard?: 'default' | 'number-pad';
+    /** Shown under a typed number that may not be sent; none: no text. */
+    invalidText?(): string;
   };
+  /** Whether an inquiry failure belongs under the field rather than in a snack bar. */
+  inquiryErrorInField?(error: unknown, message: string): boolean;
   inquire(client: BillClient, request: BillInquiryRequest): Promise<PostpaidInquiryResponse>;
   /** The order of a bill: always the inquiry's own values, never what was typed or chosen. */
   orderRequest(inquiry: PostpaidInquiryResponse): RechargeOrderRequest;

@@ -37,7 +37,13 @@ export function BillNumberInputRoute() {
 function BillNumberInput({ product, services }: { product: ProductResponse; services: BillPageServices }) {
   const module = useModule();
   const bloc = usePageBloc(
-    () => new BillInputBloc({ repo: module.get(BillTokens.BillRepo), product, isValid: services.config.number.isValid }),
+    () =>
+      new BillInputBloc({
+        repo: module.get(BillTokens.BillRepo),
+        product,
+        isValid: services.config.number.isValid,
+        inquiryErrorInField: services.config.inquiryErrorInField,
+      }),
   );
   return <BillNumberInputPage bloc={bloc} product={product} services={services} />;
 }
@@ -47,7 +53,7 @@ export function BillNumberInputPage({ bloc, product, services }: { bloc: BillInp
   const state = useBloc(bloc);
 
   useBlocListener(bloc, (next: BillInputState) => {
-    if (next.type === 'BillInputInquiryError') ZubSnackbar.show(next.message);
+    if (next.type === 'BillInputInquiryError' && !next.inField) ZubSnackbar.show(next.message);
     if (next.type === 'BillInputInquirySuccess') {
       const args = { product, inquiry: next.inquiry };
       if (isBillingDetailArgs(args)) void navigator.push(billPath(config, 'billingDetail'), args);
@@ -60,6 +66,9 @@ export function BillNumberInputPage({ bloc, product, services }: { bloc: BillInp
     void bloc.getInquiry();
   };
 
+  const invalidText = state.number !== '' && !config.number.isValid(state.number) ? config.number.invalidText?.() : undefined;
+  const errorText = state.type === 'BillInputInquiryError' && state.inField ? state.message : invalidText;
+
   return (
     <ZubLoader isLoading={state.type === 'BillInputLoading'} message={LOADER_MESSAGE}>
       <View style={styles.page}>
@@ -69,10 +78,11 @@ export function BillNumberInputPage({ bloc, product, services }: { bloc: BillInp
             testID="bill-number"
             labelText={config.texts.numberLabel()}
             hintText={config.texts.numberHint?.()}
-            keyboardType="number-pad"
+            keyboardType={config.number.keyboard ?? 'number-pad'}
             inputFormatters={config.number.formatters}
             maxLength={config.number.maxLength}
             showCounter={config.number.showCounter}
+            errorText={errorText}
             autoFocus
             onChanged={(text) => bloc.onNumberChanged(text)}
             onSubmitted={onContinue}
