@@ -71,6 +71,7 @@ const ROADS: BillRoad[] = [
     },
   },
   { name: 'water', tile: 'Air PDAM', mount: '/pdam', productCode: 'PDAM_BDG', number: 'BDG-001122', amount: 88_000, billingRow: 'Cabang Dago', completedRow: 'Cabang Dago', rowsAlways: true },
+  { name: 'mobile postpaid ("62…" typed)', tile: 'Pascabayar', mount: '/mobile_postpaid', productCode: 'HALO', number: '6281298765432', amount: 150_000, billingRow: 'ANDI WIJAYA', completedRow: 'ANDI WIJAYA', rowsAlways: true },
   { name: 'consumer finance', tile: 'Angsuran Kredit', mount: '/multifinance', productCode: 'PP_FNBIMA', number: '5012345', amount: 750_000, billingRow: 'Honda Beat 2024', completedRow: 'Honda Beat 2024' },
 ];
 

@@ -5,6 +5,7 @@ import { route } from '../http/route';
 import { toLocalPhoneNumber } from '../store/sessions';
 import type { OperatorRecord, ProductRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
+import { BILL_MEMBERS } from './billCatalogue';
 import { billOrder } from './bills';
 import { operatorWire, productWire } from './rechargeWire';
 import { restState } from './restState';
@@ -80,8 +81,10 @@ export const rechargeRoutes = [
     auth: true,
     query: byTypeOrCode,
     // Prepaid products are asked by operator code alone, bill products by type alone.
-    handle: ({ store, query, absoluteUrl }) =>
-      store.state.products
+    handle: ({ store, query, absoluteUrl, reply }) => {
+      // The billers change seldom: their list may be kept an hour.
+      if (BILL_MEMBERS.some((m) => m.operatorType === query.operatorType)) void reply.header('cache-control', 'max-age=3600');
+      return store.state.products
         .filter((p) => !query.operatorType || p.operatorType === query.operatorType)
         .filter((p) => !query.operatorCode || p.operatorCode === query.operatorCode)
         .filter(() => query.operatorType !== '' || query.operatorCode !== '')
@@ -90,7 +93,8 @@ export const rechargeRoutes = [
             (o) => o.operatorCode === p.operatorCode,
           )?.iconUrl;
           return productWire(p, icon ? absoluteUrl(icon) : null);
-        }),
+        });
+    },
   }),
   route({
     method: 'GET',

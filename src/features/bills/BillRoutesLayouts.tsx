@@ -2,6 +2,7 @@ import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
 
 import {
   BpjsPostpaidModule,
+  MobilePostpaidModule,
   MultifinancePostpaidModule,
   PbbPostpaidModule,
   PdamModule,
@@ -42,4 +43,8 @@ export function PbbPostpaidRoutesLayout() {
 
 export function PdamRoutesLayout() {
   return <FeatureRouteLayout module={PdamModule} />;
+}
+
+export function MobilePostpaidRoutesLayout() {
+  return <FeatureRouteLayout module={MobilePostpaidModule} />;
 }

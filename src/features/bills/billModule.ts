@@ -22,6 +22,7 @@ export function billModule(config: BillProductConfig): ModuleDefinition {
         maintenance: MaintenanceModeRepo.create(i.get(RootTokens.AppDio)),
         repo: i.get(T.BillRepo),
         productKey: config.productKey,
+        sequential: config.checkOrder === 'sequential',
       }),
     ),
     ...productDetailBindings(),

@@ -1,6 +1,7 @@
 import { billModule } from './billModule';
 import { bpjsConfig } from './configs/bpjs';
 import { gasConfig } from './configs/gas';
+import { mobilePostpaidConfig } from './configs/mobilePostpaid';
 import { multifinanceConfig } from './configs/multifinance';
 import { pbbConfig } from './configs/pbb';
 import { pdamConfig } from './configs/pdam';
@@ -17,3 +18,4 @@ export const PlnPostpaidModule = billModule(plnPostpaidConfig);
 export const BpjsPostpaidModule = billModule(bpjsConfig);
 export const PbbPostpaidModule = billModule(pbbConfig);
 export const PdamModule = billModule(pdamConfig);
+export const MobilePostpaidModule = billModule(mobilePostpaidConfig);

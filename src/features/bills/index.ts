@@ -1,5 +1,6 @@
 export {
   BpjsPostpaidModule,
+  MobilePostpaidModule,
   MultifinancePostpaidModule,
   PbbPostpaidModule,
   PdamModule,

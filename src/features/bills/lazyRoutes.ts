@@ -21,3 +21,4 @@ export const PbbPostpaidRoute = lazyRoute(load, 'PbbPostpaidRoute');
 export const PbbPostpaidRoutesLayout = lazyRoute(load, 'PbbPostpaidRoutesLayout');
 export const PdamListRoute = lazyRoute(load, 'PdamListRoute');
 export const PdamRoutesLayout = lazyRoute(load, 'PdamRoutesLayout');
+export const MobilePostpaidRoutesLayout = lazyRoute(load, 'MobilePostpaidRoutesLayout');

@@ -1,6 +1,7 @@
 // What the routes of ./lazyRoutes render: one chunk for every bill product, loaded when the first opens.
 export {
   BpjsPostpaidRoutesLayout,
+  MobilePostpaidRoutesLayout,
   MultifinancePostpaidRoutesLayout,
   PbbPostpaidRoutesLayout,
   PdamRoutesLayout,

@@ -1,5 +1,6 @@
 import { Bloc } from '@/core';
 import type { PostpaidInquiryResponse } from '@/net/api/recharges/postpaidRecords';
+import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { type AppNavigator, type PaymentMethodPageModel, pushNamedAndRemoveUntilDashboard, TransactionRoutes } from '@/shell/navigation';
 
@@ -15,6 +16,8 @@ export type BillBillingDetailState =
 export interface BillBillingDetailDeps {
   repo: Pick<BillRepo, 'createOrder'>;
   inquiry: PostpaidInquiryResponse;
+  /** The biller chosen in the list, where there was one. */
+  product?: ProductResponse | null;
   navigator: AppNavigator;
   refreshTransactionList: () => void;
   /** Saves the bill's customer just before the order; a failed save leaves no order. */
@@ -35,7 +38,7 @@ export class BillBillingDetailBloc extends Bloc<BillBillingDetailState> {
     let preContract: TransactionDetails;
     try {
       if (customerSaved) await this.deps.saveCustomer?.(this.deps.inquiry);
-      preContract = await this.deps.repo.createOrder(this.deps.inquiry);
+      preContract = await this.deps.repo.createOrder(this.deps.inquiry, this.deps.product ?? null);
     } catch (error) {
       this.emit({ type: 'BillBillingDetailOrderError', message: billFailureText(error), pendingOrder: isExistingPreContract(error) });
       return;

@@ -23,6 +23,8 @@ export interface BillProductListDeps {
   maintenance: { maintList(type: MaintType): Promise<boolean> };
   repo: Pick<BillRepo, 'getProducts' | 'allowRecharge'>;
   productKey: MaintType;
+  /** One after the other: maintenance, the list (shown at once), then the permission. */
+  sequential?: boolean;
 }
 
 /** The biller list with its two gates: maintenance and the unfinished-order check. */
@@ -38,6 +40,7 @@ export class BillProductListBloc extends Bloc<BillProductListState> {
   async getProducts(): Promise<void> {
     if (this.state.type === 'BillProductListLoading') return;
     this.emit({ type: 'BillProductListLoading' });
+    if (this.deps.sequential) return this.getProductsInTurn();
     const maintenance = quiet(this.deps.maintenance.maintList(this.deps.productKey));
     const products = quiet(this.deps.repo.getProducts());
     const allowed = quiet(this.deps.repo.allowRecharge());
@@ -64,5 +67,25 @@ export class BillProductListBloc extends Bloc<BillProductListState> {
       }
     }
     this.emit({ type: 'BillProductListAllowed', products: list });
+  }
+
+  private async getProductsInTurn(): Promise<void> {
+    let list: readonly ProductResponse[];
+    try {
+      if (!(await this.deps.maintenance.maintList(this.deps.productKey))) {
+        this.emit({ type: 'BillProductListNotOperational', products: [] });
+        return;
+      }
+      list = await this.deps.repo.getProducts();
+    } catch (error) {
+      this.emit({ type: 'BillProductListLoadError', message: billFailureText(error) });
+      return;
+    }
+    this.emit({ type: 'BillProductListAllowed', products: list });
+    try {
+      await this.deps.repo.allowRecharge();
+    } catch (error) {
+      if (isExistingPreContract(error)) this.emit({ type: 'BillProductListNotAllowed', products: list });
+    }
   }
 }

@@ -7,6 +7,7 @@ import { AppStrings } from '@/strings';
 
 import { bpjsConfig } from '../configs/bpjs';
 import { gasConfig } from '../configs/gas';
+import { mobilePostpaidConfig } from '../configs/mobilePostpaid';
 import { multifinanceConfig } from '../configs/multifinance';
 import { pbbConfig } from '../configs/pbb';
 import { plnPostpaidConfig } from '../configs/plnPostpaid';
@@ -108,7 +109,7 @@ describe('inquiry and order', () => {
     const bloc = new BillInputBloc({ repo: refusedRepo, product: product(), isValid: () => true });
     bloc.onNumberChanged('9999');
     await bloc.getInquiry();
-    expect(bloc.state).toEqual({ type: 'BillInputInquiryError', number: '9999', message: 'Nomor pelanggan tidak ditemukan' });
+    expect(bloc.state).toEqual({ type: 'BillInputInquiryError', number: '9999', message: 'Nomor pelanggan tidak ditemukan', inField: false });
     const unreadable = new BillInputBloc({ repo: repoOn({ '/v1/transactions/recharges/postpaids/inquiry': ok({ amount: 'x' }) }).repo, product: product(), isValid: () => true });
     unreadable.onNumberChanged('9999');
     await unreadable.getInquiry();
@@ -264,5 +265,32 @@ describe('the land-tax page', () => {
     const bloc = new BillBillingDetailBloc({ repo: new BillRepo(new RechargesApiClient(fake.http, BASE), pbbConfig), inquiry: inquiry(), navigator: new FakeAppNavigator('/dashboard'), refreshTransactionList: () => undefined });
     await bloc.createOrder();
     expect(bloc.state).toEqual({ type: 'BillBillingDetailOrderError', message: 'Masih ada transaksi', pendingOrder: true });
+  });
+});
+
+describe('mobile postpaid', () => {
+  it.each<[string, Routes, string[], string[]]>([
+    ['the list shows before the permission answers; "1000" then blocks', { '/v1/transactions/recharges/is_allowed': refused('1000') }, ['BillProductListLoading', 'BillProductListAllowed', 'BillProductListNotAllowed'], ['features', 'recharges/products/', 'recharges/is_allowed']],
+    ['not operational: no list asked', { '/v1/transactions/features': ok([]) }, ['BillProductListLoading', 'BillProductListNotOperational'], ['features']],
+    ['another permission failure changes nothing', { '/v1/transactions/recharges/is_allowed': refused('500') }, ['BillProductListLoading', 'BillProductListAllowed'], ['features', 'recharges/products/', 'recharges/is_allowed']],
+  ])('%s', async (_name, routes, states, paths) => {
+    const fake = backend(mobilePostpaidConfig, routes);
+    const client = new RechargesApiClient(fake.http, BASE);
+    const bloc = new BillProductListBloc({ maintenance: new MaintenanceModeRepo(new MaintModeApiClient(fake.http, BASE)), repo: new BillRepo(client, mobilePostpaidConfig), productKey: 'mobile_postpaid', sequential: true });
+    const seen: string[] = [];
+    bloc.subscribe((s) => seen.push(s.type));
+    await bloc.getProducts();
+    expect(seen).toEqual(states);
+    expect(fake.sent.map((r) => new URL(r.url, BASE).pathname.replace(/^\/api\/v1\/transactions\//, ''))).toEqual(paths);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a known carrier', { carrier: 'Telkomsel', operatorCode: 'HALO' }, 'carrier=Telkomsel'],
+    ['no carrier: sent empty', { carrier: null, operatorCode: null }, 'carrier='],
+  ])('the order asks the carrier again: %s, and sends the picked operator, name, period and quantity', async (_name, carrier, carrierField) => {
+    const fake = backend(mobilePostpaidConfig, { '/v1/transactions/recharges/carrier_info/': ok(carrier) });
+    const repo = new BillRepo(new RechargesApiClient(fake.http, BASE), mobilePostpaidConfig);
+    await repo.createOrder(inquiry({ destinationNo: '081298765432', productCode: 'HALO_X', accountName: 'ANDI', billPeriod: 'NOV 2026', billQuantity: 2 }), product({ productCode: 'HALO' })).catch(() => undefined);
+    expect(fake.last().data).toBe(`destinationNo=081298765432&productCode=HALO&${carrierField}&accountName=ANDI&accountId&zoneId&inquiryId=INQ-1&segmentPower&billPeriod=NOV%202026&billQuantity=2&isPersonalizedProduct&amount`);
   });
 });

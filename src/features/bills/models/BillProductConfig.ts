@@ -110,6 +110,10 @@ export interface BillProductConfig {
   inquire(client: BillClient, request: BillInquiryRequest): Promise<PostpaidInquiryResponse>;
   /** The order of a bill: always the inquiry's own values, never what was typed or chosen. */
   orderRequest(inquiry: PostpaidInquiryResponse): RechargeOrderRequest;
+  /** Fields an order asks the back-end for first (a carrier look-up), with the biller chosen in the list. */
+  orderExtras?(client: BillClient, inquiry: PostpaidInquiryResponse, product: ProductResponse | null): Promise<Partial<RechargeOrderRequest>>;
+  /** The biller list's gates: all three requests at once, or one after the other with the permission after the list. */
+  readonly checkOrder?: 'concurrent' | 'sequential';
   billingRows(inquiry: PostpaidInquiryResponse): readonly BillRow[];
   /** The billing page's breakdown sheet, where the product has one: the instalments, one block per period, or rows of its own. */
   readonly billBreakdown?: 'instalments' | 'periods' | 'rows';

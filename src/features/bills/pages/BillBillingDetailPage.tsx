@@ -46,6 +46,7 @@ function BillBillingDetail({ args, services }: { args: BillingDetailArgs; servic
       new BillBillingDetailBloc({
         repo: module.get(BillTokens.BillRepo),
         inquiry: args.inquiry,
+        product: args.product,
         navigator: services.navigator,
         refreshTransactionList: () => TransactionTabBloc.forceRefreshTransactionList(),
         saveCustomer: services.config.saveCustomer ? (inquiry) => services.config.saveCustomer!(module.get(BillTokens.BillRepo), inquiry) : undefined,

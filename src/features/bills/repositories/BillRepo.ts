@@ -17,7 +17,7 @@ import type { BillClient, BillInquiryRequest, BillProductConfig } from '../model
 export class BillRepo {
   constructor(
     private readonly client: BillClient,
-    private readonly config: Pick<BillProductConfig, 'productKey' | 'inquire' | 'orderRequest'>,
+    private readonly config: Pick<BillProductConfig, 'productKey' | 'inquire' | 'orderRequest' | 'orderExtras'>,
     /** Tests hand in their own cache; the app uses the root module's. */
     private readonly cacheSettings: Pick<CacheBoxOptions<unknown>, 'fileCache' | 'now' | 'useDefaultAge'> = {},
   ) {}
@@ -65,7 +65,8 @@ export class BillRepo {
   }
 
   /** The answer is the pre-contract that the payment step pays. */
-  createOrder(inquiry: PostpaidInquiryResponse): Promise<TransactionDetails> {
-    return this.client.createOrder(this.config.orderRequest(inquiry));
+  async createOrder(inquiry: PostpaidInquiryResponse, product: ProductResponse | null = null): Promise<TransactionDetails> {
+    const extras = (await this.config.orderExtras?.(this.client, inquiry, product)) ?? {};
+    return this.client.createOrder({ ...this.config.orderRequest(inquiry), ...extras });
   }
 }
