@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
+
+import { LINE_FEED, PAPER_CUT } from '../src/platform/printer/VirtualPrinter';
 
 import { browserOnFreshSandbox, newPhoneContext, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
 import { signInFromLanding } from './support/signedInAgent';
@@ -31,13 +33,15 @@ interface BillRoad {
   /** A row value that the detail page shows once completed (before, too, where `rowsAlways`). */
   completedRow: string;
   rowsAlways?: boolean;
+  /** Prints the completed bill's receipt and reads the printed bytes back. */
+  prints?: boolean;
   /** What the number page asks besides the number. */
   beforeNumber?: (page: Page) => Promise<void>;
 }
 
 const ROADS: BillRoad[] = [
   { name: 'cable TV', tile: 'TV Kabel', onAllProducts: true, mount: '/tvCablePostpaid', productCode: 'TV_INDOVISION', number: '401234567890', amount: 185_000, billingRow: 'BUDI SANTOSO', completedRow: 'Terima kasih telah membayar tepat waktu' },
-  { name: 'telephone', tile: 'Telkom', mount: '/telkom', productCode: 'TELKOM_PSTN', number: '0227654321', amount: 245_000, billingRow: 'DIVRE 3', completedRow: 'DIVRE 3' },
+  { name: 'telephone', tile: 'Telkom', mount: '/telkom', productCode: 'TELKOM_PSTN', number: '0227654321', amount: 245_000, billingRow: 'DIVRE 3', completedRow: 'DIVRE 3', prints: true },
   { name: 'gas', tile: 'Tagihan Gas', onAllProducts: true, mount: '/rechargeGasPostpaid', productCode: 'GAS_PGN', number: '0110022033', amount: 96_500, billingRow: '001238', completedRow: '001200 - 001238' },
   { name: 'postpaid electricity', tile: 'Tagihan Listrik', mount: '/pln_bill_postpaid', number: '530012345678', amount: 312_000, billingRow: 'HENDRA GUNAWAN', completedRow: '1300', rowsAlways: true },
   {
@@ -135,6 +139,37 @@ async function openContractPage(page: Page, road: BillRoad, contractId: string) 
   await page.getByTestId('bill-transaction-details').filter({ visible: true }).waitFor();
 }
 
+/** From a completed detail page: the selling price, the virtual printer, and the bytes it got back. */
+async function printReceipt(page: Page) {
+  let receiptText: string | undefined;
+  const onResponse = (response: Response) => {
+    if (!response.url().endsWith('/generate_bluetooth_printer_receipt')) return;
+    void response
+      .json()
+      .then((body: { data?: { text?: string } }) => {
+        receiptText = body.data?.text;
+      })
+      .catch(() => undefined);
+  };
+  page.on('response', onResponse);
+  await shown(page, 'Cetak Struk').click();
+  await page.waitForURL(/\/transactions\/newAdminFee/);
+  await page.getByPlaceholder('Masukkan harga jual').fill('250000');
+  await page.getByRole('button', { name: 'Selesai' }).click();
+  await page.waitForURL(/\/transactions\/devices/);
+  await page.getByText('Virtual Printer 58mm').click();
+  await page.waitForURL(/\/transactions\/print/);
+  await page.evaluate(() => (globalThis as { __virtualPrinter?: { clear(): void } }).__virtualPrinter?.clear());
+  await page.getByRole('button', { name: 'Cetak Sekarang' }).click();
+  await page.waitForFunction(() => ((globalThis as { __virtualPrinter?: { bytes: number[] } }).__virtualPrinter?.bytes.length ?? 0) > 0);
+  await page.waitForTimeout(500);
+  page.off('response', onResponse);
+  const text = receiptText ?? '';
+  expect(text).toContain('\x1b');
+  const printed = await page.evaluate(() => [...((globalThis as { __virtualPrinter?: { bytes: number[] } }).__virtualPrinter?.bytes ?? [])]);
+  expect(printed).toEqual([LINE_FEED, ...Array.from(text, (c) => c.charCodeAt(0) & 0xff), LINE_FEED, LINE_FEED, ...PAPER_CUT]);
+}
+
 describe('a postpaid bill from the home tile to the completed detail page', () => {
   it.each(ROADS)('$name: biller, number, the bill, PIN, then completed on the "109" push; the balance drops by the total', async (road) => {
     const context = await newPhoneContext(browser(), { onSandboxClock: true });
@@ -172,6 +207,7 @@ describe('a postpaid bill from the home tile to the completed detail page', () =
       if ((await toggle.count()) > 0) await toggle.first().click();
       await shown(page, road.completedRow).waitFor();
       await screenshot(page, `bill-${road.mount.slice(1)}-completed`);
+      if (road.prints) await printReceipt(page);
 
       await page.goto(webUrl + '/');
       await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 30_000 });
@@ -244,6 +280,33 @@ describe('the water utilities', () => {
       expect(Date.now() - opened).toBeLessThan(6000);
     } finally {
       await sandbox('/__sandbox/faults', undefined, 'DELETE');
+      await context.close();
+    }
+  });
+});
+
+describe('an unpaid bill', () => {
+  it('is found in the transaction list as a pending order and cancelled there', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await context.newPage();
+    try {
+      await page.goto(webUrl + '/');
+      await signInFromLanding(page);
+      const road = ROADS[0];
+      await openTile(page, road);
+      await orderUpToPayment(page, road);
+      await page.goto(webUrl + '/');
+      await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 30_000 });
+      await page.getByTestId('nav-item-1').click();
+      const row = page.locator('[data-testid^="transaction-row-PRE-"]').filter({ visible: true }).first();
+      await row.click({ timeout: 15_000 });
+      await page.waitForURL((url) => url.pathname.startsWith(`${road.mount}/preContract/PRE-`));
+      await shown(page, 'Batalkan Transaksi').click();
+      await shown(page, 'Ya, Batalkan').click();
+      await shown(page, 'Dibatalkan').waitFor();
+      await shown(page, 'Transaksi Baru').waitFor();
+      await screenshot(page, 'bill-cancelled');
+    } finally {
       await context.close();
     }
   });
