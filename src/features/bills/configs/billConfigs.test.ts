@@ -2,7 +2,7 @@ import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
 import { BASE, fakeHttp } from '@/net/api/rest/testing/fakeHttp';
 import { expectWire, type WireCase } from '@/net/api/rest/testing/wireCases';
 import { applyFormatters } from '@/design/input/applyFormatters';
-import { caretAt } from '@/shell/utils/TextEditingValue';
+import { caretAt } from '@/base/utils/TextEditingValue';
 
 import type { BillProductConfig } from '../models/BillProductConfig';
 import { BillRepo } from '../repositories/BillRepo';

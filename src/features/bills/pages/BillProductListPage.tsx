@@ -10,7 +10,7 @@ import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator } from '@/shell/navigation';
-import { getNewProductCodes } from '@/shell/viewData/getNewProductCodes';
+import { getNewProductCodes } from '@/base/viewData/getNewProductCodes';
 import { AppStrings } from '@/strings';
 import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
 import { useBlocListener } from '@/views/common/useBlocListener';
