@@ -9,7 +9,14 @@ import { billFailureText } from './billFailure';
 export type BillInputState =
   | { readonly type: 'BillInputEditing'; readonly number: string; readonly isValid: boolean }
   | { readonly type: 'BillInputLoading'; readonly number: string }
-  | { readonly type: 'BillInputInquirySuccess'; readonly number: string; readonly inquiry: PostpaidInquiryResponse }
+  | {
+      readonly type: 'BillInputInquirySuccess';
+      readonly number: string;
+      readonly inquiry: PostpaidInquiryResponse;
+      readonly customerSaved: boolean;
+      /** A name was given, but the number's operator is unknown: the bill is shown unsaved. */
+      readonly saveSkipped: boolean;
+    }
   /** `inField`: shown under the field rather than in a snack bar. */
   | { readonly type: 'BillInputInquiryError'; readonly number: string; readonly message: string; readonly inField: boolean };
 
@@ -18,6 +25,11 @@ export interface BillInputDeps {
   product: ProductResponse;
   isValid: BillProductConfig['number']['isValid'];
   inquiryErrorInField?: BillProductConfig['inquiryErrorInField'];
+  /** Saving the number under a name after a found bill, where the page offers it. */
+  customers?: {
+    operatorCodeOf(destinationNo: string): Promise<string | null | undefined>;
+    save(name: string, destinationNo: string, operatorCode: string): Promise<void>;
+  };
 }
 
 /** The customer number of one biller and the inquiry of its bill. */
@@ -37,13 +49,27 @@ export class BillInputBloc extends Bloc<BillInputState> {
   }
 
   /** Ignored while an inquiry runs or the number is not valid: one tap, one inquiry. */
-  async getInquiry(): Promise<void> {
+  async getInquiry({ customerNameToSave }: { customerNameToSave?: string | null } = {}): Promise<void> {
     if (!this.canContinue) return;
     const number = this.state.number;
     this.emit({ type: 'BillInputLoading', number });
     try {
       const inquiry = await this.deps.repo.getInquiry({ destinationNo: number, product: this.deps.product });
-      this.emit({ type: 'BillInputInquirySuccess', number, inquiry });
+      const name = customerNameToSave?.trim();
+      const customers = this.deps.customers;
+      let customerSaved = false;
+      let saveSkipped = false;
+      if (name && customers) {
+        // A failed save blocks the bill; an unknown operator only skips the save.
+        const operatorCode = await customers.operatorCodeOf(number);
+        if (operatorCode) {
+          await customers.save(name, number, operatorCode);
+          customerSaved = true;
+        } else {
+          saveSkipped = true;
+        }
+      }
+      this.emit({ type: 'BillInputInquirySuccess', number, inquiry, customerSaved, saveSkipped });
     } catch (error) {
       const message = billFailureText(error);
       this.emit({ type: 'BillInputInquiryError', number, message, inField: this.deps.inquiryErrorInField?.(error, message) ?? false });

@@ -294,3 +294,30 @@ describe('mobile postpaid', () => {
     expect(fake.last().data).toBe(`destinationNo=081298765432&productCode=HALO&${carrierField}&accountName=ANDI&accountId&zoneId&inquiryId=INQ-1&segmentPower&billPeriod=NOV%202026&billQuantity=2&isPersonalizedProduct&amount`);
   });
 });
+
+describe('saving the number under a name after the bill is found', () => {
+  it.each<[string, string | null, boolean, string, Record<string, unknown>]>([
+    ['a known operator: saved', 'HALO', true, 'BillInputInquirySuccess', { customerSaved: true, saveSkipped: false }],
+    ['no operator: the bill is shown unsaved, and says so', null, true, 'BillInputInquirySuccess', { customerSaved: false, saveSkipped: true }],
+    ['a failed save blocks the bill', 'HALO', false, 'BillInputInquiryError', {}],
+  ])('%s', async (_name, operatorCode, saveWorks, type, fields) => {
+    const { repo } = repoOn({});
+    const saved: string[] = [];
+    const bloc = new BillInputBloc({
+      repo,
+      product: product(),
+      isValid: () => true,
+      customers: {
+        operatorCodeOf: async () => operatorCode,
+        save: async (name, number, code) => {
+          if (!saveWorks) throw new Error('save failed');
+          saved.push(`${name}/${number}/${code}`);
+        },
+      },
+    });
+    bloc.onNumberChanged('081298765432');
+    await bloc.getInquiry({ customerNameToSave: ' Andi ' });
+    expect(bloc.state).toMatchObject({ type, ...fields });
+    expect(saved).toEqual(operatorCode && saveWorks ? ['Andi/081298765432/HALO'] : []);
+  });
+});

@@ -18,6 +18,7 @@ export const mobilePostpaidConfig: BillProductConfig = {
   productKey: MOBILE_POSTPAID_KEY,
   providerRows: 'operators',
   checkOrder: 'sequential',
+  savesCustomerName: true,
   numberPage: 'phoneNumber',
   number: {
     isValid: (text) => mobilePhoneValidity(text).isValid,
@@ -61,7 +62,7 @@ export const mobilePostpaidConfig: BillProductConfig = {
     selectProduct: (p) => MobilePostpaidEvent.selectOperator(p.operatorCode),
     clickPriceList: () => MobilePostpaidEvent.clickPriceList(),
     clickOngoingTransaction: () => MobilePostpaidEvent.clickOngoingTransaction(),
-    numberContinue: (p) => MobilePostpaidEvent.inputMobileNumberContinue({ operatorCode: p.operatorCode, saveNumberChecked: false }),
+    numberContinue: (p, choices) => MobilePostpaidEvent.inputMobileNumberContinue({ operatorCode: p.operatorCode, saveNumberChecked: choices?.saveCustomer ?? false }),
     billingContinue: (p) => MobilePostpaidEvent.billingContinue(p.operatorCode),
   },
 };

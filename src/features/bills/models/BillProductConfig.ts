@@ -60,7 +60,7 @@ export interface BillEvents {
   selectProduct?(product: ProductResponse): AnalyticsEvent;
   clickPriceList?(): AnalyticsEvent;
   clickOngoingTransaction(): AnalyticsEvent;
-  numberContinue(product: ProductResponse): AnalyticsEvent;
+  numberContinue(product: ProductResponse, choices?: { saveCustomer: boolean }): AnalyticsEvent;
   billingContinue(product: ProductResponse, context: { saveCustomer: boolean; inquiry: PostpaidInquiryResponse }): AnalyticsEvent;
   /** The bill breakdown sheet, where the billing page has one. */
   billingClickDetail?(product: ProductResponse): AnalyticsEvent;
@@ -105,6 +105,8 @@ export interface BillProductConfig {
     /** Shown under a typed number that may not be sent; none: no text. */
     invalidText?(): string;
   };
+  /** The number page offers to save the number under a name once the bill is found. */
+  readonly savesCustomerName?: boolean;
   /** Whether an inquiry failure belongs under the field rather than in a snack bar. */
   inquiryErrorInField?(error: unknown, message: string): boolean;
   inquire(client: BillClient, request: BillInquiryRequest): Promise<PostpaidInquiryResponse>;

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useModule, usePageBloc } from '@/core';
@@ -9,6 +9,9 @@ import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import { RechargeCustomerRepo, SaveCustomerNameCard } from '@/flows/customers';
+import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
+import { AppStrings } from '@/strings';
 import { useBlocListener } from '@/views/common/useBlocListener';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 
@@ -19,6 +22,16 @@ import { type BillPageServices, billPath } from '../widgets/billPageServices';
 
 const isProduct = (value: unknown): value is ProductResponse =>
   typeof (value as ProductResponse | null)?.productCode === 'string' && typeof (value as ProductResponse).name === 'string';
+
+/** The saved-customer list of the agent, under the product's key. */
+function customerSaving(module: ReturnType<typeof useModule>, operatorType: string): NonNullable<ConstructorParameters<typeof BillInputBloc>[0]['customers']> {
+  const client = RechargesApiClient.withAuthenticatedDio(module.get(RootTokens.AppDio));
+  const customers = RechargeCustomerRepo.create(module.get(RootTokens.AppDio));
+  return {
+    operatorCodeOf: async (destinationNo) => (await client.getCarrierInfo(destinationNo, operatorType)).operatorCode,
+    save: (name, destinationNo, operatorCode) => customers.saveCustomer({ name, destinationNo }, operatorCode, operatorType),
+  };
+}
 
 /** "/<mount>/<number page>": opened with the chosen biller in memory. */
 export function BillNumberInputRoute() {
@@ -43,6 +56,7 @@ function BillNumberInput({ product, services }: { product: ProductResponse; serv
         product,
         isValid: services.config.number.isValid,
         inquiryErrorInField: services.config.inquiryErrorInField,
+        customers: services.config.savesCustomerName ? customerSaving(module, services.config.productKey) : undefined,
       }),
   );
   return <BillNumberInputPage bloc={bloc} product={product} services={services} />;
@@ -51,19 +65,25 @@ function BillNumberInput({ product, services }: { product: ProductResponse; serv
 export function BillNumberInputPage({ bloc, product, services }: { bloc: BillInputBloc; product: ProductResponse; services: BillPageServices }) {
   const { config, analytics, navigator } = services;
   const state = useBloc(bloc);
+  const [saveCustomer, setSaveCustomer] = useState(false);
+  const [customerName, setCustomerName] = useState('');
+  // With the save box ticked, a name of three characters or more is needed.
+  const canContinue = bloc.canContinue && (!saveCustomer || customerName.trim().length >= 3);
 
   useBlocListener(bloc, (next: BillInputState) => {
     if (next.type === 'BillInputInquiryError' && !next.inField) ZubSnackbar.show(next.message);
     if (next.type === 'BillInputInquirySuccess') {
+      if (next.customerSaved) ZubSnackbar.show(AppStrings.savingCustomerSuccess);
+      if (next.saveSkipped) ZubSnackbar.show(AppStrings.savingCustomerSkippedNoOperator);
       const args = { product, inquiry: next.inquiry };
       if (isBillingDetailArgs(args)) void navigator.push(billPath(config, 'billingDetail'), args);
     }
   });
 
   const onContinue = () => {
-    if (!bloc.canContinue) return;
-    analytics.trackEvent(config.events.numberContinue(product));
-    void bloc.getInquiry();
+    if (!canContinue) return;
+    analytics.trackEvent(config.events.numberContinue(product, { saveCustomer }));
+    void bloc.getInquiry({ customerNameToSave: saveCustomer ? customerName : null });
   };
 
   const invalidText = state.number !== '' && !config.number.isValid(state.number) ? config.number.invalidText?.() : undefined;
@@ -87,9 +107,10 @@ export function BillNumberInputPage({ bloc, product, services }: { bloc: BillInp
             onChanged={(text) => bloc.onNumberChanged(text)}
             onSubmitted={onContinue}
           />
+          {config.savesCustomerName ? <SaveCustomerNameCard value={saveCustomer} onTap={() => setSaveCustomer((on) => !on)} onNameChanged={setCustomerName} /> : null}
         </ScrollView>
         <View style={styles.foot}>
-          <VykoPrimaryButton testID="bill-number-continue" title={config.texts.numberContinue()} isEnabled={bloc.canContinue} onPressed={onContinue} />
+          <VykoPrimaryButton testID="bill-number-continue" title={config.texts.numberContinue()} isEnabled={canContinue} onPressed={onContinue} />
         </View>
       </View>
     </ZubLoader>
