@@ -24,6 +24,7 @@ export const mobilePostpaidConfig: BillProductConfig = {
     isValid: (text) => mobilePhoneValidity(text).isValid,
     formatters: phoneNumberFormatters,
     invalidText: () => AppStrings.invalidMobileNumber,
+    fromContacts: true,
   },
   inquire: sharedInquiry,
   orderRequest: (inquiry) => ({

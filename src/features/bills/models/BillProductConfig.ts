@@ -102,6 +102,8 @@ export interface BillProductConfig {
     readonly showCounter?: boolean;
     /** Letters too (a water meter number); default: the number pad. */
     readonly keyboard?: 'default' | 'number-pad';
+    /** A phone-book button picks the number from the phone's contacts. */
+    readonly fromContacts?: boolean;
     /** Shown under a typed number that may not be sent; none: no text. */
     invalidText?(): string;
   };

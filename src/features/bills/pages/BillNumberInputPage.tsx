@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useModule, usePageBloc } from '@/core';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
@@ -8,12 +8,17 @@ import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import type { SelectContactCallbacks } from '@/shell/nativeBridges';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { RechargeCustomerRepo, SaveCustomerNameCard } from '@/flows/customers';
 import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
 import { AppStrings } from '@/strings';
 import { useBlocListener } from '@/views/common/useBlocListener';
+import { TextController } from '@/views/input/TextController';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
+import { applyFormatters } from '@/design/input/applyFormatters';
+import { caretAt } from '@/base/utils/TextEditingValue';
 
 import { BillInputBloc, type BillInputState } from '../blocs/BillInputBloc';
 import { BillTokens } from '../billTokens';
@@ -33,12 +38,21 @@ function customerSaving(module: ReturnType<typeof useModule>, operatorType: stri
   };
 }
 
+export interface BillNumberInputServices extends BillPageServices {
+  contacts: { selectContact(callbacks: SelectContactCallbacks): Promise<void> };
+}
+
 /** "/<mount>/<number page>": opened with the chosen biller in memory. */
 export function BillNumberInputRoute() {
   const product = useRouteArguments<unknown>();
   const module = useModule();
-  const services = useMemo<BillPageServices>(
-    () => ({ config: module.get(BillTokens.Config), analytics: module.get(RootTokens.AnalyticsManager), navigator: appNavigator }),
+  const services = useMemo<BillNumberInputServices>(
+    () => ({
+      config: module.get(BillTokens.Config),
+      analytics: module.get(RootTokens.AnalyticsManager),
+      navigator: appNavigator,
+      contacts: module.get(RootTokens.ContactsAccessor),
+    }),
     [module],
   );
   // Opened without its biller (a reload, or browser forward): back to the list.
@@ -47,7 +61,7 @@ export function BillNumberInputRoute() {
   return <BillNumberInput product={product} services={services} />;
 }
 
-function BillNumberInput({ product, services }: { product: ProductResponse; services: BillPageServices }) {
+function BillNumberInput({ product, services }: { product: ProductResponse; services: BillNumberInputServices }) {
   const module = useModule();
   const bloc = usePageBloc(
     () =>
@@ -62,9 +76,11 @@ function BillNumberInput({ product, services }: { product: ProductResponse; serv
   return <BillNumberInputPage bloc={bloc} product={product} services={services} />;
 }
 
-export function BillNumberInputPage({ bloc, product, services }: { bloc: BillInputBloc; product: ProductResponse; services: BillPageServices }) {
+export function BillNumberInputPage({ bloc, product, services }: { bloc: BillInputBloc; product: ProductResponse; services: BillNumberInputServices }) {
   const { config, analytics, navigator } = services;
   const state = useBloc(bloc);
+  const [controller] = useState(() => new TextController());
+  useEffect(() => () => controller.dispose(), [controller]);
   const [saveCustomer, setSaveCustomer] = useState(false);
   const [customerName, setCustomerName] = useState('');
   // With the save box ticked, a name of three characters or more is needed.
@@ -79,6 +95,16 @@ export function BillNumberInputPage({ bloc, product, services }: { bloc: BillInp
       if (isBillingDetailArgs(args)) void navigator.push(billPath(config, 'billingDetail'), args);
     }
   });
+
+  const pickContact = async () => {
+    await services.contacts.selectContact({
+      // A picked number goes through the field's own cleaning ("+62 812-…" becomes "0812…").
+      onSelected: (number) => controller.setText(applyFormatters(config.number.formatters, caretAt(''), caretAt(number)).text),
+      onDenied: () => ZubSnackbar.show(AppStrings.requestReadContactRationaleMessage),
+      onPermanentlyDenied: () => ZubSnackbar.show(AppStrings.requestReadContactRationaleMessage),
+    });
+    bloc.onNumberChanged(controller.text);
+  };
 
   const onContinue = () => {
     if (!canContinue) return;
@@ -96,6 +122,14 @@ export function BillNumberInputPage({ bloc, product, services }: { bloc: BillInp
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <VykoInputBox
             testID="bill-number"
+            controller={controller}
+            suffixIcon={
+              config.number.fromContacts ? (
+                <Pressable testID="bill-phone-book" accessibilityRole="button" accessibilityLabel={AppStrings.hpNumber} onPress={() => void pickContact()}>
+                  {AppIcons.icFeaturePhoneBook}
+                </Pressable>
+              ) : undefined
+            }
             labelText={config.texts.numberLabel()}
             hintText={config.texts.numberHint?.()}
             keyboardType={config.number.keyboard ?? 'number-pad'}
