@@ -37,6 +37,8 @@ export interface TransactionDetailFrameProps {
   banner?: ReactNode;
   /** The product's own rows, below the reference number. */
   rows?: ReactNode;
+  /** Below the support row (a product's notice). */
+  bottom?: ReactNode;
   /** Below the list (the status-dependent actions). */
   footer?: ReactNode;
   testID?: string;
@@ -97,6 +99,7 @@ export function TransactionDetailFrame(p: TransactionDetailFrameProps) {
               {metadata?.referenceNumber ? <TransactionCopyableContentWithTitle content={metadata.referenceNumber} /> : null}
               {p.rows}
               {p.isCustomerServiceEnabled ? ContactServiceWidget.digitalTransaction(details) : null}
+              {p.bottom}
             </>
           ) : p.loadFailed ? (
             <RetryEmptyState onRetry={p.onReload} />

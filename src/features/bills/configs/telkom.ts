@@ -1,4 +1,5 @@
 import { TelkomPostpaidEvent } from '@/shell/analytics/events/TelkomPostpaidEvent';
+import { OperationalFeatureFlag } from '@/shell/flags';
 import { AppStrings } from '@/strings';
 import { digitsOnly } from '@/views/input/digitsOnly';
 
@@ -31,6 +32,7 @@ export const telkomConfig: BillProductConfig = {
     ],
   }),
   detailRowsWhen: 'completed',
+  notice: () => (OperationalFeatureFlag.telkomPrivacyPolicy.isEnabled ? AppStrings.telkomPrivacyPolicy : null),
   texts: {
     title: () => AppStrings.telkomLabel,
     maintenanceBody: () => AppStrings.telkomMaintenanceBody,

@@ -123,6 +123,8 @@ export interface BillProductConfig {
   readonly billBreakdown?: 'instalments' | 'periods' | 'rows';
   /** The rows of a `rows` breakdown. */
   billSheetRows?(inquiry: PostpaidInquiryResponse): readonly BillRow[];
+  /** A notice below the bill and below the finished transaction's support row; none: no notice. */
+  notice?(): string | null;
   /** Whether the bill may be ordered (default: always). */
   canOrder?(inquiry: PostpaidInquiryResponse): boolean;
   /** An order refused with "1000" offers the way to the transaction list. */

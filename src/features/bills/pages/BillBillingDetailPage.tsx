@@ -12,6 +12,7 @@ import { TransactionTabBloc } from '@/features/transactions';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
+import { InfoTooltip } from '@/views/common/InfoTooltip';
 import { useBlocListener } from '@/views/common/useBlocListener';
 import { BillingDetailTextButton } from '@/views/recharge/BillingDetailTextButton';
 import { RechargeBillingDetailBottomSheetLayout } from '@/views/recharge/RechargeBillingDetailBottomSheetLayout';
@@ -74,6 +75,7 @@ export function BillBillingDetailPage({ bloc, args, services }: { bloc: BillBill
 
   const rows = config.billingRows(inquiry);
   const canOrder = config.canOrder?.(inquiry) ?? true;
+  const notice = config.notice?.();
   const openBreakdown = () => {
     const event = config.events.billingClickDetail?.(product);
     if (event) analytics.trackEvent(event);
@@ -114,6 +116,11 @@ export function BillBillingDetailPage({ bloc, args, services }: { bloc: BillBill
               ))}
             </View>
           ) : null}
+          {notice ? (
+            <View style={styles.notice}>
+              <InfoTooltip testID="bill-notice" text={notice} textAlign="justify" />
+            </View>
+          ) : null}
           {config.billBreakdown && canOrder ? (
             <BillingDetailTextButton label={config.billBreakdown === 'periods' ? AppStrings.billingDetailsPeriod : AppStrings.billingDetail} onPressed={openBreakdown} />
           ) : null}
@@ -139,5 +146,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
   content: { paddingTop: 8, paddingBottom: 16 },
   rows: { marginTop: 12 },
+  notice: { padding: 16 },
   foot: { paddingHorizontal: 20, paddingVertical: 12, backgroundColor: '#FFFFFF' },
 });

@@ -5,6 +5,7 @@ import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import { renderWithKit } from '@/design/testing/renderWithKit';
 import { AdminFeeBloc, TransactionDetailsBloc, type TransactionRepo } from '@/features/transactions';
 import { type TransactionDetails, transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
+import { OperationalFeatureFlag } from '@/shell/flags';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { fromNotificationMessageInfo, NotificationMessageInfo, type PushNotification } from '@/shell/push';
 import { ObservableValue } from '@/shell/push/ObservableValue';
@@ -137,5 +138,14 @@ describe('the bill detail page', () => {
     fireEvent.press(screen.getByText(AppStrings.viewMore));
     expect(screen.getByText(AppStrings[lowerLabel])).toBeTruthy();
     if (code === null) expect(screen.getAllByText(CurrencyFormatter.formattedAmount(0)).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('telephone: the privacy notice with the flag %s', async (on, count) => {
+    jest.spyOn(OperationalFeatureFlag, 'telkomPrivacyPolicy', 'get').mockReturnValue({ isEnabled: on } as never);
+    await setUp(telkomConfig, { contractId: 'CTR-7', preContractId: null }, [details('completed')]);
+    expect(screen.queryAllByTestId('bill-notice')).toHaveLength(count);
   });
 });

@@ -1,10 +1,18 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useModule, usePageBloc } from '@/core';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import type { AdminFeeBloc, TransactionDetailsBloc, TransactionDetailsState } from '@/features/transactions';
-import { type LatestPushMessageSource, useRefreshTransactionOnMessageComing } from '@/flows/pushRefresh';
+import type {
+  AdminFeeBloc,
+  TransactionDetailsBloc,
+  TransactionDetailsState,
+} from '@/features/transactions';
+import {
+  type LatestPushMessageSource,
+  useRefreshTransactionOnMessageComing,
+} from '@/flows/pushRefresh';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { Feature } from '@/shell/flags';
 import {
@@ -16,6 +24,7 @@ import {
   useRouteArguments,
 } from '@/shell/navigation';
 import { isRechargeNotificationComing, type PushNotification } from '@/shell/push';
+import { InfoTooltip } from '@/views/common/InfoTooltip';
 import { useBlocListener } from '@/views/common/useBlocListener';
 import { RechargeDetailsFooter } from '@/views/transaction/footer/RechargeDetailsFooter';
 import { rechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
@@ -45,7 +54,10 @@ export function BillTransactionDetailRoute() {
   const routeArguments = useRouteArguments<unknown>();
   const module = useModule();
   const bloc = usePageBloc(() =>
-    module.get(BillTokens.TransactionDetailsBloc)({ contractId: one(params.contractId), preContractId: one(params.preContractId) }),
+    module.get(BillTokens.TransactionDetailsBloc)({
+      contractId: one(params.contractId),
+      preContractId: one(params.preContractId),
+    }),
   );
   const services = useMemo<BillTransactionDetailServices>(
     () => ({
@@ -61,7 +73,11 @@ export function BillTransactionDetailRoute() {
   return <BillTransactionDetailPage services={services} />;
 }
 
-export function BillTransactionDetailPage({ services }: { services: BillTransactionDetailServices }) {
+export function BillTransactionDetailPage({
+  services,
+}: {
+  services: BillTransactionDetailServices;
+}) {
   const { config, bloc, adminFeeBloc, navigator } = services;
   const state = useBloc(bloc);
   const profit = useBloc(adminFeeBloc).agentProfit;
@@ -69,7 +85,8 @@ export function BillTransactionDetailPage({ services }: { services: BillTransact
 
   useRefreshTransactionOnMessageComing(services.latestPush, {
     // A page opened by its pre-contract id has no contract to match.
-    shouldRefreshTransaction: (message) => !!bloc.contractId && isRechargeNotificationComing(bloc.contractId, message),
+    shouldRefreshTransaction: (message) =>
+      !!bloc.contractId && isRechargeNotificationComing(bloc.contractId, message),
     refreshTransactionDetail: refresh,
   });
 
@@ -77,14 +94,18 @@ export function BillTransactionDetailPage({ services }: { services: BillTransact
 
   useBlocListener(bloc, (next: TransactionDetailsState) => {
     if (next.type === 'TransactionDetailsError') ZubSnackbar.show(next.message);
-    if (next.type === 'TransactionDetailsLoaded' && next.transactionDetails) adminFeeBloc.setAgentProfit(next.transactionDetails.agentProfit);
+    if (next.type === 'TransactionDetailsLoaded' && next.transactionDetails)
+      adminFeeBloc.setAgentProfit(next.transactionDetails.agentProfit);
   });
 
   const details = state.transactionDetails ?? null;
   const status = rechargeStatus(details?.status);
+  const notice = config.notice?.();
   const showRows =
     details != null &&
-    (config.detailRowsWhen === 'always' || (status === 'completed' && (config.detailRowsWhen === 'completed' || details.metadata != null)));
+    (config.detailRowsWhen === 'always' ||
+      (status === 'completed' &&
+        (config.detailRowsWhen === 'completed' || details.metadata != null)));
 
   return (
     <TransactionDetailFrame
@@ -97,12 +118,23 @@ export function BillTransactionDetailPage({ services }: { services: BillTransact
       isCustomerServiceEnabled={bloc.isCustomerServiceEnabled}
       navigator={navigator}
       rows={showRows ? <BillDetailRowsView rows={config.detailRows(details)} /> : null}
+      bottom={
+        notice ? (
+          <View style={styles.notice}>
+            <InfoTooltip testID="bill-notice" text={notice} textAlign="justify" />
+          </View>
+        ) : null
+      }
       footer={
         details ? (
           <RechargeDetailsFooter
             status={status}
             newTransactionPath={config.mount}
-            newTransactionArgs={config.newTransactionKeepsNumber ? (details.metadata?.destinationNo ?? undefined) : undefined}
+            newTransactionArgs={
+              config.newTransactionKeepsNumber
+                ? (details.metadata?.destinationNo ?? undefined)
+                : undefined
+            }
             cashierIntegrationData={details.cashierIntegrationData}
             agentProfit={details.agentProfit}
             navigator={navigator}
@@ -111,14 +143,23 @@ export function BillTransactionDetailPage({ services }: { services: BillTransact
             onPay={() => void pushPaymentMethodPage(navigator, details).then(refresh)}
             onPrint={() => void bloc.preparePrintedReceiptAndPushToCorrectPage(details)}
             onShare={() =>
-              (services.isCaterSellingPriceInShareReceiptOn?.() ?? Feature.caterSellingPriceInShareReceipt.isEnabled)
+              (services.isCaterSellingPriceInShareReceiptOn?.() ??
+              Feature.caterSellingPriceInShareReceipt.isEnabled)
                 ? void bloc.prepareSharedReceiptAndShareFiles(details)
                 : void pushAdminFeeThenShareReceipt(navigator, details)
             }
-            onCashier={() => void pushToVidovOdevurEntryDetailsPage(navigator, details, (updated) => bloc.setTransactionDetails(updated))}
+            onCashier={() =>
+              void pushToVidovOdevurEntryDetailsPage(navigator, details, (updated) =>
+                bloc.setTransactionDetails(updated),
+              )
+            }
           />
         ) : null
       }
     />
   );
 }
+
+const styles = StyleSheet.create({
+  notice: { marginHorizontal: 8 },
+});
