@@ -35,6 +35,10 @@ export interface TransactionDetailFrameProps {
   navigator: AppNavigator;
   /** Above the header (a guarantee or refund banner). */
   banner?: ReactNode;
+  /** Above the list (the past-due credit strip). */
+  top?: ReactNode;
+  /** A fixed product logo in place of the transaction's picture. */
+  icon?: ReactNode;
   /** The product's own rows, below the reference number. */
   rows?: ReactNode;
   /** Below the support row (a product's notice). */
@@ -62,6 +66,7 @@ export function TransactionDetailFrame(p: TransactionDetailFrameProps) {
           backgroundColor="#FFFFFF"
           onBackPressed={() => p.navigator.pop()}
         />
+        {details ? p.top : null}
         <ScrollView
           testID={p.testID}
           style={styles.list}
@@ -80,7 +85,7 @@ export function TransactionDetailFrame(p: TransactionDetailFrameProps) {
               <View style={styles.card}>
                 {TransactionPaymentInfoTitle.withRechargeStatus(details.sourceOfFund, status)}
                 <TransactionPaymentInfo
-                  icon={<CachedNetworkIcon url={metadata?.rechargeProduct?.iconUrl ?? null} width={34} height={34} />}
+                  icon={p.icon ?? <CachedNetworkIcon url={metadata?.rechargeProduct?.iconUrl ?? null} width={34} height={34} />}
                   name={metadata?.rechargeProduct?.name ?? ''}
                   description={metadata?.destinationNo ?? ''}
                   amount={details.amount ?? 0}

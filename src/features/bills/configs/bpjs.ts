@@ -1,5 +1,6 @@
 import { bpjsNumberInquiryRequestJson } from '@/net/api/recharges/rechargeRequests';
 import { BpjsPostpaidEvent } from '@/shell/analytics/events/BpjsPostpaidEvent';
+import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppStrings } from '@/strings';
 import { digitsOnly } from '@/views/input/digitsOnly';
 
@@ -50,6 +51,7 @@ export const bpjsConfig: BillProductConfig = {
     ],
   }),
   detailRowsWhen: 'completed',
+  detailIcon: () => AppIcons.icBpjsFlat,
   texts: {
     title: () => AppStrings.bpjsLabel,
     maintenanceBody: () => AppStrings.bpjsMaintBody,

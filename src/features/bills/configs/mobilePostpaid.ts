@@ -50,6 +50,7 @@ export const mobilePostpaidConfig: BillProductConfig = {
     ],
   }),
   detailRowsWhen: 'always',
+  pastDueBanner: true,
   texts: {
     title: () => AppStrings.mobilePostpaid,
     productListHeader: () => AppStrings.operatorList,

@@ -3,6 +3,7 @@ import { formatToIDR } from '@/design/format/formatToIDR';
 import type { PostpaidInquiryResponse } from '@/net/api/recharges/postpaidRecords';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { PbbPostpaidEvent } from '@/shell/analytics/events/PbbPostpaidEvent';
+import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppStrings } from '@/strings';
 import { digitsOnly } from '@/views/input/digitsOnly';
 
@@ -119,6 +120,8 @@ export const pbbConfig: BillProductConfig = {
   orderPendingLeadsToTransactions: true,
   detailRows,
   detailRowsWhen: 'completedWithMetadata',
+  pastDueBanner: true,
+  detailIcon: () => AppIcons.icPbbFlat,
   texts: {
     title: () => AppStrings.pbbPostpaidTitle,
     maintenanceBody: () => AppStrings.pbbMaintBody,

@@ -67,6 +67,7 @@ export const pdamConfig: BillProductConfig = {
     };
   },
   detailRowsWhen: 'always',
+  pastDueBanner: true,
   texts: {
     title: () => AppStrings.pdam,
     productListHeader: () => AppStrings.pdamList,

@@ -58,6 +58,7 @@ export const plnPostpaidConfig: BillProductConfig = {
     };
   },
   detailRowsWhen: 'always',
+  pastDueBanner: true,
   newTransactionKeepsNumber: true,
   texts: {
     title: () => AppStrings.plnBill,

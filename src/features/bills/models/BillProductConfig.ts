@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import type { EditFormatter } from '@/design/input/applyFormatters';
 import type { MaintType } from '@/net/api/maintenance/MaintenanceModeRepo';
 import type { PostpaidInquiryResponse } from '@/net/api/recharges/postpaidRecords';
@@ -123,6 +125,10 @@ export interface BillProductConfig {
   readonly billBreakdown?: 'instalments' | 'periods' | 'rows';
   /** The rows of a `rows` breakdown. */
   billSheetRows?(inquiry: PostpaidInquiryResponse): readonly BillRow[];
+  /** The detail page shows the past-due agent-credit banner (behind its flag). */
+  readonly pastDueBanner?: boolean;
+  /** A fixed logo of the detail page in place of the product's picture. */
+  detailIcon?(): ReactNode;
   /** A notice below the bill and below the finished transaction's support row; none: no notice. */
   notice?(): string | null;
   /** Whether the bill may be ordered (default: always). */

@@ -14,7 +14,9 @@ import {
   useRefreshTransactionOnMessageComing,
 } from '@/flows/pushRefresh';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { Feature } from '@/shell/flags';
+import { Feature, OperationalFeatureFlag } from '@/shell/flags';
+import type { AnalyticsEvent } from '@/shell/analytics';
+import { dashboardLoanWalletBalance } from '@/features/dashboard';
 import {
   type AppNavigator,
   appNavigator,
@@ -24,6 +26,7 @@ import {
   useRouteArguments,
 } from '@/shell/navigation';
 import { isRechargeNotificationComing, type PushNotification } from '@/shell/push';
+import { DayPastDueAgentCreditBanner, type LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
 import { useBlocListener } from '@/views/common/useBlocListener';
 import { RechargeDetailsFooter } from '@/views/transaction/footer/RechargeDetailsFooter';
@@ -41,6 +44,10 @@ export interface BillTransactionDetailServices {
   latestPush: LatestPushMessageSource<PushNotification>;
   navigator: AppNavigator;
   isCaterSellingPriceInShareReceiptOn?: () => boolean;
+  /** The home's loan-wallet holder of the past-due strip; none while the home module is not mounted. */
+  loanWalletBalance?: LoanWalletBalanceSource | null;
+  isPastDueBannerOn?: () => boolean;
+  analytics?: { trackEvent(event: AnalyticsEvent): void };
   /** The arguments the page was pushed with (the shop mini-app may pass its cashier callback). */
   routeArguments?: unknown;
 }
@@ -67,6 +74,8 @@ export function BillTransactionDetailRoute() {
       latestPush: module.get(RootTokens.PushNotificationsManager).latestPushNotification,
       navigator: appNavigator,
       routeArguments,
+      loanWalletBalance: dashboardLoanWalletBalance(),
+      analytics: module.get(RootTokens.AnalyticsManager),
     }),
     [bloc, module, routeArguments],
   );
@@ -115,6 +124,12 @@ export function BillTransactionDetailPage({
       loadFailed={!details && state.type === 'TransactionDetailsError'}
       onReload={refresh}
       agentProfit={profit}
+      icon={config.detailIcon?.()}
+      top={
+        config.pastDueBanner && services.loanWalletBalance && (services.isPastDueBannerOn ?? (() => OperationalFeatureFlag.showDayPastDueAgentCreditBanner.isEnabled))() ? (
+          <DayPastDueAgentCreditBanner holder={services.loanWalletBalance} navigator={navigator} trackEvent={(event) => services.analytics?.trackEvent(event)} />
+        ) : null
+      }
       isCustomerServiceEnabled={bloc.isCustomerServiceEnabled}
       navigator={navigator}
       rows={showRows ? <BillDetailRowsView rows={config.detailRows(details)} /> : null}
