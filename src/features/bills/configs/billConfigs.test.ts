@@ -2,13 +2,16 @@ import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
 import { BASE, fakeHttp } from '@/net/api/rest/testing/fakeHttp';
 import { expectWire, type WireCase } from '@/net/api/rest/testing/wireCases';
 import { applyFormatters } from '@/design/input/applyFormatters';
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
+import { AppStrings } from '@/strings';
+import { useShippedTable } from '@/strings/testing/useTable';
 import { caretAt } from '@/base/utils/TextEditingValue';
 
 import type { BillProductConfig } from '../models/BillProductConfig';
 import { BillRepo } from '../repositories/BillRepo';
 import { inquiry, inquiryBody, product } from '../testing/billFixtures';
 import { gasConfig } from './gas';
-import { multifinanceConfig } from './multifinance';
+import { multifinanceBillingRows, multifinanceConfig } from './multifinance';
 import { telkomConfig } from './telkom';
 import { tvCableConfig } from './tvCable';
 
@@ -81,5 +84,31 @@ describe('inquiry and order on the wire', () => {
   it('the billing rows read absent metadata as empty values', () => {
     expect(telkomConfig.billingRows(inquiry()).slice(2).map((r) => r.value ?? '')).toEqual(['', '', '']);
     expect(gasConfig.billingRows(inquiry({ bills: [] })).slice(2).map((r) => r.value ?? '')).toEqual(['', '', '']);
+  });
+});
+
+describe('consumer-finance bill views', () => {
+  beforeAll(() => useShippedTable('id'));
+  const labels = (code: string) => multifinanceBillingRows(inquiry({ productCode: code, metadata: { itemName: 'Honda', policeNo: null } as never })).map((r) => r.label);
+
+  it.each<[string, string, 'instalment' | 'general', boolean]>([
+    ['"PP_FNBIMA"', 'PP_FNBIMA', 'instalment', false],
+    ['"PP_FNRADANA"', 'PP_FNRADANA', 'instalment', false],
+    ['the same code in lower case', 'pp_fnbima', 'general', false],
+    ['"PP_FNBAF_B" with the instalment-period label', 'PP_FNBAF_B', 'general', true],
+    ['any other code', 'PP_FNADIRA', 'general', false],
+  ])('%s', (_name, code, variant, instalmentPeriod) => {
+    const shown = labels(code);
+    expect(shown.includes(AppStrings.maxPayment)).toBe(variant === 'instalment');
+    if (variant === 'general') expect(shown.includes(AppStrings.installmentsPeriod)).toBe(instalmentPeriod);
+    expect(shown.includes(AppStrings.policyNumber)).toBe(false);
+  });
+
+  it('an instalment bill without minimum or maximum shows both as Rp0', () => {
+    const rows = multifinanceBillingRows(inquiry({ productCode: 'PP_FNBIMA' }));
+    expect(rows.filter((r) => r.label === AppStrings.minPayment || r.label === AppStrings.maxPayment).map((r) => r.value)).toEqual([
+      CurrencyFormatter.formattedAmount(0),
+      CurrencyFormatter.formattedAmount(0),
+    ]);
   });
 });
