@@ -1,17 +1,14 @@
 import { useEffect, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useModule, usePageBloc } from '@/core';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { backToDashboardTab } from '@/features/dashboard';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator } from '@/shell/navigation';
 import { getNewProductCodes } from '@/base/viewData/getNewProductCodes';
-import { AppStrings } from '@/strings';
 import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
 import { useBlocListener } from '@/views/common/useBlocListener';
 import { RechargeOperatorItem } from '@/views/recharge/RechargeOperatorItem';
@@ -20,6 +17,7 @@ import { RechargeProductItem } from '@/views/recharge/RechargeProductItem';
 
 import { type BillProductListBloc, type BillProductListState, isProductListLoaded } from '../blocs/BillProductListBloc';
 import { BillTokens } from '../billTokens';
+import { BillPriceTagAction, showBillPendingOrder } from '../widgets/billPageParts';
 import { type BillPageServices, billPath } from '../widgets/billPageServices';
 
 export interface BillProductListServices extends BillPageServices {
@@ -53,14 +51,7 @@ export function BillProductListPage({ services }: { services: BillProductListSer
     void bloc.getProducts();
   }, [bloc]);
 
-  const showPendingOrder = () =>
-    ZubSnackbar.showWith(config.texts.pendingOrder(), {
-      actionText: AppStrings.viewTransactions,
-      onActionTap: () => {
-        analytics.trackEvent(config.events.clickOngoingTransaction());
-        backToDashboardTab(navigator, 'TRANSACTION');
-      },
-    });
+  const showPendingOrder = () => showBillPendingOrder(services);
 
   useBlocListener(bloc, (next: BillProductListState) => {
     switch (next.type) {
@@ -109,9 +100,7 @@ export function BillProductListPage({ services }: { services: BillProductListSer
           backgroundColor="#FFFFFF"
           onBackPressed={() => navigator.pop()}
           actions={[
-            <Pressable key="price-list" testID="bill-price-list-action" accessibilityRole="button" accessibilityLabel={AppStrings.priceList} onPress={onPriceList}>
-              {AppIcons.icPriceTagFlat()}
-            </Pressable>,
+            <BillPriceTagAction key="price-list" onPress={onPriceList} />,
           ]}
         />
         <ScrollView testID="bill-product-list" contentContainerStyle={styles.content}>

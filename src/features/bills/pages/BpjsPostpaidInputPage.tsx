@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useModule, usePageBloc } from '@/core';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
@@ -9,11 +9,9 @@ import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { useTextStyle } from '@/design/VykoTheme';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { backToDashboardTab } from '@/features/dashboard';
 import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
 import { BpjsPostpaidEvent } from '@/shell/analytics/events/BpjsPostpaidEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
@@ -28,6 +26,7 @@ import { BPJS_COST_FEE, BPJS_KEY, bpjsPaymentPeriodOptions } from '../configs/bp
 import type { BillingDetailArgs } from '../models/BillingDetailArgs';
 import { productOfInquiry } from '../models/productOfInquiry';
 import { BillChoiceField } from '../widgets/BillChoiceField';
+import { BillPriceTagAction, showBillPendingOrder } from '../widgets/billPageParts';
 import { type BillPageServices, billPath } from '../widgets/billPageServices';
 
 export interface BpjsPostpaidInputServices extends BillPageServices {
@@ -76,13 +75,7 @@ export function BpjsPostpaidInputPage({ services }: { services: BpjsPostpaidInpu
         void showProductMaintenanceSheet(config.texts.maintenanceBody(), () => navigator.popToFirst());
         return;
       case 'BpjsPostpaidNotAllowed':
-        ZubSnackbar.showWith(config.texts.pendingOrder(), {
-          actionText: AppStrings.viewTransactions,
-          onActionTap: () => {
-            analytics.trackEvent(config.events.clickOngoingTransaction());
-            backToDashboardTab(navigator, 'TRANSACTION');
-          },
-        });
+        showBillPendingOrder(services);
         return;
       case 'BpjsPostpaidInquirySuccessfullyCreated': {
         const args: BillingDetailArgs = { product: productOfInquiry(next.inquiry, BPJS_KEY), inquiry: next.inquiry };
@@ -130,18 +123,14 @@ export function BpjsPostpaidInputPage({ services }: { services: BpjsPostpaidInpu
           backgroundColor="#FFFFFF"
           onBackPressed={() => navigator.pop()}
           actions={[
-            <Pressable
+            <BillPriceTagAction
               key="cost"
-              testID="bill-price-list-action"
-              accessibilityRole="button"
-              accessibilityLabel={AppStrings.costInformation}
+              label={AppStrings.costInformation}
               onPress={() => {
                 analytics.trackEvent(BpjsPostpaidEvent.clickPriceList());
                 void showVykoBottomSheet((sheet) => <CostInformation onClose={() => sheet.close()} />, {});
               }}
-            >
-              {AppIcons.icPriceTagFlat()}
-            </Pressable>,
+            />,
           ]}
         />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useModule, usePageBloc } from '@/core';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
@@ -7,12 +7,10 @@ import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { backToDashboardTab } from '@/features/dashboard';
 import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { PbbPostpaidEvent } from '@/shell/analytics/events/PbbPostpaidEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { OneLineOptionListItem } from '@/views/common/OneLineOptionListItem';
@@ -27,6 +25,7 @@ import { BillTokens } from '../billTokens';
 import { pbbTaxYears } from '../configs/pbb';
 import type { BillingDetailArgs } from '../models/BillingDetailArgs';
 import { BillChoiceField } from '../widgets/BillChoiceField';
+import { BillPriceTagAction, showBillPendingOrder } from '../widgets/billPageParts';
 import { type BillPageServices, billPath } from '../widgets/billPageServices';
 
 export interface PbbPostpaidInputServices extends BillPageServices {
@@ -77,13 +76,7 @@ export function PbbPostpaidInputPage({ services }: { services: PbbPostpaidInputS
   const showState = (s: PbbPostpaidInputState) => {
     switch (s.type) {
       case 'PbbPostpaidDuplicatePreContractErrorState':
-        ZubSnackbar.showWith(config.texts.pendingOrder(), {
-          actionText: AppStrings.viewTransactions,
-          onActionTap: () => {
-            analytics.trackEvent(config.events.clickOngoingTransaction());
-            backToDashboardTab(navigator, 'TRANSACTION');
-          },
-        });
+        showBillPendingOrder(services);
         return;
       case 'PbbPostpaidMaintenanceErrorState':
         void showProductMaintenanceSheet(config.texts.maintenanceBody(), () => navigator.popToFirst());
@@ -163,9 +156,7 @@ export function PbbPostpaidInputPage({ services }: { services: PbbPostpaidInputS
           backgroundColor="#FFFFFF"
           onBackPressed={() => navigator.pop()}
           actions={[
-            <Pressable key="price-list" testID="bill-price-list-action" accessibilityRole="button" accessibilityLabel={AppStrings.priceList} onPress={onPriceList}>
-              {AppIcons.icPriceTagFlat()}
-            </Pressable>,
+            <BillPriceTagAction key="price-list" onPress={onPriceList} />,
           ]}
         />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

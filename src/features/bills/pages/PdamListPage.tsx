@@ -1,15 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useModule, usePageBloc } from '@/core';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { backToDashboardTab } from '@/features/dashboard';
 import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
@@ -20,6 +18,7 @@ import { RechargeProductItem } from '@/views/recharge/RechargeProductItem';
 
 import { PdamListBloc, type PdamListState, searchPdamList } from '../blocs/PdamListBloc';
 import { BillTokens } from '../billTokens';
+import { BillPriceTagAction, showBillPendingOrder } from '../widgets/billPageParts';
 import { type BillPageServices, billPath } from '../widgets/billPageServices';
 
 export interface PdamListServices extends BillPageServices {
@@ -62,14 +61,7 @@ export function PdamListPage({ services }: { services: PdamListServices }) {
     void bloc.getPdamList();
   }, [bloc]);
 
-  const showPendingOrder = (message: string) =>
-    ZubSnackbar.showWith(message, {
-      actionText: AppStrings.viewTransactions,
-      onActionTap: () => {
-        analytics.trackEvent(config.events.clickOngoingTransaction());
-        backToDashboardTab(navigator, 'TRANSACTION');
-      },
-    });
+  const showPendingOrder = (message: string) => showBillPendingOrder(services, message);
 
   useBlocListener(bloc, (next: PdamListState) => {
     if (next.type === 'PdamListError') ZubSnackbar.show(next.message);
@@ -116,15 +108,7 @@ export function PdamListPage({ services }: { services: PdamListServices }) {
           backgroundColor="#FFFFFF"
           onBackPressed={() => navigator.pop()}
           actions={[
-            <Pressable
-              key="price-list"
-              testID="bill-price-list-action"
-              accessibilityRole="button"
-              accessibilityLabel={AppStrings.priceList}
-              onPress={onPriceList}
-            >
-              {AppIcons.icPriceTagFlat()}
-            </Pressable>,
+            <BillPriceTagAction key="price-list" onPress={onPriceList} />,
           ]}
         />
         <ScrollView

@@ -6,7 +6,6 @@ import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { backToDashboardTab } from '@/features/dashboard';
 import { FastTransactionBanner, LatencyGuaranteeTransactionBanner } from '@/features/transactions';
 import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
 import { RootTokens } from '@/shell/app/RootTokens';
@@ -24,6 +23,7 @@ import { BillTokens } from '../billTokens';
 import { PLN_POSTPAID_KEY } from '../configs/plnPostpaid';
 import type { BillingDetailArgs } from '../models/BillingDetailArgs';
 import { productOfInquiry } from '../models/productOfInquiry';
+import { showBillPendingOrder } from '../widgets/billPageParts';
 import { type BillPageServices, billPath } from '../widgets/billPageServices';
 
 export const PLN_DISCLAIMER_KEY = 'pln_bill_disclaimer_text';
@@ -76,14 +76,7 @@ export function PlnPostpaidInputPage({ services }: { services: PlnPostpaidInputS
     void bloc.checkOperational();
   }, [bloc]);
 
-  const showPendingOrder = () =>
-    ZubSnackbar.showWith(config.texts.pendingOrder(), {
-      actionText: AppStrings.viewTransactions,
-      onActionTap: () => {
-        analytics.trackEvent(config.events.clickOngoingTransaction());
-        backToDashboardTab(navigator, 'TRANSACTION');
-      },
-    });
+  const showPendingOrder = () => showBillPendingOrder(services);
 
   useBlocListener(bloc, (next: PlnPostpaidInputState) => {
     switch (next.type) {
