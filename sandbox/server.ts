@@ -28,6 +28,7 @@ import { levelRoutes } from './routes/level';
 import { linkedWalletRoutes } from './routes/linkedWallet';
 import { pushRoutes } from './routes/push';
 import { qrisControlRoutes, qrisRoutes } from './routes/qris';
+import { billRoutes } from './routes/bills';
 import { qrisMerchantControlRoutes, qrisMerchantRoutes } from './routes/qrisMerchant';
 import { rechargeRoutes } from './routes/recharges';
 import { prepaidInquiryRoutes, prepaidMeterRoutes } from './routes/prepaidInquiries';
@@ -102,6 +103,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...rechargeRoutes,
       ...prepaidInquiryRoutes,
       ...prepaidMeterRoutes,
+      ...billRoutes,
       ...homeRoutes,
       ...inboxRoutes,
       ...homeWidgetRoutes,

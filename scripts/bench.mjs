@@ -197,6 +197,22 @@ async function openTheBankSheet() {
   }
 }
 
+/** From tapping the cable-TV tile (on the all-products page) to its drawn product rows. */
+async function openTheCableTvList() {
+  const { context, page } = await signedInPage();
+  try {
+    await page.getByRole('button', { name: 'Produk Lainnya' }).first().click();
+    const tile = page.getByTestId('all-products-page').getByRole('button', { name: 'TV Kabel', exact: true }).first();
+    await tile.waitFor({ timeout: 30_000 });
+    const tapped = await page.evaluate(() => performance.now());
+    await tile.click();
+    await page.locator('[data-testid^="bill-product-"]').first().waitFor({ timeout: 30_000 });
+    return (await page.evaluate(() => performance.now())) - tapped;
+  } finally {
+    await context.close();
+  }
+}
+
 /**
  * One sale on a fresh sandbox: sign in with phone and PIN, tap the data tile,
  * type the number, pick a package, confirm and pay with the PIN. Gives the time
@@ -256,6 +272,7 @@ let road = null;
 let inbox = null;
 let topUp = null;
 let bankSheet = null;
+let cableTv = null;
 try {
   for (const [name, url] of targets) {
     await coldLoad(url); // warm the OS file cache, not the browser's
@@ -286,6 +303,9 @@ try {
   const sheets = [];
   for (let i = 0; i < ROAD_RUNS; i++) sheets.push(await openTheBankSheet());
   bankSheet = median(sheets);
+  const tvOpenings = [];
+  for (let i = 0; i < ROAD_RUNS; i++) tvOpenings.push(await openTheCableTvList());
+  cableTv = median(tvOpenings);
 } finally {
   await browser.close();
   appServer.close();
@@ -351,3 +371,4 @@ if (road) {
 if (topUp !== null) console.log(`grouped top-up (median of ${ROAD_RUNS}): tapping "Top Up" to the form ${topUp.toFixed(0)} ms`);
 if (inbox !== null) console.log(`inbox (median of ${ROAD_RUNS}): tapping the bell to the first rows ${inbox.toFixed(0)} ms`);
 if (bankSheet !== null) console.log(`bank transfer (median of ${ROAD_RUNS}): tapping "Transfer Bank" with a cached bank list to the open bank sheet ${bankSheet.toFixed(0)} ms`);
+if (cableTv !== null) console.log(`cable TV (median of ${ROAD_RUNS}): tapping the tile to the drawn product list ${cableTv.toFixed(0)} ms`);

@@ -2,6 +2,7 @@ import { CASH_IN_CHANNELS } from '../routes/cashInChannels';
 import { GUEST_BANNERS, GUEST_COUPON_BANNERS, POSTPAID_GROUPS } from '../routes/guestContent';
 import { HOME_BANNERS } from '../routes/home';
 import { MENU_PRODUCTS } from '../routes/homeMenu';
+import { BILL_ICONS } from '../routes/billCatalogue';
 import { MOBILE_OPERATORS } from '../store/seedCatalogue';
 import { TOPUP_CHANNEL_LOOKS, topUpChannelPicturePath } from '../routes/topupCatalogue';
 import { PARTNER_APPS, partnerAppPicturePath } from '../routes/agentNetworks';
@@ -86,6 +87,7 @@ function buildCatalogue(): Map<string, Picture> {
       }
     }
   }
+  for (const [name, code] of BILL_ICONS) pictures.set(`recharge_product_icons/${code}`, operatorLogo(code, name));
   HOME_BANNERS.forEach((banner, i) => pictures.set(`images/home-banner-${i + 1}`, { kind: 'banner', title: banner.title, colour: banner.colour }));
   GUEST_BANNERS.forEach((banner, i) => pictures.set(`images/banner-${i + 1}`, { kind: 'banner', title: banner.title, colour: banner.colour }));
   for (const coupon of GUEST_COUPON_BANNERS) pictures.set(`images/coupon-${coupon.id}`, { kind: 'banner', title: coupon.title, colour: coupon.colour });

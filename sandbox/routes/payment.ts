@@ -9,6 +9,7 @@ import { issuePickUpCode } from './cashIn';
 import { recordDebit } from './mutationLedger';
 import { LINKED_WALLET_OPTION_ID, linkedWalletOf, linkedWalletOption, redeemWalletAuthorisation, walletProofOf, walletRefused } from './linkedWallet';
 import { COUPON_PAGES, couponMisfit, SANDBOX_COUPONS, type SandboxCoupon } from './couponCatalogue';
+import { completeBill } from './bills';
 import { type ContractWire, restState } from './restState';
 import { contractWire } from './transactions';
 import { deliverPrepaid } from './prepaidOrders';
@@ -101,6 +102,7 @@ export function completeContract(services: SandboxServices, contractId: string, 
     // A paid cash-in waits for its receiver to collect the money.
     order.status = order.type === 'cashin' && outcome.status === 'completed' ? 'waiting for cash out' : outcome.status;
     if (outcome.status === 'completed') deliverPrepaid(order);
+    if (outcome.status === 'completed') completeBill(state, order);
     return outcome;
   });
   if (done) {

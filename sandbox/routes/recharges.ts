@@ -5,6 +5,8 @@ import { route } from '../http/route';
 import { toLocalPhoneNumber } from '../store/sessions';
 import type { OperatorRecord, ProductRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
+import { BILL_MEMBERS } from './billCatalogue';
+import { billOrder, isBillInquiry } from './bills';
 import { operatorWire, productWire } from './rechargeWire';
 import { restState } from './restState';
 import { paymentOptionsFor } from './payment';
@@ -89,8 +91,10 @@ export const rechargeRoutes = [
     auth: true,
     query: byTypeOrCode,
     // Prepaid products are asked by operator code alone, bill products by type alone.
-    handle: ({ store, query, absoluteUrl }) =>
-      store.state.products
+    handle: ({ store, query, absoluteUrl, reply }) => {
+      // The billers change seldom: their list may be kept an hour.
+      if (BILL_MEMBERS.some((m) => m.operatorType === query.operatorType)) void reply.header('cache-control', 'max-age=3600');
+      return store.state.products
         .filter((p) => !query.operatorType || p.operatorType === query.operatorType)
         .filter((p) => !query.operatorCode || p.operatorCode === query.operatorCode)
         .filter(() => query.operatorType !== '' || query.operatorCode !== '')
@@ -99,7 +103,8 @@ export const rechargeRoutes = [
             (o) => o.operatorCode === p.operatorCode,
           )?.iconUrl;
           return productWire(p, icon ? absoluteUrl(icon) : null);
-        }),
+        });
+    },
   }),
   route({
     method: 'GET',
@@ -109,7 +114,7 @@ export const rechargeRoutes = [
     handle: ({ store, agent, query }) => {
       const feature = store.state.features.find((f) => f.name === query.operatorType);
       if (feature && !feature.isOperational) throw ApiError.badRequest(`${query.operatorType} is under maintenance`, 'REC20003');
-      if (hasUnfinishedOrder(store.state as SandboxState, agent.user.id)) throw unfinishedOrder();
+      if (hasUnfinishedOrder(store.state as SandboxState, agent.user.id, query.operatorType)) throw unfinishedOrder();
       return { success: true };
     },
   }),
@@ -187,13 +192,17 @@ export const rechargeRoutes = [
     body: orderBody,
     handle: ({ store, agent, body, request, absoluteUrl }) => {
       requireForm(request.headers['content-type']);
+      if (body.inquiryId && isBillInquiry(store.state as SandboxState, body.inquiryId)) {
+        const bill = { destinationNo: body.destinationNo ?? '', productCode: body.productCode, inquiryId: body.inquiryId };
+        return store.update((state) => billOrder(state, agent, bill, store.now()));
+      }
       const product = store.state.products.find((p) => p.productCode === body.productCode);
       if (!product) throw ApiError.notFound(`no product ${body.productCode}`);
       const terms = prepaidOrderTerms(product, body);
       if (!terms.destinationNo) throw ApiError.badRequest('destinationNo or accountId is required');
       return store.update((state) => {
         const rest = restState(state);
-        if (hasUnfinishedOrder(state, agent.user.id)) throw unfinishedOrder();
+        if (hasUnfinishedOrder(state, agent.user.id, product.operatorType)) throw unfinishedOrder();
         // An open amount is what its inquiry priced, nothing else.
         const inquiry = body.inquiryId ? checkOpenAmountOrder(state, agent.user.id, body) : null;
         const amount = inquiry?.amount ?? terms.amount;

@@ -20,9 +20,16 @@ export const UNPAID_ORDER_LIFETIME_S = Number(process.env.SANDBOX_UNPAID_ORDER_L
 
 export const isUnpaidOrder = (order: ContractWire) => order.contractId === null && order.status === 'pending';
 
-/** A pre-contract of this agent still waiting for its payment. */
-export function hasUnfinishedOrder(state: SandboxState, userId: number): boolean {
-  return restState(state).contracts.some((c) => c.userId === userId && isUnpaidOrder(c));
+const productKeyOf = (order: ContractWire) =>
+  ((order.metadata as { rechargeProduct?: { operatorType?: string } } | undefined)?.rechargeProduct?.operatorType ?? null);
+
+/**
+ * A pre-contract of this agent still waiting for its payment: of the product
+ * key given (an unpaid bill must not block a phone-credit sale), or of any kind
+ * when no key is given (transfers, cash-in, top-ups).
+ */
+export function hasUnfinishedOrder(state: SandboxState, userId: number, operatorType?: string): boolean {
+  return restState(state).contracts.some((c) => c.userId === userId && isUnpaidOrder(c) && (operatorType === undefined || productKeyOf(c) === operatorType));
 }
 
 export const unfinishedOrder = () =>

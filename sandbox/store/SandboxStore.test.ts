@@ -32,8 +32,8 @@ describe('SandboxStore', () => {
       expect.arrayContaining(['Telkomsel', 'Indosat Ooredoo', 'XL', 'Tri', 'Smartfren', 'by.U']),
     );
     for (const operator of operators) {
-      // Wallets are looked up by the phone number's mobile operator: only phone operators carry prefixes.
-      if (operator.operatorType === 'mobile' || operator.operatorType === 'data') expect(operator.prefixes.length).toBeGreaterThan(0);
+      // Bill operators (cable TV, water…) are not found by a phone number's prefix.
+      if (['mobile', 'data', 'mobile_postpaid'].includes(operator.operatorType)) expect(operator.prefixes.length).toBeGreaterThan(0);
       expect(products.some((p) => p.operatorCode === operator.operatorCode)).toBe(true);
     }
   });

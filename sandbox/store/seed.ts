@@ -1,8 +1,9 @@
 import { hashPin } from './pinHash';
+import { billOperators, billProducts } from '../routes/billCatalogue';
 import { seedFeatures, seedOperators, seedProducts } from './seedCatalogue';
 import type { AgentRecord, SandboxState } from './types';
 
-export const SEED_VERSION = 1;
+export const SEED_VERSION = 2;
 export const DEFAULT_CLOCK = '2026-12-01T10:00:00+07:00';
 /** The seeded agent's PIN; override with SANDBOX_AGENT_PIN. Only its hash is stored. */
 export const DEFAULT_AGENT_PIN = '147258';
@@ -79,8 +80,8 @@ export function createSeed(options: SeedOptions = {}): SandboxState {
     // The delivery times the product and payment pages announce.
     remoteConfig: { fast_transaction_banner_time_map: JSON.stringify({ data: '10 detik', mobile: '10 detik', ewallet: '10 detik', electricity: '30 detik', withdrawal: '1 menit' }) },
     agents: [seedAgent(options.agentPin ?? DEFAULT_AGENT_PIN)],
-    operators: seedOperators(),
-    products: seedProducts(),
+    operators: [...seedOperators(), ...billOperators()],
+    products: [...seedProducts(), ...billProducts()],
     features: seedFeatures(),
     sessions: [],
   };

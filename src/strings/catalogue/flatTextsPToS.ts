@@ -138,6 +138,7 @@ export const flatTextsPToS = {
   savedCustomerSearchHint: 'savedCustomerSearchHint',
   savedMaximIdSearchHint: 'savedMaximIdSearchHint',
   savingCustomerSuccess: 'savingCustomerSuccess',
+  savingCustomerSkippedNoOperator: 'savingCustomerSkippedNoOperator',
   savings: 'savings',
   savingSuccessButtonLabel: 'savingSuccessButtonLabel',
   savingSuccessLabel: 'savingSuccessLabel',

@@ -98,3 +98,14 @@ export interface PbbInquiryRequestModel {
   productCode: string;
   year: number;
 }
+
+/** The BPJS inquiry's JSON body; every key always goes out, in this order. */
+export interface BpjsNumberInquiryRequest {
+  destinationNo: string;
+  /** Always "bpjs". */
+  operatorType: 'bpjs';
+  /** Months paid ahead, 1 to 12. */
+  month: number;
+}
+
+export const bpjsNumberInquiryRequestJson = (r: BpjsNumberInquiryRequest) => ({ destinationNo: r.destinationNo, operatorType: r.operatorType, month: r.month });

@@ -1,0 +1,1 @@
+export { BpjsPostpaidRoutesLayout as default } from '@/features/bills/lazyRoutes';

@@ -1,0 +1,1 @@
+export { BpjsPostpaidRoute as default } from '@/features/bills/lazyRoutes';

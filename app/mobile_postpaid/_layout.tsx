@@ -1,0 +1,1 @@
+export { MobilePostpaidRoutesLayout as default } from '@/features/bills/lazyRoutes';

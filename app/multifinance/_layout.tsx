@@ -1,0 +1,1 @@
+export { MultifinancePostpaidRoutesLayout as default } from '@/features/bills/lazyRoutes';

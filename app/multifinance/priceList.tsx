@@ -1,0 +1,1 @@
+export { BillPriceListRoute as default } from '@/features/bills/lazyRoutes';

@@ -1,0 +1,1 @@
+export { PbbPostpaidRoutesLayout as default } from '@/features/bills/lazyRoutes';

@@ -1,0 +1,1 @@
+export { PbbPostpaidRoute as default } from '@/features/bills/lazyRoutes';

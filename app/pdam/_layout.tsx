@@ -1,0 +1,1 @@
+export { PdamRoutesLayout as default } from '@/features/bills/lazyRoutes';

@@ -1,0 +1,1 @@
+export { PdamListRoute as default } from '@/features/bills/lazyRoutes';

@@ -1,0 +1,1 @@
+export { PlnPostpaidRoutesLayout as default } from '@/features/bills/lazyRoutes';

@@ -1,0 +1,1 @@
+export { PlnPostpaidInputRoute as default } from '@/features/bills/lazyRoutes';

@@ -1,0 +1,1 @@
+export { RechargeGasPostpaidRoutesLayout as default } from '@/features/bills/lazyRoutes';

@@ -1,0 +1,1 @@
+export { BillTransactionDetailRoute as default } from '@/features/bills/lazyRoutes';

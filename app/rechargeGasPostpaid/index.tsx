@@ -1,0 +1,1 @@
+export { BillProductListRoute as default } from '@/features/bills/lazyRoutes';

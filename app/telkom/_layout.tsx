@@ -1,0 +1,1 @@
+export { TelkomPostpaidRoutesLayout as default } from '@/features/bills/lazyRoutes';

@@ -1,0 +1,1 @@
+export { BillBillingDetailRoute as default } from '@/features/bills/lazyRoutes';

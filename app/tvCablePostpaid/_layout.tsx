@@ -1,0 +1,1 @@
+export { TvCablePostpaidRoutesLayout as default } from '@/features/bills/lazyRoutes';

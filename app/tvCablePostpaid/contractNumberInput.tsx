@@ -1,0 +1,1 @@
+export { BillNumberInputRoute as default } from '@/features/bills/lazyRoutes';

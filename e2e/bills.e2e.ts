@@ -1,0 +1,455 @@
+import type { Page, Response } from 'playwright-core';
+
+import { LINE_FEED, PAPER_CUT } from '../src/platform/printer/VirtualPrinter';
+
+import {
+  browserOnFreshSandbox,
+  newPhoneContext,
+  sandbox,
+  sandboxUrl,
+  screenshot,
+  webUrl,
+} from './support/browser';
+import { signInFromLanding } from './support/signedInAgent';
+
+const AGENT_PIN = '147258';
+const FEE = 2_500;
+const NOT_FOUND = 'Nomor meter tidak ditemukan';
+
+const browser = browserOnFreshSandbox();
+
+/** "Rp 1.250.000" → 1250000. */
+const rupiah = (text: string | null) => Number((text ?? '').replace(/[^0-9]/g, ''));
+const idr = (amount: number) => amount.toLocaleString('id-ID');
+
+/** A text on the page in front: the home stays mounted, hidden, under the pages it opens. */
+const shown = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
+
+interface BillRoad {
+  name: string;
+  /** The home tile's label; `onAllProducts`: reached through "Produk Lainnya". */
+  tile: string;
+  onAllProducts?: boolean;
+  mount: string;
+  /** The biller row's product code; none where the product has no biller step. */
+  productCode?: string;
+  number: string;
+  amount: number;
+  /** A row value of the billing page that the completed detail page shows too. */
+  billingRow: string;
+  /** A row value that the detail page shows once completed (before, too, where `rowsAlways`). */
+  completedRow: string;
+  rowsAlways?: boolean;
+  /** Prints the completed bill's receipt and reads the printed bytes back. */
+  prints?: boolean;
+  /** What the number page asks besides the number. */
+  beforeNumber?: (page: Page) => Promise<void>;
+  /** After the number, before continue (the customer's name to save). */
+  afterNumber?: (page: Page) => Promise<void>;
+}
+
+const ROADS: BillRoad[] = [
+  {
+    name: 'cable TV',
+    tile: 'TV Kabel',
+    onAllProducts: true,
+    mount: '/tvCablePostpaid',
+    productCode: 'TV_INDOVISION',
+    number: '401234567890',
+    amount: 185_000,
+    billingRow: 'BUDI SANTOSO',
+    completedRow: 'Terima kasih telah membayar tepat waktu',
+  },
+  {
+    name: 'telephone',
+    tile: 'Telkom',
+    mount: '/telkom',
+    productCode: 'TELKOM_PSTN',
+    number: '0227654321',
+    amount: 245_000,
+    billingRow: 'DIVRE 3',
+    completedRow: 'DIVRE 3',
+    prints: true,
+  },
+  {
+    name: 'gas',
+    tile: 'Tagihan Gas',
+    onAllProducts: true,
+    mount: '/rechargeGasPostpaid',
+    productCode: 'GAS_PGN',
+    number: '0110022033',
+    amount: 96_500,
+    billingRow: '001238',
+    completedRow: '001200 - 001238',
+  },
+  {
+    name: 'postpaid electricity',
+    tile: 'Tagihan Listrik',
+    mount: '/pln_bill_postpaid',
+    number: '530012345678',
+    amount: 312_000,
+    billingRow: 'HENDRA GUNAWAN',
+    completedRow: '1300',
+    rowsAlways: true,
+  },
+  {
+    name: 'BPJS (two months ahead)',
+    tile: 'BPJS Kesehatan',
+    mount: '/bpjsPostpaid',
+    number: '0001234567890',
+    amount: 300_000,
+    billingRow: 'LINA MARLINA',
+    completedRow: 'Bandung',
+    beforeNumber: async (page) => {
+      await page.getByTestId('bpjs-period').click();
+      await shown(page, '2 Bulan').click();
+    },
+  },
+  {
+    name: 'land and building tax (an area found by search, 2025)',
+    tile: 'PBB',
+    onAllProducts: true,
+    mount: '/pbbPostpaid',
+    number: '327301000100100010',
+    amount: 420_000,
+    billingRow: 'Coblong',
+    completedRow: 'Coblong',
+    beforeNumber: async (page) => {
+      await page.getByTestId('pbb-area').click();
+      await page.getByTestId('search-item-box').fill('bandung');
+      await shown(page, 'Kota Bandung').click();
+      await page.getByTestId('pbb-year').click();
+      await shown(page, '2025').click();
+    },
+  },
+  {
+    name: 'water',
+    tile: 'Air PDAM',
+    mount: '/pdam',
+    productCode: 'PDAM_BDG',
+    number: 'BDG-001122',
+    amount: 88_000,
+    billingRow: 'Cabang Dago',
+    completedRow: 'Cabang Dago',
+    rowsAlways: true,
+  },
+  {
+    name: 'mobile postpaid ("62…" typed, saved under a name)',
+    tile: 'Pascabayar',
+    mount: '/mobile_postpaid',
+    productCode: 'HALO',
+    number: '6281298765432',
+    amount: 150_000,
+    billingRow: 'ANDI WIJAYA',
+    completedRow: 'ANDI WIJAYA',
+    rowsAlways: true,
+    afterNumber: async (page) => {
+      expect(await page.getByTestId('bill-number').inputValue()).toBe('081298765432');
+      await page.getByTestId('save-customer-card').click();
+      await page.getByTestId('save-customer-name-card-input').fill('Andi');
+    },
+  },
+  {
+    name: 'consumer finance',
+    tile: 'Angsuran Kredit',
+    mount: '/multifinance',
+    productCode: 'PP_FNBIMA',
+    number: '5012345',
+    amount: 750_000,
+    billingRow: 'Honda Beat 2024',
+    completedRow: 'Honda Beat 2024',
+  },
+];
+
+async function homeBalance(page: Page): Promise<number> {
+  await page
+    .getByTestId('home-balance-text')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 30_000 });
+  return rupiah(
+    await page.getByTestId('home-balance-text').filter({ visible: true }).first().textContent(),
+  );
+}
+
+async function openTile(page: Page, road: BillRoad) {
+  if (road.onAllProducts) {
+    await page.getByRole('button', { name: 'Produk Lainnya' }).first().click();
+    await page.getByTestId('all-products-page').waitFor();
+    await page
+      .getByTestId('all-products-page')
+      .getByRole('button', { name: road.tile, exact: true })
+      .first()
+      .click();
+  } else {
+    await page.getByRole('button', { name: road.tile, exact: true }).first().click();
+  }
+  await page.waitForURL((url) => url.pathname === road.mount);
+}
+
+/** From the biller list to the payment page of the bill's pre-contract; checks the bill page on the way. */
+async function orderUpToPayment(page: Page, road: BillRoad) {
+  if (road.productCode) await page.getByTestId(`bill-product-${road.productCode}`).click();
+  await road.beforeNumber?.(page);
+  await page.getByTestId('bill-number').fill(road.number);
+  await road.afterNumber?.(page);
+  await page.getByTestId('bill-number-continue').click();
+  await page.waitForURL((url) => url.pathname === `${road.mount}/billingDetail`);
+  await page.getByTestId('bill-billing-detail').waitFor();
+  expect(rupiah(await page.getByTestId('billing-bill-amount').textContent())).toBe(road.amount);
+  expect(rupiah(await page.getByTestId('billing-fee').textContent())).toBe(FEE);
+  expect(rupiah(await page.getByTestId('billing-total').textContent())).toBe(road.amount + FEE);
+  await shown(page, road.billingRow).waitFor();
+  await screenshot(page, `bill-${road.mount.slice(1)}-billing`);
+  await page.getByTestId('bill-billing-continue').click();
+  await page.waitForURL((url) => url.pathname === '/transactions/paymentMethod', {
+    timeout: 30_000,
+  });
+}
+
+/** Pays with the PIN up to the success page; answers the contract id the sandbox made of the pre-contract. */
+async function payWithPin(page: Page): Promise<string> {
+  await page.getByRole('button', { name: 'Bayar Sekarang' }).click();
+  await page.waitForURL(/\/transactions\/pinPage/);
+  await page.locator('input').last().fill(AGENT_PIN);
+  await page.getByRole('button', { name: 'Selanjutnya' }).click();
+  await page.waitForURL((url) => url.pathname === '/transactions/success', { timeout: 30_000 });
+  const debits = (await sandbox('/__sandbox/debits')) as { data: { contractId: string }[] };
+  return debits.data[debits.data.length - 1].contractId;
+}
+
+/**
+ * The success page opens the order's page by its pre-contract id (which no
+ * push reloads); back home, the transaction list opens the paid contract's page.
+ */
+async function openContractPage(page: Page, road: BillRoad, contractId: string) {
+  await page.getByRole('button', { name: /transaksi lagi/i }).click();
+  await page.waitForURL((url) => url.pathname.startsWith(`${road.mount}/preContract/PRE-`));
+  await page.getByTestId('bill-transaction-details').waitFor();
+  await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+  await page.waitForURL((url) => url.pathname === '/dashboard');
+  await page.getByTestId('nav-item-1').click();
+  await page
+    .getByTestId(`transaction-row-${contractId}`)
+    .filter({ visible: true })
+    .first()
+    .click({ timeout: 15_000 });
+  await page.waitForURL((url) => url.pathname === `${road.mount}/contract/${contractId}`);
+  await page.getByTestId('bill-transaction-details').filter({ visible: true }).waitFor();
+}
+
+/** From a completed detail page: the selling price, the virtual printer, and the bytes it got back. */
+async function printReceipt(page: Page) {
+  let receiptText: string | undefined;
+  const onResponse = (response: Response) => {
+    if (!response.url().endsWith('/generate_bluetooth_printer_receipt')) return;
+    void response
+      .json()
+      .then((body: { data?: { text?: string } }) => {
+        receiptText = body.data?.text;
+      })
+      .catch(() => undefined);
+  };
+  page.on('response', onResponse);
+  await shown(page, 'Cetak Struk').click();
+  await page.waitForURL(/\/transactions\/newAdminFee/);
+  await page.getByPlaceholder('Masukkan harga jual').fill('250000');
+  await page.getByRole('button', { name: 'Selesai' }).click();
+  await page.waitForURL(/\/transactions\/devices/);
+  await page.getByText('Virtual Printer 58mm').click();
+  await page.waitForURL(/\/transactions\/print/);
+  await page.evaluate(() =>
+    (globalThis as { __virtualPrinter?: { clear(): void } }).__virtualPrinter?.clear(),
+  );
+  await page.getByRole('button', { name: 'Cetak Sekarang' }).click();
+  await page.waitForFunction(
+    () =>
+      ((globalThis as { __virtualPrinter?: { bytes: number[] } }).__virtualPrinter?.bytes.length ??
+        0) > 0,
+  );
+  await page.waitForTimeout(500);
+  page.off('response', onResponse);
+  const text = receiptText ?? '';
+  expect(text).toContain('\x1b');
+  const printed = await page.evaluate(() => [
+    ...((globalThis as { __virtualPrinter?: { bytes: number[] } }).__virtualPrinter?.bytes ?? []),
+  ]);
+  expect(printed).toEqual([
+    LINE_FEED,
+    ...Array.from(text, (c) => c.charCodeAt(0) & 0xff),
+    LINE_FEED,
+    LINE_FEED,
+    ...PAPER_CUT,
+  ]);
+}
+
+describe('a postpaid bill from the home tile to the completed detail page', () => {
+  it.each(ROADS)(
+    '$name: biller, number, the bill, PIN, then completed on the "109" push; the balance drops by the total',
+    async (road) => {
+      const context = await newPhoneContext(browser(), { onSandboxClock: true });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      const contractLoads: string[] = [];
+      page.on('response', (response) => {
+        const path = response.url().replace(sandboxUrl, '');
+        if (/\/api\/v1\/transactions\/contracts\/[^/?]+$/.test(path)) contractLoads.push(path);
+      });
+      try {
+        await page.goto(webUrl + '/');
+        await signInFromLanding(page);
+        const before = await homeBalance(page);
+
+        await openTile(page, road);
+        await screenshot(page, `bill-${road.mount.slice(1)}-list`);
+        await orderUpToPayment(page, road);
+        const contractId = await payWithPin(page);
+        await openContractPage(page, road, contractId);
+        await shown(page, /Pembayaran Diterima|Disetujui/).waitFor({ timeout: 20_000 });
+        const loadsBefore = contractLoads.length;
+        if ((await page.getByText('Pembayaran Diterima').filter({ visible: true }).count()) > 0) {
+          expect(await page.getByTestId('bill-detail-rows').filter({ visible: true }).count()).toBe(
+            road.rowsAlways ? 1 : 0,
+          );
+          await fetch(`${sandboxUrl}/__sandbox/contracts/${contractId}/complete`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: '{}',
+          });
+        } else {
+          // The sandbox completed it before the page listened: announce it once more.
+          await sandbox('/__sandbox/push', { data: { type: '109', transactionID: contractId } });
+        }
+        await shown(page, 'Disetujui').waitFor({ timeout: 20_000 });
+        expect(contractLoads.length).toBeGreaterThan(loadsBefore);
+        await page.getByTestId('bill-detail-rows').waitFor();
+        const toggle = page.getByText('Lihat Selengkapnya').filter({ visible: true });
+        if ((await toggle.count()) > 0) await toggle.first().click();
+        await shown(page, road.completedRow).waitFor();
+        await screenshot(page, `bill-${road.mount.slice(1)}-completed`);
+        if (road.prints) await printReceipt(page);
+
+        await page.goto(webUrl + '/');
+        await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 30_000 });
+        await page.waitForFunction(
+          (text) => document.body.innerText.includes(text),
+          idr(before - road.amount - FEE),
+        );
+        expect(await homeBalance(page)).toBe(before - road.amount - FEE);
+        expect(errors).toEqual([]);
+      } catch (error) {
+        await screenshot(page, `bill-${road.mount.slice(1)}-failed`);
+        throw error;
+      } finally {
+        await context.close();
+      }
+    },
+  );
+});
+
+describe('the electricity number page', () => {
+  it('an unknown meter shows the not-found text in the field, kept while editing, gone after a found bill', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await context.newPage();
+    try {
+      await page.goto(webUrl + '/');
+      await signInFromLanding(page);
+      await page.getByRole('button', { name: 'Tagihan Listrik', exact: true }).first().click();
+      await page.waitForURL((url) => url.pathname === '/pln_bill_postpaid');
+      const field = page.getByTestId('bill-number');
+      await field.fill('530099999999');
+      await page.getByTestId('bill-number-continue').click();
+      await shown(page, NOT_FOUND).waitFor();
+      await field.fill('53001234567');
+      await shown(page, NOT_FOUND).waitFor();
+      await screenshot(page, 'bill-pln-not-found');
+      await field.fill('530012345678');
+      await page.getByTestId('bill-number-continue').click();
+      await page.waitForURL((url) => url.pathname === '/pln_bill_postpaid/billingDetail');
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/pln_bill_postpaid');
+      expect(await page.getByText(NOT_FOUND).filter({ visible: true }).count()).toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('the water utilities', () => {
+  it('a paid bill is told under the field; on a second visit the cached list shows before a slow network answers', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await context.newPage();
+    try {
+      await page.goto(webUrl + '/');
+      await signInFromLanding(page);
+      await page.getByRole('button', { name: 'Air PDAM', exact: true }).first().click();
+      await page.waitForURL((url) => url.pathname === '/pdam');
+      await page.getByTestId('pdam-search').fill('SURA');
+      await shown(page, 'PDAM Kota Surabaya').waitFor();
+      expect(
+        await page.getByTestId('bill-product-PDAM_BDG').filter({ visible: true }).count(),
+      ).toBe(0);
+      await page.getByTestId('pdam-search').fill('bandung');
+      await page.getByTestId('bill-product-PDAM_BDG').click();
+      await page.getByTestId('bill-number').fill('BDG-LUNAS');
+      await page.getByTestId('bill-number-continue').click();
+      await shown(page, 'Tagihan sudah lunas').waitFor();
+      await screenshot(page, 'bill-pdam-paid-in-field');
+
+      await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+      await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+      await page.waitForURL((url) => url.pathname === '/dashboard');
+      await sandbox('/__sandbox/faults', {
+        path: '/api/v1/transactions/recharges/products/',
+        type: 'slow',
+        delayMs: 8000,
+        times: 1,
+      });
+      const opened = Date.now();
+      await page.getByRole('button', { name: 'Air PDAM', exact: true }).first().click();
+      await page
+        .getByTestId('bill-product-PDAM_BDG')
+        .filter({ visible: true })
+        .waitFor({ timeout: 6000 });
+      expect(Date.now() - opened).toBeLessThan(6000);
+    } finally {
+      await sandbox('/__sandbox/faults', undefined, 'DELETE');
+      await context.close();
+    }
+  });
+});
+
+describe('an unpaid bill', () => {
+  it('is found in the transaction list as a pending order and cancelled there', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await context.newPage();
+    try {
+      await page.goto(webUrl + '/');
+      await signInFromLanding(page);
+      const road = ROADS[0];
+      await openTile(page, road);
+      await orderUpToPayment(page, road);
+      await page.goto(webUrl + '/');
+      await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 30_000 });
+      await page.getByTestId('nav-item-1').click();
+      const row = page
+        .locator('[data-testid^="transaction-row-PRE-"]')
+        .filter({ visible: true })
+        .first();
+      await row.click({ timeout: 15_000 });
+      await page.waitForURL((url) => url.pathname.startsWith(`${road.mount}/preContract/PRE-`));
+      await shown(page, 'Batalkan Transaksi').click();
+      await shown(page, 'Ya, Batalkan').click();
+      await shown(page, 'Dibatalkan').waitFor();
+      await shown(page, 'Transaksi Baru').waitFor();
+      await screenshot(page, 'bill-cancelled');
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,250 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyRequest } from 'fastify';
+import { z } from 'zod';
+
+import { ApiError } from '../http/ApiError';
+import { route } from '../http/route';
+import type { AgentRecord, SandboxState } from '../store/types';
+import { toWibIso } from '../store/wibTime';
+import { BILL_FEE, BILL_MEMBERS, bpjsAmountFor, type InquiryShape, PDAM_FAILURES, SEED_BILLS, type SeedBill } from './billCatalogue';
+import { paymentOptionsFor } from './payment';
+import { restState } from './restState';
+import { contractWire } from './transactions';
+import { hasUnfinishedOrder, unfinishedOrder } from './unpaidOrders';
+
+/**
+ * Bill inquiries and the orders made from them. Each inquiry answer gets a
+ * fresh id kept with its bill; the order of that id takes its amounts from the
+ * bill (never from the request) and spends the id.
+ */
+
+interface StoredInquiry {
+  inquiryId: string;
+  userId: number;
+  operatorType: string;
+  productCode: string;
+  destinationNo: string;
+  used: boolean;
+  answer: Record<string, unknown>;
+  contractMetadata: Record<string, unknown>;
+}
+
+interface BillState {
+  inquiries: StoredInquiry[];
+  nextReference: number;
+}
+
+/** The bill area's state inside the persisted state (made on first use, so a reset clears it). */
+function billState(state: SandboxState): BillState {
+  const holder = state as SandboxState & { bills?: BillState };
+  holder.bills ??= { inquiries: [], nextReference: 1 };
+  return holder.bills;
+}
+
+const text = z.union([z.string(), z.number()]).transform(String);
+const queryInquiry = z.object({ destinationNo: z.string().optional(), productCode: z.string().optional(), operatorType: z.string().optional() });
+
+interface InquiryRequest {
+  shape: InquiryShape;
+  destinationNo: string;
+  productCode: string | null;
+  operatorType: string | null;
+  month: number | null;
+  year: number | null;
+}
+
+const isForm = (request: FastifyRequest) => (request.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded');
+const isJson = (request: FastifyRequest) => (request.headers['content-type'] ?? '').startsWith('application/json');
+
+/** Which of the five shapes the request has; anything else is refused. */
+function readInquiry(request: FastifyRequest): InquiryRequest {
+  const query = queryInquiry.parse(request.query ?? {});
+  const body = (request.body ?? {}) as Record<string, unknown>;
+  const bodyKeys = Object.keys(body);
+  const bad = (detail: string) => ApiError.badRequest(detail);
+  if (isJson(request)) {
+    if (query.destinationNo !== undefined) throw bad('a JSON inquiry carries its values in the body');
+    const destinationNo = text.safeParse(body.destinationNo);
+    if (!destinationNo.success || !destinationNo.data) throw bad('destinationNo is required');
+    if (body.operatorType === 'bpjs' && 'month' in body) {
+      const month = z.coerce.number().int().min(1).max(12).safeParse(body.month);
+      if (!month.success) throw bad('month must be 1 to 12');
+      return { shape: 'json-bpjs', destinationNo: destinationNo.data, productCode: null, operatorType: 'bpjs', month: month.data, year: null };
+    }
+    if (typeof body.productCode === 'string' && 'year' in body) {
+      const year = z.coerce.number().int().min(1990).max(2100).safeParse(body.year);
+      if (!year.success) throw bad('year is not a year');
+      return { shape: 'json-pbb', destinationNo: destinationNo.data, productCode: body.productCode, operatorType: null, month: null, year: year.data };
+    }
+    throw bad('unknown JSON inquiry shape');
+  }
+  if (!isForm(request)) throw bad('a form or JSON inquiry is expected');
+  if (query.destinationNo) {
+    if (bodyKeys.length > 0) throw bad('a query inquiry has an empty body');
+    if (query.productCode && !query.operatorType) {
+      return { shape: 'query-product', destinationNo: query.destinationNo, productCode: query.productCode, operatorType: null, month: null, year: null };
+    }
+    if (query.operatorType && !query.productCode) {
+      return { shape: 'query-operator', destinationNo: query.destinationNo, productCode: null, operatorType: query.operatorType, month: null, year: null };
+    }
+    throw bad('the query names either productCode or operatorType');
+  }
+  const destinationNo = typeof body.destinationNo === 'string' ? body.destinationNo : '';
+  const productCode = typeof body.productCode === 'string' ? body.productCode : '';
+  if (!destinationNo || !productCode) throw bad('destinationNo and productCode are required');
+  return { shape: 'form-body', destinationNo, productCode, operatorType: null, month: null, year: null };
+}
+
+function notFound(operatorType: string): ApiError {
+  if (operatorType === 'electricity_postpaid') {
+    return new ApiError(400, { errorCode: 'REC12503', title: 'Nomor meter atau ID pelanggan tidak ditemukan', detail: 'no such customer' });
+  }
+  if (operatorType === 'pdam') {
+    return new ApiError(400, { errorCode: '400', title: 'Nomor yang Anda masukkan tidak valid', detail: 'no such customer' });
+  }
+  return new ApiError(400, { errorCode: 'REC12500', title: 'Nomor pelanggan tidak ditemukan', detail: 'no such customer' });
+}
+
+function findBill(state: Readonly<SandboxState>, input: InquiryRequest): { seed: SeedBill; operatorType: string } {
+  const product = input.productCode ? state.products.find((p) => p.productCode === input.productCode) : undefined;
+  const operatorType = input.operatorType ?? product?.operatorType;
+  const member = BILL_MEMBERS.find((m) => m.operatorType === operatorType);
+  if (!member) throw ApiError.badRequest(`no bill product ${input.productCode ?? input.operatorType ?? ''}`);
+  if (member.shape !== input.shape) throw ApiError.badRequest(`the ${member.operatorType} inquiry is not sent as ${input.shape}`);
+  if (product?.isMaintenance) throw ApiError.badRequest(`${product.name} is under maintenance`, 'REC20003');
+  if (member.operatorType === 'pdam') {
+    const failure = PDAM_FAILURES[input.destinationNo];
+    if (failure) throw new ApiError(400, { ...failure, detail: 'refused for this number' });
+  }
+  const seed = SEED_BILLS.find(
+    (b) => b.operatorType === member.operatorType && b.destinationNo === input.destinationNo && (!input.productCode || b.productCode === input.productCode),
+  );
+  if (!seed) throw notFound(member.operatorType);
+  return { seed, operatorType: member.operatorType };
+}
+
+function inquire(state: SandboxState, agent: AgentRecord, input: InquiryRequest, absoluteUrl: (path: string) => string) {
+  const { seed, operatorType } = findBill(state, input);
+  const amount = input.month ? bpjsAmountFor(seed, input.month) : seed.amount;
+  const billPeriod = input.month ? `${input.month} BULAN` : input.year ? String(input.year) : seed.billPeriod;
+  const product = state.products.find((p) => p.productCode === seed.productCode);
+  const icon = state.operators.find((o) => o.operatorCode === seed.productCode)?.iconUrl;
+  const inquiryId = `INQ-${randomBytes(6).toString('hex')}`;
+  const answer = {
+    destinationNo: seed.destinationNo,
+    productCode: seed.productCode,
+    accountName: seed.accountName,
+    billPeriod,
+    billQuantity: input.month ?? seed.billQuantity,
+    inquiryId,
+    amount,
+    fees: BILL_FEE,
+    totalAmount: amount + BILL_FEE,
+    metadata: seed.metadata,
+    rechargeProduct: { name: product?.name ?? seed.productCode, iconUrl: icon ? absoluteUrl(icon) : null },
+    bills: seed.bills,
+  };
+  billState(state).inquiries.push({
+    inquiryId,
+    userId: agent.user.id,
+    operatorType,
+    productCode: seed.productCode,
+    destinationNo: seed.destinationNo,
+    used: false,
+    answer,
+    contractMetadata: seed.contractMetadata ?? {},
+  });
+  return answer;
+}
+
+export interface BillOrderInput {
+  destinationNo: string;
+  productCode: string;
+  inquiryId: string;
+}
+
+/** The order of an inquiry: amounts, fees and the detail rows come from the stored bill. */
+/** Whether an inquiry id is one of a bill's (an open-amount prepaid inquiry has its own). */
+export function isBillInquiry(state: SandboxState, inquiryId: string): boolean {
+  return billState(state).inquiries.some((i) => i.inquiryId === inquiryId);
+}
+
+export function billOrder(state: SandboxState, agent: AgentRecord, body: BillOrderInput, now: Date) {
+  const inquiry = billState(state).inquiries.find((i) => i.inquiryId === body.inquiryId && i.userId === agent.user.id);
+  if (!inquiry) throw ApiError.badRequest('unknown inquiry id', 'REC40001');
+  if (inquiry.used) throw ApiError.badRequest('this inquiry was ordered already', 'REC40002');
+  if (inquiry.destinationNo !== body.destinationNo || inquiry.productCode !== body.productCode) {
+    throw ApiError.badRequest('the order does not match its inquiry', 'REC40003');
+  }
+  if (hasUnfinishedOrder(state, agent.user.id, inquiry.operatorType)) throw unfinishedOrder();
+  inquiry.used = true;
+  const rest = restState(state);
+  const a = inquiry.answer as { amount: number; fees: number; totalAmount: number; accountName: string; billPeriod: string; metadata: Record<string, unknown>; bills: unknown[]; rechargeProduct: { name: string; iconUrl: string | null } };
+  const order = {
+    userId: agent.user.id,
+    preContractId: `PRE-${rest.nextId++}`,
+    contractId: null,
+    createdAt: toWibIso(now),
+    amount: a.amount,
+    fees: a.fees,
+    totalAmount: a.totalAmount,
+    type: 'recharge',
+    status: 'pending',
+    systemDescription: a.rechargeProduct.name,
+    destinationNo: inquiry.destinationNo,
+    metadata: {
+      ...a.metadata,
+      ...inquiry.contractMetadata,
+      destinationNo: inquiry.destinationNo,
+      accountName: a.accountName,
+      billPeriod: a.billPeriod,
+      rechargeProduct: {
+        name: a.rechargeProduct.name,
+        code: inquiry.productCode,
+        operatorType: inquiry.operatorType,
+        productCode: inquiry.productCode,
+        iconUrl: a.rechargeProduct.iconUrl,
+      },
+    },
+    bills: a.bills,
+    latencyGuaranteeEnabled: false,
+  };
+  const offered = { ...order, paymentOptions: paymentOptionsFor(agent, order) };
+  rest.contracts.push(offered);
+  return contractWire(offered);
+}
+
+/** A completed bill gets the biller's reference number. */
+export function completeBill(state: SandboxState, order: Record<string, unknown>): void {
+  const metadata = order.metadata as Record<string, unknown> | undefined;
+  const product = metadata?.rechargeProduct as { operatorType?: string } | undefined;
+  if (!metadata || !BILL_MEMBERS.some((m) => m.operatorType === product?.operatorType)) return;
+  const bills = billState(state);
+  metadata.referenceNumber = `REF${String(bills.nextReference++).padStart(10, '0')}`;
+}
+
+/** "/api/v1/transactions/recharges/postpaids/inquiry" and the destination check of saved customers. */
+export const billRoutes = [
+  route({
+    method: 'POST',
+    path: '/v1/transactions/recharges/postpaids/inquiry',
+    auth: true,
+    handle: ({ store, agent, request, absoluteUrl }) => {
+      const input = readInquiry(request);
+      return store.update((state) => inquire(state, agent, input, absoluteUrl));
+    },
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/transactions/recharges/check_destination/',
+    auth: true,
+    query: z.object({ operatorType: z.string().min(1), operatorCode: z.string().default(''), destinationNo: z.string().min(1) }),
+    handle: ({ store, agent, query }) => {
+      const saved = restState(store.state as SandboxState).destinations.find(
+        (d) => d.userId === agent.user.id && d.operatorType === query.operatorType && d.destinationNo === query.destinationNo,
+      );
+      return { alreadyRegistered: !!saved, destinationNo: query.destinationNo };
+    },
+  }),
+];

@@ -1,0 +1,114 @@
+import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
+import { BASE, fakeHttp } from '@/test/fakeHttp';
+import { expectWire, type WireCase } from '@/net/api/rest/testing/wireCases';
+import { applyFormatters } from '@/design/input/applyFormatters';
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
+import { AppStrings } from '@/strings';
+import { useShippedTable } from '@/test/useTable';
+import { caretAt } from '@/base/utils/TextEditingValue';
+
+import type { BillProductConfig } from '../models/BillProductConfig';
+import { BillRepo } from '../repositories/BillRepo';
+import { inquiry, inquiryBody, product } from '../testing/billFixtures';
+import { gasConfig } from './gas';
+import { multifinanceBillingRows, multifinanceConfig } from './multifinance';
+import { telkomConfig } from './telkom';
+import { tvCableConfig } from './tvCable';
+
+const R = '/v1/transactions/recharges';
+const FORM = 'application/x-www-form-urlencoded';
+
+/** What the field keeps of a typed or pasted text, and whether it may be sent. */
+function typed(config: BillProductConfig, text: string) {
+  const kept = applyFormatters(config.number.formatters, caretAt(''), caretAt(text)).text;
+  const capped = config.number.maxLength ? kept.slice(0, config.number.maxLength) : kept;
+  return { kept: capped, valid: config.number.isValid(capped) };
+}
+
+describe('number rules', () => {
+  it.each<[string, BillProductConfig, string, string, boolean]>([
+    ['cable TV: three digits are too few', tvCableConfig, '123', '123', false],
+    ['cable TV: four digits may go', tvCableConfig, '1234', '1234', true],
+    ['cable TV: letters are dropped, 13 digits at most', tvCableConfig, '12a34-567890123456', '1234567890123', true],
+    ['telephone: five digits are too few', telkomConfig, '12345', '12345', false],
+    ['telephone: six may go, no upper limit', telkomConfig, '0227654321123456789012', '0227654321123456789012', true],
+    ['gas: two digits are too few', gasConfig, '12', '12', false],
+    ['gas: three may go, 20 at most', gasConfig, '1234567890123456789012', '12345678901234567890', true],
+    ['consumer finance: two digits are too few', multifinanceConfig, '12', '12', false],
+    ['consumer finance: three may go, 20 at most', multifinanceConfig, '123456789012345678901', '12345678901234567890', true],
+  ])('%s', (_name, config, text, kept, valid) => {
+    expect(typed(config, text)).toEqual({ kept, valid });
+  });
+});
+
+describe('inquiry and order on the wire', () => {
+  const shared = (code: string): WireCase => ({
+    method: 'POST',
+    url: `${R}/postpaids/inquiry?destinationNo=555123&productCode=${code}`,
+    headers: { 'content-type': FORM },
+    form: '',
+  });
+  it.each<[string, BillProductConfig, string, WireCase]>([
+    ['cable TV', tvCableConfig, 'TV_INDOVISION', shared('TV_INDOVISION')],
+    ['telephone', telkomConfig, 'TELKOM_PSTN', shared('TELKOM_PSTN')],
+    ['gas', gasConfig, 'GAS_PGN', shared('GAS_PGN')],
+    ['consumer finance', multifinanceConfig, 'PP_FNBIMA', shared('PP_FNBIMA')],
+  ])('%s: the inquiry, then an order of the inquiry’s own values', async (_name, config, code, expected) => {
+    const fake = fakeHttp({ body: inquiryBody({ destinationNo: '0555123', productCode: `${code}_B`, inquiryId: 'INQ-9' }) });
+    const repo = new BillRepo(new RechargesApiClient(fake.http, BASE), config);
+    const bill = await repo.getInquiry({ destinationNo: '555123', product: product({ productCode: code }) });
+    expectWire(fake.last(), expected);
+    await repo.createOrder(bill).catch(() => undefined);
+    expectWire(fake.last(), {
+      method: 'POST',
+      url: `${R}/order/`,
+      form: `destinationNo=0555123&productCode=${code}_B&carrier&accountName&accountId&zoneId&inquiryId=INQ-9&segmentPower&billPeriod&billQuantity&isPersonalizedProduct&amount`,
+    });
+  });
+
+  it('an answer that is not an inquiry is a failure, not a bill', async () => {
+    const fake = fakeHttp({ body: JSON.stringify({ data: { destinationNo: '1' } }) });
+    const repo = new BillRepo(new RechargesApiClient(fake.http, BASE), tvCableConfig);
+    await expect(repo.getInquiry({ destinationNo: '555123', product: product() })).rejects.toBeDefined();
+  });
+
+  it.each([tvCableConfig, telkomConfig, gasConfig, multifinanceConfig])('$mount asks its own product key for the list and the permission', async (config) => {
+    const fake = fakeHttp({ body: '{"data":[]}' });
+    const repo = new BillRepo(new RechargesApiClient(fake.http, BASE), config);
+    await repo.getProducts();
+    expectWire(fake.last(), { method: 'GET', url: `${R}/products/?operatorType=${config.productKey}&operatorCode=` });
+    await repo.allowRecharge().catch(() => undefined);
+    expectWire(fake.last(), { method: 'GET', url: `${R}/is_allowed?operatorType=${config.productKey}` });
+  });
+
+  it('the billing rows read absent metadata as empty values', () => {
+    expect(telkomConfig.billingRows(inquiry()).slice(2).map((r) => r.value ?? '')).toEqual(['', '', '']);
+    expect(gasConfig.billingRows(inquiry({ bills: [] })).slice(2).map((r) => r.value ?? '')).toEqual(['', '', '']);
+  });
+});
+
+describe('consumer-finance bill views', () => {
+  beforeAll(() => useShippedTable('id'));
+  const labels = (code: string) => multifinanceBillingRows(inquiry({ productCode: code, metadata: { itemName: 'Honda', policeNo: null } as never })).map((r) => r.label);
+
+  it.each<[string, string, 'instalment' | 'general', boolean]>([
+    ['"PP_FNBIMA"', 'PP_FNBIMA', 'instalment', false],
+    ['"PP_FNRADANA"', 'PP_FNRADANA', 'instalment', false],
+    ['the same code in lower case', 'pp_fnbima', 'general', false],
+    ['"PP_FNBAF_B" with the instalment-period label', 'PP_FNBAF_B', 'general', true],
+    ['any other code', 'PP_FNADIRA', 'general', false],
+  ])('%s', (_name, code, variant, instalmentPeriod) => {
+    const shown = labels(code);
+    expect(shown.includes(AppStrings.maxPayment)).toBe(variant === 'instalment');
+    if (variant === 'general') expect(shown.includes(AppStrings.installmentsPeriod)).toBe(instalmentPeriod);
+    expect(shown.includes(AppStrings.policyNumber)).toBe(false);
+  });
+
+  it('an instalment bill without minimum or maximum shows both as Rp0', () => {
+    const rows = multifinanceBillingRows(inquiry({ productCode: 'PP_FNBIMA' }));
+    expect(rows.filter((r) => r.label === AppStrings.minPayment || r.label === AppStrings.maxPayment).map((r) => r.value)).toEqual([
+      CurrencyFormatter.formattedAmount(0),
+      CurrencyFormatter.formattedAmount(0),
+    ]);
+  });
+});

@@ -1,0 +1,52 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
+import { BASE, fakeHttp } from '@/test/fakeHttp';
+import { expectWire } from '@/net/api/rest/testing/wireCases';
+
+import { searchPdamList } from '../blocs/PdamListBloc';
+import { BillRepo } from '../repositories/BillRepo';
+import { inquiryBody, product } from '../testing/billFixtures';
+import { pdamConfig } from './pdam';
+
+/** A refusal as the HTTP layer raises it. */
+function refusal(errorCode: string): AxiosError {
+  const config = { headers: new AxiosHeaders() };
+  return new AxiosError('refused', 'ERR_BAD_REQUEST', config, {}, { status: 400, statusText: '', headers: {}, config, data: { errors: [{ errorCode, title: 't', detail: '' }] } });
+}
+
+describe('water bills', () => {
+  it.each([
+    ['BDG-001122', true],
+    ['abc-XYZ-09', true],
+    ['', false],
+    ['BDG 001', false],
+    ['BDG_001', false],
+    ['bdg/../1', false],
+  ])('meter number %j may be sent: %s', (text, valid) => {
+    expect(pdamConfig.number.isValid(text)).toBe(valid);
+  });
+
+  it.each<[string, string, string, boolean]>([
+    ['the paid-bill text in any case', '400', 'TAGIHAN SUDAH LUNAS', true],
+    ['the invalid-number text', '400', 'Nomor yang Anda masukkan tidak valid', true],
+    ['"COM10001"', 'COM10001', 'Nomor tidak terdaftar', true],
+    ['"1501"', '1501', 'Gangguan', true],
+    ['any other refusal', 'REC12500', 'Nomor pelanggan tidak ditemukan', false],
+  ])('%s goes under the field: %s', (_name, code, message, inField) => {
+    expect(pdamConfig.inquiryErrorInField?.(refusal(code), message)).toBe(inField);
+  });
+
+  it('asks its bill with a form body and no query', async () => {
+    const fake = fakeHttp({ body: inquiryBody() });
+    const repo = new BillRepo(new RechargesApiClient(fake.http, BASE), pdamConfig);
+    await repo.getInquiry({ destinationNo: 'BDG-001122', product: product({ productCode: 'PDAM_BDG' }) });
+    expectWire(fake.last(), { method: 'POST', url: '/v1/transactions/recharges/postpaids/inquiry', form: 'destinationNo=BDG-001122&productCode=PDAM_BDG' });
+  });
+
+  it('searches the names in any letter case, in list order', () => {
+    const list = [product({ name: 'PDAM Kota Bandung', productCode: 'A' }), product({ name: 'PDAM Kab. Bandung Barat', productCode: 'B' }), product({ name: 'PDAM Surabaya', productCode: 'C' })];
+    expect(searchPdamList('BANDUNG', list).map((p) => p.productCode)).toEqual(['A', 'B']);
+    expect(searchPdamList('', list)).toHaveLength(3);
+  });
+});

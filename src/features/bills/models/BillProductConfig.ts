@@ -1,0 +1,164 @@
+import type { ReactNode } from 'react';
+
+import type { EditFormatter } from '@/design/input/applyFormatters';
+import type { MaintType } from '@/net/api/maintenance/MaintenanceModeRepo';
+import type { PostpaidInquiryResponse } from '@/net/api/recharges/postpaidRecords';
+import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
+import type { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
+import type { RechargeOrderRequest } from '@/net/api/recharges/rechargeRequests';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import type { AnalyticsEvent } from '@/shell/analytics';
+
+/** The recharge calls a bill product makes. */
+export type BillClient = Pick<
+  RechargesApiClient,
+  | 'allowRecharge'
+  | 'getProducts'
+  | 'getProductsCache'
+  | 'getAllOperator'
+  | 'postpaidInquiry'
+  | 'plnPostpaidInquiry'
+  | 'pdamInquiry'
+  | 'bpjsInquiry'
+  | 'pbbInquiry'
+  | 'checkDestinationRegisterStatus'
+  | 'saveDestination'
+  | 'getCarrierInfo'
+  | 'createOrder'
+>;
+
+/** What an inquiry is asked with; each product reads the fields it sends. */
+export interface BillInquiryRequest {
+  readonly destinationNo: string;
+  /** The chosen biller; none where the product has no biller list. */
+  readonly product: ProductResponse | null;
+  /** Months paid ahead (BPJS). */
+  readonly month?: number;
+  /** The tax year (land and building tax). */
+  readonly year?: number;
+}
+
+/** What a product's customer save uses of its repository. */
+export interface BillCustomerSaver {
+  getOperators(): Promise<readonly { operatorCode: string }[]>;
+  saveCustomer(customer: { destinationNo: string; name: string }, operatorCode: string): Promise<void>;
+}
+
+/** One label-and-value row of a bill or of a finished transaction; an absent value shows as empty or "-". */
+export interface BillRow {
+  readonly label: string;
+  readonly value: string | null | undefined;
+}
+
+/** The rows of a finished transaction: the lower group, when there is one, opens with "view more". */
+export interface BillDetailRows {
+  readonly upper: readonly BillRow[];
+  readonly lower?: readonly BillRow[];
+}
+
+/** What a bill product's analytics record along the road. */
+export interface BillEvents {
+  /** The biller list's and its price tag's; none where there is no list. */
+  selectProduct?(product: ProductResponse): AnalyticsEvent;
+  clickPriceList?(): AnalyticsEvent;
+  clickOngoingTransaction(): AnalyticsEvent;
+  numberContinue(product: ProductResponse, choices?: { saveCustomer: boolean }): AnalyticsEvent;
+  billingContinue(product: ProductResponse, context: { saveCustomer: boolean; inquiry: PostpaidInquiryResponse }): AnalyticsEvent;
+  /** The bill breakdown sheet, where the billing page has one. */
+  billingClickDetail?(product: ProductResponse): AnalyticsEvent;
+}
+
+/** Texts a product shows; read when shown (the language may change). */
+export interface BillTexts {
+  title(): string;
+  /** Above the product rows; none: no header. */
+  productListHeader?(): string;
+  maintenanceBody(): string;
+  pendingOrder(): string;
+  numberLabel(): string;
+  numberHint?(): string;
+  numberContinue(): string;
+}
+
+/**
+ * One bill product on the shared road: choose the biller, type the number,
+ * see the bill, order it, pay it and follow it on its detail page. Each
+ * product differs only in what this record says.
+ */
+export interface BillProductConfig {
+  /** The module's look-up name ("TvCablePostpaidModule"). */
+  readonly moduleName: string;
+  /** The mount path ("/tvCablePostpaid"). */
+  readonly mount: string;
+  /** The maintenance entry, and the operator type of the product list and the permission check. */
+  readonly productKey: MaintType;
+  /** How the biller list draws its rows: with descriptions and a header, or as plain operator rows. */
+  readonly providerRows: 'products' | 'operators';
+  /** The number page's path under the mount ("contractNumberInput"). */
+  readonly numberPage: string;
+  readonly number: {
+    /** Whether the typed text may be sent. */
+    isValid(text: string): boolean;
+    readonly formatters: readonly EditFormatter[];
+    readonly maxLength?: number;
+    readonly showCounter?: boolean;
+    /** Letters too (a water meter number); default: the number pad. */
+    readonly keyboard?: 'default' | 'number-pad';
+    /** A phone-book button picks the number from the phone's contacts. */
+    readonly fromContacts?: boolean;
+    /** Shown under a typed number that may not be sent; none: no text. */
+    invalidText?(): string;
+  };
+  /** The number page offers to save the number under a name once the bill is found. */
+  readonly savesCustomerName?: boolean;
+  /** Whether an inquiry failure belongs under the field rather than in a snack bar. */
+  inquiryErrorInField?(error: unknown, message: string): boolean;
+  inquire(client: BillClient, request: BillInquiryRequest): Promise<PostpaidInquiryResponse>;
+  /** The order of a bill: always the inquiry's own values, never what was typed or chosen. */
+  orderRequest(inquiry: PostpaidInquiryResponse): RechargeOrderRequest;
+  /** Fields an order asks the back-end for first (a carrier look-up), with the biller chosen in the list. */
+  orderExtras?(client: BillClient, inquiry: PostpaidInquiryResponse, product: ProductResponse | null): Promise<Partial<RechargeOrderRequest>>;
+  /** The biller list's gates: all three requests at once, or one after the other with the permission after the list. */
+  readonly checkOrder?: 'concurrent' | 'sequential';
+  billingRows(inquiry: PostpaidInquiryResponse): readonly BillRow[];
+  /** The billing page's breakdown sheet, where the product has one: the instalments, one block per period, or rows of its own. */
+  readonly billBreakdown?: 'instalments' | 'periods' | 'rows';
+  /** The rows of a `rows` breakdown. */
+  billSheetRows?(inquiry: PostpaidInquiryResponse): readonly BillRow[];
+  /** The detail page shows the past-due agent-credit banner (behind its flag). */
+  readonly pastDueBanner?: boolean;
+  /** A fixed logo of the detail page in place of the product's picture. */
+  detailIcon?(): ReactNode;
+  /** A notice below the bill and below the finished transaction's support row; none: no notice. */
+  notice?(): string | null;
+  /** Whether the bill may be ordered (default: always). */
+  canOrder?(inquiry: PostpaidInquiryResponse): boolean;
+  /** An order refused with "1000" offers the way to the transaction list. */
+  readonly orderPendingLeadsToTransactions?: boolean;
+  /** The label of the billing page's total (default: the total-payment text). */
+  billingTotalLabel?(): string;
+  /** Saves the bill's customer before the order, where the billing page offers it. */
+  saveCustomer?(repo: BillCustomerSaver, inquiry: PostpaidInquiryResponse): Promise<void>;
+  detailRows(details: TransactionDetails): BillDetailRows;
+  /** When the detail rows show: only for a completed transaction (and one with metadata), or always. */
+  readonly detailRowsWhen: 'completed' | 'completedWithMetadata' | 'always';
+  /** "New transaction" hands the customer number to the first page again. */
+  readonly newTransactionKeepsNumber?: boolean;
+  /** Products whose codes the remote configuration lists as new get a badge. */
+  readonly newProductBadge?: boolean;
+  readonly texts: BillTexts;
+  readonly events: BillEvents;
+}
+
+/** "-" for an absent or blank value on the detail page. */
+export const dash = (value: string | null | undefined): string => (value == null || value === '' ? '-' : value);
+
+/** The shared query-parameter inquiry and the three-field order. */
+export const sharedInquiry: BillProductConfig['inquire'] = (client, { destinationNo, product }) =>
+  product ? client.postpaidInquiry(destinationNo, product.productCode) : Promise.reject(new Error('This bill is asked for a chosen biller'));
+
+export const sharedOrderRequest = (inquiry: PostpaidInquiryResponse): RechargeOrderRequest => ({
+  destinationNo: inquiry.destinationNo,
+  productCode: inquiry.productCode,
+  inquiryId: inquiry.inquiryId,
+});

@@ -1,0 +1,151 @@
+import { Fragment, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBloc, useModule, usePageBloc } from '@/core';
+import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import { backToDashboardTab } from '@/features/dashboard';
+import { TransactionTabBloc } from '@/features/transactions';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import { InfoTooltip } from '@/views/common/InfoTooltip';
+import { useBlocListener } from '@/views/common/useBlocListener';
+import { BillingDetailTextButton } from '@/views/recharge/BillingDetailTextButton';
+import { RechargeBillingDetailBottomSheetLayout } from '@/views/recharge/RechargeBillingDetailBottomSheetLayout';
+import { RechargeBillingDetailBottomSheetMultiPeriodLayout } from '@/views/recharge/RechargeBillingDetailBottomSheetMultiPeriodLayout';
+import { RechargeBillingPaymentDetail } from '@/views/recharge/RechargeBillingPaymentDetail';
+import { RechargeBillingRowDetail, RechargeBillingRowDivider } from '@/views/recharge/RechargeBillingRowDetail';
+import { SaveCustomerNameAndTokenItem } from '@/views/recharge/SaveCustomerNameAndTokenItem';
+
+import { BillBillingDetailBloc, type BillBillingDetailState } from '../blocs/BillBillingDetailBloc';
+import { BillTokens } from '../billTokens';
+import { type BillingDetailArgs, isBillingDetailArgs } from '../models/BillingDetailArgs';
+import type { BillPageServices } from '../widgets/billPageServices';
+import { BillRowsView } from '../widgets/BillDetailRowsView';
+
+/** "/<mount>/billingDetail": opened with the biller and its inquiry in memory. */
+export function BillBillingDetailRoute() {
+  const args = useRouteArguments<unknown>();
+  const module = useModule();
+  const services = useMemo<BillPageServices>(
+    () => ({ config: module.get(BillTokens.Config), analytics: module.get(RootTokens.AnalyticsManager), navigator: appNavigator }),
+    [module],
+  );
+  useLeaveWithoutArguments(!isBillingDetailArgs(args));
+  if (!isBillingDetailArgs(args)) return null;
+  return <BillBillingDetail args={args} services={services} />;
+}
+
+function BillBillingDetail({ args, services }: { args: BillingDetailArgs; services: BillPageServices }) {
+  const module = useModule();
+  const bloc = usePageBloc(
+    () =>
+      new BillBillingDetailBloc({
+        repo: module.get(BillTokens.BillRepo),
+        inquiry: args.inquiry,
+        product: args.product,
+        navigator: services.navigator,
+        refreshTransactionList: () => TransactionTabBloc.forceRefreshTransactionList(),
+        saveCustomer: services.config.saveCustomer ? (inquiry) => services.config.saveCustomer!(module.get(BillTokens.BillRepo), inquiry) : undefined,
+      }),
+  );
+  return <BillBillingDetailPage bloc={bloc} args={args} services={services} />;
+}
+
+export function BillBillingDetailPage({ bloc, args, services }: { bloc: BillBillingDetailBloc; args: BillingDetailArgs; services: BillPageServices }) {
+  const { config, analytics, navigator } = services;
+  const { product, inquiry } = args;
+  const state = useBloc(bloc);
+  const [saveCustomer, setSaveCustomer] = useState(false);
+
+  useBlocListener(bloc, (next: BillBillingDetailState) => {
+    if (next.type === 'BillBillingDetailOrderError') {
+      if (next.pendingOrder && config.orderPendingLeadsToTransactions) {
+        ZubSnackbar.showWith(next.message, { actionText: AppStrings.viewTransactions, onActionTap: () => backToDashboardTab(navigator, 'TRANSACTION') });
+      } else {
+        ZubSnackbar.show(next.message);
+      }
+    }
+    if (next.type === 'BillBillingDetailOrderSuccess' && next.customerSaved) ZubSnackbar.show(AppStrings.saveCustomerNameAndIdSuccess);
+  });
+
+  const rows = config.billingRows(inquiry);
+  const canOrder = config.canOrder?.(inquiry) ?? true;
+  const notice = config.notice?.();
+  const openBreakdown = () => {
+    const event = config.events.billingClickDetail?.(product);
+    if (event) analytics.trackEvent(event);
+    if (config.billBreakdown === 'rows') {
+      void showVykoBottomSheet(() => <BillRowsView rows={config.billSheetRows?.(inquiry) ?? []} />, { title: AppStrings.billingDetail });
+      return;
+    }
+    if (config.billBreakdown === 'periods') {
+      void showVykoBottomSheet((sheet) => <RechargeBillingDetailBottomSheetMultiPeriodLayout bills={inquiry.bills ?? []} onClose={() => sheet.close()} />, {});
+      return;
+    }
+    void showVykoBottomSheet(() => <RechargeBillingDetailBottomSheetLayout inquiry={inquiry} />, { title: AppStrings.billingDetail });
+  };
+
+  return (
+    <ZubLoader isLoading={state.type === 'BillBillingDetailLoading'} message={LOADER_MESSAGE}>
+      <View style={styles.page}>
+        <VykoAppBar title={<VykoAppBarTitle title={AppStrings.billingDetail} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
+        <ScrollView testID="bill-billing-detail" contentContainerStyle={styles.content}>
+          <RechargeBillingPaymentDetail
+            productIconUrl={product.iconUrl ?? ''}
+            productName={product.name}
+            customerNumber={inquiry.destinationNo}
+            billAmount={inquiry.amount}
+            fee={inquiry.fees}
+            totalAmount={inquiry.totalAmount}
+            totalLabel={config.billingTotalLabel?.()}
+            isShowLevelAdminFee={false}
+            levelName=""
+          />
+          {rows.length > 0 ? (
+            <View style={styles.rows}>
+              {rows.map((row, i) => (
+                <Fragment key={`${row.label}-${i}`}>
+                  {i > 0 ? <RechargeBillingRowDivider /> : null}
+                  <RechargeBillingRowDetail isBold={false} label={row.label} value={row.value ?? ''} />
+                </Fragment>
+              ))}
+            </View>
+          ) : null}
+          {notice ? (
+            <View style={styles.notice}>
+              <InfoTooltip testID="bill-notice" text={notice} textAlign="justify" />
+            </View>
+          ) : null}
+          {config.billBreakdown && canOrder ? (
+            <BillingDetailTextButton label={config.billBreakdown === 'periods' ? AppStrings.billingDetailsPeriod : AppStrings.billingDetail} onPressed={openBreakdown} />
+          ) : null}
+        </ScrollView>
+        <View style={styles.foot}>
+          {args.alreadyRegistered === false ? <SaveCustomerNameAndTokenItem value={saveCustomer} onChanged={setSaveCustomer} /> : null}
+          <VykoPrimaryButton
+            testID="bill-billing-continue"
+            title={AppStrings.continueButton}
+            isEnabled={canOrder}
+            onPressed={() => {
+              analytics.trackEvent(config.events.billingContinue(product, { saveCustomer, inquiry }));
+              void bloc.createOrder({ saveCustomer });
+            }}
+          />
+        </View>
+      </View>
+    </ZubLoader>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  content: { paddingTop: 8, paddingBottom: 16 },
+  rows: { marginTop: 12 },
+  notice: { padding: 16 },
+  foot: { paddingHorizontal: 20, paddingVertical: 12, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,158 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBloc, useModule, usePageBloc } from '@/core';
+import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import type { SelectContactCallbacks } from '@/shell/nativeBridges';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import { RechargeCustomerRepo, SaveCustomerNameCard } from '@/flows/customers';
+import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
+import { AppStrings } from '@/strings';
+import { useBlocListener } from '@/views/common/useBlocListener';
+import { TextController } from '@/views/input/TextController';
+import { VykoInputBox } from '@/views/input/VykoInputBox';
+import { applyFormatters } from '@/design/input/applyFormatters';
+import { caretAt } from '@/base/utils/TextEditingValue';
+
+import { BillInputBloc, type BillInputState } from '../blocs/BillInputBloc';
+import { BillTokens } from '../billTokens';
+import { isBillingDetailArgs } from '../models/BillingDetailArgs';
+import { type BillPageServices, billPath } from '../widgets/billPageServices';
+
+const isProduct = (value: unknown): value is ProductResponse =>
+  typeof (value as ProductResponse | null)?.productCode === 'string' && typeof (value as ProductResponse).name === 'string';
+
+/** The saved-customer list of the agent, under the product's key. */
+function customerSaving(module: ReturnType<typeof useModule>, operatorType: string): NonNullable<ConstructorParameters<typeof BillInputBloc>[0]['customers']> {
+  const client = RechargesApiClient.withAuthenticatedDio(module.get(RootTokens.AppDio));
+  const customers = RechargeCustomerRepo.create(module.get(RootTokens.AppDio));
+  return {
+    operatorCodeOf: async (destinationNo) => (await client.getCarrierInfo(destinationNo, operatorType)).operatorCode,
+    save: (name, destinationNo, operatorCode) => customers.saveCustomer({ name, destinationNo }, operatorCode, operatorType),
+  };
+}
+
+export interface BillNumberInputServices extends BillPageServices {
+  contacts: { selectContact(callbacks: SelectContactCallbacks): Promise<void> };
+}
+
+/** "/<mount>/<number page>": opened with the chosen biller in memory. */
+export function BillNumberInputRoute() {
+  const product = useRouteArguments<unknown>();
+  const module = useModule();
+  const services = useMemo<BillNumberInputServices>(
+    () => ({
+      config: module.get(BillTokens.Config),
+      analytics: module.get(RootTokens.AnalyticsManager),
+      navigator: appNavigator,
+      contacts: module.get(RootTokens.ContactsAccessor),
+    }),
+    [module],
+  );
+  // Opened without its biller (a reload, or browser forward): back to the list.
+  useLeaveWithoutArguments(!isProduct(product));
+  if (!isProduct(product)) return null;
+  return <BillNumberInput product={product} services={services} />;
+}
+
+function BillNumberInput({ product, services }: { product: ProductResponse; services: BillNumberInputServices }) {
+  const module = useModule();
+  const bloc = usePageBloc(
+    () =>
+      new BillInputBloc({
+        repo: module.get(BillTokens.BillRepo),
+        product,
+        isValid: services.config.number.isValid,
+        inquiryErrorInField: services.config.inquiryErrorInField,
+        customers: services.config.savesCustomerName ? customerSaving(module, services.config.productKey) : undefined,
+      }),
+  );
+  return <BillNumberInputPage bloc={bloc} product={product} services={services} />;
+}
+
+export function BillNumberInputPage({ bloc, product, services }: { bloc: BillInputBloc; product: ProductResponse; services: BillNumberInputServices }) {
+  const { config, analytics, navigator } = services;
+  const state = useBloc(bloc);
+  const [controller] = useState(() => new TextController());
+  useEffect(() => () => controller.dispose(), [controller]);
+  const [saveCustomer, setSaveCustomer] = useState(false);
+  const [customerName, setCustomerName] = useState('');
+  // With the save box ticked, a name of three characters or more is needed.
+  const canContinue = bloc.canContinue && (!saveCustomer || customerName.trim().length >= 3);
+
+  useBlocListener(bloc, (next: BillInputState) => {
+    if (next.type === 'BillInputInquiryError' && !next.inField) ZubSnackbar.show(next.message);
+    if (next.type === 'BillInputInquirySuccess') {
+      if (next.customerSaved) ZubSnackbar.show(AppStrings.savingCustomerSuccess);
+      if (next.saveSkipped) ZubSnackbar.show(AppStrings.savingCustomerSkippedNoOperator);
+      const args = { product, inquiry: next.inquiry };
+      if (isBillingDetailArgs(args)) void navigator.push(billPath(config, 'billingDetail'), args);
+    }
+  });
+
+  const pickContact = async () => {
+    await services.contacts.selectContact({
+      // A picked number goes through the field's own cleaning ("+62 812-…" becomes "0812…").
+      onSelected: (number) => controller.setText(applyFormatters(config.number.formatters, caretAt(''), caretAt(number)).text),
+      onDenied: () => ZubSnackbar.show(AppStrings.requestReadContactRationaleMessage),
+      onPermanentlyDenied: () => ZubSnackbar.show(AppStrings.requestReadContactRationaleMessage),
+    });
+    bloc.onNumberChanged(controller.text);
+  };
+
+  const onContinue = () => {
+    if (!canContinue) return;
+    analytics.trackEvent(config.events.numberContinue(product, { saveCustomer }));
+    void bloc.getInquiry({ customerNameToSave: saveCustomer ? customerName : null });
+  };
+
+  const invalidText = state.number !== '' && !config.number.isValid(state.number) ? config.number.invalidText?.() : undefined;
+  const errorText = state.type === 'BillInputInquiryError' && state.inField ? state.message : invalidText;
+
+  return (
+    <ZubLoader isLoading={state.type === 'BillInputLoading'} message={LOADER_MESSAGE}>
+      <View style={styles.page}>
+        <VykoAppBar title={<VykoAppBarTitle title={product.name} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <VykoInputBox
+            testID="bill-number"
+            controller={controller}
+            suffixIcon={
+              config.number.fromContacts ? (
+                <Pressable testID="bill-phone-book" accessibilityRole="button" accessibilityLabel={AppStrings.hpNumber} onPress={() => void pickContact()}>
+                  {AppIcons.icFeaturePhoneBook}
+                </Pressable>
+              ) : undefined
+            }
+            labelText={config.texts.numberLabel()}
+            hintText={config.texts.numberHint?.()}
+            keyboardType={config.number.keyboard ?? 'number-pad'}
+            inputFormatters={config.number.formatters}
+            maxLength={config.number.maxLength}
+            showCounter={config.number.showCounter}
+            errorText={errorText}
+            autoFocus
+            onChanged={(text) => bloc.onNumberChanged(text)}
+            onSubmitted={onContinue}
+          />
+          {config.savesCustomerName ? <SaveCustomerNameCard value={saveCustomer} onTap={() => setSaveCustomer((on) => !on)} onNameChanged={setCustomerName} /> : null}
+        </ScrollView>
+        <View style={styles.foot}>
+          <VykoPrimaryButton testID="bill-number-continue" title={config.texts.numberContinue()} isEnabled={canContinue} onPressed={onContinue} />
+        </View>
+      </View>
+    </ZubLoader>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  content: { padding: 16 },
+  foot: { paddingHorizontal: 20, paddingVertical: 12, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,140 @@
+import { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBloc, useModule, usePageBloc } from '@/core';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { appNavigator } from '@/shell/navigation';
+import { getNewProductCodes } from '@/base/viewData/getNewProductCodes';
+import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
+import { useBlocListener } from '@/views/common/useBlocListener';
+import { RechargeOperatorItem } from '@/views/recharge/RechargeOperatorItem';
+import { RechargeProductHeaderItem } from '@/views/recharge/RechargeProductHeaderItem';
+import { RechargeProductItem } from '@/views/recharge/RechargeProductItem';
+
+import { type BillProductListBloc, type BillProductListState, isProductListLoaded } from '../blocs/BillProductListBloc';
+import { BillTokens } from '../billTokens';
+import { BillPriceTagAction, showBillPendingOrder } from '../widgets/billPageParts';
+import { type BillPageServices, billPath } from '../widgets/billPageServices';
+
+export interface BillProductListServices extends BillPageServices {
+  bloc: BillProductListBloc;
+  /** The product codes to mark as new (read at every render). */
+  newProductCodes: () => readonly string[];
+}
+
+/** "/<mount>": the billers of the product. */
+export function BillProductListRoute() {
+  const module = useModule();
+  const bloc = usePageBloc(() => module.get(BillTokens.BillProductListBloc)());
+  const services = useMemo<BillProductListServices>(
+    () => ({
+      config: module.get(BillTokens.Config),
+      bloc,
+      analytics: module.get(RootTokens.AnalyticsManager),
+      navigator: appNavigator,
+      newProductCodes: () => getNewProductCodes(module.get(RootTokens.RemoteConfig)),
+    }),
+    [bloc, module],
+  );
+  return <BillProductListPage services={services} />;
+}
+
+export function BillProductListPage({ services }: { services: BillProductListServices }) {
+  const { bloc, config, analytics, navigator } = services;
+  const state = useBloc(bloc);
+
+  useEffect(() => {
+    void bloc.getProducts();
+  }, [bloc]);
+
+  const showPendingOrder = () => showBillPendingOrder(services);
+
+  useBlocListener(bloc, (next: BillProductListState) => {
+    switch (next.type) {
+      case 'BillProductListLoadError':
+        ZubSnackbar.show(next.message);
+        return;
+      case 'BillProductListNotOperational':
+        void showProductMaintenanceSheet(config.texts.maintenanceBody(), () => navigator.popToFirst());
+        return;
+      case 'BillProductListNotAllowed':
+        showPendingOrder();
+        return;
+      default:
+        return;
+    }
+  });
+
+  const onProductTap = (product: ProductResponse) => {
+    if (product.isMaintenance) return;
+    if (state.type === 'BillProductListNotAllowed') {
+      showPendingOrder();
+      return;
+    }
+    if (state.type !== 'BillProductListAllowed') return;
+    const event = config.events.selectProduct?.(product);
+    if (event) analytics.trackEvent(event);
+    void navigator.push(billPath(config, config.numberPage), product);
+  };
+
+  const onPriceList = () => {
+    if (!isProductListLoaded(state)) return;
+    const event = config.events.clickPriceList?.();
+    if (event) analytics.trackEvent(event);
+    void navigator.push(billPath(config, 'priceList'), state.products);
+  };
+
+  const products = isProductListLoaded(state) ? state.products : [];
+  const newCodes = config.newProductBadge ? services.newProductCodes() : [];
+  const header = config.texts.productListHeader?.();
+
+  return (
+    <ZubLoader isLoading={state.type === 'BillProductListLoading'} message={LOADER_MESSAGE}>
+      <View style={styles.page}>
+        <VykoAppBar
+          title={<VykoAppBarTitle title={config.texts.title()} />}
+          backgroundColor="#FFFFFF"
+          onBackPressed={() => navigator.pop()}
+          actions={[
+            <BillPriceTagAction key="price-list" onPress={onPriceList} />,
+          ]}
+        />
+        <ScrollView testID="bill-product-list" contentContainerStyle={styles.content}>
+          {header ? <RechargeProductHeaderItem title={header} /> : null}
+          {products.map((product) =>
+            config.providerRows === 'operators' ? (
+              <RechargeOperatorItem
+                key={product.productCode}
+                testID={`bill-product-${product.productCode}`}
+                name={product.name}
+                iconUrl={product.iconUrl}
+                isMaintenance={product.isMaintenance}
+                onTap={() => onProductTap(product)}
+              />
+            ) : (
+              <RechargeProductItem
+                key={product.productCode}
+                testID={`bill-product-${product.productCode}`}
+                iconUrl={product.iconUrl}
+                name={product.name}
+                description={product.description?.trim() ? product.description : null}
+                isMaintenance={product.isMaintenance}
+                isNew={newCodes.includes(product.productCode)}
+                onTap={() => onProductTap(product)}
+              />
+            ),
+          )}
+        </ScrollView>
+      </View>
+    </ZubLoader>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  content: { paddingTop: 8 },
+});

@@ -1,0 +1,151 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
+import { snackBarMessenger } from '@/design/SnackBarMessenger';
+import { renderWithKit } from '@/test/renderWithKit';
+import { AdminFeeBloc, TransactionDetailsBloc, type TransactionRepo } from '@/features/transactions';
+import { type TransactionDetails, transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
+import { OperationalFeatureFlag } from '@/shell/flags';
+import { FakeAppNavigator } from '@/shell/navigation';
+import { fromNotificationMessageInfo, NotificationMessageInfo, type PushNotification } from '@/shell/push';
+import { ObservableValue } from '@/shell/push/ObservableValue';
+import { pushMessage, pushWorld } from '@/shell/push/testing/pushFixtures';
+import { AppStrings } from '@/strings';
+import { useShippedTable } from '@/test/useTable';
+
+import { gasConfig } from '../configs/gas';
+import { multifinanceConfig } from '../configs/multifinance';
+import { telkomConfig } from '../configs/telkom';
+import { tvCableConfig } from '../configs/tvCable';
+import type { BillProductConfig } from '../models/BillProductConfig';
+import { BillTransactionDetailPage } from './BillTransactionDetailPage';
+
+beforeAll(() => useShippedTable('id'));
+
+/** Texts are named, and read once the table is loaded. */
+type Label = 'transactionDetailActionButtonPay' | 'transactionDetailCancelTrxButtonTitle' | 'transactionDetailActionButtonNewTxn' | 'installmentsPeriod' | 'maxPayment' | 'product' | 'fineFee' | 'exactDueDate';
+afterEach(() => snackBarMessenger.clear());
+
+const details = (status: string, metadata: Record<string, unknown> = {}, fields: Record<string, unknown> = {}): TransactionDetails =>
+  transactionDetailsSchema.parse({
+    type: 'recharge',
+    contractId: 'CTR-7',
+    createdAt: '2026-12-01T10:00:00+07:00',
+    amount: 185000,
+    fees: 2500,
+    totalAmount: 187500,
+    status,
+    metadata: { destinationNo: '401234567890', accountName: 'BUDI SANTOSO', rechargeProduct: { name: 'Indovision', operatorType: 'tv_postpaid' }, ...metadata },
+    ...fields,
+  });
+
+async function setUp(config: BillProductConfig, ids: { contractId: string | null; preContractId: string | null }, answers: TransactionDetails[]) {
+  let served = 0;
+  const next = async () => answers[Math.min(served++, answers.length - 1)]!;
+  const repo = {
+    fetchContract: jest.fn(next),
+    fetchPreContract: jest.fn(next),
+    cancelPreContract: jest.fn(async () => details('cancelled')),
+    getSellingPriceByContractId: jest.fn(async () => ({ price: null })),
+  };
+  const navigator = new FakeAppNavigator('/dashboard', `${config.mount}/contract/CTR-7`);
+  const bloc = new TransactionDetailsBloc(
+    {
+      repo: repo as unknown as TransactionRepo,
+      transactionTab: { updateTransactionStatus: jest.fn(), updateAgentProfit: jest.fn() },
+      navigator,
+      shareFiles: { shareText: jest.fn(async () => {}), shareReceiptMessageAndImage: jest.fn(async () => {}) },
+      analytics: { trackEvent: jest.fn() },
+    },
+    ids.contractId,
+    ids.preContractId,
+  );
+  const latest = new ObservableValue<PushNotification | null>(null);
+  const world = await pushWorld();
+  const push = (data: Record<string, unknown>) =>
+    act(() => latest.set(fromNotificationMessageInfo(NotificationMessageInfo.firebase(pushMessage(data)), world.context)));
+  renderWithKit(
+    <BillTransactionDetailPage
+      services={{ config, bloc, adminFeeBloc: new AdminFeeBloc(repo as unknown as TransactionRepo), latestPush: latest, navigator, isCaterSellingPriceInShareReceiptOn: () => true }}
+    />,
+  );
+  await waitFor(() => expect(screen.getByText('Indovision')).toBeTruthy());
+  return { repo, navigator, push };
+}
+
+describe('the bill detail page', () => {
+  it.each([
+    ['"109"', '109'],
+    ['"110"', '110'],
+    ['"170"', '170'],
+  ])('reloads on a %s push about its contract, and on no other message', async (_name, type) => {
+    const { repo, push } = await setUp(tvCableConfig, { contractId: 'CTR-7', preContractId: null }, [details('processing'), details('completed')]);
+    push({ type, transactionID: 'CTR-8' });
+    push({ type: '101', transactionID: 'CTR-7' });
+    expect(repo.fetchContract).toHaveBeenCalledTimes(1);
+    push({ type, transactionID: 'CTR-7' });
+    await waitFor(() => expect(repo.fetchContract).toHaveBeenCalledTimes(2));
+  });
+
+  it('opened by its pre-contract id it reloads on no message', async () => {
+    const { repo, push } = await setUp(tvCableConfig, { contractId: null, preContractId: 'PRE-3' }, [details('pending', {}, { contractId: null, preContractId: 'PRE-3' })]);
+    push({ type: '109', transactionID: 'PRE-3' });
+    push({ type: '109', transactionID: 'CTR-7' });
+    expect(repo.fetchPreContract).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Label[], Label[]]>([
+    ['pending', ['transactionDetailActionButtonPay', 'transactionDetailCancelTrxButtonTitle'], ['transactionDetailActionButtonNewTxn']],
+    ['processing', ['transactionDetailActionButtonNewTxn'], ['transactionDetailActionButtonPay']],
+    ['completed', ['transactionDetailActionButtonNewTxn'], ['transactionDetailActionButtonPay']],
+    ['cancelled', ['transactionDetailActionButtonNewTxn'], ['transactionDetailCancelTrxButtonTitle']],
+    ['refunded', ['transactionDetailActionButtonNewTxn'], ['transactionDetailActionButtonPay']],
+    ['expired', ['transactionDetailActionButtonNewTxn'], ['transactionDetailActionButtonPay']],
+    ['on_hold', [], ['transactionDetailActionButtonNewTxn', 'transactionDetailActionButtonPay']],
+  ])('status "%s": the footer and, only when completed, the rows', async (status, present, absent) => {
+    await setUp(tvCableConfig, { contractId: 'CTR-7', preContractId: null }, [details(status)]);
+    for (const label of present) expect(screen.getByText(AppStrings[label])).toBeTruthy();
+    for (const label of absent) expect(screen.queryByText(AppStrings[label])).toBeNull();
+    expect(screen.queryAllByTestId('bill-detail-rows')).toHaveLength(status === 'completed' ? 1 : 0);
+  });
+
+  it('new transaction opens the product again right above the home', async () => {
+    const { navigator } = await setUp(telkomConfig, { contractId: 'CTR-7', preContractId: null }, [details('completed')]);
+    fireEvent.press(screen.getByText(AppStrings.transactionDetailActionButtonNewTxn));
+    await waitFor(() => expect(navigator.paths).toEqual(['/dashboard', '/telkom']));
+  });
+
+  it.each<[string, BillProductConfig, Record<string, unknown>, Record<string, unknown>, string[]]>([
+    ['cable TV: a missing reference and text show "-"', tvCableConfig, {}, {}, ['BUDI SANTOSO', '-']],
+    ['telephone: the area rows', telkomConfig, { areaCode: '022', divre: 'DIVRE 3', datel: 'BANDUNG' }, {}, ['022', 'DIVRE 3', 'BANDUNG']],
+    ['gas: stand meter and the usage of the first bill', gasConfig, { standMeter: '1200 - 1238' }, { bills: [{ usage: 38 }] }, ['1200 - 1238', '38']],
+    ['gas: no bill, no usage', gasConfig, {}, { bills: [] }, ['-']],
+  ])('%s', async (_name, config, metadata, fields, texts) => {
+    await setUp(config, { contractId: 'CTR-7', preContractId: null }, [details('completed', metadata, fields)]);
+    for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, string | null, Label, Label]>([
+    ['the instalment variant by the transaction’s code', 'PP_FNBIMA', 'installmentsPeriod', 'maxPayment'],
+    ['the general variant for another letter case', 'pp_fnbima', 'product', 'fineFee'],
+    ['the general variant without a code; no bills show 0 and "-"', null, 'product', 'exactDueDate'],
+  ])('consumer finance: %s, folded until "view more"', async (_name, code, upperLabel, lowerLabel) => {
+    await setUp(multifinanceConfig, { contractId: 'CTR-7', preContractId: null }, [
+      details('completed', { itemName: 'Honda Beat', rechargeProduct: { name: 'Indovision', operatorType: 'multifinance', code } }),
+    ]);
+    expect(screen.getByText(AppStrings[upperLabel])).toBeTruthy();
+    expect(screen.queryByText(AppStrings[lowerLabel])).toBeNull();
+    fireEvent.press(screen.getByText(AppStrings.viewMore));
+    expect(screen.getByText(AppStrings[lowerLabel])).toBeTruthy();
+    if (code === null) expect(screen.getAllByText(CurrencyFormatter.formattedAmount(0)).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('telephone: the privacy notice with the flag %s', async (on, count) => {
+    jest.spyOn(OperationalFeatureFlag, 'telkomPrivacyPolicy', 'get').mockReturnValue({ isEnabled: on } as never);
+    await setUp(telkomConfig, { contractId: 'CTR-7', preContractId: null }, [details('completed')]);
+    expect(screen.queryAllByTestId('bill-notice')).toHaveLength(count);
+  });
+});

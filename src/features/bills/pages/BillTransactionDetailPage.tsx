@@ -1,0 +1,180 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBloc, useModule, usePageBloc } from '@/core';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import type {
+  AdminFeeBloc,
+  TransactionDetailsBloc,
+  TransactionDetailsState,
+} from '@/features/transactions';
+import {
+  type LatestPushMessageSource,
+  useRefreshTransactionOnMessageComing,
+} from '@/flows/pushRefresh';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { Feature, OperationalFeatureFlag } from '@/shell/flags';
+import type { AnalyticsEvent } from '@/shell/analytics';
+import { dashboardLoanWalletBalance } from '@/features/dashboard';
+import {
+  type AppNavigator,
+  appNavigator,
+  pushAdminFeeThenShareReceipt,
+  pushPaymentMethodPage,
+  pushToVidovOdevurEntryDetailsPage,
+  useRouteArguments,
+} from '@/shell/navigation';
+import { isRechargeNotificationComing, type PushNotification } from '@/shell/push';
+import { DayPastDueAgentCreditBanner, type LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
+import { InfoTooltip } from '@/views/common/InfoTooltip';
+import { useBlocListener } from '@/views/common/useBlocListener';
+import { RechargeDetailsFooter } from '@/views/transaction/footer/RechargeDetailsFooter';
+import { rechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
+import { TransactionDetailFrame } from '@/views/transaction/TransactionDetailFrame';
+
+import { BillTokens } from '../billTokens';
+import type { BillProductConfig } from '../models/BillProductConfig';
+import { BillDetailRowsView } from '../widgets/BillDetailRowsView';
+
+export interface BillTransactionDetailServices {
+  config: BillProductConfig;
+  bloc: TransactionDetailsBloc;
+  adminFeeBloc: AdminFeeBloc;
+  latestPush: LatestPushMessageSource<PushNotification>;
+  navigator: AppNavigator;
+  isCaterSellingPriceInShareReceiptOn?: () => boolean;
+  /** The home's loan-wallet holder of the past-due strip; none while the home module is not mounted. */
+  loanWalletBalance?: LoanWalletBalanceSource | null;
+  isPastDueBannerOn?: () => boolean;
+  analytics?: { trackEvent(event: AnalyticsEvent): void };
+  /** The arguments the page was pushed with (the shop mini-app may pass its cashier callback). */
+  routeArguments?: unknown;
+}
+
+const one = (value: string | string[] | undefined): string | null =>
+  (Array.isArray(value) ? (value[0] ?? null) : (value ?? null)) || null;
+
+/** "/<mount>/contract/:contractId" and "/<mount>/preContract/:preContractId". */
+export function BillTransactionDetailRoute() {
+  const params = useLocalSearchParams<{ contractId?: string; preContractId?: string }>();
+  const routeArguments = useRouteArguments<unknown>();
+  const module = useModule();
+  const bloc = usePageBloc(() =>
+    module.get(BillTokens.TransactionDetailsBloc)({
+      contractId: one(params.contractId),
+      preContractId: one(params.preContractId),
+    }),
+  );
+  const services = useMemo<BillTransactionDetailServices>(
+    () => ({
+      config: module.get(BillTokens.Config),
+      bloc,
+      adminFeeBloc: module.get(BillTokens.AdminFeeBloc),
+      latestPush: module.get(RootTokens.PushNotificationsManager).latestPushNotification,
+      navigator: appNavigator,
+      routeArguments,
+      loanWalletBalance: dashboardLoanWalletBalance(),
+      analytics: module.get(RootTokens.AnalyticsManager),
+    }),
+    [bloc, module, routeArguments],
+  );
+  return <BillTransactionDetailPage services={services} />;
+}
+
+export function BillTransactionDetailPage({
+  services,
+}: {
+  services: BillTransactionDetailServices;
+}) {
+  const { config, bloc, adminFeeBloc, navigator } = services;
+  const state = useBloc(bloc);
+  const profit = useBloc(adminFeeBloc).agentProfit;
+  const refresh = useCallback(() => void bloc.fetchTransactionDetails(), [bloc]);
+
+  useRefreshTransactionOnMessageComing(services.latestPush, {
+    // A page opened by its pre-contract id has no contract to match.
+    shouldRefreshTransaction: (message) =>
+      !!bloc.contractId && isRechargeNotificationComing(bloc.contractId, message),
+    refreshTransactionDetail: refresh,
+  });
+
+  useEffect(refresh, [refresh]);
+
+  useBlocListener(bloc, (next: TransactionDetailsState) => {
+    if (next.type === 'TransactionDetailsError') ZubSnackbar.show(next.message);
+    if (next.type === 'TransactionDetailsLoaded' && next.transactionDetails)
+      adminFeeBloc.setAgentProfit(next.transactionDetails.agentProfit);
+  });
+
+  const details = state.transactionDetails ?? null;
+  const status = rechargeStatus(details?.status);
+  const notice = config.notice?.();
+  const showRows =
+    details != null &&
+    (config.detailRowsWhen === 'always' ||
+      (status === 'completed' &&
+        (config.detailRowsWhen === 'completed' || details.metadata != null)));
+
+  return (
+    <TransactionDetailFrame
+      testID="bill-transaction-details"
+      details={details}
+      isLoading={state.type === 'TransactionDetailsLoading'}
+      loadFailed={!details && state.type === 'TransactionDetailsError'}
+      onReload={refresh}
+      agentProfit={profit}
+      icon={config.detailIcon?.()}
+      top={
+        config.pastDueBanner && services.loanWalletBalance && (services.isPastDueBannerOn ?? (() => OperationalFeatureFlag.showDayPastDueAgentCreditBanner.isEnabled))() ? (
+          <DayPastDueAgentCreditBanner holder={services.loanWalletBalance} navigator={navigator} trackEvent={(event) => services.analytics?.trackEvent(event)} />
+        ) : null
+      }
+      isCustomerServiceEnabled={bloc.isCustomerServiceEnabled}
+      navigator={navigator}
+      rows={showRows ? <BillDetailRowsView rows={config.detailRows(details)} /> : null}
+      bottom={
+        notice ? (
+          <View style={styles.notice}>
+            <InfoTooltip testID="bill-notice" text={notice} textAlign="justify" />
+          </View>
+        ) : null
+      }
+      footer={
+        details ? (
+          <RechargeDetailsFooter
+            status={status}
+            newTransactionPath={config.mount}
+            newTransactionArgs={
+              config.newTransactionKeepsNumber
+                ? (details.metadata?.destinationNo ?? undefined)
+                : undefined
+            }
+            cashierIntegrationData={details.cashierIntegrationData}
+            agentProfit={details.agentProfit}
+            navigator={navigator}
+            routeArguments={services.routeArguments}
+            onCancel={() => void bloc.cancelPreTransaction()}
+            onPay={() => void pushPaymentMethodPage(navigator, details).then(refresh)}
+            onPrint={() => void bloc.preparePrintedReceiptAndPushToCorrectPage(details)}
+            onShare={() =>
+              (services.isCaterSellingPriceInShareReceiptOn?.() ??
+              Feature.caterSellingPriceInShareReceipt.isEnabled)
+                ? void bloc.prepareSharedReceiptAndShareFiles(details)
+                : void pushAdminFeeThenShareReceipt(navigator, details)
+            }
+            onCashier={() =>
+              void pushToVidovOdevurEntryDetailsPage(navigator, details, (updated) =>
+                bloc.setTransactionDetails(updated),
+              )
+            }
+          />
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { marginHorizontal: 8 },
+});

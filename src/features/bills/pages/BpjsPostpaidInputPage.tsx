@@ -1,0 +1,169 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useModule, usePageBloc } from '@/core';
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
+import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
+import { useTextStyle } from '@/design/VykoTheme';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
+import { BpjsPostpaidEvent } from '@/shell/analytics/events/BpjsPostpaidEvent';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { appNavigator } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import { InfoTooltip } from '@/views/common/InfoTooltip';
+import { OneLineOptionListItem } from '@/views/common/OneLineOptionListItem';
+import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
+import { useBlocListener } from '@/views/common/useBlocListener';
+import { VykoInputBox } from '@/views/input/VykoInputBox';
+
+import { BpjsPostpaidInputBloc, type BpjsPostpaidInputState } from '../blocs/BpjsPostpaidInputBloc';
+import { BillTokens } from '../billTokens';
+import { BPJS_COST_FEE, BPJS_KEY, bpjsPaymentPeriodOptions } from '../configs/bpjs';
+import type { BillingDetailArgs } from '../models/BillingDetailArgs';
+import { productOfInquiry } from '../models/productOfInquiry';
+import { BillChoiceField } from '../widgets/BillChoiceField';
+import { BillPriceTagAction, showBillPendingOrder } from '../widgets/billPageParts';
+import { type BillPageServices, billPath } from '../widgets/billPageServices';
+
+export interface BpjsPostpaidInputServices extends BillPageServices {
+  bloc: BpjsPostpaidInputBloc;
+}
+
+/** "/bpjsPostpaid": the months ahead and the BPJS number. */
+export function BpjsPostpaidRoute() {
+  const module = useModule();
+  const bloc = usePageBloc(
+    () => new BpjsPostpaidInputBloc({ maintenance: MaintenanceModeRepo.create(module.get(RootTokens.AppDio)), repo: module.get(BillTokens.BillRepo) }),
+  );
+  const services = useMemo<BpjsPostpaidInputServices>(
+    () => ({ config: module.get(BillTokens.Config), bloc, analytics: module.get(RootTokens.AnalyticsManager), navigator: appNavigator }),
+    [bloc, module],
+  );
+  return <BpjsPostpaidInputPage services={services} />;
+}
+
+function CostInformation({ onClose }: { onClose: () => void }) {
+  const t = useTextStyle();
+  return (
+    <View style={styles.sheet}>
+      <Text style={t.title.small}>{AppStrings.costInformation}</Text>
+      <Text style={t.body.medium}>{AppStrings.bpjsCostInformation(CurrencyFormatter.formattedAmount(BPJS_COST_FEE))}</Text>
+      <VykoSecondaryButton title={AppStrings.tutupText.toUpperCase()} onPressed={onClose} />
+    </View>
+  );
+}
+
+export function BpjsPostpaidInputPage({ services }: { services: BpjsPostpaidInputServices }) {
+  const { bloc, config, analytics, navigator } = services;
+  const state = useBloc(bloc);
+  const [periodLabel, setPeriodLabel] = useState('');
+
+  useEffect(() => {
+    void bloc.checkBpjsStatus();
+  }, [bloc]);
+
+  useBlocListener(bloc, (next: BpjsPostpaidInputState) => {
+    switch (next.type) {
+      case 'BpjsPostpaidInputDataApiFailed':
+        ZubSnackbar.show(next.message);
+        return;
+      case 'BpjsPostpaidNotOperational':
+        void showProductMaintenanceSheet(config.texts.maintenanceBody(), () => navigator.popToFirst());
+        return;
+      case 'BpjsPostpaidNotAllowed':
+        showBillPendingOrder(services);
+        return;
+      case 'BpjsPostpaidInquirySuccessfullyCreated': {
+        const args: BillingDetailArgs = { product: productOfInquiry(next.inquiry, BPJS_KEY), inquiry: next.inquiry };
+        void navigator.push(billPath(config, 'billingDetail'), args);
+        return;
+      }
+      default:
+        return;
+    }
+  });
+
+  const choosePeriod = () => {
+    if (bloc.isBlocked) return;
+    void showVykoBottomSheet(
+      (sheet) => (
+        <OneLineOptionListItem
+          title={AppStrings.choosePaymentPeriod}
+          options={bpjsPaymentPeriodOptions()}
+          onClose={() => sheet.close()}
+          onSelected={(selected) => {
+            sheet.close();
+            const [entry] = selected.entries();
+            if (!entry) return;
+            setPeriodLabel(entry[0]);
+            bloc.bpjsPeriodSelected(entry[1]);
+          }}
+        />
+      ),
+      {},
+    );
+  };
+
+  const filled = state.type === 'BpjsPostpaidInputDataFilled';
+  const onContinue = () => {
+    if (state.type !== 'BpjsPostpaidInputDataFilled') return;
+    analytics.trackEvent(BpjsPostpaidEvent.inputBpjsNumberContinue(state.month));
+    void bloc.createBpjsInquiry();
+  };
+
+  return (
+    <ZubLoader isLoading={state.type === 'BpjsPostpaidCheckingStatus' || state.type === 'BpjsPostpaidCreatingInquiry'} message={LOADER_MESSAGE}>
+      <View style={styles.page}>
+        <VykoAppBar
+          title={<VykoAppBarTitle title={config.texts.title()} />}
+          backgroundColor="#FFFFFF"
+          onBackPressed={() => navigator.pop()}
+          actions={[
+            <BillPriceTagAction
+              key="cost"
+              label={AppStrings.costInformation}
+              onPress={() => {
+                analytics.trackEvent(BpjsPostpaidEvent.clickPriceList());
+                void showVykoBottomSheet((sheet) => <CostInformation onClose={() => sheet.close()} />, {});
+              }}
+            />,
+          ]}
+        />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <BillChoiceField
+            testID="bpjs-period"
+            label={AppStrings.bpjsChoosePaymentPeriodLabel}
+            hint={AppStrings.bpjsChoosePaymentPeriodHint}
+            value={periodLabel}
+            onTap={choosePeriod}
+          />
+          <VykoInputBox
+            testID="bill-number"
+            labelText={config.texts.numberLabel()}
+            hintText={config.texts.numberHint?.()}
+            keyboardType="number-pad"
+            inputFormatters={config.number.formatters}
+            maxLength={config.number.maxLength}
+            enabled={state.type !== 'BpjsPostpaidNotAllowed'}
+            onChanged={(text) => bloc.checkBpjsNumberValidity(text)}
+          />
+          <InfoTooltip text={AppStrings.bpjsInputNumberInstruction} textAlign="center" />
+        </ScrollView>
+        <View style={styles.foot}>
+          <VykoPrimaryButton testID="bill-number-continue" title={config.texts.numberContinue()} isEnabled={filled} onPressed={onContinue} />
+        </View>
+      </View>
+    </ZubLoader>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  content: { padding: 16, gap: 12 },
+  foot: { paddingHorizontal: 20, paddingVertical: 12, backgroundColor: '#FFFFFF' },
+  sheet: { padding: 16, gap: 12 },
+});

@@ -1,0 +1,200 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBloc, useModule, usePageBloc } from '@/core';
+import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
+import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
+import { PbbPostpaidEvent } from '@/shell/analytics/events/PbbPostpaidEvent';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { appNavigator } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import { OneLineOptionListItem } from '@/views/common/OneLineOptionListItem';
+import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
+import { useBlocListener } from '@/views/common/useBlocListener';
+import { VykoInputBox } from '@/views/input/VykoInputBox';
+import { SearchItemBottomSheet, SearchItemBottomSheetBloc } from '@/views/search_item_bottom_sheet';
+
+import { PbbAreaListBloc, type PbbAreaListState } from '../blocs/PbbAreaListBloc';
+import { isPbbBlocking, isPbbInputValid, PbbPostpaidInputBloc, type PbbPostpaidInputState } from '../blocs/PbbPostpaidInputBloc';
+import { BillTokens } from '../billTokens';
+import { pbbTaxYears } from '../configs/pbb';
+import type { BillingDetailArgs } from '../models/BillingDetailArgs';
+import { BillChoiceField } from '../widgets/BillChoiceField';
+import { BillPriceTagAction, showBillPendingOrder } from '../widgets/billPageParts';
+import { type BillPageServices, billPath } from '../widgets/billPageServices';
+
+export interface PbbPostpaidInputServices extends BillPageServices {
+  bloc: PbbPostpaidInputBloc;
+  areaList: PbbAreaListBloc;
+  /** The device's clock: the tax years count back from its year. */
+  now: () => Date;
+}
+
+/** "/pbbPostpaid": the tax-object area, the tax year and the NOP. */
+export function PbbPostpaidRoute() {
+  const module = useModule();
+  const bloc = usePageBloc(
+    () => new PbbPostpaidInputBloc({ maintenance: MaintenanceModeRepo.create(module.get(RootTokens.AppDio)), repo: module.get(BillTokens.BillRepo) }),
+  );
+  const areaList = usePageBloc(() => new PbbAreaListBloc(module.get(BillTokens.BillRepo)));
+  const services = useMemo<PbbPostpaidInputServices>(
+    () => ({
+      config: module.get(BillTokens.Config),
+      bloc,
+      areaList,
+      analytics: module.get(RootTokens.AnalyticsManager),
+      navigator: appNavigator,
+      now: () => new Date(),
+    }),
+    [areaList, bloc, module],
+  );
+  return <PbbPostpaidInputPage services={services} />;
+}
+
+export function PbbPostpaidInputPage({ services }: { services: PbbPostpaidInputServices }) {
+  const { bloc, config, analytics, navigator } = services;
+  const state = useBloc(bloc);
+  const [search] = useState(() => new SearchItemBottomSheetBloc<ProductResponse>((area) => area.name));
+  const areaState = useBloc(services.areaList);
+  useEffect(() => () => search.close(), [search]);
+
+  useEffect(() => {
+    void bloc.checkAvailability();
+    void services.areaList.load();
+  }, [bloc, services.areaList]);
+
+  useBlocListener(services.areaList, (next: PbbAreaListState) => {
+    if (next.type === 'PbbAreaListLoaded') search.fillAllItems(next.areas);
+    if (next.type === 'PbbAreaListFailed') ZubSnackbar.show(next.message);
+  });
+
+  const showState = (s: PbbPostpaidInputState) => {
+    switch (s.type) {
+      case 'PbbPostpaidDuplicatePreContractErrorState':
+        showBillPendingOrder(services);
+        return;
+      case 'PbbPostpaidMaintenanceErrorState':
+        void showProductMaintenanceSheet(config.texts.maintenanceBody(), () => navigator.popToFirst());
+        return;
+      case 'PbbPostpaidInputDataErrorState':
+      case 'PbbPostpaidServiceErrorState':
+        ZubSnackbar.show(s.message);
+        return;
+      default:
+        return;
+    }
+  };
+
+  useBlocListener(bloc, (next: PbbPostpaidInputState) => {
+    if (next.type === 'PbbPostpaidInputDataSuccessState' && next.product) {
+      const args: BillingDetailArgs = { product: next.product, inquiry: next.inquiry };
+      void navigator.push(billPath(config, 'billingDetail'), args);
+      return;
+    }
+    showState(next);
+  });
+
+  /** In a blocking state every control repeats its message instead of acting. */
+  const unlessBlocked = (action: () => void) => () => {
+    if (isPbbBlocking(bloc.state)) showState(bloc.state);
+    else action();
+  };
+
+  const chooseArea = unlessBlocked(() => {
+    void SearchItemBottomSheet.show({
+      title: AppStrings.cityOrDistrict,
+      searchHint: AppStrings.searchCityOrDistrict,
+      emptyMessage: AppStrings.cityOrDistrictNotFound,
+      bloc: search,
+      onSelected: (area, close) => {
+        bloc.updateProduct(area);
+        close();
+      },
+    });
+  });
+
+  const chooseYear = unlessBlocked(() => {
+    const years = new Map(pbbTaxYears(services.now()).map((year) => [String(year), year] as const));
+    void showVykoBottomSheet(
+      (sheet) => (
+        <OneLineOptionListItem
+          title={AppStrings.taxYear}
+          options={years}
+          onClose={() => sheet.close()}
+          onSelected={(selected) => {
+            sheet.close();
+            const [entry] = selected.values();
+            if (entry != null) bloc.updateTaxYear(entry);
+          }}
+        />
+      ),
+      {},
+    );
+  });
+
+  const onContinue = unlessBlocked(() => {
+    if (!state.product || state.taxYear == null || !isPbbInputValid(state)) return;
+    analytics.trackEvent(PbbPostpaidEvent.inputNopContinue({ taxObjectArea: state.product.productCode, paymentPeriod: String(state.taxYear) }));
+    void bloc.createInquiry();
+  });
+
+  const onPriceList = () => {
+    analytics.trackEvent(PbbPostpaidEvent.clickPriceList());
+    if (areaState.type === 'PbbAreaListLoaded') void navigator.push(billPath(config, 'priceList'), areaState.areas);
+  };
+
+  return (
+    <ZubLoader isLoading={areaState.type === 'PbbAreaListLoading' || state.type === 'PbbPostpaidInputDataLoadingState'} message={LOADER_MESSAGE}>
+      <View style={styles.page}>
+        <VykoAppBar
+          title={<VykoAppBarTitle title={config.texts.title()} />}
+          backgroundColor="#FFFFFF"
+          onBackPressed={() => navigator.pop()}
+          actions={[
+            <BillPriceTagAction key="price-list" onPress={onPriceList} />,
+          ]}
+        />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <BillChoiceField
+            testID="pbb-area"
+            label={AppStrings.chooseYourTaxObjectArea}
+            hint={AppStrings.chooseYourTaxObjectAreaHint}
+            value={state.product?.name ?? ''}
+            onTap={chooseArea}
+          />
+          <BillChoiceField
+            testID="pbb-year"
+            label={AppStrings.paymentPeriod}
+            hint={AppStrings.paymentPeriodHint}
+            value={state.taxYear == null ? '' : String(state.taxYear)}
+            onTap={chooseYear}
+          />
+          <VykoInputBox
+            testID="bill-number"
+            labelText={config.texts.numberLabel()}
+            hintText={config.texts.numberHint?.()}
+            keyboardType="number-pad"
+            inputFormatters={config.number.formatters}
+            maxLength={config.number.maxLength}
+            showCounter
+            onChanged={(text) => bloc.updateNopNumber(text)}
+          />
+        </ScrollView>
+        <View style={styles.foot}>
+          <VykoPrimaryButton testID="bill-number-continue" title={config.texts.numberContinue()} isEnabled={isPbbInputValid(state)} onPressed={onContinue} />
+        </View>
+      </View>
+    </ZubLoader>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  content: { padding: 16, gap: 12 },
+  foot: { paddingHorizontal: 20, paddingVertical: 12, backgroundColor: '#FFFFFF' },
+});

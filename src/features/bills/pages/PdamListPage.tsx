@@ -1,0 +1,148 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBloc, useModule, usePageBloc } from '@/core';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
+import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { appNavigator } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
+import { useBlocListener } from '@/views/common/useBlocListener';
+import { VykoInputBox } from '@/views/input/VykoInputBox';
+import { RechargeProductHeaderItem } from '@/views/recharge/RechargeProductHeaderItem';
+import { RechargeProductItem } from '@/views/recharge/RechargeProductItem';
+
+import { PdamListBloc, type PdamListState, searchPdamList } from '../blocs/PdamListBloc';
+import { BillTokens } from '../billTokens';
+import { BillPriceTagAction, showBillPendingOrder } from '../widgets/billPageParts';
+import { type BillPageServices, billPath } from '../widgets/billPageServices';
+
+export interface PdamListServices extends BillPageServices {
+  bloc: PdamListBloc;
+}
+
+/** "/pdam": the water utilities, searchable by name. */
+export function PdamListRoute() {
+  const module = useModule();
+  const bloc = usePageBloc(
+    () =>
+      new PdamListBloc({
+        maintenance: MaintenanceModeRepo.create(module.get(RootTokens.AppDio)),
+        repo: module.get(BillTokens.BillRepo),
+      }),
+  );
+  const services = useMemo<PdamListServices>(
+    () => ({
+      config: module.get(BillTokens.Config),
+      bloc,
+      analytics: module.get(RootTokens.AnalyticsManager),
+      navigator: appNavigator,
+    }),
+    [bloc, module],
+  );
+  return <PdamListPage services={services} />;
+}
+
+const utilitiesOf = (state: PdamListState): readonly ProductResponse[] =>
+  state.type === 'PdamListLoaded' || state.type === 'PdamListExistingPreContract'
+    ? state.utilities
+    : [];
+
+export function PdamListPage({ services }: { services: PdamListServices }) {
+  const { bloc, config, analytics, navigator } = services;
+  const state = useBloc(bloc);
+  const [query, setQuery] = useState('');
+
+  useEffect(() => {
+    void bloc.getPdamList();
+  }, [bloc]);
+
+  const showPendingOrder = (message: string) => showBillPendingOrder(services, message);
+
+  useBlocListener(bloc, (next: PdamListState) => {
+    if (next.type === 'PdamListError') ZubSnackbar.show(next.message);
+    if (
+      (next.type === 'PdamListLoaded' || next.type === 'PdamListExistingPreContract') &&
+      !next.isOperational
+    ) {
+      void showProductMaintenanceSheet(config.texts.maintenanceBody(), () =>
+        navigator.popToFirst(),
+      );
+      return;
+    }
+    if (next.type === 'PdamListExistingPreContract') showPendingOrder(next.message);
+  });
+
+  const all = utilitiesOf(state);
+  const found = query ? searchPdamList(query, all) : all;
+  // A search without a match shows the whole list again.
+  const rows = found.length > 0 ? found : all;
+
+  const onTap = (utility: ProductResponse) => {
+    if (state.type === 'PdamListExistingPreContract') {
+      showPendingOrder(state.message);
+      return;
+    }
+    if (utility.isMaintenance) return;
+    const event = config.events.selectProduct?.(utility);
+    if (event) analytics.trackEvent(event);
+    void navigator.push(billPath(config, config.numberPage), utility);
+  };
+
+  const onPriceList = () => {
+    if (state.type !== 'PdamListLoaded') return;
+    const event = config.events.clickPriceList?.();
+    if (event) analytics.trackEvent(event);
+    void navigator.push(billPath(config, 'priceList'), state.utilities);
+  };
+
+  return (
+    <ZubLoader isLoading={state.type === 'PdamListLoading'} message={LOADER_MESSAGE}>
+      <View style={styles.page}>
+        <VykoAppBar
+          title={<VykoAppBarTitle title={config.texts.title()} />}
+          backgroundColor="#FFFFFF"
+          onBackPressed={() => navigator.pop()}
+          actions={[
+            <BillPriceTagAction key="price-list" onPress={onPriceList} />,
+          ]}
+        />
+        <ScrollView
+          testID="bill-product-list"
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.search}>
+            <VykoInputBox
+              testID="pdam-search"
+              hintText={AppStrings.searchPdamProducts}
+              keyboardType="default"
+              onChanged={setQuery}
+            />
+          </View>
+          <RechargeProductHeaderItem title={config.texts.productListHeader?.()} />
+          {rows.map((utility) => (
+            <RechargeProductItem
+              key={utility.productCode}
+              testID={`bill-product-${utility.productCode}`}
+              iconUrl={utility.iconUrl}
+              name={utility.name}
+              isMaintenance={utility.isMaintenance}
+              onTap={() => onTap(utility)}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    </ZubLoader>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  content: { paddingBottom: 16 },
+  search: { padding: 16 },
+});

@@ -1,0 +1,168 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBloc, useModule, usePageBloc } from '@/core';
+import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import { FastTransactionBanner, LatencyGuaranteeTransactionBanner } from '@/features/transactions';
+import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { OperationalFeatureFlag } from '@/shell/flags';
+import { appNavigator, useRouteArguments } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import { InfoTooltip } from '@/views/common/InfoTooltip';
+import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
+import { useBlocListener } from '@/views/common/useBlocListener';
+import { TextController } from '@/views/input/TextController';
+import { VykoInputBox } from '@/views/input/VykoInputBox';
+
+import { PlnPostpaidInputBloc, type PlnPostpaidInputState } from '../blocs/PlnPostpaidInputBloc';
+import { BillTokens } from '../billTokens';
+import { PLN_POSTPAID_KEY } from '../configs/plnPostpaid';
+import type { BillingDetailArgs } from '../models/BillingDetailArgs';
+import { productOfInquiry } from '../models/productOfInquiry';
+import { showBillPendingOrder } from '../widgets/billPageParts';
+import { type BillPageServices, billPath } from '../widgets/billPageServices';
+
+export const PLN_DISCLAIMER_KEY = 'pln_bill_disclaimer_text';
+
+/** The configured disclaimer with its written "\n" turned into line breaks; the built-in text when none is set. */
+export function plnDisclaimerText(configured: string): string {
+  return configured ? configured.replaceAll('\\n', '\n') : AppStrings.plnBillDisclaimer;
+}
+
+export interface PlnPostpaidInputServices extends BillPageServices {
+  bloc: PlnPostpaidInputBloc;
+  disclaimer: () => string;
+  isLatencyGuaranteeOn?: () => boolean;
+  /** A number handed in by the route (a new transaction from a detail page). */
+  initialNumber?: string | null;
+}
+
+/** "/pln_bill_postpaid": the first page; an optional customer number comes as its argument. */
+export function PlnPostpaidInputRoute() {
+  const argument = useRouteArguments<unknown>();
+  const module = useModule();
+  const bloc = usePageBloc(
+    () => new PlnPostpaidInputBloc({ maintenance: MaintenanceModeRepo.create(module.get(RootTokens.AppDio)), repo: module.get(BillTokens.BillRepo) }),
+  );
+  const services = useMemo<PlnPostpaidInputServices>(
+    () => ({
+      config: module.get(BillTokens.Config),
+      bloc,
+      analytics: module.get(RootTokens.AnalyticsManager),
+      navigator: appNavigator,
+      disclaimer: () => plnDisclaimerText(module.get(RootTokens.RemoteConfig).getString(PLN_DISCLAIMER_KEY)),
+      initialNumber: typeof argument === 'string' ? argument : null,
+    }),
+    [argument, bloc, module],
+  );
+  return <PlnPostpaidInputPage services={services} />;
+}
+
+export function PlnPostpaidInputPage({ services }: { services: PlnPostpaidInputServices }) {
+  const { bloc, config, analytics, navigator } = services;
+  const state = useBloc(bloc);
+  const [controller] = useState(() => new TextController());
+  const [number, setNumber] = useState('');
+  const [pendingOrder, setPendingOrder] = useState(false);
+  // Set by "not found" and cleared only by a successful inquiry: editing keeps it.
+  const [meterNotFound, setMeterNotFound] = useState(false);
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  useEffect(() => {
+    void bloc.checkOperational();
+  }, [bloc]);
+
+  const showPendingOrder = () => showBillPendingOrder(services);
+
+  useBlocListener(bloc, (next: PlnPostpaidInputState) => {
+    switch (next.type) {
+      case 'PlnPostpaidOperational':
+        if (services.initialNumber) {
+          controller.setText(services.initialNumber);
+          setNumber(services.initialNumber);
+        }
+        return;
+      case 'PlnPostpaidNotOperational':
+        void showProductMaintenanceSheet(config.texts.maintenanceBody(), () => navigator.popToFirst());
+        return;
+      case 'PlnPostpaidCancelPreviousTransaction':
+        setPendingOrder(true);
+        showPendingOrder();
+        return;
+      case 'PlnPostpaidFailed':
+      case 'PlnPostpaidInputCheckBillingError':
+        ZubSnackbar.show(next.message);
+        return;
+      case 'PlnPostpaidMeterNotFound':
+        setMeterNotFound(true);
+        return;
+      case 'PlnPostpaidInputCheckBillingSuccess': {
+        setMeterNotFound(false);
+        const args: BillingDetailArgs = {
+          product: productOfInquiry(next.inquiry, PLN_POSTPAID_KEY),
+          inquiry: next.inquiry,
+          alreadyRegistered: next.destination.alreadyRegistered,
+        };
+        void navigator.push(billPath(config, 'billingDetail'), args);
+        return;
+      }
+      default:
+        return;
+    }
+  });
+
+  const valid = config.number.isValid(number);
+  const onContinue = () => {
+    if (pendingOrder) {
+      showPendingOrder();
+      return;
+    }
+    if (!valid) return;
+    analytics.trackEvent(config.events.numberContinue(productOfInquiry(null, PLN_POSTPAID_KEY)));
+    void bloc.getBilling(number);
+  };
+  const latency = (services.isLatencyGuaranteeOn ?? (() => OperationalFeatureFlag.latencyGuaranteeTransaction.isEnabled))();
+
+  return (
+    <ZubLoader isLoading={state.type === 'PlnPostpaidInputLoading'} message={LOADER_MESSAGE}>
+      <View style={styles.page}>
+        <VykoAppBar title={<VykoAppBarTitle title={config.texts.title()} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
+        {latency ? <LatencyGuaranteeTransactionBanner productKey={PLN_POSTPAID_KEY} /> : <FastTransactionBanner productKey={PLN_POSTPAID_KEY} />}
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View>
+            <VykoInputBox
+              testID="bill-number"
+              controller={controller}
+              labelText={config.texts.numberLabel()}
+              hintText={config.texts.numberHint?.()}
+              keyboardType="number-pad"
+              inputFormatters={config.number.formatters}
+              maxLength={config.number.maxLength}
+              showCounter
+              enabled={!pendingOrder}
+              errorText={meterNotFound ? AppStrings.meterNotFound : undefined}
+              onChanged={setNumber}
+              onSubmitted={onContinue}
+            />
+            {/* Over the locked field: a tap says why it is locked. */}
+            {pendingOrder ? <Pressable testID="bill-number-locked" style={StyleSheet.absoluteFill} onPress={showPendingOrder} /> : null}
+          </View>
+          <InfoTooltip text={services.disclaimer()} textAlign="center" />
+        </ScrollView>
+        <View style={styles.foot}>
+          <VykoPrimaryButton testID="bill-number-continue" title={config.texts.numberContinue()} isEnabled={valid} onPressed={onContinue} />
+        </View>
+      </View>
+    </ZubLoader>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  content: { padding: 16, gap: 12 },
+  foot: { paddingHorizontal: 20, paddingVertical: 12, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,125 @@
+import type { ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { DateFormatter } from '@/design/format/DateFormatter';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import type { AppNavigator } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+
+import { CachedNetworkIcon } from '../common/CachedNetworkIcon';
+import { RetryEmptyState } from '../common/RetryEmptyState';
+import { ContactServiceWidget } from './contact/ContactServiceWidget';
+import { TransactionShowTaxReceipt } from './details/TransactionShowTaxReceipt';
+import { TransactionPaymentInfo } from './payment/TransactionPaymentInfo';
+import { TransactionPaymentInfoTitle } from './payment/TransactionPaymentInfoTitle';
+import { TransactionPaymentTotal } from './payment/TransactionPaymentTotal';
+import { TransactionProfitText } from './payment/TransactionProfitText';
+import { RechargeStatusWidget } from './status/RechargeStatusWidget';
+import { rechargeStatus } from './status/transactionStatusFamilies';
+import { TransactionCopyableContentWithTitle } from './TransactionCopyableContentWithTitle';
+import { TransactionHeader } from './TransactionHeader';
+
+export interface TransactionDetailFrameProps {
+  /** The last details loaded; kept on screen while a reload runs or after it failed. */
+  details: TransactionDetails | null;
+  isLoading: boolean;
+  /** Nothing loaded and the load failed: the retry state. */
+  loadFailed: boolean;
+  onReload: () => void;
+  /** The agent's profit of the admin-fee holder; absent: no profit line. */
+  agentProfit: number | null | undefined;
+  /** Whether the support row shows (the details may switch it off). */
+  isCustomerServiceEnabled: boolean;
+  navigator: AppNavigator;
+  /** Above the header (a guarantee or refund banner). */
+  banner?: ReactNode;
+  /** Above the list (the past-due credit strip). */
+  top?: ReactNode;
+  /** A fixed product logo in place of the transaction's picture. */
+  icon?: ReactNode;
+  /** The product's own rows, below the reference number. */
+  rows?: ReactNode;
+  /** Below the support row (a product's notice). */
+  bottom?: ReactNode;
+  /** Below the list (the status-dependent actions). */
+  footer?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * The detail page of a recharge or bill, without anything of one product:
+ * header, payment info, total, profit, tax receipt, reference number, the
+ * product's rows, the support row and the footer, under a loader that keeps
+ * the last details on screen.
+ */
+export function TransactionDetailFrame(p: TransactionDetailFrameProps) {
+  const details = p.details;
+  const status = rechargeStatus(details?.status);
+  const metadata = details?.metadata;
+  return (
+    <ZubLoader isLoading={p.isLoading} message={LOADER_MESSAGE}>
+      <View style={styles.page}>
+        <VykoAppBar
+          title={<VykoAppBarTitle title={AppStrings.transactionDetailPageTitle} />}
+          backgroundColor="#FFFFFF"
+          onBackPressed={() => p.navigator.pop()}
+        />
+        {details ? p.top : null}
+        <ScrollView
+          testID={p.testID}
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={p.onReload} />}
+        >
+          {details ? (
+            <>
+              {p.banner}
+              <TransactionHeader
+                orderId={details.preContractId ?? details.contractId ?? ''}
+                dateText={details.createdAt ? DateFormatter.formattedTimeFromISODate(details.createdAt) : ''}
+                note={metadata?.message}
+                statusView={<RechargeStatusWidget status={status} />}
+              />
+              <View style={styles.card}>
+                {TransactionPaymentInfoTitle.withRechargeStatus(details.sourceOfFund, status)}
+                <TransactionPaymentInfo
+                  icon={p.icon ?? <CachedNetworkIcon url={metadata?.rechargeProduct?.iconUrl ?? null} width={34} height={34} />}
+                  name={metadata?.rechargeProduct?.name ?? ''}
+                  description={metadata?.destinationNo ?? ''}
+                  amount={details.amount ?? 0}
+                  fee={details.fees}
+                  couponCode={details.couponCode}
+                  couponAmount={details.couponAmount}
+                />
+                <TransactionPaymentTotal label={AppStrings.total} amount={details.totalAmount ?? 0} />
+                {p.agentProfit != null ? (
+                  <View style={styles.profit} testID="transaction-agent-profit">
+                    <TransactionProfitText label={AppStrings.agentProfitText} amount={p.agentProfit} />
+                  </View>
+                ) : null}
+              </View>
+              <TransactionShowTaxReceipt contractId={details.contractId ?? ''} status={status} navigator={p.navigator} />
+              {metadata?.referenceNumber ? <TransactionCopyableContentWithTitle content={metadata.referenceNumber} /> : null}
+              {p.rows}
+              {p.isCustomerServiceEnabled ? ContactServiceWidget.digitalTransaction(details) : null}
+              {p.bottom}
+            </>
+          ) : p.loadFailed ? (
+            <RetryEmptyState onRetry={p.onReload} />
+          ) : null}
+        </ScrollView>
+        {details ? p.footer : null}
+      </View>
+    </ZubLoader>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  list: { flex: 1 },
+  content: { paddingBottom: 16, gap: 8 },
+  card: { backgroundColor: '#FFFFFF', marginHorizontal: 8, borderRadius: 8, overflow: 'hidden' },
+  profit: { paddingTop: 8, paddingHorizontal: 16, paddingBottom: 12 },
+});

@@ -1,0 +1,79 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { type AppNavigator, dashboardRoute } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+
+import type { RechargeStatus } from '../status/transactionStatusFamilies';
+import { CancelActionFooter, transactionCancelDialog } from './CancelActionFooter';
+import { type CashierIntegrationData, CashierIntegrationActionFooter } from './CashierIntegrationActionFooter';
+import { ShareAndPrintActionFooter } from './ShareAndPrintActionFooter';
+import { TransactionFooter } from './TransactionFooter';
+import { TransactionShareLinkAndCashierFooter } from './TransactionShareLinkAndCashierFooter';
+
+export interface RechargeDetailsFooterProps {
+  status: RechargeStatus;
+  /** Where "new transaction" leads (the product's first page, right above the home). */
+  newTransactionPath: string;
+  /** Handed to the new transaction's first page (a prepaid number to sell to again). */
+  newTransactionArgs?: unknown;
+  onCancel: () => void;
+  onPay: () => void;
+  onPrint: () => void;
+  onShare: () => void;
+  onCashier: () => void;
+  onNewTransactionClicked?: () => void;
+  /** A processing transaction with the status link and the cashier action in place of "new transaction"; absent: none. */
+  shareStatusLink?: { onShareStatus: () => void } | null;
+  cashierIntegrationData?: CashierIntegrationData | null;
+  agentProfit?: number | null;
+  navigator: AppNavigator;
+  /** The detail page's route arguments (the shop mini-app may replace the cashier action). */
+  routeArguments?: unknown;
+}
+
+/** The bottom actions of a recharge or bill detail page, chosen by the recharge status. */
+export function RechargeDetailsFooter(p: RechargeDetailsFooterProps) {
+  const newTransaction = () => {
+    p.onNewTransactionClicked?.();
+    void p.navigator.pushAndRemoveUntil(p.newTransactionPath, dashboardRoute, p.newTransactionArgs);
+  };
+  const newTransactionFooter = (topView?: ReactElement) => (
+    <TransactionFooter topView={topView} buttonLabel={AppStrings.transactionDetailActionButtonNewTxn} onButtonPressed={newTransaction} />
+  );
+
+  switch (p.status) {
+    case 'pending':
+      return (
+        <TransactionFooter
+          topView={<CancelActionFooter label={AppStrings.transactionDetailCancelTrxButtonTitle} dialog={transactionCancelDialog(p.onCancel)} />}
+          buttonLabel={AppStrings.transactionDetailActionButtonPay}
+          onButtonPressed={p.onPay}
+        />
+      );
+    case 'processing':
+    case 'completed':
+      if (p.status === 'processing' && p.shareStatusLink) {
+        return <TransactionShareLinkAndCashierFooter.WithCoachMark onCashierAction={p.onCashier} onShareStatus={p.shareStatusLink.onShareStatus} />;
+      }
+      return newTransactionFooter(
+        p.cashierIntegrationData ? (
+          <CashierIntegrationActionFooter
+            cashierData={p.cashierIntegrationData}
+            onCashierAction={p.onCashier}
+            showAttentionDot={p.agentProfit == null}
+            withReceipt
+            routeArguments={p.routeArguments}
+          />
+        ) : (
+          <ShareAndPrintActionFooter onShare={p.onShare} onPrint={p.onPrint} />
+        ),
+      );
+    case 'canceled':
+    case 'refunded':
+    case 'expired':
+      return newTransactionFooter();
+    case 'unknown':
+      return <View testID="recharge-footer-none" />;
+  }
+}
