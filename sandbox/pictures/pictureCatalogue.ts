@@ -1,3 +1,4 @@
+import { LEVEL_ANIMATION_PATH, LEVEL_BADGE_PATH, LEVEL_BENEFIT_ICON_PATH, TOLVENAR_LOGO_PATH } from './picturePaths';
 import { CASH_IN_CHANNELS } from '../routes/cashInChannels';
 import { GUEST_BANNERS, GUEST_COUPON_BANNERS, POSTPAID_GROUPS } from '../routes/guestContent';
 import { HOME_BANNERS } from '../routes/home';
@@ -25,10 +26,6 @@ export type Picture =
   /** An agent level badge: a gold medal with the level's initial. */
   | { kind: 'badge'; mark: string; colour: string };
 
-export const TOLVENAR_LOGO_PATH = '/guest/images/tolvenar-logo.png';
-export const LEVEL_BADGE_PATH = '/guest/icons/level-jagoan.svg';
-export const LEVEL_ANIMATION_PATH = '/guest/lottie/level-jagoan.json';
-export const LEVEL_BENEFIT_ICON_PATH = '/guest/icons/benefit-price.svg';
 
 /** "Indosat Ooredoo" → "IO", "Telkomsel" → "TE", "by.U" → "BY". */
 export function initials(name: string): string {

@@ -235,16 +235,5 @@ export const billRoutes = [
       return store.update((state) => inquire(state, agent, input, absoluteUrl));
     },
   }),
-  route({
-    method: 'GET',
-    path: '/v1/transactions/recharges/check_destination/',
-    auth: true,
-    query: z.object({ operatorType: z.string().min(1), operatorCode: z.string().default(''), destinationNo: z.string().min(1) }),
-    handle: ({ store, agent, query }) => {
-      const saved = restState(store.state as SandboxState).destinations.find(
-        (d) => d.userId === agent.user.id && d.operatorType === query.operatorType && d.destinationNo === query.destinationNo,
-      );
-      return { alreadyRegistered: !!saved, destinationNo: query.destinationNo };
-    },
-  }),
+  // "…/check_destination/" is the prepaid area's: it also knows the seeded registered meters.
 ];

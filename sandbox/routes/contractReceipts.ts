@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
-import { TOLVENAR_LOGO_PATH } from '../pictures/pictureCatalogue';
+import { TOLVENAR_LOGO_PATH } from '../pictures/picturePaths';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { type ContractWire, restState } from './restState';
 

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
-import { LEVEL_ANIMATION_PATH, LEVEL_BADGE_PATH, LEVEL_BENEFIT_ICON_PATH } from '../pictures/pictureCatalogue';
+import { LEVEL_ANIMATION_PATH, LEVEL_BADGE_PATH, LEVEL_BENEFIT_ICON_PATH } from '../pictures/picturePaths';
 
 /** The seed agent stands at the middle level; picture addresses are made absolute when answered. */
 /** The seed agent's level name, as the segmentation answer and the level-priced orders name it. */

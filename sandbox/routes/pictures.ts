@@ -3,7 +3,8 @@ import { z } from 'zod';
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import { drawQrisCard, levelBadgeAnimation, pictureAsPng, pictureAsSvg } from '../pictures/drawPicture';
-import { LEVEL_ANIMATION_PATH, pictureAt, pictureNames } from '../pictures/pictureCatalogue';
+import { pictureAt, pictureNames } from '../pictures/pictureCatalogue';
+import { LEVEL_ANIMATION_PATH } from '../pictures/picturePaths';
 
 /** Drawn pictures by path: they never change, and a banner takes a moment to draw. */
 const drawn = new Map<string, Buffer | string>();

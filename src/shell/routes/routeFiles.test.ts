@@ -80,7 +80,7 @@ function pathsOf(value: Record<string, unknown>): string[] {
  * Pages of a feature whose folder exists while the pages themselves are still to come: the QRIS
  * merchant pages (the QRIS tab and its payment page landed first). Remove a line when its page lands.
  */
-const stillToLand = new Set<string>(['/transfer/instructions']);
+const stillToLand = new Set<string>(['/transfer/instructions', '/emoney/priceInfo']);
 
 const constants = routesObjects().flatMap(({ name, file, value }) => pathsOf(value).map((path) => ({ name, file, path })));
 
@@ -117,7 +117,8 @@ describe('route files', () => {
     ['/mobile_data/contract/E2E-1', true],
     ['/mobile_data', true],
     ['/mobile_data/nowhere', false],
-    ['/pdam', false],
+    ['/pdam', true],
+    ['/saving', false],
   ])('knows whether %s has a file of its own (%s)', (path, expected) => {
     expect(hasOwnFile(path)).toBe(expected);
   });
