@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
@@ -10,7 +10,7 @@ import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { ZubInputBox } from '@/design/zub/ZubInputBox';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
+import { type AppNavigator, appNavigator, useLeaveWithoutArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { BrixButton } from '@/views/common/BrixButton';
 import { useBlocListener } from '@/views/common/useBlocListener';
@@ -84,7 +84,11 @@ export function DovamirCashInAmountPage({ bloc, navigator }: { bloc: DovamirCash
 }
 
 export function DovamirCashInOrderDetailsRoute() {
-  return <DovamirCashInOrderDetailsPage bloc={useInject(CashInTokens.DovamirCashInAmountBloc)} navigator={appNavigator} />;
+  const bloc = useInject(CashInTokens.DovamirCashInAmountBloc);
+  // Opened by its address no calculation is held: nothing to show, so it leaves.
+  const [held] = useState(() => bloc.state.type === 'DovamirCashInAmountSubmitSuccess');
+  useLeaveWithoutArguments(!held);
+  return <DovamirCashInOrderDetailsPage bloc={bloc} navigator={appNavigator} />;
 }
 
 /** "/cashIn/dovamirDetails/v46000": the calculation with both parties; empty unless a calculation is held. */

@@ -12,7 +12,7 @@ import type { BankTransferCustomer } from '@/net/api/transfers/transferRecords';
 import { Alerts } from '@/shell/alerts';
 import { AnalyticsManager } from '@/shell/analytics/AnalyticsManager';
 import { BankTransferEvent } from '@/shell/analytics/events/BankTransferEvent';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
+import { type AppNavigator, appNavigator, useLeaveWithoutArguments } from '@/shell/navigation';
 import { getMobileNumberOperator } from '@/base/utils/phoneNumbers';
 import { AppStrings } from '@/strings';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
@@ -46,6 +46,13 @@ export interface BankTransferCustomerDataServices {
 
 /** "/customerData/save": the transfer's sender, found by phone number or saved anew. */
 export function BankTransferCustomerDataRoute() {
+  // The sender page serves a transfer on the stack; opened by its address there is none, so it leaves.
+  const [fromTransfer] = useState(() => transferRepo() !== null);
+  useLeaveWithoutArguments(!fromTransfer);
+  return fromTransfer ? <BankTransferCustomerDataRoutePage /> : null;
+}
+
+function BankTransferCustomerDataRoutePage() {
   const [createBloc] = useState(() => () => {
     const repo = transferRepo();
     if (!repo) throw new Error('The sender page opens from a transfer only');

@@ -11,7 +11,7 @@ import type { AnalyticsEvent } from '@/shell/analytics';
 import { MirevoltTopUpEvent } from '@/shell/analytics/events/MirevoltTopUpEvent';
 import { TopUpEvent } from '@/shell/analytics/events/TopUpEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { type AppNavigator, appNavigator, useRouteArguments } from '@/shell/navigation';
+import { type AppNavigator, appNavigator, leaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import type { SharedPreferencesManager } from '@/shell/preferences';
 import { SharedPreferencesKeys } from '@/shell/preferences/SharedPreferencesKeys';
 import { AppStrings } from '@/strings';
@@ -47,7 +47,7 @@ export function TopUpPaymentDetailsRoute() {
     [preferences, analytics],
   );
   useEffect(() => {
-    if (!details) appNavigator.pop();
+    if (!details) leaveWithoutArguments(appNavigator);
   }, [details]);
   return details ? <TopUpPaymentDetailsPage details={details} services={services} /> : null;
 }

@@ -10,7 +10,7 @@ import { updateDashboardWallet } from '@/features/dashboard';
 import { TransactionTabBloc } from '@/features/transactions';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { Alerts } from '@/shell/alerts/Alerts';
-import { appNavigator, useRouteArguments } from '@/shell/navigation';
+import { appNavigator, leaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { AppStrings, translate } from '@/strings';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 
@@ -42,7 +42,7 @@ export function TopUpPaymentMethodRoute() {
   useEffect(() => {
     if (!bloc) {
       if (model) Alerts.showSnackBar(AppStrings.unknownError);
-      appNavigator.pop();
+      leaveWithoutArguments(appNavigator);
     }
   }, [bloc, model]);
   useEffect(() => () => bloc?.close(), [bloc]);

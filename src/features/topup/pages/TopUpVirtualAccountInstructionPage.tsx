@@ -8,7 +8,7 @@ import { Alerts } from '@/shell/alerts/Alerts';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { Feature } from '@/shell/flags';
 import { currentLocalizations, hasCurrentLocalizations } from '@/base/localization/currentLocalizations';
-import { appNavigator, useRouteArguments } from '@/shell/navigation';
+import { appNavigator, leaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { ExpansionInstructionWidget } from '@/views/coachmark';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
@@ -42,7 +42,7 @@ export function TopUpVirtualAccountInstructionRoute() {
     [bloc, adminFeeBloc],
   );
   useEffect(() => {
-    if (!account) appNavigator.pop();
+    if (!account) leaveWithoutArguments(appNavigator);
   }, [account]);
   return account ? <TopUpVirtualAccountInstructionPage account={account} services={services} /> : null;
 }

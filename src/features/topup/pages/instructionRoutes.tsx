@@ -2,14 +2,14 @@ import { useEffect } from 'react';
 
 import { useInject } from '@/core';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { appNavigator, useRouteArguments } from '@/shell/navigation';
+import { appNavigator, leaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { AgenTolvenarPaymentInstructionPage, PaymentInstructionPage, type PaymentInstructionPageModel } from '@/views/transaction/instructions/PaymentInstructionPage';
 
 function useInstructionArgs() {
   const model = useRouteArguments<PaymentInstructionPageModel>();
   const launcher = useInject(RootTokens.Launcher);
   useEffect(() => {
-    if (!model) appNavigator.pop();
+    if (!model) leaveWithoutArguments(appNavigator);
   }, [model]);
   // Steps come from the server: only their http(s) links open, outside the app.
   return { model, onBack: () => appNavigator.pop(), onOpenLink: (url: string) => void launcher.launchExternal(url) };

@@ -12,7 +12,7 @@ import { alertsController } from '@/shell/alerts/AlertsController';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
 import { OperationalFeatureFlag } from '@/shell/flags';
-import { appNavigator, pushTopUp, TransactionRoutes, useRouteArguments, type PaymentMethodPageModel } from '@/shell/navigation';
+import { appNavigator, pushTopUp, TransactionRoutes, useLeaveWithoutArguments, useRouteArguments, type PaymentMethodPageModel } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
@@ -104,6 +104,7 @@ export function AgentListRoute() {
 /** "/topup_agent_withdraw/inputPaymentCodePage": the code, checked with the chosen partner app. */
 export function InputPaymentCodeRoute() {
   const agentNetwork = useRouteArguments<AgentNetwork>();
+  useLeaveWithoutArguments(!agentNetwork);
   const bloc = useInject(TopUpAgentWithdrawTokens.TopUpAgentWithdrawBloc);
   const state = useBloc(bloc);
   const [controller] = useState(() => new TextController(''));
@@ -161,6 +162,7 @@ function DetailRow({ label, value }: { label: string; value: string | null | und
 /** "/topup_agent_withdraw/confirmRecipientDataPage": who asked, how much; continuing orders and opens the payment step. */
 export function ConfirmRecipientDataRoute() {
   const args = useRouteArguments<RecipientDataArgs>();
+  useLeaveWithoutArguments(!args);
   const client = useInject(TopUpAgentWithdrawTokens.AgentNetworkClient);
   const [loading, setLoading] = useState(false);
   useEffect(() => {

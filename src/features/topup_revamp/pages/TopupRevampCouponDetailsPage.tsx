@@ -10,7 +10,7 @@ import { CouponBannerImage } from '@/features/coupons';
 import type { CouponData } from '@/features/transactions';
 import { TransactionCouponsEvent } from '@/shell/analytics/events/TransactionCouponsEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { appNavigator, useRouteArguments } from '@/shell/navigation';
+import { appNavigator, leaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 
 /** "/topup/revamp/couponDetails": a coupon's banner, validity, description and terms; applying closes it with the coupon. */
@@ -19,7 +19,7 @@ export function TopupRevampCouponDetailsRoute() {
   const analytics = useInject(RootTokens.AnalyticsManager);
   const [tab, setTab] = useState(0);
   useEffect(() => {
-    if (!coupon) appNavigator.pop();
+    if (!coupon) leaveWithoutArguments(appNavigator);
   }, [coupon]);
   const until = useMemo(() => {
     const at = tryParseIsoDateTime(coupon?.expiredAt ?? '');

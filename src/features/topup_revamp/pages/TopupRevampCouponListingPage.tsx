@@ -10,7 +10,7 @@ import type { AnalyticsEvent } from '@/shell/analytics';
 import { TransactionCouponsEvent } from '@/shell/analytics/events/TransactionCouponsEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { type AppNavigator, appNavigator, useRouteArguments } from '@/shell/navigation';
+import { type AppNavigator, appNavigator, leaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 
@@ -32,7 +32,7 @@ export function TopupRevampCouponListingRoute() {
   const analytics = useInject(RootTokens.AnalyticsManager);
   const services = useMemo(() => ({ bloc, navigator: appNavigator, trackEvent: (e: AnalyticsEvent) => analytics.trackEvent(e) }), [bloc, analytics]);
   useEffect(() => {
-    if (!args) appNavigator.pop();
+    if (!args) leaveWithoutArguments(appNavigator);
   }, [args]);
   return args ? <TopupRevampCouponListingPage args={args} services={services} /> : null;
 }
