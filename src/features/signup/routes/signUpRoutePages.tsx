@@ -63,6 +63,10 @@ export function SignUpEmailRoute() {
   const module = useModule();
   const user = useInject(RootTokens.UserBloc);
   const [bloc] = useState(() => makeChangeEmailBloc(module));
+  // It serves a sign-up step and shows no texts of its own: opened as the first page (its address
+  // typed or reloaded) there is no step behind it, so it leaves.
+  const [opensFirst] = useState(() => appNavigator.paths.length <= 1);
+  useLeaveWithoutArguments(opensFirst);
   useLoadedUser();
   const openOtp = () => appNavigator.push<string>(SignUpRoutes.otpPage, new ChangeEmailOtp(otpFlowServicesFrom(module), bloc.email, () => user.state?.phoneNo ?? ''));
   return <UserEmailPage bloc={bloc} navigator={appNavigator} texts={NO_TEXTS} openOtp={openOtp} />;
