@@ -1,4 +1,4 @@
-import { LEVEL_ANIMATION_PATH, LEVEL_BADGE_PATH, LEVEL_BENEFIT_ICON_PATH, TOLVENAR_LOGO_PATH } from './picturePaths';
+import { LEVEL_BADGE_PATH, LEVEL_BENEFIT_ICON_PATH, TOLVENAR_LOGO_PATH } from './picturePaths';
 import { CASH_IN_CHANNELS } from '../routes/cashInChannels';
 import { GUEST_BANNERS, GUEST_COUPON_BANNERS, POSTPAID_GROUPS } from '../routes/guestContent';
 import { HOME_BANNERS } from '../routes/home';
