@@ -12,9 +12,7 @@ export { PrepaidPastDueBanner, type PrepaidPastDueBannerProps } from './widgets/
 export { RechargeDetailsFooter, type RechargeDetailsFooterProps } from './widgets/RechargeDetailsFooter';
 export { type RechargeFooterMember, rechargeFooterMembers } from './widgets/rechargeFooterMembers';
 export { showContactPermissionSettingsDialog } from './widgets/contactPermissionDialogs';
-export { showPrepaidMaintenanceSheet } from './widgets/showPrepaidMaintenanceSheet';
 export { showTransactionsTab } from './widgets/showTransactionsTab';
-export { useBlocListener } from './widgets/useBlocListener';
 export { useDashboardLevel, useDashboardLevelState } from './widgets/useDashboardLevel';
 export {
   type PrepaidDetailsConfig,

@@ -1,7 +1,7 @@
 import { Fragment, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useModule, usePageBloc } from '@/core';
+import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
@@ -13,7 +13,6 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
-import { useBlocListener } from '@/views/common/useBlocListener';
 import { BillingDetailTextButton } from '@/views/recharge/BillingDetailTextButton';
 import { RechargeBillingDetailBottomSheetLayout } from '@/views/recharge/RechargeBillingDetailBottomSheetLayout';
 import { RechargeBillingDetailBottomSheetMultiPeriodLayout } from '@/views/recharge/RechargeBillingDetailBottomSheetMultiPeriodLayout';

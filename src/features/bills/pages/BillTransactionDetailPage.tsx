@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useModule, usePageBloc } from '@/core';
+import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type {
   AdminFeeBloc,
@@ -28,7 +28,6 @@ import {
 import { isRechargeNotificationComing, type PushNotification } from '@/shell/push';
 import { DayPastDueAgentCreditBanner, type LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
-import { useBlocListener } from '@/views/common/useBlocListener';
 import { RechargeDetailsFooter } from '@/views/transaction/footer/RechargeDetailsFooter';
 import { rechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
 import { TransactionDetailFrame } from '@/views/transaction/TransactionDetailFrame';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useModule, usePageBloc } from '@/core';
+import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
@@ -17,7 +17,6 @@ import { AppStrings } from '@/strings';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
 import { OneLineOptionListItem } from '@/views/common/OneLineOptionListItem';
 import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
-import { useBlocListener } from '@/views/common/useBlocListener';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 
 import { BpjsPostpaidInputBloc, type BpjsPostpaidInputState } from '../blocs/BpjsPostpaidInputBloc';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useModule, usePageBloc } from '@/core';
+import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
@@ -15,7 +15,6 @@ import { appNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { OneLineOptionListItem } from '@/views/common/OneLineOptionListItem';
 import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
-import { useBlocListener } from '@/views/common/useBlocListener';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 import { SearchItemBottomSheet, SearchItemBottomSheetBloc } from '@/views/search_item_bottom_sheet';
 

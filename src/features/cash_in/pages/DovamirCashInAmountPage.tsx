@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useInject } from '@/core';
+import { useBloc, useInject , useBlocListener } from '@/core';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
 import { useTextStyle } from '@/design/VykoTheme';
@@ -13,7 +13,6 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 import { type AppNavigator, appNavigator, useLeaveWithoutArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { BrixButton } from '@/views/common/BrixButton';
-import { useBlocListener } from '@/views/common/useBlocListener';
 import { digitsOnly } from '@/views/input/digitsOnly';
 import { AppDisclaimer } from '@/views/notice/InformationWidget';
 import { CashOutInfo } from '@/views/transfer/CashOutInfo';

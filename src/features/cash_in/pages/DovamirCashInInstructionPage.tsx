@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 
-import { useBloc, useInject } from '@/core';
+import { useBloc, useInject , useBlocListener } from '@/core';
 import { Alerts } from '@/shell/alerts';
 import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { Loader } from '@/views/common/Loader';
-import { useBlocListener } from '@/views/common/useBlocListener';
 
 import type { DovamirCashInBloc } from '../blocs/DovamirCashInBloc';
 import { CashInTokens } from '../cashInTokens';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, usePageBloc } from '@/core';
+import { useBloc, usePageBloc , useBlocListener } from '@/core';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { ZubInputBox } from '@/design/zub/ZubInputBox';
@@ -10,7 +10,6 @@ import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { type AppNavigator, appNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { Loader } from '@/views/common/Loader';
-import { useBlocListener } from '@/views/common/useBlocListener';
 import { digitsOnly } from '@/views/input/digitsOnly';
 
 import type { DovamirCashInSenderDataBloc } from '../blocs/DovamirCashInSenderDataBloc';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useInject } from '@/core';
+import { useBloc, useInject , useBlocListener } from '@/core';
 import { KeyboardMediaQuery } from '@/design/keyboard';
 import { Alerts } from '@/shell/alerts';
 import { AppIcons } from '@/shell/assets/AppIcons';
@@ -11,7 +11,6 @@ import { AppStrings } from '@/strings';
 import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
-import { useBlocListener } from '@/views/common/useBlocListener';
 import { digitsOnly } from '@/views/input/digitsOnly';
 import { ktpNumberFormatter } from '@/views/input/ktpNumberFormatter';
 import { CustomTextField } from '@/views/text_field/CustomTextField';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useModule, usePageBloc } from '@/core';
+import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
 import { useTextStyle } from '@/design/VykoTheme';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
@@ -12,7 +12,6 @@ import { Alerts } from '@/shell/alerts';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { type AppNavigator, appNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
-import { useBlocListener } from '@/views/common/useBlocListener';
 
 import type { DovamirCashInAmountBloc } from '../blocs/DovamirCashInAmountBloc';
 import { type DovamirCashInSenderListBloc, showsSenderList } from '../blocs/DovamirCashInSenderListBloc';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useModule, usePageBloc } from '@/core';
+import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
 import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
 import { KeyboardMediaQuery } from '@/design/keyboard';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
@@ -9,7 +9,6 @@ import { Alerts } from '@/shell/alerts';
 import { type AppNavigator, appNavigator } from '@/shell/navigation';
 import { AppRegex, AppStrings } from '@/strings';
 import { Loader } from '@/views/common/Loader';
-import { useBlocListener } from '@/views/common/useBlocListener';
 import { digitsOnly } from '@/views/input/digitsOnly';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
 

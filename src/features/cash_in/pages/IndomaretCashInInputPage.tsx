@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useModule, usePageBloc } from '@/core';
+import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
 import { KeyboardMediaQuery } from '@/design/keyboard';
@@ -11,7 +11,6 @@ import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
-import { useBlocListener } from '@/views/common/useBlocListener';
 import { digitsOnly } from '@/views/input/digitsOnly';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
 

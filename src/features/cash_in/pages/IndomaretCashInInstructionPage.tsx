@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useBloc, useModule, usePageBloc } from '@/core';
+import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
 import { backToDashboardTab } from '@/features/dashboard';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { Alerts } from '@/shell/alerts';
@@ -15,7 +15,6 @@ import {
 } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { Loader } from '@/views/common/Loader';
-import { useBlocListener } from '@/views/common/useBlocListener';
 
 import type { IndomaretCashInInstructionArgs, IndomaretCashInInstructionBloc } from '../blocs/IndomaretCashInInstructionBloc';
 import { CashInTokens } from '../cashInTokens';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useBloc, useModule, usePageBloc } from '@/core';
+import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
 import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton, ZubLineButton } from '@/design/zub/ZubButtons';
@@ -13,7 +13,6 @@ import type { CashInCustomer } from '@/net/api/transactions/cashInRecords';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { type AppNavigator, appNavigator } from '@/shell/navigation';
 import { AppRegex, AppStrings } from '@/strings';
-import { useBlocListener } from '@/views/common/useBlocListener';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
 
 import { type IndomaretCashinSenderListState, IndomaretCashInSenderListBloc, isPickableSender } from '../blocs/IndomaretCashInSenderListBloc';

@@ -1,12 +1,13 @@
 import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useModule, usePageBloc } from '@/core';
+import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { useTextStyle } from '@/design/VykoTheme';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { PrepaidBanner, showPrepaidMaintenanceSheet, showTransactionsTab, useBlocListener } from '@/features/prepaid';
+import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
+import { PrepaidBanner, showTransactionsTab } from '@/features/prepaid';
 import { BANNER_TIME_MAP_KEY } from '@/features/transactions';
 import type { OperatorResponse } from '@/net/api/recharges/OperatorResponse';
 import type { AnalyticsEvent } from '@/shell/analytics';
@@ -66,7 +67,7 @@ export function EWalletPrepaidOperatorListPage({ services }: { services: EWallet
 
   useBlocListener(bloc, (next: EWalletPrepaidOperatorListState) => {
     if (next.type === 'EWalletPrepaidOperatorListFailed') ZubSnackbar.show(next.message);
-    if (next.type === 'EWalletPrepaidOperatorListNotOperational') void showPrepaidMaintenanceSheet(AppStrings.eWalletMaintModeSubtitle, () => navigator.popToFirst());
+    if (next.type === 'EWalletPrepaidOperatorListNotOperational') void showProductMaintenanceSheet(AppStrings.eWalletMaintModeSubtitle, () => navigator.popToFirst());
     if (next.type === 'EWalletPrepaidOperatorListCancelPreviousTransaction') showCancelPrevious();
   });
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { useBloc, usePageBloc } from '@/core';
+import { useBloc, usePageBloc , useBlocListener } from '@/core';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { showContactPermissionSettingsDialog, useBlocListener } from '@/features/prepaid';
+import { showContactPermissionSettingsDialog } from '@/features/prepaid';
 import { CheckBoxController, type Customer } from '@/flows/customers';
 import { isMaximOperatorCode, type OperatorResponse } from '@/net/api/recharges/OperatorResponse';
 import type { AnalyticsEvent } from '@/shell/analytics';

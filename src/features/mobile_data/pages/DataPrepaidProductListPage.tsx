@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useModule } from '@/core';
+import { useBloc, useModule , useBlocListener } from '@/core';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { dashboardLoanWalletBalance } from '@/features/dashboard';
 import { BANNER_TIME_MAP_KEY } from '@/features/transactions';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
-import { productEventInfo, showProductConfirmation, PrepaidBanner, PrepaidPastDueBanner, showTransactionsTab, useBlocListener, useDashboardLevel } from '@/features/prepaid';
+import { productEventInfo, showProductConfirmation, PrepaidBanner, PrepaidPastDueBanner, showTransactionsTab, useDashboardLevel } from '@/features/prepaid';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { DataPrepaidEvent } from '@/shell/analytics/events/DataPrepaidEvent';
 import { RootTokens } from '@/shell/app/RootTokens';

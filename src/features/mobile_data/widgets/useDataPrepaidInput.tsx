@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useBloc, usePageBloc } from '@/core';
+import { useBloc, usePageBloc , useBlocListener } from '@/core';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { showContactPermissionSettingsDialog, showPrepaidMaintenanceSheet, showTransactionsTab, useBlocListener } from '@/features/prepaid';
+import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
+import { showContactPermissionSettingsDialog, showTransactionsTab } from '@/features/prepaid';
 import { type Customer, CustomerSearchListBottomSheet } from '@/flows/customers';
 import { DataPrepaidEvent } from '@/shell/analytics/events/DataPrepaidEvent';
 import { SearchCustomerEvent } from '@/shell/analytics/events/SearchCustomerEvent';
@@ -46,7 +47,7 @@ export function useDataPrepaidInput(services: DataPrepaidInputPageServices, init
   useBlocListener(bloc, (next: DataPrepaidInputState) => {
     switch (next.type) {
       case 'DataPrepaidInputNotOperational':
-        void showPrepaidMaintenanceSheet(AppStrings.dataUnusable, () => navigator.popToFirst());
+        void showProductMaintenanceSheet(AppStrings.dataUnusable, () => navigator.popToFirst());
         return;
       case 'DataPrepaidInputExistingPreContract':
         showExistingOrder(next.message);

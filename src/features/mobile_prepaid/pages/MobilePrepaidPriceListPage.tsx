@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useModule, usePageBloc } from '@/core';
+import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { dashboardLoanWalletBalance, dashboardVykoLevel } from '@/features/dashboard';
-import { PrepaidPastDueBanner, useBlocListener, useDashboardLevelState } from '@/features/prepaid';
+import { PrepaidPastDueBanner, useDashboardLevelState } from '@/features/prepaid';
 import type { CurrentVykoLevelBloc } from '@/shell/level';
 import { Alerts } from '@/shell/alerts';
 import type { AnalyticsEvent } from '@/shell/analytics';

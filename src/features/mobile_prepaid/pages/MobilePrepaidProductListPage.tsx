@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useModule, usePageBloc } from '@/core';
+import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { dashboardLoanWalletBalance, dashboardVykoLevel } from '@/features/dashboard';
-import { openPaymentStep, PrepaidBanner, PrepaidPastDueBanner, productEventInfo, showProductConfirmation, useBlocListener, useDashboardLevelState } from '@/features/prepaid';
+import { openPaymentStep, PrepaidBanner, PrepaidPastDueBanner, productEventInfo, showProductConfirmation, useDashboardLevelState } from '@/features/prepaid';
 import { TransactionTabBloc , BANNER_TIME_MAP_KEY } from '@/features/transactions';
 import type { CurrentVykoLevelBloc } from '@/shell/level';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { useBloc, usePageBloc } from '@/core';
+import { useBloc, usePageBloc , useBlocListener } from '@/core';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { backToDashboardTab } from '@/features/dashboard';
-import { showContactPermissionSettingsDialog, showPrepaidMaintenanceSheet, showTransactionsTab, useBlocListener } from '@/features/prepaid';
+import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
+import { showContactPermissionSettingsDialog, showTransactionsTab } from '@/features/prepaid';
 import { CheckBoxController, type Customer } from '@/flows/customers';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { MobilePrepaidEvent } from '@/shell/analytics/events/MobilePrepaidEvent';
@@ -65,7 +66,7 @@ export function useMobilePrepaidInput(services: MobilePrepaidInputServices, init
         showCancelPrevious();
         return;
       case 'MobilePrepaidInputNotOperational':
-        void showPrepaidMaintenanceSheet(AppStrings.mobilePrepaidMaintModeSubtitle, () => backToDashboardTab(navigator, 'HOME'));
+        void showProductMaintenanceSheet(AppStrings.mobilePrepaidMaintModeSubtitle, () => backToDashboardTab(navigator, 'HOME'));
         return;
       case 'MobilePrepaidInputOperational':
         if (initialPhoneNumber) phone.setText(initialPhoneNumber);

@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useModule } from '@/core';
+import { useBloc, useModule , useBlocListener } from '@/core';
 import { useTextStyle } from '@/design/VykoTheme';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { PrepaidBanner, useBlocListener } from '@/features/prepaid';
+import { PrepaidBanner } from '@/features/prepaid';
 import { BANNER_TIME_MAP_KEY } from '@/features/transactions';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { PlnPrepaidEvent } from '@/shell/analytics/events/PlnPrepaidEvent';

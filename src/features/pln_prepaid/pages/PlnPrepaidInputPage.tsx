@@ -1,18 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useModule } from '@/core';
+import { useBloc, useModule , useBlocListener } from '@/core';
 import { CKAmountKeyboard, KeyboardMediaQuery } from '@/design/keyboard';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import {
-  DisabledFieldFrame,
-  PrepaidBanner,
-  showPrepaidMaintenanceSheet,
-  showTransactionsTab,
-  useBlocListener,
-} from '@/features/prepaid';
+import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
+import { DisabledFieldFrame, PrepaidBanner, showTransactionsTab } from '@/features/prepaid';
 import { BANNER_TIME_MAP_KEY } from '@/features/transactions';
 import { SearchAndSaveCustomer } from '@/flows/customers';
 import type { AnalyticsEvent } from '@/shell/analytics';
@@ -102,7 +97,7 @@ export function PlnPrepaidInputPage({
     if (current.hasError) ZubSnackbar.show(current.message);
     else if (current.hasDuplicatedTransactionError) showUnfinishedOrder();
     else if (current.isOpenForSale) onPass();
-    else void showPrepaidMaintenanceSheet(AppStrings.plnUnusable, () => navigator.popToFirst());
+    else void showProductMaintenanceSheet(AppStrings.plnUnusable, () => navigator.popToFirst());
   };
 
   useBlocListener(bloc, (next: PlnPrepaidProductListState) => {

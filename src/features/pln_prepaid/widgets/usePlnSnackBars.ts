@@ -1,5 +1,5 @@
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { useBlocListener } from '@/features/prepaid';
+import { useBlocListener } from '@/core';
 import type { AppNavigator } from '@/shell/navigation';
 
 import type { PlnPrepaidProductListBloc, PlnPrepaidProductListState } from '../blocs/PlnPrepaidProductListBloc';

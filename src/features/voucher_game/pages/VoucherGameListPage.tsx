@@ -1,12 +1,13 @@
 import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useModule } from '@/core';
+import { useBloc, useModule , useBlocListener } from '@/core';
 import { useTextStyle } from '@/design/VykoTheme';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { showPrepaidMaintenanceSheet, showTransactionsTab, useBlocListener } from '@/features/prepaid';
+import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
+import { showTransactionsTab } from '@/features/prepaid';
 import type { OperatorResponse } from '@/net/api/recharges/OperatorResponse';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { VoucherGamePrepaidEvent } from '@/shell/analytics/events/VoucherGamePrepaidEvent';
@@ -55,7 +56,7 @@ export function VoucherGameListPage({ services }: { services: Services }) {
           showTransactionsTab(navigator);
         },
       });
-    else if (current.type === 'VoucherGameUnderMaintenance') void showPrepaidMaintenanceSheet(AppStrings.voucherGameUnusable, () => navigator.popToFirst());
+    else if (current.type === 'VoucherGameUnderMaintenance') void showProductMaintenanceSheet(AppStrings.voucherGameUnusable, () => navigator.popToFirst());
     else if (current.type === 'VoucherGameListLoaded') onPass?.();
   };
 

@@ -1,11 +1,11 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useModule } from '@/core';
+import { useBloc, useModule , useBlocListener } from '@/core';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { openPaymentStep, productEventInfo, useBlocListener } from '@/features/prepaid';
+import { openPaymentStep, productEventInfo } from '@/features/prepaid';
 import { TransactionTabBloc } from '@/features/transactions';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import type { AnalyticsEvent } from '@/shell/analytics';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useBloc } from '@/core';
+import { useBloc , useBlocListener } from '@/core';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { TransactionDetailsState } from '@/features/transactions';
 import { useRefreshTransactionOnMessageComing } from '@/flows/pushRefresh';
@@ -14,7 +14,6 @@ import { rechargeStatus } from '@/views/transaction/status/transactionStatusFami
 import { TransactionTimerStageBloc } from '@/views/transaction/timer/TransactionTimerStageBloc';
 
 import type { PrepaidTransactionDetailsServices } from '../../pages/PrepaidTransactionDetailsPage';
-import { useBlocListener } from '../useBlocListener';
 import { detailEventInfo } from './detailEventInfo';
 
 /**
