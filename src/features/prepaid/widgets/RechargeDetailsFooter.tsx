@@ -1,14 +1,7 @@
-import type { ReactElement } from 'react';
-import { View } from 'react-native';
-
 import { Feature } from '@/shell/flags';
-import { type AppNavigator, dashboardRoute } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
-import { type CashierIntegrationData, CashierIntegrationActionFooter } from '@/views/transaction/footer/CashierIntegrationActionFooter';
-import { CancelActionFooter, transactionCancelDialog } from '@/views/transaction/footer/CancelActionFooter';
-import { ShareAndPrintActionFooter } from '@/views/transaction/footer/ShareAndPrintActionFooter';
-import { TransactionFooter } from '@/views/transaction/footer/TransactionFooter';
-import { TransactionShareLinkAndCashierFooter } from '@/views/transaction/footer/TransactionShareLinkAndCashierFooter';
+import type { AppNavigator } from '@/shell/navigation';
+import type { CashierIntegrationData } from '@/views/transaction/footer/CashierIntegrationActionFooter';
+import { RechargeDetailsFooter as SharedRechargeDetailsFooter } from '@/views/transaction/footer/RechargeDetailsFooter';
 import { TransactionShareStatusBottomSheet } from '@/views/transaction/share/TransactionShareStatusBottomSheet';
 import type { RechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
 
@@ -36,58 +29,38 @@ export interface RechargeDetailsFooterProps {
   routeArguments?: unknown;
 }
 
-/** The bottom actions of a prepaid detail page, chosen by the recharge status and the product's member row. */
+/**
+ * The bottom actions of a prepaid detail page: the shared recharge footer, configured by the
+ * product's member row (where "new transaction" leads, what it hands over, whether it is tracked,
+ * and the status-link footer while processing).
+ */
 export function RechargeDetailsFooter(p: RechargeDetailsFooterProps) {
   const isAssuranceOn = p.isTransactionAssuranceOn ?? (() => Feature.transactionAssuranceFeature.isEnabled);
-
-  const newTransaction = () => {
-    if (p.member.tracksNewTransaction) p.onNewTransactionClicked();
-    void p.navigator.pushAndRemoveUntil(p.member.inputRoute, dashboardRoute, p.member.passesDestination ? (p.destinationNo ?? undefined) : undefined);
-  };
-  const newTransactionFooter = (topView?: ReactElement) => (
-    <TransactionFooter topView={topView} buttonLabel={AppStrings.transactionDetailActionButtonNewTxn} onButtonPressed={newTransaction} />
+  const shareStatusLink =
+    p.status === 'processing' && p.member.shareLinkWhileProcessing && isAssuranceOn()
+      ? {
+          onShareStatus: () => {
+            p.onShareLinkClicked();
+            void TransactionShareStatusBottomSheet.show(p.shareLink);
+          },
+        }
+      : null;
+  return (
+    <SharedRechargeDetailsFooter
+      status={p.status}
+      newTransactionPath={p.member.inputRoute}
+      newTransactionArgs={p.member.passesDestination ? (p.destinationNo ?? undefined) : undefined}
+      onNewTransactionClicked={p.member.tracksNewTransaction ? p.onNewTransactionClicked : undefined}
+      onCancel={p.onCancel}
+      onPay={p.onPay}
+      onPrint={p.onPrint}
+      onShare={p.onShare}
+      onCashier={p.onCashier}
+      shareStatusLink={shareStatusLink}
+      cashierIntegrationData={p.cashierIntegrationData}
+      agentProfit={p.agentProfit}
+      navigator={p.navigator}
+      routeArguments={p.routeArguments}
+    />
   );
-
-  switch (p.status) {
-    case 'pending':
-      return (
-        <TransactionFooter
-          topView={<CancelActionFooter label={AppStrings.transactionDetailCancelTrxButtonTitle} dialog={transactionCancelDialog(p.onCancel)} />}
-          buttonLabel={AppStrings.transactionDetailActionButtonPay}
-          onButtonPressed={p.onPay}
-        />
-      );
-    case 'processing':
-    case 'completed':
-      if (p.status === 'processing' && p.member.shareLinkWhileProcessing && isAssuranceOn()) {
-        return (
-          <TransactionShareLinkAndCashierFooter.WithCoachMark
-            onCashierAction={p.onCashier}
-            onShareStatus={() => {
-              p.onShareLinkClicked();
-              void TransactionShareStatusBottomSheet.show(p.shareLink);
-            }}
-          />
-        );
-      }
-      return newTransactionFooter(
-        p.cashierIntegrationData ? (
-          <CashierIntegrationActionFooter
-            cashierData={p.cashierIntegrationData}
-            onCashierAction={p.onCashier}
-            showAttentionDot={p.agentProfit == null}
-            withReceipt
-            routeArguments={p.routeArguments}
-          />
-        ) : (
-          <ShareAndPrintActionFooter onShare={p.onShare} onPrint={p.onPrint} />
-        ),
-      );
-    case 'canceled':
-    case 'refunded':
-    case 'expired':
-      return newTransactionFooter();
-    case 'unknown':
-      return <View testID="recharge-footer-none" />;
-  }
 }
