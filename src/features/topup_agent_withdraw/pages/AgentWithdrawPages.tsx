@@ -110,9 +110,6 @@ export function InputPaymentCodeRoute() {
   const [controller] = useState(() => new TextController(''));
   const [code, setCode] = useState('');
   useEffect(() => () => controller.dispose(), [controller]);
-  useEffect(() => {
-    if (!agentNetwork) back();
-  }, [agentNetwork]);
   useReactions(bloc, (next) => {
     if (appNavigator.currentPath !== AgentWithdrawRoutes.inputPaymentCode || !agentNetwork) return;
     if (next.type === 'ValidateCode') void appNavigator.push(AgentWithdrawRoutes.confirmRecipientData, { agentNetwork, code: next.code } satisfies RecipientDataArgs);
@@ -165,9 +162,6 @@ export function ConfirmRecipientDataRoute() {
   useLeaveWithoutArguments(!args);
   const client = useInject(TopUpAgentWithdrawTokens.AgentNetworkClient);
   const [loading, setLoading] = useState(false);
-  useEffect(() => {
-    if (!args) back();
-  }, [args]);
   if (!args) return null;
   const { code, agentNetwork } = args;
 
