@@ -1,11 +1,7 @@
-import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { AppStrings } from '@/strings';
-import { type CashierIntegrationData, CashierIntegrationActionFooter } from '@/views/transaction/footer/CashierIntegrationActionFooter';
-import { CancelActionFooter, transactionCancelDialog } from '@/views/transaction/footer/CancelActionFooter';
-import { ShareAndPrintActionFooter } from '@/views/transaction/footer/ShareAndPrintActionFooter';
-import { TransactionFooter } from '@/views/transaction/footer/TransactionFooter';
+import type { CashierIntegrationData } from '@/views/transaction/footer/CashierIntegrationActionFooter';
+import { CancelAndPayFooter, NewTransactionFooter, ReceiptActions } from '@/views/transaction/footer/RechargeDetailsFooter';
 
 import type { CashInFooterGroup } from '../models/cashInStatusRules';
 
@@ -24,34 +20,13 @@ export interface CashInDetailsFooterProps {
 
 /** The bottom actions of a cash-in detail page, by the status's footer group. */
 export function CashInDetailsFooter(p: CashInDetailsFooterProps) {
-  const newTransaction = (topView?: ReactElement) => (
-    <TransactionFooter topView={topView} buttonLabel={AppStrings.transactionDetailActionButtonNewTxn} onButtonPressed={p.onNewTransaction} />
-  );
   switch (p.group) {
     case 'cancelAndPay':
-      return (
-        <TransactionFooter
-          topView={<CancelActionFooter label={AppStrings.transactionDetailCancelTrxButtonTitle} dialog={transactionCancelDialog(p.onCancel)} />}
-          buttonLabel={AppStrings.transactionDetailActionButtonPay}
-          onButtonPressed={p.onPay}
-        />
-      );
+      return <CancelAndPayFooter onCancel={p.onCancel} onPay={p.onPay} />;
     case 'receiptAndNew':
-      return newTransaction(
-        p.cashierIntegrationData ? (
-          <CashierIntegrationActionFooter
-            cashierData={p.cashierIntegrationData}
-            onCashierAction={p.onCashier}
-            showAttentionDot={p.agentProfit == null}
-            withReceipt
-            routeArguments={p.routeArguments}
-          />
-        ) : (
-          <ShareAndPrintActionFooter onShare={p.onShare} onPrint={p.onPrint} />
-        ),
-      );
+      return <NewTransactionFooter topView={<ReceiptActions {...p} />} onNewTransaction={p.onNewTransaction} />;
     case 'newOnly':
-      return newTransaction();
+      return <NewTransactionFooter onNewTransaction={p.onNewTransaction} />;
     case 'none':
       return <View testID="cash-in-footer-none" />;
   }

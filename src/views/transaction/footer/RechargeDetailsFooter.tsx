@@ -32,47 +32,66 @@ export interface RechargeDetailsFooterProps {
   routeArguments?: unknown;
 }
 
+/** A pending order: cancel (after its dialog) or pay. */
+export function CancelAndPayFooter({ onCancel, onPay }: { onCancel: () => void; onPay: () => void }) {
+  return (
+    <TransactionFooter
+      topView={<CancelActionFooter label={AppStrings.transactionDetailCancelTrxButtonTitle} dialog={transactionCancelDialog(onCancel)} />}
+      buttonLabel={AppStrings.transactionDetailActionButtonPay}
+      onButtonPressed={onPay}
+    />
+  );
+}
+
+/** "New transaction", with the receipt actions above it when there is a receipt. */
+export function NewTransactionFooter({ topView, onNewTransaction }: { topView?: ReactElement; onNewTransaction: () => void }) {
+  return <TransactionFooter topView={topView} buttonLabel={AppStrings.transactionDetailActionButtonNewTxn} onButtonPressed={onNewTransaction} />;
+}
+
+export interface ReceiptActionsProps {
+  onPrint: () => void;
+  onShare: () => void;
+  onCashier: () => void;
+  cashierIntegrationData?: CashierIntegrationData | null;
+  agentProfit?: number | null;
+  routeArguments?: unknown;
+}
+
+/** The receipt's actions: the shop cashier's when the shop keeps its books here, else share and print. */
+export function ReceiptActions(p: ReceiptActionsProps) {
+  return p.cashierIntegrationData ? (
+    <CashierIntegrationActionFooter
+      cashierData={p.cashierIntegrationData}
+      onCashierAction={p.onCashier}
+      showAttentionDot={p.agentProfit == null}
+      withReceipt
+      routeArguments={p.routeArguments}
+    />
+  ) : (
+    <ShareAndPrintActionFooter onShare={p.onShare} onPrint={p.onPrint} />
+  );
+}
+
 /** The bottom actions of a recharge or bill detail page, chosen by the recharge status. */
 export function RechargeDetailsFooter(p: RechargeDetailsFooterProps) {
   const newTransaction = () => {
     p.onNewTransactionClicked?.();
     void p.navigator.pushAndRemoveUntil(p.newTransactionPath, dashboardRoute, p.newTransactionArgs);
   };
-  const newTransactionFooter = (topView?: ReactElement) => (
-    <TransactionFooter topView={topView} buttonLabel={AppStrings.transactionDetailActionButtonNewTxn} onButtonPressed={newTransaction} />
-  );
 
   switch (p.status) {
     case 'pending':
-      return (
-        <TransactionFooter
-          topView={<CancelActionFooter label={AppStrings.transactionDetailCancelTrxButtonTitle} dialog={transactionCancelDialog(p.onCancel)} />}
-          buttonLabel={AppStrings.transactionDetailActionButtonPay}
-          onButtonPressed={p.onPay}
-        />
-      );
+      return <CancelAndPayFooter onCancel={p.onCancel} onPay={p.onPay} />;
     case 'processing':
     case 'completed':
       if (p.status === 'processing' && p.shareStatusLink) {
         return <TransactionShareLinkAndCashierFooter.WithCoachMark onCashierAction={p.onCashier} onShareStatus={p.shareStatusLink.onShareStatus} />;
       }
-      return newTransactionFooter(
-        p.cashierIntegrationData ? (
-          <CashierIntegrationActionFooter
-            cashierData={p.cashierIntegrationData}
-            onCashierAction={p.onCashier}
-            showAttentionDot={p.agentProfit == null}
-            withReceipt
-            routeArguments={p.routeArguments}
-          />
-        ) : (
-          <ShareAndPrintActionFooter onShare={p.onShare} onPrint={p.onPrint} />
-        ),
-      );
+      return <NewTransactionFooter topView={<ReceiptActions {...p} />} onNewTransaction={newTransaction} />;
     case 'canceled':
     case 'refunded':
     case 'expired':
-      return newTransactionFooter();
+      return <NewTransactionFooter onNewTransaction={newTransaction} />;
     case 'unknown':
       return <View testID="recharge-footer-none" />;
   }
