@@ -58,19 +58,28 @@ const browser = browserOnFreshSandbox();
 
 describe('every address opened without its arguments, signed in', () => {
   it('draws a page or leaves for one', async () => {
-    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
-    await signInOnHome(page);
+    // A few signed-in phones share the addresses between them: each page load mostly waits.
+    const lanes = 3;
     const problems: string[] = [];
-    for (const address of addresses) {
-      await page.goto(webUrl + address);
-      const problem = await problemAt(page);
-      if (problem) {
-        problems.push(`${address}: ${problem}`);
-        await screenshot(page, `address-${address.replace(/\W+/g, '_')}`);
-      }
-    }
-    expect(problems).toEqual([]);
-    await context.close();
+    await Promise.all(
+      Array.from({ length: lanes }, async (_, lane) => {
+        const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+        try {
+          await signInOnHome(page);
+          for (const address of addresses.filter((_, index) => index % lanes === lane)) {
+            await page.goto(webUrl + address);
+            const problem = await problemAt(page);
+            if (problem) {
+              problems.push(`${address}: ${problem}`);
+              await screenshot(page, `address-${address.replace(/\W+/g, '_')}`);
+            }
+          }
+        } finally {
+          await context.close();
+        }
+      }),
+    );
+    expect(problems.sort()).toEqual([]);
   }, 900_000);
 
   it('a page reached again by browser forward or reload, its arguments gone, still draws or leaves', async () => {
