@@ -12,3 +12,4 @@ export const TransferTransactionDetailsRoute = lazyRoute(load, 'TransferTransact
 export const UnverifiedBankAccountNameRoute = lazyRoute(load, 'UnverifiedBankAccountNameRoute');
 export const TransferByVaPaymentDetailsRoute = lazyRoute(load, 'TransferByVaPaymentDetailsRoute');
 export const TransferByVaTransactionDetailsRoute = lazyRoute(load, 'TransferByVaTransactionDetailsRoute');
+export const TransferInstructionsRoute = lazyRoute(load, 'TransferInstructionsRoute');

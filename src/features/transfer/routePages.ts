@@ -7,3 +7,4 @@ export { TransferTransactionDetailsRoute } from './pages/TransferTransactionDeta
 export { UnverifiedBankAccountNameRoute } from './pages/UnverifiedBankAccountNameRoute';
 export { TransferByVaPaymentDetailsRoute } from './pages/TransferByVaPaymentDetailsPage';
 export { TransferByVaTransactionDetailsRoute } from './pages/TransferTransactionDetailsPage';
+export { PaymentInstructionRoute as TransferInstructionsRoute } from '@/views/transaction/instructions/instructionRoutes';

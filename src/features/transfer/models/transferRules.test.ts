@@ -5,7 +5,7 @@ import { toMinutesSeconds, toTotalMinutesSeconds } from '@/views/transaction/tim
 import { copyIfPresent } from '../pages/TransferByVaPaymentDetailsPage';
 import { bankTransferWithdrawalRequest } from './bankTransferWithdrawalRequest';
 import { countdownParts } from './countdownParts';
-import { transferByVaPayee, transferByVaPaymentType } from './transferByVaPayment';
+import { transferByVaInstructions, transferByVaPayee, transferByVaPaymentType, transferByVaReportArgs } from './transferByVaPayment';
 import { transactionGuaranteeModelOf } from './TransactionGuaranteeModel';
 import { firstEnabledFeeOption, isValidTransferAmount, limitsFrom, transferAmountError, transferFee } from './transferAmountRules';
 
@@ -131,5 +131,25 @@ describe('the payment kind of a transfer by virtual account', () => {
   ])('%s', (_name, details, kind, label, value) => {
     expect(transferByVaPaymentType(details)).toBe(kind);
     expect(transferByVaPayee(details)).toEqual({ label, value });
+  });
+});
+
+describe('the instructions and the support report of a transfer by virtual account', () => {
+  const steps = [{ title: 'ATM BCA', data: ['Masukkan kartu'] }];
+
+  it.each([
+    ['steps under the bank name and logo', { topupData: { paymentSteps: steps, paymentData: { bankName: 'BCA', iconUrl: 'https://x/bca.png' } } }, { paymentSteps: steps, title: 'BCA', iconUrl: 'https://x/bca.png' }],
+    ['no payment data: an empty title, no logo', { topupData: { paymentSteps: steps } }, { paymentSteps: steps, title: '', iconUrl: null }],
+    ['no top-up data: no steps', null, { paymentSteps: [], title: '', iconUrl: null }],
+  ])('%s', (_name, metadata, model) => {
+    expect(transferByVaInstructions({ metadata: metadata as never })).toEqual(model);
+  });
+
+  it.each([
+    [{ contractId: 'CTR-1', preContractId: 'PRE-1' }, { orderId: 'CTR-1' }],
+    [{ contractId: null, preContractId: 'PRE-1' }, { orderId: 'PRE-1' }],
+    [{ contractId: '', preContractId: '' }, null],
+  ])('reports %p as %p', (ids, args) => {
+    expect(transferByVaReportArgs(ids)).toEqual(args);
   });
 });

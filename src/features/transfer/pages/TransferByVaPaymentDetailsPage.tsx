@@ -5,16 +5,20 @@ import { DateFormatter } from '@/design/format/DateFormatter';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
-import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
+import { CustomerSupportRoute } from '@/views/transaction/contact/customerSupportRoutes';
 import { copyWithSnackBar } from '@/views/transaction/copyWithSnackBar';
 import { transferByVaStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
 import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
 
 import { countdownParts } from '../models/countdownParts';
-import { transferByVaPayee, transferByVaPaymentType } from '../models/transferByVaPayment';
+import { TransferRoutes } from '../models/TransferRoutes';
+import { transferByVaInstructions, transferByVaPayee, transferByVaPaymentType, transferByVaReportArgs } from '../models/transferByVaPayment';
 
 /** A copy without a value copies nothing and says nothing. */
 export function copyIfPresent(value: string | null | undefined, message: string, copy = copyWithSnackBar): void {
@@ -57,6 +61,34 @@ function TransferByVaCountdown({ deadlineMs, onExpired, now = Date.now }: { dead
   );
 }
 
+/** How to pay, step by step, and the way to support; both open on top of this page. */
+function TransferByVaDetailsFooterInfo({ details, navigator }: { details: TransactionDetails; navigator: AppNavigator }) {
+  const report = transferByVaReportArgs(details);
+  return (
+    <View style={styles.footer}>
+      <View style={styles.grow}>
+        <VykoSecondaryButton
+          testID="va-instructions"
+          size="small"
+          iconPicture={AppIcons.icStatusInformationFilled}
+          title={AppStrings.transactionDetailButtonPayInstructions}
+          onPressed={() => void navigator.push(TransferRoutes.instructions, transferByVaInstructions(details))}
+        />
+      </View>
+      <View style={styles.grow}>
+        <VykoSecondaryButton
+          testID="va-contact-cs"
+          size="small"
+          iconPicture={AppIcons.icCsSupportLine}
+          title={AppStrings.contactCS}
+          isEnabled={report !== null}
+          onPressed={() => report && void navigator.push(CustomerSupportRoute.createReport, report)}
+        />
+      </View>
+    </View>
+  );
+}
+
 /** "/transfer/paymentDetails": what the customer pays, where to, and by when. */
 export function TransferByVaPaymentDetailsRoute() {
   const details = useRouteArguments<TransactionDetails>();
@@ -64,7 +96,7 @@ export function TransferByVaPaymentDetailsRoute() {
   return details ? <TransferByVaPaymentDetailsPage details={details} /> : null;
 }
 
-export function TransferByVaPaymentDetailsPage({ details }: { details: TransactionDetails }) {
+export function TransferByVaPaymentDetailsPage({ details, navigator = appNavigator }: { details: TransactionDetails; navigator?: AppNavigator }) {
   const [status, setStatus] = useState(() => transferByVaStatusFamily.parse(details.status));
   const topup = details.metadata?.topupData;
   const expiredAt = topup?.expiredAt;
@@ -105,6 +137,7 @@ export function TransferByVaPaymentDetailsPage({ details }: { details: Transacti
           <Text style={[TextStyleFactory.styleNormal12(), { textAlign: 'center' }]}>{AppStrings.transactionDetailPaymentInfo}</Text>
         </View>
       </ScrollView>
+      <TransferByVaDetailsFooterInfo details={details} navigator={navigator} />
     </View>
   );
 }
@@ -116,4 +149,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   link: { ...TextStyleFactory.styleBold14('#0C45E1') },
   countdown: { flexDirection: 'row', gap: 6, justifyContent: 'center' },
+  footer: { flexDirection: 'row', gap: 8, padding: 16, backgroundColor: '#FFFFFF' },
+  grow: { flex: 1 },
 });

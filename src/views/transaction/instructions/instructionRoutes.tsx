@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { useInject } from '@/core';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator, leaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AgenTolvenarPaymentInstructionPage, PaymentInstructionPage, type PaymentInstructionPageModel } from '@/views/transaction/instructions/PaymentInstructionPage';
+
+import { AgenTolvenarPaymentInstructionPage, PaymentInstructionPage, type PaymentInstructionPageModel } from './PaymentInstructionPage';
 
 function useInstructionArgs() {
   const model = useRouteArguments<PaymentInstructionPageModel>();
@@ -15,7 +16,7 @@ function useInstructionArgs() {
   return { model, onBack: () => appNavigator.pop(), onOpenLink: (url: string) => void launcher.launchExternal(url) };
 }
 
-/** "/topup/instructions"; without its steps in memory it goes back. */
+/** "/topup/instructions", "/transfer/instructions"; without its steps in memory it goes back. */
 export function PaymentInstructionRoute() {
   const { model, ...rest } = useInstructionArgs();
   return model ? <PaymentInstructionPage model={model} {...rest} /> : null;

@@ -1,0 +1,1 @@
+export { TransferInstructionsRoute as default } from '@/features/transfer/lazyRoutes';
