@@ -117,6 +117,15 @@ describe('a bank transfer for a customer', () => {
       await byTestId(page, 'va-copy-number').click();
       await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(number);
       await screenshot(page, 'transfer-va-payment-details');
+      // The instructions open over the details, their step groups folded under the bank's name.
+      await byTestId(page, 'va-instructions').click();
+      await page.waitForURL(/\/transfer\/instructions/);
+      await shown(page, 'ATM BCA').click();
+      await shown(page, /Masukkan nomor virtual account/).waitFor();
+      await screenshot(page, 'transfer-va-instructions');
+      await byTestId(page, 'custom-app-bar-back').click();
+      await page.waitForURL(/\/transfer\/paymentDetails/);
+      await byTestId(page, 'va-countdown').waitFor();
       expect((await walletBalances()).KoperasiWallet).toBe(before);
     } finally {
       await context.close();

@@ -5,9 +5,10 @@ import { signInFromLanding, walletBalances } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
 const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
 
 describe('a QRIS cash-out', () => {
-  it('takes the agent\'s selling price, shows the QR "waiting" until the customer pays, then completes and the deposit goes up', async () => {
+  it('takes the agent\'s selling price and a coupon, survives a lost confirmation and a failed QR, shows the QR "waiting" until the customer pays, then completes and the deposit goes up', async () => {
     const context = await newPhoneContext(browser(), { onSandboxClock: true });
     const page = await context.newPage();
     const errors: string[] = [];
@@ -36,11 +37,59 @@ describe('a QRIS cash-out', () => {
       await byTestId(page, 'qr-cash-out-sell-price-continue').click();
 
       await page.waitForURL(/\/withdrawal\/qrOrderDetails/);
+      await shown(page, /104\.000/).waitFor();
       await screenshot(page, 'qr-order-details');
-      await byTestId(page, 'qr-order-confirm').click();
+
+      // A coupon of the cash-out comes off what the customer pays; the amounts are the server's.
+      await byTestId(page, 'apply-coupon').click();
+      await page.waitForURL((url) => url.pathname === '/my_coupon');
+      await byTestId(page, 'coupon-apply-TARIK2000').click();
+      await page.waitForURL(/\/withdrawal\/qrOrderDetails/);
+      await byTestId(page, 'remove-coupon').waitFor({ timeout: 15_000 });
+      await expect(byTestId(page, 'payment-total').textContent()).resolves.toMatch(/102\.000$/);
+      await screenshot(page, 'qr-order-coupon');
+      // Removed, the total is the selling price again; then the coupon goes back on.
+      await byTestId(page, 'remove-coupon').click();
+      await byTestId(page, 'apply-coupon').waitFor({ timeout: 15_000 });
+      await expect(byTestId(page, 'payment-total').textContent()).resolves.toMatch(/104\.000$/);
+      await byTestId(page, 'apply-coupon').click();
+      await byTestId(page, 'coupon-apply-TARIK2000').click();
+      await byTestId(page, 'remove-coupon').waitFor({ timeout: 15_000 });
+
+      // The first confirmation never reaches the server: once the order reads as still open, the retry sheet.
+      let dropped = false;
+      await page.route('**/qris/cashouts/confirmation**', async (route) => {
+        if (dropped) return route.continue();
+        dropped = true;
+        return route.abort('connectionreset');
+      });
+      await byTestId(page, 'pay-now').click();
+      await shown(page, 'Oops, ada kendala').waitFor({ timeout: 20_000 });
+      await screenshot(page, 'qr-order-retry-sheet');
+      // The QR picture fails once: its own retry sheet, and the retry loads it.
+      let qrFailed = false;
+      await page.route('**/guest/qris/**', async (route) => {
+        if (qrFailed) return route.continue();
+        qrFailed = true;
+        return route.abort('failed');
+      });
+      await shown(page, 'Coba Lagi').click();
 
       await page.waitForURL(/\/withdrawal\/qrPaymentMethod/);
+      await shown(page, 'Terjadi Kesalahan').waitFor({ timeout: 15_000 });
+      await screenshot(page, 'qr-image-retry-sheet');
+      await shown(page, 'Coba Lagi').click();
       await byTestId(page, 'qr-cash-out-image').waitFor();
+      await expect(byTestId(page, 'qr-cash-out-total').textContent()).resolves.toMatch(/102\.000$/);
+
+      // The detail dialog: who scans, and until when.
+      await byTestId(page, 'qr-view-details').click();
+      await byTestId(page, 'qr-code-detail-dialog').waitFor();
+      await shown(page, /WIB/).waitFor();
+      await screenshot(page, 'qr-detail-dialog');
+      await page.getByRole('alert').getByRole('button').first().click();
+      await byTestId(page, 'qr-code-detail-dialog').waitFor({ state: 'detached' });
+
       await byTestId(page, 'qr-check-payment').click();
       await page.getByText('Menunggu').filter({ visible: true }).first().waitFor();
       await screenshot(page, 'qr-waiting');

@@ -62,4 +62,16 @@ describe('cash-out in the sandbox', () => {
     expect((await sandbox.get(`${Q}/check_payment?contractId=${contract.contractId}`, auth)).json().data.status).toBe('completed');
     expect(await deposit()).toBe(before + 100000);
   });
+
+  it('takes its own coupon off the selling price of a QRIS cash-out, and confirms at the selling price', async () => {
+    const pre = (await sandbox.request('POST', `${Q}/order?amount=100000&sellingPrice=104000`, { headers: auth })).json().data;
+    const listed = (await sandbox.get(`/api/v1/transactions/coupons?preContractId=${pre.preContractId}&start=1&length=10`, auth)).json().data;
+    expect(listed.coupons.map((c: { code: string }) => c.code)).toEqual(['TARIK2000']);
+    expect((await sandbox.request('POST', `/api/v1/transactions/coupons/apply?preContractId=${pre.preContractId}&couponCode=HEMAT1000`, { headers: auth })).status).toBe(400);
+    expect((await sandbox.request('POST', `/api/v1/transactions/coupons/apply?preContractId=${pre.preContractId}&couponCode=TARIK2000`, { headers: auth })).status).toBe(200);
+    const read = (await sandbox.get(`/api/v1/transactions/pre_contracts/${pre.preContractId}`, auth)).json().data;
+    expect(read).toMatchObject({ couponCode: 'TARIK2000', couponAmount: 2000, grossAmount: 104000, totalAmount: 102000, agentProfit: 2500 });
+    const contract = (await sandbox.request('POST', `${Q}/confirmation?preContractId=${pre.preContractId}&amount=100000&sellingPrice=104000`, { headers: auth })).json().data;
+    expect(contract).toMatchObject({ status: 'waiting', totalAmount: 102000 });
+  });
 });

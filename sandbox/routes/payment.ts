@@ -73,12 +73,15 @@ function openPreContract(state: SandboxState, agent: AgentRecord, preContractId:
 function priceWithCoupon(agent: AgentRecord, order: Order, coupon: SandboxCoupon | null) {
   const amount = order.amount ?? order.totalAmount;
   const fees = order.fees ?? 0;
+  // A QRIS cash-out is priced by the agent: its gross is the selling price, and the coupon comes off that.
+  const qrisCashOut = order.type === 'cashOut' && (order.metadata as { subType?: unknown } | null)?.subType === 'qris';
+  const gross = qrisCashOut ? Number(order.grossAmount) : amount + fees;
   const discount = coupon ? Math.min(coupon.discount, amount) : 0;
   order.couponCode = coupon?.code ?? null;
   order.couponId = coupon?.couponId ?? null;
   order.couponAmount = coupon ? discount : null;
-  order.grossAmount = amount + fees;
-  order.totalAmount = amount + fees - discount;
+  order.grossAmount = gross;
+  order.totalAmount = gross - discount;
   order.paymentOptions = paymentOptionsFor(agent, order);
 }
 

@@ -1,4 +1,5 @@
 import { Bloc } from '@/core';
+import { confirmationFailureOutcome, type PaymentLookupResult } from '@/features/transactions';
 import type { CashOutQrPricing } from '@/net/api/transactions/cashOutRecords';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { AppStrings } from '@/strings';
@@ -98,7 +99,12 @@ export class CashOutQrPriceInputBloc extends Bloc<CashOutQrPriceInputState> {
   }
 }
 
-export type CashOutQrOrderDetailsState = { readonly transaction: TransactionDetails; readonly showOldAmount: boolean } & (
+/**
+ * `stale`: a coupon change had no clear answer and the order could not be read
+ * again, so the amounts held may no longer be the server's: the page hides
+ * them and the next confirmation reads the order first.
+ */
+export type CashOutQrOrderDetailsState = { readonly transaction: TransactionDetails; readonly showOldAmount: boolean; readonly stale: boolean } & (
   | { readonly type: 'CashOutQrOrderDetailsInitial' | 'CashOutQrOrderDetailsLoading' | 'CashOutQrOrderDetailsLoaded' | 'CashOutQrOrderDetailsConfirmSuccess' }
   | { readonly type: 'CashOutQrOrderDetailsConfirmError'; readonly message: string }
 );
@@ -109,49 +115,75 @@ export interface CouponRequests {
   fetchPreContract(preContractId: string): Promise<TransactionDetails>;
 }
 
+/** Asks the server what became of an order whose confirmation failed (`once`: a single read, after a clear refusal). */
+export interface QrOrderLookup {
+  lookUp(preContractId: string, options?: { once?: boolean }): Promise<PaymentLookupResult>;
+}
+
 /** The order summary: coupons, then the confirmation without a PIN, the gross amount as the selling price. */
 export class CashOutQrOrderDetailsBloc extends Bloc<CashOutQrOrderDetailsState> {
-  constructor(preContract: TransactionDetails, private readonly deps: { repo: QrRepo; coupons: CouponRequests; refreshTransactionList: () => void }) {
-    super({ type: 'CashOutQrOrderDetailsInitial', transaction: preContract, showOldAmount: true });
+  constructor(
+    preContract: TransactionDetails,
+    private readonly deps: { repo: QrRepo; coupons: CouponRequests; paymentLookup: QrOrderLookup; refreshTransactionList: () => void },
+  ) {
+    super({ type: 'CashOutQrOrderDetailsInitial', transaction: preContract, showOldAmount: true, stale: false });
   }
 
-  private fail(error: unknown): void {
-    this.emit({ ...this.state, type: 'CashOutQrOrderDetailsConfirmError', message: failureText(error) });
+  private failWith(message: string, over: Partial<Pick<CashOutQrOrderDetailsState, 'transaction' | 'stale'>> = {}): void {
+    const { transaction, showOldAmount, stale } = this.state;
+    this.emit({ transaction, showOldAmount, stale, ...over, type: 'CashOutQrOrderDetailsConfirmError', message });
+  }
+
+  private loading(): void {
+    const { transaction, showOldAmount, stale } = this.state;
+    this.emit({ transaction, showOldAmount, stale, type: 'CashOutQrOrderDetailsLoading' });
   }
 
   async confirmOrder(): Promise<void> {
-    const { transaction, showOldAmount } = this.state;
     if (this.state.type === 'CashOutQrOrderDetailsLoading') return;
+    const { transaction, showOldAmount } = this.state;
     const { preContractId, amount, grossAmount } = transaction;
-    if (!preContractId || amount == null || grossAmount == null) {
-      this.emit({ transaction, showOldAmount, type: 'CashOutQrOrderDetailsConfirmError', message: AppStrings.unknownError });
-      return;
-    }
-    this.emit({ transaction, showOldAmount, type: 'CashOutQrOrderDetailsLoading' });
+    if (!preContractId || amount == null || grossAmount == null) return this.failWith(AppStrings.unknownError);
+    // Amounts that may not be the server's are never confirmed: read the order and show it first.
+    if (this.state.stale) return this.reload(preContractId);
+    this.loading();
+    let contract: TransactionDetails;
     try {
-      const contract = await this.deps.repo.confirmQrisCashOutOrder(amount, preContractId, grossAmount);
-      this.deps.refreshTransactionList();
-      this.emit({ transaction: contract, showOldAmount, type: 'CashOutQrOrderDetailsConfirmSuccess' });
+      contract = await this.deps.repo.confirmQrisCashOutOrder(amount, preContractId, grossAmount);
     } catch (error) {
-      this.fail(error);
+      // A refusal may answer a repeat of a confirmation that went through; an unclear answer may hide one.
+      const check = await this.deps.paymentLookup.lookUp(preContractId, { once: confirmationFailureOutcome(error) === 'refused' });
+      if (check.kind !== 'paid') return this.failWith(check.kind === 'unknown' ? AppStrings.paymentOutcomeUnknown : failureText(error));
+      contract = check.contract;
+    }
+    this.deps.refreshTransactionList();
+    this.emit({ transaction: contract, showOldAmount, stale: false, type: 'CashOutQrOrderDetailsConfirmSuccess' });
+  }
+
+  /** Every amount after a coupon change comes from a fresh read of the order. */
+  private async reload(preContractId: string, failure?: unknown): Promise<void> {
+    this.loading();
+    try {
+      const fresh = await this.deps.coupons.fetchPreContract(preContractId);
+      if (failure === undefined) this.emit({ transaction: fresh, showOldAmount: this.state.showOldAmount, stale: false, type: 'CashOutQrOrderDetailsLoaded' });
+      else this.failWith(failureText(failure), { transaction: fresh, stale: false });
+    } catch (error) {
+      this.failWith(failureText(failure ?? error), { stale: true });
     }
   }
 
   private async changeCoupon(change: (preContractId: string) => Promise<unknown>): Promise<void> {
-    const { transaction, showOldAmount } = this.state;
-    const id = transaction.preContractId;
-    if (!id) {
-      this.emit({ transaction, showOldAmount, type: 'CashOutQrOrderDetailsConfirmError', message: AppStrings.unknownError });
-      return;
-    }
-    this.emit({ transaction, showOldAmount, type: 'CashOutQrOrderDetailsLoading' });
+    if (this.state.type === 'CashOutQrOrderDetailsLoading') return;
+    const id = this.state.transaction.preContractId;
+    if (!id) return this.failWith(AppStrings.unknownError);
+    this.loading();
     try {
       await change(id);
-      const fresh = await this.deps.coupons.fetchPreContract(id);
-      this.emit({ transaction: fresh, showOldAmount: this.state.showOldAmount, type: 'CashOutQrOrderDetailsLoaded' });
     } catch (error) {
-      this.fail(error);
+      // Refused or not, the coupon the server holds is read back before the summary shows amounts again.
+      return this.reload(id, error);
     }
+    await this.reload(id);
   }
 
   applyCoupon(code: string): Promise<void> {
@@ -163,7 +195,10 @@ export class CashOutQrOrderDetailsBloc extends Bloc<CashOutQrOrderDetailsState> 
   }
 
   toggleOldAmount(showOldAmount: boolean): void {
-    this.emit({ ...this.state, type: 'CashOutQrOrderDetailsLoaded', showOldAmount } as CashOutQrOrderDetailsState);
+    if (this.state.showOldAmount === showOldAmount) return;
+    const { transaction, stale } = this.state;
+    // A slide during a request keeps the loader up.
+    this.emit({ transaction, stale, showOldAmount, type: this.state.type === 'CashOutQrOrderDetailsLoading' ? 'CashOutQrOrderDetailsLoading' : 'CashOutQrOrderDetailsLoaded' });
   }
 }
 

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
@@ -7,13 +7,14 @@ import { DateFormatter } from '@/design/format/DateFormatter';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
+import { showKitDialog } from '@/design/showKitDialog';
 import { ZubInputBox } from '@/design/zub/ZubInputBox';
 import { updateDashboardWallet } from '@/features/dashboard';
-import { TransactionTabBloc } from '@/features/transactions';
+import { PaymentOutcomeLookup, PaymentPagePanelBody, PaymentPagePanelFooter, PaymentRoutes, type TransactionCouponsPageArgs, TransactionTabBloc } from '@/features/transactions';
 import type { CashOutQrPricing } from '@/net/api/transactions/cashOutRecords';
 import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClient';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
-import { Alerts } from '@/shell/alerts';
+import { Alerts, alertDialog } from '@/shell/alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
@@ -23,6 +24,7 @@ import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
 import { AppDisclaimer } from '@/views/notice/InformationWidget';
+import { SlidePanel } from '@/views/stepper/SlidePanel';
 import { cashOutQrStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
 import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
@@ -168,6 +170,7 @@ function OrderDetails({ preContract }: { preContract: TransactionDetails }) {
     return new CashOutQrOrderDetailsBloc(preContract, {
       repo: module.get(CashOutTokens.CashOutRepo),
       coupons: { applyCoupon: (code, id) => client.applyCoupon(code, id), removeCoupon: (id) => client.removeCoupon(id), fetchPreContract: (id) => transactions.fetchPreContract(id) },
+      paymentLookup: new PaymentOutcomeLookup(transactions),
       refreshTransactionList,
     });
   });
@@ -187,45 +190,115 @@ function OrderDetails({ preContract }: { preContract: TransactionDetails }) {
   });
   const openCoupons = () => {
     if (!t.preContractId) return;
-    void appNavigator.push('/my_coupon', { orderId: t.preContractId, onApplyCoupon: (coupon: { code?: string | null }) => coupon.code && void bloc.applyCoupon(coupon.code) });
+    const args: TransactionCouponsPageArgs = { orderId: t.preContractId, onApplyCoupon: (coupon) => void bloc.applyCoupon(coupon.code) };
+    void appNavigator.push(PaymentRoutes.myCoupon, args);
   };
+  // Amounts the server may no longer hold are not shown (the next confirmation reads them first).
+  const money = (value: number | null | undefined) => (state.stale ? '-' : formatToIDR(value ?? 0));
+  const hasCoupon = !!t.couponCode;
   return (
     <Loader isLoading={state.type === 'CashOutQrOrderDetailsLoading'}>
       <View style={styles.page}>
         <CustomAppBar type="dark" title={AppStrings.cashOutDetailTitle} onBack={() => appNavigator.pop()} />
-        <ScrollView contentContainerStyle={styles.content}>
-          <AppDisclaimer title={AppStrings.checkDataTitle} text={AppStrings.transactionWarningCheck} icon={AppIcons.disclaimerIcon} />
-          <View style={styles.card}>
-            <View style={styles.row}>
-              {AppIcons.withdrawIcon}
-              <View style={{ flex: 1 }}>
-                <Text style={TextStyleFactory.styleBold14()}>{AppStrings.cashOutText}</Text>
-                <Text style={TextStyleFactory.styleNormal12()}>{AppStrings.qrCode}</Text>
+        <SlidePanel
+          expandedHeight={hasCoupon ? 390 : 345}
+          collapsedHeight={hasCoupon && state.showOldAmount ? 180 : 160}
+          closedTitle={AppStrings.topUpSheetTitle.toUpperCase()}
+          openTitle={AppStrings.topUpSheetOpenTitle.toUpperCase()}
+          onSlide={(open) => bloc.toggleOldAmount(!open)}
+          background={
+            <ScrollView contentContainerStyle={styles.content}>
+              <AppDisclaimer title={AppStrings.checkDataTitle} text={AppStrings.transactionWarningCheck} icon={AppIcons.disclaimerIcon} />
+              <View style={styles.card}>
+                <View style={styles.row}>
+                  {AppIcons.withdrawIcon}
+                  <View style={{ flex: 1 }}>
+                    <Text style={TextStyleFactory.styleBold14()}>{AppStrings.cashOutText}</Text>
+                    <Text style={TextStyleFactory.styleNormal12()}>{AppStrings.qrCode}</Text>
+                  </View>
+                  <Text style={TextStyleFactory.styleBold14()}>{money(t.amount)}</Text>
+                </View>
+                <Row label={AppStrings.profit} value={money(t.agentProfit)} />
+                <Row label={AppStrings.adminFee} value={money(t.fees)} />
+                <Row label={AppStrings.total} value={money(t.grossAmount)} testID="qr-order-gross" />
               </View>
-              <Text style={TextStyleFactory.styleBold14()}>{formatToIDR(t.amount ?? 0)}</Text>
-            </View>
-            <Row label={AppStrings.profit} value={formatToIDR(t.agentProfit ?? 0)} />
-            <Row label={AppStrings.adminFee} value={formatToIDR(t.fees ?? 0)} />
-            {t.couponCode ? <Row label={`${AppStrings.coupon} ${t.couponCode}`} value={formatToIDR(-(t.couponAmount ?? 0))} /> : null}
-            <Row label={AppStrings.total} value={formatToIDR(t.grossAmount ?? 0)} />
-          </View>
-        </ScrollView>
-        <View style={styles.footer}>
-          {t.couponCode && state.showOldAmount ? <Text style={[TextStyleFactory.styleNormal12('#828282'), { textDecorationLine: 'line-through' }]}>{formatToIDR(t.grossAmount ?? 0)}</Text> : null}
-          <Row label={AppStrings.totalAmountTitle} value={formatToIDR(t.totalAmount ?? 0)} testID="qr-order-total" />
-          <BrixButton testID="qr-order-coupon" type="secondary" title={t.couponCode ? AppStrings.removeCouponText : AppStrings.applyCouponText} onPressed={() => (t.couponCode ? void bloc.removeCoupon() : openCoupons())} />
-          <BrixButton testID="qr-order-confirm" type="primary" title={AppStrings.continueButton} onPressed={() => void bloc.confirmOrder()} />
-        </View>
+            </ScrollView>
+          }
+          body={
+            <PaymentPagePanelBody
+              icon={{ kind: 'withdraw' }}
+              title={AppStrings.cashOutText}
+              amountText={money(t.amount)}
+              subtitle={AppStrings.qrCode}
+              showFee
+              feeLabel={AppStrings.transactionDetailTransferFee}
+              feeText={money(t.fees)}
+              showSecondFee
+              secondFeeLabel={AppStrings.profit}
+              secondFeeText={money(t.agentProfit)}
+              couponApplied={hasCoupon}
+              couponTitle={`${AppStrings.coupon} ${t.couponCode ?? ''}`}
+              couponAmountText={state.stale ? '-' : formatToIDR(-(t.couponAmount ?? 0))}
+            />
+          }
+          footer={
+            <PaymentPagePanelFooter
+              collapsed={state.showOldAmount}
+              couponApplied={hasCoupon}
+              undiscountedTotalText={money(t.grossAmount)}
+              totalText={money(t.totalAmount)}
+              payEnabled
+              couponEnabled={!!t.preContractId}
+              onPay={() => void bloc.confirmOrder()}
+              onApplyCoupon={openCoupons}
+              onRemoveCoupon={() => void bloc.removeCoupon()}
+            />
+          }
+        />
       </View>
     </Loader>
   );
 }
 
-/** "/withdrawal/qrPaymentMethod": the QR, at full brightness, and the payment check. */
+/** "/withdrawal/qrPaymentMethod": the QR, its details and the payment check. */
 export function CashOutQrPaymentMethodRoute() {
   const args = useRouteArguments<{ details: TransactionDetails; title: string }>();
   useLeaveWithoutArguments(!args);
   return args ? <QrPayment contract={args.details} title={args.title} /> : null;
+}
+
+/** The QR at a size that scans, with a spinner while it loads; a failed load tells the section. */
+function QrImage({ url, size, onError, testID }: { url: string; size: number; onError?: () => void; testID?: string }) {
+  const [loading, setLoading] = useState(true);
+  return (
+    <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
+      <Image testID={testID} source={{ uri: url }} style={{ width: size, height: size }} onLoad={() => setLoading(false)} onError={onError} />
+      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color="#0C45E1" /> : null}
+    </View>
+  );
+}
+
+/** Who pays, how, and until when; the QR again at a larger size. */
+function showQrCodeDetailDialog(contract: TransactionDetails): Promise<unknown> {
+  const url = contract.metadata?.qrImageUrl;
+  const expiredAt = contract.metadata?.expiredAt;
+  return showKitDialog((close) =>
+    alertDialog(true, AppStrings.qrCodeDetail, {
+      onClose: () => close(),
+      content: (
+        <View testID="qr-code-detail-dialog" style={styles.dialog}>
+          <View style={styles.divider} />
+          <Text style={[TextStyleFactory.styleBold14(), styles.centred]}>{AppStrings.transactionDetailCashOutQrPaymentTitle}</Text>
+          {url ? <QrImage url={url} size={200} /> : null}
+          <Text style={[TextStyleFactory.styleNormal12(), styles.centred]}>
+            {`${AppStrings.transactionDetailCashOutQrPaymentSubtitle1} `}
+            <Text style={TextStyleFactory.styleBold12()}>{expiredAt ? DateFormatter.formatDateTimeStringToWIB('dd MMMM yyyy HH:mm WIB', expiredAt) : '-'}</Text>
+            {` ${AppStrings.transactionDetailCashOutQrPaymentSubtitle2}`}
+          </Text>
+        </View>
+      ),
+    }),
+  );
 }
 
 function QrPayment({ contract, title }: { contract: TransactionDetails; title: string }) {
@@ -233,17 +306,57 @@ function QrPayment({ contract, title }: { contract: TransactionDetails; title: s
   const device = module.get(RootTokens.DeviceService);
   const bloc = usePageBloc(() => new CashOutQrPaymentMethodBloc({ repo: module.get(CashOutTokens.CashOutRepo), refreshTransactionList, updateDashboardWallet }));
   const state = useBloc(bloc);
+  // Rebuilt by the retry of the QR error sheet, which loads the picture again.
+  const [attempt, setAttempt] = useState(0);
   const [imageFailed, setImageFailed] = useState(false);
-  // Full brightness while the QR is on screen; the system's own when the page leaves.
-  useEffect(() => {
-    void device.setScreenBrightness().catch(() => undefined);
-    return () => void device.resetBrightness().catch(() => undefined);
-  }, [device]);
+  // One QR error sheet at a time; while it is up, the waiting sheet stays away.
+  const errorSheetOpen = useRef(false);
+  const leaving = useRef(false);
+  // The system's own brightness once the page leaves.
+  useEffect(() => () => void device.resetBrightness().catch(() => undefined), [device]);
+  // Back on the QR (from its dialog): full brightness, so the customer's phone reads it.
+  const fullBrightness = () => {
+    if (!leaving.current) void device.setScreenBrightness().catch(() => undefined);
+  };
+  const openDetails = () => void showQrCodeDetailDialog(contract).then(fullBrightness);
+  const onImageError = () => {
+    setImageFailed(true);
+    if (errorSheetOpen.current) return;
+    errorSheetOpen.current = true;
+    // After the frame that dropped the picture.
+    setTimeout(() => {
+      void Alerts.showBottomSheet(
+        AppIllustrations.activitySomethingWrong,
+        () => {
+          Alerts.closeSheet();
+          errorSheetOpen.current = false;
+          setImageFailed(false);
+          setAttempt((n) => n + 1);
+        },
+        AppStrings.errorStateRetryButton,
+        AppStrings.errorTitle,
+        {
+          subTitle: AppStrings.somethingWrongQrRetryDesc,
+          secButtonText: AppStrings.back,
+          secAction: () => {
+            Alerts.closeSheet();
+            errorSheetOpen.current = false;
+            leaving.current = true;
+            appNavigator.pop();
+          },
+          backButtonClicked: () => {
+            errorSheetOpen.current = false;
+          },
+        },
+      );
+    }, 0);
+  };
   useBlocListener(bloc, (next: CashOutQrPaymentMethodState) => {
-    if (next.type === 'CashOutQrPaymentMethodWaiting' && !imageFailed) {
+    if (next.type === 'CashOutQrPaymentMethodWaiting' && !errorSheetOpen.current) {
       void Alerts.showBottomSheet(AppIllustrations.ilStateEmpty, () => Alerts.closeSheet(), AppStrings.back, AppStrings.cashOutQrNoPaymentYetTitle, { subTitle: AppStrings.cashOutQrNoPaymentYetSubtitle });
     }
     if (next.type === 'CashOutQrPaymentMethodSuccess') {
+      leaving.current = true;
       appNavigator.popToFirst();
       void appNavigator.push(CashOutRoutes.success, next.contract);
     }
@@ -262,9 +375,15 @@ function QrPayment({ contract, title }: { contract: TransactionDetails; title: s
       <View style={styles.page}>
         <CustomAppBar type="dark" title={title} onBack={() => appNavigator.pop()} />
         <TransactionHeader orderId={contract.contractId ?? ''} dateText={contract.createdAt ? DateFormatter.formattedTimeFromISODate(contract.createdAt) : ''} statusView={<FamilyStatusWidget pill={cashOutQrStatusFamily.pillOf(shownStatus)} />} />
-        <View style={[styles.qr, { flex: 1 }]}>
-          {qrUrl && !imageFailed ? <Image testID="qr-cash-out-image" source={{ uri: qrUrl }} style={{ width: 220, height: 220 }} onError={() => setImageFailed(true)} /> : null}
-          {contract.metadata?.expiredAt ? <Text style={TextStyleFactory.styleNormal12()}>{`${AppStrings.transactionDetailCashOutQrPaymentSubtitle1} ${DateFormatter.formattedTimeFromISODateWithWIB(contract.metadata.expiredAt)} ${AppStrings.transactionDetailCashOutQrPaymentSubtitle2}`}</Text> : null}
+        <View key={attempt} style={[styles.qr, { flex: 1 }]}>
+          <Text testID="qr-view-details" accessibilityRole="button" style={styles.link} onPress={openDetails}>
+            {AppStrings.viewDetails.toUpperCase()}
+          </Text>
+          {qrUrl && !imageFailed ? (
+            <Pressable onPress={openDetails}>
+              <QrImage testID="qr-cash-out-image" url={qrUrl} size={220} onError={onImageError} />
+            </Pressable>
+          ) : null}
           <Text style={TextStyleFactory.styleNormal14()}>{AppStrings.totalAmountTitle}</Text>
           <Text testID="qr-cash-out-total" style={TextStyleFactory.styleBold18()}>{formatToIDR(contract.totalAmount ?? 0)}</Text>
         </View>
@@ -283,4 +402,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
   footer: { backgroundColor: '#FFFFFF', padding: 16, gap: 8 },
   qr: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', gap: 8, padding: 16 },
+  link: { ...TextStyleFactory.styleBold14('#0C45E1') },
+  dialog: { gap: 12, alignItems: 'center', marginTop: 12 },
+  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  centred: { textAlign: 'center' },
 });

@@ -7,3 +7,9 @@ export type { TransactionPinPageArgs } from './models/TransactionPinPageArgs';
 export type { TransactionCouponsPageArgs } from './models/TransactionCouponsPageArgs';
 export { PaymentRoutes } from './models/PaymentRoutes';
 export { TransactionPaymentMethodRoute, TransactionPinRoute } from './pages/paymentRoutePages';
+// The older order pages (QRIS cash-out) reuse the panel, the coupon title and the look-up of an unclear confirmation.
+export { PaymentPagePanelBody } from './widgets/PaymentPagePanelBody';
+export { PaymentPagePanelFooter } from './widgets/PaymentPagePanelFooter';
+export { couponTitle } from './models/couponTitle';
+export { confirmationFailureOutcome } from './models/confirmationOutcome';
+export { PaymentOutcomeLookup, type PaymentLookupResult } from './repositories/PaymentOutcomeLookup';

@@ -12,5 +12,7 @@ export function ProductIconView({ icon, size = 24 }: { icon: ProductIcon; size?:
       return AppIcons.cashInFlatIcon;
     case 'topUp':
       return AppIcons.topUp;
+    case 'withdraw':
+      return AppIcons.withdrawIcon;
   }
 }
