@@ -73,12 +73,12 @@ describe('a QRIS cash-out', () => {
         qrFailed = true;
         return route.abort('failed');
       });
-      await shown(page, 'Coba Lagi').click();
+      await page.getByTestId('alerts-sheet').getByRole('button', { name: 'Coba Lagi' }).click();
 
       await page.waitForURL(/\/withdrawal\/qrPaymentMethod/);
       await shown(page, 'Terjadi Kesalahan').waitFor({ timeout: 15_000 });
       await screenshot(page, 'qr-image-retry-sheet');
-      await shown(page, 'Coba Lagi').click();
+      await page.getByTestId('alerts-sheet').getByRole('button', { name: 'Coba Lagi' }).click();
       await byTestId(page, 'qr-cash-out-image').waitFor();
       await expect(byTestId(page, 'qr-cash-out-total').textContent()).resolves.toMatch(/102\.000$/);
 
