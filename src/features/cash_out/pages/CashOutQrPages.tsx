@@ -264,7 +264,7 @@ function OrderDetails({ preContract }: { preContract: TransactionDetails }) {
 export function CashOutQrPaymentMethodRoute() {
   const args = useRouteArguments<{ details: TransactionDetails; title: string }>();
   useLeaveWithoutArguments(!args);
-  return args ? <QrPayment contract={args.details} title={args.title} /> : null;
+  return args ? <CashOutQrPaymentMethodPage contract={args.details} title={args.title} /> : null;
 }
 
 /** The QR at a size that scans, with a spinner while it loads; a failed load tells the section. */
@@ -301,7 +301,8 @@ function showQrCodeDetailDialog(contract: TransactionDetails): Promise<unknown> 
   );
 }
 
-function QrPayment({ contract, title }: { contract: TransactionDetails; title: string }) {
+/** The QR page's body, for its route and for a test. */
+export function CashOutQrPaymentMethodPage({ contract, title }: { contract: TransactionDetails; title: string }) {
   const module = useModule();
   const device = module.get(RootTokens.DeviceService);
   const bloc = usePageBloc(() => new CashOutQrPaymentMethodBloc({ repo: module.get(CashOutTokens.CashOutRepo), refreshTransactionList, updateDashboardWallet }));
