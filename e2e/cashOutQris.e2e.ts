@@ -47,7 +47,17 @@ describe('a QRIS cash-out', () => {
       await page.waitForURL(/\/withdrawal\/qrOrderDetails/);
       await byTestId(page, 'remove-coupon').waitFor({ timeout: 15_000 });
       await expect(byTestId(page, 'payment-total').textContent()).resolves.toMatch(/102\.000$/);
+      // Closed, the panel shows the selling price struck through; open, the coupon's own row instead.
+      const struckThrough = byTestId(page, 'payment-page-panel-footer').getByText(/104\.000/);
+      await struckThrough.waitFor();
+      await byTestId(page, 'slide-panel-header').click();
+      await shown(page, 'LIHAT METODE PEMBAYARAN').waitFor();
+      await struckThrough.waitFor({ state: 'detached' });
+      await byTestId(page, 'applied-coupon-row').waitFor();
+      await expect(byTestId(page, 'applied-coupon-row').textContent()).resolves.toMatch(/TARIK2000.*2\.000/);
       await screenshot(page, 'qr-order-coupon');
+      await byTestId(page, 'slide-panel-header').click();
+      await struckThrough.waitFor();
       // Removed, the total is the selling price again; then the coupon goes back on.
       await byTestId(page, 'remove-coupon').click();
       await byTestId(page, 'apply-coupon').waitFor({ timeout: 15_000 });
