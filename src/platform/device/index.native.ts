@@ -1,17 +1,18 @@
 import { Linking } from 'react-native';
 
 import { ExpoAndroidIdReader, ExpoDeviceInfo } from './ExpoDeviceInfo';
-import { noopScreenBrightness, unavailableLocationService } from './standIns';
+import { expoScreenBrightness } from './ExpoScreenBrightness';
+import { unavailableLocationService } from './standIns';
 import type { DevicePlatform } from './types';
 
 export * from './types';
 export { FakeLocationService, MemoryScreenBrightness, memoryDevicePlatform, sampleDeviceFacts } from './MemoryDevicePlatform';
 
-/** The phone's device services. Brightness and location are stand-ins until their libraries are added. */
+/** The phone's device services. Location is a stand-in until its library is added. */
 export const devicePlatform: DevicePlatform = {
   deviceInfo: new ExpoDeviceInfo(),
   androidId: new ExpoAndroidIdReader(),
-  brightness: noopScreenBrightness,
+  brightness: expoScreenBrightness,
   location: unavailableLocationService,
   systemSettings: { openBluetoothSettings: () => Linking.sendIntent('android.settings.BLUETOOTH_SETTINGS') },
 } satisfies DevicePlatform;
