@@ -14,6 +14,7 @@ import { type ContractWire, restState } from './restState';
 import { contractWire } from './transactions';
 import { deliverPrepaid } from './prepaidOrders';
 import { completionOf, confirmByVirtualAccount, startWithdrawalGuarantee } from './transfers';
+import { repriceTopUpOptions } from './topupCatalogue';
 
 /*
  * The payment step of the sandbox: the options a pre-contract offers, coupons,
@@ -82,7 +83,8 @@ function priceWithCoupon(agent: AgentRecord, order: Order, coupon: SandboxCoupon
   order.couponAmount = coupon ? discount : null;
   order.grossAmount = gross;
   order.totalAmount = gross - discount;
-  order.paymentOptions = paymentOptionsFor(agent, order);
+  // A classic top-up is paid by transfer, store or agent, never from the wallets.
+  order.paymentOptions = order.type === 'Topup' ? repriceTopUpOptions(order.paymentOptions, amount, discount) : paymentOptionsFor(agent, order);
 }
 
 function requireForm(contentType: string | undefined) {

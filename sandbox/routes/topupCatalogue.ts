@@ -129,3 +129,23 @@ export function channelOf(paymentMethodId: number): { option: ChannelOption; pro
   }
   return undefined;
 }
+
+type Priced = { fees?: unknown; grossAmount?: unknown; totalAmount?: unknown; couponAmount?: unknown; list?: unknown };
+
+/**
+ * A classic top-up pre-contract's options after a coupon change: each option
+ * and method keeps its own fee and is priced from the top-up amount less the
+ * discount (none: `discount` 0), as the confirmation will charge it.
+ */
+export function repriceTopUpOptions(options: unknown, amount: number, discount: number): unknown {
+  if (!Array.isArray(options)) return options;
+  const price = <T extends Priced>(entry: T): T => {
+    const fees = typeof entry.fees === 'number' ? entry.fees : 0;
+    return { ...entry, grossAmount: amount + fees, totalAmount: amount + fees - discount, couponAmount: discount };
+  };
+  return options.map((option: unknown) => {
+    if (option === null || typeof option !== 'object') return option;
+    const priced = price(option as Priced);
+    return Array.isArray(priced.list) ? { ...priced, list: priced.list.map((m: unknown) => (m && typeof m === 'object' ? price(m as Priced) : m)) } : priced;
+  });
+}

@@ -70,3 +70,39 @@ describe('grouped top-up', () => {
     expect(await deposit()).toBe((before ?? 0) + 50_000);
   });
 });
+
+describe('classic top-up coupons', () => {
+  const post = (path: string, json?: unknown) => sandbox.request('POST', path, { headers: auth, ...(json === undefined ? {} : { json }) });
+  const totals = (pre: { paymentOptions: { id: string; totalAmount: number; list: { paymentMethodId: number; totalAmount: number; couponAmount: number }[] }[] }) =>
+    pre.paymentOptions.map((o) => [o.id, o.totalAmount, o.list[0]?.totalAmount, o.list[0]?.couponAmount]);
+
+  it('a top-up coupon reprices the three options, removing it restores them, and the order charges the discounted total', async () => {
+    const pre = (await post('/api/v1/transactions/topups/payment_selections', { amount: 150_000 })).json().data;
+    const offered = (await sandbox.get(`/api/v1/transactions/coupons?preContractId=${pre.preContractId}&start=1&length=10`, auth)).json().data;
+    expect(offered.coupons.map((c: { code: string }) => c.code)).toEqual(['SALDO2000']);
+
+    expect((await post(`/api/v1/transactions/coupons/apply?preContractId=${pre.preContractId}&couponCode=SALDO2000`)).json().data).toEqual({ status: 'Kupon SALDO2000 berhasil dipakai' });
+    const applied = (await sandbox.get(`/api/v1/transactions/pre_contracts/${pre.preContractId}`, auth)).json().data;
+    expect(applied).toMatchObject({ couponCode: 'SALDO2000', couponAmount: 2000, grossAmount: 150_000, totalAmount: 148_000 });
+    expect(totals(applied)).toEqual([
+      ['uniqueAmount', 148_000, 148_000, 2000],
+      ['convenienceStore', 148_000, 148_000, 2000],
+      ['agentNetwork', 148_000, 148_000, 2000],
+    ]);
+
+    await post(`/api/v1/transactions/coupons/remove?preContractId=${pre.preContractId}`);
+    const removed = (await sandbox.get(`/api/v1/transactions/pre_contracts/${pre.preContractId}`, auth)).json().data;
+    expect(removed).toMatchObject({ couponCode: null, totalAmount: 150_000 });
+    expect(totals(removed)[0]).toEqual(['uniqueAmount', 150_000, 150_000, 0]);
+
+    await post(`/api/v1/transactions/coupons/apply?preContractId=${pre.preContractId}&couponCode=SALDO2000`);
+    const contract = (await post('/api/v1/transactions/topups/payment_confirmations', { preContractId: pre.preContractId, paymentMethodId: '12' })).json().data;
+    expect(contract.totalAmount).toBe(contract.grossAmount - 2000);
+  });
+
+  it('the coupon needs a top-up of at least Rp100.000', async () => {
+    const pre = (await post('/api/v1/transactions/topups/payment_selections', { amount: 50_000 })).json().data;
+    const answer = await post(`/api/v1/transactions/coupons/apply?preContractId=${pre.preContractId}&couponCode=SALDO2000`);
+    expect(answer.status).toBe(400);
+  });
+});

@@ -33,6 +33,7 @@ export const flatTextsTToZ = {
   topUpLabelText: 'topUpLabelText',
   topUpSheetOpenTitle: 'topUpSheetOpenTitle',
   topUpSheetTitle: 'topUpSheetTitle',
+  topUpSavingsBalanceTitle: 'topUpSavingsBalanceTitle',
   topUpStatusFailedMsg: 'topUpStatusFailedMsg',
   topUpStatusReversedMsg: 'topUpStatusReversedMsg',
   topupText: 'topUpText',

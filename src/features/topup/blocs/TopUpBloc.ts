@@ -1,5 +1,6 @@
 import { Bloc } from '@/core';
-import { type PaymentOption, type PaymentOptionDetail, paymentOptionSchema } from '@/features/transactions';
+import { NO_PRE_CONTRACT_MESSAGE, type PaymentOption, type PaymentOptionDetail, paymentOptionSchema, type TransactionRepo } from '@/features/transactions';
+import type { CouponApplyRemove } from '@/net/api/transactions/transactionAnswers';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 import { AppStrings } from '@/strings';
@@ -15,6 +16,7 @@ export interface TopUpSelection {
 export type TopUpState =
   | ({ readonly type: 'TopUpDetails' } & TopUpSelection)
   | { readonly type: 'Loading' }
+  | { readonly type: 'ShowMessage'; readonly message: string }
   | { readonly type: 'Failed'; readonly message: string }
   | { readonly type: 'Confirmed'; readonly contract: TransactionDetails };
 
@@ -41,56 +43,155 @@ export function autoSelection(options: readonly (PaymentOption | null)[]): Pick<
   return open && method ? { selectedPayment: open, selectedPaymentDetail: method } : { selectedPayment: null, selectedPaymentDetail: null };
 }
 
-/** The classic payment-method page: the option and method chosen for a top-up pre-contract, and its confirmation. */
+/**
+ * The same choice in a reloaded pre-contract: the option by its id, the
+ * method by its number. A choice the new pre-contract no longer offers is
+ * dropped, so the page never confirms with an option of the older one.
+ */
+export function selectionIn(
+  options: readonly PaymentOption[],
+  option: PaymentOption | null,
+  method: PaymentOptionDetail | null,
+): Pick<TopUpSelection, 'selectedPayment' | 'selectedPaymentDetail'> {
+  // A pre-contract with a single option has it chosen whatever was chosen before.
+  const found = options.length === 1 ? options[0] : option ? options.find((o) => o.id === option.id) : undefined;
+  if (!found) return { selectedPayment: null, selectedPaymentDetail: null };
+  const sameMethod = method ? (details(found).find((d) => d.paymentMethodId === method.paymentMethodId) ?? null) : null;
+  return { selectedPayment: found, selectedPaymentDetail: found.id === option?.id ? sameMethod : null };
+}
+
+const readOptions = (preContract: TransactionDetails): readonly PaymentOption[] =>
+  // Read with the option record: an option of another shape is bad data, not a page drawn from guesses.
+  (preContract.paymentOptions ?? []).flatMap((o) => (o === null ? [] : [paymentOptionSchema.parse(o)]));
+
+export interface TopUpBlocDependencies {
+  repo: Pick<TopUpRepo, 'confirmTransaction'>;
+  transactions: Pick<TransactionRepo, 'applyCoupon' | 'removeCoupon' | 'fetchPreContract'>;
+  /** The transaction list and the wallets are reloaded after an order or a coupon change. */
+  refresh: () => void;
+}
+
+/**
+ * The classic payment-method page: the option and method chosen for a
+ * top-up pre-contract, its coupon, and its confirmation. Every operation
+ * ends with the selection drawn again (or the page left after an order);
+ * while one runs, taps on options, coupons and pay are ignored.
+ */
 export class TopUpBloc extends Bloc<TopUpState> {
-  private readonly read: readonly (PaymentOption | null)[];
+  private preContract: TransactionDetails;
+  private read: readonly PaymentOption[];
+  private selection: TopUpSelection = { selectedPayment: null, selectedPaymentDetail: null, showGrossTotal: true };
 
   constructor(
-    private readonly repo: Pick<TopUpRepo, 'confirmTransaction'>,
-    private readonly preContract: TransactionDetails,
-    private readonly afterOrder: () => void,
+    private readonly deps: TopUpBlocDependencies,
+    preContract: TransactionDetails,
   ) {
     super({ type: 'TopUpDetails', selectedPayment: null, selectedPaymentDetail: null, showGrossTotal: true });
-    // Read with the option record: an option of another shape is bad data, not a page drawn from guesses.
-    this.read = (preContract.paymentOptions ?? []).map((o) => (o === null ? null : paymentOptionSchema.parse(o)));
-    const options = this.read;
+    this.preContract = preContract;
+    this.read = readOptions(preContract);
     // A pre-contract with a single option starts with it chosen.
-    if (options.length === 1 && options[0]) this.select(options[0], null);
+    if (this.read.length === 1) this.select(this.read[0], null);
   }
 
   get options(): readonly PaymentOption[] {
-    return this.read.filter((o): o is PaymentOption => o !== null);
+    return this.read;
   }
 
   get details(): TransactionDetails {
     return this.preContract;
   }
 
+  get choice(): TopUpSelection {
+    return this.selection;
+  }
+
+  get isBusy(): boolean {
+    return this.state.type === 'Loading' || this.state.type === 'Confirmed';
+  }
+
   autoSelectBSSVaAccount(): void {
-    this.emit({ type: 'TopUpDetails', ...autoSelection(this.options), showGrossTotal: false });
+    if (this.isBusy) return;
+    this.show({ ...autoSelection(this.options), showGrossTotal: false });
   }
 
   /** Only an open option can be chosen; the agent network pays with its first method. */
   select(option: PaymentOption | null, method: PaymentOptionDetail | null): void {
-    if (this.state.type === 'Loading') return;
+    if (this.isBusy) return;
     if (option && option.isOpen !== true) return;
     const chosen = option?.id === 'agentNetwork' ? (details(option)[0] ?? null) : method;
-    this.emit({ type: 'TopUpDetails', selectedPayment: option, selectedPaymentDetail: chosen, showGrossTotal: this.state.type === 'TopUpDetails' ? this.state.showGrossTotal : true });
+    this.show({ selectedPayment: option, selectedPaymentDetail: chosen, showGrossTotal: this.selection.showGrossTotal });
+  }
+
+  /** The panel opened or closed: the struck-through total follows it. */
+  setShowGrossTotal(showGrossTotal: boolean): void {
+    if (this.isBusy) return;
+    this.show({ ...this.selection, showGrossTotal });
+  }
+
+  applyCoupon(code: string): Promise<void> {
+    return this.changeCoupon((id) => this.deps.transactions.applyCoupon(code, id));
+  }
+
+  removeCoupon(): Promise<void> {
+    return this.changeCoupon((id) => this.deps.transactions.removeCoupon(id));
+  }
+
+  /** Loads the pre-contract again and keeps the choice where the new one still offers it. */
+  async fetchPreContract(): Promise<void> {
+    this.emit({ type: 'Loading' });
+    try {
+      const next = await this.deps.transactions.fetchPreContract(this.preContract.preContractId ?? '');
+      const options = readOptions(next);
+      this.preContract = next;
+      this.read = options;
+      this.deps.refresh();
+      this.show({ ...selectionIn(options, this.selection.selectedPayment, this.selection.selectedPaymentDetail), showGrossTotal: this.selection.showGrossTotal });
+    } catch (error) {
+      this.fail(error);
+    }
   }
 
   async confirmTopupPayment(): Promise<void> {
-    const current = this.state;
-    if (current.type !== 'TopUpDetails') return;
-    const id = selectedPaymentID(current.selectedPayment, current.selectedPaymentDetail);
+    if (this.isBusy) return;
+    const id = selectedPaymentID(this.selection.selectedPayment, this.selection.selectedPaymentDetail);
     if (id === null) return;
     this.emit({ type: 'Loading' });
     try {
-      const contract = await this.repo.confirmTransaction(this.preContract, id);
-      this.afterOrder();
+      const contract = await this.deps.repo.confirmTransaction(this.preContract, id);
+      this.deps.refresh();
       this.emit({ type: 'Confirmed', contract });
     } catch (error) {
-      this.emit({ type: 'Failed', message: dioExceptionText(error) || AppStrings.unknownError });
-      this.emit(current);
+      this.fail(error);
     }
+  }
+
+  private async changeCoupon(request: (preContractId: string) => Promise<CouponApplyRemove>): Promise<void> {
+    if (this.isBusy) return;
+    this.emit({ type: 'Loading' });
+    const id = this.preContract.preContractId;
+    if (!id) {
+      this.emit({ type: 'Failed', message: NO_PRE_CONTRACT_MESSAGE });
+      this.show(this.selection);
+      return;
+    }
+    try {
+      const answer = await request(id);
+      this.emit({ type: 'ShowMessage', message: answer.status ?? '' });
+    } catch (error) {
+      this.fail(error);
+      return;
+    }
+    await this.fetchPreContract();
+  }
+
+  private show(selection: TopUpSelection): void {
+    this.selection = selection;
+    this.emit({ type: 'TopUpDetails', ...selection });
+  }
+
+  /** The message, then the choice as it was: a failed operation changes nothing on the page. */
+  private fail(error: unknown): void {
+    this.emit({ type: 'Failed', message: dioExceptionText(error) || AppStrings.unknownError });
+    this.show(this.selection);
   }
 }

@@ -3,7 +3,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import type { PaymentOption } from '@/features/transactions';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 
-import { FALLBACK_AMOUNTS, isBankNameVerified, TopUpAmountBloc, TopUpVirtualAccountListBloc } from './classicTopUpBlocs';
+import { FALLBACK_AMOUNTS, isBankNameVerified, showsSenderBankCheck, TopUpAmountBloc, TopUpVirtualAccountListBloc } from './classicTopUpBlocs';
 import { autoSelection, selectedPaymentID, TopUpBloc } from './TopUpBloc';
 
 const refused = new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, undefined, {
@@ -30,6 +30,20 @@ describe('the bank-name gate of the other-method tab', () => {
   });
 });
 
+describe("the payment-method page's sender-bank notice", () => {
+  it.each([
+    ['a verified agent whose bank name does not match', { userSenderBankVerificationStatus: 'not_match', isVerified: true }, false, true],
+    ['still unknown ("none")', { userSenderBankVerificationStatus: 'none', isVerified: true }, false, true],
+    ['arriving from a top-up menu', { userSenderBankVerificationStatus: 'not_match', isVerified: true }, true, false],
+    ['matched', { userSenderBankVerificationStatus: 'match', isVerified: true }, false, false],
+    ['exempted', { userSenderBankVerificationStatus: 'exempted', isVerified: true }, false, false],
+    ['not verified', { userSenderBankVerificationStatus: 'not_match', isVerified: false }, false, false],
+    ['no saved agent', null, false, false],
+  ])('%s', (_case, user, fromMenu, shown) => {
+    expect(showsSenderBankCheck(user, fromMenu)).toBe(shown);
+  });
+});
+
 describe('the classic payment-method choice', () => {
   it.each([
     ['an option without methods pays with its id', option({ id: 'uniqueAmount' }), null, 'uniqueAmount'],
@@ -50,7 +64,14 @@ describe('the classic payment-method choice', () => {
 
   it('a single option starts chosen; a failed confirmation keeps the choice', async () => {
     const preContract = { preContractId: 'PRE-1', paymentOptions: [{ id: 'uniqueAmount', isOpen: true, list: [] }] } as unknown as TransactionDetails;
-    const bloc = new TopUpBloc({ confirmTransaction: async () => Promise.reject(new AxiosError('offline', 'ERR_NETWORK')) }, preContract, () => undefined);
+    const bloc = new TopUpBloc(
+      {
+        repo: { confirmTransaction: async () => Promise.reject(new AxiosError('offline', 'ERR_NETWORK')) },
+        transactions: { applyCoupon: jest.fn(), removeCoupon: jest.fn(), fetchPreContract: jest.fn() },
+        refresh: () => undefined,
+      },
+      preContract,
+    );
     expect(bloc.state).toMatchObject({ type: 'TopUpDetails', selectedPayment: { id: 'uniqueAmount' } });
     await bloc.confirmTopupPayment();
     expect(bloc.state).toMatchObject({ type: 'TopUpDetails', selectedPayment: { id: 'uniqueAmount' } });

@@ -92,3 +92,13 @@ export function isBankNameVerified(user: { userSenderBankVerificationStatus?: st
   if (bank === 'match' || bank === 'exempted') return true;
   return user.ktpVerificationStatus !== 'verified';
 }
+
+/**
+ * The payment-method page's sender-bank notice: a verified agent whose bank
+ * name is neither matched nor exempted, arriving from anywhere but a top-up menu.
+ */
+export function showsSenderBankCheck(user: { userSenderBankVerificationStatus?: string | null; isVerified?: boolean | null } | null, isFromTopupMenu: boolean): boolean {
+  if (!user || isFromTopupMenu || user.isVerified !== true) return false;
+  const bank = user.userSenderBankVerificationStatus;
+  return bank !== 'match' && bank !== 'exempted';
+}

@@ -1,20 +1,38 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
-import { formatToIDR } from '@/design/format/formatToIDR';
+import { DateFormatter } from '@/design/format/DateFormatter';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
-import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { updateDashboardWallet } from '@/features/dashboard';
-import { TransactionTabBloc } from '@/features/transactions';
+import {
+  type CouponData,
+  PanelBody,
+  PanelFooter,
+  PanelHeader,
+  type PaymentOption,
+  type PaymentOptionDetail,
+  PaymentRoutes,
+  type TransactionCouponsPageArgs,
+  TransactionRepo,
+  TransactionTabBloc,
+} from '@/features/transactions';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { Alerts } from '@/shell/alerts/Alerts';
-import { appNavigator, leaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import { alertsController } from '@/shell/alerts/AlertsController';
+import type { AnalyticsEvent } from '@/shell/analytics';
+import { TopUpEvent } from '@/shell/analytics/events/TopUpEvent';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import { type AppNavigator, appNavigator, leaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { AppStrings, translate } from '@/strings';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
+import { TransactionHeader } from '@/views/transaction/TransactionHeader';
 
+import { showsSenderBankCheck } from '../blocs/classicTopUpBlocs';
 import { selectedPaymentID, TopUpBloc } from '../blocs/TopUpBloc';
+import { continueEventAmount, topUpPaymentSummary } from '../models/topUpPaymentSummary';
 import { TopUpRoutes } from '../models/TopUpRoutes';
 import { TopUpTokens } from '../topUpTokens';
 
@@ -24,21 +42,33 @@ export interface TopUpPageModel {
   readonly isFromTopupMenu: boolean;
 }
 
+export interface TopUpPaymentMethodServices {
+  bloc: TopUpBloc;
+  navigator: AppNavigator;
+  trackEvent: (event: AnalyticsEvent) => void;
+  /** True when the agent's sender bank is still being matched: the page says so and picks a method. */
+  senderBankCheck: boolean;
+}
+
 /** "/topup/paymentMethod"; opened by its address, without its pre-contract, it goes back. */
 export function TopUpPaymentMethodRoute() {
   const model = useRouteArguments<TopUpPageModel>();
   const repo = useInject(TopUpTokens.TopUpRepo);
+  const appDio = useInject(RootTokens.AppDio);
+  const analytics = useInject(RootTokens.AnalyticsManager);
+  const user = useInject(RootTokens.UserBloc).state;
   const bloc = useMemo(() => {
     if (!model) return null;
     try {
-      return new TopUpBloc(repo, model.transactionDetails, () => {
+      const refresh = () => {
         TransactionTabBloc.forceRefreshTransactionList();
         updateDashboardWallet();
-      });
+      };
+      return new TopUpBloc({ repo, transactions: TransactionRepo.create(appDio), refresh }, model.transactionDetails);
     } catch {
       return null;
     }
-  }, [model, repo]);
+  }, [model, repo, appDio]);
   useEffect(() => {
     if (!bloc) {
       if (model) Alerts.showSnackBar(AppStrings.unknownError);
@@ -46,80 +76,177 @@ export function TopUpPaymentMethodRoute() {
     }
   }, [bloc, model]);
   useEffect(() => () => bloc?.close(), [bloc]);
-  return bloc ? <TopUpPaymentMethodPage bloc={bloc} /> : null;
+  const services = useMemo(
+    () =>
+      bloc
+        ? {
+            bloc,
+            navigator: appNavigator,
+            trackEvent: (event: AnalyticsEvent) => analytics.trackEvent(event),
+            senderBankCheck: showsSenderBankCheck(user, model?.isFromTopupMenu ?? false),
+          }
+        : null,
+    // The sender-bank check is read once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [bloc, analytics],
+  );
+  return services ? <TopUpPaymentMethodPage services={services} /> : null;
 }
 
-/** The options of a top-up pre-contract, a method inside the chosen one, and pay. */
-export function TopUpPaymentMethodPage({ bloc }: { bloc: TopUpBloc }) {
+/** The options of a top-up pre-contract, a method inside the chosen one, a coupon, and pay. */
+export function TopUpPaymentMethodPage({ services }: { services: TopUpPaymentMethodServices }) {
+  const { bloc, navigator, trackEvent } = services;
   const state = useBloc(bloc);
-  useEffect(
-    () =>
-      bloc.subscribe((next) => {
-        if (next.type === 'Failed') Alerts.showSnackBar(next.message);
-        else if (next.type === 'Confirmed') void appNavigator.pushAndRemoveUntil(TopUpRoutes.paymentDetails, '/dashboard', next.contract);
-      }),
-    [bloc],
-  );
-  const selection = state.type === 'TopUpDetails' ? state : null;
+  const [panelOpen, setPanelOpen] = useState(false);
+
+  useEffect(() => {
+    const unsubscribe = bloc.subscribe((next) => {
+      if (next.type === 'Failed' || next.type === 'ShowMessage') Alerts.showSnackBar(next.message);
+      else if (next.type === 'Confirmed') void navigator.pushAndRemoveUntil(TopUpRoutes.paymentDetails, '/dashboard', next.contract);
+    });
+    if (services.senderBankCheck) {
+      void Alerts.showBottomSheet(AppIllustrations.ilIdCheck, () => alertsController.closeSheet(), AppStrings.continueButton, AppStrings.validatingBankAccountTitle, {
+        subTitle: AppStrings.validatingBankAccountSubtitle,
+      });
+      bloc.autoSelectBSSVaAccount();
+    }
+    return unsubscribe;
+    // Once per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  // The last choice stays drawn under the loader and the snack bars.
+  const { selectedPayment: option, selectedPaymentDetail: method, showGrossTotal } = bloc.choice;
   const details = bloc.details;
-  const total = selection?.selectedPaymentDetail?.totalAmount ?? details.totalAmount ?? details.amount ?? 0;
+  const summary = topUpPaymentSummary(details, bloc.options, option, method);
+  const busy = state.type === 'Loading' || state.type === 'Confirmed';
+  const payEnabled = !busy && selectedPaymentID(option, method) !== null;
+
+  const toggleOption = (tapped: PaymentOption) => {
+    trackEvent(TopUpEvent.fromPaymentOption({ id: tapped.id ?? '', title: tapped.title ?? '' }));
+    if (!tapped.isOpen) return;
+    if (option?.id === tapped.id) bloc.select(null, null);
+    else bloc.select(tapped, null);
+  };
+  const togglePanel = () => {
+    const open = !panelOpen;
+    bloc.setShowGrossTotal(open);
+    setPanelOpen(open);
+  };
+  const applyCoupon = () => {
+    trackEvent(TopUpEvent.paymentCoupon());
+    const args: TransactionCouponsPageArgs = {
+      orderId: details.preContractId ?? '',
+      onApplyCoupon: (coupon: CouponData) => {
+        if (coupon.code) void bloc.applyCoupon(coupon.code);
+      },
+    };
+    void navigator.push(PaymentRoutes.myCoupon, args);
+  };
+  const pay = () => {
+    const amount = continueEventAmount(details, method);
+    if (amount !== null) trackEvent(TopUpEvent.paymentContinue({ amount, paymentMethod: option?.title ?? '' }));
+    void bloc.confirmTopupPayment();
+  };
 
   return (
     <View style={styles.page}>
       <VykoAppBar type="small" title={<VykoAppBarTitle title={AppStrings.paymentMethodTitle} />} />
-      <ZubLoader isLoading={state.type === 'Loading'} message={LOADER_MESSAGE}>
+      <ZubLoader isLoading={busy} message={LOADER_MESSAGE}>
         <ScrollView contentContainerStyle={styles.content}>
+          <TransactionHeader
+            orderId={details.preContractId ?? ''}
+            dateText={details.createdAt ? DateFormatter.formattedTimeFromISODate(details.createdAt) : ''}
+            statusView={null}
+            margin={{ left: 0, top: 0, right: 0, bottom: 0 }}
+          />
           <Text style={styles.bold}>{AppStrings.payMethodSectionTitle}</Text>
-          {bloc.options.map((option, index) => {
-            const chosen = selection?.selectedPayment?.id === option.id;
-            const methods = (option.list ?? []).filter((d) => d !== null);
-            return (
-              <View key={option.id ?? index} style={[styles.card, option.isOpen ? null : styles.closed]}>
-                <Pressable accessibilityRole="radio" accessibilityState={{ checked: chosen, disabled: !option.isOpen }} onPress={() => bloc.select(chosen ? null : option, null)} testID={`topup-option-${option.id}`}>
-                  <Text style={styles.bold}>{option.title ?? ''}</Text>
-                  <Text style={styles.grey}>{option.subtitle ?? ''}</Text>
-                </Pressable>
-                {chosen && option.isOpen && option.id !== 'agentNetwork'
-                  ? methods.map((method) => {
-                      const usable = method.isOperational === true && method.isAllowed === true;
-                      const picked = selection?.selectedPaymentDetail?.paymentMethodId === method.paymentMethodId;
-                      return (
-                        <Pressable
-                          key={method.paymentMethodId ?? method.abbreviation}
-                          accessibilityRole="button"
-                          accessibilityState={{ disabled: !usable, selected: picked }}
-                          disabled={!usable}
-                          onPress={() => bloc.select(option, method)}
-                          style={[styles.method, picked ? styles.picked : null]}
-                          testID={`topup-option-method-${method.paymentMethodId}`}
-                        >
-                          <CachedNetworkIcon url={method.iconUrl ?? ''} width={48} height={24} />
-                          <Text style={method.isAllowed && !method.isOperational ? styles.red : styles.grey}>
-                            {method.isAllowed && !method.isOperational ? translate('bankDisruptText') : String(method.description ?? '')}
-                          </Text>
-                        </Pressable>
-                      );
-                    })
-                  : null}
-              </View>
-            );
-          })}
+          {bloc.options.map((o, index) => (
+            <OptionCard key={o.id ?? index} option={o} chosen={option?.id === o.id} method={method} onToggle={() => toggleOption(o)} onMethod={(m) => bloc.select(o, m)} />
+          ))}
         </ScrollView>
-        <View style={styles.footer}>
-          <View style={styles.row}>
-            <Text style={styles.bold}>{AppStrings.totalAmountTitle}</Text>
-            <Text style={styles.bold} testID="topup-classic-total">
-              {formatToIDR(Math.trunc(total))}
-            </Text>
-          </View>
-          <VykoPrimaryButton
-            title={AppStrings.payNowText}
-            isEnabled={selection !== null && selectedPaymentID(selection.selectedPayment, selection.selectedPaymentDetail) !== null}
-            onPressed={() => void bloc.confirmTopupPayment()}
-            testID="topup-classic-pay"
+        <View style={styles.panel}>
+          {PanelHeader.arrowIndicatorWithDefaultTitle(panelOpen, togglePanel)}
+          <PanelBody
+            collapsed={!panelOpen}
+            title={summary.title}
+            icon={{ kind: 'wallet' }}
+            amountText={summary.amountText}
+            subtitle={summary.destination}
+            showFee={summary.showFee}
+            feeText={summary.feeText}
+            feeLabel={AppStrings.transactionDetailTransferFee}
+            couponApplied={summary.couponApplied}
+            couponTitle={summary.couponTitle}
+            couponAmountText={summary.couponAmountText}
+          />
+          <PanelFooter
+            // The struck-through total follows the panel's open state, as the page re-sends it on each toggle.
+            collapsed={showGrossTotal}
+            couponApplied={summary.couponApplied}
+            showCouponButton
+            bestPrice={summary.bestPrice}
+            undiscountedTotalText={summary.undiscountedTotalText}
+            totalText={summary.totalText}
+            onPay={pay}
+            payEnabled={payEnabled}
+            onApplyCoupon={applyCoupon}
+            onRemoveCoupon={() => void bloc.removeCoupon()}
           />
         </View>
       </ZubLoader>
+    </View>
+  );
+}
+
+function OptionCard({
+  option,
+  chosen,
+  method,
+  onToggle,
+  onMethod,
+}: {
+  option: PaymentOption;
+  chosen: boolean;
+  method: PaymentOptionDetail | null;
+  onToggle: () => void;
+  onMethod: (method: PaymentOptionDetail) => void;
+}) {
+  const methods = (option.list ?? []).filter((d): d is PaymentOptionDetail => d !== null);
+  return (
+    <View style={[styles.card, option.isOpen ? null : styles.closed]}>
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityState={{ checked: chosen, disabled: !option.isOpen, expanded: chosen }}
+        onPress={onToggle}
+        testID={`topup-option-${option.id}`}
+      >
+        <Text style={styles.bold}>{option.title ?? ''}</Text>
+        <Text style={styles.grey}>{option.subtitle ?? ''}</Text>
+      </Pressable>
+      {chosen && option.isOpen && option.id !== 'agentNetwork' && methods.length > 0 ? (
+        <View style={styles.methods}>
+          {methods.map((m) => {
+            const usable = m.isOperational === true && m.isAllowed === true;
+            const disrupted = m.isAllowed === true && m.isOperational !== true;
+            const picked = method?.paymentMethodId === m.paymentMethodId;
+            return (
+              <Pressable
+                key={m.paymentMethodId ?? m.abbreviation}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !usable, selected: picked }}
+                disabled={!usable}
+                onPress={() => onMethod(m)}
+                style={[styles.method, picked ? styles.picked : null]}
+                testID={`topup-option-method-${m.paymentMethodId}`}
+              >
+                <CachedNetworkIcon url={m.iconUrl ?? ''} width={48} height={24} />
+                <Text style={disrupted ? styles.red : styles.grey}>{disrupted ? translate('bankDisruptText') : String(m.description ?? '')}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -129,11 +256,11 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 12, elevation: 2 },
   closed: { backgroundColor: '#EEEEEE', elevation: 0 },
+  methods: { marginTop: 16, gap: 8 },
   method: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 8, borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 8 },
   picked: { borderColor: '#0C45E1', borderWidth: 3 },
   bold: { fontSize: 14, fontWeight: '700', color: '#1E1E1E' },
   grey: { fontSize: 12, color: '#757575' },
   red: { fontSize: 12, color: '#AC2C24' },
-  footer: { backgroundColor: '#FFFFFF', padding: 16, gap: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  panel: { backgroundColor: '#FFFFFF' },
 });

@@ -3,6 +3,7 @@ import type { z } from 'zod';
 import type { AppDio } from '@/net/http/AppDio';
 import { readAnswer } from '@/net/api/rest/readAnswer';
 import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClient';
+import type { CouponApplyRemove } from '@/net/api/transactions/transactionAnswers';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 
 import { type CouponData, type CouponsListData, couponsListDataSchema, searchCouponsListDataSchema } from '../models/CouponData';
@@ -104,6 +105,15 @@ export class TransactionRepo {
   getCoupons(preContractId: string, paymentMethodId?: number | null, { start = 1 }: { start?: number } = {}): Promise<CouponsListData> {
     const method = paymentMethodId === null || paymentMethodId === undefined ? null : String(paymentMethodId);
     return as(couponsListDataSchema, this.apiClient.getCoupons(start, { preContractId, paymentMethodId: method }));
+  }
+
+  /** Applies a coupon to an open pre-contract; the answer's "status" is the server's own text. */
+  applyCoupon(couponCode: string, preContractId: string, paymentMethodId?: string | null): Promise<CouponApplyRemove> {
+    return this.apiClient.applyCoupon(couponCode, preContractId, paymentMethodId);
+  }
+
+  removeCoupon(preContractId: string): Promise<CouponApplyRemove> {
+    return this.apiClient.removeCoupon(preContractId);
   }
 
   /** The coupon of this code for the pre-contract (the answer's "coupon"). */

@@ -5,7 +5,7 @@ import { TransactionType, transactionTypeOf } from '@/net/api/transactions/Trans
 import { PREPAID_AND_BILL_TYPES } from '../blocs/paymentStateValues';
 
 /** The order's icon: a picture from the network at a size, or one of the app's own. */
-export type ProductIcon = { kind: 'network'; url: string | undefined; size: number } | { kind: 'topUp' } | { kind: 'cashIn' } | { kind: 'withdraw' };
+export type ProductIcon = { kind: 'network'; url: string | undefined; size: number } | { kind: 'topUp' } | { kind: 'cashIn' } | { kind: 'withdraw' } | { kind: 'wallet' };
 
 const network = (url: string | null | undefined, size = 34): ProductIcon => ({ kind: 'network', url: url ?? undefined, size });
 

@@ -14,5 +14,7 @@ export function ProductIconView({ icon, size = 24 }: { icon: ProductIcon; size?:
       return AppIcons.topUp;
     case 'withdraw':
       return AppIcons.withdrawIcon;
+    case 'wallet':
+      return AppIcons.wallet;
   }
 }
