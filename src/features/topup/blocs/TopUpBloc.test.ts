@@ -85,12 +85,12 @@ describe('the classic top-up coupon', () => {
     expect(h.bloc.state).toMatchObject({ type: 'TopUpDetails', selectedPayment: { id: 'agentNetwork' }, selectedPaymentDetail: { paymentMethodId: 31 } });
   });
 
-  it.each([
+  it.each<[string, 'applyCoupon' | 'fetchPreContract', unknown, () => string, string[]]>([
     ['a refused coupon', 'applyCoupon', refused('Transaksi belum memenuhi syarat kupon ini'), () => 'Transaksi belum memenuhi syarat kupon ini', []],
     ['a failed reload after applying', 'fetchPreContract', new AxiosError('offline', 'ERR_NETWORK'), () => AppStrings.generalNetworkErrorMessage, ['apply SALDO2000 PRE-7 -']],
-  ] as const)('%s says why and leaves the choice and the pre-contract as they were', async (_case, failing, error, message, calls) => {
+  ])('%s says why and leaves the choice and the pre-contract as they were', async (_case, failing, error, message, calls) => {
     const h = setUp();
-    h.transactions[failing].mockImplementationOnce(() => Promise.reject(error));
+    (h.transactions[failing] as jest.Mock).mockImplementationOnce(() => Promise.reject(error));
     const seen: TopUpState[] = [];
     h.bloc.subscribe((s) => seen.push(s));
     choose(h, 'uniqueAmount', 12);

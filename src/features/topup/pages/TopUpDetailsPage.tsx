@@ -9,20 +9,25 @@ import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { dashboardLoanWalletBalance } from '@/features/dashboard';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { Alerts } from '@/shell/alerts/Alerts';
-import { type AppNavigator, appNavigator, pushPaymentMethodPage, pushTopUp } from '@/shell/navigation';
+import type { AnalyticsEvent } from '@/shell/analytics';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { type AppNavigator, appNavigator, pushPaymentMethodPage, pushToVidovOdevurEntryDetailsPage, pushTopUp, useRouteArguments } from '@/shell/navigation';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { AppStrings } from '@/strings';
+import { DayPastDueAgentCreditBanner, type LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
 import { CancelActionFooter, transactionCancelDialog } from '@/views/transaction/footer/CancelActionFooter';
+import { CashierIntegrationActionFooter } from '@/views/transaction/footer/CashierIntegrationActionFooter';
 import { TransactionPaymentInfoTitle } from '@/views/transaction/payment/TransactionPaymentInfoTitle';
 import { TransactionPaymentTotal } from '@/views/transaction/payment/TransactionPaymentTotal';
 import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
 import { topUpStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
 
-import { isHoldExpired, isOnHold, type TopUpDetailsBloc } from '../blocs/TopUpDetailsBloc';
+import { isHoldExpired, isOnHold, shouldShowCashierIntegrationActionFooter, type TopUpDetailsBloc } from '../blocs/TopUpDetailsBloc';
 import { topUpDisplayStatus, topUpPaymentType, topUpStatus, uniqueCode } from '../models/topUp';
 import { topUpActionArea, topUpDetailsSubtitle, topUpHeaderMessage } from '../models/topUpDetailsRules';
 import { TopUpRoutes } from '../models/TopUpRoutes';
@@ -33,6 +38,12 @@ export interface TopUpDetailsServices {
   bloc: TopUpDetailsBloc;
   navigator: AppNavigator;
   now: () => Date;
+  /** The home's loan-wallet holder for the past-due strip; none while the home module is not mounted. */
+  loanWalletBalance: LoanWalletBalanceSource | null;
+  isPastDueBannerOn: () => boolean;
+  trackEvent: (event: AnalyticsEvent) => void;
+  /** The page's own arguments: the shop mini-app may bring its own cashier callback. */
+  routeArguments?: unknown;
 }
 
 const one = (value: string | string[] | undefined): string | null => {
@@ -43,10 +54,23 @@ const one = (value: string | string[] | undefined): string | null => {
 /** "/topup/contract/:contractId" and "/topup/preContract/:preContractId". */
 export function TopUpDetailsRoute() {
   const params = useLocalSearchParams<{ contractId?: string | string[]; preContractId?: string | string[] }>();
+  const routeArguments = useRouteArguments<unknown>();
   const makeBloc = useInject(TopUpTokens.TopUpDetailsBloc);
+  const analytics = useInject(RootTokens.AnalyticsManager);
   const bloc = useMemo(() => makeBloc(), [makeBloc]);
   useEffect(() => () => bloc.close(), [bloc]);
-  const services = useMemo(() => ({ bloc, navigator: appNavigator, now: () => new Date() }), [bloc]);
+  const services = useMemo<TopUpDetailsServices>(
+    () => ({
+      bloc,
+      navigator: appNavigator,
+      now: () => new Date(),
+      loanWalletBalance: dashboardLoanWalletBalance(),
+      isPastDueBannerOn: () => OperationalFeatureFlag.showDayPastDueAgentCreditBanner.isEnabled,
+      trackEvent: (event) => analytics.trackEvent(event),
+      routeArguments,
+    }),
+    [bloc, analytics, routeArguments],
+  );
   return <TopUpDetailsPage contractId={one(params.contractId)} preContractId={one(params.preContractId)} services={services} />;
 }
 
@@ -84,6 +108,9 @@ export function TopUpDetailsPage({ contractId, preContractId, services }: { cont
       <ZubLoader isLoading={state.type === 'Loading'} message={LOADER_MESSAGE}>
         {details ? (
           <View style={{ flex: 1 }}>
+            {services.loanWalletBalance && services.isPastDueBannerOn() ? (
+              <DayPastDueAgentCreditBanner holder={services.loanWalletBalance} navigator={navigator} trackEvent={services.trackEvent} />
+            ) : null}
             <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />} testID="topup-details">
               <TransactionHeader
                 orderId={details.contractId ?? details.preContractId ?? ''}
@@ -97,6 +124,15 @@ export function TopUpDetailsPage({ contractId, preContractId, services }: { cont
               <PaymentInfoNotAwaitingPayment details={details} now={now()} />
               {held && holdOver ? <View testID="topup-contact">{ContactServiceWidget.digitalTransaction(details)}</View> : null}
             </ScrollView>
+            {shouldShowCashierIntegrationActionFooter(details) && details.cashierIntegrationData ? (
+              <CashierIntegrationActionFooter
+                cashierData={details.cashierIntegrationData}
+                showAttentionDot={false}
+                withReceipt={false}
+                routeArguments={services.routeArguments}
+                onCashierAction={() => void pushToVidovOdevurEntryDetailsPage(navigator, details, (updated) => bloc.setTransactionDetails(updated))}
+              />
+            ) : null}
             {!held && !holdOver ? <TopUpDetailsActions details={details} now={now()} onCancel={() => void bloc.cancelTopUp(details)} onPay={(target) => void pay(details, target)} /> : null}
           </View>
         ) : (
