@@ -260,7 +260,7 @@ describe('deposit top-up on the sandbox', () => {
     }
   });
 
-  it('flag off: the classic page; an unfinished top-up locks the other tab, then a quick amount is ordered, paid by a bank, and lands on its payment details', async () => {
+  it('flag off: the classic page; an unfinished top-up locks the other tab, then a quick amount is ordered with a coupon, paid by a bank, and lands on its payment details', async () => {
     await sandbox('/__sandbox/remote-config', { feature_flag_top_up_revamp: false }, 'PATCH');
     const waiting = await orderOnApi({ amount: 100_000, paymentMethodId: 41, couponCode: null });
     const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
@@ -294,9 +294,27 @@ describe('deposit top-up on the sandbox', () => {
       await page.waitForURL((url) => url.pathname === '/topup/paymentMethod', { timeout: 20_000 });
       await byId(page, 'topup-option-uniqueAmount').click();
       await byId(page, 'topup-option-method-12').click();
+      await page.getByTestId('payment-total').filter({ visible: true, hasText: '2.000.000' }).first().waitFor();
+
+      // A top-up coupon from the shared list: the pre-contract is re-read with it, the same bank stays chosen.
+      await byId(page, 'apply-coupon').click();
+      await page.waitForURL((url) => url.pathname === '/my_coupon');
+      await shown(page, 'Potongan Rp2.000 top up saldo').waitFor({ timeout: 15_000 });
+      await byId(page, 'coupon-apply-SALDO2000').click();
+      await page.waitForURL((url) => url.pathname === '/topup/paymentMethod', { timeout: 15_000 });
+      await byId(page, 'remove-coupon').waitFor({ timeout: 15_000 });
+      await page.getByTestId('payment-total').filter({ visible: true, hasText: '1.998.000' }).first().waitFor({ timeout: 15_000 });
+      await byId(page, 'panel-header').click();
+      expect(await byId(page, 'applied-coupon-row').textContent()).toContain('Promo SALDO2000');
+      await screenshot(page, 'topup-classic-coupon');
+
+      // Not chosen again: the bank picked before the coupon is the one confirmed.
       const confirmed = page.waitForRequest((r) => r.url().endsWith('/api/v1/transactions/topups/payment_confirmations'));
-      await byId(page, 'topup-classic-pay').click();
+      const contract = page.waitForResponse((r) => r.url().endsWith('/api/v1/transactions/topups/payment_confirmations'));
+      await byId(page, 'pay-now').click();
       expect(JSON.parse((await confirmed).postData() ?? '{}')).toMatchObject({ paymentMethodId: '12' });
+      const ordered = ((await (await contract).json()) as { data: { couponCode: string; grossAmount: number; totalAmount: number } }).data;
+      expect(ordered).toMatchObject({ couponCode: 'SALDO2000', totalAmount: ordered.grossAmount - 2000 });
       await page.waitForURL((url) => url.pathname === '/topup/paymentDetails', { timeout: 20_000 });
       await byId(page, 'topup-payee').waitFor();
       await screenshot(page, 'topup-classic-payment-details');

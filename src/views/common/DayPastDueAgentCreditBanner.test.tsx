@@ -1,32 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Bloc } from '@/core';
 import { renderWithKit } from '@/test/renderWithKit';
 import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
 import { FakeAppNavigator } from '@/shell/navigation';
-import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';
 import { AppStrings } from '@/strings';
 import { useShippedTable } from '@/test/useTable';
 
 import { DayPastDueAgentCreditBanner, type LoanWalletBalanceView } from './DayPastDueAgentCreditBanner';
+import { FakeLoanWalletHolder, loadedLoanWallet } from './testing/FakeLoanWalletHolder';
 
 beforeAll(() => useShippedTable('id'));
 
-/** The loan-wallet holder as the home's wallet load fills it. */
-class LoanHolder extends Bloc<LoanWalletBalanceView> {
-  constructor(state: LoanWalletBalanceView = { type: 'LoanWalletBalanceInitial' }) {
-    super(state);
-  }
-  set(state: LoanWalletBalanceView) {
-    this.emit(state);
-  }
-}
-
-const loaded = (status: LoanWalletStatus) => ({ type: 'LoanWalletBalanceLoaded', status, balance: 250_000 });
+const loaded = loadedLoanWallet;
 
 function setUp(state: LoanWalletBalanceView, withAlternative = false) {
-  const holder = new LoanHolder(state);
+  const holder = new FakeLoanWalletHolder(state);
   const navigator = new FakeAppNavigator('/dashboard', '/mobile_data');
   const events: AnalyticsEvent[] = [];
   renderWithKit(

@@ -6,13 +6,14 @@ import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { VykoToast } from '@/design/vyko/VykoToast';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
-import { updateDashboardWallet } from '@/features/dashboard';
+import { dashboardLoanWalletBalance, updateDashboardWallet } from '@/features/dashboard';
 import { type CouponData, TransactionTabBloc } from '@/features/transactions';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { TopUpRevampEvent } from '@/shell/analytics/events/TopUpRevampEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { type AppNavigator, appNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
+import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { ActionCoachmark, ShowcaseHost, useShowcase } from '@/views/coachmark';
 import { ShimmerPlaceholder } from '@/views/common/ShimmerPlaceholder';
 
@@ -24,6 +25,7 @@ import { TopUpRevampRoutes } from '../models/TopUpRevampRoutes';
 import { TopUpRevampTokens } from '../topUpRevampTokens';
 import { TopUpRevampCouponSelector } from '../widgets/TopUpRevampCouponSelector';
 import { TopUpRevampForm } from '../widgets/TopUpRevampForms';
+import { TopUpCreditLineBanner } from '../widgets/TopUpCreditLineBanner';
 
 export const TOPUP_REVAMP_COACHMARK = 'topUpRevampCoachmark';
 
@@ -33,6 +35,8 @@ export interface TopUpRevampPageServices {
   trackEvent: (event: AnalyticsEvent) => void;
   /** After an order: the transaction list and the wallets are reloaded. */
   afterOrder: () => void;
+  /** The home's loan-wallet holder for the credit-line card; none while the home module is not mounted. */
+  loanWalletBalance?: LoanWalletBalanceSource | null;
 }
 
 /** "/topup/revamp". */
@@ -48,6 +52,7 @@ export function TopUpRevampRoute() {
         TransactionTabBloc.forceRefreshTransactionList();
         updateDashboardWallet();
       },
+      loanWalletBalance: dashboardLoanWalletBalance(),
     }),
     [bloc, analytics],
   );
@@ -198,6 +203,7 @@ function TopUpRevampLoadedView({ services, state }: { services: TopUpRevampPageS
             <TopUpRevampCouponSelector coupon={state.coupon} onChoose={() => void chooseCoupon()} onRemove={() => bloc.removeCoupon()} />
           </View>
         ) : null}
+        <TopUpCreditLineBanner holder={services.loanWalletBalance} navigator={services.navigator} trackEvent={trackEvent} />
       </ScrollView>
       <View style={styles.bottomBar}>
         <VykoPrimaryButton title={AppStrings.topUpRevampPayNow} isEnabled={isFormValid(state)} onPressed={pay} testID="topup-pay-now" />

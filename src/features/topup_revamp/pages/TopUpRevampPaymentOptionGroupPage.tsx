@@ -4,28 +4,36 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useBloc, useInject } from '@/core';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoToast } from '@/design/vyko/VykoToast';
+import { dashboardLoanWalletBalance } from '@/features/dashboard';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { TopUpRevampEvent } from '@/shell/analytics/events/TopUpRevampEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { type AppNavigator, appNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
+import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 
 import type { TopUpRevampPaymentMethodBloc } from '../blocs/TopUpRevampPaymentMethodBloc';
 import { isLoaded } from '../blocs/TopUpRevampPaymentMethodState';
 import { paymentGroupAnalyticsValue, type TopUpRevampPaymentOptionGroup } from '../models/topUpRevampRecords';
 import { TopUpRevampTokens } from '../topUpRevampTokens';
+import { TopUpCreditLineBanner } from '../widgets/TopUpCreditLineBanner';
 
 export interface TopUpRevampPaymentOptionGroupServices {
   bloc: TopUpRevampPaymentMethodBloc;
   navigator: AppNavigator;
   trackEvent: (event: AnalyticsEvent) => void;
+  /** The home's loan-wallet holder for the credit-line card; none while the home module is not mounted. */
+  loanWalletBalance?: LoanWalletBalanceSource | null;
 }
 
 /** "/topup/revamp/paymentOptionGroup". */
 export function TopUpRevampPaymentOptionGroupRoute() {
   const bloc = useInject(TopUpRevampTokens.TopUpRevampPaymentMethodBloc);
   const analytics = useInject(RootTokens.AnalyticsManager);
-  const services = useMemo(() => ({ bloc, navigator: appNavigator, trackEvent: (e: AnalyticsEvent) => analytics.trackEvent(e) }), [bloc, analytics]);
+  const services = useMemo(
+    () => ({ bloc, navigator: appNavigator, trackEvent: (e: AnalyticsEvent) => analytics.trackEvent(e), loanWalletBalance: dashboardLoanWalletBalance() }),
+    [bloc, analytics],
+  );
   return <TopUpRevampPaymentOptionGroupPage services={services} />;
 }
 
@@ -69,6 +77,7 @@ export function TopUpRevampPaymentOptionGroupPage({ services }: { services: TopU
               </View>
             </Pressable>
           ))}
+          <TopUpCreditLineBanner holder={services.loanWalletBalance} navigator={navigator} trackEvent={trackEvent} />
         </ScrollView>
       ) : null}
     </View>
