@@ -96,4 +96,26 @@ describe('the top-up details page', () => {
     fireEvent.press(screen.getByTestId('cashier-integration-action'));
     expect(callback).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['an agent withdrawal starts a new code with only the home beneath', topUp({ status: 'completed', metadata: { subType: 'agent_withdrawal' } }), ['/dashboard', '/topup_agent_withdraw']],
+    ['a linked-wallet top-up opens its own page on top', topUp({ type: 'MirevoltTopUp', status: 'completed' }), ['/dashboard', '/topup/contract/CTR-9', '/mirevoltTopUp']],
+  ])('new transaction: %s', async (_case, details, paths) => {
+    const { navigator } = setUp(details);
+    await loaded();
+    fireEvent.press(screen.getByTestId('topup-new-transaction'));
+    expect(navigator.paths).toEqual(paths);
+  });
+
+  it.each([
+    ['not paid yet ("pending"): pay on the payment-method page', 'pending', () => AppStrings.transactionDetailActionButtonPay, '/topup/paymentMethod'],
+    ['awaiting the transfer: its payment details', 'waiting', () => AppStrings.transactionDetailSubtitle, '/topup/paymentDetails'],
+  ])('cancel and %s', async (_case, status, label, path) => {
+    const { navigator } = setUp(topUp({ status, metadata: { paymentData: { type: 'BankTransfer' }, expiredAt: '2026-12-02T09:00:00+07:00' } }));
+    await loaded();
+    expect(screen.getByText(AppStrings.transactionDetailCancelTrxButtonTitle)).toBeTruthy();
+    expect(screen.getByTestId('topup-pay')).toHaveTextContent(label());
+    fireEvent.press(screen.getByTestId('topup-pay'));
+    expect(navigator.paths.at(-1)).toBe(path);
+  });
 });

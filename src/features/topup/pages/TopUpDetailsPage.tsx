@@ -6,8 +6,6 @@ import { useBloc, useInject } from '@/core';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
-import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
-import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { dashboardLoanWalletBalance } from '@/features/dashboard';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
@@ -19,8 +17,8 @@ import { OperationalFeatureFlag } from '@/shell/flags';
 import { AppStrings } from '@/strings';
 import { DayPastDueAgentCreditBanner, type LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
-import { CancelActionFooter, transactionCancelDialog } from '@/views/transaction/footer/CancelActionFooter';
 import { CashierIntegrationActionFooter } from '@/views/transaction/footer/CashierIntegrationActionFooter';
+import { CancelAndPayFooter, NewTransactionFooter } from '@/views/transaction/footer/RechargeDetailsFooter';
 import { TransactionPaymentInfoTitle } from '@/views/transaction/payment/TransactionPaymentInfoTitle';
 import { TransactionPaymentTotal } from '@/views/transaction/payment/TransactionPaymentTotal';
 import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
@@ -29,7 +27,7 @@ import { TransactionHeader } from '@/views/transaction/TransactionHeader';
 
 import { isHoldExpired, isOnHold, shouldShowCashierIntegrationActionFooter, type TopUpDetailsBloc } from '../blocs/TopUpDetailsBloc';
 import { topUpDisplayStatus, topUpPaymentType, topUpStatus, uniqueCode } from '../models/topUp';
-import { topUpActionArea, topUpDetailsSubtitle, topUpHeaderMessage } from '../models/topUpDetailsRules';
+import { type PayTarget, topUpActionArea, topUpDetailsSubtitle, topUpHeaderMessage } from '../models/topUpDetailsRules';
 import { TopUpRoutes } from '../models/TopUpRoutes';
 import { TopUpTokens } from '../topUpTokens';
 import { TopUpDetailsTimer } from '../widgets/TopUpDetailsTimer';
@@ -94,7 +92,7 @@ export function TopUpDetailsPage({ contractId, preContractId, services }: { cont
   const held = isOnHold(details);
   const holdOver = isHoldExpired(details, now());
 
-  const pay = async (d: TransactionDetails, target: 'sharedPaymentStep' | 'topUpPaymentMethod' | 'paymentDetails') => {
+  const pay = async (d: TransactionDetails, target: PayTarget) => {
     if (target === 'sharedPaymentStep') await pushPaymentMethodPage(navigator, d);
     else if (target === 'topUpPaymentMethod') await navigator.push(TopUpRoutes.paymentMethod, { transactionDetails: d, isFromTopupMenu: false });
     else await navigator.push(TopUpRoutes.paymentDetails, d);
@@ -133,7 +131,7 @@ export function TopUpDetailsPage({ contractId, preContractId, services }: { cont
                 onCashierAction={() => void pushToVidovOdevurEntryDetailsPage(navigator, details, (updated) => bloc.setTransactionDetails(updated))}
               />
             ) : null}
-            {!held && !holdOver ? <TopUpDetailsActions details={details} now={now()} onCancel={() => void bloc.cancelTopUp(details)} onPay={(target) => void pay(details, target)} /> : null}
+            {!held && !holdOver ? <TopUpDetailsActions details={details} now={now()} navigator={navigator} onCancel={() => void bloc.cancelTopUp(details)} onPay={(target) => void pay(details, target)} /> : null}
           </View>
         ) : (
           <View style={styles.page} />
@@ -177,28 +175,31 @@ function PaymentInfoNotAwaitingPayment({ details, now }: { details: TransactionD
   );
 }
 
-function TopUpDetailsActions({ details, now, onCancel, onPay }: { details: TransactionDetails; now: Date; onCancel: () => void; onPay: (target: 'sharedPaymentStep' | 'topUpPaymentMethod' | 'paymentDetails') => void }) {
+function TopUpDetailsActions({
+  details,
+  now,
+  navigator,
+  onCancel,
+  onPay,
+}: {
+  details: TransactionDetails;
+  now: Date;
+  navigator: AppNavigator;
+  onCancel: () => void;
+  onPay: (target: PayTarget) => void;
+}) {
   const area = topUpActionArea(details, now);
   if (area.kind === 'none') return null;
   if (area.kind === 'newTransaction') {
     const startAgain = () => {
-      if (area.isAgentWithdrawal) void appNavigator.pushAndRemoveUntil('/topup_agent_withdraw', '/dashboard');
-      else if (area.isMirevoltTopUp) void appNavigator.pushAndRemoveUntil('/mirevoltTopUp', '/dashboard');
-      else void pushTopUp(appNavigator, { topUpRevamp: OperationalFeatureFlag.topUpRevamp.isEnabled });
+      if (area.isAgentWithdrawal) void navigator.pushAndRemoveUntil('/topup_agent_withdraw', '/dashboard');
+      // The linked-wallet top-up opens on top: its own flow leads back here.
+      else if (area.isMirevoltTopUp) void navigator.push('/mirevoltTopUp');
+      else void pushTopUp(navigator, { topUpRevamp: OperationalFeatureFlag.topUpRevamp.isEnabled });
     };
-    return (
-      <View style={styles.footer}>
-        <VykoPrimaryButton title={AppStrings.transactionDetailActionButtonNewTxn} onPressed={startAgain} testID="topup-new-transaction" />
-      </View>
-    );
+    return <NewTransactionFooter onNewTransaction={startAgain} buttonTestID="topup-new-transaction" />;
   }
-  return (
-    <View style={styles.footer}>
-      <CancelActionFooter dialog={transactionCancelDialog(onCancel)} label={AppStrings.transactionDetailCancelTrxButtonTitle} />
-      <VykoDivider />
-      <VykoPrimaryButton title={area.payLabel} onPressed={() => onPay(area.payTarget)} testID="topup-pay" />
-    </View>
-  );
+  return <CancelAndPayFooter onCancel={onCancel} onPay={() => onPay(area.payTarget)} payLabel={area.payLabel} buttonTestID="topup-pay" />;
 }
 
 const styles = StyleSheet.create({
@@ -208,5 +209,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   text: { fontSize: 14, color: '#1E1E1E', flexShrink: 1 },
   grey: { fontSize: 12, color: '#757575' },
-  footer: { backgroundColor: '#FFFFFF', padding: 16, gap: 8 },
 });

@@ -32,20 +32,31 @@ export interface RechargeDetailsFooterProps {
   routeArguments?: unknown;
 }
 
-/** A pending order: cancel (after its dialog) or pay. */
-export function CancelAndPayFooter({ onCancel, onPay }: { onCancel: () => void; onPay: () => void }) {
+/** A pending order: cancel (after its dialog) or pay; a product may name its pay button otherwise. */
+export function CancelAndPayFooter({
+  onCancel,
+  onPay,
+  payLabel = AppStrings.transactionDetailActionButtonPay,
+  buttonTestID,
+}: {
+  onCancel: () => void;
+  onPay: () => void;
+  payLabel?: string;
+  buttonTestID?: string;
+}) {
   return (
     <TransactionFooter
       topView={<CancelActionFooter label={AppStrings.transactionDetailCancelTrxButtonTitle} dialog={transactionCancelDialog(onCancel)} />}
-      buttonLabel={AppStrings.transactionDetailActionButtonPay}
+      buttonLabel={payLabel}
       onButtonPressed={onPay}
+      buttonTestID={buttonTestID}
     />
   );
 }
 
 /** "New transaction", with the receipt actions above it when there is a receipt. */
-export function NewTransactionFooter({ topView, onNewTransaction }: { topView?: ReactElement; onNewTransaction: () => void }) {
-  return <TransactionFooter topView={topView} buttonLabel={AppStrings.transactionDetailActionButtonNewTxn} onButtonPressed={onNewTransaction} />;
+export function NewTransactionFooter({ topView, onNewTransaction, buttonTestID }: { topView?: ReactElement; onNewTransaction: () => void; buttonTestID?: string }) {
+  return <TransactionFooter topView={topView} buttonLabel={AppStrings.transactionDetailActionButtonNewTxn} onButtonPressed={onNewTransaction} buttonTestID={buttonTestID} />;
 }
 
 export interface ReceiptActionsProps {

@@ -13,12 +13,22 @@ export const footerShadow = {
 } as const;
 
 /** The bottom frame of a detail page: an optional strip, then one large button. */
-export function TransactionFooter({ topView, buttonLabel, onButtonPressed }: { topView?: ReactNode; buttonLabel: string; onButtonPressed: () => void }) {
+export function TransactionFooter({
+  topView,
+  buttonLabel,
+  onButtonPressed,
+  buttonTestID,
+}: {
+  topView?: ReactNode;
+  buttonLabel: string;
+  onButtonPressed: () => void;
+  buttonTestID?: string;
+}) {
   return (
     <View style={[styles.frame, footerShadow]} testID="transaction-footer">
       {topView ?? null}
       <View style={styles.button}>
-        <VykoPrimaryButton title={buttonLabel} onPressed={onButtonPressed} />
+        <VykoPrimaryButton title={buttonLabel} onPressed={onButtonPressed} testID={buttonTestID} />
       </View>
     </View>
   );
