@@ -54,6 +54,10 @@ export {
   type PaymentLookupResult,
   PaymentPagePanelBody,
   PaymentPagePanelFooter,
+  NO_PRE_CONTRACT_MESSAGE,
+  PanelBody,
+  PanelFooter,
+  PanelHeader,
   TransactionPaymentBloc,
   type TransactionPaymentBlocDeps,
   type TransactionPaymentState,
@@ -62,12 +66,6 @@ export {
   TransactionPaymentMethodRoute,
   TransactionPinRoute,
 } from './payment';
-// The payment panel, for the deposit top-up's own payment page.
-export { PanelHeader } from './payment/widgets/PanelHeader';
-export { PanelBody } from './payment/widgets/PanelBody';
-export { PanelFooter } from './payment/widgets/PanelFooter';
-export { couponTitle } from './payment/models/couponTitle';
-export { NO_PRE_CONTRACT_MESSAGE } from './payment/blocs/TransactionPaymentBloc';
 export { BANNER_TIME_MAP_KEY, bannerDisplayTime } from './widgets/latency/bannerDisplayTime';
 export type { LatencyGuaranteeClaim } from './models/transactionRecords';
 export { latencyGuaranteeClaimSchema } from './models/transactionRecords';

@@ -1,6 +1,6 @@
 // What other modules may use of the payment step.
 export { inFlightPaymentResumeBinding, paymentBindings, PaymentTokens, type PaymentRefreshTargets } from './PaymentBindings';
-export { TransactionPaymentBloc, type TransactionPaymentBlocDeps } from './blocs/TransactionPaymentBloc';
+export { NO_PRE_CONTRACT_MESSAGE, TransactionPaymentBloc, type TransactionPaymentBlocDeps } from './blocs/TransactionPaymentBloc';
 export type { TransactionPaymentState } from './blocs/TransactionPaymentState';
 export { TransactionPinBloc } from './blocs/TransactionPinBloc';
 export type { TransactionPinPageArgs } from './models/TransactionPinPageArgs';
@@ -13,3 +13,7 @@ export { PaymentPagePanelFooter } from './widgets/PaymentPagePanelFooter';
 export { couponTitle } from './models/couponTitle';
 export { confirmationFailureOutcome } from './models/confirmationOutcome';
 export { PaymentOutcomeLookup, type PaymentLookupResult } from './repositories/PaymentOutcomeLookup';
+// The deposit top-up's own payment page draws the same panel.
+export { PanelHeader } from './widgets/PanelHeader';
+export { PanelBody } from './widgets/PanelBody';
+export { PanelFooter } from './widgets/PanelFooter';
