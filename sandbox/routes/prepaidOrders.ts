@@ -1,3 +1,4 @@
+import { ApiError } from '../http/ApiError';
 import type { ProductRecord } from '../store/types';
 import { AGENT_LEVEL_NAME } from './level';
 
@@ -36,9 +37,21 @@ export function prepaidOrderTerms(product: ProductRecord, fields: PrepaidOrderFi
   };
 }
 
+/** The amounts an app-store voucher may have, whole rupiah. */
+export const VOUCHER_OPEN_AMOUNT_LIMITS = { minimum: 5_000, maximum: 1_500_000 } as const;
+
+/** A voucher of an amount the agent names is refused outside its limits (the app lets a too-large one through). */
+export function checkVoucherOpenAmount(product: ProductRecord, amount: number): void {
+  if (product.operatorType !== 'game_open_amount') return;
+  const { minimum, maximum } = VOUCHER_OPEN_AMOUNT_LIMITS;
+  if (!Number.isInteger(amount) || amount < minimum || amount > maximum) {
+    throw new ApiError(400, { errorCode: 'REC12010', title: 'Nominal voucher harus antara Rp 5.000 dan Rp 1.500.000', detail: `amount ${amount}` });
+  }
+}
+
 /**
  * What a completed prepaid sale delivers, written into its metadata: an
- * e-wallet top-up its provider's reference. Other products add theirs here.
+ * e-wallet top-up its provider's reference, a voucher its code. Other products add theirs here.
  */
 export function deliverPrepaid(order: { contractId: string | null; metadata?: unknown }): void {
   const metadata = order.metadata as { rechargeProduct?: { operatorType?: string }; [key: string]: unknown } | undefined;
@@ -46,6 +59,11 @@ export function deliverPrepaid(order: { contractId: string | null; metadata?: un
   const type = metadata.rechargeProduct?.operatorType;
   const digits = order.contractId.replace(/\D/g, '');
   if (type === 'ewallet' || type === 'ewallet_inquiry') metadata.referenceNumber = `REF${digits.padStart(10, '0')}`;
+  if (type === 'game_open_amount') {
+    metadata.voucherCode = `GPLAY-${digits.padStart(6, '0')}-7Q2M-X9KD`;
+    metadata.serial = `SN${digits.padStart(8, '0')}`;
+    metadata.referenceNumber = `REF${digits.padStart(10, '0')}`;
+  }
   if (type === 'game') {
     metadata.serial = `SN${digits.padStart(8, '0')}`;
     metadata.pin = `${digits.padStart(4, '0')}-7731-0924`;

@@ -13,7 +13,7 @@ import { paymentOptionsFor } from './payment';
 import { contractWire } from './transactions';
 import { hasUnfinishedOrder, unfinishedOrder } from './unpaidOrders';
 import { checkOpenAmountOrder } from './prepaidInquiries';
-import { prepaidOrderTerms } from './prepaidOrders';
+import { checkVoucherOpenAmount, prepaidOrderTerms } from './prepaidOrders';
 
 const byType = z.object({ operatorType: z.string().default('') });
 const byTypeOrCode = z.object({
@@ -200,6 +200,7 @@ export const rechargeRoutes = [
       if (!product) throw ApiError.notFound(`no product ${body.productCode}`);
       const terms = prepaidOrderTerms(product, body);
       if (!terms.destinationNo) throw ApiError.badRequest('destinationNo or accountId is required');
+      checkVoucherOpenAmount(product, terms.amount);
       return store.update((state) => {
         const rest = restState(state);
         if (hasUnfinishedOrder(state, agent.user.id, product.operatorType)) throw unfinishedOrder();

@@ -32,15 +32,15 @@ function httpsHost(address: string): string | undefined {
   return url?.protocol === 'https:' ? url.host.toLowerCase() : undefined;
 }
 
-type WebPageSettings = Pick<typeof AppSettings, 'helpDeskHost' | 'agentWebsiteBaseUrl' | 'latencyGuaranteeTermsUrl' | 'appLinkPrefix' | 'apiBaseUrl'>;
+type WebPageSettings = Pick<typeof AppSettings, 'helpDeskHost' | 'agentWebsiteBaseUrl' | 'latencyGuaranteeTermsUrl' | 'googlePlayStoreUrl' | 'appLinkPrefix' | 'apiBaseUrl'>;
 
 /**
  * The hosts the app itself names: the help desk, the agent web site and the
- * other fixed pages of the build, and the hosts of the links remote
+ * other fixed pages of the build (the app store's site among them), and the hosts of the links remote
  * configuration holds now (support forms and articles, fraud-block forms).
  */
 export function webPagePolicy(remoteConfig: RemoteConfigReader = appRemoteConfig, settings: WebPageSettings = AppSettings): WebPagePolicy {
-  const addresses = [settings.helpDeskHost, settings.agentWebsiteBaseUrl, settings.latencyGuaranteeTermsUrl, settings.appLinkPrefix];
+  const addresses = [settings.helpDeskHost, settings.agentWebsiteBaseUrl, settings.latencyGuaranteeTermsUrl, settings.googlePlayStoreUrl, settings.appLinkPrefix];
   for (const key of REMOTE_LINK_KEYS) addresses.push(...Object.values(configJsonObject(remoteConfig.getString(key)) ?? {}));
   const hosts = new Set(addresses.map(httpsHost).filter((host): host is string => host !== undefined));
   const api = parse(settings.apiBaseUrl);

@@ -73,6 +73,10 @@ export const transactionTexts = {
   inputInformationBodyClickableText: 'googleVoucherPrepaid.inputInformationBodyClickableText',
   inputInformationTitle: 'googleVoucherPrepaid.inputInformationTitle',
   inputNominalVoucherTitle: 'googleVoucherPrepaid.inputNominalVoucherTitle',
+  /** The redemption paragraph stays Indonesian in every language: it quotes the store's own Indonesian terms. */
+  googleVoucherRedeemIntro: 'googleVoucherPrepaid.redeemIntro',
+  googleVoucherRedeemTermsIntro: 'googleVoucherPrepaid.redeemTermsIntro',
+  googleVoucherRedeemTermsLink: 'googleVoucherPrepaid.redeemTermsLink',
   pbbPostpaidTitle: 'pbbPostpaid.title',
   pbbCancelTransactionMessage: 'pbbPostpaid.cancelTransactionMessage',
   chooseYourTaxObjectArea: 'pbbPostpaid.chooseYourTaxObjectArea',

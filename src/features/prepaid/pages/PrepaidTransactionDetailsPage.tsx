@@ -76,6 +76,15 @@ export interface PrepaidDetailsConfig {
   hidesReferenceNumber?: boolean;
   /** Products without the delivery timer and refund banner of transaction assurance. */
   withoutAssuranceSections?: boolean;
+  /** The product's own logo in place of the icon the sale's metadata names. */
+  productIcon?: ReactNode;
+  /**
+   * The plain page: no pull to refresh, past-due banner, on-time guarantee,
+   * delivery timer, refund banner, coach mark or first-open event.
+   */
+  isPlain?: boolean;
+  /** The contact-support row whatever the detail holder says about support. */
+  alwaysShowsSupport?: boolean;
 }
 
 /** A new detail holder for the ids of the route a detail page was opened with. */
@@ -116,7 +125,7 @@ export function PrepaidTransactionDetailsPage({ services, config }: { services: 
 
 function DetailsPage({ services, config }: { services: PrepaidTransactionDetailsServices; config: PrepaidDetailsConfig }) {
   const { bloc, analytics, navigator } = services;
-  const { state, profit, refreshing, setRefreshing, scroll, timer, refresh, isAssuranceOn } = useDetailsPageLifecycle(services);
+  const { state, profit, refreshing, setRefreshing, scroll, timer, refresh, isAssuranceOn } = useDetailsPageLifecycle(services, { isPlain: config.isPlain ?? false });
 
   const details = state.transactionDetails;
   // Nothing to show but the failure: the retry state, and a reload once the phone is online again.
@@ -125,13 +134,13 @@ function DetailsPage({ services, config }: { services: PrepaidTransactionDetails
   const metadata = prepaidDetailsMetadataOf(details);
   const status = rechargeStatus(details?.status);
   const statusLink = details?.contractId ? transactionStatusWebLink(details.contractId) : '';
-  const isLatencyGuaranteeOn = (services.isLatencyGuaranteeOn ?? (() => OperationalFeatureFlag.latencyGuaranteeTransaction.isEnabled))();
+  const isLatencyGuaranteeOn = !config.isPlain && (services.isLatencyGuaranteeOn ?? (() => OperationalFeatureFlag.latencyGuaranteeTransaction.isEnabled))();
 
   return (
     <ZubLoader isLoading={state.type === 'TransactionDetailsLoading' && !refreshing} message={LOADER_MESSAGE}>
       <View style={styles.page}>
         <VykoAppBar title={<VykoAppBarTitle title={AppStrings.transactionDetailPageTitle} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
-        {details ? <PrepaidPastDueBanner holder={services.loanWalletBalance} isBannerOn={services.isPastDueBannerOn} navigator={navigator} analytics={analytics} /> : null}
+        {details && !config.isPlain ? <PrepaidPastDueBanner holder={services.loanWalletBalance} isBannerOn={services.isPastDueBannerOn} navigator={navigator} analytics={analytics} /> : null}
         <ScrollView
           testID={`${config.testIDPrefix}-transaction-details`}
           onScroll={scroll.notify}
@@ -139,13 +148,15 @@ function DetailsPage({ services, config }: { services: PrepaidTransactionDetails
           style={styles.list}
           contentContainerStyle={styles.content}
           refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => {
-                setRefreshing(true);
-                refresh();
-              }}
-            />
+            config.isPlain ? undefined : (
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={() => {
+                  setRefreshing(true);
+                  refresh();
+                }}
+              />
+            )
           }
         >
           {details ? (
@@ -160,16 +171,16 @@ function DetailsPage({ services, config }: { services: PrepaidTransactionDetails
                 timer={timer}
                 navigator={navigator}
                 scroll={scroll}
-                isAssuranceOn={!config.withoutAssuranceSections && isAssuranceOn()}
+                isAssuranceOn={!config.withoutAssuranceSections && !config.isPlain && isAssuranceOn()}
                 isLatencyGuaranteeOn={isLatencyGuaranteeOn}
                 onRefresh={refresh}
               />
-              <DetailsPaymentCard details={details} metadata={metadata} status={status} profit={profit} level={config.levelOf?.(details)} testIDPrefix={config.testIDPrefix} />
+              <DetailsPaymentCard details={details} metadata={metadata} status={status} profit={profit} level={config.levelOf?.(details)} icon={config.productIcon} testIDPrefix={config.testIDPrefix} />
               <TransactionShowTaxReceipt contractId={details.contractId ?? ''} status={status} navigator={navigator} />
               {config.extraRows?.(details, metadata)}
               {metadata.referenceNumber && !config.hidesReferenceNumber ? <TransactionCopyableContentWithTitle content={metadata.referenceNumber} /> : null}
               {config.rowsAfterReference?.(details, metadata)}
-              {bloc.isCustomerServiceEnabled ? ContactServiceWidget.digitalTransaction(details) : null}
+              {config.alwaysShowsSupport || bloc.isCustomerServiceEnabled ? ContactServiceWidget.digitalTransaction(details) : null}
             </>
           ) : loadFailed ? (
             <RetryEmptyState onRetry={refresh} />

@@ -1,3 +1,5 @@
+import type { AxiosInstance } from 'axios';
+
 import { RechargeCustomerRepo } from '@/flows/customers';
 import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
 import { MaintModeApiClient } from '@/net/api/maintenance/MaintModeApiClient';
@@ -51,7 +53,7 @@ export type Routes = Record<string, FakeAnswer | ((request: SentRequest) => Fake
 export function prepaidBackend<Repo>(
   defaults: Routes,
   overrides: Routes,
-  makeRepo: (client: RechargesApiClient, cache: PrepaidCacheSettings) => Repo,
+  makeRepo: (client: RechargesApiClient, cache: PrepaidCacheSettings, http: AxiosInstance) => Repo,
 ) {
   const routes: Routes = { ...defaults, ...overrides };
   const { http, sent } = fakeHttp((request) => {
@@ -62,7 +64,7 @@ export function prepaidBackend<Repo>(
   });
   const fileCache = new MemoryFileCache();
   const client = new RechargesApiClient(http, BASE);
-  const repo = makeRepo(client, { fileCache, useDefaultAge: () => true });
+  const repo = makeRepo(client, { fileCache, useDefaultAge: () => true }, http);
   const maintenance = new MaintenanceModeRepo(new MaintModeApiClient(http, BASE));
   const customers = new RechargeCustomerRepo(new RechargesApiClient(http, BASE));
   const paths = () => sent.map((request) => request.url.replace(BASE, ''));

@@ -15,6 +15,7 @@ const config: PrepaidDetailsConfig = {
   member: rechargeFooterMembers.game,
   testIDPrefix: 'game',
   withoutAssuranceSections: true,
+  alwaysShowsSupport: true,
   rowsAfterReference: (details) => {
     const m = (details.metadata ?? {}) as { serial?: string | null; pin?: string | null };
     return (

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
@@ -20,16 +21,18 @@ export interface DetailsPaymentCardProps {
   profit: number | null | undefined;
   /** The agent level the sale was priced at, where the product shows one. */
   level?: VykoLevel | null;
+  /** The product's own logo; without one, the icon the metadata names. */
+  icon?: ReactNode;
   testIDPrefix: string;
 }
 
 /** What was bought, what it cost and what the agent earns. */
-export function DetailsPaymentCard({ details, metadata, status, profit, level, testIDPrefix }: DetailsPaymentCardProps) {
+export function DetailsPaymentCard({ details, metadata, status, profit, level, icon, testIDPrefix }: DetailsPaymentCardProps) {
   return (
     <View style={styles.card}>
       {TransactionPaymentInfoTitle.withRechargeStatus(details.sourceOfFund, status)}
       <TransactionPaymentInfo
-        icon={<CachedNetworkIcon url={metadata.rechargeProduct?.iconUrl ?? null} width={34} height={34} />}
+        icon={icon ?? <CachedNetworkIcon url={metadata.rechargeProduct?.iconUrl ?? null} width={34} height={34} />}
         name={metadata.rechargeProduct?.name ?? ''}
         description={metadata.destinationNo ?? ''}
         amount={details.amount ?? 0}

@@ -20,8 +20,9 @@ import { detailEventInfo } from './detailEventInfo';
  * What a prepaid detail page does besides drawing: the first load, the reload
  * on a completion push (only for a page opened by contract id), the first-open
  * event, the agent's profit, the delivery timer and the one-time coach mark.
+ * A plain page keeps only the load, the push reload and the profit.
  */
-export function useDetailsPageLifecycle(services: PrepaidTransactionDetailsServices) {
+export function useDetailsPageLifecycle(services: PrepaidTransactionDetailsServices, { isPlain }: { isPlain: boolean } = { isPlain: false }) {
   const { bloc, adminFeeBloc, analytics } = services;
   const showcase = useShowcase();
   const [timer] = useState(() => services.createTimer?.() ?? new TransactionTimerStageBloc());
@@ -57,12 +58,12 @@ export function useDetailsPageLifecycle(services: PrepaidTransactionDetailsServi
     if (refreshing) setRefreshing(false);
     const loaded = next.transactionDetails;
     const info = detailEventInfo(loaded);
-    if (!firstOpenSent.current && info) {
+    if (!isPlain && !firstOpenSent.current && info) {
       firstOpenSent.current = true;
       analytics.trackEvent(TransactionDetailEvent.openPage(info));
     }
     adminFeeBloc.setAgentProfit(loaded.agentProfit);
-    if (!isAssuranceOn()) return;
+    if (isPlain || !isAssuranceOn()) return;
     const status = rechargeStatus(loaded.status);
     if (status === 'processing' || status === 'completed') timer.setupTimerStage(loaded.deltaTime, loaded.timerStage);
     else timer.resetTimer();

@@ -1,0 +1,1 @@
+export { GoogleVoucherPrepaidRoutesLayout as default } from '@/features/google_voucher_prepaid/lazyRoutes';

@@ -1,0 +1,1 @@
+export { GoogleVoucherPrepaidInputRoute as default } from '@/features/google_voucher_prepaid/lazyRoutes';

@@ -1,0 +1,1 @@
+export { GoogleVoucherOpenWebViewRoute as default } from '@/features/google_voucher_prepaid/lazyRoutes';

@@ -1,0 +1,1 @@
+export { GoogleVoucherTermsWebRoute as default } from '@/features/google_voucher_prepaid/lazyRoutes';
