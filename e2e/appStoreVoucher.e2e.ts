@@ -37,7 +37,10 @@ describe('an app-store voucher sale', () => {
       // The field has the focus on open: the amount pad is up without a tap.
       await typeAmount(page, '4999');
       await shown(page, 'Nominal minimal Rp 5.000').waitFor();
-      expect(await page.getByTestId('amount-key-done').getAttribute('aria-disabled')).toBe('true');
+      // Below the minimum the done key does nothing.
+      await page.getByTestId('amount-key-done').click();
+      await page.waitForTimeout(500);
+      expect(orders).toEqual([]);
 
       // Above the maximum: the error shows, the done key still sends it, and the back-end refuses it.
       await typeAmount(page, '1500001');
@@ -45,7 +48,7 @@ describe('an app-store voucher sale', () => {
       await page.getByTestId('amount-key-done').click();
       await shown(page, 'Nominal voucher harus antara Rp 5.000 dan Rp 1.500.000').waitFor({ timeout: 20_000 });
       expect(new URLSearchParams(orders[0] ?? '').get('amount')).toBe('1500001');
-      expect(page.url()).toMatch(/\/googleVoucher$/);
+      expect(new URL(page.url()).pathname).toBe('/googleVoucher');
       await screenshot(page, 'google-voucher-refused');
 
       // A preset asks first; its order goes to the agent's own number with the fixed product and no carrier.

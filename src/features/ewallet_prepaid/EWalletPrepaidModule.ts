@@ -7,6 +7,7 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { EWalletPrepaidInputBloc } from './blocs/EWalletPrepaidInputBloc';
 import { EWalletPrepaidBillingDetailsBloc, EWalletPrepaidInputNominalBloc } from './blocs/EWalletPrepaidOpenAmountBlocs';
 import { EWalletPrepaidOperatorListBloc } from './blocs/EWalletPrepaidOperatorListBloc';
+import { EWalletPrepaidPriceListBloc } from './blocs/EWalletPrepaidPriceListBloc';
 import { EWalletPrepaidProductListBloc } from './blocs/EWalletPrepaidProductListBloc';
 import { EWalletPrepaidTokens as T } from './eWalletPrepaidTokens';
 import { EwalletPrepaidRepo } from './repositories/EwalletPrepaidRepo';
@@ -23,6 +24,7 @@ export const EWalletPrepaidModule = defineModule(EWALLET_PREPAID_MODULE, () => [
   bind.singleton(T.EWalletPrepaidProductListBloc, (i) => () => new EWalletPrepaidProductListBloc(i.get(T.EwalletPrepaidRepo), () => TransactionTabBloc.forceRefreshTransactionList())),
   bind.singleton(T.EWalletPrepaidInputNominalBloc, (i) => () => new EWalletPrepaidInputNominalBloc(i.get(T.EwalletPrepaidRepo))),
   bind.singleton(T.EWalletPrepaidBillingDetailsBloc, (i) => () => new EWalletPrepaidBillingDetailsBloc(i.get(T.EwalletPrepaidRepo))),
+  bind.singleton(T.EWalletPrepaidPriceListBloc, (i) => () => new EWalletPrepaidPriceListBloc(i.get(T.EwalletPrepaidRepo))),
   ...productDetailBindings(),
   bind.factory(T.TransactionDetailsBloc, (i) => (ids) => makeTransactionDetailsBloc(i, ids)),
 ]);

@@ -4,6 +4,7 @@ import type { TransactionDetailsBlocFactory } from '@/features/prepaid';
 import type { EWalletPrepaidInputBloc } from './blocs/EWalletPrepaidInputBloc';
 import type { EWalletPrepaidBillingDetailsBloc, EWalletPrepaidInputNominalBloc } from './blocs/EWalletPrepaidOpenAmountBlocs';
 import type { EWalletPrepaidOperatorListBloc } from './blocs/EWalletPrepaidOperatorListBloc';
+import type { EWalletPrepaidPriceListBloc } from './blocs/EWalletPrepaidPriceListBloc';
 import type { EWalletPrepaidProductListBloc } from './blocs/EWalletPrepaidProductListBloc';
 import type { EwalletPrepaidRepo } from './repositories/EwalletPrepaidRepo';
 
@@ -15,5 +16,6 @@ export const EWalletPrepaidTokens = {
   EWalletPrepaidProductListBloc: token<() => EWalletPrepaidProductListBloc>('EWalletPrepaidProductListBloc'),
   EWalletPrepaidInputNominalBloc: token<() => EWalletPrepaidInputNominalBloc>('EWalletPrepaidInputNominalBloc'),
   EWalletPrepaidBillingDetailsBloc: token<() => EWalletPrepaidBillingDetailsBloc>('EWalletPrepaidBillingDetailsBloc'),
+  EWalletPrepaidPriceListBloc: token<() => EWalletPrepaidPriceListBloc>('EWalletPrepaidPriceListBloc'),
   TransactionDetailsBloc: token<TransactionDetailsBlocFactory>('EWalletPrepaidTransactionDetailsBloc'),
 } as const;

@@ -11,3 +11,4 @@ export const EWalletPrepaidRoutesLayout = lazyRoute(load, 'EWalletPrepaidRoutesL
 export const EWalletPrepaidTransactionDetailsRoute = lazyRoute(load, 'EWalletPrepaidTransactionDetailsRoute');
 export const EWalletPrepaidBillingDetailsRoute = lazyRoute(load, 'EWalletPrepaidBillingDetailsRoute');
 export const EWalletPrepaidInputNominalRoute = lazyRoute(load, 'EWalletPrepaidInputNominalRoute');
+export const EWalletPrepaidPriceListRoute = lazyRoute(load, 'EWalletPrepaidPriceListRoute');

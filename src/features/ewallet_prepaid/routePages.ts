@@ -6,3 +6,4 @@ export { EWalletPrepaidProductListRoute } from './pages/EWalletPrepaidProductLis
 export { EWalletPrepaidTransactionDetailsRoute } from './pages/EWalletPrepaidTransactionDetailsPage';
 export { EWalletPrepaidBillingDetailsRoute } from './pages/EWalletPrepaidBillingDetailsPage';
 export { EWalletPrepaidInputNominalRoute } from './pages/EWalletPrepaidInputNominalPage';
+export { EWalletPrepaidPriceListRoute } from './pages/EWalletPrepaidPriceListPage';

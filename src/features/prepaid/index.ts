@@ -8,6 +8,7 @@ export { PrepaidPriceListEngine, type PrepaidPriceListCatalogue, type PrepaidPri
 export { convertToSectionModel, copySection, type PrepaidPriceSectionModel } from './models/PrepaidPriceSectionModel';
 export { prepaidMaintenanceRepo } from './prepaidMaintenance';
 export { PrepaidBanner } from './widgets/PrepaidBanner';
+export { PrepaidPriceSections, type PrepaidPriceSectionsProps } from './widgets/PrepaidPriceSections';
 export { PrepaidPastDueBanner, type PrepaidPastDueBannerProps } from './widgets/PrepaidPastDueBanner';
 export { RechargeDetailsFooter, type RechargeDetailsFooterProps } from './widgets/RechargeDetailsFooter';
 export { type RechargeFooterMember, rechargeFooterMembers } from './widgets/rechargeFooterMembers';

@@ -80,7 +80,7 @@ function pathsOf(value: Record<string, unknown>): string[] {
  * Pages of a feature whose folder exists while the pages themselves are still to come: the QRIS
  * merchant pages (the QRIS tab and its payment page landed first). Remove a line when its page lands.
  */
-const stillToLand = new Set<string>(['/emoney/priceInfo']);
+const stillToLand = new Set<string>([]);
 
 const constants = routesObjects().flatMap(({ name, file, value }) => pathsOf(value).map((path) => ({ name, file, path })));
 

@@ -1,23 +1,19 @@
 import { useEffect, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useModule , useBlocListener } from '@/core';
 import { Alerts } from '@/shell/alerts';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
-import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { dashboardLoanWalletBalance } from '@/features/dashboard';
-import { PrepaidPastDueBanner, useDashboardLevel } from '@/features/prepaid';
+import { PrepaidPastDueBanner, PrepaidPriceSections, useDashboardLevel } from '@/features/prepaid';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { DataPrepaidEvent } from '@/shell/analytics/events/DataPrepaidEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { AppIcons } from '@/shell/assets/AppIcons';
 import { type AppNavigator, appNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { ProductDetailCard } from '@/views/recharge/ProductDetailCard';
-import { ProductOperatorHeader } from '@/views/recharge/ProductOperatorHeader';
-import { RechargeProductListSkeletonItemList } from '@/views/recharge/RechargeProductListSkeletonItemList';
 
 import type { DataPrepaidPriceListBloc } from '../blocs/DataPrepaidPriceListBloc';
 import { type DataPrepaidPriceListState, isSectionLoading } from '../blocs/DataPrepaidPriceListState';
@@ -68,38 +64,17 @@ export function DataPrepaidPriceListPage({ services }: { services: DataPrepaidPr
         <ScrollView>
           <PrepaidPastDueBanner holder={services.loanWalletBalance} isBannerOn={services.isPastDueBannerOn} navigator={navigator} analytics={analytics} />
           <View style={styles.gap} />
-          {state.sections.map((section, index) => (
-            <View key={`${section.operatorData.operatorCode}-${index}`} style={styles.tile}>
-              <Pressable
-                testID={`price-section-${index}`}
-                accessibilityRole="button"
-                accessibilityState={{ expanded: section.toggled }}
-                style={styles.header}
-                onPress={() => {
-                  analytics.trackEvent(DataPrepaidEvent.expandPriceList(section.operatorData.operatorCode));
-                  if (section.toggled) bloc.shrinkTile(index);
-                  else void bloc.getProductsAtSection(index);
-                }}
-              >
-                <View style={styles.title}>
-                  <ProductOperatorHeader operator={section.operatorData} />
-                </View>
-                {section.toggled ? AppIcons.icSignChevronUp({ color: '#121212' }) : AppIcons.icSignChevronDown({ color: '#121212' })}
-              </Pressable>
-              {section.toggled || isSectionLoading(state, index) ? (
-                <View>
-                  <VykoDivider />
-                  {isSectionLoading(state, index) ? (
-                    <RechargeProductListSkeletonItemList itemCount={5} />
-                  ) : (
-                    section.products.map((product, i) => <ProductDetailCard key={`${product.productCode}-${i}`} testID={`price-card-${index}-${i}`} product={product} level={level} />)
-                  )}
-                </View>
-              ) : (
-                <VykoDivider />
-              )}
-            </View>
-          ))}
+          <PrepaidPriceSections
+            sections={state.sections}
+            sectionTestIDPrefix="price-section-"
+            isSectionLoading={(index) => isSectionLoading(state, index)}
+            onToggle={(section, index) => {
+              analytics.trackEvent(DataPrepaidEvent.expandPriceList(section.operatorData.operatorCode));
+              if (section.toggled) bloc.shrinkTile(index);
+              else void bloc.getProductsAtSection(index);
+            }}
+            renderProduct={(product, index, i) => <ProductDetailCard key={`${product.productCode}-${i}`} testID={`price-card-${index}-${i}`} product={product} level={level} />}
+          />
         </ScrollView>
       </View>
     </ZubLoader>
@@ -109,7 +84,4 @@ export function DataPrepaidPriceListPage({ services }: { services: DataPrepaidPr
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
   gap: { height: 8 },
-  tile: { backgroundColor: '#FFFFFF' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  title: { flex: 1 },
 });

@@ -1,18 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
-import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { dashboardLoanWalletBalance, dashboardVykoLevel } from '@/features/dashboard';
-import { PrepaidPastDueBanner, useDashboardLevelState } from '@/features/prepaid';
+import { PrepaidPastDueBanner, PrepaidPriceSections, useDashboardLevelState } from '@/features/prepaid';
 import type { CurrentVykoLevelBloc } from '@/shell/level';
 import { Alerts } from '@/shell/alerts';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { MobilePrepaidEvent } from '@/shell/analytics/events/MobilePrepaidEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { AppIcons } from '@/shell/assets/AppIcons';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { type AppNavigator, appNavigator, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
@@ -21,8 +19,6 @@ import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCred
 import { VykoAppBarWithLevel } from '@/views/level/VykoAppBarWithLevel';
 import { VykoLevelFilterSection } from '@/views/level/VykoLevelFilterSection';
 import { ProductDetailCard } from '@/views/recharge/ProductDetailCard';
-import { ProductOperatorHeader } from '@/views/recharge/ProductOperatorHeader';
-import { RechargeProductListSkeletonItemList } from '@/views/recharge/RechargeProductListSkeletonItemList';
 
 import { isMobileSectionLoading, type MobilePrepaidPriceListBloc, type MobilePrepaidPriceListState } from '../blocs/MobilePrepaidPriceListBloc';
 import { MobilePrepaidTokens } from '../mobilePrepaidTokens';
@@ -102,37 +98,16 @@ export function MobilePrepaidPriceListPage({
           <PrepaidPastDueBanner holder={services.loanWalletBalance} isBannerOn={services.isPastDueBannerOn} navigator={navigator} analytics={analytics} />
           <View style={styles.gap} />
           {loaded ? <VykoLevelFilterSection title={AppStrings.vykoLevelFilterSectionTitle} initialLevel={chosen ?? loaded.level} onChanged={setChosen} /> : null}
-          {state.sections.map((section, index) => (
-            <View key={`${section.operatorData.operatorCode}-${index}`} style={styles.tile}>
-              <Pressable
-                testID={`mobile-price-section-${index}`}
-                accessibilityRole="button"
-                accessibilityState={{ expanded: section.toggled }}
-                style={styles.header}
-                onPress={() => {
-                  analytics.trackEvent(MobilePrepaidEvent.expandPriceList(section.operatorData.operatorCode));
-                  void bloc.getProductsAtSection(index);
-                }}
-              >
-                <View style={styles.title}>
-                  <ProductOperatorHeader operator={section.operatorData} />
-                </View>
-                {section.toggled ? AppIcons.icSignChevronUp({ color: '#121212' }) : AppIcons.icSignChevronDown({ color: '#121212' })}
-              </Pressable>
-              {section.toggled || isMobileSectionLoading(state, index) ? (
-                <View>
-                  <VykoDivider />
-                  {isMobileSectionLoading(state, index) ? (
-                    <RechargeProductListSkeletonItemList itemCount={5} />
-                  ) : (
-                    section.products.map((product, i) => <ProductDetailCard key={`${product.productCode}-${i}`} testID={`mobile-price-card-${index}-${i}`} product={product} level={priceLevel} />)
-                  )}
-                </View>
-              ) : (
-                <VykoDivider />
-              )}
-            </View>
-          ))}
+          <PrepaidPriceSections
+            sections={state.sections}
+            sectionTestIDPrefix="mobile-price-section-"
+            isSectionLoading={(index) => isMobileSectionLoading(state, index)}
+            onToggle={(section, index) => {
+              analytics.trackEvent(MobilePrepaidEvent.expandPriceList(section.operatorData.operatorCode));
+              void bloc.getProductsAtSection(index);
+            }}
+            renderProduct={(product, index, i) => <ProductDetailCard key={`${product.productCode}-${i}`} testID={`mobile-price-card-${index}-${i}`} product={product} level={priceLevel} />}
+          />
         </ScrollView>
       </View>
     </ZubLoader>
@@ -142,7 +117,4 @@ export function MobilePrepaidPriceListPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
   gap: { height: 8 },
-  tile: { backgroundColor: '#FFFFFF' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  title: { flex: 1 },
 });

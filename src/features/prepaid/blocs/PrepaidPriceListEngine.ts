@@ -71,6 +71,21 @@ export abstract class PrepaidPriceListEngine<S extends { readonly sections: Sect
     }
   }
 
+  /**
+   * Opening or closing a section whose products load once: a section that
+   * has products only flips; one without (never opened, or its load failed)
+   * loads and opens on the cached answer.
+   */
+  protected async toggleSectionLoadedOnce(index: number): Promise<void> {
+    const section = this.state.sections[index];
+    if (!section) return;
+    if (section.products.length > 0) {
+      this.emitSection(index, (s) => copySection(s, { toggled: !s.toggled }));
+      return;
+    }
+    await this.loadSection(index, { flipFirst: true });
+  }
+
   protected emitSection(index: number, change: (section: PrepaidPriceSectionModel) => PrepaidPriceSectionModel): void {
     this.emit(this.kinds.loaded(this.state.sections.map((s, i) => (i === index ? change(s) : s))));
   }

@@ -1,0 +1,1 @@
+export { EWalletPrepaidPriceListRoute as default } from '@/features/ewallet_prepaid/lazyRoutes';
