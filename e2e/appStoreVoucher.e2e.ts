@@ -51,7 +51,15 @@ describe('an app-store voucher sale', () => {
       expect(new URL(page.url()).pathname).toBe('/googleVoucher');
       await screenshot(page, 'google-voucher-refused');
 
-      // A preset asks first; its order goes to the agent's own number with the fixed product and no carrier.
+      // A preset asks first, over the closed pad; closing the prompt gives the field the pad back.
+      await shown(page, 'Rp 1.000.000').click();
+      await shown(page, 'Beli voucher Rp 1.000.000?').waitFor();
+      await page.getByTestId('amount-keyboard').waitFor({ state: 'hidden' });
+      await page.getByTestId('zub-sheet-close').click();
+      await page.getByTestId('amount-keyboard').waitFor();
+      expect(orders).toHaveLength(1);
+
+      // Its order goes to the agent's own number with the fixed product and no carrier.
       await shown(page, 'Rp 20.000').click();
       await shown(page, 'Beli voucher Rp 20.000?').waitFor();
       await screenshot(page, 'google-voucher-prompt');

@@ -5,7 +5,7 @@ import { useBloc, useBlocListener, useModule } from '@/core';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { formatCurrency, parseFromIDR } from '@/design/format/formatToIDR';
 import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
-import { CKAmountKeyboard, KeyboardMediaQuery } from '@/design/keyboard';
+import { CKAmountKeyboard, CustomKeyboard, KeyboardMediaQuery } from '@/design/keyboard';
 import { useTextStyle } from '@/design/VykoTheme';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
@@ -106,7 +106,9 @@ export function GoogleVoucherPrepaidInputPage({ services }: { services: GoogleVo
   const pickPreset = (amount: number) => {
     const formatted = CurrencyFormatter.formattedAmount(amount);
     analytics.trackEvent(GoogleVoucherPrepaidEvent.selectPredefinedNominal(formatted));
+    // The prompt needs the whole screen: the field lets go and the in-app pad closes at once.
     Keyboard.dismiss();
+    CustomKeyboard.hideKeyboard({ animation: false });
     void showVoucherPurchasePrompt(groupedAmount(amount), {
       onContinue: () => {
         analytics.trackEvent(GoogleVoucherPrepaidEvent.confirmPredefinedNominal(formatted));
