@@ -28,9 +28,14 @@ describe('a game voucher sale', () => {
       await page.waitForURL((url) => url.pathname === '/game_voucher');
       await page.getByTestId('game-mobile_legend').click();
       await page.waitForURL(/\/game_voucher\/inputPage/);
+      // The help sheet: the back-end's markup is drawn, not shown as text.
+      await page.getByRole('button', { name: 'Cara Melihat User ID' }).filter({ visible: true }).click();
       await page.getByTestId('game-information').filter({ visible: true }).waitFor();
-      // The back-end's markup is drawn, not shown as text.
+      await shown(page, 'Cara menemukan User ID').waitFor();
       expect(await page.getByTestId('game-information').textContent()).not.toContain('<b>');
+      await screenshot(page, 'game-help-sheet');
+      await page.getByTestId('game-information-understood').click();
+      await page.getByTestId('game-information').waitFor({ state: 'detached' });
       const continueOff = () => page.getByTestId('game-continue').getAttribute('aria-disabled');
       await page.getByTestId('game-id').fill('12345678');
       expect(await continueOff()).toBe('true');

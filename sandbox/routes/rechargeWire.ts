@@ -1,3 +1,4 @@
+import { gameInformationOf } from '../store/seedPrepaidCatalogue';
 import type { OperatorRecord, ProductRecord } from '../store/types';
 
 /** Stored catalogue records in the recharge area's wire form (money as text, local facts dropped). */
@@ -8,7 +9,8 @@ export function operatorWire(operator: OperatorRecord, absoluteUrl: (path: strin
     requiredFields: operator.requiredFields,
     isOpenDenom: operator.isOpenDenom,
     isMaintenance: operator.isMaintenance,
-    haveExtraInformation: false,
+    // Games with help for finding the player's id say so; the app then offers its help sheet.
+    haveExtraInformation: operator.operatorType === 'game' && gameInformationOf(operator.operatorCode) !== undefined,
     iconUrl: operator.iconUrl && absoluteUrl(operator.iconUrl),
     fee: operator.fee,
     maintenanceLabel: operator.maintenanceLabel,

@@ -27,6 +27,9 @@ export interface PrepaidPriceListCatalogue {
  * as they were.
  */
 export abstract class PrepaidPriceListEngine<S extends { readonly sections: Sections }> extends Bloc<S> {
+  /** Tags the loads of a one-row-open list: an answer for a row no longer wanted is dropped. */
+  private openRowTag = 0;
+
   protected constructor(
     initial: S,
     protected readonly catalogue: PrepaidPriceListCatalogue,
@@ -68,6 +71,37 @@ export abstract class PrepaidPriceListEngine<S extends { readonly sections: Sect
       this.emitSection(index, (s) => copySection(s, { products, toggled: !s.toggled }));
     } catch (error) {
       this.emitFailed(error);
+    }
+  }
+
+  /** Sections of operators the page already has (handed over by the page before), none fetched. */
+  protected showOperators(operators: readonly OperatorResponse[]): void {
+    this.emit(this.kinds.loaded(convertToSectionModel(operators)));
+  }
+
+  /**
+   * A list that keeps at most one row open. Tapping the open row closes it
+   * without a request, unless it is still loading (then it loads again);
+   * tapping another closes the rest and loads that one, fresh.
+   */
+  protected async toggleSingleOpenSection(index: number, isLoading: boolean): Promise<void> {
+    const section = this.state.sections[index];
+    if (!section) return;
+    const tag = ++this.openRowTag;
+    if (section.toggled && !isLoading) {
+      this.emitSection(index, (s) => copySection(s, { toggled: false }));
+      return;
+    }
+    this.emit(this.kinds.sectionLoading(this.state.sections.map((s) => copySection(s, { toggled: false })), index));
+    try {
+      const { first, second } = this.catalogue.getProductInfo(section.operatorData.operatorCode).freshWhileRevalidateFutures();
+      second.catch(() => undefined);
+      const cached = await first;
+      const fresh = await second;
+      if (tag !== this.openRowTag) return;
+      this.emitSection(index, (s) => copySection(s, { products: (fresh ?? cached).data, toggled: true }));
+    } catch (error) {
+      if (tag === this.openRowTag) this.emitFailed(error);
     }
   }
 

@@ -4,6 +4,7 @@ import { useShippedTable } from '@/test/useTable';
 import { gameInputTypesOf, isGameInputValid } from '../models/gameInputTypes';
 import { VoucherGameRepo } from '../repositories/VoucherGameRepo';
 import { VoucherGameListBloc } from './VoucherGameListBloc';
+import { VoucherGamePriceListBloc } from './VoucherGamePriceListBloc';
 import { VoucherGameProductListBloc } from './VoucherGameProductListBloc';
 
 beforeAll(() => useShippedTable('id'));
@@ -16,7 +17,7 @@ const defaults = (): Routes => ({
   [`${R}/products/`]: ok([product({ productCode: 'ML10', operatorType: 'game', operatorCode: 'mobile_legend' })]),
   [`${R}/order/`]: ok({ preContractId: 'PRE-5', status: 'pending', type: 'recharge' }),
 });
-const backendWith = (routes: Routes = {}) => prepaidBackend(defaults(), routes, (client) => new VoucherGameRepo(client));
+const backendWith = (routes: Routes = {}) => prepaidBackend(defaults(), routes, (client, cache) => new VoucherGameRepo(client, cache));
 
 describe('VoucherGameListBloc gate: maintenance, games, then is_allowed when open', () => {
   const GAMES = `${R}/operator_codes/?operatorType=game`;
@@ -63,5 +64,45 @@ describe('VoucherGameProductListBloc order body', () => {
     await bloc.createVoucherGameOrder('mobile_legend', destination, 'ML10', gameInputTypesOf(fields), zone);
     expect(String(backend.sent.at(-1)?.data)).toContain(body);
     expect(bloc.state).toMatchObject({ type: 'VoucherGameProductOrderSuccess' });
+  });
+});
+
+describe('VoucherGamePriceListBloc: one row open at a time', () => {
+  const games = [operator('mobile_legend', 'Mobile Legends'), operator('free_fire', 'Free Fire')];
+  const productRequests = (paths: string[]) => paths.filter((p) => p.startsWith(`${R}/products/`)).map((p) => p.split('operatorCode=')[1]);
+  const open = (bloc: VoucherGamePriceListBloc) => bloc.state.sections.map((s) => s.toggled);
+
+  it('opening a row closes the other; the open row closes without a request', async () => {
+    const backend = backendWith();
+    const bloc = new VoucherGamePriceListBloc(backend.repo);
+    bloc.showGames(games);
+    expect(open(bloc)).toEqual([false, false]);
+    await bloc.tapGame(0);
+    expect(open(bloc)).toEqual([true, false]);
+    expect(bloc.state.sections[0]?.products.map((p) => p.productCode)).toEqual(['ML10']);
+    await bloc.tapGame(1);
+    expect(open(bloc)).toEqual([false, true]);
+    await bloc.tapGame(1);
+    expect(open(bloc)).toEqual([false, false]);
+    expect(productRequests(backend.paths())).toEqual(['mobile_legend', 'free_fire']);
+  });
+
+  it('an answer for a row no longer wanted is dropped', async () => {
+    const backend = backendWith();
+    const bloc = new VoucherGamePriceListBloc(backend.repo);
+    bloc.showGames(games);
+    const first = bloc.tapGame(0);
+    await bloc.tapGame(1);
+    await first;
+    expect(open(bloc)).toEqual([false, true]);
+  });
+
+  it('a failed load shows its text and leaves every row closed', async () => {
+    const backend = backendWith({ [`${R}/products/`]: refused('REC500', 'Gagal') });
+    const bloc = new VoucherGamePriceListBloc(backend.repo);
+    bloc.showGames(games);
+    await bloc.tapGame(0);
+    expect(bloc.state).toMatchObject({ type: 'VoucherGamePriceListError', message: 'Gagal' });
+    expect(open(bloc)).toEqual([false, false]);
   });
 });

@@ -1,20 +1,19 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useModule , useBlocListener } from '@/core';
-import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { VykoAppBar, VykoAppBarActionItem, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
-import { useTextStyle } from '@/design/VykoTheme';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import type { OperatorResponse } from '@/net/api/recharges/OperatorResponse';
 import { Alerts } from '@/shell/alerts';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { VoucherGamePrepaidEvent } from '@/shell/analytics/events/VoucherGamePrepaidEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { AppIcons } from '@/shell/assets/AppIcons';
 import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import type { TextInputFormatter } from '@/base/utils/TextEditingValue';
 import { AppStrings } from '@/strings';
-import { AllowListHtmlText } from '@/views/common/AllowListHtmlText';
 import { digitsOnly } from '@/views/input/digitsOnly';
 import { MobilePhoneTextField } from '@/views/input/MobilePhoneTextField';
 import { TextController } from '@/views/input/TextController';
@@ -24,6 +23,7 @@ import type { VoucherGameInputBloc, VoucherGameInputState } from '../blocs/Vouch
 import { GAME_ID_MAX, gameInputTypesOf, isGameInputValid, ZONE_ID_MAX } from '../models/gameInputTypes';
 import { isGameArgument, type VoucherGameProductListArgument, VoucherGameRoutes } from '../models/VoucherGameRoutes';
 import { VoucherGameTokens } from '../voucherGameTokens';
+import { showUserIdInfoSheet } from '../widgets/UserIdInfoWidget';
 
 interface Services {
   bloc: VoucherGameInputBloc;
@@ -55,7 +55,6 @@ export function VoucherGameInputRoute() {
 export function VoucherGameInputPage({ game, services }: { game: OperatorResponse; services: Services }) {
   const { bloc, analytics, navigator } = services;
   const state = useBloc(bloc);
-  const t = useTextStyle();
   const inputTypes = useMemo(() => gameInputTypesOf(game.requiredFields), [game.requiredFields]);
   const [id] = useState(() => new TextController());
   const [zone] = useState(() => new TextController());
@@ -76,13 +75,29 @@ export function VoucherGameInputPage({ game, services }: { game: OperatorRespons
     if (next.type === 'VoucherGameInputError') Alerts.showSnackBar(next.message);
   });
 
-  const information = state.type === 'VoucherGameInputLoaded' ? state.information : null;
   const valid = isGameInputValid(inputTypes, game.operatorCode, texts.id, texts.zone);
 
   return (
     <ZubLoader isLoading={state.type === 'VoucherGameInputLoading'} message={LOADER_MESSAGE}>
       <View style={styles.page}>
-        <VykoAppBar title={<VykoAppBarTitle title={game.name} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
+        <VykoAppBar
+          title={<VykoAppBarTitle title={game.name} />}
+          backgroundColor="#FFFFFF"
+          onBackPressed={() => navigator.pop()}
+          actions={
+            game.haveExtraInformation
+              ? [
+                  <VykoAppBarActionItem
+                    key="information"
+                    type="iconButton"
+                    child={AppIcons.icInformationFlat(null, { size: 25 })}
+                    accessibilityLabel={AppStrings.userIdInfoTitle}
+                    onPressed={() => void showUserIdInfoSheet(bloc)}
+                  />,
+                ]
+              : []
+          }
+        />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {inputTypes.includes('phoneNumber') ? <MobilePhoneTextField testID="game-id" controller={id} autoFocus /> : null}
           {inputTypes.includes('customerId') ? (
@@ -98,15 +113,6 @@ export function VoucherGameInputPage({ game, services }: { game: OperatorRespons
           ) : null}
           {inputTypes.includes('zoneId') ? (
             <VykoInputBox testID="game-zone" controller={zone} labelText={AppStrings.zoneId} keyboardType="number-pad" inputFormatters={[digitsOnly]} maxLength={ZONE_ID_MAX} />
-          ) : null}
-          {information ? (
-            <View style={styles.info} testID="game-information">
-              {information.title ? <Text style={t.label.medium}>{information.title}</Text> : null}
-              {(information.strings ?? []).map((entry, i) => (
-                // The back-end's own markup; the allow-list keeps only harmless tags.
-                <AllowListHtmlText key={i} html={`<span>• ${entry}</span>`} />
-              ))}
-            </View>
           ) : null}
         </ScrollView>
         <View style={styles.bottom}>
@@ -129,6 +135,5 @@ export function VoucherGameInputPage({ game, services }: { game: OperatorRespons
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
   content: { padding: 16, gap: 12 },
-  info: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, gap: 4 },
   bottom: { padding: 16, backgroundColor: '#FFFFFF' },
 });

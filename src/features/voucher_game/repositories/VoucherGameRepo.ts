@@ -1,4 +1,4 @@
-import { PrepaidRepo, type PrepaidClient } from '@/features/prepaid';
+import { type PrepaidCacheSettings, PrepaidRepo, type PrepaidClient } from '@/features/prepaid';
 import type { OperatorResponse } from '@/net/api/recharges/OperatorResponse';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import type { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
@@ -13,8 +13,11 @@ export type VoucherGameClient = PrepaidClient & Pick<RechargesApiClient, 'getAll
 
 /** The back-end calls of game vouchers. */
 export class VoucherGameRepo extends PrepaidRepo {
-  constructor(protected override readonly client: VoucherGameClient) {
-    super(GAME_OPERATOR_TYPE, client);
+  constructor(
+    protected override readonly client: VoucherGameClient,
+    cacheSettings: PrepaidCacheSettings = {},
+  ) {
+    super(GAME_OPERATOR_TYPE, client, cacheSettings);
   }
 
   static create(appDio: AppDio, baseUrl?: string): VoucherGameRepo {
