@@ -26,6 +26,17 @@ describe('a game voucher sale', () => {
       await page.getByTestId('all-products-page').waitFor();
       await page.getByRole('button', { name: 'Voucher Game' }).filter({ visible: true }).first().click();
       await page.waitForURL((url) => url.pathname === '/game_voucher');
+
+      // The price list of the listed games: a row unfolds to its prices; nothing is sold there.
+      await page.getByTestId('game-mobile_legend').waitFor();
+      await page.getByTestId('game-price-list-action').click();
+      await page.waitForURL((url) => url.pathname === '/game_voucher/priceList');
+      await page.getByTestId('game-price-row-0').click();
+      await shown(page, 'Mobile Legends Rp10.000').waitFor();
+      await screenshot(page, 'game-price-list');
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/game_voucher');
+
       await page.getByTestId('game-mobile_legend').click();
       await page.waitForURL(/\/game_voucher\/inputPage/);
       // The help sheet: the back-end's markup is drawn, not shown as text.

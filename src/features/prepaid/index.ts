@@ -8,12 +8,14 @@ export { PrepaidPriceListEngine, type PrepaidPriceListCatalogue, type PrepaidPri
 export { convertToSectionModel, copySection, type PrepaidPriceSectionModel } from './models/PrepaidPriceSectionModel';
 export { prepaidMaintenanceRepo } from './prepaidMaintenance';
 export { PrepaidBanner } from './widgets/PrepaidBanner';
+export { PrepaidPriceTagAction } from './widgets/PrepaidPriceTagAction';
 export { PrepaidPriceSections, type PrepaidPriceSectionsProps } from './widgets/PrepaidPriceSections';
 export { PrepaidPastDueBanner, type PrepaidPastDueBannerProps } from './widgets/PrepaidPastDueBanner';
 export { RechargeDetailsFooter, type RechargeDetailsFooterProps } from './widgets/RechargeDetailsFooter';
 export { type RechargeFooterMember, rechargeFooterMembers } from './widgets/rechargeFooterMembers';
 export { showContactPermissionSettingsDialog } from './widgets/contactPermissionDialogs';
 export { showTransactionsTab } from './widgets/showTransactionsTab';
+export { type PrepaidPageServices, usePrepaidPageServices } from './widgets/usePrepaidPageServices';
 export { useDashboardLevel, useDashboardLevelState } from './widgets/useDashboardLevel';
 export {
   type PrepaidDetailsConfig,

@@ -6,6 +6,7 @@ const load = () => import('./routePages');
 
 export const VoucherGameInputRoute = lazyRoute(load, 'VoucherGameInputRoute');
 export const VoucherGameListRoute = lazyRoute(load, 'VoucherGameListRoute');
+export const VoucherGamePriceListRoute = lazyRoute(load, 'VoucherGamePriceListRoute');
 export const VoucherGameProductListRoute = lazyRoute(load, 'VoucherGameProductListRoute');
 export const VoucherGameRoutesLayout = lazyRoute(load, 'VoucherGameRoutesLayout');
 export const VoucherGameTransactionDetailsRoute = lazyRoute(load, 'VoucherGameTransactionDetailsRoute');

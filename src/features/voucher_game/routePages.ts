@@ -2,5 +2,6 @@
 export { VoucherGameRoutesLayout } from './VoucherGameRoutesLayout';
 export { VoucherGameInputRoute } from './pages/VoucherGameInputPage';
 export { VoucherGameListRoute } from './pages/VoucherGameListPage';
+export { VoucherGamePriceListRoute } from './pages/VoucherGamePriceListPage';
 export { VoucherGameProductListRoute } from './pages/VoucherGameProductListPage';
 export { VoucherGameTransactionDetailsRoute } from './pages/VoucherGameTransactionDetailsPage';

@@ -1,19 +1,17 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
+import { useBloc, usePageBloc, useBlocListener } from '@/core';
 import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { PrepaidBanner } from '@/features/prepaid';
-import { BANNER_TIME_MAP_KEY } from '@/features/transactions';
+import { PrepaidBanner, usePrepaidPageServices } from '@/features/prepaid';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { EWalletPrepaidEvent } from '@/shell/analytics/events/EWalletPrepaidEvent';
-import { RootTokens } from '@/shell/app/RootTokens';
-import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import { type AppNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { TextController } from '@/views/input/TextController';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
@@ -35,16 +33,7 @@ interface Services {
 /** "/emoney/productsInputDenom": the open amount for the destination in memory. */
 export function EWalletPrepaidInputNominalRoute() {
   const argument = useRouteArguments<unknown>();
-  const module = useModule();
-  const services = useMemo<Services>(
-    () => ({
-      createBloc: module.get(EWalletPrepaidTokens.EWalletPrepaidInputNominalBloc),
-      analytics: module.get(RootTokens.AnalyticsManager),
-      navigator: appNavigator,
-      bannerConfigText: module.get(RootTokens.RemoteConfig).getString(BANNER_TIME_MAP_KEY),
-    }),
-    [module],
-  );
+  const services: Services = usePrepaidPageServices('createBloc', EWalletPrepaidTokens.EWalletPrepaidInputNominalBloc);
   useLeaveWithoutArguments(!isEWalletPrepaidArgument(argument));
   if (!isEWalletPrepaidArgument(argument)) return null;
   return <EWalletPrepaidInputNominalPage argument={argument} services={services} />;

@@ -1,18 +1,16 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
+import { useBloc, usePageBloc, useBlocListener } from '@/core';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { openPaymentStep, PrepaidBanner, productEventInfo, useDashboardLevel } from '@/features/prepaid';
-import { BANNER_TIME_MAP_KEY } from '@/features/transactions';
+import { openPaymentStep, PrepaidBanner, productEventInfo, useDashboardLevel, usePrepaidPageServices } from '@/features/prepaid';
 import { isMaximCustomerOperatorCode, isMaximDriverOperatorCode, isMaximOperatorCode } from '@/net/api/recharges/OperatorResponse';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { EWalletPrepaidEvent } from '@/shell/analytics/events/EWalletPrepaidEvent';
-import { RootTokens } from '@/shell/app/RootTokens';
-import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import { type AppNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { RechargeProductMultiSectionList } from '@/views/recharge/RechargeProductMultiSectionList';
 import { ScrollToSearchController } from '@/views/recharge/ScrollToSearchController';
@@ -32,16 +30,7 @@ export interface EWalletPrepaidProductListServices {
 /** "/emoney/products": the operator's fixed amounts for the destination in memory. */
 export function EWalletPrepaidProductListRoute() {
   const argument = useRouteArguments<unknown>();
-  const module = useModule();
-  const services = useMemo<EWalletPrepaidProductListServices>(
-    () => ({
-      createBloc: module.get(EWalletPrepaidTokens.EWalletPrepaidProductListBloc),
-      analytics: module.get(RootTokens.AnalyticsManager),
-      navigator: appNavigator,
-      bannerConfigText: module.get(RootTokens.RemoteConfig).getString(BANNER_TIME_MAP_KEY),
-    }),
-    [module],
-  );
+  const services: EWalletPrepaidProductListServices = usePrepaidPageServices('createBloc', EWalletPrepaidTokens.EWalletPrepaidProductListBloc);
   useLeaveWithoutArguments(!isEWalletPrepaidArgument(argument));
   if (!isEWalletPrepaidArgument(argument)) return null;
   return <EWalletPrepaidProductListPage argument={argument} services={services} />;

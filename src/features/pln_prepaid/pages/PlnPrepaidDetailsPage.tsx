@@ -1,19 +1,16 @@
-import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useModule , useBlocListener } from '@/core';
+import { useBloc, useBlocListener } from '@/core';
 import { useTextStyle } from '@/design/VykoTheme';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { PrepaidBanner } from '@/features/prepaid';
-import { BANNER_TIME_MAP_KEY } from '@/features/transactions';
+import { PrepaidBanner, PrepaidPriceTagAction, usePrepaidPageServices } from '@/features/prepaid';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { PlnPrepaidEvent } from '@/shell/analytics/events/PlnPrepaidEvent';
-import { RootTokens } from '@/shell/app/RootTokens';
-import { AppIcons } from '@/shell/assets/AppIcons';
-import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import { type AppNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { SaveCustomerNameAndTokenItem } from '@/views/recharge/SaveCustomerNameAndTokenItem';
 
@@ -32,16 +29,7 @@ interface Services {
 /** "/electricity/detailsPage": the customer behind the meter, to confirm. */
 export function PlnPrepaidDetailsRoute() {
   const argument = useRouteArguments<unknown>();
-  const module = useModule();
-  const services = useMemo<Services>(
-    () => ({
-      bloc: module.get(PlnPrepaidTokens.PlnPrepaidDetailBloc),
-      analytics: module.get(RootTokens.AnalyticsManager),
-      navigator: appNavigator,
-      bannerConfigText: module.get(RootTokens.RemoteConfig).getString(BANNER_TIME_MAP_KEY),
-    }),
-    [module],
-  );
+  const services: Services = usePrepaidPageServices('bloc', PlnPrepaidTokens.PlnPrepaidDetailBloc);
   useLeaveWithoutArguments(!isPlnPrepaidDetailsPageArgument(argument));
   if (!isPlnPrepaidDetailsPageArgument(argument)) return null;
   return <PlnPrepaidDetailsPage argument={argument} services={services} />;
@@ -85,17 +73,13 @@ export function PlnPrepaidDetailsPage({ argument, services }: { argument: PlnPre
           title={<ZubAppBarDefaultTitle title={AppStrings.tokenPln} />}
           onBackPressed={() => navigator.pop()}
           actions={[
-            <Pressable
+            <PrepaidPriceTagAction
               key="price-list"
-              accessibilityRole="button"
-              accessibilityLabel={AppStrings.priceList}
               onPress={() => {
                 analytics.trackEvent(PlnPrepaidEvent.confirmIdClickPriceList());
                 void navigator.push(PlnPrepaidRoutes.priceList, operator);
               }}
-            >
-              {AppIcons.icPriceTagFlat({ color: '#FFFFFF' })}
-            </Pressable>,
+            />,
           ]}
         />
         <ScrollView contentContainerStyle={styles.content}>

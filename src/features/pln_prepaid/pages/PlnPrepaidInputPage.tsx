@@ -1,20 +1,17 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useModule , useBlocListener } from '@/core';
+import { useBloc, useBlocListener } from '@/core';
 import { CKAmountKeyboard, KeyboardMediaQuery } from '@/design/keyboard';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
-import { DisabledFieldFrame, PrepaidBanner, showTransactionsTab } from '@/features/prepaid';
-import { BANNER_TIME_MAP_KEY } from '@/features/transactions';
+import { DisabledFieldFrame, PrepaidBanner, PrepaidPriceTagAction, showTransactionsTab, usePrepaidPageServices } from '@/features/prepaid';
 import { SearchAndSaveCustomer } from '@/flows/customers';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { PlnPrepaidEvent } from '@/shell/analytics/events/PlnPrepaidEvent';
-import { RootTokens } from '@/shell/app/RootTokens';
-import { AppIcons } from '@/shell/assets/AppIcons';
-import { type AppNavigator, appNavigator, useRouteArguments } from '@/shell/navigation';
+import { type AppNavigator, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { digitsOnly } from '@/views/input/digitsOnly';
 import { TextController } from '@/views/input/TextController';
@@ -43,16 +40,7 @@ interface Services {
 /** "/electricity": the meter number or customer id. */
 export function PlnPrepaidInputRoute() {
   const initial = useRouteArguments<unknown>();
-  const module = useModule();
-  const services = useMemo<Services>(
-    () => ({
-      bloc: module.get(PlnPrepaidTokens.PlnPrepaidProductListBloc),
-      analytics: module.get(RootTokens.AnalyticsManager),
-      navigator: appNavigator,
-      bannerConfigText: module.get(RootTokens.RemoteConfig).getString(BANNER_TIME_MAP_KEY),
-    }),
-    [module],
-  );
+  const services: Services = usePrepaidPageServices('bloc', PlnPrepaidTokens.PlnPrepaidProductListBloc);
   return (
     <PlnPrepaidInputPage
       services={services}
@@ -129,18 +117,14 @@ export function PlnPrepaidInputPage({
             actions={
               state.plnPrepaidOperator
                 ? [
-                    <Pressable
+                    <PrepaidPriceTagAction
                       key="price-list"
                       testID="pln-price-list-action"
-                      accessibilityRole="button"
-                      accessibilityLabel={AppStrings.priceList}
                       onPress={() => {
                         analytics.trackEvent(PlnPrepaidEvent.clickPriceList());
                         void navigator.push(PlnPrepaidRoutes.priceList, state.plnPrepaidOperator);
                       }}
-                    >
-                      {AppIcons.icPriceTagFlat({ color: '#FFFFFF' })}
-                    </Pressable>,
+                    />,
                   ]
                 : []
             }

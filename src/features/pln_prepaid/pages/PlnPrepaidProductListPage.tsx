@@ -1,16 +1,14 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useModule } from '@/core';
+import { useBloc } from '@/core';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
-import { PrepaidBanner, productEventInfo } from '@/features/prepaid';
-import { BANNER_TIME_MAP_KEY } from '@/features/transactions';
+import { PrepaidBanner, productEventInfo, usePrepaidPageServices } from '@/features/prepaid';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { PlnPrepaidEvent } from '@/shell/analytics/events/PlnPrepaidEvent';
-import { RootTokens } from '@/shell/app/RootTokens';
-import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import { type AppNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { RechargeProductMultiSectionList } from '@/views/recharge/RechargeProductMultiSectionList';
 
@@ -30,16 +28,7 @@ interface Services {
 /** "/electricity/selectPricing": the token amounts for the confirmed customer. */
 export function PlnPrepaidProductListRoute() {
   const argument = useRouteArguments<unknown>();
-  const module = useModule();
-  const services = useMemo<Services>(
-    () => ({
-      bloc: module.get(PlnPrepaidTokens.PlnPrepaidProductListBloc),
-      analytics: module.get(RootTokens.AnalyticsManager),
-      navigator: appNavigator,
-      bannerConfigText: module.get(RootTokens.RemoteConfig).getString(BANNER_TIME_MAP_KEY),
-    }),
-    [module],
-  );
+  const services: Services = usePrepaidPageServices('bloc', PlnPrepaidTokens.PlnPrepaidProductListBloc);
   useLeaveWithoutArguments(!isPlnPrepaidDetailsPageArgument(argument));
   if (!isPlnPrepaidDetailsPageArgument(argument)) return null;
   return <PlnPrepaidProductListPage argument={argument} services={services} />;

@@ -1,4 +1,5 @@
 import { ok, operator, prepaidBackend, product, R, refused, type Routes } from '@/features/prepaid/testing/prepaidFakes';
+import { operatorResponseSchema } from '@/net/api/recharges/OperatorResponse';
 import { useShippedTable } from '@/test/useTable';
 
 import { gameInputTypesOf, isGameInputValid } from '../models/gameInputTypes';
@@ -68,7 +69,7 @@ describe('VoucherGameProductListBloc order body', () => {
 });
 
 describe('VoucherGamePriceListBloc: one row open at a time', () => {
-  const games = [operator('mobile_legend', 'Mobile Legends'), operator('free_fire', 'Free Fire')];
+  const games = [operator('mobile_legend', 'Mobile Legends'), operator('free_fire', 'Free Fire')].map((game) => operatorResponseSchema.parse(game));
   const productRequests = (paths: string[]) => paths.filter((p) => p.startsWith(`${R}/products/`)).map((p) => p.split('operatorCode=')[1]);
   const open = (bloc: VoucherGamePriceListBloc) => bloc.state.sections.map((s) => s.toggled);
 

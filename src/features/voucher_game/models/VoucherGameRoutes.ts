@@ -7,6 +7,7 @@ export const VoucherGameRoutes = {
   games: '/game_voucher',
   inputPage: '/game_voucher/inputPage',
   productList: '/game_voucher/productList',
+  priceList: '/game_voucher/priceList',
 } as const;
 
 /** What the voucher list opens with: the game, what was typed, and the fields the game asked for. */

@@ -7,7 +7,7 @@ import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
-import { showTransactionsTab } from '@/features/prepaid';
+import { PrepaidPriceTagAction, showTransactionsTab } from '@/features/prepaid';
 import type { OperatorResponse } from '@/net/api/recharges/OperatorResponse';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { VoucherGamePrepaidEvent } from '@/shell/analytics/events/VoucherGamePrepaidEvent';
@@ -68,10 +68,22 @@ export function VoucherGameListPage({ services }: { services: Services }) {
       void navigator.push(VoucherGameRoutes.inputPage, game);
     });
 
+  // Once the games are in (also under maintenance or behind an unfinished order) their prices can be looked at.
+  const openPriceList = () => {
+    const games = providersOf(bloc.state);
+    if (bloc.state.type === 'VoucherGameListLoading' || games.length === 0) return;
+    analytics.trackEvent(VoucherGamePrepaidEvent.clickPriceList());
+    void navigator.push(VoucherGameRoutes.priceList, games);
+  };
+
   return (
     <ZubLoader isLoading={state.type === 'VoucherGameListLoading'} message={LOADER_MESSAGE}>
       <View style={styles.page}>
-        <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.voucherGame} />} onBackPressed={() => navigator.pop()} />
+        <ZubAppBar
+          title={<ZubAppBarDefaultTitle title={AppStrings.voucherGame} />}
+          onBackPressed={() => navigator.pop()}
+          actions={[<PrepaidPriceTagAction key="price-list" testID="game-price-list-action" onPress={openPriceList} />]}
+        />
         <ScrollView>
           <Text style={[t.title.small, styles.heading]}>{AppStrings.operatorList}</Text>
           {providersOf(state).map((game) => (

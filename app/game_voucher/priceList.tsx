@@ -1,0 +1,1 @@
+export { VoucherGamePriceListRoute as default } from '@/features/voucher_game/lazyRoutes';
