@@ -9,6 +9,7 @@ export { convertToSectionModel, copySection, type PrepaidPriceSectionModel } fro
 export { prepaidMaintenanceRepo } from './prepaidMaintenance';
 export { PrepaidBanner } from './widgets/PrepaidBanner';
 export { PrepaidPriceTagAction } from './widgets/PrepaidPriceTagAction';
+export { isProductTapSold, PrepaidProductListFrame, type PrepaidProductListFrameProps } from './widgets/PrepaidProductListFrame';
 export { PrepaidPriceSections, type PrepaidPriceSectionsProps } from './widgets/PrepaidPriceSections';
 export { PrepaidPastDueBanner, type PrepaidPastDueBannerProps } from './widgets/PrepaidPastDueBanner';
 export { RechargeDetailsFooter, type RechargeDetailsFooterProps } from './widgets/RechargeDetailsFooter';

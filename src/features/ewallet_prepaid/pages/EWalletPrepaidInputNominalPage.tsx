@@ -8,10 +8,9 @@ import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { PrepaidBanner, usePrepaidPageServices } from '@/features/prepaid';
-import type { AnalyticsEvent } from '@/shell/analytics';
+import { PrepaidBanner, type PrepaidPageServices, usePrepaidPageServices } from '@/features/prepaid';
 import { EWalletPrepaidEvent } from '@/shell/analytics/events/EWalletPrepaidEvent';
-import { type AppNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import { useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { TextController } from '@/views/input/TextController';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
@@ -23,12 +22,7 @@ import type { EWalletPrepaidBillingDetailsArgument } from '../models/EWalletPrep
 import { EWalletPrepaidRoutes } from '../models/EWalletPrepaidRoutes';
 import { EWALLET_INQUIRY_OPERATOR_TYPE } from '../repositories/EwalletPrepaidRepo';
 
-interface Services {
-  createBloc: () => EWalletPrepaidInputNominalBloc;
-  analytics: { trackEvent(event: AnalyticsEvent): void };
-  navigator: AppNavigator;
-  bannerConfigText: string;
-}
+type Services = PrepaidPageServices & { createBloc: () => EWalletPrepaidInputNominalBloc };
 
 /** "/emoney/productsInputDenom": the open amount for the destination in memory. */
 export function EWalletPrepaidInputNominalRoute() {

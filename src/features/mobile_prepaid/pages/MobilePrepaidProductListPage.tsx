@@ -1,13 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
+import { useBloc, useModule, usePageBloc, useBlocListener } from '@/core';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
-import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { dashboardLoanWalletBalance, dashboardVykoLevel } from '@/features/dashboard';
-import { openPaymentStep, PrepaidBanner, PrepaidPastDueBanner, productEventInfo, showProductConfirmation, useDashboardLevelState } from '@/features/prepaid';
-import { TransactionTabBloc , BANNER_TIME_MAP_KEY } from '@/features/transactions';
+import { isProductTapSold, openPaymentStep, PrepaidBanner, PrepaidPastDueBanner, PrepaidProductListFrame, productEventInfo, showProductConfirmation, useDashboardLevelState } from '@/features/prepaid';
+import { TransactionTabBloc, BANNER_TIME_MAP_KEY } from '@/features/transactions';
 import type { CurrentVykoLevelBloc } from '@/shell/level';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import type { AnalyticsEvent } from '@/shell/analytics';
@@ -18,7 +16,6 @@ import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArgu
 import { AppStrings } from '@/strings';
 import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { VykoLevelInformationBanner } from '@/views/level/VykoLevelInformationBanner';
-import { RechargeProductMultiSectionList } from '@/views/recharge/RechargeProductMultiSectionList';
 import { ScrollToSearchController } from '@/views/recharge/ScrollToSearchController';
 
 import type { MobilePrepaidProductListBloc } from '../blocs/MobilePrepaidProductListBloc';
@@ -93,8 +90,7 @@ export function MobilePrepaidProductListPage({
   });
 
   const onProductTap = (product: ProductResponse) => {
-    analytics.trackEvent(MobilePrepaidEvent.selectSku({ ...productEventInfo(product), isUnderMaintenance: product.isMaintenance === true }));
-    if (product.isMaintenance) return;
+    if (!isProductTapSold(product, (isUnderMaintenance) => analytics.trackEvent(MobilePrepaidEvent.selectSku({ ...productEventInfo(product), isUnderMaintenance })))) return;
     void showProductConfirmation({
       destinationNumber: argument.phoneNumber,
       product,
@@ -113,34 +109,22 @@ export function MobilePrepaidProductListPage({
     ) : null;
 
   return (
-    <ZubLoader isLoading={state.type === 'MobilePrepaidProductListLoading'} message={LOADER_MESSAGE}>
-      <View style={styles.page}>
-        <VykoAppBar title={<VykoAppBarTitle title={AppStrings.chooseNominal} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
-        <PrepaidBanner productKey={MOBILE_OPERATOR_TYPE} configText={services.bannerConfigText} />
-        <PrepaidPastDueBanner
-          holder={services.loanWalletBalance}
-          isBannerOn={services.isPastDueBannerOn}
-          navigator={navigator}
-          analytics={analytics}
-          alternative={levelBanner}
-        />
-        <View style={styles.list}>
-          <RechargeProductMultiSectionList
-            header={{ label: AppStrings.hpNumber, destination: argument.phoneNumber, operatorIconUrl: state.products[0]?.iconUrl ?? undefined }}
-            sections={state.sections}
-            isShowSearchBar
-            onSearchTextChanged={(text) => bloc.onSearchTextChanged(text)}
-            scrollToSearchController={scrollToSearch}
-            selectedVykoLevel={level?.level ?? null}
-            onProductTap={onProductTap}
-          />
-        </View>
-      </View>
-    </ZubLoader>
+    <PrepaidProductListFrame
+      isLoading={state.type === 'MobilePrepaidProductListLoading'}
+      appBar={<VykoAppBar title={<VykoAppBarTitle title={AppStrings.chooseNominal} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />}
+      banners={
+        <>
+          <PrepaidBanner productKey={MOBILE_OPERATOR_TYPE} configText={services.bannerConfigText} />
+          <PrepaidPastDueBanner holder={services.loanWalletBalance} isBannerOn={services.isPastDueBannerOn} navigator={navigator} analytics={analytics} alternative={levelBanner} />
+        </>
+      }
+      header={{ label: AppStrings.hpNumber, destination: argument.phoneNumber, operatorIconUrl: state.products[0]?.iconUrl ?? undefined }}
+      sections={state.sections}
+      isShowSearchBar
+      onSearchTextChanged={(text) => bloc.onSearchTextChanged(text)}
+      scrollToSearchController={scrollToSearch}
+      selectedVykoLevel={level?.level ?? null}
+      onProductTap={onProductTap}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F7F9' },
-  list: { flex: 1 },
-});

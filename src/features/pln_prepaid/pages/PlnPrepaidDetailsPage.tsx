@@ -7,10 +7,9 @@ import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { PrepaidBanner, PrepaidPriceTagAction, usePrepaidPageServices } from '@/features/prepaid';
-import type { AnalyticsEvent } from '@/shell/analytics';
+import { PrepaidBanner, type PrepaidPageServices, PrepaidPriceTagAction, usePrepaidPageServices } from '@/features/prepaid';
 import { PlnPrepaidEvent } from '@/shell/analytics/events/PlnPrepaidEvent';
-import { type AppNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import { useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { SaveCustomerNameAndTokenItem } from '@/views/recharge/SaveCustomerNameAndTokenItem';
 
@@ -19,12 +18,7 @@ import { isPlnPrepaidDetailsPageArgument, type PlnPrepaidDetailsPageArgument } f
 import { PlnPrepaidRoutes } from '../models/PlnPrepaidRoutes';
 import { PlnPrepaidTokens } from '../plnPrepaidTokens';
 
-interface Services {
-  bloc: PlnPrepaidDetailBloc;
-  analytics: { trackEvent(event: AnalyticsEvent): void };
-  navigator: AppNavigator;
-  bannerConfigText: string;
-}
+type Services = PrepaidPageServices & { bloc: PlnPrepaidDetailBloc };
 
 /** "/electricity/detailsPage": the customer behind the meter, to confirm. */
 export function PlnPrepaidDetailsRoute() {

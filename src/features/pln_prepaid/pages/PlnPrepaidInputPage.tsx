@@ -7,11 +7,10 @@ import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
-import { DisabledFieldFrame, PrepaidBanner, PrepaidPriceTagAction, showTransactionsTab, usePrepaidPageServices } from '@/features/prepaid';
+import { DisabledFieldFrame, PrepaidBanner, type PrepaidPageServices, PrepaidPriceTagAction, showTransactionsTab, usePrepaidPageServices } from '@/features/prepaid';
 import { SearchAndSaveCustomer } from '@/flows/customers';
-import type { AnalyticsEvent } from '@/shell/analytics';
 import { PlnPrepaidEvent } from '@/shell/analytics/events/PlnPrepaidEvent';
-import { type AppNavigator, useRouteArguments } from '@/shell/navigation';
+import { useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { digitsOnly } from '@/views/input/digitsOnly';
 import { TextController } from '@/views/input/TextController';
@@ -30,12 +29,7 @@ export const METER_MAX_LENGTH = 12;
 /** The done key submits only a whole meter number or customer id. */
 export const isMeterComplete = (text: string) => text.length === 11 || text.length === 12;
 
-interface Services {
-  bloc: PlnPrepaidProductListBloc;
-  analytics: { trackEvent(event: AnalyticsEvent): void };
-  navigator: AppNavigator;
-  bannerConfigText: string;
-}
+type Services = PrepaidPageServices & { bloc: PlnPrepaidProductListBloc };
 
 /** "/electricity": the meter number or customer id. */
 export function PlnPrepaidInputRoute() {

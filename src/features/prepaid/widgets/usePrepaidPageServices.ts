@@ -8,7 +8,7 @@ import { type AppNavigator, appNavigator } from '@/shell/navigation';
 
 /** What every prepaid sale page takes from its module besides its holder. */
 export interface PrepaidPageServices {
-  analytics: AnalyticsManager;
+  analytics: Pick<AnalyticsManager, 'trackEvent' | 'trackFirebaseAnalyticsEvent'>;
   navigator: AppNavigator;
   /** The remote banner schedule of the product banner. */
   bannerConfigText: string;

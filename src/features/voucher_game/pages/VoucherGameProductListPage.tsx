@@ -1,11 +1,9 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useModule , useBlocListener } from '@/core';
+import { useBloc, useModule, useBlocListener } from '@/core';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
-import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { openPaymentStep, productEventInfo } from '@/features/prepaid';
+import { isProductTapSold, openPaymentStep, PrepaidProductListFrame, productEventInfo } from '@/features/prepaid';
 import { TransactionTabBloc } from '@/features/transactions';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import type { AnalyticsEvent } from '@/shell/analytics';
@@ -13,7 +11,6 @@ import { VoucherGamePrepaidEvent } from '@/shell/analytics/events/VoucherGamePre
 import { RootTokens } from '@/shell/app/RootTokens';
 import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
-import { RechargeProductMultiSectionList } from '@/views/recharge/RechargeProductMultiSectionList';
 
 import type { VoucherGameProductListBloc, VoucherGameProductListState } from '../blocs/VoucherGameProductListBloc';
 import { isVoucherGameProductListArgument, type VoucherGameProductListArgument } from '../models/VoucherGameRoutes';
@@ -56,35 +53,24 @@ export function VoucherGameProductListPage({ argument, services }: { argument: V
   });
 
   const onProductTap = (product: ProductResponse) => {
-    analytics.trackEvent(VoucherGamePrepaidEvent.selectSku({ ...productEventInfo(product), isUnderMaintenance: product.isMaintenance === true }));
-    if (product.isMaintenance) return;
+    if (!isProductTapSold(product, (isUnderMaintenance) => analytics.trackEvent(VoucherGamePrepaidEvent.selectSku({ ...productEventInfo(product), isUnderMaintenance })))) return;
     void bloc.createVoucherGameOrder(game.operatorCode, destination, product.productCode, inputTypes, zoneId);
   };
 
   const label = inputTypes.includes('customerId') ? AppStrings.userId : AppStrings.hpNumber;
   return (
-    <ZubLoader isLoading={state.type === 'VoucherGameProductListLoading'} message={LOADER_MESSAGE}>
-      <View style={styles.page}>
-        <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.chooseNominal} />} onBackPressed={() => navigator.pop()} />
-        <View style={styles.list}>
-          <RechargeProductMultiSectionList
-            header={{
-              label: zoneId ? `${label} ( ${AppStrings.zoneId})` : label,
-              destination: zoneId ? `${destination} (${zoneId})` : destination,
-              operatorIconUrl: game.iconUrl ?? undefined,
-            }}
-            sections={state.type === 'VoucherGameProductListLoaded' ? state.sections : []}
-            isShowSearchBar={false}
-            selectedVykoLevel={null}
-            onProductTap={onProductTap}
-          />
-        </View>
-      </View>
-    </ZubLoader>
+    <PrepaidProductListFrame
+      isLoading={state.type === 'VoucherGameProductListLoading'}
+      appBar={<ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.chooseNominal} />} onBackPressed={() => navigator.pop()} />}
+      header={{
+        label: zoneId ? `${label} ( ${AppStrings.zoneId})` : label,
+        destination: zoneId ? `${destination} (${zoneId})` : destination,
+        operatorIconUrl: game.iconUrl ?? undefined,
+      }}
+      sections={state.type === 'VoucherGameProductListLoaded' ? state.sections : []}
+      isShowSearchBar={false}
+      selectedVykoLevel={null}
+      onProductTap={onProductTap}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F7F9' },
-  list: { flex: 1 },
-});
