@@ -21,6 +21,7 @@ export { useDashboardLevel, useDashboardLevelState } from './widgets/useDashboar
 export {
   type PrepaidDetailsConfig,
   PrepaidTransactionDetailsPage,
+  PrepaidTransactionDetailsRoute,
   type PrepaidTransactionDetailsServices,
   type TransactionDetailsBlocFactory,
   usePrepaidDetailsRouteServices,

@@ -4,10 +4,8 @@ import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import {
   DetailRow,
   type PrepaidDetailsConfig,
-  PrepaidTransactionDetailsPage,
-  type PrepaidTransactionDetailsServices,
+  PrepaidTransactionDetailsRoute,
   rechargeFooterMembers,
-  usePrepaidDetailsRouteServices,
 } from '@/features/prepaid';
 import { AppStrings } from '@/strings';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
@@ -43,12 +41,7 @@ const config: PrepaidDetailsConfig = {
 
 /** "/emoney/contract/:contractId" and "/emoney/preContract/:preContractId". */
 export function EWalletPrepaidTransactionDetailsRoute() {
-  const services = usePrepaidDetailsRouteServices(EWalletPrepaidTokens.TransactionDetailsBloc);
-  return <EWalletPrepaidTransactionDetailsPage services={services} />;
-}
-
-export function EWalletPrepaidTransactionDetailsPage({ services }: { services: PrepaidTransactionDetailsServices }) {
-  return <PrepaidTransactionDetailsPage services={services} config={config} />;
+  return <PrepaidTransactionDetailsRoute holder={EWalletPrepaidTokens.TransactionDetailsBloc} config={config} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,10 +4,8 @@ import { z } from 'zod';
 import { useTextStyle } from '@/design/VykoTheme';
 import {
   type PrepaidDetailsConfig,
-  PrepaidTransactionDetailsPage,
-  type PrepaidTransactionDetailsServices,
+  PrepaidTransactionDetailsRoute,
   rechargeFooterMembers,
-  usePrepaidDetailsRouteServices,
 } from '@/features/prepaid';
 import { optional } from '@/net/api/rest/wireTypes';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
@@ -77,12 +75,7 @@ const configFor = (navigator: AppNavigator): PrepaidDetailsConfig => ({
 
 /** "/googleVoucher/contract/:contractId" and "/googleVoucher/preContract/:preContractId". */
 export function GoogleVoucherPrepaidTransactionDetailsRoute() {
-  const services = usePrepaidDetailsRouteServices(GoogleVoucherPrepaidTokens.TransactionDetailsBloc);
-  return <GoogleVoucherPrepaidTransactionDetailsPage services={services} />;
-}
-
-export function GoogleVoucherPrepaidTransactionDetailsPage({ services }: { services: PrepaidTransactionDetailsServices }) {
-  return <PrepaidTransactionDetailsPage services={services} config={configFor(services.navigator)} />;
+  return <PrepaidTransactionDetailsRoute holder={GoogleVoucherPrepaidTokens.TransactionDetailsBloc} config={(services) => configFor(services.navigator)} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,10 +4,8 @@ import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import {
   DetailRow,
   type PrepaidDetailsConfig,
-  PrepaidTransactionDetailsPage,
-  type PrepaidTransactionDetailsServices,
+  PrepaidTransactionDetailsRoute,
   rechargeFooterMembers,
-  usePrepaidDetailsRouteServices,
 } from '@/features/prepaid';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { AppStrings } from '@/strings';
@@ -56,12 +54,7 @@ const config: PrepaidDetailsConfig = {
 
 /** "/electricity/contract/:contractId" and "/electricity/preContract/:preContractId". */
 export function PlnPrepaidTransactionDetailsRoute() {
-  const services = usePrepaidDetailsRouteServices(PlnPrepaidTokens.TransactionDetailsBloc);
-  return <PlnPrepaidTransactionDetailsPage services={services} />;
-}
-
-export function PlnPrepaidTransactionDetailsPage({ services }: { services: PrepaidTransactionDetailsServices }) {
-  return <PrepaidTransactionDetailsPage services={services} config={config} />;
+  return <PrepaidTransactionDetailsRoute holder={PlnPrepaidTokens.TransactionDetailsBloc} config={config} />;
 }
 
 const styles = StyleSheet.create({

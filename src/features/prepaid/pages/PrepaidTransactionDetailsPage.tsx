@@ -114,6 +114,18 @@ export function usePrepaidDetailsRouteServices(factoryToken: Token<TransactionDe
   );
 }
 
+/** A product's detail route: the shared page with a fresh holder for the route's ids; `config` may read the page's services. */
+export function PrepaidTransactionDetailsRoute({
+  holder,
+  config,
+}: {
+  holder: Token<TransactionDetailsBlocFactory>;
+  config: PrepaidDetailsConfig | ((services: PrepaidTransactionDetailsServices) => PrepaidDetailsConfig);
+}) {
+  const services = usePrepaidDetailsRouteServices(holder);
+  return <PrepaidTransactionDetailsPage services={services} config={typeof config === 'function' ? config(services) : config} />;
+}
+
 /** The detail page every prepaid product shares; `config` holds what differs. */
 export function PrepaidTransactionDetailsPage({ services, config }: { services: PrepaidTransactionDetailsServices; config: PrepaidDetailsConfig }) {
   return (

@@ -3,10 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import {
   DetailRow,
   type PrepaidDetailsConfig,
-  PrepaidTransactionDetailsPage,
-  type PrepaidTransactionDetailsServices,
+  PrepaidTransactionDetailsRoute,
   rechargeFooterMembers,
-  usePrepaidDetailsRouteServices,
 } from '@/features/prepaid';
 
 import { VoucherGameTokens } from '../voucherGameTokens';
@@ -29,12 +27,7 @@ const config: PrepaidDetailsConfig = {
 
 /** "/game_voucher/contract/:contractId" and "/game_voucher/preContract/:preContractId". */
 export function VoucherGameTransactionDetailsRoute() {
-  const services = usePrepaidDetailsRouteServices(VoucherGameTokens.TransactionDetailsBloc);
-  return <VoucherGameTransactionDetailsPage services={services} />;
-}
-
-export function VoucherGameTransactionDetailsPage({ services }: { services: PrepaidTransactionDetailsServices }) {
-  return <PrepaidTransactionDetailsPage services={services} config={config} />;
+  return <PrepaidTransactionDetailsRoute holder={VoucherGameTokens.TransactionDetailsBloc} config={config} />;
 }
 
 const styles = StyleSheet.create({ rows: { paddingTop: 8, gap: 1 } });
