@@ -30,6 +30,41 @@ async function continueWhenEnabled(page: Page) {
 }
 
 describe('e-wallet top-ups', () => {
+  it('the price list: a wallet row unfolds to its amounts, loaded once, and folds again', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    const productRequests: string[] = [];
+    page.on('request', (request: Request) => {
+      if (request.url().includes('/recharges/products/')) productRequests.push(request.url());
+    });
+    try {
+      await page.goto(webUrl + '/');
+      await signInOnHome(page);
+      await page.getByRole('button', { name: 'Dompet Digital' }).first().click({ timeout: 30_000 });
+      await page.waitForURL((url) => url.pathname === '/emoney');
+      await page.getByTestId('ewallet-price-list-action').click();
+      await page.waitForURL((url) => url.pathname === '/emoney/priceInfo');
+      const row = page.getByTestId('ewallet-price-section-0');
+      await row.click();
+      const firstAmount = page.getByTestId('ewallet-price-item-0-0').filter({ visible: true });
+      await firstAmount.waitFor();
+      await screenshot(page, 'ewallet-price-list');
+      await row.click();
+      await firstAmount.waitFor({ state: 'detached' });
+      await row.click();
+      await firstAmount.waitFor();
+      expect(productRequests).toHaveLength(1);
+      expect(errors).toEqual([]);
+    } catch (error) {
+      await screenshot(page, 'ewallet-price-list-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
   it('a number saved with a name: the order carries it, the detail page shows the name row, then the reference after the completion push', async () => {
     const context = await newPhoneContext(browser());
     const page = await context.newPage();
