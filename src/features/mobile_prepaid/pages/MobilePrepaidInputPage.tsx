@@ -6,7 +6,7 @@ import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { dashboardLoanWalletBalance } from '@/features/dashboard';
-import { DisabledFieldFrame, PrepaidBanner, PrepaidPastDueBanner } from '@/features/prepaid';
+import { DisabledFieldFrame, PrepaidBanner, PrepaidPastDueBanner, PrepaidPriceTagAction } from '@/features/prepaid';
 import { BANNER_TIME_MAP_KEY } from '@/features/transactions';
 import { SearchAndSaveCustomer } from '@/flows/customers';
 import { RootTokens } from '@/shell/app/RootTokens';
@@ -58,9 +58,7 @@ export function MobilePrepaidInputPage({ services, initialPhoneNumber }: { servi
           title={<ZubAppBarDefaultTitle title={AppStrings.mobilePrepaid} />}
           onBackPressed={() => services.navigator.pop()}
           actions={[
-            <Pressable key="price-list" testID="mobile-price-list-action" accessibilityRole="button" accessibilityLabel={AppStrings.priceList} onPress={page.openPriceList}>
-              {AppIcons.icPriceTagFlat({ color: '#FFFFFF' })}
-            </Pressable>,
+            <PrepaidPriceTagAction key="price-list" testID="mobile-price-list-action" onPress={page.openPriceList} />,
           ]}
         />
         <PrepaidBanner productKey={MOBILE_OPERATOR_TYPE} configText={services.bannerConfigText} />
