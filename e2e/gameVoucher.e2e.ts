@@ -45,6 +45,10 @@ describe('a game voucher sale', () => {
       await shown(page, 'Cara menemukan User ID').waitFor();
       expect(await page.getByTestId('game-information').textContent()).not.toContain('<b>');
       await screenshot(page, 'game-help-sheet');
+      // The sheet's button is on screen without scrolling: the sheet cannot be left any other way.
+      expect(await page.getByTestId('game-information-understood').isVisible()).toBe(true);
+      const box = await page.getByTestId('game-information-understood').boundingBox();
+      expect((box?.y ?? Infinity) + (box?.height ?? 0)).toBeLessThanOrEqual(page.viewportSize()?.height ?? 0);
       await page.getByTestId('game-information-understood').click();
       await page.getByTestId('game-information').waitFor({ state: 'detached' });
       const continueOff = () => page.getByTestId('game-continue').getAttribute('aria-disabled');

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
 import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
@@ -24,11 +24,12 @@ export function UserIdInfoWidget({ information, onUnderstood }: { information: G
         <View style={styles.badge}>{AppIcons.icInformationFlat('#2E7D32', { size: 30 })}</View>
       </View>
       <Text style={styles.title}>{information?.title || AppStrings.userIdInfoTitle}</Text>
-      <View style={styles.lines}>
+      {/* The sheet cannot be dismissed but by its button: long help scrolls so the button stays on screen. */}
+      <ScrollView style={styles.linesBox} contentContainerStyle={styles.lines}>
         {(information?.strings ?? []).map((entry, i) => (
           <AllowListHtmlText key={i} html={`<span>• ${entry}</span>`} />
         ))}
-      </View>
+      </ScrollView>
       <ZubFilledButton testID="game-information-understood" title={AppStrings.understand} onPressed={onUnderstood} />
     </View>
   );
@@ -51,8 +52,9 @@ function LiveUserIdInfo({ bloc, onUnderstood }: { bloc: VoucherGameInputBloc; on
 const styles = StyleSheet.create({
   panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10, padding: 16, gap: 12 },
   picture: { alignItems: 'center', paddingBottom: 15 },
-  image: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#F2F4F5' },
+  image: { width: '100%', height: 140, backgroundColor: '#F2F4F5' },
   badge: { position: 'absolute', bottom: 0 },
   title: { fontSize: 20, fontWeight: 'bold', color: '#4B4B4B', textAlign: 'center' },
+  linesBox: { maxHeight: 240 },
   lines: { gap: 4 },
 });
