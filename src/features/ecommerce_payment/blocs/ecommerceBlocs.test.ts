@@ -3,6 +3,7 @@ import { deferred } from '@/test/deferred';
 import { BadDataError } from '@/net/errors/BadDataError';
 import { parseErrorResponse } from '@/net/errors/parseErrorResponse';
 import type { Bank } from '@/net/api/transfers/Bank';
+import { type TransactionDetails, transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
 import type { AccountNameResponse } from '@/net/api/transfers/transferRecords';
 import type { CacheBox, CacheBoxResp } from '@/net/cache';
 import { AppStrings } from '@/strings';
@@ -72,7 +73,7 @@ function scriptedBanks() {
   return { box, first, second };
 }
 
-const checked = (accountName?: string | null, accountNumber?: string | null): AccountNameResponse => ({ accountName, accountNumber, bankCode: 'BCA' });
+const checked = (accountName: string | null, accountNumber: string | null): AccountNameResponse => ({ accountName, accountNumber, bankCode: 'BCA' });
 
 function chooseBank(check: (number: string, code: string) => Promise<AccountNameResponse> = async () => checked('SITI', '88081')) {
   const banks = scriptedBanks();
@@ -148,7 +149,7 @@ describe('the virtual-account field and the holder check', () => {
     ['an empty name', async () => checked('', '88081'), 'eCommerceBankAccountNotFound'],
     ['a missing number', async () => checked('SITI', null), 'eCommerceBankAccountNotFound'],
     ['a request failure', () => serverError('N1').then((e) => Promise.reject(e)), 'title N1'],
-  ])('%s shows the not-found form with its text', async (_name, check, message) => {
+  ])('%s shows the error form with its text', async (_name, check, message) => {
     const { bloc } = chooseBank(check);
     bloc.selectBank([bank('BCA')], bank('BCA'));
     bloc.checkVAInputValidity('88081');
@@ -184,15 +185,16 @@ describe('the virtual-account field and the holder check', () => {
 });
 
 describe('the amount limits', () => {
-  const amountBloc = async (limits: () => Promise<{ minimum?: number | null; maximum?: number | null }>) => {
-    const bloc = new EcommerceInputAmountBloc({ getTransactionLimit: limits });
+  type Limits = { minimum?: number | null; maximum?: number | null };
+  const amountBloc = async (limits: () => Promise<Limits>) => {
+    const bloc = new EcommerceInputAmountBloc({ getTransactionLimit: async () => ({ minimum: null, maximum: null, limitedModeMaximum: null, ...(await limits()) }) });
     await bloc.getTransactionLimit();
     return bloc;
   };
   // Texts are read once the table is loaded.
   const min = (n: number) => () => AppStrings.eCommerceMinInputAmount(CurrencyFormatter.formattedAmount(n));
   const max = (n: number) => () => AppStrings.eCommerceMaxInputAmount(CurrencyFormatter.formattedAmount(n));
-  it.each<[string, () => Promise<{ minimum?: number | null; maximum?: number | null }>, number, (() => string) | number]>([
+  it.each<[string, () => Promise<Limits>, number, (() => string) | number]>([
     ['9,999 is below the default minimum', async () => ({}), 9_999, min(10_000)],
     ['10,000 is allowed', async () => ({}), 10_000, 10_000],
     ['50,000,000 is allowed', async () => ({}), 50_000_000, 50_000_000],
@@ -210,12 +212,12 @@ describe('the amount limits', () => {
   });
 
   it('an amount typed while the limits load is judged once they are known', async () => {
-    const limits = deferred<{ minimum: number }>();
+    const limits = deferred<{ minimum: number; maximum: null; limitedModeMaximum: null }>();
     const bloc = new EcommerceInputAmountBloc({ getTransactionLimit: () => limits.promise });
     const loading = bloc.getTransactionLimit();
     bloc.checkUserInputValidity(15_000);
     expect(bloc.state.type).toBe('EcommerceGettingTransactionLimit');
-    limits.resolve({ minimum: 20_000 });
+    limits.resolve({ minimum: 20_000, maximum: null, limitedModeMaximum: null });
     await loading;
     expect(bloc.state).toEqual({ type: 'EcommerceInputAmountInvalid', message: min(20_000)() });
   });
@@ -223,9 +225,10 @@ describe('the amount limits', () => {
 
 describe('the order', () => {
   it('sends one order per press; after a failure the next press sends again, and a success refreshes the list first', async () => {
-    const answers = [deferred<never>(), deferred<{ preContractId: string }>()];
+    const answers = [deferred<TransactionDetails>(), deferred<TransactionDetails>()];
     let call = 0;
-    const createOrder = jest.fn(() => answers[call++]!.promise as never);
+    const createOrder = jest.fn(() => answers[call++]!.promise);
+    const preContract = transactionDetailsSchema.parse({ preContractId: 'PRE-1' });
     const refresh = jest.fn();
     const bloc = new EcommerceTransactionConfirmationBloc({ createOrder }, refresh);
     const first = bloc.createOrder('SITI', '88081', 250_000, 'BCA', 'ECOM_BELANJAKU');
@@ -236,11 +239,11 @@ describe('the order', () => {
     await first;
     expect(bloc.state).toEqual({ type: 'EcommerceFailedCreatingOrder', message: 'title WTD40001', error: parseErrorResponse(failure) });
     const second = bloc.createOrder('SITI', '88081', 250_000, 'BCA', 'ECOM_BELANJAKU');
-    answers[1]!.resolve({ preContractId: 'PRE-1' });
+    answers[1]!.resolve(preContract);
     await second;
     expect(createOrder).toHaveBeenCalledTimes(2);
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(bloc.state).toEqual({ type: 'EcommerceSuccessCreatingOrder', details: { preContractId: 'PRE-1' } });
+    expect(bloc.state).toEqual({ type: 'EcommerceSuccessCreatingOrder', details: preContract });
   });
 });
 
