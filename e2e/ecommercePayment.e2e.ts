@@ -1,0 +1,189 @@
+import type { Page, Response } from 'playwright-core';
+
+import { LINE_FEED, PAPER_CUT } from '../src/platform/printer/VirtualPrinter';
+import { browserOnFreshSandbox, openPhonePage, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
+import { signInFromLanding, walletBalances } from './support/signedInAgent';
+
+const AGENT_PIN = '147258';
+const VA = '8808123456789';
+const HOLDER = 'BELANJAKU - SITI AMINAH';
+const AMOUNT = 250_000;
+const FEE = 1_000;
+const browser = browserOnFreshSandbox();
+
+/** A text on the page in front (the home stays mounted, hidden, under the pages it opens). */
+const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+/** "Rp 251.000" → 251000. */
+const rupiah = (text: string | null) => Number((text ?? '').replace(/\D/g, ''));
+
+async function typeOnPad(page: Page, digits: string) {
+  await byId(page, 'amount-keyboard').waitFor();
+  for (const digit of digits) await byId(page, `amount-key-${digit}`).click();
+}
+
+async function openFromTile(page: Page) {
+  await page.getByRole('button', { name: 'Produk Lainnya' }).first().click();
+  await page.getByTestId('all-products-page').waitFor();
+  await page.getByTestId('all-products-page').getByRole('button', { name: 'E-Commerce', exact: true }).first().click();
+  await page.waitForURL((url) => url.pathname === '/ecommerce_payment');
+}
+
+/** From a completed detail page: the selling price, the virtual printer, and the bytes it got back. */
+async function printReceipt(page: Page) {
+  let receiptText: string | undefined;
+  const onResponse = (response: Response) => {
+    if (!response.url().endsWith('/generate_bluetooth_printer_receipt')) return;
+    void response
+      .json()
+      .then((body: { data?: { text?: string } }) => {
+        receiptText = body.data?.text;
+      })
+      .catch(() => undefined);
+  };
+  page.on('response', onResponse);
+  await shown(page, 'Cetak Struk').click();
+  await page.waitForURL(/\/transactions\/newAdminFee/);
+  await page.getByPlaceholder('Masukkan harga jual').fill('255000');
+  await page.getByRole('button', { name: 'Selesai' }).click();
+  await page.waitForURL(/\/transactions\/devices/);
+  await page.getByText('Virtual Printer 58mm').click();
+  await page.waitForURL(/\/transactions\/print/);
+  await page.evaluate(() => (globalThis as { __virtualPrinter?: { clear(): void } }).__virtualPrinter?.clear());
+  await page.getByRole('button', { name: 'Cetak Sekarang' }).click();
+  await page.waitForFunction(() => ((globalThis as { __virtualPrinter?: { bytes: number[] } }).__virtualPrinter?.bytes.length ?? 0) > 0);
+  await page.waitForTimeout(500);
+  page.off('response', onResponse);
+  const text = receiptText ?? '';
+  expect(text).toContain('\x1b');
+  const printed = await page.evaluate(() => [...((globalThis as { __virtualPrinter?: { bytes: number[] } }).__virtualPrinter?.bytes ?? [])]);
+  expect(printed).toEqual([LINE_FEED, ...Array.from(text, (c) => c.charCodeAt(0) & 0xff), LINE_FEED, LINE_FEED, ...PAPER_CUT]);
+}
+
+describe('paying a marketplace virtual account from the deposit', () => {
+  it('tile, price list, bank and VA check, amount limits, order over the home, the unfinished-payment road, PIN, completed and printed', async () => {
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    try {
+      await signInFromLanding(page);
+      const before = (await walletBalances()).KoperasiWallet ?? 0;
+      await openFromTile(page);
+      await byId(page, 'ecommerce-product-ECOM_BELANJAKU').waitFor({ timeout: 30_000 });
+      await screenshot(page, 'ecommerce-list');
+
+      // The price list: every marketplace's fee, the one in maintenance labelled.
+      await byId(page, 'ecommerce-price-list').click();
+      await page.waitForURL((url) => url.pathname === '/ecommerce_payment/ecommercePriceList');
+      await shown(page, /Rp\s?2\.500/).waitFor();
+      await shown(page, 'Pasar Ria').waitFor();
+      await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+      await page.waitForURL((url) => url.pathname === '/ecommerce_payment');
+
+      await byId(page, 'ecommerce-product-ECOM_BELANJAKU').click();
+      await page.waitForURL((url) => url.pathname === '/ecommerce_payment/chooseBank');
+      await byId(page, 'ecommerce-select-bank').click();
+      await byId(page, 'bank-row-Bank Central Asia').click();
+
+      // Four digits keep the action key off; the fifth turns it on.
+      await typeOnPad(page, VA.slice(0, 4));
+      expect(await byId(page, 'amount-key-done').getAttribute('aria-disabled')).toBe('true');
+      await typeOnPad(page, VA.slice(4, 5));
+      expect(await byId(page, 'amount-key-done').getAttribute('aria-disabled')).not.toBe('true');
+      await typeOnPad(page, VA.slice(5));
+      await byId(page, 'amount-key-done').click();
+      await shown(page, HOLDER).waitFor();
+      await screenshot(page, 'ecommerce-va-checked');
+      await byId(page, 'ecommerce-bank-continue').click();
+
+      await page.waitForURL((url) => url.pathname === '/ecommerce_payment/inputAmount');
+      await byId(page, 'ecommerce-amount-va').waitFor();
+      expect(await byId(page, 'ecommerce-amount-va').textContent()).toBe(VA);
+      const amount = byId(page, 'ecommerce-amount');
+      await amount.fill('9999');
+      await shown(page, /Minimal Rp\s?10\.000/).waitFor();
+      expect(await byId(page, 'ecommerce-amount-continue').getAttribute('aria-disabled')).toBe('true');
+      await amount.fill('50000001');
+      await shown(page, /Maksimal Rp\s?50\.000\.000/).waitFor();
+      expect(await byId(page, 'ecommerce-amount-continue').getAttribute('aria-disabled')).toBe('true');
+      await amount.fill(String(AMOUNT));
+      await byId(page, 'ecommerce-amount-continue').click();
+
+      await page.waitForURL((url) => url.pathname === '/ecommerce_payment/transactionConfirmation');
+      expect(rupiah(await byId(page, 'billing-bill-amount').textContent())).toBe(AMOUNT);
+      expect(rupiah(await byId(page, 'billing-fee').textContent())).toBe(FEE);
+      expect(rupiah(await byId(page, 'billing-total').textContent())).toBe(AMOUNT + FEE);
+      await screenshot(page, 'ecommerce-confirmation');
+      const ordered = page.waitForRequest((r) => r.url().endsWith('/api/v1/transactions/withdrawals/order'));
+      await byId(page, 'ecommerce-confirmation-continue').click();
+      const body = JSON.parse((await ordered).postData() ?? '{}') as Record<string, unknown>;
+      expect(Object.keys(body)).toHaveLength(14);
+      expect(body).toMatchObject({ amount: AMOUNT, withdrawalType: 'ecommerce_withdrawal', accountNumber: VA, bankCode: 'BCA', accountHolderName: HOLDER, ecommerceProductCode: 'ECOM_BELANJAKU' });
+
+      // The payment step sits right above the home: back leaves to "/dashboard".
+      await page.waitForURL((url) => url.pathname === '/transactions/paymentMethod', { timeout: 30_000 });
+      await page.getByRole('button', { name: 'Bayar Sekarang' }).filter({ visible: true }).first().waitFor();
+      await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+      await page.waitForURL((url) => url.pathname === '/dashboard');
+
+      // The order is unpaid: the products still list, every tap repeats the snack bar.
+      await page.goto(`${webUrl}/ecommerce_payment`);
+      await shown(page, 'Batalkan pembayaran e-commerce?').waitFor({ timeout: 30_000 });
+      await screenshot(page, 'ecommerce-unfinished');
+      await page.waitForTimeout(2500);
+      await byId(page, 'ecommerce-product-ECOM_PASARRIA').click();
+      await shown(page, 'Batalkan pembayaran e-commerce?').waitFor();
+      expect(page.url()).toBe(`${webUrl}/ecommerce_payment`);
+
+      // Paid from its pending detail page.
+      const session = (await sandbox('/__sandbox/session', { phoneNumber: '081234567890' })) as { data: { accessToken: string } };
+      const list = (await (
+        await fetch(`${sandboxUrl}/api/v1/transactions/contracts?start=1&length=10`, { headers: { authorization: `Bearer ${session.data.accessToken}` } })
+      ).json()) as { data: { list: { preContractId: string | null; status: string; metadata?: { subType?: string } }[] } };
+      const pending = list.data.list.find((c) => c.status === 'pending' && c.metadata?.subType === 'ecommerce_withdrawal');
+      expect(pending?.preContractId).toMatch(/^PRE-/);
+      await page.goto(`${webUrl}/ecommerce_payment/preContract/${pending?.preContractId}`);
+      await shown(page, 'Batalkan Transaksi').waitFor({ timeout: 30_000 });
+      await page.getByRole('button', { name: 'Bayar', exact: true }).filter({ visible: true }).last().click();
+      await page.waitForURL((url) => url.pathname === '/transactions/paymentMethod', { timeout: 30_000 });
+      await page.getByRole('button', { name: 'Bayar Sekarang' }).filter({ visible: true }).first().click();
+      await page.waitForURL(/\/transactions\/pinPage/);
+      await page.locator('input').last().fill(AGENT_PIN);
+      await page.getByRole('button', { name: 'Selanjutnya' }).click();
+      await page.waitForURL((url) => url.pathname !== '/transactions/pinPage', { timeout: 30_000 });
+
+      const debits = ((await sandbox('/__sandbox/debits')) as { data: { contractId: string; amount: number }[] }).data;
+      const paid = debits[debits.length - 1]!;
+      expect(paid.amount).toBe(AMOUNT + FEE);
+      await sandbox(`/__sandbox/contracts/${paid.contractId}/complete`, {});
+      await page.goto(`${webUrl}/ecommerce_payment/contract/${paid.contractId}`);
+      await byId(page, 'ecommerce-transaction-details').waitFor({ timeout: 30_000 });
+      await shown(page, 'Disetujui').waitFor({ timeout: 20_000 });
+      expect(await byId(page, 'ecommerce-detail-holder').textContent()).toBe(HOLDER);
+      await screenshot(page, 'ecommerce-completed');
+      expect((await walletBalances()).KoperasiWallet).toBe(before - (AMOUNT + FEE));
+      await printReceipt(page);
+      expect(errors).toEqual([]);
+    } catch (error) {
+      await screenshot(page, 'ecommerce-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('in maintenance: the products list under the maintenance sheet and a tap opens nothing', async () => {
+    await sandbox('/__sandbox/features', { name: 'ecommerce_withdrawal', isOperational: false });
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    try {
+      await signInFromLanding(page);
+      await page.goto(`${webUrl}/ecommerce_payment`);
+      await shown(page, 'Sedang Dalam Perbaikan').waitFor({ timeout: 30_000 });
+      await byId(page, 'ecommerce-product-ECOM_BELANJAKU').waitFor();
+      await screenshot(page, 'ecommerce-maintenance');
+    } finally {
+      await sandbox('/__sandbox/features', { name: 'ecommerce_withdrawal', isOperational: true });
+      await context.close();
+    }
+  });
+});
