@@ -1,7 +1,7 @@
 import type { Page, Response } from 'playwright-core';
 
 import { LINE_FEED, PAPER_CUT } from '../src/platform/printer/VirtualPrinter';
-import { browserOnFreshSandbox, openPhonePage, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
+import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, webUrl } from './support/browser';
 import { signInFromLanding, walletBalances } from './support/signedInAgent';
 
 const AGENT_PIN = '147258';
@@ -16,6 +16,8 @@ const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 /** "Rp 251.000" → 251000. */
 const rupiah = (text: string | null) => Number((text ?? '').replace(/\D/g, ''));
+const doneKeyColour = (page: Page) => byId(page, 'amount-key-done').evaluate((key) => getComputedStyle(key).backgroundColor);
+const GREY_KEY = 'rgb(224, 224, 224)';
 
 async function typeOnPad(page: Page, digits: string) {
   await byId(page, 'amount-keyboard').waitFor();
@@ -86,13 +88,21 @@ describe('paying a marketplace virtual account from the deposit', () => {
       await byId(page, 'bank-row-Bank Central Asia').click();
 
       // Four digits keep the action key off; the fifth turns it on.
+      const checks: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/withdrawals/namecheck')) checks.push(r.url());
+      });
       await typeOnPad(page, VA.slice(0, 4));
-      expect(await byId(page, 'amount-key-done').getAttribute('aria-disabled')).toBe('true');
+      expect(await doneKeyColour(page)).toBe(GREY_KEY);
+      await byId(page, 'amount-key-done').click();
+      await page.waitForTimeout(300);
+      expect(checks).toEqual([]);
       await typeOnPad(page, VA.slice(4, 5));
-      expect(await byId(page, 'amount-key-done').getAttribute('aria-disabled')).not.toBe('true');
+      expect(await doneKeyColour(page)).not.toBe(GREY_KEY);
       await typeOnPad(page, VA.slice(5));
       await byId(page, 'amount-key-done').click();
       await shown(page, HOLDER).waitFor();
+      expect(checks).toEqual([expect.stringContaining(`accountNumber=${VA}&bankCode=BCA&transactionType=ecommerce_withdrawal`)]);
       await screenshot(page, 'ecommerce-va-checked');
       await byId(page, 'ecommerce-bank-continue').click();
 
@@ -102,11 +112,12 @@ describe('paying a marketplace virtual account from the deposit', () => {
       const amount = byId(page, 'ecommerce-amount');
       await amount.fill('9999');
       await shown(page, /Minimal Rp\s?10\.000/).waitFor();
-      expect(await byId(page, 'ecommerce-amount-continue').getAttribute('aria-disabled')).toBe('true');
+      expect(await byId(page, 'ecommerce-amount-continue').isDisabled()).toBe(true);
       await amount.fill('50000001');
       await shown(page, /Maksimal Rp\s?50\.000\.000/).waitFor();
-      expect(await byId(page, 'ecommerce-amount-continue').getAttribute('aria-disabled')).toBe('true');
+      expect(await byId(page, 'ecommerce-amount-continue').isDisabled()).toBe(true);
       await amount.fill(String(AMOUNT));
+      expect(await byId(page, 'ecommerce-amount-continue').isDisabled()).toBe(false);
       await byId(page, 'ecommerce-amount-continue').click();
 
       await page.waitForURL((url) => url.pathname === '/ecommerce_payment/transactionConfirmation');
@@ -114,9 +125,11 @@ describe('paying a marketplace virtual account from the deposit', () => {
       expect(rupiah(await byId(page, 'billing-fee').textContent())).toBe(FEE);
       expect(rupiah(await byId(page, 'billing-total').textContent())).toBe(AMOUNT + FEE);
       await screenshot(page, 'ecommerce-confirmation');
-      const ordered = page.waitForRequest((r) => r.url().endsWith('/api/v1/transactions/withdrawals/order'));
+      const ordered = page.waitForResponse((r) => r.url().endsWith('/api/v1/transactions/withdrawals/order'));
       await byId(page, 'ecommerce-confirmation-continue').click();
-      const body = JSON.parse((await ordered).postData() ?? '{}') as Record<string, unknown>;
+      const answer = await ordered;
+      const body = JSON.parse(answer.request().postData() ?? '{}') as Record<string, unknown>;
+      const preContractId = ((await answer.json()) as { data: { preContractId: string } }).data.preContractId;
       expect(Object.keys(body)).toHaveLength(14);
       expect(body).toMatchObject({ amount: AMOUNT, withdrawalType: 'ecommerce_withdrawal', accountNumber: VA, bankCode: 'BCA', accountHolderName: HOLDER, ecommerceProductCode: 'ECOM_BELANJAKU' });
 
@@ -126,23 +139,21 @@ describe('paying a marketplace virtual account from the deposit', () => {
       await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
       await page.waitForURL((url) => url.pathname === '/dashboard');
 
-      // The order is unpaid: the products still list, every tap repeats the snack bar.
-      await page.goto(`${webUrl}/ecommerce_payment`);
+      // The order is unpaid: the products still list, every tap repeats the snack bar, whose action shows the transactions.
+      await openFromTile(page);
       await shown(page, 'Batalkan pembayaran e-commerce?').waitFor({ timeout: 30_000 });
       await screenshot(page, 'ecommerce-unfinished');
       await page.waitForTimeout(2500);
       await byId(page, 'ecommerce-product-ECOM_PASARRIA').click();
       await shown(page, 'Batalkan pembayaran e-commerce?').waitFor();
-      expect(page.url()).toBe(`${webUrl}/ecommerce_payment`);
+      expect(new URL(page.url()).pathname).toBe('/ecommerce_payment');
+      await shown(page, 'Lihat Transaksi').click();
+      await page.waitForURL((url) => url.pathname === '/dashboard');
 
       // Paid from its pending detail page.
-      const session = (await sandbox('/__sandbox/session', { phoneNumber: '081234567890' })) as { data: { accessToken: string } };
-      const list = (await (
-        await fetch(`${sandboxUrl}/api/v1/transactions/contracts?start=1&length=10`, { headers: { authorization: `Bearer ${session.data.accessToken}` } })
-      ).json()) as { data: { list: { preContractId: string | null; status: string; metadata?: { subType?: string } }[] } };
-      const pending = list.data.list.find((c) => c.status === 'pending' && c.metadata?.subType === 'ecommerce_withdrawal');
-      expect(pending?.preContractId).toMatch(/^PRE-/);
-      await page.goto(`${webUrl}/ecommerce_payment/preContract/${pending?.preContractId}`);
+      expect(preContractId).toMatch(/^PRE-/);
+      await byId(page, `transaction-row-${preContractId}`).click({ timeout: 20_000 });
+      await page.waitForURL((url) => url.pathname === `/ecommerce_payment/preContract/${preContractId}`);
       await shown(page, 'Batalkan Transaksi').waitFor({ timeout: 30_000 });
       await page.getByRole('button', { name: 'Bayar', exact: true }).filter({ visible: true }).last().click();
       await page.waitForURL((url) => url.pathname === '/transactions/paymentMethod', { timeout: 30_000 });
