@@ -1,7 +1,7 @@
-import type { Page, Response } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { LINE_FEED, PAPER_CUT } from '../src/platform/printer/VirtualPrinter';
 import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, webUrl } from './support/browser';
+import { printReceipt } from './support/receiptPrint';
 import { signInFromLanding, walletBalances } from './support/signedInAgent';
 
 const AGENT_PIN = '147258';
@@ -29,37 +29,6 @@ async function openFromTile(page: Page) {
   await page.getByTestId('all-products-page').waitFor();
   await page.getByTestId('all-products-page').getByRole('button', { name: 'E-Commerce', exact: true }).first().click();
   await page.waitForURL((url) => url.pathname === '/ecommerce_payment');
-}
-
-/** From a completed detail page: the selling price, the virtual printer, and the bytes it got back. */
-async function printReceipt(page: Page) {
-  let receiptText: string | undefined;
-  const onResponse = (response: Response) => {
-    if (!response.url().endsWith('/generate_bluetooth_printer_receipt')) return;
-    void response
-      .json()
-      .then((body: { data?: { text?: string } }) => {
-        receiptText = body.data?.text;
-      })
-      .catch(() => undefined);
-  };
-  page.on('response', onResponse);
-  await shown(page, 'Cetak Struk').click();
-  await page.waitForURL(/\/transactions\/newAdminFee/);
-  await page.getByPlaceholder('Masukkan harga jual').fill('255000');
-  await page.getByRole('button', { name: 'Selesai' }).click();
-  await page.waitForURL(/\/transactions\/devices/);
-  await page.getByText('Virtual Printer 58mm').click();
-  await page.waitForURL(/\/transactions\/print/);
-  await page.evaluate(() => (globalThis as { __virtualPrinter?: { clear(): void } }).__virtualPrinter?.clear());
-  await page.getByRole('button', { name: 'Cetak Sekarang' }).click();
-  await page.waitForFunction(() => ((globalThis as { __virtualPrinter?: { bytes: number[] } }).__virtualPrinter?.bytes.length ?? 0) > 0);
-  await page.waitForTimeout(500);
-  page.off('response', onResponse);
-  const text = receiptText ?? '';
-  expect(text).toContain('\x1b');
-  const printed = await page.evaluate(() => [...((globalThis as { __virtualPrinter?: { bytes: number[] } }).__virtualPrinter?.bytes ?? [])]);
-  expect(printed).toEqual([LINE_FEED, ...Array.from(text, (c) => c.charCodeAt(0) & 0xff), LINE_FEED, LINE_FEED, ...PAPER_CUT]);
 }
 
 describe('paying a marketplace virtual account from the deposit', () => {
@@ -173,7 +142,7 @@ describe('paying a marketplace virtual account from the deposit', () => {
       expect(await byId(page, 'ecommerce-detail-holder').textContent()).toBe(HOLDER);
       await screenshot(page, 'ecommerce-completed');
       expect((await walletBalances()).KoperasiWallet).toBe(before - (AMOUNT + FEE));
-      await printReceipt(page);
+      await printReceipt(page, '255000');
       expect(errors).toEqual([]);
     } catch (error) {
       await screenshot(page, 'ecommerce-failed');
