@@ -1,6 +1,4 @@
-import type { Page, Response } from 'playwright-core';
-
-import { LINE_FEED, PAPER_CUT } from '../src/platform/printer/VirtualPrinter';
+import type { Page } from 'playwright-core';
 
 import {
   browserOnFreshSandbox,
@@ -10,6 +8,7 @@ import {
   screenshot,
   webUrl,
 } from './support/browser';
+import { printReceipt } from './support/receiptPrint';
 import { signInFromLanding } from './support/signedInAgent';
 
 const AGENT_PIN = '147258';
@@ -242,51 +241,6 @@ async function openContractPage(page: Page, road: BillRoad, contractId: string) 
   await page.getByTestId('bill-transaction-details').filter({ visible: true }).waitFor();
 }
 
-/** From a completed detail page: the selling price, the virtual printer, and the bytes it got back. */
-async function printReceipt(page: Page) {
-  let receiptText: string | undefined;
-  const onResponse = (response: Response) => {
-    if (!response.url().endsWith('/generate_bluetooth_printer_receipt')) return;
-    void response
-      .json()
-      .then((body: { data?: { text?: string } }) => {
-        receiptText = body.data?.text;
-      })
-      .catch(() => undefined);
-  };
-  page.on('response', onResponse);
-  await shown(page, 'Cetak Struk').click();
-  await page.waitForURL(/\/transactions\/newAdminFee/);
-  await page.getByPlaceholder('Masukkan harga jual').fill('250000');
-  await page.getByRole('button', { name: 'Selesai' }).click();
-  await page.waitForURL(/\/transactions\/devices/);
-  await page.getByText('Virtual Printer 58mm').click();
-  await page.waitForURL(/\/transactions\/print/);
-  await page.evaluate(() =>
-    (globalThis as { __virtualPrinter?: { clear(): void } }).__virtualPrinter?.clear(),
-  );
-  await page.getByRole('button', { name: 'Cetak Sekarang' }).click();
-  await page.waitForFunction(
-    () =>
-      ((globalThis as { __virtualPrinter?: { bytes: number[] } }).__virtualPrinter?.bytes.length ??
-        0) > 0,
-  );
-  await page.waitForTimeout(500);
-  page.off('response', onResponse);
-  const text = receiptText ?? '';
-  expect(text).toContain('\x1b');
-  const printed = await page.evaluate(() => [
-    ...((globalThis as { __virtualPrinter?: { bytes: number[] } }).__virtualPrinter?.bytes ?? []),
-  ]);
-  expect(printed).toEqual([
-    LINE_FEED,
-    ...Array.from(text, (c) => c.charCodeAt(0) & 0xff),
-    LINE_FEED,
-    LINE_FEED,
-    ...PAPER_CUT,
-  ]);
-}
-
 describe('a postpaid bill from the home tile to the completed detail page', () => {
   it.each(ROADS)(
     '$name: biller, number, the bill, PIN, then completed on the "109" push; the balance drops by the total',
@@ -332,7 +286,7 @@ describe('a postpaid bill from the home tile to the completed detail page', () =
         if ((await toggle.count()) > 0) await toggle.first().click();
         await shown(page, road.completedRow).waitFor();
         await screenshot(page, `bill-${road.mount.slice(1)}-completed`);
-        if (road.prints) await printReceipt(page);
+        if (road.prints) await printReceipt(page, '250000');
 
         await page.goto(webUrl + '/');
         await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 30_000 });

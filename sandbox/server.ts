@@ -37,6 +37,7 @@ import { agentNetworkRoutes } from './routes/agentNetworks';
 import { topUpControlRoutes, topUpRoutes, installTopUpExpiry } from './routes/topups';
 import { transactionRoutes } from './routes/transactions';
 import { transferControlRoutes, transferRoutes } from './routes/transfers';
+import { ecommerceRoutes } from './routes/ecommercePayments';
 import { cashOutControlRoutes, cashOutRoutes } from './routes/cashOuts';
 import { customerBookRoutes } from './routes/customerBook';
 import { installUnpaidOrderExpiry } from './routes/unpaidOrders';
@@ -114,6 +115,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...topUpRoutes,
       ...agentNetworkRoutes,
       ...transferRoutes,
+      ...ecommerceRoutes,
       ...cashOutRoutes,
       ...customerBookRoutes,
       ...cashInRoutes,

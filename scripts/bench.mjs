@@ -213,6 +213,22 @@ async function openTheCableTvList() {
   }
 }
 
+/** From tapping the e-commerce tile (on the all-products page), which opens "/ecommerce_payment", to its drawn product list. */
+async function openTheEcommerceList() {
+  const { context, page } = await signedInPage();
+  try {
+    await page.getByRole('button', { name: 'Produk Lainnya' }).first().click();
+    const tile = page.getByTestId('all-products-page').getByRole('button', { name: 'E-Commerce', exact: true }).first();
+    await tile.waitFor({ timeout: 30_000 });
+    const tapped = await page.evaluate(() => performance.now());
+    await tile.click();
+    await page.locator('[data-testid^="ecommerce-product-"]').first().waitFor({ timeout: 30_000 });
+    return (await page.evaluate(() => performance.now())) - tapped;
+  } finally {
+    await context.close();
+  }
+}
+
 /**
  * One sale on a fresh sandbox: sign in with phone and PIN, tap the data tile,
  * type the number, pick a package, confirm and pay with the PIN. Gives the time
@@ -273,6 +289,7 @@ let inbox = null;
 let topUp = null;
 let bankSheet = null;
 let cableTv = null;
+let ecommerceList = null;
 try {
   for (const [name, url] of targets) {
     await coldLoad(url); // warm the OS file cache, not the browser's
@@ -306,6 +323,9 @@ try {
   const tvOpenings = [];
   for (let i = 0; i < ROAD_RUNS; i++) tvOpenings.push(await openTheCableTvList());
   cableTv = median(tvOpenings);
+  const ecommerceOpenings = [];
+  for (let i = 0; i < ROAD_RUNS; i++) ecommerceOpenings.push(await openTheEcommerceList());
+  ecommerceList = median(ecommerceOpenings);
 } finally {
   await browser.close();
   appServer.close();
@@ -372,3 +392,4 @@ if (topUp !== null) console.log(`grouped top-up (median of ${ROAD_RUNS}): tappin
 if (inbox !== null) console.log(`inbox (median of ${ROAD_RUNS}): tapping the bell to the first rows ${inbox.toFixed(0)} ms`);
 if (bankSheet !== null) console.log(`bank transfer (median of ${ROAD_RUNS}): tapping "Transfer Bank" with a cached bank list to the open bank sheet ${bankSheet.toFixed(0)} ms`);
 if (cableTv !== null) console.log(`cable TV (median of ${ROAD_RUNS}): tapping the tile to the drawn product list ${cableTv.toFixed(0)} ms`);
+if (ecommerceList !== null) console.log(`e-commerce payment (median of ${ROAD_RUNS}): opening "/ecommerce_payment" from its tile to the drawn product list ${ecommerceList.toFixed(0)} ms`);

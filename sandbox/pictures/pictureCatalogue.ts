@@ -8,6 +8,7 @@ import { MOBILE_OPERATORS } from '../store/seedCatalogue';
 import { TOPUP_CHANNEL_LOOKS, topUpChannelPicturePath } from '../routes/topupCatalogue';
 import { PARTNER_APPS, partnerAppPicturePath } from '../routes/agentNetworks';
 import { TRANSFER_BANKS } from '../routes/transferCatalogue';
+import { MARKETPLACES, marketplacePicturePath } from '../routes/ecommercePayments';
 import { seedPrepaidOperators } from '../store/seedPrepaidCatalogue';
 
 /**
@@ -95,6 +96,7 @@ function buildCatalogue(): Map<string, Picture> {
   for (const app of PARTNER_APPS) pictures.set(key(partnerAppPicturePath(app.icon)), { kind: 'logo', mark: initials(app.merchantName), colour: colourOf(app.icon) });
   for (const [code, look] of Object.entries(TOPUP_CHANNEL_LOOKS)) pictures.set(key(topUpChannelPicturePath(code)), { kind: 'logo', ...look });
   for (const bank of TRANSFER_BANKS) pictures.set(`bank_icons/${bank.icon}`, { kind: 'logo', mark: bank.icon === 'blank' ? '' : bank.abbreviation.slice(0, 3), colour: colourOf(bank.bankCode) });
+  for (const shop of MARKETPLACES) pictures.set(key(marketplacePicturePath(shop.icon)), { kind: 'logo', mark: initials(shop.name), colour: colourOf(shop.icon) });
   for (const channel of CASH_IN_CHANNELS) pictures.set(`images/cashin-${channel.key}`, { kind: 'logo', mark: channel.mark, colour: channel.colour });
   pictures.set(key(TOLVENAR_LOGO_PATH), { kind: 'logo', mark: 'TV', colour: '#0C45E1' });
   pictures.set(key(LEVEL_BADGE_PATH), { kind: 'badge', mark: 'J', colour: '#F9A825' });

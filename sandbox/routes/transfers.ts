@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import { agentWithdrawal } from './agentNetworks';
+import { ECOMMERCE_BANKS, ECOMMERCE_WITHDRAWAL, ecommerceWithdrawal, isEcommerceOrder } from './ecommercePayments';
 import type { SandboxServices } from '../http/SandboxServices';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
@@ -140,9 +141,12 @@ export const transferRoutes = [
     method: 'GET',
     path: '/v1/transactions/banks',
     auth: true,
-    handle: ({ reply, absoluteUrl }) => {
+    query: z.object({ transactionType: z.string().optional() }),
+    handle: ({ reply, absoluteUrl, query }) => {
       void reply.header('cache-control', 'max-age=3600');
-      return TRANSFER_BANKS.map((bank) => bankWire(bank, absoluteUrl));
+      // The e-commerce payment asks for the banks of its virtual accounts.
+      const banks = query.transactionType === ECOMMERCE_WITHDRAWAL ? ECOMMERCE_BANKS : TRANSFER_BANKS;
+      return banks.map((bank) => bankWire(bank, absoluteUrl));
     },
   }),
   route({
@@ -150,8 +154,9 @@ export const transferRoutes = [
     path: '/v1/transactions/withdrawals/is_allowed',
     auth: true,
     query: z.object({ transactionType: z.string().optional() }),
-    handle: ({ store, agent, query }) => {
+    handle: ({ store, agent, query, absoluteUrl }) => {
       if (query.transactionType === 'agent_withdrawal') return agentWithdrawal.isAllowed({ store, agent });
+      if (query.transactionType === ECOMMERCE_WITHDRAWAL) return ecommerceWithdrawal.isAllowed({ store, agent, absoluteUrl });
       const transfers = transferState(store.state as SandboxState, store.now());
       checkTrial(transfers);
       const open = restState(store.state as SandboxState).contracts.some((c) => c.userId === agent.user.id && isWithdrawal(c) && c.contractId === null && c.status === 'pending');
@@ -171,6 +176,7 @@ export const transferRoutes = [
     auth: true,
     query: z.object({ accountNumber: z.string().min(1), bankCode: z.string().min(1), transactionType: z.string().optional() }),
     handle: ({ store, query }) => {
+      if (query.transactionType === ECOMMERCE_WITHDRAWAL) return ecommerceWithdrawal.nameCheck(query.accountNumber, query.bankCode);
       checkTrial(transferState(store.state as SandboxState, store.now()));
       bankOf(query.bankCode);
       const name = NAME_CHECK_DIRECTORY[query.bankCode]?.[query.accountNumber] ?? '';
@@ -258,6 +264,7 @@ export const transferRoutes = [
     handle: ({ store, agent, body: raw, absoluteUrl }) => {
       // A partner app's code goes out as a withdrawal too; its order is its own.
       if ((raw as { withdrawalType?: unknown } | null)?.withdrawalType === 'agent_withdrawal') return agentWithdrawal.order({ store, agent, absoluteUrl, body: raw });
+      if ((raw as { withdrawalType?: unknown } | null)?.withdrawalType === ECOMMERCE_WITHDRAWAL) return ecommerceWithdrawal.order({ store, agent, absoluteUrl, body: raw });
       const body = parseOrThrow(orderBody, raw);
       if (!body.accountNumber || !body.bankCode || !body.accountHolderName) throw ApiError.badRequest('accountNumber, bankCode and accountHolderName are required');
       const bank = bankOf(body.bankCode);
@@ -307,7 +314,8 @@ export const transferRoutes = [
 
 /** Gives a withdrawal that starts processing its guarantee deadline (the PIN road of payment.ts calls this). */
 export function startWithdrawalGuarantee(order: ContractWire, now: Date): void {
-  if (!isWithdrawal(order)) return;
+  // A marketplace's virtual account is paid at once: no transfer guarantee.
+  if (!isWithdrawal(order) || isEcommerceOrder(order)) return;
   const metadata = (order.metadata ?? {}) as Record<string, unknown>;
   order.metadata = { ...metadata, withdrawalAssuranceUntil: toWibIso(new Date(now.getTime() + GUARANTEE_WINDOW_S * 1000)) };
 }
@@ -315,7 +323,7 @@ export function startWithdrawalGuarantee(order: ContractWire, now: Date): void {
 /** The push a finished contract sends, by family; a failed transfer is refunded. */
 export function completionOf(state: SandboxState, order: ContractWire, now: Date): { status: string; type: string; title: string } {
   if (order.type === 'withdrawalBankTransfer') return { status: 'completed', type: '112', title: 'Pembayaran transfer diterima' };
-  if (!isWithdrawal(order)) return { status: 'completed', type: '109', title: 'Transaksi berhasil' };
+  if (!isWithdrawal(order) || isEcommerceOrder(order)) return { status: 'completed', type: '109', title: 'Transaksi berhasil' };
   if (transferState(state, now).outcome === 'fail') return { status: 'refunded', type: '102', title: 'Transfer gagal' };
   return { status: 'completed', type: '101', title: 'Transfer berhasil' };
 }

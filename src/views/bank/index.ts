@@ -1,4 +1,5 @@
 export type { Bank } from '@/net/api/transfers/Bank';
+export { AccountSearchInfo } from './AccountSearchInfo';
 export { type BankListState, type OperationalState, searchResultBankList } from './BankListState';
 export { BanksListBloc } from './BanksListBloc';
 export { BanksListBottomSheet, showBanksListBottomSheet } from './BanksListBottomSheet';

@@ -39,6 +39,13 @@ export interface TransactionDetailFrameProps {
   top?: ReactNode;
   /** A fixed product logo in place of the transaction's picture. */
   icon?: ReactNode;
+  /** The payment block's name and number, for a product that is no recharge (its product's name and destination number). */
+  name?: string;
+  description?: string;
+  /** Whether the payment title shows how it was paid; absent: the recharge rule. */
+  isPaid?: boolean;
+  /** The invoice row of a completed transaction; shown unless switched off. */
+  showTaxReceipt?: boolean;
   /** The product's own rows, below the reference number. */
   rows?: ReactNode;
   /** Below the support row (a product's notice). */
@@ -83,11 +90,13 @@ export function TransactionDetailFrame(p: TransactionDetailFrameProps) {
                 statusView={<RechargeStatusWidget status={status} />}
               />
               <View style={styles.card}>
-                {TransactionPaymentInfoTitle.withRechargeStatus(details.sourceOfFund, status)}
+                {p.isPaid === undefined
+                  ? TransactionPaymentInfoTitle.withRechargeStatus(details.sourceOfFund, status)
+                  : TransactionPaymentInfoTitle.defaultTitle(p.isPaid, details.sourceOfFund)}
                 <TransactionPaymentInfo
                   icon={p.icon ?? <CachedNetworkIcon url={metadata?.rechargeProduct?.iconUrl ?? null} width={34} height={34} />}
-                  name={metadata?.rechargeProduct?.name ?? ''}
-                  description={metadata?.destinationNo ?? ''}
+                  name={p.name ?? metadata?.rechargeProduct?.name ?? ''}
+                  description={p.description ?? metadata?.destinationNo ?? ''}
                   amount={details.amount ?? 0}
                   fee={details.fees}
                   couponCode={details.couponCode}
@@ -100,7 +109,7 @@ export function TransactionDetailFrame(p: TransactionDetailFrameProps) {
                   </View>
                 ) : null}
               </View>
-              <TransactionShowTaxReceipt contractId={details.contractId ?? ''} status={status} navigator={p.navigator} />
+              {p.showTaxReceipt === false ? null : <TransactionShowTaxReceipt contractId={details.contractId ?? ''} status={status} navigator={p.navigator} />}
               {metadata?.referenceNumber ? <TransactionCopyableContentWithTitle content={metadata.referenceNumber} /> : null}
               {p.rows}
               {p.isCustomerServiceEnabled ? ContactServiceWidget.digitalTransaction(details) : null}

@@ -18,7 +18,7 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { type AppNavigator, appNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
-import { type BankListState, SelectBankWidget, showBankListBottomSheetWithFee } from '@/views/bank';
+import { AccountSearchInfo, type BankListState, SelectBankWidget, showBankListBottomSheetWithFee } from '@/views/bank';
 import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
@@ -33,7 +33,6 @@ import type { TransferAmountPageArgs } from '../models/TransferAmountPageArgs';
 import { TransferRoutes } from '../models/TransferRoutes';
 import { TransferTokens } from '../transferTokens';
 import { showAccountListBottomSheet } from '../widgets/AccountListBottomSheet';
-import { AccountSearchInfo } from '../widgets/AccountSearchInfo';
 import { showTrialExceededSheet } from '../widgets/showTrialExceededSheet';
 
 /** Fewer digits than this are no account number yet. */

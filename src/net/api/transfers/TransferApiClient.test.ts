@@ -25,9 +25,11 @@ const bankTransfer = {
 
 const cases: [string, (c: TransferApiClient) => Promise<unknown>, WireCase][] = [
   ['banksList', (c) => c.banksList(), { method: 'GET', url: '/v1/transactions/banks' }],
+  ['banksList of a transaction type', (c) => c.banksList('ecommerce_withdrawal'), { method: 'GET', url: '/v1/transactions/banks?transactionType=ecommerce_withdrawal' }],
   ['checkTransferStatus', (c) => c.checkTransferStatus('bank_withdrawal'), { method: 'GET', url: `${W}/is_allowed?transactionType=bank_withdrawal` }],
   ['checkTransferStatus without a type sends no query', (c) => c.checkTransferStatus(null), { method: 'GET', url: `${W}/is_allowed` }],
   ['accountsList always asks the first page', (c) => c.accountsList(1000, 'BCA', ''), { method: 'GET', url: '/v1/transactions/saved_bank_accounts?start=1&length=1000&bankCode=BCA&accountNumber=' }],
+  ['accountHolderName of a transaction type', (c) => c.accountHolderName('88081', 'BCA', 'ecommerce_withdrawal'), { method: 'GET', url: `${W}/namecheck?accountNumber=88081&bankCode=BCA&transactionType=ecommerce_withdrawal` }],
   ['accountHolderName escapes its values', (c) => c.accountHolderName('12 34&x', 'B/C'), { method: 'GET', url: `${W}/namecheck?accountNumber=12%2034%26x&bankCode=B%2FC` }],
   [
     'saveAccount rides in the query without a body',

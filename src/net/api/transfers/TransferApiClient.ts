@@ -30,9 +30,9 @@ const SAVED_ACCOUNTS = '/v1/transactions/saved_bank_accounts';
 
 /** The bank transfer's calls: banks, saved accounts, name check, limits, senders, the order and the confirmations. */
 export class TransferApiClient extends RestClient {
-  /** With the raw response, for the bank list's cache age. */
-  banksList() {
-    return this.callWithResponse({ method: 'GET', path: '/v1/transactions/banks' }, listOf(bankSchema));
+  /** With the raw response, for the bank list's cache age; a product with banks of its own names its transaction type. */
+  banksList(transactionType?: string | null) {
+    return this.callWithResponse({ method: 'GET', path: '/v1/transactions/banks', query: [['transactionType', transactionType]], dropAbsentQuery: true }, listOf(bankSchema));
   }
 
   checkTransferStatus(transactionType?: string | null) {
@@ -47,8 +47,12 @@ export class TransferApiClient extends RestClient {
     );
   }
 
-  accountHolderName(accountNumber: string, bankCode: string) {
-    return this.call({ method: 'GET', path: `${W}/namecheck`, query: [['accountNumber', accountNumber], ['bankCode', bankCode]] }, accountNameResponseSchema);
+  /** The bank transfer sends no transaction type; the e-commerce payment sends its own. */
+  accountHolderName(accountNumber: string, bankCode: string, transactionType?: string | null) {
+    return this.call(
+      { method: 'GET', path: `${W}/namecheck`, query: [['accountNumber', accountNumber], ['bankCode', bankCode], ['transactionType', transactionType]], dropAbsentQuery: true },
+      accountNameResponseSchema,
+    );
   }
 
   /** The three values ride in the query of a POST without a body. */

@@ -13,7 +13,15 @@ const banksSerializer = new CacheBoxJsonSerializer<readonly Bank[]>(
 
 export type BanksCacheSettings = Pick<CacheBoxOptions<unknown>, 'fileCache' | 'now' | 'useDefaultAge'>;
 
-/** The bank list behind the response cache: a still-valid cached list first, then the network's. */
-export function banksListCacheBox(fetch: () => Promise<CacheBoxFetchResult<readonly Bank[]>>, settings: BanksCacheSettings = {}): CacheBox<readonly Bank[]> {
-  return new CacheBox({ ...settings, key: BANKS_CACHE_KEY, fetch, serializer: banksSerializer });
+/**
+ * The bank list behind the response cache: a still-valid cached list first,
+ * then the network's. A product whose bank list differs (the e-commerce
+ * payment's) keeps it under its own key.
+ */
+export function banksListCacheBox(
+  fetch: () => Promise<CacheBoxFetchResult<readonly Bank[]>>,
+  settings: BanksCacheSettings = {},
+  key: string = BANKS_CACHE_KEY,
+): CacheBox<readonly Bank[]> {
+  return new CacheBox({ ...settings, key, fetch, serializer: banksSerializer });
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import type { AccountNameResponse } from '@/net/api/transfers/transferRecords';
 import { AppStrings } from '@/strings';
-import { ShimmerPlaceholder } from '@/views/common/ShimmerPlaceholder';
+import { ShimmerPlaceholder } from '../common/ShimmerPlaceholder';
 
 /** The name check's card: shimmering while it runs, the holder's name, or "not found". */
 export function AccountSearchInfo({ searching, failed, result, label, failureText }: { searching: boolean; failed: boolean; result: AccountNameResponse | null; label?: string; failureText?: string }) {

@@ -1,0 +1,1 @@
+export { PayEcommerceVaRoutesLayout as default } from '@/features/ecommerce_payment/lazyRoutes';

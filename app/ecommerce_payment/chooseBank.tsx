@@ -1,0 +1,1 @@
+export { EcommerceChooseBankRoute as default } from '@/features/ecommerce_payment/lazyRoutes';

@@ -1,0 +1,1 @@
+export { EcommercePriceListRoute as default } from '@/features/ecommerce_payment/lazyRoutes';

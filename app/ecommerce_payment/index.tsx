@@ -1,0 +1,1 @@
+export { EcommerceListRoute as default } from '@/features/ecommerce_payment/lazyRoutes';

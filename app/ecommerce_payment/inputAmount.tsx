@@ -1,0 +1,1 @@
+export { EcommerceInputAmountRoute as default } from '@/features/ecommerce_payment/lazyRoutes';

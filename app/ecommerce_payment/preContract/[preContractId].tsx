@@ -1,0 +1,1 @@
+export { EcommerceTransactionDetailRoute as default } from '@/features/ecommerce_payment/lazyRoutes';

@@ -1,0 +1,1 @@
+export { EcommerceTransactionConfirmationRoute as default } from '@/features/ecommerce_payment/lazyRoutes';

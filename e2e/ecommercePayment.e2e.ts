@@ -1,0 +1,169 @@
+import type { Page } from 'playwright-core';
+
+import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, webUrl } from './support/browser';
+import { printReceipt } from './support/receiptPrint';
+import { signInFromLanding, walletBalances } from './support/signedInAgent';
+
+const AGENT_PIN = '147258';
+const VA = '8808123456789';
+const HOLDER = 'BELANJAKU - SITI AMINAH';
+const AMOUNT = 250_000;
+const FEE = 1_000;
+const browser = browserOnFreshSandbox();
+
+/** A text on the page in front (the home stays mounted, hidden, under the pages it opens). */
+const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+/** "Rp 251.000" → 251000. */
+const rupiah = (text: string | null) => Number((text ?? '').replace(/\D/g, ''));
+const doneKeyColour = (page: Page) => byId(page, 'amount-key-done').evaluate((key) => getComputedStyle(key).backgroundColor);
+const GREY_KEY = 'rgb(224, 224, 224)';
+
+async function typeOnPad(page: Page, digits: string) {
+  await byId(page, 'amount-keyboard').waitFor();
+  for (const digit of digits) await byId(page, `amount-key-${digit}`).click();
+}
+
+async function openFromTile(page: Page) {
+  await page.getByRole('button', { name: 'Produk Lainnya' }).first().click();
+  await page.getByTestId('all-products-page').waitFor();
+  await page.getByTestId('all-products-page').getByRole('button', { name: 'E-Commerce', exact: true }).first().click();
+  await page.waitForURL((url) => url.pathname === '/ecommerce_payment');
+}
+
+describe('paying a marketplace virtual account from the deposit', () => {
+  it('tile, price list, bank and VA check, amount limits, order over the home, the unfinished-payment road, PIN, completed and printed', async () => {
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    try {
+      await signInFromLanding(page);
+      const before = (await walletBalances()).KoperasiWallet ?? 0;
+      await openFromTile(page);
+      await byId(page, 'ecommerce-product-ECOM_BELANJAKU').waitFor({ timeout: 30_000 });
+      await screenshot(page, 'ecommerce-list');
+
+      // The price list: every marketplace's fee, the one in maintenance labelled.
+      await byId(page, 'ecommerce-price-list').click();
+      await page.waitForURL((url) => url.pathname === '/ecommerce_payment/ecommercePriceList');
+      await shown(page, /Rp\s?2\.500/).waitFor();
+      await shown(page, 'Pasar Ria').waitFor();
+      await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+      await page.waitForURL((url) => url.pathname === '/ecommerce_payment');
+
+      await byId(page, 'ecommerce-product-ECOM_BELANJAKU').click();
+      await page.waitForURL((url) => url.pathname === '/ecommerce_payment/chooseBank');
+      await byId(page, 'ecommerce-select-bank').click();
+      await byId(page, 'bank-row-Bank Central Asia').click();
+
+      // Four digits keep the action key off; the fifth turns it on.
+      const checks: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/withdrawals/namecheck')) checks.push(r.url());
+      });
+      await typeOnPad(page, VA.slice(0, 4));
+      expect(await doneKeyColour(page)).toBe(GREY_KEY);
+      await byId(page, 'amount-key-done').click();
+      await page.waitForTimeout(300);
+      expect(checks).toEqual([]);
+      await typeOnPad(page, VA.slice(4, 5));
+      expect(await doneKeyColour(page)).not.toBe(GREY_KEY);
+      await typeOnPad(page, VA.slice(5));
+      await byId(page, 'amount-key-done').click();
+      await shown(page, HOLDER).waitFor();
+      expect(checks).toEqual([expect.stringContaining(`accountNumber=${VA}&bankCode=BCA&transactionType=ecommerce_withdrawal`)]);
+      await screenshot(page, 'ecommerce-va-checked');
+      await byId(page, 'ecommerce-bank-continue').click();
+
+      await page.waitForURL((url) => url.pathname === '/ecommerce_payment/inputAmount');
+      await byId(page, 'ecommerce-amount-va').waitFor();
+      expect(await byId(page, 'ecommerce-amount-va').textContent()).toBe(VA);
+      const amount = byId(page, 'ecommerce-amount');
+      await amount.fill('9999');
+      await shown(page, /Minimal Rp\s?10\.000/).waitFor();
+      expect(await byId(page, 'ecommerce-amount-continue').isDisabled()).toBe(true);
+      await amount.fill('50000001');
+      await shown(page, /Maksimal Rp\s?50\.000\.000/).waitFor();
+      expect(await byId(page, 'ecommerce-amount-continue').isDisabled()).toBe(true);
+      await amount.fill(String(AMOUNT));
+      expect(await byId(page, 'ecommerce-amount-continue').isDisabled()).toBe(false);
+      await byId(page, 'ecommerce-amount-continue').click();
+
+      await page.waitForURL((url) => url.pathname === '/ecommerce_payment/transactionConfirmation');
+      expect(rupiah(await byId(page, 'billing-bill-amount').textContent())).toBe(AMOUNT);
+      expect(rupiah(await byId(page, 'billing-fee').textContent())).toBe(FEE);
+      expect(rupiah(await byId(page, 'billing-total').textContent())).toBe(AMOUNT + FEE);
+      await screenshot(page, 'ecommerce-confirmation');
+      const ordered = page.waitForResponse((r) => r.url().endsWith('/api/v1/transactions/withdrawals/order'));
+      await byId(page, 'ecommerce-confirmation-continue').click();
+      const answer = await ordered;
+      const body = JSON.parse(answer.request().postData() ?? '{}') as Record<string, unknown>;
+      const preContractId = ((await answer.json()) as { data: { preContractId: string } }).data.preContractId;
+      expect(Object.keys(body)).toHaveLength(14);
+      expect(body).toMatchObject({ amount: AMOUNT, withdrawalType: 'ecommerce_withdrawal', accountNumber: VA, bankCode: 'BCA', accountHolderName: HOLDER, ecommerceProductCode: 'ECOM_BELANJAKU' });
+
+      // The payment step sits right above the home: back leaves to "/dashboard".
+      await page.waitForURL((url) => url.pathname === '/transactions/paymentMethod', { timeout: 30_000 });
+      await page.getByRole('button', { name: 'Bayar Sekarang' }).filter({ visible: true }).first().waitFor();
+      await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+      await page.waitForURL((url) => url.pathname === '/dashboard');
+
+      // The order is unpaid: the products still list, every tap repeats the snack bar, whose action shows the transactions.
+      await openFromTile(page);
+      await shown(page, 'Batalkan pembayaran e-commerce?').waitFor({ timeout: 30_000 });
+      await screenshot(page, 'ecommerce-unfinished');
+      await page.waitForTimeout(2500);
+      await byId(page, 'ecommerce-product-ECOM_PASARRIA').click();
+      await shown(page, 'Batalkan pembayaran e-commerce?').waitFor();
+      expect(new URL(page.url()).pathname).toBe('/ecommerce_payment');
+      await shown(page, 'Lihat Transaksi').click();
+      await page.waitForURL((url) => url.pathname === '/dashboard');
+
+      // Paid from its pending detail page.
+      expect(preContractId).toMatch(/^PRE-/);
+      await byId(page, `transaction-row-${preContractId}`).click({ timeout: 20_000 });
+      await page.waitForURL((url) => url.pathname === `/ecommerce_payment/preContract/${preContractId}`);
+      await shown(page, 'Batalkan Transaksi').waitFor({ timeout: 30_000 });
+      await page.getByRole('button', { name: 'Bayar', exact: true }).filter({ visible: true }).last().click();
+      await page.waitForURL((url) => url.pathname === '/transactions/paymentMethod', { timeout: 30_000 });
+      await page.getByRole('button', { name: 'Bayar Sekarang' }).filter({ visible: true }).first().click();
+      await page.waitForURL(/\/transactions\/pinPage/);
+      await page.locator('input').last().fill(AGENT_PIN);
+      await page.getByRole('button', { name: 'Selanjutnya' }).click();
+      await page.waitForURL((url) => url.pathname !== '/transactions/pinPage', { timeout: 30_000 });
+
+      const debits = ((await sandbox('/__sandbox/debits')) as { data: { contractId: string; amount: number }[] }).data;
+      const paid = debits[debits.length - 1]!;
+      expect(paid.amount).toBe(AMOUNT + FEE);
+      await sandbox(`/__sandbox/contracts/${paid.contractId}/complete`, {});
+      await page.goto(`${webUrl}/ecommerce_payment/contract/${paid.contractId}`);
+      await byId(page, 'ecommerce-transaction-details').waitFor({ timeout: 30_000 });
+      await shown(page, 'Disetujui').waitFor({ timeout: 20_000 });
+      expect(await byId(page, 'ecommerce-detail-holder').textContent()).toBe(HOLDER);
+      await screenshot(page, 'ecommerce-completed');
+      expect((await walletBalances()).KoperasiWallet).toBe(before - (AMOUNT + FEE));
+      await printReceipt(page, '255000');
+      expect(errors).toEqual([]);
+    } catch (error) {
+      await screenshot(page, 'ecommerce-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('in maintenance: the products list under the maintenance sheet and a tap opens nothing', async () => {
+    await sandbox('/__sandbox/features', { name: 'ecommerce_withdrawal', isOperational: false });
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    try {
+      await signInFromLanding(page);
+      await page.goto(`${webUrl}/ecommerce_payment`);
+      await shown(page, 'Sedang Dalam Perbaikan').waitFor({ timeout: 30_000 });
+      await byId(page, 'ecommerce-product-ECOM_BELANJAKU').waitFor();
+      await screenshot(page, 'ecommerce-maintenance');
+    } finally {
+      await sandbox('/__sandbox/features', { name: 'ecommerce_withdrawal', isOperational: true });
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,57 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { snackBarMessenger } from '@/design/SnackBarMessenger';
+import { FakeAppNavigator } from '@/shell/navigation';
+import { AppStrings } from '@/strings';
+import { renderWithKit } from '@/test/renderWithKit';
+import { useShippedTable } from '@/test/useTable';
+
+import { EcommerceChooseBankBloc } from '../blocs/EcommerceChooseBankBloc';
+import { EcommerceInputBankAccountBloc } from '../blocs/EcommerceInputBankAccountBloc';
+import { bank, dataAnswer, marketplace, repoOver } from '../testing/ecommerceFixtures';
+import { EcommerceChooseBankPage } from './EcommerceChooseBankPage';
+
+beforeAll(() => useShippedTable('id'));
+afterEach(() => snackBarMessenger.clear());
+
+const BCA = bank('BCA', { name: 'Bank Central Asia' });
+
+function open(accountName: string) {
+  const { repo } = repoOver((request) =>
+    request.url.includes('/namecheck') ? dataAnswer({ accountName, accountNumber: '8808123', bankCode: 'BCA' }) : dataAnswer([BCA], { 'cache-control': 'max-age=60' }),
+  );
+  const bloc = new EcommerceChooseBankBloc(repo, new EcommerceInputBankAccountBloc(repo));
+  const navigator = new FakeAppNavigator('/dashboard', '/ecommerce_payment', '/ecommerce_payment/chooseBank');
+  renderWithKit(<EcommerceChooseBankPage ecommerce={marketplace()} bloc={bloc} navigator={navigator} />);
+  return { bloc, navigator };
+}
+
+describe('the e-commerce bank page', () => {
+  it('continue shows only after a successful check, hands on the marketplace, bank and answer, and goes away with the next edit', async () => {
+    const { bloc, navigator } = open('BELANJAKU - SITI');
+    await waitFor(() => expect(bloc.state.type).toBe('EcommerceAwaitingUserSelection'));
+    expect(screen.queryByTestId('ecommerce-va-number')).toBeNull();
+    act(() => bloc.selectBank([BCA], BCA));
+    fireEvent.changeText(screen.getByTestId('ecommerce-va-number'), '8808123');
+    expect(screen.getByText(AppStrings.eCommerceMakeSureVaCorrect)).toBeTruthy();
+    expect(screen.queryByTestId('ecommerce-bank-continue')).toBeNull();
+    await act(() => bloc.doAccountCheck('8808123'));
+    expect(screen.getByText('BELANJAKU - SITI')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ecommerce-bank-continue'));
+    await waitFor(() => expect(navigator.currentPath).toBe('/ecommerce_payment/inputAmount'));
+    expect(navigator.topArguments).toEqual({ ecommerce: marketplace(), bank: BCA, account: { accountName: 'BELANJAKU - SITI', accountNumber: '8808123', bankCode: 'BCA' } });
+    act(() => navigator.pop());
+    fireEvent.changeText(screen.getByTestId('ecommerce-va-number'), '88081234');
+    expect(screen.queryByTestId('ecommerce-bank-continue')).toBeNull();
+  });
+
+  it('an empty holder name shows the not-found text, not the answer, and no continue', async () => {
+    const { bloc } = open('');
+    await waitFor(() => expect(bloc.state.type).toBe('EcommerceAwaitingUserSelection'));
+    act(() => bloc.selectBank([BCA], BCA));
+    fireEvent.changeText(screen.getByTestId('ecommerce-va-number'), '8808123');
+    await act(() => bloc.doAccountCheck('8808123'));
+    expect(screen.getByText(AppStrings.eCommerceBankAccountNotFound)).toBeTruthy();
+    expect(screen.queryByTestId('ecommerce-bank-continue')).toBeNull();
+  });
+});

@@ -1,0 +1,128 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
+import type { AdminFeeBloc, TransactionDetailsBloc, TransactionDetailsState } from '@/features/transactions';
+import { type LatestPushMessageSource, useRefreshTransactionOnMessageComing } from '@/flows/pushRefresh';
+import { Alerts } from '@/shell/alerts';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { Feature } from '@/shell/flags';
+import { type AppNavigator, appNavigator, pushAdminFeeThenShareReceipt, pushPaymentMethodPage, pushToVidovOdevurEntryDetailsPage, useRouteArguments } from '@/shell/navigation';
+import { isRechargeNotificationComing, type PushNotification } from '@/shell/push';
+import { AppStrings } from '@/strings';
+import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
+import { RechargeDetailsFooter } from '@/views/transaction/footer/RechargeDetailsFooter';
+import { transferStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
+import { TransactionDetailFrame } from '@/views/transaction/TransactionDetailFrame';
+
+import { PAY_ECOMMERCE_VA_PATH } from '../models/PayEcommerceVaRoute';
+import { PayEcommerceVaTokens } from '../payEcommerceVaTokens';
+
+export interface EcommerceTransactionDetailServices {
+  bloc: TransactionDetailsBloc;
+  adminFeeBloc: AdminFeeBloc;
+  latestPush: LatestPushMessageSource<PushNotification>;
+  navigator: AppNavigator;
+  isCaterSellingPriceInShareReceiptOn?: () => boolean;
+  /** The arguments the page was pushed with (the shop mini-app may pass its cashier callback). */
+  routeArguments?: unknown;
+}
+
+const one = (value: string | string[] | undefined): string | null => (Array.isArray(value) ? (value[0] ?? null) : (value ?? null)) || null;
+
+/** "/ecommerce_payment/contract/:contractId" and "/ecommerce_payment/preContract/:preContractId". */
+export function EcommerceTransactionDetailRoute() {
+  const params = useLocalSearchParams<{ contractId?: string; preContractId?: string }>();
+  const routeArguments = useRouteArguments<unknown>();
+  const module = useModule();
+  const bloc = usePageBloc(() => module.get(PayEcommerceVaTokens.TransactionDetailsBloc)({ contractId: one(params.contractId), preContractId: one(params.preContractId) }));
+  const services = useMemo<EcommerceTransactionDetailServices>(
+    () => ({
+      bloc,
+      adminFeeBloc: module.get(PayEcommerceVaTokens.AdminFeeBloc),
+      latestPush: module.get(RootTokens.PushNotificationsManager).latestPushNotification,
+      navigator: appNavigator,
+      routeArguments,
+    }),
+    [bloc, module, routeArguments],
+  );
+  return <EcommerceTransactionDetailPage services={services} />;
+}
+
+export function EcommerceTransactionDetailPage({ services }: { services: EcommerceTransactionDetailServices }) {
+  const { bloc, adminFeeBloc, navigator } = services;
+  const state = useBloc(bloc);
+  const profit = useBloc(adminFeeBloc).agentProfit;
+  const refresh = useCallback(() => void bloc.fetchTransactionDetails(), [bloc]);
+
+  useRefreshTransactionOnMessageComing(services.latestPush, {
+    // A page opened by its pre-contract (the success page opens it so) matches the contract the paid order carries.
+    shouldRefreshTransaction: (message) => {
+      const contractId = bloc.contractId ?? bloc.state.transactionDetails?.contractId;
+      return !!contractId && isRechargeNotificationComing(contractId, message);
+    },
+    refreshTransactionDetail: refresh,
+  });
+  useEffect(refresh, [refresh]);
+  useBlocListener(bloc, (next: TransactionDetailsState) => {
+    if (next.type === 'TransactionDetailsError') Alerts.scaffoldMessengerSnackBar(next.message);
+    if (next.type === 'TransactionDetailsLoaded' && next.transactionDetails) adminFeeBloc.setAgentProfit(next.transactionDetails.agentProfit);
+  });
+
+  const details = state.transactionDetails ?? null;
+  const status = transferStatusFamily.parse(details?.status);
+  const metadata = details?.metadata;
+  return (
+    <TransactionDetailFrame
+      testID="ecommerce-transaction-details"
+      details={details}
+      isLoading={state.type === 'TransactionDetailsLoading'}
+      loadFailed={!details && state.type === 'TransactionDetailsError'}
+      onReload={refresh}
+      agentProfit={profit}
+      isCustomerServiceEnabled={bloc.isCustomerServiceEnabled}
+      navigator={navigator}
+      icon={<CachedNetworkIcon url={metadata?.destinationEcommerceIconUrl ?? null} width={34} height={34} />}
+      name={AppStrings.payEcommerce}
+      description={metadata?.destinationAccountNumber ?? ''}
+      isPaid={status !== 'pending' && status !== 'expired' && status !== 'canceled'}
+      showTaxReceipt={false}
+      rows={
+        <View style={styles.row}>
+          <Text style={[TextStyleFactory.styleNormal14(), { flex: 1 }]}>{AppStrings.eCommerceBillName}</Text>
+          <Text style={TextStyleFactory.styleNormal14()}>:</Text>
+          <Text testID="ecommerce-detail-holder" style={[TextStyleFactory.styleBold14(), { flex: 1 }]}>
+            {metadata?.destinationAccountHolderName || '-'}
+          </Text>
+        </View>
+      }
+      footer={
+        details ? (
+          <RechargeDetailsFooter
+            status={status}
+            newTransactionPath={PAY_ECOMMERCE_VA_PATH}
+            cashierIntegrationData={details.cashierIntegrationData}
+            agentProfit={details.agentProfit}
+            navigator={navigator}
+            routeArguments={services.routeArguments}
+            onCancel={() => void bloc.cancelPreTransaction()}
+            onPay={() => void pushPaymentMethodPage(navigator, details).then(refresh)}
+            onPrint={() => void bloc.preparePrintedReceiptAndPushToCorrectPage(details)}
+            onShare={() =>
+              (services.isCaterSellingPriceInShareReceiptOn?.() ?? Feature.caterSellingPriceInShareReceipt.isEnabled)
+                ? void bloc.prepareSharedReceiptAndShareFiles(details)
+                : void pushAdminFeeThenShareReceipt(navigator, details)
+            }
+            onCashier={() => void pushToVidovOdevurEntryDetailsPage(navigator, details, (updated) => bloc.setTransactionDetails(updated))}
+          />
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#FFFFFF', marginHorizontal: 8, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 12 },
+});
