@@ -3,8 +3,10 @@
 // to the entry, so the browser downloads it alongside the entry, sharing the
 // link, although nothing in the entry needs it: only route chunks do. This
 // takes it out of index.html and adds a small script, run just before the
-// entry, that fetches it as soon as the entry starts running (the link is
-// idle while start-up runs) and holds back every route chunk until it is in:
+// entry, that prefetches it as soon as the entry starts running (the link is
+// idle while start-up runs), runs it when the first route chunk is asked for
+// (the first page comes with the entry and needs none of it, so its parsing
+// stays out of the launch) and holds back every route chunk until it is in:
 // a route chunk's modules require the shared ones when they run, and a chunk
 // fetched earlier would otherwise be run by an `import()` too soon.
 const crypto = require('node:crypto');
@@ -16,8 +18,10 @@ const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
  * Runs in the browser before the entry (as the source of the added script,
  * so it may use nothing from its surroundings). Metro's web runtime loads a
  * route chunk through the global `__loadBundleAsync`, which the entry sets
- * first thing: setting it fetches the common chunk, and every chunk load then
- * waits for it. A failed fetch is tried again by the next chunk load.
+ * first thing: setting it prefetches the common chunk (a low-priority
+ * download the browser keeps for the script that runs it), and every chunk
+ * load then runs it and waits for it. A failed load is tried again by the
+ * next chunk load.
  */
 function commonChunkLoader(url, scope, document) {
   const prefix = typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '';
@@ -44,7 +48,11 @@ function commonChunkLoader(url, scope, document) {
     enumerable: true,
     get: () => load,
     set: (loadChunk) => {
-      loadCommon().catch(() => undefined);
+      const prefetch = document.createElement('link');
+      prefetch.rel = 'prefetch';
+      prefetch.as = 'script';
+      prefetch.href = url;
+      document.head.appendChild(prefetch);
       load = (chunkPath) => loadCommon().then(() => loadChunk(chunkPath));
     },
   });

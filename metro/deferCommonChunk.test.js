@@ -39,27 +39,31 @@ describe('the web export without the shared chunk in index.html', () => {
   });
 });
 
-/** A page with a head that records the scripts added to it, loaded when the test says so. */
+/** A page with a head that records the scripts and links added to it, loaded when the test says so. */
 function fakePage() {
   const scripts = [];
+  const links = [];
   const document = {
-    createElement: () => ({ remove() {} }),
-    head: { appendChild: (script) => scripts.push(script) },
+    createElement: (tag) => ({ tag, remove() {} }),
+    head: { appendChild: (element) => (element.tag === 'link' ? links : scripts).push(element) },
   };
-  return { scope: {}, document, scripts };
+  return { scope: {}, document, scripts, links };
 }
 
 describe('the shared chunk loader', () => {
-  it('fetches the shared chunk when the entry installs its chunk loader, and loads route chunks only after it', async () => {
-    const { scope, document, scripts } = fakePage();
+  it('prefetches the shared chunk when the entry installs its chunk loader, runs it with the first route chunk, and loads route chunks only after it', async () => {
+    const { scope, document, scripts, links } = fakePage();
     commonChunkLoader('/common.js', scope, document);
     expect(scripts).toEqual([]);
+    expect(links).toEqual([]);
 
     const loaded = [];
     scope.__loadBundleAsync = async (path) => void loaded.push(path);
-    expect(scripts.map((s) => s.src)).toEqual(['/common.js']);
+    expect(links).toMatchObject([{ rel: 'prefetch', as: 'script', href: '/common.js' }]);
+    expect(scripts).toEqual([]);
 
     const chunk = scope.__loadBundleAsync('/routePages.js');
+    expect(scripts.map((s) => s.src)).toEqual(['/common.js']);
     await Promise.resolve();
     expect(loaded).toEqual([]);
     scripts[0].onload();

@@ -6,8 +6,8 @@
 // after the home is drawn, one sale from tapping pay to the contract page,
 // and the deposit mutations opened from the home's balance menu.
 //
-// Ports: BENCH_SANDBOX_PORT (4210) and BENCH_WEB_PORT (8281; the empty app is
-// served on the next one).
+// Ports: BENCH_SANDBOX_PORT (4210), BENCH_WEB_PORT (8281) and BENCH_EMPTY_PORT
+// for the empty app (the one after BENCH_WEB_PORT; 0 takes any free port).
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,10 +17,11 @@ import { ensureDeps, exportWeb, findChromium, root, run, serveStatic, startSandb
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS ?? 5);
+// BENCH_ROAD_RUNS=0 measures sizes and cold loads only.
 const ROAD_RUNS = Number(process.env.BENCH_ROAD_RUNS ?? 5);
 const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT ?? 4210);
 const appPort = Number(process.env.BENCH_WEB_PORT ?? 8281);
-const emptyPort = appPort + 1;
+const emptyPortWanted = Number(process.env.BENCH_EMPTY_PORT ?? appPort + 1);
 
 ensureDeps();
 const chromiumPath = findChromium();
@@ -75,7 +76,8 @@ const sum = (files, key) => files.reduce((total, f) => total + f[key], 0);
 const dataDir = mkdtempSync(join(tmpdir(), 'tolvenar-bench-'));
 const sandbox = await startSandbox({ port: sandboxPort, dataDir, quiet: true, liveClock: true });
 const appServer = await serveStatic(appDir, appPort);
-const emptyServer = await serveStatic(emptyDir, emptyPort);
+const emptyServer = await serveStatic(emptyDir, emptyPortWanted);
+const emptyPort = emptyServer.address().port;
 const browser = await chromium.launch({
   executablePath: chromiumPath,
   headless: true,
@@ -133,10 +135,14 @@ async function control(path, body) {
   return response.json();
 }
 
+const HOME_INTRODUCTIONS = ['isShowCaseRevampHomePageViewed', 'isShowCaseOnlyVykoLevelOnHomeViewed', 'isQrisFloatingButtonTooltipViewed', 'isShowCaseGuestModeViewed'];
+
 /** A fresh sandbox and a new page signed in with phone and PIN, on the home. */
 async function signedInPage() {
   await control('/__sandbox/reset', {});
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
+  // A phone that has seen the home's tour and hints, whose layer would take the taps (as in e2e/support/browser.ts).
+  await context.addInitScript(`${JSON.stringify(HOME_INTRODUCTIONS)}.forEach(function (key) { localStorage.setItem('prefs:' + key, 'true'); })`);
   const page = await context.newPage();
   await page.goto(appUrl);
   await page.getByTestId('landingLoginBtnKey').click({ timeout: 30_000 });
@@ -261,6 +267,23 @@ async function walkTheRoad() {
   }
 }
 
+/** The median of ROAD_RUNS runs of one road. */
+async function medianOf(road) {
+  const times = [];
+  for (let i = 0; i < ROAD_RUNS; i++) times.push(await road());
+  return median(times);
+}
+
+/** A road that fails (a page changed under it) is reported and left out; the other numbers still print. */
+async function measured(label, measure) {
+  try {
+    return await measure();
+  } catch (error) {
+    console.error(`${label}: not measured (${String(error?.message ?? error).split('\n')[0]})`);
+    return null;
+  }
+}
+
 const targets = [
   ['app', appUrl],
   ['empty Expo app', `http://localhost:${emptyPort}/`],
@@ -286,26 +309,22 @@ try {
     for (let i = 0; i < PHONE_RUNS; i++) loads.push(await coldLoad(url, { phone: true }));
     phoneResults[name] = { ms: median(loads.map((l) => l.ms)) };
   }
-  const walks = [];
-  for (let i = 0; i < ROAD_RUNS; i++) walks.push(await walkTheRoad());
-  road = {
-    firstOpen: median(walks.map((w) => w.firstOpen)),
-    ms: median(walks.map((w) => w.ms)),
-    heap: median(walks.map((w) => w.heap ?? 0)),
-    mutationMs: median(walks.map((w) => w.mutationMs)),
-  };
-  const openings = [];
-  for (let i = 0; i < ROAD_RUNS; i++) openings.push(await openTheInbox());
-  inbox = median(openings);
-  const topUps = [];
-  for (let i = 0; i < ROAD_RUNS; i++) topUps.push(await openTheTopUp());
-  topUp = median(topUps);
-  const sheets = [];
-  for (let i = 0; i < ROAD_RUNS; i++) sheets.push(await openTheBankSheet());
-  bankSheet = median(sheets);
-  const tvOpenings = [];
-  for (let i = 0; i < ROAD_RUNS; i++) tvOpenings.push(await openTheCableTvList());
-  cableTv = median(tvOpenings);
+  if (ROAD_RUNS > 0) {
+    road = await measured('main road', async () => {
+      const walks = [];
+      for (let i = 0; i < ROAD_RUNS; i++) walks.push(await walkTheRoad());
+      return {
+        firstOpen: median(walks.map((w) => w.firstOpen)),
+        ms: median(walks.map((w) => w.ms)),
+        heap: median(walks.map((w) => w.heap ?? 0)),
+        mutationMs: median(walks.map((w) => w.mutationMs)),
+      };
+    });
+    inbox = await measured('inbox', () => medianOf(openTheInbox));
+    topUp = await measured('grouped top-up', () => medianOf(openTheTopUp));
+    bankSheet = await measured('bank transfer', () => medianOf(openTheBankSheet));
+    cableTv = await measured('cable TV', () => medianOf(openTheCableTvList));
+  }
 } finally {
   await browser.close();
   appServer.close();
@@ -364,7 +383,7 @@ printTable([
 ]);
 if (road) {
   console.log('');
-  console.log(`first open of the data input page after the home is drawn (median of ${ROAD_RUNS}): ${road.firstOpen.toFixed(0)} ms`);
+  console.log(`first open of the data input page after the home is drawn (tap to page, median of ${ROAD_RUNS}): ${road.firstOpen.toFixed(0)} ms`);
   console.log(`main road on the sandbox (median of ${ROAD_RUNS}): tapping pay to the contract page ${road.ms.toFixed(0)} ms, JS heap there ${kb(road.heap)}`);
   console.log(`deposit mutations (median of ${ROAD_RUNS}): tapping "Mutasi" to the first day's rows ${road.mutationMs.toFixed(0)} ms`);
 }
