@@ -1,7 +1,8 @@
 // `npm run bench`: web bundle sizes and cold load (to the first rendered
 // landing view) of this app against an empty Expo app, side by side, both on
 // this machine's speed and on a phone-like setting (CPU slowed 4×, a 9 Mbit/s
-// link with 70 ms latency); the size of each lazily loaded chunk and the
+// link with 70 ms latency; the files gzip-encoded, as a web host serves
+// them: BENCH_GZIP=0 sends them as they are); the size of each lazily loaded chunk and the
 // entry's share; then on the sandbox: the first open of the data input page
 // after the home is drawn, one sale from tapping pay to the contract page,
 // and the deposit mutations opened from the home's balance menu.
@@ -75,8 +76,10 @@ const sum = (files, key) => files.reduce((total, f) => total + f[key], 0);
 
 const dataDir = mkdtempSync(join(tmpdir(), 'tolvenar-bench-'));
 const sandbox = await startSandbox({ port: sandboxPort, dataDir, quiet: true, liveClock: true });
-const appServer = await serveStatic(appDir, appPort);
-const emptyServer = await serveStatic(emptyDir, emptyPortWanted);
+// Compressed, as a web host serves JS (BENCH_GZIP=0 sends the files as they are).
+const gzip = process.env.BENCH_GZIP !== '0';
+const appServer = await serveStatic(appDir, appPort, { gzip });
+const emptyServer = await serveStatic(emptyDir, emptyPortWanted, { gzip });
 const emptyPort = emptyServer.address().port;
 const browser = await chromium.launch({
   executablePath: chromiumPath,
@@ -297,18 +300,18 @@ let topUp = null;
 let bankSheet = null;
 let cableTv = null;
 try {
-  for (const [name, url] of targets) {
-    await coldLoad(url); // warm the OS file cache, not the browser's
-    const loads = [];
-    for (let i = 0; i < RUNS; i++) loads.push(await coldLoad(url));
-    results[name] = { ms: median(loads.map((l) => l.ms)), heap: median(loads.map((l) => l.heap ?? 0)) };
-    if (name === 'app') landingFetched = loads[0].fetched;
+  // The two apps take turns, run by run, so a machine busy with other work
+  // slows both alike and the ratio holds.
+  const loads = Object.fromEntries(targets.map(([name]) => [name, { plain: [], phone: [] }]));
+  for (const [, url] of targets) await coldLoad(url); // warm the OS file cache, not the browser's
+  for (let i = 0; i < RUNS; i++) for (const [name, url] of targets) loads[name].plain.push(await coldLoad(url));
+  for (let i = 0; i < PHONE_RUNS; i++) for (const [name, url] of targets) loads[name].phone.push(await coldLoad(url, { phone: true }));
+  for (const [name] of targets) {
+    const { plain, phone } = loads[name];
+    results[name] = { ms: median(plain.map((l) => l.ms)), heap: median(plain.map((l) => l.heap ?? 0)) };
+    phoneResults[name] = { ms: median(phone.map((l) => l.ms)) };
   }
-  for (const [name, url] of targets) {
-    const loads = [];
-    for (let i = 0; i < PHONE_RUNS; i++) loads.push(await coldLoad(url, { phone: true }));
-    phoneResults[name] = { ms: median(loads.map((l) => l.ms)) };
-  }
+  landingFetched = loads.app.plain[0].fetched;
   if (ROAD_RUNS > 0) {
     road = await measured('main road', async () => {
       const walks = [];
@@ -351,9 +354,9 @@ const app = results.app;
 const empty = results['empty Expo app'];
 printTable([
   ['', 'app', 'empty Expo app', 'ratio'],
-  [`cold load, median of ${RUNS} (ms)`, app.ms.toFixed(0), empty.ms.toFixed(0), ratio(app.ms, empty.ms)],
+  [`cold load, median of ${RUNS} (ms)${gzip ? '' : ', uncompressed'}`, app.ms.toFixed(0), empty.ms.toFixed(0), ratio(app.ms, empty.ms)],
   [
-    `cold load, phone-like, median of ${PHONE_RUNS} (ms)`,
+    `cold load, phone-like, median of ${PHONE_RUNS} (ms)${gzip ? '' : ', uncompressed'}`,
     phoneResults.app.ms.toFixed(0),
     phoneResults['empty Expo app'].ms.toFixed(0),
     ratio(phoneResults.app.ms, phoneResults['empty Expo app'].ms),
