@@ -101,14 +101,18 @@ async function throttle(context, page) {
   });
 }
 
-/** One load in a fresh context (empty browser cache); the JS files it fetched, by name. */
+/**
+ * One load in a fresh context (empty browser cache); the JS files it fetched
+ * to run, by name, and those it only prefetched (downloaded, not run).
+ */
 async function coldLoad(url, { phone = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const fetched = [];
+  const prefetched = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
-    if (path.endsWith('.js')) fetched.push(path.split('/').pop());
+    if (path.endsWith('.js')) (request.resourceType() === 'script' ? fetched : prefetched).push(path.split('/').pop());
   });
   if (phone) await throttle(context, page);
   await page.goto(url, { waitUntil: 'commit' });
@@ -116,7 +120,7 @@ async function coldLoad(url, { phone = false } = {}) {
   const ms = await page.evaluate(() => performance.now());
   const heap = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? null);
   await context.close();
-  return { ms, heap, fetched };
+  return { ms, heap, fetched, prefetched };
 }
 
 const median = (values) => {
@@ -294,6 +298,7 @@ const targets = [
 const results = {};
 const phoneResults = {};
 let landingFetched = [];
+let landingPrefetched = [];
 let road = null;
 let inbox = null;
 let topUp = null;
@@ -312,6 +317,7 @@ try {
     phoneResults[name] = { ms: median(phone.map((l) => l.ms)) };
   }
   landingFetched = loads.app.plain[0].fetched;
+  landingPrefetched = loads.app.plain[0].prefetched;
   if (ROAD_RUNS > 0) {
     road = await measured('main road', async () => {
       const walks = [];
@@ -364,8 +370,9 @@ printTable([
   ['JS heap after load', kb(app.heap), kb(empty.heap), ratio(app.heap, empty.heap)],
   ['entry JS, raw', kb(sum(appEntry, 'raw')), kb(sum(emptyEntry, 'raw')), ratio(sum(appEntry, 'raw'), sum(emptyEntry, 'raw'))],
   ['entry JS, gzip', kb(sum(appEntry, 'gzip')), kb(sum(emptyEntry, 'gzip')), ratio(sum(appEntry, 'gzip'), sum(emptyEntry, 'gzip'))],
-  // The entry plus what the app fetched before its landing view drew (the
-  // shared chunk, the landing's own); the empty app fetches its entry only.
+  // The entry plus what the app fetched and ran before its landing view drew
+  // (a prefetched chunk that has not run yet is not counted); the empty app
+  // fetches its entry only.
   ['JS before the landing, raw', kb(sum(beforeLanding, 'raw')), kb(sum(emptyEntry, 'raw')), ratio(sum(beforeLanding, 'raw'), sum(emptyEntry, 'raw'))],
   ['JS before the landing, gzip', kb(sum(beforeLanding, 'gzip')), kb(sum(emptyEntry, 'gzip')), ratio(sum(beforeLanding, 'gzip'), sum(emptyEntry, 'gzip'))],
   ['all JS, raw', kb(sum(appFiles, 'raw')), kb(sum(emptyFiles, 'raw')), ratio(sum(appFiles, 'raw'), sum(emptyFiles, 'raw'))],
@@ -374,7 +381,8 @@ printTable([
 
 // The chunks of the app, largest first: the entry, what the landing view
 // loads after it, and the chunks that wait for their routes.
-const kind = (f) => (f.entry ? 'entry' : landingSet.has(f.name) ? 'landing' : 'route');
+const prefetchedSet = new Set(landingPrefetched);
+const kind = (f) => (f.entry ? 'entry' : landingSet.has(f.name) ? 'landing' : prefetchedSet.has(f.name) ? 'prefetched' : 'route');
 const totalGzip = sum(appFiles, 'gzip');
 console.log('');
 console.log(`${appFiles.length} JS chunks; the entry is ${((100 * sum(appEntry, 'gzip')) / totalGzip).toFixed(1)} % of all JS (gzip)`);
