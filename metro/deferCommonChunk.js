@@ -21,9 +21,11 @@ const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
  * first thing: setting it prefetches the common chunk (a low-priority
  * download the browser keeps for the script that runs it), and every chunk
  * load then runs it and waits for it. A failed load is tried again by the
- * next chunk load.
+ * next chunk load. `standalone` names the chunks that need none of it (a
+ * translation table, which start-up loads when its language is the one
+ * chosen): they load at once.
  */
-function commonChunkLoader(url, scope, document) {
+function commonChunkLoader(url, scope, document, standalone = []) {
   const prefix = typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '';
   let loading = null;
   function loadCommon() {
@@ -53,7 +55,8 @@ function commonChunkLoader(url, scope, document) {
       prefetch.as = 'script';
       prefetch.href = url;
       document.head.appendChild(prefetch);
-      load = (chunkPath) => loadCommon().then(() => loadChunk(chunkPath));
+      const needsCommon = (chunkPath) => !standalone.some((name) => String(chunkPath).split('?')[0].endsWith(`/${name}`));
+      load = (chunkPath) => (needsCommon(chunkPath) ? loadCommon().then(() => loadChunk(chunkPath)) : loadChunk(chunkPath));
     },
   });
 }
@@ -63,7 +66,11 @@ function deferCommonChunk(assets) {
   const common = assets.find((asset) => asset.type === 'js' && !asset.metadata.isAsync && COMMON.test(asset.filename));
   if (!common) return assets;
   const commonUrl = `/${common.filename.replace(/^\/+/, '')}`;
-  const source = `(${commonChunkLoader.toString()})(${JSON.stringify(commonUrl)}, globalThis, document);\n`;
+  // A chunk of JSON modules only requires nothing, so nothing of the common chunk either.
+  const standalone = assets
+    .filter((asset) => asset.type === 'js' && asset.metadata?.isAsync && asset.metadata.modulePaths?.length && asset.metadata.modulePaths.every((file) => file.endsWith('.json')))
+    .map((asset) => path.posix.basename(asset.filename));
+  const source = `(${commonChunkLoader.toString()})(${JSON.stringify(commonUrl)}, globalThis, document, ${JSON.stringify(standalone)});\n`;
   const hash = crypto.createHash('md5').update(source).digest('hex');
   const loader = {
     filename: path.posix.join(path.posix.dirname(common.filename), `__common-loader-${hash}.js`),
