@@ -95,7 +95,12 @@ const featureDoorZones = (tests) => [
     except: [`./${name}`, ...featureNames.filter((other) => other !== name).flatMap((other) => [`./${other}/index.ts`, ...(tests ? [`./${other}/testing`] : [])])],
     message: 'Import another feature through its index.ts only.',
   })),
-  { target: './app', from: './src/features', except: featureNames.map((name) => `./${name}/lazyRoutes.ts`), message: "A route file re-exports from its feature's lazyRoutes.ts only." },
+  {
+    target: './app',
+    from: './src/features',
+    except: featureNames.flatMap((name) => [`./${name}/lazyRoutes.ts`, `./${name}/startup.ts`]),
+    message: "A route file re-exports from its feature's lazyRoutes.ts (or the first page's startup.ts) only.",
+  },
   { target: './src/!(features)/**', from: './src/features', except: featureNames.map((name) => `./${name}/index.ts`), message: 'Import a feature through its index.ts only.' },
 ];
 

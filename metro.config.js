@@ -28,8 +28,7 @@ const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
   // Route files keep their imports eager: the router reads its layouts at
-  // launch, and a feature's lazy routes may then start fetching the first
-  // page's chunk (src/features/landing/lazyRoutes.ts) while start-up runs.
+  // launch.
   const routeFiles = filesUnder(path.join(__dirname, 'app'));
   const inlineRequires = { blockList: Object.fromEntries(routeFiles.map((file) => [file, true])) };
   return { ...base, transform: { ...base.transform, inlineRequires } };

@@ -1,1 +1,1 @@
-export { LandingPage as default } from '@/features/landing/lazyRoutes';
+export { LandingPage as default } from '@/features/landing/startup';

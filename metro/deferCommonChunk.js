@@ -3,8 +3,10 @@
 // to the entry, so the browser downloads it alongside the entry, sharing the
 // link, although nothing in the entry needs it: only route chunks do. This
 // takes it out of index.html and adds a small script, run just before the
-// entry, that fetches it as soon as the entry starts running (the link is
-// idle while start-up runs) and holds back every route chunk until it is in:
+// entry, that prefetches it as soon as the entry starts running (the link is
+// idle while start-up runs), runs it when the first route chunk is asked for
+// (the first page comes with the entry and needs none of it, so its parsing
+// stays out of the launch) and holds back every route chunk until it is in:
 // a route chunk's modules require the shared ones when they run, and a chunk
 // fetched earlier would otherwise be run by an `import()` too soon.
 const crypto = require('node:crypto');
@@ -16,10 +18,14 @@ const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
  * Runs in the browser before the entry (as the source of the added script,
  * so it may use nothing from its surroundings). Metro's web runtime loads a
  * route chunk through the global `__loadBundleAsync`, which the entry sets
- * first thing: setting it fetches the common chunk, and every chunk load then
- * waits for it. A failed fetch is tried again by the next chunk load.
+ * first thing: setting it prefetches the common chunk (a low-priority
+ * download the browser keeps for the script that runs it), and every chunk
+ * load then runs it and waits for it. A failed load is tried again by the
+ * next chunk load. `standalone` names the chunks that need none of it (a
+ * translation table, which start-up loads when its language is the one
+ * chosen): they load at once.
  */
-function commonChunkLoader(url, scope, document) {
+function commonChunkLoader(url, scope, document, standalone = []) {
   const prefix = typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '';
   let loading = null;
   function loadCommon() {
@@ -44,8 +50,13 @@ function commonChunkLoader(url, scope, document) {
     enumerable: true,
     get: () => load,
     set: (loadChunk) => {
-      loadCommon().catch(() => undefined);
-      load = (chunkPath) => loadCommon().then(() => loadChunk(chunkPath));
+      const prefetch = document.createElement('link');
+      prefetch.rel = 'prefetch';
+      prefetch.as = 'script';
+      prefetch.href = url;
+      document.head.appendChild(prefetch);
+      const needsCommon = (chunkPath) => !standalone.some((name) => String(chunkPath).split('?')[0].endsWith(`/${name}`));
+      load = (chunkPath) => (needsCommon(chunkPath) ? loadCommon().then(() => loadChunk(chunkPath)) : loadChunk(chunkPath));
     },
   });
 }
@@ -55,7 +66,11 @@ function deferCommonChunk(assets) {
   const common = assets.find((asset) => asset.type === 'js' && !asset.metadata.isAsync && COMMON.test(asset.filename));
   if (!common) return assets;
   const commonUrl = `/${common.filename.replace(/^\/+/, '')}`;
-  const source = `(${commonChunkLoader.toString()})(${JSON.stringify(commonUrl)}, globalThis, document);\n`;
+  // A chunk of JSON modules only requires nothing, so nothing of the common chunk either.
+  const standalone = assets
+    .filter((asset) => asset.type === 'js' && asset.metadata?.isAsync && asset.metadata.modulePaths?.length && asset.metadata.modulePaths.every((file) => file.endsWith('.json')))
+    .map((asset) => path.posix.basename(asset.filename));
+  const source = `(${commonChunkLoader.toString()})(${JSON.stringify(commonUrl)}, globalThis, document, ${JSON.stringify(standalone)});\n`;
   const hash = crypto.createHash('md5').update(source).digest('hex');
   const loader = {
     filename: path.posix.join(path.posix.dirname(common.filename), `__common-loader-${hash}.js`),

@@ -8,8 +8,9 @@ function exportAssets() {
   const runtime = js('__expo-metro-runtime-11', { isAsync: false, requires: [] });
   const common = js('__common-22', { isAsync: false, requires: [runtime.filename] });
   const entry = js('entry-33', { isAsync: false, requires: [common.filename, runtime.filename] });
-  const route = js('routePages-44', { isAsync: true, requires: [runtime.filename] });
-  return { runtime, common, entry, route, all: [runtime, common, entry, route, { filename: `${dir}/entry-33.js.map`, type: 'map', metadata: {} }] };
+  const route = js('routePages-44', { isAsync: true, requires: [runtime.filename], modulePaths: ['/app/src/features/x/routePages.ts', '/app/src/features/x/x.json'] });
+  const table = js('en-55', { isAsync: true, requires: [runtime.filename], modulePaths: ['/app/src/strings/i18n/en.json'] });
+  return { runtime, common, entry, route, table, all: [runtime, common, entry, route, table, { filename: `${dir}/entry-33.js.map`, type: 'map', metadata: {} }] };
 }
 
 describe('the web export without the shared chunk in index.html', () => {
@@ -26,6 +27,11 @@ describe('the web export without the shared chunk in index.html', () => {
     expect(out).toHaveLength(all.length + 1);
   });
 
+  it('tells the loader which chunks hold only JSON (nothing they could need of the shared chunk)', () => {
+    const loader = deferCommonChunk(exportAssets().all).at(-1);
+    expect(loader.source).toMatch(/, document, \["en-55\.js"\]\);\n$/);
+  });
+
   it('names the loader after what it loads, so a new shared chunk gets a new loader file', () => {
     const first = deferCommonChunk(exportAssets().all).at(-1).filename;
     const other = exportAssets().all.map((a) => (a.filename.includes('__common-') ? { ...a, filename: `${dir}/__common-99.js` } : a));
@@ -39,27 +45,31 @@ describe('the web export without the shared chunk in index.html', () => {
   });
 });
 
-/** A page with a head that records the scripts added to it, loaded when the test says so. */
+/** A page with a head that records the scripts and links added to it, loaded when the test says so. */
 function fakePage() {
   const scripts = [];
+  const links = [];
   const document = {
-    createElement: () => ({ remove() {} }),
-    head: { appendChild: (script) => scripts.push(script) },
+    createElement: (tag) => ({ tag, remove() {} }),
+    head: { appendChild: (element) => (element.tag === 'link' ? links : scripts).push(element) },
   };
-  return { scope: {}, document, scripts };
+  return { scope: {}, document, scripts, links };
 }
 
 describe('the shared chunk loader', () => {
-  it('fetches the shared chunk when the entry installs its chunk loader, and loads route chunks only after it', async () => {
-    const { scope, document, scripts } = fakePage();
+  it('prefetches the shared chunk when the entry installs its chunk loader, runs it with the first route chunk, and loads route chunks only after it', async () => {
+    const { scope, document, scripts, links } = fakePage();
     commonChunkLoader('/common.js', scope, document);
     expect(scripts).toEqual([]);
+    expect(links).toEqual([]);
 
     const loaded = [];
     scope.__loadBundleAsync = async (path) => void loaded.push(path);
-    expect(scripts.map((s) => s.src)).toEqual(['/common.js']);
+    expect(links).toMatchObject([{ rel: 'prefetch', as: 'script', href: '/common.js' }]);
+    expect(scripts).toEqual([]);
 
     const chunk = scope.__loadBundleAsync('/routePages.js');
+    expect(scripts.map((s) => s.src)).toEqual(['/common.js']);
     await Promise.resolve();
     expect(loaded).toEqual([]);
     scripts[0].onload();
@@ -87,6 +97,23 @@ describe('the shared chunk loader', () => {
     scripts[1].onload();
     await again;
     expect(loaded).toEqual(['/routePages.js']);
+  });
+
+  it('loads a chunk that needs nothing of the shared chunk at once', async () => {
+    const { scope, document, scripts } = fakePage();
+    commonChunkLoader('/common.js', scope, document, ['en-55.js']);
+    const loaded = [];
+    scope.__loadBundleAsync = async (path) => void loaded.push(path);
+
+    await scope.__loadBundleAsync('/_expo/static/js/web/en-55.js');
+    expect(loaded).toEqual(['/_expo/static/js/web/en-55.js']);
+    expect(scripts).toEqual([]);
+
+    const route = scope.__loadBundleAsync('/_expo/static/js/web/routePages-44.js');
+    expect(scripts.map((s) => s.src)).toEqual(['/common.js']);
+    scripts[0].onload();
+    await route;
+    expect(loaded).toEqual(['/_expo/static/js/web/en-55.js', '/_expo/static/js/web/routePages-44.js']);
   });
 
   it('uses the runtime global prefix', () => {

@@ -1,13 +1,14 @@
 // `npm run bench`: web bundle sizes and cold load (to the first rendered
 // landing view) of this app against an empty Expo app, side by side, both on
 // this machine's speed and on a phone-like setting (CPU slowed 4×, a 9 Mbit/s
-// link with 70 ms latency); the size of each lazily loaded chunk and the
+// link with 70 ms latency; the files gzip-encoded, as a web host serves
+// them: BENCH_GZIP=0 sends them as they are); the size of each lazily loaded chunk and the
 // entry's share; then on the sandbox: the first open of the data input page
 // after the home is drawn, one sale from tapping pay to the contract page,
 // and the deposit mutations opened from the home's balance menu.
 //
-// Ports: BENCH_SANDBOX_PORT (4210) and BENCH_WEB_PORT (8281; the empty app is
-// served on the next one).
+// Ports: BENCH_SANDBOX_PORT (4210), BENCH_WEB_PORT (8281) and BENCH_EMPTY_PORT
+// for the empty app (the one after BENCH_WEB_PORT; 0 takes any free port).
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,10 +18,11 @@ import { ensureDeps, exportWeb, findChromium, root, run, serveStatic, startSandb
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS ?? 5);
+// BENCH_ROAD_RUNS=0 measures sizes and cold loads only.
 const ROAD_RUNS = Number(process.env.BENCH_ROAD_RUNS ?? 5);
 const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT ?? 4210);
 const appPort = Number(process.env.BENCH_WEB_PORT ?? 8281);
-const emptyPort = appPort + 1;
+const emptyPortWanted = Number(process.env.BENCH_EMPTY_PORT ?? appPort + 1);
 
 ensureDeps();
 const chromiumPath = findChromium();
@@ -74,8 +76,11 @@ const sum = (files, key) => files.reduce((total, f) => total + f[key], 0);
 
 const dataDir = mkdtempSync(join(tmpdir(), 'tolvenar-bench-'));
 const sandbox = await startSandbox({ port: sandboxPort, dataDir, quiet: true, liveClock: true });
-const appServer = await serveStatic(appDir, appPort);
-const emptyServer = await serveStatic(emptyDir, emptyPort);
+// Compressed, as a web host serves JS (BENCH_GZIP=0 sends the files as they are).
+const gzip = process.env.BENCH_GZIP !== '0';
+const appServer = await serveStatic(appDir, appPort, { gzip });
+const emptyServer = await serveStatic(emptyDir, emptyPortWanted, { gzip });
+const emptyPort = emptyServer.address().port;
 const browser = await chromium.launch({
   executablePath: chromiumPath,
   headless: true,
@@ -96,14 +101,18 @@ async function throttle(context, page) {
   });
 }
 
-/** One load in a fresh context (empty browser cache); the JS files it fetched, by name. */
+/**
+ * One load in a fresh context (empty browser cache); the JS files it fetched
+ * to run, by name, and those it only prefetched (downloaded, not run).
+ */
 async function coldLoad(url, { phone = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const fetched = [];
+  const prefetched = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
-    if (path.endsWith('.js')) fetched.push(path.split('/').pop());
+    if (path.endsWith('.js')) (request.resourceType() === 'script' ? fetched : prefetched).push(path.split('/').pop());
   });
   if (phone) await throttle(context, page);
   await page.goto(url, { waitUntil: 'commit' });
@@ -111,7 +120,7 @@ async function coldLoad(url, { phone = false } = {}) {
   const ms = await page.evaluate(() => performance.now());
   const heap = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? null);
   await context.close();
-  return { ms, heap, fetched };
+  return { ms, heap, fetched, prefetched };
 }
 
 const median = (values) => {
@@ -133,10 +142,14 @@ async function control(path, body) {
   return response.json();
 }
 
+const HOME_INTRODUCTIONS = ['isShowCaseRevampHomePageViewed', 'isShowCaseOnlyVykoLevelOnHomeViewed', 'isQrisFloatingButtonTooltipViewed', 'isShowCaseGuestModeViewed'];
+
 /** A fresh sandbox and a new page signed in with phone and PIN, on the home. */
 async function signedInPage() {
   await control('/__sandbox/reset', {});
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
+  // A phone that has seen the home's tour and hints, whose layer would take the taps (as in e2e/support/browser.ts).
+  await context.addInitScript(`${JSON.stringify(HOME_INTRODUCTIONS)}.forEach(function (key) { localStorage.setItem('prefs:' + key, 'true'); })`);
   const page = await context.newPage();
   await page.goto(appUrl);
   await page.getByTestId('landingLoginBtnKey').click({ timeout: 30_000 });
@@ -277,6 +290,23 @@ async function walkTheRoad() {
   }
 }
 
+/** The median of ROAD_RUNS runs of one road. */
+async function medianOf(road) {
+  const times = [];
+  for (let i = 0; i < ROAD_RUNS; i++) times.push(await road());
+  return median(times);
+}
+
+/** A road that fails (a page changed under it) is reported and left out; the other numbers still print. */
+async function measured(label, measure) {
+  try {
+    return await measure();
+  } catch (error) {
+    console.error(`${label}: not measured (${String(error?.message ?? error).split('\n')[0]})`);
+    return null;
+  }
+}
+
 const targets = [
   ['app', appUrl],
   ['empty Expo app', `http://localhost:${emptyPort}/`],
@@ -284,6 +314,7 @@ const targets = [
 const results = {};
 const phoneResults = {};
 let landingFetched = [];
+let landingPrefetched = [];
 let road = null;
 let inbox = null;
 let topUp = null;
@@ -291,41 +322,36 @@ let bankSheet = null;
 let cableTv = null;
 let ecommerceList = null;
 try {
-  for (const [name, url] of targets) {
-    await coldLoad(url); // warm the OS file cache, not the browser's
-    const loads = [];
-    for (let i = 0; i < RUNS; i++) loads.push(await coldLoad(url));
-    results[name] = { ms: median(loads.map((l) => l.ms)), heap: median(loads.map((l) => l.heap ?? 0)) };
-    if (name === 'app') landingFetched = loads[0].fetched;
+  // The two apps take turns, run by run, so a machine busy with other work
+  // slows both alike and the ratio holds.
+  const loads = Object.fromEntries(targets.map(([name]) => [name, { plain: [], phone: [] }]));
+  for (const [, url] of targets) await coldLoad(url); // warm the OS file cache, not the browser's
+  for (let i = 0; i < RUNS; i++) for (const [name, url] of targets) loads[name].plain.push(await coldLoad(url));
+  for (let i = 0; i < PHONE_RUNS; i++) for (const [name, url] of targets) loads[name].phone.push(await coldLoad(url, { phone: true }));
+  for (const [name] of targets) {
+    const { plain, phone } = loads[name];
+    results[name] = { ms: median(plain.map((l) => l.ms)), heap: median(plain.map((l) => l.heap ?? 0)) };
+    phoneResults[name] = { ms: median(phone.map((l) => l.ms)) };
   }
-  for (const [name, url] of targets) {
-    const loads = [];
-    for (let i = 0; i < PHONE_RUNS; i++) loads.push(await coldLoad(url, { phone: true }));
-    phoneResults[name] = { ms: median(loads.map((l) => l.ms)) };
+  landingFetched = loads.app.plain[0].fetched;
+  landingPrefetched = loads.app.plain[0].prefetched;
+  if (ROAD_RUNS > 0) {
+    road = await measured('main road', async () => {
+      const walks = [];
+      for (let i = 0; i < ROAD_RUNS; i++) walks.push(await walkTheRoad());
+      return {
+        firstOpen: median(walks.map((w) => w.firstOpen)),
+        ms: median(walks.map((w) => w.ms)),
+        heap: median(walks.map((w) => w.heap ?? 0)),
+        mutationMs: median(walks.map((w) => w.mutationMs)),
+      };
+    });
+    inbox = await measured('inbox', () => medianOf(openTheInbox));
+    topUp = await measured('grouped top-up', () => medianOf(openTheTopUp));
+    bankSheet = await measured('bank transfer', () => medianOf(openTheBankSheet));
+    cableTv = await measured('cable TV', () => medianOf(openTheCableTvList));
+    ecommerceList = await measured('e-commerce', () => medianOf(openTheEcommerceList));
   }
-  const walks = [];
-  for (let i = 0; i < ROAD_RUNS; i++) walks.push(await walkTheRoad());
-  road = {
-    firstOpen: median(walks.map((w) => w.firstOpen)),
-    ms: median(walks.map((w) => w.ms)),
-    heap: median(walks.map((w) => w.heap ?? 0)),
-    mutationMs: median(walks.map((w) => w.mutationMs)),
-  };
-  const openings = [];
-  for (let i = 0; i < ROAD_RUNS; i++) openings.push(await openTheInbox());
-  inbox = median(openings);
-  const topUps = [];
-  for (let i = 0; i < ROAD_RUNS; i++) topUps.push(await openTheTopUp());
-  topUp = median(topUps);
-  const sheets = [];
-  for (let i = 0; i < ROAD_RUNS; i++) sheets.push(await openTheBankSheet());
-  bankSheet = median(sheets);
-  const tvOpenings = [];
-  for (let i = 0; i < ROAD_RUNS; i++) tvOpenings.push(await openTheCableTvList());
-  cableTv = median(tvOpenings);
-  const ecommerceOpenings = [];
-  for (let i = 0; i < ROAD_RUNS; i++) ecommerceOpenings.push(await openTheEcommerceList());
-  ecommerceList = median(ecommerceOpenings);
 } finally {
   await browser.close();
   appServer.close();
@@ -352,9 +378,9 @@ const app = results.app;
 const empty = results['empty Expo app'];
 printTable([
   ['', 'app', 'empty Expo app', 'ratio'],
-  [`cold load, median of ${RUNS} (ms)`, app.ms.toFixed(0), empty.ms.toFixed(0), ratio(app.ms, empty.ms)],
+  [`cold load, median of ${RUNS} (ms)${gzip ? '' : ', uncompressed'}`, app.ms.toFixed(0), empty.ms.toFixed(0), ratio(app.ms, empty.ms)],
   [
-    `cold load, phone-like, median of ${PHONE_RUNS} (ms)`,
+    `cold load, phone-like, median of ${PHONE_RUNS} (ms)${gzip ? '' : ', uncompressed'}`,
     phoneResults.app.ms.toFixed(0),
     phoneResults['empty Expo app'].ms.toFixed(0),
     ratio(phoneResults.app.ms, phoneResults['empty Expo app'].ms),
@@ -362,8 +388,9 @@ printTable([
   ['JS heap after load', kb(app.heap), kb(empty.heap), ratio(app.heap, empty.heap)],
   ['entry JS, raw', kb(sum(appEntry, 'raw')), kb(sum(emptyEntry, 'raw')), ratio(sum(appEntry, 'raw'), sum(emptyEntry, 'raw'))],
   ['entry JS, gzip', kb(sum(appEntry, 'gzip')), kb(sum(emptyEntry, 'gzip')), ratio(sum(appEntry, 'gzip'), sum(emptyEntry, 'gzip'))],
-  // The entry plus what the app fetched before its landing view drew (the
-  // shared chunk, the landing's own); the empty app fetches its entry only.
+  // The entry plus what the app fetched and ran before its landing view drew
+  // (a prefetched chunk that has not run yet is not counted); the empty app
+  // fetches its entry only.
   ['JS before the landing, raw', kb(sum(beforeLanding, 'raw')), kb(sum(emptyEntry, 'raw')), ratio(sum(beforeLanding, 'raw'), sum(emptyEntry, 'raw'))],
   ['JS before the landing, gzip', kb(sum(beforeLanding, 'gzip')), kb(sum(emptyEntry, 'gzip')), ratio(sum(beforeLanding, 'gzip'), sum(emptyEntry, 'gzip'))],
   ['all JS, raw', kb(sum(appFiles, 'raw')), kb(sum(emptyFiles, 'raw')), ratio(sum(appFiles, 'raw'), sum(emptyFiles, 'raw'))],
@@ -372,7 +399,8 @@ printTable([
 
 // The chunks of the app, largest first: the entry, what the landing view
 // loads after it, and the chunks that wait for their routes.
-const kind = (f) => (f.entry ? 'entry' : landingSet.has(f.name) ? 'landing' : 'route');
+const prefetchedSet = new Set(landingPrefetched);
+const kind = (f) => (f.entry ? 'entry' : landingSet.has(f.name) ? 'landing' : prefetchedSet.has(f.name) ? 'prefetched' : 'route');
 const totalGzip = sum(appFiles, 'gzip');
 console.log('');
 console.log(`${appFiles.length} JS chunks; the entry is ${((100 * sum(appEntry, 'gzip')) / totalGzip).toFixed(1)} % of all JS (gzip)`);
@@ -384,7 +412,7 @@ printTable([
 ]);
 if (road) {
   console.log('');
-  console.log(`first open of the data input page after the home is drawn (median of ${ROAD_RUNS}): ${road.firstOpen.toFixed(0)} ms`);
+  console.log(`first open of the data input page after the home is drawn (tap to page, median of ${ROAD_RUNS}): ${road.firstOpen.toFixed(0)} ms`);
   console.log(`main road on the sandbox (median of ${ROAD_RUNS}): tapping pay to the contract page ${road.ms.toFixed(0)} ms, JS heap there ${kb(road.heap)}`);
   console.log(`deposit mutations (median of ${ROAD_RUNS}): tapping "Mutasi" to the first day's rows ${road.mutationMs.toFixed(0)} ms`);
 }

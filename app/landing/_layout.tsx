@@ -1,1 +1,1 @@
-export { LandingRoutesLayout as default } from '@/features/landing/lazyRoutes';
+export { LandingRoutesLayout as default } from '@/features/landing/startup';

@@ -2,6 +2,8 @@ import { Annoyed, ArrowDownUp, ArrowLeft, ArrowRight, ArrowRightLeft, ArrowUp, B
 
 import { VectorPicture, type VectorPictureProps } from '@/design/VectorPicture';
 
+import { brandLogo } from './BrandLogo';
+
 /** Width then height. */
 export type SizePair = readonly [number, number];
 
@@ -599,7 +601,7 @@ export const AppIcons = {
     return pic({ name: 'verifyLock', asset: 'assets/vectors/icons/ic_verify_lock.svg', Glyph: LockKeyhole, ownColor: BRAND });
   },
   get vedeZuvoLogo() {
-    return pic({ name: 'vedeZuvoLogo', asset: 'assets/vectors/general/logo_vyko_agen.svg', Glyph: Store, ownColor: BRAND });
+    return brandLogo();
   },
   get wallet() {
     return pic({ name: 'wallet', asset: 'assets/vectors/icons/ic_wallet_general_flat.svg', Glyph: Wallet, ownColor: BRAND });

@@ -1,5 +1,5 @@
 import { type ComponentType, createElement, useEffect, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 /**
  * What Metro's `import()` gives: a promise that also carries the module as
@@ -77,14 +77,4 @@ export function lazyRoute<M, K extends keyof M>(load: () => Promise<M>, name: K)
   }
   LazyRoute.displayName = `LazyRoute(${String(name)})`;
   return LazyRoute as M[K];
-}
-
-/**
- * Runs `prefetch` (a `__prefetchImport` of a route's chunk, which fetches the
- * chunk without running it) when the web build opens on `path`: the first
- * page's code then arrives while start-up runs, instead of after it. Called
- * when a feature's lazy routes are read, which the router does at launch.
- */
-export function prefetchWhenOpeningOn(path: string, prefetch: () => void): void {
-  if (Platform.OS === 'web' && globalThis.location?.pathname === path) prefetch();
 }

@@ -57,13 +57,25 @@ function reachable(starts: string[]): Set<string> {
   return seen;
 }
 
+/**
+ * The feature whose page the app opens on comes with the start-up code
+ * (through its `startup.ts`): a route chunk would wait for the shared route
+ * chunk. Each one added here grows every launch.
+ */
+const drawnAtLaunch = ['src/features/landing/'];
+
 describe('the start-up code', () => {
   const entry = reachable(routeFiles(join(root, 'app'))).values();
   const files = [...entry].map((file) => relative(root, file));
 
   it('reaches each feature only through its lazy routes', () => {
-    const featureFiles = files.filter((file) => file.startsWith('src/features/') && !file.endsWith('/lazyRoutes.ts'));
+    const featureFiles = files.filter((file) => file.startsWith('src/features/') && !file.endsWith('/lazyRoutes.ts') && !drawnAtLaunch.some((feature) => file.startsWith(feature)));
     expect(featureFiles).toEqual([]);
+  });
+
+  it('holds the first page through its start-up door, and no other feature', () => {
+    const doors = files.filter((file) => /^src\/features\/[^/]+\/startup\.ts$/.test(file));
+    expect(doors).toEqual(drawnAtLaunch.map((feature) => `${feature}startup.ts`));
   });
 
   it('holds one text table, not both', () => {

@@ -1,4 +1,7 @@
-import { type AnalyticsEvent, FacebookEventLogger, LoginEvent, RegisterEvent } from '@/shell/analytics';
+import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
+import { LoginEvent } from '@/shell/analytics/events/LoginEvent';
+import { RegisterEvent } from '@/shell/analytics/events/RegisterEvent';
+import { FacebookEventLogger } from '@/shell/analytics/FacebookEventLogger';
 
 export enum AuthenticationType {
   login = 'login',

@@ -7,9 +7,10 @@ import { useWindowInsets } from '@/design/useWindowInsets';
 import { ZubLoader, LOADER_MESSAGE } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { crashReporter } from '@/platform/crashReporting';
-import { LoginEvent, RegisterEvent } from '@/shell/analytics';
+import { LoginEvent } from '@/shell/analytics/events/LoginEvent';
+import { RegisterEvent } from '@/shell/analytics/events/RegisterEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { AppIcons } from '@/shell/assets/AppIcons';
+import { brandLogo } from '@/shell/assets/BrandLogo';
 import { AppSettings } from '@/base/config/AppSettings';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { appNavigator, type LandingPageArgs, useRouteArguments } from '@/shell/navigation';
@@ -90,7 +91,7 @@ export function LandingPage() {
       <ZubLoader isLoading={state.type === 'LandingLoading'} message={LOADER_MESSAGE}>
         <View style={[styles.content, { paddingTop: insets.top + 8 }]}>
           <View style={styles.header}>
-            <View style={rollingBanner ? { width: 100, height: 40 } : undefined}>{AppIcons.vedeZuvoLogo}</View>
+            <View style={rollingBanner ? { width: 100, height: 40 } : undefined}>{brandLogo()}</View>
             <View style={{ height: 12 }} />
             <Text style={[t.body.small, { color: '#757575' }]}>{AppStrings.version(appData.appVersion)}</Text>
           </View>
