@@ -210,37 +210,26 @@ async function openTheBankSheet() {
   }
 }
 
-/** From tapping the cable-TV tile (on the all-products page) to its drawn product rows. */
-async function openTheCableTvList() {
+/** From tapping a tile of the all-products page to the first row of the page it opens. */
+async function openFromAllProducts(tileName, firstRow) {
   const { context, page } = await signedInPage();
   try {
     await page.getByRole('button', { name: 'Produk Lainnya' }).first().click();
-    const tile = page.getByTestId('all-products-page').getByRole('button', { name: 'TV Kabel', exact: true }).first();
+    const tile = page.getByTestId('all-products-page').getByRole('button', { name: tileName, exact: true }).first();
     await tile.waitFor({ timeout: 30_000 });
     const tapped = await page.evaluate(() => performance.now());
     await tile.click();
-    await page.locator('[data-testid^="bill-product-"]').first().waitFor({ timeout: 30_000 });
+    await page.locator(firstRow).first().waitFor({ timeout: 30_000 });
     return (await page.evaluate(() => performance.now())) - tapped;
   } finally {
     await context.close();
   }
 }
 
-/** From tapping the e-commerce tile (on the all-products page), which opens "/ecommerce_payment", to its drawn product list. */
-async function openTheEcommerceList() {
-  const { context, page } = await signedInPage();
-  try {
-    await page.getByRole('button', { name: 'Produk Lainnya' }).first().click();
-    const tile = page.getByTestId('all-products-page').getByRole('button', { name: 'E-Commerce', exact: true }).first();
-    await tile.waitFor({ timeout: 30_000 });
-    const tapped = await page.evaluate(() => performance.now());
-    await tile.click();
-    await page.locator('[data-testid^="ecommerce-product-"]').first().waitFor({ timeout: 30_000 });
-    return (await page.evaluate(() => performance.now())) - tapped;
-  } finally {
-    await context.close();
-  }
-}
+/** The cable TV bill's product list. */
+const openTheCableTvList = () => openFromAllProducts('TV Kabel', '[data-testid^="bill-product-"]');
+/** "/ecommerce_payment" and its product list. */
+const openTheEcommerceList = () => openFromAllProducts('E-Commerce', '[data-testid^="ecommerce-product-"]');
 
 /**
  * One sale on a fresh sandbox: sign in with phone and PIN, tap the data tile,
