@@ -148,8 +148,8 @@ const ROADS: BillRoad[] = [
     rowsAlways: true,
     afterNumber: async (page) => {
       expect(await page.getByTestId('bill-number').inputValue()).toBe('081298765432');
-      await page.getByTestId('save-customer-card').click();
-      await page.getByTestId('save-customer-name-card-input').fill('Andi');
+      await saveOfferFor(page, '081298765432');
+      await page.getByTestId('save-customer-name-input').fill('Andi');
     },
   },
   {
@@ -163,6 +163,12 @@ const ROADS: BillRoad[] = [
     completedRow: 'Honda Beat 2024',
   },
 ];
+
+/** The saved-customer list searches the typed number a second after the last key; nothing saved yet: the save offer. */
+async function saveOfferFor(page: Page, number: string) {
+  await page.waitForResponse((r) => r.url().includes('/recharges/destinations/') && r.url().includes(`search=${number}`));
+  await page.getByTestId('save-customer-card').filter({ visible: true }).click();
+}
 
 async function homeBalance(page: Page): Promise<number> {
   await page
@@ -402,6 +408,64 @@ describe('an unpaid bill', () => {
       await shown(page, 'Dibatalkan').waitFor();
       await shown(page, 'Transaksi Baru').waitFor();
       await screenshot(page, 'bill-cancelled');
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('the saved customers of the number pages', () => {
+  it('mobile: a number saved with its bill is listed, and a tap on it opens that number’s bill', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await context.newPage();
+    try {
+      await page.goto(webUrl + '/');
+      await signInFromLanding(page);
+      await page.getByRole('button', { name: 'Pascabayar', exact: true }).first().click();
+      await page.waitForURL((url) => url.pathname === '/mobile_postpaid');
+      await page.getByTestId('bill-product-HALO').click();
+      await page.getByTestId('bill-number').fill('081311112222');
+      await saveOfferFor(page, '081311112222');
+      await page.getByTestId('save-customer-name-input').fill('Siti Aminah');
+      await page.getByTestId('bill-number-continue').click();
+      await page.waitForURL((url) => url.pathname === '/mobile_postpaid/billingDetail');
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/mobile_postpaid/phoneNumber');
+      expect(await page.getByTestId('bill-number').inputValue()).toBe('');
+      await shown(page, 'Siti Aminah').waitFor();
+      await screenshot(page, 'bill-mobile-saved-customers');
+      await shown(page, 'Siti Aminah').click();
+      await page.waitForURL((url) => url.pathname === '/mobile_postpaid/billingDetail');
+      await shown(page, '081311112222').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('electricity: a meter saved on the billing page is listed; with its order unpaid, a tap only tells of that order', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await context.newPage();
+    try {
+      await page.goto(webUrl + '/');
+      await signInFromLanding(page);
+      await page.getByRole('button', { name: 'Tagihan Listrik', exact: true }).first().click();
+      await page.waitForURL((url) => url.pathname === '/pln_bill_postpaid');
+      await page.getByTestId('bill-number').fill('530012345678');
+      await page.getByTestId('bill-number-continue').click();
+      await page.waitForURL((url) => url.pathname === '/pln_bill_postpaid/billingDetail');
+      await page.getByTestId('save-customer').click();
+      await page.getByTestId('bill-billing-continue').click();
+      await page.waitForURL((url) => url.pathname === '/transactions/paymentMethod', { timeout: 30_000 });
+
+      await page.goto(webUrl + '/');
+      await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 30_000 });
+      await page.getByRole('button', { name: 'Tagihan Listrik', exact: true }).first().click();
+      await page.waitForURL((url) => url.pathname === '/pln_bill_postpaid');
+      await shown(page, 'Cari Pelanggan').waitFor();
+      await shown(page, '530012345678').click();
+      await shown(page, 'Batalkan pembayaran tagihan listrik?').waitFor();
+      await screenshot(page, 'bill-pln-saved-customers');
+      expect(page.url()).toBe(`${webUrl}/pln_bill_postpaid`);
     } finally {
       await context.close();
     }

@@ -1,5 +1,6 @@
 import { bind, defineModule, type ModuleDefinition } from '@/core';
 import { makeTransactionDetailsBloc, productDetailBindings } from '@/features/transactions';
+import { RechargeCustomerRepo, RechargeCustomerRepoToken, SearchAndSaveCustomerBloc, SearchAndSaveCustomerBlocToken } from '@/flows/customers';
 import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
 import { RootTokens } from '@/shell/app/RootTokens';
 
@@ -25,6 +26,12 @@ export function billModule(config: BillProductConfig): ModuleDefinition {
         sequential: config.checkOrder === 'sequential',
       }),
     ),
+    ...(config.savedCustomers
+      ? [
+          bind.singleton(RechargeCustomerRepoToken, (i) => RechargeCustomerRepo.create(i.get(RootTokens.AppDio))),
+          bind.factory(SearchAndSaveCustomerBlocToken, (i) => new SearchAndSaveCustomerBloc(i.get(RechargeCustomerRepoToken))),
+        ]
+      : []),
     ...productDetailBindings(),
     bind.factory(T.TransactionDetailsBloc, (i) => (ids) => makeTransactionDetailsBloc(i, ids)),
   ]);

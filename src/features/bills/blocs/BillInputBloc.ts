@@ -51,19 +51,32 @@ export class BillInputBloc extends Bloc<BillInputState> {
   /** Ignored while an inquiry runs or the number is not valid: one tap, one inquiry. */
   async getInquiry({ customerNameToSave }: { customerNameToSave?: string | null } = {}): Promise<void> {
     if (!this.canContinue) return;
+    await this.inquire(this.state.number, customerNameToSave);
+  }
+
+  /**
+   * The bill of a saved customer, whatever the field holds (the field keeps
+   * its text); nothing is saved. Ignored while an inquiry runs.
+   */
+  async getSavedCustomerInquiry(destinationNo: string): Promise<void> {
+    if (this.state.type === 'BillInputLoading') return;
+    await this.inquire(destinationNo, null);
+  }
+
+  private async inquire(destinationNo: string, customerNameToSave: string | null | undefined): Promise<void> {
     const number = this.state.number;
     this.emit({ type: 'BillInputLoading', number });
     try {
-      const inquiry = await this.deps.repo.getInquiry({ destinationNo: number, product: this.deps.product });
+      const inquiry = await this.deps.repo.getInquiry({ destinationNo, product: this.deps.product });
       const name = customerNameToSave?.trim();
       const customers = this.deps.customers;
       let customerSaved = false;
       let saveSkipped = false;
       if (name && customers) {
         // A failed save blocks the bill; an unknown operator only skips the save.
-        const operatorCode = await customers.operatorCodeOf(number);
+        const operatorCode = await customers.operatorCodeOf(destinationNo);
         if (operatorCode) {
-          await customers.save(name, number, operatorCode);
+          await customers.save(name, destinationNo, operatorCode);
           customerSaved = true;
         } else {
           saveSkipped = true;

@@ -19,6 +19,7 @@ export const mobilePostpaidConfig: BillProductConfig = {
   providerRows: 'operators',
   checkOrder: 'sequential',
   savesCustomerName: true,
+  savedCustomers: true,
   numberPage: 'phoneNumber',
   number: {
     isValid: (text) => mobilePhoneValidity(text).isValid,

@@ -22,6 +22,7 @@ export const plnPostpaidConfig: BillProductConfig = {
   productKey: PLN_POSTPAID_KEY,
   providerRows: 'products',
   numberPage: '',
+  savedCustomers: true,
   number: { isValid: (text) => text.length > 10, formatters: [digitsOnly], maxLength: 12, showCounter: true },
   inquire: (client, { destinationNo }) => client.plnPostpaidInquiry(destinationNo, PLN_POSTPAID_KEY),
   orderRequest: sharedOrderRequest,

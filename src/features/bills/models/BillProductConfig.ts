@@ -109,6 +109,8 @@ export interface BillProductConfig {
     /** Shown under a typed number that may not be sent; none: no text. */
     invalidText?(): string;
   };
+  /** The number page lists the agent's saved customers of the product's key; picking one asks for their bill. */
+  readonly savedCustomers?: boolean;
   /** The number page offers to save the number under a name once the bill is found. */
   readonly savesCustomerName?: boolean;
   /** Whether an inquiry failure belongs under the field rather than in a snack bar. */

@@ -7,6 +7,8 @@ import type { SelectContactCallbacks } from '@/shell/nativeBridges';
 import { AppStrings } from '@/strings';
 import { useShippedTable } from '@/test/useTable';
 
+import { type Customer, SearchAndSaveCustomerBloc } from '@/flows/customers';
+
 import { BillInputBloc } from '../blocs/BillInputBloc';
 import { mobilePostpaidConfig } from '../configs/mobilePostpaid';
 import { inquiry, product } from '../testing/billFixtures';
@@ -15,22 +17,32 @@ import { BillNumberInputPage } from './BillNumberInputPage';
 beforeAll(() => useShippedTable('id'));
 afterEach(() => snackBarMessenger.clear());
 
-function setUp(pick: (callbacks: SelectContactCallbacks) => void) {
+function setUp(pick: (callbacks: SelectContactCallbacks) => void, saved: Customer[] = []) {
   const getInquiry = jest.fn(async () => inquiry());
-  const bloc = new BillInputBloc({ repo: { getInquiry }, product: product(), isValid: mobilePostpaidConfig.number.isValid });
+  const save = jest.fn(async () => undefined);
+  const bloc = new BillInputBloc({
+    repo: { getInquiry },
+    product: product(),
+    isValid: mobilePostpaidConfig.number.isValid,
+    customers: { operatorCodeOf: async () => 'TELKOMSEL', save },
+  });
+  const searchCustomer = jest.fn(async () => ({ customers: saved, page: 1, totalPages: 1 }));
+  const analytics = { trackEvent: jest.fn() };
+  const navigator = new FakeAppNavigator('/dashboard', '/mobile_postpaid', '/mobile_postpaid/phoneNumber');
   renderWithKit(
     <BillNumberInputPage
       bloc={bloc}
-      product={product({ name: 'TELKOMSEL HALO PASCABAYAR' })}
+      product={product({ name: 'TELKOMSEL HALO PASCABAYAR', operatorCode: 'HALO' })}
       services={{
         config: mobilePostpaidConfig,
-        analytics: { trackEvent: jest.fn() },
-        navigator: new FakeAppNavigator('/dashboard', '/mobile_postpaid', '/mobile_postpaid/phoneNumber'),
+        analytics,
+        navigator,
         contacts: { selectContact: async (callbacks) => pick(callbacks) },
+        customers: new SearchAndSaveCustomerBloc({ searchCustomer }),
       }}
     />,
   );
-  return { bloc, getInquiry };
+  return { bloc, getInquiry, save, searchCustomer, analytics, navigator };
 }
 
 describe('the mobile number page', () => {
@@ -51,10 +63,42 @@ describe('the mobile number page', () => {
     const { bloc } = setUp(() => undefined);
     fireEvent.changeText(screen.getByTestId('bill-number'), '081298765432');
     await waitFor(() => expect(bloc.canContinue).toBe(true));
-    fireEvent.press(screen.getByTestId('save-customer-card'));
-    fireEvent.changeText(screen.getByTestId('save-customer-name-card-input'), 'An');
+    fireEvent.press(await screen.findByTestId('save-customer-card'));
+    fireEvent.changeText(screen.getByTestId('save-customer-name-input'), 'An');
     expect(screen.getByTestId('bill-number-continue').props.accessibilityState?.disabled).toBe(true);
-    fireEvent.changeText(screen.getByTestId('save-customer-name-card-input'), 'Andi');
+    fireEvent.changeText(screen.getByTestId('save-customer-name-input'), 'Andi');
     await waitFor(() => expect(screen.getByTestId('bill-number-continue').props.accessibilityState?.disabled).toBe(false));
+  });
+
+  it('offers no save for a number that may not be sent', async () => {
+    const { searchCustomer } = setUp(() => undefined);
+    await waitFor(() => expect(searchCustomer).toHaveBeenCalled());
+    fireEvent.changeText(screen.getByTestId('bill-number'), '0812');
+    expect(screen.queryByTestId('save-customer-card')).toBeNull();
+  });
+
+  it('a saved bill customer empties the page again: number, name and box', async () => {
+    const { save, getInquiry, navigator } = setUp(() => undefined);
+    fireEvent.changeText(screen.getByTestId('bill-number'), '081298765432');
+    fireEvent.press(await screen.findByTestId('save-customer-card'));
+    fireEvent.changeText(screen.getByTestId('save-customer-name-input'), 'Andi');
+    await waitFor(() => expect(screen.getByTestId('bill-number-continue').props.accessibilityState?.disabled).toBe(false));
+    fireEvent.press(screen.getByTestId('bill-number-continue'));
+    await waitFor(() => expect(screen.getByText(AppStrings.savingCustomerSuccess)).toBeTruthy());
+    expect(getInquiry).toHaveBeenCalledWith({ destinationNo: '081298765432', product: expect.anything() });
+    expect(save).toHaveBeenCalledWith('Andi', '081298765432', 'TELKOMSEL');
+    expect(navigator.paths.at(-1)).toBe('/mobile_postpaid/billingDetail');
+    expect(screen.getByTestId('bill-number').props.value).toBe('');
+    expect(screen.getByTestId('bill-number-continue').props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it('a saved customer of the operator asks for their bill at once, whatever the field holds, without the continue event', async () => {
+    const { getInquiry, save, searchCustomer, analytics } = setUp(() => undefined, [{ name: 'Siti', destinationNo: '081311112222' }]);
+    fireEvent.changeText(screen.getByTestId('bill-number'), '0812');
+    fireEvent.press(await screen.findByText('081311112222'));
+    await waitFor(() => expect(getInquiry).toHaveBeenCalledWith({ destinationNo: '081311112222', product: expect.anything() }));
+    expect(searchCustomer).toHaveBeenCalledWith('HALO', 'mobile_postpaid', '');
+    expect(save).not.toHaveBeenCalled();
+    expect(analytics.trackEvent.mock.calls.map(([event]) => event.name)).not.toContain('mobile_postpaid_input_phone_number_continue');
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
@@ -11,7 +11,7 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import type { SelectContactCallbacks } from '@/shell/nativeBridges';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { RechargeCustomerRepo, SaveCustomerNameCard } from '@/flows/customers';
+import { CheckBoxController, RechargeCustomerRepoToken, SearchAndSaveCustomer, type SearchAndSaveCustomerBloc, SearchAndSaveCustomerBlocToken } from '@/flows/customers';
 import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
 import { AppStrings } from '@/strings';
 import { TextController } from '@/views/input/TextController';
@@ -27,10 +27,10 @@ import { type BillPageServices, billPath } from '../widgets/billPageServices';
 const isProduct = (value: unknown): value is ProductResponse =>
   typeof (value as ProductResponse | null)?.productCode === 'string' && typeof (value as ProductResponse).name === 'string';
 
-/** The saved-customer list of the agent, under the product's key. */
+/** Saving a number under a name: its operator from the carrier look-up, then the module's customer list. */
 function customerSaving(module: ReturnType<typeof useModule>, operatorType: string): NonNullable<ConstructorParameters<typeof BillInputBloc>[0]['customers']> {
   const client = RechargesApiClient.withAuthenticatedDio(module.get(RootTokens.AppDio));
-  const customers = RechargeCustomerRepo.create(module.get(RootTokens.AppDio));
+  const customers = module.get(RechargeCustomerRepoToken);
   return {
     operatorCodeOf: async (destinationNo) => (await client.getCarrierInfo(destinationNo, operatorType)).operatorCode,
     save: (name, destinationNo, operatorCode) => customers.saveCustomer({ name, destinationNo }, operatorCode, operatorType),
@@ -39,6 +39,8 @@ function customerSaving(module: ReturnType<typeof useModule>, operatorType: stri
 
 export interface BillNumberInputServices extends BillPageServices {
   contacts: { selectContact(callbacks: SelectContactCallbacks): Promise<void> };
+  /** The saved customers of the product's key, where the page lists them. */
+  customers?: SearchAndSaveCustomerBloc;
 }
 
 /** "/<mount>/<number page>": opened with the chosen biller in memory. */
@@ -51,6 +53,7 @@ export function BillNumberInputRoute() {
       analytics: module.get(RootTokens.AnalyticsManager),
       navigator: appNavigator,
       contacts: module.get(RootTokens.ContactsAccessor),
+      customers: module.get(BillTokens.Config).savedCustomers ? module.get(SearchAndSaveCustomerBlocToken) : undefined,
     }),
     [module],
   );
@@ -79,19 +82,39 @@ export function BillNumberInputPage({ bloc, product, services }: { bloc: BillInp
   const { config, analytics, navigator } = services;
   const state = useBloc(bloc);
   const [controller] = useState(() => new TextController());
-  useEffect(() => () => controller.dispose(), [controller]);
-  const [saveCustomer, setSaveCustomer] = useState(false);
-  const [customerName, setCustomerName] = useState('');
+  const [nameController] = useState(() => new TextController());
+  const [saveToggle] = useState(() => new CheckBoxController(false));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const stops = [nameController.addListener(redraw), saveToggle.addListener(redraw)];
+    return () => {
+      stops.forEach((stop) => stop());
+      controller.dispose();
+      nameController.dispose();
+    };
+  }, [controller, nameController, saveToggle]);
+  // Turns true once a bill's customer was saved (the list searches afresh); the agent's next edit clears it.
+  const [customerJustSaved, setCustomerJustSaved] = useState(false);
+  const saveCustomer = saveToggle.value === true;
+  const customerName = nameController.text;
   // With the save box ticked, a name of three characters or more is needed.
   const canContinue = bloc.canContinue && (!saveCustomer || customerName.trim().length >= 3);
 
   useBlocListener(bloc, (next: BillInputState) => {
     if (next.type === 'BillInputInquiryError' && !next.inField) ZubSnackbar.show(next.message);
     if (next.type === 'BillInputInquirySuccess') {
-      if (next.customerSaved) ZubSnackbar.show(AppStrings.savingCustomerSuccess);
       if (next.saveSkipped) ZubSnackbar.show(AppStrings.savingCustomerSkippedNoOperator);
       const args = { product, inquiry: next.inquiry };
       if (isBillingDetailArgs(args)) void navigator.push(billPath(config, 'billingDetail'), args);
+      if (next.customerSaved) {
+        // The saved number now stands in the list: the page starts empty again.
+        controller.setText('');
+        nameController.setText('');
+        saveToggle.setValue(false);
+        bloc.onNumberChanged('');
+        setCustomerJustSaved(true);
+        ZubSnackbar.show(AppStrings.savingCustomerSuccess);
+      }
     }
   });
 
@@ -112,6 +135,8 @@ export function BillNumberInputPage({ bloc, product, services }: { bloc: BillInp
   };
 
   const invalidText = state.number !== '' && !config.number.isValid(state.number) ? config.number.invalidText?.() : undefined;
+  // No save offer for a number that may not be sent (an empty one included).
+  const customerListErrorText = config.number.isValid(state.number) ? undefined : (config.number.invalidText?.() ?? AppStrings.invalidMobileNumber);
   const errorText = state.type === 'BillInputInquiryError' && state.inField ? state.message : invalidText;
 
   return (
@@ -137,10 +162,27 @@ export function BillNumberInputPage({ bloc, product, services }: { bloc: BillInp
             showCounter={config.number.showCounter}
             errorText={errorText}
             autoFocus
-            onChanged={(text) => bloc.onNumberChanged(text)}
+            onChanged={(text) => {
+              setCustomerJustSaved(false);
+              bloc.onNumberChanged(text);
+            }}
             onSubmitted={onContinue}
           />
-          {config.savesCustomerName ? <SaveCustomerNameCard value={saveCustomer} onTap={() => setSaveCustomer((on) => !on)} onNameChanged={setCustomerName} /> : null}
+          {services.customers ? (
+            <SearchAndSaveCustomer
+              bloc={services.customers}
+              analytics={analytics}
+              operatorType={config.productKey}
+              operatorCode={product.operatorCode}
+              numberController={controller}
+              numberErrorText={customerListErrorText}
+              saveCheckBoxController={config.savesCustomerName ? saveToggle : undefined}
+              nameController={config.savesCustomerName ? nameController : undefined}
+              reset={customerJustSaved}
+              // A saved customer's bill is asked for at once; no continue event.
+              onCustomerSelected={(customer) => void bloc.getSavedCustomerInquiry(customer.destinationNo)}
+            />
+          ) : null}
         </ScrollView>
         <View style={styles.foot}>
           <VykoPrimaryButton testID="bill-number-continue" title={config.texts.numberContinue()} isEnabled={canContinue} onPressed={onContinue} />

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
@@ -7,6 +7,7 @@ import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { FastTransactionBanner, LatencyGuaranteeTransactionBanner } from '@/features/transactions';
+import { SearchAndSaveCustomer, type SearchAndSaveCustomerBloc, SearchAndSaveCustomerBlocToken } from '@/flows/customers';
 import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
@@ -36,8 +37,12 @@ export interface PlnPostpaidInputServices extends BillPageServices {
   bloc: PlnPostpaidInputBloc;
   disclaimer: () => string;
   isLatencyGuaranteeOn?: () => boolean;
+  /** The banners' remote-configuration text; default: read by the banner. */
+  bannerConfigText?: string;
   /** A number handed in by the route (a new transaction from a detail page). */
   initialNumber?: string | null;
+  /** The agent's saved meters, listed once the operator is known. */
+  customers?: SearchAndSaveCustomerBloc;
 }
 
 /** "/pln_bill_postpaid": the first page; an optional customer number comes as its argument. */
@@ -55,6 +60,7 @@ export function PlnPostpaidInputRoute() {
       navigator: appNavigator,
       disclaimer: () => plnDisclaimerText(module.get(RootTokens.RemoteConfig).getString(PLN_DISCLAIMER_KEY)),
       initialNumber: typeof argument === 'string' ? argument : null,
+      customers: module.get(SearchAndSaveCustomerBlocToken),
     }),
     [argument, bloc, module],
   );
@@ -69,6 +75,7 @@ export function PlnPostpaidInputPage({ services }: { services: PlnPostpaidInputS
   const [pendingOrder, setPendingOrder] = useState(false);
   // Set by "not found" and cleared only by a successful inquiry: editing keeps it.
   const [meterNotFound, setMeterNotFound] = useState(false);
+  const [operatorCode, setOperatorCode] = useState<string | null>(null);
   useEffect(() => () => controller.dispose(), [controller]);
 
   useEffect(() => {
@@ -79,6 +86,9 @@ export function PlnPostpaidInputPage({ services }: { services: PlnPostpaidInputS
 
   useBlocListener(bloc, (next: PlnPostpaidInputState) => {
     switch (next.type) {
+      case 'PlnPostpaidOperatorsFound':
+        setOperatorCode(next.operatorCode);
+        return;
       case 'PlnPostpaidOperational':
         if (services.initialNumber) {
           controller.setText(services.initialNumber);
@@ -115,14 +125,18 @@ export function PlnPostpaidInputPage({ services }: { services: PlnPostpaidInputS
   });
 
   const valid = config.number.isValid(number);
-  const onContinue = () => {
+  /** From continue with the typed number, or from a saved customer with theirs (the field keeps its text). */
+  const startInquiry = (destinationNo: string) => {
+    Keyboard.dismiss();
     if (pendingOrder) {
       showPendingOrder();
       return;
     }
-    if (!valid) return;
     analytics.trackEvent(config.events.numberContinue(productOfInquiry(null, PLN_POSTPAID_KEY)));
-    void bloc.getBilling(number);
+    void bloc.getBilling(destinationNo);
+  };
+  const onContinue = () => {
+    if (pendingOrder || valid) startInquiry(number);
   };
   const latency = (services.isLatencyGuaranteeOn ?? (() => OperationalFeatureFlag.latencyGuaranteeTransaction.isEnabled))();
 
@@ -130,7 +144,11 @@ export function PlnPostpaidInputPage({ services }: { services: PlnPostpaidInputS
     <ZubLoader isLoading={state.type === 'PlnPostpaidInputLoading'} message={LOADER_MESSAGE}>
       <View style={styles.page}>
         <VykoAppBar title={<VykoAppBarTitle title={config.texts.title()} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
-        {latency ? <LatencyGuaranteeTransactionBanner productKey={PLN_POSTPAID_KEY} /> : <FastTransactionBanner productKey={PLN_POSTPAID_KEY} />}
+        {latency ? (
+          <LatencyGuaranteeTransactionBanner productKey={PLN_POSTPAID_KEY} configText={services.bannerConfigText} />
+        ) : (
+          <FastTransactionBanner productKey={PLN_POSTPAID_KEY} configText={services.bannerConfigText} />
+        )}
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View>
             <VykoInputBox
@@ -151,6 +169,19 @@ export function PlnPostpaidInputPage({ services }: { services: PlnPostpaidInputS
             {pendingOrder ? <Pressable testID="bill-number-locked" style={StyleSheet.absoluteFill} onPress={showPendingOrder} /> : null}
           </View>
           <InfoTooltip text={services.disclaimer()} textAlign="center" />
+          {operatorCode && services.customers ? (
+            <SearchAndSaveCustomer
+              bloc={services.customers}
+              analytics={analytics}
+              operatorType={PLN_POSTPAID_KEY}
+              operatorCode={operatorCode}
+              numberController={controller}
+              listTitle={AppStrings.searchCustomerListTitle}
+              sheetTitle={AppStrings.allCustomerTitle}
+              reset={false}
+              onCustomerSelected={(customer) => startInquiry(customer.destinationNo)}
+            />
+          ) : null}
         </ScrollView>
         <View style={styles.foot}>
           <VykoPrimaryButton testID="bill-number-continue" title={config.texts.numberContinue()} isEnabled={valid} onPressed={onContinue} />
