@@ -462,10 +462,15 @@ describe('the saved customers of the number pages', () => {
       await page.getByRole('button', { name: 'Tagihan Listrik', exact: true }).first().click();
       await page.waitForURL((url) => url.pathname === '/pln_bill_postpaid');
       await shown(page, 'Cari Pelanggan').waitFor();
+      let inquiries = 0;
+      page.on('request', (request) => {
+        if (request.url().includes('/postpaids/inquiry')) inquiries += 1;
+      });
       await shown(page, '530012345678').click();
       await shown(page, 'Batalkan pembayaran tagihan listrik?').waitFor();
       await screenshot(page, 'bill-pln-saved-customers');
-      expect(page.url()).toBe(`${webUrl}/pln_bill_postpaid`);
+      expect(new URL(page.url()).pathname).toBe('/pln_bill_postpaid');
+      expect(inquiries).toBe(0);
     } finally {
       await context.close();
     }

@@ -205,6 +205,14 @@ export const SEED_BILLS: readonly SeedBill[] = [
     amount: 150_000,
   }),
   bill({
+    operatorType: 'mobile_postpaid',
+    productCode: 'HALO',
+    destinationNo: '081311112222',
+    accountName: 'SITI RAHAYU',
+    billPeriod: 'NOV 2026',
+    amount: 95_000,
+  }),
+  bill({
     operatorType: 'electricity_postpaid',
     productCode: 'PLNPOST',
     destinationNo: '530012345678',

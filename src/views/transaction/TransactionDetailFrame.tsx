@@ -37,6 +37,12 @@ export interface TransactionDetailFrameProps {
   banner?: ReactNode;
   /** Above the list (the past-due credit strip). */
   top?: ReactNode;
+  /** Right under the header (the on-time guarantee claim). */
+  belowHeader?: ReactNode;
+  /** Every scroll of the list (a hint that follows its card listens). */
+  onScroll?: () => void;
+  /** The level the admin fee was charged at: the payment info's level section, whose tap shows every level's fee. */
+  paymentLevel?: { levelText: string; onAdminFeeTap: () => void } | null;
   /** A fixed product logo in place of the transaction's picture. */
   icon?: ReactNode;
   /** The payment block's name and number, for a product that is no recharge (its product's name and destination number). */
@@ -78,6 +84,8 @@ export function TransactionDetailFrame(p: TransactionDetailFrameProps) {
           testID={p.testID}
           style={styles.list}
           contentContainerStyle={styles.content}
+          onScroll={p.onScroll}
+          scrollEventThrottle={p.onScroll ? 16 : undefined}
           refreshControl={<RefreshControl refreshing={false} onRefresh={p.onReload} />}
         >
           {details ? (
@@ -89,6 +97,7 @@ export function TransactionDetailFrame(p: TransactionDetailFrameProps) {
                 note={metadata?.message}
                 statusView={<RechargeStatusWidget status={status} />}
               />
+              {p.belowHeader}
               <View style={styles.card}>
                 {p.isPaid === undefined
                   ? TransactionPaymentInfoTitle.withRechargeStatus(details.sourceOfFund, status)
@@ -101,6 +110,9 @@ export function TransactionDetailFrame(p: TransactionDetailFrameProps) {
                   fee={details.fees}
                   couponCode={details.couponCode}
                   couponAmount={details.couponAmount}
+                  showAdminFeeSection={p.paymentLevel != null}
+                  levelText={p.paymentLevel?.levelText}
+                  onAdminFeeTap={p.paymentLevel?.onAdminFeeTap}
                 />
                 <TransactionPaymentTotal label={AppStrings.total} amount={details.totalAmount ?? 0} />
                 {p.agentProfit != null ? (

@@ -1,4 +1,5 @@
 import { MobilePostpaidEvent } from '@/shell/analytics/events/MobilePostpaidEvent';
+import { OperationalFeatureFlag } from '@/shell/flags';
 import { AppStrings } from '@/strings';
 import { mobilePhoneValidity } from '@/views/input/mobilePhoneValidity';
 import { phoneNumberFormatters } from '@/views/input/phoneNumberFormatters';
@@ -52,6 +53,7 @@ export const mobilePostpaidConfig: BillProductConfig = {
   }),
   detailRowsWhen: 'always',
   pastDueBanner: true,
+  levelPrices: () => OperationalFeatureFlag.rechargeTieringMobilePostpaid.isEnabled,
   texts: {
     title: () => AppStrings.mobilePostpaid,
     productListHeader: () => AppStrings.operatorList,

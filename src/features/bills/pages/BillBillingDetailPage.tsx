@@ -1,4 +1,4 @@
-import { Fragment, useMemo, useState } from 'react';
+import { Fragment, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
@@ -19,10 +19,13 @@ import { RechargeBillingDetailBottomSheetMultiPeriodLayout } from '@/views/recha
 import { RechargeBillingPaymentDetail } from '@/views/recharge/RechargeBillingPaymentDetail';
 import { RechargeBillingRowDetail, RechargeBillingRowDivider } from '@/views/recharge/RechargeBillingRowDetail';
 import { SaveCustomerNameAndTokenItem } from '@/views/recharge/SaveCustomerNameAndTokenItem';
+import { VykoLevelAdminFeesBottomSheet } from '@/views/level/VykoLevelAdminFeesBottomSheet';
 
 import { BillBillingDetailBloc, type BillBillingDetailState } from '../blocs/BillBillingDetailBloc';
 import { BillTokens } from '../billTokens';
 import { type BillingDetailArgs, isBillingDetailArgs } from '../models/BillingDetailArgs';
+import { billingLevelFees } from '../models/billLevelPrices';
+import { type BillLevel, useBillLevel } from '../widgets/billLevel';
 import type { BillPageServices } from '../widgets/billPageServices';
 import { BillRowsView } from '../widgets/BillDetailRowsView';
 
@@ -52,13 +55,18 @@ function BillBillingDetail({ args, services }: { args: BillingDetailArgs; servic
         saveCustomer: services.config.saveCustomer ? (inquiry) => services.config.saveCustomer!(module.get(BillTokens.BillRepo), inquiry) : undefined,
       }),
   );
-  return <BillBillingDetailPage bloc={bloc} args={args} services={services} />;
+  const level = useBillLevel(services.config);
+  return <BillBillingDetailPage bloc={bloc} args={args} services={services} level={level} />;
 }
 
-export function BillBillingDetailPage({ bloc, args, services }: { bloc: BillBillingDetailBloc; args: BillingDetailArgs; services: BillPageServices }) {
+export function BillBillingDetailPage({ bloc, args, services, level }: { bloc: BillBillingDetailBloc; args: BillingDetailArgs; services: BillPageServices; level: BillLevel }) {
   const { config, analytics, navigator } = services;
   const { product, inquiry } = args;
   const state = useBloc(bloc);
+  const levelFees = billingLevelFees(level.isOn, inquiry, useBloc(level.bloc));
+  useEffect(() => {
+    if (level.isOn) void level.bloc.refresh();
+  }, [level]);
   const [saveCustomer, setSaveCustomer] = useState(false);
 
   useBlocListener(bloc, (next: BillBillingDetailState) => {
@@ -102,8 +110,9 @@ export function BillBillingDetailPage({ bloc, args, services }: { bloc: BillBill
             fee={inquiry.fees}
             totalAmount={inquiry.totalAmount}
             totalLabel={config.billingTotalLabel?.()}
-            isShowLevelAdminFee={false}
-            levelName=""
+            isShowLevelAdminFee={levelFees !== null}
+            levelName={levelFees?.level ?? ''}
+            onAdminFeeTap={levelFees ? () => void VykoLevelAdminFeesBottomSheet.show(levelFees.rows) : undefined}
           />
           {rows.length > 0 ? (
             <View style={styles.rows}>
