@@ -116,9 +116,10 @@ export function billProducts(): ProductRecord[] {
     isMaintenance: p.isMaintenance ?? false,
     tieredTotalPrice: p.tiered
       ? [
-          { level: 'jawara', totalPrice: BILL_FEE - 500 },
-          { level: 'juragan', totalPrice: BILL_FEE - 300 },
-          { level: 'junior', totalPrice: BILL_FEE },
+          // A tier names its level by code: "5" jawara, "4" juragan, "1" junior.
+          { level: '5', totalPrice: BILL_FEE - 500 },
+          { level: '4', totalPrice: BILL_FEE - 300 },
+          { level: '1', totalPrice: BILL_FEE },
         ]
       : null,
   }));

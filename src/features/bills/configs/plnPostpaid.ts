@@ -60,6 +60,7 @@ export const plnPostpaidConfig: BillProductConfig = {
   },
   detailRowsWhen: 'always',
   pastDueBanner: true,
+  latencyGuaranteeClaim: true,
   newTransactionKeepsNumber: true,
   texts: {
     title: () => AppStrings.plnBill,

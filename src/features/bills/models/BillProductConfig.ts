@@ -129,6 +129,8 @@ export interface BillProductConfig {
   billSheetRows?(inquiry: PostpaidInquiryResponse): readonly BillRow[];
   /** Agent-level admin fees on the price list, the billing page and the detail page; each page reads it once, when built. */
   levelPrices?(): boolean;
+  /** The detail page offers the on-time guarantee claim under its header (behind its flag). */
+  readonly latencyGuaranteeClaim?: boolean;
   /** The detail page shows the past-due agent-credit banner (behind its flag). */
   readonly pastDueBanner?: boolean;
   /** A fixed logo of the detail page in place of the product's picture. */

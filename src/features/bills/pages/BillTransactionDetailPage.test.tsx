@@ -14,7 +14,9 @@ import { AppStrings } from '@/strings';
 import { useShippedTable } from '@/test/useTable';
 
 import { gasConfig } from '../configs/gas';
+import { mobilePostpaidConfig } from '../configs/mobilePostpaid';
 import { multifinanceConfig } from '../configs/multifinance';
+import { plnPostpaidConfig } from '../configs/plnPostpaid';
 import { telkomConfig } from '../configs/telkom';
 import { tvCableConfig } from '../configs/tvCable';
 import type { BillProductConfig } from '../models/BillProductConfig';
@@ -39,7 +41,12 @@ const details = (status: string, metadata: Record<string, unknown> = {}, fields:
     ...fields,
   });
 
-async function setUp(config: BillProductConfig, ids: { contractId: string | null; preContractId: string | null }, answers: TransactionDetails[]) {
+interface Switches {
+  latency?: boolean;
+  level?: boolean;
+}
+
+async function setUp(config: BillProductConfig, ids: { contractId: string | null; preContractId: string | null }, answers: TransactionDetails[], switches: Switches = {}) {
   let served = 0;
   const next = async () => answers[Math.min(served++, answers.length - 1)]!;
   const repo = {
@@ -47,6 +54,7 @@ async function setUp(config: BillProductConfig, ids: { contractId: string | null
     fetchPreContract: jest.fn(next),
     cancelPreContract: jest.fn(async () => details('cancelled')),
     getSellingPriceByContractId: jest.fn(async () => ({ price: null })),
+    claimLatencyGuarantee: jest.fn(async () => ({ latencyGuaranteeClaim: { state: 'processed', isOnCooldown: false } })),
   };
   const navigator = new FakeAppNavigator('/dashboard', `${config.mount}/contract/CTR-7`);
   const bloc = new TransactionDetailsBloc(
@@ -66,7 +74,17 @@ async function setUp(config: BillProductConfig, ids: { contractId: string | null
     act(() => latest.set(fromNotificationMessageInfo(NotificationMessageInfo.firebase(pushMessage(data)), world.context)));
   renderWithKit(
     <BillTransactionDetailPage
-      services={{ config, bloc, adminFeeBloc: new AdminFeeBloc(repo as unknown as TransactionRepo), latestPush: latest, navigator, isCaterSellingPriceInShareReceiptOn: () => true }}
+      services={{
+        config,
+        bloc,
+        adminFeeBloc: new AdminFeeBloc(repo as unknown as TransactionRepo),
+        latestPush: latest,
+        navigator,
+        isCaterSellingPriceInShareReceiptOn: () => true,
+        isLatencyGuaranteeOn: () => switches.latency ?? false,
+        isLevelPriceOn: () => switches.level ?? false,
+        latencyTooltip: { shouldShow: () => false, markViewed: () => undefined },
+      }}
     />,
   );
   await waitFor(() => expect(screen.getByText('Indovision')).toBeTruthy());
@@ -147,5 +165,56 @@ describe('the bill detail page', () => {
     jest.spyOn(OperationalFeatureFlag, 'telkomPrivacyPolicy', 'get').mockReturnValue({ isEnabled: on } as never);
     await setUp(telkomConfig, { contractId: 'CTR-7', preContractId: null }, [details('completed')]);
     expect(screen.queryAllByTestId('bill-notice')).toHaveLength(count);
+  });
+});
+
+describe('the electricity detail page’s on-time guarantee', () => {
+  const guaranteed = (status: string, claim: Record<string, unknown> | null) =>
+    details(status, { rechargeProduct: { name: 'Indovision', operatorType: 'electricity_postpaid' } }, { latencyGuaranteeEnabled: true, latencyGuaranteeClaim: claim });
+
+  it.each<[string, BillProductConfig, boolean, number]>([
+    ['electricity with the flag on', plnPostpaidConfig, true, 1],
+    ['electricity with the flag off', plnPostpaidConfig, false, 0],
+    ['another bill, flag on', tvCableConfig, true, 0],
+  ])('%s: card count', async (_name, config, on, count) => {
+    await setUp(config, { contractId: 'CTR-7', preContractId: null }, [guaranteed('completed', null)], { latency: on });
+    expect(screen.queryAllByTestId('latency-guarantee-card')).toHaveLength(count);
+  });
+
+  it('a claimable late bill is claimed from the card for its contract', async () => {
+    const { repo } = await setUp(plnPostpaidConfig, { contractId: 'CTR-7', preContractId: null }, [guaranteed('completed', { state: 'pending', isOnCooldown: false })], { latency: true });
+    fireEvent.press(screen.getByText(AppStrings.latencyGuaranteeCardClaimButton));
+    await waitFor(() => expect(repo.claimLatencyGuarantee).toHaveBeenCalledWith('CTR-7'));
+    await waitFor(() => expect(screen.getByText(AppStrings.latencyGuaranteeCardLatencyClaimProcessedDescription)).toBeTruthy());
+  });
+});
+
+describe('the mobile postpaid detail page’s level fees', () => {
+  const TIERS = [
+    { level: '5', totalPrice: '1500' },
+    { level: '1', totalPrice: '2500' },
+    { level: '9', totalPrice: '1800' },
+  ];
+  const tiered = (tieredLevel: string | null, tiers: unknown = TIERS) =>
+    details('pending', { rechargeProduct: { name: 'Indovision', operatorType: 'mobile_postpaid', tieredTotalPrice: tiers } }, { tieredLevel });
+
+  it.each<[string, TransactionDetails, boolean, boolean]>([
+    ['a level in capitals, flag on: shown', tiered('JAWARA'), true, true],
+    ['flag off: none', tiered('JAWARA'), false, false],
+    ['an empty level: none', tiered(''), true, false],
+    ['a level that is none of ours: none', tiered('platinum'), true, false],
+    ['no tier prices: none', tiered('jawara', null), true, false],
+  ])('%s', async (_name, answer, on, shown) => {
+    await setUp(mobilePostpaidConfig, { contractId: 'CTR-7', preContractId: null }, [answer], { level: on });
+    expect(screen.queryAllByTestId('level-price-info-caption')).toHaveLength(shown ? 1 : 0);
+  });
+
+  it('the level section’s tap shows each level’s fee, the charged one marked, a tier of no level of ours left out', async () => {
+    await setUp(mobilePostpaidConfig, { contractId: 'CTR-7', preContractId: null }, [tiered('jawara')], { level: true });
+    fireEvent.press(screen.getByTestId('level-price-info-caption'));
+    await waitFor(() => expect(screen.getByTestId('admin-fee-table')).toBeTruthy());
+    expect(screen.getByTestId('admin-fee-row-jawara')).toHaveStyle({ backgroundColor: '#E5F8F3' });
+    expect(screen.getByTestId('admin-fee-row-junior')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    expect(screen.queryAllByTestId(/^admin-fee-row-/)).toHaveLength(2);
   });
 });

@@ -1,14 +1,17 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import type {
-  AdminFeeBloc,
-  TransactionDetailsBloc,
-  TransactionDetailsState,
+import {
+  type AdminFeeBloc,
+  latencyGuaranteeClaimSchema,
+  LatencyGuaranteeClaimSection,
+  type TransactionDetailsBloc,
+  type TransactionDetailsState,
 } from '@/features/transactions';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import {
   type LatestPushMessageSource,
   useRefreshTransactionOnMessageComing,
@@ -28,12 +31,15 @@ import {
 import { isRechargeNotificationComing, type PushNotification } from '@/shell/push';
 import { DayPastDueAgentCreditBanner, type LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
+import { VykoLevelAdminFeesBottomSheet } from '@/views/level/VykoLevelAdminFeesBottomSheet';
+import { ScrollNotifier } from '@/views/tooltip';
 import { RechargeDetailsFooter } from '@/views/transaction/footer/RechargeDetailsFooter';
 import { rechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
 import { TransactionDetailFrame } from '@/views/transaction/TransactionDetailFrame';
 
 import { BillTokens } from '../billTokens';
 import type { BillProductConfig } from '../models/BillProductConfig';
+import { detailLevelFees } from '../models/billLevelPrices';
 import { BillDetailRowsView } from '../widgets/BillDetailRowsView';
 
 export interface BillTransactionDetailServices {
@@ -49,6 +55,17 @@ export interface BillTransactionDetailServices {
   analytics?: { trackEvent(event: AnalyticsEvent): void };
   /** The arguments the page was pushed with (the shop mini-app may pass its cashier callback). */
   routeArguments?: unknown;
+  /** Default: the flags. Each is read once, when the page is built. */
+  isLatencyGuaranteeOn?: () => boolean;
+  isLevelPriceOn?: () => boolean;
+  /** The guarantee card's one-time hint; default: the app's record of it. */
+  latencyTooltip?: { shouldShow(): boolean; markViewed(): void };
+}
+
+/** The on-time guarantee claim as its section reads it; an unreadable one shows as none. */
+function latencyClaimOf(details: TransactionDetails) {
+  const read = latencyGuaranteeClaimSchema.safeParse(details.latencyGuaranteeClaim);
+  return read.success ? read.data : null;
 }
 
 const one = (value: string | string[] | undefined): string | null =>
@@ -90,6 +107,11 @@ export function BillTransactionDetailPage({
   const state = useBloc(bloc);
   const profit = useBloc(adminFeeBloc).agentProfit;
   const refresh = useCallback(() => void bloc.fetchTransactionDetails(), [bloc]);
+  const [scroll] = useState(() => new ScrollNotifier());
+  const [isLatencyGuaranteeOn] = useState(
+    () => !!config.latencyGuaranteeClaim && (services.isLatencyGuaranteeOn ?? (() => OperationalFeatureFlag.latencyGuaranteeTransaction.isEnabled))(),
+  );
+  const [isLevelPriceOn] = useState(() => (services.isLevelPriceOn ?? config.levelPrices ?? (() => false))());
 
   useRefreshTransactionOnMessageComing(services.latestPush, {
     // A page opened by its pre-contract id has no contract to match.
@@ -109,6 +131,7 @@ export function BillTransactionDetailPage({
   const details = state.transactionDetails ?? null;
   const status = rechargeStatus(details?.status);
   const notice = config.notice?.();
+  const levelFees = detailLevelFees(isLevelPriceOn, details);
   const showRows =
     details != null &&
     (config.detailRowsWhen === 'always' ||
@@ -124,6 +147,21 @@ export function BillTransactionDetailPage({
       onReload={refresh}
       agentProfit={profit}
       icon={config.detailIcon?.()}
+      onScroll={isLatencyGuaranteeOn ? scroll.notify : undefined}
+      belowHeader={
+        details && isLatencyGuaranteeOn ? (
+          <LatencyGuaranteeClaimSection
+            latencyGuaranteeEnabled={details.latencyGuaranteeEnabled}
+            rechargeStatus={status}
+            claim={latencyClaimOf(details)}
+            onClaim={() => void bloc.claimLatencyGuarantee()}
+            navigator={navigator}
+            tooltip={services.latencyTooltip}
+            scrollListenable={scroll}
+          />
+        ) : null
+      }
+      paymentLevel={levelFees ? { levelText: levelFees.level, onAdminFeeTap: () => void VykoLevelAdminFeesBottomSheet.show(levelFees.rows) } : null}
       top={
         config.pastDueBanner && services.loanWalletBalance && (services.isPastDueBannerOn ?? (() => OperationalFeatureFlag.showDayPastDueAgentCreditBanner.isEnabled))() ? (
           <DayPastDueAgentCreditBanner holder={services.loanWalletBalance} navigator={navigator} trackEvent={(event) => services.analytics?.trackEvent(event)} />
