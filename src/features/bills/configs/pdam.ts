@@ -20,6 +20,7 @@ export const pdamConfig: BillProductConfig = {
   mount: '/pdam',
   productKey: PDAM_KEY,
   providerRows: 'products',
+  priceListRows: 'utilities',
   numberPage: 'inputNumber',
   // An empty number is not refused, but it cannot be sent either.
   number: {

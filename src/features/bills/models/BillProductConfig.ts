@@ -127,6 +127,8 @@ export interface BillProductConfig {
   readonly billBreakdown?: 'instalments' | 'periods' | 'rows';
   /** The rows of a `rows` breakdown. */
   billSheetRows?(inquiry: PostpaidInquiryResponse): readonly BillRow[];
+  /** The price list's rows: the shared product tiles (default) or the water utilities' own plain rows. */
+  readonly priceListRows?: 'tiles' | 'utilities';
   /** Agent-level admin fees on the price list, the billing page and the detail page; each page reads it once, when built. */
   levelPrices?(): boolean;
   /** The detail page offers the on-time guarantee claim under its header (behind its flag). */
