@@ -51,7 +51,7 @@ export function CustomAppBar({ type, title, showBack = true, actions, onBack, ce
       <StatusBar backgroundColor={theme.statusBar.backgroundColor} barStyle={theme.statusBar.barStyle} />
       <View style={{ height: 56, flexDirection: 'row', alignItems: 'center' }}>
         {showBack ? (
-          <Pressable testID="custom-app-bar-back" accessibilityRole="button" onPress={onBack ?? defaultBack} style={{ width: 56, height: 56, alignItems: 'center', justifyContent: 'center' }}>
+          <Pressable testID="custom-app-bar-back" accessibilityRole="button" accessibilityLabel="back" onPress={onBack ?? defaultBack} style={{ width: 56, height: 56, alignItems: 'center', justifyContent: 'center' }}>
             {type === 'dark' ? AppIcons.whiteBack : AppIcons.darkBack}
           </Pressable>
         ) : null}

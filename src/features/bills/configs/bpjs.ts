@@ -52,6 +52,7 @@ export const bpjsConfig: BillProductConfig = {
   }),
   detailRowsWhen: 'completed',
   detailIcon: () => AppIcons.icBpjsFlat,
+  appBars: { number: 'zub', billing: 'zub' },
   texts: {
     title: () => AppStrings.bpjsLabel,
     maintenanceBody: () => AppStrings.bpjsMaintBody,

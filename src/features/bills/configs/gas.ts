@@ -35,6 +35,7 @@ export const gasConfig: BillProductConfig = {
     ],
   }),
   detailRowsWhen: 'completed',
+  appBars: { list: 'custom', number: 'custom', billing: 'custom' },
   texts: {
     title: () => AppStrings.gasBill,
     productListHeader: () => AppStrings.rechargeGasProductList,

@@ -54,11 +54,13 @@ export const mobilePostpaidConfig: BillProductConfig = {
   detailRowsWhen: 'always',
   pastDueBanner: true,
   levelPrices: () => OperationalFeatureFlag.rechargeTieringMobilePostpaid.isEnabled,
+  appBars: { number: 'zub' },
   texts: {
     title: () => AppStrings.mobilePostpaid,
     productListHeader: () => AppStrings.operatorList,
     maintenanceBody: () => AppStrings.mobilePostpaidMaintModeSubtitle,
     pendingOrder: () => AppStrings.cancelMobilePostpaid,
+    numberPageTitle: () => AppStrings.mobilePostpaid,
     numberLabel: () => AppStrings.hpNumber,
     numberHint: () => AppStrings.mobilePhoneInputHint,
     numberContinue: () => AppStrings.continueButton,

@@ -122,6 +122,7 @@ export const pbbConfig: BillProductConfig = {
   detailRowsWhen: 'completedWithMetadata',
   pastDueBanner: true,
   detailIcon: () => AppIcons.icPbbFlat,
+  appBars: { number: 'zub', billing: 'zub' },
   texts: {
     title: () => AppStrings.pbbPostpaidTitle,
     maintenanceBody: () => AppStrings.pbbMaintBody,

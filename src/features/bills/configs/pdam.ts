@@ -69,6 +69,7 @@ export const pdamConfig: BillProductConfig = {
   },
   detailRowsWhen: 'always',
   pastDueBanner: true,
+  appBars: { list: 'custom', number: 'zub', billing: 'custom' },
   texts: {
     title: () => AppStrings.pdam,
     productListHeader: () => AppStrings.pdamList,

@@ -62,6 +62,7 @@ export const plnPostpaidConfig: BillProductConfig = {
   pastDueBanner: true,
   latencyGuaranteeClaim: true,
   newTransactionKeepsNumber: true,
+  appBars: { number: 'zub', billing: 'zub' },
   texts: {
     title: () => AppStrings.plnBill,
     maintenanceBody: () => AppStrings.plnPostpaidUnusable,

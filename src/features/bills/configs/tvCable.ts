@@ -27,6 +27,7 @@ export const tvCableConfig: BillProductConfig = {
     ],
   }),
   detailRowsWhen: 'completed',
+  appBars: { list: 'custom', number: 'custom', billing: 'custom' },
   texts: {
     title: () => AppStrings.tvCableSubcription,
     productListHeader: () => AppStrings.productList,

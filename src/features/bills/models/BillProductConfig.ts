@@ -75,10 +75,15 @@ export interface BillTexts {
   productListHeader?(): string;
   maintenanceBody(): string;
   pendingOrder(): string;
+  /** The number page's title; default: the chosen biller's name. */
+  numberPageTitle?(): string;
   numberLabel(): string;
   numberHint?(): string;
   numberContinue(): string;
 }
+
+/** A page's app bar: the white one, or the dark bars of the two older kits. */
+export type BillAppBarLook = 'vyko' | 'custom' | 'zub';
 
 /**
  * One bill product on the shared road: choose the biller, type the number,
@@ -154,6 +159,8 @@ export interface BillProductConfig {
   readonly newTransactionKeepsNumber?: boolean;
   /** Products whose codes the remote configuration lists as new get a badge. */
   readonly newProductBadge?: boolean;
+  /** The app bar of the biller list, the number page and the billing page (default: the white one). */
+  readonly appBars?: { readonly list?: BillAppBarLook; readonly number?: BillAppBarLook; readonly billing?: BillAppBarLook };
   readonly texts: BillTexts;
   readonly events: BillEvents;
 }

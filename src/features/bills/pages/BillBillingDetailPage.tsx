@@ -1,11 +1,8 @@
 import { Fragment, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
-import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
-import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
-import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { backToDashboardTab } from '@/features/dashboard';
 import { TransactionTabBloc } from '@/features/transactions';
@@ -26,6 +23,7 @@ import { BillTokens } from '../billTokens';
 import { type BillingDetailArgs, isBillingDetailArgs } from '../models/BillingDetailArgs';
 import { billingLevelFees } from '../models/billLevelPrices';
 import { type BillLevel, useBillLevel } from '../widgets/billLevel';
+import { BillPageFrame } from '../widgets/BillPageFrame';
 import type { BillPageServices } from '../widgets/billPageServices';
 import { BillRowsView } from '../widgets/BillDetailRowsView';
 
@@ -98,10 +96,24 @@ export function BillBillingDetailPage({ bloc, args, services, level }: { bloc: B
   };
 
   return (
-    <ZubLoader isLoading={state.type === 'BillBillingDetailLoading'} message={LOADER_MESSAGE}>
-      <View style={styles.page}>
-        <VykoAppBar title={<VykoAppBarTitle title={AppStrings.billingDetail} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
-        <ScrollView testID="bill-billing-detail" contentContainerStyle={styles.content}>
+    <BillPageFrame
+      look={config.appBars?.billing}
+      title={AppStrings.billingDetail}
+      onBack={() => navigator.pop()}
+      isLoading={state.type === 'BillBillingDetailLoading'}
+      scrollTestID="bill-billing-detail"
+      contentStyle="list"
+      footTop={args.alreadyRegistered === false ? <SaveCustomerNameAndTokenItem value={saveCustomer} onChanged={setSaveCustomer} /> : null}
+      continueButton={{
+        testID: 'bill-billing-continue',
+        title: AppStrings.continueButton,
+        isEnabled: canOrder,
+        onPressed: () => {
+          analytics.trackEvent(config.events.billingContinue(product, { saveCustomer, inquiry }));
+          void bloc.createOrder({ saveCustomer });
+        },
+      }}
+    >
           <RechargeBillingPaymentDetail
             productIconUrl={product.iconUrl ?? ''}
             productName={product.name}
@@ -132,28 +144,11 @@ export function BillBillingDetailPage({ bloc, args, services, level }: { bloc: B
           {config.billBreakdown && canOrder ? (
             <BillingDetailTextButton label={config.billBreakdown === 'periods' ? AppStrings.billingDetailsPeriod : AppStrings.billingDetail} onPressed={openBreakdown} />
           ) : null}
-        </ScrollView>
-        <View style={styles.foot}>
-          {args.alreadyRegistered === false ? <SaveCustomerNameAndTokenItem value={saveCustomer} onChanged={setSaveCustomer} /> : null}
-          <VykoPrimaryButton
-            testID="bill-billing-continue"
-            title={AppStrings.continueButton}
-            isEnabled={canOrder}
-            onPressed={() => {
-              analytics.trackEvent(config.events.billingContinue(product, { saveCustomer, inquiry }));
-              void bloc.createOrder({ saveCustomer });
-            }}
-          />
-        </View>
-      </View>
-    </ZubLoader>
+    </BillPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F7F9' },
-  content: { paddingTop: 8, paddingBottom: 16 },
   rows: { marginTop: 12 },
   notice: { padding: 16 },
-  foot: { paddingHorizontal: 20, paddingVertical: 12, backgroundColor: '#FFFFFF' },
 });

@@ -1,10 +1,7 @@
 import { useEffect, useMemo, useReducer, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
-import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
-import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
-import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { RootTokens } from '@/shell/app/RootTokens';
@@ -22,6 +19,7 @@ import { caretAt } from '@/base/utils/TextEditingValue';
 import { BillInputBloc, type BillInputState } from '../blocs/BillInputBloc';
 import { BillTokens } from '../billTokens';
 import { isBillingDetailArgs } from '../models/BillingDetailArgs';
+import { BillPageFrame } from '../widgets/BillPageFrame';
 import { type BillPageServices, billPath } from '../widgets/billPageServices';
 
 const isProduct = (value: unknown): value is ProductResponse =>
@@ -140,10 +138,13 @@ export function BillNumberInputPage({ bloc, product, services }: { bloc: BillInp
   const errorText = state.type === 'BillInputInquiryError' && state.inField ? state.message : invalidText;
 
   return (
-    <ZubLoader isLoading={state.type === 'BillInputLoading'} message={LOADER_MESSAGE}>
-      <View style={styles.page}>
-        <VykoAppBar title={<VykoAppBarTitle title={product.name} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <BillPageFrame
+      look={config.appBars?.number}
+      title={config.texts.numberPageTitle?.() ?? product.name}
+      onBack={() => navigator.pop()}
+      isLoading={state.type === 'BillInputLoading'}
+      continueButton={{ title: config.texts.numberContinue(), isEnabled: canContinue, onPressed: onContinue }}
+    >
           <VykoInputBox
             testID="bill-number"
             controller={controller}
@@ -183,17 +184,6 @@ export function BillNumberInputPage({ bloc, product, services }: { bloc: BillInp
               onCustomerSelected={(customer) => void bloc.getSavedCustomerInquiry(customer.destinationNo)}
             />
           ) : null}
-        </ScrollView>
-        <View style={styles.foot}>
-          <VykoPrimaryButton testID="bill-number-continue" title={config.texts.numberContinue()} isEnabled={canContinue} onPressed={onContinue} />
-        </View>
-      </View>
-    </ZubLoader>
+    </BillPageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F7F9' },
-  content: { padding: 16 },
-  foot: { paddingHorizontal: 20, paddingVertical: 12, backgroundColor: '#FFFFFF' },
-});

@@ -1,22 +1,19 @@
 import { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
-import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
-import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
 import { getNewProductCodes } from '@/base/viewData/getNewProductCodes';
-import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
 import { RechargeOperatorItem } from '@/views/recharge/RechargeOperatorItem';
 import { RechargeProductHeaderItem } from '@/views/recharge/RechargeProductHeaderItem';
 import { RechargeProductItem } from '@/views/recharge/RechargeProductItem';
 
 import { type BillProductListBloc, type BillProductListState, isProductListLoaded } from '../blocs/BillProductListBloc';
 import { BillTokens } from '../billTokens';
-import { BillPriceTagAction, showBillPendingOrder } from '../widgets/billPageParts';
+import { showBillMaintenance, showBillPendingOrder } from '../widgets/billPageParts';
+import { BillPageFrame } from '../widgets/BillPageFrame';
 import { type BillPageServices, billPath } from '../widgets/billPageServices';
 
 export interface BillProductListServices extends BillPageServices {
@@ -58,7 +55,7 @@ export function BillProductListPage({ services }: { services: BillProductListSer
         ZubSnackbar.show(next.message);
         return;
       case 'BillProductListNotOperational':
-        void showProductMaintenanceSheet(config.texts.maintenanceBody(), () => navigator.popToFirst());
+        showBillMaintenance(services);
         return;
       case 'BillProductListNotAllowed':
         showPendingOrder();
@@ -92,17 +89,15 @@ export function BillProductListPage({ services }: { services: BillProductListSer
   const header = config.texts.productListHeader?.();
 
   return (
-    <ZubLoader isLoading={state.type === 'BillProductListLoading'} message={LOADER_MESSAGE}>
-      <View style={styles.page}>
-        <VykoAppBar
-          title={<VykoAppBarTitle title={config.texts.title()} />}
-          backgroundColor="#FFFFFF"
-          onBackPressed={() => navigator.pop()}
-          actions={[
-            <BillPriceTagAction key="price-list" onPress={onPriceList} />,
-          ]}
-        />
-        <ScrollView testID="bill-product-list" contentContainerStyle={styles.content}>
+    <BillPageFrame
+      look={config.appBars?.list}
+      title={config.texts.title()}
+      onBack={() => navigator.pop()}
+      isLoading={state.type === 'BillProductListLoading'}
+      onPriceList={onPriceList}
+      scrollTestID="bill-product-list"
+      contentStyle="list"
+    >
           {header ? <RechargeProductHeaderItem title={header} /> : null}
           {products.map((product) =>
             config.providerRows === 'operators' ? (
@@ -127,13 +122,6 @@ export function BillProductListPage({ services }: { services: BillProductListSer
               />
             ),
           )}
-        </ScrollView>
-      </View>
-    </ZubLoader>
+    </BillPageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F7F9' },
-  content: { paddingTop: 8 },
-});

@@ -1,13 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
-import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
-import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { useTextStyle } from '@/design/VykoTheme';
-import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
 import { BpjsPostpaidEvent } from '@/shell/analytics/events/BpjsPostpaidEvent';
@@ -16,7 +14,6 @@ import { appNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
 import { OneLineOptionListItem } from '@/views/common/OneLineOptionListItem';
-import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 
 import { BpjsPostpaidInputBloc, type BpjsPostpaidInputState } from '../blocs/BpjsPostpaidInputBloc';
@@ -25,7 +22,8 @@ import { BPJS_COST_FEE, BPJS_KEY, bpjsPaymentPeriodOptions } from '../configs/bp
 import type { BillingDetailArgs } from '../models/BillingDetailArgs';
 import { productOfInquiry } from '../models/productOfInquiry';
 import { BillChoiceField } from '../widgets/BillChoiceField';
-import { BillPriceTagAction, showBillPendingOrder } from '../widgets/billPageParts';
+import { showBillMaintenance, showBillPendingOrder } from '../widgets/billPageParts';
+import { BillPageFrame } from '../widgets/BillPageFrame';
 import { type BillPageServices, billPath } from '../widgets/billPageServices';
 
 export interface BpjsPostpaidInputServices extends BillPageServices {
@@ -71,7 +69,7 @@ export function BpjsPostpaidInputPage({ services }: { services: BpjsPostpaidInpu
         ZubSnackbar.show(next.message);
         return;
       case 'BpjsPostpaidNotOperational':
-        void showProductMaintenanceSheet(config.texts.maintenanceBody(), () => navigator.popToFirst());
+        showBillMaintenance(services);
         return;
       case 'BpjsPostpaidNotAllowed':
         showBillPendingOrder(services);
@@ -115,24 +113,18 @@ export function BpjsPostpaidInputPage({ services }: { services: BpjsPostpaidInpu
   };
 
   return (
-    <ZubLoader isLoading={state.type === 'BpjsPostpaidCheckingStatus' || state.type === 'BpjsPostpaidCreatingInquiry'} message={LOADER_MESSAGE}>
-      <View style={styles.page}>
-        <VykoAppBar
-          title={<VykoAppBarTitle title={config.texts.title()} />}
-          backgroundColor="#FFFFFF"
-          onBackPressed={() => navigator.pop()}
-          actions={[
-            <BillPriceTagAction
-              key="cost"
-              label={AppStrings.costInformation}
-              onPress={() => {
-                analytics.trackEvent(BpjsPostpaidEvent.clickPriceList());
-                void showVykoBottomSheet((sheet) => <CostInformation onClose={() => sheet.close()} />, {});
-              }}
-            />,
-          ]}
-        />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <BillPageFrame
+      look={config.appBars?.number}
+      title={config.texts.title()}
+      onBack={() => navigator.pop()}
+      isLoading={state.type === 'BpjsPostpaidCheckingStatus' || state.type === 'BpjsPostpaidCreatingInquiry'}
+      priceListLabel={AppStrings.costInformation}
+      onPriceList={() => {
+        analytics.trackEvent(BpjsPostpaidEvent.clickPriceList());
+        void showVykoBottomSheet((sheet) => <CostInformation onClose={() => sheet.close()} />, {});
+      }}
+      continueButton={{ title: config.texts.numberContinue(), isEnabled: filled, onPressed: onContinue }}
+    >
           <BillChoiceField
             testID="bpjs-period"
             label={AppStrings.bpjsChoosePaymentPeriodLabel}
@@ -151,18 +143,10 @@ export function BpjsPostpaidInputPage({ services }: { services: BpjsPostpaidInpu
             onChanged={(text) => bloc.checkBpjsNumberValidity(text)}
           />
           <InfoTooltip text={AppStrings.bpjsInputNumberInstruction} textAlign="center" />
-        </ScrollView>
-        <View style={styles.foot}>
-          <VykoPrimaryButton testID="bill-number-continue" title={config.texts.numberContinue()} isEnabled={filled} onPressed={onContinue} />
-        </View>
-      </View>
-    </ZubLoader>
+    </BillPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F7F9' },
-  content: { padding: 16, gap: 12 },
-  foot: { paddingHorizontal: 20, paddingVertical: 12, backgroundColor: '#FFFFFF' },
   sheet: { padding: 16, gap: 12 },
 });

@@ -1,11 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
-import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
-import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
-import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
@@ -14,7 +10,6 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { OneLineOptionListItem } from '@/views/common/OneLineOptionListItem';
-import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 import { SearchItemBottomSheet, SearchItemBottomSheetBloc } from '@/views/search_item_bottom_sheet';
 
@@ -24,7 +19,8 @@ import { BillTokens } from '../billTokens';
 import { pbbTaxYears } from '../configs/pbb';
 import type { BillingDetailArgs } from '../models/BillingDetailArgs';
 import { BillChoiceField } from '../widgets/BillChoiceField';
-import { BillPriceTagAction, showBillPendingOrder } from '../widgets/billPageParts';
+import { showBillMaintenance, showBillPendingOrder } from '../widgets/billPageParts';
+import { BillPageFrame } from '../widgets/BillPageFrame';
 import { type BillPageServices, billPath } from '../widgets/billPageServices';
 
 export interface PbbPostpaidInputServices extends BillPageServices {
@@ -78,7 +74,7 @@ export function PbbPostpaidInputPage({ services }: { services: PbbPostpaidInputS
         showBillPendingOrder(services);
         return;
       case 'PbbPostpaidMaintenanceErrorState':
-        void showProductMaintenanceSheet(config.texts.maintenanceBody(), () => navigator.popToFirst());
+        showBillMaintenance(services);
         return;
       case 'PbbPostpaidInputDataErrorState':
       case 'PbbPostpaidServiceErrorState':
@@ -148,17 +144,14 @@ export function PbbPostpaidInputPage({ services }: { services: PbbPostpaidInputS
   };
 
   return (
-    <ZubLoader isLoading={areaState.type === 'PbbAreaListLoading' || state.type === 'PbbPostpaidInputDataLoadingState'} message={LOADER_MESSAGE}>
-      <View style={styles.page}>
-        <VykoAppBar
-          title={<VykoAppBarTitle title={config.texts.title()} />}
-          backgroundColor="#FFFFFF"
-          onBackPressed={() => navigator.pop()}
-          actions={[
-            <BillPriceTagAction key="price-list" onPress={onPriceList} />,
-          ]}
-        />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <BillPageFrame
+      look={config.appBars?.number}
+      title={config.texts.title()}
+      onBack={() => navigator.pop()}
+      isLoading={areaState.type === 'PbbAreaListLoading' || state.type === 'PbbPostpaidInputDataLoadingState'}
+      onPriceList={onPriceList}
+      continueButton={{ title: config.texts.numberContinue(), isEnabled: isPbbInputValid(state), onPressed: onContinue }}
+    >
           <BillChoiceField
             testID="pbb-area"
             label={AppStrings.chooseYourTaxObjectArea}
@@ -183,17 +176,6 @@ export function PbbPostpaidInputPage({ services }: { services: PbbPostpaidInputS
             showCounter
             onChanged={(text) => bloc.updateNopNumber(text)}
           />
-        </ScrollView>
-        <View style={styles.foot}>
-          <VykoPrimaryButton testID="bill-number-continue" title={config.texts.numberContinue()} isEnabled={isPbbInputValid(state)} onPressed={onContinue} />
-        </View>
-      </View>
-    </ZubLoader>
+    </BillPageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F7F9' },
-  content: { padding: 16, gap: 12 },
-  foot: { paddingHorizontal: 20, paddingVertical: 12, backgroundColor: '#FFFFFF' },
-});

@@ -1,23 +1,21 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
-import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
-import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
-import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 import { RechargeProductHeaderItem } from '@/views/recharge/RechargeProductHeaderItem';
 import { RechargeProductItem } from '@/views/recharge/RechargeProductItem';
 
 import { PdamListBloc, type PdamListState, searchPdamList } from '../blocs/PdamListBloc';
 import { BillTokens } from '../billTokens';
-import { BillPriceTagAction, showBillPendingOrder } from '../widgets/billPageParts';
+import { showBillMaintenance, showBillPendingOrder } from '../widgets/billPageParts';
+import { BillPageFrame } from '../widgets/BillPageFrame';
 import { type BillPageServices, billPath } from '../widgets/billPageServices';
 
 export interface PdamListServices extends BillPageServices {
@@ -68,9 +66,7 @@ export function PdamListPage({ services }: { services: PdamListServices }) {
       (next.type === 'PdamListLoaded' || next.type === 'PdamListExistingPreContract') &&
       !next.isOperational
     ) {
-      void showProductMaintenanceSheet(config.texts.maintenanceBody(), () =>
-        navigator.popToFirst(),
-      );
+      showBillMaintenance(services);
       return;
     }
     if (next.type === 'PdamListExistingPreContract') showPendingOrder(next.message);
@@ -100,21 +96,15 @@ export function PdamListPage({ services }: { services: PdamListServices }) {
   };
 
   return (
-    <ZubLoader isLoading={state.type === 'PdamListLoading'} message={LOADER_MESSAGE}>
-      <View style={styles.page}>
-        <VykoAppBar
-          title={<VykoAppBarTitle title={config.texts.title()} />}
-          backgroundColor="#FFFFFF"
-          onBackPressed={() => navigator.pop()}
-          actions={[
-            <BillPriceTagAction key="price-list" onPress={onPriceList} />,
-          ]}
-        />
-        <ScrollView
-          testID="bill-product-list"
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
+    <BillPageFrame
+      look={config.appBars?.list}
+      title={config.texts.title()}
+      onBack={() => navigator.pop()}
+      isLoading={state.type === 'PdamListLoading'}
+      onPriceList={onPriceList}
+      scrollTestID="bill-product-list"
+      contentStyle="list"
+    >
           <View style={styles.search}>
             <VykoInputBox
               testID="pdam-search"
@@ -134,14 +124,10 @@ export function PdamListPage({ services }: { services: PdamListServices }) {
               onTap={() => onTap(utility)}
             />
           ))}
-        </ScrollView>
-      </View>
-    </ZubLoader>
+    </BillPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F7F9' },
-  content: { paddingBottom: 16 },
   search: { padding: 16 },
 });

@@ -1,10 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
-import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
-import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
-import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { FastTransactionBanner, LatencyGuaranteeTransactionBanner } from '@/features/transactions';
 import { SearchAndSaveCustomer, type SearchAndSaveCustomerBloc, SearchAndSaveCustomerBlocToken } from '@/flows/customers';
@@ -14,7 +11,6 @@ import { OperationalFeatureFlag } from '@/shell/flags';
 import { appNavigator, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
-import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
 import { TextController } from '@/views/input/TextController';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 
@@ -23,7 +19,8 @@ import { BillTokens } from '../billTokens';
 import { PLN_POSTPAID_KEY } from '../configs/plnPostpaid';
 import type { BillingDetailArgs } from '../models/BillingDetailArgs';
 import { productOfInquiry } from '../models/productOfInquiry';
-import { showBillPendingOrder } from '../widgets/billPageParts';
+import { showBillMaintenance, showBillPendingOrder } from '../widgets/billPageParts';
+import { BillPageFrame } from '../widgets/BillPageFrame';
 import { type BillPageServices, billPath } from '../widgets/billPageServices';
 
 export const PLN_DISCLAIMER_KEY = 'pln_bill_disclaimer_text';
@@ -96,7 +93,7 @@ export function PlnPostpaidInputPage({ services }: { services: PlnPostpaidInputS
         }
         return;
       case 'PlnPostpaidNotOperational':
-        void showProductMaintenanceSheet(config.texts.maintenanceBody(), () => navigator.popToFirst());
+        showBillMaintenance(services);
         return;
       case 'PlnPostpaidCancelPreviousTransaction':
         setPendingOrder(true);
@@ -141,15 +138,20 @@ export function PlnPostpaidInputPage({ services }: { services: PlnPostpaidInputS
   const latency = (services.isLatencyGuaranteeOn ?? (() => OperationalFeatureFlag.latencyGuaranteeTransaction.isEnabled))();
 
   return (
-    <ZubLoader isLoading={state.type === 'PlnPostpaidInputLoading'} message={LOADER_MESSAGE}>
-      <View style={styles.page}>
-        <VykoAppBar title={<VykoAppBarTitle title={config.texts.title()} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
-        {latency ? (
+    <BillPageFrame
+      look={config.appBars?.number}
+      title={config.texts.title()}
+      onBack={() => navigator.pop()}
+      isLoading={state.type === 'PlnPostpaidInputLoading'}
+      top={
+        latency ? (
           <LatencyGuaranteeTransactionBanner productKey={PLN_POSTPAID_KEY} configText={services.bannerConfigText} />
         ) : (
           <FastTransactionBanner productKey={PLN_POSTPAID_KEY} configText={services.bannerConfigText} />
-        )}
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        )
+      }
+      continueButton={{ title: config.texts.numberContinue(), isEnabled: valid, onPressed: onContinue }}
+    >
           <View>
             <VykoInputBox
               testID="bill-number"
@@ -182,17 +184,6 @@ export function PlnPostpaidInputPage({ services }: { services: PlnPostpaidInputS
               onCustomerSelected={(customer) => startInquiry(customer.destinationNo)}
             />
           ) : null}
-        </ScrollView>
-        <View style={styles.foot}>
-          <VykoPrimaryButton testID="bill-number-continue" title={config.texts.numberContinue()} isEnabled={valid} onPressed={onContinue} />
-        </View>
-      </View>
-    </ZubLoader>
+    </BillPageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F7F9' },
-  content: { padding: 16, gap: 12 },
-  foot: { paddingHorizontal: 20, paddingVertical: 12, backgroundColor: '#FFFFFF' },
-});

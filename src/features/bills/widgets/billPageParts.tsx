@@ -1,9 +1,10 @@
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { backToDashboardTab } from '@/features/dashboard';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppStrings } from '@/strings';
+import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
 
 import type { BillPageServices } from './billPageServices';
 
@@ -18,11 +19,20 @@ export function showBillPendingOrder({ config, analytics, navigator }: BillPageS
   });
 }
 
-/** The app bar's price-tag action. */
-export function BillPriceTagAction({ onPress, label = AppStrings.priceList }: { onPress: () => void; label?: string }) {
+/** The maintenance sheet of a product out of service; its only button leads back to the first page. */
+export function showBillMaintenance({ config, navigator }: Pick<BillPageServices, 'config' | 'navigator'>): void {
+  void showProductMaintenanceSheet(config.texts.maintenanceBody(), () => navigator.popToFirst());
+}
+
+/** The app bar's price-tag action (white on the dark bars). */
+export function BillPriceTagAction({ onPress, label = AppStrings.priceList, color }: { onPress: () => void; label?: string; color?: string }) {
   return (
-    <Pressable testID="bill-price-list-action" accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
-      {AppIcons.icPriceTagFlat()}
+    <Pressable testID="bill-price-list-action" accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.action}>
+      {AppIcons.icPriceTagFlat({ color })}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  action: { paddingHorizontal: 12 },
+});

@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { CustomAppBar } from '@/views/common/CustomAppBar';
+
+import type { BillAppBarLook } from '../models/BillProductConfig';
+import { BillPriceTagAction } from './billPageParts';
+
+export interface BillPageFrameProps {
+  look?: BillAppBarLook;
+  title: string;
+  onBack: () => void;
+  isLoading: boolean;
+  /** The app bar's price-tag action; none: no action. */
+  onPriceList?: () => void;
+  /** The price-tag action's label (default: the price-list text). */
+  priceListLabel?: string;
+  /** Between the app bar and the scrolling body (a banner). */
+  top?: ReactNode;
+  /** The continue button at the foot; none: no foot. */
+  continueButton?: { title: string; isEnabled: boolean; onPressed: () => void; testID?: string };
+  /** Above the continue button (a save offer). */
+  footTop?: ReactNode;
+  scrollTestID?: string;
+  /** Default: the padded column of a form. */
+  contentStyle?: 'form' | 'list';
+  children: ReactNode;
+}
+
+/** The app bar in the look the product's page has: the white bar, or one of the two dark bars of the older kits. */
+function BillAppBar({ look = 'vyko', title, onBack, onPriceList, priceListLabel }: Pick<BillPageFrameProps, 'look' | 'title' | 'onBack' | 'onPriceList' | 'priceListLabel'>) {
+  const dark = look !== 'vyko';
+  const actions = onPriceList ? [<BillPriceTagAction key="price-list" onPress={onPriceList} label={priceListLabel} color={dark ? '#FFFFFF' : undefined} />] : undefined;
+  switch (look) {
+    case 'custom':
+      return <CustomAppBar type="dark" title={title} onBack={onBack} actions={actions} centerTitle={false} />;
+    case 'zub':
+      return <ZubAppBar title={<ZubAppBarDefaultTitle title={title} />} onBackPressed={onBack} actions={actions} />;
+    case 'vyko':
+      return <VykoAppBar title={<VykoAppBarTitle title={title} />} backgroundColor="#FFFFFF" onBackPressed={onBack} actions={actions} />;
+  }
+}
+
+/** A bill page's scaffold: the loader over the app bar, a scrolling body and the continue button at the foot. */
+export function BillPageFrame(p: BillPageFrameProps) {
+  return (
+    <ZubLoader isLoading={p.isLoading} message={LOADER_MESSAGE}>
+      <View style={styles.page}>
+        <BillAppBar look={p.look} title={p.title} onBack={p.onBack} onPriceList={p.onPriceList} priceListLabel={p.priceListLabel} />
+        {p.top}
+        <ScrollView testID={p.scrollTestID} contentContainerStyle={p.contentStyle === 'list' ? styles.list : styles.form} keyboardShouldPersistTaps="handled">
+          {p.children}
+        </ScrollView>
+        {p.continueButton || p.footTop ? (
+          <View style={styles.foot}>
+            {p.footTop}
+            {p.continueButton ? (
+              <VykoPrimaryButton
+                testID={p.continueButton.testID ?? 'bill-number-continue'}
+                title={p.continueButton.title}
+                isEnabled={p.continueButton.isEnabled}
+                onPressed={p.continueButton.onPressed}
+              />
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    </ZubLoader>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  form: { padding: 16, gap: 12 },
+  list: { paddingTop: 8, paddingBottom: 16 },
+  foot: { paddingHorizontal: 20, paddingVertical: 12, backgroundColor: '#FFFFFF' },
+});
