@@ -12,13 +12,13 @@ import { CheckBoxController, RechargeCustomerRepoToken, SearchAndSaveCustomer, t
 import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
 import { AppStrings } from '@/strings';
 import { TextController } from '@/views/input/TextController';
-import { VykoInputBox } from '@/views/input/VykoInputBox';
 import { applyFormatters } from '@/design/input/applyFormatters';
 import { caretAt } from '@/base/utils/TextEditingValue';
 
 import { BillInputBloc, type BillInputState } from '../blocs/BillInputBloc';
 import { BillTokens } from '../billTokens';
 import { isBillingDetailArgs } from '../models/BillingDetailArgs';
+import { BillNumberField } from '../widgets/BillNumberField';
 import { BillPageFrame } from '../widgets/BillPageFrame';
 import { type BillPageServices, billPath } from '../widgets/billPageServices';
 
@@ -145,8 +145,8 @@ export function BillNumberInputPage({ bloc, product, services }: { bloc: BillInp
       isLoading={state.type === 'BillInputLoading'}
       continueButton={{ title: config.texts.numberContinue(), isEnabled: canContinue, onPressed: onContinue }}
     >
-          <VykoInputBox
-            testID="bill-number"
+          <BillNumberField
+            config={config}
             controller={controller}
             suffixIcon={
               config.number.fromContacts ? (
@@ -155,12 +155,6 @@ export function BillNumberInputPage({ bloc, product, services }: { bloc: BillInp
                 </Pressable>
               ) : undefined
             }
-            labelText={config.texts.numberLabel()}
-            hintText={config.texts.numberHint?.()}
-            keyboardType={config.number.keyboard ?? 'number-pad'}
-            inputFormatters={config.number.formatters}
-            maxLength={config.number.maxLength}
-            showCounter={config.number.showCounter}
             errorText={errorText}
             autoFocus
             onChanged={(text) => {

@@ -14,7 +14,6 @@ import { appNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
 import { OneLineOptionListItem } from '@/views/common/OneLineOptionListItem';
-import { VykoInputBox } from '@/views/input/VykoInputBox';
 
 import { BpjsPostpaidInputBloc, type BpjsPostpaidInputState } from '../blocs/BpjsPostpaidInputBloc';
 import { BillTokens } from '../billTokens';
@@ -23,6 +22,7 @@ import type { BillingDetailArgs } from '../models/BillingDetailArgs';
 import { productOfInquiry } from '../models/productOfInquiry';
 import { BillChoiceField } from '../widgets/BillChoiceField';
 import { showBillMaintenance, showBillPendingOrder } from '../widgets/billPageParts';
+import { BillNumberField } from '../widgets/BillNumberField';
 import { BillPageFrame } from '../widgets/BillPageFrame';
 import { type BillPageServices, billPath } from '../widgets/billPageServices';
 
@@ -132,13 +132,8 @@ export function BpjsPostpaidInputPage({ services }: { services: BpjsPostpaidInpu
             value={periodLabel}
             onTap={choosePeriod}
           />
-          <VykoInputBox
-            testID="bill-number"
-            labelText={config.texts.numberLabel()}
-            hintText={config.texts.numberHint?.()}
-            keyboardType="number-pad"
-            inputFormatters={config.number.formatters}
-            maxLength={config.number.maxLength}
+          <BillNumberField
+            config={config}
             enabled={state.type !== 'BpjsPostpaidNotAllowed'}
             onChanged={(text) => bloc.checkBpjsNumberValidity(text)}
           />

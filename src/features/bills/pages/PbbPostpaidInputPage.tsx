@@ -10,7 +10,6 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { OneLineOptionListItem } from '@/views/common/OneLineOptionListItem';
-import { VykoInputBox } from '@/views/input/VykoInputBox';
 import { SearchItemBottomSheet, SearchItemBottomSheetBloc } from '@/views/search_item_bottom_sheet';
 
 import { PbbAreaListBloc, type PbbAreaListState } from '../blocs/PbbAreaListBloc';
@@ -20,6 +19,7 @@ import { pbbTaxYears } from '../configs/pbb';
 import type { BillingDetailArgs } from '../models/BillingDetailArgs';
 import { BillChoiceField } from '../widgets/BillChoiceField';
 import { showBillMaintenance, showBillPendingOrder } from '../widgets/billPageParts';
+import { BillNumberField } from '../widgets/BillNumberField';
 import { BillPageFrame } from '../widgets/BillPageFrame';
 import { type BillPageServices, billPath } from '../widgets/billPageServices';
 
@@ -166,14 +166,8 @@ export function PbbPostpaidInputPage({ services }: { services: PbbPostpaidInputS
             value={state.taxYear == null ? '' : String(state.taxYear)}
             onTap={chooseYear}
           />
-          <VykoInputBox
-            testID="bill-number"
-            labelText={config.texts.numberLabel()}
-            hintText={config.texts.numberHint?.()}
-            keyboardType="number-pad"
-            inputFormatters={config.number.formatters}
-            maxLength={config.number.maxLength}
-            showCounter
+          <BillNumberField
+            config={config}
             onChanged={(text) => bloc.updateNopNumber(text)}
           />
     </BillPageFrame>

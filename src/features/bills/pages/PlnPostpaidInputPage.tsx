@@ -12,7 +12,6 @@ import { appNavigator, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
 import { TextController } from '@/views/input/TextController';
-import { VykoInputBox } from '@/views/input/VykoInputBox';
 
 import { PlnPostpaidInputBloc, type PlnPostpaidInputState } from '../blocs/PlnPostpaidInputBloc';
 import { BillTokens } from '../billTokens';
@@ -20,6 +19,7 @@ import { PLN_POSTPAID_KEY } from '../configs/plnPostpaid';
 import type { BillingDetailArgs } from '../models/BillingDetailArgs';
 import { productOfInquiry } from '../models/productOfInquiry';
 import { showBillMaintenance, showBillPendingOrder } from '../widgets/billPageParts';
+import { BillNumberField } from '../widgets/BillNumberField';
 import { BillPageFrame } from '../widgets/BillPageFrame';
 import { type BillPageServices, billPath } from '../widgets/billPageServices';
 
@@ -153,15 +153,9 @@ export function PlnPostpaidInputPage({ services }: { services: PlnPostpaidInputS
       continueButton={{ title: config.texts.numberContinue(), isEnabled: valid, onPressed: onContinue }}
     >
           <View>
-            <VykoInputBox
-              testID="bill-number"
+            <BillNumberField
+              config={config}
               controller={controller}
-              labelText={config.texts.numberLabel()}
-              hintText={config.texts.numberHint?.()}
-              keyboardType="number-pad"
-              inputFormatters={config.number.formatters}
-              maxLength={config.number.maxLength}
-              showCounter
               enabled={!pendingOrder}
               errorText={meterNotFound ? AppStrings.meterNotFound : undefined}
               onChanged={setNumber}
