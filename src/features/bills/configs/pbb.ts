@@ -48,17 +48,24 @@ function billingRows(inquiry: PostpaidInquiryResponse): BillRow[] {
   ];
 }
 
+type TaxObjectFields = Partial<Record<'address' | 'district' | 'city' | 'province' | 'surfaceArea', string | null>>;
+
+/** Where the tax object stands and its land area, as the bill and the paid transaction both carry them. */
+const taxObjectRows = (m: TaxObjectFields | null | undefined): BillRow[] => [
+  { label: AppStrings.address, value: m?.address },
+  { label: AppStrings.subDistrict, value: m?.district },
+  { label: AppStrings.countryCity, value: m?.city },
+  { label: AppStrings.province, value: m?.province },
+  { label: AppStrings.surfaceArea, value: m?.surfaceArea },
+];
+
 /** The whole bill of the billing page's sheet. */
 export function pbbBillSheetRows(inquiry: PostpaidInquiryResponse): BillRow[] {
   const m = inquiry.metadata;
   return [
     { label: AppStrings.nop, value: inquiry.destinationNo },
     { label: AppStrings.name, value: inquiry.accountName },
-    { label: AppStrings.address, value: m?.address },
-    { label: AppStrings.subDistrict, value: m?.district },
-    { label: AppStrings.countryCity, value: m?.city },
-    { label: AppStrings.province, value: m?.province },
-    { label: AppStrings.surfaceArea, value: m?.surfaceArea },
+    ...taxObjectRows(m),
     { label: AppStrings.buildingArea, value: m?.buildingArea },
     { label: AppStrings.discount, value: idr(m?.discount) },
     { label: AppStrings.taxYear, value: inquiry.billPeriod },
@@ -78,11 +85,7 @@ function detailRows(details: TransactionDetails): BillDetailRows {
       { label: AppStrings.transactionDate, value: createdDate(details) },
       { label: AppStrings.nop, value: m?.destinationNo },
       { label: AppStrings.name, value: m?.accountName },
-      { label: AppStrings.address, value: m?.address },
-      { label: AppStrings.subDistrict, value: m?.district },
-      { label: AppStrings.countryCity, value: m?.city },
-      { label: AppStrings.province, value: m?.province },
-      { label: AppStrings.surfaceArea, value: m?.surfaceArea },
+      ...taxObjectRows(m),
     ],
     lower: [
       { label: AppStrings.buildingArea, value: m?.buildingArea },

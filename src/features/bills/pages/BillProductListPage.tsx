@@ -12,9 +12,9 @@ import { RechargeProductItem } from '@/views/recharge/RechargeProductItem';
 
 import { type BillProductListBloc, type BillProductListState, isProductListLoaded } from '../blocs/BillProductListBloc';
 import { BillTokens } from '../billTokens';
-import { showBillMaintenance, showBillPendingOrder } from '../widgets/billPageParts';
+import { openBillNumberPage, openBillPriceList, showBillMaintenance, showBillPendingOrder } from '../widgets/billPageParts';
 import { BillPageFrame } from '../widgets/BillPageFrame';
-import { type BillPageServices, billPath } from '../widgets/billPageServices';
+import type { BillPageServices } from '../widgets/billPageServices';
 
 export interface BillProductListServices extends BillPageServices {
   bloc: BillProductListBloc;
@@ -40,7 +40,7 @@ export function BillProductListRoute() {
 }
 
 export function BillProductListPage({ services }: { services: BillProductListServices }) {
-  const { bloc, config, analytics, navigator } = services;
+  const { bloc, config, navigator } = services;
   const state = useBloc(bloc);
 
   useEffect(() => {
@@ -72,16 +72,12 @@ export function BillProductListPage({ services }: { services: BillProductListSer
       return;
     }
     if (state.type !== 'BillProductListAllowed') return;
-    const event = config.events.selectProduct?.(product);
-    if (event) analytics.trackEvent(event);
-    void navigator.push(billPath(config, config.numberPage), product);
+    openBillNumberPage(services, product);
   };
 
   const onPriceList = () => {
     if (!isProductListLoaded(state)) return;
-    const event = config.events.clickPriceList?.();
-    if (event) analytics.trackEvent(event);
-    void navigator.push(billPath(config, 'priceList'), state.products);
+    openBillPriceList(services, state.products);
   };
 
   const products = isProductListLoaded(state) ? state.products : [];

@@ -14,9 +14,9 @@ import { RechargeProductItem } from '@/views/recharge/RechargeProductItem';
 
 import { PdamListBloc, type PdamListState, searchPdamList } from '../blocs/PdamListBloc';
 import { BillTokens } from '../billTokens';
-import { showBillMaintenance, showBillPendingOrder } from '../widgets/billPageParts';
+import { openBillNumberPage, openBillPriceList, showBillMaintenance, showBillPendingOrder } from '../widgets/billPageParts';
 import { BillPageFrame } from '../widgets/BillPageFrame';
-import { type BillPageServices, billPath } from '../widgets/billPageServices';
+import type { BillPageServices } from '../widgets/billPageServices';
 
 export interface PdamListServices extends BillPageServices {
   bloc: PdamListBloc;
@@ -50,7 +50,7 @@ const utilitiesOf = (state: PdamListState): readonly ProductResponse[] =>
     : [];
 
 export function PdamListPage({ services }: { services: PdamListServices }) {
-  const { bloc, config, analytics, navigator } = services;
+  const { bloc, config, navigator } = services;
   const state = useBloc(bloc);
   const [query, setQuery] = useState('');
 
@@ -83,16 +83,12 @@ export function PdamListPage({ services }: { services: PdamListServices }) {
       return;
     }
     if (utility.isMaintenance) return;
-    const event = config.events.selectProduct?.(utility);
-    if (event) analytics.trackEvent(event);
-    void navigator.push(billPath(config, config.numberPage), utility);
+    openBillNumberPage(services, utility);
   };
 
   const onPriceList = () => {
     if (state.type !== 'PdamListLoaded') return;
-    const event = config.events.clickPriceList?.();
-    if (event) analytics.trackEvent(event);
-    void navigator.push(billPath(config, 'priceList'), state.utilities);
+    openBillPriceList(services, state.utilities);
   };
 
   return (

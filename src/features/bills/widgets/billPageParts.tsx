@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { backToDashboardTab } from '@/features/dashboard';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppStrings } from '@/strings';
 import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
 
-import type { BillPageServices } from './billPageServices';
+import { type BillPageServices, billPath } from './billPageServices';
 
 /** The unfinished-order snack bar: its action leads to the transactions tab. */
 export function showBillPendingOrder({ config, analytics, navigator }: BillPageServices, message = config.texts.pendingOrder()): void {
@@ -17,6 +18,20 @@ export function showBillPendingOrder({ config, analytics, navigator }: BillPageS
       backToDashboardTab(navigator, 'TRANSACTION');
     },
   });
+}
+
+/** A chosen biller: its event, then the number page with the biller in memory. */
+export function openBillNumberPage({ config, analytics, navigator }: BillPageServices, product: ProductResponse): void {
+  const event = config.events.selectProduct?.(product);
+  if (event) analytics.trackEvent(event);
+  void navigator.push(billPath(config, config.numberPage), product);
+}
+
+/** The price tag of a loaded list: its event, then the price list of that list. */
+export function openBillPriceList({ config, analytics, navigator }: BillPageServices, products: readonly ProductResponse[]): void {
+  const event = config.events.clickPriceList?.();
+  if (event) analytics.trackEvent(event);
+  void navigator.push(billPath(config, 'priceList'), products);
 }
 
 /** The maintenance sheet of a product out of service; its only button leads back to the first page. */
