@@ -414,6 +414,40 @@ describe('an unpaid bill', () => {
   });
 });
 
+describe('the electricity detail page with the on-time guarantee on', () => {
+  it('a paid bill shows the guarantee card: claimable later while processing, on time once completed', async () => {
+    await sandbox('/__sandbox/remote-config', { feature_flag_latency_guarantee_transaction: true }, 'PATCH');
+    const context = await newPhoneContext(browser(), { onSandboxClock: true });
+    const page = await context.newPage();
+    const road = ROADS.find((r) => r.mount === '/pln_bill_postpaid')!;
+    try {
+      await page.goto(webUrl + '/');
+      await signInFromLanding(page);
+      await openTile(page, road);
+      await orderUpToPayment(page, road);
+      const contractId = await payWithPin(page);
+      await openContractPage(page, road, contractId);
+      await page.getByTestId('latency-guarantee-card').filter({ visible: true }).waitFor();
+      if ((await page.getByText('Pembayaran Diterima').filter({ visible: true }).count()) > 0) {
+        await shown(page, 'Transaksi melewati waktu yang dijamin. Kamu bisa klaim kompensasi.').waitFor();
+        await fetch(`${sandboxUrl}/__sandbox/contracts/${contractId}/complete`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: '{}',
+        });
+      } else {
+        await sandbox('/__sandbox/push', { data: { type: '109', transactionID: contractId } });
+      }
+      await shown(page, 'Disetujui').waitFor({ timeout: 20_000 });
+      await shown(page, 'Transaksi berhasil tepat waktu.').waitFor();
+      await screenshot(page, 'bill-pln-latency-guarantee');
+    } finally {
+      await sandbox('/__sandbox/remote-config', { feature_flag_latency_guarantee_transaction: null }, 'PATCH');
+      await context.close();
+    }
+  });
+});
+
 describe('the saved customers of the number pages', () => {
   it('mobile: a number saved with its bill is listed, and a tap on it opens that number’s bill', async () => {
     const context = await newPhoneContext(browser());

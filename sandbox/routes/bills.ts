@@ -208,7 +208,8 @@ export function billOrder(state: SandboxState, agent: AgentRecord, body: BillOrd
       },
     },
     bills: a.bills,
-    latencyGuaranteeEnabled: false,
+    // Postpaid electricity is the bill sold with the on-time guarantee.
+    latencyGuaranteeEnabled: inquiry.operatorType === 'electricity_postpaid',
   };
   const offered = { ...order, paymentOptions: paymentOptionsFor(agent, order) };
   rest.contracts.push(offered);

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
+import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 
@@ -45,6 +46,15 @@ function BillAppBar({ look = 'vyko', title, onBack, onPriceList, priceListLabel 
   }
 }
 
+/** The older kit's filled button under its dark bar; the primary button elsewhere. */
+function ContinueButton({ look, title, isEnabled, onPressed, testID = 'bill-number-continue' }: NonNullable<BillPageFrameProps['continueButton']> & { look?: BillAppBarLook }) {
+  return look === 'zub' ? (
+    <ZubFilledButton testID={testID} title={title} enabled={isEnabled} onPressed={onPressed} />
+  ) : (
+    <VykoPrimaryButton testID={testID} title={title} isEnabled={isEnabled} onPressed={onPressed} />
+  );
+}
+
 /** A bill page's scaffold: the loader over the app bar, a scrolling body and the continue button at the foot. */
 export function BillPageFrame(p: BillPageFrameProps) {
   return (
@@ -58,14 +68,7 @@ export function BillPageFrame(p: BillPageFrameProps) {
         {p.continueButton || p.footTop ? (
           <View style={styles.foot}>
             {p.footTop}
-            {p.continueButton ? (
-              <VykoPrimaryButton
-                testID={p.continueButton.testID ?? 'bill-number-continue'}
-                title={p.continueButton.title}
-                isEnabled={p.continueButton.isEnabled}
-                onPressed={p.continueButton.onPressed}
-              />
-            ) : null}
+            {p.continueButton ? <ContinueButton look={p.look} {...p.continueButton} /> : null}
           </View>
         ) : null}
       </View>
