@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useReducer, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
@@ -11,6 +11,7 @@ import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/she
 import { CheckBoxController, RechargeCustomerRepoToken, SearchAndSaveCustomer, type SearchAndSaveCustomerBloc, SearchAndSaveCustomerBlocToken } from '@/flows/customers';
 import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
 import { AppStrings } from '@/strings';
+import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { TextController } from '@/views/input/TextController';
 import { applyFormatters } from '@/design/input/applyFormatters';
 import { caretAt } from '@/base/utils/TextEditingValue';
@@ -148,9 +149,11 @@ export function BillNumberInputPage({ bloc, product, services }: { bloc: BillInp
           <BillNumberField
             config={config}
             controller={controller}
-            suffixIcon={
+            // A phone number: the operator's logo inside the field, the phone book beside it.
+            suffixIcon={config.number.fromContacts && product.iconUrl ? <View style={styles.logo}><CachedNetworkIcon url={product.iconUrl} width={35} height={24} /></View> : undefined}
+            actionWidget={
               config.number.fromContacts ? (
-                <Pressable testID="bill-phone-book" accessibilityRole="button" accessibilityLabel={AppStrings.hpNumber} onPress={() => void pickContact()}>
+                <Pressable testID="bill-phone-book" accessibilityRole="button" accessibilityLabel={AppStrings.hpNumber} onPress={() => void pickContact()} style={styles.phoneBook}>
                   {AppIcons.icFeaturePhoneBook}
                 </Pressable>
               ) : undefined
@@ -181,3 +184,8 @@ export function BillNumberInputPage({ bloc, product, services }: { bloc: BillInp
     </BillPageFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  logo: { margin: 12, maxWidth: 35, maxHeight: 24 },
+  phoneBook: { paddingLeft: 12, justifyContent: 'center' },
+});
