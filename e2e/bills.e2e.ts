@@ -349,6 +349,14 @@ describe('the water utilities', () => {
       await signInFromLanding(page);
       await page.getByRole('button', { name: 'Air PDAM', exact: true }).first().click();
       await page.waitForURL((url) => url.pathname === '/pdam');
+      await page.getByTestId('bill-product-PDAM_BDG').filter({ visible: true }).waitFor();
+      await page.getByTestId('bill-price-list-action').filter({ visible: true }).click();
+      await page.waitForURL((url) => url.pathname === '/pdam/priceList');
+      expect(await page.getByTestId('pdam-price-PDAM_BDG').innerText()).toMatch(/PDAM Kota Bandung\s+Rp\s?2\.500/);
+      expect(await page.getByTestId('pdam-price-PDAM_MDN').innerText()).toContain('Dalam Perbaikan');
+      await screenshot(page, 'bill-pdam-price-list');
+      await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+      await page.waitForURL((url) => url.pathname === '/pdam');
       await page.getByTestId('pdam-search').fill('SURA');
       await shown(page, 'PDAM Kota Surabaya').waitFor();
       expect(
