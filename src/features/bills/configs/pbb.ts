@@ -59,6 +59,20 @@ const taxObjectRows = (m: TaxObjectFields | null | undefined): BillRow[] => [
   { label: AppStrings.surfaceArea, value: m?.surfaceArea },
 ];
 
+type TaxBillFields = Partial<Record<'debtYear' | 'dueDate', string | null> & Record<'discount' | 'amount' | 'penalty', number | null>>;
+
+/** The tax year's amounts; the year, fee and total come from the bill or from the paid transaction. */
+const taxBillRows = (m: TaxBillFields | null | undefined, bill: { taxYear: string | null | undefined; fees: number | null | undefined; total: number | null | undefined }): BillRow[] => [
+  { label: AppStrings.discount, value: idr(m?.discount) },
+  { label: AppStrings.taxYear, value: bill.taxYear },
+  { label: AppStrings.yearsDue, value: m?.debtYear },
+  { label: AppStrings.bill, value: idr(m?.amount) },
+  { label: AppStrings.adminFee, value: idr(bill.fees) },
+  { label: AppStrings.dueDate, value: m?.dueDate },
+  { label: AppStrings.charges, value: idr(m?.penalty) },
+  { label: AppStrings.totalPay, value: idr(bill.total) },
+];
+
 /** The whole bill of the billing page's sheet. */
 export function pbbBillSheetRows(inquiry: PostpaidInquiryResponse): BillRow[] {
   const m = inquiry.metadata;
@@ -67,14 +81,7 @@ export function pbbBillSheetRows(inquiry: PostpaidInquiryResponse): BillRow[] {
     { label: AppStrings.name, value: inquiry.accountName },
     ...taxObjectRows(m),
     { label: AppStrings.buildingArea, value: m?.buildingArea },
-    { label: AppStrings.discount, value: idr(m?.discount) },
-    { label: AppStrings.taxYear, value: inquiry.billPeriod },
-    { label: AppStrings.yearsDue, value: m?.debtYear },
-    { label: AppStrings.bill, value: idr(m?.amount) },
-    { label: AppStrings.adminFee, value: idr(inquiry.fees) },
-    { label: AppStrings.dueDate, value: m?.dueDate },
-    { label: AppStrings.charges, value: idr(m?.penalty) },
-    { label: AppStrings.totalPay, value: idr(inquiry.totalAmount) },
+    ...taxBillRows(m, { taxYear: inquiry.billPeriod, fees: inquiry.fees, total: inquiry.totalAmount }),
   ];
 }
 
@@ -91,14 +98,7 @@ function detailRows(details: TransactionDetails): BillDetailRows {
       { label: AppStrings.buildingArea, value: m?.buildingArea },
       { label: AppStrings.ntb, value: m?.ntb },
       { label: AppStrings.ntpd, value: m?.ntpd },
-      { label: AppStrings.discount, value: idr(m?.discount) },
-      { label: AppStrings.taxYear, value: m?.billPeriod },
-      { label: AppStrings.yearsDue, value: m?.debtYear },
-      { label: AppStrings.bill, value: idr(m?.amount) },
-      { label: AppStrings.adminFee, value: idr(details.fees) },
-      { label: AppStrings.dueDate, value: m?.dueDate },
-      { label: AppStrings.charges, value: idr(m?.penalty) },
-      { label: AppStrings.totalPay, value: idr(details.totalAmount) },
+      ...taxBillRows(m, { taxYear: m?.billPeriod, fees: details.fees, total: details.totalAmount }),
     ],
   };
 }
