@@ -457,13 +457,19 @@ describe('the electricity detail page with the on-time guarantee on', () => {
 });
 
 describe('the saved customers of the number pages', () => {
-  it('mobile: a number saved with its bill is listed, and a tap on it opens that number’s bill', async () => {
+  it('mobile: the price list opens; a number saved with its bill is listed, and a tap on it opens that number’s bill', async () => {
     const context = await newPhoneContext(browser());
     const page = await context.newPage();
     try {
       await page.goto(webUrl + '/');
       await signInFromLanding(page);
       await page.getByRole('button', { name: 'Pascabayar', exact: true }).first().click();
+      await page.waitForURL((url) => url.pathname === '/mobile_postpaid');
+      await page.getByTestId('bill-product-HALO').filter({ visible: true }).waitFor();
+      await page.getByTestId('bill-price-list-action').filter({ visible: true }).click();
+      await page.waitForURL((url) => url.pathname === '/mobile_postpaid/priceList');
+      await shown(page, 'Daftar Harga').waitFor();
+      await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
       await page.waitForURL((url) => url.pathname === '/mobile_postpaid');
       await page.getByTestId('bill-product-HALO').click();
       await page.getByTestId('bill-number').fill('081311112222');
