@@ -133,27 +133,45 @@ function withCheckedAddresses(config: ExpoConfig): ExpoConfig {
   return config;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => withCheckedAddresses({
-  ...config,
-  name: 'Vyko Agen',
-  slug: 'tolvenar-agent',
-  version: '1.0.0',
-  scheme: applicationId,
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  android: {
-    package: applicationId,
-    versionCode: 1,
-    intentFilters: [appLinkIntentFilter(settings.appLinkPrefix)],
-    // The agent's session record sits in app storage; a device backup must not carry it off the phone.
-    allowBackup: false,
-    // The maps key is a build setting: a release build sets it in its environment, never in source.
-    ...(env.TOLVENAR_GOOGLE_MAPS_API_KEY ? { config: { googleMaps: { apiKey: env.TOLVENAR_GOOGLE_MAPS_API_KEY } } } : {}),
-    permissions: ['CAMERA', 'READ_CONTACTS', 'POST_NOTIFICATIONS', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'BLUETOOTH', 'BLUETOOTH_ADMIN', 'BLUETOOTH_SCAN', 'BLUETOOTH_CONNECT', 'WRITE_EXTERNAL_STORAGE'],
-  },
-  web: { bundler: 'metro', output: 'single' },
-  // The router's generated "/_sitemap" lists every route; release builds leave it out.
-  plugins: [['expo-router', { sitemap: env.NODE_ENV !== 'production' }], 'expo-secure-store', 'expo-localization', 'expo-font', 'expo-web-browser'],
-  experiments: { typedRoutes: false },
-  extra: { settings },
-});
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withCheckedAddresses({
+    ...config,
+    name: 'Vyko Agen',
+    slug: 'tolvenar-agent',
+    version: '1.0.0',
+    scheme: applicationId,
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    android: {
+      package: applicationId,
+      versionCode: 1,
+      intentFilters: [appLinkIntentFilter(settings.appLinkPrefix)],
+      // The agent's session record sits in app storage; a device backup must not carry it off the phone.
+      allowBackup: false,
+      // The maps key is a build setting: a release build sets it in its environment, never in source.
+      ...(env.TOLVENAR_GOOGLE_MAPS_API_KEY ? { config: { googleMaps: { apiKey: env.TOLVENAR_GOOGLE_MAPS_API_KEY } } } : {}),
+      permissions: [
+        'CAMERA',
+        'READ_CONTACTS',
+        'POST_NOTIFICATIONS',
+        'ACCESS_FINE_LOCATION',
+        'ACCESS_COARSE_LOCATION',
+        'BLUETOOTH',
+        'BLUETOOTH_ADMIN',
+        'BLUETOOTH_SCAN',
+        'BLUETOOTH_CONNECT',
+        'WRITE_EXTERNAL_STORAGE',
+      ],
+    },
+    web: { bundler: 'metro', output: 'single' },
+    // The router's generated "/_sitemap" lists every route; release builds leave it out.
+    plugins: [
+      ['expo-router', { sitemap: env.NODE_ENV !== 'production' }],
+      'expo-secure-store',
+      'expo-localization',
+      'expo-font',
+      'expo-web-browser',
+    ],
+    experiments: { typedRoutes: false },
+    extra: { settings },
+  });

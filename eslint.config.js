@@ -45,7 +45,8 @@ const noRawText = {
         if (text) check(node, JSON.stringify(text));
       },
       JSXExpressionContainer(node) {
-        if (node.expression.type !== 'JSXEmptyExpression' && isTextExpression(node.expression)) check(node, context.sourceCode.getText(node));
+        if (node.expression.type !== 'JSXEmptyExpression' && isTextExpression(node.expression))
+          check(node, context.sourceCode.getText(node));
       },
     };
   },
@@ -73,35 +74,65 @@ const above = (layer) => layers.filter((other) => other !== layer && !mayImport[
 const layerZones = [
   ...layers
     .filter((layer) => layer !== 'views' && layer !== 'base')
-    .map((layer) => ({ target: `./src/${layer}`, from: [...above(layer), './app'], message: `${layer} is below these layers (CONTRIBUTING.md, "Layers").` })),
+    .map((layer) => ({
+      target: `./src/${layer}`,
+      from: [...above(layer), './app'],
+      message: `${layer} is below these layers (CONTRIBUTING.md, "Layers").`,
+    })),
   // The foundation's localisation loads the translation tables, which are data of the strings layer.
-  { target: './src/base', from: [...above('base').filter((from) => from !== './src/strings'), './app'], message: 'base is the foundation: it imports only core.' },
+  {
+    target: './src/base',
+    from: [...above('base').filter((from) => from !== './src/strings'), './app'],
+    message: 'base is the foundation: it imports only core.',
+  },
   { target: './src/base', from: './src/strings', except: ['./i18n'], message: 'base reads only the translation tables of src/strings.' },
   // The dev galleries show every layer's views side by side, flows' pages among them.
-  { target: ['./src/views/!(dev)/**', './src/views/*.*'], from: [...above('views'), './app'], message: 'views are below these layers (CONTRIBUTING.md, "Layers").' },
-  { target: './src/views/dev/**', from: ['./src/features', './app'], message: 'The galleries show shared views and flows, never a feature.' },
+  {
+    target: ['./src/views/!(dev)/**', './src/views/*.*'],
+    from: [...above('views'), './app'],
+    message: 'views are below these layers (CONTRIBUTING.md, "Layers").',
+  },
+  {
+    target: './src/views/dev/**',
+    from: ['./src/features', './app'],
+    message: 'The galleries show shared views and flows, never a feature.',
+  },
 ];
 
-const featureNames = fs.readdirSync(path.join(__dirname, 'src/features')).filter((name) => fs.statSync(path.join(__dirname, 'src/features', name)).isDirectory());
+const featureNames = fs
+  .readdirSync(path.join(__dirname, 'src/features'))
+  .filter((name) => fs.statSync(path.join(__dirname, 'src/features', name)).isDirectory());
 
 /** Being lifted into the prepaid products feature, which reaches the others through their doors. */
 const stillThroughDeepImports = [];
 
 /** Another feature is reached through its index.ts only; tests may also use its testing/ fakes. */
 const featureDoorZones = (tests) => [
-  ...featureNames.filter((name) => !stillThroughDeepImports.includes(name)).map((name) => ({
-    target: `./src/features/${name}`,
-    from: './src/features',
-    except: [`./${name}`, ...featureNames.filter((other) => other !== name).flatMap((other) => [`./${other}/index.ts`, ...(tests ? [`./${other}/testing`] : [])])],
-    message: 'Import another feature through its index.ts only.',
-  })),
+  ...featureNames
+    .filter((name) => !stillThroughDeepImports.includes(name))
+    .map((name) => ({
+      target: `./src/features/${name}`,
+      from: './src/features',
+      except: [
+        `./${name}`,
+        ...featureNames
+          .filter((other) => other !== name)
+          .flatMap((other) => [`./${other}/index.ts`, ...(tests ? [`./${other}/testing`] : [])]),
+      ],
+      message: 'Import another feature through its index.ts only.',
+    })),
   {
     target: './app',
     from: './src/features',
     except: featureNames.flatMap((name) => [`./${name}/lazyRoutes.ts`, `./${name}/startup.ts`]),
     message: "A route file re-exports from its feature's lazyRoutes.ts (or the first page's startup.ts) only.",
   },
-  { target: './src/!(features)/**', from: './src/features', except: featureNames.map((name) => `./${name}/index.ts`), message: 'Import a feature through its index.ts only.' },
+  {
+    target: './src/!(features)/**',
+    from: './src/features',
+    except: featureNames.map((name) => `./${name}/index.ts`),
+    message: 'Import a feature through its index.ts only.',
+  },
 ];
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'src/test/**'];
@@ -140,7 +171,8 @@ module.exports = defineConfig([
             {
               name: '@/core',
               importNames: ['mountedModule'],
-              message: "Look-ups by module name are for src/core and the mini-app bridge: use the owner's accessor, its ModuleSlot or mountedInstance(definition).",
+              message:
+                "Look-ups by module name are for src/core and the mini-app bridge: use the owner's accessor, its ModuleSlot or mountedInstance(definition).",
             },
           ],
         },

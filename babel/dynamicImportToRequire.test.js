@@ -33,7 +33,11 @@ describe('dynamic import under jest', () => {
 
   it('leaves out a chunk prefetch, which needs no module under test', () => {
     const required = [];
-    const compiled = transformSync("exports.result = __prefetchImport('./page');", { plugins: [plugin], babelrc: false, configFile: false }).code;
+    const compiled = transformSync("exports.result = __prefetchImport('./page');", {
+      plugins: [plugin],
+      babelrc: false,
+      configFile: false,
+    }).code;
     const exports = {};
     new Function('require', 'exports', compiled)((name) => required.push(name), exports);
     expect(exports.result).toBeUndefined();

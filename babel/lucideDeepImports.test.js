@@ -17,7 +17,7 @@ describe('lucide deep imports', () => {
 
   it('rewrites named icon imports, keeping local names', () => {
     expect(transform("import { Check, ArrowLeft as Back } from 'lucide-react-native';")).toBe(
-      "import Check from \"lucide-react-native/icons/check\";\nimport Back from \"lucide-react-native/icons/arrow-left\";",
+      'import Check from "lucide-react-native/icons/check";\nimport Back from "lucide-react-native/icons/arrow-left";',
     );
   });
 

@@ -16,7 +16,11 @@ describe('the amount pad on the selling price', () => {
       await signInFromLanding(page);
       await sellDataUpToPayment(page, '081298765432');
       const contractId = await payWithPinUpToDetail(page);
-      await fetch(`${sandboxUrl}/__sandbox/contracts/${contractId}/complete`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+      await fetch(`${sandboxUrl}/__sandbox/contracts/${contractId}/complete`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{}',
+      });
       // The push can come before the detail page listens: announce it again until the page has it.
       for (let attempt = 1; ; attempt++) {
         await sandbox('/__sandbox/push', { data: { type: '109', transactionID: contractId } });

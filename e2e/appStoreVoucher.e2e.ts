@@ -66,7 +66,12 @@ describe('an app-store voucher sale', () => {
       await page.getByTestId('info-primary').click();
       await page.waitForURL((url) => url.pathname === '/transactions/paymentMethod', { timeout: 30_000 });
       const order = new URLSearchParams(orders[1] ?? '');
-      expect([order.get('destinationNo'), order.get('productCode'), order.get('amount'), order.get('carrier')]).toEqual(['081234567890', 'GPLAY_OPEN_AMOUNT', '20000', '']);
+      expect([order.get('destinationNo'), order.get('productCode'), order.get('amount'), order.get('carrier')]).toEqual([
+        '081234567890',
+        'GPLAY_OPEN_AMOUNT',
+        '20000',
+        '',
+      ]);
       await payWithPin(page, /\/transactions\/success/);
       expect((await walletBalances()).KoperasiWallet).toBe(before - 20_000);
 

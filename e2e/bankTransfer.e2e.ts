@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { newPhoneContext, sandbox, sandboxUrl, screenshot, browserOnFreshSandbox, webUrl } from './support/browser';
+import { browserOnFreshSandbox, newPhoneContext, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
 import { signInFromLanding, walletBalances } from './support/signedInAgent';
 
 const AGENT_PIN = '147258';
@@ -80,8 +80,13 @@ describe('a bank transfer for a customer', () => {
 
       // The account was saved on the way.
       const session = (await sandbox('/__sandbox/session', { phoneNumber: '081234567890' })) as { data: { accessToken: string } };
-      const saved = await fetch(`${sandboxUrl}/api/v1/transactions/saved_bank_accounts?start=1&length=10&bankCode=BCA&accountNumber=1234567890`, { headers: { authorization: `Bearer ${session.data.accessToken}` } });
-      expect(((await saved.json()) as { data: { list: { accountHolderName: string }[] } }).data.list.map((a) => a.accountHolderName)).toEqual(['SITI AMINAH']);
+      const saved = await fetch(
+        `${sandboxUrl}/api/v1/transactions/saved_bank_accounts?start=1&length=10&bankCode=BCA&accountNumber=1234567890`,
+        { headers: { authorization: `Bearer ${session.data.accessToken}` } },
+      );
+      expect(
+        ((await saved.json()) as { data: { list: { accountHolderName: string }[] } }).data.list.map((a) => a.accountHolderName),
+      ).toEqual(['SITI AMINAH']);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -1,13 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import {
-  browserOnFreshSandbox,
-  newPhoneContext,
-  sandbox,
-  sandboxUrl,
-  screenshot,
-  webUrl,
-} from './support/browser';
+import { browserOnFreshSandbox, newPhoneContext, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
 import { printReceipt } from './support/receiptPrint';
 import { signInFromLanding } from './support/signedInAgent';
 
@@ -171,25 +164,15 @@ async function saveOfferFor(page: Page, number: string) {
 }
 
 async function homeBalance(page: Page): Promise<number> {
-  await page
-    .getByTestId('home-balance-text')
-    .filter({ visible: true })
-    .first()
-    .waitFor({ timeout: 30_000 });
-  return rupiah(
-    await page.getByTestId('home-balance-text').filter({ visible: true }).first().textContent(),
-  );
+  await page.getByTestId('home-balance-text').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  return rupiah(await page.getByTestId('home-balance-text').filter({ visible: true }).first().textContent());
 }
 
 async function openTile(page: Page, road: BillRoad) {
   if (road.onAllProducts) {
     await page.getByRole('button', { name: 'Produk Lainnya' }).first().click();
     await page.getByTestId('all-products-page').waitFor();
-    await page
-      .getByTestId('all-products-page')
-      .getByRole('button', { name: road.tile, exact: true })
-      .first()
-      .click();
+    await page.getByTestId('all-products-page').getByRole('button', { name: road.tile, exact: true }).first().click();
   } else {
     await page.getByRole('button', { name: road.tile, exact: true }).first().click();
   }
@@ -238,78 +221,66 @@ async function openContractPage(page: Page, road: BillRoad, contractId: string) 
   await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
   await page.waitForURL((url) => url.pathname === '/dashboard');
   await page.getByTestId('nav-item-1').click();
-  await page
-    .getByTestId(`transaction-row-${contractId}`)
-    .filter({ visible: true })
-    .first()
-    .click({ timeout: 15_000 });
+  await page.getByTestId(`transaction-row-${contractId}`).filter({ visible: true }).first().click({ timeout: 15_000 });
   await page.waitForURL((url) => url.pathname === `${road.mount}/contract/${contractId}`);
   await page.getByTestId('bill-transaction-details').filter({ visible: true }).waitFor();
 }
 
 describe('a postpaid bill from the home tile to the completed detail page', () => {
-  it.each(ROADS)(
-    '$name: biller, number, the bill, PIN, then completed on the "109" push; the balance drops by the total',
-    async (road) => {
-      const context = await newPhoneContext(browser(), { onSandboxClock: true });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(String(e)));
-      const contractLoads: string[] = [];
-      page.on('response', (response) => {
-        const path = response.url().replace(sandboxUrl, '');
-        if (/\/api\/v1\/transactions\/contracts\/[^/?]+$/.test(path)) contractLoads.push(path);
-      });
-      try {
-        await page.goto(webUrl + '/');
-        await signInFromLanding(page);
-        const before = await homeBalance(page);
+  it.each(ROADS)('$name: biller, number, the bill, PIN, then completed on the "109" push; the balance drops by the total', async (road) => {
+    const context = await newPhoneContext(browser(), { onSandboxClock: true });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    const contractLoads: string[] = [];
+    page.on('response', (response) => {
+      const path = response.url().replace(sandboxUrl, '');
+      if (/\/api\/v1\/transactions\/contracts\/[^/?]+$/.test(path)) contractLoads.push(path);
+    });
+    try {
+      await page.goto(webUrl + '/');
+      await signInFromLanding(page);
+      const before = await homeBalance(page);
 
-        await openTile(page, road);
-        await screenshot(page, `bill-${road.mount.slice(1)}-list`);
-        await orderUpToPayment(page, road);
-        const contractId = await payWithPin(page);
-        await openContractPage(page, road, contractId);
-        await shown(page, /Pembayaran Diterima|Disetujui/).waitFor({ timeout: 20_000 });
-        const loadsBefore = contractLoads.length;
-        if ((await page.getByText('Pembayaran Diterima').filter({ visible: true }).count()) > 0) {
-          expect(await page.getByTestId('bill-detail-rows').filter({ visible: true }).count()).toBe(
-            road.rowsAlways ? 1 : 0,
-          );
-          await fetch(`${sandboxUrl}/__sandbox/contracts/${contractId}/complete`, {
-            method: 'POST',
-            headers: { 'content-type': 'application/json' },
-            body: '{}',
-          });
-        } else {
-          // The sandbox completed it before the page listened: announce it once more.
-          await sandbox('/__sandbox/push', { data: { type: '109', transactionID: contractId } });
-        }
-        await shown(page, 'Disetujui').waitFor({ timeout: 20_000 });
-        expect(contractLoads.length).toBeGreaterThan(loadsBefore);
-        await page.getByTestId('bill-detail-rows').waitFor();
-        const toggle = page.getByText('Lihat Selengkapnya').filter({ visible: true });
-        if ((await toggle.count()) > 0) await toggle.first().click();
-        await shown(page, road.completedRow).waitFor();
-        await screenshot(page, `bill-${road.mount.slice(1)}-completed`);
-        if (road.prints) await printReceipt(page, '250000');
-
-        await page.goto(webUrl + '/');
-        await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 30_000 });
-        await page.waitForFunction(
-          (text) => document.body.innerText.includes(text),
-          idr(before - road.amount - FEE),
-        );
-        expect(await homeBalance(page)).toBe(before - road.amount - FEE);
-        expect(errors).toEqual([]);
-      } catch (error) {
-        await screenshot(page, `bill-${road.mount.slice(1)}-failed`);
-        throw error;
-      } finally {
-        await context.close();
+      await openTile(page, road);
+      await screenshot(page, `bill-${road.mount.slice(1)}-list`);
+      await orderUpToPayment(page, road);
+      const contractId = await payWithPin(page);
+      await openContractPage(page, road, contractId);
+      await shown(page, /Pembayaran Diterima|Disetujui/).waitFor({ timeout: 20_000 });
+      const loadsBefore = contractLoads.length;
+      if ((await page.getByText('Pembayaran Diterima').filter({ visible: true }).count()) > 0) {
+        expect(await page.getByTestId('bill-detail-rows').filter({ visible: true }).count()).toBe(road.rowsAlways ? 1 : 0);
+        await fetch(`${sandboxUrl}/__sandbox/contracts/${contractId}/complete`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: '{}',
+        });
+      } else {
+        // The sandbox completed it before the page listened: announce it once more.
+        await sandbox('/__sandbox/push', { data: { type: '109', transactionID: contractId } });
       }
-    },
-  );
+      await shown(page, 'Disetujui').waitFor({ timeout: 20_000 });
+      expect(contractLoads.length).toBeGreaterThan(loadsBefore);
+      await page.getByTestId('bill-detail-rows').waitFor();
+      const toggle = page.getByText('Lihat Selengkapnya').filter({ visible: true });
+      if ((await toggle.count()) > 0) await toggle.first().click();
+      await shown(page, road.completedRow).waitFor();
+      await screenshot(page, `bill-${road.mount.slice(1)}-completed`);
+      if (road.prints) await printReceipt(page, '250000');
+
+      await page.goto(webUrl + '/');
+      await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 30_000 });
+      await page.waitForFunction((text) => document.body.innerText.includes(text), idr(before - road.amount - FEE));
+      expect(await homeBalance(page)).toBe(before - road.amount - FEE);
+      expect(errors).toEqual([]);
+    } catch (error) {
+      await screenshot(page, `bill-${road.mount.slice(1)}-failed`);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
 });
 
 describe('the electricity number page', () => {
@@ -359,9 +330,7 @@ describe('the water utilities', () => {
       await page.waitForURL((url) => url.pathname === '/pdam');
       await page.getByTestId('pdam-search').fill('SURA');
       await shown(page, 'PDAM Kota Surabaya').waitFor();
-      expect(
-        await page.getByTestId('bill-product-PDAM_BDG').filter({ visible: true }).count(),
-      ).toBe(0);
+      expect(await page.getByTestId('bill-product-PDAM_BDG').filter({ visible: true }).count()).toBe(0);
       await page.getByTestId('pdam-search').fill('bandung');
       await page.getByTestId('bill-product-PDAM_BDG').click();
       await page.getByTestId('bill-number').fill('BDG-LUNAS');
@@ -380,10 +349,7 @@ describe('the water utilities', () => {
       });
       const opened = Date.now();
       await page.getByRole('button', { name: 'Air PDAM', exact: true }).first().click();
-      await page
-        .getByTestId('bill-product-PDAM_BDG')
-        .filter({ visible: true })
-        .waitFor({ timeout: 6000 });
+      await page.getByTestId('bill-product-PDAM_BDG').filter({ visible: true }).waitFor({ timeout: 6000 });
       expect(Date.now() - opened).toBeLessThan(6000);
     } finally {
       await sandbox('/__sandbox/faults', undefined, 'DELETE');
@@ -405,10 +371,7 @@ describe('an unpaid bill', () => {
       await page.goto(webUrl + '/');
       await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 30_000 });
       await page.getByTestId('nav-item-1').click();
-      const row = page
-        .locator('[data-testid^="transaction-row-PRE-"]')
-        .filter({ visible: true })
-        .first();
+      const row = page.locator('[data-testid^="transaction-row-PRE-"]').filter({ visible: true }).first();
       await row.click({ timeout: 15_000 });
       await page.waitForURL((url) => url.pathname.startsWith(`${road.mount}/preContract/PRE-`));
       await shown(page, 'Batalkan Transaksi').click();

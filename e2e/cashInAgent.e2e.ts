@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { browserOnFreshSandbox, newPhoneContext, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
 import { byTestId, enterCode, openCashInChannels, shown } from './support/cashIn';
-import { newPhoneContext, sandbox, sandboxUrl, screenshot, browserOnFreshSandbox, webUrl } from './support/browser';
 import { signInOnHome, walletBalances } from './support/signedInAgent';
 
 const AGENT_PIN = '147258';
@@ -11,7 +11,6 @@ const NEW_SENDER = { ktp: '3171234567890077', phone: '081311117777' };
 const RECEIVER = '081377700888';
 
 const browser = browserOnFreshSandbox();
-
 
 /** Whether the button settles enabled (or disabled) within a short while after the last keystroke. */
 async function isEnabled(page: Page, testId: string, expected: boolean): Promise<boolean> {
@@ -23,7 +22,8 @@ async function isEnabled(page: Page, testId: string, expected: boolean): Promise
 }
 
 async function agentSenders(): Promise<{ phoneNo: string; ktpNumber: string }[]> {
-  return ((await sandbox('/__sandbox/cash-in/senders')) as { data: { agentSenders: { phoneNo: string; ktpNumber: string }[] } }).data.agentSenders;
+  return ((await sandbox('/__sandbox/cash-in/senders')) as { data: { agentSenders: { phoneNo: string; ktpNumber: string }[] } }).data
+    .agentSenders;
 }
 
 /** From the home to the agent channel's sender page, its KTP notice closed. */
@@ -107,7 +107,14 @@ describe('cash-in through the agent network', () => {
       const order = await fetch(`${sandboxUrl}/api/v1/transactions/cash_ins/order`, {
         method: 'POST',
         headers: { authorization: `Bearer ${issued.data.accessToken}`, 'content-type': 'application/json' },
-        body: JSON.stringify({ amount: 20_000, customerUid: 'C2C-1', receiverName: 'Ani', receiverPhoneNo: RECEIVER, type: 'agentNetwork', name: null }),
+        body: JSON.stringify({
+          amount: 20_000,
+          customerUid: 'C2C-1',
+          receiverName: 'Ani',
+          receiverPhoneNo: RECEIVER,
+          type: 'agentNetwork',
+          name: null,
+        }),
       });
       const preContractId = ((await order.json()) as { data: { preContractId: string } }).data.preContractId;
       await page.goto(`${webUrl}/cashIn/preContract/${preContractId}`);

@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
+import { browserOnFreshSandbox, newPhoneContext, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
 import { byTestId, enterCode, openCashInChannels, shown } from './support/cashIn';
-import { newPhoneContext, sandbox, sandboxUrl, screenshot, browserOnFreshSandbox, webUrl } from './support/browser';
 import { signInOnHome, walletBalances } from './support/signedInAgent';
 
 const AGENT_PIN = '147258';
@@ -11,22 +11,27 @@ const FRESH_RECEIVER = '081377700999';
 
 const browser = browserOnFreshSandbox();
 
-
 async function session(): Promise<string> {
   const issued = (await sandbox('/__sandbox/session', { phoneNumber: '081234567890' })) as { data: { accessToken: string } };
   return issued.data.accessToken;
 }
 
 async function remainingFor(receiver: string): Promise<number> {
-  const answer = await fetch(`${sandboxUrl}/api/v1/transactions/cash_ins/convenience_stores/daily_limit_amount?storeName=indomaret&receiverPhoneNumber=${receiver}`, {
-    headers: { authorization: `Bearer ${await session()}` },
-  });
+  const answer = await fetch(
+    `${sandboxUrl}/api/v1/transactions/cash_ins/convenience_stores/daily_limit_amount?storeName=indomaret&receiverPhoneNumber=${receiver}`,
+    {
+      headers: { authorization: `Bearer ${await session()}` },
+    },
+  );
   return ((await answer.json()) as { data: { remainingAmount: number } }).data.remainingAmount;
 }
 
 async function enabled(page: Page, testId: string): Promise<void> {
   await page.waitForFunction(
-    (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((e) => (e as HTMLElement).offsetParent !== null && e.getAttribute('aria-disabled') !== 'true'),
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+        (e) => (e as HTMLElement).offsetParent !== null && e.getAttribute('aria-disabled') !== 'true',
+      ),
     testId,
   );
 }
@@ -98,8 +103,12 @@ describe('cash-in through the convenience store', () => {
       await page.waitForURL(/\/cashIn\/otpPage/);
       await enterCode(page, NEW_SENDER.phone);
       await page.waitForURL(/\/cashIn\/indomaretInput/, { timeout: 20_000 });
-      const held = (await sandbox('/__sandbox/cash-in/senders')) as { data: { storeSenders: Record<string, { name: string; phoneNumber: string }[]> } };
-      expect(Object.values(held.data.storeSenders).flat()).toContainEqual(expect.objectContaining({ name: NEW_SENDER.name, phoneNumber: NEW_SENDER.phone }));
+      const held = (await sandbox('/__sandbox/cash-in/senders')) as {
+        data: { storeSenders: Record<string, { name: string; phoneNumber: string }[]> };
+      };
+      expect(Object.values(held.data.storeSenders).flat()).toContainEqual(
+        expect.objectContaining({ name: NEW_SENDER.name, phoneNumber: NEW_SENDER.phone }),
+      );
       await page.goBack();
       await page.waitForURL(/\/cashIn\/indomaretSenderList/);
       await shown(page, NEW_SENDER.name).click();
@@ -147,7 +156,11 @@ describe('cash-in through the convenience store', () => {
       const debits = (await sandbox('/__sandbox/debits')) as { data: { contractId: string; amount: number }[] };
       const contractId = debits.data[debits.data.length - 1]?.contractId ?? '';
       await byTestId(page, 'cash-in-parties').waitFor();
-      await fetch(`${sandboxUrl}/__sandbox/contracts/${contractId}/complete`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+      await fetch(`${sandboxUrl}/__sandbox/contracts/${contractId}/complete`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{}',
+      });
       await page.reload();
       await shown(page, 'Berhasil').waitFor({ timeout: 20_000 });
       await shown(page, 'BUDI PENERIMA').waitFor();
@@ -162,7 +175,14 @@ describe('cash-in through the convenience store', () => {
       const unpaid = await fetch(`${sandboxUrl}/api/v1/transactions/cash_ins/order`, {
         method: 'POST',
         headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-        body: JSON.stringify({ amount: 50_000, customerUid: 'CIS-1', receiverName: 'Ani', receiverPhoneNo: FRESH_RECEIVER, type: 'store', name: 'indomaret' }),
+        body: JSON.stringify({
+          amount: 50_000,
+          customerUid: 'CIS-1',
+          receiverName: 'Ani',
+          receiverPhoneNo: FRESH_RECEIVER,
+          type: 'store',
+          name: 'indomaret',
+        }),
       });
       expect(unpaid.status).toBe(200);
       await page.goto(`${webUrl}/dashboard`);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { newPhoneContext, sandbox, screenshot, browserOnFreshSandbox, webUrl } from './support/browser';
+import { browserOnFreshSandbox, newPhoneContext, sandbox, screenshot, webUrl } from './support/browser';
 import { signInFromLanding, walletBalances } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
@@ -9,7 +9,8 @@ const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visib
 
 async function lastCodeSentTo(page: Page, phone: string): Promise<string> {
   for (let attempt = 0; attempt < 20; attempt++) {
-    const answer = (await sandbox(`/__sandbox/otp/last?phoneNumber=${phone}`).catch(() => undefined)) as { data: { code: string } } | undefined;
+    const answer = (await sandbox(`/__sandbox/otp/last?phoneNumber=${phone}`).catch(() => undefined)) as
+      { data: { code: string } } | undefined;
     if (answer) return answer.data.code;
     await page.waitForTimeout(500);
   }
@@ -38,7 +39,7 @@ async function enterCode(page: Page, phone: string) {
 }
 
 describe('a cash-out by code', () => {
-  it('pays out against the receiver\'s code, credits the deposit and shows the detail page; a sender-only order is cancelled with the sender\'s code', async () => {
+  it("pays out against the receiver's code, credits the deposit and shows the detail page; a sender-only order is cancelled with the sender's code", async () => {
     const context = await newPhoneContext(browser(), { onSandboxClock: true });
     const page = await context.newPage();
     const errors: string[] = [];

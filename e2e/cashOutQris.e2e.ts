@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { newPhoneContext, sandbox, screenshot, browserOnFreshSandbox, webUrl } from './support/browser';
+import { browserOnFreshSandbox, newPhoneContext, sandbox, screenshot, webUrl } from './support/browser';
 import { signInFromLanding, walletBalances } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
@@ -23,7 +23,11 @@ describe('a QRIS cash-out', () => {
       await page.waitForURL(/\/withdrawal\/qrInput/);
       const amount = byTestId(page, 'qr-cash-out-amount');
       await amount.fill('2500');
-      await page.getByText(/kelipatan/i).filter({ visible: true }).first().waitFor();
+      await page
+        .getByText(/kelipatan/i)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
       await amount.fill('100000');
       await byTestId(page, 'qr-cash-out-amount-continue').click();
 

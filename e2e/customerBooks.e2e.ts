@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { newPhoneContext, screenshot, browserOnFreshSandbox, webUrl } from './support/browser';
+import { browserOnFreshSandbox, newPhoneContext, screenshot, webUrl } from './support/browser';
 import { signInFromLanding } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();

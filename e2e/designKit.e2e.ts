@@ -19,9 +19,7 @@ describe('design kit gallery', () => {
   it('renders the controls of both kits', async () => {
     await expect(page.getByText('Kit Gallery').first().isVisible()).resolves.toBe(true);
     await expect(page.getByTestId('primary-enabled').isVisible()).resolves.toBe(true);
-    await expect(page.getByTestId('primary-disabled').getAttribute('aria-disabled')).resolves.toBe(
-      'true',
-    );
+    await expect(page.getByTestId('primary-disabled').getAttribute('aria-disabled')).resolves.toBe('true');
     await expect(page.getByText('Tunggu Sebentar...').first().count()).resolves.toBe(1);
     await expect(page.getByText('Rp 1.500.000').first().count()).resolves.toBe(1);
     await expect(page.getByText('17 Agu 2024 (17:00 WIB)').count()).resolves.toBe(1);

@@ -146,7 +146,11 @@ describe('e-wallet top-ups', () => {
     const sent = recordRequests(page);
     const inquiries: string[] = [];
     page.on('response', (response) => {
-      if (response.url().includes('/prepaids/inquiry')) void response.text().then((body) => inquiries.push(body)).catch(() => undefined);
+      if (response.url().includes('/prepaids/inquiry'))
+        void response
+          .text()
+          .then((body) => inquiries.push(body))
+          .catch(() => undefined);
     });
     try {
       await page.goto(webUrl + '/');
@@ -162,7 +166,9 @@ describe('e-wallet top-ups', () => {
       await shown(page, 'Masukkan nominal top up').waitFor();
       expect(await page.getByTestId('ewallet-open-amount-continue').getAttribute('aria-disabled')).toBe('true');
       await amount.fill('10000');
-      await page.waitForFunction(() => document.querySelector('[data-testid="ewallet-open-amount-continue"]')?.getAttribute('aria-disabled') !== 'true');
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="ewallet-open-amount-continue"]')?.getAttribute('aria-disabled') !== 'true',
+      );
       await page.getByTestId('ewallet-open-amount-continue').click();
 
       await page.waitForURL(/\/emoney\/paymentDetail/);

@@ -100,7 +100,14 @@ describe('paying a marketplace virtual account from the deposit', () => {
       const body = JSON.parse(answer.request().postData() ?? '{}') as Record<string, unknown>;
       const preContractId = ((await answer.json()) as { data: { preContractId: string } }).data.preContractId;
       expect(Object.keys(body)).toHaveLength(14);
-      expect(body).toMatchObject({ amount: AMOUNT, withdrawalType: 'ecommerce_withdrawal', accountNumber: VA, bankCode: 'BCA', accountHolderName: HOLDER, ecommerceProductCode: 'ECOM_BELANJAKU' });
+      expect(body).toMatchObject({
+        amount: AMOUNT,
+        withdrawalType: 'ecommerce_withdrawal',
+        accountNumber: VA,
+        bankCode: 'BCA',
+        accountHolderName: HOLDER,
+        ecommerceProductCode: 'ECOM_BELANJAKU',
+      });
 
       // The payment step sits right above the home: back leaves to "/dashboard".
       await page.waitForURL((url) => url.pathname === '/transactions/paymentMethod', { timeout: 30_000 });

@@ -16,7 +16,10 @@ const browser = browserOnFreshSandbox();
 async function typeMeter(page: Page, digits: string) {
   await page.getByTestId('pln-meter').click();
   await page.getByTestId('amount-keyboard').waitFor();
-  await page.getByTestId('amount-key-C').click().catch(() => undefined);
+  await page
+    .getByTestId('amount-key-C')
+    .click()
+    .catch(() => undefined);
   for (const digit of digits) await page.getByTestId(`amount-key-${digit}`).click();
   await page.getByTestId('amount-key-done').click();
 }

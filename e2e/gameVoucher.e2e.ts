@@ -63,7 +63,12 @@ describe('a game voucher sale', () => {
       await shown(page, 'Mobile Legends Rp10.000').click();
       await page.waitForURL((url) => url.pathname === '/transactions/paymentMethod', { timeout: 30_000 });
       const order = new URLSearchParams(orders[0] ?? '');
-      expect([order.get('accountId'), order.get('zoneId'), order.get('carrier'), order.get('destinationNo')]).toEqual(['12345678', '1234', 'mobile_legend', '']);
+      expect([order.get('accountId'), order.get('zoneId'), order.get('carrier'), order.get('destinationNo')]).toEqual([
+        '12345678',
+        '1234',
+        'mobile_legend',
+        '',
+      ]);
       await payWithPin(page, /\/transactions\/success/);
       expect((await walletBalances()).KoperasiWallet).toBe(before - 11_000);
 

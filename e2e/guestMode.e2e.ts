@@ -23,7 +23,9 @@ const scrollInside = (page: Page, testID: string, to: { left?: number; top?: num
     const all = [root, ...Array.from(root.querySelectorAll('div'))] as HTMLElement[];
     const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
     const scroller = all.find((el) =>
-      position.left !== undefined ? scrolls(getComputedStyle(el).overflowX) && el.scrollWidth > el.clientWidth : scrolls(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight,
+      position.left !== undefined
+        ? scrolls(getComputedStyle(el).overflowX) && el.scrollWidth > el.clientWidth
+        : scrolls(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight,
     );
     if (!scroller) return;
     if (position.left !== undefined) scroller.scrollLeft = position.left;
@@ -37,7 +39,8 @@ describe('guest mode', () => {
     const { context, page } = await openPhonePage(browser(), '/guestMode');
     const guestRequests: { url: string; authorization?: string }[] = [];
     page.on('request', (request) => {
-      if (request.url().includes('/guest/v1/')) guestRequests.push({ url: request.url(), authorization: request.headers()['authorization'] });
+      if (request.url().includes('/guest/v1/'))
+        guestRequests.push({ url: request.url(), authorization: request.headers()['authorization'] });
     });
     await page.getByTestId('guest-wallet-card').waitFor();
     await page.getByTestId('banner_carousel.image').first().waitFor();

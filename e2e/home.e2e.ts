@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openPhonePage, sandbox, screenshot, browserOnFreshSandbox, webUrl } from './support/browser';
-import { type IssuedSession, storeSession } from './support/session';
+import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, webUrl } from './support/browser';
+import { storeSession, type IssuedSession } from './support/session';
 
 const browser = browserOnFreshSandbox();
 

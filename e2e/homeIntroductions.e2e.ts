@@ -12,7 +12,17 @@ describe('the home on a first visit', () => {
   it('walks the tour once, keeps the QRIS hint closed after a reload, shows the KYC banner, and the QRIS button opens the onboarding', async () => {
     await sandbox('/__sandbox/remote-config', { feature_flag_kyc_banner: true }, 'PATCH');
     await sandbox('/__sandbox/user', { isVerified: false, qrisMerchantRegistrationStatus: 'not_registered' });
-    await sandbox('/__sandbox/home', { mission: { programName: 'Misi Desember', missionName: 'Misi 1', currentSequence: 1, sequenceCount: 3, title: 'Jual 5 paket data', subtitle: 'Lihat detail misi', expiresInSeconds: 5 * 3600 } });
+    await sandbox('/__sandbox/home', {
+      mission: {
+        programName: 'Misi Desember',
+        missionName: 'Misi 1',
+        currentSequence: 1,
+        sequenceCount: 3,
+        title: 'Jual 5 paket data',
+        subtitle: 'Lihat detail misi',
+        expiresInSeconds: 5 * 3600,
+      },
+    });
     const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true, homeIntroductionsSeen: false });
     try {
       await signInOnHome(page);

@@ -21,7 +21,16 @@ describe('returning to the home', () => {
       await signInOnHome(page);
       await page.getByRole('button', { name: 'Paket Data' }).first().click({ timeout: 30_000 });
       await page.waitForURL(/\/mobile_data/);
-      await pushUntilHeard({ type: 'bottom_sheet', bottomsheet_title: 'Misi selesai', bottomsheet_subtitle: 'Hadiahmu sudah masuk', bottomsheet_illustration: 'assets/vectors/illustrations/il_treasure.svg', reward_items: '[{"title":"Cashback","description":"Rp5.000"}]' }, { title: 'Misi selesai', body: 'Hadiahmu sudah masuk' });
+      await pushUntilHeard(
+        {
+          type: 'bottom_sheet',
+          bottomsheet_title: 'Misi selesai',
+          bottomsheet_subtitle: 'Hadiahmu sudah masuk',
+          bottomsheet_illustration: 'assets/vectors/illustrations/il_treasure.svg',
+          reward_items: '[{"title":"Cashback","description":"Rp5.000"}]',
+        },
+        { title: 'Misi selesai', body: 'Hadiahmu sudah masuk' },
+      );
       await page.waitForTimeout(1500);
       expect(await page.getByText('Misi selesai').filter({ visible: true }).count()).toBe(0);
 

@@ -5,8 +5,21 @@ import { signInOnHome } from './support/signedInAgent';
 const browser = browserOnFreshSandbox();
 
 const HOME = {
-  milestone: { message: 'Capai 20 transaksi bulan ini', targetTransactionCount: 20, currentTransactionCount: 5, expiresInSeconds: 2 * 86400 + 3 * 3600 },
-  mission: { programName: 'Misi Desember', missionName: 'Misi 3', currentSequence: 3, sequenceCount: 3, title: 'Jual 5 paket data', subtitle: 'Lihat detail misi', expiresInSeconds: 5 * 3600 },
+  milestone: {
+    message: 'Capai 20 transaksi bulan ini',
+    targetTransactionCount: 20,
+    currentTransactionCount: 5,
+    expiresInSeconds: 2 * 86400 + 3 * 3600,
+  },
+  mission: {
+    programName: 'Misi Desember',
+    missionName: 'Misi 3',
+    currentSequence: 3,
+    sequenceCount: 3,
+    title: 'Jual 5 paket data',
+    subtitle: 'Lihat detail misi',
+    expiresInSeconds: 5 * 3600,
+  },
 };
 
 describe('the home widgets on the sandbox', () => {

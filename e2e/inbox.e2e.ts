@@ -46,7 +46,9 @@ describe('the inbox on the sandbox', () => {
       await signInFromLanding(page);
 
       // A message arriving while the home shows: a "106" push sets the bell's dot.
-      const added = (await sandbox('/__sandbox/inbox', { title: 'Pesan baru dari Tolvenar', actionType: 'none' })) as { data: { delivered: number } };
+      const added = (await sandbox('/__sandbox/inbox', { title: 'Pesan baru dari Tolvenar', actionType: 'none' })) as {
+        data: { delivered: number };
+      };
       expect(added.data.delivered).toBeGreaterThan(0);
       await page.getByTestId('home-inbox-badge').waitFor({ timeout: 15_000 });
       await page.getByTestId('home-inbox').click();

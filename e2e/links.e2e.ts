@@ -75,7 +75,17 @@ describe('links open only what they may', () => {
   });
 
   it('signed in, an outside link to the home opens the mission sheet; one to a page no link may open does nothing', async () => {
-    await sandbox('/__sandbox/home', { mission: { programName: 'Misi Desember', missionName: 'Misi 1', currentSequence: 2, sequenceCount: 3, title: 'Jual 5 paket data', subtitle: 'Lihat detail misi', expiresInSeconds: 5 * 3600 } });
+    await sandbox('/__sandbox/home', {
+      mission: {
+        programName: 'Misi Desember',
+        missionName: 'Misi 1',
+        currentSequence: 2,
+        sequenceCount: 3,
+        title: 'Jual 5 paket data',
+        subtitle: 'Lihat detail misi',
+        expiresInSeconds: 5 * 3600,
+      },
+    });
     const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
     try {
       await signInOnHome(page);

@@ -1,7 +1,7 @@
 import type { Page, Response } from 'playwright-core';
 
 import { LINE_FEED, PAPER_CUT } from '../src/platform/printer/VirtualPrinter';
-import { newPhoneContext, sandbox, sandboxUrl, screenshot, browserOnFreshSandbox, webUrl } from './support/browser';
+import { browserOnFreshSandbox, newPhoneContext, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
 
 const AGENT_PHONE = '081234567890';
 const AGENT_PIN = '147258';
@@ -98,7 +98,11 @@ describe('a mobile-data sale from number to printed receipt', () => {
       if ((await page.getByText('Pembayaran Diterima').filter({ visible: true }).count()) > 0) {
         await screenshot(page, 'data-detail-processing');
         // Complete it now rather than waiting for the sandbox's own timer; its push reloads the page.
-        await fetch(`${sandboxUrl}/__sandbox/contracts/${contractId}/complete`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+        await fetch(`${sandboxUrl}/__sandbox/contracts/${contractId}/complete`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: '{}',
+        });
       } else {
         // The sandbox completed it before the page listened: announce it once more.
         await sandbox('/__sandbox/push', {
@@ -123,7 +127,9 @@ describe('a mobile-data sale from number to printed receipt', () => {
       await screenshot(page, 'data-receipt-preview');
       await page.evaluate(() => (globalThis as { __virtualPrinter?: { clear(): void } }).__virtualPrinter?.clear());
       await page.getByRole('button', { name: 'Cetak Sekarang' }).click();
-      await page.waitForFunction(() => ((globalThis as { __virtualPrinter?: { bytes: number[] } }).__virtualPrinter?.bytes.length ?? 0) > 0);
+      await page.waitForFunction(
+        () => ((globalThis as { __virtualPrinter?: { bytes: number[] } }).__virtualPrinter?.bytes.length ?? 0) > 0,
+      );
       await page.waitForTimeout(500);
 
       expect(receiptText).toBeTruthy();
@@ -131,14 +137,19 @@ describe('a mobile-data sale from number to printed receipt', () => {
       // The server's receipt text carries real ESC/POS control bytes.
       expect(text).toContain('\x1b');
       const expected = [LINE_FEED, ...Array.from(text, (c) => c.charCodeAt(0) & 0xff), LINE_FEED, LINE_FEED, ...PAPER_CUT];
-      const printed = await page.evaluate(() => [...((globalThis as { __virtualPrinter?: { bytes: number[] } }).__virtualPrinter?.bytes ?? [])]);
+      const printed = await page.evaluate(() => [
+        ...((globalThis as { __virtualPrinter?: { bytes: number[] } }).__virtualPrinter?.bytes ?? []),
+      ]);
       expect(printed).toEqual(expected);
 
       // Home again (a fresh start goes there with the stored session): the wallet paid the price.
       await page.goto(webUrl + '/');
       await page.waitForURL(/\/dashboard/, { timeout: 30_000 });
       await page.getByText('Saldo Kamu').waitFor({ timeout: 30_000 });
-      await page.waitForFunction((amount) => new RegExp(`Rp\\s?${amount}`).test(document.body.innerText), (before - PRICE).toLocaleString('id-ID'));
+      await page.waitForFunction(
+        (amount) => new RegExp(`Rp\\s?${amount}`).test(document.body.innerText),
+        (before - PRICE).toLocaleString('id-ID'),
+      );
       expect(await homeBalance(page)).toBe(before - PRICE);
       await screenshot(page, 'data-home-after');
       expect(errors).toEqual([]);

@@ -105,7 +105,9 @@ describe('the deposit mutations on the sandbox', () => {
       expect(downloads).toHaveLength(1);
       const download = downloads[0]!;
       expect(new URL(download.url()).search).toBe('?startDate=2026-10-01&endDate=2026-11-01');
-      const own = Object.keys(await download.allHeaders()).filter((name) => !BROWSER_HEADER.test(name)).sort();
+      const own = Object.keys(await download.allHeaders())
+        .filter((name) => !BROWSER_HEADER.test(name))
+        .sort();
       expect(own).toEqual(['authorization', 'versioncode']);
       expect((await download.allHeaders()).authorization).toMatch(/^Bearer \S+$/);
       expect(await rowCount(page)).toBe(shown);
@@ -124,7 +126,14 @@ describe('the deposit mutations on the sandbox', () => {
       await signIn(page);
       await openMutationsFromHome(page);
       expect(await rowCount(page)).toBe(10);
-      await sandbox('/__sandbox/faults', { path: '/api/v1/transactions/wallets/*/mutations', type: 'error', status: 500, errorCode: 'WLT50001', title: 'Mutasi sedang tidak bisa dimuat', times: 1 });
+      await sandbox('/__sandbox/faults', {
+        path: '/api/v1/transactions/wallets/*/mutations',
+        type: 'error',
+        status: 500,
+        errorCode: 'WLT50001',
+        title: 'Mutasi sedang tidak bisa dimuat',
+        times: 1,
+      });
       await scrollToEnd(page);
       await page.getByText('Mutasi sedang tidak bisa dimuat').waitFor();
       expect(await rowCount(page)).toBe(10);

@@ -24,7 +24,11 @@ async function setOlderPassword(password: string): Promise<void> {
   const api = `${sandboxUrl}/api/v1/identity`;
   await fetch(`${api}/otp/request?phoneNumber=${PHONE}`, { method: 'POST' });
   const { data } = (await sandbox(`/__sandbox/otp/last?phoneNumber=${PHONE}`)) as { data: { code: string } };
-  const validated = await fetch(`${api}/otp/validate`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phoneNumber: PHONE, otp: data.code }) });
+  const validated = await fetch(`${api}/otp/validate`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phoneNumber: PHONE, otp: data.code }),
+  });
   const { otpToken } = (await validated.json()).data;
   const reset = await fetch(`${api}/reset_password`, {
     method: 'POST',
@@ -42,7 +46,7 @@ async function toPasswordEntry(page: Page) {
 }
 
 describe('the older phone-and-password sign-in, by address', () => {
-  it('a registered number asks for its password; a wrong one shows the server\'s text under the field, the loader gone', async () => {
+  it("a registered number asks for its password; a wrong one shows the server's text under the field, the loader gone", async () => {
     const { context, page } = await openPhonePage(browser(), '/login');
     const sent = loginRequests(page);
     await toPasswordEntry(page);
@@ -161,10 +165,12 @@ describe('the older sign-up, by address', () => {
     await context.close();
   });
 
-  it.each(['/signup/reviewPage', '/signup/formRegister', '/forgotPassword/passwordPage'])('%s opened by address, without its PIN or password, leaves', async (path) => {
-    const { context, page } = await openPhonePage(browser(), path);
-    await page.waitForURL((url) => url.pathname !== path, { timeout: 20_000 });
-    await context.close();
-  });
+  it.each(['/signup/reviewPage', '/signup/formRegister', '/forgotPassword/passwordPage'])(
+    '%s opened by address, without its PIN or password, leaves',
+    async (path) => {
+      const { context, page } = await openPhonePage(browser(), path);
+      await page.waitForURL((url) => url.pathname !== path, { timeout: 20_000 });
+      await context.close();
+    },
+  );
 });
-

@@ -1,4 +1,4 @@
-import { openPhonePage, screenshot, browserOnFreshSandbox } from './support/browser';
+import { browserOnFreshSandbox, openPhonePage, screenshot } from './support/browser';
 import { sellDataUpToPayment } from './support/dataSale';
 import { signInOnHome as signIn, walletBalances } from './support/signedInAgent';
 

@@ -11,7 +11,8 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 /** The SMS stand-in: the code the sandbox last sent to the number. */
 async function codeSentTo(phone: string, page: Page): Promise<string> {
   for (let attempt = 0; attempt < 30; attempt++) {
-    const answer = (await sandbox(`/__sandbox/otp/last?phoneNumber=${phone}`).catch(() => undefined)) as { data: { code: string } } | undefined;
+    const answer = (await sandbox(`/__sandbox/otp/last?phoneNumber=${phone}`).catch(() => undefined)) as
+      { data: { code: string } } | undefined;
     if (answer) return answer.data.code;
     await page.waitForTimeout(500);
   }
@@ -28,8 +29,22 @@ async function enterCode(page: Page) {
 
 /** Whether the sandbox signs the agent in with `pin` (the in-app sign-in call). */
 async function signsInWith(pin: string): Promise<boolean> {
-  const body = { phoneNo: AGENT_PHONE, pin, appVersion: null, deviceToken: null, deviceName: null, deviceType: null, platform: null, platformVersion: null, deviceModel: null };
-  const answer = await fetch(`${sandboxUrl}/api/v2/identity`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const body = {
+    phoneNo: AGENT_PHONE,
+    pin,
+    appVersion: null,
+    deviceToken: null,
+    deviceName: null,
+    deviceType: null,
+    platform: null,
+    platformVersion: null,
+    deviceModel: null,
+  };
+  const answer = await fetch(`${sandboxUrl}/api/v2/identity`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   return answer.ok;
 }
 
@@ -54,13 +69,24 @@ describe('the PIN roads on the sandbox', () => {
       // Sent again until the page's push listener has connected.
       for (let attempt = 0; attempt < 40; attempt++) {
         const sent = (await sandbox('/__sandbox/push', {
-          data: { type: '114', device: 'Redmi 12', location: 'Medan', time: '2026-12-01T03:00:00Z', app_version_code: '10203', phone_no: AGENT_PHONE },
+          data: {
+            type: '114',
+            device: 'Redmi 12',
+            location: 'Medan',
+            time: '2026-12-01T03:00:00Z',
+            app_version_code: '10203',
+            phone_no: AGENT_PHONE,
+          },
           notification: { title: 'Login mencurigakan', body: 'Ada login di perangkat lain' },
         })) as { data: { delivered: number } };
         if (sent.data.delivered > 0) break;
         await page.waitForTimeout(250);
       }
-      await page.waitForFunction(() => ((globalThis as { __shownNotifications?: unknown[] }).__shownNotifications ?? []).length > 0, undefined, { timeout: 20_000 });
+      await page.waitForFunction(
+        () => ((globalThis as { __shownNotifications?: unknown[] }).__shownNotifications ?? []).length > 0,
+        undefined,
+        { timeout: 20_000 },
+      );
       await page.evaluate(`window.__shownNotifications.at(-1).onclick()`);
       await page.getByTestId('suspicious-login-page').waitFor({ timeout: 20_000 });
       expect(await page.getByTestId('suspicious-login-logout').count()).toBe(0);

@@ -15,15 +15,19 @@ async function deliveredWithin(ms: number): Promise<number> {
 
 describe('push messages', () => {
   // A reload, or a start at a deep address, never shows the landing page.
-  it.each(['/dashboard', '/mobile_data', '/transactions'])('are heard when the app starts at "%s"', async (address) => {
-    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
-    await signInOnHome(page);
-    // Only this page listens from here on.
-    await page.goto('about:blank');
-    expect(await deliveredWithin(0)).toBe(0);
-    await page.goto(webUrl + address);
-    await page.waitForFunction(() => (document.querySelector('#root')?.textContent ?? '').trim().length > 0);
-    expect(await deliveredWithin(10_000)).toBeGreaterThan(0);
-    await context.close();
-  }, 60_000);
+  it.each(['/dashboard', '/mobile_data', '/transactions'])(
+    'are heard when the app starts at "%s"',
+    async (address) => {
+      const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+      await signInOnHome(page);
+      // Only this page listens from here on.
+      await page.goto('about:blank');
+      expect(await deliveredWithin(0)).toBe(0);
+      await page.goto(webUrl + address);
+      await page.waitForFunction(() => (document.querySelector('#root')?.textContent ?? '').trim().length > 0);
+      expect(await deliveredWithin(10_000)).toBeGreaterThan(0);
+      await context.close();
+    },
+    60_000,
+  );
 });

@@ -26,7 +26,11 @@ describe('the QRIS merchant registration on the sandbox', () => {
       // Onboarding: the four slides come from the guest host.
       const slides = page.getByTestId('qris-onboarding-carousel').locator('img');
       await slides.first().waitFor({ state: 'attached' });
-      await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="qris-onboarding-carousel"] img')].every((img) => (img as HTMLImageElement).naturalWidth > 0));
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="qris-onboarding-carousel"] img')].every(
+          (img) => (img as HTMLImageElement).naturalWidth > 0,
+        ),
+      );
       expect(await slides.count()).toBe(4);
       await screenshot(page, 'qris-onboarding');
       await page.getByTestId('qris-onboarding-continue').click();
@@ -131,7 +135,14 @@ describe('the QRIS merchant registration on the sandbox', () => {
       expect(await page.getByTestId('qris-coachmark-reusable').count()).toBe(0);
 
       // In maintenance the page is empty under a sheet that only leads home.
-      await sandbox('/__sandbox/faults', { path: '/api/v1/transactions/qris/merchants/static', type: 'error', status: 400, errorCode: 'SQR10012', title: 'QRIS sedang dalam perbaikan', times: 1 });
+      await sandbox('/__sandbox/faults', {
+        path: '/api/v1/transactions/qris/merchants/static',
+        type: 'error',
+        status: 400,
+        errorCode: 'SQR10012',
+        title: 'QRIS sedang dalam perbaikan',
+        times: 1,
+      });
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/dashboard');
       await tapQrisButton(page, '/qris/qrCodeDisplay');
@@ -155,7 +166,14 @@ describe('the QRIS merchant registration on the sandbox', () => {
       expect(await page.getByTestId('qris-registration-next').isEnabled()).toBe(false);
 
       // Registration in maintenance: the form's sheet leads home as well.
-      await sandbox('/__sandbox/faults', { path: '/api/v1/transactions/qris/merchants/registrations/form', type: 'error', status: 400, errorCode: 'SQR10013', title: 'Pendaftaran QRIS sedang dalam perbaikan', times: 1 });
+      await sandbox('/__sandbox/faults', {
+        path: '/api/v1/transactions/qris/merchants/registrations/form',
+        type: 'error',
+        status: 400,
+        errorCode: 'SQR10013',
+        title: 'Pendaftaran QRIS sedang dalam perbaikan',
+        times: 1,
+      });
       await page.goBack();
       await page.getByTestId('qris-rejected-retry').click();
       await page.getByTestId('qris-maintenance-confirm').click();

@@ -1,4 +1,4 @@
-import { openPhonePage, screenshot, browserOnFreshSandbox } from './support/browser';
+import { browserOnFreshSandbox, openPhonePage, screenshot } from './support/browser';
 import { signInOnHome } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();

@@ -1,4 +1,4 @@
-import { openPhonePage, sandbox, screenshot, browserOnFreshSandbox } from './support/browser';
+import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot } from './support/browser';
 import { sellDataUpToPayment } from './support/dataSale';
 import { signInOnHome } from './support/signedInAgent';
 

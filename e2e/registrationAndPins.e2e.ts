@@ -12,7 +12,8 @@ async function openApp() {
 /** The SMS stand-in: the newest code the sandbox sent to the number, once it differs from `previous`. */
 async function codeSentTo(phone: string, page: Page, previous?: string): Promise<string> {
   for (let attempt = 0; attempt < 30; attempt++) {
-    const answer = (await sandbox(`/__sandbox/otp/last?phoneNumber=${phone}`).catch(() => undefined)) as { data: { code: string } } | undefined;
+    const answer = (await sandbox(`/__sandbox/otp/last?phoneNumber=${phone}`).catch(() => undefined)) as
+      { data: { code: string } } | undefined;
     if (answer && answer.data.code !== previous) return answer.data.code;
     await page.waitForTimeout(500);
   }
@@ -89,7 +90,9 @@ describe('registration and PINs on the sandbox', () => {
       await page.getByTestId('register-submit').click();
 
       await page.getByTestId('register-success-page').waitFor({ timeout: 30_000 });
-      expect(JSON.stringify(bodies[0])).toBe(JSON.stringify({ phoneNo: '81377778888', pin: '654321', name: 'Toko Baru', referralCode: 'SINAR25' }));
+      expect(JSON.stringify(bodies[0])).toBe(
+        JSON.stringify({ phoneNo: '81377778888', pin: '654321', name: 'Toko Baru', referralCode: 'SINAR25' }),
+      );
       await page.getByTestId('vyko-empty-primary').click();
       await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 30_000 });
       await page.getByTestId('home-shell').waitFor({ timeout: 30_000 });
@@ -120,7 +123,9 @@ describe('registration and PINs on the sandbox', () => {
       expect(await page.getByTestId('referral-code-information').count()).toBe(0);
       await page.getByTestId('register-submit').click();
       await page.getByTestId('register-success-page').waitFor({ timeout: 30_000 });
-      expect(JSON.stringify(bodies[0])).toBe(JSON.stringify({ phoneNo: '81377779999', pin: '890123', name: 'Warung Sejahtera', referralCode: null }));
+      expect(JSON.stringify(bodies[0])).toBe(
+        JSON.stringify({ phoneNo: '81377779999', pin: '890123', name: 'Warung Sejahtera', referralCode: null }),
+      );
     } catch (error) {
       await screenshot(page, 'registration-skip-failed');
       throw error;

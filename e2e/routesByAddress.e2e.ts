@@ -1,6 +1,5 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { rootRouteTable } from '../src/shell/routes/rootRouteTable';
@@ -48,7 +47,12 @@ async function problemAt(page: Page): Promise<Problem | null> {
   // A page that fails while it loads its data shows the error a moment after its first frame.
   await page.waitForTimeout(400);
   if ((await page.getByTestId('startup-error').count()) > 0) return 'start-up error';
-  const text = (await page.locator('#root').innerText().catch(() => '')).trim();
+  const text = (
+    await page
+      .locator('#root')
+      .innerText()
+      .catch(() => '')
+  ).trim();
   if (!drawn || text.length === 0) return 'blank';
   if (/unmatched route|doesn't exist/i.test(text)) return 'unmatched';
   return null;

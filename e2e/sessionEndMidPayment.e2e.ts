@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { newPhoneContext, sandbox, screenshot, browserOnFreshSandbox, webUrl } from './support/browser';
+import { browserOnFreshSandbox, newPhoneContext, sandbox, screenshot, webUrl } from './support/browser';
 import { orderDataUpToPayment, sellDataUpToPayment } from './support/dataSale';
 import { AGENT_PHONE } from './support/signedInAgent';
 

@@ -1,5 +1,4 @@
 import { join } from 'node:path';
-
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { openDevScreen, screenshot } from './support/browser';

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openPhonePage, sandbox, screenshot, browserOnFreshSandbox } from './support/browser';
+import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot } from './support/browser';
 
 const PHONE_TYPED = '81234567890';
 const PHONE_LOCAL = '081234567890';
@@ -31,7 +31,8 @@ function addressLog(page: Page): string[] {
 /** The SMS stand-in: the code the sandbox last sent, once the page has asked for one. */
 async function lastCodeSentTo(phone: string, page: Page): Promise<string> {
   for (let attempt = 0; attempt < 20; attempt++) {
-    const answer = (await sandbox(`/__sandbox/otp/last?phoneNumber=${phone}`).catch(() => undefined)) as { data: { code: string } } | undefined;
+    const answer = (await sandbox(`/__sandbox/otp/last?phoneNumber=${phone}`).catch(() => undefined)) as
+      { data: { code: string } } | undefined;
     if (answer) return answer.data.code;
     await page.waitForTimeout(500);
   }
@@ -114,7 +115,7 @@ describe('in-app sign-in on the sandbox', () => {
     }
   }, 60_000);
 
-  it('a wrong PIN shows the server\'s refusal under the cells and stays on the PIN page', async () => {
+  it("a wrong PIN shows the server's refusal under the cells and stays on the PIN page", async () => {
     const { context, page } = await openApp();
     try {
       await page.getByTestId('landing-page').waitFor();

@@ -1,6 +1,5 @@
-
 import { rootRouteTable } from '../src/shell/routes/rootRouteTable';
-import { openPhonePage, sandbox, screenshot, browserOnFreshSandbox, webUrl } from './support/browser';
+import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, webUrl } from './support/browser';
 import { signInOnHome } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
@@ -48,18 +47,11 @@ describe('root route table', () => {
       // Resolved: the app drew a page of its own there (a feature, or "not yet available"),
       // not the router's unmatched-route screen nor the start-up error.
       const drawn = await page
-        .waitForFunction(
-          () => (document.querySelector('#root')?.textContent ?? '').trim().length > 0,
-          null,
-          { timeout: 10_000 },
-        )
+        .waitForFunction(() => (document.querySelector('#root')?.textContent ?? '').trim().length > 0, null, { timeout: 10_000 })
         .then(() => true)
         .catch(() => false);
       const text = drawn ? await page.locator('#root').innerText() : '';
-      const found =
-        drawn &&
-        !/unmatched route|doesn't exist/i.test(text) &&
-        (await page.getByTestId('startup-error').count()) === 0;
+      const found = drawn && !/unmatched route|doesn't exist/i.test(text) && (await page.getByTestId('startup-error').count()) === 0;
       if (!found) unresolved.push(entry.path);
     }
     expect(unresolved).toEqual([]);

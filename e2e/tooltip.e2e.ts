@@ -18,7 +18,7 @@ describe('tooltip overlay in the gallery', () => {
   });
 
   /** Reads `value` until it gives `wanted` or two seconds pass; the last reading otherwise. */
-  const settle = async <T,>(value: () => Promise<T>, wanted: T): Promise<T> => {
+  const settle = async <T>(value: () => Promise<T>, wanted: T): Promise<T> => {
     let last = await value();
     for (let i = 0; i < 20 && last !== wanted; i++) {
       await page.waitForTimeout(100);
@@ -40,10 +40,12 @@ describe('tooltip overlay in the gallery', () => {
     await bubble.waitFor();
     await expect(bubble.getByText('Sekarang toko kamu bisa terima pembayaran QRIS!').isVisible()).resolves.toBe(true);
     // Above the target by the gap of 32, once the scroll has settled.
-    await expect(settle(async () => {
-      const [b, t] = await Promise.all([bubble.boundingBox(), byId('demo-tooltip-target').boundingBox()]);
-      return b && t ? Math.round(t.y - (b.y + b.height)) : null;
-    }, 32)).resolves.toBe(32);
+    await expect(
+      settle(async () => {
+        const [b, t] = await Promise.all([bubble.boundingBox(), byId('demo-tooltip-target').boundingBox()]);
+        return b && t ? Math.round(t.y - (b.y + b.height)) : null;
+      }, 32),
+    ).resolves.toBe(32);
     await screenshot(page, 'tooltip-one-time-hint');
 
     await byId('demo-tooltip-hint-close').click();

@@ -137,7 +137,9 @@ describe('deposit top-up on the sandbox', () => {
       expect((await walletBalances()).KoperasiWallet).toBe(before + 100_000);
 
       await page.goto(page.url().replace(/\/topup\/.*$/, '/dashboard'));
-      await byId(page, 'nav-item-0').click().catch(() => undefined);
+      await byId(page, 'nav-item-0')
+        .click()
+        .catch(() => undefined);
       await page.waitForFunction(
         (expected) => Number((document.querySelector('[data-testid="home-balance"]')?.textContent ?? '').replace(/\D/g, '')) === expected,
         before + 100_000,
@@ -169,7 +171,9 @@ describe('deposit top-up on the sandbox', () => {
         await byId(page, 'va-account-number').waitFor({ timeout: 20_000 });
         return (await byId(page, 'va-account-number').textContent()) ?? '';
       };
-      const created = page.waitForResponse((r) => r.url().endsWith('/api/v1/transactions/topups/virtual_accounts') && r.request().method() === 'POST');
+      const created = page.waitForResponse(
+        (r) => r.url().endsWith('/api/v1/transactions/topups/virtual_accounts') && r.request().method() === 'POST',
+      );
       const accountNo = await openBca(true);
       await created;
       await byId(page, 'admin-fee-table').waitFor();
@@ -279,7 +283,10 @@ describe('deposit top-up on the sandbox', () => {
 
       // Cancelled elsewhere, the page opened again lets the agent on.
       const session = (await sandbox('/__sandbox/session', { phoneNumber: AGENT_PHONE })) as { data: { accessToken: string } };
-      await fetch(`${sandboxUrl}/api/v1/transactions/contracts/${waiting.contractId}/cancel`, { method: 'POST', headers: { authorization: `Bearer ${session.data.accessToken}` } });
+      await fetch(`${sandboxUrl}/api/v1/transactions/contracts/${waiting.contractId}/cancel`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${session.data.accessToken}` },
+      });
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/dashboard');
       // The balance menu comes back with the home; open it only when it is not there.

@@ -8,11 +8,7 @@ describe('shared views gallery', () => {
   let page: Page;
 
   beforeAll(async () => {
-    ({ browser, context, page } = await openDevScreen(
-      '/dev/views',
-      'views-gallery',
-      'views-gallery',
-    ));
+    ({ browser, context, page } = await openDevScreen('/dev/views', 'views-gallery', 'views-gallery'));
   });
 
   afterAll(async () => {
@@ -22,12 +18,8 @@ describe('shared views gallery', () => {
 
   it('shows the level price of a discounted product and the OTP digits', async () => {
     await expect(page.getByText('Views Gallery').first().isVisible()).resolves.toBe(true);
-    await expect(page.getByTestId('demo-level-price-price').textContent()).resolves.toBe(
-      'Rp 9.500',
-    );
-    await expect(page.getByTestId('demo-level-price-struck').textContent()).resolves.toBe(
-      'Rp 11.500',
-    );
+    await expect(page.getByTestId('demo-level-price-price').textContent()).resolves.toBe('Rp 9.500');
+    await expect(page.getByTestId('demo-level-price-struck').textContent()).resolves.toBe('Rp 11.500');
     await expect(page.getByTestId('demo-otp-box-3').textContent()).resolves.toBe('4');
   });
 
@@ -35,7 +27,11 @@ describe('shared views gallery', () => {
     const blocks = page.getByTestId('demo-content-blocks');
     await blocks.scrollIntoViewIfNeeded();
     await expect(blocks.getByText('Biaya Layanan QRIS').isVisible()).resolves.toBe(true);
-    const widths = await blocks.getByTestId('content-table-row').first().getByTestId('content-table-cell').evaluateAll((cells) => cells.map((c) => Math.round(c.getBoundingClientRect().width)));
+    const widths = await blocks
+      .getByTestId('content-table-row')
+      .first()
+      .getByTestId('content-table-cell')
+      .evaluateAll((cells) => cells.map((c) => Math.round(c.getBoundingClientRect().width)));
     const table = await blocks.getByTestId('content-table').evaluate((t) => Math.round(t.getBoundingClientRect().width));
     expect(widths).toEqual([table - 220, 110, 110]);
     await expect(blocks.getByText('Rp 100', { exact: true }).evaluate((t) => getComputedStyle(t).textAlign)).resolves.toBe('left');
@@ -69,9 +65,7 @@ describe('shared views gallery', () => {
     for (let shot = 1; shot <= 30; shot++) {
       await screenshot(page, `views-gallery-${String(shot).padStart(2, '0')}`);
       const offset = await page.getByTestId('views-gallery').evaluate((el) => {
-        const scroller = (
-          el.scrollHeight > el.clientHeight ? el : el.firstElementChild
-        ) as HTMLElement;
+        const scroller = (el.scrollHeight > el.clientHeight ? el : el.firstElementChild) as HTMLElement;
         return scroller.scrollTop;
       });
       if (offset === previous) break;

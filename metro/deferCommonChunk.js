@@ -68,7 +68,13 @@ function deferCommonChunk(assets) {
   const commonUrl = `/${common.filename.replace(/^\/+/, '')}`;
   // A chunk of JSON modules only requires nothing, so nothing of the common chunk either.
   const standalone = assets
-    .filter((asset) => asset.type === 'js' && asset.metadata?.isAsync && asset.metadata.modulePaths?.length && asset.metadata.modulePaths.every((file) => file.endsWith('.json')))
+    .filter(
+      (asset) =>
+        asset.type === 'js' &&
+        asset.metadata?.isAsync &&
+        asset.metadata.modulePaths?.length &&
+        asset.metadata.modulePaths.every((file) => file.endsWith('.json')),
+    )
     .map((asset) => path.posix.basename(asset.filename));
   const source = `(${commonChunkLoader.toString()})(${JSON.stringify(commonUrl)}, globalThis, document, ${JSON.stringify(standalone)});\n`;
   const hash = crypto.createHash('md5').update(source).digest('hex');
@@ -86,7 +92,10 @@ function deferCommonChunk(assets) {
       // The entry requires the common chunk: it now requires the loader, which runs first.
       const requires = asset.metadata?.requires;
       if (!requires?.includes(common.filename)) return asset;
-      return { ...asset, metadata: { ...asset.metadata, requires: requires.map((name) => (name === common.filename ? loader.filename : name)) } };
+      return {
+        ...asset,
+        metadata: { ...asset.metadata, requires: requires.map((name) => (name === common.filename ? loader.filename : name)) },
+      };
     }),
     loader,
   ];

@@ -8,9 +8,20 @@ function exportAssets() {
   const runtime = js('__expo-metro-runtime-11', { isAsync: false, requires: [] });
   const common = js('__common-22', { isAsync: false, requires: [runtime.filename] });
   const entry = js('entry-33', { isAsync: false, requires: [common.filename, runtime.filename] });
-  const route = js('routePages-44', { isAsync: true, requires: [runtime.filename], modulePaths: ['/app/src/features/x/routePages.ts', '/app/src/features/x/x.json'] });
+  const route = js('routePages-44', {
+    isAsync: true,
+    requires: [runtime.filename],
+    modulePaths: ['/app/src/features/x/routePages.ts', '/app/src/features/x/x.json'],
+  });
   const table = js('en-55', { isAsync: true, requires: [runtime.filename], modulePaths: ['/app/src/strings/i18n/en.json'] });
-  return { runtime, common, entry, route, table, all: [runtime, common, entry, route, table, { filename: `${dir}/entry-33.js.map`, type: 'map', metadata: {} }] };
+  return {
+    runtime,
+    common,
+    entry,
+    route,
+    table,
+    all: [runtime, common, entry, route, table, { filename: `${dir}/entry-33.js.map`, type: 'map', metadata: {} }],
+  };
 }
 
 describe('the web export without the shared chunk in index.html', () => {

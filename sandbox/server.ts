@@ -10,36 +10,36 @@ import { registerRoutes } from './http/route';
 import type { SandboxServices } from './http/SandboxServices';
 import { registerOidcProvider } from './oidc/registerOidcProvider';
 import { PushHub } from './push/PushHub';
+import { agentNetworkRoutes } from './routes/agentNetworks';
+import { billRoutes } from './routes/bills';
 import { cashInControlRoutes, cashInRoutes } from './routes/cashIn';
+import { cashOutControlRoutes, cashOutRoutes } from './routes/cashOuts';
+import { contractReceiptRoutes } from './routes/contractReceipts';
 import { controlRoutes } from './routes/control';
 import { couponRoutes } from './routes/coupons';
+import { customerBookRoutes } from './routes/customerBook';
 import { deviceConfirmationRoutes, signInControlRoutes } from './routes/deviceConfirmation';
+import { ecommerceRoutes } from './routes/ecommercePayments';
 import { guestRoutes } from './routes/guest';
-import { identityRoutes } from './routes/identity';
 import { homeRoutes } from './routes/home';
-import { inboxControlRoutes, inboxRoutes } from './routes/inbox';
 import { homeWidgetControlRoutes, homeWidgetRoutes } from './routes/homeWidgets';
+import { hybridAccountRoutes } from './routes/hybridAccount';
+import { identityRoutes } from './routes/identity';
 import { identityApiRoutes } from './routes/identityApi';
+import { inboxControlRoutes, inboxRoutes } from './routes/inbox';
+import { levelRoutes } from './routes/level';
+import { linkedWalletRoutes } from './routes/linkedWallet';
 import { olderIdentityRoutes } from './routes/olderIdentity';
 import { cancelPendingCompletions, completeContract, paymentControlRoutes, paymentRoutes } from './routes/payment';
 import { pinOtpRoutes } from './routes/pinOtp';
-import { hybridAccountRoutes } from './routes/hybridAccount';
-import { levelRoutes } from './routes/level';
-import { linkedWalletRoutes } from './routes/linkedWallet';
+import { prepaidInquiryRoutes, prepaidMeterRoutes } from './routes/prepaidInquiries';
 import { pushRoutes } from './routes/push';
 import { qrisControlRoutes, qrisRoutes } from './routes/qris';
-import { billRoutes } from './routes/bills';
 import { qrisMerchantControlRoutes, qrisMerchantRoutes } from './routes/qrisMerchant';
 import { rechargeRoutes } from './routes/recharges';
-import { prepaidInquiryRoutes, prepaidMeterRoutes } from './routes/prepaidInquiries';
-import { contractReceiptRoutes } from './routes/contractReceipts';
-import { agentNetworkRoutes } from './routes/agentNetworks';
-import { topUpControlRoutes, topUpRoutes, installTopUpExpiry } from './routes/topups';
+import { installTopUpExpiry, topUpControlRoutes, topUpRoutes } from './routes/topups';
 import { transactionRoutes } from './routes/transactions';
 import { transferControlRoutes, transferRoutes } from './routes/transfers';
-import { ecommerceRoutes } from './routes/ecommercePayments';
-import { cashOutControlRoutes, cashOutRoutes } from './routes/cashOuts';
-import { customerBookRoutes } from './routes/customerBook';
 import { installUnpaidOrderExpiry } from './routes/unpaidOrders';
 import { walletRoutes } from './routes/wallets';
 import { SandboxStore } from './store/SandboxStore';
@@ -125,7 +125,20 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
   registerRoutes(
     app,
     CONTROL_PREFIX,
-    [...controlRoutes, ...pushRoutes, ...paymentControlRoutes, ...signInControlRoutes, ...qrisControlRoutes, ...qrisMerchantControlRoutes, ...inboxControlRoutes, ...homeWidgetControlRoutes, ...topUpControlRoutes, ...transferControlRoutes((s, id) => completeContract(s, id, { waiting: true })), ...cashOutControlRoutes, ...cashInControlRoutes],
+    [
+      ...controlRoutes,
+      ...pushRoutes,
+      ...paymentControlRoutes,
+      ...signInControlRoutes,
+      ...qrisControlRoutes,
+      ...qrisMerchantControlRoutes,
+      ...inboxControlRoutes,
+      ...homeWidgetControlRoutes,
+      ...topUpControlRoutes,
+      ...transferControlRoutes((s, id) => completeContract(s, id, { waiting: true })),
+      ...cashOutControlRoutes,
+      ...cashInControlRoutes,
+    ],
     services,
   );
   await registerOidcProvider(app, services);

@@ -36,10 +36,14 @@ const appDir = join(root, 'dist', 'bench-app');
 const emptyDir = join(root, 'dist', 'bench-empty');
 // Source maps only to name each chunk by what it holds; the browser never asks for them.
 exportWeb(appDir, { SANDBOX_PORT: String(sandboxPort) }, ['--source-maps']);
-const emptyStatus = run(process.execPath, [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', emptyDir], {
-  cwd: join(root, 'bench', 'empty-app'),
-  env: { ...process.env, CI: '1', NODE_ENV: 'production' },
-});
+const emptyStatus = run(
+  process.execPath,
+  [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', emptyDir],
+  {
+    cwd: join(root, 'bench', 'empty-app'),
+    env: { ...process.env, CI: '1', NODE_ENV: 'production' },
+  },
+);
 if (emptyStatus !== 0) process.exit(emptyStatus);
 
 const JS_DIR = join('_expo', 'static', 'js', 'web');
@@ -84,7 +88,14 @@ const emptyPort = emptyServer.address().port;
 const browser = await chromium.launch({
   executablePath: chromiumPath,
   headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 
 /** A cheap phone on mobile data: CPU 4× slower, 9 Mbit/s both ways, 70 ms round trip. */
@@ -142,14 +153,21 @@ async function control(path, body) {
   return response.json();
 }
 
-const HOME_INTRODUCTIONS = ['isShowCaseRevampHomePageViewed', 'isShowCaseOnlyVykoLevelOnHomeViewed', 'isQrisFloatingButtonTooltipViewed', 'isShowCaseGuestModeViewed'];
+const HOME_INTRODUCTIONS = [
+  'isShowCaseRevampHomePageViewed',
+  'isShowCaseOnlyVykoLevelOnHomeViewed',
+  'isQrisFloatingButtonTooltipViewed',
+  'isShowCaseGuestModeViewed',
+];
 
 /** A fresh sandbox and a new page signed in with phone and PIN, on the home. */
 async function signedInPage() {
   await control('/__sandbox/reset', {});
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
   // A phone that has seen the home's tour and hints, whose layer would take the taps (as in e2e/support/browser.ts).
-  await context.addInitScript(`${JSON.stringify(HOME_INTRODUCTIONS)}.forEach(function (key) { localStorage.setItem('prefs:' + key, 'true'); })`);
+  await context.addInitScript(
+    `${JSON.stringify(HOME_INTRODUCTIONS)}.forEach(function (key) { localStorage.setItem('prefs:' + key, 'true'); })`,
+  );
   const page = await context.newPage();
   await page.goto(appUrl);
   await page.getByTestId('landingLoginBtnKey').click({ timeout: 30_000 });
@@ -380,8 +398,18 @@ printTable([
   // The entry plus what the app fetched and ran before its landing view drew
   // (a prefetched chunk that has not run yet is not counted); the empty app
   // fetches its entry only.
-  ['JS before the landing, raw', kb(sum(beforeLanding, 'raw')), kb(sum(emptyEntry, 'raw')), ratio(sum(beforeLanding, 'raw'), sum(emptyEntry, 'raw'))],
-  ['JS before the landing, gzip', kb(sum(beforeLanding, 'gzip')), kb(sum(emptyEntry, 'gzip')), ratio(sum(beforeLanding, 'gzip'), sum(emptyEntry, 'gzip'))],
+  [
+    'JS before the landing, raw',
+    kb(sum(beforeLanding, 'raw')),
+    kb(sum(emptyEntry, 'raw')),
+    ratio(sum(beforeLanding, 'raw'), sum(emptyEntry, 'raw')),
+  ],
+  [
+    'JS before the landing, gzip',
+    kb(sum(beforeLanding, 'gzip')),
+    kb(sum(emptyEntry, 'gzip')),
+    ratio(sum(beforeLanding, 'gzip'), sum(emptyEntry, 'gzip')),
+  ],
   ['all JS, raw', kb(sum(appFiles, 'raw')), kb(sum(emptyFiles, 'raw')), ratio(sum(appFiles, 'raw'), sum(emptyFiles, 'raw'))],
   ['all JS, gzip', kb(sum(appFiles, 'gzip')), kb(sum(emptyFiles, 'gzip')), ratio(sum(appFiles, 'gzip'), sum(emptyFiles, 'gzip'))],
 ]);
@@ -397,16 +425,33 @@ printTable([
   ['chunk', 'mostly', 'loads', 'raw', 'gzip', 'share'],
   ...[...appFiles]
     .sort((a, b) => b.gzip - a.gzip)
-    .map((f) => [f.name.replace(/-[0-9a-f]{32}\.js$/, ''), f.contents, kind(f), kb(f.raw), kb(f.gzip), `${((100 * f.gzip) / totalGzip).toFixed(1)} %`]),
+    .map((f) => [
+      f.name.replace(/-[0-9a-f]{32}\.js$/, ''),
+      f.contents,
+      kind(f),
+      kb(f.raw),
+      kb(f.gzip),
+      `${((100 * f.gzip) / totalGzip).toFixed(1)} %`,
+    ]),
 ]);
 if (road) {
   console.log('');
-  console.log(`first open of the data input page after the home is drawn (tap to page, median of ${ROAD_RUNS}): ${road.firstOpen.toFixed(0)} ms`);
-  console.log(`main road on the sandbox (median of ${ROAD_RUNS}): tapping pay to the contract page ${road.ms.toFixed(0)} ms, JS heap there ${kb(road.heap)}`);
+  console.log(
+    `first open of the data input page after the home is drawn (tap to page, median of ${ROAD_RUNS}): ${road.firstOpen.toFixed(0)} ms`,
+  );
+  console.log(
+    `main road on the sandbox (median of ${ROAD_RUNS}): tapping pay to the contract page ${road.ms.toFixed(0)} ms, JS heap there ${kb(road.heap)}`,
+  );
   console.log(`deposit mutations (median of ${ROAD_RUNS}): tapping "Mutasi" to the first day's rows ${road.mutationMs.toFixed(0)} ms`);
 }
 if (topUp !== null) console.log(`grouped top-up (median of ${ROAD_RUNS}): tapping "Top Up" to the form ${topUp.toFixed(0)} ms`);
 if (inbox !== null) console.log(`inbox (median of ${ROAD_RUNS}): tapping the bell to the first rows ${inbox.toFixed(0)} ms`);
-if (bankSheet !== null) console.log(`bank transfer (median of ${ROAD_RUNS}): tapping "Transfer Bank" with a cached bank list to the open bank sheet ${bankSheet.toFixed(0)} ms`);
+if (bankSheet !== null)
+  console.log(
+    `bank transfer (median of ${ROAD_RUNS}): tapping "Transfer Bank" with a cached bank list to the open bank sheet ${bankSheet.toFixed(0)} ms`,
+  );
 if (cableTv !== null) console.log(`cable TV (median of ${ROAD_RUNS}): tapping the tile to the drawn product list ${cableTv.toFixed(0)} ms`);
-if (ecommerceList !== null) console.log(`e-commerce payment (median of ${ROAD_RUNS}): opening "/ecommerce_payment" from its tile to the drawn product list ${ecommerceList.toFixed(0)} ms`);
+if (ecommerceList !== null)
+  console.log(
+    `e-commerce payment (median of ${ROAD_RUNS}): opening "/ecommerce_payment" from its tile to the drawn product list ${ecommerceList.toFixed(0)} ms`,
+  );

@@ -5,9 +5,9 @@
 // segment names, so the sizes are minified bytes, not source lengths. Grouped
 // by package or app folder; `--files` lists single files instead.
 // Without a file name it reads the entry chunk of the export's index.html.
+import { Buffer } from 'node:buffer';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
 
 const args = process.argv.slice(2);

@@ -1,5 +1,5 @@
 // `npm test`: install what is missing, then type-check (web and phone
-// variants), lint, build the phone bundle, run the unit and screen tests, and
+// variants), lint, check the format, build the phone bundle, run the unit and screen tests, and
 // the browser tests. Without chromium the browser tests are skipped with one
 // line, except under CI=true where that is a failure.
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -22,12 +22,19 @@ step('type-check', 'npx', ['tsc', '--noEmit']);
 // The same code as the phone bundle resolves it: `x.native.ts` over `x.ts`.
 step('type-check (phone variants)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+// The house format, imports ordered by layer (prettier.config.mjs); `npm run format` writes it.
+step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 // The phone bundle (Hermes bytecode), so an import that only breaks on the phone fails here.
 const phoneBundle = mkdtempSync(join(tmpdir(), 'tolvenar-android-'));
-step('phone bundle (android, Hermes)', process.execPath, [join('node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'android', '--output-dir', phoneBundle], {
-  CI: '1',
-  NODE_ENV: 'production',
-});
+step(
+  'phone bundle (android, Hermes)',
+  process.execPath,
+  [join('node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'android', '--output-dir', phoneBundle],
+  {
+    CI: '1',
+    NODE_ENV: 'production',
+  },
+);
 rmSync(phoneBundle, { recursive: true, force: true });
 // Jest writes its totals to a file so the closing line can count tests, not steps.
 const reports = mkdtempSync(join(tmpdir(), 'tolvenar-test-'));

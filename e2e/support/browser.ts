@@ -1,7 +1,6 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 /** Where the web build and the sandbox of this run live (set by scripts/e2e.mjs). */
 export const webUrl = process.env.E2E_WEB_URL ?? 'http://localhost:8181';
@@ -13,8 +12,7 @@ export const phoneViewport = { width: 390, height: 844 };
 
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath)
-    throw new Error('CHROMIUM_PATH is not set; run the browser tests through npm run test:e2e');
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the browser tests through npm run test:e2e');
   return chromium.launch({
     executablePath,
     headless: true,
@@ -30,7 +28,12 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /** The one-time tours and hints of the signed-in and guest homes, which would cover the page a test works on. */
-const HOME_INTRODUCTIONS = ['isShowCaseRevampHomePageViewed', 'isShowCaseOnlyVykoLevelOnHomeViewed', 'isQrisFloatingButtonTooltipViewed', 'isShowCaseGuestModeViewed'];
+const HOME_INTRODUCTIONS = [
+  'isShowCaseRevampHomePageViewed',
+  'isShowCaseOnlyVykoLevelOnHomeViewed',
+  'isQrisFloatingButtonTooltipViewed',
+  'isShowCaseGuestModeViewed',
+];
 
 export interface PhoneContextOptions {
   onSandboxClock?: boolean;
@@ -43,7 +46,10 @@ export interface PhoneContextOptions {
  * the sandbox's fixed "now": the app reads token expiry against its own clock,
  * as on a phone whose clock agrees with the server's.
  */
-export async function newPhoneContext(browser: Browser, { onSandboxClock = false, homeIntroductionsSeen = true }: PhoneContextOptions = {}): Promise<BrowserContext> {
+export async function newPhoneContext(
+  browser: Browser,
+  { onSandboxClock = false, homeIntroductionsSeen = true }: PhoneContextOptions = {},
+): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: phoneViewport,
     deviceScaleFactor: 2,
@@ -52,7 +58,9 @@ export async function newPhoneContext(browser: Browser, { onSandboxClock = false
   });
   if (homeIntroductionsSeen) {
     // A text, not a function: the test transform would add helpers the page does not have.
-    await context.addInitScript(`${JSON.stringify(HOME_INTRODUCTIONS)}.forEach(function (key) { if (localStorage.getItem('prefs:' + key) === null) localStorage.setItem('prefs:' + key, 'true'); })`);
+    await context.addInitScript(
+      `${JSON.stringify(HOME_INTRODUCTIONS)}.forEach(function (key) { if (localStorage.getItem('prefs:' + key) === null) localStorage.setItem('prefs:' + key, 'true'); })`,
+    );
   }
   if (onSandboxClock) {
     const { data } = (await sandbox('/__sandbox/clock')) as { data: { now: string } };
@@ -98,11 +106,7 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 /** Calls a sandbox control endpoint. */
-export async function sandbox(
-  path: string,
-  body?: unknown,
-  method = body === undefined ? 'GET' : 'POST',
-): Promise<unknown> {
+export async function sandbox(path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST'): Promise<unknown> {
   const response = await fetch(sandboxUrl + path, {
     method,
     headers: body === undefined ? undefined : { 'content-type': 'application/json' },

@@ -9,7 +9,8 @@ export const byTestId = (page: Page, id: string) => page.getByTestId(id).filter(
 /** The SMS stand-in: the code the sandbox last sent to the number. */
 export async function codeSentTo(phone: string, page: Page): Promise<string> {
   for (let attempt = 0; attempt < 30; attempt++) {
-    const answer = (await sandbox(`/__sandbox/otp/last?phoneNumber=${phone}`).catch(() => undefined)) as { data: { code: string } } | undefined;
+    const answer = (await sandbox(`/__sandbox/otp/last?phoneNumber=${phone}`).catch(() => undefined)) as
+      { data: { code: string } } | undefined;
     if (answer) return answer.data.code;
     await page.waitForTimeout(300);
   }

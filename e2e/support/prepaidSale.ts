@@ -17,11 +17,14 @@ export async function payWithPin(page: Page, landing: RegExp, pin = '147258'): P
 
 /** Completes a paid contract now (or, if the sandbox already did, announces it again) so an open detail page reloads. */
 export async function completeContract(contractId: string): Promise<void> {
-  const answer = await fetch(`${sandboxUrl}/__sandbox/contracts/${contractId}/complete`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+  const answer = await fetch(`${sandboxUrl}/__sandbox/contracts/${contractId}/complete`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
   if (answer.ok) return;
   await sandbox('/__sandbox/push', {
     data: { type: '109', transactionID: contractId },
     notification: { title: 'Transaksi berhasil', body: `Transaksi ${contractId} berhasil diproses.` },
   });
 }
-

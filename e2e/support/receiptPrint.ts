@@ -22,15 +22,9 @@ export async function printReceipt(page: Page, sellingPrice: string): Promise<vo
   await page.waitForURL(/\/transactions\/devices/);
   await page.getByText('Virtual Printer 58mm').click();
   await page.waitForURL(/\/transactions\/print/);
-  await page.evaluate(() =>
-    (globalThis as { __virtualPrinter?: { clear(): void } }).__virtualPrinter?.clear(),
-  );
+  await page.evaluate(() => (globalThis as { __virtualPrinter?: { clear(): void } }).__virtualPrinter?.clear());
   await page.getByRole('button', { name: 'Cetak Sekarang' }).click();
-  await page.waitForFunction(
-    () =>
-      ((globalThis as { __virtualPrinter?: { bytes: number[] } }).__virtualPrinter?.bytes.length ??
-        0) > 0,
-  );
+  await page.waitForFunction(() => ((globalThis as { __virtualPrinter?: { bytes: number[] } }).__virtualPrinter?.bytes.length ?? 0) > 0);
   await page.waitForTimeout(500);
   page.off('response', onResponse);
   const text = receiptText ?? '';
@@ -38,11 +32,5 @@ export async function printReceipt(page: Page, sellingPrice: string): Promise<vo
   const printed = await page.evaluate(() => [
     ...((globalThis as { __virtualPrinter?: { bytes: number[] } }).__virtualPrinter?.bytes ?? []),
   ]);
-  expect(printed).toEqual([
-    LINE_FEED,
-    ...Array.from(text, (c) => c.charCodeAt(0) & 0xff),
-    LINE_FEED,
-    LINE_FEED,
-    ...PAPER_CUT,
-  ]);
+  expect(printed).toEqual([LINE_FEED, ...Array.from(text, (c) => c.charCodeAt(0) & 0xff), LINE_FEED, LINE_FEED, ...PAPER_CUT]);
 }

@@ -29,7 +29,6 @@ export async function storeSession(page: Page, session: IssuedSession): Promise<
   await page.evaluate(`(${SEAL_AND_STORE})(${JSON.stringify(record)})`);
 }
 
-
 /** Runs in the page: seals the record with the app's secure-storage key (made when missing) and stores it. */
 const SEAL_AND_STORE = `async (value) => {
   const db = await new Promise((resolve, reject) => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { sandbox, sandboxUrl, webUrl } from './browser';
-import { type IssuedSession, storeSession } from './session';
+import { storeSession, type IssuedSession } from './session';
 
 /** The seeded agent's phone number. */
 export const AGENT_PHONE = '081234567890';

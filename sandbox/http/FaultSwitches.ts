@@ -33,9 +33,7 @@ export class FaultSwitches {
 
   /** The switch that answers this request, counting the use; none when no switch matches. */
   take(method: string, path: string): FaultRule | undefined {
-    const entry = this.rules.find(
-      ({ rule, matcher }) => (!rule.method || rule.method === method) && matcher.test(path),
-    );
+    const entry = this.rules.find(({ rule, matcher }) => (!rule.method || rule.method === method) && matcher.test(path));
     if (!entry) return undefined;
     if (entry.rule.remaining !== null) {
       entry.rule.remaining -= 1;

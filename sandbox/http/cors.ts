@@ -34,8 +34,7 @@ export function installCors(app: FastifyInstance): void {
     // browser's cache must not be handed, without its CORS header, to a later fetch of the same address.
     reply.header('vary', 'Origin');
     reply.headers(headers);
-    const preflight =
-      request.method === 'OPTIONS' && request.headers['access-control-request-method'];
+    const preflight = request.method === 'OPTIONS' && request.headers['access-control-request-method'];
     if (!preflight) return;
     if (headers['access-control-allow-origin']) {
       reply.headers({

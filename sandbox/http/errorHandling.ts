@@ -8,21 +8,14 @@ import { pathOf } from './requestGates';
 export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     if (error instanceof ApiError) return reply.code(error.status).send(errorBody(error.record));
-    const status =
-      error.statusCode && error.statusCode >= 400 && error.statusCode < 600
-        ? error.statusCode
-        : 500;
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     if (status === 500) request.log.error(error);
     const title = status < 500 ? 'Permintaan tidak valid' : 'Terjadi kesalahan, silakan coba lagi';
-    return reply
-      .code(status)
-      .send(errorBody({ errorCode: String(status), title, detail: error.message }));
+    return reply.code(status).send(errorBody({ errorCode: String(status), title, detail: error.message }));
   });
 
   app.setNotFoundHandler((request, reply) => {
-    const { status, record } = ApiError.notFound(
-      `no route for ${request.method} ${pathOf(request)}`,
-    );
+    const { status, record } = ApiError.notFound(`no route for ${request.method} ${pathOf(request)}`);
     return reply.code(status).send(errorBody(record));
   });
 

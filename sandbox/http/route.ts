@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { z } from 'zod';
 
-import type { SandboxStore } from '../store/SandboxStore';
 import { loginAttemptGate } from '../routes/signInState';
+import type { SandboxStore } from '../store/SandboxStore';
 import { agentForAccessToken } from '../store/sessions';
 import type { AgentRecord } from '../store/types';
 import { ApiError } from './ApiError';
@@ -62,12 +62,7 @@ function signedInAgent(services: SandboxServices, request: FastifyRequest): Agen
   return agent;
 }
 
-export function registerRoutes(
-  app: FastifyInstance,
-  prefix: string,
-  routes: RouteSpec[],
-  services: SandboxServices,
-): void {
+export function registerRoutes(app: FastifyInstance, prefix: string, routes: RouteSpec[], services: SandboxServices): void {
   for (const spec of routes) {
     app.route({
       method: spec.method,
@@ -81,8 +76,7 @@ export function registerRoutes(
           query: parseWith(spec.query, request.query, 'query'),
           params: request.params as Record<string, string>,
           get agent(): AgentRecord {
-            if (!agent)
-              throw new Error(`${spec.method} ${spec.path} reads the agent without auth: true`);
+            if (!agent) throw new Error(`${spec.method} ${spec.path} reads the agent without auth: true`);
             return agent;
           },
           absoluteUrl: (path) => `${request.protocol}://${request.host}${path}`,

@@ -1,12 +1,11 @@
 import { generateKeyPairSync, randomBytes } from 'node:crypto';
-
 import type OidcProvider from 'oidc-provider';
 import type { KoaContext } from 'oidc-provider';
 
 import type { SandboxStore } from '../store/SandboxStore';
 import type { OidcSettings } from './OidcSettings';
-import { REALM_ROUTES, realmBasePath, realmClients, type RealmName } from './realms';
 import { accountClaims } from './realmAccounts';
+import { REALM_ROUTES, realmBasePath, realmClients, type RealmName } from './realms';
 
 type ProviderClass = typeof OidcProvider;
 
@@ -22,8 +21,7 @@ function signingJwk(): Record<string, unknown> {
 
 const cookieKeys = [randomBytes(32).toString('hex')];
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /**
  * A realm of the sign-in server: a certified OpenID provider with Keycloak's

@@ -7,11 +7,7 @@ export type RealmName = 'vyko' | 'mirevolt';
 
 /** The app's redirect (application id as scheme) and the web build's loopback one (any port). */
 export const APP_REDIRECT_URI = `${settings.applicationId}:/oauthredirect`;
-export const REDIRECT_URIS = [
-  APP_REDIRECT_URI,
-  'http://localhost/oauthredirect',
-  'http://127.0.0.1/oauthredirect',
-];
+export const REDIRECT_URIS = [APP_REDIRECT_URI, 'http://localhost/oauthredirect', 'http://127.0.0.1/oauthredirect'];
 
 /** Keycloak's endpoint paths, below the realm's base path. */
 export const REALM_ROUTES = {

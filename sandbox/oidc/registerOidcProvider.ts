@@ -1,5 +1,4 @@
 import type { IncomingMessage } from 'node:http';
-
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Interaction } from 'oidc-provider';
 import type OidcProvider from 'oidc-provider';
@@ -23,9 +22,7 @@ type RealmRequest = FastifyRequest<{ Params: { realm: string; uid?: string } }>;
 let providerClass: Promise<ProviderClass> | undefined;
 function loadProviderClass(): Promise<ProviderClass> {
   // A real import(): a compiler turning it into require() would break the ESM load.
-  const nativeImport = new Function('specifier', 'return import(specifier)') as (
-    specifier: string,
-  ) => Promise<{ default: ProviderClass }>;
+  const nativeImport = new Function('specifier', 'return import(specifier)') as (specifier: string) => Promise<{ default: ProviderClass }>;
   providerClass ??= nativeImport('oidc-provider').then((module) => module.default);
   return providerClass;
 }
@@ -60,9 +57,7 @@ export async function registerOidcProvider(app: FastifyInstance, services: Sandb
     const key = `${origin} ${realm}`;
     let provider = providers.get(key);
     if (!provider) {
-      provider = loadProviderClass().then((ProviderCtor) =>
-        createRealmProvider(ProviderCtor, origin, realm, services.store, settings),
-      );
+      provider = loadProviderClass().then((ProviderCtor) => createRealmProvider(ProviderCtor, origin, realm, services.store, settings));
       providers.set(key, provider);
     }
     return provider;
@@ -235,7 +230,16 @@ function keycloakCompatible(url: string, base: string): string {
   const legacy = params.get('redirect_uri');
   if (!legacy || params.has('post_logout_redirect_uri')) return url;
   params.set('post_logout_redirect_uri', legacy);
-  for (const key of ['redirect_uri', 'response_type', 'scope', 'code_challenge', 'code_challenge_method', 'nonce', 'login_hint', 'prompt']) {
+  for (const key of [
+    'redirect_uri',
+    'response_type',
+    'scope',
+    'code_challenge',
+    'code_challenge_method',
+    'nonce',
+    'login_hint',
+    'prompt',
+  ]) {
     params.delete(key);
   }
   return `${parsed.pathname}${parsed.search}`;

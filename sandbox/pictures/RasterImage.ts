@@ -88,7 +88,8 @@ export class RasterImage {
         // Distance outside the rounded outline; negative inside.
         const dx = Math.max(left + r - px, px - (left + width - r), 0);
         const dy = Math.max(top + r - py, py - (top + height - r), 0);
-        const outside = r > 0 && dx > 0 && dy > 0 ? Math.hypot(dx, dy) - r : Math.max(left - px, px - (left + width), top - py, py - (top + height));
+        const outside =
+          r > 0 && dx > 0 && dy > 0 ? Math.hypot(dx, dy) - r : Math.max(left - px, px - (left + width), top - py, py - (top + height));
         this.blend(x, y, colour, 0.5 - outside);
       }
     }

@@ -70,7 +70,10 @@ export function pictureAsSvg(picture: Picture): string {
       return `${open(48, 48)}<circle cx="24" cy="24" r="23" fill="#E0A800"/><circle cx="24" cy="24" r="19" fill="${picture.colour}"/>${svgText(picture.mark, size)}</svg>`;
     case 'banner': {
       const lines = wrapWords(picture.title, 18)
-        .map((line, i) => `<text x="24" y="${70 + i * 30}" font-family="Arial, Helvetica, sans-serif" font-weight="700" font-size="24" fill="${WHITE}">${escapeXml(line)}</text>`)
+        .map(
+          (line, i) =>
+            `<text x="24" y="${70 + i * 30}" font-family="Arial, Helvetica, sans-serif" font-weight="700" font-size="24" fill="${WHITE}">${escapeXml(line)}</text>`,
+        )
         .join('');
       return `${open(358, 175)}<rect width="358" height="175" fill="${picture.colour}"/><circle cx="320" cy="30" r="75" fill="${WHITE}" fill-opacity="0.2"/>${lines}</svg>`;
     }

@@ -1,15 +1,15 @@
-import { LEVEL_BADGE_PATH, LEVEL_BENEFIT_ICON_PATH, TOLVENAR_LOGO_PATH } from './picturePaths';
+import { PARTNER_APPS, partnerAppPicturePath } from '../routes/agentNetworks';
+import { BILL_ICONS } from '../routes/billCatalogue';
 import { CASH_IN_CHANNELS } from '../routes/cashInChannels';
+import { marketplacePicturePath, MARKETPLACES } from '../routes/ecommercePayments';
 import { GUEST_BANNERS, GUEST_COUPON_BANNERS, POSTPAID_GROUPS } from '../routes/guestContent';
 import { HOME_BANNERS } from '../routes/home';
 import { MENU_PRODUCTS } from '../routes/homeMenu';
-import { BILL_ICONS } from '../routes/billCatalogue';
-import { MOBILE_OPERATORS } from '../store/seedCatalogue';
 import { TOPUP_CHANNEL_LOOKS, topUpChannelPicturePath } from '../routes/topupCatalogue';
-import { PARTNER_APPS, partnerAppPicturePath } from '../routes/agentNetworks';
 import { TRANSFER_BANKS } from '../routes/transferCatalogue';
-import { MARKETPLACES, marketplacePicturePath } from '../routes/ecommercePayments';
+import { MOBILE_OPERATORS } from '../store/seedCatalogue';
 import { seedPrepaidOperators } from '../store/seedPrepaidCatalogue';
+import { LEVEL_BADGE_PATH, LEVEL_BENEFIT_ICON_PATH, TOLVENAR_LOGO_PATH } from './picturePaths';
 
 /**
  * Every picture the sandbox hands out, by its path under "/guest" without the
@@ -27,10 +27,12 @@ export type Picture =
   /** An agent level badge: a gold medal with the level's initial. */
   | { kind: 'badge'; mark: string; colour: string };
 
-
 /** "Indosat Ooredoo" → "IO", "Telkomsel" → "TE", "by.U" → "BY". */
 export function initials(name: string): string {
-  const words = name.toUpperCase().split(/[^A-Z0-9]+/).filter(Boolean);
+  const words = name
+    .toUpperCase()
+    .split(/[^A-Z0-9]+/)
+    .filter(Boolean);
   if (words.length >= 2) return words[0][0] + words[1][0];
   return (words[0] ?? '?').slice(0, 2);
 }
@@ -55,7 +57,10 @@ const OPERATOR_LOOKS: Record<string, { mark: string; colour: string }> = {
   pln: { mark: 'PLN', colour: '#0288D1' },
 };
 
-const operatorLogo = (code: string, name: string): Picture => ({ kind: 'logo', ...(OPERATOR_LOOKS[code] ?? { mark: initials(name), colour: colourOf(code) }) });
+const operatorLogo = (code: string, name: string): Picture => ({
+  kind: 'logo',
+  ...(OPERATOR_LOOKS[code] ?? { mark: initials(name), colour: colourOf(code) }),
+});
 
 /** The four slides of the QRIS onboarding carousel. */
 const QRIS_ONBOARDING_BANNERS = [
@@ -86,18 +91,32 @@ function buildCatalogue(): Map<string, Picture> {
     }
   }
   for (const [name, code] of BILL_ICONS) pictures.set(`recharge_product_icons/${code}`, operatorLogo(code, name));
-  HOME_BANNERS.forEach((banner, i) => pictures.set(`images/home-banner-${i + 1}`, { kind: 'banner', title: banner.title, colour: banner.colour }));
-  GUEST_BANNERS.forEach((banner, i) => pictures.set(`images/banner-${i + 1}`, { kind: 'banner', title: banner.title, colour: banner.colour }));
-  for (const coupon of GUEST_COUPON_BANNERS) pictures.set(`images/coupon-${coupon.id}`, { kind: 'banner', title: coupon.title, colour: coupon.colour });
+  HOME_BANNERS.forEach((banner, i) =>
+    pictures.set(`images/home-banner-${i + 1}`, { kind: 'banner', title: banner.title, colour: banner.colour }),
+  );
+  GUEST_BANNERS.forEach((banner, i) =>
+    pictures.set(`images/banner-${i + 1}`, { kind: 'banner', title: banner.title, colour: banner.colour }),
+  );
+  for (const coupon of GUEST_COUPON_BANNERS)
+    pictures.set(`images/coupon-${coupon.id}`, { kind: 'banner', title: coupon.title, colour: coupon.colour });
   QRIS_ONBOARDING_BANNERS.forEach((banner, i) =>
     pictures.set(`qris_onboarding_banners/banner_0${i + 1}`, { kind: 'banner', title: banner.title, colour: banner.colour }),
   );
   pictures.set('images/store-front', { kind: 'tile', mark: 'TOKO', colour: '#6D4C41' });
-  for (const app of PARTNER_APPS) pictures.set(key(partnerAppPicturePath(app.icon)), { kind: 'logo', mark: initials(app.merchantName), colour: colourOf(app.icon) });
-  for (const [code, look] of Object.entries(TOPUP_CHANNEL_LOOKS)) pictures.set(key(topUpChannelPicturePath(code)), { kind: 'logo', ...look });
-  for (const bank of TRANSFER_BANKS) pictures.set(`bank_icons/${bank.icon}`, { kind: 'logo', mark: bank.icon === 'blank' ? '' : bank.abbreviation.slice(0, 3), colour: colourOf(bank.bankCode) });
-  for (const shop of MARKETPLACES) pictures.set(key(marketplacePicturePath(shop.icon)), { kind: 'logo', mark: initials(shop.name), colour: colourOf(shop.icon) });
-  for (const channel of CASH_IN_CHANNELS) pictures.set(`images/cashin-${channel.key}`, { kind: 'logo', mark: channel.mark, colour: channel.colour });
+  for (const app of PARTNER_APPS)
+    pictures.set(key(partnerAppPicturePath(app.icon)), { kind: 'logo', mark: initials(app.merchantName), colour: colourOf(app.icon) });
+  for (const [code, look] of Object.entries(TOPUP_CHANNEL_LOOKS))
+    pictures.set(key(topUpChannelPicturePath(code)), { kind: 'logo', ...look });
+  for (const bank of TRANSFER_BANKS)
+    pictures.set(`bank_icons/${bank.icon}`, {
+      kind: 'logo',
+      mark: bank.icon === 'blank' ? '' : bank.abbreviation.slice(0, 3),
+      colour: colourOf(bank.bankCode),
+    });
+  for (const shop of MARKETPLACES)
+    pictures.set(key(marketplacePicturePath(shop.icon)), { kind: 'logo', mark: initials(shop.name), colour: colourOf(shop.icon) });
+  for (const channel of CASH_IN_CHANNELS)
+    pictures.set(`images/cashin-${channel.key}`, { kind: 'logo', mark: channel.mark, colour: channel.colour });
   pictures.set(key(TOLVENAR_LOGO_PATH), { kind: 'logo', mark: 'TV', colour: '#0C45E1' });
   pictures.set(key(LEVEL_BADGE_PATH), { kind: 'badge', mark: 'J', colour: '#F9A825' });
   pictures.set(key(LEVEL_BENEFIT_ICON_PATH), { kind: 'tile', mark: 'RP', colour: '#43A047' });

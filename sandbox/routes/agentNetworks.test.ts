@@ -31,7 +31,11 @@ const BODY = {
 describe("a partner app's payment code", () => {
   it('checks a code: a known one answers its requestor and partner, an unknown one "1000"', async () => {
     const known = await sandbox.get(`${W}/agent_networks/validate_code?code=123456&agentId=AGN-1`, auth);
-    expect(known.json().data).toMatchObject({ totalAmount: 152_500, requestor: { phone_no: '081298765432' }, agentNetwork: { id: 'AGN-1' } });
+    expect(known.json().data).toMatchObject({
+      totalAmount: 152_500,
+      requestor: { phone_no: '081298765432' },
+      agentNetwork: { id: 'AGN-1' },
+    });
     const unknown = await sandbox.get(`${W}/agent_networks/validate_code?code=999999&agentId=AGN-1`, auth);
     expect([unknown.status, unknown.json().errors[0].errorCode]).toEqual([400, '1000']);
   });

@@ -5,7 +5,7 @@ import { route, type RouteContext } from '../http/route';
 import type { SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
 import { paymentOptionsFor } from './payment';
-import { type ContractWire, restState } from './restState';
+import { restState, type ContractWire } from './restState';
 import { contractWire } from './transactions';
 import { hasUnfinishedOrder, unfinishedOrder } from './unpaidOrders';
 
@@ -35,7 +35,8 @@ const CODES: readonly PaymentCode[] = [
   { code: '777000', agentId: 'AGN-2', amount: 75_000, fees: 1_500, requestor: { name: null, phone_no: '085711112222' } },
 ];
 
-const codeRejected = () => new ApiError(400, { errorCode: '1000', title: 'Kode pembayaran tidak ditemukan', detail: 'unknown or used payment code' });
+const codeRejected = () =>
+  new ApiError(400, { errorCode: '1000', title: 'Kode pembayaran tidak ditemukan', detail: 'unknown or used payment code' });
 
 function usedCodes(state: SandboxState): string[] {
   const holder = state as SandboxState & { usedPaymentCodes?: string[] };
@@ -68,7 +69,8 @@ export const agentNetworkRoutes = [
     method: 'GET',
     path: '/v1/transactions/withdrawals/agent_networks',
     auth: true,
-    handle: ({ absoluteUrl }) => PARTNER_APPS.map((p) => ({ id: p.id, merchantName: p.merchantName, iconUrl: absoluteUrl(partnerAppPicturePath(p.icon)) })),
+    handle: ({ absoluteUrl }) =>
+      PARTNER_APPS.map((p) => ({ id: p.id, merchantName: p.merchantName, iconUrl: absoluteUrl(partnerAppPicturePath(p.icon)) })),
   }),
   route({
     method: 'GET',
@@ -102,44 +104,44 @@ type Context = RouteContext<unknown, unknown>;
  */
 export const agentWithdrawal = {
   isAllowed: ({ store, agent }: Pick<Context, 'store' | 'agent'>) => {
-      if (hasUnfinishedOrder(store.state as SandboxState, agent.user.id)) throw unfinishedOrder();
-      return { success: true };
-    },
+    if (hasUnfinishedOrder(store.state as SandboxState, agent.user.id)) throw unfinishedOrder();
+    return { success: true };
+  },
   order: (context: Pick<Context, 'store' | 'agent' | 'absoluteUrl'> & { body: unknown }) => {
     const parsed = orderBody.safeParse(context.body);
     if (!parsed.success) throw ApiError.badRequest(parsed.error.issues.map((i) => `body.${i.path.join('.')}: ${i.message}`).join('; '));
     const body = parsed.data;
     const { store, agent, absoluteUrl } = context;
     return store.update((state) => {
-        const found = CODES.find((c) => c.code === body.topUpCode && c.agentId === body.agentId);
-        if (!found || usedCodes(state).includes(found.code) || body.amount !== found.amount + found.fees) throw codeRejected();
-        if (hasUnfinishedOrder(state, agent.user.id)) throw unfinishedOrder();
-        usedCodes(state).push(found.code);
-        const rest = restState(state);
-        const app = PARTNER_APPS.find((p) => p.id === found.agentId)!;
-        const order: ContractWire = {
-          userId: agent.user.id,
-          preContractId: `PRE-${rest.nextId++}`,
-          contractId: null,
-          createdAt: toWibIso(store.now()),
-          type: 'Withdrawal',
-          status: 'pending',
-          systemDescription: `Top up ${app.merchantName}`,
-          amount: found.amount,
-          fees: found.fees,
-          totalAmount: found.amount + found.fees,
-          destinationNo: body.accountNumber,
-          metadata: {
-            subType: 'agent_withdrawal',
-            topUpCode: found.code,
-            destinationAccountNumber: body.accountNumber,
-            requestor: found.requestor,
-            agentNetwork: { id: app.id, merchantName: app.merchantName, iconUrl: absoluteUrl(partnerAppPicturePath(app.icon)) },
-          },
-        };
-        const offered = { ...order, paymentOptions: paymentOptionsFor(agent, order) };
-        rest.contracts.push(offered);
-        return contractWire(offered);
-      });
+      const found = CODES.find((c) => c.code === body.topUpCode && c.agentId === body.agentId);
+      if (!found || usedCodes(state).includes(found.code) || body.amount !== found.amount + found.fees) throw codeRejected();
+      if (hasUnfinishedOrder(state, agent.user.id)) throw unfinishedOrder();
+      usedCodes(state).push(found.code);
+      const rest = restState(state);
+      const app = PARTNER_APPS.find((p) => p.id === found.agentId)!;
+      const order: ContractWire = {
+        userId: agent.user.id,
+        preContractId: `PRE-${rest.nextId++}`,
+        contractId: null,
+        createdAt: toWibIso(store.now()),
+        type: 'Withdrawal',
+        status: 'pending',
+        systemDescription: `Top up ${app.merchantName}`,
+        amount: found.amount,
+        fees: found.fees,
+        totalAmount: found.amount + found.fees,
+        destinationNo: body.accountNumber,
+        metadata: {
+          subType: 'agent_withdrawal',
+          topUpCode: found.code,
+          destinationAccountNumber: body.accountNumber,
+          requestor: found.requestor,
+          agentNetwork: { id: app.id, merchantName: app.merchantName, iconUrl: absoluteUrl(partnerAppPicturePath(app.icon)) },
+        },
+      };
+      const offered = { ...order, paymentOptions: paymentOptionsFor(agent, order) };
+      rest.contracts.push(offered);
+      return contractWire(offered);
+    });
   },
 };

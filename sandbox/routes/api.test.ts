@@ -35,19 +35,10 @@ describe('API envelope, auth and CORS', () => {
 
   it('lists operators by type and prepaid products by operator code, money as text', async () => {
     const auth = await sandbox.signIn();
-    const operators = (
-      await sandbox.get('/api/v1/transactions/recharges/operator_codes/?operatorType=mobile', auth)
-    ).json().data;
+    const operators = (await sandbox.get('/api/v1/transactions/recharges/operator_codes/?operatorType=mobile', auth)).json().data;
     expect(operators.map((o: { operatorCode: string }) => o.operatorCode)).toContain('telkomsel');
-    expect(operators[0].iconUrl).toBe(
-      `${sandbox.baseUrl}/guest/recharge_product_icons/telkomsel.png`,
-    );
-    const products = (
-      await sandbox.get(
-        '/api/v1/transactions/recharges/products/?operatorType=&operatorCode=telkomsel',
-        auth,
-      )
-    ).json().data;
+    expect(operators[0].iconUrl).toBe(`${sandbox.baseUrl}/guest/recharge_product_icons/telkomsel.png`);
+    const products = (await sandbox.get('/api/v1/transactions/recharges/products/?operatorType=&operatorCode=telkomsel', auth)).json().data;
     expect(products[0]).toMatchObject({
       productCode: 'TELKOMSEL5',
       price: '6500',
@@ -82,9 +73,7 @@ describe('API envelope, auth and CORS', () => {
     const claims = JSON.parse(Buffer.from(accessToken.split('.')[1], 'base64url').toString());
     expect(claims).toMatchObject({ sub: '1001', exp: Date.parse('2026-12-01T04:00:00Z') / 1000 });
     expect({ expiresIn, tokenType }).toEqual({ expiresIn: 3600, tokenType: 'Bearer' });
-    expect(
-      (await sandbox.control('POST', '/session', { phoneNumber: '089999999999' })).status,
-    ).toBe(404);
+    expect((await sandbox.control('POST', '/session', { phoneNumber: '089999999999' })).status).toBe(404);
   });
 
   it('answers unknown paths and unreadable bodies in the error shape', async () => {
@@ -106,23 +95,18 @@ describe('API envelope, auth and CORS', () => {
   });
 
   describe('CORS', () => {
-    it.each(['http://localhost:8081', 'http://127.0.0.1:19006'])(
-      'answers a preflight from %s',
-      async (origin) => {
-        const answer = await sandbox.request('OPTIONS', '/api/v1/identity/users', {
-          headers: {
-            origin,
-            'access-control-request-method': 'GET',
-            'access-control-request-headers': 'authorization',
-          },
-        });
-        expect(answer.status).toBe(204);
-        expect(answer.headers.get('access-control-allow-origin')).toBe(origin);
-        expect(answer.headers.get('access-control-allow-headers')).toContain(
-          'X-TOLVENAR-PIN-TOKEN',
-        );
-      },
-    );
+    it.each(['http://localhost:8081', 'http://127.0.0.1:19006'])('answers a preflight from %s', async (origin) => {
+      const answer = await sandbox.request('OPTIONS', '/api/v1/identity/users', {
+        headers: {
+          origin,
+          'access-control-request-method': 'GET',
+          'access-control-request-headers': 'authorization',
+        },
+      });
+      expect(answer.status).toBe(204);
+      expect(answer.headers.get('access-control-allow-origin')).toBe(origin);
+      expect(answer.headers.get('access-control-allow-headers')).toContain('X-TOLVENAR-PIN-TOKEN');
+    });
 
     it('gives no CORS grant to an origin that is not local', async () => {
       const answer = await sandbox.get('/guest/v1/vedezuvo/coupons.json', {
@@ -141,9 +125,7 @@ describe('API envelope, auth and CORS', () => {
       expect(answer.headers.get('version-warning')).toBe('Versi baru tersedia');
       expect(answer.headers.get('access-control-expose-headers')).toBe('version-warning');
       await sandbox.control('POST', '/version-warning', { value: null });
-      expect(
-        (await sandbox.get('/api/v1/transactions/wallets', auth)).headers.get('version-warning'),
-      ).toBeNull();
+      expect((await sandbox.get('/api/v1/transactions/wallets', auth)).headers.get('version-warning')).toBeNull();
     });
   });
 });

@@ -20,7 +20,17 @@ const codeOf = (answer: { status: number; json(): any }) => (answer.status === 2
 
 const signIn = (pin: string) =>
   sb.request('POST', '/api/v2/identity', {
-    json: { phoneNo: PHONE, pin, appVersion: '1.2.3', deviceToken: null, deviceName: 'Redmi', deviceType: 'Xiaomi', platform: '14', platformVersion: null, deviceModel: 'note12' },
+    json: {
+      phoneNo: PHONE,
+      pin,
+      appVersion: '1.2.3',
+      deviceToken: null,
+      deviceName: 'Redmi',
+      deviceType: 'Xiaomi',
+      platform: '14',
+      platformVersion: null,
+      deviceModel: 'note12',
+    },
     headers: { 'x-otp-token': '' },
   });
 
@@ -69,7 +79,10 @@ describe('wrong PINs', () => {
     await sendSms();
     const { code, idmp } = await lastCode();
     const otpToken = (await verify(code, idmp)).json().data.otpToken;
-    const changed = await sb.request('PUT', '/api/v2/identity/users/pin', { json: { phoneNo: PHONE, newPIN: '258147' }, headers: { 'x-otp-token': otpToken } });
+    const changed = await sb.request('PUT', '/api/v2/identity/users/pin', {
+      json: { phoneNo: PHONE, newPIN: '258147' },
+      headers: { 'x-otp-token': otpToken },
+    });
     expect(changed.json().data).toEqual({ success: true });
     expect(codeOf(await signIn('258147'))).toBe(200);
   });
@@ -78,7 +91,7 @@ describe('wrong PINs', () => {
 describe('one-time codes', () => {
   it('a number may ask five codes without verifying one; the sixth is refused as too many', async () => {
     expect(await codes(6, sendSms)).toEqual([200, 200, 200, 200, 200, 'OTP10008']);
-    const { idmp } = (await sendSms().then(() => lastCode()));
+    const { idmp } = await sendSms().then(() => lastCode());
     expect(codeOf(await sb.request('POST', '/api/v2/otp/resend', { json: { idmp } }))).toBe('OTP10008');
     await later(30);
     expect(codeOf(await sendSms())).toBe(200);

@@ -62,7 +62,11 @@ export function checkAgentPin(store: SandboxStore, agent: AgentRecord, pin: stri
     const nowMs = store.now().getTime();
     const count = (attempts(state).pins[agent.user.id] ??= { wrong: 0, blockedUntilMs: null });
     if (isBlocked(count, nowMs)) {
-      return new ApiError(400, { errorCode: PIN_CODES.blocked, title: `PIN kamu diblokir sementara. Coba lagi dalam ${minutesLeft(count, nowMs)} menit.`, detail: 'PIN blocked after too many wrong tries' });
+      return new ApiError(400, {
+        errorCode: PIN_CODES.blocked,
+        title: `PIN kamu diblokir sementara. Coba lagi dalam ${minutesLeft(count, nowMs)} menit.`,
+        detail: 'PIN blocked after too many wrong tries',
+      });
     }
     if (verifyPin(pin, agent.pin)) {
       count.wrong = 0;
@@ -71,7 +75,11 @@ export function checkAgentPin(store: SandboxStore, agent: AgentRecord, pin: stri
     count.wrong += 1;
     if (count.wrong < MAX_TRIES) return wrongPin(MAX_TRIES - count.wrong);
     count.blockedUntilMs = nowMs + BLOCK_MS;
-    return new ApiError(400, { errorCode: PIN_CODES.tooManyTries, title: `Kamu sudah ${MAX_TRIES} kali salah memasukkan PIN. PIN diblokir ${BLOCK_MS / 60_000} menit.`, detail: 'too many wrong PINs' });
+    return new ApiError(400, {
+      errorCode: PIN_CODES.tooManyTries,
+      title: `Kamu sudah ${MAX_TRIES} kali salah memasukkan PIN. PIN diblokir ${BLOCK_MS / 60_000} menit.`,
+      detail: 'too many wrong PINs',
+    });
   });
   if (refusal) throw refusal;
 }
@@ -86,7 +94,11 @@ function otpCount(state: SandboxState, phoneNumber: string): OtpCount {
 }
 
 const otpBlocked = (count: Count, nowMs: number) =>
-  new ApiError(400, { errorCode: OTP_CODES.blocked, title: `Terlalu banyak kode OTP yang salah. Coba lagi dalam ${minutesLeft(count, nowMs)} menit.`, detail: 'codes blocked after too many wrong ones' });
+  new ApiError(400, {
+    errorCode: OTP_CODES.blocked,
+    title: `Terlalu banyak kode OTP yang salah. Coba lagi dalam ${minutesLeft(count, nowMs)} menit.`,
+    detail: 'codes blocked after too many wrong ones',
+  });
 
 /**
  * Counts a code request for a number (inside the caller's update): throws
@@ -99,7 +111,11 @@ export function countOtpRequest(store: SandboxStore, state: SandboxState, phoneN
   count.requestsAtMs = count.requestsAtMs.filter((at) => at > nowMs - BLOCK_MS);
   if (count.requestsAtMs.length >= MAX_TRIES) {
     const waitMs = count.requestsAtMs[0] + BLOCK_MS - nowMs;
-    throw new ApiError(400, { errorCode: OTP_CODES.tooManyRequests, title: `Kamu sudah terlalu sering meminta kode OTP. Coba lagi dalam ${Math.max(1, Math.ceil(waitMs / 60_000))} menit.`, detail: 'too many code requests' });
+    throw new ApiError(400, {
+      errorCode: OTP_CODES.tooManyRequests,
+      title: `Kamu sudah terlalu sering meminta kode OTP. Coba lagi dalam ${Math.max(1, Math.ceil(waitMs / 60_000))} menit.`,
+      detail: 'too many code requests',
+    });
   }
   count.requestsAtMs.push(nowMs);
 }
@@ -108,7 +124,13 @@ export function countOtpRequest(store: SandboxStore, state: SandboxState, phoneN
  * Checks a code for a number against the count: null when it may be
  * compared, else the refusal to answer. `matches` says whether it was right.
  */
-export function checkOtpCode(store: SandboxStore, state: SandboxState, phoneNumber: string, matches: boolean, wrongCode: () => ApiError): ApiError | null {
+export function checkOtpCode(
+  store: SandboxStore,
+  state: SandboxState,
+  phoneNumber: string,
+  matches: boolean,
+  wrongCode: () => ApiError,
+): ApiError | null {
   const nowMs = store.now().getTime();
   const count = otpCount(state, phoneNumber);
   if (isBlocked(count, nowMs)) return otpBlocked(count, nowMs);

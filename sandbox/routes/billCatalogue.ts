@@ -1,5 +1,5 @@
-import type { OperatorRecord, ProductRecord } from '../store/types';
 import { operatorIconPath } from '../store/seedCatalogue';
+import type { OperatorRecord, ProductRecord } from '../store/types';
 
 /**
  * The bill products of the seed and the bills the inquiry finds, by customer
@@ -184,7 +184,13 @@ export const SEED_BILLS: readonly SeedBill[] = [
     accountName: 'RINA WATI',
     billPeriod: '7',
     amount: 750_000,
-    metadata: { itemName: 'Honda Beat 2024', policeNo: 'D 1234 ABC', minPayment: 700_000, maxPayment: 750_000, informationText: 'Angsuran ke-7 dari 24' },
+    metadata: {
+      itemName: 'Honda Beat 2024',
+      policeNo: 'D 1234 ABC',
+      minPayment: 700_000,
+      maxPayment: 750_000,
+      informationText: 'Angsuran ke-7 dari 24',
+    },
     bills: [{ tenor: '7/24', installment: 720_000, penalty: 10_000, collFee: 15_000, miscAmount: 5_000, dueDate: '2026-12-10' }],
   }),
   bill({
@@ -249,7 +255,18 @@ export const SEED_BILLS: readonly SeedBill[] = [
     accountName: 'HARYANTO',
     billPeriod: '2026',
     amount: 420_000,
-    metadata: { province: 'Jawa Barat', city: 'Kota Bandung', district: 'Coblong', surfaceArea: '120', buildingArea: '90', dueDate: '2026-09-30', debtYear: '2026', penalty: 0, discount: 0, amount: 420_000 },
+    metadata: {
+      province: 'Jawa Barat',
+      city: 'Kota Bandung',
+      district: 'Coblong',
+      surfaceArea: '120',
+      buildingArea: '90',
+      dueDate: '2026-09-30',
+      debtYear: '2026',
+      penalty: 0,
+      discount: 0,
+      amount: 420_000,
+    },
   }),
 ];
 

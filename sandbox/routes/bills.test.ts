@@ -14,18 +14,52 @@ const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
 const INQUIRY = '/api/v1/transactions/recharges/postpaids/inquiry';
 
 type Send = (s: SandboxFixture, a: { authorization: string }) => ReturnType<SandboxFixture['request']>;
-const queryForm = (query: string): Send => (s, a) => s.request('POST', `${INQUIRY}?${query}`, { headers: { ...a, ...FORM }, body: '' });
-const formBody = (body: string): Send => (s, a) => s.request('POST', INQUIRY, { headers: { ...a, ...FORM }, body });
-const jsonBody = (json: unknown): Send => (s, a) => s.request('POST', INQUIRY, { headers: a, json });
+const queryForm =
+  (query: string): Send =>
+  (s, a) =>
+    s.request('POST', `${INQUIRY}?${query}`, { headers: { ...a, ...FORM }, body: '' });
+const formBody =
+  (body: string): Send =>
+  (s, a) =>
+    s.request('POST', INQUIRY, { headers: { ...a, ...FORM }, body });
+const jsonBody =
+  (json: unknown): Send =>
+  (s, a) =>
+    s.request('POST', INQUIRY, { headers: a, json });
 
 /** Each member's own inquiry, and the same values sent in another member's shape. */
 const members: [string, Send, Send, number][] = [
-  ['cable TV', queryForm('destinationNo=401234567890&productCode=TV_INDOVISION'), formBody('destinationNo=401234567890&productCode=TV_INDOVISION'), 185_000],
-  ['telephone', queryForm('destinationNo=0227654321&productCode=TELKOM_PSTN'), jsonBody({ destinationNo: '0227654321', productCode: 'TELKOM_PSTN', year: 2026 }), 245_000],
-  ['electricity', queryForm('destinationNo=530012345678&operatorType=electricity_postpaid'), jsonBody({ destinationNo: '530012345678', operatorType: 'electricity_postpaid', month: 1 }), 312_000],
+  [
+    'cable TV',
+    queryForm('destinationNo=401234567890&productCode=TV_INDOVISION'),
+    formBody('destinationNo=401234567890&productCode=TV_INDOVISION'),
+    185_000,
+  ],
+  [
+    'telephone',
+    queryForm('destinationNo=0227654321&productCode=TELKOM_PSTN'),
+    jsonBody({ destinationNo: '0227654321', productCode: 'TELKOM_PSTN', year: 2026 }),
+    245_000,
+  ],
+  [
+    'electricity',
+    queryForm('destinationNo=530012345678&operatorType=electricity_postpaid'),
+    jsonBody({ destinationNo: '530012345678', operatorType: 'electricity_postpaid', month: 1 }),
+    312_000,
+  ],
   ['water', formBody('destinationNo=BDG-001122&productCode=PDAM_BDG'), queryForm('destinationNo=BDG-001122&productCode=PDAM_BDG'), 88_000],
-  ['BPJS (two months)', jsonBody({ destinationNo: '0001234567890', operatorType: 'bpjs', month: 2 }), queryForm('destinationNo=0001234567890&operatorType=bpjs'), 300_000],
-  ['land tax', jsonBody({ destinationNo: '327301000100100010', productCode: 'PBB_KOTA_BANDUNG', year: 2025 }), queryForm('destinationNo=327301000100100010&productCode=PBB_KOTA_BANDUNG'), 420_000],
+  [
+    'BPJS (two months)',
+    jsonBody({ destinationNo: '0001234567890', operatorType: 'bpjs', month: 2 }),
+    queryForm('destinationNo=0001234567890&operatorType=bpjs'),
+    300_000,
+  ],
+  [
+    'land tax',
+    jsonBody({ destinationNo: '327301000100100010', productCode: 'PBB_KOTA_BANDUNG', year: 2025 }),
+    queryForm('destinationNo=327301000100100010&productCode=PBB_KOTA_BANDUNG'),
+    420_000,
+  ],
 ];
 
 async function order(inquiry: { destinationNo: string; productCode: string; inquiryId: string }, extra = '') {
@@ -68,7 +102,11 @@ describe('bill orders', () => {
       amount: 185_000,
       fees: 2_500,
       totalAmount: 187_500,
-      metadata: { accountName: 'BUDI SANTOSO', billPeriod: 'DES 2026', rechargeProduct: { operatorType: 'tv_postpaid', code: 'TV_INDOVISION' } },
+      metadata: {
+        accountName: 'BUDI SANTOSO',
+        billPeriod: 'DES 2026',
+        rechargeProduct: { operatorType: 'tv_postpaid', code: 'TV_INDOVISION' },
+      },
     });
     await sandbox.request('POST', `/api/v1/transactions/pre_contracts/${placed.json().data.preContractId}/cancel`, { headers: auth });
     expect((await order(inquiry)).status).toBe(400);

@@ -1,5 +1,4 @@
 import { randomBytes } from 'node:crypto';
-
 import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
@@ -7,7 +6,7 @@ import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
-import { BILL_FEE, BILL_MEMBERS, bpjsAmountFor, type InquiryShape, PDAM_FAILURES, SEED_BILLS, type SeedBill } from './billCatalogue';
+import { BILL_FEE, BILL_MEMBERS, bpjsAmountFor, PDAM_FAILURES, SEED_BILLS, type InquiryShape, type SeedBill } from './billCatalogue';
 import { paymentOptionsFor } from './payment';
 import { restState } from './restState';
 import { contractWire } from './transactions';
@@ -43,7 +42,11 @@ function billState(state: SandboxState): BillState {
 }
 
 const text = z.union([z.string(), z.number()]).transform(String);
-const queryInquiry = z.object({ destinationNo: z.string().optional(), productCode: z.string().optional(), operatorType: z.string().optional() });
+const queryInquiry = z.object({
+  destinationNo: z.string().optional(),
+  productCode: z.string().optional(),
+  operatorType: z.string().optional(),
+});
 
 interface InquiryRequest {
   shape: InquiryShape;
@@ -70,12 +73,26 @@ function readInquiry(request: FastifyRequest): InquiryRequest {
     if (body.operatorType === 'bpjs' && 'month' in body) {
       const month = z.coerce.number().int().min(1).max(12).safeParse(body.month);
       if (!month.success) throw bad('month must be 1 to 12');
-      return { shape: 'json-bpjs', destinationNo: destinationNo.data, productCode: null, operatorType: 'bpjs', month: month.data, year: null };
+      return {
+        shape: 'json-bpjs',
+        destinationNo: destinationNo.data,
+        productCode: null,
+        operatorType: 'bpjs',
+        month: month.data,
+        year: null,
+      };
     }
     if (typeof body.productCode === 'string' && 'year' in body) {
       const year = z.coerce.number().int().min(1990).max(2100).safeParse(body.year);
       if (!year.success) throw bad('year is not a year');
-      return { shape: 'json-pbb', destinationNo: destinationNo.data, productCode: body.productCode, operatorType: null, month: null, year: year.data };
+      return {
+        shape: 'json-pbb',
+        destinationNo: destinationNo.data,
+        productCode: body.productCode,
+        operatorType: null,
+        month: null,
+        year: year.data,
+      };
     }
     throw bad('unknown JSON inquiry shape');
   }
@@ -83,10 +100,24 @@ function readInquiry(request: FastifyRequest): InquiryRequest {
   if (query.destinationNo) {
     if (bodyKeys.length > 0) throw bad('a query inquiry has an empty body');
     if (query.productCode && !query.operatorType) {
-      return { shape: 'query-product', destinationNo: query.destinationNo, productCode: query.productCode, operatorType: null, month: null, year: null };
+      return {
+        shape: 'query-product',
+        destinationNo: query.destinationNo,
+        productCode: query.productCode,
+        operatorType: null,
+        month: null,
+        year: null,
+      };
     }
     if (query.operatorType && !query.productCode) {
-      return { shape: 'query-operator', destinationNo: query.destinationNo, productCode: null, operatorType: query.operatorType, month: null, year: null };
+      return {
+        shape: 'query-operator',
+        destinationNo: query.destinationNo,
+        productCode: null,
+        operatorType: query.operatorType,
+        month: null,
+        year: null,
+      };
     }
     throw bad('the query names either productCode or operatorType');
   }
@@ -118,7 +149,10 @@ function findBill(state: Readonly<SandboxState>, input: InquiryRequest): { seed:
     if (failure) throw new ApiError(400, { ...failure, detail: 'refused for this number' });
   }
   const seed = SEED_BILLS.find(
-    (b) => b.operatorType === member.operatorType && b.destinationNo === input.destinationNo && (!input.productCode || b.productCode === input.productCode),
+    (b) =>
+      b.operatorType === member.operatorType &&
+      b.destinationNo === input.destinationNo &&
+      (!input.productCode || b.productCode === input.productCode),
   );
   if (!seed) throw notFound(member.operatorType);
   return { seed, operatorType: member.operatorType };
@@ -180,7 +214,16 @@ export function billOrder(state: SandboxState, agent: AgentRecord, body: BillOrd
   if (hasUnfinishedOrder(state, agent.user.id, inquiry.operatorType)) throw unfinishedOrder();
   inquiry.used = true;
   const rest = restState(state);
-  const a = inquiry.answer as { amount: number; fees: number; totalAmount: number; accountName: string; billPeriod: string; metadata: Record<string, unknown>; bills: unknown[]; rechargeProduct: { name: string; iconUrl: string | null } };
+  const a = inquiry.answer as {
+    amount: number;
+    fees: number;
+    totalAmount: number;
+    accountName: string;
+    billPeriod: string;
+    metadata: Record<string, unknown>;
+    bills: unknown[];
+    rechargeProduct: { name: string; iconUrl: string | null };
+  };
   const order = {
     userId: agent.user.id,
     preContractId: `PRE-${rest.nextId++}`,

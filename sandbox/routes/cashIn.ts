@@ -6,9 +6,9 @@ import type { SandboxStore } from '../store/SandboxStore';
 import { toLocalPhoneNumber } from '../store/sessions';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
-import { paymentOptionsFor } from './payment';
 import { AGENT_FEE, CASH_IN_CHANNELS, STORE_FEE } from './cashInChannels';
-import { consumeOtpTokenFor, type ContractWire, holdsOtpToken, restState } from './restState';
+import { paymentOptionsFor } from './payment';
+import { consumeOtpTokenFor, holdsOtpToken, restState, type ContractWire } from './restState';
 import { contractWire } from './transactions';
 import { hasUnfinishedOrder, unfinishedOrder } from './unpaidOrders';
 
@@ -30,7 +30,6 @@ export const RECEIVER_WITH_300K_LEFT = '081377700300';
 export const RECEIVER_WITH_NOTHING_LEFT = '081377700000';
 /** The agent channel's registered sender. */
 export const REGISTERED_SENDER = { uid: 'C2C-1', name: 'Rina Kartika', ktpNumber: '3171234567890001', phoneNo: '081311112222' };
-
 
 interface StoreSender {
   id: string | null;
@@ -102,7 +101,9 @@ function remainingFor(state: SandboxState, store: SandboxStore, receiver: string
   const cash = cashInState(state, now);
   const seeded = cash.seededUsage.filter((u) => u.day === day && u.receiver === receiver).reduce((sum, u) => sum + u.amount, 0);
   const paid = restState(state)
-    .contracts.filter((c) => isStoreCashIn(c) && c.contractId !== null && receiverOf(c) === receiver && String(c.createdAt ?? '').slice(0, 10) === day)
+    .contracts.filter(
+      (c) => isStoreCashIn(c) && c.contractId !== null && receiverOf(c) === receiver && String(c.createdAt ?? '').slice(0, 10) === day,
+    )
     .reduce((sum, c) => sum + Number(c.amount ?? 0), 0);
   return CASH_IN_DAILY_LIMIT - seeded - paid;
 }
@@ -126,12 +127,20 @@ const ORDER_KEYS = ['amount', 'customerUid', 'receiverName', 'receiverPhoneNo', 
 function priceOf(amount: number, type: 'store' | 'agentNetwork') {
   if (type === 'store') {
     if (amount < 50_000 || amount > 1_000_000 || amount % 50_000 !== 0) {
-      throw new ApiError(400, { errorCode: 'CI4001', title: 'Nominal setor tunai harus kelipatan Rp50.000, antara Rp50.000 dan Rp1.000.000', detail: 'store amount off the rule' });
+      throw new ApiError(400, {
+        errorCode: 'CI4001',
+        title: 'Nominal setor tunai harus kelipatan Rp50.000, antara Rp50.000 dan Rp1.000.000',
+        detail: 'store amount off the rule',
+      });
     }
     return { amount, fees: STORE_FEE, total: amount + STORE_FEE };
   }
   if (amount < 10_000 || amount > AGENT_MAX_AMOUNT) {
-    throw new ApiError(400, { errorCode: 'CI4002', title: 'Nominal setor tunai maksimal Rp2.500.000', detail: 'agent amount off the rule' });
+    throw new ApiError(400, {
+      errorCode: 'CI4002',
+      title: 'Nominal setor tunai maksimal Rp2.500.000',
+      detail: 'agent amount off the rule',
+    });
   }
   return { amount, fees: AGENT_FEE, total: amount + AGENT_FEE };
 }
@@ -167,7 +176,9 @@ export const cashInRoutes = [
     method: 'GET',
     path: '/v1/transactions/cash_ins/fee_information',
     auth: true,
-    handle: () => ({ message: `Biaya setor tunai lewat agen Rp${AGENT_FEE.toLocaleString('id-ID')} per transaksi, dibayar dari saldo kamu.` }),
+    handle: () => ({
+      message: `Biaya setor tunai lewat agen Rp${AGENT_FEE.toLocaleString('id-ID')} per transaksi, dibayar dari saldo kamu.`,
+    }),
   }),
   route({
     method: 'POST',
@@ -183,7 +194,12 @@ export const cashInRoutes = [
     method: 'GET',
     path: '/v1/transactions/cash_ins/convenience_stores/customers',
     auth: true,
-    query: z.object({ storeName: z.literal(CASH_IN_STORE), search: z.string(), start: z.coerce.number().int().min(1), length: z.coerce.number().int().min(1) }),
+    query: z.object({
+      storeName: z.literal(CASH_IN_STORE),
+      search: z.string(),
+      start: z.coerce.number().int().min(1),
+      length: z.coerce.number().int().min(1),
+    }),
     handle: ({ store, agent, query }) =>
       store.update((state) => {
         const needle = query.search.trim().toLowerCase();
@@ -201,8 +217,12 @@ export const cashInRoutes = [
     query: z.object({ phoneNumber: z.string().min(1), storeName: z.literal(CASH_IN_STORE) }),
     handle: ({ store, agent, query }) =>
       store.update((state) => {
-        const found = sendersOf(cashInState(state, store.now()), agent).find((s) => numberOf(s) === toLocalPhoneNumber(query.phoneNumber) && s.id);
-        return found ? { customerId: found.id, alreadyRegistered: true, phoneNo: numberOf(found) } : { customerId: null, alreadyRegistered: false, phoneNo: null };
+        const found = sendersOf(cashInState(state, store.now()), agent).find(
+          (s) => numberOf(s) === toLocalPhoneNumber(query.phoneNumber) && s.id,
+        );
+        return found
+          ? { customerId: found.id, alreadyRegistered: true, phoneNo: numberOf(found) }
+          : { customerId: null, alreadyRegistered: false, phoneNo: null };
       }),
   }),
   route({
@@ -214,7 +234,11 @@ export const cashInRoutes = [
       store.update((state) => {
         const phoneNumber = toLocalPhoneNumber(body.phoneNumber);
         if (!consumeOtpTokenFor(state, otpHeaderOf(request.headers), phoneNumber)) {
-          throw new ApiError(403, { errorCode: 'OTP4030', title: 'Verifikasi OTP diperlukan', detail: 'no OTP token issued to this number' });
+          throw new ApiError(403, {
+            errorCode: 'OTP4030',
+            title: 'Verifikasi OTP diperlukan',
+            detail: 'no OTP token issued to this number',
+          });
         }
         const cash = cashInState(state, store.now());
         const senders = sendersOf(cash, agent);
@@ -296,7 +320,11 @@ export const cashInRoutes = [
       const known = cash.agentSenders.find((s) => s.phoneNo === phoneNo);
       if (!known) return { customerRegistered: false, customerUid: null, customerName: null };
       if (known.ktpNumber !== query.ktpNumber) {
-        throw new ApiError(400, { errorCode: 'C2C4001', title: 'Nomor HP sudah terdaftar dengan NIK lain', detail: 'phone number registered with another KTP number' });
+        throw new ApiError(400, {
+          errorCode: 'C2C4001',
+          title: 'Nomor HP sudah terdaftar dengan NIK lain',
+          detail: 'phone number registered with another KTP number',
+        });
       }
       return { customerRegistered: true, customerUid: known.uid, customerName: known.name };
     },
@@ -311,7 +339,11 @@ export const cashInRoutes = [
         const phoneNo = toLocalPhoneNumber(body.phoneNo);
         const token = otpHeaderOf(request.headers);
         if (!holdsOtpToken(state, token, phoneNo)) {
-          throw new ApiError(403, { errorCode: 'OTP4030', title: 'Verifikasi OTP diperlukan', detail: 'no OTP token issued to this number' });
+          throw new ApiError(403, {
+            errorCode: 'OTP4030',
+            title: 'Verifikasi OTP diperlukan',
+            detail: 'no OTP token issued to this number',
+          });
         }
         const cash = cashInState(state, store.now());
         if (cash.agentSenders.some((s) => s.phoneNo === phoneNo)) throw ApiError.badRequest('this number is registered already', 'C2C4002');
@@ -364,7 +396,8 @@ export const cashInControlRoutes = [
     handle: ({ store, params }) =>
       store.update((state) => {
         const order = ownCashIn(state, params.contractId);
-        if (order.status !== 'waiting for cash out' && order.status !== 'processing') throw ApiError.badRequest(`cannot collect a "${order.status}" cash-in`);
+        if (order.status !== 'waiting for cash out' && order.status !== 'processing')
+          throw ApiError.badRequest(`cannot collect a "${order.status}" cash-in`);
         order.status = 'completed';
         return contractWire(order);
       }),

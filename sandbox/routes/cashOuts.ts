@@ -6,7 +6,7 @@ import type { SandboxServices } from '../http/SandboxServices';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
 import { mutationLedger } from './mutationLedger';
-import { consumeOtpTokenFor, type ContractWire, newOtpCode, OLDER_OTP_DIGITS, restState } from './restState';
+import { consumeOtpTokenFor, newOtpCode, OLDER_OTP_DIGITS, restState, type ContractWire } from './restState';
 import { contractWire } from './transactions';
 
 /*
@@ -57,8 +57,20 @@ const CODE_ORDERS: readonly CodeOrder[] = [
 ];
 
 const OPTIONS = [
-  { type: 'qris', name: 'QRIS', iconUrl: null, isOperational: true, prices: [{ minAmount: 2000, maxAmount: 4900000, text: 'Rp2.000 - Rp4.900.000', adminFee: QRIS_ADMIN_FEE }] },
-  { type: 'zub', name: 'Kode Tarik Tunai', iconUrl: null, isOperational: true, prices: [{ minAmount: 10000, maxAmount: 5000000, text: 'Semua nominal', adminFee: 0 }] },
+  {
+    type: 'qris',
+    name: 'QRIS',
+    iconUrl: null,
+    isOperational: true,
+    prices: [{ minAmount: 2000, maxAmount: 4900000, text: 'Rp2.000 - Rp4.900.000', adminFee: QRIS_ADMIN_FEE }],
+  },
+  {
+    type: 'zub',
+    name: 'Kode Tarik Tunai',
+    iconUrl: null,
+    isOperational: true,
+    prices: [{ minAmount: 10000, maxAmount: 5000000, text: 'Semua nominal', adminFee: 0 }],
+  },
   { type: 'atm_card', name: 'Kartu ATM', iconUrl: null, isOperational: true, prices: null },
 ];
 
@@ -87,7 +99,15 @@ function credit(state: SandboxState, now: Date, agent: AgentRecord, amount: numb
   const wallet = agent.wallets.find((w) => w.walletType === DEPOSIT);
   if (!wallet) throw ApiError.badRequest('no deposit wallet');
   wallet.balance += amount;
-  mutationLedger(state, now).entries.push({ walletId: wallet.walletId, amount, sign: '+', createdAt: toWibIso(now), note: null, type: String(contract.systemDescription), contract: contractWire(contract) });
+  mutationLedger(state, now).entries.push({
+    walletId: wallet.walletId,
+    amount,
+    sign: '+',
+    createdAt: toWibIso(now),
+    note: null,
+    type: String(contract.systemDescription),
+    contract: contractWire(contract),
+  });
 }
 
 const ownContract = (state: SandboxState, agent: AgentRecord, key: 'contractId' | 'preContractId', id: string) => {
@@ -123,7 +143,12 @@ export const cashOutRoutes = [
         const expires = store.now().getTime() + CODE_LIFETIME_S * 1000;
         const rest = restState(state);
         rest.otpSendings = rest.otpSendings.filter((s) => s.idmp !== `cashout:${order.zarvoCashoutId}`);
-        rest.otpSendings.push({ idmp: `cashout:${order.zarvoCashoutId}`, phoneNumber: order.receiver.phoneNo, code: newOtpCode(order.receiver.phoneNo, OLDER_OTP_DIGITS), expiresAtMs: expires });
+        rest.otpSendings.push({
+          idmp: `cashout:${order.zarvoCashoutId}`,
+          phoneNumber: order.receiver.phoneNo,
+          code: newOtpCode(order.receiver.phoneNo, OLDER_OTP_DIGITS),
+          expiresAtMs: expires,
+        });
         return { expiredAt: toWibIso(new Date(expires)) };
       }),
   }),
@@ -138,7 +163,11 @@ export const cashOutRoutes = [
         const rest = restState(state);
         const sending = rest.otpSendings.find((s) => s.idmp === `cashout:${order.zarvoCashoutId}`);
         if (!sending || sending.code !== body.otp || sending.expiresAtMs < store.now().getTime()) {
-          throw new ApiError(400, { errorCode: 'OTP4001', title: 'Kode OTP salah atau sudah kedaluwarsa', detail: 'wrong or expired code' });
+          throw new ApiError(400, {
+            errorCode: 'OTP4001',
+            title: 'Kode OTP salah atau sudah kedaluwarsa',
+            detail: 'wrong or expired code',
+          });
         }
         rest.otpSendings = rest.otpSendings.filter((s) => s !== sending);
         cashOutState(state).closedCodes.push(order.mtcnCode);
@@ -167,13 +196,18 @@ export const cashOutRoutes = [
     auth: true,
     body: z.object({ phoneNumber: z.string().min(1) }),
     handle: ({ store, agent, params, body, request }) => {
-      if (!String(request.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded')) throw ApiError.badRequest('a form body is expected');
+      if (!String(request.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded'))
+        throw ApiError.badRequest('a form body is expected');
       const token = request.headers['x-tolvenar-otp-token'];
       return store.update((state) => {
         const order = openCode(state, (o) => o.contractUniqueId === params.contractUniqueId);
-        if (!order.sender || body.phoneNumber !== order.sender.phoneNo) throw ApiError.badRequest('the phone number is not the sender\'s');
+        if (!order.sender || body.phoneNumber !== order.sender.phoneNo) throw ApiError.badRequest("the phone number is not the sender's");
         if (typeof token !== 'string' || !consumeOtpTokenFor(state, token, order.sender.phoneNo)) {
-          throw new ApiError(403, { errorCode: 'OTP4030', title: 'Verifikasi OTP pengirim diperlukan', detail: 'missing or used OTP token of the sender' });
+          throw new ApiError(403, {
+            errorCode: 'OTP4030',
+            title: 'Verifikasi OTP pengirim diperlukan',
+            detail: 'missing or used OTP token of the sender',
+          });
         }
         cashOutState(state).closedCodes.push(order.mtcnCode);
         const rest = restState(state);
@@ -210,7 +244,11 @@ export const cashOutRoutes = [
     path: '/v1/transactions/qris/cashouts/admin_fee',
     auth: true,
     query: z.object({ amount: money }),
-    handle: ({ query }) => ({ amount: query.amount, adminFee: QRIS_ADMIN_FEE, maxSellingPrice: query.amount + QRIS_ADMIN_FEE + QRIS_MAX_MARKUP }),
+    handle: ({ query }) => ({
+      amount: query.amount,
+      adminFee: QRIS_ADMIN_FEE,
+      maxSellingPrice: query.amount + QRIS_ADMIN_FEE + QRIS_MAX_MARKUP,
+    }),
   }),
   route({
     method: 'POST',
@@ -220,7 +258,8 @@ export const cashOutRoutes = [
     handle: ({ store, agent, query, request }) => {
       if (request.body) throw ApiError.badRequest('the values go in the query; no body is expected');
       const cost = query.amount + QRIS_ADMIN_FEE;
-      if (query.sellingPrice <= cost || query.sellingPrice > cost + QRIS_MAX_MARKUP) throw ApiError.badRequest('the selling price is outside what this amount allows');
+      if (query.sellingPrice <= cost || query.sellingPrice > cost + QRIS_MAX_MARKUP)
+        throw ApiError.badRequest('the selling price is outside what this amount allows');
       return store.update((state) => {
         const rest = restState(state);
         const order: ContractWire = {
@@ -255,7 +294,8 @@ export const cashOutRoutes = [
       return store.update((state) => {
         const order = ownContract(state, agent, 'preContractId', query.preContractId);
         if (order.contractId !== null || order.status !== 'pending') throw ApiError.badRequest('this order is no longer open', '1001');
-        if (order.amount !== query.amount || order.grossAmount !== query.sellingPrice) throw ApiError.badRequest('amount and selling price must be the order\'s');
+        if (order.amount !== query.amount || order.grossAmount !== query.sellingPrice)
+          throw ApiError.badRequest("amount and selling price must be the order's");
         const rest = restState(state);
         order.contractId = `CTR-${rest.nextId++}`;
         order.status = 'waiting';

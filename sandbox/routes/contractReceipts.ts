@@ -4,7 +4,7 @@ import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import { TOLVENAR_LOGO_PATH } from '../pictures/picturePaths';
 import type { AgentRecord, SandboxState } from '../store/types';
-import { type ContractWire, restState } from './restState';
+import { restState, type ContractWire } from './restState';
 
 const ESC = '\x1b';
 /** ESC/POS commands the receipt uses: justification, emphasis and print mode. */
@@ -89,7 +89,10 @@ function invoicePdf(contractId: string): Buffer {
 }
 
 /** A 1×1 white PNG: the receipt image stand-in. */
-const RECEIPT_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==', 'base64');
+const RECEIPT_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 /** "/api/v1/transactions/contracts/:id/…": cancel, receipts, invoice, tax receipt, agent profit, cashier price, guarantee claim. */
 export const contractReceiptRoutes = [
@@ -112,7 +115,9 @@ export const contractReceiptRoutes = [
     method: 'GET',
     path: '/v1/transactions/contracts/:contractId/generate_bluetooth_printer_receipt',
     auth: true,
-    handle: ({ store, agent, params }) => ({ text: bluetoothReceiptText(ownContract(store.state, agent, params.contractId), agent.user.name) }),
+    handle: ({ store, agent, params }) => ({
+      text: bluetoothReceiptText(ownContract(store.state, agent, params.contractId), agent.user.name),
+    }),
   }),
   route({
     method: 'GET',
@@ -170,7 +175,9 @@ export const contractReceiptRoutes = [
         },
         content: {
           label: 'Rincian Transaksi',
-          transactions: [{ transactionName: String(order.systemDescription ?? ''), transactionAmount: order.totalAmount - fee, transactionFee: fee }],
+          transactions: [
+            { transactionName: String(order.systemDescription ?? ''), transactionAmount: order.totalAmount - fee, transactionFee: fee },
+          ],
           total: { label: 'Total', information: 'Sudah termasuk PPN', amount: order.totalAmount },
         },
         footer: { label: 'Catatan', information: 'Struk ini sah tanpa tanda tangan.' },

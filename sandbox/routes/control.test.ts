@@ -75,18 +75,8 @@ describe('control switches', () => {
     });
 
     it.each([
-      [
-        'invalid-json',
-        200,
-        'application/json',
-        (text: string) => expect(() => JSON.parse(text)).toThrow(),
-      ],
-      [
-        'wrong-shape',
-        200,
-        'application/json',
-        (text: string) => expect(JSON.parse(text)).toEqual({ data: 'unexpected' }),
-      ],
+      ['invalid-json', 200, 'application/json', (text: string) => expect(() => JSON.parse(text)).toThrow()],
+      ['wrong-shape', 200, 'application/json', (text: string) => expect(JSON.parse(text)).toEqual({ data: 'unexpected' })],
       ['html', 200, 'text/html', (text: string) => expect(text).toContain('<html>')],
       ['empty', 200, 'application/json', (text: string) => expect(text).toBe('')],
     ])('replaces the body with %s', async (body, status, type, check) => {
@@ -184,9 +174,7 @@ describe('control switches', () => {
       expect((await sandbox.control('POST', '/reset')).status).toBe(200);
       expect((await sandbox.get(STATUS_FILE)).json()).toEqual({ enabled: false });
       expect(Object.keys((await sandbox.control('GET', '/remote-config')).json())).toEqual(['fast_transaction_banner_time_map']);
-      expect((await sandbox.control('GET', '/clock')).json().data.now).toBe(
-        '2026-12-01T10:00:00+07:00',
-      );
+      expect((await sandbox.control('GET', '/clock')).json().data.now).toBe('2026-12-01T10:00:00+07:00');
       expect((await sandbox.control('GET', '/faults')).json().data).toEqual([]);
       expect((await sandbox.get(WALLETS, auth)).status).toBe(401);
     });
@@ -197,9 +185,7 @@ describe('control switches', () => {
       sandbox = await openSandbox({ dataDir: sandbox.dataDir });
       expect((await sandbox.get(STATUS_FILE)).json()).toEqual({ enabled: true });
       expect((await sandbox.control('GET', '/remote-config')).json()).toEqual({ a: 1 });
-      expect((await sandbox.control('GET', '/clock')).json().data.now).toBe(
-        '2026-12-01T10:01:00+07:00',
-      );
+      expect((await sandbox.control('GET', '/clock')).json().data.now).toBe('2026-12-01T10:01:00+07:00');
       await sandbox.control('POST', '/maintenance', { enabled: false });
       const features = (await sandbox.get('/api/v1/transactions/features', auth)).json().data;
       expect(features).toContainEqual({ name: 'data', isOperational: false });
@@ -240,4 +226,3 @@ describe('control switches', () => {
     });
   });
 });
-

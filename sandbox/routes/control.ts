@@ -16,8 +16,7 @@ const clockBody = z.union([
 
 /** One fault, or several as {"faults": […]}. */
 const faultsBody = z.preprocess(
-  (value) =>
-    value && typeof value === 'object' && 'faults' in value ? value : { faults: [value] },
+  (value) => (value && typeof value === 'object' && 'faults' in value ? value : { faults: [value] }),
   z.object({ faults: z.array(faultSpecSchema).min(1) }),
 );
 
@@ -154,10 +153,7 @@ export const controlRoutes = [
     path: '/clock',
     body: clockBody,
     handle: ({ store, body }) => {
-      const next =
-        'now' in body
-          ? parseInstant(body.now)!
-          : new Date(store.now().getTime() + body.advanceSeconds * 1000);
+      const next = 'now' in body ? parseInstant(body.now)! : new Date(store.now().getTime() + body.advanceSeconds * 1000);
       store.setClock(next);
       return { now: toWibIso(store.now()) };
     },
@@ -186,9 +182,7 @@ export const controlRoutes = [
         accessToken: session.accessToken,
         refreshToken: session.refreshToken,
         tokenType: 'Bearer',
-        expiresIn: Math.round(
-          (new Date(session.expiresAt).getTime() - new Date(session.issuedAt).getTime()) / 1000,
-        ),
+        expiresIn: Math.round((new Date(session.expiresAt).getTime() - new Date(session.issuedAt).getTime()) / 1000),
         expiresAt: session.expiresAt,
         userId: session.userId,
       };

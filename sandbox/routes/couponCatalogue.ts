@@ -19,7 +19,14 @@ export interface SandboxCoupon {
 export const SANDBOX_COUPONS: readonly SandboxCoupon[] = [
   { couponId: 11, code: 'HEMAT1000', title: 'Potongan Rp1.000', discount: 1000, minimumAmount: 5000, categoryId: 'recharge' },
   { couponId: 12, code: 'DATA2500', title: 'Potongan Rp2.500 paket data', discount: 2500, minimumAmount: 20000, categoryId: 'recharge' },
-  { couponId: 13, code: 'TARIK2000', title: 'Potongan Rp2.000 tarik tunai QRIS', discount: 2000, minimumAmount: 50000, categoryId: 'cashOut' },
+  {
+    couponId: 13,
+    code: 'TARIK2000',
+    title: 'Potongan Rp2.000 tarik tunai QRIS',
+    discount: 2000,
+    minimumAmount: 50000,
+    categoryId: 'cashOut',
+  },
   // The classic top-up's pre-contract (type "Topup").
   { couponId: 21, code: 'SALDO2000', title: 'Potongan Rp2.000 top up saldo', discount: 2000, minimumAmount: 100_000, categoryId: 'Topup' },
 ];
@@ -66,7 +73,13 @@ export const COUPON_PAGES: Readonly<Record<number, CouponPage>> = {
 const orderAmount = (order: ContractWire) => (typeof order.amount === 'number' ? order.amount : order.totalAmount);
 
 /** Why a coupon does not fit; none when it does. */
-export function couponMisfit(now: Date, coupon: SandboxCoupon, page: CouponPage, order: ContractWire | null, paymentMethodId: number | null): string | null {
+export function couponMisfit(
+  now: Date,
+  coupon: SandboxCoupon,
+  page: CouponPage,
+  order: ContractWire | null,
+  paymentMethodId: number | null,
+): string | null {
   if (new Date(page.expiredAt).getTime() < now.getTime()) return 'expired';
   if (!order) return null;
   if (order.status !== 'pending' || order.contractId !== null) return 'order closed';
@@ -75,4 +88,3 @@ export function couponMisfit(now: Date, coupon: SandboxCoupon, page: CouponPage,
   if (paymentMethodId !== null && page.paymentMethodIds && !page.paymentMethodIds.includes(paymentMethodId)) return 'other payment method';
   return null;
 }
-

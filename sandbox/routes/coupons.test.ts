@@ -15,7 +15,8 @@ const DEPOSIT_METHOD = 1;
 const LINKED_WALLET_METHOD = 2;
 
 /** A pending data order for a package of this price. */
-const order = (price: number, destinationNo?: string): Promise<{ preContractId: string; totalAmount: number }> => orderDataPackage(sandbox, auth, { price, destinationNo });
+const order = (price: number, destinationNo?: string): Promise<{ preContractId: string; totalAmount: number }> =>
+  orderDataPackage(sandbox, auth, { price, destinationNo });
 
 async function coupons(query: string) {
   const answer = await sandbox.get(`/api/v1/transactions/coupons?${query}`, auth);
@@ -48,7 +49,7 @@ describe('the coupons of a payment', () => {
   });
 
   it.each([
-    ['a package under the larger coupon\'s minimum', 15_000, `paymentMethodId=${DEPOSIT_METHOD}`, ['HEMAT1000']],
+    ["a package under the larger coupon's minimum", 15_000, `paymentMethodId=${DEPOSIT_METHOD}`, ['HEMAT1000']],
     ['a package over both minimums, paid from the deposit', 55_000, `paymentMethodId=${DEPOSIT_METHOD}`, ['HEMAT1000', 'DATA2500']],
     ['a package over both minimums, paid with the linked wallet', 55_000, `paymentMethodId=${LINKED_WALLET_METHOD}`, ['HEMAT1000']],
     ['a package over both minimums, no payment method named', 55_000, '', ['HEMAT1000', 'DATA2500']],
@@ -67,7 +68,7 @@ describe('the coupons of a payment', () => {
     expect([codesOf(second), second.page, second.pages]).toEqual([['DATA2500'], 2, 2]);
   });
 
-  it('a category alone lists that category\'s coupons', async () => {
+  it("a category alone lists that category's coupons", async () => {
     expect(codesOf((await coupons('start=1&length=10&categoryId=recharge')).data)).toEqual(['HEMAT1000', 'DATA2500']);
     expect(codesOf((await coupons('start=1&length=10&categoryId=bills')).data)).toEqual([]);
   });
@@ -80,7 +81,9 @@ describe('the coupons of a payment', () => {
     const pre = await order(55_000);
     expect(codesOf((await coupons(`preContractId=${pre.preContractId}&start=1&length=10`)).data)).toEqual(['DATA2500']);
 
-    const token = (await sandbox.request('POST', '/api/v1/identity/users/pin/validate?pin=147258', { headers: { ...auth, 'x-tolvenar-otp-token': '' } })).json().data.pinToken;
+    const token = (
+      await sandbox.request('POST', '/api/v1/identity/users/pin/validate?pin=147258', { headers: { ...auth, 'x-tolvenar-otp-token': '' } })
+    ).json().data.pinToken;
     const wallet = (await sandbox.get('/api/v1/transactions/wallets', auth)).json().data[0].walletId;
     const paid = await sandbox.request('POST', '/api/v1/transactions/recharges/confirmation/', {
       headers: { ...auth, ...FORM, 'x-tolvenar-pin-token': token },
@@ -92,15 +95,25 @@ describe('the coupons of a payment', () => {
 
   it('a listed coupon, once applied, takes its value off the order', async () => {
     const pre = await order(55_000);
-    const listed = (await coupons(`preContractId=${pre.preContractId}&paymentMethodId=${DEPOSIT_METHOD}&start=1&length=10`)).data.coupons[1];
-    await sandbox.request('POST', `/api/v1/transactions/coupons/apply?preContractId=${pre.preContractId}&couponCode=${listed.code}&paymentMethodId=${DEPOSIT_METHOD}`, { headers: auth });
+    const listed = (await coupons(`preContractId=${pre.preContractId}&paymentMethodId=${DEPOSIT_METHOD}&start=1&length=10`)).data
+      .coupons[1];
+    await sandbox.request(
+      'POST',
+      `/api/v1/transactions/coupons/apply?preContractId=${pre.preContractId}&couponCode=${listed.code}&paymentMethodId=${DEPOSIT_METHOD}`,
+      { headers: auth },
+    );
     const read = (await sandbox.get(`/api/v1/transactions/pre_contracts/${pre.preContractId}`, auth)).json().data;
     expect(read).toMatchObject({ couponCode: 'DATA2500', couponAmount: listed.value, totalAmount: pre.totalAmount - listed.value });
   });
 
   it('applying refuses a coupon the list would not offer for that payment method', async () => {
     const pre = await order(55_000);
-    const apply = (method: number) => sandbox.request('POST', `/api/v1/transactions/coupons/apply?preContractId=${pre.preContractId}&couponCode=DATA2500&paymentMethodId=${method}`, { headers: auth });
+    const apply = (method: number) =>
+      sandbox.request(
+        'POST',
+        `/api/v1/transactions/coupons/apply?preContractId=${pre.preContractId}&couponCode=DATA2500&paymentMethodId=${method}`,
+        { headers: auth },
+      );
     const refused = await apply(LINKED_WALLET_METHOD);
     expect(refused.status).toBe(400);
     expect(refused.json().errors[0]).toMatchObject({ errorCode: 'CPN40002' });

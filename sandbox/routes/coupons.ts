@@ -4,7 +4,7 @@ import { ApiError } from '../http/ApiError';
 import { route, type RouteSpec } from '../http/route';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { COUPON_PAGES, couponMisfit, SANDBOX_COUPONS, type CouponPage, type SandboxCoupon } from './couponCatalogue';
-import { type ContractWire, restState } from './restState';
+import { restState, type ContractWire } from './restState';
 
 /*
  * The coupon lists of the sandbox: the coupons that fit one pre-contract (its
@@ -31,11 +31,7 @@ function agentOrder(state: SandboxState, agent: AgentRecord, preContractId: stri
   return order;
 }
 
-const optionalNumber = z
-  .string()
-  .regex(/^\d+$/, 'a whole number')
-  .transform(Number)
-  .optional();
+const optionalNumber = z.string().regex(/^\d+$/, 'a whole number').transform(Number).optional();
 
 /** "/api/v1/transactions/coupons" and "/api/v2/transactions/coupons/search_by_code". */
 export const couponRoutes: RouteSpec[] = [

@@ -3,8 +3,8 @@ import { z } from 'zod';
 import { route } from '../http/route';
 import type { SandboxState } from '../store/types';
 import { restState } from './restState';
-import { bankIconPath } from './transfers';
 import { TRANSFER_BANKS } from './transferCatalogue';
+import { bankIconPath } from './transfers';
 
 /*
  * The server-side customer book: filled by the agent's sales (a transfer adds
@@ -45,7 +45,13 @@ function bookOf(state: SandboxState, userId: number): BookEntry[] {
     const m = (order.metadata ?? {}) as Record<string, unknown>;
     if (order.type === 'withdrawal' && typeof m.destinationAccountNumber === 'string') {
       const id = `acc-${String(m.destinationBankCode)}-${m.destinationAccountNumber}`;
-      entries.set(id, { id, name: String(m.destinationAccountHolderName ?? ''), phoneNo: null, accountNo: m.destinationAccountNumber, bankCode: String(m.destinationBankCode ?? '') });
+      entries.set(id, {
+        id,
+        name: String(m.destinationAccountHolderName ?? ''),
+        phoneNo: null,
+        accountNo: m.destinationAccountNumber,
+        bankCode: String(m.destinationBankCode ?? ''),
+      });
     } else if (order.type === 'recharge' && typeof m.destinationNo === 'string') {
       const id = `phone-${m.destinationNo}`;
       entries.set(id, { id, name: '', phoneNo: m.destinationNo, accountNo: null, bankCode: null });
@@ -61,7 +67,12 @@ export const customerBookRoutes = [
     method: 'GET',
     path: '/v1/customers',
     auth: true,
-    query: z.object({ filterType: z.enum(['accountNo', 'phoneNo']), search: z.string().optional(), bankCode: z.string().optional(), start: z.coerce.number().int().min(1).default(1) }),
+    query: z.object({
+      filterType: z.enum(['accountNo', 'phoneNo']),
+      search: z.string().optional(),
+      bankCode: z.string().optional(),
+      start: z.coerce.number().int().min(1).default(1),
+    }),
     handle: ({ store, agent, query, absoluteUrl }) => {
       const all = bookOf(store.state as SandboxState, agent.user.id)
         .filter((e) => (query.filterType === 'accountNo' ? e.accountNo !== null : e.phoneNo !== null))
@@ -69,7 +80,14 @@ export const customerBookRoutes = [
         .filter((e) => !query.search || e.name.toLowerCase().includes(query.search.toLowerCase()));
       const list = all.slice((query.start - 1) * PAGE_SIZE, query.start * PAGE_SIZE).map((e) => {
         const bank = TRANSFER_BANKS.find((b) => b.bankCode === e.bankCode);
-        return { id: e.id, name: e.name, providerIconUrl: null, phoneNo: e.phoneNo, bankIconUrl: bank ? absoluteUrl(bankIconPath(bank)) : null, accountNo: e.accountNo };
+        return {
+          id: e.id,
+          name: e.name,
+          providerIconUrl: null,
+          phoneNo: e.phoneNo,
+          bankIconUrl: bank ? absoluteUrl(bankIconPath(bank)) : null,
+          accountNo: e.accountNo,
+        };
       });
       return { list, page: query.start, pageSize: PAGE_SIZE, isLastPage: query.start * PAGE_SIZE >= all.length };
     },

@@ -1,13 +1,12 @@
 import { randomBytes } from 'node:crypto';
-
 import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
-import { findAgentByPhone } from '../store/sessions';
 import { SEED_AGENT } from '../store/seed';
+import { findAgentByPhone } from '../store/sessions';
 import { toWibIso } from '../store/wibTime';
-import { type LoginAttemptRecord, type SignInHold, signInControl } from './signInState';
+import { signInControl, type LoginAttemptRecord, type SignInHold } from './signInState';
 
 const attemptWire = (a: LoginAttemptRecord) => ({
   userPhoneNumber: a.userPhoneNumber,
@@ -85,9 +84,9 @@ export const signInControlRoutes = [
     query: z.object({ phoneNumber: z.string().min(1) }),
     handle: ({ store, query }) => {
       const local = (n: string) => n.replace(/^\+?62/, '0').replace(/^8/, '08');
-      const sendings = ((store.state as { rest?: { otpSendings: { phoneNumber: string; code: string; idmp: string }[] } }).rest?.otpSendings ?? []).filter(
-        (s) => local(s.phoneNumber) === local(query.phoneNumber),
-      );
+      const sendings = (
+        (store.state as { rest?: { otpSendings: { phoneNumber: string; code: string; idmp: string }[] } }).rest?.otpSendings ?? []
+      ).filter((s) => local(s.phoneNumber) === local(query.phoneNumber));
       const last = sendings[sendings.length - 1];
       if (!last) throw ApiError.notFound(`no code was sent to ${query.phoneNumber}`);
       return { code: last.code, idmp: last.idmp };

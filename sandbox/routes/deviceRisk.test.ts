@@ -38,7 +38,13 @@ describe('sign-in checks against the sandbox', () => {
   });
 
   it('a device-risk token request answered with HTTP 500 fails with code -1', async () => {
-    await sandbox.control('POST', '/faults', { path: '/api/v1/identity/devices/datavisor/token', type: 'error', status: 500, errorCode: '500', title: 'x' });
+    await sandbox.control('POST', '/faults', {
+      path: '/api/v1/identity/devices/datavisor/token',
+      type: 'error',
+      status: 500,
+      errorCode: '500',
+      title: 'x',
+    });
     const { service } = await deviceRiskCheck('stand-in-dv-token');
     await expect(service.performDataVisorCheck()).rejects.toEqual(expect.objectContaining({ code: -1, name: 'DataVisorException' }));
     await expect(service.performDataVisorCheck()).rejects.toBeInstanceOf(DataVisorException);

@@ -44,7 +44,8 @@ describe('e-commerce virtual-account payment in the sandbox', () => {
   });
 
   it('checks a VA to its holder; an unknown one answers an empty name', async () => {
-    const check = async (number: string) => (await sandbox.get(`${W}/namecheck?accountNumber=${number}&bankCode=BCA&${T}`, auth)).json().data.accountName;
+    const check = async (number: string) =>
+      (await sandbox.get(`${W}/namecheck?accountNumber=${number}&bankCode=BCA&${T}`, auth)).json().data.accountName;
     expect(await check('8808123456789')).toBe('BELANJAKU - SITI AMINAH');
     expect(await check('1234567890')).toBe('');
   });
@@ -52,21 +53,38 @@ describe('e-commerce virtual-account payment in the sandbox', () => {
   it('seeds a completed payment and a lapsed order; an order takes all fourteen keys, adds the fee, blocks the next with "1000" until paid', async () => {
     expect((await sandbox.get(`${W}/is_allowed?${T}`, auth)).json().data).toEqual({ success: true });
     const history = (await sandbox.get('/api/v1/transactions/contracts?start=1&length=50', auth)).json().data.list;
-    expect(history.filter((c: { metadata?: { subType?: string } }) => c.metadata?.subType === 'ecommerce_withdrawal').map((c: { status: string }) => c.status).sort()).toEqual(['completed', 'expired']);
+    expect(
+      history
+        .filter((c: { metadata?: { subType?: string } }) => c.metadata?.subType === 'ecommerce_withdrawal')
+        .map((c: { status: string }) => c.status)
+        .sort(),
+    ).toEqual(['completed', 'expired']);
 
     const { feeType: _f, ...missing } = payment();
     expect((await order(missing)).status).toBe(400);
     expect((await order(payment({ accountHolderName: 'SOMEONE ELSE' }))).status).toBe(400);
     expect((await order(payment({ ecommerceProductCode: 'ECOM_TOKOLARIS' }))).status).toBe(400);
     const pre = (await order(payment())).json().data;
-    expect(pre).toMatchObject({ amount: 250_000, fees: 1000, totalAmount: 251_000, type: 'withdrawal', status: 'pending', metadata: { subType: 'ecommerce_withdrawal', destinationAccountNumber: '8808123456789' } });
+    expect(pre).toMatchObject({
+      amount: 250_000,
+      fees: 1000,
+      totalAmount: 251_000,
+      type: 'withdrawal',
+      status: 'pending',
+      metadata: { subType: 'ecommerce_withdrawal', destinationAccountNumber: '8808123456789' },
+    });
     expect((await sandbox.get(`${W}/is_allowed?${T}`, auth)).json().errors[0].errorCode).toBe('1000');
 
     const wallet = async () => (await sandbox.get('/api/v1/transactions/wallets', auth)).json().data[0].balance as number;
     const before = await wallet();
-    const pin = (await sandbox.request('POST', '/api/v1/identity/users/pin/validate?pin=147258', { headers: { ...auth, 'x-tolvenar-otp-token': '' } })).json().data.pinToken;
+    const pin = (
+      await sandbox.request('POST', '/api/v1/identity/users/pin/validate?pin=147258', { headers: { ...auth, 'x-tolvenar-otp-token': '' } })
+    ).json().data.pinToken;
     const contract = (
-      await sandbox.request('POST', `${W}/confirmation`, { headers: { ...auth, ...FORM, 'x-tolvenar-pin-token': pin }, body: `preContractId=${pre.preContractId}&sourceType=wallet&sourceId=${pre.paymentOptions[0].id}` })
+      await sandbox.request('POST', `${W}/confirmation`, {
+        headers: { ...auth, ...FORM, 'x-tolvenar-pin-token': pin },
+        body: `preContractId=${pre.preContractId}&sourceType=wallet&sourceId=${pre.paymentOptions[0].id}`,
+      })
     ).json().data;
     expect(contract.status).toBe('processing');
     expect(contract.metadata.withdrawalAssuranceUntil).toBeUndefined();

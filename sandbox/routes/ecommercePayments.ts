@@ -5,7 +5,7 @@ import { route, type RouteContext } from '../http/route';
 import type { SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
 import { paymentOptionsFor } from './payment';
-import { type ContractWire, restState } from './restState';
+import { restState, type ContractWire } from './restState';
 import { contractWire } from './transactions';
 import { TRANSFER_BANKS, TRANSFER_LIMITS, type SandboxBank } from './transferCatalogue';
 import { isUnpaidOrder } from './unpaidOrders';
@@ -39,7 +39,9 @@ export const MARKETPLACES: readonly SandboxMarketplace[] = [
 export const marketplacePicturePath = (icon: string) => `/guest/images/ecommerce-${icon}.png`;
 
 /** The banks that issue the marketplaces' virtual accounts (one under maintenance); no fee options. */
-export const ECOMMERCE_BANKS: readonly SandboxBank[] = TRANSFER_BANKS.filter((b) => ['BCA', 'BRI', 'MANDIRI'].includes(b.bankCode)).map((b) => ({ ...b, feeOptions: null }));
+export const ECOMMERCE_BANKS: readonly SandboxBank[] = TRANSFER_BANKS.filter((b) => ['BCA', 'BRI', 'MANDIRI'].includes(b.bankCode)).map(
+  (b) => ({ ...b, feeOptions: null }),
+);
 
 /** Virtual accounts the check knows, by bank; any other number answers an empty name. */
 export const VA_DIRECTORY: Readonly<Record<string, Readonly<Record<string, string>>>> = {
@@ -60,10 +62,15 @@ function bankOf(code: string): SandboxBank {
   return bank;
 }
 
-export const isEcommerceOrder = (order: ContractWire) => (order.metadata as { subType?: unknown } | undefined)?.subType === ECOMMERCE_WITHDRAWAL;
+export const isEcommerceOrder = (order: ContractWire) =>
+  (order.metadata as { subType?: unknown } | undefined)?.subType === ECOMMERCE_WITHDRAWAL;
 
 const unfinishedPayment = () =>
-  new ApiError(400, { errorCode: '1000', title: 'Masih ada pembayaran e-commerce yang belum selesai. Selesaikan atau batalkan dulu.', detail: 'an unpaid e-commerce order of this agent is still open' });
+  new ApiError(400, {
+    errorCode: '1000',
+    title: 'Masih ada pembayaran e-commerce yang belum selesai. Selesaikan atau batalkan dulu.',
+    detail: 'an unpaid e-commerce order of this agent is still open',
+  });
 
 const text = z.string().nullable();
 /** All fourteen keys, as the app writes them; the bank transfer's own keys are null. */
@@ -99,12 +106,32 @@ function seedHistory(state: SandboxState, userId: number, now: Date, absoluteUrl
   const rest = restState(state);
   const day = 24 * 3600 * 1000;
   const [belanjaku, pasarRia] = MARKETPLACES;
-  const paid = orderOf(userId, `PRE-${rest.nextId++}`, belanjaku, bankOf('BCA'), '8808555512345', 'PASAR RIA - AGUS SALIM', 150_000, new Date(now.getTime() - 2 * day), absoluteUrl);
+  const paid = orderOf(
+    userId,
+    `PRE-${rest.nextId++}`,
+    belanjaku,
+    bankOf('BCA'),
+    '8808555512345',
+    'PASAR RIA - AGUS SALIM',
+    150_000,
+    new Date(now.getTime() - 2 * day),
+    absoluteUrl,
+  );
   paid.contractId = `CTR-${rest.nextId++}`;
   paid.status = 'completed';
   paid.sourceOfFund = 'KoperasiWallet';
   paid.printable = true;
-  const unpaid = orderOf(userId, `PRE-${rest.nextId++}`, pasarRia, bankOf('BRI'), '26015551234', 'BELANJAKU - BUDI SANTOSO', 75_000, new Date(now.getTime() - day), absoluteUrl);
+  const unpaid = orderOf(
+    userId,
+    `PRE-${rest.nextId++}`,
+    pasarRia,
+    bankOf('BRI'),
+    '26015551234',
+    'BELANJAKU - BUDI SANTOSO',
+    75_000,
+    new Date(now.getTime() - day),
+    absoluteUrl,
+  );
   // Left unpaid a day ago: lapsed long since, so it blocks no new payment.
   unpaid.status = 'expired';
   rest.contracts.unshift(paid, unpaid);
@@ -156,7 +183,8 @@ export const ecommerceWithdrawal = {
   isAllowed: ({ store, agent, absoluteUrl }: Context) =>
     store.update((state) => {
       seedHistory(state, agent.user.id, store.now(), absoluteUrl);
-      if (restState(state).contracts.some((c) => c.userId === agent.user.id && isUnpaidOrder(c) && isEcommerceOrder(c))) throw unfinishedPayment();
+      if (restState(state).contracts.some((c) => c.userId === agent.user.id && isUnpaidOrder(c) && isEcommerceOrder(c)))
+        throw unfinishedPayment();
       return { success: true };
     }),
   order: (context: Context & { body: unknown }) => {
@@ -166,14 +194,26 @@ export const ecommerceWithdrawal = {
     const marketplace = marketplaceOf(body.ecommerceProductCode);
     const bank = bankOf(body.bankCode);
     if (!bank.isOperational) throw ApiError.badRequest(`${bank.name} is under maintenance`);
-    if (VA_DIRECTORY[bank.bankCode]?.[body.accountNumber] !== body.accountHolderName) throw ApiError.badRequest('the virtual account and its holder do not match the check');
-    if (body.amount < TRANSFER_LIMITS.minimum || body.amount > TRANSFER_LIMITS.maximum) throw ApiError.badRequest('the amount is outside the limits', 'WTD40001');
+    if (VA_DIRECTORY[bank.bankCode]?.[body.accountNumber] !== body.accountHolderName)
+      throw ApiError.badRequest('the virtual account and its holder do not match the check');
+    if (body.amount < TRANSFER_LIMITS.minimum || body.amount > TRANSFER_LIMITS.maximum)
+      throw ApiError.badRequest('the amount is outside the limits', 'WTD40001');
     const { store, agent, absoluteUrl } = context;
     return store.update((state) => {
       seedHistory(state, agent.user.id, store.now(), absoluteUrl);
       const rest = restState(state);
       if (rest.contracts.some((c) => c.userId === agent.user.id && isUnpaidOrder(c) && isEcommerceOrder(c))) throw unfinishedPayment();
-      const order = orderOf(agent.user.id, `PRE-${rest.nextId++}`, marketplace, bank, body.accountNumber, body.accountHolderName, body.amount, store.now(), absoluteUrl);
+      const order = orderOf(
+        agent.user.id,
+        `PRE-${rest.nextId++}`,
+        marketplace,
+        bank,
+        body.accountNumber,
+        body.accountHolderName,
+        body.amount,
+        store.now(),
+        absoluteUrl,
+      );
       order.paymentOptions = paymentOptionsFor(agent, order);
       rest.contracts.push(order);
       return contractWire(order);
@@ -188,6 +228,12 @@ export const ecommerceRoutes = [
     path: '/v1/transactions/withdrawals/ecommerce/products',
     auth: true,
     handle: ({ absoluteUrl }) =>
-      MARKETPLACES.map((m) => ({ name: m.name, productCode: m.productCode, fees: m.fees, iconUrl: absoluteUrl(marketplacePicturePath(m.icon)), isMaintenance: m.isMaintenance })),
+      MARKETPLACES.map((m) => ({
+        name: m.name,
+        productCode: m.productCode,
+        fees: m.fees,
+        iconUrl: absoluteUrl(marketplacePicturePath(m.icon)),
+        isMaintenance: m.isMaintenance,
+      })),
   }),
 ];

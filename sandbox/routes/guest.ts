@@ -1,10 +1,5 @@
 import { route } from '../http/route';
-import {
-  couponListing,
-  guestBanners,
-  postpaidPriceListing,
-  prepaidPriceListing,
-} from './guestContent';
+import { couponListing, guestBanners, postpaidPriceListing, prepaidPriceListing } from './guestContent';
 import { pictureRoutes } from './pictures';
 
 /** The guest host: static JSON files, answered without the "data" envelope of the API. */

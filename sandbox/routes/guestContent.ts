@@ -44,7 +44,13 @@ function withDataPromo(group: ReturnType<typeof prepaidGroup>) {
  * 100.000 token is left out, as the published list sometimes skips a tier.
  */
 function tokenPlnGroup(url: Url) {
-  const token = (value: number, price: number) => ({ name: `Token PLN ${value.toLocaleString('id-ID')}`, price, description: null, discountedPrice: null, highlight: null });
+  const token = (value: number, price: number) => ({
+    name: `Token PLN ${value.toLocaleString('id-ID')}`,
+    price,
+    description: null,
+    discountedPrice: null,
+    highlight: null,
+  });
   return {
     name: 'Token PLN',
     operators: [

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
 import { route } from '../http/route';
-
 import { MENU_CATEGORIES, menuIconPath } from './homeMenu';
 
 type Url = (path: string) => string;

@@ -61,7 +61,20 @@ const p = MENU_PRODUCTS;
 export const MENU_CATEGORIES: { name: string; products: MenuProduct[] }[] = [
   {
     name: 'Produk Favorit',
-    products: [p.mobile, p.electricity, p.data, p.eWallet, p.plnPostpaid, p.transfer, p.bpjs, p.pdam, p.telkom, p.mobilePostpaid, p.multifinance, p.allProducts],
+    products: [
+      p.mobile,
+      p.electricity,
+      p.data,
+      p.eWallet,
+      p.plnPostpaid,
+      p.transfer,
+      p.bpjs,
+      p.pdam,
+      p.telkom,
+      p.mobilePostpaid,
+      p.multifinance,
+      p.allProducts,
+    ],
   },
   { name: 'Isi Ulang', products: [p.mobile, p.data, p.electricity, p.gameVoucher, p.eWallet, p.googleVoucher] },
   { name: 'Tagihan', products: [p.mobilePostpaid, p.multifinance, p.pdam, p.plnPostpaid, p.tvCable, p.gas, p.bpjs, p.telkom, p.pbb] },

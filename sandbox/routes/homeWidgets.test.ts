@@ -30,7 +30,9 @@ afterEach(() => sandbox.close());
 /** Orders a data package and pays it from the deposit wallet. */
 async function sellData(destinationNo: string) {
   const pre = await orderDataPackage(sandbox, auth, { destinationNo });
-  const token = (await sandbox.request('POST', '/api/v1/identity/users/pin/validate?pin=147258', { headers: { ...auth, 'x-tolvenar-otp-token': '' } })).json().data.pinToken;
+  const token = (
+    await sandbox.request('POST', '/api/v1/identity/users/pin/validate?pin=147258', { headers: { ...auth, 'x-tolvenar-otp-token': '' } })
+  ).json().data.pinToken;
   const paid = await sandbox.request('POST', '/api/v1/transactions/recharges/confirmation/', {
     headers: { ...auth, 'content-type': 'application/x-www-form-urlencoded', 'x-tolvenar-pin-token': token },
     body: `preContractId=${pre.preContractId}&sourceType=wallet&sourceId=${pre.paymentOptions[0].id}`,
@@ -39,7 +41,7 @@ async function sellData(destinationNo: string) {
 }
 
 describe('the home widgets in the sandbox', () => {
-  it('answers no milestone and no mission at first, and the seeded previous month in the app\'s shape', async () => {
+  it("answers no milestone and no mission at first, and the seeded previous month in the app's shape", async () => {
     await expect(home.getCurrentTransactionMilestone()).resolves.toBeNull();
     await expect(missions.getCurrentMission()).resolves.toBeNull();
     await expect(missions.getMissionDetails()).rejects.toMatchObject({ response: { status: 404 } });
@@ -51,22 +53,42 @@ describe('the home widgets in the sandbox', () => {
 
   it('answers the milestone, mission and details that were set, with expiries from the sandbox clock', async () => {
     const set = await sandbox.control('POST', '/home', {
-      milestone: { message: 'Ayo capai 20 transaksi', targetTransactionCount: 20, currentTransactionCount: 5, expiresInSeconds: 2 * 86400 + 3 * 3600 },
-      mission: { programName: null, missionName: 'Misi Desember', currentSequence: 3, sequenceCount: 3, title: 'Jual 5 paket data', subtitle: 'Lihat misi', expiresInSeconds: 5 * 3600 },
+      milestone: {
+        message: 'Ayo capai 20 transaksi',
+        targetTransactionCount: 20,
+        currentTransactionCount: 5,
+        expiresInSeconds: 2 * 86400 + 3 * 3600,
+      },
+      mission: {
+        programName: null,
+        missionName: 'Misi Desember',
+        currentSequence: 3,
+        sequenceCount: 3,
+        title: 'Jual 5 paket data',
+        subtitle: 'Lihat misi',
+        expiresInSeconds: 5 * 3600,
+      },
     });
     expect(set.status).toBe(200);
-    await expect(home.getCurrentTransactionMilestone()).resolves.toMatchObject({ targetTransactionCount: 20, currentTransactionCount: 5, expiryTime: '2026-12-03T13:00:00+07:00' });
+    await expect(home.getCurrentTransactionMilestone()).resolves.toMatchObject({
+      targetTransactionCount: 20,
+      currentTransactionCount: 5,
+      expiryTime: '2026-12-03T13:00:00+07:00',
+    });
     const mission = await missions.getCurrentMission();
     expect(mission).toMatchObject({ programName: null, currentSequence: 3, sequenceCount: 3 });
     expect(mission?.expiryTime.toISOString()).toBe('2026-12-01T08:00:00.000Z');
     const details = await missions.getMissionDetails();
-    expect(details.groups.map((g) => [g.logicalOperator, g.isCompleted])).toEqual([['or', true], ['none', false]]);
+    expect(details.groups.map((g) => [g.logicalOperator, g.isCompleted])).toEqual([
+      ['or', true],
+      ['none', false],
+    ]);
 
     await sandbox.control('POST', '/home', { mission: null });
     await expect(missions.getCurrentMission()).resolves.toBeNull();
   });
 
-  it('a paid sale raises this month\'s counter and the milestone count', async () => {
+  it("a paid sale raises this month's counter and the milestone count", async () => {
     await sandbox.control('POST', '/home', { milestone: { message: 'm', targetTransactionCount: 20, currentTransactionCount: 5 } });
     await sellData('081211112222');
     await sellData('081211113333');
@@ -85,7 +107,10 @@ describe('the home widgets in the sandbox', () => {
   });
 
   it('answers a malformed details answer as set, and the fault switches apply', async () => {
-    await sandbox.control('POST', '/home', { mission: { missionName: 'x', currentSequence: 1, sequenceCount: 2, title: 't', subtitle: 's' }, details: { infoUrl: 'u', groups: [] } });
+    await sandbox.control('POST', '/home', {
+      mission: { missionName: 'x', currentSequence: 1, sequenceCount: 2, title: 't', subtitle: 's' },
+      details: { infoUrl: 'u', groups: [] },
+    });
     await expect(missions.getMissionDetails()).rejects.toBeInstanceOf(BadDataError);
     await sandbox.control('POST', '/faults', { path: '/api/v1/home_page/stats/transactions', type: 'unavailable', times: 1 });
     await expect(home.getTransactionCountStats()).rejects.toMatchObject({ response: { status: 503 } });

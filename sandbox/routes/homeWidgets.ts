@@ -110,10 +110,25 @@ function sampleDetails(expiryTime: unknown) {
 
 /** "/api…": the home's milestone, mission, mission details and monthly counter, from the agent's state. */
 export const homeWidgetRoutes = [
-  route({ method: 'GET', path: '/v1/home_page/stats/transactions', auth: true, handle: ({ store, agent }) => counterOf(store.state, agent.user.id, store.now()) }),
+  route({
+    method: 'GET',
+    path: '/v1/home_page/stats/transactions',
+    auth: true,
+    handle: ({ store, agent }) => counterOf(store.state, agent.user.id, store.now()),
+  }),
   // None running: the payload is null, which the app reads as "none".
-  route({ method: 'GET', path: '/v1/transaction_milestones/current', auth: true, handle: ({ store, agent }) => milestoneOf(store.state, agent.user.id) }),
-  route({ method: 'GET', path: '/v1/missions/current', auth: true, handle: ({ store, agent }) => widgetsOf(store.state, agent.user.id).mission }),
+  route({
+    method: 'GET',
+    path: '/v1/transaction_milestones/current',
+    auth: true,
+    handle: ({ store, agent }) => milestoneOf(store.state, agent.user.id),
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/missions/current',
+    auth: true,
+    handle: ({ store, agent }) => widgetsOf(store.state, agent.user.id).mission,
+  }),
   route({
     method: 'GET',
     path: '/v1/missions/current/details',
@@ -126,13 +141,26 @@ export const homeWidgetRoutes = [
   }),
 ];
 
-const summary = z.object({ recharge: z.number().int().nonnegative(), transfer: z.number().int().nonnegative(), total: z.number().int().nonnegative() });
+const summary = z.object({
+  recharge: z.number().int().nonnegative(),
+  transfer: z.number().int().nonnegative(),
+  total: z.number().int().nonnegative(),
+});
 /** An expiry as an instant, or as seconds from the sandbox's "now". */
-const expiry = { expiryTime: z.string().refine((t) => parseInstant(t) !== undefined, 'an ISO-8601 date and time').optional(), expiresInSeconds: z.number().int().optional() };
+const expiry = {
+  expiryTime: z
+    .string()
+    .refine((t) => parseInstant(t) !== undefined, 'an ISO-8601 date and time')
+    .optional(),
+  expiresInSeconds: z.number().int().optional(),
+};
 
 const homeBody = z.object({
   phoneNumber: z.string().min(1).optional(),
-  milestone: z.object({ message: z.string(), targetTransactionCount: z.number().int(), currentTransactionCount: z.number().int(), ...expiry }).nullable().optional(),
+  milestone: z
+    .object({ message: z.string(), targetTransactionCount: z.number().int(), currentTransactionCount: z.number().int(), ...expiry })
+    .nullable()
+    .optional(),
   mission: z
     .object({
       programName: z.string().nullable().default(null),
@@ -170,11 +198,25 @@ export const homeWidgetControlRoutes = [
         const now = store.now();
         if (body.milestone !== undefined) {
           const m = body.milestone;
-          widgets.milestone = m && { message: m.message, targetTransactionCount: m.targetTransactionCount, currentTransactionCount: m.currentTransactionCount, expiryTime: expiryIso(now, m), salesAtSet: salesOf(state, userId).length };
+          widgets.milestone = m && {
+            message: m.message,
+            targetTransactionCount: m.targetTransactionCount,
+            currentTransactionCount: m.currentTransactionCount,
+            expiryTime: expiryIso(now, m),
+            salesAtSet: salesOf(state, userId).length,
+          };
         }
         if (body.mission !== undefined) {
           const m = body.mission;
-          widgets.mission = m && { programName: m.programName, missionName: m.missionName, currentSequence: m.currentSequence, sequenceCount: m.sequenceCount, expiryTime: expiryIso(now, m), title: m.title, subtitle: m.subtitle };
+          widgets.mission = m && {
+            programName: m.programName,
+            missionName: m.missionName,
+            currentSequence: m.currentSequence,
+            sequenceCount: m.sequenceCount,
+            expiryTime: expiryIso(now, m),
+            title: m.title,
+            subtitle: m.subtitle,
+          };
         }
         if (body.details !== undefined) widgets.details = body.details;
         // The counts of the months around the sandbox clock, besides the agent's own contracts.

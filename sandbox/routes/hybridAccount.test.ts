@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-
 import { create } from 'axios';
 
 import { responseDataTransformer } from '../../src/net/http/responseDataTransformer';
@@ -76,9 +75,7 @@ describe('in-app registration and account calls against the sandbox', () => {
     await expect(repo.checkPhoneNumber('081377778888')).resolves.toMatchObject({
       isRegistered: true,
     });
-    await expect(
-      repo.login({ phoneNo: '081377778888', pin: '112233', otpToken: '' }),
-    ).resolves.toBeTruthy();
+    await expect(repo.login({ phoneNo: '081377778888', pin: '112233', otpToken: '' })).resolves.toBeTruthy();
   });
 
   it('refuses a registration without an OTP token and stores nothing', async () => {
@@ -107,24 +104,20 @@ describe('in-app registration and account calls against the sandbox', () => {
     const { repo } = repository();
     const otpToken = await otpTokenFor('081234567890');
     await expect(repo.changePin(otpToken, '081234567890', '998877')).resolves.toBe(true);
-    await expect(
-      repo.login({ phoneNo: '081234567890', pin: '998877', otpToken: '' }),
-    ).resolves.toBeTruthy();
-    await expect(
-      repo.login({ phoneNo: '081234567890', pin: '147258', otpToken: '' }),
-    ).rejects.toMatchObject({ response: { status: 400 } });
+    await expect(repo.login({ phoneNo: '081234567890', pin: '998877', otpToken: '' })).resolves.toBeTruthy();
+    await expect(repo.login({ phoneNo: '081234567890', pin: '147258', otpToken: '' })).rejects.toMatchObject({ response: { status: 400 } });
   });
 
   it('lists security questions with their keyboards and checks an answer', async () => {
     const { repo } = repository();
     const questions = await repo.fetchSecurityQuestionList();
     expect(questions.map((q) => q.keyboardType)).toEqual(['text', 'number']);
-    await expect(
-      repo.verifyAnswer({ questionType: 'BIRTH_YEAR', phoneNo: '081234567890', answer: '1990' }),
-    ).resolves.toMatchObject({ success: true });
-    await expect(
-      repo.verifyAnswer({ questionType: 'BIRTH_YEAR', phoneNo: '081234567890', answer: '1991' }),
-    ).resolves.toMatchObject({ success: false });
+    await expect(repo.verifyAnswer({ questionType: 'BIRTH_YEAR', phoneNo: '081234567890', answer: '1990' })).resolves.toMatchObject({
+      success: true,
+    });
+    await expect(repo.verifyAnswer({ questionType: 'BIRTH_YEAR', phoneNo: '081234567890', answer: '1991' })).resolves.toMatchObject({
+      success: false,
+    });
   });
 
   it('sends a skipped referral code as null, and a request that fails leaves its OTP token for the retry', async () => {
@@ -138,7 +131,9 @@ describe('in-app registration and account calls against the sandbox', () => {
     const register = (pin: string) => repo.register({ name: 'Toko Baru', otpToken, phoneNo: '081377778888', pin, referralCode: null });
     await expect(register('12')).rejects.toMatchObject({ response: { status: 400 } });
     await expect(register('112233')).resolves.toBeTruthy();
-    expect(JSON.stringify(bodies[1])).toEqual(JSON.stringify({ phoneNo: '081377778888', pin: '112233', name: 'Toko Baru', referralCode: null }));
+    expect(JSON.stringify(bodies[1])).toEqual(
+      JSON.stringify({ phoneNo: '081377778888', pin: '112233', name: 'Toko Baru', referralCode: null }),
+    );
     // Spent by the registration that succeeded.
     await expect(repo.changePin(otpToken, '081377778888', '998877')).rejects.toMatchObject({ response: { status: 400 } });
   });
@@ -162,9 +157,12 @@ describe('the older PIN calls against the sandbox', () => {
     return (await sandbox.request('POST', '/api/v1/identity/otp/validate', { json: { phoneNumber, otp: code } })).json().data.otpToken;
   }
   const resetPin = (pin: string, phoneNumber: string, token: string) =>
-    sandbox.request('POST', '/api/v1/identity/users/pin/reset_pin', { json: { pin, phoneNumber }, headers: { 'x-tolvenar-otp-token': token } });
+    sandbox.request('POST', '/api/v1/identity/users/pin/reset_pin', {
+      json: { pin, phoneNumber },
+      headers: { 'x-tolvenar-otp-token': token },
+    });
 
-  it('reset_pin sets the PIN of the token\'s number, once per token, and only for that number', async () => {
+  it("reset_pin sets the PIN of the token's number, once per token, and only for that number", async () => {
     const token = await olderOtpToken('081234567890');
     expect((await resetPin('654321', '081377778888', token)).status).toBe(400);
     const answer = await resetPin('654321', '081234567890', token);
@@ -173,7 +171,7 @@ describe('the older PIN calls against the sandbox', () => {
     await expect(repository().repo.login({ phoneNo: '081234567890', pin: '654321', otpToken: '' })).resolves.toBeTruthy();
   });
 
-  it('the control switch clears the agent\'s PIN flag', async () => {
+  it("the control switch clears the agent's PIN flag", async () => {
     const auth = await sandbox.signIn();
     await sandbox.request('POST', '/__sandbox/agents/clear-pin', { json: {} });
     expect((await sandbox.get('/api/v1/identity/users', auth)).json().data.pinEnabled).toBe(false);

@@ -1,5 +1,4 @@
 import { randomBytes } from 'node:crypto';
-
 import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
@@ -10,7 +9,7 @@ import type { AgentRecord, SessionRecord } from '../store/types';
 import { toWibIso } from '../store/wibTime';
 import { checkAgentPin, PIN_CODES } from './attemptLimits';
 import { consumeOtpTokenFor } from './restState';
-import { type DeviceSessionRecord, holdSignIn, signInControl } from './signInState';
+import { holdSignIn, signInControl, type DeviceSessionRecord } from './signInState';
 
 /** A session of the in-app sign-in: its refresh token runs out too. */
 type HybridSessionRecord = SessionRecord & { refreshExpiresAt: string; tokenId: string };
@@ -114,12 +113,20 @@ export const identityRoutes = [
       if (!agent) throw wrongPin('phone number or PIN does not match');
       checkAgentPin(store, agent, body.pin, (triesLeft) => wrongPin(`phone number or PIN does not match; ${triesLeft} tries left`));
       const header = request.headers['x-otp-token'];
-      if (signInControl(store.state).requireOtp && !store.update((state) => consumeOtpTokenFor(state, typeof header === 'string' ? header : '', agent.user.phoneNo))) {
+      if (
+        signInControl(store.state).requireOtp &&
+        !store.update((state) => consumeOtpTokenFor(state, typeof header === 'string' ? header : '', agent.user.phoneNo))
+      ) {
         throw new ApiError(400, { errorCode: 'OTP10001', title: 'Verifikasi OTP diperlukan', detail: 'a valid X-OTP-TOKEN is required' });
       }
       const deviceHeader = request.headers['x-tolvenar-device-id'];
       const deviceId = typeof deviceHeader === 'string' && deviceHeader ? deviceHeader : 'unknown-device';
-      holdSignIn(store, { userId: agent.user.id, userPhoneNumber: agent.user.phoneNo, deviceId, deviceName: body.deviceName ?? body.deviceModel ?? 'Perangkat tidak dikenal' });
+      holdSignIn(store, {
+        userId: agent.user.id,
+        userPhoneNumber: agent.user.phoneNo,
+        deviceId,
+        deviceName: body.deviceName ?? body.deviceModel ?? 'Perangkat tidak dikenal',
+      });
       return issueHybridSession(store, agent, deviceId);
     },
   }),

@@ -2,11 +2,11 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
-import { findAgentByPhone, toLocalPhoneNumber } from '../store/sessions';
-import { checkAgentPin, checkOtpCode, countOtpRequest } from './attemptLimits';
 import type { SandboxStore } from '../store/SandboxStore';
+import { findAgentByPhone, toLocalPhoneNumber } from '../store/sessions';
 import type { SandboxState } from '../store/types';
-import { newOtpCode, OLDER_OTP_DIGITS, newToken, OTP_LIFETIME_S, type OtpSending, restState } from './restState';
+import { checkAgentPin, checkOtpCode, countOtpRequest } from './attemptLimits';
+import { newOtpCode, newToken, OLDER_OTP_DIGITS, OTP_LIFETIME_S, restState, type OtpSending } from './restState';
 
 /** The device-risk token that the sandbox judges a blocked device. */
 export const BLOCKED_DEVICE_TOKEN = 'sandbox-blocked-device';
@@ -46,7 +46,12 @@ export const identityApiRoutes = [
         store.update((state) => {
           const phoneNumber = toLocalPhoneNumber(body.phoneNumber);
           countOtpRequest(store, state, phoneNumber);
-          const sending = { idmp: newToken(), phoneNumber, code: newOtpCode(phoneNumber), expiresAtMs: store.now().getTime() + OTP_LIFETIME_S * 1000 };
+          const sending = {
+            idmp: newToken(),
+            phoneNumber,
+            code: newOtpCode(phoneNumber),
+            expiresAtMs: store.now().getTime() + OTP_LIFETIME_S * 1000,
+          };
           restState(state).otpSendings.push(sending);
           return { success: true, idmp: sending.idmp, otpExpiry: OTP_LIFETIME_S };
         }),
@@ -92,7 +97,12 @@ export const identityApiRoutes = [
       store.update((state) => {
         const phoneNumber = toLocalPhoneNumber(query.phoneNumber);
         countOtpRequest(store, state, phoneNumber);
-        restState(state).otpSendings.push({ idmp: `v1:${phoneNumber}`, phoneNumber, code: newOtpCode(phoneNumber, OLDER_OTP_DIGITS), expiresAtMs: store.now().getTime() + OTP_LIFETIME_S * 1000 });
+        restState(state).otpSendings.push({
+          idmp: `v1:${phoneNumber}`,
+          phoneNumber,
+          code: newOtpCode(phoneNumber, OLDER_OTP_DIGITS),
+          expiresAtMs: store.now().getTime() + OTP_LIFETIME_S * 1000,
+        });
         return { otpExpiry: OTP_LIFETIME_S };
       }),
   }),
@@ -144,7 +154,13 @@ export const identityApiRoutes = [
     query: z.object({ pin: z.string() }),
     handle: ({ store, agent, query, request }) => {
       if (request.headers['x-tolvenar-otp-token'] === undefined) throw ApiError.badRequest('missing X-TOLVENAR-OTP-TOKEN');
-      checkAgentPin(store, agent, query.pin, (triesLeft) => new ApiError(400, { errorCode: 'PIN4001', title: 'PIN yang kamu masukkan salah', detail: `wrong PIN; ${triesLeft} tries left` }));
+      checkAgentPin(
+        store,
+        agent,
+        query.pin,
+        (triesLeft) =>
+          new ApiError(400, { errorCode: 'PIN4001', title: 'PIN yang kamu masukkan salah', detail: `wrong PIN; ${triesLeft} tries left` }),
+      );
       return store.update((state) => {
         const pinToken = newToken();
         restState(state).pinTokens.push({ token: pinToken, userId: agent.user.id });

@@ -1,5 +1,4 @@
 import { notificationDetailResponseSchema, notificationPagingResponseSchema } from '../../src/net/api/home/inboxRecords';
-
 import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
 
 let sandbox: SandboxFixture;
@@ -28,7 +27,17 @@ describe('the sandbox inbox', () => {
       expect(notificationDetailResponseSchema.safeParse(detail).success).toBe(true);
       links.add(`${detail.actionType}:${detail.actionType === 'mobile_link' ? detail.actionLink : ''}`);
     }
-    for (const link of ['topup', 'withdrawal', 'account', 'kyc', 'mutation', 'transaction_list', 'loan_application_onboarding', 'loan_dashboard', 'view_transaction_detail']) {
+    for (const link of [
+      'topup',
+      'withdrawal',
+      'account',
+      'kyc',
+      'mutation',
+      'transaction_list',
+      'loan_application_onboarding',
+      'loan_dashboard',
+      'view_transaction_detail',
+    ]) {
       expect(links).toContain(`mobile_link:${link}`);
     }
     expect([...links]).toEqual(expect.arrayContaining(['web_link:', 'none:', 'survey:', 'null:']));
@@ -64,9 +73,17 @@ describe('the sandbox inbox', () => {
   });
 
   it('switches fields of the user record', async () => {
-    await sandbox.control('POST', '/user', { isWhitelistedForFreshdeskHelpCenterTickets: false, isVerified: false, qrisMerchantRegistrationStatus: 'submitted' });
+    await sandbox.control('POST', '/user', {
+      isWhitelistedForFreshdeskHelpCenterTickets: false,
+      isVerified: false,
+      qrisMerchantRegistrationStatus: 'submitted',
+    });
     const user = (await sandbox.get('/api/v1/identity/users', auth)).json().data;
-    expect(user).toMatchObject({ isWhitelistedForFreshdeskHelpCenterTickets: false, isVerified: false, qrisMerchantRegistrationStatus: 'submitted' });
+    expect(user).toMatchObject({
+      isWhitelistedForFreshdeskHelpCenterTickets: false,
+      isVerified: false,
+      qrisMerchantRegistrationStatus: 'submitted',
+    });
     expect((await sandbox.control('POST', '/user', { qrisMerchantRegistrationStatus: 'maybe' })).status).toBe(400);
   });
 });

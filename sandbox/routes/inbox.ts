@@ -45,7 +45,10 @@ const SEEDED_TRANSACTION = {
   status: 'completed',
   systemDescription: 'Telkomsel 5 GB',
   destinationNo: '081298765432',
-  metadata: { destinationNo: '081298765432', rechargeProduct: { name: 'Telkomsel 5 GB', operatorType: 'mobile_data', productCode: 'TSEL-5GB' } },
+  metadata: {
+    destinationNo: '081298765432',
+    rechargeProduct: { name: 'Telkomsel 5 GB', operatorType: 'mobile_data', productCode: 'TSEL-5GB' },
+  },
 };
 
 /** Every action kind the app knows, and a few it does not; the newest first. */
@@ -64,7 +67,14 @@ const SEEDED: readonly (SeedAction & { title: string; hoursAgo: number; image?: 
     ...mobile('view_transaction_detail', 'Lihat Detail'),
     metadata: { transactionDetail: SEEDED_TRANSACTION },
   },
-  { title: 'Cashback pulsa 5%', hoursAgo: 50, image: true, actionType: 'web_link', actionLink: 'https://tolvenar.id/promo/pulsa', actionTitle: 'Baca Selengkapnya' },
+  {
+    title: 'Cashback pulsa 5%',
+    hoursAgo: 50,
+    image: true,
+    actionType: 'web_link',
+    actionLink: 'https://tolvenar.id/promo/pulsa',
+    actionTitle: 'Baca Selengkapnya',
+  },
   { title: 'Pemeliharaan sistem selesai', hoursAgo: 70, actionType: 'none', actionLink: null, actionTitle: null },
   { title: 'Fitur baru segera hadir', hoursAgo: 96, ...mobile('shop_cashier', 'Coba Sekarang') },
   { title: 'Survei kepuasan agen', hoursAgo: 120, actionType: 'survey', actionLink: 'survey-2026', actionTitle: 'Isi Survei' },
@@ -72,7 +82,13 @@ const SEEDED: readonly (SeedAction & { title: string; hoursAgo: number; image?: 
   { title: 'Isi saldo lewat minimarket', hoursAgo: 200, ...mobile('topup', 'Isi Saldo') },
   { title: 'Jadwal libur bank', hoursAgo: 250, actionType: 'none', actionLink: null, actionTitle: null },
   { title: 'Naik level, untung makin banyak', hoursAgo: 300, ...mobile('account', 'Lihat Level') },
-  { title: 'Tips aman bertransaksi', hoursAgo: 350, actionType: 'web_link', actionLink: 'https://tolvenar.id/tips', actionTitle: 'Baca Tips' },
+  {
+    title: 'Tips aman bertransaksi',
+    hoursAgo: 350,
+    actionType: 'web_link',
+    actionLink: 'https://tolvenar.id/tips',
+    actionTitle: 'Baca Tips',
+  },
   { title: 'Rekap transaksi minggu lalu', hoursAgo: 400, ...mobile('transaction_list', 'Lihat Transaksi') },
   { title: 'Bonus kirim uang', hoursAgo: 450, ...mobile('withdrawal', 'Kirim Uang') },
   { title: 'Pengingat tagihan modal', hoursAgo: 500, ...mobile('loan_dashboard', 'Lihat Tagihan') },
@@ -86,7 +102,12 @@ function inboxState(state: SandboxState): InboxState {
   return holder.inbox;
 }
 
-function newNotification(inbox: InboxState, userId: number, createdAt: Date, seed: Omit<NotificationRecord, 'userId' | 'readStatus' | 'uniqueId' | 'createdAt'>): NotificationRecord {
+function newNotification(
+  inbox: InboxState,
+  userId: number,
+  createdAt: Date,
+  seed: Omit<NotificationRecord, 'userId' | 'readStatus' | 'uniqueId' | 'createdAt'>,
+): NotificationRecord {
   return { userId, readStatus: false, uniqueId: `NTF-${inbox.nextId++}`, createdAt: toWibIso(createdAt), ...seed };
 }
 
@@ -270,14 +291,15 @@ export const inboxControlRoutes = [
         inbox.notifications.push(notification);
         return notification;
       });
-      const sent = (body.push ?? true)
-        ? services.push.send({
-            sentTime: store.now().getTime(),
-            from: null,
-            data: { type: '106', notificationId: made.uniqueId },
-            notification: { title: made.title, body: made.body },
-          })
-        : null;
+      const sent =
+        (body.push ?? true)
+          ? services.push.send({
+              sentTime: store.now().getTime(),
+              from: null,
+              data: { type: '106', notificationId: made.uniqueId },
+              notification: { title: made.title, body: made.body },
+            })
+          : null;
       return { ...detailWire(made), delivered: sent?.delivered ?? 0 };
     },
   }),

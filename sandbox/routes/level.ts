@@ -89,7 +89,11 @@ export const levelRoutes = [
       return {
         ...rest,
         data: [
-          { activePeriod: '2026-12-01', isActive: true, transactionProgress: [{ title: 'Transaksi pulsa', transactionCount: 3, transactionTarget: 5 }] },
+          {
+            activePeriod: '2026-12-01',
+            isActive: true,
+            transactionProgress: [{ title: 'Transaksi pulsa', transactionCount: 3, transactionTarget: 5 }],
+          },
         ],
       };
     },
@@ -100,7 +104,15 @@ export const levelRoutes = [
     auth: true,
     handle: () => ({
       totalBonus: 150000,
-      list: [{ activePeriod: '2026-12-01', bonuses: [{ name: 'Bonus pendaftaran', amount: 100000 }, { name: 'Bonus transaksi', amount: 50000 }] }],
+      list: [
+        {
+          activePeriod: '2026-12-01',
+          bonuses: [
+            { name: 'Bonus pendaftaran', amount: 100000 },
+            { name: 'Bonus transaksi', amount: 50000 },
+          ],
+        },
+      ],
     }),
   }),
   route({

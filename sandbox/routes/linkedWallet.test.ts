@@ -1,8 +1,8 @@
 import { createHash, randomBytes, webcrypto } from 'node:crypto';
 
-import { startSandboxProcess, type SandboxProcess } from '../../src/test/startSandboxProcess';
-import { nodeHttpTransport } from '../../src/test/nodeHttpTransport';
 import { ScriptedAuthSession } from '../../src/platform/authSession/ScriptedAuthSession';
+import { nodeHttpTransport } from '../../src/test/nodeHttpTransport';
+import { startSandboxProcess, type SandboxProcess } from '../../src/test/startSandboxProcess';
 
 /*
  * The wallet realm (an ESM-only package) loads only in the sandbox's own
@@ -44,7 +44,10 @@ async function api(method: string, path: string, init: { json?: unknown; headers
 
 /** A data order for the package of that name. */
 async function order(packageName = 'Internet 2 GB / 7 Hari', destinationNo = '081211112222') {
-  const products = (await api('GET', '/v1/transactions/recharges/products/?operatorType=data&operatorCode=')).body.data as { productCode: string; name: string }[];
+  const products = (await api('GET', '/v1/transactions/recharges/products/?operatorType=data&operatorCode=')).body.data as {
+    productCode: string;
+    name: string;
+  }[];
   const product = products.find((p) => p.name.endsWith(packageName));
   if (!product) throw new Error(`no package ${packageName}`);
   const answer = await fetch(`${sandbox.origin}/api/v1/transactions/recharges/order/`, {
@@ -52,7 +55,8 @@ async function order(packageName = 'Internet 2 GB / 7 Hari', destinationNo = '08
     headers: { authorization: bearer, ...FORM },
     body: `destinationNo=${destinationNo}&productCode=${product.productCode}`,
   });
-  return ((await answer.json()) as { data: { preContractId: string; totalAmount: number; paymentOptions: Record<string, unknown>[] } }).data;
+  return ((await answer.json()) as { data: { preContractId: string; totalAmount: number; paymentOptions: Record<string, unknown>[] } })
+    .data;
 }
 
 async function link(preContractId: string, redirectUri = APP_REDIRECT) {
@@ -126,7 +130,7 @@ describe('the linked wallet at payment', () => {
     });
   });
 
-  it('links to the wallet realm for the order with its nonce and state, the app\'s redirect and the agent as login hint', async () => {
+  it("links to the wallet realm for the order with its nonce and state, the app's redirect and the agent as login hint", async () => {
     const pre = await order();
     const answer = await link(pre.preContractId);
     expect(answer.status).toBe(200);
@@ -168,7 +172,9 @@ describe('the linked wallet at payment', () => {
     expect(contract).toMatchObject({ status: 'processing', preContractId: pre.preContractId, contractId: expect.stringMatching(/^CTR-/) });
     expect(await balances()).toEqual({ deposit: before.deposit, linked: (before.linked ?? 0) - pre.totalAmount });
 
-    expect((await sandbox.control(`/contracts/${contract.contractId}/complete`, {})) as unknown).toMatchObject({ data: { status: 'completed' } });
+    expect((await sandbox.control(`/contracts/${contract.contractId}/complete`, {})) as unknown).toMatchObject({
+      data: { status: 'completed' },
+    });
     expect((await api('GET', `/v1/transactions/contracts/${contract.contractId}`)).body.data.status).toBe('completed');
   });
 
@@ -203,7 +209,10 @@ describe('the linked wallet at payment', () => {
     const refused = await confirm(pre.preContractId, alter(proof));
     expect(refused.status).toBe(403);
     expect(await balances()).toEqual(before);
-    expect((await api('GET', `/v1/transactions/pre_contracts/${pre.preContractId}`)).body.data).toMatchObject({ contractId: null, status: 'pending' });
+    expect((await api('GET', `/v1/transactions/pre_contracts/${pre.preContractId}`)).body.data).toMatchObject({
+      contractId: null,
+      status: 'pending',
+    });
   });
 
   it('a wrong verifier uses the link up: the right one after it is refused too', async () => {

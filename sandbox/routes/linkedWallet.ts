@@ -193,7 +193,8 @@ export async function redeemWalletAuthorisation(
   const authorisation = services.store.update((state) => {
     const pending = walletAuthorisations(state);
     const index = pending.findIndex(
-      (a) => a.userId === agent.user.id && a.preContractId === preContractId && a.nonce === proof.nonce && a.redirectUri === proof.redirectUri,
+      (a) =>
+        a.userId === agent.user.id && a.preContractId === preContractId && a.nonce === proof.nonce && a.redirectUri === proof.redirectUri,
     );
     return index < 0 ? undefined : pending.splice(index, 1)[0];
   });
@@ -228,6 +229,6 @@ export async function redeemWalletAuthorisation(
   const audience = claims?.aud;
   const forClient = audience === WALLET_CLIENT_ID || (Array.isArray(audience) && audience.includes(WALLET_CLIENT_ID));
   if (!claims || !forClient || claims.nonce !== authorisation.nonce || claims.sub !== String(agent.user.id)) {
-    throw walletRefused('the wallet authorisation is not this agent\'s for this link');
+    throw walletRefused("the wallet authorisation is not this agent's for this link");
   }
 }

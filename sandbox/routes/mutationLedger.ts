@@ -59,7 +59,15 @@ function seedDeposit(wallet: WalletRecord, now: Date): LedgerEntry[] {
     const to = back === 0 ? now : wibMonthStart(now, back - 1);
     for (const at of spread(from, to, back === 0 ? CURRENT_MONTH_DEPOSIT_ENTRIES : EARLIER_MONTH_DEPOSIT_ENTRIES)) {
       const kind = DEPOSIT_KINDS[n % DEPOSIT_KINDS.length]!;
-      entries.push({ walletId: wallet.walletId, amount: amountOf(n), sign: kind.sign, createdAt: toWibIso(at), note: kind.note, type: kind.type, contract: null });
+      entries.push({
+        walletId: wallet.walletId,
+        amount: amountOf(n),
+        sign: kind.sign,
+        createdAt: toWibIso(at),
+        note: kind.note,
+        type: kind.type,
+        contract: null,
+      });
       n += 1;
     }
   }
@@ -72,9 +80,27 @@ function seedSaving(wallet: WalletRecord, now: Date): LedgerEntry[] {
     const at = new Date(wibMonthStart(now, back).getTime() + 9 * 3_600_000);
     if (at.getTime() >= now.getTime()) continue;
     if (back === SEEDED_MONTHS_BACK) {
-      entries.push({ walletId: wallet.walletId, amount: PRINCIPAL_SAVING, sign: '+', createdAt: toWibIso(at), note: null, type: 'Simpanan Pokok', contract: null, saving: 'principal' });
+      entries.push({
+        walletId: wallet.walletId,
+        amount: PRINCIPAL_SAVING,
+        sign: '+',
+        createdAt: toWibIso(at),
+        note: null,
+        type: 'Simpanan Pokok',
+        contract: null,
+        saving: 'principal',
+      });
     }
-    entries.push({ walletId: wallet.walletId, amount: MANDATORY_SAVING, sign: '+', createdAt: toWibIso(new Date(at.getTime() + 60_000)), note: null, type: 'Simpanan Wajib', contract: null, saving: 'mandatory' });
+    entries.push({
+      walletId: wallet.walletId,
+      amount: MANDATORY_SAVING,
+      sign: '+',
+      createdAt: toWibIso(new Date(at.getTime() + 60_000)),
+      note: null,
+      type: 'Simpanan Wajib',
+      contract: null,
+      saving: 'mandatory',
+    });
   }
   return entries;
 }
@@ -121,7 +147,13 @@ export function wibDayStart(day: string): number {
 const signed = (e: LedgerEntry) => (e.sign === '-' ? -e.amount : e.amount);
 
 /** One page of a wallet's movements in a WIB day range, newest first, with the range's totals. */
-export function mutationPage(state: SandboxState, now: Date, agent: AgentRecord, walletId: string, range: { start: number; length: number; startDate: string; endDate: string }) {
+export function mutationPage(
+  state: SandboxState,
+  now: Date,
+  agent: AgentRecord,
+  walletId: string,
+  range: { start: number; length: number; startDate: string; endDate: string },
+) {
   const wallet = agent.wallets.find((w) => w.walletId === walletId);
   if (!wallet) return undefined;
   const from = wibDayStart(range.startDate);
@@ -136,8 +168,11 @@ export function mutationPage(state: SandboxState, now: Date, agent: AgentRecord,
     .map(({ e }) => e);
   const after = (t: number) => all.filter((e) => at(e) >= t).reduce((sum, e) => sum + signed(e), 0);
   const sum = (sign: '+' | '-') => inRange.filter((e) => e.sign === sign).reduce((s, e) => s + e.amount, 0);
-  const list = inRange.slice((range.start - 1) * range.length, range.start * range.length).map(({ walletId: _w, saving: _s, ...wire }) => wire);
-  const savedUpTo = (kind: 'principal' | 'mandatory') => all.filter((e) => e.saving === kind && at(e) < to).reduce((s, e) => s + e.amount, 0);
+  const list = inRange
+    .slice((range.start - 1) * range.length, range.start * range.length)
+    .map(({ walletId: _w, saving: _s, ...wire }) => wire);
+  const savedUpTo = (kind: 'principal' | 'mandatory') =>
+    all.filter((e) => e.saving === kind && at(e) < to).reduce((s, e) => s + e.amount, 0);
   return {
     total: inRange.length,
     page: range.start,
@@ -149,7 +184,11 @@ export function mutationPage(state: SandboxState, now: Date, agent: AgentRecord,
     list,
     metadata:
       wallet.walletType === 'SavingWallet'
-        ? { principal_savings: savedUpTo('principal'), mandatory_savings: savedUpTo('mandatory'), total_savings: savedUpTo('principal') + savedUpTo('mandatory') }
+        ? {
+            principal_savings: savedUpTo('principal'),
+            mandatory_savings: savedUpTo('mandatory'),
+            total_savings: savedUpTo('principal') + savedUpTo('mandatory'),
+          }
         : null,
   };
 }

@@ -25,7 +25,8 @@ async function olderOtpToken(phoneNumber: string): Promise<string> {
   return answer.json().data.otpToken;
 }
 
-const login = (body: object, headers: Record<string, string> = {}) => sandbox.request('POST', '/api/v1/identity/login', { json: body, headers });
+const login = (body: object, headers: Record<string, string> = {}) =>
+  sandbox.request('POST', '/api/v1/identity/login', { json: body, headers });
 const codeOf = (answer: { json(): { errors?: { errorCode: string }[] } }) => answer.json().errors?.[0]?.errorCode;
 
 describe('the older identity service', () => {
@@ -53,10 +54,15 @@ describe('the older identity service', () => {
   });
 
   it('resets a password with a code token, after which the password signs in', async () => {
-    const refused = await sandbox.request('POST', '/api/v1/identity/reset_password', { json: { password: 'Rahasia123', phoneNumber: AGENT } });
+    const refused = await sandbox.request('POST', '/api/v1/identity/reset_password', {
+      json: { password: 'Rahasia123', phoneNumber: AGENT },
+    });
     expect(codeOf(refused)).toBe('OTP4001');
     const token = await olderOtpToken(AGENT);
-    const reset = await sandbox.request('POST', '/api/v1/identity/reset_password', { json: { password: 'Rahasia123', phoneNumber: AGENT }, headers: { 'X-TOLVENAR-OTP-TOKEN': token } });
+    const reset = await sandbox.request('POST', '/api/v1/identity/reset_password', {
+      json: { password: 'Rahasia123', phoneNumber: AGENT },
+      headers: { 'X-TOLVENAR-OTP-TOKEN': token },
+    });
     expect(reset.status).toBe(200);
     expect((await login({ phoneNumber: AGENT, password: 'Rahasia123', pin: null })).status).toBe(200);
   });
@@ -81,11 +87,15 @@ describe('the older identity service', () => {
 
   it('checks an e-mail and changes it with a code token', async () => {
     const headers = await sandbox.signIn();
-    const check = async (email: string) => (await sandbox.request('POST', `/api/v1/identity/verify_email?email=${encodeURIComponent(email)}`, { headers })).json().data;
+    const check = async (email: string) =>
+      (await sandbox.request('POST', `/api/v1/identity/verify_email?email=${encodeURIComponent(email)}`, { headers })).json().data;
     expect(await check('toko@contoh.id')).toEqual({ isValid: true, isRegistered: false });
     expect(await check('bukan-email')).toMatchObject({ isValid: false });
     const token = await olderOtpToken(AGENT);
-    const changed = await sandbox.request('PATCH', '/api/v1/identity/users/email', { json: { email: 'toko@contoh.id' }, headers: { ...headers, 'X-TOLVENAR-OTP-TOKEN': token } });
+    const changed = await sandbox.request('PATCH', '/api/v1/identity/users/email', {
+      json: { email: 'toko@contoh.id' },
+      headers: { ...headers, 'X-TOLVENAR-OTP-TOKEN': token },
+    });
     expect(changed.json().data).toMatchObject({ email: 'toko@contoh.id', phone: AGENT });
   });
 });

@@ -1,12 +1,11 @@
 import { randomBytes } from 'node:crypto';
-
 import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import { hashPin, verifyPin } from '../store/pinHash';
-import { findAgentByPhone, toLocalPhoneNumber } from '../store/sessions';
 import type { SandboxStore } from '../store/SandboxStore';
+import { findAgentByPhone, toLocalPhoneNumber } from '../store/sessions';
 import type { AgentRecord, PinHash, SandboxState } from '../store/types';
 import { checkAgentPin } from './attemptLimits';
 import { newAgent } from './hybridAccount';
@@ -33,8 +32,14 @@ const OTP_HEADER = 'x-tolvenar-otp-token';
 
 const wrongPassword = () => new ApiError(400, { errorCode: '1000', title: 'Nomor HP atau kata sandi salah', detail: 'wrong password' });
 const wrongPin = () => new ApiError(400, { errorCode: '1001', title: 'PIN yang kamu masukkan salah', detail: 'wrong PIN' });
-const codeRequired = () => new ApiError(400, { errorCode: '2001', title: 'Verifikasi OTP diperlukan', detail: 'this number signs in with an SMS code' });
-const invalidCode = () => new ApiError(400, { errorCode: 'OTP4001', title: 'Kode OTP salah atau sudah tidak berlaku', detail: 'X-TOLVENAR-OTP-TOKEN is not a token of this number' });
+const codeRequired = () =>
+  new ApiError(400, { errorCode: '2001', title: 'Verifikasi OTP diperlukan', detail: 'this number signs in with an SMS code' });
+const invalidCode = () =>
+  new ApiError(400, {
+    errorCode: 'OTP4001',
+    title: 'Kode OTP salah atau sudah tidak berlaku',
+    detail: 'X-TOLVENAR-OTP-TOKEN is not a token of this number',
+  });
 
 function headerOf(headers: Record<string, string | string[] | undefined>): string | undefined {
   const value = headers[OTP_HEADER];
@@ -90,7 +95,12 @@ export const olderIdentityRoutes = [
     method: 'POST',
     path: '/v1/identity/users',
     auth: true,
-    body: z.object({ phoneNumber: z.string().min(1), password: z.string().min(1), name: z.string().min(1), pin: z.string().regex(/^\d{6}$/) }),
+    body: z.object({
+      phoneNumber: z.string().min(1),
+      password: z.string().min(1),
+      name: z.string().min(1),
+      pin: z.string().regex(/^\d{6}$/),
+    }),
     handle: ({ store, body }) => {
       const phoneNumber = toLocalPhoneNumber(body.phoneNumber);
       if (findAgentByPhone(store, phoneNumber)) throw ApiError.badRequest('this number is registered');

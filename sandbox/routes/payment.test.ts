@@ -16,7 +16,9 @@ const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
 const order = (destinationNo?: string) => orderDataPackage(sandbox, auth, { destinationNo });
 
 async function pinToken(): Promise<string> {
-  const answer = await sandbox.request('POST', '/api/v1/identity/users/pin/validate?pin=147258', { headers: { ...auth, 'x-tolvenar-otp-token': '' } });
+  const answer = await sandbox.request('POST', '/api/v1/identity/users/pin/validate?pin=147258', {
+    headers: { ...auth, 'x-tolvenar-otp-token': '' },
+  });
   return answer.json().data.pinToken;
 }
 
@@ -27,7 +29,8 @@ function confirm(preContractId: string, sourceId: string, token?: string) {
   });
 }
 
-const debitsOf = async (preContractId: string) => (await sandbox.control('GET', `/debits?preContractId=${preContractId}`)).json().data as { amount: number; contractId: string }[];
+const debitsOf = async (preContractId: string) =>
+  (await sandbox.control('GET', `/debits?preContractId=${preContractId}`)).json().data as { amount: number; contractId: string }[];
 
 const balance = async () => (await sandbox.get('/api/v1/transactions/wallets', auth)).json().data[0].balance as number;
 
@@ -39,7 +42,11 @@ describe('payment in the sandbox', () => {
       expect.objectContaining({ id: 'mirevolt', type: 'mirevolt_wallet', totalAmount: pre.totalAmount }),
     ]);
 
-    const applied = await sandbox.request('POST', `/api/v1/transactions/coupons/apply?preContractId=${pre.preContractId}&couponCode=HEMAT1000&paymentMethodId=1`, { headers: auth });
+    const applied = await sandbox.request(
+      'POST',
+      `/api/v1/transactions/coupons/apply?preContractId=${pre.preContractId}&couponCode=HEMAT1000&paymentMethodId=1`,
+      { headers: auth },
+    );
     expect(applied.json().data.status).toContain('HEMAT1000');
     const read = (await sandbox.get(`/api/v1/transactions/pre_contracts/${pre.preContractId}`, auth)).json().data;
     expect(read).toMatchObject({ couponCode: 'HEMAT1000', couponId: 11, couponAmount: 1000, totalAmount: pre.totalAmount - 1000 });
@@ -47,9 +54,14 @@ describe('payment in the sandbox', () => {
     expect(read.paymentOptions[1]).toMatchObject({ totalAmount: pre.totalAmount - 1000, couponAmount: 1000 });
 
     await sandbox.request('POST', `/api/v1/transactions/coupons/remove?preContractId=${pre.preContractId}`, { headers: auth });
-    expect((await sandbox.get(`/api/v1/transactions/pre_contracts/${pre.preContractId}`, auth)).json().data).toMatchObject({ couponCode: null, totalAmount: pre.totalAmount });
+    expect((await sandbox.get(`/api/v1/transactions/pre_contracts/${pre.preContractId}`, auth)).json().data).toMatchObject({
+      couponCode: null,
+      totalAmount: pre.totalAmount,
+    });
 
-    const unknown = await sandbox.request('POST', `/api/v1/transactions/coupons/apply?preContractId=${pre.preContractId}&couponCode=NOPE`, { headers: auth });
+    const unknown = await sandbox.request('POST', `/api/v1/transactions/coupons/apply?preContractId=${pre.preContractId}&couponCode=NOPE`, {
+      headers: auth,
+    });
     expect(unknown.json().errors[0].errorCode).toBe('CPN40401');
   });
 
@@ -93,8 +105,16 @@ describe('payment in the sandbox', () => {
   });
 
   it('every family refuses a confirmation without a PIN token', async () => {
-    for (const path of ['withdrawals/confirmation', 'cash_ins/confirmation', 'savings/confirmation', 'agent_credits/repayment_confirmation']) {
-      const answer = await sandbox.request('POST', `/api/v1/transactions/${path}`, { headers: auth, json: { preContractId: 'PRE-1', code: 'not-required' } });
+    for (const path of [
+      'withdrawals/confirmation',
+      'cash_ins/confirmation',
+      'savings/confirmation',
+      'agent_credits/repayment_confirmation',
+    ]) {
+      const answer = await sandbox.request('POST', `/api/v1/transactions/${path}`, {
+        headers: auth,
+        json: { preContractId: 'PRE-1', code: 'not-required' },
+      });
       expect([path, answer.status]).toEqual([path, 403]);
     }
   });

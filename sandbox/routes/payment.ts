@@ -5,16 +5,23 @@ import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import type { SandboxServices } from '../http/SandboxServices';
 import type { AgentRecord, SandboxState, WalletRecord } from '../store/types';
-import { issuePickUpCode } from './cashIn';
-import { recordDebit } from './mutationLedger';
-import { LINKED_WALLET_OPTION_ID, linkedWalletOf, linkedWalletOption, redeemWalletAuthorisation, walletProofOf, walletRefused } from './linkedWallet';
-import { COUPON_PAGES, couponMisfit, SANDBOX_COUPONS, type SandboxCoupon } from './couponCatalogue';
 import { completeBill } from './bills';
-import { type ContractWire, restState } from './restState';
-import { contractWire } from './transactions';
+import { issuePickUpCode } from './cashIn';
+import { COUPON_PAGES, couponMisfit, SANDBOX_COUPONS, type SandboxCoupon } from './couponCatalogue';
+import {
+  LINKED_WALLET_OPTION_ID,
+  linkedWalletOf,
+  linkedWalletOption,
+  redeemWalletAuthorisation,
+  walletProofOf,
+  walletRefused,
+} from './linkedWallet';
+import { recordDebit } from './mutationLedger';
 import { deliverPrepaid } from './prepaidOrders';
-import { completionOf, confirmByVirtualAccount, startWithdrawalGuarantee } from './transfers';
+import { restState, type ContractWire } from './restState';
 import { repriceTopUpOptions } from './topupCatalogue';
+import { contractWire } from './transactions';
+import { completionOf, confirmByVirtualAccount, startWithdrawalGuarantee } from './transfers';
 
 /*
  * The payment step of the sandbox: the options a pre-contract offers, coupons,
@@ -36,10 +43,19 @@ const TRANSFER_COMPLETION_MS = Number(process.env.SANDBOX_TRANSFER_COMPLETION_MS
 
 const COUPON_CATEGORIES = [{ categoryId: 'recharge', name: 'Pulsa & Data' }];
 
-type Order = ContractWire & { amount?: number; fees?: number; couponCode?: string | null; couponId?: number | null; couponAmount?: number | null };
+type Order = ContractWire & {
+  amount?: number;
+  fees?: number;
+  couponCode?: string | null;
+  couponId?: number | null;
+  couponAmount?: number | null;
+};
 
 /** The options of an order for this agent, priced with its coupon. */
-export function paymentOptionsFor(agent: AgentRecord, order: Pick<Order, 'totalAmount'> & { couponAmount?: number | null; grossAmount?: number }) {
+export function paymentOptionsFor(
+  agent: AgentRecord,
+  order: Pick<Order, 'totalAmount'> & { couponAmount?: number | null; grossAmount?: number },
+) {
   const deposit = agent.wallets.find((w) => w.walletType === DEPOSIT_WALLET);
   if (!deposit) return [];
   const couponAmount = order.couponAmount ?? 0;
@@ -65,7 +81,8 @@ export function paymentOptionsFor(agent: AgentRecord, order: Pick<Order, 'totalA
 }
 
 function openPreContract(state: SandboxState, agent: AgentRecord, preContractId: string): Order {
-  const order = restState(state).contracts.find((c) => c.userId === agent.user.id && c.preContractId === preContractId) as Order | undefined;
+  const order = restState(state).contracts.find((c) => c.userId === agent.user.id && c.preContractId === preContractId) as
+    Order | undefined;
   if (!order) throw ApiError.notFound(`no pre-contract ${preContractId}`);
   if (order.contractId !== null || order.status !== 'pending') throw ApiError.badRequest('this order is no longer open', '1001');
   return order;
@@ -84,7 +101,8 @@ function priceWithCoupon(agent: AgentRecord, order: Order, coupon: SandboxCoupon
   order.grossAmount = gross;
   order.totalAmount = gross - discount;
   // A classic top-up is paid by transfer, store or agent, never from the wallets.
-  order.paymentOptions = order.type === 'Topup' ? repriceTopUpOptions(order.paymentOptions, amount, discount) : paymentOptionsFor(agent, order);
+  order.paymentOptions =
+    order.type === 'Topup' ? repriceTopUpOptions(order.paymentOptions, amount, discount) : paymentOptionsFor(agent, order);
 }
 
 function requireForm(contentType: string | undefined) {
@@ -115,7 +133,10 @@ export function completeContract(services: SandboxServices, contractId: string, 
       sentTime: services.store.now().getTime(),
       from: null,
       data: { type: done.type, transactionID: contractId },
-      notification: { title: done.title, body: `Transaksi ${contractId} ${done.status === 'completed' ? 'berhasil diproses' : 'gagal dan dananya dikembalikan'}.` },
+      notification: {
+        title: done.title,
+        body: `Transaksi ${contractId} ${done.status === 'completed' ? 'berhasil diproses' : 'gagal dan dananya dikembalikan'}.`,
+      },
     });
   }
   return done !== null;
@@ -151,14 +172,21 @@ interface ConfirmInput {
 
 /** A PIN-token confirmation: the token first (used once), then the order and the wallet named by id. */
 function confirm(services: SandboxServices, agent: AgentRecord, input: ConfirmInput) {
-  return settle(services, agent.user.id, input.preContractId, (a) => a.wallets.find((w) => w.walletId === input.sourceId), input.sourceId, (state) => {
-    const rest = restState(state);
-    const grant = rest.pinTokens.findIndex((t) => t.token === input.pinToken && t.userId === agent.user.id);
-    if (!input.pinToken || grant < 0) {
-      throw new ApiError(403, { errorCode: 'PIN4010', title: 'Konfirmasi PIN diperlukan', detail: 'missing or used PIN token' });
-    }
-    rest.pinTokens.splice(grant, 1);
-  });
+  return settle(
+    services,
+    agent.user.id,
+    input.preContractId,
+    (a) => a.wallets.find((w) => w.walletId === input.sourceId),
+    input.sourceId,
+    (state) => {
+      const rest = restState(state);
+      const grant = rest.pinTokens.findIndex((t) => t.token === input.pinToken && t.userId === agent.user.id);
+      if (!input.pinToken || grant < 0) {
+        throw new ApiError(403, { errorCode: 'PIN4010', title: 'Konfirmasi PIN diperlukan', detail: 'missing or used PIN token' });
+      }
+      rest.pinTokens.splice(grant, 1);
+    },
+  );
 }
 
 /** Proof taken, then the order, the destination limit and the wallet's balance; the contract starts processing. */
@@ -179,7 +207,11 @@ function settle(
     const order = openPreContract(state, agent, preContractId);
     const today = String(order.createdAt ?? '').slice(0, 10);
     const paidToDestination = rest.contracts.filter(
-      (c) => c.userId === agent.user.id && c.contractId !== null && c.destinationNo === order.destinationNo && String(c.createdAt ?? '').slice(0, 10) === today,
+      (c) =>
+        c.userId === agent.user.id &&
+        c.contractId !== null &&
+        c.destinationNo === order.destinationNo &&
+        String(c.createdAt ?? '').slice(0, 10) === today,
     ).length;
     if (order.destinationNo && paidToDestination >= DESTINATION_DAILY_LIMIT) {
       throw new ApiError(400, {
@@ -244,7 +276,11 @@ const pinHeader = (headers: Record<string, unknown>) => {
   return typeof value === 'string' ? value : undefined;
 };
 const noProof = () =>
-  new ApiError(403, { errorCode: 'PIN4010', title: 'Konfirmasi PIN diperlukan', detail: 'a PIN token, or the linked wallet with its authorisation, is required' });
+  new ApiError(403, {
+    errorCode: 'PIN4010',
+    title: 'Konfirmasi PIN diperlukan',
+    detail: 'a PIN token, or the linked wallet with its authorisation, is required',
+  });
 
 type WithoutPin = (services: SandboxServices, agent: AgentRecord, request: FastifyRequest) => unknown;
 
@@ -253,7 +289,11 @@ type WithoutPin = (services: SandboxServices, agent: AgentRecord, request: Fasti
  * authorisation; `withoutPin` may take a PIN-less request first (its
  * `undefined`: not its road).
  */
-function confirmationRoute(path: string, wrap: (contract: ReturnType<typeof contractWire>, services: SandboxServices) => unknown = (c) => c, withoutPin?: WithoutPin) {
+function confirmationRoute(
+  path: string,
+  wrap: (contract: ReturnType<typeof contractWire>, services: SandboxServices) => unknown = (c) => c,
+  withoutPin?: WithoutPin,
+) {
   return route({
     method: 'POST',
     path,
@@ -289,10 +329,13 @@ export const paymentRoutes = [
         const order = openPreContract(state, agent, query.preContractId);
         const coupon = SANDBOX_COUPONS.find((c) => c.code === query.couponCode.trim().toUpperCase());
         const page = coupon ? COUPON_PAGES[coupon.couponId] : undefined;
-        const paymentMethodId = query.paymentMethodId !== undefined && /^\d+$/.test(query.paymentMethodId) ? Number(query.paymentMethodId) : null;
+        const paymentMethodId =
+          query.paymentMethodId !== undefined && /^\d+$/.test(query.paymentMethodId) ? Number(query.paymentMethodId) : null;
         const reason = coupon && page ? couponMisfit(store.now(), coupon, page, order, paymentMethodId) : 'unknown';
-        if (!coupon || reason === 'unknown' || reason === 'expired') throw new ApiError(400, { errorCode: 'CPN40401', title: 'Kode kupon tidak ditemukan', detail: reason ?? 'unknown' });
-        if (reason === 'below minimum') throw new ApiError(400, { errorCode: 'CPN40002', title: 'Transaksi belum memenuhi minimal pembelian kupon', detail: reason });
+        if (!coupon || reason === 'unknown' || reason === 'expired')
+          throw new ApiError(400, { errorCode: 'CPN40401', title: 'Kode kupon tidak ditemukan', detail: reason ?? 'unknown' });
+        if (reason === 'below minimum')
+          throw new ApiError(400, { errorCode: 'CPN40002', title: 'Transaksi belum memenuhi minimal pembelian kupon', detail: reason });
         if (reason) throw new ApiError(400, { errorCode: 'CPN40002', title: 'Transaksi belum memenuhi syarat kupon ini', detail: reason });
         priceWithCoupon(agent, order, coupon);
         return { status: `Kupon ${coupon.code} berhasil dipakai` };
@@ -334,7 +377,9 @@ export const paymentControlRoutes = [
     path: '/debits',
     query: z.object({ preContractId: z.string().min(1).optional() }),
     handle: ({ store, query }) =>
-      restState(store.state as SandboxState).debits.filter((d) => query.preContractId === undefined || d.preContractId === query.preContractId),
+      restState(store.state as SandboxState).debits.filter(
+        (d) => query.preContractId === undefined || d.preContractId === query.preContractId,
+      ),
   }),
   route({
     method: 'POST',

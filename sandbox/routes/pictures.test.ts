@@ -1,5 +1,5 @@
-import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
 import { orderDataPackage } from '../testing/orderDataPackage';
+import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
 import { MENU_CATEGORIES } from './homeMenu';
 
 /** Every string under a picture-like key ("icon", "image", "banner", "logo", "lottie"), wherever it sits. */

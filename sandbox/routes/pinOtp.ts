@@ -1,5 +1,4 @@
 import { randomBytes } from 'node:crypto';
-
 import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
@@ -7,7 +6,7 @@ import { route } from '../http/route';
 import { hashPin } from '../store/pinHash';
 import { findAgentByPhone, toLocalPhoneNumber } from '../store/sessions';
 import { countOtpRequest, forgetPinTries } from './attemptLimits';
-import { consumeOtpToken, holdsOtpToken, newOtpCode, OLDER_OTP_DIGITS, newToken, OTP_LIFETIME_S, restState } from './restState';
+import { consumeOtpToken, holdsOtpToken, newOtpCode, newToken, OLDER_OTP_DIGITS, OTP_LIFETIME_S, restState } from './restState';
 
 /** The PIN change and the e-mail code of the identity API, beside the OTP services of `identityApi`. */
 export const pinOtpRoutes = [
@@ -21,9 +20,17 @@ export const pinOtpRoutes = [
       store.update((state) => {
         const header = request.headers['x-tolvenar-otp-token'];
         const rest = restState(state);
-        const issued = rest.otpTokens.findIndex((t) => t.token === header && toLocalPhoneNumber(t.phoneNumber) === toLocalPhoneNumber(agent.user.phoneNo));
-        if (issued < 0) throw new ApiError(400, { errorCode: 'PIN4003', title: 'Verifikasi OTP tidak berlaku, silakan ulangi', detail: 'missing or unknown OTP token' });
-        if (!/^\d{6}$/.test(query.pin)) throw new ApiError(400, { errorCode: 'PIN4002', title: 'PIN harus 6 digit', detail: 'PIN must be six digits' });
+        const issued = rest.otpTokens.findIndex(
+          (t) => t.token === header && toLocalPhoneNumber(t.phoneNumber) === toLocalPhoneNumber(agent.user.phoneNo),
+        );
+        if (issued < 0)
+          throw new ApiError(400, {
+            errorCode: 'PIN4003',
+            title: 'Verifikasi OTP tidak berlaku, silakan ulangi',
+            detail: 'missing or unknown OTP token',
+          });
+        if (!/^\d{6}$/.test(query.pin))
+          throw new ApiError(400, { errorCode: 'PIN4002', title: 'PIN harus 6 digit', detail: 'PIN must be six digits' });
         rest.otpTokens.splice(issued, 1);
         agent.pin = hashPin(query.pin, randomBytes(16).toString('hex'));
         forgetPinTries(state, agent);
@@ -42,9 +49,14 @@ export const pinOtpRoutes = [
       store.update((state) => {
         const header = request.headers['x-tolvenar-otp-token'];
         if (!holdsOtpToken(state, header, toLocalPhoneNumber(body.phoneNumber))) {
-          throw new ApiError(400, { errorCode: 'PIN4003', title: 'Verifikasi OTP tidak berlaku, silakan ulangi', detail: 'missing or unknown OTP token' });
+          throw new ApiError(400, {
+            errorCode: 'PIN4003',
+            title: 'Verifikasi OTP tidak berlaku, silakan ulangi',
+            detail: 'missing or unknown OTP token',
+          });
         }
-        if (!/^\d{6}$/.test(body.pin)) throw new ApiError(400, { errorCode: 'PIN4002', title: 'PIN harus 6 digit', detail: 'PIN must be six digits' });
+        if (!/^\d{6}$/.test(body.pin))
+          throw new ApiError(400, { errorCode: 'PIN4002', title: 'PIN harus 6 digit', detail: 'PIN must be six digits' });
         const agent = findAgentByPhone(store, body.phoneNumber);
         if (!agent) throw new ApiError(404, { errorCode: 'USR4004', title: 'Nomor HP belum terdaftar', detail: 'unknown phone number' });
         consumeOtpToken(state, header);
@@ -72,7 +84,12 @@ export const pinOtpRoutes = [
         const phoneNumber = toLocalPhoneNumber(agent.user.phoneNo);
         countOtpRequest(store, state, phoneNumber);
         // Checked like an SMS code of the older service: against the agent's own number.
-        restState(state).otpSendings.push({ idmp: `v1:${phoneNumber}`, phoneNumber, code: newOtpCode(phoneNumber, OLDER_OTP_DIGITS), expiresAtMs: store.now().getTime() + OTP_LIFETIME_S * 1000 });
+        restState(state).otpSendings.push({
+          idmp: `v1:${phoneNumber}`,
+          phoneNumber,
+          code: newOtpCode(phoneNumber, OLDER_OTP_DIGITS),
+          expiresAtMs: store.now().getTime() + OTP_LIFETIME_S * 1000,
+        });
         return { otpExpiry: OTP_LIFETIME_S };
       }),
   }),

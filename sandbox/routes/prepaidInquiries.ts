@@ -2,8 +2,8 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
-import type { SandboxState } from '../store/types';
 import { gameInformationOf, prepaidMeterOf } from '../store/seedPrepaidCatalogue';
+import type { SandboxState } from '../store/types';
 import { restState } from './restState';
 
 /** One priced open amount, kept until its order repeats it. */
@@ -92,7 +92,11 @@ export const prepaidMeterRoutes = [
       const meter = prepaidMeterOf(query.destinationNo);
       if (!meter) throw ApiError.badRequest('meter not found', 'REC12503');
       const { meterNo, accountId, accountName, segmentPower } = meter;
-      return { destinationNo: query.destinationNo, operatorType: query.operatorType, metadata: { accountId, accountName, segmentPower, avail1: 0, avail2: 0, meterNo } };
+      return {
+        destinationNo: query.destinationNo,
+        operatorType: query.operatorType,
+        metadata: { accountId, accountName, segmentPower, avail1: 0, avail2: 0, meterNo },
+      };
     },
   }),
   route({

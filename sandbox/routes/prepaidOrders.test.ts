@@ -1,5 +1,5 @@
-import type { ProductRecord } from '../store/types';
 import { seedPrepaidProducts } from '../store/seedPrepaidCatalogue';
+import type { ProductRecord } from '../store/types';
 import { checkVoucherOpenAmount, deliverPrepaid } from './prepaidOrders';
 
 const productOf = (code: string): ProductRecord => {

@@ -11,7 +11,17 @@ export interface PrepaidOrderFields {
 }
 
 /** The form's text fields the contract's metadata keeps (the app reads them as texts). */
-const KEPT_TEXT_FIELDS = ['carrier', 'accountName', 'accountId', 'zoneId', 'inquiryId', 'segmentPower', 'billPeriod', 'billQuantity', 'meterNo'];
+const KEPT_TEXT_FIELDS = [
+  'carrier',
+  'accountName',
+  'accountId',
+  'zoneId',
+  'inquiryId',
+  'segmentPower',
+  'billPeriod',
+  'billQuantity',
+  'meterNo',
+];
 
 /** Products whose agents pay their level's price (the tier list of the product). */
 const LEVEL_PRICED_TYPES = new Set(['mobile']);
@@ -45,7 +55,11 @@ export function checkVoucherOpenAmount(product: ProductRecord, amount: number): 
   if (product.operatorType !== 'game_open_amount') return;
   const { minimum, maximum } = VOUCHER_OPEN_AMOUNT_LIMITS;
   if (!Number.isInteger(amount) || amount < minimum || amount > maximum) {
-    throw new ApiError(400, { errorCode: 'REC12010', title: 'Nominal voucher harus antara Rp 5.000 dan Rp 1.500.000', detail: `amount ${amount}` });
+    throw new ApiError(400, {
+      errorCode: 'REC12010',
+      title: 'Nominal voucher harus antara Rp 5.000 dan Rp 1.500.000',
+      detail: `amount ${amount}`,
+    });
   }
 }
 

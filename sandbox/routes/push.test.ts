@@ -32,8 +32,7 @@ async function openStream(sandbox: SandboxFixture, headers: Record<string, strin
     response,
     messages,
     async waitFor(count: number) {
-      for (let i = 0; i < 100 && messages.length < count; i++)
-        await new Promise((r) => setTimeout(r, 10));
+      for (let i = 0; i < 100 && messages.length < count; i++) await new Promise((r) => setTimeout(r, 10));
       return messages;
     },
     async close() {
@@ -82,9 +81,7 @@ describe('push channel', () => {
     await stream.close();
     await new Promise((r) => setTimeout(r, 50));
     expect((await sandbox.control('POST', '/push', { data: {} })).json().data.delivered).toBe(0);
-    expect(
-      (await sandbox.control('POST', '/push', { notification: { title: 'x', body: 'y' } })).status,
-    ).toBe(400);
+    expect((await sandbox.control('POST', '/push', { notification: { title: 'x', body: 'y' } })).status).toBe(400);
   });
 
   it('lets the sandbox close while a stream is open', async () => {

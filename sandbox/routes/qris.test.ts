@@ -19,7 +19,10 @@ describe('received QRIS payments', () => {
     expect(pagination).toEqual({ current: 1, length: 10, isLastPage: false });
     expect(list).toHaveLength(10);
     expect(Object.keys(list[0]).sort()).toEqual(['contractId', 'createdAt', 'grossAmount', 'status', 'type']);
-    expect(list[0]).toMatchObject({ type: 'StaticQrisContract', createdAt: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\+07:00$/) });
+    expect(list[0]).toMatchObject({
+      type: 'StaticQrisContract',
+      createdAt: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\+07:00$/),
+    });
   });
 
   it.each([

@@ -70,7 +70,15 @@ function feeOf(amount: number, rate: { tenThousandths: number }): number {
   return Math.round((amount * rate.tenThousandths) / 10_000);
 }
 
-function newPayment(qris: QrisState, userId: number, storeName: string, grossAmount: number, customer: string | null, createdAt: Date, settledAt: Date | null): QrisPaymentRecord {
+function newPayment(
+  qris: QrisState,
+  userId: number,
+  storeName: string,
+  grossAmount: number,
+  customer: string | null,
+  createdAt: Date,
+  settledAt: Date | null,
+): QrisPaymentRecord {
   const merchantDiscountFeeAmount = feeOf(grossAmount, MDR_RATE);
   const settlementFeeAmount = feeOf(grossAmount, SETTLEMENT_RATE);
   return {
@@ -110,7 +118,13 @@ function paymentsOf(state: SandboxState, user: { id: number; name: string }, now
   return qris.payments.filter((p) => p.userId === user.id).reverse();
 }
 
-const listWire = ({ type, contractId, createdAt, grossAmount, status }: QrisPaymentRecord) => ({ type, contractId, createdAt, grossAmount, status });
+const listWire = ({ type, contractId, createdAt, grossAmount, status }: QrisPaymentRecord) => ({
+  type,
+  contractId,
+  createdAt,
+  grossAmount,
+  status,
+});
 const detailWire = ({ userId: _userId, ...wire }: QrisPaymentRecord) => wire;
 
 /** "/api/v1/transactions/qris/static/contracts…": the payments customers made to the agent's static QR code. */
@@ -164,7 +178,15 @@ export const qrisControlRoutes = [
       if (!agent) throw ApiError.notFound(`no agent with phone number ${phone}`);
       const payment = store.update((state) => {
         paymentsOf(state, agent.user, store.now());
-        const made = newPayment(qrisState(state), agent.user.id, agent.user.name, body.grossAmount, body.customerName ?? null, store.now(), null);
+        const made = newPayment(
+          qrisState(state),
+          agent.user.id,
+          agent.user.name,
+          body.grossAmount,
+          body.customerName ?? null,
+          store.now(),
+          null,
+        );
         qrisState(state).payments.push(made);
         return made;
       });

@@ -61,7 +61,11 @@ describe('the QRIS merchant registration', () => {
     expect(qr).toMatchObject({ nmid: 'ID1026000111', storeName: expect.stringMatching(/^TOKO /) });
     const picture = await fetch(qr.qris.originalQrCodeImageUrl);
     expect(picture.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await picture.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+    expect(
+      Buffer.from(await picture.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
   });
 
   it('a rejection puts the agent back to register again', async () => {

@@ -89,23 +89,57 @@ const ADMIN_FEE_CONTENTS: Record<string, unknown[]> = {
       contentType: 'table',
       border: { horizontal: { colorHex: '#E0E0E0', width: 1 }, vertical: null },
       rows: [
-        { backgroundColorHex: '#F5F5F5', cells: [{ style: 'labelMedium', content: 'Jenis Biaya', align: 'left' }, { style: 'labelMedium', content: 'Besaran', align: 'right' }] },
-        { backgroundColorHex: '#FFFFFF', cells: [{ style: 'bodyMedium', content: 'Biaya layanan (MDR)', align: 'left' }, { style: 'bodyMedium', content: '0,3%', align: 'right' }] },
-        { backgroundColorHex: '#FFFFFF', cells: [{ style: 'bodyMedium', content: 'Pencairan instan', align: 'left' }, { style: 'bodyMedium', content: '0,1%', align: 'right' }] },
+        {
+          backgroundColorHex: '#F5F5F5',
+          cells: [
+            { style: 'labelMedium', content: 'Jenis Biaya', align: 'left' },
+            { style: 'labelMedium', content: 'Besaran', align: 'right' },
+          ],
+        },
+        {
+          backgroundColorHex: '#FFFFFF',
+          cells: [
+            { style: 'bodyMedium', content: 'Biaya layanan (MDR)', align: 'left' },
+            { style: 'bodyMedium', content: '0,3%', align: 'right' },
+          ],
+        },
+        {
+          backgroundColorHex: '#FFFFFF',
+          cells: [
+            { style: 'bodyMedium', content: 'Pencairan instan', align: 'left' },
+            { style: 'bodyMedium', content: '0,1%', align: 'right' },
+          ],
+        },
       ],
     },
     { contentType: 'spacer', height: 12 },
     { contentType: 'note', content: 'Pembayaran di bawah Rp100.000 untuk usaha mikro bebas biaya layanan.', colorHex: '#0C45E1' },
   ],
   instant_disbursement: [
-    { contentType: 'section', heading: 'Pencairan Instan', subheading: 'Uang dari pembeli langsung masuk ke saldo Vyko kamu, tanpa menunggu hari kerja berikutnya.' },
+    {
+      contentType: 'section',
+      heading: 'Pencairan Instan',
+      subheading: 'Uang dari pembeli langsung masuk ke saldo Vyko kamu, tanpa menunggu hari kerja berikutnya.',
+    },
     { contentType: 'spacer', height: 12 },
     {
       contentType: 'table',
       border: { horizontal: { colorHex: '#E0E0E0', width: 1 }, vertical: null },
       rows: [
-        { backgroundColorHex: '#F5F5F5', cells: [{ style: 'labelMedium', content: 'Waktu', align: 'left' }, { style: 'labelMedium', content: 'Masuk Saldo', align: 'right' }] },
-        { backgroundColorHex: '#FFFFFF', cells: [{ style: 'bodyMedium', content: '00.00–23.59 WIB', align: 'left' }, { style: 'bodyMedium', content: 'Dalam hitungan detik', align: 'right' }] },
+        {
+          backgroundColorHex: '#F5F5F5',
+          cells: [
+            { style: 'labelMedium', content: 'Waktu', align: 'left' },
+            { style: 'labelMedium', content: 'Masuk Saldo', align: 'right' },
+          ],
+        },
+        {
+          backgroundColorHex: '#FFFFFF',
+          cells: [
+            { style: 'bodyMedium', content: '00.00–23.59 WIB', align: 'left' },
+            { style: 'bodyMedium', content: 'Dalam hitungan detik', align: 'right' },
+          ],
+        },
       ],
     },
     { contentType: 'note', content: 'Biaya pencairan instan 0,1% dari setiap pembayaran.', colorHex: '#0C45E1' },
@@ -128,7 +162,9 @@ export const qrisMerchantRoutes = [
     handle: ({ store, agent, body }) => {
       const keys = Object.keys(body);
       if (keys.join(',') !== REGISTRATION_KEYS.join(',')) {
-        throw ApiError.badRequest(`a registration has exactly the keys ${REGISTRATION_KEYS.join(', ')} in this order; got ${keys.join(', ')}`);
+        throw ApiError.badRequest(
+          `a registration has exactly the keys ${REGISTRATION_KEYS.join(', ')} in this order; got ${keys.join(', ')}`,
+        );
       }
       if (typeof body.qrisStoreName !== 'string' || body.qrisStoreName.trim() !== body.qrisStoreName || body.qrisStoreName.length < 3) {
         throw ApiError.badRequest('qrisStoreName: a trimmed name of at least 3 characters');
@@ -151,11 +187,13 @@ export const qrisMerchantRoutes = [
     path: '/v1/transactions/qris/merchants/static',
     auth: true,
     handle: ({ store, agent, absoluteUrl }) => {
-      if (agent.user.qrisMerchantRegistrationStatus !== 'accepted') throw ApiError.badRequest('the shop is not a QRIS merchant yet', 'SQR10011');
+      if (agent.user.qrisMerchantRegistrationStatus !== 'accepted')
+        throw ApiError.badRequest('the shop is not a QRIS merchant yet', 'SQR10011');
       const merchant = store.update((state) => merchantOf(state, agent.user.id));
       const nmid = merchant.nmid ?? 'ID1026123456789';
       const storeName = String(merchant.registrations.at(-1)?.body.qrisStoreName ?? `Toko ${agent.user.name}`).toUpperCase();
-      const picture = (kind: string) => absoluteUrl(`/guest/qris/${kind}-${encodeURIComponent(nmid)}.png?name=${encodeURIComponent(storeName)}`);
+      const picture = (kind: string) =>
+        absoluteUrl(`/guest/qris/${kind}-${encodeURIComponent(nmid)}.png?name=${encodeURIComponent(storeName)}`);
       return { storeName, nmid, qris: { minimalQrCodeImageUrl: picture('minimal'), originalQrCodeImageUrl: picture('original') } };
     },
   }),
@@ -174,7 +212,8 @@ export const qrisMerchantRoutes = [
     method: 'GET',
     path: '/v1/identity/users/stores',
     auth: true,
-    handle: ({ store, agent, absoluteUrl }) => storeList(store.update((state) => merchantOf(state, agent.user.id)).storeMode, agent.user.name, absoluteUrl),
+    handle: ({ store, agent, absoluteUrl }) =>
+      storeList(store.update((state) => merchantOf(state, agent.user.id)).storeMode, agent.user.name, absoluteUrl),
   }),
 ];
 

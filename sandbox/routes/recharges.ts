@@ -7,13 +7,13 @@ import type { OperatorRecord, ProductRecord, SandboxState } from '../store/types
 import { toWibIso } from '../store/wibTime';
 import { BILL_MEMBERS } from './billCatalogue';
 import { billOrder, isBillInquiry } from './bills';
-import { operatorWire, productWire } from './rechargeWire';
-import { restState } from './restState';
 import { paymentOptionsFor } from './payment';
-import { contractWire } from './transactions';
-import { hasUnfinishedOrder, unfinishedOrder } from './unpaidOrders';
 import { checkOpenAmountOrder } from './prepaidInquiries';
 import { checkVoucherOpenAmount, prepaidOrderTerms } from './prepaidOrders';
+import { operatorWire, productWire } from './rechargeWire';
+import { restState } from './restState';
+import { contractWire } from './transactions';
+import { hasUnfinishedOrder, unfinishedOrder } from './unpaidOrders';
 
 const byType = z.object({ operatorType: z.string().default('') });
 const byTypeOrCode = z.object({
@@ -21,7 +21,10 @@ const byTypeOrCode = z.object({
   operatorCode: z.string().default(''),
 });
 /** A form field sent as a bare name arrives as ""; both mean "no value". */
-const formText = z.string().optional().transform((v) => (v ? v : null));
+const formText = z
+  .string()
+  .optional()
+  .transform((v) => (v ? v : null));
 
 const orderBody = z.object({
   destinationNo: formText,
@@ -81,9 +84,7 @@ export const rechargeRoutes = [
     auth: true,
     query: byType,
     handle: ({ store, query, absoluteUrl }) =>
-      store.state.operators
-        .filter((o) => o.operatorType === query.operatorType)
-        .map((o) => operatorWire(o, absoluteUrl)),
+      store.state.operators.filter((o) => o.operatorType === query.operatorType).map((o) => operatorWire(o, absoluteUrl)),
   }),
   route({
     method: 'GET',
@@ -99,9 +100,7 @@ export const rechargeRoutes = [
         .filter((p) => !query.operatorCode || p.operatorCode === query.operatorCode)
         .filter(() => query.operatorType !== '' || query.operatorCode !== '')
         .map((p) => {
-          const icon = store.state.operators.find(
-            (o) => o.operatorCode === p.operatorCode,
-          )?.iconUrl;
+          const icon = store.state.operators.find((o) => o.operatorCode === p.operatorCode)?.iconUrl;
           return productWire(p, icon ? absoluteUrl(icon) : null);
         });
     },
@@ -157,14 +156,15 @@ export const rechargeRoutes = [
       search: z.string().optional(),
     }),
     handle: ({ store, agent, query }) => {
-      const all = restState(store.state as SandboxState).destinations
-        .filter((d) => d.userId === agent.user.id)
+      const all = restState(store.state as SandboxState)
+        .destinations.filter((d) => d.userId === agent.user.id)
         .filter((d) => !query.operatorType || d.operatorType === query.operatorType)
         .filter((d) => !query.operatorCode || d.operatorCode === query.operatorCode)
-        .filter((d) => !query.search || d.destinationNo.includes(query.search) || (d.name ?? '').toLowerCase().includes(query.search.toLowerCase()));
-      const list = all
-        .slice((query.start - 1) * query.length, query.start * query.length)
-        .map(({ userId: _userId, ...wire }) => wire);
+        .filter(
+          (d) =>
+            !query.search || d.destinationNo.includes(query.search) || (d.name ?? '').toLowerCase().includes(query.search.toLowerCase()),
+        );
+      const list = all.slice((query.start - 1) * query.length, query.start * query.length).map(({ userId: _userId, ...wire }) => wire);
       return { total: all.length, page: query.start, pages: Math.max(1, Math.ceil(all.length / query.length)), list };
     },
   }),
@@ -223,7 +223,12 @@ export const rechargeRoutes = [
           tieredLevel: terms.tieredLevel,
           metadata: {
             ...terms.metadata,
-            rechargeProduct: { name: product.name, operatorType: product.operatorType, productCode: product.productCode, iconUrl: productIcon(state, product, absoluteUrl) },
+            rechargeProduct: {
+              name: product.name,
+              operatorType: product.operatorType,
+              productCode: product.productCode,
+              iconUrl: productIcon(state, product, absoluteUrl),
+            },
           },
           latencyGuaranteeEnabled: false,
         };

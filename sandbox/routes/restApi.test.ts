@@ -3,12 +3,12 @@ import { create } from 'axios';
 import { HomePageApiClient } from '../../src/net/api/home/HomePageApiClient';
 import { InboxApiClient } from '../../src/net/api/home/InboxApiClient';
 import { MissionApiClient } from '../../src/net/api/home/MissionApiClient';
-import { BadDataError } from '../../src/net/errors/BadDataError';
-import { IdentityRepo } from '../../src/net/api/identity/IdentityRepo';
 import { IdentityApiClient } from '../../src/net/api/identity/IdentityApiClient';
+import { IdentityRepo } from '../../src/net/api/identity/IdentityRepo';
 import { OtpApiClient } from '../../src/net/api/identity/OtpApiClient';
 import { RechargesApiClient } from '../../src/net/api/recharges/RechargesApiClient';
 import { TransactionAPIClient } from '../../src/net/api/transactions/TransactionAPIClient';
+import { BadDataError } from '../../src/net/errors/BadDataError';
 import { responseDataTransformer } from '../../src/net/http/responseDataTransformer';
 import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
 
@@ -65,7 +65,12 @@ describe('REST clients against the sandbox', () => {
     const carrier = await recharges.getCarrierInfo('081234567890', 'mobile');
     expect(carrier.operatorCode).toEqual(expect.any(String));
     const [product] = await recharges.getProducts({ operatorCode: carrier.operatorCode ?? '' });
-    const order = await recharges.createOrder({ destinationNo: '081234567890', productCode: product.productCode, carrier: carrier.carrier, accountName: '' });
+    const order = await recharges.createOrder({
+      destinationNo: '081234567890',
+      productCode: product.productCode,
+      carrier: carrier.carrier,
+      accountName: '',
+    });
     expect(order.status).toBe('pending');
 
     const walletsBefore = (await sandbox.get('/api/v1/transactions/wallets', await sandbox.signIn())).json().data;
@@ -89,7 +94,9 @@ describe('REST clients against the sandbox', () => {
     const { recharges, transactions } = await signedIn();
     const [product] = await recharges.getProducts({ operatorCode: (await recharges.getCarrierInfo('0812', 'mobile')).operatorCode ?? '' });
     const order = await recharges.createOrder({ destinationNo: '0812', productCode: product.productCode });
-    const second = await recharges.createOrder({ destinationNo: '0812', productCode: product.productCode }).catch((e: { response: { data: unknown } }) => e.response.data);
+    const second = await recharges
+      .createOrder({ destinationNo: '0812', productCode: product.productCode })
+      .catch((e: { response: { data: unknown } }) => e.response.data);
     expect(second).toEqual({ errors: [expect.objectContaining({ errorCode: '1000' })] });
     await expect(transactions.cancelPreTransaction(order.preContractId ?? '')).resolves.toMatchObject({ status: 'cancelled' });
   });
@@ -116,7 +123,12 @@ describe('REST clients against the sandbox', () => {
 
   it('turns a malformed answer into bad data', async () => {
     const { recharges } = await signedIn();
-    await sandbox.control('POST', '/faults', { path: '/api/v1/transactions/recharges/is_allowed', type: 'malformed', body: 'html', status: 200 });
+    await sandbox.control('POST', '/faults', {
+      path: '/api/v1/transactions/recharges/is_allowed',
+      type: 'malformed',
+      body: 'html',
+      status: 200,
+    });
     await expect(recharges.allowRecharge('data')).rejects.toBeInstanceOf(BadDataError);
   });
 });

@@ -76,7 +76,10 @@ export function newOtpCode(phoneNumber: string, digits = 6): string {
 /** Whether the OTP check issued `token` and it is not spent yet; spend it with `consumeOtpToken` once the request succeeded. */
 export function holdsOtpToken(state: SandboxState, token: unknown, phoneNumber?: string): token is string {
   const local = (n: string) => n.replace(/^\+?62/, '0');
-  return typeof token === 'string' && restState(state).otpTokens.some((t) => t.token === token && (phoneNumber === undefined || local(t.phoneNumber) === local(phoneNumber)));
+  return (
+    typeof token === 'string' &&
+    restState(state).otpTokens.some((t) => t.token === token && (phoneNumber === undefined || local(t.phoneNumber) === local(phoneNumber)))
+  );
 }
 
 /** True once for an OTP token that the OTP check issued; other areas call this too ("X-OTP-TOKEN"). */

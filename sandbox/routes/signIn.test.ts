@@ -71,17 +71,30 @@ describe('in-app sign-in switches of the sandbox', () => {
     const approving = await sb.signIn();
     const pending = (await sb.get('/api/v1/identity/users/login_attempts/pending', approving)).json().data;
     expect(pending).toEqual([
-      { userPhoneNumber: PHONE, deviceName: 'Redmi Note 12', timestamp: expect.any(String), location: expect.any(String), deviceId: 'new-phone-1', userId: expect.any(Number) },
+      {
+        userPhoneNumber: PHONE,
+        deviceName: 'Redmi Note 12',
+        timestamp: expect.any(String),
+        location: expect.any(String),
+        deviceId: 'new-phone-1',
+        userId: expect.any(Number),
+      },
     ]);
     expect(Number.isNaN(Date.parse(pending[0].timestamp))).toBe(false);
 
-    expect((await sb.request('POST', '/api/v1/identity/users/devices/accept?deviceId=new-phone-1', { headers: approving })).status).toBe(200);
+    expect((await sb.request('POST', '/api/v1/identity/users/devices/accept?deviceId=new-phone-1', { headers: approving })).status).toBe(
+      200,
+    );
     expect((await sb.get('/api/v1/identity/users', waiting)).status).toBe(200);
     expect((await sb.get('/api/v1/identity/users/login_attempts/pending', approving)).json().data).toEqual([]);
 
     await sb.control('POST', '/login-attempts', { deviceId: 'thief-phone' });
-    expect((await sb.request('POST', '/api/v1/identity/users/devices/block?deviceId=thief-phone', { headers: approving })).status).toBe(200);
-    expect((await sb.request('POST', '/api/v1/identity/users/devices/block?deviceId=thief-phone', { headers: approving })).status).toBe(404);
+    expect((await sb.request('POST', '/api/v1/identity/users/devices/block?deviceId=thief-phone', { headers: approving })).status).toBe(
+      200,
+    );
+    expect((await sb.request('POST', '/api/v1/identity/users/devices/block?deviceId=thief-phone', { headers: approving })).status).toBe(
+      404,
+    );
   });
 
   it('"rejected" refuses the new session at its first call', async () => {

@@ -40,7 +40,10 @@ export const PENDING_LOGIN_TITLE =
   'Menunggu Konfirmasi\nKami sudah mengirim permintaan masuk ke perangkat kamu yang lain. Setujui dari sana untuk melanjutkan.';
 
 /** Records the attempt of a sign-in made while a hold is set. */
-export function holdSignIn(store: SandboxStore, attempt: Omit<LoginAttemptRecord, 'status' | 'timestamp' | 'location'> & { location?: string }): void {
+export function holdSignIn(
+  store: SandboxStore,
+  attempt: Omit<LoginAttemptRecord, 'status' | 'timestamp' | 'location'> & { location?: string },
+): void {
   store.update((state) => {
     const control = signInControl(state);
     if (control.hold === 'none') return;
@@ -64,7 +67,11 @@ export function loginAttemptGate(store: SandboxStore, accessToken: string): void
   if (!session?.deviceId) return;
   const attempt = signInControl(store.state).attempts.find((a) => a.userId === session.userId && a.deviceId === session.deviceId);
   if (attempt?.status === 'pending') {
-    throw new ApiError(400, { errorCode: 'LA1000', title: PENDING_LOGIN_TITLE, detail: 'the sign-in waits for confirmation on another device' });
+    throw new ApiError(400, {
+      errorCode: 'LA1000',
+      title: PENDING_LOGIN_TITLE,
+      detail: 'the sign-in waits for confirmation on another device',
+    });
   }
   if (attempt?.status === 'blocked') {
     throw new ApiError(401, { errorCode: 'LA1001', title: 'Akses ditolak', detail: 'the sign-in of this device was refused' });

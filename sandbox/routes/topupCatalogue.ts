@@ -55,9 +55,30 @@ export const TOPUP_CHANNEL_LOOKS: Readonly<Record<string, { mark: string; colour
 export const topUpChannelPicturePath = (provider: string) => `/guest/images/topup-${provider.toLowerCase()}.png`;
 
 export const TOPUP_GROUPS: readonly ChannelGroup[] = [
-  { id: 'transferVa', title: 'Transfer Bank', subtitle: 'Virtual account atau transfer dengan kode unik', isOperational: true, isAllowed: true, providers: ['BCA', 'BNI', 'MANDIRI', 'BRI'] },
-  { id: 'convenienceStore', title: 'Gerai Retail', subtitle: 'Bayar di kasir Indomaret atau Alfamart', isOperational: true, isAllowed: true, providers: ['INDOMARET', 'ALFAMART'] },
-  { id: 'agentNetwork', title: 'Agen Tolvenar', subtitle: 'Bayar tunai di agen terdekat', isOperational: true, isAllowed: true, providers: ['AGENTOLVENAR'] },
+  {
+    id: 'transferVa',
+    title: 'Transfer Bank',
+    subtitle: 'Virtual account atau transfer dengan kode unik',
+    isOperational: true,
+    isAllowed: true,
+    providers: ['BCA', 'BNI', 'MANDIRI', 'BRI'],
+  },
+  {
+    id: 'convenienceStore',
+    title: 'Gerai Retail',
+    subtitle: 'Bayar di kasir Indomaret atau Alfamart',
+    isOperational: true,
+    isAllowed: true,
+    providers: ['INDOMARET', 'ALFAMART'],
+  },
+  {
+    id: 'agentNetwork',
+    title: 'Agen Tolvenar',
+    subtitle: 'Bayar tunai di agen terdekat',
+    isOperational: true,
+    isAllowed: true,
+    providers: ['AGENTOLVENAR'],
+  },
   // A kind this app does not know yet: it reads as unknown and shows no form.
   { id: 'payLater', title: 'Bayar Nanti', subtitle: 'Segera hadir', isOperational: false, isAllowed: false, providers: [] },
 ];
@@ -105,9 +126,33 @@ export const TOPUP_OPTIONS: readonly ChannelOption[] = [
     isOpen: true,
     amountSelections: [50_000, 100_000, 250_000, 500_000, 1_000_000, 2_500_000],
     list: [
-      { paymentMethodId: 31, name: 'Indomaret', provider: 'INDOMARET', isOperational: true, isAllowed: true, minAmount: 50_000, maxAmount: 2_500_000 },
-      { paymentMethodId: 32, name: 'Alfamart', provider: 'ALFAMART', isOperational: true, isAllowed: false, minAmount: 50_000, maxAmount: 2_500_000 },
-      { paymentMethodId: 33, name: 'Alfamidi', provider: 'ALFAMIDI', isOperational: false, isAllowed: true, minAmount: 50_000, maxAmount: 2_500_000 },
+      {
+        paymentMethodId: 31,
+        name: 'Indomaret',
+        provider: 'INDOMARET',
+        isOperational: true,
+        isAllowed: true,
+        minAmount: 50_000,
+        maxAmount: 2_500_000,
+      },
+      {
+        paymentMethodId: 32,
+        name: 'Alfamart',
+        provider: 'ALFAMART',
+        isOperational: true,
+        isAllowed: false,
+        minAmount: 50_000,
+        maxAmount: 2_500_000,
+      },
+      {
+        paymentMethodId: 33,
+        name: 'Alfamidi',
+        provider: 'ALFAMIDI',
+        isOperational: false,
+        isAllowed: true,
+        minAmount: 50_000,
+        maxAmount: 2_500_000,
+      },
     ],
   },
   {
@@ -117,7 +162,17 @@ export const TOPUP_OPTIONS: readonly ChannelOption[] = [
     group: 'agentNetwork',
     isOpen: true,
     amountSelections: [100_000, 200_000, 500_000],
-    list: [{ paymentMethodId: 41, name: 'Agen Tolvenar', provider: 'AGENTOLVENAR', isOperational: true, isAllowed: true, minAmount: 20_000, maxAmount: 5_000_000 }],
+    list: [
+      {
+        paymentMethodId: 41,
+        name: 'Agen Tolvenar',
+        provider: 'AGENTOLVENAR',
+        isOperational: true,
+        isAllowed: true,
+        minAmount: 20_000,
+        maxAmount: 5_000_000,
+      },
+    ],
   },
 ];
 
@@ -146,6 +201,8 @@ export function repriceTopUpOptions(options: unknown, amount: number, discount: 
   return options.map((option: unknown) => {
     if (option === null || typeof option !== 'object') return option;
     const priced = price(option as Priced);
-    return Array.isArray(priced.list) ? { ...priced, list: priced.list.map((m: unknown) => (m && typeof m === 'object' ? price(m as Priced) : m)) } : priced;
+    return Array.isArray(priced.list)
+      ? { ...priced, list: priced.list.map((m: unknown) => (m && typeof m === 'object' ? price(m as Priced) : m)) }
+      : priced;
   });
 }

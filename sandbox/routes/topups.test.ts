@@ -11,7 +11,9 @@ afterEach(() => sandbox.close());
 
 const order = (json: unknown) => sandbox.request('POST', '/api/v2/transactions/topups', { headers: auth, json });
 const deposit = async () =>
-  ((await sandbox.get('/api/v1/transactions/wallets', auth)).json().data as { walletType: string; balance: number }[]).find((w) => w.walletType === 'KoperasiWallet')?.balance;
+  ((await sandbox.get('/api/v1/transactions/wallets', auth)).json().data as { walletType: string; balance: number }[]).find(
+    (w) => w.walletType === 'KoperasiWallet',
+  )?.balance;
 
 describe('grouped top-up', () => {
   it('lists groups and options whose logos the sandbox serves', async () => {
@@ -27,7 +29,12 @@ describe('grouped top-up', () => {
     const answer = await order({ amount: 100_000, paymentMethodId: 12, couponCode: null });
     expect(answer.status).toBe(200);
     const topup = answer.json().data;
-    expect(topup).toMatchObject({ type: 'Topup', status: 'waiting', amount: 100_000, metadata: { paymentData: { type: 'BankTransfer', bankName: 'Bank BNI' } } });
+    expect(topup).toMatchObject({
+      type: 'Topup',
+      status: 'waiting',
+      amount: 100_000,
+      metadata: { paymentData: { type: 'BankTransfer', bankName: 'Bank BNI' } },
+    });
     expect(topup.totalAmount - 100_000).toBeGreaterThanOrEqual(100);
     expect(topup.totalAmount - 100_000).toBeLessThan(1000);
     const paid = await sandbox.control('POST', `/topups/${topup.contractId}/pay`, {});
@@ -55,7 +62,9 @@ describe('grouped top-up', () => {
 
   it('pages the top-up coupons ten at a time', async () => {
     const page = (start: number) =>
-      sandbox.get(`/api/v2/transactions/coupons?amount=100000&transactionType=topup&paymentMethodId=12&start=${start}&length=10`, auth).then((a) => a.json().data);
+      sandbox
+        .get(`/api/v2/transactions/coupons?amount=100000&transactionType=topup&paymentMethodId=12&start=${start}&length=10`, auth)
+        .then((a) => a.json().data);
     expect(await page(1)).toMatchObject({ total: 12, pages: 2, page: 1 });
     expect((await page(2)).coupons).toHaveLength(2);
   });
@@ -63,7 +72,9 @@ describe('grouped top-up', () => {
   it('opens a virtual account once; a transfer into it raises the deposit', async () => {
     const show = () => sandbox.get('/api/v1/transactions/topups/virtual_accounts/show_by_payment_method_id?paymentMethodId=21', auth);
     expect((await show()).status).toBe(404);
-    const made = (await sandbox.request('POST', '/api/v1/transactions/topups/virtual_accounts', { headers: auth, json: { paymentMethodId: 21 } })).json().data;
+    const made = (
+      await sandbox.request('POST', '/api/v1/transactions/topups/virtual_accounts', { headers: auth, json: { paymentMethodId: 21 } })
+    ).json().data;
     expect((await show()).json().data).toEqual(made);
     const before = await deposit();
     await sandbox.control('POST', `/topups/virtual_accounts/${made.paymentData.accountNo}/transfer`, { amount: 50_000 });
@@ -73,15 +84,19 @@ describe('grouped top-up', () => {
 
 describe('classic top-up coupons', () => {
   const post = (path: string, json?: unknown) => sandbox.request('POST', path, { headers: auth, ...(json === undefined ? {} : { json }) });
-  const totals = (pre: { paymentOptions: { id: string; totalAmount: number; list: { paymentMethodId: number; totalAmount: number; couponAmount: number }[] }[] }) =>
-    pre.paymentOptions.map((o) => [o.id, o.totalAmount, o.list[0]?.totalAmount, o.list[0]?.couponAmount]);
+  const totals = (pre: {
+    paymentOptions: { id: string; totalAmount: number; list: { paymentMethodId: number; totalAmount: number; couponAmount: number }[] }[];
+  }) => pre.paymentOptions.map((o) => [o.id, o.totalAmount, o.list[0]?.totalAmount, o.list[0]?.couponAmount]);
 
   it('a top-up coupon reprices the three options, removing it restores them, and the order charges the discounted total', async () => {
     const pre = (await post('/api/v1/transactions/topups/payment_selections', { amount: 150_000 })).json().data;
-    const offered = (await sandbox.get(`/api/v1/transactions/coupons?preContractId=${pre.preContractId}&start=1&length=10`, auth)).json().data;
+    const offered = (await sandbox.get(`/api/v1/transactions/coupons?preContractId=${pre.preContractId}&start=1&length=10`, auth)).json()
+      .data;
     expect(offered.coupons.map((c: { code: string }) => c.code)).toEqual(['SALDO2000']);
 
-    expect((await post(`/api/v1/transactions/coupons/apply?preContractId=${pre.preContractId}&couponCode=SALDO2000`)).json().data).toEqual({ status: 'Kupon SALDO2000 berhasil dipakai' });
+    expect((await post(`/api/v1/transactions/coupons/apply?preContractId=${pre.preContractId}&couponCode=SALDO2000`)).json().data).toEqual({
+      status: 'Kupon SALDO2000 berhasil dipakai',
+    });
     const applied = (await sandbox.get(`/api/v1/transactions/pre_contracts/${pre.preContractId}`, auth)).json().data;
     expect(applied).toMatchObject({ couponCode: 'SALDO2000', couponAmount: 2000, grossAmount: 150_000, totalAmount: 148_000 });
     expect(totals(applied)).toEqual([
@@ -96,7 +111,9 @@ describe('classic top-up coupons', () => {
     expect(totals(removed)[0]).toEqual(['uniqueAmount', 150_000, 150_000, 0]);
 
     await post(`/api/v1/transactions/coupons/apply?preContractId=${pre.preContractId}&couponCode=SALDO2000`);
-    const contract = (await post('/api/v1/transactions/topups/payment_confirmations', { preContractId: pre.preContractId, paymentMethodId: '12' })).json().data;
+    const contract = (
+      await post('/api/v1/transactions/topups/payment_confirmations', { preContractId: pre.preContractId, paymentMethodId: '12' })
+    ).json().data;
     expect(contract.totalAmount).toBe(contract.grossAmount - 2000);
   });
 

@@ -8,10 +8,10 @@ import type { SandboxServices } from '../http/SandboxServices';
 import type { SandboxStore } from '../store/SandboxStore';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
-import { type ContractWire, restState } from './restState';
+import { restState, type ContractWire } from './restState';
+import { channelOf, TOPUP_GROUPS, TOPUP_OPTIONS, topUpChannelPicturePath, type ChannelProvider } from './topupCatalogue';
 import { contractWire } from './transactions';
 import { hasUnfinishedOrder } from './unpaidOrders';
-import { channelOf, type ChannelProvider, TOPUP_GROUPS, TOPUP_OPTIONS, topUpChannelPicturePath } from './topupCatalogue';
 
 /*
  * Deposit top-ups. An order is a "Topup" contract waiting for the agent's
@@ -43,7 +43,8 @@ function methodWire(p: ChannelProvider, vaCreated: boolean | undefined, absolute
   return { ...p, iconUrl: iconOf(p.provider, absoluteUrl), ...(vaCreated === undefined ? {} : { vaCreated }) };
 }
 
-const vaAccountNo = (agent: AgentRecord, paymentMethodId: number) => `88${paymentMethodId}${agent.user.phoneNo.replace(/\D/g, '').slice(-8)}`;
+const vaAccountNo = (agent: AgentRecord, paymentMethodId: number) =>
+  `88${paymentMethodId}${agent.user.phoneNo.replace(/\D/g, '').slice(-8)}`;
 
 function hasVirtualAccount(state: Readonly<SandboxState>, agent: AgentRecord, paymentMethodId: number): boolean {
   return (topUpState(state as SandboxState).virtualAccounts[agent.user.id] ?? []).includes(paymentMethodId);
@@ -71,7 +72,14 @@ function paymentDataOf(optionId: string, p: ChannelProvider, amount: number, cod
     case 'agentNetwork':
       return { type: 'AgentNetwork', agentNetworkName: p.name, cashinCode: `AT-${code}-${String(amount).slice(0, 3)}`, iconUrl, amount };
     default:
-      return { type: 'BankTransfer', bankName: p.name, accountHolderName: ACCOUNT_HOLDER, accountNumber: `70${p.paymentMethodId}0012345`, iconUrl, amount };
+      return {
+        type: 'BankTransfer',
+        bankName: p.name,
+        accountHolderName: ACCOUNT_HOLDER,
+        accountNumber: `70${p.paymentMethodId}0012345`,
+        iconUrl,
+        amount,
+      };
   }
 }
 
@@ -142,7 +150,9 @@ export const topUpRoutes = [
       options: TOPUP_OPTIONS.map((o) => ({
         ...o,
         amountSelections: o.amountSelections ?? null,
-        list: o.list.map((p) => methodWire(p, o.id === 'virtualAccount' ? hasVirtualAccount(store.state, agent, p.paymentMethodId) : undefined, absoluteUrl)),
+        list: o.list.map((p) =>
+          methodWire(p, o.id === 'virtualAccount' ? hasVirtualAccount(store.state, agent, p.paymentMethodId) : undefined, absoluteUrl),
+        ),
       })),
     }),
   }),
@@ -170,11 +180,15 @@ export const topUpRoutes = [
     body: orderBody,
     handle: ({ store, agent, body, absoluteUrl }) => {
       const channel = channelOf(body.paymentMethodId);
-      if (!channel || channel.option.id === 'virtualAccount') throw ApiError.badRequest(`no order for method ${body.paymentMethodId}`, '1001');
+      if (!channel || channel.option.id === 'virtualAccount')
+        throw ApiError.badRequest(`no order for method ${body.paymentMethodId}`, '1001');
       const { option, provider } = channel;
       if (!option.isOpen || !provider.isOperational) throw ApiError.badRequest('metode sedang dalam pemeliharaan', '1002');
       if (!provider.isAllowed) throw ApiError.badRequest('metode tidak dapat digunakan', '1003');
-      if ((provider.minAmount !== undefined && body.amount < provider.minAmount) || (provider.maxAmount !== undefined && body.amount > provider.maxAmount)) {
+      if (
+        (provider.minAmount !== undefined && body.amount < provider.minAmount) ||
+        (provider.maxAmount !== undefined && body.amount > provider.maxAmount)
+      ) {
         throw new ApiError(400, { errorCode: '1004', title: 'Nominal di luar batas top up', detail: 'amount outside the limits' });
       }
       const coupon = body.couponCode === null ? null : TOPUP_COUPONS.find((c) => c.code === body.couponCode);
@@ -182,7 +196,7 @@ export const topUpRoutes = [
       return store.update((state) => {
         const rest = restState(state);
         const topups = topUpState(state);
-        const code = String(topups.nextCode++ % 900 + 100);
+        const code = String((topups.nextCode++ % 900) + 100);
         const gross = body.amount + Number(code);
         const now = store.now();
         const order: ContractWire = {
@@ -256,7 +270,15 @@ export const topUpRoutes = [
         paymentMethodId: p.paymentMethodId,
       })),
       // A bank this agent may not use.
-      { bankName: 'Bank Mandiri', abbreviation: 'MANDIRI', iconUrl: iconOf('MANDIRI', absoluteUrl), isAllowed: false, isOperational: true, vaCreated: false, paymentMethodId: 23 },
+      {
+        bankName: 'Bank Mandiri',
+        abbreviation: 'MANDIRI',
+        iconUrl: iconOf('MANDIRI', absoluteUrl),
+        isAllowed: false,
+        isOperational: true,
+        vaCreated: false,
+        paymentMethodId: 23,
+      },
     ],
   }),
   route({
@@ -264,9 +286,15 @@ export const topUpRoutes = [
     path: '/v1/transactions/topups/is_allowed',
     auth: true,
     handle: ({ store, agent }) => {
-      const open = restState(store.state as SandboxState).contracts.some((c) => c.userId === agent.user.id && c.type === 'Topup' && (c.status === 'pending' || c.status === 'waiting'));
+      const open = restState(store.state as SandboxState).contracts.some(
+        (c) => c.userId === agent.user.id && c.type === 'Topup' && (c.status === 'pending' || c.status === 'waiting'),
+      );
       if (open || hasUnfinishedOrder(store.state as SandboxState, agent.user.id)) {
-        throw new ApiError(400, { errorCode: '1000', title: 'Masih ada top up yang belum selesai. Selesaikan atau batalkan dulu.', detail: 'an unfinished top-up exists' });
+        throw new ApiError(400, {
+          errorCode: '1000',
+          title: 'Masih ada top up yang belum selesai. Selesaikan atau batalkan dulu.',
+          detail: 'an unfinished top-up exists',
+        });
       }
       return { success: true };
     },
@@ -285,7 +313,19 @@ export const topUpRoutes = [
         const unique = TOPUP_OPTIONS.find((o) => o.id === 'uniqueAmount' && o.isOpen)!;
         const stores = TOPUP_OPTIONS.find((o) => o.id === 'convenienceStore')!;
         const agents = TOPUP_OPTIONS.find((o) => o.id === 'agentNetwork')!;
-        const detail = (p: ChannelProvider) => ({ abbreviation: p.provider, name: p.name, isOperational: p.isOperational, isAllowed: p.isAllowed, fees: 0, totalAmount: amount, grossAmount: amount, couponAmount: 0, iconUrl: iconOf(p.provider, absoluteUrl), paymentMethodId: p.paymentMethodId, description: p.isOperational ? 'Dicek otomatis' : null });
+        const detail = (p: ChannelProvider) => ({
+          abbreviation: p.provider,
+          name: p.name,
+          isOperational: p.isOperational,
+          isAllowed: p.isAllowed,
+          fees: 0,
+          totalAmount: amount,
+          grossAmount: amount,
+          couponAmount: 0,
+          iconUrl: iconOf(p.provider, absoluteUrl),
+          paymentMethodId: p.paymentMethodId,
+          description: p.isOperational ? 'Dicek otomatis' : null,
+        });
         const order: ContractWire = {
           userId: agent.user.id,
           preContractId: `PRE-${rest.nextId++}`,
@@ -300,9 +340,43 @@ export const topUpRoutes = [
           grossAmount: amount,
           metadata: {},
           paymentOptions: [
-            { id: 'uniqueAmount', title: 'Transfer Bank', subtitle: 'Dengan kode unik', type: 'bank', isOpen: true, isBestPrice: true, list: unique.list.map(detail), amount, fees: 0, totalAmount: amount, grossAmount: amount },
-            { id: 'convenienceStore', title: 'Gerai Retail', subtitle: 'Indomaret, Alfamart', type: 'retail', isOpen: true, list: stores.list.map(detail), amount, fees: 0, totalAmount: amount, grossAmount: amount },
-            { id: 'agentNetwork', title: 'Agen Tolvenar', subtitle: 'Bayar tunai di agen', type: 'agent', isOpen: true, list: agents.list.map(detail), amount, fees: 0, totalAmount: amount, grossAmount: amount },
+            {
+              id: 'uniqueAmount',
+              title: 'Transfer Bank',
+              subtitle: 'Dengan kode unik',
+              type: 'bank',
+              isOpen: true,
+              isBestPrice: true,
+              list: unique.list.map(detail),
+              amount,
+              fees: 0,
+              totalAmount: amount,
+              grossAmount: amount,
+            },
+            {
+              id: 'convenienceStore',
+              title: 'Gerai Retail',
+              subtitle: 'Indomaret, Alfamart',
+              type: 'retail',
+              isOpen: true,
+              list: stores.list.map(detail),
+              amount,
+              fees: 0,
+              totalAmount: amount,
+              grossAmount: amount,
+            },
+            {
+              id: 'agentNetwork',
+              title: 'Agen Tolvenar',
+              subtitle: 'Bayar tunai di agen',
+              type: 'agent',
+              isOpen: true,
+              list: agents.list.map(detail),
+              amount,
+              fees: 0,
+              totalAmount: amount,
+              grossAmount: amount,
+            },
           ],
         };
         rest.contracts.push(order);
@@ -318,9 +392,13 @@ export const topUpRoutes = [
     handle: ({ store, agent, body, absoluteUrl }) =>
       store.update((state) => {
         const rest = restState(state);
-        const order = rest.contracts.find((c) => c.userId === agent.user.id && c.preContractId === body.preContractId && c.type === 'Topup');
+        const order = rest.contracts.find(
+          (c) => c.userId === agent.user.id && c.preContractId === body.preContractId && c.type === 'Topup',
+        );
         if (!order || order.status !== 'pending') throw ApiError.badRequest('this order is no longer open', '1001');
-        const id = /^\d+$/.test(body.paymentMethodId) ? Number(body.paymentMethodId) : TOPUP_OPTIONS.find((o) => o.id === body.paymentMethodId)?.list[0]?.paymentMethodId;
+        const id = /^\d+$/.test(body.paymentMethodId)
+          ? Number(body.paymentMethodId)
+          : TOPUP_OPTIONS.find((o) => o.id === body.paymentMethodId)?.list[0]?.paymentMethodId;
         const channel = id === undefined ? undefined : channelOf(id);
         if (!channel) throw ApiError.badRequest(`no method ${body.paymentMethodId}`, '1001');
         const code = String((topUpState(state).nextCode++ % 900) + 100);
@@ -351,7 +429,10 @@ export const topUpRoutes = [
       paymentType: 'virtual_account_topup',
       schemes:
         params.provider === 'BCA'
-          ? [{ minAmount: 0, maxAmount: 1_000_000, fee: 1000 }, { minAmount: 1_000_001, maxAmount: null, fee: 2000 }]
+          ? [
+              { minAmount: 0, maxAmount: 1_000_000, fee: 1000 },
+              { minAmount: 1_000_001, maxAmount: null, fee: 2000 },
+            ]
           : params.provider === 'BRI'
             ? []
             : [{ minAmount: 0, maxAmount: 0, fee: 1500 }],
@@ -361,7 +442,8 @@ export const topUpRoutes = [
 
 function virtualAccountAnswer(agent: AgentRecord, paymentMethodId: number, absoluteUrl: (path: string) => string) {
   const channel = channelOf(paymentMethodId);
-  if (!channel || channel.option.id !== 'virtualAccount') throw ApiError.badRequest(`no virtual account for method ${paymentMethodId}`, '1001');
+  if (!channel || channel.option.id !== 'virtualAccount')
+    throw ApiError.badRequest(`no virtual account for method ${paymentMethodId}`, '1001');
   const { provider } = channel;
   return {
     paymentData: {
@@ -375,7 +457,13 @@ function virtualAccountAnswer(agent: AgentRecord, paymentMethodId: number, absol
       minLimit: 10_000,
       maxLimit: 50_000_000,
     },
-    paymentSteps: [{ type: 'atm', title: `ATM ${provider.name}`, data: ['Pilih menu transfer ke virtual account.', 'Masukkan nomor virtual account kamu.', 'Masukkan nominal, lalu konfirmasi.'] }],
+    paymentSteps: [
+      {
+        type: 'atm',
+        title: `ATM ${provider.name}`,
+        data: ['Pilih menu transfer ke virtual account.', 'Masukkan nomor virtual account kamu.', 'Masukkan nominal, lalu konfirmasi.'],
+      },
+    ],
   };
 }
 
@@ -439,7 +527,9 @@ export const topUpControlRoutes = [
           amount: body.amount,
           fees: 0,
           totalAmount: body.amount,
-          metadata: { paymentData: { type: 'VirtualAccount', bankName: bank?.name ?? null, accountNumber: params.accountNo, amount: body.amount } },
+          metadata: {
+            paymentData: { type: 'VirtualAccount', bankName: bank?.name ?? null, accountNumber: params.accountNo, amount: body.amount },
+          },
         };
         rest.contracts.push(order);
         return contractWire(order);

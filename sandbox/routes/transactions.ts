@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import type { AgentRecord, SandboxState } from '../store/types';
-import { type ContractWire, restState } from './restState';
+import { restState, type ContractWire } from './restState';
 import { isUnpaidOrder } from './unpaidOrders';
 
 /** The wire form of a stored order: the owner's id stays in the sandbox. */
@@ -57,8 +57,8 @@ export const transactionRoutes = [
     handle: ({ store, agent, query }) => {
       const chosen: string[] = query.status ? (JSON.parse(query.status) as string[]) : [];
       // Paid orders and unpaid ones alike: an order waiting for its payment is found (and paid or cancelled) from here.
-      const all = restState(store.state as SandboxState).contracts
-        .filter((c) => c.userId === agent.user.id)
+      const all = restState(store.state as SandboxState)
+        .contracts.filter((c) => c.userId === agent.user.id)
         .filter((c) => chosen.length === 0 || chosen.includes(c.status))
         // Newest first, as the agent expects a fresh order at the top.
         .reverse();
@@ -91,7 +91,8 @@ export const transactionRoutes = [
     handle: ({ store, agent, params }) =>
       store.update((state) => {
         const order = ownOrder(state, agent, 'preContractId', params.preContractId);
-        if (!isUnpaidOrder(order)) throw ApiError.badRequest(order.contractId === null ? `this order is ${order.status}` : 'already paid', '1001');
+        if (!isUnpaidOrder(order))
+          throw ApiError.badRequest(order.contractId === null ? `this order is ${order.status}` : 'already paid', '1001');
         order.status = 'cancelled';
         return contractWire(order);
       }),
@@ -102,7 +103,9 @@ export const transactionRoutes = [
     auth: true,
     handle: ({ store, agent, params }) => {
       const order = ownOrder(store.state, agent, 'contractId', params.contractId);
-      return { message: `Transaksi ${String(order.systemDescription)} ke ${String(order.destinationNo)} berhasil. Total Rp${order.totalAmount}.` };
+      return {
+        message: `Transaksi ${String(order.systemDescription)} ke ${String(order.destinationNo)} berhasil. Total Rp${order.totalAmount}.`,
+      };
     },
   }),
 ];

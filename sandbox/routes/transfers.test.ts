@@ -34,7 +34,9 @@ const order = (body: unknown) => sandbox.request('POST', `${W}/order`, { headers
 const deposit = async () => (await sandbox.get('/api/v1/transactions/wallets', auth)).json().data[0].balance as number;
 
 async function pinToken(): Promise<string> {
-  const answer = await sandbox.request('POST', '/api/v1/identity/users/pin/validate?pin=147258', { headers: { ...auth, 'x-tolvenar-otp-token': '' } });
+  const answer = await sandbox.request('POST', '/api/v1/identity/users/pin/validate?pin=147258', {
+    headers: { ...auth, 'x-tolvenar-otp-token': '' },
+  });
   return answer.json().data.pinToken;
 }
 
@@ -43,7 +45,9 @@ describe('bank transfer in the sandbox', () => {
     const answer = await sandbox.get('/api/v1/transactions/banks', auth);
     expect(answer.headers.get('cache-control')).toBe('max-age=3600');
     const banks = answer.json().data;
-    expect(banks.find((b: { bankCode: string }) => b.bankCode === 'BCA').feeOptions.some((o: { enabled: boolean }) => !o.enabled)).toBe(true);
+    expect(banks.find((b: { bankCode: string }) => b.bankCode === 'BCA').feeOptions.some((o: { enabled: boolean }) => !o.enabled)).toBe(
+      true,
+    );
     expect(banks.some((b: { isInLimitedMode: boolean }) => b.isInLimitedMode)).toBe(true);
     expect(banks.some((b: { isOperational: boolean }) => !b.isOperational)).toBe(true);
     expect(banks.some((b: { iconUrl: string }) => b.iconUrl.endsWith('bank_icons/blank.png'))).toBe(true);
@@ -60,13 +64,22 @@ describe('bank transfer in the sandbox', () => {
   });
 
   it('saves an account from the query alone, lists it by bank and number, and removes it', async () => {
-    const saved = await sandbox.request('POST', '/api/v1/transactions/saved_bank_accounts?bankCode=BCA&accountNumber=1234567890&accountHolderName=SITI%20AMINAH', { headers: auth });
+    const saved = await sandbox.request(
+      'POST',
+      '/api/v1/transactions/saved_bank_accounts?bankCode=BCA&accountNumber=1234567890&accountHolderName=SITI%20AMINAH',
+      { headers: auth },
+    );
     expect(saved.status).toBe(200);
-    const list = (await sandbox.get('/api/v1/transactions/saved_bank_accounts?start=1&length=10&bankCode=BCA&accountNumber=12345', auth)).json().data.list;
+    const list = (
+      await sandbox.get('/api/v1/transactions/saved_bank_accounts?start=1&length=10&bankCode=BCA&accountNumber=12345', auth)
+    ).json().data.list;
     expect(list.map((a: { accountNumber: string }) => a.accountNumber).sort()).toEqual(['1234500001', '1234567890']);
     const id = list.find((a: { accountNumber: string }) => a.accountNumber === '1234567890').id;
     await sandbox.request('PUT', '/api/v1/transactions/saved_bank_accounts/bulk_destroy', { headers: auth, json: { ids: [id] } });
-    expect((await sandbox.get('/api/v1/transactions/saved_bank_accounts?start=1&length=10&bankCode=BCA&accountNumber=1234567890', auth)).json().data.list).toEqual([]);
+    expect(
+      (await sandbox.get('/api/v1/transactions/saved_bank_accounts?start=1&length=10&bankCode=BCA&accountNumber=1234567890', auth)).json()
+        .data.list,
+    ).toEqual([]);
   });
 
   it('refuses an order without all fourteen keys, prices the fee option, and a PIN confirmation debits and starts the guarantee; completion pushes "101"', async () => {
@@ -92,16 +105,30 @@ describe('bank transfer in the sandbox', () => {
   });
 
   it('confirms the virtual-account option without a debit: a "waiting" contract with its payment data, paid by the control call', async () => {
-    const pre = (await order(bankTransfer({ feeType: null, bankCode: 'BRI', accountNumber: '002301000123', accountHolderName: 'BUDI SANTOSO' }))).json().data;
+    const pre = (
+      await order(bankTransfer({ feeType: null, bankCode: 'BRI', accountNumber: '002301000123', accountHolderName: 'BUDI SANTOSO' }))
+    ).json().data;
     expect(pre.fees).toBe(6500);
     const before = await deposit();
     const waiting = (
       await sandbox.request('POST', `${W}/confirmation`, {
         headers: auth,
-        json: { preContractId: pre.preContractId, sourceId: 'virtualAccount', sourceType: 'virtualAccount', code: 'not-required', codeVerifier: 'not-required', redirectUri: 'not-required', nonce: null },
+        json: {
+          preContractId: pre.preContractId,
+          sourceId: 'virtualAccount',
+          sourceType: 'virtualAccount',
+          code: 'not-required',
+          codeVerifier: 'not-required',
+          redirectUri: 'not-required',
+          nonce: null,
+        },
       })
     ).json().data;
-    expect(waiting).toMatchObject({ type: 'withdrawalBankTransfer', status: 'waiting', metadata: { topupData: { paymentData: { type: 'VirtualAccount' } } } });
+    expect(waiting).toMatchObject({
+      type: 'withdrawalBankTransfer',
+      status: 'waiting',
+      metadata: { topupData: { paymentData: { type: 'VirtualAccount' } } },
+    });
     expect(await deposit()).toBe(before);
     expect((await sandbox.control('POST', `/transfers/${waiting.contractId}/pay`)).status).toBe(200);
     expect((await sandbox.get(`/api/v1/transactions/contracts/${waiting.contractId}`, auth)).json().data.status).toBe('completed');
@@ -117,9 +144,12 @@ describe('bank transfer in the sandbox', () => {
 });
 
 describe('the customer book in the sandbox', () => {
-  it('lists account customers by bank and search, adds a transfer\'s account, and deletes by id', async () => {
+  it("lists account customers by bank and search, adds a transfer's account, and deletes by id", async () => {
     const list = async (query: string) => (await sandbox.get(`/api/v1/customers?${query}`, auth)).json().data;
-    expect((await list('filterType=accountNo&bankCode=BRI')).list.map((c: { name: string }) => c.name)).toEqual(['Ahmad Fauzi', 'budi santoso']);
+    expect((await list('filterType=accountNo&bankCode=BRI')).list.map((c: { name: string }) => c.name)).toEqual([
+      'Ahmad Fauzi',
+      'budi santoso',
+    ]);
     expect((await list('filterType=phoneNo')).isLastPage).toBe(true);
     await sandbox.request('PUT', '/api/v1/customers/bulk_destroy', { headers: auth, json: { ids: ['cust-a1'], filterType: 'accountNo' } });
     expect((await list('filterType=accountNo&search=ahmad')).list).toEqual([]);

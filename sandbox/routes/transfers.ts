@@ -3,13 +3,13 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
-import { agentWithdrawal } from './agentNetworks';
-import { ECOMMERCE_BANKS, ECOMMERCE_WITHDRAWAL, ecommerceWithdrawal, isEcommerceOrder } from './ecommercePayments';
 import type { SandboxServices } from '../http/SandboxServices';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
+import { agentWithdrawal } from './agentNetworks';
+import { ECOMMERCE_BANKS, ECOMMERCE_WITHDRAWAL, ecommerceWithdrawal, isEcommerceOrder } from './ecommercePayments';
 import { paymentOptionsFor } from './payment';
-import { type ContractWire, restState } from './restState';
+import { restState, type ContractWire } from './restState';
 import { contractWire } from './transactions';
 import {
   GUARANTEE_WINDOW_S,
@@ -78,9 +78,17 @@ function bankOf(code: string): SandboxBank {
 }
 
 const trialReached = () =>
-  new ApiError(400, { errorCode: '1001', title: 'Batas transfer masa uji coba sudah tercapai', detail: 'the agent is on trial and reached its limit' });
+  new ApiError(400, {
+    errorCode: '1001',
+    title: 'Batas transfer masa uji coba sudah tercapai',
+    detail: 'the agent is on trial and reached its limit',
+  });
 const pendingTransfer = () =>
-  new ApiError(400, { errorCode: '1000', title: 'Masih ada transfer yang sedang diproses. Cek di daftar transaksi.', detail: 'a transfer of this agent is still open' });
+  new ApiError(400, {
+    errorCode: '1000',
+    title: 'Masih ada transfer yang sedang diproses. Cek di daftar transaksi.',
+    detail: 'a transfer of this agent is still open',
+  });
 
 function checkTrial(transfers: TransferState) {
   if (transfers.permission === 'trial') throw trialReached();
@@ -88,22 +96,24 @@ function checkTrial(transfers: TransferState) {
 
 const text = z.string();
 /** Every key of the order must be there; a missing one is a client fault. */
-const orderBody = z.object({
-  amount: z.number().int().positive(),
-  withdrawalType: text.nullable(),
-  accountNumber: text.nullable(),
-  bankCode: text.nullable(),
-  accountHolderName: text.nullable(),
-  topUpCode: text.nullable(),
-  paymentId: text.nullable(),
-  externalDescription: text.nullable(),
-  externalReferenceId: text.nullable(),
-  agentId: text.nullable(),
-  customerName: text.nullable(),
-  customerPhoneNumber: text.nullable(),
-  feeType: text.nullable(),
-  ecommerceProductCode: text.nullable(),
-}).strict();
+const orderBody = z
+  .object({
+    amount: z.number().int().positive(),
+    withdrawalType: text.nullable(),
+    accountNumber: text.nullable(),
+    bankCode: text.nullable(),
+    accountHolderName: text.nullable(),
+    topUpCode: text.nullable(),
+    paymentId: text.nullable(),
+    externalDescription: text.nullable(),
+    externalReferenceId: text.nullable(),
+    agentId: text.nullable(),
+    customerName: text.nullable(),
+    customerPhoneNumber: text.nullable(),
+    feeType: text.nullable(),
+    ecommerceProductCode: text.nullable(),
+  })
+  .strict();
 
 const VA_OPTION_ID = 'virtualAccount';
 
@@ -122,7 +132,19 @@ function withdrawalOptions(agent: AgentRecord, order: { totalAmount: number }, a
       grossAmount: order.totalAmount,
       couponAmount: 0,
       fees: 0,
-      list: [{ abbreviation: 'BCA', isOperational: true, isAllowed: true, fees: 0, totalAmount: order.totalAmount, grossAmount: order.totalAmount, couponAmount: 0, iconUrl: absoluteUrl('/guest/bank_icons/bca.png'), paymentMethodId: 9 }],
+      list: [
+        {
+          abbreviation: 'BCA',
+          isOperational: true,
+          isAllowed: true,
+          fees: 0,
+          totalAmount: order.totalAmount,
+          grossAmount: order.totalAmount,
+          couponAmount: 0,
+          iconUrl: absoluteUrl('/guest/bank_icons/bca.png'),
+          paymentMethodId: 9,
+        },
+      ],
     },
   ];
 }
@@ -159,7 +181,9 @@ export const transferRoutes = [
       if (query.transactionType === ECOMMERCE_WITHDRAWAL) return ecommerceWithdrawal.isAllowed({ store, agent, absoluteUrl });
       const transfers = transferState(store.state as SandboxState, store.now());
       checkTrial(transfers);
-      const open = restState(store.state as SandboxState).contracts.some((c) => c.userId === agent.user.id && isWithdrawal(c) && c.contractId === null && c.status === 'pending');
+      const open = restState(store.state as SandboxState).contracts.some(
+        (c) => c.userId === agent.user.id && isWithdrawal(c) && c.contractId === null && c.status === 'pending',
+      );
       if (transfers.permission === 'pending' || open) throw pendingTransfer();
       return { success: true };
     },
@@ -187,11 +211,19 @@ export const transferRoutes = [
     method: 'GET',
     path: '/v1/transactions/saved_bank_accounts',
     auth: true,
-    query: z.object({ start: z.coerce.number().int().min(1), length: z.coerce.number().int().min(1), bankCode: z.string(), accountNumber: z.string() }),
+    query: z.object({
+      start: z.coerce.number().int().min(1),
+      length: z.coerce.number().int().min(1),
+      bankCode: z.string(),
+      accountNumber: z.string(),
+    }),
     handle: ({ store, agent, query, absoluteUrl }) =>
       store.update((state) => {
         const all = transferState(state, store.now(), agent.user.id).accounts.filter(
-          (a) => a.userId === agent.user.id && (!query.bankCode || a.bankCode === query.bankCode) && a.accountNumber.includes(query.accountNumber),
+          (a) =>
+            a.userId === agent.user.id &&
+            (!query.bankCode || a.bankCode === query.bankCode) &&
+            a.accountNumber.includes(query.accountNumber),
         );
         const list = all.slice((query.start - 1) * query.length, query.start * query.length).map(({ userId: _u, bankCode, ...a }) => ({
           ...a,
@@ -207,11 +239,14 @@ export const transferRoutes = [
     auth: true,
     query: z.object({ bankCode: z.string().min(1), accountNumber: z.string().min(1), accountHolderName: z.string().min(1) }),
     handle: ({ store, agent, query, request }) => {
-      if (request.body !== undefined && request.body !== null && request.body !== '') throw ApiError.badRequest('the values go in the query; no body is expected');
+      if (request.body !== undefined && request.body !== null && request.body !== '')
+        throw ApiError.badRequest('the values go in the query; no body is expected');
       bankOf(query.bankCode);
       return store.update((state) => {
         const transfers = transferState(state, store.now(), agent.user.id);
-        transfers.accounts = transfers.accounts.filter((a) => !(a.userId === agent.user.id && a.bankCode === query.bankCode && a.accountNumber === query.accountNumber));
+        transfers.accounts = transfers.accounts.filter(
+          (a) => !(a.userId === agent.user.id && a.bankCode === query.bankCode && a.accountNumber === query.accountNumber),
+        );
         transfers.accounts.push({ id: transfers.nextId++, userId: agent.user.id, ...query, createdAt: toWibIso(store.now()) });
         return { status: 'saved' };
       });
@@ -233,11 +268,17 @@ export const transferRoutes = [
     method: 'GET',
     path: '/v1/transactions/withdrawals/destinations',
     auth: true,
-    query: z.object({ search: z.string().optional(), start: z.coerce.number().int().min(1).default(1), length: z.coerce.number().int().min(1) }),
+    query: z.object({
+      search: z.string().optional(),
+      start: z.coerce.number().int().min(1).default(1),
+      length: z.coerce.number().int().min(1),
+    }),
     handle: ({ store, agent, query }) =>
       store.update((state) => {
         const all = transferState(state, store.now(), agent.user.id).senders.filter(
-          (s) => s.userId === agent.user.id && (!query.search || s.destinationNo.includes(query.search) || s.name.toLowerCase().includes(query.search.toLowerCase())),
+          (s) =>
+            s.userId === agent.user.id &&
+            (!query.search || s.destinationNo.includes(query.search) || s.name.toLowerCase().includes(query.search.toLowerCase())),
         );
         const list = all.slice((query.start - 1) * query.length, query.start * query.length).map(({ userId: _u, ...s }) => s);
         return { list, total: all.length, page: query.start, pages: Math.max(1, Math.ceil(all.length / query.length)) };
@@ -263,14 +304,18 @@ export const transferRoutes = [
     body: z.unknown(),
     handle: ({ store, agent, body: raw, absoluteUrl }) => {
       // A partner app's code goes out as a withdrawal too; its order is its own.
-      if ((raw as { withdrawalType?: unknown } | null)?.withdrawalType === 'agent_withdrawal') return agentWithdrawal.order({ store, agent, absoluteUrl, body: raw });
-      if ((raw as { withdrawalType?: unknown } | null)?.withdrawalType === ECOMMERCE_WITHDRAWAL) return ecommerceWithdrawal.order({ store, agent, absoluteUrl, body: raw });
+      if ((raw as { withdrawalType?: unknown } | null)?.withdrawalType === 'agent_withdrawal')
+        return agentWithdrawal.order({ store, agent, absoluteUrl, body: raw });
+      if ((raw as { withdrawalType?: unknown } | null)?.withdrawalType === ECOMMERCE_WITHDRAWAL)
+        return ecommerceWithdrawal.order({ store, agent, absoluteUrl, body: raw });
       const body = parseOrThrow(orderBody, raw);
-      if (!body.accountNumber || !body.bankCode || !body.accountHolderName) throw ApiError.badRequest('accountNumber, bankCode and accountHolderName are required');
+      if (!body.accountNumber || !body.bankCode || !body.accountHolderName)
+        throw ApiError.badRequest('accountNumber, bankCode and accountHolderName are required');
       const bank = bankOf(body.bankCode);
       if (!bank.isOperational) throw ApiError.badRequest(`${bank.name} is under maintenance`);
       const limit = bank.isInLimitedMode ? TRANSFER_LIMITS.limitedModeMaximum : TRANSFER_LIMITS.maximum;
-      if (body.amount < TRANSFER_LIMITS.minimum || body.amount > limit) throw ApiError.badRequest('the amount is outside the transfer limits', 'WTD40001');
+      if (body.amount < TRANSFER_LIMITS.minimum || body.amount > limit)
+        throw ApiError.badRequest('the amount is outside the transfer limits', 'WTD40001');
       return store.update((state) => {
         const transfers = transferState(state, store.now(), agent.user.id);
         checkTrial(transfers);
@@ -278,7 +323,8 @@ export const transferRoutes = [
         const rest = restState(state);
         const fees = feeOf(bank, body.feeType);
         const totalAmount = body.amount + fees;
-        const customer = body.customerName && body.customerPhoneNumber ? { name: body.customerName, phoneNumber: body.customerPhoneNumber } : null;
+        const customer =
+          body.customerName && body.customerPhoneNumber ? { name: body.customerName, phoneNumber: body.customerPhoneNumber } : null;
         const order: ContractWire = {
           userId: agent.user.id,
           preContractId: `PRE-${rest.nextId++}`,
@@ -362,15 +408,35 @@ export function confirmByVirtualAccount(services: SandboxServices, agent: AgentR
       topupData: {
         expiredAt,
         message: 'Bayar sebelum batas waktu',
-        paymentData: { bankName: 'BCA', iconUrl: null, amount: order.totalAmount, accountHolderName: 'TOLVENAR', accountNumber: `8808${String(rest.nextId).padStart(8, '0')}`, type: 'VirtualAccount' },
-        paymentSteps: [{ title: 'ATM BCA', data: ['Masukkan kartu ATM dan PIN', 'Pilih Transfer > Virtual Account', 'Masukkan nomor virtual account', 'Periksa jumlah lalu konfirmasi'] }],
+        paymentData: {
+          bankName: 'BCA',
+          iconUrl: null,
+          amount: order.totalAmount,
+          accountHolderName: 'TOLVENAR',
+          accountNumber: `8808${String(rest.nextId).padStart(8, '0')}`,
+          type: 'VirtualAccount',
+        },
+        paymentSteps: [
+          {
+            title: 'ATM BCA',
+            data: [
+              'Masukkan kartu ATM dan PIN',
+              'Pilih Transfer > Virtual Account',
+              'Masukkan nomor virtual account',
+              'Periksa jumlah lalu konfirmasi',
+            ],
+          },
+        ],
       },
     };
     return contractWire(order);
   });
 }
 
-const permissionBody = z.object({ permission: z.enum(['allowed', 'pending', 'trial']).optional(), outcome: z.enum(['complete', 'fail']).optional() });
+const permissionBody = z.object({
+  permission: z.enum(['allowed', 'pending', 'trial']).optional(),
+  outcome: z.enum(['complete', 'fail']).optional(),
+});
 
 /** "/__sandbox/transfers": the permission switch ("1000" pending, "1001" trial) and how processing transfers end. */
 export function transferControlRoutes(pay: (services: SandboxServices, contractId: string) => boolean) {

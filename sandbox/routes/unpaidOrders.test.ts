@@ -14,14 +14,17 @@ afterEach(() => sandbox.close());
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
 
 const order = () => orderDataPackage(sandbox, auth);
-const list = async () => (await sandbox.get('/api/v1/transactions/contracts?start=1&length=10&startDate=&endDate=&status=', auth)).json().data.list;
+const list = async () =>
+  (await sandbox.get('/api/v1/transactions/contracts?start=1&length=10&startDate=&endDate=&status=', auth)).json().data.list;
 const isAllowed = () => sandbox.get('/api/v1/transactions/recharges/is_allowed?operatorType=data', auth);
 const preContract = async (id: string) => (await sandbox.get(`/api/v1/transactions/pre_contracts/${id}`, auth)).json().data;
 const cancel = (id: string) => sandbox.request('POST', `/api/v1/transactions/pre_contracts/${id}/cancel`, { headers: auth });
 const advance = (seconds: number) => sandbox.control('POST', '/clock', { advanceSeconds: seconds });
 
 async function pay(pre: { preContractId: string; paymentOptions: { id: string }[] }) {
-  const pin = await sandbox.request('POST', '/api/v1/identity/users/pin/validate?pin=147258', { headers: { ...auth, 'x-tolvenar-otp-token': '' } });
+  const pin = await sandbox.request('POST', '/api/v1/identity/users/pin/validate?pin=147258', {
+    headers: { ...auth, 'x-tolvenar-otp-token': '' },
+  });
   return sandbox.request('POST', '/api/v1/transactions/recharges/confirmation/', {
     headers: { ...auth, ...FORM, 'x-tolvenar-pin-token': pin.json().data.pinToken },
     body: `preContractId=${pre.preContractId}&sourceType=wallet&sourceId=${pre.paymentOptions[0].id}`,
@@ -71,10 +74,20 @@ describe('an unpaid order in the sandbox', () => {
   });
 });
 
-describe('ending the agent\'s sessions from the control API', () => {
+describe("ending the agent's sessions from the control API", () => {
   it('answers 401 for the access token and the refresh token from then on', async () => {
     const signIn = await sandbox.request('POST', '/api/v2/identity', {
-      json: { phoneNo: '081234567890', pin: '147258', appVersion: null, deviceToken: null, deviceName: null, deviceType: null, platform: null, platformVersion: null, deviceModel: null },
+      json: {
+        phoneNo: '081234567890',
+        pin: '147258',
+        appVersion: null,
+        deviceToken: null,
+        deviceName: null,
+        deviceType: null,
+        platform: null,
+        platformVersion: null,
+        deviceModel: null,
+      },
     });
     const { accessToken, refreshToken } = signIn.json().data;
     expect((await sandbox.get('/api/v1/identity/users', { authorization: `Bearer ${accessToken}` })).status).toBe(200);

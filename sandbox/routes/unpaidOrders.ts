@@ -5,7 +5,7 @@ import { API_PREFIX, pathOf } from '../http/requestGates';
 import type { SandboxServices } from '../http/SandboxServices';
 import type { SandboxStore } from '../store/SandboxStore';
 import type { SandboxState } from '../store/types';
-import { type ContractWire, restState } from './restState';
+import { restState, type ContractWire } from './restState';
 
 /*
  * An order (pre-contract) waits for its payment for a limited time. While it
@@ -21,7 +21,7 @@ export const UNPAID_ORDER_LIFETIME_S = Number(process.env.SANDBOX_UNPAID_ORDER_L
 export const isUnpaidOrder = (order: ContractWire) => order.contractId === null && order.status === 'pending';
 
 const productKeyOf = (order: ContractWire) =>
-  ((order.metadata as { rechargeProduct?: { operatorType?: string } } | undefined)?.rechargeProduct?.operatorType ?? null);
+  (order.metadata as { rechargeProduct?: { operatorType?: string } } | undefined)?.rechargeProduct?.operatorType ?? null;
 
 /**
  * A pre-contract of this agent still waiting for its payment: of the product
@@ -29,7 +29,9 @@ const productKeyOf = (order: ContractWire) =>
  * when no key is given (transfers, cash-in, top-ups).
  */
 export function hasUnfinishedOrder(state: SandboxState, userId: number, operatorType?: string): boolean {
-  return restState(state).contracts.some((c) => c.userId === userId && isUnpaidOrder(c) && (operatorType === undefined || productKeyOf(c) === operatorType));
+  return restState(state).contracts.some(
+    (c) => c.userId === userId && isUnpaidOrder(c) && (operatorType === undefined || productKeyOf(c) === operatorType),
+  );
 }
 
 export const unfinishedOrder = () =>
@@ -47,7 +49,8 @@ function lapsed(order: ContractWire, nowMs: number): boolean {
 /** Turns every unpaid order past its lifetime into "expired"; writes only when one lapsed. */
 export function expireUnpaidOrders(store: SandboxStore): void {
   const nowMs = store.now().getTime();
-  const due = (state: Readonly<SandboxState>) => restState(state as SandboxState).contracts.filter((c) => isUnpaidOrder(c) && lapsed(c, nowMs));
+  const due = (state: Readonly<SandboxState>) =>
+    restState(state as SandboxState).contracts.filter((c) => isUnpaidOrder(c) && lapsed(c, nowMs));
   if (due(store.state).length === 0) return;
   store.update((state) => {
     for (const order of due(state)) order.status = 'expired';

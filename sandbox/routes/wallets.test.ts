@@ -14,11 +14,16 @@ afterEach(() => sandbox.close());
 const DEPOSIT = 'WLT-1001-KOP';
 const SAVING = 'WLT-1001-SAV';
 const mutations = (walletId: string, start: number, startDate = '2026-12-01', endDate = '2026-12-01') =>
-  sandbox.get(`/api/v1/transactions/wallets/${walletId}/mutations?start=${start}&length=10&startDate=${startDate}&endDate=${endDate}`, auth);
+  sandbox.get(
+    `/api/v1/transactions/wallets/${walletId}/mutations?start=${start}&length=10&startDate=${startDate}&endDate=${endDate}`,
+    auth,
+  );
 
 async function payDataPackage(): Promise<{ contractId: string; totalAmount: number }> {
   const pre = await orderDataPackage(sandbox, auth);
-  const pin = (await sandbox.request('POST', '/api/v1/identity/users/pin/validate?pin=147258', { headers: { ...auth, 'x-tolvenar-otp-token': '' } })).json().data.pinToken;
+  const pin = (
+    await sandbox.request('POST', '/api/v1/identity/users/pin/validate?pin=147258', { headers: { ...auth, 'x-tolvenar-otp-token': '' } })
+  ).json().data.pinToken;
   const paid = await sandbox.request('POST', '/api/v1/transactions/recharges/confirmation/', {
     headers: { ...auth, 'content-type': 'application/x-www-form-urlencoded', 'x-tolvenar-pin-token': pin },
     body: `preContractId=${pre.preContractId}&sourceType=wallet&sourceId=${DEPOSIT}`,
@@ -54,7 +59,11 @@ describe('wallet mutations in the sandbox', () => {
     const paid = await payDataPackage();
     const after = (await mutations(DEPOSIT, 1)).json().data;
     expect(after.total).toBe(before.total + 1);
-    expect(after.list[0]).toMatchObject({ sign: '-', amount: paid.totalAmount, contract: expect.objectContaining({ contractId: paid.contractId }) });
+    expect(after.list[0]).toMatchObject({
+      sign: '-',
+      amount: paid.totalAmount,
+      contract: expect.objectContaining({ contractId: paid.contractId }),
+    });
     expect(after.totalDebit).toBe(before.totalDebit + paid.totalAmount);
     expect(after.balance).toBe(before.balance - paid.totalAmount);
     expect(after.initialBalance).toBe(before.initialBalance);
@@ -67,9 +76,21 @@ describe('wallet mutations in the sandbox', () => {
   });
 
   it.each([
-    ['another agent\'s or an unknown wallet', '/api/v1/transactions/wallets/WLT-9/mutations?start=1&length=10&startDate=2026-12-01&endDate=2026-12-01', 404],
-    ['a day that is not one', `/api/v1/transactions/wallets/${DEPOSIT}/mutations?start=1&length=10&startDate=2026-13-01&endDate=2026-12-01`, 400],
-    ['a page before the first', `/api/v1/transactions/wallets/${DEPOSIT}/mutations?start=0&length=10&startDate=2026-12-01&endDate=2026-12-01`, 400],
+    [
+      "another agent's or an unknown wallet",
+      '/api/v1/transactions/wallets/WLT-9/mutations?start=1&length=10&startDate=2026-12-01&endDate=2026-12-01',
+      404,
+    ],
+    [
+      'a day that is not one',
+      `/api/v1/transactions/wallets/${DEPOSIT}/mutations?start=1&length=10&startDate=2026-13-01&endDate=2026-12-01`,
+      400,
+    ],
+    [
+      'a page before the first',
+      `/api/v1/transactions/wallets/${DEPOSIT}/mutations?start=0&length=10&startDate=2026-12-01&endDate=2026-12-01`,
+      400,
+    ],
   ])('refuses %s', async (_case, path, status) => {
     expect((await sandbox.get(path, auth)).status).toBe(status);
   });

@@ -58,11 +58,7 @@ describe('SandboxStore', () => {
   });
 
   it.each([
-    [
-      'an unreadable file',
-      'not json{',
-      ['state.json', expect.stringMatching(/^state\.unreadable-\d+\.json$/)],
-    ],
+    ['an unreadable file', 'not json{', ['state.json', expect.stringMatching(/^state\.unreadable-\d+\.json$/)]],
     ['an older seed version', JSON.stringify({ seedVersion: 0 }), ['state.json']],
   ])('re-seeds over %s', (_name, content, files) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

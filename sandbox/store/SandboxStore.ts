@@ -41,11 +41,7 @@ export class SandboxStore {
     if (!loaded) this.persist();
   }
 
-  static open(
-    dataDir: string,
-    seedOptions: SeedOptions = {},
-    options: StoreOptions = {},
-  ): SandboxStore {
+  static open(dataDir: string, seedOptions: SeedOptions = {}, options: StoreOptions = {}): SandboxStore {
     return new SandboxStore(dataDir, seedOptions, options);
   }
 
@@ -69,9 +65,7 @@ export class SandboxStore {
 
   /** The sandbox's "now": the stored instant, or the wall clock (moved by `setClock`) when live. */
   now(): Date {
-    return this.liveOffsetMs === null
-      ? new Date(this.data.clock)
-      : new Date(Date.now() + this.liveOffsetMs);
+    return this.liveOffsetMs === null ? new Date(this.data.clock) : new Date(Date.now() + this.liveOffsetMs);
   }
 
   setClock(instant: Date): void {

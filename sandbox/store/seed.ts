@@ -1,5 +1,5 @@
-import { hashPin } from './pinHash';
 import { billOperators, billProducts } from '../routes/billCatalogue';
+import { hashPin } from './pinHash';
 import { seedFeatures, seedOperators, seedProducts } from './seedCatalogue';
 import type { AgentRecord, SandboxState } from './types';
 
@@ -78,7 +78,15 @@ export function createSeed(options: SeedOptions = {}): SandboxState {
     clock: options.clock ?? DEFAULT_CLOCK,
     maintenance: { enabled: false, apiUnavailable: true },
     // The delivery times the product and payment pages announce.
-    remoteConfig: { fast_transaction_banner_time_map: JSON.stringify({ data: '10 detik', mobile: '10 detik', ewallet: '10 detik', electricity: '30 detik', withdrawal: '1 menit' }) },
+    remoteConfig: {
+      fast_transaction_banner_time_map: JSON.stringify({
+        data: '10 detik',
+        mobile: '10 detik',
+        ewallet: '10 detik',
+        electricity: '30 detik',
+        withdrawal: '1 menit',
+      }),
+    },
     agents: [seedAgent(options.agentPin ?? DEFAULT_AGENT_PIN)],
     operators: [...seedOperators(), ...billOperators()],
     products: [...seedProducts(), ...billProducts()],

@@ -114,11 +114,7 @@ function tiered(totalPrice: number): TieredPriceRecord[] {
   return LEVEL_DISCOUNTS.map(([level, discount]) => ({ level, totalPrice: totalPrice - discount }));
 }
 
-function operator(
-  row: OperatorRow,
-  operatorType: 'mobile' | 'data',
-  operatorCode: string,
-): OperatorRecord {
+function operator(row: OperatorRow, operatorType: 'mobile' | 'data', operatorCode: string): OperatorRecord {
   return {
     operatorType,
     operatorCode,

@@ -82,7 +82,6 @@ function walletProducts(row: WalletRow): ProductRecord[] {
   }));
 }
 
-
 /** Prepaid electricity: one operator, its token denominations, and the meters the provider knows. */
 export interface PrepaidMeter {
   meterNo: string;
@@ -99,7 +98,8 @@ export const PREPAID_METERS: PrepaidMeter[] = [
 ];
 
 /** A meter by its number or its customer id. */
-export const prepaidMeterOf = (destinationNo: string) => PREPAID_METERS.find((m) => m.meterNo === destinationNo || m.accountId === destinationNo);
+export const prepaidMeterOf = (destinationNo: string) =>
+  PREPAID_METERS.find((m) => m.meterNo === destinationNo || m.accountId === destinationNo);
 
 const TOKEN_AMOUNTS = [20_000, 50_000, 100_000];
 const TOKEN_ADMIN = 2_500;
@@ -147,7 +147,10 @@ export const GAMES: GameRow[] = [
     code: 'mobile_legend',
     name: 'Mobile Legends',
     requiredFields: ['accountId', 'zoneId'],
-    information: { title: 'Cara menemukan User ID', strings: ['Buka <b>profil</b> di dalam game.', 'User ID dan Zone ID ada di bawah nama, contoh <i>12345678 (1234)</i>.'] },
+    information: {
+      title: 'Cara menemukan User ID',
+      strings: ['Buka <b>profil</b> di dalam game.', 'User ID dan Zone ID ada di bawah nama, contoh <i>12345678 (1234)</i>.'],
+    },
   },
   {
     code: 'free_fire',
@@ -211,9 +214,22 @@ const googlePlayOpenAmount: ProductRecord = {
   isMaintenance: false,
   tieredTotalPrice: null,
 };
-const googlePlayOperator: OperatorRecord = { ...gameOperator({ code: 'google_play', name: 'Google Play', requiredFields: [], information: { title: '', strings: [] } }), operatorType: 'game_open_amount' };
+const googlePlayOperator: OperatorRecord = {
+  ...gameOperator({ code: 'google_play', name: 'Google Play', requiredFields: [], information: { title: '', strings: [] } }),
+  operatorType: 'game_open_amount',
+};
 
 export const gameInformationOf = (operatorCode: string) => GAMES.find((g) => g.code === operatorCode)?.information;
 
-export const seedPrepaidOperators = (): OperatorRecord[] => [...WALLETS.map(wallet), electricityOperator, ...GAMES.map(gameOperator), googlePlayOperator];
-export const seedPrepaidProducts = (): ProductRecord[] => [...WALLETS.flatMap(walletProducts), ...tokenProducts(), ...GAMES.flatMap(gameProducts), googlePlayOpenAmount];
+export const seedPrepaidOperators = (): OperatorRecord[] => [
+  ...WALLETS.map(wallet),
+  electricityOperator,
+  ...GAMES.map(gameOperator),
+  googlePlayOperator,
+];
+export const seedPrepaidProducts = (): ProductRecord[] => [
+  ...WALLETS.flatMap(walletProducts),
+  ...tokenProducts(),
+  ...GAMES.flatMap(gameProducts),
+  googlePlayOpenAmount,
+];

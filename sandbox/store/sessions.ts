@@ -48,10 +48,7 @@ export function agentForAccessToken(store: SandboxStore, token: string): AgentRe
   return store.state.agents.find((a) => a.user.id === session.userId);
 }
 
-export function findAgentByPhone(
-  store: SandboxStore,
-  phoneNumber: string,
-): AgentRecord | undefined {
+export function findAgentByPhone(store: SandboxStore, phoneNumber: string): AgentRecord | undefined {
   const local = toLocalPhoneNumber(phoneNumber);
   return store.state.agents.find((a) => a.user.phoneNo === local);
 }

@@ -40,8 +40,7 @@ export interface PinHash {
   hash: string;
 }
 
-export type WalletType =
-  'KoperasiWallet' | 'SavingWallet' | 'AgentCreditWallet' | 'AgentPocketWallet' | 'MirevoltWallet';
+export type WalletType = 'KoperasiWallet' | 'SavingWallet' | 'AgentCreditWallet' | 'AgentPocketWallet' | 'MirevoltWallet';
 
 export interface WalletRecord {
   walletId: string;

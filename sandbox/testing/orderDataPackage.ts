@@ -14,7 +14,8 @@ export async function orderDataPackage(
   auth: { authorization: string },
   { price, destinationNo = '081211112222' }: { price?: number; destinationNo?: string } = {},
 ) {
-  const products = (await sandbox.get('/api/v1/transactions/recharges/products/?operatorType=data&operatorCode=', auth)).json().data as DataPackage[];
+  const products = (await sandbox.get('/api/v1/transactions/recharges/products/?operatorType=data&operatorCode=', auth)).json()
+    .data as DataPackage[];
   const product = price === undefined ? products[0] : products.find((p) => Number(p.totalPrice) === price);
   if (!product) throw new Error(`no data package of ${price}`);
   const answer = await sandbox.request('POST', '/api/v1/transactions/recharges/order/', {

@@ -30,11 +30,7 @@ export async function openSandbox(options: Partial<SandboxOptions> = {}) {
   const app = await buildSandbox({ ...options, dataDir });
   const baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
 
-  async function request(
-    method: string,
-    path: string,
-    init: RequestOptions = {},
-  ): Promise<SandboxAnswer> {
+  async function request(method: string, path: string, init: RequestOptions = {}): Promise<SandboxAnswer> {
     const headers = { ...init.headers };
     let body = init.body;
     if (init.json !== undefined) {
@@ -58,8 +54,7 @@ export async function openSandbox(options: Partial<SandboxOptions> = {}) {
     request,
     get: (path: string, headers?: Record<string, string>) => request('GET', path, { headers }),
     /** Calls a control endpoint under "/__sandbox". */
-    control: (method: string, path: string, json?: unknown) =>
-      request(method, `/__sandbox${path}`, { json }),
+    control: (method: string, path: string, json?: unknown) => request(method, `/__sandbox${path}`, { json }),
     /** Issues a session for the seeded agent; the headers carry its bearer token. */
     async signIn(): Promise<{ authorization: string }> {
       const answer = await request('POST', '/__sandbox/session', {

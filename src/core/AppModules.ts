@@ -1,4 +1,4 @@
-import { type ModuleDefinition, ModuleInstance } from './Module';
+import { ModuleInstance, type ModuleDefinition } from './Module';
 import { ModuleLifetimes } from './ModuleLifetimes';
 
 /**

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { AppModules } from './AppModules';
 import { Bloc } from './Bloc';
-import { bind, defineModule, MissingBindingError, mountedInstance, mountedModule, ModuleSlot } from './Module';
+import { bind, defineModule, MissingBindingError, ModuleSlot, mountedInstance, mountedModule } from './Module';
 import { ModuleScope } from './ModuleScope';
 import { token } from './Token';
 import { useInject } from './useInject';

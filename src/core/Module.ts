@@ -84,7 +84,11 @@ export interface ModuleDefinition {
 }
 
 /** `slot`: a slot declared elsewhere for others to reach this module by; by default one of its own. */
-export function defineModule(name: string, bindings: () => readonly Binding<unknown>[], slot: ModuleSlot = new ModuleSlot(name)): ModuleDefinition {
+export function defineModule(
+  name: string,
+  bindings: () => readonly Binding<unknown>[],
+  slot: ModuleSlot = new ModuleSlot(name),
+): ModuleDefinition {
   return { name, bindings, slot };
 }
 

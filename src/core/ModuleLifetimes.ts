@@ -1,4 +1,4 @@
-import { type ModuleDefinition, ModuleInstance } from './Module';
+import { ModuleInstance, type ModuleDefinition } from './Module';
 
 /**
  * Counts the mounted routes of each feature module. The first route to mount

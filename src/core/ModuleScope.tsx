@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { AppModules } from './AppModules';
 import type { ModuleDefinition, ModuleInstance } from './Module';

@@ -42,7 +42,12 @@ export function Illustration({ name, Glyph, tone, width, height, fit = 'contain'
   const glyph = Math.min(w, h) * 0.3;
   return (
     <View testID={`illustration-${name}`} style={{ width: w, height: h }}>
-      <Svg width={w} height={h} viewBox={`0 0 ${VIEW_W} ${VIEW_H}`} preserveAspectRatio={fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet'}>
+      <Svg
+        width={w}
+        height={h}
+        viewBox={`0 0 ${VIEW_W} ${VIEW_H}`}
+        preserveAspectRatio={fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet'}
+      >
         <Ellipse cx={80} cy={108} rx={52} ry={6} fill="#E0E0E0" opacity={0.7} />
         <Circle cx={80} cy={58} r={48} fill={t.subtle} />
         <Path d="M18 44 q6 -10 14 -4" stroke={c.primitives.yellow} strokeWidth={3} strokeLinecap="round" fill="none" />
@@ -52,7 +57,19 @@ export function Illustration({ name, Glyph, tone, width, height, fit = 'contain'
         <Rect x={50} y={28} width={60} height={60} rx={16} fill="#FFFFFF" stroke={t.strong} strokeOpacity={0.18} strokeWidth={1.5} />
         <Rect x={58} y={80} width={44} height={4} rx={2} fill={t.strong} opacity={0.15} />
       </Svg>
-      <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', paddingBottom: h * 0.08 }}>
+      <View
+        pointerEvents="none"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 0,
+          bottom: 0,
+          alignItems: 'center',
+          justifyContent: 'center',
+          paddingBottom: h * 0.08,
+        }}
+      >
         <Glyph width={glyph} height={glyph} color={t.strong} strokeWidth={1.75} />
       </View>
     </View>

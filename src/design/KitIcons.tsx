@@ -6,7 +6,14 @@ import { VectorPicture } from './VectorPicture';
 export const KitIcons = {
   /** The amount pad's delete key. */
   get amountKeyboardDelete() {
-    return <VectorPicture name="amountKeyboardDelete" asset="assets/vectors/general/amount_keyboard_delete.svg" Glyph={Delete} ownColor="#121212" />;
+    return (
+      <VectorPicture
+        name="amountKeyboardDelete"
+        asset="assets/vectors/general/amount_keyboard_delete.svg"
+        Glyph={Delete}
+        ownColor="#121212"
+      />
+    );
   },
   /** The number pad's delete key. */
   get keyboardDeletePath() {
@@ -22,18 +29,48 @@ export const KitIcons = {
     return <VectorPicture name="vykoCheck" asset="packages/vyko_design/assets/vectors/icons/ic_sign_check.svg" Glyph={Check} />;
   },
   get zubBackWhite() {
-    return <VectorPicture name="zubBackWhite" asset="packages/zub_common_module/assets/vectors/icons/ic_back_white.svg" Glyph={ArrowLeft} ownColor="#FFFFFF" />;
+    return (
+      <VectorPicture
+        name="zubBackWhite"
+        asset="packages/zub_common_module/assets/vectors/icons/ic_back_white.svg"
+        Glyph={ArrowLeft}
+        ownColor="#FFFFFF"
+      />
+    );
   },
   get zubBackDark() {
-    return <VectorPicture name="zubBackDark" asset="packages/zub_common_module/assets/vectors/icons/ic_back_dark.svg" Glyph={ArrowLeft} ownColor="#4B4B4B" />;
+    return (
+      <VectorPicture
+        name="zubBackDark"
+        asset="packages/zub_common_module/assets/vectors/icons/ic_back_dark.svg"
+        Glyph={ArrowLeft}
+        ownColor="#4B4B4B"
+      />
+    );
   },
   get zubClose() {
-    return <VectorPicture name="zubClose" asset="packages/zub_common_module/assets/vectors/icons/ic_close_flat.svg" Glyph={X} ownColor="#4B4B4B" />;
+    return (
+      <VectorPicture
+        name="zubClose"
+        asset="packages/zub_common_module/assets/vectors/icons/ic_close_flat.svg"
+        Glyph={X}
+        ownColor="#4B4B4B"
+      />
+    );
   },
   get zubSearch() {
-    return <VectorPicture name="zubSearch" asset="packages/zub_common_module/assets/vectors/icons/ic_search_flat.svg" Glyph={Search} ownColor="#757575" />;
+    return (
+      <VectorPicture
+        name="zubSearch"
+        asset="packages/zub_common_module/assets/vectors/icons/ic_search_flat.svg"
+        Glyph={Search}
+        ownColor="#757575"
+      />
+    );
   },
   get zubArrowDown() {
-    return <VectorPicture name="zubArrowDown" asset="packages/zub_common_module/assets/vectors/icons/ic_arrow_down.svg" Glyph={ChevronDown} />;
+    return (
+      <VectorPicture name="zubArrowDown" asset="packages/zub_common_module/assets/vectors/icons/ic_arrow_down.svg" Glyph={ChevronDown} />
+    );
   },
 };

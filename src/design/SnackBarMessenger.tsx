@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { type OverlayHandle, showOverlay } from './OverlayHost';
+import { showOverlay, type OverlayHandle } from './OverlayHost';
 
 /** How long a bar stays when its caller names no duration. */
 export const DEFAULT_SNACK_BAR_DURATION_MS = 2000;

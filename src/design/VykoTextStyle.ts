@@ -51,11 +51,31 @@ let built: VykoTextStyle | undefined;
 /** The app's one text style set, built on first read. */
 export function getVykoTextStyle(): VykoTextStyle {
   built ??= Object.freeze({
-    display: category([[64, 700, -0.03, 78], [45, 700, -0.03, 54], [36, 700, -0.03, 44]]),
-    headline: category([[28, 400, 0, 48], [24, 400, 0, 42], [20, 400, 0, 36]]),
-    title: category([[28, 700, -0.02, 42], [24, 700, -0.02, 36], [20, 700, -0.02, 30]]),
-    label: category([[16, 700, -0.01, 24], [14, 700, -0.01, 20], [12, 700, -0.01, 18]]),
-    body: category([[16, 400, -0.01, 24], [14, 400, -0.01, 20], [12, 400, -0.01, 18]]),
+    display: category([
+      [64, 700, -0.03, 78],
+      [45, 700, -0.03, 54],
+      [36, 700, -0.03, 44],
+    ]),
+    headline: category([
+      [28, 400, 0, 48],
+      [24, 400, 0, 42],
+      [20, 400, 0, 36],
+    ]),
+    title: category([
+      [28, 700, -0.02, 42],
+      [24, 700, -0.02, 36],
+      [20, 700, -0.02, 30],
+    ]),
+    label: category([
+      [16, 700, -0.01, 24],
+      [14, 700, -0.01, 20],
+      [12, 700, -0.01, 18],
+    ]),
+    body: category([
+      [16, 400, -0.01, 24],
+      [14, 400, -0.01, 20],
+      [12, 400, -0.01, 18],
+    ]),
   });
   return built;
 }

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
 import { kVykoColorScheme, type VykoColorScheme } from './VykoColorScheme';
 import { getVykoTextStyle, type VykoTextStyle } from './VykoTextStyle';

@@ -1,6 +1,6 @@
-import { crashReporter, type CrashReporter } from '@/platform/crashReporting';
 import { Log } from '@/base/log/Log';
 import { HexColor } from '@/base/utils/HexColor';
+import { crashReporter, type CrashReporter } from '@/platform/crashReporting';
 
 /**
  * A colour the server sent as hex text, for a style. Text that is not a

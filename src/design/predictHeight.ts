@@ -1,4 +1,4 @@
-import { type TextStyle, useWindowDimensions } from 'react-native';
+import { useWindowDimensions, type TextStyle } from 'react-native';
 
 /** Line-height factor the platform uses when a style sets none (close to the brand font's own). */
 const DEFAULT_LINE_FACTOR = 1.26;

@@ -7,7 +7,10 @@ import { showOverlay } from './OverlayHost';
  * Shows a dialog over a dimmed barrier; it closes only through `close`, which
  * the dialog's buttons call (a tap on the barrier does nothing unless asked).
  */
-export function showKitDialog<T = unknown>(build: (close: (value?: T) => void) => ReactNode, { barrierDismissible = false }: { barrierDismissible?: boolean } = {}): Promise<T | undefined> {
+export function showKitDialog<T = unknown>(
+  build: (close: (value?: T) => void) => ReactNode,
+  { barrierDismissible = false }: { barrierDismissible?: boolean } = {},
+): Promise<T | undefined> {
   return new Promise((resolve) => {
     let done = false;
     const close = (value?: T) => {
@@ -18,7 +21,11 @@ export function showKitDialog<T = unknown>(build: (close: (value?: T) => void) =
     };
     const handle = showOverlay(
       <View style={[StyleSheet.absoluteFill, styles.center]}>
-        <Pressable testID="dialog-barrier" style={[StyleSheet.absoluteFill, styles.barrier]} onPress={barrierDismissible ? () => close() : undefined} />
+        <Pressable
+          testID="dialog-barrier"
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={barrierDismissible ? () => close() : undefined}
+        />
         <View style={styles.margin} accessibilityViewIsModal>
           {build(close)}
         </View>

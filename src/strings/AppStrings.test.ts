@@ -1,7 +1,8 @@
 import { AppLocalizations } from '@/base/localization/AppLocalizations';
 import { setCurrentLocalizations } from '@/base/localization/currentLocalizations';
-import { AppStrings } from './AppStrings';
 import { useTable } from '@/test/useTable';
+
+import { AppStrings } from './AppStrings';
 
 describe('AppStrings static texts', () => {
   it('look the key up once and keep the text', async () => {

@@ -30,12 +30,7 @@ export const staticTexts = {
 };
 
 /** Static texts kept in capitals: converted once, at the first read. */
-const upperCasedTexts: ReadonlySet<string> = new Set([
-  'backToHome',
-  'cashInCheckText',
-  'cashInRegisterText',
-  'transferContinue',
-]);
+const upperCasedTexts: ReadonlySet<string> = new Set(['backToHome', 'cashInCheckText', 'cashInRegisterText', 'transferContinue']);
 
 const linkageInfoMembers = ['mirevoltLinkageInfo1', 'mirevoltLinkageInfo2', 'mirevoltLinkageInfo3'] as const;
 

@@ -1,8 +1,9 @@
-import { crashReporter, type MemoryCrashReporter } from '@/platform/crashReporting';
 import { AppLocalizations } from '@/base/localization/AppLocalizations';
 import { setCurrentLocalizations } from '@/base/localization/currentLocalizations';
-import { TranslateStrings, translate } from './TranslateStrings';
+import { crashReporter, type MemoryCrashReporter } from '@/platform/crashReporting';
 import { useTable } from '@/test/useTable';
+
+import { translate, TranslateStrings } from './TranslateStrings';
 
 const reports = crashReporter as MemoryCrashReporter;
 

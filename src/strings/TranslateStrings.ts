@@ -1,7 +1,8 @@
-import { crashReporter } from '@/platform/crashReporting';
 import { MissingTranslationError } from '@/base/localization/AppLocalizations';
 import { currentLocalizations, hasCurrentLocalizations } from '@/base/localization/currentLocalizations';
 import type { Translate } from '@/base/utils/Translate';
+import { crashReporter } from '@/platform/crashReporting';
+
 import { fillPlaceholders } from './fillPlaceholders';
 
 const reportedKeys = new Set<string>();
@@ -11,9 +12,7 @@ function reportMissing(key: string, reason: string): void {
   // completeness test is what keeps keys from going missing in the first place.
   if (reportedKeys.has(key)) return;
   reportedKeys.add(key);
-  crashReporter
-    .recordError(new MissingTranslationError(key), undefined, { fatal: false, reason })
-    .catch(() => undefined);
+  crashReporter.recordError(new MissingTranslationError(key), undefined, { fatal: false, reason }).catch(() => undefined);
 }
 
 /** The text of `key` in the loaded table, or undefined (reported) when there is none. */

@@ -1,5 +1,6 @@
-import { VykoLevel, VykoLevelTranslatedString } from './VykoLevel';
 import { useTable } from '@/test/useTable';
+
+import { VykoLevel, VykoLevelTranslatedString } from './VykoLevel';
 
 describe('VykoLevel', () => {
   it('declares the levels highest first, so index and rank run opposite ways', () => {

@@ -40,8 +40,7 @@ export const VykoLevel = {
   tierCode: (level: VykoLevel): string => String(ranks[level] + 1),
 
   /** The level a tier code names; any other text ("6", "", "01") names none. */
-  fromTierCode: (code: string): VykoLevel | undefined =>
-    values.find((level) => String(ranks[level] + 1) === code),
+  fromTierCode: (code: string): VykoLevel | undefined => values.find((level) => String(ranks[level] + 1) === code),
 
   /** Text form, as logs and analytics show it: "VykoLevel.jawara". */
   toString: (level: VykoLevel): string => `VykoLevel.${level}`,

@@ -10,11 +10,7 @@ const keptTexts = new Map<string, string>();
  * table was loaded (or after a language file was mended in a test) is looked
  * up again at the next read.
  */
-export function defineStaticTexts(
-  target: object,
-  table: Readonly<Record<string, string>>,
-  upperCased: ReadonlySet<string>,
-): void {
+export function defineStaticTexts(target: object, table: Readonly<Record<string, string>>, upperCased: ReadonlySet<string>): void {
   for (const [member, key] of Object.entries(table)) {
     Object.defineProperty(target, member, {
       enumerable: true,

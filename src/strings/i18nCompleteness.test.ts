@@ -1,9 +1,10 @@
 import { AppLocalizations } from '@/base/localization/AppLocalizations';
+import { useShippedTable } from '@/test/useTable';
+
 import { AppStrings, staticTexts } from './AppStrings';
 import { directLookupKeys } from './catalogue/directLookupKeys';
 import { getterTexts } from './catalogue/getterTexts';
 import { methodSpecs } from './testing/methodSpecs';
-import { useShippedTable } from '@/test/useTable';
 
 /**
  * The shipped language files must carry every key a member or a screen reads:
@@ -42,9 +43,7 @@ describe.each(['id', 'en'] as const)('the "%s" language file', (code) => {
       for (const placeholder of method.placeholders) {
         if (!text.includes(placeholder)) problems.push(`${member}: ${placeholder}`);
       }
-      const filled = (AppStrings[member as keyof typeof AppStrings] as (...args: never[]) => string)(
-        ...(method.args as never[]),
-      );
+      const filled = (AppStrings[member as keyof typeof AppStrings] as (...args: never[]) => string)(...(method.args as never[]));
       if (placeholdersIn(filled).length > 0) problems.push(`${member} leaves ${placeholdersIn(filled)}`);
     }
     expect(problems).toEqual([]);
@@ -86,7 +85,7 @@ describe.each(['id', 'en'] as const)('the "%s" language file', (code) => {
 
 describe('the member list', () => {
   // Screens may add texts of their own; the catalogue's are never dropped.
-  it('has at least the catalogue\'s static texts (plus the cashier product name), getters and methods', () => {
+  it("has at least the catalogue's static texts (plus the cashier product name), getters and methods", () => {
     expect(Object.keys(staticTexts).length).toBeGreaterThanOrEqual(1758 + 1);
     expect(Object.keys(getterTexts).length).toBeGreaterThanOrEqual(142);
     expect(Object.keys(methodSpecs).length).toBeGreaterThanOrEqual(86);
@@ -98,9 +97,7 @@ describe('the Indonesian file', () => {
   it('has no English sentences left (brand and product names aside)', async () => {
     const table = await loadRaw('id');
     const english = /\b(the|your|please|with|failed|successfully|click|enter|cancel|choose|payment|balance)\b/i;
-    const found = [...staticKeys, ...getterKeys, ...directLookupKeys].filter((key) =>
-      english.test(table.translate(key)),
-    );
+    const found = [...staticKeys, ...getterKeys, ...directLookupKeys].filter((key) => english.test(table.translate(key)));
     expect(found).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { type AxiosAdapter, AxiosError, type AxiosInstance, create, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, create, type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { responseDataTransformer } from '@/net/http/responseDataTransformer';
 
@@ -23,9 +23,7 @@ export interface SentRequest {
 export function fakeHttp(answer: FakeAnswer | ((request: SentRequest) => FakeAnswer) = { body: '{"data":{}}' }) {
   const sent: SentRequest[] = [];
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const headers = Object.fromEntries(
-      Object.entries(config.headers.toJSON()).map(([name, value]) => [name.toLowerCase(), String(value)]),
-    );
+    const headers = Object.fromEntries(Object.entries(config.headers.toJSON()).map(([name, value]) => [name.toLowerCase(), String(value)]));
     const request: SentRequest = { method: (config.method ?? 'get').toUpperCase(), url: config.url ?? '', headers, data: config.data };
     sent.push(request);
     const a = typeof answer === 'function' ? answer(request) : answer;

@@ -1,6 +1,5 @@
 import { request as httpRequest } from 'node:http';
-
-import { type AxiosAdapter, AxiosError, AxiosHeaders } from 'axios';
+import { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
 
 /**
  * A transport over Node's http module with text bodies, for tests against
@@ -10,7 +9,8 @@ import { type AxiosAdapter, AxiosError, AxiosHeaders } from 'axios';
 export const fetchAdapter: AxiosAdapter = (config) =>
   new Promise((resolve, reject) => {
     const url = new URL(config.url ?? '');
-    for (const [key, value] of Object.entries((config.params ?? {}) as Record<string, unknown>)) if (value !== undefined && value !== null) url.searchParams.set(key, String(value));
+    for (const [key, value] of Object.entries((config.params ?? {}) as Record<string, unknown>))
+      if (value !== undefined && value !== null) url.searchParams.set(key, String(value));
     const headers = Object.fromEntries(Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([k, v]) => [k, String(v)]));
     const body = typeof config.data === 'string' ? config.data : undefined;
     const req = httpRequest(url, { method: (config.method ?? 'get').toUpperCase(), headers }, (res) => {
@@ -27,7 +27,16 @@ export const fetchAdapter: AxiosAdapter = (config) =>
           request: req,
         };
         if (!config.validateStatus || config.validateStatus(status)) resolve(response);
-        else reject(new AxiosError(`Request failed with status code ${status}`, status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST, config, req, response));
+        else
+          reject(
+            new AxiosError(
+              `Request failed with status code ${status}`,
+              status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+              config,
+              req,
+              response,
+            ),
+          );
       });
     });
     req.on('error', (cause) => {

@@ -1,5 +1,5 @@
-import { applyFormatters, editedValue, type EditFormatter } from '@/design/input/applyFormatters';
 import { caretAt } from '@/base/utils/TextEditingValue';
+import { applyFormatters, editedValue, type EditFormatter } from '@/design/input/applyFormatters';
 
 /** What agents type or paste into fields that expect something else. */
 export const hostileInput = {
@@ -31,4 +31,5 @@ export function typeInto(formatters: readonly EditFormatter[], text: string, sta
 
 /** The same two for a field that keeps only what a plain function of its whole text returns. */
 export const pasteText = (keep: (text: string) => string, text: string): string => keep(text);
-export const typeText = (keep: (text: string) => string, text: string): string => Array.from(text).reduce((shown, ch) => keep(shown + ch), '');
+export const typeText = (keep: (text: string) => string, text: string): string =>
+  Array.from(text).reduce((shown, ch) => keep(shown + ch), '');

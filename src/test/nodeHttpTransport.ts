@@ -11,14 +11,18 @@ export const nodeHttpTransport: HttpTransport = (request) =>
     const url = new URL(request.url);
     const outgoing = httpRequest(
       url,
-      { method: request.method, headers: { ...request.headers, ...(request.body !== undefined ? { 'content-length': Buffer.byteLength(request.body) } : {}) } },
+      {
+        method: request.method,
+        headers: { ...request.headers, ...(request.body !== undefined ? { 'content-length': Buffer.byteLength(request.body) } : {}) },
+      },
       (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
         response.on('end', () => {
           const headers: Record<string, string | string[]> = {};
           for (const [name, value] of Object.entries(response.headers)) {
-            if (value !== undefined) headers[name] = name === 'set-cookie' ? (value as string[]) : Array.isArray(value) ? value.join(', ') : value;
+            if (value !== undefined)
+              headers[name] = name === 'set-cookie' ? (value as string[]) : Array.isArray(value) ? value.join(', ') : value;
           }
           resolve({ status: response.statusCode ?? 0, headers, text: Buffer.concat(chunks).toString('utf8') });
         });

@@ -1,22 +1,21 @@
 import { create } from 'axios';
 
-import { openSandbox, type SandboxFixture } from '../../sandbox/testing/sandboxFixture';
+import { Log } from '@/base/log/Log';
 import { MemoryConnectivity } from '@/platform/connectivity';
 import { MemoryCrashReporter } from '@/platform/crashReporting';
 import { MemorySecureStorage } from '@/platform/secureStorage';
+import { FailureStream } from '@/net/http/FailureStream';
+import { createAppDio, type HttpClientSwitches } from '@/net/http/httpClients';
+import { MemoryHttpMetrics } from '@/net/http/interceptors/httpMetrics';
+import { HybridAuthApiClient } from '@/net/session/HybridAuthApiClient';
+import { HybridAuthRepository } from '@/net/session/HybridAuthRepository';
+import { OIDCAuthTokenSource } from '@/net/session/OIDCAuthTokenSource';
 import { createHttpCallbacks } from '@/shell/httpCallbacks/createHttpCallbacks';
 import type { IntPreferences } from '@/shell/httpCallbacks/updatePrompts';
 import type { UpdateSheets } from '@/shell/httpCallbacks/UpdateSheets';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 
-import { HybridAuthApiClient } from '@/net/session/HybridAuthApiClient';
-import { HybridAuthRepository } from '@/net/session/HybridAuthRepository';
-import { OIDCAuthTokenSource } from '@/net/session/OIDCAuthTokenSource';
-import { FailureStream } from '@/net/http/FailureStream';
-import { createAppDio, type HttpClientSwitches } from '@/net/http/httpClients';
-import { MemoryHttpMetrics } from '@/net/http/interceptors/httpMetrics';
-import { Log } from '@/base/log/Log';
-
+import { openSandbox, type SandboxFixture } from '../../sandbox/testing/sandboxFixture';
 import { fetchAdapter } from './fetchAdapter';
 
 export const SANDBOX_EPOCH_MS = Date.parse('2026-12-01T10:00:00+07:00');
@@ -75,7 +74,14 @@ export function makeTestClients(apiBaseUrl: string, switches: Partial<HttpClient
     deviceId: 'android-id-1',
     platform: 'android',
     versionCode: '10203',
-    switches: { hybridAuth: true, useAuthInterceptorV2: false, gzipAcceptEncoding: false, crashlyticsDio: true, performanceMonitoring: true, ...switches },
+    switches: {
+      hybridAuth: true,
+      useAuthInterceptorV2: false,
+      gzipAcceptEncoding: false,
+      crashlyticsDio: true,
+      performanceMonitoring: true,
+      ...switches,
+    },
     failureStream,
     tokenSource,
     callbacks,
@@ -105,7 +111,12 @@ export function sandboxPerFile(agent = { phoneNo: '081234567890', pin: '147258' 
 
   const http = create({ adapter: fetchAdapter });
   const control = (method: string, path: string, json?: unknown) =>
-    http.request({ method, url: `${sb.baseUrl}/__sandbox${path}`, data: json === undefined ? undefined : JSON.stringify(json), headers: { 'content-type': 'application/json' } });
+    http.request({
+      method,
+      url: `${sb.baseUrl}/__sandbox${path}`,
+      data: json === undefined ? undefined : JSON.stringify(json),
+      headers: { 'content-type': 'application/json' },
+    });
   const signedIn = async (switches: Partial<HttpClientSwitches> = {}) => {
     const clients = makeTestClients(`${sb.baseUrl}/api`, switches);
     await clients.repository.login({ phoneNo: agent.phoneNo, pin: agent.pin, otpToken: '' });
@@ -137,4 +148,3 @@ export const failureOf = (promise: Promise<unknown>) =>
     },
     (error: unknown) => error,
   );
-

@@ -1,22 +1,21 @@
-import { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { MemoryConnectivity } from '@/platform/connectivity';
-import type { ConnectionType } from '@/platform/connectivity';
+import { MemoryConnectivity, type ConnectionType } from '@/platform/connectivity';
 import { MemoryCrashReporter } from '@/platform/crashReporting';
 import { MemorySecureStorage } from '@/platform/secureStorage';
-
-import { OIDCAuthTokenSource } from '@/net/session/OIDCAuthTokenSource';
-import { TokenModel } from '@/net/session/TokenModel';
 import { FailureStream } from '@/net/http/FailureStream';
-import { type HttpClientDeps, type HttpClientSwitches, oauthAuthenticationHttpClient } from '@/net/http/httpClients';
+import { oauthAuthenticationHttpClient, type HttpClientDeps, type HttpClientSwitches } from '@/net/http/httpClients';
 import type { AuthServicePort } from '@/net/http/interceptors/AuthServicePort';
 import { MemoryHttpMetrics } from '@/net/http/interceptors/httpMetrics';
+import { OIDCAuthTokenSource } from '@/net/session/OIDCAuthTokenSource';
+import { TokenModel } from '@/net/session/TokenModel';
 
 export const NOW = Date.parse('2026-12-01T10:00:00+07:00');
 export const API = 'https://api.test/api';
 
 /** What the scripted server answers: an answer, or a failure before any answer (time-out, no network…). */
-export type ScriptedReply = { status: number; body?: string; contentType?: string; headers?: Record<string, string> } | { fail: AxiosError['code'] };
+export type ScriptedReply =
+  { status: number; body?: string; contentType?: string; headers?: Record<string, string> } | { fail: AxiosError['code'] };
 
 export interface SeenRequest {
   method: string;
@@ -28,7 +27,11 @@ export interface SeenRequest {
 export function scriptedAdapter(reply: (request: SeenRequest) => ScriptedReply) {
   const seen: SeenRequest[] = [];
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const request = { method: (config.method ?? 'get').toUpperCase(), url: config.url ?? '', authorization: config.headers.get('authorization')?.toString() };
+    const request = {
+      method: (config.method ?? 'get').toUpperCase(),
+      url: config.url ?? '',
+      authorization: config.headers.get('authorization')?.toString(),
+    };
     seen.push(request);
     const answer = reply(request);
     if ('fail' in answer) throw new AxiosError('scripted failure', answer.fail, config, {});
@@ -41,13 +44,24 @@ export function scriptedAdapter(reply: (request: SeenRequest) => ScriptedReply) 
       request: {},
     };
     if (answer.status >= 200 && answer.status < 300) return response;
-    throw new AxiosError(`Request failed with status code ${answer.status}`, answer.status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE', config, {}, response);
+    throw new AxiosError(
+      `Request failed with status code ${answer.status}`,
+      answer.status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE',
+      config,
+      {},
+      response,
+    );
   };
   return { adapter, seen };
 }
 
-export const json = (status: number, value: unknown): ScriptedReply => ({ status, body: JSON.stringify(value), contentType: 'application/json' });
-export const errorBody = (status: number, ...codes: string[]) => json(status, { errors: codes.map((errorCode) => ({ errorCode, title: 'Gagal', detail: `kode ${errorCode}` })) });
+export const json = (status: number, value: unknown): ScriptedReply => ({
+  status,
+  body: JSON.stringify(value),
+  contentType: 'application/json',
+});
+export const errorBody = (status: number, ...codes: string[]) =>
+  json(status, { errors: codes.map((errorCode) => ({ errorCode, title: 'Gagal', detail: `kode ${errorCode}` })) });
 
 export const token = (access: string, accessInMs = 3_600_000, refreshInMs = 30 * 86_400_000) =>
   new TokenModel(access, `refresh-${access}`, 'id', 'Bearer', new Date(NOW + accessInMs), new Date(NOW + refreshInMs));
@@ -91,7 +105,11 @@ export class FakeAuthException extends Error {
 }
 
 /** The authenticated client as the root module builds it, on a scripted transport, with fakes around it. */
-export function scriptedAuthClient(reply: (request: SeenRequest) => ScriptedReply, switches: Partial<HttpClientSwitches> = {}, connection: ConnectionType = 'wifi') {
+export function scriptedAuthClient(
+  reply: (request: SeenRequest) => ScriptedReply,
+  switches: Partial<HttpClientSwitches> = {},
+  connection: ConnectionType = 'wifi',
+) {
   const server = scriptedAdapter(reply);
   const tokens = new OIDCAuthTokenSource(new MemorySecureStorage());
   const authService = new FakeAuthService(tokens);
@@ -105,7 +123,14 @@ export function scriptedAuthClient(reply: (request: SeenRequest) => ScriptedRepl
     deviceId: 'android-id-1',
     platform: 'android',
     versionCode: '10203',
-    switches: { hybridAuth: false, useAuthInterceptorV2: true, gzipAcceptEncoding: false, crashlyticsDio: true, performanceMonitoring: true, ...switches },
+    switches: {
+      hybridAuth: false,
+      useAuthInterceptorV2: true,
+      gzipAcceptEncoding: false,
+      crashlyticsDio: true,
+      performanceMonitoring: true,
+      ...switches,
+    },
     failureStream: new FailureStream(),
     tokenSource: tokens,
     callbacks: {

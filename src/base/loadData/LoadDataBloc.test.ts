@@ -41,13 +41,7 @@ describe('LoadDataBloc', () => {
     const seen = recording(bloc);
     await bloc.loadData(() => Promise.reject(timeout()));
     await bloc.loadData(async () => 7);
-    expect(seen).toEqual([
-      'InitialDataState',
-      'LoadingDataState',
-      'ErrorDataState',
-      'LoadingDataState',
-      'LoadedDataState',
-    ]);
+    expect(seen).toEqual(['InitialDataState', 'LoadingDataState', 'ErrorDataState', 'LoadingDataState', 'LoadedDataState']);
   });
 
   it('drops the answer of a load that a newer load replaced', async () => {

@@ -6,10 +6,7 @@ export interface TextEditingValue {
 }
 
 /** Turns the field's previous value and the value typed or pasted into the value to show. */
-export type TextInputFormatter = (
-  oldValue: TextEditingValue,
-  newValue: TextEditingValue,
-) => TextEditingValue;
+export type TextInputFormatter = (oldValue: TextEditingValue, newValue: TextEditingValue) => TextEditingValue;
 
 export function caretAt(text: string, position = text.length): TextEditingValue {
   return { text, selection: { start: position, end: position } };

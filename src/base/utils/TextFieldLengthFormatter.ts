@@ -3,11 +3,7 @@ import { caretAt, type TextInputFormatter } from './TextEditingValue';
 /** Splits a text into user-perceived characters (an emoji with modifiers counts once). */
 export function characters(text: string): string[] {
   const Segmenter = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
-  if (Segmenter)
-    return Array.from(
-      new Segmenter(undefined, { granularity: 'grapheme' }).segment(text),
-      (s) => s.segment,
-    );
+  if (Segmenter) return Array.from(new Segmenter(undefined, { granularity: 'grapheme' }).segment(text), (s) => s.segment);
   return Array.from(text);
 }
 

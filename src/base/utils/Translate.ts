@@ -3,7 +3,4 @@
  * Helpers that produce user-visible text take one of these instead of holding
  * texts themselves, so the strings table stays the only home of wording.
  */
-export type Translate = (
-  key: string,
-  placeholders?: Readonly<Record<string, string | number>>,
-) => string;
+export type Translate = (key: string, placeholders?: Readonly<Record<string, string | number>>) => string;

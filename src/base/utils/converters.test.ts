@@ -1,7 +1,8 @@
-import { Debouncer } from './Debouncer';
 import { DateTimeConverter } from './DateTimeConverter';
+import { Debouncer } from './Debouncer';
 import { FileSize } from './FileSize';
 import { Generator } from './Generator';
+import { getAmountWithCurrency, getAmountWithCurrencyOfReal } from './getAmountWithCurrency';
 import { HexColor } from './HexColor';
 import { defaultHighlightStyle, highlightSearchText } from './highlightSearchText';
 import { isEqualDate, isNotEqualDate } from './isEqualDate';
@@ -13,7 +14,6 @@ import {
   getHourComponentFromTimeOfDay,
   getMinuteComponentFromTimeOfDay,
 } from './timeOfDay';
-import { getAmountWithCurrency, getAmountWithCurrencyOfReal } from './getAmountWithCurrency';
 
 describe('FileSize.fromSizeString', () => {
   it.each([
@@ -95,19 +95,15 @@ describe('time of day', () => {
     expect(() => convertStringToTimeOfDay('ab:05')).toThrow();
   });
 
-  it.each([
-    getMinuteComponentFromTimeOfDay,
-    getHourComponentFromTimeOfDay,
-    convertTimeOfDayToString,
-  ])('%p of none is empty', (fn) => expect(fn(undefined)).toBe(''));
+  it.each([getMinuteComponentFromTimeOfDay, getHourComponentFromTimeOfDay, convertTimeOfDayToString])('%p of none is empty', (fn) =>
+    expect(fn(undefined)).toBe(''),
+  );
 });
 
 describe('DateTimeConverter', () => {
   it('round-trips a local date', () => {
     const date = DateTimeConverter.fromJson('1990-02-28');
-    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([
-      1990, 1, 28, 0,
-    ]);
+    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([1990, 1, 28, 0]);
     expect(DateTimeConverter.toJson(date)).toBe('1990-02-28');
   });
 

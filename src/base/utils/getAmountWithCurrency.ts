@@ -2,10 +2,7 @@
 export type FormatAmount = (amount: number) => string;
 
 /** The rupiah text of a whole amount; none stays none. */
-export function getAmountWithCurrency(
-  amount: number | null | undefined,
-  format: FormatAmount,
-): string | undefined {
+export function getAmountWithCurrency(amount: number | null | undefined, format: FormatAmount): string | undefined {
   if (amount === null || amount === undefined) return undefined;
   return format(amount);
 }

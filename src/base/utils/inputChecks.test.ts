@@ -4,8 +4,7 @@ import { TextFieldLengthFormatter } from './TextFieldLengthFormatter';
 import type { Translate } from './Translate';
 import { validateFixedDigits } from './validateFixedDigits';
 
-const translate: Translate = (key, placeholders) =>
-  `${key}${placeholders ? JSON.stringify(placeholders) : ''}`;
+const translate: Translate = (key, placeholders) => `${key}${placeholders ? JSON.stringify(placeholders) : ''}`;
 
 describe('validateFixedDigits', () => {
   it.each([
@@ -27,9 +26,7 @@ describe('validateFixedDigits', () => {
 
 describe('IndoPhoneNumberPrefixFormatter', () => {
   it('turns a leading "62" into "0" with the caret at the end', () => {
-    expect(IndoPhoneNumberPrefixFormatter(caretAt(''), caretAt('62812', 2))).toEqual(
-      caretAt('0812'),
-    );
+    expect(IndoPhoneNumberPrefixFormatter(caretAt(''), caretAt('62812', 2))).toEqual(caretAt('0812'));
   });
 
   it.each(['0812', '+62812', '8626'])('leaves %p unchanged', (text) => {

@@ -1,8 +1,4 @@
-import {
-  cleanIndonesianPhoneNumber,
-  formatIndonesianPhoneNumberPrefix,
-  getMobileNumberOperator,
-} from './phoneNumbers';
+import { cleanIndonesianPhoneNumber, formatIndonesianPhoneNumberPrefix, getMobileNumberOperator } from './phoneNumbers';
 
 describe('getMobileNumberOperator', () => {
   it.each([

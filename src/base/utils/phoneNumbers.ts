@@ -22,10 +22,7 @@ const operatorByPrefix = new Map<string, string>(
   operatorPrefixes.flatMap(([name, prefixes]) => prefixes.map((prefix) => [prefix, name] as const)),
 );
 
-export function operatorIconUrl(
-  name: string,
-  staticHost: string = AppSettings.guestBaseUrl,
-): string {
+export function operatorIconUrl(name: string, staticHost: string = AppSettings.guestBaseUrl): string {
   return `${staticHost.replace(/\/+$/, '')}/recharge_product_icons/${name}.png`;
 }
 
@@ -33,10 +30,7 @@ export function operatorIconUrl(
  * The operator of a number in the local "0…" form. A prefix is only tried when
  * the number is longer than it, so "0838" alone is not yet an axis number.
  */
-export function getMobileNumberOperator(
-  number: string,
-  staticHost: string = AppSettings.guestBaseUrl,
-): MobileNumberOperator | undefined {
+export function getMobileNumberOperator(number: string, staticHost: string = AppSettings.guestBaseUrl): MobileNumberOperator | undefined {
   for (const length of [6, 5, 4]) {
     if (number.length <= length - 1) continue;
     const name = operatorByPrefix.get(number.slice(0, length));

@@ -9,9 +9,7 @@ export function convertStringToTimeOfDay(text: string): TimeOfDay | undefined {
   const colon = text.indexOf(':');
   if (colon < 0) return undefined;
   const afterColon = text.slice(colon + 1);
-  const minuteText = afterColon.includes(':')
-    ? afterColon.slice(0, afterColon.indexOf(':'))
-    : afterColon;
+  const minuteText = afterColon.includes(':') ? afterColon.slice(0, afterColon.indexOf(':')) : afterColon;
   return { hour: parseWhole(text.slice(0, colon)), minute: parseWhole(minuteText) };
 }
 

@@ -26,9 +26,5 @@ const byWireText: Readonly<Record<string, LoanWalletStatus>> = {
 
 /** The status of a wire text; an unknown text (also a different letter case) reads as `empty`. */
 export function loanWalletStatusFrom(text: string | null | undefined): LoanWalletStatus {
-  return (
-    (text != null && Object.prototype.hasOwnProperty.call(byWireText, text)
-      ? byWireText[text]
-      : undefined) ?? 'empty'
-  );
+  return (text != null && Object.prototype.hasOwnProperty.call(byWireText, text) ? byWireText[text] : undefined) ?? 'empty';
 }

@@ -14,9 +14,6 @@ export interface OptionPrice {
   adminFee: number;
 }
 
-export function productPriceItemFromOptionPrice(
-  price: OptionPrice,
-  isDisabled: boolean,
-): ProductPriceItemModel {
+export function productPriceItemFromOptionPrice(price: OptionPrice, isDisabled: boolean): ProductPriceItemModel {
   return { title: price.text, isDisabled, adminFee: String(price.adminFee) };
 }

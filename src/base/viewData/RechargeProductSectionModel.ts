@@ -11,12 +11,8 @@ export type RechargeProductSectionModel<P extends SectionProduct = SectionProduc
   | { type: 'RechargeProductSearchResultSectionModel'; title: string; products: readonly P[] };
 
 /** A search section without products: the list shows its no-results notice there. */
-export function isShowNoResultsFound(
-  section: RechargeProductSectionModel<SectionProduct>,
-): boolean {
-  return (
-    section.type === 'RechargeProductSearchResultSectionModel' && section.products.length === 0
-  );
+export function isShowNoResultsFound(section: RechargeProductSectionModel<SectionProduct>): boolean {
+  return section.type === 'RechargeProductSearchResultSectionModel' && section.products.length === 0;
 }
 
 export function isHighlightExists(product: SectionProduct): boolean {

@@ -26,9 +26,7 @@ export interface StoreLocationLike<L> {
   postalCode?: string | null;
 }
 
-export function storeLocationSectionFromStoreLocation<L>(
-  location: StoreLocationLike<L>,
-): StoreLocationSectionViewData<L> {
+export function storeLocationSectionFromStoreLocation<L>(location: StoreLocationLike<L>): StoreLocationSectionViewData<L> {
   return {
     longitude: location.longitude,
     latitude: location.latitude,
@@ -44,9 +42,7 @@ export function storeLocationSectionFromJson(json: unknown): StoreLocationSectio
 }
 
 /** Every key written, unset ones as null, so the JSON form round-trips. */
-export function storeLocationSectionToJson<L>(
-  data: StoreLocationSectionViewData<L>,
-): Record<string, unknown> {
+export function storeLocationSectionToJson<L>(data: StoreLocationSectionViewData<L>): Record<string, unknown> {
   return {
     longitude: data.longitude ?? null,
     latitude: data.latitude ?? null,

@@ -9,8 +9,6 @@ export enum TransactionTimerStage {
 const stages: readonly string[] = Object.values(TransactionTimerStage);
 
 /** The stage of a server text; none for anything else (a misspelt or empty stage). */
-export function parseTransactionTimerStage(
-  text: string | null | undefined,
-): TransactionTimerStage | undefined {
+export function parseTransactionTimerStage(text: string | null | undefined): TransactionTimerStage | undefined {
   return text != null && stages.includes(text) ? (text as TransactionTimerStage) : undefined;
 }

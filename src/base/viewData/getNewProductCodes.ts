@@ -9,9 +9,7 @@ export function getNewProductCodes(remoteConfig: RemoteStringReader): string[] {
   if (!raw) return [];
   try {
     const value: unknown = JSON.parse(raw);
-    return Array.isArray(value)
-      ? value.map((item) => (typeof item === 'string' ? item : JSON.stringify(item)))
-      : [];
+    return Array.isArray(value) ? value.map((item) => (typeof item === 'string' ? item : JSON.stringify(item))) : [];
   } catch {
     return [];
   }

@@ -1,7 +1,4 @@
-import {
-  mapToRechargeProductSearchSection,
-  mapToRechargeProductSection,
-} from './mapToRechargeProductSection';
+import { mapToRechargeProductSearchSection, mapToRechargeProductSection } from './mapToRechargeProductSection';
 import { isShowNoResultsFound, type SectionProduct } from './RechargeProductSectionModel';
 
 const titles = { bestDeal: 'Best deal', chooseNominal: 'Choose nominal' };
@@ -27,9 +24,7 @@ describe('mapToRechargeProductSection', () => {
   });
 
   it('has only the choose-nominal section without highlights', () => {
-    expect(mapToRechargeProductSection([plain], titles).map((s) => s.title)).toEqual([
-      'Choose nominal',
-    ]);
+    expect(mapToRechargeProductSection([plain], titles).map((s) => s.title)).toEqual(['Choose nominal']);
   });
 
   it('has no sections without products', () => {
@@ -40,9 +35,7 @@ describe('mapToRechargeProductSection', () => {
 describe('mapToRechargeProductSearchSection', () => {
   it('finds products by description, ignoring case', () => {
     const sections = mapToRechargeProductSearchSection([plain, quota], 'data', titles);
-    expect(sections).toEqual([
-      { type: 'RechargeProductSearchResultSectionModel', title: 'data', products: [quota] },
-    ]);
+    expect(sections).toEqual([{ type: 'RechargeProductSearchResultSectionModel', title: 'data', products: [quota] }]);
     expect(isShowNoResultsFound(sections[0])).toBe(false);
   });
 
@@ -57,8 +50,6 @@ describe('mapToRechargeProductSearchSection', () => {
   });
 
   it.each([undefined, ''])('query %p gives the normal sections', (query) => {
-    expect(mapToRechargeProductSearchSection([promo], query, titles)).toEqual(
-      mapToRechargeProductSection([promo], titles),
-    );
+    expect(mapToRechargeProductSearchSection([promo], query, titles)).toEqual(mapToRechargeProductSection([promo], titles));
   });
 });

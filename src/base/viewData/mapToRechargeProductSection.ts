@@ -1,8 +1,4 @@
-import {
-  isHighlightExists,
-  type RechargeProductSectionModel,
-  type SectionProduct,
-} from './RechargeProductSectionModel';
+import { isHighlightExists, type RechargeProductSectionModel, type SectionProduct } from './RechargeProductSectionModel';
 
 /** The two section titles, from the strings table ("best deal", "choose nominal"). */
 export interface RechargeSectionTitles {
@@ -48,9 +44,7 @@ export function mapToRechargeProductSearchSection<P extends SectionProduct>(
   if (!query) return mapToRechargeProductSection(products, titles);
   const needle = query.toLowerCase();
   const matches = products.filter(
-    (product) =>
-      product.name.toLowerCase().includes(needle) ||
-      (product.description ?? '').toLowerCase().includes(needle),
+    (product) => product.name.toLowerCase().includes(needle) || (product.description ?? '').toLowerCase().includes(needle),
   );
   const result: RechargeProductSectionModel<P> = {
     type: 'RechargeProductSearchResultSectionModel',

@@ -55,14 +55,7 @@ describe('store location view data', () => {
     });
     expect(data.imageUrl).toBe('https://img/store.png');
     const json = storeLocationSectionToJson(data);
-    expect(Object.keys(json)).toEqual([
-      'longitude',
-      'latitude',
-      'kelurahan',
-      'address',
-      'imageUrl',
-      'postalCode',
-    ]);
+    expect(Object.keys(json)).toEqual(['longitude', 'latitude', 'kelurahan', 'address', 'imageUrl', 'postalCode']);
     expect(storeLocationSectionFromJson(JSON.parse(JSON.stringify(json)))).toEqual(data);
   });
 

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { colorFromHex } from '@/design/colorFromHex';
 import type { VykoTextStyle } from '@/design/VykoTextStyle';
@@ -32,7 +32,14 @@ export function SectionContentBlockBuilder({ block }: { block: SectionContentBlo
 
 export function NoteBlockBuilder({ block }: { block: NoteBlock }) {
   const t = useTextStyle();
-  return <Text testID="content-note" style={[t.body.small, { fontStyle: 'italic', color: colorFromHex(block.colorHex, String(t.body.small.color ?? '#121212')) }]}>{block.content}</Text>;
+  return (
+    <Text
+      testID="content-note"
+      style={[t.body.small, { fontStyle: 'italic', color: colorFromHex(block.colorHex, String(t.body.small.color ?? '#121212')) }]}
+    >
+      {block.content}
+    </Text>
+  );
 }
 
 const alignOf = { left: 'left', center: 'center', right: 'right' } as const;
@@ -63,7 +70,9 @@ export function TableBlockBuilder({ block }: { block: TableBlock }) {
                 c > 0 && vertical ? { borderLeftWidth: vertical.width, borderLeftColor: colorFromHex(vertical.colorHex, OUTLINE) } : null,
               ]}
             >
-              <Text style={[tableCellStyleToTextStyle(t, cell.style, cell.textColor), { textAlign: alignOf[cell.align] }]}>{cell.content}</Text>
+              <Text style={[tableCellStyleToTextStyle(t, cell.style, cell.textColor), { textAlign: alignOf[cell.align] }]}>
+                {cell.content}
+              </Text>
             </View>
           ))}
         </View>

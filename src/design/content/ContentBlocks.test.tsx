@@ -24,8 +24,14 @@ describe('content blocks', () => {
 
   it.each([
     ['no "contentType"', { contents: [{ height: 8 }] }],
-    ['a cell without "style"', { contents: [{ contentType: 'table', rows: [{ backgroundColorHex: 'FFFFFF', cells: [{ content: 'x', align: 'left' }] }] }] }],
-    ['a cell without "align"', { contents: [{ contentType: 'table', rows: [{ backgroundColorHex: 'FFFFFF', cells: [{ content: 'x', style: 'bodySmall' }] }] }] }],
+    [
+      'a cell without "style"',
+      { contents: [{ contentType: 'table', rows: [{ backgroundColorHex: 'FFFFFF', cells: [{ content: 'x', align: 'left' }] }] }] },
+    ],
+    [
+      'a cell without "align"',
+      { contents: [{ contentType: 'table', rows: [{ backgroundColorHex: 'FFFFFF', cells: [{ content: 'x', style: 'bodySmall' }] }] }] },
+    ],
     ['a spacer without its height', { contents: [{ contentType: 'spacer' }] }],
     ['a note of the wrong type', { contents: [{ contentType: 'note', content: 1, colorHex: 'FF0000' }] }],
   ])('fails the whole answer with %s', (_case, json) => {
@@ -59,7 +65,11 @@ describe('content blocks', () => {
 
   it('draws no inner lines for a table without a border, and takes a six-digit colour with or without "#" alike', () => {
     const { contents } = contentBlocksResponseSchema.parse({
-      contents: [table(), { contentType: 'note', content: 'A', colorHex: 'AC2C24' }, { contentType: 'note', content: 'B', colorHex: '#AC2C24' }],
+      contents: [
+        table(),
+        { contentType: 'note', content: 'A', colorHex: 'AC2C24' },
+        { contentType: 'note', content: 'B', colorHex: '#AC2C24' },
+      ],
     });
     renderWithKit(<ContentBlockView contents={contents} />);
     expect(screen.getAllByTestId('content-table-cell')[1]).not.toHaveStyle({ borderLeftWidth: 1 });

@@ -25,7 +25,10 @@ const tableBlockCellSchema = z.object({
   style: enumWithFallback(tableBlockCellStyles, 'bodySmall'),
   content: z.string(),
   /** Absent: the style's own colour. */
-  textColor: z.string().nullish().transform((v) => v ?? null),
+  textColor: z
+    .string()
+    .nullish()
+    .transform((v) => v ?? null),
   align: enumWithFallback(tableBlockCellAligns, 'left'),
 });
 export type TableBlockCell = z.infer<typeof tableBlockCellSchema>;
@@ -52,7 +55,9 @@ export type ContentBlock = SpaceBlock | TableBlock | SectionContentBlock | NoteB
 /** One block: its "contentType" picks the kind (required); a kind this app does not know reads nothing else. */
 const contentBlockSchema = z.looseObject({ contentType: z.string() }).transform((value, ctx): ContentBlock => {
   const kind = enumWithFallback(contentBlockKinds, 'unknown').parse(value.contentType);
-  const schema = { spacer: spaceBlockSchema, table: tableBlockSchema, section: sectionBlockSchema, note: noteBlockSchema, unknown: null }[kind];
+  const schema = { spacer: spaceBlockSchema, table: tableBlockSchema, section: sectionBlockSchema, note: noteBlockSchema, unknown: null }[
+    kind
+  ];
   if (!schema) return { contentType: 'unknown' };
   const parsed = schema.safeParse(value);
   if (parsed.success) return parsed.data;

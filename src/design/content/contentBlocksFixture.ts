@@ -1,4 +1,4 @@
-import { type ContentBlocksResponse, contentBlocksResponseSchema } from './ContentBlocksResponse';
+import { contentBlocksResponseSchema, type ContentBlocksResponse } from './ContentBlocksResponse';
 
 /** The QRIS admin-fee explanation as the server sends it: every kind of block, and one this app does not know. */
 export const adminFeeContentBlocks: ContentBlocksResponse = contentBlocksResponseSchema.parse({

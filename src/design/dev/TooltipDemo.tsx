@@ -10,7 +10,10 @@ const t = getVykoTextStyle();
 export function TooltipDemo() {
   const width = 220;
   const height = 52;
-  const d = tooltipOuterPath({ borderWidth: 0, arrowWidth: 12, arrowHeight: 6, radius: 4, borderColor: 'transparent', arrowDirection: 'bottom' }, { left: 0, top: 0, width, height });
+  const d = tooltipOuterPath(
+    { borderWidth: 0, arrowWidth: 12, arrowHeight: 6, radius: 4, borderColor: 'transparent', arrowDirection: 'bottom' },
+    { left: 0, top: 0, width, height },
+  );
   return (
     <View style={{ width, height }}>
       <Svg width={width} height={height} style={{ position: 'absolute' }}>

@@ -1,8 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { MemoryCrashReporter } from '@/platform/crashReporting';
 import { Log } from '@/base/log/Log';
+import { MemoryCrashReporter } from '@/platform/crashReporting';
 
 import { DateFormatter } from './DateFormatter';
 import { formatDatePattern } from './formatDatePattern';

@@ -1,5 +1,5 @@
-import { crashReporter, type CrashReporter } from '@/platform/crashReporting';
 import { Log } from '@/base/log/Log';
+import { crashReporter, type CrashReporter } from '@/platform/crashReporting';
 
 import { convertToWIB } from './convertToWIB';
 import { formatDatePattern } from './formatDatePattern';

@@ -8,7 +8,15 @@ export const WIB_OFFSET_MS = 7 * 3600_000;
  */
 export function convertToWIB(dateTime: Date): Date {
   const wib = new Date(dateTime.getTime() + WIB_OFFSET_MS);
-  const local = new Date(wib.getUTCFullYear(), wib.getUTCMonth(), wib.getUTCDate(), wib.getUTCHours(), wib.getUTCMinutes(), wib.getUTCSeconds(), wib.getUTCMilliseconds());
+  const local = new Date(
+    wib.getUTCFullYear(),
+    wib.getUTCMonth(),
+    wib.getUTCDate(),
+    wib.getUTCHours(),
+    wib.getUTCMinutes(),
+    wib.getUTCSeconds(),
+    wib.getUTCMilliseconds(),
+  );
   local.setFullYear(wib.getUTCFullYear(), wib.getUTCMonth(), wib.getUTCDate());
   return local;
 }

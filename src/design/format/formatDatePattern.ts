@@ -1,4 +1,4 @@
-import { type DateLocale, dayNames, monthNames } from './dateNames';
+import { dayNames, monthNames, type DateLocale } from './dateNames';
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 

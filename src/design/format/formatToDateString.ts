@@ -12,7 +12,11 @@ export function formatDateTimeToWibString(dateTime: Date, pattern: string): stri
 }
 
 /** "" when the text is not a date-time. */
-export function formatDateStringToDateString(pattern: string, text: string, { isConvertToWib = false }: { isConvertToWib?: boolean } = {}): string {
+export function formatDateStringToDateString(
+  pattern: string,
+  text: string,
+  { isConvertToWib = false }: { isConvertToWib?: boolean } = {},
+): string {
   const parsed = tryParseIsoDateTime(text);
   if (!parsed) return '';
   return formatToDateString(isConvertToWib ? convertToWIB(parsed) : parsed, pattern);

@@ -4,7 +4,13 @@ import { nominalRegex } from './patterns';
 
 /** A grouped-number field of at most `maxDigits` digits. */
 export function thousandSeparatorInputFormatter(maxDigits = MAX_AMOUNT_DIGITS) {
-  return { formatEditUpdate: groupedAmountFormatter(nominalRegex, (digits) => formatToThousandSeparator(parseFromThousandSeparator(digits)), maxDigits) };
+  return {
+    formatEditUpdate: groupedAmountFormatter(
+      nominalRegex,
+      (digits) => formatToThousandSeparator(parseFromThousandSeparator(digits)),
+      maxDigits,
+    ),
+  };
 }
 
 /** Keeps a field in the form "1.500.000" while the user types. */

@@ -8,9 +8,16 @@ export type EditFormatter = TextInputFormatter | { formatEditUpdate: TextInputFo
  * value, since an edit handler runs inside render and a throw there takes
  * the whole app down.
  */
-export function applyFormatters(formatters: readonly EditFormatter[], oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+export function applyFormatters(
+  formatters: readonly EditFormatter[],
+  oldValue: TextEditingValue,
+  newValue: TextEditingValue,
+): TextEditingValue {
   try {
-    return formatters.reduce<TextEditingValue>((value, f) => (typeof f === 'function' ? f(oldValue, value) : f.formatEditUpdate(oldValue, value)), newValue);
+    return formatters.reduce<TextEditingValue>(
+      (value, f) => (typeof f === 'function' ? f(oldValue, value) : f.formatEditUpdate(oldValue, value)),
+      newValue,
+    );
   } catch {
     return oldValue;
   }
@@ -27,7 +34,8 @@ export function editedValue(oldValue: TextEditingValue, newText: string): TextEd
   const inserted = newText.length - oldValue.text.length + removed;
   const caret = Math.min(newText.length, Math.max(0, Math.min(start, end) + Math.max(0, inserted)));
   // A backspace at a collapsed caret removes the character before it.
-  const backspace = removed === 0 && newText.length < oldValue.text.length ? Math.max(0, start - (oldValue.text.length - newText.length)) : undefined;
+  const backspace =
+    removed === 0 && newText.length < oldValue.text.length ? Math.max(0, start - (oldValue.text.length - newText.length)) : undefined;
   const at = backspace ?? caret;
   return { text: newText, selection: { start: at, end: at } };
 }

@@ -43,6 +43,11 @@ export function insertedText(oldText: string, newText: string): string {
   let head = 0;
   while (head < oldText.length && head < newText.length && oldText[head] === newText[head]) head++;
   let tail = 0;
-  while (tail < oldText.length - head && tail < newText.length - head && oldText[oldText.length - 1 - tail] === newText[newText.length - 1 - tail]) tail++;
+  while (
+    tail < oldText.length - head &&
+    tail < newText.length - head &&
+    oldText[oldText.length - 1 - tail] === newText[newText.length - 1 - tail]
+  )
+    tail++;
   return newText.slice(head, newText.length - tail);
 }

@@ -22,7 +22,11 @@ const groupedWhole = /^(Rp )?\d{1,3}(\.\d{3})*$/;
  * grouping point ("15000.5" is not Rp 150.005), or more than `maxDigits`
  * digits (more than a field shows, or than a JS number holds exactly).
  */
-export function groupedAmountFormatter(pattern: RegExp, regroup: (digits: string) => string, maxDigits = MAX_AMOUNT_DIGITS): TextInputFormatter {
+export function groupedAmountFormatter(
+  pattern: RegExp,
+  regroup: (digits: string) => string,
+  maxDigits = MAX_AMOUNT_DIGITS,
+): TextInputFormatter {
   const limit = Math.min(maxDigits, MAX_AMOUNT_DIGITS);
   return (oldValue: TextEditingValue, newValue: TextEditingValue) => {
     if (newValue.text === '') return newValue;

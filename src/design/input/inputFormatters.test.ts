@@ -1,5 +1,5 @@
-import { hostileInput, pasteInto, typeInto } from '@/test/hostileInput';
 import { caretAt, type TextEditingValue } from '@/base/utils/TextEditingValue';
+import { hostileInput, pasteInto, typeInto } from '@/test/hostileInput';
 
 import { applyFormatters, editedValue } from './applyFormatters';
 import { deleteOne, insertText } from './editText';

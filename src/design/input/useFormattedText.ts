@@ -31,11 +31,14 @@ export function useFormattedText(formatters: readonly EditFormatter[], initialTe
     setValue(next);
   }, []);
 
-  const replace = useCallback((next: TextEditingValue) => {
-    current.current = next;
-    setValue(next);
-    onChange?.(next.text);
-  }, [onChange]);
+  const replace = useCallback(
+    (next: TextEditingValue) => {
+      current.current = next;
+      setValue(next);
+      onChange?.(next.text);
+    },
+    [onChange],
+  );
 
   return { value: value.text, selection: value.selection, onChangeText, onSelectionChange, editingValue: value, replace };
 }

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { brandFontFamily } from '@/design/brandFont';
-import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
-import { KitIcons } from '@/design/KitIcons';
 import { TranslateStrings } from '@/strings/TranslateStrings';
+import { brandFontFamily } from '@/design/brandFont';
+import { KitIcons } from '@/design/KitIcons';
+import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 
 import { CKAmountKeyboard } from './CKTextInputType';
 import { CustomKeyboard, type CustomKeyboardHost } from './CustomKeyboard';
@@ -22,7 +22,13 @@ export function amountActionKey(action: TextInputAction): string {
 }
 
 /** The amount pad: digits, "C", "000", delete and an action key the page enables. */
-export function AmountKeyboard({ controller, host = CustomKeyboard }: { controller: KeyboardController; host?: Pick<CustomKeyboardHost, 'sendPerformAction'> }) {
+export function AmountKeyboard({
+  controller,
+  host = CustomKeyboard,
+}: {
+  controller: KeyboardController;
+  host?: Pick<CustomKeyboardHost, 'sendPerformAction'>;
+}) {
   const [done, setDone] = useState<DoneButtonState>(controller.doneButtonStates.latest);
   useEffect(() => controller.doneButtonStates.listen(setDone), [controller]);
   const enabled = done === 'enabled';
@@ -66,7 +72,10 @@ export function AmountKeyboard({ controller, host = CustomKeyboard }: { controll
 AmountKeyboard.getHeight = (): number => AMOUNT_KEYBOARD_HEIGHT;
 
 AmountKeyboard.register = (host: Pick<CustomKeyboardHost, 'addKeyboard'> = CustomKeyboard): void => {
-  host.addKeyboard(CKAmountKeyboard, { builder: (controller) => <AmountKeyboard controller={controller} />, getHeight: AmountKeyboard.getHeight });
+  host.addKeyboard(CKAmountKeyboard, {
+    builder: (controller) => <AmountKeyboard controller={controller} />,
+    getHeight: AmountKeyboard.getHeight,
+  });
 };
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { BackHandler, type NativeEventSubscription } from 'react-native';
 import type { TextEditingValue } from '@/base/utils/TextEditingValue';
 
 import type { CKTextInputType } from './CKTextInputType';
-import { type InputClient, KeyboardController } from './KeyboardController';
+import { KeyboardController, type InputClient } from './KeyboardController';
 
 /** One registered keyboard: its view over the attached field's controller, and its height for a screen width. */
 export interface KeyboardConfig {
@@ -140,7 +140,12 @@ class CustomKeyboardHost {
       this.removeTimer = null;
     }
     const layer = this.layerState;
-    this.setLayer({ key: layer && !layer.closing ? layer.key : this.nextKey++, height: this.height, closing: false, view: this.drawView() });
+    this.setLayer({
+      key: layer && !layer.closing ? layer.key : this.nextKey++,
+      height: this.height,
+      closing: false,
+      view: this.drawView(),
+    });
     if (!this.backSubscription) {
       // The back button closes the pad only; the field stays attached and a tap opens it again.
       this.backSubscription = BackHandler.addEventListener('hardwareBackPress', () => {

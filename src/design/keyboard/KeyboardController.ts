@@ -1,6 +1,6 @@
+import type { TextEditingValue } from '@/base/utils/TextEditingValue';
 import { crashReporter } from '@/platform/crashReporting';
 import { deleteOne, insertText } from '@/design/input/editText';
-import type { TextEditingValue } from '@/base/utils/TextEditingValue';
 
 import type { CKTextInputType } from './CKTextInputType';
 

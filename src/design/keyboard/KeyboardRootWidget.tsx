@@ -1,7 +1,7 @@
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CustomKeyboard, type CustomKeyboardHost, type KeyboardLayer, SLIDE_MS } from './CustomKeyboard';
+import { CustomKeyboard, SLIDE_MS, type CustomKeyboardHost, type KeyboardLayer } from './CustomKeyboard';
 
 /** The web's mouse-down moves the focus; the phone's touches do not. React Native's types do not list the web-only handler. */
 const keepFocusProps = { onMouseDown: (e: { preventDefault?: () => void }) => e.preventDefault?.() } as object;
@@ -11,7 +11,12 @@ function KeyboardPage({ layer }: { layer: KeyboardLayer }) {
   const { width } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(layer.height));
   useEffect(() => {
-    Animated.timing(offset, { toValue: layer.closing ? layer.height : 0, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver: false }).start();
+    Animated.timing(offset, {
+      toValue: layer.closing ? layer.height : 0,
+      duration: SLIDE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
   }, [offset, layer.closing, layer.height]);
   return (
     <Animated.View testID="custom-keyboard" style={[styles.page, { width, height: layer.height, transform: [{ translateY: offset }] }]}>

@@ -7,10 +7,18 @@ import { CustomKeyboard, type CustomKeyboardHost } from './CustomKeyboard';
 import type { KeyboardController } from './KeyboardController';
 
 const KEYS: readonly ([string, string] | 'empty' | 'delete')[] = [
-  ['1', ''], ['2', 'ABC'], ['3', 'DEF'],
-  ['4', 'GHI'], ['5', 'JKL'], ['6', 'MNO'],
-  ['7', 'PQRS'], ['8', 'TUV'], ['9', 'WXYZ'],
-  'empty', ['0', ''], 'delete',
+  ['1', ''],
+  ['2', 'ABC'],
+  ['3', 'DEF'],
+  ['4', 'GHI'],
+  ['5', 'JKL'],
+  ['6', 'MNO'],
+  ['7', 'PQRS'],
+  ['8', 'TUV'],
+  ['9', 'WXYZ'],
+  'empty',
+  ['0', ''],
+  'delete',
 ];
 
 /** Two thirds of the screen width. */
@@ -32,11 +40,21 @@ export function NumberKeyboard({ controller }: { controller: KeyboardController 
       {KEYS.map((key, index) => (
         <View key={index} style={[styles.cell, { width: cell.width, height: cell.height }]}>
           {key === 'empty' ? null : key === 'delete' ? (
-            <Pressable testID="number-key-delete" accessibilityRole="button" onPress={() => controller.deleteOne()} style={[styles.key, styles.delete]}>
+            <Pressable
+              testID="number-key-delete"
+              accessibilityRole="button"
+              onPress={() => controller.deleteOne()}
+              style={[styles.key, styles.delete]}
+            >
               {KitIcons.keyboardDeletePath}
             </Pressable>
           ) : (
-            <Pressable testID={`number-key-${key[0]}`} accessibilityRole="button" onPress={() => controller.addText(key[0])} style={[styles.key, styles.raised]}>
+            <Pressable
+              testID={`number-key-${key[0]}`}
+              accessibilityRole="button"
+              onPress={() => controller.addText(key[0])}
+              style={[styles.key, styles.raised]}
+            >
               <Text style={styles.digit}>{key[0]}</Text>
               <View style={styles.spacer} />
               <Text style={styles.letters}>{key[1]}</Text>
@@ -52,14 +70,24 @@ export function NumberKeyboard({ controller }: { controller: KeyboardController 
 NumberKeyboard.getHeight = numberKeyboardHeight;
 
 NumberKeyboard.register = (host: Pick<CustomKeyboardHost, 'addKeyboard'> = CustomKeyboard): void => {
-  host.addKeyboard(CKNumberKeyboard, { builder: (controller) => <NumberKeyboard controller={controller} />, getHeight: numberKeyboardHeight });
+  host.addKeyboard(CKNumberKeyboard, {
+    builder: (controller) => <NumberKeyboard controller={controller} />,
+    getHeight: numberKeyboardHeight,
+  });
 };
 
 const styles = StyleSheet.create({
   pad: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#D2D5DB', paddingHorizontal: 6, paddingVertical: 10 },
   cell: { paddingHorizontal: 3, paddingVertical: 3.5 },
   key: { flex: 1, borderRadius: 5, alignItems: 'center', justifyContent: 'flex-end' },
-  raised: { backgroundColor: '#FFFFFF', elevation: 1, shadowColor: '#000000', shadowOpacity: 0.2, shadowRadius: 1, shadowOffset: { width: 0, height: 1 } },
+  raised: {
+    backgroundColor: '#FFFFFF',
+    elevation: 1,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: 1 },
+  },
   delete: { backgroundColor: '#D3D6DD', justifyContent: 'center' },
   digit: { color: '#000000', fontSize: 25, fontWeight: '400', letterSpacing: 0 },
   letters: { color: '#000000', fontSize: 10, fontWeight: '400', letterSpacing: 2 },

@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
-import { useShippedTable } from '@/test/useTable';
-import type { TextEditingValue } from '@/base/utils/TextEditingValue';
-
 import { Text } from 'react-native';
+
+import type { TextEditingValue } from '@/base/utils/TextEditingValue';
+import { useShippedTable } from '@/test/useTable';
 
 import { AmountKeyboard } from './AmountKeyboard';
 import { CKAmountKeyboard, type CKTextInputType } from './CKTextInputType';
 import { createCustomKeyboardHost, HIDE_DEBOUNCE_MS, REMOVE_AFTER_MS } from './CustomKeyboard';
-import { type InputClient, KeyboardController, type TextInputAction } from './KeyboardController';
+import { KeyboardController, type InputClient, type TextInputAction } from './KeyboardController';
 import { KeyboardMediaQuery } from './KeyboardMediaQuery';
 import { KeyboardRootWidget } from './KeyboardRootWidget';
 import { numberKeyboardCell, numberKeyboardHeight } from './NumberKeyboard';
@@ -19,7 +18,13 @@ beforeAll(() => useShippedTable('id'));
 function client(inputType: CKTextInputType = CKAmountKeyboard, inputAction: TextInputAction = 'done') {
   const edits: TextEditingValue[] = [];
   const actions: string[] = [];
-  const c: InputClient = { connectionId: 1, inputType, inputAction, updateEditingState: (v) => void edits.push(v), performAction: (a) => void actions.push(a) };
+  const c: InputClient = {
+    connectionId: 1,
+    inputType,
+    inputAction,
+    updateEditingState: (v) => void edits.push(v),
+    performAction: (a) => void actions.push(a),
+  };
   return { c, edits, actions };
 }
 
@@ -104,7 +109,7 @@ describe('CustomKeyboard host', () => {
     expect(host.getLayer()).toBeNull();
   });
 
-  it('syncs the field\'s formatted value without echoing it back', () => {
+  it("syncs the field's formatted value without echoing it back", () => {
     const { host, field } = attached();
     host.setEditingState(field.c, value('Rp 1.000', 8));
     host.keyboardController?.addText('5');

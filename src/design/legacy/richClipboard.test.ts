@@ -1,14 +1,18 @@
 import type { TextEditingValue } from '@/base/utils/TextEditingValue';
 
 import { BrixColorsScheme } from './BrixColorsScheme';
-import { type ClipboardReader, getTextFromClipboard, handlePaste, htmlToPlainText } from './richClipboard';
+import { getTextFromClipboard, handlePaste, htmlToPlainText, type ClipboardReader } from './richClipboard';
 import { TextStyleFactory } from './TextStyleFactory';
 
 const reader = (plain: string, html = ''): ClipboardReader => ({ getPlainText: async () => plain, getHtml: async () => html });
 
 async function paste(value: TextEditingValue, clip: ClipboardReader): Promise<TextEditingValue> {
   let result = value;
-  await handlePaste(() => result, (next) => (result = next), clip);
+  await handlePaste(
+    () => result,
+    (next) => (result = next),
+    clip,
+  );
   return result;
 }
 
@@ -23,8 +27,18 @@ describe('paste', () => {
 
   it.each([
     ['at a collapsed caret', { text: 'ad', selection: { start: 1, end: 1 } }, 'bcx', { text: 'abcxd', selection: { start: 4, end: 4 } }],
-    ['over a range with an empty clipboard', { text: 'abcd', selection: { start: 1, end: 3 } }, '', { text: 'ad', selection: { start: 1, end: 1 } }],
-    ['over a range selected from 0', { text: 'abcd', selection: { start: 0, end: 4 } }, 'z', { text: 'z', selection: { start: 1, end: 1 } }],
+    [
+      'over a range with an empty clipboard',
+      { text: 'abcd', selection: { start: 1, end: 3 } },
+      '',
+      { text: 'ad', selection: { start: 1, end: 1 } },
+    ],
+    [
+      'over a range selected from 0',
+      { text: 'abcd', selection: { start: 0, end: 4 } },
+      'z',
+      { text: 'z', selection: { start: 1, end: 1 } },
+    ],
   ])('inserts %s', async (_name, before, clip, after) => {
     expect(await paste(before, reader(clip))).toEqual(after);
   });

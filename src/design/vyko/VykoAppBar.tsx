@@ -1,13 +1,13 @@
-import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
+import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { useWindowInsets } from '../useWindowInsets';
 
 import { defaultBack } from '../defaultBack';
 import { KitIcons } from '../KitIcons';
 import { predictHeight } from '../predictHeight';
+import { useWindowInsets } from '../useWindowInsets';
 import { copyWith } from '../VectorPicture';
-import { useVykoTheme } from '../VykoTheme';
 import { textStyleOf } from '../VykoTextStyle';
+import { useVykoTheme } from '../VykoTheme';
 import { VykoStatusDotBuilder } from './VykoStatusDot';
 
 export type VykoAppBarType = 'small' | 'large';
@@ -64,7 +64,16 @@ export interface VykoAppBarProps {
 }
 
 /** The top bar of the current design (`VykoAppBar` with `type` "small" is what screens use). */
-export function VykoAppBar({ title, type = 'small', actions = [], automaticallyImplyLeading = true, backgroundColor, bottom, foregroundColor, onBackPressed }: VykoAppBarProps) {
+export function VykoAppBar({
+  title,
+  type = 'small',
+  actions = [],
+  automaticallyImplyLeading = true,
+  backgroundColor,
+  bottom,
+  foregroundColor,
+  onBackPressed,
+}: VykoAppBarProps) {
   const { colorScheme } = useVykoTheme();
   const insets = useWindowInsets();
   const bg = backgroundColor ?? colorScheme.background.primary;
@@ -96,8 +105,16 @@ function DefaultBackButtonIcon({ onBackPressed }: { onBackPressed?: () => void }
   const bar = useContext(VykoAppBarContext);
   const icon = KitIcons.vykoBack;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="back" testID="app-bar-back" hitSlop={12} onPress={onBackPressed ?? defaultBack}>
-      {bar?.foregroundColor ? copyWith(icon, { color: bar.foregroundColor, width: 24, height: 24 }) : copyWith(icon, { width: 24, height: 24 })}
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="back"
+      testID="app-bar-back"
+      hitSlop={12}
+      onPress={onBackPressed ?? defaultBack}
+    >
+      {bar?.foregroundColor
+        ? copyWith(icon, { color: bar.foregroundColor, width: 24, height: 24 })
+        : copyWith(icon, { width: 24, height: 24 })}
     </Pressable>
   );
 }
@@ -107,14 +124,24 @@ export function VykoAppBarTitle({ title }: { title: string }) {
   const bar = useEnclosingBar('VykoAppBarTitle');
   const { textStyle } = useVykoTheme();
   if (bar.type === 'small') {
-    return <Text numberOfLines={1} style={textStyleOf(textStyle.title.small, { color: bar.foregroundColor })}>{title}</Text>;
+    return (
+      <Text numberOfLines={1} style={textStyleOf(textStyle.title.small, { color: bar.foregroundColor })}>
+        {title}
+      </Text>
+    );
   }
   // The large title's line is taller than its 32-high box; it hangs above the box, centred on its own overshoot.
   const h = predictHeight(textStyle.title.large);
   const H = 32;
   return (
     <View style={{ height: H }}>
-      <Text numberOfLines={1} style={[textStyleOf(textStyle.title.large, { color: bar.foregroundColor }), { position: 'absolute', left: 16, right: 16, bottom: 4, top: -Math.abs(h - (H - 8 - 4)) / 2 }]}>
+      <Text
+        numberOfLines={1}
+        style={[
+          textStyleOf(textStyle.title.large, { color: bar.foregroundColor }),
+          { position: 'absolute', left: 16, right: 16, bottom: 4, top: -Math.abs(h - (H - 8 - 4)) / 2 },
+        ]}
+      >
         {title}
       </Text>
     </View>
@@ -130,7 +157,17 @@ export function VykoAppBarActionItem(props: VykoAppBarActionItemProps) {
   return <IconActionItem {...props} />;
 }
 
-function IconActionItem({ child, showStatusDot, onPressed, accessibilityLabel }: { child: ReactNode; showStatusDot?: boolean; onPressed?: () => void; accessibilityLabel?: string }) {
+function IconActionItem({
+  child,
+  showStatusDot,
+  onPressed,
+  accessibilityLabel,
+}: {
+  child: ReactNode;
+  showStatusDot?: boolean;
+  onPressed?: () => void;
+  accessibilityLabel?: string;
+}) {
   const bar = useEnclosingBar('An icon action item');
   return (
     <View style={styles.iconAction}>

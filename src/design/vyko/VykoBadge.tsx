@@ -1,8 +1,8 @@
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { kVykoColorScheme as c } from '../VykoColorScheme';
-import { useVykoTheme } from '../VykoTheme';
 import { textStyleOf } from '../VykoTextStyle';
+import { useVykoTheme } from '../VykoTheme';
 
 export type VykoBadgeType = 'info' | 'positive' | 'critical' | 'warning';
 
@@ -14,12 +14,27 @@ export const vykoBadgeColors: Record<VykoBadgeType, { foreground: string; backgr
 };
 
 /** A status pill; the border defaults to 1 in the foreground colour. */
-export function VykoBadge({ type, label, textStyle, border, testID }: { type: VykoBadgeType; label: string; textStyle?: TextStyle; border?: { width: number; color?: string }; testID?: string }) {
+export function VykoBadge({
+  type,
+  label,
+  textStyle,
+  border,
+  testID,
+}: {
+  type: VykoBadgeType;
+  label: string;
+  textStyle?: TextStyle;
+  border?: { width: number; color?: string };
+  testID?: string;
+}) {
   const theme = useVykoTheme();
   const { foreground, background } = vykoBadgeColors[type];
   const labelStyle = textStyle ? { ...textStyle, color: foreground } : textStyleOf(theme.textStyle.label.medium, { color: foreground });
   return (
-    <View testID={testID} style={[styles.pill, { backgroundColor: background, borderWidth: border?.width ?? 1, borderColor: border?.color ?? foreground }]}>
+    <View
+      testID={testID}
+      style={[styles.pill, { backgroundColor: background, borderWidth: border?.width ?? 1, borderColor: border?.color ?? foreground }]}
+    >
       <Text style={labelStyle}>{label}</Text>
     </View>
   );

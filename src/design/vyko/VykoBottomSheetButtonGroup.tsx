@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { VykoPrimaryButton, VykoSecondaryButton } from './VykoButtons';
 import { predictButtonGroupHeight } from './vykoBottomSheetHeights';
+import { VykoPrimaryButton, VykoSecondaryButton } from './VykoButtons';
 
 /** The row of buttons at the foot of a sheet. */
 export class VykoBottomSheetButtonGroup {
@@ -31,7 +31,14 @@ export class VykoBottomSheetButtonGroup {
       </View>,
       <View key="gap" style={{ width: 16 }} />,
       <View key="primary" style={{ flex: 1 }}>
-        <VykoPrimaryButton title={primaryTitle} onPressed={onPrimaryPressed} size="large" isEnabled={isPrimaryButtonEnabled} mainAxisSize="max" testID="sheet-primary" />
+        <VykoPrimaryButton
+          title={primaryTitle}
+          onPressed={onPrimaryPressed}
+          size="large"
+          isEnabled={isPrimaryButtonEnabled}
+          mainAxisSize="max"
+          testID="sheet-primary"
+        />
       </View>,
     ]);
   }

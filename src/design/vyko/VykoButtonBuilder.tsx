@@ -1,11 +1,11 @@
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { kVykoColorScheme } from '../VykoColorScheme';
-import { useVykoTheme } from '../VykoTheme';
-import { textStyleOf } from '../VykoTextStyle';
 import { copyWith } from '../VectorPicture';
-import { type VykoButtonShape, type VykoButtonSize, type VykoButtonType, vykoButtonLook } from './vykoButtonLook';
+import { kVykoColorScheme } from '../VykoColorScheme';
+import { textStyleOf } from '../VykoTextStyle';
+import { useVykoTheme } from '../VykoTheme';
+import { vykoButtonLook, type VykoButtonShape, type VykoButtonSize, type VykoButtonType } from './vykoButtonLook';
 
 export interface VykoButtonBuilderProps {
   title?: string;
@@ -66,10 +66,19 @@ export function VykoButtonBuilder(props: VykoButtonBuilderProps) {
       {({ pressed }) => (
         <>
           {pressed && (type === 'text' || type === 'secondary') ? (
-            <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: kVykoColorScheme.interactive.pressed, borderRadius: look.radius.topRight }]} />
+            <View
+              pointerEvents="none"
+              style={[
+                StyleSheet.absoluteFill,
+                { backgroundColor: kVykoColorScheme.interactive.pressed, borderRadius: look.radius.topRight },
+              ]}
+            />
           ) : null}
           {iconView ? (
-            <View testID="button-icon" style={[styles.icon, { width: look.iconSize, height: look.iconSize, marginRight: hasTitle ? 8 : 0 }]}>
+            <View
+              testID="button-icon"
+              style={[styles.icon, { width: look.iconSize, height: look.iconSize, marginRight: hasTitle ? 8 : 0 }]}
+            >
               {iconView}
             </View>
           ) : null}

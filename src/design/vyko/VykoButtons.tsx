@@ -16,7 +16,15 @@ interface Common {
 
 /** The usual defaults: large, enabled, stretched across. */
 export function VykoPrimaryButton(p: Common & { mainAxisSize?: 'min' | 'max'; customTitleStyle?: TextStyle }) {
-  return <VykoButtonBuilder {...p} type="primary" isEnabled={p.isEnabled ?? true} size={p.size ?? 'large'} mainAxisSize={p.mainAxisSize ?? 'max'} />;
+  return (
+    <VykoButtonBuilder
+      {...p}
+      type="primary"
+      isEnabled={p.isEnabled ?? true}
+      size={p.size ?? 'large'}
+      mainAxisSize={p.mainAxisSize ?? 'max'}
+    />
+  );
 }
 
 export function VykoSecondaryButton(p: Common & { icon?: ReactNode }) {
@@ -24,7 +32,9 @@ export function VykoSecondaryButton(p: Common & { icon?: ReactNode }) {
 }
 
 export function VykoTextButton(p: Common & { mainAxisSize?: 'min' | 'max' }) {
-  return <VykoButtonBuilder {...p} type="text" isEnabled={p.isEnabled ?? true} size={p.size ?? 'large'} mainAxisSize={p.mainAxisSize ?? 'max'} />;
+  return (
+    <VykoButtonBuilder {...p} type="text" isEnabled={p.isEnabled ?? true} size={p.size ?? 'large'} mainAxisSize={p.mainAxisSize ?? 'max'} />
+  );
 }
 
 export function VykoPlainButton(p: { title?: string; customTitleStyle?: TextStyle; onPressed?: () => void; testID?: string }) {

@@ -8,7 +8,17 @@ import { vykoCheckboxLook } from './vykoCheckboxLook';
  * A tap reports the current value, not the toggled one: the caller decides
  * the new state and redraws.
  */
-export function VykoCheckbox({ value, onChanged, isEnabled = true, testID }: { value: boolean; onChanged?: (value: boolean) => void; isEnabled?: boolean; testID?: string }) {
+export function VykoCheckbox({
+  value,
+  onChanged,
+  isEnabled = true,
+  testID,
+}: {
+  value: boolean;
+  onChanged?: (value: boolean) => void;
+  isEnabled?: boolean;
+  testID?: string;
+}) {
   const look = vykoCheckboxLook(isEnabled, value);
   return (
     <Pressable

@@ -10,9 +10,17 @@ export function stepperColors(totalSteps: number, currentStep: number): string[]
 export function VykoHorizontalLineStepper({ totalSteps, currentStep }: { totalSteps: number; currentStep: number }) {
   const colors = stepperColors(totalSteps, currentStep);
   return (
-    <View style={{ flexDirection: 'row' }} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: totalSteps, now: currentStep }}>
+    <View
+      style={{ flexDirection: 'row' }}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: totalSteps, now: currentStep }}
+    >
       {colors.map((color, i) => (
-        <View key={i} testID={`step-${i}`} style={{ flex: 1, height: 4, borderRadius: 4, backgroundColor: color, marginRight: i < colors.length - 1 ? 4 : 0 }} />
+        <View
+          key={i}
+          testID={`step-${i}`}
+          style={{ flex: 1, height: 4, borderRadius: 4, backgroundColor: color, marginRight: i < colors.length - 1 ? 4 : 0 }}
+        />
       ))}
     </View>
   );

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useVykoTheme } from '../VykoTheme';
 import { textStyleOf } from '../VykoTextStyle';
+import { useVykoTheme } from '../VykoTheme';
 
 /** The screen owns the selected index, as it owns a tab controller. */
 export interface TabController {
@@ -23,7 +23,13 @@ export function VykoTabGroup({ tabs, controller }: { tabs: readonly string[]; co
             onPress={() => controller.onChange(i)}
             style={({ pressed }) => [styles.tab, pressed && { backgroundColor: colorScheme.interactive.pressed }]}
           >
-            <Text style={textStyleOf(textStyle.label.medium, { color: selected ? colorScheme.base.textPrimary : colorScheme.interactive.disabled })}>{label}</Text>
+            <Text
+              style={textStyleOf(textStyle.label.medium, {
+                color: selected ? colorScheme.base.textPrimary : colorScheme.interactive.disabled,
+              })}
+            >
+              {label}
+            </Text>
             <View style={[styles.indicator, { backgroundColor: selected ? colorScheme.interactive.primary : 'transparent' }]} />
           </Pressable>
         );

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useWindowInsets } from '../useWindowInsets';
 
-import { kVykoColorScheme } from '../VykoColorScheme';
-import { useVykoTheme } from '../VykoTheme';
-import { textStyleOf } from '../VykoTextStyle';
+import { snackBarMessenger, type SnackBarController } from '../SnackBarMessenger';
+import { useWindowInsets } from '../useWindowInsets';
 import { copyWith } from '../VectorPicture';
-import { type SnackBarController, snackBarMessenger } from '../SnackBarMessenger';
+import { kVykoColorScheme } from '../VykoColorScheme';
+import { textStyleOf } from '../VykoTextStyle';
+import { useVykoTheme } from '../VykoTheme';
 
 export type EdgeInsets = { top: number; right: number; bottom: number; left: number };
 export const allInsets = (v: number): EdgeInsets => ({ top: v, right: v, bottom: v, left: v });
@@ -28,7 +28,17 @@ export function VykoToastContent({ message, icon }: { message: string; icon?: Re
 }
 
 /** A short floating message at the foot of the screen; shows for 2 s. */
-function VykoToastView({ message, icon, backgroundColor, margin = allInsets(12) }: { message: string; icon?: ReactNode; backgroundColor: string; margin?: EdgeInsets }) {
+function VykoToastView({
+  message,
+  icon,
+  backgroundColor,
+  margin = allInsets(12),
+}: {
+  message: string;
+  icon?: ReactNode;
+  backgroundColor: string;
+  margin?: EdgeInsets;
+}) {
   useVykoTheme();
   const insets = useWindowInsets();
   return (
@@ -36,7 +46,16 @@ function VykoToastView({ message, icon, backgroundColor, margin = allInsets(12) 
       <View
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
-        style={[styles.bar, { backgroundColor, marginTop: margin.top, marginRight: margin.right, marginLeft: margin.left, marginBottom: margin.bottom + insets.bottom }]}
+        style={[
+          styles.bar,
+          {
+            backgroundColor,
+            marginTop: margin.top,
+            marginRight: margin.right,
+            marginLeft: margin.left,
+            marginBottom: margin.bottom + insets.bottom,
+          },
+        ]}
       >
         <VykoToastContent message={message} icon={icon} />
       </View>
@@ -46,11 +65,15 @@ function VykoToastView({ message, icon, backgroundColor, margin = allInsets(12) 
 
 const toastApi = {
   show(message: string, options: { icon?: ReactNode; margin?: EdgeInsets } = {}): SnackBarController {
-    return snackBarMessenger.show(() => <VykoToastView message={message} icon={options.icon} margin={options.margin} backgroundColor={kVykoColorScheme.base.textPrimary} />);
+    return snackBarMessenger.show(() => (
+      <VykoToastView message={message} icon={options.icon} margin={options.margin} backgroundColor={kVykoColorScheme.base.textPrimary} />
+    ));
   },
   /** Red, always with the default margin. */
   showCritical(message: string, options: { icon?: ReactNode } = {}): SnackBarController {
-    return snackBarMessenger.show(() => <VykoToastView message={message} icon={options.icon} backgroundColor={kVykoColorScheme.status.critical} />);
+    return snackBarMessenger.show(() => (
+      <VykoToastView message={message} icon={options.icon} backgroundColor={kVykoColorScheme.status.critical} />
+    ));
   },
 };
 

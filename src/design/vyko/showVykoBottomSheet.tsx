@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { KitIcons } from '../KitIcons';
@@ -7,10 +7,10 @@ import { showOverlay } from '../OverlayHost';
 import { predictHeight } from '../predictHeight';
 import { useWindowInsets } from '../useWindowInsets';
 import { copyWith } from '../VectorPicture';
-import { useVykoTheme } from '../VykoTheme';
 import { textStyleOf } from '../VykoTextStyle';
+import { useVykoTheme } from '../VykoTheme';
 import { VykoBottomSheetButtonGroup } from './VykoBottomSheetButtonGroup';
-import { predictSheetHeaderHeight, type VykoBottomSheetHeight, vykoBottomSheetLimits } from './vykoBottomSheetHeights';
+import { predictSheetHeaderHeight, vykoBottomSheetLimits, type VykoBottomSheetHeight } from './vykoBottomSheetHeights';
 
 /** What a sheet's body can do to its own sheet. */
 export interface SheetHandle<T = unknown> {
@@ -73,8 +73,14 @@ export function showVykoBottomSheet<T = unknown>(body: SheetBody<T>, options: Vy
             title={options.title}
             showCloseButton={options.showCloseButton ?? true}
             onCloseButtonPressed={options.onCloseButtonPressed ?? (() => sheet.close())}
-            body={(options.scrollViewBuilder ?? defaultScrollViewBuilder)(<View style={styles.bodyPadding}>{typeof body === 'function' ? body(sheet) : body}</View>)}
-            buttonGroup={typeof options.buttonGroup === 'function' ? options.buttonGroup(sheet) : (options.buttonGroup ?? VykoBottomSheetButtonGroup.empty)}
+            body={(options.scrollViewBuilder ?? defaultScrollViewBuilder)(
+              <View style={styles.bodyPadding}>{typeof body === 'function' ? body(sheet) : body}</View>,
+            )}
+            buttonGroup={
+              typeof options.buttonGroup === 'function'
+                ? options.buttonGroup(sheet)
+                : (options.buttonGroup ?? VykoBottomSheetButtonGroup.empty)
+            }
             mode={options.vykoBottomSheetHeight ?? 'autoWithMinimalHalf'}
           />
         </ModalSheetFrame>
@@ -110,17 +116,29 @@ export function VykoBottomSheetContainer({
     mode,
   });
   return (
-    <View testID="sheet-container" style={[{ minHeight: limits.minSheet, maxHeight: limits.maxSheet }, mode === 'full' && { height: limits.maxSheet }]}>
+    <View
+      testID="sheet-container"
+      style={[{ minHeight: limits.minSheet, maxHeight: limits.maxSheet }, mode === 'full' && { height: limits.maxSheet }]}
+    >
       <View style={styles.header} testID="sheet-header">
         {title ? (
-          <Text style={[textStyleOf(textStyle.title.small, { color: colorScheme.base.textPrimary }), styles.title]} accessibilityRole="header">
+          <Text
+            style={[textStyleOf(textStyle.title.small, { color: colorScheme.base.textPrimary }), styles.title]}
+            accessibilityRole="header"
+          >
             {title}
           </Text>
         ) : (
           <View style={styles.noTitle} />
         )}
         {showCloseButton ? (
-          <Pressable testID="sheet-close" accessibilityRole="button" accessibilityLabel="close" style={styles.close} onPress={onCloseButtonPressed}>
+          <Pressable
+            testID="sheet-close"
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            style={styles.close}
+            onPress={onCloseButtonPressed}
+          >
             {copyWith(KitIcons.vykoClose, { color: colorScheme.base.textPrimary, width: 24, height: 24 })}
           </Pressable>
         ) : null}

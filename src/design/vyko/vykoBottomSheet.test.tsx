@@ -1,8 +1,8 @@
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { renderWithKit } from '@/test/renderWithKit';
+
 import { showVykoBottomSheet } from './showVykoBottomSheet';
 import { VykoBottomSheetButtonGroup } from './VykoBottomSheetButtonGroup';
 import { predictButtonGroupHeight, predictSheetHeaderHeight, vykoBottomSheetLimits } from './vykoBottomSheetHeights';
@@ -42,7 +42,13 @@ describe('showVykoBottomSheet', () => {
     act(() => {
       result = showVykoBottomSheet<string>(<Text>isi</Text>, {
         title: 'Judul',
-        buttonGroup: (sheet) => VykoBottomSheetButtonGroup.withPrimaryAndSecondary('Lanjut', () => sheet.close('yes'), 'Batal', () => sheet.close('no')),
+        buttonGroup: (sheet) =>
+          VykoBottomSheetButtonGroup.withPrimaryAndSecondary(
+            'Lanjut',
+            () => sheet.close('yes'),
+            'Batal',
+            () => sheet.close('no'),
+          ),
       });
     });
     expect(screen.getByText('Judul')).toBeTruthy();
@@ -66,11 +72,17 @@ describe('showVykoBottomSheet', () => {
   it('lays the body out between the limits of its mode', () => {
     renderWithKit(<Text>page</Text>);
     act(() => {
-      void showVykoBottomSheet(<Text>isi</Text>, { title: 'T', buttonGroup: VykoBottomSheetButtonGroup.withPrimary('Ok', () => undefined) });
+      void showVykoBottomSheet(<Text>isi</Text>, {
+        title: 'T',
+        buttonGroup: VykoBottomSheetButtonGroup.withPrimary('Ok', () => undefined),
+      });
     });
     // No insets in the test window: half of it, less the header (title line × font scale), the gap and the buttons.
     const { height, fontScale } = Dimensions.get('window');
     const header = 16 + Math.max(30 * fontScale, 24) + 16;
-    expect(StyleSheet.flatten(screen.getByTestId('sheet-body').props.style)).toEqual({ minHeight: height / 2 - header - 8 - 80, maxHeight: height - header - 8 - 80 });
+    expect(StyleSheet.flatten(screen.getByTestId('sheet-body').props.style)).toEqual({
+      minHeight: height / 2 - header - 8 - 80,
+      maxHeight: height - header - 8 - 80,
+    });
   });
 });

@@ -22,7 +22,14 @@ export interface SheetLimits {
 /** The 8-high gap under the header. */
 const HEADER_GAP = 8;
 
-export function vykoBottomSheetLimits({ screenHeight: H, topInset: T, bottomInset: B, headerHeight: Hd, buttonGroupHeight: G, mode }: SheetGeometryInput): SheetLimits {
+export function vykoBottomSheetLimits({
+  screenHeight: H,
+  topInset: T,
+  bottomInset: B,
+  headerHeight: Hd,
+  buttonGroupHeight: G,
+  mode,
+}: SheetGeometryInput): SheetLimits {
   const minSheet = mode === 'auto' ? 0 : (H - T - B) / 2 + B;
   const maxSheet = H - T;
   const chrome = Hd + HEADER_GAP + G + B;

@@ -45,7 +45,8 @@ export function vykoButtonLook(
   const r = borderRadiusOf(type, size);
   const edgeCut = shape === 'edgeCut' && type !== 'plain';
   let fill: string;
-  if (shape === 'icon') fill = isEnabled ? (iconBackground ?? TRANSPARENT) : type === 'text' || type === 'plain' ? TRANSPARENT : c.components.buttonDisabled;
+  if (shape === 'icon')
+    fill = isEnabled ? (iconBackground ?? TRANSPARENT) : type === 'text' || type === 'plain' ? TRANSPARENT : c.components.buttonDisabled;
   else if (type === 'text' || type === 'plain') fill = TRANSPARENT;
   else if (!isEnabled) fill = c.components.buttonDisabled;
   else fill = type === 'primary' ? c.interactive.primary : c.components.buttonSecondary;

@@ -1,14 +1,15 @@
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithKit } from '@/test/renderWithKit';
-import { MissingThemeError } from '../VykoTheme';
-import { VectorPicture } from '../VectorPicture';
+
 import { predictHeight } from '../predictHeight';
+import { VectorPicture } from '../VectorPicture';
 import { fontWeightOf, getVykoTextStyle, heightFactorOf } from '../VykoTextStyle';
-import { statusBarStyleFor, VykoAppBar, VykoAppBarTitle, vykoAppBarLeadingWidth, vykoAppBarPreferredHeight } from './VykoAppBar';
+import { MissingThemeError } from '../VykoTheme';
+import { statusBarStyleFor, VykoAppBar, vykoAppBarLeadingWidth, vykoAppBarPreferredHeight, VykoAppBarTitle } from './VykoAppBar';
 import { VykoBadge } from './VykoBadge';
+import { vykoButtonLook } from './vykoButtonLook';
 import { VykoPlainButton, VykoPrimaryButton, VykoSecondaryButton } from './VykoButtons';
 import { VykoCheckbox } from './VykoCheckbox';
 import { vykoCheckboxLook } from './vykoCheckboxLook';
@@ -16,8 +17,6 @@ import { VykoDivider } from './VykoDivider';
 import { stepperColors } from './VykoHorizontalLineStepper';
 import { VykoStatusDotBuilder } from './VykoStatusDot';
 import { VykoToast } from './VykoToast';
-import { vykoButtonLook } from './vykoButtonLook';
-
 
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 const { Check } = jest.requireActual('../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js');
@@ -72,8 +71,18 @@ describe('buttons', () => {
   });
 
   it('has square left corners in the edge-cut kind, and a 48 square in the custom icon kind', () => {
-    expect(vykoButtonLook('primary', 'large', true, 'edgeCut').radius).toEqual({ topLeft: 0, bottomLeft: 0, topRight: 16, bottomRight: 16 });
-    expect(vykoButtonLook('secondary', 'large', true, 'icon', '#FFF')).toMatchObject({ width: 48, height: 48, fill: '#FFF', paddingHorizontal: 0 });
+    expect(vykoButtonLook('primary', 'large', true, 'edgeCut').radius).toEqual({
+      topLeft: 0,
+      bottomLeft: 0,
+      topRight: 16,
+      bottomRight: 16,
+    });
+    expect(vykoButtonLook('secondary', 'large', true, 'icon', '#FFF')).toMatchObject({
+      width: 48,
+      height: 48,
+      fill: '#FFF',
+      paddingHorizontal: 0,
+    });
   });
 
   it('a disabled primary button ignores taps', () => {
@@ -119,9 +128,7 @@ describe('app bar', () => {
   it('adds one 8-wide spacer after the actions, none without actions', () => {
     const { rerender } = renderWithKit(<VykoAppBar title={<VykoAppBarTitle title="T" />} actions={[<Text key="a">a</Text>]} />);
     expect(screen.getByTestId('app-bar-action-spacer')).toBeTruthy();
-    rerender(
-      <VykoAppBar title={<VykoAppBarTitle title="T" />} />,
-    );
+    rerender(<VykoAppBar title={<VykoAppBarTitle title="T" />} />);
     expect(screen.queryByTestId('app-bar-actions')).toBeNull();
   });
 

@@ -19,7 +19,9 @@ export interface IllustratedBottomSheetProps {
 export function IllustratedBottomSheet(p: IllustratedBottomSheetProps) {
   const { textStyle } = useZubTheme();
   const buttons = [
-    ...(p.secondaryButtonTitle && p.onSecondaryPressed ? [<VykoSecondaryButton key="secondary" title={p.secondaryButtonTitle} onPressed={p.onSecondaryPressed} size="large" isEnabled />] : []),
+    ...(p.secondaryButtonTitle && p.onSecondaryPressed
+      ? [<VykoSecondaryButton key="secondary" title={p.secondaryButtonTitle} onPressed={p.onSecondaryPressed} size="large" isEnabled />]
+      : []),
     <VykoPrimaryButton key="primary" title={p.primaryButtonTitle} onPressed={p.onPrimaryPressed} size="large" isEnabled />,
   ];
   return (

@@ -1,4 +1,4 @@
-import { Text, type TextStyle, View } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
 
 import { HorizontalButtonGroup, VerticalButtonGroup } from './ButtonGroups';
 import { ZubFilledButton, ZubLineButton } from './ZubButtons';
@@ -21,15 +21,36 @@ export function InformationBottomSheet(p: InformationBottomSheetProps) {
   const { textStyle } = useZubTheme();
   const buttons = [
     ...(p.secondaryButtonTitle && p.onSecondaryPressed
-      ? [<ZubLineButton key="secondary" testID="info-secondary" title={p.secondaryButtonTitle} onPressed={p.onSecondaryPressed} backgroundColor="transparent" />]
+      ? [
+          <ZubLineButton
+            key="secondary"
+            testID="info-secondary"
+            title={p.secondaryButtonTitle}
+            onPressed={p.onSecondaryPressed}
+            backgroundColor="transparent"
+          />,
+        ]
       : []),
     <ZubFilledButton key="primary" testID="info-primary" title={p.primaryButtonTitle} onPressed={p.onPrimaryPressed} />,
   ];
   const insets = { paddingHorizontal: 16, paddingVertical: 12 };
   return (
     <View style={{ alignItems: p.crossAxisAlignment ?? 'center' }}>
-      <Text style={[p.descriptionStyle ?? textStyle.normal14, { paddingHorizontal: 16, paddingVertical: 12, textAlign: 'left', alignSelf: 'stretch' }]}>{p.description}</Text>
-      <View style={{ alignSelf: 'stretch' }}>{p.isVertical ? <VerticalButtonGroup buttons={buttons} insets={insets} /> : <HorizontalButtonGroup buttons={buttons} insets={insets} />}</View>
+      <Text
+        style={[
+          p.descriptionStyle ?? textStyle.normal14,
+          { paddingHorizontal: 16, paddingVertical: 12, textAlign: 'left', alignSelf: 'stretch' },
+        ]}
+      >
+        {p.description}
+      </Text>
+      <View style={{ alignSelf: 'stretch' }}>
+        {p.isVertical ? (
+          <VerticalButtonGroup buttons={buttons} insets={insets} />
+        ) : (
+          <HorizontalButtonGroup buttons={buttons} insets={insets} />
+        )}
+      </View>
     </View>
   );
 }

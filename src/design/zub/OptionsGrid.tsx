@@ -18,7 +18,9 @@ export function OptionsGrid({ title, options }: { title: string; options: readon
   const bridged = getVykoColorSchemeBridged();
   return (
     <View style={{ backgroundColor: bridged.background, alignItems: 'stretch' }}>
-      <Text style={[textStyleOf(textStyle.labelMedium, { color: bridged.textPrimary }), { paddingLeft: 16, paddingBottom: 16 }]}>{title}</Text>
+      <Text style={[textStyleOf(textStyle.labelMedium, { color: bridged.textPrimary }), { paddingLeft: 16, paddingBottom: 16 }]}>
+        {title}
+      </Text>
       <View style={{ paddingHorizontal: 16 }}>
         {gridRows(options).map((row, r) => (
           <View key={r} testID="options-row" style={{ flexDirection: 'row', marginTop: r === 0 ? 0 : 24 }}>

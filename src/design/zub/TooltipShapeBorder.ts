@@ -19,7 +19,12 @@ export interface Rect {
 
 /** Where the content sits inside the bubble: the arrow's height is kept free on its side. */
 export function tooltipDimensions(shape: TooltipShape) {
-  return { left: 0, right: 0, top: shape.arrowDirection === 'top' ? shape.arrowHeight : 0, bottom: shape.arrowDirection === 'bottom' ? shape.arrowHeight : 0 };
+  return {
+    left: 0,
+    right: 0,
+    top: shape.arrowDirection === 'top' ? shape.arrowHeight : 0,
+    bottom: shape.arrowDirection === 'bottom' ? shape.arrowHeight : 0,
+  };
 }
 
 /**
@@ -43,7 +48,18 @@ export function tooltipOuterPath(shape: TooltipShape, rect: Rect): string {
       k === undefined
         ? `L ${cx + w / 2} ${B} l ${-w / 2} ${h} l ${-w / 2} ${-h} M ${cx - w / 2} ${B}`
         : `L ${(cx + w) * k} ${B} l ${-w * k} ${h} l ${-w * k} ${-h} M ${(cx - w) * k} ${B}`;
-    return [`M ${L} ${T + r}`, arc(L + r, T), `L ${R - r} ${T}`, arc(R, T + r), `L ${R} ${B - r}`, arc(R - r, B), arrow, `L ${L + r} ${B}`, arc(L, B - r), `L ${L} ${T + r}`].join(' ');
+    return [
+      `M ${L} ${T + r}`,
+      arc(L + r, T),
+      `L ${R - r} ${T}`,
+      arc(R, T + r),
+      `L ${R} ${B - r}`,
+      arc(R - r, B),
+      arrow,
+      `L ${L + r} ${B}`,
+      arc(L, B - r),
+      `L ${L} ${T + r}`,
+    ].join(' ');
   }
   const T = rect.top + h;
   const B = rect.top + rect.height;
@@ -52,5 +68,16 @@ export function tooltipOuterPath(shape: TooltipShape, rect: Rect): string {
     k === undefined
       ? `L ${cx - w / 2} ${T} l ${w / 2} ${-h} l ${w / 2} ${h} M ${cx + w / 2} ${T}`
       : `L ${(cx - w) * k} ${T} l ${w * k} ${-h} l ${w * k} ${h} M ${(cx + w) * k} ${T}`;
-  return [`M ${L} ${T + r}`, arc(L + r, T), arrow, `L ${R - r} ${T}`, arc(R, T + r), `L ${R} ${B - r}`, arc(R - r, B), `L ${L + r} ${B}`, arc(L, B - r), `L ${L} ${T + r}`].join(' ');
+  return [
+    `M ${L} ${T + r}`,
+    arc(L + r, T),
+    arrow,
+    `L ${R - r} ${T}`,
+    arc(R, T + r),
+    `L ${R} ${B - r}`,
+    arc(R - r, B),
+    `L ${L + r} ${B}`,
+    arc(L, B - r),
+    `L ${L} ${T + r}`,
+  ].join(' ');
 }

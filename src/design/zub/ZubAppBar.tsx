@@ -4,8 +4,8 @@ import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { defaultBack } from '../defaultBack';
 import { KitIcons } from '../KitIcons';
 import { useWindowInsets } from '../useWindowInsets';
-import { textStyleOf } from '../VykoTextStyle';
 import type { PreferredSizeView } from '../vyko/VykoAppBar';
+import { textStyleOf } from '../VykoTextStyle';
 import { zubColors } from './zubColors';
 import { useZubTheme } from './ZubTheme';
 
@@ -34,7 +34,13 @@ export function ZubAppBar({ title, centerTitle = false, isDark = true, flexibleS
       <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} backgroundColor={isDark ? zubColors.brand : '#FFFFFF'} />
       {flexibleSpace ? <View style={StyleSheet.absoluteFill}>{flexibleSpace}</View> : null}
       <View style={styles.toolbar}>
-        <Pressable testID="zub-back" accessibilityRole="button" accessibilityLabel="back" style={styles.leading} onPress={onBackPressed ?? defaultBack}>
+        <Pressable
+          testID="zub-back"
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          style={styles.leading}
+          onPress={onBackPressed ?? defaultBack}
+        >
           {isDark ? KitIcons.zubBackWhite : KitIcons.zubBackDark}
         </Pressable>
         <View style={[styles.title, centerTitle && { alignItems: 'center' }]}>{title}</View>

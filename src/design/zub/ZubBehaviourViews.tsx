@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { AppState, type NativeScrollEvent, type NativeSyntheticEvent, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { AppState, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 /** Scroll handler that asks for the next page once the user scrolls within 40 % of a screen of the end. */
 export function useLazyPagination(onLoadPage: () => Promise<void>) {
@@ -23,7 +23,13 @@ export function useLazyPagination(onLoadPage: () => Promise<void>) {
 }
 
 /** Renders the list with the scroll handler of `useLazyPagination`. */
-export function ZubLazyPaginationBuilder({ builder, onLoadPage }: { builder: (onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void) => ReactNode; onLoadPage: () => Promise<void> }) {
+export function ZubLazyPaginationBuilder({
+  builder,
+  onLoadPage,
+}: {
+  builder: (onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void) => ReactNode;
+  onLoadPage: () => Promise<void>;
+}) {
   return <>{builder(useLazyPagination(onLoadPage))}</>;
 }
 

@@ -37,7 +37,13 @@ export function ZubFilledButton({ title, enabled = true, onPressed, testID }: Bu
   );
 }
 
-export function ZubLineButton({ title, enabled = true, onPressed, backgroundColor = 'transparent', testID }: ButtonProps & { backgroundColor?: string }) {
+export function ZubLineButton({
+  title,
+  enabled = true,
+  onPressed,
+  backgroundColor = 'transparent',
+  testID,
+}: ButtonProps & { backgroundColor?: string }) {
   const { textStyle } = useZubTheme();
   const { outline } = zubLineButtonLook(enabled);
   return (
@@ -61,7 +67,12 @@ export function ZubLineButton({ title, enabled = true, onPressed, backgroundColo
 export function ZubTextButton({ title, onPressed, testID }: ButtonProps) {
   const { textStyle } = useZubTheme();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPressed} style={({ pressed }) => [styles.flat, pressed && { opacity: 0.6 }]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPressed}
+      style={({ pressed }) => [styles.flat, pressed && { opacity: 0.6 }]}
+    >
       <Text style={textStyleOf(textStyle.bold14, { color: zubColors.brand })}>{title}</Text>
     </Pressable>
   );

@@ -12,7 +12,16 @@ export function ZubCheckBox({ ticked, onTap, testID }: { ticked: boolean; onTap?
       accessibilityState={{ checked: ticked }}
       onPress={() => onTap?.(ticked)}
       hitSlop={8}
-      style={{ width: 18, height: 18, borderRadius: 4, borderWidth: 1, borderColor: zubColors.brand, backgroundColor: ticked ? zubColors.brand : 'transparent', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: 18,
+        height: 18,
+        borderRadius: 4,
+        borderWidth: 1,
+        borderColor: zubColors.brand,
+        backgroundColor: ticked ? zubColors.brand : 'transparent',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       {ticked ? <Check size={16} color="#FFFFFF" strokeWidth={3} /> : null}
     </Pressable>

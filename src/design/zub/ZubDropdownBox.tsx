@@ -5,7 +5,19 @@ import { copyWith } from '../VectorPicture';
 import { ZubInputBox } from './ZubInputBox';
 
 /** A read-only box that opens a chooser on tap; it never takes focus or raises the keyboard. */
-export function ZubDropdownBox({ label, value, hint, onTap, testID }: { label?: string; value?: string; hint?: string; onTap?: () => void; testID?: string }) {
+export function ZubDropdownBox({
+  label,
+  value,
+  hint,
+  onTap,
+  testID,
+}: {
+  label?: string;
+  value?: string;
+  hint?: string;
+  onTap?: () => void;
+  testID?: string;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap}>
       <View pointerEvents="none">

@@ -1,5 +1,5 @@
-import { type ReactNode, useState } from 'react';
-import { StyleSheet, Text, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
 import { type EditFormatter } from '../input/applyFormatters';
 import { useFormattedText } from '../input/useFormattedText';
@@ -67,7 +67,13 @@ export function ZubInputBox(p: ZubInputBoxProps) {
       <View style={styles.row}>
         <View
           testID={p.testID ? `${p.testID}-box` : undefined}
-          style={[styles.box, { borderColor: zubInputBorderColor({ focused, hasError: !!error }), backgroundColor: filled ? (p.fillColor ?? zubColors.fill) : '#FFFFFF' }]}
+          style={[
+            styles.box,
+            {
+              borderColor: zubInputBorderColor({ focused, hasError: !!error }),
+              backgroundColor: filled ? (p.fillColor ?? zubColors.fill) : '#FFFFFF',
+            },
+          ]}
         >
           <TextInput
             testID={p.testID}
@@ -96,14 +102,19 @@ export function ZubInputBox(p: ZubInputBoxProps) {
         {p.trailing ?? null}
       </View>
       {error ? (
-        <Text numberOfLines={p.errorMaxLines} style={[textStyleOf(textStyle.normal12, { color: zubColors.error, lineHeight: 12 }), styles.helper]}>
+        <Text
+          numberOfLines={p.errorMaxLines}
+          style={[textStyleOf(textStyle.normal12, { color: zubColors.error, lineHeight: 12 }), styles.helper]}
+        >
           {error}
         </Text>
       ) : p.supportingText ? (
         <Text style={[textStyleOf(textStyle.normal12, { color: zubColors.grey, lineHeight: 12 }), styles.helper]}>{p.supportingText}</Text>
       ) : null}
       {p.showCounter && p.maxLength ? (
-        <Text style={[textStyleOf(textStyle.normal12, { color: zubColors.grey }), styles.counter]}>{`${field.value.length}/${p.maxLength}`}</Text>
+        <Text
+          style={[textStyleOf(textStyle.normal12, { color: zubColors.grey }), styles.counter]}
+        >{`${field.value.length}/${p.maxLength}`}</Text>
       ) : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -16,15 +16,32 @@ export function AgentLoaderAnimation({ size = 125 }: { size?: number }) {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const r = size / 2 - 10;
   return (
-    <View style={{ width: size, height: size }} testID="agent-loader" accessibilityLabel="packages/zub_common_module/assets/images/vyko_agent_loader.gif">
+    <View
+      style={{ width: size, height: size }}
+      testID="agent-loader"
+      accessibilityLabel="packages/zub_common_module/assets/images/vyko_agent_loader.gif"
+    >
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
         <Circle cx={size / 2} cy={size / 2} r={r} stroke="#FFFFFF33" strokeWidth={10} fill="none" />
         <Circle cx={size / 2} cy={size / 2} r={r - 22} fill="#1B4180" />
-        <Path d={`M ${size / 2 - 12} ${size / 2} l 9 9 l 17 -19`} stroke="#F2C900" strokeWidth={7} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+        <Path
+          d={`M ${size / 2 - 12} ${size / 2} l 9 9 l 17 -19`}
+          stroke="#F2C900"
+          strokeWidth={7}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
       </Svg>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
         <Svg width={size} height={size}>
-          <Path d={`M ${size / 2} ${10} A ${r} ${r} 0 0 1 ${size - 10} ${size / 2}`} stroke="#F2C900" strokeWidth={10} strokeLinecap="round" fill="none" />
+          <Path
+            d={`M ${size / 2} ${10} A ${r} ${r} 0 0 1 ${size - 10} ${size / 2}`}
+            stroke="#F2C900"
+            strokeWidth={10}
+            strokeLinecap="round"
+            fill="none"
+          />
         </Svg>
       </Animated.View>
     </View>
@@ -35,18 +52,41 @@ export function AgentLoaderAnimation({ size = 125 }: { size?: number }) {
  * The blocking loader: while `isLoading`, a dark barrier covers the page and
  * swallows every tap, with the animation and the message over it.
  */
-export function ZubLoader({ children, isLoading, message, textScale = 1.4 }: { children: ReactNode; isLoading: boolean; message: string; textScale?: number }) {
+export function ZubLoader({
+  children,
+  isLoading,
+  message,
+  textScale = 1.4,
+}: {
+  children: ReactNode;
+  isLoading: boolean;
+  message: string;
+  textScale?: number;
+}) {
   const { textStyle } = useZubTheme();
   const title = textStyle.bold20;
   return (
     <View style={styles.root}>
       {children}
       {isLoading ? (
-        <View testID="zub-loader-barrier" style={[StyleSheet.absoluteFill, styles.barrier]} onStartShouldSetResponder={() => true} accessibilityViewIsModal>
+        <View
+          testID="zub-loader-barrier"
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onStartShouldSetResponder={() => true}
+          accessibilityViewIsModal
+        >
           <View style={styles.center} pointerEvents="none">
             <AgentLoaderAnimation />
             <View style={{ height: 32 }} />
-            <Text allowFontScaling={false} style={textStyleOf(title, { color: '#FFFFFF', fontSize: title.fontSize * textScale, lineHeight: (title.lineHeight ?? 30) * textScale, textAlign: 'center' })}>
+            <Text
+              allowFontScaling={false}
+              style={textStyleOf(title, {
+                color: '#FFFFFF',
+                fontSize: title.fontSize * textScale,
+                lineHeight: (title.lineHeight ?? 30) * textScale,
+                textAlign: 'center',
+              })}
+            >
               {message}
             </Text>
           </View>

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { useVykoTheme } from '../VykoTheme';
 import { textStyleOf } from '../VykoTextStyle';
+import { useVykoTheme } from '../VykoTheme';
 import { getVykoColorSchemeBridged } from './ZubColorScheme';
 import { useZubTheme } from './ZubTheme';
 
@@ -21,7 +21,17 @@ export function ZubIllustratedNotice({ illustration, title, message }: { illustr
 }
 
 /** A picture with an optional title and message, in design-system type; empty texts show no text block. */
-export function VykoSvgNoticeWidget({ picture, pictureHeight, title, message }: { picture: ReactNode; pictureHeight: number; title: string; message: string }) {
+export function VykoSvgNoticeWidget({
+  picture,
+  pictureHeight,
+  title,
+  message,
+}: {
+  picture: ReactNode;
+  pictureHeight: number;
+  title: string;
+  message: string;
+}) {
   const { textStyle } = useZubTheme();
   const bridged = getVykoColorSchemeBridged();
   return (

@@ -1,10 +1,22 @@
-import { Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { predictHeight } from '../predictHeight';
 import { ShimmerEffect } from '../ShimmerEffect';
 
 /** A box placeholder; it stands still under the test runner. */
-export function ZubBoxShimmer({ width, height, insets, radius = 0, testID }: { width?: ViewStyle['width']; height?: number; insets?: ViewStyle; radius?: number; testID?: string }) {
+export function ZubBoxShimmer({
+  width,
+  height,
+  insets,
+  radius = 0,
+  testID,
+}: {
+  width?: ViewStyle['width'];
+  height?: number;
+  insets?: ViewStyle;
+  radius?: number;
+  testID?: string;
+}) {
   return (
     <View style={insets}>
       <ShimmerEffect testID={testID} style={{ width: width ?? '100%', height, borderRadius: radius }} />
@@ -18,7 +30,19 @@ export function zubTextShimmerHeight(style: TextStyle): number {
 }
 
 /** A placeholder exactly one line of `textStyle` high, its bar inset vertically. */
-export function ZubTextShimmer({ textStyle, width, verticalInset = 1, radius = 4, testID }: { textStyle: TextStyle; width?: ViewStyle['width']; verticalInset?: number; radius?: number; testID?: string }) {
+export function ZubTextShimmer({
+  textStyle,
+  width,
+  verticalInset = 1,
+  radius = 4,
+  testID,
+}: {
+  textStyle: TextStyle;
+  width?: ViewStyle['width'];
+  verticalInset?: number;
+  radius?: number;
+  testID?: string;
+}) {
   return (
     <View style={{ alignSelf: 'stretch', alignItems: 'flex-start', justifyContent: 'center' }}>
       <View style={{ width: width ?? '100%' }}>

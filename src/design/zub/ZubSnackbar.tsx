@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DEFAULT_SNACK_BAR_DURATION_MS, type SnackBarController, snackBarMessenger } from '../SnackBarMessenger';
+import { DEFAULT_SNACK_BAR_DURATION_MS, snackBarMessenger, type SnackBarController } from '../SnackBarMessenger';
 import { useWindowInsets } from '../useWindowInsets';
-import { textStyleOf } from '../VykoTextStyle';
 import { allInsets, type EdgeInsets } from '../vyko/VykoToast';
+import { textStyleOf } from '../VykoTextStyle';
 import { useZubTheme } from './ZubTheme';
 
 export interface ZubSnackbarOptions {
@@ -20,7 +20,10 @@ function ZubSnackbarView({ message, actionText, onActionTap, margin = allInsets(
     <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { justifyContent: 'flex-end' }]}>
       <View
         accessibilityRole="alert"
-        style={[styles.bar, { marginTop: margin.top, marginRight: margin.right, marginLeft: margin.left, marginBottom: margin.bottom + insets.bottom }]}
+        style={[
+          styles.bar,
+          { marginTop: margin.top, marginRight: margin.right, marginLeft: margin.left, marginBottom: margin.bottom + insets.bottom },
+        ]}
       >
         <Text style={textStyleOf(textStyle.normal14Loose, { color: '#FFFFFF' })}>{message}</Text>
         {actionText ? (
@@ -39,7 +42,10 @@ function ZubSnackbarView({ message, actionText, onActionTap, margin = allInsets(
 export const ZubSnackbar = Object.assign(ZubSnackbarView, {
   /** Queues a bar with every option. */
   showWith(message: string, options: ZubSnackbarOptions = {}): SnackBarController {
-    return snackBarMessenger.show(() => <ZubSnackbarView message={message} {...options} />, options.durationMs ?? DEFAULT_SNACK_BAR_DURATION_MS);
+    return snackBarMessenger.show(
+      () => <ZubSnackbarView message={message} {...options} />,
+      options.durationMs ?? DEFAULT_SNACK_BAR_DURATION_MS,
+    );
   },
   /** An empty message shows nothing. */
   show(message: string): SnackBarController | undefined {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textStyleOf } from '../VykoTextStyle';
 import type { TabController } from '../vyko/VykoTabGroup';
+import { textStyleOf } from '../VykoTextStyle';
 import { useZubTheme } from './ZubTheme';
 
 export const ZUB_TAB_BAR_HEIGHT = 56;
@@ -14,7 +14,13 @@ export function ZubTabBar({ tabs, controller }: { tabs: readonly string[]; contr
       {tabs.map((label, i) => {
         const selected = i === controller.index;
         return (
-          <Pressable key={label + i} accessibilityRole="tab" accessibilityState={{ selected }} style={styles.tab} onPress={() => controller.onChange(i)}>
+          <Pressable
+            key={label + i}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            style={styles.tab}
+            onPress={() => controller.onChange(i)}
+          >
             <Text style={textStyleOf(textStyle.bold14, { color: selected ? '#FFFFFF' : '#FFFFFF80' })}>{label}</Text>
             <View style={[styles.indicator, { backgroundColor: selected ? '#FFFFFF' : 'transparent' }]} />
           </Pressable>

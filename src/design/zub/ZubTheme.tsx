@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
 import { MissingThemeError } from '../VykoTheme';
 import { kZubColorScheme, type ZubColorScheme } from './ZubColorScheme';

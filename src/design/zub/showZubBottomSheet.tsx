@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { KitIcons } from '../KitIcons';
 import { ModalSheetFrame } from '../ModalSheetFrame';
@@ -62,7 +62,13 @@ function ZubSheetContent({ options, onClose, children }: { options: ZubBottomShe
           <View style={styles.titleRow}>
             <Text style={[options.titleStyle ?? textStyle.bold14Loose, styles.title]}>{options.title}</Text>
             {options.showCloseIcon ? (
-              <Pressable testID="zub-sheet-close" accessibilityRole="button" accessibilityLabel="close" style={styles.close} onPress={onClose}>
+              <Pressable
+                testID="zub-sheet-close"
+                accessibilityRole="button"
+                accessibilityLabel="close"
+                style={styles.close}
+                onPress={onClose}
+              >
                 {KitIcons.zubClose}
               </Pressable>
             ) : null}

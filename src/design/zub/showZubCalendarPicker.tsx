@@ -48,14 +48,28 @@ function ZubCalendar({ options, onDone }: { options: ZubCalendarPickerOptions; o
     <View style={styles.card} testID="zub-calendar">
       <View style={styles.head}>
         <Text style={textStyleOf(textStyle.bold12, { color: '#FFFFFFCC' })}>{options.helpText}</Text>
-        <Text style={textStyleOf(textStyle.bold24, { color: '#FFFFFF' })}>{`${dayNames.id.short[chosen.getDay()]}, ${chosen.getDate()} ${monthNames.id.short[chosen.getMonth()]}`}</Text>
+        <Text
+          style={textStyleOf(textStyle.bold24, { color: '#FFFFFF' })}
+        >{`${dayNames.id.short[chosen.getDay()]}, ${chosen.getDate()} ${monthNames.id.short[chosen.getMonth()]}`}</Text>
       </View>
       <View style={styles.monthRow}>
         <Text style={[textStyle.bold14Loose, { flex: 1 }]}>{`${monthNames.id.full[shown.month]} ${shown.year}`}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="previous month" disabled={!canPrev} onPress={() => move(-1)} style={styles.nav}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="previous month"
+          disabled={!canPrev}
+          onPress={() => move(-1)}
+          style={styles.nav}
+        >
           <ChevronLeft size={20} color={canPrev ? zubColors.text : zubColors.line} />
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="next month" disabled={!canNext} onPress={() => move(1)} style={styles.nav}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="next month"
+          disabled={!canNext}
+          onPress={() => move(1)}
+          style={styles.nav}
+        >
           <ChevronRight size={20} color={canNext ? zubColors.text : zubColors.line} />
         </Pressable>
       </View>
@@ -70,9 +84,20 @@ function ZubCalendar({ options, onDone }: { options: ZubCalendarPickerOptions; o
           const selectable = day >= first && day <= last;
           const selected = day.getTime() === chosen.getTime();
           return (
-            <Pressable key={day.getDate()} disabled={!selectable} onPress={() => setChosen(day)} style={styles.cell} accessibilityRole="button" accessibilityState={{ selected, disabled: !selectable }}>
+            <Pressable
+              key={day.getDate()}
+              disabled={!selectable}
+              onPress={() => setChosen(day)}
+              style={styles.cell}
+              accessibilityRole="button"
+              accessibilityState={{ selected, disabled: !selectable }}
+            >
               <View style={[styles.day, selected && { backgroundColor: zubColors.brand }]}>
-                <Text style={textStyleOf(textStyle.normal12, { color: selected ? '#FFFFFF' : selectable ? zubColors.text : zubColors.line })}>{day.getDate()}</Text>
+                <Text
+                  style={textStyleOf(textStyle.normal12, { color: selected ? '#FFFFFF' : selectable ? zubColors.text : zubColors.line })}
+                >
+                  {day.getDate()}
+                </Text>
               </View>
             </Pressable>
           );

@@ -1,14 +1,16 @@
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { getVykoTextStyle } from '../VykoTextStyle';
 import { renderWithKit } from '@/test/renderWithKit';
+
+import { getVykoTextStyle } from '../VykoTextStyle';
+import { HorizontalButtonGroup } from './ButtonGroups';
+import { InformationBottomSheet } from './InformationBottomSheet';
 import { gridRows } from './OptionsGrid';
 import { tooltipOuterPath } from './TooltipShapeBorder';
-import { getVykoColorSchemeBridged, kZubColorScheme, zubColorSchemesEqual } from './ZubColorScheme';
+import { zubAppBarPreferredHeight } from './ZubAppBar';
 import { ZubFilledButton, zubFilledButtonLook, zubLineButtonLook } from './ZubButtons';
-import { HorizontalButtonGroup } from './ButtonGroups';
+import { getVykoColorSchemeBridged, kZubColorScheme, zubColorSchemesEqual } from './ZubColorScheme';
 import { zubInputBorderColor } from './ZubInputBox';
 import { LOADER_MESSAGE, ZubLoader } from './ZubLoader';
 import { ZubRadio } from './ZubRadio';
@@ -16,8 +18,6 @@ import { ZubSearchInputBox } from './ZubSearchInputBox';
 import { zubTextShimmerHeight } from './ZubShimmers';
 import { ZubSnackbar } from './ZubSnackbar';
 import { getDefaultTextStyle } from './ZubTextStyle';
-import { zubAppBarPreferredHeight } from './ZubAppBar';
-import { InformationBottomSheet } from './InformationBottomSheet';
 
 describe('older theme', () => {
   it('compares colour schemes without scrim, variant, gradient, tints and primitives', () => {
@@ -67,13 +67,17 @@ describe('older controls', () => {
   });
 
   it('a group of three has two spacers and three equal shares', () => {
-    renderWithKit(<HorizontalButtonGroup buttons={[<Text key="a">a</Text>, <Text key="b">b</Text>, <Text key="c">c</Text>]} spacer={<Text>|</Text>} />);
+    renderWithKit(
+      <HorizontalButtonGroup buttons={[<Text key="a">a</Text>, <Text key="b">b</Text>, <Text key="c">c</Text>]} spacer={<Text>|</Text>} />,
+    );
     expect(screen.getAllByTestId('button-share')).toHaveLength(3);
     expect(screen.getAllByText('|')).toHaveLength(2);
   });
 
   it('an information sheet with a secondary title but no handler shows only the primary button', () => {
-    renderWithKit(<InformationBottomSheet description="d" primaryButtonTitle="Ok" onPrimaryPressed={() => undefined} secondaryButtonTitle="Nanti" />);
+    renderWithKit(
+      <InformationBottomSheet description="d" primaryButtonTitle="Ok" onPrimaryPressed={() => undefined} secondaryButtonTitle="Nanti" />,
+    );
     expect(screen.queryByTestId('info-secondary')).toBeNull();
     expect(screen.getByTestId('info-primary')).toBeTruthy();
   });
@@ -161,13 +165,21 @@ describe('feedback', () => {
         <Text>page</Text>
       </Pressable>
     );
-    const { rerender } = renderWithKit(<ZubLoader isLoading message={LOADER_MESSAGE}>{page}</ZubLoader>);
+    const { rerender } = renderWithKit(
+      <ZubLoader isLoading message={LOADER_MESSAGE}>
+        {page}
+      </ZubLoader>,
+    );
     expect(screen.getByText('Tunggu Sebentar...')).toBeTruthy();
     const barrier = screen.getByTestId('zub-loader-barrier');
     expect(barrier.props.onStartShouldSetResponder()).toBe(true);
     expect(StyleSheet.flatten(barrier.props.style)).toMatchObject({ backgroundColor: 'rgba(0,0,0,0.7)', position: 'absolute' });
     expect(StyleSheet.flatten(screen.getByText('Tunggu Sebentar...').props.style)).toMatchObject({ fontSize: 28, color: '#FFFFFF' });
-    rerender(<ZubLoader isLoading={false} message={LOADER_MESSAGE}>{page}</ZubLoader>);
+    rerender(
+      <ZubLoader isLoading={false} message={LOADER_MESSAGE}>
+        {page}
+      </ZubLoader>,
+    );
     expect(screen.queryByTestId('zub-loader-barrier')).toBeNull();
     fireEvent.press(screen.getByTestId('page-button'));
     expect(onPress).toHaveBeenCalled();
@@ -185,7 +197,10 @@ describe('layout helpers', () => {
   });
 
   it('draws a top arrow 12 × 6 in a 100 × 40 rectangle: tip at (50, 0), base 44 to 56', () => {
-    const d = tooltipOuterPath({ borderWidth: 0, arrowWidth: 12, arrowHeight: 6, radius: 4, borderColor: '#000', arrowDirection: 'top' }, { left: 0, top: 0, width: 100, height: 40 });
+    const d = tooltipOuterPath(
+      { borderWidth: 0, arrowWidth: 12, arrowHeight: 6, radius: 4, borderColor: '#000', arrowDirection: 'top' },
+      { left: 0, top: 0, width: 100, height: 40 },
+    );
     expect(d).toContain('M 0 10');
     expect(d).toContain('L 44 6 l 6 -6 l 6 6 M 56 6');
     expect(d).toContain('A 4 4 0 0 1 96 40');

@@ -1,11 +1,16 @@
 import { bind, defineModule, type ModuleDefinition } from '@/core';
-import { makeTransactionDetailsBloc, productDetailBindings } from '@/features/transactions';
-import { RechargeCustomerRepo, RechargeCustomerRepoToken, SearchAndSaveCustomerBloc, SearchAndSaveCustomerBlocToken } from '@/flows/customers';
 import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
 import { RootTokens } from '@/shell/app/RootTokens';
+import {
+  RechargeCustomerRepo,
+  RechargeCustomerRepoToken,
+  SearchAndSaveCustomerBloc,
+  SearchAndSaveCustomerBlocToken,
+} from '@/flows/customers';
+import { makeTransactionDetailsBloc, productDetailBindings } from '@/features/transactions';
 
-import { BillProductListBloc } from './blocs/BillProductListBloc';
 import { BillTokens as T } from './billTokens';
+import { BillProductListBloc } from './blocs/BillProductListBloc';
 import type { BillProductConfig } from './models/BillProductConfig';
 import { BillRepo } from './repositories/BillRepo';
 
@@ -17,14 +22,16 @@ export function billModule(config: BillProductConfig): ModuleDefinition {
   return defineModule(config.moduleName, () => [
     bind.singleton(T.Config, () => config),
     bind.singleton(T.BillRepo, (i) => BillRepo.create(i.get(RootTokens.AppDio), config)),
-    bind.factory(T.BillProductListBloc, (i) => () =>
-      new BillProductListBloc({
-        // The maintenance list keeps no state: a repository of our own reads the same answer.
-        maintenance: MaintenanceModeRepo.create(i.get(RootTokens.AppDio)),
-        repo: i.get(T.BillRepo),
-        productKey: config.productKey,
-        sequential: config.checkOrder === 'sequential',
-      }),
+    bind.factory(
+      T.BillProductListBloc,
+      (i) => () =>
+        new BillProductListBloc({
+          // The maintenance list keeps no state: a repository of our own reads the same answer.
+          maintenance: MaintenanceModeRepo.create(i.get(RootTokens.AppDio)),
+          repo: i.get(T.BillRepo),
+          productKey: config.productKey,
+          sequential: config.checkOrder === 'sequential',
+        }),
     ),
     ...(config.savedCustomers
       ? [

@@ -1,12 +1,15 @@
 import { token } from '@/core';
-import { type TransactionDetailsBloc, TransactionsTokens } from '@/features/transactions';
+import { TransactionsTokens, type TransactionDetailsBloc } from '@/features/transactions';
 
 import type { BillProductListBloc } from './blocs/BillProductListBloc';
 import type { BillProductConfig } from './models/BillProductConfig';
 import type { BillRepo } from './repositories/BillRepo';
 
 /** A new detail holder for the ids of the route a detail page was opened with. */
-export type BillTransactionDetailsBlocFactory = (ids: { contractId: string | null; preContractId: string | null }) => TransactionDetailsBloc;
+export type BillTransactionDetailsBlocFactory = (ids: {
+  contractId: string | null;
+  preContractId: string | null;
+}) => TransactionDetailsBloc;
 
 /** Each bill module binds these from its own product record. */
 export const BillTokens = {

@@ -1,6 +1,6 @@
 import { bind, defineModule } from '@/core';
-import { makeTransactionDetailsBloc, productDetailBindings, TransactionTabBloc } from '@/features/transactions';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { makeTransactionDetailsBloc, productDetailBindings, TransactionTabBloc } from '@/features/transactions';
 
 import { CashInProviderListBloc } from './blocs/CashInProviderListBloc';
 import { DovamirCashInAmountBloc, DovamirCashInTermsAndConditionsBloc } from './blocs/DovamirCashInAmountBloc';
@@ -22,13 +22,19 @@ import { CashInRepo } from './repositories/CashInRepo';
 export const CashInModule = defineModule(CASH_IN_MODULE, () => [
   bind.singleton(T.CashInRepo, (i) => CashInRepo.create(i.get(RootTokens.AppDio), i.get(RootTokens.AuthTokenSource))),
   bind.singleton(T.IndomaretSenderListRefresher, () => new IndomaretSenderListRefresher()),
-  bind.singleton(T.DovamirCashInBloc, (i) => new DovamirCashInBloc(i.get(T.CashInRepo), () => TransactionTabBloc.forceRefreshTransactionList())),
+  bind.singleton(
+    T.DovamirCashInBloc,
+    (i) => new DovamirCashInBloc(i.get(T.CashInRepo), () => TransactionTabBloc.forceRefreshTransactionList()),
+  ),
   bind.singleton(T.DovamirCashInAmountBloc, (i) => new DovamirCashInAmountBloc(i.get(T.CashInRepo))),
   bind.singleton(T.DovamirCashInTermsAndConditionsBloc, (i) => new DovamirCashInTermsAndConditionsBloc(i.get(T.CashInRepo))),
   bind.factory(T.DovamirCashInSenderListBloc, (i) => new DovamirCashInSenderListBloc(i.get(T.CashInRepo))),
   bind.factory(T.DovamirCashInSenderDataBloc, (i) => new DovamirCashInSenderDataBloc(i.get(T.CashInRepo))),
   bind.factory(T.CashInProviderListBloc, (i) => new CashInProviderListBloc(i.get(T.CashInRepo))),
-  bind.factory(T.IndomaretCashInSenderListBloc, (i) => new IndomaretCashInSenderListBloc(i.get(T.CashInRepo), i.get(T.IndomaretSenderListRefresher))),
+  bind.factory(
+    T.IndomaretCashInSenderListBloc,
+    (i) => new IndomaretCashInSenderListBloc(i.get(T.CashInRepo), i.get(T.IndomaretSenderListRefresher)),
+  ),
   bind.factory(T.IndomaretCashInAddSenderBloc, (i) => new IndomaretCashInAddSenderBloc(i.get(T.CashInRepo))),
   bind.factory(T.IndomaretCashInInputBloc, (i) => (sender) => new IndomaretCashInInputBloc(i.get(T.CashInRepo), sender)),
   bind.factory(

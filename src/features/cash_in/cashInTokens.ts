@@ -1,6 +1,6 @@
 import { token } from '@/core';
-import { type TransactionDetailsBloc, TransactionsTokens } from '@/features/transactions';
 import type { CashInCustomer } from '@/net/api/transactions/cashInRecords';
+import { TransactionsTokens, type TransactionDetailsBloc } from '@/features/transactions';
 
 import type { CashInProviderListBloc } from './blocs/CashInProviderListBloc';
 import type { DovamirCashInAmountBloc, DovamirCashInTermsAndConditionsBloc } from './blocs/DovamirCashInAmountBloc';
@@ -30,10 +30,10 @@ export const CashInTokens = {
   IndomaretCashInAddSenderBloc: token<IndomaretCashInAddSenderBloc>('IndomaretCashInAddSenderBloc'),
   /** Made for the sender the input page was opened with. */
   IndomaretCashInInputBloc: token<(sender: CashInCustomer) => IndomaretCashInInputBloc>('IndomaretCashInInputBloc'),
-  IndomaretCashInInstructionBloc: token<(args: IndomaretCashInInstructionArgs) => IndomaretCashInInstructionBloc>('IndomaretCashInInstructionBloc'),
+  IndomaretCashInInstructionBloc:
+    token<(args: IndomaretCashInInstructionArgs) => IndomaretCashInInstructionBloc>('IndomaretCashInInstructionBloc'),
   /** A detail page's own holder, for the ids of its route. */
-  CashInTransactionDetailsBloc: token<(ids: { contractId: string | null; preContractId: string | null }) => TransactionDetailsBloc>(
-    'CashInTransactionDetailsBloc',
-  ),
+  CashInTransactionDetailsBloc:
+    token<(ids: { contractId: string | null; preContractId: string | null }) => TransactionDetailsBloc>('CashInTransactionDetailsBloc'),
   AdminFeeBloc: TransactionsTokens.AdminFeeBloc,
 } as const;

@@ -15,5 +15,12 @@ export { CashInOrderDetailsRoute } from './pages/CashInOrderDetailsPage';
 export { DovamirCashInInstructionRoute } from './pages/DovamirCashInInstructionPage';
 export { DovamirCashInSenderListRoute } from './pages/DovamirCashInSenderListPage';
 export { DovamirCashInSenderDataRoute } from './pages/DovamirCashInSenderDataPage';
-export { DovamirCashInSenderVerificationRoute, DovamirCashInSenderVerificationSummaryRoute } from './pages/DovamirCashInSenderVerificationPage';
-export { DovamirCashInAmountRoute, DovamirCashInOrderDetailsRoute, DovamirCashInTermsAndConditionsRoute } from './pages/DovamirCashInAmountPage';
+export {
+  DovamirCashInSenderVerificationRoute,
+  DovamirCashInSenderVerificationSummaryRoute,
+} from './pages/DovamirCashInSenderVerificationPage';
+export {
+  DovamirCashInAmountRoute,
+  DovamirCashInOrderDetailsRoute,
+  DovamirCashInTermsAndConditionsRoute,
+} from './pages/DovamirCashInAmountPage';

@@ -1,7 +1,7 @@
 import { bind, defineModule } from '@/core';
-import { makeTransactionDetailsBloc, TransactionRepo } from '@/features/transactions';
-import { otpFlowServicesFrom } from '@/flows/otp';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { otpFlowServicesFrom } from '@/flows/otp';
+import { makeTransactionDetailsBloc, TransactionRepo } from '@/features/transactions';
 
 import { CashOutTokens as T } from './cashOutTokens';
 import { CashOutRepo } from './repositories/CashOutRepo';

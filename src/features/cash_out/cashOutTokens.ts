@@ -1,6 +1,6 @@
 import { token } from '@/core';
-import { type TransactionDetailsBloc, TransactionRepo } from '@/features/transactions';
 import type { OtpFlowServices } from '@/flows/otp';
+import { TransactionRepo, type TransactionDetailsBloc } from '@/features/transactions';
 
 import type { CashOutRepo } from './repositories/CashOutRepo';
 

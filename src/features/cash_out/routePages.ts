@@ -6,6 +6,11 @@ export { CashOutCancelRoute, CashOutOrderDetailsRoute } from './pages/CashOutOrd
 export { CashOutCancelSuccessRoute, CashOutSuccessRoute } from './pages/CashOutResultPages';
 export { CashOutTransactionDetailsRoute } from './pages/CashOutTransactionDetailsPage';
 export { OtpPageRoute as CashOutOtpRoute } from '@/flows/otp';
-export { CashOutQrInputRoute, CashOutQrOrderDetailsRoute, CashOutQrPaymentMethodRoute, CashOutQrPriceInputRoute } from './pages/CashOutQrPages';
+export {
+  CashOutQrInputRoute,
+  CashOutQrOrderDetailsRoute,
+  CashOutQrPaymentMethodRoute,
+  CashOutQrPriceInputRoute,
+} from './pages/CashOutQrPages';
 export { CashOutQrTransactionDetailsRoute } from './pages/CashOutQrTransactionDetailsPage';
 export { CashOutProviderPriceListRoute } from './pages/CashOutProviderPriceListPage';

@@ -17,6 +17,4 @@ export function makeChangeEmailBloc(i: Injector): ChangeEmailBloc {
 }
 
 /** "/changeEmail": the address, the code sent to it, the change. The holder keeps both while the module lives. */
-export const ChangeEmailModule = defineModule(CHANGE_EMAIL_MODULE, () => [
-  bind.singleton(T.ChangeEmailBloc, makeChangeEmailBloc),
-]);
+export const ChangeEmailModule = defineModule(CHANGE_EMAIL_MODULE, () => [bind.singleton(T.ChangeEmailBloc, makeChangeEmailBloc)]);

@@ -13,7 +13,9 @@ const nextTick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('TransactionCouponsModule', () => {
   it('keeps one list holder per mount; the list opened again starts afresh', async () => {
-    AppModules.startRoot(defineModule('TolvenarAppModule', () => [bind.instance(RootTokens.AppDio, () => ({ authDio: create() }) as unknown as AppDio)]));
+    AppModules.startRoot(
+      defineModule('TolvenarAppModule', () => [bind.instance(RootTokens.AppDio, () => ({ authDio: create() }) as unknown as AppDio)]),
+    );
     const first = AppModules.lifetimes.acquire(TransactionCouponsModule);
     const bloc = first.get(TransactionCouponsTokens.TransactionCouponsBloc);
     expect(first.get(TransactionCouponsTokens.TransactionCouponsBloc)).toBe(bloc);

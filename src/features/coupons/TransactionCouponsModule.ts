@@ -1,6 +1,6 @@
 import { bind, defineModule } from '@/core';
-import { TransactionRepo } from '@/features/transactions';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { TransactionRepo } from '@/features/transactions';
 
 import { TransactionCouponsBloc } from './blocs/TransactionCouponsBloc';
 import { TransactionCouponsTokens as T } from './transactionCouponsTokens';

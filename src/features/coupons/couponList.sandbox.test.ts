@@ -1,11 +1,11 @@
-import { openSandbox, type SandboxFixture } from '../../../sandbox/testing/sandboxFixture';
-import { TransactionRepo } from '@/features/transactions';
+import { Log } from '@/base/log/Log';
 import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
 import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClient';
+import { TransactionRepo } from '@/features/transactions';
 import { makeTestClients } from '@/test/sandboxClients';
-import { Log } from '@/base/log/Log';
 import { useShippedTable } from '@/test/useTable';
 
+import { openSandbox, type SandboxFixture } from '../../../sandbox/testing/sandboxFixture';
 import { TransactionCouponsBloc } from './blocs/TransactionCouponsBloc';
 
 let sb: SandboxFixture;
@@ -40,7 +40,11 @@ it('reads the coupons that fit a payment from the deposit, and finds one by the 
 
   bloc.changeCouponCode('data2500');
   await bloc.searchPromoCode(orderId);
-  expect(bloc.state).toMatchObject({ type: 'TransactionCouponsLoaded', searchedCoupon: { id: 12, code: 'DATA2500' }, isSearchEnabled: false });
+  expect(bloc.state).toMatchObject({
+    type: 'TransactionCouponsLoaded',
+    searchedCoupon: { id: 12, code: 'DATA2500' },
+    isSearchEnabled: false,
+  });
 
   bloc.changeCouponCode('NOPE');
   await bloc.searchPromoCode(orderId);

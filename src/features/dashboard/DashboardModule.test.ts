@@ -1,23 +1,23 @@
 import { create } from 'axios';
 
 import { AppModules, bind, defineModule, mountedModule, type Token } from '@/core';
-import { CurrentVykoLevelBlocToken } from '@/shell/level';
-import type { AppDio } from '@/net/http/AppDio';
 import { MemoryFileCache } from '@/platform/fileCache';
 import { MemoryKeyValueStore } from '@/platform/preferences';
 import { MemoryRemoteConfig } from '@/platform/remoteConfig/MemoryRemoteConfig';
-import { RootTokens } from '@/shell/app/RootTokens';
+import type { AppDio } from '@/net/http/AppDio';
 import { AnalyticsManager } from '@/shell/analytics/AnalyticsManager';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { overrideFlagRuntime } from '@/shell/flags';
+import { CurrentVykoLevelBlocToken } from '@/shell/level';
 import { SharedPreferencesManager } from '@/shell/preferences';
 import { RevampHomePageCoachMarkBehavior } from '@/shell/preferences/oneTime';
 import { UserBloc } from '@/shell/user/UserBloc';
-import { overrideFlagRuntime } from '@/shell/flags';
 import { QrisTokens } from '@/features/qris';
 import { TransactionListTokens } from '@/features/transactions';
 
 import { DashboardModule } from './DashboardModule';
-import { updateDashboardWallet } from './updateDashboardWallet';
 import { DASHBOARD_MODULE_NAME, DashboardTokens as T } from './dashboardTokens';
+import { updateDashboardWallet } from './updateDashboardWallet';
 
 afterEach(() => {
   AppModules.reset();
@@ -112,7 +112,7 @@ describe('DashboardModule', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
-  it('a received-payment push reloads the home\'s own QRIS list', () => {
+  it("a received-payment push reloads the home's own QRIS list", () => {
     const home = mountHome();
     const targets = home.get(RootTokens.DashboardPushTargets);
     expect(targets.qrisTransactionList).toBe(home.get(QrisTokens.QrisTransactionListBloc));
@@ -121,7 +121,7 @@ describe('DashboardModule', () => {
   it.each([
     ['shown', true],
     ['hidden', false],
-  ])('binds the tabbed transaction page\'s holder only while QRIS is %s as it starts', (_case, on) => {
+  ])("binds the tabbed transaction page's holder only while QRIS is %s as it starts", (_case, on) => {
     const config = new MemoryRemoteConfig();
     config.activateNow({ feature_show_qris: on });
     const restore = overrideFlagRuntime({ isTestRun: () => false, isFlavorSet: () => true, remoteConfig: config });

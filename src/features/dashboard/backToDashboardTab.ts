@@ -1,5 +1,5 @@
-import type { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { backToHomeTab } from '@/shell/app/homeModule';
+import type { AppNavigator } from '@/shell/navigation/AppNavigator';
 
 import type { NavBarItem } from './models/NavBarItem';
 

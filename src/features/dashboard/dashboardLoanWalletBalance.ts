@@ -10,5 +10,7 @@ import { DashboardTokens } from './dashboardTokens';
  */
 export function dashboardLoanWalletBalance(): ModalAgenLoanWalletBalanceBloc | null {
   const dashboard = HomeModuleSlot.mounted();
-  return dashboard?.has(DashboardTokens.ModalAgenLoanWalletBalanceBloc) ? dashboard.get(DashboardTokens.ModalAgenLoanWalletBalanceBloc) : null;
+  return dashboard?.has(DashboardTokens.ModalAgenLoanWalletBalanceBloc)
+    ? dashboard.get(DashboardTokens.ModalAgenLoanWalletBalanceBloc)
+    : null;
 }

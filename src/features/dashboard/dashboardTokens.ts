@@ -1,9 +1,6 @@
 import { token } from '@/core';
+import type { MissionApiClient } from '@/net/api/home/MissionApiClient';
 
-import type { BannerRepo } from './repositories/BannerRepo';
-import type { DashboardRepo } from './repositories/DashboardRepo';
-import type { HomePageRepo } from './repositories/HomePageRepo';
-import type { InboxRepo } from './repositories/InboxRepo';
 import type { BannerCarouselScrollBloc } from './blocs/BannerCarouselScrollBloc';
 import type { BannerListBloc } from './blocs/BannerListBloc';
 import type { BottomNavigationBarBloc } from './blocs/BottomNavigationBarBloc';
@@ -15,11 +12,14 @@ import type { MilestoneProgressBloc } from './blocs/MilestoneProgressBloc';
 import type { MirevoltWalletBalanceBloc } from './blocs/MirevoltWalletBalanceBloc';
 import type { MissionDetailsBloc } from './blocs/MissionDetailsBloc';
 import type { MissionPossibleBannerBloc } from './blocs/MissionPossibleBannerBloc';
-import type { MissionApiClient } from '@/net/api/home/MissionApiClient';
 import type { PendingSignIns } from './blocs/PendingSignIns';
 import type { TolvenarMainHomeBloc } from './blocs/TolvenarMainHomeBloc';
 import type { TransactionCounterStatsBloc } from './blocs/TransactionCounterStatsBloc';
 import type { UnreadInboxNotificationBloc } from './blocs/UnreadInboxNotificationBloc';
+import type { BannerRepo } from './repositories/BannerRepo';
+import type { DashboardRepo } from './repositories/DashboardRepo';
+import type { HomePageRepo } from './repositories/HomePageRepo';
+import type { InboxRepo } from './repositories/InboxRepo';
 
 export const DASHBOARD_MODULE_NAME = 'DashboardModule';
 

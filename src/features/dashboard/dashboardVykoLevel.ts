@@ -1,5 +1,5 @@
 import { HomeModuleSlot } from '@/shell/app/homeModule';
-import { type CurrentVykoLevelBloc, CurrentVykoLevelBlocToken } from '@/shell/level';
+import { CurrentVykoLevelBlocToken, type CurrentVykoLevelBloc } from '@/shell/level';
 
 /** The home module's holder of the agent's level, which the product price lists read; none while the home is not mounted. */
 export function dashboardVykoLevel(): CurrentVykoLevelBloc | null {

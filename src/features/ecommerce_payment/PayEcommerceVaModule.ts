@@ -1,7 +1,7 @@
 import { bind, defineModule } from '@/core';
-import { makeTransactionDetailsBloc, productDetailBindings, TransactionTabBloc } from '@/features/transactions';
 import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { makeTransactionDetailsBloc, productDetailBindings, TransactionTabBloc } from '@/features/transactions';
 
 import { EcommerceChooseBankBloc } from './blocs/EcommerceChooseBankBloc';
 import { EcommerceInputAmountBloc } from './blocs/EcommerceInputAmountBloc';
@@ -19,13 +19,19 @@ export const PAY_ECOMMERCE_VA_MODULE = 'PayEcommerceVaModule';
  */
 export const PayEcommerceVaModule = defineModule(PAY_ECOMMERCE_VA_MODULE, () => [
   bind.singleton(T.PayEcommerceRepo, (i) => PayEcommerceRepo.create(i.get(RootTokens.AppDio))),
-  bind.singleton(T.EcommerceListBloc, (i) => new EcommerceListBloc(i.get(T.PayEcommerceRepo), MaintenanceModeRepo.create(i.get(RootTokens.AppDio)))),
+  bind.singleton(
+    T.EcommerceListBloc,
+    (i) => new EcommerceListBloc(i.get(T.PayEcommerceRepo), MaintenanceModeRepo.create(i.get(RootTokens.AppDio))),
+  ),
   bind.singleton(T.EcommerceChooseBankBloc, (i) => () => {
     const repo = i.get(T.PayEcommerceRepo);
     return new EcommerceChooseBankBloc(repo, new EcommerceInputBankAccountBloc(repo));
   }),
   bind.singleton(T.EcommerceInputAmountBloc, (i) => () => new EcommerceInputAmountBloc(i.get(T.PayEcommerceRepo))),
-  bind.singleton(T.EcommerceTransactionConfirmationBloc, (i) => new EcommerceTransactionConfirmationBloc(i.get(T.PayEcommerceRepo), () => TransactionTabBloc.forceRefreshTransactionList())),
+  bind.singleton(
+    T.EcommerceTransactionConfirmationBloc,
+    (i) => new EcommerceTransactionConfirmationBloc(i.get(T.PayEcommerceRepo), () => TransactionTabBloc.forceRefreshTransactionList()),
+  ),
   ...productDetailBindings(),
   bind.singleton(T.TransactionDetailsBloc, (i) => (ids) => makeTransactionDetailsBloc(i, ids)),
 ]);

@@ -1,6 +1,6 @@
 import { bind, defineModule } from '@/core';
-import { makeTransactionDetailsBloc, productDetailBindings } from '@/features/transactions';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { makeTransactionDetailsBloc, productDetailBindings } from '@/features/transactions';
 
 import { GoogleVoucherInputBloc } from './blocs/GoogleVoucherInputBloc';
 import { GoogleVoucherOrderBloc } from './blocs/GoogleVoucherOrderBloc';

@@ -1,7 +1,7 @@
 import { bind, defineModule } from '@/core';
-import { BannerCarouselScrollBloc } from '@/features/dashboard';
 import { GuestModeApiClient } from '@/net/guest/GuestModeApiClient';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { BannerCarouselScrollBloc } from '@/features/dashboard';
 
 import { GuestModeBannerListBloc } from './blocs/GuestModeBannerListBloc';
 import { GuestModeCouponListBloc } from './blocs/GuestModeCouponListBloc';
@@ -19,7 +19,10 @@ export const GUEST_MODE_MODULE = 'GuestModeModule';
 export const GuestModeModule = defineModule(GUEST_MODE_MODULE, () => [
   bind.singleton(
     T.GuestModeRepo,
-    (i) => new GuestModeRepo(new GuestModeApiClient(i.get(RootTokens.GuestDio), i.get(RootTokens.RemoteConfig).getString('guest_mode_base_url'))),
+    (i) =>
+      new GuestModeRepo(
+        new GuestModeApiClient(i.get(RootTokens.GuestDio), i.get(RootTokens.RemoteConfig).getString('guest_mode_base_url')),
+      ),
   ),
   bind.singleton(T.BannerCarouselScrollBloc, () => new BannerCarouselScrollBloc()),
   bind.singleton(T.GuestModeBannerListBloc, (i) => new GuestModeBannerListBloc(i.get(T.GuestModeRepo))),

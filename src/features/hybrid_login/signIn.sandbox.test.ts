@@ -1,23 +1,23 @@
 import { create } from 'axios';
 
-import { openSandbox, type SandboxFixture } from '../../../sandbox/testing/sandboxFixture';
-import { CheckedOtpApiClient } from '@/flows/otp/CheckedOtpApiClient';
-import { OtpBloc } from '@/flows/otp/OtpBloc';
-import type { OtpFlowServices } from '@/flows/otp/OtpFlowServices';
-import { DeviceConfirmationBloc, DeviceConfirmationRepo } from '@/features/device_confirmation';
+import { Log } from '@/base/log/Log';
+import { MemoryCrashReporter } from '@/platform/crashReporting';
 import { FacematchApiClient } from '@/net/api/facematch/FacematchApiClient';
 import { DeviceConfirmationApiClient } from '@/net/api/identity/DeviceConfirmationApiClient';
 import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
 import { LandingApiClient } from '@/net/api/landing/LandingApiClient';
 import { LandingRepo } from '@/net/api/landing/LandingRepo';
-import { fetchAdapter } from '@/test/fetchAdapter';
-import { makeTestClients } from '@/test/sandboxClients';
-import { MemoryCrashReporter } from '@/platform/crashReporting';
-import { Log } from '@/base/log/Log';
+import { TokenModel } from '@/net/session/TokenModel';
 import { AppBloc } from '@/shell/session/AppBloc';
 import { hybridSessionRepository } from '@/shell/session/sessionStandIns';
-import { TokenModel } from '@/net/session/TokenModel';
+import { CheckedOtpApiClient } from '@/flows/otp/CheckedOtpApiClient';
+import { OtpBloc } from '@/flows/otp/OtpBloc';
+import type { OtpFlowServices } from '@/flows/otp/OtpFlowServices';
+import { DeviceConfirmationBloc, DeviceConfirmationRepo } from '@/features/device_confirmation';
+import { fetchAdapter } from '@/test/fetchAdapter';
+import { makeTestClients } from '@/test/sandboxClients';
 
+import { openSandbox, type SandboxFixture } from '../../../sandbox/testing/sandboxFixture';
 import { PhoneNumberInputBloc } from './blocs/PhoneNumberInputBloc';
 import { PinInputBloc } from './blocs/PinInputBloc';
 import { PinStep } from './blocs/PinStep';
@@ -27,7 +27,12 @@ const TYPED = '81234567890';
 const PIN = '147258';
 
 let sb: SandboxFixture;
-const control = (path: string, body?: unknown) => create({ adapter: fetchAdapter }).request({ method: body === undefined ? 'GET' : 'POST', url: `${sb.baseUrl}/__sandbox${path}`, data: body });
+const control = (path: string, body?: unknown) =>
+  create({ adapter: fetchAdapter }).request({
+    method: body === undefined ? 'GET' : 'POST',
+    url: `${sb.baseUrl}/__sandbox${path}`,
+    data: body,
+  });
 
 beforeAll(async () => {
   Log.setDebugEnabled(false);
@@ -60,7 +65,11 @@ function road(pin = PIN) {
     pushNotificationsManager: { onUserLogout: () => undefined },
     authService: { logout: async () => undefined },
     appResetService: { resetApp: async () => undefined },
-    analyticsManager: { getCleverTapId: async () => 'ct', getFirebaseAppInstanceId: async () => 'fb', setFirebaseAnalyticsUserId: async () => undefined },
+    analyticsManager: {
+      getCleverTapId: async () => 'ct',
+      getFirebaseAppInstanceId: async () => 'fb',
+      setFirebaseAnalyticsUserId: async () => undefined,
+    },
     fileCache: { emptyCache: async () => undefined },
     deviceService: {
       getAppVersion: async () => '1.2.3',
@@ -70,7 +79,13 @@ function road(pin = PIN) {
       getDeviceModel: async () => 'note12',
     },
     crashReporter,
-    flags: { hybridAuth: () => true, facematchVerification: () => true, dataVisorSDK: () => true, appResetLogout: () => false, sendAnalyticsId: () => false },
+    flags: {
+      hybridAuth: () => true,
+      facematchVerification: () => true,
+      dataVisorSDK: () => true,
+      appResetLogout: () => false,
+      sendAnalyticsId: () => false,
+    },
   });
   const navigator = clients.navigator;
   navigator.resetTo('/');
@@ -90,7 +105,11 @@ function road(pin = PIN) {
     session: appBloc,
     pinBloc,
     phoneNumber: TYPED,
-    actions: defaultPinStepActions(navigator, () => otpServices, () => false),
+    actions: defaultPinStepActions(
+      navigator,
+      () => otpServices,
+      () => false,
+    ),
     navigator,
     analytics: { trackEvent: () => undefined },
     authAnalytics: { trackAuthenticationSuccessEvents: () => undefined },
@@ -186,11 +205,23 @@ describe('the in-app sign-in against the sandbox over HTTP', () => {
     const approving = makeTestClients(r.api);
     const session = (await control('/session', { phoneNumber: '081234567890' })).data.data;
     await approving.tokenSource.writeAccessToken(
-      new TokenModel(session.accessToken, session.refreshToken, 'id', 'Bearer', new Date(session.expiresAt), new Date(Date.parse(session.expiresAt) + 86_400_000)),
+      new TokenModel(
+        session.accessToken,
+        session.refreshToken,
+        'id',
+        'Bearer',
+        new Date(session.expiresAt),
+        new Date(Date.parse(session.expiresAt) + 86_400_000),
+      ),
     );
-    const holder = new DeviceConfirmationBloc(new DeviceConfirmationRepo(DeviceConfirmationApiClient.withAuthenticatedDio(approving.appDio, r.api)));
+    const holder = new DeviceConfirmationBloc(
+      new DeviceConfirmationRepo(DeviceConfirmationApiClient.withAuthenticatedDio(approving.appDio, r.api)),
+    );
     await holder.getAllPendingLoginAttempt();
-    expect(holder.state).toMatchObject({ type: 'DeviceConfirmationLoaded', pendingLoginAttempts: [{ deviceId: 'android-id-1', deviceName: 'Redmi Note 12' }] });
+    expect(holder.state).toMatchObject({
+      type: 'DeviceConfirmationLoaded',
+      pendingLoginAttempts: [{ deviceId: 'android-id-1', deviceName: 'Redmi Note 12' }],
+    });
     await holder.acceptDevice('android-id-1');
     expect(holder.state.type).toBe('DeviceConfirmationSubmitted');
     await holder.getAllPendingLoginAttempt();

@@ -1,8 +1,14 @@
 import { bind, defineModule } from '@/core';
-import { CustomerSupportApiClient, CustomerSupportRepo, CustomerSupportTicketListBloc, CustomerSupportTokens, TicketListBloc } from '@/features/customer_support';
-import { DashboardTokens, type InboxRepo } from '@/features/dashboard';
 import { HomeModuleSlot } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
+import {
+  CustomerSupportApiClient,
+  CustomerSupportRepo,
+  CustomerSupportTicketListBloc,
+  CustomerSupportTokens,
+  TicketListBloc,
+} from '@/features/customer_support';
+import { DashboardTokens, type InboxRepo } from '@/features/dashboard';
 
 import { NotificationBloc } from './blocs/NotificationBloc';
 import { NotificationDetailBloc } from './blocs/NotificationDetailBloc';

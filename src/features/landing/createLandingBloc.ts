@@ -1,6 +1,6 @@
 import type { Injector } from '@/core';
-import type { LandingRepo } from '@/net/api/landing/LandingRepo';
 import { crashReporter } from '@/platform/crashReporting';
+import type { LandingRepo } from '@/net/api/landing/LandingRepo';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { Feature, OperationalFeatureFlag } from '@/shell/flags';
 
@@ -10,7 +10,10 @@ import { AuthAnalyticsService } from './models/AuthAnalyticsService';
 const ROOT = 'TolvenarAppModule';
 
 export function createAuthAnalyticsService(i: Injector): AuthAnalyticsService {
-  return new AuthAnalyticsService({ analytics: i.getFrom(ROOT, RootTokens.AnalyticsManager), hybridAuth: () => i.getFrom(ROOT, RootTokens.HybridAuth).isEnabled });
+  return new AuthAnalyticsService({
+    analytics: i.getFrom(ROOT, RootTokens.AnalyticsManager),
+    hybridAuth: () => i.getFrom(ROOT, RootTokens.HybridAuth).isEnabled,
+  });
 }
 
 /** A landing holder over the root module's services (the landing module hands its own repository). */

@@ -30,6 +30,8 @@ export function createLoginBloc(i: Injector, repo: IdentityRepo): LoginBloc {
  * session of the authenticated client: the user load after it needs one.
  */
 export const LoginModule = defineModule(LOGIN_MODULE, () => [
-  bind.singleton(T.IdentityRepo, (i) => IdentityRepo.create(i.get(RootTokens.AppDio), () => i.get(RootTokens.AuthTokenSource).lastOtpToken)),
+  bind.singleton(T.IdentityRepo, (i) =>
+    IdentityRepo.create(i.get(RootTokens.AppDio), () => i.get(RootTokens.AuthTokenSource).lastOtpToken),
+  ),
   bind.singleton(T.LoginBloc, (i) => createLoginBloc(i, i.get(T.IdentityRepo))),
 ]);

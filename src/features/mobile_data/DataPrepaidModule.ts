@@ -1,9 +1,9 @@
 import { bind, defineModule } from '@/core';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { appNavigator } from '@/shell/navigation';
 import { RechargeCustomerRepo, RechargeCustomerRepoToken } from '@/flows/customers';
 import { prepaidMaintenanceRepo } from '@/features/prepaid';
 import { makeTransactionDetailsBloc, productDetailBindings, TransactionTabBloc } from '@/features/transactions';
-import { RootTokens } from '@/shell/app/RootTokens';
-import { appNavigator } from '@/shell/navigation';
 
 import { DataPrepaidInputBloc } from './blocs/DataPrepaidInputBloc';
 import { DataPrepaidPriceListBloc } from './blocs/DataPrepaidPriceListBloc';
@@ -24,7 +24,12 @@ export const DataPrepaidModule = defineModule(DATA_PREPAID_MODULE, () => [
   bind.singleton(RechargeCustomerRepoToken, (i) => RechargeCustomerRepo.create(i.get(RootTokens.AppDio))),
   bind.singleton(
     T.DataPrepaidInputBloc,
-    (i) => new DataPrepaidInputBloc({ maintenance: prepaidMaintenanceRepo(i), repo: i.get(T.DataPrepaidRepo), customerRepo: i.get(RechargeCustomerRepoToken) }),
+    (i) =>
+      new DataPrepaidInputBloc({
+        maintenance: prepaidMaintenanceRepo(i),
+        repo: i.get(T.DataPrepaidRepo),
+        customerRepo: i.get(RechargeCustomerRepoToken),
+      }),
   ),
   bind.singleton(T.DataPrepaidPriceListBloc, (i) => new DataPrepaidPriceListBloc(i.get(T.DataPrepaidRepo))),
   bind.singleton(

@@ -1,16 +1,16 @@
 import { create } from 'axios';
 
-import { openSandbox, type SandboxFixture } from '../../../sandbox/testing/sandboxFixture';
-import { RechargeCustomerRepo } from '@/flows/customers';
+import { Log } from '@/base/log/Log';
+import { MemoryFileCache } from '@/platform/fileCache';
 import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
 import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
+import { FakeAppNavigator } from '@/shell/navigation';
+import { RechargeCustomerRepo } from '@/flows/customers';
 import { fetchAdapter } from '@/test/fetchAdapter';
 import { makeTestClients } from '@/test/sandboxClients';
-import { MemoryFileCache } from '@/platform/fileCache';
-import { Log } from '@/base/log/Log';
-import { FakeAppNavigator } from '@/shell/navigation';
 import { useShippedTable } from '@/test/useTable';
 
+import { openSandbox, type SandboxFixture } from '../../../sandbox/testing/sandboxFixture';
 import { DataPrepaidInputBloc } from './blocs/DataPrepaidInputBloc';
 import { DataPrepaidProductListBloc } from './blocs/DataPrepaidProductListBloc';
 import { PersonalizedDataPrepaidBloc } from './blocs/PersonalizedDataPrepaidBloc';
@@ -30,14 +30,19 @@ afterAll(() => sb.close());
 
 /** The sandbox's control switches over Node's http (this test environment's fetch cannot post). */
 async function control(path: string, json: unknown = {}) {
-  await create({ adapter: fetchAdapter }).post(`${sb.baseUrl}/__sandbox${path}`, JSON.stringify(json), { headers: { 'content-type': 'application/json' } });
+  await create({ adapter: fetchAdapter }).post(`${sb.baseUrl}/__sandbox${path}`, JSON.stringify(json), {
+    headers: { 'content-type': 'application/json' },
+  });
 }
 
 async function signedIn() {
   const api = `${sb.baseUrl}/api`;
   const clients = makeTestClients(api);
   await clients.repository.login({ phoneNo: PHONE, pin: PIN, otpToken: '' });
-  const repo = new DataPrepaidRepo(RechargesApiClient.withAuthenticatedDio(clients.appDio, api), { fileCache: new MemoryFileCache(), useDefaultAge: () => true });
+  const repo = new DataPrepaidRepo(RechargesApiClient.withAuthenticatedDio(clients.appDio, api), {
+    fileCache: new MemoryFileCache(),
+    useDefaultAge: () => true,
+  });
   const customers = RechargeCustomerRepo.create(clients.appDio, api);
   const input = new DataPrepaidInputBloc({ maintenance: MaintenanceModeRepo.create(clients.appDio, api), repo, customerRepo: customers });
   return { repo, customers, input };
@@ -50,10 +55,16 @@ describe('a data sale against the sandbox', () => {
     const { repo, customers, input } = await signedIn();
     await input.checkRechargeDataStatus();
     expect(input.state.type).toBe('DataPrepaidInputIsOperational');
-    expect(input.state.type === 'DataPrepaidInputIsOperational' && input.state.dataPriceList.map((o) => o.operatorCode)).toContain('telkomsel_data');
+    expect(input.state.type === 'DataPrepaidInputIsOperational' && input.state.dataPriceList.map((o) => o.operatorCode)).toContain(
+      'telkomsel_data',
+    );
 
     await input.selectPhoneNumber(CUSTOMER, { customerNameToSave: 'Bu Ani' });
-    expect(input.state).toMatchObject({ type: 'DataPrepaidInputDidSelectPhoneNumber', operatorCode: 'telkomsel_data', isCustomerSaved: true });
+    expect(input.state).toMatchObject({
+      type: 'DataPrepaidInputDidSelectPhoneNumber',
+      operatorCode: 'telkomsel_data',
+      isCustomerSaved: true,
+    });
     // The save runs in the background.
     let saved = await customers.searchCustomer('', 'data', CUSTOMER);
     for (let i = 0; i < 20 && saved.customers.length === 0; i++) saved = await customers.searchCustomer('', 'data', CUSTOMER);
@@ -74,7 +85,12 @@ describe('a data sale against the sandbox', () => {
     await list.createRechargeDataOrder(CUSTOMER, chosen, true);
     expect(navigator.paths).toEqual(['/dashboard', '/transactions/paymentMethod']);
     const { details } = navigator.topArguments as { details: Record<string, unknown> };
-    expect(details).toMatchObject({ status: 'pending', type: 'recharge', totalAmount: 55000, metadata: expect.objectContaining({ destinationNo: CUSTOMER }) });
+    expect(details).toMatchObject({
+      status: 'pending',
+      type: 'recharge',
+      totalAmount: 55000,
+      metadata: expect.objectContaining({ destinationNo: CUSTOMER }),
+    });
     expect(refreshTransactionList).toHaveBeenCalledTimes(1);
 
     // The pre-contract now waits for its payment: the gate and a second order both refuse with "1000".

@@ -1,8 +1,13 @@
 import { bind, defineModule } from '@/core';
+import { RootTokens } from '@/shell/app/RootTokens';
+import {
+  RechargeCustomerRepo,
+  RechargeCustomerRepoToken,
+  SearchAndSaveCustomerBloc,
+  SearchAndSaveCustomerBlocToken,
+} from '@/flows/customers';
 import { prepaidMaintenanceRepo } from '@/features/prepaid';
 import { makeTransactionDetailsBloc, productDetailBindings } from '@/features/transactions';
-import { RechargeCustomerRepo, RechargeCustomerRepoToken, SearchAndSaveCustomerBloc, SearchAndSaveCustomerBlocToken } from '@/flows/customers';
-import { RootTokens } from '@/shell/app/RootTokens';
 
 import { MobilePrepaidInputBloc } from './blocs/MobilePrepaidInputBloc';
 import { MobilePrepaidPriceListBloc } from './blocs/MobilePrepaidPriceListBloc';
@@ -19,8 +24,14 @@ export const MOBILE_PREPAID_MODULE = 'MobilePrepaidModule';
 export const MobilePrepaidModule = defineModule(MOBILE_PREPAID_MODULE, () => [
   bind.singleton(T.MobilePrepaidRepo, (i) => MobilePrepaidRepo.create(i.get(RootTokens.AppDio))),
   bind.singleton(RechargeCustomerRepoToken, (i) => RechargeCustomerRepo.create(i.get(RootTokens.AppDio))),
-  bind.singleton(T.MobilePrepaidInputBloc, (i) => () =>
-    new MobilePrepaidInputBloc({ maintenance: prepaidMaintenanceRepo(i), repo: i.get(T.MobilePrepaidRepo), customerRepo: i.get(RechargeCustomerRepoToken) }),
+  bind.singleton(
+    T.MobilePrepaidInputBloc,
+    (i) => () =>
+      new MobilePrepaidInputBloc({
+        maintenance: prepaidMaintenanceRepo(i),
+        repo: i.get(T.MobilePrepaidRepo),
+        customerRepo: i.get(RechargeCustomerRepoToken),
+      }),
   ),
   bind.singleton(T.MobilePrepaidProductListBloc, (i) => () => new MobilePrepaidProductListBloc(i.get(T.MobilePrepaidRepo))),
   bind.singleton(T.MobilePrepaidPriceListBloc, (i) => () => new MobilePrepaidPriceListBloc(i.get(T.MobilePrepaidRepo))),

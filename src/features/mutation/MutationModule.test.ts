@@ -1,8 +1,8 @@
 import { AppModules, bind, defineModule, type Injector } from '@/core';
-import { fakeHttp } from '@/test/fakeHttp';
 import type { AppDio } from '@/net/http/AppDio';
 import { TokenModel } from '@/net/session/TokenModel';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { fakeHttp } from '@/test/fakeHttp';
 
 import { freshAccessToken, MutationModule } from './MutationModule';
 import { MutationTokens } from './mutationTokens';
@@ -10,7 +10,8 @@ import { MutationTokens } from './mutationTokens';
 afterEach(() => AppModules.reset());
 
 const NOW = Date.UTC(2026, 11, 1, 3, 0);
-const token = (accessToken: string, expiresInMs: number) => new TokenModel(accessToken, 'refresh', 'id', 'Bearer', new Date(NOW + expiresInMs), new Date(NOW + 86_400_000));
+const token = (accessToken: string, expiresInMs: number) =>
+  new TokenModel(accessToken, 'refresh', 'id', 'Bearer', new Date(NOW + expiresInMs), new Date(NOW + 86_400_000));
 
 /** An injector with a stored token and a refresh that answers "fresh". */
 function injector(stored: TokenModel | null) {
@@ -43,7 +44,11 @@ describe('the download token', () => {
 describe('MutationModule', () => {
   it('binds one list holder for its life, loading over the authenticated client', async () => {
     const fake = fakeHttp({ body: JSON.stringify({ data: { total: 0, list: [] } }) });
-    AppModules.startRoot(defineModule('TolvenarAppModule', () => [bind.instance(RootTokens.AppDio, () => ({ authDio: fake.http, nonAuthDio: fake.http }) as unknown as AppDio)]));
+    AppModules.startRoot(
+      defineModule('TolvenarAppModule', () => [
+        bind.instance(RootTokens.AppDio, () => ({ authDio: fake.http, nonAuthDio: fake.http }) as unknown as AppDio),
+      ]),
+    );
     const module = AppModules.lifetimes.acquire(MutationModule);
     const bloc = module.get(MutationTokens.MutationBloc);
     expect(module.get(MutationTokens.MutationBloc)).toBe(bloc);

@@ -1,9 +1,9 @@
 import { bind, defineModule, type Injector } from '@/core';
-import { MutationBloc, WalletRepo } from '@/flows/mutation';
+import { downloadService } from '@/platform/downloads';
 import { apiBaseUrl } from '@/net/api/rest/apiBaseUrl';
 import { needsAccessRefresh } from '@/net/http/interceptors/authExpiry';
-import { downloadService } from '@/platform/downloads';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { MutationBloc, WalletRepo } from '@/flows/mutation';
 
 import { MutationTokens as T } from './mutationTokens';
 

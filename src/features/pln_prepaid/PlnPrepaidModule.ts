@@ -1,9 +1,14 @@
 import { bind, defineModule } from '@/core';
-import { prepaidMaintenanceRepo } from '@/features/prepaid';
-import { makeTransactionDetailsBloc, productDetailBindings, TransactionTabBloc } from '@/features/transactions';
-import { RechargeCustomerRepo, RechargeCustomerRepoToken, SearchAndSaveCustomerBloc, SearchAndSaveCustomerBlocToken } from '@/flows/customers';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
+import {
+  RechargeCustomerRepo,
+  RechargeCustomerRepoToken,
+  SearchAndSaveCustomerBloc,
+  SearchAndSaveCustomerBlocToken,
+} from '@/flows/customers';
+import { prepaidMaintenanceRepo } from '@/features/prepaid';
+import { makeTransactionDetailsBloc, productDetailBindings, TransactionTabBloc } from '@/features/transactions';
 
 import { PlnPrepaidDetailBloc } from './blocs/PlnPrepaidDetailBloc';
 import { PlnPrepaidProductListBloc } from './blocs/PlnPrepaidProductListBloc';

@@ -1,8 +1,8 @@
 import { AppModules, bind, defineModule } from '@/core';
-import { fakeHttp } from '@/test/fakeHttp';
 import type { AppDio } from '@/net/http/AppDio';
 import { HomeModuleSlot } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { fakeHttp } from '@/test/fakeHttp';
 
 import { QrisModule } from './QrisModule';
 import { QrisTokens } from './qrisTokens';
@@ -13,7 +13,11 @@ afterEach(() => AppModules.reset());
 /** The root's authenticated client answers one payment and records what it was asked. */
 function startRoot() {
   const fake = fakeHttp({ body: JSON.stringify({ data: qrisDetailWire('QRS-7') }) });
-  AppModules.startRoot(defineModule('TolvenarAppModule', () => [bind.instance(RootTokens.AppDio, () => ({ authDio: fake.http, nonAuthDio: fake.http }) as unknown as AppDio)]));
+  AppModules.startRoot(
+    defineModule('TolvenarAppModule', () => [
+      bind.instance(RootTokens.AppDio, () => ({ authDio: fake.http, nonAuthDio: fake.http }) as unknown as AppDio),
+    ]),
+  );
   return fake;
 }
 
@@ -30,7 +34,9 @@ describe('QrisModule', () => {
     const fake = startRoot();
     const asked: string[] = [];
     const homeRepo = { getStaticQrisTransactionDetails: async (id: string) => (asked.push(id), qrisDetail(id)) };
-    AppModules.lifetimes.acquire(defineModule('DashboardModule', () => [bind.instance(QrisTokens.QrisTransactionsRepo, () => homeRepo as never)], HomeModuleSlot));
+    AppModules.lifetimes.acquire(
+      defineModule('DashboardModule', () => [bind.instance(QrisTokens.QrisTransactionsRepo, () => homeRepo as never)], HomeModuleSlot),
+    );
     const bloc = AppModules.lifetimes.acquire(QrisModule).get(QrisTokens.StaticQrisTransactionDetailsBloc);
     await bloc.getTransactionDetails('QRS-7');
     expect(asked).toEqual(['QRS-7']);

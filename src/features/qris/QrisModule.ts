@@ -1,9 +1,8 @@
 import { bind, defineModule, type Injector } from '@/core';
 import { HomeModuleSlot } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
-
-import { BannerCarouselScrollBloc } from '@/features/dashboard';
 import { QrisUsageTooltipBehavior } from '@/shell/preferences/oneTime';
+import { BannerCarouselScrollBloc } from '@/features/dashboard';
 
 import { StaticQrisTransactionDetailsBloc } from './blocs/StaticQrisTransactionDetailsBloc';
 import { QrisMerchantTokens as M, QrisTokens as T } from './qrisTokens';
@@ -32,7 +31,10 @@ function qrisTransactionsRepo(i: Injector): QrisTransactionsRepo {
 /** "/qris": the agent's QRIS merchant pages; lives while one of them is on the stack. */
 export const QrisModule = defineModule(QRIS_MODULE, () => [
   bind.singleton(M.MerchantQrisRegistrationFormBloc, (i) => new MerchantQrisRegistrationFormBloc(i.get(M.MerchantQrisRegistrationRepo))),
-  bind.singleton(M.MerchantQrisRegistrationDataConfirmationBloc, (i) => new MerchantQrisRegistrationDataConfirmationBloc(i.get(M.MerchantQrisRegistrationRepo))),
+  bind.singleton(
+    M.MerchantQrisRegistrationDataConfirmationBloc,
+    (i) => new MerchantQrisRegistrationDataConfirmationBloc(i.get(M.MerchantQrisRegistrationRepo)),
+  ),
   bind.singleton(M.MerchantQrisRegistrationRepo, (i) => MerchantQrisRegistrationRepo.create(i.get(RootTokens.AppDio))),
   bind.singleton(M.BannerCarouselScrollBloc, () => new BannerCarouselScrollBloc()),
   // The store list keeps no state, so the registration reads it through a repository of its own.

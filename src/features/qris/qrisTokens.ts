@@ -1,7 +1,6 @@
 import { token } from '@/core';
-
-import type { BannerCarouselScrollBloc } from '@/features/dashboard';
 import type { QrisUsageTooltipBehavior } from '@/shell/preferences/oneTime';
+import type { BannerCarouselScrollBloc } from '@/features/dashboard';
 
 import type { QrisTransactionListBloc } from './blocs/QrisTransactionListBloc';
 import type { StaticQrisTransactionDetailsBloc } from './blocs/StaticQrisTransactionDetailsBloc';
@@ -25,7 +24,9 @@ export const QrisTokens = {
 /** The merchant registration and the QR code page: shared by the pages of one visit, afresh on the next. */
 export const QrisMerchantTokens = {
   MerchantQrisRegistrationFormBloc: token<MerchantQrisRegistrationFormBloc>('MerchantQrisRegistrationFormBloc'),
-  MerchantQrisRegistrationDataConfirmationBloc: token<MerchantQrisRegistrationDataConfirmationBloc>('MerchantQrisRegistrationDataConfirmationBloc'),
+  MerchantQrisRegistrationDataConfirmationBloc: token<MerchantQrisRegistrationDataConfirmationBloc>(
+    'MerchantQrisRegistrationDataConfirmationBloc',
+  ),
   MerchantQrisRegistrationRepo: token<MerchantQrisRegistrationRepo>('MerchantQrisRegistrationRepo'),
   BannerCarouselScrollBloc: token<BannerCarouselScrollBloc>('QrisOnboardingBannerCarouselScrollBloc'),
   MerchantQrisStoreLocationBloc: token<MerchantQrisStoreLocationBloc>('MerchantQrisStoreLocationBloc'),

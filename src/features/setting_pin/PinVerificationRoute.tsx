@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
 import { useInject, useModule } from '@/core';
-import { otpFlowServicesFrom } from '@/flows/otp';
 import { Alerts } from '@/shell/alerts/Alerts';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
+import { otpFlowServicesFrom } from '@/flows/otp';
 
 import { forgotPinOtpFor, PinVerificationPage, type PinVerificationPageArgs } from './pages/PinVerificationPage';
 import { PinVerificationModule, PinVerificationTokens } from './PinVerificationModule';

@@ -1,14 +1,15 @@
 import { bind, defineModule, type Injector } from '@/core';
-import { createLoginBloc } from '@/features/login';
 import { IdentityRepo } from '@/net/api/identity/IdentityRepo';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { createLoginBloc } from '@/features/login';
 
 import { RegisterPinBloc } from './blocs/RegisterPinBloc';
 import { RegisterPinValidationBloc } from './blocs/RegisterPinValidationBloc';
 import { RegisterReviewBloc } from './blocs/RegisterReviewBloc';
 import { SignUpTokens } from './signUpTokens';
 
-const ownIdentityRepo = (i: Injector) => IdentityRepo.create(i.get(RootTokens.AppDio), () => i.get(RootTokens.AuthTokenSource).lastOtpToken);
+const ownIdentityRepo = (i: Injector) =>
+  IdentityRepo.create(i.get(RootTokens.AppDio), () => i.get(RootTokens.AuthTokenSource).lastOtpToken);
 
 /**
  * "/signup": the older sign-up's OTP and PIN pages, the PIN-setting road of
@@ -20,7 +21,10 @@ export const SignUpModule = defineModule('SignUpModule', () => [
   bind.singleton(SignUpTokens.RegisterPinBloc, (i) => {
     const identity = i.get(RootTokens.IdentityRepo);
     const user = i.get(RootTokens.UserBloc);
-    return new RegisterPinBloc({ updatePin: (pin, phone) => identity.updatePin(pin, phone), updatePinSetStatus: () => user.updatePinSetStatus() });
+    return new RegisterPinBloc({
+      updatePin: (pin, phone) => identity.updatePin(pin, phone),
+      updatePinSetStatus: () => user.updatePinSetStatus(),
+    });
   }),
   bind.factory(SignUpTokens.RegisterPinValidationBloc, () => new RegisterPinValidationBloc()),
   bind.singleton(SignUpTokens.RegisterReviewBloc, (i) => new RegisterReviewBloc(ownIdentityRepo(i), i.get(RootTokens.AuthTokenSource))),

@@ -1,7 +1,7 @@
 import { bind, type Binding } from '@/core';
+import { RootTokens } from '@/shell/app/RootTokens';
 import { updateDashboardWallet } from '@/features/dashboard';
 import { TransactionRepo, TransactionTabBloc } from '@/features/transactions';
-import { RootTokens } from '@/shell/app/RootTokens';
 
 import { TopUpDetailsBloc } from './blocs/TopUpDetailsBloc';
 import { TopUpTokens } from './topUpTokens';

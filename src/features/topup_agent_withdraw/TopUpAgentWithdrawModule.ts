@@ -1,7 +1,7 @@
 import { bind, defineModule } from '@/core';
-import { makeTransactionDetailsBloc, productDetailBindings } from '@/features/transactions';
 import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { makeTransactionDetailsBloc, productDetailBindings } from '@/features/transactions';
 
 import { TopUpAgentWithdrawBloc } from './blocs/TopUpAgentWithdrawBloc';
 import { AgentNetworkClient } from './repositories/AgentNetworkClient';

@@ -8,5 +8,7 @@ export const TopUpAgentWithdrawTokens = {
   TopUpAgentWithdrawBloc: token<TopUpAgentWithdrawBloc>('TopUpAgentWithdrawBloc'),
   AgentNetworkClient: token<AgentNetworkClient>('AgentNetworkClient'),
   /** A factory: each detail page gets a holder of its own. */
-  AgentWithdrawTransactionDetailsBloc: token<(ids: { contractId?: string | null; preContractId?: string | null }) => TransactionDetailsBloc>('AgentWithdrawTransactionDetailsBloc'),
+  AgentWithdrawTransactionDetailsBloc: token<
+    (ids: { contractId?: string | null; preContractId?: string | null }) => TransactionDetailsBloc
+  >('AgentWithdrawTransactionDetailsBloc'),
 } as const;

@@ -1,7 +1,7 @@
 import { token } from '@/core';
 
-import type { TopUpRevampPaymentMethodBloc } from './blocs/TopUpRevampPaymentMethodBloc';
 import type { TopupRevampCouponsBloc } from './blocs/TopupRevampCouponsBloc';
+import type { TopUpRevampPaymentMethodBloc } from './blocs/TopUpRevampPaymentMethodBloc';
 import type { TopUpRevampRepo } from './repositories/TopUpRevampRepo';
 
 /** One of each per visit of "/topup/revamp": every page of the module works on the same holders. */

@@ -1,13 +1,13 @@
 import { create } from 'axios';
 
-import { AppModules, defineModule, bind } from '@/core';
-import { TransactionSuccessRoutingToken } from '@/flows/success/TransactionSuccessRouting';
-import type { AppDio } from '@/net/http/AppDio';
+import { AppModules, bind, defineModule } from '@/core';
 import { virtualPrinter } from '@/platform/printer';
+import type { AppDio } from '@/net/http/AppDio';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { TransactionSuccessRoutingToken } from '@/flows/success/TransactionSuccessRouting';
 
-import { TransactionTabBloc } from './blocs/list/TransactionTabBloc';
 import { TransactionListTokens } from './blocs/list/transactionListTokens';
+import { TransactionTabBloc } from './blocs/list/TransactionTabBloc';
 import { TransactionsModule } from './TransactionsModule';
 import { TransactionsTokens } from './transactionsTokens';
 
@@ -29,7 +29,9 @@ describe('TransactionsModule', () => {
   it('binds the success page routing, so "/transactions/success" finds its detail routes', () => {
     const routing = mount().get(TransactionSuccessRoutingToken);
     expect(routing.transactionDetailsRouteName('rechargeData', 'C1', null)).toBe('/mobile_data/contract/C1');
-    expect(routing.transactionTypeOf({ type: 'recharge', metadata: { rechargeProduct: { operatorType: 'data' } } } as never)).toBe('rechargeData');
+    expect(routing.transactionTypeOf({ type: 'recharge', metadata: { rechargeProduct: { operatorType: 'data' } } } as never)).toBe(
+      'rechargeData',
+    );
   });
 
   it('keeps one repository, admin-fee holder and printer while mounted', () => {

@@ -1,11 +1,11 @@
 import { bind, defineModule } from '@/core';
-import { TransactionSuccessRoutingToken } from '@/flows/success/TransactionSuccessRouting';
+import { AppSettings } from '@/base/config/AppSettings';
 import { gallery } from '@/platform/gallery';
 import { exposeVirtualPrinter, printerService } from '@/platform/printer';
 import { updateHomeWallets } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { AppSettings } from '@/base/config/AppSettings';
 import { appNavigator } from '@/shell/navigation';
+import { TransactionSuccessRoutingToken } from '@/flows/success/TransactionSuccessRouting';
 
 import { transactionListBindings } from './blocs/list/transactionListBindings';
 import { TransactionTabBloc } from './blocs/list/TransactionTabBloc';
@@ -14,8 +14,8 @@ import { paymentBindings, PaymentTokens } from './payment/PaymentBindings';
 import { TransactionRepo } from './repositories/TransactionRepo';
 import { makeAdminFeeBloc } from './transactionDetailsBindings';
 import { setCurrentRoutePathSource } from './transactionDetailsRoute';
-import { transactionSuccessRouting } from './transactionSuccessRouting';
 import { TransactionsTokens as T } from './transactionsTokens';
+import { transactionSuccessRouting } from './transactionSuccessRouting';
 
 export const TRANSACTIONS_MODULE = 'TransactionsModule';
 

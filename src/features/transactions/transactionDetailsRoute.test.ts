@@ -1,7 +1,7 @@
 import { getTransactionType, TransactionType as T } from '@/net/api/transactions/TransactionType';
 import { rechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
 
-import { TransactionStatus, TransactionStatusType as S } from './models/TransactionStatus';
+import { TransactionStatusType as S, TransactionStatus } from './models/TransactionStatus';
 import { contractDetailsRouteName, preContractDetailsRouteName, transactionDetailsRouteName } from './transactionDetailsRoute';
 
 describe('server strings to a transaction type', () => {

@@ -1,5 +1,5 @@
-import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
 
 /** How a module names its two detail pages under its prefix. */
 interface DetailRoutes {
@@ -64,11 +64,7 @@ export function contractDetailsRouteName(type: TransactionType, contractId: stri
   return routeOf(type, 'contract', contractId, currentPath);
 }
 
-export function preContractDetailsRouteName(
-  type: TransactionType,
-  preContractId: string,
-  currentPath = currentPathSource,
-): string {
+export function preContractDetailsRouteName(type: TransactionType, preContractId: string, currentPath = currentPathSource): string {
   return routeOf(type, 'preContract', preContractId, currentPath);
 }
 

@@ -1,7 +1,7 @@
-import type { TransactionSuccessRouting } from '@/flows/success/TransactionSuccessRouting';
 import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
 import { HomeModuleSlot } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
+import type { TransactionSuccessRouting } from '@/flows/success/TransactionSuccessRouting';
 
 import { transactionDetailsRouteName } from './transactionDetailsRoute';
 

@@ -1,8 +1,8 @@
 import { bind, defineModule } from '@/core';
-import { updateDashboardWallet } from '@/features/dashboard';
-import { makeTransactionDetailsBloc, productDetailBindings, TransactionTabBloc } from '@/features/transactions';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator, pushNamedAndRemoveUntilDashboard, TransactionRoutes } from '@/shell/navigation';
+import { updateDashboardWallet } from '@/features/dashboard';
+import { makeTransactionDetailsBloc, productDetailBindings, TransactionTabBloc } from '@/features/transactions';
 
 import { AccountsListBloc } from './blocs/AccountsListBloc';
 import { TransferAmountBloc } from './blocs/TransferAmountBloc';
@@ -26,7 +26,8 @@ export const TransferModule = defineModule(TRANSFER_MODULE, () => [
     (i) =>
       new TransferReceiptDetailsBloc({
         repo: i.get(T.TransferRepo),
-        openPayment: (preContract) => void pushNamedAndRemoveUntilDashboard(appNavigator, TransactionRoutes.paymentMethod, { details: preContract }),
+        openPayment: (preContract) =>
+          void pushNamedAndRemoveUntilDashboard(appNavigator, TransactionRoutes.paymentMethod, { details: preContract }),
         refreshTransactionList: () => TransactionTabBloc.forceRefreshTransactionList(),
         updateDashboardWallet,
       }),

@@ -1,5 +1,5 @@
 import { token } from '@/core';
-import { type TransactionDetailsBloc, TransactionsTokens } from '@/features/transactions';
+import { TransactionsTokens, type TransactionDetailsBloc } from '@/features/transactions';
 
 import type { AccountsListBloc } from './blocs/AccountsListBloc';
 import type { TransferAmountBloc } from './blocs/TransferAmountBloc';

@@ -12,7 +12,11 @@ export function CustomerListItem({ customer, onTap, padding }: { customer: Custo
   const t = useTextStyle();
   const colors = useColorScheme();
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={[styles.row, { backgroundColor: colors.background.primary }, padding ?? styles.padding]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[styles.row, { backgroundColor: colors.background.primary }, padding ?? styles.padding]}
+    >
       <View style={styles.texts}>
         {customer.name ? <Text style={[t.body.medium, { color: colors.base.textPrimary }]}>{customer.name}</Text> : null}
         <Text style={[t.body.medium, { color: GREY }]}>{customer.destinationNo}</Text>

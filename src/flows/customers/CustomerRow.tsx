@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
+import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 import { AppIcons } from '@/shell/assets/AppIcons';
 
 import type { Customer } from './Customer';

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core';
-import { useColorScheme } from '@/design/VykoTheme';
-import { AppIcons } from '@/shell/assets/AppIcons';
 import { Debouncer } from '@/base/utils/Debouncer';
 import { AppStrings } from '@/strings';
+import { useColorScheme } from '@/design/VykoTheme';
+import { AppIcons } from '@/shell/assets/AppIcons';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 
 import type { Customer } from './Customer';
@@ -50,7 +50,9 @@ export function CustomerSearch({
       break;
     case 'SearchAndSaveCustomerLoaded':
     case 'SearchAndSaveCustomerLoadingNextPage':
-      result = <SearchCustomerList customers={state.customers} onEndReached={() => void bloc.loadMore()} onCustomerTap={onCustomerSelected} />;
+      result = (
+        <SearchCustomerList customers={state.customers} onEndReached={() => void bloc.loadMore()} onCustomerTap={onCustomerSelected} />
+      );
       break;
     case 'SearchAndSaveCustomerEmptyResult':
       result = <EmptyResultWidget />;

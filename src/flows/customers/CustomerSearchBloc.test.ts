@@ -48,7 +48,11 @@ describe('CustomerSearchBloc', () => {
     const { source, bloc } = setUp();
     void bloc.searchCustomer({ query: '08' });
     await source.last.reject(new AxiosError('down', 'ERR_NETWORK'));
-    expect(bloc.state).toMatchObject({ type: 'CustomerSearchFailedState', errorMessage: AppStrings.generalNetworkErrorMessage, query: '08' });
+    expect(bloc.state).toMatchObject({
+      type: 'CustomerSearchFailedState',
+      errorMessage: AppStrings.generalNetworkErrorMessage,
+      query: '08',
+    });
 
     void bloc.searchCustomer({ query: '081' });
     void bloc.searchCustomer({ query: '0812' });
@@ -70,7 +74,11 @@ describe('CustomerSearchBloc', () => {
       void bloc.loadMoreCustomer();
       expect(source.last).toMatchObject({ search: '08', start: 2 });
       await source.last.resolve({ customers: customers('0822'), totalPages: 2 });
-      expect(bloc.state).toMatchObject({ type: 'CustomerSearchLoadedState', page: 2, customers: [...customers('0811'), ...customers('0822')] });
+      expect(bloc.state).toMatchObject({
+        type: 'CustomerSearchLoadedState',
+        page: 2,
+        customers: [...customers('0811'), ...customers('0822')],
+      });
       void bloc.loadMoreCustomer();
       expect(source.calls).toHaveLength(2);
     });

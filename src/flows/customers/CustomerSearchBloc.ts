@@ -1,16 +1,16 @@
 import { Bloc } from '@/core';
-import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 import { Debouncer } from '@/base/utils/Debouncer';
 import { AppStrings } from '@/strings';
+import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 
 import type { CustomerPaging } from './Customer';
-import type { RechargeCustomerRepo } from './RechargeCustomerRepo';
 import {
-  type CustomerSearchState,
   customerSearchInitialState,
   hasExactSavedCustomer,
   hasSimilarSavedCustomers,
+  type CustomerSearchState,
 } from './CustomerSearchState';
+import type { RechargeCustomerRepo } from './RechargeCustomerRepo';
 
 type CustomerSource = Pick<RechargeCustomerRepo, 'searchCustomer'>;
 

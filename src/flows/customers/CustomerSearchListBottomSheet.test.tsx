@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
 import { AppStrings } from '@/strings';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { CustomerSearchListBottomSheet } from './CustomerSearchListBottomSheet';
 import { customers, FakeCustomerSource } from './testing/FakeCustomerSource';

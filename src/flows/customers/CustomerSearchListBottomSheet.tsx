@@ -2,16 +2,16 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useModuleIfAny } from '@/core';
-import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
-import { VykoDivider } from '@/design/vyko/VykoDivider';
-import { AppIcons } from '@/shell/assets/AppIcons';
 import { Debouncer } from '@/base/utils/Debouncer';
 import { AppStrings } from '@/strings';
+import { VykoDivider } from '@/design/vyko/VykoDivider';
+import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
+import { AppIcons } from '@/shell/assets/AppIcons';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 
 import type { Customer } from './Customer';
 import { CustomerListItem } from './CustomerListItem';
-import { CustomerSearchBloc, CUSTOMER_SEARCH_DEBOUNCE_MS } from './CustomerSearchBloc';
+import { CUSTOMER_SEARCH_DEBOUNCE_MS, CustomerSearchBloc } from './CustomerSearchBloc';
 import { customerSearchFormatters } from './customerTextFormatters';
 import { RechargeCustomerRepoToken } from './customerTokens';
 import type { RechargeCustomerRepo } from './RechargeCustomerRepo';
@@ -61,7 +61,9 @@ export function CustomerSearchListBottomSheet({ onCustomerSelected, repo }: Cust
       <View style={styles.content}>
         {state.customers.length === 0 ? (
           <View style={styles.notFound}>
-            <Text style={[t.title.small, styles.center, { color: colors.base.textPrimary }]}>{AppStrings.customerDataSearchNotFoundTitle}</Text>
+            <Text style={[t.title.small, styles.center, { color: colors.base.textPrimary }]}>
+              {AppStrings.customerDataSearchNotFoundTitle}
+            </Text>
             <Text style={[t.body.medium, styles.center, { color: GREY }]}>{AppStrings.eWalletCustomerSearchEmptyResultSubtitle}</Text>
           </View>
         ) : (

@@ -18,7 +18,12 @@ const BOOK = [
 ];
 
 /** An in-memory book of saved numbers, ten a page. */
-async function searchBook(_code: unknown, _type: unknown, search: unknown, { start = 1 }: { start?: number } = {}): Promise<CustomerPaging> {
+async function searchBook(
+  _code: unknown,
+  _type: unknown,
+  search: unknown,
+  { start = 1 }: { start?: number } = {},
+): Promise<CustomerPaging> {
   const found = BOOK.filter((c) => c.destinationNo.includes(String(search ?? '')));
   return { customers: found.slice((start - 1) * 10, start * 10), page: start, totalPages: Math.max(1, Math.ceil(found.length / 10)) };
 }

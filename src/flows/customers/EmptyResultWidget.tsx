@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 import { AppStrings } from '@/strings';
+import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 
 /** Nothing matched the search. */
 export function EmptyResultWidget() {
@@ -9,8 +9,12 @@ export function EmptyResultWidget() {
   const colors = useColorScheme();
   return (
     <View style={styles.box}>
-      <Text style={[t.title.small, styles.center, { color: colors.base.textPrimary }]}>{AppStrings.eWalletCustomerSearchEmptyResultTitle}</Text>
-      <Text style={[t.body.medium, styles.center, { color: colors.base.textSecondary }]}>{AppStrings.eWalletCustomerSearchEmptyResultSubtitle}</Text>
+      <Text style={[t.title.small, styles.center, { color: colors.base.textPrimary }]}>
+        {AppStrings.eWalletCustomerSearchEmptyResultTitle}
+      </Text>
+      <Text style={[t.body.medium, styles.center, { color: colors.base.textSecondary }]}>
+        {AppStrings.eWalletCustomerSearchEmptyResultSubtitle}
+      </Text>
     </View>
   );
 }

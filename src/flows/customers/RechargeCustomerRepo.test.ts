@@ -1,5 +1,5 @@
-import { BASE, fakeHttp } from '@/test/fakeHttp';
 import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
+import { BASE, fakeHttp } from '@/test/fakeHttp';
 
 import { RechargeCustomerRepo } from './RechargeCustomerRepo';
 
@@ -23,7 +23,14 @@ describe('RechargeCustomerRepo', () => {
     });
     const paging = await repo.searchCustomer('dana', 'ewallet', '');
     expect(fake.last().url).toBe(`${R}/destinations/?operatorType=ewallet&operatorCode=dana&start=1&length=10&search=`);
-    expect(paging).toEqual({ customers: [{ name: 'Ani', destinationNo: '0812' }, { name: null, destinationNo: '0813' }], page: 1, totalPages: 2 });
+    expect(paging).toEqual({
+      customers: [
+        { name: 'Ani', destinationNo: '0812' },
+        { name: null, destinationNo: '0813' },
+      ],
+      page: 1,
+      totalPages: 2,
+    });
   });
 
   it('sends the page number as "start"', async () => {

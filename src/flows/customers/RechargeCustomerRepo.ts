@@ -1,5 +1,5 @@
-import type { AppDio } from '@/net/http/AppDio';
 import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
+import type { AppDio } from '@/net/http/AppDio';
 
 import type { Customer, CustomerPaging } from './Customer';
 

@@ -1,11 +1,10 @@
-import type { ReactNode } from 'react';
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
+import { AppStrings } from '@/strings';
 import { VykoCheckbox } from '@/design/vyko/VykoCheckbox';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
-import { AppStrings } from '@/strings';
+import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 import type { TextController } from '@/views/input/TextController';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 
@@ -13,15 +12,18 @@ import type { CheckBoxController } from './CheckBoxController';
 import { customerNameFormatters } from './customerTextFormatters';
 
 /** The offer to save a new number with a name, bound to the caller's two controllers. */
-export function SaveCustomerName({ checkBoxController, nameController }: { checkBoxController: CheckBoxController; nameController: TextController }) {
+export function SaveCustomerName({
+  checkBoxController,
+  nameController,
+}: {
+  checkBoxController: CheckBoxController;
+  nameController: TextController;
+}) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => checkBoxController.addListener(redraw), [checkBoxController]);
   const checked = checkBoxController.value === true;
   return (
-    <SaveCustomerCard
-      checked={checked}
-      onToggle={() => checkBoxController.setValue(!checked)}
-    >
+    <SaveCustomerCard checked={checked} onToggle={() => checkBoxController.setValue(!checked)}>
       <VykoInputBox
         controller={nameController}
         keyboardType="default"
@@ -49,7 +51,13 @@ export function SaveCustomerCard({
   const colors = useColorScheme();
   return (
     <View style={[styles.card, { backgroundColor: colors.background.primary }]}>
-      <Pressable accessibilityRole="checkbox" accessibilityState={{ checked }} onPress={onToggle} style={styles.row} testID="save-customer-card">
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+        onPress={onToggle}
+        style={styles.row}
+        testID="save-customer-card"
+      >
         <VykoCheckbox value={checked} onChanged={onToggle} testID="save-customer-checkbox" />
         <Text style={[t.body.medium, styles.label, { color: colors.base.textPrimary }]}>{AppStrings.eWalletSaveCustomerLabel}</Text>
       </Pressable>

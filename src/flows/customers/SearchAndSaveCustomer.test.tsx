@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
 import { AppStrings } from '@/strings';
 import { TextController } from '@/views/input/TextController';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { CheckBoxController } from './CheckBoxController';
 import type { Customer, CustomerPaging } from './Customer';
@@ -13,7 +13,9 @@ import { customers } from './testing/FakeCustomerSource';
 
 type Search = (code: unknown, type: unknown, search: unknown, options?: { start?: number }) => Promise<CustomerPaging>;
 
-function setUp(options: { saved?: (search: string, start: number) => Customer[]; totalPages?: number; errorText?: string; withSave?: boolean } = {}) {
+function setUp(
+  options: { saved?: (search: string, start: number) => Customer[]; totalPages?: number; errorText?: string; withSave?: boolean } = {},
+) {
   const saved = options.saved ?? (() => []);
   const searchCustomer = jest.fn<ReturnType<Search>, Parameters<Search>>(async (_c, _t, search, { start = 1 } = {}) => ({
     customers: saved(String(search), start),
@@ -140,7 +142,10 @@ describe('SearchAndSaveCustomer', () => {
     const s = setUp({ saved: () => customers('0811') });
     await s.wait(0);
     fireEvent.press(screen.getByText('0811'));
-    expect(s.analytics.trackEvent.mock.calls[0][0]).toMatchObject({ name: 'search_customer_select_top_customer', properties: { source: 'ewallet' } });
+    expect(s.analytics.trackEvent.mock.calls[0][0]).toMatchObject({
+      name: 'search_customer_select_top_customer',
+      properties: { source: 'ewallet' },
+    });
     expect(s.onCustomerSelected).toHaveBeenCalledWith(customers('0811')[0]);
   });
 

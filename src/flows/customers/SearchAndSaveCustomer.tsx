@@ -2,21 +2,21 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core';
-import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
-import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
-import { SearchCustomerEvent } from '@/shell/analytics/events/SearchCustomerEvent';
 import { Debouncer } from '@/base/utils/Debouncer';
 import { AppStrings } from '@/strings';
+import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
+import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
+import { SearchCustomerEvent } from '@/shell/analytics/events/SearchCustomerEvent';
 import type { TextController } from '@/views/input/TextController';
 
 import type { CheckBoxController } from './CheckBoxController';
 import type { Customer } from './Customer';
-import { CustomerSearch, CUSTOMER_SEARCH_PAUSE_MS } from './CustomerSearch';
+import { CUSTOMER_SEARCH_PAUSE_MS, CustomerSearch } from './CustomerSearch';
 import { SaveCustomerName } from './SaveCustomerName';
 import type { SearchAndSaveCustomerBloc } from './SearchAndSaveCustomerBloc';
 import { isSearchAndSaveCustomerLoaded } from './SearchAndSaveCustomerState';
 import { Top10CustomerList } from './Top10CustomerList';
-import { type CustomerAnalytics, useCustomerViewServices } from './useCustomerViewServices';
+import { useCustomerViewServices, type CustomerAnalytics } from './useCustomerViewServices';
 import { useToastOnFailure } from './useToastOnFailure';
 
 export interface SearchAndSaveCustomerProps {

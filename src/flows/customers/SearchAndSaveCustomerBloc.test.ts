@@ -56,7 +56,12 @@ describe('SearchAndSaveCustomerBloc', () => {
     const { source, bloc } = await loadedWith(1, 1);
     void bloc.searchCustomer('dana', 'ewallet', '0812');
     await source.last.reject(error);
-    expect(bloc.state).toMatchObject({ type: 'SearchAndSaveCustomerFailed', errorMessage: text, customers: customers('0811'), search: '08' });
+    expect(bloc.state).toMatchObject({
+      type: 'SearchAndSaveCustomerFailed',
+      errorMessage: text,
+      customers: customers('0811'),
+      search: '08',
+    });
   });
 
   describe('races', () => {
@@ -106,7 +111,11 @@ describe('SearchAndSaveCustomerBloc', () => {
       expect(bloc.state.type).toBe('SearchAndSaveCustomerLoadingNextPage');
       expect(source.last).toMatchObject({ start: 4, search: '08', operatorType: 'ewallet', operatorCode: 'dana' });
       await source.last.resolve({ customers: customers('0899'), page: 4, totalPages: 5 });
-      expect(bloc.state).toMatchObject({ type: 'SearchAndSaveCustomerLoaded', page: 4, customers: [...customers('0811'), ...customers('0899')] });
+      expect(bloc.state).toMatchObject({
+        type: 'SearchAndSaveCustomerLoaded',
+        page: 4,
+        customers: [...customers('0811'), ...customers('0899')],
+      });
     });
 
     it.each([

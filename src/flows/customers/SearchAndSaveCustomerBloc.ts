@@ -1,13 +1,9 @@
 import { Bloc } from '@/core';
-import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 import { AppStrings } from '@/strings';
+import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 
 import type { RechargeCustomerRepo } from './RechargeCustomerRepo';
-import {
-  searchAndSaveCustomerFieldsOf,
-  searchAndSaveCustomerInitial,
-  type SearchAndSaveCustomerState,
-} from './SearchAndSaveCustomerState';
+import { searchAndSaveCustomerFieldsOf, searchAndSaveCustomerInitial, type SearchAndSaveCustomerState } from './SearchAndSaveCustomerState';
 
 type CustomerSource = Pick<RechargeCustomerRepo, 'searchCustomer'>;
 

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 import { AppStrings } from '@/strings';
+import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 
 import type { Customer } from './Customer';
 import { CustomerRow } from './CustomerRow';
@@ -9,14 +9,27 @@ import { CustomerRow } from './CustomerRow';
 export const TOP_CUSTOMER_LIMIT = 10;
 
 /** The inline list: a title and at most the first ten customers, however many pages were loaded. */
-export function Top10CustomerList({ title, customers, onCustomerTap }: { title?: string; customers: readonly Customer[]; onCustomerTap: (customer: Customer) => void }) {
+export function Top10CustomerList({
+  title,
+  customers,
+  onCustomerTap,
+}: {
+  title?: string;
+  customers: readonly Customer[];
+  onCustomerTap: (customer: Customer) => void;
+}) {
   const t = useTextStyle();
   const colors = useColorScheme();
   return (
     <View>
       <Text style={[t.title.small, { color: colors.base.textPrimary }]}>{title ?? AppStrings.topCustomerListTitle}</Text>
       {customers.slice(0, TOP_CUSTOMER_LIMIT).map((customer, index) => (
-        <CustomerRow key={`${customer.destinationNo}-${index}`} customer={customer} onTap={() => onCustomerTap(customer)} showChevron={false} />
+        <CustomerRow
+          key={`${customer.destinationNo}-${index}`}
+          customer={customer}
+          onTap={() => onCustomerTap(customer)}
+          showChevron={false}
+        />
       ))}
     </View>
   );

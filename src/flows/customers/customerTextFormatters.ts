@@ -1,7 +1,7 @@
-import type { EditFormatter } from '@/design/input/applyFormatters';
-import { AppRegex } from '@/strings/AppRegex';
-import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter';
 import { caretAt, type TextInputFormatter } from '@/base/utils/TextEditingValue';
+import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter';
+import { AppRegex } from '@/strings/AppRegex';
+import type { EditFormatter } from '@/design/input/applyFormatters';
 
 const allowed = new RegExp(AppRegex.alphanumericAndSpace.source);
 
@@ -12,7 +12,9 @@ const allowed = new RegExp(AppRegex.alphanumericAndSpace.source);
  * then empty, so nothing blank is searched for or saved.
  */
 export const alphanumericAndSpaceFilter: TextInputFormatter = (_oldValue, newValue) => {
-  const kept = Array.from(newValue.text).filter((ch) => allowed.test(ch)).join('');
+  const kept = Array.from(newValue.text)
+    .filter((ch) => allowed.test(ch))
+    .join('');
   if (kept.trim() === '') return kept === newValue.text && kept === '' ? newValue : caretAt('');
   return kept === newValue.text ? newValue : caretAt(kept);
 };

@@ -4,7 +4,12 @@ export { CustomerListItem } from './CustomerListItem';
 export { CustomerSearch } from './CustomerSearch';
 export { CustomerSearchBloc } from './CustomerSearchBloc';
 export { CustomerSearchListBottomSheet, type CustomerSearchListBottomSheetProps } from './CustomerSearchListBottomSheet';
-export { type CustomerSearchState, customerSearchInitialState, hasExactSavedCustomer, hasSimilarSavedCustomers } from './CustomerSearchState';
+export {
+  type CustomerSearchState,
+  customerSearchInitialState,
+  hasExactSavedCustomer,
+  hasSimilarSavedCustomers,
+} from './CustomerSearchState';
 export { alphanumericAndSpaceFilter, customerNameFormatters, customerSearchFormatters } from './customerTextFormatters';
 export { RechargeCustomerRepoToken, SearchAndSaveCustomerBlocToken } from './customerTokens';
 export { EmptyResultWidget } from './EmptyResultWidget';

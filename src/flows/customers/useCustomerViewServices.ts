@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { useModuleIfAny } from '@/core';
-import { RootTokens } from '@/shell/app/RootTokens';
 import type { AnalyticsEvent } from '@/shell/analytics';
+import { RootTokens } from '@/shell/app/RootTokens';
 
 import { SearchAndSaveCustomerBlocToken } from './customerTokens';
 import type { SearchAndSaveCustomerBloc } from './SearchAndSaveCustomerBloc';
@@ -15,7 +15,7 @@ export interface CustomerAnalytics {
 export function useCustomerViewServices(given: { bloc?: SearchAndSaveCustomerBloc; analytics?: CustomerAnalytics }) {
   const module = useModuleIfAny();
   return useMemo(() => {
-    const need = <T,>(value: T | undefined, get: () => T): T => {
+    const need = <T>(value: T | undefined, get: () => T): T => {
       if (value !== undefined) return value;
       if (!module) throw new Error('The saved-customer views need a module tree or their services handed in');
       return get();
@@ -24,7 +24,5 @@ export function useCustomerViewServices(given: { bloc?: SearchAndSaveCustomerBlo
       bloc: need(given.bloc, () => module!.get(SearchAndSaveCustomerBlocToken)),
       analytics: need<CustomerAnalytics>(given.analytics, () => module!.get(RootTokens.AnalyticsManager)),
     };
-  },
-    [given.bloc, given.analytics, module],
-  );
+  }, [given.bloc, given.analytics, module]);
 }

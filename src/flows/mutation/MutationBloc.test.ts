@@ -1,13 +1,13 @@
 import { AxiosError } from 'axios';
 
 import { MemoryDownloadService } from '@/platform/downloads';
-import { useShippedTable } from '@/test/useTable';
 import { AppStrings } from '@/strings';
+import type { MutationPageResponse } from '@/net/api/wallets/walletRecords';
+import { useShippedTable } from '@/test/useTable';
 
 import { MutationBloc, type MutationBlocDeps } from './MutationBloc';
 import type { MutationSignal, MutationState } from './MutationState';
 import { mutationPage, mutations } from './testing/mutationFixtures';
-import type { MutationPageResponse } from '@/net/api/wallets/walletRecords';
 
 beforeAll(() => useShippedTable('id'));
 
@@ -63,7 +63,14 @@ describe('MutationBloc pages', () => {
     expect(t.bloc.state).toEqual({ type: 'Loading' });
     t.calls[1]!.resolve(mutationPage(mutations(1, 10)));
     await again;
-    expect(t.bloc.state).toMatchObject({ type: 'MutationDetails', isFirstPage: true, page: 1, startDate: DEC_1, endDate: DEC_20, hasMore: true });
+    expect(t.bloc.state).toMatchObject({
+      type: 'MutationDetails',
+      isFirstPage: true,
+      page: 1,
+      startDate: DEC_1,
+      endDate: DEC_20,
+      hasMore: true,
+    });
     expect(notes(t.bloc.state)).toHaveLength(10);
   });
 

@@ -1,12 +1,12 @@
 import { Bloc } from '@/core';
+import type { DownloadService } from '@/platform/downloads';
+import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { restPath } from '@/net/api/rest/restPath';
 import { downloadHeaders } from '@/net/http/downloadHeaders';
 import { joinUrl } from '@/net/http/joinUrl';
-import type { DownloadService } from '@/platform/downloads';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
-import { AppStrings } from '@/strings';
-import { type PageTicket, PagedRequestGate } from '@/views/common/PagedRequestGate';
+import { PagedRequestGate, type PageTicket } from '@/views/common/PagedRequestGate';
 
 import { mutationFileName } from './mutationFileName';
 import type { MutationSignal, MutationState } from './MutationState';
@@ -132,4 +132,3 @@ export class MutationBloc extends Bloc<MutationState> {
     }
   }
 }
-

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
-import { renderWithKit } from '@/test/renderWithKit';
 import { AppStrings } from '@/strings';
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
+import type { Mutation, MutationPageResponse } from '@/net/api/wallets/walletRecords';
+import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { MutationPage, type MutationWallet } from './MutationPage';
 import type { MutationDetails } from './MutationState';
 import { mutation, mutationPage, mutations } from './testing/mutationFixtures';
-import type { MutationPageResponse, Mutation } from '@/net/api/wallets/walletRecords';
 import type { MutationDatePickerOptions } from './widgets/MutationDatePickerDialog';
 
 beforeAll(() => {
@@ -22,8 +22,22 @@ const SAVING: MutationWallet = { walletId: 'S1', walletType: 'saving' };
 const START = new Date(2026, 2, 1);
 const NOW = new Date(2026, 2, 20, 14, 0);
 
-function details(list: readonly Mutation[], response: MutationPageResponse = mutationPage(list), fields: Partial<MutationDetails> = {}): MutationDetails {
-  return { type: 'MutationDetails', response, isFirstPage: true, startDate: START, endDate: NOW, page: 1, mutations: list, hasMore: list.length < (response.total ?? 0), ...fields };
+function details(
+  list: readonly Mutation[],
+  response: MutationPageResponse = mutationPage(list),
+  fields: Partial<MutationDetails> = {},
+): MutationDetails {
+  return {
+    type: 'MutationDetails',
+    response,
+    isFirstPage: true,
+    startDate: START,
+    endDate: NOW,
+    page: 1,
+    mutations: list,
+    hasMore: list.length < (response.total ?? 0),
+    ...fields,
+  };
 }
 
 function renderPage(d: MutationDetails, wallet = DEPOSIT, picks: (Date | undefined)[] = []) {
@@ -36,11 +50,19 @@ function renderPage(d: MutationDetails, wallet = DEPOSIT, picks: (Date | undefin
 
 const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 const scrollTo = (y: number, contentHeight = 1000) =>
-  fireEvent.scroll(screen.getByTestId('mutation-page'), { nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 600 }, contentSize: { height: contentHeight } } });
+  fireEvent.scroll(screen.getByTestId('mutation-page'), {
+    nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 600 }, contentSize: { height: contentHeight } },
+  });
 
 describe('MutationPage', () => {
   it('shows money out negated in red and money in in green, with the note and the WIB time', () => {
-    renderPage(details([mutation({ amount: 15_000, sign: '-', note: '0812' }), mutation({ amount: 20_000, sign: '+', note: '' }), mutation({ amount: 5_000, sign: null })]));
+    renderPage(
+      details([
+        mutation({ amount: 15_000, sign: '-', note: '0812' }),
+        mutation({ amount: 20_000, sign: '+', note: '' }),
+        mutation({ amount: 5_000, sign: null }),
+      ]),
+    );
     expect(screen.getByTestId('mutation-row-0-amount').props.children).toBe('-Rp 15.000');
     expect(colourOf('mutation-row-0-amount')).toBe('#D93025');
     expect(screen.getByTestId('mutation-row-1-amount').props.children).toBe('Rp 20.000');
@@ -97,7 +119,12 @@ describe('MutationPage', () => {
     expect(asked[0]).toMatchObject({ title: AppStrings.from, firstDate: new Date(2025, 8, 1), lastDate: NOW, initialDate: START });
     fireEvent.press(screen.getByTestId('range-end'));
     await waitFor(() => expect(asked).toHaveLength(2));
-    expect(asked[1]).toMatchObject({ title: AppStrings.to, firstDate: new Date(2026, 0, 1), lastDate: new Date(2026, 1, 1), initialDate: new Date(2026, 1, 1) });
+    expect(asked[1]).toMatchObject({
+      title: AppStrings.to,
+      firstDate: new Date(2026, 0, 1),
+      lastDate: new Date(2026, 1, 1),
+      initialDate: new Date(2026, 1, 1),
+    });
     await act(async () => fireEvent.press(screen.getByTestId('sheet-primary')));
     expect(bloc.getMutations).toHaveBeenCalledWith(1, true, 'W1', new Date(2026, 0, 1), new Date(2026, 1, 1));
   });

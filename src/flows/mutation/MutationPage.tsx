@@ -1,17 +1,17 @@
 import { useMemo, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useTextStyle } from '@/design/VykoTheme';
-import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
-import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { AppStrings } from '@/strings';
+import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
+import { useTextStyle } from '@/design/VykoTheme';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 
 import type { MutationBloc } from './MutationBloc';
 import type { MutationDetails } from './MutationState';
 import { convertIntoOrderedMutationList } from './orderedMutationList';
 import { DepositSummaryView } from './widgets/DepositSummaryView';
 import { ListOfMutations } from './widgets/ListOfMutations';
-import { MutationRangeBox, type RangeSheetServices, showMutationRangeSheet } from './widgets/MutationRangeSheet';
+import { MutationRangeBox, showMutationRangeSheet, type RangeSheetServices } from './widgets/MutationRangeSheet';
 import { SavingMutationSummaryView } from './widgets/SavingMutationSummaryView';
 
 /** What the list needs of a wallet: its id, and whether it is the savings wallet (which has its own summary). */
@@ -54,7 +54,8 @@ export function MutationPage({ wallet, details, bloc, rangeSheet }: MutationPage
   const loadFirstPage = (start: Date, end: Date) => bloc.getMutations(1, true, walletId, start, end);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (details.hasMore && isAtListEnd(event.nativeEvent)) void bloc.getMutations(details.page + 1, false, walletId, range.start, range.end);
+    if (details.hasMore && isAtListEnd(event.nativeEvent))
+      void bloc.getMutations(details.page + 1, false, walletId, range.start, range.end);
   };
 
   const onRefresh = () => {
@@ -78,7 +79,12 @@ export function MutationPage({ wallet, details, bloc, rangeSheet }: MutationPage
     >
       <MutationRangeBox start={range.start} end={range.end} onPress={() => void openRangeSheet()} />
       <View style={styles.band}>
-        <VykoSecondaryButton title={AppStrings.printMutationTitle} size="large" testID="mutation-download" onPressed={() => void bloc.download(walletId, range.start, range.end)} />
+        <VykoSecondaryButton
+          title={AppStrings.printMutationTitle}
+          size="large"
+          testID="mutation-download"
+          onPressed={() => void bloc.download(walletId, range.start, range.end)}
+        />
       </View>
       {details.mutations.length > 0 ? (
         <>
@@ -90,7 +96,12 @@ export function MutationPage({ wallet, details, bloc, rangeSheet }: MutationPage
               totalSavings={response.metadata?.total_savings ?? null}
             />
           ) : (
-            <DepositSummaryView initialBalance={response.initialBalance} totalCredit={response.totalCredit} totalDebit={response.totalDebit} balance={response.balance} />
+            <DepositSummaryView
+              initialBalance={response.initialBalance}
+              totalCredit={response.totalCredit}
+              totalDebit={response.totalDebit}
+              balance={response.balance}
+            />
           )}
           <ListOfMutations groups={groups} />
         </>

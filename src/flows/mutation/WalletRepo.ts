@@ -1,7 +1,7 @@
 import { DateFormatter } from '@/design/format/DateFormatter';
-import type { AppDio } from '@/net/http/AppDio';
 import { WalletApiClient } from '@/net/api/wallets/WalletApiClient';
 import type { MutationPageResponse, WalletDescription } from '@/net/api/wallets/walletRecords';
+import type { AppDio } from '@/net/http/AppDio';
 
 /** Mutations are listed ten at a time. */
 export const MUTATION_PAGE_LENGTH = 10;
@@ -16,7 +16,13 @@ export class WalletRepo {
 
   /** `start` is the page number, from 1; the range goes out as two server dates. */
   getMutations(start: number, walletId: string, startDate: Date, endDate: Date): Promise<MutationPageResponse> {
-    return this.client.getMutations(walletId, start, MUTATION_PAGE_LENGTH, DateFormatter.serverDateFormat(startDate), DateFormatter.serverDateFormat(endDate));
+    return this.client.getMutations(
+      walletId,
+      start,
+      MUTATION_PAGE_LENGTH,
+      DateFormatter.serverDateFormat(startDate),
+      DateFormatter.serverDateFormat(endDate),
+    );
   }
 
   getWalletDescriptions(): Promise<readonly WalletDescription[]> {

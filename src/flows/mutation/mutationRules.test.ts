@@ -1,7 +1,15 @@
 import { useShippedTable } from '@/test/useTable';
 
 import { mutationFileName } from './mutationFileName';
-import { applySelection, firstDayOfMonth, getEndDatePickerLastDate, getStartDatePickerFirstDate, pickEnd, pickStart, selectionOf } from './mutationRange';
+import {
+  applySelection,
+  firstDayOfMonth,
+  getEndDatePickerLastDate,
+  getStartDatePickerFirstDate,
+  pickEnd,
+  pickStart,
+  selectionOf,
+} from './mutationRange';
 import { convertIntoOrderedMutationList, isMoneyOut } from './orderedMutationList';
 import { mutation } from './testing/mutationFixtures';
 
@@ -24,7 +32,10 @@ describe('day groups', () => {
 
   it('groups by the local day, not the day written in the text', () => {
     // 17:30 UTC is already the next day in Jakarta.
-    const groups = convertIntoOrderedMutationList([mutation({ createdAt: '2026-12-06T17:30:00Z' }), mutation({ createdAt: '2026-12-07T08:00:00+07:00' })]);
+    const groups = convertIntoOrderedMutationList([
+      mutation({ createdAt: '2026-12-06T17:30:00Z' }),
+      mutation({ createdAt: '2026-12-07T08:00:00+07:00' }),
+    ]);
     expect(groups.map((g) => g.title)).toEqual(['Senin, 07 Des 2026']);
   });
 

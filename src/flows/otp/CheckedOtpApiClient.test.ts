@@ -1,5 +1,5 @@
-import { BASE, fakeHttp } from '@/test/fakeHttp';
 import { everyClientCall, expectAnyBodyReadsOrFailsAsBadData } from '@/net/api/rest/testing/malformedAnswers';
+import { BASE, fakeHttp } from '@/test/fakeHttp';
 
 import { CheckedOtpApiClient, OtpVerificationRefused } from './CheckedOtpApiClient';
 

@@ -1,10 +1,9 @@
 import { AppStrings } from '@/strings';
 
 import { OtpBloc } from './OtpBloc';
-import type { OtpState } from './OtpState';
-import { isOtpValid } from './OtpState';
 import { OtpConfig } from './OtpConfig';
 import type { OtpFlowServices } from './OtpFlowServices';
+import { isOtpValid, type OtpState } from './OtpState';
 import { fakeOtpServices, serverError } from './testing/fakeOtpServices';
 import { ZARVO_OTP } from './ZarvoOtp';
 
@@ -13,7 +12,10 @@ class ScriptedConfig extends OtpConfig<string> {
   validateOtp = jest.fn(async (otp: string) => `token-for-${otp}`);
   onCompleted = jest.fn(async (_result: string) => undefined);
   override onError = jest.fn();
-  constructor(services: OtpFlowServices, private readonly length = 4) {
+  constructor(
+    services: OtpFlowServices,
+    private readonly length = 4,
+  ) {
     super(services);
   }
   get pageTitle() {
@@ -120,7 +122,13 @@ describe('OtpBloc', () => {
       bloc.updateOtp('1234');
       await bloc.validateOtp();
       expect(config.onError).toHaveBeenCalledTimes(1);
-      expect(bloc.state).toEqual({ type: 'OtpFailedDueToBlockedUser', otp: '', otpLength: 4, message: 'Akun diblokir', errorCode: 'FRD10002' });
+      expect(bloc.state).toEqual({
+        type: 'OtpFailedDueToBlockedUser',
+        otp: '',
+        otpLength: 4,
+        message: 'Akun diblokir',
+        errorCode: 'FRD10002',
+      });
     });
 
     it.each([

@@ -1,9 +1,9 @@
 import { isAxiosError } from 'axios';
 
 import { Bloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
 import type { AppNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 
 import type { OtpConfig } from './OtpConfig';
 import { OtpRoutes } from './otpRouteArguments';

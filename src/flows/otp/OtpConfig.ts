@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppStrings } from '@/strings';
+import { AppIcons } from '@/shell/assets/AppIcons';
 
 import type { OtpFlowServices } from './OtpFlowServices';
 

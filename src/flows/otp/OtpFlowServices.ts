@@ -1,10 +1,15 @@
 import type { Injector } from '@/core';
-import type { RequestOTPResponse, ResendOtpResponse, SendOtpResponse, ValidateOTPResponse, VerifyOtpResponse } from '@/net/api/identity/identityAnswers';
+import type {
+  RequestOTPResponse,
+  ResendOtpResponse,
+  SendOtpResponse,
+  ValidateOTPResponse,
+  VerifyOtpResponse,
+} from '@/net/api/identity/identityAnswers';
 import type { ResendOtpRequest, SendOtpRequest, VerifyOtpRequest } from '@/net/api/identity/OtpApiClient';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
-import type { AppNavigator } from '@/shell/navigation';
-import { appNavigator } from '@/shell/navigation';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 
 import { CheckedOtpApiClient } from './CheckedOtpApiClient';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { AppIcons } from '@/shell/assets/AppIcons';
 import { formatIndonesianPhoneNumberPrefix } from '@/base/utils/phoneNumbers';
 import { AppStrings } from '@/strings';
+import { AppIcons } from '@/shell/assets/AppIcons';
 
 import { OtpConfig } from './OtpConfig';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Bloc } from '@/core';
-import { renderWithKit } from '@/test/renderWithKit';
 import { translate } from '@/strings';
+import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import type { IdentityEvent } from '../pin/IdentityEvent';
@@ -65,7 +65,14 @@ describe('PasswordPage', () => {
 
   it('covers the page while sending and shows a failure under the field afterwards', () => {
     const sender = new Sender();
-    renderWithKit(<PasswordPage model={PasswordPageModel.forgotPasswordConfirm()} passwordToMatch="Abcdefg1" onSubmit={() => sender.set({ type: 'loading' })} eventStream={sender} />);
+    renderWithKit(
+      <PasswordPage
+        model={PasswordPageModel.forgotPasswordConfirm()}
+        passwordToMatch="Abcdefg1"
+        onSubmit={() => sender.set({ type: 'loading' })}
+        eventStream={sender}
+      />,
+    );
     fireEvent.changeText(screen.getByTestId('password-field'), 'Abcdefg1');
     fireEvent.press(screen.getByTestId('password-submit'));
     expect(screen.getByTestId('loader-barrier')).toBeTruthy();

@@ -1,15 +1,15 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/strings';
+import { CheckboxButton } from '@/views/checkbox/Checkboxes';
 import { BottomActionView } from '@/views/common/BottomActionView';
 import { BrixButton } from '@/views/common/BrixButton';
 import { BrixState } from '@/views/common/BrixState';
 import { Loader } from '@/views/common/Loader';
 import { useBrixState } from '@/views/common/useBrixState';
-import { CheckboxButton } from '@/views/checkbox/Checkboxes';
 import { FocusNode } from '@/views/text_field/FocusNode';
 import { PasswordTextField } from '@/views/text_field/presetTextFields';
-import { translate } from '@/strings';
 
 import type { IdentityEvent } from '../pin/IdentityEvent';
 import type { PasswordPageModel } from './PasswordPageModel';
@@ -65,10 +65,18 @@ export function PasswordWidget({ passwordToMatch, onSubmit, model, errorMessage,
   return (
     <View style={styles.body}>
       <View>
-        <PasswordTextField testID="password-field" hintText="*********" labelText={model.subtitle} errorText={errorText} autoFocus={wantsFocus} focusNode={focusNode} onChanged={(text) => {
-          setPassword(text);
-          setMismatch(undefined);
-        }} />
+        <PasswordTextField
+          testID="password-field"
+          hintText="*********"
+          labelText={model.subtitle}
+          errorText={errorText}
+          autoFocus={wantsFocus}
+          focusNode={focusNode}
+          onChanged={(text) => {
+            setPassword(text);
+            setMismatch(undefined);
+          }}
+        />
         <View testID="password-rules" style={styles.rules}>
           {passwordRules.map((rule, i) => (
             <CheckboxButton key={rule.key} testID={`password-rule-${rule.key}`} labelText={translate(rule.key)} value={results[i]} />
@@ -76,7 +84,20 @@ export function PasswordWidget({ passwordToMatch, onSubmit, model, errorMessage,
         </View>
       </View>
       <View style={{ marginBottom: 20 }}>
-        <BottomActionView type="horizontal" padding={{}} actions={[<BrixButton key="submit" testID="password-submit" type="primary" title={model.buttonTitle} enabled={isPasswordAcceptable(password)} onPressed={submit} />]} />
+        <BottomActionView
+          type="horizontal"
+          padding={{}}
+          actions={[
+            <BrixButton
+              key="submit"
+              testID="password-submit"
+              type="primary"
+              title={model.buttonTitle}
+              enabled={isPasswordAcceptable(password)}
+              onPressed={submit}
+            />,
+          ]}
+        />
       </View>
     </View>
   );
@@ -110,7 +131,13 @@ export function PasswordPage({ passwordToMatch, onSubmit, model, eventStream }: 
       appBarThemeType="transparent"
       body={
         <Loader isLoading={loading}>
-          <PasswordWidget passwordToMatch={passwordToMatch} onSubmit={onSubmit} model={model} errorMessage={error.text} autofocus={event.type === 'unknown'} />
+          <PasswordWidget
+            passwordToMatch={passwordToMatch}
+            onSubmit={onSubmit}
+            model={model}
+            errorMessage={error.text}
+            autofocus={event.type === 'unknown'}
+          />
         </Loader>
       }
     />

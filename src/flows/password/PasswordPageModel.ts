@@ -10,10 +10,18 @@ export class PasswordPageModel {
   ) {}
 
   static forgotPassword(): PasswordPageModel {
-    return new PasswordPageModel(translate('createNewPasswordHead'), translate('ContinueButtonTitle'), translate('createNewPasswordSubHead'));
+    return new PasswordPageModel(
+      translate('createNewPasswordHead'),
+      translate('ContinueButtonTitle'),
+      translate('createNewPasswordSubHead'),
+    );
   }
 
   static forgotPasswordConfirm(): PasswordPageModel {
-    return new PasswordPageModel(translate('confirmNewPasswordHead'), translate('createPasswordButtonText'), translate('confirmNewPasswordSubHead'));
+    return new PasswordPageModel(
+      translate('confirmNewPasswordHead'),
+      translate('createPasswordButtonText'),
+      translate('confirmNewPasswordSubHead'),
+    );
   }
 }

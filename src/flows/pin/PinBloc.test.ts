@@ -1,6 +1,6 @@
+import { AppStrings } from '@/strings';
 import type { PinResponse } from '@/net/api/identity/identityAnswers';
 import { serverError } from '@/flows/otp/testing/fakeOtpServices';
-import { AppStrings } from '@/strings';
 
 import type { IdentityEvent } from './IdentityEvent';
 import { PinBloc } from './PinBloc';
@@ -42,15 +42,18 @@ describe('PinBloc', () => {
     ['a change with another status', 'createUpdatePin', { pinToken: 'p', status: 'FAILED', message: 'no' }],
     ['a change without a status', 'createUpdatePin', { pinToken: 'p', status: null, message: null }],
     ['a change without a token', 'createUpdatePin', { pinToken: '', status: 'SUCCESS', message: null }],
-  ] as const satisfies readonly (readonly [string, 'validatePin' | 'createUpdatePin', PinResponse])[])('ends %s in a failure with the generic text, never under the loader', async (_name, method, answer) => {
-    const s = setup();
-    s.requests.validatePin.mockResolvedValue(answer);
-    s.requests.changePin.mockResolvedValue(answer);
-    await s.bloc[method](s.callbacks);
-    expect(s.onSuccess).not.toHaveBeenCalled();
-    expect(s.onError).toHaveBeenCalledWith(AppStrings.unknownError);
-    expect(s.bloc.state).toEqual({ type: 'failed', message: AppStrings.unknownError });
-  });
+  ] as const satisfies readonly (readonly [string, 'validatePin' | 'createUpdatePin', PinResponse])[])(
+    'ends %s in a failure with the generic text, never under the loader',
+    async (_name, method, answer) => {
+      const s = setup();
+      s.requests.validatePin.mockResolvedValue(answer);
+      s.requests.changePin.mockResolvedValue(answer);
+      await s.bloc[method](s.callbacks);
+      expect(s.onSuccess).not.toHaveBeenCalled();
+      expect(s.onError).toHaveBeenCalledWith(AppStrings.unknownError);
+      expect(s.bloc.state).toEqual({ type: 'failed', message: AppStrings.unknownError });
+    },
+  );
 
   it.each([
     ['a server refusal', serverError('PIN4001', 'PIN yang kamu masukkan salah'), 'PIN yang kamu masukkan salah'],

@@ -1,9 +1,9 @@
 import { isAxiosError } from 'axios';
 
 import { Bloc } from '@/core';
+import { AppStrings } from '@/strings';
 import type { PinResponse } from '@/net/api/identity/identityAnswers';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
-import { AppStrings } from '@/strings';
 
 import type { IdentityEvent } from './IdentityEvent';
 

@@ -12,14 +12,26 @@ const UNDERLINE = '#E0E0E0';
  * The older PIN page's field: six cells, every digit shown as a dot. Cells
  * not reached yet are underlined; filled cells and the one being typed are not.
  */
-export function PinCodeField({ value, onChanged, testID = 'pin-field' }: { value: string; onChanged: (value: string) => void; testID?: string }) {
+export function PinCodeField({
+  value,
+  onChanged,
+  testID = 'pin-field',
+}: {
+  value: string;
+  onChanged: (value: string) => void;
+  testID?: string;
+}) {
   const t = useTextStyle();
   const screen = useScreenSize();
   const input = useRef<TextInput>(null);
   return (
     <Pressable onPress={() => input.current?.focus()} style={[styles.row, { width: screen.width * 0.7 }]} testID={`${testID}-cells`}>
       {Array.from({ length: PIN_LENGTH }, (_, i) => (
-        <View key={i} style={[styles.cell, { borderBottomColor: i > value.length ? UNDERLINE : 'transparent' }]} testID={`${testID}-cell-${i}`}>
+        <View
+          key={i}
+          style={[styles.cell, { borderBottomColor: i > value.length ? UNDERLINE : 'transparent' }]}
+          testID={`${testID}-cell-${i}`}
+        >
           <Text style={[t.title.large, { color: '#121212' }]}>{i < value.length ? '\u2022' : ''}</Text>
         </View>
       ))}

@@ -6,11 +6,7 @@ export interface PinModuleBundle {
 
 /** A route that needs a bundle and got something else is the caller's mistake. */
 export function hasPinModuleBundle(args: unknown): args is PinModuleBundle {
-  return (
-    typeof args === 'object' &&
-    args !== null &&
-    typeof (args as PinModuleBundle).onSuccess === 'function'
-  );
+  return typeof args === 'object' && args !== null && typeof (args as PinModuleBundle).onSuccess === 'function';
 }
 
 export function requirePinModuleBundle(args: unknown): PinModuleBundle {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { serverError } from '@/flows/otp/testing/fakeOtpServices';
-import type { PinResponse } from '@/net/api/identity/identityAnswers';
-import { renderWithKit } from '@/test/renderWithKit';
-import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import { AppStrings } from '@/strings';
+import type { PinResponse } from '@/net/api/identity/identityAnswers';
+import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
+import { serverError } from '@/flows/otp/testing/fakeOtpServices';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { PinBloc } from './PinBloc';
 import { PinPage } from './PinPage';

@@ -2,18 +2,18 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { useScreenSize } from '@/design/useScreenSize';
-import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 
 import type { PinBloc } from './PinBloc';
 import { PinCodeField } from './PinCodeField';
 import { PINFlowType } from './PINFlowType';
-import { emptyPinEntry, isNextEnabled, type PinPageEntry, setErrorMessage, updatePin } from './pinPageEntry';
+import { emptyPinEntry, isNextEnabled, setErrorMessage, updatePin, type PinPageEntry } from './pinPageEntry';
 import type { PinPageModel } from './PinPageModel';
 
 export const PIN_ERROR_COLOR = '#AC2C24';

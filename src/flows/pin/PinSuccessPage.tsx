@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
-import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
-import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
+import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 
 /** Closes the PIN-setting flow of the account settings; its button and the system back close it. */
 export function PinSuccessPage({ navigator = appNavigator }: { navigator?: AppNavigator }) {
@@ -17,7 +17,9 @@ export function PinSuccessPage({ navigator = appNavigator }: { navigator?: AppNa
         <Text accessibilityRole="header" style={[t.title.large, styles.centered, { color: colors.base.textPrimary, marginTop: 24 }]}>
           {AppStrings.successPinTitle}
         </Text>
-        <Text style={[t.body.medium, styles.centered, { color: colors.base.textSecondary, marginTop: 8 }]}>{AppStrings.successPinNote}</Text>
+        <Text style={[t.body.medium, styles.centered, { color: colors.base.textSecondary, marginTop: 8 }]}>
+          {AppStrings.successPinNote}
+        </Text>
       </View>
       <View style={styles.buttons}>
         <VykoPrimaryButton title={AppStrings.back} onPressed={() => navigator.pop()} />

@@ -38,21 +38,10 @@ export function PinValidationCheckLabel({
   );
   const t = useTextStyle();
   return (
-    <View
-      style={[styles.row, style]}
-      accessibilityState={{ checked: isChecked }}
-      testID={`pin-rule-${isChecked ? 'met' : 'unmet'}`}
-    >
+    <View style={[styles.row, style]} accessibilityState={{ checked: isChecked }} testID={`pin-rule-${isChecked ? 'met' : 'unmet'}`}>
       {mark}
       <View style={{ width: 8 }} />
-      <Text
-        style={[
-          t.body.small,
-          { color: isChecked && tintWhenMet ? TEXT_COLORS.met : TEXT_COLORS.unmet },
-        ]}
-      >
-        {label}
-      </Text>
+      <Text style={[t.body.small, { color: isChecked && tintWhenMet ? TEXT_COLORS.met : TEXT_COLORS.unmet }]}>{label}</Text>
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
 import { AppStrings } from '@/strings';
 import { TextController } from '@/views/input/TextController';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { pinRuleChecks } from './pinRules';
 import { PIN_CELL_COLORS, VykoPinCodeWidget, type VykoPinCodeWidgetProps } from './VykoPinCodeWidget';

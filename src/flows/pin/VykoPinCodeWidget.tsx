@@ -1,11 +1,11 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useScreenSize } from '@/design/useScreenSize';
-import { useTextStyle } from '@/design/VykoTheme';
-import { VykoPrimaryButton, VykoTextButton } from '@/design/vyko/VykoButtons';
-import { VerticalButtonGroup } from '@/design/zub/ButtonGroups';
 import { AppStrings } from '@/strings';
+import { useScreenSize } from '@/design/useScreenSize';
+import { VykoPrimaryButton, VykoTextButton } from '@/design/vyko/VykoButtons';
+import { useTextStyle } from '@/design/VykoTheme';
+import { VerticalButtonGroup } from '@/design/zub/ButtonGroups';
 import type { TextController } from '@/views/input/TextController';
 
 import { PIN_LENGTH, pinDigits } from './pinDigits';
@@ -37,7 +37,18 @@ export interface VykoPinCodeWidgetProps {
  * button, the rule checks and the error text, and redraws it.
  */
 export function VykoPinCodeWidget(props: VykoPinCodeWidgetProps) {
-  const { title, onChanged, onSubmit, isButtonEnabled, controller, errorText, showForgotPin, onForgotPin, showValidationChecks, testID = 'pin-code' } = props;
+  const {
+    title,
+    onChanged,
+    onSubmit,
+    isButtonEnabled,
+    controller,
+    errorText,
+    showForgotPin,
+    onForgotPin,
+    showValidationChecks,
+    testID = 'pin-code',
+  } = props;
   const t = useTextStyle();
   const screen = useScreenSize();
   const input = useRef<TextInput>(null);
@@ -105,7 +116,16 @@ export function VykoPinCodeWidget(props: VykoPinCodeWidgetProps) {
       </ScrollView>
       <VerticalButtonGroup
         insets={{ paddingHorizontal: 16, paddingVertical: 12 }}
-        buttons={[<VykoPrimaryButton key="next" title={AppStrings.next} size="large" isEnabled={isButtonEnabled} onPressed={onSubmit} testID={`${testID}-next`} />]}
+        buttons={[
+          <VykoPrimaryButton
+            key="next"
+            title={AppStrings.next}
+            size="large"
+            isEnabled={isButtonEnabled}
+            onPressed={onSubmit}
+            testID={`${testID}-next`}
+          />,
+        ]}
       />
     </View>
   );

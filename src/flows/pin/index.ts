@@ -12,7 +12,15 @@ export { PinSuccessPage } from './PinSuccessPage';
 export { PinCodeField } from './PinCodeField';
 export { VykoPinCodeWidget, type VykoPinCodeWidgetProps } from './VykoPinCodeWidget';
 export { PinValidationCheckLabel } from './PinValidationCheckLabel';
-export { hasPinLength, isNotConsecutive, isNotRepeating, meetsPinRules, pinRuleChecks, sixDigitPinRuleChecks, type PinRuleChecks } from './pinRules';
+export {
+  hasPinLength,
+  isNotConsecutive,
+  isNotRepeating,
+  meetsPinRules,
+  pinRuleChecks,
+  sixDigitPinRuleChecks,
+  type PinRuleChecks,
+} from './pinRules';
 export { PinRoutes } from './routes/PinRoutes';
 export { pushPinModule } from './pushPinModule';
 export { PinSetSuccessPage } from './hybrid/PinSetSuccessPage';

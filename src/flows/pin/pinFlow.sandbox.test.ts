@@ -1,19 +1,19 @@
 import { create } from 'axios';
 
-import { openSandbox, type SandboxFixture } from '../../../sandbox/testing/sandboxFixture';
-import { IdentityRepo } from '@/net/api/identity/IdentityRepo';
-import { fetchAdapter } from '@/test/fetchAdapter';
-import { makeTestClients } from '@/test/sandboxClients';
-import { AuthTokenSource } from '@/net/session/AuthTokenSource';
+import { Log } from '@/base/log/Log';
 import { MemorySecureStorage } from '@/platform/secureStorage';
+import { IdentityRepo } from '@/net/api/identity/IdentityRepo';
+import { AuthTokenSource } from '@/net/session/AuthTokenSource';
+import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import { CheckedOtpApiClient } from '@/flows/otp/CheckedOtpApiClient';
 import { HybridRegisterWhatsAppOtpConfig } from '@/flows/otp/configs/HybridRegisterWhatsAppOtpConfig';
 import { SetPinOtp } from '@/flows/otp/configs/SetPinOtp';
 import { OtpBloc } from '@/flows/otp/OtpBloc';
 import type { OtpFlowServices } from '@/flows/otp/OtpFlowServices';
-import { Log } from '@/base/log/Log';
-import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
+import { fetchAdapter } from '@/test/fetchAdapter';
+import { makeTestClients } from '@/test/sandboxClients';
 
+import { openSandbox, type SandboxFixture } from '../../../sandbox/testing/sandboxFixture';
 import { PinBloc } from './PinBloc';
 
 const PHONE = '081234567890';
@@ -36,7 +36,10 @@ afterEach(() => log.mockRestore());
 
 /** The sandbox prints each code it sends; the test reads the last one. */
 function lastLoggedCode(): string {
-  const line = [...log.mock.calls].reverse().map((c) => String(c[0])).find((l) => l.startsWith('sandbox: OTP for'));
+  const line = [...log.mock.calls]
+    .reverse()
+    .map((c) => String(c[0]))
+    .find((l) => l.startsWith('sandbox: OTP for'));
   // Four digits from the older service, six from the current one.
   return /is (\d{4}|\d{6})$/.exec(line ?? '')?.[1] ?? '';
 }
@@ -66,7 +69,9 @@ const callbacks = () => ({ onError: jest.fn<void, [string]>(), onSuccess: jest.f
 describe('the PIN road against the sandbox over HTTP', () => {
   it('code, new PIN with the kept OTP token, then the new PIN validates and the old one is refused; no PIN in any log or crash record', async () => {
     Log.setDebugEnabled(true);
-    const quiet = (['debug', 'info', 'error', 'warn'] as const).map((level) => jest.spyOn(console, level).mockImplementation(() => undefined));
+    const quiet = (['debug', 'info', 'error', 'warn'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
     const road = await signedInRoad();
     const otpPage = road.navigator.push<string>('/pin/otp');
     const otp = new OtpBloc(new SetPinOtp(road.services, PHONE));
@@ -97,7 +102,10 @@ describe('the PIN road against the sandbox over HTTP', () => {
     expect(right.onSuccess).toHaveBeenCalledWith(expect.any(String));
 
     const written = [log, ...quiet].flatMap((spy) => spy.mock.calls.map((call) => JSON.stringify(call)));
-    const reported = [...road.crashReporter.logs, ...road.crashReporter.errors.map((e) => JSON.stringify(e, Object.getOwnPropertyNames(e)))];
+    const reported = [
+      ...road.crashReporter.logs,
+      ...road.crashReporter.errors.map((e) => JSON.stringify(e, Object.getOwnPropertyNames(e))),
+    ];
     expect(written.length + reported.length).toBeGreaterThan(0);
     for (const text of [...written, ...reported]) {
       expect(text).not.toContain('135790');

@@ -21,7 +21,7 @@ describe('PIN records', () => {
     expect(readAnswer(pinResponseSchema, { pinToken: 't' })).toMatchObject({ pinToken: 't' });
   });
 
-  it('a route without a bundle is the caller\'s mistake', () => {
+  it("a route without a bundle is the caller's mistake", () => {
     expect(() => requirePinModuleBundle(undefined)).toThrow(/PinModuleBundle/);
     const bundle = { onSuccess: () => undefined };
     expect(requirePinModuleBundle(bundle)).toBe(bundle);

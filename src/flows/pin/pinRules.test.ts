@@ -1,4 +1,4 @@
-import { hasPinLength, isNotConsecutive, isNotRepeating, type PinRuleChecks, pinRuleChecks, sixDigitPinRuleChecks } from './pinRules';
+import { hasPinLength, isNotConsecutive, isNotRepeating, pinRuleChecks, sixDigitPinRuleChecks, type PinRuleChecks } from './pinRules';
 
 describe('PIN rules', () => {
   it.each([

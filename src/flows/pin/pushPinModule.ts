@@ -9,7 +9,11 @@ import { PinRoutes } from './routes/PinRoutes';
  * (e.g. `navigator.popUntil` its own route) and goes on. The bundle stays in
  * memory; nothing of it reaches the URL.
  */
-export function pushPinModule(navigator: AppNavigator, onSuccess: (pinToken: string) => void, path: string = PinRoutes.root): Promise<unknown> {
+export function pushPinModule(
+  navigator: AppNavigator,
+  onSuccess: (pinToken: string) => void,
+  path: string = PinRoutes.root,
+): Promise<unknown> {
   const bundle: PinModuleBundle = { onSuccess };
   return navigator.push(path, bundle);
 }

@@ -1,6 +1,14 @@
 // What the routes of ./lazyRoutes render: one chunk, loaded when the first opens.
 export { PinSuccessPage } from './PinSuccessPage';
-export { AccountRegistrationConfirmPinRoute, AccountRegistrationCreatePinRoute, AccountSettingsChangePinRoute, AccountSettingsConfirmPinRoute, ChangePinSmsOtpRoute, ChangePinSuccessRoute, ChangePinWhatsAppOtpRoute } from './hybrid/hybridPinRoutePages';
+export {
+  AccountRegistrationConfirmPinRoute,
+  AccountRegistrationCreatePinRoute,
+  AccountSettingsChangePinRoute,
+  AccountSettingsConfirmPinRoute,
+  ChangePinSmsOtpRoute,
+  ChangePinSuccessRoute,
+  ChangePinWhatsAppOtpRoute,
+} from './hybrid/hybridPinRoutePages';
 export { ChangePinRoute, CreatePinRoute } from './routes/NewPinRoute';
 export { PinRootRoute } from './routes/PinRootRoute';
 export { PinRoutesLayout } from './routes/PinRoutesLayout';

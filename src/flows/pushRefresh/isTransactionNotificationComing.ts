@@ -9,7 +9,11 @@ const rechargeTypes: readonly string[] = [
 
 const transferTypes: readonly string[] = [PushMessageType.withdrawalComplete, PushMessageType.withdrawalFailed];
 
-function concerns(types: readonly string[], transactionId: string | null | undefined, message: TypedPushMessage | null | undefined): boolean {
+function concerns(
+  types: readonly string[],
+  transactionId: string | null | undefined,
+  message: TypedPushMessage | null | undefined,
+): boolean {
   if (!message || !types.includes(message.type)) return false;
   // A page without a contract id (opened by pre-contract) and a message without one never match each other.
   if (!transactionId || !message.transactionID) return false;

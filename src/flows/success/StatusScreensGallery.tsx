@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { AppStrings } from '@/strings';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 
 import { CommonStatusScreen } from './CommonStatusScreen';
 import { UnverifiedBankAccountNamePage } from './UnverifiedBankAccountNamePage';

@@ -1,16 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
+import { AppStrings } from '@/strings';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
-import { AppStrings } from '@/strings';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { TransactionSuccessPage } from './TransactionSuccessPage';
 import type { TransactionSuccessRouting } from './TransactionSuccessRouting';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
 
-const record = (fields: Partial<Record<string, unknown>> = {}) => ({ contractId: 'C1', preContractId: null, ...fields }) as unknown as TransactionDetails;
+const record = (fields: Partial<Record<string, unknown>> = {}) =>
+  ({ contractId: 'C1', preContractId: null, ...fields }) as unknown as TransactionDetails;
 
 function setUp(type: string, details: TransactionDetails = record()) {
   const navigator = new FakeAppNavigator('/dashboard', '/transactions/paymentMethod', '/pin', '/transactions/success');
@@ -22,10 +23,11 @@ function setUp(type: string, details: TransactionDetails = record()) {
     selectHomeItem,
   };
   const analytics = { trackEvent: jest.fn() };
-  const page = renderWithKit(<TransactionSuccessPage transactionDetails={details} routing={routing} analytics={analytics} navigator={navigator} />);
+  const page = renderWithKit(
+    <TransactionSuccessPage transactionDetails={details} routing={routing} analytics={analytics} navigator={navigator} />,
+  );
   return { navigator, selectHomeItem, analytics, page };
 }
-
 
 describe('TransactionSuccessPage', () => {
   it.each([

@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 
 import { runTransactionSuccessAction } from './runTransactionSuccessAction';
 import { StatusScreenLayout } from './StatusScreenLayout';
 import { trackTransactionSuccess } from './trackTransactionSuccess';
-import { type TransactionSuccessButton, transactionSuccessContent } from './transactionSuccessContent';
+import { transactionSuccessContent, type TransactionSuccessButton } from './transactionSuccessContent';
 import type { TransactionSuccessRouting } from './TransactionSuccessRouting';
 
 export interface TransactionSuccessPageProps {
@@ -30,7 +30,9 @@ export function TransactionSuccessPage({ transactionDetails, routing, analytics,
   }, [transactionDetails, transactionType, analytics]);
 
   const run = (button: TransactionSuccessButton | null) =>
-    button ? () => runTransactionSuccessAction(button.action, { navigator, routing, details: transactionDetails, transactionType }) : undefined;
+    button
+      ? () => runTransactionSuccessAction(button.action, { navigator, routing, details: transactionDetails, transactionType })
+      : undefined;
 
   return (
     <StatusScreenLayout

@@ -1,6 +1,6 @@
-import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 
 import { StatusScreenLayout } from './StatusScreenLayout';
 

@@ -1,5 +1,9 @@
 export { CommonStatusScreen, type CommonStatusScreenProps } from './CommonStatusScreen';
-export { type LoanApplicationOptionsPageArgs, loanApplicationOptionsRoute, runTransactionSuccessAction } from './runTransactionSuccessAction';
+export {
+  type LoanApplicationOptionsPageArgs,
+  loanApplicationOptionsRoute,
+  runTransactionSuccessAction,
+} from './runTransactionSuccessAction';
 export { StatusScreenLayout, type StatusScreenLayoutProps } from './StatusScreenLayout';
 export { trackTransactionSuccess } from './trackTransactionSuccess';
 export { transactionSuccessContent, type TransactionSuccessAction, type TransactionSuccessContent } from './transactionSuccessContent';

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
-import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import { AppStrings } from '@/strings';
+import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { CommonStatusScreen } from './CommonStatusScreen';
 import { UnverifiedBankAccountNamePage } from './UnverifiedBankAccountNamePage';

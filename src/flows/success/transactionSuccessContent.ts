@@ -1,5 +1,5 @@
-import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { AppStrings } from '@/strings';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 
 /** Where a button of the success page leads. */
 export type TransactionSuccessAction = 'home' | 'detail' | 'newLoan';

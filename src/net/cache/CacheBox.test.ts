@@ -11,7 +11,10 @@ import { maxAgeOf } from './maxAgeOf';
 
 const bankSchema = z.object({ banks: z.array(z.string()) });
 type Banks = z.infer<typeof bankSchema>;
-const serializer = new CacheBoxJsonSerializer<Banks>((data) => data, (json) => bankSchema.parse(json));
+const serializer = new CacheBoxJsonSerializer<Banks>(
+  (data) => data,
+  (json) => bankSchema.parse(json),
+);
 const KEY = '/transactions/banks';
 
 function answer(banks: string[], headers: Record<string, string> = {}): CacheBoxFetchResult<Banks> {
@@ -39,7 +42,11 @@ async function settle(box: CacheBox<Banks>) {
     (value) => (order.push('second'), value),
     (error: unknown) => (order.push('second failed'), error),
   );
-  return { order, first: (await firstResult) as CacheBoxResp<Banks> | Error, second: (await secondResult) as CacheBoxResp<Banks> | null | Error };
+  return {
+    order,
+    first: (await firstResult) as CacheBoxResp<Banks> | Error,
+    second: (await secondResult) as CacheBoxResp<Banks> | null | Error,
+  };
 }
 
 describe('maxAgeOf', () => {

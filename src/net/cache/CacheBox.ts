@@ -1,7 +1,7 @@
 import { AppModules, token } from '@/core';
-import type { FileCache } from '@/platform/fileCache';
 import { Log } from '@/base/log/Log';
 import { deferred } from '@/base/utils/deferred';
+import type { FileCache } from '@/platform/fileCache';
 
 import type { CacheBoxSerializer } from './CacheBoxJsonSerializer';
 import { lastHeaderValue, maxAgeOf, type ResponseHeaders } from './maxAgeOf';

@@ -1,12 +1,8 @@
 export type ApiAuthExceptionType =
-  | 'tokenNullOnRequestUnexpectedly'
-  | 'refreshTokenExpired'
-  | 'failedToRefreshToken'
-  | 'unauthorizedUnexpectedly';
+  'tokenNullOnRequestUnexpectedly' | 'refreshTokenExpired' | 'failedToRefreshToken' | 'unauthorizedUnexpectedly';
 
 const MESSAGES: Record<ApiAuthExceptionType, string> = {
-  tokenNullOnRequestUnexpectedly:
-    'Token is null. User may already be logged out and another API is not completed, or unhandled scenario.',
+  tokenNullOnRequestUnexpectedly: 'Token is null. User may already be logged out and another API is not completed, or unhandled scenario.',
   refreshTokenExpired: 'Refresh token is expired. User needs to authorize again.',
   failedToRefreshToken: 'Failed to refresh token unexpectedly. ',
   unauthorizedUnexpectedly: 'API called resulted in error 401 (unauthorized) unexpectedly. ',

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { type ErrorData, errorDataSchema } from './ErrorResponse';
+import { errorDataSchema, type ErrorData } from './ErrorResponse';
 import { requestFailureKind } from './RequestFailure';
 
 /**

@@ -3,7 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { readAnswer } from '../api/rest/readAnswer';
 import { failUndecodableAsBadData } from '../http/failUndecodableAsBadData';
 import { joinUrl } from '../http/joinUrl';
-import { type MaintenanceStatus, maintenanceStatusSchema } from './MaintenanceStatus';
+import { maintenanceStatusSchema, type MaintenanceStatus } from './MaintenanceStatus';
 
 /** Reads the maintenance file on the guest host (not the API host, so it answers while the API is down). */
 export class MaintenanceApiClient {

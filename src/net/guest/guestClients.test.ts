@@ -1,9 +1,10 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { fetchAdapter } from '@/test/fetchAdapter';
+
 import { BadDataError } from '../errors/BadDataError';
 import { createGuestHttpClient } from '../http/createGuestHttpClient';
-import { fetchAdapter } from '@/test/fetchAdapter';
 import { GuestModeApiClient } from './GuestModeApiClient';
 import { MaintenanceApiClient } from './MaintenanceApiClient';
 
@@ -47,14 +48,21 @@ describe('guest and maintenance-status clients', () => {
     ['the prepaid prices', (c: GuestModeApiClient) => c.getPrepaidPriceListing(), '/v1/vedezuvo/price/prepaid.json'],
     ['the postpaid prices', (c: GuestModeApiClient) => c.getPostpaidPriceListing(), '/v1/vedezuvo/price/postpaid.json'],
     ['the banners', (c: GuestModeApiClient) => c.getAllBanners(), '/v1/vedezuvo/banners.json'],
-    ['the maintenance status', (_c: GuestModeApiClient, m: MaintenanceApiClient) => m.getMaintenanceStatus(), '/v1/vedezuvo/maintenance-status.json'],
-  ])('ask for %s at one "/" after the base, with or without its trailing "/", and none of the common headers', async (_case, call, path) => {
-    for (const base of [`${origin}/`, origin]) {
-      await call(new GuestModeApiClient(guestHttp(), base), new MaintenanceApiClient(guestHttp(), base));
-    }
-    expect(asked.map((a) => a.url)).toEqual([path, path]);
-    for (const { headers } of asked) for (const name of COMMON_HEADERS) expect(headers[name]).toBeUndefined();
-  });
+    [
+      'the maintenance status',
+      (_c: GuestModeApiClient, m: MaintenanceApiClient) => m.getMaintenanceStatus(),
+      '/v1/vedezuvo/maintenance-status.json',
+    ],
+  ])(
+    'ask for %s at one "/" after the base, with or without its trailing "/", and none of the common headers',
+    async (_case, call, path) => {
+      for (const base of [`${origin}/`, origin]) {
+        await call(new GuestModeApiClient(guestHttp(), base), new MaintenanceApiClient(guestHttp(), base));
+      }
+      expect(asked.map((a) => a.url)).toEqual([path, path]);
+      for (const { headers } of asked) for (const name of COMMON_HEADERS) expect(headers[name]).toBeUndefined();
+    },
+  );
 
   it('reads "items" at the top or under "data", and banners only under "data"', async () => {
     const client = new GuestModeApiClient(guestHttp(), `${origin}/`);

@@ -1,4 +1,4 @@
-import { type AxiosInstance, create } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 
 import { RECEIVE_TIMEOUT_MS } from './httpOptions';
 import { responseDataTransformer } from './responseDataTransformer';

@@ -11,7 +11,12 @@ describe('the access token rides only to the API itself', () => {
     ['a look-alike host', API, 'https://api.tolvenar.example.evil.com/1.pdf', false],
     ['another port of the API host', API, 'https://api.tolvenar.example:8443/1.pdf', false],
     ['an unreadable address', API, 'not a url', false],
-    ['a plain-HTTP API (the sandbox) on its own origin', PLAIN_API, 'http://127.0.0.1:4010/api/v1/transactions/wallets/W/excel_mutations', true],
+    [
+      'a plain-HTTP API (the sandbox) on its own origin',
+      PLAIN_API,
+      'http://127.0.0.1:4010/api/v1/transactions/wallets/W/excel_mutations',
+      true,
+    ],
     ['another port beside a plain-HTTP API', PLAIN_API, 'http://127.0.0.1:4011/api/x.xlsx', false],
     ['HTTPS to the host of a plain-HTTP API', PLAIN_API, 'https://127.0.0.1:4010/api/x.xlsx', false],
   ])('%s: token %s', (_, api, url, withToken) => {

@@ -1,9 +1,10 @@
 import { isCancel } from 'axios';
 
+import { failureOf, sandboxPerFile } from '@/test/sandboxClients';
+
 import { HybridAuthException } from '../errors/HybridAuthException';
 import { failureCause } from '../errors/RequestFailure';
 import { TokenModel } from '../session/TokenModel';
-import { failureOf, sandboxPerFile } from '@/test/sandboxClients';
 
 const PHONE = '081234567890';
 const PIN = '147258';
@@ -23,7 +24,9 @@ describe('the common clients', () => {
       device: 'android-id-1',
     });
     const token = await c.tokenSource.readAccessToken();
-    expect(headers.get('authorization')).toBe(client === 'authDio' ? `Bearer ${token!.accessToken}` : '11111111-2222-3333-4444-555555555555');
+    expect(headers.get('authorization')).toBe(
+      client === 'authDio' ? `Bearer ${token!.accessToken}` : '11111111-2222-3333-4444-555555555555',
+    );
     expect(headers['accept-encoding']).toBeUndefined();
   });
 
@@ -66,7 +69,14 @@ describe('token refresh', () => {
     const c = await signedIn();
     const stored = (await c.tokenSource.readAccessToken())!;
     await c.tokenSource.writeAccessToken(
-      new TokenModel(stored.accessToken, stored.refreshToken, stored.idToken, stored.tokenType, new Date(c.clock.now + secondsAhead * 1000), stored.refreshTokenExpiration),
+      new TokenModel(
+        stored.accessToken,
+        stored.refreshToken,
+        stored.idToken,
+        stored.tokenType,
+        new Date(c.clock.now + secondsAhead * 1000),
+        stored.refreshTokenExpiration,
+      ),
     );
     const writes = jest.spyOn(c.tokenSource, 'writeAccessToken');
     await c.appDio.authDio.get(`${sb.api}/v1/identity/users`);
@@ -127,7 +137,13 @@ describe('server signals', () => {
     [400, 'LA1002', ['/dashboard']],
   ])('a %i with code %s leaves the stack at %p', async (status, errorCode, paths) => {
     const c = await signedIn();
-    await control('POST', '/faults', { path: '/api/v1/identity/users', type: 'error', status, errorCode, title: 'Masuk dari perangkat lain' });
+    await control('POST', '/faults', {
+      path: '/api/v1/identity/users',
+      type: 'error',
+      status,
+      errorCode,
+      title: 'Masuk dari perangkat lain',
+    });
     await failureOf(c.appDio.authDio.get(`${sb.api}/v1/identity/users`));
     await flush();
     expect(c.navigator.paths).toEqual(paths);
@@ -136,7 +152,14 @@ describe('server signals', () => {
 
   it('code "2000" opens the forced-update sheet once while it is open', async () => {
     const c = await signedIn();
-    await control('POST', '/faults', { path: '/api/v1/identity/users', type: 'error', status: 400, errorCode: '2000', title: 'Perbarui', detail: 'Versi lama' });
+    await control('POST', '/faults', {
+      path: '/api/v1/identity/users',
+      type: 'error',
+      status: 400,
+      errorCode: '2000',
+      title: 'Perbarui',
+      detail: 'Versi lama',
+    });
     await Promise.all([1, 2, 3].map(() => failureOf(c.appDio.authDio.get(`${sb.api}/v1/identity/users`))));
     await flush();
     expect(c.sheets.forced).toEqual([{ title: 'Perbarui', message: 'Versi lama' }]);

@@ -1,4 +1,4 @@
-import { type AxiosAdapter, type AxiosInstance, create } from 'axios';
+import { create, type AxiosAdapter, type AxiosInstance } from 'axios';
 
 import type { Connectivity } from '@/platform/connectivity';
 import type { CrashReporter } from '@/platform/crashReporting';
@@ -10,15 +10,15 @@ import { createGuestHttpClient } from './createGuestHttpClient';
 import type { FailureStream } from './FailureStream';
 import type { HttpCallbacks } from './HttpCallbacks';
 import { RECEIVE_TIMEOUT_MS } from './httpOptions';
+import type { ForceLogout } from './interceptors/authExpiry';
 import { AuthInterceptor, type BrowserAuthDeps } from './interceptors/AuthInterceptor';
 import { AuthInterceptorV2 } from './interceptors/AuthInterceptorV2';
-import type { ForceLogout } from './interceptors/authExpiry';
 import type { AuthServicePort } from './interceptors/AuthServicePort';
 import { CrashlyticsLogInterceptor } from './interceptors/CrashlyticsLogInterceptor';
 import { FailureMeasurement } from './interceptors/FailureMeasurement';
 import { FirebasePerformanceInterceptor } from './interceptors/FirebasePerformanceInterceptor';
 import { ForceUpdateInterceptor } from './interceptors/ForceUpdateInterceptor';
-import { type HttpInterceptor, installInterceptors } from './interceptors/HttpInterceptor';
+import { installInterceptors, type HttpInterceptor } from './interceptors/HttpInterceptor';
 import type { HttpMetricFactory } from './interceptors/httpMetrics';
 import { HybridAuthInterceptor } from './interceptors/HybridAuthInterceptor';
 import { LoggingInterceptor } from './interceptors/LoggingInterceptor';
@@ -61,7 +61,19 @@ export interface HttpClientDeps {
   adapter?: AxiosAdapter;
 }
 
-type CommonDeps = Pick<HttpClientDeps, 'authorization' | 'deviceId' | 'platform' | 'versionCode' | 'switches' | 'crashReporter' | 'connectivity' | 'performance' | 'inspector' | 'adapter'>;
+type CommonDeps = Pick<
+  HttpClientDeps,
+  | 'authorization'
+  | 'deviceId'
+  | 'platform'
+  | 'versionCode'
+  | 'switches'
+  | 'crashReporter'
+  | 'connectivity'
+  | 'performance'
+  | 'inspector'
+  | 'adapter'
+>;
 
 /**
  * A common client: the default headers and, in this order,
@@ -73,7 +85,11 @@ type CommonDeps = Pick<HttpClientDeps, 'authorization' | 'deviceId' | 'platform'
  * followed by `extra`. The certificate check is the platform's: its trusted
  * roots, every bad certificate refused, no pinning.
  */
-export function defaultHttpClient(deps: CommonDeps, failureStream: FailureStream | null, extra: readonly HttpInterceptor[] = []): AxiosInstance {
+export function defaultHttpClient(
+  deps: CommonDeps,
+  failureStream: FailureStream | null,
+  extra: readonly HttpInterceptor[] = [],
+): AxiosInstance {
   const headers: Record<string, string> = {
     Authorization: deps.authorization,
     platform: deps.platform,
@@ -122,8 +138,17 @@ export function oauthAuthenticationHttpClient(deps: HttpClientDeps): AxiosInstan
     auth = new HybridAuthInterceptor(now, deps.tokenSource, new HybridAuthApiClient(refreshClient, deps.baseUrl), forceLogout);
   } else {
     if (!deps.authService) throw new Error('The browser sign-in service is needed while the in-app sign-in is off');
-    const browser: BrowserAuthDeps = { now, tokenSource: deps.tokenSource, authService: deps.authService, forceLogout, crashReporter: deps.crashReporter, isTestRun: deps.isTestRun ?? false };
-    auth = deps.switches.useAuthInterceptorV2 ? new AuthInterceptorV2(oauthAuthenticationRetryHttpClient(deps), browser) : new AuthInterceptor(browser);
+    const browser: BrowserAuthDeps = {
+      now,
+      tokenSource: deps.tokenSource,
+      authService: deps.authService,
+      forceLogout,
+      crashReporter: deps.crashReporter,
+      isTestRun: deps.isTestRun ?? false,
+    };
+    auth = deps.switches.useAuthInterceptorV2
+      ? new AuthInterceptorV2(oauthAuthenticationRetryHttpClient(deps), browser)
+      : new AuthInterceptor(browser);
   }
   return defaultHttpClient(deps, deps.failureStream, [
     auth,

@@ -2,8 +2,16 @@ import { MASK, redactBodyText, redactParams, redactUrl } from './redactSecrets';
 
 describe('a cash-in sender KTP number in the logs', () => {
   it.each([
-    ['the query of the sender check', redactUrl('https://api/v1/identity/c2c_senders/validate?ktpNumber=3171234567890001&phoneNo=0812'), `https://api/v1/identity/c2c_senders/validate?ktpNumber=${MASK}&phoneNo=0812`],
-    ['a registration body', redactBodyText('{"ktpNumber":"3171234567890001","phoneNo":"0812"}'), `{"ktpNumber":"${MASK}","phoneNo":"0812"}`],
+    [
+      'the query of the sender check',
+      redactUrl('https://api/v1/identity/c2c_senders/validate?ktpNumber=3171234567890001&phoneNo=0812'),
+      `https://api/v1/identity/c2c_senders/validate?ktpNumber=${MASK}&phoneNo=0812`,
+    ],
+    [
+      'a registration body',
+      redactBodyText('{"ktpNumber":"3171234567890001","phoneNo":"0812"}'),
+      `{"ktpNumber":"${MASK}","phoneNo":"0812"}`,
+    ],
   ])('is masked in %s', (_where, redacted, expected) => {
     expect(redacted).toBe(expected);
   });

@@ -1,11 +1,32 @@
 /** Headers whose values are secrets: never written anywhere but the wire. */
-export const SECRET_HEADERS: ReadonlySet<string> = new Set(['authorization', 'x-otp-token', 'x-tolvenar-otp-token', 'x-tolvenar-pin-token']);
+export const SECRET_HEADERS: ReadonlySet<string> = new Set([
+  'authorization',
+  'x-otp-token',
+  'x-tolvenar-otp-token',
+  'x-tolvenar-pin-token',
+]);
 
 /** Query keys whose values are secrets (the PIN endpoints take the PIN in the query; the cash-in sender check the KTP number). */
 export const SECRET_QUERY_KEYS: ReadonlySet<string> = new Set(['pin', 'otp', 'code', 'codeverifier', 'ktpnumber']);
 
 /** JSON keys of bodies that carry secrets (session answers, PIN and OTP bodies). */
-const SECRET_BODY_KEYS = ['accessToken', 'refreshToken', 'tokenId', 'idToken', 'apiToken', 'token', 'otpToken', 'pinToken', 'pin', 'newPIN', 'otp', 'code', 'codeVerifier', 'password', 'ktpNumber'];
+const SECRET_BODY_KEYS = [
+  'accessToken',
+  'refreshToken',
+  'tokenId',
+  'idToken',
+  'apiToken',
+  'token',
+  'otpToken',
+  'pinToken',
+  'pin',
+  'newPIN',
+  'otp',
+  'code',
+  'codeVerifier',
+  'password',
+  'ktpNumber',
+];
 
 export const MASK = '*****';
 

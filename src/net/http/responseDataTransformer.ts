@@ -28,10 +28,7 @@ export function isJsonContentType(contentType: unknown): boolean {
  * the object has that key, otherwise the whole object (so error bodies keep
  * their "errors" list). Other bodies pass through as they came.
  */
-export function responseDataTransformer(
-  data: unknown,
-  headers?: AxiosResponseHeaders | RawAxiosResponseHeaders,
-): unknown {
+export function responseDataTransformer(data: unknown, headers?: AxiosResponseHeaders | RawAxiosResponseHeaders): unknown {
   const contentType = headers?.['content-type'] ?? headers?.['Content-Type'];
   if (typeof data !== 'string' || data.length === 0 || !isJsonContentType(contentType)) return data;
   let decoded: unknown;

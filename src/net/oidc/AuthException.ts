@@ -7,10 +7,7 @@ export interface PlatformErrorLike {
   details?: unknown;
 }
 
-const CLOCK_DETAILS = new Set([
-  'Issued at time is more than 10 minutes before or after the current time',
-  'ID Token expired',
-]);
+const CLOCK_DETAILS = new Set(['Issued at time is more than 10 minutes before or after the current time', 'ID Token expired']);
 
 /** The failure kinds of the browser sign-in; subsystem screens pick a message for each. */
 export class AuthException extends Error {

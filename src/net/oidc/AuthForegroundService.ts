@@ -1,7 +1,7 @@
+import { Log } from '@/base/log/Log';
+import { runsUnderTestRunner } from '@/base/utils/runsUnderTestRunner';
 import type { CrashReporter } from '@/platform/crashReporting';
 import type { MethodChannel } from '@/platform/methodChannel';
-import { runsUnderTestRunner } from '@/base/utils/runsUnderTestRunner';
-import { Log } from '@/base/log/Log';
 
 export const AUTH_FOREGROUND_CHANNEL = 'auth_foreground_service';
 

@@ -1,8 +1,9 @@
+import { startSandboxProcess, type SandboxProcess } from '@/test/startSandboxProcess';
+
 import { jwtClaims } from '../session/jwtClaims';
 import { AuthAction } from './AuthAction';
 import { AuthCanceledFlow, AuthFailed, AuthRefreshTokenInvalid, AuthUnsynchronizedDateTime } from './AuthException';
 import { AGENT, DEVICE_ID, oidcKit } from './testing/oidcTestKit';
-import { startSandboxProcess, type SandboxProcess } from '@/test/startSandboxProcess';
 
 jest.setTimeout(60_000);
 
@@ -107,7 +108,11 @@ describe('browser sign-in against the sign-in server', () => {
 
   it.each([
     ['the cancel link of the page', { action: 'abort' } as const, 'AE1002'],
-    ['a redirect with a forged state', { action: 'redirect', url: () => 'id.tolvenar.agent:/oauthredirect?code=stolen&state=forged' } as const, 'AE9'],
+    [
+      'a redirect with a forged state',
+      { action: 'redirect', url: () => 'id.tolvenar.agent:/oauthredirect?code=stolen&state=forged' } as const,
+      'AE9',
+    ],
     ['a wrong PIN until the browser closes', { action: 'signIn', phone: AGENT.phone, pin: '000000' } as const, 'AE1'],
   ])('fails on %s and stores nothing', async (_label, user, errorCode) => {
     const kit = oidcKit(sandbox.origin);

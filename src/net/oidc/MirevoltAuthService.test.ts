@@ -1,6 +1,7 @@
+import { startSandboxProcess, type SandboxProcess } from '@/test/startSandboxProcess';
+
 import { AuthCanceledFlow, AuthFailed } from './AuthException';
 import { AGENT, oidcKit } from './testing/oidcTestKit';
-import { startSandboxProcess, type SandboxProcess } from '@/test/startSandboxProcess';
 
 jest.setTimeout(60_000);
 

@@ -11,6 +11,8 @@ describe('generateNonceFromPhone', () => {
   });
 
   it('removes the first "0" wherever it stands, as the wallet server does', () => {
-    expect(decode(generateNonceFromPhone('8120345', new Date('2026-01-05T03:00:00Z')))).toBe('{"phone":"+62812345","timestamp":"20260105"}');
+    expect(decode(generateNonceFromPhone('8120345', new Date('2026-01-05T03:00:00Z')))).toBe(
+      '{"phone":"+62812345","timestamp":"20260105"}',
+    );
   });
 });

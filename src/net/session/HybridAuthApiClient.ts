@@ -5,25 +5,25 @@ import { BadDataError } from '../errors/BadDataError';
 import { failUndecodableAsBadData } from '../http/failUndecodableAsBadData';
 import { joinUrl } from '../http/joinUrl';
 import {
-  type ChangePinRequest,
   changePinResponseSchema,
-  type CheckPhoneNumberResponse,
   checkPhoneNumberResponseSchema,
+  hybridLoginResponseSchema,
+  hybridRefreshResponseSchema,
+  hybridRegisterResponseSchema,
+  securityQuestionSchema,
+  verifyAnswerResponseSchema,
+  type ChangePinRequest,
+  type CheckPhoneNumberResponse,
   type HybridLoginRequest,
   type HybridLoginResponse,
-  hybridLoginResponseSchema,
   type HybridLogoutRequest,
   type HybridRefreshRequest,
   type HybridRefreshResponse,
-  hybridRefreshResponseSchema,
   type HybridRegisterRequest,
   type HybridRegisterResponse,
-  hybridRegisterResponseSchema,
   type SecurityQuestion,
-  securityQuestionSchema,
   type VerifyAnswerRequest,
   type VerifyAnswerResponse,
-  verifyAnswerResponseSchema,
 } from './hybridAuthRecords';
 
 function parse<T>(schema: z.ZodType<T>, data: unknown): T {
@@ -35,8 +35,7 @@ function parse<T>(schema: z.ZodType<T>, data: unknown): T {
 /** Headers whose value is none are not sent; an empty text is. */
 function headers(entries: Record<string, string | null | undefined>): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(entries))
-    if (value !== null && value !== undefined) out[name] = value;
+  for (const [name, value] of Object.entries(entries)) if (value !== null && value !== undefined) out[name] = value;
   return out;
 }
 
@@ -47,20 +46,21 @@ export class HybridAuthApiClient {
     readonly baseUrl: string,
   ) {}
 
-  async login(
-    otpToken: string | null | undefined,
-    request: HybridLoginRequest,
-  ): Promise<HybridLoginResponse> {
-    const response = await failUndecodableAsBadData(this.http.post(joinUrl(this.baseUrl, '/v2/identity'), request, {
-      headers: headers({ 'X-OTP-TOKEN': otpToken }),
-    }));
+  async login(otpToken: string | null | undefined, request: HybridLoginRequest): Promise<HybridLoginResponse> {
+    const response = await failUndecodableAsBadData(
+      this.http.post(joinUrl(this.baseUrl, '/v2/identity'), request, {
+        headers: headers({ 'X-OTP-TOKEN': otpToken }),
+      }),
+    );
     return parse(hybridLoginResponseSchema, response.data);
   }
 
   async refreshToken(request: HybridRefreshRequest): Promise<HybridRefreshResponse> {
-    const response = await failUndecodableAsBadData(this.http.post(joinUrl(this.baseUrl, '/v2/identity/refresh'), {
-      refreshToken: request.refreshToken,
-    }));
+    const response = await failUndecodableAsBadData(
+      this.http.post(joinUrl(this.baseUrl, '/v2/identity/refresh'), {
+        refreshToken: request.refreshToken,
+      }),
+    );
     return parse(hybridRefreshResponseSchema, response.data);
   }
 
@@ -70,37 +70,33 @@ export class HybridAuthApiClient {
     return parse(checkPhoneNumberResponseSchema, response.data);
   }
 
-  async register(
-    otpToken: string | null | undefined,
-    request: HybridRegisterRequest,
-  ): Promise<HybridRegisterResponse> {
+  async register(otpToken: string | null | undefined, request: HybridRegisterRequest): Promise<HybridRegisterResponse> {
     const body = {
       phoneNo: request.phoneNo,
       pin: request.pin,
       name: request.name,
       referralCode: request.referralCode,
     };
-    const response = await failUndecodableAsBadData(this.http.post(joinUrl(this.baseUrl, '/v2/identity/users'), body, {
-      headers: headers({ 'X-OTP-TOKEN': otpToken }),
-    }));
+    const response = await failUndecodableAsBadData(
+      this.http.post(joinUrl(this.baseUrl, '/v2/identity/users'), body, {
+        headers: headers({ 'X-OTP-TOKEN': otpToken }),
+      }),
+    );
     return parse(hybridRegisterResponseSchema, response.data);
   }
 
-  async changePin(
-    otpToken: string | null | undefined,
-    request: ChangePinRequest,
-  ): Promise<boolean> {
+  async changePin(otpToken: string | null | undefined, request: ChangePinRequest): Promise<boolean> {
     const body = { phoneNo: request.phoneNo, newPIN: request.newPIN };
-    const response = await failUndecodableAsBadData(this.http.put(joinUrl(this.baseUrl, '/v2/identity/users/pin'), body, {
-      headers: headers({ 'X-OTP-TOKEN': otpToken }),
-    }));
+    const response = await failUndecodableAsBadData(
+      this.http.put(joinUrl(this.baseUrl, '/v2/identity/users/pin'), body, {
+        headers: headers({ 'X-OTP-TOKEN': otpToken }),
+      }),
+    );
     return parse(changePinResponseSchema, response.data).success;
   }
 
   async fetchSecurityQuestionList(): Promise<SecurityQuestion[]> {
-    const response = await failUndecodableAsBadData(this.http.get(
-      joinUrl(this.baseUrl, '/v2/identity/users/security_questions'),
-    ));
+    const response = await failUndecodableAsBadData(this.http.get(joinUrl(this.baseUrl, '/v2/identity/users/security_questions')));
     return parse(z.array(securityQuestionSchema), response.data);
   }
 
@@ -110,20 +106,21 @@ export class HybridAuthApiClient {
       phoneNo: request.phoneNo,
       answer: request.answer,
     };
-    const response = await failUndecodableAsBadData(this.http.post(
-      joinUrl(this.baseUrl, '/v2/identity/users/security_questions/verify_answer'),
-      body,
-    ));
+    const response = await failUndecodableAsBadData(
+      this.http.post(joinUrl(this.baseUrl, '/v2/identity/users/security_questions/verify_answer'), body),
+    );
     return parse(verifyAnswerResponseSchema, response.data);
   }
 
   async logout(authorization: string, request: HybridLogoutRequest): Promise<void> {
-    await failUndecodableAsBadData(this.http.post(
-      joinUrl(this.baseUrl, '/v2/identity/logout'),
-      { refreshToken: request.refreshToken },
-      {
-        headers: { authorization },
-      },
-    ));
+    await failUndecodableAsBadData(
+      this.http.post(
+        joinUrl(this.baseUrl, '/v2/identity/logout'),
+        { refreshToken: request.refreshToken },
+        {
+          headers: { authorization },
+        },
+      ),
+    );
   }
 }

@@ -7,7 +7,14 @@ import { HybridAuthApiClient } from './HybridAuthApiClient';
 import { HybridAuthRepository } from './HybridAuthRepository';
 import { OIDCAuthTokenSource } from './OIDCAuthTokenSource';
 
-const answer = { tokenId: 'id', tokenType: 'Bearer', accessToken: 'acc', accessTokenExpiredAt: '2026-12-01T10:05:00+07:00', refreshToken: 'ref', refreshTokenExpiredAt: '2026-12-31T10:00:00+07:00' };
+const answer = {
+  tokenId: 'id',
+  tokenType: 'Bearer',
+  accessToken: 'acc',
+  accessTokenExpiredAt: '2026-12-01T10:05:00+07:00',
+  refreshToken: 'ref',
+  refreshTokenExpiredAt: '2026-12-31T10:00:00+07:00',
+};
 
 function fixture(respond: (config: AxiosRequestConfig) => { status: number; data: unknown }) {
   const sent: AxiosRequestConfig[] = [];
@@ -27,10 +34,27 @@ function fixture(respond: (config: AxiosRequestConfig) => { status: number; data
 describe('HybridAuthRepository', () => {
   it('signs in with all nine keys, the OTP header, and stores the session', async () => {
     const f = fixture(() => ({ status: 200, data: answer }));
-    const token = await f.repository.login({ phoneNo: '0812', pin: '147258', otpToken: '', appVersion: '1.2.3', deviceType: 'Google', platform: '14' });
+    const token = await f.repository.login({
+      phoneNo: '0812',
+      pin: '147258',
+      otpToken: '',
+      appVersion: '1.2.3',
+      deviceType: 'Google',
+      platform: '14',
+    });
     const [request] = f.sent;
     expect([request.method, request.url, request.headers?.['X-OTP-TOKEN']]).toEqual(['post', 'https://api.example/api/v2/identity', '']);
-    expect(JSON.parse(request.data as string)).toEqual({ phoneNo: '0812', pin: '147258', appVersion: '1.2.3', deviceToken: null, deviceName: null, deviceType: 'Google', platform: '14', platformVersion: null, deviceModel: null });
+    expect(JSON.parse(request.data as string)).toEqual({
+      phoneNo: '0812',
+      pin: '147258',
+      appVersion: '1.2.3',
+      deviceToken: null,
+      deviceName: null,
+      deviceType: 'Google',
+      platform: '14',
+      platformVersion: null,
+      deviceModel: null,
+    });
     expect([token.idToken, token.accessTokenExpiration.toISOString()]).toEqual(['id', '2026-12-01T03:05:00.000Z']);
     expect((await f.tokens.readAccessToken())?.equals(token)).toBe(true);
   });
@@ -45,7 +69,7 @@ describe('HybridAuthRepository', () => {
     const f = fixture(() => ({ status: 500, data: {} }));
     await f.repository.logout();
     expect(f.sent).toHaveLength(0);
-    await f.tokens.writeAccessToken((await fixture(() => ({ status: 200, data: answer })).repository.login({ phoneNo: '0', pin: '1' })));
+    await f.tokens.writeAccessToken(await fixture(() => ({ status: 200, data: answer })).repository.login({ phoneNo: '0', pin: '1' }));
     await expect(f.repository.logout()).rejects.toBeInstanceOf(AxiosError);
     expect(f.sent[0].headers?.authorization).toBe('Bearer acc');
     expect(JSON.parse(f.sent[0].data as string)).toEqual({ refreshToken: 'ref' });

@@ -3,7 +3,14 @@ import { MemorySecureStorage } from '@/platform/secureStorage';
 import { OIDC_ACCESS_TOKEN_KEY, OIDCAuthTokenSource } from './OIDCAuthTokenSource';
 import { TokenModel } from './TokenModel';
 
-const token = new TokenModel('acc-SECRET', 'ref-SECRET', 'id-SECRET', 'Bearer', new Date('2026-12-01T03:05:00Z'), new Date('2026-12-31T03:00:00Z'));
+const token = new TokenModel(
+  'acc-SECRET',
+  'ref-SECRET',
+  'id-SECRET',
+  'Bearer',
+  new Date('2026-12-01T03:05:00Z'),
+  new Date('2026-12-31T03:00:00Z'),
+);
 
 function jwtWith(payload: object): string {
   const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -14,8 +21,19 @@ describe('TokenModel', () => {
   it('round-trips its stored JSON and compares by its six fields', () => {
     const copy = TokenModel.fromJson(JSON.parse(JSON.stringify(token)));
     expect(copy.equals(token)).toBe(true);
-    expect(copy.equals(new TokenModel('acc-SECRET', 'ref-SECRET', 'id-SECRET', 'Bearer', new Date('2026-12-01T03:05:01Z'), token.refreshTokenExpiration))).toBe(false);
-    expect(Object.keys(token.toJSON())).toEqual(['accessToken', 'refreshToken', 'idToken', 'tokenType', 'accessTokenExpiration', 'refreshTokenExpiration']);
+    expect(
+      copy.equals(
+        new TokenModel('acc-SECRET', 'ref-SECRET', 'id-SECRET', 'Bearer', new Date('2026-12-01T03:05:01Z'), token.refreshTokenExpiration),
+      ),
+    ).toBe(false);
+    expect(Object.keys(token.toJSON())).toEqual([
+      'accessToken',
+      'refreshToken',
+      'idToken',
+      'tokenType',
+      'accessTokenExpiration',
+      'refreshTokenExpiration',
+    ]);
   });
 
   it('shows no token in its text form', () => {

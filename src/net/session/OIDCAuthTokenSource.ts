@@ -54,7 +54,9 @@ export class OIDCAuthTokenSource {
       } catch (error) {
         // A stored token that cannot be read is a lost session: drop it so the
         // agent signs in again instead of every start failing on it.
-        void this.crashReporter?.recordError(new Error(`Unreadable stored session token dropped (${(error as Error).name})`), undefined, { fatal: false });
+        void this.crashReporter?.recordError(new Error(`Unreadable stored session token dropped (${(error as Error).name})`), undefined, {
+          fatal: false,
+        });
         await this.storage.delete(OIDC_ACCESS_TOKEN_KEY);
       }
     }

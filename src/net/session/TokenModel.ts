@@ -41,7 +41,14 @@ export class TokenModel {
     const parsed = tokenModelJsonSchema.safeParse(json);
     if (!parsed.success) throw new BadDataError(parsed.error.issues);
     const v = parsed.data;
-    return new TokenModel(v.accessToken, v.refreshToken, v.idToken, v.tokenType, new Date(v.accessTokenExpiration), new Date(v.refreshTokenExpiration));
+    return new TokenModel(
+      v.accessToken,
+      v.refreshToken,
+      v.idToken,
+      v.tokenType,
+      new Date(v.accessTokenExpiration),
+      new Date(v.refreshTokenExpiration),
+    );
   }
 
   /**

@@ -1,8 +1,6 @@
 import { z } from 'zod';
 
-const isoInstant = z
-  .string()
-  .refine((text) => !Number.isNaN(Date.parse(text)), 'an ISO-8601 date and time');
+const isoInstant = z.string().refine((text) => !Number.isNaN(Date.parse(text)), 'an ISO-8601 date and time');
 
 /** The sign-in body; every key is always written, absent values as null. */
 export interface HybridLoginRequest {
@@ -76,9 +74,7 @@ export const securityQuestionSchema = z.object({
   inputBoxLabel: z.string(),
   inputBoxHelperText: z.string(),
   // Required, but a value this app does not know yet reads as plain text.
-  keyboardType: z
-    .string()
-    .transform((value): KeyboardType => (value === 'number' ? 'number' : 'text')),
+  keyboardType: z.string().transform((value): KeyboardType => (value === 'number' ? 'number' : 'text')),
 });
 export type SecurityQuestion = z.infer<typeof securityQuestionSchema>;
 

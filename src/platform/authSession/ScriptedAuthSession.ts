@@ -44,7 +44,10 @@ export class ScriptedAuthSession implements AuthSession {
 
   constructor(
     private readonly transport: BrowserTransport,
-    private readonly crypto: { getRandomValues(bytes: Uint8Array): Uint8Array; subtle: { digest(algorithm: string, data: Uint8Array): Promise<ArrayBuffer> } } = globalThis.crypto as never,
+    private readonly crypto: {
+      getRandomValues(bytes: Uint8Array): Uint8Array;
+      subtle: { digest(algorithm: string, data: Uint8Array): Promise<ArrayBuffer> };
+    } = globalThis.crypto as never,
   ) {}
 
   /** The users of the next flows, one per flow; the last one stays for later flows. */
@@ -85,7 +88,8 @@ export class ScriptedAuthSession implements AuthSession {
       this.lastPage = answer.text;
       const form = readForm(answer.text);
       // A page that refused what was typed: this user gives up and closes the browser.
-      if (!form || user.action === 'close' || (request.method === 'POST' && answer.text.includes('role="alert"'))) return { type: 'cancel' };
+      if (!form || user.action === 'close' || (request.method === 'POST' && answer.text.includes('role="alert"')))
+        return { type: 'cancel' };
       if (user.action === 'abort') {
         const abort = /<a href="([^"]+)"/.exec(answer.text)?.[1];
         if (!abort) return { type: 'cancel' };

@@ -5,7 +5,9 @@ import { expoContactPicker } from './ExpoContactPicker';
 jest.mock('expo-contacts', () => ({ Contact: { presentPicker: jest.fn() } }));
 
 const presentPicker = Contact.presentPicker as jest.Mock;
-const picked = (numbers: (string | undefined)[]) => ({ getPhones: async () => numbers.map((number, i) => ({ id: String(i), label: 'mobile', number })) });
+const picked = (numbers: (string | undefined)[]) => ({
+  getPhones: async () => numbers.map((number, i) => ({ id: String(i), label: 'mobile', number })),
+});
 
 describe('expoContactPicker', () => {
   it.each([

@@ -2,7 +2,6 @@ import { firstFreeFileName } from './numberedFileName';
 import { saveInBrowser } from './saveInBrowser';
 import type { DownloadFolder, DownloadRequest, DownloadService } from './types';
 
-
 /**
  * Downloads with `fetch` and keeps the files in memory by folder; in a
  * browser the file is also handed to the page's own download. Records every

@@ -5,7 +5,10 @@ function fakeBlobUtil(existing: string[], answer: () => Promise<unknown> = async
   const configs: unknown[] = [];
   const fetches: unknown[][] = [];
   const blobUtil = {
-    fs: { dirs: { LegacyDownloadDir: '/storage/emulated/0/Download' }, exists: async (path: string) => existing.includes(path.split('/').pop() ?? '') },
+    fs: {
+      dirs: { LegacyDownloadDir: '/storage/emulated/0/Download' },
+      exists: async (path: string) => existing.includes(path.split('/').pop() ?? ''),
+    },
     config: (options: unknown) => {
       configs.push(options);
       return { fetch: (...args: unknown[]) => (fetches.push(args), answer()) };
@@ -35,7 +38,16 @@ describe('download service', () => {
       { onStart: () => events.push('start'), onComplete: () => events.push('complete'), onError: () => events.push('error') },
     );
     expect(fake.configs).toEqual([
-      { addAndroidDownloads: { useDownloadManager: true, notification: true, mediaScannable: true, title: 'invoice.pdf', mime: 'application/pdf', path: '/storage/emulated/0/Download/invoice.pdf' } },
+      {
+        addAndroidDownloads: {
+          useDownloadManager: true,
+          notification: true,
+          mediaScannable: true,
+          title: 'invoice.pdf',
+          mime: 'application/pdf',
+          path: '/storage/emulated/0/Download/invoice.pdf',
+        },
+      },
     ]);
     expect(fake.fetches).toEqual([['GET', 'https://api.example.id/invoice', { authorization: 'Bearer t' }]]);
     expect(events).toEqual(['start', 'complete']);
@@ -45,7 +57,11 @@ describe('download service', () => {
     const fake = fakeBlobUtil([], () => Promise.reject(new Error('disk full')));
     const service = new BlobUtilDownloadService(fake.blobUtil);
     const events: string[] = [];
-    const handlers = (tag: string) => ({ onStart: () => events.push(`${tag}:start`), onComplete: () => events.push(`${tag}:complete`), onError: () => events.push(`${tag}:error`) });
+    const handlers = (tag: string) => ({
+      onStart: () => events.push(`${tag}:start`),
+      onComplete: () => events.push(`${tag}:complete`),
+      onError: () => events.push(`${tag}:error`),
+    });
     await service.download({ folder: 'downloads', fileName: 'a.pdf', url: 'https://x/a', headers: {} }, handlers('a'));
     expect(events).toEqual(['a:start', 'a:error']);
   });

@@ -1,8 +1,7 @@
 import type { FacebookAppEvents } from './types';
 
 export type LoggedFacebookEvent =
-  | { kind: 'completedRegistration'; registrationMethod: string }
-  | { kind: 'purchase'; amount: number; currency: string };
+  { kind: 'completedRegistration'; registrationMethod: string } | { kind: 'purchase'; amount: number; currency: string };
 
 /** Records the standard events: the web build's client and the tests' one. */
 export class MemoryFacebookAppEvents implements FacebookAppEvents {

@@ -3,11 +3,7 @@ import { openMethodChannel } from '@/platform/methodChannel';
 import { MemoryFacebookAppEvents } from './MemoryFacebookAppEvents';
 import type { FacebookAppEvents, FacebookServiceChannelFactory } from './types';
 
-export type {
-  FacebookAppEvents,
-  FacebookServiceChannel,
-  FacebookServiceChannelFactory,
-} from './types';
+export type { FacebookAppEvents, FacebookServiceChannel, FacebookServiceChannelFactory } from './types';
 export { MissingNativeHandlerError } from '@/platform/methodChannel';
 export { MemoryFacebookAppEvents, type LoggedFacebookEvent } from './MemoryFacebookAppEvents';
 export { MemoryFacebookServiceChannel } from './MemoryFacebookServiceChannel';

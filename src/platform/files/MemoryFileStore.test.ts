@@ -4,11 +4,7 @@ describe('MemoryFileStore', () => {
   it('writes, replaces and reads back as Base64', async () => {
     const store = new MemoryFileStore();
     await store.writeBytes('documents', 'signature_image.png', new Uint8Array([1, 2, 3]));
-    const file = await store.writeBytes(
-      'documents',
-      'signature_image.png',
-      new Uint8Array([104, 105]),
-    );
+    const file = await store.writeBytes('documents', 'signature_image.png', new Uint8Array([104, 105]));
     expect(file).toEqual({
       uri: 'memory://documents/signature_image.png',
       name: 'signature_image.png',
@@ -18,11 +14,7 @@ describe('MemoryFileStore', () => {
 
   it('never writes outside its folder', async () => {
     const store = new MemoryFileStore();
-    const file = await store.writeBytes(
-      'temporary',
-      '../../shared_prefs/user.xml',
-      new Uint8Array([0]),
-    );
+    const file = await store.writeBytes('temporary', '../../shared_prefs/user.xml', new Uint8Array([0]));
     expect(file.uri).toBe('memory://temporary/user.xml');
   });
 

@@ -15,9 +15,7 @@ function toBase64(bytes: Uint8Array): string {
 export class MemoryFileStore implements FileStore {
   readonly files = new Map<string, Uint8Array>();
 
-  constructor(
-    private readonly fetchBytes: (url: string) => Promise<Uint8Array> = defaultFetchBytes,
-  ) {}
+  constructor(private readonly fetchBytes: (url: string) => Promise<Uint8Array> = defaultFetchBytes) {}
 
   async writeBytes(folder: FileFolder, name: string, bytes: Uint8Array): Promise<StoredFile> {
     const file = memoryFile(folder, name);

@@ -7,8 +7,7 @@ import type { FileFolder, FileStore, StoredFile } from './types';
 export type { FileFolder, FileStore, StoredFile } from './types';
 export { MemoryFileStore } from './MemoryFileStore';
 
-const directoryOf = (folder: FileFolder): Directory =>
-  folder === 'documents' ? Paths.document : Paths.cache;
+const directoryOf = (folder: FileFolder): Directory => (folder === 'documents' ? Paths.document : Paths.cache);
 
 /** Names reach here from outside input too; only a base name inside the folder is ever written. */
 function fileIn(folder: FileFolder, name: string): File {

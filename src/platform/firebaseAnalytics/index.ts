@@ -1,13 +1,8 @@
 import { MemoryFirebaseAnalytics } from './MemoryFirebaseAnalytics';
 import type { FirebaseAnalyticsService } from './types';
 
-export type {
-  FirebaseAnalyticsParams,
-  FirebaseAnalyticsService,
-  FirebaseAnalyticsValue,
-} from './types';
+export type { FirebaseAnalyticsParams, FirebaseAnalyticsService, FirebaseAnalyticsValue } from './types';
 export { MemoryFirebaseAnalytics, type LoggedFirebaseEvent } from './MemoryFirebaseAnalytics';
 
 /** The default Firebase Analytics instance of the process. */
-export const firebaseAnalytics: FirebaseAnalyticsService =
-  new MemoryFirebaseAnalytics() satisfies FirebaseAnalyticsService;
+export const firebaseAnalytics: FirebaseAnalyticsService = new MemoryFirebaseAnalytics() satisfies FirebaseAnalyticsService;

@@ -1,7 +1,7 @@
 import * as MediaLibrary from 'expo-media-library';
 
-import { fileStore } from '@/platform/files';
 import { safeFileName } from '@/base/utils/safeFileName';
+import { fileStore } from '@/platform/files';
 
 import type { Gallery } from './types';
 

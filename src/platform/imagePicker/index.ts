@@ -37,4 +37,6 @@ class FileChooserImagePicker implements ImagePicker {
   }
 }
 
-export const imagePicker: ImagePicker = (typeof document !== 'undefined' ? new FileChooserImagePicker() : new MemoryImagePicker()) satisfies ImagePicker;
+export const imagePicker: ImagePicker = (
+  typeof document !== 'undefined' ? new FileChooserImagePicker() : new MemoryImagePicker()
+) satisfies ImagePicker;

@@ -24,14 +24,11 @@ describe('Launcher', () => {
     expect(reporter.errors).toHaveLength(0);
   });
 
-  it.each(['market://details?id=id.tolvenar.agent', 'mailto:cs@tolvenar.id', 'tel:0812'])(
-    'opens the app link %s',
-    async (url) => {
-      const opener = new MemoryUrlOpener();
-      await new Launcher(opener, new MemoryCrashReporter()).launch(url);
-      expect(opener.opened).toEqual([url]);
-    },
-  );
+  it.each(['market://details?id=id.tolvenar.agent', 'mailto:cs@tolvenar.id', 'tel:0812'])('opens the app link %s', async (url) => {
+    const opener = new MemoryUrlOpener();
+    await new Launcher(opener, new MemoryCrashReporter()).launch(url);
+    expect(opener.opened).toEqual([url]);
+  });
 
   it.each([
     ['https://tolvenar.id/promo', true],
@@ -40,9 +37,7 @@ describe('Launcher', () => {
     [undefined, false],
   ])('launchExternal(%p) opens: %p', async (url, opens) => {
     const opener = new MemoryUrlOpener();
-    await expect(new Launcher(opener, new MemoryCrashReporter()).launchExternal(url)).resolves.toBe(
-      opens,
-    );
+    await expect(new Launcher(opener, new MemoryCrashReporter()).launchExternal(url)).resolves.toBe(opens);
     expect(opener.opened).toEqual(opens ? [url] : []);
   });
 });
@@ -53,9 +48,7 @@ describe('WebViewChromeBrowser', () => {
     const views: unknown[] = [];
     const browser = new WebViewChromeBrowser(opener, (...args) => views.push(args));
     await expect(browser.openURL('https://help.tolvenar.id/a')).resolves.toBe(true);
-    expect(views).toEqual([
-      ['webView', 'WebViewChromeBrowser', { url: 'https://help.tolvenar.id/a' }],
-    ]);
+    expect(views).toEqual([['webView', 'WebViewChromeBrowser', { url: 'https://help.tolvenar.id/a' }]]);
     expect(opener.tabs).toEqual(['https://help.tolvenar.id/a']);
   });
 

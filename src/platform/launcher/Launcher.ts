@@ -1,6 +1,6 @@
-import { crashReporter, type CrashReporter } from '@/platform/crashReporting';
-import { isSafeExternalUrl } from '@/base/utils/isSafeExternalUrl';
 import { Log } from '@/base/log/Log';
+import { isSafeExternalUrl } from '@/base/utils/isSafeExternalUrl';
+import { crashReporter, type CrashReporter } from '@/platform/crashReporting';
 
 import { PlatformLaunchError, type UrlOpener } from './types';
 

@@ -8,8 +8,7 @@ export class MemoryUrlOpener implements UrlOpener {
   constructor(private readonly unavailable: readonly string[] = []) {}
 
   async openUrl(url: string): Promise<void> {
-    if (this.unavailable.some((scheme) => url.toLowerCase().startsWith(`${scheme}:`)))
-      throw new PlatformLaunchError(url);
+    if (this.unavailable.some((scheme) => url.toLowerCase().startsWith(`${scheme}:`))) throw new PlatformLaunchError(url);
     this.opened.push(url);
   }
 

@@ -1,14 +1,10 @@
-import { isSafeExternalUrl } from '@/base/utils/isSafeExternalUrl';
 import { Log } from '@/base/log/Log';
+import { isSafeExternalUrl } from '@/base/utils/isSafeExternalUrl';
 
 import type { UrlOpener } from './types';
 
 /** Analytics' screen-view recording (Firebase Analytics on the phone). */
-export type ScreenViewRecorder = (
-  screenName: string,
-  screenClass: string,
-  parameters: Record<string, string>,
-) => void;
+export type ScreenViewRecorder = (screenName: string, screenClass: string, parameters: Record<string, string>) => void;
 
 /** Opens web pages in a browser tab inside the app. */
 export class WebViewChromeBrowser {

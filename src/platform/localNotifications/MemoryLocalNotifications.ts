@@ -1,9 +1,4 @@
-import type {
-  LocalNotification,
-  LocalNotificationsService,
-  NotificationChannel,
-  NotificationTapHandler,
-} from './types';
+import type { LocalNotification, LocalNotificationsService, NotificationChannel, NotificationTapHandler } from './types';
 
 /** Records what was asked; `tap` plays the user tapping a shown notification. */
 export class MemoryLocalNotifications implements LocalNotificationsService {

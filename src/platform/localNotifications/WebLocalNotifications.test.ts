@@ -66,7 +66,10 @@ describe('WebLocalNotifications', () => {
 
   it('drops the notification without a browser API or a banner', async () => {
     const dropped: number[] = [];
-    const web = new WebLocalNotifications(() => undefined, (n) => dropped.push(n.id));
+    const web = new WebLocalNotifications(
+      () => undefined,
+      (n) => dropped.push(n.id),
+    );
     await web.show(notification);
     expect(dropped).toEqual([7]);
     expect(web.supportsChannels).toBe(false);

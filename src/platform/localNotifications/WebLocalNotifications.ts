@@ -1,9 +1,4 @@
-import type {
-  LocalNotification,
-  LocalNotificationsService,
-  NotificationChannel,
-  NotificationTapHandler,
-} from './types';
+import type { LocalNotification, LocalNotificationsService, NotificationChannel, NotificationTapHandler } from './types';
 
 /** What the in-app banner shows; `onPress` is the tap. */
 export interface InAppBanner {

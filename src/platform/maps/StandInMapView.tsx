@@ -10,7 +10,11 @@ import type { MapViewProps } from './mapViewTypes';
  */
 export function StandInMapView({ point, zoom, gesturesEnabled, markerId, height, borderRadius, testID = 'map-view' }: MapViewProps) {
   return (
-    <View testID={testID} accessibilityLabel={`${point.latitude},${point.longitude} z${zoom} ${gesturesEnabled ? 'gestures' : 'static'}`} style={{ height, borderRadius, overflow: 'hidden', backgroundColor: '#E8F0E3', alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      testID={testID}
+      accessibilityLabel={`${point.latitude},${point.longitude} z${zoom} ${gesturesEnabled ? 'gestures' : 'static'}`}
+      style={{ height, borderRadius, overflow: 'hidden', backgroundColor: '#E8F0E3', alignItems: 'center', justifyContent: 'center' }}
+    >
       <Svg width={24} height={32} testID={markerId ? `${testID}-marker-${markerId}` : `${testID}-pin`}>
         <Path d="M12 0C5.4 0 0 5.4 0 12c0 9 12 20 12 20s12-11 12-20C24 5.4 18.6 0 12 0z" fill="#0C45E1" />
         <Circle cx={12} cy={12} r={4} fill="#FFFFFF" />

@@ -1,10 +1,4 @@
-import type {
-  BackgroundMessageHandler,
-  MessagingService,
-  RemoteMessage,
-  RemoteMessageListener,
-  Unsubscribe,
-} from './types';
+import type { BackgroundMessageHandler, MessagingService, RemoteMessage, RemoteMessageListener, Unsubscribe } from './types';
 
 const TOPIC_PREFIX = '/topics/';
 

@@ -15,9 +15,7 @@ export function remoteMessageToMap(message: RemoteMessage): RemoteMessageMap {
     sentTime: message.sentTime ?? null,
     from: message.from ?? null,
     data: { ...message.data },
-    notification: message.notification
-      ? { title: message.notification.title ?? null, body: message.notification.body ?? null }
-      : null,
+    notification: message.notification ? { title: message.notification.title ?? null, body: message.notification.body ?? null } : null,
   };
 }
 

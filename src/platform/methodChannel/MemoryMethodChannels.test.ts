@@ -58,9 +58,7 @@ describe('MemoryMethodChannels', () => {
     channels.setHandlers('a', { go: () => 1, stay: () => 2 });
     channels.removeHandler('a', 'go');
 
-    await expect(channels.open('a').invokeMethod('go')).rejects.toBeInstanceOf(
-      MissingNativeHandlerError,
-    );
+    await expect(channels.open('a').invokeMethod('go')).rejects.toBeInstanceOf(MissingNativeHandlerError);
     await expect(channels.open('a').invokeMethod('stay')).resolves.toBe(2);
   });
 });

@@ -28,8 +28,7 @@ export class MemoryMethodChannels {
   }
 
   setHandlers(channel: string, handlers: ChannelHandlers): void {
-    for (const [method, handler] of Object.entries(handlers))
-      this.setHandler(channel, method, handler);
+    for (const [method, handler] of Object.entries(handlers)) this.setHandler(channel, method, handler);
   }
 
   removeHandler(channel: string, method: string): void {
@@ -49,11 +48,7 @@ export class MemoryMethodChannels {
   }
 
   // Always asynchronous, as a real platform call is: a handler that throws at once still rejects.
-  private async invoke(
-    channel: string,
-    method: string,
-    args: MethodArguments | null,
-  ): Promise<unknown> {
+  private async invoke(channel: string, method: string, args: MethodArguments | null): Promise<unknown> {
     this.invoked.push({ channel, method, args });
     const handler = this.handlers.get(channel)?.get(method);
     if (!handler) throw new MissingNativeHandlerError(channel, method);

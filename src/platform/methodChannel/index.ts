@@ -5,11 +5,7 @@ import type { MethodChannelFactory } from './types';
 export type { MethodArguments, MethodChannel, MethodChannelFactory, MethodHandler } from './types';
 export { PlatformChannelError } from './PlatformChannelError';
 export { MissingNativeHandlerError } from './MissingNativeHandlerError';
-export {
-  MemoryMethodChannels,
-  type ChannelHandlers,
-  type InvokedMethod,
-} from './MemoryMethodChannels';
+export { MemoryMethodChannels, type ChannelHandlers, type InvokedMethod } from './MemoryMethodChannels';
 export { registerDefaultStandIns } from './standIns/registerDefaultStandIns';
 export type { ChannelStandIn } from './standIns/ChannelStandIn';
 
@@ -19,5 +15,4 @@ export type { ChannelStandIn } from './standIns/ChannelStandIn';
  */
 export const methodChannels = registerDefaultStandIns(new MemoryMethodChannels());
 
-export const openMethodChannel: MethodChannelFactory =
-  methodChannels.open satisfies MethodChannelFactory;
+export const openMethodChannel: MethodChannelFactory = methodChannels.open satisfies MethodChannelFactory;

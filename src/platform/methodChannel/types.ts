@@ -1,6 +1,5 @@
 /** What a native method receives and answers: values of the standard message codec. */
-export type MethodArguments =
-  Record<string, unknown> | unknown[] | string | number | boolean | null;
+export type MethodArguments = Record<string, unknown> | unknown[] | string | number | boolean | null;
 
 /**
  * One of the app's own native method channels.

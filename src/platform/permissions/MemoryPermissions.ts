@@ -1,4 +1,4 @@
-import type { PermissionKind, PermissionStatus, Permissions } from './types';
+import type { PermissionKind, Permissions, PermissionStatus } from './types';
 
 /**
  * Statuses held per kind (granted unless set). A request answers the kind's

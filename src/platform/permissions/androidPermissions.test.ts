@@ -4,8 +4,7 @@ import { androidPermissions, createAndroidPermissions } from './androidPermissio
 
 describe('androidPermissions', () => {
   const originalVersion = Platform.Version;
-  const setSdk = (sdk: number) =>
-    Object.defineProperty(Platform, 'Version', { value: sdk, configurable: true });
+  const setSdk = (sdk: number) => Object.defineProperty(Platform, 'Version', { value: sdk, configurable: true });
 
   beforeEach(() => setSdk(34));
   afterEach(() => {

@@ -5,8 +5,7 @@ export type PermissionKind = 'camera' | 'contacts' | 'notifications' | 'storage'
  * `denied`: not granted, may be asked again. `permanentlyDenied`: the system
  * dialog will not show again; only the app's settings page can grant it.
  */
-export type PermissionStatus =
-  'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
+export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
 
 export interface Permissions {
   status(kind: PermissionKind): Promise<PermissionStatus>;

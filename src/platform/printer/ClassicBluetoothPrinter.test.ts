@@ -31,7 +31,11 @@ function fakeBluetooth() {
     openBluetoothSettings: jest.fn(),
   };
   const requested: string[][] = [];
-  const permissions = { sdk: 33, sdkInt: () => permissions.sdk, requestAll: async (names: readonly string[]) => (requested.push([...names]), true) };
+  const permissions = {
+    sdk: 33,
+    sdkInt: () => permissions.sdk,
+    requestAll: async (names: readonly string[]) => (requested.push([...names]), true),
+  };
   return { bluetooth, connection, written, permissions, requested, emitState: (enabled: boolean) => stateListener?.({ enabled }) };
 }
 
@@ -59,7 +63,14 @@ describe('ClassicBluetoothPrinter', () => {
     [
       'from Android 12 asks for the four Bluetooth and location permissions',
       31,
-      [['android.permission.BLUETOOTH', 'android.permission.BLUETOOTH_SCAN', 'android.permission.BLUETOOTH_CONNECT', 'android.permission.ACCESS_FINE_LOCATION']],
+      [
+        [
+          'android.permission.BLUETOOTH',
+          'android.permission.BLUETOOTH_SCAN',
+          'android.permission.BLUETOOTH_CONNECT',
+          'android.permission.ACCESS_FINE_LOCATION',
+        ],
+      ],
     ],
   ])('%s', async (_name, sdk, expected) => {
     const f = fakeBluetooth();

@@ -1,4 +1,4 @@
-import { ADAPTER_STATE_OFF, ADAPTER_STATE_ON, type BluetoothDevice, PrinterError, type PrinterService } from './types';
+import { ADAPTER_STATE_OFF, ADAPTER_STATE_ON, PrinterError, type BluetoothDevice, type PrinterService } from './types';
 import { LINE_FEED, PAPER_CUT } from './VirtualPrinter';
 
 /** The parts of react-native-bluetooth-classic the printer uses. */
@@ -26,7 +26,12 @@ export interface PrinterPermissions {
 
 const SCAN_PERMISSIONS_SDK = 31;
 const LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
-const BLUETOOTH_PERMISSIONS = ['android.permission.BLUETOOTH', 'android.permission.BLUETOOTH_SCAN', 'android.permission.BLUETOOTH_CONNECT', LOCATION] as const;
+const BLUETOOTH_PERMISSIONS = [
+  'android.permission.BLUETOOTH',
+  'android.permission.BLUETOOTH_SCAN',
+  'android.permission.BLUETOOTH_CONNECT',
+  LOCATION,
+] as const;
 
 /** Each character one byte, as a thermal printer's single-byte code page takes it. */
 function base64Of(bytes: readonly number[]): string {

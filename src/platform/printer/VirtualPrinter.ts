@@ -1,4 +1,4 @@
-import { ADAPTER_STATE_OFF, ADAPTER_STATE_ON, type BluetoothDevice, PrinterError, type PrinterService } from './types';
+import { ADAPTER_STATE_OFF, ADAPTER_STATE_ON, PrinterError, type BluetoothDevice, type PrinterService } from './types';
 
 /** ESC/POS: line feed, and GS V 0 (full cut). */
 export const LINE_FEED = 0x0a;

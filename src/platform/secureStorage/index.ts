@@ -5,6 +5,4 @@ import { WebCryptoSecureStorage } from './WebCryptoSecureStorage';
 export type { SecureStorage } from './types';
 export { MemorySecureStorage } from './MemorySecureStorage';
 
-export const secureStorage: SecureStorage = WebCryptoSecureStorage.isSupported()
-  ? new WebCryptoSecureStorage()
-  : new MemorySecureStorage();
+export const secureStorage: SecureStorage = WebCryptoSecureStorage.isSupported() ? new WebCryptoSecureStorage() : new MemorySecureStorage();

@@ -12,11 +12,7 @@ export class MemoryShareSheet implements ShareSheet {
     this.shared.push({ kind: 'text', text, chooserTitle });
   }
 
-  async shareFile(
-    file: { uri: string; mimeType: string },
-    text: string,
-    chooserTitle: string,
-  ): Promise<void> {
+  async shareFile(file: { uri: string; mimeType: string }, text: string, chooserTitle: string): Promise<void> {
     this.shared.push({ kind: 'file', uri: file.uri, mimeType: file.mimeType, text, chooserTitle });
   }
 }

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createAlerts } from './Alerts';
 import { alertDialog } from './alertDialog';
+import { createAlerts } from './Alerts';
 import { AlertsController, snackBarDuration } from './AlertsController';
 import { AlertsHost } from './AlertsHost';
 
@@ -66,9 +66,7 @@ describe('sheets', () => {
         title: 'T',
       });
     });
-    expect(screen.getByText(' ').props.style).toEqual(
-      expect.objectContaining({ fontWeight: 'bold' }),
-    );
+    expect(screen.getByText(' ').props.style).toEqual(expect.objectContaining({ fontWeight: 'bold' }));
     expect(screen.getByTestId('action-sheet-divider')).toBeTruthy();
   });
 

@@ -75,16 +75,10 @@ export function createAlerts(controller: AlertsController = alertsController) {
             {image}
             <Text style={[s.title, { textAlign: 'center' }]}>{title}</Text>
             {options.subtitleWidget ??
-              (options.subTitle ? (
-                <Text style={[s.subtitle, { textAlign: 'center' }]}>{options.subTitle}</Text>
-              ) : null)}
+              (options.subTitle ? <Text style={[s.subtitle, { textAlign: 'center' }]}>{options.subTitle}</Text> : null)}
             <View style={[s.row, { gap: 8, alignSelf: 'stretch' }]}>
               {options.secButtonText ? (
-                <SheetButton
-                  type="secondary"
-                  text={options.secButtonText}
-                  onPress={() => options.secAction?.()}
-                />
+                <SheetButton type="secondary" text={options.secButtonText} onPress={() => options.secAction?.()} />
               ) : null}
               <SheetButton type="primary" text={primaryButtonText} onPress={primaryAction} />
             </View>
@@ -118,15 +112,9 @@ export function createAlerts(controller: AlertsController = alertsController) {
         },
         content: (
           <View>
-            {options.title ? (
-              <Text style={options.titleStyle ?? s.title}>{options.title}</Text>
-            ) : null}
-            {options.showDivider ? (
-              <View testID="action-sheet-divider" style={[s.divider, { marginTop: 16 }]} />
-            ) : null}
-            {subtitle !== '' ? (
-              <Text style={options.subtitleStyle ?? s.subtitle}>{subtitle}</Text>
-            ) : null}
+            {options.title ? <Text style={options.titleStyle ?? s.title}>{options.title}</Text> : null}
+            {options.showDivider ? <View testID="action-sheet-divider" style={[s.divider, { marginTop: 16 }]} /> : null}
+            {subtitle !== '' ? <Text style={options.subtitleStyle ?? s.subtitle}>{subtitle}</Text> : null}
             {options.footer ? <Text style={s.footer}>{options.footer}</Text> : null}
             <View style={[s.row, { gap: 8, padding: 16 }]}>
               {options.secButtonText ? (
@@ -144,11 +132,7 @@ export function createAlerts(controller: AlertsController = alertsController) {
     },
 
     /** A list to pick from; `onSelect` closes the sheet when it wants to. A back press closes it. */
-    showBottomSheetWithListItems(
-      onSelect: (item: string) => void,
-      items: readonly string[],
-      title: string,
-    ): Promise<unknown> {
+    showBottomSheetWithListItems(onSelect: (item: string) => void, items: readonly string[], title: string): Promise<unknown> {
       return controller.showSheet({
         enableDrag: true,
         onBackPress: () => true,
@@ -193,10 +177,7 @@ export function createAlerts(controller: AlertsController = alertsController) {
     },
 
     /** The snack bar with an optional action below the text; returns its controller. */
-    scaffoldMessengerSnackBar(
-      text: string,
-      options: { action?: () => void; actionText?: string } = {},
-    ) {
+    scaffoldMessengerSnackBar(text: string, options: { action?: () => void; actionText?: string } = {}) {
       return controller.showSnackBar({ kind: 'snackBar', text, ...options, bottomMargin: 10 });
     },
 

@@ -9,31 +9,16 @@ import { alertStyles as s } from './alertStyles';
  * above the navigator; nothing can be shown before it is mounted.
  */
 export function AlertsHost({ controller = alertsController }: { controller?: AlertsController }) {
-  const state = useSyncExternalStore(
-    controller.subscribe,
-    controller.getSnapshot,
-    controller.getSnapshot,
-  );
+  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const snack = state.snackBar;
   return (
     <>
       {state.sheets.map((sheet) => (
-        <Modal
-          key={sheet.id}
-          transparent
-          animationType="slide"
-          visible
-          onRequestClose={() => controller.backPress()}
-        >
+        <Modal key={sheet.id} transparent animationType="slide" visible onRequestClose={() => controller.backPress()}>
           {/* A tap outside the sheet does not close it. */}
           <View style={s.backdrop}>
-            <View
-              testID="alerts-sheet"
-              style={[s.sheet, sheet.height ? s.sheetTall : s.sheetDefault]}
-            >
-              <View style={sheet.height ? { height: sheet.height } : undefined}>
-                {sheet.content}
-              </View>
+            <View testID="alerts-sheet" style={[s.sheet, sheet.height ? s.sheetTall : s.sheetDefault]}>
+              <View style={sheet.height ? { height: sheet.height } : undefined}>{sheet.content}</View>
             </View>
           </View>
         </Modal>
@@ -42,16 +27,10 @@ export function AlertsHost({ controller = alertsController }: { controller?: Ale
         <View
           testID={snack.kind === 'toast' ? 'alerts-toast' : 'alerts-snack-bar'}
           accessibilityLiveRegion="polite"
-          style={[
-            s.snackBar,
-            snack.kind === 'toast' ? s.toast : null,
-            { bottom: snack.bottomMargin },
-          ]}
+          style={[s.snackBar, snack.kind === 'toast' ? s.toast : null, { bottom: snack.bottomMargin }]}
         >
           <View style={s.row}>
-            {snack.kind === 'toast' ? (
-              <Text style={[s.snackText, { marginRight: 8 }]}>⚠</Text>
-            ) : null}
+            {snack.kind === 'toast' ? <Text style={[s.snackText, { marginRight: 8 }]}>⚠</Text> : null}
             <Text style={[s.snackText, { flex: 1 }]}>{snack.text}</Text>
           </View>
           {snack.actionText ? (

@@ -29,15 +29,9 @@ describe('UIHelper.onTapLinkInHtml', () => {
 it('sends a guest to sign-in with the reason as a toast', () => {
   const navigator = new FakeAppNavigator('/guestMode');
   const controller = new AlertsController();
-  UIHelper.navigateGuestToLoginWithInaccessibleFeatureMessage(
-    navigator,
-    'Sign in first',
-    createAlerts(controller),
-  );
+  UIHelper.navigateGuestToLoginWithInaccessibleFeatureMessage(navigator, 'Sign in first', createAlerts(controller));
   expect(navigator.currentPath).toBe('/hybridLogin');
-  expect(controller.state.snackBar).toEqual(
-    expect.objectContaining({ kind: 'toast', text: 'Sign in first' }),
-  );
+  expect(controller.state.snackBar).toEqual(expect.objectContaining({ kind: 'toast', text: 'Sign in first' }));
   controller.close();
 });
 

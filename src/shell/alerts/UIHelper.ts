@@ -1,9 +1,9 @@
 import { Dimensions, StatusBar } from 'react-native';
 
+import { urlScheme } from '@/base/utils/isSafeExternalUrl';
 import type { Launcher } from '@/platform/launcher/Launcher';
 import type { WebViewChromeBrowser } from '@/platform/launcher/WebViewChromeBrowser';
 import type { AppNavigator } from '@/shell/navigation/AppNavigator';
-import { urlScheme } from '@/base/utils/isSafeExternalUrl';
 
 import { Alerts, type AlertsApi } from './Alerts';
 
@@ -16,11 +16,7 @@ export const UIHelper = {
    * in-app browser, phone and mail links go to the system, anything else
    * (`javascript:`, `intent:`, app schemes) is ignored.
    */
-  async onTapLinkInHtml(
-    launcher: Launcher,
-    url: string | null | undefined,
-    browser: WebViewChromeBrowser,
-  ): Promise<void> {
+  async onTapLinkInHtml(launcher: Launcher, url: string | null | undefined, browser: WebViewChromeBrowser): Promise<void> {
     const scheme = urlScheme(url);
     if (!url || !scheme) return;
     if (scheme === 'http' || scheme === 'https') await browser.openURL(url);
@@ -37,20 +33,13 @@ export const UIHelper = {
   },
 
   /** Shows the transaction tab and reloads its list from the start. */
-  refreshTransactionTab(
-    selectTransactionItem: () => void,
-    forceRefreshTransactionList: () => void,
-  ): void {
+  refreshTransactionTab(selectTransactionItem: () => void, forceRefreshTransactionList: () => void): void {
     selectTransactionItem();
     forceRefreshTransactionList();
   },
 
   /** A guest tapped a feature that needs an account: to sign-in, with the reason as a toast. */
-  navigateGuestToLoginWithInaccessibleFeatureMessage(
-    navigator: AppNavigator,
-    message: string,
-    alerts: AlertsApi = Alerts,
-  ): void {
+  navigateGuestToLoginWithInaccessibleFeatureMessage(navigator: AppNavigator, message: string, alerts: AlertsApi = Alerts): void {
     void navigator.push('/hybridLogin');
     alerts.showToast(message);
   },

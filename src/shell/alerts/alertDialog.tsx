@@ -14,25 +14,12 @@ export interface AlertDialogOptions {
 }
 
 /** The dialog view; the caller presents it (in a modal or a sheet). */
-export function alertDialog(
-  showCloseButton: boolean,
-  title: string,
-  options: AlertDialogOptions = {},
-): ReactElement {
-  const {
-    actions = [],
-    content,
-    insetPadding = { horizontal: 40, vertical: 24 },
-    message = '',
-    onClose,
-  } = options;
+export function alertDialog(showCloseButton: boolean, title: string, options: AlertDialogOptions = {}): ReactElement {
+  const { actions = [], content, insetPadding = { horizontal: 40, vertical: 24 }, message = '', onClose } = options;
   return (
     <View
       accessibilityRole="alert"
-      style={[
-        s.dialog,
-        { marginHorizontal: insetPadding.horizontal, marginVertical: insetPadding.vertical },
-      ]}
+      style={[s.dialog, { marginHorizontal: insetPadding.horizontal, marginVertical: insetPadding.vertical }]}
     >
       <View style={s.row}>
         <Text style={s.dialogTitle}>{title}</Text>

@@ -1,6 +1,6 @@
+import { AppStrings } from '@/strings';
 import { IllustratedBottomSheet } from '@/design/zub/IllustratedBottomSheet';
 import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
-import { AppStrings } from '@/strings';
 
 import { AppIllustrations } from '../assets/AppIllustrations';
 

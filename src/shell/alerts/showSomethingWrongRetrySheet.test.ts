@@ -8,9 +8,15 @@ beforeAll(() => useShippedTable('id'));
 describe('the something-went-wrong retry sheet', () => {
   function fakeAlerts() {
     const calls: string[] = [];
-    const sheet: { primary?: () => void; options?: { subTitle?: string; secButtonText?: string; secAction?: () => void }; primaryText?: string; title?: string } = {};
+    const sheet: {
+      primary?: () => void;
+      options?: { subTitle?: string; secButtonText?: string; secAction?: () => void };
+      primaryText?: string;
+      title?: string;
+    } = {};
     const alerts = {
-      showBottomSheet: (_image: unknown, primary: () => void, primaryText: string, title: string, options: typeof sheet.options) => Object.assign(sheet, { primary, primaryText, title, options }),
+      showBottomSheet: (_image: unknown, primary: () => void, primaryText: string, title: string, options: typeof sheet.options) =>
+        Object.assign(sheet, { primary, primaryText, title, options }),
       closeSheet: () => calls.push('close'),
     };
     return { alerts, sheet, calls };
@@ -18,7 +24,10 @@ describe('the something-went-wrong retry sheet', () => {
 
   it('shows the retry texts; retry closes the sheet before retrying, and each choice is tracked before it closes', () => {
     const { alerts, sheet, calls } = fakeAlerts();
-    showSomethingWrongRetrySheet(alerts, () => calls.push('retry'), { onRetry: () => calls.push('track retry'), onBack: () => calls.push('track back') });
+    showSomethingWrongRetrySheet(alerts, () => calls.push('retry'), {
+      onRetry: () => calls.push('track retry'),
+      onBack: () => calls.push('track back'),
+    });
     expect([sheet.title, sheet.primaryText, sheet.options?.subTitle, sheet.options?.secButtonText]).toEqual([
       AppStrings.errorStateRetryTitle,
       AppStrings.errorStateRetryButton,

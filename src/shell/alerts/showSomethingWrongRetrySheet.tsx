@@ -1,11 +1,17 @@
 import type { ReactNode } from 'react';
 
-import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { AppStrings } from '@/strings';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 
 /** The part of the alerts that the sheet needs, so pages can hand in a fake. */
 export interface RetrySheetAlerts {
-  showBottomSheet(image: ReactNode, primary: () => void, primaryText: string, title: string, options: { subTitle?: string; secButtonText?: string; secAction?: () => void }): unknown;
+  showBottomSheet(
+    image: ReactNode,
+    primary: () => void,
+    primaryText: string,
+    title: string,
+    options: { subTitle?: string; secButtonText?: string; secAction?: () => void },
+  ): unknown;
   closeSheet(): void;
 }
 
@@ -14,7 +20,11 @@ export interface RetrySheetAlerts {
  * it first. `track` runs before the sheet closes, for pages that record the
  * agent's choice.
  */
-export function showSomethingWrongRetrySheet(alerts: RetrySheetAlerts, retry: () => void, track: { onRetry?: () => void; onBack?: () => void } = {}): void {
+export function showSomethingWrongRetrySheet(
+  alerts: RetrySheetAlerts,
+  retry: () => void,
+  track: { onRetry?: () => void; onBack?: () => void } = {},
+): void {
   void alerts.showBottomSheet(
     AppIllustrations.activitySomethingWrong,
     () => {

@@ -16,10 +16,7 @@ export class AnalyticsEvent {
 
   protected constructor(name: string, properties?: Record<string, AnalyticsValue>) {
     this.name = name;
-    this.properties =
-      properties !== undefined && Object.keys(properties).length > 0
-        ? Object.freeze({ ...properties })
-        : undefined;
+    this.properties = properties !== undefined && Object.keys(properties).length > 0 ? Object.freeze({ ...properties }) : undefined;
     Object.freeze(this);
   }
 
@@ -35,10 +32,7 @@ export class AnalyticsEvent {
     const theirs = other.properties ?? {};
     return (
       mine.length === Object.keys(theirs).length &&
-      mine.every(
-        ([key, value]) =>
-          Object.prototype.hasOwnProperty.call(theirs, key) && Object.is(theirs[key], value),
-      )
+      mine.every(([key, value]) => Object.prototype.hasOwnProperty.call(theirs, key) && Object.is(theirs[key], value))
     );
   }
 }

@@ -1,7 +1,7 @@
+import { Log } from '@/base/log/Log';
 import { MemoryCrashReporter } from '@/platform/crashReporting';
 import { MemoryEngagementService } from '@/platform/engagement';
 import { MemoryFirebaseAnalytics } from '@/platform/firebaseAnalytics';
-import { Log } from '@/base/log/Log';
 
 import { AnalyticsManager, type AnalyticsManagerDependencies } from './AnalyticsManager';
 import { HomeEvent } from './events/HomeEvent';
@@ -70,20 +70,15 @@ describe('AnalyticsManager routing', () => {
   it.each([
     [true, -1],
     [false, 3],
-  ])(
-    'sets the engagement debug level (flavour configured: %s) to %d',
-    async (configured, level) => {
-      const { manager, engagement } = setUp({ hasFlavourConfiguration: () => configured });
-      await manager.setUpCleverTap();
-      expect(engagement.debugLevel).toBe(level);
-    },
-  );
+  ])('sets the engagement debug level (flavour configured: %s) to %d', async (configured, level) => {
+    const { manager, engagement } = setUp({ hasFlavourConfiguration: () => configured });
+    await manager.setUpCleverTap();
+    expect(engagement.debugLevel).toBe(level);
+  });
 
   it('refuses Firebase calls before Firebase Analytics is set up', () => {
     const { manager } = setUp();
-    expect(() => manager.trackFirebaseAnalyticsEvent(HomeEvent.pageViewed())).toThrow(
-      /setUpFirebaseAnalytics/,
-    );
+    expect(() => manager.trackFirebaseAnalyticsEvent(HomeEvent.pageViewed())).toThrow(/setUpFirebaseAnalytics/);
     expect(() => manager.setFirebaseAnalyticsUserId('1')).toThrow(/setUpFirebaseAnalytics/);
   });
 });
@@ -105,21 +100,16 @@ describe('AnalyticsManager service failures', () => {
       },
     ],
     ['rejected later', () => Promise.reject(failure)],
-  ])(
-    'swallows an engagement failure %s and reports it as non-fatal',
-    async (_case, failingCall) => {
-      const { manager, engagement, crashReporter } = setUp();
-      jest.spyOn(engagement, 'recordEvent').mockImplementation(failingCall);
+  ])('swallows an engagement failure %s and reports it as non-fatal', async (_case, failingCall) => {
+    const { manager, engagement, crashReporter } = setUp();
+    jest.spyOn(engagement, 'recordEvent').mockImplementation(failingCall);
 
-      expect(() => manager.trackEvent(HomeEvent.moreProductsClicked())).not.toThrow();
-      await flush();
+    expect(() => manager.trackEvent(HomeEvent.moreProductsClicked())).not.toThrow();
+    await flush();
 
-      expect(crashReporter.errors).toEqual([
-        expect.objectContaining({ error: failure, fatal: false }),
-      ]);
-      expect(logError).toHaveBeenCalledWith(expect.stringContaining('SDK not ready'));
-    },
-  );
+    expect(crashReporter.errors).toEqual([expect.objectContaining({ error: failure, fatal: false })]);
+    expect(logError).toHaveBeenCalledWith(expect.stringContaining('SDK not ready'));
+  });
 
   type Setup = ReturnType<typeof setUp>;
   it.each<[string, (s: Setup) => void, (m: AnalyticsManager) => void]>([
@@ -128,21 +118,9 @@ describe('AnalyticsManager service failures', () => {
       (s) => jest.spyOn(s.firebase, 'logEvent').mockRejectedValue(failure),
       (m) => m.trackFirebaseAnalyticsEvent(HomeEvent.pageViewed()),
     ],
-    [
-      'a sign-in profile',
-      (s) => jest.spyOn(s.engagement, 'onUserLogin').mockRejectedValue(failure),
-      (m) => m.setUserProfile(user),
-    ],
-    [
-      'a profile change',
-      (s) => jest.spyOn(s.engagement, 'profileSet').mockRejectedValue(failure),
-      (m) => m.updateUserProfile('Toko Baru'),
-    ],
-    [
-      'the debug level',
-      (s) => jest.spyOn(s.engagement, 'setDebugLevel').mockRejectedValue(failure),
-      (m) => void m.setUpCleverTap(),
-    ],
+    ['a sign-in profile', (s) => jest.spyOn(s.engagement, 'onUserLogin').mockRejectedValue(failure), (m) => m.setUserProfile(user)],
+    ['a profile change', (s) => jest.spyOn(s.engagement, 'profileSet').mockRejectedValue(failure), (m) => m.updateUserProfile('Toko Baru')],
+    ['the debug level', (s) => jest.spyOn(s.engagement, 'setDebugLevel').mockRejectedValue(failure), (m) => void m.setUpCleverTap()],
   ])('swallows a failure while handing over %s', async (_case, breakService, act) => {
     const setup = setUp();
     setup.manager.setUpFirebaseAnalytics();
@@ -151,9 +129,7 @@ describe('AnalyticsManager service failures', () => {
     expect(() => act(setup.manager)).not.toThrow();
     await flush();
 
-    expect(setup.crashReporter.errors).toEqual([
-      expect.objectContaining({ error: failure, fatal: false }),
-    ]);
+    expect(setup.crashReporter.errors).toEqual([expect.objectContaining({ error: failure, fatal: false })]);
   });
 
   it('passes id failures to the caller', async () => {
@@ -209,8 +185,6 @@ describe('AnalyticsManager profile and ids', () => {
     expect(AnalyticsManager.analyticsManager).toBe(AnalyticsManager.analyticsManager);
     await AnalyticsManager.setUpCleverTap();
     AnalyticsManager.setUpFirebaseAnalytics();
-    await expect(AnalyticsManager.analyticsManager.getFirebaseAppInstanceId()).resolves.toEqual(
-      expect.any(String),
-    );
+    await expect(AnalyticsManager.analyticsManager.getFirebaseAppInstanceId()).resolves.toEqual(expect.any(String));
   });
 });

@@ -1,7 +1,4 @@
-import {
-  crashReporter as defaultCrashReporter,
-  type CrashReporter,
-} from '@/platform/crashReporting';
+import { crashReporter as defaultCrashReporter, type CrashReporter } from '@/platform/crashReporting';
 import { engagementService, type EngagementService } from '@/platform/engagement';
 import { firebaseAnalytics, type FirebaseAnalyticsService } from '@/platform/firebaseAnalytics';
 
@@ -79,25 +76,19 @@ export class AnalyticsManager {
   trackEvent(event: AnalyticsEvent): void {
     if (!event.isCleverTapEnabled && this.deps.hasFlavourConfiguration()) return;
     const { engagement } = this.deps;
-    handOver(this.deps.crashReporter, 'recordEvent', () =>
-      engagement.recordEvent(event.name, event.properties ?? {}),
-    );
+    handOver(this.deps.crashReporter, 'recordEvent', () => engagement.recordEvent(event.name, event.properties ?? {}));
   }
 
   /** Logs the event to Firebase Analytics as it is, opted-out classes included. */
   trackFirebaseAnalyticsEvent(event: AnalyticsEvent): void {
     const firebase = this.requireFirebase();
-    handOver(this.deps.crashReporter, 'logEvent', () =>
-      firebase.logEvent(event.name, event.properties),
-    );
+    handOver(this.deps.crashReporter, 'logEvent', () => firebase.logEvent(event.name, event.properties));
   }
 
   /** Signs the user in to the engagement service with the full profile. */
   setUserProfile(user: AnalyticsUser): void {
     const { profile } = AnalyticsUserProfile.forCleverTap(user);
-    handOver(this.deps.crashReporter, 'onUserLogin', () =>
-      this.deps.engagement.onUserLogin(profile),
-    );
+    handOver(this.deps.crashReporter, 'onUserLogin', () => this.deps.engagement.onUserLogin(profile));
   }
 
   /** Sends the user's new store name to the engagement profile. */

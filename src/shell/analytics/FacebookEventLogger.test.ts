@@ -1,19 +1,12 @@
-import { MemoryCrashReporter } from '@/platform/crashReporting';
-import {
-  MemoryFacebookAppEvents,
-  MemoryFacebookServiceChannel,
-  type FacebookServiceChannel,
-} from '@/platform/facebookEvents';
 import { Log } from '@/base/log/Log';
+import { MemoryCrashReporter } from '@/platform/crashReporting';
+import { MemoryFacebookAppEvents, MemoryFacebookServiceChannel, type FacebookServiceChannel } from '@/platform/facebookEvents';
 
 import { FacebookEventLogger } from './FacebookEventLogger';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setUp(
-  channel: (name: string) => FacebookServiceChannel = (name) =>
-    new MemoryFacebookServiceChannel(name),
-) {
+function setUp(channel: (name: string) => FacebookServiceChannel = (name) => new MemoryFacebookServiceChannel(name)) {
   const appEvents = new MemoryFacebookAppEvents();
   const crashReporter = new MemoryCrashReporter();
   const channels: FacebookServiceChannel[] = [];
@@ -67,9 +60,7 @@ describe('FacebookEventLogger', () => {
     await FacebookEventLogger.logSubmitApplication();
 
     expect(channels.map((c) => c.name)).toEqual(['id.example.agent/facebookService']);
-    expect((channels[0] as MemoryFacebookServiceChannel).invokedMethods).toEqual([
-      'executeFacebookSubmitApplication',
-    ]);
+    expect((channels[0] as MemoryFacebookServiceChannel).invokedMethods).toEqual(['executeFacebookSubmitApplication']);
   });
 
   it('completes after logging when the build has no native handler', async () => {

@@ -1,7 +1,6 @@
-import {
-  crashReporter as defaultCrashReporter,
-  type CrashReporter,
-} from '@/platform/crashReporting';
+import { AppSettings } from '@/base/config/AppSettings';
+import { Log } from '@/base/log/Log';
+import { crashReporter as defaultCrashReporter, type CrashReporter } from '@/platform/crashReporting';
 import {
   createFacebookAppEvents,
   MissingNativeHandlerError,
@@ -9,8 +8,6 @@ import {
   type FacebookAppEvents,
   type FacebookServiceChannelFactory,
 } from '@/platform/facebookEvents';
-import { AppSettings } from '@/base/config/AppSettings';
-import { Log } from '@/base/log/Log';
 
 import { handOver } from './reportAnalyticsFailure';
 
@@ -60,9 +57,7 @@ export class FacebookEventLogger {
 
   static logPurchase(amount: number): void {
     const appEvents = FacebookEventLogger.facebookAppEvents;
-    handOver(FacebookEventLogger.current().crashReporter, 'logPurchase', () =>
-      appEvents.logPurchase(amount, CURRENCY),
-    );
+    handOver(FacebookEventLogger.current().crashReporter, 'logPurchase', () => appEvents.logPurchase(amount, CURRENCY));
   }
 
   /** The submit-application event is logged by our own native side. */
@@ -75,9 +70,7 @@ export class FacebookEventLogger {
       // A build without the native handler is not worth failing the flow for.
       if (!(error instanceof MissingNativeHandlerError)) throw error;
       Log.error(`Facebook submit-application not logged: ${error.message}`);
-      void services.crashReporter
-        .recordError(error, error.stack, { fatal: false })
-        .catch(() => undefined);
+      void services.crashReporter.recordError(error, error.stack, { fatal: false }).catch(() => undefined);
     }
   }
 

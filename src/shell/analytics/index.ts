@@ -8,11 +8,7 @@ export { OtpMethod } from './OtpMethod';
 
 export { AgentCommunityEvent } from './events/AgentCommunityEvent';
 export { AgentCreditLoanActivationEvent } from './events/AgentCreditLoanActivationEvent';
-export {
-  AgentCreditLoanEvent,
-  type LoanDashboardEventInfo,
-  type LoanProductEventInfo,
-} from './events/AgentCreditLoanEvent';
+export { AgentCreditLoanEvent, type LoanDashboardEventInfo, type LoanProductEventInfo } from './events/AgentCreditLoanEvent';
 export { BankTransferEvent } from './events/BankTransferEvent';
 export { BottomNavigationEvent } from './events/BottomNavigationEvent';
 export { BottomSheetNotificationEvent } from './events/BottomSheetNotificationEvent';
@@ -58,10 +54,7 @@ export { TelkomPostpaidEvent } from './events/TelkomPostpaidEvent';
 export { TopUpEvent, type TopUpPaymentOptionInfo } from './events/TopUpEvent';
 export { TopUpRevampEvent, type TopUpConfirmInfo } from './events/TopUpRevampEvent';
 export { TransactionCouponsEvent, type CouponEventInfo } from './events/TransactionCouponsEvent';
-export {
-  TransactionDetailEvent,
-  type TransactionDetailInfo,
-} from './events/TransactionDetailEvent';
+export { TransactionDetailEvent, type TransactionDetailInfo } from './events/TransactionDetailEvent';
 export { TransactionStatusSharingEvent } from './events/TransactionStatusSharingEvent';
 export { TvCablePostpaidEvent } from './events/TvCablePostpaidEvent';
 export { UserSegmentationEvent } from './events/UserSegmentationEvent';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { RootModuleProvider, AppModules } from '@/core';
+import { AppModules, RootModuleProvider } from '@/core';
 import { completeAuthRedirect } from '@/platform/authSession';
 import { crashReporter } from '@/platform/crashReporting';
 

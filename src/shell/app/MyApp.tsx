@@ -2,19 +2,19 @@ import { Stack } from 'expo-router';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppSettings } from '@/base/config/AppSettings';
 import { useInject } from '@/core';
+import { AppSettings } from '@/base/config/AppSettings';
+import { incomingLinkFeed } from '@/platform/appLinks';
 import { DesignRoot } from '@/design/DesignRoot';
 import { KeyboardRootWidget } from '@/design/keyboard';
-import { incomingLinkFeed } from '@/platform/appLinks';
 
 import { AlertsHost } from '../alerts';
 import { MaintenanceBarrier } from '../maintenance/MaintenanceBarrier';
 import { listenToIncomingLinks } from '../routes/listenToIncomingLinks';
 import { logGenericError } from '../utils/logGenericError';
+import { APP_TITLE } from './appTitle';
 import { RootTokens } from './RootTokens';
 import { guardedScreenLayout, RouteVerdictProvider, useSignedOutRouteGate } from './SignedOutRouteGuard';
-import { APP_TITLE } from './appTitle';
 import { useRouteTracking } from './useRouteTracking';
 
 /**

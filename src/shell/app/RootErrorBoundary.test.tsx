@@ -73,7 +73,11 @@ describe('RootErrorBoundary', () => {
     );
     expect(screen.getByRole('header')).toHaveTextContent(ID.title);
     await waitFor(() => expect(reporter.errors).toHaveLength(1));
-    expect(reporter.errors[0]).toMatchObject({ error: expect.objectContaining({ message: 'a page that cannot render' }), reason: 'toolkit', fatal: false });
+    expect(reporter.errors[0]).toMatchObject({
+      error: expect.objectContaining({ message: 'a page that cannot render' }),
+      reason: 'toolkit',
+      fatal: false,
+    });
     expect(reporter.errors[0].stack).toContain('Page');
 
     failing = false;

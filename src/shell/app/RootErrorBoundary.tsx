@@ -5,10 +5,7 @@ import type { CrashReporter } from '@/platform/crashReporting';
 import { StartupErrorPage } from './StartupErrorPage';
 
 /** Render errors of the UI reach crash reporting; the user gets a retry instead of a white screen. */
-export class RootErrorBoundary extends Component<
-  { reporter: CrashReporter; children: ReactNode },
-  { failed: boolean }
-> {
+export class RootErrorBoundary extends Component<{ reporter: CrashReporter; children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {

@@ -1,58 +1,40 @@
 import type { AxiosInstance } from 'axios';
 
+import { token } from '@/core';
+import type { AppLanguage } from '@/base/localization/AppLanguage';
+import type { AppLocalizations } from '@/base/localization/AppLocalizations';
+import type { ImagePicker } from '@/platform/imagePicker';
+import type { Launcher, WebViewChromeBrowser } from '@/platform/launcher';
+import type { LocalNotificationsService } from '@/platform/localNotifications';
+import type { RemoteConfig } from '@/platform/remoteConfig';
+import type { ScreenCaptureEvents } from '@/platform/screenCapture';
+import type { SecureStorage } from '@/platform/secureStorage';
 import type { IdentityRepo } from '@/net/api/identity/IdentityRepo';
 import type { LandingRepo } from '@/net/api/landing/LandingRepo';
-
-import { token } from '@/core';
 import { CacheBoxTokens } from '@/net/cache';
 import type { DeviceService } from '@/net/device/DeviceService';
 import type { AppDio } from '@/net/http/AppDio';
 import type { FailureStream } from '@/net/http/FailureStream';
 import type { HttpCallbacks } from '@/net/http/HttpCallbacks';
+import type { AuthForegroundService, AuthRepository, AuthService, MirevoltAuthService, OidcClient } from '@/net/oidc';
 import type { AuthTokenSource } from '@/net/session/AuthTokenSource';
 import type { HybridAuthRepository } from '@/net/session/HybridAuthRepository';
 import type { OIDCAuthTokenSource } from '@/net/session/OIDCAuthTokenSource';
-import type { ImagePicker } from '@/platform/imagePicker';
-import type { Launcher, WebViewChromeBrowser } from '@/platform/launcher';
-import type { RemoteConfig } from '@/platform/remoteConfig';
-import type { SecureStorage } from '@/platform/secureStorage';
-
-import type {
-  AuthForegroundService,
-  AuthRepository,
-  AuthService,
-  MirevoltAuthService,
-  OidcClient,
-} from '@/net/oidc';
-
-import type { LocalNotificationsService } from '@/platform/localNotifications';
-import type { ScreenCaptureEvents } from '@/platform/screenCapture';
 
 import type { AnalyticsManager } from '../analytics/AnalyticsManager';
-import type {
-  DashboardModuleTargets,
-  FirebaseMessagingService,
-  PushNotificationsManager,
-  UnreadInboxHolder,
-} from '../push';
-import type {
-  CameraPermissionService,
-  ContactsAccessor,
-  PathProviderService,
-} from '../nativeBridges';
+import type { DataVisorService } from '../dataVisor/DataVisorService';
 import type { HybridAuth } from '../flags';
-import type { AppLanguage } from '@/base/localization/AppLanguage';
-import type { AppLocalizations } from '@/base/localization/AppLocalizations';
 import type { MaintenanceBloc } from '../maintenance/MaintenanceBloc';
+import type { CameraPermissionService, ContactsAccessor, PathProviderService } from '../nativeBridges';
 import type { NativeSharedPreferencesUtil, SharedPreferencesManager } from '../preferences';
 import type * as OneTime from '../preferences/oneTime';
+import type { DashboardModuleTargets, FirebaseMessagingService, PushNotificationsManager, UnreadInboxHolder } from '../push';
 import type { FraudWebformUrlMapper, HelpCenterWebLink } from '../remoteConfig';
-import type { AppData } from '../startup/AppData';
-import type { DataVisorService } from '../dataVisor/DataVisorService';
 import type { AppBloc } from '../session/AppBloc';
 import type { AppResetService } from '../session/AppResetService';
 import type { FacematchService } from '../session/FacematchService';
 import type { RestartAppService } from '../session/RestartAppService';
+import type { AppData } from '../startup/AppData';
 import type { LocalDashboardRepo } from '../user/LocalDashboardRepo';
 import type { UserBloc } from '../user/UserBloc';
 import type { RouteAwareBloc } from './RouteAwareBloc';
@@ -77,35 +59,19 @@ export const RootTokens = {
   MaintenanceBloc: token<MaintenanceBloc>('MaintenanceBloc'),
   SecureStorage: token<SecureStorage>('SecureStorage'),
   SharedPreferencesManager: token<SharedPreferencesManager>('SharedPreferencesManager'),
-  TransactionShareLinkAndCashierFooterCoachMarkBehavior:
-    token<OneTime.TransactionShareLinkAndCashierFooterCoachMarkBehavior>(
-      'TransactionShareLinkAndCashierFooterCoachMarkBehavior',
-    ),
-  DistributorshipPageCoachMarkBehavior: token<OneTime.DistributorshipPageCoachMarkBehavior>(
-    'DistributorshipPageCoachMarkBehavior',
+  TransactionShareLinkAndCashierFooterCoachMarkBehavior: token<OneTime.TransactionShareLinkAndCashierFooterCoachMarkBehavior>(
+    'TransactionShareLinkAndCashierFooterCoachMarkBehavior',
   ),
-  TargetAgentPageRedDotBehavior: token<OneTime.TargetAgentPageRedDotBehavior>(
-    'TargetAgentPageRedDotBehavior',
+  DistributorshipPageCoachMarkBehavior: token<OneTime.DistributorshipPageCoachMarkBehavior>('DistributorshipPageCoachMarkBehavior'),
+  TargetAgentPageRedDotBehavior: token<OneTime.TargetAgentPageRedDotBehavior>('TargetAgentPageRedDotBehavior'),
+  AttractiveReferralAnimationOnHomePageBehavior: token<OneTime.AttractiveReferralAnimationOnHomePageBehavior>(
+    'AttractiveReferralAnimationOnHomePageBehavior',
   ),
-  AttractiveReferralAnimationOnHomePageBehavior:
-    token<OneTime.AttractiveReferralAnimationOnHomePageBehavior>(
-      'AttractiveReferralAnimationOnHomePageBehavior',
-    ),
-  RevampHomePageCoachMarkBehavior: token<OneTime.RevampHomePageCoachMarkBehavior>(
-    'RevampHomePageCoachMarkBehavior',
-  ),
-  OnlyVykoLevelOnHomeCoachmarkBehavior: token<OneTime.OnlyVykoLevelOnHomeCoachmarkBehavior>(
-    'OnlyVykoLevelOnHomeCoachmarkBehavior',
-  ),
-  VykoLevelOnboardingBehavior: token<OneTime.VykoLevelOnboardingBehavior>(
-    'VykoLevelOnboardingBehavior',
-  ),
-  MissionPossibleBannerCoachmarkBehavior: token<OneTime.MissionPossibleBannerCoachmarkBehavior>(
-    'MissionPossibleBannerCoachmarkBehavior',
-  ),
-  LatencyGuaranteeToolTipInfoBehavior: token<OneTime.LatencyGuaranteeToolTipInfoBehavior>(
-    'LatencyGuaranteeToolTipInfoBehavior',
-  ),
+  RevampHomePageCoachMarkBehavior: token<OneTime.RevampHomePageCoachMarkBehavior>('RevampHomePageCoachMarkBehavior'),
+  OnlyVykoLevelOnHomeCoachmarkBehavior: token<OneTime.OnlyVykoLevelOnHomeCoachmarkBehavior>('OnlyVykoLevelOnHomeCoachmarkBehavior'),
+  VykoLevelOnboardingBehavior: token<OneTime.VykoLevelOnboardingBehavior>('VykoLevelOnboardingBehavior'),
+  MissionPossibleBannerCoachmarkBehavior: token<OneTime.MissionPossibleBannerCoachmarkBehavior>('MissionPossibleBannerCoachmarkBehavior'),
+  LatencyGuaranteeToolTipInfoBehavior: token<OneTime.LatencyGuaranteeToolTipInfoBehavior>('LatencyGuaranteeToolTipInfoBehavior'),
   QrisTooltipBehavior: token<OneTime.QrisTooltipBehavior>('QrisTooltipBehavior'),
   RemoteConfig: token<RemoteConfig>('RemoteConfig'),
   WebViewChromeBrowser: token<WebViewChromeBrowser>('WebViewChromeBrowser'),

@@ -43,5 +43,7 @@ export class RouteAwareBloc extends Bloc<RouteAwareState> {
 
 /** The cashier's update while its entry page ("/varoraApp/vidovOdevur") waits for a selling price; none otherwise. */
 export function cashierEntryUpdateOf(state: RouteAwareState): UpdateCashierEntry | null {
-  return state.type === 'RouteAwareStateForUpdateCashierEntry' && state.routePath === TolvenarAppModuleRouter.vidovOdevur ? state.updateEntry : null;
+  return state.type === 'RouteAwareStateForUpdateCashierEntry' && state.routePath === TolvenarAppModuleRouter.vidovOdevur
+    ? state.updateEntry
+    : null;
 }

@@ -1,12 +1,12 @@
 import { usePathname } from 'expo-router';
-import { createContext, type ReactElement, type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
 import { AppSettings } from '@/base/config/AppSettings';
 import { appNavigator } from '@/shell/navigation';
 import { SIGNED_OUT_LANDING } from '@/shell/routes/incomingLinks';
-import { type RouteVerdict, SignedOutRouteGate } from '@/shell/routes/SignedOutRouteGate';
+import { SignedOutRouteGate, type RouteVerdict } from '@/shell/routes/SignedOutRouteGate';
 import { logGenericError } from '@/shell/utils/logGenericError';
 
 import { RootTokens } from './RootTokens';
@@ -55,6 +55,12 @@ function GuardedScreen({ focused, children }: { focused: () => boolean; children
 }
 
 /** The root navigator's `screenLayout`: every screen behind the gate. */
-export function guardedScreenLayout({ children, navigation }: { children: ReactElement; navigation: { isFocused(): boolean } }): ReactElement {
+export function guardedScreenLayout({
+  children,
+  navigation,
+}: {
+  children: ReactElement;
+  navigation: { isFocused(): boolean };
+}): ReactElement {
   return <GuardedScreen focused={() => navigation.isFocused()}>{children}</GuardedScreen>;
 }

@@ -1,15 +1,26 @@
 import { bind, defineModule, type Injector } from '@/core';
-import type { AppNavigator } from '@/shell/navigation';
-import { ReferralRepo } from '@/shell/level/ReferralRepo';
-import { ReferralRepoToken } from '@/shell/level/levelTokens';
+import { FlavorConfig } from '@/base/config/FlavorConfig';
+import { authSession } from '@/platform/authSession';
+import { connectivity } from '@/platform/connectivity';
+import { crashReporter } from '@/platform/crashReporting';
+import { fileCache } from '@/platform/fileCache';
+import { imagePicker } from '@/platform/imagePicker';
+import { Launcher, urlOpener, WebViewChromeBrowser } from '@/platform/launcher';
+import { localNotifications } from '@/platform/localNotifications';
+import { openMethodChannel } from '@/platform/methodChannel';
+import { preferenceFilesFolder } from '@/platform/preferences';
+import { remoteConfig } from '@/platform/remoteConfig';
+import { screenCaptureEvents } from '@/platform/screenCapture';
+import { secureStorage } from '@/platform/secureStorage';
 import { DateFormatter } from '@/design/format/DateFormatter';
-import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
-import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClient';
 import { FacematchApiClient } from '@/net/api/facematch/FacematchApiClient';
-import { CacheBoxTokens } from '@/net/cache';
+import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
 import { IdentityRepo } from '@/net/api/identity/IdentityRepo';
 import { LandingApiClient } from '@/net/api/landing/LandingApiClient';
 import { LandingRepo } from '@/net/api/landing/LandingRepo';
+import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClient';
+import { CacheBoxTokens } from '@/net/cache';
+import { MaintenanceApiClient } from '@/net/guest/MaintenanceApiClient';
 import { createGuestHttpClient } from '@/net/http/createGuestHttpClient';
 import { FailureStream } from '@/net/http/FailureStream';
 import { createAppDio } from '@/net/http/httpClients';
@@ -28,23 +39,13 @@ import { AuthTokenSource } from '@/net/session/AuthTokenSource';
 import { HybridAuthApiClient } from '@/net/session/HybridAuthApiClient';
 import { HybridAuthRepository } from '@/net/session/HybridAuthRepository';
 import { OIDCAuthTokenSource } from '@/net/session/OIDCAuthTokenSource';
-import { connectivity } from '@/platform/connectivity';
-import { MaintenanceApiClient } from '@/net/guest/MaintenanceApiClient';
-import { authSession } from '@/platform/authSession';
-import { crashReporter } from '@/platform/crashReporting';
-import { localNotifications } from '@/platform/localNotifications';
-import { fileCache } from '@/platform/fileCache';
-import { Launcher, urlOpener, WebViewChromeBrowser } from '@/platform/launcher';
-import { openMethodChannel } from '@/platform/methodChannel';
-import { preferenceFilesFolder } from '@/platform/preferences';
-import { remoteConfig } from '@/platform/remoteConfig';
-import { imagePicker } from '@/platform/imagePicker';
-import { screenCaptureEvents } from '@/platform/screenCapture';
-import { secureStorage } from '@/platform/secureStorage';
+import { ReferralRepoToken } from '@/shell/level/levelTokens';
+import { ReferralRepo } from '@/shell/level/ReferralRepo';
+import type { AppNavigator } from '@/shell/navigation';
 
 import { AnalyticsManager } from '../analytics/AnalyticsManager';
-import { DATAVISOR_CHANNEL } from '../dataVisor/initDataVisorService';
 import { DataVisorService } from '../dataVisor/DataVisorService';
+import { DATAVISOR_CHANNEL } from '../dataVisor/initDataVisorService';
 import {
   CommonFeature,
   Feature,
@@ -62,19 +63,14 @@ import { MaintenanceRepository } from '../maintenance/MaintenanceRepository';
 import { CameraPermissionService, ContactsAccessor, PathProviderService } from '../nativeBridges';
 import { NativeSharedPreferencesUtil, SharedPreferencesManager } from '../preferences';
 import * as OneTime from '../preferences/oneTime';
+import { CleverTapPluginHandler, FirebaseMessagingService, PushNotificationsManager } from '../push';
 import { FraudWebformUrlMapper, HelpCenterWebLink } from '../remoteConfig';
-import { FlavorConfig } from '@/base/config/FlavorConfig';
-import { startupResult } from '../startup/runStartup';
 import { AppBloc } from '../session/AppBloc';
 import { AppResetService } from '../session/AppResetService';
 import { FacematchService } from '../session/FacematchService';
 import { RestartAppService } from '../session/RestartAppService';
-import {
-  CleverTapPluginHandler,
-  FirebaseMessagingService,
-  PushNotificationsManager,
-} from '../push';
 import { hybridSessionRepository } from '../session/sessionStandIns';
+import { startupResult } from '../startup/runStartup';
 import { LocalDashboardRepo } from '../user/LocalDashboardRepo';
 import { UserBloc } from '../user/UserBloc';
 import { HomeModuleSlot } from './homeModule';
@@ -114,10 +110,7 @@ export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
       const config = i.get(T.RemoteConfig);
       return new MaintenanceBloc(
         i.get(T.FailureStream),
-        () =>
-          new MaintenanceRepository(
-            new MaintenanceApiClient(guestDio, config.getString('guest_mode_base_url')),
-          ),
+        () => new MaintenanceRepository(new MaintenanceApiClient(guestDio, config.getString('guest_mode_base_url'))),
       );
     }),
     bind.instance(T.SecureStorage, () => secureStorage),
@@ -129,51 +122,25 @@ export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
       T.TransactionShareLinkAndCashierFooterCoachMarkBehavior,
       (i) => new OneTime.TransactionShareLinkAndCashierFooterCoachMarkBehavior(prefs(i)),
     ),
-    bind.singleton(
-      T.DistributorshipPageCoachMarkBehavior,
-      (i) => new OneTime.DistributorshipPageCoachMarkBehavior(prefs(i)),
-    ),
-    bind.singleton(
-      T.TargetAgentPageRedDotBehavior,
-      (i) => new OneTime.TargetAgentPageRedDotBehavior(prefs(i)),
-    ),
+    bind.singleton(T.DistributorshipPageCoachMarkBehavior, (i) => new OneTime.DistributorshipPageCoachMarkBehavior(prefs(i))),
+    bind.singleton(T.TargetAgentPageRedDotBehavior, (i) => new OneTime.TargetAgentPageRedDotBehavior(prefs(i))),
     bind.singleton(
       T.AttractiveReferralAnimationOnHomePageBehavior,
       (i) => new OneTime.AttractiveReferralAnimationOnHomePageBehavior(prefs(i)),
     ),
-    bind.singleton(
-      T.RevampHomePageCoachMarkBehavior,
-      (i) => new OneTime.RevampHomePageCoachMarkBehavior(prefs(i)),
-    ),
-    bind.singleton(
-      T.OnlyVykoLevelOnHomeCoachmarkBehavior,
-      (i) => new OneTime.OnlyVykoLevelOnHomeCoachmarkBehavior(prefs(i)),
-    ),
-    bind.singleton(
-      T.VykoLevelOnboardingBehavior,
-      (i) => new OneTime.VykoLevelOnboardingBehavior(prefs(i)),
-    ),
-    bind.singleton(
-      T.MissionPossibleBannerCoachmarkBehavior,
-      (i) => new OneTime.MissionPossibleBannerCoachmarkBehavior(prefs(i)),
-    ),
+    bind.singleton(T.RevampHomePageCoachMarkBehavior, (i) => new OneTime.RevampHomePageCoachMarkBehavior(prefs(i))),
+    bind.singleton(T.OnlyVykoLevelOnHomeCoachmarkBehavior, (i) => new OneTime.OnlyVykoLevelOnHomeCoachmarkBehavior(prefs(i))),
+    bind.singleton(T.VykoLevelOnboardingBehavior, (i) => new OneTime.VykoLevelOnboardingBehavior(prefs(i))),
+    bind.singleton(T.MissionPossibleBannerCoachmarkBehavior, (i) => new OneTime.MissionPossibleBannerCoachmarkBehavior(prefs(i))),
     bind.instance(T.RemoteConfig, () => remoteConfig),
     bind.singleton(T.WebViewChromeBrowser, () => new WebViewChromeBrowser(urlOpener)),
     bind.singleton(T.RouteAwareBloc, () => new RouteAwareBloc()),
     bind.singleton(T.OidcClient, () => new BrowserOidcClient(authSession)),
     bind.singleton(
       T.AuthRepository,
-      (i) =>
-        new AuthRepository(
-          i.get(T.OidcClient),
-          () => flavorAuthConfigs().authConfig,
-          authSession.redirectUri,
-        ),
+      (i) => new AuthRepository(i.get(T.OidcClient), () => flavorAuthConfigs().authConfig, authSession.redirectUri),
     ),
-    bind.singleton(
-      T.AuthForegroundService,
-      () => new AuthForegroundService(openMethodChannel(AUTH_FOREGROUND_CHANNEL), crashReporter),
-    ),
+    bind.singleton(T.AuthForegroundService, () => new AuthForegroundService(openMethodChannel(AUTH_FOREGROUND_CHANNEL), crashReporter)),
     bind.singleton(
       T.AuthService,
       (i) =>
@@ -198,36 +165,18 @@ export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
     ),
     bind.singleton(T.DeviceService, () => startupResult().deviceService),
     bind.singleton(T.PathProviderService, () => new PathProviderService()),
-    bind.singleton(
-      T.NativeSharedPreferencesUtil,
-      () => new NativeSharedPreferencesUtil(preferenceFilesFolder, crashReporter),
-    ),
+    bind.singleton(T.NativeSharedPreferencesUtil, () => new NativeSharedPreferencesUtil(preferenceFilesFolder, crashReporter)),
     bind.instance(T.AnalyticsManager, () => AnalyticsManager.analyticsManager),
-    bind.singleton(
-      T.FraudWebformUrlMapper,
-      (i) => new FraudWebformUrlMapper(i.get(T.RemoteConfig)),
-    ),
-    bind.singleton(
-      T.LatencyGuaranteeToolTipInfoBehavior,
-      (i) => new OneTime.LatencyGuaranteeToolTipInfoBehavior(prefs(i)),
-    ),
+    bind.singleton(T.FraudWebformUrlMapper, (i) => new FraudWebformUrlMapper(i.get(T.RemoteConfig))),
+    bind.singleton(T.LatencyGuaranteeToolTipInfoBehavior, (i) => new OneTime.LatencyGuaranteeToolTipInfoBehavior(prefs(i))),
     bind.singleton(T.QrisTooltipBehavior, (i) => new OneTime.QrisTooltipBehavior(prefs(i))),
     bind.singleton(T.Launcher, () => new Launcher(urlOpener)),
-    bind.singleton(
-      T.HelpCenterWebLink,
-      (i) => new HelpCenterWebLink(i.getFrom(TOLVENAR_APP_MODULE, T.RemoteConfig)),
-    ),
+    bind.singleton(T.HelpCenterWebLink, (i) => new HelpCenterWebLink(i.getFrom(TOLVENAR_APP_MODULE, T.RemoteConfig))),
     bind.instance(T.GuestDio, () => guestDio),
-    bind.singleton(
-      T.OIDCAuthTokenSource,
-      (i) => new OIDCAuthTokenSource(i.get(T.SecureStorage), crashReporter),
-    ),
+    bind.singleton(T.OIDCAuthTokenSource, (i) => new OIDCAuthTokenSource(i.get(T.SecureStorage), crashReporter)),
     bind.singleton(T.AuthTokenSource, (i) => new AuthTokenSource(i.get(T.SecureStorage))),
     // The HTTP layer has already lost the session: sign out locally, without telling the server.
-    bind.singleton(
-      T.ForcedSignOut,
-      (i) => () => i.get(T.AppBloc).logout({ shouldCallLogoutEndpoint: false }),
-    ),
+    bind.singleton(T.ForcedSignOut, (i) => () => i.get(T.AppBloc).logout({ shouldCallLogoutEndpoint: false })),
     bind.singleton(T.HttpCallbacks, (i) =>
       createHttpCallbacks({
         // Read when a callback runs: the router is loaded with the root view, not with this module.
@@ -276,34 +225,18 @@ export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
         i.get(T.OIDCAuthTokenSource),
       );
     }),
-    bind.singleton(T.IdentityRepo, (i) =>
-      IdentityRepo.create(i.get(T.AppDio), () => i.get(T.AuthTokenSource).lastOtpToken),
-    ),
+    bind.singleton(T.IdentityRepo, (i) => IdentityRepo.create(i.get(T.AppDio), () => i.get(T.AuthTokenSource).lastOtpToken)),
     bind.instance(T.FileCacheManager, () => fileCache),
     bind.instance(CacheBoxTokens.UseDefaultAge, () => () => Feature.cacheUseDefaultAgeDuration.isEnabled),
-    bind.singleton(
-      T.LocalDashboardRepo,
-      (i) => new LocalDashboardRepo(i.get(T.SharedPreferencesManager)),
-    ),
-    bind.singleton(
-      T.LandingRepo,
-      (i) => new LandingRepo(LandingApiClient.withAuthenticatedDio(i.get(T.AppDio))),
-    ),
+    bind.singleton(T.LocalDashboardRepo, (i) => new LocalDashboardRepo(i.get(T.SharedPreferencesManager))),
+    bind.singleton(T.LandingRepo, (i) => new LandingRepo(LandingApiClient.withAuthenticatedDio(i.get(T.AppDio)))),
     bind.singleton(
       T.FacematchService,
-      (i) =>
-        new FacematchService(
-          i.get(T.SharedPreferencesManager),
-          FacematchApiClient.withAuthenticatedDio(i.get(T.AppDio)),
-        ),
+      (i) => new FacematchService(i.get(T.SharedPreferencesManager), FacematchApiClient.withAuthenticatedDio(i.get(T.AppDio))),
     ),
     bind.singleton(
       T.DataVisorService,
-      (i) =>
-        new DataVisorService(
-          i.getFrom(TOLVENAR_APP_MODULE, T.LandingRepo),
-          openMethodChannel(DATAVISOR_CHANNEL),
-        ),
+      (i) => new DataVisorService(i.getFrom(TOLVENAR_APP_MODULE, T.LandingRepo), openMethodChannel(DATAVISOR_CHANNEL)),
     ),
     // Stand-in until the push manager lands: no push session exists to forget.
     bind.singleton(ReferralRepoToken, (i) => ReferralRepo.create(i.get(T.AppDio))),
@@ -316,8 +249,7 @@ export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
         new PushNotificationsManager({
           // The device registration goes through the identity client until the home repository lands.
           dashboardRepo: {
-            updateUserDevice: (info) =>
-              IdentityApiClient.withAuthenticatedDio(i.get(T.AppDio)).updateDeviceInfo(info),
+            updateUserDevice: (info) => IdentityApiClient.withAuthenticatedDio(i.get(T.AppDio)).updateDeviceInfo(info),
           },
           deviceService: i.get(T.DeviceService),
           messagingService: i.get(T.FirebaseMessagingService),
@@ -336,9 +268,7 @@ export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
               },
               dashboardModule: () => {
                 const module = HomeModuleSlot.mounted();
-                return module?.has(T.DashboardPushTargets)
-                  ? module.get(T.DashboardPushTargets)
-                  : undefined;
+                return module?.has(T.DashboardPushTargets) ? module.get(T.DashboardPushTargets) : undefined;
               },
               contracts: () => TransactionAPIClient.withDefaultDio(i.get(T.AppDio)),
               analytics: i.get(T.AnalyticsManager),
@@ -350,10 +280,7 @@ export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
         }),
     ),
     bind.singleton(T.RestartAppService, () => new RestartAppService()),
-    bind.singleton(
-      T.AppResetService,
-      (i) => new AppResetService(i.get(T.NativeSharedPreferencesUtil), i.get(T.RestartAppService)),
-    ),
+    bind.singleton(T.AppResetService, (i) => new AppResetService(i.get(T.NativeSharedPreferencesUtil), i.get(T.RestartAppService))),
     bind.singleton(
       T.UserBloc,
       (i) =>
@@ -361,8 +288,7 @@ export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
           preferences: i.getFrom(TOLVENAR_APP_MODULE, T.SharedPreferencesManager),
           localDashboardRepo: i.getFrom(TOLVENAR_APP_MODULE, T.LocalDashboardRepo),
           dashboardRepo: {
-            getUserDetails: () =>
-              i.getFrom(TOLVENAR_APP_MODULE, T.IdentityRepo).authClient.getUserDetails(),
+            getUserDetails: () => i.getFrom(TOLVENAR_APP_MODULE, T.IdentityRepo).authClient.getUserDetails(),
           },
         }),
     ),

@@ -12,7 +12,10 @@ export interface RegisterCashierEntryUpdate {
  * its entry, so the admin-fee step hands it the selling price the agent
  * types; on closing, with `register: false`.
  */
-export function registerRouteAwareForUpdateCashierEntry(routeAware: RouteAwareBloc, { register = true, updateEntry }: RegisterCashierEntryUpdate): void {
+export function registerRouteAwareForUpdateCashierEntry(
+  routeAware: RouteAwareBloc,
+  { register = true, updateEntry }: RegisterCashierEntryUpdate,
+): void {
   if (!register) {
     routeAware.unregister();
     return;

@@ -1,9 +1,9 @@
 import { AppModules } from '@/core';
-import { DeviceService } from '@/net/device/DeviceService';
 import { memoryDevicePlatform } from '@/platform/device';
+import { DeviceService } from '@/net/device/DeviceService';
 
-import { setFlavor } from '../startup/setFlavor';
 import * as startup from '../startup/runStartup';
+import { setFlavor } from '../startup/setFlavor';
 import { RootTokens as T } from './RootTokens';
 import { TolvenarAppModule } from './TolvenarAppModule';
 
@@ -32,7 +32,7 @@ describe('session bindings of the root module', () => {
     expect(root.get(tok as typeof T.AppBloc)).toBe(root.get(tok as typeof T.AppBloc));
   });
 
-  it('the forced sign-out is the session holder\'s local sign-out: no server call, clean-up run', async () => {
+  it("the forced sign-out is the session holder's local sign-out: no server call, clean-up run", async () => {
     const root = AppModules.startRoot(TolvenarAppModule);
     const appBloc = root.get(T.AppBloc);
     const serverLogout = jest.spyOn(root.get(T.HybridAuthRepository), 'logout');

@@ -1,7 +1,7 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
-import { type AppNavigator, appNavigator } from '../navigation';
+import { appNavigator, type AppNavigator } from '../navigation';
 import { RouteService } from './RouteService';
 
 /**

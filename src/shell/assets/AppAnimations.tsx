@@ -15,7 +15,11 @@ function StarCoinStandIn({ asset }: { asset: string }) {
   const scale = t.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] });
   const rotate = t.interpolate({ inputRange: [0, 1], outputRange: ['-90deg', '0deg'] });
   return (
-    <Animated.View testID="animation-lottieStarCoinIcon" accessibilityLabel={asset} style={{ transform: [{ scale }, { rotate }], alignSelf: 'center' }}>
+    <Animated.View
+      testID="animation-lottieStarCoinIcon"
+      accessibilityLabel={asset}
+      style={{ transform: [{ scale }, { rotate }], alignSelf: 'center' }}
+    >
       <Star width={24} height={24} color="#F18813" fill="#FFCC33" strokeWidth={1.75} />
     </Animated.View>
   );

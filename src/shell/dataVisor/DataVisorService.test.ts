@@ -65,9 +65,13 @@ describe('DataVisorService', () => {
 
   it.each([
     ['the token request fails (HTTP 500)', () => undefined, new Error('Request failed with status code 500')],
-    ['the channel call fails', () => {
-      throw new PlatformChannelError('ERR', 'native');
-    }, undefined],
+    [
+      'the channel call fails',
+      () => {
+        throw new PlatformChannelError('ERR', 'native');
+      },
+      undefined,
+    ],
     ['the SDK answers something unreadable', () => 'nonsense', undefined],
   ])('%s: code -1', async (_, sdkAnswer, requestFailure) => {
     const { service, landingRepo } = setUp(requestFailure ? undefined : sdkAnswer);

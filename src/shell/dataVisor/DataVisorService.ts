@@ -1,5 +1,5 @@
-import type { DataVisorSendTokenResponse } from '@/net/api/landing/landingRecords';
 import type { MethodChannel } from '@/platform/methodChannel';
+import type { DataVisorSendTokenResponse } from '@/net/api/landing/landingRecords';
 
 import { DataVisorException } from './DataVisorException';
 import { generateDataVisorErrorMessage } from './DataVisorResponse';

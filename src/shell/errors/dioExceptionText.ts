@@ -1,11 +1,11 @@
 import { isAxiosError } from 'axios';
 
+import { AppStrings } from '@/strings';
 import { ApiAuthException } from '@/net/errors/ApiAuthException';
 import { BadDataError } from '@/net/errors/BadDataError';
 import { HybridAuthException } from '@/net/errors/HybridAuthException';
 import { parseErrorResponse } from '@/net/errors/parseErrorResponse';
 import { failureCause, requestFailureKind } from '@/net/errors/RequestFailure';
-import { AppStrings } from '@/strings';
 
 /** An nginx error page: content type exactly "text/html" and a body mentioning "nginx". */
 export function isGatewayError(error: unknown): boolean {

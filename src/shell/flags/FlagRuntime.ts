@@ -27,7 +27,11 @@ export const FlagRuntime: FlagRuntimeHooks & { markFlavorSet(): void } = {
 };
 
 export function overrideFlagRuntime(overrides: Partial<FlagRuntimeHooks>): () => void {
-  const saved: FlagRuntimeHooks = { isTestRun: FlagRuntime.isTestRun, isFlavorSet: FlagRuntime.isFlavorSet, remoteConfig: FlagRuntime.remoteConfig };
+  const saved: FlagRuntimeHooks = {
+    isTestRun: FlagRuntime.isTestRun,
+    isFlavorSet: FlagRuntime.isFlavorSet,
+    remoteConfig: FlagRuntime.remoteConfig,
+  };
   Object.assign(FlagRuntime, overrides);
   return () => {
     Object.assign(FlagRuntime, saved);

@@ -12,15 +12,45 @@ type Make = () => ZubFeature;
 
 // [name, make, key, built-in default (undefined: none), runOnTesting]
 const remoteFlags: [string, Make, string, boolean | undefined, boolean][] = [
-  ['CheckPendingDeviceConfirmationData', () => OperationalFeatureFlag.checkPendingDeviceConfirmationData, 'feature_flag_check_pending_device_confirmation_data', false, true],
+  [
+    'CheckPendingDeviceConfirmationData',
+    () => OperationalFeatureFlag.checkPendingDeviceConfirmationData,
+    'feature_flag_check_pending_device_confirmation_data',
+    false,
+    true,
+  ],
   ['ShowOldTicketNotice', () => OperationalFeatureFlag.showOldTicketNotice, 'feature_show_old_ticket_notice', true, true],
-  ['OptionalLoanEvidenceUpload', () => OperationalFeatureFlag.optionalLoanEvidenceUpload, 'feature_optional_loan_evidence_upload', true, true],
+  [
+    'OptionalLoanEvidenceUpload',
+    () => OperationalFeatureFlag.optionalLoanEvidenceUpload,
+    'feature_optional_loan_evidence_upload',
+    true,
+    true,
+  ],
   ['ShowQris', () => OperationalFeatureFlag.showQris, 'feature_show_qris', true, true],
   ['HighlightPromo', () => OperationalFeatureFlag.highlightPromo, 'feature_flag_highlight_promo', false, false],
-  ['ExperimentTransactionCounterOnHomePage', () => OperationalFeatureFlag.experimentTransactionCounterHomePage, 'experiment_transaction_counter_on_home_page', true, true],
+  [
+    'ExperimentTransactionCounterOnHomePage',
+    () => OperationalFeatureFlag.experimentTransactionCounterHomePage,
+    'experiment_transaction_counter_on_home_page',
+    true,
+    true,
+  ],
   ['GzipAcceptEncoding', () => OperationalFeatureFlag.gzipAcceptEncoding, 'feature_flag_gzip_accept_encoding', false, true],
-  ['LatencyGuaranteeTransaction', () => OperationalFeatureFlag.latencyGuaranteeTransaction, 'feature_flag_latency_guarantee_transaction', false, false],
-  ['RollingBannerOnLandingPage', () => OperationalFeatureFlag.rollingBannerOnLandingPage, 'rolling_banner_on_landing_page', undefined, false],
+  [
+    'LatencyGuaranteeTransaction',
+    () => OperationalFeatureFlag.latencyGuaranteeTransaction,
+    'feature_flag_latency_guarantee_transaction',
+    false,
+    false,
+  ],
+  [
+    'RollingBannerOnLandingPage',
+    () => OperationalFeatureFlag.rollingBannerOnLandingPage,
+    'rolling_banner_on_landing_page',
+    undefined,
+    false,
+  ],
   ['SecurityQuestionFeature', () => OperationalFeatureFlag.securityQuestion, 'feature_flag_security_question', false, true],
   ['MissionPossible', () => OperationalFeatureFlag.missionPossible, 'feature_flag_mission_possible', true, true],
   ['WhatsAppOtp', () => OperationalFeatureFlag.whatsAppOtp, 'feature_flag_whatsapp_otp', true, true],
@@ -28,19 +58,55 @@ const remoteFlags: [string, Make, string, boolean | undefined, boolean][] = [
   ['KycMenu', () => new KycMenu(), 'feature_flag_kyc_menu', false, true],
   ['KycBanner', () => new KycBanner(), 'feature_flag_kyc_banner', false, true],
   ['FacebookPurchaseLogging', () => OperationalFeatureFlag.facebookPurchaseLogging, 'feature_flag_facebook_purchase_logging', false, false],
-  ['PersonalizedDataProduct', () => OperationalFeatureFlag.personalizedDataProduct, 'feature_flag_personalized_data_product', undefined, true],
+  [
+    'PersonalizedDataProduct',
+    () => OperationalFeatureFlag.personalizedDataProduct,
+    'feature_flag_personalized_data_product',
+    undefined,
+    true,
+  ],
   ['KycRevampFlow', () => OperationalFeatureFlag.kycRevampFlow, 'feature_kyc_revamp_flow', false, true],
   ['MilestoneProgressBar', () => OperationalFeatureFlag.milestoneProgressBar, 'feature_flag_milestone_progress_bar', true, true],
-  ['ShowDayPastDueAgentCreditBanner', () => OperationalFeatureFlag.showDayPastDueAgentCreditBanner, 'feature_flag_day_past_due_loan_banner_notice', false, false],
+  [
+    'ShowDayPastDueAgentCreditBanner',
+    () => OperationalFeatureFlag.showDayPastDueAgentCreditBanner,
+    'feature_flag_day_past_due_loan_banner_notice',
+    false,
+    false,
+  ],
   ['TelkomPrivacyPolicy', () => OperationalFeatureFlag.telkomPrivacyPolicy, 'feature_flag_telkom_privacy_policy', false, false],
-  ['TransactionAssuranceShare', () => OperationalFeatureFlag.transactionAssuranceShare, 'feature_flag_transaction_assurance_share', false, false],
+  [
+    'TransactionAssuranceShare',
+    () => OperationalFeatureFlag.transactionAssuranceShare,
+    'feature_flag_transaction_assurance_share',
+    false,
+    false,
+  ],
   ['TopUpRevamp', () => OperationalFeatureFlag.topUpRevamp, 'feature_flag_top_up_revamp', true, false],
   ['InAppRating', () => OperationalFeatureFlag.inAppRating, 'feature_flag_in_app_rating', undefined, false],
-  ['ModalAgentRevolvingCredit', () => OperationalFeatureFlag.modalAgentRevolvingCredit, 'feature_flag_modal_agent_revolving_credit', false, false],
+  [
+    'ModalAgentRevolvingCredit',
+    () => OperationalFeatureFlag.modalAgentRevolvingCredit,
+    'feature_flag_modal_agent_revolving_credit',
+    false,
+    false,
+  ],
   ['AppResetLogout', () => OperationalFeatureFlag.appResetLogout, 'feature_flag_app_reset_logout_v2', false, true],
   ['ExperimentRevampHomePage', () => OperationalFeatureFlag.experimentRevampHomePage, 'experiment_revamp_home_page', true, false],
-  ['RechargeTieringMobilePostpaid', () => OperationalFeatureFlag.rechargeTieringMobilePostpaid, 'feature_flag_recharge_tiering_mobile_postpaid', false, false],
-  ['RechargeTieringMobilePrepaid', () => OperationalFeatureFlag.rechargeTieringMobilePrepaid, 'feature_flag_recharge_tiering_mobile_prepaid', false, false],
+  [
+    'RechargeTieringMobilePostpaid',
+    () => OperationalFeatureFlag.rechargeTieringMobilePostpaid,
+    'feature_flag_recharge_tiering_mobile_postpaid',
+    false,
+    false,
+  ],
+  [
+    'RechargeTieringMobilePrepaid',
+    () => OperationalFeatureFlag.rechargeTieringMobilePrepaid,
+    'feature_flag_recharge_tiering_mobile_prepaid',
+    false,
+    false,
+  ],
   ['PerformanceMonitoring', () => OperationalFeatureFlag.performanceMonitoring, 'performance_monitoring_enabled', false, false],
   ['FacematchVerification', () => OperationalFeatureFlag.facematchVerification, 'feature_flag_facematch_verification_prod', true, true],
   ['HybridAuth', () => new HybridAuth(), 'feature_flag_hybrid_auth_login_and_register', true, true],
@@ -114,16 +180,19 @@ describe('remote-configured flags', () => {
     expect(make().isEnabled).toBe(!(byDefault ?? false));
   });
 
-  it.each(remoteFlags)('%s under a test run answers only runOnTesting, whatever the configuration', async (_, make, key, _d, runOnTesting) => {
-    for (const flavorSet of [false, true]) {
-      for (const value of [true, false]) {
-        await runAs({ testRun: true, flavorSet });
-        config.activateNow({ [key]: value });
-        expect(make().enabledOnProd).toBe(false);
-        expect(ZubFeature.isEnabled(make())).toBe(runOnTesting);
+  it.each(remoteFlags)(
+    '%s under a test run answers only runOnTesting, whatever the configuration',
+    async (_, make, key, _d, runOnTesting) => {
+      for (const flavorSet of [false, true]) {
+        for (const value of [true, false]) {
+          await runAs({ testRun: true, flavorSet });
+          config.activateNow({ [key]: value });
+          expect(make().enabledOnProd).toBe(false);
+          expect(ZubFeature.isEnabled(make())).toBe(runOnTesting);
+        }
       }
-    }
-  });
+    },
+  );
 
   it('are all off before the flavour is set outside a test run', async () => {
     await runAs({ testRun: false, flavorSet: false });
@@ -140,7 +209,11 @@ describe('remote-configured flags', () => {
 
   it('FacematchVerification follows the production key only; other flavours have their own answers', async () => {
     await runAs({ testRun: false, flavorSet: true });
-    config.activateNow({ feature_flag_facematch_verification_prod: false, feature_flag_facematch_verification_qa: true, useAuthInterceptorV2QA: true });
+    config.activateNow({
+      feature_flag_facematch_verification_prod: false,
+      feature_flag_facematch_verification_qa: true,
+      useAuthInterceptorV2QA: true,
+    });
     const facematch = new FacematchVerification();
     expect(facematch.isEnabled).toBe(false);
     expect([facematch.enabledOnQA, facematch.enabledOnDev]).toEqual([true, false]);

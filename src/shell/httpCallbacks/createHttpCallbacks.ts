@@ -3,7 +3,7 @@ import type { AppNavigator } from '@/shell/navigation/AppNavigator';
 
 import { forceLogout, type ForceLogoutDeps } from './forceLogout';
 import { pendingLoginAttemptHandler } from './pendingLoginAttemptHandler';
-import { type IntPreferences, UpdatePrompts } from './updatePrompts';
+import { UpdatePrompts, type IntPreferences } from './updatePrompts';
 import type { UpdateSheets } from './UpdateSheets';
 
 export interface HttpCallbackDeps {
@@ -20,7 +20,8 @@ export interface HttpCallbackDeps {
 export function createHttpCallbacks(deps: HttpCallbackDeps): HttpCallbacks {
   const prompts = new UpdatePrompts(deps.sheets, deps.preferences, deps.now);
   return {
-    forceLogout: (options) => forceLogout({ navigator: deps.navigator(), signOut: deps.signOut, isAppResetLogoutOn: deps.isAppResetLogoutOn }, options),
+    forceLogout: (options) =>
+      forceLogout({ navigator: deps.navigator(), signOut: deps.signOut, isAppResetLogoutOn: deps.isAppResetLogoutOn }, options),
     pendingLoginAttemptHandler: (failure) => pendingLoginAttemptHandler(deps.navigator(), failure),
     showSoftUpdateBottomSheet: (message) => prompts.showSoftUpdateBottomSheet(message),
     showForceUpdateBottomSheet: (record) => prompts.showForceUpdateBottomSheet(record),

@@ -1,5 +1,4 @@
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
-
 import { HeldSheets, MemoryIntPreferences } from '@/test/sandboxClients';
 
 import { forceLogout } from './forceLogout';
@@ -75,7 +74,11 @@ describe('the soft-update rule', () => {
 
   it('shows a forced-update record with an empty detail as an empty message', async () => {
     const held = new HeldSheets();
-    void new UpdatePrompts(held, new MemoryIntPreferences()).showForceUpdateBottomSheet({ errorCode: '2000', title: 'Perbarui', detail: '' });
+    void new UpdatePrompts(held, new MemoryIntPreferences()).showForceUpdateBottomSheet({
+      errorCode: '2000',
+      title: 'Perbarui',
+      detail: '',
+    });
     expect(held.forced).toEqual([{ title: 'Perbarui', message: '' }]);
   });
 });

@@ -1,9 +1,9 @@
+import type { Launcher } from '@/platform/launcher';
+import { AppStrings } from '@/strings';
 import { InformationBottomSheet } from '@/design/zub/InformationBottomSheet';
 import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
-import type { Launcher } from '@/platform/launcher';
 import { UIHelper } from '@/shell/alerts/UIHelper';
 import { TolvenarConstants } from '@/shell/remoteConfig/TolvenarConstants';
-import { AppStrings } from '@/strings';
 
 import type { UpdateSheets } from './UpdateSheets';
 
@@ -29,7 +29,13 @@ export function createUpdateSheets(launcher: Launcher): UpdateSheets {
     async showForceUpdate(title, message) {
       // Not dismissible: the only way on is the store.
       await showZubBottomSheet<void>(
-        () => <InformationBottomSheet description={message} primaryButtonTitle={AppStrings.updateText} onPrimaryPressed={() => void openStore()} />,
+        () => (
+          <InformationBottomSheet
+            description={message}
+            primaryButtonTitle={AppStrings.updateText}
+            onPrimaryPressed={() => void openStore()}
+          />
+        ),
         { title, isDismissible: false, enableDrag: false, onWillPop: () => false },
       );
     },

@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 
-import type { CurrentUserSegmentation } from '@/net/api/level/CurrentUserSegmentation';
 import { AppStrings } from '@/strings';
+import type { CurrentUserSegmentation } from '@/net/api/level/CurrentUserSegmentation';
 
 import { CurrentVykoLevelBloc } from './CurrentVykoLevelBloc';
 
@@ -53,10 +53,7 @@ describe('CurrentVykoLevelBloc', () => {
 
   it('lets the newer of two overlapping refreshes decide', async () => {
     let answerFirst: (value: CurrentUserSegmentation) => void = () => undefined;
-    const answers = [
-      new Promise<CurrentUserSegmentation>((resolve) => (answerFirst = resolve)),
-      Promise.resolve(segmentation('jawara')),
-    ];
+    const answers = [new Promise<CurrentUserSegmentation>((resolve) => (answerFirst = resolve)), Promise.resolve(segmentation('jawara'))];
     const bloc = new CurrentVykoLevelBloc({ getCurrentUserSegmentation: () => answers.shift()! });
     const first = bloc.refresh();
     await bloc.refresh();

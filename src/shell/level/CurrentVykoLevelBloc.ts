@@ -1,7 +1,7 @@
 import { Bloc } from '@/core';
+import { AppStrings } from '@/strings';
 import type { CurrentUserSegmentation } from '@/net/api/level/CurrentUserSegmentation';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
-import { AppStrings } from '@/strings';
 
 import { currentVykoLevelInitial, type CurrentVykoLevelState } from './CurrentVykoLevelState';
 import { vykoLevelOfName } from './vykoLevelOfName';

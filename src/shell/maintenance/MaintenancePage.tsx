@@ -1,13 +1,13 @@
 import { Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
+import { appExit } from '@/platform/appExit';
+import { AppStrings } from '@/strings';
 import { HorizontalButtonGroup } from '@/design/zub/ButtonGroups';
 import { ZubFilledButton, ZubLineButton } from '@/design/zub/ZubButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { useZubTheme } from '@/design/zub/ZubTheme';
-import { appExit } from '@/platform/appExit';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { AppStrings } from '@/strings';
 
 import type { MaintenanceBloc } from './MaintenanceBloc';
 
@@ -25,9 +25,7 @@ export function MaintenancePage({ bloc }: { bloc: MaintenanceBloc }) {
             {AppStrings.maintenanceTitle}
           </Text>
           <View style={{ height: 8 }} />
-          <Text style={[textStyle.normal14, { textAlign: 'center', color: colorScheme.grey }]}>
-            {AppStrings.maintenanceMessage}
-          </Text>
+          <Text style={[textStyle.normal14, { textAlign: 'center', color: colorScheme.grey }]}>{AppStrings.maintenanceMessage}</Text>
         </View>
         <HorizontalButtonGroup
           insets={{ padding: 16 }}

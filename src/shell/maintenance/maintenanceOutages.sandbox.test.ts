@@ -13,7 +13,10 @@ describe('outages', () => {
   it('three 503s of the API make the maintenance gate check again; guest and refresh 503s do not count', async () => {
     const c = await signedIn();
     let checks = 0;
-    const bloc = new MaintenanceBloc(c.failureStream, () => new MaintenanceRepository({ getMaintenanceStatus: async () => (checks++, { enabled: false }) }));
+    const bloc = new MaintenanceBloc(
+      c.failureStream,
+      () => new MaintenanceRepository({ getMaintenanceStatus: async () => (checks++, { enabled: false }) }),
+    );
     await flush();
     expect(checks).toBe(1);
 

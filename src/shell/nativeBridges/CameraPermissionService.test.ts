@@ -10,13 +10,8 @@ describe('CameraPermissionService.requestPermissionIfNotGrantedOrPermanentlyDeni
     ['restricted', 'denied', true],
     ['limited', 'permanentlyDenied', true],
   ])('from %s answers %s (asked: %s)', async (current, expected, asks) => {
-    const permissions = new MemoryPermissions(
-      { camera: current },
-      { camera: asks ? expected : 'granted' },
-    );
-    await expect(
-      new CameraPermissionService(permissions).requestPermissionIfNotGrantedOrPermanentlyDenied(),
-    ).resolves.toBe(expected);
+    const permissions = new MemoryPermissions({ camera: current }, { camera: asks ? expected : 'granted' });
+    await expect(new CameraPermissionService(permissions).requestPermissionIfNotGrantedOrPermanentlyDenied()).resolves.toBe(expected);
     expect(permissions.requested).toEqual(asks ? ['camera'] : []);
   });
 });

@@ -1,8 +1,4 @@
-import {
-  permissions as defaultPermissions,
-  type PermissionStatus,
-  type Permissions,
-} from '@/platform/permissions';
+import { permissions as defaultPermissions, type Permissions, type PermissionStatus } from '@/platform/permissions';
 
 import { requestPermissionIfNotGrantedOrPermanentlyDenied } from './requestPermissionIfNotGrantedOrPermanentlyDenied';
 

@@ -30,9 +30,7 @@ describe('ContactsAccessor.selectContact', () => {
     expect(Object.values(callbacks).every((cb) => cb.mock.calls.length === 0)).toBe(true);
   });
 
-  it.each<
-    [string, PermissionStatus, PermissionStatus, 'onDenied' | 'onPermanentlyDenied' | null, boolean]
-  >([
+  it.each<[string, PermissionStatus, PermissionStatus, 'onDenied' | 'onPermanentlyDenied' | null, boolean]>([
     ['asked and denied', 'denied', 'denied', 'onDenied', true],
     ['asked and denied for good', 'denied', 'permanentlyDenied', 'onPermanentlyDenied', true],
     ['permanently denied before', 'permanentlyDenied', 'granted', 'onPermanentlyDenied', false],

@@ -26,15 +26,8 @@ export class ContactsAccessor {
     private readonly picker: ContactPicker = defaultPicker,
   ) {}
 
-  async selectContact({
-    onDenied,
-    onPermanentlyDenied,
-    onSelected,
-  }: SelectContactCallbacks): Promise<void> {
-    const status = await requestPermissionIfNotGrantedOrPermanentlyDenied(
-      this.permissions,
-      'contacts',
-    );
+  async selectContact({ onDenied, onPermanentlyDenied, onSelected }: SelectContactCallbacks): Promise<void> {
+    const status = await requestPermissionIfNotGrantedOrPermanentlyDenied(this.permissions, 'contacts');
     switch (status) {
       case 'granted': {
         const picked = await this.picker.pickPhoneNumber();
@@ -53,9 +46,6 @@ export class ContactsAccessor {
   }
 
   private cleanUp(phoneNumber: string): string {
-    return this.cleanUps.reduce(
-      (text, [search, replacement]) => text.replaceAll(search, replacement),
-      phoneNumber,
-    );
+    return this.cleanUps.reduce((text, [search, replacement]) => text.replaceAll(search, replacement), phoneNumber);
   }
 }

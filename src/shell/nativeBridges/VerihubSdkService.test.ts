@@ -1,12 +1,7 @@
-import { MemoryCrashReporter } from '@/platform/crashReporting';
-import {
-  MemoryMethodChannels,
-  MissingNativeHandlerError,
-  PlatformChannelError,
-  type MethodHandler,
-} from '@/platform/methodChannel';
-import { FixedAppPaths } from '@/platform/paths';
 import { Log } from '@/base/log/Log';
+import { MemoryCrashReporter } from '@/platform/crashReporting';
+import { MemoryMethodChannels, MissingNativeHandlerError, PlatformChannelError, type MethodHandler } from '@/platform/methodChannel';
+import { FixedAppPaths } from '@/platform/paths';
 
 import { startFacematchVerification } from './startFacematchVerification';
 import { UnreadableSdkAnswerError } from './verihubAnswers';
@@ -44,11 +39,7 @@ describe('identity SDK bridge', () => {
 
   it.each([
     ['captureKtp', (s: Setup) => s.service.captureKtp(), { path: `${TEMP}/ktp_image.jpg` }],
-    [
-      'livenessTest',
-      (s: Setup) => s.service.startLivenessTest(50, 40),
-      { path: `${TEMP}/liveness_selfie.jpg`, maxBlur: 50, maxDark: 40 },
-    ],
+    ['livenessTest', (s: Setup) => s.service.startLivenessTest(50, 40), { path: `${TEMP}/liveness_selfie.jpg`, maxBlur: 50, maxDark: 40 }],
     [
       'facematchVerification',
       (s: Setup) => startFacematchVerification(50, 40, s.deps),
@@ -72,9 +63,7 @@ describe('identity SDK bridge', () => {
       });
 
       await expect(run(s)).resolves.toBeUndefined();
-      expect(s.crashReporter.errors).toEqual([
-        { error: failure, stack: failure.stack, fatal: false, reason: undefined },
-      ]);
+      expect(s.crashReporter.errors).toEqual([{ error: failure, stack: failure.stack, fatal: false, reason: undefined }]);
       expect(logError).toHaveBeenCalledTimes(logsFailure ? 1 : 0);
     });
 
@@ -87,11 +76,7 @@ describe('identity SDK bridge', () => {
 
   describe.each([
     ['captureKtp', (s: Setup) => s.service.captureKtp(), 'ktp_image.jpg'],
-    [
-      'facematchVerification',
-      (s: Setup) => startFacematchVerification(50, 50, s.deps),
-      'facematch_selfie.jpg',
-    ],
+    ['facematchVerification', (s: Setup) => startFacematchVerification(50, 50, s.deps), 'facematch_selfie.jpg'],
   ])('%s answers', (method, run, fileName) => {
     it('scores: the result carries the path and both scores', async () => {
       const s = setUp({ [method]: () => ({ blur: 12.5, dark: 3 }) });
@@ -120,37 +105,26 @@ describe('identity SDK bridge', () => {
   });
 
   describe('livenessTest answers', () => {
-    it.each(['success', 'timeout', 'face_not_found'])(
-      'the outcome "%s" as it is, with the selfie path',
-      async (outcome) => {
-        const s = setUp({ livenessTest: () => outcome });
-        await expect(s.service.startLivenessTest(50, 50)).resolves.toEqual({
-          imagePath: `${TEMP}/liveness_selfie.jpg`,
-          status: outcome,
-        });
-      },
-    );
+    it.each(['success', 'timeout', 'face_not_found'])('the outcome "%s" as it is, with the selfie path', async (outcome) => {
+      const s = setUp({ livenessTest: () => outcome });
+      await expect(s.service.startLivenessTest(50, 50)).resolves.toEqual({
+        imagePath: `${TEMP}/liveness_selfie.jpg`,
+        status: outcome,
+      });
+    });
 
-    it.each([null, 1, { status: 'success' }])(
-      '%j: an error reaching the caller',
-      async (answer) => {
-        const s = setUp({ livenessTest: () => answer });
-        await expect(s.service.startLivenessTest(50, 50)).rejects.toBeInstanceOf(
-          UnreadableSdkAnswerError,
-        );
-      },
-    );
+    it.each([null, 1, { status: 'success' }])('%j: an error reaching the caller', async (answer) => {
+      const s = setUp({ livenessTest: () => answer });
+      await expect(s.service.startLivenessTest(50, 50)).rejects.toBeInstanceOf(UnreadableSdkAnswerError);
+    });
   });
 
   it.each([
     ['livenessTest', (s: Setup) => s.service.startLivenessTest(50.5, 50)],
     ['facematchVerification', (s: Setup) => startFacematchVerification(50, Number.NaN, s.deps)],
-  ])(
-    '%s refuses thresholds that are not whole numbers before calling the SDK',
-    async (_method, run) => {
-      const s = setUp({});
-      await expect(run(s)).rejects.toBeInstanceOf(RangeError);
-      expect(s.channels.invoked).toEqual([]);
-    },
-  );
+  ])('%s refuses thresholds that are not whole numbers before calling the SDK', async (_method, run) => {
+    const s = setUp({});
+    await expect(run(s)).rejects.toBeInstanceOf(RangeError);
+    expect(s.channels.invoked).toEqual([]);
+  });
 });

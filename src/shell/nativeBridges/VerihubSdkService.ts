@@ -29,19 +29,11 @@ export class VerihubSdkService {
   }
 
   /** The thresholds are whole numbers; the SDK rejects a selfie above them. */
-  async startLivenessTest(
-    maxBlur: number,
-    maxDark: number,
-  ): Promise<LivenessTestResult | undefined> {
+  async startLivenessTest(maxBlur: number, maxDark: number): Promise<LivenessTestResult | undefined> {
     requireWholeNumber('maxBlur', maxBlur);
     requireWholeNumber('maxDark', maxDark);
     const path = await temporaryFile(this.deps.paths, 'liveness_selfie.jpg');
-    const call = await callVerihubSdk(
-      this.deps,
-      'livenessTest',
-      { path, maxBlur, maxDark },
-      { logFailure: true },
-    );
+    const call = await callVerihubSdk(this.deps, 'livenessTest', { path, maxBlur, maxDark }, { logFailure: true });
     if (call.failed) return undefined;
     return {
       imagePath: path,

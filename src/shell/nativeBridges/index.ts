@@ -8,8 +8,5 @@ export { UnreadableSdkAnswerError } from './verihubAnswers';
 export { getResolutionPreset, type ResolutionPreset } from './getResolutionPreset';
 export { CameraPermissionService } from './CameraPermissionService';
 export { ContactsAccessor, type SelectContactCallbacks } from './ContactsAccessor';
-export {
-  requestNotificationPermission,
-  type NotificationPermissionDependencies,
-} from './requestNotificationPermission';
+export { requestNotificationPermission, type NotificationPermissionDependencies } from './requestNotificationPermission';
 export { PathProviderService } from './PathProviderService';

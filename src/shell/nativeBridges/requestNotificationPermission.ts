@@ -1,7 +1,4 @@
-import {
-  crashReporter as defaultCrashReporter,
-  type CrashReporter,
-} from '@/platform/crashReporting';
+import { crashReporter as defaultCrashReporter, type CrashReporter } from '@/platform/crashReporting';
 import { permissions as defaultPermissions, type Permissions } from '@/platform/permissions';
 import { SharedPreferencesKeys, SharedPreferencesManager } from '@/shell/preferences';
 
@@ -14,9 +11,7 @@ export interface NotificationPermissionDependencies {
 const VIEWED_KEY = SharedPreferencesKeys.isNotificationPermissionDialogViewed;
 
 function record(reporter: CrashReporter, error: unknown): Promise<void> {
-  return reporter
-    .recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false })
-    .catch(() => undefined);
+  return reporter.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false }).catch(() => undefined);
 }
 
 /**
@@ -24,9 +19,7 @@ function record(reporter: CrashReporter, error: unknown): Promise<void> {
  * when the user denied it. The home shell calls it without waiting, so it
  * never rejects: failures go to the crash reporter.
  */
-export async function requestNotificationPermission(
-  deps: Partial<NotificationPermissionDependencies> = {},
-): Promise<void> {
+export async function requestNotificationPermission(deps: Partial<NotificationPermissionDependencies> = {}): Promise<void> {
   const preferences = deps.preferences ?? SharedPreferencesManager.instance;
   const permissions = deps.permissions ?? defaultPermissions;
   const reporter = deps.crashReporter ?? defaultCrashReporter;

@@ -1,4 +1,4 @@
-import type { PermissionKind, PermissionStatus, Permissions } from '@/platform/permissions';
+import type { PermissionKind, Permissions, PermissionStatus } from '@/platform/permissions';
 
 /** Granted and permanently denied are final (no dialog can change them); anything else is asked. */
 export async function requestPermissionIfNotGrantedOrPermanentlyDenied(

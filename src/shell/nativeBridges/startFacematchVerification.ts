@@ -22,12 +22,7 @@ export async function startFacematchVerification(
   requireWholeNumber('maxDark', maxDark);
   const resolved = { ...defaultVerihubSdkDependencies(), ...deps };
   const path = await temporaryFile(resolved.paths, 'facematch_selfie.jpg');
-  const call = await callVerihubSdk(
-    resolved,
-    'facematchVerification',
-    { path, maxBlur, maxDark },
-    { logFailure: false },
-  );
+  const call = await callVerihubSdk(resolved, 'facematchVerification', { path, maxBlur, maxDark }, { logFailure: false });
   if (call.failed || call.answer === null || call.answer === undefined) return undefined;
   const { blur, dark } = readAnswer('facematchVerification', sdkScoresSchema, call.answer);
   return { imagePath: path, blur, dark };

@@ -1,11 +1,7 @@
-import { crashReporter, type CrashReporter } from '@/platform/crashReporting';
-import {
-  openMethodChannel,
-  PlatformChannelError,
-  type MethodChannel,
-} from '@/platform/methodChannel';
-import { appPaths, type AppPaths } from '@/platform/paths';
 import { Log } from '@/base/log/Log';
+import { crashReporter, type CrashReporter } from '@/platform/crashReporting';
+import { openMethodChannel, PlatformChannelError, type MethodChannel } from '@/platform/methodChannel';
+import { appPaths, type AppPaths } from '@/platform/paths';
 
 export const VERIHUB_CHANNEL = 'verihub_kyc_sdk';
 
@@ -25,8 +21,7 @@ export async function temporaryFile(paths: AppPaths, fileName: string): Promise<
 }
 
 export function requireWholeNumber(name: string, value: number): void {
-  if (!Number.isInteger(value))
-    throw new RangeError(`${name} must be a whole number, got ${value}`);
+  if (!Number.isInteger(value)) throw new RangeError(`${name} must be a whole number, got ${value}`);
 }
 
 export type SdkCall = { failed: false; answer: unknown } | { failed: true };
@@ -47,9 +42,7 @@ export async function callVerihubSdk(
   } catch (error) {
     if (!(error instanceof PlatformChannelError)) throw error;
     if (options.logFailure) Log.error(`Identity SDK ${method} failed`, error);
-    await deps.crashReporter
-      .recordError(error, error.stack, { fatal: false })
-      .catch(() => undefined);
+    await deps.crashReporter.recordError(error, error.stack, { fatal: false }).catch(() => undefined);
     return { failed: true };
   }
 }

@@ -20,11 +20,7 @@ export interface AppNavigator {
    * Pushes a route and removes every route above the topmost `untilPath`
    * (that one stays). Without `untilPath` on the stack, the new route replaces the whole stack.
    */
-  pushAndRemoveUntil<R = unknown>(
-    path: string,
-    untilPath: string,
-    args?: unknown,
-  ): Promise<R | undefined>;
+  pushAndRemoveUntil<R = unknown>(path: string, untilPath: string, args?: unknown): Promise<R | undefined>;
   /** Replaces the whole stack with one route (after sign-in or sign-out). */
   resetTo(path: string, args?: unknown): void;
   /** The path of the top route, read without popping anything. */

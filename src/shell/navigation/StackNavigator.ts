@@ -80,11 +80,7 @@ export class StackNavigator implements AppNavigator {
     this.removeAbove(0);
   }
 
-  pushAndRemoveUntil<R = unknown>(
-    path: string,
-    untilPath: string,
-    args?: unknown,
-  ): Promise<R | undefined> {
+  pushAndRemoveUntil<R = unknown>(path: string, untilPath: string, args?: unknown): Promise<R | undefined> {
     if (this.popUntil(untilPath)) return this.push<R>(path, args);
     return new Promise<R | undefined>((resolve) => {
       this.replaceStack(path, args, (result) => resolve(result as R | undefined));

@@ -1,7 +1,7 @@
+import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
-import { AppStrings } from '@/strings';
 
 import type { VidovOdevurInputEntryDetailsPageArgs } from './varoraAppRouteArguments';
 
@@ -39,7 +39,6 @@ const kindOf: Readonly<Record<TransactionType, Kind>> = {
   [TransactionType.loanRepayment]: 'other',
   [TransactionType.unknown]: 'other',
 };
-
 
 function transferTitle(type: TransactionType): string {
   switch (type) {
@@ -80,7 +79,13 @@ export function cashierEntryPrefill(details: TransactionDetails): CashierEntryPr
   };
   switch (kind) {
     case 'topUp':
-      return { ...base, productName: AppStrings.cashOutText, remarks: withAmount(AppStrings.cashOutText), paymentMethodType: 'QRIS', paymentMethodTag: 'normal' };
+      return {
+        ...base,
+        productName: AppStrings.cashOutText,
+        remarks: withAmount(AppStrings.cashOutText),
+        paymentMethodType: 'QRIS',
+        paymentMethodTag: 'normal',
+      };
     case 'cashOut':
       return { ...base, productName: AppStrings.cashOutText, remarks: withAmount(AppStrings.cashOutText), ...freeTextMethod };
     case 'cashIn': {
@@ -107,7 +112,12 @@ export function cashierEntryPrefill(details: TransactionDetails): CashierEntryPr
       };
     }
     case 'purchase':
-      return { ...base, productName: metadata?.rechargeProduct?.name ?? undefined, remarks: details.systemDescription ?? undefined, ...freeTextMethod };
+      return {
+        ...base,
+        productName: metadata?.rechargeProduct?.name ?? undefined,
+        remarks: details.systemDescription ?? undefined,
+        ...freeTextMethod,
+      };
     case 'other':
       return { ...base, productName: '', remarks: '' };
   }

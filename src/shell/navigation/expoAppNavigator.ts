@@ -4,7 +4,7 @@ import { store } from 'expo-router/build/global-state/store';
 
 import { routeKeyParam, type AppNavigator } from './AppNavigator';
 import { StackNavigator, type NavigationEffects } from './StackNavigator';
-import { type ScreenState, withoutTopScreens } from './withoutTopScreens';
+import { withoutTopScreens, type ScreenState } from './withoutTopScreens';
 
 /**
  * Takes `count` screens off the top of the whole app, not only off the
@@ -33,13 +33,11 @@ function dismissScreens(count: number): void {
 
 function expoRouterEffects(): NavigationEffects {
   return {
-    push: (path, routeKey) =>
-      router.push({ pathname: path as never, params: { [routeKeyParam]: routeKey } }),
+    push: (path, routeKey) => router.push({ pathname: path as never, params: { [routeKeyParam]: routeKey } }),
     back: () => router.back(),
     dismiss: dismissScreens,
     dismissAll: () => dismissScreens(Number.POSITIVE_INFINITY),
-    replace: (path, routeKey) =>
-      router.replace({ pathname: path as never, params: { [routeKeyParam]: routeKey } }),
+    replace: (path, routeKey) => router.replace({ pathname: path as never, params: { [routeKeyParam]: routeKey } }),
   };
 }
 

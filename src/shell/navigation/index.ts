@@ -4,16 +4,9 @@ export { FakeAppNavigator } from './FakeAppNavigator';
 export { expoAppNavigator as appNavigator } from './expoAppNavigator';
 export { useRouteArguments } from './useRouteArguments';
 export * from './routeArguments';
-export {
-  pushNamedAndRemoveUntilDashboard,
-  pushToQrOrderDetailPageAndRemoveUntilDashboard,
-} from './pushNamedAndRemoveUntilDashboard';
+export { pushNamedAndRemoveUntilDashboard, pushToQrOrderDetailPageAndRemoveUntilDashboard } from './pushNamedAndRemoveUntilDashboard';
 export { pushPaymentMethodPage } from './pushPaymentMethodPage';
-export {
-  pushAdminFeeThenPrintReceipt,
-  pushAdminFeeThenShareReceipt,
-  pushBluetoothDevicePage,
-} from './receiptNavigation';
+export { pushAdminFeeThenPrintReceipt, pushAdminFeeThenShareReceipt, pushBluetoothDevicePage } from './receiptNavigation';
 export { pushTopUp } from './pushTopUp';
 export { pushToVidovOdevurEntryDetailsPage } from './pushToVidovOdevurEntryDetailsPage';
 export type { VidovOdevurEntryDetailsPageArgs, VidovOdevurInputEntryDetailsPageArgs } from './varoraAppRouteArguments';

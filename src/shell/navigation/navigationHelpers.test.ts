@@ -1,26 +1,15 @@
 import { backToDashboard } from './backToDashboard';
 import { FakeAppNavigator } from './FakeAppNavigator';
 import { pushApplyLoan, pushRepayLoan, pushToActivationLoan } from './loanNavigation';
-import {
-  openTransactionDetailsPage,
-  type TransactionDetailsRouting,
-} from './openTransactionDetailsPage';
-import {
-  pushNamedAndRemoveUntilDashboard,
-  pushToQrOrderDetailPageAndRemoveUntilDashboard,
-} from './pushNamedAndRemoveUntilDashboard';
+import { openTransactionDetailsPage, type TransactionDetailsRouting } from './openTransactionDetailsPage';
+import { pushNamedAndRemoveUntilDashboard, pushToQrOrderDetailPageAndRemoveUntilDashboard } from './pushNamedAndRemoveUntilDashboard';
 import { pushPaymentMethodPage } from './pushPaymentMethodPage';
 import { pushTopUp } from './pushTopUp';
-import {
-  pushAdminFeeThenPrintReceipt,
-  pushAdminFeeThenShareReceipt,
-  pushBluetoothDevicePage,
-} from './receiptNavigation';
+import { pushAdminFeeThenPrintReceipt, pushAdminFeeThenShareReceipt, pushBluetoothDevicePage } from './receiptNavigation';
 import { AdminFeeAction } from './routeArguments';
 
 const details = { contractId: 'C-1' };
-const deepStack = () =>
-  new FakeAppNavigator('/', '/dashboard', '/recharge', '/recharge/products', '/recharge/confirm');
+const deepStack = () => new FakeAppNavigator('/', '/dashboard', '/recharge', '/recharge/products', '/recharge/confirm');
 const topArgs = (navigator: FakeAppNavigator) => navigator.topArguments;
 
 describe('pushNamedAndRemoveUntilDashboard', () => {
@@ -43,12 +32,7 @@ describe('pushPaymentMethodPage', () => {
   it('keeps the detail page below, so back returns to it, and completes then', async () => {
     const navigator = new FakeAppNavigator('/', '/dashboard', '/recharge/contract/C-1');
     const done = pushPaymentMethodPage(navigator, details);
-    expect(navigator.paths).toEqual([
-      '/',
-      '/dashboard',
-      '/recharge/contract/C-1',
-      '/transactions/paymentMethod',
-    ]);
+    expect(navigator.paths).toEqual(['/', '/dashboard', '/recharge/contract/C-1', '/transactions/paymentMethod']);
     navigator.pop();
     await done;
     expect(navigator.currentPath).toBe('/recharge/contract/C-1');

@@ -25,11 +25,7 @@ export function openTransactionDetailsPage<Type>(
   routing: TransactionDetailsRouting<Type>,
   options: OpenTransactionDetailsOptions,
 ): void {
-  const transactionType = routing.getTransactionType(
-    options.type,
-    options.rechargeProductOperatorType,
-    options.subType,
-  );
+  const transactionType = routing.getTransactionType(options.type, options.rechargeProductOperatorType, options.subType);
   if (transactionType === routing.unknownType) {
     routing.showTransactionTab();
     return;

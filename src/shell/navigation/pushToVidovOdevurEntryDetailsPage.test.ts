@@ -1,4 +1,4 @@
-import { type TransactionDetails, transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
+import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { useShippedTable } from '@/test/useTable';
 
 import { cashierEntryPrefill } from './cashierEntryPrefill';
@@ -34,7 +34,9 @@ function setUp(record: TransactionDetails) {
 
 describe('pushToVidovOdevurEntryDetailsPage', () => {
   it('a recorded transaction opens its entry; closing it changes nothing', async () => {
-    const { navigator, updates, done } = setUp(details({ cashierIntegrationData: { isCashierEntryExisting: true, cashierEntryId: 'ENT-5' } }));
+    const { navigator, updates, done } = setUp(
+      details({ cashierIntegrationData: { isCashierEntryExisting: true, cashierEntryId: 'ENT-5' } }),
+    );
     expect(navigator.currentPath).toBe(ENTRY_PAGE);
     const args = navigator.topArguments as VidovOdevurEntryDetailsPageArgs;
     expect(args.cashierEntryId).toBe('ENT-5');
@@ -45,7 +47,9 @@ describe('pushToVidovOdevurEntryDetailsPage', () => {
   });
 
   it('a deleted entry hands back the transaction without its cashier entry', async () => {
-    const { navigator, updates, done } = setUp(details({ cashierIntegrationData: { isCashierEntryExisting: true, cashierEntryId: 'ENT-5' } }));
+    const { navigator, updates, done } = setUp(
+      details({ cashierIntegrationData: { isCashierEntryExisting: true, cashierEntryId: 'ENT-5' } }),
+    );
     navigator.pop(true);
     await done;
     expect(updates).toHaveLength(1);
@@ -60,7 +64,13 @@ describe('pushToVidovOdevurEntryDetailsPage', () => {
     const { navigator } = setUp(details(fields));
     expect(navigator.currentPath).toBe(INPUT_PAGE);
     const args = navigator.topArguments as VidovOdevurInputEntryDetailsPageArgs;
-    expect(args).toMatchObject({ amount: 56_500, sellingPrice: 56_500, contractId: 'CTR-7', productName: 'Telkomsel Internet 10 GB', isTopUp: false });
+    expect(args).toMatchObject({
+      amount: 56_500,
+      sellingPrice: 56_500,
+      contractId: 'CTR-7',
+      productName: 'Telkomsel Internet 10 GB',
+      isTopUp: false,
+    });
   });
 
   it('a saved entry links the transaction, hands it back and opens the new entry', async () => {
@@ -92,12 +102,57 @@ describe('pushToVidovOdevurEntryDetailsPage', () => {
 
 describe('cashierEntryPrefill', () => {
   it.each([
-    ['a data purchase', { type: 'recharge' }, { productName: 'Telkomsel Internet 10 GB', remarks: 'Paket data 081298765432', paymentMethodType: 'Lainnya', paymentMethodTag: 'free_text', paymentMethodContent: 'Saldo Simpanan', isTopUp: false }],
-    ['a cash-out', { type: 'cashout', metadata: { subType: 'code' } }, { productName: 'Tarik Tunai', remarks: 'Tarik Tunai #55000', paymentMethodType: 'Lainnya', paymentMethodTag: 'free_text', paymentMethodContent: 'Saldo Simpanan' }],
-    ['a cash-in, with its receiver', { type: 'cashin', metadata: { receiver: { name: 'Bu Ani', phoneNo: '081211112222' } } }, { productName: 'Setor Tunai', remarks: 'Setor Tunai #55000', customerName: 'Bu Ani', customerPhone: '081211112222' }],
-    ['a bank transfer, with its customer', { type: 'withdrawal', metadata: { customer: { name: 'Pak Budi', phoneNumber: '081233334444' } } }, { productName: 'Transfer Bank', remarks: 'Paket data 081298765432', paymentMethodType: 'Transfer Bank', paymentMethodTag: 'normal', paymentMethodContent: undefined, customerName: 'Pak Budi', customerPhone: '081233334444' }],
-    ['a deposit top-up, booked as an expense', { type: 'topup' }, { productName: 'Tarik Tunai', paymentMethodType: 'QRIS', paymentMethodTag: 'normal', isTopUp: true }],
-    ['a kind the app does not know', { type: 'lottery' }, { productName: '', remarks: '', paymentMethodType: undefined, paymentMethodTag: undefined }],
+    [
+      'a data purchase',
+      { type: 'recharge' },
+      {
+        productName: 'Telkomsel Internet 10 GB',
+        remarks: 'Paket data 081298765432',
+        paymentMethodType: 'Lainnya',
+        paymentMethodTag: 'free_text',
+        paymentMethodContent: 'Saldo Simpanan',
+        isTopUp: false,
+      },
+    ],
+    [
+      'a cash-out',
+      { type: 'cashout', metadata: { subType: 'code' } },
+      {
+        productName: 'Tarik Tunai',
+        remarks: 'Tarik Tunai #55000',
+        paymentMethodType: 'Lainnya',
+        paymentMethodTag: 'free_text',
+        paymentMethodContent: 'Saldo Simpanan',
+      },
+    ],
+    [
+      'a cash-in, with its receiver',
+      { type: 'cashin', metadata: { receiver: { name: 'Bu Ani', phoneNo: '081211112222' } } },
+      { productName: 'Setor Tunai', remarks: 'Setor Tunai #55000', customerName: 'Bu Ani', customerPhone: '081211112222' },
+    ],
+    [
+      'a bank transfer, with its customer',
+      { type: 'withdrawal', metadata: { customer: { name: 'Pak Budi', phoneNumber: '081233334444' } } },
+      {
+        productName: 'Transfer Bank',
+        remarks: 'Paket data 081298765432',
+        paymentMethodType: 'Transfer Bank',
+        paymentMethodTag: 'normal',
+        paymentMethodContent: undefined,
+        customerName: 'Pak Budi',
+        customerPhone: '081233334444',
+      },
+    ],
+    [
+      'a deposit top-up, booked as an expense',
+      { type: 'topup' },
+      { productName: 'Tarik Tunai', paymentMethodType: 'QRIS', paymentMethodTag: 'normal', isTopUp: true },
+    ],
+    [
+      'a kind the app does not know',
+      { type: 'lottery' },
+      { productName: '', remarks: '', paymentMethodType: undefined, paymentMethodTag: undefined },
+    ],
   ])('%s', (_case, fields, expected) => {
     const prefill: Record<string, unknown> = cashierEntryPrefill(details(fields));
     // Only the fields the case names; one named as undefined must have no value.

@@ -16,10 +16,7 @@ export interface NewAdminFeePageArgument<D = unknown> {
   isFromReceiptPage: boolean;
 }
 
-export function newAdminFeeArgumentFromTransactionDetailPage<D>(
-  details: D,
-  action: AdminFeeAction,
-): NewAdminFeePageArgument<D> {
+export function newAdminFeeArgumentFromTransactionDetailPage<D>(details: D, action: AdminFeeAction): NewAdminFeePageArgument<D> {
   return { details, action, isFromReceiptPage: false };
 }
 

@@ -91,7 +91,10 @@ export function sameVaroraAppRouteArgs(a: VaroraAppInitialRouteArgs, b: VaroraAp
  * of that route's kind. Anything else is a programming fault, not something
  * to open the page with.
  */
-export function varoraAppRouteArgsFor(route: 'vidovOdevurEntryDetailsPage' | 'vidovOdevurInputEntryDetailsPage', value: unknown): VaroraAppInitialRouteArgs | undefined {
+export function varoraAppRouteArgsFor(
+  route: 'vidovOdevurEntryDetailsPage' | 'vidovOdevurInputEntryDetailsPage',
+  value: unknown,
+): VaroraAppInitialRouteArgs | undefined {
   if (value === undefined || value === null) return undefined;
   if (route === 'vidovOdevurEntryDetailsPage' && isVidovOdevurEntryDetailsPageArgs(value)) return value;
   if (route === 'vidovOdevurInputEntryDetailsPage' && isVidovOdevurInputEntryDetailsPageArgs(value)) return value;

@@ -1,4 +1,4 @@
-import { type ScreenState, withoutTopScreens } from './withoutTopScreens';
+import { withoutTopScreens, type ScreenState } from './withoutTopScreens';
 
 type Shape = string | [string, Shape[]];
 
@@ -8,20 +8,31 @@ function stack(key: string, shapes: Shape[]): ScreenState {
     key,
     type: 'stack',
     index: shapes.length - 1,
-    routes: shapes.map((shape) => (typeof shape === 'string' ? { key: shape } : { key: shape[0], state: stack(`${shape[0]}-stack`, shape[1]) })),
+    routes: shapes.map((shape) =>
+      typeof shape === 'string' ? { key: shape } : { key: shape[0], state: stack(`${shape[0]}-stack`, shape[1]) },
+    ),
   };
 }
 
 /** The screens shown, bottom first, as "module/screen" names. */
 function screens(state: ScreenState | undefined, prefix = ''): string[] {
   if (!state) return [];
-  return state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1).flatMap((route) =>
-    route.state ? screens(route.state, `${prefix}${route.key}/`) : [`${prefix}${route.key}`],
-  );
+  return state.routes
+    .slice(0, (state.index ?? state.routes.length - 1) + 1)
+    .flatMap((route) => (route.state ? screens(route.state, `${prefix}${route.key}/`) : [`${prefix}${route.key}`]));
 }
 
 const afterSale = () =>
-  stack('root', [['__root', [['dashboard', ['home']], ['mobile_data', ['input', 'selectNominal']], ['transactions', ['paymentMethod', 'pinPage']]]]]);
+  stack('root', [
+    [
+      '__root',
+      [
+        ['dashboard', ['home']],
+        ['mobile_data', ['input', 'selectNominal']],
+        ['transactions', ['paymentMethod', 'pinPage']],
+      ],
+    ],
+  ]);
 
 describe('withoutTopScreens', () => {
   it.each([
@@ -32,7 +43,16 @@ describe('withoutTopScreens', () => {
     // Never below the first screen.
     [9, ['__root/dashboard/home']],
     [Number.POSITIVE_INFINITY, ['__root/dashboard/home']],
-    [0, ['__root/dashboard/home', '__root/mobile_data/input', '__root/mobile_data/selectNominal', '__root/transactions/paymentMethod', '__root/transactions/pinPage']],
+    [
+      0,
+      [
+        '__root/dashboard/home',
+        '__root/mobile_data/input',
+        '__root/mobile_data/selectNominal',
+        '__root/transactions/paymentMethod',
+        '__root/transactions/pinPage',
+      ],
+    ],
   ])('taking %s screens off a sale leaves %j', (count, expected) => {
     expect(screens(withoutTopScreens(afterSale(), count))).toEqual(expected);
   });
@@ -55,7 +75,15 @@ describe('withoutTopScreens', () => {
   });
 
   it('pops inside a tab-like navigator only within its stacks', () => {
-    const tabs: ScreenState = { key: 'tabs', type: 'tab', index: 1, routes: [{ key: 'a', state: stack('a-stack', ['a1']) }, { key: 'b', state: stack('b-stack', ['b1', 'b2']) }] };
+    const tabs: ScreenState = {
+      key: 'tabs',
+      type: 'tab',
+      index: 1,
+      routes: [
+        { key: 'a', state: stack('a-stack', ['a1']) },
+        { key: 'b', state: stack('b-stack', ['b1', 'b2']) },
+      ],
+    };
     expect(screens(withoutTopScreens(tabs, 5))).toEqual(['a/a1', 'b/b1']);
   });
 });

@@ -2,8 +2,8 @@ import { z } from 'zod';
 
 import { MemoryKeyValueStore } from '@/platform/preferences';
 
-import { PreferencesNotOpenError, SharedPreferencesManager } from './SharedPreferencesManager';
 import { SharedPreferencesKeys } from './SharedPreferencesKeys';
+import { PreferencesNotOpenError, SharedPreferencesManager } from './SharedPreferencesManager';
 
 const userSchema = z.object({ id: z.number(), name: z.string() });
 

@@ -1,5 +1,5 @@
-import { keyValueStore, type KeyValueStore } from '@/platform/preferences';
 import { Log } from '@/base/log/Log';
+import { keyValueStore, type KeyValueStore } from '@/platform/preferences';
 
 import { SharedPreferencesKeys } from './SharedPreferencesKeys';
 

@@ -5,15 +5,10 @@ import { pushNamedAndRemoveUntilDashboard } from '@/shell/navigation/pushNamedAn
 
 import type { NotificationMessageInfo } from './NotificationMessageInfo';
 import { opensPage, type NotificationMode } from './NotificationMode';
+import { notificationTexts, optionalPushText, readPushData } from './pushData';
 import { PushNotification } from './PushNotification';
 import { PushNotificationChannel } from './PushNotificationChannel';
-import {
-  dashboardModuleOf,
-  uiSideOf,
-  type DashboardWallets,
-  type PushNotificationContext,
-} from './PushNotificationContext';
-import { notificationTexts, optionalPushText, readPushData } from './pushData';
+import { dashboardModuleOf, uiSideOf, type DashboardWallets, type PushNotificationContext } from './PushNotificationContext';
 import { PushRoutes } from './pushRoutes';
 
 /** Kinds whose only act is opening a page when tapped. */

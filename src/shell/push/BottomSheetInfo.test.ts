@@ -1,5 +1,5 @@
-import { MemoryKeyValueStore } from '@/platform/preferences';
 import { Log } from '@/base/log/Log';
+import { MemoryKeyValueStore } from '@/platform/preferences';
 import { SharedPreferencesManager } from '@/shell/preferences';
 
 import { BottomSheetInfo, isBottomSheetNotification } from './BottomSheetInfo';
@@ -16,10 +16,14 @@ describe('BottomSheetInfo', () => {
     ['null', null, []],
     ['a JSON null', 'null', []],
     ['an empty array', '[]', []],
-    ['two rewards', '[{"title":"Kupon","description":"Rp5.000"},{"title":"XP","description":"+20"}]', [
-      { title: 'Kupon', description: 'Rp5.000' },
-      { title: 'XP', description: '+20' },
-    ]],
+    [
+      'two rewards',
+      '[{"title":"Kupon","description":"Rp5.000"},{"title":"XP","description":"+20"}]',
+      [
+        { title: 'Kupon', description: 'Rp5.000' },
+        { title: 'XP', description: '+20' },
+      ],
+    ],
   ])('reads "reward_items" %s', (_label, rewardItems, expected) => {
     const info = BottomSheetInfo.fromFirebaseMessageData({ ...data, reward_items: rewardItems });
     expect(info.rewardItems).toEqual(expected);

@@ -1,10 +1,10 @@
 import { BottomSheetInfo } from './BottomSheetInfo';
 import type { NotificationMessageInfo } from './NotificationMessageInfo';
 import { NotificationMode } from './NotificationMode';
+import { notificationTexts } from './pushData';
 import { PushNotification } from './PushNotification';
 import { PushNotificationChannel } from './PushNotificationChannel';
 import { dashboardModuleOf, type PushNotificationContext } from './PushNotificationContext';
-import { notificationTexts } from './pushData';
 
 /**
  * A message with no type code that carries a sheet for the home page. The

@@ -1,5 +1,5 @@
-import type { NotificationChannel } from '@/platform/localNotifications';
 import { engagementService, type EngagementService } from '@/platform/engagement';
+import type { NotificationChannel } from '@/platform/localNotifications';
 
 const HIGH_IMPORTANCE = 4;
 

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import { PushNotification } from './PushNotification';
 import type { NotificationMessageInfo } from './NotificationMessageInfo';
-import type { PushNotificationContext } from './PushNotificationContext';
 import { optionalPushText } from './pushData';
+import { PushNotification } from './PushNotification';
+import type { PushNotificationContext } from './PushNotificationContext';
 
 // Any value, and the key may be missing (a bare unknown counts as required in an object).
 const anyValue = () => z.unknown().optional();

@@ -4,15 +4,10 @@ import { backToDashboard } from '@/shell/navigation/backToDashboard';
 
 import type { NotificationMessageInfo } from './NotificationMessageInfo';
 import { NotificationMode, opensPage } from './NotificationMode';
+import { notificationTexts, optionalPushText, readPushData } from './pushData';
 import { PushNotification } from './PushNotification';
 import { PushNotificationChannel } from './PushNotificationChannel';
-import {
-  uiSideOf,
-  type PushNotificationContext,
-  type PushPreferences,
-  type UnreadInboxHolder,
-} from './PushNotificationContext';
-import { notificationTexts, optionalPushText, readPushData } from './pushData';
+import { uiSideOf, type PushNotificationContext, type PushPreferences, type UnreadInboxHolder } from './PushNotificationContext';
 import { PushRoutes } from './pushRoutes';
 
 const inboxData = z.object({ notificationId: optionalPushText });

@@ -151,7 +151,9 @@ describe('opening, edge cases', () => {
   });
 
   it('"210" with a status that names no ticket status opens nothing', async () => {
-    await expect(build({ type: '210', ...chat, status: 'waiting' }).onSelectNotification()).rejects.toBeInstanceOf(UnknownTicketStatusError);
+    await expect(build({ type: '210', ...chat, status: 'waiting' }).onSelectNotification()).rejects.toBeInstanceOf(
+      UnknownTicketStatusError,
+    );
     expect(world.navigator.paths).toEqual(['/', '/dashboard']);
   });
 

@@ -2,9 +2,9 @@ import type { LocalNotificationsService, NotificationChannel } from '@/platform/
 
 import type { NotificationMessageInfo } from './NotificationMessageInfo';
 import type { NotificationMode } from './NotificationMode';
+import { notificationTexts, type NotificationTexts } from './pushData';
 import { PushNotificationChannel } from './PushNotificationChannel';
 import type { PushNotificationContext } from './PushNotificationContext';
-import { notificationTexts, type NotificationTexts } from './pushData';
 
 const SMALL_ICON = '@drawable/ic_notification';
 const ACCENT_COLOR = 0xff1b4180;

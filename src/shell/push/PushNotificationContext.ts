@@ -1,5 +1,5 @@
-import type { AppNavigator } from '@/shell/navigation/AppNavigator';
 import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
+import type { AppNavigator } from '@/shell/navigation/AppNavigator';
 import type { SharedPreferencesManager } from '@/shell/preferences';
 
 /** What typed notifications store; the background entry point opens it itself. */

@@ -1,18 +1,18 @@
-import type { DeviceInfo } from '@/net/api/identity/identityAnswers';
+import { Log } from '@/base/log/Log';
 import { MemoryCrashReporter } from '@/platform/crashReporting';
 import { MemoryEngagementService } from '@/platform/engagement';
 import { MemoryLocalNotifications } from '@/platform/localNotifications';
 import { MemoryMessaging, SandboxPushMessaging } from '@/platform/messaging';
 import { nodeEventStreamSource, postJson } from '@/platform/messaging/testing/nodeEventStreamSource';
-import { Log } from '@/base/log/Log';
+import type { DeviceInfo } from '@/net/api/identity/identityAnswers';
 
+import { openSandbox } from '../../../sandbox/testing/sandboxFixture';
 import { CleverTapPluginHandler } from './CleverTapPluginHandler';
 import { FirebaseMessagingService } from './FirebaseMessagingService';
 import { InboxPushNotification } from './InboxPushNotification';
 import { NotificationMessageInfo } from './NotificationMessageInfo';
 import { PushNotificationChannel } from './PushNotificationChannel';
 import { PushNotificationsManager } from './PushNotificationsManager';
-import { openSandbox } from '../../../sandbox/testing/sandboxFixture';
 import { pushMessage, pushWorld, settle, type PushWorld } from './testing/pushFixtures';
 
 const NOW = 1_795_000_000_123;
@@ -259,12 +259,15 @@ describe('taps on local notifications', () => {
     expect(info.equals(NotificationMessageInfo.firebase({ ...message, notification: { title: 'Judul', body: 'Isi pesan' } }))).toBe(true);
   });
 
-  it.each(['not json', '{"firebaseMessage":null}', '{"notificationProvider":"0"}'])('with the damaged payload %s open nothing and fail', async (payload) => {
-    const { manager, plugin, world } = await setUp();
-    await manager.init();
-    await expect(plugin.tapPayload(payload)).rejects.toThrow();
-    expect(world.navigator.paths).toEqual(['/', '/dashboard']);
-  });
+  it.each(['not json', '{"firebaseMessage":null}', '{"notificationProvider":"0"}'])(
+    'with the damaged payload %s open nothing and fail',
+    async (payload) => {
+      const { manager, plugin, world } = await setUp();
+      await manager.init();
+      await expect(plugin.tapPayload(payload)).rejects.toThrow();
+      expect(world.navigator.paths).toEqual(['/', '/dashboard']);
+    },
+  );
 });
 
 describe('tapped system-tray notifications ("RESUME") and the launch message ("LAUNCH")', () => {
@@ -385,7 +388,9 @@ describe('against the sandbox', () => {
       for (let i = 0; i < 200 && plugin.shown.length === 0; i++) await new Promise((resolve) => setTimeout(resolve, 10));
       await settle();
 
-      expect(plugin.shown.map((n) => [n.title, n.body, n.details.channelId])).toEqual([['QRIS aktif', 'Pendaftaran diterima', 'transaction']]);
+      expect(plugin.shown.map((n) => [n.title, n.body, n.details.channelId])).toEqual([
+        ['QRIS aktif', 'Pendaftaran diterima', 'transaction'],
+      ]);
       expect(manager.latestPushNotification.getSnapshot()?.constructor.name).toBe('QrisMerchantRegistrationAcceptedNotification');
       expect(world.preferences.shouldShowQrisMerchantRegistrationAcceptedPage).toBe(true);
     } finally {

@@ -1,8 +1,8 @@
-import type { DeviceInfo, DeviceStatus } from '@/net/api/identity/identityAnswers';
+import { Log } from '@/base/log/Log';
 import type { CrashReporter } from '@/platform/crashReporting';
 import type { LocalNotificationsService, NotificationChannel } from '@/platform/localNotifications';
 import type { BackgroundMessageHandler, RemoteMessage } from '@/platform/messaging';
-import { Log } from '@/base/log/Log';
+import type { DeviceInfo, DeviceStatus } from '@/net/api/identity/identityAnswers';
 
 import type { CleverTapPluginHandler } from './CleverTapPluginHandler';
 import { firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';

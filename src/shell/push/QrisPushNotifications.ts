@@ -2,10 +2,10 @@ import { z } from 'zod';
 
 import type { NotificationMessageInfo } from './NotificationMessageInfo';
 import { NotificationMode, opensPage } from './NotificationMode';
+import { notificationTexts, pushText, readPushData } from './pushData';
 import { PushNotification } from './PushNotification';
 import { PushNotificationChannel } from './PushNotificationChannel';
 import { dashboardModuleOf, uiSideOf, type PushNotificationContext } from './PushNotificationContext';
-import { notificationTexts, pushText, readPushData } from './pushData';
 import { PushRoutes } from './pushRoutes';
 
 const paymentData = z.object({ transactionID: pushText });

@@ -2,10 +2,10 @@ import { z } from 'zod';
 
 import type { NotificationMessageInfo } from './NotificationMessageInfo';
 import { NotificationMode, opensPage } from './NotificationMode';
+import { notificationTexts, pushDateText, pushIntText, pushText, readPushData } from './pushData';
 import { PushNotification } from './PushNotification';
 import { PushNotificationChannel } from './PushNotificationChannel';
 import { dashboardModuleOf, uiSideOf, type PushNotificationContext } from './PushNotificationContext';
-import { notificationTexts, pushDateText, pushIntText, pushText, readPushData } from './pushData';
 import { PushRoutes } from './pushRoutes';
 
 /** "201": the pending sign-in of this phone was approved elsewhere; sign in again from the landing page. */

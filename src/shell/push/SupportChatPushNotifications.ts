@@ -4,10 +4,10 @@ import { parseIsoDateTime } from '@/design/format/parseIsoDateTime';
 
 import type { NotificationMessageInfo } from './NotificationMessageInfo';
 import { opensPage, type NotificationMode } from './NotificationMode';
+import { notificationTexts, optionalPushText, pushIntText, pushText, readPushData } from './pushData';
 import { PushNotification } from './PushNotification';
 import { PushNotificationChannel } from './PushNotificationChannel';
 import { uiSideOf, type PushNotificationContext } from './PushNotificationContext';
-import { notificationTexts, optionalPushText, pushIntText, pushText, readPushData } from './pushData';
 import { PushRoutes } from './pushRoutes';
 
 const chatData = z.object({

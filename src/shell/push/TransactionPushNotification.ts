@@ -4,10 +4,10 @@ import { Log } from '@/base/log/Log';
 
 import type { NotificationMessageInfo } from './NotificationMessageInfo';
 import { opensPage, type NotificationMode } from './NotificationMode';
+import { notificationTexts, optionalPushText, readPushData } from './pushData';
 import { PushNotification } from './PushNotification';
 import { PushNotificationChannel } from './PushNotificationChannel';
 import { uiSideOf, type PushNotificationContext } from './PushNotificationContext';
-import { notificationTexts, optionalPushText, readPushData } from './pushData';
 import { PushRoutes } from './pushRoutes';
 
 const transactionData = z.object({ transactionID: optionalPushText });

@@ -1,5 +1,5 @@
-import { MemoryKeyValueStore } from '@/platform/preferences';
 import { Log } from '@/base/log/Log';
+import { MemoryKeyValueStore } from '@/platform/preferences';
 import { SharedPreferencesManager } from '@/shell/preferences';
 
 import { BottomSheetInfo } from './BottomSheetInfo';
@@ -48,7 +48,18 @@ describe('the background entry point', () => {
     ['a cashback (needs the home shell)', { type: '155' }],
     ['a QRIS payment', { type: '191', transactionID: 'c-1' }],
     ['an approved sign-in', { type: '201' }],
-    ['a device confirmation', { type: '200', user_phone_number: '0812', device_id: 'd', device_name: 'n', timestamp: '2026-12-01T03:00:00Z', location: 'l', user_id: '1' }],
+    [
+      'a device confirmation',
+      {
+        type: '200',
+        user_phone_number: '0812',
+        device_id: 'd',
+        device_name: 'n',
+        timestamp: '2026-12-01T03:00:00Z',
+        location: 'l',
+        user_id: '1',
+      },
+    ],
     ['a CleverTap push', { wzrk_pn: 'true' }],
     ['an unreadable inbox message', { type: '106', notificationId: 5 }],
   ])('does nothing with %s', async (_label, data) => {

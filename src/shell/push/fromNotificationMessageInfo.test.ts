@@ -1,4 +1,5 @@
 import { Log } from '@/base/log/Log';
+import type { RemoteMessage } from '@/platform/messaging';
 
 import { fromNotificationMessageInfo } from './fromNotificationMessageInfo';
 import {
@@ -31,7 +32,6 @@ import {
   type PushNotification,
 } from './index';
 import { pushMessage, pushWorld, type PushWorld } from './testing/pushFixtures';
-import type { RemoteMessage } from '@/platform/messaging';
 
 const deviceConfirmation = {
   user_phone_number: '081234567890',
@@ -62,10 +62,7 @@ beforeEach(async () => {
 });
 
 const build = (message: RemoteMessage | null): PushNotification =>
-  fromNotificationMessageInfo(
-    message ? NotificationMessageInfo.firebase(message) : new NotificationMessageInfo(0, null),
-    world.context,
-  );
+  fromNotificationMessageInfo(message ? NotificationMessageInfo.firebase(message) : new NotificationMessageInfo(0, null), world.context);
 
 describe('every type code builds its kind', () => {
   it.each<[string, Record<string, unknown>, abstract new (...args: never[]) => PushNotification]>([
@@ -169,9 +166,21 @@ describe('a message that does not build as its kind is unknown, never an error',
 
 describe('fields that may be missing', () => {
   it.each<[string, RemoteMessage, abstract new (...args: never[]) => PushNotification]>([
-    ['"170" without a notification part', pushMessage({ type: '170' }, { notification: null }), CompletedDisbursementLatencyGuaranteeClaimPushNotification],
-    ['"210" without a notification part', pushMessage({ type: '210', ...chat }, { notification: null }), FreshdeskTicketChatRepliedPushNotification],
-    ['"181" without a notification part', pushMessage({ type: '181' }, { notification: null }), QrisMerchantRegistrationAcceptedNotification],
+    [
+      '"170" without a notification part',
+      pushMessage({ type: '170' }, { notification: null }),
+      CompletedDisbursementLatencyGuaranteeClaimPushNotification,
+    ],
+    [
+      '"210" without a notification part',
+      pushMessage({ type: '210', ...chat }, { notification: null }),
+      FreshdeskTicketChatRepliedPushNotification,
+    ],
+    [
+      '"181" without a notification part',
+      pushMessage({ type: '181' }, { notification: null }),
+      QrisMerchantRegistrationAcceptedNotification,
+    ],
     ['"100" with a null "transactionID"', pushMessage({ type: '100', transactionID: null }), TopupCompletePushNotification],
     ['a bottom sheet with "reward_items" null', pushMessage({ ...sheet, reward_items: null }), BottomSheetNotification],
   ])('%s', (_label, message, kind) => {

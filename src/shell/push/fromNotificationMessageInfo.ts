@@ -1,10 +1,6 @@
 import { Log } from '@/base/log/Log';
 
-import {
-  CashbackRewardDisbursedNotification,
-  DueDatePushNotification,
-  UserSegmentationPushNotification,
-} from './AccountPushNotifications';
+import { CashbackRewardDisbursedNotification, DueDatePushNotification, UserSegmentationPushNotification } from './AccountPushNotifications';
 import { isBottomSheetNotification } from './BottomSheetInfo';
 import { BottomSheetNotification } from './BottomSheetNotification';
 import { ClevertapPushNotification, isPushNotificationFromClevertap } from './CleverTapPushNotification';

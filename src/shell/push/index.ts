@@ -1,4 +1,9 @@
-export { PushNotificationsManager, type DeviceRegistration, type PushDeviceFacts, type PushNotificationsManagerDependencies } from './PushNotificationsManager';
+export {
+  PushNotificationsManager,
+  type DeviceRegistration,
+  type PushDeviceFacts,
+  type PushNotificationsManagerDependencies,
+} from './PushNotificationsManager';
 export { FirebaseMessagingService, MAINTENANCE_TOPIC } from './FirebaseMessagingService';
 export { CleverTapPluginHandler } from './CleverTapPluginHandler';
 export { firebaseMessagingBackgroundHandler, createFirebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
@@ -38,11 +43,7 @@ export {
   type ChatPageArguments,
   type PushTicket,
 } from './SupportChatPushNotifications';
-export {
-  CashbackRewardDisbursedNotification,
-  DueDatePushNotification,
-  UserSegmentationPushNotification,
-} from './AccountPushNotifications';
+export { CashbackRewardDisbursedNotification, DueDatePushNotification, UserSegmentationPushNotification } from './AccountPushNotifications';
 export {
   QrisMerchantRegistrationAcceptedNotification,
   QrisMerchantRegistrationRejectedNotification,

@@ -1,6 +1,6 @@
 import { fromNotificationMessageInfo } from './fromNotificationMessageInfo';
-import { NotificationMessageInfo } from './NotificationMessageInfo';
 import { isRechargeNotificationComing, isTransferNotificationComing } from './notificationComing';
+import { NotificationMessageInfo } from './NotificationMessageInfo';
 import { pushMessage, pushWorld } from './testing/pushFixtures';
 
 describe('whether the latest push concerns a transaction', () => {

@@ -1,5 +1,5 @@
-import type { RemoteConfigReader } from '@/platform/remoteConfig';
 import { Log } from '@/base/log/Log';
+import type { RemoteConfigReader } from '@/platform/remoteConfig';
 
 import { configJsonObject } from './configJsonObject';
 

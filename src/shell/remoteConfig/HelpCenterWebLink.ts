@@ -1,5 +1,5 @@
-import type { RemoteConfigReader } from '@/platform/remoteConfig';
 import { AppSettings } from '@/base/config/AppSettings';
+import type { RemoteConfigReader } from '@/platform/remoteConfig';
 
 import { configJsonObject } from './configJsonObject';
 

@@ -1,5 +1,5 @@
-import { MemoryRemoteConfig } from '@/platform/remoteConfig';
 import { AppSettings } from '@/base/config/AppSettings';
+import { MemoryRemoteConfig } from '@/platform/remoteConfig';
 
 import { buildRemoteConfigDefaults, mainRemoteConfigDefaults, qrCashOutRemoteConfigDefaults } from './remoteConfigDefaults';
 
@@ -58,7 +58,12 @@ describe('remote-configuration defaults', () => {
     const keys = Object.keys(merged);
     expect(keys.slice(0, 3)).toEqual(['qr_cashout_max', 'qr_cashout_min', 'qr_cashout_mul']);
     expect(keys.slice(3, 40)).toEqual(Object.keys(mainRemoteConfigDefaults));
-    expect(keys.slice(40)).toEqual(['fraud_error_code_to_cs_form_urls', 'guest_mode_base_url', 'kyc_ktp_camera_quality', 'customer_support_urls']);
+    expect(keys.slice(40)).toEqual([
+      'fraud_error_code_to_cs_form_urls',
+      'guest_mode_base_url',
+      'kyc_ktp_camera_quality',
+      'customer_support_urls',
+    ]);
     expect(merged.guest_mode_base_url).toBe('https://guest.example/');
     expect(merged.kyc_ktp_camera_quality).toBe('veryHigh');
   });

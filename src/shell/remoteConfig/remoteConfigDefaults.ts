@@ -1,5 +1,5 @@
-import type { RemoteConfigDefaults } from '@/platform/remoteConfig';
 import { AppSettings } from '@/base/config/AppSettings';
+import type { RemoteConfigDefaults } from '@/platform/remoteConfig';
 
 import { fraudWebformUrlDefaults } from './FraudWebformUrlMapper';
 import { helpCenterWebLinkDefaults } from './HelpCenterWebLink';

@@ -1,8 +1,8 @@
 import { MemoryRemoteConfig } from '@/platform/remoteConfig';
 
-import { buildRemoteConfigDefaults } from './remoteConfigDefaults';
 import { FraudWebformUrlMapper } from './FraudWebformUrlMapper';
 import { HelpCenterWebLink, helpCenterWebLinkDefaults } from './HelpCenterWebLink';
+import { buildRemoteConfigDefaults } from './remoteConfigDefaults';
 import { TolvenarConstants } from './TolvenarConstants';
 import { transactionStatusWebLink } from './transactionStatusWebLink';
 

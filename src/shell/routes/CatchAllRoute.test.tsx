@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
 import { translate as t } from '@/strings';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { CatchAllRoute } from './CatchAllRoute';
 

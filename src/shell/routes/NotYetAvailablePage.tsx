@@ -1,10 +1,10 @@
 import { router, usePathname } from 'expo-router';
 import { Text, View } from 'react-native';
 
-import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
-import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
-import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { translate as t } from '@/strings';
+import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 
 import { useRouteArguments } from '../navigation/useRouteArguments';
 
@@ -29,9 +29,7 @@ export function NotYetAvailablePage({ kind = 'notYetAvailable' }: { kind?: 'notY
         {t(`app.${kind}.title`)}
       </Text>
       <View style={{ height: 8 }} />
-      <Text style={[text.body.medium, { color: colors.base.textSecondary, textAlign: 'center' }]}>
-        {t(`app.${kind}.message`)}
-      </Text>
+      <Text style={[text.body.medium, { color: colors.base.textSecondary, textAlign: 'center' }]}>{t(`app.${kind}.message`)}</Text>
       <Text style={[text.body.small, { color: colors.interactive.disabled, marginTop: 4 }]}>{pathname}</Text>
       <View style={{ height: 24, alignSelf: 'stretch' }} />
       <VykoPrimaryButton

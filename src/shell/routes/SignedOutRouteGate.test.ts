@@ -2,7 +2,11 @@ import { SignedOutRouteGate } from './SignedOutRouteGate';
 
 function setUp(stored: { session: boolean } = { session: false }) {
   const logged: unknown[] = [];
-  const gate = new SignedOutRouteGate({ hasSession: () => Promise.resolve(stored.session), devScreens: false, log: (error) => logged.push(error) });
+  const gate = new SignedOutRouteGate({
+    hasSession: () => Promise.resolve(stored.session),
+    devScreens: false,
+    log: (error) => logged.push(error),
+  });
   return { gate, logged, stored };
 }
 
@@ -49,7 +53,11 @@ describe('SignedOutRouteGate', () => {
 
   it('takes the newest read when two overlap', async () => {
     const answers: ((value: boolean) => void)[] = [];
-    const gate = new SignedOutRouteGate({ hasSession: () => new Promise((resolve) => answers.push(resolve)), devScreens: false, log: () => undefined });
+    const gate = new SignedOutRouteGate({
+      hasSession: () => new Promise((resolve) => answers.push(resolve)),
+      devScreens: false,
+      log: () => undefined,
+    });
     const first = gate.refresh('/dashboard');
     const second = gate.refresh('/dashboard');
     answers[1](true);
@@ -60,7 +68,11 @@ describe('SignedOutRouteGate', () => {
 
   it('counts an unreadable session store as signed out', async () => {
     const logged: unknown[] = [];
-    const gate = new SignedOutRouteGate({ hasSession: () => Promise.reject(new Error('keystore')), devScreens: false, log: (error) => logged.push(error) });
+    const gate = new SignedOutRouteGate({
+      hasSession: () => Promise.reject(new Error('keystore')),
+      devScreens: false,
+      log: (error) => logged.push(error),
+    });
     await gate.check('/mutation');
     expect(gate.verdict('/mutation')).toBe('refused');
     expect(logged.length).toBeGreaterThan(0);

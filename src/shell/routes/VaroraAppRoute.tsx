@@ -3,11 +3,7 @@ import { varoraAppRouteArgsFor } from '../navigation/varoraAppRouteArguments';
 import { NotYetAvailablePage } from './NotYetAvailablePage';
 
 export type VaroraAppInitialRoute =
-  | 'vidovOdevur'
-  | 'vidovOdevurEntryDetailsPage'
-  | 'vidovOdevurInputEntryDetailsPage'
-  | 'catatUtang'
-  | 'aturHargaJual';
+  'vidovOdevur' | 'vidovOdevurEntryDetailsPage' | 'vidovOdevurInputEntryDetailsPage' | 'catatUtang' | 'aturHargaJual';
 
 /**
  * The shop mini-app's entries; each starts the mini-app on its own initial
@@ -16,6 +12,7 @@ export type VaroraAppInitialRoute =
  */
 export function VaroraAppRoute({ initialRoute }: { initialRoute: VaroraAppInitialRoute }) {
   const args = useRouteArguments<unknown>();
-  if (initialRoute === 'vidovOdevurEntryDetailsPage' || initialRoute === 'vidovOdevurInputEntryDetailsPage') varoraAppRouteArgsFor(initialRoute, args);
+  if (initialRoute === 'vidovOdevurEntryDetailsPage' || initialRoute === 'vidovOdevurInputEntryDetailsPage')
+    varoraAppRouteArgsFor(initialRoute, args);
   return <NotYetAvailablePage />;
 }

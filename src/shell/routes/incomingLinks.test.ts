@@ -38,7 +38,11 @@ describe('classifyIncomingLink', () => {
   });
 
   it('gives an app link its path without the query', () => {
-    expect(classifyIncomingLink('https://app.tolvenar.id/topup/?a=1', settings)).toEqual({ kind: 'appLink', link: 'https://app.tolvenar.id/topup/?a=1', path: '/topup' });
+    expect(classifyIncomingLink('https://app.tolvenar.id/topup/?a=1', settings)).toEqual({
+      kind: 'appLink',
+      link: 'https://app.tolvenar.id/topup/?a=1',
+      path: '/topup',
+    });
   });
 });
 

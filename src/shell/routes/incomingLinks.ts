@@ -5,7 +5,14 @@
  */
 
 /** The app-link paths the home shell acts on: its own three, and the inbox pages a link may open. */
-export const APP_LINK_PATHS: readonly string[] = Object.freeze(['/dashboard', '/loan', '/topup', '/transfer', '/verifications', '/loan/dashboard']);
+export const APP_LINK_PATHS: readonly string[] = Object.freeze([
+  '/dashboard',
+  '/loan',
+  '/topup',
+  '/transfer',
+  '/verifications',
+  '/loan/dashboard',
+]);
 
 /** Where the browser sign-in (agent and wallet) comes back to by the app's own scheme. */
 export const AUTH_REDIRECT_PATH = '/oauthredirect';
@@ -105,7 +112,9 @@ export function classifyIncomingLink(link: string, settings: LinkSettings): Inco
   const url = appLinkUrl(link, settings.appLinkPrefix);
   if (url) {
     const path = appLinkPath(url);
-    return APP_LINK_PATHS.includes(path) ? { kind: 'appLink', link, path } : { kind: 'refused', reason: `app link to an unknown page: ${path}` };
+    return APP_LINK_PATHS.includes(path)
+      ? { kind: 'appLink', link, path }
+      : { kind: 'refused', reason: `app link to an unknown page: ${path}` };
   }
   if (isAuthRedirect(link, settings.scheme)) return { kind: 'authRedirect' };
   return { kind: 'refused', reason: 'not an app link' };

@@ -1,6 +1,6 @@
+import { act, render, renderAsync, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { act, render, renderAsync, screen } from '@testing-library/react-native';
 
 import { lazyRoute } from './lazyRoute';
 

@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 /**
@@ -8,8 +8,7 @@ import { View } from 'react-native';
  */
 type MaybeSettled<M> = Promise<M> & { _result?: unknown };
 
-const isThenable = (value: unknown): value is PromiseLike<unknown> =>
-  typeof (value as { then?: unknown } | null)?.then === 'function';
+const isThenable = (value: unknown): value is PromiseLike<unknown> => typeof (value as { then?: unknown } | null)?.then === 'function';
 
 const routeLoadingStyle = { flex: 1, backgroundColor: '#FFFFFF' } as const;
 

@@ -1,6 +1,6 @@
 import type { IncomingLinkFeed } from '@/platform/appLinks';
 
-import { type LinkGateDeps, redirectSystemPath } from './redirectSystemPath';
+import { redirectSystemPath, type LinkGateDeps } from './redirectSystemPath';
 
 /**
  * Takes the links of a feed through the phone's link gate, as links that

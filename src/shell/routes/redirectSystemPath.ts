@@ -1,8 +1,8 @@
 import { AppSettings } from '@/base/config/AppSettings';
 import { logGenericError } from '@/shell/utils/logGenericError';
 
-import { type AppLinkSource, appLinkSource } from './AppLinkSource';
-import { classifyIncomingLink, type LinkSettings, START_PAGE } from './incomingLinks';
+import { appLinkSource, type AppLinkSource } from './AppLinkSource';
+import { classifyIncomingLink, START_PAGE, type LinkSettings } from './incomingLinks';
 
 export interface LinkGateDeps {
   settings: LinkSettings;
@@ -24,7 +24,10 @@ const defaultDeps: LinkGateDeps = {
  * the router opens: the start page when the link launched the app, nothing
  * (the app stays on its page) when it arrived while the app ran.
  */
-export function redirectSystemPath({ path, initial }: { path: string | null; initial: boolean }, deps: LinkGateDeps = defaultDeps): string | null {
+export function redirectSystemPath(
+  { path, initial }: { path: string | null; initial: boolean },
+  deps: LinkGateDeps = defaultDeps,
+): string | null {
   const stay = initial ? START_PAGE : null;
   if (!path) return stay;
   const link = classifyIncomingLink(path, deps.settings);

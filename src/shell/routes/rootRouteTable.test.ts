@@ -1,4 +1,4 @@
-import { rootRouteTable, resolveRootRoute } from './rootRouteTable';
+import { resolveRootRoute, rootRouteTable } from './rootRouteTable';
 import { TolvenarAppModuleRouter } from './TolvenarAppModuleRouter';
 
 describe('root route table', () => {

@@ -87,7 +87,8 @@ const constants = routesObjects().flatMap(({ name, file, value }) => pathsOf(val
 describe('route files', () => {
   it('finds the routes objects of the features, flows and shell', () => {
     const names = new Set(constants.map((c) => c.name));
-    for (const name of ['DataPrepaidRoutes', 'PaymentRoutes', 'HybridLoginRoutes', 'PinRoutes', 'PushRoutes', 'OtpRoutes']) expect(names).toContain(name);
+    for (const name of ['DataPrepaidRoutes', 'PaymentRoutes', 'HybridLoginRoutes', 'PinRoutes', 'PushRoutes', 'OtpRoutes'])
+      expect(names).toContain(name);
   });
 
   it('gives every path constant its file, or leaves it to the catch-all only where its feature has not landed', () => {

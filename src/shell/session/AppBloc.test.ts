@@ -1,17 +1,17 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
+import { MemoryCrashReporter } from '@/platform/crashReporting';
+import { AppStrings } from '@/strings';
 import type { UserFacematchStatusResponse } from '@/net/api/facematch/UserFacematchStatusResponse';
 import { AuthFailed } from '@/net/oidc';
 import { TokenModel } from '@/net/session/TokenModel';
-import { MemoryCrashReporter } from '@/platform/crashReporting';
-import { AppStrings } from '@/strings';
 import { useShippedTable } from '@/test/useTable';
 
 import { DataVisorException } from '../dataVisor/DataVisorException';
-import { facematchServiceOver } from './testing/facematchServiceOver';
 import { AppBloc, type AppBlocDeps } from './AppBloc';
-import { type AppState, hasDioException, isLoggedOut } from './AppState';
+import { hasDioException, isLoggedOut, type AppState } from './AppState';
 import type { SessionFlags } from './sessionPorts';
+import { facematchServiceOver } from './testing/facematchServiceOver';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 function serverError(status: number, ...codes: string[]): AxiosError {

@@ -1,12 +1,12 @@
 import { Bloc } from '@/core';
-import { AuthException } from '@/net/oidc';
 import type { CrashReporter } from '@/platform/crashReporting';
-import { dioExceptionCode } from '@/shell/errors/dioExceptionText';
 import { AppStrings } from '@/strings';
+import { AuthException } from '@/net/oidc';
+import { dioExceptionCode } from '@/shell/errors/dioExceptionText';
 
 import { DataVisorException } from '../dataVisor/DataVisorException';
 import { getResponseByCode } from '../dataVisor/DataVisorResponse';
-import { type AppState, AppStates } from './AppState';
+import { AppStates, type AppState } from './AppState';
 import { isRequestFailure } from './isRequestFailure';
 import type {
   AnalyticsIds,
@@ -234,6 +234,8 @@ export class AppBloc extends Bloc<AppState> {
   }
 
   private async record(error: unknown, stack?: string): Promise<void> {
-    await this.deps.crashReporter.recordError(error, stack ?? (error instanceof Error ? error.stack : undefined), { fatal: false }).catch(() => undefined);
+    await this.deps.crashReporter
+      .recordError(error, stack ?? (error instanceof Error ? error.stack : undefined), { fatal: false })
+      .catch(() => undefined);
   }
 }

@@ -12,7 +12,11 @@ describe('AppResetService', () => {
       calls.push(`wait ${ms}`);
       return new Promise<void>((resolve) => (release = resolve));
     });
-    const service = new AppResetService({ clearAllSharedPreferences: async () => void calls.push('clear') }, new RestartAppService(restart), delay);
+    const service = new AppResetService(
+      { clearAllSharedPreferences: async () => void calls.push('clear') },
+      new RestartAppService(restart),
+      delay,
+    );
     const first = service.resetApp();
     await service.resetApp();
     release();

@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 
-import { BadDataError } from '@/net/errors/BadDataError';
 import { MemoryKeyValueStore } from '@/platform/preferences';
+import { BadDataError } from '@/net/errors/BadDataError';
 
 import { SharedPreferencesManager } from '../preferences/SharedPreferencesManager';
 import { FacematchService } from './FacematchService';
@@ -31,7 +31,11 @@ describe('FacematchService', () => {
   ])('answers %s as not suspicious and remembers nothing', async (_, failure) => {
     const { source, service } = await setUp();
     source.checkUserFacematchStatus.mockRejectedValue(failure);
-    await expect(service.checkFacematchVerificationStatus()).resolves.toEqual({ suspicious: false, lockExpiredAt: null, exceedMonthlyQuota: false });
+    await expect(service.checkFacematchVerificationStatus()).resolves.toEqual({
+      suspicious: false,
+      lockExpiredAt: null,
+      exceedMonthlyQuota: false,
+    });
     expect(service.isFacematchVerificationRequired()).toBe(false);
   });
 

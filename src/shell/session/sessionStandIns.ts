@@ -12,9 +12,7 @@ export const pushSessionStandIn: PushSession = {
 };
 
 /** The in-app sign-in repository as the session holder uses it. */
-export function hybridSessionRepository(
-  repository: Pick<HybridAuthRepository, 'login' | 'logout' | 'register'>,
-): HybridSessionRepository {
+export function hybridSessionRepository(repository: Pick<HybridAuthRepository, 'login' | 'logout' | 'register'>): HybridSessionRepository {
   return {
     login: (args) => repository.login(args),
     logout: () => repository.logout(),

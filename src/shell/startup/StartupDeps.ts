@@ -1,3 +1,4 @@
+import type { KeyValueReader } from '@/base/localization/KeyValueReader';
 import type { ConnectionType } from '@/platform/connectivity';
 import type { CrashReporter } from '@/platform/crashReporting';
 import type { FileDownloader } from '@/platform/downloader';
@@ -5,8 +6,6 @@ import type { UncaughtErrorHandler } from '@/platform/errorGuard';
 import type { MapRenderer } from '@/platform/maps';
 import type { PerformanceMonitor } from '@/platform/performance';
 import type { RemoteConfig, RemoteConfigDefaults } from '@/platform/remoteConfig';
-
-import type { KeyValueReader } from '@/base/localization/KeyValueReader';
 import type { DeviceService } from '@/net/device/DeviceService';
 
 export type { ConnectionType } from '@/platform/connectivity';

@@ -1,3 +1,4 @@
+import { Log } from '@/base/log/Log';
 import { connectivity } from '@/platform/connectivity';
 import { crashReporter } from '@/platform/crashReporting';
 import { fileDownloader } from '@/platform/downloader';
@@ -6,17 +7,16 @@ import { mapRenderer } from '@/platform/maps';
 import { performanceMonitor } from '@/platform/performance';
 import { keyValueStore } from '@/platform/preferences';
 import { remoteConfig } from '@/platform/remoteConfig';
-import { createDeviceService } from '@/net/device/DeviceService';
 import { registerKeyboards } from '@/design/keyboard/registerKeyboards';
+import { createDeviceService } from '@/net/device/DeviceService';
 
 import { AnalyticsManager } from '../analytics/AnalyticsManager';
 import { FacebookEventLogger } from '../analytics/FacebookEventLogger';
-import { OperationalFeatureFlag } from '../flags';
-import { CleverTapPluginHandler } from '../push/CleverTapPluginHandler';
-import { Log } from '@/base/log/Log';
-import { SharedPreferencesManager } from '../preferences';
-import { buildRemoteConfigDefaults } from '../remoteConfig';
 import { RouteService } from '../app/RouteService';
+import { OperationalFeatureFlag } from '../flags';
+import { SharedPreferencesManager } from '../preferences';
+import { CleverTapPluginHandler } from '../push/CleverTapPluginHandler';
+import { buildRemoteConfigDefaults } from '../remoteConfig';
 import { setFlavor } from './setFlavor';
 import type { StartupDeps } from './StartupDeps';
 
@@ -63,12 +63,10 @@ export function createStartupDeps(): StartupDeps {
     setUpFirebaseAnalytics: async () => {
       AnalyticsManager.setUpFirebaseAnalytics();
       RouteService.configure({
-        isFacebookTransactionLoggingOn: () =>
-          OperationalFeatureFlag.facebookTransactionLoggingFeature.isEnabled,
+        isFacebookTransactionLoggingOn: () => OperationalFeatureFlag.facebookTransactionLoggingFeature.isEnabled,
         logCompletedRegistration: () => FacebookEventLogger.logCompletedRegistration(),
         logSubmitApplication: () => FacebookEventLogger.logSubmitApplication(),
-        recordNonFatal: (error) =>
-          void crashReporter.recordError(error, undefined, { fatal: false }),
+        recordNonFatal: (error) => void crashReporter.recordError(error, undefined, { fatal: false }),
       });
     },
   };

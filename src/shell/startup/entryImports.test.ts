@@ -69,7 +69,10 @@ describe('the start-up code', () => {
   const files = [...entry].map((file) => relative(root, file));
 
   it('reaches each feature only through its lazy routes', () => {
-    const featureFiles = files.filter((file) => file.startsWith('src/features/') && !file.endsWith('/lazyRoutes.ts') && !drawnAtLaunch.some((feature) => file.startsWith(feature)));
+    const featureFiles = files.filter(
+      (file) =>
+        file.startsWith('src/features/') && !file.endsWith('/lazyRoutes.ts') && !drawnAtLaunch.some((feature) => file.startsWith(feature)),
+    );
     expect(featureFiles).toEqual([]);
   });
 
@@ -83,6 +86,8 @@ describe('the start-up code', () => {
   });
 
   it('is walked from the root layout through start-up (the walk finds what it should)', () => {
-    expect(files).toEqual(expect.arrayContaining(['app/_layout.tsx', 'src/shell/startup/startApp.ts', 'src/shell/app/TolvenarAppModule.ts']));
+    expect(files).toEqual(
+      expect.arrayContaining(['app/_layout.tsx', 'src/shell/startup/startApp.ts', 'src/shell/app/TolvenarAppModule.ts']),
+    );
   });
 });

@@ -1,9 +1,9 @@
 import { AppModules, defineModule } from '@/core';
-import { DeviceService } from '@/net/device/DeviceService';
 import { MemoryCrashReporter } from '@/platform/crashReporting';
 import { memoryDevicePlatform } from '@/platform/device';
-import { MemoryRemoteConfig } from '@/platform/remoteConfig';
 import type { UncaughtErrorHandler } from '@/platform/errorGuard';
+import { MemoryRemoteConfig } from '@/platform/remoteConfig';
+import { DeviceService } from '@/net/device/DeviceService';
 
 import { REMOTE_CONFIG_FETCH_TIMEOUT_MS } from './initPlatform';
 import { resetStartupForTests, runStartup } from './runStartup';

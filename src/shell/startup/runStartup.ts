@@ -1,11 +1,10 @@
 import { AppModules, type ModuleDefinition } from '@/core';
-
 import type { AppLanguage } from '@/base/localization/AppLanguage';
 import type { AppLocalizations } from '@/base/localization/AppLocalizations';
 import { loadAppLang } from '@/base/localization/loadAppLang';
 import type { DeviceService } from '@/net/device/DeviceService';
 
-import { type AppData, makeAppData } from './AppData';
+import { makeAppData, type AppData } from './AppData';
 import { initPlatform } from './initPlatform';
 import type { StartupDeps } from './StartupDeps';
 

@@ -10,7 +10,9 @@ describe('FlavorConfig', () => {
     const first = FlavorConfig.instance;
     expect(first.flavor).toBe(Flavor.production);
     expect(first.values.baseUrl).toMatch(/\/api$/);
-    expect(FlavorConfig.create(Flavor.production, { baseUrl: 'https://other/api', authorization: '', hybridAuthorization: '' })).toBe(first);
+    expect(FlavorConfig.create(Flavor.production, { baseUrl: 'https://other/api', authorization: '', hybridAuthorization: '' })).toBe(
+      first,
+    );
     expect(FlavorConfig.instance.values.baseUrl).toBe(first.values.baseUrl);
   });
 });

@@ -1,8 +1,8 @@
 import { preloadBrandFonts } from '@/design/useBrandFonts';
 
 import { TolvenarAppModule } from '../app/TolvenarAppModule';
-import { runStartup, type StartupResult } from './runStartup';
 import { createStartupDeps } from './createStartupDeps';
+import { runStartup, type StartupResult } from './runStartup';
 
 let running: Promise<StartupResult> | null = null;
 

@@ -1,4 +1,4 @@
-import { type User, userToJson } from '@/net/api/identity/User';
+import { userToJson, type User } from '@/net/api/identity/User';
 
 import { SharedPreferencesKeys } from '../preferences/SharedPreferencesKeys';
 import type { SharedPreferencesManager } from '../preferences/SharedPreferencesManager';

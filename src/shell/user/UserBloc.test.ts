@@ -1,5 +1,5 @@
-import { type User, userSchema, userToJson } from '@/net/api/identity/User';
 import { MemoryKeyValueStore } from '@/platform/preferences';
+import { userSchema, userToJson, type User } from '@/net/api/identity/User';
 import { deferred } from '@/test/deferred';
 
 import { SharedPreferencesKeys } from '../preferences/SharedPreferencesKeys';
@@ -85,16 +85,22 @@ describe('UserBloc', () => {
   });
 
   it.each([
-    ['the save fails', (s: Awaited<ReturnType<typeof setUp>>) => {
-      s.store.failWrites = true;
-      return () => (s.store.failWrites = false);
-    }],
-    ['reading the saved copy throws', (s: Awaited<ReturnType<typeof setUp>>) => {
-      const spy = jest.spyOn(s.preferences, 'hasData').mockImplementation(() => {
-        throw new Error('not open');
-      });
-      return () => spy.mockRestore();
-    }],
+    [
+      'the save fails',
+      (s: Awaited<ReturnType<typeof setUp>>) => {
+        s.store.failWrites = true;
+        return () => (s.store.failWrites = false);
+      },
+    ],
+    [
+      'reading the saved copy throws',
+      (s: Awaited<ReturnType<typeof setUp>>) => {
+        const spy = jest.spyOn(s.preferences, 'hasData').mockImplementation(() => {
+          throw new Error('not open');
+        });
+        return () => spy.mockRestore();
+      },
+    ],
   ])('clears the fetching flag when %s, so the next load runs', async (_, breakIt) => {
     const setup = await setUp();
     const mend = breakIt(setup);
@@ -154,7 +160,11 @@ describe('UserBloc', () => {
       ['updateCashInReminded', (b) => b.updateCashInReminded(true), { cashInReminded: true }],
       ['completeStoreRegistration', (b) => b.completeStoreRegistration(), { hasCompletedStoreRegistration: true }],
       ['updateName', (b) => b.updateName('Toko Baru'), { name: 'Toko Baru', flagUpdateStoreName: false }],
-      ['updateQrisMerchantRegistrationStatus', (b) => b.updateQrisMerchantRegistrationStatus(), { qrisMerchantRegistrationStatus: 'submitted' }],
+      [
+        'updateQrisMerchantRegistrationStatus',
+        (b) => b.updateQrisMerchantRegistrationStatus(),
+        { qrisMerchantRegistrationStatus: 'submitted' },
+      ],
       ['updatePinSetStatus', (b) => b.updatePinSetStatus(), { pinEnabled: true }],
       ['updateEmail', (b) => b.updateEmail('a@b.c'), { email: 'a@b.c' }],
     ])('%s changes the held record only', async (_, act, expected) => {

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core';
-import { copyUser, type User, type UserChanges, userSchema } from '@/net/api/identity/User';
+import { copyUser, userSchema, type User, type UserChanges } from '@/net/api/identity/User';
 
 import type { PreferenceDecoder } from '../preferences/SharedPreferencesManager';
 

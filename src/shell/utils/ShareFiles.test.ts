@@ -51,14 +51,8 @@ describe('ShareFiles', () => {
 
   it('names temporary images by the millisecond, the later save replacing the earlier', async () => {
     const { files, share } = setup();
-    const first = await share.saveImageToTemporaryDirectory(
-      new Uint8Array([1]),
-      () => 1700000000000,
-    );
-    const second = await share.saveImageToTemporaryDirectory(
-      new Uint8Array([2]),
-      () => 1700000000000,
-    );
+    const first = await share.saveImageToTemporaryDirectory(new Uint8Array([1]), () => 1700000000000);
+    const second = await share.saveImageToTemporaryDirectory(new Uint8Array([2]), () => 1700000000000);
     expect(second.uri).toBe(first.uri);
     expect(first.name).toBe('1700000000000.png');
     expect(files.files.get(first.uri)).toEqual(new Uint8Array([2]));

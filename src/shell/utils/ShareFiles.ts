@@ -32,28 +32,18 @@ export class ShareFiles {
    * The file as standard Base64; identity uploads want it as a PNG data
    * address whatever the real format, help-desk uploads bare.
    */
-  async convertToBase64(
-    file: Pick<StoredFile, 'uri'>,
-    options: { shouldAppendPrefix?: boolean } = {},
-  ): Promise<string> {
+  async convertToBase64(file: Pick<StoredFile, 'uri'>, options: { shouldAppendPrefix?: boolean } = {}): Promise<string> {
     const base64 = await this.files.readBase64(file.uri);
     return (options.shouldAppendPrefix ?? true) ? `${pngDataPrefix}${base64}` : base64;
   }
 
   /** Stores bytes (a drawn signature) in the documents folder under a safe base name, replacing an older file. */
-  getFileFromBytes(
-    bytes: Uint8Array,
-    fileName: string,
-    folder: FileFolder = 'documents',
-  ): Promise<StoredFile> {
+  getFileFromBytes(bytes: Uint8Array, fileName: string, folder: FileFolder = 'documents'): Promise<StoredFile> {
     return this.files.writeBytes(folder, fileName, bytes);
   }
 
   /** A temporary PNG named by the current time; two saves in one millisecond share the name. */
-  saveImageToTemporaryDirectory(
-    bytes: Uint8Array,
-    now: () => number = Date.now,
-  ): Promise<StoredFile> {
+  saveImageToTemporaryDirectory(bytes: Uint8Array, now: () => number = Date.now): Promise<StoredFile> {
     return this.files.writeBytes('temporary', `${now()}.png`, bytes);
   }
 }

@@ -51,7 +51,14 @@ describe('webPagePolicy', () => {
       fraud_error_code_to_cs_form_urls: '{"FRD10001":"https://forms.example/fraud","FRD10002":""}',
     });
     const policy = webPagePolicy(config, settings);
-    expect([...policy.hosts].sort()).toEqual(['app.tolvenar.id', 'desk.example', 'forms.example', 'help.tolvenar.id', 'play.google.com', 'tolvenar.id']);
+    expect([...policy.hosts].sort()).toEqual([
+      'app.tolvenar.id',
+      'desk.example',
+      'forms.example',
+      'help.tolvenar.id',
+      'play.google.com',
+      'tolvenar.id',
+    ]);
     expect(policy.loopback).toBe(false);
   });
 

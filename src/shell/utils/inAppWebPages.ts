@@ -1,9 +1,9 @@
+import { AppSettings } from '@/base/config/AppSettings';
 import { remoteConfig as appRemoteConfig, type RemoteConfigReader } from '@/platform/remoteConfig';
 import type { WebViewNavigation } from '@/platform/webView';
-import { AppSettings } from '@/base/config/AppSettings';
 import { configJsonObject } from '@/shell/remoteConfig/configJsonObject';
-import { CUSTOMER_SUPPORT_URLS_KEY } from '@/shell/remoteConfig/HelpCenterWebLink';
 import { FRAUD_ERROR_CODE_TO_CS_FORM_URLS_KEY } from '@/shell/remoteConfig/FraudWebformUrlMapper';
+import { CUSTOMER_SUPPORT_URLS_KEY } from '@/shell/remoteConfig/HelpCenterWebLink';
 
 /** Which addresses the in-app web page may show. */
 export interface WebPagePolicy {
@@ -32,7 +32,10 @@ function httpsHost(address: string): string | undefined {
   return url?.protocol === 'https:' ? url.host.toLowerCase() : undefined;
 }
 
-type WebPageSettings = Pick<typeof AppSettings, 'helpDeskHost' | 'agentWebsiteBaseUrl' | 'latencyGuaranteeTermsUrl' | 'googlePlayStoreUrl' | 'appLinkPrefix' | 'apiBaseUrl'>;
+type WebPageSettings = Pick<
+  typeof AppSettings,
+  'helpDeskHost' | 'agentWebsiteBaseUrl' | 'latencyGuaranteeTermsUrl' | 'googlePlayStoreUrl' | 'appLinkPrefix' | 'apiBaseUrl'
+>;
 
 /**
  * The hosts the app itself names: the help desk, the agent web site and the
@@ -40,7 +43,13 @@ type WebPageSettings = Pick<typeof AppSettings, 'helpDeskHost' | 'agentWebsiteBa
  * configuration holds now (support forms and articles, fraud-block forms).
  */
 export function webPagePolicy(remoteConfig: RemoteConfigReader = appRemoteConfig, settings: WebPageSettings = AppSettings): WebPagePolicy {
-  const addresses = [settings.helpDeskHost, settings.agentWebsiteBaseUrl, settings.latencyGuaranteeTermsUrl, settings.googlePlayStoreUrl, settings.appLinkPrefix];
+  const addresses = [
+    settings.helpDeskHost,
+    settings.agentWebsiteBaseUrl,
+    settings.latencyGuaranteeTermsUrl,
+    settings.googlePlayStoreUrl,
+    settings.appLinkPrefix,
+  ];
   for (const key of REMOTE_LINK_KEYS) addresses.push(...Object.values(configJsonObject(remoteConfig.getString(key)) ?? {}));
   const hosts = new Set(addresses.map(httpsHost).filter((host): host is string => host !== undefined));
   const api = parse(settings.apiBaseUrl);
@@ -76,7 +85,11 @@ function isStorePage(url: URL): boolean {
  * go to the system, and anything else, `intent:` and the app's own scheme
  * among them, is blocked.
  */
-export function webViewNavigation(address: string, policy: WebPagePolicy, { isTopFrame = true }: { isTopFrame?: boolean } = {}): WebViewNavigation {
+export function webViewNavigation(
+  address: string,
+  policy: WebPagePolicy,
+  { isTopFrame = true }: { isTopFrame?: boolean } = {},
+): WebViewNavigation {
   const url = parse(address);
   if (!url) return 'block';
   if (url.href === 'about:blank') return 'load';

@@ -5,18 +5,21 @@ import { fillKey } from '../fillKey';
  * its placeholders in one pass; callers format amounts and dates first.
  */
 export const methodTexts = {
-  agentCreditActivationDataFormUploadSizeExceed: (maxUploadSize: string): string => fillKey('agentCredit.activation.dataForm.uploadFileSizeExceed', { '%maxUploadSize': maxUploadSize }),
+  agentCreditActivationDataFormUploadSizeExceed: (maxUploadSize: string): string =>
+    fillKey('agentCredit.activation.dataForm.uploadFileSizeExceed', { '%maxUploadSize': maxUploadSize }),
   authBrowserNotFoundErrorMessage: (errorCode: string): string => fillKey('auth.browserNotFoundErrorMessage', { '%errorCode': errorCode }),
   authDateTimeManualUpdateError: (errorCode: string): string => fillKey('auth.dateTimeManualUpdateError', { '%errorCode': errorCode }),
   authFailureErrorMessage: (errorCode: string): string => fillKey('auth.failureErrorMessage', { '%errorCode': errorCode }),
   authNetworkErrorMessage: (errorCode: string): string => fillKey('auth.networkErrorMessage', { '%errorCode': errorCode }),
-  bankTransferInLimitedMode: (formattedAmount: string): string => fillKey('bankTransferInLimitedMode', { '%formattedAmount': formattedAmount }),
+  bankTransferInLimitedMode: (formattedAmount: string): string =>
+    fillKey('bankTransferInLimitedMode', { '%formattedAmount': formattedAmount }),
   bpjsCostInformation: (amt: string): string => fillKey('bpjsCostInformation', { '%amt': amt }),
   bpjsPaymentPeriodMonthAhead: (month: string): string => fillKey('bpjsPaymentPeriodMonthAhead', { '%month': month }),
   cashInRecipientNameMinLength: (minLength: string): string => fillKey('cashInRecipientNameMinLength', { '%minLength': minLength }),
   confirmDelay: (secondsLeft: number): string => fillKey('general.confirmDelay', { '%secondsLeft': secondsLeft }),
   copied: (item: string): string => fillKey('copied', { '%item': item }),
-  customerSupportCreateReportPageFormImageMaxSize: (maxSize: string): string => fillKey('customerSupport.createReportPage.form.imageMaxSize', { '%maxSize': maxSize }),
+  customerSupportCreateReportPageFormImageMaxSize: (maxSize: string): string =>
+    fillKey('customerSupport.createReportPage.form.imageMaxSize', { '%maxSize': maxSize }),
   customerSupportImageFileSizeExceed: (maxSize: string): string => fillKey('customerSupport.imageFileSizeExceed', { '%maxSize': maxSize }),
   datavisorNetworkErrorMessage: (code: string): string => fillKey('datavisor.networkErrorMessage', { '%code': code }),
   datavisorServerErrorMessage: (code: string): string => fillKey('datavisor.serverErrrorMessage', { '%code': code }),
@@ -24,26 +27,49 @@ export const methodTexts = {
   eCommerceMaxInputAmount: (amount: string): string => fillKey('eCommerceMaxInputAmount', { '%amount': amount }),
   eCommerceMinInputAmount: (amount: string): string => fillKey('eCommerceMinInputAmount', { '%amount': amount }),
   fastTransactionBannerTitle: (displayTime: string): string => fillKey('fastTransaction.bannerTitle', { '%displayTime': displayTime }),
-  inputNominalLessThanMinimumRp: (amount: string): string => fillKey('googleVoucherPrepaid.inputNominalLessThanMinimumRp', { '%amount': amount }),
-  inputNominalMoreThanMaximumRp: (amount: string): string => fillKey('googleVoucherPrepaid.inputNominalMoreThanMaximumRp', { '%amount': amount }),
+  inputNominalLessThanMinimumRp: (amount: string): string =>
+    fillKey('googleVoucherPrepaid.inputNominalLessThanMinimumRp', { '%amount': amount }),
+  inputNominalMoreThanMaximumRp: (amount: string): string =>
+    fillKey('googleVoucherPrepaid.inputNominalMoreThanMaximumRp', { '%amount': amount }),
   inputNominalVoucherMinimumRp: (): string => fillKey('googleVoucherPrepaid.inputNominalVoucherMinimumRp', { '%amount': '5000' }),
-  kycBasicSubmittedMaxProcessingDays: (days: number): string => fillKey('kyc.basicVerification.submittedMaxProcessingDays', { '%days': days }),
+  kycBasicSubmittedMaxProcessingDays: (days: number): string =>
+    fillKey('kyc.basicVerification.submittedMaxProcessingDays', { '%days': days }),
   kycCurrentStepTitle: (step: number): string => fillKey('kycCurrentStepTitle', { '%step': step }),
   kycSubmitKtpRejectedRetryRemainings: (amount: number): string => fillKey('kyc.submitKtpRejected.retryRemainings', { '%amount': amount }),
   latencyGuaranteeBannerTitle: (displayTime: string): string => fillKey('latencyGuarantee.bannerTitle', { '%displayTime': displayTime }),
   loanPaymentConfirmationSubtitle1: (loanId: string): string => fillKey('loanPaymentConfirmationSubtitle1', { '%loanId': loanId }),
   loanPaymentConfirmationSubtitle2: (amount: string): string => fillKey('loanPaymentConfirmationSubtitle2', { '%amount': amount }),
   milestoneProgressBarRemainingDays: (days: number): string => fillKey('milestoneProgressBar.remainingDays', { '%days': days }),
-  milestoneProgressBarTransactionCounter: (current: number, target: number): string => fillKey('milestoneProgressBar.transactionCounter', { '%current': current, '%target': target }),
+  milestoneProgressBarTransactionCounter: (current: number, target: number): string =>
+    fillKey('milestoneProgressBar.transactionCounter', { '%current': current, '%target': target }),
   minDelivery: (amt: string): string => fillKey('minDelivery', { '%amt': amt }),
   minLengthIs: (min: number): string => fillKey('minLengthIs', { '%min': min }),
-  mirevoltTopUpExceedBalanceLimitErrorMessage: (maxBalance: string, maxTopUpValue: string): string => fillKey('mirevolt.topUp.exceedBalanceLimitErrorMessage', { '%maxTopUpValue': maxTopUpValue, '%maxBalance': maxBalance }),
-  mirevoltTopUpExceedTopUpLimitErrorMessage: (maxMonthlyTopUp: string, monthlyTopUpRemaining: string): string => fillKey('mirevolt.topUp.exceedTopUpLimitErrorMessage', { '%monthlyTopUpRemaining': monthlyTopUpRemaining, '%maxMonthlyTopUp': maxMonthlyTopUp }),
+  mirevoltTopUpExceedBalanceLimitErrorMessage: (maxBalance: string, maxTopUpValue: string): string =>
+    fillKey('mirevolt.topUp.exceedBalanceLimitErrorMessage', { '%maxTopUpValue': maxTopUpValue, '%maxBalance': maxBalance }),
+  mirevoltTopUpExceedTopUpLimitErrorMessage: (maxMonthlyTopUp: string, monthlyTopUpRemaining: string): string =>
+    fillKey('mirevolt.topUp.exceedTopUpLimitErrorMessage', {
+      '%monthlyTopUpRemaining': monthlyTopUpRemaining,
+      '%maxMonthlyTopUp': maxMonthlyTopUp,
+    }),
   mirevoltTopUpInputHint: (amount: string): string => fillKey('mirevolt.topUp.inputHint', { '%amount': amount }),
-  mirevoltTopUpMinimumInputErrorMessage: (amount: string): string => fillKey('mirevolt.topUp.minimumInputErrorMessage', { '%amount': amount }),
-  mirevoltTopUpPaymentMethodBelowMinimumTopUpLimitWarningMessage: (minimumAmount: string, paymentDetailName: string): string => fillKey('mirevolt.paymentMethod.belowMinimumTopUpLimitWarningMessage', { '%paymentDetailName': paymentDetailName, '%minimumAmount': minimumAmount }),
-  mirevoltTopUpPaymentMethodExceedsMaximumTopUpLimitWarningMessage: (maximumAmount: string, paymentDetailName: string): string => fillKey('mirevolt.paymentMethod.exceedsMaximumTopUpLimitWarningMessage', { '%paymentDetailName': paymentDetailName, '%maximumAmount': maximumAmount }),
-  missionPossibleBannerStatsAndTitle: (completedMissionCount: number, missionCount: number, missionTitle: string): string => fillKey('missionPossible.banner.statsAndTitle', { '%completedMissionCount': completedMissionCount, '%missionCount': missionCount, '%missionTitle': missionTitle }),
+  mirevoltTopUpMinimumInputErrorMessage: (amount: string): string =>
+    fillKey('mirevolt.topUp.minimumInputErrorMessage', { '%amount': amount }),
+  mirevoltTopUpPaymentMethodBelowMinimumTopUpLimitWarningMessage: (minimumAmount: string, paymentDetailName: string): string =>
+    fillKey('mirevolt.paymentMethod.belowMinimumTopUpLimitWarningMessage', {
+      '%paymentDetailName': paymentDetailName,
+      '%minimumAmount': minimumAmount,
+    }),
+  mirevoltTopUpPaymentMethodExceedsMaximumTopUpLimitWarningMessage: (maximumAmount: string, paymentDetailName: string): string =>
+    fillKey('mirevolt.paymentMethod.exceedsMaximumTopUpLimitWarningMessage', {
+      '%paymentDetailName': paymentDetailName,
+      '%maximumAmount': maximumAmount,
+    }),
+  missionPossibleBannerStatsAndTitle: (completedMissionCount: number, missionCount: number, missionTitle: string): string =>
+    fillKey('missionPossible.banner.statsAndTitle', {
+      '%completedMissionCount': completedMissionCount,
+      '%missionCount': missionCount,
+      '%missionTitle': missionTitle,
+    }),
   missionPossibleDayLeft: (days: number): string => fillKey('missionPossible.banner.dayLeft', { '%days': days }),
   nominalCashInAboveMax: (amt: string): string => fillKey('nominalCashInAboveMax', { '%amt': amt }),
   nominalCashInAboveMaxPerDay: (amt: string): string => fillKey('nominalCashInAboveMaxPerDay', { '%amt': amt }),
@@ -55,35 +81,57 @@ export const methodTexts = {
   otpHasBeenSent: (otp: string): string => fillKey('otpHasBeenSent', { '%otp': otp }),
   otpHasBeenSentViaEmail: (otp: string): string => fillKey('otpHasBeenSentViaEmail', { '%otp': otp }),
   otpHasBeenSentViaSms: (otp: string): string => fillKey('otpHasBeenSentViaSms', { '%otp': otp }),
-  paymentMethodHighlightPromoApplied: (appliedCouponAmount: string): string => fillKey('paymentMethodHighlightPromoApplied', { '%appliedCouponAmount': appliedCouponAmount }),
-  pendingDeviceConfirmationRetryButton: (secondsLeft: number): string => fillKey('deviceConfirmation.pending.retryButton', { '%secondsLeft': secondsLeft }),
-  pointHistoryPagePointDetailsForMonthYear: (monthString: string, yearString: string): string => fillKey('userSegmentation.pointHistoryPage.pointDetailsForMonthYear', { '%monthString': monthString, '%yearString': yearString }),
+  paymentMethodHighlightPromoApplied: (appliedCouponAmount: string): string =>
+    fillKey('paymentMethodHighlightPromoApplied', { '%appliedCouponAmount': appliedCouponAmount }),
+  pendingDeviceConfirmationRetryButton: (secondsLeft: number): string =>
+    fillKey('deviceConfirmation.pending.retryButton', { '%secondsLeft': secondsLeft }),
+  pointHistoryPagePointDetailsForMonthYear: (monthString: string, yearString: string): string =>
+    fillKey('userSegmentation.pointHistoryPage.pointDetailsForMonthYear', { '%monthString': monthString, '%yearString': yearString }),
   pointHistoryPagePointEarned: (point: number): string => fillKey('userSegmentation.pointHistoryPage.pointEarned', { '%point': point }),
-  pointHistoryPageTotalPointForMonthYear: (monthString: string, yearString: string): string => fillKey('userSegmentation.pointHistoryPage.totalPointForMonthYear', { '%monthString': monthString, '%yearString': yearString }),
+  pointHistoryPageTotalPointForMonthYear: (monthString: string, yearString: string): string =>
+    fillKey('userSegmentation.pointHistoryPage.totalPointForMonthYear', { '%monthString': monthString, '%yearString': yearString }),
   pointsValue: (totalPoints: number): string => fillKey('userSegmentation.pointHistoryPage.pointsValue', { '%totalPoints': totalPoints }),
-  promptVoucherPurchasingBody: (amount: string): string => fillKey('googleVoucherPrepaid.promptVoucherPurchasingBody', { '%amount': amount }),
-  promptVoucherPurchasingTitle: (amount: string): string => fillKey('googleVoucherPrepaid.promptVoucherPurchasingTitle', { '%amount': amount }),
+  promptVoucherPurchasingBody: (amount: string): string =>
+    fillKey('googleVoucherPrepaid.promptVoucherPurchasingBody', { '%amount': amount }),
+  promptVoucherPurchasingTitle: (amount: string): string =>
+    fillKey('googleVoucherPrepaid.promptVoucherPurchasingTitle', { '%amount': amount }),
   providerAdminFeeMessage: (providerFee: string): string => fillKey('providerAdminFeeMessage', { '%providerFee': providerFee }),
-  qrisTransactionDetailsDisbursementFee: (percent: string): string => fillKey('qris.transactionDetails.disbursementFee', { '%percent': percent }),
+  qrisTransactionDetailsDisbursementFee: (percent: string): string =>
+    fillKey('qris.transactionDetails.disbursementFee', { '%percent': percent }),
   qrisTransactionDetailsServiceFee: (percent: string): string => fillKey('qris.transactionDetails.serviceFee', { '%percent': percent }),
-  referralDownlineAchievementLackTransaction: (lackTransaction: string): string => fillKey('referral.downlineAchievement.lackTransaction', { '%lackTransaction': lackTransaction }),
-  referralDownlineAchievementReminderShareMessage: (storeName: string): string => fillKey('referral.downlineAchievement.shareMessage', { '%storeName': storeName }),
-  referralDownlineAchievementTransactionProgress: (transactionCount: string, transactionTarget: string): string => fillKey('referral.downlineAchievement.transactionProgress', { '%transactionCount': transactionCount, '%transactionTarget': transactionTarget }),
-  referralMenuShareMessage: (referralCode: string, storeName: string): string => fillKey('referral.menu.shareMessage', { '%storeName': storeName, '%referralCode': referralCode }),
+  referralDownlineAchievementLackTransaction: (lackTransaction: string): string =>
+    fillKey('referral.downlineAchievement.lackTransaction', { '%lackTransaction': lackTransaction }),
+  referralDownlineAchievementReminderShareMessage: (storeName: string): string =>
+    fillKey('referral.downlineAchievement.shareMessage', { '%storeName': storeName }),
+  referralDownlineAchievementTransactionProgress: (transactionCount: string, transactionTarget: string): string =>
+    fillKey('referral.downlineAchievement.transactionProgress', {
+      '%transactionCount': transactionCount,
+      '%transactionTarget': transactionTarget,
+    }),
+  referralMenuShareMessage: (referralCode: string, storeName: string): string =>
+    fillKey('referral.menu.shareMessage', { '%storeName': storeName, '%referralCode': referralCode }),
   rejectedDeviceConfirmationBody: (emailCS: string): string => fillKey('deviceConfirmation.rejected.body', { '%emailCS': emailCS }),
   sellPriceOverProfitText: (maxSellPrice: string): string => fillKey('sellPriceOverProfitText', { '%maxSellPrice': maxSellPrice }),
   sellPriceWithProfitText: (profit: string): string => fillKey('sellPriceWithProfitText', { '%profit': profit }),
   sellPriceZeroText: (zeroPrice: string): string => fillKey('sellPriceZeroText', { '%zeroPrice': zeroPrice }),
-  storeLocSubdistrict: (subdistrict: string, district: string): string => fillKey('storeLocSubdistrict', { '%subdistrict': subdistrict, '%district': district }),
-  topUpRevampMaxTopUpAmount: (amountWithCurrency: string): string => fillKey('topUpRevamp.maximumTopUpAmount', { '%amountWithCurrency': amountWithCurrency }),
-  topUpRevampMinTopUpAmount: (amountWithCurrency: string): string => fillKey('topUpRevamp.minimumTopUpAmount', { '%amountWithCurrency': amountWithCurrency }),
+  storeLocSubdistrict: (subdistrict: string, district: string): string =>
+    fillKey('storeLocSubdistrict', { '%subdistrict': subdistrict, '%district': district }),
+  topUpRevampMaxTopUpAmount: (amountWithCurrency: string): string =>
+    fillKey('topUpRevamp.maximumTopUpAmount', { '%amountWithCurrency': amountWithCurrency }),
+  topUpRevampMinTopUpAmount: (amountWithCurrency: string): string =>
+    fillKey('topUpRevamp.minimumTopUpAmount', { '%amountWithCurrency': amountWithCurrency }),
   transactionCostIncludeAdminFeeDesc: (amt: string): string => fillKey('transactionCostIncludeAdminFeeDesc', { '%amt': amt }),
-  transactionDetailAccountNumberCoachmarkDescription: (accountHolderName: string): string => fillKey('transactionDetailAccountNumberCoachmarkDescription', { '%accountHolderName': accountHolderName }),
-  transactionDetailAccountNumberWarning: (accountHolderName: string): string => fillKey('transactionDetailAccountNumberWarning', { '%accountHolderName': accountHolderName }),
-  transactionDetailShareStatusMessage: (transactionStatusWebUrl: string): string => fillKey('transactionDetailShareStatusMessage', { '%transactionStatusWebUrl': transactionStatusWebUrl }),
-  userSegmentationAgentBenefitsTitle: (levelName: string): string => fillKey('userSegmentation.benefitsPage.agentBenefitsTitle', { '%levelName': levelName }),
-  userSegmentationSelfHelpInformationPhrase1: (levelName: string): string => fillKey('userSegmentation.selfHelp.informationPhrase1', { '%levelName': levelName }),
-  validatorAcceptSymbols: (): string => fillKey('validators.acceptedSymbols', { '%symbols': '.,\'-' }),
+  transactionDetailAccountNumberCoachmarkDescription: (accountHolderName: string): string =>
+    fillKey('transactionDetailAccountNumberCoachmarkDescription', { '%accountHolderName': accountHolderName }),
+  transactionDetailAccountNumberWarning: (accountHolderName: string): string =>
+    fillKey('transactionDetailAccountNumberWarning', { '%accountHolderName': accountHolderName }),
+  transactionDetailShareStatusMessage: (transactionStatusWebUrl: string): string =>
+    fillKey('transactionDetailShareStatusMessage', { '%transactionStatusWebUrl': transactionStatusWebUrl }),
+  userSegmentationAgentBenefitsTitle: (levelName: string): string =>
+    fillKey('userSegmentation.benefitsPage.agentBenefitsTitle', { '%levelName': levelName }),
+  userSegmentationSelfHelpInformationPhrase1: (levelName: string): string =>
+    fillKey('userSegmentation.selfHelp.informationPhrase1', { '%levelName': levelName }),
+  validatorAcceptSymbols: (): string => fillKey('validators.acceptedSymbols', { '%symbols': ".,'-" }),
   validatorMaxCharsMessage: (maxLength: string): string => fillKey('validators.charactersMaxLength', { '%maxLength': maxLength }),
   validatorMaxDigitsMessage: (maxLength: string): string => fillKey('validators.digitsMaxLength', { '%maxLength': maxLength }),
   validatorMaximumFileSize: (maxSize: string): string => fillKey('validators.maximumFileSize', { '%maxSize': maxSize }),

@@ -33,10 +33,13 @@ export const shellTexts = {
   hybridLoginInputPhoneNumberPageDisplayReferralTitle: 'hybridLogin.inputPhoneNumberPage.displayReferralTitle',
   hybridLoginInputPhoneNumberPageInputLabel: 'hybridLogin.inputPhoneNumberPage.inputLabel',
   hybridLoginInputPhoneNumberPagePhoneNumberInvalidHint: 'hybridLogin.inputPhoneNumberPage.phoneNumberInvalidHint',
-  hybridLoginInputPhoneNumberPageReferralBottomSheetApplyButtonTitle: 'hybridLogin.inputPhoneNumberPage.referralBottomSheet.applyButtonTitle',
-  hybridLoginInputPhoneNumberPageReferralBottomSheetInputBoxLabelText: 'hybridLogin.inputPhoneNumberPage.referralBottomSheet.inputBoxLabelText',
+  hybridLoginInputPhoneNumberPageReferralBottomSheetApplyButtonTitle:
+    'hybridLogin.inputPhoneNumberPage.referralBottomSheet.applyButtonTitle',
+  hybridLoginInputPhoneNumberPageReferralBottomSheetInputBoxLabelText:
+    'hybridLogin.inputPhoneNumberPage.referralBottomSheet.inputBoxLabelText',
   hybridLoginInputPhoneNumberPageReferralBottomSheetTitle: 'hybridLogin.inputPhoneNumberPage.referralBottomSheet.title',
-  hybridLoginInputPhoneNumberPageReferralBottomSheetUnavailableCodeErrorMessage: 'hybridLogin.inputPhoneNumberPage.referralBottomSheet.unavailableCodeErrorMessage',
+  hybridLoginInputPhoneNumberPageReferralBottomSheetUnavailableCodeErrorMessage:
+    'hybridLogin.inputPhoneNumberPage.referralBottomSheet.unavailableCodeErrorMessage',
   hybridLoginInputPhoneNumberPageReportIssueButton: 'hybridLogin.inputPhoneNumberPage.reportIssueButton',
   hybridLoginInputPhoneNumberPageTitle: 'hybridLogin.inputPhoneNumberPage.title',
   hybridLoginInputPhoneNumberPageUnregisteredDialogMessage: 'hybridLogin.inputPhoneNumberPage.unregisteredDialogMessage',

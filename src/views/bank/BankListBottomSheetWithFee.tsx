@@ -2,16 +2,16 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core';
+import { AppStrings } from '@/strings';
+import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { VykoBadge } from '@/design/vyko/VykoBadge';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
-import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { useTextStyle } from '@/design/VykoTheme';
 import type { Bank } from '@/net/api/transfers/Bank';
 import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
 import { AnalyticsManager } from '@/shell/analytics/AnalyticsManager';
 import { BankTransferEvent } from '@/shell/analytics/events/BankTransferEvent';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppStrings } from '@/strings';
 
 import { CachedNetworkIcon } from '../common/CachedNetworkIcon';
 import { VykoInputBox } from '../input/VykoInputBox';
@@ -47,15 +47,15 @@ export function BankListBottomSheetWithFee({ bloc, onSelected, trackEvent = trac
   return (
     <View testID="bank-fee-sheet" style={{ flex: 1 }}>
       <VykoInputBox
-          testID="bank-fee-search"
-          keyboardType="default"
-          hintText={AppStrings.findABank}
-          prefixIcon={AppIcons.icToolbarSearch}
-          autoFocus={false}
-          textCapitalization="none"
-          onFocusChange={(focused) => focusNode.setFocused(focused)}
-          onChanged={(text) => bloc.setSearchQuery(text)}
-        />
+        testID="bank-fee-search"
+        keyboardType="default"
+        hintText={AppStrings.findABank}
+        prefixIcon={AppIcons.icToolbarSearch}
+        autoFocus={false}
+        textCapitalization="none"
+        onFocusChange={(focused) => focusNode.setFocused(focused)}
+        onChanged={(text) => bloc.setSearchQuery(text)}
+      />
       <VykoDivider />
       {result.length === 0 ? (
         <NoBanksFound />
@@ -77,17 +77,39 @@ function BankListTile({ bank, query, onSelected }: { bank: Bank; query: string |
   const operational = bank.isOperational === true;
   const fee = bankFeeLabel(bank);
   return (
-    <Pressable testID={`bank-tile-${bank.name ?? ''}`} accessibilityRole="button" onPress={() => onSelected(bank)} style={({ pressed }) => [styles.tile, pressed && { backgroundColor: '#F2F4F5' }]}>
+    <Pressable
+      testID={`bank-tile-${bank.name ?? ''}`}
+      accessibilityRole="button"
+      onPress={() => onSelected(bank)}
+      style={({ pressed }) => [styles.tile, pressed && { backgroundColor: '#F2F4F5' }]}
+    >
       <View style={styles.left}>
         {CachedNetworkIcon.logoIcon(bank.iconUrl, { shrinkOnEmpty: true })}
-        <HighlightedName name={bank.name ?? ''} query={query} style={[t.body.medium, operational ? {} : { color: '#BDBDBD' }, { flex: 1 }]} highlight={t.label.medium} />
+        <HighlightedName
+          name={bank.name ?? ''}
+          query={query}
+          style={[t.body.medium, operational ? {} : { color: '#BDBDBD' }, { flex: 1 }]}
+          highlight={t.label.medium}
+        />
       </View>
       {operational ? (
         fee !== null ? (
-          <VykoBadge testID={`bank-fee-${bank.name ?? ''}`} type="positive" label={fee} textStyle={{ ...t.body.small, color: '#00B583' }} border={{ width: 1, color: 'transparent' }} />
+          <VykoBadge
+            testID={`bank-fee-${bank.name ?? ''}`}
+            type="positive"
+            label={fee}
+            textStyle={{ ...t.body.small, color: '#00B583' }}
+            border={{ width: 1, color: 'transparent' }}
+          />
         ) : null
       ) : (
-        <VykoBadge testID={`bank-maintenance-${bank.name ?? ''}`} type="critical" label={AppStrings.maintenanceStatusAlt} textStyle={{ ...t.body.small, color: '#D93025' }} border={{ width: 1, color: 'transparent' }} />
+        <VykoBadge
+          testID={`bank-maintenance-${bank.name ?? ''}`}
+          type="critical"
+          label={AppStrings.maintenanceStatusAlt}
+          textStyle={{ ...t.body.small, color: '#D93025' }}
+          border={{ width: 1, color: 'transparent' }}
+        />
       )}
     </Pressable>
   );
@@ -95,12 +117,15 @@ function BankListTile({ bank, query, onSelected }: { bank: Bank; query: string |
 
 /** Opens the fee sheet full height with its title and close button; settles when it closes. */
 export function showBankListBottomSheetWithFee(bloc: BanksListBloc, onSelected: (bank: Bank, close: () => void) => void): Promise<unknown> {
-  return showVykoBottomSheet((sheet) => <BankListBottomSheetWithFee bloc={bloc} onSelected={(bank) => onSelected(bank, () => sheet.close())} />, {
-    vykoBottomSheetHeight: 'full',
-    title: AppStrings.bankListBottomSheetTitle,
-    showCloseButton: true,
-    scrollViewBuilder: (body) => body,
-  });
+  return showVykoBottomSheet(
+    (sheet) => <BankListBottomSheetWithFee bloc={bloc} onSelected={(bank) => onSelected(bank, () => sheet.close())} />,
+    {
+      vykoBottomSheetHeight: 'full',
+      title: AppStrings.bankListBottomSheetTitle,
+      showCloseButton: true,
+      scrollViewBuilder: (body) => body,
+    },
+  );
 }
 
 const styles = StyleSheet.create({

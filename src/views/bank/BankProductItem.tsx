@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppStrings } from '@/strings';
 
 export interface BankProductItemProps {
   bankName: string;
@@ -19,12 +19,22 @@ export function BankProductItem({ bankName, icon, isOperational, isAllowed, onTa
   const tappable = isOperational && isAllowed;
   return (
     <View>
-      <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ disabled: !tappable }} onPress={tappable ? onTap : undefined} style={styles.row}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !tappable }}
+        onPress={tappable ? onTap : undefined}
+        style={styles.row}
+      >
         <View style={styles.left}>
           {icon}
           <Text style={TextStyleFactory.vykoBody2(isAllowed ? '#4B4B4B' : '#E0E0E0')}>{bankName}</Text>
         </View>
-        {isAllowed && !isOperational ? <Text style={TextStyleFactory.vykoBody2('#AC2C24')}>{AppStrings.maintenanceStatus}</Text> : AppIcons.greyRightArrow()}
+        {isAllowed && !isOperational ? (
+          <Text style={TextStyleFactory.vykoBody2('#AC2C24')}>{AppStrings.maintenanceStatus}</Text>
+        ) : (
+          AppIcons.greyRightArrow()
+        )}
       </Pressable>
       <View style={{ height: 1, backgroundColor: '#E0E0E0' }} />
     </View>

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { ModalSheetFrame } from '@/design/ModalSheetFrame';
 import { showOverlay } from '@/design/OverlayHost';
 import type { Bank } from '@/net/api/transfers/Bank';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppStrings } from '@/strings';
 
 import { CachedNetworkIcon } from '../common/CachedNetworkIcon';
 import { CustomTextField } from '../text_field/CustomTextField';
@@ -33,7 +33,10 @@ export function BanksListBottomSheet({ banks, onTap, onClose }: BanksListBottomS
   const shown = banksMatchingTrimmed(all, query);
   const highlight = query.trim().toUpperCase();
   return (
-    <View testID="banks-list-sheet" style={{ height: height * 0.95, backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20 }}>
+    <View
+      testID="banks-list-sheet"
+      style={{ height: height * 0.95, backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20 }}
+    >
       <View style={styles.header}>
         <Text style={[TextStyleFactory.styleBold16(), { flex: 1 }]}>{AppStrings.transactionDetailSelectDesBank}</Text>
         <Pressable testID="banks-list-sheet-close" accessibilityRole="button" onPress={onClose} hitSlop={8}>
@@ -42,7 +45,15 @@ export function BanksListBottomSheet({ banks, onTap, onClose }: BanksListBottomS
       </View>
       {divider}
       <View style={{ padding: 16 }}>
-        <CustomTextField testID="banks-list-search" hintText={AppStrings.findABank} keyboardType="default" suffixIcon={AppIcons.icToolbarSearch} autovalidateMode="disabled" focusedBorder={focusedSearchBorder} onChanged={setQuery} />
+        <CustomTextField
+          testID="banks-list-search"
+          hintText={AppStrings.findABank}
+          keyboardType="default"
+          suffixIcon={AppIcons.icToolbarSearch}
+          autovalidateMode="disabled"
+          focusedBorder={focusedSearchBorder}
+          onChanged={setQuery}
+        />
       </View>
       {divider}
       {shown.length === 0 ? (
@@ -62,8 +73,17 @@ export function BanksListBottomSheet({ banks, onTap, onClose }: BanksListBottomS
 function PlainBankRow({ bank, query, onTap }: { bank: Bank; query: string; onTap: (bank: Bank) => void }) {
   const operational = bank.isOperational === true;
   return (
-    <Pressable testID={`bank-row-${bank.name ?? ''}`} accessibilityRole="button" onPress={() => onTap(bank)} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
-      <HighlightedName name={bank.name ?? ''} query={query} style={[TextStyleFactory.styleNormal16(operational ? '#333333' : '#E0E0E0'), { flex: 1 }]} />
+    <Pressable
+      testID={`bank-row-${bank.name ?? ''}`}
+      accessibilityRole="button"
+      onPress={() => onTap(bank)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <HighlightedName
+        name={bank.name ?? ''}
+        query={query}
+        style={[TextStyleFactory.styleNormal16(operational ? '#333333' : '#E0E0E0'), { flex: 1 }]}
+      />
       {operational ? (
         <CachedNetworkIcon url={bank.iconUrl} width={80} height={53} shrinkOnEmpty />
       ) : (
@@ -91,6 +111,16 @@ export function showBanksListBottomSheet(banks: readonly Bank[], onTap: (bank: B
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#E0E0E0', gap: 8, minHeight: 56 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E0E0E0',
+    gap: 8,
+    minHeight: 56,
+  },
   pressed: { backgroundColor: '#F2F4F5' },
 });

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { AppStrings } from '@/strings';
+import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 
 /** The empty result of both bank sheets. */
 export function NoBanksFound() {

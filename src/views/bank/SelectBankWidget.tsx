@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import type { Bank } from '@/net/api/transfers/Bank';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppStrings } from '@/strings';
 
 import { CachedNetworkIcon } from '../common/CachedNetworkIcon';
 
@@ -37,5 +37,16 @@ export function SelectBankWidget({
 }
 
 const styles = StyleSheet.create({
-  box: { height: 48, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderColor: '#000000', borderWidth: 0.1, borderRadius: 5, paddingHorizontal: 12, marginTop: 4 },
+  box: {
+    height: 48,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderColor: '#000000',
+    borderWidth: 0.1,
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    marginTop: 4,
+  },
 });

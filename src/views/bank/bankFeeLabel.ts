@@ -1,6 +1,6 @@
+import { AppStrings } from '@/strings';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import type { Bank } from '@/net/api/transfers/Bank';
-import { AppStrings } from '@/strings';
 
 /** The fee badge text: free below 1 rupiah, else "+ Rp …"; none when the bank sends no fee. */
 export function bankFeeLabel(bank: Bank): string | null {

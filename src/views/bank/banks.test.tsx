@@ -1,18 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
-import { type Bank, bankSchema } from '@/net/api/transfers/Bank';
-import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
 import { AppStrings } from '@/strings';
+import { bankSchema, type Bank } from '@/net/api/transfers/Bank';
+import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
+import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { banksMatchingTrimmed } from './bankFeeLabel';
-import { bankFeeLabel, BankListBottomSheetWithFee, BankProductItem, BanksListBloc, BanksListBottomSheet, searchResultBankList, SelectBankWidget } from './index';
+import {
+  bankFeeLabel,
+  BankListBottomSheetWithFee,
+  BankProductItem,
+  BanksListBloc,
+  BanksListBottomSheet,
+  searchResultBankList,
+  SelectBankWidget,
+} from './index';
 
 beforeAll(() => useShippedTable('id'));
 
-const bank = (name: string | undefined, extra: Partial<Bank> = {}): Bank => bankSchema.parse({ name, isOperational: true, fees: 6500, ...extra });
+const bank = (name: string | undefined, extra: Partial<Bank> = {}): Bank =>
+  bankSchema.parse({ name, isOperational: true, fees: 6500, ...extra });
 const bca = bank('BCA', { fees: 0 });
 const bri = bank('BANK BRI');
 const mandiri = bank('Bank Mandiri', { isOperational: false });

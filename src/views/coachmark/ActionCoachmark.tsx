@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import type { CoachmarkSpec } from './CoachmarkLayer';
@@ -11,7 +11,12 @@ export type { CoachmarkSpec } from './CoachmarkLayer';
  * through the host's sequence; the mark itself remembers nothing (pages keep
  * their own one-time preference). Without a host the target is shown plain.
  */
-export function ActionCoachmark({ showcaseKey, children, style, ...spec }: CoachmarkSpec & { showcaseKey: string; children?: ReactNode; style?: ViewStyle }) {
+export function ActionCoachmark({
+  showcaseKey,
+  children,
+  style,
+  ...spec
+}: CoachmarkSpec & { showcaseKey: string; children?: ReactNode; style?: ViewStyle }) {
   const registry = useShowcaseRegistry();
   const ref = useRef<View>(null);
   const live = useRef(spec);

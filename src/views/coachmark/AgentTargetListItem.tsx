@@ -1,12 +1,12 @@
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { NumberFormatter } from '@/design/format/NumberFormatter';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import type { AgentTarget } from '@/net/api/racing/AgentTarget';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 
 /**
  * The bar's fill width: its share of (screen − 64) below the target, the whole
@@ -17,7 +17,19 @@ export function progressFillWidth(actual: number, target: number, screenWidth: n
 }
 
 /** A bar needs both values and a text; without one of them it is left out. */
-function ProgressWidget({ text, actual, target, isMoney, testID }: { text: string | null | undefined; actual: number | null | undefined; target: number | null | undefined; isMoney: boolean; testID: string }) {
+function ProgressWidget({
+  text,
+  actual,
+  target,
+  isMoney,
+  testID,
+}: {
+  text: string | null | undefined;
+  actual: number | null | undefined;
+  target: number | null | undefined;
+  isMoney: boolean;
+  testID: string;
+}) {
   const { width } = useWindowDimensions();
   if (text == null || actual == null || target == null) return null;
   const value = (n: number) => (isMoney ? CurrencyFormatter.formattedAmount(n) : `${NumberFormatter.formattedAmount(n)}x`);
@@ -26,11 +38,18 @@ function ProgressWidget({ text, actual, target, isMoney, testID }: { text: strin
       <Text style={TextStyleFactory.styleNormal12('#4B4B4B')}>{text}</Text>
       <View style={{ height: 8 }} />
       <View style={{ height: 3, width, backgroundColor: '#E0E0E0' }}>
-        <View testID={`${testID}-fill`} style={{ height: 3, width: progressFillWidth(actual, target, width), backgroundColor: '#1B4180' }} />
+        <View
+          testID={`${testID}-fill`}
+          style={{ height: 3, width: progressFillWidth(actual, target, width), backgroundColor: '#1B4180' }}
+        />
       </View>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 }}>
-        <Text testID={`${testID}-actual`} style={TextStyleFactory.styleBold14('#4B4B4B')}>{value(actual)}</Text>
-        <Text testID={`${testID}-target`} style={TextStyleFactory.styleBold14('#4B4B4B')}>{value(target)}</Text>
+        <Text testID={`${testID}-actual`} style={TextStyleFactory.styleBold14('#4B4B4B')}>
+          {value(actual)}
+        </Text>
+        <Text testID={`${testID}-target`} style={TextStyleFactory.styleBold14('#4B4B4B')}>
+          {value(target)}
+        </Text>
       </View>
     </View>
   );
@@ -51,11 +70,27 @@ export function AgentTargetListItem({ target, navigator = appNavigator }: { targ
         <View style={{ height: 2 }} />
         <Text style={TextStyleFactory.styleBold14('#4B4B4B')}>{progress?.header ?? ''}</Text>
         <View style={{ height: 24 }} />
-        <ProgressWidget testID="order-progress" text={progress?.orderProgressText} actual={progress?.orderActual} target={progress?.orderTarget} isMoney={false} />
+        <ProgressWidget
+          testID="order-progress"
+          text={progress?.orderProgressText}
+          actual={progress?.orderActual}
+          target={progress?.orderTarget}
+          isMoney={false}
+        />
         <View style={{ height: 12 }} />
-        <ProgressWidget testID="sales-progress" text={progress?.gtvProgressText} actual={progress?.gtvActual} target={progress?.gtvTarget} isMoney />
+        <ProgressWidget
+          testID="sales-progress"
+          text={progress?.gtvProgressText}
+          actual={progress?.gtvActual}
+          target={progress?.gtvTarget}
+          isMoney
+        />
       </View>
-      <Pressable testID="target-detail-strip" onPress={() => void navigator.push('/racing/tnc', target)} style={{ backgroundColor: '#FDF6DC', padding: 12 }}>
+      <Pressable
+        testID="target-detail-strip"
+        onPress={() => void navigator.push('/racing/tnc', target)}
+        style={{ backgroundColor: '#FDF6DC', padding: 12 }}
+      >
         <Text style={TextStyleFactory.styleNormal12('#4B4B4B')}>
           {`${progress?.detailText ?? ''} `}
           <Text style={TextStyleFactory.styleBold12('#1B4180')}>{AppStrings.checkOutFullDetail}</Text>

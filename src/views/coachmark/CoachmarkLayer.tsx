@@ -1,11 +1,11 @@
-import { type ReactNode, type RefObject, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { VykoPrimaryButton, VykoTextButton } from '@/design/vyko/VykoButtons';
-import { type Direction, tooltipOuterPath } from '@/design/zub/TooltipShapeBorder';
-import { AppStrings } from '@/strings';
+import { tooltipOuterPath, type Direction } from '@/design/zub/TooltipShapeBorder';
 
 /** What one coach mark shows; the target view itself stays in the page. */
 export interface CoachmarkSpec {
@@ -77,7 +77,12 @@ export function CoachmarkLayer({ target, onBackdropPress }: { target: CoachmarkT
   const arrowWidth = spec.arrowPosition === undefined ? 10 : 20;
   const bubbleTop = rect ? (spec.tooltipPosition === 'above' ? rect.y - BUBBLE_BOX_HEIGHT - margin : rect.y + rect.height + margin) : 0;
   const arcView = arc ? (
-    <View style={{ alignSelf: rect ? 'flex-start' : 'center', marginLeft: rect ? Math.max(0, rect.x + rect.width / 2 - 20 - 16 - margin) : undefined }}>
+    <View
+      style={{
+        alignSelf: rect ? 'flex-start' : 'center',
+        marginLeft: rect ? Math.max(0, rect.x + rect.width / 2 - 20 - 16 - margin) : undefined,
+      }}
+    >
       <ArcUpsideDown />
     </View>
   ) : null;
@@ -87,19 +92,41 @@ export function CoachmarkLayer({ target, onBackdropPress }: { target: CoachmarkT
       <Pressable testID="coachmark-backdrop" accessibilityRole="button" onPress={onBackdropPress} style={StyleSheet.absoluteFill}>
         {rect ? <Mask rect={rect} /> : <View style={[StyleSheet.absoluteFill, styles.dim]} />}
       </Pressable>
-      <View style={[styles.bubbleBox, { top: bubbleTop, justifyContent: spec.tooltipPosition === 'above' ? 'flex-end' : 'flex-start', paddingHorizontal: 16 + margin }]} pointerEvents="box-none">
+      <View
+        style={[
+          styles.bubbleBox,
+          { top: bubbleTop, justifyContent: spec.tooltipPosition === 'above' ? 'flex-end' : 'flex-start', paddingHorizontal: 16 + margin },
+        ]}
+        pointerEvents="box-none"
+      >
         {spec.tooltipPosition === 'below' ? arcView : null}
         <View
           testID="coachmark-bubble"
           accessibilityRole="alert"
           onLayout={onBubbleLayout}
-          style={[styles.bubble, arc ? styles.plainBubble : spec.arrowDirection === 'top' ? { paddingTop: 12 + ARROW_HEIGHT } : { paddingBottom: 12 + ARROW_HEIGHT }, { alignItems: spec.isWideButton ? 'flex-start' : 'flex-end' }]}
+          style={[
+            styles.bubble,
+            arc
+              ? styles.plainBubble
+              : spec.arrowDirection === 'top'
+                ? { paddingTop: 12 + ARROW_HEIGHT }
+                : { paddingBottom: 12 + ARROW_HEIGHT },
+            { alignItems: spec.isWideButton ? 'flex-start' : 'flex-end' },
+          ]}
         >
           {bubble.width > 0 && !arc ? (
             <Svg style={StyleSheet.absoluteFill} width={bubble.width} height={bubble.height}>
               <Path
                 d={tooltipOuterPath(
-                  { borderWidth: 1, arrowWidth, arrowHeight: ARROW_HEIGHT, radius: 4, borderColor: 'transparent', arrowDirection: spec.arrowDirection, offsetFactor: spec.arrowPosition },
+                  {
+                    borderWidth: 1,
+                    arrowWidth,
+                    arrowHeight: ARROW_HEIGHT,
+                    radius: 4,
+                    borderColor: 'transparent',
+                    arrowDirection: spec.arrowDirection,
+                    offsetFactor: spec.arrowPosition,
+                  },
                   { left: 0, top: 0, width: bubble.width, height: bubble.height },
                 )}
                 fill="#FFFFFF"
@@ -127,12 +154,30 @@ function CoachmarkContent({ spec, screenWidth }: { spec: CoachmarkSpec; screenWi
   return (
     <>
       <Text style={[spec.titleStyle ?? TextStyleFactory.bold(14, '#4B4B4B'), { alignSelf: 'stretch' }]}>{spec.title}</Text>
-      <Text style={[spec.descriptionStyle ?? TextStyleFactory.regular(12, '#4B4B4B'), { maxWidth: screenWidth * 0.85, alignSelf: 'stretch' }]}>{spec.description}</Text>
+      <Text
+        style={[spec.descriptionStyle ?? TextStyleFactory.regular(12, '#4B4B4B'), { maxWidth: screenWidth * 0.85, alignSelf: 'stretch' }]}
+      >
+        {spec.description}
+      </Text>
       <View style={{ height: 12 }} />
       <View style={styles.buttons}>
-        {spec.backAction ? <VykoTextButton testID="coachmark-back" title={AppStrings.backButton} size="small" mainAxisSize="min" onPressed={spec.backAction} /> : null}
+        {spec.backAction ? (
+          <VykoTextButton
+            testID="coachmark-back"
+            title={AppStrings.backButton}
+            size="small"
+            mainAxisSize="min"
+            onPressed={spec.backAction}
+          />
+        ) : null}
         <View style={spec.isWideButton ? { width: screenWidth * 0.85, flexShrink: 1 } : null}>
-          <VykoPrimaryButton testID="coachmark-action" title={spec.actionText} size="small" mainAxisSize={spec.isWideButton ? 'max' : 'min'} onPressed={spec.action} />
+          <VykoPrimaryButton
+            testID="coachmark-action"
+            title={spec.actionText}
+            size="small"
+            mainAxisSize={spec.isWideButton ? 'max' : 'min'}
+            onPressed={spec.action}
+          />
         </View>
       </View>
     </>
@@ -147,7 +192,20 @@ function Mask({ rect }: { rect: Rect }) {
       <View style={[styles.dim, { position: 'absolute', left: 0, right: 0, top: rect.y + rect.height, bottom: 0 }]} />
       <View style={[styles.dim, { position: 'absolute', left: 0, width: Math.max(0, rect.x), top: rect.y, height: rect.height }]} />
       <View style={[styles.dim, { position: 'absolute', left: rect.x + rect.width, right: 0, top: rect.y, height: rect.height }]} />
-      <View testID="coachmark-highlight" pointerEvents="none" style={{ position: 'absolute', left: rect.x, top: rect.y, width: rect.width, height: rect.height, borderRadius: 8, borderWidth: 2, borderColor: 'rgba(255,255,255,0.6)' }} />
+      <View
+        testID="coachmark-highlight"
+        pointerEvents="none"
+        style={{
+          position: 'absolute',
+          left: rect.x,
+          top: rect.y,
+          width: rect.width,
+          height: rect.height,
+          borderRadius: 8,
+          borderWidth: 2,
+          borderColor: 'rgba(255,255,255,0.6)',
+        }}
+      />
     </>
   );
 }

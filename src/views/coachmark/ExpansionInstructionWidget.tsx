@@ -11,10 +11,16 @@ export function InstructionStep({ number, text, isLast }: { number: number; text
   return (
     <View testID={`instruction-step-${number}`} style={{ flexDirection: 'row', gap: 8 }}>
       <View style={{ alignItems: 'center' }}>
-        <View style={{ width: 20, height: 20, borderRadius: 12, backgroundColor: '#1B4180', alignItems: 'center', justifyContent: 'center' }}>
+        <View
+          style={{ width: 20, height: 20, borderRadius: 12, backgroundColor: '#1B4180', alignItems: 'center', justifyContent: 'center' }}
+        >
           <Text style={TextStyleFactory.styleBold12('#FFFFFF')}>{String(number)}</Text>
         </View>
-        {isLast ? <View style={{ height: 16 }} /> : <View testID={`instruction-connector-${number}`} style={{ width: 3, height: 28, backgroundColor: '#1B4180' }} />}
+        {isLast ? (
+          <View style={{ height: 16 }} />
+        ) : (
+          <View testID={`instruction-connector-${number}`} style={{ width: 3, height: 28, backgroundColor: '#1B4180' }} />
+        )}
       </View>
       <View style={{ flex: 1 }}>
         <AllowListHtmlText html={`<p>${text}</p>`} style={[TextStyleFactory.styleNormal12('#4B4B4B'), { lineHeight: 12 * 1.3 }]} />
@@ -28,7 +34,13 @@ export function ExpansionInstructionWidget({ title, heading, steps }: { title: s
   const [open, setOpen] = useState(false);
   return (
     <View style={{ backgroundColor: '#FFFFFF' }}>
-      <Pressable testID="instruction-toggle" accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={() => setOpen((o) => !o)} style={{ flexDirection: 'row', alignItems: 'center', padding: 16 }}>
+      <Pressable
+        testID="instruction-toggle"
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((o) => !o)}
+        style={{ flexDirection: 'row', alignItems: 'center', padding: 16 }}
+      >
         <Text style={[TextStyleFactory.styleNormal14('#4B4B4B'), { flex: 1 }]}>{title}</Text>
         {open ? AppIcons.arrowUpIcon() : AppIcons.dropDownIcon()}
       </Pressable>

@@ -40,7 +40,10 @@ export function RewardRow({ items, columns }: { items: readonly MissionRewardIte
 export function RewardItemsGridView({ items, columns = 3 }: { items: readonly MissionRewardItem[]; columns?: number }) {
   const rows = rewardRows(items, columns);
   return (
-    <View testID="reward-grid" style={{ paddingHorizontal: 16, paddingVertical: 12, alignSelf: 'stretch', backgroundColor: '#E5F8F3', borderRadius: 12 }}>
+    <View
+      testID="reward-grid"
+      style={{ paddingHorizontal: 16, paddingVertical: 12, alignSelf: 'stretch', backgroundColor: '#E5F8F3', borderRadius: 12 }}
+    >
       {rows.map((row, r) => (
         <View key={r} style={r < rows.length - 1 ? { marginBottom: 12 } : null}>
           <RewardRow items={row} columns={columns} />

@@ -1,13 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
+import { AppStrings } from '@/strings';
 import { agentTargetSchema } from '@/net/api/racing/AgentTarget';
 import { FakeAppNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
-import { ActionCoachmark, AgentTargetListItem, ExpansionInstructionWidget, progressFillWidth, RewardItemsGridView, rewardRows, ShowcaseHost, useShowcase } from './index';
+import {
+  ActionCoachmark,
+  AgentTargetListItem,
+  ExpansionInstructionWidget,
+  progressFillWidth,
+  RewardItemsGridView,
+  rewardRows,
+  ShowcaseHost,
+  useShowcase,
+} from './index';
 
 beforeAll(() => useShippedTable('id'));
 
@@ -17,10 +26,28 @@ describe('coach-mark sequence', () => {
     return (
       <>
         <Text onPress={() => showcase?.start(['one', 'two'])}>start</Text>
-        <ActionCoachmark showcaseKey="one" title="Pertama" description="d1" actionText="Lanjut" action={() => showcase?.next()} arrowDirection="top" tooltipPosition="below">
+        <ActionCoachmark
+          showcaseKey="one"
+          title="Pertama"
+          description="d1"
+          actionText="Lanjut"
+          action={() => showcase?.next()}
+          arrowDirection="top"
+          tooltipPosition="below"
+        >
           <Text>target one</Text>
         </ActionCoachmark>
-        <ActionCoachmark showcaseKey="two" title="Kedua" description="d2" actionText="Selesai" action={() => showcase?.next()} backAction={() => showcase?.back()} arrowDirection="bottom" arrowPosition={1.75} tooltipPosition="above">
+        <ActionCoachmark
+          showcaseKey="two"
+          title="Kedua"
+          description="d2"
+          actionText="Selesai"
+          action={() => showcase?.next()}
+          backAction={() => showcase?.back()}
+          arrowDirection="bottom"
+          arrowPosition={1.75}
+          tooltipPosition="above"
+        >
           <Text>target two</Text>
         </ActionCoachmark>
       </>
@@ -72,7 +99,15 @@ describe('coach-mark sequence', () => {
 
   it('without a host the target is shown plain', () => {
     renderWithKit(
-      <ActionCoachmark showcaseKey="one" title="t" description="d" actionText="a" action={() => undefined} arrowDirection="top" tooltipPosition="below">
+      <ActionCoachmark
+        showcaseKey="one"
+        title="t"
+        description="d"
+        actionText="a"
+        action={() => undefined}
+        arrowDirection="top"
+        tooltipPosition="below"
+      >
         <Text>alone</Text>
       </ActionCoachmark>,
     );
@@ -87,7 +122,12 @@ describe('reward grid', () => {
     [1, 3, [1]],
     [0, 3, []],
   ])('%p rewards in %p columns make rows of %p', (count, columns, sizes) => {
-    expect(rewardRows(Array.from({ length: count }, (_, i) => i), columns).map((r) => r.length)).toEqual(sizes);
+    expect(
+      rewardRows(
+        Array.from({ length: count }, (_, i) => i),
+        columns,
+      ).map((r) => r.length),
+    ).toEqual(sizes);
   });
 
   it('a short last row keeps the column grid with empty cells', () => {
@@ -111,7 +151,19 @@ describe('target card', () => {
 
   it('shows orders with "x" and sales as rupiah; the strip opens the terms', () => {
     const navigator = new FakeAppNavigator('/racing');
-    const target = agentTargetSchema.parse({ title: 'Target Desember', progress: { header: 'Kejar!', orderActual: 4, orderTarget: 10, orderProgressText: 'Pesanan', gtvActual: 250_000, gtvTarget: 1_000_000, gtvProgressText: 'Penjualan', isAchieved: false } });
+    const target = agentTargetSchema.parse({
+      title: 'Target Desember',
+      progress: {
+        header: 'Kejar!',
+        orderActual: 4,
+        orderTarget: 10,
+        orderProgressText: 'Pesanan',
+        gtvActual: 250_000,
+        gtvTarget: 1_000_000,
+        gtvProgressText: 'Penjualan',
+        isAchieved: false,
+      },
+    });
     renderWithKit(<AgentTargetListItem target={target} navigator={navigator} />);
     expect(screen.getByTestId('order-progress-actual')).toHaveTextContent('4x');
     expect(screen.getByTestId('order-progress-target')).toHaveTextContent('10x');

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { useTextStyle } from '@/design/VykoTheme';
 import type { RemoteConfigReader } from '@/platform/remoteConfig';
-import { configJsonObject } from '@/shell/remoteConfig/configJsonObject';
 import { AppStrings } from '@/strings';
+import { useTextStyle } from '@/design/VykoTheme';
+import { configJsonObject } from '@/shell/remoteConfig/configJsonObject';
 
 export const ACCOUNT_TAKE_OVER_WARNING_KEY = 'account_take_over_warning_message';
 
@@ -19,7 +19,10 @@ export function AccountTakeOverWarningBox({ remoteConfig }: { remoteConfig: Pick
   const t = useTextStyle();
   const { title, message } = accountTakeOverWarning(remoteConfig);
   return (
-    <View testID="account-take-over-warning" style={{ borderWidth: 1, borderColor: '#F18813', backgroundColor: '#FEF3E7', borderRadius: 8, padding: 12 }}>
+    <View
+      testID="account-take-over-warning"
+      style={{ borderWidth: 1, borderColor: '#F18813', backgroundColor: '#FEF3E7', borderRadius: 8, padding: 12 }}
+    >
       <Text style={[t.title.small, { color: '#121212', fontSize: 14 }]}>{title}</Text>
       <View style={{ height: 4 }} />
       <Text style={[t.body.small, { color: '#121212' }]}>{message}</Text>

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppStrings } from '@/strings';
 import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
 import { FakeAppNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
@@ -18,7 +18,14 @@ function setUp(state: LoanWalletBalanceView) {
   const holder = new FakeLoanWalletHolder(state);
   const navigator = new FakeAppNavigator('/dashboard', '/topup/revamp');
   const events: AnalyticsEvent[] = [];
-  renderWithKit(<AgentCreditFundSupportBanner holder={holder} navigator={navigator} trackEvent={(event) => void events.push(event)} isVuvLogoOn={() => true} />);
+  renderWithKit(
+    <AgentCreditFundSupportBanner
+      holder={holder}
+      navigator={navigator}
+      trackEvent={(event) => void events.push(event)}
+      isVuvLogoOn={() => true}
+    />,
+  );
   return { holder, navigator, events };
 }
 

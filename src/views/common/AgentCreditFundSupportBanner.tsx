@@ -1,14 +1,14 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { useTextStyle } from '@/design/VykoTheme';
 import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
 import { AnalyticsManager } from '@/shell/analytics/AnalyticsManager';
 import { AgentCreditLoanEvent } from '@/shell/analytics/events/AgentCreditLoanEvent';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { Feature } from '@/shell/flags';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 
 import type { LoanWalletBalanceSource, LoanWalletBalanceView } from './DayPastDueAgentCreditBanner';
 

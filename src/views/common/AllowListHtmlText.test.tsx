@@ -42,12 +42,19 @@ describe('server HTML through the allow-list', () => {
     ['<a href="/relative">bantuan</a>', undefined],
     ['<a onclick="x()">bantuan</a>', undefined],
   ])('a link %j keeps the address %j only when it is http(s)', (html, href) => {
-    expect(parseAllowListHtml(html)[0]).toEqual(href ? { tag: 'a', href, children: [{ text: 'bantuan' }] } : { tag: 'a', children: [{ text: 'bantuan' }] });
+    expect(parseAllowListHtml(html)[0]).toEqual(
+      href ? { tag: 'a', href, children: [{ text: 'bantuan' }] } : { tag: 'a', children: [{ text: 'bantuan' }] },
+    );
   });
 
   it('opens an http(s) link only where the page hands in an opener', () => {
     const opened: string[] = [];
-    render(<AllowListHtmlText html='Buka <a href="https://www.tolvenar.id/bantuan">bantuan</a>, bukan <a href="javascript:x()">ini</a>' onOpenLink={(url) => opened.push(url)} />);
+    render(
+      <AllowListHtmlText
+        html='Buka <a href="https://www.tolvenar.id/bantuan">bantuan</a>, bukan <a href="javascript:x()">ini</a>'
+        onOpenLink={(url) => opened.push(url)}
+      />,
+    );
     expect(screen.getAllByRole('link')).toHaveLength(1);
     fireEvent.press(screen.getByRole('link'));
     expect(opened).toEqual(['https://www.tolvenar.id/bantuan']);

@@ -118,7 +118,17 @@ function render(nodes: HtmlNode[], onOpenLink?: (url: string) => void): ReactNod
 }
 
 /** Server HTML (fee notes, product texts, payment steps) drawn as text: bold, italic, underline, line breaks and, with `onOpenLink`, http(s) links. */
-export function AllowListHtmlText({ html, style, testID, onOpenLink }: { html: string; style?: TextStyle | TextStyle[]; testID?: string; onOpenLink?: (url: string) => void }) {
+export function AllowListHtmlText({
+  html,
+  style,
+  testID,
+  onOpenLink,
+}: {
+  html: string;
+  style?: TextStyle | TextStyle[];
+  testID?: string;
+  onOpenLink?: (url: string) => void;
+}) {
   const text = render(parseAllowListHtml(html), onOpenLink);
   return (
     <Text testID={testID} style={StyleSheet.flatten(style)}>

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { showVykoBottomSheet, useSheet } from '@/design/vyko/showVykoBottomSheet';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
 import type { MissionRewardItem } from '@/shell/push';
-import { AppStrings } from '@/strings';
 
 import { RewardItemsGridView } from '../coachmark/RewardItemsGridView';
-
 import { DynamicIllustrationWidget } from './DynamicIllustrationWidget';
 import { viewColors as c } from './viewColors';
 
@@ -22,7 +21,21 @@ export interface BottomSheetNotice {
 }
 
 /** An illustrated notice with one acknowledging button that closes the sheet. */
-export function AppIllustratedNoticeBottomSheet({ title, message, illustration, extra, buttonText, isButtonEnabled = true }: { title: string; message: string; illustration: ReactNode; extra?: ReactNode; buttonText: string; isButtonEnabled?: boolean }) {
+export function AppIllustratedNoticeBottomSheet({
+  title,
+  message,
+  illustration,
+  extra,
+  buttonText,
+  isButtonEnabled = true,
+}: {
+  title: string;
+  message: string;
+  illustration: ReactNode;
+  extra?: ReactNode;
+  buttonText: string;
+  isButtonEnabled?: boolean;
+}) {
   const t = useTextStyle();
   const sheet = useSheet();
   return (

@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { AppStrings } from '@/strings';
 
 import { viewColors as c } from './viewColors';
 
@@ -26,6 +26,8 @@ function AppUpdateRequiredBody({ title, message, onPressed }: { title: string; m
 export const AppUpdateRequiredBottomSheet = {
   /** Settles when the sheet closes. */
   show(message: string, onPressed: () => void, title: string): Promise<void> {
-    return showVykoBottomSheet(<AppUpdateRequiredBody title={title} message={message} onPressed={onPressed} />, { vykoBottomSheetHeight: 'auto' }).then(() => undefined);
+    return showVykoBottomSheet(<AppUpdateRequiredBody title={title} message={message} onPressed={onPressed} />, {
+      vykoBottomSheetHeight: 'auto',
+    }).then(() => undefined);
   },
 };

@@ -10,7 +10,17 @@ export type BottomViewType = 'horizontal' | 'vertical';
 export const bottomActionPadding: ViewStyle = { paddingHorizontal: 20, paddingVertical: 12 };
 
 /** One or two actions at the foot of a page, side by side or stacked; further actions are not shown. */
-export function BottomActionView({ type, actions, padding = bottomActionPadding, showShadow = false }: { type: BottomViewType; actions: readonly ReactNode[]; padding?: ViewStyle; showShadow?: boolean }) {
+export function BottomActionView({
+  type,
+  actions,
+  padding = bottomActionPadding,
+  showShadow = false,
+}: {
+  type: BottomViewType;
+  actions: readonly ReactNode[];
+  padding?: ViewStyle;
+  showShadow?: boolean;
+}) {
   if (actions.length === 0) return <View style={{ width: 0, height: 0 }} />;
   const [first, second] = actions;
   let body: ReactNode;
@@ -39,7 +49,13 @@ export function BottomActionView({ type, actions, padding = bottomActionPadding,
     );
   }
   return (
-    <View testID="bottom-action-view" style={[{ justifyContent: 'flex-end', alignSelf: 'stretch' }, showShadow ? { backgroundColor: c.white, boxShadow: '0px -2px 4px 0px rgba(0, 0, 0, 0.15)' } : null]}>
+    <View
+      testID="bottom-action-view"
+      style={[
+        { justifyContent: 'flex-end', alignSelf: 'stretch' },
+        showShadow ? { backgroundColor: c.white, boxShadow: '0px -2px 4px 0px rgba(0, 0, 0, 0.15)' } : null,
+      ]}
+    >
       {body}
     </View>
   );

@@ -2,11 +2,13 @@ import { Pressable, Text, type ViewStyle } from 'react-native';
 
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 
-import { type BrixButtonTheme, BrixButtonThemes, type BrixShape, type ButtonType } from './BrixButtonTheme';
+import { BrixButtonThemes, type BrixButtonTheme, type BrixShape, type ButtonType } from './BrixButtonTheme';
 import { viewColors as c } from './viewColors';
 
 function shapeStyle(shape: BrixShape | undefined): ViewStyle {
-  return shape ? { borderRadius: shape.radius, borderWidth: shape.borderColor ? 1 : 0, borderColor: shape.borderColor } : { borderRadius: 2 };
+  return shape
+    ? { borderRadius: shape.radius, borderWidth: shape.borderColor ? 1 : 0, borderColor: shape.borderColor }
+    : { borderRadius: 2 };
 }
 
 /** The oldest app button. While disabled it ignores presses, whatever callback it was given. */

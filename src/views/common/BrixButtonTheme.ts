@@ -28,7 +28,14 @@ const transparent = 'transparent';
 const toolkitDisabledFill = 'rgba(0, 0, 0, 0.12)';
 
 export const BrixButtonThemes = {
-  primaryButtonTheme: (): BrixButtonTheme => ({ ...base, fill: c.legacyYellow, disabledFill: c.border, shape: { radius: 22 }, disabledShape: { radius: 22 }, textColor: c.legacyDeepBlue }),
+  primaryButtonTheme: (): BrixButtonTheme => ({
+    ...base,
+    fill: c.legacyYellow,
+    disabledFill: c.border,
+    shape: { radius: 22 },
+    disabledShape: { radius: 22 },
+    textColor: c.legacyDeepBlue,
+  }),
   secondaryButtonTheme: ({ buttonDisabledColor }: { buttonDisabledColor?: string } = {}): BrixButtonTheme => ({
     ...base,
     fill: c.white,
@@ -37,10 +44,36 @@ export const BrixButtonThemes = {
     disabledShape: { radius: 22, borderColor: buttonDisabledColor ?? c.legacyDeepBlue },
     textColor: c.legacyDeepBlue,
   }),
-  secondaryInlineButtonTheme: ({ textColor = c.legacyDeepBlue }: { textColor?: string } = {}): BrixButtonTheme => ({ ...base, fill: transparent, disabledFill: transparent, disabledShape: { radius: 22 }, textColor }),
-  shadowButtonTheme: (): BrixButtonTheme => ({ ...base, fill: c.white, disabledFill: c.border, shape: { radius: 4, borderColor: c.border }, elevation: 5, textColor: c.legacyDeepBlue }),
-  noBackgroundButtonTheme: (): BrixButtonTheme => ({ ...base, fill: transparent, disabledFill: transparent, textColor: c.legacyDeepBlue, disabledTextColor: c.border }),
-  borderButtonTheme: (): BrixButtonTheme => ({ ...base, fill: c.white, disabledFill: c.white, shape: { radius: 5, borderColor: c.legacyNavy }, disabledShape: { radius: 5, borderColor: c.grey }, textColor: c.legacyDeepBlue }),
+  secondaryInlineButtonTheme: ({ textColor = c.legacyDeepBlue }: { textColor?: string } = {}): BrixButtonTheme => ({
+    ...base,
+    fill: transparent,
+    disabledFill: transparent,
+    disabledShape: { radius: 22 },
+    textColor,
+  }),
+  shadowButtonTheme: (): BrixButtonTheme => ({
+    ...base,
+    fill: c.white,
+    disabledFill: c.border,
+    shape: { radius: 4, borderColor: c.border },
+    elevation: 5,
+    textColor: c.legacyDeepBlue,
+  }),
+  noBackgroundButtonTheme: (): BrixButtonTheme => ({
+    ...base,
+    fill: transparent,
+    disabledFill: transparent,
+    textColor: c.legacyDeepBlue,
+    disabledTextColor: c.border,
+  }),
+  borderButtonTheme: (): BrixButtonTheme => ({
+    ...base,
+    fill: c.white,
+    disabledFill: c.white,
+    shape: { radius: 5, borderColor: c.legacyNavy },
+    disabledShape: { radius: 5, borderColor: c.grey },
+    textColor: c.legacyDeepBlue,
+  }),
 
   /** A button without a type looks like a secondary one. */
   themeForType(type: ButtonType | undefined): BrixButtonTheme {

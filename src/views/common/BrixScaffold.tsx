@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { defaultBack } from '@/design/defaultBack';
 
-import { type AppBarThemeType, CustomAppBar } from './CustomAppBar';
+import { CustomAppBar, type AppBarThemeType } from './CustomAppBar';
 import type { BrixPageState } from './useBrixState';
 import { viewColors as c } from './viewColors';
 

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { WebView } from '@/platform/webView';
-import { allowedWebPage, webPagePolicy, webViewNavigation } from '@/shell/utils/inAppWebPages';
 import { AppStrings } from '@/strings';
+import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
+import { allowedWebPage, webPagePolicy, webViewNavigation } from '@/shell/utils/inAppWebPages';
 
 /**
  * The plain in-app web view of one address. Addresses reach it from routes
@@ -18,7 +18,9 @@ export function BrixWebview({ url }: { url?: string | null }) {
     return (
       <View testID="brix-webview-refused" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
         <Text style={[TextStyleFactory.bodyRegularStyle(), { textAlign: 'center' }]}>{AppStrings.canNotLoadPage}</Text>
-        {url?.trim() ? <Text style={[TextStyleFactory.bodyRegularStyle(), { textAlign: 'center', marginTop: 8 }]}>{AppStrings.webPageNotAllowed}</Text> : null}
+        {url?.trim() ? (
+          <Text style={[TextStyleFactory.bodyRegularStyle(), { textAlign: 'center', marginTop: 8 }]}>{AppStrings.webPageNotAllowed}</Text>
+        ) : null}
       </View>
     );
   }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useTextStyle } from '@/design/VykoTheme';
@@ -17,7 +17,15 @@ const AUTO_PLAY_MS = 4000;
  * itself every 4 s; a touch pauses it. The title of the page on show sits
  * above it (none for an empty title) and the dots follow it below.
  */
-export function CampaignBanner({ aspectRatio, assets, padding = 16 }: { aspectRatio: number; assets: readonly CampaignAsset[]; padding?: number }) {
+export function CampaignBanner({
+  aspectRatio,
+  assets,
+  padding = 16,
+}: {
+  aspectRatio: number;
+  assets: readonly CampaignAsset[];
+  padding?: number;
+}) {
   const t = useTextStyle();
   const [index, setIndex] = useState(0);
   const [paused, setPaused] = useState(false);

@@ -6,7 +6,15 @@ import { ScrollView, View } from 'react-native';
  * content is short and scroll with it when it is long (a keyboard that takes
  * height makes it scroll rather than overflow). The header stays on top.
  */
-export function ConstrainedBottomAction({ header, content, bottomViews }: { header?: ReactNode; content: ReactNode; bottomViews: readonly ReactNode[] }) {
+export function ConstrainedBottomAction({
+  header,
+  content,
+  bottomViews,
+}: {
+  header?: ReactNode;
+  content: ReactNode;
+  bottomViews: readonly ReactNode[];
+}) {
   return (
     <View style={{ flex: 1 }}>
       <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-between' }} keyboardShouldPersistTaps="handled">

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StatusBar, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -14,7 +14,11 @@ export type AppBarThemeType = 'dark' | 'light' | 'transparent';
 export const customAppBarTheme = (type: AppBarThemeType) =>
   type === 'dark'
     ? { title: c.white, background: undefined, statusBar: { backgroundColor: c.legacyDeepBlue, barStyle: 'light-content' as const } }
-    : { title: '#000000', background: type === 'light' ? c.white : 'transparent', statusBar: { backgroundColor: c.white, barStyle: 'dark-content' as const } };
+    : {
+        title: '#000000',
+        background: type === 'light' ? c.white : 'transparent',
+        statusBar: { backgroundColor: c.white, barStyle: 'dark-content' as const },
+      };
 
 let gradientIds = 0;
 
@@ -42,7 +46,23 @@ export function AppBarGradient({ type }: { type: AppBarThemeType }) {
 export const customAppBarHeight = (hasTabBar: boolean) => 56 + (hasTabBar ? 60 : 0);
 
 /** The top bar of the older pages. */
-export function CustomAppBar({ type, title, showBack = true, actions, onBack, centerTitle, bottom }: { type: AppBarThemeType; title: string; showBack?: boolean; actions?: ReactNode; onBack?: () => void; centerTitle?: boolean; bottom?: ReactNode }) {
+export function CustomAppBar({
+  type,
+  title,
+  showBack = true,
+  actions,
+  onBack,
+  centerTitle,
+  bottom,
+}: {
+  type: AppBarThemeType;
+  title: string;
+  showBack?: boolean;
+  actions?: ReactNode;
+  onBack?: () => void;
+  centerTitle?: boolean;
+  bottom?: ReactNode;
+}) {
   const theme = customAppBarTheme(type);
   const centred = centerTitle ?? !(showBack && type === 'dark');
   return (
@@ -51,11 +71,27 @@ export function CustomAppBar({ type, title, showBack = true, actions, onBack, ce
       <StatusBar backgroundColor={theme.statusBar.backgroundColor} barStyle={theme.statusBar.barStyle} />
       <View style={{ height: 56, flexDirection: 'row', alignItems: 'center' }}>
         {showBack ? (
-          <Pressable testID="custom-app-bar-back" accessibilityRole="button" accessibilityLabel="back" onPress={onBack ?? defaultBack} style={{ width: 56, height: 56, alignItems: 'center', justifyContent: 'center' }}>
+          <Pressable
+            testID="custom-app-bar-back"
+            accessibilityRole="button"
+            accessibilityLabel="back"
+            onPress={onBack ?? defaultBack}
+            style={{ width: 56, height: 56, alignItems: 'center', justifyContent: 'center' }}
+          >
             {type === 'dark' ? AppIcons.whiteBack : AppIcons.darkBack}
           </Pressable>
         ) : null}
-        <Text numberOfLines={1} style={{ flex: 1, textAlign: centred ? 'center' : 'left', paddingHorizontal: 16, fontFamily: brandFontFamily(showBack ? 400 : 700), fontSize: type === 'dark' ? 20 : 16, color: theme.title }}>
+        <Text
+          numberOfLines={1}
+          style={{
+            flex: 1,
+            textAlign: centred ? 'center' : 'left',
+            paddingHorizontal: 16,
+            fontFamily: brandFontFamily(showBack ? 400 : 700),
+            fontSize: type === 'dark' ? 20 : 16,
+            color: theme.title,
+          }}
+        >
           {title}
         </Text>
         {actions ? <View style={{ flexDirection: 'row' }}>{actions}</View> : showBack && centred ? <View style={{ width: 56 }} /> : null}

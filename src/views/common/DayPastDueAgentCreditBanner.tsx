@@ -1,14 +1,14 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';
+import { AppStrings } from '@/strings';
 import { useTextStyle } from '@/design/VykoTheme';
 import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
 import { AnalyticsManager } from '@/shell/analytics/AnalyticsManager';
 import { AgentCreditLoanEvent } from '@/shell/analytics/events/AgentCreditLoanEvent';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { type AppNavigator, appNavigator, pushRepayLoan } from '@/shell/navigation';
-import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';
-import { AppStrings } from '@/strings';
+import { appNavigator, pushRepayLoan, type AppNavigator } from '@/shell/navigation';
 
 /** What the banner reads of a loan-wallet state: the home's holder fits as it is. */
 export interface LoanWalletBalanceView {
@@ -38,7 +38,12 @@ export function isDayPastDue(state: LoanWalletBalanceView): boolean {
 }
 
 /** The red strip of an overdue agent-credit bill; a tap opens the bill. */
-export function DayPastDueAgentCreditBanner({ holder, alternative = null, navigator = appNavigator, trackEvent = track }: DayPastDueAgentCreditBannerProps) {
+export function DayPastDueAgentCreditBanner({
+  holder,
+  alternative = null,
+  navigator = appNavigator,
+  trackEvent = track,
+}: DayPastDueAgentCreditBannerProps) {
   const t = useTextStyle();
   const state = useSyncExternalStore(holder.subscribe, holder.getSnapshot, holder.getSnapshot);
   if (!isDayPastDue(state)) return <>{alternative}</>;

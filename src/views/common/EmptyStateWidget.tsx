@@ -35,7 +35,8 @@ export function EmptyStateWidget(p: EmptyStateWidgetProps) {
       ),
     );
   }
-  if (p.primaryAction && p.primaryButtonText) actions.push(<VykoPrimaryButton key="primary" testID="empty-state-primary" title={p.primaryButtonText} onPressed={p.primaryAction} />);
+  if (p.primaryAction && p.primaryButtonText)
+    actions.push(<VykoPrimaryButton key="primary" testID="empty-state-primary" title={p.primaryButtonText} onPressed={p.primaryAction} />);
   const hasText = !!p.title || !!p.message || !!p.htmlMessage;
   return (
     <View style={{ flex: 1, justifyContent: 'space-evenly', alignItems: 'stretch' }}>
@@ -43,7 +44,9 @@ export function EmptyStateWidget(p: EmptyStateWidgetProps) {
         {p.image}
         {hasText ? (
           <View style={{ marginHorizontal: 20 }}>
-            {p.title ? <Text style={[t.title.small, { color: c.legacyText, textAlign: 'center', marginTop: 24, marginBottom: 8 }]}>{p.title}</Text> : null}
+            {p.title ? (
+              <Text style={[t.title.small, { color: c.legacyText, textAlign: 'center', marginTop: 24, marginBottom: 8 }]}>{p.title}</Text>
+            ) : null}
             {p.message ? (
               <>
                 <Text style={[t.body.medium, { color: c.legacyText, textAlign: 'center', lineHeight: 21 }]}>{p.message}</Text>

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { AppLanguage } from '@/base/localization/AppLanguage';
 
@@ -10,7 +10,15 @@ export function useAppLanguage(): AppLanguage | null {
 }
 
 /** Rebuilds the whole app in the new language each time the language holder changes. */
-export function LocalizationWrapperWidget({ appLanguage, builder, children }: { appLanguage: AppLanguage; builder: (locale: string, child: ReactNode) => ReactNode; children?: ReactNode }) {
+export function LocalizationWrapperWidget({
+  appLanguage,
+  builder,
+  children,
+}: {
+  appLanguage: AppLanguage;
+  builder: (locale: string, child: ReactNode) => ReactNode;
+  children?: ReactNode;
+}) {
   const locale = useSyncExternalStore(appLanguage.subscribe, appLanguage.getSnapshot);
   return <AppLanguageContext.Provider value={appLanguage}>{builder(locale, children)}</AppLanguageContext.Provider>;
 }

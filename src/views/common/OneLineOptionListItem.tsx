@@ -8,13 +8,27 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 
 import { viewColors as c } from './viewColors';
 
-const ItemDivider = ({ indent = 0 }: { indent?: number }) => <View style={{ height: 1.2, backgroundColor: c.border, marginHorizontal: indent }} />;
+const ItemDivider = ({ indent = 0 }: { indent?: number }) => (
+  <View style={{ height: 1.2, backgroundColor: c.border, marginHorizontal: indent }} />
+);
 
 /**
  * A sheet's list of one-line options, in the map's order. A tap reports the
  * option as a one-entry map; the caller closes the sheet.
  */
-export function OneLineOptionListItem<T>({ title, options, onSelected, onClose, height }: { title: string; options: ReadonlyMap<string, T>; onSelected: (selected: Map<string, T>) => void; onClose: () => void; height?: number }) {
+export function OneLineOptionListItem<T>({
+  title,
+  options,
+  onSelected,
+  onClose,
+  height,
+}: {
+  title: string;
+  options: ReadonlyMap<string, T>;
+  onSelected: (selected: Map<string, T>) => void;
+  onClose: () => void;
+  height?: number;
+}) {
   return (
     <View testID="one-line-options" style={height !== undefined ? { height } : undefined}>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 16 }}>
@@ -27,7 +41,12 @@ export function OneLineOptionListItem<T>({ title, options, onSelected, onClose, 
       <ScrollView>
         {[...options].map(([text, value]) => (
           <Fragment key={text}>
-            <Pressable testID={`one-line-option-${text}`} accessibilityRole="button" onPress={() => onSelected(new Map([[text, value]]))} style={({ pressed }) => ({ paddingVertical: 16, paddingLeft: 40, backgroundColor: pressed ? c.disabledFill : undefined })}>
+            <Pressable
+              testID={`one-line-option-${text}`}
+              accessibilityRole="button"
+              onPress={() => onSelected(new Map([[text, value]]))}
+              style={({ pressed }) => ({ paddingVertical: 16, paddingLeft: 40, backgroundColor: pressed ? c.disabledFill : undefined })}
+            >
               <Text style={TextStyleFactory.styleNormal16()}>{text}</Text>
             </Pressable>
             <ItemDivider indent={16} />
@@ -39,8 +58,18 @@ export function OneLineOptionListItem<T>({ title, options, onSelected, onClose, 
 }
 
 /** Opens the list in the older kit's sheet, as tall as the space under the app bar. */
-OneLineOptionListItem.show = function show<T>(options: ReadonlyMap<string, T>, onSelected: (selected: Map<string, T>, close: () => void) => void, title: string): Promise<unknown> {
+OneLineOptionListItem.show = function show<T>(
+  options: ReadonlyMap<string, T>,
+  onSelected: (selected: Map<string, T>, close: () => void) => void,
+  title: string,
+): Promise<unknown> {
   return showZubBottomSheet((sheet) => (
-    <OneLineOptionListItem title={title} options={options} height={UIHelper.getBottomAppBarHeight()} onClose={() => sheet.close(undefined)} onSelected={(selected) => onSelected(selected, () => sheet.close(undefined))} />
+    <OneLineOptionListItem
+      title={title}
+      options={options}
+      height={UIHelper.getBottomAppBarHeight()}
+      onClose={() => sheet.close(undefined)}
+      onSelected={(selected) => onSelected(selected, () => sheet.close(undefined))}
+    />
   ));
 };

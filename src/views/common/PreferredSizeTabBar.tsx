@@ -13,7 +13,13 @@ export function PreferredSizeTabBar({ titles, controller }: { titles: readonly s
       {titles.map((title, i) => {
         const selected = i === controller.index;
         return (
-          <Pressable key={`${title}-${i}`} accessibilityRole="tab" accessibilityState={{ selected }} onPress={() => controller.onChange(i)} style={{ flex: 1, alignItems: 'center', justifyContent: 'flex-end' }}>
+          <Pressable
+            key={`${title}-${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => controller.onChange(i)}
+            style={{ flex: 1, alignItems: 'center', justifyContent: 'flex-end' }}
+          >
             <Text style={TextStyleFactory.vykoSub2(selected ? '#FFFFFF' : '#FFFFFF80')}>{title}</Text>
             <View style={{ height: 3, alignSelf: 'stretch', marginTop: 12, backgroundColor: selected ? '#FFFFFF' : 'transparent' }} />
           </Pressable>

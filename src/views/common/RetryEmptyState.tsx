@@ -1,5 +1,5 @@
-import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { AppStrings } from '@/strings';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 
 import { VykoEmptyStateWidget } from './VykoEmptyStateWidget';
 
@@ -17,5 +17,13 @@ export function RetryEmptyState({
   description = AppStrings.errorStateRetryMessage,
   buttonText = AppStrings.errorStateRetryButton,
 }: RetryEmptyStateProps) {
-  return <VykoEmptyStateWidget image={AppIllustrations.ilConnectionError} title={title} description={description} primaryButtonText={buttonText} primaryAction={onRetry} />;
+  return (
+    <VykoEmptyStateWidget
+      image={AppIllustrations.ilConnectionError}
+      title={title}
+      description={description}
+      primaryButtonText={buttonText}
+      primaryAction={onRetry}
+    />
+  );
 }

@@ -6,7 +6,19 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 import { TwoLineCard } from './TwoLineCard';
 
 /** A two-line card ending in an arrow, with a red marker before it when something waits there. */
-export function RightArrowTwoLineCard({ title, subtitle, showDot = false, onTap, testID }: { title: string; subtitle: string; showDot?: boolean; onTap?: () => void; testID?: string }) {
+export function RightArrowTwoLineCard({
+  title,
+  subtitle,
+  showDot = false,
+  onTap,
+  testID,
+}: {
+  title: string;
+  subtitle: string;
+  showDot?: boolean;
+  onTap?: () => void;
+  testID?: string;
+}) {
   return (
     <TwoLineCard
       testID={testID}

@@ -22,7 +22,12 @@ export function RoundedImageWithTitle({ imageUrl, title }: { imageUrl: string; t
             style={{ height: 150, width: '100%' }}
           />
         )}
-        {!current.loaded ? <View testID="rounded-image-placeholder" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 150, backgroundColor: c.white }} /> : null}
+        {!current.loaded ? (
+          <View
+            testID="rounded-image-placeholder"
+            style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 150, backgroundColor: c.white }}
+          />
+        ) : null}
       </View>
       <Text style={TextStyleFactory.styleBold16(undefined, 1.6)}>{title}</Text>
     </View>

@@ -9,7 +9,17 @@ import { viewColors as c } from './viewColors';
 export function SettingsTile({ title, subtitle, onTap, testID }: { title: string; subtitle: string; onTap?: () => void; testID?: string }) {
   const t = useTextStyle();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={({ pressed }) => ({ flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: pressed ? c.disabledFill : c.white })}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onTap}
+      style={({ pressed }) => ({
+        flexDirection: 'row',
+        alignItems: 'center',
+        padding: 16,
+        backgroundColor: pressed ? c.disabledFill : c.white,
+      })}
+    >
       <View style={{ flex: 1 }}>
         <Text numberOfLines={1} style={t.label.medium}>
           {title}

@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 
 /** How long the pages must rest before a swipe counts as settled (a browser reports no end of momentum). */
 const SETTLE_MS = 120;
@@ -50,7 +50,15 @@ export function SwipeableTabView({ index, onIndexChange, pages, style, testID }:
   return (
     <View testID={testID} style={[{ flex: 1, overflow: 'hidden' }, style]} onLayout={onLayout}>
       {width > 0 ? (
-        <ScrollView ref={scroller} horizontal pagingEnabled showsHorizontalScrollIndicator={false} scrollEventThrottle={16} onScroll={onScroll} contentOffset={{ x: index * width, y: 0 }}>
+        <ScrollView
+          ref={scroller}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          contentOffset={{ x: index * width, y: 0 }}
+        >
           {pages.map((page, position) => (
             <View key={position} testID={testID ? `${testID}-page-${position}` : undefined} style={{ width }}>
               {page}

@@ -6,9 +6,32 @@ import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { viewColors as c } from './viewColors';
 
 /** A flat tappable card: a one-line title over a wrapping subtitle, and a trailing view. */
-export function TwoLineCard({ title, subtitle, trailing, onTap, testID = 'two-line-card' }: { title: string; subtitle: string; trailing?: ReactNode; onTap?: () => void; testID?: string }) {
+export function TwoLineCard({
+  title,
+  subtitle,
+  trailing,
+  onTap,
+  testID = 'two-line-card',
+}: {
+  title: string;
+  subtitle: string;
+  trailing?: ReactNode;
+  onTap?: () => void;
+  testID?: string;
+}) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={({ pressed }) => ({ flexDirection: 'row', alignItems: 'center', padding: 16, gap: 8, backgroundColor: pressed ? c.disabledFill : c.white })}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onTap}
+      style={({ pressed }) => ({
+        flexDirection: 'row',
+        alignItems: 'center',
+        padding: 16,
+        gap: 8,
+        backgroundColor: pressed ? c.disabledFill : c.white,
+      })}
+    >
       <View style={{ flex: 1 }}>
         <Text testID={`${testID}-title`} numberOfLines={1} ellipsizeMode="tail" style={TextStyleFactory.vykoSub2()}>
           {title}

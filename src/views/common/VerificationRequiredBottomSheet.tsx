@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { VykoBottomSheetButtonGroup } from '@/design/vyko/VykoBottomSheetButtonGroup';
 import { useTextStyle } from '@/design/VykoTheme';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { AppStrings } from '@/strings';
 
 function VerificationRequiredBody() {
   const t = useTextStyle();

@@ -21,8 +21,24 @@ export function VykoEmptyStateWidget(p: {
 }) {
   const t = useTextStyle();
   const buttons: ReactNode[] = [];
-  if (p.secondaryButtonText) buttons.push(<VykoSecondaryButton key="s" testID="vyko-empty-secondary" title={p.secondaryButtonText} onPressed={p.secondaryAction ?? (() => undefined)} />);
-  if (p.primaryButtonText) buttons.push(<VykoPrimaryButton key="p" testID="vyko-empty-primary" title={p.primaryButtonText} onPressed={p.primaryAction ?? (() => undefined)} />);
+  if (p.secondaryButtonText)
+    buttons.push(
+      <VykoSecondaryButton
+        key="s"
+        testID="vyko-empty-secondary"
+        title={p.secondaryButtonText}
+        onPressed={p.secondaryAction ?? (() => undefined)}
+      />,
+    );
+  if (p.primaryButtonText)
+    buttons.push(
+      <VykoPrimaryButton
+        key="p"
+        testID="vyko-empty-primary"
+        title={p.primaryButtonText}
+        onPressed={p.primaryAction ?? (() => undefined)}
+      />,
+    );
   const centered = p.isCentered ?? false;
   const content = (
     <View style={{ paddingHorizontal: 16, alignItems: 'center' }}>
@@ -34,7 +50,13 @@ export function VykoEmptyStateWidget(p: {
   );
   return (
     <View style={{ flex: 1, backgroundColor: p.backgroundColor ?? c.page, justifyContent: centered ? 'center' : 'space-evenly' }}>
-      {centered ? content : <ScrollView style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1, justifyContent: 'center' }}>{content}</ScrollView>}
+      {centered ? (
+        content
+      ) : (
+        <ScrollView style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1, justifyContent: 'center' }}>
+          {content}
+        </ScrollView>
+      )}
       {buttons.length > 0 ? <VerticalButtonGroup buttons={buttons} insets={{ padding: 16 }} /> : null}
     </View>
   );

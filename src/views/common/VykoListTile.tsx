@@ -23,7 +23,21 @@ export interface VykoListTileProps {
 }
 
 /** One row of the design system: leading view, title over an optional subtitle, then up to two trailing views. */
-export function VykoListTile({ title, subtitle, leading, trailing, secondTrailing, onTap, backgroundColor = '#FFFFFF', margin, padding, height, radius, border, testID }: VykoListTileProps) {
+export function VykoListTile({
+  title,
+  subtitle,
+  leading,
+  trailing,
+  secondTrailing,
+  onTap,
+  backgroundColor = '#FFFFFF',
+  margin,
+  padding,
+  height,
+  radius,
+  border,
+  testID,
+}: VykoListTileProps) {
   const t = useTextStyle();
   return (
     <Pressable

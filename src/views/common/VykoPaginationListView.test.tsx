@@ -27,7 +27,13 @@ const scrollTo = (y: number) =>
 
 function renderList(onLoadMore: () => Promise<void>, isEndReached = false) {
   return renderWithKit(
-    <VykoPaginationListView testID="paged" itemCount={3} itemBuilder={(i) => <Text>{`row ${i}`}</Text>} onLoadMore={onLoadMore} isEndReached={isEndReached} />,
+    <VykoPaginationListView
+      testID="paged"
+      itemCount={3}
+      itemBuilder={(i) => <Text>{`row ${i}`}</Text>}
+      onLoadMore={onLoadMore}
+      isEndReached={isEndReached}
+    />,
   );
 }
 

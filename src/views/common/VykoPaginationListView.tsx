@@ -1,5 +1,14 @@
-import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type RefreshControlProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { Log } from '@/base/log/Log';
 
@@ -82,7 +91,9 @@ export function VykoPaginationListView(p: VykoPaginationListViewProps) {
           p.itemBuilder(item)
         )
       }
-      ItemSeparatorComponent={(props: { leadingItem?: number }) => <>{p.separatorBuilder ? p.separatorBuilder(props.leadingItem ?? 0) : <View style={{ height: 8 }} />}</>}
+      ItemSeparatorComponent={(props: { leadingItem?: number }) => (
+        <>{p.separatorBuilder ? p.separatorBuilder(props.leadingItem ?? 0) : <View style={{ height: 8 }} />}</>
+      )}
       onScroll={onScroll}
       scrollEventThrottle={16}
       alwaysBounceVertical

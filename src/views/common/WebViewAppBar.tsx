@@ -5,7 +5,7 @@ import { defaultBack } from '@/design/defaultBack';
 import { copyWith } from '@/design/VectorPicture';
 import { AppIcons } from '@/shell/assets/AppIcons';
 
-import { AppBarGradient, type AppBarThemeType, customAppBarTheme } from './CustomAppBar';
+import { AppBarGradient, customAppBarTheme, type AppBarThemeType } from './CustomAppBar';
 
 const iconColour = 'rgba(255, 255, 255, 0.6)';
 const titleStyle = { fontFamily: brandFontFamily(700), fontSize: 16, color: '#FFFFFF' } as const;
@@ -14,13 +14,30 @@ const titleStyle = { fontFamily: brandFontFamily(700), fontSize: 16, color: '#FF
  * The in-app web page's bar: title over address with a lock, or whichever of
  * the two is there. `type` picks only the background; colours are the dark bar's.
  */
-export function WebViewAppBar({ type, title, url, onShare, onClose = defaultBack }: { type: AppBarThemeType; title?: string | null; url?: string | null; onShare?: () => void; onClose?: () => void }) {
+export function WebViewAppBar({
+  type,
+  title,
+  url,
+  onShare,
+  onClose = defaultBack,
+}: {
+  type: AppBarThemeType;
+  title?: string | null;
+  url?: string | null;
+  onShare?: () => void;
+  onClose?: () => void;
+}) {
   const dark = customAppBarTheme('dark');
   return (
     <View style={{ height: 56 }}>
       <AppBarGradient type={type} />
       <View style={{ height: 56, flexDirection: 'row', alignItems: 'center' }}>
-        <Pressable testID="web-view-close" accessibilityRole="button" onPress={onClose} style={{ width: 56, height: 56, alignItems: 'center', justifyContent: 'center' }}>
+        <Pressable
+          testID="web-view-close"
+          accessibilityRole="button"
+          onPress={onClose}
+          style={{ width: 56, height: 56, alignItems: 'center', justifyContent: 'center' }}
+        >
           {copyWith(AppIcons.closeIcon, { color: iconColour })}
         </Pressable>
         <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
@@ -33,7 +50,11 @@ export function WebViewAppBar({ type, title, url, onShare, onClose = defaultBack
                 <Text numberOfLines={1} ellipsizeMode="tail" style={[titleStyle, { color: dark.title }]}>
                   {title}
                 </Text>
-                <Text numberOfLines={1} ellipsizeMode="clip" style={{ fontFamily: brandFontFamily(400), fontSize: 16, color: 'rgba(255, 255, 255, 0.6)' }}>
+                <Text
+                  numberOfLines={1}
+                  ellipsizeMode="clip"
+                  style={{ fontFamily: brandFontFamily(400), fontSize: 16, color: 'rgba(255, 255, 255, 0.6)' }}
+                >
                   {url}
                 </Text>
               </View>
@@ -45,7 +66,12 @@ export function WebViewAppBar({ type, title, url, onShare, onClose = defaultBack
           )}
         </View>
         {onShare ? (
-          <Pressable testID="web-view-share" accessibilityRole="button" onPress={onShare} style={{ width: 56, height: 56, alignItems: 'center', justifyContent: 'center' }}>
+          <Pressable
+            testID="web-view-share"
+            accessibilityRole="button"
+            onPress={onShare}
+            style={{ width: 56, height: 56, alignItems: 'center', justifyContent: 'center' }}
+          >
             {copyWith(AppIcons.shareIcon, { color: iconColour })}
           </Pressable>
         ) : null}

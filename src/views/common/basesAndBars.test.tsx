@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
 import { AppLanguage } from '@/base/localization/AppLanguage';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { LocalizationWrapperWidget } from './LocalizationWrapperWidget';
 import { PreferredSizeTabBar } from './PreferredSizeTabBar';

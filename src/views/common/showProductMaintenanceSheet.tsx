@@ -1,7 +1,7 @@
+import { AppStrings } from '@/strings';
 import { IllustratedBottomSheet } from '@/design/zub/IllustratedBottomSheet';
 import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { AppStrings } from '@/strings';
 
 /** A product under maintenance: the only way on is back home (the back key keeps the sheet). */
 export function showProductMaintenanceSheet(description: string, backToHome: () => void): Promise<unknown> {

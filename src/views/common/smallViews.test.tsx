@@ -39,9 +39,18 @@ describe('OneLineOptionListItem', () => {
   it('reports the tapped option as a one-entry map, in the map order, and closes only on the icon', () => {
     const onSelected = jest.fn();
     const onClose = jest.fn();
-    const options = new Map([['Januari', 1], ['Februari', 2], ['Maret', 3]]);
+    const options = new Map([
+      ['Januari', 1],
+      ['Februari', 2],
+      ['Maret', 3],
+    ]);
     renderWithKit(<OneLineOptionListItem title="Periode" options={options} onSelected={onSelected} onClose={onClose} />);
-    expect(screen.getAllByRole('button').slice(1).map((b) => b.props.testID)).toEqual(['one-line-option-Januari', 'one-line-option-Februari', 'one-line-option-Maret']);
+    expect(
+      screen
+        .getAllByRole('button')
+        .slice(1)
+        .map((b) => b.props.testID),
+    ).toEqual(['one-line-option-Januari', 'one-line-option-Februari', 'one-line-option-Maret']);
     fireEvent.press(screen.getByText('Februari'));
     expect(onSelected).toHaveBeenCalledWith(new Map([['Februari', 2]]));
     expect(onClose).not.toHaveBeenCalled();
@@ -69,7 +78,10 @@ it('lists bullet points in order and the confirmed data under its title', () => 
     <>
       <BulletTextList texts={['Satu', 'Dua']} />
       <BulletTexts texts={['Tiga']} />
-      <DataConfirmationSection title="Data Usaha" items={[<DataConfirmationItem key="a" label="Nama" value="Warung Budi" />, <Text key="b">lain</Text>]} />
+      <DataConfirmationSection
+        title="Data Usaha"
+        items={[<DataConfirmationItem key="a" label="Nama" value="Warung Budi" />, <Text key="b">lain</Text>]}
+      />
     </>,
   );
   expect(screen.getByText('Satu')).toBeTruthy();

@@ -1,31 +1,66 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppStrings } from '@/strings';
 
 import type { TextController } from '../input/TextController';
 import { VykoInputBox } from '../input/VykoInputBox';
 
 /** A date box the screen writes into; it takes no typing, and a tap anywhere asks the screen to open a picker. */
-export function VykoSingleDateInputBox({ controller, labelText, onTap, errorText, testID = 'single-date-box' }: { controller: TextController; labelText?: string; onTap: () => void; errorText?: string; testID?: string }) {
+export function VykoSingleDateInputBox({
+  controller,
+  labelText,
+  onTap,
+  errorText,
+  testID = 'single-date-box',
+}: {
+  controller: TextController;
+  labelText?: string;
+  onTap: () => void;
+  errorText?: string;
+  testID?: string;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap}>
       <View pointerEvents="none">
-        <VykoInputBox testID={`${testID}-field`} controller={controller} labelText={labelText} errorText={errorText} keyboardType="default" enabled suffixIcon={AppIcons.icToolbarCalendar} />
+        <VykoInputBox
+          testID={`${testID}-field`}
+          controller={controller}
+          labelText={labelText}
+          errorText={errorText}
+          keyboardType="default"
+          enabled
+          suffixIcon={AppIcons.icToolbarCalendar}
+        />
       </View>
     </Pressable>
   );
 }
 
 /** The range box of a list page: start → end and a calendar. */
-export function VykoRangeDateInputBox({ onTap, startText, endText, margin = { margin: 16 } }: { onTap: () => void; startText: string; endText: string; margin?: ViewStyle }) {
+export function VykoRangeDateInputBox({
+  onTap,
+  startText,
+  endText,
+  margin = { margin: 16 },
+}: {
+  onTap: () => void;
+  startText: string;
+  endText: string;
+  margin?: ViewStyle;
+}) {
   const t = useTextStyle();
   return (
     <View style={{ backgroundColor: '#FFFFFF' }}>
-      <Pressable testID="range-date-box" accessibilityRole="button" onPress={onTap} style={({ pressed }) => [styles.rangeBox, margin, pressed && { opacity: 0.7 }]}>
+      <Pressable
+        testID="range-date-box"
+        accessibilityRole="button"
+        onPress={onTap}
+        style={({ pressed }) => [styles.rangeBox, margin, pressed && { opacity: 0.7 }]}
+      >
         <Text style={t.body.large}>{startText}</Text>
         <View style={styles.flex} />
         <View style={{ width: 8 }} />
@@ -63,7 +98,11 @@ export function VykoDateRangeBottomSheet({ startController, endController, onTap
 }
 
 VykoDateRangeBottomSheet.show = (props: VykoDateRangeBottomSheetProps & { onCloseButtonPressed?: () => void }) =>
-  showVykoBottomSheet(<VykoDateRangeBottomSheet {...props} />, { vykoBottomSheetHeight: 'auto', title: AppStrings.determineThePeriod, onCloseButtonPressed: props.onCloseButtonPressed });
+  showVykoBottomSheet(<VykoDateRangeBottomSheet {...props} />, {
+    vykoBottomSheetHeight: 'auto',
+    title: AppStrings.determineThePeriod,
+    onCloseButtonPressed: props.onCloseButtonPressed,
+  });
 
 /** The older range filter box of the deposit mutation list. */
 export function RangeDateFilterDropdownBox({ text, onTap }: { text: string; onTap: () => void }) {
@@ -80,7 +119,23 @@ export function RangeDateFilterDropdownBox({ text, onTap }: { text: string; onTa
 }
 
 const styles = StyleSheet.create({
-  rangeBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 16, padding: 16 },
+  rangeBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    borderRadius: 16,
+    padding: 16,
+  },
   flex: { flex: 1 },
-  filterBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#1B4180', borderRadius: 4, padding: 8 },
+  filterBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#1B4180',
+    borderRadius: 4,
+    padding: 8,
+  },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Bloc, useBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { showKitDialog } from '@/design/showKitDialog';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
@@ -10,7 +11,6 @@ import { useTextStyle } from '@/design/VykoTheme';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { ZubDivider } from '@/design/zub/ZubPanels';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppStrings } from '@/strings';
 
 import { isAtLeast17YearsOld, wheelStart } from './dateRules';
 import { DateWheel } from './DateWheel';
@@ -51,7 +51,16 @@ export interface DatePickerCustomDialogProps {
 }
 
 /** The oldest birth-date dialog; with `requireAge17` its button follows the age rule. */
-export function DatePickerCustomDialog({ title, minDate, maxDate, initialDate, onDateSelected, requireAge17 = false, close, now = () => new Date() }: DatePickerCustomDialogProps) {
+export function DatePickerCustomDialog({
+  title,
+  minDate,
+  maxDate,
+  initialDate,
+  onDateSelected,
+  requireAge17 = false,
+  close,
+  now = () => new Date(),
+}: DatePickerCustomDialogProps) {
   const [bloc] = useState(() => new SelectDateButtonBloc(now));
   const enabled = useBloc(bloc);
   const upper = maxDate ?? now();
@@ -112,7 +121,13 @@ function VykoDatePickerAlertDialogView({ minDate, initialDate, maxDate, title, c
       </View>
       <VykoDivider />
       <ColumnNames style={[t.body.medium, { color: '#121212' }]} />
-      <DateWheel minDate={minDate} maxDate={maxDate} initialDate={initialDate} rowStyle={{ fontSize: 16, color: '#000000' }} onChanged={setDisplayedDate} />
+      <DateWheel
+        minDate={minDate}
+        maxDate={maxDate}
+        initialDate={initialDate}
+        rowStyle={{ fontSize: 16, color: '#000000' }}
+        onChanged={setDisplayedDate}
+      />
       <VykoDivider />
       <View style={styles.footer}>
         <VykoPrimaryButton testID="date-dialog-select" title={AppStrings.chooseDate} onPressed={() => close(displayedDate)} />

@@ -1,9 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextStyle,
+} from 'react-native';
 
 import { monthNames } from '@/design/format/dateNames';
 
-import { type WheelPart, wheelColumns, wheelStart, withWheelPart } from './dateRules';
+import { wheelColumns, wheelStart, withWheelPart, type WheelPart } from './dateRules';
 
 export const WHEEL_ROW_HEIGHT = 36;
 const WHEEL_HEIGHT = 160;
@@ -32,14 +41,49 @@ export function DateWheel({ minDate, maxDate, initialDate, onChanged, rowStyle, 
   return (
     <View testID={testID} style={styles.wheel}>
       <View pointerEvents="none" style={styles.middle} />
-      <WheelColumn testID={`${testID}-day`} values={columns.day} selected={date.getDate()} label={(d) => String(d).padStart(2, '0')} onSelected={(v) => choose('day', v)} rowStyle={rowStyle} />
-      <WheelColumn testID={`${testID}-month`} values={columns.month} selected={date.getMonth() + 1} label={(m) => monthNames.id.full[m - 1]} onSelected={(v) => choose('month', v)} rowStyle={rowStyle} />
-      <WheelColumn testID={`${testID}-year`} values={columns.year} selected={date.getFullYear()} label={String} onSelected={(v) => choose('year', v)} rowStyle={rowStyle} />
+      <WheelColumn
+        testID={`${testID}-day`}
+        values={columns.day}
+        selected={date.getDate()}
+        label={(d) => String(d).padStart(2, '0')}
+        onSelected={(v) => choose('day', v)}
+        rowStyle={rowStyle}
+      />
+      <WheelColumn
+        testID={`${testID}-month`}
+        values={columns.month}
+        selected={date.getMonth() + 1}
+        label={(m) => monthNames.id.full[m - 1]}
+        onSelected={(v) => choose('month', v)}
+        rowStyle={rowStyle}
+      />
+      <WheelColumn
+        testID={`${testID}-year`}
+        values={columns.year}
+        selected={date.getFullYear()}
+        label={String}
+        onSelected={(v) => choose('year', v)}
+        rowStyle={rowStyle}
+      />
     </View>
   );
 }
 
-function WheelColumn({ values, selected, label, onSelected, rowStyle, testID }: { values: number[]; selected: number; label: (v: number) => string; onSelected: (v: number) => void; rowStyle?: TextStyle; testID: string }) {
+function WheelColumn({
+  values,
+  selected,
+  label,
+  onSelected,
+  rowStyle,
+  testID,
+}: {
+  values: number[];
+  selected: number;
+  label: (v: number) => string;
+  onSelected: (v: number) => void;
+  rowStyle?: TextStyle;
+  testID: string;
+}) {
   const scroller = useRef<ScrollView>(null);
   const index = Math.max(0, values.indexOf(selected));
   useEffect(() => {
@@ -65,7 +109,14 @@ function WheelColumn({ values, selected, label, onSelected, rowStyle, testID }: 
       }}
     >
       {values.map((v) => (
-        <Pressable key={v} testID={`${testID}-${v}`} accessibilityRole="button" accessibilityState={{ selected: v === selected }} onPress={() => onSelected(v)} style={styles.row}>
+        <Pressable
+          key={v}
+          testID={`${testID}-${v}`}
+          accessibilityRole="button"
+          accessibilityState={{ selected: v === selected }}
+          onPress={() => onSelected(v)}
+          style={styles.row}
+        >
           <Text style={[styles.rowText, rowStyle, v === selected ? null : styles.dimmed]}>{label(v)}</Text>
         </Pressable>
       ))}
@@ -75,7 +126,16 @@ function WheelColumn({ values, selected, label, onSelected, rowStyle, testID }: 
 
 const styles = StyleSheet.create({
   wheel: { height: WHEEL_HEIGHT, flexDirection: 'row', backgroundColor: '#FFFFFF' },
-  middle: { position: 'absolute', left: 0, right: 0, top: PAD, height: WHEEL_ROW_HEIGHT, borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#E0E0E0' },
+  middle: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: PAD,
+    height: WHEEL_ROW_HEIGHT,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: '#E0E0E0',
+  },
   column: { flex: 1 },
   row: { height: WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   rowText: { fontSize: 16, color: '#000000' },

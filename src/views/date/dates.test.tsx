@@ -5,7 +5,15 @@ import { useShippedTable } from '@/test/useTable';
 
 import { TextController } from '../input/TextController';
 import { resetMaxDateTimeYesterdayForTest } from './dateRules';
-import { DatePickerCustomDialog, isAtLeast17YearsOld, MAX_DATETIME_YESTERDAY, VykoDatePickerAlertDialog, VykoSingleDateInputBox, wheelColumns, withWheelPart } from './index';
+import {
+  DatePickerCustomDialog,
+  isAtLeast17YearsOld,
+  MAX_DATETIME_YESTERDAY,
+  VykoDatePickerAlertDialog,
+  VykoSingleDateInputBox,
+  wheelColumns,
+  withWheelPart,
+} from './index';
 
 beforeAll(() => useShippedTable('id'));
 
@@ -28,7 +36,11 @@ describe('wheel', () => {
   const min = d(2026, 6, 1);
   const max = d(2026, 12, 20);
   it('offers only the days, months and years between the bounds', () => {
-    expect(wheelColumns(d(2026, 12, 5), min, max)).toEqual({ day: Array.from({ length: 20 }, (_, i) => i + 1), month: [6, 7, 8, 9, 10, 11, 12], year: [2026] });
+    expect(wheelColumns(d(2026, 12, 5), min, max)).toEqual({
+      day: Array.from({ length: 20 }, (_, i) => i + 1),
+      month: [6, 7, 8, 9, 10, 11, 12],
+      year: [2026],
+    });
     expect(wheelColumns(d(2026, 6, 5), min, max).day).toHaveLength(30);
   });
 
@@ -56,7 +68,17 @@ describe('MAX_DATETIME_YESTERDAY', () => {
 describe('date dialogs', () => {
   it('the birth-date dialog disables its button below 17 and enables it again', () => {
     const picked: Date[] = [];
-    renderWithKit(<DatePickerCustomDialog title="Tanggal lahir" minDate={d(1940, 1, 1)} initialDate={d(2000, 12, 20)} onDateSelected={(x) => picked.push(x)} requireAge17 close={() => undefined} now={() => now} />);
+    renderWithKit(
+      <DatePickerCustomDialog
+        title="Tanggal lahir"
+        minDate={d(1940, 1, 1)}
+        initialDate={d(2000, 12, 20)}
+        onDateSelected={(x) => picked.push(x)}
+        requireAge17
+        close={() => undefined}
+        now={() => now}
+      />,
+    );
     const button = () => screen.getByTestId('date-dialog-select');
     fireEvent.press(screen.getByTestId('date-wheel-year-2009'));
     expect(button()).not.toBeDisabled();
@@ -70,7 +92,16 @@ describe('date dialogs', () => {
 
   it('without the age rule the initial date is reported unmoved', () => {
     const picked: Date[] = [];
-    renderWithKit(<DatePickerCustomDialog title="t" minDate={d(1940, 1, 1)} initialDate={d(2015, 3, 3)} onDateSelected={(x) => picked.push(x)} close={() => undefined} now={() => now} />);
+    renderWithKit(
+      <DatePickerCustomDialog
+        title="t"
+        minDate={d(1940, 1, 1)}
+        initialDate={d(2015, 3, 3)}
+        onDateSelected={(x) => picked.push(x)}
+        close={() => undefined}
+        now={() => now}
+      />,
+    );
     fireEvent.press(screen.getByTestId('date-dialog-select'));
     expect(picked).toEqual([d(2015, 3, 3)]);
   });
@@ -83,7 +114,12 @@ describe('date dialogs', () => {
     renderWithKit(<></>);
     let result: Promise<Date | undefined> = Promise.resolve(undefined);
     act(() => {
-      result = VykoDatePickerAlertDialog.show({ minDate: d(2026, 1, 1), initialDate: d(2026, 3, 10), maxDate: d(2026, 12, 20), title: 'Pilih' });
+      result = VykoDatePickerAlertDialog.show({
+        minDate: d(2026, 1, 1),
+        initialDate: d(2026, 3, 10),
+        maxDate: d(2026, 12, 20),
+        title: 'Pilih',
+      });
     });
     fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
     await expect(result).resolves.toEqual(expected);
@@ -93,7 +129,12 @@ describe('date dialogs', () => {
     renderWithKit(<></>);
     let result: Promise<Date | undefined> = Promise.resolve(undefined);
     act(() => {
-      result = VykoDatePickerAlertDialog.show({ minDate: d(2026, 1, 1), initialDate: d(2026, 3, 10), maxDate: d(2026, 12, 20), title: 'Pilih' });
+      result = VykoDatePickerAlertDialog.show({
+        minDate: d(2026, 1, 1),
+        initialDate: d(2026, 3, 10),
+        maxDate: d(2026, 12, 20),
+        title: 'Pilih',
+      });
     });
     fireEvent.press(screen.getByTestId('date-wheel-month-5'));
     fireEvent.press(screen.getByTestId('date-dialog-select'));

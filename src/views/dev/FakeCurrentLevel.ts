@@ -1,6 +1,6 @@
-import { CurrentVykoLevelBloc } from '@/shell/level';
-import type { CurrentUserSegmentation } from '@/net/api/level/CurrentUserSegmentation';
 import type { VykoLevel } from '@/strings/VykoLevel';
+import type { CurrentUserSegmentation } from '@/net/api/level/CurrentUserSegmentation';
+import { CurrentVykoLevelBloc } from '@/shell/level';
 
 /** A current-level holder that always answers with one level, for the gallery. */
 export const FakeCurrentLevel = {

@@ -1,11 +1,9 @@
-import { type ReactNode, useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppAnimations } from '@/shell/assets/AppAnimations';
-import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-
 import { DesignRoot } from '@/design/DesignRoot';
+import { Caption, GallerySection, Row } from '@/design/dev/GallerySection';
+import { TooltipDemo } from '@/design/dev/TooltipDemo';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { formatToThousandSeparator } from '@/design/format/formatToThousandSeparator';
@@ -13,11 +11,9 @@ import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrenc
 import { BrixColorsScheme } from '@/design/legacy/BrixColorsScheme';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { showKitDialog } from '@/design/showKitDialog';
-import { kVykoColorScheme as c } from '@/design/VykoColorScheme';
-import { getVykoTextStyle } from '@/design/VykoTextStyle';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { VykoAppBar, VykoAppBarActionItem, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
-import { type VykoBadgeType, VykoBadge } from '@/design/vyko/VykoBadge';
+import { VykoBadge, type VykoBadgeType } from '@/design/vyko/VykoBadge';
 import { VykoBottomSheetButtonGroup } from '@/design/vyko/VykoBottomSheetButtonGroup';
 import { VykoCustomIconButton, VykoPlainButton, VykoPrimaryButton, VykoSecondaryButton, VykoTextButton } from '@/design/vyko/VykoButtons';
 import { VykoCheckbox } from '@/design/vyko/VykoCheckbox';
@@ -27,13 +23,14 @@ import { VykoShimmer } from '@/design/vyko/VykoShimmer';
 import { VykoStatusDot } from '@/design/vyko/VykoStatusDot';
 import { VykoTabGroup } from '@/design/vyko/VykoTabGroup';
 import { VykoToast, VykoToastContent } from '@/design/vyko/VykoToast';
+import { kVykoColorScheme as c } from '@/design/VykoColorScheme';
+import { getVykoTextStyle } from '@/design/VykoTextStyle';
 import { HorizontalButtonGroup } from '@/design/zub/ButtonGroups';
 import { IllustratedBottomSheet } from '@/design/zub/IllustratedBottomSheet';
 import { InformationBottomSheet } from '@/design/zub/InformationBottomSheet';
 import { OptionsGrid } from '@/design/zub/OptionsGrid';
 import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
 import { showZubCalendarPicker } from '@/design/zub/showZubCalendarPicker';
-import { TooltipDemo } from '@/design/dev/TooltipDemo';
 import { VykoDialog } from '@/design/zub/VykoDialog';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton, ZubLineButton, ZubTextButton } from '@/design/zub/ZubButtons';
@@ -50,7 +47,9 @@ import { ZubBoxShimmer, ZubTextShimmer } from '@/design/zub/ZubShimmers';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { ZubTabBar } from '@/design/zub/ZubTabBar';
 import { getDefaultTextStyle } from '@/design/zub/ZubTextStyle';
-import { Caption, GallerySection, Row } from '@/design/dev/GallerySection';
+import { AppAnimations } from '@/shell/assets/AppAnimations';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 
 const t = getVykoTextStyle();
 const z = getDefaultTextStyle();
@@ -88,19 +87,43 @@ function Gallery() {
         title={<VykoAppBarTitle title="Kit Gallery" />}
         onBackPressed={() => undefined}
         actions={[
-          <VykoAppBarActionItem key="bell" type="iconButton" child={AppIcons.icNotification} showStatusDot accessibilityLabel="notifications" />,
+          <VykoAppBarActionItem
+            key="bell"
+            type="iconButton"
+            child={AppIcons.icNotification}
+            showStatusDot
+            accessibilityLabel="notifications"
+          />,
           <VykoAppBarActionItem key="search" type="iconButton" child={AppIcons.icSearchFlat} accessibilityLabel="search" />,
         ]}
       />
       <ScrollView testID="kit-gallery" contentContainerStyle={{ paddingBottom: 48 }}>
         <GallerySection title="Colours" testID="section-colours">
           <Row gap={8}>
-            {[c.base.brand, c.base.textPrimary, c.base.textSecondary, c.interactive.disabled, c.base.border, c.status.critical, c.status.positive, c.status.warning, c.primitives.yellow, c.primitives.navy].map((color) => (
+            {[
+              c.base.brand,
+              c.base.textPrimary,
+              c.base.textSecondary,
+              c.interactive.disabled,
+              c.base.border,
+              c.status.critical,
+              c.status.positive,
+              c.status.warning,
+              c.primitives.yellow,
+              c.primitives.navy,
+            ].map((color) => (
               <View key={color} style={[styles.swatch, { backgroundColor: color }]} />
             ))}
           </Row>
           <Row gap={8}>
-            {[c.surface.info, c.surface.positive, c.surface.critical, c.surface.warning, c.background.secondary, c.components.buttonSecondary].map((color) => (
+            {[
+              c.surface.info,
+              c.surface.positive,
+              c.surface.critical,
+              c.surface.warning,
+              c.background.secondary,
+              c.components.buttonSecondary,
+            ].map((color) => (
               <View key={color} style={[styles.swatch, { backgroundColor: color, marginTop: 8 }]} />
             ))}
           </Row>
@@ -143,7 +166,12 @@ function Gallery() {
           <Row>
             <VykoPlainButton title="Syarat & Ketentuan" />
             <VykoCustomIconButton icon={AppIcons.icToolbarShare} backgroundColor={c.surface.info} accessibilityLabel="share" />
-            <VykoCustomIconButton icon={AppIcons.icToolbarFilter} backgroundColor={c.primitives.white} borderSide={{ width: 1, color: c.base.border }} accessibilityLabel="filter" />
+            <VykoCustomIconButton
+              icon={AppIcons.icToolbarFilter}
+              backgroundColor={c.primitives.white}
+              borderSide={{ width: 1, color: c.base.border }}
+              accessibilityLabel="filter"
+            />
             <VykoPrimaryButton iconPicture={AppIcons.addIcon()} size="small" mainAxisSize="min" />
           </Row>
         </GallerySection>
@@ -151,7 +179,11 @@ function Gallery() {
         <GallerySection title="Badges, checkbox, dot, stepper" testID="section-small">
           <Row gap={8}>
             {(['info', 'positive', 'critical', 'warning'] as VykoBadgeType[]).map((type) => (
-              <VykoBadge key={type} type={type} label={type === 'positive' ? 'Berhasil' : type === 'critical' ? 'Gagal' : type === 'warning' ? 'Diproses' : 'Baru'} />
+              <VykoBadge
+                key={type}
+                type={type}
+                label={type === 'positive' ? 'Berhasil' : type === 'critical' ? 'Gagal' : type === 'warning' ? 'Diproses' : 'Baru'}
+              />
             ))}
             <VykoBadge type="info" label="Tanpa garis" border={{ width: 0 }} />
           </Row>
@@ -188,9 +220,21 @@ function Gallery() {
             <VykoToastContent message="Transaksi gagal, coba lagi" icon={AppIcons.icStatusCautionCircleFilled()} />
           </View>
           <Row>
-            <VykoTextButton title="Toast" size="small" mainAxisSize="min" onPressed={() => VykoToast.show('Nomor berhasil disalin', { icon: AppIcons.icSignCheckCircle })} testID="open-toast" />
+            <VykoTextButton
+              title="Toast"
+              size="small"
+              mainAxisSize="min"
+              onPressed={() => VykoToast.show('Nomor berhasil disalin', { icon: AppIcons.icSignCheckCircle })}
+              testID="open-toast"
+            />
             <VykoTextButton title="Critical" size="small" mainAxisSize="min" onPressed={() => VykoToast.showCritical('Transaksi gagal')} />
-            <VykoTextButton title="Snack bar" size="small" mainAxisSize="min" onPressed={() => ZubSnackbar.showWith('Pesanan belum selesai', { actionText: 'BATALKAN' })} testID="open-snackbar" />
+            <VykoTextButton
+              title="Snack bar"
+              size="small"
+              mainAxisSize="min"
+              onPressed={() => ZubSnackbar.showWith('Pesanan belum selesai', { actionText: 'BATALKAN' })}
+              testID="open-snackbar"
+            />
           </Row>
           <Row>
             <VykoTextButton
@@ -201,12 +245,40 @@ function Gallery() {
               onPressed={() =>
                 showVykoBottomSheet(<Text style={t.body.medium}>Pastikan nomor tujuan sudah benar sebelum melanjutkan pembayaran.</Text>, {
                   title: 'Konfirmasi Pembayaran',
-                  buttonGroup: (sheet) => VykoBottomSheetButtonGroup.withPrimaryAndSecondary('Lanjut', () => sheet.close(true), 'Batal', () => sheet.close(false)),
+                  buttonGroup: (sheet) =>
+                    VykoBottomSheetButtonGroup.withPrimaryAndSecondary(
+                      'Lanjut',
+                      () => sheet.close(true),
+                      'Batal',
+                      () => sheet.close(false),
+                    ),
                 })
               }
             />
-            <VykoTextButton title="Sheet · auto" size="small" mainAxisSize="min" onPressed={() => showVykoBottomSheet(<Text style={t.body.medium}>Isi singkat.</Text>, { title: 'Info', vykoBottomSheetHeight: 'auto', buttonGroup: (s) => VykoBottomSheetButtonGroup.withPrimary('Oke', () => s.close()) })} />
-            <VykoTextButton title="Sheet · full" size="small" mainAxisSize="min" onPressed={() => showVykoBottomSheet(<Text style={t.body.medium}>Halaman penuh.</Text>, { title: 'Pilih Bank', vykoBottomSheetHeight: 'full', isDismissible: true })} />
+            <VykoTextButton
+              title="Sheet · auto"
+              size="small"
+              mainAxisSize="min"
+              onPressed={() =>
+                showVykoBottomSheet(<Text style={t.body.medium}>Isi singkat.</Text>, {
+                  title: 'Info',
+                  vykoBottomSheetHeight: 'auto',
+                  buttonGroup: (s) => VykoBottomSheetButtonGroup.withPrimary('Oke', () => s.close()),
+                })
+              }
+            />
+            <VykoTextButton
+              title="Sheet · full"
+              size="small"
+              mainAxisSize="min"
+              onPressed={() =>
+                showVykoBottomSheet(<Text style={t.body.medium}>Halaman penuh.</Text>, {
+                  title: 'Pilih Bank',
+                  vykoBottomSheetHeight: 'full',
+                  isDismissible: true,
+                })
+              }
+            />
           </Row>
           <Row>
             <VykoTextButton
@@ -216,7 +288,15 @@ function Gallery() {
               testID="open-zub-sheet"
               onPressed={() =>
                 showZubBottomSheet(
-                  (s) => <InformationBottomSheet description="Akun kamu belum terverifikasi. Verifikasi sekarang untuk memakai fitur ini." primaryButtonTitle="Verifikasi" onPrimaryPressed={() => s.close()} secondaryButtonTitle="Nanti" onSecondaryPressed={() => s.close()} />,
+                  (s) => (
+                    <InformationBottomSheet
+                      description="Akun kamu belum terverifikasi. Verifikasi sekarang untuk memakai fitur ini."
+                      primaryButtonTitle="Verifikasi"
+                      onPrimaryPressed={() => s.close()}
+                      secondaryButtonTitle="Nanti"
+                      onSecondaryPressed={() => s.close()}
+                    />
+                  ),
                   { title: 'Akun Belum Terverifikasi', showCloseIcon: true },
                 )
               }
@@ -227,17 +307,48 @@ function Gallery() {
               mainAxisSize="min"
               testID="open-dialog"
               onPressed={() =>
-                showKitDialog((close) => <VykoDialog title="Hapus data?" message="Data pelanggan akan dihapus permanen." buttons={[<VykoSecondaryButton key="n" title="Batal" onPressed={() => close()} />, <VykoPrimaryButton key="y" title="Hapus" onPressed={() => close()} />]} />)
+                showKitDialog((close) => (
+                  <VykoDialog
+                    title="Hapus data?"
+                    message="Data pelanggan akan dihapus permanen."
+                    buttons={[
+                      <VykoSecondaryButton key="n" title="Batal" onPressed={() => close()} />,
+                      <VykoPrimaryButton key="y" title="Hapus" onPressed={() => close()} />,
+                    ]}
+                  />
+                ))
               }
             />
-            <VykoTextButton title="Calendar" size="small" mainAxisSize="min" testID="open-calendar" onPressed={() => void showZubCalendarPicker({ cancelText: 'BATAL', confirmText: 'PILIH', helpText: 'PILIH TANGGAL', initialDate: new Date(2024, 7, 17), firstDate: new Date(2024, 0, 1), lastDate: new Date(2024, 11, 31) }).then((d) => d && setPicked(DateFormatter.formattedDateShortMonth(d)))} />
+            <VykoTextButton
+              title="Calendar"
+              size="small"
+              mainAxisSize="min"
+              testID="open-calendar"
+              onPressed={() =>
+                void showZubCalendarPicker({
+                  cancelText: 'BATAL',
+                  confirmText: 'PILIH',
+                  helpText: 'PILIH TANGGAL',
+                  initialDate: new Date(2024, 7, 17),
+                  firstDate: new Date(2024, 0, 1),
+                  lastDate: new Date(2024, 11, 31),
+                }).then((d) => d && setPicked(DateFormatter.formattedDateShortMonth(d)))
+              }
+            />
           </Row>
           {picked ? <Text style={t.body.small}>{`Dipilih: ${picked}`}</Text> : null}
         </GallerySection>
 
         <GallerySection title="Older kit: bars and buttons" testID="section-zub-buttons">
           <View style={styles.clip}>
-            <ZubAppBar title={<ZubAppBarDefaultTitle title="Kasir" />} onBackPressed={() => undefined} bottom={{ preferredHeight: 56, view: <ZubTabBar tabs={['Lunas', 'Belum Lunas']} controller={{ index: zubTab, onChange: setZubTab }} /> }} />
+            <ZubAppBar
+              title={<ZubAppBarDefaultTitle title="Kasir" />}
+              onBackPressed={() => undefined}
+              bottom={{
+                preferredHeight: 56,
+                view: <ZubTabBar tabs={['Lunas', 'Belum Lunas']} controller={{ index: zubTab, onChange: setZubTab }} />,
+              }}
+            />
           </View>
           <View style={[styles.clip, { marginTop: 8, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: c.base.border }]}>
             <ZubAppBar isDark={false} title={<Text style={z.bold16}>Terang</Text>} onBackPressed={() => undefined} />
@@ -245,12 +356,21 @@ function Gallery() {
           <Caption>Filled · line · text, enabled and disabled</Caption>
           <HorizontalButtonGroup buttons={[<ZubLineButton key="l" title="Batal" />, <ZubFilledButton key="f" title="Simpan" />]} />
           <View style={{ height: 8 }} />
-          <HorizontalButtonGroup buttons={[<ZubLineButton key="l" title="Batal" enabled={false} />, <ZubFilledButton key="f" title="Simpan" enabled={false} />]} />
+          <HorizontalButtonGroup
+            buttons={[<ZubLineButton key="l" title="Batal" enabled={false} />, <ZubFilledButton key="f" title="Simpan" enabled={false} />]}
+          />
           <ZubTextButton title="Lewati" />
         </GallerySection>
 
         <GallerySection title="Older kit: inputs" testID="section-inputs">
-          <ZubInputBox label="Nominal" hintText="Rp 0" inputFormatters={[IndonesiaCurrencyInputFormatter]} keyboardType="number-pad" supportingText="Minimal Rp 10.000" testID="amount-input" />
+          <ZubInputBox
+            label="Nominal"
+            hintText="Rp 0"
+            inputFormatters={[IndonesiaCurrencyInputFormatter]}
+            keyboardType="number-pad"
+            supportingText="Minimal Rp 10.000"
+            testID="amount-input"
+          />
           <View style={{ height: 12 }} />
           <ZubInputBox label="Nama" initialValue="Budi" errorText="Nama tidak sesuai KTP" />
           <View style={{ height: 12 }} />
@@ -277,7 +397,13 @@ function Gallery() {
             </ZubLoader>
           </View>
           <Row>
-            <VykoTextButton title={loading ? 'Loader on' : 'Full-screen loader'} size="small" mainAxisSize="min" onPressed={() => setLoading(true)} testID="open-loader" />
+            <VykoTextButton
+              title={loading ? 'Loader on' : 'Full-screen loader'}
+              size="small"
+              mainAxisSize="min"
+              onPressed={() => setLoading(true)}
+              testID="open-loader"
+            />
           </Row>
           <ZubSummaryPanel type="row" outerInsets={{ paddingHorizontal: 16, paddingVertical: 12 }} innerInsets={{ padding: 16 }}>
             <ZubSummaryPanelStandardCell title="Total Penjualan" value={formatToIDR(1500000)} valueStyle={z.bold16} />
@@ -301,21 +427,48 @@ function Gallery() {
 
         <GallerySection title="Notices and sheets' bodies" testID="section-notices">
           <View style={{ height: 260 }}>
-            <ZubIllustratedNotice illustration={AppIllustrations.ilStateEmpty} title="Belum ada transaksi" message="Transaksi yang kamu buat akan muncul di sini." />
+            <ZubIllustratedNotice
+              illustration={AppIllustrations.ilStateEmpty}
+              title="Belum ada transaksi"
+              message="Transaksi yang kamu buat akan muncul di sini."
+            />
           </View>
           <View style={{ height: 240 }}>
-            <VykoSvgNoticeWidget picture={AppIllustrations.ilConnectionError} pictureHeight={120} title="Koneksi terputus" message="Periksa internet kamu lalu coba lagi." />
+            <VykoSvgNoticeWidget
+              picture={AppIllustrations.ilConnectionError}
+              pictureHeight={120}
+              title="Koneksi terputus"
+              message="Periksa internet kamu lalu coba lagi."
+            />
           </View>
-          <IllustratedBottomSheet illustration={AppIllustrations.ilSetPinSuccess} title="PIN berhasil dibuat" description="Gunakan PIN ini setiap kali bertransaksi." primaryButtonTitle="Oke" onPrimaryPressed={() => undefined} secondaryButtonTitle="Ubah" onSecondaryPressed={() => undefined} />
+          <IllustratedBottomSheet
+            illustration={AppIllustrations.ilSetPinSuccess}
+            title="PIN berhasil dibuat"
+            description="Gunakan PIN ini setiap kali bertransaksi."
+            primaryButtonTitle="Oke"
+            onPrimaryPressed={() => undefined}
+            secondaryButtonTitle="Ubah"
+            onSecondaryPressed={() => undefined}
+          />
           <View style={{ borderTopWidth: 1, borderColor: c.base.border, marginTop: 8 }}>
-            <ZubDialog title="Keluar dari akun?" message="Kamu perlu masuk lagi untuk bertransaksi." buttons={[<ZubLineButton key="n" title="Batal" />, <ZubFilledButton key="y" title="Keluar" />]} />
+            <ZubDialog
+              title="Keluar dari akun?"
+              message="Kamu perlu masuk lagi untuk bertransaksi."
+              buttons={[<ZubLineButton key="n" title="Batal" />, <ZubFilledButton key="y" title="Keluar" />]}
+            />
           </View>
         </GallerySection>
 
         <GallerySection title="Menu grid" testID="section-grid">
           <OptionsGrid
             title="Prabayar"
-            options={catalogue({ Pulsa: AppIcons.icThingsSmartphone, Data: AppIcons.internetFlat, Listrik: AppIcons.plnToken, Game: AppIcons.icGame, Emoney: AppIcons.wallet }).map(([label, icon]) => (
+            options={catalogue({
+              Pulsa: AppIcons.icThingsSmartphone,
+              Data: AppIcons.internetFlat,
+              Listrik: AppIcons.plnToken,
+              Game: AppIcons.icGame,
+              Emoney: AppIcons.wallet,
+            }).map(([label, icon]) => (
               <View key={label} style={{ alignItems: 'center' }}>
                 <View style={styles.menuIcon}>{icon}</View>
                 <Text style={[t.body.small, { marginTop: 6 }]}>{label}</Text>
@@ -325,7 +478,13 @@ function Gallery() {
         </GallerySection>
 
         <GallerySection title="Formatting" testID="section-format">
-          {[formatToIDR(1500000), formatToIDR(-2500), formatToThousandSeparator(1234.5), DateFormatter.formattedTimeFromISODate('2024-08-17T10:00:00Z'), DateFormatter.formattedFullDateOnlyWithCommaAfterWeek('2024-08-17')].map((text) => (
+          {[
+            formatToIDR(1500000),
+            formatToIDR(-2500),
+            formatToThousandSeparator(1234.5),
+            DateFormatter.formattedTimeFromISODate('2024-08-17T10:00:00Z'),
+            DateFormatter.formattedFullDateOnlyWithCommaAfterWeek('2024-08-17'),
+          ].map((text) => (
             <Text key={text} style={t.body.medium}>
               {text}
             </Text>
@@ -389,4 +548,3 @@ const styles = StyleSheet.create({
   illGrid: { flexDirection: 'row', flexWrap: 'wrap' },
   illCell: { width: '33.33%', height: 96, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });
-

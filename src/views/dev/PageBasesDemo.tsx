@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
+import { AppSettings } from '@/base/config/AppSettings';
 import { Caption } from '@/design/dev/GallerySection';
 import { WebViewPage } from '@/views/webView/WebViewPage';
-import { AppSettings } from '@/base/config/AppSettings';
 
 import { BrixButton } from '../common/BrixButton';
 import { BrixKeyboardState } from '../common/BrixKeyboardState';
@@ -14,7 +14,11 @@ function GuardedPage() {
   const body = (
     <View style={{ padding: 16, gap: 8 }}>
       <Text>{page.canGoBack ? 'Back allowed' : 'Back blocked'}</Text>
-      <BrixButton type="primary" title={page.canGoBack ? 'Block back' : 'Allow back'} onPressed={() => page.setCanGoBack(!page.canGoBack)} />
+      <BrixButton
+        type="primary"
+        title={page.canGoBack ? 'Block back' : 'Allow back'}
+        onPressed={() => page.setCanGoBack(!page.canGoBack)}
+      />
     </View>
   );
   return <BrixState state={page} pageTitle="Transfer Bank" appBarThemeType="dark" onPop={() => undefined} body={body} />;
@@ -22,7 +26,15 @@ function GuardedPage() {
 
 function KeyboardPage() {
   const page = useBrixState();
-  return <BrixKeyboardState state={page} pageTitle="Daftar" appBarThemeType="transparent" onPop={() => undefined} body={<Text style={{ padding: 16 }}>Isi formulir</Text>} />;
+  return (
+    <BrixKeyboardState
+      state={page}
+      pageTitle="Daftar"
+      appBarThemeType="transparent"
+      onPop={() => undefined}
+      body={<Text style={{ padding: 16 }}>Isi formulir</Text>}
+    />
+  );
 }
 
 /** The older page bases and the in-app web page, each in a phone-like box. */

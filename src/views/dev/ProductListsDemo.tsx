@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { operatorResponseSchema } from '@/net/api/recharges/OperatorResponse';
-import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { mapToRechargeProductSearchSection } from '@/base/viewData/mapToRechargeProductSection';
 import { AppStrings } from '@/strings';
+import { operatorResponseSchema } from '@/net/api/recharges/OperatorResponse';
+import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 
 import { ProductOperatorHeader } from '../recharge/ProductOperatorHeader';
 import { RechargeProductHeaderItem } from '../recharge/RechargeProductHeaderItem';
@@ -15,9 +15,21 @@ import { ScrollToSearchController } from '../recharge/ScrollToSearchController';
 import { FakeCurrentLevel } from './FakeCurrentLevel';
 
 const product = (over: Partial<ProductResponse>): ProductResponse => ({
-  name: 'Telkomsel 10.000', operatorType: 'mobile', operatorCode: 'TSEL', price: '10000', productCode: 'TSEL10',
-  description: 'Pulsa reguler', shortDescription: null, isCampaign: null, iconUrl: null, isMaintenance: false,
-  totalPrice: '12000', discountedPrice: null, tieredTotalPrice: [{ level: '3', totalPrice: '11200' }], highlight: null, ...over,
+  name: 'Telkomsel 10.000',
+  operatorType: 'mobile',
+  operatorCode: 'TSEL',
+  price: '10000',
+  productCode: 'TSEL10',
+  description: 'Pulsa reguler',
+  shortDescription: null,
+  isCampaign: null,
+  iconUrl: null,
+  isMaintenance: false,
+  totalPrice: '12000',
+  discountedPrice: null,
+  tieredTotalPrice: [{ level: '3', totalPrice: '11200' }],
+  highlight: null,
+  ...over,
 });
 const products = [
   product({ highlight: 'Terlaris' }),
@@ -47,11 +59,32 @@ export function ProductListsDemo() {
       </View>
       <RechargeProductHeaderItem />
       <View style={{ paddingHorizontal: 16 }}>
-        <ProductOperatorHeader operator={operatorResponseSchema.parse({ operatorCode: 'TSEL', name: 'Telkomsel', requiredFields: [], isOpenDenom: false, isMaintenance: false })} />
+        <ProductOperatorHeader
+          operator={operatorResponseSchema.parse({
+            operatorCode: 'TSEL',
+            name: 'Telkomsel',
+            requiredFields: [],
+            isOpenDenom: false,
+            isMaintenance: false,
+          })}
+        />
       </View>
       <RechargeProductListSkeletonItemList />
       <View style={{ height: 420 }}>
-        <RechargeProductPriceList products={[product({ name: 'Halo PASCABAYAR 50K', operatorType: 'mobile_postpaid', totalPrice: '51500', tieredTotalPrice: [{ level: '3', totalPrice: '50500' }] }), ...products]} isShowIcon isLevelPriceOn levelBloc={levelBloc} />
+        <RechargeProductPriceList
+          products={[
+            product({
+              name: 'Halo PASCABAYAR 50K',
+              operatorType: 'mobile_postpaid',
+              totalPrice: '51500',
+              tieredTotalPrice: [{ level: '3', totalPrice: '50500' }],
+            }),
+            ...products,
+          ]}
+          isShowIcon
+          isLevelPriceOn
+          levelBloc={levelBloc}
+        />
       </View>
     </View>
   );

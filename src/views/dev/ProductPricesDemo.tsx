@@ -10,9 +10,21 @@ import { SaveCustomerNameAndTokenItem } from '../recharge/SaveCustomerNameAndTok
 import { TopUpDestinationNumberInfo } from '../recharge/TopUpDestinationNumberInfo';
 
 const product = (over: Partial<ProductResponse>): ProductResponse => ({
-  name: 'Telkomsel 10.000', operatorType: 'mobile', operatorCode: 'TSEL', price: '10000', productCode: 'TSEL10',
-  description: 'Pulsa reguler', shortDescription: null, isCampaign: null, iconUrl: null, isMaintenance: false,
-  totalPrice: '12000', discountedPrice: null, tieredTotalPrice: [{ level: '2', totalPrice: '11500' }], highlight: null, ...over,
+  name: 'Telkomsel 10.000',
+  operatorType: 'mobile',
+  operatorCode: 'TSEL',
+  price: '10000',
+  productCode: 'TSEL10',
+  description: 'Pulsa reguler',
+  shortDescription: null,
+  isCampaign: null,
+  iconUrl: null,
+  isMaintenance: false,
+  totalPrice: '12000',
+  discountedPrice: null,
+  tieredTotalPrice: [{ level: '2', totalPrice: '11500' }],
+  highlight: null,
+  ...over,
 });
 
 const providers = ['BRI', 'Mandiri', 'BNI'] as const;
@@ -40,12 +52,25 @@ export function ProductPricesDemo() {
             animation={anims[i]}
             isExpanded={open === i}
             isLoading={i === 1}
-            models={i === 2 ? [{ title: 'Tarik tunai 100.000', isDisabled: true, adminFee: '2500' }] : [{ title: 'Tarik tunai 100.000', isDisabled: false, adminFee: '2500' }, { title: 'Tarik tunai 500.000', isDisabled: false, adminFee: '5000' }]}
+            models={
+              i === 2
+                ? [{ title: 'Tarik tunai 100.000', isDisabled: true, adminFee: '2500' }]
+                : [
+                    { title: 'Tarik tunai 100.000', isDisabled: false, adminFee: '2500' },
+                    { title: 'Tarik tunai 500.000', isDisabled: false, adminFee: '5000' },
+                  ]
+            }
           />
         ))}
       </View>
       <ProductDetailCard product={product({ discountedPrice: '10000' })} level="jempolan" />
-      <TopUpDestinationNumberInfo icon={<CachedNetworkIcon url={null} width={60} height={24} />} label="Nomor Virtual Account" number="8808 1234 5678 9" buttonLabel="Salin" onButtonPressed={() => undefined} />
+      <TopUpDestinationNumberInfo
+        icon={<CachedNetworkIcon url={null} width={60} height={24} />}
+        label="Nomor Virtual Account"
+        number="8808 1234 5678 9"
+        buttonLabel="Salin"
+        onButtonPressed={() => undefined}
+      />
       <SaveCustomerNameAndTokenItem value={save} onChanged={setSave} />
     </View>
   );

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GallerySection } from '@/design/dev/GallerySection';
 import { DesignRoot } from '@/design/DesignRoot';
-import { kVykoColorScheme as c } from '@/design/VykoColorScheme';
+import { GallerySection } from '@/design/dev/GallerySection';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { kVykoColorScheme as c } from '@/design/VykoColorScheme';
 
-import { gallerySections } from './gallerySections';
 import { galleryScroll } from './galleryScroll';
+import { gallerySections } from './gallerySections';
 
 /** A dev-only screen: the shared app views in their states (sample texts are dev-only). */
 export function ViewsGallery() {
@@ -14,7 +14,12 @@ export function ViewsGallery() {
     <DesignRoot>
       <View style={styles.page}>
         <VykoAppBar title={<VykoAppBarTitle title="Views Gallery" />} onBackPressed={() => undefined} />
-        <ScrollView testID="views-gallery" contentContainerStyle={{ paddingBottom: 48 }} onScroll={galleryScroll.notify} scrollEventThrottle={16}>
+        <ScrollView
+          testID="views-gallery"
+          contentContainerStyle={{ paddingBottom: 48 }}
+          onScroll={galleryScroll.notify}
+          scrollEventThrottle={16}
+        >
           {gallerySections.map((section) => (
             <GallerySection key={section.title} title={section.title} testID={`views-section-${section.title}`}>
               {section.render()}

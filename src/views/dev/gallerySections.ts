@@ -7,7 +7,6 @@ import { pinGallerySections } from '@/flows/pin/dev/pinGallerySections';
 import { onboardingGallerySection } from '../onboarding/dev/onboardingGallerySection';
 import { tooltipGallerySection } from '../tooltip/dev/tooltipGallerySection';
 import { transactionGallerySections } from '../transaction/transactionGallerySections';
-
 import { galleryScroll } from './galleryScroll';
 import { kitViewsGallerySections } from './kitViewsGallerySections';
 import { sharedViewsGallerySections } from './sharedViewsGallerySections';

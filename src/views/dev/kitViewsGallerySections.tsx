@@ -14,8 +14,8 @@ import { CustomAppBar } from '../common/CustomAppBar';
 import { EmptyStateWidget } from '../common/EmptyStateWidget';
 import { KeyValueSection } from '../common/KeyValueSection';
 import { ListTileActionButton } from '../common/ListTileActionButton';
-import { LoadMoreIndicator } from '../common/LoadMoreIndicator';
 import { Loader } from '../common/Loader';
+import { LoadMoreIndicator } from '../common/LoadMoreIndicator';
 import { SettingsTile } from '../common/SettingsTile';
 import { ShimmerPlaceholder } from '../common/ShimmerPlaceholder';
 import { TwoLineListTile } from '../common/TwoLineListTile';
@@ -48,9 +48,21 @@ import { ProductPricesDemo } from './ProductPricesDemo';
 import { SmallViewsDemo } from './SmallViewsDemo';
 
 const sample = (over: Partial<ProductResponse>): ProductResponse => ({
-  name: 'Telkomsel 10.000', operatorType: 'mobile', operatorCode: 'TSEL', price: '10000', productCode: 'TSEL10',
-  description: 'Pulsa reguler', shortDescription: null, isCampaign: null, iconUrl: null, isMaintenance: false,
-  totalPrice: '12000', discountedPrice: null, tieredTotalPrice: null, highlight: null, ...over,
+  name: 'Telkomsel 10.000',
+  operatorType: 'mobile',
+  operatorCode: 'TSEL',
+  price: '10000',
+  productCode: 'TSEL10',
+  description: 'Pulsa reguler',
+  shortDescription: null,
+  isCampaign: null,
+  iconUrl: null,
+  isMaintenance: false,
+  totalPrice: '12000',
+  discountedPrice: null,
+  tieredTotalPrice: null,
+  highlight: null,
+  ...over,
 });
 
 function InputsDemo() {
@@ -58,7 +70,15 @@ function InputsDemo() {
   return (
     <View style={{ gap: 12 }}>
       <Caption>VykoInputBox · helper, counter · error · disabled</Caption>
-      <VykoInputBox testID="demo-input" labelText="Catatan" hintText="Tulis catatan" helperText="Maksimal 160 karakter" maxLength={160} showCounter initialText="Titip di warung" />
+      <VykoInputBox
+        testID="demo-input"
+        labelText="Catatan"
+        hintText="Tulis catatan"
+        helperText="Maksimal 160 karakter"
+        maxLength={160}
+        showCounter
+        initialText="Titip di warung"
+      />
       <VykoInputBox labelText="Nama toko" errorText="Nama toko wajib diisi" />
       <VykoInputBox labelText="Kode referal" enabled={false} initialText="AGEN123" />
       {VykoInputBox.withActionButton(true, 'Pakai', undefined, undefined, 'Kode kupon', () => undefined, undefined)}
@@ -77,20 +97,40 @@ function SelectsDemo() {
       <InputSelect
         labelText="Kategori usaha"
         initialValue="Kuliner"
-        onTap={() => InputSelectOptionsBottomSheet.show('Kategori usaha', ['Kuliner', 'Fashion', 'Jasa'], ({ option, onTap }) => <InputSelectBottomSheetOptionItem text={option} onTap={onTap} />)}
+        onTap={() =>
+          InputSelectOptionsBottomSheet.show('Kategori usaha', ['Kuliner', 'Fashion', 'Jasa'], ({ option, onTap }) => (
+            <InputSelectBottomSheetOptionItem text={option} onTap={onTap} />
+          ))
+        }
         onSelected={() => undefined}
         optionLabel={(v) => v}
       />
-      <InputSelect labelText="Omzet per bulan" enabled={false} onTap={() => Promise.resolve(undefined)} onSelected={() => undefined} optionLabel={(v: string) => v} />
+      <InputSelect
+        labelText="Omzet per bulan"
+        enabled={false}
+        onTap={() => Promise.resolve(undefined)}
+        onSelected={() => undefined}
+        optionLabel={(v: string) => v}
+      />
       <VykoSelect labelText="Bank" text="BCA" onTap={() => undefined} />
       <VykoSelect text="Pilih pertanyaan" enabled={false} />
-      <ChoiceChipList title="Tenor" itemCount={4} labels={['1 bulan', '3 bulan', '6 bulan', '12 bulan']} selectedIndex={chip} onSelected={(_s, i) => setChip(i)} />
+      <ChoiceChipList
+        title="Tenor"
+        itemCount={4}
+        labels={['1 bulan', '3 bulan', '6 bulan', '12 bulan']}
+        selectedIndex={chip}
+        onSelected={(_s, i) => setChip(i)}
+      />
       <View style={{ flexDirection: 'row', gap: 8 }}>
         {['Rp 50.000', 'Rp 100.000', 'Rp 200.000'].map((text, i) => (
           <VykoClickableTag key={text} text={text} isSelected={tag === i} onTap={() => setTag(i)} />
         ))}
       </View>
-      <QuickInputAmountGridView amounts={[50000, 100000, 250000, 500000, 750000, 1000000]} onTap={() => undefined} numberFormat={formatToIDR} />
+      <QuickInputAmountGridView
+        amounts={[50000, 100000, 250000, 500000, 750000, 1000000]}
+        onTap={() => undefined}
+        numberFormat={formatToIDR}
+      />
     </View>
   );
 }
@@ -120,10 +160,32 @@ export const kitViewsGallerySections: ViewsGallerySection[] = [
     title: 'Recharge products',
     render: () => (
       <View style={{ marginHorizontal: -16 }}>
-        <RechargeProductListItem testID="demo-level-price" product={sample({ discountedPrice: '10000', tieredTotalPrice: [{ level: '2', totalPrice: '11500' }] })} level="jempolan" isShowSubtitle isShowChevron isPersonalized={false} />
-        <RechargeProductListItem product={sample({ name: 'XL 25.000', highlight: 'Terlaris', totalPrice: '25500' })} isShowSubtitle isShowChevron isPersonalized={false} />
-        <RechargeProductListItem product={sample({ name: 'Indosat 5.000', totalPrice: '6200', isMaintenance: true })} isShowSubtitle isShowChevron isPersonalized={false} />
-        <RechargeProductListItem product={sample({ name: 'Tri 20.000', totalPrice: '20800', highlight: 'Baru' })} isShowSubtitle={false} isShowChevron isPersonalized />
+        <RechargeProductListItem
+          testID="demo-level-price"
+          product={sample({ discountedPrice: '10000', tieredTotalPrice: [{ level: '2', totalPrice: '11500' }] })}
+          level="jempolan"
+          isShowSubtitle
+          isShowChevron
+          isPersonalized={false}
+        />
+        <RechargeProductListItem
+          product={sample({ name: 'XL 25.000', highlight: 'Terlaris', totalPrice: '25500' })}
+          isShowSubtitle
+          isShowChevron
+          isPersonalized={false}
+        />
+        <RechargeProductListItem
+          product={sample({ name: 'Indosat 5.000', totalPrice: '6200', isMaintenance: true })}
+          isShowSubtitle
+          isShowChevron
+          isPersonalized={false}
+        />
+        <RechargeProductListItem
+          product={sample({ name: 'Tri 20.000', totalPrice: '20800', highlight: 'Baru' })}
+          isShowSubtitle={false}
+          isShowChevron
+          isPersonalized
+        />
         <RechargeProductItem name="PDAM Kota Bandung" description="Tagihan air" isMaintenance={false} isNew onTap={() => undefined} />
         <RechargeOperatorItem name="DANA" isMaintenance={false} fee={1000} onTap={() => undefined} />
         <RechargeOperatorItem name="OVO" isMaintenance maintenanceLabel="Gangguan sementara" />
@@ -137,7 +199,16 @@ export const kitViewsGallerySections: ViewsGallerySection[] = [
     title: 'Recharge confirmation and billing',
     render: () => (
       <View>
-        <RechargeConfirmationBottomSheet destinationNumber="081234567890" onPrimary={() => undefined} primaryLabel="Lanjut" productIcon={<CachedNetworkIcon url={null} width={24} height={24} />} productName="Data Telkomsel 10GB" onSecondary={() => undefined} secondaryLabel="Kembali" productDescription="Kuota 10GB berlaku 30 hari, termasuk 2GB kuota malam." />
+        <RechargeConfirmationBottomSheet
+          destinationNumber="081234567890"
+          onPrimary={() => undefined}
+          primaryLabel="Lanjut"
+          productIcon={<CachedNetworkIcon url={null} width={24} height={24} />}
+          productName="Data Telkomsel 10GB"
+          onSecondary={() => undefined}
+          secondaryLabel="Kembali"
+          productDescription="Kuota 10GB berlaku 30 hari, termasuk 2GB kuota malam."
+        />
         <View style={{ height: 16 }} />
         <RechargeBillingRowDetail isBold label="Tenor" value="12" />
         <RechargeBillingRowDivider />
@@ -151,10 +222,24 @@ export const kitViewsGallerySections: ViewsGallerySection[] = [
     render: () => (
       <View style={{ gap: 12 }}>
         <View style={{ height: 380 }}>
-          <EmptyStateWidget image={AppIllustrations.ilConnectionError} title="Gagal memuat" message="Periksa koneksi internet kamu, lalu coba lagi." primaryButtonText="Coba Lagi" primaryAction={() => undefined} secondaryButtonText="Kembali" secondaryAction={() => undefined} />
+          <EmptyStateWidget
+            image={AppIllustrations.ilConnectionError}
+            title="Gagal memuat"
+            message="Periksa koneksi internet kamu, lalu coba lagi."
+            primaryButtonText="Coba Lagi"
+            primaryAction={() => undefined}
+            secondaryButtonText="Kembali"
+            secondaryAction={() => undefined}
+          />
         </View>
         <View style={{ height: 360 }}>
-          <VykoEmptyStateWidget image={AppIllustrations.ilStateEmpty} title="Belum ada transaksi" description="Transaksi kamu akan tampil di sini." primaryButtonText="Mulai Jualan" isCentered />
+          <VykoEmptyStateWidget
+            image={AppIllustrations.ilStateEmpty}
+            title="Belum ada transaksi"
+            description="Transaksi kamu akan tampil di sini."
+            primaryButtonText="Mulai Jualan"
+            isCentered
+          />
         </View>
         <View style={{ height: 220 }}>
           <Loader isLoading>
@@ -181,8 +266,14 @@ export const kitViewsGallerySections: ViewsGallerySection[] = [
           <BrixButton title="Pakai Kupon" onPressed={() => undefined} />
           <BrixButton title="Bagikan" type="shadowButton" onPressed={() => undefined} />
         </View>
-        <BottomActionView type="horizontal" actions={[<BrixButton key="a" title="Batal" />, <BrixButton key="b" type="primary" title="Simpan" />]} />
-        <BottomActionView type="vertical" actions={[<VykoPrimaryButton key="a" title="Lanjut" />, <VykoPrimaryButton key="b" title="Nanti saja" />]} />
+        <BottomActionView
+          type="horizontal"
+          actions={[<BrixButton key="a" title="Batal" />, <BrixButton key="b" type="primary" title="Simpan" />]}
+        />
+        <BottomActionView
+          type="vertical"
+          actions={[<VykoPrimaryButton key="a" title="Lanjut" />, <VykoPrimaryButton key="b" title="Nanti saja" />]}
+        />
       </View>
     ),
   },
@@ -193,7 +284,7 @@ export const kitViewsGallerySections: ViewsGallerySection[] = [
         <TwoLineListTile title="Level Agen" subtitle="Jempolan · naik level bulan ini" showDot onTap={() => undefined} />
         <SettingsTile title="Pengaturan Toko" subtitle="Jam buka, lokasi dan foto" onTap={() => undefined} />
         <ListTileActionButton title="Budi Santoso" subtitle="BCA · 1234567890" query="bud" hasBottomBorder onTap={() => undefined} />
-        <KeyValueSection title="Detail Tarik Tunai" rows={{ 'Nama': 'Budi Santoso', 'Nominal': 'Rp 500.000', 'Biaya Admin': 'Rp 2.500' }} />
+        <KeyValueSection title="Detail Tarik Tunai" rows={{ Nama: 'Budi Santoso', Nominal: 'Rp 500.000', 'Biaya Admin': 'Rp 2.500' }} />
         <View style={{ flexDirection: 'row', gap: 12, padding: 16 }}>
           <CachedNetworkIcon url={null} width={60} height={40} />
           <CachedNetworkIcon url="http://127.0.0.1:9/missing.png" width={60} height={40} />

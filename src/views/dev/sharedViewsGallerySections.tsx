@@ -2,20 +2,40 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Caption } from '@/design/dev/GallerySection';
+import { formatDatePattern } from '@/design/format/formatDatePattern';
 import { showOverlay } from '@/design/OverlayHost';
 import { showKitDialog } from '@/design/showKitDialog';
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
-import { PasswordPage, PasswordPageModel } from '@/flows/password';
-import { bankSchema } from '@/net/api/transfers/Bank';
 import { agentTargetSchema } from '@/net/api/racing/AgentTarget';
+import { bankSchema } from '@/net/api/transfers/Bank';
 import { AppIcons } from '@/shell/assets/AppIcons';
+import { PasswordPage, PasswordPageModel } from '@/flows/password';
 
-import { BankProductItem, BanksListBloc, SelectBankWidget, showBankListBottomSheetWithFee, showBanksListBottomSheet, type Bank } from '../bank';
+import {
+  BankProductItem,
+  BanksListBloc,
+  SelectBankWidget,
+  showBankListBottomSheetWithFee,
+  showBanksListBottomSheet,
+  type Bank,
+} from '../bank';
 import { CheckboxButton, CustomCheckBox } from '../checkbox/Checkboxes';
-import { ActionCoachmark, AgentTargetListItem, ExpansionInstructionWidget, RewardItemsGridView, ShowcaseHost, useShowcase } from '../coachmark';
-import { DatePickerCustomDialog, RangeDateFilterDropdownBox, showScrollingDatePicker, VykoDatePickerAlertDialog, VykoRangeDateInputBox } from '../date';
-import { formatDatePattern } from '@/design/format/formatDatePattern';
-import { InformationWidget, AppDisclaimer } from '../notice/InformationWidget';
+import {
+  ActionCoachmark,
+  AgentTargetListItem,
+  ExpansionInstructionWidget,
+  RewardItemsGridView,
+  ShowcaseHost,
+  useShowcase,
+} from '../coachmark';
+import {
+  DatePickerCustomDialog,
+  RangeDateFilterDropdownBox,
+  showScrollingDatePicker,
+  VykoDatePickerAlertDialog,
+  VykoRangeDateInputBox,
+} from '../date';
+import { AppDisclaimer, InformationWidget } from '../notice/InformationWidget';
 import { NoticeStateWidget, NoticeWidget } from '../notice/NoticeWidget';
 import { BottomConsentTextWithButton, PrivacyPolicyInfo, VykoPrivacyDisclaimer } from '../notice/PrivacyDisclaimers';
 import { VykoInputPhoto } from '../photo';
@@ -44,11 +64,36 @@ function BanksDemo() {
   const [chosen, setChosen] = useState<Bank | undefined>(undefined);
   return (
     <View style={styles.gap}>
-      <SelectBankWidget bank={chosen} onPressed={() => void showBanksListBottomSheet(banks, (bank, close) => { setChosen(bank); close(); })} />
-      <VykoSecondaryButton testID="demo-open-fee-sheet" title="Bank sheet with fees" onPressed={() => void showBankListBottomSheetWithFee(bloc, (bank, close) => { bloc.selectBank(bank); setChosen(bank); close(); })} />
+      <SelectBankWidget
+        bank={chosen}
+        onPressed={() =>
+          void showBanksListBottomSheet(banks, (bank, close) => {
+            setChosen(bank);
+            close();
+          })
+        }
+      />
+      <VykoSecondaryButton
+        testID="demo-open-fee-sheet"
+        title="Bank sheet with fees"
+        onPressed={() =>
+          void showBankListBottomSheetWithFee(bloc, (bank, close) => {
+            bloc.selectBank(bank);
+            setChosen(bank);
+            close();
+          })
+        }
+      />
       <Text testID="demo-bank-chosen">{chosen?.name ?? '—'}</Text>
       <BankProductItem bankName="BCA" icon={null} isOperational isAllowed onTap={() => undefined} />
-      <BankProductItem testID="demo-bank-maintenance" bankName="Bank Mandiri" icon={null} isOperational={false} isAllowed onTap={() => undefined} />
+      <BankProductItem
+        testID="demo-bank-maintenance"
+        bankName="Bank Mandiri"
+        icon={null}
+        isOperational={false}
+        isAllowed
+        onTap={() => undefined}
+      />
     </View>
   );
 }
@@ -58,12 +103,31 @@ function DatesDemo() {
   const bounds = { minDate: day(2026, 6, 1), initialDate: day(2026, 12, 10), maxDate: day(2026, 12, 27), title: 'Pilih tanggal' };
   return (
     <View style={styles.gap}>
-      <VykoSecondaryButton testID="demo-vyko-date" title="Design-system date dialog" onPressed={() => void VykoDatePickerAlertDialog.show(bounds).then(setResult)} />
-      <VykoSecondaryButton testID="demo-scrolling-date" title="Wheel date dialog" onPressed={() => void showScrollingDatePicker(bounds).then(setResult)} />
+      <VykoSecondaryButton
+        testID="demo-vyko-date"
+        title="Design-system date dialog"
+        onPressed={() => void VykoDatePickerAlertDialog.show(bounds).then(setResult)}
+      />
+      <VykoSecondaryButton
+        testID="demo-scrolling-date"
+        title="Wheel date dialog"
+        onPressed={() => void showScrollingDatePicker(bounds).then(setResult)}
+      />
       <VykoSecondaryButton
         testID="demo-birth-date"
         title="Birth date (17+)"
-        onPressed={() => void showKitDialog((close) => <DatePickerCustomDialog title="Tanggal lahir" minDate={day(1950, 1, 1)} initialDate={day(2000, 1, 15)} requireAge17 onDateSelected={setResult} close={() => close()} />)}
+        onPressed={() =>
+          void showKitDialog((close) => (
+            <DatePickerCustomDialog
+              title="Tanggal lahir"
+              minDate={day(1950, 1, 1)}
+              initialDate={day(2000, 1, 15)}
+              requireAge17
+              onDateSelected={setResult}
+              close={() => close()}
+            />
+          ))
+        }
       />
       <Text testID="demo-date-result">{dateText(result)}</Text>
       <VykoRangeDateInputBox startText="01 Des 2026" endText="27 Des 2026" onTap={() => undefined} />
@@ -96,7 +160,22 @@ function SearchSheetDemo() {
   const [picked, setPicked] = useState('—');
   return (
     <View style={styles.gap}>
-      <VykoSecondaryButton testID="demo-search-sheet" title="Search item sheet" onPressed={() => void SearchItemBottomSheet.show({ title: 'Pilih wilayah', searchHint: 'Cari wilayah', emptyMessage: 'Coba kata lain', bloc, onSelected: (item, close) => { setPicked(item); close(); } })} />
+      <VykoSecondaryButton
+        testID="demo-search-sheet"
+        title="Search item sheet"
+        onPressed={() =>
+          void SearchItemBottomSheet.show({
+            title: 'Pilih wilayah',
+            searchHint: 'Cari wilayah',
+            emptyMessage: 'Coba kata lain',
+            bloc,
+            onSelected: (item, close) => {
+              setPicked(item);
+              close();
+            },
+          })
+        }
+      />
       <Text testID="demo-search-picked">{picked}</Text>
     </View>
   );
@@ -113,7 +192,11 @@ function NoticesDemo() {
       <AppDisclaimer title="Perhatian" text="Pastikan data benar." icon={AppIcons.icInformationFlat(null)} />
       <VykoPrivacyDisclaimer />
       <PrivacyPolicyInfo />
-      <BottomConsentTextWithButton spans={[{ text: 'Dengan lanjut, kamu setuju dengan ' }, { text: 'Syarat & Ketentuan', onPress: () => undefined }]} buttonText="Lanjut" onPressed={() => undefined} />
+      <BottomConsentTextWithButton
+        spans={[{ text: 'Dengan lanjut, kamu setuju dengan ' }, { text: 'Syarat & Ketentuan', onPress: () => undefined }]}
+        buttonText="Lanjut"
+        onPressed={() => undefined}
+      />
     </View>
   );
 }
@@ -122,12 +205,36 @@ function CoachmarkTargets() {
   const showcase = useShowcase();
   return (
     <View style={[styles.gap, { paddingTop: 130, paddingBottom: 8 }]}>
-      <VykoPrimaryButton testID="demo-coachmark-start" title="Start coach marks" onPressed={() => showcase?.start(['demoFirst', 'demoSecond'])} />
-      <ActionCoachmark showcaseKey="demoFirst" title="Produk favorit" description="Langkah pertama" actionText="Lanjut" action={() => showcase?.next()} arrowDirection="top" arrowPosition={0.5} tooltipPosition="below" targetPadding={4}>
+      <VykoPrimaryButton
+        testID="demo-coachmark-start"
+        title="Start coach marks"
+        onPressed={() => showcase?.start(['demoFirst', 'demoSecond'])}
+      />
+      <ActionCoachmark
+        showcaseKey="demoFirst"
+        title="Produk favorit"
+        description="Langkah pertama"
+        actionText="Lanjut"
+        action={() => showcase?.next()}
+        arrowDirection="top"
+        arrowPosition={0.5}
+        tooltipPosition="below"
+        targetPadding={4}
+      >
         <Text style={styles.target}>Target one</Text>
       </ActionCoachmark>
       <View style={{ height: 140 }} />
-      <ActionCoachmark showcaseKey="demoSecond" title="Semua produk" description="Langkah kedua" actionText="Selesai" action={() => showcase?.next()} backAction={() => showcase?.back()} arrowDirection="bottom" tooltipPosition="above" isWideButton>
+      <ActionCoachmark
+        showcaseKey="demoSecond"
+        title="Semua produk"
+        description="Langkah kedua"
+        actionText="Selesai"
+        action={() => showcase?.next()}
+        backAction={() => showcase?.back()}
+        arrowDirection="bottom"
+        tooltipPosition="above"
+        isWideButton
+      >
         <Text style={styles.target}>Target two</Text>
       </ActionCoachmark>
     </View>
@@ -135,7 +242,19 @@ function CoachmarkTargets() {
 }
 
 const rewards = Array.from({ length: 7 }, (_, i) => ({ title: `Hadiah ${i + 1}`, description: `Rp${(i + 1) * 1000}` }));
-const target = agentTargetSchema.parse({ title: 'Target Desember', progress: { header: 'Kejar 10 pesanan', orderActual: 4, orderTarget: 10, orderProgressText: 'Pesanan', gtvActual: 250_000, gtvTarget: 1_000_000, gtvProgressText: 'Penjualan', detailText: 'Berlaku sampai 31 Des.' } });
+const target = agentTargetSchema.parse({
+  title: 'Target Desember',
+  progress: {
+    header: 'Kejar 10 pesanan',
+    orderActual: 4,
+    orderTarget: 10,
+    orderProgressText: 'Pesanan',
+    gtvActual: 250_000,
+    gtvTarget: 1_000_000,
+    gtvProgressText: 'Penjualan',
+    detailText: 'Berlaku sampai 31 Des.',
+  },
+});
 
 function SignatureDemo() {
   const openPad = (current: SignatureData | undefined) =>
@@ -163,7 +282,12 @@ function PhotoDemo() {
   const [picked, setPicked] = useState('—');
   return (
     <View style={styles.gap}>
-      <VykoInputPhoto label="Bukti transfer" hint="Maks. 5 MB" onCameraResult={(f) => setPicked(f.name ?? f.uri)} onGalleryResult={(f) => setPicked(f.name ?? f.uri)} />
+      <VykoInputPhoto
+        label="Bukti transfer"
+        hint="Maks. 5 MB"
+        onCameraResult={(f) => setPicked(f.name ?? f.uri)}
+        onGalleryResult={(f) => setPicked(f.name ?? f.uri)}
+      />
       <Text testID="demo-photo-picked">{picked}</Text>
     </View>
   );
@@ -223,7 +347,11 @@ export const sharedViewsGallerySections: ViewsGallerySection[] = [
       <View style={styles.gap}>
         <RewardItemsGridView items={rewards} columns={3} />
         <AgentTargetListItem target={target} />
-        <ExpansionInstructionWidget title="BCA Virtual Account" heading="Cara top up" steps={['Buka <b>m-BCA</b>', 'Pilih m-Transfer', 'Masukkan nomor VA']} />
+        <ExpansionInstructionWidget
+          title="BCA Virtual Account"
+          heading="Cara top up"
+          steps={['Buka <b>m-BCA</b>', 'Pilih m-Transfer', 'Masukkan nomor VA']}
+        />
       </View>
     ),
   },
@@ -231,10 +359,24 @@ export const sharedViewsGallerySections: ViewsGallerySection[] = [
     title: 'Store sections',
     render: () => (
       <View style={styles.gap}>
-        <StoreLocationSection point={{ latitude: -6.1754, longitude: 106.8272 }} subDistrict="Gambir, Jakarta Pusat" address="Jl. Medan Merdeka 1" postalCode="10110" isLoading={false} />
+        <StoreLocationSection
+          point={{ latitude: -6.1754, longitude: 106.8272 }}
+          subDistrict="Gambir, Jakarta Pusat"
+          address="Jl. Medan Merdeka 1"
+          postalCode="10110"
+          isLoading={false}
+        />
         <StoreLocationSection subDistrict={null} isLoading={false} />
         <StorePhotoSection imageUrl={null} isLoading={false} />
-        <StoreLocationDataSectionView data={{ latitude: -6.1754, longitude: 106.8272, address: 'Jl. Medan Merdeka 1', postalCode: '10110', kelurahan: { string: 'Gambir, Jakarta Pusat' } }} />
+        <StoreLocationDataSectionView
+          data={{
+            latitude: -6.1754,
+            longitude: 106.8272,
+            address: 'Jl. Medan Merdeka 1',
+            postalCode: '10110',
+            kelurahan: { string: 'Gambir, Jakarta Pusat' },
+          }}
+        />
       </View>
     ),
   },
@@ -260,4 +402,3 @@ const styles = StyleSheet.create({
   gap: { gap: 12 },
   target: { padding: 12, backgroundColor: '#F2F4F5', borderRadius: 8 },
 });
-

@@ -62,12 +62,22 @@ export function InputSelect<T>({
           </Text>
         ) : null}
       </View>
-      <View testID={`${testID}-chevron-${open ? 'up' : 'down'}`}>{open ? AppIcons.icSignChevronUp({ color: tint }) : AppIcons.icSignChevronDown({ color: tint })}</View>
+      <View testID={`${testID}-chevron-${open ? 'up' : 'down'}`}>
+        {open ? AppIcons.icSignChevronUp({ color: tint }) : AppIcons.icSignChevronDown({ color: tint })}
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { height: 56, borderRadius: 12, borderWidth: 1, borderColor: c.border, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
+  tile: {
+    height: 56,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: c.border,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   texts: { flex: 1, justifyContent: 'center' },
 });

@@ -9,7 +9,15 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 export type OptionBuilder<T> = (args: { option: T; onTap: () => void }) => ReactNode;
 
 /** The option list of a select: one row per option, a divider between rows. */
-export function InputSelectOptionsBottomSheet<T>({ options, optionBuilder, close }: { options: readonly T[]; optionBuilder: OptionBuilder<T>; close: (option: T) => void }) {
+export function InputSelectOptionsBottomSheet<T>({
+  options,
+  optionBuilder,
+  close,
+}: {
+  options: readonly T[];
+  optionBuilder: OptionBuilder<T>;
+  close: (option: T) => void;
+}) {
   return (
     <View>
       {options.map((option, i) => (
@@ -23,12 +31,19 @@ export function InputSelectOptionsBottomSheet<T>({ options, optionBuilder, close
 }
 
 /** Opens the options; settles with the tapped option, or undefined when the sheet is closed otherwise. */
-InputSelectOptionsBottomSheet.show = function show<T>(title: string, options: readonly T[], optionBuilder: OptionBuilder<T>): Promise<T | undefined> {
-  return showVykoBottomSheet<T>((sheet) => <InputSelectOptionsBottomSheet options={options} optionBuilder={optionBuilder} close={(o) => sheet.close(o)} />, {
-    title,
-    vykoBottomSheetHeight: 'auto',
-    enableDrag: false,
-  });
+InputSelectOptionsBottomSheet.show = function show<T>(
+  title: string,
+  options: readonly T[],
+  optionBuilder: OptionBuilder<T>,
+): Promise<T | undefined> {
+  return showVykoBottomSheet<T>(
+    (sheet) => <InputSelectOptionsBottomSheet options={options} optionBuilder={optionBuilder} close={(o) => sheet.close(o)} />,
+    {
+      title,
+      vykoBottomSheetHeight: 'auto',
+      enableDrag: false,
+    },
+  );
 };
 
 /** The row screens return from `optionBuilder`. */

@@ -1,12 +1,12 @@
-import { type ReactNode, useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { applyFormatters, editedValue } from '@/design/input/applyFormatters';
 import { textStyleOf } from '@/design/VykoTextStyle';
 import { zubColors } from '@/design/zub/zubColors';
 import { zubInputBorderColor } from '@/design/zub/ZubInputBox';
 import { useZubTheme } from '@/design/zub/ZubTheme';
-import { AppStrings } from '@/strings';
 
 import { mobilePhoneValidity } from './mobilePhoneValidity';
 import { phoneNumberFormatters } from './phoneNumberFormatters';
@@ -66,7 +66,15 @@ export function MobilePhoneTextField({
       <Text style={textStyleOf(textStyle.normal14Loose, { color: zubColors.text })}>{AppStrings.hpNumber}</Text>
       <View style={{ height: 8 }} />
       <View style={styles.row}>
-        <View style={[styles.box, { borderColor: zubInputBorderColor({ focused, hasError: !!errorText }), backgroundColor: enabled ? zubColors.white : zubColors.fill }]}>
+        <View
+          style={[
+            styles.box,
+            {
+              borderColor: zubInputBorderColor({ focused, hasError: !!errorText }),
+              backgroundColor: enabled ? zubColors.white : zubColors.fill,
+            },
+          ]}
+        >
           <TextInput
             testID={testID}
             value={controller.text}

@@ -1,16 +1,16 @@
-import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { caretAt, type TextEditingValue } from '@/base/utils/TextEditingValue';
+import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter';
 import { applyFormatters, editedValue, type EditFormatter } from '@/design/input/applyFormatters';
-import { type CKTextInputType, useCustomKeyboardField } from '@/design/keyboard';
+import { useCustomKeyboardField, type CKTextInputType } from '@/design/keyboard';
 import { useTextStyle } from '@/design/VykoTheme';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter';
-import { caretAt, type TextEditingValue } from '@/base/utils/TextEditingValue';
 
 import { viewColors as c } from '../common/viewColors';
 import { TextController } from './TextController';
-import { type BoxDecorationBuilder, defaultBoxDecorationBuilder, edgeCutBoxDecorationBuilder, vykoInputBoxLook } from './vykoInputBoxLook';
+import { defaultBoxDecorationBuilder, edgeCutBoxDecorationBuilder, vykoInputBoxLook, type BoxDecorationBuilder } from './vykoInputBoxLook';
 
 export interface VykoInputBoxProps {
   /** Text of the controller the box makes for itself when no `controller` is given. */
@@ -80,7 +80,8 @@ function VykoInputBoxView(p: VykoInputBoxProps) {
   const applyEdit = (edited: TextEditingValue) => {
     // The length rule runs after the formatters (never as the input's own cut), so a
     // paste is cleaned first and only then counted.
-    const formatters = p.maxLength === undefined ? (p.inputFormatters ?? []) : [...(p.inputFormatters ?? []), TextFieldLengthFormatter(p.maxLength)];
+    const formatters =
+      p.maxLength === undefined ? (p.inputFormatters ?? []) : [...(p.inputFormatters ?? []), TextFieldLengthFormatter(p.maxLength)];
     const next = applyFormatters(formatters, controller.value, edited);
     controller.setValue(next);
     setLength(next.text.length);
@@ -149,7 +150,12 @@ function VykoInputBoxView(p: VykoInputBoxProps) {
                 numberOfLines={p.maxLines}
                 placeholder={p.labelText !== undefined && !floated && !multiLine ? p.labelText : p.hintText}
                 placeholderTextColor={p.labelText !== undefined && !floated && !multiLine ? look.label : c.label}
-                style={[t.body.large, styles.input, { color: look.text }, multiLine ? { minHeight: 24 * (p.maxLines ?? 1), textAlignVertical: 'top' } : null]}
+                style={[
+                  t.body.large,
+                  styles.input,
+                  { color: look.text },
+                  multiLine ? { minHeight: 24 * (p.maxLines ?? 1), textAlignVertical: 'top' } : null,
+                ]}
               />
             </View>
           </View>
@@ -157,7 +163,12 @@ function VykoInputBoxView(p: VykoInputBoxProps) {
             p.suffixIcon
           ) : showClear ? (
             // Pressed in, not on release: on the web the field blurs before a release and the button would be gone.
-            <Pressable testID={p.testID ? `${p.testID}-clear` : 'vyko-input-clear'} accessibilityRole="button" onPressIn={clear} hitSlop={8}>
+            <Pressable
+              testID={p.testID ? `${p.testID}-clear` : 'vyko-input-clear'}
+              accessibilityRole="button"
+              onPressIn={clear}
+              hitSlop={8}
+            >
               {AppIcons.icSignCloseCircle}
             </Pressable>
           ) : null}
@@ -166,7 +177,9 @@ function VykoInputBoxView(p: VykoInputBoxProps) {
       </View>
       {showRow ? (
         <View style={styles.helperRow}>
-          {p.errorText === undefined && p.helperText !== undefined ? <Text style={[t.body.medium, styles.grow, { color: c.grey }]}>{p.helperText}</Text> : null}
+          {p.errorText === undefined && p.helperText !== undefined ? (
+            <Text style={[t.body.medium, styles.grow, { color: c.grey }]}>{p.helperText}</Text>
+          ) : null}
           {p.errorText !== undefined ? <Text style={[t.body.medium, styles.grow, { color: c.error }]}>{p.errorText}</Text> : null}
           {p.showCounter ? (
             <Text testID={p.testID ? `${p.testID}-counter` : undefined} style={[t.body.medium, { color: c.grey, marginLeft: 8 }]}>
@@ -180,7 +193,17 @@ function VykoInputBoxView(p: VykoInputBoxProps) {
 }
 
 /** A primary button joined to the box's square right edge: 56 high, at least 80 wide. */
-function VykoEdgeCutPrimaryButton({ title, isEnabled, onPressed, testID }: { title: string; isEnabled: boolean; onPressed?: () => void; testID?: string }) {
+function VykoEdgeCutPrimaryButton({
+  title,
+  isEnabled,
+  onPressed,
+  testID,
+}: {
+  title: string;
+  isEnabled: boolean;
+  onPressed?: () => void;
+  testID?: string;
+}) {
   const t = useTextStyle();
   return (
     <Pressable
@@ -225,7 +248,14 @@ function withActionButton(
       labelText={labelText}
       onChanged={onChanged}
       suffixIcon={suffixIcon}
-      actionWidget={<VykoEdgeCutPrimaryButton testID={testID ? `${testID}-action` : undefined} title={buttonTitle} isEnabled={isButtonEnabled} onPressed={onPressed} />}
+      actionWidget={
+        <VykoEdgeCutPrimaryButton
+          testID={testID ? `${testID}-action` : undefined}
+          title={buttonTitle}
+          isEnabled={isButtonEnabled}
+          onPressed={onPressed}
+        />
+      }
     />
   );
 }
@@ -243,5 +273,13 @@ const styles = StyleSheet.create({
   input: { flex: 1, padding: 0, margin: 0, borderWidth: 0, outlineStyle: 'none' } as object,
   helperRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-start', marginTop: 4 },
   grow: { flex: 1 },
-  edgeCut: { minWidth: 80, height: 56, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center', borderTopRightRadius: 16, borderBottomRightRadius: 16 },
+  edgeCut: {
+    minWidth: 80,
+    height: 56,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopRightRadius: 16,
+    borderBottomRightRadius: 16,
+  },
 });

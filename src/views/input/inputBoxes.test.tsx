@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
 import { AppStrings } from '@/strings';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { IndoPhoneNumberInputBox } from './IndoPhoneNumberInputBox';
 import { MobilePhoneTextField } from './MobilePhoneTextField';
@@ -11,11 +11,26 @@ import { vykoInputBoxLook } from './vykoInputBoxLook';
 
 describe('vykoInputBoxLook', () => {
   it.each([
-    [{ hasError: true, focused: true, enabled: true }, { border: '#D93025', label: '#D93025', fill: '#FFFFFF', text: '#121212' }],
-    [{ hasError: false, focused: true, enabled: true }, { border: '#0C45E1', label: '#BDBDBD', fill: '#FFFFFF', text: '#121212' }],
-    [{ hasError: false, focused: false, enabled: true }, { border: '#E0E0E0', label: '#BDBDBD', fill: '#FFFFFF', text: '#121212' }],
-    [{ hasError: false, focused: false, enabled: false }, { border: '#E0E0E0', label: '#9D9E9F', fill: '#F2F4F5', text: '#9D9E9F' }],
-    [{ hasError: true, focused: false, enabled: false }, { border: '#D93025', label: '#D93025', fill: '#F2F4F5', text: '#9D9E9F' }],
+    [
+      { hasError: true, focused: true, enabled: true },
+      { border: '#D93025', label: '#D93025', fill: '#FFFFFF', text: '#121212' },
+    ],
+    [
+      { hasError: false, focused: true, enabled: true },
+      { border: '#0C45E1', label: '#BDBDBD', fill: '#FFFFFF', text: '#121212' },
+    ],
+    [
+      { hasError: false, focused: false, enabled: true },
+      { border: '#E0E0E0', label: '#BDBDBD', fill: '#FFFFFF', text: '#121212' },
+    ],
+    [
+      { hasError: false, focused: false, enabled: false },
+      { border: '#E0E0E0', label: '#9D9E9F', fill: '#F2F4F5', text: '#9D9E9F' },
+    ],
+    [
+      { hasError: true, focused: false, enabled: false },
+      { border: '#D93025', label: '#D93025', fill: '#F2F4F5', text: '#9D9E9F' },
+    ],
   ])('%o → %o', (facts, look) => expect(vykoInputBoxLook(facts)).toEqual(look));
 });
 
@@ -43,7 +58,12 @@ describe('VykoInputBox', () => {
 
   it('the action variant keeps the clear button for a caller that asks for no suffix', () => {
     const onChanged = jest.fn();
-    renderWithKit(VykoInputBox.withActionButton(true, 'Pakai', undefined, undefined, 'Kode', jest.fn(), onChanged, { suffixIcon: undefined, testID: 'box' }));
+    renderWithKit(
+      VykoInputBox.withActionButton(true, 'Pakai', undefined, undefined, 'Kode', jest.fn(), onChanged, {
+        suffixIcon: undefined,
+        testID: 'box',
+      }),
+    );
     fireEvent(screen.getByTestId('box'), 'focus');
     fireEvent.changeText(screen.getByTestId('box'), 'KUPON');
     fireEvent(screen.getByTestId('box-clear'), 'pressIn');

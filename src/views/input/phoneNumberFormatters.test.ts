@@ -1,5 +1,5 @@
-import { hostileInput, pasteInto, typeInto } from '@/test/hostileInput';
 import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter';
+import { hostileInput, pasteInto, typeInto } from '@/test/hostileInput';
 
 import { localPhoneNumber, PHONE_NUMBER_MAX_LENGTH, phoneNumberFormatters } from './phoneNumberFormatters';
 

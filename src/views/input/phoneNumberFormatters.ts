@@ -1,6 +1,6 @@
-import type { EditFormatter } from '@/design/input/applyFormatters';
-import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter';
 import { caretAt, type TextInputFormatter } from '@/base/utils/TextEditingValue';
+import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter';
+import type { EditFormatter } from '@/design/input/applyFormatters';
 
 import { digitsOnly } from './digitsOnly';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
 import { deferred } from '@/test/deferred';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { ChoiceChipList } from './ChoiceChipList';
 import { InputSelect } from './InputSelect';
@@ -11,7 +11,14 @@ describe('InputSelect', () => {
   it('points up while open, then shows the choice and reports it', async () => {
     const choice = deferred<string | undefined>();
     const onSelected = jest.fn();
-    renderWithKit(<InputSelect labelText="Kategori" onTap={() => choice.promise} onSelected={onSelected} optionLabel={(v: string) => v.toUpperCase()} />);
+    renderWithKit(
+      <InputSelect
+        labelText="Kategori"
+        onTap={() => choice.promise}
+        onSelected={onSelected}
+        optionLabel={(v: string) => v.toUpperCase()}
+      />,
+    );
     fireEvent.press(screen.getByTestId('input-select'));
     expect(screen.getByTestId('input-select-chevron-up')).toBeTruthy();
     await act(async () => choice.resolve('kuliner'));
@@ -22,7 +29,15 @@ describe('InputSelect', () => {
 
   it('keeps the old value and tells nothing when closed without a choice', async () => {
     const onSelected = jest.fn();
-    renderWithKit(<InputSelect initialValue="a" labelText="Kategori" onTap={() => Promise.resolve(undefined)} onSelected={onSelected} optionLabel={(v: string) => v} />);
+    renderWithKit(
+      <InputSelect
+        initialValue="a"
+        labelText="Kategori"
+        onTap={() => Promise.resolve(undefined)}
+        onSelected={onSelected}
+        optionLabel={(v: string) => v}
+      />,
+    );
     await act(async () => fireEvent.press(screen.getByTestId('input-select')));
     expect(screen.getByText('a')).toBeTruthy();
     expect(onSelected).not.toHaveBeenCalled();
@@ -56,7 +71,13 @@ describe('QuickInputAmountGridView', () => {
     [9, 3],
   ])('lays %p amounts in %p rows; the fifth cell reports index 4', (count, rows) => {
     const onTap = jest.fn();
-    renderWithKit(<QuickInputAmountGridView amounts={Array.from({ length: count }, (_, i) => (i + 1) * 1000)} onTap={onTap} numberFormat={(n) => `Rp ${n}`} />);
+    renderWithKit(
+      <QuickInputAmountGridView
+        amounts={Array.from({ length: count }, (_, i) => (i + 1) * 1000)}
+        onTap={onTap}
+        numberFormat={(n) => `Rp ${n}`}
+      />,
+    );
     expect(screen.getAllByTestId('quick-amount-row')).toHaveLength(rows);
     fireEvent.press(screen.getByTestId('quick-amount-4'));
     expect(onTap).toHaveBeenCalledWith(4);

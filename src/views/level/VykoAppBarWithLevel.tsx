@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { VykoLevel } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { useTextStyle } from '@/design/VykoTheme';
-import type { VykoLevel } from '@/strings';
 
 import { VykoLevelAsset } from './VykoLevelAsset';
 
@@ -31,7 +31,16 @@ export function VykoAppBarWithLevel({ level, levelText, badgeTitle, onTapLevel, 
 }
 
 const styles = StyleSheet.create({
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: '#E2E9FB', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4, marginRight: 16 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: '#E2E9FB',
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginRight: 16,
+  },
   texts: { alignItems: 'flex-end' },
   ink: { color: '#0C45E1', textAlign: 'right' },
 });

@@ -1,14 +1,13 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppStrings, VykoLevel, VykoLevelTranslatedString } from '@/strings';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { useTextStyle } from '@/design/VykoTheme';
-import { AppStrings, VykoLevel, VykoLevelTranslatedString } from '@/strings';
+import type { VykoLevelAdminFeesModel } from '@/net/api/recharges/productPriceRules';
 
 import { VykoLevelAsset } from './VykoLevelAsset';
-
-import type { VykoLevelAdminFeesModel } from '@/net/api/recharges/productPriceRules';
 
 export type { VykoLevelAdminFeesModel };
 
@@ -45,7 +44,10 @@ export function VykoLevelAdminFeesTable({ rows }: { rows: readonly VykoLevelAdmi
 /** The admin fee of every level, highest first, the agent's own row tinted. */
 export const VykoLevelAdminFeesBottomSheet = {
   show(rows: readonly VykoLevelAdminFeesModel[]): Promise<unknown> {
-    return showVykoBottomSheet(<VykoLevelAdminFeesTable rows={rows} />, { vykoBottomSheetHeight: 'auto', title: AppStrings.transactionDetailTransferFee });
+    return showVykoBottomSheet(<VykoLevelAdminFeesTable rows={rows} />, {
+      vykoBottomSheetHeight: 'auto',
+      title: AppStrings.transactionDetailTransferFee,
+    });
   },
 };
 

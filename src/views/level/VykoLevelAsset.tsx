@@ -1,7 +1,7 @@
 import { Award } from 'lucide-react-native';
 
-import { VectorPicture } from '@/design/VectorPicture';
 import type { VykoLevel } from '@/strings';
+import { VectorPicture } from '@/design/VectorPicture';
 
 const badgeColors: Readonly<Record<VykoLevel, string>> = {
   jawara: '#7B3FE4',

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { useTextStyle } from '@/design/VykoTheme';
 import { VykoLevel, VykoLevelTranslatedString } from '@/strings';
+import { useTextStyle } from '@/design/VykoTheme';
 
 import { VykoClickableTag } from '../input/VykoClickableTag';
 import { VykoLevelAsset } from './VykoLevelAsset';
@@ -33,7 +33,13 @@ export function VykoLevelFilterSection({ title, initialLevel, onChanged }: VykoL
   return (
     <View style={styles.section}>
       <Text style={textStyle.label.medium}>{title}</Text>
-      <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} testID="level-filter-row" contentContainerStyle={styles.row}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        testID="level-filter-row"
+        contentContainerStyle={styles.row}
+      >
         {levels.map((level, index) => (
           <View key={level} onLayout={onChipLayout(level, index)}>
             <VykoClickableTag

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppModules } from '@/core';
+import { AppStrings, VykoLevelTranslatedString, type VykoLevel } from '@/strings';
 import { copyWith } from '@/design/VectorPicture';
 import { useTextStyle } from '@/design/VykoTheme';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import type { SharedPreferencesOneTimeViewingBehavior } from '@/shell/preferences/oneTime/SharedPreferencesOneTimeViewingBehavior';
 import { VykoLevelInformationBannerBehavior } from '@/shell/preferences/oneTime/VykoLevelInformationBannerBehavior';
-import { VykoLevelTranslatedString, type VykoLevel, AppStrings } from '@/strings';
 
 import { VykoLevelAsset } from './VykoLevelAsset';
 

@@ -1,10 +1,10 @@
 import { cloneElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { useTextStyle } from '@/design/VykoTheme';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { AppStrings } from '@/strings';
 
 function VykoLevelInformationBody() {
   const textStyle = useTextStyle();

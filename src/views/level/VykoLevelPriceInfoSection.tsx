@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTextStyle } from '@/design/VykoTheme';
-import { AppIcons } from '@/shell/assets/AppIcons';
 import { capitalize } from '@/base/utils/stringExt';
 import { AppStrings } from '@/strings';
+import { useTextStyle } from '@/design/VykoTheme';
+import { AppIcons } from '@/shell/assets/AppIcons';
 
 interface SectionProps {
   levelName: string;
@@ -36,7 +36,10 @@ export function VykoLevelPriceInfoSection(props: SectionProps) {
  * The admin-fee form. The level name is shown capitalised; an empty name
  * (no level to name) stays empty rather than failing.
  */
-VykoLevelPriceInfoSection.adminFee = function VykoLevelAdminFeePriceInfoSection({ padding = 4, ...props }: SectionProps & { padding?: number }) {
+VykoLevelPriceInfoSection.adminFee = function VykoLevelAdminFeePriceInfoSection({
+  padding = 4,
+  ...props
+}: SectionProps & { padding?: number }) {
   const levelName = props.levelName === '' ? '' : capitalize(props.levelName);
   return <Row {...props} levelName={levelName} caption={AppStrings.vykoLevelAdminFeesPriceInfoSectionSnippet} paddingTop={padding} />;
 };

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
 import { MemoryKeyValueStore } from '@/platform/preferences/MemoryKeyValueStore';
+import { VykoLevelTranslatedString } from '@/strings';
 import { VykoLevelInformationBannerBehavior } from '@/shell/preferences/oneTime/VykoLevelInformationBannerBehavior';
 import { SharedPreferencesManager } from '@/shell/preferences/SharedPreferencesManager';
-import { VykoLevelTranslatedString } from '@/strings';
+import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { sortAdminFeeRows, VykoLevelAdminFeesTable, type VykoLevelAdminFeesModel } from './VykoLevelAdminFeesBottomSheet';
@@ -43,7 +43,11 @@ describe('VykoLevelInformationBanner', () => {
 });
 
 describe('admin-fee table', () => {
-  const row = (level: VykoLevelAdminFeesModel['level'], isCurrentLevel = false): VykoLevelAdminFeesModel => ({ level, adminFee: `Rp ${level}`, isCurrentLevel });
+  const row = (level: VykoLevelAdminFeesModel['level'], isCurrentLevel = false): VykoLevelAdminFeesModel => ({
+    level,
+    adminFee: `Rp ${level}`,
+    isCurrentLevel,
+  });
 
   it('runs from jawara to junior whatever the order given', () => {
     expect(sortAdminFeeRows([row('junior'), row('jawara'), row('jagoan'), row('juragan'), row('jempolan')]).map((r) => r.level)).toEqual([
@@ -55,7 +59,7 @@ describe('admin-fee table', () => {
     ]);
   });
 
-  it('tints only the agent\'s row and puts dividers between rows only', () => {
+  it("tints only the agent's row and puts dividers between rows only", () => {
     renderWithKit(<VykoLevelAdminFeesTable rows={[row('junior'), row('jagoan', true), row('jawara')]} />);
     expect(screen.getByTestId('admin-fee-row-jagoan')).toHaveStyle({ backgroundColor: '#E5F8F3' });
     expect(screen.getByTestId('admin-fee-row-junior')).toHaveStyle({ backgroundColor: '#FFFFFF' });

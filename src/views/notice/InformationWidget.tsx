@@ -5,9 +5,24 @@ import Svg, { Polygon } from 'react-native-svg';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 
 /** A yellow information block: optional icon and title over the text. */
-export function InformationWidget({ text, margin, title, icon, isVyko = false }: { text: string; margin?: ViewStyle; title?: string; icon?: ReactNode; isVyko?: boolean }) {
+export function InformationWidget({
+  text,
+  margin,
+  title,
+  icon,
+  isVyko = false,
+}: {
+  text: string;
+  margin?: ViewStyle;
+  title?: string;
+  icon?: ReactNode;
+  isVyko?: boolean;
+}) {
   return (
-    <View testID="information-widget" style={[{ backgroundColor: isVyko ? '#FEF3E7' : '#FDF6DC', flexDirection: 'row', gap: 8, padding: 12, borderRadius: 4 }, margin]}>
+    <View
+      testID="information-widget"
+      style={[{ backgroundColor: isVyko ? '#FEF3E7' : '#FDF6DC', flexDirection: 'row', gap: 8, padding: 12, borderRadius: 4 }, margin]}
+    >
       {icon ?? null}
       <View style={{ flex: 1 }}>
         {title !== undefined ? <Text style={TextStyleFactory.styleBold14('#4B4B4B')}>{title}</Text> : null}

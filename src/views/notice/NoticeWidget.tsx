@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppStrings } from '@/strings';
 
 import { RoundedBackgroundIcon } from '../common/RoundedBackgroundIcon';
 import { ShimmerPlaceholder } from '../common/ShimmerPlaceholder';
@@ -60,14 +60,31 @@ export function NoticeStateWidget({ walletState, minLimit, maxLimit }: { walletS
     return (
       <View testID="notice-normal" style={{ flexDirection: 'row', backgroundColor: '#FFFFFF' }}>
         <View style={{ flex: 1 }}>
-          <NoticeWidget iconBackgroundColor="#D1F1E1" icon={AppIcons.dropDownIcon({ color: '#18BA62' })} title={AppStrings.minimumTopUpBalance} subtitle={CurrencyFormatter.formattedAmount(minLimit)} />
+          <NoticeWidget
+            iconBackgroundColor="#D1F1E1"
+            icon={AppIcons.dropDownIcon({ color: '#18BA62' })}
+            title={AppStrings.minimumTopUpBalance}
+            subtitle={CurrencyFormatter.formattedAmount(minLimit)}
+          />
         </View>
         <View style={{ flex: 1 }}>
-          <NoticeWidget iconBackgroundColor="#EED5D3" icon={AppIcons.arrowUpIcon({ color: '#AC2C24' })} title={AppStrings.maximumTopUpBalance} subtitle={CurrencyFormatter.formattedAmount(maxLimit)} />
+          <NoticeWidget
+            iconBackgroundColor="#EED5D3"
+            icon={AppIcons.arrowUpIcon({ color: '#AC2C24' })}
+            title={AppStrings.maximumTopUpBalance}
+            subtitle={CurrencyFormatter.formattedAmount(maxLimit)}
+          />
         </View>
       </View>
     );
   }
   const title = walletState === 'closeToLimit' ? AppStrings.balanceCloseToLimitInformation : AppStrings.balanceExceedsTheLimitInformation;
-  return <NoticeWidget testID={`notice-${walletState}`} iconBackgroundColor="#EED5D3" icon={AppIcons.icInformationFlat('#AC2C24')} title={title} />;
+  return (
+    <NoticeWidget
+      testID={`notice-${walletState}`}
+      iconBackgroundColor="#EED5D3"
+      icon={AppIcons.icInformationFlat('#AC2C24')}
+      title={title}
+    />
+  );
 }

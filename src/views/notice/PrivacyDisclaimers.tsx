@@ -1,11 +1,11 @@
 import { Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { useTextStyle } from '@/design/VykoTheme';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { ZubDivider } from '@/design/zub/ZubPanels';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppStrings } from '@/strings';
 
 /** The note that the agent's data stays private (design-system look). */
 export function VykoPrivacyDisclaimer() {
@@ -36,14 +36,26 @@ export interface ConsentSpan {
 }
 
 /** A consent text above one always-enabled button; the page decides what the button does. */
-export function BottomConsentTextWithButton({ spans, buttonText, onPressed }: { spans: readonly ConsentSpan[]; buttonText: string; onPressed: () => void }) {
+export function BottomConsentTextWithButton({
+  spans,
+  buttonText,
+  onPressed,
+}: {
+  spans: readonly ConsentSpan[];
+  buttonText: string;
+  onPressed: () => void;
+}) {
   return (
     <View testID="bottom-consent" style={{ backgroundColor: '#FFFFFF' }}>
       <ZubDivider />
       <View style={{ padding: 16, gap: 12 }}>
         <Text style={TextStyleFactory.styleNormal12()}>
           {spans.map((span, i) => (
-            <Text key={i} onPress={span.onPress} style={[span.bold || span.onPress ? { fontWeight: '700' } : null, span.onPress ? { color: '#1B4180' } : null]}>
+            <Text
+              key={i}
+              onPress={span.onPress}
+              style={[span.bold || span.onPress ? { fontWeight: '700' } : null, span.onPress ? { color: '#1B4180' } : null]}
+            >
               {span.text}
             </Text>
           ))}

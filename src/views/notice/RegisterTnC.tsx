@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
-import { useTextStyle } from '@/design/VykoTheme';
 import { AppSettings } from '@/base/config/AppSettings';
 import { AppStrings } from '@/strings';
+import { useTextStyle } from '@/design/VykoTheme';
 
 /** The agent website's pages the registration notices link to. */
 export const TERMS_PATH = '/id/agen/terms-and-conditions/';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
 import { AppStrings } from '@/strings';
+import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { InformationWidget } from './InformationWidget';
@@ -22,7 +22,9 @@ describe('top-up limit notices', () => {
   });
 
   it('below the limit shows both limits as rupiah; near it one warning without a subtitle', () => {
-    const { rerender } = renderWithKit(<NoticeStateWidget walletState={walletStateOf('something new')} minLimit={10_000} maxLimit={2_000_000} />);
+    const { rerender } = renderWithKit(
+      <NoticeStateWidget walletState={walletStateOf('something new')} minLimit={10_000} maxLimit={2_000_000} />,
+    );
     expect(screen.getByText(AppStrings.minimumTopUpBalance)).toBeTruthy();
     expect(screen.getByText('Rp 10.000')).toBeTruthy();
     expect(screen.getByText('Rp 2.000.000')).toBeTruthy();
@@ -46,7 +48,13 @@ describe('small notices', () => {
   it('the consent button runs its action and a link span its own', () => {
     const onPressed = jest.fn();
     const onTerms = jest.fn();
-    renderWithKit(<BottomConsentTextWithButton spans={[{ text: 'Setuju dengan ' }, { text: 'S&K', onPress: onTerms }]} buttonText="Lanjut" onPressed={onPressed} />);
+    renderWithKit(
+      <BottomConsentTextWithButton
+        spans={[{ text: 'Setuju dengan ' }, { text: 'S&K', onPress: onTerms }]}
+        buttonText="Lanjut"
+        onPressed={onPressed}
+      />,
+    );
     fireEvent.press(screen.getByText('S&K'));
     fireEvent.press(screen.getByTestId('bottom-consent-button'));
     expect([onTerms.mock.calls.length, onPressed.mock.calls.length]).toEqual([1, 1]);

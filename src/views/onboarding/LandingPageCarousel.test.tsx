@@ -5,15 +5,19 @@ import * as RN from 'react-native';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { CarouselController } from './CarouselController';
-import { LandingPageCarousel, type OnboardingContent } from './LandingPageCarousel';
 import { landingCarouselLayout, nextAutoPage } from './landingCarouselLayout';
+import { LandingPageCarousel, type OnboardingContent } from './LandingPageCarousel';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: () => ({ width: 360, height: 640, scale: 2, fontScale: 1 }),
 }));
 
-const slides: OnboardingContent[] = ['a', 'b', 'c'].map((name) => ({ title: `title ${name}`, description: `text ${name}`, illustration: <Text>{name}</Text> }));
+const slides: OnboardingContent[] = ['a', 'b', 'c'].map((name) => ({
+  title: `title ${name}`,
+  description: `text ${name}`,
+  illustration: <Text>{name}</Text>,
+}));
 
 describe('landing carousel sizes', () => {
   it.each([
@@ -43,7 +47,8 @@ describe('LandingPageCarousel', () => {
     jest.useRealTimers();
   });
 
-  const current = () => screen.getAllByTestId(/^landing-carousel-dot(-current)?$/).findIndex((dot) => dot.props.testID === 'landing-carousel-dot-current');
+  const current = () =>
+    screen.getAllByTestId(/^landing-carousel-dot(-current)?$/).findIndex((dot) => dot.props.testID === 'landing-carousel-dot-current');
 
   it('on a 640-high screen: 350 high, three dots with the first current; advances every 5 s and stays on the last', () => {
     const onPageChanged = jest.fn();

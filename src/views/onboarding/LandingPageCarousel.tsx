@@ -1,5 +1,12 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { getVykoColorSchemeBridged } from '@/design/zub/ZubColorScheme';
 import { VykoSvgNoticeWidget } from '@/design/zub/ZubNotices';
@@ -93,7 +100,12 @@ export function LandingPageCarousel({ controller, contents, onPageChanged }: Lan
       >
         {contents.map((content, position) => (
           <View key={position} testID="landing-carousel-slide" style={{ width, height: layout.height - DOT_ROW }}>
-            <VykoSvgNoticeWidget picture={content.illustration} pictureHeight={layout.illustrationHeight} title={content.title} message={content.description} />
+            <VykoSvgNoticeWidget
+              picture={content.illustration}
+              pictureHeight={layout.illustrationHeight}
+              title={content.title}
+              message={content.description}
+            />
           </View>
         ))}
       </ScrollView>

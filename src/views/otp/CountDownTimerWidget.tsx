@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 
 import { VykoTextButton } from '@/design/vyko/VykoButtons';
 
@@ -17,7 +17,11 @@ interface Run {
   durationMs: number;
 }
 
-const startRun = (timer: CountDownTimer, now: number): Run => ({ key: timer.key, deadline: now + timer.seconds * 1000, durationMs: timer.seconds * 1000 });
+const startRun = (timer: CountDownTimer, now: number): Run => ({
+  key: timer.key,
+  deadline: now + timer.seconds * 1000,
+  durationMs: timer.seconds * 1000,
+});
 
 /**
  * The resend button of the OTP pages: disabled and counting down until the
@@ -67,14 +71,18 @@ export function CountDownTimerWidget({
   const label = timer.formattedText(secondsLeft);
   const over = remainingMs === 0;
 
-  useImperativeHandle(ref, () => ({
-    get timerDisplayString() {
-      return label;
-    },
-    reset() {
-      setRun(startRun(timer, now()));
-    },
-  }), [label, timer, now]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      get timerDisplayString() {
+        return label;
+      },
+      reset() {
+        setRun(startRun(timer, now()));
+      },
+    }),
+    [label, timer, now],
+  );
 
   return <VykoTextButton testID={testID} title={label} isEnabled={over} size="large" mainAxisSize="max" onPressed={onPressed} />;
 }

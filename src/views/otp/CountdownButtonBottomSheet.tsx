@@ -1,12 +1,20 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
-import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { AppStrings } from '@/strings';
+import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 
 import { AppIllustratedNoticeBottomSheet } from '../common/AppIllustratedNoticeBottomSheet';
 
 /** An illustrated notice whose confirm button unlocks after a 3-second countdown. */
-export function CountdownButtonBottomSheet({ illustration, title, description }: { illustration: ReactNode; title: string; description: string }) {
+export function CountdownButtonBottomSheet({
+  illustration,
+  title,
+  description,
+}: {
+  illustration: ReactNode;
+  title: string;
+  description: string;
+}) {
   const [secondsLeft, setSecondsLeft] = useState(3);
   const [unlocked, setUnlocked] = useState(false);
   useEffect(() => {

@@ -27,7 +27,9 @@ describe('VykoOtpInputField', () => {
   it('draws one box per digit with a 12 gap between boxes', () => {
     renderWithKit(<VykoOtpInputField length={4} isError={false} controller={new TextController()} />);
     expect(boxes()).toHaveLength(4);
-    const margins = boxes().map((b) => (b.props.style as { marginRight: number }[]).flat().find((s) => s && 'marginRight' in s)?.marginRight);
+    const margins = boxes().map(
+      (b) => (b.props.style as { marginRight: number }[]).flat().find((s) => s && 'marginRight' in s)?.marginRight,
+    );
     expect(margins).toEqual([12, 12, 12, 0]);
   });
 

@@ -46,7 +46,12 @@ export function VykoOtpInputField({
     <View style={styles.stack}>
       <View style={styles.row}>
         {Array.from({ length }, (_, i) => (
-          <Pressable key={i} onPress={() => input.current?.focus()} testID={`${testID}-box-${i}`} style={[styles.box, { borderColor, marginRight: i < length - 1 ? 12 : 0 }]}>
+          <Pressable
+            key={i}
+            onPress={() => input.current?.focus()}
+            testID={`${testID}-box-${i}`}
+            style={[styles.box, { borderColor, marginRight: i < length - 1 ? 12 : 0 }]}
+          >
             <Text style={[t.body.large, { color: viewColors.ink }]}>{text.charAt(i)}</Text>
           </Pressable>
         ))}
@@ -74,6 +79,24 @@ export function VykoOtpInputField({
 const styles = StyleSheet.create({
   stack: { height: 48, justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center' },
-  box: { width: 40, height: 48, borderWidth: 1, borderRadius: 16, backgroundColor: viewColors.white, alignItems: 'center', justifyContent: 'center' },
-  hidden: { position: 'absolute', left: 40, right: 40, top: 0, height: 48, color: 'transparent', backgroundColor: 'transparent', borderWidth: 0, outlineStyle: 'none' } as object,
+  box: {
+    width: 40,
+    height: 48,
+    borderWidth: 1,
+    borderRadius: 16,
+    backgroundColor: viewColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hidden: {
+    position: 'absolute',
+    left: 40,
+    right: 40,
+    top: 0,
+    height: 48,
+    color: 'transparent',
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    outlineStyle: 'none',
+  } as object,
 });

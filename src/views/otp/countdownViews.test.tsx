@@ -16,7 +16,9 @@ const isDisabled = () => button().props.accessibilityState?.disabled === true ||
 describe('CountDownTimerWidget', () => {
   it('counts 120 s down, shows the finished text disabled in the last second, then enables', () => {
     const onPressed = jest.fn();
-    renderWithKit(<CountDownTimerWidget testID="resend" timer={new CountDownTimer(120, 'Kirim ulang (', ')', 'Kirim ulang')} onPressed={onPressed} />);
+    renderWithKit(
+      <CountDownTimerWidget testID="resend" timer={new CountDownTimer(120, 'Kirim ulang (', ')', 'Kirim ulang')} onPressed={onPressed} />,
+    );
     advance(1);
     expect(screen.getByText('Kirim ulang (1:59)')).toBeTruthy();
     advance(60_000);

@@ -1,8 +1,8 @@
-import { Image, type ImageSourcePropType, Text, View } from 'react-native';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppStrings } from '@/strings';
 
 /** An example picture with a right-or-wrong caption. */
 export function ImageSample({ source, isCorrect }: { source: ImageSourcePropType; isCorrect: boolean }) {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { PickedImage } from '@/platform/imagePicker';
 import { showOverlay } from '@/design/OverlayHost';
 import { useWindowInsets } from '@/design/useWindowInsets';
-import type { PickedImage } from '@/platform/imagePicker';
 
 export interface PhotoPreviewDialogProps {
   file?: PickedImage | null;
@@ -22,7 +22,14 @@ export function PhotoPreviewDialog({ file, imageUrl, isMirror = false, buttons }
   return (
     <View testID="photo-preview" style={[styles.panel, { width, height }]}>
       <View style={{ flex: 1, marginHorizontal: 16, marginBottom: 12, marginTop: insets.top }}>
-        {uri ? <Image testID="photo-preview-image" source={{ uri }} resizeMode="contain" style={[StyleSheet.absoluteFill, isMirror ? { transform: [{ scaleX: -1 }] } : null]} /> : null}
+        {uri ? (
+          <Image
+            testID="photo-preview-image"
+            source={{ uri }}
+            resizeMode="contain"
+            style={[StyleSheet.absoluteFill, isMirror ? { transform: [{ scaleX: -1 }] } : null]}
+          />
+        ) : null}
       </View>
       <View style={styles.buttons}>
         {buttons.map((button, i) => (

@@ -3,18 +3,18 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { useModuleIfAny } from '@/core';
+import { imagePicker as platformPicker, type ImagePicker, type PickedImage } from '@/platform/imagePicker';
+import { AppStrings } from '@/strings';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { useTextStyle } from '@/design/VykoTheme';
-import { type ImagePicker, imagePicker as platformPicker, type PickedImage } from '@/platform/imagePicker';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 
 import { VykoListTile } from '../common/VykoListTile';
-import { CAMERA_ROUTE, type CameraModuleBundle, CameraPreviewType } from './CameraModuleBundle';
+import { CAMERA_ROUTE, CameraPreviewType, type CameraModuleBundle } from './CameraModuleBundle';
 import { showPhotoPreviewDialog } from './PhotoPreviewDialog';
 
 export interface VykoInputPhotoProps {
@@ -38,9 +38,19 @@ function chooseSource(): Promise<Source | undefined> {
   return showVykoBottomSheet<Source>(
     (sheet) => (
       <View>
-        <VykoListTile testID="photo-source-camera" title={AppStrings.takePhoto} leading={AppIcons.icFeatureCameraLine} onTap={() => sheet.close('camera')} />
+        <VykoListTile
+          testID="photo-source-camera"
+          title={AppStrings.takePhoto}
+          leading={AppIcons.icFeatureCameraLine}
+          onTap={() => sheet.close('camera')}
+        />
         <VykoDivider />
-        <VykoListTile testID="photo-source-gallery" title={AppStrings.openGallery} leading={AppIcons.icToolbarImageLine} onTap={() => sheet.close('gallery')} />
+        <VykoListTile
+          testID="photo-source-gallery"
+          title={AppStrings.openGallery}
+          leading={AppIcons.icToolbarImageLine}
+          onTap={() => sheet.close('gallery')}
+        />
       </View>
     ),
     { title: AppStrings.proofOfTransactionTitle, vykoBottomSheetHeight: 'auto' },
@@ -48,10 +58,22 @@ function chooseSource(): Promise<Source | undefined> {
 }
 
 /** A form's photo: a dashed invitation, a camera-or-gallery choice, then the photo with a preview. */
-export function VykoInputPhoto({ label, hint, error, initialPhoto, onCameraResult, onGalleryResult, navigator = appNavigator, imagePicker, testID = 'input-photo' }: VykoInputPhotoProps) {
+export function VykoInputPhoto({
+  label,
+  hint,
+  error,
+  initialPhoto,
+  onCameraResult,
+  onGalleryResult,
+  navigator = appNavigator,
+  imagePicker,
+  testID = 'input-photo',
+}: VykoInputPhotoProps) {
   const t = useTextStyle();
   const module = useModuleIfAny();
-  const [picker] = useState<ImagePicker>(() => imagePicker ?? (module?.has(RootTokens.ImagePicker) ? module.get(RootTokens.ImagePicker) : platformPicker));
+  const [picker] = useState<ImagePicker>(
+    () => imagePicker ?? (module?.has(RootTokens.ImagePicker) ? module.get(RootTokens.ImagePicker) : platformPicker),
+  );
   const [photo, setPhoto] = useState(initialPhoto);
 
   const openSource = async () => {
@@ -93,10 +115,20 @@ export function VykoInputPhoto({ label, hint, error, initialPhoto, onCameraResul
   return (
     <View style={{ alignSelf: 'stretch' }}>
       <Text style={[t.label.medium, { marginBottom: 8 }]}>{label}</Text>
-      <Pressable testID={testID} accessibilityRole="button" onPress={() => void (photo ? preview(photo) : openSource())} style={styles.area}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={() => void (photo ? preview(photo) : openSource())}
+        style={styles.area}
+      >
         {photo ? (
           <>
-            <Image testID={`${testID}-image`} source={{ uri: photo.uri }} resizeMode="cover" style={[StyleSheet.absoluteFill, { borderRadius: 4 }]} />
+            <Image
+              testID={`${testID}-image`}
+              source={{ uri: photo.uri }}
+              resizeMode="cover"
+              style={[StyleSheet.absoluteFill, { borderRadius: 4 }]}
+            />
             <View style={[StyleSheet.absoluteFill, styles.veil]}>
               {AppIcons.icToolbarEdit}
               <Text style={[t.label.medium, { color: '#FFFFFF' }]}>{AppStrings.inputPhotoPreviewImage}</Text>

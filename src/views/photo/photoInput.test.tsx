@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
 import { MemoryImagePicker, type PickedImage } from '@/platform/imagePicker';
 import { FakeAppNavigator } from '@/shell/navigation';
+import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
-import { CAMERA_ROUTE, type CameraModuleBundle, CameraPreviewType } from './CameraModuleBundle';
+import { CAMERA_ROUTE, CameraPreviewType, type CameraModuleBundle } from './CameraModuleBundle';
 import { PhotoPreviewDialog } from './PhotoPreviewDialog';
 import { VykoInputPhoto } from './VykoInputPhoto';
 
@@ -18,7 +18,18 @@ function setUp(initialPhoto?: PickedImage) {
   const picker = new MemoryImagePicker();
   const camera: PickedImage[] = [];
   const gallery: PickedImage[] = [];
-  renderWithKit(<VykoInputPhoto label="Bukti" hint="Maks. 5 MB" error="Wajib diisi" initialPhoto={initialPhoto} onCameraResult={(f) => camera.push(f)} onGalleryResult={(f) => gallery.push(f)} navigator={navigator} imagePicker={picker} />);
+  renderWithKit(
+    <VykoInputPhoto
+      label="Bukti"
+      hint="Maks. 5 MB"
+      error="Wajib diisi"
+      initialPhoto={initialPhoto}
+      onCameraResult={(f) => camera.push(f)}
+      onGalleryResult={(f) => gallery.push(f)}
+      navigator={navigator}
+      imagePicker={picker}
+    />,
+  );
   return { navigator, picker, camera, gallery };
 }
 

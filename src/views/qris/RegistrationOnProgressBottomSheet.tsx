@@ -1,9 +1,9 @@
 import { cloneElement } from 'react';
 import { View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { AppStrings } from '@/strings';
 
 import { AppIllustratedNoticeBottomSheet } from '../common/AppIllustratedNoticeBottomSheet';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import type { ProductPriceItemModel } from '@/base/viewData/ProductPriceItemModel';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import type { ProductPriceItemModel } from '@/base/viewData/ProductPriceItemModel';
 
 import { CachedNetworkIcon } from '../common/CachedNetworkIcon';
 import { viewColors as c } from '../common/viewColors';
@@ -55,7 +55,13 @@ export function ProductExpandablePriceItem({
   const height = animation.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight], easing: legacyEasing, extrapolate: 'clamp' });
   const onContentLayout = (e: LayoutChangeEvent) => setContentHeight(e.nativeEvent.layout.height);
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ expanded: isExpanded }} onPress={onTap} style={{ backgroundColor: c.white }}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: isExpanded }}
+      onPress={onTap}
+      style={{ backgroundColor: c.white }}
+    >
       <View style={{ flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 }}>
         {iconUrl ? (
           <CachedNetworkIcon url={iconUrl} width={32} height={32} testID={`${testID}-icon`} />

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
-import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import type { ProductPriceItemModel } from '@/base/viewData/ProductPriceItemModel';
 import { AppStrings } from '@/strings';
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
+import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 
 import { viewColors as c } from '../common/viewColors';
 

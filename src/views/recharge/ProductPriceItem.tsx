@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import type { ProductPriceItemModel } from '@/base/viewData/ProductPriceItemModel';
+import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 
 import { ProductItem } from './ProductItem';
 import { RechargeProductListItem } from './RechargeProductListItem';
@@ -12,7 +12,14 @@ export function ProductPriceItem({ models, products }: { models: readonly Produc
     <View>
       {products.length > 0
         ? products.map((product, i) => (
-            <RechargeProductListItem key={`${product.productCode}-${i}`} testID={`product-price-item-${i}`} product={product} isShowSubtitle={false} isShowChevron={false} isPersonalized={false} />
+            <RechargeProductListItem
+              key={`${product.productCode}-${i}`}
+              testID={`product-price-item-${i}`}
+              product={product}
+              isShowSubtitle={false}
+              isShowChevron={false}
+              isPersonalized={false}
+            />
           ))
         : models.map((model, i) => <ProductItem key={`${model.title}-${i}`} testID={`product-item-${i}`} model={model} />)}
     </View>

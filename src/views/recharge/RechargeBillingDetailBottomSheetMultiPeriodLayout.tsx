@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import type { PostpaidInquiryBills } from '@/net/api/recharges/postpaidRecords';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppStrings } from '@/strings';
 
 import { viewColors as c } from '../common/viewColors';
 import { multiPeriodBillingCell } from './billingDetailRows';
@@ -46,7 +46,13 @@ export function BodyLayout({ bill, number }: { bill: PostpaidInquiryBills; numbe
 }
 
 /** The bill detail of several periods (water, postpaid electricity). */
-export function RechargeBillingDetailBottomSheetMultiPeriodLayout({ bills, onClose }: { bills: readonly PostpaidInquiryBills[]; onClose?: () => void }) {
+export function RechargeBillingDetailBottomSheetMultiPeriodLayout({
+  bills,
+  onClose,
+}: {
+  bills: readonly PostpaidInquiryBills[];
+  onClose?: () => void;
+}) {
   return (
     <ScrollView style={{ flexGrow: 0 }}>
       <HeaderLayout onClose={onClose} />

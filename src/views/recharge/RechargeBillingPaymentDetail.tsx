@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { useTextStyle } from '@/design/VykoTheme';
-import { AppStrings } from '@/strings';
 
 import { CachedNetworkIcon } from '../common/CachedNetworkIcon';
 import { viewColors as c } from '../common/viewColors';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { useTextStyle } from '@/design/VykoTheme';
 import { HorizontalButtonGroup } from '@/design/zub/ButtonGroups';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppStrings } from '@/strings';
 
 import { viewColors as c } from '../common/viewColors';
 import { splitPhoneNumberForReading } from './splitPhoneNumberForReading';
@@ -55,7 +55,11 @@ export function RechargeConfirmationBottomSheet({
             <VykoDivider />
           </View>
           <Text style={t.label.medium}>{AppStrings.rechargeDataDescriptionTitle}</Text>
-          <ScrollView style={{ height: 88, borderWidth: 1, borderColor: c.border, borderRadius: 4, marginTop: 8 }} contentContainerStyle={{ padding: 8 }} persistentScrollbar>
+          <ScrollView
+            style={{ height: 88, borderWidth: 1, borderColor: c.border, borderRadius: 4, marginTop: 8 }}
+            contentContainerStyle={{ padding: 8 }}
+            persistentScrollbar
+          >
             <Text style={t.body.small}>{productDescription}</Text>
           </ScrollView>
         </View>
@@ -65,7 +69,10 @@ export function RechargeConfirmationBottomSheet({
       </View>
       <HorizontalButtonGroup
         insets={{ paddingTop: 16 }}
-        buttons={[<VykoSecondaryButton key="s" testID="confirmation-secondary" title={secondaryLabel} onPressed={onSecondary} />, <VykoPrimaryButton key="p" testID="confirmation-primary" title={primaryLabel} onPressed={onPrimary} />]}
+        buttons={[
+          <VykoSecondaryButton key="s" testID="confirmation-secondary" title={secondaryLabel} onPressed={onSecondary} />,
+          <VykoPrimaryButton key="p" testID="confirmation-primary" title={primaryLabel} onPressed={onPrimary} />,
+        ]}
       />
     </View>
   );

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { AppStrings } from '@/strings';
+import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 
 /** A section title of a product list; without one it names the operator list. */
 export function RechargeProductHeaderItem({ title }: { title?: string | null }) {

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { useTextStyle } from '@/design/VykoTheme';
 import type { RechargeProductHeaderModel } from '@/base/viewData/RechargeProductHeaderModel';
+import { useTextStyle } from '@/design/VykoTheme';
 
 import { CachedNetworkIcon } from '../common/CachedNetworkIcon';
 import { viewColors as c } from '../common/viewColors';

@@ -1,16 +1,28 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
-import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { AppStrings } from '@/strings';
+import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { RechargeProductListItem } from './RechargeProductListItem';
 import { splitPhoneNumberForReading } from './splitPhoneNumberForReading';
 
 const product = (over: Partial<ProductResponse> = {}): ProductResponse => ({
-  name: 'Telkomsel 10.000', operatorType: 'mobile', operatorCode: 'TSEL', price: '10000', productCode: 'TSEL10',
-  description: null, shortDescription: null, isCampaign: null, iconUrl: null, isMaintenance: false,
-  totalPrice: '12000', discountedPrice: '10000', tieredTotalPrice: [{ level: '2', totalPrice: '11500' }], highlight: null, ...over,
+  name: 'Telkomsel 10.000',
+  operatorType: 'mobile',
+  operatorCode: 'TSEL',
+  price: '10000',
+  productCode: 'TSEL10',
+  description: null,
+  shortDescription: null,
+  isCampaign: null,
+  iconUrl: null,
+  isMaintenance: false,
+  totalPrice: '12000',
+  discountedPrice: '10000',
+  tieredTotalPrice: [{ level: '2', totalPrice: '11500' }],
+  highlight: null,
+  ...over,
 });
 
 describe('RechargeProductListItem', () => {
@@ -23,7 +35,15 @@ describe('RechargeProductListItem', () => {
 
   it('shows the maintenance text instead of prices, and still hands the tap to the page', () => {
     const onTap = jest.fn();
-    renderWithKit(<RechargeProductListItem product={product({ isMaintenance: true })} onTap={onTap} isShowSubtitle isShowChevron isPersonalized={false} />);
+    renderWithKit(
+      <RechargeProductListItem
+        product={product({ isMaintenance: true })}
+        onTap={onTap}
+        isShowSubtitle
+        isShowChevron
+        isPersonalized={false}
+      />,
+    );
     expect(screen.getByText(AppStrings.maintenanceStatus)).toBeTruthy();
     expect(screen.queryByTestId('recharge-product-item-price')).toBeNull();
     fireEvent.press(screen.getByTestId('recharge-product-item'));
@@ -31,7 +51,9 @@ describe('RechargeProductListItem', () => {
   });
 
   it('shows the flag, not the highlight, for a personalised product', () => {
-    renderWithKit(<RechargeProductListItem product={product({ highlight: 'Terlaris' })} isShowSubtitle={false} isShowChevron isPersonalized />);
+    renderWithKit(
+      <RechargeProductListItem product={product({ highlight: 'Terlaris' })} isShowSubtitle={false} isShowChevron isPersonalized />,
+    );
     expect(screen.getByTestId('personalized-product-badge')).toBeTruthy();
     expect(screen.queryByText('Terlaris')).toBeNull();
   });

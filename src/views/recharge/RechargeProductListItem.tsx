@@ -1,13 +1,13 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
+import type { VykoLevel } from '@/strings/VykoLevel';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { useTextStyle } from '@/design/VykoTheme';
 import { ZubBadge } from '@/design/zub/ZubPanels';
-import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { isDescriptionExists } from '@/net/api/recharges/productPriceRules';
+import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppStrings } from '@/strings';
-import type { VykoLevel } from '@/strings/VykoLevel';
 
 import { viewColors as c } from '../common/viewColors';
 import { PersonalizedProductBadge } from './PersonalizedProductBadge';
@@ -42,7 +42,12 @@ export function RechargeProductListItem({
   const subtitle = product.shortDescription || product.description;
   return (
     <View>
-      <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={({ pressed }) => ({ backgroundColor: pressed ? c.disabledFill : c.white })}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onTap}
+        style={({ pressed }) => ({ backgroundColor: pressed ? c.disabledFill : c.white })}
+      >
         {isPersonalized ? (
           <View style={{ alignItems: 'flex-end', paddingBottom: 4 }}>
             <PersonalizedProductBadge />
@@ -52,10 +57,14 @@ export function RechargeProductListItem({
             <ZubBadge label={badge.text} backgroundColor={badge.backgroundColor} textColor={badge.textColor} />
           </View>
         ) : null}
-        <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16, paddingTop: showBadge ? 8 : 16 }}>
+        <View
+          style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16, paddingTop: showBadge ? 8 : 16 }}
+        >
           <View style={{ flex: 1 }}>
             <Text style={[t.label.medium, { color: c.ink }]}>{product.name}</Text>
-            {isShowSubtitle && isDescriptionExists(product) ? <Text style={[t.body.medium, { color: c.ink, marginTop: 4 }]}>{subtitle}</Text> : null}
+            {isShowSubtitle && isDescriptionExists(product) ? (
+              <Text style={[t.body.medium, { color: c.ink, marginTop: 4 }]}>{subtitle}</Text>
+            ) : null}
           </View>
           {product.isMaintenance ? (
             <Text style={[t.body.medium, { color: c.error }]}>{AppStrings.maintenanceStatus}</Text>

@@ -1,16 +1,16 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, Text, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ScrollView, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import type { RechargeProductHeaderModel } from '@/base/viewData/RechargeProductHeaderModel';
+import { isShowNoResultsFound, type RechargeProductSectionModel } from '@/base/viewData/RechargeProductSectionModel';
+import { AppStrings } from '@/strings';
+import type { VykoLevel } from '@/strings/VykoLevel';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { useTextStyle } from '@/design/VykoTheme';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import type { RechargeProductHeaderModel } from '@/base/viewData/RechargeProductHeaderModel';
-import { isShowNoResultsFound, type RechargeProductSectionModel } from '@/base/viewData/RechargeProductSectionModel';
-import { AppStrings } from '@/strings';
-import type { VykoLevel } from '@/strings/VykoLevel';
 
 import { InfoTooltip } from '../common/InfoTooltip';
 import { viewColors as c } from '../common/viewColors';
@@ -113,7 +113,15 @@ export function RechargeProductMultiSectionList({
     children.push(
       <View key="search" style={{ backgroundColor: c.white }}>
         <View style={{ paddingHorizontal: 16, paddingVertical: 8 }}>
-          <VykoInputBox testID="product-search" keyboardType="default" prefixIcon={AppIcons.icToolbarSearch} labelText={AppStrings.searchProduct} autoFocus={false} textCapitalization="none" onChanged={onSearchTextChanged} />
+          <VykoInputBox
+            testID="product-search"
+            keyboardType="default"
+            prefixIcon={AppIcons.icToolbarSearch}
+            labelText={AppStrings.searchProduct}
+            autoFocus={false}
+            textCapitalization="none"
+            onChanged={onSearchTextChanged}
+          />
         </View>
         <VykoDivider />
       </View>,
@@ -145,7 +153,14 @@ export function RechargeProductMultiSectionList({
   });
 
   return (
-    <ScrollView ref={scroll} testID="recharge-product-multi-section-list" onScroll={onScroll} scrollEventThrottle={16} stickyHeaderIndices={searchBarIndex >= 0 ? [searchBarIndex] : undefined} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      ref={scroll}
+      testID="recharge-product-multi-section-list"
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      stickyHeaderIndices={searchBarIndex >= 0 ? [searchBarIndex] : undefined}
+      keyboardShouldPersistTaps="handled"
+    >
       {children}
     </ScrollView>
   );

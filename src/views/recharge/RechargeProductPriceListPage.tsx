@@ -2,14 +2,13 @@ import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
-import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
-import { VykoDivider } from '@/design/vyko/VykoDivider';
-import { CurrentVykoLevelBlocToken } from '@/shell/level';
-import type { CurrentVykoLevelBloc } from '@/shell/level';
-import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
-import { nameFormatted } from '@/net/api/recharges/productPriceRules';
 import { AppStrings, VykoLevelTranslatedString } from '@/strings';
 import type { VykoLevel } from '@/strings/VykoLevel';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { VykoDivider } from '@/design/vyko/VykoDivider';
+import { nameFormatted } from '@/net/api/recharges/productPriceRules';
+import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
+import { CurrentVykoLevelBlocToken, type CurrentVykoLevelBloc } from '@/shell/level';
 
 import { viewColors as c } from '../common/viewColors';
 import { defaultNavigateToVykoLevelPage } from '../level/defaultNavigateToVykoLevelPage';
@@ -32,7 +31,13 @@ export function RechargeProductPriceListPage(props: RechargeProductPriceListProp
 }
 
 /** The price list over a given level holder (the page passes the shared one). */
-export function RechargeProductPriceList({ products, isShowIcon, isLevelPriceOn, levelBloc, onBackPressed }: RechargeProductPriceListProps & { levelBloc: CurrentVykoLevelBloc; onBackPressed?: () => void }) {
+export function RechargeProductPriceList({
+  products,
+  isShowIcon,
+  isLevelPriceOn,
+  levelBloc,
+  onBackPressed,
+}: RechargeProductPriceListProps & { levelBloc: CurrentVykoLevelBloc; onBackPressed?: () => void }) {
   const levelState = useBloc(levelBloc);
   const [chosenLevel, setChosenLevel] = useState<VykoLevel | null>(null);
 
@@ -60,13 +65,24 @@ export function RechargeProductPriceList({ products, isShowIcon, isLevelPriceOn,
         {isLevelPriceOn ? (
           // Keyed by the held level so the chips start on it once the holder has loaded.
           <View style={{ marginBottom: 8 }}>
-            <VykoLevelFilterSection key={levelState.level} title={AppStrings.vykoLevelFilterSectionTitle} initialLevel={chosenLevel ?? levelState.level} onChanged={setChosenLevel} />
+            <VykoLevelFilterSection
+              key={levelState.level}
+              title={AppStrings.vykoLevelFilterSectionTitle}
+              initialLevel={chosenLevel ?? levelState.level}
+              onChanged={setChosenLevel}
+            />
           </View>
         ) : null}
         {products.map((product, i) => (
           <View key={`${product.productCode}-${i}`} testID={`price-tile-${i}`}>
             {i > 0 ? <VykoDivider /> : null}
-            <ProductTile name={nameFormatted(product)} price={priceListTilePrice(product, level)} isMaintenance={product.isMaintenance === true} isShowIcon={isShowIcon} iconUrl={product.iconUrl} />
+            <ProductTile
+              name={nameFormatted(product)}
+              price={priceListTilePrice(product, level)}
+              isMaintenance={product.isMaintenance === true}
+              isShowIcon={isShowIcon}
+              iconUrl={product.iconUrl}
+            />
           </View>
         ))}
       </ScrollView>

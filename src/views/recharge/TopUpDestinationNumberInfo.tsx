@@ -45,7 +45,12 @@ export function TopUpDestinationNumberInfo({
           {number}
         </Text>
       </View>
-      <BrixButton testID={`${testID}-button`} title={buttonLabel} onPressed={onButtonPressed} brixButtonTheme={topUpDestinationButtonTheme} />
+      <BrixButton
+        testID={`${testID}-button`}
+        title={buttonLabel}
+        onPressed={onButtonPressed}
+        brixButtonTheme={topUpDestinationButtonTheme}
+      />
     </View>
   );
 }

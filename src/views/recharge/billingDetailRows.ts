@@ -1,7 +1,7 @@
-import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
-import type { PostpaidInquiryBills, PostpaidInquiryResponse } from '@/net/api/recharges/postpaidRecords';
 import type { RechargeProductDetailRowModel } from '@/base/viewData/RechargeProductHeaderModel';
 import { AppStrings } from '@/strings';
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
+import type { PostpaidInquiryBills, PostpaidInquiryResponse } from '@/net/api/recharges/postpaidRecords';
 
 /** One block of label–value rows of a bill's detail sheet, with its own title when it has one. */
 export interface BillingDetailCell {

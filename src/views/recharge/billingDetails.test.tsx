@@ -1,9 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
-import { renderWithKit } from '@/test/renderWithKit';
-import { type PostpaidInquiryBills, type PostpaidInquiryResponse, postpaidInquiryMetadataSchema } from '@/net/api/recharges/postpaidRecords';
 import { AppStrings } from '@/strings';
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
+import {
+  postpaidInquiryMetadataSchema,
+  type PostpaidInquiryBills,
+  type PostpaidInquiryResponse,
+} from '@/net/api/recharges/postpaidRecords';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { multifinanceBillingCells, multiPeriodBillingCell } from './billingDetailRows';
 import { RechargeBillingDetailBottomSheetLayout } from './RechargeBillingDetailBottomSheetLayout';
@@ -14,19 +18,47 @@ import { RechargeMultiRowDetails } from './RechargeMultiRowDetails';
 beforeAll(() => CurrencyFormatter.setSymbolSource(() => 'Rp '));
 
 const bill = (over: Partial<PostpaidInquiryBills> = {}): PostpaidInquiryBills => ({
-  tenor: '12', dueDate: '17 Agu 2024', installment: 850000, penalty: 25000, miscAmount: null, collFee: 5000,
-  period: null, firstMeter: null, lastMeter: null, amount: null, usage: null, ...over,
+  tenor: '12',
+  dueDate: '17 Agu 2024',
+  installment: 850000,
+  penalty: 25000,
+  miscAmount: null,
+  collFee: 5000,
+  period: null,
+  firstMeter: null,
+  lastMeter: null,
+  amount: null,
+  usage: null,
+  ...over,
 });
 const inquiry = (over: Partial<PostpaidInquiryResponse> = {}): PostpaidInquiryResponse => ({
-  destinationNo: '1234567', productCode: 'PP_FNBIMA', accountName: 'Budi Santoso', billPeriod: 'Agustus 2024', billQuantity: 1,
-  inquiryId: 'inq-1', amount: 850000, totalAmount: 852500, fees: 2500, metadata: null, rechargeProduct: null, bills: [bill()], ...over,
+  destinationNo: '1234567',
+  productCode: 'PP_FNBIMA',
+  accountName: 'Budi Santoso',
+  billPeriod: 'Agustus 2024',
+  billQuantity: 1,
+  inquiryId: 'inq-1',
+  amount: 850000,
+  totalAmount: 852500,
+  fees: 2500,
+  metadata: null,
+  rechargeProduct: null,
+  bills: [bill()],
+  ...over,
 });
 const valueOf = (rows: { label: string; value: string }[], label: string) => rows.find((r) => r.label === label)?.value;
 
 describe('multifinance sheet', () => {
   it.each([
     [1, [null]],
-    [3, [`${AppStrings.transactionDetailGeneral} - 1`, `${AppStrings.transactionDetailGeneral} - 2`, `${AppStrings.transactionDetailGeneral} - 3`]],
+    [
+      3,
+      [
+        `${AppStrings.transactionDetailGeneral} - 1`,
+        `${AppStrings.transactionDetailGeneral} - 2`,
+        `${AppStrings.transactionDetailGeneral} - 3`,
+      ],
+    ],
   ])('titles each instalment only when there are several (%p bills)', (count, cellTitles) => {
     const cells = multifinanceBillingCells(inquiry({ bills: Array.from({ length: count }, () => bill()) }));
     expect(cells.map((cell) => cell.title)).toEqual(cellTitles);
@@ -56,7 +88,9 @@ describe('multifinance sheet', () => {
     const plain = multifinanceBillingCells(inquiry({ productCode: 'PP_FNADIRA' }))[0].rows;
     expect(valueOf(plain, AppStrings.policyNumber)).toBeUndefined();
     expect(valueOf(plain, AppStrings.product)).toBe('-');
-    const withPolicy = multifinanceBillingCells(inquiry({ productCode: 'PP_FNADIRA', metadata: postpaidInquiryMetadataSchema.parse({ itemName: 'Motor', policeNo: 'B 1234 XYZ' }) }))[0].rows;
+    const withPolicy = multifinanceBillingCells(
+      inquiry({ productCode: 'PP_FNADIRA', metadata: postpaidInquiryMetadataSchema.parse({ itemName: 'Motor', policeNo: 'B 1234 XYZ' }) }),
+    )[0].rows;
     expect(valueOf(withPolicy, AppStrings.policyNumber)).toBe('B 1234 XYZ');
     expect(valueOf(withPolicy, AppStrings.bill)).toBe('Rp 850.000');
   });
@@ -71,8 +105,18 @@ describe('multi-period sheet', () => {
   });
 
   it('shows the meter readings and other fees when present', () => {
-    const cell = multiPeriodBillingCell(bill({ period: 'JUL24', firstMeter: '0012', lastMeter: '0040', amount: 98000, miscAmount: 3000 }), 1);
-    expect(cell.rows.map((r) => r.label)).toEqual([AppStrings.period, AppStrings.initialMeter, AppStrings.finalMeter, AppStrings.bill, AppStrings.fineFee, AppStrings.otherFee]);
+    const cell = multiPeriodBillingCell(
+      bill({ period: 'JUL24', firstMeter: '0012', lastMeter: '0040', amount: 98000, miscAmount: 3000 }),
+      1,
+    );
+    expect(cell.rows.map((r) => r.label)).toEqual([
+      AppStrings.period,
+      AppStrings.initialMeter,
+      AppStrings.finalMeter,
+      AppStrings.bill,
+      AppStrings.fineFee,
+      AppStrings.otherFee,
+    ]);
   });
 
   it('numbers the periods from 1 and closes on the icon', () => {
@@ -86,7 +130,14 @@ describe('multi-period sheet', () => {
 });
 
 describe('RechargeBillingPaymentDetail', () => {
-  const props = { productName: 'PDAM Bandung', customerNumber: '1234567', billAmount: 98000, fee: 2500, totalAmount: 100500, levelName: 'jagoan' };
+  const props = {
+    productName: 'PDAM Bandung',
+    customerNumber: '1234567',
+    billAmount: 98000,
+    fee: 2500,
+    totalAmount: 100500,
+    levelName: 'jagoan',
+  };
 
   it('shows the plain fee and the default total label', () => {
     renderWithKit(<RechargeBillingPaymentDetail {...props} isShowLevelAdminFee={false} />);
@@ -106,7 +157,15 @@ describe('RechargeBillingPaymentDetail', () => {
 });
 
 it('lists detail rows from records in order', () => {
-  renderWithKit(<RechargeMultiRowDetails isBold={false} rows={[{ label: 'Nama', value: 'Budi' }, { label: 'Periode', value: 'Agustus' }]} />);
+  renderWithKit(
+    <RechargeMultiRowDetails
+      isBold={false}
+      rows={[
+        { label: 'Nama', value: 'Budi' },
+        { label: 'Periode', value: 'Agustus' },
+      ]}
+    />,
+  );
   expect(screen.getByText('Nama')).toBeTruthy();
   expect(screen.getByText('Agustus')).toBeTruthy();
 });

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
-import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
-import { renderWithKit } from '@/test/renderWithKit';
-import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import type { ProductPriceItemModel } from '@/base/viewData/ProductPriceItemModel';
 import { AppStrings } from '@/strings';
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
+import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { ProductDetailCard } from './ProductDetailCard';
 import { ProductExpandablePriceItem } from './ProductExpandablePriceItem';
@@ -13,17 +13,36 @@ import { SaveCustomerNameAndTokenItem, tickedOrFalse } from './SaveCustomerNameA
 import { TopUpDestinationNumberInfo } from './TopUpDestinationNumberInfo';
 
 const product = (over: Partial<ProductResponse> = {}): ProductResponse => ({
-  name: 'Telkomsel 10.000', operatorType: 'mobile', operatorCode: 'TSEL', price: '10000', productCode: 'TSEL10',
-  description: 'Pulsa reguler', shortDescription: null, isCampaign: null, iconUrl: null, isMaintenance: false,
-  totalPrice: '12000', discountedPrice: null, tieredTotalPrice: [{ level: '2', totalPrice: '11500' }], highlight: null, ...over,
+  name: 'Telkomsel 10.000',
+  operatorType: 'mobile',
+  operatorCode: 'TSEL',
+  price: '10000',
+  productCode: 'TSEL10',
+  description: 'Pulsa reguler',
+  shortDescription: null,
+  isCampaign: null,
+  iconUrl: null,
+  isMaintenance: false,
+  totalPrice: '12000',
+  discountedPrice: null,
+  tieredTotalPrice: [{ level: '2', totalPrice: '11500' }],
+  highlight: null,
+  ...over,
 });
-const model = (over: Partial<ProductPriceItemModel> = {}): ProductPriceItemModel => ({ title: 'Tarik tunai 100.000', isDisabled: false, adminFee: '2500', ...over });
+const model = (over: Partial<ProductPriceItemModel> = {}): ProductPriceItemModel => ({
+  title: 'Tarik tunai 100.000',
+  isDisabled: false,
+  adminFee: '2500',
+  ...over,
+});
 
 beforeAll(() => CurrencyFormatter.setSymbolSource(() => 'Rp '));
 
 function renderProvider(props: Partial<Parameters<typeof ProductExpandablePriceItem>[0]> = {}) {
   const onTap = jest.fn();
-  renderWithKit(<ProductExpandablePriceItem onTap={onTap} title="BRI" animation={new Animated.Value(1)} isExpanded isLoading={false} {...props} />);
+  renderWithKit(
+    <ProductExpandablePriceItem onTap={onTap} title="BRI" animation={new Animated.Value(1)} isExpanded isLoading={false} {...props} />,
+  );
   return onTap;
 }
 
@@ -86,7 +105,15 @@ it('prices a product card at the agent level, with its subtitle', () => {
 
 it('hands the destination button tap to the page', () => {
   const onPressed = jest.fn();
-  renderWithKit(<TopUpDestinationNumberInfo icon={<Text>BCA</Text>} label="Nomor Virtual Account" number="8808123456789" buttonLabel="Salin" onButtonPressed={onPressed} />);
+  renderWithKit(
+    <TopUpDestinationNumberInfo
+      icon={<Text>BCA</Text>}
+      label="Nomor Virtual Account"
+      number="8808123456789"
+      buttonLabel="Salin"
+      onButtonPressed={onPressed}
+    />,
+  );
   expect(screen.getByTestId('top-up-destination-number')).toHaveTextContent('8808123456789');
   fireEvent.press(screen.getByText('Salin'));
   expect(onPressed).toHaveBeenCalledTimes(1);

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
-import { renderWithKit } from '@/test/renderWithKit';
-import { CurrentVykoLevelBloc } from '@/shell/level';
-import type { CurrentUserSegmentation } from '@/net/api/level/CurrentUserSegmentation';
-import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { mapToRechargeProductSearchSection, mapToRechargeProductSection } from '@/base/viewData/mapToRechargeProductSection';
 import { AppStrings } from '@/strings';
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
+import type { CurrentUserSegmentation } from '@/net/api/level/CurrentUserSegmentation';
+import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
+import { CurrentVykoLevelBloc } from '@/shell/level';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { priceListTilePrice } from './priceListTilePrice';
 import { RechargeProductHeaderItem } from './RechargeProductHeaderItem';
@@ -19,9 +19,21 @@ import { scrollToSearchTarget } from './scrollToSearchTarget';
 beforeAll(() => CurrencyFormatter.setSymbolSource(() => 'Rp '));
 
 const product = (over: Partial<ProductResponse> = {}): ProductResponse => ({
-  name: 'Telkomsel 10.000', operatorType: 'mobile', operatorCode: 'TSEL', price: '10000', productCode: 'TSEL10',
-  description: 'Pulsa reguler', shortDescription: null, isCampaign: null, iconUrl: null, isMaintenance: false,
-  totalPrice: '12000', discountedPrice: null, tieredTotalPrice: null, highlight: null, ...over,
+  name: 'Telkomsel 10.000',
+  operatorType: 'mobile',
+  operatorCode: 'TSEL',
+  price: '10000',
+  productCode: 'TSEL10',
+  description: 'Pulsa reguler',
+  shortDescription: null,
+  isCampaign: null,
+  iconUrl: null,
+  isMaintenance: false,
+  totalPrice: '12000',
+  discountedPrice: null,
+  tieredTotalPrice: null,
+  highlight: null,
+  ...over,
 });
 const products = [product({ highlight: 'Terlaris' }), product({ name: 'XL 5.000', productCode: 'XL5', description: 'Pulsa XL' })];
 const titles = { bestDeal: AppStrings.bestDeal, chooseNominal: AppStrings.chooseNominal };
@@ -30,7 +42,9 @@ const header = { label: AppStrings.hpNumber, destination: '081234567890' };
 describe('RechargeProductMultiSectionList', () => {
   it('hands the tapped product to the page and does not show normal section titles as rows', () => {
     const onTap = jest.fn();
-    renderWithKit(<RechargeProductMultiSectionList header={header} onProductTap={onTap} sections={mapToRechargeProductSection(products, titles)} />);
+    renderWithKit(
+      <RechargeProductMultiSectionList header={header} onProductTap={onTap} sections={mapToRechargeProductSection(products, titles)} />,
+    );
     expect(screen.queryByText(AppStrings.bestDeal)).toBeNull();
     fireEvent.press(screen.getByText('XL 5.000'));
     expect(onTap).toHaveBeenCalledWith(products[1]);
@@ -46,7 +60,13 @@ describe('RechargeProductMultiSectionList', () => {
   });
 
   it('shows only the normal sections for the emptied search', () => {
-    renderWithKit(<RechargeProductMultiSectionList header={header} onProductTap={jest.fn()} sections={mapToRechargeProductSearchSection(products, '', titles)} />);
+    renderWithKit(
+      <RechargeProductMultiSectionList
+        header={header}
+        onProductTap={jest.fn()}
+        sections={mapToRechargeProductSearchSection(products, '', titles)}
+      />,
+    );
     expect(screen.queryByTestId('search-section-header')).toBeNull();
     expect(screen.getAllByText(/Telkomsel 10.000|XL 5.000/)).toHaveLength(2);
   });
@@ -54,7 +74,15 @@ describe('RechargeProductMultiSectionList', () => {
   it('reports typed search text, draws the personalised slot and the tooltip', () => {
     const onSearch = jest.fn();
     renderWithKit(
-      <RechargeProductMultiSectionList header={header} onProductTap={jest.fn()} sections={[]} isShowSearchBar onSearchTextChanged={onSearch} infoTooltipText={AppStrings.priceListDisclaimer} personalizedProductBuilder={() => <RechargeProductHeaderItem title="Untukmu" />} />,
+      <RechargeProductMultiSectionList
+        header={header}
+        onProductTap={jest.fn()}
+        sections={[]}
+        isShowSearchBar
+        onSearchTextChanged={onSearch}
+        infoTooltipText={AppStrings.priceListDisclaimer}
+        personalizedProductBuilder={() => <RechargeProductHeaderItem title="Untukmu" />}
+      />,
     );
     fireEvent.changeText(screen.getByTestId('product-search'), 'tsel');
     expect(onSearch).toHaveBeenCalledWith('tsel');
@@ -65,7 +93,9 @@ describe('RechargeProductMultiSectionList', () => {
   it('stops listening to the scroll controller when it goes away', () => {
     const controller = new ScrollToSearchController();
     const listen = jest.spyOn(controller, 'addListener');
-    renderWithKit(<RechargeProductMultiSectionList header={header} onProductTap={jest.fn()} sections={[]} scrollToSearchController={controller} />);
+    renderWithKit(
+      <RechargeProductMultiSectionList header={header} onProductTap={jest.fn()} sections={[]} scrollToSearchController={controller} />,
+    );
     const stop = listen.mock.results[0].value as () => boolean;
     screen.unmount();
     expect(stop()).toBe(false);
@@ -92,7 +122,13 @@ it('names the operator list when a section has no title', () => {
 });
 
 describe('price list', () => {
-  const tiered = product({ totalPrice: '51500', tieredTotalPrice: [{ level: '3', totalPrice: '50500' }, { level: '5', totalPrice: 'abc' }] });
+  const tiered = product({
+    totalPrice: '51500',
+    tieredTotalPrice: [
+      { level: '3', totalPrice: '50500' },
+      { level: '5', totalPrice: 'abc' },
+    ],
+  });
 
   it.each([
     ['the tier price', 'jagoan', 50500],
@@ -105,7 +141,10 @@ describe('price list', () => {
   });
 
   const blocAt = (name: string) =>
-    new CurrentVykoLevelBloc({ getCurrentUserSegmentation: () => Promise.resolve({ name, badge: { progressAmount: '1/2', rewardCaption: null } } as unknown as CurrentUserSegmentation) });
+    new CurrentVykoLevelBloc({
+      getCurrentUserSegmentation: () =>
+        Promise.resolve({ name, badge: { progressAmount: '1/2', rewardCaption: null } } as unknown as CurrentUserSegmentation),
+    });
 
   it('with level prices off, still prices at the held level and does not refresh it', async () => {
     const bloc = blocAt('jagoan');
@@ -119,7 +158,14 @@ describe('price list', () => {
 
   it('with level prices on, refreshes the level, shows the pill and reprices on a chosen chip', async () => {
     const bloc = blocAt('jagoan');
-    renderWithKit(<RechargeProductPriceList products={[tiered, product({ name: 'Halo PASCABAYAR', operatorType: 'mobile_postpaid' })]} isShowIcon isLevelPriceOn levelBloc={bloc} />);
+    renderWithKit(
+      <RechargeProductPriceList
+        products={[tiered, product({ name: 'Halo PASCABAYAR', operatorType: 'mobile_postpaid' })]}
+        isShowIcon
+        isLevelPriceOn
+        levelBloc={bloc}
+      />,
+    );
     await act(async () => undefined);
     expect(screen.getByTestId('app-bar-level-pill')).toBeTruthy();
     expect(screen.getByText('Rp 50.500')).toBeTruthy();

@@ -24,12 +24,42 @@ const tiers = (...pairs: [string, string][]) => pairs.map(([level, totalPrice]) 
 
 describe('level price row of a recharge product', () => {
   it.each([
-    ['the jempolan tier less the discount, the tier price struck through', product({ discountedPrice: '10000', tieredTotalPrice: tiers(['2', '11500']) }), 'jempolan', 'Rp 9.500', 'Rp 11.500'],
-    ['the product total for jawara when tiers stop at level 4', product({ tieredTotalPrice: tiers(['1', '12500'], ['2', '12200'], ['3', '12100'], ['4', '12050']) }), 'jawara', 'Rp 12.000', null],
+    [
+      'the jempolan tier less the discount, the tier price struck through',
+      product({ discountedPrice: '10000', tieredTotalPrice: tiers(['2', '11500']) }),
+      'jempolan',
+      'Rp 9.500',
+      'Rp 11.500',
+    ],
+    [
+      'the product total for jawara when tiers stop at level 4',
+      product({ tieredTotalPrice: tiers(['1', '12500'], ['2', '12200'], ['3', '12100'], ['4', '12050']) }),
+      'jawara',
+      'Rp 12.000',
+      null,
+    ],
     ['the level tier without a discount', product({ tieredTotalPrice: tiers(['3', '11800']) }), 'jagoan', 'Rp 11.800', null],
-    ['the first tier of the level when two name it', product({ tieredTotalPrice: tiers(['1', '11900'], ['1', '11000']) }), 'junior', 'Rp 11.900', null],
-    ['the product prices with no level', product({ discountedPrice: '10000', tieredTotalPrice: tiers(['2', '11500']) }), null, 'Rp 10.000', 'Rp 12.000'],
-    ['the discounted price when the level has no tier', product({ discountedPrice: '10000', tieredTotalPrice: tiers(['1', '11700']) }), 'jempolan', 'Rp 10.000', 'Rp 12.000'],
+    [
+      'the first tier of the level when two name it',
+      product({ tieredTotalPrice: tiers(['1', '11900'], ['1', '11000']) }),
+      'junior',
+      'Rp 11.900',
+      null,
+    ],
+    [
+      'the product prices with no level',
+      product({ discountedPrice: '10000', tieredTotalPrice: tiers(['2', '11500']) }),
+      null,
+      'Rp 10.000',
+      'Rp 12.000',
+    ],
+    [
+      'the discounted price when the level has no tier',
+      product({ discountedPrice: '10000', tieredTotalPrice: tiers(['1', '11700']) }),
+      'jempolan',
+      'Rp 10.000',
+      'Rp 12.000',
+    ],
     ['Rp 0 for a product without any price', product({ totalPrice: null }), 'junior', 'Rp 0', null],
     ['an empty discounted price as no discount', product({ discountedPrice: '' }), null, 'Rp 12.000', null],
     ['an unknown tier code as no tier', product({ tieredTotalPrice: tiers(['9', '1']) }), 'jawara', 'Rp 12.000', null],
@@ -39,7 +69,11 @@ describe('level price row of a recharge product', () => {
 
   it.each([
     ['a discount without highlight: the promo text in green', product({ discountedPrice: '10000' }), { text: 'Promo' }],
-    ['"Terlaris": yellow with dark text', product({ highlight: 'Terlaris' }), { text: 'Terlaris', backgroundColor: '#FFCC33', textColor: '#121212' }],
+    [
+      '"Terlaris": yellow with dark text',
+      product({ highlight: 'Terlaris' }),
+      { text: 'Terlaris', backgroundColor: '#FFCC33', textColor: '#121212' },
+    ],
     ['another highlight in green', product({ highlight: 'Baru' }), { text: 'Baru' }],
     ['an empty highlight and no discount: no badge', product({ highlight: '' }), null],
   ])('badge for %s', (_case, p, look) => {

@@ -1,13 +1,12 @@
+import type { VykoLevel } from '@/strings/VykoLevel';
 import { formatToIDRFromStringNumber } from '@/design/format/formatToIDR';
-import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
-import { isHighlightExists } from '@/net/api/recharges/ProductResponse';
 import {
   compatibleDiscountedPriceBy,
   compatibleTotalPriceBy,
   isBestsellerHighlight,
   isDiscountedPriceExists,
 } from '@/net/api/recharges/productPriceRules';
-import type { VykoLevel } from '@/strings/VykoLevel';
+import { isHighlightExists, type ProductResponse } from '@/net/api/recharges/ProductResponse';
 
 /** What the price column of a product row shows, already as rupiah texts. */
 export interface RechargeProductPriceRow {

@@ -2,11 +2,11 @@ import { Fragment } from 'react';
 import { FlatList, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { useBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
 import { ZubDivider } from '@/design/zub/ZubPanels';
 import { ZubSearchInputBox } from '@/design/zub/ZubSearchInputBox';
-import { AppStrings } from '@/strings';
 
 import type { SearchItemBottomSheetBloc } from './SearchItemBottomSheetBloc';
 
@@ -21,12 +21,28 @@ function NoDataFoundSection({ message }: { message: string }) {
   );
 }
 
-function SearchItemBody<T>({ hint, emptyMessage, bloc, onSelected }: { hint: string; emptyMessage: string; bloc: SearchItemBottomSheetBloc<T>; onSelected: (item: T) => void }) {
+function SearchItemBody<T>({
+  hint,
+  emptyMessage,
+  bloc,
+  onSelected,
+}: {
+  hint: string;
+  emptyMessage: string;
+  bloc: SearchItemBottomSheetBloc<T>;
+  onSelected: (item: T) => void;
+}) {
   const state = useBloc(bloc);
   return (
     <View style={{ flex: 1 }}>
       <View style={{ padding: 16 }}>
-        <ZubSearchInputBox testID="search-item-box" keyboardType="default" hintText={hint} showSearchIcon onChanged={(text) => bloc.searchItems(text)} />
+        <ZubSearchInputBox
+          testID="search-item-box"
+          keyboardType="default"
+          hintText={hint}
+          showSearchIcon
+          onChanged={(text) => bloc.searchItems(text)}
+        />
       </View>
       {state.items.length === 0 ? (
         <NoDataFoundSection message={emptyMessage} />
@@ -38,7 +54,12 @@ function SearchItemBody<T>({ hint, emptyMessage, bloc, onSelected }: { hint: str
           renderItem={({ item, index }) => (
             <Fragment>
               {index > 0 ? <ZubDivider /> : null}
-              <Pressable testID={`search-item-${index}`} accessibilityRole="button" onPress={() => onSelected(item)} style={{ paddingHorizontal: 16, paddingVertical: 14 }}>
+              <Pressable
+                testID={`search-item-${index}`}
+                accessibilityRole="button"
+                onPress={() => onSelected(item)}
+                style={{ paddingHorizontal: 16, paddingVertical: 14 }}
+              >
                 <Text style={TextStyleFactory.styleNormal14()}>{bloc.textOf(item)}</Text>
               </Pressable>
             </Fragment>
@@ -70,7 +91,12 @@ export const SearchItemBottomSheet = {
     return showZubBottomSheet(
       (sheet) => (
         <SheetFrame>
-          <SearchItemBody hint={searchHint} emptyMessage={emptyMessage} bloc={bloc} onSelected={(item) => onSelected(item, () => sheet.close())} />
+          <SearchItemBody
+            hint={searchHint}
+            emptyMessage={emptyMessage}
+            bloc={bloc}
+            onSelected={(item) => onSelected(item, () => sheet.close())}
+          />
         </SheetFrame>
       ),
       { title, showCloseIcon: true, isDismissible: true },

@@ -29,7 +29,10 @@ export class SearchItemBottomSheetBloc<T> extends Bloc<SearchItemBottomSheetStat
   /** Keeps, in order, the items whose text contains the search anywhere, in any case. */
   searchItems(search: string): void {
     const lowered = search.toLowerCase();
-    this.emit({ type: 'SearchItemBottomSheetLoadedState', items: this.all.filter((item) => this.displayText(item).toLowerCase().includes(lowered)) });
+    this.emit({
+      type: 'SearchItemBottomSheetLoadedState',
+      items: this.all.filter((item) => this.displayText(item).toLowerCase().includes(lowered)),
+    });
   }
 
   resetSearchedItems(): void {

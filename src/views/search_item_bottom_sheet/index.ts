@@ -1,2 +1,6 @@
 export { SearchItemBottomSheet, type SearchItemBottomSheetArgs } from './SearchItemBottomSheet';
-export { SearchItemBottomSheetBloc, type SearchItemBottomSheetLoadedState, type SearchItemBottomSheetState } from './SearchItemBottomSheetBloc';
+export {
+  SearchItemBottomSheetBloc,
+  type SearchItemBottomSheetLoadedState,
+  type SearchItemBottomSheetState,
+} from './SearchItemBottomSheetBloc';

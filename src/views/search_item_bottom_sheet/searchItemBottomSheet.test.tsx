@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
 import { AppStrings } from '@/strings';
+import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { SearchItemBottomSheet, SearchItemBottomSheetBloc } from './index';
@@ -45,10 +45,16 @@ describe('SearchItemBottomSheet.show', () => {
     const picked: Product[] = [];
     renderWithKit(<></>);
     act(() => {
-      void SearchItemBottomSheet.show({ title: 'Pilih wilayah', searchHint: 'Cari', emptyMessage: 'Coba kata lain', bloc, onSelected: (item, close) => {
-        picked.push(item);
-        close();
-      } });
+      void SearchItemBottomSheet.show({
+        title: 'Pilih wilayah',
+        searchHint: 'Cari',
+        emptyMessage: 'Coba kata lain',
+        bloc,
+        onSelected: (item, close) => {
+          picked.push(item);
+          close();
+        },
+      });
     });
     expect(screen.getByText('PBB Kabupaten Bogor')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('search-item-box'), 'jakarta');

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
-import { type AppNavigator, appNavigator, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 
 import { encodeSignaturePng } from './encodeSignaturePng';
 import type { SignatureData } from './SignatureData';
@@ -60,7 +60,9 @@ export function SignatureInputPadPage({ initialSignature, onDone, onBack }: Sign
 /** "/dashboard/signatureInputPad": the argument is the earlier signature or none; back gives no result. */
 export function SignatureInputPadRoute({ navigator = appNavigator }: { navigator?: AppNavigator }) {
   const initial = useRouteArguments<SignatureData>(navigator);
-  return <SignatureInputPadPage initialSignature={initial} onDone={(signature) => navigator.pop(signature)} onBack={() => navigator.pop()} />;
+  return (
+    <SignatureInputPadPage initialSignature={initial} onDone={(signature) => navigator.pop(signature)} onBack={() => navigator.pop()} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,8 @@
 import { useEffect, useReducer } from 'react';
-import { type GestureResponderEvent, View } from 'react-native';
+import { View, type GestureResponderEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { type SignaturePoint, strokesOf } from './SignatureData';
+import { strokesOf, type SignaturePoint } from './SignatureData';
 
 type Listener = () => void;
 
@@ -55,7 +55,17 @@ function pathOf(stroke: readonly SignaturePoint[]): string {
 }
 
 /** Draws with a finger or mouse: black 2-px strokes on white. */
-export function SignaturePad({ controller, width, height, testID = 'signature-pad' }: { controller: SignatureController; width: number; height: number; testID?: string }) {
+export function SignaturePad({
+  controller,
+  width,
+  height,
+  testID = 'signature-pad',
+}: {
+  controller: SignatureController;
+  width: number;
+  height: number;
+  testID?: string;
+}) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => controller.addListener(redraw), [controller]);
   const at = (e: GestureResponderEvent, type: SignaturePoint['type']): SignaturePoint => ({

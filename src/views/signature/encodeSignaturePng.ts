@@ -1,4 +1,4 @@
-import { type SignaturePoint, strokesOf } from './SignatureData';
+import { strokesOf, type SignaturePoint } from './SignatureData';
 
 const BORDER = 2;
 const PEN = 2;

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -24,7 +24,16 @@ export interface SlidePanelProps {
 const HEADER_HEIGHT = 44;
 
 /** A panel that slides up over a payment page; its footer (the pay action) keeps its place on the screen. */
-export function SlidePanel({ background, expandedHeight, collapsedHeight, openTitle, closedTitle, footer, body, onSlide }: SlidePanelProps) {
+export function SlidePanel({
+  background,
+  expandedHeight,
+  collapsedHeight,
+  openTitle,
+  closedTitle,
+  footer,
+  body,
+  onSlide,
+}: SlidePanelProps) {
   const t = useTextStyle();
   // 0 closed, 1 open; the panel starts closed each time the page is built.
   const position = useSharedValue(0);
@@ -68,7 +77,13 @@ export function SlidePanel({ background, expandedHeight, collapsedHeight, openTi
       <Animated.View testID="slide-panel" style={[styles.panel, panelStyle]}>
         <GestureDetector gesture={drag}>
           <View>
-            <Pressable testID="slide-panel-header" accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={onHeaderTap} style={styles.header}>
+            <Pressable
+              testID="slide-panel-header"
+              accessibilityRole="button"
+              accessibilityState={{ expanded: open }}
+              onPress={onHeaderTap}
+              style={styles.header}
+            >
               {open ? AppIcons.slideUpPanelIndicatorDown : AppIcons.slideUpPanelIndicator}
               <View style={{ width: 8 }} />
               <Text testID="slide-panel-title" style={[t.label.medium, { color: '#FFFFFF' }]}>
@@ -102,7 +117,15 @@ const styles = StyleSheet.create({
     elevation: 8,
     overflow: 'hidden',
   },
-  header: { height: HEADER_HEIGHT, backgroundColor: '#1B4180', borderTopLeftRadius: 12, borderTopRightRadius: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  header: {
+    height: HEADER_HEIGHT,
+    backgroundColor: '#1B4180',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   body: { flex: 1 },
   bodyTop: { position: 'absolute', left: 0, right: 0, top: 0 },
   footer: { position: 'absolute', left: 0, right: 0 },

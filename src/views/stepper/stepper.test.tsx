@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 
 import { renderWithKit } from '@/test/renderWithKit';
 
-import { footerTop, headerTapTarget, isOpenSide, settleTarget } from './slidePanelRules';
 import { SlidePanel } from './SlidePanel';
+import { footerTop, headerTapTarget, isOpenSide, settleTarget } from './slidePanelRules';
 import { HorizontalStepperWidget, StepperIndicator } from './Steppers';
 
 // The native animation runtime is absent under jest; the libraries' own mocks stand in.
@@ -51,7 +51,17 @@ describe('slide panel rules', () => {
   });
 
   it('starts closed with the closed title', () => {
-    renderWithKit(<SlidePanel background={<Text>page</Text>} expandedHeight={390} collapsedHeight={180} openTitle="TUTUP" closedTitle="LIHAT" footer={<Text>Bayar</Text>} body={<Text>detail</Text>} />);
+    renderWithKit(
+      <SlidePanel
+        background={<Text>page</Text>}
+        expandedHeight={390}
+        collapsedHeight={180}
+        openTitle="TUTUP"
+        closedTitle="LIHAT"
+        footer={<Text>Bayar</Text>}
+        body={<Text>detail</Text>}
+      />,
+    );
     expect(screen.getByTestId('slide-panel-title')).toHaveTextContent('LIHAT');
   });
 });

@@ -1,15 +1,15 @@
-import { cloneElement, type ReactElement, useState } from 'react';
+import { cloneElement, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { storelLatLng, type DistrictLocation, type StoreLocationSectionViewData } from '@/base/viewData/StoreLocationSectionViewData';
+import { MapView, type LatLng } from '@/platform/maps';
+import { AppStrings } from '@/strings';
+import { useTextStyle } from '@/design/VykoTheme';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { ZubIllustratedNotice } from '@/design/zub/ZubNotices';
 import { ShimmerWidget } from '@/design/zub/ZubShimmers';
-import { useTextStyle } from '@/design/VykoTheme';
-import { type LatLng, MapView } from '@/platform/maps';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { type DistrictLocation, type StoreLocationSectionViewData, storelLatLng } from '@/base/viewData/StoreLocationSectionViewData';
-import { AppStrings } from '@/strings';
 
 import { TextController } from '../input/TextController';
 import { VykoInputBox } from '../input/VykoInputBox';
@@ -63,9 +63,19 @@ export function StoreLocationSection({ point, subDistrict, address, postalCode, 
       <Text style={t.label.medium}>{AppStrings.storeLocPointDetailMenu}</Text>
       {isLoading ? <ShimmerWidget height={100} borderRadius={12} /> : <StoreLocationMap point={point} />}
       <Text style={t.body.medium}>{AppStrings.storeLocSubdistcLabel}</Text>
-      <Text testID="store-sub-district" style={t.label.medium}>{subDistrict ?? ''}</Text>
-      {isLoading ? <ShimmerWidget height={100} borderRadius={12} /> : <ReadOnlyBox testID="store-address" label={AppStrings.storeLocEditTitle} value={address ?? ''} lines={3} />}
-      {isLoading ? <ShimmerWidget height={50} borderRadius={12} /> : <ReadOnlyBox testID="store-postal-code" label={AppStrings.storeLocPostalCodeTitle} value={postalCode ?? ''} lines={1} />}
+      <Text testID="store-sub-district" style={t.label.medium}>
+        {subDistrict ?? ''}
+      </Text>
+      {isLoading ? (
+        <ShimmerWidget height={100} borderRadius={12} />
+      ) : (
+        <ReadOnlyBox testID="store-address" label={AppStrings.storeLocEditTitle} value={address ?? ''} lines={3} />
+      )}
+      {isLoading ? (
+        <ShimmerWidget height={50} borderRadius={12} />
+      ) : (
+        <ReadOnlyBox testID="store-postal-code" label={AppStrings.storeLocPostalCodeTitle} value={postalCode ?? ''} lines={1} />
+      )}
     </View>
   );
 }
@@ -118,7 +128,11 @@ export function StoreLocationDataSectionView({ data }: { data: StoreLocationSect
     <View testID="store-location-summary" style={styles.section}>
       <Text style={[t.title.small, { textAlign: 'center' }]}>{AppStrings.storeLocStgsTitle}</Text>
       <Text style={t.body.medium}>{AppStrings.storeLocationConfirmationLocLabel}</Text>
-      {point ? <MapView testID="store-summary-map" point={point} zoom={15} gesturesEnabled markerId="store" height={120} borderRadius={12} /> : <MapLocationEmpty />}
+      {point ? (
+        <MapView testID="store-summary-map" point={point} zoom={15} gesturesEnabled markerId="store" height={120} borderRadius={12} />
+      ) : (
+        <MapLocationEmpty />
+      )}
       <Text style={t.label.large}>{data.kelurahan?.string ?? ''}</Text>
       <Text style={t.body.medium}>{AppStrings.storeLocationConfirmationAddressLabel}</Text>
       <Text style={t.label.large}>{data.address ?? ''}</Text>
@@ -134,7 +148,13 @@ export function StoreLocationDataSectionView({ data }: { data: StoreLocationSect
           {photoState === 'failed' ? (
             AppIcons.cautionOvalFlat
           ) : (
-            <Image testID="store-summary-photo" source={{ uri: data.imageUrl }} onLoad={() => setPhotoState('shown')} onError={() => setPhotoState('failed')} style={{ height: 200, borderRadius: 12 }} />
+            <Image
+              testID="store-summary-photo"
+              source={{ uri: data.imageUrl }}
+              onLoad={() => setPhotoState('shown')}
+              onError={() => setPhotoState('failed')}
+              style={{ height: 200, borderRadius: 12 }}
+            />
           )}
           {photoState === 'loading' ? (
             <View style={StyleSheet.absoluteFill}>
@@ -149,7 +169,32 @@ export function StoreLocationDataSectionView({ data }: { data: StoreLocationSect
 
 const styles = StyleSheet.create({
   section: { backgroundColor: '#FFFFFF', padding: 16, gap: 12 },
-  emptyBox: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 12, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 8 },
-  pinOverCentre: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', paddingBottom: 32 },
-  footer: { backgroundColor: '#FFFFFF', padding: 16, shadowColor: '#333333', shadowOpacity: 0.18, shadowOffset: { width: 0, height: -2 }, shadowRadius: 4, elevation: 4 },
+  emptyBox: {
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    gap: 8,
+  },
+  pinOverCentre: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: 32,
+  },
+  footer: {
+    backgroundColor: '#FFFFFF',
+    padding: 16,
+    shadowColor: '#333333',
+    shadowOpacity: 0.18,
+    shadowOffset: { width: 0, height: -2 },
+    shadowRadius: 4,
+    elevation: 4,
+  },
 });

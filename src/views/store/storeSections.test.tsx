@@ -1,14 +1,21 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
 import { isStoreLocationCompleted, storelLatLng, storeLocationOf } from '@/base/viewData/StoreLocationSectionViewData';
+import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { StoreLocationDataSectionView, StoreLocationSection, StorePhotoSection } from './StoreSections';
 
 beforeAll(() => useShippedTable('id'));
 
-const full = { latitude: -6.2, longitude: 106.8, address: 'Jl. Melati 1', imageUrl: 'https://cdn.example/toko.jpg', postalCode: '12345', kelurahan: { string: 'Menteng, Jakarta Pusat', parts: ['Menteng', ' Jakarta Pusat'] } };
+const full = {
+  latitude: -6.2,
+  longitude: 106.8,
+  address: 'Jl. Melati 1',
+  imageUrl: 'https://cdn.example/toko.jpg',
+  postalCode: '12345',
+  kelurahan: { string: 'Menteng, Jakarta Pusat', parts: ['Menteng', ' Jakarta Pusat'] },
+};
 
 describe('store location getters', () => {
   it.each([
@@ -32,16 +39,27 @@ describe('store location getters', () => {
   });
 
   it('hands the editor the numbers unchanged and an empty sub-district when there is none', () => {
-    expect(storeLocationOf({ latitude: 95, longitude: 190 })).toEqual({ address: '', image: undefined, latitude: 95, longitude: 190, kelurahan: { string: '', parts: [''] }, postalCode: undefined });
+    expect(storeLocationOf({ latitude: 95, longitude: 190 })).toEqual({
+      address: '',
+      image: undefined,
+      latitude: 95,
+      longitude: 190,
+      kelurahan: { string: '', parts: [''] },
+      postalCode: undefined,
+    });
   });
 });
 
 describe('store sections', () => {
   it('without a point shows the empty-map box; with one a map that takes no touches', () => {
-    const { rerender } = renderWithKit(<StoreLocationSection subDistrict={null} address="Jl. Melati 1" postalCode="12345" isLoading={false} />);
+    const { rerender } = renderWithKit(
+      <StoreLocationSection subDistrict={null} address="Jl. Melati 1" postalCode="12345" isLoading={false} />,
+    );
     expect(screen.getByTestId('map-location-empty')).toBeTruthy();
     expect(screen.getByTestId('store-sub-district')).toHaveTextContent('', { exact: true });
-    rerender(<StoreLocationSection point={{ latitude: -6.2, longitude: 106.8 }} address="Jl. Melati 1" postalCode="12345" isLoading={false} />);
+    rerender(
+      <StoreLocationSection point={{ latitude: -6.2, longitude: 106.8 }} address="Jl. Melati 1" postalCode="12345" isLoading={false} />,
+    );
     expect(screen.getByTestId('store-map').props.accessibilityLabel).toBe('-6.2,106.8 z16 static');
   });
 

@@ -1,10 +1,10 @@
-import { isValidElement, type ReactElement, type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
+import { isValidElement, useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
-import { applyFormatters, editedValue, type EditFormatter } from '@/design/input/applyFormatters';
-import { brandFontFamily } from '@/design/brandFont';
-import { VectorPicture } from '@/design/VectorPicture';
 import { caretAt } from '@/base/utils/TextEditingValue';
+import { brandFontFamily } from '@/design/brandFont';
+import { applyFormatters, editedValue, type EditFormatter } from '@/design/input/applyFormatters';
+import { VectorPicture } from '@/design/VectorPicture';
 
 import { TextController } from '../input/TextController';
 import type { FocusNode } from './FocusNode';
@@ -102,7 +102,13 @@ export function CustomTextField(p: CustomTextFieldProps) {
 
   const hasToggle = p.keyboardType === 'visible-password' && p.visiblePasswordIcon !== undefined && p.hiddenPasswordIcon !== undefined;
   const suffix = hasToggle ? (
-    <Pressable testID={p.testID ? `${p.testID}-toggle` : 'password-toggle'} accessibilityRole="button" accessibilityState={{ checked: !obscured }} onPress={() => setObscured((o) => !o)} style={styles.suffixButton}>
+    <Pressable
+      testID={p.testID ? `${p.testID}-toggle` : 'password-toggle'}
+      accessibilityRole="button"
+      accessibilityState={{ checked: !obscured }}
+      onPress={() => setObscured((o) => !o)}
+      style={styles.suffixButton}
+    >
       {obscured ? p.hiddenPasswordIcon : p.visiblePasswordIcon}
     </Pressable>
   ) : isPlainIcon(p.suffixIcon) ? (
@@ -118,7 +124,17 @@ export function CustomTextField(p: CustomTextFieldProps) {
   return (
     <View>
       {p.labelText !== undefined ? <Text style={styles.label}>{p.labelText}</Text> : null}
-      <View style={[styles.box, { borderColor: border.color, borderWidth: border.width, borderRadius: border.radius, backgroundColor: greyedOut ? '#F2F4F5' : '#FFFFFF' }]}>
+      <View
+        style={[
+          styles.box,
+          {
+            borderColor: border.color,
+            borderWidth: border.width,
+            borderRadius: border.radius,
+            backgroundColor: greyedOut ? '#F2F4F5' : '#FFFFFF',
+          },
+        ]}
+      >
         <TextInput
           ref={input}
           testID={p.testID}
@@ -170,7 +186,15 @@ const font = { letterSpacing: 0 };
 const styles = StyleSheet.create({
   label: { ...font, fontFamily: brandFontFamily(400), fontSize: 14, lineHeight: 21, color: '#333333' },
   box: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  input: { ...font, fontFamily: brandFontFamily(700), flex: 1, fontSize: 16, paddingHorizontal: 12, paddingVertical: 10, outlineStyle: 'none' } as object,
+  input: {
+    ...font,
+    fontFamily: brandFontFamily(700),
+    flex: 1,
+    fontSize: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    outlineStyle: 'none',
+  } as object,
   suffixButton: { padding: 8 },
   under: { flexDirection: 'row', marginTop: 4, paddingHorizontal: 12 },
   grow: { ...font, fontFamily: brandFontFamily(400), flex: 1, fontSize: 12 },

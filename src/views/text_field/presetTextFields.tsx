@@ -1,13 +1,13 @@
 import type { TextStyle } from 'react-native';
 
-import { AppIcons } from '@/shell/assets/AppIcons';
 import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter';
 import { AppRegex, AppStrings } from '@/strings';
+import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
+import { AppIcons } from '@/shell/assets/AppIcons';
 
 import type { TextController } from '../input/TextController';
 import { CustomTextField } from './CustomTextField';
 import type { FocusNode } from './FocusNode';
-import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
 import type { OutlineBorder } from './outlineBorders';
 
 export const STORE_NAME_MAX_LENGTH = 35;
@@ -17,7 +17,17 @@ export const commonSymbolsFilter = keepAllowedCharacters(AppRegex.alphanumericAn
 
 const storeNameFormatters = [commonSymbolsFilter, TextFieldLengthFormatter(STORE_NAME_MAX_LENGTH)];
 
-export function StoreNameTextField({ controller, focusNode, hintText, testID }: { controller?: TextController; focusNode?: FocusNode; hintText?: string; testID?: string }) {
+export function StoreNameTextField({
+  controller,
+  focusNode,
+  hintText,
+  testID,
+}: {
+  controller?: TextController;
+  focusNode?: FocusNode;
+  hintText?: string;
+  testID?: string;
+}) {
   return (
     <CustomTextField
       testID={testID}

@@ -1,17 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
-import { AppIcons } from '@/shell/assets/AppIcons';
 import { caretAt } from '@/base/utils/TextEditingValue';
 import { AppRegex } from '@/strings';
+import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { CheckboxButton, CustomCheckBox } from '../checkbox/Checkboxes';
 import { TextController } from '../input/TextController';
 import { CustomTextField } from './CustomTextField';
 import { FocusNode } from './FocusNode';
-import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
 import { StoreNameTextField } from './presetTextFields';
 
 beforeAll(() => useShippedTable('id'));
@@ -42,7 +42,15 @@ describe('the store-name and password filter', () => {
 
 describe('CustomTextField', () => {
   it('a password starts hidden and toggles between the two icons', () => {
-    renderWithKit(<CustomTextField testID="pw" keyboardType="visible-password" obscureText visiblePasswordIcon={<Text>show</Text>} hiddenPasswordIcon={<Text>hide</Text>} />);
+    renderWithKit(
+      <CustomTextField
+        testID="pw"
+        keyboardType="visible-password"
+        obscureText
+        visiblePasswordIcon={<Text>show</Text>}
+        hiddenPasswordIcon={<Text>hide</Text>}
+      />,
+    );
     expect(screen.getByTestId('pw').props.secureTextEntry).toBe(true);
     expect(screen.getByText('hide')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pw-toggle'));
@@ -53,7 +61,15 @@ describe('CustomTextField', () => {
   });
 
   it('a visible-password field with only one icon gets no toggle but its suffix', () => {
-    renderWithKit(<CustomTextField testID="pw" keyboardType="visible-password" obscureText visiblePasswordIcon={<Text>show</Text>} suffixIcon={AppIcons.greyCloseIcon} />);
+    renderWithKit(
+      <CustomTextField
+        testID="pw"
+        keyboardType="visible-password"
+        obscureText
+        visiblePasswordIcon={<Text>show</Text>}
+        suffixIcon={AppIcons.greyCloseIcon}
+      />,
+    );
     expect(screen.queryByTestId('pw-toggle')).toBeNull();
   });
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
-import { allInsets } from '@/design/vyko/VykoToast';
 import { MemoryKeyValueStore } from '@/platform/preferences';
+import { allInsets } from '@/design/vyko/VykoToast';
 import { QrisTooltipBehavior } from '@/shell/preferences/oneTime';
 import { SharedPreferencesManager } from '@/shell/preferences/SharedPreferencesManager';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { CheckedIcon, UnCheckedIcon } from './CheckIcons';
 import { tooltipGallerySection } from './dev/tooltipGallerySection';
@@ -112,7 +112,14 @@ describe('ToolTipOverlayPortal', () => {
     const controller = new OverlayPortalController();
     const closeAction = jest.fn(() => expect(controller.isShowing).toBe(false));
     renderWithKit(
-      <ToolTipOverlayPortal message="langkah" margin={allInsets(16)} overlayController={controller} closeAction={closeAction} placement={TooltipPlacement.top} gap={32}>
+      <ToolTipOverlayPortal
+        message="langkah"
+        margin={allInsets(16)}
+        overlayController={controller}
+        closeAction={closeAction}
+        placement={TooltipPlacement.top}
+        gap={32}
+      >
         <Text>kode QR</Text>
       </ToolTipOverlayPortal>,
     );
@@ -130,7 +137,13 @@ describe('ToolTipOverlayPortal', () => {
 
   it('takes its bubble out of the overlay layer when the view ends', async () => {
     const view = renderWithKit(
-      <ToolTipOverlayPortal message="m" margin={allInsets(8)} closeAction={() => undefined} isShownAtStart placement={TooltipPlacement.bottom}>
+      <ToolTipOverlayPortal
+        message="m"
+        margin={allInsets(8)}
+        closeAction={() => undefined}
+        isShownAtStart
+        placement={TooltipPlacement.bottom}
+      >
         <Text>kartu</Text>
       </ToolTipOverlayPortal>,
     );

@@ -1,16 +1,16 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { BackHandler, type LayoutChangeEvent, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { type OverlayHandle, showOverlay } from '@/design/OverlayHost';
+import { AppStrings } from '@/strings';
+import { showOverlay, type OverlayHandle } from '@/design/OverlayHost';
 import { copyWith } from '@/design/VectorPicture';
 import type { EdgeInsets } from '@/design/vyko/VykoToast';
 import { useTextStyle } from '@/design/VykoTheme';
-import { type TooltipShape, tooltipOuterPath } from '@/design/zub/TooltipShapeBorder';
+import { tooltipOuterPath, type TooltipShape } from '@/design/zub/TooltipShapeBorder';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppStrings } from '@/strings';
 
-import { type Listenable, OverlayPortalController } from './OverlayPortalController';
+import { OverlayPortalController, type Listenable } from './OverlayPortalController';
 import { tooltipBubbleTop, TooltipPlacement } from './TooltipPlacement';
 
 export interface ToolTipOverlayPortalProps {
@@ -115,15 +115,30 @@ export function ToolTipOverlayPortal({
     controller.hide();
     closeAction();
   };
-  const top = tooltipBubbleTop({ placement, childTop: child.y - origin.y, childHeight: child.height, bubbleHeight: bubble.height, margin, gap });
+  const top = tooltipBubbleTop({
+    placement,
+    childTop: child.y - origin.y,
+    childHeight: child.height,
+    bubbleHeight: bubble.height,
+    margin,
+    gap,
+  });
   const bubbleNode = shown ? (
     <View
       ref={overlayRef}
       style={StyleSheet.absoluteFill}
       pointerEvents="box-none"
-      onLayout={() => measureInWindow(overlayRef.current, (box) => setOrigin((o) => (o.x === box.x && o.y === box.y ? o : { x: box.x, y: box.y })))}
+      onLayout={() =>
+        measureInWindow(overlayRef.current, (box) => setOrigin((o) => (o.x === box.x && o.y === box.y ? o : { x: box.x, y: box.y })))
+      }
     >
-      <View style={[styles.slot, { top, marginTop: margin.top, marginBottom: margin.bottom, marginLeft: margin.left, marginRight: margin.right }]} pointerEvents="box-none">
+      <View
+        style={[
+          styles.slot,
+          { top, marginTop: margin.top, marginBottom: margin.bottom, marginLeft: margin.left, marginRight: margin.right },
+        ]}
+        pointerEvents="box-none"
+      >
         <TooltipBubble
           testID={testID}
           placement={placement}
@@ -195,7 +210,13 @@ function TooltipBubble({
         </Svg>
       ) : null}
       <Text style={[t.body.small, styles.message, { textAlign }]}>{message}</Text>
-      <Pressable testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={AppStrings.tutupText} onPress={onClose} style={styles.close}>
+      <Pressable
+        testID={`${testID}-close`}
+        accessibilityRole="button"
+        accessibilityLabel={AppStrings.tutupText}
+        onPress={onClose}
+        style={styles.close}
+      >
         {copyWith(AppIcons.icSignClose, { color: '#FFFFFF' })}
       </Pressable>
     </View>

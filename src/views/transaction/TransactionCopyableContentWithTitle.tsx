@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { copyWith } from '@/design/VectorPicture';
 import { useTextStyle } from '@/design/VykoTheme';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppStrings } from '@/strings';
 
 import { copyWithSnackBar, defaultCopyServices, type CopyServices } from './copyWithSnackBar';
 
@@ -18,7 +18,13 @@ export interface TransactionCopyableContentWithTitleProps {
 }
 
 /** A titled value (reference number, voucher code) that copies itself on tap. */
-export function TransactionCopyableContentWithTitle({ content, title, titleStyle, copiedMessage, copyServices = defaultCopyServices }: TransactionCopyableContentWithTitleProps) {
+export function TransactionCopyableContentWithTitle({
+  content,
+  title,
+  titleStyle,
+  copiedMessage,
+  copyServices = defaultCopyServices,
+}: TransactionCopyableContentWithTitleProps) {
   const textStyle = useTextStyle();
   return (
     <View>

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { AppNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 
 import { CachedNetworkIcon } from '../common/CachedNetworkIcon';
 import { RetryEmptyState } from '../common/RetryEmptyState';
@@ -121,7 +121,9 @@ export function TransactionDetailFrame(p: TransactionDetailFrameProps) {
                   </View>
                 ) : null}
               </View>
-              {p.showTaxReceipt === false ? null : <TransactionShowTaxReceipt contractId={details.contractId ?? ''} status={status} navigator={p.navigator} />}
+              {p.showTaxReceipt === false ? null : (
+                <TransactionShowTaxReceipt contractId={details.contractId ?? ''} status={status} navigator={p.navigator} />
+              )}
               {metadata?.referenceNumber ? <TransactionCopyableContentWithTitle content={metadata.referenceNumber} /> : null}
               {p.rows}
               {p.isCustomerServiceEnabled ? ContactServiceWidget.digitalTransaction(details) : null}

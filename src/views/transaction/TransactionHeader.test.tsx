@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
-import { AlertsHost } from '@/shell/alerts';
-import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
 import { AppStrings } from '@/strings';
+import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
+import { AlertsHost } from '@/shell/alerts';
+import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import type { CopyServices } from './copyWithSnackBar';
@@ -28,7 +28,13 @@ describe('TransactionHeader', () => {
   it('copies the order id without its prefix, after the analytics callback', async () => {
     const { calls, services } = fakeCopy();
     renderWithKit(
-      <TransactionHeader orderId="TRX-1" dateText="01 Jan 2024" statusView={null} onTapCopyOrderIdEvent={() => calls.push('event')} copyServices={services} />,
+      <TransactionHeader
+        orderId="TRX-1"
+        dateText="01 Jan 2024"
+        statusView={null}
+        onTapCopyOrderIdEvent={() => calls.push('event')}
+        copyServices={services}
+      />,
     );
     expect(screen.getByText(`${AppStrings.transactionDetailOrderIdPrefix}TRX-1`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('transaction-header-copy'));

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
+import { DateFormatter } from '@/design/format/DateFormatter';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { useTextStyle } from '@/design/VykoTheme';
-import { DateFormatter } from '@/design/format/DateFormatter';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { transactionTypeOf } from '@/net/api/transactions/TransactionType';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppStrings } from '@/strings';
 
 import { copyWithSnackBar, defaultCopyServices, type CopyServices } from './copyWithSnackBar';
 import { transactionStatusWidgetOf } from './status/transactionStatusWidgetOf';
@@ -35,7 +35,15 @@ export interface TransactionHeaderProps {
 const directMargin: EdgeInsets = { left: 8, top: 8, right: 8, bottom: 0 };
 
 /** The card that opens every transaction detail page. */
-export function TransactionHeader({ orderId, dateText, note, statusView, margin = directMargin, onTapCopyOrderIdEvent, copyServices = defaultCopyServices }: TransactionHeaderProps) {
+export function TransactionHeader({
+  orderId,
+  dateText,
+  note,
+  statusView,
+  margin = directMargin,
+  onTapCopyOrderIdEvent,
+  copyServices = defaultCopyServices,
+}: TransactionHeaderProps) {
   const textStyle = useTextStyle();
   const onCopy = () => {
     onTapCopyOrderIdEvent?.();
@@ -45,7 +53,12 @@ export function TransactionHeader({ orderId, dateText, note, statusView, margin 
     <View style={[styles.card, { marginLeft: margin.left, marginTop: margin.top, marginRight: margin.right, marginBottom: margin.bottom }]}>
       <View style={styles.row}>
         <View style={styles.left}>
-          <Pressable testID="transaction-header-copy" accessibilityRole="button" onPress={onCopy} style={({ pressed }) => [styles.copyRow, pressed && { opacity: 0.6 }]}>
+          <Pressable
+            testID="transaction-header-copy"
+            accessibilityRole="button"
+            onPress={onCopy}
+            style={({ pressed }) => [styles.copyRow, pressed && { opacity: 0.6 }]}
+          >
             <Text style={textStyle.label.medium}>{`${AppStrings.transactionDetailOrderIdPrefix}${orderId}`}</Text>
             <View style={styles.icon}>{AppIcons.icToolbarCopy}</View>
           </Pressable>
@@ -85,7 +98,15 @@ TransactionHeader.fromTransactionDetails = function fromTransactionDetails(
 };
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 4, elevation: 4, shadowColor: '#000000', shadowOpacity: 0.12, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16, gap: 8 },
   left: { flexShrink: 0, gap: 4 },
   copyRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },

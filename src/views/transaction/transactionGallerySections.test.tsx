@@ -7,7 +7,10 @@ import { transactionGallerySections } from './transactionGallerySections';
 
 beforeAll(() => useShippedTable('id'));
 
-it.each(transactionGallerySections.map((section) => [section.title, section] as const))('the gallery section "%s" renders', (_, section) => {
-  renderWithKit(<>{section.render()}</>);
-  expect(screen.toJSON()).toBeTruthy();
-});
+it.each(transactionGallerySections.map((section) => [section.title, section] as const))(
+  'the gallery section "%s" renders',
+  (_, section) => {
+    renderWithKit(<>{section.render()}</>);
+    expect(screen.toJSON()).toBeTruthy();
+  },
+);

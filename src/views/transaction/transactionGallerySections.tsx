@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { AppStrings, VykoLevelTranslatedString } from '@/strings';
 import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppStrings, VykoLevelTranslatedString } from '@/strings';
+import { featureOn } from '@/views/transaction/fixedFeature';
 
 import { VykoAppBarWithLevel } from '../level/VykoAppBarWithLevel';
 import { VykoLevelAdminFeesTable } from '../level/VykoLevelAdminFeesBottomSheet';
@@ -25,12 +26,11 @@ import { TransactionProfitText } from './payment/TransactionProfitText';
 import { TransactionRefundInfoBanner } from './payment/TransactionRefundInfoBanner';
 import { TransactionShareStatusBottomSheet } from './share/TransactionShareStatusBottomSheet';
 import { TransactionSharingStatusRow } from './share/TransactionSharingStatusRow';
-import { TransactionStatusPillView, transactionStatusPills, type TransactionStatusPill } from './status/TransactionStatusWidget';
-import { TransactionCopyableContentWithTitle } from './TransactionCopyableContentWithTitle';
-import { TransactionHeader } from './TransactionHeader';
+import { transactionStatusPills, TransactionStatusPillView, type TransactionStatusPill } from './status/TransactionStatusWidget';
 import { TransactionTimerStageBloc } from './timer/TransactionTimerStageBloc';
 import { TransactionTimerStageSection } from './timer/TransactionTimerStageSection';
-import { featureOn } from '@/views/transaction/fixedFeature';
+import { TransactionCopyableContentWithTitle } from './TransactionCopyableContentWithTitle';
+import { TransactionHeader } from './TransactionHeader';
 
 // Sample data below is dev-only.
 const sample = transactionDetailsSchema.parse({
@@ -49,7 +49,14 @@ function TimerDemo() {
     timer.setupTimerStage(125, 'stage_one');
     return timer;
   });
-  return <TransactionTimerStageSection bloc={bloc} onShare={() => void TransactionShareStatusBottomSheet.show(statusLink)} onRefresh={() => bloc.setupTimerStage(3_725, 'stage_two')} shareFeature={featureOn} />;
+  return (
+    <TransactionTimerStageSection
+      bloc={bloc}
+      onShare={() => void TransactionShareStatusBottomSheet.show(statusLink)}
+      onRefresh={() => bloc.setupTimerStage(3_725, 'stage_two')}
+      shareFeature={featureOn}
+    />
+  );
 }
 
 /** The detail-page kit and the level views, for the views gallery. */
@@ -59,7 +66,12 @@ export const transactionGallerySections = [
     render: () => (
       <View style={{ gap: 8 }}>
         {TransactionHeader.fromTransactionDetails(sample)}
-        <TransactionHeader orderId="PRE-1" dateText="05 Mar 2024 (09:30 WIB)" note="Catatan pesanan" statusView={<TransactionStatusPillView pill="waiting" />} />
+        <TransactionHeader
+          orderId="PRE-1"
+          dateText="05 Mar 2024 (09:30 WIB)"
+          note="Catatan pesanan"
+          statusView={<TransactionStatusPillView pill="waiting" />}
+        />
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
           {(Object.keys(transactionStatusPills) as TransactionStatusPill[]).map((pill) => (
             <TransactionStatusPillView key={pill} pill={pill} />
@@ -74,7 +86,17 @@ export const transactionGallerySections = [
     render: () => (
       <View>
         {TransactionPaymentInfoTitle.defaultTitle(true, 'Saldo')}
-        <TransactionPaymentInfo icon={AppIcons.icThingsSmartphone} name="Pulsa 10.000" description="0812-3456-7890" amount={10_500} fee={1_000} couponCode="HEMAT" couponAmount={500} isLevelPrice levelText="Juragan" />
+        <TransactionPaymentInfo
+          icon={AppIcons.icThingsSmartphone}
+          name="Pulsa 10.000"
+          description="0812-3456-7890"
+          amount={10_500}
+          fee={1_000}
+          couponCode="HEMAT"
+          couponAmount={500}
+          isLevelPrice
+          levelText="Juragan"
+        />
         <TransactionPaymentTotal label={AppStrings.total} amount={11_000} />
         <TransactionProfitText label={AppStrings.agentProfitText} amount={750} />
         <TransactionRefundInfoBanner />
@@ -85,10 +107,33 @@ export const transactionGallerySections = [
     title: 'Transaction footers',
     render: () => (
       <View style={{ gap: 12 }}>
-        <TransactionFooter topView={<CancelActionFooter dialog={transactionCancelDialog(noop)} label={AppStrings.transactionDetailCancelTrxButtonTitle} />} buttonLabel={AppStrings.transactionDetailActionButtonPay} onButtonPressed={noop} />
-        <TransactionFooter topView={<ShareAndPrintActionFooter onShare={noop} onPrint={noop} />} buttonLabel={AppStrings.transactionDetailActionButtonNewTxn} onButtonPressed={noop} />
-        <TransactionFooter topView={<CashierIntegrationActionFooter cashierData={{ isCashierEntryExisting: false }} onCashierAction={noop} showAttentionDot withReceipt />} buttonLabel={AppStrings.transactionDetailActionButtonNewTxn} onButtonPressed={noop} />
-        <TransactionShareLinkAndCashierFooter onShareStatus={() => void TransactionShareStatusBottomSheet.show(statusLink)} onCashierAction={noop} shareFeature={featureOn} />
+        <TransactionFooter
+          topView={<CancelActionFooter dialog={transactionCancelDialog(noop)} label={AppStrings.transactionDetailCancelTrxButtonTitle} />}
+          buttonLabel={AppStrings.transactionDetailActionButtonPay}
+          onButtonPressed={noop}
+        />
+        <TransactionFooter
+          topView={<ShareAndPrintActionFooter onShare={noop} onPrint={noop} />}
+          buttonLabel={AppStrings.transactionDetailActionButtonNewTxn}
+          onButtonPressed={noop}
+        />
+        <TransactionFooter
+          topView={
+            <CashierIntegrationActionFooter
+              cashierData={{ isCashierEntryExisting: false }}
+              onCashierAction={noop}
+              showAttentionDot
+              withReceipt
+            />
+          }
+          buttonLabel={AppStrings.transactionDetailActionButtonNewTxn}
+          onButtonPressed={noop}
+        />
+        <TransactionShareLinkAndCashierFooter
+          onShareStatus={() => void TransactionShareStatusBottomSheet.show(statusLink)}
+          onCashierAction={noop}
+          shareFeature={featureOn}
+        />
         <ShareAndPrintActionFooterForCashierRecords onShareReceipt={noop} onPrintReceipt={noop} />
       </View>
     ),
@@ -116,7 +161,14 @@ export const transactionGallerySections = [
     title: 'Level views',
     render: () => (
       <View style={{ gap: 8 }}>
-        <VykoAppBarWithLevel level="juragan" levelText={VykoLevelTranslatedString.badgeSubtitle} badgeTitle={AppStrings.vykoLevelBadgeTitle} onTapLevel={noop} title="Pulsa" onBackPressed={noop} />
+        <VykoAppBarWithLevel
+          level="juragan"
+          levelText={VykoLevelTranslatedString.badgeSubtitle}
+          badgeTitle={AppStrings.vykoLevelBadgeTitle}
+          onTapLevel={noop}
+          title="Pulsa"
+          onBackPressed={noop}
+        />
         <VykoLevelFilterSection title={AppStrings.vykoLevelFilterSectionTitle} initialLevel="jagoan" onChanged={noop} />
         <VykoLevelPriceInfoSection levelName="Juragan" valueText="Rp 10.250" onTap={noop} />
         <VykoLevelPriceInfoSection.adminFee levelName="JAWARA" valueText="Rp 1.500" onTap={noop} />

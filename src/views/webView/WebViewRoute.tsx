@@ -1,7 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { WebViewPage } from './WebViewPage';
 import { useRouteArguments } from '@/shell/navigation';
+
+import { WebViewPage } from './WebViewPage';
 
 /**
  * "/webViewPage": the in-app web page of the address passed as the route argument

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
-import { type BannerModel, bannerModelSchema } from '@/features/dashboard';
 import { FakeAppNavigator } from '@/shell/navigation';
+import { bannerModelSchema, type BannerModel } from '@/features/dashboard';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { BannerListPage, BannerNewFeaturePage } from './BannerPages';
 

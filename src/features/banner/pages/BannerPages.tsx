@@ -1,13 +1,13 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { shareSheet } from '@/platform/share';
+import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
-import { bannerDetailRouteName, type BannerModel } from '@/features/dashboard';
-import { WebViewPage } from '@/views/webView/WebViewPage';
-import { shareSheet } from '@/platform/share';
-import { appNavigator, type AppNavigator, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { RoundedImageWithTitle } from '@/views/common/RoundedImageWithTitle';
+import { WebViewPage } from '@/views/webView/WebViewPage';
+import { bannerDetailRouteName, type BannerModel } from '@/features/dashboard';
 
 function formattedCreatedDate(banner: BannerModel): string {
   const date = new Date(banner.createdAt);
@@ -16,7 +16,12 @@ function formattedCreatedDate(banner: BannerModel): string {
 
 function BannerListItem({ banner, onTap }: { banner: BannerModel; onTap: () => void }) {
   return (
-    <Pressable testID="banner-list-item" accessibilityRole="button" onPress={onTap} style={{ paddingHorizontal: 16, paddingTop: 16, gap: 8 }}>
+    <Pressable
+      testID="banner-list-item"
+      accessibilityRole="button"
+      onPress={onTap}
+      style={{ paddingHorizontal: 16, paddingTop: 16, gap: 8 }}
+    >
       <RoundedImageWithTitle imageUrl={banner.image ?? ''} title={banner.title} />
       <Text style={{ fontSize: 14, lineHeight: 21 }}>{banner.description}</Text>
       <Text style={{ alignSelf: 'flex-end', color: '#1B4180' }}>{`${AppStrings.readMore} >`}</Text>

@@ -2,7 +2,7 @@ import { Bloc } from '@/core';
 import type { PostpaidInquiryResponse } from '@/net/api/recharges/postpaidRecords';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
-import { type AppNavigator, type PaymentMethodPageModel, pushNamedAndRemoveUntilDashboard, TransactionRoutes } from '@/shell/navigation';
+import { pushNamedAndRemoveUntilDashboard, TransactionRoutes, type AppNavigator, type PaymentMethodPageModel } from '@/shell/navigation';
 
 import type { BillRepo } from '../repositories/BillRepo';
 import { billFailureText, isExistingPreContract } from './billFailure';

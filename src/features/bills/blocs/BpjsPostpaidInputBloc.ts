@@ -74,7 +74,8 @@ export class BpjsPostpaidInputBloc extends Bloc<BpjsPostpaidInputState> {
 
   private checkIfUserHasFillAllData(): void {
     if (this.isBlocked) return;
-    if (this.month != null && this.number != null) this.emit({ type: 'BpjsPostpaidInputDataFilled', month: this.month, number: this.number });
+    if (this.month != null && this.number != null)
+      this.emit({ type: 'BpjsPostpaidInputDataFilled', month: this.month, number: this.number });
     else this.emit({ type: 'BpjsPostpaidInputDataNotFilled' });
   }
 

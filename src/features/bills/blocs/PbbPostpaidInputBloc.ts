@@ -34,7 +34,8 @@ const BLOCKING: ReadonlySet<PbbPostpaidInputState['type']> = new Set([
 
 export const isPbbBlocking = (state: PbbPostpaidInputState) => BLOCKING.has(state.type);
 
-export const isPbbInputValid = (inputs: PbbInputs) => inputs.product != null && inputs.taxYear != null && pbbConfig.number.isValid(inputs.nopNumber);
+export const isPbbInputValid = (inputs: PbbInputs) =>
+  inputs.product != null && inputs.taxYear != null && pbbConfig.number.isValid(inputs.nopNumber);
 
 export interface PbbPostpaidInputDeps {
   maintenance: { maintList(type: MaintType): Promise<boolean> };
@@ -94,7 +95,11 @@ export class PbbPostpaidInputBloc extends Bloc<PbbPostpaidInputState> {
     if (this.state.type === 'PbbPostpaidInputDataLoadingState' || !isPbbInputValid(inputs)) return;
     this.emit({ ...inputs, type: 'PbbPostpaidInputDataLoadingState' });
     try {
-      const inquiry = await this.deps.repo.getInquiry({ destinationNo: inputs.nopNumber, product: inputs.product, year: inputs.taxYear ?? undefined });
+      const inquiry = await this.deps.repo.getInquiry({
+        destinationNo: inputs.nopNumber,
+        product: inputs.product,
+        year: inputs.taxYear ?? undefined,
+      });
       this.emit({ ...inputs, type: 'PbbPostpaidInputDataSuccessState', inquiry });
     } catch (error) {
       this.emit({ ...inputs, type: 'PbbPostpaidInputDataErrorState', message: billFailureText(error) });

@@ -11,12 +11,19 @@ export type PdamListState =
   | { readonly type: 'PdamListInitial' }
   | { readonly type: 'PdamListLoading' }
   | { readonly type: 'PdamListLoaded'; readonly isOperational: boolean; readonly utilities: readonly ProductResponse[] }
-  | { readonly type: 'PdamListExistingPreContract'; readonly isOperational: boolean; readonly utilities: readonly ProductResponse[]; readonly message: string }
+  | {
+      readonly type: 'PdamListExistingPreContract';
+      readonly isOperational: boolean;
+      readonly utilities: readonly ProductResponse[];
+      readonly message: string;
+    }
   | { readonly type: 'PdamListError'; readonly message: string };
 
 export interface PdamListDeps {
   maintenance: { maintList(type: MaintType): Promise<boolean> };
-  repo: Pick<BillRepo, 'allowRecharge'> & { getProductsCached(): { freshWhileRevalidateFutures(): WhileRevalidateFutures<readonly ProductResponse[]> } };
+  repo: Pick<BillRepo, 'allowRecharge'> & {
+    getProductsCached(): { freshWhileRevalidateFutures(): WhileRevalidateFutures<readonly ProductResponse[]> };
+  };
 }
 
 /** Keeps, in list order, the utilities whose name holds the query (any letter case). */
@@ -48,7 +55,8 @@ export class PdamListBloc extends Bloc<PdamListState> {
       try {
         await this.deps.repo.allowRecharge();
       } catch (error) {
-        if (isExistingPreContract(error)) this.emit({ type: 'PdamListExistingPreContract', isOperational, utilities: first, message: billFailureText(error) });
+        if (isExistingPreContract(error))
+          this.emit({ type: 'PdamListExistingPreContract', isOperational, utilities: first, message: billFailureText(error) });
         else this.emit({ type: 'PdamListError', message: billFailureText(error) });
         return;
       }

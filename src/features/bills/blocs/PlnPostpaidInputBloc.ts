@@ -1,9 +1,9 @@
 import { Bloc } from '@/core';
+import { AppStrings } from '@/strings';
 import type { MaintType } from '@/net/api/maintenance/MaintenanceModeRepo';
 import type { PostpaidInquiryResponse } from '@/net/api/recharges/postpaidRecords';
 import type { CheckDestinationResponse } from '@/net/api/recharges/rechargeRecords';
 import { dioExceptionCode } from '@/shell/errors/dioExceptionText';
-import { AppStrings } from '@/strings';
 
 import { METER_NOT_FOUND_CODE, PLN_POSTPAID_KEY } from '../configs/plnPostpaid';
 import type { BillRepo } from '../repositories/BillRepo';
@@ -94,4 +94,3 @@ export class PlnPostpaidInputBloc extends Bloc<PlnPostpaidInputState> {
     return error instanceof NoOperatorError ? AppStrings.plnPostpaidUnusable : billFailureText(error);
   }
 }
-

@@ -1,9 +1,9 @@
-import { MaintModeApiClient } from '@/net/api/maintenance/MaintModeApiClient';
-import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
-import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
-import { BASE, type FakeAnswer, fakeHttp, type SentRequest } from '@/test/fakeHttp';
-import { FakeAppNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
+import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
+import { MaintModeApiClient } from '@/net/api/maintenance/MaintModeApiClient';
+import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
+import { FakeAppNavigator } from '@/shell/navigation';
+import { BASE, fakeHttp, type FakeAnswer, type SentRequest } from '@/test/fakeHttp';
 
 import { bpjsConfig } from '../configs/bpjs';
 import { gasConfig } from '../configs/gas';
@@ -24,8 +24,13 @@ import { isPbbBlocking, PbbPostpaidInputBloc } from './PbbPostpaidInputBloc';
 import { PlnPostpaidInputBloc } from './PlnPostpaidInputBloc';
 
 const ok = (data: unknown): FakeAnswer => ({ body: JSON.stringify({ data }) });
-const refused = (errorCode: string, title = `refused ${errorCode}`): FakeAnswer => ({ status: 400, body: JSON.stringify({ errors: [{ errorCode, title, detail: '' }] }) });
-const LIST = [{ name: 'Indovision', operatorType: 'tv_postpaid', operatorCode: 'TV', price: '2500', productCode: 'TV', isMaintenance: false }];
+const refused = (errorCode: string, title = `refused ${errorCode}`): FakeAnswer => ({
+  status: 400,
+  body: JSON.stringify({ errors: [{ errorCode, title, detail: '' }] }),
+});
+const LIST = [
+  { name: 'Indovision', operatorType: 'tv_postpaid', operatorCode: 'TV', price: '2500', productCode: 'TV', isMaintenance: false },
+];
 
 type Routes = Record<string, FakeAnswer>;
 
@@ -48,22 +53,55 @@ function backend(config: BillProductConfig, routes: Routes) {
 function listBloc(config: BillProductConfig, routes: Routes) {
   const fake = backend(config, routes);
   const client = new RechargesApiClient(fake.http, BASE);
-  return new BillProductListBloc({ maintenance: new MaintenanceModeRepo(new MaintModeApiClient(fake.http, BASE)), repo: new BillRepo(client, config), productKey: config.productKey });
+  return new BillProductListBloc({
+    maintenance: new MaintenanceModeRepo(new MaintModeApiClient(fake.http, BASE)),
+    repo: new BillRepo(client, config),
+    productKey: config.productKey,
+  });
 }
 
 describe('the biller list gates', () => {
   const members = [tvCableConfig, telkomConfig, gasConfig, multifinanceConfig];
   const outcomes: [string, (c: BillProductConfig) => Routes, BillProductListState['type']][] = [
     ['operational and allowed', () => ({}), 'BillProductListAllowed'],
-    ['no maintenance entry for the product', () => ({ '/v1/transactions/features': ok([{ name: 'data', isOperational: true }]) }), 'BillProductListNotOperational'],
-    ['its entry not operational (permission not asked)', (c) => ({ '/v1/transactions/features': ok([{ name: c.productKey, isOperational: false }]), '/v1/transactions/recharges/is_allowed': refused('1000') }), 'BillProductListNotOperational'],
-    ['permission "1000": an unfinished order', () => ({ '/v1/transactions/recharges/is_allowed': refused('1000') }), 'BillProductListNotAllowed'],
-    ['permission failing otherwise counts as allowed', () => ({ '/v1/transactions/recharges/is_allowed': refused('REC20003') }), 'BillProductListAllowed'],
-    ['permission failing without an error record counts as allowed', () => ({ '/v1/transactions/recharges/is_allowed': { status: 500, body: '<html>' } }), 'BillProductListAllowed'],
-    ['the product list failing', () => ({ '/v1/transactions/recharges/products/': refused('500', 'Gagal memuat') }), 'BillProductListLoadError'],
+    [
+      'no maintenance entry for the product',
+      () => ({ '/v1/transactions/features': ok([{ name: 'data', isOperational: true }]) }),
+      'BillProductListNotOperational',
+    ],
+    [
+      'its entry not operational (permission not asked)',
+      (c) => ({
+        '/v1/transactions/features': ok([{ name: c.productKey, isOperational: false }]),
+        '/v1/transactions/recharges/is_allowed': refused('1000'),
+      }),
+      'BillProductListNotOperational',
+    ],
+    [
+      'permission "1000": an unfinished order',
+      () => ({ '/v1/transactions/recharges/is_allowed': refused('1000') }),
+      'BillProductListNotAllowed',
+    ],
+    [
+      'permission failing otherwise counts as allowed',
+      () => ({ '/v1/transactions/recharges/is_allowed': refused('REC20003') }),
+      'BillProductListAllowed',
+    ],
+    [
+      'permission failing without an error record counts as allowed',
+      () => ({ '/v1/transactions/recharges/is_allowed': { status: 500, body: '<html>' } }),
+      'BillProductListAllowed',
+    ],
+    [
+      'the product list failing',
+      () => ({ '/v1/transactions/recharges/products/': refused('500', 'Gagal memuat') }),
+      'BillProductListLoadError',
+    ],
     ['an unreadable product list', () => ({ '/v1/transactions/recharges/products/': ok([{ name: 1 }]) }), 'BillProductListLoadError'],
   ];
-  const cases = members.flatMap((config) => outcomes.map(([name, routes, type]) => [`${config.mount}: ${name}`, config, routes(config), type] as const));
+  const cases = members.flatMap((config) =>
+    outcomes.map(([name, routes, type]) => [`${config.mount}: ${name}`, config, routes(config), type] as const),
+  );
 
   it.each(cases)('%s', async (_name, config, routes, type) => {
     const bloc = listBloc(config, routes);
@@ -105,19 +143,35 @@ describe('inquiry and order', () => {
   });
 
   it('a failed inquiry keeps the number and shows the server text; an unreadable one the generic text', async () => {
-    const refusedRepo = repoOn({ '/v1/transactions/recharges/postpaids/inquiry': refused('REC12500', 'Nomor pelanggan tidak ditemukan') }).repo;
+    const refusedRepo = repoOn({
+      '/v1/transactions/recharges/postpaids/inquiry': refused('REC12500', 'Nomor pelanggan tidak ditemukan'),
+    }).repo;
     const bloc = new BillInputBloc({ repo: refusedRepo, product: product(), isValid: () => true });
     bloc.onNumberChanged('9999');
     await bloc.getInquiry();
-    expect(bloc.state).toEqual({ type: 'BillInputInquiryError', number: '9999', message: 'Nomor pelanggan tidak ditemukan', inField: false });
-    const unreadable = new BillInputBloc({ repo: repoOn({ '/v1/transactions/recharges/postpaids/inquiry': ok({ amount: 'x' }) }).repo, product: product(), isValid: () => true });
+    expect(bloc.state).toEqual({
+      type: 'BillInputInquiryError',
+      number: '9999',
+      message: 'Nomor pelanggan tidak ditemukan',
+      inField: false,
+    });
+    const unreadable = new BillInputBloc({
+      repo: repoOn({ '/v1/transactions/recharges/postpaids/inquiry': ok({ amount: 'x' }) }).repo,
+      product: product(),
+      isValid: () => true,
+    });
     unreadable.onNumberChanged('9999');
     await unreadable.getInquiry();
     expect(unreadable.state).toMatchObject({ type: 'BillInputInquiryError', message: AppStrings.unknownError });
   });
 
   it('one tap, one pre-contract: the order hands over to payment above the home; a failure may be tried again', async () => {
-    const navigator = new FakeAppNavigator('/dashboard', '/tvCablePostpaid', '/tvCablePostpaid/contractNumberInput', '/tvCablePostpaid/billingDetail');
+    const navigator = new FakeAppNavigator(
+      '/dashboard',
+      '/tvCablePostpaid',
+      '/tvCablePostpaid/contractNumberInput',
+      '/tvCablePostpaid/billingDetail',
+    );
     let refresh = 0;
     const { fake, repo } = repoOn({});
     const bloc = new BillBillingDetailBloc({ repo, inquiry: inquiry(), navigator, refreshTransactionList: () => refresh++ });
@@ -138,19 +192,46 @@ describe('inquiry and order', () => {
 describe('the electricity number page', () => {
   const OPERATORS = [{ operatorCode: 'PLNPOST', name: 'PLN', requiredFields: [], isOpenDenom: false, isMaintenance: false }];
   function plnBloc(routes: Routes) {
-    const fake = backend(plnPostpaidConfig, { '/v1/transactions/recharges/operator_codes/': ok(OPERATORS), '/v1/transactions/recharges/check_destination/': ok({ alreadyRegistered: false, destinationNo: '530012345678' }), ...routes });
+    const fake = backend(plnPostpaidConfig, {
+      '/v1/transactions/recharges/operator_codes/': ok(OPERATORS),
+      '/v1/transactions/recharges/check_destination/': ok({ alreadyRegistered: false, destinationNo: '530012345678' }),
+      ...routes,
+    });
     const client = new RechargesApiClient(fake.http, BASE);
-    const bloc = new PlnPostpaidInputBloc({ maintenance: new MaintenanceModeRepo(new MaintModeApiClient(fake.http, BASE)), repo: new BillRepo(client, plnPostpaidConfig) });
+    const bloc = new PlnPostpaidInputBloc({
+      maintenance: new MaintenanceModeRepo(new MaintModeApiClient(fake.http, BASE)),
+      repo: new BillRepo(client, plnPostpaidConfig),
+    });
     const seen: string[] = [];
     bloc.subscribe((s) => seen.push(s.type));
     return { fake, bloc, seen, paths: () => fake.sent.map((r) => new URL(r.url, BASE).pathname.replace(/^\/api\/v1\/transactions\//, '')) };
   }
 
   it.each<[string, Routes, string[], string[]]>([
-    ['operational: maintenance, then the operators, then the permission, one after the other', {}, ['PlnPostpaidInputLoading', 'PlnPostpaidOperatorsFound', 'PlnPostpaidOperational'], ['features', 'recharges/operator_codes/', 'recharges/is_allowed']],
-    ['not operational: nothing more is asked', { '/v1/transactions/features': ok([]) }, ['PlnPostpaidInputLoading', 'PlnPostpaidNotOperational'], ['features']],
-    ['an unfinished order', { '/v1/transactions/recharges/is_allowed': refused('1000') }, ['PlnPostpaidInputLoading', 'PlnPostpaidOperatorsFound', 'PlnPostpaidCancelPreviousTransaction'], ['features', 'recharges/operator_codes/', 'recharges/is_allowed']],
-    ['an empty operator list fails with a message, no request with an absent code', { '/v1/transactions/recharges/operator_codes/': ok([]) }, ['PlnPostpaidInputLoading', 'PlnPostpaidFailed'], ['features', 'recharges/operator_codes/']],
+    [
+      'operational: maintenance, then the operators, then the permission, one after the other',
+      {},
+      ['PlnPostpaidInputLoading', 'PlnPostpaidOperatorsFound', 'PlnPostpaidOperational'],
+      ['features', 'recharges/operator_codes/', 'recharges/is_allowed'],
+    ],
+    [
+      'not operational: nothing more is asked',
+      { '/v1/transactions/features': ok([]) },
+      ['PlnPostpaidInputLoading', 'PlnPostpaidNotOperational'],
+      ['features'],
+    ],
+    [
+      'an unfinished order',
+      { '/v1/transactions/recharges/is_allowed': refused('1000') },
+      ['PlnPostpaidInputLoading', 'PlnPostpaidOperatorsFound', 'PlnPostpaidCancelPreviousTransaction'],
+      ['features', 'recharges/operator_codes/', 'recharges/is_allowed'],
+    ],
+    [
+      'an empty operator list fails with a message, no request with an absent code',
+      { '/v1/transactions/recharges/operator_codes/': ok([]) },
+      ['PlnPostpaidInputLoading', 'PlnPostpaidFailed'],
+      ['features', 'recharges/operator_codes/'],
+    ],
   ])('%s', async (_name, routes, states, paths) => {
     const pln = plnBloc(routes);
     await pln.bloc.checkOperational();
@@ -160,34 +241,69 @@ describe('the electricity number page', () => {
 
   it.each<[string, Routes, string]>([
     ['a found bill with the saved-customer check', {}, 'PlnPostpaidInputCheckBillingSuccess'],
-    ['"REC12503": not found, in the field', { '/v1/transactions/recharges/postpaids/inquiry': refused('REC12503') }, 'PlnPostpaidMeterNotFound'],
-    ['another refusal: its text', { '/v1/transactions/recharges/postpaids/inquiry': refused('REC12500') }, 'PlnPostpaidInputCheckBillingError'],
-    ['no operator to check the customer against', { '/v1/transactions/recharges/operator_codes/': ok([{ ...OPERATORS[0], operatorCode: '' }]) }, 'PlnPostpaidInputCheckBillingError'],
+    [
+      '"REC12503": not found, in the field',
+      { '/v1/transactions/recharges/postpaids/inquiry': refused('REC12503') },
+      'PlnPostpaidMeterNotFound',
+    ],
+    [
+      'another refusal: its text',
+      { '/v1/transactions/recharges/postpaids/inquiry': refused('REC12500') },
+      'PlnPostpaidInputCheckBillingError',
+    ],
+    [
+      'no operator to check the customer against',
+      { '/v1/transactions/recharges/operator_codes/': ok([{ ...OPERATORS[0], operatorCode: '' }]) },
+      'PlnPostpaidInputCheckBillingError',
+    ],
   ])('inquiry: %s', async (_name, routes, last) => {
     const pln = plnBloc(routes);
     await Promise.all([pln.bloc.getBilling('530012345678'), pln.bloc.getBilling('530012345678')]);
     expect(pln.seen).toEqual(['PlnPostpaidInputLoading', last]);
     expect(pln.fake.sent.filter((r) => r.url.includes('/inquiry'))).toHaveLength(1);
     if (last === 'PlnPostpaidInputCheckBillingSuccess') {
-      expect(pln.fake.sent.find((r) => r.url.includes('check_destination'))?.url).toContain('operatorType=electricity_postpaid&operatorCode=PLNPOST&destinationNo=530012345678');
+      expect(pln.fake.sent.find((r) => r.url.includes('check_destination'))?.url).toContain(
+        'operatorType=electricity_postpaid&operatorCode=PLNPOST&destinationNo=530012345678',
+      );
     }
   });
 
   it('a failed save blocks the order; a good one runs just before it', async () => {
     const navigator = new FakeAppNavigator('/dashboard', '/pln_bill_postpaid', '/pln_bill_postpaid/billingDetail');
-    const failing = backend(plnPostpaidConfig, { '/v1/transactions/recharges/operator_codes/': ok(OPERATORS), '/v1/transactions/recharges/save_destination/': refused('500', 'Gagal menyimpan') });
+    const failing = backend(plnPostpaidConfig, {
+      '/v1/transactions/recharges/operator_codes/': ok(OPERATORS),
+      '/v1/transactions/recharges/save_destination/': refused('500', 'Gagal menyimpan'),
+    });
     const repo = new BillRepo(new RechargesApiClient(failing.http, BASE), plnPostpaidConfig);
-    const bloc = new BillBillingDetailBloc({ repo, inquiry: inquiry(), navigator, refreshTransactionList: () => undefined, saveCustomer: (i) => plnPostpaidConfig.saveCustomer!(repo, i) });
+    const bloc = new BillBillingDetailBloc({
+      repo,
+      inquiry: inquiry(),
+      navigator,
+      refreshTransactionList: () => undefined,
+      saveCustomer: (i) => plnPostpaidConfig.saveCustomer!(repo, i),
+    });
     await bloc.createOrder({ saveCustomer: true });
     expect(bloc.state).toEqual({ type: 'BillBillingDetailOrderError', message: 'Gagal menyimpan', pendingOrder: false });
     expect(failing.sent.some((r) => r.url.includes('/order/'))).toBe(false);
 
-    const good = backend(plnPostpaidConfig, { '/v1/transactions/recharges/operator_codes/': ok(OPERATORS), '/v1/transactions/recharges/save_destination/': ok({ status: 'saved' }) });
+    const good = backend(plnPostpaidConfig, {
+      '/v1/transactions/recharges/operator_codes/': ok(OPERATORS),
+      '/v1/transactions/recharges/save_destination/': ok({ status: 'saved' }),
+    });
     const goodRepo = new BillRepo(new RechargesApiClient(good.http, BASE), plnPostpaidConfig);
-    const ordering = new BillBillingDetailBloc({ repo: goodRepo, inquiry: inquiry(), navigator, refreshTransactionList: () => undefined, saveCustomer: (i) => plnPostpaidConfig.saveCustomer!(goodRepo, i) });
+    const ordering = new BillBillingDetailBloc({
+      repo: goodRepo,
+      inquiry: inquiry(),
+      navigator,
+      refreshTransactionList: () => undefined,
+      saveCustomer: (i) => plnPostpaidConfig.saveCustomer!(goodRepo, i),
+    });
     await ordering.createOrder({ saveCustomer: true });
     expect(ordering.state).toMatchObject({ type: 'BillBillingDetailOrderSuccess', customerSaved: true });
-    expect(good.sent.map((r) => new URL(r.url, BASE).pathname).slice(-2)).toEqual(['/api/v1/transactions/recharges/save_destination/', '/api/v1/transactions/recharges/order/']);
+    expect(good.sent.map((r) => new URL(r.url, BASE).pathname).slice(-2)).toEqual([
+      '/api/v1/transactions/recharges/save_destination/',
+      '/api/v1/transactions/recharges/order/',
+    ]);
   });
 });
 
@@ -195,15 +311,26 @@ describe('the BPJS page', () => {
   function bpjsBloc(routes: Routes) {
     const fake = backend(bpjsConfig, routes);
     const client = new RechargesApiClient(fake.http, BASE);
-    const bloc = new BpjsPostpaidInputBloc({ maintenance: new MaintenanceModeRepo(new MaintModeApiClient(fake.http, BASE)), repo: new BillRepo(client, bpjsConfig) });
+    const bloc = new BpjsPostpaidInputBloc({
+      maintenance: new MaintenanceModeRepo(new MaintModeApiClient(fake.http, BASE)),
+      repo: new BillRepo(client, bpjsConfig),
+    });
     return { fake, bloc };
   }
 
   it.each<[string, Routes, string]>([
     ['allowed', {}, 'BpjsPostpaidAllowed'],
     ['"1000": an unfinished order', { '/v1/transactions/recharges/is_allowed': refused('1000') }, 'BpjsPostpaidNotAllowed'],
-    ['another permission failure never leaves the page under its loader', { '/v1/transactions/recharges/is_allowed': refused('REC20003') }, 'BpjsPostpaidAllowed'],
-    ['not operational, whatever the permission says', { '/v1/transactions/features': ok([]), '/v1/transactions/recharges/is_allowed': refused('500') }, 'BpjsPostpaidNotOperational'],
+    [
+      'another permission failure never leaves the page under its loader',
+      { '/v1/transactions/recharges/is_allowed': refused('REC20003') },
+      'BpjsPostpaidAllowed',
+    ],
+    [
+      'not operational, whatever the permission says',
+      { '/v1/transactions/features': ok([]), '/v1/transactions/recharges/is_allowed': refused('500') },
+      'BpjsPostpaidNotOperational',
+    ],
     ['the maintenance list failing', { '/v1/transactions/features': refused('500', 'Gagal') }, 'BpjsPostpaidInputDataApiFailed'],
   ])('gates: %s', async (_name, routes, type) => {
     const { bloc } = bpjsBloc(routes);
@@ -228,14 +355,22 @@ describe('the BPJS page', () => {
 describe('the land-tax page', () => {
   function pbbBloc(routes: Routes) {
     const fake = backend(pbbConfig, routes);
-    const bloc = new PbbPostpaidInputBloc({ maintenance: new MaintenanceModeRepo(new MaintModeApiClient(fake.http, BASE)), repo: new BillRepo(new RechargesApiClient(fake.http, BASE), pbbConfig) });
+    const bloc = new PbbPostpaidInputBloc({
+      maintenance: new MaintenanceModeRepo(new MaintModeApiClient(fake.http, BASE)),
+      repo: new BillRepo(new RechargesApiClient(fake.http, BASE), pbbConfig),
+    });
     return { fake, bloc };
   }
 
   it.each<[string, Routes, string, boolean]>([
     ['open', {}, 'PbbPostpaidInputDataInitialState', false],
     ['"1000" blocks', { '/v1/transactions/recharges/is_allowed': refused('1000') }, 'PbbPostpaidDuplicatePreContractErrorState', true],
-    ['another permission failure counts as allowed', { '/v1/transactions/recharges/is_allowed': refused('500') }, 'PbbPostpaidInputDataInitialState', false],
+    [
+      'another permission failure counts as allowed',
+      { '/v1/transactions/recharges/is_allowed': refused('500') },
+      'PbbPostpaidInputDataInitialState',
+      false,
+    ],
     ['maintenance blocks', { '/v1/transactions/features': ok([]) }, 'PbbPostpaidMaintenanceErrorState', true],
     ['a failed maintenance list blocks', { '/v1/transactions/features': refused('500', 'Gagal') }, 'PbbPostpaidServiceErrorState', true],
   ])('gates: %s', async (_name, routes, type, blocking) => {
@@ -262,7 +397,12 @@ describe('the land-tax page', () => {
 
   it('an order refused with "1000" says so, for the way to the transaction list', async () => {
     const fake = backend(pbbConfig, { '/v1/transactions/recharges/order/': refused('1000', 'Masih ada transaksi') });
-    const bloc = new BillBillingDetailBloc({ repo: new BillRepo(new RechargesApiClient(fake.http, BASE), pbbConfig), inquiry: inquiry(), navigator: new FakeAppNavigator('/dashboard'), refreshTransactionList: () => undefined });
+    const bloc = new BillBillingDetailBloc({
+      repo: new BillRepo(new RechargesApiClient(fake.http, BASE), pbbConfig),
+      inquiry: inquiry(),
+      navigator: new FakeAppNavigator('/dashboard'),
+      refreshTransactionList: () => undefined,
+    });
     await bloc.createOrder();
     expect(bloc.state).toEqual({ type: 'BillBillingDetailOrderError', message: 'Masih ada transaksi', pendingOrder: true });
   });
@@ -270,13 +410,33 @@ describe('the land-tax page', () => {
 
 describe('mobile postpaid', () => {
   it.each<[string, Routes, string[], string[]]>([
-    ['the list shows before the permission answers; "1000" then blocks', { '/v1/transactions/recharges/is_allowed': refused('1000') }, ['BillProductListLoading', 'BillProductListAllowed', 'BillProductListNotAllowed'], ['features', 'recharges/products/', 'recharges/is_allowed']],
-    ['not operational: no list asked', { '/v1/transactions/features': ok([]) }, ['BillProductListLoading', 'BillProductListNotOperational'], ['features']],
-    ['another permission failure changes nothing', { '/v1/transactions/recharges/is_allowed': refused('500') }, ['BillProductListLoading', 'BillProductListAllowed'], ['features', 'recharges/products/', 'recharges/is_allowed']],
+    [
+      'the list shows before the permission answers; "1000" then blocks',
+      { '/v1/transactions/recharges/is_allowed': refused('1000') },
+      ['BillProductListLoading', 'BillProductListAllowed', 'BillProductListNotAllowed'],
+      ['features', 'recharges/products/', 'recharges/is_allowed'],
+    ],
+    [
+      'not operational: no list asked',
+      { '/v1/transactions/features': ok([]) },
+      ['BillProductListLoading', 'BillProductListNotOperational'],
+      ['features'],
+    ],
+    [
+      'another permission failure changes nothing',
+      { '/v1/transactions/recharges/is_allowed': refused('500') },
+      ['BillProductListLoading', 'BillProductListAllowed'],
+      ['features', 'recharges/products/', 'recharges/is_allowed'],
+    ],
   ])('%s', async (_name, routes, states, paths) => {
     const fake = backend(mobilePostpaidConfig, routes);
     const client = new RechargesApiClient(fake.http, BASE);
-    const bloc = new BillProductListBloc({ maintenance: new MaintenanceModeRepo(new MaintModeApiClient(fake.http, BASE)), repo: new BillRepo(client, mobilePostpaidConfig), productKey: 'mobile_postpaid', sequential: true });
+    const bloc = new BillProductListBloc({
+      maintenance: new MaintenanceModeRepo(new MaintModeApiClient(fake.http, BASE)),
+      repo: new BillRepo(client, mobilePostpaidConfig),
+      productKey: 'mobile_postpaid',
+      sequential: true,
+    });
     const seen: string[] = [];
     bloc.subscribe((s) => seen.push(s.type));
     await bloc.getProducts();
@@ -287,18 +447,34 @@ describe('mobile postpaid', () => {
   it.each<[string, unknown, string]>([
     ['a known carrier', { carrier: 'Telkomsel', operatorCode: 'HALO' }, 'carrier=Telkomsel'],
     ['no carrier: sent empty', { carrier: null, operatorCode: null }, 'carrier='],
-  ])('the order asks the carrier again: %s, and sends the picked operator, name, period and quantity', async (_name, carrier, carrierField) => {
-    const fake = backend(mobilePostpaidConfig, { '/v1/transactions/recharges/carrier_info/': ok(carrier) });
-    const repo = new BillRepo(new RechargesApiClient(fake.http, BASE), mobilePostpaidConfig);
-    await repo.createOrder(inquiry({ destinationNo: '081298765432', productCode: 'HALO_X', accountName: 'ANDI', billPeriod: 'NOV 2026', billQuantity: 2 }), product({ productCode: 'HALO' })).catch(() => undefined);
-    expect(fake.last().data).toBe(`destinationNo=081298765432&productCode=HALO&${carrierField}&accountName=ANDI&accountId&zoneId&inquiryId=INQ-1&segmentPower&billPeriod=NOV%202026&billQuantity=2&isPersonalizedProduct&amount`);
-  });
+  ])(
+    'the order asks the carrier again: %s, and sends the picked operator, name, period and quantity',
+    async (_name, carrier, carrierField) => {
+      const fake = backend(mobilePostpaidConfig, { '/v1/transactions/recharges/carrier_info/': ok(carrier) });
+      const repo = new BillRepo(new RechargesApiClient(fake.http, BASE), mobilePostpaidConfig);
+      await repo
+        .createOrder(
+          inquiry({ destinationNo: '081298765432', productCode: 'HALO_X', accountName: 'ANDI', billPeriod: 'NOV 2026', billQuantity: 2 }),
+          product({ productCode: 'HALO' }),
+        )
+        .catch(() => undefined);
+      expect(fake.last().data).toBe(
+        `destinationNo=081298765432&productCode=HALO&${carrierField}&accountName=ANDI&accountId&zoneId&inquiryId=INQ-1&segmentPower&billPeriod=NOV%202026&billQuantity=2&isPersonalizedProduct&amount`,
+      );
+    },
+  );
 });
 
 describe('saving the number under a name after the bill is found', () => {
   it.each<[string, string | null, boolean, string, Record<string, unknown>]>([
     ['a known operator: saved', 'HALO', true, 'BillInputInquirySuccess', { customerSaved: true, saveSkipped: false }],
-    ['no operator: the bill is shown unsaved, and says so', null, true, 'BillInputInquirySuccess', { customerSaved: false, saveSkipped: true }],
+    [
+      'no operator: the bill is shown unsaved, and says so',
+      null,
+      true,
+      'BillInputInquirySuccess',
+      { customerSaved: false, saveSkipped: true },
+    ],
     ['a failed save blocks the bill', 'HALO', false, 'BillInputInquiryError', {}],
   ])('%s', async (_name, operatorCode, saveWorks, type, fields) => {
     const { repo } = repoOn({});

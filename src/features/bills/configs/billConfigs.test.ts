@@ -1,11 +1,11 @@
-import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
-import { BASE, fakeHttp } from '@/test/fakeHttp';
-import { expectWire, type WireCase } from '@/net/api/rest/testing/wireCases';
-import { applyFormatters } from '@/design/input/applyFormatters';
-import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
-import { AppStrings } from '@/strings';
-import { useShippedTable } from '@/test/useTable';
 import { caretAt } from '@/base/utils/TextEditingValue';
+import { AppStrings } from '@/strings';
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
+import { applyFormatters } from '@/design/input/applyFormatters';
+import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
+import { expectWire, type WireCase } from '@/net/api/rest/testing/wireCases';
+import { BASE, fakeHttp } from '@/test/fakeHttp';
+import { useShippedTable } from '@/test/useTable';
 
 import type { BillProductConfig } from '../models/BillProductConfig';
 import { BillRepo } from '../repositories/BillRepo';
@@ -72,24 +72,38 @@ describe('inquiry and order on the wire', () => {
     await expect(repo.getInquiry({ destinationNo: '555123', product: product() })).rejects.toBeDefined();
   });
 
-  it.each([tvCableConfig, telkomConfig, gasConfig, multifinanceConfig])('$mount asks its own product key for the list and the permission', async (config) => {
-    const fake = fakeHttp({ body: '{"data":[]}' });
-    const repo = new BillRepo(new RechargesApiClient(fake.http, BASE), config);
-    await repo.getProducts();
-    expectWire(fake.last(), { method: 'GET', url: `${R}/products/?operatorType=${config.productKey}&operatorCode=` });
-    await repo.allowRecharge().catch(() => undefined);
-    expectWire(fake.last(), { method: 'GET', url: `${R}/is_allowed?operatorType=${config.productKey}` });
-  });
+  it.each([tvCableConfig, telkomConfig, gasConfig, multifinanceConfig])(
+    '$mount asks its own product key for the list and the permission',
+    async (config) => {
+      const fake = fakeHttp({ body: '{"data":[]}' });
+      const repo = new BillRepo(new RechargesApiClient(fake.http, BASE), config);
+      await repo.getProducts();
+      expectWire(fake.last(), { method: 'GET', url: `${R}/products/?operatorType=${config.productKey}&operatorCode=` });
+      await repo.allowRecharge().catch(() => undefined);
+      expectWire(fake.last(), { method: 'GET', url: `${R}/is_allowed?operatorType=${config.productKey}` });
+    },
+  );
 
   it('the billing rows read absent metadata as empty values', () => {
-    expect(telkomConfig.billingRows(inquiry()).slice(2).map((r) => r.value ?? '')).toEqual(['', '', '']);
-    expect(gasConfig.billingRows(inquiry({ bills: [] })).slice(2).map((r) => r.value ?? '')).toEqual(['', '', '']);
+    expect(
+      telkomConfig
+        .billingRows(inquiry())
+        .slice(2)
+        .map((r) => r.value ?? ''),
+    ).toEqual(['', '', '']);
+    expect(
+      gasConfig
+        .billingRows(inquiry({ bills: [] }))
+        .slice(2)
+        .map((r) => r.value ?? ''),
+    ).toEqual(['', '', '']);
   });
 });
 
 describe('consumer-finance bill views', () => {
   beforeAll(() => useShippedTable('id'));
-  const labels = (code: string) => multifinanceBillingRows(inquiry({ productCode: code, metadata: { itemName: 'Honda', policeNo: null } as never })).map((r) => r.label);
+  const labels = (code: string) =>
+    multifinanceBillingRows(inquiry({ productCode: code, metadata: { itemName: 'Honda', policeNo: null } as never })).map((r) => r.label);
 
   it.each<[string, string, 'instalment' | 'general', boolean]>([
     ['"PP_FNBIMA"', 'PP_FNBIMA', 'instalment', false],

@@ -1,6 +1,6 @@
 import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
-import { BASE, fakeHttp } from '@/test/fakeHttp';
 import { expectWire } from '@/net/api/rest/testing/wireCases';
+import { BASE, fakeHttp } from '@/test/fakeHttp';
 import { useShippedTable } from '@/test/useTable';
 
 import { BillRepo } from '../repositories/BillRepo';
@@ -30,7 +30,11 @@ describe('BPJS', () => {
     const fake = fakeHttp({ body: inquiryBody({ destinationNo: '0001234567890', productCode: 'BPJSKES', inquiryId: 'INQ-2' }) });
     const repo = new BillRepo(new RechargesApiClient(fake.http, BASE), bpjsConfig);
     const bill = await repo.getInquiry({ destinationNo: '0001234567890', product: null, month: 12 });
-    expectWire(fake.last(), { method: 'POST', url: '/v1/transactions/recharges/postpaids/inquiry', json: { destinationNo: '0001234567890', operatorType: 'bpjs', month: 12 } });
+    expectWire(fake.last(), {
+      method: 'POST',
+      url: '/v1/transactions/recharges/postpaids/inquiry',
+      json: { destinationNo: '0001234567890', operatorType: 'bpjs', month: 12 },
+    });
     await repo.createOrder(bill).catch(() => undefined);
     expect(String(fake.last().data)).toContain('destinationNo=0001234567890&productCode=BPJSKES');
     expect(String(fake.last().data)).toContain('inquiryId=INQ-2');

@@ -1,10 +1,10 @@
+import { AppStrings } from '@/strings';
 import { bpjsNumberInquiryRequestJson } from '@/net/api/recharges/rechargeRequests';
 import { BpjsPostpaidEvent } from '@/shell/analytics/events/BpjsPostpaidEvent';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppStrings } from '@/strings';
 import { digitsOnly } from '@/views/input/digitsOnly';
 
-import { type BillProductConfig, type BillRow, sharedOrderRequest } from '../models/BillProductConfig';
+import { sharedOrderRequest, type BillProductConfig, type BillRow } from '../models/BillProductConfig';
 
 export const BPJS_KEY = 'bpjs';
 export const BPJS_MONTHS = 12;

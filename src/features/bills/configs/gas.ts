@@ -1,8 +1,8 @@
-import { GasPostpaidEvent } from '@/shell/analytics/events/GasPostpaidEvent';
 import { AppStrings } from '@/strings';
+import { GasPostpaidEvent } from '@/shell/analytics/events/GasPostpaidEvent';
 import { digitsOnly } from '@/views/input/digitsOnly';
 
-import { type BillProductConfig, sharedInquiry, sharedOrderRequest } from '../models/BillProductConfig';
+import { sharedInquiry, sharedOrderRequest, type BillProductConfig } from '../models/BillProductConfig';
 
 const usageText = (usage: number | null | undefined) => (usage == null ? null : String(usage));
 

@@ -1,10 +1,10 @@
+import { AppStrings } from '@/strings';
 import { MobilePostpaidEvent } from '@/shell/analytics/events/MobilePostpaidEvent';
 import { OperationalFeatureFlag } from '@/shell/flags';
-import { AppStrings } from '@/strings';
 import { mobilePhoneValidity } from '@/views/input/mobilePhoneValidity';
 import { phoneNumberFormatters } from '@/views/input/phoneNumberFormatters';
 
-import { type BillProductConfig, sharedInquiry, sharedOrderRequest } from '../models/BillProductConfig';
+import { sharedInquiry, sharedOrderRequest, type BillProductConfig } from '../models/BillProductConfig';
 
 export const MOBILE_POSTPAID_KEY = 'mobile_postpaid';
 
@@ -69,7 +69,8 @@ export const mobilePostpaidConfig: BillProductConfig = {
     selectProduct: (p) => MobilePostpaidEvent.selectOperator(p.operatorCode),
     clickPriceList: () => MobilePostpaidEvent.clickPriceList(),
     clickOngoingTransaction: () => MobilePostpaidEvent.clickOngoingTransaction(),
-    numberContinue: (p, choices) => MobilePostpaidEvent.inputMobileNumberContinue({ operatorCode: p.operatorCode, saveNumberChecked: choices?.saveCustomer ?? false }),
+    numberContinue: (p, choices) =>
+      MobilePostpaidEvent.inputMobileNumberContinue({ operatorCode: p.operatorCode, saveNumberChecked: choices?.saveCustomer ?? false }),
     billingContinue: (p) => MobilePostpaidEvent.billingContinue(p.operatorCode),
   },
 };

@@ -1,11 +1,11 @@
+import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import type { PostpaidInquiryResponse } from '@/net/api/recharges/postpaidRecords';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { MultifinancePostpaidEvent } from '@/shell/analytics/events/MultifinancePostpaidEvent';
-import { AppStrings } from '@/strings';
 import { digitsOnly } from '@/views/input/digitsOnly';
 
-import { type BillDetailRows, type BillProductConfig, type BillRow, sharedInquiry, sharedOrderRequest } from '../models/BillProductConfig';
+import { sharedInquiry, sharedOrderRequest, type BillDetailRows, type BillProductConfig, type BillRow } from '../models/BillProductConfig';
 
 /** The instalment products, told by their exact code (another letter case is a general product). */
 const INSTALMENT_CODES: ReadonlySet<string> = new Set(['PP_FNBIMA', 'PP_FNRADANA']);
@@ -15,8 +15,10 @@ const INSTALMENT_PERIOD_CODE = 'PP_FNBAF_B';
 export const isInstalmentProduct = (code: string | null | undefined) => code != null && INSTALMENT_CODES.has(code);
 
 const money = (amount: number | null | undefined) => CurrencyFormatter.formattedAmount(amount ?? 0);
-const periodLabel = (code: string | null | undefined) => (code === INSTALMENT_PERIOD_CODE ? AppStrings.installmentsPeriod : AppStrings.period);
-const policy = (policeNo: string | null | undefined): BillRow[] => (policeNo != null ? [{ label: AppStrings.policyNumber, value: policeNo }] : []);
+const periodLabel = (code: string | null | undefined) =>
+  code === INSTALMENT_PERIOD_CODE ? AppStrings.installmentsPeriod : AppStrings.period;
+const policy = (policeNo: string | null | undefined): BillRow[] =>
+  policeNo != null ? [{ label: AppStrings.policyNumber, value: policeNo }] : [];
 
 /** The billing page's rows: the instalment view or the general one, by the inquiry's code. */
 export function multifinanceBillingRows(inquiry: PostpaidInquiryResponse): BillRow[] {

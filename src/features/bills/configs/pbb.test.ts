@@ -1,6 +1,6 @@
 import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
-import { BASE, fakeHttp } from '@/test/fakeHttp';
 import { expectWire } from '@/net/api/rest/testing/wireCases';
+import { BASE, fakeHttp } from '@/test/fakeHttp';
 
 import { BillRepo } from '../repositories/BillRepo';
 import { inquiryBody, product } from '../testing/billFixtures';
@@ -14,10 +14,26 @@ describe('land and building tax', () => {
   });
 
   it('asks its bill as JSON with the NOP, the area and the year; the order adds period and quantity', async () => {
-    const fake = fakeHttp({ body: inquiryBody({ destinationNo: '327301000100100010', productCode: 'PBB_KOTA_BANDUNG', inquiryId: 'INQ-5', billPeriod: '2025', billQuantity: 1 }) });
+    const fake = fakeHttp({
+      body: inquiryBody({
+        destinationNo: '327301000100100010',
+        productCode: 'PBB_KOTA_BANDUNG',
+        inquiryId: 'INQ-5',
+        billPeriod: '2025',
+        billQuantity: 1,
+      }),
+    });
     const repo = new BillRepo(new RechargesApiClient(fake.http, BASE), pbbConfig);
-    const bill = await repo.getInquiry({ destinationNo: '327301000100100010', product: product({ productCode: 'PBB_KOTA_BANDUNG' }), year: 2025 });
-    expectWire(fake.last(), { method: 'POST', url: '/v1/transactions/recharges/postpaids/inquiry', json: { destinationNo: '327301000100100010', productCode: 'PBB_KOTA_BANDUNG', year: 2025 } });
+    const bill = await repo.getInquiry({
+      destinationNo: '327301000100100010',
+      product: product({ productCode: 'PBB_KOTA_BANDUNG' }),
+      year: 2025,
+    });
+    expectWire(fake.last(), {
+      method: 'POST',
+      url: '/v1/transactions/recharges/postpaids/inquiry',
+      json: { destinationNo: '327301000100100010', productCode: 'PBB_KOTA_BANDUNG', year: 2025 },
+    });
     await repo.createOrder(bill).catch(() => undefined);
     expectWire(fake.last(), {
       method: 'POST',

@@ -1,13 +1,13 @@
+import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import type { PostpaidInquiryResponse } from '@/net/api/recharges/postpaidRecords';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { PbbPostpaidEvent } from '@/shell/analytics/events/PbbPostpaidEvent';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppStrings } from '@/strings';
 import { digitsOnly } from '@/views/input/digitsOnly';
 
-import { type BillDetailRows, type BillProductConfig, type BillRow, sharedOrderRequest } from '../models/BillProductConfig';
+import { sharedOrderRequest, type BillDetailRows, type BillProductConfig, type BillRow } from '../models/BillProductConfig';
 
 export const PBB_KEY = 'pbb';
 export const NOP_LENGTH = 18;
@@ -62,7 +62,10 @@ const taxObjectRows = (m: TaxObjectFields | null | undefined): BillRow[] => [
 type TaxBillFields = Partial<Record<'debtYear' | 'dueDate', string | null> & Record<'discount' | 'amount' | 'penalty', number | null>>;
 
 /** The tax year's amounts; the year, fee and total come from the bill or from the paid transaction. */
-const taxBillRows = (m: TaxBillFields | null | undefined, bill: { taxYear: string | null | undefined; fees: number | null | undefined; total: number | null | undefined }): BillRow[] => [
+const taxBillRows = (
+  m: TaxBillFields | null | undefined,
+  bill: { taxYear: string | null | undefined; fees: number | null | undefined; total: number | null | undefined },
+): BillRow[] => [
   { label: AppStrings.discount, value: idr(m?.discount) },
   { label: AppStrings.taxYear, value: bill.taxYear },
   { label: AppStrings.yearsDue, value: m?.debtYear },
@@ -138,6 +141,7 @@ export const pbbConfig: BillProductConfig = {
     clickPriceList: () => PbbPostpaidEvent.clickPriceList(),
     clickOngoingTransaction: () => PbbPostpaidEvent.clickOngoingTransaction(),
     numberContinue: (p) => PbbPostpaidEvent.inputNopContinue({ taxObjectArea: p.productCode, paymentPeriod: '' }),
-    billingContinue: (p, { inquiry }) => PbbPostpaidEvent.billingContinue({ taxObjectArea: p.productCode, paymentPeriod: inquiry.billPeriod }),
+    billingContinue: (p, { inquiry }) =>
+      PbbPostpaidEvent.billingContinue({ taxObjectArea: p.productCode, paymentPeriod: inquiry.billPeriod }),
   },
 };

@@ -1,8 +1,8 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
-import { BASE, fakeHttp } from '@/test/fakeHttp';
 import { expectWire } from '@/net/api/rest/testing/wireCases';
+import { BASE, fakeHttp } from '@/test/fakeHttp';
 
 import { searchPdamList } from '../blocs/PdamListBloc';
 import { BillRepo } from '../repositories/BillRepo';
@@ -12,7 +12,13 @@ import { pdamConfig } from './pdam';
 /** A refusal as the HTTP layer raises it. */
 function refusal(errorCode: string): AxiosError {
   const config = { headers: new AxiosHeaders() };
-  return new AxiosError('refused', 'ERR_BAD_REQUEST', config, {}, { status: 400, statusText: '', headers: {}, config, data: { errors: [{ errorCode, title: 't', detail: '' }] } });
+  return new AxiosError(
+    'refused',
+    'ERR_BAD_REQUEST',
+    config,
+    {},
+    { status: 400, statusText: '', headers: {}, config, data: { errors: [{ errorCode, title: 't', detail: '' }] } },
+  );
 }
 
 describe('water bills', () => {
@@ -41,11 +47,19 @@ describe('water bills', () => {
     const fake = fakeHttp({ body: inquiryBody() });
     const repo = new BillRepo(new RechargesApiClient(fake.http, BASE), pdamConfig);
     await repo.getInquiry({ destinationNo: 'BDG-001122', product: product({ productCode: 'PDAM_BDG' }) });
-    expectWire(fake.last(), { method: 'POST', url: '/v1/transactions/recharges/postpaids/inquiry', form: 'destinationNo=BDG-001122&productCode=PDAM_BDG' });
+    expectWire(fake.last(), {
+      method: 'POST',
+      url: '/v1/transactions/recharges/postpaids/inquiry',
+      form: 'destinationNo=BDG-001122&productCode=PDAM_BDG',
+    });
   });
 
   it('searches the names in any letter case, in list order', () => {
-    const list = [product({ name: 'PDAM Kota Bandung', productCode: 'A' }), product({ name: 'PDAM Kab. Bandung Barat', productCode: 'B' }), product({ name: 'PDAM Surabaya', productCode: 'C' })];
+    const list = [
+      product({ name: 'PDAM Kota Bandung', productCode: 'A' }),
+      product({ name: 'PDAM Kab. Bandung Barat', productCode: 'B' }),
+      product({ name: 'PDAM Surabaya', productCode: 'C' }),
+    ];
     expect(searchPdamList('BANDUNG', list).map((p) => p.productCode)).toEqual(['A', 'B']);
     expect(searchPdamList('', list)).toHaveLength(3);
   });

@@ -1,10 +1,10 @@
+import { AppStrings } from '@/strings';
+import { AppRegex } from '@/strings/AppRegex';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { PdamPostpaidEvent } from '@/shell/analytics/events/PdamPostpaidEvent';
 import { dioExceptionCode } from '@/shell/errors/dioExceptionText';
-import { AppRegex } from '@/strings/AppRegex';
-import { AppStrings } from '@/strings';
 
-import { type BillProductConfig, type BillRow, sharedOrderRequest } from '../models/BillProductConfig';
+import { sharedOrderRequest, type BillProductConfig, type BillRow } from '../models/BillProductConfig';
 
 export const PDAM_KEY = 'pdam';
 /** The failures of a meter number that belong under the field, not in a snack bar. */
@@ -31,7 +31,8 @@ export const pdamConfig: BillProductConfig = {
     showCounter: true,
     invalidText: () => AppStrings.invalidNumber,
   },
-  inquiryErrorInField: (error, message) => PDAM_FIELD_TEXTS.has(message.toLowerCase()) || PDAM_FIELD_CODES.has(dioExceptionCode(error) ?? ''),
+  inquiryErrorInField: (error, message) =>
+    PDAM_FIELD_TEXTS.has(message.toLowerCase()) || PDAM_FIELD_CODES.has(dioExceptionCode(error) ?? ''),
   inquire: (client, { destinationNo, product }) => {
     if (!product) return Promise.reject(new Error('A water bill is asked for a chosen utility'));
     return client.pdamInquiry({ destinationNo, productCode: product.productCode });

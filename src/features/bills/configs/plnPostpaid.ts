@@ -1,9 +1,9 @@
+import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { PlnPostpaidEvent } from '@/shell/analytics/events/PlnPostpaidEvent';
-import { AppStrings } from '@/strings';
 import { digitsOnly } from '@/views/input/digitsOnly';
 
-import { type BillProductConfig, type BillRow, sharedOrderRequest } from '../models/BillProductConfig';
+import { sharedOrderRequest, type BillProductConfig, type BillRow } from '../models/BillProductConfig';
 
 export const PLN_POSTPAID_KEY = 'electricity_postpaid';
 /** The server's code for "no such meter or customer": shown in the field, not in a snack bar. */

@@ -1,9 +1,9 @@
+import { AppStrings } from '@/strings';
 import { TelkomPostpaidEvent } from '@/shell/analytics/events/TelkomPostpaidEvent';
 import { OperationalFeatureFlag } from '@/shell/flags';
-import { AppStrings } from '@/strings';
 import { digitsOnly } from '@/views/input/digitsOnly';
 
-import { type BillProductConfig, sharedInquiry, sharedOrderRequest } from '../models/BillProductConfig';
+import { sharedInquiry, sharedOrderRequest, type BillProductConfig } from '../models/BillProductConfig';
 
 /** Fixed-line telephone: provider rows, the number of any length from six digits, the area rows. */
 export const telkomConfig: BillProductConfig = {

@@ -1,8 +1,8 @@
-import { TvCablePostpaidEvent } from '@/shell/analytics/events/TvCablePostpaidEvent';
 import { AppStrings } from '@/strings';
+import { TvCablePostpaidEvent } from '@/shell/analytics/events/TvCablePostpaidEvent';
 import { digitsOnly } from '@/views/input/digitsOnly';
 
-import { type BillProductConfig, sharedInquiry, sharedOrderRequest } from '../models/BillProductConfig';
+import { sharedInquiry, sharedOrderRequest, type BillProductConfig } from '../models/BillProductConfig';
 
 /** Cable TV: the road every other bill product follows. */
 export const tvCableConfig: BillProductConfig = {

@@ -4,8 +4,8 @@ import type { EditFormatter } from '@/design/input/applyFormatters';
 import type { MaintType } from '@/net/api/maintenance/MaintenanceModeRepo';
 import type { PostpaidInquiryResponse } from '@/net/api/recharges/postpaidRecords';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
-import type { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
 import type { RechargeOrderRequest } from '@/net/api/recharges/rechargeRequests';
+import type { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { AnalyticsEvent } from '@/shell/analytics';
 
@@ -124,7 +124,11 @@ export interface BillProductConfig {
   /** The order of a bill: always the inquiry's own values, never what was typed or chosen. */
   orderRequest(inquiry: PostpaidInquiryResponse): RechargeOrderRequest;
   /** Fields an order asks the back-end for first (a carrier look-up), with the biller chosen in the list. */
-  orderExtras?(client: BillClient, inquiry: PostpaidInquiryResponse, product: ProductResponse | null): Promise<Partial<RechargeOrderRequest>>;
+  orderExtras?(
+    client: BillClient,
+    inquiry: PostpaidInquiryResponse,
+    product: ProductResponse | null,
+  ): Promise<Partial<RechargeOrderRequest>>;
   /** The biller list's gates: all three requests at once, or one after the other with the permission after the list. */
   readonly checkOrder?: 'concurrent' | 'sequential';
   billingRows(inquiry: PostpaidInquiryResponse): readonly BillRow[];
@@ -170,7 +174,9 @@ export const dash = (value: string | null | undefined): string => (value == null
 
 /** The shared query-parameter inquiry and the three-field order. */
 export const sharedInquiry: BillProductConfig['inquire'] = (client, { destinationNo, product }) =>
-  product ? client.postpaidInquiry(destinationNo, product.productCode) : Promise.reject(new Error('This bill is asked for a chosen biller'));
+  product
+    ? client.postpaidInquiry(destinationNo, product.productCode)
+    : Promise.reject(new Error('This bill is asked for a chosen biller'));
 
 export const sharedOrderRequest = (inquiry: PostpaidInquiryResponse): RechargeOrderRequest => ({
   destinationNo: inquiry.destinationNo,

@@ -1,9 +1,9 @@
+import type { VykoLevel } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import type { PostpaidInquiryResponse } from '@/net/api/recharges/postpaidRecords';
-import { type VykoLevelAdminFeesModel, vykoLevelAdminFeesModels } from '@/net/api/recharges/productPriceRules';
+import { vykoLevelAdminFeesModels, type VykoLevelAdminFeesModel } from '@/net/api/recharges/productPriceRules';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
-import { type CurrentVykoLevelState, vykoLevelOfName } from '@/shell/level';
-import type { VykoLevel } from '@/strings';
+import { vykoLevelOfName, type CurrentVykoLevelState } from '@/shell/level';
 
 /** The agent-level admin fees of a bill: the level whose fee was charged and every level's fee. */
 export interface BillLevelFees {

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AppStrings } from '@/strings';
 import type { CurrentUserSegmentation } from '@/net/api/level/CurrentUserSegmentation';
 import { CurrentVykoLevelBloc } from '@/shell/level';
 import { FakeAppNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
@@ -17,14 +17,29 @@ beforeAll(() => useShippedTable('id'));
 const TIERED = inquiry({
   destinationNo: '081298765432',
   productCode: 'HALO',
-  rechargeProduct: { name: 'TELKOMSEL HALO', tieredTotalPrice: [{ level: '5', totalPrice: '2000' }, { level: '4', totalPrice: '2200' }, { level: '1', totalPrice: '2500' }] } as never,
+  rechargeProduct: {
+    name: 'TELKOMSEL HALO',
+    tieredTotalPrice: [
+      { level: '5', totalPrice: '2000' },
+      { level: '4', totalPrice: '2200' },
+      { level: '1', totalPrice: '2500' },
+    ],
+  } as never,
 });
 
 function setUp(isOn: boolean, levelName = 'JURAGAN') {
-  const getCurrentUserSegmentation = jest.fn(async () => ({ name: levelName, badge: { progressAmount: '1/2', rewardCaption: null } }) as unknown as CurrentUserSegmentation);
+  const getCurrentUserSegmentation = jest.fn(
+    async () => ({ name: levelName, badge: { progressAmount: '1/2', rewardCaption: null } }) as unknown as CurrentUserSegmentation,
+  );
   const levelBloc = new CurrentVykoLevelBloc({ getCurrentUserSegmentation });
   const navigator = new FakeAppNavigator('/dashboard', '/mobile_postpaid', '/mobile_postpaid/billingDetail');
-  const bloc = new BillBillingDetailBloc({ repo: { createOrder: jest.fn() }, inquiry: TIERED, product: product(), navigator, refreshTransactionList: jest.fn() });
+  const bloc = new BillBillingDetailBloc({
+    repo: { createOrder: jest.fn() },
+    inquiry: TIERED,
+    product: product(),
+    navigator,
+    refreshTransactionList: jest.fn(),
+  });
   renderWithKit(
     <BillBillingDetailPage
       bloc={bloc}

@@ -1,31 +1,31 @@
 import { Fragment, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
+import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { backToDashboardTab } from '@/features/dashboard';
-import { TransactionTabBloc } from '@/features/transactions';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
+import { VykoLevelAdminFeesBottomSheet } from '@/views/level/VykoLevelAdminFeesBottomSheet';
 import { BillingDetailTextButton } from '@/views/recharge/BillingDetailTextButton';
 import { RechargeBillingDetailBottomSheetLayout } from '@/views/recharge/RechargeBillingDetailBottomSheetLayout';
 import { RechargeBillingDetailBottomSheetMultiPeriodLayout } from '@/views/recharge/RechargeBillingDetailBottomSheetMultiPeriodLayout';
 import { RechargeBillingPaymentDetail } from '@/views/recharge/RechargeBillingPaymentDetail';
 import { RechargeBillingRowDetail, RechargeBillingRowDivider } from '@/views/recharge/RechargeBillingRowDetail';
 import { SaveCustomerNameAndTokenItem } from '@/views/recharge/SaveCustomerNameAndTokenItem';
-import { VykoLevelAdminFeesBottomSheet } from '@/views/level/VykoLevelAdminFeesBottomSheet';
+import { backToDashboardTab } from '@/features/dashboard';
+import { TransactionTabBloc } from '@/features/transactions';
 
-import { BillBillingDetailBloc, type BillBillingDetailState } from '../blocs/BillBillingDetailBloc';
 import { BillTokens } from '../billTokens';
-import { type BillingDetailArgs, isBillingDetailArgs } from '../models/BillingDetailArgs';
+import { BillBillingDetailBloc, type BillBillingDetailState } from '../blocs/BillBillingDetailBloc';
+import { isBillingDetailArgs, type BillingDetailArgs } from '../models/BillingDetailArgs';
 import { billingLevelFees } from '../models/billLevelPrices';
-import { type BillLevel, useBillLevel } from '../widgets/billLevel';
+import { BillRowsView } from '../widgets/BillDetailRowsView';
+import { useBillLevel, type BillLevel } from '../widgets/billLevel';
 import { BillPageFrame } from '../widgets/BillPageFrame';
 import type { BillPageServices } from '../widgets/billPageServices';
-import { BillRowsView } from '../widgets/BillDetailRowsView';
 
 /** "/<mount>/billingDetail": opened with the biller and its inquiry in memory. */
 export function BillBillingDetailRoute() {
@@ -50,14 +50,26 @@ function BillBillingDetail({ args, services }: { args: BillingDetailArgs; servic
         product: args.product,
         navigator: services.navigator,
         refreshTransactionList: () => TransactionTabBloc.forceRefreshTransactionList(),
-        saveCustomer: services.config.saveCustomer ? (inquiry) => services.config.saveCustomer!(module.get(BillTokens.BillRepo), inquiry) : undefined,
+        saveCustomer: services.config.saveCustomer
+          ? (inquiry) => services.config.saveCustomer!(module.get(BillTokens.BillRepo), inquiry)
+          : undefined,
       }),
   );
   const level = useBillLevel(services.config);
   return <BillBillingDetailPage bloc={bloc} args={args} services={services} level={level} />;
 }
 
-export function BillBillingDetailPage({ bloc, args, services, level }: { bloc: BillBillingDetailBloc; args: BillingDetailArgs; services: BillPageServices; level: BillLevel }) {
+export function BillBillingDetailPage({
+  bloc,
+  args,
+  services,
+  level,
+}: {
+  bloc: BillBillingDetailBloc;
+  args: BillingDetailArgs;
+  services: BillPageServices;
+  level: BillLevel;
+}) {
   const { config, analytics, navigator } = services;
   const { product, inquiry } = args;
   const state = useBloc(bloc);
@@ -70,7 +82,10 @@ export function BillBillingDetailPage({ bloc, args, services, level }: { bloc: B
   useBlocListener(bloc, (next: BillBillingDetailState) => {
     if (next.type === 'BillBillingDetailOrderError') {
       if (next.pendingOrder && config.orderPendingLeadsToTransactions) {
-        ZubSnackbar.showWith(next.message, { actionText: AppStrings.viewTransactions, onActionTap: () => backToDashboardTab(navigator, 'TRANSACTION') });
+        ZubSnackbar.showWith(next.message, {
+          actionText: AppStrings.viewTransactions,
+          onActionTap: () => backToDashboardTab(navigator, 'TRANSACTION'),
+        });
       } else {
         ZubSnackbar.show(next.message);
       }
@@ -89,7 +104,10 @@ export function BillBillingDetailPage({ bloc, args, services, level }: { bloc: B
       return;
     }
     if (config.billBreakdown === 'periods') {
-      void showVykoBottomSheet((sheet) => <RechargeBillingDetailBottomSheetMultiPeriodLayout bills={inquiry.bills ?? []} onClose={() => sheet.close()} />, {});
+      void showVykoBottomSheet(
+        (sheet) => <RechargeBillingDetailBottomSheetMultiPeriodLayout bills={inquiry.bills ?? []} onClose={() => sheet.close()} />,
+        {},
+      );
       return;
     }
     void showVykoBottomSheet(() => <RechargeBillingDetailBottomSheetLayout inquiry={inquiry} />, { title: AppStrings.billingDetail });
@@ -114,36 +132,39 @@ export function BillBillingDetailPage({ bloc, args, services, level }: { bloc: B
         },
       }}
     >
-          <RechargeBillingPaymentDetail
-            productIconUrl={product.iconUrl ?? ''}
-            productName={product.name}
-            customerNumber={inquiry.destinationNo}
-            billAmount={inquiry.amount}
-            fee={inquiry.fees}
-            totalAmount={inquiry.totalAmount}
-            totalLabel={config.billingTotalLabel?.()}
-            isShowLevelAdminFee={levelFees !== null}
-            levelName={levelFees?.level ?? ''}
-            onAdminFeeTap={levelFees ? () => void VykoLevelAdminFeesBottomSheet.show(levelFees.rows) : undefined}
-          />
-          {rows.length > 0 ? (
-            <View style={styles.rows}>
-              {rows.map((row, i) => (
-                <Fragment key={`${row.label}-${i}`}>
-                  {i > 0 ? <RechargeBillingRowDivider /> : null}
-                  <RechargeBillingRowDetail isBold={false} label={row.label} value={row.value ?? ''} />
-                </Fragment>
-              ))}
-            </View>
-          ) : null}
-          {notice ? (
-            <View style={styles.notice}>
-              <InfoTooltip testID="bill-notice" text={notice} textAlign="justify" />
-            </View>
-          ) : null}
-          {config.billBreakdown && canOrder ? (
-            <BillingDetailTextButton label={config.billBreakdown === 'periods' ? AppStrings.billingDetailsPeriod : AppStrings.billingDetail} onPressed={openBreakdown} />
-          ) : null}
+      <RechargeBillingPaymentDetail
+        productIconUrl={product.iconUrl ?? ''}
+        productName={product.name}
+        customerNumber={inquiry.destinationNo}
+        billAmount={inquiry.amount}
+        fee={inquiry.fees}
+        totalAmount={inquiry.totalAmount}
+        totalLabel={config.billingTotalLabel?.()}
+        isShowLevelAdminFee={levelFees !== null}
+        levelName={levelFees?.level ?? ''}
+        onAdminFeeTap={levelFees ? () => void VykoLevelAdminFeesBottomSheet.show(levelFees.rows) : undefined}
+      />
+      {rows.length > 0 ? (
+        <View style={styles.rows}>
+          {rows.map((row, i) => (
+            <Fragment key={`${row.label}-${i}`}>
+              {i > 0 ? <RechargeBillingRowDivider /> : null}
+              <RechargeBillingRowDetail isBold={false} label={row.label} value={row.value ?? ''} />
+            </Fragment>
+          ))}
+        </View>
+      ) : null}
+      {notice ? (
+        <View style={styles.notice}>
+          <InfoTooltip testID="bill-notice" text={notice} textAlign="justify" />
+        </View>
+      ) : null}
+      {config.billBreakdown && canOrder ? (
+        <BillingDetailTextButton
+          label={config.billBreakdown === 'periods' ? AppStrings.billingDetailsPeriod : AppStrings.billingDetail}
+          onPressed={openBreakdown}
+        />
+      ) : null}
     </BillPageFrame>
   );
 }

@@ -1,13 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { snackBarMessenger } from '@/design/SnackBarMessenger';
-import { renderWithKit } from '@/test/renderWithKit';
-import { FakeAppNavigator } from '@/shell/navigation';
-import type { SelectContactCallbacks } from '@/shell/nativeBridges';
 import { AppStrings } from '@/strings';
+import { snackBarMessenger } from '@/design/SnackBarMessenger';
+import type { SelectContactCallbacks } from '@/shell/nativeBridges';
+import { FakeAppNavigator } from '@/shell/navigation';
+import { SearchAndSaveCustomerBloc, type Customer } from '@/flows/customers';
+import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
-
-import { type Customer, SearchAndSaveCustomerBloc } from '@/flows/customers';
 
 import { BillInputBloc } from '../blocs/BillInputBloc';
 import { mobilePostpaidConfig } from '../configs/mobilePostpaid';

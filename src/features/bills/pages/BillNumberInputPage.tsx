@@ -1,33 +1,42 @@
 import { useEffect, useMemo, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
+import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { caretAt } from '@/base/utils/TextEditingValue';
+import { AppStrings } from '@/strings';
+import { applyFormatters } from '@/design/input/applyFormatters';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
+import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import type { SelectContactCallbacks } from '@/shell/nativeBridges';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { CheckBoxController, RechargeCustomerRepoToken, SearchAndSaveCustomer, type SearchAndSaveCustomerBloc, SearchAndSaveCustomerBlocToken } from '@/flows/customers';
-import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
-import { AppStrings } from '@/strings';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { TextController } from '@/views/input/TextController';
-import { applyFormatters } from '@/design/input/applyFormatters';
-import { caretAt } from '@/base/utils/TextEditingValue';
+import {
+  CheckBoxController,
+  RechargeCustomerRepoToken,
+  SearchAndSaveCustomer,
+  SearchAndSaveCustomerBlocToken,
+  type SearchAndSaveCustomerBloc,
+} from '@/flows/customers';
 
-import { BillInputBloc, type BillInputState } from '../blocs/BillInputBloc';
 import { BillTokens } from '../billTokens';
+import { BillInputBloc, type BillInputState } from '../blocs/BillInputBloc';
 import { isBillingDetailArgs } from '../models/BillingDetailArgs';
 import { BillNumberField } from '../widgets/BillNumberField';
 import { BillPageFrame } from '../widgets/BillPageFrame';
-import { type BillPageServices, billPath } from '../widgets/billPageServices';
+import { billPath, type BillPageServices } from '../widgets/billPageServices';
 
 const isProduct = (value: unknown): value is ProductResponse =>
   typeof (value as ProductResponse | null)?.productCode === 'string' && typeof (value as ProductResponse).name === 'string';
 
 /** Saving a number under a name: its operator from the carrier look-up, then the module's customer list. */
-function customerSaving(module: ReturnType<typeof useModule>, operatorType: string): NonNullable<ConstructorParameters<typeof BillInputBloc>[0]['customers']> {
+function customerSaving(
+  module: ReturnType<typeof useModule>,
+  operatorType: string,
+): NonNullable<ConstructorParameters<typeof BillInputBloc>[0]['customers']> {
   const client = RechargesApiClient.withAuthenticatedDio(module.get(RootTokens.AppDio));
   const customers = module.get(RechargeCustomerRepoToken);
   return {
@@ -77,7 +86,15 @@ function BillNumberInput({ product, services }: { product: ProductResponse; serv
   return <BillNumberInputPage bloc={bloc} product={product} services={services} />;
 }
 
-export function BillNumberInputPage({ bloc, product, services }: { bloc: BillInputBloc; product: ProductResponse; services: BillNumberInputServices }) {
+export function BillNumberInputPage({
+  bloc,
+  product,
+  services,
+}: {
+  bloc: BillInputBloc;
+  product: ProductResponse;
+  services: BillNumberInputServices;
+}) {
   const { config, analytics, navigator } = services;
   const state = useBloc(bloc);
   const [controller] = useState(() => new TextController());
@@ -135,7 +152,9 @@ export function BillNumberInputPage({ bloc, product, services }: { bloc: BillInp
 
   const invalidText = state.number !== '' && !config.number.isValid(state.number) ? config.number.invalidText?.() : undefined;
   // No save offer for a number that may not be sent (an empty one included).
-  const customerListErrorText = config.number.isValid(state.number) ? undefined : (config.number.invalidText?.() ?? AppStrings.invalidMobileNumber);
+  const customerListErrorText = config.number.isValid(state.number)
+    ? undefined
+    : (config.number.invalidText?.() ?? AppStrings.invalidMobileNumber);
   const errorText = state.type === 'BillInputInquiryError' && state.inField ? state.message : invalidText;
 
   return (
@@ -146,41 +165,53 @@ export function BillNumberInputPage({ bloc, product, services }: { bloc: BillInp
       isLoading={state.type === 'BillInputLoading'}
       continueButton={{ title: config.texts.numberContinue(), isEnabled: canContinue, onPressed: onContinue }}
     >
-          <BillNumberField
-            config={config}
-            controller={controller}
-            // A phone number: the operator's logo inside the field, the phone book beside it.
-            suffixIcon={config.number.fromContacts && product.iconUrl ? <View style={styles.logo}><CachedNetworkIcon url={product.iconUrl} width={35} height={24} /></View> : undefined}
-            actionWidget={
-              config.number.fromContacts ? (
-                <Pressable testID="bill-phone-book" accessibilityRole="button" accessibilityLabel={AppStrings.hpNumber} onPress={() => void pickContact()} style={styles.phoneBook}>
-                  {AppIcons.icFeaturePhoneBook}
-                </Pressable>
-              ) : undefined
-            }
-            errorText={errorText}
-            autoFocus
-            onChanged={(text) => {
-              setCustomerJustSaved(false);
-              bloc.onNumberChanged(text);
-            }}
-            onSubmitted={onContinue}
-          />
-          {services.customers ? (
-            <SearchAndSaveCustomer
-              bloc={services.customers}
-              analytics={analytics}
-              operatorType={config.productKey}
-              operatorCode={product.operatorCode}
-              numberController={controller}
-              numberErrorText={customerListErrorText}
-              saveCheckBoxController={config.savesCustomerName ? saveToggle : undefined}
-              nameController={config.savesCustomerName ? nameController : undefined}
-              reset={customerJustSaved}
-              // A saved customer's bill is asked for at once; no continue event.
-              onCustomerSelected={(customer) => void bloc.getSavedCustomerInquiry(customer.destinationNo)}
-            />
-          ) : null}
+      <BillNumberField
+        config={config}
+        controller={controller}
+        // A phone number: the operator's logo inside the field, the phone book beside it.
+        suffixIcon={
+          config.number.fromContacts && product.iconUrl ? (
+            <View style={styles.logo}>
+              <CachedNetworkIcon url={product.iconUrl} width={35} height={24} />
+            </View>
+          ) : undefined
+        }
+        actionWidget={
+          config.number.fromContacts ? (
+            <Pressable
+              testID="bill-phone-book"
+              accessibilityRole="button"
+              accessibilityLabel={AppStrings.hpNumber}
+              onPress={() => void pickContact()}
+              style={styles.phoneBook}
+            >
+              {AppIcons.icFeaturePhoneBook}
+            </Pressable>
+          ) : undefined
+        }
+        errorText={errorText}
+        autoFocus
+        onChanged={(text) => {
+          setCustomerJustSaved(false);
+          bloc.onNumberChanged(text);
+        }}
+        onSubmitted={onContinue}
+      />
+      {services.customers ? (
+        <SearchAndSaveCustomer
+          bloc={services.customers}
+          analytics={analytics}
+          operatorType={config.productKey}
+          operatorCode={product.operatorCode}
+          numberController={controller}
+          numberErrorText={customerListErrorText}
+          saveCheckBoxController={config.savesCustomerName ? saveToggle : undefined}
+          nameController={config.savesCustomerName ? nameController : undefined}
+          reset={customerJustSaved}
+          // A saved customer's bill is asked for at once; no continue event.
+          onCustomerSelected={(customer) => void bloc.getSavedCustomerInquiry(customer.destinationNo)}
+        />
+      ) : null}
     </BillPageFrame>
   );
 }

@@ -17,5 +17,13 @@ export function BillPriceListRoute() {
   useLeaveWithoutArguments(!isProductList(products));
   if (!isProductList(products)) return null;
   if (config.priceListRows === 'utilities') return <PdamPriceListPage utilities={products} navigator={appNavigator} />;
-  return <RechargeProductPriceList products={products} isShowIcon isLevelPriceOn={level.isOn} levelBloc={level.bloc} onBackPressed={() => appNavigator.pop()} />;
+  return (
+    <RechargeProductPriceList
+      products={products}
+      isShowIcon
+      isLevelPriceOn={level.isOn}
+      levelBloc={level.bloc}
+      onBackPressed={() => appNavigator.pop()}
+    />
+  );
 }

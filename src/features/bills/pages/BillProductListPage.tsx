@@ -1,19 +1,19 @@
 import { useEffect, useMemo } from 'react';
 
-import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
+import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { getNewProductCodes } from '@/base/viewData/getNewProductCodes';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
-import { getNewProductCodes } from '@/base/viewData/getNewProductCodes';
 import { RechargeOperatorItem } from '@/views/recharge/RechargeOperatorItem';
 import { RechargeProductHeaderItem } from '@/views/recharge/RechargeProductHeaderItem';
 import { RechargeProductItem } from '@/views/recharge/RechargeProductItem';
 
-import { type BillProductListBloc, type BillProductListState, isProductListLoaded } from '../blocs/BillProductListBloc';
 import { BillTokens } from '../billTokens';
-import { openBillNumberPage, openBillPriceList, showBillMaintenance, showBillPendingOrder } from '../widgets/billPageParts';
+import { isProductListLoaded, type BillProductListBloc, type BillProductListState } from '../blocs/BillProductListBloc';
 import { BillPageFrame } from '../widgets/BillPageFrame';
+import { openBillNumberPage, openBillPriceList, showBillMaintenance, showBillPendingOrder } from '../widgets/billPageParts';
 import type { BillPageServices } from '../widgets/billPageServices';
 
 export interface BillProductListServices extends BillPageServices {
@@ -94,30 +94,30 @@ export function BillProductListPage({ services }: { services: BillProductListSer
       scrollTestID="bill-product-list"
       contentStyle="list"
     >
-          {header ? <RechargeProductHeaderItem title={header} /> : null}
-          {products.map((product) =>
-            config.providerRows === 'operators' ? (
-              <RechargeOperatorItem
-                key={product.productCode}
-                testID={`bill-product-${product.productCode}`}
-                name={product.name}
-                iconUrl={product.iconUrl}
-                isMaintenance={product.isMaintenance}
-                onTap={() => onProductTap(product)}
-              />
-            ) : (
-              <RechargeProductItem
-                key={product.productCode}
-                testID={`bill-product-${product.productCode}`}
-                iconUrl={product.iconUrl}
-                name={product.name}
-                description={product.description?.trim() ? product.description : null}
-                isMaintenance={product.isMaintenance}
-                isNew={newCodes.includes(product.productCode)}
-                onTap={() => onProductTap(product)}
-              />
-            ),
-          )}
+      {header ? <RechargeProductHeaderItem title={header} /> : null}
+      {products.map((product) =>
+        config.providerRows === 'operators' ? (
+          <RechargeOperatorItem
+            key={product.productCode}
+            testID={`bill-product-${product.productCode}`}
+            name={product.name}
+            iconUrl={product.iconUrl}
+            isMaintenance={product.isMaintenance}
+            onTap={() => onProductTap(product)}
+          />
+        ) : (
+          <RechargeProductItem
+            key={product.productCode}
+            testID={`bill-product-${product.productCode}`}
+            iconUrl={product.iconUrl}
+            name={product.name}
+            description={product.description?.trim() ? product.description : null}
+            isMaintenance={product.isMaintenance}
+            isNew={newCodes.includes(product.productCode)}
+            onTap={() => onProductTap(product)}
+          />
+        ),
+      )}
     </BillPageFrame>
   );
 }

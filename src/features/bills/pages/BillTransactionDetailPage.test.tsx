@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
-import { renderWithKit } from '@/test/renderWithKit';
-import { AdminFeeBloc, TransactionDetailsBloc, type TransactionRepo } from '@/features/transactions';
-import { type TransactionDetails, transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
+import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { fromNotificationMessageInfo, NotificationMessageInfo, type PushNotification } from '@/shell/push';
 import { ObservableValue } from '@/shell/push/ObservableValue';
 import { pushMessage, pushWorld } from '@/shell/push/testing/pushFixtures';
-import { AppStrings } from '@/strings';
+import { AdminFeeBloc, TransactionDetailsBloc, type TransactionRepo } from '@/features/transactions';
+import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { gasConfig } from '../configs/gas';
@@ -25,7 +25,15 @@ import { BillTransactionDetailPage } from './BillTransactionDetailPage';
 beforeAll(() => useShippedTable('id'));
 
 /** Texts are named, and read once the table is loaded. */
-type Label = 'transactionDetailActionButtonPay' | 'transactionDetailCancelTrxButtonTitle' | 'transactionDetailActionButtonNewTxn' | 'installmentsPeriod' | 'maxPayment' | 'product' | 'fineFee' | 'exactDueDate';
+type Label =
+  | 'transactionDetailActionButtonPay'
+  | 'transactionDetailCancelTrxButtonTitle'
+  | 'transactionDetailActionButtonNewTxn'
+  | 'installmentsPeriod'
+  | 'maxPayment'
+  | 'product'
+  | 'fineFee'
+  | 'exactDueDate';
 afterEach(() => snackBarMessenger.clear());
 
 const details = (status: string, metadata: Record<string, unknown> = {}, fields: Record<string, unknown> = {}): TransactionDetails =>
@@ -37,7 +45,12 @@ const details = (status: string, metadata: Record<string, unknown> = {}, fields:
     fees: 2500,
     totalAmount: 187500,
     status,
-    metadata: { destinationNo: '401234567890', accountName: 'BUDI SANTOSO', rechargeProduct: { name: 'Indovision', operatorType: 'tv_postpaid' }, ...metadata },
+    metadata: {
+      destinationNo: '401234567890',
+      accountName: 'BUDI SANTOSO',
+      rechargeProduct: { name: 'Indovision', operatorType: 'tv_postpaid' },
+      ...metadata,
+    },
     ...fields,
   });
 
@@ -46,7 +59,12 @@ interface Switches {
   level?: boolean;
 }
 
-async function setUp(config: BillProductConfig, ids: { contractId: string | null; preContractId: string | null }, answers: TransactionDetails[], switches: Switches = {}) {
+async function setUp(
+  config: BillProductConfig,
+  ids: { contractId: string | null; preContractId: string | null },
+  answers: TransactionDetails[],
+  switches: Switches = {},
+) {
   let served = 0;
   const next = async () => answers[Math.min(served++, answers.length - 1)]!;
   const repo = {
@@ -97,7 +115,10 @@ describe('the bill detail page', () => {
     ['"110"', '110'],
     ['"170"', '170'],
   ])('reloads on a %s push about its contract, and on no other message', async (_name, type) => {
-    const { repo, push } = await setUp(tvCableConfig, { contractId: 'CTR-7', preContractId: null }, [details('processing'), details('completed')]);
+    const { repo, push } = await setUp(tvCableConfig, { contractId: 'CTR-7', preContractId: null }, [
+      details('processing'),
+      details('completed'),
+    ]);
     push({ type, transactionID: 'CTR-8' });
     push({ type: '101', transactionID: 'CTR-7' });
     expect(repo.fetchContract).toHaveBeenCalledTimes(1);
@@ -106,7 +127,9 @@ describe('the bill detail page', () => {
   });
 
   it('opened by its pre-contract id it reloads on no message', async () => {
-    const { repo, push } = await setUp(tvCableConfig, { contractId: null, preContractId: 'PRE-3' }, [details('pending', {}, { contractId: null, preContractId: 'PRE-3' })]);
+    const { repo, push } = await setUp(tvCableConfig, { contractId: null, preContractId: 'PRE-3' }, [
+      details('pending', {}, { contractId: null, preContractId: 'PRE-3' }),
+    ]);
     push({ type: '109', transactionID: 'PRE-3' });
     push({ type: '109', transactionID: 'CTR-7' });
     expect(repo.fetchPreContract).toHaveBeenCalledTimes(1);
@@ -136,7 +159,13 @@ describe('the bill detail page', () => {
   it.each<[string, BillProductConfig, Record<string, unknown>, Record<string, unknown>, string[]]>([
     ['cable TV: a missing reference and text show "-"', tvCableConfig, {}, {}, ['BUDI SANTOSO', '-']],
     ['telephone: the area rows', telkomConfig, { areaCode: '022', divre: 'DIVRE 3', datel: 'BANDUNG' }, {}, ['022', 'DIVRE 3', 'BANDUNG']],
-    ['gas: stand meter and the usage of the first bill', gasConfig, { standMeter: '1200 - 1238' }, { bills: [{ usage: 38 }] }, ['1200 - 1238', '38']],
+    [
+      'gas: stand meter and the usage of the first bill',
+      gasConfig,
+      { standMeter: '1200 - 1238' },
+      { bills: [{ usage: 38 }] },
+      ['1200 - 1238', '38'],
+    ],
     ['gas: no bill, no usage', gasConfig, {}, { bills: [] }, ['-']],
   ])('%s', async (_name, config, metadata, fields, texts) => {
     await setUp(config, { contractId: 'CTR-7', preContractId: null }, [details('completed', metadata, fields)]);
@@ -170,7 +199,11 @@ describe('the bill detail page', () => {
 
 describe('the electricity detail page’s on-time guarantee', () => {
   const guaranteed = (status: string, claim: Record<string, unknown> | null) =>
-    details(status, { rechargeProduct: { name: 'Indovision', operatorType: 'electricity_postpaid' } }, { latencyGuaranteeEnabled: true, latencyGuaranteeClaim: claim });
+    details(
+      status,
+      { rechargeProduct: { name: 'Indovision', operatorType: 'electricity_postpaid' } },
+      { latencyGuaranteeEnabled: true, latencyGuaranteeClaim: claim },
+    );
 
   it.each<[string, BillProductConfig, boolean, number]>([
     ['electricity with the flag on', plnPostpaidConfig, true, 1],
@@ -182,7 +215,12 @@ describe('the electricity detail page’s on-time guarantee', () => {
   });
 
   it('a claimable late bill is claimed from the card for its contract', async () => {
-    const { repo } = await setUp(plnPostpaidConfig, { contractId: 'CTR-7', preContractId: null }, [guaranteed('completed', { state: 'pending', isOnCooldown: false })], { latency: true });
+    const { repo } = await setUp(
+      plnPostpaidConfig,
+      { contractId: 'CTR-7', preContractId: null },
+      [guaranteed('completed', { state: 'pending', isOnCooldown: false })],
+      { latency: true },
+    );
     fireEvent.press(screen.getByText(AppStrings.latencyGuaranteeCardClaimButton));
     await waitFor(() => expect(repo.claimLatencyGuarantee).toHaveBeenCalledWith('CTR-7'));
     await waitFor(() => expect(screen.getByText(AppStrings.latencyGuaranteeCardLatencyClaimProcessedDescription)).toBeTruthy());
@@ -196,7 +234,11 @@ describe('the mobile postpaid detail page’s level fees', () => {
     { level: '9', totalPrice: '1800' },
   ];
   const tiered = (tieredLevel: string | null, tiers: unknown = TIERS) =>
-    details('pending', { rechargeProduct: { name: 'Indovision', operatorType: 'mobile_postpaid', tieredTotalPrice: tiers } }, { tieredLevel });
+    details(
+      'pending',
+      { rechargeProduct: { name: 'Indovision', operatorType: 'mobile_postpaid', tieredTotalPrice: tiers } },
+      { tieredLevel },
+    );
 
   it.each<[string, TransactionDetails, boolean, boolean]>([
     ['a level in capitals, flag on: shown', tiered('JAWARA'), true, true],

@@ -2,31 +2,19 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
+import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import {
-  type AdminFeeBloc,
-  latencyGuaranteeClaimSchema,
-  LatencyGuaranteeClaimSection,
-  type TransactionDetailsBloc,
-  type TransactionDetailsState,
-} from '@/features/transactions';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
-import {
-  type LatestPushMessageSource,
-  useRefreshTransactionOnMessageComing,
-} from '@/flows/pushRefresh';
+import type { AnalyticsEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { Feature, OperationalFeatureFlag } from '@/shell/flags';
-import type { AnalyticsEvent } from '@/shell/analytics';
-import { dashboardLoanWalletBalance } from '@/features/dashboard';
 import {
-  type AppNavigator,
   appNavigator,
   pushAdminFeeThenShareReceipt,
   pushPaymentMethodPage,
   pushToVidovOdevurEntryDetailsPage,
   useRouteArguments,
+  type AppNavigator,
 } from '@/shell/navigation';
 import { isRechargeNotificationComing, type PushNotification } from '@/shell/push';
 import { DayPastDueAgentCreditBanner, type LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
@@ -36,10 +24,19 @@ import { ScrollNotifier } from '@/views/tooltip';
 import { RechargeDetailsFooter } from '@/views/transaction/footer/RechargeDetailsFooter';
 import { rechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
 import { TransactionDetailFrame } from '@/views/transaction/TransactionDetailFrame';
+import { useRefreshTransactionOnMessageComing, type LatestPushMessageSource } from '@/flows/pushRefresh';
+import { dashboardLoanWalletBalance } from '@/features/dashboard';
+import {
+  latencyGuaranteeClaimSchema,
+  LatencyGuaranteeClaimSection,
+  type AdminFeeBloc,
+  type TransactionDetailsBloc,
+  type TransactionDetailsState,
+} from '@/features/transactions';
 
 import { BillTokens } from '../billTokens';
-import type { BillProductConfig } from '../models/BillProductConfig';
 import { detailLevelFees } from '../models/billLevelPrices';
+import type { BillProductConfig } from '../models/BillProductConfig';
 import { BillDetailRowsView } from '../widgets/BillDetailRowsView';
 
 export interface BillTransactionDetailServices {
@@ -68,8 +65,7 @@ function latencyClaimOf(details: TransactionDetails) {
   return read.success ? read.data : null;
 }
 
-const one = (value: string | string[] | undefined): string | null =>
-  (Array.isArray(value) ? (value[0] ?? null) : (value ?? null)) || null;
+const one = (value: string | string[] | undefined): string | null => (Array.isArray(value) ? (value[0] ?? null) : (value ?? null)) || null;
 
 /** "/<mount>/contract/:contractId" and "/<mount>/preContract/:preContractId". */
 export function BillTransactionDetailRoute() {
@@ -98,25 +94,22 @@ export function BillTransactionDetailRoute() {
   return <BillTransactionDetailPage services={services} />;
 }
 
-export function BillTransactionDetailPage({
-  services,
-}: {
-  services: BillTransactionDetailServices;
-}) {
+export function BillTransactionDetailPage({ services }: { services: BillTransactionDetailServices }) {
   const { config, bloc, adminFeeBloc, navigator } = services;
   const state = useBloc(bloc);
   const profit = useBloc(adminFeeBloc).agentProfit;
   const refresh = useCallback(() => void bloc.fetchTransactionDetails(), [bloc]);
   const [scroll] = useState(() => new ScrollNotifier());
   const [isLatencyGuaranteeOn] = useState(
-    () => !!config.latencyGuaranteeClaim && (services.isLatencyGuaranteeOn ?? (() => OperationalFeatureFlag.latencyGuaranteeTransaction.isEnabled))(),
+    () =>
+      !!config.latencyGuaranteeClaim &&
+      (services.isLatencyGuaranteeOn ?? (() => OperationalFeatureFlag.latencyGuaranteeTransaction.isEnabled))(),
   );
   const [isLevelPriceOn] = useState(() => (services.isLevelPriceOn ?? config.levelPrices ?? (() => false))());
 
   useRefreshTransactionOnMessageComing(services.latestPush, {
     // A page opened by its pre-contract id has no contract to match.
-    shouldRefreshTransaction: (message) =>
-      !!bloc.contractId && isRechargeNotificationComing(bloc.contractId, message),
+    shouldRefreshTransaction: (message) => !!bloc.contractId && isRechargeNotificationComing(bloc.contractId, message),
     refreshTransactionDetail: refresh,
   });
 
@@ -134,9 +127,7 @@ export function BillTransactionDetailPage({
   const levelFees = detailLevelFees(isLevelPriceOn, details);
   const showRows =
     details != null &&
-    (config.detailRowsWhen === 'always' ||
-      (status === 'completed' &&
-        (config.detailRowsWhen === 'completed' || details.metadata != null)));
+    (config.detailRowsWhen === 'always' || (status === 'completed' && (config.detailRowsWhen === 'completed' || details.metadata != null)));
 
   return (
     <TransactionDetailFrame
@@ -161,10 +152,18 @@ export function BillTransactionDetailPage({
           />
         ) : null
       }
-      paymentLevel={levelFees ? { levelText: levelFees.level, onAdminFeeTap: () => void VykoLevelAdminFeesBottomSheet.show(levelFees.rows) } : null}
+      paymentLevel={
+        levelFees ? { levelText: levelFees.level, onAdminFeeTap: () => void VykoLevelAdminFeesBottomSheet.show(levelFees.rows) } : null
+      }
       top={
-        config.pastDueBanner && services.loanWalletBalance && (services.isPastDueBannerOn ?? (() => OperationalFeatureFlag.showDayPastDueAgentCreditBanner.isEnabled))() ? (
-          <DayPastDueAgentCreditBanner holder={services.loanWalletBalance} navigator={navigator} trackEvent={(event) => services.analytics?.trackEvent(event)} />
+        config.pastDueBanner &&
+        services.loanWalletBalance &&
+        (services.isPastDueBannerOn ?? (() => OperationalFeatureFlag.showDayPastDueAgentCreditBanner.isEnabled))() ? (
+          <DayPastDueAgentCreditBanner
+            holder={services.loanWalletBalance}
+            navigator={navigator}
+            trackEvent={(event) => services.analytics?.trackEvent(event)}
+          />
         ) : null
       }
       isCustomerServiceEnabled={bloc.isCustomerServiceEnabled}
@@ -182,11 +181,7 @@ export function BillTransactionDetailPage({
           <RechargeDetailsFooter
             status={status}
             newTransactionPath={config.mount}
-            newTransactionArgs={
-              config.newTransactionKeepsNumber
-                ? (details.metadata?.destinationNo ?? undefined)
-                : undefined
-            }
+            newTransactionArgs={config.newTransactionKeepsNumber ? (details.metadata?.destinationNo ?? undefined) : undefined}
             cashierIntegrationData={details.cashierIntegrationData}
             agentProfit={details.agentProfit}
             navigator={navigator}
@@ -195,16 +190,11 @@ export function BillTransactionDetailPage({
             onPay={() => void pushPaymentMethodPage(navigator, details).then(refresh)}
             onPrint={() => void bloc.preparePrintedReceiptAndPushToCorrectPage(details)}
             onShare={() =>
-              (services.isCaterSellingPriceInShareReceiptOn?.() ??
-              Feature.caterSellingPriceInShareReceipt.isEnabled)
+              (services.isCaterSellingPriceInShareReceiptOn?.() ?? Feature.caterSellingPriceInShareReceipt.isEnabled)
                 ? void bloc.prepareSharedReceiptAndShareFiles(details)
                 : void pushAdminFeeThenShareReceipt(navigator, details)
             }
-            onCashier={() =>
-              void pushToVidovOdevurEntryDetailsPage(navigator, details, (updated) =>
-                bloc.setTransactionDetails(updated),
-              )
-            }
+            onCashier={() => void pushToVidovOdevurEntryDetailsPage(navigator, details, (updated) => bloc.setTransactionDetails(updated))}
           />
         ) : null
       }

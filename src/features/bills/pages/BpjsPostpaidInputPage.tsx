@@ -1,30 +1,30 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
+import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
-import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
+import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
 import { BpjsPostpaidEvent } from '@/shell/analytics/events/BpjsPostpaidEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
 import { OneLineOptionListItem } from '@/views/common/OneLineOptionListItem';
 
-import { BpjsPostpaidInputBloc, type BpjsPostpaidInputState } from '../blocs/BpjsPostpaidInputBloc';
 import { BillTokens } from '../billTokens';
+import { BpjsPostpaidInputBloc, type BpjsPostpaidInputState } from '../blocs/BpjsPostpaidInputBloc';
 import { BPJS_COST_FEE, BPJS_KEY, bpjsPaymentPeriodOptions } from '../configs/bpjs';
 import type { BillingDetailArgs } from '../models/BillingDetailArgs';
 import { productOfInquiry } from '../models/productOfInquiry';
 import { BillChoiceField } from '../widgets/BillChoiceField';
-import { showBillMaintenance, showBillPendingOrder } from '../widgets/billPageParts';
 import { BillNumberField } from '../widgets/BillNumberField';
 import { BillPageFrame } from '../widgets/BillPageFrame';
-import { type BillPageServices, billPath } from '../widgets/billPageServices';
+import { showBillMaintenance, showBillPendingOrder } from '../widgets/billPageParts';
+import { billPath, type BillPageServices } from '../widgets/billPageServices';
 
 export interface BpjsPostpaidInputServices extends BillPageServices {
   bloc: BpjsPostpaidInputBloc;
@@ -34,7 +34,11 @@ export interface BpjsPostpaidInputServices extends BillPageServices {
 export function BpjsPostpaidRoute() {
   const module = useModule();
   const bloc = usePageBloc(
-    () => new BpjsPostpaidInputBloc({ maintenance: MaintenanceModeRepo.create(module.get(RootTokens.AppDio)), repo: module.get(BillTokens.BillRepo) }),
+    () =>
+      new BpjsPostpaidInputBloc({
+        maintenance: MaintenanceModeRepo.create(module.get(RootTokens.AppDio)),
+        repo: module.get(BillTokens.BillRepo),
+      }),
   );
   const services = useMemo<BpjsPostpaidInputServices>(
     () => ({ config: module.get(BillTokens.Config), bloc, analytics: module.get(RootTokens.AnalyticsManager), navigator: appNavigator }),
@@ -125,19 +129,19 @@ export function BpjsPostpaidInputPage({ services }: { services: BpjsPostpaidInpu
       }}
       continueButton={{ title: config.texts.numberContinue(), isEnabled: filled, onPressed: onContinue }}
     >
-          <BillChoiceField
-            testID="bpjs-period"
-            label={AppStrings.bpjsChoosePaymentPeriodLabel}
-            hint={AppStrings.bpjsChoosePaymentPeriodHint}
-            value={periodLabel}
-            onTap={choosePeriod}
-          />
-          <BillNumberField
-            config={config}
-            enabled={state.type !== 'BpjsPostpaidNotAllowed'}
-            onChanged={(text) => bloc.checkBpjsNumberValidity(text)}
-          />
-          <InfoTooltip text={AppStrings.bpjsInputNumberInstruction} textAlign="center" />
+      <BillChoiceField
+        testID="bpjs-period"
+        label={AppStrings.bpjsChoosePaymentPeriodLabel}
+        hint={AppStrings.bpjsChoosePaymentPeriodHint}
+        value={periodLabel}
+        onTap={choosePeriod}
+      />
+      <BillNumberField
+        config={config}
+        enabled={state.type !== 'BpjsPostpaidNotAllowed'}
+        onChanged={(text) => bloc.checkBpjsNumberValidity(text)}
+      />
+      <InfoTooltip text={AppStrings.bpjsInputNumberInstruction} textAlign="center" />
     </BillPageFrame>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
+import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
@@ -8,20 +9,19 @@ import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { PbbPostpaidEvent } from '@/shell/analytics/events/PbbPostpaidEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { OneLineOptionListItem } from '@/views/common/OneLineOptionListItem';
 import { SearchItemBottomSheet, SearchItemBottomSheetBloc } from '@/views/search_item_bottom_sheet';
 
+import { BillTokens } from '../billTokens';
 import { PbbAreaListBloc, type PbbAreaListState } from '../blocs/PbbAreaListBloc';
 import { isPbbBlocking, isPbbInputValid, PbbPostpaidInputBloc, type PbbPostpaidInputState } from '../blocs/PbbPostpaidInputBloc';
-import { BillTokens } from '../billTokens';
 import { pbbTaxYears } from '../configs/pbb';
 import type { BillingDetailArgs } from '../models/BillingDetailArgs';
 import { BillChoiceField } from '../widgets/BillChoiceField';
-import { showBillMaintenance, showBillPendingOrder } from '../widgets/billPageParts';
 import { BillNumberField } from '../widgets/BillNumberField';
 import { BillPageFrame } from '../widgets/BillPageFrame';
-import { type BillPageServices, billPath } from '../widgets/billPageServices';
+import { showBillMaintenance, showBillPendingOrder } from '../widgets/billPageParts';
+import { billPath, type BillPageServices } from '../widgets/billPageServices';
 
 export interface PbbPostpaidInputServices extends BillPageServices {
   bloc: PbbPostpaidInputBloc;
@@ -34,7 +34,11 @@ export interface PbbPostpaidInputServices extends BillPageServices {
 export function PbbPostpaidRoute() {
   const module = useModule();
   const bloc = usePageBloc(
-    () => new PbbPostpaidInputBloc({ maintenance: MaintenanceModeRepo.create(module.get(RootTokens.AppDio)), repo: module.get(BillTokens.BillRepo) }),
+    () =>
+      new PbbPostpaidInputBloc({
+        maintenance: MaintenanceModeRepo.create(module.get(RootTokens.AppDio)),
+        repo: module.get(BillTokens.BillRepo),
+      }),
   );
   const areaList = usePageBloc(() => new PbbAreaListBloc(module.get(BillTokens.BillRepo)));
   const services = useMemo<PbbPostpaidInputServices>(
@@ -134,7 +138,9 @@ export function PbbPostpaidInputPage({ services }: { services: PbbPostpaidInputS
 
   const onContinue = unlessBlocked(() => {
     if (!state.product || state.taxYear == null || !isPbbInputValid(state)) return;
-    analytics.trackEvent(PbbPostpaidEvent.inputNopContinue({ taxObjectArea: state.product.productCode, paymentPeriod: String(state.taxYear) }));
+    analytics.trackEvent(
+      PbbPostpaidEvent.inputNopContinue({ taxObjectArea: state.product.productCode, paymentPeriod: String(state.taxYear) }),
+    );
     void bloc.createInquiry();
   });
 
@@ -152,24 +158,21 @@ export function PbbPostpaidInputPage({ services }: { services: PbbPostpaidInputS
       onPriceList={onPriceList}
       continueButton={{ title: config.texts.numberContinue(), isEnabled: isPbbInputValid(state), onPressed: onContinue }}
     >
-          <BillChoiceField
-            testID="pbb-area"
-            label={AppStrings.chooseYourTaxObjectArea}
-            hint={AppStrings.chooseYourTaxObjectAreaHint}
-            value={state.product?.name ?? ''}
-            onTap={chooseArea}
-          />
-          <BillChoiceField
-            testID="pbb-year"
-            label={AppStrings.paymentPeriod}
-            hint={AppStrings.paymentPeriodHint}
-            value={state.taxYear == null ? '' : String(state.taxYear)}
-            onTap={chooseYear}
-          />
-          <BillNumberField
-            config={config}
-            onChanged={(text) => bloc.updateNopNumber(text)}
-          />
+      <BillChoiceField
+        testID="pbb-area"
+        label={AppStrings.chooseYourTaxObjectArea}
+        hint={AppStrings.chooseYourTaxObjectAreaHint}
+        value={state.product?.name ?? ''}
+        onTap={chooseArea}
+      />
+      <BillChoiceField
+        testID="pbb-year"
+        label={AppStrings.paymentPeriod}
+        hint={AppStrings.paymentPeriodHint}
+        value={state.taxYear == null ? '' : String(state.taxYear)}
+        onTap={chooseYear}
+      />
+      <BillNumberField config={config} onChanged={(text) => bloc.updateNopNumber(text)} />
     </BillPageFrame>
   );
 }

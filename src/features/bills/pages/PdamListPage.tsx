@@ -1,21 +1,21 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
+import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 import { RechargeProductHeaderItem } from '@/views/recharge/RechargeProductHeaderItem';
 import { RechargeProductItem } from '@/views/recharge/RechargeProductItem';
 
-import { PdamListBloc, type PdamListState, searchPdamList } from '../blocs/PdamListBloc';
 import { BillTokens } from '../billTokens';
-import { openBillNumberPage, openBillPriceList, showBillMaintenance, showBillPendingOrder } from '../widgets/billPageParts';
+import { PdamListBloc, searchPdamList, type PdamListState } from '../blocs/PdamListBloc';
 import { BillPageFrame } from '../widgets/BillPageFrame';
+import { openBillNumberPage, openBillPriceList, showBillMaintenance, showBillPendingOrder } from '../widgets/billPageParts';
 import type { BillPageServices } from '../widgets/billPageServices';
 
 export interface PdamListServices extends BillPageServices {
@@ -45,9 +45,7 @@ export function PdamListRoute() {
 }
 
 const utilitiesOf = (state: PdamListState): readonly ProductResponse[] =>
-  state.type === 'PdamListLoaded' || state.type === 'PdamListExistingPreContract'
-    ? state.utilities
-    : [];
+  state.type === 'PdamListLoaded' || state.type === 'PdamListExistingPreContract' ? state.utilities : [];
 
 export function PdamListPage({ services }: { services: PdamListServices }) {
   const { bloc, config, navigator } = services;
@@ -62,10 +60,7 @@ export function PdamListPage({ services }: { services: PdamListServices }) {
 
   useBlocListener(bloc, (next: PdamListState) => {
     if (next.type === 'PdamListError') ZubSnackbar.show(next.message);
-    if (
-      (next.type === 'PdamListLoaded' || next.type === 'PdamListExistingPreContract') &&
-      !next.isOperational
-    ) {
+    if ((next.type === 'PdamListLoaded' || next.type === 'PdamListExistingPreContract') && !next.isOperational) {
       showBillMaintenance(services);
       return;
     }
@@ -101,25 +96,20 @@ export function PdamListPage({ services }: { services: PdamListServices }) {
       scrollTestID="bill-product-list"
       contentStyle="list"
     >
-          <View style={styles.search}>
-            <VykoInputBox
-              testID="pdam-search"
-              hintText={AppStrings.searchPdamProducts}
-              keyboardType="default"
-              onChanged={setQuery}
-            />
-          </View>
-          <RechargeProductHeaderItem title={config.texts.productListHeader?.()} />
-          {rows.map((utility) => (
-            <RechargeProductItem
-              key={utility.productCode}
-              testID={`bill-product-${utility.productCode}`}
-              iconUrl={utility.iconUrl}
-              name={utility.name}
-              isMaintenance={utility.isMaintenance}
-              onTap={() => onTap(utility)}
-            />
-          ))}
+      <View style={styles.search}>
+        <VykoInputBox testID="pdam-search" hintText={AppStrings.searchPdamProducts} keyboardType="default" onChanged={setQuery} />
+      </View>
+      <RechargeProductHeaderItem title={config.texts.productListHeader?.()} />
+      {rows.map((utility) => (
+        <RechargeProductItem
+          key={utility.productCode}
+          testID={`bill-product-${utility.productCode}`}
+          iconUrl={utility.iconUrl}
+          name={utility.name}
+          isMaintenance={utility.isMaintenance}
+          onTap={() => onTap(utility)}
+        />
+      ))}
     </BillPageFrame>
   );
 }

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import type { AppNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { viewColors as c } from '@/views/common/viewColors';
@@ -38,6 +38,14 @@ export function PdamPriceListPage({ utilities, navigator }: { utilities: readonl
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 23, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: c.border },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 23,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: c.border,
+  },
   name: { flex: 1, marginLeft: 8, marginRight: 15 },
 });

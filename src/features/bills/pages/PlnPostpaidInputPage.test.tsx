@@ -1,10 +1,10 @@
-import { AxiosError } from 'axios';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
-import { snackBarMessenger } from '@/design/SnackBarMessenger';
-import { type Customer, SearchAndSaveCustomerBloc } from '@/flows/customers';
-import { FakeAppNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
+import { snackBarMessenger } from '@/design/SnackBarMessenger';
+import { FakeAppNavigator } from '@/shell/navigation';
+import { SearchAndSaveCustomerBloc, type Customer } from '@/flows/customers';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
@@ -20,9 +20,24 @@ const SAVED: Customer[] = [{ name: 'Hendra', destinationNo: '530012345678' }];
 
 /** An unfinished order (code "1000") as the HTTP layer raises it. */
 const pendingOrder = () =>
-  new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, {}, { status: 400, statusText: '', headers: {}, config: {} as never, data: { errors: [{ errorCode: '1000', title: 'pending', detail: '' }] } });
+  new AxiosError(
+    'refused',
+    'ERR_BAD_REQUEST',
+    undefined,
+    {},
+    {
+      status: 400,
+      statusText: '',
+      headers: {},
+      config: {} as never,
+      data: { errors: [{ errorCode: '1000', title: 'pending', detail: '' }] },
+    },
+  );
 
-function setUp({ operators = [{ operatorCode: 'PLNPOST' }], allow = async () => ({}) }: { operators?: { operatorCode: string }[]; allow?: () => Promise<unknown> } = {}) {
+function setUp({
+  operators = [{ operatorCode: 'PLNPOST' }],
+  allow = async () => ({}),
+}: { operators?: { operatorCode: string }[]; allow?: () => Promise<unknown> } = {}) {
   const repo = {
     getOperators: jest.fn(async () => operators),
     allowRecharge: jest.fn(allow),

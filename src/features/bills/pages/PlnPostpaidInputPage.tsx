@@ -1,27 +1,27 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
+import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { FastTransactionBanner, LatencyGuaranteeTransactionBanner } from '@/features/transactions';
-import { SearchAndSaveCustomer, type SearchAndSaveCustomerBloc, SearchAndSaveCustomerBlocToken } from '@/flows/customers';
 import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { appNavigator, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
 import { TextController } from '@/views/input/TextController';
+import { SearchAndSaveCustomer, SearchAndSaveCustomerBlocToken, type SearchAndSaveCustomerBloc } from '@/flows/customers';
+import { FastTransactionBanner, LatencyGuaranteeTransactionBanner } from '@/features/transactions';
 
-import { PlnPostpaidInputBloc, type PlnPostpaidInputState } from '../blocs/PlnPostpaidInputBloc';
 import { BillTokens } from '../billTokens';
+import { PlnPostpaidInputBloc, type PlnPostpaidInputState } from '../blocs/PlnPostpaidInputBloc';
 import { PLN_POSTPAID_KEY } from '../configs/plnPostpaid';
 import type { BillingDetailArgs } from '../models/BillingDetailArgs';
 import { productOfInquiry } from '../models/productOfInquiry';
-import { showBillMaintenance, showBillPendingOrder } from '../widgets/billPageParts';
 import { BillNumberField } from '../widgets/BillNumberField';
 import { BillPageFrame } from '../widgets/BillPageFrame';
-import { type BillPageServices, billPath } from '../widgets/billPageServices';
+import { showBillMaintenance, showBillPendingOrder } from '../widgets/billPageParts';
+import { billPath, type BillPageServices } from '../widgets/billPageServices';
 
 export const PLN_DISCLAIMER_KEY = 'pln_bill_disclaimer_text';
 
@@ -47,7 +47,11 @@ export function PlnPostpaidInputRoute() {
   const argument = useRouteArguments<unknown>();
   const module = useModule();
   const bloc = usePageBloc(
-    () => new PlnPostpaidInputBloc({ maintenance: MaintenanceModeRepo.create(module.get(RootTokens.AppDio)), repo: module.get(BillTokens.BillRepo) }),
+    () =>
+      new PlnPostpaidInputBloc({
+        maintenance: MaintenanceModeRepo.create(module.get(RootTokens.AppDio)),
+        repo: module.get(BillTokens.BillRepo),
+      }),
   );
   const services = useMemo<PlnPostpaidInputServices>(
     () => ({
@@ -152,32 +156,32 @@ export function PlnPostpaidInputPage({ services }: { services: PlnPostpaidInputS
       }
       continueButton={{ title: config.texts.numberContinue(), isEnabled: valid, onPressed: onContinue }}
     >
-          <View>
-            <BillNumberField
-              config={config}
-              controller={controller}
-              enabled={!pendingOrder}
-              errorText={meterNotFound ? AppStrings.meterNotFound : undefined}
-              onChanged={setNumber}
-              onSubmitted={onContinue}
-            />
-            {/* Over the locked field: a tap says why it is locked. */}
-            {pendingOrder ? <Pressable testID="bill-number-locked" style={StyleSheet.absoluteFill} onPress={showPendingOrder} /> : null}
-          </View>
-          <InfoTooltip text={services.disclaimer()} textAlign="center" />
-          {operatorCode && services.customers ? (
-            <SearchAndSaveCustomer
-              bloc={services.customers}
-              analytics={analytics}
-              operatorType={PLN_POSTPAID_KEY}
-              operatorCode={operatorCode}
-              numberController={controller}
-              listTitle={AppStrings.searchCustomerListTitle}
-              sheetTitle={AppStrings.allCustomerTitle}
-              reset={false}
-              onCustomerSelected={(customer) => startInquiry(customer.destinationNo)}
-            />
-          ) : null}
+      <View>
+        <BillNumberField
+          config={config}
+          controller={controller}
+          enabled={!pendingOrder}
+          errorText={meterNotFound ? AppStrings.meterNotFound : undefined}
+          onChanged={setNumber}
+          onSubmitted={onContinue}
+        />
+        {/* Over the locked field: a tap says why it is locked. */}
+        {pendingOrder ? <Pressable testID="bill-number-locked" style={StyleSheet.absoluteFill} onPress={showPendingOrder} /> : null}
+      </View>
+      <InfoTooltip text={services.disclaimer()} textAlign="center" />
+      {operatorCode && services.customers ? (
+        <SearchAndSaveCustomer
+          bloc={services.customers}
+          analytics={analytics}
+          operatorType={PLN_POSTPAID_KEY}
+          operatorCode={operatorCode}
+          numberController={controller}
+          listTitle={AppStrings.searchCustomerListTitle}
+          sheetTitle={AppStrings.allCustomerTitle}
+          reset={false}
+          onCustomerSelected={(customer) => startInquiry(customer.destinationNo)}
+        />
+      ) : null}
     </BillPageFrame>
   );
 }

@@ -1,11 +1,11 @@
+import type { OperatorResponse } from '@/net/api/recharges/OperatorResponse';
 import type { PostpaidInquiryResponse } from '@/net/api/recharges/postpaidRecords';
 import { productListCacheSerializer } from '@/net/api/recharges/productListCache';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
-import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
-import { CacheBox, type CacheBoxOptions } from '@/net/cache';
-import type { OperatorResponse } from '@/net/api/recharges/OperatorResponse';
 import type { AllowRecharge, CheckDestinationResponse } from '@/net/api/recharges/rechargeRecords';
+import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { CacheBox, type CacheBoxOptions } from '@/net/cache';
 import type { AppDio } from '@/net/http/AppDio';
 
 import type { BillClient, BillInquiryRequest, BillProductConfig } from '../models/BillProductConfig';
@@ -60,7 +60,11 @@ export class BillRepo {
   }
 
   /** Saves the customer to the agent's list; the answer is not read. */
-  async saveCustomer(customer: { destinationNo: string; name: string }, operatorCode: string, operatorType: string = this.config.productKey): Promise<void> {
+  async saveCustomer(
+    customer: { destinationNo: string; name: string },
+    operatorCode: string,
+    operatorType: string = this.config.productKey,
+  ): Promise<void> {
     await this.client.saveDestination(customer.destinationNo, operatorType, operatorCode, customer.name);
   }
 

@@ -41,4 +41,5 @@ export const inquiry = (over: Partial<PostpaidInquiryResponse> = {}): PostpaidIn
 /** The wire form of an inquiry answer. */
 export const inquiryBody = (over: Partial<PostpaidInquiryResponse> = {}) => JSON.stringify({ data: inquiry(over) });
 
-export const details = (over: Partial<TransactionDetails> = {}): TransactionDetails => ({ status: 'completed', metadata: null, bills: null, ...over }) as TransactionDetails;
+export const details = (over: Partial<TransactionDetails> = {}): TransactionDetails =>
+  ({ status: 'completed', metadata: null, bills: null, ...over }) as TransactionDetails;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RechargeBillingRowDetail, RechargeBillingRowDivider } from '@/views/recharge/RechargeBillingRowDetail';
 import { TransactionShowMoreDetailsButton } from '@/views/transaction/details/TransactionShowMoreDetailsButton';
 
-import { type BillDetailRows, type BillRow, dash } from '../models/BillProductConfig';
+import { dash, type BillDetailRows, type BillRow } from '../models/BillProductConfig';
 
 /** Rows with a divider between each two; an absent value shows "-". */
 export function BillRowsView({ rows }: { rows: readonly BillRow[] }) {

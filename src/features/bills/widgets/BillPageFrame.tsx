@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
@@ -33,9 +33,17 @@ export interface BillPageFrameProps {
 }
 
 /** The app bar in the look the product's page has: the white bar, or one of the two dark bars of the older kits. */
-function BillAppBar({ look = 'vyko', title, onBack, onPriceList, priceListLabel }: Pick<BillPageFrameProps, 'look' | 'title' | 'onBack' | 'onPriceList' | 'priceListLabel'>) {
+function BillAppBar({
+  look = 'vyko',
+  title,
+  onBack,
+  onPriceList,
+  priceListLabel,
+}: Pick<BillPageFrameProps, 'look' | 'title' | 'onBack' | 'onPriceList' | 'priceListLabel'>) {
   const dark = look !== 'vyko';
-  const actions = onPriceList ? [<BillPriceTagAction key="price-list" onPress={onPriceList} label={priceListLabel} color={dark ? '#FFFFFF' : undefined} />] : undefined;
+  const actions = onPriceList
+    ? [<BillPriceTagAction key="price-list" onPress={onPriceList} label={priceListLabel} color={dark ? '#FFFFFF' : undefined} />]
+    : undefined;
   switch (look) {
     case 'custom':
       return <CustomAppBar type="dark" title={title} onBack={onBack} actions={actions} centerTitle={false} />;
@@ -47,7 +55,13 @@ function BillAppBar({ look = 'vyko', title, onBack, onPriceList, priceListLabel 
 }
 
 /** The older kit's filled button under its dark bar; the primary button elsewhere. */
-function ContinueButton({ look, title, isEnabled, onPressed, testID = 'bill-number-continue' }: NonNullable<BillPageFrameProps['continueButton']> & { look?: BillAppBarLook }) {
+function ContinueButton({
+  look,
+  title,
+  isEnabled,
+  onPressed,
+  testID = 'bill-number-continue',
+}: NonNullable<BillPageFrameProps['continueButton']> & { look?: BillAppBarLook }) {
   return look === 'zub' ? (
     <ZubFilledButton testID={testID} title={title} enabled={isEnabled} onPressed={onPressed} />
   ) : (
@@ -62,7 +76,11 @@ export function BillPageFrame(p: BillPageFrameProps) {
       <View style={styles.page}>
         <BillAppBar look={p.look} title={p.title} onBack={p.onBack} onPriceList={p.onPriceList} priceListLabel={p.priceListLabel} />
         {p.top}
-        <ScrollView testID={p.scrollTestID} contentContainerStyle={p.contentStyle === 'list' ? styles.list : styles.form} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          testID={p.scrollTestID}
+          contentContainerStyle={p.contentStyle === 'list' ? styles.list : styles.form}
+          keyboardShouldPersistTaps="handled"
+        >
           {p.children}
         </ScrollView>
         {p.continueButton || p.footTop ? (

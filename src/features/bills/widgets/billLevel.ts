@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { dashboardVykoLevel } from '@/features/dashboard';
 import { CurrentVykoLevelBloc } from '@/shell/level';
+import { dashboardVykoLevel } from '@/features/dashboard';
 
 import type { BillProductConfig } from '../models/BillProductConfig';
 

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
-import { backToDashboardTab } from '@/features/dashboard';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppStrings } from '@/strings';
 import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
+import { backToDashboardTab } from '@/features/dashboard';
 
-import { type BillPageServices, billPath } from './billPageServices';
+import { billPath, type BillPageServices } from './billPageServices';
 
 /** The unfinished-order snack bar: its action leads to the transactions tab. */
 export function showBillPendingOrder({ config, analytics, navigator }: BillPageServices, message = config.texts.pendingOrder()): void {
@@ -40,9 +40,23 @@ export function showBillMaintenance({ config, navigator }: Pick<BillPageServices
 }
 
 /** The app bar's price-tag action (white on the dark bars). */
-export function BillPriceTagAction({ onPress, label = AppStrings.priceList, color }: { onPress: () => void; label?: string; color?: string }) {
+export function BillPriceTagAction({
+  onPress,
+  label = AppStrings.priceList,
+  color,
+}: {
+  onPress: () => void;
+  label?: string;
+  color?: string;
+}) {
   return (
-    <Pressable testID="bill-price-list-action" accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.action}>
+    <Pressable
+      testID="bill-price-list-action"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.action}
+    >
       {AppIcons.icPriceTagFlat({ color })}
     </Pressable>
   );

@@ -1,5 +1,5 @@
-import { BadDataError } from '@/net/errors/BadDataError';
 import { AppStrings } from '@/strings';
+import { BadDataError } from '@/net/errors/BadDataError';
 import { useShippedTable } from '@/test/useTable';
 
 import { CashInProviderListBloc } from './CashInProviderListBloc';

@@ -1,10 +1,10 @@
 import { Bloc } from '@/core';
-import { type CashInCustomer, CashInAmountRequest, type TermsAndConditions } from '@/net/api/transactions/cashInRecords';
+import { CashInAmountRequest, type CashInCustomer, type TermsAndConditions } from '@/net/api/transactions/cashInRecords';
 
 import type { CashInRepo } from '../repositories/CashInRepo';
 import { cashInFailureText } from './cashInFailure';
-import { calculated, type CalculatedCashIn } from './IndomaretCashInInputBloc';
 import { improvedAmountComplete } from './improvedFlowRules';
+import { calculated, type CalculatedCashIn } from './IndomaretCashInInputBloc';
 
 interface AmountFields {
   readonly selectedCustomer: CashInCustomer | null;
@@ -28,7 +28,13 @@ export class DovamirCashInAmountBloc extends Bloc<DovamirCashInAmountState> {
 
   /** A newly picked sender drops what was typed for the earlier one. */
   updateSelectedCustomer(customer: CashInCustomer | null): void {
-    this.emit({ type: 'DovamirCashInAmountInitial', selectedCustomer: customer, receiverName: null, receiverPhoneNumber: null, amount: null });
+    this.emit({
+      type: 'DovamirCashInAmountInitial',
+      selectedCustomer: customer,
+      receiverName: null,
+      receiverPhoneNumber: null,
+      amount: null,
+    });
   }
 
   updateUserInput(input: { amount?: number | null; receiverName?: string | null; receiverPhoneNumber?: string | null }): void {

@@ -1,9 +1,9 @@
 import { AxiosError } from 'axios';
 
-import { AppStrings } from '@/strings';
-import { useShippedTable } from '@/test/useTable';
-import { ktpNumberFormatter } from '@/views/input/ktpNumberFormatter';
 import { caretAt } from '@/base/utils/TextEditingValue';
+import { AppStrings } from '@/strings';
+import { ktpNumberFormatter } from '@/views/input/ktpNumberFormatter';
+import { useShippedTable } from '@/test/useTable';
 
 import { canCheckSender, canSubmitAgentAmount, DovamirCashInBloc } from './DovamirCashInBloc';
 
@@ -63,7 +63,14 @@ describe('DovamirCashInBloc', () => {
   it('a registered sender: the answer and the typed values are kept', async () => {
     const bloc = new DovamirCashInBloc(fakeRepo());
     await bloc.validateSender(KTP, PHONE);
-    expect(bloc.state).toMatchObject({ type: 'DovamirCashInSenderChecked', registered: true, customerUid: 'C2C-1', customerName: 'Rina Kartika', senderKtpNumber: KTP, senderPhoneNumber: PHONE });
+    expect(bloc.state).toMatchObject({
+      type: 'DovamirCashInSenderChecked',
+      registered: true,
+      customerUid: 'C2C-1',
+      customerName: 'Rina Kartika',
+      senderKtpNumber: KTP,
+      senderPhoneNumber: PHONE,
+    });
   });
 
   it.each([
@@ -72,7 +79,12 @@ describe('DovamirCashInBloc', () => {
   ])('a sender answer %s fails with the generic text and keeps no sender', async (_name, answer) => {
     const bloc = new DovamirCashInBloc(fakeRepo({ validateSender: jest.fn().mockResolvedValue(answer) }));
     await bloc.validateSender(KTP, PHONE);
-    expect(bloc.state).toMatchObject({ type: 'DovamirCashInFailed', operation: 'validateSender', message: AppStrings.unknownError, customerUid: null });
+    expect(bloc.state).toMatchObject({
+      type: 'DovamirCashInFailed',
+      operation: 'validateSender',
+      message: AppStrings.unknownError,
+      customerUid: null,
+    });
   });
 
   it('a new check or a registration clears the earlier sender, the name included', async () => {
@@ -80,7 +92,12 @@ describe('DovamirCashInBloc', () => {
     const bloc = new DovamirCashInBloc(repo);
     await bloc.validateSender(KTP, PHONE);
     await bloc.registerSender('3171234567890002', '081311113333');
-    expect(bloc.state).toMatchObject({ type: 'DovamirCashInSenderRegistered', customerUid: 'C2C-N1', customerName: null, senderKtpNumber: '3171234567890002' });
+    expect(bloc.state).toMatchObject({
+      type: 'DovamirCashInSenderRegistered',
+      customerUid: 'C2C-N1',
+      customerName: null,
+      senderKtpNumber: '3171234567890002',
+    });
     bloc.setVerifiedName('  Dian Permata ');
     expect(bloc.state.customerName).toBe('Dian Permata');
     repo.validateSender.mockRejectedValueOnce(new AxiosError('offline', 'ERR_NETWORK'));
@@ -121,7 +138,14 @@ describe('DovamirCashInBloc', () => {
     expect(bloc.state).toMatchObject({ type: 'DovamirCashInAmountCalculated', total: 12_500, fees: 2_500 });
     await Promise.all([bloc.createCashInOrder(), bloc.createCashInOrder()]);
     expect(repo.createCashInOrder).toHaveBeenCalledTimes(1);
-    expect(repo.createCashInOrder).toHaveBeenCalledWith({ amount: 10_000, customerUid: 'C2C-1', receiverName: 'Budi', receiverPhoneNo: '081377700999', type: 'agentNetwork', name: null });
+    expect(repo.createCashInOrder).toHaveBeenCalledWith({
+      amount: 10_000,
+      customerUid: 'C2C-1',
+      receiverName: 'Budi',
+      receiverPhoneNo: '081377700999',
+      type: 'agentNetwork',
+      name: null,
+    });
     expect(refresh).toHaveBeenCalled();
     expect(bloc.state.type).toBe('DovamirCashInOrderCreated');
   });

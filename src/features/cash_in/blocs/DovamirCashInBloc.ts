@@ -1,5 +1,5 @@
 import { Bloc } from '@/core';
-import { type CashInAmount, CashInAmountRequest, type TermsAndConditions } from '@/net/api/transactions/cashInRecords';
+import { CashInAmountRequest, type CashInAmount, type TermsAndConditions } from '@/net/api/transactions/cashInRecords';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { isKtpNumber } from '@/views/input/ktpNumberFormatter';
 
@@ -62,7 +62,12 @@ export const canCheckSender = (ktp: string, phone: string): boolean => isKtpNumb
 /** The amount page's rule: at least 10,000 (no maximum in the app), a name of more than 3 characters that is not only spaces, a number of at least 10. */
 export function canSubmitAgentAmount(amount: number | null, receiverName: string | null, receiverPhone: string | null): boolean {
   const name = receiverName ?? '';
-  return (amount ?? 0) >= AGENT_MIN_AMOUNT && name.trim() !== '' && name.length > AGENT_RECEIVER_NAME_MIN_EXCLUSIVE && (receiverPhone ?? '').length >= AGENT_PHONE_MIN_LENGTH;
+  return (
+    (amount ?? 0) >= AGENT_MIN_AMOUNT &&
+    name.trim() !== '' &&
+    name.length > AGENT_RECEIVER_NAME_MIN_EXCLUSIVE &&
+    (receiverPhone ?? '').length >= AGENT_PHONE_MIN_LENGTH
+  );
 }
 
 /**
@@ -73,7 +78,10 @@ export function canSubmitAgentAmount(amount: number | null, receiverName: string
  */
 export class DovamirCashInBloc extends Bloc<DovamirCashInState> {
   constructor(
-    private readonly repo: Pick<CashInRepo, 'validateSender' | 'registerSender' | 'getCashInFee' | 'submitCashInAmount' | 'getTermsAndConditions' | 'createCashInOrder'>,
+    private readonly repo: Pick<
+      CashInRepo,
+      'validateSender' | 'registerSender' | 'getCashInFee' | 'submitCashInAmount' | 'getTermsAndConditions' | 'createCashInOrder'
+    >,
     /** Lists the new unpaid order on the home's transaction tab. */
     private readonly refreshTransactionList: () => void = () => undefined,
   ) {
@@ -133,7 +141,13 @@ export class DovamirCashInBloc extends Bloc<DovamirCashInState> {
     await this.run('registerSender', { ...noSender }, async () => {
       const answer = await this.repo.registerSender(ktpNumber, phoneNumber);
       if (!answer.customerUid) throw new CashInAnswerIncomplete('the new sender id');
-      return { type: 'DovamirCashInSenderRegistered', customerUid: answer.customerUid, customerName: null, senderKtpNumber: ktpNumber, senderPhoneNumber: phoneNumber };
+      return {
+        type: 'DovamirCashInSenderRegistered',
+        customerUid: answer.customerUid,
+        customerName: null,
+        senderKtpNumber: ktpNumber,
+        senderPhoneNumber: phoneNumber,
+      };
     });
   }
 
@@ -162,7 +176,14 @@ export class DovamirCashInBloc extends Bloc<DovamirCashInState> {
     const { amount, customerUid, receiverName, receiverPhoneNumber } = this.state;
     await this.run('order', {}, async () => {
       if (!customerUid || !amount || !receiverName || !receiverPhoneNumber) throw new CashInAnswerIncomplete('the sender or the receiver');
-      const preContract = await this.repo.createCashInOrder({ amount, customerUid, receiverName, receiverPhoneNo: receiverPhoneNumber, type: 'agentNetwork', name: null });
+      const preContract = await this.repo.createCashInOrder({
+        amount,
+        customerUid,
+        receiverName,
+        receiverPhoneNo: receiverPhoneNumber,
+        type: 'agentNetwork',
+        name: null,
+      });
       this.refreshTransactionList();
       return { type: 'DovamirCashInOrderCreated', preContract };
     });

@@ -67,7 +67,11 @@ export class DovamirCashInSenderVerificationBloc extends Bloc<DovamirCashInSende
   validateName(text: string): void {
     const { phoneNumber, ktpPhoto } = this.state;
     const error = validateIdCardName(text);
-    this.emit(error ? { type: 'DovamirCashInSenderVerificationInvalid', phoneNumber, ktpPhoto, name: text, errorMessage: error } : { type: 'DovamirCashInSenderVerificationValid', phoneNumber, ktpPhoto, name: text });
+    this.emit(
+      error
+        ? { type: 'DovamirCashInSenderVerificationInvalid', phoneNumber, ktpPhoto, name: text, errorMessage: error }
+        : { type: 'DovamirCashInSenderVerificationValid', phoneNumber, ktpPhoto, name: text },
+    );
   }
 
   get nameError(): string | null {

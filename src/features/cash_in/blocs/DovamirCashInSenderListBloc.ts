@@ -42,7 +42,10 @@ export class DovamirCashInSenderListBloc extends Bloc<DovamirCashInSenderListSta
     super({ type: 'DovamirCashInSenderListInitial', searchQuery: null, response: null });
   }
 
-  async loadCashInSenderList({ searchQuery = null, showLoading = true }: { searchQuery?: string | null; showLoading?: boolean } = {}): Promise<void> {
+  async loadCashInSenderList({
+    searchQuery = null,
+    showLoading = true,
+  }: { searchQuery?: string | null; showLoading?: boolean } = {}): Promise<void> {
     if (this.state.type === 'DovamirCashInSenderListLoading') return;
     const generation = ++this.generation;
     this.loadingMore = false;
@@ -51,7 +54,11 @@ export class DovamirCashInSenderListBloc extends Bloc<DovamirCashInSenderListSta
     try {
       const response = await this.repo.getDovamirCashInCustomers(searchQuery, 1);
       if (generation !== this.generation) return;
-      this.emit(response.list.length === 0 ? { type: 'DovamirCashInSenderListEmpty', searchQuery, response: null } : { type: 'DovamirCashInSenderListLoaded', searchQuery, response });
+      this.emit(
+        response.list.length === 0
+          ? { type: 'DovamirCashInSenderListEmpty', searchQuery, response: null }
+          : { type: 'DovamirCashInSenderListLoaded', searchQuery, response },
+      );
     } catch (error) {
       if (generation !== this.generation) return;
       this.emit({ type: 'DovamirCashInSenderListError', searchQuery, response: previous, message: cashInFailureText(error) });
@@ -81,7 +88,12 @@ export class DovamirCashInSenderListBloc extends Bloc<DovamirCashInSenderListSta
     this.emit({ type: 'DovamirCashInSenderVerifying', searchQuery, response });
     try {
       const answer = await this.repo.validateSenderv46000(customer.phoneNumber ?? '');
-      this.emit({ type: answer.customerRegistered ? 'DovamirCashInSenderVerified' : 'DovamirCashInSenderVerificationRequired', searchQuery, response, customer });
+      this.emit({
+        type: answer.customerRegistered ? 'DovamirCashInSenderVerified' : 'DovamirCashInSenderVerificationRequired',
+        searchQuery,
+        response,
+        customer,
+      });
     } catch (error) {
       this.emit({ type: 'DovamirCashInSenderVerificationError', searchQuery, response, customer, message: cashInFailureText(error) });
     }

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core';
-import type { CashInCustomer } from '@/net/api/transactions/cashInRecords';
 import { AppStrings } from '@/strings';
+import type { CashInCustomer } from '@/net/api/transactions/cashInRecords';
 
 import type { CashInRepo } from '../repositories/CashInRepo';
 import { CashInAnswerIncomplete, cashInFailureText } from './cashInFailure';
@@ -14,7 +14,11 @@ interface Fields {
 
 export type IndomaretCashInAddSenderState =
   | ({ readonly type: 'IndomaretCashInAddSenderInitial' } & Fields)
-  | ({ readonly type: 'IndomaretCashInAddSenderInvalidInput'; readonly nameError: string | null; readonly phoneError: string | null } & Fields)
+  | ({
+      readonly type: 'IndomaretCashInAddSenderInvalidInput';
+      readonly nameError: string | null;
+      readonly phoneError: string | null;
+    } & Fields)
   | ({ readonly type: 'IndomaretCashInAddSenderValidInput' } & Fields)
   | ({ readonly type: 'IndomaretCashInAddSenderLoading' } & Fields)
   | ({ readonly type: 'IndomaretCashInAddSenderNewSender' } & Fields)
@@ -73,7 +77,11 @@ export class IndomaretCashInAddSenderBloc extends Bloc<IndomaretCashInAddSenderS
         return;
       }
       if (!answer.customerId || !answer.phoneNo) throw new CashInAnswerIncomplete('the known sender');
-      this.emit({ ...fields, type: 'IndomaretCashInAddSenderSuccess', customer: { id: answer.customerId, name: fields.name, phoneNumber: answer.phoneNo } });
+      this.emit({
+        ...fields,
+        type: 'IndomaretCashInAddSenderSuccess',
+        customer: { id: answer.customerId, name: fields.name, phoneNumber: answer.phoneNo },
+      });
     } catch (error) {
       this.fail(fields, error);
     }
@@ -94,7 +102,13 @@ export class IndomaretCashInAddSenderBloc extends Bloc<IndomaretCashInAddSenderS
   }
 
   private fail(fields: Fields, error: unknown): void {
-    this.emit({ ...fields, type: 'IndomaretCashInAddSenderError', message: cashInFailureText(error), nameEdited: false, phoneEdited: false });
+    this.emit({
+      ...fields,
+      type: 'IndomaretCashInAddSenderError',
+      message: cashInFailureText(error),
+      nameEdited: false,
+      phoneEdited: false,
+    });
   }
 
   private fields(): Fields {

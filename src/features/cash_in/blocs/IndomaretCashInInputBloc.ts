@@ -1,7 +1,7 @@
 import { Bloc } from '@/core';
-import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
-import { type CashInAmount, CashInAmountRequest, type CashInCustomer, type CashInReceiver } from '@/net/api/transactions/cashInRecords';
 import { AppStrings } from '@/strings';
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
+import { CashInAmountRequest, type CashInAmount, type CashInCustomer, type CashInReceiver } from '@/net/api/transactions/cashInRecords';
 
 import type { CashInRepo } from '../repositories/CashInRepo';
 import { CashInAnswerIncomplete, cashInFailureText } from './cashInFailure';
@@ -80,7 +80,15 @@ export class IndomaretCashInInputBloc extends Bloc<IndomaretCashInInputState> {
     private readonly repo: Pick<CashInRepo, 'getCashInDailyLimit' | 'submitCashInAmount'>,
     readonly sender: CashInCustomer,
   ) {
-    super({ type: 'IndomaretCashInInputInitial', receiverName: null, receiverPhoneNumber: null, amount: null, amountEdited: false, phoneEdited: false, nameEdited: false });
+    super({
+      type: 'IndomaretCashInInputInitial',
+      receiverName: null,
+      receiverPhoneNumber: null,
+      amount: null,
+      amountEdited: false,
+      phoneEdited: false,
+      nameEdited: false,
+    });
   }
 
   updateAmount(text: string): void {
@@ -119,7 +127,14 @@ export class IndomaretCashInInputBloc extends Bloc<IndomaretCashInInputState> {
       const limit = await this.repo.getCashInDailyLimit(phone);
       const refusal = dailyLimitError(amount, limit.remainingAmount, limit.limitDailyTransactionAmount);
       if (refusal) {
-        this.emit({ ...fields, type: 'IndomaretCashInInputInvalid', amountError: refusal, phoneError: null, nameError: null, amountEdited: true });
+        this.emit({
+          ...fields,
+          type: 'IndomaretCashInInputInvalid',
+          amountError: refusal,
+          phoneError: null,
+          nameError: null,
+          amountEdited: true,
+        });
         return;
       }
       const cashInAmount = calculated(await this.repo.submitCashInAmount(CashInAmountRequest.convenienceStore(amount)));

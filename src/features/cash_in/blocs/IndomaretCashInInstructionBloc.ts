@@ -2,8 +2,7 @@ import { Bloc } from '@/core';
 import type { CashInCustomer, CashInReceiver, TermsAndConditions } from '@/net/api/transactions/cashInRecords';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 
-import type { CashInRepo } from '../repositories/CashInRepo';
-import { CASH_IN_STORE_NAME } from '../repositories/CashInRepo';
+import { CASH_IN_STORE_NAME, type CashInRepo } from '../repositories/CashInRepo';
 import { cashInFailureCode, cashInFailureText, PENDING_CASH_IN_CODE } from './cashInFailure';
 
 /** "/cashIn/indomaretInstructions": what is ordered. */
@@ -40,7 +39,11 @@ export class IndomaretCashInInstructionBloc extends Bloc<IndomaretCashInInstruct
     try {
       const terms = await this.repo.getTermsAndConditions();
       // An order already under way keeps its own state; the terms ride along.
-      this.emit(this.state.type === 'IndomaretCashInInstructionLoading' ? { ...this.state, terms } : { type: 'IndomaretCashInInstructionLoaded', terms });
+      this.emit(
+        this.state.type === 'IndomaretCashInInstructionLoading'
+          ? { ...this.state, terms }
+          : { type: 'IndomaretCashInInstructionLoaded', terms },
+      );
     } catch (error) {
       this.emit({ type: 'IndomaretCashInInstructionError', terms: this.state.terms, message: cashInFailureText(error) });
     }

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core';
-import type { CashInCustomer, CashInCustomerResponse } from '@/net/api/transactions/cashInRecords';
 import { Debouncer } from '@/base/utils/Debouncer';
+import type { CashInCustomer, CashInCustomerResponse } from '@/net/api/transactions/cashInRecords';
 import { PagedRequestGate, type PageTicket } from '@/views/common/PagedRequestGate';
 
 import type { CashInRepo } from '../repositories/CashInRepo';
@@ -104,7 +104,9 @@ export class IndomaretCashInSenderListBloc extends Bloc<IndomaretCashinSenderLis
       if (!answer.current) return;
       this.remember(answer.value);
       const { list } = answer.value;
-      this.emit(list.length === 0 ? { type: whenEmpty, senders: [], query } : { type: 'IndomaretCashinSenderListLoaded', senders: list, query });
+      this.emit(
+        list.length === 0 ? { type: whenEmpty, senders: [], query } : { type: 'IndomaretCashinSenderListLoaded', senders: list, query },
+      );
     } catch (error) {
       this.emit({ type: 'IndomaretCashinSenderListError', senders: [], query, message: cashInFailureText(error) });
     }

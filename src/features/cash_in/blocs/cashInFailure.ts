@@ -1,5 +1,5 @@
-import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
 import { AppStrings } from '@/strings';
+import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
 
 /** The server's code of an order refused because an unpaid cash-in is still open. */
 export const PENDING_CASH_IN_CODE = '1000';

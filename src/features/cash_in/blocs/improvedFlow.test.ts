@@ -1,10 +1,10 @@
 import { useShippedTable } from '@/test/useTable';
 
+import { isSenderVerificationArgs } from '../models/cashInSenderVerification';
 import { sampleSenderSource } from '../repositories/sampleCashInSenders';
 import { DovamirCashInAmountBloc, DovamirCashInTermsAndConditionsBloc } from './DovamirCashInAmountBloc';
 import { DovamirCashInSenderDataBloc, DovamirCashInSenderVerificationBloc } from './DovamirCashInSenderDataBloc';
 import { DovamirCashInSenderListBloc } from './DovamirCashInSenderListBloc';
-import { isSenderVerificationArgs } from '../models/cashInSenderVerification';
 
 beforeAll(() => useShippedTable('id'));
 
@@ -26,15 +26,23 @@ describe('the improved agent channel on the sample source', () => {
     await list.verifyAndSelectCustomer(verified);
     expect(seen.slice(-3)).toEqual(['DovamirCashInSenderVerifying', 'DovamirCashInSenderVerified', 'DovamirCashInSenderListLoaded']);
 
-    const amount = new DovamirCashInAmountBloc({ submitCashInAmount: jest.fn().mockResolvedValue({ amount: 10_000, fees: 2_500, total: 12_500 }) });
+    const amount = new DovamirCashInAmountBloc({
+      submitCashInAmount: jest.fn().mockResolvedValue({ amount: 10_000, fees: 2_500, total: 12_500 }),
+    });
     amount.updateSelectedCustomer(verified);
     amount.updateUserInput({ amount: 10_000, receiverName: 'Budi Santoso ', receiverPhoneNumber: '0812345678' });
     expect(amount.state.receiverName).toBe('Budi Santoso');
     expect(amount.enableContinueButton).toBe(true);
     await Promise.all([amount.submitCashInAmount(), amount.submitCashInAmount()]);
-    expect(amount.state).toMatchObject({ type: 'DovamirCashInAmountSubmitSuccess', cashInAmount: { total: 12_500 }, selectedCustomer: { name: 'John Doe 1' } });
+    expect(amount.state).toMatchObject({
+      type: 'DovamirCashInAmountSubmitSuccess',
+      cashInAmount: { total: 12_500 },
+      selectedCustomer: { name: 'John Doe 1' },
+    });
 
-    const terms = new DovamirCashInTermsAndConditionsBloc({ getTermsAndConditions: jest.fn().mockResolvedValue({ imageUrl: null, strings: ['a'] }) });
+    const terms = new DovamirCashInTermsAndConditionsBloc({
+      getTermsAndConditions: jest.fn().mockResolvedValue({ imageUrl: null, strings: ['a'] }),
+    });
     await terms.loadTermsAndConditions();
     expect(terms.state.type).toBe('DovamirCashInTermsAndConditionLoaded');
   });
@@ -54,7 +62,11 @@ describe('the improved agent channel on the sample source', () => {
     const slow = {
       ...source,
       getDovamirCashInCustomers: (query: string | null, start?: number) =>
-        query === 'John' ? new Promise<Awaited<ReturnType<typeof source.getDovamirCashInCustomers>>>((resolve) => (releaseOld = () => void source.getDovamirCashInCustomers(query, start).then(resolve))) : source.getDovamirCashInCustomers(query, start),
+        query === 'John'
+          ? new Promise<Awaited<ReturnType<typeof source.getDovamirCashInCustomers>>>(
+              (resolve) => (releaseOld = () => void source.getDovamirCashInCustomers(query, start).then(resolve)),
+            )
+          : source.getDovamirCashInCustomers(query, start),
     };
     const list = new DovamirCashInSenderListBloc(slow);
     const older = list.loadCashInSenderList({ searchQuery: 'John', showLoading: false });

@@ -1,7 +1,7 @@
+import { AppRegex, AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { parseFromIDR } from '@/design/format/formatToIDR';
 import type { CashInCustomer } from '@/net/api/transactions/cashInRecords';
-import { AppRegex, AppStrings } from '@/strings';
 
 /*
  * The improved agent channel's field rules (the flow is off in production).
@@ -56,7 +56,10 @@ export function validateIdCardName(text: string): string | null {
 }
 
 /** The amount page's Continue: every field set and valid. */
-export function improvedAmountComplete(input: { amount: number | null; receiverName: string | null; receiverPhoneNumber: string | null }, sender: CashInCustomer | null): boolean {
+export function improvedAmountComplete(
+  input: { amount: number | null; receiverName: string | null; receiverPhoneNumber: string | null },
+  sender: CashInCustomer | null,
+): boolean {
   const { amount, receiverName, receiverPhoneNumber } = input;
   return (
     amount !== null &&

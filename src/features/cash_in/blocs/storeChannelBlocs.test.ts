@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 
-import type { CashInCustomer, CashInCustomerResponse } from '@/net/api/transactions/cashInRecords';
 import { AppStrings } from '@/strings';
+import type { CashInCustomer, CashInCustomerResponse } from '@/net/api/transactions/cashInRecords';
 import { useShippedTable } from '@/test/useTable';
 
 import { IndomaretCashInAddSenderBloc } from './IndomaretCashInAddSenderBloc';
@@ -19,7 +19,13 @@ const page = (from: number, count: number, pageNo: number, pages: number): CashI
 
 function serverError(code: string, title = 'refused'): AxiosError {
   const error = new AxiosError('failed', 'ERR_BAD_RESPONSE');
-  error.response = { status: 400, statusText: '', headers: {}, config: {} as never, data: { errors: [{ errorCode: code, title, detail: '' }] } };
+  error.response = {
+    status: 400,
+    statusText: '',
+    headers: {},
+    config: {} as never,
+    data: { errors: [{ errorCode: code, title, detail: '' }] },
+  };
   return error;
 }
 
@@ -58,14 +64,19 @@ describe('store sender list', () => {
     second.resolve(page(11, 3, 2, 2));
     await first;
     await bloc.loadNextPage();
-    expect(calls).toEqual([['', 1], ['', 2]]);
+    expect(calls).toEqual([
+      ['', 1],
+      ['', 2],
+    ]);
     expect(bloc.state.senders).toHaveLength(13);
     expect(bloc.hasReachedEnd).toBe(true);
   });
 
   it('a failed further page keeps the list and carries the message', async () => {
     const repo = {
-      getIndomaretCashInCustomers: jest.fn((_s: string, n: number) => (n === 1 ? Promise.resolve(page(1, 10, 1, 3)) : Promise.reject(serverError('500', 'Server sibuk')))),
+      getIndomaretCashInCustomers: jest.fn((_s: string, n: number) =>
+        n === 1 ? Promise.resolve(page(1, 10, 1, 3)) : Promise.reject(serverError('500', 'Server sibuk')),
+      ),
     };
     const bloc = new IndomaretCashInSenderListBloc(repo);
     await bloc.loadInitialSenders();
@@ -106,7 +117,12 @@ describe('store sender list', () => {
   });
 
   it('an empty first load is the empty state; a saved sender reloads every open list', async () => {
-    const repo = { getIndomaretCashInCustomers: jest.fn().mockResolvedValueOnce(page(1, 0, 1, 1)).mockResolvedValue(page(1, 1, 1, 1)) };
+    const repo = {
+      getIndomaretCashInCustomers: jest
+        .fn()
+        .mockResolvedValueOnce(page(1, 0, 1, 1))
+        .mockResolvedValue(page(1, 1, 1, 1)),
+    };
     const refresher = new IndomaretSenderListRefresher();
     const bloc = new IndomaretCashInSenderListBloc(repo, refresher);
     await bloc.loadInitialSenders();
@@ -148,10 +164,26 @@ describe('store add-sender', () => {
   });
 
   it.each([
-    ['a known number continues with the typed name and the answer number and id', { alreadyRegistered: true, customerId: 'C9', phoneNo: '081255500011' }, { type: 'IndomaretCashInAddSenderSuccess', customer: { id: 'C9', name: 'Sari', phoneNumber: '081255500011' } }],
-    ['an unknown number asks for registration', { alreadyRegistered: false, customerId: null, phoneNo: null }, { type: 'IndomaretCashInAddSenderNewSender' }],
-    ['"alreadyRegistered" absent counts as unknown', { alreadyRegistered: null, customerId: null, phoneNo: null }, { type: 'IndomaretCashInAddSenderNewSender' }],
-    ['"registered" without an id is a failure', { alreadyRegistered: true, customerId: null, phoneNo: '0812' }, { type: 'IndomaretCashInAddSenderError', message: 'unknownError' }],
+    [
+      'a known number continues with the typed name and the answer number and id',
+      { alreadyRegistered: true, customerId: 'C9', phoneNo: '081255500011' },
+      { type: 'IndomaretCashInAddSenderSuccess', customer: { id: 'C9', name: 'Sari', phoneNumber: '081255500011' } },
+    ],
+    [
+      'an unknown number asks for registration',
+      { alreadyRegistered: false, customerId: null, phoneNo: null },
+      { type: 'IndomaretCashInAddSenderNewSender' },
+    ],
+    [
+      '"alreadyRegistered" absent counts as unknown',
+      { alreadyRegistered: null, customerId: null, phoneNo: null },
+      { type: 'IndomaretCashInAddSenderNewSender' },
+    ],
+    [
+      '"registered" without an id is a failure',
+      { alreadyRegistered: true, customerId: null, phoneNo: '0812' },
+      { type: 'IndomaretCashInAddSenderError', message: 'unknownError' },
+    ],
   ])('%s', async (_name, answer, expectedRaw) => {
     const expected = 'message' in expectedRaw ? { ...expectedRaw, message: AppStrings.unknownError } : expectedRaw;
     const bloc = new IndomaretCashInAddSenderBloc(repo(answer));
@@ -212,7 +244,10 @@ describe('store amount and receiver', () => {
   });
 
   it('a used-up limit shows under the amount and asks no fee', async () => {
-    const repo = { getCashInDailyLimit: jest.fn().mockResolvedValue({ remainingAmount: 300_000, limitDailyTransactionAmount: 3_000_000 }), submitCashInAmount: jest.fn() };
+    const repo = {
+      getCashInDailyLimit: jest.fn().mockResolvedValue({ remainingAmount: 300_000, limitDailyTransactionAmount: 3_000_000 }),
+      submitCashInAmount: jest.fn(),
+    };
     const bloc = filled(repo);
     await bloc.submitOrder();
     expect(repo.submitCashInAmount).not.toHaveBeenCalled();
@@ -220,21 +255,33 @@ describe('store amount and receiver', () => {
   });
 
   it.each([
-    ['a full answer continues, the receiver with an empty description', { amount: 500_000, fees: 5_000, total: 505_000 }, 'IndomaretCashInInputOrderSuccess'],
+    [
+      'a full answer continues, the receiver with an empty description',
+      { amount: 500_000, fees: 5_000, total: 505_000 },
+      'IndomaretCashInInputOrderSuccess',
+    ],
     ['an answer without the total fails the step', { amount: 500_000, fees: 5_000, total: null }, 'IndomaretCashInInputError'],
     ['an answer without the amount fails the step', { amount: null, fees: 5_000, total: 505_000 }, 'IndomaretCashInInputError'],
   ])('%s', async (_name, answer, type) => {
-    const repo = { getCashInDailyLimit: jest.fn().mockResolvedValue({ remainingAmount: 3_000_000, limitDailyTransactionAmount: 3_000_000 }), submitCashInAmount: jest.fn().mockResolvedValue(answer) };
+    const repo = {
+      getCashInDailyLimit: jest.fn().mockResolvedValue({ remainingAmount: 3_000_000, limitDailyTransactionAmount: 3_000_000 }),
+      submitCashInAmount: jest.fn().mockResolvedValue(answer),
+    };
     const bloc = filled(repo);
     await bloc.submitOrder();
     expect(bloc.state.type).toBe(type);
-    if (bloc.state.type === 'IndomaretCashInInputOrderSuccess') expect(bloc.state.receiver).toEqual({ name: 'Budi', phoneNo: '08137770099', description: '' });
+    if (bloc.state.type === 'IndomaretCashInInputOrderSuccess')
+      expect(bloc.state.receiver).toEqual({ name: 'Budi', phoneNo: '08137770099', description: '' });
     expect(repo.submitCashInAmount.mock.calls[0][0]).toMatchObject({ amount: 500_000, type: 'store', name: 'indomaret' });
   });
 });
 
 describe('store terms and order', () => {
-  const args = { amount: 500_000, sender: { id: 'C1', name: 'Sari', phoneNumber: '0812' }, receiver: { name: 'Budi', phoneNo: '081377700999', description: '' } };
+  const args = {
+    amount: 500_000,
+    sender: { id: 'C1', name: 'Sari', phoneNumber: '0812' },
+    receiver: { name: 'Budi', phoneNo: '081377700999', description: '' },
+  };
 
   it('sends one order for two taps, refreshes the list, then succeeds', async () => {
     const answer = deferred<never>();
@@ -246,7 +293,14 @@ describe('store terms and order', () => {
     answer.resolve({ preContractId: 'PRE-1' } as never);
     await first;
     expect(repo.createCashInOrder).toHaveBeenCalledTimes(1);
-    expect(repo.createCashInOrder).toHaveBeenCalledWith({ amount: 500_000, customerUid: 'C1', receiverName: 'Budi', receiverPhoneNo: '081377700999', type: 'store', name: 'indomaret' });
+    expect(repo.createCashInOrder).toHaveBeenCalledWith({
+      amount: 500_000,
+      customerUid: 'C1',
+      receiverName: 'Budi',
+      receiverPhoneNo: '081377700999',
+      type: 'store',
+      name: 'indomaret',
+    });
     expect(refresh).toHaveBeenCalled();
     expect(bloc.state.type).toBe('IndomaretCashInInstructionSuccess');
   });

@@ -1,6 +1,6 @@
+import { AppStrings } from '@/strings';
 import type { UploadFile } from '@/net/api/rest/RestRequest';
 import type { AppNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 
 import { CashInRoutes } from './CashInRoutes';
 
@@ -44,7 +44,9 @@ export interface DovamirCashInSenderVerificationArgs {
 export function isSenderVerificationArgs(args: unknown): args is DovamirCashInSenderVerificationArgs {
   if (typeof args !== 'object' || args === null) return false;
   const { phoneNumber, photo } = args as Partial<DovamirCashInSenderVerificationArgs>;
-  return typeof phoneNumber === 'string' && phoneNumber !== '' && typeof photo === 'object' && photo !== null && typeof photo.path === 'string';
+  return (
+    typeof phoneNumber === 'string' && phoneNumber !== '' && typeof photo === 'object' && photo !== null && typeof photo.path === 'string'
+  );
 }
 
 /**

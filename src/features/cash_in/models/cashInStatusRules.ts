@@ -1,4 +1,4 @@
-import { type CashInStatus, cashInStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
+import { cashInStatusFamily, type CashInStatus } from '@/views/transaction/status/transactionStatusFamilies';
 import type { TransactionStatusPill } from '@/views/transaction/status/TransactionStatusWidget';
 
 /** Which actions a detail page offers for a status. */
@@ -20,7 +20,9 @@ const rows: Readonly<Record<CashInStatus, CashInStatusRow>> = {
 };
 
 /** A cash-in's server status (compared exactly: "canceled" with one l is unknown) with its pill, paid flag and footer. */
-export function cashInStatusRow(status: string | null | undefined): CashInStatusRow & { status: CashInStatus; pill: TransactionStatusPill | undefined } {
+export function cashInStatusRow(
+  status: string | null | undefined,
+): CashInStatusRow & { status: CashInStatus; pill: TransactionStatusPill | undefined } {
   const parsed = cashInStatusFamily.parse(status);
   return { status: parsed, pill: cashInStatusFamily.pillOf(parsed), ...rows[parsed] };
 }

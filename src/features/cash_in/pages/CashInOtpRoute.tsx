@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { useModule } from '@/core';
-import { CashInKycOtp, OtpPage, otpFlowServicesFrom } from '@/flows/otp';
-import { type AppNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import { useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
+import { CashInKycOtp, otpFlowServicesFrom, OtpPage } from '@/flows/otp';
 
 import { CashInRoutes } from '../models/CashInRoutes';
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { snackBarMessenger } from '@/design/SnackBarMessenger';
-import { renderWithKit } from '@/test/renderWithKit';
-import { AdminFeeBloc, TransactionDetailsBloc, type TransactionRepo } from '@/features/transactions';
-import { type TransactionDetails, transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
-import { FakeAppNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
+import { snackBarMessenger } from '@/design/SnackBarMessenger';
+import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { FakeAppNavigator } from '@/shell/navigation';
+import { AdminFeeBloc, TransactionDetailsBloc, type TransactionRepo } from '@/features/transactions';
+import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { CashInTransactionDetailsPage } from './CashInTransactionDetailsPage';
@@ -22,7 +22,10 @@ const details = (fields: Record<string, unknown>): TransactionDetails =>
     fees: 5_000,
     totalAmount: 505_000,
     systemDescription: 'Setor Tunai Indomaret',
-    metadata: { sender: { uid: 'C1', name: 'Sari', ktpNumber: '3171234567890001', phoneNo: '081255500011' }, receiver: { name: 'Budi', phoneNo: '081377700999', description: '' } },
+    metadata: {
+      sender: { uid: 'C1', name: 'Sari', ktpNumber: '3171234567890001', phoneNo: '081255500011' },
+      receiver: { name: 'Budi', phoneNo: '081377700999', description: '' },
+    },
     ...fields,
   });
 
@@ -42,7 +45,13 @@ function setUp(answer: TransactionDetails, improvedFlow = false) {
   );
   renderWithKit(
     <CashInTransactionDetailsPage
-      services={{ bloc, adminFeeBloc: new AdminFeeBloc(repo as unknown as TransactionRepo), navigator, isImprovedFlowOn: () => improvedFlow, isCaterSellingPriceInShareReceiptOn: () => true }}
+      services={{
+        bloc,
+        adminFeeBloc: new AdminFeeBloc(repo as unknown as TransactionRepo),
+        navigator,
+        isImprovedFlowOn: () => improvedFlow,
+        isCaterSellingPriceInShareReceiptOn: () => true,
+      }}
     />,
   );
   return { repo, navigator };
@@ -50,7 +59,11 @@ function setUp(answer: TransactionDetails, improvedFlow = false) {
 
 describe('the cash-in detail page', () => {
   it.each([
-    ['pending', () => AppStrings.transactionStatusWaiting, () => [AppStrings.transactionDetailCancelTrxButtonTitle, AppStrings.transactionDetailActionButtonPay]],
+    [
+      'pending',
+      () => AppStrings.transactionStatusWaiting,
+      () => [AppStrings.transactionDetailCancelTrxButtonTitle, AppStrings.transactionDetailActionButtonPay],
+    ],
     ['waiting for cash out', () => AppStrings.cashInSuccessStatus, () => [AppStrings.transactionDetailActionButtonNewTxn]],
     ['cancelled', () => AppStrings.transactionStatusCanceled, () => [AppStrings.transactionDetailActionButtonNewTxn]],
   ])('status %p shows its pill and footer', async (status, pill, footer) => {

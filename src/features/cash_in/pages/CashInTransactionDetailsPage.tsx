@@ -2,26 +2,25 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
+import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
-import { useTextStyle } from '@/design/VykoTheme';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { useTextStyle } from '@/design/VykoTheme';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
-import type { AdminFeeBloc, TransactionDetailsBloc } from '@/features/transactions';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { Alerts } from '@/shell/alerts';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { Feature } from '@/shell/flags';
 import {
-  type AppNavigator,
   appNavigator,
   dashboardRoute,
   pushAdminFeeThenShareReceipt,
   pushPaymentMethodPage,
   pushToVidovOdevurEntryDetailsPage,
   useRouteArguments,
+  type AppNavigator,
 } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
 import { TransactionPaymentInfo } from '@/views/transaction/payment/TransactionPaymentInfo';
 import { TransactionPaymentInfoTitle } from '@/views/transaction/payment/TransactionPaymentInfoTitle';
@@ -29,6 +28,7 @@ import { TransactionPaymentTotal } from '@/views/transaction/payment/Transaction
 import { TransactionProfitText } from '@/views/transaction/payment/TransactionProfitText';
 import { TransactionStatusPillView } from '@/views/transaction/status/TransactionStatusWidget';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
+import type { AdminFeeBloc, TransactionDetailsBloc } from '@/features/transactions';
 
 import { CashInTokens } from '../cashInTokens';
 import { CashInRoutes } from '../models/CashInRoutes';
@@ -51,7 +51,9 @@ export function CashInTransactionDetailsRoute() {
   const params = useLocalSearchParams<{ contractId?: string; preContractId?: string }>();
   const routeArguments = useRouteArguments<unknown>();
   const module = useModule();
-  const bloc = usePageBloc(() => module.get(CashInTokens.CashInTransactionDetailsBloc)({ contractId: one(params.contractId), preContractId: one(params.preContractId) }));
+  const bloc = usePageBloc(() =>
+    module.get(CashInTokens.CashInTransactionDetailsBloc)({ contractId: one(params.contractId), preContractId: one(params.preContractId) }),
+  );
   const services = useMemo<CashInTransactionDetailsServices>(
     () => ({ bloc, adminFeeBloc: module.get(CashInTokens.AdminFeeBloc), navigator: appNavigator, routeArguments }),
     [bloc, module, routeArguments],
@@ -71,7 +73,8 @@ export function CashInTransactionDetailsPage({ services }: { services: CashInTra
   useEffect(refresh, [refresh]);
   useBlocListener(bloc, (next) => {
     if (next.type === 'TransactionDetailsError') Alerts.scaffoldMessengerSnackBar(next.message);
-    if (next.type === 'TransactionDetailsLoaded' && next.transactionDetails) adminFeeBloc.setAgentProfit(next.transactionDetails.agentProfit);
+    if (next.type === 'TransactionDetailsLoaded' && next.transactionDetails)
+      adminFeeBloc.setAgentProfit(next.transactionDetails.agentProfit);
   });
   const details = state.transactionDetails;
   const row = cashInStatusRow(details?.status);
@@ -81,7 +84,11 @@ export function CashInTransactionDetailsPage({ services }: { services: CashInTra
   return (
     <ZubLoader isLoading={state.type === 'TransactionDetailsLoading'} message={LOADER_MESSAGE}>
       <View style={styles.page}>
-        <VykoAppBar title={<VykoAppBarTitle title={AppStrings.transactionDetailPageTitle} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
+        <VykoAppBar
+          title={<VykoAppBarTitle title={AppStrings.transactionDetailPageTitle} />}
+          backgroundColor="#FFFFFF"
+          onBackPressed={() => navigator.pop()}
+        />
         <ScrollView testID="cash-in-transaction-details" style={styles.list} contentContainerStyle={styles.content}>
           {details ? (
             <>
@@ -123,7 +130,9 @@ export function CashInTransactionDetailsPage({ services }: { services: CashInTra
             onCancel={() => void bloc.cancelPreTransaction()}
             onPay={() => void pushPaymentMethodPage(navigator, details).then(refresh)}
             onPrint={() => void bloc.preparePrintedReceiptAndPushToCorrectPage(details)}
-            onShare={() => (isCaterOn() ? void bloc.prepareSharedReceiptAndShareFiles(details) : void pushAdminFeeThenShareReceipt(navigator, details))}
+            onShare={() =>
+              isCaterOn() ? void bloc.prepareSharedReceiptAndShareFiles(details) : void pushAdminFeeThenShareReceipt(navigator, details)
+            }
             onCashier={() => void pushToVidovOdevurEntryDetailsPage(navigator, details, (updated) => bloc.setTransactionDetails(updated))}
             onNewTransaction={() => void navigator.pushAndRemoveUntil(CashInRoutes.providerList, dashboardRoute)}
           />

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, usePageBloc , useBlocListener } from '@/core';
+import { useBloc, useBlocListener, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import type { CashInOption } from '@/net/api/transactions/cashInRecords';
 import { Alerts } from '@/shell/alerts';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { Feature } from '@/shell/flags';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { Loader } from '@/views/common/Loader';
 import { RechargeProductHeaderItem } from '@/views/recharge/RechargeProductHeaderItem';
 import { RechargeProductItem } from '@/views/recharge/RechargeProductItem';
@@ -18,7 +18,10 @@ import { CashInTokens } from '../cashInTokens';
 import { CashInRoutes } from '../models/CashInRoutes';
 
 /** Where a tap on a channel leads; a channel type this app does not know leads nowhere. */
-export function cashInOptionRoute(option: Pick<CashInOption, 'type'>, isImprovedFlowOn: boolean = Feature.cicoImprovementFlow.isEnabled): string | null {
+export function cashInOptionRoute(
+  option: Pick<CashInOption, 'type'>,
+  isImprovedFlowOn: boolean = Feature.cicoImprovementFlow.isEnabled,
+): string | null {
   switch (option.type) {
     case 'convenienceStore':
       return CashInRoutes.indomaretSenderList;

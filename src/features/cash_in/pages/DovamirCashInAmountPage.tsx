@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useInject , useBlocListener } from '@/core';
+import { useBloc, useBlocListener, useInject } from '@/core';
+import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
 import { useTextStyle } from '@/design/VykoTheme';
@@ -10,8 +11,7 @@ import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { ZubInputBox } from '@/design/zub/ZubInputBox';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { type AppNavigator, appNavigator, useLeaveWithoutArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, useLeaveWithoutArguments, type AppNavigator } from '@/shell/navigation';
 import { BrixButton } from '@/views/common/BrixButton';
 import { digitsOnly } from '@/views/input/digitsOnly';
 import { AppDisclaimer } from '@/views/notice/InformationWidget';
@@ -76,7 +76,12 @@ export function DovamirCashInAmountPage({ bloc, navigator }: { bloc: DovamirCash
         />
       </ScrollView>
       <View style={styles.footer}>
-        <ZubFilledButton testID="cash-in-improved-amount-continue" title={AppStrings.continueButton} enabled={bloc.enableContinueButton} onPressed={() => void bloc.submitCashInAmount()} />
+        <ZubFilledButton
+          testID="cash-in-improved-amount-continue"
+          title={AppStrings.continueButton}
+          enabled={bloc.enableContinueButton}
+          onPressed={() => void bloc.submitCashInAmount()}
+        />
       </View>
     </View>
   );
@@ -124,18 +129,31 @@ export function DovamirCashInOrderDetailsPage({ bloc, navigator }: { bloc: Dovam
         {row(AppStrings.hpNumber, receiverPhoneNumber)}
       </ScrollView>
       <View style={styles.footer}>
-        <BrixButton testID="cash-in-improved-summary-continue" type="primary" title={AppStrings.continueButton} onPressed={() => void navigator.push(CashInRoutes.dovamirTermsV46000)} />
+        <BrixButton
+          testID="cash-in-improved-summary-continue"
+          type="primary"
+          title={AppStrings.continueButton}
+          onPressed={() => void navigator.push(CashInRoutes.dovamirTermsV46000)}
+        />
       </View>
     </View>
   );
 }
 
 export function DovamirCashInTermsAndConditionsRoute() {
-  return <DovamirCashInTermsAndConditionsPage bloc={useInject(CashInTokens.DovamirCashInTermsAndConditionsBloc)} navigator={appNavigator} />;
+  return (
+    <DovamirCashInTermsAndConditionsPage bloc={useInject(CashInTokens.DovamirCashInTermsAndConditionsBloc)} navigator={appNavigator} />
+  );
 }
 
 /** "/cashIn/dovamirTerms/v46000": the terms as plain bullets; the improved flow orders nothing yet. */
-export function DovamirCashInTermsAndConditionsPage({ bloc, navigator }: { bloc: DovamirCashInTermsAndConditionsBloc; navigator: AppNavigator }) {
+export function DovamirCashInTermsAndConditionsPage({
+  bloc,
+  navigator,
+}: {
+  bloc: DovamirCashInTermsAndConditionsBloc;
+  navigator: AppNavigator;
+}) {
   const state = useBloc(bloc);
   useEffect(() => void bloc.loadTermsAndConditions(), [bloc]);
   useBlocListener(bloc, (next) => {

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useBloc, useInject , useBlocListener } from '@/core';
+import { useBloc, useBlocListener, useInject } from '@/core';
 import { Alerts } from '@/shell/alerts';
-import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { Loader } from '@/views/common/Loader';
 
 import type { DovamirCashInBloc } from '../blocs/DovamirCashInBloc';
@@ -25,12 +25,19 @@ export function DovamirCashInInstructionPage({ bloc, navigator }: { bloc: Dovami
   // Each outcome is handled once, when it arrives, not on every redraw.
   useBlocListener(bloc, (next) => {
     if (next.type === 'DovamirCashInOrderCreated') openCashInPayment(navigator, next.preContract);
-    if (next.type === 'DovamirCashInFailed' && (next.operation === 'terms' || next.operation === 'order')) Alerts.showSnackBar(next.message);
+    if (next.type === 'DovamirCashInFailed' && (next.operation === 'terms' || next.operation === 'order'))
+      Alerts.showSnackBar(next.message);
   });
   const loading = state.type === 'DovamirCashInLoading' || state.type === 'DovamirCashInOrderCreated';
   return (
     <Loader isLoading={loading}>
-      <CashInTermsForm terms={state.terms} html agreeTestID="cash-in-agent-agree" onBack={() => navigator.pop()} onAgree={() => void bloc.createCashInOrder()} />
+      <CashInTermsForm
+        terms={state.terms}
+        html
+        agreeTestID="cash-in-agent-agree"
+        onBack={() => navigator.pop()}
+        onAgree={() => void bloc.createCashInOrder()}
+      />
     </Loader>
   );
 }

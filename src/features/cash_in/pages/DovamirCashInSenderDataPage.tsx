@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, usePageBloc , useBlocListener } from '@/core';
+import { useBloc, useBlocListener, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { ZubInputBox } from '@/design/zub/ZubInputBox';
 import { Alerts } from '@/shell/alerts';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { Loader } from '@/views/common/Loader';
 import { digitsOnly } from '@/views/input/digitsOnly';
 
@@ -28,7 +28,13 @@ export function DovamirCashInSenderDataRoute() {
 export function DovamirCashInSenderDataPage({ bloc, navigator }: { bloc: DovamirCashInSenderDataBloc; navigator: AppNavigator }) {
   const state = useBloc(bloc);
   useEffect(() => {
-    void Alerts.showBottomSheet(AppIllustrations.ilIdStatus, () => Alerts.closeSheet(), AppStrings.continueButton, AppStrings.senderKtpTitle, { subTitle: AppStrings.senderKtpSubTitle });
+    void Alerts.showBottomSheet(
+      AppIllustrations.ilIdStatus,
+      () => Alerts.closeSheet(),
+      AppStrings.continueButton,
+      AppStrings.senderKtpTitle,
+      { subTitle: AppStrings.senderKtpSubTitle },
+    );
   }, []);
   useBlocListener(bloc, (next) => {
     if (next.type === 'DovamirCashInSenderDataCustomerExisted') navigator.pop(next.phoneNumber);
@@ -50,7 +56,12 @@ export function DovamirCashInSenderDataPage({ bloc, navigator }: { bloc: Dovamir
           />
         </View>
         <View style={styles.footer}>
-          <ZubFilledButton testID="cashInSenderDataContinueButton" title={AppStrings.continueButton} enabled={bloc.isContinueButtonEnabled} onPressed={() => void bloc.validateSender()} />
+          <ZubFilledButton
+            testID="cashInSenderDataContinueButton"
+            title={AppStrings.continueButton}
+            enabled={bloc.isContinueButtonEnabled}
+            onPressed={() => void bloc.validateSender()}
+          />
         </View>
       </View>
     </Loader>

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
-import { renderWithKit } from '@/test/renderWithKit';
 import { alertsController } from '@/shell/alerts/AlertsController';
 import { FakeAppNavigator } from '@/shell/navigation';
+import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { DovamirCashInBloc } from '../blocs/DovamirCashInBloc';
@@ -20,7 +20,14 @@ afterEach(() => {
 const KTP = '3171234567890001';
 
 function setUp(validate = jest.fn().mockResolvedValue({ customerRegistered: true, customerUid: 'C2C-1', customerName: 'Rina' })) {
-  const repo = { validateSender: validate, registerSender: jest.fn(), getCashInFee: jest.fn().mockRejectedValue(new AxiosError('offline', 'ERR_NETWORK')), submitCashInAmount: jest.fn(), getTermsAndConditions: jest.fn(), createCashInOrder: jest.fn() };
+  const repo = {
+    validateSender: validate,
+    registerSender: jest.fn(),
+    getCashInFee: jest.fn().mockRejectedValue(new AxiosError('offline', 'ERR_NETWORK')),
+    submitCashInAmount: jest.fn(),
+    getTermsAndConditions: jest.fn(),
+    createCashInOrder: jest.fn(),
+  };
   const bloc = new DovamirCashInBloc(repo);
   const navigator = new FakeAppNavigator('/dashboard', '/cashIn/dovamirCashIn');
   renderWithKit(<DovamirCashInSenderDetailPage bloc={bloc} navigator={navigator} noticeDelayMs={60_000} />);

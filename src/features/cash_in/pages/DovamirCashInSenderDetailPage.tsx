@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useInject , useBlocListener } from '@/core';
+import { useBloc, useBlocListener, useInject } from '@/core';
+import { AppStrings } from '@/strings';
 import { KeyboardMediaQuery } from '@/design/keyboard';
 import { Alerts } from '@/shell/alerts';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
@@ -32,17 +32,31 @@ export function DovamirCashInSenderDetailRoute() {
 }
 
 /** "/cashIn/dovamirCashIn": the sender's KTP number and phone number, checked with the back-end. */
-export function DovamirCashInSenderDetailPage({ bloc, navigator, noticeDelayMs = KTP_NOTICE_DELAY_MS }: { bloc: DovamirCashInBloc; navigator: AppNavigator; noticeDelayMs?: number }) {
+export function DovamirCashInSenderDetailPage({
+  bloc,
+  navigator,
+  noticeDelayMs = KTP_NOTICE_DELAY_MS,
+}: {
+  bloc: DovamirCashInBloc;
+  navigator: AppNavigator;
+  noticeDelayMs?: number;
+}) {
   const state = useBloc(bloc);
   const [ktp, setKtp] = useState('');
   const [phone, setPhone] = useState('');
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      void Alerts.showBottomSheet(AppIllustrations.ilIdStatus, () => Alerts.closeSheet(), AppStrings.continueButton, AppStrings.senderKtpTitle, {
-        subTitle: AppStrings.senderKtpSubTitle,
-        dismissOnBackClick: false,
-      });
+      void Alerts.showBottomSheet(
+        AppIllustrations.ilIdStatus,
+        () => Alerts.closeSheet(),
+        AppStrings.continueButton,
+        AppStrings.senderKtpTitle,
+        {
+          subTitle: AppStrings.senderKtpSubTitle,
+          dismissOnBackClick: false,
+        },
+      );
     }, noticeDelayMs);
     return () => clearTimeout(timer);
   }, [noticeDelayMs]);
@@ -75,7 +89,8 @@ export function DovamirCashInSenderDetailPage({ bloc, navigator, noticeDelayMs =
         void Alerts.showActionBottomSheet(() => Alerts.closeSheet(), AppStrings.tutupText.toUpperCase(), next.message ?? '');
         return;
       case 'DovamirCashInFailed':
-        if (next.operation === 'validateSender' || next.operation === 'registerSender' || next.operation === 'fee') Alerts.showSnackBar(next.message);
+        if (next.operation === 'validateSender' || next.operation === 'registerSender' || next.operation === 'fee')
+          Alerts.showSnackBar(next.message);
         return;
       default:
         return;
@@ -92,7 +107,12 @@ export function DovamirCashInSenderDetailPage({ bloc, navigator, noticeDelayMs =
             title={AppStrings.senderDetailTitle}
             onBack={() => navigator.pop()}
             actions={
-              <Pressable testID="cash-in-fee-information" accessibilityRole="button" onPress={() => void bloc.getCashInFee()} style={styles.action}>
+              <Pressable
+                testID="cash-in-fee-information"
+                accessibilityRole="button"
+                onPress={() => void bloc.getCashInFee()}
+                style={styles.action}
+              >
                 {AppIcons.bankChargeIcon}
               </Pressable>
             }

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
+import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { useTextStyle } from '@/design/VykoTheme';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
@@ -10,11 +11,10 @@ import { ZubSearchInputBox } from '@/design/zub/ZubSearchInputBox';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { Alerts } from '@/shell/alerts';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 
 import type { DovamirCashInAmountBloc } from '../blocs/DovamirCashInAmountBloc';
-import { type DovamirCashInSenderListBloc, showsSenderList } from '../blocs/DovamirCashInSenderListBloc';
+import { showsSenderList, type DovamirCashInSenderListBloc } from '../blocs/DovamirCashInSenderListBloc';
 import { CashInTokens } from '../cashInTokens';
 import { CashInRoutes } from '../models/CashInRoutes';
 import type { CashInRepo } from '../repositories/CashInRepo';
@@ -26,7 +26,14 @@ export const IMPROVED_SEARCH_DEBOUNCE_MS = 500;
 export function DovamirCashInSenderListRoute() {
   const module = useModule();
   const bloc = usePageBloc(CashInTokens.DovamirCashInSenderListBloc);
-  return <DovamirCashInSenderListPage bloc={bloc} amountBloc={module.get(CashInTokens.DovamirCashInAmountBloc)} repo={module.get(CashInTokens.CashInRepo)} navigator={appNavigator} />;
+  return (
+    <DovamirCashInSenderListPage
+      bloc={bloc}
+      amountBloc={module.get(CashInTokens.DovamirCashInAmountBloc)}
+      repo={module.get(CashInTokens.CashInRepo)}
+      navigator={appNavigator}
+    />
+  );
 }
 
 /** "/cashIn/dovamirCashInSenderList": the improved agent channel's senders (sample source). */
@@ -49,17 +56,24 @@ export function DovamirCashInSenderListPage({
       amountBloc.updateSelectedCustomer(next.customer);
       void navigator.push(CashInRoutes.dovamirAmountV46000);
     }
-    if (next.type === 'DovamirCashInSenderVerificationRequired' && next.customer.phoneNumber) showVerificationRequiredSheet(navigator, next.customer.phoneNumber);
+    if (next.type === 'DovamirCashInSenderVerificationRequired' && next.customer.phoneNumber)
+      showVerificationRequiredSheet(navigator, next.customer.phoneNumber);
     if (next.type === 'DovamirCashInSenderVerificationError') ZubSnackbar.show(next.message);
   });
   const showFee = () =>
     void repo.getCashInFee().then(
-      (fee) => void Alerts.showActionBottomSheet(() => Alerts.closeSheet(), AppStrings.tutupText.toUpperCase(), fee.message ?? '', { title: AppStrings.costInformation }),
+      (fee) =>
+        void Alerts.showActionBottomSheet(() => Alerts.closeSheet(), AppStrings.tutupText.toUpperCase(), fee.message ?? '', {
+          title: AppStrings.costInformation,
+        }),
       () => ZubSnackbar.show(AppStrings.unknownError),
     );
   const listed = showsSenderList(state);
   return (
-    <ZubLoader isLoading={state.type === 'DovamirCashInSenderListLoading' || state.type === 'DovamirCashInSenderVerifying'} message={LOADER_MESSAGE}>
+    <ZubLoader
+      isLoading={state.type === 'DovamirCashInSenderListLoading' || state.type === 'DovamirCashInSenderVerifying'}
+      message={LOADER_MESSAGE}
+    >
       <View style={styles.page}>
         <ZubAppBar
           title={<ZubAppBarDefaultTitle title={AppStrings.senderDetailTitle} />}

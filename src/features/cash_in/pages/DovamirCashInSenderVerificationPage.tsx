@@ -2,18 +2,18 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
+import type { TextInputFormatter } from '@/base/utils/TextEditingValue';
+import { AppRegex, AppStrings } from '@/strings';
 import { useTextStyle } from '@/design/VykoTheme';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { ZubInputBox } from '@/design/zub/ZubInputBox';
 import type { UploadFile } from '@/net/api/rest/RestRequest';
-import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import type { TextInputFormatter } from '@/base/utils/TextEditingValue';
-import { AppRegex, AppStrings } from '@/strings';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 
 import { DovamirCashInSenderVerificationBloc } from '../blocs/DovamirCashInSenderDataBloc';
 import { CashInRoutes } from '../models/CashInRoutes';
-import { type DovamirCashInSenderVerificationArgs, isSenderVerificationArgs } from '../models/cashInSenderVerification';
+import { isSenderVerificationArgs, type DovamirCashInSenderVerificationArgs } from '../models/cashInSenderVerification';
 import { SenderKtpPhoto } from '../widgets/SenderKtpPhoto';
 
 /** "/cashIn/dovamirSenderVerificationSummary": what is confirmed. */
@@ -42,7 +42,13 @@ function WithBloc({ args }: { args: DovamirCashInSenderVerificationArgs }) {
 }
 
 /** "/cashIn/dovamirSenderVerification": the name as printed on the sender's identity card. */
-export function DovamirCashInSenderVerificationPage({ bloc, navigator }: { bloc: DovamirCashInSenderVerificationBloc; navigator: AppNavigator }) {
+export function DovamirCashInSenderVerificationPage({
+  bloc,
+  navigator,
+}: {
+  bloc: DovamirCashInSenderVerificationBloc;
+  navigator: AppNavigator;
+}) {
   const state = useBloc(bloc);
   return (
     <View style={styles.page}>
@@ -64,7 +70,11 @@ export function DovamirCashInSenderVerificationPage({ bloc, navigator }: { bloc:
           enabled={state.type === 'DovamirCashInSenderVerificationValid'}
           onPressed={() => {
             if (state.type !== 'DovamirCashInSenderVerificationValid' || !state.name) return;
-            const next: DovamirCashInSenderVerificationSummaryArgs = { phoneNumber: state.phoneNumber, name: state.name, ktpPhoto: state.ktpPhoto };
+            const next: DovamirCashInSenderVerificationSummaryArgs = {
+              phoneNumber: state.phoneNumber,
+              name: state.name,
+              ktpPhoto: state.ktpPhoto,
+            };
             void navigator.push(CashInRoutes.dovamirSenderVerificationSummary, next);
           }}
         />
@@ -75,13 +85,20 @@ export function DovamirCashInSenderVerificationPage({ bloc, navigator }: { bloc:
 
 export function DovamirCashInSenderVerificationSummaryRoute() {
   const args = useRouteArguments<DovamirCashInSenderVerificationSummaryArgs>();
-  const valid = !!args && isSenderVerificationArgs({ phoneNumber: args.phoneNumber, photo: args.ktpPhoto }) && typeof args.name === 'string';
+  const valid =
+    !!args && isSenderVerificationArgs({ phoneNumber: args.phoneNumber, photo: args.ktpPhoto }) && typeof args.name === 'string';
   useLeaveWithoutArguments(!valid);
   return valid && args ? <DovamirCashInSenderVerificationSummaryPage args={args} navigator={appNavigator} /> : null;
 }
 
 /** "/cashIn/dovamirSenderVerificationSummary": the number, the photo and the name to confirm. */
-export function DovamirCashInSenderVerificationSummaryPage({ args, navigator }: { args: DovamirCashInSenderVerificationSummaryArgs; navigator: AppNavigator }) {
+export function DovamirCashInSenderVerificationSummaryPage({
+  args,
+  navigator,
+}: {
+  args: DovamirCashInSenderVerificationSummaryArgs;
+  navigator: AppNavigator;
+}) {
   const t = useTextStyle();
   return (
     <View style={styles.summary}>
@@ -99,7 +116,11 @@ export function DovamirCashInSenderVerificationSummaryPage({ args, navigator }: 
         <Text style={t.body.medium}>{args.name}</Text>
       </ScrollView>
       <View style={styles.footer}>
-        <ZubFilledButton testID="cash-in-id-card-summary-continue" title={AppStrings.continueButton} onPressed={() => void navigator.push(CashInRoutes.dovamirAmountV46000)} />
+        <ZubFilledButton
+          testID="cash-in-id-card-summary-continue"
+          title={AppStrings.continueButton}
+          onPressed={() => void navigator.push(CashInRoutes.dovamirAmountV46000)}
+        />
       </View>
     </View>
   );

@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
+import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { AppRegex, AppStrings } from '@/strings';
 import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
 import { KeyboardMediaQuery } from '@/design/keyboard';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { Alerts } from '@/shell/alerts';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
-import { AppRegex, AppStrings } from '@/strings';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { Loader } from '@/views/common/Loader';
 import { digitsOnly } from '@/views/input/digitsOnly';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
@@ -25,7 +25,9 @@ const phoneCharacters = [digitsOnly];
 export function IndomaretCashInAddSenderRoute() {
   const module = useModule();
   const bloc = usePageBloc(CashInTokens.IndomaretCashInAddSenderBloc);
-  return <IndomaretCashInAddSenderPage bloc={bloc} refresher={module.get(CashInTokens.IndomaretSenderListRefresher)} navigator={appNavigator} />;
+  return (
+    <IndomaretCashInAddSenderPage bloc={bloc} refresher={module.get(CashInTokens.IndomaretSenderListRefresher)} navigator={appNavigator} />
+  );
 }
 
 /** "/cashIn/indomaretAddSender": a new sender, saved once its number is verified with an SMS code. */
@@ -44,7 +46,9 @@ export function IndomaretCashInAddSenderPage({
       case 'IndomaretCashInAddSenderSuccess': {
         refresher.forceRefreshSenderList();
         navigator.pop();
-        const args: IndomaretCashInInputArgs = { sender: { ...next.customer, name: next.customer.name ?? '', phoneNumber: next.customer.phoneNumber ?? '' } };
+        const args: IndomaretCashInInputArgs = {
+          sender: { ...next.customer, name: next.customer.name ?? '', phoneNumber: next.customer.phoneNumber ?? '' },
+        };
         void navigator.push(CashInRoutes.indomaretInput, args);
         return;
       }
@@ -60,7 +64,12 @@ export function IndomaretCashInAddSenderPage({
           },
           AppStrings.cashInRegisterText.toUpperCase(),
           AppStrings.newSenderInstructionText,
-          { title: AppStrings.newSender, secButtonText: AppStrings.cashInCheckText.toUpperCase(), secAction: () => Alerts.closeSheet(), footer: ' ' },
+          {
+            title: AppStrings.newSender,
+            secButtonText: AppStrings.cashInCheckText.toUpperCase(),
+            secAction: () => Alerts.closeSheet(),
+            footer: ' ',
+          },
         );
         return;
       }

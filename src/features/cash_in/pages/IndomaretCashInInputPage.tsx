@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
+import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
 import { KeyboardMediaQuery } from '@/design/keyboard';
@@ -9,12 +10,11 @@ import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { digitsOnly } from '@/views/input/digitsOnly';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
 
-import { type IndomaretCashInInputBloc, STORE_MIN_AMOUNT } from '../blocs/IndomaretCashInInputBloc';
+import { STORE_MIN_AMOUNT, type IndomaretCashInInputBloc } from '../blocs/IndomaretCashInInputBloc';
 import { CashInTokens } from '../cashInTokens';
 import { CashInRoutes } from '../models/CashInRoutes';
 import type { IndomaretCashInOrderDetailsArgs } from './IndomaretCashInOrderDetailsPage';

@@ -1,20 +1,20 @@
 import { useEffect } from 'react';
 
-import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
-import { backToDashboardTab } from '@/features/dashboard';
+import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { Alerts } from '@/shell/alerts';
 import {
-  type AppNavigator,
   appNavigator,
-  type PaymentMethodPageModel,
   pushNamedAndRemoveUntilDashboard,
   TransactionRoutes,
   useLeaveWithoutArguments,
   useRouteArguments,
+  type AppNavigator,
+  type PaymentMethodPageModel,
 } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { Loader } from '@/views/common/Loader';
+import { backToDashboardTab } from '@/features/dashboard';
 
 import type { IndomaretCashInInstructionArgs, IndomaretCashInInstructionBloc } from '../blocs/IndomaretCashInInstructionBloc';
 import { CashInTokens } from '../cashInTokens';
@@ -49,7 +49,11 @@ export function IndomaretCashInInstructionPage({ bloc, navigator }: { bloc: Indo
         Alerts.showSnackBar(next.message);
         return;
       case 'IndomaretCashInInstructionHasPendingTransaction':
-        Alerts.showActionSnackBar(AppStrings.cancelCashInDescription, AppStrings.viewTransactions, () => void backToDashboardTab(navigator, 'TRANSACTION'));
+        Alerts.showActionSnackBar(
+          AppStrings.cancelCashInDescription,
+          AppStrings.viewTransactions,
+          () => void backToDashboardTab(navigator, 'TRANSACTION'),
+        );
         return;
       case 'IndomaretCashInInstructionSuccess':
         openCashInPayment(navigator, next.preContract);
@@ -60,7 +64,12 @@ export function IndomaretCashInInstructionPage({ bloc, navigator }: { bloc: Indo
   });
   return (
     <Loader isLoading={state.type === 'IndomaretCashInInstructionLoading'}>
-      <CashInTermsForm terms={state.terms} agreeTestID="cash-in-agree" onBack={() => navigator.pop()} onAgree={() => void bloc.createCashInOrder()} />
+      <CashInTermsForm
+        terms={state.terms}
+        agreeTestID="cash-in-agree"
+        onBack={() => navigator.pop()}
+        onAgree={() => void bloc.createCashInOrder()}
+      />
     </Loader>
   );
 }

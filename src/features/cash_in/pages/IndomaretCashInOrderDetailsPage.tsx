@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import type { CashInCustomer, CashInReceiver } from '@/net/api/transactions/cashInRecords';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
+import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { KeyValueSection } from '@/views/common/KeyValueSection';
 import { AppDisclaimer } from '@/views/notice/InformationWidget';
 import { CashOutInfo } from '@/views/transfer/CashOutInfo';
-import { BrixButton } from '@/views/common/BrixButton';
 
 import type { CalculatedCashIn } from '../blocs/IndomaretCashInInputBloc';
 import type { IndomaretCashInInstructionArgs } from '../blocs/IndomaretCashInInstructionBloc';
@@ -37,7 +37,11 @@ export function IndomaretCashInOrderDetailsPage({ args, navigator }: { args: Ind
     <View style={styles.page}>
       <CustomAppBar type="dark" title={AppStrings.cashOutDetailTitle} onBack={() => navigator.pop()} />
       <ScrollView contentContainerStyle={styles.content}>
-        <AppDisclaimer title={AppStrings.transactionWarningTitle} text={AppStrings.transactionWarningBody} icon={AppIcons.cautionOvalFlat} />
+        <AppDisclaimer
+          title={AppStrings.transactionWarningTitle}
+          text={AppStrings.transactionWarningBody}
+          icon={AppIcons.cautionOvalFlat}
+        />
         <CashOutInfo
           icon={AppIcons.cashInFlatIcon}
           title={AppStrings.cashInText}
@@ -47,8 +51,14 @@ export function IndomaretCashInOrderDetailsPage({ args, navigator }: { args: Ind
           totalLabel={AppStrings.cashInTotalPayment}
           totalText={money(amount.total)}
         />
-        <KeyValueSection title={AppStrings.senderDetailTitle} rows={{ [AppStrings.fullName]: sender.name ?? '', [AppStrings.hpNumber]: sender.phoneNumber ?? '' }} />
-        <KeyValueSection title={AppStrings.receiverDetail} rows={{ [AppStrings.fullName]: receiver.name ?? '', [AppStrings.hpNumber]: receiver.phoneNo ?? '' }} />
+        <KeyValueSection
+          title={AppStrings.senderDetailTitle}
+          rows={{ [AppStrings.fullName]: sender.name ?? '', [AppStrings.hpNumber]: sender.phoneNumber ?? '' }}
+        />
+        <KeyValueSection
+          title={AppStrings.receiverDetail}
+          rows={{ [AppStrings.fullName]: receiver.name ?? '', [AppStrings.hpNumber]: receiver.phoneNo ?? '' }}
+        />
       </ScrollView>
       <View style={styles.footer}>
         <BrixButton

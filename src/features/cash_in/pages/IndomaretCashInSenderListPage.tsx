@@ -1,21 +1,25 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
+import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { AppRegex, AppStrings } from '@/strings';
 import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
+import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton, ZubLineButton } from '@/design/zub/ZubButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSearchInputBox } from '@/design/zub/ZubSearchInputBox';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
 import type { CashInCustomer } from '@/net/api/transactions/cashInRecords';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
-import { AppRegex, AppStrings } from '@/strings';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
 
-import { type IndomaretCashinSenderListState, IndomaretCashInSenderListBloc, isPickableSender } from '../blocs/IndomaretCashInSenderListBloc';
+import {
+  IndomaretCashInSenderListBloc,
+  isPickableSender,
+  type IndomaretCashinSenderListState,
+} from '../blocs/IndomaretCashInSenderListBloc';
 import { CashInTokens } from '../cashInTokens';
 import { CashInRoutes } from '../models/CashInRoutes';
 import type { CashInRepo } from '../repositories/CashInRepo';
@@ -35,14 +39,21 @@ function pick(navigator: AppNavigator, sender: CashInCustomer): void {
 }
 
 function showErrors(state: IndomaretCashinSenderListState): void {
-  if (state.type === 'IndomaretCashinSenderListError' || state.type === 'IndomaretCashinSenderListNextPageError') ZubSnackbar.show(state.message);
+  if (state.type === 'IndomaretCashinSenderListError' || state.type === 'IndomaretCashinSenderListNextPageError')
+    ZubSnackbar.show(state.message);
 }
 
 export function IndomaretCashInSenderListRoute() {
   const module = useModule();
   const bloc = usePageBloc(CashInTokens.IndomaretCashInSenderListBloc);
   const repo = module.get(CashInTokens.CashInRepo);
-  return <IndomaretCashInSenderListPage bloc={bloc} navigator={appNavigator} openAllSenders={(query) => showAllSenders(repo, query, appNavigator)} />;
+  return (
+    <IndomaretCashInSenderListPage
+      bloc={bloc}
+      navigator={appNavigator}
+      openAllSenders={(query) => showAllSenders(repo, query, appNavigator)}
+    />
+  );
 }
 
 /** "/cashIn/indomaretSenderList": the store channel's saved senders, searched by name or number. */
@@ -81,15 +92,30 @@ export function IndomaretCashInSenderListPage({
           </View>
         ) : null}
         <View style={styles.footer}>
-          <ZubFilledButton testID="cash-in-add-sender" title={AppStrings.cashinAddSenderData} onPressed={() => void navigator.push(CashInRoutes.indomaretAddSender)} />
+          <ZubFilledButton
+            testID="cash-in-add-sender"
+            title={AppStrings.cashinAddSenderData}
+            onPressed={() => void navigator.push(CashInRoutes.indomaretAddSender)}
+          />
         </View>
       </View>
     </ZubLoader>
   );
 }
 
-function SenderArea({ state, bloc, onPick, showEmptyOnError }: { state: IndomaretCashinSenderListState; bloc: IndomaretCashInSenderListBloc; onPick: (sender: CashInCustomer) => void; showEmptyOnError: boolean }) {
-  if (state.type === 'IndomaretCashinSenderListEmpty' || (showEmptyOnError && state.type === 'IndomaretCashinSenderListError')) return <NoSendersView />;
+function SenderArea({
+  state,
+  bloc,
+  onPick,
+  showEmptyOnError,
+}: {
+  state: IndomaretCashinSenderListState;
+  bloc: IndomaretCashInSenderListBloc;
+  onPick: (sender: CashInCustomer) => void;
+  showEmptyOnError: boolean;
+}) {
+  if (state.type === 'IndomaretCashinSenderListEmpty' || (showEmptyOnError && state.type === 'IndomaretCashinSenderListError'))
+    return <NoSendersView />;
   if (state.type === 'IndomaretCashinSenderListNotFound') return <SenderNotFoundView />;
   return (
     <CashInSenderListView
@@ -104,7 +130,17 @@ function SenderArea({ state, bloc, onPick, showEmptyOnError }: { state: Indomare
 }
 
 /** The sheet's own list: it lives and dies with the sheet. */
-function AllSendersSheet({ repo, query, navigator, close }: { repo: CashInRepo; query: string; navigator: AppNavigator; close: () => void }) {
+function AllSendersSheet({
+  repo,
+  query,
+  navigator,
+  close,
+}: {
+  repo: CashInRepo;
+  query: string;
+  navigator: AppNavigator;
+  close: () => void;
+}) {
   const [bloc] = useState(() => new IndomaretCashInSenderListBloc(repo));
   const state = useBloc(bloc);
   const { height } = useWindowDimensions();
@@ -115,7 +151,13 @@ function AllSendersSheet({ repo, query, navigator, close }: { repo: CashInRepo; 
   useBlocListener(bloc, showErrors);
   return (
     <View style={{ height: height * 0.85 }}>
-      <ZubSearchInputBox initialValue={query} hintText={AppStrings.searchNameOrPhone} inputFormatters={searchCharacters} onChanged={(text) => bloc.onQueryChanged(text)} showSearchIcon />
+      <ZubSearchInputBox
+        initialValue={query}
+        hintText={AppStrings.searchNameOrPhone}
+        inputFormatters={searchCharacters}
+        onChanged={(text) => bloc.onQueryChanged(text)}
+        showSearchIcon
+      />
       <View style={styles.list}>
         <SenderArea
           state={state}

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
-import { FakeAppNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
+import { FakeAppNavigator } from '@/shell/navigation';
+import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { DovamirCashInAmountBloc, DovamirCashInTermsAndConditionsBloc } from '../blocs/DovamirCashInAmountBloc';
@@ -17,10 +17,17 @@ describe('the improved agent channel, page to page on the sample source', () => 
   it('picks the verified sample sender, types the amount and receiver, sees the summary and the terms', async () => {
     const source = sampleSenderSource(() => Promise.resolve());
     const navigator = new FakeAppNavigator('/dashboard', '/cashIn/dovamirCashInSenderList');
-    const amountBloc = new DovamirCashInAmountBloc({ submitCashInAmount: jest.fn().mockResolvedValue({ amount: 10_000, fees: 2_500, total: 12_500 }) });
+    const amountBloc = new DovamirCashInAmountBloc({
+      submitCashInAmount: jest.fn().mockResolvedValue({ amount: 10_000, fees: 2_500, total: 12_500 }),
+    });
 
     const list = renderWithKit(
-      <DovamirCashInSenderListPage bloc={new DovamirCashInSenderListBloc(source)} amountBloc={amountBloc} repo={{ getCashInFee: jest.fn() }} navigator={navigator} />,
+      <DovamirCashInSenderListPage
+        bloc={new DovamirCashInSenderListBloc(source)}
+        amountBloc={amountBloc}
+        repo={{ getCashInFee: jest.fn() }}
+        navigator={navigator}
+      />,
     );
     fireEvent.press(await screen.findByText('John Doe 1'));
     await waitFor(() => expect(navigator.currentPath).toBe('/cashIn/dovamirAmount/v46000'));
@@ -45,7 +52,9 @@ describe('the improved agent channel, page to page on the sample source', () => 
     expect(navigator.currentPath).toBe('/cashIn/dovamirTerms/v46000');
     summary.unmount();
 
-    const terms = new DovamirCashInTermsAndConditionsBloc({ getTermsAndConditions: jest.fn().mockResolvedValue({ imageUrl: null, strings: ['Kode berlaku 7 hari.'] }) });
+    const terms = new DovamirCashInTermsAndConditionsBloc({
+      getTermsAndConditions: jest.fn().mockResolvedValue({ imageUrl: null, strings: ['Kode berlaku 7 hari.'] }),
+    });
     renderWithKit(<DovamirCashInTermsAndConditionsPage bloc={terms} navigator={navigator} />);
     expect(await screen.findByText('•\tKode berlaku 7 hari.')).toBeTruthy();
     expect(screen.getByText(AppStrings.agreeTitle)).toBeTruthy();

@@ -1,7 +1,8 @@
 import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
 import {
-  type CashInAmount,
   CashInAmountRequest,
+  cashInOrderToJson,
+  type CashInAmount,
   type CashInCustomer,
   type CashInCustomerCheckResponse,
   type CashInCustomerResponse,
@@ -9,7 +10,6 @@ import {
   type CashInFee,
   type CashInOption,
   type CashInOrder,
-  cashInOrderToJson,
   type CashInSenderValidateResponse,
   type TermsAndConditions,
 } from '@/net/api/transactions/cashInRecords';
@@ -17,7 +17,7 @@ import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClien
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { AppDio } from '@/net/http/AppDio';
 
-import { type SampleSenderSource, sampleSenderSource } from './sampleCashInSenders';
+import { sampleSenderSource, type SampleSenderSource } from './sampleCashInSenders';
 
 export const CASH_IN_STORE_NAME = 'indomaret';
 

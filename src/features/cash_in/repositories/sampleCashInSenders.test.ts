@@ -19,7 +19,11 @@ describe('the improved flow sample senders', () => {
   });
 
   it('checks and verifies by number', async () => {
-    expect(await source.checkDovamirCustomer('089871231231')).toEqual({ customerId: null, alreadyRegistered: true, phoneNo: '089871231231' });
+    expect(await source.checkDovamirCustomer('089871231231')).toEqual({
+      customerId: null,
+      alreadyRegistered: true,
+      phoneNo: '089871231231',
+    });
     expect(await source.checkDovamirCustomer('0811')).toMatchObject({ alreadyRegistered: false });
     expect((await source.validateSenderv46000(VERIFIED_SAMPLE_PHONE)).customerRegistered).toBe(true);
     expect((await source.validateSenderv46000('089871231232')).customerRegistered).toBe(false);

@@ -1,4 +1,9 @@
-import type { CashInCustomer, CashInCustomerCheckResponse, CashInCustomerResponse, CashInSenderValidateResponse } from '@/net/api/transactions/cashInRecords';
+import type {
+  CashInCustomer,
+  CashInCustomerCheckResponse,
+  CashInCustomerResponse,
+  CashInSenderValidateResponse,
+} from '@/net/api/transactions/cashInRecords';
 
 /*
  * The improved agent channel's senders come from this sample source, not the
@@ -26,7 +31,9 @@ export function sampleSenderSource(sleep: (ms: number) => Promise<void> = wait):
     async getDovamirCashInCustomers(searchQuery, start = 1) {
       await sleep(500);
       if (sample.length === 0) {
-        sample = Array.from({ length: SAMPLE_SIZE }, (_, i) => Object.freeze({ id: null, name: `John Doe ${i + 1}`, phoneNumber: `08987123123${i + 1}` }));
+        sample = Array.from({ length: SAMPLE_SIZE }, (_, i) =>
+          Object.freeze({ id: null, name: `John Doe ${i + 1}`, phoneNumber: `08987123123${i + 1}` }),
+        );
       }
       const query = searchQuery ?? '';
       // Case-sensitive, as the sample was always searched.
@@ -38,7 +45,11 @@ export function sampleSenderSource(sleep: (ms: number) => Promise<void> = wait):
     async checkDovamirCustomer(phoneNumber) {
       const { list } = await source.getDovamirCashInCustomers(phoneNumber, 1);
       const first = list[0];
-      return Object.freeze(first ? { customerId: first.id, alreadyRegistered: true, phoneNo: first.phoneNumber } : { customerId: null, alreadyRegistered: false, phoneNo: null });
+      return Object.freeze(
+        first
+          ? { customerId: first.id, alreadyRegistered: true, phoneNo: first.phoneNumber }
+          : { customerId: null, alreadyRegistered: false, phoneNo: null },
+      );
     },
     async validateSenderv46000(phoneNumber) {
       await sleep(1000);

@@ -1,10 +1,20 @@
-import { ActivityIndicator, FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { useTextStyle } from '@/design/VykoTheme';
 import type { CashInCustomer } from '@/net/api/transactions/cashInRecords';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { AppStrings } from '@/strings';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 
 /** The next page is asked for when less than this much list is left below the visible part. */
@@ -60,11 +70,23 @@ export function CashInSenderListView({
 }
 
 export function NoSendersView() {
-  return <EmptyStateWidget image={AppIllustrations.ilStateEmpty} title={AppStrings.cashinSenderListNotAvailable} message={AppStrings.cashinSenderListAddDataInstruction} />;
+  return (
+    <EmptyStateWidget
+      image={AppIllustrations.ilStateEmpty}
+      title={AppStrings.cashinSenderListNotAvailable}
+      message={AppStrings.cashinSenderListAddDataInstruction}
+    />
+  );
 }
 
 export function SenderNotFoundView() {
-  return <EmptyStateWidget image={AppIllustrations.ilStateNotFound} title={AppStrings.senderNotFound} message={AppStrings.senderNotFoundNotice} />;
+  return (
+    <EmptyStateWidget
+      image={AppIllustrations.ilStateNotFound}
+      title={AppStrings.senderNotFound}
+      message={AppStrings.senderNotFoundNotice}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

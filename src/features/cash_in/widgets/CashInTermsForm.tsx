@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { useTextStyle } from '@/design/VykoTheme';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import type { TermsAndConditions } from '@/net/api/transactions/cashInRecords';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { AppStrings } from '@/strings';
 import { AllowListHtmlText } from '@/views/common/AllowListHtmlText';
 import { BrixButton } from '@/views/common/BrixButton';
 import { TransfersFormWidget } from '@/views/transfer/TransfersFormWidget';
@@ -32,9 +32,20 @@ export function CashInTermsList({ terms, html = false }: { terms: TermsAndCondit
   );
 }
 
-
 /** The terms page of both channels: the picture, the terms, and the agree button. */
-export function CashInTermsForm({ terms, html, onAgree, onBack, agreeTestID }: { terms: TermsAndConditions | null; html?: boolean; onAgree: () => void; onBack: () => void; agreeTestID: string }) {
+export function CashInTermsForm({
+  terms,
+  html,
+  onAgree,
+  onBack,
+  agreeTestID,
+}: {
+  terms: TermsAndConditions | null;
+  html?: boolean;
+  onAgree: () => void;
+  onBack: () => void;
+  agreeTestID: string;
+}) {
   return (
     <View style={styles.page}>
       <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.cashInText} />} onBackPressed={onBack} />

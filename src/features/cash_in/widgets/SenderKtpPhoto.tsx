@@ -24,7 +24,15 @@ export function SenderKtpPhoto({ photo }: { photo: UploadFile }) {
   useEffect(() => () => source.revoke?.(), [source]);
   return (
     <View testID="sender-ktp-photo" style={styles.frame}>
-      {failed || !source.uri ? null : <Image testID="sender-ktp-photo-image" source={{ uri: source.uri }} style={styles.image} resizeMode="contain" onError={() => setFailed(true)} />}
+      {failed || !source.uri ? null : (
+        <Image
+          testID="sender-ktp-photo-image"
+          source={{ uri: source.uri }}
+          style={styles.image}
+          resizeMode="contain"
+          onError={() => setFailed(true)}
+        />
+      )}
     </View>
   );
 }

@@ -1,6 +1,6 @@
+import { AppStrings } from '@/strings';
 import { Alerts } from '@/shell/alerts';
 import type { AppNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 
 import { CashInSenderVerificationRoutes, uploadCashInSenderKtp } from '../models/cashInSenderVerification';
 import { verifySenderNumber } from '../pages/CashInOtpRoute';

@@ -1,8 +1,8 @@
 import { Bloc } from '@/core';
+import { AppStrings } from '@/strings';
 import type { User } from '@/net/api/identity/User';
 import type { CashOutOption } from '@/net/api/transactions/cashOutRecords';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
-import { AppStrings } from '@/strings';
 
 export type CashOutProviderListState =
   | { readonly type: 'CashOutProviderListInitial' }

@@ -1,33 +1,64 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import type { PaymentLookupResult } from '@/features/transactions';
-import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { AppStrings } from '@/strings';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import type { PaymentLookupResult } from '@/features/transactions';
 
-import { CashOutQrOrderDetailsBloc, type CashOutQrOrderDetailsState, CashOutQrPaymentMethodBloc } from './CashOutQrBlocs';
+import { CashOutQrOrderDetailsBloc, CashOutQrPaymentMethodBloc, type CashOutQrOrderDetailsState } from './CashOutQrBlocs';
 
 const config = { headers: {} } as InternalAxiosRequestConfig;
 /** A clear refusal: a 4xx carrying an error code. */
 const refused = (title = 'Kupon tidak berlaku') => {
-  const response = { status: 400, statusText: '', data: { errors: [{ errorCode: 'CPN40002', title, detail: 'refused' }] }, headers: {}, config } as AxiosResponse;
+  const response = {
+    status: 400,
+    statusText: '',
+    data: { errors: [{ errorCode: 'CPN40002', title, detail: 'refused' }] },
+    headers: {},
+    config,
+  } as AxiosResponse;
   return new AxiosError('status 400', AxiosError.ERR_BAD_REQUEST, config, {}, response);
 };
 /** No answer at all: the request may or may not have reached the server. */
 const timedOut = () => new AxiosError('timeout', 'ECONNABORTED', config, {});
 
 const preContract = (over: Partial<TransactionDetails> = {}): TransactionDetails =>
-  ({ preContractId: 'PRE-1', contractId: null, status: 'pending', amount: 100000, fees: 1500, agentProfit: 2500, grossAmount: 104000, totalAmount: 104000, couponCode: null, couponAmount: null, ...over }) as TransactionDetails;
+  ({
+    preContractId: 'PRE-1',
+    contractId: null,
+    status: 'pending',
+    amount: 100000,
+    fees: 1500,
+    agentProfit: 2500,
+    grossAmount: 104000,
+    totalAmount: 104000,
+    couponCode: null,
+    couponAmount: null,
+    ...over,
+  }) as TransactionDetails;
 const withCoupon = preContract({ couponCode: 'TARIK2000', couponAmount: 2000, totalAmount: 102000 });
 const contract = preContract({ contractId: 'CTR-9', status: 'waiting', metadata: { qrImageUrl: 'https://sandbox/qr.png' } as never });
 
-function orderDetails({ confirm = async () => contract, lookUp = async (): Promise<PaymentLookupResult> => ({ kind: 'unpaid' }), apply = async () => ({}), remove = async () => ({}), fetch = async () => withCoupon }: {
+function orderDetails({
+  confirm = async () => contract,
+  lookUp = async (): Promise<PaymentLookupResult> => ({ kind: 'unpaid' }),
+  apply = async () => ({}),
+  remove = async () => ({}),
+  fetch = async () => withCoupon,
+}: {
   confirm?: () => Promise<TransactionDetails>;
   lookUp?: (id: string, options?: { once?: boolean }) => Promise<PaymentLookupResult>;
   apply?: () => Promise<unknown>;
   remove?: () => Promise<unknown>;
   fetch?: () => Promise<TransactionDetails>;
 } = {}) {
-  const calls = { confirm: jest.fn(confirm), lookUp: jest.fn(lookUp), apply: jest.fn(apply), remove: jest.fn(remove), fetch: jest.fn(fetch), refresh: jest.fn() };
+  const calls = {
+    confirm: jest.fn(confirm),
+    lookUp: jest.fn(lookUp),
+    apply: jest.fn(apply),
+    remove: jest.fn(remove),
+    fetch: jest.fn(fetch),
+    refresh: jest.fn(),
+  };
   const bloc = new CashOutQrOrderDetailsBloc(preContract(), {
     repo: { confirmQrisCashOutOrder: calls.confirm } as never,
     coupons: { applyCoupon: calls.apply, removeCoupon: calls.remove, fetchPreContract: calls.fetch },
@@ -51,10 +82,28 @@ describe('the QRIS order summary', () => {
 
   it.each<[string, () => Error, PaymentLookupResult, boolean, string | null]>([
     ['a refusal of a confirmation that went through earlier opens the contract', refused, { kind: 'paid', contract }, true, null],
-    ['a clear refusal of an open order shows its text in the retry sheet', () => refused('Pesanan ditolak'), { kind: 'unpaid' }, true, 'Pesanan ditolak'],
+    [
+      'a clear refusal of an open order shows its text in the retry sheet',
+      () => refused('Pesanan ditolak'),
+      { kind: 'unpaid' },
+      true,
+      'Pesanan ditolak',
+    ],
     ['an unclear answer whose confirmation went through opens the contract', timedOut, { kind: 'paid', contract }, false, null],
-    ['an unclear answer of an order still open shows the failure', timedOut, { kind: 'unpaid' }, false, AppStrings.generalNetworkErrorMessage],
-    ['an unclear answer the server cannot settle says the payment is not known', timedOut, { kind: 'unknown' }, false, AppStrings.paymentOutcomeUnknown],
+    [
+      'an unclear answer of an order still open shows the failure',
+      timedOut,
+      { kind: 'unpaid' },
+      false,
+      AppStrings.generalNetworkErrorMessage,
+    ],
+    [
+      'an unclear answer the server cannot settle says the payment is not known',
+      timedOut,
+      { kind: 'unknown' },
+      false,
+      AppStrings.paymentOutcomeUnknown,
+    ],
   ])('%s', async (_name, failure, lookedUp, once, message) => {
     const { bloc, calls } = orderDetails({
       confirm: async () => {
@@ -80,7 +129,12 @@ describe('the QRIS order summary', () => {
     await first;
     expect(calls.confirm).toHaveBeenCalledTimes(1);
 
-    const bare = new CashOutQrOrderDetailsBloc(preContract({ grossAmount: null }), { repo: { confirmQrisCashOutOrder: calls.confirm } as never, coupons: {} as never, paymentLookup: { lookUp: calls.lookUp }, refreshTransactionList: calls.refresh });
+    const bare = new CashOutQrOrderDetailsBloc(preContract({ grossAmount: null }), {
+      repo: { confirmQrisCashOutOrder: calls.confirm } as never,
+      coupons: {} as never,
+      paymentLookup: { lookUp: calls.lookUp },
+      refreshTransactionList: calls.refresh,
+    });
     await bare.confirmOrder();
     expect(bare.state).toMatchObject({ type: 'CashOutQrOrderDetailsConfirmError', message: AppStrings.unknownError });
     expect(calls.confirm).toHaveBeenCalledTimes(1);
@@ -104,7 +158,7 @@ describe('the QRIS order summary', () => {
   it.each([
     ['refused', refused],
     ['without an answer', timedOut],
-  ])('a coupon change %s reads the order back before the retry sheet, so the amounts are the server\'s', async (_name, failure) => {
+  ])("a coupon change %s reads the order back before the retry sheet, so the amounts are the server's", async (_name, failure) => {
     const { bloc, calls } = orderDetails({
       apply: async () => {
         throw failure();
@@ -141,7 +195,12 @@ describe('the QRIS order summary', () => {
 
   it('refuses a coupon change without a pre-contract id', async () => {
     const calls = { remove: jest.fn() };
-    const bloc = new CashOutQrOrderDetailsBloc(preContract({ preContractId: '' }), { repo: {} as never, coupons: { removeCoupon: calls.remove } as never, paymentLookup: {} as never, refreshTransactionList: jest.fn() });
+    const bloc = new CashOutQrOrderDetailsBloc(preContract({ preContractId: '' }), {
+      repo: {} as never,
+      coupons: { removeCoupon: calls.remove } as never,
+      paymentLookup: {} as never,
+      refreshTransactionList: jest.fn(),
+    });
     await bloc.removeCoupon();
     expect(bloc.state.type).toBe('CashOutQrOrderDetailsConfirmError');
     expect(calls.remove).not.toHaveBeenCalled();
@@ -163,7 +222,11 @@ describe('the QRIS order summary', () => {
 
 describe('the QRIS payment check', () => {
   const checking = (answer: () => Promise<TransactionDetails>) => {
-    const deps = { repo: { checkQrisCashOutOrder: jest.fn(answer) } as never, refreshTransactionList: jest.fn(), updateDashboardWallet: jest.fn() };
+    const deps = {
+      repo: { checkQrisCashOutOrder: jest.fn(answer) } as never,
+      refreshTransactionList: jest.fn(),
+      updateDashboardWallet: jest.fn(),
+    };
     return { bloc: new CashOutQrPaymentMethodBloc(deps), deps };
   };
 

@@ -1,14 +1,17 @@
 import { Bloc } from '@/core';
-import { confirmationFailureOutcome, type PaymentLookupResult } from '@/features/transactions';
+import { AppStrings } from '@/strings';
 import type { CashOutQrPricing } from '@/net/api/transactions/cashOutRecords';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
-import { AppStrings } from '@/strings';
+import { confirmationFailureOutcome, type PaymentLookupResult } from '@/features/transactions';
 
 import { checkSellPrice, ordersAtCashierPrice, qrAmountError, type QrCashOutLimits } from '../models/qrCashOutRules';
 import type { CashOutRepo } from '../repositories/CashOutRepo';
 import { failureText } from './CashOutProviderListBloc';
 
-type QrRepo = Pick<CashOutRepo, 'getSellingPriceByProductType' | 'getQrisCashOutPricing' | 'createQrisCashOutOrder' | 'confirmQrisCashOutOrder' | 'checkQrisCashOutOrder'>;
+type QrRepo = Pick<
+  CashOutRepo,
+  'getSellingPriceByProductType' | 'getQrisCashOutPricing' | 'createQrisCashOutOrder' | 'confirmQrisCashOutOrder' | 'checkQrisCashOutOrder'
+>;
 
 /** An order answer without its pre-contract id cannot be paid: a failure, not a success. */
 function requirePreContract(details: TransactionDetails): TransactionDetails {
@@ -57,14 +60,25 @@ export class CashOutQrInputBloc extends Bloc<CashOutQrInputState> {
 export type CashOutQrPriceInputState = { readonly pricing: CashOutQrPricing } & (
   | { readonly type: 'CashOutQrPriceInputInitial' }
   | { readonly type: 'CashOutQrPriceInputValid' | 'CashOutQrPriceInputLoading'; readonly sellingPrice: number; readonly profit: number }
-  | { readonly type: 'CashOutQrPriceInputCreateOrderSuccess'; readonly sellingPrice: number; readonly profit: number; readonly preContract: TransactionDetails }
-  | { readonly type: 'CashOutQrPriceInputInvalidLessThanTransactionCost' | 'CashOutQrPriceInputInvalidMoreThanMaxSellPrice'; readonly sellingPrice: number }
+  | {
+      readonly type: 'CashOutQrPriceInputCreateOrderSuccess';
+      readonly sellingPrice: number;
+      readonly profit: number;
+      readonly preContract: TransactionDetails;
+    }
+  | {
+      readonly type: 'CashOutQrPriceInputInvalidLessThanTransactionCost' | 'CashOutQrPriceInputInvalidMoreThanMaxSellPrice';
+      readonly sellingPrice: number;
+    }
   | { readonly type: 'CashOutQrPriceInputCreateOrderFailed'; readonly message: string }
 );
 
 /** The agent's selling price: above the cost, at most the maximum; then the order. */
 export class CashOutQrPriceInputBloc extends Bloc<CashOutQrPriceInputState> {
-  constructor(pricing: CashOutQrPricing, private readonly deps: { repo: QrRepo; refreshTransactionList: () => void }) {
+  constructor(
+    pricing: CashOutQrPricing,
+    private readonly deps: { repo: QrRepo; refreshTransactionList: () => void },
+  ) {
     super({ type: 'CashOutQrPriceInputInitial', pricing });
   }
 
@@ -104,8 +118,18 @@ export class CashOutQrPriceInputBloc extends Bloc<CashOutQrPriceInputState> {
  * again, so the amounts held may no longer be the server's: the page hides
  * them and the next confirmation reads the order first.
  */
-export type CashOutQrOrderDetailsState = { readonly transaction: TransactionDetails; readonly showOldAmount: boolean; readonly stale: boolean } & (
-  | { readonly type: 'CashOutQrOrderDetailsInitial' | 'CashOutQrOrderDetailsLoading' | 'CashOutQrOrderDetailsLoaded' | 'CashOutQrOrderDetailsConfirmSuccess' }
+export type CashOutQrOrderDetailsState = {
+  readonly transaction: TransactionDetails;
+  readonly showOldAmount: boolean;
+  readonly stale: boolean;
+} & (
+  | {
+      readonly type:
+        | 'CashOutQrOrderDetailsInitial'
+        | 'CashOutQrOrderDetailsLoading'
+        | 'CashOutQrOrderDetailsLoaded'
+        | 'CashOutQrOrderDetailsConfirmSuccess';
+    }
   | { readonly type: 'CashOutQrOrderDetailsConfirmError'; readonly message: string }
 );
 
@@ -165,7 +189,8 @@ export class CashOutQrOrderDetailsBloc extends Bloc<CashOutQrOrderDetailsState> 
     this.loading();
     try {
       const fresh = await this.deps.coupons.fetchPreContract(preContractId);
-      if (failure === undefined) this.emit({ transaction: fresh, showOldAmount: this.state.showOldAmount, stale: false, type: 'CashOutQrOrderDetailsLoaded' });
+      if (failure === undefined)
+        this.emit({ transaction: fresh, showOldAmount: this.state.showOldAmount, stale: false, type: 'CashOutQrOrderDetailsLoaded' });
       else this.failWith(failureText(failure), { transaction: fresh, stale: false });
     } catch (error) {
       this.failWith(failureText(failure ?? error), { stale: true });
@@ -198,7 +223,12 @@ export class CashOutQrOrderDetailsBloc extends Bloc<CashOutQrOrderDetailsState> 
     if (this.state.showOldAmount === showOldAmount) return;
     const { transaction, stale } = this.state;
     // A slide during a request keeps the loader up.
-    this.emit({ transaction, stale, showOldAmount, type: this.state.type === 'CashOutQrOrderDetailsLoading' ? 'CashOutQrOrderDetailsLoading' : 'CashOutQrOrderDetailsLoaded' });
+    this.emit({
+      transaction,
+      stale,
+      showOldAmount,
+      type: this.state.type === 'CashOutQrOrderDetailsLoading' ? 'CashOutQrOrderDetailsLoading' : 'CashOutQrOrderDetailsLoaded',
+    });
   }
 }
 

@@ -1,5 +1,5 @@
-import { contractDetailsRouteName, preContractDetailsRouteName } from '@/features/transactions';
 import { TransactionType } from '@/net/api/transactions/TransactionType';
+import { contractDetailsRouteName, preContractDetailsRouteName } from '@/features/transactions';
 
 export const CASH_OUT_PATH = '/withdrawal';
 

@@ -10,7 +10,13 @@ export interface CashOutOrderActions {
 
 export function cashOutOrderActions(details: CashOutDetails): CashOutOrderActions {
   const expired = details.senderOnly === true;
-  const complete = !expired && details.zarvoCashoutId && details.receiver.phoneNo ? { cashOutId: details.zarvoCashoutId, phoneNumber: details.receiver.phoneNo } : null;
-  const cancel = details.sender?.phoneNo && details.contractUniqueId ? { contractUniqueId: details.contractUniqueId, phoneNumber: details.sender.phoneNo } : null;
+  const complete =
+    !expired && details.zarvoCashoutId && details.receiver.phoneNo
+      ? { cashOutId: details.zarvoCashoutId, phoneNumber: details.receiver.phoneNo }
+      : null;
+  const cancel =
+    details.sender?.phoneNo && details.contractUniqueId
+      ? { contractUniqueId: details.contractUniqueId, phoneNumber: details.sender.phoneNo }
+      : null;
   return { expired, complete, cancel };
 }

@@ -1,4 +1,9 @@
-import { cashOutQrStatusFamily, cashOutStatusFamily, transferByVaStatusFamily, transferStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
+import {
+  cashOutQrStatusFamily,
+  cashOutStatusFamily,
+  transferByVaStatusFamily,
+  transferStatusFamily,
+} from '@/views/transaction/status/transactionStatusFamilies';
 
 import type { CashOutDetails } from '../repositories/CashOutRepo';
 import { cashOutOrderActions } from './cashOutOrderActions';
@@ -24,9 +29,19 @@ describe('QRIS amount rules', () => {
   it('reads each key afresh, an unset one as its default, and skips the multiple rule at zero or below', () => {
     expect(defaults).toEqual({ min: 2000, max: 4900000, multiple: 1000 });
     const values: Record<string, number> = { qr_cashout_mul: 0 };
-    expect(qrAmountError(2500, qrCashOutLimits((k) => values[k]))).toBeNull();
+    expect(
+      qrAmountError(
+        2500,
+        qrCashOutLimits((k) => values[k]),
+      ),
+    ).toBeNull();
     values.qr_cashout_mul = -5;
-    expect(qrAmountError(2500, qrCashOutLimits((k) => values[k]))).toBeNull();
+    expect(
+      qrAmountError(
+        2500,
+        qrCashOutLimits((k) => values[k]),
+      ),
+    ).toBeNull();
     expect(qrCashOutLimits((k) => (k === 'qr_cashout_min' ? Number.NaN : null)).min).toBe(2000);
   });
 });

@@ -1,6 +1,6 @@
+import { AppStrings } from '@/strings';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import type { CashOutQrPricing } from '@/net/api/transactions/cashOutRecords';
-import { AppStrings } from '@/strings';
 
 /** Built-in limits of a QRIS cash-out; the remote values are read at every use. */
 export const QR_CASH_OUT_DEFAULTS = { qr_cashout_min: 2000, qr_cashout_max: 4900000, qr_cashout_mul: 1000 } as const;
@@ -38,7 +38,11 @@ export function ordersAtCashierPrice(pricing: CashOutQrPricing, cashierPrice: nu
   return cashierPrice !== null && qrCost(pricing) < cashierPrice;
 }
 
-export type SellPriceCheck = { kind: 'empty' } | { kind: 'belowCost'; price: number } | { kind: 'aboveMax'; price: number } | { kind: 'valid'; price: number; profit: number };
+export type SellPriceCheck =
+  | { kind: 'empty' }
+  | { kind: 'belowCost'; price: number }
+  | { kind: 'aboveMax'; price: number }
+  | { kind: 'valid'; price: number; profit: number };
 
 /** A price must be above the cost and at most the pricing's maximum. */
 export function checkSellPrice(pricing: CashOutQrPricing, price: number): SellPriceCheck {

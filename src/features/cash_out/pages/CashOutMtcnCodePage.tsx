@@ -2,20 +2,20 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { lengthLimitingTextInputFormatter } from '@/design/input/LengthLimitingTextInputFormatter';
 import { ZubInputBox } from '@/design/zub/ZubInputBox';
 import { Alerts } from '@/shell/alerts';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
 import { digitsOnly } from '@/views/input/digitsOnly';
 
 import { CashOutMtcnCodeBloc, type CashOutMtcnCodeState } from '../blocs/CashOutMtcnCodeBloc';
-import { CashOutRoutes } from '../models/CashOutRoutes';
 import { CashOutTokens } from '../cashOutTokens';
+import { CashOutRoutes } from '../models/CashOutRoutes';
 
 const codeFormatters = [digitsOnly, lengthLimitingTextInputFormatter(10)];
 
@@ -26,12 +26,26 @@ export function CashOutMtcnCodeRoute() {
   return <CashOutMtcnCodePage bloc={bloc} navigator={appNavigator} />;
 }
 
-export function CashOutMtcnCodePage({ bloc, navigator, prepareDelayMs = 1000 }: { bloc: CashOutMtcnCodeBloc; navigator: AppNavigator; prepareDelayMs?: number }) {
+export function CashOutMtcnCodePage({
+  bloc,
+  navigator,
+  prepareDelayMs = 1000,
+}: {
+  bloc: CashOutMtcnCodeBloc;
+  navigator: AppNavigator;
+  prepareDelayMs?: number;
+}) {
   const state = useBloc(bloc);
   const [code, setCode] = useState('');
   useEffect(() => {
     const timer = setTimeout(() => {
-      void Alerts.showBottomSheet(AppIllustrations.ilRecipientPhone, () => Alerts.closeSheet(), AppStrings.continueButton, AppStrings.preparePhoneTitle, { subTitle: AppStrings.preparePhoneSubTitle });
+      void Alerts.showBottomSheet(
+        AppIllustrations.ilRecipientPhone,
+        () => Alerts.closeSheet(),
+        AppStrings.continueButton,
+        AppStrings.preparePhoneTitle,
+        { subTitle: AppStrings.preparePhoneSubTitle },
+      );
     }, prepareDelayMs);
     return () => clearTimeout(timer);
   }, [prepareDelayMs]);
@@ -58,7 +72,13 @@ export function CashOutMtcnCodePage({ bloc, navigator, prepareDelayMs = 1000 }: 
           />
         </View>
         <View style={styles.footer}>
-          <BrixButton testID="cash-out-code-continue" type="primary" title={AppStrings.continueButton} enabled={code !== ''} onPressed={() => void bloc.searchCashOutOrder(code)} />
+          <BrixButton
+            testID="cash-out-code-continue"
+            type="primary"
+            title={AppStrings.continueButton}
+            enabled={code !== ''}
+            onPressed={() => void bloc.searchCashOutOrder(code)}
+          />
         </View>
       </View>
     </Loader>

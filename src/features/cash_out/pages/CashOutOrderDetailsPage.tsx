@@ -2,20 +2,20 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useModule } from '@/core';
+import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
-import { CancelCashOutOtp, CompleteCashOutOtp } from '@/flows/otp';
 import { Alerts } from '@/shell/alerts';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { Feature } from '@/shell/flags';
-import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { BrixButton } from '@/views/common/BrixButton';
 import { BulletTexts } from '@/views/common/BulletTexts';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { KeyValueSection } from '@/views/common/KeyValueSection';
 import { AppDisclaimer } from '@/views/notice/InformationWidget';
+import { CancelCashOutOtp, CompleteCashOutOtp } from '@/flows/otp';
 
 import { CashOutTokens } from '../cashOutTokens';
 import { cashOutOrderActions } from '../models/cashOutOrderActions';
@@ -30,8 +30,10 @@ function useOtpStarters(navigator: AppNavigator) {
     const repo = module.get(CashOutTokens.CashOutRepo);
     const services = module.get(CashOutTokens.OtpFlowServices);
     return {
-      complete: (cashOutId: string, phone: string) => void navigator.push(CashOutRoutes.otp, new CompleteCashOutOtp(services, repo, cashOutId, phone)),
-      cancel: (contractUniqueId: string, phone: string) => void navigator.push(CashOutRoutes.otp, new CancelCashOutOtp(services, repo, contractUniqueId, phone)),
+      complete: (cashOutId: string, phone: string) =>
+        void navigator.push(CashOutRoutes.otp, new CompleteCashOutOtp(services, repo, cashOutId, phone)),
+      cancel: (contractUniqueId: string, phone: string) =>
+        void navigator.push(CashOutRoutes.otp, new CancelCashOutOtp(services, repo, contractUniqueId, phone)),
     };
   }, [module, navigator]);
 }
@@ -55,10 +57,23 @@ export function CashOutOrderDetailsRoute() {
       <ScrollView contentContainerStyle={styles.content}>
         <AppDisclaimer title={AppStrings.transactionWarningTitle} text={AppStrings.transactionWarningBody} icon={AppIcons.disclaimerIcon} />
         <CashOutInfo amount={details.amount ?? 0} subtitle={details.receiver.phoneNo ?? ''} totalAmount={details.totalAmount ?? 0} />
-        {details.sender ? <KeyValueSection title={AppStrings.senderDetailTitle} rows={senderRows(details, !Feature.cicoImprovementFlow.isEnabled)} /> : null}
-        <KeyValueSection title={AppStrings.receiverDetail} rows={{ [AppStrings.fullName]: (details.receiver.name ?? '').toUpperCase() || '-', [AppStrings.hpNumber]: details.receiver.phoneNo || '-' }} />
+        {details.sender ? (
+          <KeyValueSection title={AppStrings.senderDetailTitle} rows={senderRows(details, !Feature.cicoImprovementFlow.isEnabled)} />
+        ) : null}
+        <KeyValueSection
+          title={AppStrings.receiverDetail}
+          rows={{
+            [AppStrings.fullName]: (details.receiver.name ?? '').toUpperCase() || '-',
+            [AppStrings.hpNumber]: details.receiver.phoneNo || '-',
+          }}
+        />
         {!actions.expired && actions.cancel ? (
-          <Text testID="cash-out-cancel-link" accessibilityRole="button" style={[TextStyleFactory.styleBold14('#AC2C24'), { textAlign: 'center' }]} onPress={() => void appNavigator.push(CashOutRoutes.cancel, details)}>
+          <Text
+            testID="cash-out-cancel-link"
+            accessibilityRole="button"
+            style={[TextStyleFactory.styleBold14('#AC2C24'), { textAlign: 'center' }]}
+            onPress={() => void appNavigator.push(CashOutRoutes.cancel, details)}
+          >
             {AppStrings.cancelCashOut.toUpperCase()}
           </Text>
         ) : null}
@@ -67,10 +82,20 @@ export function CashOutOrderDetailsRoute() {
         {actions.expired ? (
           <>
             <Text style={[TextStyleFactory.styleNormal12('#828282'), { textAlign: 'center' }]}>{AppStrings.cancelationAgreement}</Text>
-            <ZubFilledButton testID="cash-out-cancel" title={AppStrings.cancelCashOut.toUpperCase()} enabled={!!actions.cancel} onPressed={() => void appNavigator.push(CashOutRoutes.cancel, details)} />
+            <ZubFilledButton
+              testID="cash-out-cancel"
+              title={AppStrings.cancelCashOut.toUpperCase()}
+              enabled={!!actions.cancel}
+              onPressed={() => void appNavigator.push(CashOutRoutes.cancel, details)}
+            />
           </>
         ) : (
-          <ZubFilledButton testID="cash-out-complete" title={AppStrings.continueButton} enabled={!!actions.complete} onPressed={() => actions.complete && otp.complete(actions.complete.cashOutId, actions.complete.phoneNumber)} />
+          <ZubFilledButton
+            testID="cash-out-complete"
+            title={AppStrings.continueButton}
+            enabled={!!actions.complete}
+            onPressed={() => actions.complete && otp.complete(actions.complete.cashOutId, actions.complete.phoneNumber)}
+          />
         )}
       </View>
     </View>
@@ -99,12 +124,22 @@ export function CashOutCancelRoute() {
     <View style={styles.page}>
       <CustomAppBar type="dark" title={AppStrings.cancelCashIn} onBack={() => appNavigator.pop()} />
       <ScrollView contentContainerStyle={styles.content}>
-        <AppDisclaimer title={AppStrings.transactionWarningTitle} text={AppStrings.cancelCashOutWarningSubtitle} icon={AppIcons.disclaimerIcon} />
+        <AppDisclaimer
+          title={AppStrings.transactionWarningTitle}
+          text={AppStrings.cancelCashOutWarningSubtitle}
+          icon={AppIcons.disclaimerIcon}
+        />
         <KeyValueSection title={AppStrings.senderDetailTitle} rows={senderRows(details, true)} />
         <BulletTexts texts={[AppStrings.cancelCashOutInfo1, AppStrings.cancelCashOutInfo2, AppStrings.cancelCashOutInfo3]} />
       </ScrollView>
       <View style={styles.footer}>
-        <BrixButton testID="cash-out-cancel-confirm" type="primary" title={AppStrings.cancel.toUpperCase()} enabled={!!cancel} onPressed={confirm} />
+        <BrixButton
+          testID="cash-out-cancel-confirm"
+          type="primary"
+          title={AppStrings.cancel.toUpperCase()}
+          enabled={!!cancel}
+          onPressed={confirm}
+        />
       </View>
     </View>
   );

@@ -2,25 +2,27 @@ import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import type { CashOutOption } from '@/net/api/transactions/cashOutRecords';
 import { Alerts } from '@/shell/alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { type AppNavigator, appNavigator, dashboardRoute } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, dashboardRoute, type AppNavigator } from '@/shell/navigation';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
 import { RechargeProductHeaderItem } from '@/views/recharge/RechargeProductHeaderItem';
 import { RechargeProductItem } from '@/views/recharge/RechargeProductItem';
 
 import { CashOutProviderListBloc, type CashOutProviderListState } from '../blocs/CashOutProviderListBloc';
-import { CashOutRoutes } from '../models/CashOutRoutes';
 import { CashOutTokens } from '../cashOutTokens';
+import { CashOutRoutes } from '../models/CashOutRoutes';
 
 /** "/withdrawal": the cash-out providers. */
 export function CashOutProviderListRoute() {
   const module = useModule();
-  const bloc = usePageBloc(() => new CashOutProviderListBloc({ repo: module.get(CashOutTokens.CashOutRepo), user: module.get(RootTokens.UserBloc) }));
+  const bloc = usePageBloc(
+    () => new CashOutProviderListBloc({ repo: module.get(CashOutTokens.CashOutRepo), user: module.get(RootTokens.UserBloc) }),
+  );
   return <CashOutProviderListPage bloc={bloc} navigator={appNavigator} />;
 }
 
@@ -36,7 +38,13 @@ function showStoreAddressSheet(navigator: AppNavigator) {
     },
     AppStrings.fillAddress.toUpperCase(),
     AppStrings.fillStoreAddressToEnjoyZub,
-    { title: AppStrings.notFilledStoreAddressYet, showDivider: true, secButtonText: AppStrings.back.toUpperCase(), secAction: home, backButtonClicked: () => navigator.popUntil(dashboardRoute) },
+    {
+      title: AppStrings.notFilledStoreAddressYet,
+      showDivider: true,
+      secButtonText: AppStrings.back.toUpperCase(),
+      secAction: home,
+      backButtonClicked: () => navigator.popUntil(dashboardRoute),
+    },
   );
 }
 
@@ -61,7 +69,11 @@ export function CashOutProviderListPage({ bloc, navigator }: { bloc: CashOutProv
           title={AppStrings.cashOutText}
           onBack={() => navigator.pop()}
           actions={
-            <Pressable testID="cash-out-price-list" accessibilityRole="button" onPress={() => void navigator.push(CashOutRoutes.priceList, options)}>
+            <Pressable
+              testID="cash-out-price-list"
+              accessibilityRole="button"
+              onPress={() => void navigator.push(CashOutRoutes.priceList, options)}
+            >
               {AppIcons.icPriceTagFlat()}
             </Pressable>
           }
@@ -69,7 +81,14 @@ export function CashOutProviderListPage({ bloc, navigator }: { bloc: CashOutProv
         <ScrollView>
           <RechargeProductHeaderItem title={AppStrings.serviceProviderList} />
           {options.map((option) => (
-            <RechargeProductItem key={`${option.type}-${option.name}`} testID={`cash-out-option-${option.type}`} iconUrl={option.iconUrl} name={option.name} isMaintenance={!option.isOperational} onTap={() => open(option)} />
+            <RechargeProductItem
+              key={`${option.type}-${option.name}`}
+              testID={`cash-out-option-${option.type}`}
+              iconUrl={option.iconUrl}
+              name={option.name}
+              isMaintenance={!option.isOperational}
+              onTap={() => open(option)}
+            />
           ))}
         </ScrollView>
       </View>

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import type { CashOutOption } from '@/net/api/transactions/cashOutRecords';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 
@@ -21,7 +21,12 @@ export function CashOutProviderPriceListRoute() {
         {options.map((option, i) =>
           option.prices && option.prices.length > 0 ? (
             <View key={`${option.type}-${option.name}`} style={styles.item}>
-              <Pressable testID={`price-list-${option.type}`} accessibilityRole="button" style={styles.row} onPress={() => setOpen(open === i ? null : i)}>
+              <Pressable
+                testID={`price-list-${option.type}`}
+                accessibilityRole="button"
+                style={styles.row}
+                onPress={() => setOpen(open === i ? null : i)}
+              >
                 {option.iconUrl ? <CachedNetworkIcon url={option.iconUrl} width={34} height={34} /> : <View style={styles.placeholder} />}
                 <Text style={[TextStyleFactory.styleBold14(), { flex: 1 }]}>{option.name}</Text>
                 <View style={{ transform: [{ rotate: open === i ? '0deg' : '180deg' }] }}>{AppIcons.icSignChevronUp()}</View>
@@ -29,8 +34,12 @@ export function CashOutProviderPriceListRoute() {
               {open === i
                 ? option.prices.map((band) => (
                     <View key={band.text} style={styles.band}>
-                      <Text style={[TextStyleFactory.styleNormal14(option.isOperational ? undefined : '#BDBDBD'), { flex: 1 }]}>{band.text}</Text>
-                      <Text style={TextStyleFactory.styleBold14(option.isOperational ? undefined : '#BDBDBD')}>{formatToIDR(band.adminFee)}</Text>
+                      <Text style={[TextStyleFactory.styleNormal14(option.isOperational ? undefined : '#BDBDBD'), { flex: 1 }]}>
+                        {band.text}
+                      </Text>
+                      <Text style={TextStyleFactory.styleBold14(option.isOperational ? undefined : '#BDBDBD')}>
+                        {formatToIDR(band.adminFee)}
+                      </Text>
                     </View>
                   ))
                 : null}

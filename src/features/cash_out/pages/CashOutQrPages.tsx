@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { formatToIDR } from '@/design/format/formatToIDR';
@@ -9,17 +10,20 @@ import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrenc
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { showKitDialog } from '@/design/showKitDialog';
 import { ZubInputBox } from '@/design/zub/ZubInputBox';
-import { updateDashboardWallet } from '@/features/dashboard';
-import { PaymentOutcomeLookup, PaymentPagePanelBody, PaymentPagePanelFooter, PaymentRoutes, type TransactionCouponsPageArgs, TransactionTabBloc } from '@/features/transactions';
 import type { CashOutQrPricing } from '@/net/api/transactions/cashOutRecords';
 import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClient';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
-import { Alerts, alertDialog } from '@/shell/alerts';
+import { alertDialog, Alerts } from '@/shell/alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { appNavigator, dashboardRoute, pushToQrOrderDetailPageAndRemoveUntilDashboard, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import {
+  appNavigator,
+  dashboardRoute,
+  pushToQrOrderDetailPageAndRemoveUntilDashboard,
+  useLeaveWithoutArguments,
+  useRouteArguments,
+} from '@/shell/navigation';
 import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
@@ -28,18 +32,27 @@ import { SlidePanel } from '@/views/stepper/SlidePanel';
 import { cashOutQrStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
 import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
+import { updateDashboardWallet } from '@/features/dashboard';
+import {
+  PaymentOutcomeLookup,
+  PaymentPagePanelBody,
+  PaymentPagePanelFooter,
+  PaymentRoutes,
+  TransactionTabBloc,
+  type TransactionCouponsPageArgs,
+} from '@/features/transactions';
 
-import { CashOutTokens } from '../cashOutTokens';
 import {
   CashOutQrInputBloc,
-  type CashOutQrInputState,
   CashOutQrOrderDetailsBloc,
-  type CashOutQrOrderDetailsState,
   CashOutQrPaymentMethodBloc,
-  type CashOutQrPaymentMethodState,
   CashOutQrPriceInputBloc,
+  type CashOutQrInputState,
+  type CashOutQrOrderDetailsState,
+  type CashOutQrPaymentMethodState,
   type CashOutQrPriceInputState,
 } from '../blocs/CashOutQrBlocs';
+import { CashOutTokens } from '../cashOutTokens';
 import { CashOutModuleRoute, CashOutRoutes } from '../models/CashOutRoutes';
 import { qrCashOutLimits, qrCost } from '../models/qrCashOutRules';
 
@@ -65,7 +78,8 @@ export function CashOutQrInputRoute() {
   const [text, setText] = useState('');
   useBlocListener(bloc, (next: CashOutQrInputState) => {
     if (next.type === 'CashOutQrInputError') Alerts.showSnackBar(next.message);
-    if (next.type === 'CashOutQrInputCreateOrderSuccess') void pushToQrOrderDetailPageAndRemoveUntilDashboard(appNavigator, next.preContract);
+    if (next.type === 'CashOutQrInputCreateOrderSuccess')
+      void pushToQrOrderDetailPageAndRemoveUntilDashboard(appNavigator, next.preContract);
     if (next.type === 'CashOutQrInputPricingSuccess') void appNavigator.push(CashOutRoutes.qrPriceInput, next.pricing);
   });
   const submit = () => void bloc.createQrOrderOrGetQrPricing(CurrencyFormatter.parseString(text));
@@ -90,7 +104,13 @@ export function CashOutQrInputRoute() {
           />
         </View>
         <View style={styles.footer}>
-          <BrixButton testID="qr-cash-out-amount-continue" type="primary" title={AppStrings.continueButton} enabled={state.type === 'CashOutQrInputValid' || state.type === 'CashOutQrInputError'} onPressed={submit} />
+          <BrixButton
+            testID="qr-cash-out-amount-continue"
+            type="primary"
+            title={AppStrings.continueButton}
+            enabled={state.type === 'CashOutQrInputValid' || state.type === 'CashOutQrInputError'}
+            onPressed={submit}
+          />
         </View>
       </View>
     </Loader>
@@ -106,11 +126,15 @@ export function CashOutQrPriceInputRoute() {
 
 function PriceInput({ pricing }: { pricing: CashOutQrPricing }) {
   const module = useModule();
-  const bloc = usePageBloc(() => new CashOutQrPriceInputBloc(pricing, { repo: module.get(CashOutTokens.CashOutRepo), refreshTransactionList }));
+  const bloc = usePageBloc(
+    () => new CashOutQrPriceInputBloc(pricing, { repo: module.get(CashOutTokens.CashOutRepo), refreshTransactionList }),
+  );
   const state = useBloc(bloc);
   useBlocListener(bloc, (next: CashOutQrPriceInputState) => {
-    if (next.type === 'CashOutQrPriceInputCreateOrderSuccess') void pushToQrOrderDetailPageAndRemoveUntilDashboard(appNavigator, next.preContract);
-    if (next.type === 'CashOutQrPriceInputCreateOrderFailed') Alerts.showActionSnackBar(next.message, AppStrings.viewTransactions, () => appNavigator.popUntil(dashboardRoute));
+    if (next.type === 'CashOutQrPriceInputCreateOrderSuccess')
+      void pushToQrOrderDetailPageAndRemoveUntilDashboard(appNavigator, next.preContract);
+    if (next.type === 'CashOutQrPriceInputCreateOrderFailed')
+      Alerts.showActionSnackBar(next.message, AppStrings.viewTransactions, () => appNavigator.popUntil(dashboardRoute));
   });
   const error =
     state.type === 'CashOutQrPriceInputInvalidLessThanTransactionCost'
@@ -124,7 +148,12 @@ function PriceInput({ pricing }: { pricing: CashOutQrPricing }) {
       <View style={styles.page}>
         <CustomAppBar type="dark" title={AppStrings.setSellPrice} onBack={() => appNavigator.pop()} />
         <ScrollView contentContainerStyle={styles.content}>
-          <ZubInputBox label={AppStrings.transactionCost} initialValue={formatToIDR(qrCost(pricing))} enabled={false} supportingText={AppStrings.transactionCostIncludeAdminFeeDesc(formatToIDR(pricing.adminFee))} />
+          <ZubInputBox
+            label={AppStrings.transactionCost}
+            initialValue={formatToIDR(qrCost(pricing))}
+            enabled={false}
+            supportingText={AppStrings.transactionCostIncludeAdminFeeDesc(formatToIDR(pricing.adminFee))}
+          />
           <ZubInputBox
             testID="qr-cash-out-sell-price"
             label={AppStrings.sellPriceLabel}
@@ -139,7 +168,13 @@ function PriceInput({ pricing }: { pricing: CashOutQrPricing }) {
           />
         </ScrollView>
         <View style={styles.footer}>
-          <BrixButton testID="qr-cash-out-sell-price-continue" type="primary" title={AppStrings.continueButton} enabled={state.type === 'CashOutQrPriceInputValid'} onPressed={() => void bloc.createCashOutOrder()} />
+          <BrixButton
+            testID="qr-cash-out-sell-price-continue"
+            type="primary"
+            title={AppStrings.continueButton}
+            enabled={state.type === 'CashOutQrPriceInputValid'}
+            onPressed={() => void bloc.createCashOutOrder()}
+          />
         </View>
       </View>
     </Loader>
@@ -150,7 +185,9 @@ function Row({ label, value, testID }: { label: string; value: string; testID?: 
   return (
     <View style={styles.row}>
       <Text style={[TextStyleFactory.styleNormal14(), { flex: 1 }]}>{label}</Text>
-      <Text testID={testID} style={TextStyleFactory.styleBold14()}>{value}</Text>
+      <Text testID={testID} style={TextStyleFactory.styleBold14()}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -169,7 +206,11 @@ function OrderDetails({ preContract }: { preContract: TransactionDetails }) {
     const transactions = module.get(CashOutTokens.TransactionRepo);
     return new CashOutQrOrderDetailsBloc(preContract, {
       repo: module.get(CashOutTokens.CashOutRepo),
-      coupons: { applyCoupon: (code, id) => client.applyCoupon(code, id), removeCoupon: (id) => client.removeCoupon(id), fetchPreContract: (id) => transactions.fetchPreContract(id) },
+      coupons: {
+        applyCoupon: (code, id) => client.applyCoupon(code, id),
+        removeCoupon: (id) => client.removeCoupon(id),
+        fetchPreContract: (id) => transactions.fetchPreContract(id),
+      },
       paymentLookup: new PaymentOutcomeLookup(transactions),
       refreshTransactionList,
     });
@@ -182,10 +223,16 @@ function OrderDetails({ preContract }: { preContract: TransactionDetails }) {
       void appNavigator.push(CashOutRoutes.qrPaymentMethod, { details: next.transaction, title: AppStrings.paymentMethodTitle });
     }
     if (next.type === 'CashOutQrOrderDetailsConfirmError') {
-      void Alerts.showBottomSheet(AppIllustrations.activitySomethingWrong, () => {
-        Alerts.closeSheet();
-        void bloc.confirmOrder();
-      }, AppStrings.errorStateRetryButton, AppStrings.errorStateRetryTitle, { subTitle: AppStrings.somethingWrongQrRetryDesc, secButtonText: AppStrings.back, secAction: () => Alerts.closeSheet() });
+      void Alerts.showBottomSheet(
+        AppIllustrations.activitySomethingWrong,
+        () => {
+          Alerts.closeSheet();
+          void bloc.confirmOrder();
+        },
+        AppStrings.errorStateRetryButton,
+        AppStrings.errorStateRetryTitle,
+        { subTitle: AppStrings.somethingWrongQrRetryDesc, secButtonText: AppStrings.back, secAction: () => Alerts.closeSheet() },
+      );
     }
   });
   const openCoupons = () => {
@@ -272,7 +319,13 @@ function QrImage({ url, size, onError, testID }: { url: string; size: number; on
   const [loading, setLoading] = useState(true);
   return (
     <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
-      <Image testID={testID} source={{ uri: url }} style={{ width: size, height: size }} onLoad={() => setLoading(false)} onError={onError} />
+      <Image
+        testID={testID}
+        source={{ uri: url }}
+        style={{ width: size, height: size }}
+        onLoad={() => setLoading(false)}
+        onError={onError}
+      />
       {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color="#0C45E1" /> : null}
     </View>
   );
@@ -292,7 +345,9 @@ function showQrCodeDetailDialog(contract: TransactionDetails): Promise<unknown> 
           {url ? <QrImage url={url} size={200} /> : null}
           <Text style={[TextStyleFactory.styleNormal12(), styles.centred]}>
             {`${AppStrings.transactionDetailCashOutQrPaymentSubtitle1} `}
-            <Text style={TextStyleFactory.styleBold12()}>{expiredAt ? DateFormatter.formatDateTimeStringToWIB('dd MMMM yyyy HH:mm WIB', expiredAt) : '-'}</Text>
+            <Text style={TextStyleFactory.styleBold12()}>
+              {expiredAt ? DateFormatter.formatDateTimeStringToWIB('dd MMMM yyyy HH:mm WIB', expiredAt) : '-'}
+            </Text>
             {` ${AppStrings.transactionDetailCashOutQrPaymentSubtitle2}`}
           </Text>
         </View>
@@ -305,7 +360,9 @@ function showQrCodeDetailDialog(contract: TransactionDetails): Promise<unknown> 
 export function CashOutQrPaymentMethodPage({ contract, title }: { contract: TransactionDetails; title: string }) {
   const module = useModule();
   const device = module.get(RootTokens.DeviceService);
-  const bloc = usePageBloc(() => new CashOutQrPaymentMethodBloc({ repo: module.get(CashOutTokens.CashOutRepo), refreshTransactionList, updateDashboardWallet }));
+  const bloc = usePageBloc(
+    () => new CashOutQrPaymentMethodBloc({ repo: module.get(CashOutTokens.CashOutRepo), refreshTransactionList, updateDashboardWallet }),
+  );
   const state = useBloc(bloc);
   // Rebuilt by the retry of the QR error sheet, which loads the picture again.
   const [attempt, setAttempt] = useState(0);
@@ -354,7 +411,13 @@ export function CashOutQrPaymentMethodPage({ contract, title }: { contract: Tran
   };
   useBlocListener(bloc, (next: CashOutQrPaymentMethodState) => {
     if (next.type === 'CashOutQrPaymentMethodWaiting' && !errorSheetOpen.current) {
-      void Alerts.showBottomSheet(AppIllustrations.ilStateEmpty, () => Alerts.closeSheet(), AppStrings.back, AppStrings.cashOutQrNoPaymentYetTitle, { subTitle: AppStrings.cashOutQrNoPaymentYetSubtitle });
+      void Alerts.showBottomSheet(
+        AppIllustrations.ilStateEmpty,
+        () => Alerts.closeSheet(),
+        AppStrings.back,
+        AppStrings.cashOutQrNoPaymentYetTitle,
+        { subTitle: AppStrings.cashOutQrNoPaymentYetSubtitle },
+      );
     }
     if (next.type === 'CashOutQrPaymentMethodSuccess') {
       leaving.current = true;
@@ -364,18 +427,29 @@ export function CashOutQrPaymentMethodPage({ contract, title }: { contract: Tran
     if (next.type === 'CashOutQrPaymentMethodOther' && next.contract.contractId) {
       // Neither waiting nor paid (expired, cancelled, refunded): its status, and the way to its details.
       const id = next.contract.contractId;
-      Alerts.showActionSnackBar(next.contract.status ?? '', AppStrings.transactionDetailButton, () => void appNavigator.push(CashOutModuleRoute.qrContractDetails(id), next.contract));
+      Alerts.showActionSnackBar(
+        next.contract.status ?? '',
+        AppStrings.transactionDetailButton,
+        () => void appNavigator.push(CashOutModuleRoute.qrContractDetails(id), next.contract),
+      );
     }
     if (next.type === 'CashOutQrPaymentMethodError') Alerts.showSnackBar(next.message);
   });
   const status = cashOutQrStatusFamily.parse(contract.status);
   const qrUrl = contract.metadata?.qrImageUrl;
-  const shownStatus = useMemo(() => (state.type === 'CashOutQrPaymentMethodOther' ? cashOutQrStatusFamily.parse(state.contract.status) : status), [state, status]);
+  const shownStatus = useMemo(
+    () => (state.type === 'CashOutQrPaymentMethodOther' ? cashOutQrStatusFamily.parse(state.contract.status) : status),
+    [state, status],
+  );
   return (
     <Loader isLoading={state.type === 'CashOutQrPaymentMethodLoading'}>
       <View style={styles.page}>
         <CustomAppBar type="dark" title={title} onBack={() => appNavigator.pop()} />
-        <TransactionHeader orderId={contract.contractId ?? ''} dateText={contract.createdAt ? DateFormatter.formattedTimeFromISODate(contract.createdAt) : ''} statusView={<FamilyStatusWidget pill={cashOutQrStatusFamily.pillOf(shownStatus)} />} />
+        <TransactionHeader
+          orderId={contract.contractId ?? ''}
+          dateText={contract.createdAt ? DateFormatter.formattedTimeFromISODate(contract.createdAt) : ''}
+          statusView={<FamilyStatusWidget pill={cashOutQrStatusFamily.pillOf(shownStatus)} />}
+        />
         <View key={attempt} style={[styles.qr, { flex: 1 }]}>
           <Text testID="qr-view-details" accessibilityRole="button" style={styles.link} onPress={openDetails}>
             {AppStrings.viewDetails.toUpperCase()}
@@ -386,10 +460,18 @@ export function CashOutQrPaymentMethodPage({ contract, title }: { contract: Tran
             </Pressable>
           ) : null}
           <Text style={TextStyleFactory.styleNormal14()}>{AppStrings.totalAmountTitle}</Text>
-          <Text testID="qr-cash-out-total" style={TextStyleFactory.styleBold18()}>{formatToIDR(contract.totalAmount ?? 0)}</Text>
+          <Text testID="qr-cash-out-total" style={TextStyleFactory.styleBold18()}>
+            {formatToIDR(contract.totalAmount ?? 0)}
+          </Text>
         </View>
         <View style={styles.footer}>
-          <BrixButton testID="qr-check-payment" type="primary" title={AppStrings.checkPayment} enabled={!!contract.contractId} onPressed={() => void bloc.checkPayment(contract)} />
+          <BrixButton
+            testID="qr-check-payment"
+            type="primary"
+            title={AppStrings.checkPayment}
+            enabled={!!contract.contractId}
+            onPressed={() => void bloc.checkPayment(contract)}
+          />
         </View>
       </View>
     </Loader>

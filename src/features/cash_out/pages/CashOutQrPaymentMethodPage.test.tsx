@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppModules, bind, defineModule, ModuleScope } from '@/core';
+import { AppStrings } from '@/strings';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { alertsController } from '@/shell/alerts/AlertsController';
 import { AlertsHost } from '@/shell/alerts/AlertsHost';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { AppStrings } from '@/strings';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { CashOutTokens } from '../cashOutTokens';
@@ -38,7 +38,9 @@ function openPage() {
   const device = { setScreenBrightness: jest.fn(async () => undefined), resetBrightness: jest.fn(async () => undefined) };
   const check = jest.fn(async () => contract);
   AppModules.startRoot(defineModule('TolvenarAppModule', () => [bind.instance(RootTokens.DeviceService, () => device as never)]));
-  const module = defineModule('CashOutModule', () => [bind.instance(CashOutTokens.CashOutRepo, () => ({ checkQrisCashOutOrder: check }) as never)]);
+  const module = defineModule('CashOutModule', () => [
+    bind.instance(CashOutTokens.CashOutRepo, () => ({ checkQrisCashOutOrder: check }) as never),
+  ]);
   const view = renderWithKit(
     <ModuleScope module={module}>
       <CashOutQrPaymentMethodPage contract={contract} title={AppStrings.paymentMethodTitle} />

@@ -3,17 +3,21 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import type { TransactionDetailsState } from '@/features/transactions';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { appNavigator, pushNamedAndRemoveUntilDashboard, pushToQrOrderDetailPageAndRemoveUntilDashboard, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import {
+  appNavigator,
+  pushNamedAndRemoveUntilDashboard,
+  pushToQrOrderDetailPageAndRemoveUntilDashboard,
+  useRouteArguments,
+} from '@/shell/navigation';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
 import { CancelActionFooter, transactionCancelDialog } from '@/views/transaction/footer/CancelActionFooter';
 import { TransactionFooter } from '@/views/transaction/footer/TransactionFooter';
@@ -24,6 +28,7 @@ import { TransactionProfitText } from '@/views/transaction/payment/TransactionPr
 import { cashOutQrStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
 import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
+import type { TransactionDetailsState } from '@/features/transactions';
 
 import { CashOutTokens } from '../cashOutTokens';
 import { CASH_OUT_PATH, CashOutRoutes } from '../models/CashOutRoutes';
@@ -45,7 +50,9 @@ export function CashOutQrTransactionDetailsRoute() {
   const params = useLocalSearchParams<{ contractId?: string; preContractId?: string }>();
   const given = useRouteArguments<unknown>();
   const module = useModule();
-  const bloc = usePageBloc(() => module.get(CashOutTokens.TransactionDetailsBloc)({ contractId: one(params.contractId), preContractId: one(params.preContractId) }));
+  const bloc = usePageBloc(() =>
+    module.get(CashOutTokens.TransactionDetailsBloc)({ contractId: one(params.contractId), preContractId: one(params.preContractId) }),
+  );
   const state = useBloc(bloc);
   useEffect(() => {
     // A page opened with its record shows it without asking the server.
@@ -61,17 +68,32 @@ export function CashOutQrTransactionDetailsRoute() {
   return (
     <ZubLoader isLoading={state.type === 'TransactionDetailsLoading'} message={LOADER_MESSAGE}>
       <View style={styles.page}>
-        <VykoAppBar title={<VykoAppBarTitle title={AppStrings.transactionDetailPageTitle} />} backgroundColor="#FFFFFF" onBackPressed={() => appNavigator.pop()} />
+        <VykoAppBar
+          title={<VykoAppBarTitle title={AppStrings.transactionDetailPageTitle} />}
+          backgroundColor="#FFFFFF"
+          onBackPressed={() => appNavigator.pop()}
+        />
         <ScrollView style={{ flex: 1 }} contentContainerStyle={styles.content}>
           {details ? (
             <>
-              <TransactionHeader orderId={details.preContractId ?? details.contractId ?? ''} dateText={details.createdAt ? DateFormatter.formattedTimeFromISODate(details.createdAt) : ''} statusView={<FamilyStatusWidget pill={cashOutQrStatusFamily.pillOf(status)} />} />
+              <TransactionHeader
+                orderId={details.preContractId ?? details.contractId ?? ''}
+                dateText={details.createdAt ? DateFormatter.formattedTimeFromISODate(details.createdAt) : ''}
+                statusView={<FamilyStatusWidget pill={cashOutQrStatusFamily.pillOf(status)} />}
+              />
               <View style={styles.card}>
                 {TransactionPaymentInfoTitle.defaultTitle(status === 'completed', details.sourceOfFund)}
-                <TransactionPaymentInfo icon={AppIcons.withdrawIcon} name={details.systemDescription ?? ''} description={AppStrings.qrCode} amount={details.amount ?? 0} />
+                <TransactionPaymentInfo
+                  icon={AppIcons.withdrawIcon}
+                  name={details.systemDescription ?? ''}
+                  description={AppStrings.qrCode}
+                  amount={details.amount ?? 0}
+                />
                 {status !== 'completed' ? <Row label={AppStrings.profit} value={formatToIDR(details.agentProfit ?? 0)} /> : null}
                 <Row label={AppStrings.adminFee} value={formatToIDR(details.fees ?? 0)} />
-                {details.couponCode ? <Row label={`${AppStrings.coupon} ${details.couponCode}`} value={formatToIDR(-(details.fees ?? 0))} /> : null}
+                {details.couponCode ? (
+                  <Row label={`${AppStrings.coupon} ${details.couponCode}`} value={formatToIDR(-(details.fees ?? 0))} />
+                ) : null}
                 <TransactionPaymentTotal label={AppStrings.total} amount={details.totalAmount ?? 0} />
                 {status === 'completed' && details.agentProfit != null ? (
                   <View style={{ padding: 12 }}>
@@ -85,12 +107,22 @@ export function CashOutQrTransactionDetailsRoute() {
         </ScrollView>
         {details && status === 'pending' ? (
           <TransactionFooter
-            topView={<CancelActionFooter label={AppStrings.transactionDetailCancelTrxButtonTitle} dialog={transactionCancelDialog(() => void bloc.cancelPreTransaction())} />}
+            topView={
+              <CancelActionFooter
+                label={AppStrings.transactionDetailCancelTrxButtonTitle}
+                dialog={transactionCancelDialog(() => void bloc.cancelPreTransaction())}
+              />
+            }
             buttonLabel={AppStrings.continueButton}
             onButtonPressed={() => void pushToQrOrderDetailPageAndRemoveUntilDashboard(appNavigator, details)}
           />
         ) : details && status === 'waiting' ? (
-          <TransactionFooter buttonLabel={AppStrings.showQrCode} onButtonPressed={() => void appNavigator.push(CashOutRoutes.qrPaymentMethod, { details, title: AppStrings.transactionDetailPageTitle })} />
+          <TransactionFooter
+            buttonLabel={AppStrings.showQrCode}
+            onButtonPressed={() =>
+              void appNavigator.push(CashOutRoutes.qrPaymentMethod, { details, title: AppStrings.transactionDetailPageTitle })
+            }
+          />
         ) : details && status !== 'unknown' ? (
           <TransactionFooter buttonLabel={AppStrings.transactionDetailActionButtonNewTxn} onButtonPressed={newTransaction} />
         ) : null}

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { backToDashboardTab } from '@/features/dashboard';
-import { TransactionTabBloc } from '@/features/transactions';
+import { AppStrings } from '@/strings';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
+import { backToDashboardTab } from '@/features/dashboard';
+import { TransactionTabBloc } from '@/features/transactions';
 
 import { CashOutModuleRoute } from '../models/CashOutRoutes';
 
@@ -40,10 +40,22 @@ function ResultPage({ image, title, message }: { image: ReactNode; title: string
 
 /** "/withdrawal/success": the cash was paid out (by code or by QRIS). */
 export function CashOutSuccessRoute() {
-  return <ResultPage image={AppIllustrations.ilStateSuccess} title={AppStrings.cashOutSuccessTitle} message={AppStrings.cashOutSuccessSubtitle} />;
+  return (
+    <ResultPage
+      image={AppIllustrations.ilStateSuccess}
+      title={AppStrings.cashOutSuccessTitle}
+      message={AppStrings.cashOutSuccessSubtitle}
+    />
+  );
 }
 
 /** "/withdrawal/cancelSuccess": the sender's cash-in was cancelled. */
 export function CashOutCancelSuccessRoute() {
-  return <ResultPage image={AppIllustrations.ilMessageSendError} title={AppStrings.cashInCancelled} message={AppStrings.cashInCancelledInstruction} />;
+  return (
+    <ResultPage
+      image={AppIllustrations.ilMessageSendError}
+      title={AppStrings.cashInCancelled}
+      message={AppStrings.cashInCancelledInstruction}
+    />
+  );
 }

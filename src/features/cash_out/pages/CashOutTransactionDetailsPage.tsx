@@ -3,17 +3,16 @@ import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import type { TransactionDetailsState } from '@/features/transactions';
 import { cashInReceiverSchema, cashInSenderSchema } from '@/net/api/transactions/cashOutRecords';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { Feature } from '@/shell/flags';
 import { appNavigator, pushNamedAndRemoveUntilDashboard } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
 import { TransactionFooter } from '@/views/transaction/footer/TransactionFooter';
 import { TransactionPaymentInfo } from '@/views/transaction/payment/TransactionPaymentInfo';
@@ -23,6 +22,7 @@ import { TransactionProfitText } from '@/views/transaction/payment/TransactionPr
 import { cashOutStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
 import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
+import type { TransactionDetailsState } from '@/features/transactions';
 
 import { CashOutTokens } from '../cashOutTokens';
 import { CASH_OUT_PATH } from '../models/CashOutRoutes';
@@ -43,7 +43,9 @@ function DetailRow({ label, value }: { label: string; value: string | null | und
 export function CashOutTransactionDetailsRoute() {
   const params = useLocalSearchParams<{ contractId?: string; preContractId?: string }>();
   const module = useModule();
-  const bloc = usePageBloc(() => module.get(CashOutTokens.TransactionDetailsBloc)({ contractId: one(params.contractId), preContractId: one(params.preContractId) }));
+  const bloc = usePageBloc(() =>
+    module.get(CashOutTokens.TransactionDetailsBloc)({ contractId: one(params.contractId), preContractId: one(params.preContractId) }),
+  );
   const state = useBloc(bloc);
   const refresh = useCallback(() => void bloc.fetchTransactionDetails(), [bloc]);
   useEffect(refresh, [refresh]);
@@ -58,14 +60,30 @@ export function CashOutTransactionDetailsRoute() {
   return (
     <ZubLoader isLoading={state.type === 'TransactionDetailsLoading'} message={LOADER_MESSAGE}>
       <View style={styles.page}>
-        <VykoAppBar title={<VykoAppBarTitle title={AppStrings.transactionDetailPageTitle} />} backgroundColor="#FFFFFF" onBackPressed={() => appNavigator.pop()} />
+        <VykoAppBar
+          title={<VykoAppBarTitle title={AppStrings.transactionDetailPageTitle} />}
+          backgroundColor="#FFFFFF"
+          onBackPressed={() => appNavigator.pop()}
+        />
         <ScrollView testID="cash-out-transaction-details" style={{ flex: 1 }} contentContainerStyle={styles.content}>
           {details ? (
             <>
-              <TransactionHeader orderId={details.preContractId ?? details.contractId ?? ''} dateText={details.createdAt ? DateFormatter.formattedTimeFromISODate(details.createdAt) : ''} statusView={<FamilyStatusWidget pill={cashOutStatusFamily.pillOf(status)} />} />
+              <TransactionHeader
+                orderId={details.preContractId ?? details.contractId ?? ''}
+                dateText={details.createdAt ? DateFormatter.formattedTimeFromISODate(details.createdAt) : ''}
+                statusView={<FamilyStatusWidget pill={cashOutStatusFamily.pillOf(status)} />}
+              />
               <View style={styles.card}>
-                <TransactionPaymentInfoTitle title={AppStrings.cashOutTransactionDetails} subtitle={status === 'completed' ? AppStrings.balanceTextSubtitle : ''} />
-                <TransactionPaymentInfo icon={AppIcons.withdrawIcon} name={details.systemDescription ?? ''} description={receiver.success ? (receiver.data.phoneNo ?? '') : ''} amount={details.amount ?? 0} />
+                <TransactionPaymentInfoTitle
+                  title={AppStrings.cashOutTransactionDetails}
+                  subtitle={status === 'completed' ? AppStrings.balanceTextSubtitle : ''}
+                />
+                <TransactionPaymentInfo
+                  icon={AppIcons.withdrawIcon}
+                  name={details.systemDescription ?? ''}
+                  description={receiver.success ? (receiver.data.phoneNo ?? '') : ''}
+                  amount={details.amount ?? 0}
+                />
                 <TransactionPaymentTotal label={AppStrings.cashOutTotal} amount={details.totalAmount ?? 0} />
                 {commission != null ? (
                   <View style={{ padding: 12 }}>
@@ -77,7 +95,9 @@ export function CashOutTransactionDetailsRoute() {
                 <View style={styles.card}>
                   <Text style={styles.title}>{AppStrings.senderDetailTitle}</Text>
                   <DetailRow label={AppStrings.fullName} value={sender.data.name?.toUpperCase()} />
-                  {sender.data.ktpNumber && !Feature.cicoImprovementFlow.isEnabled ? <DetailRow label={AppStrings.ktpNumberShort} value={sender.data.ktpNumber} /> : null}
+                  {sender.data.ktpNumber && !Feature.cicoImprovementFlow.isEnabled ? (
+                    <DetailRow label={AppStrings.ktpNumberShort} value={sender.data.ktpNumber} />
+                  ) : null}
                   <DetailRow label={AppStrings.hpNumber} value={sender.data.phoneNo} />
                 </View>
               ) : null}
@@ -91,7 +111,10 @@ export function CashOutTransactionDetailsRoute() {
           ) : null}
         </ScrollView>
         {details && status === 'completed' ? (
-          <TransactionFooter buttonLabel={AppStrings.transactionDetailActionButtonNewTxn} onButtonPressed={() => void pushNamedAndRemoveUntilDashboard(appNavigator, CASH_OUT_PATH)} />
+          <TransactionFooter
+            buttonLabel={AppStrings.transactionDetailActionButtonNewTxn}
+            onButtonPressed={() => void pushNamedAndRemoveUntilDashboard(appNavigator, CASH_OUT_PATH)}
+          />
         ) : null}
       </View>
     </ZubLoader>

@@ -1,9 +1,9 @@
-import type { CashOutOtpRequests } from '@/flows/otp';
 import type { CashOutOption, CashOutOrder, CashOutQrPricing } from '@/net/api/transactions/cashOutRecords';
 import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClient';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
-import type { AppDio } from '@/net/http/AppDio';
 import { BadDataError } from '@/net/errors/BadDataError';
+import type { AppDio } from '@/net/http/AppDio';
+import type { CashOutOtpRequests } from '@/flows/otp';
 
 /** The order as the pages use it; built only from an answer that names the receiver. */
 export interface CashOutDetails {
@@ -34,7 +34,16 @@ export function cashOutDetailsOf(order: CashOutOrder, mtcnCode: string): CashOut
 
 type CashOutClient = Pick<
   TransactionAPIClient,
-  'getCashOutOptions' | 'searchByMTCN' | 'requestCashOutOTP' | 'createCashOutOrder' | 'cancelCashOutOrder' | 'getSellingPriceByProductType' | 'getQrisCashOutAdminFee' | 'createQrisCashOutOrder' | 'confirmQrisCashOutOrder' | 'checkQrisCashOutOrder'
+  | 'getCashOutOptions'
+  | 'searchByMTCN'
+  | 'requestCashOutOTP'
+  | 'createCashOutOrder'
+  | 'cancelCashOutOrder'
+  | 'getSellingPriceByProductType'
+  | 'getQrisCashOutAdminFee'
+  | 'createQrisCashOutOrder'
+  | 'confirmQrisCashOutOrder'
+  | 'checkQrisCashOutOrder'
 >;
 
 /** Both cash-out roads' calls; it catches nothing. */

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppStrings } from '@/strings';
 
 /** The amount of a cash-out, the receiver's phone and the total. */
 export function CashOutInfo({ amount, subtitle, totalAmount }: { amount: number; subtitle: string; totalAmount: number }) {
@@ -19,7 +19,9 @@ export function CashOutInfo({ amount, subtitle, totalAmount }: { amount: number;
       </View>
       <View style={[styles.row, styles.total]}>
         <Text style={[TextStyleFactory.styleBold14(), { flex: 1 }]}>{AppStrings.cashOutTotal}</Text>
-        <Text testID="cash-out-total" style={TextStyleFactory.styleBold14()}>{formatToIDR(totalAmount)}</Text>
+        <Text testID="cash-out-total" style={TextStyleFactory.styleBold14()}>
+          {formatToIDR(totalAmount)}
+        </Text>
       </View>
     </View>
   );

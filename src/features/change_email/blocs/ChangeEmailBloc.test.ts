@@ -34,7 +34,9 @@ describe('ChangeEmailBloc', () => {
   }
 
   it('sends the change with the code token, updates the held user and then the saved copy', async () => {
-    const { bloc, events, saved, held } = setup(async () => ({ userId: 7, fullName: 'Toko', email: 'baru@contoh.id', phone: null }) as never);
+    const { bloc, events, saved, held } = setup(
+      async () => ({ userId: 7, fullName: 'Toko', email: 'baru@contoh.id', phone: null }) as never,
+    );
     bloc.email = 'baru@contoh.id';
     bloc.otpToken = 'code-token';
     const onSuccess = jest.fn();

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
-import { FakeAppNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
+import { FakeAppNavigator } from '@/shell/navigation';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { ChangeEmailBloc } from '../blocs/ChangeEmailBloc';
 import { UserEmailPage } from './UserEmailPage';

@@ -2,19 +2,19 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useBloc, useInject, useModule } from '@/core';
+import { AppRegex, AppStrings } from '@/strings';
 import { useTextStyle } from '@/design/VykoTheme';
-import { ChangeEmailOtp, OtpPage, otpFlowServicesFrom } from '@/flows/otp';
-import { backToDashboardTab } from '@/features/dashboard';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
-import { AppRegex, AppStrings } from '@/strings';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { Loader } from '@/views/common/Loader';
+import { ChangeEmailOtp, otpFlowServicesFrom, OtpPage } from '@/flows/otp';
+import { backToDashboardTab } from '@/features/dashboard';
 
-import { type ChangeEmailBloc, emailCheckOutcome } from '../blocs/ChangeEmailBloc';
+import { emailCheckOutcome, type ChangeEmailBloc } from '../blocs/ChangeEmailBloc';
 import { ChangeEmailRoutes, ChangeEmailTokens } from '../changeEmailTokens';
 
 /**
@@ -42,7 +42,11 @@ export interface UserEmailPageTexts {
   button: string;
 }
 
-const changeEmailTexts = (): UserEmailPageTexts => ({ title: AppStrings.changeEmailTitle, label: AppStrings.changeEmailLabel, button: AppStrings.continueButton });
+const changeEmailTexts = (): UserEmailPageTexts => ({
+  title: AppStrings.changeEmailTitle,
+  label: AppStrings.changeEmailLabel,
+  button: AppStrings.continueButton,
+});
 
 export interface UserEmailPageProps {
   bloc: ChangeEmailBloc;
@@ -53,7 +57,12 @@ export interface UserEmailPageProps {
 }
 
 /** "/changeEmail": the new address, checked by the server, then confirmed by a code sent to it. */
-export function UserEmailPage({ bloc, navigator = appNavigator, texts = changeEmailTexts(), openOtp = () => navigator.push<string>(ChangeEmailRoutes.otpPage) }: UserEmailPageProps) {
+export function UserEmailPage({
+  bloc,
+  navigator = appNavigator,
+  texts = changeEmailTexts(),
+  openOtp = () => navigator.push<string>(ChangeEmailRoutes.otpPage),
+}: UserEmailPageProps) {
   const t = useTextStyle();
   const event = useBloc(bloc);
   const [email, setEmail] = useState(bloc.email);
@@ -107,7 +116,11 @@ export function UserEmailPage({ bloc, navigator = appNavigator, texts = changeEm
             }}
             style={[t.body.large, styles.input, error ? styles.inputError : undefined]}
           />
-          {error ? <Text testID="change-email-error" style={[t.body.small, styles.error]}>{error}</Text> : null}
+          {error ? (
+            <Text testID="change-email-error" style={[t.body.small, styles.error]}>
+              {error}
+            </Text>
+          ) : null}
         </View>
         <View style={styles.footer}>
           <BrixButton testID="change-email-submit" type="primary" title={texts.button} enabled={valid} onPressed={submit} />

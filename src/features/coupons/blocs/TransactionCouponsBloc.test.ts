@@ -4,7 +4,7 @@ import { useShippedTable } from '@/test/useTable';
 
 import { coupon, couponPage, couponsBackend, couponWire, deferredCouponsRepo, ok, refused } from '../testing/couponFakes';
 import { TransactionCouponsBloc } from './TransactionCouponsBloc';
-import { sameCouponsState, type TransactionCouponsState, transactionCouponsInitial } from './TransactionCouponsState';
+import { sameCouponsState, transactionCouponsInitial, type TransactionCouponsState } from './TransactionCouponsState';
 
 beforeAll(() => useShippedTable('id'));
 
@@ -24,7 +24,9 @@ const codes = (state: TransactionCouponsState) => state.couponsListData.coupons.
 
 describe('the first page', () => {
   it('asks for page 1 of this order and payment method and shows the answer', async () => {
-    const backend = couponsBackend(() => ok({ coupons: [couponWire({ id: 1 }), couponWire({ id: 2, code: 'DATA2500' })], total: 2, pages: 1, page: 1 }));
+    const backend = couponsBackend(() =>
+      ok({ coupons: [couponWire({ id: 1 }), couponWire({ id: 2, code: 'DATA2500' })], total: 2, pages: 1, page: 1 }),
+    );
     const bloc = new TransactionCouponsBloc(backend.repo);
     const states = record(bloc);
 
@@ -32,7 +34,12 @@ describe('the first page', () => {
 
     expect(backend.urls()).toEqual(['/v1/transactions/coupons?preContractId=PRE-7&paymentMethodId=1&start=1&length=10']);
     expect(kinds(states)).toEqual(['TransactionCouponsLoading', 'TransactionCouponsLoaded']);
-    expect(bloc.state).toMatchObject({ searchedCoupon: null, couponCode: '', isSearchEnabled: true, couponsListData: { total: 2, pages: 1, page: 1 } });
+    expect(bloc.state).toMatchObject({
+      searchedCoupon: null,
+      couponCode: '',
+      isSearchEnabled: true,
+      couponsListData: { total: 2, pages: 1, page: 1 },
+    });
     expect(codes(bloc.state)).toEqual(['HEMAT1000', 'DATA2500']);
   });
 
@@ -147,7 +154,9 @@ describe('further pages', () => {
 describe('the code search', () => {
   it('looks up the typed code for the order; the found coupon replaces the list until the code is edited', async () => {
     const backend = couponsBackend((request) =>
-      request.url.includes('search_by_code') ? ok({ coupon: couponWire({ id: 2, code: 'DATA2500' }) }) : ok({ coupons: [couponWire()], total: 1, pages: 1, page: 1 }),
+      request.url.includes('search_by_code')
+        ? ok({ coupon: couponWire({ id: 2, code: 'DATA2500' }) })
+        : ok({ coupons: [couponWire()], total: 1, pages: 1, page: 1 }),
     );
     const bloc = new TransactionCouponsBloc(backend.repo);
     await bloc.fetchTransactionCoupons(1, 'PRE-7');
@@ -162,7 +171,12 @@ describe('the code search', () => {
     expect(codes(bloc.state)).toEqual(['HEMAT1000']);
 
     bloc.changeCouponCode('DATA250');
-    expect(bloc.state).toMatchObject({ type: 'TransactionCouponsLoaded', searchedCoupon: null, couponCode: 'DATA250', isSearchEnabled: true });
+    expect(bloc.state).toMatchObject({
+      type: 'TransactionCouponsLoaded',
+      searchedCoupon: null,
+      couponCode: 'DATA250',
+      isSearchEnabled: true,
+    });
     expect(codes(bloc.state)).toEqual(['HEMAT1000']);
   });
 
@@ -170,12 +184,19 @@ describe('the code search', () => {
     ['a refusal', refused('Kode kupon tidak ditemukan')],
     ['an answer without a coupon', ok({ coupon: null })],
   ])('%s: the not-found state empties the stored code and keeps the list', async (_name, answer) => {
-    const backend = couponsBackend((request) => (request.url.includes('search_by_code') ? answer : ok({ coupons: [couponWire()], total: 1, pages: 1, page: 1 })));
+    const backend = couponsBackend((request) =>
+      request.url.includes('search_by_code') ? answer : ok({ coupons: [couponWire()], total: 1, pages: 1, page: 1 }),
+    );
     const bloc = new TransactionCouponsBloc(backend.repo);
     await bloc.fetchTransactionCoupons(1, 'PRE-7');
     bloc.changeCouponCode('NOPE');
     await bloc.searchPromoCode('PRE-7');
-    expect(bloc.state).toMatchObject({ type: 'SearchTransactionCouponsError', searchedCoupon: null, couponCode: '', isSearchEnabled: true });
+    expect(bloc.state).toMatchObject({
+      type: 'SearchTransactionCouponsError',
+      searchedCoupon: null,
+      couponCode: '',
+      isSearchEnabled: true,
+    });
     expect(codes(bloc.state)).toEqual(['HEMAT1000']);
   });
 
@@ -195,7 +216,12 @@ describe('the code search', () => {
     bloc.changeCouponCode('HEMAT100');
     fake.searches[0].resolve(C1);
     await search;
-    expect(bloc.state).toMatchObject({ type: 'TransactionCouponsLoaded', searchedCoupon: null, couponCode: 'HEMAT100', isSearchEnabled: true });
+    expect(bloc.state).toMatchObject({
+      type: 'TransactionCouponsLoaded',
+      searchedCoupon: null,
+      couponCode: 'HEMAT100',
+      isSearchEnabled: true,
+    });
   });
 });
 
@@ -214,7 +240,12 @@ describe('a newer first page', () => {
 });
 
 describe('state equality', () => {
-  const loaded = { ...transactionCouponsInitial, type: 'TransactionCouponsLoaded' as const, couponsListData: couponPage([C1]), couponCode: 'AB' };
+  const loaded = {
+    ...transactionCouponsInitial,
+    type: 'TransactionCouponsLoaded' as const,
+    couponsListData: couponPage([C1]),
+    couponCode: 'AB',
+  };
   const failed = (errorMessage: string) => ({ ...loaded, type: 'TransactionCouponListError' as const, errorMessage });
 
   it.each<[string, TransactionCouponsState, TransactionCouponsState, boolean]>([

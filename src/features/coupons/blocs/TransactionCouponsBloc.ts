@@ -1,13 +1,13 @@
 import { Bloc } from '@/core';
-import type { TransactionRepo } from '@/features/transactions';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
+import type { TransactionRepo } from '@/features/transactions';
 
 import {
   hasCouponList,
   isCouponsLoading,
   sameCouponsState,
-  type TransactionCouponsState,
   transactionCouponsInitial,
+  type TransactionCouponsState,
 } from './TransactionCouponsState';
 
 export type TransactionCouponsRepo = Pick<TransactionRepo, 'getCoupons' | 'searchCoupon'>;
@@ -75,7 +75,14 @@ export class TransactionCouponsBloc extends Bloc<TransactionCouponsState> {
 
   /** A failed page: the rows listed so far stay, with the failure's text. */
   private emitListError(error: unknown, couponsListData: TransactionCouponsState['couponsListData']): void {
-    this.emit({ type: 'TransactionCouponListError', errorMessage: dioExceptionText(error), couponsListData, searchedCoupon: null, couponCode: '', isSearchEnabled: true });
+    this.emit({
+      type: 'TransactionCouponListError',
+      errorMessage: dioExceptionText(error),
+      couponsListData,
+      searchedCoupon: null,
+      couponCode: '',
+      isSearchEnabled: true,
+    });
   }
 
   async searchPromoCode(orderId: string): Promise<void> {

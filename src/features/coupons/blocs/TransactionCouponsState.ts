@@ -1,5 +1,5 @@
 import { valueEquals } from '@/core';
-import { type CouponData, type CouponsListData, emptyCouponsListData } from '@/features/transactions';
+import { emptyCouponsListData, type CouponData, type CouponsListData } from '@/features/transactions';
 
 /** What every coupon-list state carries. */
 interface CouponsFields {

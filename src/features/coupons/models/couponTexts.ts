@@ -1,6 +1,6 @@
+import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import type { CouponData } from '@/features/transactions';
-import { AppStrings } from '@/strings';
 
 /** "Berlaku hingga Kamis 31 Des 2026": the expiry day in the phone's time. */
 export function couponValidUntilText(coupon: Pick<CouponData, 'expiredAt'>): string {

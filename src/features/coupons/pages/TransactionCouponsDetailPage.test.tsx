@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
-import type { CouponData } from '@/features/transactions';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { FakeAppNavigator } from '@/shell/navigation';
+import type { CouponData } from '@/features/transactions';
+import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { coupon } from '../testing/couponFakes';
@@ -11,7 +11,14 @@ import { TransactionCouponsDetailPage } from './TransactionCouponsDetailPage';
 
 beforeAll(() => useShippedTable('id'));
 
-const DATA = coupon({ id: 12, code: 'DATA2500', title: 'Potongan Rp2.500 paket data', value: 2500, description: 'Untuk paket data mulai Rp20.000.', tnc: 'Satu kali per transaksi.' });
+const DATA = coupon({
+  id: 12,
+  code: 'DATA2500',
+  title: 'Potongan Rp2.500 paket data',
+  value: 2500,
+  description: 'Untuk paket data mulai Rp20.000.',
+  tnc: 'Satu kali per transaksi.',
+});
 
 function setUp() {
   const navigator = new FakeAppNavigator('/transactions/paymentMethod', '/my_coupon', '/my_coupon/couponDetail');
@@ -44,7 +51,15 @@ describe('a coupon page', () => {
     await act(async () => fireEvent.press(screen.getByTestId('coupon-detail-apply')));
     expect(applied).toEqual([{ coupon: DATA, stack: ['/transactions/paymentMethod', '/my_coupon', '/my_coupon/couponDetail'] }]);
     expect(navigator.paths).toEqual(['/transactions/paymentMethod']);
-    const properties = JSON.stringify({ coupon_id: 12, coupon_title: 'Potongan Rp2.500 paket data', coupon_code: 'DATA2500', coupon_value: 2500 });
-    expect(events).toEqual([`engagement transaction_coupon_detail_apply_coupon ${properties}`, `firebase transaction_coupon_detail_apply_coupon ${properties}`]);
+    const properties = JSON.stringify({
+      coupon_id: 12,
+      coupon_title: 'Potongan Rp2.500 paket data',
+      coupon_code: 'DATA2500',
+      coupon_value: 2500,
+    });
+    expect(events).toEqual([
+      `engagement transaction_coupon_detail_apply_coupon ${properties}`,
+      `firebase transaction_coupon_detail_apply_coupon ${properties}`,
+    ]);
   });
 });

@@ -2,19 +2,19 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useInject } from '@/core';
-import { useTextStyle } from '@/design/VykoTheme';
+import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { VykoTabGroup } from '@/design/vyko/VykoTabGroup';
-import type { CouponData, TransactionCouponsPageArgs } from '@/features/transactions';
+import { useTextStyle } from '@/design/VykoTheme';
 import { TransactionCouponsEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { BottomActionView } from '@/views/common/BottomActionView';
+import type { CouponData, TransactionCouponsPageArgs } from '@/features/transactions';
 
 import { couponValidUntilText } from '../models/couponTexts';
-import { type CouponAnalytics, trackCouponEvent } from '../models/trackCouponEvent';
+import { trackCouponEvent, type CouponAnalytics } from '../models/trackCouponEvent';
 import { CouponBannerImage } from '../widgets/CouponBannerImage';
 
 /** "/my_coupon/couponDetail": without its in-memory coupon (a typed address) the page closes. */
@@ -48,7 +48,11 @@ export function TransactionCouponsDetailPage({ args, coupon, analytics, navigato
 
   return (
     <View style={styles.page}>
-      <VykoAppBar title={<VykoAppBarTitle title={AppStrings.couponDetailTitle} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
+      <VykoAppBar
+        title={<VykoAppBarTitle title={AppStrings.couponDetailTitle} />}
+        backgroundColor="#FFFFFF"
+        onBackPressed={() => navigator.pop()}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.white}>
           <CouponBannerImage bannerUrl={coupon.bannerUrl} />

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
-import type { CouponData, TransactionCouponsPageArgs } from '@/features/transactions';
-import type { FakeAnswer, SentRequest } from '@/test/fakeHttp';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { FakeAppNavigator } from '@/shell/navigation';
+import type { CouponData, TransactionCouponsPageArgs } from '@/features/transactions';
+import type { FakeAnswer, SentRequest } from '@/test/fakeHttp';
+import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { TransactionCouponsBloc } from '../blocs/TransactionCouponsBloc';
@@ -84,7 +84,11 @@ describe('loading the coupons', () => {
   });
 
   it.each<[string, FakeAnswer, string]>([
-    ['an unreadable answer shows the generic text', ok({ coupons: [{ ...HEMAT, value: '1000' }], total: 1, pages: 1, page: 1 }), 'Terjadi kesalahan. Silakan coba lagi nanti.'],
+    [
+      'an unreadable answer shows the generic text',
+      ok({ coupons: [{ ...HEMAT, value: '1000' }], total: 1, pages: 1, page: 1 }),
+      'Terjadi kesalahan. Silakan coba lagi nanti.',
+    ],
     ['a refusal shows the server title', refused('Pesanan sudah dibayar'), 'Pesanan sudah dibayar'],
   ])('%s in a snack bar, over the empty view', async (_name, answer, text) => {
     const { snackBars } = setUp({ list: answer });
@@ -94,7 +98,9 @@ describe('loading the coupons', () => {
   });
 
   it('scrolling to the end asks for the next page and shows its coupons after the first ones; on the last page it asks for nothing', async () => {
-    const { backend } = setUp({ list: (r) => (r.url.includes('start=2') ? page([DATA], { page: 2, pages: 2 }) : page([HEMAT], { page: 1, pages: 2 })) });
+    const { backend } = setUp({
+      list: (r) => (r.url.includes('start=2') ? page([DATA], { page: 2, pages: 2 }) : page([HEMAT], { page: 1, pages: 2 })),
+    });
     await waitFor(() => expect(screen.getByText('Potongan Rp1.000')).toBeTruthy());
     const scrollToEnd = (y: number) =>
       act(async () =>
@@ -115,7 +121,9 @@ describe('choosing a coupon', () => {
     const { applied, navigator, events } = setUp();
     await waitFor(() => expect(screen.getByTestId('coupon-apply-DATA2500')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByTestId('coupon-apply-DATA2500')));
-    expect(applied).toEqual([{ coupon: expect.objectContaining({ id: 12, code: 'DATA2500', value: 2500 }), stack: ['/transactions/paymentMethod', '/my_coupon'] }]);
+    expect(applied).toEqual([
+      { coupon: expect.objectContaining({ id: 12, code: 'DATA2500', value: 2500 }), stack: ['/transactions/paymentMethod', '/my_coupon'] },
+    ]);
     expect(navigator.paths).toEqual(['/transactions/paymentMethod']);
     const properties = { coupon_id: 12, coupon_title: 'Potongan Rp2.500 paket data', coupon_code: 'DATA2500', coupon_value: 2500 };
     expect(events).toEqual([
@@ -129,7 +137,11 @@ describe('choosing a coupon', () => {
     await waitFor(() => expect(screen.getByTestId('coupon-card-HEMAT1000')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByTestId('coupon-card-HEMAT1000')));
     expect(navigator.paths).toEqual(['/transactions/paymentMethod', '/my_coupon', '/my_coupon/couponDetail']);
-    expect(navigator.topArguments).toEqual({ orderId: 'PRE-7', onApplyCoupon: args.onApplyCoupon, coupon: expect.objectContaining({ code: 'HEMAT1000' }) });
+    expect(navigator.topArguments).toEqual({
+      orderId: 'PRE-7',
+      onApplyCoupon: args.onApplyCoupon,
+      coupon: expect.objectContaining({ code: 'HEMAT1000' }),
+    });
     expect(events.map(([sink, name]) => [sink, name])).toEqual([
       ['engagement', 'transaction_show_coupon_detail'],
       ['firebase', 'transaction_show_coupon_detail'],

@@ -2,26 +2,26 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
+import { AppStrings } from '@/strings';
 import { lengthLimitingTextInputFormatter } from '@/design/input/LengthLimitingTextInputFormatter';
 import { UpperCaseTextFormatter } from '@/design/input/UpperCaseTextFormatter';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { ZubLazyPaginationBuilder } from '@/design/zub/ZubBehaviourViews';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
-import type { CouponData, TransactionCouponsPageArgs } from '@/features/transactions';
 import { Alerts } from '@/shell/alerts';
 import { TransactionCouponsEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { Feature } from '@/shell/flags';
-import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { LoadMoreIndicator } from '@/views/common/LoadMoreIndicator';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
+import type { CouponData, TransactionCouponsPageArgs } from '@/features/transactions';
 
 import type { TransactionCouponsBloc } from '../blocs/TransactionCouponsBloc';
 import { hasCouponResult } from '../blocs/TransactionCouponsState';
-import { type CouponAnalytics, trackCouponEvent } from '../models/trackCouponEvent';
+import { trackCouponEvent, type CouponAnalytics } from '../models/trackCouponEvent';
 import { TransactionCouponsRoutes } from '../models/TransactionCouponsRoutes';
 import { TransactionCouponsTokens } from '../transactionCouponsTokens';
 import { SliverCouponList } from '../widgets/SliverCouponList';
@@ -125,7 +125,11 @@ export function TransactionCouponsListingPage({
   return (
     <ZubLoader isLoading={state.type === 'TransactionCouponsLoading'} message={LOADER_MESSAGE}>
       <View style={styles.page}>
-        <VykoAppBar title={<VykoAppBarTitle title={AppStrings.myCoupon} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
+        <VykoAppBar
+          title={<VykoAppBarTitle title={AppStrings.myCoupon} />}
+          backgroundColor="#FFFFFF"
+          onBackPressed={() => navigator.pop()}
+        />
         <ZubLazyPaginationBuilder
           onLoadPage={() => bloc.fetchNextTransactionCoupons(args.paymentMethodId, args.orderId)}
           builder={(onScroll) => (

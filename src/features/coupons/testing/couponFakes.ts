@@ -1,6 +1,6 @@
-import { type CouponData, couponDataSchema, type CouponsListData, TransactionRepo } from '@/features/transactions';
-import { BASE, type FakeAnswer, fakeHttp, type SentRequest } from '@/test/fakeHttp';
 import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClient';
+import { couponDataSchema, TransactionRepo, type CouponData, type CouponsListData } from '@/features/transactions';
+import { BASE, fakeHttp, type FakeAnswer, type SentRequest } from '@/test/fakeHttp';
 
 /** A coupon in the back-end's wire form. */
 export function couponWire(overrides: Record<string, unknown> = {}): Record<string, unknown> {

@@ -1,5 +1,5 @@
 import { cloneElement, useState } from 'react';
-import { Image, type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { ShimmerEffect } from '@/design/ShimmerEffect';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
@@ -48,7 +48,12 @@ export function CouponBannerImage({ bannerUrl, style }: { bannerUrl?: string | n
             onError={() => setLoad({ url: bannerUrl, state: 'failed' })}
           />
           {state === 'loading' ? (
-            <ShimmerEffect testID="coupon-banner-loading" baseColor="#FFFFFF" gradient={placeholderGradient} style={StyleSheet.absoluteFill as ViewStyle} />
+            <ShimmerEffect
+              testID="coupon-banner-loading"
+              baseColor="#FFFFFF"
+              gradient={placeholderGradient}
+              style={StyleSheet.absoluteFill as ViewStyle}
+            />
           ) : null}
         </>
       )}

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTextStyle } from '@/design/VykoTheme';
-import { VykoDivider } from '@/design/vyko/VykoDivider';
-import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
-import type { CouponData } from '@/features/transactions';
 import { AppStrings } from '@/strings';
+import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { VykoDivider } from '@/design/vyko/VykoDivider';
+import { useTextStyle } from '@/design/VykoTheme';
+import type { CouponData } from '@/features/transactions';
 
 import { couponValidUntilText } from '../models/couponTexts';
 import { CouponBannerImage } from './CouponBannerImage';
@@ -15,7 +15,17 @@ import { couponCardStyles } from './couponCardStyles';
  * coupon can be applied, a large apply button. `validUntilText` replaces the
  * expiry line (guest mode writes its own, empty for an unreadable date).
  */
-export function CouponListItem({ coupon, onApply, onTap, validUntilText }: { coupon: CouponData; onApply?: () => void; onTap: () => void; validUntilText?: string }) {
+export function CouponListItem({
+  coupon,
+  onApply,
+  onTap,
+  validUntilText,
+}: {
+  coupon: CouponData;
+  onApply?: () => void;
+  onTap: () => void;
+  validUntilText?: string;
+}) {
   const t = useTextStyle();
   return (
     <Pressable testID={`coupon-list-item-${coupon.id}`} accessibilityRole="button" onPress={onTap} style={couponCardStyles.card}>

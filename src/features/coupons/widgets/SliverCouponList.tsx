@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTextStyle } from '@/design/VykoTheme';
-import { VykoDivider } from '@/design/vyko/VykoDivider';
-import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
-import type { CouponData } from '@/features/transactions';
 import { AppStrings } from '@/strings';
+import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { VykoDivider } from '@/design/vyko/VykoDivider';
+import { useTextStyle } from '@/design/VykoTheme';
+import type { CouponData } from '@/features/transactions';
 
 import { couponPromoCodeText, couponValidUntilText } from '../models/couponTexts';
 import { CouponBannerImage } from './CouponBannerImage';
@@ -37,7 +37,17 @@ export function SliverCouponList({ coupons, searchedCoupon, onTapCoupon, onApply
 }
 
 /** One card: banner, title, the expiry (or, for a search result, the promo code) and a small apply button. */
-function PaymentCouponCard({ coupon, isSearchResult, onTap, onApply }: { coupon: CouponData; isSearchResult: boolean; onTap: () => void; onApply: () => void }) {
+function PaymentCouponCard({
+  coupon,
+  isSearchResult,
+  onTap,
+  onApply,
+}: {
+  coupon: CouponData;
+  isSearchResult: boolean;
+  onTap: () => void;
+  onApply: () => void;
+}) {
   const t = useTextStyle();
   return (
     <Pressable testID={`coupon-card-${coupon.code}`} accessibilityRole="button" onPress={onTap} style={couponCardStyles.card}>
@@ -48,7 +58,13 @@ function PaymentCouponCard({ coupon, isSearchResult, onTap, onApply }: { coupon:
         <Text testID={`coupon-card-row-${coupon.code}`} style={[t.body.medium, styles.grow]}>
           {isSearchResult ? couponPromoCodeText(coupon) : couponValidUntilText(coupon)}
         </Text>
-        <VykoPrimaryButton testID={`coupon-apply-${coupon.code}`} size="small" mainAxisSize="min" title={AppStrings.couponApplyButton} onPressed={onApply} />
+        <VykoPrimaryButton
+          testID={`coupon-apply-${coupon.code}`}
+          size="small"
+          mainAxisSize="min"
+          title={AppStrings.couponApplyButton}
+          onPressed={onApply}
+        />
       </View>
     </Pressable>
   );

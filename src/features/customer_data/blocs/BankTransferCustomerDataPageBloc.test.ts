@@ -2,7 +2,12 @@ import type { BankTransferCustomerResponse } from '@/net/api/transfers/transferR
 
 import { BankTransferCustomerDataPageBloc, isCustomerNameFilled, type SenderRepo } from './BankTransferCustomerDataPageBloc';
 
-const page = (n: number, pages: number, names: string[]): BankTransferCustomerResponse => ({ list: names.map((name, i) => ({ name, destinationNo: `0813${n}${i}` })), total: names.length, page: n, pages });
+const page = (n: number, pages: number, names: string[]): BankTransferCustomerResponse => ({
+  list: names.map((name, i) => ({ name, destinationNo: `0813${n}${i}` })),
+  total: names.length,
+  page: n,
+  pages,
+});
 
 function setUp(answers: Record<string, BankTransferCustomerResponse>) {
   const saved: unknown[] = [];

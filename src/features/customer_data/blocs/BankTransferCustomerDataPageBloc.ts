@@ -1,7 +1,7 @@
 import { Bloc } from '@/core';
+import { AppStrings } from '@/strings';
 import type { BankTransferCustomer, BankTransferCustomerResponse } from '@/net/api/transfers/transferRecords';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
-import { AppStrings } from '@/strings';
 
 /** A sender's name: letters, digits and spaces. */
 export const customerNameRegex = /^[a-zA-Z0-9 ]*$/;
@@ -24,7 +24,12 @@ export type BankTransferCustomerDataPageState = Carried &
     | { readonly type: 'BankTransferCustomerSaveFailed'; readonly message: string }
   );
 
-const EMPTY_KINDS = new Set(['BankTransferCustomerDataEmpty', 'BankTransferCustomerSaving', 'BankTransferCustomerSaveSuccess', 'BankTransferCustomerSaveFailed']);
+const EMPTY_KINDS = new Set([
+  'BankTransferCustomerDataEmpty',
+  'BankTransferCustomerSaving',
+  'BankTransferCustomerSaveSuccess',
+  'BankTransferCustomerSaveFailed',
+]);
 
 /** The kinds that show the name field (no saved sender has the number). */
 export function isEmptyKind(state: BankTransferCustomerDataPageState): boolean {
@@ -55,7 +60,11 @@ export class BankTransferCustomerDataPageBloc extends Bloc<BankTransferCustomerD
     super({ type: 'BankTransferCustomerDataInitial', search: null, page: null, name: null });
   }
 
-  async getBankTransferCustomers({ search = null, showLoading = true, start = null }: { search?: string | null; showLoading?: boolean; start?: number | null } = {}): Promise<void> {
+  async getBankTransferCustomers({
+    search = null,
+    showLoading = true,
+    start = null,
+  }: { search?: string | null; showLoading?: boolean; start?: number | null } = {}): Promise<void> {
     const tag = ++this.searchTag;
     if (showLoading) this.emit({ ...this.state, type: 'BankTransferCustomerDataLoading' });
     try {

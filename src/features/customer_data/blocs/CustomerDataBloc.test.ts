@@ -1,8 +1,15 @@
 import type { Customer, GetCustomerResponse } from '@/net/api/customers/CustomerDataApiClient';
 
-import { CustomerDataBloc, type CustomerBookRepo, stickyHeaderRows } from './CustomerDataBloc';
+import { CustomerDataBloc, stickyHeaderRows, type CustomerBookRepo } from './CustomerDataBloc';
 
-const customer = (id: string, name: string): Customer => ({ id, name, providerIconUrl: null, phoneNo: null, bankIconUrl: null, accountNo: id });
+const customer = (id: string, name: string): Customer => ({
+  id,
+  name,
+  providerIconUrl: null,
+  phoneNo: null,
+  bankIconUrl: null,
+  accountNo: id,
+});
 
 describe('letter headers', () => {
   it('puts the nameless first, then one header per first letter in any case', () => {
@@ -15,7 +22,12 @@ describe('the book paging', () => {
   it('asks one next page at a time and sends nothing after the last page', async () => {
     const asked: (number | null | undefined)[] = [];
     let release!: () => void;
-    const page = (n: number, isLastPage: boolean): GetCustomerResponse => ({ list: [customer(`c${n}`, `N${n}`)], page: n, pageSize: 10, isLastPage });
+    const page = (n: number, isLastPage: boolean): GetCustomerResponse => ({
+      list: [customer(`c${n}`, `N${n}`)],
+      page: n,
+      pageSize: 10,
+      isLastPage,
+    });
     const repo: CustomerBookRepo = {
       getCustomerData: async ({ start }) => {
         asked.push(start);

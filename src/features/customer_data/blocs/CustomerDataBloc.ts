@@ -1,7 +1,7 @@
 import { Bloc } from '@/core';
+import { AppStrings } from '@/strings';
 import type { Customer, CustomerFilterType, GetCustomerResponse } from '@/net/api/customers/CustomerDataApiClient';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
-import { AppStrings } from '@/strings';
 
 export type CustomerDataState =
   | { readonly type: 'CustomerDataInitialState' }
@@ -12,12 +12,18 @@ export type CustomerDataState =
   | { readonly type: 'CustomerDataDeleteSucceededState' | 'CustomerDataDeleteFailedState'; readonly text: string };
 
 export interface CustomerBookRepo {
-  getCustomerData(query: { filterType: CustomerFilterType; search?: string | null; bankCode?: string | null; start?: number | null }): Promise<GetCustomerResponse>;
+  getCustomerData(query: {
+    filterType: CustomerFilterType;
+    search?: string | null;
+    bankCode?: string | null;
+    start?: number | null;
+  }): Promise<GetCustomerResponse>;
   deleteCustomerData(ids: readonly string[], filterType: CustomerFilterType): Promise<unknown>;
 }
 
 /** One row of a book list: a letter header, or a customer under it. */
-export type CustomerDataRow = { readonly kind: 'header'; readonly header: string } | { readonly kind: 'customer'; readonly customer: Customer };
+export type CustomerDataRow =
+  { readonly kind: 'header'; readonly header: string } | { readonly kind: 'customer'; readonly customer: Customer };
 
 const headerOf = (c: Customer) => (c.name ? c.name[0]!.toUpperCase() : '');
 

@@ -2,28 +2,28 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, usePageBloc } from '@/core';
+import { getMobileNumberOperator } from '@/base/utils/phoneNumbers';
+import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { ZubFilledButton, ZubLineButton } from '@/design/zub/ZubButtons';
 import { ZubInputBox } from '@/design/zub/ZubInputBox';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSearchInputBox } from '@/design/zub/ZubSearchInputBox';
-import { type TransferReceiptDetailsBloc, transferReceiptDetails, transferRepo, TransferRoutes } from '@/features/transfer';
 import type { BankTransferCustomer } from '@/net/api/transfers/transferRecords';
 import { Alerts } from '@/shell/alerts';
 import { AnalyticsManager } from '@/shell/analytics/AnalyticsManager';
 import { BankTransferEvent } from '@/shell/analytics/events/BankTransferEvent';
-import { type AppNavigator, appNavigator, useLeaveWithoutArguments } from '@/shell/navigation';
-import { getMobileNumberOperator } from '@/base/utils/phoneNumbers';
-import { AppStrings } from '@/strings';
+import { appNavigator, useLeaveWithoutArguments, type AppNavigator } from '@/shell/navigation';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { ListTileActionButton } from '@/views/common/ListTileActionButton';
 import { digitsOnly } from '@/views/input/digitsOnly';
+import { transferReceiptDetails, transferRepo, TransferRoutes, type TransferReceiptDetailsBloc } from '@/features/transfer';
 
 import {
   BankTransferCustomerDataPageBloc,
-  type BankTransferCustomerDataPageState,
   isCustomerNameFilled,
   isEmptyKind,
+  type BankTransferCustomerDataPageState,
 } from '../blocs/BankTransferCustomerDataPageBloc';
 import { showSenderListBottomSheet } from '../widgets/SenderListBottomSheet';
 
@@ -60,7 +60,13 @@ function BankTransferCustomerDataRoutePage() {
   });
   const bloc = usePageBloc(createBloc);
   const services = useMemo<BankTransferCustomerDataServices>(
-    () => ({ bloc, createBloc, selection: transferReceiptDetails(), navigator: appNavigator, trackEvent: (e) => AnalyticsManager.analyticsManager.trackEvent(e) }),
+    () => ({
+      bloc,
+      createBloc,
+      selection: transferReceiptDetails(),
+      navigator: appNavigator,
+      trackEvent: (e) => AnalyticsManager.analyticsManager.trackEvent(e),
+    }),
     [bloc, createBloc],
   );
   return <BankTransferCustomerDataPage services={services} />;
@@ -94,7 +100,11 @@ export function BankTransferCustomerDataPage({ services }: { services: BankTrans
   };
 
   const saving = state.type === 'BankTransferCustomerSaving';
-  const canSubmit = (state.type === 'BankTransferCustomerDataEmpty' || state.type === 'BankTransferCustomerSaveSuccess' || state.type === 'BankTransferCustomerSaveFailed') && isCustomerNameFilled(state);
+  const canSubmit =
+    (state.type === 'BankTransferCustomerDataEmpty' ||
+      state.type === 'BankTransferCustomerSaveSuccess' ||
+      state.type === 'BankTransferCustomerSaveFailed') &&
+    isCustomerNameFilled(state);
   const showSeeAll = !lastPhone || !!phoneValidator(lastPhone);
   const leave = () => {
     selection?.resetState();
@@ -153,10 +163,14 @@ export function BankTransferCustomerDataPage({ services }: { services: BankTrans
                   title={AppStrings.seeAll}
                   onPressed={() => {
                     trackEvent(BankTransferEvent.seeAllCustomer());
-                    showSenderListBottomSheet(services.createBloc, (customer) => {
-                      trackEvent(BankTransferEvent.selectCustomer());
-                      choose(customer);
-                    }, trackEvent);
+                    showSenderListBottomSheet(
+                      services.createBloc,
+                      (customer) => {
+                        trackEvent(BankTransferEvent.selectCustomer());
+                        choose(customer);
+                      },
+                      trackEvent,
+                    );
                   }}
                 />
               ) : null}

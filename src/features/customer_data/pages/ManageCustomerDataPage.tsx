@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { AppRegex, AppStrings } from '@/strings';
 import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { ZubCheckBox } from '@/design/zub/ZubCheckBox';
@@ -13,7 +14,6 @@ import { Alerts } from '@/shell/alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator } from '@/shell/navigation';
-import { AppRegex, AppStrings } from '@/strings';
 import { SelectBankWidget, showBanksListBottomSheet } from '@/views/bank';
 import { BrixButton } from '@/views/common/BrixButton';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
@@ -21,7 +21,7 @@ import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { Loader } from '@/views/common/Loader';
 
-import { CustomerDataBloc, type CustomerDataState, stickyHeaderRows } from '../blocs/CustomerDataBloc';
+import { CustomerDataBloc, stickyHeaderRows, type CustomerDataState } from '../blocs/CustomerDataBloc';
 
 const searchFormatters = [keepAllowedCharacters(AppRegex.alphanumericAndSpace)];
 const TABS: readonly CustomerFilterType[] = ['accountNo', 'phoneNo'];
@@ -40,8 +40,17 @@ export function ManageCustomerDataRoute() {
         bottom={
           <View style={styles.tabs} accessibilityRole="tablist">
             {TABS.map((t) => (
-              <Pressable key={t} testID={`customer-tab-${t}`} accessibilityRole="tab" accessibilityState={{ selected: tab === t }} style={[styles.tab, tab === t && styles.tabOn]} onPress={() => setTab(t)}>
-                <Text style={TextStyleFactory.styleBold14(tab === t ? '#FFFFFF' : 'rgba(255,255,255,0.6)')}>{(t === 'accountNo' ? AppStrings.transferAccNoHeader : AppStrings.hpNumber).toUpperCase()}</Text>
+              <Pressable
+                key={t}
+                testID={`customer-tab-${t}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: tab === t }}
+                style={[styles.tab, tab === t && styles.tabOn]}
+                onPress={() => setTab(t)}
+              >
+                <Text style={TextStyleFactory.styleBold14(tab === t ? '#FFFFFF' : 'rgba(255,255,255,0.6)')}>
+                  {(t === 'accountNo' ? AppStrings.transferAccNoHeader : AppStrings.hpNumber).toUpperCase()}
+                </Text>
               </Pressable>
             ))}
           </View>
@@ -62,7 +71,8 @@ function CustomerTab({ filterType, client }: { filterType: CustomerFilterType; c
   const [ticked, setTicked] = useState<ReadonlySet<string>>(new Set());
   const [shown, setShown] = useState<CustomerDataState | null>(null);
 
-  const reload = (next: { search?: string | null; bankCode?: string | null } = {}) => void bloc.getCustomerDataList({ search: next.search ?? search, bankCode: next.bankCode ?? bank?.bankCode ?? null });
+  const reload = (next: { search?: string | null; bankCode?: string | null } = {}) =>
+    void bloc.getCustomerDataList({ search: next.search ?? search, bankCode: next.bankCode ?? bank?.bankCode ?? null });
   useEffect(() => {
     void bloc.getCustomerDataList();
     if (filterType !== 'accountNo') return;
@@ -104,7 +114,9 @@ function CustomerTab({ filterType, client }: { filterType: CustomerFilterType; c
   return (
     <Loader isLoading={state.type === 'CustomerDataLoadingState'}>
       <View style={{ flex: 1, padding: 16, gap: 12 }}>
-        {shown === null && state.type !== 'CustomerDataLoadingState' ? null : shown?.type === 'CustomerDataEmptyState' && search === null && !bank ? (
+        {shown === null && state.type !== 'CustomerDataLoadingState' ? null : shown?.type === 'CustomerDataEmptyState' &&
+          search === null &&
+          !bank ? (
           <EmptyStateWidget
             image={AppIllustrations.ilStateNotFound}
             title={filterType === 'accountNo' ? AppStrings.customerDataNotFoundTitle : AppStrings.customerPhoneNumberNotFoundTitle}
@@ -143,10 +155,16 @@ function CustomerTab({ filterType, client }: { filterType: CustomerFilterType; c
               />
             ) : null}
             {shown?.type === 'CustomerDataEmptyState' ? (
-              <EmptyStateWidget image={AppIllustrations.ilStateNotFound} title={AppStrings.customerDataSearchNotFoundTitle} message={AppStrings.customerDataSearchNotFoundSubTitle} />
+              <EmptyStateWidget
+                image={AppIllustrations.ilStateNotFound}
+                title={AppStrings.customerDataSearchNotFoundTitle}
+                message={AppStrings.customerDataSearchNotFoundSubTitle}
+              />
             ) : (
               <>
-                <Text style={TextStyleFactory.styleBold14()}>{filterType === 'accountNo' ? AppStrings.transferAccountList : AppStrings.customerList}</Text>
+                <Text style={TextStyleFactory.styleBold14()}>
+                  {filterType === 'accountNo' ? AppStrings.transferAccountList : AppStrings.customerList}
+                </Text>
                 <FlatList
                   data={rows}
                   keyExtractor={(row, i) => (row.kind === 'header' ? `h-${row.header}-${i}` : row.customer.id)}
@@ -155,18 +173,36 @@ function CustomerTab({ filterType, client }: { filterType: CustomerFilterType; c
                     item.kind === 'header' ? (
                       <Text style={styles.header}>{item.header}</Text>
                     ) : (
-                      <Pressable testID={`customer-${item.customer.id}`} accessibilityRole="checkbox" style={styles.row} onPress={() => toggle(item.customer.id)}>
+                      <Pressable
+                        testID={`customer-${item.customer.id}`}
+                        accessibilityRole="checkbox"
+                        style={styles.row}
+                        onPress={() => toggle(item.customer.id)}
+                      >
                         <ZubCheckBox ticked={ticked.has(item.customer.id)} onTap={() => toggle(item.customer.id)} />
                         <View style={{ flex: 1 }}>
                           <Text style={TextStyleFactory.styleBold14()}>{item.customer.name}</Text>
-                          <Text style={TextStyleFactory.styleNormal12()}>{(filterType === 'accountNo' ? item.customer.accountNo : item.customer.phoneNo) ?? ''}</Text>
+                          <Text style={TextStyleFactory.styleNormal12()}>
+                            {(filterType === 'accountNo' ? item.customer.accountNo : item.customer.phoneNo) ?? ''}
+                          </Text>
                         </View>
-                        <CachedNetworkIcon url={(filterType === 'accountNo' ? item.customer.bankIconUrl : item.customer.providerIconUrl) ?? null} width={45} height={30} shrinkOnEmpty />
+                        <CachedNetworkIcon
+                          url={(filterType === 'accountNo' ? item.customer.bankIconUrl : item.customer.providerIconUrl) ?? null}
+                          width={45}
+                          height={30}
+                          shrinkOnEmpty
+                        />
                       </Pressable>
                     )
                   }
                 />
-                <BrixButton testID="customer-delete" type="primary" title={AppStrings.delete} enabled={ticked.size > 0} onPressed={confirmDelete} />
+                <BrixButton
+                  testID="customer-delete"
+                  type="primary"
+                  title={AppStrings.delete}
+                  enabled={ticked.size > 0}
+                  onPressed={confirmDelete}
+                />
               </>
             )}
           </>
@@ -182,5 +218,13 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabOn: { borderBottomColor: '#FFFFFF' },
   header: { ...TextStyleFactory.styleBold14(), backgroundColor: '#F2F4F5', paddingHorizontal: 12, paddingVertical: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: '#FFFFFF', padding: 12, borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: '#FFFFFF',
+    padding: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E0E0E0',
+  },
 });

@@ -1,21 +1,29 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, FlatList, Text, View } from 'react-native';
 
-import { usePageBloc, useBloc } from '@/core';
+import { useBloc, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
 import { ZubSearchInputBox } from '@/design/zub/ZubSearchInputBox';
 import type { BankTransferCustomer } from '@/net/api/transfers/transferRecords';
 import { BankTransferEvent } from '@/shell/analytics/events/BankTransferEvent';
-import { AppStrings } from '@/strings';
 import { ListTileActionButton } from '@/views/common/ListTileActionButton';
 
-import { type BankTransferCustomerDataPageBloc, isEmptyKind } from '../blocs/BankTransferCustomerDataPageBloc';
+import { isEmptyKind, type BankTransferCustomerDataPageBloc } from '../blocs/BankTransferCustomerDataPageBloc';
 
 /** Fewer letters than this list everyone. */
 const MIN_SEARCH = 3;
 
-function SenderListBody({ createBloc, onChosen, trackEvent }: { createBloc: () => BankTransferCustomerDataPageBloc; onChosen: (customer: BankTransferCustomer) => void; trackEvent: (event: BankTransferEvent) => void }) {
+function SenderListBody({
+  createBloc,
+  onChosen,
+  trackEvent,
+}: {
+  createBloc: () => BankTransferCustomerDataPageBloc;
+  onChosen: (customer: BankTransferCustomer) => void;
+  trackEvent: (event: BankTransferEvent) => void;
+}) {
   const bloc = usePageBloc(createBloc);
   const state = useBloc(bloc);
   const [height] = useState(() => Dimensions.get('window').height * 0.9);
@@ -45,7 +53,16 @@ function SenderListBody({ createBloc, onChosen, trackEvent }: { createBloc: () =
           data={state.page.list}
           keyExtractor={(c) => c.destinationNo}
           onEndReached={() => void bloc.getNextPageBankTransferCustomers()}
-          renderItem={({ item }) => <ListTileActionButton testID={`sheet-sender-${item.destinationNo}`} title={item.name} subtitle={item.destinationNo} query={state.search} hasBottomBorder onTap={() => onChosen(item)} />}
+          renderItem={({ item }) => (
+            <ListTileActionButton
+              testID={`sheet-sender-${item.destinationNo}`}
+              title={item.name}
+              subtitle={item.destinationNo}
+              query={state.search}
+              hasBottomBorder
+              onTap={() => onChosen(item)}
+            />
+          )}
         />
       ) : null}
     </View>
@@ -53,7 +70,11 @@ function SenderListBody({ createBloc, onChosen, trackEvent }: { createBloc: () =
 }
 
 /** Every saved sender, searchable; a choice closes the sheet with the sender page under it. */
-export function showSenderListBottomSheet(createBloc: () => BankTransferCustomerDataPageBloc, onChosen: (customer: BankTransferCustomer) => void, trackEvent: (event: BankTransferEvent) => void): void {
+export function showSenderListBottomSheet(
+  createBloc: () => BankTransferCustomerDataPageBloc,
+  onChosen: (customer: BankTransferCustomer) => void,
+  trackEvent: (event: BankTransferEvent) => void,
+): void {
   void showZubBottomSheet(
     (sheet) => (
       <SenderListBody

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
-import { type PageTicket, PagedRequestGate } from '@/views/common/PagedRequestGate';
+import { PagedRequestGate, type PageTicket } from '@/views/common/PagedRequestGate';
 
 import type { Ticket } from '../models/Ticket';
 import type { CustomerSupportRepo } from '../repositories/CustomerSupportRepo';

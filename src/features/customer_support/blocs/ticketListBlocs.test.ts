@@ -1,8 +1,11 @@
 import { BadDataError } from '@/net/errors/BadDataError';
 
-import type { CustomerSupportTicket, CustomerSupportTicketList } from '../models/CustomerSupportTicket';
-import { customerSupportTicketListSchema } from '../models/CustomerSupportTicket';
-import { type TicketListPaginatedResponse, ticketListPaginatedResponseSchema } from '../models/Ticket';
+import {
+  customerSupportTicketListSchema,
+  type CustomerSupportTicket,
+  type CustomerSupportTicketList,
+} from '../models/CustomerSupportTicket';
+import { ticketListPaginatedResponseSchema, type TicketListPaginatedResponse } from '../models/Ticket';
 import { CustomerSupportTicketListBloc } from './CustomerSupportTicketListBloc';
 import { TicketListBloc } from './TicketListBloc';
 
@@ -62,13 +65,17 @@ describe('TicketListBloc', () => {
   });
 
   it('reads only the five statuses; any other fails the page', () => {
-    const wire = (status: string) => ({ items: [{ id: 1, subject: 's', createdAt: '2026-11-30T08:00:00+07:00', status }], pagination: { current: 1, length: 10, isLastPage: true } });
+    const wire = (status: string) => ({
+      items: [{ id: 1, subject: 's', createdAt: '2026-11-30T08:00:00+07:00', status }],
+      pagination: { current: 1, length: 10, isLastPage: true },
+    });
     expect(ticketListPaginatedResponseSchema.safeParse(wire('unknown')).success).toBe(true);
     expect(ticketListPaginatedResponseSchema.safeParse(wire('Open')).success).toBe(false);
   });
 });
 
-const csTicket = (id: number) => customerSupportTicketListSchema.parse({ requests: [{ id, subject: `S - ${id}`, zub_status: 'Diproses', priority: 3 }] }).requests[0]!;
+const csTicket = (id: number) =>
+  customerSupportTicketListSchema.parse({ requests: [{ id, subject: `S - ${id}`, zub_status: 'Diproses', priority: 3 }] }).requests[0]!;
 const csPage = (ids: number[], nextPage: number | null): CustomerSupportTicketList => ({
   requests: ids.map(csTicket),
   nextPage,
@@ -84,7 +91,9 @@ describe('CustomerSupportTicketListBloc', () => {
     const answers = [csPage([1, 2], 2), csPage([3], null)];
     const bloc = new CustomerSupportTicketListBloc({ getCSTickets: async (n) => (asked.push(n), answers.shift()!) });
     const states: string[] = [];
-    bloc.subscribe((s) => states.push('tickets' in s ? `${s.type}(${s.tickets.map((t: CustomerSupportTicket | null) => t?.id ?? '…').join(',')})` : s.type));
+    bloc.subscribe((s) =>
+      states.push('tickets' in s ? `${s.type}(${s.tickets.map((t: CustomerSupportTicket | null) => t?.id ?? '…').join(',')})` : s.type),
+    );
     await bloc.loadInitialCSTickets();
     await Promise.all([bloc.loadNextPageCSTickets(), bloc.loadNextPageCSTickets()]);
     await bloc.loadNextPageCSTickets();
@@ -99,7 +108,12 @@ describe('CustomerSupportTicketListBloc', () => {
 
   it.each([
     ['a first page without tickets', () => csPage([], null), 'loadInitialCSTickets' as const, { type: 'CustomerSupportTicketListEmpty' }],
-    ['a refresh without tickets', () => csPage([], null), 'reloadCSTickets' as const, { type: 'CustomerSupportTicketListLoaded', tickets: [] }],
+    [
+      'a refresh without tickets',
+      () => csPage([], null),
+      'reloadCSTickets' as const,
+      { type: 'CustomerSupportTicketListLoaded', tickets: [] },
+    ],
   ])('%s', async (_case, answer, call, expected) => {
     const bloc = new CustomerSupportTicketListBloc({ getCSTickets: async () => answer() });
     await bloc[call]();
@@ -109,7 +123,9 @@ describe('CustomerSupportTicketListBloc', () => {
   it('a failed next page ends in the error state and asks the same page again', async () => {
     const asked: number[] = [];
     let fail = false;
-    const bloc = new CustomerSupportTicketListBloc({ getCSTickets: async (n) => (asked.push(n), fail ? Promise.reject(new BadDataError([])) : csPage([n], n + 1)) });
+    const bloc = new CustomerSupportTicketListBloc({
+      getCSTickets: async (n) => (asked.push(n), fail ? Promise.reject(new BadDataError([])) : csPage([n], n + 1)),
+    });
     await bloc.loadInitialCSTickets();
     fail = true;
     await bloc.loadNextPageCSTickets();

@@ -3,7 +3,10 @@ import { z } from 'zod';
 import { isoDateTime, listOf, optional, record, wireInt } from '@/net/api/rest/wireTypes';
 
 /** Fields of the help desk that the app keeps as they come and never reads. */
-const anyJson = z.unknown().optional().transform((value) => value ?? null);
+const anyJson = z
+  .unknown()
+  .optional()
+  .transform((value) => value ?? null);
 
 /** The channel a ticket came through. */
 export const viaMetadataSchema = record({ channel: optional(z.string()) });

@@ -11,7 +11,14 @@ export class CustomerSupportApiClient extends RestClient {
   /** `page` counts from 1. */
   getTicketList(page: number) {
     return this.call(
-      { method: 'GET', path: '/v1/help_center/tickets', query: [['page', page], ['length', TICKET_PAGE_LENGTH]] },
+      {
+        method: 'GET',
+        path: '/v1/help_center/tickets',
+        query: [
+          ['page', page],
+          ['length', TICKET_PAGE_LENGTH],
+        ],
+      },
       ticketListPaginatedResponseSchema,
     );
   }
@@ -19,7 +26,15 @@ export class CustomerSupportApiClient extends RestClient {
   /** Newest first, `page` counting from 1. */
   getCSTickets(page: number) {
     return this.call(
-      { method: 'GET', path: '/v1/zendesk/tickets', query: [['sortOrder', 'desc'], ['perPage', CS_TICKET_PAGE_LENGTH], ['page', page]] },
+      {
+        method: 'GET',
+        path: '/v1/zendesk/tickets',
+        query: [
+          ['sortOrder', 'desc'],
+          ['perPage', CS_TICKET_PAGE_LENGTH],
+          ['page', page],
+        ],
+      },
       customerSupportTicketListSchema,
     );
   }

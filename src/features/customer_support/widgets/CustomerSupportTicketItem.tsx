@@ -1,9 +1,9 @@
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { AnalyticsManager, CustomerSupportEvent } from '@/shell/analytics';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { CustomerSupportRoute } from '@/views/transaction/contact/customerSupportRoutes';
 
-import { type CustomerSupportTicket, customerSupportTicketStatusOf, getTicketCategoryFromSubject } from '../models/CustomerSupportTicket';
+import { customerSupportTicketStatusOf, getTicketCategoryFromSubject, type CustomerSupportTicket } from '../models/CustomerSupportTicket';
 import { CustomerSupportTicketStatusWidget } from './CustomerSupportTicketStatusWidget';
 import { TicketCard } from './TicketCard';
 
@@ -30,9 +30,19 @@ export function CustomerSupportTicketItem({
   const createdAtText = ticket.created_at ? DateFormatter.formatDateTimeToWIB(WIB_PATTERN, ticket.created_at) : '';
   const onPress = () => {
     if (ticket.zub_status !== null && ticket.subject !== null) {
-      trackEvent(CustomerSupportEvent.ticketListClickTicket({ status: ticket.zub_status, categoryName: getTicketCategoryFromSubject(ticket.subject) }));
+      trackEvent(
+        CustomerSupportEvent.ticketListClickTicket({
+          status: ticket.zub_status,
+          categoryName: getTicketCategoryFromSubject(ticket.subject),
+        }),
+      );
     }
-    const args: CustomerSupportChatPageNewArgs = { title: ticket.subject ?? '', createdAt: createdAtText, ticketId: ticket.id, status: ticket.zub_status };
+    const args: CustomerSupportChatPageNewArgs = {
+      title: ticket.subject ?? '',
+      createdAt: createdAtText,
+      ticketId: ticket.id,
+      status: ticket.zub_status,
+    };
     void navigator.push(CustomerSupportRoute.chatPage(ticket.id), args);
   };
   return (

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { VykoTextButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppStrings } from '@/strings';
 
 /** The strip that leads to the older help desk's tickets. */
 export function OldTicketNoticeWidget({ onTap }: { onTap: () => void }) {
@@ -12,7 +12,13 @@ export function OldTicketNoticeWidget({ onTap }: { onTap: () => void }) {
     <View testID="old-ticket-notice" style={styles.strip}>
       {AppIcons.icStatusCautionCircleBlackBorder}
       <Text style={[t.body.small, styles.text]}>{AppStrings.selfHelpOldTicketListNoticeTitle}</Text>
-      <VykoTextButton testID="old-ticket-notice-button" size="large" mainAxisSize="min" title={AppStrings.selfHelpOldTicketListNoticeButtonText} onPressed={onTap} />
+      <VykoTextButton
+        testID="old-ticket-notice-button"
+        size="large"
+        mainAxisSize="min"
+        title={AppStrings.selfHelpOldTicketListNoticeButtonText}
+        onPressed={onTap}
+      />
     </View>
   );
 }

@@ -1,11 +1,23 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTextStyle } from '@/design/VykoTheme';
 import { AppStrings } from '@/strings';
+import { useTextStyle } from '@/design/VykoTheme';
 
 /** A ticket row: subject, creation time, and the status pill beside "Tiket #id". */
-export function TicketCard({ id, subject, createdAtText, pill, onPress }: { id: number; subject: string; createdAtText: string; pill: ReactNode; onPress: () => void }) {
+export function TicketCard({
+  id,
+  subject,
+  createdAtText,
+  pill,
+  onPress,
+}: {
+  id: number;
+  subject: string;
+  createdAtText: string;
+  pill: ReactNode;
+  onPress: () => void;
+}) {
   const t = useTextStyle();
   return (
     <Pressable testID={`ticket-${id}`} accessibilityRole="button" onPress={onPress} style={styles.card}>

@@ -1,5 +1,5 @@
 import { DateFormatter } from '@/design/format/DateFormatter';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { CustomerSupportRoute } from '@/views/transaction/contact/customerSupportRoutes';
 
 import type { Ticket } from '../models/Ticket';

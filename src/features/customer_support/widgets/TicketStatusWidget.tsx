@@ -11,7 +11,14 @@ const looks = {
 
 /** A help-centre ticket's status pill; "unknown" shows none. */
 export function TicketStatusWidget({ status }: { status: TicketStatus }) {
-  const look = status === 'open' || status === 'pending' ? looks.processing : status === 'resolved' ? looks.resolved : status === 'closed' ? looks.closed : null;
+  const look =
+    status === 'open' || status === 'pending'
+      ? looks.processing
+      : status === 'resolved'
+        ? looks.resolved
+        : status === 'closed'
+          ? looks.closed
+          : null;
   if (!look) return null;
   return <StatusPill testID={`ticket-status-${status}`} text={look.text()} color={look.color} fill={look.fill} />;
 }

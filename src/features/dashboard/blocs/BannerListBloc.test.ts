@@ -1,6 +1,5 @@
 import { AxiosError } from 'axios';
 
-
 import { BannerRepo } from '../repositories/BannerRepo';
 import { BannerListBloc } from './BannerListBloc';
 

@@ -2,7 +2,7 @@ import { StatusBar } from 'react-native';
 
 import { Bloc } from '@/core';
 
-import { type NavBarItem, NavBarItems } from '../models/NavBarItem';
+import { NavBarItems, type NavBarItem } from '../models/NavBarItem';
 
 export interface SelectedNavBarItemState {
   readonly type: 'SelectedNavBarItemState';

@@ -1,14 +1,14 @@
+import { loanWalletStatusFrom } from '@/base/viewData/LoanWalletStatus';
+import { AppStrings } from '@/strings';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 import type { SharedPreferencesManager } from '@/shell/preferences';
-import { AppStrings } from '@/strings';
 
 import type { Wallet } from '../models/Wallet';
 import { isHomeRequestFailure } from './isHomeRequestFailure';
 import type { ModalAgenLoanWalletBalanceBloc } from './LoanWalletBalanceBloc';
 import type { MirevoltWalletBalanceBloc } from './MirevoltWalletBalanceBloc';
 import { walletSums } from './walletSums';
-import { loanWalletStatusFrom } from '@/base/viewData/LoanWalletStatus';
 
 export interface WalletSource {
   getWallets(): Promise<readonly Wallet[]>;

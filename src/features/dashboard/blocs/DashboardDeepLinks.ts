@@ -1,6 +1,6 @@
-import { type LoanApplicationOptionsPageArgs, loanApplicationOptionsRoute } from '@/flows/success';
-import { APP_LINK_PATHS, appLinkPath, appLinkUrl } from '@/shell/routes/incomingLinks';
 import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';
+import { APP_LINK_PATHS, appLinkPath, appLinkUrl } from '@/shell/routes/incomingLinks';
+import { loanApplicationOptionsRoute, type LoanApplicationOptionsPageArgs } from '@/flows/success';
 
 export interface DashboardDeepLinkDeps {
   /** The app-link prefix (scheme and host) of the build. */
@@ -56,6 +56,7 @@ export class DashboardDeepLinks {
   private async redirectBasedOnLoanStatus(): Promise<void> {
     const status = await this.deps.loanStatus();
     if (status === 'activationRequired') this.deps.push('/loan/activation/onboarding');
-    else if (status === 'empty') this.deps.push(loanApplicationOptionsRoute, { entrySource: 'deeplink' } satisfies LoanApplicationOptionsPageArgs);
+    else if (status === 'empty')
+      this.deps.push(loanApplicationOptionsRoute, { entrySource: 'deeplink' } satisfies LoanApplicationOptionsPageArgs);
   }
 }

@@ -8,7 +8,9 @@ const requestFailure = () => new AxiosError('Network Error', 'ERR_NETWORK');
 
 type StepName = 'user' | 'wallets' | 'milestone' | 'mission' | 'level' | 'counter' | 'pending';
 
-function setUp(options: { failing?: Partial<Record<StepName, unknown>>; flags?: Partial<Record<keyof DashboardFetchDataFlags, boolean>> } = {}) {
+function setUp(
+  options: { failing?: Partial<Record<StepName, unknown>>; flags?: Partial<Record<keyof DashboardFetchDataFlags, boolean>> } = {},
+) {
   const calls: StepName[] = [];
   const unavailable: unknown[] = [];
   const step = (name: StepName) => async () => {
@@ -53,7 +55,11 @@ function setUp(options: { failing?: Partial<Record<StepName, unknown>>; flags?: 
 describe('DashboardFetchDataBloc.fetchData', () => {
   it.each<[string, Partial<Record<keyof DashboardFetchDataFlags, boolean>>, StepName[]]>([
     ['every flag at its default', {}, ['user', 'wallets', 'milestone', 'mission', 'level', 'counter']],
-    ['pending sign-ins switched on', { checkPendingDeviceConfirmation: true }, ['user', 'wallets', 'milestone', 'mission', 'level', 'counter', 'pending']],
+    [
+      'pending sign-ins switched on',
+      { checkPendingDeviceConfirmation: true },
+      ['user', 'wallets', 'milestone', 'mission', 'level', 'counter', 'pending'],
+    ],
     ['milestone and mission off', { milestoneProgressBar: false, missionPossible: false }, ['user', 'wallets', 'level', 'counter']],
     ['counter off', { transactionCounter: false }, ['user', 'wallets', 'milestone', 'mission', 'level']],
   ])('with %s runs its steps one after another in order', async (_, flags, expected) => {

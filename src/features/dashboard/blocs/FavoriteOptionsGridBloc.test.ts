@@ -1,8 +1,8 @@
 import { AxiosError } from 'axios';
 
 import type { HomeProductCategory, HomeProductResponse } from '@/net/api/home/homeRecords';
-import { BadDataError } from '@/net/errors/BadDataError';
 import type { CacheBoxResp } from '@/net/cache';
+import { BadDataError } from '@/net/errors/BadDataError';
 
 import { FavoriteOptionsGridBloc } from './FavoriteOptionsGridBloc';
 
@@ -14,7 +14,11 @@ const product = (sequenceNo: number, productName = `P${sequenceNo}`) => ({
   isNeedShowKycBottomSheet: false,
   eventTrackerName: null,
 });
-const category = (sequenceNo: number, products = [product(2), product(1)]): HomeProductCategory => ({ sequenceNo, name: `C${sequenceNo}`, products });
+const category = (sequenceNo: number, products = [product(2), product(1)]): HomeProductCategory => ({
+  sequenceNo,
+  name: `C${sequenceNo}`,
+  products,
+});
 const answer = (...categories: HomeProductCategory[]): CacheBoxResp<HomeProductResponse> => ({ data: { categories }, status: 'fresh' });
 
 function setUp(first: Promise<CacheBoxResp<HomeProductResponse>>, second: Promise<CacheBoxResp<HomeProductResponse> | null>) {
@@ -57,7 +61,10 @@ describe('FavoriteOptionsGridBloc.getHomePageProducts', () => {
 
   it.each<[string, () => [Promise<CacheBoxResp<HomeProductResponse>>, Promise<CacheBoxResp<HomeProductResponse> | null>]]>([
     ['the request fails', () => [Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')), Promise.resolve(null)]],
-    ['the refresh after a cached menu fails', () => [Promise.resolve(answer(category(1))), Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'))]],
+    [
+      'the refresh after a cached menu fails',
+      () => [Promise.resolve(answer(category(1))), Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'))],
+    ],
     ['the answer cannot be read', () => [Promise.reject(new BadDataError([])), Promise.resolve(null)]],
     ['the answer has no category', () => [Promise.resolve(answer()), Promise.resolve(null)]],
   ])('shows the built-in grid when %s', async (_, answers) => {

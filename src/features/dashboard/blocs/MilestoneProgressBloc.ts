@@ -1,11 +1,11 @@
 import { Bloc } from '@/core';
 import { readAnswer } from '@/net/api/rest/readAnswer';
-import { BottomSheetNotificationEvent } from '@/shell/analytics/events/BottomSheetNotificationEvent';
 import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
-import { BottomSheetInfo } from '@/shell/push';
+import { BottomSheetNotificationEvent } from '@/shell/analytics/events/BottomSheetNotificationEvent';
 import type { SharedPreferencesManager } from '@/shell/preferences';
+import { BottomSheetInfo } from '@/shell/push';
 
-import { type TransactionMilestone, transactionMilestoneSchema } from '../models/TransactionMilestone';
+import { transactionMilestoneSchema, type TransactionMilestone } from '../models/TransactionMilestone';
 
 export interface MilestoneProgressState {
   readonly type: 'MilestoneProgressStateInitial' | 'MilestoneProgressStateLoaded';

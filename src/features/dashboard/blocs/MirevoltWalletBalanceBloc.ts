@@ -1,10 +1,7 @@
 import { Bloc } from '@/core';
 
 export type MirevoltWalletBalanceKind =
-  | 'MirevoltWalletBalanceLoading'
-  | 'MirevoltWalletBalanceLoaded'
-  | 'MirevoltWalletBalanceError'
-  | 'MirevoltWalletBalanceMaintenance';
+  'MirevoltWalletBalanceLoading' | 'MirevoltWalletBalanceLoaded' | 'MirevoltWalletBalanceError' | 'MirevoltWalletBalanceMaintenance';
 
 /** The linked wallet's box; every kind carries the same three fields. */
 export interface MirevoltWalletBalanceState {

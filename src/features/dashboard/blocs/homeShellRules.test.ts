@@ -20,7 +20,22 @@ describe('HomeResumeRules', () => {
   it.each([
     [1, ['inbox']],
     [2, ['inbox', 'preferences', 'fetchData', 'transactions', 'milestoneSheet', 'inbox']],
-    [3, ['inbox', 'preferences', 'fetchData', 'transactions', 'milestoneSheet', 'inbox', 'preferences', 'fetchData', 'transactions', 'milestoneSheet', 'inbox']],
+    [
+      3,
+      [
+        'inbox',
+        'preferences',
+        'fetchData',
+        'transactions',
+        'milestoneSheet',
+        'inbox',
+        'preferences',
+        'fetchData',
+        'transactions',
+        'milestoneSheet',
+        'inbox',
+      ],
+    ],
   ])('after %i resumes it has reloaded %j', async (resumes, expected) => {
     const { rules, calls } = setUp();
     for (let n = 0; n < resumes; n += 1) await rules.onResume();

@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 
-import { type Mission, missionSchema, type MissionDetailsResponse } from '@/net/api/home/MissionDetailsResponse';
+import { missionSchema, type Mission, type MissionDetailsResponse } from '@/net/api/home/MissionDetailsResponse';
 import type { TransactionCountStats } from '@/net/api/home/TransactionCountStats';
 import { BadDataError } from '@/net/errors/BadDataError';
 import { deferred } from '@/test/deferred';
@@ -11,9 +11,20 @@ import { MissionPossibleBannerBloc } from './MissionPossibleBannerBloc';
 import { TransactionCounterStatsBloc } from './TransactionCounterStatsBloc';
 
 const failure = () => new AxiosError('Network Error', 'ERR_NETWORK');
-const mission: Mission = missionSchema.parse({ programName: null, missionName: 'm', currentSequence: 2, sequenceCount: 3, expiryTime: '2026-12-01T15:00:00+07:00', title: 't', subtitle: 's' });
+const mission: Mission = missionSchema.parse({
+  programName: null,
+  missionName: 'm',
+  currentSequence: 2,
+  sequenceCount: 3,
+  expiryTime: '2026-12-01T15:00:00+07:00',
+  title: 't',
+  subtitle: 's',
+});
 const details: MissionDetailsResponse = { infoUrl: 'u', expiryTime: new Date(0), groups: [] };
-const stats: TransactionCountStats = { previousMonth: { recharge: 1, transfer: 0, total: 1 }, currentMonth: { recharge: 2, transfer: 1, total: 3 } };
+const stats: TransactionCountStats = {
+  previousMonth: { recharge: 1, transfer: 0, total: 1 },
+  currentMonth: { recharge: 2, transfer: 1, total: 3 },
+};
 
 describe('MissionPossibleBannerBloc', () => {
   it('keeps its mission while a reload runs and after it failed; an empty answer clears it', async () => {
@@ -98,7 +109,14 @@ describe('TransactionCounterStatsBloc', () => {
 describe('MilestoneProgressBloc', () => {
   it('fails a milestone whose deadline is no date-time, so no countdown reads it', async () => {
     const bloc = new MilestoneProgressBloc(
-      { getCurrentTransactionMilestone: async () => ({ message: 'm', targetTransactionCount: 20, currentTransactionCount: 5, expiryTime: 'next week' }) },
+      {
+        getCurrentTransactionMilestone: async () => ({
+          message: 'm',
+          targetTransactionCount: 20,
+          currentTransactionCount: 5,
+          expiryTime: 'next week',
+        }),
+      },
       { getSavedBottomSheetNotification: () => undefined, clearSavedBottomSheetNotification: async () => undefined },
       { trackFirebaseAnalyticsEvent: jest.fn() },
     );

@@ -1,26 +1,51 @@
+import { AxiosError } from 'axios';
+
+import { AppStrings } from '@/strings';
 import { formatToIDR } from '@/design/format/formatToIDR';
 
-import { type Wallet, walletSchema } from '../models/Wallet';
+import { walletSchema, type Wallet } from '../models/Wallet';
 import { DashboardBloc } from './DashboardBloc';
 import { ModalAgenLoanWalletBalanceBloc } from './LoanWalletBalanceBloc';
 import { MirevoltWalletBalanceBloc } from './MirevoltWalletBalanceBloc';
 import { walletSums } from './walletSums';
-import { AxiosError } from 'axios';
-import { AppStrings } from '@/strings';
 
 const wallet = (walletType: string, balance: number, status: string | null = null): Wallet =>
   walletSchema.parse({ walletId: `W-${walletType}`, walletType, balance, status });
 
 describe('walletSums', () => {
   it.each<[string, Wallet[], Partial<ReturnType<typeof walletSums>>]>([
-    ['two cooperative wallets, each truncated before summing', [wallet('KoperasiWallet', 1500.9), wallet('KoperasiWallet', 1000)], { mainBalance: 2500 }],
-    ['no linked wallet', [wallet('KoperasiWallet', 10)], { linkedBalance: 0, linkedActive: false, linkedTokenError: false, linkedError: false }],
+    [
+      'two cooperative wallets, each truncated before summing',
+      [wallet('KoperasiWallet', 1500.9), wallet('KoperasiWallet', 1000)],
+      { mainBalance: 2500 },
+    ],
+    [
+      'no linked wallet',
+      [wallet('KoperasiWallet', 10)],
+      { linkedBalance: 0, linkedActive: false, linkedTokenError: false, linkedError: false },
+    ],
     ['an active linked wallet', [wallet('MirevoltWallet', 75000.7, 'active')], { linkedBalance: 75000, linkedActive: true }],
-    ['a linked wallet needing a new link', [wallet('MirevoltWallet', 5, 'refresh_token_error')], { linkedActive: false, linkedTokenError: true }],
+    [
+      'a linked wallet needing a new link',
+      [wallet('MirevoltWallet', 5, 'refresh_token_error')],
+      { linkedActive: false, linkedTokenError: true },
+    ],
     ['a linked wallet in error', [wallet('MirevoltWallet', 5, 'error')], { linkedError: true }],
-    ['the last linked wallet wins', [wallet('MirevoltWallet', 5, 'error'), wallet('MirevoltWallet', 9, 'active')], { linkedError: false, linkedActive: true, linkedBalance: 9 }],
-    ['credit wallets sum and the last status wins', [wallet('AgentCreditWallet', 100.5, 'active'), wallet('AgentCreditWallet', 50, 'delay')], { loanBalance: 150, loanStatusText: 'delay' }],
-    ['saving, pocket and unknown kinds are ignored', [wallet('SavingWallet', 9), wallet('AgentPocketWallet', 9), wallet('Other', 9)], { mainBalance: 0, loanBalance: 0, loanStatusText: null }],
+    [
+      'the last linked wallet wins',
+      [wallet('MirevoltWallet', 5, 'error'), wallet('MirevoltWallet', 9, 'active')],
+      { linkedError: false, linkedActive: true, linkedBalance: 9 },
+    ],
+    [
+      'credit wallets sum and the last status wins',
+      [wallet('AgentCreditWallet', 100.5, 'active'), wallet('AgentCreditWallet', 50, 'delay')],
+      { loanBalance: 150, loanStatusText: 'delay' },
+    ],
+    [
+      'saving, pocket and unknown kinds are ignored',
+      [wallet('SavingWallet', 9), wallet('AgentPocketWallet', 9), wallet('Other', 9)],
+      { mainBalance: 0, loanBalance: 0, loanStatusText: null },
+    ],
   ])('%s', (_, wallets, expected) => {
     expect(walletSums(wallets)).toMatchObject(expected);
   });
@@ -42,7 +67,11 @@ describe('DashboardBloc.getWalletLists', () => {
   }
 
   it('fills the balance, the linked box and the loan box', async () => {
-    const { bloc, mirevolt, loan } = setUp(async () => [wallet('KoperasiWallet', 1500.9), wallet('KoperasiWallet', 1000), wallet('AgentCreditWallet', 0, 'delay')]);
+    const { bloc, mirevolt, loan } = setUp(async () => [
+      wallet('KoperasiWallet', 1500.9),
+      wallet('KoperasiWallet', 1000),
+      wallet('AgentCreditWallet', 0, 'delay'),
+    ]);
     await bloc.getWalletLists();
     expect(bloc.balanceText).toBe(formatToIDR(2500));
     expect(mirevolt.state).toEqual({ type: 'MirevoltWalletBalanceLoaded', isActive: false, balance: 0, isRefreshTokenError: false });

@@ -1,9 +1,13 @@
 import type { NotificationDetailResponse } from '@/net/api/home/inboxRecords';
 import { transactionSchema } from '@/net/api/transactions/Transaction';
 
-import { type ActionLinkServices, actionLinkFromResponse, openActionLink } from './ActionLink';
+import { actionLinkFromResponse, openActionLink, type ActionLinkServices } from './ActionLink';
 
-const answer = (actionType: string | null, actionLink: string | null, extra: Partial<NotificationDetailResponse> = {}): NotificationDetailResponse => ({
+const answer = (
+  actionType: string | null,
+  actionLink: string | null,
+  extra: Partial<NotificationDetailResponse> = {},
+): NotificationDetailResponse => ({
   uniqueId: 'N1',
   title: 'T',
   body: 'B',
@@ -17,7 +21,12 @@ const answer = (actionType: string | null, actionLink: string | null, extra: Par
 });
 
 const wallet = { walletId: 'W1', walletType: 'cooperative' as const, balance: 5, status: null };
-const paidData = transactionSchema.parse({ contractId: 'CTR-9', type: 'recharge', status: 'completed', metadata: { rechargeProduct: { operatorType: 'mobile_data' } } });
+const paidData = transactionSchema.parse({
+  contractId: 'CTR-9',
+  type: 'recharge',
+  status: 'completed',
+  metadata: { rechargeProduct: { operatorType: 'mobile_data' } },
+});
 
 function services(reachesHome = true) {
   const calls: string[] = [];

@@ -1,5 +1,5 @@
 import type { NotificationDetailResponse } from '@/net/api/home/inboxRecords';
-import { type Transaction, transactionSchema } from '@/features/transactions';
+import { transactionSchema, type Transaction } from '@/features/transactions';
 
 import type { NavBarItem } from './NavBarItem';
 import type { Wallet } from './Wallet';
@@ -20,9 +20,18 @@ export type MobileLinkKind =
 export type ActionType =
   | { readonly kind: 'None' }
   | { readonly kind: 'WebLink'; readonly title: string | null; readonly url: string }
-  | { readonly kind: 'MobileType'; readonly link: Exclude<MobileLinkKind, 'MutationPageLink' | 'TransactionPageLink'>; readonly title: string | null }
+  | {
+      readonly kind: 'MobileType';
+      readonly link: Exclude<MobileLinkKind, 'MutationPageLink' | 'TransactionPageLink'>;
+      readonly title: string | null;
+    }
   | { readonly kind: 'MobileType'; readonly link: 'MutationPageLink'; readonly title: string | null; readonly wallet: Wallet | null }
-  | { readonly kind: 'MobileType'; readonly link: 'TransactionPageLink'; readonly title: string | null; readonly transaction: Transaction | null }
+  | {
+      readonly kind: 'MobileType';
+      readonly link: 'TransactionPageLink';
+      readonly title: string | null;
+      readonly transaction: Transaction | null;
+    }
   | { readonly kind: 'UnknownLink'; readonly actionType: string | null; readonly actionLink: string | null; readonly title: string | null };
 
 const mobileLinks: Readonly<Record<string, MobileLinkKind>> = {
@@ -53,7 +62,9 @@ export function actionLinkFromResponse(answer: NotificationDetailResponse, walle
     case 'web_link':
       return answer.actionLink ? { kind: 'WebLink', title, url: answer.actionLink } : unknown;
     case 'mobile_link': {
-      const link = Object.prototype.hasOwnProperty.call(mobileLinks, answer.actionLink ?? '') ? mobileLinks[answer.actionLink ?? ''] : undefined;
+      const link = Object.prototype.hasOwnProperty.call(mobileLinks, answer.actionLink ?? '')
+        ? mobileLinks[answer.actionLink ?? '']
+        : undefined;
       if (link === undefined) return unknown;
       if (link === 'MutationPageLink') return { kind: 'MobileType', link, title, wallet };
       if (link === 'TransactionPageLink') return { kind: 'MobileType', link, title, transaction: transactionOf(answer) };

@@ -1,6 +1,6 @@
 import { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
 
-import { type MenuItemSourcePage, sourcePageText } from './MenuItemSourcePage';
+import { sourcePageText, type MenuItemSourcePage } from './MenuItemSourcePage';
 
 /** A tap on a server-driven menu tile, named by the tile's tracker name. */
 export class NetworkProductMenuEvent extends AnalyticsEvent {

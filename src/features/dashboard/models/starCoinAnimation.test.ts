@@ -1,4 +1,4 @@
-import { bounceIn, iconBounceSize, starCoinModeFor, STAR_COIN_ANIMATION_MS, textOpacity } from './starCoinAnimation';
+import { bounceIn, iconBounceSize, STAR_COIN_ANIMATION_MS, starCoinModeFor, textOpacity } from './starCoinAnimation';
 
 describe('the star coin run', () => {
   it('lasts 1750 ms', () => {
@@ -38,7 +38,10 @@ describe('the star coin run', () => {
 });
 
 describe('when the star coin plays', () => {
-  const flags = (attractive: boolean, revamp: boolean) => ({ attractiveReferralStillWanted: () => attractive, revampCoachMarkStillWanted: () => revamp });
+  const flags = (attractive: boolean, revamp: boolean) => ({
+    attractiveReferralStillWanted: () => attractive,
+    revampCoachMarkStillWanted: () => revamp,
+  });
 
   it.each([
     ['the home coach marks still to come', flags(true, true), false],

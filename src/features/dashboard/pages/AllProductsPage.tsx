@@ -1,9 +1,9 @@
 import { ScrollView, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { OptionsGrid } from '@/design/zub/OptionsGrid';
 import { useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 
 import type { AllProductsPageArgs } from '../models/AllProductsPageArgs';
 import { AllProductsMenu } from '../widgets/AllProductsMenu';

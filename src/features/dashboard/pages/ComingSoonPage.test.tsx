@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppStrings } from '@/strings';
 import { userSchema } from '@/net/api/identity/User';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { AppStrings } from '@/strings';
 
 import { agent, renderWithHomeModule } from '../testing/homeTestModule';
-
 import { ComingSoonPage, offersReminder } from './ComingSoonPage';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
 
-const withReminders = (cashInReminded: boolean, cashOutReminded: boolean) => userSchema.parse({ ...agent(), cashInReminded, cashOutReminded });
+const withReminders = (cashInReminded: boolean, cashOutReminded: boolean) =>
+  userSchema.parse({ ...agent(), cashInReminded, cashOutReminded });
 
 describe('ComingSoonPage', () => {
   it.each<[string | undefined, boolean, boolean, boolean]>([
@@ -29,7 +29,9 @@ describe('ComingSoonPage', () => {
   });
 
   it('returns the ticked reminder when closed', async () => {
-    const { navigator, module } = await renderWithHomeModule(<ComingSoonPage product="cashIn" />, { user: async () => withReminders(false, false) });
+    const { navigator, module } = await renderWithHomeModule(<ComingSoonPage product="cashIn" />, {
+      user: async () => withReminders(false, false),
+    });
     await act(() => module.get(RootTokens.UserBloc).getUserDetails());
     const pop = jest.spyOn(navigator, 'pop');
     expect(screen.getByText(AppStrings.cashInNote)).toBeTruthy();

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
+import { AppStrings } from '@/strings';
 import { ZubCheckBox } from '@/design/zub/ZubCheckBox';
-import { CommonStatusScreen } from '@/flows/success/CommonStatusScreen';
 import type { User } from '@/net/api/identity/User';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { CommonStatusScreen } from '@/flows/success/CommonStatusScreen';
 
 import { useMenuActions } from '../widgets/MenuActions';
 
@@ -38,7 +38,12 @@ export function ComingSoonPage({ product }: { product: string | undefined }) {
         message={message}
         checkBox={
           offer ? (
-            <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: remind }} onPress={() => setRemind(!remind)} style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: remind }}
+              onPress={() => setRemind(!remind)}
+              style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}
+            >
               <ZubCheckBox testID="coming-soon-remind" ticked={remind} onTap={setRemind} />
               <Text>{AppStrings.remindText}</Text>
             </Pressable>

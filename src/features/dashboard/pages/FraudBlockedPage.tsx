@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import { useInject } from '@/core';
+import { AppStrings } from '@/strings';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { useRouteArguments } from '@/shell/navigation';
 import { logGenericError } from '@/shell/utils/logGenericError';
-import { AppStrings } from '@/strings';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 
 import type { FraudError } from '../models/FraudError';
@@ -25,7 +25,10 @@ export function FraudBlockedPage({ error }: { error: FraudError | undefined }) {
         message={AppStrings.loginRegisterFailErrorMessage}
         primaryButtonText={AppStrings.contactCS}
         primaryAction={() =>
-          void contactSupportForFraud(error?.errorCode, { formUrlOf: (code) => mapper.getUrl(code), openUrl: (url) => browser.openURL(url) }).catch((e: unknown) => logGenericError(e))
+          void contactSupportForFraud(error?.errorCode, {
+            formUrlOf: (code) => mapper.getUrl(code),
+            openUrl: (url) => browser.openURL(url),
+          }).catch((e: unknown) => logGenericError(e))
         }
         secondaryButtonText={AppStrings.back}
         secondaryAction={() => actions.navigator.pop()}

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 
 import type { OtpBlockedPageArgs } from '../models/OtpBlockedPageArgs';

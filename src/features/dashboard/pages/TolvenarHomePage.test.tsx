@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { HomeProductResponse } from '@/net/api/home/homeRecords';
-import type { User } from '@/net/api/identity/User';
-import { missionSchema } from '@/net/api/home/MissionDetailsResponse';
 import { MemoryRemoteConfig } from '@/platform/remoteConfig/MemoryRemoteConfig';
+import { AppStrings } from '@/strings';
+import type { HomeProductResponse } from '@/net/api/home/homeRecords';
+import { missionSchema } from '@/net/api/home/MissionDetailsResponse';
+import type { User } from '@/net/api/identity/User';
 import { overrideFlagRuntime } from '@/shell/flags';
 import { buildRemoteConfigDefaults } from '@/shell/remoteConfig/remoteConfigDefaults';
-import { AppStrings } from '@/strings';
 
-import { agent, failure, type HomeSetup, renderWithHomeModule } from '../testing/homeTestModule';
 import { ActiveHomePageAnimationHolder } from '../models/ActiveHomePageAnimation';
+import { agent, failure, renderWithHomeModule, type HomeSetup } from '../testing/homeTestModule';
 import { TolvenarHomePage } from './TolvenarHomePage';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}), usePathname: () => '/dashboard' }));
@@ -17,7 +17,15 @@ jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}), 
 const renderHome = (setup: HomeSetup = {}) =>
   renderWithHomeModule(<TolvenarHomePage isRevampHomePage onTapNotification={jest.fn()} />, setup);
 
-const missionFixture = { programName: null, missionName: 'm', currentSequence: 2, sequenceCount: 3, expiryTime: '2030-01-01T00:00:00+07:00', title: 'Jual data', subtitle: 'Lihat' };
+const missionFixture = {
+  programName: null,
+  missionName: 'm',
+  currentSequence: 2,
+  sequenceCount: 3,
+  expiryTime: '2030-01-01T00:00:00+07:00',
+  title: 'Jual data',
+  subtitle: 'Lihat',
+};
 
 let restoreFlags: (() => void) | undefined;
 afterEach(() => {
@@ -63,11 +71,19 @@ describe('the home tour', () => {
 
   it('walks level, mission, favourites and all products once; its end stores both flags and hands over to the star coin', async () => {
     const activeHomePageAnimation = new ActiveHomePageAnimationHolder();
-    const { preferences } = await renderWithHomeModule(<TolvenarHomePage isRevampHomePage activeHomePageAnimation={activeHomePageAnimation} onTapNotification={jest.fn()} />, {
-      mission: async () => missionSchema.parse(missionFixture),
-    });
+    const { preferences } = await renderWithHomeModule(
+      <TolvenarHomePage isRevampHomePage activeHomePageAnimation={activeHomePageAnimation} onTapNotification={jest.fn()} />,
+      {
+        mission: async () => missionSchema.parse(missionFixture),
+      },
+    );
     const seen: string[] = [];
-    for (const expected of [AppStrings.userSegmentationCoachmarkTitle, AppStrings.missionPossibleCoachmarkTitle, AppStrings.favoriteProductsCoachMarkTitle, AppStrings.allProductsCoachMarkTitle]) {
+    for (const expected of [
+      AppStrings.userSegmentationCoachmarkTitle,
+      AppStrings.missionPossibleCoachmarkTitle,
+      AppStrings.favoriteProductsCoachMarkTitle,
+      AppStrings.allProductsCoachMarkTitle,
+    ]) {
       expect(title()).toHaveTextContent(expected, { exact: false });
       seen.push(expected);
       if (expected !== AppStrings.allProductsCoachMarkTitle) await press('coachmark-action');
@@ -83,7 +99,9 @@ describe('the home tour', () => {
 
   it('without a mission has three steps; a tap on the backdrop of the last stores the tour but leaves the next animation alone', async () => {
     const activeHomePageAnimation = new ActiveHomePageAnimationHolder();
-    const { preferences } = await renderWithHomeModule(<TolvenarHomePage isRevampHomePage activeHomePageAnimation={activeHomePageAnimation} onTapNotification={jest.fn()} />);
+    const { preferences } = await renderWithHomeModule(
+      <TolvenarHomePage isRevampHomePage activeHomePageAnimation={activeHomePageAnimation} onTapNotification={jest.fn()} />,
+    );
     await press('coachmark-action');
     expect(title()).toHaveTextContent(AppStrings.favoriteProductsCoachMarkTitle, { exact: false });
     await press('coachmark-action');
@@ -94,9 +112,12 @@ describe('the home tour', () => {
   });
 
   it('once the tour was seen, runs the level step alone, whose button opens the level programme', async () => {
-    const { navigator, preferences, fetchBloc } = await renderWithHomeModule(<TolvenarHomePage isRevampHomePage onTapNotification={jest.fn()} />, {
-      beforeRender: (prefs) => prefs.setBooleanValue('isShowCaseRevampHomePageViewed', true),
-    });
+    const { navigator, preferences, fetchBloc } = await renderWithHomeModule(
+      <TolvenarHomePage isRevampHomePage onTapNotification={jest.fn()} />,
+      {
+        beforeRender: (prefs) => prefs.setBooleanValue('isShowCaseRevampHomePageViewed', true),
+      },
+    );
     expect(title()).toHaveTextContent(AppStrings.userSegmentationCoachmarkTitle, { exact: false });
     expect(screen.getByText(AppStrings.viewNow)).toBeTruthy();
     await press('coachmark-action');
@@ -118,9 +139,7 @@ describe('TolvenarHomePage', () => {
     expect(fetchBloc.state.type).toBe('DashboardFetchDataLoaded');
     expect(screen.getByTestId('home-balance-text').props.children).toBe('Rp 1.250.000');
     expect(screen.getByText(AppStrings.balanceText)).toBeTruthy();
-    const tiles = screen
-      .getAllByTestId(/^network-menu-item-/)
-      .map((tile) => tile.props.accessibilityLabel as string);
+    const tiles = screen.getAllByTestId(/^network-menu-item-/).map((tile) => tile.props.accessibilityLabel as string);
     expect(tiles).toEqual(['Pulsa', 'Paket Data']);
     expect(screen.getAllByTestId('banner_carousel.image')).toHaveLength(1);
   });
@@ -139,9 +158,7 @@ describe('TolvenarHomePage', () => {
   it('shows the failure texts when the wallets cannot be loaded', async () => {
     const { fetchBloc } = await renderHome({ wallets: () => Promise.reject(failure()) });
     expect(fetchBloc.state.type).toBe('DashboardFetchDataFailed');
-    expect(screen.getByTestId('home-balance-text').props.children).toBe(
-      AppStrings.balanceAmtFailed,
-    );
+    expect(screen.getByTestId('home-balance-text').props.children).toBe(AppStrings.balanceAmtFailed);
     expect(screen.getAllByText(AppStrings.balanceTextFailed).length).toBeGreaterThan(0);
   });
 
@@ -183,23 +200,20 @@ describe('TolvenarHomePage', () => {
   it.each([
     ['fails', () => Promise.reject(failure())],
     ['has no category', async () => ({ categories: [] })],
-  ])(
-    'shows the built-in favourites when the menu %s, and its data tile opens "/mobile_data"',
-    async (_, answer) => {
-      const { navigator, actions } = await renderHome({
-        menu: answer as () => Promise<HomeProductResponse>,
-      });
-      expect(screen.getByTestId('default-favorite-grid')).toBeTruthy();
-      fireEvent.press(screen.getByTestId('MenuItemPrepaidData'));
-      expect(navigator.currentPath).toBe('/mobile_data');
-      expect(actions.trackEvent).toHaveBeenCalledWith(
-        expect.objectContaining({
-          name: 'data_prepaid_start',
-          properties: { source: 'home_page' },
-        }),
-      );
-    },
-  );
+  ])('shows the built-in favourites when the menu %s, and its data tile opens "/mobile_data"', async (_, answer) => {
+    const { navigator, actions } = await renderHome({
+      menu: answer as () => Promise<HomeProductResponse>,
+    });
+    expect(screen.getByTestId('default-favorite-grid')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('MenuItemPrepaidData'));
+    expect(navigator.currentPath).toBe('/mobile_data');
+    expect(actions.trackEvent).toHaveBeenCalledWith(
+      expect.objectContaining({
+        name: 'data_prepaid_start',
+        properties: { source: 'home_page' },
+      }),
+    );
+  });
 
   it('a server tile opens its own route', async () => {
     const { navigator } = await renderHome();
@@ -223,12 +237,28 @@ describe('TolvenarHomePage', () => {
   });
 
   it('shows the milestone, the mission and the counter of the load; a failed reload keeps the mission and fails the load', async () => {
-    const mission = missionSchema.parse({ programName: null, missionName: 'm', currentSequence: 2, sequenceCount: 3, expiryTime: '2030-01-01T00:00:00+07:00', title: 'Jual data', subtitle: 'Lihat' });
+    const mission = missionSchema.parse({
+      programName: null,
+      missionName: 'm',
+      currentSequence: 2,
+      sequenceCount: 3,
+      expiryTime: '2030-01-01T00:00:00+07:00',
+      title: 'Jual data',
+      subtitle: 'Lihat',
+    });
     const answers = [async () => mission, () => Promise.reject(failure())];
     const { fetchBloc } = await renderHome({
-      milestone: async () => ({ message: 'Ayo', targetTransactionCount: 20, currentTransactionCount: 5, expiryTime: '2030-01-01T00:00:00+07:00' }),
+      milestone: async () => ({
+        message: 'Ayo',
+        targetTransactionCount: 20,
+        currentTransactionCount: 5,
+        expiryTime: '2030-01-01T00:00:00+07:00',
+      }),
       mission: () => answers.shift()!(),
-      counter: async () => ({ previousMonth: { recharge: 1, transfer: 0, total: 1 }, currentMonth: { recharge: 2, transfer: 0, total: 2 } }),
+      counter: async () => ({
+        previousMonth: { recharge: 1, transfer: 0, total: 1 },
+        currentMonth: { recharge: 2, transfer: 0, total: 2 },
+      }),
     });
     expect(screen.getByTestId('milestone-counter')).toBeTruthy();
     expect(screen.getByTestId('mission-stats').props.children).toBe(AppStrings.missionPossibleBannerStatsAndTitle(1, 3, 'Jual data'));

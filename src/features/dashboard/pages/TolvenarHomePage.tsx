@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
+import { AppStrings } from '@/strings';
 import { copyWith } from '@/design/VectorPicture';
-import { CurrentVykoLevelBlocToken } from '@/shell/level';
 import { Alerts } from '@/shell/alerts';
 import { AgentCreditLoanEvent } from '@/shell/analytics/events/AgentCreditLoanEvent';
 import { HomeEvent } from '@/shell/analytics/events/HomeEvent';
@@ -11,23 +11,23 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { KycBanner } from '@/shell/flags/remoteConfiguredFlags';
-import { AppStrings } from '@/strings';
+import { CurrentVykoLevelBlocToken } from '@/shell/level';
 
 import { DashboardTokens } from '../dashboardTokens';
+import type { ActiveHomePageAnimationHolder } from '../models/ActiveHomePageAnimation';
 import { AllProductsMenu } from '../widgets/AllProductsMenu';
 import { BannerCarousel } from '../widgets/BannerCarousel';
-import type { ActiveHomePageAnimationHolder } from '../models/ActiveHomePageAnimation';
 import { FavoriteOptionsGrid } from '../widgets/FavoriteOptionsGrid';
 import { HomeTourHost } from '../widgets/HomeTour';
 import { KycBannerSection } from '../widgets/KycBannerSection';
 import { useMenuActions } from '../widgets/MenuActions';
 import { MilestoneProgress } from '../widgets/MilestoneProgress';
 import { MissionPossibleProgressBanner } from '../widgets/MissionPossibleProgressBanner';
+import { ModalAgentDashboard } from '../widgets/ModalAgentDashboard';
 import { openMissionSummary } from '../widgets/openMissionSummary';
 import { TransactionCounterWidget } from '../widgets/TransactionCounterWidget';
 import { useHomeReturnChecks } from '../widgets/useHomeReturnChecks';
 import { VykoLevelInfoBackground, VykoLevelInfoBanner } from '../widgets/VykoLevelInfoBanner';
-import { ModalAgentDashboard } from '../widgets/ModalAgentDashboard';
 import { WalletBalanceDashboard } from '../widgets/WalletBalanceDashboard';
 
 function capitalise(text: string): string {
@@ -48,7 +48,20 @@ function WalletCard({ isFetching }: { isFetching: boolean }) {
   const dueBadge = loan.type === 'LoanWalletBalanceLoaded' && (loan.status === 'delay' || loan.status === 'inactive');
   const tabs = [AppStrings.balanceTextTabTitle, AppStrings.loanTextTabTitle];
   return (
-    <View testID="walletContainerKey" style={{ marginHorizontal: 16, marginBottom: 12, backgroundColor: '#FFFFFF', borderRadius: 12, elevation: 2, shadowColor: '#000000', shadowOpacity: 0.1, shadowRadius: 4, shadowOffset: { width: 0, height: 1 } }}>
+    <View
+      testID="walletContainerKey"
+      style={{
+        marginHorizontal: 16,
+        marginBottom: 12,
+        backgroundColor: '#FFFFFF',
+        borderRadius: 12,
+        elevation: 2,
+        shadowColor: '#000000',
+        shadowOpacity: 0.1,
+        shadowRadius: 4,
+        shadowOffset: { width: 0, height: 1 },
+      }}
+    >
       <View style={{ flexDirection: 'row' }}>
         {tabs.map((title, index) => (
           <Pressable
@@ -60,19 +73,43 @@ function WalletCard({ isFetching }: { isFetching: boolean }) {
               if (index === 1) actions.trackEvent(AgentCreditLoanEvent.applicationPreStart());
             }}
             // With the badge at the top right, the labels start below it rather than under it.
-            style={{ flex: 1, alignItems: 'center', paddingTop: dueBadge ? DUE_BADGE_HEIGHT + 4 : 10, paddingBottom: 10, borderBottomWidth: 2, borderBottomColor: tab === index ? '#0C45E1' : 'transparent' }}
+            style={{
+              flex: 1,
+              alignItems: 'center',
+              paddingTop: dueBadge ? DUE_BADGE_HEIGHT + 4 : 10,
+              paddingBottom: 10,
+              borderBottomWidth: 2,
+              borderBottomColor: tab === index ? '#0C45E1' : 'transparent',
+            }}
           >
             <Text style={{ color: tab === index ? '#0C45E1' : '#757575', fontWeight: '700' }}>{capitalise(title)}</Text>
           </Pressable>
         ))}
         {dueBadge ? (
-          <View testID="wallet-due-badge" style={{ position: 'absolute', right: 0, top: 0, height: DUE_BADGE_HEIGHT, justifyContent: 'center', backgroundColor: '#D93025', paddingHorizontal: 8, borderTopRightRadius: 4, borderBottomLeftRadius: 4 }}>
+          <View
+            testID="wallet-due-badge"
+            style={{
+              position: 'absolute',
+              right: 0,
+              top: 0,
+              height: DUE_BADGE_HEIGHT,
+              justifyContent: 'center',
+              backgroundColor: '#D93025',
+              paddingHorizontal: 8,
+              borderTopRightRadius: 4,
+              borderBottomLeftRadius: 4,
+            }}
+          >
             <Text style={{ color: '#FFFFFF', fontSize: 8, lineHeight: 10 }}>{AppStrings.dueDate}</Text>
           </View>
         ) : null}
       </View>
       <View style={{ height: 85, justifyContent: 'center' }}>
-        {tab === 0 ? <WalletBalanceDashboard dashboardBloc={dashboardBloc} userBloc={userBloc} mirevoltBloc={mirevoltBloc} isFetching={isFetching} /> : <ModalAgentDashboard bloc={loanBloc} />}
+        {tab === 0 ? (
+          <WalletBalanceDashboard dashboardBloc={dashboardBloc} userBloc={userBloc} mirevoltBloc={mirevoltBloc} isFetching={isFetching} />
+        ) : (
+          <ModalAgentDashboard bloc={loanBloc} />
+        )}
       </View>
     </View>
   );
@@ -86,7 +123,16 @@ function HomeHeaderSection({ isFetching, onTapNotification }: { isFetching: bool
   const unread = useBloc(useInject(DashboardTokens.UnreadInboxNotificationBloc));
   return (
     <VykoLevelInfoBackground bloc={levelBloc}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          paddingHorizontal: 16,
+          paddingTop: 16,
+          paddingBottom: 8,
+        }}
+      >
         <VykoLevelInfoBanner bloc={levelBloc} />
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 16 }}>
           {/* The header is the brand blue: the brand-blue icons are drawn white on it. */}
@@ -96,7 +142,12 @@ function HomeHeaderSection({ isFetching, onTapNotification }: { isFetching: bool
           <Pressable accessibilityRole="button" testID="home-inbox" onPress={onTapNotification}>
             <View>
               {copyWith(AppIcons.icNotification, { color: HEADER_ICON_COLOR })}
-              {unread ? <View testID="home-inbox-badge" style={{ position: 'absolute', right: 0, top: 0, width: 8, height: 8, borderRadius: 4, backgroundColor: '#D93025' }} /> : null}
+              {unread ? (
+                <View
+                  testID="home-inbox-badge"
+                  style={{ position: 'absolute', right: 0, top: 0, width: 8, height: 8, borderRadius: 4, backgroundColor: '#D93025' }}
+                />
+              ) : null}
             </View>
           </Pressable>
         </View>
@@ -193,7 +244,9 @@ function TolvenarHomePageContent({ onTapNotification, isRevampHomePage }: Tolven
       ) : (
         <AllProductsMenu user={user} />
       )}
-      {kycBanner.isEnabled && user && user.isVerified !== true ? <KycBannerSection onTap={() => void actions.navigator.push('/verifications')} /> : null}
+      {kycBanner.isEnabled && user && user.isVerified !== true ? (
+        <KycBannerSection onTap={() => void actions.navigator.push('/verifications')} />
+      ) : null}
       <View style={{ height: 4 }} />
       <BannerCarousel />
     </ScrollView>

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus, BackHandler } from 'react-native';
-
-import { MemoryRemoteConfig } from '@/platform/remoteConfig/MemoryRemoteConfig';
-import { overrideFlagRuntime } from '@/shell/flags';
-import { buildRemoteConfigDefaults } from '@/shell/remoteConfig/remoteConfigDefaults';
-import { AppStrings } from '@/strings';
+import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
 import { RootModuleProvider } from '@/core';
+import { MemoryRemoteConfig } from '@/platform/remoteConfig/MemoryRemoteConfig';
+import { AppStrings } from '@/strings';
+import { overrideFlagRuntime } from '@/shell/flags';
+import { buildRemoteConfigDefaults } from '@/shell/remoteConfig/remoteConfigDefaults';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { REFRESH_MECHANISM_COACHMARK_KEY } from '../blocs/TolvenarMainHomeBloc';
@@ -119,14 +118,18 @@ describe('TolvenarMainHomePage', () => {
     const back = captureBack();
     await renderWithHomeModule(<TolvenarMainHomePage />);
     expect(back()).toBe(true);
-    expect(jest.requireMock<{ Alerts: { showSnackBar: jest.Mock } }>('@/shell/alerts').Alerts.showSnackBar).toHaveBeenCalledWith(AppStrings.doubleTapOnExit);
+    expect(jest.requireMock<{ Alerts: { showSnackBar: jest.Mock } }>('@/shell/alerts').Alerts.showSnackBar).toHaveBeenCalledWith(
+      AppStrings.doubleTapOnExit,
+    );
     expect(back()).toBe(false);
   });
 
   it('shows the loader while the home loads', async () => {
     captureAppState();
     let release!: () => void;
-    await renderWithHomeModule(<TolvenarMainHomePage />, { user: () => new Promise((resolve) => (release = () => resolve(undefined as never))) });
+    await renderWithHomeModule(<TolvenarMainHomePage />, {
+      user: () => new Promise((resolve) => (release = () => resolve(undefined as never))),
+    });
     expect(screen.getByTestId('home-loader')).toBeTruthy();
     await act(async () => release());
     await flush();
@@ -137,7 +140,9 @@ describe('TolvenarMainHomePage', () => {
     captureAppState();
     await renderWithHomeModule(<TolvenarMainHomePage />, { wallets: () => Promise.reject(failure()) });
     await flush();
-    expect(jest.requireMock<{ Alerts: { showSnackBar: jest.Mock } }>('@/shell/alerts').Alerts.showSnackBar).toHaveBeenCalledWith(expect.any(String));
+    expect(jest.requireMock<{ Alerts: { showSnackBar: jest.Mock } }>('@/shell/alerts').Alerts.showSnackBar).toHaveBeenCalledWith(
+      expect.any(String),
+    );
     expect(screen.getByTestId('home-tab')).toBeTruthy();
   });
 

@@ -2,20 +2,26 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, AppState, BackHandler, Text, View } from 'react-native';
 
 import { useBloc, useInject, useModule } from '@/core';
+import { AppSettings } from '@/base/config/AppSettings';
+import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';
+import { AppStrings } from '@/strings';
 import { Alerts, showScreenshotAlert } from '@/shell/alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppSettings } from '@/base/config/AppSettings';
 import { Feature, OperationalFeatureFlag, type ZubFeature } from '@/shell/flags';
 import { requestNotificationPermission } from '@/shell/nativeBridges';
 import { backToDashboard } from '@/shell/navigation/backToDashboard';
 import { appLinkSource } from '@/shell/routes/AppLinkSource';
 import { logGenericError } from '@/shell/utils/logGenericError';
-import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';
-import { PaymentTokens, TransactionListTokens, TransactionMainListPage, TransactionMainListTabPage, TransactionTabBloc } from '@/features/transactions';
-import { AppStrings } from '@/strings';
 import { ShowcaseHost } from '@/views/coachmark';
 import { RegistrationOnProgressBottomSheet } from '@/views/qris/RegistrationOnProgressBottomSheet';
+import {
+  PaymentTokens,
+  TransactionListTokens,
+  TransactionMainListPage,
+  TransactionMainListTabPage,
+  TransactionTabBloc,
+} from '@/features/transactions';
 
 import { DashboardDeepLinks } from '../blocs/DashboardDeepLinks';
 import { DoubleBackExit } from '../blocs/DoubleBackExit';
@@ -31,10 +37,10 @@ import { openMissionSummary } from '../widgets/openMissionSummary';
 import { QrisFloatingActionButton } from '../widgets/QrisFloatingActionButton';
 import { RefreshMechanismCoachmark } from '../widgets/RefreshMechanismCoachmark';
 import {
-  type StarCoinBehaviours,
   VykoAnimationBottomNavigationBarItem,
   VykoBottomNavigationBar,
   VykoBottomNavigationBarItem,
+  type StarCoinBehaviours,
 } from '../widgets/VykoBottomNavigationBar';
 import { TolvenarHomePage } from './TolvenarHomePage';
 
@@ -49,14 +55,29 @@ function TabShell({ title, testID }: { title: string; testID: string }) {
 function HomeLoader() {
   return (
     <View testID="home-loader" pointerEvents="none" style={{ position: 'absolute', top: 160, left: 0, right: 0, alignItems: 'center' }}>
-      <View style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: '#FFFFFF', padding: 8, shadowColor: '#000000', shadowOpacity: 0.15, shadowRadius: 4, elevation: 3 }}>
+      <View
+        style={{
+          width: 40,
+          height: 40,
+          borderRadius: 20,
+          backgroundColor: '#FFFFFF',
+          padding: 8,
+          shadowColor: '#000000',
+          shadowOpacity: 0.15,
+          shadowRadius: 4,
+          elevation: 3,
+        }}
+      >
         <ActivityIndicator color="#1B4180" size="small" />
       </View>
     </View>
   );
 }
 
-function loanStatusOnceLoaded(current: () => LoanWalletBalanceState, subscribe: (listener: (state: LoanWalletBalanceState) => void) => () => void) {
+function loanStatusOnceLoaded(
+  current: () => LoanWalletBalanceState,
+  subscribe: (listener: (state: LoanWalletBalanceState) => void) => () => void,
+) {
   const state = current();
   if (state.type === 'LoanWalletBalanceLoaded') return Promise.resolve(state.status);
   return new Promise<LoanWalletStatus | undefined>((resolve) => {
@@ -72,7 +93,9 @@ function loanStatusOnceLoaded(current: () => LoanWalletBalanceState, subscribe: 
  * coach mark runs in it) and the screenshot warning around the shell's
  * content.
  */
-export function TolvenarMainHomePage({ screenshotAlert = Feature.screenshotAlert }: { screenshotAlert?: Pick<ZubFeature, 'isEnabled'> } = {}) {
+export function TolvenarMainHomePage({
+  screenshotAlert = Feature.screenshotAlert,
+}: { screenshotAlert?: Pick<ZubFeature, 'isEnabled'> } = {}) {
   const actions = useMenuActions();
   const mainHomeBloc = useInject(DashboardTokens.TolvenarMainHomeBloc);
   const screenCapture = useInject(RootTokens.ScreenCaptureEvents);
@@ -130,7 +153,9 @@ function TolvenarMainHomePageContent() {
   const [isRevampHomePage] = useState(() => OperationalFeatureFlag.experimentRevampHomePage.isEnabled);
   const module = useModule();
   // The tabbed page's holder is bound only when QRIS was shown as the home module started.
-  const [showQris] = useState(() => OperationalFeatureFlag.showQris.isEnabled && module.has(TransactionListTokens.TransactionMainListPageBloc));
+  const [showQris] = useState(
+    () => OperationalFeatureFlag.showQris.isEnabled && module.has(TransactionListTokens.TransactionMainListPageBloc),
+  );
   const [showQrisButton] = useState(() => OperationalFeatureFlag.showQris.isEnabled);
   const userBloc = useInject(RootTokens.UserBloc);
   const onTapQris = () =>
@@ -221,8 +246,22 @@ function TolvenarMainHomePageContent() {
   ]);
 
   const itemBuilders = [
-    (active: boolean) => <VykoBottomNavigationBarItem icon={AppIcons.homeTab} activeIcon={AppIcons.homeSelectedTab} label={AppStrings.homeTabText} isActive={active} />,
-    (active: boolean) => <VykoBottomNavigationBarItem icon={AppIcons.transactionTab} activeIcon={AppIcons.transactionSelectedTab} label={AppStrings.transactionTabText} isActive={active} />,
+    (active: boolean) => (
+      <VykoBottomNavigationBarItem
+        icon={AppIcons.homeTab}
+        activeIcon={AppIcons.homeSelectedTab}
+        label={AppStrings.homeTabText}
+        isActive={active}
+      />
+    ),
+    (active: boolean) => (
+      <VykoBottomNavigationBarItem
+        icon={AppIcons.transactionTab}
+        activeIcon={AppIcons.transactionSelectedTab}
+        label={AppStrings.transactionTabText}
+        isActive={active}
+      />
+    ),
     (active: boolean) => (
       <VykoAnimationBottomNavigationBarItem
         icon={AppIcons.icStarCoin}
@@ -232,7 +271,14 @@ function TolvenarMainHomePageContent() {
         behaviours={starCoinBehaviours}
       />
     ),
-    (active: boolean) => <VykoBottomNavigationBarItem icon={AppIcons.accountTab} activeIcon={AppIcons.accountSelectedTab} label={AppStrings.accountTabText} isActive={active} />,
+    (active: boolean) => (
+      <VykoBottomNavigationBarItem
+        icon={AppIcons.accountTab}
+        activeIcon={AppIcons.accountSelectedTab}
+        label={AppStrings.accountTabText}
+        isActive={active}
+      />
+    ),
   ];
 
   return (
@@ -246,7 +292,12 @@ function TolvenarMainHomePageContent() {
         {fetchState.type === 'DashboardFetchDataLoading' ? <HomeLoader /> : null}
         <RefreshMechanismCoachmark bloc={mainHomeBloc} isRevampHomePage={isRevampHomePage} />
       </View>
-      <VykoBottomNavigationBar bloc={navBloc} itemBuilders={itemBuilders} onTap={(index) => navBloc.selectItemAt(index)} centreGap={showQrisButton} />
+      <VykoBottomNavigationBar
+        bloc={navBloc}
+        itemBuilders={itemBuilders}
+        onTap={(index) => navBloc.selectItemAt(index)}
+        centreGap={showQrisButton}
+      />
       {showQrisButton ? (
         <View pointerEvents="box-none" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' }}>
           <QrisFloatingActionButton onTap={onTapQris} />

@@ -1,5 +1,5 @@
-import { MemoryEmailComposer } from '@/platform/email';
 import { AppSettings } from '@/base/config/AppSettings';
+import { MemoryEmailComposer } from '@/platform/email';
 import { AppStrings } from '@/strings';
 
 import { contactSupportForFraud } from './fraudContact';
@@ -22,7 +22,11 @@ describe('contactSupportForFraud', () => {
     } else {
       expect(openUrl).not.toHaveBeenCalled();
       expect(composer.drafts).toEqual([
-        { recipients: [AppSettings.supportEmail], subject: AppStrings.loginRegisterIssueEmailSubject, body: AppStrings.loginRegisterIssueEmailBody },
+        {
+          recipients: [AppSettings.supportEmail],
+          subject: AppStrings.loginRegisterIssueEmailSubject,
+          body: AppStrings.loginRegisterIssueEmailBody,
+        },
       ]);
     }
   });

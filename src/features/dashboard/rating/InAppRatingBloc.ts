@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { Bloc } from '@/core';
-import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppStrings } from '@/strings';
+import { AppIcons } from '@/shell/assets/AppIcons';
 
 /** One face of the scale. */
 export interface RatingModel {
@@ -25,11 +25,16 @@ function faces(): { unselectedIcon: ReactNode; selectedIcon: ReactNode; caption:
     { unselectedIcon: AppIcons.icEmojiDisappointed, selectedIcon: AppIcons.icEmojiDisappointedFilled, caption: null },
     { unselectedIcon: AppIcons.icEmojiFlat, selectedIcon: AppIcons.icEmojiFlatFilled, caption: null },
     { unselectedIcon: AppIcons.icEmojiSmile, selectedIcon: AppIcons.icEmojiSmileFilled, caption: null },
-    { unselectedIcon: AppIcons.icEmojiCheerful, selectedIcon: AppIcons.icEmojiCheerfulFilled, caption: AppStrings.inAppRatingCheerfulRatingTitle },
+    {
+      unselectedIcon: AppIcons.icEmojiCheerful,
+      selectedIcon: AppIcons.icEmojiCheerfulFilled,
+      caption: AppStrings.inAppRatingCheerfulRatingTitle,
+    },
   ];
 }
 
-const select = (models: readonly Omit<RatingModel, 'isSelected'>[], index: number): RatingModel[] => models.map((m, i) => ({ ...m, isSelected: i === index }));
+const select = (models: readonly Omit<RatingModel, 'isSelected'>[], index: number): RatingModel[] =>
+  models.map((m, i) => ({ ...m, isSelected: i === index }));
 
 /** The five faces of one rating sheet; each sheet has its own. */
 export class InAppRatingBloc extends Bloc<InAppRatingState> {

@@ -1,13 +1,13 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { showVykoBottomSheet, useSheet } from '@/design/vyko/showVykoBottomSheet';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
 import { InAppRatingEvent } from '@/shell/analytics/events/InAppRatingEvent';
-import { AppStrings } from '@/strings';
 
-import { type InAppRatingBloc, isGoodRating } from './InAppRatingBloc';
+import { isGoodRating, type InAppRatingBloc } from './InAppRatingBloc';
 
 export type RatingAnswer = 'good' | 'bad' | 'close';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
 import { MemoryKeyValueStore } from '@/platform/preferences';
 import { MemoryStoreReview } from '@/platform/storeReview';
 import { SharedPreferencesManager } from '@/shell/preferences';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { DashboardBloc } from '../blocs/DashboardBloc';
 import { InAppRatingBloc, isGoodRating } from './InAppRatingBloc';
@@ -29,7 +29,13 @@ function marks(over: Partial<InAppRatingMarks> = {}) {
 }
 
 const offer = (m: InAppRatingMarks, answer: RatingAnswer) => {
-  const deps = { marks: m, track: jest.fn(), requestReview: jest.fn(async () => 'storeListing'), openRatingForm: jest.fn(), ask: jest.fn(async () => answer) };
+  const deps = {
+    marks: m,
+    track: jest.fn(),
+    requestReview: jest.fn(async () => 'storeListing'),
+    openRatingForm: jest.fn(),
+    ask: jest.fn(async () => answer),
+  };
   return { deps, run: () => offerInAppRating(deps) };
 };
 
@@ -85,7 +91,14 @@ describe('what each answer does', () => {
     const preferences = new SharedPreferencesManager(new MemoryKeyValueStore());
     await preferences.init();
     let userId = 7;
-    const bloc = new DashboardBloc({ repo: { getWallets: async () => [] }, mirevoltWalletBalance: () => null as never, loanWalletBalance: () => null as never, preferences, currentUserId: () => userId, inAppRatingMaxRetry: () => 2 });
+    const bloc = new DashboardBloc({
+      repo: { getWallets: async () => [] },
+      mirevoltWalletBalance: () => null as never,
+      loanWalletBalance: () => null as never,
+      preferences,
+      currentUserId: () => userId,
+      inAppRatingMaxRetry: () => 2,
+    });
     const sale = () => preferences.setBooleanValue(bloc.ratingKey('shouldShowInAppRating'), true);
     const dashboardMarks = ratingMarksOf(bloc, () => true);
     for (const answer of ['bad', 'close'] as const) {

@@ -12,7 +12,12 @@ export interface InAppRatingConditions {
 
 /** Whether the home offers the rating sheet now; the later conditions are not read once one fails. */
 export function shouldOfferInAppRating(c: InAppRatingConditions): boolean {
-  return c.isFlagOn() && c.shouldShowInAppRating() && !c.isUserAlreadyGiveGoodRating() && c.getTotalBadRatingGivenByUser() < c.inAppRatingMaxRetry;
+  return (
+    c.isFlagOn() &&
+    c.shouldShowInAppRating() &&
+    !c.isUserAlreadyGiveGoodRating() &&
+    c.getTotalBadRatingGivenByUser() < c.inAppRatingMaxRetry
+  );
 }
 
 /** The rating counters the outcomes write (per user; `DashboardBloc` keeps them). */

@@ -2,7 +2,7 @@ import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
 
 import { InAppRatingBloc } from './InAppRatingBloc';
 import { InAppRatingBottomSheet, type RatingAnswer } from './InAppRatingBottomSheet';
-import { type InAppRatingMarks, inAppRatingOutcomes, shouldOfferInAppRating } from './inAppRatingOffer';
+import { inAppRatingOutcomes, shouldOfferInAppRating, type InAppRatingMarks } from './inAppRatingOffer';
 
 export interface OfferInAppRatingDeps {
   marks: InAppRatingMarks;

@@ -1,7 +1,7 @@
 import type { BannerApiClient } from '@/net/api/home/BannerApiClient';
 import { readAnswer } from '@/net/api/rest/readAnswer';
 
-import { type BannerModel, bannerListSchema } from '../models/BannerModel';
+import { bannerListSchema, type BannerModel } from '../models/BannerModel';
 
 /** The published banners, in the server's order. */
 export class BannerRepo {

@@ -3,7 +3,7 @@ import type { User } from '@/net/api/identity/User';
 import { readAnswer } from '@/net/api/rest/readAnswer';
 import type { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
 
-import { type Wallet, walletListSchema } from '../models/Wallet';
+import { walletListSchema, type Wallet } from '../models/Wallet';
 
 /** The agent's wallets and record, on the authenticated client. */
 export class DashboardRepo {

@@ -1,7 +1,7 @@
-import type { HomePageApiClient } from '@/net/api/home/HomePageApiClient';
-import { type HomeProductResponse, homeProductResponseSchema, homeProductResponseToJson } from '@/net/api/home/homeRecords';
-import { CacheBox, CacheBoxJsonSerializer } from '@/net/cache';
 import type { FileCache } from '@/platform/fileCache';
+import type { HomePageApiClient } from '@/net/api/home/HomePageApiClient';
+import { homeProductResponseSchema, homeProductResponseToJson, type HomeProductResponse } from '@/net/api/home/homeRecords';
+import { CacheBox, CacheBoxJsonSerializer } from '@/net/cache';
 
 /** The cache entry of the home menu (one per signed-in device; emptied at sign-out). */
 export const HOME_PRODUCTS_CACHE_KEY = '/home_page/products';

@@ -115,10 +115,22 @@ describe('InboxRepo', () => {
 
   it.each([
     ['no "list"', { total: 0, page: 1, pages: 1, list: null }],
-    ['a row without its id', { pages: 1, list: [{ readStatus: false, notification: { uniqueId: null, title: 'x', image: null, createdAt: '2026-12-01T09:00:00+07:00' } }] }],
-    ['a row without a readable date', { pages: 1, list: [{ readStatus: true, notification: { uniqueId: 'N1', title: 'x', image: null, createdAt: 'yesterday' } }] }],
+    [
+      'a row without its id',
+      {
+        pages: 1,
+        list: [{ readStatus: false, notification: { uniqueId: null, title: 'x', image: null, createdAt: '2026-12-01T09:00:00+07:00' } }],
+      },
+    ],
+    [
+      'a row without a readable date',
+      { pages: 1, list: [{ readStatus: true, notification: { uniqueId: 'N1', title: 'x', image: null, createdAt: 'yesterday' } }] },
+    ],
   ])('fails a page with %s as bad data', async (_case, answer) => {
-    const repo = new InboxRepo({ getNotifications: async () => answer as NotificationPagingResponse, getNotificationDetail: async () => ({}) as never }, async () => []);
+    const repo = new InboxRepo(
+      { getNotifications: async () => answer as NotificationPagingResponse, getNotificationDetail: async () => ({}) as never },
+      async () => [],
+    );
     await expect(repo.loadInboxNotifications(true)).rejects.toBeInstanceOf(BadDataError);
   });
 });

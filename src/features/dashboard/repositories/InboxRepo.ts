@@ -2,8 +2,8 @@ import type { InboxApiClient } from '@/net/api/home/InboxApiClient';
 import type { NotificationPagingResponse } from '@/net/api/home/inboxRecords';
 import { BadDataError } from '@/net/errors/BadDataError';
 
-import { type ActionType, actionLinkFromResponse } from '../models/ActionLink';
-import { type InboxNotification, inboxNotificationOf } from '../models/InboxNotification';
+import { actionLinkFromResponse, type ActionType } from '../models/ActionLink';
+import { inboxNotificationOf, type InboxNotification } from '../models/InboxNotification';
 import type { Wallet } from '../models/Wallet';
 
 /** One opened message. */

@@ -1,6 +1,5 @@
 import { create } from 'axios';
 
-import { openSandbox, type SandboxFixture } from '../../../../sandbox/testing/sandboxFixture';
 import { BannerApiClient } from '@/net/api/home/BannerApiClient';
 import { HomePageApiClient } from '@/net/api/home/HomePageApiClient';
 import { MissionApiClient } from '@/net/api/home/MissionApiClient';
@@ -9,6 +8,7 @@ import { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
 import { responseDataTransformer } from '@/net/http/responseDataTransformer';
 import { fetchAdapter } from '@/test/fetchAdapter';
 
+import { openSandbox, type SandboxFixture } from '../../../../sandbox/testing/sandboxFixture';
 import { sortedCategories } from '../blocs/sortedCategories';
 import { walletSums } from '../blocs/walletSums';
 import { BannerRepo } from './BannerRepo';
@@ -28,7 +28,9 @@ afterAll(() => sandbox.close());
 
 /** A session of the seeded agent, issued by the control API. */
 async function signIn(): Promise<Record<string, string>> {
-  const answer = await create({ adapter: fetchAdapter }).post<{ data: { accessToken: string } }>(`${sandbox.baseUrl}/__sandbox/session`, { phoneNumber: '081234567890' });
+  const answer = await create({ adapter: fetchAdapter }).post<{ data: { accessToken: string } }>(`${sandbox.baseUrl}/__sandbox/session`, {
+    phoneNumber: '081234567890',
+  });
   return { authorization: `Bearer ${answer.data.data.accessToken}` };
 }
 
@@ -65,7 +67,16 @@ describe('the home screen against the sandbox', () => {
 
   it('accepts the device facts the home shell registers', async () => {
     const identity = new IdentityApiClient(http(await signIn()), api);
-    const info = { appVersion: '1.0.0', deviceToken: null, deviceName: 'web', deviceModel: null, platform: 'web', platformVersion: null, deviceId: 'd-1', deviceType: null };
+    const info = {
+      appVersion: '1.0.0',
+      deviceToken: null,
+      deviceName: 'web',
+      deviceModel: null,
+      platform: 'web',
+      platformVersion: null,
+      deviceId: 'd-1',
+      deviceType: null,
+    };
     await expect(identity.updateDeviceInfo(info as never)).resolves.toBeDefined();
   });
 

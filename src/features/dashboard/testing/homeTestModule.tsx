@@ -1,30 +1,29 @@
 import { act } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import type { ReactElement } from 'react';
+
+import { bind, Bloc, defineModule, ModuleInstance, RootModuleProvider } from '@/core';
+import { MemoryKeyValueStore } from '@/platform/preferences';
+import { MemoryScreenCapture } from '@/platform/screenCapture';
+import type { HomeProductResponse } from '@/net/api/home/homeRecords';
 import type { Mission, MissionDetailsResponse } from '@/net/api/home/MissionDetailsResponse';
 import type { TransactionCountStats } from '@/net/api/home/TransactionCountStats';
-import type { CurrentUserSegmentation } from '@/net/api/level/CurrentUserSegmentation';
-
-import { Bloc, bind, defineModule, ModuleInstance, RootModuleProvider } from '@/core';
-import { TransactionFilterBloc, TransactionListBloc, TransactionListTokens, TransactionMainListPageBloc } from '@/features/transactions';
-import { QrisTokens, QrisTransactionListBloc, type QrisTransactionPaginatedResponse } from '@/features/qris';
-import { renderWithKit } from '@/test/renderWithKit';
-import { CurrentVykoLevelBloc, CurrentVykoLevelBlocToken } from '@/shell/level';
-import type { HomeProductResponse } from '@/net/api/home/homeRecords';
 import type { User } from '@/net/api/identity/User';
-import { MemoryKeyValueStore } from '@/platform/preferences';
+import type { CurrentUserSegmentation } from '@/net/api/level/CurrentUserSegmentation';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { CurrentVykoLevelBloc, CurrentVykoLevelBlocToken } from '@/shell/level';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import { SharedPreferencesManager } from '@/shell/preferences';
 import * as OneTime from '@/shell/preferences/oneTime';
-import { MemoryScreenCapture } from '@/platform/screenCapture';
 import type { PushNotificationsManager } from '@/shell/push';
 import { UserBloc } from '@/shell/user/UserBloc';
+import { QrisTokens, QrisTransactionListBloc, type QrisTransactionPaginatedResponse } from '@/features/qris';
+import { TransactionFilterBloc, TransactionListBloc, TransactionListTokens, TransactionMainListPageBloc } from '@/features/transactions';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { BannerCarouselScrollBloc } from '../blocs/BannerCarouselScrollBloc';
 import { BannerListBloc } from '../blocs/BannerListBloc';
 import { BottomNavigationBarBloc } from '../blocs/BottomNavigationBarBloc';
-import { TolvenarMainHomeBloc } from '../blocs/TolvenarMainHomeBloc';
 import { DashboardBloc } from '../blocs/DashboardBloc';
 import { DashboardFetchDataBloc } from '../blocs/DashboardFetchDataBloc';
 import { FavoriteOptionsGridBloc } from '../blocs/FavoriteOptionsGridBloc';
@@ -33,12 +32,13 @@ import { MilestoneProgressBloc } from '../blocs/MilestoneProgressBloc';
 import { MirevoltWalletBalanceBloc } from '../blocs/MirevoltWalletBalanceBloc';
 import { MissionDetailsBloc } from '../blocs/MissionDetailsBloc';
 import { MissionPossibleBannerBloc } from '../blocs/MissionPossibleBannerBloc';
+import type { PendingSignInsState } from '../blocs/PendingSignIns';
+import { TolvenarMainHomeBloc } from '../blocs/TolvenarMainHomeBloc';
 import { TransactionCounterStatsBloc } from '../blocs/TransactionCounterStatsBloc';
 import { UnreadInboxNotificationBloc } from '../blocs/UnreadInboxNotificationBloc';
-import type { PendingSignInsState } from '../blocs/PendingSignIns';
 import { DashboardTokens as T } from '../dashboardTokens';
 import type { BannerModel } from '../models/BannerModel';
-import { type Wallet, walletSchema } from '../models/Wallet';
+import { walletSchema, type Wallet } from '../models/Wallet';
 import { MenuActionsProvider } from '../widgets/MenuActions';
 import { testAgent } from './testAgent';
 
@@ -134,7 +134,10 @@ export interface HomeSetup {
   beforeRender?: (preferences: SharedPreferencesManager) => Promise<void>;
 }
 
-const noQrisPayments = async (): Promise<QrisTransactionPaginatedResponse> => ({ pagination: { current: 1, length: 10, isLastPage: true }, list: [] });
+const noQrisPayments = async (): Promise<QrisTransactionPaginatedResponse> => ({
+  pagination: { current: 1, length: 10, isLastPage: true },
+  list: [],
+});
 
 export async function renderWithHomeModule(ui: ReactElement, setup: HomeSetup = {}) {
   const preferences = new SharedPreferencesManager(new MemoryKeyValueStore());
@@ -158,11 +161,9 @@ export async function renderWithHomeModule(ui: ReactElement, setup: HomeSetup = 
     currentUserId: () => 42,
     inAppRatingMaxRetry: () => 0,
   });
-  const milestone = new MilestoneProgressBloc(
-    { getCurrentTransactionMilestone: setup.milestone ?? (async () => null) },
-    preferences,
-    { trackFirebaseAnalyticsEvent: jest.fn() },
-  );
+  const milestone = new MilestoneProgressBloc({ getCurrentTransactionMilestone: setup.milestone ?? (async () => null) }, preferences, {
+    trackFirebaseAnalyticsEvent: jest.fn(),
+  });
   const level = new CurrentVykoLevelBloc({
     getCurrentUserSegmentation: setup.level ?? (() => Promise.reject(failure())),
   });
@@ -193,14 +194,14 @@ export async function renderWithHomeModule(ui: ReactElement, setup: HomeSetup = 
       bind.instance(RootTokens.UserBloc, () => userBloc),
       bind.instance(T.PendingSignIns, () => pendingSignIns),
       bind.instance(RootTokens.SharedPreferencesManager, () => preferences),
-      bind.instance(
-        RootTokens.PushNotificationsManager,
-        () => pushManager as unknown as PushNotificationsManager,
-      ),
+      bind.instance(RootTokens.PushNotificationsManager, () => pushManager as unknown as PushNotificationsManager),
       bind.instance(T.BottomNavigationBarBloc, () => new BottomNavigationBarBloc(() => undefined)),
       bind.instance(T.TolvenarMainHomeBloc, () => new TolvenarMainHomeBloc(preferences)),
       bind.instance(RootTokens.ScreenCaptureEvents, () => screenCapture),
-      bind.instance(RootTokens.AttractiveReferralAnimationOnHomePageBehavior, () => new OneTime.AttractiveReferralAnimationOnHomePageBehavior(preferences)),
+      bind.instance(
+        RootTokens.AttractiveReferralAnimationOnHomePageBehavior,
+        () => new OneTime.AttractiveReferralAnimationOnHomePageBehavior(preferences),
+      ),
       bind.instance(RootTokens.RevampHomePageCoachMarkBehavior, () => new OneTime.RevampHomePageCoachMarkBehavior(preferences)),
       bind.instance(RootTokens.OnlyVykoLevelOnHomeCoachmarkBehavior, () => new OneTime.OnlyVykoLevelOnHomeCoachmarkBehavior(preferences)),
       bind.instance(RootTokens.QrisTooltipBehavior, () => new OneTime.QrisTooltipBehavior(preferences)),
@@ -214,14 +215,8 @@ export async function renderWithHomeModule(ui: ReactElement, setup: HomeSetup = 
       bind.instance(T.MissionDetailsBloc, () => missionDetails),
       bind.instance(T.TransactionCounterStatsBloc, () => counter),
       bind.instance(CurrentVykoLevelBlocToken, () => level),
-      bind.instance(
-        T.UnreadInboxNotificationBloc,
-        () => new UnreadInboxNotificationBloc(preferences),
-      ),
-      bind.instance(
-        T.BannerListBloc,
-        () => new BannerListBloc({ fetchAllBanner: setup.banners ?? (async () => [banner]) }),
-      ),
+      bind.instance(T.UnreadInboxNotificationBloc, () => new UnreadInboxNotificationBloc(preferences)),
+      bind.instance(T.BannerListBloc, () => new BannerListBloc({ fetchAllBanner: setup.banners ?? (async () => [banner]) })),
       bind.instance(T.BannerCarouselScrollBloc, () => new BannerCarouselScrollBloc()),
       // The transaction tab's list, with no rows.
       bind.instance(
@@ -287,5 +282,19 @@ export async function renderWithHomeModule(ui: ReactElement, setup: HomeSetup = 
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  return { navigator, actions, fetchBloc, module, pushManager, preferences, pendingSignIns, screenCapture, milestone, mission, missionDetails, counter, level };
+  return {
+    navigator,
+    actions,
+    fetchBloc,
+    module,
+    pushManager,
+    preferences,
+    pendingSignIns,
+    screenCapture,
+    milestone,
+    mission,
+    missionDetails,
+    counter,
+    level,
+  };
 }

@@ -1,4 +1,4 @@
-import { type User, userSchema } from '@/net/api/identity/User';
+import { userSchema, type User } from '@/net/api/identity/User';
 
 /** The seeded shop owner as the server sends it, verified unless the fields say otherwise. */
 export const testAgent = (fields: Record<string, unknown> = {}): User =>

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { OptionsGrid } from '@/design/zub/OptionsGrid';
 import type { User } from '@/net/api/identity/User';
-import { AppStrings } from '@/strings';
 
-import { type FixedMenuItem, FixedMenuItems as M } from './fixedMenuItems';
+import { FixedMenuItems as M, type FixedMenuItem } from './fixedMenuItems';
 import { FixedMenuItemTile } from './FixedMenuItemTile';
 
 type Overrides = Readonly<Partial<Record<string, () => void>>>;
@@ -30,14 +30,7 @@ function grid(
   );
 }
 
-export const PREPAID_ITEMS = [
-  M.prepaidMobile,
-  M.prepaidData,
-  M.prepaidPln,
-  M.prepaidVoucherGame,
-  M.prepaidEWallet,
-  M.prepaidVoucherGoogle,
-];
+export const PREPAID_ITEMS = [M.prepaidMobile, M.prepaidData, M.prepaidPln, M.prepaidVoucherGame, M.prepaidEWallet, M.prepaidVoucherGoogle];
 export const POSTPAID_ITEMS = [
   M.postpaidMobile,
   M.postpaidMultifinance,
@@ -60,13 +53,7 @@ export function PostpaidOptionsGrid({ overrides }: { overrides?: Overrides }) {
   return grid(AppStrings.postpaid, POSTPAID_ITEMS, { overrides });
 }
 
-export function PaymentOptionsGrid({
-  user,
-  overrides,
-}: {
-  user: User | null | undefined;
-  overrides?: Overrides;
-}) {
+export function PaymentOptionsGrid({ user, overrides }: { user: User | null | undefined; overrides?: Overrides }) {
   return grid(AppStrings.finance, PAYMENT_ITEMS, { user, overrides });
 }
 

@@ -33,7 +33,12 @@ export function BannerCarousel() {
       banners={state.banners}
       loopAndAutoPlay={state.banners.length >= 2}
       onBannerTap={(banner, index) => {
-        const event = HomeEvent.bannerClicked({ bannerTitle: banner.title, bannerActionType: banner.actionType, bannerActionLink: banner.actionLink ?? '', bannerIndex: index });
+        const event = HomeEvent.bannerClicked({
+          bannerTitle: banner.title,
+          bannerActionType: banner.actionType,
+          bannerActionLink: banner.actionLink ?? '',
+          bannerIndex: index,
+        });
         actions.trackEvent(event);
         actions.trackFirebaseAnalyticsEvent(event);
       }}

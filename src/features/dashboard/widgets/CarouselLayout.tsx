@@ -1,13 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, type LayoutChangeEvent, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useBloc } from '@/core';
-import { VykoPlainButton } from '@/design/vyko/VykoButtons';
 import { AppStrings } from '@/strings';
+import { VykoPlainButton } from '@/design/vyko/VykoButtons';
+import { BannerDotIndicator } from '@/views/common/BannerDotIndicator';
 
 import type { BannerCarouselScrollBloc } from '../blocs/BannerCarouselScrollBloc';
-import { type BannerModel, bannerDetailRouteName } from '../models/BannerModel';
-import { BannerDotIndicator } from '@/views/common/BannerDotIndicator';
+import { bannerDetailRouteName, type BannerModel } from '../models/BannerModel';
 import { useMenuActions } from './MenuActions';
 
 export const BANNER_ASPECT_RATIO = 432 / 175;
@@ -69,7 +78,11 @@ export function CarouselLayout({ scrollBloc, banners, loopAndAutoPlay, onBannerT
                   void actions.navigator.push(bannerDetailRouteName(banner), banner);
                 }}
               >
-                <Image source={{ uri: banner.image ?? '' }} resizeMode="cover" style={{ width: '100%', height: 175, maxHeight: '100%', borderRadius: 4, backgroundColor: '#F2F4F5' }} />
+                <Image
+                  source={{ uri: banner.image ?? '' }}
+                  resizeMode="cover"
+                  style={{ width: '100%', height: 175, maxHeight: '100%', borderRadius: 4, backgroundColor: '#F2F4F5' }}
+                />
               </Pressable>
             ))}
           </ScrollView>
@@ -77,7 +90,12 @@ export function CarouselLayout({ scrollBloc, banners, loopAndAutoPlay, onBannerT
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 }}>
         <BannerDotIndicator currentIndex={index} count={banners.length} wideCurrent />
-        <VykoPlainButton testID="banner-see-all" title={AppStrings.seeAll} customTitleStyle={{ color: '#0C45E1' }} onPressed={() => void actions.navigator.push('/banner', banners)} />
+        <VykoPlainButton
+          testID="banner-see-all"
+          title={AppStrings.seeAll}
+          customTitleStyle={{ color: '#0C45E1' }}
+          onPressed={() => void actions.navigator.push('/banner', banners)}
+        />
       </View>
     </View>
   );

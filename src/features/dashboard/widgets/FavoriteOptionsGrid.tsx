@@ -1,19 +1,19 @@
-import { type ReactNode, useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useBloc, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { VykoShimmer } from '@/design/vyko/VykoShimmer';
 import { OptionsGrid } from '@/design/zub/OptionsGrid';
 import { isOtherProduct } from '@/net/api/home/homeRecords';
 import type { User } from '@/net/api/identity/User';
 import { Feature } from '@/shell/flags';
-import { AppStrings } from '@/strings';
 import { ActionCoachmark } from '@/views/coachmark';
 
 import type { FavoriteOptionsGridBloc } from '../blocs/FavoriteOptionsGridBloc';
 import { DashboardTokens } from '../dashboardTokens';
 import { HomeShowcaseKeys } from '../models/homeTour';
-import { type FixedMenuItem, FixedMenuItems as M } from './fixedMenuItems';
+import { FixedMenuItems as M, type FixedMenuItem } from './fixedMenuItems';
 import { FixedMenuItemTile } from './FixedMenuItemTile';
 import { useHomeTour } from './HomeTour';
 import { NetworkMenuItem } from './NetworkMenuItem';
@@ -40,12 +40,7 @@ function DefaultFavoriteOptionsGrid({ user }: { user: User | null }) {
       <OptionsGrid
         title={AppStrings.favoriteProduct}
         options={DEFAULT_FAVORITE_ITEMS.map((item) => (
-          <FixedMenuItemTile
-            key={item.id}
-            item={item}
-            sourcePage="homePage"
-            user={item.kind === 'moreProducts' ? user : undefined}
-          />
+          <FixedMenuItemTile key={item.id} item={item} sourcePage="homePage" user={item.kind === 'moreProducts' ? user : undefined} />
         ))}
       />
     </View>
@@ -165,5 +160,9 @@ export function FavoriteOptionsGrid({ user }: { user: User | null }) {
   useEffect(() => {
     if (networkMenu) void bloc.getHomePageProducts();
   }, [bloc, networkMenu]);
-  return <FavoriteCoachmarks>{networkMenu ? <ServerMenu bloc={bloc} user={user} /> : <DefaultFavoriteOptionsGrid user={user} />}</FavoriteCoachmarks>;
+  return (
+    <FavoriteCoachmarks>
+      {networkMenu ? <ServerMenu bloc={bloc} user={user} /> : <DefaultFavoriteOptionsGrid user={user} />}
+    </FavoriteCoachmarks>
+  );
 }

@@ -1,7 +1,7 @@
 import type { User } from '@/net/api/identity/User';
 
 import type { MenuItemSourcePage } from '../models/MenuItemSourcePage';
-import { type FixedMenuItem, tapFixedMenuItem } from './fixedMenuItems';
+import { tapFixedMenuItem, type FixedMenuItem } from './fixedMenuItems';
 import { useMenuActions } from './MenuActions';
 import { MenuOptionItem } from './MenuOptionItem';
 

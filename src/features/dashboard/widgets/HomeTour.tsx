@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useInject } from '@/core';
 import { RootTokens } from '@/shell/app/RootTokens';
@@ -62,7 +62,12 @@ export function HomeTourHost({ children, ...props }: HomeTourHostProps) {
   );
 }
 
-function HomeTourRunner({ isRevampHomePage, activeHomePageAnimation, storeLeaving, children }: HomeTourHostProps & { storeLeaving: (key: string) => void }) {
+function HomeTourRunner({
+  isRevampHomePage,
+  activeHomePageAnimation,
+  storeLeaving,
+  children,
+}: HomeTourHostProps & { storeLeaving: (key: string) => void }) {
   const showcase = useShowcase();
   const actions = useMenuActions();
   const fetchBloc = useInject(DashboardTokens.DashboardFetchDataBloc);
@@ -80,7 +85,8 @@ function HomeTourRunner({ isRevampHomePage, activeHomePageAnimation, storeLeavin
         if (state.type !== 'DashboardFetchDataLoaded' || !start) return;
         if (!Feature.coachmarkRevampOnHomePage.isEnabled) return;
         // Pending sign-ins of other devices open their page first; the tour waits for a later load.
-        if (OperationalFeatureFlag.checkPendingDeviceConfirmationData.isEnabled && pendingSignIns.state?.type !== 'DeviceConfirmationEmpty') return;
+        if (OperationalFeatureFlag.checkPendingDeviceConfirmationData.isEnabled && pendingSignIns.state?.type !== 'DeviceConfirmationEmpty')
+          return;
         const keys = homeTourKeys({
           isRevampHomePage,
           revampTourViewed: !revampTour.shouldShowOneTimeViewingWidget(),

@@ -1,10 +1,10 @@
 import { cloneElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { useTextStyle } from '@/design/VykoTheme';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { AppStrings } from '@/strings';
 
 /** The home's invitation to verify the account: one card, tappable as a whole. */
 export function KycBannerSection({ onTap }: { onTap: () => void }) {
@@ -15,7 +15,19 @@ export function KycBannerSection({ onTap }: { onTap: () => void }) {
         testID="home-kyc-banner"
         accessibilityRole="button"
         onPress={onTap}
-        style={{ flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, backgroundColor: '#FFFFFF', borderRadius: 12, elevation: 2, shadowColor: '#000000', shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 1 } }}
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: 12,
+          padding: 12,
+          backgroundColor: '#FFFFFF',
+          borderRadius: 12,
+          elevation: 2,
+          shadowColor: '#000000',
+          shadowOpacity: 0.08,
+          shadowRadius: 4,
+          shadowOffset: { width: 0, height: 1 },
+        }}
       >
         {cloneElement(AppIllustrations.ilKyc, { width: 40, height: 40 })}
         <View style={{ flex: 1, gap: 2 }}>

@@ -20,10 +20,8 @@ function appMenuActions(): MenuActions {
   return {
     navigator: appNavigator,
     trackEvent: (event) => AnalyticsManager.analyticsManager.trackEvent(event),
-    trackFirebaseAnalyticsEvent: (event) =>
-      AnalyticsManager.analyticsManager.trackFirebaseAnalyticsEvent(event),
-    showVerificationRequired: () =>
-      VerificationRequiredBottomSheet.show(() => void appNavigator.push('/verifications')),
+    trackFirebaseAnalyticsEvent: (event) => AnalyticsManager.analyticsManager.trackFirebaseAnalyticsEvent(event),
+    showVerificationRequired: () => VerificationRequiredBottomSheet.show(() => void appNavigator.push('/verifications')),
   };
 }
 

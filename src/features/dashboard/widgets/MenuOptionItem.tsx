@@ -4,17 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 
 /** One tile of a product grid: the icon in a bordered button, the label under it (three lines at most). */
-export function MenuOptionItem({
-  icon,
-  title,
-  onTap,
-  testID,
-}: {
-  icon: ReactNode;
-  title: string;
-  onTap: () => void;
-  testID?: string;
-}) {
+export function MenuOptionItem({ icon, title, onTap, testID }: { icon: ReactNode; title: string; onTap: () => void; testID?: string }) {
   const colors = useColorScheme();
   const t = useTextStyle();
   return (
@@ -39,13 +29,7 @@ export function MenuOptionItem({
       >
         {icon}
       </View>
-      <Text
-        numberOfLines={3}
-        style={[
-          t.body.small,
-          { color: colors.base.textPrimary, textAlign: 'center', marginTop: 8 },
-        ]}
-      >
+      <Text numberOfLines={3} style={[t.body.small, { color: colors.base.textPrimary, textAlign: 'center', marginTop: 8 }]}>
         {title}
       </Text>
     </Pressable>

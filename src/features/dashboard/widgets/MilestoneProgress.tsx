@@ -2,8 +2,8 @@ import { Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
 
-import type { TransactionMilestone } from '../models/TransactionMilestone';
 import { progressRatio } from '../models/progressRatio';
+import type { TransactionMilestone } from '../models/TransactionMilestone';
 import { homeColors } from './homeColors';
 import { TimeLeftText } from './TimeLeftText';
 
@@ -14,7 +14,10 @@ export function MilestoneProgress({ milestone, now = Date.now }: { milestone: Tr
     <View testID="milestone-progress" style={{ backgroundColor: '#FFFFFF', padding: 16, marginTop: 4, gap: 8 }}>
       <Text>{milestone.message}</Text>
       <View style={{ height: 12, borderRadius: 6, backgroundColor: '#F2F4F5', overflow: 'hidden' }}>
-        <View testID="milestone-progress-fill" style={{ height: 12, width: `${ratio * 100}%`, borderRadius: 6, backgroundColor: homeColors.green }} />
+        <View
+          testID="milestone-progress-fill"
+          style={{ height: 12, width: `${ratio * 100}%`, borderRadius: 6, backgroundColor: homeColors.green }}
+        />
       </View>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
         <Text testID="milestone-counter" style={{ color: homeColors.green }}>
@@ -22,7 +25,13 @@ export function MilestoneProgress({ milestone, now = Date.now }: { milestone: Tr
         </Text>
         <Text style={{ fontSize: 12 }}>
           {AppStrings.milestoneProgressBarTimeLimitLabel}{' '}
-          <TimeLeftText testID="milestone-time-left" expiry={new Date(milestone.expiryTime)} now={now} dayText={AppStrings.milestoneProgressBarRemainingDays} style={{ color: homeColors.red }} />
+          <TimeLeftText
+            testID="milestone-time-left"
+            expiry={new Date(milestone.expiryTime)}
+            now={now}
+            dayText={AppStrings.milestoneProgressBarRemainingDays}
+            style={{ color: homeColors.red }}
+          />
         </Text>
       </View>
     </View>

@@ -1,19 +1,19 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import type { Mission } from '@/net/api/home/MissionDetailsResponse';
 import { UserTransactionMilestoneEvent } from '@/shell/analytics/events/UserTransactionMilestoneEvent';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { AppStrings } from '@/strings';
 import { ActionCoachmark } from '@/views/coachmark';
 
 import type { MissionPossibleBannerBloc } from '../blocs/MissionPossibleBannerBloc';
 import { HomeShowcaseKeys } from '../models/homeTour';
 import { progressRatio } from '../models/progressRatio';
+import { homeColors } from './homeColors';
 import { useHomeTour } from './HomeTour';
 import { useMenuActions } from './MenuActions';
-import { homeColors } from './homeColors';
 import { TimeLeftText } from './TimeLeftText';
 
 /** The programme's track: one slot per mission after an empty first one; done missions are checked. */
@@ -24,12 +24,25 @@ function MissionProgress({ completed, count }: { completed: number; count: numbe
       <View testID="mission_progress" style={{ height: 6, borderRadius: 3, backgroundColor: homeColors.track, overflow: 'hidden' }}>
         <View style={{ height: 6, width: `${progressRatio(completed, count) * 100}%`, backgroundColor: homeColors.green }} />
       </View>
-      <View style={{ position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+      <View
+        style={{ position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}
+      >
         {slots.map((i) =>
           i === 0 ? (
             <View key={i} style={{ width: 16 }} />
           ) : (
-            <View key={i} testID={i <= completed ? 'mission-slot-done' : 'mission-slot-flag'} style={{ width: 16, height: 16, borderRadius: 8, backgroundColor: i <= completed ? homeColors.green : '#FFFFFF', alignItems: 'center', justifyContent: 'center' }}>
+            <View
+              key={i}
+              testID={i <= completed ? 'mission-slot-done' : 'mission-slot-flag'}
+              style={{
+                width: 16,
+                height: 16,
+                borderRadius: 8,
+                backgroundColor: i <= completed ? homeColors.green : '#FFFFFF',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
               <Text style={{ fontSize: 9, color: i <= completed ? '#FFFFFF' : homeColors.red }}>{i <= completed ? '✓' : '⚑'}</Text>
             </View>
           ),
@@ -48,7 +61,13 @@ function MissionBannerBody({ mission, now, onOpen }: { mission: Mission; now: ()
       <View style={{ flex: 1, gap: 6 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
           <MissionProgress completed={completed} count={mission.sequenceCount} />
-          <TimeLeftText testID="mission-time-left" expiry={mission.expiryTime} now={now} dayText={AppStrings.missionPossibleDayLeft} style={{ color: homeColors.red, fontSize: 12 }} />
+          <TimeLeftText
+            testID="mission-time-left"
+            expiry={mission.expiryTime}
+            now={now}
+            dayText={AppStrings.missionPossibleDayLeft}
+            style={{ color: homeColors.red, fontSize: 12 }}
+          />
         </View>
         <Text testID="mission-stats" numberOfLines={1} ellipsizeMode="tail">
           {AppStrings.missionPossibleBannerStatsAndTitle(completed, mission.sequenceCount, mission.title)}
@@ -57,10 +76,27 @@ function MissionBannerBody({ mission, now, onOpen }: { mission: Mission; now: ()
           testID="mission-button"
           accessibilityRole="button"
           onPress={() => {
-            actions.trackEvent(UserTransactionMilestoneEvent.clicked({ programName: mission.programName, missionName: mission.missionName, sequenceNo: mission.currentSequence }));
+            actions.trackEvent(
+              UserTransactionMilestoneEvent.clicked({
+                programName: mission.programName,
+                missionName: mission.missionName,
+                sequenceNo: mission.currentSequence,
+              }),
+            );
             onOpen();
           }}
-          style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', borderRadius: 999, borderWidth: 1, borderColor: homeColors.blue, paddingHorizontal: 12, paddingVertical: 4, backgroundColor: '#FFFFFF', maxWidth: '100%' }}
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            alignSelf: 'flex-start',
+            borderRadius: 999,
+            borderWidth: 1,
+            borderColor: homeColors.blue,
+            paddingHorizontal: 12,
+            paddingVertical: 4,
+            backgroundColor: '#FFFFFF',
+            maxWidth: '100%',
+          }}
         >
           <Text numberOfLines={1} style={{ color: homeColors.blue, flexShrink: 1 }}>
             {mission.subtitle}
@@ -73,7 +109,15 @@ function MissionBannerBody({ mission, now, onOpen }: { mission: Mission; now: ()
 }
 
 /** The current mission over the home; nothing while no mission is loaded. */
-export function MissionPossibleProgressBanner({ bloc, now = Date.now, onOpen }: { bloc: MissionPossibleBannerBloc; now?: () => number; onOpen: () => void }) {
+export function MissionPossibleProgressBanner({
+  bloc,
+  now = Date.now,
+  onOpen,
+}: {
+  bloc: MissionPossibleBannerBloc;
+  now?: () => number;
+  onOpen: () => void;
+}) {
   const { mission } = useBloc(bloc);
   const tour = useHomeTour();
   if (!mission) return null;

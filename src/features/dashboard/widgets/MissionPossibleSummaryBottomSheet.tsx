@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { VykoBadge } from '@/design/vyko/VykoBadge';
 import { VykoSecondaryButton, VykoTextButton } from '@/design/vyko/VykoButtons';
 import { VykoShimmer } from '@/design/vyko/VykoShimmer';
 import type { MissionSequenceItem, MissionSequenceItemGroup, MissionSequenceOperator } from '@/net/api/home/MissionDetailsResponse';
-import { AppStrings } from '@/strings';
 
 import type { MissionDetailsBloc } from '../blocs/MissionDetailsBloc';
 import { progressRatio } from '../models/progressRatio';
@@ -32,8 +32,23 @@ export function MissionStatsProgressBar({ title, current, target }: { title: str
     <View style={{ gap: 4 }}>
       <Text>{title}</Text>
       <View style={{ height: 16, borderRadius: 8, backgroundColor: homeColors.track, overflow: 'hidden', justifyContent: 'center' }}>
-        <View style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: `${ratio * 100}%`, backgroundColor: homeColors.green, borderRadius: 8 }} />
-        {ratio === 0 ? <View testID="mission-item-dot" style={{ position: 'absolute', left: 0, width: 16, height: 16, borderRadius: 8, backgroundColor: homeColors.green }} /> : null}
+        <View
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            bottom: 0,
+            width: `${ratio * 100}%`,
+            backgroundColor: homeColors.green,
+            borderRadius: 8,
+          }}
+        />
+        {ratio === 0 ? (
+          <View
+            testID="mission-item-dot"
+            style={{ position: 'absolute', left: 0, width: 16, height: 16, borderRadius: 8, backgroundColor: homeColors.green }}
+          />
+        ) : null}
         <Text style={{ textAlign: 'center', fontSize: 11 }}>{`${current}/${target}`}</Text>
       </View>
     </View>
@@ -51,7 +66,10 @@ function MissionSequenceItemView({ item }: { item: MissionSequenceItem }) {
 
 export function MissionSequenceItemGroupView({ group }: { group: MissionSequenceItemGroup }) {
   return (
-    <View testID="mission-group" style={{ borderWidth: 1, borderColor: homeColors.border, borderRadius: 12, padding: 12, gap: 8, overflow: 'hidden' }}>
+    <View
+      testID="mission-group"
+      style={{ borderWidth: 1, borderColor: homeColors.border, borderRadius: 12, padding: 12, gap: 8, overflow: 'hidden' }}
+    >
       <View style={{ flexDirection: 'row' }}>
         <Text style={{ flex: 1 }}>{AppStrings.missionPossibleYouWillGet}</Text>
         <Text style={{ fontWeight: '700' }}>{group.rewardCaption}</Text>
@@ -60,7 +78,19 @@ export function MissionSequenceItemGroupView({ group }: { group: MissionSequence
         <MissionSequenceItemView key={i} item={item} />
       ))}
       {group.isCompleted ? (
-        <View testID="mission-group-completed" style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' }}>
+        <View
+          testID="mission-group-completed"
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 0,
+            bottom: 0,
+            backgroundColor: 'rgba(0,0,0,0.5)',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <VykoBadge type="positive" label={AppStrings.missionPossibleMissionCompleted} />
         </View>
       ) : null}
@@ -72,13 +102,27 @@ export function MissionCountDownBanner({ expiry, now }: { expiry: Date; now: () 
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'space-between', backgroundColor: '#FFF1E0', borderRadius: 8, padding: 12 }}>
       <Text>{AppStrings.missionPossibleMissionEndedIn}</Text>
-      <TimeLeftText testID="mission-details-time-left" expiry={expiry} now={now} dayText={AppStrings.missionPossibleDayLeft} style={{ color: homeColors.red }} />
+      <TimeLeftText
+        testID="mission-details-time-left"
+        expiry={expiry}
+        now={now}
+        dayText={AppStrings.missionPossibleDayLeft}
+        style={{ color: homeColors.red }}
+      />
     </View>
   );
 }
 
 /** The body of the summary sheet; every opening reloads the details (a running load is shared). */
-export function MissionPossibleSummary({ bloc, now, openInfo }: { bloc: MissionDetailsBloc; now: () => number; openInfo: (url: string) => void }) {
+export function MissionPossibleSummary({
+  bloc,
+  now,
+  openInfo,
+}: {
+  bloc: MissionDetailsBloc;
+  now: () => number;
+  openInfo: (url: string) => void;
+}) {
   const state = useBloc(bloc);
   useEffect(() => {
     void bloc.getMissionDetails();
@@ -113,7 +157,11 @@ export function MissionPossibleSummary({ bloc, now, openInfo }: { bloc: MissionD
               </View>
             ))}
           </ScrollView>
-          <VykoSecondaryButton testID="mission-learn-more" title={AppStrings.missionPossibleLearnAboutYourMission} onPressed={() => openInfo(state.details.infoUrl)} />
+          <VykoSecondaryButton
+            testID="mission-learn-more"
+            title={AppStrings.missionPossibleLearnAboutYourMission}
+            onPressed={() => openInfo(state.details.infoUrl)}
+          />
         </View>
       );
   }

@@ -2,18 +2,18 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { formatToIDR } from '@/design/format/formatToIDR';
-import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
 import { InformationBottomSheet } from '@/design/zub/InformationBottomSheet';
+import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
 import { AgentCreditLoanActivationEvent } from '@/shell/analytics/events/AgentCreditLoanActivationEvent';
 import { AgentCreditLoanEvent } from '@/shell/analytics/events/AgentCreditLoanEvent';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { Feature } from '@/shell/flags';
 import { pushRepayLoan } from '@/shell/navigation/loanNavigation';
-import { AppStrings } from '@/strings';
 
 import type { LoanWalletBalanceBloc } from '../blocs/LoanWalletBalanceBloc';
-import { type MenuActions, useMenuActions } from './MenuActions';
+import { useMenuActions, type MenuActions } from './MenuActions';
 
 const BLUE = '#0C45E1';
 const RED = '#D93025';
@@ -24,7 +24,20 @@ function partnerLogo() {
 
 function Frame({ children, onTap, testID }: { children: ReactNode; onTap?: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} disabled={!onTap} onPress={onTap} style={{ minHeight: 60, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8, marginHorizontal: 12, flexDirection: 'row', alignItems: 'center' }}>
+    <Pressable
+      testID={testID}
+      disabled={!onTap}
+      onPress={onTap}
+      style={{
+        minHeight: 60,
+        borderWidth: 1,
+        borderColor: '#E0E0E0',
+        borderRadius: 8,
+        marginHorizontal: 12,
+        flexDirection: 'row',
+        alignItems: 'center',
+      }}
+    >
       {children}
     </Pressable>
   );
@@ -93,7 +106,14 @@ export function ModalAgentDashboard({ bloc }: { bloc: LoanWalletBalanceBloc }) {
   const amount = formatToIDR(state.balance);
   switch (state.status) {
     case 'activationRequired':
-      return <TwoColumn testID={id} text={AppStrings.loanActivationWalletNeedActivation} color={BLUE} onTap={() => void actions.navigator.push('/loan/activation/onboarding')} />;
+      return (
+        <TwoColumn
+          testID={id}
+          text={AppStrings.loanActivationWalletNeedActivation}
+          color={BLUE}
+          onTap={() => void actions.navigator.push('/loan/activation/onboarding')}
+        />
+      );
     case 'activationInReview':
       return (
         <OneColumn
@@ -138,7 +158,11 @@ export function ModalAgentDashboard({ bloc }: { bloc: LoanWalletBalanceBloc }) {
           testID={id}
           text={AppStrings.loanStatusBlockedTitle}
           color={RED}
-          onTap={() => showInfoSheet(AppStrings.loanBlockedTitle, AppStrings.loanBlockedDescription, AppStrings.viewDetails.toUpperCase(), () => openDashboard(actions))}
+          onTap={() =>
+            showInfoSheet(AppStrings.loanBlockedTitle, AppStrings.loanBlockedDescription, AppStrings.viewDetails.toUpperCase(), () =>
+              openDashboard(actions),
+            )
+          }
         />
       );
     case 'inactive':

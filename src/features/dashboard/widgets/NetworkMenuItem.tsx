@@ -1,17 +1,15 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { VykoShimmer } from '@/design/vyko/VykoShimmer';
 import { RemoteSvgImage } from '@/platform/remoteSvg';
+import { VykoShimmer } from '@/design/vyko/VykoShimmer';
 import { useTextStyle } from '@/design/VykoTheme';
 
 import { useMenuActions } from './MenuActions';
-import { type NetworkMenuTile, tapNetworkMenuItem } from './networkMenuTap';
+import { tapNetworkMenuItem, type NetworkMenuTile } from './networkMenuTap';
 
 /** A server-driven tile: the icon from its address, its label, and the tap of its record. */
-export function NetworkMenuItem(
-  props: NetworkMenuTile & { productName: string; productIcon: string },
-) {
+export function NetworkMenuItem(props: NetworkMenuTile & { productName: string; productIcon: string }) {
   const actions = useMenuActions();
   const t = useTextStyle();
   const [loaded, setLoaded] = useState(false);
@@ -31,10 +29,7 @@ export function NetworkMenuItem(
         ) : null}
         <RemoteSvgImage uri={props.productIcon} onLoad={() => setLoaded(true)} width={48} height={48} />
       </View>
-      <Text
-        numberOfLines={3}
-        style={[t.body.small, { color: '#121212', textAlign: 'center', marginTop: 8 }]}
-      >
+      <Text numberOfLines={3} style={[t.body.small, { color: '#121212', textAlign: 'center', marginTop: 8 }]}>
         {props.productName}
       </Text>
     </Pressable>

@@ -1,5 +1,4 @@
-import type { TextStyle } from 'react-native';
-import { Text } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
 
 import { CountDownTimerText } from '@/views/otp/CountDownTimerText';
 
@@ -10,8 +9,25 @@ import { remainingDays } from '../models/remainingDays';
  * HH:MM:SS held at zeros once it passed. The day form is worked out when the
  * view is built; a home reload builds it again.
  */
-export function TimeLeftText({ expiry, now, dayText, style, testID }: { expiry: Date; now: () => number; dayText: (days: number) => string; style?: TextStyle; testID?: string }) {
+export function TimeLeftText({
+  expiry,
+  now,
+  dayText,
+  style,
+  testID,
+}: {
+  expiry: Date;
+  now: () => number;
+  dayText: (days: number) => string;
+  style?: TextStyle;
+  testID?: string;
+}) {
   const days = remainingDays(expiry, now());
-  if (days >= 1) return <Text testID={testID} style={style}>{dayText(days)}</Text>;
+  if (days >= 1)
+    return (
+      <Text testID={testID} style={style}>
+        {dayText(days)}
+      </Text>
+    );
   return <CountDownTimerText testID={testID} style={style} endAt={expiry} now={now} />;
 }

@@ -2,16 +2,20 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { VykoShimmer } from '@/design/vyko/VykoShimmer';
 import type { TransactionCountStats } from '@/net/api/home/TransactionCountStats';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppStrings } from '@/strings';
 
 import type { TransactionCounterStatsBloc } from '../blocs/TransactionCounterStatsBloc';
-import { type TransactionCountStatsTrend, transactionCountStatsTrend } from '../models/TransactionCountStatsTrend';
+import { transactionCountStatsTrend, type TransactionCountStatsTrend } from '../models/TransactionCountStatsTrend';
 import { homeColors } from './homeColors';
 
-export const trendColors: Record<TransactionCountStatsTrend, string> = { up: homeColors.green, down: homeColors.red, passive: homeColors.ink };
+export const trendColors: Record<TransactionCountStatsTrend, string> = {
+  up: homeColors.green,
+  down: homeColors.red,
+  passive: homeColors.ink,
+};
 
 const box = { borderWidth: 1, borderColor: homeColors.border, borderRadius: 12, padding: 12, gap: 8, backgroundColor: '#FFFFFF' } as const;
 
@@ -29,7 +33,17 @@ function Footer({ stats }: { stats: TransactionCountStats }) {
   if (currentMonth.total === 0 && previousMonth.total === 0) return null;
   const down = currentMonth.total < previousMonth.total;
   return (
-    <View testID={down ? 'counter-footer-down' : 'counter-footer-up'} style={{ flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8, borderRadius: 8, backgroundColor: down ? '#FDECEA' : '#E5F8F3' }}>
+    <View
+      testID={down ? 'counter-footer-down' : 'counter-footer-up'}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 8,
+        padding: 8,
+        borderRadius: 8,
+        backgroundColor: down ? '#FDECEA' : '#E5F8F3',
+      }}
+    >
       {down ? AppIcons.arrowCircleDownIcon : AppIcons.arrowCircleUpIcon}
       <Text style={{ flex: 1, fontSize: 12 }}>
         {down ? (
@@ -54,9 +68,18 @@ function Loaded({ stats }: { stats: TransactionCountStats }) {
     <View testID="transaction-counter" style={box}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <Text style={{ flex: 1, fontWeight: '700' }}>{AppStrings.transactionCounterStatsCurrentMonthTransaction}</Text>
-        <Pressable testID="counter-toggle" accessibilityRole="button" onPress={() => setExpanded((e) => !e)} style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
-          <Text style={{ color: homeColors.blue }}>{expanded ? AppStrings.transactionCounterStatsCloseDetails : AppStrings.transactionCounterStatsViewDetails}</Text>
-          <View style={{ transform: [{ rotate: expanded ? '0deg' : '180deg' }] }}>{AppIcons.icSignChevronUp({ color: homeColors.blue })}</View>
+        <Pressable
+          testID="counter-toggle"
+          accessibilityRole="button"
+          onPress={() => setExpanded((e) => !e)}
+          style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}
+        >
+          <Text style={{ color: homeColors.blue }}>
+            {expanded ? AppStrings.transactionCounterStatsCloseDetails : AppStrings.transactionCounterStatsViewDetails}
+          </Text>
+          <View style={{ transform: [{ rotate: expanded ? '0deg' : '180deg' }] }}>
+            {AppIcons.icSignChevronUp({ color: homeColors.blue })}
+          </View>
         </Pressable>
       </View>
       {expanded ? (

@@ -10,11 +10,20 @@ function renderItem({ coachMarksSeen, coinSeen = false }: { coachMarksSeen: bool
   const holder = new ActiveHomePageAnimationHolder();
   let seen = coinSeen;
   const behaviours = {
-    attractiveReferral: { shouldShowOneTimeViewingWidget: () => !seen, setOneTimeViewingWidgetAsViewed: jest.fn(async () => void (seen = true)) },
+    attractiveReferral: {
+      shouldShowOneTimeViewingWidget: () => !seen,
+      setOneTimeViewingWidgetAsViewed: jest.fn(async () => void (seen = true)),
+    },
     revampHomePageCoachMark: { shouldShowOneTimeViewingWidget: () => !coachMarksSeen },
   };
   renderWithKit(
-    <VykoAnimationBottomNavigationBarItem icon={<Text>star</Text>} label="Jaringan" isActive={false} activeHomePageAnimation={holder} behaviours={behaviours} />,
+    <VykoAnimationBottomNavigationBarItem
+      icon={<Text>star</Text>}
+      label="Jaringan"
+      isActive={false}
+      activeHomePageAnimation={holder}
+      behaviours={behaviours}
+    />,
   );
   return { holder, behaviours };
 }

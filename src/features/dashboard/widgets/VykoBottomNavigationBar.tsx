@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
@@ -9,7 +9,17 @@ import type { BottomNavigationBarBloc } from '../blocs/BottomNavigationBarBloc';
 import type { ActiveHomePageAnimationHolder } from '../models/ActiveHomePageAnimation';
 import { iconBounceSize, sampled, STAR_COIN_ANIMATION_MS, starCoinModeFor, textOpacity } from '../models/starCoinAnimation';
 
-export function VykoBottomNavigationBarItem({ icon, activeIcon, label, isActive }: { icon: ReactNode; activeIcon: ReactNode; label: string; isActive: boolean }) {
+export function VykoBottomNavigationBarItem({
+  icon,
+  activeIcon,
+  label,
+  isActive,
+}: {
+  icon: ReactNode;
+  activeIcon: ReactNode;
+  label: string;
+  isActive: boolean;
+}) {
   const t = useTextStyle();
   return (
     <View style={{ alignItems: 'center' }}>
@@ -67,9 +77,11 @@ export function VykoAnimationBottomNavigationBarItem({
       progress.stopAnimation();
       progress.setValue(0);
       setRun((n) => n + 1);
-      Animated.timing(progress, { toValue: 1, duration: STAR_COIN_ANIMATION_MS, easing: Easing.linear, useNativeDriver: false }).start(({ finished }) => {
-        if (finished) void behaviours.attractiveReferral.setOneTimeViewingWidgetAsViewed();
-      });
+      Animated.timing(progress, { toValue: 1, duration: STAR_COIN_ANIMATION_MS, easing: Easing.linear, useNativeDriver: false }).start(
+        ({ finished }) => {
+          if (finished) void behaviours.attractiveReferral.setOneTimeViewingWidgetAsViewed();
+        },
+      );
     };
     handleAnimationControl(activeHomePageAnimation.value);
     const stop = activeHomePageAnimation.subscribe(handleAnimationControl);
@@ -95,7 +107,9 @@ export function VykoAnimationBottomNavigationBarItem({
       <View testID="distributorship-icon-box" style={{ width: 24, height: 24, alignItems: 'center', justifyContent: 'center' }}>
         {animatedMode ? null : icon}
       </View>
-      <Animated.Text style={[t.body.small, { color: labelColour(isActive), opacity: animatedMode ? progress.interpolate(FADE) : 1 }]}>{label}</Animated.Text>
+      <Animated.Text style={[t.body.small, { color: labelColour(isActive), opacity: animatedMode ? progress.interpolate(FADE) : 1 }]}>
+        {label}
+      </Animated.Text>
     </View>
   );
 }
@@ -116,7 +130,14 @@ export function VykoBottomNavigationBar({
 }) {
   const state = useBloc(bloc);
   const items = itemBuilders.map((build, index) => (
-    <Pressable key={index} testID={`nav-item-${index}`} accessibilityRole="tab" accessibilityState={{ selected: index === state.selectedIndex }} onPress={() => onTap(index)} style={{ flex: 1, alignItems: 'center', paddingVertical: 8 }}>
+    <Pressable
+      key={index}
+      testID={`nav-item-${index}`}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: index === state.selectedIndex }}
+      onPress={() => onTap(index)}
+      style={{ flex: 1, alignItems: 'center', paddingVertical: 8 }}
+    >
       {build(index === state.selectedIndex)}
     </Pressable>
   ));
@@ -124,7 +145,19 @@ export function VykoBottomNavigationBar({
   return (
     <View>
       {topView ?? null}
-      <View style={{ flexDirection: 'row', backgroundColor: '#FFFFFF', shadowColor: '#333333', shadowOffset: { width: 0, height: -2 }, shadowOpacity: 0.18, shadowRadius: 4, elevation: 4 }}>{items}</View>
+      <View
+        style={{
+          flexDirection: 'row',
+          backgroundColor: '#FFFFFF',
+          shadowColor: '#333333',
+          shadowOffset: { width: 0, height: -2 },
+          shadowOpacity: 0.18,
+          shadowRadius: 4,
+          elevation: 4,
+        }}
+      >
+        {items}
+      </View>
     </View>
   );
 }

@@ -2,31 +2,60 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
-import { VykoShimmer } from '@/design/vyko/VykoShimmer';
-import type { CurrentVykoLevelBloc } from '@/shell/level';
-import { UserSegmentationEvent } from '@/shell/analytics/events/UserSegmentationEvent';
 import { capitalize } from '@/base/utils/stringExt';
 import { AppStrings, type VykoLevel } from '@/strings';
+import { VykoShimmer } from '@/design/vyko/VykoShimmer';
+import { UserSegmentationEvent } from '@/shell/analytics/events/UserSegmentationEvent';
+import type { CurrentVykoLevelBloc } from '@/shell/level';
 import { ActionCoachmark } from '@/views/coachmark';
 import { VykoLevelAsset } from '@/views/level/VykoLevelAsset';
 
-import { levelColors } from '../models/levelColors';
 import { HomeShowcaseKeys } from '../models/homeTour';
+import { levelColors } from '../models/levelColors';
 import { homeColors } from './homeColors';
 import { useHomeTour } from './HomeTour';
 import { useMenuActions } from './MenuActions';
 
-const pill = { backgroundColor: '#FFFFFF', borderRadius: 999, paddingHorizontal: 10, flexDirection: 'row', alignItems: 'center', gap: 6 } as const;
+const pill = {
+  backgroundColor: '#FFFFFF',
+  borderRadius: 999,
+  paddingHorizontal: 10,
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 6,
+} as const;
 
-export function VykoLevelInfoBannerLoaded({ level, progressAmount, rewardCaption, onTap }: { level: VykoLevel; progressAmount: string; rewardCaption: string | null; onTap: () => void }) {
+export function VykoLevelInfoBannerLoaded({
+  level,
+  progressAmount,
+  rewardCaption,
+  onTap,
+}: {
+  level: VykoLevel;
+  progressAmount: string;
+  rewardCaption: string | null;
+  onTap: () => void;
+}) {
   const caption = rewardCaption ? rewardCaption : null;
   return (
-    <Pressable testID="home-level" accessibilityRole="button" onPress={onTap} style={[pill, { minWidth: 163, paddingVertical: caption ? 4 : 8 }]}>
+    <Pressable
+      testID="home-level"
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[pill, { minWidth: 163, paddingVertical: caption ? 4 : 8 }]}
+    >
       <VykoLevelAsset level={level} size={18} />
       <View>
         {/* The programme's own member name, never a translation. */}
-        <Text testID="home-level-text" style={{ color: homeColors.blue, fontSize: 12, fontWeight: '700' }}>{`${capitalize(level)} • ${progressAmount}`}</Text>
-        {caption ? <Text testID="home-level-caption" style={{ color: homeColors.red, fontSize: 10 }}>{caption}</Text> : null}
+        <Text
+          testID="home-level-text"
+          style={{ color: homeColors.blue, fontSize: 12, fontWeight: '700' }}
+        >{`${capitalize(level)} • ${progressAmount}`}</Text>
+        {caption ? (
+          <Text testID="home-level-caption" style={{ color: homeColors.red, fontSize: 10 }}>
+            {caption}
+          </Text>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -34,7 +63,12 @@ export function VykoLevelInfoBannerLoaded({ level, progressAmount, rewardCaption
 
 export function VykoLevelInfoBannerError({ onTap }: { onTap: () => void }) {
   return (
-    <Pressable testID="home-level-error" accessibilityRole="button" onPress={onTap} style={[pill, { width: 163, paddingVertical: 4, flexDirection: 'column', alignItems: 'flex-start', gap: 0 }]}>
+    <Pressable
+      testID="home-level-error"
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[pill, { width: 163, paddingVertical: 4, flexDirection: 'column', alignItems: 'flex-start', gap: 0 }]}
+    >
       <Text style={{ color: homeColors.red, fontSize: 12 }}>{AppStrings.balanceTextFailed}</Text>
       <Text style={{ color: homeColors.blue, fontSize: 12, fontWeight: '700' }}>{AppStrings.reloadButton}</Text>
     </Pressable>
@@ -111,7 +145,18 @@ export function VykoLevelInfoBackground({ bloc, children }: { bloc: CurrentVykoL
   const [first, second] = levelColors[level];
   return (
     <View testID="home-level-background" style={{ backgroundColor: first, overflow: 'hidden' }}>
-      <View style={{ position: 'absolute', right: -60, top: -40, width: 220, height: 220, borderRadius: 110, backgroundColor: second, opacity: 0.6 }} />
+      <View
+        style={{
+          position: 'absolute',
+          right: -60,
+          top: -40,
+          width: 220,
+          height: 220,
+          borderRadius: 110,
+          backgroundColor: second,
+          opacity: 0.6,
+        }}
+      />
       {children}
     </View>
   );

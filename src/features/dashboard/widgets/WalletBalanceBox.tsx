@@ -24,13 +24,7 @@ export interface WalletBalanceBoxProps {
 export function WalletBalanceBox(p: WalletBalanceBoxProps) {
   const t = useTextStyle();
   const showActivate = !!p.isNotActive && !p.isError && !p.isRefreshTokenError;
-  const content = getContentText(
-    p.balanceText,
-    p.isError,
-    !!p.isMaintenance,
-    !!p.isRefreshTokenError,
-    showActivate,
-  );
+  const content = getContentText(p.balanceText, p.isError, !!p.isMaintenance, !!p.isRefreshTokenError, showActivate);
   const isOffer = !p.isMaintenance && !p.isError && (!!p.isRefreshTokenError || showActivate);
   return (
     <Pressable
@@ -50,13 +44,7 @@ export function WalletBalanceBox(p: WalletBalanceBoxProps) {
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         {p.icon}
-        <Text
-          numberOfLines={1}
-          style={[
-            t.body.small,
-            { marginLeft: 8, color: p.isError ? '#D93025' : '#757575', flexShrink: 1 },
-          ]}
-        >
+        <Text numberOfLines={1} style={[t.body.small, { marginLeft: 8, color: p.isError ? '#D93025' : '#757575', flexShrink: 1 }]}>
           {p.labelText}
         </Text>
         {showActivate ? (

@@ -1,22 +1,19 @@
 import { View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
+import { AppStrings } from '@/strings';
+import { formatToIDR } from '@/design/format/formatToIDR';
+import { Alerts } from '@/shell/alerts';
 import { MirevoltTopUpEvent } from '@/shell/analytics/events/MirevoltTopUpEvent';
 import { TopUpEvent } from '@/shell/analytics/events/TopUpEvent';
-import { Alerts } from '@/shell/alerts';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import type { UserBloc } from '@/shell/user/UserBloc';
-import { formatToIDR } from '@/design/format/formatToIDR';
-import { AppStrings } from '@/strings';
 
 import type { DashboardBloc } from '../blocs/DashboardBloc';
+import type { MirevoltWalletBalanceBloc, MirevoltWalletBalanceState } from '../blocs/MirevoltWalletBalanceBloc';
 import { DashboardTokens } from '../dashboardTokens';
-import type {
-  MirevoltWalletBalanceBloc,
-  MirevoltWalletBalanceState,
-} from '../blocs/MirevoltWalletBalanceBloc';
 import { useMenuActions } from './MenuActions';
 import { useBalanceText } from './useBalanceText';
 import { WalletBalanceBox } from './WalletBalanceBox';
@@ -24,15 +21,11 @@ import { getLabelText } from './walletBoxTexts';
 import { WalletMenuBottomSheet } from './WalletMenuBottomSheet';
 
 export function mirevoltBalanceText(state: MirevoltWalletBalanceState): string {
-  return state.type === 'MirevoltWalletBalanceError'
-    ? AppStrings.balanceAmtFailed
-    : formatToIDR(state.balance);
+  return state.type === 'MirevoltWalletBalanceError' ? AppStrings.balanceAmtFailed : formatToIDR(state.balance);
 }
 
 export function mirevoltLabelText(state: MirevoltWalletBalanceState): string {
-  return state.type === 'MirevoltWalletBalanceError'
-    ? AppStrings.balanceTextFailed
-    : AppStrings.mirevoltTitle;
+  return state.type === 'MirevoltWalletBalanceError' ? AppStrings.balanceTextFailed : AppStrings.mirevoltTitle;
 }
 
 /** A failed box's tap: the home load again (unless one runs), as a pull-down would. */
@@ -94,13 +87,7 @@ function VedeZuvoWalletBox({
   );
 }
 
-function MirevoltWalletBox({
-  bloc,
-  isFetching,
-}: {
-  bloc: MirevoltWalletBalanceBloc;
-  isFetching: boolean;
-}) {
+function MirevoltWalletBox({ bloc, isFetching }: { bloc: MirevoltWalletBalanceBloc; isFetching: boolean }) {
   const actions = useMenuActions();
   const retry = useRetryHomeLoad();
   const state = useBloc(bloc);
@@ -133,17 +120,14 @@ function MirevoltWalletBox({
       void actions.navigator.push('/mirevoltLinkage', { isReactivation: false });
       return;
     }
-    void WalletMenuBottomSheet.show(
-      AppStrings.mirevoltTitle,
-      {
-        onTapTopUp: () => {
-          actions.trackEvent(MirevoltTopUpEvent.start());
-          return actions.navigator.push('/mirevoltTopUp');
-        },
-        onTapMirevoltTransactionHistory: () => actions.navigator.push('/mirevoltTransactionHistory'),
-        onTapMutation: () => actions.navigator.push('/mirevoltMutation'),
+    void WalletMenuBottomSheet.show(AppStrings.mirevoltTitle, {
+      onTapTopUp: () => {
+        actions.trackEvent(MirevoltTopUpEvent.start());
+        return actions.navigator.push('/mirevoltTopUp');
       },
-    );
+      onTapMirevoltTransactionHistory: () => actions.navigator.push('/mirevoltTransactionHistory'),
+      onTapMutation: () => actions.navigator.push('/mirevoltMutation'),
+    });
   };
   return (
     <WalletBalanceBox
@@ -171,11 +155,7 @@ export function WalletBalanceDashboard(p: {
   return (
     <View style={{ flexDirection: 'row', paddingHorizontal: 12, gap: 8 }}>
       <MirevoltWalletBox bloc={p.mirevoltBloc} isFetching={p.isFetching} />
-      <VedeZuvoWalletBox
-        dashboardBloc={p.dashboardBloc}
-        userBloc={p.userBloc}
-        isFetching={p.isFetching}
-      />
+      <VedeZuvoWalletBox dashboardBloc={p.dashboardBloc} userBloc={p.userBloc} isFetching={p.isFetching} />
     </View>
   );
 }

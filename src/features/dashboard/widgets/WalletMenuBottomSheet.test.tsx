@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
 import { AppStrings } from '@/strings';
 import { deferred } from '@/test/deferred';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { WalletMenuBottomSheet } from './WalletMenuBottomSheet';
 
@@ -13,7 +13,10 @@ describe('WalletMenuBottomSheet', () => {
     renderWithKit(<></>);
     const page = deferred();
     const afterItemPage = jest.fn();
-    await act(async () => void WalletMenuBottomSheet.show('Saldo', { onTapTopUp: () => page.promise, onTapMutation: () => undefined }, { afterItemPage }));
+    await act(
+      async () =>
+        void WalletMenuBottomSheet.show('Saldo', { onTapTopUp: () => page.promise, onTapMutation: () => undefined }, { afterItemPage }),
+    );
     fireEvent.press(screen.getByText(AppStrings.topupText));
     await act(async () => undefined);
     expect(screen.queryByText(AppStrings.topupText)).toBeNull();

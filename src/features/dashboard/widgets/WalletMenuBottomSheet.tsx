@@ -1,19 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppStrings } from '@/strings';
 
-function WalletMenuItem({
-  icon,
-  text,
-  onTap,
-}: {
-  icon: ReactNode;
-  text: string;
-  onTap: () => void;
-}) {
+function WalletMenuItem({ icon, text, onTap }: { icon: ReactNode; text: string; onTap: () => void }) {
   return (
     <Pressable
       testID={text}
@@ -35,9 +27,7 @@ function WalletMenuItem({
   );
 }
 
-const divider = (key: string) => (
-  <View key={key} style={{ height: 1, backgroundColor: '#E0E0E0' }} />
-);
+const divider = (key: string) => <View key={key} style={{ height: 1, backgroundColor: '#E0E0E0' }} />;
 
 function capitalised(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
@@ -76,17 +66,11 @@ export const WalletMenuBottomSheet = {
         const actions = {
           onTapTopUp: wrap(given.onTapTopUp),
           onTapMutation: wrap(given.onTapMutation),
-          onTapMirevoltTransactionHistory: given.onTapMirevoltTransactionHistory
-            ? wrap(given.onTapMirevoltTransactionHistory)
-            : undefined,
+          onTapMirevoltTransactionHistory: given.onTapMirevoltTransactionHistory ? wrap(given.onTapMirevoltTransactionHistory) : undefined,
         };
         return (
           <View>
-            <WalletMenuItem
-              icon={AppIcons.icBillingWalletTopUp}
-              text={AppStrings.topupText}
-              onTap={actions.onTapTopUp}
-            />
+            <WalletMenuItem icon={AppIcons.icBillingWalletTopUp} text={AppStrings.topupText} onTap={actions.onTapTopUp} />
             {divider('top-up')}
             {actions.onTapMirevoltTransactionHistory ? (
               <>

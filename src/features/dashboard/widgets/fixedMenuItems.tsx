@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { AppStrings } from '@/strings';
 import type { User } from '@/net/api/identity/User';
 import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
 import { BankTransferEvent } from '@/shell/analytics/events/BankTransferEvent';
@@ -21,11 +22,10 @@ import { TelkomPostpaidEvent } from '@/shell/analytics/events/TelkomPostpaidEven
 import { TvCablePostpaidEvent } from '@/shell/analytics/events/TvCablePostpaidEvent';
 import { VoucherGamePrepaidEvent } from '@/shell/analytics/events/VoucherGamePrepaidEvent';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppStrings } from '@/strings';
 
 import { menuGate, UNVERIFIED_BANK_ACCOUNT_ROUTE } from '../blocs/menuGate';
 import type { AllProductsPageArgs } from '../models/AllProductsPageArgs';
-import { type MenuItemSourcePage, sourcePageText } from '../models/MenuItemSourcePage';
+import { sourcePageText, type MenuItemSourcePage } from '../models/MenuItemSourcePage';
 import type { MenuActions } from './MenuActions';
 
 export const ALL_PRODUCTS_ROUTE = '/dashboard/allProductsPage';
@@ -57,18 +57,20 @@ const product = (
   icon,
   startEvent,
 });
-const finance = (
-  id: string,
-  route: string,
-  label: () => string,
-  icon: () => ReactNode,
-): FixedMenuItem => ({ id, kind: 'finance', route, label, icon });
-const shopTool = (
-  id: string,
-  route: string,
-  label: () => string,
-  icon: () => ReactNode,
-): FixedMenuItem => ({ id, kind: 'shopTool', route, label, icon });
+const finance = (id: string, route: string, label: () => string, icon: () => ReactNode): FixedMenuItem => ({
+  id,
+  kind: 'finance',
+  route,
+  label,
+  icon,
+});
+const shopTool = (id: string, route: string, label: () => string, icon: () => ReactNode): FixedMenuItem => ({
+  id,
+  kind: 'shopTool',
+  route,
+  label,
+  icon,
+});
 
 /** The app's built-in product tiles. */
 export const FixedMenuItems = {
@@ -243,11 +245,7 @@ export interface FixedMenuTap {
 }
 
 /** Pushes a gated product, or the verification sheet or bank-account notice it needs first. */
-export function openGated(
-  route: string,
-  user: User | null | undefined,
-  actions: MenuActions,
-): void {
+export function openGated(route: string, user: User | null | undefined, actions: MenuActions): void {
   const decision = menuGate(user);
   switch (decision.kind) {
     case 'nothing':
@@ -264,11 +262,7 @@ export function openGated(
 }
 
 /** What a tap on a fixed tile does. */
-export function tapFixedMenuItem(
-  item: FixedMenuItem,
-  tap: FixedMenuTap,
-  actions: MenuActions,
-): void {
+export function tapFixedMenuItem(item: FixedMenuItem, tap: FixedMenuTap, actions: MenuActions): void {
   if (tap.override) {
     tap.override();
     return;
@@ -276,11 +270,7 @@ export function tapFixedMenuItem(
   switch (item.kind) {
     case 'product':
       if (item.startEvent) {
-        actions.trackEvent(
-          item.startEvent(
-            tap.sourcePage ? { sourcePage: sourcePageText(tap.sourcePage) } : undefined,
-          ),
-        );
+        actions.trackEvent(item.startEvent(tap.sourcePage ? { sourcePage: sourcePageText(tap.sourcePage) } : undefined));
         actions.trackFirebaseAnalyticsEvent(item.startEvent());
       }
       void actions.navigator.push(item.route);

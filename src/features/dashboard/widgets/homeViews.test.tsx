@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
-import { renderWithKit } from '@/test/renderWithKit';
-import { formatToIDR } from '@/design/format/formatToIDR';
-import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';
 import { AppStrings } from '@/strings';
+import { formatToIDR } from '@/design/format/formatToIDR';
+import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
+import { BannerDotIndicator } from '@/views/common/BannerDotIndicator';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { ModalAgenLoanWalletBalanceBloc } from '../blocs/LoanWalletBalanceBloc';
 import { AllProductsPage } from '../pages/AllProductsPage';
 import { OtpBlockedPage } from '../pages/OtpBlockedPage';
-import { BannerDotIndicator } from '@/views/common/BannerDotIndicator';
 import { MenuActionsProvider } from './MenuActions';
 import { MilestoneProgress } from './MilestoneProgress';
 import { ModalAgentDashboard } from './ModalAgentDashboard';
@@ -28,7 +28,12 @@ function withActions(ui: React.ReactElement) {
 describe('BannerDotIndicator', () => {
   it('draws one dot per page, the current one wide', () => {
     renderWithKit(<BannerDotIndicator currentIndex={0} count={3} wideCurrent />);
-    expect(screen.getByTestId('banner-dot-current').props.style).toMatchObject({ width: 24, height: 8, backgroundColor: '#0C45E1', marginRight: 4 });
+    expect(screen.getByTestId('banner-dot-current').props.style).toMatchObject({
+      width: 24,
+      height: 8,
+      backgroundColor: '#0C45E1',
+      marginRight: 4,
+    });
     const others = screen.getAllByTestId('banner-dot');
     expect(others).toHaveLength(2);
     expect(others[0]?.props.style).toMatchObject({ width: 8, borderColor: '#E0E0E0', backgroundColor: undefined });
@@ -46,13 +51,29 @@ describe('BannerDotIndicator', () => {
 
 describe('WalletBalanceBox of the linked wallet', () => {
   it.each([
-    ['a link to renew offers reactivation in blue, without the dot', { isNotActive: true, isRefreshTokenError: true }, AppStrings.reactivate.toUpperCase(), false],
+    [
+      'a link to renew offers reactivation in blue, without the dot',
+      { isNotActive: true, isRefreshTokenError: true },
+      AppStrings.reactivate.toUpperCase(),
+      false,
+    ],
     ['no linked wallet offers activation with the dot', { isNotActive: true }, AppStrings.activate.toUpperCase(), true],
     ['a wallet in maintenance says so', { isMaintenance: true }, AppStrings.mirevoltMaintenanceLabel, false],
     ['a failed load shows the failure', { isError: true, isNotActive: true }, AppStrings.balanceAmtFailed, false],
     ['an active wallet shows its balance', {}, 'Rp 75.000', false],
   ])('%s', (_, flags, text, dot) => {
-    renderWithKit(<WalletBalanceBox testID="box" icon={null} labelText="x" balanceText="Rp 75.000" isLoading={false} isError={false} onTap={jest.fn()} {...flags} />);
+    renderWithKit(
+      <WalletBalanceBox
+        testID="box"
+        icon={null}
+        labelText="x"
+        balanceText="Rp 75.000"
+        isLoading={false}
+        isError={false}
+        onTap={jest.fn()}
+        {...flags}
+      />,
+    );
     expect(screen.getByTestId('box-text').props.children).toBe(text);
     expect(screen.queryByTestId('box-dot') !== null).toBe(dot);
   });
@@ -94,8 +115,17 @@ describe('AllProductsPage', () => {
   });
 
   it('with categories shows one grid per category and nothing else', () => {
-    const product = { sequenceNo: 1, productName: 'PDAM', productPath: '/pdam', productIcon: 'https://i.test/p.svg', isNeedShowKycBottomSheet: false, eventTrackerName: 'pdam' };
-    const { navigator, actions } = withActions(<AllProductsPage args={{ user: null, categories: [{ sequenceNo: 2, name: 'Tagihan', products: [product] }] }} />);
+    const product = {
+      sequenceNo: 1,
+      productName: 'PDAM',
+      productPath: '/pdam',
+      productIcon: 'https://i.test/p.svg',
+      isNeedShowKycBottomSheet: false,
+      eventTrackerName: 'pdam',
+    };
+    const { navigator, actions } = withActions(
+      <AllProductsPage args={{ user: null, categories: [{ sequenceNo: 2, name: 'Tagihan', products: [product] }] }} />,
+    );
     expect(screen.getByText('Tagihan')).toBeTruthy();
     expect(screen.queryAllByTestId(/^MenuItem/)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('network-menu-item-/pdam'));
@@ -122,7 +152,11 @@ describe('MilestoneProgress', () => {
     [7, 0, '0%'],
     [30, 20, '100%'],
   ])('%d of %d fills %s of the bar', (currentTransactionCount, targetTransactionCount, width) => {
-    renderWithKit(<MilestoneProgress milestone={{ message: 'Target', currentTransactionCount, targetTransactionCount, expiryTime: '2026-12-31T23:59:59+07:00' }} />);
+    renderWithKit(
+      <MilestoneProgress
+        milestone={{ message: 'Target', currentTransactionCount, targetTransactionCount, expiryTime: '2026-12-31T23:59:59+07:00' }}
+      />,
+    );
     expect(screen.getByTestId('milestone-progress-fill').props.style).toMatchObject({ width });
   });
 });

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { StyleSheet } from 'react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
-import { CurrentVykoLevelBloc } from '@/shell/level';
-import { type MissionDetailsResponse, missionDetailsResponseSchema, missionSchema } from '@/net/api/home/MissionDetailsResponse';
+import { AppStrings } from '@/strings';
+import { missionDetailsResponseSchema, missionSchema, type MissionDetailsResponse } from '@/net/api/home/MissionDetailsResponse';
 import type { TransactionCountStats } from '@/net/api/home/TransactionCountStats';
 import type { CurrentUserSegmentation } from '@/net/api/level/CurrentUserSegmentation';
+import { CurrentVykoLevelBloc } from '@/shell/level';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
-import { AppStrings } from '@/strings';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { MissionDetailsBloc } from '../blocs/MissionDetailsBloc';
 import { MissionPossibleBannerBloc } from '../blocs/MissionPossibleBannerBloc';
@@ -44,7 +44,12 @@ describe('time left of the milestone and the mission', () => {
     ['10 hours', 10 * HOUR, '10:00:00', '09:59:59'],
     ['past', -HOUR, '00:00:00', '00:00:00'],
   ])('a milestone %s away', (_, left, first, afterASecond) => {
-    renderWithKit(<MilestoneProgress milestone={{ message: 'm', targetTransactionCount: 20, currentTransactionCount: 5, expiryTime: at(left) }} now={Date.now} />);
+    renderWithKit(
+      <MilestoneProgress
+        milestone={{ message: 'm', targetTransactionCount: 20, currentTransactionCount: 5, expiryTime: at(left) }}
+        now={Date.now}
+      />,
+    );
     expect(screen.getByTestId('milestone-time-left').props.children).toBe(first);
     if (afterASecond) {
       act(() => jest.advanceTimersByTime(1000));
@@ -59,7 +64,16 @@ describe('time left of the milestone and the mission', () => {
     ['3 of 3, 5 hours left', 3, 5 * HOUR, '05:00:00', 2, 1],
   ])('a mission %s', async (_, currentSequence, left, timeText, done, flags) => {
     const bloc = new MissionPossibleBannerBloc({
-      getCurrentMission: async () => missionSchema.parse({ programName: null, missionName: 'Misi', currentSequence, sequenceCount: 3, expiryTime: at(left), title: 'Jual data', subtitle: 'Lihat misi' }),
+      getCurrentMission: async () =>
+        missionSchema.parse({
+          programName: null,
+          missionName: 'Misi',
+          currentSequence,
+          sequenceCount: 3,
+          expiryTime: at(left),
+          title: 'Jual data',
+          subtitle: 'Lihat misi',
+        }),
     });
     const onOpen = jest.fn();
     const { actions } = withActions(<MissionPossibleProgressBanner bloc={bloc} now={Date.now} onOpen={onOpen} />);
@@ -71,7 +85,10 @@ describe('time left of the milestone and the mission', () => {
     expect(screen.queryAllByTestId('mission-slot-flag')).toHaveLength(flags);
     fireEvent.press(screen.getByTestId('mission-button'));
     expect(onOpen).toHaveBeenCalledTimes(1);
-    expect(actions.trackEvent.mock.calls[0][0]).toMatchObject({ name: 'user_transaction_milestone_clicked', properties: { program_name: null, sequence_no: String(currentSequence) } });
+    expect(actions.trackEvent.mock.calls[0][0]).toMatchObject({
+      name: 'user_transaction_milestone_clicked',
+      properties: { program_name: null, sequence_no: String(currentSequence) },
+    });
   });
 });
 
@@ -80,14 +97,30 @@ describe('the mission summary', () => {
     infoUrl: 'https://tolvenar.id/misi',
     expiryTime: '2026-12-05T10:00:00+07:00',
     groups: [
-      { logicalOperator: 'or', rewardCaption: 'Rp5.000', isCompleted: true, items: [{ logicalOperator: 'none', title: 'Pulsa', targetTransactionCount: 3, currentTransactionCount: 3 }] },
-      { logicalOperator: 'xor', rewardCaption: 'Rp10.000', isCompleted: false, items: [{ logicalOperator: 'and', title: 'Data', targetTransactionCount: 5, currentTransactionCount: 0 }] },
+      {
+        logicalOperator: 'or',
+        rewardCaption: 'Rp5.000',
+        isCompleted: true,
+        items: [{ logicalOperator: 'none', title: 'Pulsa', targetTransactionCount: 3, currentTransactionCount: 3 }],
+      },
+      {
+        logicalOperator: 'xor',
+        rewardCaption: 'Rp10.000',
+        isCompleted: false,
+        items: [{ logicalOperator: 'and', title: 'Data', targetTransactionCount: 5, currentTransactionCount: 0 }],
+      },
     ],
   });
 
   it('lists the groups with their dividers, covers a completed one and opens the programme page', async () => {
     const openInfo = jest.fn();
-    renderWithKit(<MissionPossibleSummary bloc={new MissionDetailsBloc({ getMissionDetails: async () => details })} now={() => NOW} openInfo={openInfo} />);
+    renderWithKit(
+      <MissionPossibleSummary
+        bloc={new MissionDetailsBloc({ getMissionDetails: async () => details })}
+        now={() => NOW}
+        openInfo={openInfo}
+      />,
+    );
     await act(async () => undefined);
     expect(screen.getAllByTestId('mission-group')).toHaveLength(2);
     expect(screen.getAllByTestId('mission-group-completed')).toHaveLength(1);
@@ -102,7 +135,13 @@ describe('the mission summary', () => {
 
   it('shows the error box on a failed load and loads again on retry', async () => {
     const answers = [() => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')), async () => details];
-    renderWithKit(<MissionPossibleSummary bloc={new MissionDetailsBloc({ getMissionDetails: () => answers.shift()!() })} now={() => NOW} openInfo={jest.fn()} />);
+    renderWithKit(
+      <MissionPossibleSummary
+        bloc={new MissionDetailsBloc({ getMissionDetails: () => answers.shift()!() })}
+        now={() => NOW}
+        openInfo={jest.fn()}
+      />,
+    );
     await act(async () => undefined);
     expect(screen.getByText(AppStrings.missionPossibleLoadErrorMessage)).toBeTruthy();
     fireEvent.press(screen.getByTestId('mission-details-retry'));
@@ -125,12 +164,17 @@ describe('TransactionCounterWidget', () => {
     await act(() => bloc.loadStatsData());
     expect(screen.getByTestId('counter-total').props.children).toBe(String(current));
     expect(style('counter-total').color).toBe(trendColors[trend]);
-    expect([screen.queryByTestId('counter-footer-down'), screen.queryByTestId('counter-footer-up')].map((f) => f !== null)).toEqual([footer === 'counter-footer-down', footer === 'counter-footer-up']);
+    expect([screen.queryByTestId('counter-footer-down'), screen.queryByTestId('counter-footer-up')].map((f) => f !== null)).toEqual([
+      footer === 'counter-footer-down',
+      footer === 'counter-footer-up',
+    ]);
     if (trend === 'down') expect(screen.getByText(String(previous))).toBeTruthy();
   });
 
   it('expands into the three tiles, collapses back, and comes back collapsed after a reload', async () => {
-    const bloc = new TransactionCounterStatsBloc({ getTransactionCountStats: async () => ({ previousMonth: month(1), currentMonth: { recharge: 4, transfer: 2, total: 6 } }) });
+    const bloc = new TransactionCounterStatsBloc({
+      getTransactionCountStats: async () => ({ previousMonth: month(1), currentMonth: { recharge: 4, transfer: 2, total: 6 } }),
+    });
     renderWithKit(<TransactionCounterWidget bloc={bloc} />);
     await act(() => bloc.loadStatsData());
     fireEvent.press(screen.getByTestId('counter-toggle'));
@@ -145,7 +189,8 @@ describe('TransactionCounterWidget', () => {
 });
 
 describe('the level pill and header', () => {
-  const segmentation = (name: string, rewardCaption: string | null): CurrentUserSegmentation => ({ name, badge: { progressAmount: '1.200/2.000 XP', rewardCaption } }) as unknown as CurrentUserSegmentation;
+  const segmentation = (name: string, rewardCaption: string | null): CurrentUserSegmentation =>
+    ({ name, badge: { progressAmount: '1.200/2.000 XP', rewardCaption } }) as unknown as CurrentUserSegmentation;
 
   it.each([
     ['no caption', null],
@@ -167,7 +212,11 @@ describe('the level pill and header', () => {
   });
 
   it('a failed refresh after a Juragan shows the reload pill over the Juragan blue, and its tap refreshes', async () => {
-    const answers = [async () => segmentation('Juragan', 'Hemat'), () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')), async () => segmentation('Juragan', 'Hemat')];
+    const answers = [
+      async () => segmentation('Juragan', 'Hemat'),
+      () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')),
+      async () => segmentation('Juragan', 'Hemat'),
+    ];
     const bloc = new CurrentVykoLevelBloc({ getCurrentUserSegmentation: () => answers.shift()!() });
     const { navigator } = withActions(
       <VykoLevelInfoBackground bloc={bloc}>

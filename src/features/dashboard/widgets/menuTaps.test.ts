@@ -2,8 +2,8 @@ import type { User } from '@/net/api/identity/User';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 
 import { testAgent } from '../testing/testAgent';
-import type { MenuActions } from './MenuActions';
 import { FixedMenuItems as M, tapFixedMenuItem } from './fixedMenuItems';
+import type { MenuActions } from './MenuActions';
 import { tapNetworkMenuItem } from './networkMenuTap';
 
 const user = (isVerified: boolean, bank: string | null = 'match'): User =>
@@ -11,7 +11,12 @@ const user = (isVerified: boolean, bank: string | null = 'match'): User =>
 
 function actions() {
   const navigator = new FakeAppNavigator('/dashboard');
-  const a = { navigator, trackEvent: jest.fn(), trackFirebaseAnalyticsEvent: jest.fn(), showVerificationRequired: jest.fn() } satisfies MenuActions;
+  const a = {
+    navigator,
+    trackEvent: jest.fn(),
+    trackFirebaseAnalyticsEvent: jest.fn(),
+    showVerificationRequired: jest.fn(),
+  } satisfies MenuActions;
   return a;
 }
 
@@ -19,8 +24,12 @@ describe('fixed menu taps', () => {
   it('a product sends its start event with the source, then pushes its route', () => {
     const a = actions();
     tapFixedMenuItem(M.prepaidData, { sourcePage: 'allProductsPage' }, a);
-    expect(a.trackEvent).toHaveBeenCalledWith(expect.objectContaining({ name: 'data_prepaid_start', properties: { source: 'all_products_page' } }));
-    expect(a.trackFirebaseAnalyticsEvent).toHaveBeenCalledWith(expect.objectContaining({ name: 'data_prepaid_start', properties: undefined }));
+    expect(a.trackEvent).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'data_prepaid_start', properties: { source: 'all_products_page' } }),
+    );
+    expect(a.trackFirebaseAnalyticsEvent).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'data_prepaid_start', properties: undefined }),
+    );
     expect(a.navigator.currentPath).toBe('/mobile_data');
   });
 
@@ -63,7 +72,12 @@ describe('fixed menu taps', () => {
 });
 
 describe('server menu taps', () => {
-  const tile = { sourcePage: 'homePage' as const, productPath: '/mobile_data', isNeedShowKycBottomSheet: false, eventTrackerName: 'paket_data' };
+  const tile = {
+    sourcePage: 'homePage' as const,
+    productPath: '/mobile_data',
+    isNeedShowKycBottomSheet: false,
+    eventTrackerName: 'paket_data',
+  };
 
   it('sends the tracker event and pushes the path', () => {
     const a = actions();

@@ -7,5 +7,8 @@ import { MissionPossibleSummaryBottomSheet } from './MissionPossibleSummaryBotto
 
 /** Opens the current mission's summary; its link opens in the in-app browser tab. */
 export function openMissionSummary(bloc: MissionDetailsBloc): Promise<unknown> {
-  return MissionPossibleSummaryBottomSheet.show(bloc, (url) => void UIHelper.openWebView(AppModules.root.get(RootTokens.WebViewChromeBrowser), url));
+  return MissionPossibleSummaryBottomSheet.show(
+    bloc,
+    (url) => void UIHelper.openWebView(AppModules.root.get(RootTokens.WebViewChromeBrowser), url),
+  );
 }

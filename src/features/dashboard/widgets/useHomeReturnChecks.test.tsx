@@ -7,11 +7,14 @@ import { renderWithHomeModule } from '../testing/homeTestModule';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}), usePathname: () => '/dashboard' }));
 
-const notice = (title: string, rewards = [{ title: 'Cashback', description: 'Rp5.000' }]) => new BottomSheetInfo(title, 'Selamat!', 'assets/x.svg', rewards);
+const notice = (title: string, rewards = [{ title: 'Cashback', description: 'Rp5.000' }]) =>
+  new BottomSheetInfo(title, 'Selamat!', 'assets/x.svg', rewards);
 
 describe('the saved notice on the home', () => {
   it('shows once while the home is the page shown, and stays saved while another page is on top', async () => {
-    const { milestone, preferences, navigator } = await renderWithHomeModule(<TolvenarHomePage isRevampHomePage onTapNotification={jest.fn()} />);
+    const { milestone, preferences, navigator } = await renderWithHomeModule(
+      <TolvenarHomePage isRevampHomePage onTapNotification={jest.fn()} />,
+    );
     await act(() => preferences.saveBottomSheetNotification(notice('Misi selesai')));
     await act(async () => {
       milestone.checkAndShowPendingBottomSheetNotification();

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
 import { AppModules, useInject } from '@/core';
+import { AppSettings } from '@/base/config/AppSettings';
 import { storeReview } from '@/platform/storeReview';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { AppSettings } from '@/base/config/AppSettings';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { logGenericError } from '@/shell/utils/logGenericError';
 import { AppIllustratedNoticeBottomSheet } from '@/views/common/AppIllustratedNoticeBottomSheet';
@@ -48,7 +48,8 @@ export function useHomeReturnChecks(): void {
         marks: ratingMarksOf(dashboardBloc, () => OperationalFeatureFlag.inAppRating.isEnabled),
         track: actions.trackEvent,
         requestReview: () => storeReview.requestReviewOrOpenListing(AppSettings.applicationId),
-        openRatingForm: () => void actions.navigator.push(RATING_FORM_ROUTE, AppModules.root.get(RootTokens.HelpCenterWebLink).ratingFormUrl),
+        openRatingForm: () =>
+          void actions.navigator.push(RATING_FORM_ROUTE, AppModules.root.get(RootTokens.HelpCenterWebLink).ratingFormUrl),
       }).catch(logGenericError);
     }, 0);
     setTimeout(() => milestoneBloc.checkAndShowPendingBottomSheetNotification(), NOTICE_DELAY_MS);

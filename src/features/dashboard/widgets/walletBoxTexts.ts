@@ -1,5 +1,5 @@
-import type { User } from '@/net/api/identity/User';
 import { AppStrings } from '@/strings';
+import type { User } from '@/net/api/identity/User';
 
 /** The own-balance box's label: failure, balance (unknown or verified agent) or deposit (unverified). */
 export function getLabelText(isFailed: boolean, user: User | null): string {
@@ -8,7 +8,13 @@ export function getLabelText(isFailed: boolean, user: User | null): string {
 }
 
 /** The box's second line, first match wins. */
-export function getContentText(balanceText: string, isError: boolean, isMaintenance: boolean, isRefreshTokenError: boolean, showActivate: boolean): string {
+export function getContentText(
+  balanceText: string,
+  isError: boolean,
+  isMaintenance: boolean,
+  isRefreshTokenError: boolean,
+  showActivate: boolean,
+): string {
   if (isMaintenance) return AppStrings.mirevoltMaintenanceLabel;
   if (isError) return AppStrings.balanceAmtFailed;
   if (isRefreshTokenError) return AppStrings.reactivate.toUpperCase();

@@ -1,8 +1,8 @@
-import { serverError } from '@/flows/otp/testing/fakeOtpServices';
-import { BASE, fakeHttp } from '@/test/fakeHttp';
+import { AppStrings } from '@/strings';
 import { DeviceConfirmationApiClient } from '@/net/api/identity/DeviceConfirmationApiClient';
 import type { DeviceConfirmationData } from '@/net/api/identity/deviceConfirmationRecords';
-import { AppStrings } from '@/strings';
+import { serverError } from '@/flows/otp/testing/fakeOtpServices';
+import { BASE, fakeHttp } from '@/test/fakeHttp';
 
 import { DeviceConfirmationRepo } from '../repositories/DeviceConfirmationRepo';
 import { DeviceConfirmationBloc, type DeviceConfirmationSource } from './DeviceConfirmationBloc';
@@ -69,7 +69,11 @@ describe('DeviceConfirmationBloc', () => {
     await Promise.all([first, second]);
     expect(s.source[call]).toHaveBeenCalledTimes(1);
     expect(s.source[call]).toHaveBeenCalledWith('dev-1');
-    expect(s.bloc.state).toEqual({ type: 'DeviceConfirmationSubmitted', message: AppStrings.deviceConfirmationBottomSheetSuccessMessage, pendingLoginAttempts: [attempt] });
+    expect(s.bloc.state).toEqual({
+      type: 'DeviceConfirmationSubmitted',
+      message: AppStrings.deviceConfirmationBottomSheetSuccessMessage,
+      pendingLoginAttempts: [attempt],
+    });
   });
 
   it('a refused decision gives the error state', async () => {

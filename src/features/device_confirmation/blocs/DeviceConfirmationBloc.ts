@@ -1,8 +1,8 @@
 import { Bloc } from '@/core';
+import { AppStrings } from '@/strings';
 import type { DeviceConfirmationData } from '@/net/api/identity/deviceConfirmationRecords';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 import { isRequestFailure } from '@/shell/session/isRequestFailure';
-import { AppStrings } from '@/strings';
 
 import type { DeviceConfirmationState } from './DeviceConfirmationState';
 
@@ -42,7 +42,11 @@ export class DeviceConfirmationBloc extends Bloc<DeviceConfirmationState> {
   private submit(call: () => Promise<void>): Promise<void> {
     return this.run(async () => {
       await call();
-      this.emit({ type: 'DeviceConfirmationSubmitted', message: AppStrings.deviceConfirmationBottomSheetSuccessMessage, pendingLoginAttempts: this.state.pendingLoginAttempts });
+      this.emit({
+        type: 'DeviceConfirmationSubmitted',
+        message: AppStrings.deviceConfirmationBottomSheetSuccessMessage,
+        pendingLoginAttempts: this.state.pendingLoginAttempts,
+      });
     });
   }
 
@@ -53,7 +57,11 @@ export class DeviceConfirmationBloc extends Bloc<DeviceConfirmationState> {
       await work();
     } catch (error) {
       // An unreadable answer reads as the generic error text; anything else still goes to the error report.
-      this.emit({ type: 'DeviceConfirmationError', message: dioExceptionText(error), pendingLoginAttempts: this.state.pendingLoginAttempts });
+      this.emit({
+        type: 'DeviceConfirmationError',
+        message: dioExceptionText(error),
+        pendingLoginAttempts: this.state.pendingLoginAttempts,
+      });
       if (!isRequestFailure(error)) throw error;
     }
   }

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { serverError } from '@/flows/otp/testing/fakeOtpServices';
+import { AppStrings } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
-import { renderWithKit } from '@/test/renderWithKit';
 import type { DeviceConfirmationData } from '@/net/api/identity/deviceConfirmationRecords';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
-import { AppStrings } from '@/strings';
+import { serverError } from '@/flows/otp/testing/fakeOtpServices';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { DeviceConfirmationBloc, type DeviceConfirmationSource } from '../blocs/DeviceConfirmationBloc';
 import { DeviceConfirmationPage } from './DeviceConfirmationPage';
@@ -39,7 +39,11 @@ const confirm = async (button: string) => {
 describe('DeviceConfirmationPage', () => {
   it('shows the waiting sign-in in WIB; accepting it sends its id and the emptied list closes the page', async () => {
     const lists = [[attempt], []];
-    const source = { getAllPendingLoginAttempt: jest.fn(async () => lists.shift() ?? []), acceptDevice: jest.fn(async () => undefined), blockDevice: jest.fn(async () => undefined) };
+    const source = {
+      getAllPendingLoginAttempt: jest.fn(async () => lists.shift() ?? []),
+      acceptDevice: jest.fn(async () => undefined),
+      blockDevice: jest.fn(async () => undefined),
+    };
     const s = await open(source);
     expect(screen.getByText(': Redmi Note 12')).toBeTruthy();
     expect(screen.getByText(': Selasa, 01 Desember 2026 (10:05 WIB)')).toBeTruthy();

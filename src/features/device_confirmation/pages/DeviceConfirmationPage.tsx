@@ -2,17 +2,17 @@ import { useEffect } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
-import { useTextStyle } from '@/design/VykoTheme';
+import type { RemoteConfigReader } from '@/platform/remoteConfig';
+import { AppStrings } from '@/strings';
 import { formatDateTimeToWibString } from '@/design/format/formatToDateString';
-import { HorizontalButtonGroup } from '@/design/zub/ButtonGroups';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { VykoToast } from '@/design/vyko/VykoToast';
+import { useTextStyle } from '@/design/VykoTheme';
+import { HorizontalButtonGroup } from '@/design/zub/ButtonGroups';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import type { DeviceConfirmationData } from '@/net/api/identity/deviceConfirmationRecords';
-import type { RemoteConfigReader } from '@/platform/remoteConfig';
 import type { AppNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { AccountTakeOverWarningBox } from '@/views/common/AccountTakeOverWarningBox';
 import { useBrixBackGuard } from '@/views/common/useBrixBackGuard';
 
@@ -31,7 +31,15 @@ function DetailItem({ label, value }: { label: string; value: string }) {
   );
 }
 
-function DeviceConfirmationTile({ attempt, onAccept, onBlock }: { attempt: DeviceConfirmationData; onAccept: () => void; onBlock: () => void }) {
+function DeviceConfirmationTile({
+  attempt,
+  onAccept,
+  onBlock,
+}: {
+  attempt: DeviceConfirmationData;
+  onAccept: () => void;
+  onBlock: () => void;
+}) {
   return (
     <View testID="device-confirmation-tile" style={{ borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8, padding: 12 }}>
       <DetailItem label={AppStrings.deviceConfirmationPhoneNumber} value={attempt.userPhoneNumber} />
@@ -41,8 +49,20 @@ function DeviceConfirmationTile({ attempt, onAccept, onBlock }: { attempt: Devic
       <View style={{ height: 12 }} />
       <HorizontalButtonGroup
         buttons={[
-          <VykoSecondaryButton key="me" testID="device-confirmation-yes" size="large" title={AppStrings.deviceConfirmationYesItsMe} onPressed={onAccept} />,
-          <VykoPrimaryButton key="notMe" testID="device-confirmation-not-me" size="large" title={AppStrings.deviceConfirmationNotMe} onPressed={onBlock} />,
+          <VykoSecondaryButton
+            key="me"
+            testID="device-confirmation-yes"
+            size="large"
+            title={AppStrings.deviceConfirmationYesItsMe}
+            onPressed={onAccept}
+          />,
+          <VykoPrimaryButton
+            key="notMe"
+            testID="device-confirmation-not-me"
+            size="large"
+            title={AppStrings.deviceConfirmationNotMe}
+            onPressed={onBlock}
+          />,
         ]}
       />
     </View>
@@ -54,7 +74,15 @@ function DeviceConfirmationTile({ attempt, onAccept, onBlock }: { attempt: Devic
  * the shared holder already has; only a pull or a decision reloads it, and
  * it closes itself once no sign-in is left. The system back does not leave it.
  */
-export function DeviceConfirmationPage({ bloc, navigator, remoteConfig }: { bloc: DeviceConfirmationBloc; navigator: AppNavigator; remoteConfig: Pick<RemoteConfigReader, 'getString'> }) {
+export function DeviceConfirmationPage({
+  bloc,
+  navigator,
+  remoteConfig,
+}: {
+  bloc: DeviceConfirmationBloc;
+  navigator: AppNavigator;
+  remoteConfig: Pick<RemoteConfigReader, 'getString'>;
+}) {
   const t = useTextStyle();
   const state = useBloc(bloc);
   useBrixBackGuard(false);
@@ -72,7 +100,11 @@ export function DeviceConfirmationPage({ bloc, navigator, remoteConfig }: { bloc
     <View style={{ flex: 1, backgroundColor: '#F6F7F9' }} testID="device-confirmation-page">
       <VykoAppBar title={<VykoAppBarTitle title={AppStrings.deviceConfirmationTitle} />} automaticallyImplyLeading={false} />
       <ZubLoader isLoading={state.type === 'DeviceConfirmationLoading'} message={LOADER_MESSAGE}>
-        <ScrollView alwaysBounceVertical refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />} contentContainerStyle={{ paddingBottom: 24 }}>
+        <ScrollView
+          alwaysBounceVertical
+          refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+          contentContainerStyle={{ paddingBottom: 24 }}
+        >
           <View style={{ height: 160, backgroundColor: '#FEF3E7' }} />
           <View style={{ paddingHorizontal: 16 }}>
             <View style={{ height: 16 }} />

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
-import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import { AppStrings } from '@/strings';
+import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { pendingBufferSeconds, pendingLoginAttemptTexts } from '../models/pendingLoginAttemptTexts';
 import { PendingLoginAttemptPage } from './PendingLoginAttemptPage';

@@ -2,16 +2,16 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, usePageBloc } from '@/core';
-import { useTextStyle } from '@/design/VykoTheme';
+import { AppStrings } from '@/strings';
 import { useWindowInsets } from '@/design/useWindowInsets';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { useTextStyle } from '@/design/VykoTheme';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import type { AppNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { useBrixBackGuard } from '@/views/common/useBrixBackGuard';
 
 import { RetryCountdownBloc } from '../blocs/RetryCountdownBloc';
-import { type PendingLoginAttemptPageArgs, pendingLoginAttemptTexts } from '../models/pendingLoginAttemptTexts';
+import { pendingLoginAttemptTexts, type PendingLoginAttemptPageArgs } from '../models/pendingLoginAttemptTexts';
 
 export const DASHBOARD_ROUTE = '/dashboard';
 
@@ -21,7 +21,15 @@ export const DASHBOARD_ROUTE = '/dashboard';
  * requests meet the server again (and bring the agent back here while the
  * sign-in still waits). The system back does not leave it.
  */
-export function PendingLoginAttemptPage({ args, bufferSeconds, navigator }: { args: PendingLoginAttemptPageArgs | undefined; bufferSeconds: number; navigator: AppNavigator }) {
+export function PendingLoginAttemptPage({
+  args,
+  bufferSeconds,
+  navigator,
+}: {
+  args: PendingLoginAttemptPageArgs | undefined;
+  bufferSeconds: number;
+  navigator: AppNavigator;
+}) {
   const t = useTextStyle();
   const insets = useWindowInsets();
   const countdown = usePageBloc(() => new RetryCountdownBloc(bufferSeconds));

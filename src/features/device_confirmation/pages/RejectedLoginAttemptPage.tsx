@@ -1,17 +1,25 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTextStyle } from '@/design/VykoTheme';
+import { AppStrings } from '@/strings';
 import { useWindowInsets } from '@/design/useWindowInsets';
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
+import { useTextStyle } from '@/design/VykoTheme';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import type { AppNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { useBrixBackGuard } from '@/views/common/useBrixBackGuard';
 
 export const LANDING_ROUTE = '/landing';
 
 /** The device's sign-in was refused elsewhere; the agent may start again or ask for help. The system back does not leave it. */
-export function RejectedLoginAttemptPage({ navigator, emailCS, openContactForm }: { navigator: AppNavigator; emailCS: string; openContactForm: () => void }) {
+export function RejectedLoginAttemptPage({
+  navigator,
+  emailCS,
+  openContactForm,
+}: {
+  navigator: AppNavigator;
+  emailCS: string;
+  openContactForm: () => void;
+}) {
   const t = useTextStyle();
   const insets = useWindowInsets();
   useBrixBackGuard(false);
@@ -26,7 +34,12 @@ export function RejectedLoginAttemptPage({ navigator, emailCS, openContactForm }
         <View style={{ height: 8 }} />
         <Text style={[t.body.medium, styles.text, { color: '#757575' }]}>{AppStrings.rejectedDeviceConfirmationBody(emailCS)}</Text>
       </View>
-      <VykoPrimaryButton testID="rejected-login-attempt-back" size="large" title={AppStrings.backButton} onPressed={() => navigator.resetTo(LANDING_ROUTE)} />
+      <VykoPrimaryButton
+        testID="rejected-login-attempt-back"
+        size="large"
+        title={AppStrings.backButton}
+        onPressed={() => navigator.resetTo(LANDING_ROUTE)}
+      />
       <View style={{ height: 16 }} />
       <VykoSecondaryButton testID="rejected-login-attempt-contact" size="large" title={AppStrings.contactCS} onPressed={openContactForm} />
     </View>

@@ -1,5 +1,5 @@
 import type { DeviceConfirmationApiClient } from '@/net/api/identity/DeviceConfirmationApiClient';
-import { type DeviceConfirmationData, DeviceConfirmationStatus } from '@/net/api/identity/deviceConfirmationRecords';
+import { DeviceConfirmationStatus, type DeviceConfirmationData } from '@/net/api/identity/deviceConfirmationRecords';
 
 /** The sign-ins of other devices waiting on this agent, and the agent's decision on each. */
 export class DeviceConfirmationRepo {

@@ -16,7 +16,9 @@ export function DeviceConfirmationRoute() {
   const remoteConfig = useInject(RootTokens.RemoteConfig);
   const bloc = useMemo(() => {
     const home = HomeModuleSlot.mounted();
-    return home?.has(DeviceConfirmationTokens.DeviceConfirmationBloc) ? home.get(DeviceConfirmationTokens.DeviceConfirmationBloc) : undefined;
+    return home?.has(DeviceConfirmationTokens.DeviceConfirmationBloc)
+      ? home.get(DeviceConfirmationTokens.DeviceConfirmationBloc)
+      : undefined;
   }, []);
   useEffect(() => {
     if (!bloc) appNavigator.resetTo('/dashboard');

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { useTextStyle } from '@/design/VykoTheme';
-import { VykoBottomSheetButtonGroup } from '@/design/vyko/VykoBottomSheetButtonGroup';
-import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
-import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { AppStrings } from '@/strings';
+import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
+import { VykoBottomSheetButtonGroup } from '@/design/vyko/VykoBottomSheetButtonGroup';
+import { useTextStyle } from '@/design/VykoTheme';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 
 function SheetBody({ picture, title, description }: { picture: ReactNode; title: string; description: string }) {
   const t = useTextStyle();
@@ -25,17 +25,26 @@ function show(body: ReactNode, onConfirm: () => void, testID: string) {
   void showVykoBottomSheet(<View testID={testID}>{body}</View>, {
     vykoBottomSheetHeight: 'auto',
     buttonGroup: (sheet) =>
-      VykoBottomSheetButtonGroup.withPrimaryAndSecondary(AppStrings.deviceConfirmationCancelButton, () => sheet.close(), AppStrings.deviceConfirmationSureButton, () => {
-        sheet.close();
-        onConfirm();
-      }),
+      VykoBottomSheetButtonGroup.withPrimaryAndSecondary(
+        AppStrings.deviceConfirmationCancelButton,
+        () => sheet.close(),
+        AppStrings.deviceConfirmationSureButton,
+        () => {
+          sheet.close();
+          onConfirm();
+        },
+      ),
   });
 }
 
 export const KnownDeviceBottomSheet = {
   show(onConfirm: () => void) {
     show(
-      <SheetBody picture={AppIllustrations.ilFacematchFacingFront} title={AppStrings.deviceConfirmationKnownDeviceTitle} description={AppStrings.deviceConfirmationKnownDeviceDesc} />,
+      <SheetBody
+        picture={AppIllustrations.ilFacematchFacingFront}
+        title={AppStrings.deviceConfirmationKnownDeviceTitle}
+        description={AppStrings.deviceConfirmationKnownDeviceDesc}
+      />,
       onConfirm,
       'known-device-sheet',
     );

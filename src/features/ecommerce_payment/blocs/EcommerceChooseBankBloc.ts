@@ -1,5 +1,5 @@
 import { Bloc } from '@/core';
-import { type Bank, sameBank, sameBankList } from '@/net/api/transfers/Bank';
+import { sameBank, sameBankList, type Bank } from '@/net/api/transfers/Bank';
 
 import type { PayEcommerceRepo } from '../repositories/PayEcommerceRepo';
 import type { EcommerceInputBankAccountBloc } from './EcommerceInputBankAccountBloc';

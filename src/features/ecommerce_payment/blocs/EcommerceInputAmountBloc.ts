@@ -1,6 +1,6 @@
 import { Bloc } from '@/core';
-import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { AppStrings } from '@/strings';
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 
 import type { PayEcommerceRepo } from '../repositories/PayEcommerceRepo';
 
@@ -49,9 +49,15 @@ export class EcommerceInputAmountBloc extends Bloc<EcommerceInputAmountState> {
       return;
     }
     if (amount < this.minTransactionAmount) {
-      this.emit({ type: 'EcommerceInputAmountInvalid', message: AppStrings.eCommerceMinInputAmount(CurrencyFormatter.formattedAmount(this.minTransactionAmount)) });
+      this.emit({
+        type: 'EcommerceInputAmountInvalid',
+        message: AppStrings.eCommerceMinInputAmount(CurrencyFormatter.formattedAmount(this.minTransactionAmount)),
+      });
     } else if (amount > this.maxTransactionAmount) {
-      this.emit({ type: 'EcommerceInputAmountInvalid', message: AppStrings.eCommerceMaxInputAmount(CurrencyFormatter.formattedAmount(this.maxTransactionAmount)) });
+      this.emit({
+        type: 'EcommerceInputAmountInvalid',
+        message: AppStrings.eCommerceMaxInputAmount(CurrencyFormatter.formattedAmount(this.maxTransactionAmount)),
+      });
     } else {
       this.emit({ type: 'EcommerceInputAmountValid', amount });
     }

@@ -1,7 +1,7 @@
 import { Bloc } from '@/core';
+import { AppStrings } from '@/strings';
 import type { AccountNameResponse } from '@/net/api/transfers/transferRecords';
 import type { ErrorData } from '@/net/errors/ErrorResponse';
-import { AppStrings } from '@/strings';
 
 import type { PayEcommerceRepo } from '../repositories/PayEcommerceRepo';
 import { failureText, firstErrorOf } from './failureText';
@@ -54,9 +54,10 @@ export class EcommerceInputBankAccountBloc extends Bloc<EcommerceInputBankAccoun
     let next: EcommerceInputBankAccountState;
     try {
       const account = await this.repo.accountCheck(text, state.bankCode);
-      next = account.accountName && account.accountNumber
-        ? { type: 'EcommerceAccountCheckSuccess', account }
-        : { type: 'EcommerceAccountCheckFailed', message: AppStrings.eCommerceBankAccountNotFound, error: null };
+      next =
+        account.accountName && account.accountNumber
+          ? { type: 'EcommerceAccountCheckSuccess', account }
+          : { type: 'EcommerceAccountCheckFailed', message: AppStrings.eCommerceBankAccountNotFound, error: null };
     } catch (error) {
       next = { type: 'EcommerceAccountCheckFailed', message: failureText(error), error: firstErrorOf(error) };
     }

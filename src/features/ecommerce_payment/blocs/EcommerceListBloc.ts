@@ -24,7 +24,11 @@ export type EcommerceListState =
 export const UNFINISHED_PAYMENT_CODE = '1000';
 
 export function isEcommerceListFetched(state: EcommerceListState): state is EcommerceListFetched {
-  return state.type === 'EcommercePayWithVaAllowed' || state.type === 'EcommercePayWithVaNotAllowed' || state.type === 'EcommerceListNotOperational';
+  return (
+    state.type === 'EcommercePayWithVaAllowed' ||
+    state.type === 'EcommercePayWithVaNotAllowed' ||
+    state.type === 'EcommerceListNotOperational'
+  );
 }
 
 /** The product list and whether a payment may start now: three requests at once, read gate first. */
@@ -49,7 +53,8 @@ export class EcommerceListBloc extends Bloc<EcommerceListState> {
     const settle = (state: EcommerceListState) => {
       if (load === this.load) this.emit(state);
     };
-    const failed = (error: unknown) => settle({ type: 'FailedGettingEcommerceList', message: failureText(error), errorCode: firstErrorOf(error)?.errorCode ?? null });
+    const failed = (error: unknown) =>
+      settle({ type: 'FailedGettingEcommerceList', message: failureText(error), errorCode: firstErrorOf(error)?.errorCode ?? null });
     let list: readonly EcommerceModel[];
     try {
       const operational = await gate;

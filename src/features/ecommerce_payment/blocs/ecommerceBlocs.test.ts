@@ -1,12 +1,12 @@
+import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
-import { deferred } from '@/test/deferred';
-import { BadDataError } from '@/net/errors/BadDataError';
-import { parseErrorResponse } from '@/net/errors/parseErrorResponse';
+import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { Bank } from '@/net/api/transfers/Bank';
-import { type TransactionDetails, transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
 import type { AccountNameResponse } from '@/net/api/transfers/transferRecords';
 import type { CacheBox, CacheBoxResp } from '@/net/cache';
-import { AppStrings } from '@/strings';
+import { BadDataError } from '@/net/errors/BadDataError';
+import { parseErrorResponse } from '@/net/errors/parseErrorResponse';
+import { deferred } from '@/test/deferred';
 import { useShippedTable } from '@/test/useTable';
 
 import { bank, errorAnswer, marketplace, repoOver } from '../testing/ecommerceFixtures';
@@ -52,10 +52,20 @@ describe('the product list gates', () => {
     ['another is-allowed code fails the page', true, 'ok', 'X9', 'FailedGettingEcommerceList', 'title X9'],
     ['the gate failing', 'X1', 'ok', 'ok', 'FailedGettingEcommerceList', 'title X1'],
     ['the products failing', true, 'X2', 'ok', 'FailedGettingEcommerceList', 'title X2'],
-    ['unreadable products end in the failed state with the generic text', true, 'unreadable', 'ok', 'FailedGettingEcommerceList', 'unknownError'],
+    [
+      'unreadable products end in the failed state with the generic text',
+      true,
+      'unreadable',
+      'ok',
+      'FailedGettingEcommerceList',
+      'unknownError',
+    ],
   ])('%s', async (_name, gate, list, allowed, type, message) => {
     const bloc = new EcommerceListBloc(
-      { getEcommerceList: () => settle(list, products) as Promise<typeof products>, checkTransferStatus: () => settle(allowed, { success: true }) as Promise<{ success: boolean }> },
+      {
+        getEcommerceList: () => settle(list, products) as Promise<typeof products>,
+        checkTransferStatus: () => settle(allowed, { success: true }) as Promise<{ success: boolean }>,
+      },
       { maintList: () => (typeof gate === 'boolean' ? Promise.resolve(gate) : (settle(gate, true) as Promise<boolean>)) },
     );
     await bloc.getEcommerceList();
@@ -69,11 +79,17 @@ describe('the product list gates', () => {
 function scriptedBanks() {
   const first = deferred<CacheBoxResp<readonly Bank[]>>();
   const second = deferred<CacheBoxResp<readonly Bank[]> | null>();
-  const box = { freshWhileRevalidateFutures: () => ({ first: first.promise, second: second.promise }) } as unknown as CacheBox<readonly Bank[]>;
+  const box = { freshWhileRevalidateFutures: () => ({ first: first.promise, second: second.promise }) } as unknown as CacheBox<
+    readonly Bank[]
+  >;
   return { box, first, second };
 }
 
-const checked = (accountName: string | null, accountNumber: string | null): AccountNameResponse => ({ accountName, accountNumber, bankCode: 'BCA' });
+const checked = (accountName: string | null, accountNumber: string | null): AccountNameResponse => ({
+  accountName,
+  accountNumber,
+  bankCode: 'BCA',
+});
 
 function chooseBank(check: (number: string, code: string) => Promise<AccountNameResponse> = async () => checked('SITI', '88081')) {
   const banks = scriptedBanks();
@@ -89,8 +105,18 @@ describe('the bank list and the chosen bank', () => {
   const bri = bank('BRI');
   it.each<[string, readonly Bank[] | null, string, string | null]>([
     ['the same fresh list changes nothing', [bca, bri], 'EcommerceBankSelected', 'EcommerceValidVAInput'],
-    ['a changed list that still holds the bank keeps it by value; the VA is asked again', [bank('BCA'), bank('BNI')], 'EcommerceBankSelected', 'EcommerceInvalidVAInput'],
-    ['a changed list without the bank clears the choice and the check', [bri], 'EcommerceAwaitingUserSelection', 'EcommerceInputBankAccountInitial'],
+    [
+      'a changed list that still holds the bank keeps it by value; the VA is asked again',
+      [bank('BCA'), bank('BNI')],
+      'EcommerceBankSelected',
+      'EcommerceInvalidVAInput',
+    ],
+    [
+      'a changed list without the bank clears the choice and the check',
+      [bri],
+      'EcommerceAwaitingUserSelection',
+      'EcommerceInputBankAccountInitial',
+    ],
     ['no second answer (the first came from the network)', null, 'EcommerceBankSelected', 'EcommerceValidVAInput'],
   ])('%s', async (_name, fresh, bankState, inputState) => {
     const { bloc, banks } = chooseBank();
@@ -103,7 +129,8 @@ describe('the bank list and the chosen bank', () => {
     banks.second.resolve(fresh ? { data: fresh, status: 'revalidated' } : null);
     await loading;
     expect(bloc.state.type).toBe(bankState);
-    if (fresh && bankState === 'EcommerceBankSelected') expect(bloc.state).toEqual({ type: 'EcommerceBankSelected', banks: fresh, bank: fresh[0] });
+    if (fresh && bankState === 'EcommerceBankSelected')
+      expect(bloc.state).toEqual({ type: 'EcommerceBankSelected', banks: fresh, bank: fresh[0] });
     expect(bloc.input.state.type).toBe(inputState);
   });
 
@@ -154,7 +181,10 @@ describe('the virtual-account field and the holder check', () => {
     bloc.selectBank([bank('BCA')], bank('BCA'));
     bloc.checkVAInputValidity('88081');
     await bloc.doAccountCheck('88081');
-    expect(bloc.input.state).toMatchObject({ type: 'EcommerceAccountCheckFailed', message: message === 'eCommerceBankAccountNotFound' ? AppStrings.eCommerceBankAccountNotFound : message });
+    expect(bloc.input.state).toMatchObject({
+      type: 'EcommerceAccountCheckFailed',
+      message: message === 'eCommerceBankAccountNotFound' ? AppStrings.eCommerceBankAccountNotFound : message,
+    });
   });
 
   it('an answer that comes after the field or the bank changed is dropped', async () => {
@@ -187,7 +217,9 @@ describe('the virtual-account field and the holder check', () => {
 describe('the amount limits', () => {
   type Limits = { minimum?: number | null; maximum?: number | null };
   const amountBloc = async (limits: () => Promise<Limits>) => {
-    const bloc = new EcommerceInputAmountBloc({ getTransactionLimit: async () => ({ minimum: null, maximum: null, limitedModeMaximum: null, ...(await limits()) }) });
+    const bloc = new EcommerceInputAmountBloc({
+      getTransactionLimit: async () => ({ minimum: null, maximum: null, limitedModeMaximum: null, ...(await limits()) }),
+    });
     await bloc.getTransactionLimit();
     return bloc;
   };
@@ -201,14 +233,18 @@ describe('the amount limits', () => {
     ['50,000,001 is above the default maximum', async () => ({}), 50_000_001, max(50_000_000)],
     ['an empty field reads 0', async () => ({}), 0, min(10_000)],
     ['a minimum alone keeps the default maximum', async () => ({ minimum: 20_000 }), 50_000_001, max(50_000_000)],
-    ['the answer\'s minimum', async () => ({ minimum: 20_000 }), 19_999, min(20_000)],
+    ["the answer's minimum", async () => ({ minimum: 20_000 }), 19_999, min(20_000)],
     ['a failure falls back to both defaults', () => Promise.reject(new Error('offline')), 9_999, min(10_000)],
     ['a failure keeps the upper default too', () => Promise.reject(new Error('offline')), 50_000_000, 50_000_000],
   ])('%s', async (_name, limits, amount, expected) => {
     const bloc = await amountBloc(limits);
     expect(bloc.state.type).toBe('EcommerceAwaitingAmountInput');
     bloc.checkUserInputValidity(amount);
-    expect(bloc.state).toEqual(typeof expected === 'number' ? { type: 'EcommerceInputAmountValid', amount: expected } : { type: 'EcommerceInputAmountInvalid', message: expected() });
+    expect(bloc.state).toEqual(
+      typeof expected === 'number'
+        ? { type: 'EcommerceInputAmountValid', amount: expected }
+        : { type: 'EcommerceInputAmountInvalid', message: expected() },
+    );
   });
 
   it('an amount typed while the limits load is judged once they are known', async () => {
@@ -246,4 +282,3 @@ describe('the order', () => {
     expect(bloc.state).toEqual({ type: 'EcommerceSuccessCreatingOrder', details: preContract });
   });
 });
-

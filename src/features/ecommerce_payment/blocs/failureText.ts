@@ -1,7 +1,7 @@
+import { AppStrings } from '@/strings';
 import type { ErrorData } from '@/net/errors/ErrorResponse';
 import { parseErrorResponse } from '@/net/errors/parseErrorResponse';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
-import { AppStrings } from '@/strings';
 
 /** The text of any failure; an unreadable answer or an unexpected error gets the generic one. */
 export function failureText(error: unknown): string {

@@ -2,14 +2,22 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useInject, useModule, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
 import { KeyboardMediaQuery } from '@/design/keyboard/KeyboardMediaQuery';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { Alerts } from '@/shell/alerts';
-import { type AppNavigator, appNavigator, dashboardRoute, type PaymentMethodPageModel, TransactionRoutes, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import {
+  appNavigator,
+  dashboardRoute,
+  TransactionRoutes,
+  useLeaveWithoutArguments,
+  useRouteArguments,
+  type AppNavigator,
+  type PaymentMethodPageModel,
+} from '@/shell/navigation';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
@@ -18,8 +26,15 @@ import { RechargeBillingRowDetail } from '@/views/recharge/RechargeBillingRowDet
 import { CustomTextField } from '@/views/text_field/CustomTextField';
 
 import type { EcommerceInputAmountBloc } from '../blocs/EcommerceInputAmountBloc';
-import type { EcommerceTransactionConfirmationBloc, EcommerceTransactionConfirmationState } from '../blocs/EcommerceTransactionConfirmationBloc';
-import { type EcommerceInputAmountPageArgs, ecommerceModelSchema, type EcommerceTransactionConfirmationPageArgs } from '../models/EcommerceModel';
+import type {
+  EcommerceTransactionConfirmationBloc,
+  EcommerceTransactionConfirmationState,
+} from '../blocs/EcommerceTransactionConfirmationBloc';
+import {
+  ecommerceModelSchema,
+  type EcommerceInputAmountPageArgs,
+  type EcommerceTransactionConfirmationPageArgs,
+} from '../models/EcommerceModel';
 import { PayEcommerceVaRoute } from '../models/PayEcommerceVaRoute';
 import { PayEcommerceVaTokens } from '../payEcommerceVaTokens';
 import { ContinueAction } from '../widgets/ContinueAction';
@@ -41,7 +56,15 @@ export function EcommerceInputAmountRoute() {
   return <EcommerceInputAmountPage args={args} bloc={bloc} navigator={appNavigator} />;
 }
 
-export function EcommerceInputAmountPage({ args, bloc, navigator }: { args: EcommerceInputAmountPageArgs; bloc: EcommerceInputAmountBloc; navigator: AppNavigator }) {
+export function EcommerceInputAmountPage({
+  args,
+  bloc,
+  navigator,
+}: {
+  args: EcommerceInputAmountPageArgs;
+  bloc: EcommerceInputAmountBloc;
+  navigator: AppNavigator;
+}) {
   const state = useBloc(bloc);
   useEffect(() => {
     void bloc.getTransactionLimit();
@@ -55,8 +78,12 @@ export function EcommerceInputAmountPage({ args, bloc, navigator }: { args: Ecom
           <ScrollView contentContainerStyle={{ gap: 12 }} keyboardShouldPersistTaps="handled">
             <View style={styles.header}>
               <View style={{ flex: 1, gap: 4 }}>
-                <Text testID="ecommerce-amount-holder" style={TextStyleFactory.styleBold14()}>{account.accountName ?? ''}</Text>
-                <Text testID="ecommerce-amount-va" style={TextStyleFactory.styleNormal14()}>{account.accountNumber ?? ''}</Text>
+                <Text testID="ecommerce-amount-holder" style={TextStyleFactory.styleBold14()}>
+                  {account.accountName ?? ''}
+                </Text>
+                <Text testID="ecommerce-amount-va" style={TextStyleFactory.styleNormal14()}>
+                  {account.accountNumber ?? ''}
+                </Text>
               </View>
               <CachedNetworkIcon url={bank.iconUrl} width={80} height={53} shrinkOnEmpty />
             </View>
@@ -80,7 +107,10 @@ export function EcommerceInputAmountPage({ args, bloc, navigator }: { args: Ecom
             enabled={state.type === 'EcommerceInputAmountValid'}
             onPressed={() => {
               if (state.type !== 'EcommerceInputAmountValid') return;
-              void navigator.push(PayEcommerceVaRoute.transactionConfirmation, { ...args, amount: state.amount } satisfies EcommerceTransactionConfirmationPageArgs);
+              void navigator.push(PayEcommerceVaRoute.transactionConfirmation, {
+                ...args,
+                amount: state.amount,
+              } satisfies EcommerceTransactionConfirmationPageArgs);
             }}
           />
         </View>
@@ -100,7 +130,15 @@ export function EcommerceTransactionConfirmationRoute() {
   return <EcommerceTransactionConfirmationPage args={args as EcommerceTransactionConfirmationPageArgs} {...services} />;
 }
 
-export function EcommerceTransactionConfirmationPage({ args, bloc, navigator }: { args: EcommerceTransactionConfirmationPageArgs; bloc: EcommerceTransactionConfirmationBloc; navigator: AppNavigator }) {
+export function EcommerceTransactionConfirmationPage({
+  args,
+  bloc,
+  navigator,
+}: {
+  args: EcommerceTransactionConfirmationPageArgs;
+  bloc: EcommerceTransactionConfirmationBloc;
+  navigator: AppNavigator;
+}) {
   const state = useBloc(bloc);
   const { ecommerce, bank, account, amount } = args;
   const fee = ecommerce.fees;
@@ -108,7 +146,10 @@ export function EcommerceTransactionConfirmationPage({ args, bloc, navigator }: 
   const accountName = account.accountName ?? '';
   useBlocListener(bloc, (next: EcommerceTransactionConfirmationState) => {
     // The payment page sits right above the home: back from it never returns to this summary.
-    if (next.type === 'EcommerceSuccessCreatingOrder') void navigator.pushAndRemoveUntil(TransactionRoutes.paymentMethod, dashboardRoute, { details: next.details } satisfies PaymentMethodPageModel);
+    if (next.type === 'EcommerceSuccessCreatingOrder')
+      void navigator.pushAndRemoveUntil(TransactionRoutes.paymentMethod, dashboardRoute, {
+        details: next.details,
+      } satisfies PaymentMethodPageModel);
     else if (next.type === 'EcommerceFailedCreatingOrder') Alerts.showSnackBar(next.message);
   });
   return (
@@ -128,7 +169,10 @@ export function EcommerceTransactionConfirmationPage({ args, bloc, navigator }: 
           />
           <RechargeBillingRowDetail isBold={false} label={AppStrings.eCommerceBillName} value={accountName} />
         </ScrollView>
-        <ContinueAction testID="ecommerce-confirmation-continue" onPressed={() => void bloc.createOrder(accountName, accountNumber, amount, bank.bankCode ?? '', ecommerce.productCode)} />
+        <ContinueAction
+          testID="ecommerce-confirmation-continue"
+          onPressed={() => void bloc.createOrder(accountName, accountNumber, amount, bank.bankCode ?? '', ecommerce.productCode)}
+        />
       </View>
     </Loader>
   );

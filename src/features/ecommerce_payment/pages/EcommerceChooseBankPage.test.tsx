@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AppStrings } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import { FakeAppNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
@@ -18,7 +18,9 @@ const BCA = bank('BCA', { name: 'Bank Central Asia' });
 
 function open(accountName: string) {
   const { repo } = repoOver((request) =>
-    request.url.includes('/namecheck') ? dataAnswer({ accountName, accountNumber: '8808123', bankCode: 'BCA' }) : dataAnswer([BCA], { 'cache-control': 'max-age=60' }),
+    request.url.includes('/namecheck')
+      ? dataAnswer({ accountName, accountNumber: '8808123', bankCode: 'BCA' })
+      : dataAnswer([BCA], { 'cache-control': 'max-age=60' }),
   );
   const bloc = new EcommerceChooseBankBloc(repo, new EcommerceInputBankAccountBloc(repo));
   const navigator = new FakeAppNavigator('/dashboard', '/ecommerce_payment', '/ecommerce_payment/chooseBank');
@@ -39,7 +41,11 @@ describe('the e-commerce bank page', () => {
     expect(screen.getByText('BELANJAKU - SITI')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ecommerce-bank-continue'));
     await waitFor(() => expect(navigator.currentPath).toBe('/ecommerce_payment/inputAmount'));
-    expect(navigator.topArguments).toEqual({ ecommerce: marketplace(), bank: BCA, account: { accountName: 'BELANJAKU - SITI', accountNumber: '8808123', bankCode: 'BCA' } });
+    expect(navigator.topArguments).toEqual({
+      ecommerce: marketplace(),
+      bank: BCA,
+      account: { accountName: 'BELANJAKU - SITI', accountNumber: '8808123', bankCode: 'BCA' },
+    });
     act(() => navigator.pop());
     fireEvent.changeText(screen.getByTestId('ecommerce-va-number'), '88081234');
     expect(screen.queryByTestId('ecommerce-bank-continue')).toBeNull();

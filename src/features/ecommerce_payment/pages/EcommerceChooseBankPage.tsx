@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { CKAmountKeyboard } from '@/design/keyboard/CKTextInputType';
 import { KeyboardMediaQuery } from '@/design/keyboard/KeyboardMediaQuery';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { Alerts } from '@/shell/alerts';
-import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { AccountSearchInfo, SelectBankWidget, showBanksListBottomSheet } from '@/views/bank';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
@@ -17,7 +17,7 @@ import { VykoInputBox } from '@/views/input/VykoInputBox';
 
 import type { EcommerceChooseBankBloc, EcommerceChooseBankState } from '../blocs/EcommerceChooseBankBloc';
 import type { EcommerceInputBankAccountState } from '../blocs/EcommerceInputBankAccountBloc';
-import { type EcommerceInputAmountPageArgs, type EcommerceModel, ecommerceModelSchema } from '../models/EcommerceModel';
+import { ecommerceModelSchema, type EcommerceInputAmountPageArgs, type EcommerceModel } from '../models/EcommerceModel';
 import { PayEcommerceVaRoute } from '../models/PayEcommerceVaRoute';
 import { PayEcommerceVaTokens } from '../payEcommerceVaTokens';
 import { ContinueAction } from '../widgets/ContinueAction';
@@ -33,7 +33,15 @@ export function EcommerceChooseBankRoute() {
   return <EcommerceChooseBankPage ecommerce={read.data} bloc={bloc} navigator={appNavigator} />;
 }
 
-export function EcommerceChooseBankPage({ ecommerce, bloc, navigator }: { ecommerce: EcommerceModel; bloc: EcommerceChooseBankBloc; navigator: AppNavigator }) {
+export function EcommerceChooseBankPage({
+  ecommerce,
+  bloc,
+  navigator,
+}: {
+  ecommerce: EcommerceModel;
+  bloc: EcommerceChooseBankBloc;
+  navigator: AppNavigator;
+}) {
   const state = useBloc(bloc);
   const input = useBloc(bloc.input);
   const [controller] = useState(() => new TextController(''));
@@ -92,7 +100,13 @@ export function EcommerceChooseBankPage({ ecommerce, bloc, navigator }: { ecomme
           {account && selected ? (
             <ContinueAction
               testID="ecommerce-bank-continue"
-              onPressed={() => void navigator.push(PayEcommerceVaRoute.inputAmount, { ecommerce, bank: selected, account } satisfies EcommerceInputAmountPageArgs)}
+              onPressed={() =>
+                void navigator.push(PayEcommerceVaRoute.inputAmount, {
+                  ecommerce,
+                  bank: selected,
+                  account,
+                } satisfies EcommerceInputAmountPageArgs)
+              }
             />
           ) : null}
         </View>

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AppStrings } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import { Alerts } from '@/shell/alerts';
 import { FakeAppNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { deferred } from '@/test/deferred';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
@@ -18,15 +18,26 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const PRODUCTS = [marketplace(), marketplace({ name: 'Pasar Ria', productCode: 'ECOM_PASARRIA' }), marketplace({ name: 'Toko Laris', productCode: 'ECOM_TOKOLARIS', isMaintenance: true })];
+const PRODUCTS = [
+  marketplace(),
+  marketplace({ name: 'Pasar Ria', productCode: 'ECOM_PASARRIA' }),
+  marketplace({ name: 'Toko Laris', productCode: 'ECOM_TOKOLARIS', isMaintenance: true }),
+];
 
 async function unfinishedPayment(): Promise<unknown> {
-  return repoOver(() => errorAnswer('1000')).repo.checkTransferStatus().catch((e: unknown) => e);
+  return repoOver(() => errorAnswer('1000'))
+    .repo.checkTransferStatus()
+    .catch((e: unknown) => e);
 }
 
-function open(options: { operational?: boolean; allowed?: () => Promise<{ success: boolean }>; products?: () => Promise<typeof PRODUCTS> } = {}) {
+function open(
+  options: { operational?: boolean; allowed?: () => Promise<{ success: boolean }>; products?: () => Promise<typeof PRODUCTS> } = {},
+) {
   const bloc = new EcommerceListBloc(
-    { getEcommerceList: options.products ?? (async () => PRODUCTS), checkTransferStatus: options.allowed ?? (async () => ({ success: true })) },
+    {
+      getEcommerceList: options.products ?? (async () => PRODUCTS),
+      checkTransferStatus: options.allowed ?? (async () => ({ success: true })),
+    },
     { maintList: async () => options.operational ?? true },
   );
   const navigator = new FakeAppNavigator('/dashboard', '/ecommerce_payment');

@@ -2,22 +2,22 @@ import { Fragment, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useInject } from '@/core';
+import { AppStrings } from '@/strings';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubDivider } from '@/design/zub/ZubPanels';
-import { backToDashboardTab } from '@/features/dashboard';
 import { Alerts } from '@/shell/alerts';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
 import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
 import { ProductTile } from '@/views/recharge/ProductTile';
 import { RechargeProductHeaderItem } from '@/views/recharge/RechargeProductHeaderItem';
 import { RechargeProductItem } from '@/views/recharge/RechargeProductItem';
+import { backToDashboardTab } from '@/features/dashboard';
 
-import { type EcommerceListBloc, type EcommerceListState, isEcommerceListFetched } from '../blocs/EcommerceListBloc';
-import { type EcommerceModel, ecommerceModelSchema } from '../models/EcommerceModel';
+import { isEcommerceListFetched, type EcommerceListBloc, type EcommerceListState } from '../blocs/EcommerceListBloc';
+import { ecommerceModelSchema, type EcommerceModel } from '../models/EcommerceModel';
 import { PayEcommerceVaRoute } from '../models/PayEcommerceVaRoute';
 import { PayEcommerceVaTokens } from '../payEcommerceVaTokens';
 
@@ -41,9 +41,12 @@ export function EcommerceListPage({ services }: { services: EcommerceListService
   }, [bloc]);
 
   const showUnfinishedPayment = () =>
-    Alerts.showActionSnackBar(AppStrings.eCommerceCancelTransactionMessage, AppStrings.viewTransactions, () => backToDashboardTab(navigator, 'TRANSACTION'));
+    Alerts.showActionSnackBar(AppStrings.eCommerceCancelTransactionMessage, AppStrings.viewTransactions, () =>
+      backToDashboardTab(navigator, 'TRANSACTION'),
+    );
   useBlocListener(bloc, (next: EcommerceListState) => {
-    if (next.type === 'EcommerceListNotOperational') void showProductMaintenanceSheet(AppStrings.eCommerceMaintBody, () => navigator.popToFirst());
+    if (next.type === 'EcommerceListNotOperational')
+      void showProductMaintenanceSheet(AppStrings.eCommerceMaintBody, () => navigator.popToFirst());
     else if (next.type === 'EcommercePayWithVaNotAllowed') showUnfinishedPayment();
     else if (next.type === 'FailedGettingEcommerceList') Alerts.showSnackBar(next.message);
   });
@@ -88,7 +91,8 @@ export function EcommerceListPage({ services }: { services: EcommerceListService
   );
 }
 
-const isProductList = (value: unknown): value is readonly EcommerceModel[] => Array.isArray(value) && value.every((p) => ecommerceModelSchema.safeParse(p).success);
+const isProductList = (value: unknown): value is readonly EcommerceModel[] =>
+  Array.isArray(value) && value.every((p) => ecommerceModelSchema.safeParse(p).success);
 
 /** "/ecommerce_payment/ecommercePriceList": each marketplace's fee, read only. */
 export function EcommercePriceListRoute() {
@@ -107,7 +111,13 @@ export function EcommercePriceListPage({ products, navigator }: { products: read
         {products.map((product, i) => (
           <Fragment key={`${product.productCode}-${i}`}>
             {i > 0 ? <ZubDivider /> : null}
-            <ProductTile name={product.name} price={product.fees} isMaintenance={product.isMaintenance} isShowIcon iconUrl={product.iconUrl} />
+            <ProductTile
+              name={product.name}
+              price={product.fees}
+              isMaintenance={product.isMaintenance}
+              isShowIcon
+              iconUrl={product.iconUrl}
+            />
           </Fragment>
         ))}
       </ScrollView>

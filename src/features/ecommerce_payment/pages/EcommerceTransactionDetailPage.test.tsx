@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AppStrings } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
-import { AdminFeeBloc, TransactionDetailsBloc, type TransactionRepo } from '@/features/transactions';
-import { type TransactionDetails, transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
+import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { FakeAppNavigator } from '@/shell/navigation';
 import type { PushNotification } from '@/shell/push';
 import { ObservableValue } from '@/shell/push/ObservableValue';
-import { AppStrings } from '@/strings';
+import { AdminFeeBloc, TransactionDetailsBloc, type TransactionRepo } from '@/features/transactions';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
@@ -25,7 +25,12 @@ const details = (status: string, fields: Record<string, unknown> = {}, metadata:
     fees: 1000,
     totalAmount: 251_000,
     status,
-    metadata: { subType: 'ecommerce_withdrawal', destinationAccountNumber: '8808123456789', destinationAccountHolderName: 'BELANJAKU - SITI AMINAH', ...metadata },
+    metadata: {
+      subType: 'ecommerce_withdrawal',
+      destinationAccountNumber: '8808123456789',
+      destinationAccountHolderName: 'BELANJAKU - SITI AMINAH',
+      ...metadata,
+    },
     ...fields,
   });
 
@@ -50,15 +55,32 @@ async function open(shown: TransactionDetails) {
   );
   renderWithKit(
     <EcommerceTransactionDetailPage
-      services={{ bloc, adminFeeBloc: new AdminFeeBloc(repo as unknown as TransactionRepo), latestPush: new ObservableValue<PushNotification | null>(null), navigator, isCaterSellingPriceInShareReceiptOn: () => true }}
+      services={{
+        bloc,
+        adminFeeBloc: new AdminFeeBloc(repo as unknown as TransactionRepo),
+        latestPush: new ObservableValue<PushNotification | null>(null),
+        navigator,
+        isCaterSellingPriceInShareReceiptOn: () => true,
+      }}
     />,
   );
   await waitFor(() => expect(screen.getByText(AppStrings.payEcommerce)).toBeTruthy());
   return { navigator };
 }
 
-type Label = 'transactionDetailActionButtonPay' | 'transactionDetailCancelTrxButtonTitle' | 'transactionDetailActionButtonNewTxn' | 'transactionDetailPrintReceipt';
-type Pill = 'transactionStatusWaiting' | 'transactionStatusCanceled' | 'transactionStatusPaymentReceived' | 'transactionStatusApproved' | 'transactionStatusRefund' | 'transactionStatusExpired' | null;
+type Label =
+  | 'transactionDetailActionButtonPay'
+  | 'transactionDetailCancelTrxButtonTitle'
+  | 'transactionDetailActionButtonNewTxn'
+  | 'transactionDetailPrintReceipt';
+type Pill =
+  | 'transactionStatusWaiting'
+  | 'transactionStatusCanceled'
+  | 'transactionStatusPaymentReceived'
+  | 'transactionStatusApproved'
+  | 'transactionStatusRefund'
+  | 'transactionStatusExpired'
+  | null;
 
 describe('the e-commerce detail page', () => {
   it.each<[string, Pill, Label[]]>([
@@ -73,7 +95,12 @@ describe('the e-commerce detail page', () => {
     await open(details(status));
     if (pill) expect(screen.getByTestId('transaction-status-pill')).toHaveTextContent(AppStrings[pill]);
     else expect(screen.queryByTestId('transaction-status-pill')).toBeNull();
-    const all: Label[] = ['transactionDetailActionButtonPay', 'transactionDetailCancelTrxButtonTitle', 'transactionDetailActionButtonNewTxn', 'transactionDetailPrintReceipt'];
+    const all: Label[] = [
+      'transactionDetailActionButtonPay',
+      'transactionDetailCancelTrxButtonTitle',
+      'transactionDetailActionButtonNewTxn',
+      'transactionDetailPrintReceipt',
+    ];
     for (const label of all) expect(screen.queryAllByText(AppStrings[label])).toHaveLength(actions.includes(label) ? 1 : 0);
     if (actions.length === 0) expect(screen.queryByTestId('transaction-footer')).toBeNull();
   });
@@ -86,7 +113,13 @@ describe('the e-commerce detail page', () => {
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>, string, string]>([
     ['the pre-contract id heads the page; the holder and VA number show', {}, {}, 'PRE-5', 'BELANJAKU - SITI AMINAH'],
-    ['without a pre-contract id the contract id; a missing holder reads "-"', { preContractId: null }, { destinationAccountHolderName: null }, 'CTR-6', '-'],
+    [
+      'without a pre-contract id the contract id; a missing holder reads "-"',
+      { preContractId: null },
+      { destinationAccountHolderName: null },
+      'CTR-6',
+      '-',
+    ],
   ])('%s', async (_name, fields, metadata, id, holder) => {
     await open(details('completed', fields, metadata));
     expect(screen.getByText(`${AppStrings.transactionDetailOrderIdPrefix}${id}`)).toBeTruthy();

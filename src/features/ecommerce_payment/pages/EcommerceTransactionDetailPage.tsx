@@ -3,19 +3,26 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
-import type { AdminFeeBloc, TransactionDetailsBloc, TransactionDetailsState } from '@/features/transactions';
-import { type LatestPushMessageSource, useRefreshTransactionOnMessageComing } from '@/flows/pushRefresh';
 import { Alerts } from '@/shell/alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { Feature } from '@/shell/flags';
-import { type AppNavigator, appNavigator, pushAdminFeeThenShareReceipt, pushPaymentMethodPage, pushToVidovOdevurEntryDetailsPage, useRouteArguments } from '@/shell/navigation';
+import {
+  appNavigator,
+  pushAdminFeeThenShareReceipt,
+  pushPaymentMethodPage,
+  pushToVidovOdevurEntryDetailsPage,
+  useRouteArguments,
+  type AppNavigator,
+} from '@/shell/navigation';
 import { isRechargeNotificationComing, type PushNotification } from '@/shell/push';
-import { AppStrings } from '@/strings';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { RechargeDetailsFooter } from '@/views/transaction/footer/RechargeDetailsFooter';
 import { transferStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
 import { TransactionDetailFrame } from '@/views/transaction/TransactionDetailFrame';
+import { useRefreshTransactionOnMessageComing, type LatestPushMessageSource } from '@/flows/pushRefresh';
+import type { AdminFeeBloc, TransactionDetailsBloc, TransactionDetailsState } from '@/features/transactions';
 
 import { PAY_ECOMMERCE_VA_PATH } from '../models/PayEcommerceVaRoute';
 import { PayEcommerceVaTokens } from '../payEcommerceVaTokens';
@@ -37,7 +44,12 @@ export function EcommerceTransactionDetailRoute() {
   const params = useLocalSearchParams<{ contractId?: string; preContractId?: string }>();
   const routeArguments = useRouteArguments<unknown>();
   const module = useModule();
-  const bloc = usePageBloc(() => module.get(PayEcommerceVaTokens.TransactionDetailsBloc)({ contractId: one(params.contractId), preContractId: one(params.preContractId) }));
+  const bloc = usePageBloc(() =>
+    module.get(PayEcommerceVaTokens.TransactionDetailsBloc)({
+      contractId: one(params.contractId),
+      preContractId: one(params.preContractId),
+    }),
+  );
   const services = useMemo<EcommerceTransactionDetailServices>(
     () => ({
       bloc,
@@ -68,7 +80,8 @@ export function EcommerceTransactionDetailPage({ services }: { services: Ecommer
   useEffect(refresh, [refresh]);
   useBlocListener(bloc, (next: TransactionDetailsState) => {
     if (next.type === 'TransactionDetailsError') Alerts.scaffoldMessengerSnackBar(next.message);
-    if (next.type === 'TransactionDetailsLoaded' && next.transactionDetails) adminFeeBloc.setAgentProfit(next.transactionDetails.agentProfit);
+    if (next.type === 'TransactionDetailsLoaded' && next.transactionDetails)
+      adminFeeBloc.setAgentProfit(next.transactionDetails.agentProfit);
   });
 
   const details = state.transactionDetails ?? null;
@@ -124,5 +137,14 @@ export function EcommerceTransactionDetailPage({ services }: { services: Ecommer
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#FFFFFF', marginHorizontal: 8, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: 8,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
 });

@@ -10,8 +10,16 @@ const T = 'transactionType=ecommerce_withdrawal';
 describe('PayEcommerceRepo wire form', () => {
   it.each<[string, (repo: PayEcommerceRepo) => Promise<unknown>, WireCase]>([
     ['getEcommerceList', (r) => r.getEcommerceList(), { method: 'GET', url: `${W}/ecommerce/products` }],
-    ['banksList asks the e-commerce banks', (r) => r.banksList().freshWhileRevalidateFutures().first, { method: 'GET', url: `/v1/transactions/banks?${T}` }],
-    ['accountCheck', (r) => r.accountCheck('8808 1', 'BCA'), { method: 'GET', url: `${W}/namecheck?accountNumber=8808%201&bankCode=BCA&${T}` }],
+    [
+      'banksList asks the e-commerce banks',
+      (r) => r.banksList().freshWhileRevalidateFutures().first,
+      { method: 'GET', url: `/v1/transactions/banks?${T}` },
+    ],
+    [
+      'accountCheck',
+      (r) => r.accountCheck('8808 1', 'BCA'),
+      { method: 'GET', url: `${W}/namecheck?accountNumber=8808%201&bankCode=BCA&${T}` },
+    ],
     ['getTransactionLimit', (r) => r.getTransactionLimit(), { method: 'GET', url: `${W}/limits` }],
     ['checkTransferStatus', (r) => r.checkTransferStatus(), { method: 'GET', url: `${W}/is_allowed?${T}` }],
     [

@@ -1,10 +1,10 @@
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { Bank } from '@/net/api/transfers/Bank';
-import { type BanksCacheSettings, banksListCacheBox } from '@/net/api/transfers/banksListCache';
+import { banksListCacheBox, type BanksCacheSettings } from '@/net/api/transfers/banksListCache';
 import { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
 import type { AccountNameResponse, AllowTransfer, TransferLimit } from '@/net/api/transfers/transferRecords';
-import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
-import type { AppDio } from '@/net/http/AppDio';
 import type { CacheBox } from '@/net/cache';
+import type { AppDio } from '@/net/http/AppDio';
 
 import type { EcommerceModel } from '../models/EcommerceModel';
 import { PayEcommerceVaApiClient } from './PayEcommerceVaApiClient';
@@ -14,7 +14,10 @@ export const ECOMMERCE_WITHDRAWAL = 'ecommerce_withdrawal';
 /** Its own entry: the virtual-account banks are not the transfer's bank list. */
 export const ECOMMERCE_BANKS_CACHE_KEY = '/ecommerce/banks';
 
-export type EcommerceTransferClient = Pick<TransferApiClient, 'banksList' | 'accountHolderName' | 'getTransferLimit' | 'checkTransferStatus' | 'preWithdrawal'>;
+export type EcommerceTransferClient = Pick<
+  TransferApiClient,
+  'banksList' | 'accountHolderName' | 'getTransferLimit' | 'checkTransferStatus' | 'preWithdrawal'
+>;
 
 /** Every call of the e-commerce payment. It catches nothing: the holders decide what the agent sees. */
 export class PayEcommerceRepo {
@@ -26,7 +29,10 @@ export class PayEcommerceRepo {
   ) {}
 
   static create(appDio: AppDio, baseUrl?: string): PayEcommerceRepo {
-    return new PayEcommerceRepo(PayEcommerceVaApiClient.withAuthenticatedDio(appDio, baseUrl), TransferApiClient.withAuthenticatedDio(appDio, baseUrl));
+    return new PayEcommerceRepo(
+      PayEcommerceVaApiClient.withAuthenticatedDio(appDio, baseUrl),
+      TransferApiClient.withAuthenticatedDio(appDio, baseUrl),
+    );
   }
 
   getEcommerceList(): Promise<readonly EcommerceModel[]> {
@@ -50,7 +56,13 @@ export class PayEcommerceRepo {
   }
 
   /** `amount` is what the agent typed: the marketplace's fee is the back-end's to add. */
-  createOrder(accountName: string, accountNumber: string, amount: number, bankCode: string, productCode: string): Promise<TransactionDetails> {
+  createOrder(
+    accountName: string,
+    accountNumber: string,
+    amount: number,
+    bankCode: string,
+    productCode: string,
+  ): Promise<TransactionDetails> {
     return this.transfers.preWithdrawal({
       amount,
       withdrawalType: ECOMMERCE_WITHDRAWAL,

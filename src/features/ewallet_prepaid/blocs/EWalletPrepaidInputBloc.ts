@@ -1,8 +1,14 @@
 import { Bloc } from '@/core';
-import { type DestinationValidity, failureText, isExistingPreContract, isSavedNameValid, phoneDestinationValidity } from '@/features/prepaid';
-import type { Customer } from '@/flows/customers';
-import type { SelectContactCallbacks } from '@/shell/nativeBridges';
 import { AppStrings } from '@/strings';
+import type { SelectContactCallbacks } from '@/shell/nativeBridges';
+import type { Customer } from '@/flows/customers';
+import {
+  failureText,
+  isExistingPreContract,
+  isSavedNameValid,
+  phoneDestinationValidity,
+  type DestinationValidity,
+} from '@/features/prepaid';
 
 import type { EwalletPrepaidRepo } from '../repositories/EwalletPrepaidRepo';
 

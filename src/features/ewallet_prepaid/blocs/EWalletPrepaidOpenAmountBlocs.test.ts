@@ -1,10 +1,14 @@
-import { ok, operator, product, R } from '@/features/prepaid/testing/prepaidFakes';
-import { operatorResponseSchema } from '@/net/api/recharges/OperatorResponse';
 import { AppStrings } from '@/strings';
+import { operatorResponseSchema } from '@/net/api/recharges/OperatorResponse';
+import { ok, operator, product, R } from '@/features/prepaid/testing/prepaidFakes';
 import { useShippedTable } from '@/test/useTable';
 
 import { eWalletBackend } from '../testing/eWalletFakes';
-import { EWalletPrepaidBillingDetailsBloc, EWalletPrepaidInputNominalBloc, isNominalContinueEnabled } from './EWalletPrepaidOpenAmountBlocs';
+import {
+  EWalletPrepaidBillingDetailsBloc,
+  EWalletPrepaidInputNominalBloc,
+  isNominalContinueEnabled,
+} from './EWalletPrepaidOpenAmountBlocs';
 
 beforeAll(() => useShippedTable('id'));
 
@@ -41,7 +45,11 @@ describe('EWalletPrepaidInputNominalBloc', () => {
     bloc.updateAmountText('Rp 10.000');
     await bloc.inquiryInputAmount(shopee, { destinationNo: '081298765432', name: null });
     expect(backend.paths()).toEqual([`${R}/products/?operatorType=&operatorCode=shopeepay`, `${R}/prepaids/inquiry`]);
-    expect(JSON.parse(String(backend.sent[1]?.data))).toEqual({ productCode: 'SHOPEEPAY_OPEN', destinationNo: '081298765432', amount: 10000 });
+    expect(JSON.parse(String(backend.sent[1]?.data))).toEqual({
+      productCode: 'SHOPEEPAY_OPEN',
+      destinationNo: '081298765432',
+      amount: 10000,
+    });
     expect(bloc.state).toMatchObject({ type: 'EWalletPrepaidInputNominalInquirySuccess', amount: 10000, inquiry: { inquiryId: 'INQ-4' } });
     expect(isNominalContinueEnabled(bloc.state)).toBe(true);
     expect(backend.fileCache.raw.size).toBe(0);
@@ -52,7 +60,11 @@ describe('EWalletPrepaidInputNominalBloc', () => {
     const bloc = new EWalletPrepaidInputNominalBloc(backend.repo);
     bloc.updateAmountText('Rp 10.000');
     await bloc.inquiryInputAmount(shopee, { destinationNo: '0812', name: null });
-    expect(bloc.state).toEqual({ type: 'EWalletPrepaidInputNominalInquiryFailed', amount: 10000, message: AppStrings.generalTransactionErrorMessage });
+    expect(bloc.state).toEqual({
+      type: 'EWalletPrepaidInputNominalInquiryFailed',
+      amount: 10000,
+      message: AppStrings.generalTransactionErrorMessage,
+    });
     expect(backend.paths().some((p) => p.includes('inquiry'))).toBe(false);
   });
 });

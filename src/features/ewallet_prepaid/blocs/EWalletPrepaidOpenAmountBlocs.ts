@@ -1,12 +1,12 @@
 import { Bloc } from '@/core';
-import { failureText } from '@/features/prepaid';
-import type { Customer } from '@/flows/customers';
+import { AppStrings } from '@/strings';
 import { parseFromIDR } from '@/design/format/formatToIDR';
 import type { OperatorResponse } from '@/net/api/recharges/OperatorResponse';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import type { PrepaidInquiryResponse } from '@/net/api/recharges/rechargeRecords';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
-import { AppStrings } from '@/strings';
+import type { Customer } from '@/flows/customers';
+import { failureText } from '@/features/prepaid';
 
 import type { EwalletPrepaidRepo } from '../repositories/EwalletPrepaidRepo';
 
@@ -20,12 +20,18 @@ export type EWalletPrepaidInputNominalState =
   | ({ readonly type: 'EWalletPrepaidInputNominalInvalid' } & Amount)
   | ({ readonly type: 'EWalletPrepaidInputNominalValid' } & Amount)
   | ({ readonly type: 'EWalletPrepaidInputNominalLoading' } & Amount)
-  | ({ readonly type: 'EWalletPrepaidInputNominalInquirySuccess'; readonly inquiry: PrepaidInquiryResponse; readonly product: ProductResponse } & Amount)
+  | ({
+      readonly type: 'EWalletPrepaidInputNominalInquirySuccess';
+      readonly inquiry: PrepaidInquiryResponse;
+      readonly product: ProductResponse;
+    } & Amount)
   | ({ readonly type: 'EWalletPrepaidInputNominalInquiryFailed'; readonly message: string } & Amount);
 
 /** The valid state and its two inquiry outcomes keep continue on. */
 export const isNominalContinueEnabled = (state: EWalletPrepaidInputNominalState) =>
-  state.type === 'EWalletPrepaidInputNominalValid' || state.type === 'EWalletPrepaidInputNominalInquirySuccess' || state.type === 'EWalletPrepaidInputNominalInquiryFailed';
+  state.type === 'EWalletPrepaidInputNominalValid' ||
+  state.type === 'EWalletPrepaidInputNominalInquirySuccess' ||
+  state.type === 'EWalletPrepaidInputNominalInquiryFailed';
 
 /** The open amount: the rule on every edit and the inquiry on the operator's first product. */
 export class EWalletPrepaidInputNominalBloc extends Bloc<EWalletPrepaidInputNominalState> {

@@ -1,8 +1,8 @@
 import { Bloc } from '@/core';
-import { failureText, isExistingPreContract, quiet } from '@/features/prepaid';
 import type { MaintType } from '@/net/api/maintenance/MaintenanceModeRepo';
 import type { OperatorResponse } from '@/net/api/recharges/OperatorResponse';
 import { dioExceptionCode } from '@/shell/errors/dioExceptionText';
+import { failureText, isExistingPreContract, quiet } from '@/features/prepaid';
 
 import type { EwalletPrepaidRepo } from '../repositories/EwalletPrepaidRepo';
 
@@ -63,7 +63,8 @@ export class EWalletPrepaidOperatorListBloc extends Bloc<EWalletPrepaidOperatorL
       if (fresh) this.emit({ type: 'EWalletPrepaidOperatorListLoaded', operators: fresh.data });
     } catch (error) {
       if (isExistingPreContract(error)) this.emit({ type: 'EWalletPrepaidOperatorListCancelPreviousTransaction', operators: shown });
-      else if (dioExceptionCode(error) === EWALLET_CLOSED_CODE) this.emit({ type: 'EWalletPrepaidOperatorListNotOperational', operators: current() });
+      else if (dioExceptionCode(error) === EWALLET_CLOSED_CODE)
+        this.emit({ type: 'EWalletPrepaidOperatorListNotOperational', operators: current() });
       else this.emit({ type: 'EWalletPrepaidOperatorListFailed', operators: current(), message: failureText(error) });
     }
   }

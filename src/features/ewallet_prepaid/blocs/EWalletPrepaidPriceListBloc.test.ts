@@ -14,7 +14,10 @@ describe('EWalletPrepaidPriceListBloc', () => {
     const backend = eWalletBackend();
     const bloc = new EWalletPrepaidPriceListBloc(backend.repo);
     await bloc.getOperators();
-    expect(bloc.state.sections.map((s) => [s.operatorData.operatorCode, s.toggled, s.products.length])).toEqual([['dana', false, 0], ['maxim_driver', false, 0]]);
+    expect(bloc.state.sections.map((s) => [s.operatorData.operatorCode, s.toggled, s.products.length])).toEqual([
+      ['dana', false, 0],
+      ['maxim_driver', false, 0],
+    ]);
 
     await bloc.toggleOperator(0);
     expect(bloc.state.sections[0]).toMatchObject({ toggled: true, products: [walletProduct('DANA20')] });
@@ -29,7 +32,11 @@ describe('EWalletPrepaidPriceListBloc', () => {
     const bloc = new EWalletPrepaidPriceListBloc(backend.repo);
     await bloc.getOperators();
     await bloc.toggleOperator(0);
-    expect(bloc.state).toMatchObject({ type: 'EWalletPrepaidPriceListFailed', message: 'Gagal memuat', sections: [{ toggled: false, products: [] }, {}] });
+    expect(bloc.state).toMatchObject({
+      type: 'EWalletPrepaidPriceListFailed',
+      message: 'Gagal memuat',
+      sections: [{ toggled: false, products: [] }, {}],
+    });
     await bloc.toggleOperator(0);
     expect(productRequests(backend.paths())).toEqual([PRODUCTS, PRODUCTS]);
   });

@@ -1,7 +1,7 @@
-import { PrepaidProductListEngine, type PrepaidProductLists } from '@/features/prepaid';
-import type { Customer } from '@/flows/customers';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import type { Customer } from '@/flows/customers';
+import { PrepaidProductListEngine, type PrepaidProductLists } from '@/features/prepaid';
 
 import type { EwalletPrepaidRepo } from '../repositories/EwalletPrepaidRepo';
 
@@ -11,7 +11,10 @@ export type EWalletPrepaidProductListState =
   /** Normal sections, or the sections of a search. */
   | ({ readonly type: 'EWalletPrepaidProductListResult' } & PrepaidProductLists)
   | ({ readonly type: 'EWalletPrepaidProductListFailed'; readonly message: string } & PrepaidProductLists)
-  | ({ readonly type: 'EWalletPrepaidProductListCreateOrderSuccess'; readonly transactionDetails: TransactionDetails } & PrepaidProductLists);
+  | ({
+      readonly type: 'EWalletPrepaidProductListCreateOrderSuccess';
+      readonly transactionDetails: TransactionDetails;
+    } & PrepaidProductLists);
 
 /** The first product's logo names the operator in the header; none without products. */
 export const operatorIconUrlOf = (state: EWalletPrepaidProductListState) => state.products[0]?.iconUrl ?? null;
@@ -23,12 +26,15 @@ export class EWalletPrepaidProductListBloc extends PrepaidProductListEngine<EWal
     /** `TransactionTabBloc.forceRefreshTransactionList`, so the new pending order is listed. */
     private readonly refreshTransactionList: () => void,
   ) {
-    super({ type: 'EWalletPrepaidProductListInitial', products: [], sections: [] }, {
-      loading: (lists) => ({ ...lists, type: 'EWalletPrepaidProductListLoading' }),
-      loaded: (lists) => ({ ...lists, type: 'EWalletPrepaidProductListResult' }),
-      searched: (lists) => ({ ...lists, type: 'EWalletPrepaidProductListResult' }),
-      failed: (lists, message) => ({ ...lists, type: 'EWalletPrepaidProductListFailed', message }),
-    });
+    super(
+      { type: 'EWalletPrepaidProductListInitial', products: [], sections: [] },
+      {
+        loading: (lists) => ({ ...lists, type: 'EWalletPrepaidProductListLoading' }),
+        loaded: (lists) => ({ ...lists, type: 'EWalletPrepaidProductListResult' }),
+        searched: (lists) => ({ ...lists, type: 'EWalletPrepaidProductListResult' }),
+        failed: (lists, message) => ({ ...lists, type: 'EWalletPrepaidProductListFailed', message }),
+      },
+    );
   }
 
   getEWalletProductList(operatorCode: string): Promise<void> {

@@ -1,6 +1,6 @@
+import { AppStrings } from '@/strings';
 import { ok, R, refused, type Routes } from '@/features/prepaid/testing/prepaidFakes';
 import type { SentRequest } from '@/test/fakeHttp';
-import { AppStrings } from '@/strings';
 import { useShippedTable } from '@/test/useTable';
 
 import { eWalletBackend, walletProduct } from '../testing/eWalletFakes';
@@ -11,7 +11,8 @@ import { EWalletPrepaidProductListBloc } from './EWalletPrepaidProductListBloc';
 beforeAll(() => useShippedTable('id'));
 
 const FEATURES = '/v1/transactions/features';
-const byType = (type: string) => (request: SentRequest) => (request.url.includes(`operatorType=${type}`) ? refused(type === 'ewallet' ? 'X' : 'Y') : ok({}));
+const byType = (type: string) => (request: SentRequest) =>
+  request.url.includes(`operatorType=${type}`) ? refused(type === 'ewallet' ? 'X' : 'Y') : ok({});
 
 describe('EWalletPrepaidOperatorListBloc gate', () => {
   it('sends all four requests before waiting for any: under maintenance the other three went out all the same', async () => {
@@ -20,7 +21,12 @@ describe('EWalletPrepaidOperatorListBloc gate', () => {
     await bloc.getEWalletList();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(backend.paths().sort()).toEqual(
-      [FEATURES, `${R}/operator_codes/?operatorType=ewallet`, `${R}/is_allowed?operatorType=ewallet`, `${R}/is_allowed?operatorType=ewallet_inquiry`].sort(),
+      [
+        FEATURES,
+        `${R}/operator_codes/?operatorType=ewallet`,
+        `${R}/is_allowed?operatorType=ewallet`,
+        `${R}/is_allowed?operatorType=ewallet_inquiry`,
+      ].sort(),
     );
   });
 
@@ -28,14 +34,27 @@ describe('EWalletPrepaidOperatorListBloc gate', () => {
     const backend = eWalletBackend();
     const bloc = new EWalletPrepaidOperatorListBloc({ maintenance: backend.maintenance, repo: backend.repo });
     await bloc.getEWalletList();
-    expect(bloc.state).toMatchObject({ type: 'EWalletPrepaidOperatorListLoaded', operators: [{ operatorCode: 'dana' }, { operatorCode: 'maxim_driver' }] });
+    expect(bloc.state).toMatchObject({
+      type: 'EWalletPrepaidOperatorListLoaded',
+      operators: [{ operatorCode: 'dana' }, { operatorCode: 'maxim_driver' }],
+    });
   });
 
   it.each<[string, Routes, EWalletPrepaidOperatorListState['type'], number]>([
     ['under maintenance', { [FEATURES]: ok([{ name: 'ewallet', isOperational: false }]) }, 'EWalletPrepaidOperatorListNotOperational', 0],
     ['no "ewallet" entry', { [FEATURES]: ok([]) }, 'EWalletPrepaidOperatorListNotOperational', 0],
-    ['"1000" on "ewallet": operators shown, leading nowhere', { [`${R}/is_allowed`]: (r) => (r.url.includes('=ewallet_inquiry') ? ok({}) : refused('1000')) }, 'EWalletPrepaidOperatorListCancelPreviousTransaction', 2],
-    ['"1000" on "ewallet_inquiry"', { [`${R}/is_allowed`]: (r) => (r.url.includes('=ewallet_inquiry') ? refused('1000') : ok({})) }, 'EWalletPrepaidOperatorListCancelPreviousTransaction', 2],
+    [
+      '"1000" on "ewallet": operators shown, leading nowhere',
+      { [`${R}/is_allowed`]: (r) => (r.url.includes('=ewallet_inquiry') ? ok({}) : refused('1000')) },
+      'EWalletPrepaidOperatorListCancelPreviousTransaction',
+      2,
+    ],
+    [
+      '"1000" on "ewallet_inquiry"',
+      { [`${R}/is_allowed`]: (r) => (r.url.includes('=ewallet_inquiry') ? refused('1000') : ok({})) },
+      'EWalletPrepaidOperatorListCancelPreviousTransaction',
+      2,
+    ],
     ['"REC12002": closed', { [`${R}/is_allowed`]: refused('REC12002') }, 'EWalletPrepaidOperatorListNotOperational', 0],
     ['another refusal', { [`${R}/is_allowed`]: byType('ewallet') }, 'EWalletPrepaidOperatorListFailed', 0],
     ['the operator list failing with nothing cached', { [`${R}/operator_codes/`]: refused('REC1') }, 'EWalletPrepaidOperatorListFailed', 0],
@@ -78,8 +97,21 @@ describe('EWalletPrepaidInputBloc rules', () => {
 
 describe('EWalletPrepaidInputBloc save', () => {
   it.each<[string, Routes, object]>([
-    ['saved', {}, { message: 'savingCustomerSuccess', savedCustomer: { name: 'Bu Ani', destinationNo: '0812' }, hasError: false, hasAlreadySavedCustomer: false }],
-    ['already saved ("1000") goes on', { [`${R}/save_destination/`]: refused('1000') }, { savedCustomer: { name: 'Bu Ani', destinationNo: '0812' }, hasAlreadySavedCustomer: true }],
+    [
+      'saved',
+      {},
+      {
+        message: 'savingCustomerSuccess',
+        savedCustomer: { name: 'Bu Ani', destinationNo: '0812' },
+        hasError: false,
+        hasAlreadySavedCustomer: false,
+      },
+    ],
+    [
+      'already saved ("1000") goes on',
+      { [`${R}/save_destination/`]: refused('1000') },
+      { savedCustomer: { name: 'Bu Ani', destinationNo: '0812' }, hasAlreadySavedCustomer: true },
+    ],
     ['refused', { [`${R}/save_destination/`]: refused('REC9', 'Gagal') }, { savedCustomer: null, hasError: true, message: 'Gagal' }],
   ])('%s', async (_, routes, expected) => {
     const backend = eWalletBackend(routes);
@@ -102,7 +134,13 @@ describe('EWalletPrepaidInputBloc save', () => {
 
 describe('EWalletPrepaidProductListBloc order body', () => {
   it.each<[string, boolean, string | null, string[], string]>([
-    ['a phone wallet asks the carrier with "ewallet" and sends it', false, 'Bu Ani', [`${R}/carrier_info/?destinationNo=081298765432&operatorType=ewallet`], 'destinationNo=081298765432&productCode=DANA20&carrier=Telkomsel&accountName=Bu%20Ani&'],
+    [
+      'a phone wallet asks the carrier with "ewallet" and sends it',
+      false,
+      'Bu Ani',
+      [`${R}/carrier_info/?destinationNo=081298765432&operatorType=ewallet`],
+      'destinationNo=081298765432&productCode=DANA20&carrier=Telkomsel&accountName=Bu%20Ani&',
+    ],
     ['Maxim: no look-up, no carrier', true, null, [], 'destinationNo=081298765432&productCode=DANA20&carrier&accountName&'],
   ])('%s', async (_, isMaxim, name, lookups, body) => {
     const backend = eWalletBackend();
@@ -112,7 +150,10 @@ describe('EWalletPrepaidProductListBloc order body', () => {
     expect(backend.paths().filter((p) => p.includes('carrier_info'))).toEqual(lookups);
     expect(String(backend.sent.at(-1)?.data)).toContain(body);
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(bloc.state).toMatchObject({ type: 'EWalletPrepaidProductListCreateOrderSuccess', transactionDetails: { preContractId: 'PRE-9' } });
+    expect(bloc.state).toMatchObject({
+      type: 'EWalletPrepaidProductListCreateOrderSuccess',
+      transactionDetails: { preContractId: 'PRE-9' },
+    });
   });
 
   it('a refused order fails whatever its code, without refreshing the list', async () => {

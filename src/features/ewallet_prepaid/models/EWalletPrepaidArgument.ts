@@ -1,5 +1,5 @@
-import type { Customer } from '@/flows/customers';
 import type { OperatorResponse } from '@/net/api/recharges/OperatorResponse';
+import type { Customer } from '@/flows/customers';
 
 /** What the product list and the amount input open with: the operator and the destination (with a name when saved or picked). */
 export interface EWalletPrepaidArgument {

@@ -1,24 +1,24 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
+import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { DetailRow, openPaymentStep } from '@/features/prepaid';
-import { TransactionTabBloc } from '@/features/transactions';
-import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
 import { TransactionPaymentInfo } from '@/views/transaction/payment/TransactionPaymentInfo';
 import { TransactionPaymentTotal } from '@/views/transaction/payment/TransactionPaymentTotal';
+import { DetailRow, openPaymentStep } from '@/features/prepaid';
+import { TransactionTabBloc } from '@/features/transactions';
 
 import type { EWalletPrepaidBillingDetailsBloc, EWalletPrepaidBillingDetailsState } from '../blocs/EWalletPrepaidOpenAmountBlocs';
 import { EWalletPrepaidTokens } from '../eWalletPrepaidTokens';
-import { type EWalletPrepaidBillingDetailsArgument, isBillingDetailsArgument } from '../models/EWalletPrepaidBillingDetailsArgument';
+import { isBillingDetailsArgument, type EWalletPrepaidBillingDetailsArgument } from '../models/EWalletPrepaidBillingDetailsArgument';
 
 interface Services {
   createBloc: () => EWalletPrepaidBillingDetailsBloc;
@@ -43,7 +43,13 @@ export function EWalletPrepaidBillingDetailsRoute() {
   return <EWalletPrepaidBillingDetailsPage argument={argument} services={services} />;
 }
 
-export function EWalletPrepaidBillingDetailsPage({ argument, services }: { argument: EWalletPrepaidBillingDetailsArgument; services: Services }) {
+export function EWalletPrepaidBillingDetailsPage({
+  argument,
+  services,
+}: {
+  argument: EWalletPrepaidBillingDetailsArgument;
+  services: Services;
+}) {
   const { inquiry, product } = argument;
   const bloc = usePageBloc(services.createBloc);
   const state = useBloc(bloc);
@@ -60,7 +66,11 @@ export function EWalletPrepaidBillingDetailsPage({ argument, services }: { argum
   return (
     <ZubLoader isLoading={state.type === 'EWalletPrepaidBillingDetailsLoading'} message={LOADER_MESSAGE}>
       <View style={styles.page}>
-        <VykoAppBar title={<VykoAppBarTitle title={AppStrings.rechargeConfirmationTitle} />} backgroundColor="#FFFFFF" onBackPressed={() => services.navigator.pop()} />
+        <VykoAppBar
+          title={<VykoAppBarTitle title={AppStrings.rechargeConfirmationTitle} />}
+          backgroundColor="#FFFFFF"
+          onBackPressed={() => services.navigator.pop()}
+        />
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.card}>
             <TransactionPaymentInfo
@@ -77,7 +87,11 @@ export function EWalletPrepaidBillingDetailsPage({ argument, services }: { argum
           {providerFee != null ? <InfoTooltip text={AppStrings.providerAdminFeeMessage(formatToIDR(providerFee))} /> : null}
         </ScrollView>
         <View style={styles.bottom}>
-          <VykoPrimaryButton testID="ewallet-billing-continue" title={AppStrings.next} onPressed={() => void bloc.createOpenDenomOrder(inquiry, product)} />
+          <VykoPrimaryButton
+            testID="ewallet-billing-continue"
+            title={AppStrings.next}
+            onPressed={() => void bloc.createOpenDenomOrder(inquiry, product)}
+          />
         </View>
       </View>
     </ZubLoader>

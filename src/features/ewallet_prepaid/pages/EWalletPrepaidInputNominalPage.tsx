@@ -1,23 +1,27 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, usePageBloc, useBlocListener } from '@/core';
+import { useBloc, useBlocListener, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { PrepaidBanner, type PrepaidPageServices, usePrepaidPageServices } from '@/features/prepaid';
 import { EWalletPrepaidEvent } from '@/shell/analytics/events/EWalletPrepaidEvent';
 import { useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { TextController } from '@/views/input/TextController';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
+import { PrepaidBanner, usePrepaidPageServices, type PrepaidPageServices } from '@/features/prepaid';
 
-import { type EWalletPrepaidInputNominalBloc, type EWalletPrepaidInputNominalState, isNominalContinueEnabled } from '../blocs/EWalletPrepaidOpenAmountBlocs';
+import {
+  isNominalContinueEnabled,
+  type EWalletPrepaidInputNominalBloc,
+  type EWalletPrepaidInputNominalState,
+} from '../blocs/EWalletPrepaidOpenAmountBlocs';
 import { EWalletPrepaidTokens } from '../eWalletPrepaidTokens';
-import { type EWalletPrepaidArgument, isEWalletPrepaidArgument } from '../models/EWalletPrepaidArgument';
+import { isEWalletPrepaidArgument, type EWalletPrepaidArgument } from '../models/EWalletPrepaidArgument';
 import type { EWalletPrepaidBillingDetailsArgument } from '../models/EWalletPrepaidBillingDetailsArgument';
 import { EWalletPrepaidRoutes } from '../models/EWalletPrepaidRoutes';
 import { EWALLET_INQUIRY_OPERATOR_TYPE } from '../repositories/EwalletPrepaidRepo';

@@ -2,28 +2,28 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useModule } from '@/core';
+import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
-import { PrepaidBanner } from '@/features/prepaid';
-import { BANNER_TIME_MAP_KEY } from '@/features/transactions';
-import { SearchAndSaveCustomer } from '@/flows/customers';
 import { isMaximCustomerOperatorCode, isMaximDriverOperatorCode, type OperatorResponse } from '@/net/api/recharges/OperatorResponse';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
 import { digitsOnly } from '@/views/input/digitsOnly';
 import { MobilePhoneTextField } from '@/views/input/MobilePhoneTextField';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
+import { SearchAndSaveCustomer } from '@/flows/customers';
+import { PrepaidBanner } from '@/features/prepaid';
+import { BANNER_TIME_MAP_KEY } from '@/features/transactions';
 
 import { MAXIM_ID_MAX_LENGTH } from '../blocs/EWalletPrepaidInputBloc';
 import { EWalletPrepaidTokens } from '../eWalletPrepaidTokens';
 import { isOperatorResponse } from '../models/EWalletPrepaidArgument';
 import { EWALLET_OPERATOR_TYPE } from '../repositories/EwalletPrepaidRepo';
-import { type EWalletPrepaidInputServices, useEWalletPrepaidInput } from '../widgets/useEWalletPrepaidInput';
+import { useEWalletPrepaidInput, type EWalletPrepaidInputServices } from '../widgets/useEWalletPrepaidInput';
 import { showEwalletInformation } from '../widgets/VykoEwalletInformationBottomSheet';
 
 interface Services extends EWalletPrepaidInputServices {
@@ -59,11 +59,20 @@ export function EWalletPrepaidInputPage({ services, operator }: { services: Serv
   return (
     <ZubLoader isLoading={page.state.isLoading} message={LOADER_MESSAGE}>
       <View style={styles.page}>
-        <VykoAppBar title={<VykoAppBarTitle title={operator.name} />} backgroundColor="#FFFFFF" onBackPressed={() => services.navigator.pop()} />
+        <VykoAppBar
+          title={<VykoAppBarTitle title={operator.name} />}
+          backgroundColor="#FFFFFF"
+          onBackPressed={() => services.navigator.pop()}
+        />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <PrepaidBanner productKey={EWALLET_OPERATOR_TYPE} configText={services.bannerConfigText} />
           {maximInfo ? (
-            <Pressable testID="ewallet-maxim-info" accessibilityRole="button" style={styles.tile} onPress={() => void showEwalletInformation(maximInfo.title, maximInfo.description)}>
+            <Pressable
+              testID="ewallet-maxim-info"
+              accessibilityRole="button"
+              style={styles.tile}
+              onPress={() => void showEwalletInformation(maximInfo.title, maximInfo.description)}
+            >
               <Text style={[t.label.medium, styles.grow]}>{maximInfo.title}</Text>
               {AppIcons.icSignChevronRight({ color: '#121212' })}
             </Pressable>
@@ -104,7 +113,12 @@ export function EWalletPrepaidInputPage({ services, operator }: { services: Serv
           />
         </ScrollView>
         <View style={styles.bottom}>
-          <VykoPrimaryButton testID="ewallet-continue" title={AppStrings.next} isEnabled={page.state.status === 'valid'} onPressed={page.onContinue} />
+          <VykoPrimaryButton
+            testID="ewallet-continue"
+            title={AppStrings.next}
+            isEnabled={page.state.status === 'valid'}
+            onPressed={page.onContinue}
+          />
         </View>
       </View>
     </ZubLoader>
@@ -118,4 +132,3 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   bottom: { padding: 16, backgroundColor: '#FFFFFF' },
 });
-

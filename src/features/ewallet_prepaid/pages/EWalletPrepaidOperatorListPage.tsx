@@ -1,23 +1,23 @@
 import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
+import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { useTextStyle } from '@/design/VykoTheme';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
-import { PrepaidBanner, showTransactionsTab } from '@/features/prepaid';
-import { BANNER_TIME_MAP_KEY } from '@/features/transactions';
 import type { OperatorResponse } from '@/net/api/recharges/OperatorResponse';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { EWalletPrepaidEvent } from '@/shell/analytics/events/EWalletPrepaidEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { ShimmeringEmptyPlaceholder } from '@/views/common/ShimmerPlaceholder';
+import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
 import { RechargeOperatorItem } from '@/views/recharge/RechargeOperatorItem';
+import { PrepaidBanner, showTransactionsTab } from '@/features/prepaid';
+import { BANNER_TIME_MAP_KEY } from '@/features/transactions';
 
 import type { EWalletPrepaidOperatorListBloc, EWalletPrepaidOperatorListState } from '../blocs/EWalletPrepaidOperatorListBloc';
 import { EWalletPrepaidTokens } from '../eWalletPrepaidTokens';
@@ -67,7 +67,8 @@ export function EWalletPrepaidOperatorListPage({ services }: { services: EWallet
 
   useBlocListener(bloc, (next: EWalletPrepaidOperatorListState) => {
     if (next.type === 'EWalletPrepaidOperatorListFailed') ZubSnackbar.show(next.message);
-    if (next.type === 'EWalletPrepaidOperatorListNotOperational') void showProductMaintenanceSheet(AppStrings.eWalletMaintModeSubtitle, () => navigator.popToFirst());
+    if (next.type === 'EWalletPrepaidOperatorListNotOperational')
+      void showProductMaintenanceSheet(AppStrings.eWalletMaintModeSubtitle, () => navigator.popToFirst());
     if (next.type === 'EWalletPrepaidOperatorListCancelPreviousTransaction') showCancelPrevious();
   });
 

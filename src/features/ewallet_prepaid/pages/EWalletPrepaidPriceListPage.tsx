@@ -2,16 +2,16 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
-import { PrepaidPriceSections } from '@/features/prepaid';
 import { Alerts } from '@/shell/alerts';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { EWalletPrepaidEvent } from '@/shell/analytics/events/EWalletPrepaidEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { RechargeProductListItem } from '@/views/recharge/RechargeProductListItem';
+import { PrepaidPriceSections } from '@/features/prepaid';
 
 import type { EWalletPrepaidPriceListBloc, EWalletPrepaidPriceListState } from '../blocs/EWalletPrepaidPriceListBloc';
 import { EWalletPrepaidTokens } from '../eWalletPrepaidTokens';
@@ -27,7 +27,11 @@ export interface EWalletPrepaidPriceListServices {
 export function EWalletPrepaidPriceListRoute() {
   const module = useModule();
   const services = useMemo<EWalletPrepaidPriceListServices>(
-    () => ({ createBloc: module.get(EWalletPrepaidTokens.EWalletPrepaidPriceListBloc), analytics: module.get(RootTokens.AnalyticsManager), navigator: appNavigator }),
+    () => ({
+      createBloc: module.get(EWalletPrepaidTokens.EWalletPrepaidPriceListBloc),
+      analytics: module.get(RootTokens.AnalyticsManager),
+      navigator: appNavigator,
+    }),
     [module],
   );
   return <EWalletPrepaidPriceListPage services={services} />;
@@ -43,13 +47,18 @@ export function EWalletPrepaidPriceListPage({ services }: { services: EWalletPre
   }, [bloc]);
 
   useBlocListener(bloc, (next: EWalletPrepaidPriceListState) => {
-    if (next.type === 'EWalletPrepaidPriceListFailed') (services.showSnackBar ?? ((message: string) => Alerts.showSnackBar(message)))(next.message);
+    if (next.type === 'EWalletPrepaidPriceListFailed')
+      (services.showSnackBar ?? ((message: string) => Alerts.showSnackBar(message)))(next.message);
   });
 
   return (
     <ZubLoader isLoading={state.type === 'EWalletPrepaidPriceListLoading'} message={LOADER_MESSAGE}>
       <View style={styles.page}>
-        <VykoAppBar title={<VykoAppBarTitle title={AppStrings.priceList} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
+        <VykoAppBar
+          title={<VykoAppBarTitle title={AppStrings.priceList} />}
+          backgroundColor="#FFFFFF"
+          onBackPressed={() => navigator.pop()}
+        />
         <ScrollView>
           <View style={styles.gap} />
           <PrepaidPriceSections
@@ -62,7 +71,14 @@ export function EWalletPrepaidPriceListPage({ services }: { services: EWalletPre
             }}
             // Prices as listed, without the agent's level, and no row leads anywhere.
             renderProduct={(product, index, i) => (
-              <RechargeProductListItem key={`${product.productCode}-${i}`} testID={`ewallet-price-item-${index}-${i}`} product={product} isShowSubtitle isShowChevron={false} isPersonalized={false} />
+              <RechargeProductListItem
+                key={`${product.productCode}-${i}`}
+                testID={`ewallet-price-item-${index}-${i}`}
+                product={product}
+                isShowSubtitle
+                isShowChevron={false}
+                isPersonalized={false}
+              />
             )}
           />
         </ScrollView>

@@ -1,19 +1,32 @@
 import { useEffect, useState } from 'react';
 
-import { useBloc, usePageBloc, useBlocListener } from '@/core';
+import { useBloc, useBlocListener, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { isProductTapSold, openPaymentStep, PrepaidBanner, type PrepaidPageServices, PrepaidProductListFrame, productEventInfo, useDashboardLevel, usePrepaidPageServices } from '@/features/prepaid';
 import { isMaximCustomerOperatorCode, isMaximDriverOperatorCode, isMaximOperatorCode } from '@/net/api/recharges/OperatorResponse';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { EWalletPrepaidEvent } from '@/shell/analytics/events/EWalletPrepaidEvent';
 import { useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { ScrollToSearchController } from '@/views/recharge/ScrollToSearchController';
+import {
+  isProductTapSold,
+  openPaymentStep,
+  PrepaidBanner,
+  PrepaidProductListFrame,
+  productEventInfo,
+  useDashboardLevel,
+  usePrepaidPageServices,
+  type PrepaidPageServices,
+} from '@/features/prepaid';
 
-import { type EWalletPrepaidProductListBloc, type EWalletPrepaidProductListState, operatorIconUrlOf } from '../blocs/EWalletPrepaidProductListBloc';
+import {
+  operatorIconUrlOf,
+  type EWalletPrepaidProductListBloc,
+  type EWalletPrepaidProductListState,
+} from '../blocs/EWalletPrepaidProductListBloc';
 import { EWalletPrepaidTokens } from '../eWalletPrepaidTokens';
-import { type EWalletPrepaidArgument, isEWalletPrepaidArgument } from '../models/EWalletPrepaidArgument';
+import { isEWalletPrepaidArgument, type EWalletPrepaidArgument } from '../models/EWalletPrepaidArgument';
 import { EWALLET_OPERATOR_TYPE } from '../repositories/EwalletPrepaidRepo';
 
 export type EWalletPrepaidProductListServices = PrepaidPageServices & { createBloc: () => EWalletPrepaidProductListBloc };
@@ -21,13 +34,22 @@ export type EWalletPrepaidProductListServices = PrepaidPageServices & { createBl
 /** "/emoney/products": the operator's fixed amounts for the destination in memory. */
 export function EWalletPrepaidProductListRoute() {
   const argument = useRouteArguments<unknown>();
-  const services: EWalletPrepaidProductListServices = usePrepaidPageServices('createBloc', EWalletPrepaidTokens.EWalletPrepaidProductListBloc);
+  const services: EWalletPrepaidProductListServices = usePrepaidPageServices(
+    'createBloc',
+    EWalletPrepaidTokens.EWalletPrepaidProductListBloc,
+  );
   useLeaveWithoutArguments(!isEWalletPrepaidArgument(argument));
   if (!isEWalletPrepaidArgument(argument)) return null;
   return <EWalletPrepaidProductListPage argument={argument} services={services} />;
 }
 
-export function EWalletPrepaidProductListPage({ argument, services }: { argument: EWalletPrepaidArgument; services: EWalletPrepaidProductListServices }) {
+export function EWalletPrepaidProductListPage({
+  argument,
+  services,
+}: {
+  argument: EWalletPrepaidArgument;
+  services: EWalletPrepaidProductListServices;
+}) {
   const { analytics, navigator } = services;
   const { operator, customer } = argument;
   const bloc = usePageBloc(services.createBloc);
@@ -54,12 +76,22 @@ export function EWalletPrepaidProductListPage({ argument, services }: { argument
     void bloc.createEWalletOrder(customer, isMaximOperatorCode(operator), product);
   };
 
-  const label = isMaximCustomerOperatorCode(operator) ? AppStrings.ewalletMaximIdCustomer : isMaximDriverOperatorCode(operator) ? AppStrings.ewalletMaximIdDriver : AppStrings.hpNumber;
+  const label = isMaximCustomerOperatorCode(operator)
+    ? AppStrings.ewalletMaximIdCustomer
+    : isMaximDriverOperatorCode(operator)
+      ? AppStrings.ewalletMaximIdDriver
+      : AppStrings.hpNumber;
 
   return (
     <PrepaidProductListFrame
       isLoading={state.type === 'EWalletPrepaidProductListLoading'}
-      appBar={<VykoAppBar title={<VykoAppBarTitle title={AppStrings.chooseNominal} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />}
+      appBar={
+        <VykoAppBar
+          title={<VykoAppBarTitle title={AppStrings.chooseNominal} />}
+          backgroundColor="#FFFFFF"
+          onBackPressed={() => navigator.pop()}
+        />
+      }
       banners={<PrepaidBanner productKey={EWALLET_OPERATOR_TYPE} configText={services.bannerConfigText} />}
       header={{ label, destination: customer.destinationNo, operatorIconUrl: operatorIconUrlOf(state) ?? undefined }}
       sections={state.sections}

@@ -1,15 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
-import {
-  DetailRow,
-  type PrepaidDetailsConfig,
-  PrepaidTransactionDetailsRoute,
-  rechargeFooterMembers,
-} from '@/features/prepaid';
 import { AppStrings } from '@/strings';
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
 import { rechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
+import { DetailRow, PrepaidTransactionDetailsRoute, rechargeFooterMembers, type PrepaidDetailsConfig } from '@/features/prepaid';
 
 import { EWalletPrepaidTokens } from '../eWalletPrepaidTokens';
 

@@ -1,19 +1,20 @@
-import { type PrepaidCacheSettings, type PrepaidClient, PrepaidRepo } from '@/features/prepaid';
-import type { Customer } from '@/flows/customers';
-import type { CacheBox } from '@/net/cache';
 import type { OperatorResponse } from '@/net/api/recharges/OperatorResponse';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
-import type { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
 import type { PrepaidInquiryResponse } from '@/net/api/recharges/rechargeRecords';
+import type { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import type { CacheBox } from '@/net/cache';
 import type { AppDio } from '@/net/http/AppDio';
+import type { Customer } from '@/flows/customers';
+import { PrepaidRepo, type PrepaidCacheSettings, type PrepaidClient } from '@/features/prepaid';
 
 export const EWALLET_OPERATOR_TYPE = 'ewallet';
 /** The permission of the open-amount top-ups. */
 export const EWALLET_INQUIRY_OPERATOR_TYPE = 'ewallet_inquiry';
 
 /** The e-wallet calls the client makes beyond the shared catalogue. */
-export type EwalletClient = PrepaidClient & Pick<RechargesApiClient, 'saveDestination' | 'getProducts' | 'prepaidInquiry' | 'createOpenDenomOrder'>;
+export type EwalletClient = PrepaidClient &
+  Pick<RechargesApiClient, 'saveDestination' | 'getProducts' | 'prepaidInquiry' | 'createOpenDenomOrder'>;
 
 /** The back-end calls of e-wallet top-ups. */
 export class EwalletPrepaidRepo extends PrepaidRepo {
@@ -50,7 +51,12 @@ export class EwalletPrepaidRepo extends PrepaidRepo {
    */
   async createRechargeEWalletOrder(customer: Customer, isMaxim: boolean, product: ProductResponse): Promise<TransactionDetails> {
     const carrier = isMaxim ? null : (await this.getCarrierInfo(customer.destinationNo)).carrier;
-    return this.createOrder({ destinationNo: customer.destinationNo, productCode: product.productCode, accountName: customer.name ?? null, carrier });
+    return this.createOrder({
+      destinationNo: customer.destinationNo,
+      productCode: product.productCode,
+      accountName: customer.name ?? null,
+      carrier,
+    });
   }
 
   /** The operator's products without the cache: the open amount is asked on its first product as it is now. */
@@ -66,7 +72,17 @@ export class EwalletPrepaidRepo extends PrepaidRepo {
   async createOpenDenomOrder(inquiry: PrepaidInquiryResponse, product: ProductResponse): Promise<TransactionDetails> {
     const { carrier } = await this.getCarrierInfo(inquiry.destinationNo, product.operatorType);
     const { destinationNo, accountName, productCode, inquiryId, amount, totalAmount, fees, billQuantity } = inquiry;
-    return this.client.createOpenDenomOrder({ carrier, destinationNo, accountName, productCode, inquiryId, amount, totalAmount, fees, billQuantity });
+    return this.client.createOpenDenomOrder({
+      carrier,
+      destinationNo,
+      accountName,
+      productCode,
+      inquiryId,
+      amount,
+      totalAmount,
+      fees,
+      billQuantity,
+    });
   }
 
   async saveEWalletCustomer(customer: Customer, operatorCode: string): Promise<void> {

@@ -2,7 +2,8 @@ import { ok, operator, prepaidBackend, product, R, type Routes } from '@/feature
 
 import { EwalletPrepaidRepo } from '../repositories/EwalletPrepaidRepo';
 
-export const walletProduct = (productCode: string, operatorCode = 'dana') => product({ productCode, operatorType: 'ewallet', operatorCode, name: `${operatorCode} ${productCode}` });
+export const walletProduct = (productCode: string, operatorCode = 'dana') =>
+  product({ productCode, operatorType: 'ewallet', operatorCode, name: `${operatorCode} ${productCode}` });
 
 export const defaultEWalletRoutes = (): Routes => ({
   '/v1/transactions/features': ok([{ name: 'ewallet', isOperational: true }]),

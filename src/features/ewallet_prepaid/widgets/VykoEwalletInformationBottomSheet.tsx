@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
-import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
-import { useTextStyle } from '@/design/VykoTheme';
 import { AppStrings } from '@/strings';
+import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
+import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { useTextStyle } from '@/design/VykoTheme';
 
 function InformationBody({ description, onClose }: { description: string; onClose: () => void }) {
   const t = useTextStyle();
@@ -17,7 +17,10 @@ function InformationBody({ description, onClose }: { description: string; onClos
 
 /** The Maxim wallets' explanation of the account id: one text and a got-it button. */
 export function showEwalletInformation(title: string, description: string): Promise<unknown> {
-  return showVykoBottomSheet((sheet) => <InformationBody description={description} onClose={() => sheet.close()} />, { title, vykoBottomSheetHeight: 'auto' });
+  return showVykoBottomSheet((sheet) => <InformationBody description={description} onClose={() => sheet.close()} />, {
+    title,
+    vykoBottomSheetHeight: 'auto',
+  });
 }
 
 const styles = StyleSheet.create({

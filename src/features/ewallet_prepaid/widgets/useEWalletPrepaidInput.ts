@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 
-import { useBloc, usePageBloc , useBlocListener } from '@/core';
+import { useBloc, useBlocListener, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { showContactPermissionSettingsDialog } from '@/features/prepaid';
-import { CheckBoxController, type Customer } from '@/flows/customers';
 import { isMaximOperatorCode, type OperatorResponse } from '@/net/api/recharges/OperatorResponse';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { EWalletPrepaidEvent } from '@/shell/analytics/events/EWalletPrepaidEvent';
 import type { AppNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { TextController } from '@/views/input/TextController';
+import { CheckBoxController, type Customer } from '@/flows/customers';
+import { showContactPermissionSettingsDialog } from '@/features/prepaid';
 
 import type { EWalletPrepaidInputBloc, EWalletPrepaidInputState } from '../blocs/EWalletPrepaidInputBloc';
 import type { EWalletPrepaidArgument } from '../models/EWalletPrepaidArgument';
@@ -92,7 +92,9 @@ export function useEWalletPrepaidInput(services: EWalletPrepaidInputServices, op
     chooseCustomer: goOn,
     onContinue: () => {
       const checked = saveToggle.value === true;
-      analytics.trackEvent(EWalletPrepaidEvent.inputPhoneNumberContinue({ savePhoneNumberChecked: checked, operatorCode: operator.operatorCode }));
+      analytics.trackEvent(
+        EWalletPrepaidEvent.inputPhoneNumberContinue({ savePhoneNumberChecked: checked, operatorCode: operator.operatorCode }),
+      );
       if (!checked) goOn({ destinationNo: destination.text, name: null });
       else void bloc.saveEWalletCustomer({ name: name.text.trim(), destinationNo: destination.text }, operator.operatorCode);
     },

@@ -4,7 +4,6 @@ import { useShippedTable } from '@/test/useTable';
 
 import { ForgotPasswordBloc } from './ForgotPasswordBloc';
 
-
 beforeAll(() => useShippedTable('id'));
 
 describe('the new password rules', () => {
@@ -19,7 +18,10 @@ describe('the new password rules', () => {
 
 describe('ForgotPasswordBloc', () => {
   it('sends the confirmed password with the number and the code token; a refusal keeps the token for another try', async () => {
-    const updatePassword = jest.fn().mockRejectedValueOnce(serverError('OTP4001', 'Kode OTP salah')).mockResolvedValue({ token: 't', apiToken: 'a' });
+    const updatePassword = jest
+      .fn()
+      .mockRejectedValueOnce(serverError('OTP4001', 'Kode OTP salah'))
+      .mockResolvedValue({ token: 't', apiToken: 'a' });
     const bloc = new ForgotPasswordBloc({ updatePassword });
     bloc.setPhoneNumber('081234567890');
     bloc.setOtpToken('code-token');

@@ -30,6 +30,10 @@ export class ForgotPasswordBloc extends IdentityEventBloc implements ForgotPassw
 
   /** A refused reset keeps the token: the agent may submit again. */
   updatePassword(onError: (message: string) => void, onSuccess: () => void): Promise<void> {
-    return this.track(() => this.repo.updatePassword(this.password, this.phoneNumber, this.otpToken), onError, () => onSuccess());
+    return this.track(
+      () => this.repo.updatePassword(this.password, this.phoneNumber, this.otpToken),
+      onError,
+      () => onSuccess(),
+    );
   }
 }

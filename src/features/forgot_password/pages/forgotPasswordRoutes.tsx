@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 
 import { useModule } from '@/core';
-import { ChangePasswordOtp, OtpPage, otpFlowServicesFrom } from '@/flows/otp';
-import { PasswordPage, PasswordPageModel } from '@/flows/password';
-import type { ForgotPasswordBundle } from '@/flows/pin';
+import { AppStrings } from '@/strings';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
+import { ChangePasswordOtp, otpFlowServicesFrom, OtpPage } from '@/flows/otp';
+import { PasswordPage, PasswordPageModel } from '@/flows/password';
+import type { ForgotPasswordBundle } from '@/flows/pin';
 
 import { ForgotPasswordRoutes, ForgotPasswordTokens } from '../forgotPasswordTokens';
 
@@ -27,7 +27,8 @@ export function ForgotPasswordOtpRoute() {
   const bundle = useBundle();
   const module = useModule();
   const config = useMemo(
-    () => (bundle ? new ChangePasswordOtp(otpFlowServicesFrom(module), bundle, () => module.get(ForgotPasswordTokens.ForgotPasswordBloc)) : null),
+    () =>
+      bundle ? new ChangePasswordOtp(otpFlowServicesFrom(module), bundle, () => module.get(ForgotPasswordTokens.ForgotPasswordBloc)) : null,
     [bundle, module],
   );
   return config ? <OtpPage config={config} /> : null;

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core';
-import { failureText, isExistingPreContract } from '@/features/prepaid';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { failureText, isExistingPreContract } from '@/features/prepaid';
 
 import type { GoogleVoucherPrepaidRepo } from '../repositories/GoogleVoucherPrepaidRepo';
 
@@ -30,7 +30,11 @@ export class GoogleVoucherOrderBloc extends Bloc<GoogleVoucherOrderState> {
       this.emit({ type: 'GoogleVoucherOrderSuccess', transactionDetails });
     } catch (error) {
       const errorMessage = failureText(error);
-      this.emit(isExistingPreContract(error) ? { type: 'GoogleVoucherDuplicateOrderFail', errorMessage } : { type: 'GoogleVoucherOrderFail', errorMessage });
+      this.emit(
+        isExistingPreContract(error)
+          ? { type: 'GoogleVoucherDuplicateOrderFail', errorMessage }
+          : { type: 'GoogleVoucherOrderFail', errorMessage },
+      );
     }
   }
 }

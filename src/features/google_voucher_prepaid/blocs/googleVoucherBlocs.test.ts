@@ -1,7 +1,7 @@
-import { testAgent } from '@/features/dashboard/testing/testAgent';
-import { ok, prepaidBackend, R, refused, type Routes } from '@/features/prepaid/testing/prepaidFakes';
 import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
 import { userToJson } from '@/net/api/identity/User';
+import { testAgent } from '@/features/dashboard/testing/testAgent';
+import { ok, prepaidBackend, R, refused, type Routes } from '@/features/prepaid/testing/prepaidFakes';
 import { BASE } from '@/test/fakeHttp';
 import { useShippedTable } from '@/test/useTable';
 
@@ -30,12 +30,20 @@ describe('GoogleVoucherInputBloc: the amount limits', () => {
   ])('%d', (amount, isLessThanMinimum, isMoreThanMaximum, submittable) => {
     const bloc = new GoogleVoucherInputBloc();
     bloc.changeInputAmount(amount);
-    expect(bloc.state).toEqual({ type: 'GoogleVoucherInputUpdate', amount, isLessThanMinimum, isMoreThanMaximum, quickAmounts: GOOGLE_VOUCHER_QUICK_AMOUNTS });
+    expect(bloc.state).toEqual({
+      type: 'GoogleVoucherInputUpdate',
+      amount,
+      isLessThanMinimum,
+      isMoreThanMaximum,
+      quickAmounts: GOOGLE_VOUCHER_QUICK_AMOUNTS,
+    });
     expect(isVoucherAmountSubmittable(amount)).toBe(submittable);
   });
 
   it('offers nine presets, the maximum not among them', () => {
-    expect(new GoogleVoucherInputBloc().state.quickAmounts).toEqual([5_000, 10_000, 20_000, 50_000, 100_000, 150_000, 300_000, 500_000, 1_000_000]);
+    expect(new GoogleVoucherInputBloc().state.quickAmounts).toEqual([
+      5_000, 10_000, 20_000, 50_000, 100_000, 150_000, 300_000, 500_000, 1_000_000,
+    ]);
   });
 });
 
@@ -55,11 +63,36 @@ describe('GoogleVoucherOrderBloc', () => {
   });
 
   it.each<[string, Routes, GoogleVoucherOrderState, number]>([
-    ['"1000" on the order: the unfinished-order failure', { [`${R}/order/`]: refused('1000', 'Masih ada transaksi') }, { type: 'GoogleVoucherDuplicateOrderFail', errorMessage: 'Masih ada transaksi' }, 2],
-    ['"1000" on the user record: the same, and no order is sent', { [USERS]: refused('1000', 'Masih ada transaksi') }, { type: 'GoogleVoucherDuplicateOrderFail', errorMessage: 'Masih ada transaksi' }, 1],
-    ['another refusal: its text', { [`${R}/order/`]: refused('REC500', 'Nominal tidak valid') }, { type: 'GoogleVoucherOrderFail', errorMessage: 'Nominal tidak valid' }, 2],
-    ['a user record without a number: a failure, no order', { [USERS]: ok({ id: 1 }) }, { type: 'GoogleVoucherOrderFail', errorMessage: expect.any(String) as string }, 1],
-    ['an order answer that cannot be read: a failure, never a created order', { [`${R}/order/`]: ok('not a contract') }, { type: 'GoogleVoucherOrderFail', errorMessage: expect.any(String) as string }, 2],
+    [
+      '"1000" on the order: the unfinished-order failure',
+      { [`${R}/order/`]: refused('1000', 'Masih ada transaksi') },
+      { type: 'GoogleVoucherDuplicateOrderFail', errorMessage: 'Masih ada transaksi' },
+      2,
+    ],
+    [
+      '"1000" on the user record: the same, and no order is sent',
+      { [USERS]: refused('1000', 'Masih ada transaksi') },
+      { type: 'GoogleVoucherDuplicateOrderFail', errorMessage: 'Masih ada transaksi' },
+      1,
+    ],
+    [
+      'another refusal: its text',
+      { [`${R}/order/`]: refused('REC500', 'Nominal tidak valid') },
+      { type: 'GoogleVoucherOrderFail', errorMessage: 'Nominal tidak valid' },
+      2,
+    ],
+    [
+      'a user record without a number: a failure, no order',
+      { [USERS]: ok({ id: 1 }) },
+      { type: 'GoogleVoucherOrderFail', errorMessage: expect.any(String) as string },
+      1,
+    ],
+    [
+      'an order answer that cannot be read: a failure, never a created order',
+      { [`${R}/order/`]: ok('not a contract') },
+      { type: 'GoogleVoucherOrderFail', errorMessage: expect.any(String) as string },
+      2,
+    ],
   ])('%s', async (_, routes, state, requests) => {
     const backend = backendWith(routes);
     const bloc = new GoogleVoucherOrderBloc(backend.repo);

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule } from '@/core';
+import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { formatCurrency, parseFromIDR } from '@/design/format/formatToIDR';
 import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
@@ -10,23 +11,22 @@ import { useTextStyle } from '@/design/VykoTheme';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { openPaymentStep, showTransactionsTab } from '@/features/prepaid';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { GoogleVoucherPrepaidEvent } from '@/shell/analytics/events/GoogleVoucherPrepaidEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { QuickInputAmountGridView } from '@/views/input/QuickInputAmountGridView';
 import { TextController } from '@/views/input/TextController';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
+import { openPaymentStep, showTransactionsTab } from '@/features/prepaid';
 
 import {
   GOOGLE_VOUCHER_MAXIMUM_AMOUNT,
   GOOGLE_VOUCHER_MINIMUM_AMOUNT,
+  isVoucherAmountSubmittable,
   type GoogleVoucherInputBloc,
   type GoogleVoucherInputState,
-  isVoucherAmountSubmittable,
 } from '../blocs/GoogleVoucherInputBloc';
 import type { GoogleVoucherOrderBloc, GoogleVoucherOrderState } from '../blocs/GoogleVoucherOrderBloc';
 import { GoogleVoucherPrepaidTokens } from '../googleVoucherPrepaidTokens';
@@ -163,7 +163,11 @@ export function GoogleVoucherPrepaidInputPage({ services }: { services: GoogleVo
               onSubmitted={submitTyped}
             />
             <Text style={[t.title.small, styles.title]}>{AppStrings.chooseQuickDenomination}</Text>
-            <QuickInputAmountGridView amounts={input.quickAmounts} numberFormat={CurrencyFormatter.formattedAmount} onTap={(index) => pickPreset(input.quickAmounts[index] ?? 0)} />
+            <QuickInputAmountGridView
+              amounts={input.quickAmounts}
+              numberFormat={CurrencyFormatter.formattedAmount}
+              onTap={(index) => pickPreset(input.quickAmounts[index] ?? 0)}
+            />
           </ScrollView>
           <Pressable
             testID="google-voucher-terms"
@@ -188,7 +192,17 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
   title: { textAlign: 'left' },
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  policy: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FDF6DC', marginLeft: 16, marginTop: 12, marginRight: 16, marginBottom: 16, paddingHorizontal: 16, paddingVertical: 12 },
+  policy: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FDF6DC',
+    marginLeft: 16,
+    marginTop: 12,
+    marginRight: 16,
+    marginBottom: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   policyText: { flex: 1, color: '#4B4B4B' },
   seeText: { color: '#1B4180' },
 });

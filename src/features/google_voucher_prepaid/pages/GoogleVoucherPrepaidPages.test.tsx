@@ -27,14 +27,34 @@ describe('GoogleVoucherDelivery', () => {
   const REDEEM = /Untuk menukarkan, masukkan kode/;
   const render = (status: string, metadata: Record<string, unknown>) => {
     const navigator = new FakeAppNavigator('/dashboard', '/googleVoucher/contract/CTR-1');
-    renderWithKit(<GoogleVoucherDelivery details={transactionDetailsSchema.parse({ type: 'recharge', status, contractId: 'CTR-1', metadata })} navigator={navigator} />);
+    renderWithKit(
+      <GoogleVoucherDelivery
+        details={transactionDetailsSchema.parse({ type: 'recharge', status, contractId: 'CTR-1', metadata })}
+        navigator={navigator}
+      />,
+    );
     return navigator;
   };
 
   it.each<[string, string, Record<string, unknown>, { code: boolean; reference: boolean; serial: boolean; redeem: boolean }]>([
-    ['completed with everything', 'completed', { voucherCode: 'GP-1', referenceNumber: 'REF1', serial: 'SN1' }, { code: true, reference: true, serial: true, redeem: true }],
-    ['completed without a reference: the serial row stays, empty', 'completed', { voucherCode: 'GP-1' }, { code: true, reference: false, serial: true, redeem: true }],
-    ['processing with a code already', 'processing', { voucherCode: 'GP-1', referenceNumber: 'REF1' }, { code: true, reference: false, serial: false, redeem: false }],
+    [
+      'completed with everything',
+      'completed',
+      { voucherCode: 'GP-1', referenceNumber: 'REF1', serial: 'SN1' },
+      { code: true, reference: true, serial: true, redeem: true },
+    ],
+    [
+      'completed without a reference: the serial row stays, empty',
+      'completed',
+      { voucherCode: 'GP-1' },
+      { code: true, reference: false, serial: true, redeem: true },
+    ],
+    [
+      'processing with a code already',
+      'processing',
+      { voucherCode: 'GP-1', referenceNumber: 'REF1' },
+      { code: true, reference: false, serial: false, redeem: false },
+    ],
     ['pending without a code', 'pending', {}, { code: false, reference: false, serial: false, redeem: false }],
   ])('%s', (_, status, metadata, shown) => {
     render(status, metadata);

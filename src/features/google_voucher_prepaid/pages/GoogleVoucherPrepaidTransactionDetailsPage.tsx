@@ -1,20 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 
+import { AppStrings } from '@/strings';
 import { useTextStyle } from '@/design/VykoTheme';
-import {
-  type PrepaidDetailsConfig,
-  PrepaidTransactionDetailsRoute,
-  rechargeFooterMembers,
-} from '@/features/prepaid';
 import { optional } from '@/net/api/rest/wireTypes';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import type { AppNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { RechargeBillingRowDetail } from '@/views/recharge/RechargeBillingRowDetail';
 import { rechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
 import { TransactionCopyableContentWithTitle } from '@/views/transaction/TransactionCopyableContentWithTitle';
+import { PrepaidTransactionDetailsRoute, rechargeFooterMembers, type PrepaidDetailsConfig } from '@/features/prepaid';
 
 import { GoogleVoucherPrepaidTokens } from '../googleVoucherPrepaidTokens';
 import { GoogleVoucherLinks, GoogleVoucherPrepaidRoutes } from '../models/GoogleVoucherPrepaidRoutes';
@@ -23,7 +19,11 @@ const text = optional(z.string());
 /** What a completed voucher delivers; missing texts count as empty. */
 const voucherDeliverySchema = z.looseObject({ voucherCode: text, serial: text, referenceNumber: text });
 
-export function voucherDeliveryOf(details: Pick<TransactionDetails, 'metadata'>): { voucherCode: string; serial: string; referenceNumber: string } {
+export function voucherDeliveryOf(details: Pick<TransactionDetails, 'metadata'>): {
+  voucherCode: string;
+  serial: string;
+  referenceNumber: string;
+} {
   const read = voucherDeliverySchema.safeParse(details.metadata ?? {});
   const m: Partial<z.infer<typeof voucherDeliverySchema>> = read.success ? read.data : {};
   return { voucherCode: m.voucherCode ?? '', serial: m.serial ?? '', referenceNumber: m.referenceNumber ?? '' };
@@ -38,7 +38,12 @@ export function GoogleVoucherDelivery({ details, navigator }: { details: Transac
     <>
       {voucherCode ? (
         <View style={styles.code}>
-          <TransactionCopyableContentWithTitle title={AppStrings.voucherCode} titleStyle={t.body.medium} content={voucherCode} copiedMessage={AppStrings.voucherCodeCopied} />
+          <TransactionCopyableContentWithTitle
+            title={AppStrings.voucherCode}
+            titleStyle={t.body.medium}
+            content={voucherCode}
+            copiedMessage={AppStrings.voucherCodeCopied}
+          />
         </View>
       ) : null}
       {rechargeStatus(details.status) === 'completed' ? (
@@ -75,7 +80,12 @@ const configFor = (navigator: AppNavigator): PrepaidDetailsConfig => ({
 
 /** "/googleVoucher/contract/:contractId" and "/googleVoucher/preContract/:preContractId". */
 export function GoogleVoucherPrepaidTransactionDetailsRoute() {
-  return <PrepaidTransactionDetailsRoute holder={GoogleVoucherPrepaidTokens.TransactionDetailsBloc} config={(services) => configFor(services.navigator)} />;
+  return (
+    <PrepaidTransactionDetailsRoute
+      holder={GoogleVoucherPrepaidTokens.TransactionDetailsBloc}
+      config={(services) => configFor(services.navigator)}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { shareSheet } from '@/platform/share';
-import { useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
+import { useRouteArguments } from '@/shell/navigation';
 import { WebViewPage } from '@/views/webView/WebViewPage';
 
 import { GoogleVoucherLinks } from '../models/GoogleVoucherPrepaidRoutes';
@@ -8,7 +8,13 @@ import { GoogleVoucherLinks } from '../models/GoogleVoucherPrepaidRoutes';
 /** "/googleVoucher/voucher_web": the voucher's terms, shared as their address. */
 export function GoogleVoucherTermsWebRoute() {
   const url = GoogleVoucherLinks.terms();
-  return <WebViewPage title={AppStrings.informationWebHeader} url={url} onShare={() => void shareSheet.shareText(url, AppStrings.informationWebHeader)} />;
+  return (
+    <WebViewPage
+      title={AppStrings.informationWebHeader}
+      url={url}
+      onShare={() => void shareSheet.shareText(url, AppStrings.informationWebHeader)}
+    />
+  );
 }
 
 /**

@@ -1,7 +1,7 @@
-import { PrepaidRepo, type PrepaidClient } from '@/features/prepaid';
 import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { AppDio } from '@/net/http/AppDio';
+import { PrepaidRepo, type PrepaidClient } from '@/features/prepaid';
 
 /** The operator type of the voucher's one product. */
 export const GOOGLE_VOUCHER_OPERATOR_TYPE = 'game_open_amount';

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { useTextStyle } from '@/design/VykoTheme';
 import { InformationBottomSheet } from '@/design/zub/InformationBottomSheet';
 import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
-import { AppStrings } from '@/strings';
 
 /** The voucher's information: where it may be used, and a link to the redemption guide. */
 export function showVoucherInformationSheet(onOpenGuide: () => void): Promise<unknown> {

@@ -1,10 +1,9 @@
 import { Bloc } from '@/core';
-import { SharedPreferencesKeys } from '@/shell/preferences/SharedPreferencesKeys';
 import type { SharedPreferencesManager } from '@/shell/preferences';
+import { SharedPreferencesKeys } from '@/shell/preferences/SharedPreferencesKeys';
 
 export type GuestModeHomePageState =
-  | { readonly type: 'GuestModeHomePageInitial' }
-  | { readonly type: 'GuestModeHomePageLoaded'; readonly showCoachmark: boolean };
+  { readonly type: 'GuestModeHomePageInitial' } | { readonly type: 'GuestModeHomePageLoaded'; readonly showCoachmark: boolean };
 
 type Preferences = Pick<SharedPreferencesManager, 'getBooleanValue' | 'setBooleanValue'>;
 

@@ -2,7 +2,7 @@ import { BadDataError } from '@/net/errors/BadDataError';
 import { useShippedTable } from '@/test/useTable';
 
 import type { GuestModePriceListingItem } from '../models/GuestModePriceListing';
-import { GuestModePriceListBloc, type GuestModePriceListRepo, shownTabIndex } from './GuestModePriceListBloc';
+import { GuestModePriceListBloc, shownTabIndex, type GuestModePriceListRepo } from './GuestModePriceListBloc';
 
 beforeAll(() => useShippedTable('id'));
 

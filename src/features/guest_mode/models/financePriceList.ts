@@ -4,7 +4,14 @@ const flat = (name: string, price: number): GuestModeOperator => ({ name, iconUr
 
 const tier = (name: string, price: number) => ({ name, price, description: null, discountedPrice: null, highlight: null });
 
-const BANKS = ['Bank Rakyat Indonesia', 'Bank Central Asia', 'Bank Negara Indonesia', 'Bank Mandiri', 'Bank BJB', 'Bank Syariah Indonesia (BSI)'];
+const BANKS = [
+  'Bank Rakyat Indonesia',
+  'Bank Central Asia',
+  'Bank Negara Indonesia',
+  'Bank Mandiri',
+  'Bank BJB',
+  'Bank Syariah Indonesia (BSI)',
+];
 const MARKETPLACES = ['Tokopedia', 'Lazada', 'JD.ID', 'Bukalapak', 'Shopee', 'Zalora'];
 
 /**

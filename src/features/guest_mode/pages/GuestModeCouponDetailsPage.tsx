@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTextStyle } from '@/design/VykoTheme';
+import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { useTextStyle } from '@/design/VykoTheme';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { CouponBannerImage } from '@/features/coupons';
 import type { CouponData } from '@/features/transactions';
-import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 
 import { guestCouponValidUntilText } from '../models/guestCouponTexts';
 import { GuestModeRoutes } from '../models/GuestModeRoutes';
@@ -29,7 +29,11 @@ export function GuestModeCouponDetailsPage({ coupon, navigator = appNavigator }:
   const tabs = [AppStrings.guestModeCouponDescription, AppStrings.guestModeCouponConditions];
   return (
     <View style={styles.page}>
-      <VykoAppBar title={<VykoAppBarTitle title={AppStrings.couponDetailTitle} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
+      <VykoAppBar
+        title={<VykoAppBarTitle title={AppStrings.couponDetailTitle} />}
+        backgroundColor="#FFFFFF"
+        onBackPressed={() => navigator.pop()}
+      />
       <View style={styles.white}>
         <CouponBannerImage bannerUrl={coupon.bannerUrl} />
         <Text style={[t.title.medium, styles.title]}>{coupon.title}</Text>
@@ -37,7 +41,13 @@ export function GuestModeCouponDetailsPage({ coupon, navigator = appNavigator }:
       </View>
       <View style={[styles.white, styles.tabBar]}>
         {tabs.map((label, index) => (
-          <Pressable key={label} accessibilityRole="tab" accessibilityState={{ selected: tab === index }} style={styles.tab} onPress={() => setTab(index)}>
+          <Pressable
+            key={label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === index }}
+            style={styles.tab}
+            onPress={() => setTab(index)}
+          >
             <Text style={[t.label.large, { color: tab === index ? OLD_KIT_PRIMARY : '#9E9E9E' }]}>{label}</Text>
             <View style={[styles.indicator, tab === index && { backgroundColor: OLD_KIT_PRIMARY }]} />
           </Pressable>

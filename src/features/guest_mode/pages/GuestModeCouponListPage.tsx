@@ -2,16 +2,16 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useInject, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { CouponListItem } from '@/features/coupons';
-import type { CouponData } from '@/features/transactions';
-import { type AnalyticsEvent, GuestModeEvent } from '@/shell/analytics';
+import { GuestModeEvent, type AnalyticsEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { ShimmeringEmptyPlaceholder } from '@/views/common/ShimmerPlaceholder';
+import { CouponListItem } from '@/features/coupons';
+import type { CouponData } from '@/features/transactions';
 
 import type { GuestModeCouponListBloc } from '../blocs/GuestModeCouponListBloc';
 import { GuestModeTokens } from '../guestModeTokens';
@@ -30,7 +30,9 @@ export function GuestModeCouponListRoute() {
 
 export function GuestModeCouponListView({ coupons, navigator }: { coupons: readonly CouponData[]; navigator: AppNavigator }) {
   if (coupons.length === 0) {
-    return <EmptyStateWidget image={AppIllustrations.ilStateEmpty} title={AppStrings.noCouponTitle} message={AppStrings.noCouponSubTitle} />;
+    return (
+      <EmptyStateWidget image={AppIllustrations.ilStateEmpty} title={AppStrings.noCouponTitle} message={AppStrings.noCouponSubTitle} />
+    );
   }
   return (
     <ScrollView contentContainerStyle={styles.list}>
@@ -54,7 +56,12 @@ export interface GuestModeCouponListPageProps {
 }
 
 /** "/guestMode/couponList": the current coupons, one tab per group. */
-export function GuestModeCouponListPage({ bloc, analytics, navigator = appNavigator, showSnackBar = (m) => void ZubSnackbar.show(m) }: GuestModeCouponListPageProps) {
+export function GuestModeCouponListPage({
+  bloc,
+  analytics,
+  navigator = appNavigator,
+  showSnackBar = (m) => void ZubSnackbar.show(m),
+}: GuestModeCouponListPageProps) {
   const state = useBloc(bloc);
 
   useEffect(() => {

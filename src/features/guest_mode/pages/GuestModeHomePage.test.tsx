@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
 import { MemoryKeyValueStore } from '@/platform/preferences';
+import { AppStrings } from '@/strings';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { SharedPreferencesManager } from '@/shell/preferences/SharedPreferencesManager';
-import { AppStrings } from '@/strings';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { GuestModeHomePageBloc } from '../blocs/GuestModeHomePageBloc';
 import { GuestModeHomePage } from './GuestModeHomePage';
@@ -16,7 +16,14 @@ const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve,
 async function renderGuestHome(store: MemoryKeyValueStore) {
   const preferences = new SharedPreferencesManager(store);
   await preferences.init();
-  const view = renderWithKit(<GuestModeHomePage homeBloc={new GuestModeHomePageBloc(preferences)} banners={null} analytics={{ trackEvent: jest.fn() }} navigator={new FakeAppNavigator('/guestMode')} />);
+  const view = renderWithKit(
+    <GuestModeHomePage
+      homeBloc={new GuestModeHomePageBloc(preferences)}
+      banners={null}
+      analytics={{ trackEvent: jest.fn() }}
+      navigator={new FakeAppNavigator('/guestMode')}
+    />,
+  );
   await flush();
   return { view, preferences };
 }

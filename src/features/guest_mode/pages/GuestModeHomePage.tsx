@@ -2,18 +2,18 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject, useModule } from '@/core';
+import { capitalize } from '@/base/utils/stringExt';
+import { AppStrings } from '@/strings';
 import { useTextStyle } from '@/design/VykoTheme';
-import { PaymentOptionsGrid, PostpaidOptionsGrid, PrepaidOptionsGrid, VaroraOptionsGrid } from '@/features/dashboard';
-import { type AnalyticsEvent, GuestModeEvent } from '@/shell/analytics';
 import { UIHelper } from '@/shell/alerts/UIHelper';
+import { GuestModeEvent, type AnalyticsEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
-import { capitalize } from '@/base/utils/stringExt';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { SharedPreferencesKeys } from '@/shell/preferences/SharedPreferencesKeys';
-import { AppStrings } from '@/strings';
 import { ActionCoachmark, ShowcaseHost, useShowcase } from '@/views/coachmark';
 import { SwipeableTabView } from '@/views/common/SwipeableTabView';
+import { PaymentOptionsGrid, PostpaidOptionsGrid, PrepaidOptionsGrid, VaroraOptionsGrid } from '@/features/dashboard';
 
 import type { GuestModeHomePageBloc } from '../blocs/GuestModeHomePageBloc';
 import { GuestModeTokens } from '../guestModeTokens';
@@ -45,9 +45,22 @@ const PRICE_LIST_TILES: readonly [string, GuestModeOperatorType, AnalyticsEvent]
 ];
 
 /** Tiles that need an account: sign-in, with the reason as a toast. */
-const ACCOUNT_ONLY_TILES = ['MenuItemTransfer', 'MenuItemCashIn', 'MenuItemCashOut', 'MenuItemDepositApps', 'MenuItemECommerce', 'MenuItemCashier', 'MenuItemPriceSetting', 'MenuItemDebtRecord'];
+const ACCOUNT_ONLY_TILES = [
+  'MenuItemTransfer',
+  'MenuItemCashIn',
+  'MenuItemCashOut',
+  'MenuItemDepositApps',
+  'MenuItemECommerce',
+  'MenuItemCashier',
+  'MenuItemPriceSetting',
+  'MenuItemDebtRecord',
+];
 
-export function guestTileActions(navigator: AppNavigator, analytics: Analytics, toSignInWithMessage: () => void): Record<string, () => void> {
+export function guestTileActions(
+  navigator: AppNavigator,
+  analytics: Analytics,
+  toSignInWithMessage: () => void,
+): Record<string, () => void> {
   const actions: Record<string, () => void> = {};
   for (const [id, type, event] of PRICE_LIST_TILES) {
     actions[id] = () => {
@@ -66,7 +79,10 @@ export function GuestModeHomeRoute() {
     <GuestModeHomePage
       homeBloc={module.get(GuestModeTokens.GuestModeHomePageBloc)}
       banners={
-        <GuestModeBannerCarousel bloc={module.get(GuestModeTokens.GuestModeBannerListBloc)} scrollBloc={module.get(GuestModeTokens.BannerCarouselScrollBloc)} />
+        <GuestModeBannerCarousel
+          bloc={module.get(GuestModeTokens.GuestModeBannerListBloc)}
+          scrollBloc={module.get(GuestModeTokens.BannerCarouselScrollBloc)}
+        />
       }
       analytics={analytics}
     />
@@ -87,8 +103,8 @@ export function GuestModeHomePage({ homeBloc, banners, analytics, navigator = ap
   const [scrollY] = useState(() => new Animated.Value(0));
   const [headerFrame] = useState(() => animatedHeaderFrame(scrollY));
 
-
-  const toSignInWithMessage = () => UIHelper.navigateGuestToLoginWithInaccessibleFeatureMessage(navigator, AppStrings.guestModeRequireLoginForAccess);
+  const toSignInWithMessage = () =>
+    UIHelper.navigateGuestToLoginWithInaccessibleFeatureMessage(navigator, AppStrings.guestModeRequireLoginForAccess);
   const tiles = guestTileActions(navigator, analytics, toSignInWithMessage);
   const signInFromWallet = () => {
     analytics.trackEvent(GuestModeEvent.loginFromWallet);
@@ -123,7 +139,10 @@ export function GuestModeHomePage({ homeBloc, banners, analytics, navigator = ap
             <VaroraOptionsGrid overrides={tiles} />
           </View>
         </ScrollView>
-        <Animated.View testID="guest-home-header" style={[styles.header, { height: headerFrame.height, transform: [{ translateY: headerFrame.translateY }] }]}>
+        <Animated.View
+          testID="guest-home-header"
+          style={[styles.header, { height: headerFrame.height, transform: [{ translateY: headerFrame.translateY }] }]}
+        >
           <View style={[styles.appBar, styles.pinTop]}>
             {AppIcons.vedeZuvoLogo}
             <View style={styles.actions}>
@@ -146,7 +165,13 @@ export function GuestModeHomePage({ homeBloc, banners, analytics, navigator = ap
           <View testID="guest-wallet-card" style={[styles.wallet, styles.pinBottom]}>
             <View style={styles.walletTabs}>
               {[AppStrings.balanceTextTabTitle, AppStrings.loanTextTabTitle].map((label, index) => (
-                <Pressable key={label} accessibilityRole="tab" aria-selected={walletTab === index} style={styles.walletTab} onPress={() => setWalletTab(index)}>
+                <Pressable
+                  key={label}
+                  accessibilityRole="tab"
+                  aria-selected={walletTab === index}
+                  style={styles.walletTab}
+                  onPress={() => setWalletTab(index)}
+                >
                   <Text style={[t.label.medium, { color: walletTab === index ? '#0C45E1' : '#757575' }]}>{capitalize(label)}</Text>
                   <View style={[styles.indicator, walletTab === index && { backgroundColor: '#0C45E1' }]} />
                 </Pressable>

@@ -2,16 +2,16 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useInject, usePageBloc } from '@/core';
-import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { type AnalyticsEvent, GuestModeEvent } from '@/shell/analytics';
-import { RootTokens } from '@/shell/app/RootTokens';
-import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import { GuestModeEvent, type AnalyticsEvent } from '@/shell/analytics';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { SwipeableTabView } from '@/views/common/SwipeableTabView';
 
-import { type GuestModePriceListBloc, shownTabIndex } from '../blocs/GuestModePriceListBloc';
+import { shownTabIndex, type GuestModePriceListBloc } from '../blocs/GuestModePriceListBloc';
 import { GuestModeTokens } from '../guestModeTokens';
-import { categoryOf, type GuestModeOperatorType, GuestModeOperatorTypes, operatorTypeTitle } from '../models/GuestModeOperatorType';
+import { categoryOf, GuestModeOperatorTypes, operatorTypeTitle, type GuestModeOperatorType } from '../models/GuestModeOperatorType';
 import { GuestModeRoutes } from '../models/GuestModeRoutes';
 import { GuestModeLoginBottomBar } from '../widgets/GuestModeLogin';
 import { GuestModeListViewError, GuestModeOperatorListView, GuestModeOperatorListViewLoading } from '../widgets/GuestModeOperatorList';
@@ -38,7 +38,13 @@ export interface GuestModePriceListPageProps {
 }
 
 /** The prices of one menu category, one tab per group (swiped or picked by its tag), the tapped kind's tab first in view. */
-export function GuestModePriceListPage({ operatorType, bloc, analytics, navigator = appNavigator, showSnackBar = (m) => void ZubSnackbar.show(m) }: GuestModePriceListPageProps) {
+export function GuestModePriceListPage({
+  operatorType,
+  bloc,
+  analytics,
+  navigator = appNavigator,
+  showSnackBar = (m) => void ZubSnackbar.show(m),
+}: GuestModePriceListPageProps) {
   const state = useBloc(bloc);
 
   useEffect(() => {

@@ -33,17 +33,30 @@ describe('reading the guest price files', () => {
 
   it.each([
     ['a promotional price', { discountedPrice: 9000 }, { price: 10000, discountedPrice: 9000, description: null, highlight: null }],
-    ['a description and a highlight', { description: '1 GB, 30 hari', highlight: 'Terlaris' }, { price: 10000, discountedPrice: null, description: '1 GB, 30 hari', highlight: 'Terlaris' }],
-    ['null optional keys', { description: null, discountedPrice: null }, { price: 10000, discountedPrice: null, description: null, highlight: null }],
+    [
+      'a description and a highlight',
+      { description: '1 GB, 30 hari', highlight: 'Terlaris' },
+      { price: 10000, discountedPrice: null, description: '1 GB, 30 hari', highlight: 'Terlaris' },
+    ],
+    [
+      'null optional keys',
+      { description: null, discountedPrice: null },
+      { price: 10000, discountedPrice: null, description: null, highlight: null },
+    ],
   ])('keeps a product with %s', async (_case, extra, expected) => {
-    const { repo } = repoServing({ items: [{ name: 'Data', operators: [operator('XL', { products: [product('XL 1 GB', 10000, extra)] })] }] });
+    const { repo } = repoServing({
+      items: [{ name: 'Data', operators: [operator('XL', { products: [product('XL 1 GB', 10000, extra)] })] }],
+    });
     const [group] = await repo.getAllPrepaidPriceList();
     expect(group?.operators[0]?.products?.[0]).toEqual({ name: 'XL 1 GB', ...expected });
   });
 
   it.each([
     ['"items" missing', {}],
-    ['a product price as text', { items: [{ name: 'Data', operators: [operator('XL', { products: [product('XL', '10000' as never)] })] }] }],
+    [
+      'a product price as text',
+      { items: [{ name: 'Data', operators: [operator('XL', { products: [product('XL', '10000' as never)] })] }] },
+    ],
     ['a price with a fraction', { items: [{ name: 'Data', operators: [operator('XL', { price: 2500.5 })] }] }],
     ['a group without "name"', { items: [{ operators: [] }] }],
     ['"operators" null', { items: [{ name: 'Data', operators: null }] }],
@@ -82,13 +95,35 @@ describe('the rows of a price tab', () => {
 });
 
 describe('reading the guest coupon file', () => {
-  const coupon = { id: 501, title: 'Hemat', description: 'd', tnc: 't', code: 'HEMAT', value: 2000, expiredAt: '2026-12-31T23:59:59+07:00' };
+  const coupon = {
+    id: 501,
+    title: 'Hemat',
+    description: 'd',
+    tnc: 't',
+    code: 'HEMAT',
+    value: 2000,
+    expiredAt: '2026-12-31T23:59:59+07:00',
+  };
 
   it('reads groups in file order; a coupon without "bannerUrl" has none, an unreadable expiry is kept', async () => {
-    const { repo } = repoServing({ items: [] }, { items: [{ name: 'Tagihan', coupons: [coupon, { ...coupon, id: 502, expiredAt: 'soon', bannerUrl: null }] }, { name: 'Kosong', coupons: [] }] });
+    const { repo } = repoServing(
+      { items: [] },
+      {
+        items: [
+          { name: 'Tagihan', coupons: [coupon, { ...coupon, id: 502, expiredAt: 'soon', bannerUrl: null }] },
+          { name: 'Kosong', coupons: [] },
+        ],
+      },
+    );
     const groups = await repo.getAllCouponList();
     expect(groups.map((g) => [g.name, g.coupons.map((c) => [c.id, c.bannerUrl, c.expiredAt])])).toEqual([
-      ['Tagihan', [[501, null, '2026-12-31T23:59:59+07:00'], [502, null, 'soon']]],
+      [
+        'Tagihan',
+        [
+          [501, null, '2026-12-31T23:59:59+07:00'],
+          [502, null, 'soon'],
+        ],
+      ],
       ['Kosong', []],
     ]);
   });

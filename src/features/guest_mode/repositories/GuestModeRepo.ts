@@ -4,9 +4,9 @@ import { readAnswer } from '@/net/api/rest/readAnswer';
 import type { GuestModeApiClient } from '@/net/guest/GuestModeApiClient';
 import { bannerModelSchema, type BannerModel } from '@/features/dashboard';
 
-import { type GuestModeCouponListingItem, guestModeCouponListingSchema } from '../models/GuestModeCouponListing';
-import { type GuestModePriceListingItem, guestModePriceListingSchema } from '../models/GuestModePriceListing';
 import { financePriceList } from '../models/financePriceList';
+import { guestModeCouponListingSchema, type GuestModeCouponListingItem } from '../models/GuestModeCouponListing';
+import { guestModePriceListingSchema, type GuestModePriceListingItem } from '../models/GuestModePriceListing';
 
 /** The built-in finance list comes after this pause, as if it were loaded. */
 export const FINANCE_LIST_DELAY_MS = 850;
@@ -19,7 +19,10 @@ const bannersSchema = z.array(bannerModelSchema);
  */
 export class GuestModeRepo {
   constructor(
-    private readonly client: Pick<GuestModeApiClient, 'getCouponListing' | 'getPrepaidPriceListing' | 'getPostpaidPriceListing' | 'getAllBanners'>,
+    private readonly client: Pick<
+      GuestModeApiClient,
+      'getCouponListing' | 'getPrepaidPriceListing' | 'getPostpaidPriceListing' | 'getAllBanners'
+    >,
     private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   ) {}
 

@@ -3,8 +3,8 @@ import { useWindowDimensions } from 'react-native';
 
 import { useBloc } from '@/core';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { type BannerCarouselScrollBloc, CarouselLayout } from '@/features/dashboard';
 import { ShimmeringEmptyPlaceholder } from '@/views/common/ShimmerPlaceholder';
+import { CarouselLayout, type BannerCarouselScrollBloc } from '@/features/dashboard';
 
 import type { GuestModeBannerListBloc } from '../blocs/GuestModeBannerListBloc';
 import { useStateListener } from './useStateListener';
@@ -35,7 +35,9 @@ export function GuestModeBannerCarousel({
     case 'GuestModeBannerListFetching':
       return <ShimmeringEmptyPlaceholder itemCount={1} aspectRatio={width / 225} />;
     case 'GuestModeBannerListFetchSuccessful':
-      return state.banners.length > 0 ? <CarouselLayout scrollBloc={scrollBloc} banners={state.banners} loopAndAutoPlay={state.banners.length > 1} /> : null;
+      return state.banners.length > 0 ? (
+        <CarouselLayout scrollBloc={scrollBloc} banners={state.banners} loopAndAutoPlay={state.banners.length > 1} />
+      ) : null;
     default:
       return null;
   }

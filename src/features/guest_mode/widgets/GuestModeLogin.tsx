@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTextStyle } from '@/design/VykoTheme';
+import { AppStrings } from '@/strings';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { VykoShimmer } from '@/design/vyko/VykoShimmer';
-import { AppStrings } from '@/strings';
+import { useTextStyle } from '@/design/VykoTheme';
 
 /** The invitation to sign in that every guest page carries. */
 export function GuestModeLoginContent({ onLogin }: { onLogin: () => void }) {
@@ -14,7 +14,13 @@ export function GuestModeLoginContent({ onLogin }: { onLogin: () => void }) {
         <Text style={[t.title.small, styles.headline]}>{AppStrings.guestModeLoginContentHeadline}</Text>
         <Text style={[t.body.small, styles.subtitle]}>{AppStrings.guestModeLoginContentSubtitle}</Text>
       </View>
-      <VykoPrimaryButton testID="guest-login-button" size="small" mainAxisSize="min" title={AppStrings.guestModeLoginActionButtonText} onPressed={onLogin} />
+      <VykoPrimaryButton
+        testID="guest-login-button"
+        size="small"
+        mainAxisSize="min"
+        title={AppStrings.guestModeLoginActionButtonText}
+        onPressed={onLogin}
+      />
     </View>
   );
 }

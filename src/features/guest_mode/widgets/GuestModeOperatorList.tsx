@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { formatToIDR } from '@/design/format/formatToIDR';
-import { useTextStyle } from '@/design/VykoTheme';
 import { VykoBadge } from '@/design/vyko/VykoBadge';
+import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { VykoShimmer } from '@/design/vyko/VykoShimmer';
+import { useTextStyle } from '@/design/VykoTheme';
 import { ZubIllustratedNotice } from '@/design/zub/ZubNotices';
-import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { AppStrings } from '@/strings';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { VykoListTile } from '@/views/common/VykoListTile';
 
@@ -44,7 +44,11 @@ export function GuestModeProductListTile({ product, testID }: { product: GuestMo
         title={<Text style={[t.body.medium, styles.ink]}>{product.name}</Text>}
         subtitle={product.description !== null ? <Text style={[t.body.small, styles.grey]}>{product.description}</Text> : undefined}
         trailing={
-          promo ? <GuestModeHelperPriceText price={product.discountedPrice ?? product.price} formerPrice={product.price} /> : <GuestModeHelperPriceText price={product.price} />
+          promo ? (
+            <GuestModeHelperPriceText price={product.discountedPrice ?? product.price} formerPrice={product.price} />
+          ) : (
+            <GuestModeHelperPriceText price={product.price} />
+          )
         }
       />
     </View>
@@ -80,7 +84,11 @@ export function GuestModeOperatorListTile({ operator, locked, testID }: { operat
           trailing={trailing}
         />
       </Pressable>
-      {expanded ? (operator.products ?? []).map((product, index) => <GuestModeProductListTile key={index} product={product} testID={`${testID}-product-${index}`} />) : null}
+      {expanded
+        ? (operator.products ?? []).map((product, index) => (
+            <GuestModeProductListTile key={index} product={product} testID={`${testID}-product-${index}`} />
+          ))
+        : null}
       {expanded ? null : <VykoDivider />}
     </View>
   );
@@ -98,7 +106,15 @@ function noticeTitle(category: MenuCategory): string {
 }
 
 /** One tab of the price list: the notice of the page's category, then the operators. */
-export function GuestModeOperatorListView({ operators, category, tab }: { operators: readonly GuestModeOperator[]; category: MenuCategory; tab: number }) {
+export function GuestModeOperatorListView({
+  operators,
+  category,
+  tab,
+}: {
+  operators: readonly GuestModeOperator[];
+  category: MenuCategory;
+  tab: number;
+}) {
   const t = useTextStyle();
   return (
     <ScrollView testID={`guest-price-tab-${tab}`}>
@@ -133,7 +149,11 @@ export function GuestModeOperatorListViewLoading() {
 export function GuestModeListViewError({ onRetry }: { onRetry: () => void }) {
   return (
     <View testID="guest-list-error" style={styles.error}>
-      <ZubIllustratedNotice illustration={AppIllustrations.ilConnectionError} title={AppStrings.errorStateRetryTitle} message={AppStrings.errorStateRetryMessage} />
+      <ZubIllustratedNotice
+        illustration={AppIllustrations.ilConnectionError}
+        title={AppStrings.errorStateRetryTitle}
+        message={AppStrings.errorStateRetryMessage}
+      />
       <VykoPrimaryButton testID="guest-list-retry" title={AppStrings.retryButton} onPressed={onRetry} />
     </View>
   );

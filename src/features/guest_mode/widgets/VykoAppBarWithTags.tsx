@@ -1,12 +1,22 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTextStyle } from '@/design/VykoTheme';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoShimmer } from '@/design/vyko/VykoShimmer';
+import { useTextStyle } from '@/design/VykoTheme';
 
 /** A choice chip: filled blue when selected, outlined grey otherwise. */
-export function Tag({ label, selected, onSelected, testID }: { label: string; selected: boolean; onSelected: () => void; testID?: string }) {
+export function Tag({
+  label,
+  selected,
+  onSelected,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onSelected: () => void;
+  testID?: string;
+}) {
   const t = useTextStyle();
   return (
     <Pressable
@@ -22,7 +32,15 @@ export function Tag({ label, selected, onSelected, testID }: { label: string; se
 }
 
 /** A row of tags that scrolls sideways and keeps the selected one in view. */
-export function HorizontalTagList({ tags, selectedIndex, onTagTap }: { tags: readonly string[]; selectedIndex: number; onTagTap: (index: number) => void }) {
+export function HorizontalTagList({
+  tags,
+  selectedIndex,
+  onTagTap,
+}: {
+  tags: readonly string[];
+  selectedIndex: number;
+  onTagTap: (index: number) => void;
+}) {
   const scroller = useRef<ScrollView>(null);
   const offsets = useRef<number[]>([]);
   useEffect(() => {
@@ -72,7 +90,13 @@ export function VykoAppBarWithTags(p: VykoAppBarWithTagsProps) {
     <View style={styles.bar}>
       <VykoAppBar title={<VykoAppBarTitle title={p.title} />} backgroundColor="#FFFFFF" onBackPressed={p.onBackPressed} />
       {p.hideTags ? null : (
-        <View style={styles.bottom}>{p.isLoading ? <HorizontalTagListLoading /> : <HorizontalTagList tags={p.tags} selectedIndex={p.selectedIndex} onTagTap={p.onTagTap} />}</View>
+        <View style={styles.bottom}>
+          {p.isLoading ? (
+            <HorizontalTagListLoading />
+          ) : (
+            <HorizontalTagList tags={p.tags} selectedIndex={p.selectedIndex} onTagTap={p.onTagTap} />
+          )}
+        </View>
       )}
     </View>
   );

@@ -19,6 +19,11 @@ export function collapsingHeaderFrame(scrollY: number): { height: number; transl
 export function animatedHeaderFrame(scrollY: Animated.Value) {
   return {
     height: scrollY.interpolate({ inputRange: [0, COLLAPSE], outputRange: [HEADER_EXPANDED, HEADER_TOOLBAR], extrapolate: 'clamp' }),
-    translateY: scrollY.interpolate({ inputRange: [COLLAPSE, COLLAPSE + 1], outputRange: [0, -1], extrapolateLeft: 'clamp', extrapolateRight: 'extend' }),
+    translateY: scrollY.interpolate({
+      inputRange: [COLLAPSE, COLLAPSE + 1],
+      outputRange: [0, -1],
+      extrapolateLeft: 'clamp',
+      extrapolateRight: 'extend',
+    }),
   };
 }

@@ -1,7 +1,7 @@
 import { AppStrings } from '@/strings';
 import { serverError } from '@/flows/otp/testing/fakeOtpServices';
 
-import { ChangePinInputBloc, type ChangePinInputState, isPinValid } from './ChangePinInputBloc';
+import { ChangePinInputBloc, isPinValid, type ChangePinInputState } from './ChangePinInputBloc';
 
 function given(changePin: () => Promise<boolean>) {
   const repository = { changePin: jest.fn(changePin) };

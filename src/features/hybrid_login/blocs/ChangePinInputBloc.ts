@@ -1,6 +1,6 @@
 import { Bloc } from '@/core';
-import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 import { AppStrings } from '@/strings';
+import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 
 /** Every state carries the confirmation typed so far (`pin`) and the new PIN it must match. */
 export type ChangePinInputState =

@@ -1,10 +1,14 @@
-import { serverError } from '@/flows/otp/testing/fakeOtpServices';
-import { BadDataError } from '@/net/errors/BadDataError';
 import { AppStrings } from '@/strings';
+import { BadDataError } from '@/net/errors/BadDataError';
+import { serverError } from '@/flows/otp/testing/fakeOtpServices';
 
 import { PhoneNumberInputBloc } from './PhoneNumberInputBloc';
 
-const answer = (isValid: boolean, isRegistered: boolean, isSuspicious?: boolean) => ({ isValid, isRegistered, ...(isSuspicious === undefined ? {} : { isSuspicious }) });
+const answer = (isValid: boolean, isRegistered: boolean, isSuspicious?: boolean) => ({
+  isValid,
+  isRegistered,
+  ...(isSuspicious === undefined ? {} : { isSuspicious }),
+});
 
 function setup(reply: () => Promise<ReturnType<typeof answer>>, securityQuestions = false) {
   const repository = { checkPhoneNumber: jest.fn(reply) };

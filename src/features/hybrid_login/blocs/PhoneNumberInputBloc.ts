@@ -1,8 +1,8 @@
 import { Bloc } from '@/core';
+import { formatIndonesianPhoneNumberPrefix } from '@/base/utils/phoneNumbers';
 import type { CheckPhoneNumberResponse } from '@/net/session/hybridAuthRecords';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 import { isRequestFailure } from '@/shell/session/isRequestFailure';
-import { formatIndonesianPhoneNumberPrefix } from '@/base/utils/phoneNumbers';
 
 import type { PhoneNumberInputState } from './PhoneNumberInputState';
 
@@ -34,7 +34,8 @@ export class PhoneNumberInputBloc extends Bloc<PhoneNumberInputState> {
     try {
       const answer = await this.repository.checkPhoneNumber(formatIndonesianPhoneNumberPrefix(phoneNumber));
       if (!answer.isValid) this.emit({ type: 'PhoneNumberInvalid', phoneNumber });
-      else if ((answer.isSuspicious ?? false) && this.securityQuestionFeature()) this.emit({ type: 'SuspiciousActivityDetected', phoneNumber });
+      else if ((answer.isSuspicious ?? false) && this.securityQuestionFeature())
+        this.emit({ type: 'SuspiciousActivityDetected', phoneNumber });
       else if (answer.isRegistered) this.emit({ type: 'PhoneNumberRegistered', phoneNumber });
       else this.emit({ type: 'PhoneNumberNotFound', phoneNumber });
     } catch (error) {

@@ -1,7 +1,7 @@
-import { serverError } from '@/flows/otp/testing/fakeOtpServices';
 import { Bloc } from '@/core';
-import { type AppState, AppStates } from '@/shell/session/AppState';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
+import { AppStates, type AppState } from '@/shell/session/AppState';
+import { serverError } from '@/flows/otp/testing/fakeOtpServices';
 
 import { canSubmitPin, PinInputBloc } from './PinInputBloc';
 import { PinStep, type PinStepActions } from './PinStep';
@@ -111,12 +111,27 @@ describe('PinStep routing after a sign-in attempt', () => {
   });
 
   it.each<[string, AppState, string[], unknown]>([
-    ['a refused PIN', AppStates.loggedOut({ requestError: serverError('IDT10004', 'PIN salah') }), ['/', '/hybridLogin', '/hybridLogin/inputPin'], undefined],
-    ['a fraud block', AppStates.userBlocked(serverError('FRD10002', 'Akun diblokir')), ['/', '/dashboard/fraudBlocked'], { errorCode: 'FRD10002' }],
+    [
+      'a refused PIN',
+      AppStates.loggedOut({ requestError: serverError('IDT10004', 'PIN salah') }),
+      ['/', '/hybridLogin', '/hybridLogin/inputPin'],
+      undefined,
+    ],
+    [
+      'a fraud block',
+      AppStates.userBlocked(serverError('FRD10002', 'Akun diblokir')),
+      ['/', '/dashboard/fraudBlocked'],
+      { errorCode: 'FRD10002' },
+    ],
     ['a blocked device', AppStates.dataVisorDeviceAutoBlocked(), ['/', '/dashboard/fraudBlocked'], { errorCode: 'DVR10001' }],
     ['a required face match', AppStates.facematchBlock(suspicious), ['/', '/facematch'], suspicious],
     ['a device-risk failure', AppStates.dataVisorError('Koneksi bermasalah'), ['/', '/hybridLogin', '/hybridLogin/inputPin'], undefined],
-    ['another failure', AppStates.loggedOut({ requestError: serverError('500', 'Server sibuk', 500) }), ['/', '/hybridLogin', '/hybridLogin/inputPin'], undefined],
+    [
+      'another failure',
+      AppStates.loggedOut({ requestError: serverError('500', 'Server sibuk', 500) }),
+      ['/', '/hybridLogin', '/hybridLogin/inputPin'],
+      undefined,
+    ],
   ])('%s', async (_, answer, paths, args) => {
     const s = setup([answer]);
     s.step.submit();

@@ -1,10 +1,10 @@
-import type { FraudError } from '@/flows/otp/otpRouteArguments';
-import { type AnalyticsEvent, HybridAuthLoginEvent } from '@/shell/analytics';
+import { HybridAuthLoginEvent, type AnalyticsEvent } from '@/shell/analytics';
 import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
 import type { AppNavigator } from '@/shell/navigation';
 import type { AppState } from '@/shell/session/AppState';
-
+import type { FraudError } from '@/flows/otp/otpRouteArguments';
 import { AuthenticationType } from '@/features/landing';
+
 import { HybridLoginRoutes } from '../models/hybridLoginRoutes';
 import type { PinInputBloc } from './PinInputBloc';
 import type { PinInputState } from './PinInputState';

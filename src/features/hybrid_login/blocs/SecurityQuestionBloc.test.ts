@@ -1,10 +1,16 @@
-import { serverError } from '@/flows/otp/testing/fakeOtpServices';
-import type { SecurityQuestion, VerifyAnswerResponse } from '@/net/session/hybridAuthRecords';
 import { AppStrings } from '@/strings';
+import type { SecurityQuestion, VerifyAnswerResponse } from '@/net/session/hybridAuthRecords';
+import { serverError } from '@/flows/otp/testing/fakeOtpServices';
 
 import { canSubmitAnswer, SecurityQuestionBloc } from './SecurityQuestionBloc';
 
-const question = (questionType: string): SecurityQuestion => ({ questionType, question: `${questionType}?`, inputBoxLabel: 'l', inputBoxHelperText: 'h', keyboardType: 'text' });
+const question = (questionType: string): SecurityQuestion => ({
+  questionType,
+  question: `${questionType}?`,
+  inputBoxLabel: 'l',
+  inputBoxHelperText: 'h',
+  keyboardType: 'text',
+});
 const QUESTIONS = [question('BIRTH_YEAR'), question('MOTHER')];
 
 function given(verify: () => Promise<VerifyAnswerResponse>, list: () => Promise<SecurityQuestion[]> = async () => QUESTIONS) {
@@ -16,7 +22,11 @@ describe('SecurityQuestionBloc', () => {
   it.each<[string, () => Promise<SecurityQuestion[]>, object]>([
     ['a list', async () => QUESTIONS, { type: 'SecurityQuestionLoaded', questions: QUESTIONS, selected: null, answer: '' }],
     ['an empty list', async () => [], { type: 'SecurityQuestionError', message: AppStrings.systemErrorOccured }],
-    ['a failed request', async () => Promise.reject(serverError('X', 'Gagal memuat')), { type: 'SecurityQuestionError', message: 'Gagal memuat' }],
+    [
+      'a failed request',
+      async () => Promise.reject(serverError('X', 'Gagal memuat')),
+      { type: 'SecurityQuestionError', message: 'Gagal memuat' },
+    ],
   ])('loading %s', async (_name, list, end) => {
     const { bloc } = given(async () => ({ success: true, isDeviceBlocked: false }), list);
     await bloc.fetchSecurityQuestionList();
@@ -24,11 +34,27 @@ describe('SecurityQuestionBloc', () => {
   });
 
   it.each<[string, () => Promise<VerifyAnswerResponse>, object]>([
-    ['correct', async () => ({ success: true, isDeviceBlocked: false, errorMessage: null }), { type: 'SecurityQuestionVerifyAnswerCorrect' }],
-    ['wrong, with the server\'s text', async () => ({ success: false, isDeviceBlocked: false, errorMessage: 'Jawaban belum sesuai' }), { type: 'SecurityQuestionVerifyAnswerIncorrect', message: 'Jawaban belum sesuai' }],
-    ['wrong, without a text: the general error text', async () => ({ success: false, isDeviceBlocked: false, errorMessage: null }), { type: 'SecurityQuestionVerifyAnswerIncorrect', message: AppStrings.unknownError }],
+    [
+      'correct',
+      async () => ({ success: true, isDeviceBlocked: false, errorMessage: null }),
+      { type: 'SecurityQuestionVerifyAnswerCorrect' },
+    ],
+    [
+      "wrong, with the server's text",
+      async () => ({ success: false, isDeviceBlocked: false, errorMessage: 'Jawaban belum sesuai' }),
+      { type: 'SecurityQuestionVerifyAnswerIncorrect', message: 'Jawaban belum sesuai' },
+    ],
+    [
+      'wrong, without a text: the general error text',
+      async () => ({ success: false, isDeviceBlocked: false, errorMessage: null }),
+      { type: 'SecurityQuestionVerifyAnswerIncorrect', message: AppStrings.unknownError },
+    ],
     ['blocked (even if "success")', async () => ({ success: true, isDeviceBlocked: true }), { type: 'SecurityQuestionBlocked' }],
-    ['a failed request keeps the selection', async () => Promise.reject(serverError('X', 'Gangguan')), { type: 'SecurityQuestionVerifyAnswerError', message: 'Gangguan', selected: QUESTIONS[1], answer: '' }],
+    [
+      'a failed request keeps the selection',
+      async () => Promise.reject(serverError('X', 'Gangguan')),
+      { type: 'SecurityQuestionVerifyAnswerError', message: 'Gangguan', selected: QUESTIONS[1], answer: '' },
+    ],
   ])('an answer that is %s', async (_name, verify, end) => {
     const { bloc, repository } = given(verify);
     await bloc.fetchSecurityQuestionList();

@@ -1,7 +1,7 @@
 import { Bloc } from '@/core';
+import { AppStrings } from '@/strings';
 import type { SecurityQuestion, VerifyAnswerRequest, VerifyAnswerResponse } from '@/net/session/hybridAuthRecords';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
-import { AppStrings } from '@/strings';
 
 interface Loaded {
   readonly questions: readonly SecurityQuestion[];
@@ -87,5 +87,10 @@ export const MIN_ANSWER_LENGTH = 4;
 
 /** Next: a loaded state with a question chosen and an answer of four characters or more. */
 export function canSubmitAnswer(state: SecurityQuestionState): boolean {
-  return isLoadedState(state) && state.type !== 'SecurityQuestionVerifyingAnswer' && state.selected !== null && state.answer.length >= MIN_ANSWER_LENGTH;
+  return (
+    isLoadedState(state) &&
+    state.type !== 'SecurityQuestionVerifyingAnswer' &&
+    state.selected !== null &&
+    state.answer.length >= MIN_ANSWER_LENGTH
+  );
 }

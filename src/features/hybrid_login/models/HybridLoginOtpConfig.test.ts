@@ -1,6 +1,6 @@
+import { AppStrings } from '@/strings';
 import { isZarvoOtp } from '@/flows/otp';
 import { fakeOtpServices } from '@/flows/otp/testing/fakeOtpServices';
-import { AppStrings } from '@/strings';
 
 import { HybridLoginOtpConfig } from './HybridLoginOtpConfig';
 

@@ -1,7 +1,7 @@
+import { AppStrings } from '@/strings';
+import { HybridAuthLoginEvent } from '@/shell/analytics';
 import { type OtpFlowServices } from '@/flows/otp';
 import { ZarvoSmsOtpConfig } from '@/flows/otp/configs/ZarvoSmsOtpConfig';
-import { HybridAuthLoginEvent } from '@/shell/analytics';
-import { AppStrings } from '@/strings';
 
 /**
  * The sign-in code by SMS on the current OTP service; a verified code closes

@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
-import { VykoPinCodeWidget } from '@/flows/pin/VykoPinCodeWidget';
-import { type AnalyticsEvent, HybridAuthLoginEvent } from '@/shell/analytics';
-import { AppStrings } from '@/strings';
+import { HybridAuthLoginEvent, type AnalyticsEvent } from '@/shell/analytics';
 import { TextController } from '@/views/input/TextController';
+import { VykoPinCodeWidget } from '@/flows/pin/VykoPinCodeWidget';
 
-import { type ChangePinInputBloc, isPinValid } from '../blocs/ChangePinInputBloc';
+import { isPinValid, type ChangePinInputBloc } from '../blocs/ChangePinInputBloc';
 import type { ForgotPinConfirmInputPageArgs } from '../models/hybridLoginRoutes';
 
 export interface ForgotPinConfirmInputPageProps {

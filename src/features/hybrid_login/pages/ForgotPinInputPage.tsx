@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { sixDigitPinRuleChecks } from '@/flows/pin';
 import { VykoPinCodeWidget } from '@/flows/pin/VykoPinCodeWidget';
-import { AppStrings } from '@/strings';
 
 /** "/hybridLogin/forgotPinInputPin": the new PIN; the later two ticks wait for six digits. */
 export function ForgotPinInputPage({ onSubmit }: { onSubmit: (newPin: string) => void }) {

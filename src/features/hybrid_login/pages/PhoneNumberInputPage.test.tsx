@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppModules, bind, defineModule } from '@/core';
-import { renderWithKit } from '@/test/renderWithKit';
-import { RootTokens } from '@/shell/app/RootTokens';
 import { AppStrings } from '@/strings';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { PhoneNumberInputBloc } from '../blocs/PhoneNumberInputBloc';
 import { PhoneNumberInputPage, type PhoneNumberStepActions } from './PhoneNumberInputPage';
@@ -16,7 +16,14 @@ beforeEach(() => {
   events.length = 0;
   AppModules.startRoot(
     defineModule('TolvenarAppModule', () => [
-      bind.instance(RootTokens.AnalyticsManager, () => ({ trackEvent: (e: { name: string }) => void events.push(e.name), trackFirebaseAnalyticsEvent: (e: { name: string }) => void events.push(`firebase:${e.name}`) }) as never),
+      bind.instance(
+        RootTokens.AnalyticsManager,
+        () =>
+          ({
+            trackEvent: (e: { name: string }) => void events.push(e.name),
+            trackFirebaseAnalyticsEvent: (e: { name: string }) => void events.push(`firebase:${e.name}`),
+          }) as never,
+      ),
       bind.instance(RootTokens.RemoteConfig, () => ({ getString: () => '' }) as never),
       bind.instance(RootTokens.HelpCenterWebLink, () => ({ authIssueFormUrl: 'https://help.example/auth' }) as never),
     ]),

@@ -2,17 +2,17 @@ import { useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
-import { useTextStyle } from '@/design/VykoTheme';
+import { AppStrings } from '@/strings';
+import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoBottomSheetButtonGroup } from '@/design/vyko/VykoBottomSheetButtonGroup';
 import { VykoPrimaryButton, VykoTextButton } from '@/design/vyko/VykoButtons';
-import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
+import { useTextStyle } from '@/design/VykoTheme';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { HybridAuthLoginEvent, RegisterEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { AppStrings } from '@/strings';
 import { AccountTakeOverWarningBox } from '@/views/common/AccountTakeOverWarningBox';
 import { IndoPhoneNumberInputBox } from '@/views/input/IndoPhoneNumberInputBox';
 
@@ -56,9 +56,13 @@ function NotFoundTexts() {
   const t = useTextStyle();
   return (
     <>
-      <Text style={[t.title.small, { textAlign: 'center', color: '#121212' }]}>{AppStrings.hybridLoginInputPhoneNumberPageUnregisteredDialogTitle}</Text>
+      <Text style={[t.title.small, { textAlign: 'center', color: '#121212' }]}>
+        {AppStrings.hybridLoginInputPhoneNumberPageUnregisteredDialogTitle}
+      </Text>
       <View style={{ height: 8 }} />
-      <Text style={[t.body.medium, { textAlign: 'center', color: '#757575' }]}>{AppStrings.hybridLoginInputPhoneNumberPageUnregisteredDialogMessage}</Text>
+      <Text style={[t.body.medium, { textAlign: 'center', color: '#757575' }]}>
+        {AppStrings.hybridLoginInputPhoneNumberPageUnregisteredDialogMessage}
+      </Text>
     </>
   );
 }

@@ -2,18 +2,18 @@ import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoToast } from '@/design/vyko/VykoToast';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { VykoPinCodeWidget } from '@/flows/pin/VykoPinCodeWidget';
-import { type AnalyticsEvent, HybridAuthLoginEvent } from '@/shell/analytics';
+import { HybridAuthLoginEvent, type AnalyticsEvent } from '@/shell/analytics';
 import type { AppNavigator } from '@/shell/navigation';
 import type { AppBloc } from '@/shell/session/AppBloc';
-import { AppStrings } from '@/strings';
 import { TextController } from '@/views/input/TextController';
-
+import { VykoPinCodeWidget } from '@/flows/pin/VykoPinCodeWidget';
 import type { AuthAnalyticsService } from '@/features/landing';
+
 import { canSubmitPin, type PinInputBloc } from '../blocs/PinInputBloc';
 import { PinStep, type PinStepActions } from '../blocs/PinStep';
 

@@ -1,13 +1,19 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { type AnalyticsEvent, SecurityQuestionEvent } from '@/shell/analytics';
-import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { AppStrings } from '@/strings';
+import { SecurityQuestionEvent, type AnalyticsEvent } from '@/shell/analytics';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 
 /** "/hybridLogin/securityQuestionLoginBlocked": only customer support is offered. */
-export function SecurityQuestionLoginBlockedPage({ analytics, openSupport }: { analytics: { trackEvent(event: AnalyticsEvent): void }; openSupport: () => void }) {
+export function SecurityQuestionLoginBlockedPage({
+  analytics,
+  openSupport,
+}: {
+  analytics: { trackEvent(event: AnalyticsEvent): void };
+  openSupport: () => void;
+}) {
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;

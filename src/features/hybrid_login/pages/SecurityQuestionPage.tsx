@@ -2,18 +2,18 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
-import { useTextStyle } from '@/design/VykoTheme';
+import { AppStrings } from '@/strings';
+import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
+import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
-import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
+import { useTextStyle } from '@/design/VykoTheme';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import type { SecurityQuestion } from '@/net/session/hybridAuthRecords';
-import { type AnalyticsEvent, SecurityQuestionEvent } from '@/shell/analytics';
+import { SecurityQuestionEvent, type AnalyticsEvent } from '@/shell/analytics';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import type { AppNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
-import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
 import { TextController } from '@/views/input/TextController';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 import { VykoSelect } from '@/views/input/VykoSelect';
@@ -101,7 +101,10 @@ export function SecurityQuestionPage({ phoneNumber, bloc, navigator, analytics, 
   return (
     <View style={styles.page} testID="security-question-page">
       <VykoAppBar title={<VykoAppBarTitle title={AppStrings.securityQuestionPageTitle} />} />
-      <ZubLoader isLoading={state.type === 'SecurityQuestionLoading' || state.type === 'SecurityQuestionVerifyingAnswer'} message={LOADER_MESSAGE}>
+      <ZubLoader
+        isLoading={state.type === 'SecurityQuestionLoading' || state.type === 'SecurityQuestionVerifyingAnswer'}
+        message={LOADER_MESSAGE}
+      >
         <ScrollView contentContainerStyle={{ padding: 16 }} keyboardShouldPersistTaps="handled">
           <InfoTooltip text={AppStrings.securityQuestionWarningMessage} textAlign="center" />
           <View style={{ height: 12 }} />

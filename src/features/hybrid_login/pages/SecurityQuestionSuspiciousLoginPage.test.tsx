@@ -1,22 +1,35 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
 import { AppStrings } from '@/strings';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { SecurityQuestionSuspiciousLoginPage } from './SecurityQuestionSuspiciousLoginPage';
 
-const info = { device: 'Pixel 7', location: 'Bandung', time: new Date('2026-12-01T03:04:00Z'), appVersionCode: 10203 as number | undefined, phoneNo: '6281234567890' };
+const info = {
+  device: 'Pixel 7',
+  location: 'Bandung',
+  time: new Date('2026-12-01T03:04:00Z'),
+  appVersionCode: 10203 as number | undefined,
+  phoneNo: '6281234567890',
+};
 
 function show(currentUserPhone: string | null, appVersionCode: number | 'none' = 10203) {
   const actions = { ignore: jest.fn(), logout: jest.fn(), changePin: jest.fn() };
   const events: string[] = [];
-  renderWithKit(<SecurityQuestionSuspiciousLoginPage info={{ ...info, appVersionCode: appVersionCode === 'none' ? undefined : appVersionCode }} currentUserPhone={currentUserPhone} actions={actions} analytics={{ trackEvent: (e) => void events.push(e.name) }} />);
+  renderWithKit(
+    <SecurityQuestionSuspiciousLoginPage
+      info={{ ...info, appVersionCode: appVersionCode === 'none' ? undefined : appVersionCode }}
+      currentUserPhone={currentUserPhone}
+      actions={actions}
+      analytics={{ trackEvent: (e) => void events.push(e.name) }}
+    />,
+  );
   return { actions, events };
 }
 
 describe('the suspicious sign-in notice', () => {
   it.each([
-    ['the agent\'s own number', '081234567890', ['suspicious-login-ignore', 'suspicious-login-update-pin']],
+    ["the agent's own number", '081234567890', ['suspicious-login-ignore', 'suspicious-login-update-pin']],
     ['no user held', null, ['suspicious-login-ignore', 'suspicious-login-update-pin']],
     ['another number', '081311112222', ['suspicious-login-ignore', 'suspicious-login-logout']],
   ])('for %s offers %p', (_name, phone, buttons) => {

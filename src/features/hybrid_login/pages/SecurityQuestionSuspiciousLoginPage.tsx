@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { formatDateTimeToWibString } from '@/design/format/formatToDateString';
-import { useTextStyle } from '@/design/VykoTheme';
-import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
-import { type AnalyticsEvent, SecurityQuestionEvent } from '@/shell/analytics';
-import type { SuspiciousLoginInfo } from '@/shell/push/SignInPushNotifications';
-import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { appVersionName } from '@/shell/startup/AppData';
 import { formatIndonesianPhoneNumberPrefix } from '@/base/utils/phoneNumbers';
 import { AppStrings } from '@/strings';
+import { formatDateTimeToWibString } from '@/design/format/formatToDateString';
+import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
+import { useTextStyle } from '@/design/VykoTheme';
+import { SecurityQuestionEvent, type AnalyticsEvent } from '@/shell/analytics';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import type { SuspiciousLoginInfo } from '@/shell/push/SignInPushNotifications';
+import { appVersionName } from '@/shell/startup/AppData';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
 
 export interface SuspiciousLoginActions {
@@ -30,14 +30,25 @@ export interface SecurityQuestionSuspiciousLoginPageProps {
 }
 
 /** The notice of a sign-in on another device ("114"): ignore and change PIN for the agent's own number, ignore and sign out for another. */
-export function SecurityQuestionSuspiciousLoginPage({ info, currentUserPhone, actions, analytics }: SecurityQuestionSuspiciousLoginPageProps) {
+export function SecurityQuestionSuspiciousLoginPage({
+  info,
+  currentUserPhone,
+  actions,
+  analytics,
+}: SecurityQuestionSuspiciousLoginPageProps) {
   const t = useTextStyle();
   // Decided once, when the page opens.
-  const [otherAccount] = useState(() => currentUserPhone !== null && formatIndonesianPhoneNumberPrefix(currentUserPhone) !== formatIndonesianPhoneNumberPrefix(info.phoneNo));
+  const [otherAccount] = useState(
+    () =>
+      currentUserPhone !== null && formatIndonesianPhoneNumberPrefix(currentUserPhone) !== formatIndonesianPhoneNumberPrefix(info.phoneNo),
+  );
   const grey = { color: '#757575' };
   const rows: [string, string][] = [
     [AppStrings.securityQuestionSuspiciousLoginNoticeDevice, info.device],
-    [AppStrings.securityQuestionSuspiciousLoginNoticeAppVersion, info.appVersionCode === undefined ? '-' : appVersionName(info.appVersionCode)],
+    [
+      AppStrings.securityQuestionSuspiciousLoginNoticeAppVersion,
+      info.appVersionCode === undefined ? '-' : appVersionName(info.appVersionCode),
+    ],
     [AppStrings.securityQuestionSuspiciousLoginNoticeLocation, info.location],
     [AppStrings.securityQuestionSuspiciousLoginNoticeTime, formatDateTimeToWibString(info.time, 'HH:mm WIB')],
   ];
@@ -58,7 +69,9 @@ export function SecurityQuestionSuspiciousLoginPage({ info, currentUserPhone, ac
         {AppIllustrations.ilSetPin}
         <View style={{ height: 16 }} />
         <View style={{ alignSelf: 'stretch' }}>
-          <Text style={[t.title.small, { textAlign: 'center', color: '#121212' }]}>{AppStrings.securityQuestionSuspiciousLoginNoticeHeader}</Text>
+          <Text style={[t.title.small, { textAlign: 'center', color: '#121212' }]}>
+            {AppStrings.securityQuestionSuspiciousLoginNoticeHeader}
+          </Text>
           <View style={{ height: 8 }} />
           <Text style={[t.body.medium, { color: '#121212' }]}>
             {`${AppStrings.securityQuestionSuspiciousLoginNoticeTitle} `}
@@ -84,7 +97,11 @@ export function SecurityQuestionSuspiciousLoginPage({ info, currentUserPhone, ac
       {otherAccount ? (
         <View style={[styles.buttons, { gap: 12 }]}>
           {ignore}
-          <VykoPrimaryButton title={AppStrings.securityQuestionSuspiciousLoginNoticeLogout} onPressed={actions.logout} testID="suspicious-login-logout" />
+          <VykoPrimaryButton
+            title={AppStrings.securityQuestionSuspiciousLoginNoticeLogout}
+            onPressed={actions.logout}
+            testID="suspicious-login-logout"
+          />
         </View>
       ) : (
         <View style={[styles.buttons, styles.side]}>

@@ -1,18 +1,35 @@
-import { HybridForgotPinOtpConfig, HybridForgotPinWhatsAppOtpConfig, HybridLoginWhatsAppOtpConfig, type OtpFlowServices } from '@/flows/otp';
 import type { AppNavigator } from '@/shell/navigation';
+import {
+  HybridForgotPinOtpConfig,
+  HybridForgotPinWhatsAppOtpConfig,
+  HybridLoginWhatsAppOtpConfig,
+  type OtpFlowServices,
+} from '@/flows/otp';
 
 import type { PinStepActions } from '../blocs/PinStep';
 import { HybridLoginOtpConfig } from '../models/HybridLoginOtpConfig';
-import { type ForgotPinConfirmInputPageArgs, HybridLoginRoutes, type PhoneNumberArgs, type PinInputPageArgs } from '../models/hybridLoginRoutes';
+import {
+  HybridLoginRoutes,
+  type ForgotPinConfirmInputPageArgs,
+  type PhoneNumberArgs,
+  type PinInputPageArgs,
+} from '../models/hybridLoginRoutes';
 import type { PhoneNumberStepActions } from '../pages/PhoneNumberInputPage';
 
 /** The first step's usual roads: PIN, registration OTP, security questions, a web page. */
-export function defaultPhoneNumberStepActions(navigator: AppNavigator, openWebView: (url: string) => void, whatsAppOtp: () => boolean): PhoneNumberStepActions {
+export function defaultPhoneNumberStepActions(
+  navigator: AppNavigator,
+  openWebView: (url: string) => void,
+  whatsAppOtp: () => boolean,
+): PhoneNumberStepActions {
   return {
     navigateToPinInputPage: (phoneNumber) => void navigator.push(HybridLoginRoutes.inputPin, { phoneNumber } satisfies PinInputPageArgs),
     navigateToRegisterFlow: (phoneNumber) =>
-      void navigator.push(whatsAppOtp() ? HybridLoginRoutes.registerWhatsAppOtp : HybridLoginRoutes.registerOtp, { phoneNumber } satisfies PhoneNumberArgs),
-    navigateToSecurityQuestionPage: (phoneNumber) => void navigator.push(HybridLoginRoutes.securityQuestion, { phoneNumber } satisfies PhoneNumberArgs),
+      void navigator.push(whatsAppOtp() ? HybridLoginRoutes.registerWhatsAppOtp : HybridLoginRoutes.registerOtp, {
+        phoneNumber,
+      } satisfies PhoneNumberArgs),
+    navigateToSecurityQuestionPage: (phoneNumber) =>
+      void navigator.push(HybridLoginRoutes.securityQuestion, { phoneNumber } satisfies PhoneNumberArgs),
     navigateToWebview: openWebView,
   };
 }
@@ -22,7 +39,11 @@ export function defaultPhoneNumberStepActions(navigator: AppNavigator, openWebVi
  * in-memory route argument and settles with the OTP token; neither the PIN
  * nor the code is ever part of a route's address.
  */
-export function defaultPinStepActions(navigator: AppNavigator, otpServices: () => OtpFlowServices, whatsAppOtp: () => boolean): PinStepActions {
+export function defaultPinStepActions(
+  navigator: AppNavigator,
+  otpServices: () => OtpFlowServices,
+  whatsAppOtp: () => boolean,
+): PinStepActions {
   return {
     navigateToDashboard: () => navigator.resetTo(HybridLoginRoutes.dashboard),
     navigateToOtp: (phoneNumber) => {
@@ -37,7 +58,11 @@ export function defaultPinStepActions(navigator: AppNavigator, otpServices: () =
     navigateToForgotPin: (phoneNumber) => {
       const services = otpServices();
       if (whatsAppOtp()) {
-        const config = new HybridForgotPinWhatsAppOtpConfig(services, phoneNumber, () => new HybridForgotPinOtpConfig(services, phoneNumber));
+        const config = new HybridForgotPinWhatsAppOtpConfig(
+          services,
+          phoneNumber,
+          () => new HybridForgotPinOtpConfig(services, phoneNumber),
+        );
         void navigator.push(HybridLoginRoutes.forgotPinInputWhatsAppOtp, config);
         return;
       }

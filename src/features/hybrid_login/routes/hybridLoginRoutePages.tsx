@@ -1,27 +1,32 @@
 import { useEffect, useMemo } from 'react';
 
 import { useInject, useModule, usePageBloc } from '@/core';
-import { type ForgotPinInputPageArgs, OtpConfig, OtpPage, otpFlowServicesFrom, OtpVerificationPage } from '@/flows/otp';
-import { HybridPinRoutes, PinSetSuccessPage } from '@/flows/pin';
-import { VykoToast } from '@/design/vyko/VykoToast';
-import type { SuspiciousLoginInfo } from '@/shell/push/SignInPushNotifications';
-import { isLoggedOut } from '@/shell/session/AppState';
-import { OtpPageRoute, OtpVerificationPageRoute } from '@/flows/otp/pages/otpRoutePages';
-import { createAuthAnalyticsService } from '@/features/landing';
 import { crashReporter } from '@/platform/crashReporting';
+import { VykoToast } from '@/design/vyko/VykoToast';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import type { SuspiciousLoginInfo } from '@/shell/push/SignInPushNotifications';
+import { isLoggedOut } from '@/shell/session/AppState';
+import { OtpConfig, otpFlowServicesFrom, OtpPage, OtpVerificationPage, type ForgotPinInputPageArgs } from '@/flows/otp';
+import { OtpPageRoute, OtpVerificationPageRoute } from '@/flows/otp/pages/otpRoutePages';
+import { HybridPinRoutes, PinSetSuccessPage } from '@/flows/pin';
+import { createAuthAnalyticsService } from '@/features/landing';
 
 import { HybridLoginTokens } from '../hybridLoginTokens';
-import { type ForgotPinConfirmInputPageArgs, HybridLoginRoutes, type PhoneNumberArgs, type PinInputPageArgs } from '../models/hybridLoginRoutes';
+import {
+  HybridLoginRoutes,
+  type ForgotPinConfirmInputPageArgs,
+  type PhoneNumberArgs,
+  type PinInputPageArgs,
+} from '../models/hybridLoginRoutes';
 import { ForgotPinConfirmInputPage } from '../pages/ForgotPinConfirmInputPage';
 import { ForgotPinInputPage } from '../pages/ForgotPinInputPage';
+import { PhoneNumberInputPage } from '../pages/PhoneNumberInputPage';
+import { PinInputPage } from '../pages/PinInputPage';
 import { SecurityQuestionLoginBlockedPage } from '../pages/SecurityQuestionLoginBlockedPage';
 import { SecurityQuestionPage } from '../pages/SecurityQuestionPage';
 import { SecurityQuestionSuspiciousLoginPage, type SuspiciousLoginActions } from '../pages/SecurityQuestionSuspiciousLoginPage';
-import { PhoneNumberInputPage } from '../pages/PhoneNumberInputPage';
-import { PinInputPage } from '../pages/PinInputPage';
 import {
   defaultNavigateToConfirmInputPinPageCallback,
   defaultNavigateToLoginInputPinPageCallback,
@@ -31,7 +36,8 @@ import {
 } from './defaultActions';
 
 const whatsAppOtp = () => OperationalFeatureFlag.whatsAppOtp.isEnabled;
-const record = (error: unknown) => void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false }).catch(() => undefined);
+const record = (error: unknown) =>
+  void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false }).catch(() => undefined);
 
 /** "/hybridLogin". */
 export function PhoneNumberInputRoute() {
@@ -92,7 +98,13 @@ export function ForgotPinInputRoute() {
   const args = useRouteArguments<ForgotPinInputPageArgs>();
   useLeaveWithoutArguments(!args?.otpToken);
   if (!args?.otpToken) return null;
-  return <ForgotPinInputPage onSubmit={(newPin) => defaultNavigateToConfirmInputPinPageCallback(appNavigator, { newPin, otpToken: args.otpToken, phoneNumber: args.phoneNumber })} />;
+  return (
+    <ForgotPinInputPage
+      onSubmit={(newPin) =>
+        defaultNavigateToConfirmInputPinPageCallback(appNavigator, { newPin, otpToken: args.otpToken, phoneNumber: args.phoneNumber })
+      }
+    />
+  );
 }
 
 /** "/hybridLogin/forgotPinConfirmInputPin": a new holder each time the route builds the page. */
@@ -105,7 +117,9 @@ export function ForgotPinConfirmInputRoute() {
 function ForgotPinConfirmInputRoutePage({ args }: { args: ForgotPinConfirmInputPageArgs }) {
   const bloc = usePageBloc(HybridLoginTokens.ChangePinInputBloc);
   const analytics = useInject(RootTokens.AnalyticsManager);
-  return <ForgotPinConfirmInputPage args={args} bloc={bloc} analytics={analytics} onSuccess={() => defaultNavigateToSuccessPage(appNavigator)} />;
+  return (
+    <ForgotPinConfirmInputPage args={args} bloc={bloc} analytics={analytics} onSuccess={() => defaultNavigateToSuccessPage(appNavigator)} />
+  );
 }
 
 /** "/hybridLogin/forgotPinSuccess": back to the sign-in's PIN step. */
@@ -123,7 +137,15 @@ export function SecurityQuestionRoute() {
 function SecurityQuestionRoutePage({ phoneNumber }: { phoneNumber: string }) {
   const bloc = usePageBloc(HybridLoginTokens.SecurityQuestionBloc);
   const analytics = useInject(RootTokens.AnalyticsManager);
-  return <SecurityQuestionPage phoneNumber={phoneNumber} bloc={bloc} navigator={appNavigator} analytics={analytics} showToast={(text) => void VykoToast.show(text)} />;
+  return (
+    <SecurityQuestionPage
+      phoneNumber={phoneNumber}
+      bloc={bloc}
+      navigator={appNavigator}
+      analytics={analytics}
+      showToast={(text) => void VykoToast.show(text)}
+    />
+  );
 }
 
 /** "/hybridLogin/securityQuestionLoginBlocked". */
@@ -131,7 +153,12 @@ export function SecurityQuestionLoginBlockedRoute() {
   const analytics = useInject(RootTokens.AnalyticsManager);
   const browser = useInject(RootTokens.WebViewChromeBrowser);
   const helpCenter = useInject(RootTokens.HelpCenterWebLink);
-  return <SecurityQuestionLoginBlockedPage analytics={analytics} openSupport={() => void browser.openURL(helpCenter.accountAccessIssueFormUrl)} />;
+  return (
+    <SecurityQuestionLoginBlockedPage
+      analytics={analytics}
+      openSupport={() => void browser.openURL(helpCenter.accountAccessIssueFormUrl)}
+    />
+  );
 }
 
 /** "/hybridLogin/securityQuestionSuspiciousLogin": the push message's record, from memory. */
@@ -153,7 +180,8 @@ function SuspiciousLoginRoutePage({ info }: { info: SuspiciousLoginInfo }) {
       changePin: () => {
         const session = appBloc.state;
         if (session.type === 'LoggedIn') {
-          const openOtp = (pin: string) => void appNavigator.push(whatsAppOtp() ? HybridPinRoutes.changePinWhatsAppOtp : HybridPinRoutes.changePinOtp, pin);
+          const openOtp = (pin: string) =>
+            void appNavigator.push(whatsAppOtp() ? HybridPinRoutes.changePinWhatsAppOtp : HybridPinRoutes.changePinOtp, pin);
           void appNavigator.push(HybridPinRoutes.settingsChangePin, openOtp);
         } else if (isLoggedOut(session)) {
           void appNavigator.push(HybridLoginRoutes.phoneNumber);
@@ -162,5 +190,12 @@ function SuspiciousLoginRoutePage({ info }: { info: SuspiciousLoginInfo }) {
     }),
     [appBloc],
   );
-  return <SecurityQuestionSuspiciousLoginPage info={info} currentUserPhone={userBloc.state?.phoneNo ?? null} actions={actions} analytics={analytics} />;
+  return (
+    <SecurityQuestionSuspiciousLoginPage
+      info={info}
+      currentUserPhone={userBloc.state?.phoneNo ?? null}
+      actions={actions}
+      analytics={analytics}
+    />
+  );
 }

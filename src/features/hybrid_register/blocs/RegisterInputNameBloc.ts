@@ -3,7 +3,8 @@ import { Bloc } from '@/core';
 import { isValidRegisterName } from '../models/registerData';
 
 /** Both carry the trimmed name. */
-export type RegisterInputNameState = { readonly type: 'RegisterInputNameInitial'; readonly name: string } | { readonly type: 'RegisterInputNameValid'; readonly name: string };
+export type RegisterInputNameState =
+  { readonly type: 'RegisterInputNameInitial'; readonly name: string } | { readonly type: 'RegisterInputNameValid'; readonly name: string };
 
 export class RegisterInputNameBloc extends Bloc<RegisterInputNameState> {
   constructor() {

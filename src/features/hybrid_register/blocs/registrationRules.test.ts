@@ -1,5 +1,6 @@
-import { hasInputtedReferralCode, isValidRegisterName } from '../models/registerData';
 import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
+
+import { hasInputtedReferralCode, isValidRegisterName } from '../models/registerData';
 import { RegisterInputNameBloc } from './RegisterInputNameBloc';
 import { referralCodeToPass, RegisterInputReferralCodeBloc } from './RegisterInputReferralCodeBloc';
 
@@ -32,20 +33,32 @@ describe('the referral code passed on', () => {
 
   it.each([
     ['typed, never checked', async (b: RegisterInputReferralCodeBloc) => b.changeCode('abc123'), ''],
-    ['checked and valid', async (b: RegisterInputReferralCodeBloc) => {
-      b.changeCode('AGEN01');
-      await b.validate();
-    }, 'AGEN01'],
-    ['valid, then edited', async (b: RegisterInputReferralCodeBloc) => {
-      b.changeCode('AGEN01');
-      await b.validate();
-      b.changeCode('AGEN012');
-    }, ''],
-    ['removed after a check', async (b: RegisterInputReferralCodeBloc) => {
-      b.changeCode('AGEN01');
-      await b.validate();
-      b.changeCode('');
-    }, ''],
+    [
+      'checked and valid',
+      async (b: RegisterInputReferralCodeBloc) => {
+        b.changeCode('AGEN01');
+        await b.validate();
+      },
+      'AGEN01',
+    ],
+    [
+      'valid, then edited',
+      async (b: RegisterInputReferralCodeBloc) => {
+        b.changeCode('AGEN01');
+        await b.validate();
+        b.changeCode('AGEN012');
+      },
+      '',
+    ],
+    [
+      'removed after a check',
+      async (b: RegisterInputReferralCodeBloc) => {
+        b.changeCode('AGEN01');
+        await b.validate();
+        b.changeCode('');
+      },
+      '',
+    ],
   ])('%s: %p', async (_name, act, passed) => {
     const bloc = check(async () => 'Budi');
     await act(bloc);

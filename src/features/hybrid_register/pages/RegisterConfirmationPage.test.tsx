@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Bloc } from '@/core';
-import { renderWithKit } from '@/test/renderWithKit';
-import { serverError } from '@/flows/otp/testing/fakeOtpServices';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
-import { type AppState, AppStates } from '@/shell/session/AppState';
+import { AppStates, type AppState } from '@/shell/session/AppState';
+import { serverError } from '@/flows/otp/testing/fakeOtpServices';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import type { HybridRegisterData } from '../models/registerData';
 import { RegisterConfirmationPage } from './RegisterConfirmationPage';
@@ -73,7 +73,7 @@ describe('the registration confirmation', () => {
     expect(navigator.topArguments).toEqual({ errorCode: 'FRD1001' });
   });
 
-  it('another failure stays on the page with the server\'s text, and a second press sends the same request', async () => {
+  it("another failure stays on the page with the server's text, and a second press sends the same request", async () => {
     const { navigator, snack, session } = show(AppStates.loggedOut({ requestError: serverError('USR13003', 'Nomor HP sudah terdaftar') }));
     await press();
     await press();

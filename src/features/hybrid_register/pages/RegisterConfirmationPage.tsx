@@ -2,19 +2,19 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
-import { useTextStyle } from '@/design/VykoTheme';
+import { formatIndonesianPhoneNumberPrefix } from '@/base/utils/phoneNumbers';
+import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { useTextStyle } from '@/design/VykoTheme';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
-import { type AuthAnalyticsService, AuthenticationType } from '@/features/landing';
-import type { FraudError } from '@/flows/otp';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
 import type { AppNavigator } from '@/shell/navigation';
 import type { AppBloc } from '@/shell/session/AppBloc';
-import { formatIndonesianPhoneNumberPrefix } from '@/base/utils/phoneNumbers';
-import { AppStrings } from '@/strings';
 import { RegisterTnC } from '@/views/notice/RegisterTnC';
+import type { FraudError } from '@/flows/otp';
+import { AuthenticationType, type AuthAnalyticsService } from '@/features/landing';
 
 import { hasInputtedReferralCode, HybridRegisterRoutes, type HybridRegisterData } from '../models/registerData';
 import { ReferralCodeInformation } from '../widgets/ReferralTiles';
@@ -32,7 +32,15 @@ export interface RegisterConfirmationPageProps {
 }
 
 /** "/hybridRegister/register_confirm": the number and name once more, then one registration request. */
-export function RegisterConfirmationPage({ data, appBloc, navigator, authAnalytics, openLink, showSnackBar, showToast }: RegisterConfirmationPageProps) {
+export function RegisterConfirmationPage({
+  data,
+  appBloc,
+  navigator,
+  authAnalytics,
+  openLink,
+  showSnackBar,
+  showToast,
+}: RegisterConfirmationPageProps) {
   const t = useTextStyle();
   const appState = useBloc(appBloc);
   useEffect(
@@ -41,7 +49,10 @@ export function RegisterConfirmationPage({ data, appBloc, navigator, authAnalyti
         switch (next.type) {
           case 'LoggedIn': {
             const hasCode = hasInputtedReferralCode(data.referralCode);
-            authAnalytics.trackAuthenticationSuccessEvents(AuthenticationType.register, hasCode === undefined ? {} : { hasInputtedReferralCode: hasCode });
+            authAnalytics.trackAuthenticationSuccessEvents(
+              AuthenticationType.register,
+              hasCode === undefined ? {} : { hasInputtedReferralCode: hasCode },
+            );
             navigator.resetTo(HybridRegisterRoutes.success);
             return;
           }
@@ -117,5 +128,13 @@ const styles = StyleSheet.create({
   notice: { flexDirection: 'row', gap: 8, backgroundColor: '#FEF3E7', borderRadius: 8, padding: 12 },
   review: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 16 },
   divider: { height: 1, backgroundColor: '#E0E0E0' },
-  panel: { backgroundColor: '#FFFFFF', padding: 16, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 4, shadowOffset: { width: 0, height: -2 }, elevation: 4 },
+  panel: {
+    backgroundColor: '#FFFFFF',
+    padding: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 4,
+  },
 });

@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { UpperCaseTextFormatter } from '@/design/input/UpperCaseTextFormatter';
-import { useTextStyle } from '@/design/VykoTheme';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
+import { useTextStyle } from '@/design/VykoTheme';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import type { AppNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 
 import type { RegisterInputReferralCodeBloc } from '../blocs/RegisterInputReferralCodeBloc';
@@ -20,7 +20,15 @@ const CODE_FORMATTERS = [UpperCaseTextFormatter];
 const MIN_CODE_LENGTH = 3;
 
 /** "/hybridRegister/register_input_affiliate_code": a checked code (with its agent) or a skip, then the confirmation. */
-export function RegisterInputAffiliateCodePage({ data, bloc, navigator }: { data: HybridRegisterData; bloc: RegisterInputReferralCodeBloc; navigator: AppNavigator }) {
+export function RegisterInputAffiliateCodePage({
+  data,
+  bloc,
+  navigator,
+}: {
+  data: HybridRegisterData;
+  bloc: RegisterInputReferralCodeBloc;
+  navigator: AppNavigator;
+}) {
   const t = useTextStyle();
   const state = useBloc(bloc);
   useEffect(
@@ -32,7 +40,8 @@ export function RegisterInputAffiliateCodePage({ data, bloc, navigator }: { data
       }),
     [bloc, data, navigator],
   );
-  const skip = () => void navigator.push(HybridRegisterRoutes.confirm, { ...data, referralCode: null, referrerName: null } satisfies HybridRegisterData);
+  const skip = () =>
+    void navigator.push(HybridRegisterRoutes.confirm, { ...data, referralCode: null, referrerName: null } satisfies HybridRegisterData);
 
   return (
     <View style={styles.page} testID="register-affiliate-code-page">
@@ -63,7 +72,9 @@ export function RegisterInputAffiliateCodePage({ data, bloc, navigator }: { data
               (text) => bloc.changeCode(text),
               { testID: 'affiliate-code' },
             )}
-            <Text style={[t.body.small, { color: '#757575', textAlign: 'center' }]}>{AppStrings.hybridLoginInputAffiliateCodePageContentDescription}</Text>
+            <Text style={[t.body.small, { color: '#757575', textAlign: 'center' }]}>
+              {AppStrings.hybridLoginInputAffiliateCodePageContentDescription}
+            </Text>
           </View>
         </ScrollView>
         <View style={{ padding: 16 }}>

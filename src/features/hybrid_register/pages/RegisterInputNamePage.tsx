@@ -2,19 +2,19 @@ import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useBloc } from '@/core';
+import { AppRegex, AppStrings } from '@/strings';
+import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
-import type { InputNameRegisterData } from '@/flows/otp';
-import { type AnalyticsEvent, ReferralEvent } from '@/shell/analytics';
+import { ReferralEvent, type AnalyticsEvent } from '@/shell/analytics';
 import type { AppNavigator } from '@/shell/navigation';
-import { AppRegex, AppStrings } from '@/strings';
 import { TextController } from '@/views/input/TextController';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
+import type { InputNameRegisterData } from '@/flows/otp';
 
 import type { RegisterInputNameBloc } from '../blocs/RegisterInputNameBloc';
 import { referralCodeToPass, type RegisterInputReferralCodeBloc } from '../blocs/RegisterInputReferralCodeBloc';
-import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
-import { HybridRegisterRoutes, type HybridRegisterData, NAME_MAX_LENGTH } from '../models/registerData';
+import { HybridRegisterRoutes, NAME_MAX_LENGTH, type HybridRegisterData } from '../models/registerData';
 import { InputReferralCodeBottomSheet } from '../widgets/InputReferralCodeBottomSheet';
 import { ApplyReferralButton, ReferralCodeInformation } from '../widgets/ReferralTiles';
 
@@ -31,7 +31,15 @@ export interface RegisterInputNamePageProps {
   showSnackBar: (text: string) => void;
 }
 
-export function RegisterInputNamePage({ data, nameBloc, referralBloc, affiliateStepFollows, navigator, analytics, showSnackBar }: RegisterInputNamePageProps) {
+export function RegisterInputNamePage({
+  data,
+  nameBloc,
+  referralBloc,
+  affiliateStepFollows,
+  navigator,
+  analytics,
+  showSnackBar,
+}: RegisterInputNamePageProps) {
   const nameState = useBloc(nameBloc);
   const referral = useBloc(referralBloc);
   const [sheetInput] = useState(() => new TextController());
@@ -103,7 +111,12 @@ export function RegisterInputNamePage({ data, nameBloc, referralBloc, affiliateS
         )}
       </ScrollView>
       <View style={{ padding: 16 }}>
-        <VykoPrimaryButton title={AppStrings.next} isEnabled={nameState.type === 'RegisterInputNameValid'} onPressed={next} testID="register-name-next" />
+        <VykoPrimaryButton
+          title={AppStrings.next}
+          isEnabled={nameState.type === 'RegisterInputNameValid'}
+          onPressed={next}
+          testID="register-name-next"
+        />
       </View>
     </View>
   );

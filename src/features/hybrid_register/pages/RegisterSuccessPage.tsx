@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { BackHandler, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import type { AppNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { VykoEmptyStateWidget } from '@/views/common/VykoEmptyStateWidget';
 
 import { HybridRegisterRoutes } from '../models/registerData';

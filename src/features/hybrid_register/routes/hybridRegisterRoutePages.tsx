@@ -1,15 +1,23 @@
 import { useMemo, useState } from 'react';
 
 import { useInject, useModule, usePageBloc } from '@/core';
+import { AppSettings } from '@/base/config/AppSettings';
 import { VykoToast } from '@/design/vyko/VykoToast';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { HybridRegisterOtpConfig, HybridRegisterWhatsAppOtpConfig, type InputNameRegisterData, type OtpConfig, OtpPage, otpFlowServicesFrom, OtpVerificationPage } from '@/flows/otp';
-import { createAuthAnalyticsService } from '@/features/landing';
-import { AppSettings } from '@/base/config/AppSettings';
-import { RootTokens } from '@/shell/app/RootTokens';
 import { Alerts } from '@/shell/alerts/Alerts';
+import { RootTokens } from '@/shell/app/RootTokens';
 import { Feature, OperationalFeatureFlag } from '@/shell/flags';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import {
+  HybridRegisterOtpConfig,
+  HybridRegisterWhatsAppOtpConfig,
+  otpFlowServicesFrom,
+  OtpPage,
+  OtpVerificationPage,
+  type InputNameRegisterData,
+  type OtpConfig,
+} from '@/flows/otp';
+import { createAuthAnalyticsService } from '@/features/landing';
 
 import { HybridRegisterTokens } from '../hybridRegisterTokens';
 import type { HybridRegisterData } from '../models/registerData';
@@ -21,7 +29,8 @@ import { RegisterSuccessPage } from '../pages/RegisterSuccessPage';
 /** The phone number as its opener hands it: the text itself, or the sign-in step's `{ phoneNumber }`. */
 function phoneNumberOf(args: unknown): string | undefined {
   if (typeof args === 'string') return args || undefined;
-  if (args && typeof args === 'object' && typeof (args as { phoneNumber?: unknown }).phoneNumber === 'string') return (args as { phoneNumber: string }).phoneNumber || undefined;
+  if (args && typeof args === 'object' && typeof (args as { phoneNumber?: unknown }).phoneNumber === 'string')
+    return (args as { phoneNumber: string }).phoneNumber || undefined;
   return undefined;
 }
 
@@ -32,7 +41,15 @@ function useRequiredArgument<A>(read: (args: unknown) => A | undefined): A | und
   return value;
 }
 
-function RegisterOtpPage({ phoneNumber, make, newerPage }: { phoneNumber: string; make: (services: ReturnType<typeof otpFlowServicesFrom>, phone: string) => OtpConfig; newerPage: boolean }) {
+function RegisterOtpPage({
+  phoneNumber,
+  make,
+  newerPage,
+}: {
+  phoneNumber: string;
+  make: (services: ReturnType<typeof otpFlowServicesFrom>, phone: string) => OtpConfig;
+  newerPage: boolean;
+}) {
   const module = useModule();
   const [config] = useState(() => make(otpFlowServicesFrom(module), phoneNumber));
   return newerPage ? <OtpVerificationPage config={config} /> : <OtpPage config={config} />;
@@ -42,7 +59,13 @@ function RegisterOtpPage({ phoneNumber, make, newerPage }: { phoneNumber: string
 export function HybridRegisterOtpRoute() {
   const phone = useRequiredArgument(phoneNumberOf);
   if (!phone) return null;
-  return <RegisterOtpPage phoneNumber={phone} make={(s, p) => new HybridRegisterOtpConfig(s, p)} newerPage={OperationalFeatureFlag.whatsAppOtp.isEnabled} />;
+  return (
+    <RegisterOtpPage
+      phoneNumber={phone}
+      make={(s, p) => new HybridRegisterOtpConfig(s, p)}
+      newerPage={OperationalFeatureFlag.whatsAppOtp.isEnabled}
+    />
+  );
 }
 
 /** "/hybridRegister/whatsAppOtp". */
@@ -52,8 +75,10 @@ export function HybridRegisterWhatsAppOtpRoute() {
   return <RegisterOtpPage phoneNumber={phone} make={(s, p) => new HybridRegisterWhatsAppOtpConfig(s, p)} newerPage />;
 }
 
-const inputNameData = (args: unknown) => (args && typeof args === 'object' && 'pin' in args && 'otpToken' in args ? (args as InputNameRegisterData) : undefined);
-const registerData = (args: unknown) => (args && typeof args === 'object' && 'name' in args && 'otpToken' in args ? (args as HybridRegisterData) : undefined);
+const inputNameData = (args: unknown) =>
+  args && typeof args === 'object' && 'pin' in args && 'otpToken' in args ? (args as InputNameRegisterData) : undefined;
+const registerData = (args: unknown) =>
+  args && typeof args === 'object' && 'name' in args && 'otpToken' in args ? (args as HybridRegisterData) : undefined;
 
 /** "/hybridRegister/register_input_name": the affiliate flag is read once, when the route is built. */
 export function RegisterInputNameRoute() {

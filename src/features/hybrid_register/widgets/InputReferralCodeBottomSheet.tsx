@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useBloc } from '@/core';
-import { lengthLimitingTextInputFormatter } from '@/design/input/LengthLimitingTextInputFormatter';
-import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
-import { type SheetHandle, showVykoBottomSheet, useSheet } from '@/design/vyko/showVykoBottomSheet';
 import { AppStrings } from '@/strings';
+import { lengthLimitingTextInputFormatter } from '@/design/input/LengthLimitingTextInputFormatter';
+import { showVykoBottomSheet, useSheet, type SheetHandle } from '@/design/vyko/showVykoBottomSheet';
+import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import type { TextController } from '@/views/input/TextController';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 
@@ -15,7 +15,15 @@ const SHEET_CODE_MAX_LENGTH = 10;
 const SHEET_CODE_MIN_LENGTH = 9;
 const FORMATTERS = [lengthLimitingTextInputFormatter(SHEET_CODE_MAX_LENGTH)];
 
-function SheetBody({ bloc, controller, onSheet }: { bloc: RegisterInputReferralCodeBloc; controller: TextController; onSheet: (sheet: SheetHandle) => void }) {
+function SheetBody({
+  bloc,
+  controller,
+  onSheet,
+}: {
+  bloc: RegisterInputReferralCodeBloc;
+  controller: TextController;
+  onSheet: (sheet: SheetHandle) => void;
+}) {
   const state = useBloc(bloc);
   const sheet = useSheet();
   useEffect(() => onSheet(sheet), [onSheet, sheet]);
@@ -31,7 +39,11 @@ function SheetBody({ bloc, controller, onSheet }: { bloc: RegisterInputReferralC
         inputFormatters={FORMATTERS}
         textCapitalization="none"
         onChanged={(text) => bloc.changeCode(text)}
-        errorText={state.type === 'RegisterInputReferralCodeError' ? AppStrings.hybridLoginInputPhoneNumberPageReferralBottomSheetUnavailableCodeErrorMessage : undefined}
+        errorText={
+          state.type === 'RegisterInputReferralCodeError'
+            ? AppStrings.hybridLoginInputPhoneNumberPageReferralBottomSheetUnavailableCodeErrorMessage
+            : undefined
+        }
         testID="referral-sheet-code"
       />
       <View style={{ height: 124 }} />

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { useTextStyle } from '@/design/VykoTheme';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppStrings } from '@/strings';
 
 /** The tile that opens the referral-code sheet on the name page. */
 export function ApplyReferralButton({ padding, onTap }: { padding?: ViewStyle; onTap: () => void }) {
@@ -19,14 +19,24 @@ export function ApplyReferralButton({ padding, onTap }: { padding?: ViewStyle; o
 }
 
 /** The checked referral: the referring agent's name, and a remove control when one is given. */
-export function ReferralCodeInformation({ padding, agentName, onRemove }: { padding?: ViewStyle; agentName: string; onRemove?: () => void }) {
+export function ReferralCodeInformation({
+  padding,
+  agentName,
+  onRemove,
+}: {
+  padding?: ViewStyle;
+  agentName: string;
+  onRemove?: () => void;
+}) {
   const t = useTextStyle();
   return (
     <View style={padding}>
       <View style={styles.tile} testID="referral-code-information">
         {AppIcons.icSignCheckCirclePositive({ size: [24, 24] })}
         <View style={styles.grow}>
-          <Text style={[t.body.medium, { fontWeight: '700', color: '#121212' }]}>{AppStrings.hybridLoginInputPhoneNumberPageDisplayReferralTitle}</Text>
+          <Text style={[t.body.medium, { fontWeight: '700', color: '#121212' }]}>
+            {AppStrings.hybridLoginInputPhoneNumberPageDisplayReferralTitle}
+          </Text>
           <Text style={[t.body.small, { color: '#757575' }]}>{`A/N Agen ${agentName}`}</Text>
         </View>
         {onRemove ? (
@@ -40,6 +50,14 @@ export function ReferralCodeInformation({ padding, agentName, onRemove }: { padd
 }
 
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, gap: 12, overflow: 'hidden' },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 16,
+    gap: 12,
+    overflow: 'hidden',
+  },
   grow: { flex: 1 },
 });

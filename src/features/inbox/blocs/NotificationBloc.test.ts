@@ -1,10 +1,13 @@
-import { InboxRepo } from '@/features/dashboard';
 import type { NotificationPagingResponse } from '@/net/api/home/inboxRecords';
+import { InboxRepo } from '@/features/dashboard';
 
 import { NotificationBloc } from './NotificationBloc';
 import { NotificationDetailBloc } from './NotificationDetailBloc';
 
-const row = (id: number) => ({ readStatus: false, notification: { uniqueId: `N${id}`, title: `t${id}`, image: null, createdAt: '2026-12-01T09:00:00+07:00' } });
+const row = (id: number) => ({
+  readStatus: false,
+  notification: { uniqueId: `N${id}`, title: `t${id}`, image: null, createdAt: '2026-12-01T09:00:00+07:00' },
+});
 
 /** 23 messages; `fail` answers the next request of a page with a failure (or an unreadable page). */
 function setUp() {
@@ -20,13 +23,31 @@ function setUp() {
       return { total: 23, page, pages: 3, list: ids.map(row) };
     },
     async getNotificationDetail(uniqueId: string) {
-      return { uniqueId, title: 'T', body: 'B', image: null, createdAt: '2026-12-01T09:00:00+07:00', actionType: 'none', actionTitle: null, actionLink: null, metadata: null };
+      return {
+        uniqueId,
+        title: 'T',
+        body: 'B',
+        image: null,
+        createdAt: '2026-12-01T09:00:00+07:00',
+        actionType: 'none',
+        actionTitle: null,
+        actionLink: null,
+        metadata: null,
+      };
     },
   };
   const repo = new InboxRepo(client, async () => []);
   const bloc = new NotificationBloc(repo);
   const states: string[] = [];
-  bloc.subscribe((s) => states.push(s.type === 'NotificationLoaded' ? `Loaded(${s.notifications.length}${s.isLoadingMore ? ', more' : ''})` : s.type === 'NotificationError' ? `Error(${s.notifications.length})` : s.type));
+  bloc.subscribe((s) =>
+    states.push(
+      s.type === 'NotificationLoaded'
+        ? `Loaded(${s.notifications.length}${s.isLoadingMore ? ', more' : ''})`
+        : s.type === 'NotificationError'
+          ? `Error(${s.notifications.length})`
+          : s.type,
+    ),
+  );
   return { bloc, repo, fail, states };
 }
 
@@ -64,7 +85,12 @@ describe('NotificationBloc', () => {
   });
 
   it('an empty first page is the empty state', async () => {
-    const bloc = new NotificationBloc(new InboxRepo({ getNotifications: async () => ({ total: 0, page: 1, pages: 0, list: [] }), getNotificationDetail: async () => ({}) as never }, async () => []));
+    const bloc = new NotificationBloc(
+      new InboxRepo(
+        { getNotifications: async () => ({ total: 0, page: 1, pages: 0, list: [] }), getNotificationDetail: async () => ({}) as never },
+        async () => [],
+      ),
+    );
     await bloc.loadInboxNotifications(true);
     expect(bloc.state).toEqual({ type: 'NotificationEmpty' });
   });

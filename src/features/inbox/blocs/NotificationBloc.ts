@@ -1,6 +1,6 @@
 import { Bloc } from '@/core';
-import type { InboxNotification, InboxRepo } from '@/features/dashboard';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
+import type { InboxNotification, InboxRepo } from '@/features/dashboard';
 
 import type { NotificationState } from './NotificationState';
 

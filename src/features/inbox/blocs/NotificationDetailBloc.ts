@@ -1,6 +1,6 @@
 import { Bloc } from '@/core';
-import type { InboxNotificationDetail, InboxRepo } from '@/features/dashboard';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
+import type { InboxNotificationDetail, InboxRepo } from '@/features/dashboard';
 
 import type { NotificationBloc } from './NotificationBloc';
 

@@ -1,10 +1,10 @@
-import { type ActionLinkServices, backToDashboardTab } from '@/features/dashboard';
-import { contractDetailsRouteName } from '@/features/transactions';
-import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
-import type { WebViewChromeBrowser } from '@/platform/launcher';
 import { crashReporter } from '@/platform/crashReporting';
+import type { WebViewChromeBrowser } from '@/platform/launcher';
+import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import type { AppNavigator } from '@/shell/navigation';
+import { backToDashboardTab, type ActionLinkServices } from '@/features/dashboard';
+import { contractDetailsRouteName } from '@/features/transactions';
 
 /** How the inbox's action links reach the app's pages, browser and crash report. */
 export function inboxLinkServices(navigator: AppNavigator, browser: Pick<WebViewChromeBrowser, 'openURL'>): ActionLinkServices {

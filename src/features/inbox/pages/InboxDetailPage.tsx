@@ -2,15 +2,15 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useInject, useModule } from '@/core';
+import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { type ActionLinkServices, openActionLink } from '@/features/dashboard';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
 import { useLeaveWithoutArguments } from '@/shell/navigation/leaveWithoutArguments';
 import { useRouteArguments } from '@/shell/navigation/useRouteArguments';
-import { AppStrings } from '@/strings';
+import { openActionLink, type ActionLinkServices } from '@/features/dashboard';
 
 import type { NotificationDetailBloc } from '../blocs/NotificationDetailBloc';
 import { InboxTokens } from '../inboxTokens';
@@ -57,7 +57,11 @@ export function InboxDetailPage({
     <View style={styles.page}>
       <VykoAppBar title={<VykoAppBarTitle title={AppStrings.inboxDetailTitle} />} />
       <ZubLoader isLoading={state.type === 'NotificationDetailLoading'} message={LOADER_MESSAGE}>
-        {state.type === 'NotificationDetailLoaded' ? <InboxDetailContent detail={state.detail} onAction={(action) => openActionLink(action, links)} /> : <View style={styles.page} />}
+        {state.type === 'NotificationDetailLoaded' ? (
+          <InboxDetailContent detail={state.detail} onAction={(action) => openActionLink(action, links)} />
+        ) : (
+          <View style={styles.page} />
+        )}
       </ZubLoader>
     </View>
   );

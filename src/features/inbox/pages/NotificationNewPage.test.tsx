@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
+import { AppStrings } from '@/strings';
+import { FakeAppNavigator } from '@/shell/navigation';
 import { CustomerSupportTicketListBloc, TicketListBloc } from '@/features/customer_support';
 import { InboxRepo } from '@/features/dashboard';
-import { FakeAppNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { NotificationBloc } from '../blocs/NotificationBloc';
@@ -12,7 +12,10 @@ import { NotificationNewPage, type NotificationNewPageServices } from './Notific
 
 beforeAll(() => useShippedTable('id'));
 
-const row = (id: string) => ({ readStatus: id === 'N1', notification: { uniqueId: id, title: `Pesan ${id}`, image: null, createdAt: '2026-12-01T09:00:00+07:00' } });
+const row = (id: string) => ({
+  readStatus: id === 'N1',
+  notification: { uniqueId: id, title: `Pesan ${id}`, image: null, createdAt: '2026-12-01T09:00:00+07:00' },
+});
 
 interface Setup {
   whitelisted?: boolean | null;
@@ -20,9 +23,16 @@ interface Setup {
   notice?: boolean;
 }
 
-async function open({ whitelisted = true, tickets = async () => ({ items: [], pagination: { current: 1, length: 10, isLastPage: true } }), notice = true }: Setup = {}) {
+async function open({
+  whitelisted = true,
+  tickets = async () => ({ items: [], pagination: { current: 1, length: 10, isLastPage: true } }),
+  notice = true,
+}: Setup = {}) {
   const repo = new InboxRepo(
-    { getNotifications: async () => ({ total: 2, page: 1, pages: 1, list: [row('N2'), row('N1')] }), getNotificationDetail: async () => ({}) as never },
+    {
+      getNotifications: async () => ({ total: 2, page: 1, pages: 1, list: [row('N2'), row('N1')] }),
+      getNotificationDetail: async () => ({}) as never,
+    },
     async () => [],
   );
   const cleared: boolean[] = [];
@@ -33,7 +43,14 @@ async function open({ whitelisted = true, tickets = async () => ({ items: [], pa
     currentUser: () => (whitelisted === null ? null : { isWhitelistedForFreshdeskHelpCenterTickets: whitelisted }),
     ticketListBloc: new TicketListBloc({ getTicketList: tickets as never }),
     customerSupportTicketListBloc: new CustomerSupportTicketListBloc({
-      getCSTickets: async () => ({ requests: [], nextPage: null, previousPage: null, on_process_count: null, closed_count: null, solved_count: null }),
+      getCSTickets: async () => ({
+        requests: [],
+        nextPage: null,
+        previousPage: null,
+        on_process_count: null,
+        closed_count: null,
+        solved_count: null,
+      }),
     }),
     showOldTicketNotice: () => notice,
     navigator,

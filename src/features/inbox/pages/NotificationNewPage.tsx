@@ -2,16 +2,16 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useInject, useModule } from '@/core';
+import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoTabGroup } from '@/design/vyko/VykoTabGroup';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { type CustomerSupportTicketListBloc, CustomerSupportTokens, type TicketListBloc } from '@/features/customer_support';
-import { DashboardTokens, type UnreadInboxNotificationBloc } from '@/features/dashboard';
 import { HomeModuleSlot } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
+import { CustomerSupportTokens, type CustomerSupportTicketListBloc, type TicketListBloc } from '@/features/customer_support';
+import { DashboardTokens, type UnreadInboxNotificationBloc } from '@/features/dashboard';
 
 import type { NotificationBloc } from '../blocs/NotificationBloc';
 import { InboxTokens } from '../inboxTokens';

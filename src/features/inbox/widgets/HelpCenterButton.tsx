@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import type { AppNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 
 /** The foot of both ticket views: the way to the self-help centre. */
 export function HelpCenterButton({ onPressed }: { onPressed: () => void }) {

@@ -22,7 +22,9 @@ export function NotificationItem({ notification, onPress }: { notification: Inbo
         {notification.title}
       </Text>
       <Text style={styles.date}>{inboxDateText(notification.createdAt)}</Text>
-      {notification.image ? <Image testID="inbox-row-image" source={{ uri: notification.image }} style={styles.image} resizeMode="cover" /> : null}
+      {notification.image ? (
+        <Image testID="inbox-row-image" source={{ uri: notification.image }} style={styles.image} resizeMode="cover" />
+      ) : null}
     </Pressable>
   );
 }

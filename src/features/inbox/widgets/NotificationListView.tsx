@@ -1,10 +1,18 @@
 import { useCallback, useRef } from 'react';
-import { ActivityIndicator, FlatList, type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import type { AppNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { RetryEmptyState } from '@/views/common/RetryEmptyState';
 import { usePullToRefresh } from '@/views/common/usePullToRefresh';
@@ -37,7 +45,13 @@ export function NotificationListView({ bloc, navigator }: { bloc: NotificationBl
     case 'NotificationLoading':
       return <InboxShimmerList />;
     case 'NotificationEmpty':
-      return <EmptyStateWidget image={AppIllustrations.ilStateEmpty} title={AppStrings.emptyInboxTitle} message={AppStrings.emptyInboxSubtitle} />;
+      return (
+        <EmptyStateWidget
+          image={AppIllustrations.ilStateEmpty}
+          title={AppStrings.emptyInboxTitle}
+          message={AppStrings.emptyInboxSubtitle}
+        />
+      );
     case 'NotificationError':
       if (state.notifications.length === 0) return <RetryEmptyState onRetry={() => void bloc.loadInboxNotifications(true)} />;
       break;
@@ -53,7 +67,8 @@ export function NotificationListView({ bloc, navigator }: { bloc: NotificationBl
 
   // A first page shorter than the screen cannot be scrolled to its end: the next page comes at once.
   const fillScreen = () => {
-    if (viewportHeight.current > 0 && contentHeight.current > 0 && contentHeight.current <= viewportHeight.current) void bloc.loadMoreInboxNotifications();
+    if (viewportHeight.current > 0 && contentHeight.current > 0 && contentHeight.current <= viewportHeight.current)
+      void bloc.loadMoreInboxNotifications();
   };
 
   return (
@@ -61,7 +76,9 @@ export function NotificationListView({ bloc, navigator }: { bloc: NotificationBl
       testID="inbox-list"
       data={state.notifications}
       keyExtractor={(row) => row.uniqueId}
-      renderItem={({ item }) => <NotificationItem notification={item} onPress={() => void navigator.push(InboxRoutes.detail, item.uniqueId)} />}
+      renderItem={({ item }) => (
+        <NotificationItem notification={item} onPress={() => void navigator.push(InboxRoutes.detail, item.uniqueId)} />
+      )}
       ItemSeparatorComponent={() => <View style={styles.divider} />}
       ListFooterComponent={
         state.type === 'NotificationLoaded' && state.isLoadingMore ? (

@@ -2,21 +2,29 @@ import { useCallback, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { VykoToast } from '@/design/vyko/VykoToast';
-import { OldTicketNoticeWidget, type TicketListBloc, TicketListItem } from '@/features/customer_support';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import type { AppNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { usePullToRefresh } from '@/views/common/usePullToRefresh';
 import { VykoEmptyStateWidget } from '@/views/common/VykoEmptyStateWidget';
 import { VykoPaginationListView } from '@/views/common/VykoPaginationListView';
 import { CustomerSupportRoute } from '@/views/transaction/contact/customerSupportRoutes';
+import { OldTicketNoticeWidget, TicketListItem, type TicketListBloc } from '@/features/customer_support';
 
 import { TicketTabFrame } from './HelpCenterButton';
 import { InboxShimmerList } from './InboxShimmerList';
 
 /** The help-centre tickets of the inbox's second tab. */
-export function TicketListTab({ bloc, navigator, showOldTicketNotice }: { bloc: TicketListBloc; navigator: AppNavigator; showOldTicketNotice: () => boolean }) {
+export function TicketListTab({
+  bloc,
+  navigator,
+  showOldTicketNotice,
+}: {
+  bloc: TicketListBloc;
+  navigator: AppNavigator;
+  showOldTicketNotice: () => boolean;
+}) {
   const state = useBloc(bloc);
   const pull = usePullToRefresh(useCallback(() => bloc.getInitialTicketList(), [bloc]));
 
@@ -28,7 +36,9 @@ export function TicketListTab({ bloc, navigator, showOldTicketNotice }: { bloc: 
     return unsubscribe;
   }, [bloc]);
 
-  const notice = showOldTicketNotice() ? <OldTicketNoticeWidget onTap={() => void navigator.push(CustomerSupportRoute.ticketListOld)} /> : null;
+  const notice = showOldTicketNotice() ? (
+    <OldTicketNoticeWidget onTap={() => void navigator.push(CustomerSupportRoute.ticketListOld)} />
+  ) : null;
   const refreshControl = <RefreshControl {...pull} />;
 
   let body;
@@ -38,7 +48,12 @@ export function TicketListTab({ bloc, navigator, showOldTicketNotice }: { bloc: 
     body = (
       <ScrollView testID="ticket-list-empty" contentContainerStyle={styles.fill} alwaysBounceVertical refreshControl={refreshControl}>
         {notice}
-        <VykoEmptyStateWidget image={AppIllustrations.ilStateEmpty} title={AppStrings.ticketListEmptyStateTitle} description={AppStrings.ticketListEmptyStateDesc} isCentered />
+        <VykoEmptyStateWidget
+          image={AppIllustrations.ilStateEmpty}
+          title={AppStrings.ticketListEmptyStateTitle}
+          description={AppStrings.ticketListEmptyStateDesc}
+          isCentered
+        />
       </ScrollView>
     );
   } else {

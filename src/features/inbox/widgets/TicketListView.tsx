@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { VykoToast } from '@/design/vyko/VykoToast';
-import { type CustomerSupportTicketListBloc, CustomerSupportListView } from '@/features/customer_support';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import type { AppNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
+import { CustomerSupportListView, type CustomerSupportTicketListBloc } from '@/features/customer_support';
 
 import { TicketTabFrame } from './HelpCenterButton';
 import { InboxShimmerList } from './InboxShimmerList';
@@ -34,13 +34,24 @@ export function TicketListView({ bloc, navigator }: { bloc: CustomerSupportTicke
       break;
     case 'CustomerSupportTicketListLoaded':
     case 'CustomerSupportTicketListLoadingNext':
-      body = <CustomerSupportListView tickets={state.tickets} onRefresh={() => bloc.reloadCSTickets()} onNearEnd={() => void bloc.loadNextPageCSTickets()} />;
+      body = (
+        <CustomerSupportListView
+          tickets={state.tickets}
+          onRefresh={() => bloc.reloadCSTickets()}
+          onNearEnd={() => void bloc.loadNextPageCSTickets()}
+        />
+      );
       break;
     case 'CustomerSupportTicketListEmpty':
     case 'CustomerSupportTicketListError':
       body = (
         <View testID="cs-ticket-empty" style={styles.fill}>
-          <EmptyStateWidget image={AppIllustrations.ilDataFind} title={AppStrings.ticketListEmptyStateTitle} message={AppStrings.ticketListEmptyStateDesc} buttonLayout="horizontal" />
+          <EmptyStateWidget
+            image={AppIllustrations.ilDataFind}
+            title={AppStrings.ticketListEmptyStateTitle}
+            message={AppStrings.ticketListEmptyStateDesc}
+            buttonLayout="horizontal"
+          />
         </View>
       );
       break;

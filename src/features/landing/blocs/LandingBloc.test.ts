@@ -1,10 +1,10 @@
-import { serverError } from '@/flows/otp/testing/fakeOtpServices';
+import { MemoryCrashReporter } from '@/platform/crashReporting';
+import { AppStrings } from '@/strings';
 import { AuthAction } from '@/net/oidc/AuthAction';
 import { AuthCanceledFlow, AuthException, AuthNetworkError } from '@/net/oidc/AuthException';
-import { MemoryCrashReporter } from '@/platform/crashReporting';
 import { DataVisorException } from '@/shell/dataVisor/DataVisorException';
 import { facematchServiceOver } from '@/shell/session/testing/facematchServiceOver';
-import { AppStrings } from '@/strings';
+import { serverError } from '@/flows/otp/testing/fakeOtpServices';
 
 import { AuthAnalyticsService } from '../models/AuthAnalyticsService';
 import { LandingBloc, type LandingBlocDeps } from './LandingBloc';
@@ -13,7 +13,7 @@ import type { LandingState } from './LandingState';
 const suspicious = { suspicious: true, lockExpiredAt: null, exceedMonthlyQuota: false };
 
 function setup(overrides: Partial<LandingBlocDeps> = {}, saved: { token?: boolean; facematch?: boolean; phone?: string } = {}) {
-  const store = { token: saved.token ? { accessToken: 'stored' } : null as unknown };
+  const store = { token: saved.token ? { accessToken: 'stored' } : (null as unknown) };
   const events: string[] = [];
   const deps: LandingBlocDeps = {
     tokenSource: {
@@ -35,11 +35,16 @@ function setup(overrides: Partial<LandingBlocDeps> = {}, saved: { token?: boolea
       }),
     },
     landingRepo: { callPreSignInApi: jest.fn(async () => ({ success: true })), sendAnalyticsId: jest.fn(async () => undefined) },
-    facematchService: { checkFacematchVerificationStatus: jest.fn(async () => ({ suspicious: false, lockExpiredAt: null, exceedMonthlyQuota: false })) },
+    facematchService: {
+      checkFacematchVerificationStatus: jest.fn(async () => ({ suspicious: false, lockExpiredAt: null, exceedMonthlyQuota: false })),
+    },
     dataVisorService: { performDataVisorCheck: jest.fn(async () => ({ success: true, isBlocked: false })) },
     analyticsIds: { getCleverTapId: async () => 'ct', getFirebaseAppInstanceId: async () => 'fb' },
     authAnalytics: new AuthAnalyticsService({
-      analytics: { trackEvent: (e) => void events.push(e.name), trackFirebaseAnalyticsEvent: (e) => void events.push(`firebase:${e.name}`) },
+      analytics: {
+        trackEvent: (e) => void events.push(e.name),
+        trackFirebaseAnalyticsEvent: (e) => void events.push(`firebase:${e.name}`),
+      },
       logCompletedRegistration: () => void events.push('facebook:registration'),
       hybridAuth: () => true,
     }),
@@ -99,10 +104,19 @@ describe('LandingBloc sign-in', () => {
 
   // Every failure after the session was stored ends in its error state with no token left behind.
   it.each<[string, Partial<LandingBlocDeps>, LandingState]>([
-    ['the device is blocked', { dataVisorService: { performDataVisorCheck: async () => ({ success: true, isBlocked: true }) } }, { type: 'LandingDeviceAutoBlocked' }],
+    [
+      'the device is blocked',
+      { dataVisorService: { performDataVisorCheck: async () => ({ success: true, isBlocked: true }) } },
+      { type: 'LandingDeviceAutoBlocked' },
+    ],
     [
       'the pre-sign-in request fails',
-      { landingRepo: { callPreSignInApi: async () => Promise.reject(serverError('FRD10001', 'Akun diblokir')), sendAnalyticsId: async () => undefined } },
+      {
+        landingRepo: {
+          callPreSignInApi: async () => Promise.reject(serverError('FRD10001', 'Akun diblokir')),
+          sendAnalyticsId: async () => undefined,
+        },
+      },
       { type: 'LandingAccountActivationFailed', message: 'Akun diblokir', errorCode: 'FRD10001' },
     ],
     [

@@ -1,25 +1,18 @@
 import { Bloc } from '@/core';
+import type { CrashReporter } from '@/platform/crashReporting';
+import { AppStrings } from '@/strings';
 import type { UserFacematchStatusResponse } from '@/net/api/facematch/UserFacematchStatusResponse';
 import type { AnalyticsIdBodyRequest, DataVisorSendTokenResponse, PreSignInResponse } from '@/net/api/landing/landingRecords';
-import {
-  AuthBrowserNotFound,
-  AuthCanceledFlow,
-  AuthException,
-  AuthFailed,
-  AuthNetworkError,
-  AuthUnsynchronizedDateTime,
-} from '@/net/oidc';
+import { AuthBrowserNotFound, AuthCanceledFlow, AuthException, AuthFailed, AuthNetworkError, AuthUnsynchronizedDateTime } from '@/net/oidc';
 import { AuthAction } from '@/net/oidc/AuthAction';
-import type { CrashReporter } from '@/platform/crashReporting';
 import { DataVisorException } from '@/shell/dataVisor/DataVisorException';
 import { getResponseByCode } from '@/shell/dataVisor/DataVisorResponse';
 import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
 import { SharedPreferencesKeys } from '@/shell/preferences/SharedPreferencesKeys';
 import { isRequestFailure } from '@/shell/session/isRequestFailure';
-import { AppStrings } from '@/strings';
 
-import { type AuthAnalyticsService, AuthenticationType } from '../models/AuthAnalyticsService';
-import { type LandingState, LandingStates } from './LandingState';
+import { AuthenticationType, type AuthAnalyticsService } from '../models/AuthAnalyticsService';
+import { LandingStates, type LandingState } from './LandingState';
 
 export interface LandingBlocDeps {
   tokenSource: { readAccessToken(): Promise<unknown>; deleteAccessToken(): Promise<void> };
@@ -35,7 +28,6 @@ export interface LandingBlocDeps {
   crashReporter: CrashReporter;
   flags: { dataVisorSDK(): boolean; sendAnalyticsId(): boolean; facematchVerification(): boolean };
 }
-
 
 /**
  * The browser sign-in of the landing page (used while the in-app sign-in is
@@ -59,7 +51,10 @@ export class LandingBloc extends Bloc<LandingState> {
   login(): Promise<void> {
     const phone = this.deps.savedUserPhoneNumber();
     return this.authenticate(
-      () => (phone ? this.deps.authService.authorize(AuthAction.mobileNumber, { mobileNumber: phone }) : this.deps.authService.authorize(AuthAction.none)),
+      () =>
+        phone
+          ? this.deps.authService.authorize(AuthAction.mobileNumber, { mobileNumber: phone })
+          : this.deps.authService.authorize(AuthAction.none),
       AuthenticationType.login,
     );
   }
@@ -90,7 +85,9 @@ export class LandingBloc extends Bloc<LandingState> {
     else if (exception.constructor === AuthUnsynchronizedDateTime) message = AppStrings.authDateTimeManualUpdateError(code);
     else message = AppStrings.authFailureErrorMessage(code);
     this.emit(LandingStates.authError(message));
-    const known = [AuthCanceledFlow, AuthNetworkError, AuthBrowserNotFound, AuthUnsynchronizedDateTime, AuthFailed].some((kind) => exception.constructor === kind);
+    const known = [AuthCanceledFlow, AuthNetworkError, AuthBrowserNotFound, AuthUnsynchronizedDateTime, AuthFailed].some(
+      (kind) => exception.constructor === kind,
+    );
     if (!known) void this.record(exception);
   }
 
@@ -179,11 +176,15 @@ export class LandingBloc extends Bloc<LandingState> {
   }
 
   private async record(error: unknown): Promise<void> {
-    await this.deps.crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false }).catch(() => undefined);
+    await this.deps.crashReporter
+      .recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false })
+      .catch(() => undefined);
   }
 }
 
 function dataVisorText(error: DataVisorException): string {
   const code = String(error.code);
-  return getResponseByCode(error.code).isNetworkError ? AppStrings.datavisorNetworkErrorMessage(code) : AppStrings.datavisorServerErrorMessage(code);
+  return getResponseByCode(error.code).isNetworkError
+    ? AppStrings.datavisorNetworkErrorMessage(code)
+    : AppStrings.datavisorServerErrorMessage(code);
 }

@@ -27,7 +27,11 @@ export const LandingStates = {
   authenticationSuccess: (): LandingState => ({ type: 'LandingAuthenticationSuccess' }),
   facematchRequired: (status: UserFacematchStatusResponse): LandingState => ({ type: 'LandingUserFacematchVerificationRequired', status }),
   deviceAutoBlocked: (): LandingState => ({ type: 'LandingDeviceAutoBlocked' }),
-  accountActivationFailed: (message: string, errorCode: string | null): LandingState => ({ type: 'LandingAccountActivationFailed', message, errorCode }),
+  accountActivationFailed: (message: string, errorCode: string | null): LandingState => ({
+    type: 'LandingAccountActivationFailed',
+    message,
+    errorCode,
+  }),
   authError: (message: string): LandingState => ({ type: 'LandingAuthError', message }),
 };
 

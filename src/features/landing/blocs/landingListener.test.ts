@@ -1,7 +1,7 @@
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 
 import { landingListener } from './landingListener';
-import { type LandingState, LandingStates } from './LandingState';
+import { LandingStates, type LandingState } from './LandingState';
 
 const suspicious = { suspicious: true, lockExpiredAt: null, exceedMonthlyQuota: false };
 
@@ -19,8 +19,20 @@ describe('landingListener', () => {
     ['a passed sign-in', LandingStates.authenticationSuccess(), ['/dashboard'], undefined, []],
     ['a required face match', LandingStates.facematchRequired(suspicious), ['/', '/hybridLogin', '/facematch'], suspicious, []],
     ['a blocked device', LandingStates.deviceAutoBlocked(), ['/', '/dashboard/fraudBlocked'], { errorCode: 'DVR10001' }, []],
-    ['a refused account', LandingStates.accountActivationFailed('Akun diblokir', 'FRD10001'), ['/', '/hybridLogin', '/dashboard/fraudBlocked'], { errorCode: 'FRD10001' }, ['Akun diblokir']],
-    ['a refusal without a code', LandingStates.accountActivationFailed('', null), ['/', '/hybridLogin', '/dashboard/fraudBlocked'], { errorCode: null }, ['']],
+    [
+      'a refused account',
+      LandingStates.accountActivationFailed('Akun diblokir', 'FRD10001'),
+      ['/', '/hybridLogin', '/dashboard/fraudBlocked'],
+      { errorCode: 'FRD10001' },
+      ['Akun diblokir'],
+    ],
+    [
+      'a refusal without a code',
+      LandingStates.accountActivationFailed('', null),
+      ['/', '/hybridLogin', '/dashboard/fraudBlocked'],
+      { errorCode: null },
+      [''],
+    ],
     ['a failed browser step', LandingStates.authError('Gagal masuk'), ['/', '/hybridLogin'], undefined, ['Gagal masuk']],
     ['loading', LandingStates.loading(), ['/', '/hybridLogin'], undefined, []],
   ])('%s', async (_, state, paths, args, snacks) => {

@@ -1,5 +1,5 @@
-import type { FraudError } from '@/flows/otp/otpRouteArguments';
 import type { AppNavigator } from '@/shell/navigation';
+import type { FraudError } from '@/flows/otp/otpRouteArguments';
 
 import type { LandingState } from './LandingState';
 

@@ -1,5 +1,5 @@
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
-import { type AppState, AppStates } from '@/shell/session/AppState';
+import { AppStates, type AppState } from '@/shell/session/AppState';
 
 import { startLandingPage } from './startLandingPage';
 

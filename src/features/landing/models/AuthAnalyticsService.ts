@@ -26,7 +26,8 @@ export class AuthAnalyticsService {
       return;
     }
     (this.deps.logCompletedRegistration ?? FacebookEventLogger.logCompletedRegistration)();
-    if (this.deps.hybridAuth()) analytics.trackFirebaseAnalyticsEvent(RegisterEvent.success({ hasInputtedReferralCode: options.hasInputtedReferralCode }));
+    if (this.deps.hybridAuth())
+      analytics.trackFirebaseAnalyticsEvent(RegisterEvent.success({ hasInputtedReferralCode: options.hasInputtedReferralCode }));
     // The main tracker does not get the referral value ("null").
     analytics.trackEvent(RegisterEvent.success());
   }

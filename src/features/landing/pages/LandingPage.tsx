@@ -2,24 +2,24 @@ import { useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject, useModule, usePageBloc } from '@/core';
-import { useTextStyle } from '@/design/VykoTheme';
-import { useWindowInsets } from '@/design/useWindowInsets';
-import { ZubLoader, LOADER_MESSAGE } from '@/design/zub/ZubLoader';
-import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import { AppSettings } from '@/base/config/AppSettings';
 import { crashReporter } from '@/platform/crashReporting';
+import { AppStrings } from '@/strings';
+import { useWindowInsets } from '@/design/useWindowInsets';
+import { useTextStyle } from '@/design/VykoTheme';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { LoginEvent } from '@/shell/analytics/events/LoginEvent';
 import { RegisterEvent } from '@/shell/analytics/events/RegisterEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { brandLogo } from '@/shell/assets/BrandLogo';
-import { AppSettings } from '@/base/config/AppSettings';
 import { OperationalFeatureFlag } from '@/shell/flags';
-import { appNavigator, type LandingPageArgs, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, useRouteArguments, type LandingPageArgs } from '@/shell/navigation';
+import { CampaignBanner } from '@/views/common/CampaignBanner';
 
 import { landingListener } from '../blocs/landingListener';
 import { startLandingPage } from '../blocs/startLandingPage';
 import { createLandingBloc } from '../createLandingBloc';
-import { CampaignBanner } from '@/views/common/CampaignBanner';
 import { LandingPageFooter } from '../widgets/LandingPageFooter';
 import { LegacyCampaignBanner } from '../widgets/LegacyCampaignBanner';
 
@@ -27,7 +27,8 @@ export const HYBRID_LOGIN_ROUTE = '/hybridLogin';
 /** Long enough to read: the agent did not ask to be signed out and needs to know why. */
 const SESSION_ENDED_NOTICE_MS = 4000;
 
-const record = (error: unknown) => void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false }).catch(() => undefined);
+const record = (error: unknown) =>
+  void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false }).catch(() => undefined);
 
 /**
  * The first page of the app. At start a stored session goes straight to the
@@ -111,7 +112,13 @@ export function LandingPage() {
             )}
           </View>
           <View style={{ height: 12 }} />
-          <LandingPageFooter hybridAuth={hybridAuth} rollingBanner={rollingBanner} onLogin={onLogin} onRegister={onRegister} openLink={openLink} />
+          <LandingPageFooter
+            hybridAuth={hybridAuth}
+            rollingBanner={rollingBanner}
+            onLogin={onLogin}
+            onRegister={onRegister}
+            openLink={openLink}
+          />
         </View>
       </ZubLoader>
     </View>

@@ -1,10 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { useTextStyle } from '@/design/VykoTheme';
-import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { capitalize } from '@/base/utils/stringExt';
 import { AppStrings } from '@/strings';
-
+import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
+import { useTextStyle } from '@/design/VykoTheme';
 import { PRIVACY_POLICY_PATH, TERMS_PATH } from '@/views/notice/RegisterTnC';
 
 export { PRIVACY_POLICY_PATH, TERMS_PATH };
@@ -29,7 +28,11 @@ function FooterTnc({ openLink }: { openLink: (path: string) => void }) {
 function FooterAuthButtons({ hybridAuth, onLogin, onRegister }: { hybridAuth: boolean; onLogin: () => void; onRegister: () => void }) {
   return (
     <View>
-      <VykoPrimaryButton testID="landingLoginBtnKey" title={hybridAuth ? AppStrings.hybridRegisterOrLogin : capitalize(AppStrings.loginTitle)} onPressed={onLogin} />
+      <VykoPrimaryButton
+        testID="landingLoginBtnKey"
+        title={hybridAuth ? AppStrings.hybridRegisterOrLogin : capitalize(AppStrings.loginTitle)}
+        onPressed={onLogin}
+      />
       {hybridAuth ? null : (
         <>
           <View style={{ height: 16 }} />
@@ -40,7 +43,13 @@ function FooterAuthButtons({ hybridAuth, onLogin, onRegister }: { hybridAuth: bo
   );
 }
 
-export function LandingPageFooter(p: { hybridAuth: boolean; rollingBanner: boolean; onLogin: () => void; onRegister: () => void; openLink: (path: string) => void }) {
+export function LandingPageFooter(p: {
+  hybridAuth: boolean;
+  rollingBanner: boolean;
+  onLogin: () => void;
+  onRegister: () => void;
+  openLink: (path: string) => void;
+}) {
   if (p.rollingBanner) {
     return (
       <View>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useTextStyle } from '@/design/VykoTheme';
 import { AppStrings } from '@/strings';
+import { useTextStyle } from '@/design/VykoTheme';
 
 /** The older landing picture: the big turned "Rp1.000" and the campaign's three lines. */
 export function LegacyCampaignBanner() {
@@ -13,7 +13,10 @@ export function LegacyCampaignBanner() {
   return (
     <View testID="legacy-campaign-banner" style={{ flex: 1, justifyContent: 'center' }}>
       <View style={{ alignItems: 'center', overflow: 'hidden' }} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-        <Text numberOfLines={1} style={{ color: '#0C45E1', fontSize, fontWeight: '900', transform: [{ rotate: '-11.3deg' }, { scale: 1.35 }] }}>
+        <Text
+          numberOfLines={1}
+          style={{ color: '#0C45E1', fontSize, fontWeight: '900', transform: [{ rotate: '-11.3deg' }, { scale: 1.35 }] }}
+        >
           Rp1.000
         </Text>
       </View>
@@ -22,7 +25,9 @@ export function LegacyCampaignBanner() {
       <View style={{ height: 8 }} />
       <Text style={[t.body.medium, { textAlign: 'center', color: '#757575' }]}>{AppStrings.landingPageCampaignBannerSubtitle}</Text>
       <View style={{ height: 8 }} />
-      <Text style={{ fontSize: 8, fontStyle: 'italic', textAlign: 'center', color: '#757575' }}>{AppStrings.landingPageCampaignBannerFootnote}</Text>
+      <Text style={{ fontSize: 8, fontStyle: 'italic', textAlign: 'center', color: '#757575' }}>
+        {AppStrings.landingPageCampaignBannerFootnote}
+      </Text>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 
-import { serverError } from '@/flows/otp/testing/fakeOtpServices';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
+import { serverError } from '@/flows/otp/testing/fakeOtpServices';
 import { useShippedTable } from '@/test/useTable';
 
 import { LoginRoutes } from '../models/LoginRoutes';
@@ -24,7 +24,12 @@ function setup(login: () => Promise<typeof SIGNED_IN>) {
     requireLoginOTP: jest.fn(),
   } as unknown as LoginRequests;
   const stored: string[] = [];
-  const bloc = new LoginBloc({ repo, tokens: { writeAccessToken: async (t) => void stored.push(t) }, loadUser: async () => undefined, navigator });
+  const bloc = new LoginBloc({
+    repo,
+    tokens: { writeAccessToken: async (t) => void stored.push(t) },
+    loadUser: async () => undefined,
+    navigator,
+  });
   const seen: string[] = [];
   bloc.subscribe((s) => seen.push(s.type));
   return { bloc, navigator, calls, stored, seen };

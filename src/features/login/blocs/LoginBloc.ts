@@ -5,10 +5,13 @@ import { parseErrorResponse } from '@/net/errors/parseErrorResponse';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 import type { AppNavigator } from '@/shell/navigation';
 
-import { type LoginOTP, LoginRoutes } from '../models/LoginRoutes';
-import { type LoginFields, loginInitial, type LoginState } from './LoginState';
+import { LoginRoutes, type LoginOTP } from '../models/LoginRoutes';
+import { loginInitial, type LoginFields, type LoginState } from './LoginState';
 
-export type LoginRequests = Pick<IdentityRepo, 'validatePhoneNumber' | 'checkIfUserPinExists' | 'requireLoginOTP' | 'login' | 'loginWithOtp'> & {
+export type LoginRequests = Pick<
+  IdentityRepo,
+  'validatePhoneNumber' | 'checkIfUserPinExists' | 'requireLoginOTP' | 'login' | 'loginWithOtp'
+> & {
   /** The sign-in again after "2001", with what was sent and the SMS code's token. */
   loginWithCode(phoneNumber: string, password: string | null, pin: string | null, otpToken: string): Promise<AuthenticationResponse>;
 };
@@ -87,7 +90,8 @@ export class LoginBloc extends Bloc<LoginState> {
     await this.check(phone, async () => {
       const answer = await this.deps.repo.validatePhoneNumber(phone);
       if (!answer.isValid) return { ...this.fields, type: 'InvalidPhoneNumber', phoneNumber: phone };
-      if (answer.isRegistered) return { type: registered, phoneNumber: phone, isPasswordFieldShown: true, isLoginButtonEnabled: true } as LoginState;
+      if (answer.isRegistered)
+        return { type: registered, phoneNumber: phone, isPasswordFieldShown: true, isLoginButtonEnabled: true } as LoginState;
       return { ...this.fields, type: unregistered, phoneNumber: phone } as LoginState;
     });
   }
@@ -137,7 +141,11 @@ export class LoginBloc extends Bloc<LoginState> {
   }
 
   /** Steps of a sign-in; answers "needsCode" when the caller is to ask for a code (nothing emitted then). */
-  private async signIn(phone: string, request: () => Promise<AuthenticationResponse>, mayAskForCode: boolean): Promise<SignInRefusal | null> {
+  private async signIn(
+    phone: string,
+    request: () => Promise<AuthenticationResponse>,
+    mayAskForCode: boolean,
+  ): Promise<SignInRefusal | null> {
     this.loading(phone);
     try {
       const answer = await request();

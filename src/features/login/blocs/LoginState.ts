@@ -33,7 +33,12 @@ export type LoginState =
   /** The server refused the password or PIN: a kind of `Error`, tested first. */
   | (LoginFields & { readonly type: 'WrongPassword'; readonly message: string });
 
-export const loginInitial: LoginState = Object.freeze({ type: 'Initial', phoneNumber: '', isPasswordFieldShown: false, isLoginButtonEnabled: false });
+export const loginInitial: LoginState = Object.freeze({
+  type: 'Initial',
+  phoneNumber: '',
+  isPasswordFieldShown: false,
+  isLoginButtonEnabled: false,
+});
 
 export function isLoginError(state: LoginState): state is Extract<LoginState, { message: string }> {
   return state.type === 'Error' || state.type === 'WrongPassword';

@@ -1,6 +1,6 @@
-import type { ValidateOTPResponse } from '@/net/api/identity/identityAnswers';
-import { type OtpFlowServices, SmsOtpConfig } from '@/flows/otp';
 import { AppStrings } from '@/strings';
+import type { ValidateOTPResponse } from '@/net/api/identity/identityAnswers';
+import { SmsOtpConfig, type OtpFlowServices } from '@/flows/otp';
 
 /**
  * The SMS code of a sign-in that the server answered "2001": the older

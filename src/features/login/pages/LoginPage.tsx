@@ -2,14 +2,14 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useModule } from '@/core';
-import { PasswordEntry, type ForgotPasswordBundle } from '@/flows/pin';
-import { Alerts, type AlertsApi } from '@/shell/alerts';
-import { type AppNavigator, appNavigator, useRouteArguments } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
+import { Alerts, type AlertsApi } from '@/shell/alerts';
+import { appNavigator, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
 import { FocusNode } from '@/views/text_field/FocusNode';
+import { PasswordEntry, type ForgotPasswordBundle } from '@/flows/pin';
 
 import type { LoginBloc } from '../blocs/LoginBloc';
 import { LoginTokens } from '../loginTokens';
@@ -72,7 +72,11 @@ export function LoginPage({ bloc, initialPhone, navigator = appNavigator, alerts
             setPhoneText: (text) => setPhone(text),
             showRegistrationSheet: () => {
               const number = latestPhone.current;
-              showRegistrationSheet({ alerts, navigator, bloc }, number, `${AppStrings.registerNumberSubtitle} ${number} ${AppStrings.toTolvenarSubtitle}`);
+              showRegistrationSheet(
+                { alerts, navigator, bloc },
+                number,
+                `${AppStrings.registerNumberSubtitle} ${number} ${AppStrings.toTolvenarSubtitle}`,
+              );
             },
             openRegisterOtp: () => void navigator.push(LoginRoutes.registerOtpPage, latestPhone.current),
             toDashboard: () => navigator.resetTo(LoginRoutes.dashboard),
@@ -108,7 +112,14 @@ export function LoginPage({ bloc, initialPhone, navigator = appNavigator, alerts
       <View testID="older-login-page" style={styles.page}>
         <CustomAppBar type="transparent" title={AppStrings.loginTitle} onBack={() => navigator.pop()} />
         <View style={styles.body}>
-          <OlderPhoneField testID="older-login-phone" bloc={bloc} focusNode={phoneFocus} value={phone} onChange={setPhone} trailing={shown ? <Text style={styles.check}>{'\u2714'}</Text> : undefined} />
+          <OlderPhoneField
+            testID="older-login-phone"
+            bloc={bloc}
+            focusNode={phoneFocus}
+            value={phone}
+            onChange={setPhone}
+            trailing={shown ? <Text style={styles.check}>{'\u2714'}</Text> : undefined}
+          />
           {shown ? (
             <LoginTextField
               testID="older-login-password"
@@ -133,7 +144,13 @@ export function LoginPage({ bloc, initialPhone, navigator = appNavigator, alerts
             />
           </View>
           <View style={styles.button}>
-            <BrixButton testID="older-login-submit" type="primary" title={AppStrings.loginTitle} enabled={state.isLoginButtonEnabled || openedWithPhone} onPressed={submit} />
+            <BrixButton
+              testID="older-login-submit"
+              type="primary"
+              title={AppStrings.loginTitle}
+              enabled={state.isLoginButtonEnabled || openedWithPhone}
+              onPressed={submit}
+            />
           </View>
         </View>
       </View>

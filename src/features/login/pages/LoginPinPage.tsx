@@ -2,17 +2,17 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useModule } from '@/core';
-import { useTextStyle } from '@/design/VykoTheme';
+import { AppStrings } from '@/strings';
 import { VykoTextButton } from '@/design/vyko/VykoButtons';
+import { useTextStyle } from '@/design/VykoTheme';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
-import { ForgotPinOtp, type LoginPinPageArgs, OtpRoutes, otpFlowServicesFrom, PinEntryFlow, type RegisterPinPageArgs } from '@/flows/otp';
-import { PinCodeField, PinPageModel } from '@/flows/pin';
 import { Alerts, type AlertsApi } from '@/shell/alerts';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
+import { ForgotPinOtp, otpFlowServicesFrom, OtpRoutes, PinEntryFlow, type LoginPinPageArgs, type RegisterPinPageArgs } from '@/flows/otp';
+import { PinCodeField, PinPageModel } from '@/flows/pin';
 
 import type { LoginBloc } from '../blocs/LoginBloc';
 import { isLoginError } from '../blocs/LoginState';
@@ -29,7 +29,9 @@ export function LoginPinRoute() {
     <LoginPinPage
       args={args}
       bloc={module.get(LoginTokens.LoginBloc)}
-      openForgotPin={(navigator) => void navigator.push(OtpRoutes.signupOtpPage, new ForgotPinOtp(otpFlowServicesFrom(module), args.phoneNumber, PinEntryFlow.LOGIN))}
+      openForgotPin={(navigator) =>
+        void navigator.push(OtpRoutes.signupOtpPage, new ForgotPinOtp(otpFlowServicesFrom(module), args.phoneNumber, PinEntryFlow.LOGIN))
+      }
     />
   );
 }
@@ -50,7 +52,9 @@ export function LoginPinPage({ args, bloc, openForgotPin, navigator = appNavigat
   const model = PinPageModel.enterPin();
 
   useEffect(() => {
-    void alerts.showBottomSheet(AppIllustrations.ilSetPinSuccess, () => alerts.closeSheet(), AppStrings.okay, AppStrings.noPasswordTitle, { subTitle: AppStrings.noPasswordSubTitle });
+    void alerts.showBottomSheet(AppIllustrations.ilSetPinSuccess, () => alerts.closeSheet(), AppStrings.okay, AppStrings.noPasswordTitle, {
+      subTitle: AppStrings.noPasswordSubTitle,
+    });
   }, [alerts]);
 
   useEffect(
@@ -88,7 +92,12 @@ export function LoginPinPage({ args, bloc, openForgotPin, navigator = appNavigat
               setTimeout(() => {
                 if (!token) openForgotPin(navigator);
                 else {
-                  const pinArgs: RegisterPinPageArgs = { phoneNumber: args.phoneNumber, pinEntryFlow: PinEntryFlow.LOGIN, isForgotPin: false, isFirstPin: false };
+                  const pinArgs: RegisterPinPageArgs = {
+                    phoneNumber: args.phoneNumber,
+                    pinEntryFlow: PinEntryFlow.LOGIN,
+                    isForgotPin: false,
+                    isFirstPin: false,
+                  };
                   void navigator.push(OtpRoutes.pinCreationPage, pinArgs);
                 }
               }, 0);

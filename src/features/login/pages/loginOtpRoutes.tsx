@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { useModule } from '@/core';
-import { OtpPage, otpFlowServicesFrom, RegisterOtp } from '@/flows/otp';
 import { useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import { otpFlowServicesFrom, OtpPage, RegisterOtp } from '@/flows/otp';
 
 import { LoginTokens } from '../loginTokens';
 import { LoginCodeOtp } from '../models/LoginCodeOtp';

@@ -1,5 +1,5 @@
 import type { LoginState } from '../blocs/LoginState';
-import { type LoginPageEffects, reactToLoginState } from './loginPageReactions';
+import { reactToLoginState, type LoginPageEffects } from './loginPageReactions';
 
 const fields = { phoneNumber: '081234567890', isPasswordFieldShown: true, isLoginButtonEnabled: true };
 

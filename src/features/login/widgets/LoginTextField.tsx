@@ -1,12 +1,12 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { TextInputProps } from 'react-native';
 
 import type { EditFormatter } from '@/design/input/applyFormatters';
 import { AppIcons } from '@/shell/assets/AppIcons';
+import { TextController } from '@/views/input/TextController';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
 import type { FocusNode } from '@/views/text_field/FocusNode';
 import { loginPageBorder } from '@/views/text_field/outlineBorders';
-import { TextController } from '@/views/input/TextController';
 
 export interface LoginTextFieldProps {
   label: string;

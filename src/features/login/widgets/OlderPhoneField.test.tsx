@@ -1,14 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
 import { AppStrings } from '@/strings';
 import { FocusNode } from '@/views/text_field/FocusNode';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import type { LoginBloc } from '../blocs/LoginBloc';
 import { OlderPhoneField } from './OlderPhoneField';
 
 function fakeBloc(state: { type: string; isPasswordFieldShown: boolean }) {
-  return { state, phoneNumberEntered: jest.fn(), hidePasswordField: jest.fn() } as unknown as LoginBloc & { phoneNumberEntered: jest.Mock; hidePasswordField: jest.Mock };
+  return { state, phoneNumberEntered: jest.fn(), hidePasswordField: jest.fn() } as unknown as LoginBloc & {
+    phoneNumberEntered: jest.Mock;
+    hidePasswordField: jest.Mock;
+  };
 }
 
 describe('OlderPhoneField', () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
 import { AppStrings } from '@/strings';
+import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
 import type { FocusNode } from '@/views/text_field/FocusNode';
 
 import type { LoginBloc } from '../blocs/LoginBloc';

@@ -1,9 +1,9 @@
 import { Bloc } from '@/core';
-import { type Bank, sameBankList } from '@/net/api/transfers/Bank';
+import { AppStrings } from '@/strings';
+import { sameBankList, type Bank } from '@/net/api/transfers/Bank';
 import type { BankAccountItem, BankAccounts, SaveAccountStatus } from '@/net/api/transfers/transferRecords';
 import type { CacheBox } from '@/net/cache';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
-import { AppStrings } from '@/strings';
 
 export type ManageBankAccountsState =
   | { readonly type: 'InitialState' }
@@ -89,5 +89,4 @@ export class ManageBankAccountsBloc extends Bloc<ManageBankAccountsState> {
       this.emit({ type: 'RemoveAccountsFailedState' });
     }
   }
-
 }

@@ -2,21 +2,21 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useModule, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { ZubCheckBox } from '@/design/zub/ZubCheckBox';
-import { TransferRepo } from '@/features/transfer';
 import type { Bank } from '@/net/api/transfers/Bank';
 import type { BankAccountItem } from '@/net/api/transfers/transferRecords';
 import { Alerts } from '@/shell/alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { SelectBankWidget, showBanksListBottomSheet } from '@/views/bank';
 import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { Loader } from '@/views/common/Loader';
+import { TransferRepo } from '@/features/transfer';
 
 import { ManageBankAccountsBloc, type ManageBankAccountsState } from '../blocs/ManageBankAccountsBloc';
 
@@ -102,7 +102,12 @@ export function ManageBankAccountsPage({ bloc }: { bloc: ManageBankAccountsBloc 
                 data={accounts}
                 keyExtractor={(a, i) => `${a.id ?? i}`}
                 renderItem={({ item, index }) => (
-                  <Pressable testID={`managed-account-${item.accountNumber ?? index}`} accessibilityRole="checkbox" style={styles.row} onPress={() => bloc.selectCheckboxes(accounts, index, item.isChecked !== true)}>
+                  <Pressable
+                    testID={`managed-account-${item.accountNumber ?? index}`}
+                    accessibilityRole="checkbox"
+                    style={styles.row}
+                    onPress={() => bloc.selectCheckboxes(accounts, index, item.isChecked !== true)}
+                  >
                     <ZubCheckBox ticked={item.isChecked === true} onTap={(value) => bloc.selectCheckboxes(accounts, index, value)} />
                     <View style={{ flex: 1 }}>
                       <Text style={TextStyleFactory.styleBold14()}>{item.accountHolderName}</Text>
@@ -112,13 +117,23 @@ export function ManageBankAccountsPage({ bloc }: { bloc: ManageBankAccountsBloc 
                 )}
               />
             ) : (
-              <EmptyStateWidget image={AppIllustrations.ilStateNotFound} title={AppStrings.accNotFoundTitle} message={AppStrings.accNotFoundSubtitle} />
+              <EmptyStateWidget
+                image={AppIllustrations.ilStateNotFound}
+                title={AppStrings.accNotFoundTitle}
+                message={AppStrings.accNotFoundSubtitle}
+              />
             )
           ) : null}
         </View>
         {chosen && accounts.length > 0 ? (
           <View style={styles.footer}>
-            <BrixButton testID="manage-accounts-delete" type="primary" title={AppStrings.delete} enabled={ticked.length > 0} onPressed={remove} />
+            <BrixButton
+              testID="manage-accounts-delete"
+              type="primary"
+              title={AppStrings.delete}
+              enabled={ticked.length > 0}
+              onPressed={remove}
+            />
           </View>
         ) : null}
       </View>
@@ -129,6 +144,14 @@ export function ManageBankAccountsPage({ bloc }: { bloc: ManageBankAccountsBloc 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
   content: { flex: 1, padding: 16, gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: '#FFFFFF', padding: 12, borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: '#FFFFFF',
+    padding: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E0E0E0',
+  },
   footer: { backgroundColor: '#FFFFFF', padding: 16, borderTopWidth: 1, borderTopColor: '#E0E0E0' },
 });

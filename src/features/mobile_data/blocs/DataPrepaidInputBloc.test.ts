@@ -44,12 +44,36 @@ describe('DataPrepaidInputBloc product gate', () => {
       { '/v1/transactions/features': ok([]), [`${R}/is_allowed`]: refused('1000') },
       ['DataPrepaidInputLoading', 'DataPrepaidInputNotOperational'],
     ],
-    ['"is_allowed" refused with "1000": an unfinished order', { [`${R}/is_allowed`]: refused('1000', 'Ada transaksi berjalan') }, ['DataPrepaidInputLoading', 'DataPrepaidInputExistingPreContract']],
-    ['"is_allowed" refused with another code', { [`${R}/is_allowed`]: refused('REC20003') }, ['DataPrepaidInputLoading', 'DataPrepaidInputFailed']],
-    ['"is_allowed" answering success false does not block', { [`${R}/is_allowed`]: ok({ success: false }) }, ['DataPrepaidInputLoading', 'DataPrepaidInputIsOperational']],
-    ['the operator list refused with "1000"', { [`${R}/operator_codes/`]: refused('1000') }, ['DataPrepaidInputLoading', 'DataPrepaidInputExistingPreContract']],
-    ['the maintenance list unavailable', { '/v1/transactions/features': { status: 503, body: '' } }, ['DataPrepaidInputLoading', 'DataPrepaidInputFailed']],
-    ['a wrongly typed operator answer', { [`${R}/operator_codes/`]: ok([{ operatorCode: 7 }]) }, ['DataPrepaidInputLoading', 'DataPrepaidInputFailed']],
+    [
+      '"is_allowed" refused with "1000": an unfinished order',
+      { [`${R}/is_allowed`]: refused('1000', 'Ada transaksi berjalan') },
+      ['DataPrepaidInputLoading', 'DataPrepaidInputExistingPreContract'],
+    ],
+    [
+      '"is_allowed" refused with another code',
+      { [`${R}/is_allowed`]: refused('REC20003') },
+      ['DataPrepaidInputLoading', 'DataPrepaidInputFailed'],
+    ],
+    [
+      '"is_allowed" answering success false does not block',
+      { [`${R}/is_allowed`]: ok({ success: false }) },
+      ['DataPrepaidInputLoading', 'DataPrepaidInputIsOperational'],
+    ],
+    [
+      'the operator list refused with "1000"',
+      { [`${R}/operator_codes/`]: refused('1000') },
+      ['DataPrepaidInputLoading', 'DataPrepaidInputExistingPreContract'],
+    ],
+    [
+      'the maintenance list unavailable',
+      { '/v1/transactions/features': { status: 503, body: '' } },
+      ['DataPrepaidInputLoading', 'DataPrepaidInputFailed'],
+    ],
+    [
+      'a wrongly typed operator answer',
+      { [`${R}/operator_codes/`]: ok([{ operatorCode: 7 }]) },
+      ['DataPrepaidInputLoading', 'DataPrepaidInputFailed'],
+    ],
   ])('%s', async (_, routes, expected) => {
     const { bloc, states } = setUp(routes);
     await bloc.checkRechargeDataStatus();
@@ -59,7 +83,9 @@ describe('DataPrepaidInputBloc product gate', () => {
   it('sends the three requests before waiting for any', async () => {
     const { bloc, backend } = setUp({ '/v1/transactions/features': ok([]) });
     await bloc.checkRechargeDataStatus();
-    expect(backend.paths().sort()).toEqual([`${R}/is_allowed?operatorType=data`, `${R}/operator_codes/?operatorType=data`, '/v1/transactions/features'].sort());
+    expect(backend.paths().sort()).toEqual(
+      [`${R}/is_allowed?operatorType=data`, `${R}/operator_codes/?operatorType=data`, '/v1/transactions/features'].sort(),
+    );
   });
 
   it('"1000" carries the server text; a malformed answer the generic one', async () => {
@@ -69,7 +95,11 @@ describe('DataPrepaidInputBloc product gate', () => {
 
     const malformed = setUp({ [`${R}/operator_codes/`]: ok({ list: 'x' }) });
     await malformed.bloc.checkRechargeDataStatus();
-    expect(malformed.bloc.state).toMatchObject({ type: 'DataPrepaidInputFailed', errorMessage: AppStrings.unknownError, dataPriceList: [] });
+    expect(malformed.bloc.state).toMatchObject({
+      type: 'DataPrepaidInputFailed',
+      errorMessage: AppStrings.unknownError,
+      dataPriceList: [],
+    });
   });
 
   it('shows cached operators first, then the fresh ones; an equal fresh answer is dropped', async () => {
@@ -77,11 +107,9 @@ describe('DataPrepaidInputBloc product gate', () => {
     await bloc.checkRechargeDataStatus();
     backend.routes[`${R}/operator_codes/`] = ok([telkomsel, xl]);
     await bloc.checkRechargeDataStatus();
-    expect(states.slice(2).map((s) => (s.type === 'DataPrepaidInputIsOperational' ? s.dataPriceList.map((o) => o.operatorCode) : s.type))).toEqual([
-      'DataPrepaidInputLoading',
-      ['telkomsel_data'],
-      ['telkomsel_data', 'xl_data'],
-    ]);
+    expect(
+      states.slice(2).map((s) => (s.type === 'DataPrepaidInputIsOperational' ? s.dataPriceList.map((o) => o.operatorCode) : s.type)),
+    ).toEqual(['DataPrepaidInputLoading', ['telkomsel_data'], ['telkomsel_data', 'xl_data']]);
 
     const before = states.length;
     await bloc.checkRechargeDataStatus();
@@ -91,7 +119,10 @@ describe('DataPrepaidInputBloc product gate', () => {
   it('a cached list followed by a network failure keeps the operators and shows the failure', async () => {
     const { bloc, backend } = setUp();
     await bloc.checkRechargeDataStatus();
-    backend.routes[`${R}/operator_codes/`] = { status: 500, body: JSON.stringify({ errors: [{ errorCode: '500', title: 'Server sibuk', detail: '' }] }) };
+    backend.routes[`${R}/operator_codes/`] = {
+      status: 500,
+      body: JSON.stringify({ errors: [{ errorCode: '500', title: 'Server sibuk', detail: '' }] }),
+    };
     await bloc.checkRechargeDataStatus();
     expect(bloc.state).toMatchObject({ type: 'DataPrepaidInputFailed', errorMessage: 'Server sibuk', phoneNumber: '' });
     expect(bloc.state.type === 'DataPrepaidInputFailed' && bloc.state.dataPriceList.map((o) => o.operatorCode)).toEqual(['telkomsel_data']);
@@ -172,7 +203,11 @@ describe('DataPrepaidInputBloc carrier look-up', () => {
   });
 
   it.each<[string, Routes, string | undefined]>([
-    ['a refused save is told, and the list still opens', { [`${R}/save_destination/`]: refused('REC9', 'Gagal menyimpan') }, 'Gagal menyimpan'],
+    [
+      'a refused save is told, and the list still opens',
+      { [`${R}/save_destination/`]: refused('REC9', 'Gagal menyimpan') },
+      'Gagal menyimpan',
+    ],
     ['"1000" (already saved) counts as saved', { [`${R}/save_destination/`]: refused('1000') }, undefined],
     ['a saved number carries no error', {}, undefined],
   ])('the save is awaited: %s', async (_, routes, error) => {
@@ -193,7 +228,11 @@ describe('DataPrepaidInputBloc carrier look-up', () => {
     await bloc.checkRechargeDataStatus();
     bloc.onPhoneNumberChanged('081234567890');
     await bloc.selectPhoneNumber('081234567890');
-    expect(bloc.state).toMatchObject({ type: 'DataPrepaidInputFailed', phoneNumber: '', errorMessage: text === 'unknownError' ? AppStrings.unknownError : text });
+    expect(bloc.state).toMatchObject({
+      type: 'DataPrepaidInputFailed',
+      phoneNumber: '',
+      errorMessage: text === 'unknownError' ? AppStrings.unknownError : text,
+    });
     expect(continueEnabled(bloc.state)).toBe(false);
   });
 });

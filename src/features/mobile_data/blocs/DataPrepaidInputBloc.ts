@@ -1,10 +1,10 @@
 import { Bloc } from '@/core';
-import { type CustomerSaveOutcome, failureText, isExistingPreContract, quiet, savePrepaidCustomer } from '@/features/prepaid';
 import type { MaintType } from '@/net/api/maintenance/MaintenanceModeRepo';
 import type { RechargeCustomerRepo } from '@/flows/customers';
+import { failureText, isExistingPreContract, quiet, savePrepaidCustomer, type CustomerSaveOutcome } from '@/features/prepaid';
 
 import { DATA_OPERATOR_TYPE, type DataPrepaidRepo } from '../repositories/DataPrepaidRepo';
-import { dataPriceListOf, dataPrepaidInputInitial, type DataPrepaidInputState, isGeneralState } from './DataPrepaidInputState';
+import { dataPrepaidInputInitial, dataPriceListOf, isGeneralState, type DataPrepaidInputState } from './DataPrepaidInputState';
 
 export interface DataPrepaidInputDeps {
   maintenance: { maintList(type: MaintType): Promise<boolean> };
@@ -47,9 +47,20 @@ export class DataPrepaidInputBloc extends Bloc<DataPrepaidInputState> {
       }
       await allowed;
       const first = await operators.first;
-      this.emit({ type: 'DataPrepaidInputIsOperational', dataPriceList: first.data, phoneNumber: this.typedPhoneNumber, isCustomerSaved: false });
+      this.emit({
+        type: 'DataPrepaidInputIsOperational',
+        dataPriceList: first.data,
+        phoneNumber: this.typedPhoneNumber,
+        isCustomerSaved: false,
+      });
       const second = await operators.second;
-      if (second) this.emit({ type: 'DataPrepaidInputIsOperational', dataPriceList: second.data, phoneNumber: this.typedPhoneNumber, isCustomerSaved: false });
+      if (second)
+        this.emit({
+          type: 'DataPrepaidInputIsOperational',
+          dataPriceList: second.data,
+          phoneNumber: this.typedPhoneNumber,
+          isCustomerSaved: false,
+        });
     } catch (error) {
       if (isExistingPreContract(error)) {
         this.emit({ type: 'DataPrepaidInputExistingPreContract', message: failureText(error) });
@@ -100,17 +111,32 @@ export class DataPrepaidInputBloc extends Bloc<DataPrepaidInputState> {
     this.typedPhoneNumber = phoneNumber;
     const state = this.state;
     if (!isGeneralState(state)) return;
-    this.emit({ type: 'DataPrepaidInputUserInput', dataPriceList: state.dataPriceList, phoneNumber, isCustomerSaved: state.isCustomerSaved });
+    this.emit({
+      type: 'DataPrepaidInputUserInput',
+      dataPriceList: state.dataPriceList,
+      phoneNumber,
+      isCustomerSaved: state.isCustomerSaved,
+    });
   }
 
   onToggledSaveCustomer(): void {
     const state = this.state;
     if (!isGeneralState(state)) return;
-    this.emit({ type: 'DataPrepaidInputUserInput', dataPriceList: state.dataPriceList, phoneNumber: state.phoneNumber, isCustomerSaved: false });
+    this.emit({
+      type: 'DataPrepaidInputUserInput',
+      dataPriceList: state.dataPriceList,
+      phoneNumber: state.phoneNumber,
+      isCustomerSaved: false,
+    });
   }
 
   /** Saves the number when a name is given (spaces alone are none) and tells how it went. */
   saveCustomer(name: string | null | undefined, operatorCode: string, phoneNumber: string): Promise<CustomerSaveOutcome> {
-    return savePrepaidCustomer(this.deps.customerRepo, { name, destinationNo: phoneNumber, operatorCode, operatorType: DATA_OPERATOR_TYPE });
+    return savePrepaidCustomer(this.deps.customerRepo, {
+      name,
+      destinationNo: phoneNumber,
+      operatorCode,
+      operatorType: DATA_OPERATOR_TYPE,
+    });
   }
 }

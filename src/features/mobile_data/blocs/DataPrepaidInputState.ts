@@ -1,5 +1,5 @@
-import type { OperatorResponse } from '@/net/api/recharges/OperatorResponse';
 import { AppRegex } from '@/strings/AppRegex';
+import type { OperatorResponse } from '@/net/api/recharges/OperatorResponse';
 
 /** What every input state from the first operator answer on carries. */
 interface GeneralFields {

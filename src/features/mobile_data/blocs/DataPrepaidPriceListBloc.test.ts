@@ -2,7 +2,7 @@ import { useShippedTable } from '@/test/useTable';
 
 import { dataBackend, ok, operator, product, refused } from '../testing/dataPrepaidFakes';
 import { DataPrepaidPriceListBloc } from './DataPrepaidPriceListBloc';
-import { type DataPrepaidPriceListState, isSectionLoading } from './DataPrepaidPriceListState';
+import { isSectionLoading, type DataPrepaidPriceListState } from './DataPrepaidPriceListState';
 
 beforeAll(() => useShippedTable('id'));
 
@@ -12,7 +12,9 @@ async function opened() {
   const backend = dataBackend({
     [`${R}/operator_codes/`]: ok([operator('telkomsel_data', 'Telkomsel'), operator('xl_data', 'XL')]),
     [`${R}/products/`]: (request) =>
-      ok(request.url.includes('xl_data') ? [product({ productCode: 'XL2', operatorCode: 'xl_data' })] : [product({ productCode: 'TSEL2' })]),
+      ok(
+        request.url.includes('xl_data') ? [product({ productCode: 'XL2', operatorCode: 'xl_data' })] : [product({ productCode: 'TSEL2' })],
+      ),
   });
   const bloc = new DataPrepaidPriceListBloc(backend.repo);
   const states: DataPrepaidPriceListState[] = [];
@@ -21,7 +23,8 @@ async function opened() {
   return { bloc, backend, states };
 }
 
-const view = (state: DataPrepaidPriceListState) => state.sections.map((s) => [s.operatorData.operatorCode, s.toggled, s.products.map((p) => p.productCode)]);
+const view = (state: DataPrepaidPriceListState) =>
+  state.sections.map((s) => [s.operatorData.operatorCode, s.toggled, s.products.map((p) => p.productCode)]);
 
 describe('DataPrepaidPriceListBloc', () => {
   it('starts with one closed, empty section per operator', async () => {
@@ -55,7 +58,10 @@ describe('DataPrepaidPriceListBloc', () => {
     expect(view(bloc.state)[1]).toEqual(['xl_data', false, ['XL2']]);
 
     const before = states.length;
-    backend.routes[`${R}/products/`] = ok([product({ productCode: 'XL2', operatorCode: 'xl_data' }), product({ productCode: 'XL5', operatorCode: 'xl_data' })]);
+    backend.routes[`${R}/products/`] = ok([
+      product({ productCode: 'XL2', operatorCode: 'xl_data' }),
+      product({ productCode: 'XL5', operatorCode: 'xl_data' }),
+    ]);
     await bloc.getProductsAtSection(1);
     expect(states.slice(before).map((s) => [s.type, view(s)[1]])).toEqual([
       ['DataPrepaidProductListLoading', ['xl_data', false, ['XL2']]],

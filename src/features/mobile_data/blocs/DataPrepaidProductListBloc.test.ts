@@ -1,5 +1,5 @@
-import { FakeAppNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
+import { FakeAppNavigator } from '@/shell/navigation';
 import { useShippedTable } from '@/test/useTable';
 
 import { dataBackend, ok, product, refused, type Routes } from '../testing/dataPrepaidFakes';
@@ -36,7 +36,14 @@ describe('DataPrepaidProductListBloc products', () => {
   it.each([
     ['none highlighted: one "choose nominal" section', [small, big], [['choose', ['TSEL2', 'TSEL25']]]],
     ['all highlighted: only "best deal"', [best], [['best', ['TSEL10']]]],
-    ['mixed, in answer order', [small, best, big], [['best', ['TSEL10']], ['choose', ['TSEL2', 'TSEL25']]]],
+    [
+      'mixed, in answer order',
+      [small, best, big],
+      [
+        ['best', ['TSEL10']],
+        ['choose', ['TSEL2', 'TSEL25']],
+      ],
+    ],
   ])('%s', async (_, products, sections) => {
     const { bloc } = setUp({ [`${R}/products/`]: ok(products) });
     await bloc.getProducts('telkomsel_data');
@@ -94,8 +101,23 @@ describe('DataPrepaidProductListBloc search', () => {
   it.each([
     ['a name match, case-insensitive', '10 gb', [['search:10 gb', ['TSEL10']]]],
     ['a description match', 'malam', [['search:malam', ['TSEL25']]]],
-    ['no match: an empty result, then the full list', 'xyz', [['search:xyz', []], ['best', ['TSEL10']], ['choose', ['TSEL2', 'TSEL25']]]],
-    ['cleared text: the normal sections', '', [['best', ['TSEL10']], ['choose', ['TSEL2', 'TSEL25']]]],
+    [
+      'no match: an empty result, then the full list',
+      'xyz',
+      [
+        ['search:xyz', []],
+        ['best', ['TSEL10']],
+        ['choose', ['TSEL2', 'TSEL25']],
+      ],
+    ],
+    [
+      'cleared text: the normal sections',
+      '',
+      [
+        ['best', ['TSEL10']],
+        ['choose', ['TSEL2', 'TSEL25']],
+      ],
+    ],
   ])('%s', async (_, text, sections) => {
     const { bloc } = await loaded();
     bloc.onSearchTextChanged(text);
@@ -126,26 +148,44 @@ describe('DataPrepaidProductListBloc search', () => {
 });
 
 describe('DataPrepaidProductListBloc order', () => {
-  it.each([true, false])('creates the pre-contract (personalised %s), refreshes the list and opens the payment step above the home shell', async (isPersonalized) => {
-    const { bloc, backend, navigator, refreshTransactionList } = setUp({ [`${R}/products/`]: ok([small]) });
-    await bloc.getProducts('telkomsel_data');
-    await bloc.createRechargeDataOrder('081234567890', small, isPersonalized);
+  it.each([true, false])(
+    'creates the pre-contract (personalised %s), refreshes the list and opens the payment step above the home shell',
+    async (isPersonalized) => {
+      const { bloc, backend, navigator, refreshTransactionList } = setUp({ [`${R}/products/`]: ok([small]) });
+      await bloc.getProducts('telkomsel_data');
+      await bloc.createRechargeDataOrder('081234567890', small, isPersonalized);
 
-    const order = backend.sent.find((r) => r.url.endsWith(`${R}/order/`));
-    expect(order?.data).toBe(
-      `destinationNo=081234567890&productCode=TSEL2&carrier=Telkomsel&accountName&accountId&zoneId&inquiryId&segmentPower&billPeriod&billQuantity&isPersonalizedProduct=${isPersonalized}&amount`,
-    );
-    expect(backend.paths()).toContain(`${R}/carrier_info/?destinationNo=081234567890&operatorType=data`);
-    expect(refreshTransactionList).toHaveBeenCalledTimes(1);
-    expect(navigator.paths).toEqual(['/dashboard', '/transactions/paymentMethod']);
-    expect(navigator.topArguments).toEqual({ details: expect.objectContaining({ preContractId: 'PRE-1', status: 'pending' }) });
-    expect(bloc.state.type).toBe('DataPrepaidProductListLoaded');
-  });
+      const order = backend.sent.find((r) => r.url.endsWith(`${R}/order/`));
+      expect(order?.data).toBe(
+        `destinationNo=081234567890&productCode=TSEL2&carrier=Telkomsel&accountName&accountId&zoneId&inquiryId&segmentPower&billPeriod&billQuantity&isPersonalizedProduct=${isPersonalized}&amount`,
+      );
+      expect(backend.paths()).toContain(`${R}/carrier_info/?destinationNo=081234567890&operatorType=data`);
+      expect(refreshTransactionList).toHaveBeenCalledTimes(1);
+      expect(navigator.paths).toEqual(['/dashboard', '/transactions/paymentMethod']);
+      expect(navigator.topArguments).toEqual({ details: expect.objectContaining({ preContractId: 'PRE-1', status: 'pending' }) });
+      expect(bloc.state.type).toBe('DataPrepaidProductListLoaded');
+    },
+  );
 
   it.each<[string, Routes, string, string]>([
-    ['an unfinished order ("1000")', { [`${R}/order/`]: refused('1000', 'Selesaikan transaksi sebelumnya') }, 'DataPrepaidProductListHasNotAllowedError', 'Selesaikan transaksi sebelumnya'],
-    ['another refusal of the order', { [`${R}/order/`]: refused('REC9', 'Produk habis') }, 'DataPrepaidProductListHasError', 'Produk habis'],
-    ['a refused carrier look-up', { [`${R}/carrier_info/`]: refused('1000', 'Tunggu') }, 'DataPrepaidProductListHasNotAllowedError', 'Tunggu'],
+    [
+      'an unfinished order ("1000")',
+      { [`${R}/order/`]: refused('1000', 'Selesaikan transaksi sebelumnya') },
+      'DataPrepaidProductListHasNotAllowedError',
+      'Selesaikan transaksi sebelumnya',
+    ],
+    [
+      'another refusal of the order',
+      { [`${R}/order/`]: refused('REC9', 'Produk habis') },
+      'DataPrepaidProductListHasError',
+      'Produk habis',
+    ],
+    [
+      'a refused carrier look-up',
+      { [`${R}/carrier_info/`]: refused('1000', 'Tunggu') },
+      'DataPrepaidProductListHasNotAllowedError',
+      'Tunggu',
+    ],
     ['a malformed pre-contract', { [`${R}/order/`]: ok({ totalAmount: 'banyak' }) }, 'DataPrepaidProductListHasError', 'unknownError'],
   ])('%s stays on the page with the text and the lists', async (_, routes, type, message) => {
     const { bloc, navigator, refreshTransactionList } = setUp({ [`${R}/products/`]: ok([small]), ...routes });

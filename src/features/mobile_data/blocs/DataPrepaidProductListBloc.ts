@@ -1,6 +1,6 @@
-import { openPaymentStep, PrepaidProductListEngine, isExistingPreContract } from '@/features/prepaid';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import type { AppNavigator } from '@/shell/navigation';
+import { isExistingPreContract, openPaymentStep, PrepaidProductListEngine } from '@/features/prepaid';
 
 import type { DataPrepaidRepo } from '../repositories/DataPrepaidRepo';
 import { dataPrepaidProductListInitial, type DataPrepaidProductListState } from './DataPrepaidProductListState';
@@ -42,7 +42,12 @@ export class DataPrepaidProductListBloc extends PrepaidProductListEngine<DataPre
     return this.order(
       async () => {
         const { carrier } = await this.deps.repo.getCarrierInfo(phoneNumber);
-        return this.deps.repo.createRechargeDataOrder({ destinationNo: phoneNumber, productCode: product.productCode, carrier, isPersonalizedProduct });
+        return this.deps.repo.createRechargeDataOrder({
+          destinationNo: phoneNumber,
+          productCode: product.productCode,
+          carrier,
+          isPersonalizedProduct,
+        });
       },
       (preContract) => {
         this.deps.refreshTransactionList();

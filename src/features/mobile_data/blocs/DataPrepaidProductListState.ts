@@ -1,5 +1,5 @@
-import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import type { RechargeProductSectionModel } from '@/base/viewData/RechargeProductSectionModel';
+import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 
 interface Lists {
   /** The operator's products as last received. */

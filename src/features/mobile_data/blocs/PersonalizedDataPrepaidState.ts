@@ -6,4 +6,7 @@ export type PersonalizedDataPrepaidState =
   /** The list may be empty (also after a failed request). */
   | { readonly type: 'PersonalizedDataPrepaidLoaded'; readonly products: readonly ProductResponse[] };
 
-export const personalizedDataPrepaidInitial: PersonalizedDataPrepaidState = Object.freeze({ type: 'PersonalizedDataPrepaidInitial', products: [] });
+export const personalizedDataPrepaidInitial: PersonalizedDataPrepaidState = Object.freeze({
+  type: 'PersonalizedDataPrepaidInitial',
+  products: [],
+});

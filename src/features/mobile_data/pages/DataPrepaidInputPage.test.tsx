@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AppStrings } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
-import { renderWithKit } from '@/test/renderWithKit';
-import { CustomerSearchBloc } from '@/flows/customers';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import type { SelectContactCallbacks } from '@/shell/nativeBridges';
 import { FakeAppNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { CustomerSearchBloc } from '@/flows/customers';
+import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { DataPrepaidInputBloc } from '../blocs/DataPrepaidInputBloc';
@@ -98,7 +98,12 @@ describe('DataPrepaidInputPage', () => {
 
   it('saved customers: the hint and the list show with an empty field; a tap moves on with that number', async () => {
     const { navigator } = setUp({
-      [`${R}/destinations/`]: ok({ total: 1, page: 1, pages: 1, list: [{ name: 'Bu Ani', destinationNo: '081298765432', operatorCode: 'telkomsel_data', operatorType: 'data' }] }),
+      [`${R}/destinations/`]: ok({
+        total: 1,
+        page: 1,
+        pages: 1,
+        list: [{ name: 'Bu Ani', destinationNo: '081298765432', operatorCode: 'telkomsel_data', operatorType: 'data' }],
+      }),
     });
     await waitFor(() => expect(screen.getByText('Bu Ani')).toBeTruthy());
     expect(screen.getByText(AppStrings.savedCustomerSearchHint)).toBeTruthy();
@@ -114,7 +119,12 @@ describe('DataPrepaidInputPage', () => {
   });
 
   it('see all opens the sheet of saved customers; a choice there moves on with that number', async () => {
-    const list = Array.from({ length: 10 }, (_, i) => ({ name: `Pelanggan ${i}`, destinationNo: `08129876540${i}`, operatorCode: 'telkomsel_data', operatorType: 'data' }));
+    const list = Array.from({ length: 10 }, (_, i) => ({
+      name: `Pelanggan ${i}`,
+      destinationNo: `08129876540${i}`,
+      operatorCode: 'telkomsel_data',
+      operatorType: 'data',
+    }));
     const { navigator, names } = setUp({ [`${R}/destinations/`]: ok({ total: 12, page: 1, pages: 2, list }) });
     await waitFor(() => expect(screen.getByTestId('data-see-all-customers')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByTestId('data-see-all-customers')));

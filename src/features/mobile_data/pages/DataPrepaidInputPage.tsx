@@ -2,18 +2,18 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useModule } from '@/core';
+import { AppStrings } from '@/strings';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
-import { dashboardLoanWalletBalance } from '@/features/dashboard';
-import { PrepaidBanner, PrepaidPastDueBanner } from '@/features/prepaid';
-import { BANNER_TIME_MAP_KEY } from '@/features/transactions';
-import { CustomerSearchBloc, type RechargeCustomerRepo, RechargeCustomerRepoToken } from '@/flows/customers';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
 import type { SelectContactCallbacks } from '@/shell/nativeBridges';
-import { type AppNavigator, appNavigator, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
+import { CustomerSearchBloc, RechargeCustomerRepoToken, type RechargeCustomerRepo } from '@/flows/customers';
+import { dashboardLoanWalletBalance } from '@/features/dashboard';
+import { PrepaidBanner, PrepaidPastDueBanner } from '@/features/prepaid';
+import { BANNER_TIME_MAP_KEY } from '@/features/transactions';
 
 import type { DataPrepaidInputBloc } from '../blocs/DataPrepaidInputBloc';
 import { continueEnabled, dataPriceListOf } from '../blocs/DataPrepaidInputState';
@@ -60,18 +60,38 @@ function useDefaultServices(): DataPrepaidInputPageServices {
 export function DataPrepaidInputRoute() {
   const initialPhoneNumber = useRouteArguments<unknown>();
   const services = useDefaultServices();
-  return <DataPrepaidInputPage services={services} initialPhoneNumber={typeof initialPhoneNumber === 'string' ? initialPhoneNumber : undefined} />;
+  return (
+    <DataPrepaidInputPage
+      services={services}
+      initialPhoneNumber={typeof initialPhoneNumber === 'string' ? initialPhoneNumber : undefined}
+    />
+  );
 }
 
-export function DataPrepaidInputPage({ services, initialPhoneNumber }: { services: DataPrepaidInputPageServices; initialPhoneNumber?: string }) {
+export function DataPrepaidInputPage({
+  services,
+  initialPhoneNumber,
+}: {
+  services: DataPrepaidInputPageServices;
+  initialPhoneNumber?: string;
+}) {
   const page = useDataPrepaidInput(services, initialPhoneNumber);
   const { state, searchState } = page;
   return (
     <ZubLoader isLoading={state.type === 'DataPrepaidInputLoading'} message={LOADER_MESSAGE}>
       <View style={styles.page}>
-        <DataInputAppBar hasOperators={dataPriceListOf(state).length > 0} onBack={() => services.navigator.pop()} onPriceList={page.openPriceList} />
+        <DataInputAppBar
+          hasOperators={dataPriceListOf(state).length > 0}
+          onBack={() => services.navigator.pop()}
+          onPriceList={page.openPriceList}
+        />
         <PrepaidBanner productKey={DATA_OPERATOR_TYPE} configText={services.bannerConfigText} />
-        <PrepaidPastDueBanner holder={services.loanWalletBalance} isBannerOn={services.isPastDueBannerOn} navigator={services.navigator} analytics={services.analytics} />
+        <PrepaidPastDueBanner
+          holder={services.loanWalletBalance}
+          isBannerOn={services.isPastDueBannerOn}
+          navigator={services.navigator}
+          analytics={services.analytics}
+        />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <DataPhoneNumberField
             controller={page.controller}
@@ -90,7 +110,12 @@ export function DataPrepaidInputPage({ services, initialPhoneNumber }: { service
           />
         </ScrollView>
         <View style={styles.bottom}>
-          <VykoPrimaryButton testID="data-continue" title={AppStrings.next} isEnabled={continueEnabled(state)} onPressed={page.onContinue} />
+          <VykoPrimaryButton
+            testID="data-continue"
+            title={AppStrings.next}
+            isEnabled={continueEnabled(state)}
+            onPressed={page.onContinue}
+          />
         </View>
       </View>
     </ZubLoader>

@@ -1,22 +1,22 @@
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useModule , useBlocListener } from '@/core';
-import { Alerts } from '@/shell/alerts';
+import { useBloc, useBlocListener, useModule } from '@/core';
+import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
-import { dashboardLoanWalletBalance } from '@/features/dashboard';
-import { PrepaidPastDueBanner, PrepaidPriceSections, useDashboardLevel } from '@/features/prepaid';
+import { Alerts } from '@/shell/alerts';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { DataPrepaidEvent } from '@/shell/analytics/events/DataPrepaidEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { ProductDetailCard } from '@/views/recharge/ProductDetailCard';
+import { dashboardLoanWalletBalance } from '@/features/dashboard';
+import { PrepaidPastDueBanner, PrepaidPriceSections, useDashboardLevel } from '@/features/prepaid';
 
 import type { DataPrepaidPriceListBloc } from '../blocs/DataPrepaidPriceListBloc';
-import { type DataPrepaidPriceListState, isSectionLoading } from '../blocs/DataPrepaidPriceListState';
+import { isSectionLoading, type DataPrepaidPriceListState } from '../blocs/DataPrepaidPriceListState';
 import { DataPrepaidTokens } from '../dataPrepaidTokens';
 
 export interface DataPrepaidPriceListServices {
@@ -54,15 +54,25 @@ export function DataPrepaidPriceListPage({ services }: { services: DataPrepaidPr
   }, [bloc]);
 
   useBlocListener(bloc, (next: DataPrepaidPriceListState) => {
-    if (next.type === 'DataPrepaidPriceListFailed') (services.showSnackBar ?? ((message: string) => Alerts.showSnackBar(message)))(next.message);
+    if (next.type === 'DataPrepaidPriceListFailed')
+      (services.showSnackBar ?? ((message: string) => Alerts.showSnackBar(message)))(next.message);
   });
 
   return (
     <ZubLoader isLoading={state.type === 'DataPrepaidOperatorListLoading'} message={LOADER_MESSAGE}>
       <View style={styles.page}>
-        <VykoAppBar title={<VykoAppBarTitle title={AppStrings.priceList} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
+        <VykoAppBar
+          title={<VykoAppBarTitle title={AppStrings.priceList} />}
+          backgroundColor="#FFFFFF"
+          onBackPressed={() => navigator.pop()}
+        />
         <ScrollView>
-          <PrepaidPastDueBanner holder={services.loanWalletBalance} isBannerOn={services.isPastDueBannerOn} navigator={navigator} analytics={analytics} />
+          <PrepaidPastDueBanner
+            holder={services.loanWalletBalance}
+            isBannerOn={services.isPastDueBannerOn}
+            navigator={navigator}
+            analytics={analytics}
+          />
           <View style={styles.gap} />
           <PrepaidPriceSections
             sections={state.sections}
@@ -73,7 +83,9 @@ export function DataPrepaidPriceListPage({ services }: { services: DataPrepaidPr
               if (section.toggled) bloc.shrinkTile(index);
               else void bloc.getProductsAtSection(index);
             }}
-            renderProduct={(product, index, i) => <ProductDetailCard key={`${product.productCode}-${i}`} testID={`price-card-${index}-${i}`} product={product} level={level} />}
+            renderProduct={(product, index, i) => (
+              <ProductDetailCard key={`${product.productCode}-${i}`} testID={`price-card-${index}-${i}`} product={product} level={level} />
+            )}
           />
         </ScrollView>
       </View>

@@ -1,31 +1,38 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useModule , useBlocListener } from '@/core';
+import { useBloc, useBlocListener, useModule } from '@/core';
+import { getMobileNumberOperator } from '@/base/utils/phoneNumbers';
+import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { dashboardLoanWalletBalance } from '@/features/dashboard';
-import { BANNER_TIME_MAP_KEY } from '@/features/transactions';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
-import { productEventInfo, showProductConfirmation, PrepaidBanner, PrepaidPastDueBanner, showTransactionsTab, useDashboardLevel } from '@/features/prepaid';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { DataPrepaidEvent } from '@/shell/analytics/events/DataPrepaidEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
-import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { getMobileNumberOperator } from '@/base/utils/phoneNumbers';
-import { AppStrings } from '@/strings';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { RechargeProductMultiSectionList } from '@/views/recharge/RechargeProductMultiSectionList';
 import { ScrollToSearchController } from '@/views/recharge/ScrollToSearchController';
+import { dashboardLoanWalletBalance } from '@/features/dashboard';
+import {
+  PrepaidBanner,
+  PrepaidPastDueBanner,
+  productEventInfo,
+  showProductConfirmation,
+  showTransactionsTab,
+  useDashboardLevel,
+} from '@/features/prepaid';
+import { BANNER_TIME_MAP_KEY } from '@/features/transactions';
 
 import type { DataPrepaidProductListBloc } from '../blocs/DataPrepaidProductListBloc';
 import type { DataPrepaidProductListState } from '../blocs/DataPrepaidProductListState';
 import type { PersonalizedDataPrepaidBloc } from '../blocs/PersonalizedDataPrepaidBloc';
 import { DataPrepaidTokens } from '../dataPrepaidTokens';
-import { DATA_OPERATOR_TYPE } from '../repositories/DataPrepaidRepo';
 import { isSelectNominalParams, type SelectNominalParams } from '../models/SelectNominalParams';
+import { DATA_OPERATOR_TYPE } from '../repositories/DataPrepaidRepo';
 import { PersonalizedDataPrepaid } from '../widgets/PersonalizedDataPrepaid';
 
 export interface DataPrepaidProductListServices {
@@ -63,7 +70,13 @@ export function DataPrepaidProductListRoute() {
   return <DataPrepaidProductListPage params={params} services={services} />;
 }
 
-export function DataPrepaidProductListPage({ params, services }: { params: SelectNominalParams; services: DataPrepaidProductListServices }) {
+export function DataPrepaidProductListPage({
+  params,
+  services,
+}: {
+  params: SelectNominalParams;
+  services: DataPrepaidProductListServices;
+}) {
   const { bloc, personalizedBloc, analytics, navigator } = services;
   const state = useBloc(bloc);
   const [scrollToSearch] = useState(() => new ScrollToSearchController());
@@ -111,9 +124,18 @@ export function DataPrepaidProductListPage({ params, services }: { params: Selec
   return (
     <ZubLoader isLoading={state.type === 'DataPrepaidProductListLoading'} message={LOADER_MESSAGE}>
       <View style={styles.page}>
-        <VykoAppBar title={<VykoAppBarTitle title={AppStrings.chooseNominal} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
+        <VykoAppBar
+          title={<VykoAppBarTitle title={AppStrings.chooseNominal} />}
+          backgroundColor="#FFFFFF"
+          onBackPressed={() => navigator.pop()}
+        />
         <PrepaidBanner productKey={DATA_OPERATOR_TYPE} configText={services.bannerConfigText} />
-        <PrepaidPastDueBanner holder={services.loanWalletBalance} isBannerOn={services.isPastDueBannerOn} navigator={navigator} analytics={analytics} />
+        <PrepaidPastDueBanner
+          holder={services.loanWalletBalance}
+          isBannerOn={services.isPastDueBannerOn}
+          navigator={navigator}
+          analytics={analytics}
+        />
         <View style={styles.list}>
           <RechargeProductMultiSectionList
             header={{ label: AppStrings.hpNumber, destination: params.phoneNumber, operatorIconUrl: operatorIcon }}
@@ -123,7 +145,9 @@ export function DataPrepaidProductListPage({ params, services }: { params: Selec
             scrollToSearchController={scrollToSearch}
             selectedVykoLevel={level}
             onProductTap={(product) => onProductTap(product, false)}
-            personalizedProductBuilder={() => <PersonalizedDataPrepaid bloc={personalizedBloc} onProductTap={(product) => onProductTap(product, true)} />}
+            personalizedProductBuilder={() => (
+              <PersonalizedDataPrepaid bloc={personalizedBloc} onProductTap={(product) => onProductTap(product, true)} />
+            )}
           />
         </View>
       </View>

@@ -1,20 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
-import { snackBarMessenger } from '@/design/SnackBarMessenger';
-import { renderWithKit } from '@/test/renderWithKit';
-import { AdminFeeBloc, TransactionDetailsBloc, type TransactionRepo } from '@/features/transactions';
-import { type TransactionDetails, transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
 import { MemoryConnectivity } from '@/platform/connectivity';
+import { AppStrings } from '@/strings';
+import { snackBarMessenger } from '@/design/SnackBarMessenger';
+import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { fromNotificationMessageInfo, NotificationMessageInfo, type PushNotification } from '@/shell/push';
 import { ObservableValue } from '@/shell/push/ObservableValue';
 import { pushMessage, pushWorld } from '@/shell/push/testing/pushFixtures';
-import { AppStrings } from '@/strings';
-import { useShippedTable } from '@/test/useTable';
-
 import { TransactionTimerStageBloc } from '@/views/transaction/timer/TransactionTimerStageBloc';
+import { AdminFeeBloc, TransactionDetailsBloc, type TransactionRepo } from '@/features/transactions';
+import { renderWithKit } from '@/test/renderWithKit';
+import { useShippedTable } from '@/test/useTable';
 
 import { PAST_DUE_BANNER, pastDueBannerCases, pastDueLoanServices } from '../testing/pastDueLoan';
 import { DataPrepaidTransactionDetailsPage, type DataPrepaidTransactionDetailsServices } from './DataPrepaidTransactionDetailsPage';
@@ -38,7 +37,10 @@ async function setUp(
   ids: { contractId: string | null; preContractId: string | null },
   /** Served in turn, the last one again and again; an error fails that load. */
   answers: (TransactionDetails | Error)[],
-  options: { assurance?: boolean; coachMark?: { shouldShowOneTimeViewingWidget(): boolean; setOneTimeViewingWidgetAsViewed(): Promise<void> } } = {},
+  options: {
+    assurance?: boolean;
+    coachMark?: { shouldShowOneTimeViewingWidget(): boolean; setOneTimeViewingWidgetAsViewed(): Promise<void> };
+  } = {},
   extra: Partial<DataPrepaidTransactionDetailsServices> = {},
 ) {
   let served = 0;
@@ -116,7 +118,12 @@ describe('DataPrepaidTransactionDetailsPage', () => {
   it('a load that failed offline shows the retry state, and loads again by its button or when the connection returns', async () => {
     const connection = new MemoryConnectivity('wifi');
     const offline = () => new AxiosError('Network Error', 'ERR_NETWORK');
-    const { repo } = await setUp({ contractId: 'CTR-7', preContractId: null }, [offline(), offline(), details({ contractId: 'CTR-7', status: 'completed' })], {}, { connectivity: connection });
+    const { repo } = await setUp(
+      { contractId: 'CTR-7', preContractId: null },
+      [offline(), offline(), details({ contractId: 'CTR-7', status: 'completed' })],
+      {},
+      { connectivity: connection },
+    );
     await waitFor(() => expect(screen.getByText(AppStrings.errorStateRetryTitle)).toBeTruthy());
     expect(screen.queryByText(AppStrings.transactionDetailPrintReceipt)).toBeNull();
 
@@ -142,7 +149,9 @@ describe('DataPrepaidTransactionDetailsPage', () => {
   });
 
   it('a pre-contract shows its id, pay and cancel, and is not reloaded by pushes', async () => {
-    const { repo, push } = await setUp({ contractId: null, preContractId: 'PRE-3' }, [details({ preContractId: 'PRE-3', status: 'pending' })]);
+    const { repo, push } = await setUp({ contractId: null, preContractId: 'PRE-3' }, [
+      details({ preContractId: 'PRE-3', status: 'pending' }),
+    ]);
     await waitFor(() => expect(screen.getByText(/PRE-3/)).toBeTruthy());
     expect(screen.getByText(AppStrings.transactionDetailActionButtonPay)).toBeTruthy();
     expect(screen.getByText(AppStrings.transactionDetailCancelTrxButtonTitle)).toBeTruthy();
@@ -151,7 +160,9 @@ describe('DataPrepaidTransactionDetailsPage', () => {
   });
 
   it('shows the recorded profit, and printing with a profit goes straight to the printer list', async () => {
-    const { repo, navigator } = await setUp({ contractId: 'CTR-7', preContractId: null }, [details({ contractId: 'CTR-7', status: 'completed', agentProfit: 3000 })]);
+    const { repo, navigator } = await setUp({ contractId: 'CTR-7', preContractId: null }, [
+      details({ contractId: 'CTR-7', status: 'completed', agentProfit: 3000 }),
+    ]);
     await waitFor(() => expect(screen.getByTestId('data-agent-profit')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByText(AppStrings.transactionDetailPrintReceipt)));
     await waitFor(() => expect(navigator.currentPath).toBe('/transactions/devices'));
@@ -174,7 +185,10 @@ describe('DataPrepaidTransactionDetailsPage', () => {
 
   it('with transaction assurance on: the timer of a processing recharge runs, and the coach mark starts once', async () => {
     let viewed = false;
-    const coachMark = { shouldShowOneTimeViewingWidget: () => !viewed, setOneTimeViewingWidgetAsViewed: jest.fn(async () => void (viewed = true)) };
+    const coachMark = {
+      shouldShowOneTimeViewingWidget: () => !viewed,
+      setOneTimeViewingWidgetAsViewed: jest.fn(async () => void (viewed = true)),
+    };
     const { push } = await setUp(
       { contractId: 'CTR-7', preContractId: null },
       [details({ contractId: 'CTR-7', status: 'processing', timerStage: 'stage_one', deltaTime: 90 })],
@@ -191,7 +205,12 @@ describe('DataPrepaidTransactionDetailsPage', () => {
 
 describe('DataPrepaidTransactionDetailsPage: past-due agent credit', () => {
   it.each(pastDueBannerCases)('%s', async (_case, status, flagOn, shown) => {
-    await setUp({ contractId: 'CTR-7', preContractId: null }, [details({ contractId: 'CTR-7', status: 'completed' })], {}, pastDueLoanServices(status, flagOn));
+    await setUp(
+      { contractId: 'CTR-7', preContractId: null },
+      [details({ contractId: 'CTR-7', status: 'completed' })],
+      {},
+      pastDueLoanServices(status, flagOn),
+    );
     await waitFor(() => expect(screen.getByText(/CTR-7/)).toBeTruthy());
     expect(screen.queryByTestId(PAST_DUE_BANNER) !== null).toBe(shown);
   });
@@ -223,7 +242,11 @@ describe('DataPrepaidTransactionDetailsPage: the shop-cashier hand-off', () => {
 
   it('a recorded entry opens by its id; deleting it there turns the strip back to creating one', async () => {
     const { navigator } = await setUp({ contractId: 'CTR-7', preContractId: null }, [
-      details({ contractId: 'CTR-7', status: 'completed', cashierIntegrationData: { isCashierEntryExisting: true, cashierEntryId: 'ENT-5' } }),
+      details({
+        contractId: 'CTR-7',
+        status: 'completed',
+        cashierIntegrationData: { isCashierEntryExisting: true, cashierEntryId: 'ENT-5' },
+      }),
     ]);
     await waitFor(() => expect(screen.getByText(viewEntry())).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByTestId('cashier-integration-action')));
@@ -233,7 +256,7 @@ describe('DataPrepaidTransactionDetailsPage: the shop-cashier hand-off', () => {
     await waitFor(() => expect(screen.getByText(createEntry())).toBeTruthy());
   });
 
-  it('a processing purchase with transaction assurance on: the footer\'s cashier button opens the entry form too', async () => {
+  it("a processing purchase with transaction assurance on: the footer's cashier button opens the entry form too", async () => {
     const { navigator, events } = await setUp(
       { contractId: 'CTR-7', preContractId: null },
       [details({ contractId: 'CTR-7', status: 'processing' })],

@@ -1,9 +1,9 @@
 import {
-  type PrepaidDetailsConfig,
   PrepaidTransactionDetailsPage,
-  type PrepaidTransactionDetailsServices,
   rechargeFooterMembers,
   usePrepaidDetailsRouteServices,
+  type PrepaidDetailsConfig,
+  type PrepaidTransactionDetailsServices,
 } from '@/features/prepaid';
 
 import { DataPrepaidTokens } from '../dataPrepaidTokens';

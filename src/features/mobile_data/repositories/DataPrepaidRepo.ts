@@ -1,8 +1,8 @@
-import { type PrepaidCacheSettings, type PrepaidClient, PrepaidRepo } from '@/features/prepaid';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import type { RechargeOrderRequest } from '@/net/api/recharges/rechargeRequests';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { AppDio } from '@/net/http/AppDio';
+import { PrepaidRepo, type PrepaidCacheSettings, type PrepaidClient } from '@/features/prepaid';
 
 /** The operator type of this product's calls (the product list asks by operator code instead). */
 export const DATA_OPERATOR_TYPE = 'data';

@@ -1,11 +1,11 @@
 import { Pressable } from 'react-native';
 
-import { DisabledFieldFrame } from '@/features/prepaid';
-import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppStrings } from '@/strings';
+import { AppIcons } from '@/shell/assets/AppIcons';
 import { phoneNumberFormatters } from '@/views/input/phoneNumberFormatters';
 import type { TextController } from '@/views/input/TextController';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
+import { DisabledFieldFrame } from '@/features/prepaid';
 
 export interface DataPhoneNumberFieldProps {
   controller: TextController;

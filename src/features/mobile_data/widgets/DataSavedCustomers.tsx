@@ -1,11 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { useTextStyle } from '@/design/VykoTheme';
-import { type Customer, CustomerListItem, type CustomerSearchState, hasExactSavedCustomer, hasSimilarSavedCustomers, SaveCustomerNameCard } from '@/flows/customers';
-import { AppStrings } from '@/strings';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
+import {
+  CustomerListItem,
+  hasExactSavedCustomer,
+  hasSimilarSavedCustomers,
+  SaveCustomerNameCard,
+  type Customer,
+  type CustomerSearchState,
+} from '@/flows/customers';
 
 export interface DataSavedCustomersProps {
   search: CustomerSearchState;
@@ -24,7 +31,9 @@ export function DataSavedCustomers({ search, saveToggle, onToggleSave, onNameCha
   return (
     <>
       {!exact ? <InfoTooltip text={AppStrings.savedCustomerSearchHint} /> : null}
-      {!exact && !similar && search.query !== '' ? <SaveCustomerNameCard value={saveToggle} onTap={onToggleSave} onNameChanged={onNameChanged} /> : null}
+      {!exact && !similar && search.query !== '' ? (
+        <SaveCustomerNameCard value={saveToggle} onTap={onToggleSave} onNameChanged={onNameChanged} />
+      ) : null}
       {similar ? (
         <View testID="data-saved-customers" style={styles.customers}>
           <Text style={[t.title.small, styles.customersTitle]}>{AppStrings.topCustomerListTitle}</Text>

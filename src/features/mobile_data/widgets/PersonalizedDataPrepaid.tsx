@@ -10,7 +10,13 @@ import type { PersonalizedDataPrepaidBloc } from '../blocs/PersonalizedDataPrepa
 export const PERSONALIZED_PRODUCT_LIMIT = 3;
 
 /** The packages picked for this number: two placeholders while loading, then at most three rows. */
-export function PersonalizedDataPrepaid({ bloc, onProductTap }: { bloc: PersonalizedDataPrepaidBloc; onProductTap: (product: ProductResponse) => void }) {
+export function PersonalizedDataPrepaid({
+  bloc,
+  onProductTap,
+}: {
+  bloc: PersonalizedDataPrepaidBloc;
+  onProductTap: (product: ProductResponse) => void;
+}) {
   const state = useBloc(bloc);
   switch (state.type) {
     case 'PersonalizedDataPrepaidInitial':

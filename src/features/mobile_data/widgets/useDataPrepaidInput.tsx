@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useBloc, usePageBloc , useBlocListener } from '@/core';
+import { useBloc, useBlocListener, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
-import { showContactPermissionSettingsDialog, showTransactionsTab } from '@/features/prepaid';
-import { type Customer, CustomerSearchListBottomSheet } from '@/flows/customers';
 import { DataPrepaidEvent } from '@/shell/analytics/events/DataPrepaidEvent';
 import { SearchCustomerEvent } from '@/shell/analytics/events/SearchCustomerEvent';
-import { AppStrings } from '@/strings';
+import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
 import { TextController } from '@/views/input/TextController';
+import { CustomerSearchListBottomSheet, type Customer } from '@/flows/customers';
+import { showContactPermissionSettingsDialog, showTransactionsTab } from '@/features/prepaid';
 
-import { type DataPrepaidInputState, dataPriceListOf } from '../blocs/DataPrepaidInputState';
+import { dataPriceListOf, type DataPrepaidInputState } from '../blocs/DataPrepaidInputState';
 import { DataPrepaidRoutes } from '../models/DataPrepaidRoutes';
 import type { SelectNominalParams } from '../models/SelectNominalParams';
 import type { DataPrepaidInputPageServices } from '../pages/DataPrepaidInputPage';

@@ -1,5 +1,5 @@
-import { ok, R, refused, type Routes } from '@/features/prepaid/testing/prepaidFakes';
 import { AppStrings } from '@/strings';
+import { ok, R, refused, type Routes } from '@/features/prepaid/testing/prepaidFakes';
 import { useShippedTable } from '@/test/useTable';
 
 import { mobileBackend } from '../testing/mobilePrepaidFakes';
@@ -14,7 +14,8 @@ function setUp(routes: Routes = {}) {
     maintenance: backend.maintenance,
     repo: backend.repo,
     customerRepo: backend.customers,
-    operatorOfNumber: (number) => (number.startsWith('0812') ? { name: 'telkomsel', iconUrl: 'https://static.test/telkomsel.png' } : undefined),
+    operatorOfNumber: (number) =>
+      number.startsWith('0812') ? { name: 'telkomsel', iconUrl: 'https://static.test/telkomsel.png' } : undefined,
   });
   const states: MobilePrepaidInputState[] = [];
   bloc.subscribe((state) => states.push(state));
@@ -29,9 +30,24 @@ describe('MobilePrepaidInputBloc gate: maintenance first, "is_allowed" only when
     ['open for sale', {}, 'MobilePrepaidInputOperational', [FEATURES, ALLOWED]],
     ['under maintenance', { [FEATURES]: ok([{ name: 'mobile', isOperational: false }]) }, 'MobilePrepaidInputNotOperational', [FEATURES]],
     ['no "mobile" entry', { [FEATURES]: ok([{ name: 'data', isOperational: true }]) }, 'MobilePrepaidInputNotOperational', [FEATURES]],
-    ['"is_allowed" refused with "1000"', { [`${R}/is_allowed`]: refused('1000') }, 'MobilePrepaidInputCancelPreviousTransaction', [FEATURES, ALLOWED]],
-    ['"is_allowed" refused otherwise', { [`${R}/is_allowed`]: refused('REC20003', 'Sedang gangguan') }, 'MobilePrepaidInputFailed', [FEATURES, ALLOWED]],
-    ['"is_allowed" success false does not block', { [`${R}/is_allowed`]: ok({ success: false }) }, 'MobilePrepaidInputOperational', [FEATURES, ALLOWED]],
+    [
+      '"is_allowed" refused with "1000"',
+      { [`${R}/is_allowed`]: refused('1000') },
+      'MobilePrepaidInputCancelPreviousTransaction',
+      [FEATURES, ALLOWED],
+    ],
+    [
+      '"is_allowed" refused otherwise',
+      { [`${R}/is_allowed`]: refused('REC20003', 'Sedang gangguan') },
+      'MobilePrepaidInputFailed',
+      [FEATURES, ALLOWED],
+    ],
+    [
+      '"is_allowed" success false does not block',
+      { [`${R}/is_allowed`]: ok({ success: false }) },
+      'MobilePrepaidInputOperational',
+      [FEATURES, ALLOWED],
+    ],
     ['the maintenance list unavailable', { [FEATURES]: { status: 503, body: '' } }, 'MobilePrepaidInputFailed', [FEATURES]],
   ])('%s', async (_, routes, last, requests) => {
     const { bloc, states, backend } = setUp(routes);
@@ -46,7 +62,11 @@ describe('MobilePrepaidInputBloc gate: maintenance first, "is_allowed" only when
     expect(other.bloc.state).toMatchObject({ errorMessage: 'Sedang gangguan' });
     const unfinished = setUp({ [`${R}/is_allowed`]: refused('1000', 'Ada transaksi') });
     await unfinished.bloc.init();
-    expect(unfinished.bloc.state).toEqual({ type: 'MobilePrepaidInputCancelPreviousTransaction', isValidInput: false, mobileNumberOperator: null });
+    expect(unfinished.bloc.state).toEqual({
+      type: 'MobilePrepaidInputCancelPreviousTransaction',
+      isValidInput: false,
+      mobileNumberOperator: null,
+    });
   });
 });
 
@@ -94,9 +114,21 @@ describe('MobilePrepaidInputBloc carrier look-up and save', () => {
   });
 
   it.each<[string, Routes, Partial<MobilePrepaidInputState>]>([
-    ['a refused save is told and the list still opens', { [`${R}/save_destination/`]: refused('REC9', 'Gagal menyimpan') }, { type: 'MobilePrepaidInputValidCarrier', isCustomerSaved: true, customerSaveError: 'Gagal menyimpan' }],
-    ['an answer without an operator code fails', { [`${R}/carrier_info/`]: ok({ carrier: 'Telkomsel', operatorCode: null }) }, { type: 'MobilePrepaidInputFailed', errorMessage: 'unknownError' }],
-    ['a refused look-up fails with its text', { [`${R}/carrier_info/`]: refused('REC1', 'Nomor tidak dikenal') }, { type: 'MobilePrepaidInputFailed', errorMessage: 'Nomor tidak dikenal' }],
+    [
+      'a refused save is told and the list still opens',
+      { [`${R}/save_destination/`]: refused('REC9', 'Gagal menyimpan') },
+      { type: 'MobilePrepaidInputValidCarrier', isCustomerSaved: true, customerSaveError: 'Gagal menyimpan' },
+    ],
+    [
+      'an answer without an operator code fails',
+      { [`${R}/carrier_info/`]: ok({ carrier: 'Telkomsel', operatorCode: null }) },
+      { type: 'MobilePrepaidInputFailed', errorMessage: 'unknownError' },
+    ],
+    [
+      'a refused look-up fails with its text',
+      { [`${R}/carrier_info/`]: refused('REC1', 'Nomor tidak dikenal') },
+      { type: 'MobilePrepaidInputFailed', errorMessage: 'Nomor tidak dikenal' },
+    ],
   ])('%s', async (_, routes, expected) => {
     const { bloc } = setUp(routes);
     await bloc.selectPhoneNumber('081234567890', { customerNameToSave: 'Bu Ani' });

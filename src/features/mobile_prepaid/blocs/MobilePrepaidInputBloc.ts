@@ -1,8 +1,14 @@
 import { Bloc } from '@/core';
-import { type CustomerSaveOutcome, failureText, isExistingPreContract, phoneDestinationValidity, savePrepaidCustomer } from '@/features/prepaid';
-import type { RechargeCustomerRepo } from '@/flows/customers';
-import type { MaintType } from '@/net/api/maintenance/MaintenanceModeRepo';
 import { getMobileNumberOperator } from '@/base/utils/phoneNumbers';
+import type { MaintType } from '@/net/api/maintenance/MaintenanceModeRepo';
+import type { RechargeCustomerRepo } from '@/flows/customers';
+import {
+  failureText,
+  isExistingPreContract,
+  phoneDestinationValidity,
+  savePrepaidCustomer,
+  type CustomerSaveOutcome,
+} from '@/features/prepaid';
 
 import { MOBILE_OPERATOR_TYPE, type MobilePrepaidRepo } from '../repositories/MobilePrepaidRepo';
 import { mobileInputState, type MobilePrepaidInputState } from './MobilePrepaidInputState';
@@ -36,7 +42,8 @@ export class MobilePrepaidInputBloc extends Bloc<MobilePrepaidInputState> {
       this.emit(mobileInputState('MobilePrepaidInputOperational'));
     } catch (error) {
       if (isExistingPreContract(error)) this.emit(mobileInputState('MobilePrepaidInputCancelPreviousTransaction'));
-      else this.emit({ type: 'MobilePrepaidInputFailed', isValidInput: false, mobileNumberOperator: null, errorMessage: failureText(error) });
+      else
+        this.emit({ type: 'MobilePrepaidInputFailed', isValidInput: false, mobileNumberOperator: null, errorMessage: failureText(error) });
     }
   }
 
@@ -48,7 +55,11 @@ export class MobilePrepaidInputBloc extends Bloc<MobilePrepaidInputState> {
       return;
     }
     const operatorOf = this.deps.operatorOfNumber ?? getMobileNumberOperator;
-    this.emit({ type: 'MobilePrepaidInputIsValidInputUpdate', isValidInput: validity === 'valid', mobileNumberOperator: operatorOf(phoneNumber) ?? null });
+    this.emit({
+      type: 'MobilePrepaidInputIsValidInputUpdate',
+      isValidInput: validity === 'valid',
+      mobileNumberOperator: operatorOf(phoneNumber) ?? null,
+    });
   }
 
   /**
@@ -78,6 +89,11 @@ export class MobilePrepaidInputBloc extends Bloc<MobilePrepaidInputState> {
   }
 
   saveCustomer(name: string | null | undefined, operatorCode: string, phoneNumber: string): Promise<CustomerSaveOutcome> {
-    return savePrepaidCustomer(this.deps.customerRepo, { name, destinationNo: phoneNumber, operatorCode, operatorType: MOBILE_OPERATOR_TYPE });
+    return savePrepaidCustomer(this.deps.customerRepo, {
+      name,
+      destinationNo: phoneNumber,
+      operatorCode,
+      operatorType: MOBILE_OPERATOR_TYPE,
+    });
   }
 }

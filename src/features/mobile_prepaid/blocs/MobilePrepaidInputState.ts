@@ -1,5 +1,5 @@
-import type { CarrierInfoResponse } from '@/net/api/recharges/rechargeRecords';
 import type { MobileNumberOperator } from '@/base/utils/phoneNumbers';
+import type { CarrierInfoResponse } from '@/net/api/recharges/rechargeRecords';
 
 interface Common {
   /** Enables continue. */
@@ -31,7 +31,18 @@ export type MobilePrepaidInputState =
 
 const none = { isValidInput: false, mobileNumberOperator: null } as const;
 
-type Simple = Extract<MobilePrepaidInputState, { type: 'MobilePrepaidInputInitial' | 'MobilePrepaidInputLoading' | 'MobilePrepaidInputOperational' | 'MobilePrepaidInputNotOperational' | 'MobilePrepaidInputCancelPreviousTransaction' | 'MobilePrepaidInputInvalidPhoneNumberPrefix' }>['type'];
+type Simple = Extract<
+  MobilePrepaidInputState,
+  {
+    type:
+      | 'MobilePrepaidInputInitial'
+      | 'MobilePrepaidInputLoading'
+      | 'MobilePrepaidInputOperational'
+      | 'MobilePrepaidInputNotOperational'
+      | 'MobilePrepaidInputCancelPreviousTransaction'
+      | 'MobilePrepaidInputInvalidPhoneNumberPrefix';
+  }
+>['type'];
 
 /** A state that carries nothing but its kind. */
 export const mobileInputState = (type: Simple): MobilePrepaidInputState => ({ type, ...none });

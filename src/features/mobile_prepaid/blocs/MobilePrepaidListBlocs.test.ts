@@ -30,7 +30,10 @@ describe('MobilePrepaidProductListBloc', () => {
       'MobilePrepaidProductListLoading',
       'MobilePrepaidProductListCreateOrderSuccess',
     ]);
-    expect(bloc.state).toMatchObject({ transactionDetails: { preContractId: 'PRE-7' }, products: [expect.objectContaining({ productCode: 'TSEL10' })] });
+    expect(bloc.state).toMatchObject({
+      transactionDetails: { preContractId: 'PRE-7' },
+      products: [expect.objectContaining({ productCode: 'TSEL10' })],
+    });
   });
 
   it.each([
@@ -47,14 +50,18 @@ describe('MobilePrepaidProductListBloc', () => {
 });
 
 describe('MobilePrepaidPriceListBloc', () => {
-  const sections = (state: MobilePrepaidPriceListState) => state.sections.map((s) => [s.operatorData.operatorCode, s.toggled, s.products.map((p) => p.productCode)]);
+  const sections = (state: MobilePrepaidPriceListState) =>
+    state.sections.map((s) => [s.operatorData.operatorCode, s.toggled, s.products.map((p) => p.productCode)]);
 
   it('each toggle reloads the section and flips it only after both the cached and the fresh answer', async () => {
     const backend = mobileBackend({ [`${R}/operator_codes/`]: ok([operator('telkomsel'), operator('xl')]) });
     const bloc = new MobilePrepaidPriceListBloc(backend.repo);
     await bloc.getOperators();
     await bloc.getProductsAtSection(0);
-    expect(sections(bloc.state)).toEqual([['telkomsel', true, ['TSEL10']], ['xl', false, []]]);
+    expect(sections(bloc.state)).toEqual([
+      ['telkomsel', true, ['TSEL10']],
+      ['xl', false, []],
+    ]);
 
     backend.routes[`${R}/products/`] = ok([creditProduct('TSEL10'), creditProduct('TSEL25')]);
     const states: MobilePrepaidPriceListState[] = [];

@@ -1,5 +1,5 @@
-import type { PrepaidProductLists } from '@/features/prepaid';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import type { PrepaidProductLists } from '@/features/prepaid';
 
 /** Every kind keeps the lists last received, so the rows stay under the loader and after a failure. */
 export type MobilePrepaidProductListState =
@@ -11,4 +11,8 @@ export type MobilePrepaidProductListState =
   | ({ readonly type: 'MobilePrepaidProductListCreateOrderSuccess'; readonly transactionDetails: TransactionDetails } & PrepaidProductLists)
   | ({ readonly type: 'MobilePrepaidProductListFailed'; readonly errorMessage: string } & PrepaidProductLists);
 
-export const mobilePrepaidProductListInitial: MobilePrepaidProductListState = Object.freeze({ type: 'MobilePrepaidProductListInitial', products: [], sections: [] });
+export const mobilePrepaidProductListInitial: MobilePrepaidProductListState = Object.freeze({
+  type: 'MobilePrepaidProductListInitial',
+  products: [],
+  sections: [],
+});

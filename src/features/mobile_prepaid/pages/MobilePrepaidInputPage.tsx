@@ -2,25 +2,25 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useModule } from '@/core';
+import { AppStrings } from '@/strings';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
-import { dashboardLoanWalletBalance } from '@/features/dashboard';
-import { DisabledFieldFrame, PrepaidBanner, PrepaidPastDueBanner, PrepaidPriceTagAction } from '@/features/prepaid';
-import { BANNER_TIME_MAP_KEY } from '@/features/transactions';
-import { SearchAndSaveCustomer } from '@/flows/customers';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { BottomActionView } from '@/views/common/BottomActionView';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { MobilePhoneTextField } from '@/views/input/MobilePhoneTextField';
+import { SearchAndSaveCustomer } from '@/flows/customers';
+import { dashboardLoanWalletBalance } from '@/features/dashboard';
+import { DisabledFieldFrame, PrepaidBanner, PrepaidPastDueBanner, PrepaidPriceTagAction } from '@/features/prepaid';
+import { BANNER_TIME_MAP_KEY } from '@/features/transactions';
 
 import { MobilePrepaidTokens } from '../mobilePrepaidTokens';
 import { MOBILE_OPERATOR_TYPE } from '../repositories/MobilePrepaidRepo';
-import { type MobilePrepaidInputServices, useMobilePrepaidInput } from '../widgets/useMobilePrepaidInput';
+import { useMobilePrepaidInput, type MobilePrepaidInputServices } from '../widgets/useMobilePrepaidInput';
 
 export interface MobilePrepaidInputPageServices extends MobilePrepaidInputServices {
   /** The remote configuration's delivery-time map of the banner ("" shows none). */
@@ -44,10 +44,21 @@ export function MobilePrepaidInputRoute() {
     }),
     [module],
   );
-  return <MobilePrepaidInputPage services={services} initialPhoneNumber={typeof initialPhoneNumber === 'string' ? initialPhoneNumber : undefined} />;
+  return (
+    <MobilePrepaidInputPage
+      services={services}
+      initialPhoneNumber={typeof initialPhoneNumber === 'string' ? initialPhoneNumber : undefined}
+    />
+  );
 }
 
-export function MobilePrepaidInputPage({ services, initialPhoneNumber }: { services: MobilePrepaidInputPageServices; initialPhoneNumber?: string }) {
+export function MobilePrepaidInputPage({
+  services,
+  initialPhoneNumber,
+}: {
+  services: MobilePrepaidInputPageServices;
+  initialPhoneNumber?: string;
+}) {
   const page = useMobilePrepaidInput(services, initialPhoneNumber);
   const { state } = page;
   const logo = state.mobileNumberOperator?.iconUrl;
@@ -57,23 +68,40 @@ export function MobilePrepaidInputPage({ services, initialPhoneNumber }: { servi
         <ZubAppBar
           title={<ZubAppBarDefaultTitle title={AppStrings.mobilePrepaid} />}
           onBackPressed={() => services.navigator.pop()}
-          actions={[
-            <PrepaidPriceTagAction key="price-list" testID="mobile-price-list-action" onPress={page.openPriceList} />,
-          ]}
+          actions={[<PrepaidPriceTagAction key="price-list" testID="mobile-price-list-action" onPress={page.openPriceList} />]}
         />
         <PrepaidBanner productKey={MOBILE_OPERATOR_TYPE} configText={services.bannerConfigText} />
-        <PrepaidPastDueBanner holder={services.loanWalletBalance} isBannerOn={services.isPastDueBannerOn} navigator={services.navigator} analytics={services.analytics} />
+        <PrepaidPastDueBanner
+          holder={services.loanWalletBalance}
+          isBannerOn={services.isPastDueBannerOn}
+          navigator={services.navigator}
+          analytics={services.analytics}
+        />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <DisabledFieldFrame testID="mobile-phone-number-disabled" onDisabledTap={page.isCancelPrevious ? page.showCancelPrevious : undefined}>
+          <DisabledFieldFrame
+            testID="mobile-phone-number-disabled"
+            onDisabledTap={page.isCancelPrevious ? page.showCancelPrevious : undefined}
+          >
             <MobilePhoneTextField
               testID="mobile-phone-number"
               controller={page.phone}
               autoFocus
               enabled={!page.isCancelPrevious}
               onChanged={page.onPhoneEdited}
-              actionWidget={logo ? <View style={styles.logo}><CachedNetworkIcon url={logo} width={35} height={24} /></View> : null}
+              actionWidget={
+                logo ? (
+                  <View style={styles.logo}>
+                    <CachedNetworkIcon url={logo} width={35} height={24} />
+                  </View>
+                ) : null
+              }
               suffixIcon={
-                <Pressable testID="mobile-phone-book" accessibilityRole="button" disabled={page.isCancelPrevious} onPress={() => void page.pickContact()}>
+                <Pressable
+                  testID="mobile-phone-book"
+                  accessibilityRole="button"
+                  disabled={page.isCancelPrevious}
+                  onPress={() => void page.pickContact()}
+                >
                   {AppIcons.icFeaturePhoneBook}
                 </Pressable>
               }
@@ -93,7 +121,15 @@ export function MobilePrepaidInputPage({ services, initialPhoneNumber }: { servi
         <BottomActionView
           type="vertical"
           padding={styles.bottom}
-          actions={[<ZubFilledButton key="continue" testID="mobile-continue" title={AppStrings.continueButton} enabled={state.isValidInput} onPressed={page.onContinue} />]}
+          actions={[
+            <ZubFilledButton
+              key="continue"
+              testID="mobile-continue"
+              title={AppStrings.continueButton}
+              enabled={state.isValidInput}
+              onPressed={page.onContinue}
+            />,
+          ]}
         />
       </View>
     </ZubLoader>

@@ -1,26 +1,30 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useModule, usePageBloc , useBlocListener } from '@/core';
+import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
+import { VykoLevelTranslatedString, type VykoLevel } from '@/strings/VykoLevel';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
-import { dashboardLoanWalletBalance, dashboardVykoLevel } from '@/features/dashboard';
-import { PrepaidPastDueBanner, PrepaidPriceSections, useDashboardLevelState } from '@/features/prepaid';
-import type { CurrentVykoLevelBloc } from '@/shell/level';
 import { Alerts } from '@/shell/alerts';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { MobilePrepaidEvent } from '@/shell/analytics/events/MobilePrepaidEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
-import { type AppNavigator, appNavigator, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
-import { type VykoLevel, VykoLevelTranslatedString } from '@/strings/VykoLevel';
+import type { CurrentVykoLevelBloc } from '@/shell/level';
+import { appNavigator, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { VykoAppBarWithLevel } from '@/views/level/VykoAppBarWithLevel';
 import { VykoLevelFilterSection } from '@/views/level/VykoLevelFilterSection';
 import { ProductDetailCard } from '@/views/recharge/ProductDetailCard';
+import { dashboardLoanWalletBalance, dashboardVykoLevel } from '@/features/dashboard';
+import { PrepaidPastDueBanner, PrepaidPriceSections, useDashboardLevelState } from '@/features/prepaid';
 
-import { isMobileSectionLoading, type MobilePrepaidPriceListBloc, type MobilePrepaidPriceListState } from '../blocs/MobilePrepaidPriceListBloc';
+import {
+  isMobileSectionLoading,
+  type MobilePrepaidPriceListBloc,
+  type MobilePrepaidPriceListState,
+} from '../blocs/MobilePrepaidPriceListBloc';
 import { MobilePrepaidTokens } from '../mobilePrepaidTokens';
 import { vykoLevelNamed } from '../models/vykoLevelNamed';
 
@@ -73,7 +77,8 @@ export function MobilePrepaidPriceListPage({
   }, [bloc, isTieringEnabled, services.levelBloc]);
 
   useBlocListener(bloc, (next: MobilePrepaidPriceListState) => {
-    if (next.type === 'MobilePrepaidPriceListFailed') (services.showSnackBar ?? ((message: string) => Alerts.showSnackBar(message)))(next.errorMessage);
+    if (next.type === 'MobilePrepaidPriceListFailed')
+      (services.showSnackBar ?? ((message: string) => Alerts.showSnackBar(message)))(next.errorMessage);
   });
 
   const loaded = isTieringEnabled && levelState?.type === 'CurrentVykoLevelLoaded' ? levelState : null;
@@ -92,12 +97,27 @@ export function MobilePrepaidPriceListPage({
             onBackPressed={() => navigator.pop()}
           />
         ) : (
-          <VykoAppBar title={<VykoAppBarTitle title={AppStrings.priceList} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
+          <VykoAppBar
+            title={<VykoAppBarTitle title={AppStrings.priceList} />}
+            backgroundColor="#FFFFFF"
+            onBackPressed={() => navigator.pop()}
+          />
         )}
         <ScrollView>
-          <PrepaidPastDueBanner holder={services.loanWalletBalance} isBannerOn={services.isPastDueBannerOn} navigator={navigator} analytics={analytics} />
+          <PrepaidPastDueBanner
+            holder={services.loanWalletBalance}
+            isBannerOn={services.isPastDueBannerOn}
+            navigator={navigator}
+            analytics={analytics}
+          />
           <View style={styles.gap} />
-          {loaded ? <VykoLevelFilterSection title={AppStrings.vykoLevelFilterSectionTitle} initialLevel={chosen ?? loaded.level} onChanged={setChosen} /> : null}
+          {loaded ? (
+            <VykoLevelFilterSection
+              title={AppStrings.vykoLevelFilterSectionTitle}
+              initialLevel={chosen ?? loaded.level}
+              onChanged={setChosen}
+            />
+          ) : null}
           <PrepaidPriceSections
             sections={state.sections}
             sectionTestIDPrefix="mobile-price-section-"
@@ -106,7 +126,14 @@ export function MobilePrepaidPriceListPage({
               analytics.trackEvent(MobilePrepaidEvent.expandPriceList(section.operatorData.operatorCode));
               void bloc.getProductsAtSection(index);
             }}
-            renderProduct={(product, index, i) => <ProductDetailCard key={`${product.productCode}-${i}`} testID={`mobile-price-card-${index}-${i}`} product={product} level={priceLevel} />}
+            renderProduct={(product, index, i) => (
+              <ProductDetailCard
+                key={`${product.productCode}-${i}`}
+                testID={`mobile-price-card-${index}-${i}`}
+                product={product}
+                level={priceLevel}
+              />
+            )}
           />
         </ScrollView>
       </View>

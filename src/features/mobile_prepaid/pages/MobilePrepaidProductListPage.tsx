@@ -1,22 +1,31 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { useBloc, useModule, usePageBloc, useBlocListener } from '@/core';
+import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { dashboardLoanWalletBalance, dashboardVykoLevel } from '@/features/dashboard';
-import { isProductTapSold, openPaymentStep, PrepaidBanner, PrepaidPastDueBanner, PrepaidProductListFrame, productEventInfo, showProductConfirmation, useDashboardLevelState } from '@/features/prepaid';
-import { TransactionTabBloc, BANNER_TIME_MAP_KEY } from '@/features/transactions';
-import type { CurrentVykoLevelBloc } from '@/shell/level';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { MobilePrepaidEvent } from '@/shell/analytics/events/MobilePrepaidEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
-import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import type { CurrentVykoLevelBloc } from '@/shell/level';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { VykoLevelInformationBanner } from '@/views/level/VykoLevelInformationBanner';
 import { ScrollToSearchController } from '@/views/recharge/ScrollToSearchController';
+import { dashboardLoanWalletBalance, dashboardVykoLevel } from '@/features/dashboard';
+import {
+  isProductTapSold,
+  openPaymentStep,
+  PrepaidBanner,
+  PrepaidPastDueBanner,
+  PrepaidProductListFrame,
+  productEventInfo,
+  showProductConfirmation,
+  useDashboardLevelState,
+} from '@/features/prepaid';
+import { BANNER_TIME_MAP_KEY, TransactionTabBloc } from '@/features/transactions';
 
 import type { MobilePrepaidProductListBloc } from '../blocs/MobilePrepaidProductListBloc';
 import type { MobilePrepaidProductListState } from '../blocs/MobilePrepaidProductListState';
@@ -90,7 +99,12 @@ export function MobilePrepaidProductListPage({
   });
 
   const onProductTap = (product: ProductResponse) => {
-    if (!isProductTapSold(product, (isUnderMaintenance) => analytics.trackEvent(MobilePrepaidEvent.selectSku({ ...productEventInfo(product), isUnderMaintenance })))) return;
+    if (
+      !isProductTapSold(product, (isUnderMaintenance) =>
+        analytics.trackEvent(MobilePrepaidEvent.selectSku({ ...productEventInfo(product), isUnderMaintenance })),
+      )
+    )
+      return;
     void showProductConfirmation({
       destinationNumber: argument.phoneNumber,
       product,
@@ -111,11 +125,23 @@ export function MobilePrepaidProductListPage({
   return (
     <PrepaidProductListFrame
       isLoading={state.type === 'MobilePrepaidProductListLoading'}
-      appBar={<VykoAppBar title={<VykoAppBarTitle title={AppStrings.chooseNominal} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />}
+      appBar={
+        <VykoAppBar
+          title={<VykoAppBarTitle title={AppStrings.chooseNominal} />}
+          backgroundColor="#FFFFFF"
+          onBackPressed={() => navigator.pop()}
+        />
+      }
       banners={
         <>
           <PrepaidBanner productKey={MOBILE_OPERATOR_TYPE} configText={services.bannerConfigText} />
-          <PrepaidPastDueBanner holder={services.loanWalletBalance} isBannerOn={services.isPastDueBannerOn} navigator={navigator} analytics={analytics} alternative={levelBanner} />
+          <PrepaidPastDueBanner
+            holder={services.loanWalletBalance}
+            isBannerOn={services.isPastDueBannerOn}
+            navigator={navigator}
+            analytics={analytics}
+            alternative={levelBanner}
+          />
         </>
       }
       header={{ label: AppStrings.hpNumber, destination: argument.phoneNumber, operatorIconUrl: state.products[0]?.iconUrl ?? undefined }}

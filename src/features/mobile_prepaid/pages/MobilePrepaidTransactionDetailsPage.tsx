@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
+import { OperationalFeatureFlag } from '@/shell/flags';
 import {
-  type PrepaidDetailsConfig,
   PrepaidTransactionDetailsPage,
-  type PrepaidTransactionDetailsServices,
   rechargeFooterMembers,
   usePrepaidDetailsRouteServices,
+  type PrepaidDetailsConfig,
+  type PrepaidTransactionDetailsServices,
 } from '@/features/prepaid';
-import { OperationalFeatureFlag } from '@/shell/flags';
 
 import { MobilePrepaidTokens } from '../mobilePrepaidTokens';
 import { vykoLevelNamed } from '../models/vykoLevelNamed';
@@ -23,6 +23,12 @@ export function MobilePrepaidTransactionDetailsRoute() {
   return <MobilePrepaidTransactionDetailsPage services={services} isTieringEnabled={isTieringEnabled} />;
 }
 
-export function MobilePrepaidTransactionDetailsPage({ services, isTieringEnabled }: { services: PrepaidTransactionDetailsServices; isTieringEnabled: boolean }) {
+export function MobilePrepaidTransactionDetailsPage({
+  services,
+  isTieringEnabled,
+}: {
+  services: PrepaidTransactionDetailsServices;
+  isTieringEnabled: boolean;
+}) {
   return <PrepaidTransactionDetailsPage services={services} config={isTieringEnabled ? tiered : plain} />;
 }

@@ -1,10 +1,10 @@
-import { type PrepaidCacheSettings, type PrepaidClient, PrepaidRepo } from '@/features/prepaid';
-import type { CacheBox } from '@/net/cache';
-import type { CarrierInfoResponse } from '@/net/api/recharges/rechargeRecords';
 import type { OperatorResponse } from '@/net/api/recharges/OperatorResponse';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
+import type { CarrierInfoResponse } from '@/net/api/recharges/rechargeRecords';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import type { CacheBox } from '@/net/cache';
 import type { AppDio } from '@/net/http/AppDio';
+import { PrepaidRepo, type PrepaidCacheSettings, type PrepaidClient } from '@/features/prepaid';
 
 export const MOBILE_OPERATOR_TYPE = 'mobile';
 

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 
-import { useBloc, usePageBloc , useBlocListener } from '@/core';
+import { useBloc, useBlocListener, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { backToDashboardTab } from '@/features/dashboard';
-import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
-import { showContactPermissionSettingsDialog, showTransactionsTab } from '@/features/prepaid';
-import { CheckBoxController, type Customer } from '@/flows/customers';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { MobilePrepaidEvent } from '@/shell/analytics/events/MobilePrepaidEvent';
 import type { SelectContactCallbacks } from '@/shell/nativeBridges';
 import type { AppNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
 import { TextController } from '@/views/input/TextController';
+import { CheckBoxController, type Customer } from '@/flows/customers';
+import { backToDashboardTab } from '@/features/dashboard';
+import { showContactPermissionSettingsDialog, showTransactionsTab } from '@/features/prepaid';
 
 import type { MobilePrepaidInputBloc } from '../blocs/MobilePrepaidInputBloc';
 import type { MobilePrepaidInputState } from '../blocs/MobilePrepaidInputState';
@@ -58,7 +58,9 @@ export function useMobilePrepaidInput(services: MobilePrepaidInputServices, init
     switch (next.type) {
       case 'MobilePrepaidInputValidCarrier': {
         const argument: MobilePrepaidProductListArgument = { phoneNumber: next.phoneNumber, carrierInfo: next.carrierInfo };
-        void navigator.push(MobilePrepaidRoutes.productList, argument).then(() => bloc.checkValidInput(phone.text, name.text, saveToggle.value === true));
+        void navigator
+          .push(MobilePrepaidRoutes.productList, argument)
+          .then(() => bloc.checkValidInput(phone.text, name.text, saveToggle.value === true));
         if (next.isCustomerSaved) ZubSnackbar.show(next.customerSaveError ?? AppStrings.savingCustomerSuccess);
         return;
       }

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
-import { renderWithKit } from '@/test/renderWithKit';
-import type { Wallet } from '@/features/dashboard';
-import { MutationBloc } from '@/flows/mutation';
-import { mutationPage, mutations } from '@/flows/mutation/testing/mutationFixtures';
-import type { MutationPageResponse } from '@/net/api/wallets/walletRecords';
 import { MemoryDownloadService } from '@/platform/downloads';
 import { AppStrings } from '@/strings';
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
+import type { MutationPageResponse } from '@/net/api/wallets/walletRecords';
+import { MutationBloc } from '@/flows/mutation';
+import { mutationPage, mutations } from '@/flows/mutation/testing/mutationFixtures';
+import type { Wallet } from '@/features/dashboard';
+import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { TransferDepositPage } from './TransferDepositPage';

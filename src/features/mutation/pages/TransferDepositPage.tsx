@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
+import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
-import { TransactionListLoading } from '@/features/transactions';
-import type { Wallet } from '@/features/dashboard';
-import { firstDayOfMonth, type MutationBloc, MutationPage } from '@/flows/mutation';
 import { Alerts } from '@/shell/alerts';
 import { useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { firstDayOfMonth, MutationPage, type MutationBloc } from '@/flows/mutation';
+import type { Wallet } from '@/features/dashboard';
+import { TransactionListLoading } from '@/features/transactions';
 
 import { MutationTokens } from '../mutationTokens';
 

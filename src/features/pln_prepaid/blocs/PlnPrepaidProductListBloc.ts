@@ -1,15 +1,15 @@
 import { Bloc } from '@/core';
-import { failureText, isExistingPreContract, openPaymentStep } from '@/features/prepaid';
+import { mapToRechargeProductSection } from '@/base/viewData/mapToRechargeProductSection';
+import type { RechargeProductSectionModel } from '@/base/viewData/RechargeProductSectionModel';
+import { AppStrings } from '@/strings';
 import type { MaintType } from '@/net/api/maintenance/MaintenanceModeRepo';
 import type { OperatorResponse } from '@/net/api/recharges/OperatorResponse';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { dioExceptionCode } from '@/shell/errors/dioExceptionText';
 import type { AppNavigator } from '@/shell/navigation';
-import { mapToRechargeProductSection } from '@/base/viewData/mapToRechargeProductSection';
-import type { RechargeProductSectionModel } from '@/base/viewData/RechargeProductSectionModel';
-import { AppStrings } from '@/strings';
+import { failureText, isExistingPreContract, openPaymentStep } from '@/features/prepaid';
 
-import { type CompletePlnPrepaidInfo, isCompletePlnPrepaidInfo, type PlnPrepaidDetailsPageArgument } from '../models/plnPrepaidInfo';
+import { isCompletePlnPrepaidInfo, type CompletePlnPrepaidInfo, type PlnPrepaidDetailsPageArgument } from '../models/plnPrepaidInfo';
 import { PlnPrepaidRoutes } from '../models/PlnPrepaidRoutes';
 import type { PlnPrepaidRepo } from '../repositories/PlnPrepaidRepo';
 
@@ -52,7 +52,10 @@ const started = { isLoading: true, hasError: false, hasNotFoundMeterError: false
 
 export interface PlnPrepaidProductListDeps {
   maintenance: { maintList(type: MaintType): Promise<boolean> };
-  repo: Pick<PlnPrepaidRepo, 'getOperators' | 'allowRecharge' | 'getPrepaidInfo' | 'checkDestinationRegisterStatus' | 'getPriceList' | 'createPlnPrepaidOrder'>;
+  repo: Pick<
+    PlnPrepaidRepo,
+    'getOperators' | 'allowRecharge' | 'getPrepaidInfo' | 'checkDestinationRegisterStatus' | 'getPriceList' | 'createPlnPrepaidOrder'
+  >;
   navigator: AppNavigator;
   refreshTransactionList: () => void;
 }
@@ -100,7 +103,8 @@ export class PlnPrepaidProductListBloc extends Bloc<PlnPrepaidProductListState> 
       void this.deps.navigator.push(PlnPrepaidRoutes.detailsPage, argument);
       this.copy({ isLoading: false });
     } catch (error) {
-      if (dioExceptionCode(error) === METER_NOT_FOUND_CODE) this.copy({ isLoading: false, hasNotFoundMeterError: true, message: AppStrings.meterNotFound });
+      if (dioExceptionCode(error) === METER_NOT_FOUND_CODE)
+        this.copy({ isLoading: false, hasNotFoundMeterError: true, message: AppStrings.meterNotFound });
       else this.copy({ isLoading: false, hasError: true, message: failureText(error) });
     }
   }

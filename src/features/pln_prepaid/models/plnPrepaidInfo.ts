@@ -26,7 +26,11 @@ export type PlnPrepaidInfoResponse = z.infer<typeof plnPrepaidInfoResponseSchema
 /** An answer the confirmation page can show and the order can send: the customer's meter, name and tariff are all named. */
 export type CompletePlnPrepaidInfo = PlnPrepaidInfoResponse & {
   readonly destinationNo: string;
-  readonly metadata: NonNullable<PlnPrepaidInfoResponse['metadata']> & { readonly meterNo: string; readonly accountName: string; readonly segmentPower: string };
+  readonly metadata: NonNullable<PlnPrepaidInfoResponse['metadata']> & {
+    readonly meterNo: string;
+    readonly accountName: string;
+    readonly segmentPower: string;
+  };
 };
 
 export function isCompletePlnPrepaidInfo(info: PlnPrepaidInfoResponse): info is CompletePlnPrepaidInfo {
@@ -44,5 +48,10 @@ export interface PlnPrepaidDetailsPageArgument {
 export function isPlnPrepaidDetailsPageArgument(value: unknown): value is PlnPrepaidDetailsPageArgument {
   if (value === null || typeof value !== 'object') return false;
   const a = value as Partial<PlnPrepaidDetailsPageArgument>;
-  return typeof a.plnPrepaidOperator?.operatorCode === 'string' && !!a.prepaidInfo && isCompletePlnPrepaidInfo(a.prepaidInfo) && typeof a.destinationStatus?.alreadyRegistered === 'boolean';
+  return (
+    typeof a.plnPrepaidOperator?.operatorCode === 'string' &&
+    !!a.prepaidInfo &&
+    isCompletePlnPrepaidInfo(a.prepaidInfo) &&
+    typeof a.destinationStatus?.alreadyRegistered === 'boolean'
+  );
 }

@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/core';
+import { AppStrings } from '@/strings';
 import { useTextStyle } from '@/design/VykoTheme';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { PrepaidBanner, type PrepaidPageServices, PrepaidPriceTagAction, usePrepaidPageServices } from '@/features/prepaid';
 import { PlnPrepaidEvent } from '@/shell/analytics/events/PlnPrepaidEvent';
 import { useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { SaveCustomerNameAndTokenItem } from '@/views/recharge/SaveCustomerNameAndTokenItem';
+import { PrepaidBanner, PrepaidPriceTagAction, usePrepaidPageServices, type PrepaidPageServices } from '@/features/prepaid';
 
 import type { PlnPrepaidDetailBloc, PlnPrepaidDetailState } from '../blocs/PlnPrepaidDetailBloc';
 import { isPlnPrepaidDetailsPageArgument, type PlnPrepaidDetailsPageArgument } from '../models/plnPrepaidInfo';
@@ -90,7 +90,13 @@ export function PlnPrepaidDetailsPage({ argument, services }: { argument: PlnPre
           </View>
         </ScrollView>
         <View style={styles.bottom}>
-          {showSave ? <SaveCustomerNameAndTokenItem testID="pln-save-customer" value={saveToggle} onChanged={(value) => bloc.clickSaveCustomer(value)} /> : null}
+          {showSave ? (
+            <SaveCustomerNameAndTokenItem
+              testID="pln-save-customer"
+              value={saveToggle}
+              onChanged={(value) => bloc.clickSaveCustomer(value)}
+            />
+          ) : null}
           <ZubFilledButton
             testID="pln-confirm-continue"
             title={AppStrings.continueButton}

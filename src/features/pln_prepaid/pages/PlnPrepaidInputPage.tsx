@@ -2,24 +2,28 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/core';
+import { AppStrings } from '@/strings';
 import { CKAmountKeyboard, KeyboardMediaQuery } from '@/design/keyboard';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
-import { DisabledFieldFrame, PrepaidBanner, type PrepaidPageServices, PrepaidPriceTagAction, showTransactionsTab, usePrepaidPageServices } from '@/features/prepaid';
-import { SearchAndSaveCustomer } from '@/flows/customers';
 import { PlnPrepaidEvent } from '@/shell/analytics/events/PlnPrepaidEvent';
 import { useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
 import { digitsOnly } from '@/views/input/digitsOnly';
 import { TextController } from '@/views/input/TextController';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
+import { SearchAndSaveCustomer } from '@/flows/customers';
+import {
+  DisabledFieldFrame,
+  PrepaidBanner,
+  PrepaidPriceTagAction,
+  showTransactionsTab,
+  usePrepaidPageServices,
+  type PrepaidPageServices,
+} from '@/features/prepaid';
 
-import type {
-  PlnPrepaidProductListBloc,
-  PlnPrepaidProductListState,
-} from '../blocs/PlnPrepaidProductListBloc';
+import type { PlnPrepaidProductListBloc, PlnPrepaidProductListState } from '../blocs/PlnPrepaidProductListBloc';
 import { PlnPrepaidRoutes } from '../models/PlnPrepaidRoutes';
 import { PlnPrepaidTokens } from '../plnPrepaidTokens';
 import { ELECTRICITY_OPERATOR_TYPE } from '../repositories/PlnPrepaidRepo';
@@ -35,21 +39,10 @@ type Services = PrepaidPageServices & { bloc: PlnPrepaidProductListBloc };
 export function PlnPrepaidInputRoute() {
   const initial = useRouteArguments<unknown>();
   const services: Services = usePrepaidPageServices('bloc', PlnPrepaidTokens.PlnPrepaidProductListBloc);
-  return (
-    <PlnPrepaidInputPage
-      services={services}
-      initialDestination={typeof initial === 'string' ? initial : undefined}
-    />
-  );
+  return <PlnPrepaidInputPage services={services} initialDestination={typeof initial === 'string' ? initial : undefined} />;
 }
 
-export function PlnPrepaidInputPage({
-  services,
-  initialDestination,
-}: {
-  services: Services;
-  initialDestination?: string;
-}) {
+export function PlnPrepaidInputPage({ services, initialDestination }: { services: Services; initialDestination?: string }) {
   const { bloc, analytics, navigator } = services;
   const state = useBloc(bloc);
   const [meter] = useState(() => new TextController(initialDestination ?? ''));
@@ -98,8 +91,7 @@ export function PlnPrepaidInputPage({
       void bloc.checkCustomerData(meter.text);
     });
 
-  const fieldError =
-    state.hasDuplicatedTransactionError || state.hasNotFoundMeterError ? state.message : undefined;
+  const fieldError = state.hasDuplicatedTransactionError || state.hasNotFoundMeterError ? state.message : undefined;
 
   return (
     <ZubLoader isLoading={state.isLoading} message={LOADER_MESSAGE}>
@@ -124,10 +116,7 @@ export function PlnPrepaidInputPage({
             }
           />
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <PrepaidBanner
-              productKey={ELECTRICITY_OPERATOR_TYPE}
-              configText={services.bannerConfigText}
-            />
+            <PrepaidBanner productKey={ELECTRICITY_OPERATOR_TYPE} configText={services.bannerConfigText} />
             <DisabledFieldFrame
               testID="pln-meter-disabled"
               onDisabledTap={state.hasDuplicatedTransactionError ? showUnfinishedOrder : undefined}

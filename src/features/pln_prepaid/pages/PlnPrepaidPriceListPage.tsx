@@ -2,12 +2,12 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useModule } from '@/core';
+import { AppStrings } from '@/strings';
 import { useTextStyle } from '@/design/VykoTheme';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import type { OperatorResponse } from '@/net/api/recharges/OperatorResponse';
-import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { RechargeProductListItem } from '@/views/recharge/RechargeProductListItem';
 
@@ -29,7 +29,13 @@ export function PlnPrepaidPriceListRoute() {
   return <PlnPrepaidPriceListPage operator={operator} services={services} />;
 }
 
-export function PlnPrepaidPriceListPage({ operator, services }: { operator: OperatorResponse; services: { bloc: PlnPrepaidProductListBloc; navigator: AppNavigator } }) {
+export function PlnPrepaidPriceListPage({
+  operator,
+  services,
+}: {
+  operator: OperatorResponse;
+  services: { bloc: PlnPrepaidProductListBloc; navigator: AppNavigator };
+}) {
   const { bloc, navigator } = services;
   const state = useBloc(bloc);
   const t = useTextStyle();
@@ -48,7 +54,15 @@ export function PlnPrepaidPriceListPage({ operator, services }: { operator: Oper
             <Text style={t.label.medium}>{operator.name.toUpperCase()}</Text>
           </View>
           {state.products.map((product, i) => (
-            <RechargeProductListItem key={`${product.productCode}-${i}`} testID={`pln-price-${i}`} product={product} level={null} isShowSubtitle isShowChevron={false} isPersonalized={false} />
+            <RechargeProductListItem
+              key={`${product.productCode}-${i}`}
+              testID={`pln-price-${i}`}
+              product={product}
+              level={null}
+              isShowSubtitle
+              isShowChevron={false}
+              isPersonalized={false}
+            />
           ))}
         </ScrollView>
       </View>
@@ -58,5 +72,13 @@ export function PlnPrepaidPriceListPage({ operator, services }: { operator: Oper
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: 1,
+    borderBottomColor: '#E0E0E0',
+  },
 });

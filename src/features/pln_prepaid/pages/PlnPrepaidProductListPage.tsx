@@ -1,12 +1,19 @@
 import { useEffect } from 'react';
 
 import { useBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
-import { isProductTapSold, PrepaidBanner, type PrepaidPageServices, PrepaidProductListFrame, productEventInfo, usePrepaidPageServices } from '@/features/prepaid';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { PlnPrepaidEvent } from '@/shell/analytics/events/PlnPrepaidEvent';
 import { useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import {
+  isProductTapSold,
+  PrepaidBanner,
+  PrepaidProductListFrame,
+  productEventInfo,
+  usePrepaidPageServices,
+  type PrepaidPageServices,
+} from '@/features/prepaid';
 
 import type { PlnPrepaidProductListBloc } from '../blocs/PlnPrepaidProductListBloc';
 import { isPlnPrepaidDetailsPageArgument, type PlnPrepaidDetailsPageArgument } from '../models/plnPrepaidInfo';
@@ -37,14 +44,21 @@ export function PlnPrepaidProductListPage({ argument, services }: { argument: Pl
 
   const onProductTap = (product: ProductResponse) => {
     const { productName, isHighlighted, isDiscountedPrice } = productEventInfo(product);
-    if (!isProductTapSold(product, (isUnderMaintenance) => analytics.trackEvent(PlnPrepaidEvent.selectSku({ productName, isHighlighted, isDiscountedPrice, isUnderMaintenance })))) return;
+    if (
+      !isProductTapSold(product, (isUnderMaintenance) =>
+        analytics.trackEvent(PlnPrepaidEvent.selectSku({ productName, isHighlighted, isDiscountedPrice, isUnderMaintenance })),
+      )
+    )
+      return;
     void bloc.createOrder(info, product);
   };
 
   return (
     <PrepaidProductListFrame
       isLoading={state.isLoading}
-      appBar={<ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.eWalletProductListPageTitle} />} onBackPressed={() => navigator.pop()} />}
+      appBar={
+        <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.eWalletProductListPageTitle} />} onBackPressed={() => navigator.pop()} />
+      }
       banners={<PrepaidBanner productKey={info.operatorType ?? 'electricity'} configText={services.bannerConfigText} />}
       header={{ label: AppStrings.tokenPlnTextHeader, destination: info.destinationNo, operatorIconUrl: operator.iconUrl ?? undefined }}
       sections={state.productSections}

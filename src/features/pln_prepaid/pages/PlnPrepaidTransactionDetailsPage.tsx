@@ -1,15 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
-import {
-  DetailRow,
-  type PrepaidDetailsConfig,
-  PrepaidTransactionDetailsRoute,
-  rechargeFooterMembers,
-} from '@/features/prepaid';
-import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { AppStrings } from '@/strings';
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { TransactionCopyableContentWithTitle } from '@/views/transaction/TransactionCopyableContentWithTitle';
+import { DetailRow, PrepaidTransactionDetailsRoute, rechargeFooterMembers, type PrepaidDetailsConfig } from '@/features/prepaid';
 
 import { PlnPrepaidTokens } from '../plnPrepaidTokens';
 
@@ -36,7 +31,11 @@ function PlnPrepaidDetails({ details }: { details: TransactionDetails }) {
   return (
     <View style={styles.block} testID="pln-prepaid-details">
       {typeof m.voucher === 'string' && m.voucher ? (
-        <TransactionCopyableContentWithTitle content={m.voucher} title={AppStrings.voucherCode} copiedMessage={AppStrings.voucherCodeCopied} />
+        <TransactionCopyableContentWithTitle
+          content={m.voucher}
+          title={AppStrings.voucherCode}
+          copiedMessage={AppStrings.voucherCodeCopied}
+        />
       ) : null}
       {rows.map(([label, value]) => (
         <DetailRow key={label} label={label} value={value} />

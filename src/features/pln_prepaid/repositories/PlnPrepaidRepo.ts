@@ -1,19 +1,30 @@
-import { PrepaidRepo } from '@/features/prepaid';
-import type { Customer } from '@/flows/customers';
 import type { OperatorResponse } from '@/net/api/recharges/OperatorResponse';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
-import type { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
 import type { CheckDestinationResponse } from '@/net/api/recharges/rechargeRecords';
+import type { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { AppDio } from '@/net/http/AppDio';
+import type { Customer } from '@/flows/customers';
+import { PrepaidRepo } from '@/features/prepaid';
 
-import { type CompletePlnPrepaidInfo, type PlnPrepaidInfoResponse, plnPrepaidInfoResponseSchema } from '../models/plnPrepaidInfo';
+import { plnPrepaidInfoResponseSchema, type CompletePlnPrepaidInfo, type PlnPrepaidInfoResponse } from '../models/plnPrepaidInfo';
 
 export const ELECTRICITY_OPERATOR_TYPE = 'electricity';
 
 export type PlnClient = Pick<
   RechargesApiClient,
-  'allowRecharge' | 'getAllOperatorCache' | 'getAllOperator' | 'getCarrierInfo' | 'getProductsCache' | 'getProducts' | 'getProductsPersonalized' | 'createOrder' | 'getPrepaidInfo' | 'checkDestinationRegisterStatus' | 'createPlnPrepaidOrder' | 'saveDestination'
+  | 'allowRecharge'
+  | 'getAllOperatorCache'
+  | 'getAllOperator'
+  | 'getCarrierInfo'
+  | 'getProductsCache'
+  | 'getProducts'
+  | 'getProductsPersonalized'
+  | 'createOrder'
+  | 'getPrepaidInfo'
+  | 'checkDestinationRegisterStatus'
+  | 'createPlnPrepaidOrder'
+  | 'saveDestination'
 >;
 
 /** The back-end calls of prepaid electricity (no response cache: the lists are asked fresh). */
@@ -45,7 +56,14 @@ export class PlnPrepaidRepo extends PrepaidRepo {
   /** The customer's fields come from the information call, never from what was typed. */
   createPlnPrepaidOrder(info: CompletePlnPrepaidInfo, product: ProductResponse): Promise<TransactionDetails> {
     const { accountName, accountId, segmentPower, meterNo } = info.metadata;
-    return this.client.createPlnPrepaidOrder({ accountName, accountId, segmentPower, meterNo, destinationNo: info.destinationNo, productCode: product.productCode });
+    return this.client.createPlnPrepaidOrder({
+      accountName,
+      accountId,
+      segmentPower,
+      meterNo,
+      destinationNo: info.destinationNo,
+      productCode: product.productCode,
+    });
   }
 
   async saveCustomer(customer: Customer, operatorCode: string): Promise<void> {

@@ -1,5 +1,5 @@
-import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { useBlocListener } from '@/core';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { AppNavigator } from '@/shell/navigation';
 
 import type { PlnPrepaidProductListBloc, PlnPrepaidProductListState } from '../blocs/PlnPrepaidProductListBloc';
@@ -8,7 +8,12 @@ import type { PlnPrepaidProductListBloc, PlnPrepaidProductListState } from '../b
 export const isOnTop = (navigator: AppNavigator, path: string) => navigator.currentPath?.split('?')[0] === path;
 
 /** The shared holder's failures, told once: by the page in front only. */
-export function usePlnErrorSnackBar(bloc: PlnPrepaidProductListBloc, navigator: AppNavigator, path: string, also?: (state: PlnPrepaidProductListState) => void) {
+export function usePlnErrorSnackBar(
+  bloc: PlnPrepaidProductListBloc,
+  navigator: AppNavigator,
+  path: string,
+  also?: (state: PlnPrepaidProductListState) => void,
+) {
   useBlocListener(bloc, (next: PlnPrepaidProductListState) => {
     if (!isOnTop(navigator, path)) return;
     if (next.hasError) {

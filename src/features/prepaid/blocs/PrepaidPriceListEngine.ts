@@ -1,7 +1,7 @@
 import { Bloc } from '@/core';
-import type { CacheBox } from '@/net/cache';
 import type { OperatorResponse } from '@/net/api/recharges/OperatorResponse';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
+import type { CacheBox } from '@/net/cache';
 
 import { convertToSectionModel, copySection, type PrepaidPriceSectionModel } from '../models/PrepaidPriceSectionModel';
 import { failureText } from './prepaidFailures';
@@ -92,7 +92,12 @@ export abstract class PrepaidPriceListEngine<S extends { readonly sections: Sect
       this.emitSection(index, (s) => copySection(s, { toggled: false }));
       return;
     }
-    this.emit(this.kinds.sectionLoading(this.state.sections.map((s) => copySection(s, { toggled: false })), index));
+    this.emit(
+      this.kinds.sectionLoading(
+        this.state.sections.map((s) => copySection(s, { toggled: false })),
+        index,
+      ),
+    );
     try {
       const { first, second } = this.catalogue.getProductInfo(section.operatorData.operatorCode).freshWhileRevalidateFutures();
       second.catch(() => undefined);

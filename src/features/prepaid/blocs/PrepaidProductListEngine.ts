@@ -1,11 +1,15 @@
 import { Bloc } from '@/core';
-import type { CacheBox } from '@/net/cache';
-import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
-import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { Debouncer } from '@/base/utils/Debouncer';
-import { mapToRechargeProductSearchSection, mapToRechargeProductSection, type RechargeSectionTitles } from '@/base/viewData/mapToRechargeProductSection';
+import {
+  mapToRechargeProductSearchSection,
+  mapToRechargeProductSection,
+  type RechargeSectionTitles,
+} from '@/base/viewData/mapToRechargeProductSection';
 import type { RechargeProductSectionModel } from '@/base/viewData/RechargeProductSectionModel';
 import { AppStrings } from '@/strings';
+import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import type { CacheBox } from '@/net/cache';
 
 import { failureText } from './prepaidFailures';
 

@@ -1,5 +1,5 @@
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
-import { type AppNavigator, type PaymentMethodPageModel, pushNamedAndRemoveUntilDashboard, TransactionRoutes } from '@/shell/navigation';
+import { pushNamedAndRemoveUntilDashboard, TransactionRoutes, type AppNavigator, type PaymentMethodPageModel } from '@/shell/navigation';
 
 /** The default payment-page model: it carries the pre-contract and nothing else. */
 export function defaultPaymentPageModel(preContract: TransactionDetails): PaymentMethodPageModel<TransactionDetails> {

@@ -1,5 +1,5 @@
-import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
 import { AppStrings } from '@/strings';
+import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
 
 /** The server's code for "an earlier order is still unfinished". */
 export const EXISTING_PRE_CONTRACT_CODE = '1000';

@@ -1,5 +1,5 @@
-import type { RechargeCustomerRepo } from '@/flows/customers';
 import { AppStrings } from '@/strings';
+import type { RechargeCustomerRepo } from '@/flows/customers';
 
 import { failureText, isExistingPreContract } from './prepaidFailures';
 

@@ -1,23 +1,20 @@
 import { useLocalSearchParams } from 'expo-router';
-import { type ReactNode, useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { type Token, useModule, usePageBloc } from '@/core';
+import { useModule, usePageBloc, type Token } from '@/core';
+import { connectivity, type Connectivity } from '@/platform/connectivity';
+import { AppStrings } from '@/strings';
+import type { VykoLevel } from '@/strings/VykoLevel';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
-import { dashboardLoanWalletBalance } from '@/features/dashboard';
-import { type AdminFeeBloc, type TransactionDetailsBloc, TransactionsTokens } from '@/features/transactions';
-import type { LatestPushMessageSource } from '@/flows/pushRefresh';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
-import { type Connectivity, connectivity } from '@/platform/connectivity';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
-import { type AppNavigator, appNavigator, useRouteArguments } from '@/shell/navigation';
+import { appNavigator, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import type { PushNotification } from '@/shell/push';
 import { transactionStatusWebLink } from '@/shell/remoteConfig';
-import { AppStrings } from '@/strings';
-import type { VykoLevel } from '@/strings/VykoLevel';
 import { ShowcaseHost } from '@/views/coachmark';
 import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { RetryEmptyState } from '@/views/common/RetryEmptyState';
@@ -27,8 +24,11 @@ import { TransactionShowTaxReceipt } from '@/views/transaction/details/Transacti
 import { rechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
 import { TransactionTimerStageBloc } from '@/views/transaction/timer/TransactionTimerStageBloc';
 import { TransactionCopyableContentWithTitle } from '@/views/transaction/TransactionCopyableContentWithTitle';
+import type { LatestPushMessageSource } from '@/flows/pushRefresh';
+import { dashboardLoanWalletBalance } from '@/features/dashboard';
+import { TransactionsTokens, type AdminFeeBloc, type TransactionDetailsBloc } from '@/features/transactions';
 
-import { type PrepaidDetailsMetadata, prepaidDetailsMetadataOf } from '../models/prepaidDetailsMetadata';
+import { prepaidDetailsMetadataOf, type PrepaidDetailsMetadata } from '../models/prepaidDetailsMetadata';
 import { DetailsFooter } from '../widgets/details/DetailsFooter';
 import { DetailsPaymentCard } from '../widgets/details/DetailsPaymentCard';
 import { DetailsStatusSections } from '../widgets/details/DetailsStatusSections';
@@ -97,7 +97,9 @@ export function usePrepaidDetailsRouteServices(factoryToken: Token<TransactionDe
   const params = useLocalSearchParams<{ contractId?: string; preContractId?: string }>();
   const routeArguments = useRouteArguments<unknown>();
   const module = useModule();
-  const bloc = usePageBloc(() => module.get(factoryToken)({ contractId: one(params.contractId), preContractId: one(params.preContractId) }));
+  const bloc = usePageBloc(() =>
+    module.get(factoryToken)({ contractId: one(params.contractId), preContractId: one(params.preContractId) }),
+  );
   return useMemo<PrepaidTransactionDetailsServices>(
     () => ({
       bloc,
@@ -127,7 +129,13 @@ export function PrepaidTransactionDetailsRoute({
 }
 
 /** The detail page every prepaid product shares; `config` holds what differs. */
-export function PrepaidTransactionDetailsPage({ services, config }: { services: PrepaidTransactionDetailsServices; config: PrepaidDetailsConfig }) {
+export function PrepaidTransactionDetailsPage({
+  services,
+  config,
+}: {
+  services: PrepaidTransactionDetailsServices;
+  config: PrepaidDetailsConfig;
+}) {
   return (
     <ShowcaseHost>
       <DetailsPage services={services} config={config} />
@@ -137,7 +145,9 @@ export function PrepaidTransactionDetailsPage({ services, config }: { services: 
 
 function DetailsPage({ services, config }: { services: PrepaidTransactionDetailsServices; config: PrepaidDetailsConfig }) {
   const { bloc, analytics, navigator } = services;
-  const { state, profit, refreshing, setRefreshing, scroll, timer, refresh, isAssuranceOn } = useDetailsPageLifecycle(services, { isPlain: config.isPlain ?? false });
+  const { state, profit, refreshing, setRefreshing, scroll, timer, refresh, isAssuranceOn } = useDetailsPageLifecycle(services, {
+    isPlain: config.isPlain ?? false,
+  });
 
   const details = state.transactionDetails;
   // Nothing to show but the failure: the retry state, and a reload once the phone is online again.
@@ -146,13 +156,25 @@ function DetailsPage({ services, config }: { services: PrepaidTransactionDetails
   const metadata = prepaidDetailsMetadataOf(details);
   const status = rechargeStatus(details?.status);
   const statusLink = details?.contractId ? transactionStatusWebLink(details.contractId) : '';
-  const isLatencyGuaranteeOn = !config.isPlain && (services.isLatencyGuaranteeOn ?? (() => OperationalFeatureFlag.latencyGuaranteeTransaction.isEnabled))();
+  const isLatencyGuaranteeOn =
+    !config.isPlain && (services.isLatencyGuaranteeOn ?? (() => OperationalFeatureFlag.latencyGuaranteeTransaction.isEnabled))();
 
   return (
     <ZubLoader isLoading={state.type === 'TransactionDetailsLoading' && !refreshing} message={LOADER_MESSAGE}>
       <View style={styles.page}>
-        <VykoAppBar title={<VykoAppBarTitle title={AppStrings.transactionDetailPageTitle} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
-        {details && !config.isPlain ? <PrepaidPastDueBanner holder={services.loanWalletBalance} isBannerOn={services.isPastDueBannerOn} navigator={navigator} analytics={analytics} /> : null}
+        <VykoAppBar
+          title={<VykoAppBarTitle title={AppStrings.transactionDetailPageTitle} />}
+          backgroundColor="#FFFFFF"
+          onBackPressed={() => navigator.pop()}
+        />
+        {details && !config.isPlain ? (
+          <PrepaidPastDueBanner
+            holder={services.loanWalletBalance}
+            isBannerOn={services.isPastDueBannerOn}
+            navigator={navigator}
+            analytics={analytics}
+          />
+        ) : null}
         <ScrollView
           testID={`${config.testIDPrefix}-transaction-details`}
           onScroll={scroll.notify}
@@ -187,10 +209,20 @@ function DetailsPage({ services, config }: { services: PrepaidTransactionDetails
                 isLatencyGuaranteeOn={isLatencyGuaranteeOn}
                 onRefresh={refresh}
               />
-              <DetailsPaymentCard details={details} metadata={metadata} status={status} profit={profit} level={config.levelOf?.(details)} icon={config.productIcon} testIDPrefix={config.testIDPrefix} />
+              <DetailsPaymentCard
+                details={details}
+                metadata={metadata}
+                status={status}
+                profit={profit}
+                level={config.levelOf?.(details)}
+                icon={config.productIcon}
+                testIDPrefix={config.testIDPrefix}
+              />
               <TransactionShowTaxReceipt contractId={details.contractId ?? ''} status={status} navigator={navigator} />
               {config.extraRows?.(details, metadata)}
-              {metadata.referenceNumber && !config.hidesReferenceNumber ? <TransactionCopyableContentWithTitle content={metadata.referenceNumber} /> : null}
+              {metadata.referenceNumber && !config.hidesReferenceNumber ? (
+                <TransactionCopyableContentWithTitle content={metadata.referenceNumber} />
+              ) : null}
               {config.rowsAfterReference?.(details, metadata)}
               {config.alwaysShowsSupport || bloc.isCustomerServiceEnabled ? ContactServiceWidget.digitalTransaction(details) : null}
             </>

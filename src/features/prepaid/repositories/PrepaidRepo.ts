@@ -1,14 +1,15 @@
-import { CacheBox, CacheBoxJsonSerializer, type CacheBoxOptions } from '@/net/cache';
-import { type OperatorResponse, operatorResponseSchema, operatorResponseToJson } from '@/net/api/recharges/OperatorResponse';
-import { type ProductResponse, productResponseSchema, productResponseToJson } from '@/net/api/recharges/ProductResponse';
-import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
+import { operatorResponseSchema, operatorResponseToJson, type OperatorResponse } from '@/net/api/recharges/OperatorResponse';
+import { productResponseSchema, productResponseToJson, type ProductResponse } from '@/net/api/recharges/ProductResponse';
 import type { AllowRecharge, CarrierInfoResponse } from '@/net/api/recharges/rechargeRecords';
 import type { RechargeOrderRequest } from '@/net/api/recharges/rechargeRequests';
+import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { CacheBox, CacheBoxJsonSerializer, type CacheBoxOptions } from '@/net/cache';
 import type { AppDio } from '@/net/http/AppDio';
 
 export const operatorCodesCacheKey = (productKey: string) => `/transactions/recharges/operator_codes/${productKey}`;
-export const productsCacheKey = (productKey: string, operatorCode: string) => `/transactions/recharges/products/${productKey}/${operatorCode}`;
+export const productsCacheKey = (productKey: string, operatorCode: string) =>
+  `/transactions/recharges/products/${productKey}/${operatorCode}`;
 
 /** The recharge calls the prepaid catalogue makes. */
 export type PrepaidClient = Pick<

@@ -1,12 +1,12 @@
 import type { AxiosInstance } from 'axios';
 
-import { RechargeCustomerRepo } from '@/flows/customers';
+import { MemoryFileCache } from '@/platform/fileCache';
 import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
 import { MaintModeApiClient } from '@/net/api/maintenance/MaintModeApiClient';
-import { type ProductResponse, productResponseSchema } from '@/net/api/recharges/ProductResponse';
+import { productResponseSchema, type ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
-import { BASE, type FakeAnswer, fakeHttp, type SentRequest } from '@/test/fakeHttp';
-import { MemoryFileCache } from '@/platform/fileCache';
+import { RechargeCustomerRepo } from '@/flows/customers';
+import { BASE, fakeHttp, type FakeAnswer, type SentRequest } from '@/test/fakeHttp';
 
 import type { PrepaidCacheSettings } from '../repositories/PrepaidRepo';
 

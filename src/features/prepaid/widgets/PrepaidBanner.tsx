@@ -1,5 +1,5 @@
-import { FastTransactionBanner, LatencyGuaranteeTransactionBanner } from '@/features/transactions';
 import { OperationalFeatureFlag } from '@/shell/flags';
+import { FastTransactionBanner, LatencyGuaranteeTransactionBanner } from '@/features/transactions';
 
 /**
  * The delivery-time strip of a prepaid product's pages: the on-time guarantee

@@ -24,5 +24,12 @@ export function PrepaidPastDueBanner({
   alternative = null,
 }: PrepaidPastDueBannerProps) {
   if (!holder || !isBannerOn()) return <>{alternative}</>;
-  return <DayPastDueAgentCreditBanner holder={holder} alternative={alternative} navigator={navigator} trackEvent={(event) => analytics.trackEvent(event)} />;
+  return (
+    <DayPastDueAgentCreditBanner
+      holder={holder}
+      alternative={alternative}
+      navigator={navigator}
+      trackEvent={(event) => analytics.trackEvent(event)}
+    />
+  );
 }

@@ -20,7 +20,13 @@ export interface PrepaidPriceSectionsProps {
 }
 
 /** The operators of a read-only price list, each a row that unfolds to its products. */
-export function PrepaidPriceSections({ sections, sectionTestIDPrefix, isSectionLoading, onToggle, renderProduct }: PrepaidPriceSectionsProps) {
+export function PrepaidPriceSections({
+  sections,
+  sectionTestIDPrefix,
+  isSectionLoading,
+  onToggle,
+  renderProduct,
+}: PrepaidPriceSectionsProps) {
   return (
     <>
       {sections.map((section, index) => (
@@ -40,7 +46,11 @@ export function PrepaidPriceSections({ sections, sectionTestIDPrefix, isSectionL
           {section.toggled || isSectionLoading(index) ? (
             <View>
               <VykoDivider />
-              {isSectionLoading(index) ? <RechargeProductListSkeletonItemList itemCount={5} /> : section.products.map((product, i) => renderProduct(product, index, i))}
+              {isSectionLoading(index) ? (
+                <RechargeProductListSkeletonItemList itemCount={5} />
+              ) : (
+                section.products.map((product, i) => renderProduct(product, index, i))
+              )}
             </View>
           ) : (
             <VykoDivider />

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppStrings } from '@/strings';
+import { AppIcons } from '@/shell/assets/AppIcons';
 
 /**
  * The price-tag action of the dark app bar, white, in the 48 box the dark

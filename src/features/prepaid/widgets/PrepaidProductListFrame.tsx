@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
-import { RechargeProductMultiSectionList, type RechargeProductMultiSectionListProps } from '@/views/recharge/RechargeProductMultiSectionList';
+import {
+  RechargeProductMultiSectionList,
+  type RechargeProductMultiSectionListProps,
+} from '@/views/recharge/RechargeProductMultiSectionList';
 
 export interface PrepaidProductListFrameProps extends RechargeProductMultiSectionListProps {
   /** The blocking loader, while the list loads or an order is made. */

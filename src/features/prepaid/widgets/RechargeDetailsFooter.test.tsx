@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
-import { FakeAppNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
-import { useShippedTable } from '@/test/useTable';
+import { FakeAppNavigator } from '@/shell/navigation';
 import type { RechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
+import { renderWithKit } from '@/test/renderWithKit';
+import { useShippedTable } from '@/test/useTable';
 
 import { RechargeDetailsFooter, type RechargeDetailsFooterProps } from './RechargeDetailsFooter';
 import { rechargeFooterMembers } from './rechargeFooterMembers';
@@ -71,13 +71,16 @@ describe('RechargeDetailsFooter', () => {
   it.each([
     ['no profit yet: the red dot', null, true],
     ['a recorded profit: no dot', 3000, false],
-  ])('a completed transaction linked to the shop cashier shows the cashier link in place of share and print (%s)', (_, agentProfit, dot) => {
-    const { calls } = renderFooter('completed', { cashierIntegrationData: { isCashierEntryExisting: true }, agentProfit });
-    expect(shown(share())).toBe(false);
-    expect(screen.queryByTestId('cashier-attention-dot') !== null).toBe(dot);
-    fireEvent.press(screen.getByTestId('cashier-integration-action'));
-    expect(calls).toEqual(['cashier']);
-  });
+  ])(
+    'a completed transaction linked to the shop cashier shows the cashier link in place of share and print (%s)',
+    (_, agentProfit, dot) => {
+      const { calls } = renderFooter('completed', { cashierIntegrationData: { isCashierEntryExisting: true }, agentProfit });
+      expect(shown(share())).toBe(false);
+      expect(screen.queryByTestId('cashier-attention-dot') !== null).toBe(dot);
+      fireEvent.press(screen.getByTestId('cashier-integration-action'));
+      expect(calls).toEqual(['cashier']);
+    },
+  );
 
   it('share and print run their actions', () => {
     const { calls } = renderFooter('completed');

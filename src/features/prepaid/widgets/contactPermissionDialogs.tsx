@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { showKitDialog } from '@/design/showKitDialog';
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { ZubDialog } from '@/design/zub/ZubDialog';
-import { AppStrings } from '@/strings';
 
 /** The contacts permission was refused for good: only the app's settings can grant it now. */
 export function showContactPermissionSettingsDialog(openSettings: () => Promise<void> = () => Linking.openSettings()): Promise<unknown> {

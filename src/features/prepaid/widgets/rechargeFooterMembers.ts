@@ -10,8 +10,12 @@ export interface RechargeFooterMember {
   readonly tracksNewTransaction: boolean;
 }
 
-const member = (inputRoute: string, passesDestination: boolean, shareLinkWhileProcessing: boolean, tracksNewTransaction: boolean): RechargeFooterMember =>
-  Object.freeze({ inputRoute, passesDestination, shareLinkWhileProcessing, tracksNewTransaction });
+const member = (
+  inputRoute: string,
+  passesDestination: boolean,
+  shareLinkWhileProcessing: boolean,
+  tracksNewTransaction: boolean,
+): RechargeFooterMember => Object.freeze({ inputRoute, passesDestination, shareLinkWhileProcessing, tracksNewTransaction });
 
 /** The six prepaid detail pages' footers. */
 export const rechargeFooterMembers = {

@@ -1,7 +1,7 @@
+import { AppStrings } from '@/strings';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { isDiscountedPriceExists } from '@/net/api/recharges/productPriceRules';
 import { isHighlightExists, type ProductResponse } from '@/net/api/recharges/ProductResponse';
-import { AppStrings } from '@/strings';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { RechargeConfirmationBottomSheet } from '@/views/recharge/RechargeConfirmationBottomSheet';
 

@@ -1,5 +1,5 @@
-import { backToDashboardTab } from '@/features/dashboard';
 import type { AppNavigator } from '@/shell/navigation';
+import { backToDashboardTab } from '@/features/dashboard';
 
 /** Back to the home shell with its transactions tab shown (the action of the unfinished-order snack bar). */
 export function showTransactionsTab(navigator: AppNavigator): void {

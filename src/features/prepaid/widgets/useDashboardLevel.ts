@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
-import { dashboardVykoLevel } from '@/features/dashboard';
-import type { CurrentVykoLevelBloc, CurrentVykoLevelState } from '@/shell/level';
 import type { VykoLevel } from '@/strings/VykoLevel';
+import type { CurrentVykoLevelBloc, CurrentVykoLevelState } from '@/shell/level';
+import { dashboardVykoLevel } from '@/features/dashboard';
 
 const noLevel = { subscribe: () => () => undefined, getSnapshot: () => null };
 

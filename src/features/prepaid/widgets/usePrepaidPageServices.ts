@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { type Token, useModule } from '@/core';
-import { BANNER_TIME_MAP_KEY } from '@/features/transactions';
+import { useModule, type Token } from '@/core';
 import type { AnalyticsManager } from '@/shell/analytics/AnalyticsManager';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
+import { BANNER_TIME_MAP_KEY } from '@/features/transactions';
 
 /** What every prepaid sale page takes from its module besides its holder. */
 export interface PrepaidPageServices {

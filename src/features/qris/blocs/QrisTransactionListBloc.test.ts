@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 
-import { fakeHttp } from '@/test/fakeHttp';
 import { AppStrings } from '@/strings';
+import { fakeHttp } from '@/test/fakeHttp';
 
 import type { QrisTransactionPaginatedResponse } from '../models/QrisTransaction';
 import { QrisTransactionsApiClient } from '../repositories/QrisTransactionsApiClient';
@@ -14,7 +14,8 @@ const offline = () => new AxiosError('Network Error', 'ERR_NETWORK');
 function deferredRepo() {
   const calls: { page: number; resolve: (p: QrisTransactionPaginatedResponse) => void; reject: (e: unknown) => void }[] = [];
   const repo = {
-    getPaginatedTransactions: (page: number) => new Promise<QrisTransactionPaginatedResponse>((resolve, reject) => calls.push({ page, resolve, reject })),
+    getPaginatedTransactions: (page: number) =>
+      new Promise<QrisTransactionPaginatedResponse>((resolve, reject) => calls.push({ page, resolve, reject })),
   };
   return { calls, repo, pages: () => calls.map((c) => c.page) };
 }
@@ -58,14 +59,22 @@ describe('QrisTransactionListBloc', () => {
   });
 
   it.each([
-    ['a next page while the first page loads', async (bloc: QrisTransactionListBloc) => {
-      void bloc.fetchInitialPageTransactions();
-      void bloc.fetchNextPageTransactions();
-    }, [1]],
-    ['a second first-page load while one runs', async (bloc: QrisTransactionListBloc) => {
-      void bloc.fetchInitialPageTransactions();
-      void bloc.fetchInitialPageTransactions();
-    }, [1]],
+    [
+      'a next page while the first page loads',
+      async (bloc: QrisTransactionListBloc) => {
+        void bloc.fetchInitialPageTransactions();
+        void bloc.fetchNextPageTransactions();
+      },
+      [1],
+    ],
+    [
+      'a second first-page load while one runs',
+      async (bloc: QrisTransactionListBloc) => {
+        void bloc.fetchInitialPageTransactions();
+        void bloc.fetchInitialPageTransactions();
+      },
+      [1],
+    ],
   ])('%s asks nothing more', async (_case, act, expected) => {
     const d = deferredRepo();
     const bloc = new QrisTransactionListBloc(d.repo);
@@ -127,9 +136,18 @@ describe('QrisTransactionListBloc', () => {
   });
 
   it.each([
-    ['an unknown payment type', { list: [qrisPaymentWire('Q1', { type: 'DynamicQrisContract' })], pagination: { current: 1, length: 10, isLastPage: true } }],
-    ['a payment without its amount', { list: [qrisPaymentWire('Q1', { grossAmount: null })], pagination: { current: 1, length: 10, isLastPage: true } }],
-    ['a fractional amount', { list: [qrisPaymentWire('Q1', { grossAmount: 2500.5 })], pagination: { current: 1, length: 10, isLastPage: true } }],
+    [
+      'an unknown payment type',
+      { list: [qrisPaymentWire('Q1', { type: 'DynamicQrisContract' })], pagination: { current: 1, length: 10, isLastPage: true } },
+    ],
+    [
+      'a payment without its amount',
+      { list: [qrisPaymentWire('Q1', { grossAmount: null })], pagination: { current: 1, length: 10, isLastPage: true } },
+    ],
+    [
+      'a fractional amount',
+      { list: [qrisPaymentWire('Q1', { grossAmount: 2500.5 })], pagination: { current: 1, length: 10, isLastPage: true } },
+    ],
     ['no paging block', { list: [qrisPaymentWire('Q1')] }],
   ])('an answer with %s ends in the error state with the generic text', async (_case, payload) => {
     const fake = fakeHttp({ body: JSON.stringify({ data: payload }) });

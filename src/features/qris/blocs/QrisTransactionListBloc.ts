@@ -1,6 +1,6 @@
 import { Bloc } from '@/core';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
-import { type PageTicket, PagedRequestGate } from '@/views/common/PagedRequestGate';
+import { PagedRequestGate, type PageTicket } from '@/views/common/PagedRequestGate';
 
 import type { QrisTransactionsRepo } from '../repositories/QrisTransactionsRepo';
 import { emptyQrisTransactionList, type QrisTransactionListFields, type QrisTransactionListState } from './QrisTransactionListState';

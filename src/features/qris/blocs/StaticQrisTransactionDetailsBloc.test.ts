@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 
-import { fakeHttp } from '@/test/fakeHttp';
 import { AppStrings } from '@/strings';
+import { fakeHttp } from '@/test/fakeHttp';
 
 import type { QrisTransactionDetail } from '../models/QrisTransactionDetail';
 import { QrisTransactionsApiClient } from '../repositories/QrisTransactionsApiClient';
@@ -13,7 +13,8 @@ import { StaticQrisTransactionDetailsBloc } from './StaticQrisTransactionDetails
 function deferredRepo() {
   const calls: { id: string; resolve: (d: QrisTransactionDetail) => void; reject: (e: unknown) => void }[] = [];
   const repo = {
-    getStaticQrisTransactionDetails: (id: string) => new Promise<QrisTransactionDetail>((resolve, reject) => calls.push({ id, resolve, reject })),
+    getStaticQrisTransactionDetails: (id: string) =>
+      new Promise<QrisTransactionDetail>((resolve, reject) => calls.push({ id, resolve, reject })),
   };
   return { calls, repo };
 }
@@ -72,13 +73,34 @@ describe('StaticQrisTransactionDetailsBloc', () => {
     ['no connection', { error: new AxiosError('Network Error', 'ERR_NETWORK') }, () => AppStrings.generalNetworkErrorMessage],
     [
       'a refusal with the server title',
-      { response: { status: 404, body: JSON.stringify({ errors: [{ errorCode: 'TRX404', title: 'Transaksi tidak ditemukan', detail: '' }] }) } },
+      {
+        response: {
+          status: 404,
+          body: JSON.stringify({ errors: [{ errorCode: 'TRX404', title: 'Transaksi tidak ditemukan', detail: '' }] }),
+        },
+      },
       () => 'Transaksi tidak ditemukan',
     ],
-    ['an unknown payment type', { response: { body: JSON.stringify({ data: qrisDetailWire('QRS-7', { type: 'DynamicQrisContract' }) }) } }, () => AppStrings.unknownError],
-    ['a payment without its net amount', { response: { body: JSON.stringify({ data: qrisDetailWire('QRS-7', { netAmount: null }) }) } }, () => AppStrings.unknownError],
-    ['a fee that is not a whole number', { response: { body: JSON.stringify({ data: qrisDetailWire('QRS-7', {}, { merchantDiscountFeeAmount: '750' }) }) } }, () => AppStrings.unknownError],
-    ['metadata without its store name', { response: { body: JSON.stringify({ data: qrisDetailWire('QRS-7', {}, { merchantStoreName: null }) }) } }, () => AppStrings.unknownError],
+    [
+      'an unknown payment type',
+      { response: { body: JSON.stringify({ data: qrisDetailWire('QRS-7', { type: 'DynamicQrisContract' }) }) } },
+      () => AppStrings.unknownError,
+    ],
+    [
+      'a payment without its net amount',
+      { response: { body: JSON.stringify({ data: qrisDetailWire('QRS-7', { netAmount: null }) }) } },
+      () => AppStrings.unknownError,
+    ],
+    [
+      'a fee that is not a whole number',
+      { response: { body: JSON.stringify({ data: qrisDetailWire('QRS-7', {}, { merchantDiscountFeeAmount: '750' }) }) } },
+      () => AppStrings.unknownError,
+    ],
+    [
+      'metadata without its store name',
+      { response: { body: JSON.stringify({ data: qrisDetailWire('QRS-7', {}, { merchantStoreName: null }) }) } },
+      () => AppStrings.unknownError,
+    ],
     ['no data at all', { response: { body: 'not json' } }, () => AppStrings.unknownError],
   ])('%s ends in the error state with its text', async (_case, outcome, text) => {
     const bloc: StaticQrisTransactionDetailsBloc =

@@ -1,6 +1,6 @@
+import { everyClientCall, expectAnyBodyReadsOrFailsAsBadData } from '@/net/api/rest/testing/malformedAnswers';
 import { BadDataError } from '@/net/errors/BadDataError';
 import { BASE, fakeHttp } from '@/test/fakeHttp';
-import { everyClientCall, expectAnyBodyReadsOrFailsAsBadData } from '@/net/api/rest/testing/malformedAnswers';
 
 import { MerchantQrisApiClient } from './MerchantQrisApiClient';
 import {
@@ -29,10 +29,22 @@ const formOptions = {
 
 describe('MerchantQrisApiClient', () => {
   it.each([
-    ['the form options', (c: MerchantQrisApiClient) => c.getMerchantQrisRegistrationFormInfo(), 'GET /v1/transactions/qris/merchants/registrations/form'],
+    [
+      'the form options',
+      (c: MerchantQrisApiClient) => c.getMerchantQrisRegistrationFormInfo(),
+      'GET /v1/transactions/qris/merchants/registrations/form',
+    ],
     ['the static QR', (c: MerchantQrisApiClient) => c.getStaticQrisInfo(), 'GET /v1/transactions/qris/merchants/static'],
-    ['an admin-fee text', (c: MerchantQrisApiClient) => c.getAdminFeesContent('instant_disbursement'), 'GET /v1/transactions/qris/merchants/content/admin_fees?templateName=instant_disbursement'],
-    ['a registration', (c: MerchantQrisApiClient) => c.submitMerchantQrisRegistration(emptyMerchantQrisRegistrationFormData), 'POST /v1/transactions/qris/merchants/registrations'],
+    [
+      'an admin-fee text',
+      (c: MerchantQrisApiClient) => c.getAdminFeesContent('instant_disbursement'),
+      'GET /v1/transactions/qris/merchants/content/admin_fees?templateName=instant_disbursement',
+    ],
+    [
+      'a registration',
+      (c: MerchantQrisApiClient) => c.submitMerchantQrisRegistration(emptyMerchantQrisRegistrationFormData),
+      'POST /v1/transactions/qris/merchants/registrations',
+    ],
   ])('asks for %s', async (_case, run, line) => {
     const { fake, api } = client(null);
     await run(api).catch(() => undefined);
@@ -80,14 +92,23 @@ describe('MerchantQrisApiClient', () => {
   });
 
   it('reads the static QR; a missing picture makes it unreadable', async () => {
-    const wire = { storeName: 'TOKO SINAR', nmid: 'ID102', qris: { minimalQrCodeImageUrl: 'https://x/m.png', originalQrCodeImageUrl: 'https://x/o.png' } };
+    const wire = {
+      storeName: 'TOKO SINAR',
+      nmid: 'ID102',
+      qris: { minimalQrCodeImageUrl: 'https://x/m.png', originalQrCodeImageUrl: 'https://x/o.png' },
+    };
     await expect(client(wire).api.getStaticQrisInfo()).resolves.toEqual(wire);
-    await expect(client({ ...wire, qris: { minimalQrCodeImageUrl: 'https://x/m.png' } }).api.getStaticQrisInfo()).rejects.toBeInstanceOf(BadDataError);
+    await expect(client({ ...wire, qris: { minimalQrCodeImageUrl: 'https://x/m.png' } }).api.getStaticQrisInfo()).rejects.toBeInstanceOf(
+      BadDataError,
+    );
   });
 });
 
 describe('the registration data', () => {
-  const withNmid = copyFormData(emptyMerchantQrisRegistrationFormData, { hasRegisteredQrisWithOtherProvider: true, previousNationalMerchantId: 'ID123' });
+  const withNmid = copyFormData(emptyMerchantQrisRegistrationFormData, {
+    hasRegisteredQrisWithOtherProvider: true,
+    previousNationalMerchantId: 'ID123',
+  });
 
   it.each([
     ['answering no clears the NMID', withNmid, { hasRegisteredQrisWithOtherProvider: false }, undefined],
@@ -114,5 +135,7 @@ describe('the registration data', () => {
 });
 
 describe('MerchantQrisApiClient malformed answers', () => {
-  it.each(everyClientCall({ MerchantQrisApiClient }))('%s: any body resolves or fails as bad data', (_name, call) => expectAnyBodyReadsOrFailsAsBadData(call));
+  it.each(everyClientCall({ MerchantQrisApiClient }))('%s: any body resolves or fails as bad data', (_name, call) =>
+    expectAnyBodyReadsOrFailsAsBadData(call),
+  );
 });

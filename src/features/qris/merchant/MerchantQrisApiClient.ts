@@ -1,14 +1,14 @@
 import { contentBlocksResponseSchema } from '@/design/content/ContentBlocksResponse';
-
 import { successStatusSchema } from '@/net/api/identity/identityAnswers';
 import { RestClient } from '@/net/api/rest/RestClient';
 import { json } from '@/net/api/rest/RestRequest';
+
 import {
-  type MerchantQrisAdminFeeContentTemplate,
-  type MerchantQrisRegistrationFormData,
   merchantQrisRegistrationFormDataToJson,
   merchantQrisRegistrationFormInfoSchema,
   staticQrisInfoSchema,
+  type MerchantQrisAdminFeeContentTemplate,
+  type MerchantQrisRegistrationFormData,
 } from './merchantQrisRecords';
 
 /** The agent's static-QRIS merchant registration, the shop's QR code and the admin-fee texts. */
@@ -19,7 +19,11 @@ export class MerchantQrisApiClient extends RestClient {
 
   submitMerchantQrisRegistration(formData: MerchantQrisRegistrationFormData) {
     return this.call(
-      { method: 'POST', path: '/v1/transactions/qris/merchants/registrations', body: json(merchantQrisRegistrationFormDataToJson(formData)) },
+      {
+        method: 'POST',
+        path: '/v1/transactions/qris/merchants/registrations',
+        body: json(merchantQrisRegistrationFormDataToJson(formData)),
+      },
       successStatusSchema,
     );
   }

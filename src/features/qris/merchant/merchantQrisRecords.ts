@@ -130,7 +130,8 @@ export const MerchantQrisAdminFeeContentTemplate = {
   instantDisbursement: 'instant_disbursement',
 } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a type and its values share the name, as an enum would
-export type MerchantQrisAdminFeeContentTemplate = (typeof MerchantQrisAdminFeeContentTemplate)[keyof typeof MerchantQrisAdminFeeContentTemplate];
+export type MerchantQrisAdminFeeContentTemplate =
+  (typeof MerchantQrisAdminFeeContentTemplate)[keyof typeof MerchantQrisAdminFeeContentTemplate];
 
 /** The two pictures of the shop's static code; the minimal one is kept but shown nowhere. */
 export const qrisSchema = record({ minimalQrCodeImageUrl: z.string(), originalQrCodeImageUrl: z.string() });

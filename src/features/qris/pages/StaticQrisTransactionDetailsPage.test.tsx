@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
-import { FakeAppNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
+import { FakeAppNavigator } from '@/shell/navigation';
+import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { StaticQrisTransactionDetailsBloc } from '../blocs/StaticQrisTransactionDetailsBloc';
@@ -45,7 +45,10 @@ async function openPage({ answer = async () => qrisDetail('QRS-7'), helpCenter =
 const valueOf = (testID: string) => screen.getByTestId(`${testID}-value`).props.children as string;
 
 /** The payment with its metadata changed. */
-const withMetadata = (changes: Partial<QrisTransactionDetail>, metadata: Partial<QrisTransactionMetadata> = {}) => async () => qrisDetail('QRS-7', changes, metadata);
+const withMetadata =
+  (changes: Partial<QrisTransactionDetail>, metadata: Partial<QrisTransactionMetadata> = {}) =>
+  async () =>
+    qrisDetail('QRS-7', changes, metadata);
 
 describe('StaticQrisTransactionDetailsPage', () => {
   it('asks for the payment of its contract id and shows the waiting overlay meanwhile', async () => {
@@ -93,7 +96,9 @@ describe('StaticQrisTransactionDetailsPage', () => {
   it("shows the server's net amount as what the agent receives, not one of its own", async () => {
     // 250.000 less both fees would be 249.000; the page must show what the server says.
     await openPage({ answer: withMetadata({ netAmount: 248_500 }) });
-    expect(within(screen.getByTestId('qris-detail-disbursement-amount')).getByText(AppStrings.qrisTransactionDetailsDisbursementAmount)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('qris-detail-disbursement-amount')).getByText(AppStrings.qrisTransactionDetailsDisbursementAmount),
+    ).toBeTruthy();
     expect(valueOf('qris-detail-disbursement-amount')).toBe('Rp 248.500');
   });
 
@@ -116,8 +121,20 @@ describe('StaticQrisTransactionDetailsPage', () => {
   });
 
   it.each<[string, QrisTransactionDetail['status'], boolean, (() => string) | null, (() => string) | null]>([
-    ['a received payment', 'received', false, () => AppStrings.qrisTransactionReceivedStatus, () => AppStrings.qrisTransactionDetailsReceivedStatusInfo],
-    ['a settled payment', 'settled', true, () => AppStrings.qrisTransactionSettledStatus, () => AppStrings.qrisTransactionDetailsSettledStatusInfo],
+    [
+      'a received payment',
+      'received',
+      false,
+      () => AppStrings.qrisTransactionReceivedStatus,
+      () => AppStrings.qrisTransactionDetailsReceivedStatusInfo,
+    ],
+    [
+      'a settled payment',
+      'settled',
+      true,
+      () => AppStrings.qrisTransactionSettledStatus,
+      () => AppStrings.qrisTransactionDetailsSettledStatusInfo,
+    ],
     ['a payment of an unknown status', 'unknown', false, null, null],
   ])('%s: payout-time row, pill and status box', async (_case, status, payoutRow, pill, box) => {
     await openPage({ answer: withMetadata({ status }, { completedAt: status === 'received' ? null : new Date('2026-12-01T02:40:00Z') }) });
@@ -130,7 +147,12 @@ describe('StaticQrisTransactionDetailsPage', () => {
 
   it.each<[string, () => Promise<QrisTransactionDetail>, string, string]>([
     ['no customer information', withMetadata({}, { customerInfo: null }), 'qris-detail-customer-name', ''],
-    ['a settlement type this app does not know', withMetadata({}, { merchantSettlementType: 'unknown' }), 'qris-detail-disbursement-type', ''],
+    [
+      'a settlement type this app does not know',
+      withMetadata({}, { merchantSettlementType: 'unknown' }),
+      'qris-detail-disbursement-type',
+      '',
+    ],
     ['a regular payout', withMetadata({}, { merchantSettlementType: 'nonInstant' }), 'qris-detail-disbursement-type', 'Reguler'],
     ['a settled payment without its payout time', withMetadata({}, { completedAt: null }), 'qris-detail-disbursement-time', ''],
   ])('with %s the row shows its value', async (_case, answer, testID, value) => {
@@ -147,17 +169,17 @@ describe('StaticQrisTransactionDetailsPage', () => {
     expect(screen.queryByTestId('qris-detail-disbursement-fee')).toBeNull();
   });
 
-  it.each([['the value', 'qris-detail-transaction-id-value'], ['the copy button', 'qris-detail-transaction-id-copy']])(
-    'tapping %s copies the transaction id and names the row in the toast',
-    async (_case, target) => {
-      const { clipboard, toasts } = await openPage();
-      await act(async () => {
-        fireEvent.press(screen.getByTestId(target));
-      });
-      expect(clipboard).toEqual(['QRS-7']);
-      expect(toasts).toEqual([`${AppStrings.qrisTransactionDetailsTransactionId} berhasil disalin`]);
-    },
-  );
+  it.each([
+    ['the value', 'qris-detail-transaction-id-value'],
+    ['the copy button', 'qris-detail-transaction-id-copy'],
+  ])('tapping %s copies the transaction id and names the row in the toast', async (_case, target) => {
+    const { clipboard, toasts } = await openPage();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(target));
+    });
+    expect(clipboard).toEqual(['QRS-7']);
+    expect(toasts).toEqual([`${AppStrings.qrisTransactionDetailsTransactionId} berhasil disalin`]);
+  });
 
   it.each<[string, boolean, boolean | null, boolean]>([
     ['flag on, whitelisted agent', true, true, true],

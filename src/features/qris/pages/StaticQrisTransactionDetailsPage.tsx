@@ -3,16 +3,16 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useModule, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { VykoToast } from '@/design/vyko/VykoToast';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { Feature } from '@/shell/flags';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
-import { copyWithSnackBar, type CopyServices, defaultCopyServices } from '@/views/transaction/copyWithSnackBar';
+import { copyWithSnackBar, defaultCopyServices, type CopyServices } from '@/views/transaction/copyWithSnackBar';
 
 import type { StaticQrisTransactionDetailsBloc } from '../blocs/StaticQrisTransactionDetailsBloc';
 import { QrisTokens } from '../qrisTokens';
@@ -31,7 +31,10 @@ export interface StaticQrisTransactionDetailsServices {
   showToast: (message: string) => void;
 }
 
-const toastCopy: CopyServices = { setClipboardText: defaultCopyServices.setClipboardText, showSnackBar: (message) => VykoToast.show(message) };
+const toastCopy: CopyServices = {
+  setClipboardText: defaultCopyServices.setClipboardText,
+  showSnackBar: (message) => VykoToast.show(message),
+};
 
 const one = (value: string | string[] | undefined): string => (Array.isArray(value) ? (value[0] ?? '') : (value ?? ''));
 
@@ -59,7 +62,13 @@ export function StaticQrisTransactionDetailsRoute() {
  * agents the help centre serves, the contact strip. A failed load shows its
  * text once and leaves the page empty; the agent goes back to try again.
  */
-export function StaticQrisTransactionDetailsPage({ contractId, services }: { contractId: string; services: StaticQrisTransactionDetailsServices }) {
+export function StaticQrisTransactionDetailsPage({
+  contractId,
+  services,
+}: {
+  contractId: string;
+  services: StaticQrisTransactionDetailsServices;
+}) {
   const { bloc, navigator } = services;
   const state = useBloc(bloc);
   const [user] = useState(() => services.currentUser());
@@ -89,7 +98,10 @@ export function StaticQrisTransactionDetailsPage({ contractId, services }: { con
             <TransactionDetailInfo detail={detail} onCopy={onCopy} />
             <TransactionAmountsInfo detail={detail} />
             {showContact
-              ? ContactServiceWidget.qrisTransaction({ contractId: detail.contractId, createdAt: detail.createdAt, statusName: detail.status }, navigator)
+              ? ContactServiceWidget.qrisTransaction(
+                  { contractId: detail.contractId, createdAt: detail.createdAt, statusName: detail.status },
+                  navigator,
+                )
               : null}
           </ScrollView>
         ) : (

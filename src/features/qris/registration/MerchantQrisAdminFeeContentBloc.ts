@@ -1,8 +1,8 @@
 import { Bloc } from '@/core';
 import type { ContentBlock } from '@/design/content/ContentBlocksResponse';
-import type { MerchantQrisAdminFeeContentTemplate } from '../merchant';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 
+import type { MerchantQrisAdminFeeContentTemplate } from '../merchant';
 import type { MerchantQrisRegistrationRepo } from './MerchantQrisRegistrationRepo';
 
 export type MerchantQrisAdminFeeContentState =

@@ -1,10 +1,10 @@
-import type { DistrictLocation, StoreLocationSectionViewData } from '@/base/viewData/StoreLocationSectionViewData';
 import { Bloc } from '@/core';
-import type { MerchantQrisRegistrationFormData } from '../merchant';
-import { dioExceptionText } from '@/shell/errors/dioExceptionText';
+import type { DistrictLocation, StoreLocationSectionViewData } from '@/base/viewData/StoreLocationSectionViewData';
 import { AppStrings } from '@/strings';
+import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 
-import { type MerchantQrisRegistrationRepo, RegistrationRefused } from './MerchantQrisRegistrationRepo';
+import type { MerchantQrisRegistrationFormData } from '../merchant';
+import { RegistrationRefused, type MerchantQrisRegistrationRepo } from './MerchantQrisRegistrationRepo';
 
 interface Shown {
   readonly formData: MerchantQrisRegistrationFormData;
@@ -38,7 +38,12 @@ export class MerchantQrisRegistrationDataConfirmationBloc extends Bloc<MerchantQ
   toggleAgreementChecked(current: boolean): void {
     const state = this.state;
     if (!isLoaded(state)) return;
-    this.emit({ type: 'MerchantQrisRegistrationDataConfirmationLoaded', formData: state.formData, storeLocation: state.storeLocation, isAgreementChecked: !current });
+    this.emit({
+      type: 'MerchantQrisRegistrationDataConfirmationLoaded',
+      formData: state.formData,
+      storeLocation: state.storeLocation,
+      isAgreementChecked: !current,
+    });
   }
 
   /** A press while a submission runs does nothing; every outcome leaves the agreement unticked. */

@@ -1,13 +1,13 @@
 import { Bloc } from '@/core';
+import { AppRegex, AppStrings } from '@/strings';
+import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
+
 import {
   copyFormData,
   emptyMerchantQrisRegistrationFormData,
   type MerchantQrisRegistrationFormData,
   type MerchantQrisRegistrationFormInfo,
 } from '../merchant';
-import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
-import { AppRegex, AppStrings } from '@/strings';
-
 import type { MerchantQrisRegistrationRepo } from './MerchantQrisRegistrationRepo';
 
 export interface FormMessages {

@@ -1,5 +1,6 @@
 import type { ContentBlock } from '@/design/content/ContentBlocksResponse';
 import type { AppDio } from '@/net/http/AppDio';
+
 import {
   MerchantQrisApiClient,
   type MerchantQrisAdminFeeContentTemplate,
@@ -8,7 +9,10 @@ import {
   type StaticQrisInfo,
 } from '../merchant';
 
-type RegistrationCalls = Pick<MerchantQrisApiClient, 'getMerchantQrisRegistrationFormInfo' | 'submitMerchantQrisRegistration' | 'getAdminFeesContent'>;
+type RegistrationCalls = Pick<
+  MerchantQrisApiClient,
+  'getMerchantQrisRegistrationFormInfo' | 'submitMerchantQrisRegistration' | 'getAdminFeesContent'
+>;
 
 /** The static-QRIS registration: the server's form options, the submission and the admin-fee texts. */
 export class MerchantQrisRegistrationRepo {

@@ -1,5 +1,9 @@
-import { type DistrictLocation, storeLocationSectionFromStoreLocation, type StoreLocationSectionViewData } from '@/base/viewData/StoreLocationSectionViewData';
 import { Bloc } from '@/core';
+import {
+  storeLocationSectionFromStoreLocation,
+  type DistrictLocation,
+  type StoreLocationSectionViewData,
+} from '@/base/viewData/StoreLocationSectionViewData';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 
 import type { StoreRepo } from './StoreRepo';

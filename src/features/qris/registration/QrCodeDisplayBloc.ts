@@ -1,7 +1,7 @@
 import { Bloc } from '@/core';
-import type { StaticQrisInfo } from '../merchant';
 import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
 
+import type { StaticQrisInfo } from '../merchant';
 import type { MerchantQrisRepo } from './MerchantQrisRegistrationRepo';
 
 export type QrCodeDisplayState =

@@ -1,5 +1,5 @@
 import type { User } from '@/net/api/identity/User';
-import { type AnalyticsEvent, QrisEvent } from '@/shell/analytics';
+import { QrisEvent, type AnalyticsEvent } from '@/shell/analytics';
 import type { AppNavigator } from '@/shell/navigation';
 
 export const QrisRoute = {

@@ -1,13 +1,25 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { useTextStyle } from '@/design/VykoTheme';
-import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
-import { showVykoBottomSheet, useSheet } from '@/design/vyko/showVykoBottomSheet';
-import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { AppStrings } from '@/strings';
+import { showVykoBottomSheet, useSheet } from '@/design/vyko/showVykoBottomSheet';
+import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { useTextStyle } from '@/design/VykoTheme';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 
-function IllustratedNotice({ illustration, title, note, testID, onConfirm }: { illustration: ReactNode; title: string; note: string; testID: string; onConfirm?: () => void }) {
+function IllustratedNotice({
+  illustration,
+  title,
+  note,
+  testID,
+  onConfirm,
+}: {
+  illustration: ReactNode;
+  title: string;
+  note: string;
+  testID: string;
+  onConfirm?: () => void;
+}) {
   const t = useTextStyle();
   const sheet = useSheet();
   return (
@@ -28,7 +40,12 @@ function IllustratedNotice({ illustration, title, note, testID, onConfirm }: { i
 export const QrisComingSoonBottomSheet = {
   show: () =>
     showVykoBottomSheet(
-      <IllustratedNotice testID="qris-coming-soon" illustration={AppIllustrations.ilFacematchHourglass} title={AppStrings.qrisComingSoonBottomSheetHeader} note={AppStrings.qrisComingSoonBottomSheetNote} />,
+      <IllustratedNotice
+        testID="qris-coming-soon"
+        illustration={AppIllustrations.ilFacematchHourglass}
+        title={AppStrings.qrisComingSoonBottomSheetHeader}
+        note={AppStrings.qrisComingSoonBottomSheetNote}
+      />,
       { vykoBottomSheetHeight: 'auto', enableDrag: false },
     ),
 };

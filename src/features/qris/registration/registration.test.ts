@@ -1,4 +1,7 @@
-import { fakeHttp, BASE } from '@/test/fakeHttp';
+import { MemoryPermissions } from '@/platform/permissions';
+import { AppStrings } from '@/strings';
+import { BASE, fakeHttp } from '@/test/fakeHttp';
+
 import {
   AverageMonthlySales,
   BusinessCategory,
@@ -9,25 +12,22 @@ import {
   MerchantQrisApiClient,
   type MerchantQrisRegistrationFormData,
 } from '../merchant';
-import { MemoryPermissions } from '@/platform/permissions';
-import { AppStrings } from '@/strings';
-
 import { MerchantQrisAdminFeeContentBloc } from './MerchantQrisAdminFeeContentBloc';
 import { MerchantQrisRegistrationDataConfirmationBloc } from './MerchantQrisRegistrationDataConfirmationBloc';
 import {
   allowContinue,
   MerchantQrisRegistrationFormBloc,
-  type MerchantQrisRegistrationFormState,
   validateEmail,
   validateNmid,
   validateNpwp,
   validateQrisStoreName,
+  type MerchantQrisRegistrationFormState,
 } from './MerchantQrisRegistrationFormBloc';
 import { MerchantQrisRegistrationRepo, MerchantQrisRepo } from './MerchantQrisRegistrationRepo';
 import { MerchantQrisStoreLocationBloc } from './MerchantQrisStoreLocationBloc';
-import { QrCodeDisplayBloc, qrisFileName } from './QrCodeDisplayBloc';
-import { storageAllowsQrisDownload } from './pages/QrCodeDisplayPage';
 import { qrisOnboardingSlides } from './pages/MerchantQrisInfoPages';
+import { storageAllowsQrisDownload } from './pages/QrCodeDisplayPage';
+import { QrCodeDisplayBloc, qrisFileName } from './QrCodeDisplayBloc';
 import { continueFromOnboarding } from './qrisEntry';
 import { StoreRepo } from './StoreRepo';
 
@@ -67,7 +67,10 @@ const complete: MerchantQrisRegistrationFormData = copyFormData(emptyMerchantQri
   averageMonthlySales: AverageMonthlySales.ultraMicroMerchant,
 });
 
-const loaded = (formData: MerchantQrisRegistrationFormData): MerchantQrisRegistrationFormState => ({ type: 'MerchantQrisRegistrationFormLoaded', formData });
+const loaded = (formData: MerchantQrisRegistrationFormData): MerchantQrisRegistrationFormState => ({
+  type: 'MerchantQrisRegistrationFormLoaded',
+  formData,
+});
 
 describe('the registration form rules', () => {
   it.each([
@@ -140,7 +143,11 @@ describe('MerchantQrisRegistrationFormBloc', () => {
   it.each([
     ['"SQR10013"', failure('SQR10013'), { type: 'MerchantQrisRegistrationMaintenance' }],
     ['another failure', failure('500', 'Server sibuk'), { type: 'MerchantQrisRegistrationFormLoadError', message: 'Server sibuk' }],
-    ['an unreadable answer', data({ businessCategoryOptions: 'regular' }), { type: 'MerchantQrisRegistrationFormLoadError', message: AppStrings.unknownError }],
+    [
+      'an unreadable answer',
+      data({ businessCategoryOptions: 'regular' }),
+      { type: 'MerchantQrisRegistrationFormLoadError', message: AppStrings.unknownError },
+    ],
   ])('loading the options ends on %s', async (_case, reply, state) => {
     const bloc = new MerchantQrisRegistrationFormBloc(backend({ [FORM]: reply }).registration);
     await bloc.loadFormInfo();
@@ -159,9 +166,18 @@ describe('MerchantQrisRegistrationFormBloc', () => {
     const bloc = new MerchantQrisRegistrationFormBloc(backend({}).registration);
     bloc.updateFormData({ ...complete, qrisStoreName: 'ab', email: 'x', npwp: '123' });
     expect(bloc.isFormDataValid()).toBe(false);
-    expect(bloc.state).toMatchObject({ type: 'MerchantQrisRegistrationFormInvalid', qrisStoreNameError: AppStrings.validatorMinCharsMessage('3'), emailError: AppStrings.emailInvalidError, npwpError: AppStrings.validatorMinCharsMessage('15') });
+    expect(bloc.state).toMatchObject({
+      type: 'MerchantQrisRegistrationFormInvalid',
+      qrisStoreNameError: AppStrings.validatorMinCharsMessage('3'),
+      emailError: AppStrings.emailInvalidError,
+      npwpError: AppStrings.validatorMinCharsMessage('15'),
+    });
     bloc.updateFormData({ ...bloc.state.formData, qrisStoreName: 'abc' });
-    expect(bloc.state).toMatchObject({ type: 'MerchantQrisRegistrationFormLoaded', qrisStoreNameError: AppStrings.validatorMinCharsMessage('3'), emailError: AppStrings.emailInvalidError });
+    expect(bloc.state).toMatchObject({
+      type: 'MerchantQrisRegistrationFormLoaded',
+      qrisStoreNameError: AppStrings.validatorMinCharsMessage('3'),
+      emailError: AppStrings.emailInvalidError,
+    });
     expect(allowContinue(bloc.state)).toBe(true);
   });
 
@@ -176,7 +192,14 @@ describe('MerchantQrisRegistrationFormBloc', () => {
   });
 });
 
-const storeLocation = { latitude: -6.9, longitude: 107.6, address: 'Jl. Melati 12', imageUrl: 'https://x/p.png', postalCode: '40115', kelurahan: { string: 'Cihapit' } };
+const storeLocation = {
+  latitude: -6.9,
+  longitude: 107.6,
+  address: 'Jl. Melati 12',
+  imageUrl: 'https://x/p.png',
+  postalCode: '40115',
+  kelurahan: { string: 'Cihapit' },
+};
 
 describe('MerchantQrisRegistrationDataConfirmationBloc', () => {
   const confirmation = (reply: ReturnType<typeof data> | ReturnType<typeof data>[]) => {
@@ -217,11 +240,17 @@ describe('MerchantQrisRegistrationDataConfirmationBloc', () => {
 
 describe('the store step', () => {
   const stores = (list: unknown[] | Error) =>
-    new StoreRepo({ getStoreList: () => (list instanceof Error ? Promise.reject(list) : Promise.resolve({ list: list as never, count: null })) });
+    new StoreRepo({
+      getStoreList: () => (list instanceof Error ? Promise.reject(list) : Promise.resolve({ list: list as never, count: null })),
+    });
 
   it.each([
     ['no store', [], { type: 'MerchantQrisStoreLocationEmpty' }],
-    ['two stores: the first', [{ address: 'A', image: 'p', postalCode: '1', latitude: 1, longitude: 2 }, { address: 'B' }], { type: 'MerchantQrisStoreLocationLoaded', storeLocation: { address: 'A', imageUrl: 'p' } }],
+    [
+      'two stores: the first',
+      [{ address: 'A', image: 'p', postalCode: '1', latitude: 1, longitude: 2 }, { address: 'B' }],
+      { type: 'MerchantQrisStoreLocationLoaded', storeLocation: { address: 'A', imageUrl: 'p' } },
+    ],
     ['a failure', new Error('x'), { type: 'MerchantQrisStoreLocationError', message: AppStrings.unknownError }],
   ])('%s', async (_case, list, state) => {
     const bloc = new MerchantQrisStoreLocationBloc(stores(list));
@@ -231,7 +260,11 @@ describe('the store step', () => {
 });
 
 describe('the QR code and its file', () => {
-  const wire = { storeName: 'TOKO SINAR', nmid: 'ID102', qris: { minimalQrCodeImageUrl: 'https://x/m.png', originalQrCodeImageUrl: 'https://x/o.png' } };
+  const wire = {
+    storeName: 'TOKO SINAR',
+    nmid: 'ID102',
+    qris: { minimalQrCodeImageUrl: 'https://x/m.png', originalQrCodeImageUrl: 'https://x/o.png' },
+  };
 
   it.each([
     ['the code', data(wire), { type: 'QrCodeDisplayLoaded', info: wire }],
@@ -299,7 +332,8 @@ describe('continuing from the onboarding page', () => {
     return {
       seen,
       currentUser: () => current,
-      track: (event: { name: string; properties?: unknown }) => void seen.push(`event ${event.name} ${JSON.stringify(event.properties ?? {})}`),
+      track: (event: { name: string; properties?: unknown }) =>
+        void seen.push(`event ${event.name} ${JSON.stringify(event.properties ?? {})}`),
       navigator: { push: (path: string) => (seen.push(`push ${path}`), Promise.resolve(undefined)) },
       showComingSoon: () => void seen.push('coming-soon sheet'),
       showVerificationRequired: () => void seen.push('verification sheet'),

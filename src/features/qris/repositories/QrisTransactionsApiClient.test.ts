@@ -1,7 +1,7 @@
-import { AppDio } from '@/net/http/AppDio';
-import { BadDataError } from '@/net/errors/BadDataError';
-import { BASE, fakeHttp } from '@/test/fakeHttp';
 import { everyClientCall, expectAnyBodyReadsOrFailsAsBadData } from '@/net/api/rest/testing/malformedAnswers';
+import { BadDataError } from '@/net/errors/BadDataError';
+import { AppDio } from '@/net/http/AppDio';
+import { BASE, fakeHttp } from '@/test/fakeHttp';
 
 import { qrisPaymentWire } from '../testing/qrisFixtures';
 import { QrisTransactionsApiClient } from './QrisTransactionsApiClient';
@@ -33,8 +33,16 @@ const detailWire = (changes: Record<string, unknown> = {}, metadata: Record<stri
 
 describe('QrisTransactionsApiClient', () => {
   it.each([
-    ['a page of payments', (c: QrisTransactionsApiClient) => c.getPaginatedTransactions(3), 'GET /v1/transactions/qris/static/contracts?page=3&length=10'],
-    ['one payment, its id one escaped segment', (c: QrisTransactionsApiClient) => c.getStaticQrisTransactionDetails('Q7/../x'), 'GET /v1/transactions/qris/static/contracts/Q7%2F..%2Fx'],
+    [
+      'a page of payments',
+      (c: QrisTransactionsApiClient) => c.getPaginatedTransactions(3),
+      'GET /v1/transactions/qris/static/contracts?page=3&length=10',
+    ],
+    [
+      'one payment, its id one escaped segment',
+      (c: QrisTransactionsApiClient) => c.getStaticQrisTransactionDetails('Q7/../x'),
+      'GET /v1/transactions/qris/static/contracts/Q7%2F..%2Fx',
+    ],
   ])('asks for %s', async (_case, run, line) => {
     const fake = answer(null);
     await run(new QrisTransactionsApiClient(fake.http, BASE)).catch(() => undefined);
@@ -45,7 +53,9 @@ describe('QrisTransactionsApiClient', () => {
     const fake = answer({ pagination: lastPage, list: [qrisPaymentWire('Q1', { grossAmount: 150_000 })] });
     const page = await new QrisTransactionsApiClient(fake.http, BASE).getPaginatedTransactions(2);
     expect(page.pagination).toEqual(lastPage);
-    expect(page.list).toEqual([{ type: 'static', contractId: 'Q1', createdAt: new Date('2026-12-01T02:30:00Z'), grossAmount: 150_000, status: 'received' }]);
+    expect(page.list).toEqual([
+      { type: 'static', contractId: 'Q1', createdAt: new Date('2026-12-01T02:30:00Z'), grossAmount: 150_000, status: 'received' },
+    ]);
   });
 
   it.each([
@@ -98,5 +108,7 @@ describe('QrisTransactionsApiClient', () => {
 });
 
 describe('QrisTransactionsApiClient malformed answers', () => {
-  it.each(everyClientCall({ QrisTransactionsApiClient }))('%s: any body resolves or fails as bad data', (_name, call) => expectAnyBodyReadsOrFailsAsBadData(call));
+  it.each(everyClientCall({ QrisTransactionsApiClient }))('%s: any body resolves or fails as bad data', (_name, call) =>
+    expectAnyBodyReadsOrFailsAsBadData(call),
+  );
 });

@@ -1,15 +1,16 @@
 import { create } from 'axios';
 
-import { openSandbox, type SandboxFixture } from '../../../../sandbox/testing/sandboxFixture';
 import { responseDataTransformer } from '@/net/http/responseDataTransformer';
 import { fetchAdapter } from '@/test/fetchAdapter';
 
+import { openSandbox, type SandboxFixture } from '../../../../sandbox/testing/sandboxFixture';
 import { QrisTransactionsApiClient } from './QrisTransactionsApiClient';
 
 let sandbox: SandboxFixture;
 
 /** A control call; the app project's own fetch stand-in cannot reach the sandbox, so it goes through axios. */
-const control = <T,>(path: string, body: unknown) => create({ adapter: fetchAdapter }).post<{ data: T }>(`${sandbox.baseUrl}/__sandbox${path}`, body);
+const control = <T>(path: string, body: unknown) =>
+  create({ adapter: fetchAdapter }).post<{ data: T }>(`${sandbox.baseUrl}/__sandbox${path}`, body);
 
 async function signIn(): Promise<Record<string, string>> {
   const answer = await control<{ accessToken: string }>('/session', { phoneNumber: '081234567890' });
@@ -59,7 +60,11 @@ describe('the received-QRIS-payments client on the sandbox', () => {
 
   it.each([
     ['an unknown payment', async () => (await client()).getStaticQrisTransactionDetails('QRS-999'), 404],
-    ['the list without a session', async () => new QrisTransactionsApiClient(create({ adapter: fetchAdapter }), `${sandbox.baseUrl}/api`).getPaginatedTransactions(1), 401],
+    [
+      'the list without a session',
+      async () => new QrisTransactionsApiClient(create({ adapter: fetchAdapter }), `${sandbox.baseUrl}/api`).getPaginatedTransactions(1),
+      401,
+    ],
   ])('refuses %s', async (_case, run, status) => {
     await expect(run()).rejects.toMatchObject({ response: { status } });
   });
@@ -71,6 +76,8 @@ describe('the received-QRIS-payments client on the sandbox', () => {
     const { contractId } = made.data.data;
     const { list } = await qris.getPaginatedTransactions(1);
     expect(list[0]).toMatchObject({ contractId, grossAmount: 42_000, status: 'received' });
-    await expect(qris.getStaticQrisTransactionDetails(contractId)).resolves.toMatchObject({ metadata: { customerInfo: { name: 'Wawan' }, completedAt: null } });
+    await expect(qris.getStaticQrisTransactionDetails(contractId)).resolves.toMatchObject({
+      metadata: { customerInfo: { name: 'Wawan' }, completedAt: null },
+    });
   });
 });

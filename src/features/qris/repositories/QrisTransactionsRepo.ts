@@ -9,7 +9,9 @@ import { QrisTransactionsApiClient } from './QrisTransactionsApiClient';
  * layer raised them (an unreadable answer is a `BadDataError`).
  */
 export class QrisTransactionsRepo {
-  constructor(private readonly apiClient: Pick<QrisTransactionsApiClient, 'getPaginatedTransactions' | 'getStaticQrisTransactionDetails'>) {}
+  constructor(
+    private readonly apiClient: Pick<QrisTransactionsApiClient, 'getPaginatedTransactions' | 'getStaticQrisTransactionDetails'>,
+  ) {}
 
   static create(appDio: AppDio): QrisTransactionsRepo {
     return new QrisTransactionsRepo(QrisTransactionsApiClient.withAuthenticatedDio(appDio));

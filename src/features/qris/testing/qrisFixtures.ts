@@ -24,11 +24,22 @@ export function qrisPage(list: readonly QrisTransaction[], current = 1, isLastPa
 
 /** A payment in its wire form. */
 export function qrisPaymentWire(contractId: string, changes: Record<string, unknown> = {}): Record<string, unknown> {
-  return { type: 'StaticQrisContract', contractId, createdAt: '2026-12-01T09:30:00+07:00', grossAmount: 25000, status: 'received', ...changes };
+  return {
+    type: 'StaticQrisContract',
+    contractId,
+    createdAt: '2026-12-01T09:30:00+07:00',
+    grossAmount: 25000,
+    status: 'received',
+    ...changes,
+  };
 }
 
 /** One received payment with its fees, settled instantly by default (times in UTC). */
-export function qrisDetail(contractId: string, changes: Partial<QrisTransactionDetail> = {}, metadata: Partial<QrisTransactionMetadata> = {}): QrisTransactionDetail {
+export function qrisDetail(
+  contractId: string,
+  changes: Partial<QrisTransactionDetail> = {},
+  metadata: Partial<QrisTransactionMetadata> = {},
+): QrisTransactionDetail {
   return Object.freeze({
     type: 'static',
     contractId,
@@ -53,7 +64,11 @@ export function qrisDetail(contractId: string, changes: Partial<QrisTransactionD
 }
 
 /** The same payment in its wire form; `metadata: null` leaves the block out. */
-export function qrisDetailWire(contractId: string, changes: Record<string, unknown> = {}, metadata: Record<string, unknown> | null = {}): Record<string, unknown> {
+export function qrisDetailWire(
+  contractId: string,
+  changes: Record<string, unknown> = {},
+  metadata: Record<string, unknown> | null = {},
+): Record<string, unknown> {
   return {
     ...qrisPaymentWire(contractId, { status: 'settled', grossAmount: 250_000 }),
     netAmount: 249_000,

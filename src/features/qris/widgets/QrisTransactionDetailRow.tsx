@@ -5,7 +5,17 @@ import { useTextStyle } from '@/design/VykoTheme';
 import { AppIcons } from '@/shell/assets/AppIcons';
 
 /** One row of a payment's detail: the label on the left, the value on the right; with `onCopy`, the value and a copy icon copy it. */
-export function QrisTransactionDetailRow({ label, value, onCopy, testID }: { label: string; value: string; onCopy?: () => void; testID?: string }) {
+export function QrisTransactionDetailRow({
+  label,
+  value,
+  onCopy,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onCopy?: () => void;
+  testID?: string;
+}) {
   const t = useTextStyle();
   const valueText = (
     <Text testID={testID ? `${testID}-value` : undefined} style={[t.label.medium, styles.value]}>
@@ -16,7 +26,13 @@ export function QrisTransactionDetailRow({ label, value, onCopy, testID }: { lab
     <View testID={testID} style={styles.row}>
       <Text style={[t.body.medium, styles.label]}>{label}</Text>
       {onCopy ? (
-        <Pressable testID={testID ? `${testID}-copy` : undefined} accessibilityRole="button" accessibilityLabel={label} onPress={onCopy} style={styles.copy}>
+        <Pressable
+          testID={testID ? `${testID}-copy` : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={onCopy}
+          style={styles.copy}
+        >
           {valueText}
           {copyWith(AppIcons.icToolbarCopy, { color: '#0C45E1', width: 20, height: 20 })}
         </Pressable>

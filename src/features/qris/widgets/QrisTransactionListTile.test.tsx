@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { renderWithKit } from '@/test/renderWithKit';
-import { AppStrings } from '@/strings';
 import { useShippedTable } from '@/test/useTable';
 
 import type { QrisTransactionStatus } from '../models/QrisTransaction';
@@ -18,7 +18,12 @@ describe('QrisTransactionListTile', () => {
   it('shows the paid amount and the time in Western Indonesian Time, and a tap anywhere opens it', () => {
     const onTap = jest.fn();
     // 23:45 UTC is already the next day in Jakarta.
-    renderWithKit(<QrisTransactionListTile transaction={qrisPayment('Q1', { grossAmount: 1_250_000, createdAt: new Date('2026-11-30T23:45:00Z') })} onTap={onTap} />);
+    renderWithKit(
+      <QrisTransactionListTile
+        transaction={qrisPayment('Q1', { grossAmount: 1_250_000, createdAt: new Date('2026-11-30T23:45:00Z') })}
+        onTap={onTap}
+      />,
+    );
     expect(screen.getByText('Rp 1.250.000')).toBeTruthy();
     expect(screen.getByText('01 Des 2026 - 06:45 WIB')).toBeTruthy();
     fireEvent.press(screen.getByTestId('qris-transaction-Q1'));

@@ -17,7 +17,9 @@ export function QrisTransactionListTile({ transaction, onTap }: { transaction: Q
     <Pressable testID={`qris-transaction-${transaction.contractId}`} accessibilityRole="button" style={styles.row} onPress={onTap}>
       <View style={styles.column}>
         <Text style={[t.label.large, styles.amount]}>{CurrencyFormatter.formattedAmount(transaction.grossAmount)}</Text>
-        <Text style={[t.body.small, styles.time]}>{DateFormatter.formatDateTimeToWIB(QRIS_TRANSACTION_TIME_PATTERN, transaction.createdAt)}</Text>
+        <Text style={[t.body.small, styles.time]}>
+          {DateFormatter.formatDateTimeToWIB(QRIS_TRANSACTION_TIME_PATTERN, transaction.createdAt)}
+        </Text>
       </View>
       <View style={styles.trailing}>
         <QrisTransactionStatusWidget status={transaction.status} />

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { useTextStyle } from '@/design/VykoTheme';
-import { AppStrings } from '@/strings';
 
 import type { QrisTransactionStatus } from '../models/QrisTransaction';
 import type { QrisTransactionDetail } from '../models/QrisTransactionDetail';
@@ -34,7 +34,11 @@ export function TransactionAmountsInfo({ detail }: { detail: QrisTransactionDeta
   const info = statusInfo(detail.status);
   return (
     <View testID="qris-detail-amounts" style={styles.section}>
-      <QrisTransactionDetailRow testID="qris-detail-transaction-amount" label={AppStrings.qrisTransactionDetailsTransactionAmount} value={formatToIDR(detail.grossAmount)} />
+      <QrisTransactionDetailRow
+        testID="qris-detail-transaction-amount"
+        label={AppStrings.qrisTransactionDetailsTransactionAmount}
+        value={formatToIDR(detail.grossAmount)}
+      />
       {metadata ? (
         <>
           <QrisTransactionDetailRow

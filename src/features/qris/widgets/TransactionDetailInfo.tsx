@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { useTextStyle } from '@/design/VykoTheme';
-import { AppStrings } from '@/strings';
 
 import { QrisMerchantSettlementTypeExt } from '../models/QrisMerchantSettlementTypeExt';
 import type { QrisTransactionType } from '../models/QrisTransaction';
@@ -12,7 +12,8 @@ import { QrisTransactionDetailRow } from './QrisTransactionDetailRow';
 import { QRIS_TRANSACTION_TIME_PATTERN } from './QrisTransactionListTile';
 import { QrisTransactionStatusWidget } from './QrisTransactionStatusWidget';
 
-const timeText = (time: Date | null | undefined): string => (time ? DateFormatter.formatDateTimeToWIB(QRIS_TRANSACTION_TIME_PATTERN, time) : '');
+const timeText = (time: Date | null | undefined): string =>
+  time ? DateFormatter.formatDateTimeToWIB(QRIS_TRANSACTION_TIME_PATTERN, time) : '';
 
 function qrisTypeText(type: QrisTransactionType): string {
   switch (type) {
@@ -26,7 +27,13 @@ function qrisTypeText(type: QrisTransactionType): string {
  * The payout time shows only once the payment is settled. Rows whose value
  * the server left out show an empty value.
  */
-export function TransactionDetailInfo({ detail, onCopy }: { detail: QrisTransactionDetail; onCopy: (label: string, value: string) => void }) {
+export function TransactionDetailInfo({
+  detail,
+  onCopy,
+}: {
+  detail: QrisTransactionDetail;
+  onCopy: (label: string, value: string) => void;
+}) {
   const t = useTextStyle();
   const metadata = detail.metadata;
   const transactionIdLabel = AppStrings.qrisTransactionDetailsTransactionId;
@@ -45,17 +52,37 @@ export function TransactionDetailInfo({ detail, onCopy }: { detail: QrisTransact
         onCopy={() => onCopy(transactionIdLabel, detail.contractId)}
       />
       {detail.status === 'settled' ? (
-        <QrisTransactionDetailRow testID="qris-detail-disbursement-time" label={AppStrings.qrisTransactionDetailsDisbursementTime} value={timeText(metadata?.completedAt)} />
+        <QrisTransactionDetailRow
+          testID="qris-detail-disbursement-time"
+          label={AppStrings.qrisTransactionDetailsDisbursementTime}
+          value={timeText(metadata?.completedAt)}
+        />
       ) : null}
-      <QrisTransactionDetailRow testID="qris-detail-transaction-time" label={AppStrings.qrisTransactionDetailsTransactionTime} value={timeText(detail.createdAt)} />
-      <QrisTransactionDetailRow testID="qris-detail-customer-name" label={AppStrings.qrisTransactionDetailsCustomerName} value={metadata?.customerInfo?.name ?? ''} />
-      <QrisTransactionDetailRow testID="qris-detail-qris-type" label={AppStrings.qrisTransactionDetailsQrisType} value={qrisTypeText(detail.type)} />
+      <QrisTransactionDetailRow
+        testID="qris-detail-transaction-time"
+        label={AppStrings.qrisTransactionDetailsTransactionTime}
+        value={timeText(detail.createdAt)}
+      />
+      <QrisTransactionDetailRow
+        testID="qris-detail-customer-name"
+        label={AppStrings.qrisTransactionDetailsCustomerName}
+        value={metadata?.customerInfo?.name ?? ''}
+      />
+      <QrisTransactionDetailRow
+        testID="qris-detail-qris-type"
+        label={AppStrings.qrisTransactionDetailsQrisType}
+        value={qrisTypeText(detail.type)}
+      />
       <QrisTransactionDetailRow
         testID="qris-detail-disbursement-type"
         label={AppStrings.qrisTransactionDetailsDisbursementType}
         value={metadata ? QrisMerchantSettlementTypeExt.getLocaleString(metadata.merchantSettlementType) : ''}
       />
-      <QrisTransactionDetailRow testID="qris-detail-store-name" label={AppStrings.qrisTransactionDetailsStoreName} value={metadata?.merchantStoreName ?? ''} />
+      <QrisTransactionDetailRow
+        testID="qris-detail-store-name"
+        label={AppStrings.qrisTransactionDetailsStoreName}
+        value={metadata?.merchantStoreName ?? ''}
+      />
       <QrisTransactionDetailRow testID="qris-detail-nmid" label={AppStrings.qrisTransactionDetailsNmid} value={metadata?.nmid ?? ''} />
     </View>
   );

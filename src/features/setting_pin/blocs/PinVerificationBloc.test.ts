@@ -1,5 +1,5 @@
-import { serverError } from '@/flows/otp/testing/fakeOtpServices';
 import { BadDataError } from '@/net/errors/BadDataError';
+import { serverError } from '@/flows/otp/testing/fakeOtpServices';
 
 import { PinVerificationBloc } from './PinVerificationBloc';
 
@@ -19,8 +19,16 @@ describe('PinVerificationBloc', () => {
   it.each<[string, () => Promise<{ pinToken: string; status: string; message: null }>, object]>([
     ['a token', answer('pin-token'), { type: 'PinVerificationVerified' }],
     ['an empty token', answer(''), { type: 'EmptyPinToken' }],
-    ['a refused PIN', async () => Promise.reject(serverError('PIN4001', 'PIN yang kamu masukkan salah')), { type: 'PinVerificationError', message: 'PIN yang kamu masukkan salah' }],
-    ['an unreadable answer', async () => Promise.reject(new BadDataError('pinToken')), { type: 'PinVerificationError', message: expect.any(String) }],
+    [
+      'a refused PIN',
+      async () => Promise.reject(serverError('PIN4001', 'PIN yang kamu masukkan salah')),
+      { type: 'PinVerificationError', message: 'PIN yang kamu masukkan salah' },
+    ],
+    [
+      'an unreadable answer',
+      async () => Promise.reject(new BadDataError('pinToken')),
+      { type: 'PinVerificationError', message: expect.any(String) },
+    ],
   ])('a check answered with %s', async (_name, validatePin, end) => {
     const bloc = new PinVerificationBloc({ validatePin: jest.fn(validatePin) });
     await bloc.verifyPin('147258');
@@ -29,7 +37,12 @@ describe('PinVerificationBloc', () => {
 
   it('a second press while a check runs is ignored', async () => {
     let finish: () => void = () => undefined;
-    const validatePin = jest.fn(() => new Promise<{ pinToken: string; status: null; message: null }>((resolve) => (finish = () => resolve({ pinToken: 't', status: null, message: null }))));
+    const validatePin = jest.fn(
+      () =>
+        new Promise<{ pinToken: string; status: null; message: null }>(
+          (resolve) => (finish = () => resolve({ pinToken: 't', status: null, message: null })),
+        ),
+    );
     const bloc = new PinVerificationBloc({ validatePin });
     const first = bloc.verifyPin('147258');
     void bloc.verifyPin('147258');

@@ -2,18 +2,18 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { useScreenSize } from '@/design/useScreenSize';
+import { VykoTextButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
-import { ForgotPinOtp, type OtpConfig, OtpRoutes, PinEntryFlow, type RegisterPinPageArgs } from '@/flows/otp';
-import { PinCodeField } from '@/flows/pin';
-import { type RetrySheetAlerts, showSomethingWrongRetrySheet } from '@/shell/alerts';
+import { showSomethingWrongRetrySheet, type RetrySheetAlerts } from '@/shell/alerts';
 import type { AppNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { BottomActionView } from '@/views/common/BottomActionView';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
-import { VykoTextButton } from '@/design/vyko/VykoButtons';
+import { ForgotPinOtp, OtpRoutes, PinEntryFlow, type OtpConfig, type RegisterPinPageArgs } from '@/flows/otp';
+import { PinCodeField } from '@/flows/pin';
 
 import type { PinVerificationBloc } from '../blocs/PinVerificationBloc';
 
@@ -49,7 +49,12 @@ export function PinVerificationPage({ args, bloc, navigator, forgotPinOtp, alert
             return;
           case 'PinVerificationVerified': {
             // The new PIN then needs a code (the older ChangePinOtp) before it is stored.
-            const pinArgs: RegisterPinPageArgs = { phoneNumber: args.phoneNumber, pinEntryFlow: PinEntryFlow.SESSION, isForgotPin: false, isFirstPin: false };
+            const pinArgs: RegisterPinPageArgs = {
+              phoneNumber: args.phoneNumber,
+              pinEntryFlow: PinEntryFlow.SESSION,
+              isForgotPin: false,
+              isFirstPin: false,
+            };
             void navigator.push(OtpRoutes.pinCreationPage, pinArgs);
             return;
           }
@@ -82,7 +87,11 @@ export function PinVerificationPage({ args, bloc, navigator, forgotPinOtp, alert
               {error}
             </Text>
           ) : null}
-          <VykoTextButton title={AppStrings.forgotPin} size="small" onPressed={() => void navigator.push(OtpRoutes.signupOtpPage, forgotPinOtp(args.phoneNumber))} />
+          <VykoTextButton
+            title={AppStrings.forgotPin}
+            size="small"
+            onPressed={() => void navigator.push(OtpRoutes.signupOtpPage, forgotPinOtp(args.phoneNumber))}
+          />
         </View>
         <BottomActionView
           type="horizontal"
@@ -104,7 +113,8 @@ export function PinVerificationPage({ args, bloc, navigator, forgotPinOtp, alert
   );
 }
 
-export const forgotPinOtpFor = (services: ConstructorParameters<typeof ForgotPinOtp>[0]) => (phoneNumber: string) => new ForgotPinOtp(services, phoneNumber, PinEntryFlow.SESSION);
+export const forgotPinOtpFor = (services: ConstructorParameters<typeof ForgotPinOtp>[0]) => (phoneNumber: string) =>
+  new ForgotPinOtp(services, phoneNumber, PinEntryFlow.SESSION);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

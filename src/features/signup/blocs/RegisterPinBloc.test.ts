@@ -7,7 +7,10 @@ import { RegisterPinBloc, type RegisterPinState } from './RegisterPinBloc';
 function failedRequest(title: string): AxiosError {
   const config = { headers: new AxiosHeaders() };
   return new AxiosError('400', 'ERR_BAD_RESPONSE', config, null, {
-    status: 400, statusText: 'Bad Request', headers: {}, config,
+    status: 400,
+    statusText: 'Bad Request',
+    headers: {},
+    config,
     data: { errors: [{ errorCode: 'PIN4003', title, detail: '' }] },
   });
 }
@@ -36,7 +39,7 @@ describe('RegisterPinBloc', () => {
   });
 
   it.each([
-    ['a refused request shows the server\'s text', failedRequest('Verifikasi OTP tidak berlaku'), 'Verifikasi OTP tidak berlaku'],
+    ["a refused request shows the server's text", failedRequest('Verifikasi OTP tidak berlaku'), 'Verifikasi OTP tidak berlaku'],
     // The answer's reader needs "pinToken": such an answer must not leave the loader up.
     ['an answer without "pinToken" ends in the error, not on the loader', new BadDataError('pinToken missing'), expect.any(String)],
   ])('%s', async (_name, failure, message) => {

@@ -9,7 +9,12 @@ export interface RegisterPinValidationState {
   readonly isNotRepeated: boolean;
 }
 
-const NOTHING_CHECKED: RegisterPinValidationState = { type: 'RegisterPinValidationInitial', hasSixDigits: false, isNotSequential: false, isNotRepeated: false };
+const NOTHING_CHECKED: RegisterPinValidationState = {
+  type: 'RegisterPinValidationInitial',
+  hasSixDigits: false,
+  isNotSequential: false,
+  isNotRepeated: false,
+};
 
 export class RegisterPinValidationBloc extends Bloc<RegisterPinValidationState> {
   constructor() {
@@ -18,10 +23,16 @@ export class RegisterPinValidationBloc extends Bloc<RegisterPinValidationState> 
 
   validatePin(text: string): void {
     const checks = sixDigitPinRuleChecks(text);
-    const next = { type: 'RegisterPinValidationInitial', hasSixDigits: checks.isMinimumDigitChecked, isNotSequential: checks.isNotSequentialChecked, isNotRepeated: checks.isNotRepeatChecked } as const;
+    const next = {
+      type: 'RegisterPinValidationInitial',
+      hasSixDigits: checks.isMinimumDigitChecked,
+      isNotSequential: checks.isNotSequentialChecked,
+      isNotRepeated: checks.isNotRepeatChecked,
+    } as const;
     const s = this.state;
     // Compared by value: the same ticks keep the same snapshot.
-    if (s.hasSixDigits === next.hasSixDigits && s.isNotSequential === next.isNotSequential && s.isNotRepeated === next.isNotRepeated) return;
+    if (s.hasSixDigits === next.hasSixDigits && s.isNotSequential === next.isNotSequential && s.isNotRepeated === next.isNotRepeated)
+      return;
     this.emit(next);
   }
 }

@@ -37,7 +37,12 @@ export class RegisterReviewBloc extends Bloc<RegisterReviewState> {
   async signUp(form: FormRegister): Promise<void> {
     this.emit({ type: 'Loading' });
     try {
-      const answer = await this.repo.signUp({ phoneNumber: form.phoneNumber, password: form.password, name: form.storeName, pin: form.pin });
+      const answer = await this.repo.signUp({
+        phoneNumber: form.phoneNumber,
+        password: form.password,
+        name: form.storeName,
+        pin: form.pin,
+      });
       await this.tokens?.writeAccessToken(answer.apiToken);
       this.emit({ type: 'SignUpSuccess' });
     } catch (error) {

@@ -4,7 +4,7 @@ import { afterRegisterPinSet, registerPinConfirmStep } from './registerPinRoutin
 
 const { REGISTER, LOGIN_REGISTER, LOGIN, SESSION, SETTING, PAYMENT } = PinEntryFlow;
 
-describe('the sign-up confirmation page\'s road', () => {
+describe("the sign-up confirmation page's road", () => {
   it.each([
     [REGISTER, false, false, 'formRegister', 'successPage'],
     [LOGIN_REGISTER, false, false, 'updatePin', 'successPage'],

@@ -9,7 +9,9 @@ import { PinEntryFlow, type RegisterPinPageArgs } from '@/flows/otp';
  */
 export type RegisterPinConfirmStep = 'formRegister' | 'changePinOtp' | 'updatePin';
 
-export function registerPinConfirmStep(args: Pick<RegisterPinPageArgs, 'pinEntryFlow' | 'isForgotPin' | 'isFirstPin'>): RegisterPinConfirmStep {
+export function registerPinConfirmStep(
+  args: Pick<RegisterPinPageArgs, 'pinEntryFlow' | 'isForgotPin' | 'isFirstPin'>,
+): RegisterPinConfirmStep {
   if (args.pinEntryFlow === PinEntryFlow.REGISTER) return 'formRegister';
   const settingOrSession = args.pinEntryFlow === PinEntryFlow.SETTING || args.pinEntryFlow === PinEntryFlow.SESSION;
   if (settingOrSession && !args.isForgotPin && !args.isFirstPin) return 'changePinOtp';

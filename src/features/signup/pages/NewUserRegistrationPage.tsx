@@ -2,15 +2,15 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useModule } from '@/core';
-import { type LoginBloc, LoginRoutes, OlderPhoneField, showRegistrationSheet } from '@/features/login';
-import { type LoginPinPageArgs, otpFlowServicesFrom, RegisterOtp } from '@/flows/otp';
-import { Alerts, type AlertsApi } from '@/shell/alerts';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
+import { Alerts, type AlertsApi } from '@/shell/alerts';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
 import { FocusNode } from '@/views/text_field/FocusNode';
+import { otpFlowServicesFrom, RegisterOtp, type LoginPinPageArgs } from '@/flows/otp';
+import { LoginRoutes, OlderPhoneField, showRegistrationSheet, type LoginBloc } from '@/features/login';
 
 import { SignUpRoutes, SignUpTokens } from '../signUpTokens';
 import { reactToSignUpStartState } from './signUpStartReactions';
@@ -18,7 +18,12 @@ import { reactToSignUpStartState } from './signUpStartReactions';
 export function NewUserRegistrationRoute() {
   const module = useModule();
   const services = () => otpFlowServicesFrom(module);
-  return <NewUserRegistrationPage bloc={module.get(SignUpTokens.LoginBloc)} otpFor={(phoneNumber, isLogin) => new RegisterOtp(services(), { phoneNumber, isRegister: false, isLogin })} />;
+  return (
+    <NewUserRegistrationPage
+      bloc={module.get(SignUpTokens.LoginBloc)}
+      otpFor={(phoneNumber, isLogin) => new RegisterOtp(services(), { phoneNumber, isRegister: false, isLogin })}
+    />
+  );
 }
 
 export interface NewUserRegistrationPageProps {
@@ -61,7 +66,8 @@ export function NewUserRegistrationPage({ bloc, otpFor, navigator = appNavigator
             setTimeout(() => void navigator.push(LoginRoutes.loginPinPage, args), 0);
           },
           focusPhone: () => phoneFocus.requestFocus(),
-          showRegistrationSheet: () => showRegistrationSheet({ alerts, navigator, bloc }, latestPhone.current, AppStrings.registerNumberInstruction),
+          showRegistrationSheet: () =>
+            showRegistrationSheet({ alerts, navigator, bloc }, latestPhone.current, AppStrings.registerNumberInstruction),
           setPhoneText: (text) => setPhone(text),
         }),
       ),

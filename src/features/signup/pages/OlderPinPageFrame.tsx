@@ -4,12 +4,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useScreenSize } from '@/design/useScreenSize';
 import { useTextStyle } from '@/design/VykoTheme';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
-import type { PinPageModel } from '@/flows/pin';
 import { BottomActionView } from '@/views/common/BottomActionView';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
+import type { PinPageModel } from '@/flows/pin';
 
 /** The older PIN pages' frame: light app bar, the label a fifth of the screen down, the field, one button at the foot. */
-export function OlderPinPageFrame(p: { model: PinPageModel; enabled: boolean; onPressed: () => void; children: ReactNode; testID: string }) {
+export function OlderPinPageFrame(p: {
+  model: PinPageModel;
+  enabled: boolean;
+  onPressed: () => void;
+  children: ReactNode;
+  testID: string;
+}) {
   const t = useTextStyle();
   const screen = useScreenSize();
   return (
@@ -19,7 +25,18 @@ export function OlderPinPageFrame(p: { model: PinPageModel; enabled: boolean; on
         <Text style={[t.body.large, styles.label]}>{p.model.label}</Text>
         <View style={{ width: screen.width * 0.7 }}>{p.children}</View>
       </View>
-      <BottomActionView type="horizontal" actions={[<ZubFilledButton key="next" title={p.model.buttonTitle} enabled={p.enabled} onPressed={p.onPressed} testID={`${p.testID}-next`} />]} />
+      <BottomActionView
+        type="horizontal"
+        actions={[
+          <ZubFilledButton
+            key="next"
+            title={p.model.buttonTitle}
+            enabled={p.enabled}
+            onPressed={p.onPressed}
+            testID={`${p.testID}-next`}
+          />,
+        ]}
+      />
     </View>
   );
 }

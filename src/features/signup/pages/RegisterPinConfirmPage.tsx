@@ -2,15 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useBloc } from '@/core';
-import { type OtpConfig, OtpRoutes, type RegisterPinPageArgs } from '@/flows/otp';
-import { PinCodeField, PinPageModel } from '@/flows/pin';
-import { type RetrySheetAlerts, showSomethingWrongRetrySheet } from '@/shell/alerts';
-import type { AppNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
+import { showSomethingWrongRetrySheet, type RetrySheetAlerts } from '@/shell/alerts';
+import type { AppNavigator } from '@/shell/navigation';
 import { Loader } from '@/views/common/Loader';
+import { OtpRoutes, type OtpConfig, type RegisterPinPageArgs } from '@/flows/otp';
+import { PinCodeField, PinPageModel } from '@/flows/pin';
 
 import type { RegisterPinBloc } from '../blocs/RegisterPinBloc';
-import { afterRegisterPinSet, type FormRegisterPageArgs, registerPinConfirmStep } from '../models/registerPinRouting';
+import { afterRegisterPinSet, registerPinConfirmStep, type FormRegisterPageArgs } from '../models/registerPinRouting';
 import { OlderPinPageFrame } from './OlderPinPageFrame';
 
 export interface RegisterPinConfirmPageProps {

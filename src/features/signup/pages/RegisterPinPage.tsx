@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { useBloc } from '@/core';
+import { AppStrings } from '@/strings';
+import type { AppNavigator } from '@/shell/navigation';
 import { OtpRoutes, type RegisterPinPageArgs } from '@/flows/otp';
 import { PinCodeField, PinPageModel, PinValidationCheckLabel } from '@/flows/pin';
-import type { AppNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 
 import { allRulesHold, type RegisterPinValidationBloc } from '../blocs/RegisterPinValidationBloc';
 import { OlderPinPageFrame } from './OlderPinPageFrame';
@@ -13,7 +13,15 @@ import { OlderPinPageFrame } from './OlderPinPageFrame';
 const RULE_LINE = { marginBottom: 8 };
 
 /** "/signup/pinCreationPage": a new PIN and its three rules; nothing is sent here. */
-export function RegisterPinPage({ args, bloc, navigator }: { args: RegisterPinPageArgs; bloc: RegisterPinValidationBloc; navigator: AppNavigator }) {
+export function RegisterPinPage({
+  args,
+  bloc,
+  navigator,
+}: {
+  args: RegisterPinPageArgs;
+  bloc: RegisterPinValidationBloc;
+  navigator: AppNavigator;
+}) {
   const [model] = useState(PinPageModel.createPin);
   const [pin, setPin] = useState('');
   const rules = useBloc(bloc);

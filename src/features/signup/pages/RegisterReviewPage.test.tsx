@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { PRIVACY_POLICY_PATH, TERMS_PATH } from '@/views/notice/RegisterTnC';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { RegisterReviewBloc } from '../blocs/RegisterReviewBloc';
 import { RegisterReviewPage } from './signUpSteps';
@@ -14,7 +14,12 @@ describe('the older sign-up review page', () => {
     const openLink = jest.fn();
     const bloc = new RegisterReviewBloc({ signUp: jest.fn() }, { writeAccessToken: async () => undefined } as never);
     renderWithKit(
-      <RegisterReviewPage form={{ phoneNumber: '081299998888', storeName: ' Toko Maju ', password: '', pin: '654321' }} bloc={bloc} navigator={new FakeAppNavigator('/signup/reviewPage')} openLink={openLink} />,
+      <RegisterReviewPage
+        form={{ phoneNumber: '081299998888', storeName: ' Toko Maju ', password: '', pin: '654321' }}
+        bloc={bloc}
+        navigator={new FakeAppNavigator('/signup/reviewPage')}
+        openLink={openLink}
+      />,
     );
     expect(screen.getByText('081299998888')).toBeTruthy();
     expect(screen.getByText(' Toko Maju ')).toBeTruthy();

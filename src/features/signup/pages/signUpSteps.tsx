@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject, useModule } from '@/core';
+import { AppStrings } from '@/strings';
 import { useTextStyle } from '@/design/VykoTheme';
 import { Alerts } from '@/shell/alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
@@ -16,7 +16,7 @@ import { TextController } from '@/views/input/TextController';
 import { agentWebsiteUrl, RegisterTnC } from '@/views/notice/RegisterTnC';
 import { StoreNameTextField } from '@/views/text_field/presetTextFields';
 
-import { type FormRegister, isStoreNameAccepted, type RegisterReviewBloc } from '../blocs/RegisterReviewBloc';
+import { isStoreNameAccepted, type FormRegister, type RegisterReviewBloc } from '../blocs/RegisterReviewBloc';
 import type { FormRegisterPageArgs } from '../models/registerPinRouting';
 import { SignUpRoutes, SignUpTokens } from '../signUpTokens';
 
@@ -70,7 +70,13 @@ export function RegisterReviewRoute() {
   const valid = !!form?.phoneNumber && !!form.pin;
   useLeaveWithoutArguments(!valid);
   const browser = useInject(RootTokens.WebViewChromeBrowser);
-  return valid && form ? <RegisterReviewPage form={form} bloc={module.get(SignUpTokens.RegisterReviewBloc)} openLink={(path) => void browser.openURL(agentWebsiteUrl(path))} /> : null;
+  return valid && form ? (
+    <RegisterReviewPage
+      form={form}
+      bloc={module.get(SignUpTokens.RegisterReviewBloc)}
+      openLink={(path) => void browser.openURL(agentWebsiteUrl(path))}
+    />
+  ) : null;
 }
 
 function ReviewCard({ title, value }: { title: string; value: string }) {
@@ -83,7 +89,17 @@ function ReviewCard({ title, value }: { title: string; value: string }) {
   );
 }
 
-export function RegisterReviewPage({ form, bloc, navigator = appNavigator, openLink }: { form: FormRegister; bloc: RegisterReviewBloc; navigator?: AppNavigator; openLink: (path: string) => void }) {
+export function RegisterReviewPage({
+  form,
+  bloc,
+  navigator = appNavigator,
+  openLink,
+}: {
+  form: FormRegister;
+  bloc: RegisterReviewBloc;
+  navigator?: AppNavigator;
+  openLink: (path: string) => void;
+}) {
   const t = useTextStyle();
   const state = useBloc(bloc);
   useEffect(

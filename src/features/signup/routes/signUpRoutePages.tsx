@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 
 import { useInject, useModule, usePageBloc } from '@/core';
-import { makeChangeEmailBloc, useLoadedUser, UserEmailPage, type UserEmailPageTexts } from '@/features/change_email';
-import { ChangeEmailOtp, ChangePinOtp, type OtpConfig, OtpPage, otpFlowServicesFrom, type RegisterPinPageArgs } from '@/flows/otp';
-import { RootTokens } from '@/shell/app/RootTokens';
 import { Alerts } from '@/shell/alerts/Alerts';
+import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import { ChangeEmailOtp, ChangePinOtp, otpFlowServicesFrom, OtpPage, type OtpConfig, type RegisterPinPageArgs } from '@/flows/otp';
+import { makeChangeEmailBloc, useLoadedUser, UserEmailPage, type UserEmailPageTexts } from '@/features/change_email';
 
 import { RegisterPinConfirmPage } from '../pages/RegisterPinConfirmPage';
 import { RegisterPinPage } from '../pages/RegisterPinPage';
@@ -37,7 +37,8 @@ function RegisterPinConfirmRoutePage({ args }: { args: RegisterPinPageArgs & { r
   const identity = useInject(RootTokens.IdentityRepo);
   const [stableArgs] = useState(args);
   const changePinOtp = useMemo(
-    () => (phoneNumber: string, newPin: string) => new ChangePinOtp(otpFlowServicesFrom(module), phoneNumber, newPin, stableArgs.pinEntryFlow, identity),
+    () => (phoneNumber: string, newPin: string) =>
+      new ChangePinOtp(otpFlowServicesFrom(module), phoneNumber, newPin, stableArgs.pinEntryFlow, identity),
     [module, identity, stableArgs.pinEntryFlow],
   );
   return <RegisterPinConfirmPage args={stableArgs} bloc={bloc} navigator={appNavigator} changePinOtp={changePinOtp} alerts={Alerts} />;
@@ -68,6 +69,10 @@ export function SignUpEmailRoute() {
   const [opensFirst] = useState(() => appNavigator.paths.length <= 1);
   useLeaveWithoutArguments(opensFirst);
   useLoadedUser();
-  const openOtp = () => appNavigator.push<string>(SignUpRoutes.otpPage, new ChangeEmailOtp(otpFlowServicesFrom(module), bloc.email, () => user.state?.phoneNo ?? ''));
+  const openOtp = () =>
+    appNavigator.push<string>(
+      SignUpRoutes.otpPage,
+      new ChangeEmailOtp(otpFlowServicesFrom(module), bloc.email, () => user.state?.phoneNo ?? ''),
+    );
   return <UserEmailPage bloc={bloc} navigator={appNavigator} texts={NO_TEXTS} openOtp={openOtp} />;
 }

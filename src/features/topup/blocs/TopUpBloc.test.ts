@@ -1,12 +1,11 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { AppStrings } from '@/strings';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { deferred } from '@/test/deferred';
 import { useShippedTable } from '@/test/useTable';
 
-import { type TopUpState, TopUpBloc } from './TopUpBloc';
-
+import { TopUpBloc, type TopUpState } from './TopUpBloc';
 
 beforeAll(() => useShippedTable('id'));
 const refused = (title: string) =>
@@ -18,7 +17,14 @@ const refused = (title: string) =>
     data: { errors: [{ errorCode: 'CPN40002', title, detail: '' }] },
   });
 
-const bank = (id: number, total: number) => ({ paymentMethodId: id, isOpen: true, isAllowed: true, isOperational: true, totalAmount: total, grossAmount: 150_000 });
+const bank = (id: number, total: number) => ({
+  paymentMethodId: id,
+  isOpen: true,
+  isAllowed: true,
+  isOperational: true,
+  totalAmount: total,
+  grossAmount: 150_000,
+});
 const preContract = (total: number, fields: Record<string, unknown> = {}) =>
   ({
     preContractId: 'PRE-7',
@@ -50,7 +56,9 @@ function setUp(first = preContract(150_000)) {
       return reloads.shift() ?? preContract(148_000, { couponCode: 'saldo2000', couponId: 21, couponAmount: 2000 });
     }),
   };
-  const confirmTransaction = jest.fn(async (_pre: TransactionDetails, id: string) => ({ contractId: `CTR for ${id}` }) as TransactionDetails);
+  const confirmTransaction = jest.fn(
+    async (_pre: TransactionDetails, id: string) => ({ contractId: `CTR for ${id}` }) as TransactionDetails,
+  );
   const bloc = new TopUpBloc({ repo: { confirmTransaction }, transactions, refresh: () => void refreshed++ }, first);
   const states: TopUpState['type'][] = [];
   bloc.subscribe((s) => states.push(s.type));
@@ -59,7 +67,7 @@ function setUp(first = preContract(150_000)) {
 
 const choose = (h: ReturnType<typeof setUp>, optionId: string, methodId: number | null) => {
   const option = h.bloc.options.find((o) => o.id === optionId)!;
-  h.bloc.select(option, methodId === null ? null : (option.list ?? []).find((m) => m?.paymentMethodId === methodId) ?? null);
+  h.bloc.select(option, methodId === null ? null : ((option.list ?? []).find((m) => m?.paymentMethodId === methodId) ?? null));
 };
 
 describe('the classic top-up coupon', () => {
@@ -82,12 +90,28 @@ describe('the classic top-up coupon', () => {
     choose(h, 'agentNetwork', null);
     await h.bloc.removeCoupon();
     expect(h.calls).toEqual(['remove PRE-7', 'reload PRE-7']);
-    expect(h.bloc.state).toMatchObject({ type: 'TopUpDetails', selectedPayment: { id: 'agentNetwork' }, selectedPaymentDetail: { paymentMethodId: 31 } });
+    expect(h.bloc.state).toMatchObject({
+      type: 'TopUpDetails',
+      selectedPayment: { id: 'agentNetwork' },
+      selectedPaymentDetail: { paymentMethodId: 31 },
+    });
   });
 
   it.each<[string, 'applyCoupon' | 'fetchPreContract', unknown, () => string, string[]]>([
-    ['a refused coupon', 'applyCoupon', refused('Transaksi belum memenuhi syarat kupon ini'), () => 'Transaksi belum memenuhi syarat kupon ini', []],
-    ['a failed reload after applying', 'fetchPreContract', new AxiosError('offline', 'ERR_NETWORK'), () => AppStrings.generalNetworkErrorMessage, ['apply SALDO2000 PRE-7 -']],
+    [
+      'a refused coupon',
+      'applyCoupon',
+      refused('Transaksi belum memenuhi syarat kupon ini'),
+      () => 'Transaksi belum memenuhi syarat kupon ini',
+      [],
+    ],
+    [
+      'a failed reload after applying',
+      'fetchPreContract',
+      new AxiosError('offline', 'ERR_NETWORK'),
+      () => AppStrings.generalNetworkErrorMessage,
+      ['apply SALDO2000 PRE-7 -'],
+    ],
   ])('%s says why and leaves the choice and the pre-contract as they were', async (_case, failing, error, message, calls) => {
     const h = setUp();
     (h.transactions[failing] as jest.Mock).mockImplementationOnce(() => Promise.reject(error));
@@ -129,7 +153,13 @@ describe('the classic top-up coupon', () => {
 
   it('a choice the reloaded pre-contract no longer offers is dropped, so pay is off', async () => {
     const h = setUp();
-    h.reloads.push({ ...preContract(148_000), paymentOptions: [{ id: 'agentNetwork', isOpen: true, list: [bank(31, 148_000)] }, { id: 'other', isOpen: true, list: [] }] } as unknown as TransactionDetails);
+    h.reloads.push({
+      ...preContract(148_000),
+      paymentOptions: [
+        { id: 'agentNetwork', isOpen: true, list: [bank(31, 148_000)] },
+        { id: 'other', isOpen: true, list: [] },
+      ],
+    } as unknown as TransactionDetails);
     choose(h, 'uniqueAmount', 12);
     await h.bloc.applyCoupon('SALDO2000');
     expect(h.bloc.choice).toMatchObject({ selectedPayment: null, selectedPaymentDetail: null });

@@ -1,9 +1,15 @@
 import { Bloc } from '@/core';
-import { NO_PRE_CONTRACT_MESSAGE, type PaymentOption, type PaymentOptionDetail, paymentOptionSchema, type TransactionRepo } from '@/features/transactions';
+import { AppStrings } from '@/strings';
 import type { CouponApplyRemove } from '@/net/api/transactions/transactionAnswers';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
-import { AppStrings } from '@/strings';
+import {
+  NO_PRE_CONTRACT_MESSAGE,
+  paymentOptionSchema,
+  type PaymentOption,
+  type PaymentOptionDetail,
+  type TransactionRepo,
+} from '@/features/transactions';
 
 import type { TopUpRepo } from '../repositories/TopUpRepo';
 
@@ -37,7 +43,9 @@ export function selectedPaymentID(option: PaymentOption | null, method: PaymentO
  * is open or that option allows no method: a selection the agent cannot pay
  * with is never made for them.
  */
-export function autoSelection(options: readonly (PaymentOption | null)[]): Pick<TopUpSelection, 'selectedPayment' | 'selectedPaymentDetail'> {
+export function autoSelection(
+  options: readonly (PaymentOption | null)[],
+): Pick<TopUpSelection, 'selectedPayment' | 'selectedPaymentDetail'> {
   const open = options.find((o): o is PaymentOption => o?.isOpen === true);
   const method = open ? details(open).find((d) => d.isAllowed === true) : undefined;
   return open && method ? { selectedPayment: open, selectedPaymentDetail: method } : { selectedPayment: null, selectedPaymentDetail: null };
@@ -145,7 +153,10 @@ export class TopUpBloc extends Bloc<TopUpState> {
       this.preContract = next;
       this.read = options;
       this.deps.refresh();
-      this.show({ ...selectionIn(options, this.selection.selectedPayment, this.selection.selectedPaymentDetail), showGrossTotal: this.selection.showGrossTotal });
+      this.show({
+        ...selectionIn(options, this.selection.selectedPayment, this.selection.selectedPaymentDetail),
+        showGrossTotal: this.selection.showGrossTotal,
+      });
     } catch (error) {
       this.fail(error);
     }

@@ -1,9 +1,9 @@
 import { Bloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { tryParseIsoDateTime } from '@/design/format/parseIsoDateTime';
-import type { TransactionRepo } from '@/features/transactions';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
-import { AppStrings } from '@/strings';
+import type { TransactionRepo } from '@/features/transactions';
 
 import { topUpStatus } from '../models/topUp';
 
@@ -54,7 +54,9 @@ export class TopUpDetailsBloc extends Bloc<TopUpDetailsState> {
     const request = ++this.request;
     this.emit({ type: 'Loading', details: this.state.details });
     try {
-      const details = preContractId ? await this.deps.repo.fetchPreContract(preContractId) : await this.deps.repo.fetchContract(contractId!);
+      const details = preContractId
+        ? await this.deps.repo.fetchPreContract(preContractId)
+        : await this.deps.repo.fetchContract(contractId!);
       if (request === this.request) this.emit({ type: 'TransactionDetailsLoaded', details });
     } catch (error) {
       if (request === this.request) this.fail(error);

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core';
-import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 import { AppStrings } from '@/strings';
+import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 
 import type { VirtualAccountPaymentInstruction } from '../models/topUpRecords';
 import type { TopUpRepo } from '../repositories/TopUpRepo';
@@ -43,7 +43,8 @@ export class TopUpVirtualAccountInstructionBloc extends Bloc<TopUpVirtualAccount
       const instruction = await call();
       if (request === this.request) this.emit({ type: 'TopUpVirtualAccountInstructionLoaded', instruction });
     } catch (error) {
-      if (request === this.request) this.emit({ type: 'TopUpVirtualAccountInstructionError', message: dioExceptionText(error) || AppStrings.unknownError });
+      if (request === this.request)
+        this.emit({ type: 'TopUpVirtualAccountInstructionError', message: dioExceptionText(error) || AppStrings.unknownError });
     }
   }
 }

@@ -1,9 +1,15 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import type { PaymentOption } from '@/features/transactions';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import type { PaymentOption } from '@/features/transactions';
 
-import { FALLBACK_AMOUNTS, isBankNameVerified, showsSenderBankCheck, TopUpAmountBloc, TopUpVirtualAccountListBloc } from './classicTopUpBlocs';
+import {
+  FALLBACK_AMOUNTS,
+  isBankNameVerified,
+  showsSenderBankCheck,
+  TopUpAmountBloc,
+  TopUpVirtualAccountListBloc,
+} from './classicTopUpBlocs';
 import { autoSelection, selectedPaymentID, TopUpBloc } from './TopUpBloc';
 
 const refused = new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, undefined, {
@@ -20,8 +26,18 @@ const method = (id: number, isAllowed = true) => ({ paymentMethodId: id, isAllow
 describe('the bank-name gate of the other-method tab', () => {
   it.each([
     ['"topups" lifts it', { userSenderBankVerificationStatus: 'not_match', ktpVerificationStatus: 'verified' }, 'topups', true],
-    ['a verified agent whose bank name does not match', { userSenderBankVerificationStatus: 'not_match', ktpVerificationStatus: 'verified' }, null, false],
-    ['a verified agent whose bank name matches', { userSenderBankVerificationStatus: 'match', ktpVerificationStatus: 'verified' }, null, true],
+    [
+      'a verified agent whose bank name does not match',
+      { userSenderBankVerificationStatus: 'not_match', ktpVerificationStatus: 'verified' },
+      null,
+      false,
+    ],
+    [
+      'a verified agent whose bank name matches',
+      { userSenderBankVerificationStatus: 'match', ktpVerificationStatus: 'verified' },
+      null,
+      true,
+    ],
     ['exempted', { userSenderBankVerificationStatus: 'exempted', ktpVerificationStatus: 'verified' }, null, true],
     ['identity still processing', { userSenderBankVerificationStatus: 'none', ktpVerificationStatus: 'processing' }, null, true],
     ['no saved agent', null, null, false],
@@ -55,15 +71,26 @@ describe('the classic payment-method choice', () => {
   });
 
   it.each([
-    ['the first allowed method of the first open option', [option({ id: 'a', isOpen: false }), option({ id: 'b', list: [method(1, false), method(2)] as never })], 2],
+    [
+      'the first allowed method of the first open option',
+      [option({ id: 'a', isOpen: false }), option({ id: 'b', list: [method(1, false), method(2)] as never })],
+      2,
+    ],
     ['nothing when no option is open', [option({ id: 'a', isOpen: false })], null],
-    ['nothing when the first open option allows no method', [option({ id: 'b', list: [method(1, false)] as never }), option({ id: 'c', list: [method(3)] as never })], null],
+    [
+      'nothing when the first open option allows no method',
+      [option({ id: 'b', list: [method(1, false)] as never }), option({ id: 'c', list: [method(3)] as never })],
+      null,
+    ],
   ])('auto-selection: %s', (_case, options, id) => {
     expect(autoSelection(options).selectedPaymentDetail?.paymentMethodId ?? null).toBe(id);
   });
 
   it('a single option starts chosen; a failed confirmation keeps the choice', async () => {
-    const preContract = { preContractId: 'PRE-1', paymentOptions: [{ id: 'uniqueAmount', isOpen: true, list: [] }] } as unknown as TransactionDetails;
+    const preContract = {
+      preContractId: 'PRE-1',
+      paymentOptions: [{ id: 'uniqueAmount', isOpen: true, list: [] }],
+    } as unknown as TransactionDetails;
     const bloc = new TopUpBloc(
       {
         repo: { confirmTransaction: async () => Promise.reject(new AxiosError('offline', 'ERR_NETWORK')) },
@@ -80,19 +107,28 @@ describe('the classic payment-method choice', () => {
 
 describe('the classic tabs', () => {
   it('an unfinished top-up ("1000") lists the banks and says why the other tab is locked', async () => {
-    const bloc = new TopUpVirtualAccountListBloc({ getVirtualAccountList: async () => [], allowTopUp: async () => Promise.reject(refused) });
+    const bloc = new TopUpVirtualAccountListBloc({
+      getVirtualAccountList: async () => [],
+      allowTopUp: async () => Promise.reject(refused),
+    });
     await bloc.getVirtualAccountList('topups');
     expect(bloc.state).toEqual({ type: 'TopUpVirtualAccountListNotAllowed', list: [], message: 'Masih ada top up' });
   });
 
   it('any other permission failure allows the top-up', async () => {
-    const bloc = new TopUpVirtualAccountListBloc({ getVirtualAccountList: async () => [], allowTopUp: async () => Promise.reject(new AxiosError('offline', 'ERR_NETWORK')) });
+    const bloc = new TopUpVirtualAccountListBloc({
+      getVirtualAccountList: async () => [],
+      allowTopUp: async () => Promise.reject(new AxiosError('offline', 'ERR_NETWORK')),
+    });
     await bloc.getVirtualAccountList(null);
     expect(bloc.state.type).toBe('TopUpVirtualAccountListAllowed');
   });
 
   it('an empty quick-amount answer shows the six fixed amounts', async () => {
-    const bloc = new TopUpAmountBloc({ getAmountSelections: async () => [], getPaymentMethods: async () => ({}) as TransactionDetails }, () => undefined);
+    const bloc = new TopUpAmountBloc(
+      { getAmountSelections: async () => [], getPaymentMethods: async () => ({}) as TransactionDetails },
+      () => undefined,
+    );
     await bloc.getAmountSelections(null);
     expect(bloc.state).toEqual({ type: 'AmountList', amounts: FALLBACK_AMOUNTS });
   });

@@ -1,8 +1,8 @@
 import { Bloc } from '@/core';
-import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
-import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
-import { parseErrorResponse } from '@/net/errors/parseErrorResponse';
 import { AppStrings } from '@/strings';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { parseErrorResponse } from '@/net/errors/parseErrorResponse';
+import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
 
 import type { VirtualAccount } from '../models/topUpRecords';
 import type { TopUpRepo } from '../repositories/TopUpRepo';
@@ -37,7 +37,11 @@ export class TopUpVirtualAccountListBloc extends Bloc<TopUpVirtualAccountListSta
     try {
       const banks = await list;
       const refusal = await allowed;
-      this.emit(refusal === null ? { type: 'TopUpVirtualAccountListAllowed', list: banks } : { type: 'TopUpVirtualAccountListNotAllowed', list: banks, message: refusal });
+      this.emit(
+        refusal === null
+          ? { type: 'TopUpVirtualAccountListAllowed', list: banks }
+          : { type: 'TopUpVirtualAccountListNotAllowed', list: banks, message: refusal },
+      );
     } catch (error) {
       this.emit({ type: 'TopUpVirtualAccountListError', message: text(error) });
     }
@@ -85,7 +89,10 @@ export class TopUpAmountBloc extends Bloc<TopUpAmountState> {
 }
 
 /** The bank-name gate of the other-method tab; "topups" (a top-up menu or button) lifts it. */
-export function isBankNameVerified(user: { userSenderBankVerificationStatus?: string | null; ktpVerificationStatus?: string | null } | null, entryType: string | null): boolean {
+export function isBankNameVerified(
+  user: { userSenderBankVerificationStatus?: string | null; ktpVerificationStatus?: string | null } | null,
+  entryType: string | null,
+): boolean {
   if (entryType === 'topups') return true;
   if (!user) return false;
   const bank = user.userSenderBankVerificationStatus;
@@ -97,7 +104,10 @@ export function isBankNameVerified(user: { userSenderBankVerificationStatus?: st
  * The payment-method page's sender-bank notice: a verified agent whose bank
  * name is neither matched nor exempted, arriving from anywhere but a top-up menu.
  */
-export function showsSenderBankCheck(user: { userSenderBankVerificationStatus?: string | null; isVerified?: boolean | null } | null, isFromTopupMenu: boolean): boolean {
+export function showsSenderBankCheck(
+  user: { userSenderBankVerificationStatus?: string | null; isVerified?: boolean | null } | null,
+  isFromTopupMenu: boolean,
+): boolean {
   if (!user || isFromTopupMenu || user.isVerified !== true) return false;
   const bank = user.userSenderBankVerificationStatus;
   return bank !== 'match' && bank !== 'exempted';

@@ -18,7 +18,11 @@ describe('top-up values of a transaction', () => {
   });
 
   it.each([
-    ['waiting, deadline passed, with payment data', { status: 'waiting', metadata: { expiredAt: '2026-12-01T09:59:59+07:00', paymentData: { type: 'BankTransfer' } } }, 'expired'],
+    [
+      'waiting, deadline passed, with payment data',
+      { status: 'waiting', metadata: { expiredAt: '2026-12-01T09:59:59+07:00', paymentData: { type: 'BankTransfer' } } },
+      'expired',
+    ],
     ['waiting, deadline passed, no payment data', { status: 'waiting', metadata: { expiredAt: '2026-12-01T09:59:59+07:00' } }, 'waiting'],
     ['waiting, deadline ahead', { status: 'waiting', metadata: { expiredAt: '2026-12-02T10:00:00+07:00', paymentData: {} } }, 'waiting'],
     ['pending', { status: 'pending' }, 'paymentNotSelected'],

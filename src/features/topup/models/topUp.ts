@@ -1,8 +1,8 @@
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { tryParseIsoDateTime } from '@/design/format/parseIsoDateTime';
-import { TransactionStatus } from '@/features/transactions';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
-import { type TopUpStatus, topUpStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
+import { topUpStatusFamily, type TopUpStatus } from '@/views/transaction/status/transactionStatusFamilies';
+import { TransactionStatus } from '@/features/transactions';
 
 /** How a top-up is paid, as its pages tell it. */
 export type PaymentType = 'wallet' | 'va' | 'retail' | 'agentNetwork' | 'bank';
@@ -43,7 +43,8 @@ export function secondsUntilExpiry(details: TransactionDetails, now: Date): numb
 /** The display status; a waiting top-up whose payment deadline has passed reads as expired. */
 export function topUpDisplayStatus(details: TransactionDetails, now: Date): TransactionStatus {
   const status = TransactionStatus.fromStatus(details.status);
-  if (details.status === 'waiting' && details.metadata?.paymentData && secondsUntilExpiry(details, now) === 0) return TransactionStatus.expired();
+  if (details.status === 'waiting' && details.metadata?.paymentData && secondsUntilExpiry(details, now) === 0)
+    return TransactionStatus.expired();
   return status;
 }
 

@@ -9,14 +9,38 @@ const details = (fields: Record<string, unknown>) => fields as unknown as Transa
 describe('the action area of a top-up, first match wins', () => {
   it.each([
     ['an agent withdrawal being processed', { status: 'processing', metadata: { subType: 'agent_withdrawal' } }, { kind: 'none' }],
-    ['a completed agent withdrawal', { status: 'completed', metadata: { subType: 'agent_withdrawal' } }, { kind: 'newTransaction', isAgentWithdrawal: true }],
+    [
+      'a completed agent withdrawal',
+      { status: 'completed', metadata: { subType: 'agent_withdrawal' } },
+      { kind: 'newTransaction', isAgentWithdrawal: true },
+    ],
     ['a cancelled top-up', { status: 'cancelled' }, { kind: 'newTransaction', isAgentWithdrawal: false }],
-    ['a waiting bank transfer past its deadline', { status: 'waiting', metadata: { expiredAt: '2026-12-01T09:00:00+07:00', paymentData: { type: 'BankTransfer' } } }, { kind: 'newTransaction' }],
-    ['a virtual account awaiting payment', { status: 'waiting', metadata: { expiredAt: AHEAD, paymentData: { type: 'VirtualAccount' } } }, { kind: 'none' }],
-    ['a withdrawal without payment', { status: 'pending', type: 'Withdrawal' }, { kind: 'cancelAndPay', payTarget: 'sharedPaymentStep', payLabel: 'transactionDetailActionButtonPay' }],
-    ['"withdrawal" is not "Withdrawal"', { status: 'pending', type: 'withdrawal' }, { kind: 'cancelAndPay', payTarget: 'topUpPaymentMethod' }],
+    [
+      'a waiting bank transfer past its deadline',
+      { status: 'waiting', metadata: { expiredAt: '2026-12-01T09:00:00+07:00', paymentData: { type: 'BankTransfer' } } },
+      { kind: 'newTransaction' },
+    ],
+    [
+      'a virtual account awaiting payment',
+      { status: 'waiting', metadata: { expiredAt: AHEAD, paymentData: { type: 'VirtualAccount' } } },
+      { kind: 'none' },
+    ],
+    [
+      'a withdrawal without payment',
+      { status: 'pending', type: 'Withdrawal' },
+      { kind: 'cancelAndPay', payTarget: 'sharedPaymentStep', payLabel: 'transactionDetailActionButtonPay' },
+    ],
+    [
+      '"withdrawal" is not "Withdrawal"',
+      { status: 'pending', type: 'withdrawal' },
+      { kind: 'cancelAndPay', payTarget: 'topUpPaymentMethod' },
+    ],
     ['a top-up without payment', { status: 'pending', type: 'Topup' }, { kind: 'cancelAndPay', payTarget: 'topUpPaymentMethod' }],
-    ['a waiting bank transfer', { status: 'waiting', metadata: { expiredAt: AHEAD, paymentData: { type: 'BankTransfer' } } }, { kind: 'cancelAndPay', payTarget: 'paymentDetails', payLabel: 'transactionDetailSubtitle' }],
+    [
+      'a waiting bank transfer',
+      { status: 'waiting', metadata: { expiredAt: AHEAD, paymentData: { type: 'BankTransfer' } } },
+      { kind: 'cancelAndPay', payTarget: 'paymentDetails', payLabel: 'transactionDetailSubtitle' },
+    ],
   ])('%s', (_case, fields, area) => {
     expect(topUpActionArea(details(fields), NOW)).toMatchObject(area);
   });

@@ -1,7 +1,7 @@
-import { TransactionStatusType } from '@/features/transactions';
+import { AppStrings } from '@/strings';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
-import { AppStrings } from '@/strings';
+import { TransactionStatusType } from '@/features/transactions';
 
 import { topUpDisplayStatus, topUpPaymentType, topUpStatus, topUpSubType } from './topUp';
 
@@ -37,17 +37,28 @@ export type TopUpActionArea =
   | { readonly kind: 'newTransaction'; readonly isAgentWithdrawal: boolean; readonly isMirevoltTopUp: boolean }
   | { readonly kind: 'cancelAndPay'; readonly payLabel: string; readonly payTarget: PayTarget };
 
-const ENDED = [TransactionStatusType.canceled, TransactionStatusType.expired, TransactionStatusType.completed, TransactionStatusType.reversed, TransactionStatusType.error];
+const ENDED = [
+  TransactionStatusType.canceled,
+  TransactionStatusType.expired,
+  TransactionStatusType.completed,
+  TransactionStatusType.reversed,
+  TransactionStatusType.error,
+];
 
 /** The buttons under a top-up's details, first match wins. */
 export function topUpActionArea(details: TransactionDetails, now: Date): TopUpActionArea {
   const status = topUpDisplayStatus(details, now).type;
   const isAgentWithdrawal = topUpSubType(details) === 'agent_withdrawal';
   if (status === TransactionStatusType.paymentReceived && isAgentWithdrawal) return { kind: 'none' };
-  if (ENDED.includes(status)) return { kind: 'newTransaction', isAgentWithdrawal, isMirevoltTopUp: transactionTypeOf(details) === TransactionType.mirevoltTopUp };
+  if (ENDED.includes(status))
+    return { kind: 'newTransaction', isAgentWithdrawal, isMirevoltTopUp: transactionTypeOf(details) === TransactionType.mirevoltTopUp };
   if (topUpPaymentType(details) === 'va') return { kind: 'none' };
   if (status === TransactionStatusType.paymentNotSelected) {
-    return { kind: 'cancelAndPay', payLabel: AppStrings.transactionDetailActionButtonPay, payTarget: details.type === 'Withdrawal' ? 'sharedPaymentStep' : 'topUpPaymentMethod' };
+    return {
+      kind: 'cancelAndPay',
+      payLabel: AppStrings.transactionDetailActionButtonPay,
+      payTarget: details.type === 'Withdrawal' ? 'sharedPaymentStep' : 'topUpPaymentMethod',
+    };
   }
   return { kind: 'cancelAndPay', payLabel: AppStrings.transactionDetailSubtitle, payTarget: 'paymentDetails' };
 }

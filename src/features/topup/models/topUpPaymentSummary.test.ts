@@ -1,5 +1,5 @@
-import type { PaymentOption, PaymentOptionDetail } from '@/features/transactions';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import type { PaymentOption, PaymentOptionDetail } from '@/features/transactions';
 import { useShippedTable } from '@/test/useTable';
 
 import {
@@ -12,7 +12,6 @@ import {
   summaryTotalWithoutDiscount,
   topUpPaymentSummary,
 } from './topUpPaymentSummary';
-
 
 beforeAll(() => useShippedTable('id'));
 const pre = (fields: Record<string, unknown>) => fields as unknown as TransactionDetails;

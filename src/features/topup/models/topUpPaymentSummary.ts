@@ -1,8 +1,8 @@
-import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
-import { couponTitle, type PaymentOption, type PaymentOptionDetail } from '@/features/transactions';
-import { MetaDataSubTypes, metaDataSubTypeOf } from '@/net/api/transactions/MetaDataSubTypes';
-import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { AppStrings } from '@/strings';
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
+import { metaDataSubTypeOf, MetaDataSubTypes } from '@/net/api/transactions/MetaDataSubTypes';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { couponTitle, type PaymentOption, type PaymentOptionDetail } from '@/features/transactions';
 
 /*
  * What the classic payment-method page shows of a top-up pre-contract and the
@@ -11,7 +11,8 @@ import { AppStrings } from '@/strings';
  * carry stays absent (null) instead of being made up.
  */
 
-const present = (...values: (number | null | undefined)[]): number | null => values.find((v): v is number => v !== null && v !== undefined) ?? null;
+const present = (...values: (number | null | undefined)[]): number | null =>
+  values.find((v): v is number => v !== null && v !== undefined) ?? null;
 
 /** Rupiah with the fraction dropped; "-" when the amount is unknown. */
 export function rupiahText(amount: number | null): string {
@@ -65,7 +66,8 @@ export function appliedCouponAmountText(
 ): string {
   const deduction = (amount: number) => `- ${CurrencyFormatter.formattedAmount(Math.trunc(amount))}`;
   if (!isCouponApplied(details)) return deduction(0);
-  if (details.couponAmount !== null && details.couponAmount !== undefined) return CurrencyFormatter.formattedAmount(Math.trunc(details.couponAmount));
+  if (details.couponAmount !== null && details.couponAmount !== undefined)
+    return CurrencyFormatter.formattedAmount(Math.trunc(details.couponAmount));
   if (optionId === null || optionId === undefined || paymentMethodId === null || paymentMethodId === undefined) return deduction(0);
   const option = options.find((o) => o.id === optionId);
   const method = option?.list?.find((m) => m !== null && m.paymentMethodId === paymentMethodId);

@@ -17,7 +17,11 @@ export const virtualAccountSchema = record({
 export type VirtualAccount = z.infer<typeof virtualAccountSchema>;
 
 export type WalletState = 'notReachingLimit' | 'closeToLimit' | 'exceedLimit';
-const walletState = z.string().transform((text): WalletState => (text === 'close_to_limit' ? 'closeToLimit' : text === 'exceed_limit' ? 'exceedLimit' : 'notReachingLimit'));
+const walletState = z
+  .string()
+  .transform((text): WalletState =>
+    text === 'close_to_limit' ? 'closeToLimit' : text === 'exceed_limit' ? 'exceedLimit' : 'notReachingLimit',
+  );
 
 /** The agent's virtual account at one bank. */
 export const paymentDataSchema = record({
@@ -36,7 +40,10 @@ export type PaymentData = z.infer<typeof paymentDataSchema>;
 export const paymentInstructionSchema = record({ type: z.string(), title: z.string(), data: listOf(z.string()) });
 export type PaymentInstruction = z.infer<typeof paymentInstructionSchema>;
 
-export const virtualAccountPaymentInstructionSchema = record({ paymentData: paymentDataSchema, paymentSteps: listOf(paymentInstructionSchema) });
+export const virtualAccountPaymentInstructionSchema = record({
+  paymentData: paymentDataSchema,
+  paymentSteps: listOf(paymentInstructionSchema),
+});
 export type VirtualAccountPaymentInstruction = z.infer<typeof virtualAccountPaymentInstructionSchema>;
 
 export const allowTopUpSchema = record({ success: z.boolean() });

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { snackBarMessenger } from '@/design/SnackBarMessenger';
-import { type TransactionDetails, transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
-import { FakeAppNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
+import { snackBarMessenger } from '@/design/SnackBarMessenger';
+import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { FakeAppNavigator } from '@/shell/navigation';
+import type { LoanWalletBalanceSource, LoanWalletBalanceView } from '@/views/common/DayPastDueAgentCreditBanner';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
-import type { LoanWalletBalanceSource, LoanWalletBalanceView } from '@/views/common/DayPastDueAgentCreditBanner';
 
 import { TopUpDetailsBloc } from '../blocs/TopUpDetailsBloc';
 import { TopUpDetailsPage } from './TopUpDetailsPage';
@@ -33,10 +33,16 @@ const topUp = (fields: Record<string, unknown>): TransactionDetails =>
 // The first render of a cold run takes longer than the default second.
 const loaded = () => screen.findByTestId('topup-details', {}, { timeout: 5_000 });
 
-const loanWallet = (view: LoanWalletBalanceView): LoanWalletBalanceSource => ({ subscribe: () => () => undefined, getSnapshot: () => view });
+const loanWallet = (view: LoanWalletBalanceView): LoanWalletBalanceSource => ({
+  subscribe: () => () => undefined,
+  getSnapshot: () => view,
+});
 const pastDue = loanWallet({ type: 'LoanWalletBalanceLoaded', status: 'inactive' });
 
-function setUp(answer: TransactionDetails, options: { holder?: LoanWalletBalanceSource | null; bannerOn?: boolean; routeArguments?: unknown } = {}) {
+function setUp(
+  answer: TransactionDetails,
+  options: { holder?: LoanWalletBalanceSource | null; bannerOn?: boolean; routeArguments?: unknown } = {},
+) {
   const bloc = new TopUpDetailsBloc({
     repo: {
       fetchContract: jest.fn(async () => answer),
@@ -78,8 +84,18 @@ describe('the top-up details page', () => {
   });
 
   it.each([
-    ['processing, with an entry', 'processing', { isCashierEntryExisting: true }, () => AppStrings.transactionFooterCashierIntegrationViewEntry],
-    ['completed, without an entry yet', 'completed', { isCashierEntryExisting: false }, () => AppStrings.transactionFooterCashierIntegrationCreateEntry],
+    [
+      'processing, with an entry',
+      'processing',
+      { isCashierEntryExisting: true },
+      () => AppStrings.transactionFooterCashierIntegrationViewEntry,
+    ],
+    [
+      'completed, without an entry yet',
+      'completed',
+      { isCashierEntryExisting: false },
+      () => AppStrings.transactionFooterCashierIntegrationCreateEntry,
+    ],
     ['waiting for payment', 'waiting', { isCashierEntryExisting: false }, null],
     ['completed, no cashier data', 'completed', null, null],
   ])('cashier footer: %s', async (_case, status, cashierIntegrationData, title) => {
@@ -91,15 +107,25 @@ describe('the top-up details page', () => {
 
   it("the shop mini-app's own cashier callback replaces the footer's action", async () => {
     const callback = jest.fn();
-    setUp(topUp({ cashierIntegrationData: { isCashierEntryExisting: true } }), { routeArguments: { pushToVidovOdevurEntryDetailsPage: callback } });
+    setUp(topUp({ cashierIntegrationData: { isCashierEntryExisting: true } }), {
+      routeArguments: { pushToVidovOdevurEntryDetailsPage: callback },
+    });
     await loaded();
     fireEvent.press(screen.getByTestId('cashier-integration-action'));
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['an agent withdrawal starts a new code with only the home beneath', topUp({ status: 'completed', metadata: { subType: 'agent_withdrawal' } }), ['/dashboard', '/topup_agent_withdraw']],
-    ['a linked-wallet top-up opens its own page on top', topUp({ type: 'MirevoltTopUp', status: 'completed' }), ['/dashboard', '/topup/contract/CTR-9', '/mirevoltTopUp']],
+    [
+      'an agent withdrawal starts a new code with only the home beneath',
+      topUp({ status: 'completed', metadata: { subType: 'agent_withdrawal' } }),
+      ['/dashboard', '/topup_agent_withdraw'],
+    ],
+    [
+      'a linked-wallet top-up opens its own page on top',
+      topUp({ type: 'MirevoltTopUp', status: 'completed' }),
+      ['/dashboard', '/topup/contract/CTR-9', '/mirevoltTopUp'],
+    ],
   ])('new transaction: %s', async (_case, details, paths) => {
     const { navigator } = setUp(details);
     await loaded();
@@ -108,10 +134,17 @@ describe('the top-up details page', () => {
   });
 
   it.each([
-    ['not paid yet ("pending"): pay on the payment-method page', 'pending', () => AppStrings.transactionDetailActionButtonPay, '/topup/paymentMethod'],
+    [
+      'not paid yet ("pending"): pay on the payment-method page',
+      'pending',
+      () => AppStrings.transactionDetailActionButtonPay,
+      '/topup/paymentMethod',
+    ],
     ['awaiting the transfer: its payment details', 'waiting', () => AppStrings.transactionDetailSubtitle, '/topup/paymentDetails'],
   ])('cancel and %s', async (_case, status, label, path) => {
-    const { navigator } = setUp(topUp({ status, metadata: { paymentData: { type: 'BankTransfer' }, expiredAt: '2026-12-02T09:00:00+07:00' } }));
+    const { navigator } = setUp(
+      topUp({ status, metadata: { paymentData: { type: 'BankTransfer' }, expiredAt: '2026-12-02T09:00:00+07:00' } }),
+    );
     await loaded();
     expect(screen.getByText(AppStrings.transactionDetailCancelTrxButtonTitle)).toBeTruthy();
     expect(screen.getByTestId('topup-pay')).toHaveTextContent(label());

@@ -3,31 +3,38 @@ import { useEffect, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
+import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
-import { dashboardLoanWalletBalance } from '@/features/dashboard';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { Alerts } from '@/shell/alerts/Alerts';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { type AppNavigator, appNavigator, pushPaymentMethodPage, pushToVidovOdevurEntryDetailsPage, pushTopUp, useRouteArguments } from '@/shell/navigation';
 import { OperationalFeatureFlag } from '@/shell/flags';
-import { AppStrings } from '@/strings';
+import {
+  appNavigator,
+  pushPaymentMethodPage,
+  pushTopUp,
+  pushToVidovOdevurEntryDetailsPage,
+  useRouteArguments,
+  type AppNavigator,
+} from '@/shell/navigation';
 import { DayPastDueAgentCreditBanner, type LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
 import { CashierIntegrationActionFooter } from '@/views/transaction/footer/CashierIntegrationActionFooter';
 import { CancelAndPayFooter, NewTransactionFooter } from '@/views/transaction/footer/RechargeDetailsFooter';
 import { TransactionPaymentInfoTitle } from '@/views/transaction/payment/TransactionPaymentInfoTitle';
 import { TransactionPaymentTotal } from '@/views/transaction/payment/TransactionPaymentTotal';
-import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
 import { topUpStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
+import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
+import { dashboardLoanWalletBalance } from '@/features/dashboard';
 
 import { isHoldExpired, isOnHold, shouldShowCashierIntegrationActionFooter, type TopUpDetailsBloc } from '../blocs/TopUpDetailsBloc';
 import { topUpDisplayStatus, topUpPaymentType, topUpStatus, uniqueCode } from '../models/topUp';
-import { type PayTarget, topUpActionArea, topUpDetailsSubtitle, topUpHeaderMessage } from '../models/topUpDetailsRules';
+import { topUpActionArea, topUpDetailsSubtitle, topUpHeaderMessage, type PayTarget } from '../models/topUpDetailsRules';
 import { TopUpRoutes } from '../models/TopUpRoutes';
 import { TopUpTokens } from '../topUpTokens';
 import { TopUpDetailsTimer } from '../widgets/TopUpDetailsTimer';
@@ -73,7 +80,15 @@ export function TopUpDetailsRoute() {
 }
 
 /** One deposit top-up: status, a running hold's countdown, the money, and what the agent can do next. */
-export function TopUpDetailsPage({ contractId, preContractId, services }: { contractId: string | null; preContractId: string | null; services: TopUpDetailsServices }) {
+export function TopUpDetailsPage({
+  contractId,
+  preContractId,
+  services,
+}: {
+  contractId: string | null;
+  preContractId: string | null;
+  services: TopUpDetailsServices;
+}) {
   const { bloc, navigator, now } = services;
   const state = useBloc(bloc);
   const reload = () => bloc.getTransactionDetails(contractId, preContractId);
@@ -94,7 +109,8 @@ export function TopUpDetailsPage({ contractId, preContractId, services }: { cont
 
   const pay = async (d: TransactionDetails, target: PayTarget) => {
     if (target === 'sharedPaymentStep') await pushPaymentMethodPage(navigator, d);
-    else if (target === 'topUpPaymentMethod') await navigator.push(TopUpRoutes.paymentMethod, { transactionDetails: d, isFromTopupMenu: false });
+    else if (target === 'topUpPaymentMethod')
+      await navigator.push(TopUpRoutes.paymentMethod, { transactionDetails: d, isFromTopupMenu: false });
     else await navigator.push(TopUpRoutes.paymentDetails, d);
     // Back from the pushed page: show what changed there.
     void reload();
@@ -109,7 +125,11 @@ export function TopUpDetailsPage({ contractId, preContractId, services }: { cont
             {services.loanWalletBalance && services.isPastDueBannerOn() ? (
               <DayPastDueAgentCreditBanner holder={services.loanWalletBalance} navigator={navigator} trackEvent={services.trackEvent} />
             ) : null}
-            <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />} testID="topup-details">
+            <ScrollView
+              contentContainerStyle={styles.content}
+              refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}
+              testID="topup-details"
+            >
               <TransactionHeader
                 orderId={details.contractId ?? details.preContractId ?? ''}
                 dateText={details.createdAt ? DateFormatter.formattedTimeFromISODate(details.createdAt) : ''}
@@ -117,7 +137,9 @@ export function TopUpDetailsPage({ contractId, preContractId, services }: { cont
                 note={topUpHeaderMessage(details, { isFailed: holdOver, isReversed: topUpStatus(details.status) === 'reversed' })}
                 statusView={<FamilyStatusWidget pill={topUpStatusFamily.pillOf(topUpStatus(details.status))} />}
               />
-              {held && details.metadata?.holdUntil && !holdOver ? <TopUpDetailsTimer details={details} now={now} onFinished={() => void reload()} /> : null}
+              {held && details.metadata?.holdUntil && !holdOver ? (
+                <TopUpDetailsTimer details={details} now={now} onFinished={() => void reload()} />
+              ) : null}
               <TransactionPaymentInfoTitle title={AppStrings.transactionDetailSubtitle} subtitle={topUpDetailsSubtitle(details)} />
               <PaymentInfoNotAwaitingPayment details={details} now={now()} />
               {held && holdOver ? <View testID="topup-contact">{ContactServiceWidget.digitalTransaction(details)}</View> : null}
@@ -128,10 +150,20 @@ export function TopUpDetailsPage({ contractId, preContractId, services }: { cont
                 showAttentionDot={false}
                 withReceipt={false}
                 routeArguments={services.routeArguments}
-                onCashierAction={() => void pushToVidovOdevurEntryDetailsPage(navigator, details, (updated) => bloc.setTransactionDetails(updated))}
+                onCashierAction={() =>
+                  void pushToVidovOdevurEntryDetailsPage(navigator, details, (updated) => bloc.setTransactionDetails(updated))
+                }
               />
             ) : null}
-            {!held && !holdOver ? <TopUpDetailsActions details={details} now={now()} navigator={navigator} onCancel={() => void bloc.cancelTopUp(details)} onPay={(target) => void pay(details, target)} /> : null}
+            {!held && !holdOver ? (
+              <TopUpDetailsActions
+                details={details}
+                now={now()}
+                navigator={navigator}
+                onCancel={() => void bloc.cancelTopUp(details)}
+                onPay={(target) => void pay(details, target)}
+              />
+            ) : null}
           </View>
         ) : (
           <View style={styles.page} />

@@ -2,17 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
+import { AppStrings } from '@/strings';
 import { formatToIDR, parseFromIDR } from '@/design/format/formatToIDR';
 import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
-import { backToDashboardTab } from '@/features/dashboard';
 import { Alerts } from '@/shell/alerts/Alerts';
 import { alertsController } from '@/shell/alerts/AlertsController';
 import { TopUpEvent } from '@/shell/analytics/events/TopUpEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { BankProductItem } from '@/views/bank/BankProductItem';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
@@ -21,6 +20,7 @@ import { digitsOnly } from '@/views/input/digitsOnly';
 import { TextController } from '@/views/input/TextController';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 import { InformationWidget } from '@/views/notice/InformationWidget';
+import { backToDashboardTab } from '@/features/dashboard';
 
 import { isBankNameVerified, MINIMUM_TYPED_AMOUNT } from '../blocs/classicTopUpBlocs';
 import { isFromTopupMenu, type VirtualAccount } from '../models/topUpRecords';
@@ -46,10 +46,16 @@ export function TopUpRoute() {
       return;
     }
     if (next === 1 && !verified) {
-      void Alerts.showBottomSheet(AppIllustrations.ilAdminFee, () => {
-        alertsController.closeSheet();
-        setTab(0);
-      }, AppStrings.back, AppStrings.firstTimeTopUpBalanceTitle, { subTitle: AppStrings.firstTimeTopUpBalanceSubtitle });
+      void Alerts.showBottomSheet(
+        AppIllustrations.ilAdminFee,
+        () => {
+          alertsController.closeSheet();
+          setTab(0);
+        },
+        AppStrings.back,
+        AppStrings.firstTimeTopUpBalanceTitle,
+        { subTitle: AppStrings.firstTimeTopUpBalanceSubtitle },
+      );
     }
     setTab(next);
   };
@@ -63,7 +69,14 @@ export function TopUpRoute() {
         bottom={
           <View style={styles.tabs}>
             {[AppStrings.virtualAccountTitle, AppStrings.otherMethodTitle].map((title, index) => (
-              <Pressable key={title} accessibilityRole="tab" accessibilityState={{ selected: tab === index }} onPress={() => choose(index)} style={[styles.tab, tab === index ? styles.tabOn : null]} testID={`topup-tab-${index}`}>
+              <Pressable
+                key={title}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: tab === index }}
+                onPress={() => choose(index)}
+                style={[styles.tab, tab === index ? styles.tabOn : null]}
+                testID={`topup-tab-${index}`}
+              >
                 <Text style={styles.tabText}>{title}</Text>
               </Pressable>
             ))}
@@ -78,7 +91,15 @@ export function TopUpRoute() {
   );
 }
 
-function TopUpVirtualAccountListTab({ entryType, verified, onNotAllowed }: { entryType: string | null; verified: boolean; onNotAllowed: (message: string) => void }) {
+function TopUpVirtualAccountListTab({
+  entryType,
+  verified,
+  onNotAllowed,
+}: {
+  entryType: string | null;
+  verified: boolean;
+  onNotAllowed: (message: string) => void;
+}) {
   const bloc = useInject(TopUpTokens.TopUpVirtualAccountListBloc);
   const state = useBloc(bloc);
   useEffect(() => {
@@ -103,17 +124,25 @@ function TopUpVirtualAccountListTab({ entryType, verified, onNotAllowed }: { ent
     const go = () => void appNavigator.push(TopUpRoutes.virtualAccountInstructions, account);
     if (verified) go();
     else
-      void Alerts.showBottomSheet(AppIllustrations.ilIdCheck, () => {
-        alertsController.closeSheet();
-        go();
-      }, AppStrings.continueButton, AppStrings.validatingBankAccountTitle, { subTitle: AppStrings.validatingBankAccountSubtitle });
+      void Alerts.showBottomSheet(
+        AppIllustrations.ilIdCheck,
+        () => {
+          alertsController.closeSheet();
+          go();
+        },
+        AppStrings.continueButton,
+        AppStrings.validatingBankAccountTitle,
+        { subTitle: AppStrings.validatingBankAccountSubtitle },
+      );
   };
 
   const list = state.type === 'TopUpVirtualAccountListAllowed' || state.type === 'TopUpVirtualAccountListNotAllowed' ? state.list : [];
   return (
     <Loader isLoading={state.type === 'TopUpVirtualAccountListLoading'}>
       <ScrollView contentContainerStyle={styles.content}>
-        {verified ? <InformationWidget text={AppStrings.virtualAccountTopUpInformation} icon={AppIllustrations.benefitFastTransaction} /> : null}
+        {verified ? (
+          <InformationWidget text={AppStrings.virtualAccountTopUpInformation} icon={AppIllustrations.benefitFastTransaction} />
+        ) : null}
         {list.map((account) => (
           <BankProductItem
             key={account.paymentMethodId}
@@ -144,7 +173,10 @@ function TopUpAmountTab({ entryType }: { entryType: string | null }) {
       if (next.type === 'Failed') Alerts.scaffoldMessengerSnackBar(next.message);
       else if (next.type === 'AmountList') setAmounts(next.amounts);
       else if (next.type === 'GetPaymentMethodResponse') {
-        void appNavigator.pushAndRemoveUntil(TopUpRoutes.paymentMethod, '/dashboard', { transactionDetails: next.preContract, isFromTopupMenu: fromMenu.current });
+        void appNavigator.pushAndRemoveUntil(TopUpRoutes.paymentMethod, '/dashboard', {
+          transactionDetails: next.preContract,
+          isFromTopupMenu: fromMenu.current,
+        });
       }
     });
     void bloc.getAmountSelections(entryType);
@@ -204,5 +236,14 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
   bold: { fontSize: 14, fontWeight: '700', color: '#1E1E1E' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  tile: { width: '30%', aspectRatio: 107 / 45, backgroundColor: '#FFFFFF', borderRadius: 4, alignItems: 'center', justifyContent: 'center', elevation: 2, boxShadow: '0px 2px 4px rgba(51,51,51,0.18)' },
+  tile: {
+    width: '30%',
+    aspectRatio: 107 / 45,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+    boxShadow: '0px 2px 4px rgba(51,51,51,0.18)',
+  },
 });

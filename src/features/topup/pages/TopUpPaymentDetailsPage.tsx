@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useInject } from '@/core';
+import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
@@ -11,16 +12,15 @@ import type { AnalyticsEvent } from '@/shell/analytics';
 import { MirevoltTopUpEvent } from '@/shell/analytics/events/MirevoltTopUpEvent';
 import { TopUpEvent } from '@/shell/analytics/events/TopUpEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { type AppNavigator, appNavigator, leaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import { appNavigator, leaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import type { SharedPreferencesManager } from '@/shell/preferences';
 import { SharedPreferencesKeys } from '@/shell/preferences/SharedPreferencesKeys';
-import { AppStrings } from '@/strings';
 import { ActionCoachmark, ShowcaseHost, useShowcase } from '@/views/coachmark';
-import { type CopyServices, defaultCopyServices } from '@/views/transaction/copyWithSnackBar';
+import { defaultCopyServices, type CopyServices } from '@/views/transaction/copyWithSnackBar';
 import type { PaymentInstructionPageModel } from '@/views/transaction/instructions/PaymentInstructionPage';
 import { TransactionPaymentInfoTitle } from '@/views/transaction/payment/TransactionPaymentInfoTitle';
-import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
 import { topUpStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
+import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
 
 import { topUpPaymentType, topUpStatus } from '../models/topUp';
@@ -68,7 +68,17 @@ export function TopUpPaymentDetailsPage({ details, services }: { details: Transa
   );
 }
 
-function TopUpPaymentDetailsBody({ details, services, bankName, markSeen }: { details: TransactionDetails; services: TopUpPaymentDetailsServices; bankName: string | null; markSeen: () => void }) {
+function TopUpPaymentDetailsBody({
+  details,
+  services,
+  bankName,
+  markSeen,
+}: {
+  details: TransactionDetails;
+  services: TopUpPaymentDetailsServices;
+  bankName: string | null;
+  markSeen: () => void;
+}) {
   const showcase = useShowcase();
   const payee = topUpPayeeOf(details);
   const type = transactionTypeOf(details);
@@ -77,7 +87,11 @@ function TopUpPaymentDetailsBody({ details, services, bankName, markSeen }: { de
     if (details.type === 'mirevoltTopup') services.trackEvent(MirevoltTopUpEvent.summaryPageViewed());
     else if (details.type === 'Topup') services.trackEvent(TopUpEvent.summaryPageViewed());
     // Each bank's account-number warning shows until the agent acknowledged it once.
-    if (type === TransactionType.topUp && bankName && services.preferences.getBooleanValue(SharedPreferencesKeys.isTopupAccountNumberWarningKeyViewed(bankName)) !== true) {
+    if (
+      type === TransactionType.topUp &&
+      bankName &&
+      services.preferences.getBooleanValue(SharedPreferencesKeys.isTopupAccountNumberWarningKeyViewed(bankName)) !== true
+    ) {
       const shown = setTimeout(() => showcase?.start([ACCOUNT_NUMBER_COACHMARK]), 0);
       return () => clearTimeout(shown);
     }
@@ -93,7 +107,11 @@ function TopUpPaymentDetailsBody({ details, services, bankName, markSeen }: { de
     const model: PaymentInstructionPageModel =
       paymentType === 'agentNetwork'
         ? { paymentSteps: steps, title: steps[0]?.title ?? null, iconUrl: data?.iconUrl ?? null }
-        : { paymentSteps: steps, title: paymentType === 'retail' ? AppStrings.transactionDetailSubtitleValueRetail : (data?.bankName ?? null), iconUrl: data?.iconUrl ?? null };
+        : {
+            paymentSteps: steps,
+            title: paymentType === 'retail' ? AppStrings.transactionDetailSubtitleValueRetail : (data?.bankName ?? null),
+            iconUrl: data?.iconUrl ?? null,
+          };
     void services.navigator.push(paymentType === 'agentNetwork' ? TopUpRoutes.agenTolvenarInstructions : TopUpRoutes.instructions, model);
   };
 
@@ -125,7 +143,11 @@ function TopUpPaymentDetailsBody({ details, services, bankName, markSeen }: { de
         <TopUpTransferBeforeText details={details} />
       </ScrollView>
       <View style={styles.footer}>
-        <VykoSecondaryButton title={AppStrings.transactionDetailButtonPayInstructions} onPressed={openInstructions} testID="topup-instructions" />
+        <VykoSecondaryButton
+          title={AppStrings.transactionDetailButtonPayInstructions}
+          onPressed={openInstructions}
+          testID="topup-instructions"
+        />
       </View>
     </View>
   );

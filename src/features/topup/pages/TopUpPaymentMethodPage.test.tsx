@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
-import type { CouponData, TransactionCouponsPageArgs } from '@/features/transactions';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { FakeAppNavigator } from '@/shell/navigation';
+import type { CouponData, TransactionCouponsPageArgs } from '@/features/transactions';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
@@ -14,7 +14,14 @@ import { TopUpPaymentMethodPage } from './TopUpPaymentMethodPage';
 beforeAll(() => useShippedTable('id'));
 afterEach(() => snackBarMessenger.clear());
 
-const bank = (id: number, total: number) => ({ paymentMethodId: id, isAllowed: true, isOperational: true, totalAmount: total, grossAmount: 150_000, description: `Bank ${id}` });
+const bank = (id: number, total: number) => ({
+  paymentMethodId: id,
+  isAllowed: true,
+  isOperational: true,
+  totalAmount: total,
+  grossAmount: 150_000,
+  description: `Bank ${id}`,
+});
 const preContract = (total: number, fields: Record<string, unknown> = {}) =>
   ({
     preContractId: 'PRE-7',
@@ -95,7 +102,10 @@ describe('the classic payment-method page', () => {
     chooseBank();
     fireEvent.press(screen.getByTestId('pay-now'));
     await waitFor(() => expect(h.navigator.paths).toEqual(['/dashboard', '/topup/paymentDetails']));
-    expect(h.events.at(-1)).toMatchObject({ name: 'topup_payment_continue', properties: { amount: 150_000, payment_method: 'Transfer Bank' } });
+    expect(h.events.at(-1)).toMatchObject({
+      name: 'topup_payment_continue',
+      properties: { amount: 150_000, payment_method: 'Transfer Bank' },
+    });
     expect(h.confirmTransaction).toHaveBeenCalledWith(expect.objectContaining({ preContractId: 'PRE-7' }), '12');
   });
 });

@@ -2,22 +2,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
+import { AppStrings, translate } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
-import { updateDashboardWallet } from '@/features/dashboard';
-import {
-  type CouponData,
-  PanelBody,
-  PanelFooter,
-  PanelHeader,
-  type PaymentOption,
-  type PaymentOptionDetail,
-  PaymentRoutes,
-  type TransactionCouponsPageArgs,
-  TransactionRepo,
-  TransactionTabBloc,
-} from '@/features/transactions';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { Alerts } from '@/shell/alerts/Alerts';
 import { alertsController } from '@/shell/alerts/AlertsController';
@@ -25,10 +13,22 @@ import type { AnalyticsEvent } from '@/shell/analytics';
 import { TopUpEvent } from '@/shell/analytics/events/TopUpEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { type AppNavigator, appNavigator, leaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings, translate } from '@/strings';
+import { appNavigator, leaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
+import { updateDashboardWallet } from '@/features/dashboard';
+import {
+  PanelBody,
+  PanelFooter,
+  PanelHeader,
+  PaymentRoutes,
+  TransactionRepo,
+  TransactionTabBloc,
+  type CouponData,
+  type PaymentOption,
+  type PaymentOptionDetail,
+  type TransactionCouponsPageArgs,
+} from '@/features/transactions';
 
 import { showsSenderBankCheck } from '../blocs/classicTopUpBlocs';
 import { selectedPaymentID, TopUpBloc } from '../blocs/TopUpBloc';
@@ -105,9 +105,15 @@ export function TopUpPaymentMethodPage({ services }: { services: TopUpPaymentMet
       else if (next.type === 'Confirmed') void navigator.pushAndRemoveUntil(TopUpRoutes.paymentDetails, '/dashboard', next.contract);
     });
     if (services.senderBankCheck) {
-      void Alerts.showBottomSheet(AppIllustrations.ilIdCheck, () => alertsController.closeSheet(), AppStrings.continueButton, AppStrings.validatingBankAccountTitle, {
-        subTitle: AppStrings.validatingBankAccountSubtitle,
-      });
+      void Alerts.showBottomSheet(
+        AppIllustrations.ilIdCheck,
+        () => alertsController.closeSheet(),
+        AppStrings.continueButton,
+        AppStrings.validatingBankAccountTitle,
+        {
+          subTitle: AppStrings.validatingBankAccountSubtitle,
+        },
+      );
       bloc.autoSelectBSSVaAccount();
     }
     return unsubscribe;
@@ -162,7 +168,14 @@ export function TopUpPaymentMethodPage({ services }: { services: TopUpPaymentMet
           />
           <Text style={styles.bold}>{AppStrings.payMethodSectionTitle}</Text>
           {bloc.options.map((o, index) => (
-            <OptionCard key={o.id ?? index} option={o} chosen={option?.id === o.id} method={method} onToggle={() => toggleOption(o)} onMethod={(m) => bloc.select(o, m)} />
+            <OptionCard
+              key={o.id ?? index}
+              option={o}
+              chosen={option?.id === o.id}
+              method={method}
+              onToggle={() => toggleOption(o)}
+              onMethod={(m) => bloc.select(o, m)}
+            />
           ))}
         </ScrollView>
         <View style={styles.panel}>
@@ -241,7 +254,9 @@ function OptionCard({
                 testID={`topup-option-method-${m.paymentMethodId}`}
               >
                 <CachedNetworkIcon url={m.iconUrl ?? ''} width={48} height={24} />
-                <Text style={disrupted ? styles.red : styles.grey}>{disrupted ? translate('bankDisruptText') : String(m.description ?? '')}</Text>
+                <Text style={disrupted ? styles.red : styles.grey}>
+                  {disrupted ? translate('bankDisruptText') : String(m.description ?? '')}
+                </Text>
               </Pressable>
             );
           })}

@@ -2,21 +2,21 @@ import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
+import { currentLocalizations, hasCurrentLocalizations } from '@/base/localization/currentLocalizations';
+import { AppStrings } from '@/strings';
 import { formatCompactLong } from '@/design/format/formatCompactLong';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { Alerts } from '@/shell/alerts/Alerts';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { Feature } from '@/shell/flags';
-import { currentLocalizations, hasCurrentLocalizations } from '@/base/localization/currentLocalizations';
 import { appNavigator, leaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { ExpansionInstructionWidget } from '@/views/coachmark';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
 import { NoticeStateWidget, NoticeWidget } from '@/views/notice/NoticeWidget';
 import { TopUpDestinationNumberInfo } from '@/views/recharge/TopUpDestinationNumberInfo';
-import { type CopyServices, defaultCopyServices } from '@/views/transaction/copyWithSnackBar';
+import { defaultCopyServices, type CopyServices } from '@/views/transaction/copyWithSnackBar';
 
 import type { TopUpVirtualAccountAdminFeeBloc } from '../blocs/TopUpVirtualAccountAdminFeeBloc';
 import type { TopUpVirtualAccountInstructionBloc } from '../blocs/TopUpVirtualAccountInstructionBloc';
@@ -38,7 +38,13 @@ export function TopUpVirtualAccountInstructionRoute() {
   const bloc = useInject(TopUpTokens.TopUpVirtualAccountInstructionBloc);
   const adminFeeBloc = useInject(TopUpTokens.TopUpVirtualAccountAdminFeeBloc);
   const services = useMemo(
-    () => ({ bloc, adminFeeBloc, copy: defaultCopyServices, onBack: () => appNavigator.pop(), isTieringPriceOn: () => Feature.vaTopUpTieringPrice.isEnabled }),
+    () => ({
+      bloc,
+      adminFeeBloc,
+      copy: defaultCopyServices,
+      onBack: () => appNavigator.pop(),
+      isTieringPriceOn: () => Feature.vaTopUpTieringPrice.isEnabled,
+    }),
     [bloc, adminFeeBloc],
   );
   useEffect(() => {
@@ -82,7 +88,15 @@ function TierBasedAdminFeeSection({ adminFeeBloc, provider }: { adminFeeBloc: To
     case 'TierBasedAdminFeeLoading':
       return <NoticeWidget.loading />;
     case 'DefaultAdminFeeLoaded':
-      return <NoticeWidget iconBackgroundColor="#F2F7FD" icon={priceTag} title={AppStrings.adminFee} subtitle={formatToIDR(state.fee.schemes[0]?.fee ?? 0)} testID="admin-fee-flat" />;
+      return (
+        <NoticeWidget
+          iconBackgroundColor="#F2F7FD"
+          icon={priceTag}
+          title={AppStrings.adminFee}
+          subtitle={formatToIDR(state.fee.schemes[0]?.fee ?? 0)}
+          testID="admin-fee-flat"
+        />
+      );
     case 'TierBasedAdminFeeAvailable':
       return (
         <View style={styles.white}>
@@ -104,7 +118,13 @@ function TierBasedAdminFeeSection({ adminFeeBloc, provider }: { adminFeeBloc: To
 }
 
 /** The agent's own virtual account at one bank: opened the first time, shown after; any transfer into it tops up. */
-export function TopUpVirtualAccountInstructionPage({ account, services }: { account: VirtualAccount; services: TopUpVirtualAccountInstructionServices }) {
+export function TopUpVirtualAccountInstructionPage({
+  account,
+  services,
+}: {
+  account: VirtualAccount;
+  services: TopUpVirtualAccountInstructionServices;
+}) {
   const { bloc, adminFeeBloc } = services;
   const state = useBloc(bloc);
 
@@ -132,14 +152,25 @@ export function TopUpVirtualAccountInstructionPage({ account, services }: { acco
               label={AppStrings.virtualAccountBankNumberSubtitle}
               number={loaded.paymentData.accountNo}
               buttonLabel={AppStrings.copyNumber}
-              onButtonPressed={() => copyIfAny(loaded.paymentData.accountNo, AppStrings.virtualAccountNumberCopiedSuccessfully, services.copy)}
+              onButtonPressed={() =>
+                copyIfAny(loaded.paymentData.accountNo, AppStrings.virtualAccountNumberCopiedSuccessfully, services.copy)
+              }
               testID="va-account"
             />
-            <NoticeStateWidget walletState={loaded.paymentData.walletState} minLimit={loaded.paymentData.minLimit} maxLimit={loaded.paymentData.maxLimit} />
+            <NoticeStateWidget
+              walletState={loaded.paymentData.walletState}
+              minLimit={loaded.paymentData.minLimit}
+              maxLimit={loaded.paymentData.maxLimit}
+            />
             {services.isTieringPriceOn() ? (
               <TierBasedAdminFeeSection adminFeeBloc={adminFeeBloc} provider={account.abbreviation} />
             ) : (
-              <NoticeWidget iconBackgroundColor="#F2F7FD" icon={priceTag} title={AppStrings.adminFee} subtitle={formatToIDR(loaded.paymentData.fees)} />
+              <NoticeWidget
+                iconBackgroundColor="#F2F7FD"
+                icon={priceTag}
+                title={AppStrings.adminFee}
+                subtitle={formatToIDR(loaded.paymentData.fees)}
+              />
             )}
             <Text style={styles.follow}>{AppStrings.pleaseFollowTheInstruction}</Text>
             {loaded.paymentSteps.map((steps, index) => (

@@ -1,19 +1,47 @@
-import { BASE, fakeHttp } from '@/test/fakeHttp';
 import { expectWire, type WireCase } from '@/net/api/rest/testing/wireCases';
+import { BASE, fakeHttp } from '@/test/fakeHttp';
 
 import { TopUpApiClient, wholeAmountAsReal } from './TopUpApiClient';
 
 const T = '/v1/transactions/topups';
 const cases: [string, (c: TopUpApiClient) => Promise<unknown>, WireCase][] = [
-  ['amount selections without an entry type send no query', (c) => c.getAmountSelections(null), { method: 'GET', url: `${T}/amount_selections` }],
-  ['amount selections from the top-up menu', (c) => c.getAmountSelections('topups'), { method: 'GET', url: `${T}/amount_selections?type=topups` }],
+  [
+    'amount selections without an entry type send no query',
+    (c) => c.getAmountSelections(null),
+    { method: 'GET', url: `${T}/amount_selections` },
+  ],
+  [
+    'amount selections from the top-up menu',
+    (c) => c.getAmountSelections('topups'),
+    { method: 'GET', url: `${T}/amount_selections?type=topups` },
+  ],
   ['virtual accounts', (c) => c.getVirtualAccountList('topups'), { method: 'GET', url: `${T}/virtual_accounts?type=topups` }],
   ['is allowed', (c) => c.allowTopUp(), { method: 'GET', url: `${T}/is_allowed` }],
-  ['create a virtual account', (c) => c.createVirtualAccount(21), { method: 'POST', url: `${T}/virtual_accounts`, json: { paymentMethodId: 21 } }],
-  ['show a virtual account', (c) => c.showVirtualAccount(21), { method: 'GET', url: `${T}/virtual_accounts/show_by_payment_method_id?paymentMethodId=21` }],
-  ['admin fee of a provider, escaped', (c) => c.getVirtualAccountTopUpTierBasedAdminFee('B/CA'), { method: 'GET', url: '/v1/admin_fees/virtual_account_topup/B%2FCA' }],
-  ['confirmation with an option id', (c) => c.confirmTransaction('PRE-1', 'uniqueAmount'), { method: 'POST', url: `${T}/payment_confirmations`, json: { preContractId: 'PRE-1', paymentMethodId: 'uniqueAmount' } }],
-  ['confirmation with a method number as text', (c) => c.confirmTransaction('PRE-1', '12'), { method: 'POST', url: `${T}/payment_confirmations`, json: { preContractId: 'PRE-1', paymentMethodId: '12' } }],
+  [
+    'create a virtual account',
+    (c) => c.createVirtualAccount(21),
+    { method: 'POST', url: `${T}/virtual_accounts`, json: { paymentMethodId: 21 } },
+  ],
+  [
+    'show a virtual account',
+    (c) => c.showVirtualAccount(21),
+    { method: 'GET', url: `${T}/virtual_accounts/show_by_payment_method_id?paymentMethodId=21` },
+  ],
+  [
+    'admin fee of a provider, escaped',
+    (c) => c.getVirtualAccountTopUpTierBasedAdminFee('B/CA'),
+    { method: 'GET', url: '/v1/admin_fees/virtual_account_topup/B%2FCA' },
+  ],
+  [
+    'confirmation with an option id',
+    (c) => c.confirmTransaction('PRE-1', 'uniqueAmount'),
+    { method: 'POST', url: `${T}/payment_confirmations`, json: { preContractId: 'PRE-1', paymentMethodId: 'uniqueAmount' } },
+  ],
+  [
+    'confirmation with a method number as text',
+    (c) => c.confirmTransaction('PRE-1', '12'),
+    { method: 'POST', url: `${T}/payment_confirmations`, json: { preContractId: 'PRE-1', paymentMethodId: '12' } },
+  ],
 ];
 
 describe('TopUpApiClient wire form', () => {
@@ -29,7 +57,10 @@ describe('TopUpApiClient wire form', () => {
     expect(fake.last().data).toBe('{"amount":2000000.0}');
   });
 
-  it.each([[2_000_000, '2000000.0'], [0, '0.0']])('%i is written %s', (amount, text) => {
+  it.each([
+    [2_000_000, '2000000.0'],
+    [0, '0.0'],
+  ])('%i is written %s', (amount, text) => {
     expect(wholeAmountAsReal(amount)).toBe(text);
   });
 
@@ -40,13 +71,23 @@ describe('TopUpApiClient wire form', () => {
 
   it.each([
     ['an unknown payment type reads as unknown', '{"provider":"BCA","schemes":[],"paymentType":"later"}', 'unknown'],
-    ['a known one', '{"provider":"BCA","schemes":[{"minAmount":0,"fee":1000}],"paymentType":"virtual_account_topup"}', 'virtualAccountTopUp'],
+    [
+      'a known one',
+      '{"provider":"BCA","schemes":[{"minAmount":0,"fee":1000}],"paymentType":"virtual_account_topup"}',
+      'virtualAccountTopUp',
+    ],
   ])('admin fee: %s', async (_case, body, type) => {
-    const answer = await new TopUpApiClient(fakeHttp({ body: `{"data":${body}}` }).http, BASE).getVirtualAccountTopUpTierBasedAdminFee('BCA');
+    const answer = await new TopUpApiClient(fakeHttp({ body: `{"data":${body}}` }).http, BASE).getVirtualAccountTopUpTierBasedAdminFee(
+      'BCA',
+    );
     expect(answer.paymentType).toBe(type);
   });
 
   it('an admin fee without a payment type is bad data', async () => {
-    await expect(new TopUpApiClient(fakeHttp({ body: '{"data":{"provider":"BCA","schemes":[]}}' }).http, BASE).getVirtualAccountTopUpTierBasedAdminFee('BCA')).rejects.toThrow();
+    await expect(
+      new TopUpApiClient(fakeHttp({ body: '{"data":{"provider":"BCA","schemes":[]}}' }).http, BASE).getVirtualAccountTopUpTierBasedAdminFee(
+        'BCA',
+      ),
+    ).rejects.toThrow();
   });
 });

@@ -1,12 +1,17 @@
 import { z } from 'zod';
 
 import { RestClient } from '@/net/api/rest/RestClient';
-import { json } from '@/net/api/rest/RestRequest';
 import { restPath } from '@/net/api/rest/restPath';
+import { json } from '@/net/api/rest/RestRequest';
 import { listOf, rupiah } from '@/net/api/rest/wireTypes';
 import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
 
-import { allowTopUpSchema, tierBasedAdminFeeSchema, virtualAccountPaymentInstructionSchema, virtualAccountSchema } from '../models/topUpRecords';
+import {
+  allowTopUpSchema,
+  tierBasedAdminFeeSchema,
+  virtualAccountPaymentInstructionSchema,
+  virtualAccountSchema,
+} from '../models/topUpRecords';
 
 const T = '/v1/transactions/topups';
 
@@ -27,7 +32,10 @@ export class TopUpApiClient extends RestClient {
   }
 
   getVirtualAccountList(type: string | null) {
-    return this.call({ method: 'GET', path: `${T}/virtual_accounts`, query: [['type', type]], dropAbsentQuery: true }, listOf(virtualAccountSchema));
+    return this.call(
+      { method: 'GET', path: `${T}/virtual_accounts`, query: [['type', type]], dropAbsentQuery: true },
+      listOf(virtualAccountSchema),
+    );
   }
 
   allowTopUp() {
@@ -35,11 +43,17 @@ export class TopUpApiClient extends RestClient {
   }
 
   createVirtualAccount(paymentMethodId: number) {
-    return this.call({ method: 'POST', path: `${T}/virtual_accounts`, body: json({ paymentMethodId }) }, virtualAccountPaymentInstructionSchema);
+    return this.call(
+      { method: 'POST', path: `${T}/virtual_accounts`, body: json({ paymentMethodId }) },
+      virtualAccountPaymentInstructionSchema,
+    );
   }
 
   showVirtualAccount(paymentMethodId: number) {
-    return this.call({ method: 'GET', path: `${T}/virtual_accounts/show_by_payment_method_id`, query: [['paymentMethodId', paymentMethodId]] }, virtualAccountPaymentInstructionSchema);
+    return this.call(
+      { method: 'GET', path: `${T}/virtual_accounts/show_by_payment_method_id`, query: [['paymentMethodId', paymentMethodId]] },
+      virtualAccountPaymentInstructionSchema,
+    );
   }
 
   getVirtualAccountTopUpTierBasedAdminFee(provider: string) {
@@ -47,11 +61,21 @@ export class TopUpApiClient extends RestClient {
   }
 
   getPaymentMethods(amount: number) {
-    return this.call({ method: 'POST', path: `${T}/payment_selections`, body: { kind: 'jsonText', text: `{"amount":${wholeAmountAsReal(amount)}}` } }, transactionDetailsSchema);
+    return this.call(
+      { method: 'POST', path: `${T}/payment_selections`, body: { kind: 'jsonText', text: `{"amount":${wholeAmountAsReal(amount)}}` } },
+      transactionDetailsSchema,
+    );
   }
 
   /** `paymentMethodId` is text: an option id ("uniqueAmount") or a method's number ("12"). */
   confirmTransaction(preContractId: string, paymentMethodId: string) {
-    return this.call({ method: 'POST', path: `${T}/payment_confirmations`, body: json({ preContractId, paymentMethodId: z.string().parse(paymentMethodId) }) }, transactionDetailsSchema);
+    return this.call(
+      {
+        method: 'POST',
+        path: `${T}/payment_confirmations`,
+        body: json({ preContractId, paymentMethodId: z.string().parse(paymentMethodId) }),
+      },
+      transactionDetailsSchema,
+    );
   }
 }

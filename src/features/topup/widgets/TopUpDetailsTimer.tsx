@@ -11,7 +11,15 @@ import { formatTimer } from '../models/topUpDetailsRules';
  * skipped tick never drifts), the first value shows at once, and reaching
  * zero calls `onFinished` once.
  */
-export function TopUpDetailsTimer({ details, onFinished, now = () => new Date() }: { details: TransactionDetails; onFinished: () => void; now?: () => Date }) {
+export function TopUpDetailsTimer({
+  details,
+  onFinished,
+  now = () => new Date(),
+}: {
+  details: TransactionDetails;
+  onFinished: () => void;
+  now?: () => Date;
+}) {
   const remaining = () => Math.max(0, secondsUntilHoldEnds(details, now()) ?? 0);
   const [left, setLeft] = useState(remaining);
   const finished = useRef(onFinished);

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatToIDR } from '@/design/format/formatToIDR';
+import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
+import { formatToIDR } from '@/design/format/formatToIDR';
 import { tryParseIsoDateTime } from '@/design/format/parseIsoDateTime';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
-import { AppStrings } from '@/strings';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
-import { type CopyServices, copyWithSnackBar } from '@/views/transaction/copyWithSnackBar';
+import { copyWithSnackBar, type CopyServices } from '@/views/transaction/copyWithSnackBar';
 
-import { copyableTotal, type PaymentType, splitTotal, topUpPaymentType, uniqueCode } from '../models/topUp';
+import { copyableTotal, splitTotal, topUpPaymentType, uniqueCode, type PaymentType } from '../models/topUp';
 import type { TopUpPayee } from '../models/topUpPayee';
 
 const RED = '#D93025';
@@ -51,7 +51,11 @@ export function PaymentAmountWidget({ details, copy }: { details: TransactionDet
           {redSuffix(type) ? <BankPaymentRedTriangle /> : null}
         </View>
       </View>
-      <Pressable accessibilityRole="button" onPress={() => copyIfAny(copyableTotal(details), AppStrings.copyPaymentAmount, copy)} testID="topup-copy-total">
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => copyIfAny(copyableTotal(details), AppStrings.copyPaymentAmount, copy)}
+        testID="topup-copy-total"
+      >
         <Text style={styles.link}>{AppStrings.transactionDetailCopyText}</Text>
       </Pressable>
     </View>
@@ -82,7 +86,9 @@ export function PaymentInfoAwaitingPayment({ details, copy }: { details: Transac
       {type === 'bank' && expanded ? (
         <View testID="topup-breakdown">
           <Row label={description} value={formatToIDR(details.amount ?? 0)} />
-          {details.couponCode ? <Row label={`Promo ${details.couponCode.toUpperCase()}`} value={`- ${formatToIDR(details.couponAmount ?? 0)}`} grey /> : null}
+          {details.couponCode ? (
+            <Row label={`Promo ${details.couponCode.toUpperCase()}`} value={`- ${formatToIDR(details.couponAmount ?? 0)}`} grey />
+          ) : null}
           {code !== null ? <Row label={AppStrings.uniqueCode} value={formatToIDR(code)} /> : null}
         </View>
       ) : null}
@@ -112,13 +118,20 @@ export function TopUpPayeePaymentSummary({ details, payee, copy }: { details: Tr
         <Text style={styles.heading}>{payee.heading}</Text>
         {iconUrl ? <CachedNetworkIcon url={iconUrl} width={48} height={24} /> : null}
       </View>
-      <Pressable accessibilityRole="button" onPress={() => copyIfAny(payee.value, payee.copyMessage, copy)} style={styles.row} testID="topup-copy-payee">
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => copyIfAny(payee.value, payee.copyMessage, copy)}
+        style={styles.row}
+        testID="topup-copy-payee"
+      >
         <Text style={styles.amount} testID="topup-payee-value">
           {payee.value ?? '-'}
         </Text>
         <Text style={styles.link}>{AppStrings.transactionDetailCopyText}</Text>
       </Pressable>
-      {payee.paymentType === 'bank' ? <BankPaymentRedWarningRow message={AppStrings.transactionDetailAccountNumberWarning(payee.holderName)} /> : null}
+      {payee.paymentType === 'bank' ? (
+        <BankPaymentRedWarningRow message={AppStrings.transactionDetailAccountNumberWarning(payee.holderName)} />
+      ) : null}
     </View>
   );
 }
@@ -131,7 +144,8 @@ export function TopUpTransferBeforeText({ details }: { details: TransactionDetai
     <View>
       <View style={styles.block}>
         <Text style={styles.value} testID="topup-deadline">
-          {topUpPaymentType(details) === 'retail' ? AppStrings.payBefore : AppStrings.transferBefore} <Text style={styles.strong}>{when}</Text>.{'\n'}
+          {topUpPaymentType(details) === 'retail' ? AppStrings.payBefore : AppStrings.transferBefore}{' '}
+          <Text style={styles.strong}>{when}</Text>.{'\n'}
           {AppStrings.exceedTimeWarning}
         </Text>
       </View>

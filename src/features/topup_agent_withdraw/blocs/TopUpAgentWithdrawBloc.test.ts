@@ -1,6 +1,11 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { type CheckAgentCodeResponse, checkAgentCodeResponseSchema, checkAgentCodeResponseToJson, withdrawalRequestOf } from '../models/agentNetworkRecords';
+import {
+  checkAgentCodeResponseSchema,
+  checkAgentCodeResponseToJson,
+  withdrawalRequestOf,
+  type CheckAgentCodeResponse,
+} from '../models/agentNetworkRecords';
 import { TopUpAgentWithdrawBloc, type TopUpAgentWithdrawState } from './TopUpAgentWithdrawBloc';
 
 const serverError = (code: string) =>
@@ -23,10 +28,18 @@ const CODE: CheckAgentCodeResponse = checkAgentCodeResponseSchema.parse({
   agentNetwork: { id: 'AGN-1', merchantName: 'Dompet Kita', iconUrl: null },
 });
 
-function run(options: { operational?: boolean | Error; agents?: unknown; user?: { hasCompletedStoreRegistration?: boolean } | null; allowed?: Error; code?: Error }) {
+function run(options: {
+  operational?: boolean | Error;
+  agents?: unknown;
+  user?: { hasCompletedStoreRegistration?: boolean } | null;
+  allowed?: Error;
+  code?: Error;
+}) {
   const seen: TopUpAgentWithdrawState['type'][] = [];
   const bloc = new TopUpAgentWithdrawBloc({
-    maintenance: { maintList: async () => (options.operational instanceof Error ? Promise.reject(options.operational) : (options.operational ?? true)) },
+    maintenance: {
+      maintList: async () => (options.operational instanceof Error ? Promise.reject(options.operational) : (options.operational ?? true)),
+    },
     client: {
       getAgentNetworks: async () => (options.agents ?? []) as never,
       checkAgentNetworkStatus: async () => (options.allowed ? Promise.reject(options.allowed) : null),
@@ -42,8 +55,16 @@ describe('the partner-app list', () => {
   it.each([
     ['ready', {}, ['Loading', 'AgentList']],
     ['in maintenance', { operational: false }, ['Loading', 'AgentList', 'UnderMaintenance']],
-    ['maintenance beats the store sheet', { operational: false, user: { hasCompletedStoreRegistration: false } }, ['Loading', 'AgentList', 'UnderMaintenance']],
-    ['store not registered', { user: { hasCompletedStoreRegistration: false } }, ['Loading', 'AgentList', 'TopUpAgentWithdrawEmptyAddress']],
+    [
+      'maintenance beats the store sheet',
+      { operational: false, user: { hasCompletedStoreRegistration: false } },
+      ['Loading', 'AgentList', 'UnderMaintenance'],
+    ],
+    [
+      'store not registered',
+      { user: { hasCompletedStoreRegistration: false } },
+      ['Loading', 'AgentList', 'TopUpAgentWithdrawEmptyAddress'],
+    ],
     ['no agent known', { user: null }, ['Loading', 'AgentList', 'TopUpAgentWithdrawEmptyAddress']],
     ['the maintenance check failed: no list', { operational: offline() }, ['Loading', 'Failed']],
   ])('%s', async (_case, options, states) => {
@@ -84,7 +105,13 @@ describe('the code records', () => {
 
   it('orders the total under "amount", to the requestor\'s phone, with the answer\'s partner id: fourteen keys', () => {
     const request = withdrawalRequestOf(CODE);
-    expect(request).toMatchObject({ amount: 152_500, accountNumber: '0812', agentId: 'AGN-1', withdrawalType: 'agent_withdrawal', bankCode: null });
+    expect(request).toMatchObject({
+      amount: 152_500,
+      accountNumber: '0812',
+      agentId: 'AGN-1',
+      withdrawalType: 'agent_withdrawal',
+      bankCode: null,
+    });
     expect(Object.keys(request ?? {})).toHaveLength(14);
   });
 

@@ -1,7 +1,7 @@
 import { Bloc } from '@/core';
+import { AppStrings } from '@/strings';
 import type { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
 import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
-import { AppStrings } from '@/strings';
 
 import type { AgentNetwork, CheckAgentCodeResponse } from '../models/agentNetworkRecords';
 import type { AgentNetworkClient } from '../repositories/AgentNetworkClient';
@@ -56,7 +56,9 @@ export class TopUpAgentWithdrawBloc extends Bloc<TopUpAgentWithdrawState> {
       await this.deps.client.checkAgentNetworkStatus();
       this.emit({ type: 'NoPreContactFound', agentNetwork });
     } catch (error) {
-      this.emit(dioExceptionCode(error) === REFUSED ? { type: 'PreContractExist', message: text(error) } : { type: 'Failed', message: text(error) });
+      this.emit(
+        dioExceptionCode(error) === REFUSED ? { type: 'PreContractExist', message: text(error) } : { type: 'Failed', message: text(error) },
+      );
     }
   }
 

@@ -1,12 +1,25 @@
 import { z } from 'zod';
 
 import { listOf, optional, record, rupiah } from '@/net/api/rest/wireTypes';
-import { type AgentNetwork, agentNetworkSchema, agentNetworkToJson, requestorSchema, requestorToJson } from '@/net/api/transactions/metadataRecords';
+import {
+  agentNetworkSchema,
+  agentNetworkToJson,
+  requestorSchema,
+  requestorToJson,
+  type AgentNetwork,
+} from '@/net/api/transactions/metadataRecords';
 
 const text = optional(z.string());
 
 // The partner app and its user are records of the transaction metadata too: one record each, app-wide.
-export { agentNetworkSchema, agentNetworkToJson, requestorSchema, requestorToJson, type AgentNetwork, type Requestor } from '@/net/api/transactions/metadataRecords';
+export {
+  agentNetworkSchema,
+  agentNetworkToJson,
+  requestorSchema,
+  requestorToJson,
+  type AgentNetwork,
+  type Requestor,
+} from '@/net/api/transactions/metadataRecords';
 
 export const agentNetworkListSchema = listOf(agentNetworkSchema);
 
@@ -23,7 +36,6 @@ export const checkAgentCodeResponseSchema = record({
   agentNetwork: optional(agentNetworkSchema),
 });
 export type CheckAgentCodeResponse = z.infer<typeof checkAgentCodeResponseSchema>;
-
 
 /** Every key written, a null field as null, the nested records as objects or null. */
 export function checkAgentCodeResponseToJson(v: CheckAgentCodeResponse) {

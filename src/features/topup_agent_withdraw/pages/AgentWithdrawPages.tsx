@@ -2,27 +2,34 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
-import { CKAmountKeyboard } from '@/design/keyboard/CKTextInputType';
+import { AppStrings } from '@/strings';
 import { formatToIDR } from '@/design/format/formatToIDR';
+import { CKAmountKeyboard } from '@/design/keyboard/CKTextInputType';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
-import { backToDashboardTab, updateDashboardWallet } from '@/features/dashboard';
-import { TransactionTabBloc } from '@/features/transactions';
 import { Alerts } from '@/shell/alerts/Alerts';
 import { alertsController } from '@/shell/alerts/AlertsController';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
 import { OperationalFeatureFlag } from '@/shell/flags';
-import { appNavigator, pushTopUp, TransactionRoutes, useLeaveWithoutArguments, useRouteArguments, type PaymentMethodPageModel } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import {
+  appNavigator,
+  pushTopUp,
+  TransactionRoutes,
+  useLeaveWithoutArguments,
+  useRouteArguments,
+  type PaymentMethodPageModel,
+} from '@/shell/navigation';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
 import { digitsOnly } from '@/views/input/digitsOnly';
 import { TextController } from '@/views/input/TextController';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
+import { backToDashboardTab, updateDashboardWallet } from '@/features/dashboard';
+import { TransactionTabBloc } from '@/features/transactions';
 
 import { REFUSED, type TopUpAgentWithdrawBloc } from '../blocs/TopUpAgentWithdrawBloc';
-import { type AgentNetwork, type RecipientDataArgs, withdrawalRequestOf } from '../models/agentNetworkRecords';
+import { withdrawalRequestOf, type AgentNetwork, type RecipientDataArgs } from '../models/agentNetworkRecords';
 import { AgentWithdrawRoutes } from '../models/AgentWithdrawRoutes';
 import { TopUpAgentWithdrawTokens } from '../topUpAgentWithdrawTokens';
 
@@ -38,10 +45,16 @@ function useReactions(bloc: TopUpAgentWithdrawBloc, react: (state: TopUpAgentWit
 }
 
 function showMaintenanceSheet() {
-  void Alerts.showBottomSheet(AppIllustrations.ilStateMaintenance, () => {
-    alertsController.closeSheet();
-    appNavigator.popToFirst();
-  }, AppStrings.backToHome, AppStrings.maintModeHeader, { subTitle: AppStrings.eWalletMaintModeSubtitle, enableDrag: false, height: 410, dismissOnBackClick: false });
+  void Alerts.showBottomSheet(
+    AppIllustrations.ilStateMaintenance,
+    () => {
+      alertsController.closeSheet();
+      appNavigator.popToFirst();
+    },
+    AppStrings.backToHome,
+    AppStrings.maintModeHeader,
+    { subTitle: AppStrings.eWalletMaintModeSubtitle, enableDrag: false, height: 410, dismissOnBackClick: false },
+  );
 }
 
 function showStoreAddressSheet() {
@@ -52,11 +65,20 @@ function showStoreAddressSheet() {
   void Alerts.showActionBottomSheet(
     () => {
       alertsController.closeSheet();
-      void appNavigator.pushAndRemoveUntil('/location/storeLocation/edit', '/dashboard', { storeLocation: null, isFromRegistration: false });
+      void appNavigator.pushAndRemoveUntil('/location/storeLocation/edit', '/dashboard', {
+        storeLocation: null,
+        isFromRegistration: false,
+      });
     },
     AppStrings.fillAddress.toUpperCase(),
     AppStrings.fillStoreAddressToEnjoyZub,
-    { title: AppStrings.notFilledStoreAddressYet, secAction: toHome, secButtonText: AppStrings.back.toUpperCase(), backButtonClicked: toHome, showDivider: true },
+    {
+      title: AppStrings.notFilledStoreAddressYet,
+      secAction: toHome,
+      secButtonText: AppStrings.back.toUpperCase(),
+      backButtonClicked: toHome,
+      showDivider: true,
+    },
   );
 }
 
@@ -70,7 +92,8 @@ export function AgentListRoute() {
     else if (next.type === 'UnderMaintenance') showMaintenanceSheet();
     else if (next.type === 'TopUpAgentWithdrawEmptyAddress') showStoreAddressSheet();
     else if (next.type === 'NoPreContactFound') void appNavigator.push(AgentWithdrawRoutes.inputPaymentCode, next.agentNetwork);
-    else if (next.type === 'PreContractExist') Alerts.showActionSnackBar(next.message, AppStrings.viewTransactions, () => backToDashboardTab(appNavigator, 'TRANSACTION'));
+    else if (next.type === 'PreContractExist')
+      Alerts.showActionSnackBar(next.message, AppStrings.viewTransactions, () => backToDashboardTab(appNavigator, 'TRANSACTION'));
     else if (next.type === 'Failed' && appNavigator.currentPath === AgentWithdrawRoutes.root) Alerts.showSnackBar(next.message);
   });
   useEffect(() => {
@@ -90,7 +113,11 @@ export function AgentListRoute() {
               style={[styles.agentRow, index < agents.length - 1 ? styles.divider : null]}
               testID={`partner-app-${agent.id ?? index}`}
             >
-              {agent.iconUrl ? <CachedNetworkIcon url={agent.iconUrl} width={50} height={50} /> : <View style={{ width: 50, height: 50 }} />}
+              {agent.iconUrl ? (
+                <CachedNetworkIcon url={agent.iconUrl} width={50} height={50} />
+              ) : (
+                <View style={{ width: 50, height: 50 }} />
+              )}
               <Text style={styles.name}>{agent.merchantName ?? ''}</Text>
               <Text style={styles.arrow}>›</Text>
             </Pressable>
@@ -112,7 +139,8 @@ export function InputPaymentCodeRoute() {
   useEffect(() => () => controller.dispose(), [controller]);
   useReactions(bloc, (next) => {
     if (appNavigator.currentPath !== AgentWithdrawRoutes.inputPaymentCode || !agentNetwork) return;
-    if (next.type === 'ValidateCode') void appNavigator.push(AgentWithdrawRoutes.confirmRecipientData, { agentNetwork, code: next.code } satisfies RecipientDataArgs);
+    if (next.type === 'ValidateCode')
+      void appNavigator.push(AgentWithdrawRoutes.confirmRecipientData, { agentNetwork, code: next.code } satisfies RecipientDataArgs);
     else if (next.type === 'Failed') Alerts.showSnackBar(next.message);
   });
   const submit = () => {
@@ -180,18 +208,24 @@ export function ConfirmRecipientDataRoute() {
       updateDashboardWallet();
     } catch (error) {
       if (dioExceptionCode(error) === REFUSED) {
-        void Alerts.showBottomSheet(AppIllustrations.activityMoneySentViaAgent, () => {
-          alertsController.closeSheet();
-          back();
-        }, AppStrings.back, AppStrings.incorrectDataHeader, {
-          subTitle: AppStrings.incorrectDataBody,
-          height: 410,
-          secButtonText: AppStrings.topupText,
-          secAction: () => {
+        void Alerts.showBottomSheet(
+          AppIllustrations.activityMoneySentViaAgent,
+          () => {
             alertsController.closeSheet();
-            void pushTopUp(appNavigator, { topUpRevamp: OperationalFeatureFlag.topUpRevamp.isEnabled });
+            back();
           },
-        });
+          AppStrings.back,
+          AppStrings.incorrectDataHeader,
+          {
+            subTitle: AppStrings.incorrectDataBody,
+            height: 410,
+            secButtonText: AppStrings.topupText,
+            secAction: () => {
+              alertsController.closeSheet();
+              void pushTopUp(appNavigator, { topUpRevamp: OperationalFeatureFlag.topUpRevamp.isEnabled });
+            },
+          },
+        );
       } else Alerts.showSnackBar(dioExceptionText(error) || AppStrings.unknownError);
     } finally {
       setLoading(false);

@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
+import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { tryParseIsoDateTime } from '@/design/format/parseIsoDateTime';
@@ -11,12 +12,11 @@ import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { Alerts } from '@/shell/alerts/Alerts';
 import { appNavigator, pushPaymentMethodPage } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
 import { CancelActionFooter, transactionCancelDialog } from '@/views/transaction/footer/CancelActionFooter';
 import { TransactionPaymentTotal } from '@/views/transaction/payment/TransactionPaymentTotal';
-import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
 import { transferStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
+import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
 
 import { AgentWithdrawRoutes } from '../models/AgentWithdrawRoutes';
@@ -29,7 +29,8 @@ const one = (value: string | string[] | undefined): string | null => {
 
 /** "-" for what the server left out: an amount or a date is never made up. */
 const amountText = (amount: number | null | undefined) => (amount != null ? formatToIDR(amount) : '-');
-const dateText = (text: string | null | undefined) => (text && tryParseIsoDateTime(text) ? DateFormatter.formattedTimeFromISODate(text) : '-');
+const dateText = (text: string | null | undefined) =>
+  text && tryParseIsoDateTime(text) ? DateFormatter.formattedTimeFromISODate(text) : '-';
 
 /** "/topup_agent_withdraw/contract/:contractId" and "/preContract/:preContractId": one paid (or still open) payment code. */
 export function AgentWithdrawTransactionDetailsRoute() {
@@ -61,7 +62,10 @@ export function AgentWithdrawTransactionDetailsRoute() {
     if (status === 'pending') {
       return (
         <>
-          <CancelActionFooter dialog={transactionCancelDialog(() => void bloc.cancelPreTransaction())} label={AppStrings.transactionDetailCancelTrxButtonTitle} />
+          <CancelActionFooter
+            dialog={transactionCancelDialog(() => void bloc.cancelPreTransaction())}
+            label={AppStrings.transactionDetailCancelTrxButtonTitle}
+          />
           <VykoPrimaryButton
             title={AppStrings.transactionDetailActionButtonPay}
             onPressed={() => void pushPaymentMethodPage(appNavigator, details).then(() => bloc.fetchTransactionDetails())}

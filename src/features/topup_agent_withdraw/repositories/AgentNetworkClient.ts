@@ -14,7 +14,17 @@ export class AgentNetworkClient extends RestClient {
   }
 
   validateAgentNetworkCode(code: string, agentId: string) {
-    return this.call({ method: 'GET', path: `${W}/agent_networks/validate_code`, query: [['code', code], ['agentId', agentId]] }, checkAgentCodeResponseSchema);
+    return this.call(
+      {
+        method: 'GET',
+        path: `${W}/agent_networks/validate_code`,
+        query: [
+          ['code', code],
+          ['agentId', agentId],
+        ],
+      },
+      checkAgentCodeResponseSchema,
+    );
   }
 
   /** Its answer is not read: a refusal is the outcome. */

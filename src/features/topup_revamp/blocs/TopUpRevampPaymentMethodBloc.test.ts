@@ -1,12 +1,23 @@
-import type { CouponData } from '@/features/transactions';
 import { AxiosError } from 'axios';
 
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import type { CouponData } from '@/features/transactions';
 
-import type { TopUpRevampPaymentMethod, TopUpRevampPaymentOption, TopUpRevampPaymentOptionGroup, TopUpRevampPaymentOptionResponse } from '../models/topUpRevampRecords';
+import type {
+  TopUpRevampPaymentMethod,
+  TopUpRevampPaymentOption,
+  TopUpRevampPaymentOptionGroup,
+  TopUpRevampPaymentOptionResponse,
+} from '../models/topUpRevampRecords';
 import { TopUpRevampPaymentMethodBloc } from './TopUpRevampPaymentMethodBloc';
 import { isLoaded, type TopUpRevampLoaded } from './TopUpRevampPaymentMethodState';
-import { isAboveMaximumTopUpLimit, isBelowMinimumTopUpLimit, isFormValid, selectedPaymentMethodId, showCouponSelector } from './topUpRevampRules';
+import {
+  isAboveMaximumTopUpLimit,
+  isBelowMinimumTopUpLimit,
+  isFormValid,
+  selectedPaymentMethodId,
+  showCouponSelector,
+} from './topUpRevampRules';
 
 const provider = (code: string, id: number, extra: Partial<TopUpRevampPaymentMethod> = {}): TopUpRevampPaymentMethod => ({
   paymentMethodId: id,
@@ -21,7 +32,12 @@ const provider = (code: string, id: number, extra: Partial<TopUpRevampPaymentMet
   subtitle: null,
   ...extra,
 });
-const option = (id: TopUpRevampPaymentOption['id'], group: TopUpRevampPaymentOption['group'], list: TopUpRevampPaymentMethod[], extra: Partial<TopUpRevampPaymentOption> = {}): TopUpRevampPaymentOption => ({
+const option = (
+  id: TopUpRevampPaymentOption['id'],
+  group: TopUpRevampPaymentOption['group'],
+  list: TopUpRevampPaymentMethod[],
+  extra: Partial<TopUpRevampPaymentOption> = {},
+): TopUpRevampPaymentOption => ({
   id,
   title: `${id} title`,
   subtitle: `${id} subtitle`,
@@ -31,7 +47,10 @@ const option = (id: TopUpRevampPaymentOption['id'], group: TopUpRevampPaymentOpt
   amountSelections: [100_000, 200_000],
   ...extra,
 });
-const group = (id: TopUpRevampPaymentOptionGroup['id'], extra: Partial<TopUpRevampPaymentOptionGroup> = {}): TopUpRevampPaymentOptionGroup => ({
+const group = (
+  id: TopUpRevampPaymentOptionGroup['id'],
+  extra: Partial<TopUpRevampPaymentOptionGroup> = {},
+): TopUpRevampPaymentOptionGroup => ({
   id,
   title: id,
   subtitle: '',
@@ -51,7 +70,16 @@ const CATALOGUE: TopUpRevampPaymentOptionResponse = {
   ],
 };
 
-const coupon: CouponData = { id: 1, title: 'c', description: '', tnc: '', value: 500, code: 'TopUp1', expiredAt: '2026-12-31T23:59:59+07:00', bannerUrl: null };
+const coupon: CouponData = {
+  id: 1,
+  title: 'c',
+  description: '',
+  tnc: '',
+  value: 500,
+  code: 'TopUp1',
+  expiredAt: '2026-12-31T23:59:59+07:00',
+  bannerUrl: null,
+};
 
 function setUp(answer: () => Promise<TopUpRevampPaymentOptionResponse> = async () => CATALOGUE, seen = false) {
   const orders: [number, string | null, number][] = [];
@@ -81,7 +109,12 @@ describe('loading the catalogue', () => {
     await bloc.getPaymentMethods();
     const banks = loaded(bloc).bankPaymentOptions;
     expect(banks.map((b) => b.provider)).toEqual(['A', 'B', 'C']);
-    expect(banks[0].uniqueAmountMethod).toMatchObject({ paymentMethodId: -1, isAvailable: false, isAllowed: false, title: 'uniqueAmount title' });
+    expect(banks[0].uniqueAmountMethod).toMatchObject({
+      paymentMethodId: -1,
+      isAvailable: false,
+      isAllowed: false,
+      title: 'uniqueAmount title',
+    });
     expect(banks[2].virtualAccountMethod).toMatchObject({ paymentMethodId: -1, isAvailable: false, title: 'virtualAccount title' });
     expect(banks[0].virtualAccountMethod.subtitle).toBe('own line');
     expect(banks[1].uniqueAmountMethod.subtitle).toBe('uniqueAmount subtitle');
@@ -143,7 +176,11 @@ describe('choices', () => {
     ['amount', false, (b: TopUpRevampPaymentMethodBloc) => b.onAmountChange(200_000)],
     ['group', false, (b: TopUpRevampPaymentMethodBloc) => b.selectPaymentOptionGroup(1)],
     ['bank', false, (b: TopUpRevampPaymentMethodBloc) => b.selectBankPaymentOption(2)],
-    ['bank method', false, (b: TopUpRevampPaymentMethodBloc) => b.selectBankPaymentMethod(loaded(b).bankPaymentOptions[1].virtualAccountMethod)],
+    [
+      'bank method',
+      false,
+      (b: TopUpRevampPaymentMethodBloc) => b.selectBankPaymentMethod(loaded(b).bankPaymentOptions[1].virtualAccountMethod),
+    ],
     ['store', true, (b: TopUpRevampPaymentMethodBloc) => b.selectConvenienceStorePaymentMethod(CATALOGUE.options[2].list[0])],
   ])('a change of %s keeps the coupon: %s', async (_case, kept, change) => {
     const { bloc } = setUp();
@@ -170,16 +207,45 @@ describe('limits and form validity', () => {
     bloc.selectBankPaymentOption(1);
     bloc.onAmountChange(amount);
     const s = loaded(bloc);
-    expect([isBelowMinimumTopUpLimit(s), isAboveMaximumTopUpLimit(s), isFormValid(s), showCouponSelector(s)]).toEqual([below, above, valid, amount !== null]);
+    expect([isBelowMinimumTopUpLimit(s), isAboveMaximumTopUpLimit(s), isFormValid(s), showCouponSelector(s)]).toEqual([
+      below,
+      above,
+      valid,
+      amount !== null,
+    ]);
   });
 
   it.each([
     ['a virtual account, with no amount', true, (b: TopUpRevampPaymentMethodBloc) => b.selectBankPaymentOption(0)],
-    ['a store, with an amount', true, (b: TopUpRevampPaymentMethodBloc) => (b.selectPaymentOptionGroup(1), b.selectConvenienceStorePaymentMethod(CATALOGUE.options[2].list[0]), b.onAmountChange(60_000))],
-    ['a store group without a store', false, (b: TopUpRevampPaymentMethodBloc) => (b.selectPaymentOptionGroup(1), b.onAmountChange(60_000))],
-    ['the agent network without a maximum', true, (b: TopUpRevampPaymentMethodBloc) => (b.selectPaymentOptionGroup(2), b.onAmountChange(900_000_000))],
-    ['the agent network below its minimum', false, (b: TopUpRevampPaymentMethodBloc) => (b.selectPaymentOptionGroup(2), b.onAmountChange(19_999))],
-    ['a group this app does not know', false, (b: TopUpRevampPaymentMethodBloc) => (b.selectPaymentOptionGroup(3), b.onAmountChange(60_000))],
+    [
+      'a store, with an amount',
+      true,
+      (b: TopUpRevampPaymentMethodBloc) => (
+        b.selectPaymentOptionGroup(1),
+        b.selectConvenienceStorePaymentMethod(CATALOGUE.options[2].list[0]),
+        b.onAmountChange(60_000)
+      ),
+    ],
+    [
+      'a store group without a store',
+      false,
+      (b: TopUpRevampPaymentMethodBloc) => (b.selectPaymentOptionGroup(1), b.onAmountChange(60_000)),
+    ],
+    [
+      'the agent network without a maximum',
+      true,
+      (b: TopUpRevampPaymentMethodBloc) => (b.selectPaymentOptionGroup(2), b.onAmountChange(900_000_000)),
+    ],
+    [
+      'the agent network below its minimum',
+      false,
+      (b: TopUpRevampPaymentMethodBloc) => (b.selectPaymentOptionGroup(2), b.onAmountChange(19_999)),
+    ],
+    [
+      'a group this app does not know',
+      false,
+      (b: TopUpRevampPaymentMethodBloc) => (b.selectPaymentOptionGroup(3), b.onAmountChange(60_000)),
+    ],
   ])('%s: valid %s', async (_case, valid, choose) => {
     const { bloc } = setUp();
     await bloc.getPaymentMethods();
@@ -193,7 +259,11 @@ describe('limits and form validity', () => {
     await bloc.getPaymentMethods();
     bloc.selectPaymentOptionGroup(2);
     bloc.onAmountChange(100_000);
-    expect([selectedPaymentMethodId(loaded(bloc)), isFormValid(loaded(bloc)), showCouponSelector(loaded(bloc))]).toEqual([null, false, false]);
+    expect([selectedPaymentMethodId(loaded(bloc)), isFormValid(loaded(bloc)), showCouponSelector(loaded(bloc))]).toEqual([
+      null,
+      false,
+      false,
+    ]);
   });
 });
 

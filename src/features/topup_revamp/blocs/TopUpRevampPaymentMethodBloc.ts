@@ -1,14 +1,14 @@
 import { Bloc } from '@/core';
-import type { CouponData } from '@/features/transactions';
+import { AppStrings } from '@/strings';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 import type { SharedPreferencesManager } from '@/shell/preferences';
 import { SharedPreferencesKeys } from '@/shell/preferences/SharedPreferencesKeys';
-import { AppStrings } from '@/strings';
+import type { CouponData } from '@/features/transactions';
 
 import {
-  type BankPaymentMethod,
   defaultBankPaymentMethod,
   extractBankPaymentOptions,
+  type BankPaymentMethod,
   type TopUpRevampPaymentMethod,
 } from '../models/topUpRevampRecords';
 import type { TopUpRevampRepo } from '../repositories/TopUpRevampRepo';
@@ -94,7 +94,11 @@ export class TopUpRevampPaymentMethodBloc extends Bloc<TopUpRevampPaymentMethodS
 
   /** Another store keeps an attached coupon. */
   selectConvenienceStorePaymentMethod(method: TopUpRevampPaymentMethod): void {
-    this.change(() => ({ selectedBankPaymentOptionIndex: -1, selectedBankPaymentMethod: null, selectedConvenienceStorePaymentMethod: method }));
+    this.change(() => ({
+      selectedBankPaymentOptionIndex: -1,
+      selectedBankPaymentMethod: null,
+      selectedConvenienceStorePaymentMethod: method,
+    }));
   }
 
   selectCoupon(coupon: CouponData): void {

@@ -1,5 +1,5 @@
-import type { CouponData } from '@/features/transactions';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import type { CouponData } from '@/features/transactions';
 
 import type {
   BankPaymentMethod,
@@ -41,7 +41,11 @@ export type TopUpRevampPaymentMethodState =
 export type TopUpRevampLoaded = Extract<TopUpRevampPaymentMethodState, TopUpRevampChoices>;
 
 export function isLoaded(state: TopUpRevampPaymentMethodState): state is TopUpRevampLoaded {
-  return state.type === 'TopUpRevampPaymentMethodLoaded' || state.type === 'TopUpRevampPaymentConfirmLoading' || state.type === 'TopUpRevampPaymentConfirmError';
+  return (
+    state.type === 'TopUpRevampPaymentMethodLoaded' ||
+    state.type === 'TopUpRevampPaymentConfirmLoading' ||
+    state.type === 'TopUpRevampPaymentConfirmError'
+  );
 }
 
 /** The choices alone, without the kind and its message. */

@@ -2,30 +2,34 @@ import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
+import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { VykoToast } from '@/design/vyko/VykoToast';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
-import { dashboardLoanWalletBalance, updateDashboardWallet } from '@/features/dashboard';
-import { type CouponData, TransactionTabBloc } from '@/features/transactions';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { TopUpRevampEvent } from '@/shell/analytics/events/TopUpRevampEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
-import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { ActionCoachmark, ShowcaseHost, useShowcase } from '@/views/coachmark';
+import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { ShimmerPlaceholder } from '@/views/common/ShimmerPlaceholder';
+import { dashboardLoanWalletBalance, updateDashboardWallet } from '@/features/dashboard';
+import { TransactionTabBloc, type CouponData } from '@/features/transactions';
 
 import type { TopUpRevampPaymentMethodBloc } from '../blocs/TopUpRevampPaymentMethodBloc';
 import { isLoaded, selectedKind, type TopUpRevampLoaded } from '../blocs/TopUpRevampPaymentMethodState';
 import { isFormValid, isVirtualAccountPayment, selectedPaymentMethodId, showCouponSelector } from '../blocs/topUpRevampRules';
-import { paymentGroupAnalyticsValue, paymentOptionAnalyticsValue, type TopupRevampCouponListingPageArgs } from '../models/topUpRevampRecords';
+import {
+  paymentGroupAnalyticsValue,
+  paymentOptionAnalyticsValue,
+  type TopupRevampCouponListingPageArgs,
+} from '../models/topUpRevampRecords';
 import { TopUpRevampRoutes } from '../models/TopUpRevampRoutes';
 import { TopUpRevampTokens } from '../topUpRevampTokens';
+import { TopUpCreditLineBanner } from '../widgets/TopUpCreditLineBanner';
 import { TopUpRevampCouponSelector } from '../widgets/TopUpRevampCouponSelector';
 import { TopUpRevampForm } from '../widgets/TopUpRevampForms';
-import { TopUpCreditLineBanner } from '../widgets/TopUpCreditLineBanner';
 
 export const TOPUP_REVAMP_COACHMARK = 'topUpRevampCoachmark';
 
@@ -98,7 +102,13 @@ function TopUpRevampBody({ services }: { services: TopUpRevampPageServices }) {
       <View style={styles.centre} testID="topup-revamp-error">
         <Text style={styles.title}>{AppStrings.failedToLoadPage}</Text>
         <Text style={styles.grey}>{AppStrings.failedToLoadPageRetryMessage}</Text>
-        <VykoPrimaryButton title={AppStrings.reloadButton} size="small" mainAxisSize="min" onPressed={() => void bloc.getPaymentMethods()} testID="topup-revamp-reload" />
+        <VykoPrimaryButton
+          title={AppStrings.reloadButton}
+          size="small"
+          mainAxisSize="min"
+          onPressed={() => void bloc.getPaymentMethods()}
+          testID="topup-revamp-reload"
+        />
       </View>
     );
   }
@@ -141,7 +151,8 @@ function TopUpRevampLoadedView({ services, state }: { services: TopUpRevampPageS
     const kind = selectedKind(state) ?? 'unknown';
     const method = state.selectedBankPaymentMethod;
     const isVa = isVirtualAccountPayment(state);
-    const option = kind === 'transferVa' ? method?.provider : kind === 'convenienceStore' ? state.selectedConvenienceStorePaymentMethod?.provider : null;
+    const option =
+      kind === 'transferVa' ? method?.provider : kind === 'convenienceStore' ? state.selectedConvenienceStorePaymentMethod?.provider : null;
     trackEvent(
       TopUpRevampEvent.confirmTransaction({
         group: paymentGroupAnalyticsValue[kind],

@@ -2,15 +2,15 @@ import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
+import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoToast } from '@/design/vyko/VykoToast';
-import { dashboardLoanWalletBalance } from '@/features/dashboard';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { TopUpRevampEvent } from '@/shell/analytics/events/TopUpRevampEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
+import { dashboardLoanWalletBalance } from '@/features/dashboard';
 
 import type { TopUpRevampPaymentMethodBloc } from '../blocs/TopUpRevampPaymentMethodBloc';
 import { isLoaded } from '../blocs/TopUpRevampPaymentMethodState';
@@ -31,7 +31,12 @@ export function TopUpRevampPaymentOptionGroupRoute() {
   const bloc = useInject(TopUpRevampTokens.TopUpRevampPaymentMethodBloc);
   const analytics = useInject(RootTokens.AnalyticsManager);
   const services = useMemo(
-    () => ({ bloc, navigator: appNavigator, trackEvent: (e: AnalyticsEvent) => analytics.trackEvent(e), loanWalletBalance: dashboardLoanWalletBalance() }),
+    () => ({
+      bloc,
+      navigator: appNavigator,
+      trackEvent: (e: AnalyticsEvent) => analytics.trackEvent(e),
+      loanWalletBalance: dashboardLoanWalletBalance(),
+    }),
     [bloc, analytics],
   );
   return <TopUpRevampPaymentOptionGroupPage services={services} />;
@@ -66,7 +71,11 @@ export function TopUpRevampPaymentOptionGroupPage({ services }: { services: TopU
               <View style={styles.row}>
                 <View style={{ flex: 1 }}>
                   <Text style={styles.title}>{group.title}</Text>
-                  {group.isOperational ? <Text style={styles.grey}>{group.subtitle}</Text> : <Text style={styles.red}>{AppStrings.serviceDisrupted}</Text>}
+                  {group.isOperational ? (
+                    <Text style={styles.grey}>{group.subtitle}</Text>
+                  ) : (
+                    <Text style={styles.red}>{AppStrings.serviceDisrupted}</Text>
+                  )}
                 </View>
                 <Text style={styles.grey}>›</Text>
               </View>

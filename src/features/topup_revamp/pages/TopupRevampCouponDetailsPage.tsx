@@ -2,16 +2,16 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useInject } from '@/core';
+import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { tryParseIsoDateTime } from '@/design/format/parseIsoDateTime';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
-import { CouponBannerImage } from '@/features/coupons';
-import type { CouponData } from '@/features/transactions';
 import { TransactionCouponsEvent } from '@/shell/analytics/events/TransactionCouponsEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator, leaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { CouponBannerImage } from '@/features/coupons';
+import type { CouponData } from '@/features/transactions';
 
 /** "/topup/revamp/couponDetails": a coupon's banner, validity, description and terms; applying closes it with the coupon. */
 export function TopupRevampCouponDetailsRoute() {
@@ -35,7 +35,13 @@ export function TopupRevampCouponDetailsRoute() {
         <Text style={styles.grey}>{`${AppStrings.validUptoText} ${until}`}</Text>
         <View style={styles.tabs}>
           {[AppStrings.descText, AppStrings.tncText].map((title, index) => (
-            <Pressable key={title} accessibilityRole="tab" accessibilityState={{ selected: tab === index }} onPress={() => setTab(index)} style={[styles.tab, tab === index ? styles.tabOn : null]}>
+            <Pressable
+              key={title}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab === index }}
+              onPress={() => setTab(index)}
+              style={[styles.tab, tab === index ? styles.tabOn : null]}
+            >
               <Text style={styles.text}>{title}</Text>
             </Pressable>
           ))}

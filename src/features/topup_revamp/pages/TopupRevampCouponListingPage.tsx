@@ -2,17 +2,17 @@ import { useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
+import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoToast } from '@/design/vyko/VykoToast';
-import { CouponListItem, CouponListItemLoading } from '@/features/coupons';
-import type { CouponData } from '@/features/transactions';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { TransactionCouponsEvent } from '@/shell/analytics/events/TransactionCouponsEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { type AppNavigator, appNavigator, leaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, leaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
+import { CouponListItem, CouponListItemLoading } from '@/features/coupons';
+import type { CouponData } from '@/features/transactions';
 
 import type { TopupRevampCouponsBloc } from '../blocs/TopupRevampCouponsBloc';
 import type { TopupRevampCouponListingPageArgs } from '../models/topUpRevampRecords';
@@ -30,7 +30,10 @@ export function TopupRevampCouponListingRoute() {
   const args = useRouteArguments<TopupRevampCouponListingPageArgs>();
   const bloc = useInject(TopUpRevampTokens.TopupRevampCouponsBloc);
   const analytics = useInject(RootTokens.AnalyticsManager);
-  const services = useMemo(() => ({ bloc, navigator: appNavigator, trackEvent: (e: AnalyticsEvent) => analytics.trackEvent(e) }), [bloc, analytics]);
+  const services = useMemo(
+    () => ({ bloc, navigator: appNavigator, trackEvent: (e: AnalyticsEvent) => analytics.trackEvent(e) }),
+    [bloc, analytics],
+  );
   useEffect(() => {
     if (!args) leaveWithoutArguments(appNavigator);
   }, [args]);
@@ -38,7 +41,13 @@ export function TopupRevampCouponListingRoute() {
 }
 
 /** The top-up coupons of one amount and method; a card's apply button closes the list with its coupon. */
-export function TopupRevampCouponListingPage({ args, services }: { args: TopupRevampCouponListingPageArgs; services: TopupRevampCouponListingServices }) {
+export function TopupRevampCouponListingPage({
+  args,
+  services,
+}: {
+  args: TopupRevampCouponListingPageArgs;
+  services: TopupRevampCouponListingServices;
+}) {
   const { bloc, navigator, trackEvent } = services;
   const state = useBloc(bloc);
   const first = () => void bloc.getInitialCoupons(args.paymentMethodId, args.amount);
@@ -60,7 +69,9 @@ export function TopupRevampCouponListingPage({ args, services }: { args: TopupRe
 
   let body;
   if (state.type === 'TopupRevampCouponsLoaded' && state.data.coupons.length === 0) {
-    body = <EmptyStateWidget image={AppIllustrations.ilStateEmpty} title={AppStrings.noCouponTitle} message={AppStrings.noCouponSubTitle} />;
+    body = (
+      <EmptyStateWidget image={AppIllustrations.ilStateEmpty} title={AppStrings.noCouponTitle} message={AppStrings.noCouponSubTitle} />
+    );
   } else if (state.type === 'TopupRevampCouponsError') {
     body = (
       <EmptyStateWidget

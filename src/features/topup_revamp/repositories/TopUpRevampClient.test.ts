@@ -1,6 +1,6 @@
+import { expectWire, type WireCase } from '@/net/api/rest/testing/wireCases';
 import { BadDataError } from '@/net/errors/BadDataError';
 import { BASE, fakeHttp } from '@/test/fakeHttp';
-import { expectWire, type WireCase } from '@/net/api/rest/testing/wireCases';
 
 import { TopUpRevampClient } from './TopUpRevampClient';
 
@@ -11,8 +11,16 @@ const cases: [string, (c: TopUpRevampClient) => Promise<unknown>, WireCase][] = 
     (c) => c.getCoupons(100_000, 12, 2),
     { method: 'GET', url: '/v2/transactions/coupons?amount=100000&transactionType=topup&paymentMethodId=12&start=2&length=10' },
   ],
-  ['an order without a coupon still sends "couponCode": null', (c) => c.confirmTopUp({ amount: 50_000, paymentMethodId: 31, couponCode: null }), { method: 'POST', url: '/v2/transactions/topups', json: { amount: 50_000, paymentMethodId: 31, couponCode: null } }],
-  ['an order sends the code as received', (c) => c.confirmTopUp({ amount: 50_000, paymentMethodId: 31, couponCode: 'TopUp12' }), { method: 'POST', url: '/v2/transactions/topups', json: { amount: 50_000, paymentMethodId: 31, couponCode: 'TopUp12' } }],
+  [
+    'an order without a coupon still sends "couponCode": null',
+    (c) => c.confirmTopUp({ amount: 50_000, paymentMethodId: 31, couponCode: null }),
+    { method: 'POST', url: '/v2/transactions/topups', json: { amount: 50_000, paymentMethodId: 31, couponCode: null } },
+  ],
+  [
+    'an order sends the code as received',
+    (c) => c.confirmTopUp({ amount: 50_000, paymentMethodId: 31, couponCode: 'TopUp12' }),
+    { method: 'POST', url: '/v2/transactions/topups', json: { amount: 50_000, paymentMethodId: 31, couponCode: 'TopUp12' } },
+  ],
 ];
 
 const catalogue = (groupId: string) =>

@@ -1,9 +1,9 @@
-import { couponsListDataSchema } from '@/features/transactions';
 import { RestClient } from '@/net/api/rest/RestClient';
 import { json } from '@/net/api/rest/RestRequest';
 import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
+import { couponsListDataSchema } from '@/features/transactions';
 
-import { type ConfirmTopUpRequest, topUpRevampPaymentOptionResponseSchema } from '../models/topUpRevampRecords';
+import { topUpRevampPaymentOptionResponseSchema, type ConfirmTopUpRequest } from '../models/topUpRevampRecords';
 
 /** Coupons per page of the top-up coupon list. */
 export const TOPUP_COUPON_PAGE_LENGTH = 10;

@@ -1,6 +1,6 @@
-import type { CouponsListData } from '@/features/transactions';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { AppDio } from '@/net/http/AppDio';
+import type { CouponsListData } from '@/features/transactions';
 
 import type { TopUpRevampPaymentOptionResponse } from '../models/topUpRevampRecords';
 import { TopUpRevampClient } from './TopUpRevampClient';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
-import { formatToIDR, parseFromIDR } from '@/design/format/formatToIDR';
 import { AppStrings } from '@/strings';
+import { formatToIDR, parseFromIDR } from '@/design/format/formatToIDR';
+import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
 import { digitsOnly } from '@/views/input/digitsOnly';
 import { TextController } from '@/views/input/TextController';
 import { VykoClickableTag } from '@/views/input/VykoClickableTag';
@@ -11,7 +11,13 @@ import { VykoInputBox } from '@/views/input/VykoInputBox';
 
 import type { TopUpRevampPaymentMethodBloc } from '../blocs/TopUpRevampPaymentMethodBloc';
 import type { TopUpRevampChoices } from '../blocs/TopUpRevampPaymentMethodState';
-import { amountSelections, isAboveMaximumTopUpLimit, isBelowMinimumTopUpLimit, maximumTopUpAmount, minimumTopUpAmount } from '../blocs/topUpRevampRules';
+import {
+  amountSelections,
+  isAboveMaximumTopUpLimit,
+  isBelowMinimumTopUpLimit,
+  maximumTopUpAmount,
+  minimumTopUpAmount,
+} from '../blocs/topUpRevampRules';
 
 const FORMATTERS = [digitsOnly, IndonesiaCurrencyInputFormatter];
 

@@ -1,14 +1,22 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { VykoToast } from '@/design/vyko/VykoToast';
-import type { CouponData } from '@/features/transactions';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { AppStrings } from '@/strings';
+import type { CouponData } from '@/features/transactions';
 
 /** The coupon card under the form: "use a coupon" without one, the attached code (tap to remove) with one. */
-export function TopUpRevampCouponSelector({ coupon, onChoose, onRemove }: { coupon: CouponData | null; onChoose: () => void; onRemove: () => void }) {
+export function TopUpRevampCouponSelector({
+  coupon,
+  onChoose,
+  onRemove,
+}: {
+  coupon: CouponData | null;
+  onChoose: () => void;
+  onRemove: () => void;
+}) {
   if (!coupon) {
     return (
       <Pressable accessibilityRole="button" onPress={onChoose} style={styles.card} testID="topup-coupon-selector">
@@ -30,10 +38,18 @@ export function TopUpRevampCouponSelector({ coupon, onChoose, onRemove }: { coup
           <Text style={[styles.grey, { textAlign: 'center' }]}>{AppStrings.topUpRevampCouponRemovalNoticeDescription}</Text>
           <View style={styles.buttons}>
             <View style={{ flex: 1 }}>
-              <VykoSecondaryButton title={AppStrings.topUpRevampCouponRemovalNoticeYesButtonText} onPressed={() => sheet.close(true)} testID="topup-coupon-remove-yes" />
+              <VykoSecondaryButton
+                title={AppStrings.topUpRevampCouponRemovalNoticeYesButtonText}
+                onPressed={() => sheet.close(true)}
+                testID="topup-coupon-remove-yes"
+              />
             </View>
             <View style={{ flex: 1 }}>
-              <VykoPrimaryButton title={AppStrings.topUpRevampCouponRemovalNoticeNoButtonText} onPressed={() => sheet.close(false)} testID="topup-coupon-remove-no" />
+              <VykoPrimaryButton
+                title={AppStrings.topUpRevampCouponRemovalNoticeNoButtonText}
+                onPressed={() => sheet.close(false)}
+                testID="topup-coupon-remove-no"
+              />
             </View>
           </View>
         </View>

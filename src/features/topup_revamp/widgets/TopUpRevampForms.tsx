@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { TopUpRevampEvent } from '@/shell/analytics/events/TopUpRevampEvent';
-import { AppStrings } from '@/strings';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { VykoListTile } from '@/views/common/VykoListTile';
 import { VykoSelect } from '@/views/input/VykoSelect';
@@ -11,7 +11,7 @@ import { VykoSelect } from '@/views/input/VykoSelect';
 import type { TopUpRevampPaymentMethodBloc } from '../blocs/TopUpRevampPaymentMethodBloc';
 import { selectedKind, type TopUpRevampChoices } from '../blocs/TopUpRevampPaymentMethodState';
 import { convenienceStorePaymentMethods, selectedBank } from '../blocs/topUpRevampRules';
-import { type BankPaymentMethod, isUsable, paymentOptionAnalyticsValue } from '../models/topUpRevampRecords';
+import { isUsable, paymentOptionAnalyticsValue, type BankPaymentMethod } from '../models/topUpRevampRecords';
 import { TopUpAmountBlock } from './TopUpAmountBlock';
 
 export interface FormProps {
@@ -23,7 +23,19 @@ export interface FormProps {
 const logo = (url: string, disabled = false) => <CachedNetworkIcon url={url} width={32} height={32} disabled={disabled} />;
 const capitalize = (text: string) => (text === '' ? text : text[0].toUpperCase() + text.slice(1).toLowerCase());
 
-export function OperationalPaymentOptionListTile({ title, iconUrl, isSelected, onTap, testID }: { title: string; iconUrl: string; isSelected: boolean; onTap: () => void; testID?: string }) {
+export function OperationalPaymentOptionListTile({
+  title,
+  iconUrl,
+  isSelected,
+  onTap,
+  testID,
+}: {
+  title: string;
+  iconUrl: string;
+  isSelected: boolean;
+  onTap: () => void;
+  testID?: string;
+}) {
   return (
     <VykoListTile
       title={title}
@@ -62,7 +74,11 @@ function PaymentMethodListTile({ method, onTap }: { method: BankPaymentMethod; o
         <Text style={usable ? styles.title : styles.greyed}>{method.title}</Text>
         <Text style={styles.greyed}>{method.subtitle}</Text>
       </View>
-      {usable ? <Text style={styles.chevron}>›</Text> : <Text style={method.isAvailable && method.isAllowed ? styles.red : styles.greyed}>{why}</Text>}
+      {usable ? (
+        <Text style={styles.chevron}>›</Text>
+      ) : (
+        <Text style={method.isAvailable && method.isAllowed ? styles.red : styles.greyed}>{why}</Text>
+      )}
     </Pressable>
   );
 }
@@ -81,7 +97,13 @@ export function TopUpRevampBankForm({ bloc, state, trackEvent }: FormProps) {
             return (
               <View key={b.provider} style={index > 0 ? styles.divided : undefined}>
                 {operational ? (
-                  <OperationalPaymentOptionListTile title={b.bankName} iconUrl={b.iconUrl} isSelected={b.provider === bank?.provider} onTap={() => sheet.close(index)} testID={`topup-bank-${b.provider}`} />
+                  <OperationalPaymentOptionListTile
+                    title={b.bankName}
+                    iconUrl={b.iconUrl}
+                    isSelected={b.provider === bank?.provider}
+                    onTap={() => sheet.close(index)}
+                    testID={`topup-bank-${b.provider}`}
+                  />
                 ) : (
                   <NotOperationalPaymentOptionListTile title={b.bankName} iconUrl={b.iconUrl} testID={`topup-bank-${b.provider}`} />
                 )}
@@ -107,7 +129,9 @@ export function TopUpRevampBankForm({ bloc, state, trackEvent }: FormProps) {
       { title: AppStrings.topUpRevampPaymentMethod, enableDrag: false },
     ).then((chosen) => {
       if (!chosen) return;
-      trackEvent(TopUpRevampEvent.selectBankMethod({ bank: bank.provider, bankMethod: paymentOptionAnalyticsValue[chosen.paymentOptionId] }));
+      trackEvent(
+        TopUpRevampEvent.selectBankMethod({ bank: bank.provider, bankMethod: paymentOptionAnalyticsValue[chosen.paymentOptionId] }),
+      );
       bloc.selectBankPaymentMethod(chosen);
     });
   };
@@ -144,7 +168,13 @@ export function TopUpRevampConvenienceStoreForm({ bloc, state }: FormProps) {
           {stores.map((store, index) => (
             <View key={store.provider} style={index > 0 ? styles.divided : undefined}>
               {store.isOperational ? (
-                <OperationalPaymentOptionListTile title={store.name} iconUrl={store.iconUrl} isSelected={store.provider === chosen?.provider} onTap={() => sheet.close(index)} testID={`topup-store-${store.provider}`} />
+                <OperationalPaymentOptionListTile
+                  title={store.name}
+                  iconUrl={store.iconUrl}
+                  isSelected={store.provider === chosen?.provider}
+                  onTap={() => sheet.close(index)}
+                  testID={`topup-store-${store.provider}`}
+                />
               ) : (
                 <NotOperationalPaymentOptionListTile title={store.name} iconUrl={store.iconUrl} testID={`topup-store-${store.provider}`} />
               )}

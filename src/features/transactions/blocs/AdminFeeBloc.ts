@@ -1,9 +1,9 @@
 import { Bloc } from '@/core';
+import { AppStrings } from '@/strings';
 import type { SuccessStatus } from '@/net/api/identity/identityAnswers';
 import type { ShareContent } from '@/net/api/paging/ShareContent';
 import { cashierEntryUpdateOf, type RouteAwareState } from '@/shell/app/RouteAwareBloc';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
-import { AppStrings } from '@/strings';
 
 import type { TransactionBluetoothReceipt } from '../models/transactionRecords';
 import type { TransactionRepo } from '../repositories/TransactionRepo';
@@ -62,7 +62,11 @@ export class AdminFeeBloc extends Bloc<AgentProfitState> {
     onSuccess(content);
   }
 
-  async contractBluetoothReceipt(contractId: string, onFailure: Fail, onSuccess: (receipt: TransactionBluetoothReceipt) => void): Promise<void> {
+  async contractBluetoothReceipt(
+    contractId: string,
+    onFailure: Fail,
+    onSuccess: (receipt: TransactionBluetoothReceipt) => void,
+  ): Promise<void> {
     let receipt: TransactionBluetoothReceipt;
     try {
       receipt = await this.repo.contractBluetoothReceipt(contractId);

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
-import { AdminFeeAction, type AppNavigator, type NewAdminFeePageArgument, pushBluetoothDevicePage } from '@/shell/navigation';
+import { AdminFeeAction, pushBluetoothDevicePage, type AppNavigator, type NewAdminFeePageArgument } from '@/shell/navigation';
 
 import type { AdminFeeBloc } from './AdminFeeBloc';
 import type { TransactionListUpdates } from './list/TransactionTabBloc';

@@ -1,6 +1,6 @@
 import { MemoryGallery } from '@/platform/gallery';
-import { BadDataError } from '@/net/errors/BadDataError';
 import { AppStrings } from '@/strings';
+import { BadDataError } from '@/net/errors/BadDataError';
 
 import type { TaxReceiptModel } from '../models/transactionRecords';
 import { TransactionTaxReceiptBloc } from './TransactionTaxReceiptBloc';

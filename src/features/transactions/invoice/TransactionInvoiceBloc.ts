@@ -1,7 +1,7 @@
 import { Bloc } from '@/core';
-import { downloadHeaders } from '@/net/http/downloadHeaders';
 import type { DownloadService } from '@/platform/downloads';
 import type { PdfDocument, PdfLoader } from '@/platform/pdf';
+import { downloadHeaders } from '@/net/http/downloadHeaders';
 
 import type { TransactionRepo } from '../repositories/TransactionRepo';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { snackBarMessenger } from '@/design/SnackBarMessenger';
-import { renderWithKit } from '@/test/renderWithKit';
 import { MemoryDownloadService } from '@/platform/downloads';
 import { MemoryPermissions, type PermissionStatus } from '@/platform/permissions';
-import { FakeAppNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
+import { snackBarMessenger } from '@/design/SnackBarMessenger';
+import { FakeAppNavigator } from '@/shell/navigation';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { TransactionInvoiceBloc } from './TransactionInvoiceBloc';
-import { type InvoiceStorage, TransactionInvoicePdf } from './TransactionInvoicePdf';
+import { TransactionInvoicePdf, type InvoiceStorage } from './TransactionInvoicePdf';
 
 const URL = 'https://api.example/invoices/C1.pdf';
 
@@ -34,7 +34,14 @@ async function openInvoice(pageCount: number, storage?: InvoiceStorage) {
       versionCode: () => '7',
       apiBaseUrl: () => 'https://api.example/api',
     });
-  renderWithKit(<TransactionInvoicePdf invoice={{ contractId: 'C1' }} createBloc={createBloc} navigator={new FakeAppNavigator('/transactions/invoicePdf')} storage={storage} />);
+  renderWithKit(
+    <TransactionInvoicePdf
+      invoice={{ contractId: 'C1' }}
+      createBloc={createBloc}
+      navigator={new FakeAppNavigator('/transactions/invoicePdf')}
+      storage={storage}
+    />,
+  );
   await act(async () => {});
   return { downloads };
 }

@@ -2,16 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppModules, useBloc, usePageBloc } from '@/core';
+import { downloadService } from '@/platform/downloads';
+import { pdfLoader, PdfView } from '@/platform/pdf';
+import { permissions, type Permissions } from '@/platform/permissions';
+import { AppStrings } from '@/strings';
 import { useTextStyle } from '@/design/VykoTheme';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { apiBaseUrl } from '@/net/api/rest/apiBaseUrl';
-import { downloadService } from '@/platform/downloads';
-import { PdfView, pdfLoader } from '@/platform/pdf';
-import { permissions, type Permissions } from '@/platform/permissions';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { Loader } from '@/views/common/Loader';
@@ -145,7 +145,12 @@ export function TransactionInvoicePdf({
         onBack={() => navigator.pop()}
         actions={
           state.type === 'LoadingState' ? undefined : (
-            <Pressable testID="invoice-download" accessibilityRole="button" style={styles.download} onPress={() => void download().catch(() => ZubSnackbar.show(AppStrings.downloadIssue))}>
+            <Pressable
+              testID="invoice-download"
+              accessibilityRole="button"
+              style={styles.download}
+              onPress={() => void download().catch(() => ZubSnackbar.show(AppStrings.downloadIssue))}
+            >
               <Text style={styles.downloadText}>{AppStrings.downloadInvoice}</Text>
               {AppIcons.icDownloadFlat}
             </Pressable>

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { showKitDialog } from '@/design/showKitDialog';
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { alertDialog } from '@/shell/alerts';
-import { AppStrings } from '@/strings';
 
 /** The storage permission was refused for good: only the app's page in the system settings can grant it. */
 export function showStoragePermissionDialog(openAppSettings: () => Promise<void>): Promise<unknown> {

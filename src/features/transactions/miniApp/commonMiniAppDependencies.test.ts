@@ -9,7 +9,12 @@ describe('a transaction opened from the shop mini-app', () => {
   it('a data sale opens its contract page with the way back to its cashier entry', () => {
     const navigator = new FakeAppNavigator('/dashboard', '/varoraApp/vidovOdevur');
     const toEntry = jest.fn();
-    openTransactionDetailsPage(navigator, transactionDetailsRouting(navigator), { type: 'recharge', rechargeProductOperatorType: 'data', contractId: 'C7', pushToVidovOdevurEntryDetailsPage: toEntry });
+    openTransactionDetailsPage(navigator, transactionDetailsRouting(navigator), {
+      type: 'recharge',
+      rechargeProductOperatorType: 'data',
+      contractId: 'C7',
+      pushToVidovOdevurEntryDetailsPage: toEntry,
+    });
     expect(navigator.currentPath).toBe('/mobile_data/contract/C7');
   });
 

@@ -1,12 +1,19 @@
 import type { Injector } from '@/core';
-import { backToDashboardTab } from '@/features/dashboard';
-import type { AppDio } from '@/net/http/AppDio';
 import { crashReporter } from '@/platform/crashReporting';
 import { getTransactionType, TransactionType } from '@/net/api/transactions/TransactionType';
+import type { AppDio } from '@/net/http/AppDio';
+import {
+  registerRouteAwareForUpdateCashierEntry,
+  type RegisterCashierEntryUpdate,
+} from '@/shell/app/registerRouteAwareForUpdateCashierEntry';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { type RegisterCashierEntryUpdate, registerRouteAwareForUpdateCashierEntry } from '@/shell/app/registerRouteAwareForUpdateCashierEntry';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
-import { type OpenTransactionDetailsOptions, openTransactionDetailsPage, type TransactionDetailsRouting } from '@/shell/navigation/openTransactionDetailsPage';
+import {
+  openTransactionDetailsPage,
+  type OpenTransactionDetailsOptions,
+  type TransactionDetailsRouting,
+} from '@/shell/navigation/openTransactionDetailsPage';
+import { backToDashboardTab } from '@/features/dashboard';
 
 import { contractDetailsRouteName } from '../transactionDetailsRoute';
 import type { MiniAppTransactionCallbacks } from './miniAppTransactionCallbacks';
@@ -38,6 +45,7 @@ export function commonMiniAppDependencies(i: Injector): CommonMiniAppDependencie
     recordError: (error, stack) => void crashReporter.recordError(error, stack),
     openTransactionDetailsPage: (options) => openTransactionDetailsPage(appNavigator, routing, options),
     ...miniAppTransactionCallbacksFor(i),
-    registerRouteAwareForUpdateCashierEntry: (request) => registerRouteAwareForUpdateCashierEntry(i.get(RootTokens.RouteAwareBloc), request),
+    registerRouteAwareForUpdateCashierEntry: (request) =>
+      registerRouteAwareForUpdateCashierEntry(i.get(RootTokens.RouteAwareBloc), request),
   };
 }

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
-import { type TransactionDetails, transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
+import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { TransactionType } from '@/net/api/transactions/TransactionType';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { hasCashierRecordFooter } from '@/shell/navigation/cashierRecordFooter';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { TransactionDetailsBloc } from '../blocs/details/TransactionDetailsBloc';
 import type { TransactionRepo } from '../repositories/TransactionRepo';
@@ -33,12 +33,20 @@ describe('the cashier record footer', () => {
   });
 });
 
-const wire = (fields: Record<string, unknown>) => ({ contractId: 'C1', totalAmount: 12000, createdAt: '2026-12-01T10:00:00+07:00', ...fields });
+const wire = (fields: Record<string, unknown>) => ({
+  contractId: 'C1',
+  totalAmount: 12000,
+  createdAt: '2026-12-01T10:00:00+07:00',
+  ...fields,
+});
 const dataSale = wire({ type: 'recharge', status: 'completed', metadata: { rechargeProduct: { operatorType: 'data' } } });
 const qrisCashOut = wire({ type: 'cashout', status: 'completed', metadata: { subType: 'qris' } });
 const requestFailure = () => Object.assign(new Error('offline'), { isAxiosError: true, code: 'ERR_NETWORK' });
 
-function setup({ caterSellingPrice = true, repo: overrides = {} }: { caterSellingPrice?: boolean; repo?: Partial<Record<keyof TransactionRepo, jest.Mock>> } = {}) {
+function setup({
+  caterSellingPrice = true,
+  repo: overrides = {},
+}: { caterSellingPrice?: boolean; repo?: Partial<Record<keyof TransactionRepo, jest.Mock>> } = {}) {
   const repo = {
     fetchContract: jest.fn(async () => transactionDetailsSchema.parse(dataSale)),
     fetchPreContract: jest.fn(async () => transactionDetailsSchema.parse(wire({ status: 'pending' }))),
@@ -57,7 +65,13 @@ function setup({ caterSellingPrice = true, repo: overrides = {} }: { caterSellin
     repo,
     detailsBloc: (details: TransactionDetails, ids) => {
       const bloc = new TransactionDetailsBloc(
-        { repo: repo as unknown as TransactionRepo, transactionTab: { updateTransactionStatus: jest.fn(), updateAgentProfit: jest.fn() }, navigator, shareFiles, analytics: { trackEvent: jest.fn() } },
+        {
+          repo: repo as unknown as TransactionRepo,
+          transactionTab: { updateTransactionStatus: jest.fn(), updateAgentProfit: jest.fn() },
+          navigator,
+          shareFiles,
+          analytics: { trackEvent: jest.fn() },
+        },
         ids.contractId,
         ids.preContractId,
         { type: 'TransactionDetailsLoaded', transactionDetails: details, showContactService: true },
@@ -75,7 +89,9 @@ function setup({ caterSellingPrice = true, repo: overrides = {} }: { caterSellin
 describe('the mini-app transaction callbacks', () => {
   it('fetches a contract, or a pre-contract when asked, as its wire map', async () => {
     const { callbacks, repo } = setup();
-    await expect(callbacks.getTransactionDetailsInJson({ contractId: 'C1' })).resolves.toEqual(expect.objectContaining({ contractId: 'C1', status: 'completed' }));
+    await expect(callbacks.getTransactionDetailsInJson({ contractId: 'C1' })).resolves.toEqual(
+      expect.objectContaining({ contractId: 'C1', status: 'completed' }),
+    );
     await callbacks.getTransactionDetailsInJson({ contractId: 'P1', useContractIdAsPreContractId: true });
     expect(repo.fetchPreContract).toHaveBeenCalledWith('P1');
   });
@@ -107,7 +123,11 @@ describe('the mini-app transaction callbacks', () => {
     const { callbacks, repo, shareFiles } = setup();
     const order: string[] = [];
     shareFiles.shareText.mockImplementation(async () => void order.push('share'));
-    await callbacks.shareReceiptByTransactionDetailsInJson({ transactionDetailsInJson: dataSale, onPreShareReceipt: () => order.push('pre'), onPostShareReceipt: () => order.push('post') });
+    await callbacks.shareReceiptByTransactionDetailsInJson({
+      transactionDetailsInJson: dataSale,
+      onPreShareReceipt: () => order.push('pre'),
+      onPostShareReceipt: () => order.push('post'),
+    });
     expect(repo.submitAdminFee).toHaveBeenCalledWith('C1', 3000);
     expect(order).toEqual(['pre', 'share', 'post']);
   });
@@ -126,7 +146,12 @@ describe('the mini-app transaction callbacks', () => {
     ['print', 'printReceiptByTransactionDetailsInJson' as const],
     ['share', 'shareReceiptByTransactionDetailsInJson' as const],
   ])('a failed %s is told as a toast, not passed off as done', async (_case, callback) => {
-    const { callbacks, showToast } = setup({ repo: { contractBluetoothReceipt: jest.fn(() => Promise.reject(requestFailure())), generateSharedText: jest.fn(() => Promise.reject(requestFailure())) } });
+    const { callbacks, showToast } = setup({
+      repo: {
+        contractBluetoothReceipt: jest.fn(() => Promise.reject(requestFailure())),
+        generateSharedText: jest.fn(() => Promise.reject(requestFailure())),
+      },
+    });
     await callbacks[callback]({ transactionDetailsInJson: qrisCashOut });
     expect(showToast).toHaveBeenCalledWith(expect.any(String));
   });

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { type TransactionDetails, transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
+import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { getTransactionType, TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
-import { type AppNavigator, pushAdminFeeThenShareReceipt } from '@/shell/navigation';
+import { pushAdminFeeThenShareReceipt, type AppNavigator } from '@/shell/navigation';
 import { hasCashierRecordFooter } from '@/shell/navigation/cashierRecordFooter';
 import { ShareAndPrintActionFooterForCashierRecords } from '@/views/transaction/footer/ShareAndPrintActionFooterForCashierRecords';
 import { transactionStatusWidgetOf } from '@/views/transaction/status/transactionStatusWidgetOf';
@@ -21,11 +21,22 @@ interface ReceiptRequest {
 
 /** What the shop mini-app asks of the main app for a transaction. */
 export interface MiniAppTransactionCallbacks {
-  getTransactionStatusWidget(args: { type: string; status: string; rechargeProductOperatorType?: string | null; subType?: string | null }): ReactElement;
+  getTransactionStatusWidget(args: {
+    type: string;
+    status: string;
+    rechargeProductOperatorType?: string | null;
+    subType?: string | null;
+  }): ReactElement;
   getTransactionDetailsInJson(args: { contractId: string; useContractIdAsPreContractId?: boolean }): Promise<TransactionDetailsJson>;
   printReceiptByTransactionDetailsInJson(args: ReceiptRequest): Promise<void>;
-  shareReceiptByTransactionDetailsInJson(args: ReceiptRequest & { onPreShareReceipt?: () => void; onPostShareReceipt?: () => void }): Promise<void>;
-  getTransactionFooter(args: { transactionDetailsInJson: TransactionDetailsJson; onPrintReceipt?: () => void; onShareReceipt?: () => void }): ReactElement | null;
+  shareReceiptByTransactionDetailsInJson(
+    args: ReceiptRequest & { onPreShareReceipt?: () => void; onPostShareReceipt?: () => void },
+  ): Promise<void>;
+  getTransactionFooter(args: {
+    transactionDetailsInJson: TransactionDetailsJson;
+    onPrintReceipt?: () => void;
+    onShareReceipt?: () => void;
+  }): ReactElement | null;
 }
 
 export interface MiniAppTransactionDeps {
@@ -46,10 +57,16 @@ export function makeMiniAppTransactionCallbacks(deps: MiniAppTransactionDeps): M
    * failures as its error state; the mini-app only sees the call end, so the
    * failure is told here before the holder goes.
    */
-  const withHolder = async (request: ReceiptRequest, step: (bloc: TransactionDetailsBloc, details: TransactionDetails, type: TransactionType) => Promise<void>) => {
+  const withHolder = async (
+    request: ReceiptRequest,
+    step: (bloc: TransactionDetailsBloc, details: TransactionDetails, type: TransactionType) => Promise<void>,
+  ) => {
     const details = transactionDetailsSchema.parse(request.transactionDetailsInJson);
     const id = details.contractId ?? null;
-    const bloc = deps.detailsBloc(details, request.useContractIdAsPreContractId ? { contractId: null, preContractId: id } : { contractId: id, preContractId: null });
+    const bloc = deps.detailsBloc(
+      details,
+      request.useContractIdAsPreContractId ? { contractId: null, preContractId: id } : { contractId: id, preContractId: null },
+    );
     try {
       await step(bloc, details, transactionTypeOf(details));
       if (bloc.state.type === 'TransactionDetailsError') deps.showToast(bloc.state.message);
@@ -63,12 +80,18 @@ export function makeMiniAppTransactionCallbacks(deps: MiniAppTransactionDeps): M
       transactionStatusWidgetOf(getTransactionType(type, rechargeProductOperatorType, subType), status),
 
     getTransactionDetailsInJson: async ({ contractId, useContractIdAsPreContractId = false }) => {
-      const details = useContractIdAsPreContractId ? await deps.repo.fetchPreContract(contractId) : await deps.repo.fetchContract(contractId);
+      const details = useContractIdAsPreContractId
+        ? await deps.repo.fetchPreContract(contractId)
+        : await deps.repo.fetchContract(contractId);
       return { ...details };
     },
 
     printReceiptByTransactionDetailsInJson: (request) =>
-      withHolder(request, (bloc, details, type) => (isCashOut(type) ? bloc.getReceiptAndPushToBluetoothDeviceListPage(details) : bloc.preparePrintedReceiptAndPushToCorrectPage(details))),
+      withHolder(request, (bloc, details, type) =>
+        isCashOut(type)
+          ? bloc.getReceiptAndPushToBluetoothDeviceListPage(details)
+          : bloc.preparePrintedReceiptAndPushToCorrectPage(details),
+      ),
 
     shareReceiptByTransactionDetailsInJson: ({ onPreShareReceipt, onPostShareReceipt, ...request }) =>
       withHolder(request, async (bloc, details, type) => {

@@ -1,6 +1,6 @@
 import type { Injector } from '@/core';
-import { RootTokens } from '@/shell/app/RootTokens';
 import { Alerts } from '@/shell/alerts';
+import { RootTokens } from '@/shell/app/RootTokens';
 import { Feature } from '@/shell/flags';
 import { appNavigator } from '@/shell/navigation';
 
@@ -12,7 +12,8 @@ import { makeMiniAppTransactionCallbacks, type MiniAppTransactionCallbacks } fro
 export function miniAppTransactionCallbacksFor(i: Injector): MiniAppTransactionCallbacks {
   return makeMiniAppTransactionCallbacks({
     repo: TransactionRepo.create(i.get(RootTokens.AppDio)),
-    detailsBloc: (details, ids) => makeTransactionDetailsBloc(i, ids, { type: 'TransactionDetailsLoaded', transactionDetails: details, showContactService: true }),
+    detailsBloc: (details, ids) =>
+      makeTransactionDetailsBloc(i, ids, { type: 'TransactionDetailsLoaded', transactionDetails: details, showContactService: true }),
     caterSellingPriceInShareReceipt: () => Feature.caterSellingPriceInShareReceipt.isEnabled,
     navigator: appNavigator,
     showToast: (message) => Alerts.showToast(message),

@@ -14,7 +14,11 @@ export type SellPriceLineKind = 'none' | 'profit' | 'profitless' | 'zeroPrice';
  * submit: an empty field is neutral, a profit of 1 or more is submittable,
  * anything else is an error.
  */
-export function sellPriceLine(sellPriceText: string, sellPrice: number, totalAmount: number): { kind: SellPriceLineKind; profit: number | null; doneEnabled: boolean } {
+export function sellPriceLine(
+  sellPriceText: string,
+  sellPrice: number,
+  totalAmount: number,
+): { kind: SellPriceLineKind; profit: number | null; doneEnabled: boolean } {
   if (sellPriceText === '') return { kind: 'none', profit: null, doneEnabled: false };
   const profit = sellPrice - totalAmount;
   if (profit >= 1) return { kind: 'profit', profit, doneEnabled: true };

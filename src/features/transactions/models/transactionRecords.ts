@@ -32,7 +32,10 @@ const claimState = z.string().transform((wire): LatencyGuaranteeClaimStatus => {
 /** The on-time guarantee claim; "state" is required, any unknown state reads as `unknown`. */
 export const latencyGuaranteeClaimSchema = record({
   state: claimState,
-  isOnCooldown: z.boolean().nullish().transform((v) => v ?? false),
+  isOnCooldown: z
+    .boolean()
+    .nullish()
+    .transform((v) => v ?? false),
 });
 export type LatencyGuaranteeClaim = z.infer<typeof latencyGuaranteeClaimSchema>;
 

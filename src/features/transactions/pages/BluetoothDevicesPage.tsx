@@ -2,23 +2,29 @@ import { useEffect } from 'react';
 import { AppState, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject, usePageBloc } from '@/core';
+import type { BluetoothDevice, PrinterService } from '@/platform/printer';
+import { AppStrings } from '@/strings';
+import { DateFormatter } from '@/design/format/DateFormatter';
+import { showKitDialog } from '@/design/showKitDialog';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { transactionTypeOf } from '@/net/api/transactions/TransactionType';
-import type { BluetoothDevice, PrinterService } from '@/platform/printer';
-import { showKitDialog } from '@/design/showKitDialog';
 import { alertDialog, Alerts } from '@/shell/alerts';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { type AppNavigator, appNavigator, type BluetoothDevicePageModel, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { DateFormatter } from '@/design/format/DateFormatter';
-import { AppStrings } from '@/strings';
+import {
+  appNavigator,
+  useLeaveWithoutArguments,
+  useRouteArguments,
+  type AppNavigator,
+  type BluetoothDevicePageModel,
+} from '@/shell/navigation';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { ShimmerPlaceholder } from '@/views/common/ShimmerPlaceholder';
-import { TransactionHeader } from '@/views/transaction/TransactionHeader';
 import { transactionStatusWidgetOf } from '@/views/transaction/status/transactionStatusWidgetOf';
+import { TransactionHeader } from '@/views/transaction/TransactionHeader';
 
 import { BluetoothDevicesBloc } from '../blocs/printing/BluetoothDevicesBloc';
 import { TransactionsTokens } from '../transactionsTokens';
@@ -43,7 +49,8 @@ export function BluetoothDevicesPage({ pageModel, printer, navigator = appNaviga
   const bloc = usePageBloc(
     () =>
       new BluetoothDevicesBloc(printer, {
-        showTurnOnRequest: (allow, deny) => void Alerts.showSimpleBottomSheet(deny, allow, AppStrings.allow, deny, AppStrings.deny, AppStrings.bluetoothTurnOnRequest),
+        showTurnOnRequest: (allow, deny) =>
+          void Alerts.showSimpleBottomSheet(deny, allow, AppStrings.allow, deny, AppStrings.deny, AppStrings.bluetoothTurnOnRequest),
         closeTurnOnRequest: () => Alerts.closeSheet(),
         showLoadFailure: () => ZubSnackbar.show(AppStrings.bluetoothConnectFail),
         leave: () => navigator.pop(),
@@ -64,11 +71,22 @@ export function BluetoothDevicesPage({ pageModel, printer, navigator = appNaviga
   }, [bloc]);
 
   const info = () =>
-    void showKitDialog((close) => alertDialog(true, AppStrings.bluetoothInstructions, { message: AppStrings.bluetoothCheckConnectionMsg, onClose: () => close() }));
+    void showKitDialog((close) =>
+      alertDialog(true, AppStrings.bluetoothInstructions, { message: AppStrings.bluetoothCheckConnectionMsg, onClose: () => close() }),
+    );
 
   return (
     <View style={styles.page}>
-      <CustomAppBar type="dark" title={AppStrings.bluetoothDevicesTitle} onBack={() => navigator.pop()} actions={<Pressable accessibilityRole="button" accessibilityLabel={AppStrings.bluetoothInstructions} onPress={info}><Text style={styles.info}>i</Text></Pressable>} />
+      <CustomAppBar
+        type="dark"
+        title={AppStrings.bluetoothDevicesTitle}
+        onBack={() => navigator.pop()}
+        actions={
+          <Pressable accessibilityRole="button" accessibilityLabel={AppStrings.bluetoothInstructions} onPress={info}>
+            <Text style={styles.info}>i</Text>
+          </Pressable>
+        }
+      />
       {state.type === 'BluetoothDevicesLoading' ? (
         <View testID="bluetooth-devices-loader" style={styles.content}>
           <ShimmerPlaceholder width={320} height={80} radius={8} />
@@ -83,7 +101,11 @@ export function BluetoothDevicesPage({ pageModel, printer, navigator = appNaviga
           />
           {state.devices.length > 0 ? <Text style={[t.title.small, styles.label]}>{AppStrings.selectBluetoothPrinter}</Text> : null}
           {state.devices.length === 0 ? (
-            <EmptyStateWidget image={AppIllustrations.ilPrinterError} title={AppStrings.noBluetoothDeviceHeader} message={AppStrings.noBluetoothDeviceNote} />
+            <EmptyStateWidget
+              image={AppIllustrations.ilPrinterError}
+              title={AppStrings.noBluetoothDeviceHeader}
+              message={AppStrings.noBluetoothDeviceNote}
+            />
           ) : (
             <FlatList
               data={state.devices}
@@ -127,7 +149,14 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
   body: { flex: 1 },
   label: { marginHorizontal: 16, marginVertical: 8 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 16, backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: '#E5E7EB' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: 16,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: 1,
+    borderBottomColor: '#E5E7EB',
+  },
   bottom: { marginTop: 'auto', padding: 16 },
   info: { color: '#FFFFFF', fontWeight: '700', paddingHorizontal: 12 },
 });

@@ -1,13 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject, usePageBloc } from '@/core';
+import type { PrinterService } from '@/platform/printer';
+import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { VykoPrimaryButton, VykoTextButton } from '@/design/vyko/VykoButtons';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
-import type { PrinterService } from '@/platform/printer';
-import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
 
@@ -28,9 +28,26 @@ export interface ConfirmReceiptPageProps extends ConfirmReceiptRouteArgs {
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The receipt without its control bytes; the agent may change the profit, then prints. */
-export function ConfirmReceiptPage({ pageModel, device, printer, adminFeeBloc, navigator = appNavigator, wait = sleep }: ConfirmReceiptPageProps) {
+export function ConfirmReceiptPage({
+  pageModel,
+  device,
+  printer,
+  adminFeeBloc,
+  navigator = appNavigator,
+  wait = sleep,
+}: ConfirmReceiptPageProps) {
   const bloc = usePageBloc(
-    () => new ConfirmReceiptBloc({ details: pageModel.details, receipt: pageModel.receipt, device, printer, adminFeeBloc, navigator, wait, showMessage: (text) => ZubSnackbar.show(text) }),
+    () =>
+      new ConfirmReceiptBloc({
+        details: pageModel.details,
+        receipt: pageModel.receipt,
+        device,
+        printer,
+        adminFeeBloc,
+        navigator,
+        wait,
+        showMessage: (text) => ZubSnackbar.show(text),
+      }),
   );
   const state = useBloc(bloc);
   const type = transactionTypeOf(pageModel.details);
@@ -57,7 +74,13 @@ export function ConfirmReceiptPage({ pageModel, device, printer, adminFeeBloc, n
           </View>
         </ScrollView>
         <View style={styles.bottom}>
-          {canChangeProfit ? <VykoTextButton testID="change-profit" title={AppStrings.confirmReceiptActionTitle} onPressed={() => void bloc.changeProfit()} /> : null}
+          {canChangeProfit ? (
+            <VykoTextButton
+              testID="change-profit"
+              title={AppStrings.confirmReceiptActionTitle}
+              onPressed={() => void bloc.changeProfit()}
+            />
+          ) : null}
           <VykoPrimaryButton testID="print-now" title={AppStrings.printNowTitle} onPressed={() => void bloc.print()} />
         </View>
       </View>

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
-import { CampaignBanner } from '@/views/common/CampaignBanner';
-import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import type { AppNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { CampaignBanner } from '@/views/common/CampaignBanner';
 
 export function Step({ n, children }: { n: number; children: ReactNode }) {
   const t = useTextStyle();
@@ -22,11 +22,27 @@ export function Step({ n, children }: { n: number; children: ReactNode }) {
 }
 
 /** The three pictures both information pages roll at their top. */
-const infoBanners = () => [{ image: AppIllustrations.fastTransactionInfoBanner1 }, { image: AppIllustrations.fastTransactionInfoBanner2 }, { image: AppIllustrations.fastTransactionInfoBanner3 }];
+const infoBanners = () => [
+  { image: AppIllustrations.fastTransactionInfoBanner1 },
+  { image: AppIllustrations.fastTransactionInfoBanner2 },
+  { image: AppIllustrations.fastTransactionInfoBanner3 },
+];
 const INFO_BANNER_ASPECT_RATIO = 328 / 252;
 
 /** The layout of the information pages: titled bar, rolling pictures, header, numbered steps, a closing button. */
-export function InfoPage({ title, header, testID, children, navigator }: { title: string; header: string; testID: string; children: ReactNode; navigator: AppNavigator }) {
+export function InfoPage({
+  title,
+  header,
+  testID,
+  children,
+  navigator,
+}: {
+  title: string;
+  header: string;
+  testID: string;
+  children: ReactNode;
+  navigator: AppNavigator;
+}) {
   const t = useTextStyle();
   return (
     <View style={infoPageStyles.page}>
@@ -36,8 +52,8 @@ export function InfoPage({ title, header, testID, children, navigator }: { title
           <CampaignBanner aspectRatio={INFO_BANNER_ASPECT_RATIO} assets={infoBanners()} padding={0} />
         </View>
         <View style={infoPageStyles.content}>
-        <Text style={[t.title.small, infoPageStyles.header]}>{header}</Text>
-        {children}
+          <Text style={[t.title.small, infoPageStyles.header]}>{header}</Text>
+          {children}
         </View>
       </ScrollView>
       <View style={infoPageStyles.bottom}>

@@ -1,15 +1,15 @@
 import { Text } from 'react-native';
 
 import { AppModules } from '@/core';
+import { AppSettings } from '@/base/config/AppSettings';
+import { AppStrings } from '@/strings';
 import { useTextStyle } from '@/design/VykoTheme';
 import { UIHelper } from '@/shell/alerts/UIHelper';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { AppSettings } from '@/base/config/AppSettings';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 
 import { LatencyGuaranteeClaimCard } from '../widgets/latency/LatencyGuaranteeClaimSection';
-import { InfoPage, infoPageStyles as styles, Step } from './InfoPageLayout';
+import { InfoPage, Step, infoPageStyles as styles } from './InfoPageLayout';
 
 /** "/transactions/latencyGuaranteeInfo". */
 export function LatencyGuaranteeInfoPage({
@@ -22,16 +22,31 @@ export function LatencyGuaranteeInfoPage({
 }) {
   const t = useTextStyle();
   return (
-    <InfoPage title={AppStrings.latencyGuaranteeInfoPageTitle} header={AppStrings.latencyGuaranteeInfoPageHeader} testID="latency_guarantee_info.list_view" navigator={navigator}>
+    <InfoPage
+      title={AppStrings.latencyGuaranteeInfoPageTitle}
+      header={AppStrings.latencyGuaranteeInfoPageHeader}
+      testID="latency_guarantee_info.list_view"
+      navigator={navigator}
+    >
       <Step n={1}>
         <Text style={t.body.medium}>{AppStrings.latencyGuaranteeInfoPageStep1}</Text>
-        <LatencyGuaranteeClaimCard description={AppStrings.latencyGuaranteeCardClaimableDescription} button={{ title: AppStrings.latencyGuaranteeCardClaimButton, enabled: false }} bar="claimInfo" />
+        <LatencyGuaranteeClaimCard
+          description={AppStrings.latencyGuaranteeCardClaimableDescription}
+          button={{ title: AppStrings.latencyGuaranteeCardClaimButton, enabled: false }}
+          bar="claimInfo"
+        />
       </Step>
       <Step n={2}>
         <Text style={t.body.medium}>{AppStrings.latencyGuaranteeInfoPageStep2}</Text>
-        <LatencyGuaranteeClaimCard description={AppStrings.latencyGuaranteeCardLatencyClaimPendingClaimableDescription} button={{ title: AppStrings.latencyGuaranteeCardClaimButton, enabled: true }} bar="claimInfo" />
+        <LatencyGuaranteeClaimCard
+          description={AppStrings.latencyGuaranteeCardLatencyClaimPendingClaimableDescription}
+          button={{ title: AppStrings.latencyGuaranteeCardClaimButton, enabled: true }}
+          bar="claimInfo"
+        />
       </Step>
-      <Step n={3}><Text style={t.body.medium}>{AppStrings.latencyGuaranteeInfoPageStep3}</Text></Step>
+      <Step n={3}>
+        <Text style={t.body.medium}>{AppStrings.latencyGuaranteeInfoPageStep3}</Text>
+      </Step>
       <Step n={4}>
         <Text style={t.body.medium}>
           {AppStrings.latencyGuaranteeInfoPageStep4Prefix}
@@ -51,4 +66,3 @@ export function LatencyGuaranteeInfoPage({
     </InfoPage>
   );
 }
-

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { AppStrings } from '@/strings';
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
-import { renderWithKit } from '@/test/renderWithKit';
+import { kVykoColorScheme } from '@/design/VykoColorScheme';
 import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
 import { registerRouteAwareForUpdateCashierEntry } from '@/shell/app/registerRouteAwareForUpdateCashierEntry';
 import { RouteAwareBloc, type UpdateCashierEntryArgs } from '@/shell/app/RouteAwareBloc';
 import { AdminFeeAction, FakeAppNavigator } from '@/shell/navigation';
-import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
-import { kVykoColorScheme } from '@/design/VykoColorScheme';
-import { AppStrings } from '@/strings';
+import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { AdminFeeBloc } from '../blocs/AdminFeeBloc';
@@ -41,7 +41,13 @@ function cashierStandIn(answer: CashierAnswer, order: string[] = []) {
   return { calls, updateEntry };
 }
 
-function setUp(action: AdminFeeAction, routeAware = new RouteAwareBloc(), order: string[] = [], shown = details, isFromReceiptPage = false) {
+function setUp(
+  action: AdminFeeAction,
+  routeAware = new RouteAwareBloc(),
+  order: string[] = [],
+  shown = details,
+  isFromReceiptPage = false,
+) {
   const repo = {
     submitAdminFee: jest.fn(async () => {
       order.push('profit');
@@ -82,19 +88,22 @@ describe('NewAdminFeePage opened from the shop cashier', () => {
   it.each([
     ['print', AdminFeeAction.printReceipt, 'printer text', '/transactions/devices'],
     ['share', AdminFeeAction.shareReceipt, 'shared', '/mobile_data/contract/CTR-7'],
-  ])('%s: the profit is recorded, the entry takes the selling price, then the receipt goes out', async (_case, action, receiptStep, landing) => {
-    const routeAware = new RouteAwareBloc();
-    const order: string[] = [];
-    const cashier = cashierStandIn('updated', order);
-    registerRouteAwareForUpdateCashierEntry(routeAware, { updateEntry: cashier.updateEntry });
-    const { navigator, repo, transactionTab } = setUp(action, routeAware, order);
-    await submitSellingPrice('12500');
-    await waitFor(() => expect(navigator.currentPath).toBe(landing));
-    expect(repo.submitAdminFee).toHaveBeenCalledWith('CTR-7', 2500);
-    expect(cashier.calls.map((c) => c.newSellingPrice)).toEqual([12_500]);
-    expect(order).toEqual(['profit', 'cashier entry', receiptStep]);
-    expect(transactionTab.updateAgentProfit).toHaveBeenCalledWith('CTR-7', 2500);
-  });
+  ])(
+    '%s: the profit is recorded, the entry takes the selling price, then the receipt goes out',
+    async (_case, action, receiptStep, landing) => {
+      const routeAware = new RouteAwareBloc();
+      const order: string[] = [];
+      const cashier = cashierStandIn('updated', order);
+      registerRouteAwareForUpdateCashierEntry(routeAware, { updateEntry: cashier.updateEntry });
+      const { navigator, repo, transactionTab } = setUp(action, routeAware, order);
+      await submitSellingPrice('12500');
+      await waitFor(() => expect(navigator.currentPath).toBe(landing));
+      expect(repo.submitAdminFee).toHaveBeenCalledWith('CTR-7', 2500);
+      expect(cashier.calls.map((c) => c.newSellingPrice)).toEqual([12_500]);
+      expect(order).toEqual(['profit', 'cashier entry', receiptStep]);
+      expect(transactionTab.updateAgentProfit).toHaveBeenCalledWith('CTR-7', 2500);
+    },
+  );
 
   it.each([
     ['the cashier reports a failure', { failure: 'Catatan kasir gagal diperbarui' }, 'Catatan kasir gagal diperbarui'],
@@ -113,12 +122,19 @@ describe('NewAdminFeePage opened from the shop cashier', () => {
 
   it.each([
     ['nothing registered', () => new RouteAwareBloc()],
-    ['the entry page closed again', () => {
-      const bloc = new RouteAwareBloc();
-      registerRouteAwareForUpdateCashierEntry(bloc, { updateEntry: async () => { throw new Error('must not be called'); } });
-      registerRouteAwareForUpdateCashierEntry(bloc, { register: false });
-      return bloc;
-    }],
+    [
+      'the entry page closed again',
+      () => {
+        const bloc = new RouteAwareBloc();
+        registerRouteAwareForUpdateCashierEntry(bloc, {
+          updateEntry: async () => {
+            throw new Error('must not be called');
+          },
+        });
+        registerRouteAwareForUpdateCashierEntry(bloc, { register: false });
+        return bloc;
+      },
+    ],
   ])('%s: prints straight after the profit', async (_case, makeRouteAware) => {
     const { order, navigator } = setUp(AdminFeeAction.printReceipt, makeRouteAware());
     await submitSellingPrice('12500');
@@ -161,10 +177,17 @@ describe('NewAdminFeePage profit line', () => {
   });
 
   it.each([
-    ['a prepaid-electricity receipt names the token and the suggested price', { operatorType: 'electricity' }, () => `${AppStrings.tokenPlnReceiptText}${rupiah(20_500)}`],
+    [
+      'a prepaid-electricity receipt names the token and the suggested price',
+      { operatorType: 'electricity' },
+      () => `${AppStrings.tokenPlnReceiptText}${rupiah(20_500)}`,
+    ],
     ['any other receipt shows the general hint', { operatorType: 'data' }, () => AppStrings.sellPriceInfoText],
   ])('%s', (_case, product, hint) => {
-    const shown = transactionDetailsSchema.parse({ ...details, metadata: { rechargeProduct: { name: 'Token PLN 20.000', ...product }, suggestionPrice: 20_500 } });
+    const shown = transactionDetailsSchema.parse({
+      ...details,
+      metadata: { rechargeProduct: { name: 'Token PLN 20.000', ...product }, suggestionPrice: 20_500 },
+    });
     setUp(AdminFeeAction.printReceipt, new RouteAwareBloc(), [], shown);
     expect(screen.getByText(hint())).toBeTruthy();
   });

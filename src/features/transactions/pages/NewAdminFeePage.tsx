@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { indonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
 import { CKAmountKeyboard, KeyboardMediaQuery } from '@/design/keyboard';
@@ -10,8 +11,13 @@ import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
-import { type AppNavigator, appNavigator, type NewAdminFeePageArgument, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import {
+  appNavigator,
+  useLeaveWithoutArguments,
+  useRouteArguments,
+  type AppNavigator,
+  type NewAdminFeePageArgument,
+} from '@/shell/navigation';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
 import { Loader } from '@/views/common/Loader';
@@ -37,7 +43,13 @@ const SELL_PRICE_MAX_DIGITS = 12;
 const sellPriceFormatters = [indonesiaCurrencyInputFormatter(SELL_PRICE_MAX_DIGITS)];
 
 /** The agent types the customer's price; the profit is recorded, then the receipt is printed or shared. */
-export function NewAdminFeePage({ argument, adminFeeBloc, navigator = appNavigator, transactionTab = dashboardTransactionTab(), shareFiles = transactionShareFiles() }: NewAdminFeePageProps) {
+export function NewAdminFeePage({
+  argument,
+  adminFeeBloc,
+  navigator = appNavigator,
+  transactionTab = dashboardTransactionTab(),
+  shareFiles = transactionShareFiles(),
+}: NewAdminFeePageProps) {
   const t = useTextStyle();
   const c = useColorScheme();
   // An empty field keeps the small text's own colour; a profit is good news, anything else an error.
@@ -45,7 +57,17 @@ export function NewAdminFeePage({ argument, adminFeeBloc, navigator = appNavigat
   const details = argument.details;
   const totalAmount = details.totalAmount ?? 0;
   const [text, setText] = useState('');
-  const bloc = usePageBloc(() => new NewAdminFeeBloc({ argument, adminFeeBloc, navigator, transactionTab, shareFiles, showMessage: (message) => ZubSnackbar.show(message) }));
+  const bloc = usePageBloc(
+    () =>
+      new NewAdminFeeBloc({
+        argument,
+        adminFeeBloc,
+        navigator,
+        transactionTab,
+        shareFiles,
+        showMessage: (message) => ZubSnackbar.show(message),
+      }),
+  );
   const state = useBloc(bloc);
   const sellPrice = CurrencyFormatter.parseString(text);
   const line = useMemo(() => sellPriceLine(text, sellPrice, totalAmount), [text, sellPrice, totalAmount]);
@@ -65,7 +87,12 @@ export function NewAdminFeePage({ argument, adminFeeBloc, navigator = appNavigat
           <CustomAppBar type="dark" title={AppStrings.eWalletAdminFeePageTitle} onBack={() => navigator.pop()} />
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <Text style={t.title.small}>{productName ?? details.systemDescription ?? ''}</Text>
-            <VykoInputBox testID="admin-fee-base-price" labelText={AppStrings.sellPriceBasePriceLabel} initialText={CurrencyFormatter.formattedAmount(totalAmount)} enabled={false} />
+            <VykoInputBox
+              testID="admin-fee-base-price"
+              labelText={AppStrings.sellPriceBasePriceLabel}
+              initialText={CurrencyFormatter.formattedAmount(totalAmount)}
+              enabled={false}
+            />
             <VykoInputBox
               testID="admin-fee-sell-price"
               labelText={AppStrings.sellPriceLabel}

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RefObject } from 'react';
 
-import { renderWithKit } from '@/test/renderWithKit';
 import { MemoryGallery } from '@/platform/gallery';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { TransactionTaxReceiptBloc } from '../blocs/TransactionTaxReceiptBloc';
 import { taxReceiptModelSchema } from '../models/transactionRecords';
@@ -12,8 +12,19 @@ jest.mock('@/design/vyko/VykoToast', () => ({ VykoToast: { show: jest.fn(), show
 
 const model = taxReceiptModelSchema.parse({
   logo: 'https://cdn.example/logo.png',
-  header: { companyName: 'PT Contoh', invoiceIssuerLabel: 'Penerbit', invoiceIssuer: 'PT Contoh', address: 'Jakarta', date: '2026-12-01T03:00:00Z', orderId: 'CTR-1' },
-  content: { label: 'Rincian', transactions: [{ transactionName: 'Paket Data', transactionAmount: 15000, transactionFee: 0 }], total: { label: 'Total', information: '', amount: 15000 } },
+  header: {
+    companyName: 'PT Contoh',
+    invoiceIssuerLabel: 'Penerbit',
+    invoiceIssuer: 'PT Contoh',
+    address: 'Jakarta',
+    date: '2026-12-01T03:00:00Z',
+    orderId: 'CTR-1',
+  },
+  content: {
+    label: 'Rincian',
+    transactions: [{ transactionName: 'Paket Data', transactionAmount: 15000, transactionFee: 0 }],
+    total: { label: 'Total', information: '', amount: 15000 },
+  },
   footer: { label: 'Terima kasih', information: '' },
 });
 

@@ -1,7 +1,9 @@
-import { type RefObject, useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
+import { viewCapture } from '@/platform/viewCapture';
+import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { VykoAppBar, VykoAppBarActionItem, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
@@ -9,10 +11,8 @@ import { VykoToast } from '@/design/vyko/VykoToast';
 import { useTextStyle } from '@/design/VykoTheme';
 import { ZubLoader } from '@/design/zub/ZubLoader';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { viewCapture } from '@/platform/viewCapture';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { RetryEmptyState } from '@/views/common/RetryEmptyState';
 
@@ -81,7 +81,11 @@ function ReceiptView({ model, ref }: { model: TaxReceiptModel; ref: RefObject<Vi
 }
 
 /** The tax receipt of a completed contract, and its save into the gallery. */
-export function TransactionTaxReceiptPage({ contractId, bloc, captureReceipt = (receipt) => viewCapture.capturePng(receipt) }: TransactionTaxReceiptPageProps) {
+export function TransactionTaxReceiptPage({
+  contractId,
+  bloc,
+  captureReceipt = (receipt) => viewCapture.capturePng(receipt),
+}: TransactionTaxReceiptPageProps) {
   const state = useBloc(bloc);
   const receiptRef = useRef<View>(null);
 
@@ -105,19 +109,26 @@ export function TransactionTaxReceiptPage({ contractId, bloc, captureReceipt = (
 
   const loaded = 'model' in state ? state.model : null;
   const actions = loaded
-    ? [<VykoAppBarActionItem key="save" type="iconButton" accessibilityLabel="download" child={AppIcons.icToolbarFileDownload} onPressed={() => void captureReceipt(receiptRef).then((bytes) => bloc.saveScreenCapture(bytes))} />]
+    ? [
+        <VykoAppBarActionItem
+          key="save"
+          type="iconButton"
+          accessibilityLabel="download"
+          child={AppIcons.icToolbarFileDownload}
+          onPressed={() => void captureReceipt(receiptRef).then((bytes) => bloc.saveScreenCapture(bytes))}
+        />,
+      ]
     : [];
 
   let body = null;
-  if (state.type === 'TransactionTaxReceiptLoading') body = (
+  if (state.type === 'TransactionTaxReceiptLoading')
+    body = (
       <ZubLoader isLoading message="Tunggu Sebentar...">
         <View style={styles.body} />
       </ZubLoader>
     );
   else if (state.type === 'TransactionTaxReceiptError')
-    body = (
-      <RetryEmptyState buttonText={AppStrings.retryButton} onRetry={() => void bloc.getTaxReceipt(contractId)} />
-    );
+    body = <RetryEmptyState buttonText={AppStrings.retryButton} onRetry={() => void bloc.getTaxReceipt(contractId)} />;
   else if (loaded) body = <ReceiptView model={loaded} ref={receiptRef} />;
 
   return (

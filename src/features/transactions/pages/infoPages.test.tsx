@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
 import { FakeAppNavigator } from '@/shell/navigation';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { FastTransactionInfoPage } from './FastTransactionInfoPage';
 import { LatencyGuaranteeInfoPage } from './LatencyGuaranteeInfoPage';
@@ -17,7 +17,10 @@ describe('information pages', () => {
 
   it.each([
     ['fast transaction', () => <FastTransactionInfoPage navigator={new FakeAppNavigator('/transactions/fastTransactionInfo')} />],
-    ['on-time guarantee', () => <LatencyGuaranteeInfoPage navigator={new FakeAppNavigator('/transactions/latencyGuaranteeInfo')} openTerms={jest.fn()} />],
+    [
+      'on-time guarantee',
+      () => <LatencyGuaranteeInfoPage navigator={new FakeAppNavigator('/transactions/latencyGuaranteeInfo')} openTerms={jest.fn()} />,
+    ],
   ])('the %s page rolls the three information pictures', (_name, page) => {
     renderWithKit(page());
     expect(screen.getByTestId('campaign-banner')).toBeTruthy();
@@ -25,7 +28,9 @@ describe('information pages', () => {
 
   it("the guarantee's terms link opens the terms", () => {
     const openTerms = jest.fn();
-    renderWithKit(<LatencyGuaranteeInfoPage navigator={new FakeAppNavigator('/transactions/latencyGuaranteeInfo')} openTerms={openTerms} />);
+    renderWithKit(
+      <LatencyGuaranteeInfoPage navigator={new FakeAppNavigator('/transactions/latencyGuaranteeInfo')} openTerms={openTerms} />,
+    );
     fireEvent.press(screen.getByTestId('latency-guarantee-terms'));
     expect(openTerms).toHaveBeenCalledTimes(1);
   });

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { snackBarMessenger } from '@/design/SnackBarMessenger';
-import { renderWithKit } from '@/test/renderWithKit';
-import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
 import { VirtualPrinter } from '@/platform/printer';
+import { AppStrings } from '@/strings';
+import { snackBarMessenger } from '@/design/SnackBarMessenger';
+import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
 import { alertsController } from '@/shell/alerts/AlertsController';
 import { AlertsHost } from '@/shell/alerts/AlertsHost';
 import { FakeAppNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { BluetoothDevicesPage, PRINT_ROUTE } from './BluetoothDevicesPage';
@@ -21,7 +21,15 @@ afterEach(() => {
 });
 
 const dataContract = (fields: Record<string, unknown> = {}) =>
-  transactionDetailsSchema.parse({ contractId: 'CTR-7', type: 'recharge', status: 'completed', totalAmount: 10_000, createdAt: '2026-12-01T10:00:00+07:00', metadata: { rechargeProduct: { operatorType: 'data', name: 'Data 10 GB' } }, ...fields });
+  transactionDetailsSchema.parse({
+    contractId: 'CTR-7',
+    type: 'recharge',
+    status: 'completed',
+    totalAmount: 10_000,
+    createdAt: '2026-12-01T10:00:00+07:00',
+    metadata: { rechargeProduct: { operatorType: 'data', name: 'Data 10 GB' } },
+    ...fields,
+  });
 const RECEIPT = '\x1bE\x01TOKO SINAR\x1bE\x00\nData 10 GB';
 
 /** Captures the page's return-to-app listener, so a test can bring the app back to the foreground. */
@@ -104,12 +112,24 @@ function heldWaits() {
   return { held, wait };
 }
 
-function openPreview(details = dataContract(), paths = ['/dashboard', '/mobile_data/contract/CTR-7', '/transactions/devices', PRINT_ROUTE]) {
+function openPreview(
+  details = dataContract(),
+  paths = ['/dashboard', '/mobile_data/contract/CTR-7', '/transactions/devices', PRINT_ROUTE],
+) {
   const printer = new VirtualPrinter();
   const navigator = new FakeAppNavigator(...paths);
   const waits = heldWaits();
   const adminFeeBloc = { contractBluetoothReceipt: jest.fn() };
-  renderWithKit(<ConfirmReceiptPage pageModel={{ details, receipt: RECEIPT }} device={printer.devices[0]} printer={printer} adminFeeBloc={adminFeeBloc} navigator={navigator} wait={waits.wait} />);
+  renderWithKit(
+    <ConfirmReceiptPage
+      pageModel={{ details, receipt: RECEIPT }}
+      device={printer.devices[0]}
+      printer={printer}
+      adminFeeBloc={adminFeeBloc}
+      navigator={navigator}
+      wait={waits.wait}
+    />,
+  );
   return { printer, navigator, waits };
 }
 
@@ -143,8 +163,23 @@ describe('ConfirmReceiptPage', () => {
   });
 
   it.each([
-    ['its entry page', ['/dashboard', '/varoraApp/vidovOdevur', '/varoraApp/vidovOdevur/entryDetailsPage', '/mobile_data/contract/CTR-7', '/transactions/devices', PRINT_ROUTE], '/varoraApp/vidovOdevur/entryDetailsPage'],
-    ['the cashier, with no entry page open', ['/dashboard', '/varoraApp/vidovOdevur', '/mobile_data/contract/CTR-7', '/transactions/devices', PRINT_ROUTE], '/varoraApp/vidovOdevur'],
+    [
+      'its entry page',
+      [
+        '/dashboard',
+        '/varoraApp/vidovOdevur',
+        '/varoraApp/vidovOdevur/entryDetailsPage',
+        '/mobile_data/contract/CTR-7',
+        '/transactions/devices',
+        PRINT_ROUTE,
+      ],
+      '/varoraApp/vidovOdevur/entryDetailsPage',
+    ],
+    [
+      'the cashier, with no entry page open',
+      ['/dashboard', '/varoraApp/vidovOdevur', '/mobile_data/contract/CTR-7', '/transactions/devices', PRINT_ROUTE],
+      '/varoraApp/vidovOdevur',
+    ],
   ])('a receipt from the shop cashier goes back to %s, not to the detail page', async (_, paths, landing) => {
     const { navigator, waits } = openPreview(dataContract({ cashierIntegrationData: { isCashierEntryExisting: true } }), paths);
     fireEvent.press(screen.getByTestId('print-now'));

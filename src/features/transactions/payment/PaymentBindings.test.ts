@@ -1,5 +1,4 @@
 import { AppModules, bind, defineModule } from '@/core';
-import { fakeHttp, type SentRequest } from '@/test/fakeHttp';
 import type { AppDio } from '@/net/http/AppDio';
 import { buildAuthConfigs, MirevoltAuthService, type OidcClient } from '@/net/oidc';
 import type { AuthorizationRequest } from '@/net/oidc/client/oidcTypes';
@@ -7,6 +6,7 @@ import { recordingForegroundService } from '@/net/oidc/testing/oidcTestKit';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
 import { setFlavor } from '@/shell/startup/setFlavor';
+import { fakeHttp, type SentRequest } from '@/test/fakeHttp';
 
 import { TransactionsModule } from '../TransactionsModule';
 import { PaymentTokens } from './PaymentBindings';
@@ -23,14 +23,27 @@ const configs = buildAuthConfigs({
 });
 
 const contract = JSON.stringify({
-  data: { contractId: 'CTR-9', preContractId: 'PRE-1', type: 'Recharge', status: 'processing', totalAmount: 10_000, metadata: { rechargeProduct: { operatorType: 'data' } } },
+  data: {
+    contractId: 'CTR-9',
+    preContractId: 'PRE-1',
+    type: 'Recharge',
+    status: 'processing',
+    totalAmount: 10_000,
+    metadata: { rechargeProduct: { operatorType: 'data' } },
+  },
 });
 
 /** The back-end echoes the redirect it was asked for into the wallet address, as the real one does. */
 function backEnd(request: SentRequest) {
   if (!request.url.endsWith('/pins/mirevolt/confirmation_link')) return { body: contract };
   const { redirectUri } = JSON.parse(String(request.data)) as { redirectUri: string };
-  const query = new URLSearchParams({ client_id: 'rovevidi-vur', redirect_uri: redirectUri, nonce: 'N-1', state: 'S-1', login_hint: '081234567890' });
+  const query = new URLSearchParams({
+    client_id: 'rovevidi-vur',
+    redirect_uri: redirectUri,
+    nonce: 'N-1',
+    state: 'S-1',
+    login_hint: '081234567890',
+  });
   return { body: JSON.stringify({ data: { webviewUrl: `${configs.mirevoltAuthConfig.authorizationEndpoint}?${query}` } }) };
 }
 
@@ -41,16 +54,30 @@ function mountPayment(platformRedirect: (configured: string) => string) {
   const client = {
     authorize: async (request: AuthorizationRequest) => {
       opened.push(request);
-      return { authorizationCode: 'AUTH', codeVerifier: 'VER', nonce: request.nonce ?? '', state: request.state ?? '', authorizationAdditionalParameters: {} };
+      return {
+        authorizationCode: 'AUTH',
+        codeVerifier: 'VER',
+        nonce: request.nonce ?? '',
+        state: request.state ?? '',
+        authorizationAdditionalParameters: {},
+      };
     },
   } as unknown as OidcClient;
-  const mirevolt = new MirevoltAuthService(recordingForegroundService().service, client, () => configs.mirevoltAuthConfig, platformRedirect);
+  const mirevolt = new MirevoltAuthService(
+    recordingForegroundService().service,
+    client,
+    () => configs.mirevoltAuthConfig,
+    platformRedirect,
+  );
   AppModules.startRoot(
     defineModule('TolvenarAppModule', () => [
       bind.instance(RootTokens.AppDio, () => ({ authDio: http.http }) as unknown as AppDio),
       bind.instance(RootTokens.MirevoltAuthService, () => mirevolt),
       bind.instance(RootTokens.UserBloc, () => ({ state: { id: 7, pinEnabled: true } }) as never),
-      bind.instance(RootTokens.SharedPreferencesManager, () => ({ ...memoryPreferences(), setBooleanValue: async () => undefined }) as never),
+      bind.instance(
+        RootTokens.SharedPreferencesManager,
+        () => ({ ...memoryPreferences(), setBooleanValue: async () => undefined }) as never,
+      ),
       bind.instance(RootTokens.AnalyticsManager, () => ({ trackEvent: () => undefined }) as never),
     ]),
   );

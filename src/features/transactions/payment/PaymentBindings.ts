@@ -1,5 +1,4 @@
-import { bind, type Binding, type Injector, token } from '@/core';
-import { FirstPinOtp, otpFlowServicesFrom, PinEntryFlow } from '@/flows/otp';
+import { bind, token, type Binding, type Injector } from '@/core';
 import { LoanApiClient } from '@/net/api/loans/LoanApiClient';
 import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
 import { SavingApiClient } from '@/net/api/savings/SavingApiClient';
@@ -11,13 +10,14 @@ import { Feature, OperationalFeatureFlag } from '@/shell/flags';
 import { appNavigator } from '@/shell/navigation';
 import { SharedPreferencesKeys } from '@/shell/preferences';
 import { logGenericError } from '@/shell/utils/logGenericError';
+import { FirstPinOtp, otpFlowServicesFrom, PinEntryFlow } from '@/flows/otp';
 
 import { TransactionPaymentBloc } from './blocs/TransactionPaymentBloc';
 import { TransactionPinBloc } from './blocs/TransactionPinBloc';
 import { confirmationReposOf } from './repositories/confirmationReposOf';
 import { InFlightPaymentStore } from './repositories/InFlightPaymentStore';
+import { PaymentOutcomeLookup, type PaymentLookupResult } from './repositories/PaymentOutcomeLookup';
 import { paymentTransactionRequests } from './repositories/paymentTransactionRequests';
-import { type PaymentLookupResult, PaymentOutcomeLookup } from './repositories/PaymentOutcomeLookup';
 import { resumeInFlightPayment } from './resumeInFlightPayment';
 
 /** What a payment refreshes after a confirmation; the home module binds it while mounted. */

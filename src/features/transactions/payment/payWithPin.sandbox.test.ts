@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import { openSandbox, type SandboxFixture } from '../../../../sandbox/testing/sandboxFixture';
+import { Log } from '@/base/log/Log';
 import { IdentityRepo } from '@/net/api/identity/IdentityRepo';
 import { LoanApiClient } from '@/net/api/loans/LoanApiClient';
 import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
@@ -9,13 +9,14 @@ import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClien
 import { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
 import { fetchAdapter } from '@/test/fetchAdapter';
 import { makeTestClients } from '@/test/sandboxClients';
-import { Log } from '@/base/log/Log';
+
+import { openSandbox, type SandboxFixture } from '../../../../sandbox/testing/sandboxFixture';
+import { totalAmountOf } from './blocs/paymentStateValues';
+import { TransactionPinBloc } from './blocs/TransactionPinBloc';
 import type { TransactionPinPageArgs } from './models/TransactionPinPageArgs';
 import { confirmationReposOf } from './repositories/confirmationReposOf';
 import { paymentTransactionRequests } from './repositories/paymentTransactionRequests';
 import { paymentHarness, settle } from './testing/paymentFixtures';
-import { totalAmountOf } from './blocs/paymentStateValues';
-import { TransactionPinBloc } from './blocs/TransactionPinBloc';
 
 const PHONE = '081234567890';
 const SEED_PIN = '147258';
@@ -100,7 +101,14 @@ it('a confirmation without a PIN token is refused and debits nothing', async () 
   const recharges = new RechargesApiClient(clients.appDio.authDio, api);
   const before = await wallets(clients.appDio);
   await expect(
-    recharges.confirmOrder({ sourceType: 'wallet', sourceId: before[0].walletId, preContractId: 'PRE-1', code: 'not-required', redirectUri: 'not-required', codeVerifier: 'not-required' }),
+    recharges.confirmOrder({
+      sourceType: 'wallet',
+      sourceId: before[0].walletId,
+      preContractId: 'PRE-1',
+      code: 'not-required',
+      redirectUri: 'not-required',
+      codeVerifier: 'not-required',
+    }),
   ).rejects.toMatchObject({ response: { status: 403 } });
   expect((await wallets(clients.appDio))[0].balance).toBe(before[0].balance);
 });

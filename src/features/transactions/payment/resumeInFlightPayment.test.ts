@@ -1,11 +1,14 @@
 import { FakeAppNavigator } from '@/shell/navigation';
 
-import type { PaymentLookupResult } from './repositories/PaymentOutcomeLookup';
 import { InFlightPaymentStore } from './repositories/InFlightPaymentStore';
+import type { PaymentLookupResult } from './repositories/PaymentOutcomeLookup';
 import { resumeInFlightPayment } from './resumeInFlightPayment';
 import { memoryPreferences, preContract } from './testing/paymentFixtures';
 
-const paid: PaymentLookupResult = { kind: 'paid', contract: preContract({ contractId: 'CTR-9', metadata: { rechargeProduct: { operatorType: 'data' } } }) };
+const paid: PaymentLookupResult = {
+  kind: 'paid',
+  contract: preContract({ contractId: 'CTR-9', metadata: { rechargeProduct: { operatorType: 'data' } } }),
+};
 
 async function resume(result: PaymentLookupResult | Error | undefined, { at = '/dashboard', landing = 'contract' as const } = {}) {
   const preferences = memoryPreferences();

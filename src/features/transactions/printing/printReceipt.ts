@@ -1,4 +1,4 @@
-import { type BluetoothDevice, PrinterError, type PrinterService } from '@/platform/printer';
+import { PrinterError, type BluetoothDevice, type PrinterService } from '@/platform/printer';
 
 export type PrintOutcome = 'printed' | 'connectFailed' | 'notConnected' | 'printFailed';
 
@@ -32,7 +32,12 @@ export async function printReceipt(printer: PrinterService, device: BluetoothDev
     await disconnectQuietly(printer);
     return 'notConnected';
   }
-  const writes = [printer.printNewLine(), printer.printCustom(receiptText, TEXT_SIZE, ALIGN_LEFT), printer.printNewLine(), printer.printNewLine()];
+  const writes = [
+    printer.printNewLine(),
+    printer.printCustom(receiptText, TEXT_SIZE, ALIGN_LEFT),
+    printer.printNewLine(),
+    printer.printNewLine(),
+  ];
   let outcome: PrintOutcome = 'printed';
   try {
     await printer.paperCut();

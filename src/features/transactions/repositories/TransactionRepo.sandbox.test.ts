@@ -1,14 +1,14 @@
 import { create } from 'axios';
 
-import { openSandbox, type SandboxFixture } from '../../../../sandbox/testing/sandboxFixture';
+import { Log } from '@/base/log/Log';
+import { VirtualPrinter } from '@/platform/printer';
 import { IdentityRepo } from '@/net/api/identity/IdentityRepo';
 import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
 import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClient';
-import { makeTestClients } from '@/test/sandboxClients';
 import { fetchAdapter } from '@/test/fetchAdapter';
-import { Log } from '@/base/log/Log';
-import { VirtualPrinter } from '@/platform/printer';
+import { makeTestClients } from '@/test/sandboxClients';
 
+import { openSandbox, type SandboxFixture } from '../../../../sandbox/testing/sandboxFixture';
 import { printReceipt } from '../printing/printReceipt';
 import { receiptPreviewText } from '../printing/receiptPreviewText';
 import { TransactionRepo } from './TransactionRepo';
@@ -34,7 +34,11 @@ async function completedContract() {
   const wallets = (await http.get(`${api}/v1/transactions/wallets`)).data as { walletId: string }[];
   const paid = await recharges.confirmOrderWithHybridAuth(order.preContractId ?? '', 'wallet', wallets[0].walletId, pinToken);
   await plain.post(`${sb.baseUrl}/__sandbox/contracts/${paid.contractId ?? ''}/complete`);
-  return { repo: new TransactionRepo(new TransactionAPIClient(http, api)), contractId: paid.contractId ?? '', totalAmount: paid.totalAmount ?? 0 };
+  return {
+    repo: new TransactionRepo(new TransactionAPIClient(http, api)),
+    contractId: paid.contractId ?? '',
+    totalAmount: paid.totalAmount ?? 0,
+  };
 }
 
 it('lists, reads, records the profit and prints the receipt of a completed contract', async () => {

@@ -1,13 +1,13 @@
 import type { z } from 'zod';
 
-import type { AppDio } from '@/net/http/AppDio';
 import { readAnswer } from '@/net/api/rest/readAnswer';
-import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClient';
 import type { CouponApplyRemove } from '@/net/api/transactions/transactionAnswers';
+import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClient';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import type { AppDio } from '@/net/http/AppDio';
 
-import { type CouponData, type CouponsListData, couponsListDataSchema, searchCouponsListDataSchema } from '../models/CouponData';
-import { type TransactionListPagination, transactionListPaginationSchema } from '../models/Transaction';
+import { couponsListDataSchema, searchCouponsListDataSchema, type CouponData, type CouponsListData } from '../models/CouponData';
+import { transactionListPaginationSchema, type TransactionListPagination } from '../models/Transaction';
 import {
   latencyGuaranteeClaimResponseSchema,
   sellingPriceSchema,

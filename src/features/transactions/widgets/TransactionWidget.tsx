@@ -4,14 +4,14 @@ import { DateFormatter } from '@/design/format/DateFormatter';
 import { useTextStyle } from '@/design/VykoTheme';
 import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { type AppNavigator, appNavigator, dashboardRoute } from '@/shell/navigation';
+import { appNavigator, dashboardRoute, type AppNavigator } from '@/shell/navigation';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { transactionStatusWidgetOf } from '@/views/transaction/status/transactionStatusWidgetOf';
 
 import type { Transaction } from '../models/Transaction';
 import { transactionDetailsRouteName } from '../transactionDetailsRoute';
 import { dashboardTargets } from '../transactionSuccessRouting';
-import { type RowIcon, transactionRowContent } from './transactionRowContent';
+import { transactionRowContent, type RowIcon } from './transactionRowContent';
 
 function iconView(icon: RowIcon) {
   if (!icon) return null;

@@ -1,5 +1,5 @@
-import { TransactionType as T, transactionTypeOf } from '@/net/api/transactions/TransactionType';
 import { AppStrings } from '@/strings';
+import { TransactionType as T, transactionTypeOf } from '@/net/api/transactions/TransactionType';
 
 import type { Transaction } from '../models/Transaction';
 
@@ -48,7 +48,11 @@ export function transactionRowContent(row: Transaction): TransactionRowContent {
       return make(defaultTitle, null, app('icBillingWalletTopUp'));
     case T.transfer:
     case T.bankTransferVA:
-      return make(defaultTitle, joined(metadata?.destinationAccountNumber, metadata?.destinationAccountHolderName), app('icTransactionBanking'));
+      return make(
+        defaultTitle,
+        joined(metadata?.destinationAccountNumber, metadata?.destinationAccountHolderName),
+        app('icTransactionBanking'),
+      );
     case T.cashIn: {
       const sender = metadata?.sender;
       return make(defaultTitle, joined(sender?.phoneNo, sender?.name), app('cashInFlatIcon'));

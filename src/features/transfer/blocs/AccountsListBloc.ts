@@ -2,7 +2,7 @@ import { Bloc } from '@/core';
 import type { AccountNameResponse, BankAccounts, SaveAccountStatus } from '@/net/api/transfers/transferRecords';
 import { parseErrorResponse } from '@/net/errors/parseErrorResponse';
 
-import { type AccountsListState, accountsListInitial } from './AccountsListState';
+import { accountsListInitial, type AccountsListState } from './AccountsListState';
 import { failureText } from './failureText';
 import { TRIAL_REACHED_CODE } from './TransferBanksListBloc';
 

@@ -2,7 +2,13 @@ import { Bloc } from '@/core';
 import type { Bank, BankTransferFeeOption } from '@/net/api/transfers/Bank';
 import type { TransferLimit } from '@/net/api/transfers/transferRecords';
 
-import { DEFAULT_MAX_LIMIT, DEFAULT_MIN_LIMIT, firstEnabledFeeOption, limitsFrom, type TransferLimits } from '../models/transferAmountRules';
+import {
+  DEFAULT_MAX_LIMIT,
+  DEFAULT_MIN_LIMIT,
+  firstEnabledFeeOption,
+  limitsFrom,
+  type TransferLimits,
+} from '../models/transferAmountRules';
 import { failureText } from './failureText';
 
 export interface TransferAmountValues extends TransferLimits {
@@ -34,7 +40,12 @@ export class TransferAmountBloc extends Bloc<TransferAmountState> {
   }
 
   initialize(bank: Bank): void {
-    this.emit({ ...this.state, type: 'TransferAmountLoaded', isInLimitedMode: bank.isInLimitedMode === true, selectedFeeOption: firstEnabledFeeOption(bank) });
+    this.emit({
+      ...this.state,
+      type: 'TransferAmountLoaded',
+      isInLimitedMode: bank.isInLimitedMode === true,
+      selectedFeeOption: firstEnabledFeeOption(bank),
+    });
   }
 
   async getTransferLimitStatus(): Promise<void> {

@@ -1,5 +1,5 @@
 import type { MaintType } from '@/net/api/maintenance/MaintenanceModeRepo';
-import { type Bank, sameBank, sameBankList } from '@/net/api/transfers/Bank';
+import { sameBank, sameBankList, type Bank } from '@/net/api/transfers/Bank';
 import type { CacheBox } from '@/net/cache';
 import { parseErrorResponse } from '@/net/errors/parseErrorResponse';
 import { BanksListBloc } from '@/views/bank';

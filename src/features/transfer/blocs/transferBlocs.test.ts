@@ -1,5 +1,5 @@
-import type { AccountNameResponse, BankAccounts } from '@/net/api/transfers/transferRecords';
 import { MemoryFileCache } from '@/platform/fileCache';
+import type { AccountNameResponse, BankAccounts } from '@/net/api/transfers/transferRecords';
 
 import { BCA, BRI, ok, refused, transferBackend, type Routes } from '../testing/transferFakes';
 import { AccountsListBloc, type AccountsListRepo } from './AccountsListBloc';
@@ -19,9 +19,21 @@ function banksList(routes: Routes = {}, fileCache?: MemoryFileCache) {
 describe('the transfer entry checks', () => {
   it.each<[string, Routes, string]>([
     ['open: the banks', {}, 'OperationalState'],
-    ['"withdrawal" under maintenance', { '/v1/transactions/features': ok([{ name: 'withdrawal', isOperational: false }]) }, 'NotOperationalState'],
-    ['"withdrawal" not listed, even when allowed', { '/v1/transactions/features': ok([{ name: 'data', isOperational: true }]) }, 'NotOperationalState'],
-    ['an unfinished transfer ("1000")', { '/v1/transactions/withdrawals/is_allowed': refused('1000', 'Masih ada transfer') }, 'TransferNotAllowedState'],
+    [
+      '"withdrawal" under maintenance',
+      { '/v1/transactions/features': ok([{ name: 'withdrawal', isOperational: false }]) },
+      'NotOperationalState',
+    ],
+    [
+      '"withdrawal" not listed, even when allowed',
+      { '/v1/transactions/features': ok([{ name: 'data', isOperational: true }]) },
+      'NotOperationalState',
+    ],
+    [
+      'an unfinished transfer ("1000")',
+      { '/v1/transactions/withdrawals/is_allowed': refused('1000', 'Masih ada transfer') },
+      'TransferNotAllowedState',
+    ],
     ['the trial limit ("1001")', { '/v1/transactions/withdrawals/is_allowed': refused('1001') }, 'TrialExpiredState'],
     ['any other refusal', { '/v1/transactions/withdrawals/is_allowed': refused('X1') }, 'BankFailedState'],
     ['the bank list refused with "1001"', { '/v1/transactions/banks': refused('1001') }, 'TrialExpiredState'],
@@ -131,9 +143,19 @@ describe('the name check', () => {
     const { bloc, lists } = accountsWith();
     const forBca = bloc.getAccountsList('BCA', '');
     const forBri = bloc.getAccountsList('BRI', '');
-    lists[1]!.answer.resolve({ total: 1, page: 1, pages: 1, list: [{ id: 2, accountNumber: '002', accountHolderName: 'BUDI', bank: null, createdAt: null, updatedAt: null, isChecked: null }] });
+    lists[1]!.answer.resolve({
+      total: 1,
+      page: 1,
+      pages: 1,
+      list: [{ id: 2, accountNumber: '002', accountHolderName: 'BUDI', bank: null, createdAt: null, updatedAt: null, isChecked: null }],
+    });
     await forBri;
-    lists[0]!.answer.resolve({ total: 1, page: 1, pages: 1, list: [{ id: 1, accountNumber: '001', accountHolderName: 'SITI', bank: null, createdAt: null, updatedAt: null, isChecked: null }] });
+    lists[0]!.answer.resolve({
+      total: 1,
+      page: 1,
+      pages: 1,
+      list: [{ id: 1, accountNumber: '001', accountHolderName: 'SITI', bank: null, createdAt: null, updatedAt: null, isChecked: null }],
+    });
     await forBca;
     expect(bloc.state.accounts.map((a) => a.accountNumber)).toEqual(['002']);
   });
@@ -141,12 +163,25 @@ describe('the name check', () => {
 
 describe('the transfer order', () => {
   it.each<[string, Routes, string]>([
-    ['a refusal with "1001" asks for the upgrade', { '/v1/transactions/withdrawals/order': refused('1001') }, 'UserTrialTransferReachedState'],
-    ['another refusal shows its text', { '/v1/transactions/withdrawals/order': refused('WTD40001', 'Nominal tidak sesuai') }, 'FailedState'],
+    [
+      'a refusal with "1001" asks for the upgrade',
+      { '/v1/transactions/withdrawals/order': refused('1001') },
+      'UserTrialTransferReachedState',
+    ],
+    [
+      'another refusal shows its text',
+      { '/v1/transactions/withdrawals/order': refused('WTD40001', 'Nominal tidak sesuai') },
+      'FailedState',
+    ],
   ])('%s and keeps the sender', async (_name, routes, type) => {
     const { repo } = transferBackend(routes);
     const opened: unknown[] = [];
-    const bloc = new TransferReceiptDetailsBloc({ repo, openPayment: (p) => opened.push(p), refreshTransactionList: () => undefined, updateDashboardWallet: () => undefined });
+    const bloc = new TransferReceiptDetailsBloc({
+      repo,
+      openPayment: (p) => opened.push(p),
+      refreshTransactionList: () => undefined,
+      updateDashboardWallet: () => undefined,
+    });
     bloc.setSelectedCustomer({ name: 'Budi', destinationNo: '0813' });
     await bloc.preWithdrawalRequest({ amount: 100000 });
     expect(bloc.state).toMatchObject({ type, customer: { name: 'Budi' } });

@@ -1,5 +1,5 @@
-import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { AppStrings } from '@/strings';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { transferStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
 
 export type GuaranteeIcon = 'timer' | 'checkGreen' | 'checkGrey' | 'closeGrey';
@@ -27,7 +27,12 @@ function earlyProcessingTransfer(withdrawalAssuranceUntil?: Date): TransactionGu
   return {
     kind: 'earlyProcessing',
     steps: [
-      { title: S.earlyProcessingTransferTransactionGuaranteeStep1Title, description: S.earlyProcessingTransferTransactionGuaranteeStep1Description, current: true, icon: 'timer' },
+      {
+        title: S.earlyProcessingTransferTransactionGuaranteeStep1Title,
+        description: S.earlyProcessingTransferTransactionGuaranteeStep1Description,
+        current: true,
+        icon: 'timer',
+      },
       { title: S.earlyProcessingTransferTransactionGuaranteeStep2Title, current: false, icon: 'checkGrey' },
     ],
     ...(withdrawalAssuranceUntil ? { withdrawalAssuranceUntil } : {}),
@@ -37,7 +42,12 @@ function earlyProcessingTransfer(withdrawalAssuranceUntil?: Date): TransactionGu
 const lateProcessingTransfer = (): TransactionGuaranteeModel => ({
   kind: 'lateProcessing',
   steps: [
-    { title: S.lateProcessingTransferTransactionGuaranteeStep1Title, description: S.lateProcessingTransferTransactionGuaranteeStep1Description, current: true, icon: 'timer' },
+    {
+      title: S.lateProcessingTransferTransactionGuaranteeStep1Title,
+      description: S.lateProcessingTransferTransactionGuaranteeStep1Description,
+      current: true,
+      icon: 'timer',
+    },
     { title: S.lateProcessingTransferTransactionGuaranteeStep2Title, current: false, icon: 'checkGrey' },
   ],
 });
@@ -53,14 +63,22 @@ const completedTransfer = (): TransactionGuaranteeModel => ({
 const refundedTransfer = (): TransactionGuaranteeModel => ({
   kind: 'refunded',
   steps: [
-    { title: S.refundedTransferTransactionGuaranteeStep1Title, description: S.refundedTransferTransactionGuaranteeStep1Description, current: true, icon: 'checkGreen' },
+    {
+      title: S.refundedTransferTransactionGuaranteeStep1Title,
+      description: S.refundedTransferTransactionGuaranteeStep1Description,
+      current: true,
+      icon: 'checkGreen',
+    },
     { title: S.refundedTransferTransactionGuaranteeStep2Title, current: false, icon: 'closeGrey' },
     { title: S.refundedTransferTransactionGuaranteeStep3Title, current: false, icon: 'checkGrey' },
   ],
 });
 
 /** The card for the details at `now`; none for a status without a guarantee. */
-export function transactionGuaranteeModelOf(details: Pick<TransactionDetails, 'status' | 'metadata'>, now: number): TransactionGuaranteeModel | null {
+export function transactionGuaranteeModelOf(
+  details: Pick<TransactionDetails, 'status' | 'metadata'>,
+  now: number,
+): TransactionGuaranteeModel | null {
   switch (transferStatusFamily.parse(details.status)) {
     case 'processing': {
       const text = details.metadata?.withdrawalAssuranceUntil;

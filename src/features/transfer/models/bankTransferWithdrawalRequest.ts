@@ -3,7 +3,10 @@ import type { BankTransferCustomer, WithdrawalRequest } from '@/net/api/transfer
 import type { TransferRecipientDetailsArgument } from './TransferAmountPageArgs';
 
 /** A bank transfer's order: the transfer's own keys; the other products' keys go out as null. */
-export function bankTransferWithdrawalRequest(args: TransferRecipientDetailsArgument, customer: BankTransferCustomer | null): WithdrawalRequest {
+export function bankTransferWithdrawalRequest(
+  args: TransferRecipientDetailsArgument,
+  customer: BankTransferCustomer | null,
+): WithdrawalRequest {
   return {
     amount: args.amount,
     accountNumber: args.accountNumber,

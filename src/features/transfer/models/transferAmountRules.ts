@@ -1,8 +1,8 @@
+import { AppStrings } from '@/strings';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import type { Bank, BankTransferFeeOption } from '@/net/api/transfers/Bank';
 import type { BankTransferFeeType } from '@/net/api/transfers/BankTransferFeeType';
 import type { TransferLimit } from '@/net/api/transfers/transferRecords';
-import { AppStrings } from '@/strings';
 
 /** Until the limits are answered. */
 export const DEFAULT_MIN_LIMIT = 10000;
@@ -19,7 +19,9 @@ export interface TransferLimits {
 /** The limits an answer gives; an absent value keeps the one in use. */
 export function limitsFrom(current: TransferLimits, answer: TransferLimit): Pick<TransferLimits, 'minLimitAmount' | 'maxLimitAmount'> {
   const minLimitAmount = answer.minimum ?? current.minLimitAmount;
-  const maxLimitAmount = current.isInLimitedMode ? (answer.limitedModeMaximum ?? DEFAULT_LIMITED_MODE_MAX) : (answer.maximum ?? current.maxLimitAmount);
+  const maxLimitAmount = current.isInLimitedMode
+    ? (answer.limitedModeMaximum ?? DEFAULT_LIMITED_MODE_MAX)
+    : (answer.maximum ?? current.maxLimitAmount);
   return { minLimitAmount, maxLimitAmount };
 }
 

@@ -1,5 +1,5 @@
-import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { AppStrings } from '@/strings';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { CustomerSupportCreateReportPageArgs } from '@/views/transaction/contact/customerSupportRoutes';
 import type { PaymentInstructionPageModel } from '@/views/transaction/instructions/PaymentInstructionPage';
 
@@ -31,11 +31,17 @@ export function transferByVaPayee(details: Pick<TransactionDetails, 'metadata'>)
 /** The instructions page of a transfer by virtual account: the channel's step groups under its bank name and logo. */
 export function transferByVaInstructions(details: Pick<TransactionDetails, 'metadata'>): PaymentInstructionPageModel {
   const topup = details.metadata?.topupData;
-  return { paymentSteps: topup?.paymentSteps ?? [], title: topup?.paymentData?.bankName ?? '', iconUrl: topup?.paymentData?.iconUrl ?? null };
+  return {
+    paymentSteps: topup?.paymentSteps ?? [],
+    title: topup?.paymentData?.bankName ?? '',
+    iconUrl: topup?.paymentData?.iconUrl ?? null,
+  };
 }
 
 /** The support report names the contract, else the pre-contract; none without either. */
-export function transferByVaReportArgs(details: Pick<TransactionDetails, 'contractId' | 'preContractId'>): CustomerSupportCreateReportPageArgs | null {
+export function transferByVaReportArgs(
+  details: Pick<TransactionDetails, 'contractId' | 'preContractId'>,
+): CustomerSupportCreateReportPageArgs | null {
   const orderId = details.contractId || details.preContractId;
   return orderId ? { orderId } : null;
 }

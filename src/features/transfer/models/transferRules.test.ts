@@ -5,9 +5,9 @@ import { toMinutesSeconds, toTotalMinutesSeconds } from '@/views/transaction/tim
 import { copyIfPresent } from '../pages/TransferByVaPaymentDetailsPage';
 import { bankTransferWithdrawalRequest } from './bankTransferWithdrawalRequest';
 import { countdownParts } from './countdownParts';
-import { transferByVaInstructions, transferByVaPayee, transferByVaPaymentType, transferByVaReportArgs } from './transferByVaPayment';
 import { transactionGuaranteeModelOf } from './TransactionGuaranteeModel';
 import { firstEnabledFeeOption, isValidTransferAmount, limitsFrom, transferAmountError, transferFee } from './transferAmountRules';
+import { transferByVaInstructions, transferByVaPayee, transferByVaPaymentType, transferByVaReportArgs } from './transferByVaPayment';
 
 const option = (type: BankTransferFeeType, fees: number, enabled = true) => ({ type, title: type, description: '', fees, enabled });
 const bank = (over: Partial<Bank> = {}): Bank => ({ name: 'BCA', bankCode: 'BCA', fees: 6500, ...over });
@@ -28,24 +28,53 @@ describe('transfer limits', () => {
     expect(isValidTransferAmount(limits, amount)).toBe(valid);
     const text = transferAmountError(limits, amount);
     if (error === null) expect(text).toBeNull();
-    else expect(text).toContain(error === 'limited' ? 'bankTransferInLimitedMode' : error === 'min' ? 'bankTransferMinAmount' : 'bankTransferMaxAmount');
+    else
+      expect(text).toContain(
+        error === 'limited' ? 'bankTransferInLimitedMode' : error === 'min' ? 'bankTransferMinAmount' : 'bankTransferMaxAmount',
+      );
   });
 
   it.each([
-    ['an answer without a minimum keeps 10,000', { ...plain }, { minimum: null, maximum: 20000000, limitedModeMaximum: null }, { minLimitAmount: 10000, maxLimitAmount: 20000000 }],
-    ['limited mode without a limited maximum allows 40,000,000', { ...plain, isInLimitedMode: true }, { minimum: 20000, maximum: 50000000, limitedModeMaximum: null }, { minLimitAmount: 20000, maxLimitAmount: 40000000 }],
-    ['limited mode takes the limited maximum', { ...plain, isInLimitedMode: true }, { minimum: null, maximum: 50000000, limitedModeMaximum: 25000000 }, { minLimitAmount: 10000, maxLimitAmount: 25000000 }],
+    [
+      'an answer without a minimum keeps 10,000',
+      { ...plain },
+      { minimum: null, maximum: 20000000, limitedModeMaximum: null },
+      { minLimitAmount: 10000, maxLimitAmount: 20000000 },
+    ],
+    [
+      'limited mode without a limited maximum allows 40,000,000',
+      { ...plain, isInLimitedMode: true },
+      { minimum: 20000, maximum: 50000000, limitedModeMaximum: null },
+      { minLimitAmount: 20000, maxLimitAmount: 40000000 },
+    ],
+    [
+      'limited mode takes the limited maximum',
+      { ...plain, isInLimitedMode: true },
+      { minimum: null, maximum: 50000000, limitedModeMaximum: 25000000 },
+      { minLimitAmount: 10000, maxLimitAmount: 25000000 },
+    ],
   ])('%s', (_name, current, answer, expected) => {
     expect(limitsFrom(current, answer)).toEqual(expected);
   });
 });
 
 describe('transfer fee', () => {
-  const withOptions = bank({ feeOptions: [option(BankTransferFeeType.unknown, 2500, false), option(BankTransferFeeType.normal, 4000), option(BankTransferFeeType.premium, 6500)] });
+  const withOptions = bank({
+    feeOptions: [
+      option(BankTransferFeeType.unknown, 2500, false),
+      option(BankTransferFeeType.normal, 4000),
+      option(BankTransferFeeType.premium, 6500),
+    ],
+  });
 
   it.each([
     ['the chosen option', withOptions, BankTransferFeeType.premium, 6500],
-    ['no option of that type: the bank fee', bank({ feeOptions: [option(BankTransferFeeType.normal, 4000)] }), BankTransferFeeType.premium, 6500],
+    [
+      'no option of that type: the bank fee',
+      bank({ feeOptions: [option(BankTransferFeeType.normal, 4000)] }),
+      BankTransferFeeType.premium,
+      6500,
+    ],
     ['no options: the bank fee', bank(), null, 6500],
     ['no options and no fee: 0', bank({ fees: null }), null, 0],
   ])('%s', (_name, b, type, fee) => {
@@ -59,10 +88,20 @@ describe('transfer fee', () => {
 });
 
 describe('the bank transfer order', () => {
-  it('carries the sender when one is chosen and null for every key that is not the transfer\'s', () => {
+  it("carries the sender when one is chosen and null for every key that is not the transfer's", () => {
     const args = { amount: 100000, bank: bank(), accountNumber: '123', accountHolderName: 'SITI', feeType: null };
-    expect(bankTransferWithdrawalRequest(args, null)).toEqual({ amount: 100000, accountNumber: '123', bankCode: 'BCA', accountHolderName: 'SITI', customerName: null, customerPhoneNumber: null, feeType: null });
-    expect(bankTransferWithdrawalRequest({ ...args, feeType: BankTransferFeeType.premium }, { name: 'Budi', destinationNo: '0813' })).toMatchObject({ customerName: 'Budi', customerPhoneNumber: '0813', feeType: 'premium' });
+    expect(bankTransferWithdrawalRequest(args, null)).toEqual({
+      amount: 100000,
+      accountNumber: '123',
+      bankCode: 'BCA',
+      accountHolderName: 'SITI',
+      customerName: null,
+      customerPhoneNumber: null,
+      feeType: null,
+    });
+    expect(
+      bankTransferWithdrawalRequest({ ...args, feeType: BankTransferFeeType.premium }, { name: 'Budi', destinationNo: '0813' }),
+    ).toMatchObject({ customerName: 'Budi', customerPhoneNumber: '0813', feeType: 'premium' });
   });
 });
 
@@ -120,13 +159,39 @@ describe('copying', () => {
 });
 
 describe('the payment kind of a transfer by virtual account', () => {
-  const withPayment = (destination: string | null, paymentData: Record<string, unknown> | null) => ({ metadata: { destinationAccountNumber: destination, topupData: paymentData ? { paymentData } : null } as never });
+  const withPayment = (destination: string | null, paymentData: Record<string, unknown> | null) => ({
+    metadata: { destinationAccountNumber: destination, topupData: paymentData ? { paymentData } : null } as never,
+  });
 
   it.each([
-    ['no destination account: wallet', withPayment(null, { type: 'VirtualAccount', accountNumber: '88' }), 'wallet', 'transactionDetailGeneral', '88'],
-    ['a virtual account', withPayment('123', { type: 'VirtualAccount', bankName: 'BCA', accountNumber: '8808' }), 'va', 'BCA Virtual Account', '8808'],
-    ['an agent network pays by its code', withPayment('123', { type: 'AgentNetwork', cashinCode: 'AN-1', accountNumber: '9' }), 'agentNetwork', 'paymentCode', 'AN-1'],
-    ['any other kind: wallet', withPayment('123', { type: 'ConvenienceStore', accountNumber: '7' }), 'wallet', 'transactionDetailGeneral', '7'],
+    [
+      'no destination account: wallet',
+      withPayment(null, { type: 'VirtualAccount', accountNumber: '88' }),
+      'wallet',
+      'transactionDetailGeneral',
+      '88',
+    ],
+    [
+      'a virtual account',
+      withPayment('123', { type: 'VirtualAccount', bankName: 'BCA', accountNumber: '8808' }),
+      'va',
+      'BCA Virtual Account',
+      '8808',
+    ],
+    [
+      'an agent network pays by its code',
+      withPayment('123', { type: 'AgentNetwork', cashinCode: 'AN-1', accountNumber: '9' }),
+      'agentNetwork',
+      'paymentCode',
+      'AN-1',
+    ],
+    [
+      'any other kind: wallet',
+      withPayment('123', { type: 'ConvenienceStore', accountNumber: '7' }),
+      'wallet',
+      'transactionDetailGeneral',
+      '7',
+    ],
     ['no payment data', withPayment('123', null), 'wallet', 'transactionDetailGeneral', null],
   ])('%s', (_name, details, kind, label, value) => {
     expect(transferByVaPaymentType(details)).toBe(kind);
@@ -138,7 +203,11 @@ describe('the instructions and the support report of a transfer by virtual accou
   const steps = [{ title: 'ATM BCA', data: ['Masukkan kartu'] }];
 
   it.each([
-    ['steps under the bank name and logo', { topupData: { paymentSteps: steps, paymentData: { bankName: 'BCA', iconUrl: 'https://x/bca.png' } } }, { paymentSteps: steps, title: 'BCA', iconUrl: 'https://x/bca.png' }],
+    [
+      'steps under the bank name and logo',
+      { topupData: { paymentSteps: steps, paymentData: { bankName: 'BCA', iconUrl: 'https://x/bca.png' } } },
+      { paymentSteps: steps, title: 'BCA', iconUrl: 'https://x/bca.png' },
+    ],
     ['no payment data: an empty title, no logo', { topupData: { paymentSteps: steps } }, { paymentSteps: steps, title: '', iconUrl: null }],
     ['no top-up data: no steps', null, { paymentSteps: [], title: '', iconUrl: null }],
   ])('%s', (_name, metadata, model) => {

@@ -2,29 +2,29 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
-import { ZubSearchInputBox } from '@/design/zub/ZubSearchInputBox';
 import { ZubCheckBox } from '@/design/zub/ZubCheckBox';
-import { backToDashboardTab } from '@/features/dashboard';
+import { ZubSearchInputBox } from '@/design/zub/ZubSearchInputBox';
+import type { User } from '@/net/api/identity/User';
 import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
 import type { Bank } from '@/net/api/transfers/Bank';
 import type { BankAccountItem } from '@/net/api/transfers/transferRecords';
-import type { User } from '@/net/api/identity/User';
 import { Alerts } from '@/shell/alerts';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { BankTransferEvent } from '@/shell/analytics/events/BankTransferEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
-import { AccountSearchInfo, type BankListState, SelectBankWidget, showBankListBottomSheetWithFee } from '@/views/bank';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
+import { AccountSearchInfo, SelectBankWidget, showBankListBottomSheetWithFee, type BankListState } from '@/views/bank';
 import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { Loader } from '@/views/common/Loader';
 import { VerificationRequiredBottomSheet } from '@/views/common/VerificationRequiredBottomSheet';
 import { digitsOnly } from '@/views/input/digitsOnly';
+import { backToDashboardTab } from '@/features/dashboard';
 
 import { AccountsListBloc } from '../blocs/AccountsListBloc';
 import type { AccountsListState } from '../blocs/AccountsListState';
@@ -164,7 +164,13 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
     return (
       <View style={styles.page}>
         <CustomAppBar type="dark" title={AppStrings.bankTransferTitleText} onBack={() => navigator.pop()} />
-        <EmptyStateWidget image={AppIllustrations.ilStateMaintenance} title={AppStrings.maintModeHeader} message={AppStrings.maintModeBody} primaryButtonText={AppStrings.backToHome} primaryAction={() => navigator.pop()} />
+        <EmptyStateWidget
+          image={AppIllustrations.ilStateMaintenance}
+          title={AppStrings.maintModeHeader}
+          message={AppStrings.maintModeBody}
+          primaryButtonText={AppStrings.backToHome}
+          primaryAction={() => navigator.pop()}
+        />
       </View>
     );
   }
@@ -176,7 +182,13 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
       <View style={styles.page}>
         <CustomAppBar type="dark" title={AppStrings.bankTransferTitleText} onBack={() => navigator.pop()} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <SelectBankWidget testID="transfer-select-bank" label={AppStrings.transactionDetailBankName} placeholder={AppStrings.transactionDetailSelectDesBank} bank={selected} onPressed={tapSelector} />
+          <SelectBankWidget
+            testID="transfer-select-bank"
+            label={AppStrings.transactionDetailBankName}
+            placeholder={AppStrings.transactionDetailSelectDesBank}
+            bank={selected}
+            onPressed={tapSelector}
+          />
           {selected ? (
             <View style={styles.accountPart}>
               <Text style={TextStyleFactory.styleNormal14()}>{AppStrings.transferAccNoHeader}</Text>
@@ -202,7 +214,11 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
                   void accounts.getAccountCheck(text, selected.bankCode ?? '');
                 }}
               />
-              <AccountSearchInfo searching={accountState.searching} failed={accountState.type === 'AccountCheckFailedState'} result={result} />
+              <AccountSearchInfo
+                searching={accountState.searching}
+                failed={accountState.type === 'AccountCheckFailedState'}
+                result={result}
+              />
               {accountState.accounts.length > 0 ? (
                 <SavedAccountSuggestions
                   accounts={accountState.accounts}
@@ -221,7 +237,12 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
         </ScrollView>
         {result ? (
           <View style={styles.saveArea}>
-            <Pressable testID="transfer-save-account" accessibilityRole="checkbox" style={styles.tickRow} onPress={() => accounts.checkBoxTicked(!accountState.saveTicked)}>
+            <Pressable
+              testID="transfer-save-account"
+              accessibilityRole="checkbox"
+              style={styles.tickRow}
+              onPress={() => accounts.checkBoxTicked(!accountState.saveTicked)}
+            >
               <ZubCheckBox ticked={accountState.saveTicked} onTap={(ticked) => accounts.checkBoxTicked(ticked)} />
               <Text style={TextStyleFactory.styleNormal14()}>{AppStrings.bankTransferSaveNameAccount}</Text>
             </Pressable>
@@ -242,12 +263,26 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
   );
 }
 
-function SavedAccountSuggestions({ accounts, onTap, onSeeAll }: { accounts: readonly BankAccountItem[]; onTap: (account: BankAccountItem) => void; onSeeAll: () => void }) {
+function SavedAccountSuggestions({
+  accounts,
+  onTap,
+  onSeeAll,
+}: {
+  accounts: readonly BankAccountItem[];
+  onTap: (account: BankAccountItem) => void;
+  onSeeAll: () => void;
+}) {
   return (
     <View style={{ gap: 8 }}>
       <Text style={TextStyleFactory.styleBold14()}>{AppStrings.transferTopAccounts}</Text>
       {accounts.map((account, i) => (
-        <Pressable key={`${account.id ?? i}`} testID={`saved-account-${account.accountNumber ?? i}`} accessibilityRole="button" style={styles.accountRow} onPress={() => onTap(account)}>
+        <Pressable
+          key={`${account.id ?? i}`}
+          testID={`saved-account-${account.accountNumber ?? i}`}
+          accessibilityRole="button"
+          style={styles.accountRow}
+          onPress={() => onTap(account)}
+        >
           <View style={{ flex: 1 }}>
             <Text style={TextStyleFactory.styleBold14()}>{account.accountHolderName}</Text>
             <Text style={TextStyleFactory.styleNormal12()}>{account.accountNumber}</Text>
@@ -264,7 +299,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
   content: { padding: 16, gap: 16 },
   accountPart: { gap: 8 },
-  accountRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', padding: 12, borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
+  accountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    padding: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E0E0E0',
+  },
   saveArea: { backgroundColor: '#FFFFFF', padding: 16, gap: 12, borderTopWidth: 1, borderTopColor: '#E0E0E0' },
   tickRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
@@ -9,16 +10,15 @@ import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { ZubInputBox } from '@/design/zub/ZubInputBox';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
-import { FastTransactionBanner } from '@/features/transactions';
 import { Alerts } from '@/shell/alerts';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { BankTransferEvent } from '@/shell/analytics/events/BankTransferEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { Feature } from '@/shell/flags';
-import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
+import { FastTransactionBanner } from '@/features/transactions';
 
 import type { TransferAmountBloc, TransferAmountState } from '../blocs/TransferAmountBloc';
 import type { TransferAmountPageArgs, TransferRecipientDetailsArgument } from '../models/TransferAmountPageArgs';
@@ -88,7 +88,9 @@ export function TransferAmountPage({ args, services }: { args: TransferAmountPag
       <View style={styles.page}>
         <CustomAppBar type="dark" title={AppStrings.bankTransferTitleText} onBack={() => navigator.pop()} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {(services.isFastTransactionOn ?? (() => Feature.fastTransaction.isEnabled))() ? <FastTransactionBanner productKey="withdrawal" /> : null}
+          {(services.isFastTransactionOn ?? (() => Feature.fastTransaction.isEnabled))() ? (
+            <FastTransactionBanner productKey="withdrawal" />
+          ) : null}
           <View style={styles.recipient}>
             <View style={{ flex: 1 }}>
               <Text style={TextStyleFactory.styleBold14()}>{args.accountHolderName}</Text>
@@ -111,7 +113,13 @@ export function TransferAmountPage({ args, services }: { args: TransferAmountPag
               onSubmitted={onContinue}
             />
           </View>
-          {options.length > 0 ? <BankTransferFeeOptionSelector options={options} selected={state.selectedFeeOption} onSelected={(option) => bloc.selectTransferFeeOption(option)} /> : null}
+          {options.length > 0 ? (
+            <BankTransferFeeOptionSelector
+              options={options}
+              selected={state.selectedFeeOption}
+              onSelected={(option) => bloc.selectTransferFeeOption(option)}
+            />
+          ) : null}
         </ScrollView>
         <View style={styles.footer}>
           <ZubFilledButton testID="transfer-amount-continue" title={AppStrings.continueButton} enabled={valid} onPressed={onContinue} />

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
@@ -8,8 +9,7 @@ import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { CustomerSupportRoute } from '@/views/transaction/contact/customerSupportRoutes';
 import { copyWithSnackBar } from '@/views/transaction/copyWithSnackBar';
 import { transferByVaStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
@@ -17,15 +17,28 @@ import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatus
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
 
 import { countdownParts } from '../models/countdownParts';
+import {
+  transferByVaInstructions,
+  transferByVaPayee,
+  transferByVaPaymentType,
+  transferByVaReportArgs,
+} from '../models/transferByVaPayment';
 import { TransferRoutes } from '../models/TransferRoutes';
-import { transferByVaInstructions, transferByVaPayee, transferByVaPaymentType, transferByVaReportArgs } from '../models/transferByVaPayment';
 
 /** A copy without a value copies nothing and says nothing. */
 export function copyIfPresent(value: string | null | undefined, message: string, copy = copyWithSnackBar): void {
   if (value) void copy(value, message);
 }
 
-function TransferByVaCountdown({ deadlineMs, onExpired, now = Date.now }: { deadlineMs: number; onExpired: () => void; now?: () => number }) {
+function TransferByVaCountdown({
+  deadlineMs,
+  onExpired,
+  now = Date.now,
+}: {
+  deadlineMs: number;
+  onExpired: () => void;
+  now?: () => number;
+}) {
   const [parts, setParts] = useState(() => countdownParts(deadlineMs, now()));
   const expired = useRef(onExpired);
   useEffect(() => {
@@ -96,7 +109,13 @@ export function TransferByVaPaymentDetailsRoute() {
   return details ? <TransferByVaPaymentDetailsPage details={details} /> : null;
 }
 
-export function TransferByVaPaymentDetailsPage({ details, navigator = appNavigator }: { details: TransactionDetails; navigator?: AppNavigator }) {
+export function TransferByVaPaymentDetailsPage({
+  details,
+  navigator = appNavigator,
+}: {
+  details: TransactionDetails;
+  navigator?: AppNavigator;
+}) {
   const [status, setStatus] = useState(() => transferByVaStatusFamily.parse(details.status));
   const topup = details.metadata?.topupData;
   const expiredAt = topup?.expiredAt;
@@ -106,14 +125,30 @@ export function TransferByVaPaymentDetailsPage({ details, navigator = appNavigat
   const total = details.totalAmount;
   return (
     <View style={styles.page}>
-      <VykoAppBar title={<VykoAppBarTitle title={AppStrings.transactionDetailPageTitle} />} backgroundColor="#FFFFFF" onBackPressed={() => appNavigator.pop()} />
+      <VykoAppBar
+        title={<VykoAppBarTitle title={AppStrings.transactionDetailPageTitle} />}
+        backgroundColor="#FFFFFF"
+        onBackPressed={() => appNavigator.pop()}
+      />
       <ScrollView contentContainerStyle={styles.content}>
-        <TransactionHeader orderId={details.contractId ?? '-'} dateText={details.createdAt ? DateFormatter.formattedTimeFromISODate(details.createdAt) : ''} note={details.metadata?.message} statusView={<FamilyStatusWidget pill={transferByVaStatusFamily.pillOf(status)} />} />
+        <TransactionHeader
+          orderId={details.contractId ?? '-'}
+          dateText={details.createdAt ? DateFormatter.formattedTimeFromISODate(details.createdAt) : ''}
+          note={details.metadata?.message}
+          statusView={<FamilyStatusWidget pill={transferByVaStatusFamily.pillOf(status)} />}
+        />
         <View style={styles.card}>
           <Text style={TextStyleFactory.styleNormal14()}>{AppStrings.transactionDetailTotalPayment}</Text>
           <View style={styles.row}>
-            <Text testID="va-total" style={[TextStyleFactory.styleBold18(), { flex: 1 }]}>{formatToIDR(total ?? 0)}</Text>
-            <Text testID="va-copy-amount" accessibilityRole="button" style={styles.link} onPress={() => copyIfPresent(total == null ? null : String(total), AppStrings.copyPaymentAmount)}>
+            <Text testID="va-total" style={[TextStyleFactory.styleBold18(), { flex: 1 }]}>
+              {formatToIDR(total ?? 0)}
+            </Text>
+            <Text
+              testID="va-copy-amount"
+              accessibilityRole="button"
+              style={styles.link}
+              onPress={() => copyIfPresent(total == null ? null : String(total), AppStrings.copyPaymentAmount)}
+            >
               {AppStrings.transactionDetailCopyText}
             </Text>
           </View>
@@ -122,8 +157,15 @@ export function TransferByVaPaymentDetailsPage({ details, navigator = appNavigat
         <View style={styles.card}>
           <Text style={TextStyleFactory.styleNormal14()}>{payeeLabel}</Text>
           <View style={styles.row}>
-            <Text testID="va-number" style={[TextStyleFactory.styleBold18(), { flex: 1 }]}>{payee || '-'}</Text>
-            <Text testID="va-copy-number" accessibilityRole="button" style={styles.link} onPress={() => copyIfPresent(payee, AppStrings.copiedAccNumber)}>
+            <Text testID="va-number" style={[TextStyleFactory.styleBold18(), { flex: 1 }]}>
+              {payee || '-'}
+            </Text>
+            <Text
+              testID="va-copy-number"
+              accessibilityRole="button"
+              style={styles.link}
+              onPress={() => copyIfPresent(payee, AppStrings.copiedAccNumber)}
+            >
               {AppStrings.transactionDetailCopyText}
             </Text>
           </View>

@@ -2,27 +2,27 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule } from '@/core';
+import { AppStrings } from '@/strings';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { Alerts } from '@/shell/alerts';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { BankTransferEvent } from '@/shell/analytics/events/BankTransferEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { BrixButton } from '@/views/common/BrixButton';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { ListTileActionButton } from '@/views/common/ListTileActionButton';
 
 import type { TransferReceiptDetailsBloc, TransferReceiptDetailsState } from '../blocs/TransferReceiptDetailsBloc';
+import { bankTransferWithdrawalRequest } from '../models/bankTransferWithdrawalRequest';
 import type { TransferRecipientDetailsArgument } from '../models/TransferAmountPageArgs';
 import { transferFee } from '../models/transferAmountRules';
 import { TransferRoutes } from '../models/TransferRoutes';
-import { bankTransferWithdrawalRequest } from '../models/bankTransferWithdrawalRequest';
 import { TransferTokens } from '../transferTokens';
-import { showTransferRecipientBottomSheet } from '../widgets/TransferRecipientBottomSheet';
 import { showTrialExceededSheet } from '../widgets/showTrialExceededSheet';
+import { showTransferRecipientBottomSheet } from '../widgets/TransferRecipientBottomSheet';
 
 export interface TransferRecipientDetailsServices {
   bloc: TransferReceiptDetailsBloc;
@@ -48,7 +48,13 @@ export function TransferRecipientDetailsRoute() {
   return args ? <TransferRecipientDetailsPage args={args} services={services} /> : null;
 }
 
-export function TransferRecipientDetailsPage({ args, services }: { args: TransferRecipientDetailsArgument; services: TransferRecipientDetailsServices }) {
+export function TransferRecipientDetailsPage({
+  args,
+  services,
+}: {
+  args: TransferRecipientDetailsArgument;
+  services: TransferRecipientDetailsServices;
+}) {
   const { bloc, navigator, analytics } = services;
   const state = useBloc(bloc);
   const fee = transferFee(args.bank, args.feeType);
@@ -85,16 +91,22 @@ export function TransferRecipientDetailsPage({ args, services }: { args: Transfe
               <Text style={TextStyleFactory.styleBold14()}>{args.bank.name}</Text>
               <Text style={TextStyleFactory.styleNormal12()}>{args.accountNumber}</Text>
             </View>
-            <Text testID="transfer-summary-amount" style={TextStyleFactory.styleBold14()}>{formatToIDR(args.amount)}</Text>
+            <Text testID="transfer-summary-amount" style={TextStyleFactory.styleBold14()}>
+              {formatToIDR(args.amount)}
+            </Text>
           </View>
           <View style={styles.divider} />
           <View style={styles.row}>
             <Text style={[TextStyleFactory.styleNormal14(), { flex: 1 }]}>{AppStrings.transferFee}</Text>
-            <Text testID="transfer-summary-fee" style={TextStyleFactory.styleNormal14()}>{formatToIDR(fee)}</Text>
+            <Text testID="transfer-summary-fee" style={TextStyleFactory.styleNormal14()}>
+              {formatToIDR(fee)}
+            </Text>
           </View>
           <View style={[styles.row, styles.total]}>
             <Text style={[TextStyleFactory.styleBold14(), { flex: 1 }]}>{AppStrings.bankTransferTotalShipping}</Text>
-            <Text testID="transfer-summary-total" style={TextStyleFactory.styleBold14()}>{formatToIDR(args.amount + fee)}</Text>
+            <Text testID="transfer-summary-total" style={TextStyleFactory.styleBold14()}>
+              {formatToIDR(args.amount + fee)}
+            </Text>
           </View>
         </View>
         <View style={styles.row}>
@@ -128,7 +140,13 @@ export function TransferRecipientDetailsPage({ args, services }: { args: Transfe
             {AppStrings.bankTransferTerms2}
           </Text>
         </Text>
-        <BrixButton testID="transfer-summary-continue" type="primary" title={AppStrings.continueButton} enabled={state.type !== 'SubmitButtonState' || state.enabled} onPressed={order} />
+        <BrixButton
+          testID="transfer-summary-continue"
+          type="primary"
+          title={AppStrings.continueButton}
+          enabled={state.type !== 'SubmitButtonState' || state.enabled}
+          onPressed={order}
+        />
       </View>
     </View>
   );

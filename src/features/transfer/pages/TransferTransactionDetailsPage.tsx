@@ -3,28 +3,27 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import type { AdminFeeBloc, TransactionDetailsBloc, TransactionDetailsState } from '@/features/transactions';
-import { type LatestPushMessageSource, useRefreshTransactionOnMessageComing } from '@/flows/pushRefresh';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { Feature } from '@/shell/flags';
 import {
-  type AppNavigator,
   appNavigator,
   pushAdminFeeThenShareReceipt,
   pushNamedAndRemoveUntilDashboard,
   pushPaymentMethodPage,
+  type AppNavigator,
 } from '@/shell/navigation';
 import { isTransferNotificationComing, type PushNotification } from '@/shell/push';
-import { AppStrings } from '@/strings';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
+import { copyWithSnackBar } from '@/views/transaction/copyWithSnackBar';
 import { CancelActionFooter, transactionCancelDialog } from '@/views/transaction/footer/CancelActionFooter';
 import { ShareAndPrintActionFooter } from '@/views/transaction/footer/ShareAndPrintActionFooter';
 import { TransactionFooter } from '@/views/transaction/footer/TransactionFooter';
@@ -32,10 +31,16 @@ import { TransactionPaymentInfo } from '@/views/transaction/payment/TransactionP
 import { TransactionPaymentInfoTitle } from '@/views/transaction/payment/TransactionPaymentInfoTitle';
 import { TransactionPaymentTotal } from '@/views/transaction/payment/TransactionPaymentTotal';
 import { TransactionProfitText } from '@/views/transaction/payment/TransactionProfitText';
+import {
+  transferByVaStatusFamily,
+  transferStatusFamily,
+  type TransferByVaStatus,
+  type TransferStatus,
+} from '@/views/transaction/status/transactionStatusFamilies';
 import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
-import { type TransferByVaStatus, transferByVaStatusFamily, type TransferStatus, transferStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
-import { copyWithSnackBar } from '@/views/transaction/copyWithSnackBar';
+import { useRefreshTransactionOnMessageComing, type LatestPushMessageSource } from '@/flows/pushRefresh';
+import type { AdminFeeBloc, TransactionDetailsBloc, TransactionDetailsState } from '@/features/transactions';
 
 import { transactionGuaranteeModelOf } from '../models/TransactionGuaranteeModel';
 import { TRANSFER_PATH, TransferRoutes } from '../models/TransferRoutes';
@@ -75,7 +80,9 @@ export function TransferByVaTransactionDetailsRoute() {
 function DetailsRoute({ byVirtualAccount }: { byVirtualAccount: boolean }) {
   const params = useLocalSearchParams<{ contractId?: string; preContractId?: string }>();
   const module = useModule();
-  const bloc = usePageBloc(() => module.get(TransferTokens.TransactionDetailsBloc)({ contractId: one(params.contractId), preContractId: one(params.preContractId) }));
+  const bloc = usePageBloc(() =>
+    module.get(TransferTokens.TransactionDetailsBloc)({ contractId: one(params.contractId), preContractId: one(params.preContractId) }),
+  );
   const services = useMemo<TransferTransactionDetailsServices>(
     () => ({
       bloc,
@@ -110,14 +117,18 @@ export function TransferTransactionDetailsPage({ services }: { services: Transfe
   useEffect(refresh, [refresh]);
   useBlocListener(bloc, (next: TransactionDetailsState) => {
     if (next.type === 'TransactionDetailsError') ZubSnackbar.show(next.message);
-    if (next.type === 'TransactionDetailsLoaded' && next.transactionDetails) adminFeeBloc.setAgentProfit(next.transactionDetails.agentProfit);
+    if (next.type === 'TransactionDetailsLoaded' && next.transactionDetails)
+      adminFeeBloc.setAgentProfit(next.transactionDetails.agentProfit);
   });
 
   const details = state.transactionDetails;
   const va = services.byVirtualAccount === true;
   const status = transferStatusFamily.parse(details?.status);
   const vaStatus = transferByVaStatusFamily.parse(details?.status);
-  const model = !va && details?.contractId && (services.isGuaranteeOn ?? (() => Feature.transferTransactionGuarantee.isEnabled))() ? transactionGuaranteeModelOf(details, services.now()) : null;
+  const model =
+    !va && details?.contractId && (services.isGuaranteeOn ?? (() => Feature.transferTransactionGuarantee.isEnabled))()
+      ? transactionGuaranteeModelOf(details, services.now())
+      : null;
   const metadata = details?.metadata;
   const customer = metadata?.customer;
   const iconUrl = details ? bankIconUrlOf(details) : null;
@@ -125,7 +136,11 @@ export function TransferTransactionDetailsPage({ services }: { services: Transfe
   return (
     <ZubLoader isLoading={state.type === 'TransactionDetailsLoading'} message={LOADER_MESSAGE}>
       <View style={styles.page}>
-        <VykoAppBar title={<VykoAppBarTitle title={AppStrings.transactionDetailPageTitle} />} backgroundColor="#FFFFFF" onBackPressed={() => navigator.pop()} />
+        <VykoAppBar
+          title={<VykoAppBarTitle title={AppStrings.transactionDetailPageTitle} />}
+          backgroundColor="#FFFFFF"
+          onBackPressed={() => navigator.pop()}
+        />
         <ScrollView testID="transfer-transaction-details" style={{ flex: 1 }} contentContainerStyle={styles.content}>
           {details ? (
             <>
@@ -133,7 +148,9 @@ export function TransferTransactionDetailsPage({ services }: { services: Transfe
                 orderId={details.preContractId ?? details.contractId ?? ''}
                 dateText={details.createdAt ? DateFormatter.formattedTimeFromISODate(details.createdAt) : ''}
                 note={metadata?.message}
-                statusView={<FamilyStatusWidget pill={va ? transferByVaStatusFamily.pillOf(vaStatus) : transferStatusFamily.pillOf(status)} />}
+                statusView={
+                  <FamilyStatusWidget pill={va ? transferByVaStatusFamily.pillOf(vaStatus) : transferStatusFamily.pillOf(status)} />
+                }
               />
               {model ? (
                 <TransferTransactionGuaranteeWidget
@@ -161,7 +178,11 @@ export function TransferTransactionDetailsPage({ services }: { services: Transfe
                   label={AppStrings.total}
                   amount={details.totalAmount ?? 0}
                   showArrow={status === 'completed'}
-                  onTap={status === 'completed' && details.contractId ? () => void navigator.push('/transactions/invoicePdf', { contractId: details.contractId }) : undefined}
+                  onTap={
+                    status === 'completed' && details.contractId
+                      ? () => void navigator.push('/transactions/invoicePdf', { contractId: details.contractId })
+                      : undefined
+                  }
                 />
                 {profit != null ? (
                   <View style={{ padding: 12 }}>
@@ -188,8 +209,12 @@ export function TransferTransactionDetailsPage({ services }: { services: Transfe
             </>
           ) : null}
         </ScrollView>
-        {details && va ? <TransferByVaDetailsFooter status={vaStatus} details={details} bloc={bloc} navigator={navigator} onPaid={refresh} /> : null}
-        {details && !va ? <TransferDetailsFooter status={status} details={details} bloc={bloc} navigator={navigator} onPaid={refresh} /> : null}
+        {details && va ? (
+          <TransferByVaDetailsFooter status={vaStatus} details={details} bloc={bloc} navigator={navigator} onPaid={refresh} />
+        ) : null}
+        {details && !va ? (
+          <TransferDetailsFooter status={status} details={details} bloc={bloc} navigator={navigator} onPaid={refresh} />
+        ) : null}
       </View>
     </ZubLoader>
   );
@@ -203,7 +228,11 @@ function DetailRow({ label, value, copyable = false }: { label: string; value: s
       <Text style={TextStyleFactory.styleNormal14()}>:</Text>
       <Text style={[TextStyleFactory.styleBold14(), { flex: 1 }]}>{value || '-'}</Text>
       {copyable && value ? (
-        <Text accessibilityRole="button" testID="transfer-copy-phone" onPress={() => void copyWithSnackBar(value, AppStrings.phoneNumberCopied)}>
+        <Text
+          accessibilityRole="button"
+          testID="transfer-copy-phone"
+          onPress={() => void copyWithSnackBar(value, AppStrings.phoneNumberCopied)}
+        >
           {AppIcons.icToolbarCopy}
         </Text>
       ) : null}
@@ -211,13 +240,30 @@ function DetailRow({ label, value, copyable = false }: { label: string; value: s
   );
 }
 
-function TransferDetailsFooter({ status, details, bloc, navigator, onPaid }: { status: TransferStatus; details: TransactionDetails; bloc: TransactionDetailsBloc; navigator: AppNavigator; onPaid: () => void }) {
+function TransferDetailsFooter({
+  status,
+  details,
+  bloc,
+  navigator,
+  onPaid,
+}: {
+  status: TransferStatus;
+  details: TransactionDetails;
+  bloc: TransactionDetailsBloc;
+  navigator: AppNavigator;
+  onPaid: () => void;
+}) {
   const newTransfer = () => void pushNamedAndRemoveUntilDashboard(navigator, TRANSFER_PATH);
   switch (status) {
     case 'pending':
       return (
         <TransactionFooter
-          topView={<CancelActionFooter label={AppStrings.transactionDetailCancelTrxButtonTitle} dialog={transactionCancelDialog(() => void bloc.cancelPreTransaction())} />}
+          topView={
+            <CancelActionFooter
+              label={AppStrings.transactionDetailCancelTrxButtonTitle}
+              dialog={transactionCancelDialog(() => void bloc.cancelPreTransaction())}
+            />
+          }
           buttonLabel={AppStrings.transactionDetailActionButtonPay}
           onButtonPressed={() => void pushPaymentMethodPage(navigator, details).then(onPaid)}
         />
@@ -228,7 +274,11 @@ function TransferDetailsFooter({ status, details, bloc, navigator, onPaid }: { s
         <TransactionFooter
           topView={
             <ShareAndPrintActionFooter
-              onShare={() => (Feature.caterSellingPriceInShareReceipt.isEnabled ? void bloc.prepareSharedReceiptAndShareFiles(details) : void pushAdminFeeThenShareReceipt(navigator, details))}
+              onShare={() =>
+                Feature.caterSellingPriceInShareReceipt.isEnabled
+                  ? void bloc.prepareSharedReceiptAndShareFiles(details)
+                  : void pushAdminFeeThenShareReceipt(navigator, details)
+              }
               onPrint={() => void bloc.preparePrintedReceiptAndPushToCorrectPage(details)}
             />
           }
@@ -245,14 +295,43 @@ function TransferDetailsFooter({ status, details, bloc, navigator, onPaid }: { s
   }
 }
 
-function TransferByVaDetailsFooter({ status, details, bloc, navigator, onPaid }: { status: TransferByVaStatus; details: TransactionDetails; bloc: TransactionDetailsBloc; navigator: AppNavigator; onPaid: () => void }) {
-  const cancel = <CancelActionFooter label={AppStrings.transactionDetailCancelTrxButtonTitle} dialog={transactionCancelDialog(() => void (bloc.contractId ? bloc.cancelTransaction() : bloc.cancelPreTransaction()))} />;
+function TransferByVaDetailsFooter({
+  status,
+  details,
+  bloc,
+  navigator,
+  onPaid,
+}: {
+  status: TransferByVaStatus;
+  details: TransactionDetails;
+  bloc: TransactionDetailsBloc;
+  navigator: AppNavigator;
+  onPaid: () => void;
+}) {
+  const cancel = (
+    <CancelActionFooter
+      label={AppStrings.transactionDetailCancelTrxButtonTitle}
+      dialog={transactionCancelDialog(() => void (bloc.contractId ? bloc.cancelTransaction() : bloc.cancelPreTransaction()))}
+    />
+  );
   switch (status) {
     case 'pending':
-      return <TransactionFooter topView={cancel} buttonLabel={AppStrings.transactionDetailActionButtonPay} onButtonPressed={() => void pushPaymentMethodPage(navigator, details).then(onPaid)} />;
+      return (
+        <TransactionFooter
+          topView={cancel}
+          buttonLabel={AppStrings.transactionDetailActionButtonPay}
+          onButtonPressed={() => void pushPaymentMethodPage(navigator, details).then(onPaid)}
+        />
+      );
     case 'waiting':
     case 'onHold':
-      return <TransactionFooter topView={cancel} buttonLabel={AppStrings.transactionDetailSubtitle} onButtonPressed={() => void pushNamedAndRemoveUntilDashboard(navigator, TransferRoutes.paymentDetails, details)} />;
+      return (
+        <TransactionFooter
+          topView={cancel}
+          buttonLabel={AppStrings.transactionDetailSubtitle}
+          onButtonPressed={() => void pushNamedAndRemoveUntilDashboard(navigator, TransferRoutes.paymentDetails, details)}
+        />
+      );
     case 'processing':
     case 'completed':
     case 'blocked':
@@ -260,7 +339,12 @@ function TransferByVaDetailsFooter({ status, details, bloc, navigator, onPaid }:
     case 'expired':
     case 'cancelled':
     case 'reversed':
-      return <TransactionFooter buttonLabel={AppStrings.transactionDetailActionButtonNewTxn} onButtonPressed={() => void pushNamedAndRemoveUntilDashboard(navigator, TRANSFER_PATH)} />;
+      return (
+        <TransactionFooter
+          buttonLabel={AppStrings.transactionDetailActionButtonNewTxn}
+          onButtonPressed={() => void pushNamedAndRemoveUntilDashboard(navigator, TRANSFER_PATH)}
+        />
+      );
     default:
       return null;
   }

@@ -1,5 +1,6 @@
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { Bank } from '@/net/api/transfers/Bank';
-import { type BanksCacheSettings, banksListCacheBox } from '@/net/api/transfers/banksListCache';
+import { banksListCacheBox, type BanksCacheSettings } from '@/net/api/transfers/banksListCache';
 import { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
 import type {
   AccountNameResponse,
@@ -11,9 +12,8 @@ import type {
   TransferLimit,
   WithdrawalRequest,
 } from '@/net/api/transfers/transferRecords';
-import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
-import type { AppDio } from '@/net/http/AppDio';
 import type { CacheBox } from '@/net/cache';
+import type { AppDio } from '@/net/http/AppDio';
 
 export type TransferClient = Pick<
   TransferApiClient,

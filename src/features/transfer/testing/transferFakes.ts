@@ -1,17 +1,30 @@
-import { MaintModeApiClient } from '@/net/api/maintenance/MaintModeApiClient';
-import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
-import { BASE, type FakeAnswer, fakeHttp, type SentRequest } from '@/test/fakeHttp';
-import { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
 import { MemoryFileCache } from '@/platform/fileCache';
+import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
+import { MaintModeApiClient } from '@/net/api/maintenance/MaintModeApiClient';
+import { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
+import { BASE, fakeHttp, type FakeAnswer, type SentRequest } from '@/test/fakeHttp';
 
 import { TransferRepo } from '../repositories/TransferRepo';
 
 export const ok = (data: unknown, headers?: Record<string, string>): FakeAnswer => ({ body: JSON.stringify({ data }), headers });
-export const refused = (errorCode: string, title = `refused ${errorCode}`): FakeAnswer => ({ status: 400, body: JSON.stringify({ errors: [{ errorCode, title, detail: '' }] }) });
+export const refused = (errorCode: string, title = `refused ${errorCode}`): FakeAnswer => ({
+  status: 400,
+  body: JSON.stringify({ errors: [{ errorCode, title, detail: '' }] }),
+});
 
 export type Routes = Record<string, FakeAnswer | ((request: SentRequest) => FakeAnswer)>;
 
-export const BCA = { name: 'Bank Central Asia', bankCode: 'BCA', fees: 6500, isOperational: true, isInLimitedMode: false, iconUrl: null, abbreviation: 'BCA', swiftCode: null, feeOptions: null };
+export const BCA = {
+  name: 'Bank Central Asia',
+  bankCode: 'BCA',
+  fees: 6500,
+  isOperational: true,
+  isInLimitedMode: false,
+  iconUrl: null,
+  abbreviation: 'BCA',
+  swiftCode: null,
+  feeOptions: null,
+};
 export const BRI = { ...BCA, name: 'Bank Rakyat Indonesia', bankCode: 'BRI' };
 
 const defaults = (): Routes => ({

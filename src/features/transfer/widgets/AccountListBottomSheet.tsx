@@ -2,15 +2,25 @@ import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { ModalSheetFrame } from '@/design/ModalSheetFrame';
 import { showOverlay } from '@/design/OverlayHost';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppStrings } from '@/strings';
 
 import type { AccountsListBloc, OnAccountChosen } from '../blocs/AccountsListBloc';
 
-function AccountListBottomSheet({ bloc, bankCode, onChosen, onClose }: { bloc: AccountsListBloc; bankCode: string; onChosen: OnAccountChosen; onClose: () => void }) {
+function AccountListBottomSheet({
+  bloc,
+  bankCode,
+  onChosen,
+  onClose,
+}: {
+  bloc: AccountsListBloc;
+  bankCode: string;
+  onChosen: OnAccountChosen;
+  onClose: () => void;
+}) {
   const { height } = useWindowDimensions();
   const state = useBloc(bloc);
   useEffect(() => void bloc.getAllAccountsList(bankCode), [bloc, bankCode]);
@@ -27,7 +37,11 @@ function AccountListBottomSheet({ bloc, bankCode, onChosen, onClose }: { bloc: A
         data={list}
         keyExtractor={(item, i) => `${item.id ?? i}`}
         renderItem={({ item }) => (
-          <Pressable accessibilityRole="button" style={styles.row} onPress={() => onChosen(item.accountHolderName ?? '', item.accountNumber ?? '', false)}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={() => onChosen(item.accountHolderName ?? '', item.accountNumber ?? '', false)}
+          >
             <View style={{ flex: 1 }}>
               <Text style={TextStyleFactory.styleBold14()}>{(item.accountHolderName ?? '').toUpperCase()}</Text>
               <Text style={TextStyleFactory.styleNormal12()}>{item.accountNumber}</Text>
@@ -49,7 +63,15 @@ export function showAccountListBottomSheet(bloc: AccountsListBloc, bankCode: str
     };
     const handle = showOverlay(
       <ModalSheetFrame testID="all-accounts-modal" onDismiss={close} isDismissible enableDrag>
-        <AccountListBottomSheet bloc={bloc} bankCode={bankCode} onChosen={(...a) => { close(); onChosen(...a); }} onClose={close} />
+        <AccountListBottomSheet
+          bloc={bloc}
+          bankCode={bankCode}
+          onChosen={(...a) => {
+            close();
+            onChosen(...a);
+          }}
+          onClose={close}
+        />
       </ModalSheetFrame>,
     );
   });
@@ -58,5 +80,12 @@ export function showAccountListBottomSheet(bloc: AccountsListBloc, bankCode: str
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E0E0E0',
+  },
 });

@@ -1,15 +1,26 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import type { BankTransferFeeOption } from '@/net/api/transfers/Bank';
 import { BankTransferFeeType } from '@/net/api/transfers/BankTransferFeeType';
-import { AppStrings } from '@/strings';
 
-const sameOption = (a: BankTransferFeeOption | null, b: BankTransferFeeOption) => !!a && a.type === b.type && a.title === b.title && a.fees === b.fees;
+const sameOption = (a: BankTransferFeeOption | null, b: BankTransferFeeOption) =>
+  !!a && a.type === b.type && a.title === b.title && a.fees === b.fees;
 
 /** The bank's fee options; a disabled one is greyed, says why in red and ignores taps. */
-export function BankTransferFeeOptionSelector({ options, selected, onSelected, margin = 12 }: { options: readonly BankTransferFeeOption[]; selected: BankTransferFeeOption | null; onSelected: (option: BankTransferFeeOption) => void; margin?: number }) {
+export function BankTransferFeeOptionSelector({
+  options,
+  selected,
+  onSelected,
+  margin = 12,
+}: {
+  options: readonly BankTransferFeeOption[];
+  selected: BankTransferFeeOption | null;
+  onSelected: (option: BankTransferFeeOption) => void;
+  margin?: number;
+}) {
   return (
     <View testID="transfer-fee-options" style={[styles.card, { margin }]}>
       <Text style={[TextStyleFactory.styleBold14(), styles.title]}>{AppStrings.transferFee}</Text>
@@ -31,7 +42,9 @@ export function BankTransferFeeOptionSelector({ options, selected, onSelected, m
               <Text style={TextStyleFactory.styleBold14(option.enabled ? undefined : '#BDBDBD')}>{option.title}</Text>
               <Text style={TextStyleFactory.styleNormal12(option.enabled ? undefined : '#D93025')}>{option.description}</Text>
             </View>
-            <Text style={[styles.badge, { color: option.type === BankTransferFeeType.normal ? '#00B583' : '#F18813' }]}>{`+${formatToIDR(option.fees)}`}</Text>
+            <Text
+              style={[styles.badge, { color: option.type === BankTransferFeeType.normal ? '#00B583' : '#F18813' }]}
+            >{`+${formatToIDR(option.fees)}`}</Text>
           </Pressable>
         );
       })}
@@ -42,7 +55,15 @@ export function BankTransferFeeOptionSelector({ options, selected, onSelected, m
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 16 },
   title: { padding: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 1, borderTopColor: '#E0E0E0' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderTopWidth: 1,
+    borderTopColor: '#E0E0E0',
+  },
   disabled: { backgroundColor: '#F2F4F5' },
   last: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
   radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: '#BDBDBD' },

@@ -1,16 +1,21 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppSettings } from '@/base/config/AppSettings';
+import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { ModalSheetFrame } from '@/design/ModalSheetFrame';
 import { showOverlay } from '@/design/OverlayHost';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppSettings } from '@/base/config/AppSettings';
-import { AppStrings } from '@/strings';
 
 /** The agents' terms page on the maker's public site (a setting, not a built-in address). */
 export const agentTermsUrl = () => `${AppSettings.agentWebsiteBaseUrl.replace(/\/+$/, '')}/id/agen/terms-and-conditions/`;
 
-const BULLETS = () => [AppStrings.bankTransferBullet1, AppStrings.bankTransferBullet2, AppStrings.bankTransferBullet3, AppStrings.bankTransferBullet4];
+const BULLETS = () => [
+  AppStrings.bankTransferBullet1,
+  AppStrings.bankTransferBullet2,
+  AppStrings.bankTransferBullet3,
+  AppStrings.bankTransferBullet4,
+];
 
 /** The transfer's terms; the last paragraph opens the full terms in the browser. */
 export function showTransferRecipientBottomSheet(openUrl: (url: string) => void): void {

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppStrings } from '@/strings';
 import { toTotalMinutesSeconds } from '@/views/transaction/timer/durationText';
 
 import type { GuaranteeIcon, TransactionGuaranteeModel, TransactionStep } from '../models/TransactionGuaranteeModel';
@@ -69,8 +69,14 @@ function StepContent({ step, timer }: { step: TransactionStep; timer?: React.Rea
     <View style={styles.step}>
       {iconOf(step.icon, step.current)}
       <View style={{ flex: 1 }}>
-        <Text numberOfLines={2} style={TextStyleFactory.styleBold14(step.current ? BLUE : GREY)}>{step.title}</Text>
-        {step.description ? <Text numberOfLines={5} style={TextStyleFactory.styleNormal12()}>{step.description}</Text> : null}
+        <Text numberOfLines={2} style={TextStyleFactory.styleBold14(step.current ? BLUE : GREY)}>
+          {step.title}
+        </Text>
+        {step.description ? (
+          <Text numberOfLines={5} style={TextStyleFactory.styleNormal12()}>
+            {step.description}
+          </Text>
+        ) : null}
       </View>
       {timer}
     </View>
@@ -78,13 +84,28 @@ function StepContent({ step, timer }: { step: TransactionStep; timer?: React.Rea
 }
 
 /** Where the transfer stands against the processing-time promise; expands to the later steps. */
-export function TransferTransactionGuaranteeWidget({ model, onTimeUp, now }: { model: TransactionGuaranteeModel; onTimeUp: () => void; now: () => number }) {
+export function TransferTransactionGuaranteeWidget({
+  model,
+  onTimeUp,
+  now,
+}: {
+  model: TransactionGuaranteeModel;
+  onTimeUp: () => void;
+  now: () => number;
+}) {
   const [expanded, setExpanded] = useState(false);
   const [first, ...rest] = model.steps;
   if (!first) return null;
   return (
     <View testID={`guarantee-card-${model.kind}`} style={styles.card}>
-      <StepContent step={first} timer={model.withdrawalAssuranceUntil ? <TransactionGuaranteeTimerWidget deadline={model.withdrawalAssuranceUntil} onTimeUp={onTimeUp} now={now} /> : undefined} />
+      <StepContent
+        step={first}
+        timer={
+          model.withdrawalAssuranceUntil ? (
+            <TransactionGuaranteeTimerWidget deadline={model.withdrawalAssuranceUntil} onTimeUp={onTimeUp} now={now} />
+          ) : undefined
+        }
+      />
       {expanded
         ? rest.map((step) => (
             <View key={step.title}>
@@ -103,10 +124,28 @@ export function TransferTransactionGuaranteeWidget({ model, onTimeUp, now }: { m
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 4, marginHorizontal: 8, padding: 12, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 4, elevation: 2 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    marginHorizontal: 8,
+    padding: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    elevation: 2,
+  },
   step: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   connector: { width: 2, height: 12, backgroundColor: GREY, marginLeft: 16 },
-  timer: { minWidth: 58, minHeight: 34, borderRadius: 12, borderWidth: 1, borderColor: BLUE, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  timer: {
+    minWidth: 58,
+    minHeight: 34,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
   divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 8 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
 });

@@ -1,7 +1,7 @@
+import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { Alerts } from '@/shell/alerts';
-import { type AppNavigator, dashboardRoute } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { dashboardRoute, type AppNavigator } from '@/shell/navigation';
 
 /** The trial limit is reached: upgrade the account (the transfer's pages leave) or go back home. */
 export function showTrialExceededSheet(navigator: AppNavigator, onUpgrade?: () => void): void {

@@ -1,7 +1,7 @@
 import { Bloc } from '@/core';
-import { failureText, isExistingPreContract } from '@/features/prepaid';
 import type { MaintType } from '@/net/api/maintenance/MaintenanceModeRepo';
 import type { OperatorResponse } from '@/net/api/recharges/OperatorResponse';
+import { failureText, isExistingPreContract } from '@/features/prepaid';
 
 import type { VoucherGameRepo } from '../repositories/VoucherGameRepo';
 
@@ -19,7 +19,12 @@ export const providersOf = (state: VoucherGameListState): readonly OperatorRespo
 
 /** The game gate: maintenance, the games, then "is_allowed" only when open. */
 export class VoucherGameListBloc extends Bloc<VoucherGameListState> {
-  constructor(private readonly deps: { maintenance: { maintList(type: MaintType): Promise<boolean> }; repo: Pick<VoucherGameRepo, 'getVoucherGameProviderList' | 'allowRecharge'> }) {
+  constructor(
+    private readonly deps: {
+      maintenance: { maintList(type: MaintType): Promise<boolean> };
+      repo: Pick<VoucherGameRepo, 'getVoucherGameProviderList' | 'allowRecharge'>;
+    },
+  ) {
     super({ type: 'VoucherGameListLoading' });
   }
 

@@ -1,5 +1,5 @@
-import { PrepaidPriceListEngine, type PrepaidPriceSectionModel } from '@/features/prepaid';
 import type { OperatorResponse } from '@/net/api/recharges/OperatorResponse';
+import { PrepaidPriceListEngine, type PrepaidPriceSectionModel } from '@/features/prepaid';
 
 import type { VoucherGameRepo } from '../repositories/VoucherGameRepo';
 
@@ -11,7 +11,8 @@ export type VoucherGamePriceListState =
   | ({ readonly type: 'VoucherGamePriceListLoading'; readonly index: number } & Sections)
   | ({ readonly type: 'VoucherGamePriceListError'; readonly message: string } & Sections);
 
-export const isGameRowLoading = (state: VoucherGamePriceListState, index: number) => state.type === 'VoucherGamePriceListLoading' && state.index === index;
+export const isGameRowLoading = (state: VoucherGamePriceListState, index: number) =>
+  state.type === 'VoucherGamePriceListLoading' && state.index === index;
 
 /** The games' price list: the games the game list handed over, one row open at a time. */
 export class VoucherGamePriceListBloc extends PrepaidPriceListEngine<VoucherGamePriceListState> {

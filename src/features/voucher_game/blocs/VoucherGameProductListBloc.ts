@@ -1,10 +1,10 @@
 import { Bloc } from '@/core';
-import { failureText } from '@/features/prepaid';
-import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
-import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { mapToRechargeProductSection } from '@/base/viewData/mapToRechargeProductSection';
 import type { RechargeProductSectionModel } from '@/base/viewData/RechargeProductSectionModel';
 import { AppStrings } from '@/strings';
+import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { failureText } from '@/features/prepaid';
 
 import type { GameInputType } from '../models/gameInputTypes';
 import type { VoucherGameRepo } from '../repositories/VoucherGameRepo';
@@ -25,13 +25,22 @@ export class VoucherGameProductListBloc extends Bloc<VoucherGameProductListState
     this.emit({ type: 'VoucherGameProductListLoading' });
     try {
       const products = await this.repo.getPriceList(operatorCode);
-      this.emit({ type: 'VoucherGameProductListLoaded', sections: mapToRechargeProductSection(products, { bestDeal: AppStrings.bestDeal, chooseNominal: AppStrings.chooseNominal }) });
+      this.emit({
+        type: 'VoucherGameProductListLoaded',
+        sections: mapToRechargeProductSection(products, { bestDeal: AppStrings.bestDeal, chooseNominal: AppStrings.chooseNominal }),
+      });
     } catch (error) {
       this.emit({ type: 'VoucherGameProductListError', message: failureText(error) });
     }
   }
 
-  async createVoucherGameOrder(operatorCode: string, destination: string, productCode: string, inputTypes: readonly GameInputType[], zoneId: string): Promise<void> {
+  async createVoucherGameOrder(
+    operatorCode: string,
+    destination: string,
+    productCode: string,
+    inputTypes: readonly GameInputType[],
+    zoneId: string,
+  ): Promise<void> {
     this.emit({ type: 'VoucherGameProductListLoading' });
     try {
       const transactionDetails = await this.repo.createVoucherOrder(operatorCode, destination, productCode, inputTypes, zoneId);

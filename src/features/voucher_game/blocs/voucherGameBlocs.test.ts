@@ -1,5 +1,5 @@
-import { ok, operator, prepaidBackend, product, R, refused, type Routes } from '@/features/prepaid/testing/prepaidFakes';
 import { operatorResponseSchema } from '@/net/api/recharges/OperatorResponse';
+import { ok, operator, prepaidBackend, product, R, refused, type Routes } from '@/features/prepaid/testing/prepaidFakes';
 import { useShippedTable } from '@/test/useTable';
 
 import { gameInputTypesOf, isGameInputValid } from '../models/gameInputTypes';
@@ -24,8 +24,20 @@ describe('VoucherGameListBloc gate: maintenance, games, then is_allowed when ope
   const GAMES = `${R}/operator_codes/?operatorType=game`;
   it.each<[string, Routes, string, number, string[]]>([
     ['open', {}, 'VoucherGameListLoaded', 1, [FEATURES, GAMES, `${R}/is_allowed?operatorType=game`]],
-    ['under maintenance: the games stay listed, no is_allowed', { [FEATURES]: ok([]) }, 'VoucherGameUnderMaintenance', 1, [FEATURES, GAMES]],
-    ['"1000": listed, leading nowhere', { [`${R}/is_allowed`]: refused('1000') }, 'VoucherGameCancelPreviousTransaction', 1, [FEATURES, GAMES, `${R}/is_allowed?operatorType=game`]],
+    [
+      'under maintenance: the games stay listed, no is_allowed',
+      { [FEATURES]: ok([]) },
+      'VoucherGameUnderMaintenance',
+      1,
+      [FEATURES, GAMES],
+    ],
+    [
+      '"1000": listed, leading nowhere',
+      { [`${R}/is_allowed`]: refused('1000') },
+      'VoucherGameCancelPreviousTransaction',
+      1,
+      [FEATURES, GAMES, `${R}/is_allowed?operatorType=game`],
+    ],
     ['another failure: none listed', { [`${R}/operator_codes/`]: refused('X') }, 'VoucherGameListError', 0, [FEATURES, GAMES]],
   ])('%s', async (_, routes, type, listed, paths) => {
     const backend = backendWith(routes);
@@ -57,8 +69,20 @@ describe('game input rules', () => {
 
 describe('VoucherGameProductListBloc order body', () => {
   it.each<[string, string[], string, string, string]>([
-    ['an id and a zone: "accountId", no "destinationNo"', ['accountId', 'zoneId'], '12345678', '1234', 'destinationNo&productCode=ML10&carrier=mobile_legend&accountName=&accountId=12345678&zoneId=1234&'],
-    ['a phone number: "destinationNo", no "accountId", an empty zone', ['destinationNo'], '081234567890', '', 'destinationNo=081234567890&productCode=ML10&carrier=mobile_legend&accountName=&accountId&zoneId=&'],
+    [
+      'an id and a zone: "accountId", no "destinationNo"',
+      ['accountId', 'zoneId'],
+      '12345678',
+      '1234',
+      'destinationNo&productCode=ML10&carrier=mobile_legend&accountName=&accountId=12345678&zoneId=1234&',
+    ],
+    [
+      'a phone number: "destinationNo", no "accountId", an empty zone',
+      ['destinationNo'],
+      '081234567890',
+      '',
+      'destinationNo=081234567890&productCode=ML10&carrier=mobile_legend&accountName=&accountId&zoneId=&',
+    ],
   ])('%s', async (_, fields, destination, zone, body) => {
     const backend = backendWith();
     const bloc = new VoucherGameProductListBloc(backend.repo);
@@ -69,7 +93,9 @@ describe('VoucherGameProductListBloc order body', () => {
 });
 
 describe('VoucherGamePriceListBloc: one row open at a time', () => {
-  const games = [operator('mobile_legend', 'Mobile Legends'), operator('free_fire', 'Free Fire')].map((game) => operatorResponseSchema.parse(game));
+  const games = [operator('mobile_legend', 'Mobile Legends'), operator('free_fire', 'Free Fire')].map((game) =>
+    operatorResponseSchema.parse(game),
+  );
   const productRequests = (paths: string[]) => paths.filter((p) => p.startsWith(`${R}/products/`)).map((p) => p.split('operatorCode=')[1]);
   const open = (bloc: VoucherGamePriceListBloc) => bloc.state.sections.map((s) => s.toggled);
 

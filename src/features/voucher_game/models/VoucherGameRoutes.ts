@@ -22,4 +22,7 @@ export const isGameArgument = (value: unknown): value is OperatorResponse =>
   value !== null && typeof value === 'object' && typeof (value as Partial<OperatorResponse>).operatorCode === 'string';
 
 export const isVoucherGameProductListArgument = (value: unknown): value is VoucherGameProductListArgument =>
-  value !== null && typeof value === 'object' && isGameArgument((value as Partial<VoucherGameProductListArgument>).game) && typeof (value as Partial<VoucherGameProductListArgument>).destination === 'string';
+  value !== null &&
+  typeof value === 'object' &&
+  isGameArgument((value as Partial<VoucherGameProductListArgument>).game) &&
+  typeof (value as Partial<VoucherGameProductListArgument>).destination === 'string';

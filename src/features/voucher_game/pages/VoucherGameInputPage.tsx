@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useModule , useBlocListener } from '@/core';
+import { useBloc, useBlocListener, useModule } from '@/core';
+import type { TextInputFormatter } from '@/base/utils/TextEditingValue';
+import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarActionItem, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
@@ -11,9 +13,7 @@ import type { AnalyticsEvent } from '@/shell/analytics';
 import { VoucherGamePrepaidEvent } from '@/shell/analytics/events/VoucherGamePrepaidEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import type { TextInputFormatter } from '@/base/utils/TextEditingValue';
-import { AppStrings } from '@/strings';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { digitsOnly } from '@/views/input/digitsOnly';
 import { MobilePhoneTextField } from '@/views/input/MobilePhoneTextField';
 import { TextController } from '@/views/input/TextController';
@@ -21,7 +21,7 @@ import { VykoInputBox } from '@/views/input/VykoInputBox';
 
 import type { VoucherGameInputBloc, VoucherGameInputState } from '../blocs/VoucherGameInputBloc';
 import { GAME_ID_MAX, gameInputTypesOf, isGameInputValid, ZONE_ID_MAX } from '../models/gameInputTypes';
-import { isGameArgument, type VoucherGameProductListArgument, VoucherGameRoutes } from '../models/VoucherGameRoutes';
+import { isGameArgument, VoucherGameRoutes, type VoucherGameProductListArgument } from '../models/VoucherGameRoutes';
 import { VoucherGameTokens } from '../voucherGameTokens';
 import { showUserIdInfoSheet } from '../widgets/UserIdInfoWidget';
 
@@ -44,7 +44,11 @@ export function VoucherGameInputRoute() {
   const game = useRouteArguments<unknown>();
   const module = useModule();
   const services = useMemo<Services>(
-    () => ({ bloc: module.get(VoucherGameTokens.VoucherGameInputBloc), analytics: module.get(RootTokens.AnalyticsManager), navigator: appNavigator }),
+    () => ({
+      bloc: module.get(VoucherGameTokens.VoucherGameInputBloc),
+      analytics: module.get(RootTokens.AnalyticsManager),
+      navigator: appNavigator,
+    }),
     [module],
   );
   useLeaveWithoutArguments(!isGameArgument(game));
@@ -112,7 +116,14 @@ export function VoucherGameInputPage({ game, services }: { game: OperatorRespons
             />
           ) : null}
           {inputTypes.includes('zoneId') ? (
-            <VykoInputBox testID="game-zone" controller={zone} labelText={AppStrings.zoneId} keyboardType="number-pad" inputFormatters={[digitsOnly]} maxLength={ZONE_ID_MAX} />
+            <VykoInputBox
+              testID="game-zone"
+              controller={zone}
+              labelText={AppStrings.zoneId}
+              keyboardType="number-pad"
+              inputFormatters={[digitsOnly]}
+              maxLength={ZONE_ID_MAX}
+            />
           ) : null}
         </ScrollView>
         <View style={styles.bottom}>

@@ -1,20 +1,20 @@
 import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useModule , useBlocListener } from '@/core';
+import { useBloc, useBlocListener, useModule } from '@/core';
+import { AppStrings } from '@/strings';
 import { useTextStyle } from '@/design/VykoTheme';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
-import { PrepaidPriceTagAction, showTransactionsTab } from '@/features/prepaid';
 import type { OperatorResponse } from '@/net/api/recharges/OperatorResponse';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { VoucherGamePrepaidEvent } from '@/shell/analytics/events/VoucherGamePrepaidEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
+import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
+import { PrepaidPriceTagAction, showTransactionsTab } from '@/features/prepaid';
 
 import { providersOf, type VoucherGameListBloc, type VoucherGameListState } from '../blocs/VoucherGameListBloc';
 import { VoucherGameRoutes } from '../models/VoucherGameRoutes';
@@ -30,7 +30,11 @@ interface Services {
 export function VoucherGameListRoute() {
   const module = useModule();
   const services = useMemo<Services>(
-    () => ({ bloc: module.get(VoucherGameTokens.VoucherGameListBloc), analytics: module.get(RootTokens.AnalyticsManager), navigator: appNavigator }),
+    () => ({
+      bloc: module.get(VoucherGameTokens.VoucherGameListBloc),
+      analytics: module.get(RootTokens.AnalyticsManager),
+      navigator: appNavigator,
+    }),
     [module],
   );
   return <VoucherGameListPage services={services} />;
@@ -56,7 +60,8 @@ export function VoucherGameListPage({ services }: { services: Services }) {
           showTransactionsTab(navigator);
         },
       });
-    else if (current.type === 'VoucherGameUnderMaintenance') void showProductMaintenanceSheet(AppStrings.voucherGameUnusable, () => navigator.popToFirst());
+    else if (current.type === 'VoucherGameUnderMaintenance')
+      void showProductMaintenanceSheet(AppStrings.voucherGameUnusable, () => navigator.popToFirst());
     else if (current.type === 'VoucherGameListLoaded') onPass?.();
   };
 
@@ -87,7 +92,13 @@ export function VoucherGameListPage({ services }: { services: Services }) {
         <ScrollView>
           <Text style={[t.title.small, styles.heading]}>{AppStrings.operatorList}</Text>
           {providersOf(state).map((game) => (
-            <Pressable key={game.operatorCode} testID={`game-${game.operatorCode}`} accessibilityRole="button" style={styles.row} onPress={() => open(game)}>
+            <Pressable
+              key={game.operatorCode}
+              testID={`game-${game.operatorCode}`}
+              accessibilityRole="button"
+              style={styles.row}
+              onPress={() => open(game)}
+            >
               <CachedNetworkIcon url={game.iconUrl ?? null} width={32} height={32} />
               <Text style={t.label.medium}>{game.name}</Text>
             </Pressable>
@@ -101,5 +112,14 @@ export function VoucherGameListPage({ services }: { services: Services }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
   heading: { padding: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#F2F4F5' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#F2F4F5',
+  },
 });

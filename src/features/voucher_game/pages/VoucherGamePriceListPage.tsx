@@ -2,14 +2,14 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import type { OperatorResponse } from '@/net/api/recharges/OperatorResponse';
 import { Alerts } from '@/shell/alerts';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { VoucherGamePrepaidEvent } from '@/shell/analytics/events/VoucherGamePrepaidEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { ProductExpandablePriceItem } from '@/views/recharge/ProductExpandablePriceItem';
 
 import { isGameRowLoading, type VoucherGamePriceListBloc, type VoucherGamePriceListState } from '../blocs/VoucherGamePriceListBloc';
@@ -33,7 +33,11 @@ export function VoucherGamePriceListRoute() {
   const games = useRouteArguments<unknown>();
   const module = useModule();
   const services = useMemo<VoucherGamePriceListServices>(
-    () => ({ createBloc: module.get(VoucherGameTokens.VoucherGamePriceListBloc), analytics: module.get(RootTokens.AnalyticsManager), navigator: appNavigator }),
+    () => ({
+      createBloc: module.get(VoucherGameTokens.VoucherGamePriceListBloc),
+      analytics: module.get(RootTokens.AnalyticsManager),
+      navigator: appNavigator,
+    }),
     [module],
   );
   useLeaveWithoutArguments(!isGameList(games));
@@ -41,7 +45,13 @@ export function VoucherGamePriceListRoute() {
   return <VoucherGamePriceListPage games={games} services={services} />;
 }
 
-export function VoucherGamePriceListPage({ games, services }: { games: readonly OperatorResponse[]; services: VoucherGamePriceListServices }) {
+export function VoucherGamePriceListPage({
+  games,
+  services,
+}: {
+  games: readonly OperatorResponse[];
+  services: VoucherGamePriceListServices;
+}) {
   const { analytics, navigator } = services;
   const bloc = usePageBloc(services.createBloc);
   const state = useBloc(bloc);
@@ -59,7 +69,8 @@ export function VoucherGamePriceListPage({ games, services }: { games: readonly 
   }, [state, animations]);
 
   useBlocListener(bloc, (next: VoucherGamePriceListState) => {
-    if (next.type === 'VoucherGamePriceListError') (services.showSnackBar ?? ((message: string) => Alerts.showSnackBar(message)))(next.message);
+    if (next.type === 'VoucherGamePriceListError')
+      (services.showSnackBar ?? ((message: string) => Alerts.showSnackBar(message)))(next.message);
   });
 
   return (
@@ -79,7 +90,8 @@ export function VoucherGamePriceListPage({ games, services }: { games: readonly 
               isLoading={loading}
               products={section.toggled ? section.products : null}
               onTap={() => {
-                if (!section.toggled || loading) analytics.trackEvent(VoucherGamePrepaidEvent.expandPriceList(section.operatorData.operatorCode));
+                if (!section.toggled || loading)
+                  analytics.trackEvent(VoucherGamePrepaidEvent.expandPriceList(section.operatorData.operatorCode));
                 void bloc.tapGame(index);
               }}
             />

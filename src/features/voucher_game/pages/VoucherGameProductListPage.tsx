@@ -1,16 +1,16 @@
 import { useEffect, useMemo } from 'react';
 
-import { useBloc, useModule, useBlocListener } from '@/core';
+import { useBloc, useBlocListener, useModule } from '@/core';
+import { AppStrings } from '@/strings';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { isProductTapSold, openPaymentStep, PrepaidProductListFrame, productEventInfo } from '@/features/prepaid';
-import { TransactionTabBloc } from '@/features/transactions';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { VoucherGamePrepaidEvent } from '@/shell/analytics/events/VoucherGamePrepaidEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { type AppNavigator, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
+import { isProductTapSold, openPaymentStep, PrepaidProductListFrame, productEventInfo } from '@/features/prepaid';
+import { TransactionTabBloc } from '@/features/transactions';
 
 import type { VoucherGameProductListBloc, VoucherGameProductListState } from '../blocs/VoucherGameProductListBloc';
 import { isVoucherGameProductListArgument, type VoucherGameProductListArgument } from '../models/VoucherGameRoutes';
@@ -27,7 +27,11 @@ export function VoucherGameProductListRoute() {
   const argument = useRouteArguments<unknown>();
   const module = useModule();
   const services = useMemo<Services>(
-    () => ({ bloc: module.get(VoucherGameTokens.VoucherGameProductListBloc), analytics: module.get(RootTokens.AnalyticsManager), navigator: appNavigator }),
+    () => ({
+      bloc: module.get(VoucherGameTokens.VoucherGameProductListBloc),
+      analytics: module.get(RootTokens.AnalyticsManager),
+      navigator: appNavigator,
+    }),
     [module],
   );
   useLeaveWithoutArguments(!isVoucherGameProductListArgument(argument));
@@ -53,7 +57,12 @@ export function VoucherGameProductListPage({ argument, services }: { argument: V
   });
 
   const onProductTap = (product: ProductResponse) => {
-    if (!isProductTapSold(product, (isUnderMaintenance) => analytics.trackEvent(VoucherGamePrepaidEvent.selectSku({ ...productEventInfo(product), isUnderMaintenance })))) return;
+    if (
+      !isProductTapSold(product, (isUnderMaintenance) =>
+        analytics.trackEvent(VoucherGamePrepaidEvent.selectSku({ ...productEventInfo(product), isUnderMaintenance })),
+      )
+    )
+      return;
     void bloc.createVoucherGameOrder(game.operatorCode, destination, product.productCode, inputTypes, zoneId);
   };
 

@@ -1,11 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  DetailRow,
-  type PrepaidDetailsConfig,
-  PrepaidTransactionDetailsRoute,
-  rechargeFooterMembers,
-} from '@/features/prepaid';
+import { DetailRow, PrepaidTransactionDetailsRoute, rechargeFooterMembers, type PrepaidDetailsConfig } from '@/features/prepaid';
 
 import { VoucherGameTokens } from '../voucherGameTokens';
 

@@ -1,9 +1,9 @@
-import { type PrepaidCacheSettings, PrepaidRepo, type PrepaidClient } from '@/features/prepaid';
 import type { OperatorResponse } from '@/net/api/recharges/OperatorResponse';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import type { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { AppDio } from '@/net/http/AppDio';
+import { PrepaidRepo, type PrepaidCacheSettings, type PrepaidClient } from '@/features/prepaid';
 
 import type { GameInputType } from '../models/gameInputTypes';
 
@@ -41,7 +41,13 @@ export class VoucherGameRepo extends PrepaidRepo {
    * "destinationNo" for a phone-number game, else "accountId", never both;
    * "zoneId" always goes (empty without a zone field).
    */
-  createVoucherOrder(operatorCode: string, destination: string, productCode: string, inputTypes: readonly GameInputType[], zoneId: string): Promise<TransactionDetails> {
+  createVoucherOrder(
+    operatorCode: string,
+    destination: string,
+    productCode: string,
+    inputTypes: readonly GameInputType[],
+    zoneId: string,
+  ): Promise<TransactionDetails> {
     const byPhone = inputTypes.includes('phoneNumber');
     return this.createOrder({
       destinationNo: byPhone ? destination : null,

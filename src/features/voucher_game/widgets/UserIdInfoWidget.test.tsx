@@ -10,7 +10,12 @@ beforeAll(() => useShippedTable('id'));
 describe('UserIdInfoWidget', () => {
   it("draws the game's title and lines, the back-end's markup drawn rather than shown", () => {
     const understood = jest.fn();
-    renderWithKit(<UserIdInfoWidget information={{ title: 'Cara menemukan User ID', imageUrl: null, strings: ['Buka <b>profil</b> di dalam game.'] }} onUnderstood={understood} />);
+    renderWithKit(
+      <UserIdInfoWidget
+        information={{ title: 'Cara menemukan User ID', imageUrl: null, strings: ['Buka <b>profil</b> di dalam game.'] }}
+        onUnderstood={understood}
+      />,
+    );
     expect(screen.getByText('Cara menemukan User ID')).toBeTruthy();
     expect(screen.queryByText(/<b>/)).toBeNull();
     expect(screen.getByText('profil')).toBeTruthy();

@@ -1,10 +1,10 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppStrings } from '@/strings';
 import { AllowListHtmlText } from '@/views/common/AllowListHtmlText';
 
 import type { GameInformation, VoucherGameInputBloc } from '../blocs/VoucherGameInputBloc';
@@ -20,7 +20,11 @@ export function UserIdInfoWidget({ information, onUnderstood }: { information: G
   return (
     <View style={styles.panel} testID="game-information">
       <View style={styles.picture}>
-        {imageUrl ? <Image source={{ uri: imageUrl }} style={styles.image} resizeMode="contain" /> : <View testID="game-information-no-image" style={styles.image} />}
+        {imageUrl ? (
+          <Image source={{ uri: imageUrl }} style={styles.image} resizeMode="contain" />
+        ) : (
+          <View testID="game-information-no-image" style={styles.image} />
+        )}
         <View style={styles.badge}>{AppIcons.icInformationFlat('#2E7D32', { size: 30 })}</View>
       </View>
       <Text style={styles.title}>{information?.title || AppStrings.userIdInfoTitle}</Text>

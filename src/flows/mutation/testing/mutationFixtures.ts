@@ -1,4 +1,4 @@
-import { type Mutation, type MutationPageResponse, mutationPageResponseSchema, mutationSchema } from '@/net/api/wallets/walletRecords';
+import { mutationPageResponseSchema, mutationSchema, type Mutation, type MutationPageResponse } from '@/net/api/wallets/walletRecords';
 
 /** A movement as the server sends it; money out unless told otherwise. */
 export function mutation(fields: Partial<Record<keyof Mutation, unknown>> = {}): Mutation {
@@ -10,6 +10,17 @@ export function mutations(from: number, count: number): Mutation[] {
   return Array.from({ length: count }, (_, i) => mutation({ note: `m${from + i}` }));
 }
 
-export function mutationPage(list: readonly Mutation[], fields: Partial<Record<keyof MutationPageResponse, unknown>> = {}): MutationPageResponse {
-  return mutationPageResponseSchema.parse({ total: 25, initialBalance: 1_000_000, totalCredit: 50_000, totalDebit: 20_000, balance: 1_030_000, list: list.map((m) => ({ ...m })), ...fields });
+export function mutationPage(
+  list: readonly Mutation[],
+  fields: Partial<Record<keyof MutationPageResponse, unknown>> = {},
+): MutationPageResponse {
+  return mutationPageResponseSchema.parse({
+    total: 25,
+    initialBalance: 1_000_000,
+    totalCredit: 50_000,
+    totalDebit: 20_000,
+    balance: 1_030_000,
+    list: list.map((m) => ({ ...m })),
+    ...fields,
+  });
 }

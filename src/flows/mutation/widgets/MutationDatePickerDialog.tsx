@@ -1,16 +1,20 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { showKitDialog } from '@/design/showKitDialog';
-import { useTextStyle } from '@/design/VykoTheme';
 import { VykoTextButton } from '@/design/vyko/VykoButtons';
-import { AppStrings } from '@/strings';
+import { useTextStyle } from '@/design/VykoTheme';
 
 /** Local midnight of each day from `first` to `last`, newest first. */
 export function daysBetween(first: Date, last: Date): Date[] {
   const days: Date[] = [];
   const from = new Date(first.getFullYear(), first.getMonth(), first.getDate());
-  for (let day = new Date(last.getFullYear(), last.getMonth(), last.getDate()); day >= from; day = new Date(day.getFullYear(), day.getMonth(), day.getDate() - 1)) {
+  for (
+    let day = new Date(last.getFullYear(), last.getMonth(), last.getDate());
+    day >= from;
+    day = new Date(day.getFullYear(), day.getMonth(), day.getDate() - 1)
+  ) {
     days.push(day);
     if (days.length > 400) break; // a guard: the pickers never span more than seven months
   }
@@ -33,7 +37,9 @@ export interface MutationDatePickerOptions {
  */
 export const MutationDatePickerDialog = {
   show(options: MutationDatePickerOptions): Promise<Date | undefined> {
-    return showKitDialog<Date>((close) => <DayList options={options} onPick={close} onCancel={() => close()} />, { barrierDismissible: true });
+    return showKitDialog<Date>((close) => <DayList options={options} onPick={close} onCancel={() => close()} />, {
+      barrierDismissible: true,
+    });
   },
 };
 
@@ -48,7 +54,14 @@ function DayList({ options, onPick, onCancel }: { options: MutationDatePickerOpt
           const key = DateFormatter.serverDateFormat(day);
           const chosen = sameDay(day, options.initialDate);
           return (
-            <Pressable key={key} testID={`date-option-${key}`} accessibilityRole="button" accessibilityState={{ selected: chosen }} onPress={() => onPick(day)} style={[styles.day, chosen && styles.chosen]}>
+            <Pressable
+              key={key}
+              testID={`date-option-${key}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+              onPress={() => onPick(day)}
+              style={[styles.day, chosen && styles.chosen]}
+            >
               <Text style={t.body.medium}>{DateFormatter.formattedDateShortMonth(day)}</Text>
             </Pressable>
           );

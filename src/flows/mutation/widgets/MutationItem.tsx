@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DateFormatter } from '@/design/format/DateFormatter';
-import { useTextStyle } from '@/design/VykoTheme';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
+import { useTextStyle } from '@/design/VykoTheme';
 import type { Mutation } from '@/net/api/wallets/walletRecords';
 import { AppIcons } from '@/shell/assets/AppIcons';
 
@@ -34,7 +34,10 @@ export function MutationItem({ mutation, testID }: { mutation: Mutation; testID?
           <Text style={[t.body.medium, styles.type]} numberOfLines={2} ellipsizeMode="tail">
             {mutation.type ?? ''}
           </Text>
-          <Text testID={testID ? `${testID}-amount` : undefined} style={[t.label.medium, { color: out ? MONEY_OUT_COLOR : MONEY_IN_COLOR }]}>
+          <Text
+            testID={testID ? `${testID}-amount` : undefined}
+            style={[t.label.medium, { color: out ? MONEY_OUT_COLOR : MONEY_IN_COLOR }]}
+          >
             {amountText(amount)}
           </Text>
         </View>

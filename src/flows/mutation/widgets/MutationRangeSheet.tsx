@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DateFormatter } from '@/design/format/DateFormatter';
-import { useTextStyle } from '@/design/VykoTheme';
-import { VykoBottomSheetButtonGroup } from '@/design/vyko/VykoBottomSheetButtonGroup';
-import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { AppStrings } from '@/strings';
+import { DateFormatter } from '@/design/format/DateFormatter';
+import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
+import { VykoBottomSheetButtonGroup } from '@/design/vyko/VykoBottomSheetButtonGroup';
+import { useTextStyle } from '@/design/VykoTheme';
 
 import {
   applySelection,
@@ -14,8 +14,8 @@ import {
   getStartDatePickerFirstDate,
   pickEnd,
   pickStart,
-  type RangeSelection,
   selectionOf,
+  type RangeSelection,
 } from '../mutationRange';
 import { MutationDatePickerDialog } from './MutationDatePickerDialog';
 
@@ -35,7 +35,11 @@ const defaultServices: RangeSheetServices = { now: () => new Date(), pickDate: (
  * close button drops them, so the next opening shows the range in force.
  * Settles with the new range, or undefined when closed.
  */
-export function showMutationRangeSheet(start: Date, end: Date, services: RangeSheetServices = defaultServices): Promise<{ start: Date; end: Date } | undefined> {
+export function showMutationRangeSheet(
+  start: Date,
+  end: Date,
+  services: RangeSheetServices = defaultServices,
+): Promise<{ start: Date; end: Date } | undefined> {
   let latest = selectionOf(start, end);
   return showVykoBottomSheet<{ start: Date; end: Date }>(
     <RangeSheetBody initial={latest} services={services} onChange={(next) => (latest = next)} />,
@@ -50,7 +54,15 @@ export function showMutationRangeSheet(start: Date, end: Date, services: RangeSh
   );
 }
 
-function RangeSheetBody({ initial, services, onChange }: { initial: RangeSelection; services: RangeSheetServices; onChange: (next: RangeSelection) => void }) {
+function RangeSheetBody({
+  initial,
+  services,
+  onChange,
+}: {
+  initial: RangeSelection;
+  services: RangeSheetServices;
+  onChange: (next: RangeSelection) => void;
+}) {
   const [selection, setSelection] = useState(initial);
   const update = (next: RangeSelection) => {
     onChange(next);
@@ -78,8 +90,18 @@ function RangeSheetBody({ initial, services, onChange }: { initial: RangeSelecti
 
   return (
     <View style={styles.fields}>
-      <DateField label={AppStrings.from} value={rangeDateText(selection.pendingStart ?? selection.start)} onPress={() => void chooseStart()} testID="range-start" />
-      <DateField label={AppStrings.to} value={rangeDateText(selection.pendingEnd ?? selection.end)} onPress={() => void chooseEnd()} testID="range-end" />
+      <DateField
+        label={AppStrings.from}
+        value={rangeDateText(selection.pendingStart ?? selection.start)}
+        onPress={() => void chooseStart()}
+        testID="range-start"
+      />
+      <DateField
+        label={AppStrings.to}
+        value={rangeDateText(selection.pendingEnd ?? selection.end)}
+        onPress={() => void chooseEnd()}
+        testID="range-end"
+      />
     </View>
   );
 }

@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
-import { useTextStyle } from '@/design/VykoTheme';
-import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { getAmountWithCurrency } from '@/base/utils/getAmountWithCurrency';
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
+import { VykoDivider } from '@/design/vyko/VykoDivider';
+import { useTextStyle } from '@/design/VykoTheme';
 
 /** A rupiah text, or nothing for an amount the answer left out (never a made-up zero). */
-export const amountText = (amount: number | null | undefined): string => getAmountWithCurrency(amount, CurrencyFormatter.formattedAmount) ?? '';
+export const amountText = (amount: number | null | undefined): string =>
+  getAmountWithCurrency(amount, CurrencyFormatter.formattedAmount) ?? '';
 
 /** A label and a value at the two ends of one row. */
 export function SummaryItem({ label, value, testID }: { label: string; value: string; testID?: string }) {
@@ -20,7 +21,17 @@ export function SummaryItem({ label, value, testID }: { label: string; value: st
 }
 
 /** The summary cards' frame: rows, a divider, then the emphasised total row. */
-export function SummaryCard({ rows, totalLabel, total, testID }: { rows: readonly { label: string; amount: number | null }[]; totalLabel: string; total: number | null; testID: string }) {
+export function SummaryCard({
+  rows,
+  totalLabel,
+  total,
+  testID,
+}: {
+  rows: readonly { label: string; amount: number | null }[];
+  totalLabel: string;
+  total: number | null;
+  testID: string;
+}) {
   const t = useTextStyle();
   return (
     <View style={styles.card} testID={testID}>

@@ -1,5 +1,5 @@
-import type { ForgotPasswordBundle } from '@/flows/pin/ForgotPasswordBundle';
 import { AppStrings } from '@/strings';
+import type { ForgotPasswordBundle } from '@/flows/pin/ForgotPasswordBundle';
 
 import type { OtpFlowServices } from '../OtpFlowServices';
 import { OtpRoutes } from '../otpRouteArguments';

@@ -1,5 +1,5 @@
-import type { ValidateOTPResponse } from '@/net/api/identity/identityAnswers';
 import { AppStrings } from '@/strings';
+import type { ValidateOTPResponse } from '@/net/api/identity/identityAnswers';
 
 import type { OtpFlowServices } from '../OtpFlowServices';
 import { OtpRoutes, type PinEntryFlow } from '../otpRouteArguments';

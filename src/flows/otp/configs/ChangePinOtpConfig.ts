@@ -1,5 +1,5 @@
-import type { VerifyOtpResponse } from '@/net/api/identity/identityAnswers';
 import { AppStrings } from '@/strings';
+import type { VerifyOtpResponse } from '@/net/api/identity/identityAnswers';
 
 import type { OtpFlowServices } from '../OtpFlowServices';
 import { CHANGE_PIN_OTP_EVENTS, changePinAfterCode, type HybridPinChanger } from './ChangePinWhatsAppOtpConfig';
@@ -24,8 +24,11 @@ export class ChangePinOtpConfig extends ZarvoSmsOtpConfig {
   }
 
   override async onCompleted(result: VerifyOtpResponse): Promise<void> {
-    await changePinAfterCode(this.services, this.pinChanger, { otpToken: result.otpToken, phoneNumber: this.phoneNumber, newPin: this.#newPin }, () =>
-      this.trackSubmitOtpSuccess(),
+    await changePinAfterCode(
+      this.services,
+      this.pinChanger,
+      { otpToken: result.otpToken, phoneNumber: this.phoneNumber, newPin: this.#newPin },
+      () => this.trackSubmitOtpSuccess(),
     );
   }
 

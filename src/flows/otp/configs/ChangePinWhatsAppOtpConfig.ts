@@ -1,6 +1,6 @@
+import { AppStrings } from '@/strings';
 import type { VerifyOtpResponse } from '@/net/api/identity/identityAnswers';
 import { ChangePinEvent } from '@/shell/analytics';
-import { AppStrings } from '@/strings';
 
 import type { OtpFlowServices } from '../OtpFlowServices';
 import { OtpRoutes } from '../otpRouteArguments';
@@ -66,8 +66,11 @@ export class ChangePinWhatsAppOtpConfig extends ZarvoWhatsAppOtpConfig {
   }
 
   async onCompleted(result: VerifyOtpResponse): Promise<void> {
-    await changePinAfterCode(this.services, this.pinChanger, { otpToken: result.otpToken, phoneNumber: this.phoneNumber, newPin: this.#newPin }, () =>
-      this.trackSubmitOtpSuccess(),
+    await changePinAfterCode(
+      this.services,
+      this.pinChanger,
+      { otpToken: result.otpToken, phoneNumber: this.phoneNumber, newPin: this.#newPin },
+      () => this.trackSubmitOtpSuccess(),
     );
   }
 

@@ -1,5 +1,5 @@
-import { DateFormatter } from '@/design/format/DateFormatter';
 import { AppStrings } from '@/strings';
+import { DateFormatter } from '@/design/format/DateFormatter';
 
 import type { OtpFlowServices } from '../OtpFlowServices';
 import { OtpRoutes } from '../otpRouteArguments';

@@ -1,5 +1,5 @@
-import type { PinModuleBundle } from '@/flows/pin/PinModuleBundle';
 import { AppStrings } from '@/strings';
+import type { PinModuleBundle } from '@/flows/pin/PinModuleBundle';
 
 import type { OtpFlowServices } from '../OtpFlowServices';
 import { OtpRoutes } from '../otpRouteArguments';

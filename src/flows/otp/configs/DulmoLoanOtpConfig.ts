@@ -17,7 +17,13 @@ export interface DulmoLoanOtpPageArg {
 /** The loan API's code calls. */
 export interface LoanOtpRequests {
   requestOtp(productCode: string): Promise<{ otpExpiry: number }>;
-  verifyOtpWithLocationData(accuracy: number, latitude: number, longitude: number, otp: string, productCode: string): Promise<{ metadata?: { loanId?: string | null } | null }>;
+  verifyOtpWithLocationData(
+    accuracy: number,
+    latitude: number,
+    longitude: number,
+    otp: string,
+    productCode: string,
+  ): Promise<{ metadata?: { loanId?: string | null } | null }>;
 }
 
 type LoanApply = Awaited<ReturnType<LoanOtpRequests['verifyOtpWithLocationData']>>;

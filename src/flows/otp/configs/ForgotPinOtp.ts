@@ -20,7 +20,12 @@ export class ForgotPinOtp extends IdentitySmsOtpConfig {
 
   protected afterTokenStored(otpToken: string): void {
     this.services.navigator.pop(otpToken);
-    const args: RegisterPinPageArgs = { phoneNumber: this.phoneNumber, pinEntryFlow: this.pinEntryFlow, isForgotPin: true, isFirstPin: false };
+    const args: RegisterPinPageArgs = {
+      phoneNumber: this.phoneNumber,
+      pinEntryFlow: this.pinEntryFlow,
+      isForgotPin: true,
+      isFirstPin: false,
+    };
     void this.services.navigator.push(OtpRoutes.pinCreationPage, args);
   }
 }

@@ -1,9 +1,9 @@
+import { AppStrings } from '@/strings';
 import type { VerifyOtpResponse } from '@/net/api/identity/identityAnswers';
 import { HybridForgotPinEvent } from '@/shell/analytics';
-import { AppStrings } from '@/strings';
 
 import type { OtpFlowServices } from '../OtpFlowServices';
-import { type ForgotPinInputPageArgs, OtpRoutes } from '../otpRouteArguments';
+import { OtpRoutes, type ForgotPinInputPageArgs } from '../otpRouteArguments';
 import { ZarvoSmsOtpConfig } from './ZarvoSmsOtpConfig';
 
 /** A forgotten sign-in PIN: a valid SMS code opens the new-PIN page; the OTP page stays below it. */

@@ -1,10 +1,10 @@
+import { AppStrings } from '@/strings';
 import type { VerifyOtpResponse } from '@/net/api/identity/identityAnswers';
 import { HybridForgotPinEvent } from '@/shell/analytics';
-import { AppStrings } from '@/strings';
 
 import type { OtpConfig } from '../OtpConfig';
 import type { OtpFlowServices } from '../OtpFlowServices';
-import { type ForgotPinInputPageArgs, OtpRoutes } from '../otpRouteArguments';
+import { OtpRoutes, type ForgotPinInputPageArgs } from '../otpRouteArguments';
 import { replaceTop } from '../replaceTop';
 import { ZarvoWhatsAppOtpConfig } from './ZarvoWhatsAppOtpConfig';
 

@@ -1,6 +1,6 @@
+import { AppStrings } from '@/strings';
 import type { VerifyOtpResponse } from '@/net/api/identity/identityAnswers';
 import { HybridAuthLoginEvent } from '@/shell/analytics';
-import { AppStrings } from '@/strings';
 
 import type { OtpConfig } from '../OtpConfig';
 import type { OtpFlowServices } from '../OtpFlowServices';

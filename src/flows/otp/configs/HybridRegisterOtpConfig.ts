@@ -1,6 +1,6 @@
+import { AppStrings } from '@/strings';
 import type { VerifyOtpResponse } from '@/net/api/identity/identityAnswers';
 import { HybridAuthRegisterEvent } from '@/shell/analytics';
-import { AppStrings } from '@/strings';
 
 import type { OtpFlowServices } from '../OtpFlowServices';
 import { pushRegistrationPinSteps } from './HybridRegisterWhatsAppOtpConfig';

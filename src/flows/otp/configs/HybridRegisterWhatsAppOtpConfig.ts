@@ -1,9 +1,9 @@
+import { AppStrings } from '@/strings';
 import type { VerifyOtpResponse } from '@/net/api/identity/identityAnswers';
 import { HybridAuthRegisterEvent } from '@/shell/analytics';
-import { AppStrings } from '@/strings';
 
 import type { OtpFlowServices } from '../OtpFlowServices';
-import { type InputNameRegisterData, OtpRoutes } from '../otpRouteArguments';
+import { OtpRoutes, type InputNameRegisterData } from '../otpRouteArguments';
 import { replaceTop } from '../replaceTop';
 import { ZarvoWhatsAppOtpConfig } from './ZarvoWhatsAppOtpConfig';
 

@@ -1,7 +1,7 @@
 import { AppStrings } from '@/strings';
 
 import type { OtpFlowServices } from '../OtpFlowServices';
-import { type LoginPinPageArgs, PinEntryFlow, type RegisterPinPageArgs, OtpRoutes } from '../otpRouteArguments';
+import { OtpRoutes, PinEntryFlow, type LoginPinPageArgs, type RegisterPinPageArgs } from '../otpRouteArguments';
 import { replaceTop } from '../replaceTop';
 import { IdentitySmsOtpConfig } from './IdentitySmsOtpConfig';
 

@@ -22,8 +22,16 @@ const changer = (success: boolean | null) => ({ changePin: jest.fn(async () => (
 
 describe('configurations of the current OTP service', () => {
   it.each([
-    ['HybridLoginWhatsAppOtpConfig', (f: Fakes) => new HybridLoginWhatsAppOtpConfig(f.services, PHONE, smsFallback(f)), ['login_show_input_otp', 'login_otp_resend', 'login_submit_otp']],
-    ['HybridRegisterWhatsAppOtpConfig', (f: Fakes) => new HybridRegisterWhatsAppOtpConfig(f.services, PHONE), ['register_show_input_otp', 'register_otp_resend', 'register_submit_otp']],
+    [
+      'HybridLoginWhatsAppOtpConfig',
+      (f: Fakes) => new HybridLoginWhatsAppOtpConfig(f.services, PHONE, smsFallback(f)),
+      ['login_show_input_otp', 'login_otp_resend', 'login_submit_otp'],
+    ],
+    [
+      'HybridRegisterWhatsAppOtpConfig',
+      (f: Fakes) => new HybridRegisterWhatsAppOtpConfig(f.services, PHONE),
+      ['register_show_input_otp', 'register_otp_resend', 'register_submit_otp'],
+    ],
     ['HybridForgotPinWhatsAppOtpConfig', (f: Fakes) => new HybridForgotPinWhatsAppOtpConfig(f.services, PHONE, smsFallback(f)), null],
     ['ChangePinWhatsAppOtpConfig', (f: Fakes) => new ChangePinWhatsAppOtpConfig(f.services, '135790', PHONE, changer(true)), null],
   ])('%s sends by WhatsApp, then resends under the first idmp and verifies with it', async (_name, build, eventNames) => {
@@ -46,14 +54,34 @@ describe('configurations of the current OTP service', () => {
   });
 
   it.each([
-    ['HybridRegisterOtpConfig', (f: Fakes) => new HybridRegisterOtpConfig(f.services, PHONE), ['register_show_input_otp', 'register_otp_resend', 'register_submit_otp'], AppStrings.accVerificationTitle],
-    ['HybridForgotPinOtpConfig', (f: Fakes) => new HybridForgotPinOtpConfig(f.services, PHONE), ['forgot_pin_show_input_otp', 'forgot_pin_otp_resend', 'forgot_pin_submit_otp'], AppStrings.hybridLoginInputOtpPageTitle],
-    ['ChangePinOtpConfig', (f: Fakes) => new ChangePinOtpConfig(f.services, '135790', PHONE, changer(true)), ['change_pin_show_input_otp', 'change_pin_submit_otp'], AppStrings.accVerificationTitle],
+    [
+      'HybridRegisterOtpConfig',
+      (f: Fakes) => new HybridRegisterOtpConfig(f.services, PHONE),
+      ['register_show_input_otp', 'register_otp_resend', 'register_submit_otp'],
+      AppStrings.accVerificationTitle,
+    ],
+    [
+      'HybridForgotPinOtpConfig',
+      (f: Fakes) => new HybridForgotPinOtpConfig(f.services, PHONE),
+      ['forgot_pin_show_input_otp', 'forgot_pin_otp_resend', 'forgot_pin_submit_otp'],
+      AppStrings.hybridLoginInputOtpPageTitle,
+    ],
+    [
+      'ChangePinOtpConfig',
+      (f: Fakes) => new ChangePinOtpConfig(f.services, '135790', PHONE, changer(true)),
+      ['change_pin_show_input_otp', 'change_pin_submit_otp'],
+      AppStrings.accVerificationTitle,
+    ],
   ])('%s sends by SMS, then resends under the first idmp and verifies with it', async (_name, build, eventNames, title) => {
     const f = fakeOtpServices();
     const config = build(f);
     expect(isZarvoOtp(config)).toBe(true);
-    expect([config.otpLength, config.pageTitle, config.otpSentMethodInfo, config.sendTo]).toEqual([6, title, AppStrings.codeVerificationSentViaSms, '081234567890']);
+    expect([config.otpLength, config.pageTitle, config.otpSentMethodInfo, config.sendTo]).toEqual([
+      6,
+      title,
+      AppStrings.codeVerificationSentViaSms,
+      '081234567890',
+    ]);
     config.onInit();
     await config.requestOtp();
     await config.requestOtp();
@@ -102,7 +130,7 @@ describe('configurations of the current OTP service', () => {
     expect(f.otpApi.sendWhatsAppOtp).toHaveBeenCalledTimes(3);
   });
 
-  it('HybridLoginWhatsAppOtpConfig closes with the token; its SMS fallback hands the SMS page\'s result (none when left) to the sign-in page', async () => {
+  it("HybridLoginWhatsAppOtpConfig closes with the token; its SMS fallback hands the SMS page's result (none when left) to the sign-in page", async () => {
     const f = fakeOtpServices('/hybridLogin/pin');
     const result = f.navigator.push('/hybridLogin/inputWhatsAppOtp');
     const config = new HybridLoginWhatsAppOtpConfig(f.services, PHONE, smsFallback(f));
@@ -136,8 +164,14 @@ describe('configurations of the current OTP service', () => {
     ['ChangePinOtpConfig', ChangePinOtpConfig],
   ])('%s', (_name, ChangeConfig) => {
     it.each([
-      [['/dashboard', '/location/updateAccount', '/pin/change_pin_whatsapp_otp'], ['/dashboard', '/location/updateAccount', '/pin/change_pin_success']],
-      [['/dashboard', '/x', '/pin/change_pin_whatsapp_otp'], ['/dashboard', '/pin/change_pin_success']],
+      [
+        ['/dashboard', '/location/updateAccount', '/pin/change_pin_whatsapp_otp'],
+        ['/dashboard', '/location/updateAccount', '/pin/change_pin_success'],
+      ],
+      [
+        ['/dashboard', '/x', '/pin/change_pin_whatsapp_otp'],
+        ['/dashboard', '/pin/change_pin_success'],
+      ],
     ])('after a changed PIN, from %p the stack is %p', async (stack, after) => {
       const f = fakeOtpServices(...stack);
       const pinChanger = changer(true);
@@ -192,8 +226,18 @@ describe('configurations of the current OTP service', () => {
 
   it('DulmoLoanOtpConfig asks the loan API and closes with the loan id', async () => {
     const f = fakeOtpServices('/loan', '/loan/application/otpPage');
-    const loan = { requestOtp: jest.fn(async () => ({ otpExpiry: 90 })), verifyOtpWithLocationData: jest.fn(async () => ({ metadata: { loanId: 'L-7' } })) };
-    const config = new DulmoLoanOtpConfig(f.services, loan, { phoneNumber: PHONE, productCode: 'P1', isRevolving: false, accuracy: 5, latitude: -6.2, longitude: 106.8 });
+    const loan = {
+      requestOtp: jest.fn(async () => ({ otpExpiry: 90 })),
+      verifyOtpWithLocationData: jest.fn(async () => ({ metadata: { loanId: 'L-7' } })),
+    };
+    const config = new DulmoLoanOtpConfig(f.services, loan, {
+      phoneNumber: PHONE,
+      productCode: 'P1',
+      isRevolving: false,
+      accuracy: 5,
+      latitude: -6.2,
+      longitude: 106.8,
+    });
     expect(await config.requestOtp()).toBe(90);
     const result = await config.validateOtp('123456');
     expect(loan.verifyOtpWithLocationData).toHaveBeenCalledWith(5, -6.2, 106.8, '123456', 'P1');
@@ -210,7 +254,7 @@ describe('configurations of the current OTP service', () => {
       expect(secondsUntil(expiredAt, now)).toBe(seconds);
     });
 
-    it('keeps 4 digits, counts the service\'s seconds (never below zero on the page) and clears to the first route', async () => {
+    it("keeps 4 digits, counts the service's seconds (never below zero on the page) and clears to the first route", async () => {
       const f = fakeOtpServices('/dashboard', '/withdrawal/order', '/withdrawal/otp');
       const cashOut = {
         requestOTP: jest.fn(async () => ({ expiredAt: '2026-12-01T09:59:00+07:00' })),

@@ -1,5 +1,5 @@
-import { PasswordEntry } from '@/flows/pin/ForgotPasswordBundle';
 import { AppStrings } from '@/strings';
+import { PasswordEntry } from '@/flows/pin/ForgotPasswordBundle';
 
 import { OtpBloc } from '../OtpBloc';
 import type { OtpConfig } from '../OtpConfig';
@@ -28,14 +28,26 @@ const cashOut = {
 };
 
 const builders: [string, (f: Fakes) => OtpConfig, string][] = [
-  ['RegisterOtp', (f) => new RegisterOtp(f.services, { phoneNumber: PHONE, isRegister: false, isLogin: false }), AppStrings.otpRegisterPageTitle],
+  [
+    'RegisterOtp',
+    (f) => new RegisterOtp(f.services, { phoneNumber: PHONE, isRegister: false, isLogin: false }),
+    AppStrings.otpRegisterPageTitle,
+  ],
   ['ForgotPinOtp', (f) => new ForgotPinOtp(f.services, PHONE, PinEntryFlow.LOGIN), AppStrings.accVerificationTitle],
   ['FirstPinOtp', (f) => new FirstPinOtp(f.services, PinEntryFlow.PAYMENT, undefined, PHONE), AppStrings.accVerificationTitle],
   ['SetPinOtp', (f) => new SetPinOtp(f.services, PHONE), AppStrings.otpPageTitlePin],
-  ['ChangePinOtp', (f) => new ChangePinOtp(f.services, PHONE, '654321', PinEntryFlow.SESSION, { changePin: jest.fn() }), AppStrings.accVerificationTitle],
+  [
+    'ChangePinOtp',
+    (f) => new ChangePinOtp(f.services, PHONE, '654321', PinEntryFlow.SESSION, { changePin: jest.fn() }),
+    AppStrings.accVerificationTitle,
+  ],
   ['ForceLogoutOtp', (f) => new ForceLogoutOtp(f.services, PHONE), AppStrings.accVerificationTitle.toUpperCase()],
   ['CashInKycOtp', (f) => new CashInKycOtp(f.services, PHONE), AppStrings.accVerificationTitle],
-  ['ChangePasswordOtp', (f) => new ChangePasswordOtp(f.services, { passwordEntry: PasswordEntry.LOGIN, phoneNumber: PHONE }), AppStrings.otpPageTitlePin],
+  [
+    'ChangePasswordOtp',
+    (f) => new ChangePasswordOtp(f.services, { passwordEntry: PasswordEntry.LOGIN, phoneNumber: PHONE }),
+    AppStrings.otpPageTitlePin,
+  ],
   ['CancelCashOutOtp', (f) => new CancelCashOutOtp(f.services, cashOut, 'ci-1', PHONE), AppStrings.otpCancellation],
 ];
 
@@ -93,12 +105,21 @@ describe('configurations of the older OTP service', () => {
       await complete(new RegisterOtp(f.services, { phoneNumber: PHONE, isRegister: true, isLogin: false, resetLoginBloc }));
       expect(resetLoginBloc).toHaveBeenCalled();
       expect(f.navigator.paths).toEqual(['/landing', '/signup/pinCreationPage']);
-      expect(f.navigator.topArguments).toEqual({ phoneNumber: PHONE, pinEntryFlow: PinEntryFlow.REGISTER, isForgotPin: false, isFirstPin: false });
+      expect(f.navigator.topArguments).toEqual({
+        phoneNumber: PHONE,
+        pinEntryFlow: PinEntryFlow.REGISTER,
+        isForgotPin: false,
+        isFirstPin: false,
+      });
     });
 
     it.each([
       [true, '/login/loginPinPage', { phoneNumber: PHONE, otpToken: 'otp-token-1' }],
-      [false, '/signup/pinCreationPage', { phoneNumber: PHONE, pinEntryFlow: PinEntryFlow.LOGIN_REGISTER, isForgotPin: false, isFirstPin: false }],
+      [
+        false,
+        '/signup/pinCreationPage',
+        { phoneNumber: PHONE, pinEntryFlow: PinEntryFlow.LOGIN_REGISTER, isForgotPin: false, isFirstPin: false },
+      ],
     ])('RegisterOtp from the new-user page (sign-in flag %p) opens %p', async (isLogin, path, args) => {
       const f = fakeOtpServices('/landing', '/signup/newUser', '/signup/otpPage');
       await complete(new RegisterOtp(f.services, { phoneNumber: PHONE, isRegister: false, isLogin }));
@@ -111,7 +132,13 @@ describe('configurations of the older OTP service', () => {
       const proceed = jest.fn();
       await complete(new FirstPinOtp(f.services, PinEntryFlow.PAYMENT, proceed, PHONE));
       expect(f.navigator.paths).toEqual(['/transactions', '/signup/pinCreationPage']);
-      expect(f.navigator.topArguments).toEqual({ phoneNumber: PHONE, pinEntryFlow: PinEntryFlow.PAYMENT, isForgotPin: false, isFirstPin: true, callback: proceed });
+      expect(f.navigator.topArguments).toEqual({
+        phoneNumber: PHONE,
+        pinEntryFlow: PinEntryFlow.PAYMENT,
+        isForgotPin: false,
+        isFirstPin: true,
+        callback: proceed,
+      });
 
       const g = fakeOtpServices('/login', '/signup/otpPage');
       await complete(new ForgotPinOtp(g.services, PHONE, PinEntryFlow.SESSION));
@@ -125,13 +152,22 @@ describe('configurations of the older OTP service', () => {
       expect(JSON.stringify(config)).not.toContain('654321');
       await complete(config);
       expect(changePin).toHaveBeenCalledWith('654321');
-      expect(f.navigator.paths).toEqual(['/setting_pin/', '/signup/pinCreationPage', '/signup/pinConfirmationPage', '/signup/pinSuccessPage']);
+      expect(f.navigator.paths).toEqual([
+        '/setting_pin/',
+        '/signup/pinCreationPage',
+        '/signup/pinConfirmationPage',
+        '/signup/pinSuccessPage',
+      ]);
       expect(f.navigator.topArguments).toBe(PinEntryFlow.SESSION);
     });
 
-    it('ChangePinOtp: a refused change keeps the OTP page open with the server\'s text', async () => {
+    it("ChangePinOtp: a refused change keeps the OTP page open with the server's text", async () => {
       const f = fakeOtpServices('/signup/pinConfirmationPage', '/signup/otpPage');
-      const bloc = new OtpBloc(new ChangePinOtp(f.services, PHONE, '654321', PinEntryFlow.SESSION, { changePin: jest.fn(async () => Promise.reject(serverError('PIN4003', 'OTP tidak berlaku'))) }));
+      const bloc = new OtpBloc(
+        new ChangePinOtp(f.services, PHONE, '654321', PinEntryFlow.SESSION, {
+          changePin: jest.fn(async () => Promise.reject(serverError('PIN4003', 'OTP tidak berlaku'))),
+        }),
+      );
       bloc.updateOtp('1234');
       await bloc.validateOtp();
       expect(bloc.state).toMatchObject({ type: 'Failed', message: 'OTP tidak berlaku' });
@@ -157,7 +193,7 @@ describe('configurations of the older OTP service', () => {
       expect(f.navigator.topArguments).toBe(passwordBundle);
     });
 
-    it('ChangeEmailOtp sends to the address, checks with the agent\'s phone and closes with the token', async () => {
+    it("ChangeEmailOtp sends to the address, checks with the agent's phone and closes with the token", async () => {
       const f = fakeOtpServices('/location', '/changeEmail/otpPage');
       const config = new ChangeEmailOtp(f.services, 'toko@example.id', () => '0812');
       expect(config.sendTo).toBe('toko@example.id');

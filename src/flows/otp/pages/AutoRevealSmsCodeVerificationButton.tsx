@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 import { AppStrings } from '@/strings';
+import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 
 export const FALLBACK_LINK_COLOR = '#0C45E1';
 
@@ -23,9 +23,13 @@ export function AutoRevealSmsCodeVerificationButton({ afterSeconds, onPressed }:
   if (!shown) return null;
   return (
     <View style={{ alignItems: 'center', marginTop: 16 }} testID="otp-fallback">
-      <Text style={[t.body.medium, { color: colors.base.textSecondary, textAlign: 'center' }]}>{AppStrings.codeVerificationFallbackOtpLabel}</Text>
+      <Text style={[t.body.medium, { color: colors.base.textSecondary, textAlign: 'center' }]}>
+        {AppStrings.codeVerificationFallbackOtpLabel}
+      </Text>
       <Pressable accessibilityRole="link" onPress={onPressed} hitSlop={8}>
-        <Text style={[t.label.large, { color: FALLBACK_LINK_COLOR, textAlign: 'center' }]}>{AppStrings.codeVerificationFallbackOtpFlow}</Text>
+        <Text style={[t.label.large, { color: FALLBACK_LINK_COLOR, textAlign: 'center' }]}>
+          {AppStrings.codeVerificationFallbackOtpFlow}
+        </Text>
       </Pressable>
     </View>
   );

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
+import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import type { AppNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { CountDownTimerWidget } from '@/views/otp/CountDownTimerWidget';
 import { VykoOtpInputField } from '@/views/otp/VykoOtpInputField';
 
@@ -28,7 +28,9 @@ export function OtpPage({ config, navigator }: { config: OtpConfig; navigator?: 
     navigator,
   });
   const sentVia =
-    config instanceof ChangeEmailOtp ? AppStrings.otpHasBeenSentViaEmail(AppStrings.otpCode) : AppStrings.otpHasBeenSentViaSms(config.otpName);
+    config instanceof ChangeEmailOtp
+      ? AppStrings.otpHasBeenSentViaEmail(AppStrings.otpCode)
+      : AppStrings.otpHasBeenSentViaSms(config.otpName);
   const error = otpErrorMessage(state);
   const ink = { color: colors.base.textPrimary };
   return (
@@ -42,13 +44,24 @@ export function OtpPage({ config, navigator }: { config: OtpConfig; navigator?: 
           <Text style={[t.body.medium, { color: colors.base.textSecondary, marginTop: 8 }]}>{sentVia}</Text>
           <Text style={[t.title.small, ink, { marginTop: 4 }]}>{config.sendTo}</Text>
           <Text style={[t.body.medium, ink, { marginTop: 24, marginBottom: 12 }]}>{AppStrings.hybridLoginInputOtpTextfieldHint}</Text>
-          <VykoOtpInputField length={config.otpLength} isError={error !== undefined} controller={controller} onChanged={(text) => bloc.updateOtp(text)} />
+          <VykoOtpInputField
+            length={config.otpLength}
+            isError={error !== undefined}
+            controller={controller}
+            onChanged={(text) => bloc.updateOtp(text)}
+          />
           <OtpErrorLine message={error} />
           <View style={{ height: 16 }} />
           <CountDownTimerWidget timer={timer} onPressed={() => void bloc.requestOtp()} testID="otp-resend" />
         </ScrollView>
         <View style={styles.bottom}>
-          <VykoPrimaryButton title={AppStrings.next} size="large" isEnabled={isOtpValid(state)} onPressed={() => void bloc.validateOtp()} testID="otp-continue" />
+          <VykoPrimaryButton
+            title={AppStrings.next}
+            size="large"
+            isEnabled={isOtpValid(state)}
+            onPressed={() => void bloc.validateOtp()}
+            testID="otp-continue"
+          />
         </View>
       </View>
     </ZubLoader>

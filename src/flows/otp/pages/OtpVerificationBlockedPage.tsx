@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useModuleIfAny } from '@/core';
-import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
+import { AppStrings } from '@/strings';
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
+import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 
 import type { OtpBlockedPageArgs } from '../otpRouteArguments';
 

@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useModuleIfAny } from '@/core';
-import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
+import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarActionItem, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import type { AppNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { CountDownTimerWidget } from '@/views/otp/CountDownTimerWidget';
 import { VykoOtpInputField } from '@/views/otp/VykoOtpInputField';
 
@@ -64,14 +64,18 @@ export function OtpVerificationPage({ config, navigator }: { config: OtpConfig; 
                 {config.otpSentMethodInfo}
               </Text>
               <Text style={[t.body.medium, { color: colors.base.textSecondary, marginTop: 4 }]}>
-                {AppStrings.codeVerificationToNumber}{' '}
-                <Text style={[t.title.small, ink]}>{config.sendTo}</Text>
+                {AppStrings.codeVerificationToNumber} <Text style={[t.title.small, ink]}>{config.sendTo}</Text>
               </Text>
             </View>
             <View style={{ marginLeft: 12 }}>{config.otpSentMethodIcon}</View>
           </View>
           <Text style={[t.body.medium, ink, styles.instruction]}>{AppStrings.codeVerificationInstruction}</Text>
-          <VykoOtpInputField length={CODE_LENGTH} isError={error !== undefined} controller={controller} onChanged={(text) => bloc.updateOtp(text)} />
+          <VykoOtpInputField
+            length={CODE_LENGTH}
+            isError={error !== undefined}
+            controller={controller}
+            onChanged={(text) => bloc.updateOtp(text)}
+          />
           <OtpErrorLine message={error} />
           <View style={{ height: 16 }} />
           <CountDownTimerWidget timer={timer} onPressed={() => void bloc.requestOtp()} testID="otp-resend" />
@@ -83,7 +87,13 @@ export function OtpVerificationPage({ config, navigator }: { config: OtpConfig; 
           </View>
         </ScrollView>
         <View style={styles.bottom}>
-          <VykoPrimaryButton title={AppStrings.next} size="large" isEnabled={isOtpValid(state)} onPressed={() => void bloc.validateOtp()} testID="otp-continue" />
+          <VykoPrimaryButton
+            title={AppStrings.next}
+            size="large"
+            isEnabled={isOtpValid(state)}
+            onPressed={() => void bloc.validateOtp()}
+            testID="otp-continue"
+          />
         </View>
       </View>
     </ZubLoader>

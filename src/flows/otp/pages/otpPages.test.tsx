@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
 import { AppStrings } from '@/strings';
+import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
-import { LoanOtpConfig } from '../configs/LoanOtpConfig';
 import { HybridLoginWhatsAppOtpConfig } from '../configs/HybridLoginWhatsAppOtpConfig';
+import { LoanOtpConfig } from '../configs/LoanOtpConfig';
 import { SetPinOtp } from '../configs/SetPinOtp';
 import { fakeOtpServices, serverError } from '../testing/fakeOtpServices';
 import { OtpPage } from './OtpPage';
@@ -18,10 +18,11 @@ beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-01T03:00:00Z') }));
 afterEach(() => jest.useRealTimers());
 
 const PHONE = '081234567890';
-const settle = () => act(async () => {
-  await Promise.resolve();
-  jest.advanceTimersByTime(1);
-});
+const settle = () =>
+  act(async () => {
+    await Promise.resolve();
+    jest.advanceTimersByTime(1);
+  });
 const continueDisabled = () => screen.getByTestId('otp-continue').props.accessibilityState?.disabled === true;
 
 function openOtpPage(setUp?: (f: ReturnType<typeof fakeOtpServices>) => void) {
@@ -101,7 +102,7 @@ describe('OtpPage', () => {
 });
 
 describe('OtpVerificationPage', () => {
-  it('reveals the SMS fallback of a WhatsApp flow 10 s after opening, and counts the service\'s seconds', async () => {
+  it("reveals the SMS fallback of a WhatsApp flow 10 s after opening, and counts the service's seconds", async () => {
     const f = fakeOtpServices('/hybridLogin', '/hybridLogin/inputWhatsAppOtp');
     const config = new HybridLoginWhatsAppOtpConfig(f.services, PHONE, () => new SetPinOtp(f.services, PHONE));
     renderWithKit(<OtpVerificationPage config={config} navigator={f.navigator} />);
@@ -117,7 +118,12 @@ describe('OtpVerificationPage', () => {
   it('says once, with a space, where the code went', async () => {
     useShippedTable('id');
     const f = fakeOtpServices('/hybridLogin', '/hybridLogin/inputWhatsAppOtp');
-    renderWithKit(<OtpVerificationPage config={new HybridLoginWhatsAppOtpConfig(f.services, PHONE, () => new SetPinOtp(f.services, PHONE))} navigator={f.navigator} />);
+    renderWithKit(
+      <OtpVerificationPage
+        config={new HybridLoginWhatsAppOtpConfig(f.services, PHONE, () => new SetPinOtp(f.services, PHONE))}
+        navigator={f.navigator}
+      />,
+    );
     await settle();
     expect(screen.getByText('Kode dikirim lewat WhatsApp')).toBeTruthy();
     expect(screen.getByText('ke nomor 081234567890')).toBeTruthy();

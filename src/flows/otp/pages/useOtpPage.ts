@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useBloc, usePageBloc } from '@/core';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
-import { CountDownTimer } from '@/views/otp/CountDownTimer';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { TextController } from '@/views/input/TextController';
+import { CountDownTimer } from '@/views/otp/CountDownTimer';
 
 import { OtpBloc } from '../OtpBloc';
 import type { OtpConfig } from '../OtpConfig';
-import { type FraudError, type OtpBlockedPageArgs, OtpRoutes } from '../otpRouteArguments';
+import { OtpRoutes, type FraudError, type OtpBlockedPageArgs } from '../otpRouteArguments';
 
 export interface OtpPageOptions {
   /** The resend label's title (before " (" and after the time it is the whole finished text). */

@@ -23,15 +23,26 @@ export function fakeOtpServices(...initialPaths: string[]) {
     },
   };
   const identity = {
-    requestOtp: jest.fn<ReturnType<IdentityOtpRequests['requestOtp']>, Parameters<IdentityOtpRequests['requestOtp']>>(async () => ({ otpExpiry: 300 })),
+    requestOtp: jest.fn<ReturnType<IdentityOtpRequests['requestOtp']>, Parameters<IdentityOtpRequests['requestOtp']>>(async () => ({
+      otpExpiry: 300,
+    })),
     requestEmailOtp: jest.fn<ReturnType<IdentityOtpRequests['requestEmailOtp']>, [string]>(async () => ({ otpExpiry: 300 })),
     validateOtp: jest.fn<ReturnType<IdentityOtpRequests['validateOtp']>, [string, string]>(async () => ({ otpToken: 'otp-token-1' })),
   };
   const otpApi = {
-    sendSmsOtp: jest.fn<ReturnType<ZarvoOtpRequests['sendSmsOtp']>, Parameters<ZarvoOtpRequests['sendSmsOtp']>>(async () => ({ idmp: 'idmp-sms', otpExpiry: 45 })),
-    sendWhatsAppOtp: jest.fn<ReturnType<ZarvoOtpRequests['sendWhatsAppOtp']>, Parameters<ZarvoOtpRequests['sendWhatsAppOtp']>>(async () => ({ idmp: 'idmp-wa', otpExpiry: 45 })),
-    resendOtp: jest.fn<ReturnType<ZarvoOtpRequests['resendOtp']>, Parameters<ZarvoOtpRequests['resendOtp']>>(async () => ({ otpExpiry: 30 })),
-    verifyOtp: jest.fn<ReturnType<ZarvoOtpRequests['verifyOtp']>, Parameters<ZarvoOtpRequests['verifyOtp']>>(async () => ({ otpToken: 'zarvo-token' })),
+    sendSmsOtp: jest.fn<ReturnType<ZarvoOtpRequests['sendSmsOtp']>, Parameters<ZarvoOtpRequests['sendSmsOtp']>>(async () => ({
+      idmp: 'idmp-sms',
+      otpExpiry: 45,
+    })),
+    sendWhatsAppOtp: jest.fn<ReturnType<ZarvoOtpRequests['sendWhatsAppOtp']>, Parameters<ZarvoOtpRequests['sendWhatsAppOtp']>>(
+      async () => ({ idmp: 'idmp-wa', otpExpiry: 45 }),
+    ),
+    resendOtp: jest.fn<ReturnType<ZarvoOtpRequests['resendOtp']>, Parameters<ZarvoOtpRequests['resendOtp']>>(async () => ({
+      otpExpiry: 30,
+    })),
+    verifyOtp: jest.fn<ReturnType<ZarvoOtpRequests['verifyOtp']>, Parameters<ZarvoOtpRequests['verifyOtp']>>(async () => ({
+      otpToken: 'zarvo-token',
+    })),
   };
   const openWebView = jest.fn<void, [string]>();
   const services: OtpFlowServices = {

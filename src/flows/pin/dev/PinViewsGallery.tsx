@@ -24,7 +24,15 @@ export function PinViewsGallery() {
         />
       </View>
       <View style={{ height: 360 }}>
-        <VykoPinCodeWidget title="Masukkan PIN" onChanged={() => undefined} onSubmit={() => undefined} isButtonEnabled={false} errorText="PIN yang kamu masukkan salah" showForgotPin testID="gallery-pin-error" />
+        <VykoPinCodeWidget
+          title="Masukkan PIN"
+          onChanged={() => undefined}
+          onSubmit={() => undefined}
+          isButtonEnabled={false}
+          errorText="PIN yang kamu masukkan salah"
+          showForgotPin
+          testID="gallery-pin-error"
+        />
       </View>
       <PinCodeField value={older} onChanged={(value) => value && setOlder(value)} testID="gallery-pin-field" />
     </View>

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
-import { type AnalyticsEvent, HybridAuthRegisterEvent } from '@/shell/analytics';
-import type { AppNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { HybridAuthRegisterEvent, type AnalyticsEvent } from '@/shell/analytics';
+import type { AppNavigator } from '@/shell/navigation';
 import { TextController } from '@/views/input/TextController';
 
 import { VykoPinCodeWidget } from '../VykoPinCodeWidget';

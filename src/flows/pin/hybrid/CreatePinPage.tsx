@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
-import { type AnalyticsEvent, HybridAuthRegisterEvent } from '@/shell/analytics';
-import type { AppNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { HybridAuthRegisterEvent, type AnalyticsEvent } from '@/shell/analytics';
+import type { AppNavigator } from '@/shell/navigation';
 
 import { pinRuleChecks } from '../pinRules';
 import { VykoPinCodeWidget } from '../VykoPinCodeWidget';
-import { type ConfirmedPinCallback, HybridPinRoutes } from './hybridPinRoutes';
+import { HybridPinRoutes, type ConfirmedPinCallback } from './hybridPinRoutes';
 
 export type CreatePinKind = 'accountRegistration' | 'accountSettings';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTextStyle } from '@/design/VykoTheme';
-import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
-import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { AppStrings } from '@/strings';
+import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { useTextStyle } from '@/design/VykoTheme';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 
 /** "A new PIN is set": the change-PIN and forgotten-PIN success pages; the button's road is the caller's. */
 export function PinSetSuccessPage({ onBack, testID }: { onBack: () => void; testID: string }) {
@@ -15,7 +15,9 @@ export function PinSetSuccessPage({ onBack, testID }: { onBack: () => void; test
         <Text accessibilityRole="header" style={[t.title.large, styles.centered, { color: '#121212', marginTop: 24 }]}>
           {AppStrings.successPinTitle}
         </Text>
-        <Text style={[t.body.medium, styles.centered, { color: '#757575', marginTop: 8 }]}>{AppStrings.hybridLoginForgotPinSuccessPageMessage}</Text>
+        <Text style={[t.body.medium, styles.centered, { color: '#757575', marginTop: 8 }]}>
+          {AppStrings.hybridLoginForgotPinSuccessPageMessage}
+        </Text>
       </View>
       <View style={styles.buttons}>
         <VykoPrimaryButton title={AppStrings.back} size="large" onPressed={onBack} testID={`${testID}-back`} />

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
+import { AppStrings } from '@/strings';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import { resolveRootRoute } from '@/shell/routes/rootRouteTable';
-import { AppStrings } from '@/strings';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { ConfirmPinPage } from './ConfirmPinPage';
 import { CreatePinPage } from './CreatePinPage';
@@ -15,10 +15,13 @@ const moduleOf = (path: string) => {
 };
 
 describe('"/pin" is shared by two modules', () => {
-  it.each([...Object.values(HybridPinRoutes).map((path) => [path, 'HybridPinModule']), ['/pin/createPin', 'PinModule'], ['/pin/verifyPin', 'PinModule'], ['/pin', 'PinModule'], ['/pin/account_registration', 'PinModule']])(
-    '%s is answered by %s',
-    (path, module) => expect(moduleOf(path)).toBe(module),
-  );
+  it.each([
+    ...Object.values(HybridPinRoutes).map((path) => [path, 'HybridPinModule']),
+    ['/pin/createPin', 'PinModule'],
+    ['/pin/verifyPin', 'PinModule'],
+    ['/pin', 'PinModule'],
+    ['/pin/account_registration', 'PinModule'],
+  ])('%s is answered by %s', (path, module) => expect(moduleOf(path)).toBe(module));
 });
 
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -37,7 +40,7 @@ describe('create and confirm pages', () => {
     ['121212', true],
     ['654321', true],
     ['890123', true],
-  ])('the create page\'s next button for %p is %p', (pin, enabled) => {
+  ])("the create page's next button for %p is %p", (pin, enabled) => {
     renderWithKit(<CreatePinPage kind="accountSettings" navigator={new FakeAppNavigator('/dashboard')} analytics={analytics()} />);
     type('create-pin', pin);
     expect(nextEnabled('create-pin')).toBe(enabled);
@@ -76,6 +79,13 @@ describe('create and confirm pages', () => {
     await flush();
     expect(callback).toHaveBeenCalledWith('654321');
     expect(navigator.currentPath).toBe(HybridPinRoutes.registrationCreatePin);
-    expect(events.names).toEqual(['register_show_input_pin', 'register_show_input_pin', 'register_submit_pin', 'register_submit_pin_error', 'register_submit_pin', 'register_submit_pin_success']);
+    expect(events.names).toEqual([
+      'register_show_input_pin',
+      'register_show_input_pin',
+      'register_submit_pin',
+      'register_submit_pin_error',
+      'register_submit_pin',
+      'register_submit_pin_success',
+    ]);
   });
 });

@@ -1,21 +1,35 @@
 import { useState } from 'react';
 
 import { useInject, useModule } from '@/core';
-import { ChangePinOtpConfig, ChangePinWhatsAppOtpConfig, type HybridPinChanger, type OtpConfig, OtpPage, OtpVerificationPage } from '@/flows/otp';
-import { otpFlowServicesFrom } from '@/flows/otp/OtpFlowServices';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import {
+  ChangePinOtpConfig,
+  ChangePinWhatsAppOtpConfig,
+  OtpPage,
+  OtpVerificationPage,
+  type HybridPinChanger,
+  type OtpConfig,
+} from '@/flows/otp';
+import { otpFlowServicesFrom } from '@/flows/otp/OtpFlowServices';
 
 import { ConfirmPinPage } from './ConfirmPinPage';
-import { type CreatePinKind, CreatePinPage } from './CreatePinPage';
+import { CreatePinPage, type CreatePinKind } from './CreatePinPage';
 import type { ConfirmedPinCallback } from './hybridPinRoutes';
 import { PinSetSuccessPage } from './PinSetSuccessPage';
 
 function CreatePinRoute({ kind }: { kind: CreatePinKind }) {
   const callback = useRouteArguments<ConfirmedPinCallback>();
   const analytics = useInject(RootTokens.AnalyticsManager);
-  return <CreatePinPage kind={kind} callback={typeof callback === 'function' ? callback : undefined} navigator={appNavigator} analytics={analytics} />;
+  return (
+    <CreatePinPage
+      kind={kind}
+      callback={typeof callback === 'function' ? callback : undefined}
+      navigator={appNavigator}
+      analytics={analytics}
+    />
+  );
 }
 
 /** The confirm pages need the new PIN, which only the create page hands over in memory; opened by address they leave. */
@@ -33,7 +47,12 @@ export const AccountSettingsChangePinRoute = () => <CreatePinRoute kind="account
 export const AccountRegistrationConfirmPinRoute = () => <ConfirmPinRoute kind="accountRegistration" />;
 export const AccountSettingsConfirmPinRoute = () => <ConfirmPinRoute kind="accountSettings" />;
 
-type ChangePinConfigMaker = (newPin: string, phoneNumber: string, pinChanger: HybridPinChanger, module: ReturnType<typeof useModule>) => OtpConfig;
+type ChangePinConfigMaker = (
+  newPin: string,
+  phoneNumber: string,
+  pinChanger: HybridPinChanger,
+  module: ReturnType<typeof useModule>,
+) => OtpConfig;
 
 /** The OTP step of a PIN change: the new PIN from memory, the number of the signed-in agent. */
 function ChangePinOtpRoute({ makeConfig, newerPage }: { makeConfig: ChangePinConfigMaker; newerPage: boolean }) {
@@ -44,21 +63,35 @@ function ChangePinOtpRoute({ makeConfig, newerPage }: { makeConfig: ChangePinCon
   return <ChangePinOtpRoutePage newPin={newPin} makeConfig={makeConfig} newerPage={newerPage} />;
 }
 
-function ChangePinOtpRoutePage({ newPin, makeConfig, newerPage }: { newPin: string; makeConfig: ChangePinConfigMaker; newerPage: boolean }) {
+function ChangePinOtpRoutePage({
+  newPin,
+  makeConfig,
+  newerPage,
+}: {
+  newPin: string;
+  makeConfig: ChangePinConfigMaker;
+  newerPage: boolean;
+}) {
   const module = useModule();
   const [config] = useState(() => {
     const repository = module.get(RootTokens.HybridAuthRepository);
-    const pinChanger: HybridPinChanger = { changePin: async (otpToken, phone, pin) => ({ success: await repository.changePin(otpToken, phone, pin) }) };
+    const pinChanger: HybridPinChanger = {
+      changePin: async (otpToken, phone, pin) => ({ success: await repository.changePin(otpToken, phone, pin) }),
+    };
     return makeConfig(newPin, module.get(RootTokens.UserBloc).state?.phoneNo ?? '', pinChanger, module);
   });
   return newerPage ? <OtpVerificationPage config={config} /> : <OtpPage config={config} />;
 }
 
-const smsConfig: ChangePinConfigMaker = (pin, phone, changer, module) => new ChangePinOtpConfig(otpFlowServicesFrom(module), pin, phone, changer);
-const whatsAppConfig: ChangePinConfigMaker = (pin, phone, changer, module) => new ChangePinWhatsAppOtpConfig(otpFlowServicesFrom(module), pin, phone, changer);
+const smsConfig: ChangePinConfigMaker = (pin, phone, changer, module) =>
+  new ChangePinOtpConfig(otpFlowServicesFrom(module), pin, phone, changer);
+const whatsAppConfig: ChangePinConfigMaker = (pin, phone, changer, module) =>
+  new ChangePinWhatsAppOtpConfig(otpFlowServicesFrom(module), pin, phone, changer);
 
 /** "/pin/change_pin_otp": the newer page while WhatsApp codes are on, else the older one. */
-export const ChangePinSmsOtpRoute = () => <ChangePinOtpRoute makeConfig={smsConfig} newerPage={OperationalFeatureFlag.whatsAppOtp.isEnabled} />;
+export const ChangePinSmsOtpRoute = () => (
+  <ChangePinOtpRoute makeConfig={smsConfig} newerPage={OperationalFeatureFlag.whatsAppOtp.isEnabled} />
+);
 export const ChangePinWhatsAppOtpRoute = () => <ChangePinOtpRoute makeConfig={whatsAppConfig} newerPage />;
 
 /** "/pin/change_pin_success": back to the page kept below (account settings or home). */

@@ -22,21 +22,9 @@ export function PinRootRoute() {
 
 function PinRootPage({ route }: { route: ReturnType<typeof usePinRouteServices> }) {
   const [config] = useState(() =>
-    route.userHasPin()
-      ? null
-      : new CreatePinOtp(
-          route.otpServices(),
-          requirePinModuleBundle(route.args),
-          route.userPhoneNumber(),
-        ),
+    route.userHasPin() ? null : new CreatePinOtp(route.otpServices(), requirePinModuleBundle(route.args), route.userPhoneNumber()),
   );
   const [model] = useState(PinPageModel.enterPin);
   if (config) return <OtpPage config={config} />;
-  return (
-    <PinPage
-      model={model}
-      bloc={route.bloc}
-      onSuccess={(token) => requirePinModuleBundle(route.args).onSuccess(token)}
-    />
-  );
+  return <PinPage model={model} bloc={route.bloc} onSuccess={(token) => requirePinModuleBundle(route.args).onSuccess(token)} />;
 }

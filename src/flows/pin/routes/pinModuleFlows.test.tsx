@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { create } from 'axios';
 
 import { AppModules, bind, defineModule, ModuleScope } from '@/core';
-import { renderWithKit } from '@/test/renderWithKit';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { PinModule } from '../PinModule';
 import { ChangePinRoute, CreatePinRoute } from './NewPinRoute';
@@ -15,10 +15,18 @@ import { VerifyPinRoute } from './VerifyPinRoute';
 const mockRouter = { lastKey: '', urls: [] as string[] };
 let mockKey = '';
 jest.mock('expo-router', () => ({
-  router: new Proxy({}, { get: (_t, name: string) => (name === 'push' || name === 'replace' ? (to: { params: { routeKey: string } }) => {
-    mockRouter.urls.push(JSON.stringify(to));
-    mockRouter.lastKey = to.params.routeKey;
-  } : () => undefined) }),
+  router: new Proxy(
+    {},
+    {
+      get: (_t, name: string) =>
+        name === 'push' || name === 'replace'
+          ? (to: { params: { routeKey: string } }) => {
+              mockRouter.urls.push(JSON.stringify(to));
+              mockRouter.lastKey = to.params.routeKey;
+            }
+          : () => undefined,
+    },
+  ),
   useLocalSearchParams: () => ({ routeKey: mockKey }),
   Redirect: ({ href }: { href: string }) => {
     mockRouter.urls.push(`redirect ${href}`);
@@ -93,13 +101,21 @@ describe('the PIN module', () => {
     expect(appNavigator.paths).toEqual(['/', '/pin/createPin']);
 
     mockKey = mockRouter.lastKey;
-    renderWithKit(<ModuleScope module={PinModule}><CreatePinRoute /></ModuleScope>);
+    renderWithKit(
+      <ModuleScope module={PinModule}>
+        <CreatePinRoute />
+      </ModuleScope>,
+    );
     await typePin('135790');
     expect(identity.changePin).not.toHaveBeenCalled();
     expect(appNavigator.paths).toEqual(['/', '/pin/createPin', '/pin/verifyPin']);
 
     mockKey = mockRouter.lastKey;
-    renderWithKit(<ModuleScope module={PinModule}><VerifyPinRoute /></ModuleScope>);
+    renderWithKit(
+      <ModuleScope module={PinModule}>
+        <VerifyPinRoute />
+      </ModuleScope>,
+    );
     await typePin('135790');
     expect(identity.changePin).toHaveBeenCalledWith('135790');
     expect(order).toEqual(['pin set', 'token pin-token-c']);
@@ -130,7 +146,11 @@ describe('the PIN module', () => {
   it('"/otp" closes with the token, which is kept for the PIN change', async () => {
     const result = appNavigator.push('/pin/otp');
     mockKey = mockRouter.lastKey;
-    renderWithKit(<ModuleScope module={PinModule}><SetPinOtpRoute /></ModuleScope>);
+    renderWithKit(
+      <ModuleScope module={PinModule}>
+        <SetPinOtpRoute />
+      </ModuleScope>,
+    );
     await flush();
     fireEvent.changeText(screen.getByTestId('otp-input'), '1234');
     fireEvent.press(screen.getByTestId('otp-continue'));

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { useModule } from '@/core';
-import { type OtpFlowServices, otpFlowServicesFrom } from '@/flows/otp/OtpFlowServices';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { useRouteArguments } from '@/shell/navigation';
+import { otpFlowServicesFrom, type OtpFlowServices } from '@/flows/otp/OtpFlowServices';
 
 import type { PinBloc } from '../PinBloc';
 import { pinModuleBloc } from '../PinModule';

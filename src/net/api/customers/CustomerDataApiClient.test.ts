@@ -1,12 +1,25 @@
 import { BASE, fakeHttp } from '@/test/fakeHttp';
+
 import { expectWire, type WireCase } from '../rest/testing/wireCases';
 import { CustomerDataApiClient } from './CustomerDataApiClient';
 
 const cases: [string, (c: CustomerDataApiClient) => Promise<unknown>, WireCase][] = [
   ['banksList', (c) => c.banksList(), { method: 'GET', url: '/v1/transactions/banks' }],
-  ['getCustomerData leaves absent values out', (c) => c.getCustomerData({ filterType: 'phoneNo' }), { method: 'GET', url: '/v1/customers?filterType=phoneNo' }],
-  ['getCustomerData with a bank, a search and a page', (c) => c.getCustomerData({ filterType: 'accountNo', bankCode: 'BCA', search: 'Budi 1', start: 2 }), { method: 'GET', url: '/v1/customers?bankCode=BCA&filterType=accountNo&search=Budi%201&start=2' }],
-  ['deleteCustomerData', (c) => c.deleteCustomerData(['a', 'b'], 'accountNo'), { method: 'PUT', url: '/v1/customers/bulk_destroy', json: { ids: ['a', 'b'], filterType: 'accountNo' } }],
+  [
+    'getCustomerData leaves absent values out',
+    (c) => c.getCustomerData({ filterType: 'phoneNo' }),
+    { method: 'GET', url: '/v1/customers?filterType=phoneNo' },
+  ],
+  [
+    'getCustomerData with a bank, a search and a page',
+    (c) => c.getCustomerData({ filterType: 'accountNo', bankCode: 'BCA', search: 'Budi 1', start: 2 }),
+    { method: 'GET', url: '/v1/customers?bankCode=BCA&filterType=accountNo&search=Budi%201&start=2' },
+  ],
+  [
+    'deleteCustomerData',
+    (c) => c.deleteCustomerData(['a', 'b'], 'accountNo'),
+    { method: 'PUT', url: '/v1/customers/bulk_destroy', json: { ids: ['a', 'b'], filterType: 'accountNo' } },
+  ],
 ];
 
 describe('CustomerDataApiClient wire form', () => {

@@ -14,7 +14,10 @@ const text = optional(z.string());
 export const customerSchema = z.object({
   id: z.string(),
   /** "" when the server sends none. */
-  name: z.string().nullish().transform((v) => v ?? ''),
+  name: z
+    .string()
+    .nullish()
+    .transform((v) => v ?? ''),
   providerIconUrl: text,
   phoneNo: text,
   bankIconUrl: text,
@@ -22,7 +25,12 @@ export const customerSchema = z.object({
 });
 export type Customer = z.infer<typeof customerSchema>;
 
-export const getCustomerResponseSchema = z.object({ list: listOf(customerSchema), page: wireInt, pageSize: wireInt, isLastPage: z.boolean() });
+export const getCustomerResponseSchema = z.object({
+  list: listOf(customerSchema),
+  page: wireInt,
+  pageSize: wireInt,
+  isLastPage: z.boolean(),
+});
 export type GetCustomerResponse = z.infer<typeof getCustomerResponseSchema>;
 
 export const deleteCustomerResponseSchema = z.object({ status: z.string() });
@@ -33,12 +41,24 @@ export class CustomerDataApiClient extends RestClient {
     return this.callWithResponse({ method: 'GET', path: '/v1/transactions/banks' }, listOf(bankSchema));
   }
 
-  getCustomerData(query: { filterType: CustomerFilterType; search?: string | null; bankCode?: string | null; start?: number | null; length?: number | null }) {
+  getCustomerData(query: {
+    filterType: CustomerFilterType;
+    search?: string | null;
+    bankCode?: string | null;
+    start?: number | null;
+    length?: number | null;
+  }) {
     return this.call(
       {
         method: 'GET',
         path: '/v1/customers',
-        query: [['bankCode', query.bankCode], ['filterType', query.filterType], ['length', query.length], ['search', query.search], ['start', query.start]],
+        query: [
+          ['bankCode', query.bankCode],
+          ['filterType', query.filterType],
+          ['length', query.length],
+          ['search', query.search],
+          ['start', query.start],
+        ],
         dropAbsentQuery: true,
       },
       getCustomerResponseSchema,
@@ -46,6 +66,9 @@ export class CustomerDataApiClient extends RestClient {
   }
 
   deleteCustomerData(ids: readonly string[], filterType: CustomerFilterType) {
-    return this.call({ method: 'PUT', path: '/v1/customers/bulk_destroy', body: json({ ids: [...ids], filterType }) }, deleteCustomerResponseSchema);
+    return this.call(
+      { method: 'PUT', path: '/v1/customers/bulk_destroy', body: json({ ids: [...ids], filterType }) },
+      deleteCustomerResponseSchema,
+    );
   }
 }

@@ -7,7 +7,15 @@ export class InboxApiClient extends RestClient {
   /** `start` is the page number, from 1. */
   getNotifications(start?: number | null) {
     return this.call(
-      { method: 'GET', path: '/v1/notifications/', query: [['start', start], ['length', 10]], dropAbsentQuery: true },
+      {
+        method: 'GET',
+        path: '/v1/notifications/',
+        query: [
+          ['start', start],
+          ['length', 10],
+        ],
+        dropAbsentQuery: true,
+      },
       notificationPagingResponseSchema,
     );
   }

@@ -6,7 +6,9 @@ import { isoDateTime, listOf, record, wireInt } from '../rest/wireTypes';
 export type MissionSequenceOperator = 'and' | 'none' | 'or';
 
 // The key itself is required: only its value may be unknown.
-export const missionSequenceOperator = z.string().transform((text): MissionSequenceOperator => (text === 'and' || text === 'or' ? text : 'none'));
+export const missionSequenceOperator = z
+  .string()
+  .transform((text): MissionSequenceOperator => (text === 'and' || text === 'or' ? text : 'none'));
 
 export const missionSequenceItemSchema = record({
   logicalOperator: missionSequenceOperator,
@@ -44,7 +46,10 @@ export const missionDetailsResponseToJson = (v: MissionDetailsResponse) => ({
 /** The current mission of the programme the agent is in. */
 export const missionSchema = record({
   /** Null for a mission outside any named programme. */
-  programName: z.string().nullish().transform((v) => v ?? null),
+  programName: z
+    .string()
+    .nullish()
+    .transform((v) => v ?? null),
   missionName: z.string(),
   /** 1-based position of the current mission in the programme. */
   currentSequence: wireInt,

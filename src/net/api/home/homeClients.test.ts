@@ -1,7 +1,8 @@
+import { BASE, fakeHttp } from '@/test/fakeHttp';
+
 import { BadDataError } from '../../errors/BadDataError';
 import { AppDio } from '../../http/AppDio';
 import { MaintenanceModeRepo } from '../maintenance/MaintenanceModeRepo';
-import { BASE, fakeHttp } from '@/test/fakeHttp';
 import { BannerApiClient } from './BannerApiClient';
 import { HomePageApiClient } from './HomePageApiClient';
 import { InboxApiClient } from './InboxApiClient';
@@ -9,14 +10,42 @@ import { MissionApiClient } from './MissionApiClient';
 
 describe('home, inbox and mission clients', () => {
   it.each([
-    ['the home menu', (http: ReturnType<typeof fakeHttp>['http']) => new HomePageApiClient(http, BASE).getHomePageProducts(), 'GET /v1/home_page/products'],
-    ['the counter', (http: ReturnType<typeof fakeHttp>['http']) => new HomePageApiClient(http, BASE).getTransactionCountStats(), 'GET /v1/home_page/stats/transactions'],
-    ['the milestone', (http: ReturnType<typeof fakeHttp>['http']) => new HomePageApiClient(http, BASE).getCurrentTransactionMilestone(), 'GET /v1/transaction_milestones/current'],
+    [
+      'the home menu',
+      (http: ReturnType<typeof fakeHttp>['http']) => new HomePageApiClient(http, BASE).getHomePageProducts(),
+      'GET /v1/home_page/products',
+    ],
+    [
+      'the counter',
+      (http: ReturnType<typeof fakeHttp>['http']) => new HomePageApiClient(http, BASE).getTransactionCountStats(),
+      'GET /v1/home_page/stats/transactions',
+    ],
+    [
+      'the milestone',
+      (http: ReturnType<typeof fakeHttp>['http']) => new HomePageApiClient(http, BASE).getCurrentTransactionMilestone(),
+      'GET /v1/transaction_milestones/current',
+    ],
     ['the banners', (http: ReturnType<typeof fakeHttp>['http']) => new BannerApiClient(http, BASE).getAllBanners(), 'GET /v1/banners'],
-    ['an inbox page', (http: ReturnType<typeof fakeHttp>['http']) => new InboxApiClient(http, BASE).getNotifications(2), 'GET /v1/notifications/?start=2&length=10'],
-    ['one notification', (http: ReturnType<typeof fakeHttp>['http']) => new InboxApiClient(http, BASE).getNotificationDetail('n/1'), 'POST /v1/notifications/n%2F1/show_and_log'],
-    ['the mission', (http: ReturnType<typeof fakeHttp>['http']) => new MissionApiClient(http, BASE).getCurrentMission(), 'GET /v1/missions/current'],
-    ['its details', (http: ReturnType<typeof fakeHttp>['http']) => new MissionApiClient(http, BASE).getMissionDetails(), 'GET /v1/missions/current/details'],
+    [
+      'an inbox page',
+      (http: ReturnType<typeof fakeHttp>['http']) => new InboxApiClient(http, BASE).getNotifications(2),
+      'GET /v1/notifications/?start=2&length=10',
+    ],
+    [
+      'one notification',
+      (http: ReturnType<typeof fakeHttp>['http']) => new InboxApiClient(http, BASE).getNotificationDetail('n/1'),
+      'POST /v1/notifications/n%2F1/show_and_log',
+    ],
+    [
+      'the mission',
+      (http: ReturnType<typeof fakeHttp>['http']) => new MissionApiClient(http, BASE).getCurrentMission(),
+      'GET /v1/missions/current',
+    ],
+    [
+      'its details',
+      (http: ReturnType<typeof fakeHttp>['http']) => new MissionApiClient(http, BASE).getMissionDetails(),
+      'GET /v1/missions/current/details',
+    ],
   ])('asks for %s', async (_case, run, line) => {
     const fake = fakeHttp({ body: '{"data":null}' });
     await run(fake.http).catch(() => undefined);
@@ -48,7 +77,14 @@ describe('MaintenanceModeRepo', () => {
   it.each([
     ['a feature listed as operational', [{ name: 'electricity_postpaid', isOperational: true }], true],
     ['only a similar name listed', [{ name: 'electricity', isOperational: true }], false],
-    ['two entries of the name: the first decides', [{ name: 'electricity_postpaid', isOperational: false }, { name: 'electricity_postpaid', isOperational: true }], false],
+    [
+      'two entries of the name: the first decides',
+      [
+        { name: 'electricity_postpaid', isOperational: false },
+        { name: 'electricity_postpaid', isOperational: true },
+      ],
+      false,
+    ],
     ['an empty list', [], false],
   ])('%s', async (_case, list, operational) => {
     await expect(repoWith(list).maintList('electricity_postpaid')).resolves.toBe(operational);

@@ -1,5 +1,5 @@
 import { RestClient } from '../rest/RestClient';
-import { type DeviceConfirmationStatus, deviceConfirmationListSchema } from './deviceConfirmationRecords';
+import { deviceConfirmationListSchema, type DeviceConfirmationStatus } from './deviceConfirmationRecords';
 
 /** Sign-ins of other devices waiting on this agent: listed, then accepted or blocked (those answers are not read). */
 export class DeviceConfirmationApiClient extends RestClient {

@@ -2,14 +2,13 @@ import type { AxiosInstance } from 'axios';
 
 import type { AppDio } from '../../http/AppDio';
 import { RestClient } from '../rest/RestClient';
-import { form, json, type UploadFile } from '../rest/RestRequest';
 import { restPath } from '../rest/restPath';
+import { form, json, type UploadFile } from '../rest/RestRequest';
 import { listOf } from '../rest/wireTypes';
 import {
   authenticationResponseSchema,
   cashInSenderValidateResponseSchema,
   cooperativeUpdateResponseSchema,
-  type DeviceInfo,
   deviceInfoToJson,
   deviceStatusSchema,
   kycDataResponseSchema,
@@ -27,10 +26,11 @@ import {
   uploadKtpResultSchema,
   userPinCheckResponseSchema,
   validateOtpResponseSchema,
+  type DeviceInfo,
 } from './identityAnswers';
 import { cashInSenderInfoSchema, particularsResponseSchema } from './ParticularsResponse';
 import { activeSessionResponseSchema, storeListResponseSchema } from './sessionRecords';
-import { type SignUpRequest, signUpRequestToJson } from './SignUpRequest';
+import { signUpRequestToJson, type SignUpRequest } from './SignUpRequest';
 import { userSchema } from './User';
 
 type JsonMap = Readonly<Record<string, unknown>>;
@@ -50,7 +50,15 @@ export class IdentityApiClient extends RestClient {
 
   getStoreList(start?: number | null, length?: number | null) {
     return this.call(
-      { method: 'GET', path: '/v1/identity/users/stores', query: [['start', start], ['length', length]], dropAbsentQuery: true },
+      {
+        method: 'GET',
+        path: '/v1/identity/users/stores',
+        query: [
+          ['start', start],
+          ['length', length],
+        ],
+        dropAbsentQuery: true,
+      },
       storeListResponseSchema,
     );
   }
@@ -58,16 +66,21 @@ export class IdentityApiClient extends RestClient {
   /** `start` is the page number, from 1. */
   getActiveSessions(start?: number | null) {
     return this.call(
-      { method: 'GET', path: '/v1/identity/users/devices/active', query: [['start', start], ['length', 10]], dropAbsentQuery: true },
+      {
+        method: 'GET',
+        path: '/v1/identity/users/devices/active',
+        query: [
+          ['start', start],
+          ['length', 10],
+        ],
+        dropAbsentQuery: true,
+      },
       activeSessionResponseSchema,
     );
   }
 
   updateDeviceInfo(deviceInfo: DeviceInfo) {
-    return this.call(
-      { method: 'POST', path: '/v1/identity/users/devices', body: json(deviceInfoToJson(deviceInfo)) },
-      deviceStatusSchema,
-    );
+    return this.call({ method: 'POST', path: '/v1/identity/users/devices', body: json(deviceInfoToJson(deviceInfo)) }, deviceStatusSchema);
   }
 
   getCashInSenderInfo(id: string) {
@@ -105,10 +118,7 @@ export class IdentityApiClient extends RestClient {
   }
 
   updateStoreLocation(request: JsonMap) {
-    return this.call(
-      { method: 'POST', path: '/v1/identity/users/stores/update_location', body: json(request) },
-      successStatusSchema,
-    );
+    return this.call({ method: 'POST', path: '/v1/identity/users/stores/update_location', body: json(request) }, successStatusSchema);
   }
 
   /** `signatureBase64`: a "data:image/png;base64," address of the signature pad's image. */
@@ -133,7 +143,14 @@ export class IdentityApiClient extends RestClient {
 
   validateCashInSender(ktpNumber: string, phoneNo: string) {
     return this.call(
-      { method: 'GET', path: '/v1/identity/c2c_senders/validate', query: [['ktpNumber', ktpNumber], ['phoneNo', phoneNo]] },
+      {
+        method: 'GET',
+        path: '/v1/identity/c2c_senders/validate',
+        query: [
+          ['ktpNumber', ktpNumber],
+          ['phoneNo', phoneNo],
+        ],
+      },
       cashInSenderValidateResponseSchema,
     );
   }
@@ -160,16 +177,32 @@ export class IdentityApiClient extends RestClient {
   uploadCashInKTPSelfie(ktpSelfieBase64: string, customerUid: string, otpToken?: string | null) {
     return this.uploadForm(
       '/v1/identity/c2c_senders/kyc/upload_ktp_selfie',
-      [['ktpSelfieBase64', ktpSelfieBase64], ['customerUid', customerUid]],
+      [
+        ['ktpSelfieBase64', ktpSelfieBase64],
+        ['customerUid', customerUid],
+      ],
       otpToken,
     );
   }
 
   uploadCashInKTP(ktpBase64: string, customerUid: string, otpToken?: string | null) {
-    return this.uploadForm('/v1/identity/c2c_senders/kyc/upload_ktp', [['ktpBase64', ktpBase64], ['customerUid', customerUid]], otpToken);
+    return this.uploadForm(
+      '/v1/identity/c2c_senders/kyc/upload_ktp',
+      [
+        ['ktpBase64', ktpBase64],
+        ['customerUid', customerUid],
+      ],
+      otpToken,
+    );
   }
 
-  updateKycSdkParticulars(args: { ktpNumber: string; fullName: string; placeOfBirth: string; dateOfBirth: string; motherMaidenName: string }) {
+  updateKycSdkParticulars(args: {
+    ktpNumber: string;
+    fullName: string;
+    placeOfBirth: string;
+    dateOfBirth: string;
+    motherMaidenName: string;
+  }) {
     const { ktpNumber, fullName, placeOfBirth, dateOfBirth, motherMaidenName } = args;
     return this.call(
       {
@@ -236,7 +269,10 @@ export class IdentityApiClient extends RestClient {
       {
         method: 'POST',
         path: '/v1/identity/otp/request',
-        query: [['phoneNumber', phoneNumber], ['otpType', otpType]],
+        query: [
+          ['phoneNumber', phoneNumber],
+          ['otpType', otpType],
+        ],
         dropAbsentQuery: true,
       },
       requestOtpResponseSchema,
@@ -278,10 +314,7 @@ export class IdentityApiClient extends RestClient {
   }
 
   validateEmail(email: string) {
-    return this.call(
-      { method: 'POST', path: '/v1/identity/verify_email', query: [['email', email]] },
-      phoneNumberValidationResponseSchema,
-    );
+    return this.call({ method: 'POST', path: '/v1/identity/verify_email', query: [['email', email]] }, phoneNumberValidationResponseSchema);
   }
 
   updateEmail(email: string, otpToken?: string | null) {
@@ -296,7 +329,10 @@ export class IdentityApiClient extends RestClient {
   }
 
   signUp(request: SignUpRequest) {
-    return this.call({ method: 'POST', path: '/v1/identity/users', body: json(signUpRequestToJson(request)) }, authenticationResponseSchema);
+    return this.call(
+      { method: 'POST', path: '/v1/identity/users', body: json(signUpRequestToJson(request)) },
+      authenticationResponseSchema,
+    );
   }
 
   private uploadForm(path: string, fields: [string, string][], otpToken?: string | null) {

@@ -30,10 +30,7 @@ export class OtpApiClient extends RestClient {
   }
 
   sendWhatsAppOtp(request: SendOtpRequest) {
-    return this.call(
-      { method: 'POST', path: '/v2/otp/whatsapp', body: json({ phoneNumber: request.phoneNumber }) },
-      sendOtpResponseSchema,
-    );
+    return this.call({ method: 'POST', path: '/v2/otp/whatsapp', body: json({ phoneNumber: request.phoneNumber }) }, sendOtpResponseSchema);
   }
 
   resendOtp(request: ResendOtpRequest) {

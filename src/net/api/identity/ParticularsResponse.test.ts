@@ -1,5 +1,11 @@
 import { valueEquals } from '../../../core/valueEquals';
-import { cashInSenderInfoSchema, copyParticulars, isCashInSenderInfo, particularsResponseSchema, particularsToJson } from './ParticularsResponse';
+import {
+  cashInSenderInfoSchema,
+  copyParticulars,
+  isCashInSenderInfo,
+  particularsResponseSchema,
+  particularsToJson,
+} from './ParticularsResponse';
 
 describe('ParticularsResponse', () => {
   it('reads a null document and a missing sub-district as unset, and the rest as sent', () => {

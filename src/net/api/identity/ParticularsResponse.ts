@@ -94,9 +94,7 @@ export function particularsToJson(value: ParticularsResponse): Record<string, un
 export function copyParticulars(source: ParticularsResponse, changes: Partial<ParticularsFields>): ParticularsResponse {
   const fields = {} as ParticularsFields;
   for (const key of PARTICULARS_KEYS) {
-    (fields as Record<string, unknown>)[key] = Object.prototype.hasOwnProperty.call(changes, key)
-      ? (changes[key] ?? null)
-      : source[key];
+    (fields as Record<string, unknown>)[key] = Object.prototype.hasOwnProperty.call(changes, key) ? (changes[key] ?? null) : source[key];
   }
   return make(particularsPrototype, fields);
 }

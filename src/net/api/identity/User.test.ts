@@ -30,7 +30,11 @@ describe('User', () => {
     });
     const written = userToJson(user);
     expect(Object.keys(written)).toHaveLength(23);
-    expect(written).toMatchObject({ userSenderBankVerificationStatus: 'none', qrisMerchantRegistrationStatus: 'not_registered', kycSdk: null });
+    expect(written).toMatchObject({
+      userSenderBankVerificationStatus: 'none',
+      qrisMerchantRegistrationStatus: 'not_registered',
+      kycSdk: null,
+    });
   });
 
   it('reads back what it writes', () => {
@@ -42,7 +46,10 @@ describe('User', () => {
   });
 
   it.each([
-    ['a kycSdk without selfieDarkThreshold', { kycSdk: { enabled: true, ktpBlurThreshold: 1, ktpDarkThreshold: 2, selfieBlurThreshold: 3 } }],
+    [
+      'a kycSdk without selfieDarkThreshold',
+      { kycSdk: { enabled: true, ktpBlurThreshold: 1, ktpDarkThreshold: 2, selfieBlurThreshold: 3 } },
+    ],
     ['an unknown QRIS status', { qrisMerchantRegistrationStatus: 'pending' }],
     ['a text id', { id: '7' }],
     ['a missing name', { name: undefined }],

@@ -14,8 +14,7 @@ const kycSdkShape = {
 /** Thresholds handed to the identity-capture SDK. */
 export const kycSdkConfigSchema = record(kycSdkShape);
 export type KycSdkConfig = z.infer<typeof kycSdkConfigSchema>;
-export const kycSdkConfigToJson = (value: KycSdkConfig) =>
-  writeRecord(value, Object.keys(kycSdkShape) as (keyof KycSdkConfig)[]);
+export const kycSdkConfigToJson = (value: KycSdkConfig) => writeRecord(value, Object.keys(kycSdkShape) as (keyof KycSdkConfig)[]);
 
 /** The agent's registration as a static-QRIS merchant, by wire text. */
 export const QrisMerchantRegistrationStatus = {
@@ -25,8 +24,7 @@ export const QrisMerchantRegistrationStatus = {
   notRegistered: 'not_registered',
 } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a type and its values share the name, as an enum would
-export type QrisMerchantRegistrationStatus =
-  (typeof QrisMerchantRegistrationStatus)[keyof typeof QrisMerchantRegistrationStatus];
+export type QrisMerchantRegistrationStatus = (typeof QrisMerchantRegistrationStatus)[keyof typeof QrisMerchantRegistrationStatus];
 
 const qrisStatusSchema = z.enum(['accepted', 'rejected', 'submitted', 'not_registered']);
 
@@ -44,7 +42,10 @@ const userShape = {
   kycStatusTitle: z.string(),
   kycStatusDescription: z.string(),
   /** "none" when the server sends nothing (see `bankAccountNameStatusFrom`). */
-  userSenderBankVerificationStatus: z.string().nullish().transform((value) => value ?? 'none'),
+  userSenderBankVerificationStatus: z
+    .string()
+    .nullish()
+    .transform((value) => value ?? 'none'),
   cooperativeKycSuccess: z.boolean(),
   onTrial: z.boolean(),
   hasCompletedStoreRegistration: z.boolean(),

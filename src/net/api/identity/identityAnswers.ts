@@ -39,9 +39,7 @@ export type RequestOTPResponse = z.infer<typeof requestOtpResponseSchema>;
 const successChecked = z.boolean();
 const dropSuccess = <T extends { success: boolean }>({ success: _success, ...rest }: T) => Object.freeze(rest);
 
-export const sendOtpResponseSchema = z
-  .object({ success: successChecked, idmp: z.string(), otpExpiry: wireInt })
-  .transform(dropSuccess);
+export const sendOtpResponseSchema = z.object({ success: successChecked, idmp: z.string(), otpExpiry: wireInt }).transform(dropSuccess);
 export type SendOtpResponse = z.infer<typeof sendOtpResponseSchema>;
 
 export const resendOtpResponseSchema = z.object({ success: successChecked, otpExpiry: wireInt }).transform(dropSuccess);

@@ -44,7 +44,10 @@ export function copyActiveSessions(
   return Object.freeze({ ...source, ...changes, total: source.total });
 }
 
-const coordinate = z.number().nullish().transform((value) => value ?? 0);
+const coordinate = z
+  .number()
+  .nullish()
+  .transform((value) => value ?? 0);
 
 export const storeResponseSchema = record({
   address: text,

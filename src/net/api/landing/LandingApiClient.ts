@@ -1,6 +1,11 @@
 import { RestClient } from '../rest/RestClient';
 import { json } from '../rest/RestRequest';
-import { type AnalyticsIdBodyRequest, analyticsIdBodyRequestToJson, dataVisorSendTokenResponseSchema, preSignInResponseSchema } from './landingRecords';
+import {
+  analyticsIdBodyRequestToJson,
+  dataVisorSendTokenResponseSchema,
+  preSignInResponseSchema,
+  type AnalyticsIdBodyRequest,
+} from './landingRecords';
 
 /** The landing area's calls around sign-in. */
 export class LandingApiClient extends RestClient {
@@ -11,7 +16,11 @@ export class LandingApiClient extends RestClient {
 
   /** The answer is not read: an empty body or any shape is fine once the status is a success. */
   sendAnalyticsId(body: AnalyticsIdBodyRequest) {
-    return this.callIgnoringAnswer({ method: 'POST', path: '/v1/identity/users/analytic_integrations', body: json(analyticsIdBodyRequestToJson(body)) });
+    return this.callIgnoringAnswer({
+      method: 'POST',
+      path: '/v1/identity/users/analytic_integrations',
+      body: json(analyticsIdBodyRequestToJson(body)),
+    });
   }
 
   /** Lets the back-end refuse the account before the home opens; no body. */

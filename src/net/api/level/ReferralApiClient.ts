@@ -17,7 +17,10 @@ export class ReferralApiClient extends RestClient {
   }
 
   validate(referralCode: string) {
-    return this.call({ method: 'POST', path: '/v1/referrals/code/validate', body: json({ referralCode }) }, referralCodeValidationResponseSchema);
+    return this.call(
+      { method: 'POST', path: '/v1/referrals/code/validate', body: json({ referralCode }) },
+      referralCodeValidationResponseSchema,
+    );
   }
 
   getReferralBonusReportTotals() {
@@ -31,7 +34,14 @@ export class ReferralApiClient extends RestClient {
   /** `start` is the page number, from 1. */
   getDownlines(start: number) {
     return this.call(
-      { method: 'GET', path: '/v1/referrals/downlines/', query: [['start', start], ['length', 10]] },
+      {
+        method: 'GET',
+        path: '/v1/referrals/downlines/',
+        query: [
+          ['start', start],
+          ['length', 10],
+        ],
+      },
       downlineListResponseSchema,
     );
   }

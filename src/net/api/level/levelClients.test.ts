@@ -1,5 +1,6 @@
-import { BadDataError } from '../../errors/BadDataError';
 import { BASE, fakeHttp } from '@/test/fakeHttp';
+
+import { BadDataError } from '../../errors/BadDataError';
 import { ReferralApiClient } from './ReferralApiClient';
 import { referralBonusTotalsDataModelToJson } from './referralRecords';
 import { UserSegmentationApiClient } from './UserSegmentationApiClient';
@@ -22,12 +23,24 @@ const segmentation = {
 
 describe('level and referral clients', () => {
   it.each([
-    ['the current level', (h: Http) => new UserSegmentationApiClient(h, BASE).getCurrentUserSegmentation(), 'GET /v1/identity/users/segmentation/current'],
+    [
+      'the current level',
+      (h: Http) => new UserSegmentationApiClient(h, BASE).getCurrentUserSegmentation(),
+      'GET /v1/identity/users/segmentation/current',
+    ],
     ['the referral code', (h: Http) => new ReferralApiClient(h, BASE).getReferralCode(), 'GET /v1/referrals/code'],
     ['the code check', (h: Http) => new ReferralApiClient(h, BASE).validate('AB12'), 'POST /v1/referrals/code/validate'],
-    ['the bonus totals', (h: Http) => new ReferralApiClient(h, BASE).getReferralBonusReportTotals(), 'GET /v1/referrals/bonus-reports/totals'],
+    [
+      'the bonus totals',
+      (h: Http) => new ReferralApiClient(h, BASE).getReferralBonusReportTotals(),
+      'GET /v1/referrals/bonus-reports/totals',
+    ],
     ['the bonus reports', (h: Http) => new ReferralApiClient(h, BASE).getReferralBonusReports(), 'GET /v1/referrals/bonus-reports'],
-    ['a page of downlines, always ten', (h: Http) => new ReferralApiClient(h, BASE).getDownlines(2), 'GET /v1/referrals/downlines/?start=2&length=10'],
+    [
+      'a page of downlines, always ten',
+      (h: Http) => new ReferralApiClient(h, BASE).getDownlines(2),
+      'GET /v1/referrals/downlines/?start=2&length=10',
+    ],
     ['one downline', (h: Http) => new ReferralApiClient(h, BASE).getDownlineAchievements(42), 'GET /v2/referrals/downlines/42'],
   ])('asks for %s', async (_case, run, line) => {
     const fake = fakeHttp({ body: '{"data":{}}' });

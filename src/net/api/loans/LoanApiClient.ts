@@ -34,7 +34,11 @@ export class LoanApiClient extends RestClient {
       {
         method: 'POST',
         path: PATH,
-        body: form([['preContractId', preContractId], ['sourceType', sourceType], ['sourceId', sourceId]]),
+        body: form([
+          ['preContractId', preContractId],
+          ['sourceType', sourceType],
+          ['sourceId', sourceId],
+        ]),
         headers: { 'X-TOLVENAR-PIN-TOKEN': pinToken },
       },
       transactionDetailsSchema,

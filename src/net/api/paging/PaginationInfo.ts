@@ -15,5 +15,4 @@ const shape = {
 export const paginationInfoSchema = record(shape);
 export type PaginationInfo = z.infer<typeof paginationInfoSchema>;
 
-export const paginationInfoToJson = (value: PaginationInfo) =>
-  writeRecord(value, Object.keys(shape) as (keyof PaginationInfo)[]);
+export const paginationInfoToJson = (value: PaginationInfo) => writeRecord(value, Object.keys(shape) as (keyof PaginationInfo)[]);

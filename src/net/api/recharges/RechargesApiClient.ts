@@ -16,15 +16,15 @@ import {
   saveDestinationResponseSchema,
 } from './rechargeRecords';
 import {
+  plnPrepaidOrderRequestFields,
+  rechargeOpenDenomOrderRequestFields,
+  rechargeOrderRequestFields,
   type PbbInquiryRequestModel,
   type PdamNumberInquiryRequest,
   type PlnPrepaidOrderRequest,
-  plnPrepaidOrderRequestFields,
   type PrepaidInquiryRequest,
   type RechargeOpenDenomOrderRequest,
-  rechargeOpenDenomOrderRequestFields,
   type RechargeOrderRequest,
-  rechargeOrderRequestFields,
 } from './rechargeRequests';
 
 const R = '/v1/transactions/recharges';
@@ -71,7 +71,10 @@ export class RechargesApiClient extends RestClient {
       {
         method: 'GET',
         path: `${R}/personalized_products/`,
-        query: [['destinationNo', destinationNo], ['operatorType', 'data']],
+        query: [
+          ['destinationNo', destinationNo],
+          ['operatorType', 'data'],
+        ],
       },
       products,
     );
@@ -127,7 +130,14 @@ export class RechargesApiClient extends RestClient {
 
   getCarrierInfo(destinationNo: string, operatorType: string) {
     return this.call(
-      { method: 'GET', path: `${R}/carrier_info/`, query: [['destinationNo', destinationNo], ['operatorType', operatorType]] },
+      {
+        method: 'GET',
+        path: `${R}/carrier_info/`,
+        query: [
+          ['destinationNo', destinationNo],
+          ['operatorType', operatorType],
+        ],
+      },
       carrierInfoResponseSchema,
     );
   }
@@ -153,7 +163,10 @@ export class RechargesApiClient extends RestClient {
       {
         method: 'POST',
         path: `${R}/postpaids/inquiry`,
-        query: [['destinationNo', destinationNo], ['productCode', productCode]],
+        query: [
+          ['destinationNo', destinationNo],
+          ['productCode', productCode],
+        ],
         body: emptyForm,
       },
       postpaidInquiryResponseSchema,
@@ -165,7 +178,10 @@ export class RechargesApiClient extends RestClient {
       {
         method: 'POST',
         path: `${R}/postpaids/inquiry`,
-        body: form([['destinationNo', request.destinationNo], ['productCode', request.productCode]]),
+        body: form([
+          ['destinationNo', request.destinationNo],
+          ['productCode', request.productCode],
+        ]),
       },
       postpaidInquiryResponseSchema,
     );
@@ -184,7 +200,10 @@ export class RechargesApiClient extends RestClient {
       {
         method: 'POST',
         path: `${R}/postpaids/inquiry`,
-        query: [['destinationNo', destinationNo], ['operatorType', operatorType]],
+        query: [
+          ['destinationNo', destinationNo],
+          ['operatorType', operatorType],
+        ],
         body: emptyForm,
       },
       postpaidInquiryResponseSchema,
@@ -196,7 +215,11 @@ export class RechargesApiClient extends RestClient {
       {
         method: 'GET',
         path: `${R}/check_destination/`,
-        query: [['operatorType', operatorType], ['operatorCode', operatorCode], ['destinationNo', destinationNo]],
+        query: [
+          ['operatorType', operatorType],
+          ['operatorCode', operatorCode],
+          ['destinationNo', destinationNo],
+        ],
       },
       checkDestinationResponseSchema,
     );
@@ -204,7 +227,14 @@ export class RechargesApiClient extends RestClient {
 
   getPrepaidInfo(destinationNo: string, operatorType: string) {
     return this.call(
-      { method: 'GET', path: `${R}/prepaids/info`, query: [['destinationNo', destinationNo], ['operatorType', operatorType]] },
+      {
+        method: 'GET',
+        path: `${R}/prepaids/info`,
+        query: [
+          ['destinationNo', destinationNo],
+          ['operatorType', operatorType],
+        ],
+      },
       plnPrepaidInfoResponseSchema,
     );
   }
@@ -241,7 +271,11 @@ export class RechargesApiClient extends RestClient {
       {
         method: 'POST',
         path: `${R}/confirmation/`,
-        body: form([['preContractId', preContractId], ['sourceType', sourceType], ['sourceId', sourceId]]),
+        body: form([
+          ['preContractId', preContractId],
+          ['sourceType', sourceType],
+          ['sourceId', sourceId],
+        ]),
         headers: { 'X-TOLVENAR-PIN-TOKEN': pinToken },
       },
       transactionDetailsSchema,

@@ -1,5 +1,5 @@
 import { CacheBoxJsonSerializer } from '../../cache';
-import { type ProductResponse, productResponseSchema, productResponseToJson } from './ProductResponse';
+import { productResponseSchema, productResponseToJson, type ProductResponse } from './ProductResponse';
 
 /** How a product list is kept in the response cache: a JSON list of the products' maps, read back one by one. */
 export const productListCacheSerializer = new CacheBoxJsonSerializer<readonly ProductResponse[]>(

@@ -46,11 +46,36 @@ describe('product price rules', () => {
   it.each([
     ['jagoan with a tier', tiered, 'jagoan', '9500', '7500'],
     ['junior without a tier of code "1"', tiered, 'junior', '10000', '8000'],
-    ['no discount: an empty discounted price', product({ totalPrice: '10000', discountedPrice: '', tieredTotalPrice: [{ level: '3', totalPrice: '9500' }] }), 'jagoan', '9500', ''],
+    [
+      'no discount: an empty discounted price',
+      product({ totalPrice: '10000', discountedPrice: '', tieredTotalPrice: [{ level: '3', totalPrice: '9500' }] }),
+      'jagoan',
+      '9500',
+      '',
+    ],
     ['no tiers', product({ totalPrice: '10000', discountedPrice: '8000' }), 'jagoan', '10000', '8000'],
     ['empty tier list', product({ totalPrice: '10000', tieredTotalPrice: [] }), 'jagoan', '10000', null],
-    ['first tier of the level wins', product({ totalPrice: '10000', discountedPrice: '9000', tieredTotalPrice: [{ level: '2', totalPrice: '9800' }, { level: '2', totalPrice: '9700' }] }), 'jempolan', '9800', '8800'],
-    ['a tier of code "6" names no level', product({ totalPrice: '10000', tieredTotalPrice: [{ level: '6', totalPrice: '1' }] }), 'jawara', '10000', null],
+    [
+      'first tier of the level wins',
+      product({
+        totalPrice: '10000',
+        discountedPrice: '9000',
+        tieredTotalPrice: [
+          { level: '2', totalPrice: '9800' },
+          { level: '2', totalPrice: '9700' },
+        ],
+      }),
+      'jempolan',
+      '9800',
+      '8800',
+    ],
+    [
+      'a tier of code "6" names no level',
+      product({ totalPrice: '10000', tieredTotalPrice: [{ level: '6', totalPrice: '1' }] }),
+      'jawara',
+      '10000',
+      null,
+    ],
   ] as [string, ReturnType<typeof product>, VykoLevel, string, string | null][])(
     'level prices: %s',
     (_case, p, level, total, discounted) => {

@@ -1,8 +1,6 @@
 import type { VykoLevel } from '../../../strings/VykoLevel';
 import type { TieredPrice } from './postpaidRecords';
-import type { ProductResponse } from './ProductResponse';
-import { isHighlightExists } from './ProductResponse';
-
+import { isHighlightExists, type ProductResponse } from './ProductResponse';
 
 /** A tier names a level by its code "1" to "5". */
 const LEVEL_BY_CODE: Readonly<Record<string, VykoLevel>> = {

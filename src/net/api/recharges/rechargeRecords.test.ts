@@ -1,15 +1,20 @@
 import { operatorResponseSchema } from './OperatorResponse';
 import {
+  postpaidInquiryBillsEquals,
   postpaidInquiryBillsSchema,
   postpaidInquiryMetadataEquals,
   postpaidInquiryMetadataSchema,
   postpaidInquiryResponseEquals,
   postpaidInquiryResponseSchema,
   postpaidInquiryResponseToJson,
-  postpaidInquiryBillsEquals,
 } from './postpaidRecords';
 import { isHighlightExists, productResponseEquals, productResponseSchema, productResponseToJson } from './ProductResponse';
-import { allowRechargeSchema, carrierInfoResponseSchema, prepaidInquiryResponseSchema, saveDestinationResponseSchema } from './rechargeRecords';
+import {
+  allowRechargeSchema,
+  carrierInfoResponseSchema,
+  prepaidInquiryResponseSchema,
+  saveDestinationResponseSchema,
+} from './rechargeRecords';
 
 const product = { name: 'Data 1GB', operatorType: 'data', operatorCode: 'xl', price: '10000', productCode: 'XL1' };
 const inquiry = {
@@ -61,8 +66,12 @@ describe('recharge records', () => {
   });
 
   it('leaves segmentPower and usage out of equality', () => {
-    expect(postpaidInquiryMetadataEquals(postpaidInquiryMetadataSchema.parse({ segmentPower: 'R1' }), postpaidInquiryMetadataSchema.parse({}))).toBe(true);
-    expect(postpaidInquiryMetadataEquals(postpaidInquiryMetadataSchema.parse({ city: 'A' }), postpaidInquiryMetadataSchema.parse({}))).toBe(false);
+    expect(
+      postpaidInquiryMetadataEquals(postpaidInquiryMetadataSchema.parse({ segmentPower: 'R1' }), postpaidInquiryMetadataSchema.parse({})),
+    ).toBe(true);
+    expect(postpaidInquiryMetadataEquals(postpaidInquiryMetadataSchema.parse({ city: 'A' }), postpaidInquiryMetadataSchema.parse({}))).toBe(
+      false,
+    );
     expect(postpaidInquiryBillsEquals(postpaidInquiryBillsSchema.parse({ usage: 5 }), postpaidInquiryBillsSchema.parse({}))).toBe(true);
   });
 

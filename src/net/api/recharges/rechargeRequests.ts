@@ -108,4 +108,8 @@ export interface BpjsNumberInquiryRequest {
   month: number;
 }
 
-export const bpjsNumberInquiryRequestJson = (r: BpjsNumberInquiryRequest) => ({ destinationNo: r.destinationNo, operatorType: r.operatorType, month: r.month });
+export const bpjsNumberInquiryRequestJson = (r: BpjsNumberInquiryRequest) => ({
+  destinationNo: r.destinationNo,
+  operatorType: r.operatorType,
+  month: r.month,
+});

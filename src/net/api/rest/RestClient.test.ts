@@ -1,11 +1,12 @@
 import { AxiosError } from 'axios';
 import { z } from 'zod';
 
+import { BASE, fakeHttp, type FakeAnswer } from '@/test/fakeHttp';
+
 import { BadDataError } from '../../errors/BadDataError';
 import { RestClient } from './RestClient';
-import { emptyForm, form, json } from './RestRequest';
 import { restPath } from './restPath';
-import { BASE, fakeHttp, type FakeAnswer } from '@/test/fakeHttp';
+import { emptyForm, form, json } from './RestRequest';
 
 class Probe extends RestClient {
   get(request: Parameters<RestClient['call']>[0], schema: z.ZodType = z.unknown()) {
@@ -36,10 +37,37 @@ describe('RestClient request building', () => {
   });
 
   it.each([
-    ['absent values as bare keys', false, '?a=1&b&c=x', [['a', 1], ['b', null], ['c', 'x']]],
-    ['absent values dropped', true, '?a=1&c=x', [['a', 1], ['b', undefined], ['c', 'x']]],
+    [
+      'absent values as bare keys',
+      false,
+      '?a=1&b&c=x',
+      [
+        ['a', 1],
+        ['b', null],
+        ['c', 'x'],
+      ],
+    ],
+    [
+      'absent values dropped',
+      true,
+      '?a=1&c=x',
+      [
+        ['a', 1],
+        ['b', undefined],
+        ['c', 'x'],
+      ],
+    ],
     ['an empty text is not absent', true, '?status=', [['status', '']]],
-    ['truth values and escaping', false, '?t=true&f=false&q=a%20b%26c', [['t', true], ['f', false], ['q', 'a b&c']]],
+    [
+      'truth values and escaping',
+      false,
+      '?t=true&f=false&q=a%20b%26c',
+      [
+        ['t', true],
+        ['f', false],
+        ['q', 'a b&c'],
+      ],
+    ],
     ['no query at all', true, '', [['a', null]]],
   ] as const)('query: %s', async (_case, dropAbsentQuery, suffix, query) => {
     const { client, last } = probe();
@@ -57,7 +85,16 @@ describe('RestClient request building', () => {
 
   it('writes form bodies in order with bare names for absent values', async () => {
     const { client, last } = probe();
-    await client.get({ method: 'POST', path: '/x', body: form([['a', 'x y'], ['b', null], ['n', 10], ['ok', true]]) });
+    await client.get({
+      method: 'POST',
+      path: '/x',
+      body: form([
+        ['a', 'x y'],
+        ['b', null],
+        ['n', 10],
+        ['ok', true],
+      ]),
+    });
     expect(last().headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(last().data).toBe('a=x%20y&b&n=10&ok=true');
   });

@@ -2,9 +2,12 @@ import * as fc from 'fast-check';
 import type { z } from 'zod';
 
 import { BadDataError } from '../../errors/BadDataError';
+import { MaintenanceApiClient } from '../../guest/MaintenanceApiClient';
+import { HybridAuthApiClient } from '../../session/HybridAuthApiClient';
+import { FacematchApiClient } from '../facematch/FacematchApiClient';
 import { BannerApiClient } from '../home/BannerApiClient';
-import { homeProductResponseSchema } from '../home/homeRecords';
 import { HomePageApiClient } from '../home/HomePageApiClient';
+import { homeProductResponseSchema } from '../home/homeRecords';
 import { InboxApiClient } from '../home/InboxApiClient';
 import { notificationDetailResponseSchema, notificationPagingResponseSchema } from '../home/inboxRecords';
 import { MissionApiClient } from '../home/MissionApiClient';
@@ -16,6 +19,10 @@ import { OtpApiClient } from '../identity/OtpApiClient';
 import { cashInSenderInfoSchema, particularsResponseSchema } from '../identity/ParticularsResponse';
 import { activeSessionResponseSchema, storeListResponseSchema } from '../identity/sessionRecords';
 import { userSchema } from '../identity/User';
+import { LandingApiClient } from '../landing/LandingApiClient';
+import { ReferralApiClient } from '../level/ReferralApiClient';
+import { UserSegmentationApiClient } from '../level/UserSegmentationApiClient';
+import { LoanApiClient } from '../loans/LoanApiClient';
 import { MaintModeApiClient } from '../maintenance/MaintModeApiClient';
 import { paginationInfoSchema } from '../paging/PaginationInfo';
 import { shareTextResponseSchema } from '../paging/ShareTextResponse';
@@ -24,16 +31,9 @@ import { postpaidInquiryResponseSchema, tieredPriceSchema } from '../recharges/p
 import { productResponseSchema } from '../recharges/ProductResponse';
 import * as rechargeRecords from '../recharges/rechargeRecords';
 import { RechargesApiClient } from '../recharges/RechargesApiClient';
+import { SavingApiClient } from '../savings/SavingApiClient';
 import { TransactionAPIClient } from '../transactions/TransactionAPIClient';
 import { transactionDetailsSchema } from '../transactions/TransactionDetails';
-import { HybridAuthApiClient } from '../../session/HybridAuthApiClient';
-import { MaintenanceApiClient } from '../../guest/MaintenanceApiClient';
-import { FacematchApiClient } from '../facematch/FacematchApiClient';
-import { LandingApiClient } from '../landing/LandingApiClient';
-import { ReferralApiClient } from '../level/ReferralApiClient';
-import { UserSegmentationApiClient } from '../level/UserSegmentationApiClient';
-import { LoanApiClient } from '../loans/LoanApiClient';
-import { SavingApiClient } from '../savings/SavingApiClient';
 import { TransferApiClient } from '../transfers/TransferApiClient';
 import { WalletApiClient } from '../wallets/WalletApiClient';
 import { mutationPageResponseSchema, walletDescriptionListSchema } from '../wallets/walletRecords';
@@ -73,7 +73,10 @@ function expectTypedOutcome(run: () => unknown) {
 
 describe('malformed answers', () => {
   it.each(Object.entries(schemas))('%s: any payload reads or fails as bad data', (_name, schema) => {
-    fc.assert(fc.property(oddPayload, (value) => expectTypedOutcome(() => readAnswer(schema, value))), { numRuns: 150 });
+    fc.assert(
+      fc.property(oddPayload, (value) => expectTypedOutcome(() => readAnswer(schema, value))),
+      { numRuns: 150 },
+    );
   });
 
   const calls = everyClientCall(

@@ -8,8 +8,5 @@ import { encodeComponent } from './encodeComponent';
  *     restPath`/v1/transactions/contracts/${contractId}/cancel`
  */
 export function restPath(literals: TemplateStringsArray, ...values: (string | number)[]): string {
-  return literals.reduce(
-    (path, literal, i) => path + literal + (i < values.length ? encodeComponent(String(values[i])) : ''),
-    '',
-  );
+  return literals.reduce((path, literal, i) => path + literal + (i < values.length ? encodeComponent(String(values[i])) : ''), '');
 }

@@ -23,7 +23,10 @@ export function optional<T extends z.ZodType>(schema: T) {
 }
 
 /** A truth value that reads as false when absent or null. */
-export const flag = z.boolean().nullish().transform((value) => value ?? false);
+export const flag = z
+  .boolean()
+  .nullish()
+  .transform((value) => value ?? false);
 
 export function listOf<T extends z.ZodType>(schema: T) {
   return z.array(schema).transform((list) => Object.freeze(list) as readonly z.output<T>[]);

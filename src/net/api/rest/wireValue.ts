@@ -12,9 +12,7 @@ export type WireFields = readonly (readonly [string, WireValue])[];
 export function encodeWireFields(fields: WireFields): string {
   return fields
     .map(([name, value]) =>
-      value === null || value === undefined
-        ? encodeURIComponent(name)
-        : `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`,
+      value === null || value === undefined ? encodeURIComponent(name) : `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`,
     )
     .join('&');
 }

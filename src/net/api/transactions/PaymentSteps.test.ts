@@ -2,7 +2,11 @@ import { paymentStepsSchema, paymentStepsToJson } from './PaymentSteps';
 
 describe('payment steps', () => {
   it.each([
-    ['a list of texts', { title: 'ATM', data: ['Masukkan kartu', 'Pilih transfer'] }, { title: 'ATM', data: ['Masukkan kartu', 'Pilih transfer'] }],
+    [
+      'a list of texts',
+      { title: 'ATM', data: ['Masukkan kartu', 'Pilih transfer'] },
+      { title: 'ATM', data: ['Masukkan kartu', 'Pilih transfer'] },
+    ],
     ['one bare text', { title: 'ATM', data: 'Masukkan kartu' }, { title: 'ATM', data: ['Masukkan kartu'] }],
     ['no lines', { title: 'ATM' }, { title: 'ATM', data: [] }],
     ['null lines', { title: 'ATM', data: null }, { title: 'ATM', data: [] }],

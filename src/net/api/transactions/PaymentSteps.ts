@@ -6,10 +6,7 @@ import { listOf, optional } from '../rest/wireTypes';
  * The server sends a block's lines as a list, as one bare text, or not at
  * all; the app always holds a list.
  */
-const stepLines = z.preprocess(
-  (value) => (Array.isArray(value) ? value : typeof value === 'string' ? [value] : []),
-  listOf(z.string()),
-);
+const stepLines = z.preprocess((value) => (Array.isArray(value) ? value : typeof value === 'string' ? [value] : []), listOf(z.string()));
 
 /** One titled block of payment instructions (how to pay a virtual account, a shop counter…). */
 export const paymentStepsSchema = z

@@ -1,13 +1,13 @@
 import { notificationDetailResponseSchema, notificationDetailResponseToJson } from '../home/inboxRecords';
 import { mutationSchema, mutationToJson } from '../wallets/walletRecords';
 import {
-  TRANSACTION_KEYS,
   sameTransactionRow,
-  type Transaction,
+  TRANSACTION_KEYS,
   transactionListPaginationSchema,
   transactionListPaginationToJson,
   transactionSchema,
   transactionToJson,
+  type Transaction,
 } from './Transaction';
 import { transactionDetailsSchema } from './TransactionDetails';
 

@@ -37,9 +37,10 @@ export const TRANSACTION_KEYS = [
   'agentProfit',
 ] as const;
 
-const { paymentOptions: _detailsOptions, ...rowFields } = Object.fromEntries(
-  TRANSACTION_KEYS.map((key) => [key, true]),
-) as Record<(typeof TRANSACTION_KEYS)[number], true>;
+const { paymentOptions: _detailsOptions, ...rowFields } = Object.fromEntries(TRANSACTION_KEYS.map((key) => [key, true])) as Record<
+  (typeof TRANSACTION_KEYS)[number],
+  true
+>;
 
 /** One row of the agent's transaction list: a lighter sibling of the details record. */
 export const transactionSchema = transactionDetailsFields

@@ -1,5 +1,6 @@
-import { BadDataError } from '../../errors/BadDataError';
 import { BASE, fakeHttp } from '@/test/fakeHttp';
+
+import { BadDataError } from '../../errors/BadDataError';
 import { expectWire, type WireCase } from '../rest/testing/wireCases';
 import { TransactionAPIClient } from './TransactionAPIClient';
 
@@ -7,8 +8,16 @@ const T = '/v1/transactions';
 const OTP = 'x-tolvenar-otp-token';
 
 const cases: [string, (c: TransactionAPIClient) => Promise<unknown>, WireCase][] = [
-  ['contracts without dates or status send only start and length', (c) => c.getTransactionContracts({ start: 1 }), { method: 'GET', url: `${T}/contracts?start=1&length=10` }],
-  ['an empty status goes out as an empty value', (c) => c.getTransactionContracts({ start: 2, status: '' }), { method: 'GET', url: `${T}/contracts?start=2&length=10&status=` }],
+  [
+    'contracts without dates or status send only start and length',
+    (c) => c.getTransactionContracts({ start: 1 }),
+    { method: 'GET', url: `${T}/contracts?start=1&length=10` },
+  ],
+  [
+    'an empty status goes out as an empty value',
+    (c) => c.getTransactionContracts({ start: 2, status: '' }),
+    { method: 'GET', url: `${T}/contracts?start=2&length=10&status=` },
+  ],
   [
     'contracts with dates and statuses',
     (c) => c.getTransactionContracts({ start: 1, startDate: '2026-11-01', endDate: '2026-11-30', status: '["completed"]' }),
@@ -19,31 +28,108 @@ const cases: [string, (c: TransactionAPIClient) => Promise<unknown>, WireCase][]
   ['cancelTransaction', (c) => c.cancelTransaction('C1'), { method: 'POST', url: `${T}/contracts/C1/cancel` }],
   ['cancelPreTransaction', (c) => c.cancelPreTransaction('P1'), { method: 'POST', url: `${T}/pre_contracts/P1/cancel` }],
   ['getSharedText', (c) => c.getSharedText('C1'), { method: 'GET', url: `${T}/contracts/C1/digital_receipt_sharing_texts` }],
-  ['submitAdminFee', (c) => c.submitAdminFee('C1', { amount: 2500 }), { method: 'POST', url: `${T}/contracts/C1/agent_profit`, json: { amount: 2500 } }],
-  ['getSellingPriceByProductType', (c) => c.getSellingPriceByProductType(50000), { method: 'GET', url: `${T}/cashiers/pricings/sell_price?type=cash_out&amountTopup=50000` }],
-  ['coupons of one category', (c) => c.getCoupons(1, { categoryId: 'K1' }), { method: 'GET', url: `${T}/coupons?start=1&length=10&categoryId=K1` }],
-  ['coupons of one payment', (c) => c.getCoupons(2, { preContractId: 'P1', paymentMethodId: '7' }), { method: 'GET', url: `${T}/coupons?preContractId=P1&paymentMethodId=7&start=2&length=10` }],
-  ['coupon search by code', (c) => c.searchCoupon('HEMAT', 'P1'), { method: 'GET', url: `${T}/coupons/search_by_code?preContractId=P1&couponCode=HEMAT`.replace('/v1/', '/v2/') }],
-  ['coupon apply with its payment method', (c) => c.applyCoupon('HEMAT', 'P1', '21'), { method: 'POST', url: `${T}/coupons/apply?preContractId=P1&couponCode=HEMAT&paymentMethodId=21` }],
-  ['coupon apply without a payment method leaves it out', (c) => c.applyCoupon('HEMAT', 'P1'), { method: 'POST', url: `${T}/coupons/apply?preContractId=P1&couponCode=HEMAT` }],
+  [
+    'submitAdminFee',
+    (c) => c.submitAdminFee('C1', { amount: 2500 }),
+    { method: 'POST', url: `${T}/contracts/C1/agent_profit`, json: { amount: 2500 } },
+  ],
+  [
+    'getSellingPriceByProductType',
+    (c) => c.getSellingPriceByProductType(50000),
+    { method: 'GET', url: `${T}/cashiers/pricings/sell_price?type=cash_out&amountTopup=50000` },
+  ],
+  [
+    'coupons of one category',
+    (c) => c.getCoupons(1, { categoryId: 'K1' }),
+    { method: 'GET', url: `${T}/coupons?start=1&length=10&categoryId=K1` },
+  ],
+  [
+    'coupons of one payment',
+    (c) => c.getCoupons(2, { preContractId: 'P1', paymentMethodId: '7' }),
+    { method: 'GET', url: `${T}/coupons?preContractId=P1&paymentMethodId=7&start=2&length=10` },
+  ],
+  [
+    'coupon search by code',
+    (c) => c.searchCoupon('HEMAT', 'P1'),
+    { method: 'GET', url: `${T}/coupons/search_by_code?preContractId=P1&couponCode=HEMAT`.replace('/v1/', '/v2/') },
+  ],
+  [
+    'coupon apply with its payment method',
+    (c) => c.applyCoupon('HEMAT', 'P1', '21'),
+    { method: 'POST', url: `${T}/coupons/apply?preContractId=P1&couponCode=HEMAT&paymentMethodId=21` },
+  ],
+  [
+    'coupon apply without a payment method leaves it out',
+    (c) => c.applyCoupon('HEMAT', 'P1'),
+    { method: 'POST', url: `${T}/coupons/apply?preContractId=P1&couponCode=HEMAT` },
+  ],
   ['coupon remove', (c) => c.removeCoupon('P1'), { method: 'POST', url: `${T}/coupons/remove?preContractId=P1` }],
-  ['linked-wallet confirmation link', (c) => c.getMirevoltTransactionConfirmationPinUrl('P1', 'app:/oauthredirect'), { method: 'POST', url: `${T}/pins/mirevolt/confirmation_link`, json: { preContractId: 'P1', redirectUri: 'app:/oauthredirect' } }],
-  ['convenience-store customers', (c) => c.getConvenienceStoreCustomers('', 1), { method: 'GET', url: `${T}/cash_ins/convenience_stores/customers?storeName=indomaret&search=&start=1&length=10` }],
-  ['check customer', (c) => c.checkConvenienceStoreCustomer('0812'), { method: 'GET', url: `${T}/cash_ins/convenience_stores/check_customer?phoneNumber=0812&storeName=indomaret` }],
-  ['daily limit', (c) => c.getConvenienceStoreDailyLimit('0812'), { method: 'GET', url: `${T}/cash_ins/convenience_stores/daily_limit_amount?storeName=indomaret&receiverPhoneNumber=0812` }],
-  ['save customer without an OTP token', (c) => c.saveConvenienceStoreCustomer({ storeName: 'indomaret', name: 'A', phoneNumber: '0812' }), { method: 'POST', url: `${T}/cash_ins/convenience_stores/save_customer`, headers: { [OTP]: null }, json: { storeName: 'indomaret', name: 'A', phoneNumber: '0812' } }],
-  ['save customer with an empty OTP token', (c) => c.saveConvenienceStoreCustomer({}, ''), { method: 'POST', url: `${T}/cash_ins/convenience_stores/save_customer`, headers: { [OTP]: '' } }],
+  [
+    'linked-wallet confirmation link',
+    (c) => c.getMirevoltTransactionConfirmationPinUrl('P1', 'app:/oauthredirect'),
+    { method: 'POST', url: `${T}/pins/mirevolt/confirmation_link`, json: { preContractId: 'P1', redirectUri: 'app:/oauthredirect' } },
+  ],
+  [
+    'convenience-store customers',
+    (c) => c.getConvenienceStoreCustomers('', 1),
+    { method: 'GET', url: `${T}/cash_ins/convenience_stores/customers?storeName=indomaret&search=&start=1&length=10` },
+  ],
+  [
+    'check customer',
+    (c) => c.checkConvenienceStoreCustomer('0812'),
+    { method: 'GET', url: `${T}/cash_ins/convenience_stores/check_customer?phoneNumber=0812&storeName=indomaret` },
+  ],
+  [
+    'daily limit',
+    (c) => c.getConvenienceStoreDailyLimit('0812'),
+    { method: 'GET', url: `${T}/cash_ins/convenience_stores/daily_limit_amount?storeName=indomaret&receiverPhoneNumber=0812` },
+  ],
+  [
+    'save customer without an OTP token',
+    (c) => c.saveConvenienceStoreCustomer({ storeName: 'indomaret', name: 'A', phoneNumber: '0812' }),
+    {
+      method: 'POST',
+      url: `${T}/cash_ins/convenience_stores/save_customer`,
+      headers: { [OTP]: null },
+      json: { storeName: 'indomaret', name: 'A', phoneNumber: '0812' },
+    },
+  ],
+  [
+    'save customer with an empty OTP token',
+    (c) => c.saveConvenienceStoreCustomer({}, ''),
+    { method: 'POST', url: `${T}/cash_ins/convenience_stores/save_customer`, headers: { [OTP]: '' } },
+  ],
   ['searchByMTCN', (c) => c.searchByMTCN('AB12'), { method: 'GET', url: `${T}/cash_outs/search_by_mtcn?mtcnCode=AB12` }],
-  ['cash-out completion code', (c) => c.requestCashOutOTP('Z1'), { method: 'POST', url: `${T}/cash_outs/request_otp`, json: { zarvoCashoutId: 'Z1' } }],
-  ['cash-out completion', (c) => c.createCashOutOrder('Z1', '1234'), { method: 'POST', url: `${T}/cash_outs`, json: { zarvoCashoutId: 'Z1', otp: '1234' } }],
+  [
+    'cash-out completion code',
+    (c) => c.requestCashOutOTP('Z1'),
+    { method: 'POST', url: `${T}/cash_outs/request_otp`, json: { zarvoCashoutId: 'Z1' } },
+  ],
+  [
+    'cash-out completion',
+    (c) => c.createCashOutOrder('Z1', '1234'),
+    { method: 'POST', url: `${T}/cash_outs`, json: { zarvoCashoutId: 'Z1', otp: '1234' } },
+  ],
   [
     'cash-out cancel goes to the cash-in path, the id one escaped segment, the token in its header',
     (c) => c.cancelCashOutOrder('CI/1?x', '0812', 'tok'),
     { method: 'POST', url: `${T}/cash_ins/CI%2F1%3Fx/cancel`, form: 'phoneNumber=0812', headers: { [OTP]: 'tok' } },
   ],
-  ['cash-out cancel without a token sends no token header', (c) => c.cancelCashOutOrder('CI1', '0812', null), { method: 'POST', url: `${T}/cash_ins/CI1/cancel`, form: 'phoneNumber=0812', headers: { [OTP]: null } }],
-  ['QRIS cash-out order in the query', (c) => c.createQrisCashOutOrder(100000, 102000), { method: 'POST', url: `${T}/qris/cashouts/order?amount=100000&sellingPrice=102000` }],
-  ['QRIS cash-out confirmation', (c) => c.confirmQrisCashOutOrder('P1', 100000, 102000), { method: 'POST', url: `${T}/qris/cashouts/confirmation?preContractId=P1&amount=100000&sellingPrice=102000` }],
+  [
+    'cash-out cancel without a token sends no token header',
+    (c) => c.cancelCashOutOrder('CI1', '0812', null),
+    { method: 'POST', url: `${T}/cash_ins/CI1/cancel`, form: 'phoneNumber=0812', headers: { [OTP]: null } },
+  ],
+  [
+    'QRIS cash-out order in the query',
+    (c) => c.createQrisCashOutOrder(100000, 102000),
+    { method: 'POST', url: `${T}/qris/cashouts/order?amount=100000&sellingPrice=102000` },
+  ],
+  [
+    'QRIS cash-out confirmation',
+    (c) => c.confirmQrisCashOutOrder('P1', 100000, 102000),
+    { method: 'POST', url: `${T}/qris/cashouts/confirmation?preContractId=P1&amount=100000&sellingPrice=102000` },
+  ],
   ['QRIS cash-out check', (c) => c.checkQrisCashOutOrder('C1'), { method: 'GET', url: `${T}/qris/cashouts/check_payment?contractId=C1` }],
 ];
 
@@ -64,7 +150,9 @@ describe('TransactionAPIClient wire form', () => {
 
   it('reads a cash-out option of an unknown type as unknown and refuses one without a type', async () => {
     const client = (body: string) => new TransactionAPIClient(fakeHttp({ body }).http, BASE);
-    await expect(client('{"data":[{"type":"atm","name":"ATM","isOperational":true}]}').getCashOutOptions()).resolves.toEqual([{ type: 'unknown', name: 'ATM', iconUrl: null, isOperational: true, prices: null }]);
+    await expect(client('{"data":[{"type":"atm","name":"ATM","isOperational":true}]}').getCashOutOptions()).resolves.toEqual([
+      { type: 'unknown', name: 'ATM', iconUrl: null, isOperational: true, prices: null },
+    ]);
     await expect(client('{"data":[{"name":"ATM","isOperational":true}]}').getCashOutOptions()).rejects.toThrow();
   });
 

@@ -3,9 +3,10 @@ import { z } from 'zod';
 import { successStatusSchema } from '../identity/identityAnswers';
 import { shareTextResponseSchema } from '../paging/ShareTextResponse';
 import { RestClient } from '../rest/RestClient';
-import { form, json } from '../rest/RestRequest';
 import { restPath } from '../rest/restPath';
+import { form, json } from '../rest/RestRequest';
 import { listOf, openObject } from '../rest/wireTypes';
+import { otpExpirySchema } from './cashOutRecords';
 import {
   cashInAmountSchema,
   cashInCustomerCheckResponseSchema,
@@ -31,7 +32,6 @@ import {
   transactionPdfUrlSchema,
 } from './transactionAnswers';
 import { transactionDetailsSchema } from './TransactionDetails';
-import { otpExpirySchema } from './cashOutRecords';
 
 type JsonMap = Readonly<Record<string, unknown>>;
 const PAGE_LENGTH = 10;
@@ -83,10 +83,7 @@ export class TransactionAPIClient extends RestClient {
   }
 
   cancelPreTransaction(preContractId: string) {
-    return this.call(
-      { method: 'POST', path: restPath`/v1/transactions/pre_contracts/${preContractId}/cancel` },
-      transactionDetailsSchema,
-    );
+    return this.call({ method: 'POST', path: restPath`/v1/transactions/pre_contracts/${preContractId}/cancel` }, transactionDetailsSchema);
   }
 
   contractBluetoothReceipt(contractId: string) {
@@ -127,10 +124,7 @@ export class TransactionAPIClient extends RestClient {
   }
 
   getSellingPriceByContractId(contractId: string) {
-    return this.call(
-      { method: 'GET', path: restPath`/v1/transactions/cashiers/pricings/contracts/${contractId}` },
-      sellingPriceSchema,
-    );
+    return this.call({ method: 'GET', path: restPath`/v1/transactions/cashiers/pricings/contracts/${contractId}` }, sellingPriceSchema);
   }
 
   getSellingPriceByProductType(amountTopup: number) {
@@ -138,7 +132,10 @@ export class TransactionAPIClient extends RestClient {
       {
         method: 'GET',
         path: '/v1/transactions/cashiers/pricings/sell_price',
-        query: [['type', 'cash_out'], ['amountTopup', amountTopup]],
+        query: [
+          ['type', 'cash_out'],
+          ['amountTopup', amountTopup],
+        ],
       },
       sellingPriceSchema,
     );
@@ -173,7 +170,10 @@ export class TransactionAPIClient extends RestClient {
       {
         method: 'GET',
         path: '/v2/transactions/coupons/search_by_code',
-        query: [['preContractId', preContractId], ['couponCode', couponCode]],
+        query: [
+          ['preContractId', preContractId],
+          ['couponCode', couponCode],
+        ],
       },
       searchCouponsListDataSchema,
     );
@@ -185,7 +185,11 @@ export class TransactionAPIClient extends RestClient {
       {
         method: 'POST',
         path: '/v1/transactions/coupons/apply',
-        query: [['preContractId', preContractId], ['couponCode', couponCode], ['paymentMethodId', paymentMethodId]],
+        query: [
+          ['preContractId', preContractId],
+          ['couponCode', couponCode],
+          ['paymentMethodId', paymentMethodId],
+        ],
         dropAbsentQuery: true,
       },
       couponApplyRemoveSchema,
@@ -241,7 +245,12 @@ export class TransactionAPIClient extends RestClient {
       {
         method: 'GET',
         path: '/v1/transactions/cash_ins/convenience_stores/customers',
-        query: [['storeName', STORE], ['search', search], ['start', start], ['length', PAGE_LENGTH]],
+        query: [
+          ['storeName', STORE],
+          ['search', search],
+          ['start', start],
+          ['length', PAGE_LENGTH],
+        ],
       },
       cashInCustomerResponseSchema,
     );
@@ -252,7 +261,10 @@ export class TransactionAPIClient extends RestClient {
       {
         method: 'GET',
         path: '/v1/transactions/cash_ins/convenience_stores/check_customer',
-        query: [['phoneNumber', phoneNumber], ['storeName', STORE]],
+        query: [
+          ['phoneNumber', phoneNumber],
+          ['storeName', STORE],
+        ],
       },
       cashInCustomerCheckResponseSchema,
     );
@@ -263,7 +275,10 @@ export class TransactionAPIClient extends RestClient {
       {
         method: 'GET',
         path: '/v1/transactions/cash_ins/convenience_stores/daily_limit_amount',
-        query: [['storeName', STORE], ['receiverPhoneNumber', receiverPhoneNumber]],
+        query: [
+          ['storeName', STORE],
+          ['receiverPhoneNumber', receiverPhoneNumber],
+        ],
       },
       cashInDailyLimitSchema,
     );
@@ -325,7 +340,14 @@ export class TransactionAPIClient extends RestClient {
   /** The values ride in the query; there is no body. */
   createQrisCashOutOrder(amount: number, sellingPrice: number) {
     return this.call(
-      { method: 'POST', path: '/v1/transactions/qris/cashouts/order', query: [['amount', amount], ['sellingPrice', sellingPrice]] },
+      {
+        method: 'POST',
+        path: '/v1/transactions/qris/cashouts/order',
+        query: [
+          ['amount', amount],
+          ['sellingPrice', sellingPrice],
+        ],
+      },
       transactionDetailsSchema,
     );
   }
@@ -335,7 +357,11 @@ export class TransactionAPIClient extends RestClient {
       {
         method: 'POST',
         path: '/v1/transactions/qris/cashouts/confirmation',
-        query: [['preContractId', preContractId], ['amount', amount], ['sellingPrice', sellingPrice]],
+        query: [
+          ['preContractId', preContractId],
+          ['amount', amount],
+          ['sellingPrice', sellingPrice],
+        ],
       },
       transactionDetailsSchema,
     );

@@ -1,6 +1,6 @@
 import { BadDataError } from '../../errors/BadDataError';
 import { readAnswer } from '../rest/readAnswer';
-import { MetaDataSubTypes, metaDataSubTypeOf } from './MetaDataSubTypes';
+import { metaDataSubTypeOf, MetaDataSubTypes } from './MetaDataSubTypes';
 import { transactionDetailsSchema } from './TransactionDetails';
 import { TRANSACTION_METADATA_KEYS, transactionMetadataSchema, transactionMetadataToJson } from './TransactionMetadata';
 import { TransactionType, transactionTypeOf } from './TransactionType';
@@ -33,7 +33,19 @@ const rechargeProduct = {
   tieredTotalPrice: [{ level: '1', totalPrice: '10500' }],
   providerFee: 500,
 };
-const bill = { tenor: '1', dueDate: '2026-12-20', installment: 1, penalty: 2, miscAmount: 3, collFee: 4, period: '2026-11', firstMeter: '10', lastMeter: '20', amount: 5, usage: 10 };
+const bill = {
+  tenor: '1',
+  dueDate: '2026-12-20',
+  installment: 1,
+  penalty: 2,
+  miscAmount: 3,
+  collFee: 4,
+  period: '2026-11',
+  firstMeter: '10',
+  lastMeter: '20',
+  amount: 5,
+  usage: 10,
+};
 
 /** Every known key with a value of its type. */
 const fullMetadata: Record<string, unknown> = Object.fromEntries(TRANSACTION_METADATA_KEYS.map((key) => [key, `${key} text`]));
@@ -52,7 +64,26 @@ Object.assign(fullMetadata, {
   isRevolvingEnabled: true,
   totalParticipant: 3,
 });
-for (const key of ['commission', 'minPayment', 'maxPayment', 'amount', 'ppn', 'ppj', 'angsuran', 'materai', 'rptoken', 'suggestionPrice', 'suggestionFee', 'stampDuty', 'totalBill', 'totalPenalty', 'totalMiscAmount', 'totalDiscount', 'discount', 'penalty']) {
+for (const key of [
+  'commission',
+  'minPayment',
+  'maxPayment',
+  'amount',
+  'ppn',
+  'ppj',
+  'angsuran',
+  'materai',
+  'rptoken',
+  'suggestionPrice',
+  'suggestionFee',
+  'stampDuty',
+  'totalBill',
+  'totalPenalty',
+  'totalMiscAmount',
+  'totalDiscount',
+  'discount',
+  'penalty',
+]) {
   fullMetadata[key] = 1_000;
 }
 
@@ -79,7 +110,11 @@ describe('transaction metadata', () => {
   it('keeps every value when written and read back, but payment steps come back empty', () => {
     const again = roundTrip(fullMetadata);
     const emptySteps = [{ title: null, data: [] }];
-    expect(again).toEqual({ ...read(fullMetadata), paymentSteps: emptySteps, topupData: { ...read(fullMetadata).topupData, paymentSteps: emptySteps } });
+    expect(again).toEqual({
+      ...read(fullMetadata),
+      paymentSteps: emptySteps,
+      topupData: { ...read(fullMetadata).topupData, paymentSteps: emptySteps },
+    });
     expect(again.rechargeProduct).toEqual(rechargeProduct);
     expect(again.customer).toEqual({ name: 'Pak Budi', phoneNumber: '081233334444' });
     expect(again.bills).toEqual([bill]);
@@ -160,7 +195,9 @@ describe('transaction metadata', () => {
     const answer = (metadata: unknown) => ({ contractId: 'C-1', type: 'recharge', metadata });
     expect(() => readAnswer(transactionDetailsSchema, answer({ amount: '1000' }))).toThrow(BadDataError);
     expect(() => readAnswer(transactionDetailsSchema, answer('not an object'))).toThrow(BadDataError);
-    expect(readAnswer(transactionDetailsSchema, answer({ rechargeProduct: { operatorType: 'data' } })).metadata?.rechargeProduct).toMatchObject({ operatorType: 'data', isOpenDenom: false });
+    expect(
+      readAnswer(transactionDetailsSchema, answer({ rechargeProduct: { operatorType: 'data' } })).metadata?.rechargeProduct,
+    ).toMatchObject({ operatorType: 'data', isOpenDenom: false });
     expect(readAnswer(transactionDetailsSchema, answer(null)).metadata).toBeNull();
   });
 });
@@ -178,6 +215,8 @@ describe('metadata sub-type', () => {
 
   it('is nil without metadata, while the transaction type still matches a sub-type in any letter case', () => {
     expect(metaDataSubTypeOf(null)).toBe(MetaDataSubTypes.nil);
-    expect(transactionTypeOf({ type: 'withdrawal', metadata: read({ subType: 'AGENT_WITHDRAWAL' }) })).toBe(TransactionType.agentWithdrawal);
+    expect(transactionTypeOf({ type: 'withdrawal', metadata: read({ subType: 'AGENT_WITHDRAWAL' }) })).toBe(
+      TransactionType.agentWithdrawal,
+    );
   });
 });

@@ -3,22 +3,22 @@ import { z } from 'zod';
 import { postpaidInquiryBillsSchema, postpaidInquiryBillsToJson } from '../recharges/postpaidRecords';
 import { listOf, optional, rupiah, wireInt } from '../rest/wireTypes';
 import { writeRecord } from '../rest/writeRecord';
+import { cashInReceiverSchema, cashInReceiverToJson, cashInSenderSchema, cashInSenderToJson } from './cashInRecords';
 import {
   agentNetworkSchema,
   agentNetworkToJson,
   rechargeProductResponseSchema,
   rechargeProductResponseToJson,
+  requestorSchema,
+  requestorToJson,
   topUpDataSchema,
   topUpDataToJson,
   transactionPaymentDataSchema,
   transactionPaymentDataToJson,
   transferCustomerDetailsSchema,
   transferCustomerDetailsToJson,
-  requestorSchema,
-  requestorToJson,
 } from './metadataRecords';
 import { paymentStepsSchema, paymentStepsToJson } from './PaymentSteps';
-import { cashInReceiverSchema, cashInReceiverToJson, cashInSenderSchema, cashInSenderToJson } from './cashInRecords';
 
 const text = optional(z.string());
 const money = optional(rupiah);
@@ -154,9 +154,7 @@ export type TransactionMetadata = Readonly<Record<string, unknown>> & Lenient<Me
 
 export const TRANSACTION_METADATA_KEYS = Object.freeze(Object.keys(metadataShape) as (keyof MetadataFields & string)[]);
 
-export const transactionMetadataSchema = z
-  .looseObject(metadataShape)
-  .transform((value) => Object.freeze(value) as TransactionMetadata);
+export const transactionMetadataSchema = z.looseObject(metadataShape).transform((value) => Object.freeze(value) as TransactionMetadata);
 
 /** The metadata as JSON: the known keys in their order, an absent one as null; other keys are not written. */
 export function transactionMetadataToJson(metadata: TransactionMetadata): Record<string, unknown> {

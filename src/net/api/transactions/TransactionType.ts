@@ -91,9 +91,9 @@ export function getTransactionType(
       return TransactionType.loanRepayment;
     case 'recharge': {
       const operatorType = rechargeProductOperatorType?.toLowerCase();
-      return (operatorType !== undefined && Object.hasOwn(rechargeTypes, operatorType)
+      return operatorType !== undefined && Object.hasOwn(rechargeTypes, operatorType)
         ? rechargeTypes[operatorType]
-        : TransactionType.unknown);
+        : TransactionType.unknown;
     }
     default:
       return TransactionType.unknown;

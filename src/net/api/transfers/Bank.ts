@@ -55,6 +55,7 @@ export function bankToJson(bank: Bank): Record<string, unknown> {
     fees: bank.fees ?? null,
     isOperational: bank.isOperational ?? null,
     isInLimitedMode: bank.isInLimitedMode ?? null,
-    feeOptions: bank.feeOptions?.map((o) => ({ type: o.type, title: o.title, description: o.description, fees: o.fees, enabled: o.enabled })) ?? null,
+    feeOptions:
+      bank.feeOptions?.map((o) => ({ type: o.type, title: o.title, description: o.description, fees: o.fees, enabled: o.enabled })) ?? null,
   };
 }

@@ -1,22 +1,22 @@
 import { RestClient } from '../rest/RestClient';
-import { openObject, listOf } from '../rest/wireTypes';
 import { form, json } from '../rest/RestRequest';
+import { listOf, openObject } from '../rest/wireTypes';
 import { transactionDetailsSchema } from '../transactions/TransactionDetails';
+import type { WalletConfirmation } from '../transactions/WalletConfirmation';
 import { bankSchema } from './Bank';
 import { cashInConfirmResponseSchema } from './cashInConfirmResponse';
 import {
   accountNameResponseSchema,
   allowTransferSchema,
   bankAccountsSchema,
-  type BankTransferCustomer,
   bankTransferCustomerResponseSchema,
   bankTransferCustomerSchema,
   saveAccountStatusSchema,
   transferLimitSchema,
-  type WithdrawalRequest,
   withdrawalRequestToJson,
+  type BankTransferCustomer,
+  type WithdrawalRequest,
 } from './transferRecords';
-import type { WalletConfirmation } from '../transactions/WalletConfirmation';
 
 const PIN_TOKEN_HEADER = 'X-TOLVENAR-PIN-TOKEN';
 
@@ -32,17 +32,32 @@ const SAVED_ACCOUNTS = '/v1/transactions/saved_bank_accounts';
 export class TransferApiClient extends RestClient {
   /** With the raw response, for the bank list's cache age; a product with banks of its own names its transaction type. */
   banksList(transactionType?: string | null) {
-    return this.callWithResponse({ method: 'GET', path: '/v1/transactions/banks', query: [['transactionType', transactionType]], dropAbsentQuery: true }, listOf(bankSchema));
+    return this.callWithResponse(
+      { method: 'GET', path: '/v1/transactions/banks', query: [['transactionType', transactionType]], dropAbsentQuery: true },
+      listOf(bankSchema),
+    );
   }
 
   checkTransferStatus(transactionType?: string | null) {
-    return this.call({ method: 'GET', path: `${W}/is_allowed`, query: [['transactionType', transactionType]], dropAbsentQuery: true }, allowTransferSchema);
+    return this.call(
+      { method: 'GET', path: `${W}/is_allowed`, query: [['transactionType', transactionType]], dropAbsentQuery: true },
+      allowTransferSchema,
+    );
   }
 
   /** Always the first page; all four keys are sent. */
   accountsList(length: number, bankCode: string, accountNumber: string) {
     return this.call(
-      { method: 'GET', path: SAVED_ACCOUNTS, query: [['start', 1], ['length', length], ['bankCode', bankCode], ['accountNumber', accountNumber]] },
+      {
+        method: 'GET',
+        path: SAVED_ACCOUNTS,
+        query: [
+          ['start', 1],
+          ['length', length],
+          ['bankCode', bankCode],
+          ['accountNumber', accountNumber],
+        ],
+      },
       bankAccountsSchema,
     );
   }
@@ -50,7 +65,16 @@ export class TransferApiClient extends RestClient {
   /** The bank transfer sends no transaction type; the e-commerce payment sends its own. */
   accountHolderName(accountNumber: string, bankCode: string, transactionType?: string | null) {
     return this.call(
-      { method: 'GET', path: `${W}/namecheck`, query: [['accountNumber', accountNumber], ['bankCode', bankCode], ['transactionType', transactionType]], dropAbsentQuery: true },
+      {
+        method: 'GET',
+        path: `${W}/namecheck`,
+        query: [
+          ['accountNumber', accountNumber],
+          ['bankCode', bankCode],
+          ['transactionType', transactionType],
+        ],
+        dropAbsentQuery: true,
+      },
       accountNameResponseSchema,
     );
   }
@@ -58,7 +82,15 @@ export class TransferApiClient extends RestClient {
   /** The three values ride in the query of a POST without a body. */
   saveAccount(bankCode: string, accountNumber: string, accountHolderName: string) {
     return this.call(
-      { method: 'POST', path: SAVED_ACCOUNTS, query: [['bankCode', bankCode], ['accountNumber', accountNumber], ['accountHolderName', accountHolderName]] },
+      {
+        method: 'POST',
+        path: SAVED_ACCOUNTS,
+        query: [
+          ['bankCode', bankCode],
+          ['accountNumber', accountNumber],
+          ['accountHolderName', accountHolderName],
+        ],
+      },
       saveAccountStatusSchema,
     );
   }
@@ -73,7 +105,16 @@ export class TransferApiClient extends RestClient {
 
   getBankTransferCustomer(search?: string | null, start?: number | null) {
     return this.call(
-      { method: 'GET', path: `${W}/destinations`, query: [['search', search], ['start', start], ['length', 10]], dropAbsentQuery: true },
+      {
+        method: 'GET',
+        path: `${W}/destinations`,
+        query: [
+          ['search', search],
+          ['start', start],
+          ['length', 10],
+        ],
+        dropAbsentQuery: true,
+      },
       bankTransferCustomerResponseSchema,
     );
   }
@@ -106,7 +147,11 @@ export class TransferApiClient extends RestClient {
       {
         method: 'POST',
         path: '/v1/transactions/withdrawals/confirmation',
-        body: form([['preContractId', preContractId], ['sourceType', sourceType], ['sourceId', sourceId]]),
+        body: form([
+          ['preContractId', preContractId],
+          ['sourceType', sourceType],
+          ['sourceId', sourceId],
+        ]),
         headers: { [PIN_TOKEN_HEADER]: pinToken },
       },
       transactionDetailsSchema,
@@ -130,7 +175,11 @@ export class TransferApiClient extends RestClient {
       {
         method: 'POST',
         path: '/v1/transactions/cash_ins/confirmation',
-        body: form([['preContractId', preContractId], ['sourceType', sourceType], ['sourceId', sourceId]]),
+        body: form([
+          ['preContractId', preContractId],
+          ['sourceType', sourceType],
+          ['sourceId', sourceId],
+        ]),
         headers: { [PIN_TOKEN_HEADER]: pinToken },
       },
       cashInConfirmResponseSchema,

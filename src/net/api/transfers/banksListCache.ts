@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { CacheBox, CacheBoxJsonSerializer, type CacheBoxFetchResult, type CacheBoxOptions } from '../../cache';
-import { type Bank, bankSchema, bankToJson } from './Bank';
+import { bankSchema, bankToJson, type Bank } from './Bank';
 
 /** One entry for every bank list of the app: the transfer, the customer book and the saved accounts read and refresh it together. */
 export const BANKS_CACHE_KEY = '/transactions/banks';

@@ -22,7 +22,10 @@ describe('cash-in confirmation answer', () => {
   });
 
   it('keeps the rest of the metadata when it fills the code', () => {
-    const details = readAnswer(cashInConfirmResponseSchema, { contract: contract({ receiver: { name: 'Bu Sari' }, commission: 500 }), mtcnCode: 'MT-123' });
+    const details = readAnswer(cashInConfirmResponseSchema, {
+      contract: contract({ receiver: { name: 'Bu Sari' }, commission: 500 }),
+      mtcnCode: 'MT-123',
+    });
     expect(details.metadata).toMatchObject({ receiver: { name: 'Bu Sari' }, commission: 500, mtcnCode: 'MT-123' });
   });
 
@@ -48,7 +51,9 @@ describe('cash-in confirmation answer', () => {
     const own = cashInConfirmResponseRecordSchema.parse({ contract: contract({ mtcnCode: 'OWN' }), mtcnCode: 'MT-1' });
     expect(transactionDetailsFromCashInConfirmResponse(own)).toBe(own.contract);
     for (const answer of [{ mtcnCode: 'MT-1' }, { contract: contract(null), mtcnCode: 'MT-1' }]) {
-      expect(() => transactionDetailsFromCashInConfirmResponse(cashInConfirmResponseRecordSchema.parse(answer))).toThrow(CashInConfirmResponseError);
+      expect(() => transactionDetailsFromCashInConfirmResponse(cashInConfirmResponseRecordSchema.parse(answer))).toThrow(
+        CashInConfirmResponseError,
+      );
     }
   });
 });

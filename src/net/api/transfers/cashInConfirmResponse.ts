@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { optional } from '../rest/wireTypes';
-import { type TransactionDetails, transactionDetailsSchema } from '../transactions/TransactionDetails';
+import { transactionDetailsSchema, type TransactionDetails } from '../transactions/TransactionDetails';
 import { withMtcnCode } from '../transactions/TransactionMetadata';
 
 /** The answer of a cash-in confirmation: the contract and, beside it, the code the receiver collects with. */

@@ -1,9 +1,10 @@
+import { BASE, fakeHttp } from '@/test/fakeHttp';
+
 import { BadDataError } from '../../errors/BadDataError';
 import { AppDio } from '../../http/AppDio';
-import { BASE, fakeHttp } from '@/test/fakeHttp';
 import { expectWire } from '../rest/testing/wireCases';
 import { WalletApiClient } from './WalletApiClient';
-import { mutationPageResponseSchema, mutationPageResponseToJson, mutationToJson, mutationSchema } from './walletRecords';
+import { mutationPageResponseSchema, mutationPageResponseToJson, mutationSchema, mutationToJson } from './walletRecords';
 
 const page = (data: unknown) => ({ body: JSON.stringify({ data }) });
 
@@ -38,27 +39,51 @@ describe('WalletApiClient on the wire', () => {
     ['a list that is not a list', { list: {} }],
   ])('fails %s as bad data', async (_case, data) => {
     const fake = fakeHttp(page(data));
-    await expect(new WalletApiClient(fake.http, BASE).getMutations('W', 1, 10, '2026-12-01', '2026-12-01')).rejects.toBeInstanceOf(BadDataError);
+    await expect(new WalletApiClient(fake.http, BASE).getMutations('W', 1, 10, '2026-12-01', '2026-12-01')).rejects.toBeInstanceOf(
+      BadDataError,
+    );
   });
 });
 
 describe('mutation records', () => {
   it('read a page without metadata (or with null) as no savings totals, and write all nine keys back', () => {
-    for (const data of [{ total: 1, list: [] }, { total: 1, list: [], metadata: null }]) {
+    for (const data of [
+      { total: 1, list: [] },
+      { total: 1, list: [], metadata: null },
+    ]) {
       const read = mutationPageResponseSchema.parse(data);
       expect(read.metadata).toBeNull();
-      expect(Object.keys(mutationPageResponseToJson(read))).toEqual(['total', 'page', 'pages', 'initialBalance', 'totalDebit', 'totalCredit', 'balance', 'list', 'metadata']);
+      expect(Object.keys(mutationPageResponseToJson(read))).toEqual([
+        'total',
+        'page',
+        'pages',
+        'initialBalance',
+        'totalDebit',
+        'totalCredit',
+        'balance',
+        'list',
+        'metadata',
+      ]);
     }
   });
 
   it('reads a mutation without contract and writes "contract" back as null', () => {
     const read = mutationSchema.parse({ amount: 15000, sign: '-', createdAt: '2026-12-07T10:00:00+07:00' });
     expect(read.contract).toBeNull();
-    expect(mutationToJson(read)).toEqual({ amount: 15000, sign: '-', createdAt: '2026-12-07T10:00:00+07:00', note: null, contract: null, type: null });
+    expect(mutationToJson(read)).toEqual({
+      amount: 15000,
+      sign: '-',
+      createdAt: '2026-12-07T10:00:00+07:00',
+      note: null,
+      contract: null,
+      type: null,
+    });
   });
 
   it('reads the savings totals by their wire keys', () => {
-    const read = mutationPageResponseSchema.parse({ metadata: { principal_savings: 100000, mandatory_savings: 250000, total_savings: 350000 } });
+    const read = mutationPageResponseSchema.parse({
+      metadata: { principal_savings: 100000, mandatory_savings: 250000, total_savings: 350000 },
+    });
     expect(read.metadata).toEqual({ principal_savings: 100000, mandatory_savings: 250000, total_savings: 350000 });
   });
 });

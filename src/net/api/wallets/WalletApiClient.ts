@@ -10,7 +10,12 @@ export class WalletApiClient extends RestClient {
       {
         method: 'GET',
         path: restPath`/v1/transactions/wallets/${walletId}/mutations`,
-        query: [['start', start], ['length', length], ['startDate', startDate], ['endDate', endDate]],
+        query: [
+          ['start', start],
+          ['length', length],
+          ['startDate', startDate],
+          ['endDate', endDate],
+        ],
       },
       mutationPageResponseSchema,
     );

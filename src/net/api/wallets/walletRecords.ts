@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { transactionSchema, transactionToJson } from '../transactions/Transaction';
 import { listOf, optional, record, rupiah, wireInt } from '../rest/wireTypes';
 import { writeRecord } from '../rest/writeRecord';
+import { transactionSchema, transactionToJson } from '../transactions/Transaction';
 
 const text = optional(z.string());
 const money = optional(rupiah);

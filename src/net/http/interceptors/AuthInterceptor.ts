@@ -6,7 +6,7 @@ import { ApiAuthException, type ApiAuthExceptionType } from '../../errors/ApiAut
 import { failureWithCause } from '../../errors/RequestFailure';
 import type { OIDCAuthTokenSource } from '../../session/OIDCAuthTokenSource';
 import type { TokenModel } from '../../session/TokenModel';
-import { bearer, type ForceLogout, isRefreshTokenExpired, needsAccessRefresh } from './authExpiry';
+import { bearer, isRefreshTokenExpired, needsAccessRefresh, type ForceLogout } from './authExpiry';
 import type { AuthServicePort } from './AuthServicePort';
 import type { HttpInterceptor, RequestConfig } from './HttpInterceptor';
 
@@ -29,7 +29,9 @@ export async function recordGeneralError(crashReporter: CrashReporter, error: Er
 export function unexpected401Error(nowMs: number, token: TokenModel | null): Error {
   const access = token ? token.accessTokenExpiration.toISOString() : 'null';
   const refresh = token ? token.refreshTokenExpiration.toISOString() : 'null';
-  return new Error(`Unexpected 401 error: [Device current time: ${new Date(nowMs).toISOString()}, accessTokenExpiration: ${access}], refreshTokenExpiration: ${refresh}`);
+  return new Error(
+    `Unexpected 401 error: [Device current time: ${new Date(nowMs).toISOString()}, accessTokenExpiration: ${access}], refreshTokenExpiration: ${refresh}`,
+  );
 }
 
 export interface BrowserAuthDeps {

@@ -1,8 +1,19 @@
 import { Log } from '@/base/log/Log';
+import {
+  API,
+  errorBody,
+  failureOf,
+  FakeAuthException,
+  flush,
+  json,
+  NOW,
+  scriptedAuthClient,
+  token,
+  type SeenRequest,
+} from '@/test/scriptedClients';
 
 import { ApiAuthException } from '../../errors/ApiAuthException';
 import { failureCause } from '../../errors/RequestFailure';
-import { API, errorBody, FakeAuthException, failureOf, flush, json, NOW, type SeenRequest, scriptedAuthClient, token } from '@/test/scriptedClients';
 
 const USERS = `${API}/v1/identity/users`;
 
@@ -10,7 +21,8 @@ beforeAll(() => Log.setDebugEnabled(false));
 
 /** A server that accepts only the bearer tokens in `valid`. */
 function acceptingOnly(valid: Set<string>) {
-  return (request: SeenRequest) => (valid.has(request.authorization ?? '') ? json(200, { data: { accepted: request.authorization } }) : errorBody(401, '401'));
+  return (request: SeenRequest) =>
+    valid.has(request.authorization ?? '') ? json(200, { data: { accepted: request.authorization } }) : errorBody(401, '401');
 }
 
 async function signedIn(valid: Set<string>, switches = {}, stored = token('old')) {
@@ -23,7 +35,13 @@ const records = (c: { crashReporter: { errors: { error: unknown }[] } }) => c.cr
 
 describe('the handler the switches pick', () => {
   it.each([
-    ['in-app sign-in on (whatever V2 says)', { hybridAuth: true, useAuthInterceptorV2: true }, [], [{ isRejectedLogin: false, sessionEnded: true }], null],
+    [
+      'in-app sign-in on (whatever V2 says)',
+      { hybridAuth: true, useAuthInterceptorV2: true },
+      [],
+      [{ isRejectedLogin: false, sessionEnded: true }],
+      null,
+    ],
     ['browser sign-in with V2', { hybridAuth: false, useAuthInterceptorV2: true }, ['refresh'], [], 'new-1'],
     ['browser sign-in, first handler', { hybridAuth: false, useAuthInterceptorV2: false }, ['logout'], [{ sessionEnded: true }], null],
   ])('%s: a refused token is handled as that handler does', async (_, switches, serviceCalls, forceLogouts, tokenAfter) => {
@@ -37,7 +55,7 @@ describe('the handler the switches pick', () => {
 });
 
 describe('AuthInterceptorV2', () => {
-  it('a 401 refreshes once and repeats the request with the new token; the caller gets the repeat\'s answer', async () => {
+  it("a 401 refreshes once and repeats the request with the new token; the caller gets the repeat's answer", async () => {
     const c = await signedIn(new Set(['Bearer new-1']));
     const answer = await c.http.get(USERS);
     expect(answer.data).toEqual({ accepted: 'Bearer new-1' });
@@ -53,7 +71,7 @@ describe('AuthInterceptorV2', () => {
     expect(c.seen.map((r) => r.authorization).sort()).toEqual(['Bearer new-1', 'Bearer new-1', 'Bearer old', 'Bearer old']);
   });
 
-  it('a repeat refused again: one crash record with the repeat token\'s times, the repeat\'s error reaches the caller, the agent stays signed in', async () => {
+  it("a repeat refused again: one crash record with the repeat token's times, the repeat's error reaches the caller, the agent stays signed in", async () => {
     const c = await signedIn(new Set());
     const error = await failureOf(c.http.get(USERS));
     expect((error as { response?: { status: number } }).response?.status).toBe(401);
@@ -103,14 +121,18 @@ describe('AuthInterceptorV2', () => {
 describe('AuthInterceptor', () => {
   const first = { hybridAuth: false, useAuthInterceptorV2: false };
 
-  it('a 401 is recorded with the stored token\'s times, signs out softly and fails as unauthorized', async () => {
+  it("a 401 is recorded with the stored token's times, signs out softly and fails as unauthorized", async () => {
     const c = await signedIn(new Set(), first);
     const error = await failureOf(c.http.get(USERS));
     expect(failureCause(error)).toEqual(ApiAuthException.of('unauthorizedUnexpectedly'));
     expect(records(c)).toHaveLength(1);
     expect(records(c)[0]).toContain(`accessTokenExpiration: ${token('old').accessTokenExpiration.toISOString()}`);
     await flush();
-    expect([c.authService.calls, c.signals.forceLogouts, await c.tokens.readAccessToken()]).toEqual([['logout'], [{ sessionEnded: true }], null]);
+    expect([c.authService.calls, c.signals.forceLogouts, await c.tokens.readAccessToken()]).toEqual([
+      ['logout'],
+      [{ sessionEnded: true }],
+      null,
+    ]);
   });
 
   it.each([
@@ -133,7 +155,13 @@ describe('AuthInterceptor', () => {
   });
 
   it.each([
-    ['an invalid refresh token', 'AuthRefreshTokenInvalid', ApiAuthException.of('failedToRefreshToken'), ['refresh', 'logout'], [{ sessionEnded: true }]],
+    [
+      'an invalid refresh token',
+      'AuthRefreshTokenInvalid',
+      ApiAuthException.of('failedToRefreshToken'),
+      ['refresh', 'logout'],
+      [{ sessionEnded: true }],
+    ],
     ['another failure', 'AuthUnknown', null, ['refresh'], []],
   ] as const)('the refresh before sending failing with %s', async (_, kind, cause, serviceCalls, forceLogouts) => {
     const c = await signedIn(new Set(), first, token('old', 1000));
@@ -145,7 +173,7 @@ describe('AuthInterceptor', () => {
     expect([c.authService.calls, c.signals.forceLogouts, c.seen]).toEqual([serviceCalls, forceLogouts, []]);
   });
 
-  it('a failing sign-out is recorded, starts no forced sign-out and becomes the request\'s error', async () => {
+  it("a failing sign-out is recorded, starts no forced sign-out and becomes the request's error", async () => {
     const c = await signedIn(new Set(), first, token('old', 3_600_000, -1));
     c.authService.logoutFailure = new Error('browser session gone');
     const error = await failureOf(c.http.get(USERS));

@@ -1,10 +1,10 @@
-import { type AxiosInstance, AxiosError, isAxiosError } from 'axios';
+import { AxiosError, isAxiosError, type AxiosInstance } from 'axios';
 
 import { failureWithCause } from '../../errors/RequestFailure';
 import type { TokenModel } from '../../session/TokenModel';
-import { type BrowserAuthDeps, recordGeneralError, refusalOf, softLogout, unexpected401Error } from './AuthInterceptor';
 import { bearer } from './authExpiry';
-import { type HttpInterceptor, type RequestConfig, ResolvedAnswer } from './HttpInterceptor';
+import { recordGeneralError, refusalOf, softLogout, unexpected401Error, type BrowserAuthDeps } from './AuthInterceptor';
+import { ResolvedAnswer, type HttpInterceptor, type RequestConfig } from './HttpInterceptor';
 
 function headerOf(config: RequestConfig | undefined, name: string): unknown {
   const headers = config?.headers as { get?: (n: string) => unknown } | undefined;

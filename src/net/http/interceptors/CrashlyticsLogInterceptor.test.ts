@@ -1,6 +1,5 @@
 import { Log } from '@/base/log/Log';
-
-import { API, errorBody, failureOf, json, type ScriptedReply, scriptedAuthClient, token } from '@/test/scriptedClients';
+import { API, errorBody, failureOf, json, scriptedAuthClient, token, type ScriptedReply } from '@/test/scriptedClients';
 
 beforeAll(() => Log.setDebugEnabled(false));
 
@@ -58,7 +57,7 @@ describe('CrashlyticsLogInterceptor', () => {
     expect([c.seen, c.crashReporter.logs, c.crashReporter.errors]).toEqual([[], [], []]);
   });
 
-  it('a failing crash reporter leaves the request\'s own failure untouched', async () => {
+  it("a failing crash reporter leaves the request's own failure untouched", async () => {
     const c = await signedIn({ status: 502, body: HTML, contentType: 'text/html' });
     c.crashReporter.log = async () => {
       throw new Error('crash reporter down');

@@ -51,7 +51,8 @@ export class CrashlyticsLogInterceptor implements HttpInterceptor {
     const kind = requestFailureKind(error);
     const response = isAxiosError(error) ? error.response : undefined;
     const contentType = String(response?.headers?.['content-type'] ?? '');
-    const reported = kind === 'badCertificate' || kind === 'unknown' || (kind === 'badResponse' && !contentType.includes('application/json'));
+    const reported =
+      kind === 'badCertificate' || kind === 'unknown' || (kind === 'badResponse' && !contentType.includes('application/json'));
     if (!reported) return;
     const config = isAxiosError(error) ? error.config : undefined;
     const url = withoutQuery(config?.url);
@@ -68,7 +69,10 @@ export class CrashlyticsLogInterceptor implements HttpInterceptor {
     const name = error instanceof Error ? error.name : typeof error;
     const causeName = cause instanceof Error && cause !== error ? ` (${cause.name})` : '';
     await this.crashReporter.recordError(
-      new ReportedRequestFailure(`${name}${causeName}: ${kind} ${config?.method?.toUpperCase() ?? ''} ${url} ${response?.status ?? ''}`.trim(), error instanceof Error ? error.stack : undefined),
+      new ReportedRequestFailure(
+        `${name}${causeName}: ${kind} ${config?.method?.toUpperCase() ?? ''} ${url} ${response?.status ?? ''}`.trim(),
+        error instanceof Error ? error.stack : undefined,
+      ),
       error instanceof Error ? error.stack : undefined,
       { fatal: false },
     );

@@ -1,6 +1,5 @@
 import { Log } from '@/base/log/Log';
-
-import { failureOf, json, type ScriptedReply, scriptedAuthClient, token } from '@/test/scriptedClients';
+import { failureOf, json, scriptedAuthClient, token, type ScriptedReply } from '@/test/scriptedClients';
 
 beforeAll(() => Log.setDebugEnabled(false));
 
@@ -41,12 +40,22 @@ describe('FirebasePerformanceInterceptor', () => {
   it('an error answer is measured as an answer', async () => {
     const c = await measured(json(500, { errors: [{ errorCode: '500' }] }));
     await failureOf(c.http.put(ADDRESS, {}));
-    expect(c.metrics.metrics[0]).toMatchObject({ method: 'PUT', stopped: true, httpResponseCode: 500, responseContentType: 'application/json', attributes: {} });
+    expect(c.metrics.metrics[0]).toMatchObject({
+      method: 'PUT',
+      stopped: true,
+      httpResponseCode: 500,
+      responseContentType: 'application/json',
+      attributes: {},
+    });
   });
 
   it.each([
     ['a time-out', 'ECONNABORTED', { error_connection_network: 'wifi', error_type: 'receiveTimeout' }],
-    ['a lost connection', 'ERR_NETWORK', { error_connection_network: 'wifi', error_type: 'connectionError', connection_error_code: 'unknown' }],
+    [
+      'a lost connection',
+      'ERR_NETWORK',
+      { error_connection_network: 'wifi', error_type: 'connectionError', connection_error_code: 'unknown' },
+    ],
   ] as const)('online, %s without an answer is measured as code 444', async (_, code, attributes) => {
     const c = await measured({ fail: code });
     const error = await failureOf(c.http.post(ADDRESS, {}));
@@ -55,10 +64,12 @@ describe('FirebasePerformanceInterceptor', () => {
     expect(metric.responsePayloadSize).toBe(`${(error as Error).name}: ${(error as Error).message}`.length);
   });
 
-  it('offline, a failed request\'s metric is stopped without status, type, size or attributes', async () => {
+  it("offline, a failed request's metric is stopped without status, type, size or attributes", async () => {
     const c = await measured({ fail: 'ERR_NETWORK' }, 'none');
     await failureOf(c.http.delete(ADDRESS));
-    expect(c.metrics.metrics).toEqual([{ url: METRIC_URL, method: 'DELETE', started: true, stopped: true, requestPayloadSize: expect.any(Number), attributes: {} }]);
+    expect(c.metrics.metrics).toEqual([
+      { url: METRIC_URL, method: 'DELETE', started: true, stopped: true, requestPayloadSize: expect.any(Number), attributes: {} },
+    ]);
   });
 
   it('a failing metric never stops the request', async () => {

@@ -1,4 +1,4 @@
-import { type AxiosResponse, isAxiosError } from 'axios';
+import { isAxiosError, type AxiosResponse } from 'axios';
 
 import type { Connectivity } from '@/platform/connectivity';
 
@@ -20,7 +20,9 @@ export function metricUrl(url: string | undefined): string | undefined {
 }
 
 function headerMapText(headers: Record<string, unknown>): string {
-  return `{${Object.entries(headers).map(([name, value]) => `${name}: ${String(value)}`).join(', ')}}`;
+  return `{${Object.entries(headers)
+    .map(([name, value]) => `${name}: ${String(value)}`)
+    .join(', ')}}`;
 }
 
 function textForm(data: unknown): string {

@@ -30,15 +30,37 @@ describe('HybridAuthInterceptor', () => {
   });
 
   it('accepts a refresh token whose expiry equals now', async () => {
-    const s = await setup(() => Promise.resolve({ tokenId: 'i', tokenType: 'Bearer', accessToken: 'new', accessTokenExpiredAt: '2030-01-01T00:00:00Z', refreshToken: 'r2', refreshTokenExpiredAt: '2030-02-01T00:00:00Z' }), NOW);
+    const s = await setup(
+      () =>
+        Promise.resolve({
+          tokenId: 'i',
+          tokenType: 'Bearer',
+          accessToken: 'new',
+          accessTokenExpiredAt: '2030-01-01T00:00:00Z',
+          refreshToken: 'r2',
+          refreshTokenExpiredAt: '2030-02-01T00:00:00Z',
+        }),
+      NOW,
+    );
     const sent = await s.interceptor.onRequest(config());
     expect(sent.headers.get('authorization')).toBe('Bearer new');
   });
 
   it('a refusal before sending reaches the caller without passing the error steps', async () => {
     const onError = jest.fn((e: unknown) => e);
-    const http = create({ adapter: async () => { throw new Error('not sent'); } });
-    installInterceptors(http, [{ onError }, { onRequest: () => { throw new Error('refused'); } }]);
+    const http = create({
+      adapter: async () => {
+        throw new Error('not sent');
+      },
+    });
+    installInterceptors(http, [
+      { onError },
+      {
+        onRequest: () => {
+          throw new Error('refused');
+        },
+      },
+    ]);
     await expect(http.get('https://api.example/x')).rejects.toThrow('refused');
     expect(onError).not.toHaveBeenCalled();
   });

@@ -7,7 +7,7 @@ import type { HybridAuthApiClient } from '../../session/HybridAuthApiClient';
 import { tokenModelFromHybridAnswer } from '../../session/HybridAuthRepository';
 import type { OIDCAuthTokenSource } from '../../session/OIDCAuthTokenSource';
 import type { TokenModel } from '../../session/TokenModel';
-import { bearer, type ForceLogout, isRefreshTokenExpired, needsAccessRefresh } from './authExpiry';
+import { bearer, isRefreshTokenExpired, needsAccessRefresh, type ForceLogout } from './authExpiry';
 import type { HttpInterceptor, RequestConfig } from './HttpInterceptor';
 
 export const REJECTED_LOGIN_CODE = 'LA1001';

@@ -1,6 +1,5 @@
 import { Log } from '@/base/log/Log';
-
-import { API, errorBody, failureOf, flush, json, type ScriptedReply, scriptedAuthClient, token } from '@/test/scriptedClients';
+import { API, errorBody, failureOf, flush, json, scriptedAuthClient, token, type ScriptedReply } from '@/test/scriptedClients';
 
 beforeAll(() => Log.setDebugEnabled(false));
 

@@ -8,9 +8,9 @@ import type {
   AuthorizationRequest,
   AuthorizationResponse,
   AuthorizationServiceConfiguration,
+  EndpointChoice,
   EndSessionRequest,
   EndSessionResponse,
-  EndpointChoice,
   OidcClient,
   TokenRequest,
   TokenResponse,
@@ -87,7 +87,11 @@ export class BrowserOidcClient implements OidcClient {
     return { state: returned };
   }
 
-  private async runAuthorization(request: AuthorizationRequest, endpoints: ResolvedEndpoints, key: ErrorKey): Promise<AuthorizationResponse> {
+  private async runAuthorization(
+    request: AuthorizationRequest,
+    endpoints: ResolvedEndpoints,
+    key: ErrorKey,
+  ): Promise<AuthorizationResponse> {
     const codeVerifier = await this.randomText(32);
     const codeChallenge = base64Url(await this.session.sha256(codeVerifier));
     const state = request.state ?? (await this.randomText(16));
@@ -108,7 +112,12 @@ export class BrowserOidcClient implements OidcClient {
     const params = Object.fromEntries(redirect.searchParams.entries());
     if (params.state !== state) throw fail(key, N.stateMismatch, 'Response state param did not match request state');
     if (params.error) {
-      throw fail(key, authorizationErrorNumber(params.error), `Authorization failed: ${params.error}`, params.error_description ?? params.error);
+      throw fail(
+        key,
+        authorizationErrorNumber(params.error),
+        `Authorization failed: ${params.error}`,
+        params.error_description ?? params.error,
+      );
     }
     const { code, state: _state, ...rest } = params;
     return { authorizationCode: code ?? null, codeVerifier, nonce, state, authorizationAdditionalParameters: rest };
@@ -131,7 +140,11 @@ export class BrowserOidcClient implements OidcClient {
   private async endpoints(choice: EndpointChoice, key: ErrorKey): Promise<ResolvedEndpoints> {
     if (choice.serviceConfiguration) return choice.serviceConfiguration;
     if (!choice.discoveryUrl) throw fail(key, N.invalidDiscoveryDocument, 'Neither endpoints nor a discovery address');
-    const response = await this.send('discovery_failed', { method: 'GET', url: choice.discoveryUrl, headers: { accept: 'application/json' } });
+    const response = await this.send('discovery_failed', {
+      method: 'GET',
+      url: choice.discoveryUrl,
+      headers: { accept: 'application/json' },
+    });
     const doc = parseJson(response.text);
     if (response.status !== 200 || !doc || typeof doc.authorization_endpoint !== 'string' || typeof doc.token_endpoint !== 'string') {
       throw fail('discovery_failed', N.invalidDiscoveryDocument, `Discovery document unusable (status ${response.status})`);
@@ -154,7 +167,12 @@ export class BrowserOidcClient implements OidcClient {
     });
     const body = parseJson(response.text);
     if (response.status >= 400 && body && typeof body.error === 'string') {
-      throw fail(key, tokenErrorNumber(body.error), `Token request failed: ${body.error}`, typeof body.error_description === 'string' ? body.error_description : body.error);
+      throw fail(
+        key,
+        tokenErrorNumber(body.error),
+        `Token request failed: ${body.error}`,
+        typeof body.error_description === 'string' ? body.error_description : body.error,
+      );
     }
     if (response.status >= 400) throw fail(key, N.serverError, `Token request failed with status ${response.status}`);
     if (!body) throw fail(key, N.jsonDeserializationError, 'Token answer is not a JSON object');

@@ -1,8 +1,9 @@
 import { webcrypto } from 'node:crypto';
 
-import { MemoryCrashReporter } from '@/platform/crashReporting';
 import { ScriptedAuthSession } from '@/platform/authSession/ScriptedAuthSession';
+import { MemoryCrashReporter } from '@/platform/crashReporting';
 import { MemorySecureStorage } from '@/platform/secureStorage/MemorySecureStorage';
+import { nodeHttpTransport } from '@/test/nodeHttpTransport';
 
 import { OIDCAuthTokenSource } from '../../session/OIDCAuthTokenSource';
 import { buildAuthConfigs } from '../AuthConfig';
@@ -11,7 +12,6 @@ import { AuthRepository } from '../AuthRepository';
 import { AuthService } from '../AuthService';
 import { BrowserOidcClient } from '../client/BrowserOidcClient';
 import { MirevoltAuthService } from '../MirevoltAuthService';
-import { nodeHttpTransport } from '@/test/nodeHttpTransport';
 
 export const AGENT = { phone: '081234567890', pin: '147258' };
 export const DEVICE_ID = 'a1b2c3d4e5f60718';

@@ -7,21 +7,18 @@ function invalid(message: string): PlatformChannelError {
 }
 
 export function argumentMap(args: MethodArguments | null): Record<string, unknown> {
-  if (args === null || typeof args !== 'object' || Array.isArray(args))
-    throw invalid('arguments must be a map');
+  if (args === null || typeof args !== 'object' || Array.isArray(args)) throw invalid('arguments must be a map');
   return args;
 }
 
 export function stringArgument(args: Record<string, unknown>, key: string): string {
   const value = args[key];
-  if (typeof value !== 'string' || value === '')
-    throw invalid(`"${key}" must be a non-empty string`);
+  if (typeof value !== 'string' || value === '') throw invalid(`"${key}" must be a non-empty string`);
   return value;
 }
 
 export function numberArgument(args: Record<string, unknown>, key: string): number {
   const value = args[key];
-  if (typeof value !== 'number' || !Number.isFinite(value))
-    throw invalid(`"${key}" must be a number`);
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw invalid(`"${key}" must be a number`);
   return value;
 }

@@ -1,5 +1,4 @@
 import type { MemoryMethodChannels } from '../MemoryMethodChannels';
-
 import { authForegroundServiceStandIn } from './authForegroundServiceStandIn';
 import type { ChannelStandIn } from './ChannelStandIn';
 import { dataVisorSdkStandIn } from './dataVisorSdkStandIn';

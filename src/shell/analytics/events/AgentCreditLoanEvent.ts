@@ -20,10 +20,7 @@ export interface LoanDashboardEventInfo {
   tenor: string;
 }
 
-function loanProductProperties(
-  product: LoanProductEventInfo,
-  shouldAutoRevolving: boolean,
-): Record<string, AnalyticsValue> {
+function loanProductProperties(product: LoanProductEventInfo, shouldAutoRevolving: boolean): Record<string, AnalyticsValue> {
   return {
     product_code: product.productCode,
     product_amount: product.productAmount,
@@ -47,20 +44,12 @@ export class AgentCreditLoanEvent extends AnalyticsEvent {
   static applicationStart(): AgentCreditLoanEvent {
     return new AgentCreditLoanEvent('agent_loan_application_start');
   }
-  static applicationSelectedStart(
-    product: LoanProductEventInfo & { shouldAutoRevolving: boolean },
-  ): AgentCreditLoanEvent {
-    return new AgentCreditLoanEvent(
-      'agent_loan_application_selected_start',
-      loanProductProperties(product, product.shouldAutoRevolving),
-    );
+  static applicationSelectedStart(product: LoanProductEventInfo & { shouldAutoRevolving: boolean }): AgentCreditLoanEvent {
+    return new AgentCreditLoanEvent('agent_loan_application_selected_start', loanProductProperties(product, product.shouldAutoRevolving));
   }
   /** Starting the auto-renew plan means choosing it, so the flag is always true. */
   static revolvingPlanStart(product: LoanProductEventInfo): AgentCreditLoanEvent {
-    return new AgentCreditLoanEvent(
-      'agent_loan_revolving_plan_start',
-      loanProductProperties(product, true),
-    );
+    return new AgentCreditLoanEvent('agent_loan_revolving_plan_start', loanProductProperties(product, true));
   }
   static confirmationClickApply(): AgentCreditLoanEvent {
     return new AgentCreditLoanEvent('agent_loan_confirmation_click_apply');

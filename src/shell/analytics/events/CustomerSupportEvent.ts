@@ -2,10 +2,7 @@ import { AnalyticsEvent } from '../AnalyticsEvent';
 
 /** Help-centre tickets; `categoryName` is the category derived from the ticket's subject. */
 export class CustomerSupportEvent extends AnalyticsEvent {
-  static ticketListClickTicket(values: {
-    status: string;
-    categoryName: string;
-  }): CustomerSupportEvent {
+  static ticketListClickTicket(values: { status: string; categoryName: string }): CustomerSupportEvent {
     return new CustomerSupportEvent('cs_ticket_list_click_ticket', {
       status: values.status,
       category_name: values.categoryName,
@@ -21,10 +18,7 @@ export class CustomerSupportEvent extends AnalyticsEvent {
       category_name: categoryName,
     });
   }
-  static chatDetailRatingBottomSheetGiveRating(values: {
-    isSatisfied: boolean;
-    categoryName: string;
-  }): CustomerSupportEvent {
+  static chatDetailRatingBottomSheetGiveRating(values: { isSatisfied: boolean; categoryName: string }): CustomerSupportEvent {
     return new CustomerSupportEvent('cs_chat_detail_rating_bottomsheet_give_rating', {
       is_satisfied: values.isSatisfied,
       category_name: values.categoryName,

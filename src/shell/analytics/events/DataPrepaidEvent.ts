@@ -1,11 +1,6 @@
 import { AnalyticsEvent } from '../AnalyticsEvent';
+import { productProperties, skuProperties, type ProductEventInfo, type ProductSkuEventInfo } from './productProperties';
 import { startEventProperties, type StartEventOptions } from './ProductSourcePage';
-import {
-  productProperties,
-  skuProperties,
-  type ProductEventInfo,
-  type ProductSkuEventInfo,
-} from './productProperties';
 
 /** Mobile data. */
 export class DataPrepaidEvent extends AnalyticsEvent {

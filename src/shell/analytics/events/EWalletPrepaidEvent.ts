@@ -1,6 +1,6 @@
 import { AnalyticsEvent } from '../AnalyticsEvent';
-import { startEventProperties, type StartEventOptions } from './ProductSourcePage';
 import { skuProperties, type ProductSkuEventInfo } from './productProperties';
+import { startEventProperties, type StartEventOptions } from './ProductSourcePage';
 
 /** E-wallet top-up for a customer. */
 export class EWalletPrepaidEvent extends AnalyticsEvent {
@@ -18,10 +18,7 @@ export class EWalletPrepaidEvent extends AnalyticsEvent {
   static clickOngoingTransaction(): EWalletPrepaidEvent {
     return new EWalletPrepaidEvent('ewallet_prepaid_click_ongoing_transaction');
   }
-  static inputPhoneNumberContinue(values: {
-    savePhoneNumberChecked: boolean;
-    operatorCode: string;
-  }): EWalletPrepaidEvent {
+  static inputPhoneNumberContinue(values: { savePhoneNumberChecked: boolean; operatorCode: string }): EWalletPrepaidEvent {
     return new EWalletPrepaidEvent('ewallet_prepaid_input_phone_number_continue', {
       save_phone_number_checked: values.savePhoneNumberChecked,
       operator_code: values.operatorCode,

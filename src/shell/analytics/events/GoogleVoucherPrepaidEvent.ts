@@ -4,10 +4,7 @@ import { startEventProperties, type StartEventOptions } from './ProductSourcePag
 /** App-store vouchers, from predefined amounts or a freely entered one. */
 export class GoogleVoucherPrepaidEvent extends AnalyticsEvent {
   static start(options?: StartEventOptions): GoogleVoucherPrepaidEvent {
-    return new GoogleVoucherPrepaidEvent(
-      'google_voucher_prepaid_start',
-      startEventProperties(options),
-    );
+    return new GoogleVoucherPrepaidEvent('google_voucher_prepaid_start', startEventProperties(options));
   }
   static clickOngoingTransaction(): GoogleVoucherPrepaidEvent {
     return new GoogleVoucherPrepaidEvent('google_voucher_prepaid_click_ongoing_transaction');

@@ -21,9 +21,7 @@ export class KycRevampEvent extends AnalyticsEvent {
   static readonly takeEktpPhotoRetake = new KycRevampEvent('kyc_revamp_take_ektp_photo_retake');
   static readonly takeEktpPhotoConfirm = new KycRevampEvent('kyc_revamp_take_ektp_photo_confirm');
   /** Capture opened again after a rejected upload. */
-  static readonly takeEktpPhotoRetakeQuality = new KycRevampEvent(
-    'kyc_revamp_take_ektp_photo_retake_quality',
-  );
+  static readonly takeEktpPhotoRetakeQuality = new KycRevampEvent('kyc_revamp_take_ektp_photo_retake_quality');
   /** Sent back to the landing page after a rejected upload. */
   static readonly takeEktpPhotoLimit = new KycRevampEvent('kyc_revamp_take_ektp_photo_limit');
   /** The identity-card form opened with an OCR result. */

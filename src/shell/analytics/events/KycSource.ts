@@ -4,12 +4,7 @@ export class KycSource {
   static readonly verifyEktp = new KycSource('verifyEktp', 'verify e-KTP');
   static readonly liveness = new KycSource('liveness', 'liveness');
   static readonly confirmation = new KycSource('confirmation', 'confirmation');
-  static readonly values: readonly KycSource[] = [
-    KycSource.guideline,
-    KycSource.verifyEktp,
-    KycSource.liveness,
-    KycSource.confirmation,
-  ];
+  static readonly values: readonly KycSource[] = [KycSource.guideline, KycSource.verifyEktp, KycSource.liveness, KycSource.confirmation];
 
   private constructor(
     readonly name: 'guideline' | 'verifyEktp' | 'liveness' | 'confirmation',

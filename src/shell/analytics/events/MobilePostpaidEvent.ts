@@ -17,10 +17,7 @@ export class MobilePostpaidEvent extends AnalyticsEvent {
     });
   }
   // The wire name says "phone_number", as the other products' inputs do.
-  static inputMobileNumberContinue(values: {
-    operatorCode: string;
-    saveNumberChecked: boolean;
-  }): MobilePostpaidEvent {
+  static inputMobileNumberContinue(values: { operatorCode: string; saveNumberChecked: boolean }): MobilePostpaidEvent {
     return new MobilePostpaidEvent('mobile_postpaid_input_phone_number_continue', {
       operator_code: values.operatorCode,
       save_number_checked: values.saveNumberChecked,

@@ -1,11 +1,6 @@
 import { AnalyticsEvent } from '../AnalyticsEvent';
+import { productProperties, skuProperties, type ProductEventInfo, type ProductSkuEventInfo } from './productProperties';
 import { startEventProperties, type StartEventOptions } from './ProductSourcePage';
-import {
-  productProperties,
-  skuProperties,
-  type ProductEventInfo,
-  type ProductSkuEventInfo,
-} from './productProperties';
 
 /** Mobile credit. */
 export class MobilePrepaidEvent extends AnalyticsEvent {
@@ -39,9 +34,6 @@ export class MobilePrepaidEvent extends AnalyticsEvent {
     return new MobilePrepaidEvent('mobile_prepaid_confirmation_cancel', productProperties(product));
   }
   static confirmationContinue(product: ProductEventInfo): MobilePrepaidEvent {
-    return new MobilePrepaidEvent(
-      'mobile_prepaid_confirmation_continue',
-      productProperties(product),
-    );
+    return new MobilePrepaidEvent('mobile_prepaid_confirmation_continue', productProperties(product));
   }
 }

@@ -4,10 +4,7 @@ import { startEventProperties, type StartEventOptions } from './ProductSourcePag
 /** Consumer-finance instalments; the operator is the finance company. */
 export class MultifinancePostpaidEvent extends AnalyticsEvent {
   static start(options?: StartEventOptions): MultifinancePostpaidEvent {
-    return new MultifinancePostpaidEvent(
-      'multifinance_postpaid_start',
-      startEventProperties(options),
-    );
+    return new MultifinancePostpaidEvent('multifinance_postpaid_start', startEventProperties(options));
   }
   static selectOperator(operatorCode: string): MultifinancePostpaidEvent {
     return new MultifinancePostpaidEvent('multifinance_postpaid_select_operator', {

@@ -29,10 +29,7 @@ export class PaymentMethodEvent extends AnalyticsEvent {
   static clickDeleteCoupon(): PaymentMethodEvent {
     return new PaymentMethodEvent('payment_method_click_delete_coupon');
   }
-  static clickPayNow(values: {
-    paymentMethod?: string | null;
-    isCouponApplied: boolean;
-  }): PaymentMethodEvent {
+  static clickPayNow(values: { paymentMethod?: string | null; isCouponApplied: boolean }): PaymentMethodEvent {
     return new PaymentMethodEvent('payment_method_click_pay_now', {
       payment_method: values.paymentMethod ?? UNKNOWN,
       is_coupon_applied: values.isCouponApplied,

@@ -9,8 +9,6 @@ export interface StartEventOptions {
 }
 
 /** {"source": page} with a page, no properties without one. */
-export function startEventProperties(
-  options?: StartEventOptions,
-): Record<string, AnalyticsValue> | undefined {
+export function startEventProperties(options?: StartEventOptions): Record<string, AnalyticsValue> | undefined {
   return options?.sourcePage === undefined ? undefined : { source: options.sourcePage };
 }

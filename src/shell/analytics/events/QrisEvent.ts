@@ -1,8 +1,5 @@
 import { AnalyticsEvent } from '../AnalyticsEvent';
-import {
-  qrisStatusAnalyticsText,
-  type QrisRegistrationStatusName,
-} from './qrisStatusAnalyticsText';
+import { qrisStatusAnalyticsText, type QrisRegistrationStatusName } from './qrisStatusAnalyticsText';
 
 /** The QRIS tile of the home page and the merchant onboarding. */
 export class QrisEvent extends AnalyticsEvent {

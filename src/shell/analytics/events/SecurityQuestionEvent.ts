@@ -8,11 +8,7 @@ export class SecurityQuestionEvent extends AnalyticsEvent {
   /** The page saying that sign-in is blocked opened. */
   static readonly blocked = new SecurityQuestionEvent('security_questions_blocked');
   /** Suspicious-sign-in page: the change-PIN action. */
-  static readonly suspiciousLoginChangePin = new SecurityQuestionEvent(
-    'security_questions_pn_change_pin',
-  );
+  static readonly suspiciousLoginChangePin = new SecurityQuestionEvent('security_questions_pn_change_pin');
   /** Suspicious-sign-in page: the action that confirms and closes it. */
-  static readonly suspiciousLoginConfirmation = new SecurityQuestionEvent(
-    'security_questions_pn_confirmation',
-  );
+  static readonly suspiciousLoginConfirmation = new SecurityQuestionEvent('security_questions_pn_confirmation');
 }

@@ -26,31 +26,20 @@ export class SelfHelpEvent extends AnalyticsEvent {
   static categoryListClickMenu(categoryName: string): SelfHelpEvent {
     return new SelfHelpEvent('selfhelp_category_list_click_menu', { category_name: categoryName });
   }
-  static categoryDetailClickDefinedQuestion(values: {
-    categoryName: string;
-    tabName: string;
-    question: string;
-  }): SelfHelpEvent {
+  static categoryDetailClickDefinedQuestion(values: { categoryName: string; tabName: string; question: string }): SelfHelpEvent {
     return new SelfHelpEvent('selfhelp_category_detail_click_defined_question', {
       category_name: values.categoryName,
       tab_name: values.tabName,
       question: values.question,
     });
   }
-  static problemDetailClickContactUs(values: {
-    categoryName: string;
-    question: string;
-  }): SelfHelpEvent {
+  static problemDetailClickContactUs(values: { categoryName: string; question: string }): SelfHelpEvent {
     return new SelfHelpEvent('selfhelp_problem_detail_click_contact_us', {
       category_name: values.categoryName,
       question: values.question,
     });
   }
-  static informationDetailGiveRating(values: {
-    categoryName: string;
-    question: string;
-    isSatisfied: boolean;
-  }): SelfHelpEvent {
+  static informationDetailGiveRating(values: { categoryName: string; question: string; isSatisfied: boolean }): SelfHelpEvent {
     return new SelfHelpEvent('selfhelp_information_detail_give_rating', {
       category_name: values.categoryName,
       question: values.question,

@@ -29,8 +29,7 @@ export class TopUpEvent extends AnalyticsEvent {
     return new TopUpEvent('topup_summary_page_viewed');
   }
   static fromPaymentOption(option: TopUpPaymentOptionInfo | null | undefined): TopUpEvent {
-    const known =
-      option != null && Object.prototype.hasOwnProperty.call(OPTION_EVENT_NAMES, option.id);
+    const known = option != null && Object.prototype.hasOwnProperty.call(OPTION_EVENT_NAMES, option.id);
     if (known) return new TopUpEvent(OPTION_EVENT_NAMES[option.id]);
     return new TopUpEvent('topup_new_payment_method_clicked', {
       payment_method: option?.title ?? null,

@@ -12,9 +12,7 @@ export interface TopUpConfirmInfo {
 
 /** The grouped top-up page. */
 export class TopUpRevampEvent extends AnalyticsEvent {
-  static readonly clickChangePaymentGroup = new TopUpRevampEvent(
-    'topup_click_change_payment_group',
-  );
+  static readonly clickChangePaymentGroup = new TopUpRevampEvent('topup_click_change_payment_group');
   /** A coupon chosen on the grouped page; same name as `TopUpEvent.paymentCoupon`. */
   static readonly paymentCoupon = new TopUpRevampEvent('topup_payment_coupon');
 

@@ -24,15 +24,9 @@ export class TransactionCouponsEvent extends AnalyticsEvent {
     return new TransactionCouponsEvent('transaction_show_coupon_detail');
   }
   static couponListApplyCoupon(coupon: CouponEventInfo): TransactionCouponsEvent {
-    return new TransactionCouponsEvent(
-      'transaction_coupon_list_apply_coupon',
-      couponProperties(coupon),
-    );
+    return new TransactionCouponsEvent('transaction_coupon_list_apply_coupon', couponProperties(coupon));
   }
   static couponDetailApplyCoupon(coupon: CouponEventInfo): TransactionCouponsEvent {
-    return new TransactionCouponsEvent(
-      'transaction_coupon_detail_apply_coupon',
-      couponProperties(coupon),
-    );
+    return new TransactionCouponsEvent('transaction_coupon_detail_apply_coupon', couponProperties(coupon));
   }
 }

@@ -21,25 +21,17 @@ export class TransactionDetailEvent extends AnalyticsEvent {
     return new TransactionDetailEvent('transaction_detail_page_opened', detailProperties(info));
   }
   static clickCtaSharingButton(info: TransactionDetailInfo): TransactionDetailEvent {
-    return new TransactionDetailEvent(
-      'transaction_detail_page_click_cta_sharing_button',
-      detailProperties(info),
-    );
+    return new TransactionDetailEvent('transaction_detail_page_click_cta_sharing_button', detailProperties(info));
   }
   static clickCreateNewTransactionButton(): TransactionDetailEvent {
-    return new TransactionDetailEvent(
-      'transaction_detail_page_click_create_new_transaction_button',
-    );
+    return new TransactionDetailEvent('transaction_detail_page_click_create_new_transaction_button');
   }
   /** The shop-cashier print action. */
   static clickPrintCashierButton(): TransactionDetailEvent {
     return new TransactionDetailEvent('transaction_detail_page_click_print_cashier_button');
   }
   /** The contact panel passes "Unknown" for a missing status. */
-  static clickContactCs(info: {
-    transactionType: string;
-    transactionStatus: string;
-  }): TransactionDetailEvent {
+  static clickContactCs(info: { transactionType: string; transactionStatus: string }): TransactionDetailEvent {
     return new TransactionDetailEvent('transaction_detail_click_contact_cs', {
       transaction_type: info.transactionType,
       transaction_status: info.transactionStatus,

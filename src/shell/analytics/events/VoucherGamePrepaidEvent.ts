@@ -1,6 +1,6 @@
 import { AnalyticsEvent } from '../AnalyticsEvent';
-import { startEventProperties, type StartEventOptions } from './ProductSourcePage';
 import { skuProperties, type ProductSkuEventInfo } from './productProperties';
+import { startEventProperties, type StartEventOptions } from './ProductSourcePage';
 
 /** Game vouchers; the operator is the game provider. */
 export class VoucherGamePrepaidEvent extends AnalyticsEvent {

@@ -4,18 +4,10 @@ import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import { SharedPreferencesManager } from '@/shell/preferences';
 
-import type {
-  DashboardModuleTargets,
-  PushNotificationContext,
-  PushUiSide,
-  PushWallet,
-} from '../PushNotificationContext';
+import type { DashboardModuleTargets, PushNotificationContext, PushUiSide, PushWallet } from '../PushNotificationContext';
 
 /** A message as the messaging service hands it over; the notification part is there unless `notification: null`. */
-export function pushMessage(
-  data: Record<string, unknown>,
-  overrides: Partial<RemoteMessage> = {},
-): RemoteMessage {
+export function pushMessage(data: Record<string, unknown>, overrides: Partial<RemoteMessage> = {}): RemoteMessage {
   return {
     messageId: 'm-1',
     from: null,

@@ -1,5 +1,5 @@
-import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';
 import { Bloc } from '@/core';
+import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';
 
 import type { LoanWalletBalanceView } from '../DayPastDueAgentCreditBanner';
 

@@ -9,9 +9,21 @@ import { LandingPageCarousel, type OnboardingContent } from '../LandingPageCarou
 
 // Sample slides: dev-only.
 const slides: OnboardingContent[] = [
-  { title: 'Naik level', description: 'Jual lebih banyak, naik level.', illustration: cloneElement(AppIllustrations.ilKyc, { height: 110 }) },
-  { title: 'Kumpulkan poin', description: 'Setiap transaksi menambah poin.', illustration: cloneElement(AppIllustrations.ilCoupon, { height: 110 }) },
-  { title: 'Tukar hadiah', description: 'Poin bisa ditukar dengan hadiah.', illustration: cloneElement(AppIllustrations.ilMessageSuccess, { height: 110 }) },
+  {
+    title: 'Naik level',
+    description: 'Jual lebih banyak, naik level.',
+    illustration: cloneElement(AppIllustrations.ilKyc, { height: 110 }),
+  },
+  {
+    title: 'Kumpulkan poin',
+    description: 'Setiap transaksi menambah poin.',
+    illustration: cloneElement(AppIllustrations.ilCoupon, { height: 110 }),
+  },
+  {
+    title: 'Tukar hadiah',
+    description: 'Poin bisa ditukar dengan hadiah.',
+    illustration: cloneElement(AppIllustrations.ilMessageSuccess, { height: 110 }),
+  },
 ];
 
 function OnboardingCarouselDemo() {

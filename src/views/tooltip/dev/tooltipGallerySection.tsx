@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppModules } from '@/core';
+import { AppStrings } from '@/strings';
 import { Caption } from '@/design/dev/GallerySection';
 import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { SharedPreferencesOneTimeViewingBehavior } from '@/shell/preferences/oneTime';
-import { AppStrings } from '@/strings';
 
-import type { Listenable } from '../OverlayPortalController';
 import { CheckedIcon, OverlayPortalController, ToolTipOverlayPortal, TooltipPlacement, UnCheckedIcon } from '../index';
+import type { Listenable } from '../OverlayPortalController';
 
 /** Its own key, so trying the gallery leaves the home's QRIS hint alone. */
 class GalleryTooltipBehavior extends SharedPreferencesOneTimeViewingBehavior {
@@ -20,7 +20,9 @@ class GalleryTooltipBehavior extends SharedPreferencesOneTimeViewingBehavior {
 
 function TooltipDemo({ scroll }: { scroll?: Listenable }) {
   // Without a started app (unit tests of the gallery) the hint is simply not shown.
-  const [hint] = useState(() => (AppModules.isStarted ? new GalleryTooltipBehavior(AppModules.root.get(RootTokens.SharedPreferencesManager)) : null));
+  const [hint] = useState(() =>
+    AppModules.isStarted ? new GalleryTooltipBehavior(AppModules.root.get(RootTokens.SharedPreferencesManager)) : null,
+  );
   const [controller] = useState(() => new OverlayPortalController());
   return (
     <View style={styles.gap}>
@@ -69,7 +71,10 @@ function TooltipDemo({ scroll }: { scroll?: Listenable }) {
 }
 
 /** The gallery card; `scroll` is the gallery's own scroll, which the bubbles follow. */
-export const tooltipGallerySection = (scroll?: Listenable) => ({ title: 'Tooltip overlay and check marks', render: () => <TooltipDemo scroll={scroll} /> });
+export const tooltipGallerySection = (scroll?: Listenable) => ({
+  title: 'Tooltip overlay and check marks',
+  render: () => <TooltipDemo scroll={scroll} />,
+});
 
 const styles = StyleSheet.create({
   gap: { gap: 8 },

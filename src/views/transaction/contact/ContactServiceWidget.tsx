@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { AppNavigator } from '@/shell/navigation/AppNavigator';
-import { AppStrings } from '@/strings';
 
 import { transactionIcons } from '../transactionIcons';
 import { contactCustomerService, type ContactCustomerServiceServices } from './contactCustomerService';
@@ -25,7 +25,10 @@ export function ContactServiceWidget({ onTap }: { onTap: () => void }) {
 }
 
 /** The strip of a product transaction: its tap opens the form for that transaction. */
-ContactServiceWidget.digitalTransaction = function digitalTransaction(details: TransactionDetails, services: () => ContactCustomerServiceServices = defaultContactServices) {
+ContactServiceWidget.digitalTransaction = function digitalTransaction(
+  details: TransactionDetails,
+  services: () => ContactCustomerServiceServices = defaultContactServices,
+) {
   return <ContactServiceWidget onTap={() => contactCustomerService(details, services())} />;
 };
 

@@ -9,7 +9,9 @@ import { contactServiceProductLabel } from './contactServiceProductLabel';
 const topUp = (fields: Record<string, unknown> = {}): TransactionDetails =>
   transactionDetailsSchema.parse({ type: 'topup', contractId: 'C-1', createdAt: '2024-03-05T02:30:00Z', status: 'completed', ...fields });
 
-function setup(user: { isWhitelistedForFreshdeskHelpCenterTickets: boolean } | null = { isWhitelistedForFreshdeskHelpCenterTickets: false }) {
+function setup(
+  user: { isWhitelistedForFreshdeskHelpCenterTickets: boolean } | null = { isWhitelistedForFreshdeskHelpCenterTickets: false },
+) {
   const navigator = new FakeAppNavigator('/topup/contract/C-1');
   const events: AnalyticsEvent[] = [];
   const services = { navigator, trackEvent: (event: AnalyticsEvent) => events.push(event), currentUser: () => user };
@@ -34,8 +36,16 @@ describe('contactCustomerService', () => {
   });
 
   it.each<[string, Record<string, unknown>, string]>([
-    ['other kinds use the plain ticket path', { type: 'recharge', metadata: { rechargeProduct: { operatorType: 'data' } } }, '/customerSupport/createTicket/C-1'],
-    ['an id cannot climb out of the path', { contractId: '../../dashboard?x=1' }, '/customerSupport/createTicket/topup/..%2F..%2Fdashboard%3Fx%3D1'],
+    [
+      'other kinds use the plain ticket path',
+      { type: 'recharge', metadata: { rechargeProduct: { operatorType: 'data' } } },
+      '/customerSupport/createTicket/C-1',
+    ],
+    [
+      'an id cannot climb out of the path',
+      { contractId: '../../dashboard?x=1' },
+      '/customerSupport/createTicket/topup/..%2F..%2Fdashboard%3Fx%3D1',
+    ],
   ])('%s', (_, fields, path) => {
     const { navigator, services } = setup(whitelisted);
     contactCustomerService(topUp(fields), services);

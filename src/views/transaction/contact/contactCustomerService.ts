@@ -1,6 +1,6 @@
+import { tryParseIsoDateTime } from '@/design/format/parseIsoDateTime';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
-import { tryParseIsoDateTime } from '@/design/format/parseIsoDateTime';
 import { TransactionDetailEvent, type AnalyticsEvent } from '@/shell/analytics';
 import type { AppNavigator } from '@/shell/navigation';
 

@@ -26,7 +26,9 @@ export const CustomerSupportRoute = {
   createReport: `${prefix}/createReport`,
   createTopUpReport: `${prefix}/createReport/topup`,
   createTicketPage(orderId: string, type: TransactionType): string {
-    return type === TransactionType.topUp ? `${prefix}/createTicket/topup/${segment(orderId)}` : `${prefix}/createTicket/${segment(orderId)}`;
+    return type === TransactionType.topUp
+      ? `${prefix}/createTicket/topup/${segment(orderId)}`
+      : `${prefix}/createTicket/${segment(orderId)}`;
   },
   createQrisTicketPage(contractId: string): string {
     return `${prefix}/createTicket/${segment(contractId)}`;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { useTextStyle } from '@/design/VykoTheme';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppStrings } from '@/strings';
 
 /** Shows or hides a detail page's extra rows; starts collapsed. */
 export function TransactionShowMoreDetailsButton({ onCollapse, onExpand }: { onCollapse: () => void; onExpand: () => void }) {

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { VykoPlainButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
 import { Feature, ZubFeatureGuard, type ZubFeature } from '@/shell/flags';
 import type { AppNavigator } from '@/shell/navigation/AppNavigator';
-import { AppStrings } from '@/strings';
 
 import type { RechargeStatus } from '../status/transactionStatusFamilies';
 
@@ -17,7 +17,17 @@ function navigatorOfApp(): AppNavigator {
 }
 
 /** The invoice download of a completed recharge; nothing for any other status. */
-export function TransactionShowTaxReceipt({ contractId, status, feature = Feature.taxReceipt, navigator }: { contractId: string; status: RechargeStatus; feature?: ZubFeature; navigator?: AppNavigator }) {
+export function TransactionShowTaxReceipt({
+  contractId,
+  status,
+  feature = Feature.taxReceipt,
+  navigator,
+}: {
+  contractId: string;
+  status: RechargeStatus;
+  feature?: ZubFeature;
+  navigator?: AppNavigator;
+}) {
   const textStyle = useTextStyle();
   if (status !== 'completed') return <View style={{ width: 0, height: 0 }} />;
   return (
@@ -25,7 +35,10 @@ export function TransactionShowTaxReceipt({ contractId, status, feature = Featur
       <View style={styles.row} testID="tax-receipt-row">
         <Text style={[textStyle.body.medium, styles.text]}>{AppStrings.generalTransactionInvoice}</Text>
         <View style={styles.button}>
-          <VykoPlainButton title={AppStrings.download} onPressed={() => void (navigator ?? navigatorOfApp()).push(taxReceiptRoute, contractId)} />
+          <VykoPlainButton
+            title={AppStrings.download}
+            onPressed={() => void (navigator ?? navigatorOfApp()).push(taxReceiptRoute, contractId)}
+          />
         </View>
       </View>
     </ZubFeatureGuard>

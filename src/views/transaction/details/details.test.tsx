@@ -1,22 +1,25 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
-import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import { AppStrings } from '@/strings';
+import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
+import { featureOff, featureOn } from '@/views/transaction/fixedFeature';
+import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import type { RechargeStatus } from '../status/transactionStatusFamilies';
-import { featureOff, featureOn } from '@/views/transaction/fixedFeature';
 import { TransactionShowMoreDetailsButton } from './TransactionShowMoreDetailsButton';
 import { taxReceiptRoute, TransactionShowTaxReceipt } from './TransactionShowTaxReceipt';
 
 beforeAll(() => useShippedTable('id'));
 
 describe('TransactionShowTaxReceipt', () => {
-  it.each<RechargeStatus>(['processing', 'refunded', 'expired', 'pending'])('is absent for a %s recharge even with the flag on', (status) => {
-    renderWithKit(<TransactionShowTaxReceipt contractId="C-1" status={status} feature={featureOn} />);
-    expect(screen.queryByTestId('tax-receipt-row')).toBeNull();
-  });
+  it.each<RechargeStatus>(['processing', 'refunded', 'expired', 'pending'])(
+    'is absent for a %s recharge even with the flag on',
+    (status) => {
+      renderWithKit(<TransactionShowTaxReceipt contractId="C-1" status={status} feature={featureOn} />);
+      expect(screen.queryByTestId('tax-receipt-row')).toBeNull();
+    },
+  );
 
   it('is absent with the flag off', () => {
     renderWithKit(<TransactionShowTaxReceipt contractId="C-1" status="completed" feature={featureOff} />);

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { showKitDialog } from '@/design/showKitDialog';
 import { VykoPrimaryButton, VykoSecondaryButton, VykoTextButton } from '@/design/vyko/VykoButtons';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { VykoDialog } from '@/design/zub/VykoDialog';
-import { AppStrings } from '@/strings';
 
 import { transactionIcons } from '../transactionIcons';
 

@@ -31,13 +31,21 @@ function pageCallback(args: unknown): (() => void) | undefined {
 }
 
 /** The link of a finished transaction to the shop's cashier book. */
-export function CashierIntegrationActionFooter({ cashierData, onCashierAction, showAttentionDot, withReceipt, routeArguments }: CashierIntegrationActionFooterProps) {
+export function CashierIntegrationActionFooter({
+  cashierData,
+  onCashierAction,
+  showAttentionDot,
+  withReceipt,
+  routeArguments,
+}: CashierIntegrationActionFooterProps) {
   const textStyle = useTextStyle();
   const onPress = () => (pageCallback(routeArguments) ?? onCashierAction)();
   return (
     <View style={styles.strip}>
       <Pressable accessibilityRole="button" testID="cashier-integration-action" onPress={onPress} style={styles.button}>
-        <Text style={[textStyle.label.medium, { color: '#0C45E1' }]}>{cashierIntegrationTitle(withReceipt, cashierData.isCashierEntryExisting)}</Text>
+        <Text style={[textStyle.label.medium, { color: '#0C45E1' }]}>
+          {cashierIntegrationTitle(withReceipt, cashierData.isCashierEntryExisting)}
+        </Text>
         {showAttentionDot ? <View testID="cashier-attention-dot" style={styles.dot} /> : null}
       </Pressable>
       <VykoDivider />

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { type AppNavigator, dashboardRoute } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
+import { dashboardRoute, type AppNavigator } from '@/shell/navigation';
 
 import type { RechargeStatus } from '../status/transactionStatusFamilies';
 import { CancelActionFooter, transactionCancelDialog } from './CancelActionFooter';
-import { type CashierIntegrationData, CashierIntegrationActionFooter } from './CashierIntegrationActionFooter';
+import { CashierIntegrationActionFooter, type CashierIntegrationData } from './CashierIntegrationActionFooter';
 import { ShareAndPrintActionFooter } from './ShareAndPrintActionFooter';
 import { TransactionFooter } from './TransactionFooter';
 import { TransactionShareLinkAndCashierFooter } from './TransactionShareLinkAndCashierFooter';
@@ -55,8 +55,23 @@ export function CancelAndPayFooter({
 }
 
 /** "New transaction", with the receipt actions above it when there is a receipt. */
-export function NewTransactionFooter({ topView, onNewTransaction, buttonTestID }: { topView?: ReactElement; onNewTransaction: () => void; buttonTestID?: string }) {
-  return <TransactionFooter topView={topView} buttonLabel={AppStrings.transactionDetailActionButtonNewTxn} onButtonPressed={onNewTransaction} buttonTestID={buttonTestID} />;
+export function NewTransactionFooter({
+  topView,
+  onNewTransaction,
+  buttonTestID,
+}: {
+  topView?: ReactElement;
+  onNewTransaction: () => void;
+  buttonTestID?: string;
+}) {
+  return (
+    <TransactionFooter
+      topView={topView}
+      buttonLabel={AppStrings.transactionDetailActionButtonNewTxn}
+      onButtonPressed={onNewTransaction}
+      buttonTestID={buttonTestID}
+    />
+  );
 }
 
 export interface ReceiptActionsProps {
@@ -96,7 +111,12 @@ export function RechargeDetailsFooter(p: RechargeDetailsFooterProps) {
     case 'processing':
     case 'completed':
       if (p.status === 'processing' && p.shareStatusLink) {
-        return <TransactionShareLinkAndCashierFooter.WithCoachMark onCashierAction={p.onCashier} onShareStatus={p.shareStatusLink.onShareStatus} />;
+        return (
+          <TransactionShareLinkAndCashierFooter.WithCoachMark
+            onCashierAction={p.onCashier}
+            onShareStatus={p.shareStatusLink.onShareStatus}
+          />
+        );
       }
       return <NewTransactionFooter topView={<ReceiptActions {...p} />} onNewTransaction={newTransaction} />;
     case 'canceled':

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { AppStrings } from '@/strings';
+import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 
 import { transactionIcons } from '../transactionIcons';
 
@@ -13,7 +13,11 @@ export function ShareAndPrintActionFooter({ onShare, onPrint }: { onShare: () =>
         <VykoSecondaryButton title={AppStrings.share} iconPicture={transactionIcons.toolbarShare} onPressed={onShare} />
       </View>
       <View style={styles.cell}>
-        <VykoSecondaryButton title={AppStrings.transactionDetailPrintReceipt} iconPicture={transactionIcons.thermalPrinter} onPressed={onPrint} />
+        <VykoSecondaryButton
+          title={AppStrings.transactionDetailPrintReceipt}
+          iconPicture={transactionIcons.thermalPrinter}
+          onPressed={onPrint}
+        />
       </View>
     </View>
   );

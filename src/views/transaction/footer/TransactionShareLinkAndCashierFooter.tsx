@@ -1,17 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
-import { AnalyticsManager } from '@/shell/analytics/AnalyticsManager';
 import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
+import { AnalyticsManager } from '@/shell/analytics/AnalyticsManager';
 import { TransactionStatusSharingEvent } from '@/shell/analytics/events/TransactionStatusSharingEvent';
 import { OperationalFeatureFlag, ZubFeatureGuard, type ZubFeature } from '@/shell/flags';
-import { AppStrings } from '@/strings';
 
+import { ActionCoachmark } from '../../coachmark/ActionCoachmark';
+import { useShowcase, type Showcase } from '../../coachmark/ShowcaseHost';
 import { transactionIcons } from '../transactionIcons';
 import { footerShadow } from './TransactionFooter';
-import { ActionCoachmark } from '../../coachmark/ActionCoachmark';
-import { type Showcase, useShowcase } from '../../coachmark/ShowcaseHost';
 
 export const shareShowcaseKey = 'showCaseTransactionDetailSharing';
 
@@ -25,7 +25,12 @@ export interface TransactionShareLinkAndCashierFooterProps {
 const track = (event: AnalyticsEvent) => AnalyticsManager.analyticsManager.trackEvent(event);
 
 /** The footer of a recharge still being processed: share its status, open its cashier entry. */
-export function TransactionShareLinkAndCashierFooter({ onShareStatus, onCashierAction, shareFeature = OperationalFeatureFlag.transactionAssuranceShare, trackEvent = track }: TransactionShareLinkAndCashierFooterProps) {
+export function TransactionShareLinkAndCashierFooter({
+  onShareStatus,
+  onCashierAction,
+  shareFeature = OperationalFeatureFlag.transactionAssuranceShare,
+  trackEvent = track,
+}: TransactionShareLinkAndCashierFooterProps) {
   const textStyle = useTextStyle();
   return (
     <View style={[styles.panel, footerShadow]} testID="share-link-cashier-footer">

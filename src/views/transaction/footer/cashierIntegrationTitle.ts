@@ -7,5 +7,7 @@ export function cashierIntegrationTitle(withReceipt: boolean, isCashierEntryExis
       ? AppStrings.transactionFooterCashierIntegrationViewEntryAndPrintReceipt
       : AppStrings.transactionFooterCashierIntegrationCreateEntryAndPrintReceipt;
   }
-  return isCashierEntryExisting ? AppStrings.transactionFooterCashierIntegrationViewEntry : AppStrings.transactionFooterCashierIntegrationCreateEntry;
+  return isCashierEntryExisting
+    ? AppStrings.transactionFooterCashierIntegrationViewEntry
+    : AppStrings.transactionFooterCashierIntegrationCreateEntry;
 }

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
-import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
 import { AppStrings } from '@/strings';
+import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
+import { featureOff, featureOn } from '@/views/transaction/fixedFeature';
+import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
-import { featureOff, featureOn } from '@/views/transaction/fixedFeature';
+import { ShowcaseHost, useShowcase } from '../../coachmark/ShowcaseHost';
 import { CancelActionFooter, transactionCancelDialog } from './CancelActionFooter';
 import { CashierIntegrationActionFooter } from './CashierIntegrationActionFooter';
 import { cashierIntegrationTitle } from './cashierIntegrationTitle';
 import { TransactionFooter } from './TransactionFooter';
 import { TransactionShareLinkAndCashierFooter } from './TransactionShareLinkAndCashierFooter';
-import { ShowcaseHost, useShowcase } from '../../coachmark/ShowcaseHost';
 
 beforeAll(() => useShippedTable('id'));
 
@@ -42,9 +42,18 @@ describe('cashier link', () => {
     ['page arguments with the mini-app callback', { pushToVidovOdevurEntryDetailsPage: 'page' }, 'page'],
   ])('with %s runs the %s action', (_, args, expected) => {
     const calls: string[] = [];
-    const routeArguments = args && typeof args === 'object' && 'pushToVidovOdevurEntryDetailsPage' in args ? { pushToVidovOdevurEntryDetailsPage: () => calls.push('page') } : args;
+    const routeArguments =
+      args && typeof args === 'object' && 'pushToVidovOdevurEntryDetailsPage' in args
+        ? { pushToVidovOdevurEntryDetailsPage: () => calls.push('page') }
+        : args;
     renderWithKit(
-      <CashierIntegrationActionFooter cashierData={{ isCashierEntryExisting: false }} onCashierAction={() => calls.push('own')} showAttentionDot withReceipt={false} routeArguments={routeArguments} />,
+      <CashierIntegrationActionFooter
+        cashierData={{ isCashierEntryExisting: false }}
+        onCashierAction={() => calls.push('own')}
+        showAttentionDot
+        withReceipt={false}
+        routeArguments={routeArguments}
+      />,
     );
     expect(screen.getByTestId('cashier-attention-dot')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cashier-integration-action'));
@@ -62,14 +71,25 @@ describe('TransactionShareLinkAndCashierFooter', () => {
   it('records the sheet-opened event before opening the share sheet', () => {
     const calls: string[] = [];
     renderWithKit(
-      <TransactionShareLinkAndCashierFooter onShareStatus={() => calls.push('share')} onCashierAction={jest.fn()} shareFeature={featureOn} trackEvent={(e: AnalyticsEvent) => calls.push(e.name)} />,
+      <TransactionShareLinkAndCashierFooter
+        onShareStatus={() => calls.push('share')}
+        onCashierAction={jest.fn()}
+        shareFeature={featureOn}
+        trackEvent={(e: AnalyticsEvent) => calls.push(e.name)}
+      />,
     );
     fireEvent.press(screen.getByText(AppStrings.transactionDetailShareStatusActionButtonTitle));
     expect(calls).toEqual(['transaction_status_sharing_bottom_sheet_opened', 'share']);
   });
 
   it('with a coach mark but no showcase host is the plain footer', () => {
-    renderWithKit(<TransactionShareLinkAndCashierFooter.WithCoachMark onShareStatus={jest.fn()} onCashierAction={jest.fn()} shareFeature={featureOff} />);
+    renderWithKit(
+      <TransactionShareLinkAndCashierFooter.WithCoachMark
+        onShareStatus={jest.fn()}
+        onCashierAction={jest.fn()}
+        shareFeature={featureOff}
+      />,
+    );
     expect(screen.getByTestId('share-link-cashier-footer')).toBeTruthy();
     expect(screen.queryByTestId('coachmark-bubble')).toBeNull();
   });
@@ -80,7 +100,11 @@ describe('TransactionShareLinkAndCashierFooter', () => {
       return (
         <>
           <Text onPress={() => TransactionShareLinkAndCashierFooter.startShowCase(showcase)}>start</Text>
-          <TransactionShareLinkAndCashierFooter.WithCoachMark onShareStatus={jest.fn()} onCashierAction={jest.fn()} shareFeature={featureOff} />
+          <TransactionShareLinkAndCashierFooter.WithCoachMark
+            onShareStatus={jest.fn()}
+            onCashierAction={jest.fn()}
+            shareFeature={featureOff}
+          />
         </>
       );
     }
@@ -97,9 +121,11 @@ describe('TransactionShareLinkAndCashierFooter', () => {
 });
 
 describe('CancelActionFooter', () => {
-  it('cancels only through the dialog\'s cancel button, closing the dialog at once', () => {
+  it("cancels only through the dialog's cancel button, closing the dialog at once", () => {
     const onCancel = jest.fn();
-    renderWithKit(<CancelActionFooter dialog={transactionCancelDialog(onCancel)} label={AppStrings.transactionDetailCancelTrxButtonTitle} />);
+    renderWithKit(
+      <CancelActionFooter dialog={transactionCancelDialog(onCancel)} label={AppStrings.transactionDetailCancelTrxButtonTitle} />,
+    );
     act(() => fireEvent.press(screen.getByText(AppStrings.transactionDetailCancelTrxButtonTitle)));
     fireEvent.press(screen.getByText(AppStrings.transactionDetailGeneralCancelDialogBackButtonTitle));
     expect(onCancel).not.toHaveBeenCalled();

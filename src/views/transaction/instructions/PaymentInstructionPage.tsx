@@ -35,7 +35,12 @@ function StepGroup({ steps, onOpenLink }: { steps: PaymentSteps; onOpenLink: (ur
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={() => setOpen(!open)} style={styles.cardHeader}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen(!open)}
+        style={styles.cardHeader}
+      >
         <Text style={styles.cardTitle}>{steps.title ?? ''}</Text>
         <Text style={styles.arrow}>{open ? '⌃' : '⌄'}</Text>
       </Pressable>
@@ -55,7 +60,15 @@ function StepGroup({ steps, onOpenLink }: { steps: PaymentSteps; onOpenLink: (ur
  * Steps are server HTML: drawn through the allow-list, and only their
  * http(s) links open, outside the app.
  */
-export function PaymentInstructionPage({ model, onBack, onOpenLink }: { model: PaymentInstructionPageModel; onBack: () => void; onOpenLink: (url: string) => void }) {
+export function PaymentInstructionPage({
+  model,
+  onBack,
+  onOpenLink,
+}: {
+  model: PaymentInstructionPageModel;
+  onBack: () => void;
+  onOpenLink: (url: string) => void;
+}) {
   return (
     <View style={styles.page}>
       <CustomAppBar type="dark" title={AppStrings.paymentInstructionPageTitle} onBack={onBack} />
@@ -71,7 +84,15 @@ export function PaymentInstructionPage({ model, onBack, onOpenLink }: { model: P
 }
 
 /** The agent-network code's steps: the first group only, as one numbered list under the model's heading. */
-export function AgenTolvenarPaymentInstructionPage({ model, onBack, onOpenLink }: { model: PaymentInstructionPageModel; onBack: () => void; onOpenLink: (url: string) => void }) {
+export function AgenTolvenarPaymentInstructionPage({
+  model,
+  onBack,
+  onOpenLink,
+}: {
+  model: PaymentInstructionPageModel;
+  onBack: () => void;
+  onOpenLink: (url: string) => void;
+}) {
   const first = model.paymentSteps?.[0];
   return (
     <View style={styles.page}>

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { renderWithKit } from '@/test/renderWithKit';
-import { AppStrings } from '@/strings';
 import { useShippedTable } from '@/test/useTable';
 
 import { TransactionPaymentInfo, type TransactionPaymentInfoProps } from './TransactionPaymentInfo';
@@ -36,7 +36,9 @@ describe('TransactionPaymentInfo', () => {
 
   it('shows only the admin-fee form when both level flags are set', () => {
     const onAdminFeeTap = jest.fn();
-    renderWithKit(<TransactionPaymentInfo {...base} fee={2_000} isLevelPrice showAdminFeeSection levelText="JAWARA" onAdminFeeTap={onAdminFeeTap} />);
+    renderWithKit(
+      <TransactionPaymentInfo {...base} fee={2_000} isLevelPrice showAdminFeeSection levelText="JAWARA" onAdminFeeTap={onAdminFeeTap} />,
+    );
     expect(screen.getAllByTestId('level-price-info-caption')).toHaveLength(1);
     expect(screen.getByText('Jawara')).toBeTruthy();
     fireEvent.press(screen.getByTestId('level-price-info-caption'));

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { useTextStyle } from '@/design/VykoTheme';
-import { AppStrings } from '@/strings';
 
 import { VykoLevelInformationBottomSheet } from '../../level/VykoLevelInformationBottomSheet';
 import { VykoLevelPriceInfoSection } from '../../level/VykoLevelPriceInfoSection';
@@ -57,7 +57,9 @@ export function TransactionPaymentInfo(props: TransactionPaymentInfoProps) {
       <View style={styles.icon}>{props.icon}</View>
       <View style={styles.row}>
         <Text style={[textStyle.label.medium, styles.grow]}>{props.name}</Text>
-        {isLevelPrice ? null : <Text style={textStyle.label.medium}>{props.amount === null ? '-' : CurrencyFormatter.formattedAmount(props.amount)}</Text>}
+        {isLevelPrice ? null : (
+          <Text style={textStyle.label.medium}>{props.amount === null ? '-' : CurrencyFormatter.formattedAmount(props.amount)}</Text>
+        )}
       </View>
       {props.description != null ? <Text style={[textStyle.body.medium, { color: '#757575' }]}>{props.description}</Text> : null}
       {showsFee ? (
@@ -75,7 +77,9 @@ export function TransactionPaymentInfo(props: TransactionPaymentInfoProps) {
           <VykoDivider />
           <View style={styles.row} testID="transaction-payment-coupon">
             <Text style={[textStyle.body.medium, styles.grow]}>{`Promo ${props.couponCode}`}</Text>
-            <Text style={[textStyle.body.medium, { color: '#757575' }]}>{`- ${CurrencyFormatter.formattedAmount(props.couponAmount ?? 0)}`}</Text>
+            <Text
+              style={[textStyle.body.medium, { color: '#757575' }]}
+            >{`- ${CurrencyFormatter.formattedAmount(props.couponAmount ?? 0)}`}</Text>
           </View>
         </>
       ) : null}

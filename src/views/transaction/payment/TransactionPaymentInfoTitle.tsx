@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTextStyle } from '@/design/VykoTheme';
 import { AppStrings } from '@/strings';
+import { useTextStyle } from '@/design/VykoTheme';
 
 import type { RechargeStatus } from '../status/transactionStatusFamilies';
 import { isRechargePaid, paymentInfoSubtitle } from './paymentInfoSubtitle';
@@ -21,7 +21,10 @@ TransactionPaymentInfoTitle.defaultTitle = function defaultTitle(isPaid: boolean
   return <TransactionPaymentInfoTitle title={AppStrings.transactionDetailSubtitle} subtitle={paymentInfoSubtitle(isPaid, sourceOfFund)} />;
 };
 
-TransactionPaymentInfoTitle.withRechargeStatus = function withRechargeStatus(sourceOfFund: string | null | undefined, status: RechargeStatus) {
+TransactionPaymentInfoTitle.withRechargeStatus = function withRechargeStatus(
+  sourceOfFund: string | null | undefined,
+  status: RechargeStatus,
+) {
   return TransactionPaymentInfoTitle.defaultTitle(isRechargePaid(status), sourceOfFund);
 };
 

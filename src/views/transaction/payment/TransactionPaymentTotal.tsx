@@ -17,7 +17,12 @@ export interface TransactionPaymentTotalProps {
 export function TransactionPaymentTotal({ label, amount, showArrow = false, onTap }: TransactionPaymentTotalProps) {
   const textStyle = useTextStyle();
   return (
-    <Pressable testID="transaction-payment-total" accessibilityRole="button" onPress={onTap} style={({ pressed }) => [styles.row, pressed && { opacity: 0.8 }]}>
+    <Pressable
+      testID="transaction-payment-total"
+      accessibilityRole="button"
+      onPress={onTap}
+      style={({ pressed }) => [styles.row, pressed && { opacity: 0.8 }]}
+    >
       <Text style={textStyle.label.medium}>{label}</Text>
       {showArrow ? AppIcons.rightArrow({ width: 16, height: 16 }) : null}
       <Text style={[textStyle.label.large, styles.amount]}>{amount === null ? '-' : CurrencyFormatter.formattedAmount(amount)}</Text>

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { useTextStyle } from '@/design/VykoTheme';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppStrings } from '@/strings';
 
 /** The refund-eligible notice at the top of a mobile-credit or data detail page. */
 export function TransactionRefundInfoBanner() {

@@ -1,5 +1,6 @@
-import type { RechargeStatus } from '../status/transactionStatusFamilies';
 import { AppStrings } from '@/strings';
+
+import type { RechargeStatus } from '../status/transactionStatusFamilies';
 
 /** How the order was paid, for the right end of the payment title line; the first match wins. */
 export function paymentInfoSubtitle(isPaid: boolean, sourceOfFund: string | null | undefined): string {

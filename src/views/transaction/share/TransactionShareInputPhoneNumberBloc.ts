@@ -1,6 +1,6 @@
 import { Bloc } from '@/core';
-import type { SelectContactCallbacks } from '@/shell/nativeBridges';
 import { cleanIndonesianPhoneNumber } from '@/base/utils/phoneNumbers';
+import type { SelectContactCallbacks } from '@/shell/nativeBridges';
 
 import type { TransactionShareInputPhoneNumberState } from './TransactionShareInputPhoneNumberState';
 

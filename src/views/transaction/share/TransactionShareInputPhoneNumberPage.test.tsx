@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
-import type { SelectContactCallbacks } from '@/shell/nativeBridges';
 import { AppStrings } from '@/strings';
+import type { SelectContactCallbacks } from '@/shell/nativeBridges';
+import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { TransactionShareInputPhoneNumberBloc } from './TransactionShareInputPhoneNumberBloc';
@@ -18,7 +18,11 @@ function setup(outcome: (callbacks: SelectContactCallbacks) => void = () => unde
     <TransactionShareInputPhoneNumberPage
       message="Cek status: https://tolvenar.id/status-transaksi/ppob/C 1"
       createBloc={() => bloc}
-      chatServices={() => ({ trackEvent: () => undefined, launcher: { launch: async (url) => void launched.push(url) }, chatBase: 'https://wa.me' })}
+      chatServices={() => ({
+        trackEvent: () => undefined,
+        launcher: { launch: async (url) => void launched.push(url) },
+        chatBase: 'https://wa.me',
+      })}
       openAppSettings={openAppSettings}
     />,
   );
@@ -37,7 +41,11 @@ describe('TransactionShareInputPhoneNumberPage', () => {
     fireEvent.changeText(input, '081234567');
     expect(isEnabled(next())).toBe(true);
     fireEvent.press(next());
-    await waitFor(() => expect(launched).toEqual(['https://wa.me/6281234567/?text=Cek%20status%3A%20https%3A%2F%2Ftolvenar.id%2Fstatus-transaksi%2Fppob%2FC%201']));
+    await waitFor(() =>
+      expect(launched).toEqual([
+        'https://wa.me/6281234567/?text=Cek%20status%3A%20https%3A%2F%2Ftolvenar.id%2Fstatus-transaksi%2Fppob%2FC%201',
+      ]),
+    );
   });
 
   it('a picked 6-digit contact fills the field and enables next', async () => {

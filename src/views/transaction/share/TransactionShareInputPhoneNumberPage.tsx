@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppModules, useBloc, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { showKitDialog } from '@/design/showKitDialog';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
@@ -11,7 +12,6 @@ import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { AnalyticsManager } from '@/shell/analytics/AnalyticsManager';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppStrings } from '@/strings';
 
 import { phoneNumberFormatters } from '../../input/phoneNumberFormatters';
 import { TextController } from '../../input/TextController';
@@ -38,7 +38,13 @@ function defaultChatServices(): OpenStatusChatServices {
 }
 
 /** Where the agent types or picks the customer's WhatsApp number. */
-export function TransactionShareInputPhoneNumberPage({ message, createBloc = defaultBloc, chatServices = defaultChatServices, openAppSettings = () => Linking.openSettings(), onBack }: TransactionShareInputPhoneNumberPageProps) {
+export function TransactionShareInputPhoneNumberPage({
+  message,
+  createBloc = defaultBloc,
+  chatServices = defaultChatServices,
+  openAppSettings = () => Linking.openSettings(),
+  onBack,
+}: TransactionShareInputPhoneNumberPageProps) {
   const bloc = usePageBloc(createBloc);
   const state = useBloc(bloc);
   const textStyle = useTextStyle();

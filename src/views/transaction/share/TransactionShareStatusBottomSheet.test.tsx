@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
 import { MemoryShareSheet } from '@/platform/share/MemoryShareSheet';
+import { AppStrings } from '@/strings';
 import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
-import { AppStrings } from '@/strings';
+import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { shareInputPhoneNumberRoute, TransactionShareStatusBottomSheet } from './TransactionShareStatusBottomSheet';
@@ -16,7 +16,14 @@ function setup() {
   const events: AnalyticsEvent[] = [];
   const shareSheet = new MemoryShareSheet();
   renderWithKit(<></>);
-  act(() => void TransactionShareStatusBottomSheet.show('https://tolvenar.id/status-transaksi/ppob/C-1', { navigator, shareSheet, trackEvent: (e) => events.push(e) }));
+  act(
+    () =>
+      void TransactionShareStatusBottomSheet.show('https://tolvenar.id/status-transaksi/ppob/C-1', {
+        navigator,
+        shareSheet,
+        trackEvent: (e) => events.push(e),
+      }),
+  );
   const message = AppStrings.transactionDetailShareStatusMessage('https://tolvenar.id/status-transaksi/ppob/C-1');
   return { navigator, events, shareSheet, message };
 }

@@ -1,16 +1,16 @@
 import { cloneElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { shareSheet, type ShareSheet } from '@/platform/share';
+import { AppStrings } from '@/strings';
 import { showVykoBottomSheet, type SheetHandle } from '@/design/vyko/showVykoBottomSheet';
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
-import { shareSheet, type ShareSheet } from '@/platform/share';
-import { AnalyticsManager } from '@/shell/analytics/AnalyticsManager';
 import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
+import { AnalyticsManager } from '@/shell/analytics/AnalyticsManager';
 import { TransactionStatusSharingEvent } from '@/shell/analytics/events/TransactionStatusSharingEvent';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import type { AppNavigator } from '@/shell/navigation/AppNavigator';
-import { AppStrings } from '@/strings';
 
 import { transactionIcons } from '../transactionIcons';
 
@@ -39,8 +39,15 @@ function ShareStatusBody({ message, sheet, services }: { message: string; sheet:
     <View style={styles.body} testID="share-status-sheet">
       {cloneElement(AppIllustrations.ilMessageSend, { width: 160 })}
       <Text style={[textStyle.title.small, styles.title]}>{AppStrings.transactionDetailShareStatusBottomSheetTitle}</Text>
-      <VykoPrimaryButton title={AppStrings.transactionDetailShareStatusBottomSheetPrimaryButtonTitle} iconPicture={transactionIcons.toolbarShare} onPressed={viaWhatsApp} />
-      <VykoSecondaryButton title={AppStrings.transactionDetailShareStatusBottomSheetSecondaryButtonTitle} onPressed={() => void viaOtherApps()} />
+      <VykoPrimaryButton
+        title={AppStrings.transactionDetailShareStatusBottomSheetPrimaryButtonTitle}
+        iconPicture={transactionIcons.toolbarShare}
+        onPressed={viaWhatsApp}
+      />
+      <VykoSecondaryButton
+        title={AppStrings.transactionDetailShareStatusBottomSheetSecondaryButtonTitle}
+        onPressed={() => void viaOtherApps()}
+      />
     </View>
   );
 }
@@ -56,7 +63,9 @@ function defaultServices(): ShareStatusServices {
 export const TransactionShareStatusBottomSheet = {
   show(statusLink: string, services: ShareStatusServices = defaultServices()): Promise<unknown> {
     const message = AppStrings.transactionDetailShareStatusMessage(statusLink);
-    return showVykoBottomSheet((sheet) => <ShareStatusBody message={message} sheet={sheet} services={services} />, { vykoBottomSheetHeight: 'auto' });
+    return showVykoBottomSheet((sheet) => <ShareStatusBody message={message} sheet={sheet} services={services} />, {
+      vykoBottomSheetHeight: 'auto',
+    });
   },
 };
 

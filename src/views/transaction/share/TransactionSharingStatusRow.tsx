@@ -1,12 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { VykoTextButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
 import { OperationalFeatureFlag, ZubFeatureGuard, type ZubFeature } from '@/shell/flags';
-import { AppStrings } from '@/strings';
 
 /** The invitation to share the status once the waiting stages are over; only while sharing is switched on. */
-export function TransactionSharingStatusRow({ onShare, feature = OperationalFeatureFlag.transactionAssuranceShare }: { onShare: () => void; feature?: ZubFeature }) {
+export function TransactionSharingStatusRow({
+  onShare,
+  feature = OperationalFeatureFlag.transactionAssuranceShare,
+}: {
+  onShare: () => void;
+  feature?: ZubFeature;
+}) {
   const textStyle = useTextStyle();
   return (
     <ZubFeatureGuard feature={feature}>

@@ -1,6 +1,6 @@
 import type { Launcher } from '@/platform/launcher/Launcher';
-import { TransactionStatusSharingEvent } from '@/shell/analytics/events/TransactionStatusSharingEvent';
 import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
+import { TransactionStatusSharingEvent } from '@/shell/analytics/events/TransactionStatusSharingEvent';
 
 import { whatsAppChatLink } from './whatsAppChatLink';
 

@@ -1,6 +1,6 @@
+import { MemoryCrashReporter } from '@/platform/crashReporting';
 import { Launcher } from '@/platform/launcher/Launcher';
 import { MemoryUrlOpener } from '@/platform/launcher/MemoryUrlOpener';
-import { MemoryCrashReporter } from '@/platform/crashReporting';
 import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
 
 import { openStatusChat } from './openStatusChat';
@@ -37,7 +37,11 @@ describe('openStatusChat', () => {
   it('records the continue event, then opens the chat', async () => {
     const opener = new MemoryUrlOpener();
     const events: AnalyticsEvent[] = [];
-    await openStatusChat('0812345678', 'Halo', { trackEvent: (e) => events.push(e), launcher: new Launcher(opener, new MemoryCrashReporter()), chatBase: base });
+    await openStatusChat('0812345678', 'Halo', {
+      trackEvent: (e) => events.push(e),
+      launcher: new Launcher(opener, new MemoryCrashReporter()),
+      chatBase: base,
+    });
     expect(events.map((e) => e.name)).toEqual(['transaction_status_sharing_input_whatsapp_number_page_click_continue_button']);
     expect(opener.opened).toEqual(['https://wa.me/62812345678/?text=Halo']);
   });
@@ -45,7 +49,11 @@ describe('openStatusChat', () => {
   it('a phone that cannot open the link reports it and does not fail', async () => {
     const reporter = new MemoryCrashReporter();
     await expect(
-      openStatusChat('0812345678', 'Halo', { trackEvent: () => undefined, launcher: new Launcher(new MemoryUrlOpener(['https']), reporter), chatBase: base }),
+      openStatusChat('0812345678', 'Halo', {
+        trackEvent: () => undefined,
+        launcher: new Launcher(new MemoryUrlOpener(['https']), reporter),
+        chatBase: base,
+      }),
     ).resolves.toBeUndefined();
     expect(reporter.errors).toHaveLength(1);
     // The report names the chat address, never the customer's number or the message.

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTextStyle } from '@/design/VykoTheme';
 import { AppStrings } from '@/strings';
+import { useTextStyle } from '@/design/VykoTheme';
 
 /** The eleven status pills that every product status view picks from. */
 export type TransactionStatusPill =
@@ -67,6 +67,14 @@ export function TransactionStatusPillView({ pill }: { pill: TransactionStatusPil
 }
 
 const styles = StyleSheet.create({
-  pill: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2, flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    flexShrink: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { textAlign: 'center' },
 });

@@ -51,7 +51,7 @@ export function rechargeStatus(status: string | null | undefined): RechargeStatu
 }
 
 export type TopUpStatus =
-  | 'pending' | 'waiting' | 'onHold' | 'blocked' | 'processing' | 'completed' | 'refunded' | 'expired' | 'cancelled' | 'reversed' | 'unknown';
+  'pending' | 'waiting' | 'onHold' | 'blocked' | 'processing' | 'completed' | 'refunded' | 'expired' | 'cancelled' | 'reversed' | 'unknown';
 /** Transfers by virtual account share the top-up vocabulary and pills. */
 export type TransferByVaStatus = TopUpStatus;
 
@@ -106,11 +106,10 @@ export const cashInStatusFamily = family<CashInStatus>(
 );
 
 export type CashOutStatus = 'processing' | 'completed' | 'unknown';
-export const cashOutStatusFamily = family<CashOutStatus>(
-  { processing: 'processing', completed: 'completed' },
-  'unknown',
-  { processing: 'paymentReceived', completed: 'completed' },
-);
+export const cashOutStatusFamily = family<CashOutStatus>({ processing: 'processing', completed: 'completed' }, 'unknown', {
+  processing: 'paymentReceived',
+  completed: 'completed',
+});
 
 export type CashOutQrStatus = 'pending' | 'waiting' | 'completed' | 'cancelled' | 'expired' | 'refunded' | 'unknown';
 export const cashOutQrStatusFamily = family<CashOutQrStatus>(
@@ -123,7 +122,14 @@ export type SavingPaymentStatus = 'pending' | 'cancelled' | 'processing' | 'comp
 export const savingPaymentStatusFamily = family<SavingPaymentStatus>(
   { pending: 'pending', cancelled: 'cancelled', processing: 'processing', completed: 'completed', refunded: 'refunded', Gagal: 'errored' },
   'unknown',
-  { pending: 'waiting', cancelled: 'canceled', processing: 'paymentReceived', completed: 'completed', refunded: 'refund', errored: 'failed' },
+  {
+    pending: 'waiting',
+    cancelled: 'canceled',
+    processing: 'paymentReceived',
+    completed: 'completed',
+    refunded: 'refund',
+    errored: 'failed',
+  },
 );
 
 export type LoanRepaymentStatus = 'pending' | 'cancelled' | 'processing' | 'completed' | 'expired' | 'unknown';

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
-import { TransactionType } from '@/net/api/transactions/TransactionType';
 import { AppStrings } from '@/strings';
+import { TransactionType } from '@/net/api/transactions/TransactionType';
+import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
+import { transactionStatusPills, TransactionStatusPillView, type TransactionStatusPill } from './TransactionStatusWidget';
 import { transactionStatusPillOf, transactionStatusWidgetOf } from './transactionStatusWidgetOf';
-import { TransactionStatusPillView, transactionStatusPills, type TransactionStatusPill } from './TransactionStatusWidget';
 
 beforeAll(() => useShippedTable('id'));
 
@@ -27,7 +27,12 @@ describe('status pills', () => {
     renderWithKit(<TransactionStatusPillView pill={pill} />);
     const label = screen.getByText(text());
     expect(label).toHaveStyle({ color: ink });
-    expect(screen.getByTestId('transaction-status-pill')).toHaveStyle({ backgroundColor: background, borderColor: ink, borderWidth: 1, borderRadius: 999 });
+    expect(screen.getByTestId('transaction-status-pill')).toHaveStyle({
+      backgroundColor: background,
+      borderColor: ink,
+      borderWidth: 1,
+      borderRadius: 999,
+    });
   });
 
   it('has exactly eleven pills', () => {

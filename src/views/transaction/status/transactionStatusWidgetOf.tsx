@@ -10,10 +10,10 @@ import {
   loanRepaymentStatusFamily,
   rechargeStatusFamily,
   savingPaymentStatusFamily,
-  type StatusFamily,
   topUpStatusFamily,
   transferByVaStatusFamily,
   transferStatusFamily,
+  type StatusFamily,
 } from './transactionStatusFamilies';
 import { TransactionStatusPillView, type TransactionStatusPill } from './TransactionStatusWidget';
 
@@ -50,10 +50,7 @@ const familyByType: Readonly<Partial<Record<TransactionType, AnyFamily>>> = {
 };
 
 /** The pill a transaction of this kind and server status shows; none for an unknown kind or status. */
-export function transactionStatusPillOf(
-  type: TransactionType,
-  status: string | null | undefined,
-): TransactionStatusPill | undefined {
+export function transactionStatusPillOf(type: TransactionType, status: string | null | undefined): TransactionStatusPill | undefined {
   const statusFamily = familyByType[type];
   return statusFamily ? statusFamily.pillOf(statusFamily.parse(status)) : undefined;
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTextStyle } from '@/design/VykoTheme';
 import { AppStrings } from '@/strings';
+import { useTextStyle } from '@/design/VykoTheme';
 
 /** One waiting stage: its title and the countdown in a blue-bordered box. */
 export function TransactionTimerRow({ title, countdownLabel }: { title: string; countdownLabel: string }) {
@@ -18,12 +18,26 @@ export function TransactionTimerRow({ title, countdownLabel }: { title: string; 
   );
 }
 
-TransactionTimerRow.stage1 = (countdownLabel: string) => <TransactionTimerRow title={AppStrings.transactionTimerStageTitleAtStage1} countdownLabel={countdownLabel} />;
-TransactionTimerRow.stage2 = (countdownLabel: string) => <TransactionTimerRow title={AppStrings.transactionTimerStageTitleAtStage2} countdownLabel={countdownLabel} />;
-TransactionTimerRow.stageFinal = (countdownLabel: string) => <TransactionTimerRow title={AppStrings.transactionTimerStageTitleAtStageFinal} countdownLabel={countdownLabel} />;
+TransactionTimerRow.stage1 = (countdownLabel: string) => (
+  <TransactionTimerRow title={AppStrings.transactionTimerStageTitleAtStage1} countdownLabel={countdownLabel} />
+);
+TransactionTimerRow.stage2 = (countdownLabel: string) => (
+  <TransactionTimerRow title={AppStrings.transactionTimerStageTitleAtStage2} countdownLabel={countdownLabel} />
+);
+TransactionTimerRow.stageFinal = (countdownLabel: string) => (
+  <TransactionTimerRow title={AppStrings.transactionTimerStageTitleAtStageFinal} countdownLabel={countdownLabel} />
+);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', marginTop: 12, paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    marginTop: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    gap: 8,
+  },
   title: { flex: 1 },
   box: { borderWidth: 1, borderColor: '#0C45E1', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
 });

@@ -9,7 +9,13 @@ afterEach(() => jest.useRealTimers());
 
 function recorded(bloc: TransactionTimerStageBloc): string[] {
   const seen: string[] = [];
-  bloc.subscribe((state) => seen.push(state.type === 'TransactionTimerStageInitial' ? 'initial' : `${state.type.replace('TransactionTimerStage', '')}:${state.stage}:${state.seconds}`));
+  bloc.subscribe((state) =>
+    seen.push(
+      state.type === 'TransactionTimerStageInitial'
+        ? 'initial'
+        : `${state.type.replace('TransactionTimerStage', '')}:${state.stage}:${state.seconds}`,
+    ),
+  );
   return seen;
 }
 
@@ -77,7 +83,11 @@ describe('TransactionTimerStageBloc', () => {
   it('a completed stage starts no timer', () => {
     const bloc = new TransactionTimerStageBloc();
     bloc.setupTimerStage(30, 'completed');
-    expect(bloc.state).toEqual<TransactionTimerStageState>({ type: 'TransactionTimerStageCompleted', stage: TransactionTimerStage.completed, seconds: 0 });
+    expect(bloc.state).toEqual<TransactionTimerStageState>({
+      type: 'TransactionTimerStageCompleted',
+      stage: TransactionTimerStage.completed,
+      seconds: 0,
+    });
     expect(jest.getTimerCount()).toBe(0);
   });
 

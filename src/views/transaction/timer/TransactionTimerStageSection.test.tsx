@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
 import { AppStrings } from '@/strings';
+import { featureOff, featureOn } from '@/views/transaction/fixedFeature';
+import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
-import { featureOff, featureOn } from '@/views/transaction/fixedFeature';
 import { TransactionTimerStageBloc } from './TransactionTimerStageBloc';
 import { TransactionTimerStageSection } from './TransactionTimerStageSection';
 
@@ -16,7 +16,9 @@ function setup(shareFeature = featureOn) {
   const bloc = new TransactionTimerStageBloc();
   const onRefresh = jest.fn();
   const onShare = jest.fn();
-  const view = renderWithKit(<TransactionTimerStageSection bloc={bloc} onRefresh={onRefresh} onShare={onShare} shareFeature={shareFeature} />);
+  const view = renderWithKit(
+    <TransactionTimerStageSection bloc={bloc} onRefresh={onRefresh} onShare={onShare} shareFeature={shareFeature} />,
+  );
   return { bloc, onRefresh, onShare, view };
 }
 

@@ -2,13 +2,13 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '@/core';
-import type { ZubFeature } from '@/shell/flags';
 import { TransactionTimerStage } from '@/base/viewData/TransactionTimerStage';
+import type { ZubFeature } from '@/shell/flags';
 
 import { TransactionSharingStatusRow } from '../share/TransactionSharingStatusRow';
+import { TransactionTimerRow } from './TransactionTimerRow';
 import type { TransactionTimerStageBloc } from './TransactionTimerStageBloc';
 import { countdownLabel, type TransactionTimerStageState } from './TransactionTimerStageState';
-import { TransactionTimerRow } from './TransactionTimerRow';
 
 export interface TransactionTimerStageSectionProps {
   bloc: TransactionTimerStageBloc;

@@ -7,7 +7,17 @@ import { useTextStyle } from '@/design/VykoTheme';
  * the width; `colon` is the e-wallet's spaced ":" or the game voucher's ":" in
  * a box 20 wide.
  */
-export function DetailRow({ label, value, colon = 'spaced', testID }: { label: string; value: string | null | undefined; colon?: 'spaced' | 'boxed'; testID?: string }) {
+export function DetailRow({
+  label,
+  value,
+  colon = 'spaced',
+  testID,
+}: {
+  label: string;
+  value: string | null | undefined;
+  colon?: 'spaced' | 'boxed';
+  testID?: string;
+}) {
   const t = useTextStyle();
   return (
     <View style={styles.row} testID={testID}>

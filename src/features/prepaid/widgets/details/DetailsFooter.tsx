@@ -1,14 +1,19 @@
-import type { TransactionDetailsBloc } from '@/features/transactions';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { TransactionDetailEvent } from '@/shell/analytics/events/TransactionDetailEvent';
 import { Feature } from '@/shell/flags';
-import { type AppNavigator, pushAdminFeeThenShareReceipt, pushPaymentMethodPage, pushToVidovOdevurEntryDetailsPage } from '@/shell/navigation';
+import {
+  pushAdminFeeThenShareReceipt,
+  pushPaymentMethodPage,
+  pushToVidovOdevurEntryDetailsPage,
+  type AppNavigator,
+} from '@/shell/navigation';
 import type { RechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
+import type { TransactionDetailsBloc } from '@/features/transactions';
 
 import { RechargeDetailsFooter } from '../RechargeDetailsFooter';
 import type { RechargeFooterMember } from '../rechargeFooterMembers';
-import { type DetailEventInfo, detailEventInfo } from './detailEventInfo';
+import { detailEventInfo, type DetailEventInfo } from './detailEventInfo';
 
 export interface DetailsFooterProps {
   member: RechargeFooterMember;

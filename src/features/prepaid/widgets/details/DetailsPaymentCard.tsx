@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { AppStrings } from '@/strings';
-import { type VykoLevel, VykoLevelTranslatedString } from '@/strings/VykoLevel';
+import { VykoLevelTranslatedString, type VykoLevel } from '@/strings/VykoLevel';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { TransactionPaymentInfo } from '@/views/transaction/payment/TransactionPaymentInfo';
 import { TransactionPaymentInfoTitle } from '@/views/transaction/payment/TransactionPaymentInfoTitle';

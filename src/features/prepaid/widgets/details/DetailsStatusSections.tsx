@@ -1,22 +1,22 @@
 import { DateFormatter } from '@/design/format/DateFormatter';
-import {
-  isRechargeRefundEligible,
-  type LatencyGuaranteeClaim,
-  latencyGuaranteeClaimSchema,
-  LatencyGuaranteeClaimSection,
-  type TransactionDetailsBloc,
-  type TransactionDetailsState,
-} from '@/features/transactions';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { AppNavigator } from '@/shell/navigation';
 import type { ScrollNotifier } from '@/views/tooltip';
 import { TransactionRefundInfoBanner } from '@/views/transaction/payment/TransactionRefundInfoBanner';
 import { TransactionShareStatusBottomSheet } from '@/views/transaction/share/TransactionShareStatusBottomSheet';
 import { RechargeStatusWidget } from '@/views/transaction/status/RechargeStatusWidget';
-import { type RechargeStatus, rechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
+import { rechargeStatus, type RechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
 import type { TransactionTimerStageBloc } from '@/views/transaction/timer/TransactionTimerStageBloc';
 import { TransactionTimerStageSection } from '@/views/transaction/timer/TransactionTimerStageSection';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
+import {
+  isRechargeRefundEligible,
+  latencyGuaranteeClaimSchema,
+  LatencyGuaranteeClaimSection,
+  type LatencyGuaranteeClaim,
+  type TransactionDetailsBloc,
+  type TransactionDetailsState,
+} from '@/features/transactions';
 
 /** The on-time guarantee claim as its section reads it; an unreadable one shows as none. */
 function claimOf(details: TransactionDetails): LatencyGuaranteeClaim | null {
@@ -62,7 +62,11 @@ export function DetailsStatusSections(p: DetailsStatusSectionsProps) {
         />
       ) : null}
       {p.isAssuranceOn ? (
-        <TransactionTimerStageSection bloc={p.timer} onShare={() => void TransactionShareStatusBottomSheet.show(p.statusLink)} onRefresh={p.onRefresh} />
+        <TransactionTimerStageSection
+          bloc={p.timer}
+          onShare={() => void TransactionShareStatusBottomSheet.show(p.statusLink)}
+          onRefresh={p.onRefresh}
+        />
       ) : null}
     </>
   );

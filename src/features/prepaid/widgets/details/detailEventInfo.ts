@@ -1,6 +1,6 @@
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
-import { type RechargeStatus, rechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
+import { rechargeStatus, type RechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
 
 export interface DetailEventInfo {
   transactionType: TransactionType;

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useBloc , useBlocListener } from '@/core';
+import { useBloc, useBlocListener } from '@/core';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
-import type { TransactionDetailsState } from '@/features/transactions';
-import { useRefreshTransactionOnMessageComing } from '@/flows/pushRefresh';
 import { TransactionDetailEvent } from '@/shell/analytics/events/TransactionDetailEvent';
 import { Feature } from '@/shell/flags';
 import { isRechargeNotificationComing } from '@/shell/push';
@@ -12,6 +10,8 @@ import { ScrollNotifier } from '@/views/tooltip';
 import { TransactionShareLinkAndCashierFooter } from '@/views/transaction/footer/TransactionShareLinkAndCashierFooter';
 import { rechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
 import { TransactionTimerStageBloc } from '@/views/transaction/timer/TransactionTimerStageBloc';
+import { useRefreshTransactionOnMessageComing } from '@/flows/pushRefresh';
+import type { TransactionDetailsState } from '@/features/transactions';
 
 import type { PrepaidTransactionDetailsServices } from '../../pages/PrepaidTransactionDetailsPage';
 import { detailEventInfo } from './detailEventInfo';
@@ -22,7 +22,10 @@ import { detailEventInfo } from './detailEventInfo';
  * event, the agent's profit, the delivery timer and the one-time coach mark.
  * A plain page keeps only the load, the push reload and the profit.
  */
-export function useDetailsPageLifecycle(services: PrepaidTransactionDetailsServices, { isPlain }: { isPlain: boolean } = { isPlain: false }) {
+export function useDetailsPageLifecycle(
+  services: PrepaidTransactionDetailsServices,
+  { isPlain }: { isPlain: boolean } = { isPlain: false },
+) {
   const { bloc, adminFeeBloc, analytics } = services;
   const showcase = useShowcase();
   const [timer] = useState(() => services.createTimer?.() ?? new TransactionTimerStageBloc());

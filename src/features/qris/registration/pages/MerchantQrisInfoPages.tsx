@@ -1,23 +1,23 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useBloc, useInject, useModule, usePageBloc } from '@/core';
-import { ContentBlockView } from '@/design/content/ContentBlockView';
+import { AppStrings } from '@/strings';
 import type { ContentBlock } from '@/design/content/ContentBlocksResponse';
-import { useTextStyle } from '@/design/VykoTheme';
+import { ContentBlockView } from '@/design/content/ContentBlockView';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { VykoToast } from '@/design/vyko/VykoToast';
+import { useTextStyle } from '@/design/VykoTheme';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
-import type { BannerCarouselScrollBloc } from '@/features/dashboard';
-import { BannerDotIndicator } from '@/views/common/BannerDotIndicator';
-import { MerchantQrisAdminFeeContentTemplate } from '../../merchant';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { BannerDotIndicator } from '@/views/common/BannerDotIndicator';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { VerificationRequiredBottomSheet } from '@/views/common/VerificationRequiredBottomSheet';
+import type { BannerCarouselScrollBloc } from '@/features/dashboard';
 
+import { MerchantQrisAdminFeeContentTemplate } from '../../merchant';
 import { QrisMerchantTokens } from '../../qrisTokens';
 import type { MerchantQrisAdminFeeContentBloc } from '../MerchantQrisAdminFeeContentBloc';
 import { continueFromOnboarding, QrisRoute } from '../qrisEntry';
@@ -50,7 +50,13 @@ export function qrisOnboardingSlides(guestBaseUrl: string): readonly QrisOnboard
 const AUTO_PLAY_MS = 4_000;
 
 /** Four slides that turn by themselves every 4 s (paused while touched), with their page dots. */
-export function MerchantQrisCarouselBanner({ slides, scrollBloc }: { slides: readonly QrisOnboardingBannerSlide[]; scrollBloc: BannerCarouselScrollBloc }) {
+export function MerchantQrisCarouselBanner({
+  slides,
+  scrollBloc,
+}: {
+  slides: readonly QrisOnboardingBannerSlide[];
+  scrollBloc: BannerCarouselScrollBloc;
+}) {
   const t = useTextStyle();
   const index = useBloc(scrollBloc);
   const [width, setWidth] = useState(0);
@@ -85,13 +91,24 @@ export function MerchantQrisCarouselBanner({ slides, scrollBloc }: { slides: rea
       >
         {slides.map((slide) => (
           <View key={slide.imageUrl} style={{ width: width || 1, padding: 16, gap: 12 }}>
-            <Image source={{ uri: slide.imageUrl }} resizeMode="cover" style={{ height: 246, borderRadius: 12, backgroundColor: '#FFFFFF33' }} accessibilityIgnoresInvertColors />
+            <Image
+              source={{ uri: slide.imageUrl }}
+              resizeMode="cover"
+              style={{ height: 246, borderRadius: 12, backgroundColor: '#FFFFFF33' }}
+              accessibilityIgnoresInvertColors
+            />
             <Text style={[t.title.medium, { color: '#FFFFFF' }]}>{slide.title}</Text>
           </View>
         ))}
       </ScrollView>
       <View style={{ paddingBottom: 16 }}>
-        <BannerDotIndicator currentIndex={index} count={slides.length} alignment="center" currentColor="#FFFFFF" unselectedColor="#FFFFFF66" />
+        <BannerDotIndicator
+          currentIndex={index}
+          count={slides.length}
+          alignment="center"
+          currentColor="#FFFFFF"
+          unselectedColor="#FFFFFF66"
+        />
       </View>
     </View>
   );
@@ -115,7 +132,13 @@ export function MerchantQrisOnboardingPage() {
       testID="qris-onboarding"
       grey
       title={AppStrings.qrisMerchantOnboardingPageTitle}
-      bottom={<VykoPrimaryButton testID="qris-onboarding-continue" title={AppStrings.qrisMerchantOnboardingContinueButton} onPressed={onContinue} />}
+      bottom={
+        <VykoPrimaryButton
+          testID="qris-onboarding-continue"
+          title={AppStrings.qrisMerchantOnboardingContinueButton}
+          onPressed={onContinue}
+        />
+      }
     >
       <View style={{ backgroundColor: '#0C45E1' }}>
         <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>{AppIllustrations.ilBlueCurvePatternBackground}</View>
@@ -133,7 +156,13 @@ export function MerchantQrisRejectedPage() {
       testID="qris-rejected"
       grey
       title={AppStrings.qrisRejectionPageTitle}
-      bottom={<VykoPrimaryButton testID="qris-rejected-retry" title={AppStrings.qrisRejectionRetryButton} onPressed={() => void appNavigator.push(QrisRoute.merchantRegistration)} />}
+      bottom={
+        <VykoPrimaryButton
+          testID="qris-rejected-retry"
+          title={AppStrings.qrisRejectionRetryButton}
+          onPressed={() => void appNavigator.push(QrisRoute.merchantRegistration)}
+        />
+      }
     >
       <QrisBannerHeader background={AppIllustrations.ilBlueCurvePatternBackground} height={360}>
         <View style={{ width: 200, height: 200, alignItems: 'center', justifyContent: 'center' }}>{AppIllustrations.ilBrokenHeart}</View>
@@ -156,7 +185,11 @@ export function MerchantQrisAdminFeeContent({ contents }: { contents: readonly C
 }
 
 /** Loads one admin-fee template on opening; a failure shows its text once and the page stays usable. */
-export function useAdminFeeContent(template: MerchantQrisAdminFeeContentTemplate): { bloc: MerchantQrisAdminFeeContentBloc; contents: readonly ContentBlock[]; isLoading: boolean } {
+export function useAdminFeeContent(template: MerchantQrisAdminFeeContentTemplate): {
+  bloc: MerchantQrisAdminFeeContentBloc;
+  contents: readonly ContentBlock[];
+  isLoading: boolean;
+} {
   const bloc = usePageBloc(QrisMerchantTokens.MerchantQrisAdminFeeContentBloc);
   const state = useBloc(bloc);
   useEffect(() => {
@@ -166,7 +199,11 @@ export function useAdminFeeContent(template: MerchantQrisAdminFeeContentTemplate
     void bloc.loadContent(template);
     return unsubscribe;
   }, [bloc, template]);
-  return { bloc, contents: state.type === 'MerchantQrisAdminFeeContentLoaded' ? state.contents : [], isLoading: state.type === 'MerchantQrisAdminFeeContentLoading' };
+  return {
+    bloc,
+    contents: state.type === 'MerchantQrisAdminFeeContentLoaded' ? state.contents : [],
+    isLoading: state.type === 'MerchantQrisAdminFeeContentLoading',
+  };
 }
 
 /** "/qris/merchantRegistration/accepted": shown once after the acceptance; its button hands back true. */
@@ -203,7 +240,13 @@ export function QrisInstantDisbursmentInfoPage() {
       <QrisPage
         testID="qris-instant-disbursement"
         title={AppStrings.qrisMerchantDirectDisbursementTitle}
-        bottom={<VykoPrimaryButton testID="qris-instant-disbursement-start" title={AppStrings.startTransaction} onPressed={() => appNavigator.pop()} />}
+        bottom={
+          <VykoPrimaryButton
+            testID="qris-instant-disbursement-start"
+            title={AppStrings.startTransaction}
+            onPressed={() => appNavigator.pop()}
+          />
+        }
       >
         <MerchantQrisAdminFeeContent contents={contents} />
       </QrisPage>

@@ -2,34 +2,56 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
+import { AppRegex, AppStrings } from '@/strings';
 import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
 import { lengthLimitingTextInputFormatter } from '@/design/input/LengthLimitingTextInputFormatter';
-import { useTextStyle } from '@/design/VykoTheme';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { VykoHorizontalLineStepper } from '@/design/vyko/VykoHorizontalLineStepper';
 import { VykoToast } from '@/design/vyko/VykoToast';
-import { ShrinkWrapMinimumDensityRadio } from '@/design/zub/ZubRadio';
+import { useTextStyle } from '@/design/VykoTheme';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
-import { copyFormData, type MerchantQrisRegistrationFormInfo, type RegistrationOption } from '../../merchant';
+import { ShrinkWrapMinimumDensityRadio } from '@/design/zub/ZubRadio';
 import { appNavigator } from '@/shell/navigation';
-import { AppRegex, AppStrings } from '@/strings';
 import { InputSelect } from '@/views/input/InputSelect';
 import { InputSelectBottomSheetOptionItem, InputSelectOptionsBottomSheet } from '@/views/input/InputSelectOptionsBottomSheet';
 import { TextController } from '@/views/input/TextController';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 
+import { copyFormData, type MerchantQrisRegistrationFormInfo, type RegistrationOption } from '../../merchant';
 import { QrisMerchantTokens } from '../../qrisTokens';
-import { allowContinue, type MerchantQrisRegistrationFormBloc, type MerchantQrisRegistrationFormState } from '../MerchantQrisRegistrationFormBloc';
+import {
+  allowContinue,
+  type MerchantQrisRegistrationFormBloc,
+  type MerchantQrisRegistrationFormState,
+} from '../MerchantQrisRegistrationFormBloc';
 import { QrisRoute } from '../qrisEntry';
 import { StaticQrisMaintenanceBottomSheet } from '../qrisSheets';
 import { QrisPage } from './qrisPageParts';
 
 const NMID_FIELD_MS = 350;
 
-function RadioWithLabel({ label, value, groupValue, onChanged, testID }: { label: string; value: boolean; groupValue: boolean | undefined; onChanged: (value: boolean) => void; testID: string }) {
+function RadioWithLabel({
+  label,
+  value,
+  groupValue,
+  onChanged,
+  testID,
+}: {
+  label: string;
+  value: boolean;
+  groupValue: boolean | undefined;
+  onChanged: (value: boolean) => void;
+  testID: string;
+}) {
   const t = useTextStyle();
   return (
-    <Pressable testID={testID} accessibilityRole="radio" accessibilityState={{ checked: value === groupValue }} onPress={() => onChanged(value)} style={{ flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 }}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: value === groupValue }}
+      onPress={() => onChanged(value)}
+      style={{ flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 }}
+    >
       <ShrinkWrapMinimumDensityRadio value={value} groupValue={groupValue} onChanged={onChanged} />
       <Text style={t.body.medium}>{label}</Text>
     </Pressable>
@@ -38,7 +60,19 @@ function RadioWithLabel({ label, value, groupValue, onChanged, testID }: { label
 
 type OptionsKey = keyof MerchantQrisRegistrationFormInfo;
 
-function Selector<T extends RegistrationOption>({ label, options, value, onSelected, testID }: { label: string; options: readonly T[]; value: T | undefined; onSelected: (value: T) => void; testID: string }) {
+function Selector<T extends RegistrationOption>({
+  label,
+  options,
+  value,
+  onSelected,
+  testID,
+}: {
+  label: string;
+  options: readonly T[];
+  value: T | undefined;
+  onSelected: (value: T) => void;
+  testID: string;
+}) {
   return (
     <InputSelect<T>
       // A preset from the server's options arrives after the first draw; the key starts the selector afresh.
@@ -48,7 +82,11 @@ function Selector<T extends RegistrationOption>({ label, options, value, onSelec
       initialValue={value}
       enabled={options.length >= 2}
       optionLabel={(option) => option.label}
-      onTap={() => InputSelectOptionsBottomSheet.show(label, options, ({ option, onTap }) => <InputSelectBottomSheetOptionItem text={option.label} onTap={onTap} />)}
+      onTap={() =>
+        InputSelectOptionsBottomSheet.show(label, options, ({ option, onTap }) => (
+          <InputSelectBottomSheetOptionItem text={option.label} onTap={onTap} />
+        ))
+      }
       onSelected={onSelected}
     />
   );
@@ -73,7 +111,12 @@ export function MerchantQrisRegistrationForm({ bloc }: { bloc: MerchantQrisRegis
   useEffect(() => {
     if (answer === undefined) return;
     nmidController.setText(answer ? (bloc.state.formData.previousNationalMerchantId ?? '') : '');
-    Animated.timing(nmidOpen, { toValue: answer ? 1 : 0, duration: NMID_FIELD_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
+    Animated.timing(nmidOpen, {
+      toValue: answer ? 1 : 0,
+      duration: NMID_FIELD_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
   }, [answer, bloc, nmidController, nmidOpen]);
 
   return (
@@ -81,14 +124,23 @@ export function MerchantQrisRegistrationForm({ bloc }: { bloc: MerchantQrisRegis
       <View style={{ gap: 8 }}>
         <Text style={t.body.medium}>{AppStrings.qrisMerchantHasQrisIssuedByOtherProviderQuestion}</Text>
         <View style={{ flexDirection: 'row' }}>
-          <RadioWithLabel testID="qris-other-provider-yes" label={AppStrings.qrisMerchantHasQrisIssuedByOtherProviderAnsYes} value groupValue={answer} onChanged={() => update({ hasRegisteredQrisWithOtherProvider: true })} />
-          <RadioWithLabel testID="qris-other-provider-no" label={AppStrings.qrisMerchantHasQrisIssuedByOtherProviderAnsNo} value={false} groupValue={answer} onChanged={() => update({ hasRegisteredQrisWithOtherProvider: false })} />
+          <RadioWithLabel
+            testID="qris-other-provider-yes"
+            label={AppStrings.qrisMerchantHasQrisIssuedByOtherProviderAnsYes}
+            value
+            groupValue={answer}
+            onChanged={() => update({ hasRegisteredQrisWithOtherProvider: true })}
+          />
+          <RadioWithLabel
+            testID="qris-other-provider-no"
+            label={AppStrings.qrisMerchantHasQrisIssuedByOtherProviderAnsNo}
+            value={false}
+            groupValue={answer}
+            onChanged={() => update({ hasRegisteredQrisWithOtherProvider: false })}
+          />
         </View>
       </View>
-      <Animated.View
-        style={{ overflow: 'hidden', opacity: nmidOpen, maxHeight: nmidHeight }}
-        pointerEvents={answer ? 'auto' : 'none'}
-      >
+      <Animated.View style={{ overflow: 'hidden', opacity: nmidOpen, maxHeight: nmidHeight }} pointerEvents={answer ? 'auto' : 'none'}>
         <VykoInputBox
           testID="qris-nmid"
           controller={nmidController}
@@ -108,10 +160,34 @@ export function MerchantQrisRegistrationForm({ bloc }: { bloc: MerchantQrisRegis
         inputFormatters={[keepAllowedCharacters(AppRegex.alphanumericAndSpace), lengthLimitingTextInputFormatter(25)]}
         onChanged={(text) => bloc.updateFormData({ ...bloc.state.formData, qrisStoreName: text.trim() })}
       />
-      <Selector testID="qris-business-category" label={AppStrings.qrisMerchantStoreBusinessCategory} options={optionsOf(state, 'businessCategoryOptions')} value={data.businessCategory} onSelected={(businessCategory) => update({ businessCategory })} />
-      <Selector testID="qris-business-field" label={AppStrings.qrisMerchantBusinessField} options={optionsOf(state, 'businessFieldOptions')} value={data.businessField} onSelected={(businessField) => update({ businessField })} />
-      <Selector testID="qris-entity-type" label={AppStrings.qrisMerchantEntityType} options={optionsOf(state, 'merchantEntityTypeOptions')} value={data.merchantEntityType} onSelected={(merchantEntityType) => update({ merchantEntityType })} />
-      <Selector testID="qris-monthly-sales" label={AppStrings.qrisMerchantAverageMonthlySales} options={optionsOf(state, 'averageMonthlySalesOptions')} value={data.averageMonthlySales} onSelected={(averageMonthlySales) => update({ averageMonthlySales })} />
+      <Selector
+        testID="qris-business-category"
+        label={AppStrings.qrisMerchantStoreBusinessCategory}
+        options={optionsOf(state, 'businessCategoryOptions')}
+        value={data.businessCategory}
+        onSelected={(businessCategory) => update({ businessCategory })}
+      />
+      <Selector
+        testID="qris-business-field"
+        label={AppStrings.qrisMerchantBusinessField}
+        options={optionsOf(state, 'businessFieldOptions')}
+        value={data.businessField}
+        onSelected={(businessField) => update({ businessField })}
+      />
+      <Selector
+        testID="qris-entity-type"
+        label={AppStrings.qrisMerchantEntityType}
+        options={optionsOf(state, 'merchantEntityTypeOptions')}
+        value={data.merchantEntityType}
+        onSelected={(merchantEntityType) => update({ merchantEntityType })}
+      />
+      <Selector
+        testID="qris-monthly-sales"
+        label={AppStrings.qrisMerchantAverageMonthlySales}
+        options={optionsOf(state, 'averageMonthlySalesOptions')}
+        value={data.averageMonthlySales}
+        onSelected={(averageMonthlySales) => update({ averageMonthlySales })}
+      />
       <VykoInputBox
         testID="qris-email"
         labelText={AppStrings.qrisMerchantEmail}
@@ -164,7 +240,14 @@ export function MerchantQrisRegistrationPage() {
       <QrisPage
         testID="qris-registration"
         title={AppStrings.qrisMerchantRegistrationTitle}
-        bottom={<VykoPrimaryButton testID="qris-registration-next" title={AppStrings.next} isEnabled={allowContinue(state)} onPressed={() => bloc.submit()} />}
+        bottom={
+          <VykoPrimaryButton
+            testID="qris-registration-next"
+            title={AppStrings.next}
+            isEnabled={allowContinue(state)}
+            onPressed={() => bloc.submit()}
+          />
+        }
       >
         <VykoHorizontalLineStepper totalSteps={3} currentStep={1} />
         {/* Keyed by the load, so the fields start from the fresh, empty form of this opening. */}

@@ -1,26 +1,32 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { isStoreLocationCompleted, storeLocationOf, storelLatLng, type DistrictLocation, type StoreLocationSectionViewData } from '@/base/viewData/StoreLocationSectionViewData';
-import { capitalize } from '@/base/utils/stringExt';
 import { AppModules, useBloc, useInject, useModule } from '@/core';
-import { useTextStyle } from '@/design/VykoTheme';
+import { AppSettings } from '@/base/config/AppSettings';
+import { capitalize } from '@/base/utils/stringExt';
+import {
+  isStoreLocationCompleted,
+  storelLatLng,
+  storeLocationOf,
+  type DistrictLocation,
+  type StoreLocationSectionViewData,
+} from '@/base/viewData/StoreLocationSectionViewData';
+import { AppStrings } from '@/strings';
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { VykoCheckbox } from '@/design/vyko/VykoCheckbox';
 import { VykoHorizontalLineStepper } from '@/design/vyko/VykoHorizontalLineStepper';
 import { VykoToast } from '@/design/vyko/VykoToast';
+import { useTextStyle } from '@/design/VykoTheme';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
-import { AppSettings } from '@/base/config/AppSettings';
-import type { MerchantQrisRegistrationFormData } from '../../merchant';
 import { UIHelper } from '@/shell/alerts/UIHelper';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { DataConfirmationItem } from '@/views/common/DataConfirmationItem';
 import { DataConfirmationSection } from '@/views/common/DataConfirmationSection';
 import { VykoPrivacyDisclaimer } from '@/views/notice/PrivacyDisclaimers';
 import { EmptyStoreNotice, StoreLocationDataSectionView, StoreLocationSection, StorePhotoSection } from '@/views/store/StoreSections';
 
+import type { MerchantQrisRegistrationFormData } from '../../merchant';
 import { QrisMerchantTokens } from '../../qrisTokens';
 import { QrisRoute } from '../qrisEntry';
 import { QrisPage } from './qrisPageParts';
@@ -44,7 +50,10 @@ export function MerchantQrisStoreLocationPage() {
 
   // The editor hands back the saved location, or nothing when the agent left without saving.
   const edit = async (location?: StoreLocationSectionViewData<DistrictLocation>) => {
-    const saved = await appNavigator.push(STORE_LOCATION_EDITOR, { storeLocation: location ? storeLocationOf(location) : undefined, isFromKyc: false });
+    const saved = await appNavigator.push(STORE_LOCATION_EDITOR, {
+      storeLocation: location ? storeLocationOf(location) : undefined,
+      isFromKyc: false,
+    });
     if (saved) void bloc.loadStoreLocation();
   };
 
@@ -96,7 +105,9 @@ const dash = (text: string | undefined) => (text ? text : '-');
 /** The data of step 1 as the agent will send it; the NMID row only when there is one. */
 export function MerchantRegistrationDataSection({ formData }: { formData: MerchantQrisRegistrationFormData }) {
   const rows: [string, string][] = [
-    ...(formData.previousNationalMerchantId ? [[AppStrings.qrisMerchantPreviousNationalMerchantId, formData.previousNationalMerchantId] as [string, string]] : []),
+    ...(formData.previousNationalMerchantId
+      ? [[AppStrings.qrisMerchantPreviousNationalMerchantId, formData.previousNationalMerchantId] as [string, string]]
+      : []),
     [AppStrings.qrisMerchantQrisStoreName, dash(formData.qrisStoreName)],
     [AppStrings.qrisMerchantStoreBusinessCategory, dash(formData.businessCategory?.label)],
     [AppStrings.qrisMerchantBusinessField, dash(formData.businessField?.label)],
@@ -107,13 +118,21 @@ export function MerchantRegistrationDataSection({ formData }: { formData: Mercha
   ];
   return (
     <View testID="qris-confirmation-data" style={{ backgroundColor: '#FFFFFF', padding: 16 }}>
-      <DataConfirmationSection title={AppStrings.qrisMerchantDataConfirmationTitle} items={rows.map(([label, value]) => <DataConfirmationItem key={label} label={label} value={value} />)} />
+      <DataConfirmationSection
+        title={AppStrings.qrisMerchantDataConfirmationTitle}
+        items={rows.map(([label, value]) => (
+          <DataConfirmationItem key={label} label={label} value={value} />
+        ))}
+      />
     </View>
   );
 }
 
 function openAgentPage(path: string) {
-  void UIHelper.openWebView(AppModules.root.get(RootTokens.WebViewChromeBrowser), `${AppSettings.agentWebsiteBaseUrl.replace(/\/+$/, '')}${path}`);
+  void UIHelper.openWebView(
+    AppModules.root.get(RootTokens.WebViewChromeBrowser),
+    `${AppSettings.agentWebsiteBaseUrl.replace(/\/+$/, '')}${path}`,
+  );
 }
 
 function TermsAndConditionSection({ isChecked, onChanged }: { isChecked: boolean; onChanged: (current: boolean) => void }) {
@@ -162,7 +181,11 @@ export function MerchantQrisRegistrationConfirmationPage() {
   }, [bloc, form, module, store]);
 
   if (state.type === 'MerchantQrisRegistrationDataConfirmationInitial') {
-    return <QrisPage testID="qris-confirmation" title={AppStrings.qrisMerchantDataConfirmationPageTitle}>{null}</QrisPage>;
+    return (
+      <QrisPage testID="qris-confirmation" title={AppStrings.qrisMerchantDataConfirmationPageTitle}>
+        {null}
+      </QrisPage>
+    );
   }
   return (
     <ZubLoader isLoading={state.type === 'MerchantQrisRegistrationDataConfirmationSubmitLoading'} message={LOADER_MESSAGE}>
@@ -172,7 +195,12 @@ export function MerchantQrisRegistrationConfirmationPage() {
         bottom={
           <>
             <TermsAndConditionSection isChecked={state.isAgreementChecked} onChanged={(current) => bloc.toggleAgreementChecked(current)} />
-            <VykoPrimaryButton testID="qris-confirmation-send" title={capitalize(AppStrings.send)} isEnabled={state.isAgreementChecked} onPressed={() => void bloc.submit()} />
+            <VykoPrimaryButton
+              testID="qris-confirmation-send"
+              title={capitalize(AppStrings.send)}
+              isEnabled={state.isAgreementChecked}
+              onPressed={() => void bloc.submit()}
+            />
           </>
         }
       >

@@ -2,26 +2,26 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useBloc, useModule, usePageBloc } from '@/core';
-import { useTextStyle } from '@/design/VykoTheme';
+import { downloadService, type DownloadService } from '@/platform/downloads';
+import { permissions as devicePermissions, type Permissions } from '@/platform/permissions';
+import { AppStrings } from '@/strings';
+import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { VykoShimmer } from '@/design/vyko/VykoShimmer';
 import { VykoToast } from '@/design/vyko/VykoToast';
+import { useTextStyle } from '@/design/VykoTheme';
 import { IllustratedBottomSheet } from '@/design/zub/IllustratedBottomSheet';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
-import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
-import type { StaticQrisInfo } from '../../merchant';
-import { downloadService, type DownloadService } from '@/platform/downloads';
-import { permissions as devicePermissions, type Permissions } from '@/platform/permissions';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { VykoEmptyStateWidget } from '@/views/common/VykoEmptyStateWidget';
 import { OverlayPortalController, ToolTipOverlayPortal, TooltipPlacement } from '@/views/tooltip';
 
+import type { StaticQrisInfo } from '../../merchant';
 import { QrisMerchantTokens } from '../../qrisTokens';
 import { qrisFileName } from '../QrCodeDisplayBloc';
 import { QrisRoute } from '../qrisEntry';
@@ -237,7 +237,12 @@ export function QrCodeDisplayPage({ download: givenDownload }: { download?: Qris
                 placement={TooltipPlacement.top}
                 closeAction={() => void tooltip.setOneTimeViewingWidgetAsViewed()}
               >
-                <VykoSecondaryButton testID="qris-download" title={AppStrings.qrisQrCodeDownload} iconPicture={AppIcons.icToolbarFileDownload} onPressed={() => void startDownload(state.info)} />
+                <VykoSecondaryButton
+                  testID="qris-download"
+                  title={AppStrings.qrisQrCodeDownload}
+                  iconPicture={AppIcons.icToolbarFileDownload}
+                  onPressed={() => void startDownload(state.info)}
+                />
               </ToolTipOverlayPortal>
             </QrisBottomBar>
           </View>

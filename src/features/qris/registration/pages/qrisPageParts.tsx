@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTextStyle } from '@/design/VykoTheme';
-import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { AppStrings } from '@/strings';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { useTextStyle } from '@/design/VykoTheme';
 import { StepperIndicator } from '@/views/stepper/Steppers';
 
 /** The white bar under a page with its one or two buttons, a thin shadow above it. */
@@ -12,7 +12,19 @@ export function QrisBottomBar({ children }: { children: ReactNode }) {
 }
 
 /** A page of the QRIS pages: the small bar with its title, a scrolling body and the bottom bar. */
-export function QrisPage({ title, children, bottom, grey = false, testID }: { title: string; children: ReactNode; bottom?: ReactNode; grey?: boolean; testID?: string }) {
+export function QrisPage({
+  title,
+  children,
+  bottom,
+  grey = false,
+  testID,
+}: {
+  title: string;
+  children: ReactNode;
+  bottom?: ReactNode;
+  grey?: boolean;
+  testID?: string;
+}) {
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: grey ? '#F6F7F9' : '#FFFFFF' }]}>
       <VykoAppBar type="small" title={<VykoAppBarTitle title={title} />} />

@@ -1,16 +1,22 @@
-import { type TransactionDetails, transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
-import { FakeAppNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
-
-import type { TransactionRepo } from '../../repositories/TransactionRepo';
+import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { FakeAppNavigator } from '@/shell/navigation';
 import { rechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
 
+import type { TransactionRepo } from '../../repositories/TransactionRepo';
 import { TransactionDetailsBloc } from './TransactionDetailsBloc';
 import { isRechargeRefundEligible, type TransactionDetailsState } from './TransactionDetailsState';
 
 const details = (fields: Record<string, unknown>): TransactionDetails => transactionDetailsSchema.parse(fields);
 const dataContract = (fields: Record<string, unknown> = {}) =>
-  details({ contractId: 'C1', type: 'recharge', status: 'completed', totalAmount: 12000, metadata: { rechargeProduct: { operatorType: 'data' } }, ...fields });
+  details({
+    contractId: 'C1',
+    type: 'recharge',
+    status: 'completed',
+    totalAmount: 12000,
+    metadata: { rechargeProduct: { operatorType: 'data' } },
+    ...fields,
+  });
 
 function setup(
   repoOverrides: Partial<Record<keyof TransactionRepo, jest.Mock>> = {},
@@ -98,7 +104,12 @@ describe('the agent-profit rule before printing', () => {
     await bloc.preparePrintedReceiptAndPushToCorrectPage(dataContract());
     expect(repo.submitAdminFee).toHaveBeenCalledWith('C1', 3000);
     expect(navigator.currentPath).toBe('/transactions/devices');
-    expect(seen).toEqual(['TransactionDetailsLoading', 'TransactionDetailsLoaded', 'TransactionDetailsLoading', 'TransactionDetailsInitial']);
+    expect(seen).toEqual([
+      'TransactionDetailsLoading',
+      'TransactionDetailsLoaded',
+      'TransactionDetailsLoading',
+      'TransactionDetailsInitial',
+    ]);
   });
 
   it.each([
@@ -159,7 +170,11 @@ it('contact service is off with no details and with the switch absent', async ()
 });
 
 describe('cancelling', () => {
-  const shown = (showContactService: boolean): TransactionDetailsState => ({ type: 'TransactionDetailsLoaded', transactionDetails: dataContract({ status: 'pending' }), showContactService });
+  const shown = (showContactService: boolean): TransactionDetailsState => ({
+    type: 'TransactionDetailsLoaded',
+    transactionDetails: dataContract({ status: 'pending' }),
+    showContactService,
+  });
 
   it('an unpaid order cancels its pre-contract, updates its row and keeps the contact-service choice', async () => {
     const cancelled = details({ preContractId: 'P1', status: 'canceled' });
@@ -177,7 +192,7 @@ describe('cancelling', () => {
     expect(bloc.state.transactionDetails).toEqual(cancelled);
   });
 
-  it('a contract cancels by its contract id and shows the server\'s answer with contact service', async () => {
+  it("a contract cancels by its contract id and shows the server's answer with contact service", async () => {
     const cancelled = dataContract({ status: 'canceled' });
     const { bloc, repo, tab, states } = setup({ cancelTransaction: jest.fn(async () => cancelled) }, { initialState: shown(false) });
     await bloc.cancelTransaction();
@@ -199,20 +214,33 @@ describe('cancelling', () => {
       { ...ids, initialState: shown(true) },
     );
     await bloc[operation]();
-    expect(bloc.state).toMatchObject({ type: 'TransactionDetailsError', message: AppStrings.generalNetworkErrorMessage, transactionDetails: dataContract({ status: 'pending' }) });
+    expect(bloc.state).toMatchObject({
+      type: 'TransactionDetailsError',
+      message: AppStrings.generalNetworkErrorMessage,
+      transactionDetails: dataContract({ status: 'pending' }),
+    });
     expect(tab.updateTransactionStatus).not.toHaveBeenCalled();
   });
 });
 
 describe('the on-time guarantee claim', () => {
-  const loaded = (d: TransactionDetails): TransactionDetailsState => ({ type: 'TransactionDetailsLoaded', transactionDetails: d, showContactService: true });
+  const loaded = (d: TransactionDetails): TransactionDetailsState => ({
+    type: 'TransactionDetailsLoaded',
+    transactionDetails: d,
+    showContactService: true,
+  });
 
   it('records the event with the product key, posts the claim and shows the details with the returned claim', async () => {
     const claim = { status: 'processed', claimedAt: '2026-12-01T10:05:00+07:00' };
     const before = dataContract({ latencyGuaranteeClaim: { status: 'pending' } });
-    const { bloc, repo, analytics, seen } = setup({ claimLatencyGuarantee: jest.fn(async () => ({ latencyGuaranteeClaim: claim })) }, { initialState: loaded(before) });
+    const { bloc, repo, analytics, seen } = setup(
+      { claimLatencyGuarantee: jest.fn(async () => ({ latencyGuaranteeClaim: claim })) },
+      { initialState: loaded(before) },
+    );
     await bloc.claimLatencyGuarantee();
-    expect(analytics.trackEvent).toHaveBeenCalledWith(expect.objectContaining({ name: 'latency_guarantee_claim_submit', properties: { operator_type: 'data' } }));
+    expect(analytics.trackEvent).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'latency_guarantee_claim_submit', properties: { operator_type: 'data' } }),
+    );
     expect(repo.claimLatencyGuarantee).toHaveBeenCalledWith('C1');
     expect(seen).toEqual(['TransactionDetailsLoading', 'TransactionDetailsLoaded']);
     expect(bloc.state.transactionDetails).toEqual({ ...before, latencyGuaranteeClaim: claim });
@@ -220,9 +248,16 @@ describe('the on-time guarantee claim', () => {
 
   it('a failed claim shows the failure text and leaves the claim as it was', async () => {
     const before = dataContract({ latencyGuaranteeClaim: { status: 'pending' } });
-    const { bloc } = setup({ claimLatencyGuarantee: jest.fn(async () => Promise.reject(requestFailure())) }, { initialState: loaded(before) });
+    const { bloc } = setup(
+      { claimLatencyGuarantee: jest.fn(async () => Promise.reject(requestFailure())) },
+      { initialState: loaded(before) },
+    );
     await bloc.claimLatencyGuarantee();
-    expect(bloc.state).toMatchObject({ type: 'TransactionDetailsError', message: AppStrings.generalNetworkErrorMessage, transactionDetails: before });
+    expect(bloc.state).toMatchObject({
+      type: 'TransactionDetailsError',
+      message: AppStrings.generalNetworkErrorMessage,
+      transactionDetails: before,
+    });
   });
 });
 

@@ -1,17 +1,12 @@
 import { Bloc } from '@/core';
-import { type TransactionDetails, transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
+import { AppStrings } from '@/strings';
+import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
 import type { AnalyticsManager } from '@/shell/analytics/AnalyticsManager';
 import { LatencyGuaranteeEvent } from '@/shell/analytics/events/LatencyGuaranteeEvent';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
-import {
-  type AppNavigator,
-  pushAdminFeeThenPrintReceipt,
-  pushAdminFeeThenShareReceipt,
-  pushBluetoothDevicePage,
-} from '@/shell/navigation';
+import { pushAdminFeeThenPrintReceipt, pushAdminFeeThenShareReceipt, pushBluetoothDevicePage, type AppNavigator } from '@/shell/navigation';
 import type { ShareFiles } from '@/shell/utils/ShareFiles';
-import { AppStrings } from '@/strings';
 import { transferStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
 
 import { profitFromSellingPrice } from '../../models/agentProfit';
@@ -65,7 +60,12 @@ export class TransactionDetailsBloc extends Bloc<TransactionDetailsState> {
   }
 
   private failed(error: unknown) {
-    this.emit({ type: 'TransactionDetailsError', message: dioExceptionText(error), transactionDetails: this.details, showContactService: true });
+    this.emit({
+      type: 'TransactionDetailsError',
+      message: dioExceptionText(error),
+      transactionDetails: this.details,
+      showContactService: true,
+    });
   }
 
   private initial() {
@@ -87,7 +87,9 @@ export class TransactionDetailsBloc extends Bloc<TransactionDetailsState> {
     this.loading();
     try {
       const contractId = this.contractId;
-      const details = contractId ? await this.deps.repo.fetchContract(contractId) : await this.deps.repo.fetchPreContract(this.requiredPreContractId());
+      const details = contractId
+        ? await this.deps.repo.fetchContract(contractId)
+        : await this.deps.repo.fetchPreContract(this.requiredPreContractId());
       if (contractId) this.deps.transactionTab.updateTransactionStatus(contractId, details.status);
       this.loaded(details, this.showContactServiceFor(details));
     } catch (error) {
@@ -197,7 +199,12 @@ export class TransactionDetailsBloc extends Bloc<TransactionDetailsState> {
     try {
       const receipt = await this.deps.repo.contractBluetoothReceipt(this.requiredContractId());
       const details = this.details ?? transactionDetailsSchema.parse({});
-      this.emit({ type: 'TransactionDetailsSuccessGetBluetoothReceipt', receiptText: receipt.text ?? '', transactionDetails: details, showContactService: true });
+      this.emit({
+        type: 'TransactionDetailsSuccessGetBluetoothReceipt',
+        receiptText: receipt.text ?? '',
+        transactionDetails: details,
+        showContactService: true,
+      });
     } catch (error) {
       this.failed(error);
     }

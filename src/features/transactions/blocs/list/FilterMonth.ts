@@ -1,5 +1,5 @@
-import { WIB_OFFSET_MS } from '@/design/format/convertToWIB';
 import { AppStrings } from '@/strings';
+import { WIB_OFFSET_MS } from '@/design/format/convertToWIB';
 
 /** The month choices of the transaction filter. */
 export enum FilterMonth {

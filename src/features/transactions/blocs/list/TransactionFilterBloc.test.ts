@@ -52,7 +52,9 @@ describe('TransactionFilterBloc status list', () => {
   });
 
   it('a failed status request ends in the error state with the failure text', async () => {
-    const { bloc } = setup('', async () => Promise.reject(Object.assign(new Error('offline'), { isAxiosError: true, code: 'ERR_NETWORK' })));
+    const { bloc } = setup('', async () =>
+      Promise.reject(Object.assign(new Error('offline'), { isAxiosError: true, code: 'ERR_NETWORK' })),
+    );
     await bloc.fetchFilterStatusList();
     expect(bloc.state).toEqual({
       type: 'TransactionFilterStatusListError',

@@ -78,7 +78,11 @@ export class TransactionFilterBloc extends Bloc<TransactionFilterState> {
   }
 
   clearFilter(): void {
-    this.loaded(FilterMonth.unSelected, this.state.statuses.map((s) => ({ ...s, selected: false })), this.state.storedState);
+    this.loaded(
+      FilterMonth.unSelected,
+      this.state.statuses.map((s) => ({ ...s, selected: false })),
+      this.state.storedState,
+    );
   }
 
   /** Applies the current choice. */

@@ -1,5 +1,5 @@
-import { BadDataError } from '@/net/errors/BadDataError';
 import { AppStrings } from '@/strings';
+import { BadDataError } from '@/net/errors/BadDataError';
 
 import type { Transaction, TransactionListPagination } from '../../models/Transaction';
 import { FilterMonth } from './FilterMonth';

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core';
-import { type PageTicket, PagedRequestGate } from '@/views/common/PagedRequestGate';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
+import { PagedRequestGate, type PageTicket } from '@/views/common/PagedRequestGate';
 
 import { copyTransaction, sameTransactionRow, type Transaction } from '../../models/Transaction';
 import type { TransactionRepo } from '../../repositories/TransactionRepo';
@@ -77,11 +77,17 @@ export class TransactionListBloc extends Bloc<TransactionListState> {
 
   /** The row whose pre-contract or contract id is `id` takes the new status. */
   updateTransactionStatus(id: string, status: string | null | undefined): void {
-    this.replaceFirst((row) => row.preContractId === id || row.contractId === id, (row) => copyTransaction(row, { status: status ?? undefined }));
+    this.replaceFirst(
+      (row) => row.preContractId === id || row.contractId === id,
+      (row) => copyTransaction(row, { status: status ?? undefined }),
+    );
   }
 
   updateAgentProfit(agentProfit: number, contractId: string): void {
-    this.replaceFirst((row) => row.contractId === contractId, (row) => copyTransaction(row, { agentProfit }));
+    this.replaceFirst(
+      (row) => row.contractId === contractId,
+      (row) => copyTransaction(row, { agentProfit }),
+    );
   }
 
   /**
@@ -91,9 +97,13 @@ export class TransactionListBloc extends Bloc<TransactionListState> {
    */
   protected override isSameState(current: TransactionListState, next: TransactionListState): boolean {
     if (current.type !== next.type) return false;
-    if (current.type === 'TransactionListError' && next.type === 'TransactionListError' && current.errorMessage !== next.errorMessage) return false;
+    if (current.type === 'TransactionListError' && next.type === 'TransactionListError' && current.errorMessage !== next.errorMessage)
+      return false;
     const [a, b] = [current.transactions, next.transactions];
-    return a.length === b.length && a.every((row, i) => sameTransactionRow(row, b[i]) && (row.agentProfit ?? null) === (b[i].agentProfit ?? null));
+    return (
+      a.length === b.length &&
+      a.every((row, i) => sameTransactionRow(row, b[i]) && (row.agentProfit ?? null) === (b[i].agentProfit ?? null))
+    );
   }
 
   private replaceFirst(match: (row: Transaction) => boolean, change: (row: Transaction) => Transaction): void {

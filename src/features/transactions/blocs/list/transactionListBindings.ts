@@ -4,8 +4,8 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { TransactionRepo } from '../../repositories/TransactionRepo';
 import { TransactionFilterBloc } from './TransactionFilterBloc';
 import { TransactionListBloc } from './TransactionListBloc';
-import { TransactionTabBloc, TransactionTabRefreshBehavior } from './TransactionTabBloc';
 import { TransactionListTokens as T } from './transactionListTokens';
+import { TransactionTabBloc, TransactionTabRefreshBehavior } from './TransactionTabBloc';
 
 /**
  * The list holders as the home module binds them: they live as long as the

@@ -1,5 +1,5 @@
-import { Log } from '@/base/log/Log';
 import { Bloc } from '@/core';
+import { Log } from '@/base/log/Log';
 import { ADAPTER_STATE_OFF, ADAPTER_STATE_ON, type BluetoothDevice, type PrinterService } from '@/platform/printer';
 
 export type BluetoothDevicesState =

@@ -1,9 +1,9 @@
-import { Log } from '@/base/log/Log';
 import { Bloc } from '@/core';
-import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { Log } from '@/base/log/Log';
 import type { BluetoothDevice, PrinterService } from '@/platform/printer';
-import { AdminFeeAction, type AppNavigator, TransactionRoutes } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { AdminFeeAction, TransactionRoutes, type AppNavigator } from '@/shell/navigation';
 
 import { printReceipt, type PrintOutcome } from '../../printing/printReceipt';
 import { trxDetailsRouteName } from '../../transactionDetailsRoute';

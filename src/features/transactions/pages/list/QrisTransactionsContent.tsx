@@ -2,15 +2,15 @@ import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
 import { VykoToast } from '@/design/vyko/VykoToast';
-import { QrisTokens, QrisTransactionListTile } from '@/features/qris';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { RetryEmptyState } from '@/views/common/RetryEmptyState';
 import { usePullToRefresh } from '@/views/common/usePullToRefresh';
 import { VykoEmptyStateWidget } from '@/views/common/VykoEmptyStateWidget';
+import { QrisTokens, QrisTransactionListTile } from '@/features/qris';
 
 import { QrisRoute } from '../../transactionDetailsRoute';
 import { useDashboardHolder } from './useDashboardHolder';
@@ -33,7 +33,8 @@ export function QrisTransactionsContent({ navigator = appNavigator }: { navigato
   useEffect(
     () =>
       bloc.subscribe((next) => {
-        if (next.type === 'QrisTransactionListError' && next.transactions.length > 0 && next.errorMessage !== '') VykoToast.show(next.errorMessage);
+        if (next.type === 'QrisTransactionListError' && next.transactions.length > 0 && next.errorMessage !== '')
+          VykoToast.show(next.errorMessage);
       }),
     [bloc],
   );
@@ -44,7 +45,12 @@ export function QrisTransactionsContent({ navigator = appNavigator }: { navigato
 
   if (state.type === 'QrisTransactionListError' && rows.length === 0) {
     return (
-      <RetryEmptyState title={AppStrings.qrisTransactionLoadErrorHeader} description={AppStrings.qrisTransactionLoadErrorNote} buttonText={AppStrings.retryButton} onRetry={reload} />
+      <RetryEmptyState
+        title={AppStrings.qrisTransactionLoadErrorHeader}
+        description={AppStrings.qrisTransactionLoadErrorNote}
+        buttonText={AppStrings.retryButton}
+        onRetry={reload}
+      />
     );
   }
 
@@ -62,7 +68,9 @@ export function QrisTransactionsContent({ navigator = appNavigator }: { navigato
       testID="qris-transaction-list"
       data={rows}
       keyExtractor={(row, index) => `${row.contractId}-${index}`}
-      renderItem={({ item }) => <QrisTransactionListTile transaction={item} onTap={() => void navigator.push(QrisRoute.contractDetails(item.contractId))} />}
+      renderItem={({ item }) => (
+        <QrisTransactionListTile transaction={item} onTap={() => void navigator.push(QrisRoute.contractDetails(item.contractId))} />
+      )}
       ItemSeparatorComponent={() => <VykoDivider />}
       ListFooterComponent={
         state.type === 'QrisTransactionListLoadingMore' ? (

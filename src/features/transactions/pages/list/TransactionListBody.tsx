@@ -1,7 +1,7 @@
 import { RefreshControl } from 'react-native';
 
-import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { AppStrings } from '@/strings';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { RetryEmptyState } from '@/views/common/RetryEmptyState';
 import { usePullToRefresh } from '@/views/common/usePullToRefresh';
 import { VykoEmptyStateWidget } from '@/views/common/VykoEmptyStateWidget';
@@ -29,13 +29,15 @@ export function TransactionListBody({ holders, refresh, onStartTransaction }: Tr
   const rows = listState.transactions;
   const pull = usePullToRefresh(refresh);
   if (listState.type === 'TransactionListError') {
-    return (
-      <RetryEmptyState onRetry={() => void refresh()} />
-    );
+    return <RetryEmptyState onRetry={() => void refresh()} />;
   }
   if (rows.length === 0) {
     return hasAnyStoredFilterSelected(filterState) ? (
-      <VykoEmptyStateWidget image={AppIllustrations.ilStateEmpty} title={AppStrings.transactionNotFound} description={AppStrings.transactionNotFoundDescription} />
+      <VykoEmptyStateWidget
+        image={AppIllustrations.ilStateEmpty}
+        title={AppStrings.transactionNotFound}
+        description={AppStrings.transactionNotFoundDescription}
+      />
     ) : (
       <VykoEmptyStateWidget
         image={AppIllustrations.ilStateEmpty}

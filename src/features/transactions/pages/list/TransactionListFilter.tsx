@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { VykoCheckbox } from '@/design/vyko/VykoCheckbox';
-import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
-import { useTextStyle } from '@/design/VykoTheme';
 import { AppStrings } from '@/strings';
+import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
+import { VykoCheckbox } from '@/design/vyko/VykoCheckbox';
+import { useTextStyle } from '@/design/VykoTheme';
 
-import { type FilterMonth, localizedMonthName, selectableMonths } from '../../blocs/list/FilterMonth';
+import { localizedMonthName, selectableMonths, type FilterMonth } from '../../blocs/list/FilterMonth';
 import type { TransactionListFilterStatus } from '../../blocs/list/TransactionListState';
 
 export interface TransactionListFilterProps {
@@ -27,8 +27,17 @@ export function TransactionListFilter(p: TransactionListFilterProps) {
       {selectableMonths.map((month) => {
         const selected = month === p.selectedMonth;
         return (
-          <Pressable key={month} testID={`filter-month-${month}`} accessibilityRole="radio" accessibilityState={{ checked: selected }} style={styles.row} onPress={() => p.onMonthTapped(month)}>
-            <View style={[styles.radio, { borderColor: selected ? '#0C45E1' : '#9E9E9E' }]}>{selected ? <View style={styles.radioDot} /> : null}</View>
+          <Pressable
+            key={month}
+            testID={`filter-month-${month}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected }}
+            style={styles.row}
+            onPress={() => p.onMonthTapped(month)}
+          >
+            <View style={[styles.radio, { borderColor: selected ? '#0C45E1' : '#9E9E9E' }]}>
+              {selected ? <View style={styles.radioDot} /> : null}
+            </View>
             <Text style={t.body.medium}>{localizedMonthName(month)}</Text>
           </Pressable>
         );
@@ -43,7 +52,12 @@ export function TransactionListFilter(p: TransactionListFilterProps) {
       ))}
       <View style={styles.buttons}>
         <View style={styles.button}>
-          <VykoSecondaryButton testID="filter-remove" title={AppStrings.removeFilter} isEnabled={p.isRemoveEnabled} onPressed={p.onRemoveFilter} />
+          <VykoSecondaryButton
+            testID="filter-remove"
+            title={AppStrings.removeFilter}
+            isEnabled={p.isRemoveEnabled}
+            onPressed={p.onRemoveFilter}
+          />
         </View>
         <View style={styles.button}>
           <VykoPrimaryButton testID="filter-apply" title={AppStrings.apply} onPressed={p.onApply} />

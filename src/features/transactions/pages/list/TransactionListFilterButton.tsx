@@ -2,11 +2,15 @@ import { VykoAppBarActionItem } from '@/design/vyko/VykoAppBar';
 import { AppIcons } from '@/shell/assets/AppIcons';
 
 import { hasAnyStoredFilterSelected } from '../../blocs/list/TransactionFilterBloc';
-import type { TransactionListHolders } from './useTransactionListHolders';
 import { showTransactionListFilterSheet } from './TransactionListFilterSheet';
+import type { TransactionListHolders } from './useTransactionListHolders';
 
 /** The app-bar action that opens the filter sheet; filled, with a dot, while an applied filter finds nothing. */
-export function TransactionListFilterButton({ holders }: { holders: Pick<TransactionListHolders, 'filter' | 'listState' | 'filterState' | 'refresh'> }) {
+export function TransactionListFilterButton({
+  holders,
+}: {
+  holders: Pick<TransactionListHolders, 'filter' | 'listState' | 'filterState' | 'refresh'>;
+}) {
   const storedSelection = hasAnyStoredFilterSelected(holders.filterState);
   const isEmpty = holders.listState.transactions.length === 0;
   return (

@@ -13,7 +13,12 @@ jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useLocalSearchPar
 
 afterEach(() => AppModules.reset());
 
-const row = { contractId: 'C1', type: 'recharge', status: 'completed', metadata: { rechargeProduct: { operatorType: 'data', name: 'Data C1' } } } as unknown as Transaction;
+const row = {
+  contractId: 'C1',
+  type: 'recharge',
+  status: 'completed',
+  metadata: { rechargeProduct: { operatorType: 'data', name: 'Data C1' } },
+} as unknown as Transaction;
 
 async function openedSheet() {
   AppModules.startRoot(defineModule('TolvenarAppModule', () => []));

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useBloc, valueEquals } from '@/core';
-import { type SheetHandle, showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
+import { showVykoBottomSheet, type SheetHandle } from '@/design/vyko/showVykoBottomSheet';
 import { RetryEmptyState } from '@/views/common/RetryEmptyState';
 
 import { hasAnyFilterSelected, type TransactionFilterBloc } from '../../blocs/list/TransactionFilterBloc';
@@ -23,9 +23,7 @@ function FilterSheetBody({ filter, onApply }: { filter: TransactionFilterBloc; o
     );
   }
   if (state.type === 'TransactionFilterStatusListError') {
-    return (
-      <RetryEmptyState onRetry={() => void filter.fetchFilterStatusList()} />
-    );
+    return <RetryEmptyState onRetry={() => void filter.fetchFilterStatusList()} />;
   }
   return <View />;
 }

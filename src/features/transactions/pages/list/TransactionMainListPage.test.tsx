@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppModules, bind, defineModule, ModuleScope } from '@/core';
-import { renderWithKit } from '@/test/renderWithKit';
 import { AppStrings } from '@/strings';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { TransactionFilterBloc } from '../../blocs/list/TransactionFilterBloc';
 import { TransactionListBloc } from '../../blocs/list/TransactionListBloc';
@@ -31,7 +31,14 @@ function renderPage(answer: () => Promise<TransactionListPagination>) {
   return { list, filter, start };
 }
 
-const row = (id: string) => ({ contractId: id, type: 'recharge', status: 'completed', systemDescription: `Paket ${id}`, metadata: { rechargeProduct: { operatorType: 'data', name: `Data ${id}` } } }) as unknown as Transaction;
+const row = (id: string) =>
+  ({
+    contractId: id,
+    type: 'recharge',
+    status: 'completed',
+    systemDescription: `Paket ${id}`,
+    metadata: { rechargeProduct: { operatorType: 'data', name: `Data ${id}` } },
+  }) as unknown as Transaction;
 
 describe('TransactionMainListPage', () => {
   it('shows the rows of the first page', async () => {
@@ -47,7 +54,10 @@ describe('TransactionMainListPage', () => {
   });
 
   it('a failed load shows the retry state, whose button reloads from page 1', async () => {
-    const answers = [Promise.reject(Object.assign(new Error('x'), { isAxiosError: true, code: 'ERR_NETWORK' })), Promise.resolve({ page: 1, list: [row('C9')] })];
+    const answers = [
+      Promise.reject(Object.assign(new Error('x'), { isAxiosError: true, code: 'ERR_NETWORK' })),
+      Promise.resolve({ page: 1, list: [row('C9')] }),
+    ];
     const { list } = renderPage(() => answers.shift()!);
     fireEvent.press(await screen.findByText(AppStrings.errorStateRetryButton));
     await waitFor(() => expect(list.state.type).toBe('TransactionListLoaded'));

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { backToHomeTab } from '@/shell/app/homeModule';
 import { appNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 
 import { TransactionListBody } from './TransactionListBody';
 import { TransactionListFilterButton } from './TransactionListFilterButton';

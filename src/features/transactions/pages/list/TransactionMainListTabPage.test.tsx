@@ -2,18 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
 import { AppModules, bind, defineModule, ModuleScope } from '@/core';
+import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
-import { renderWithKit } from '@/test/renderWithKit';
 import { VykoToast } from '@/design/vyko/VykoToast';
+import { FakeAppNavigator } from '@/shell/navigation';
 import { QrisTokens, QrisTransactionListBloc, type QrisTransactionPaginatedResponse } from '@/features/qris';
 import { qrisPage, qrisPayments } from '@/features/qris/testing/qrisFixtures';
-import { FakeAppNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { TransactionFilterBloc } from '../../blocs/list/TransactionFilterBloc';
 import { TransactionListBloc } from '../../blocs/list/TransactionListBloc';
-import { TransactionMainListPageBloc } from '../../blocs/list/TransactionMainListPageBloc';
 import { TransactionListTokens } from '../../blocs/list/transactionListTokens';
+import { TransactionMainListPageBloc } from '../../blocs/list/TransactionMainListPageBloc';
 import type { Transaction } from '../../models/Transaction';
 import { TransactionMainListTabPage } from './TransactionMainListTabPage';
 
@@ -26,7 +26,13 @@ afterEach(() => {
 });
 
 const offline = () => new AxiosError('Network Error', 'ERR_NETWORK');
-const row = (id: string) => ({ contractId: id, type: 'recharge', status: 'completed', metadata: { rechargeProduct: { operatorType: 'data', name: `Data ${id}` } } }) as unknown as Transaction;
+const row = (id: string) =>
+  ({
+    contractId: id,
+    type: 'recharge',
+    status: 'completed',
+    metadata: { rechargeProduct: { operatorType: 'data', name: `Data ${id}` } },
+  }) as unknown as Transaction;
 
 /** The tabbed page over holders whose QRIS pages come from `qrisAnswers`, one answer per request. */
 async function renderTabPage(qrisAnswers: (() => Promise<QrisTransactionPaginatedResponse>)[]) {
@@ -92,7 +98,9 @@ describe('TransactionMainListTabPage', () => {
     filter.storeFilter();
     await waitFor(() => expect(milestone.getCurrentMilestone.mock.calls.length).toBeGreaterThan(milestoneBefore));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect([listRequests.mock.calls.length - listBefore, milestone.getCurrentMilestone.mock.calls.length - milestoneBefore]).toEqual([1, 1]);
+    expect([listRequests.mock.calls.length - listBefore, milestone.getCurrentMilestone.mock.calls.length - milestoneBefore]).toEqual([
+      1, 1,
+    ]);
   });
 
   it('a tap on a payment opens its QRIS detail page', async () => {
@@ -103,7 +111,10 @@ describe('TransactionMainListTabPage', () => {
   });
 
   it('scrolling to the end appends the next page', async () => {
-    const { qris, qrisRequests } = await renderTabPage([async () => qrisPage(qrisPayments(1, 10), 1, false), async () => qrisPage(qrisPayments(11, 2), 2, true)]);
+    const { qris, qrisRequests } = await renderTabPage([
+      async () => qrisPage(qrisPayments(1, 10), 1, false),
+      async () => qrisPage(qrisPayments(11, 2), 2, true),
+    ]);
     openQrisTab();
     await screen.findByTestId('qris-transaction-Q10');
     await act(async () => {

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '@/core';
-import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
-import { type TabController, VykoTabGroup } from '@/design/vyko/VykoTabGroup';
-import type { AppNavigator } from '@/shell/navigation';
 import { AppStrings } from '@/strings';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { VykoTabGroup, type TabController } from '@/design/vyko/VykoTabGroup';
+import type { AppNavigator } from '@/shell/navigation';
 
-import { DIGITAL_TRANSACTIONS_TAB, QRIS_TRANSACTIONS_TAB } from '../../blocs/list/TransactionMainListPageState';
 import { TransactionListTokens } from '../../blocs/list/transactionListTokens';
+import { DIGITAL_TRANSACTIONS_TAB, QRIS_TRANSACTIONS_TAB } from '../../blocs/list/TransactionMainListPageState';
 import { DigitalTransactionsContent } from './DigitalTransactionsContent';
 import { QrisTransactionsContent } from './QrisTransactionsContent';
 import { TransactionListFilterButton } from './TransactionListFilterButton';
@@ -51,7 +51,10 @@ export function TransactionMainListTabPage({ onStartTransaction, navigator }: Tr
   return (
     <View style={styles.page}>
       <VykoAppBar title={<VykoAppBarTitle title={AppStrings.transactionTabText} />} automaticallyImplyLeading={false} actions={actions} />
-      <VykoTabGroup tabs={[AppStrings.transactionMainListTabPageDigitalTrx, AppStrings.transactionMainListTabPageQrisTrx]} controller={controller} />
+      <VykoTabGroup
+        tabs={[AppStrings.transactionMainListTabPageDigitalTrx, AppStrings.transactionMainListTabPageQrisTrx]}
+        controller={controller}
+      />
       <View style={styles.body}>
         <View testID="digital-transactions-tab" style={[styles.body, { display: index === DIGITAL_TRANSACTIONS_TAB ? 'flex' : 'none' }]}>
           <DigitalTransactionsContent holders={holders} onStartTransaction={onStartTransaction} />

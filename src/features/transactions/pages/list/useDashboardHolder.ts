@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { type Token, useModuleIfAny } from '@/core';
+import { useModuleIfAny, type Token } from '@/core';
 import { HomeModuleSlot } from '@/shell/app/homeModule';
 
 function lookUp<T>(tok: Token<T>, nearest: ReturnType<typeof useModuleIfAny>): T | undefined {

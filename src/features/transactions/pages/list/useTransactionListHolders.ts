@@ -32,7 +32,10 @@ export function useTransactionListHolders(): TransactionListHolders {
 
   const refresh = useCallback(async () => {
     const current = filter.state;
-    await list.refreshTransactionList({ selectedMonth: current.storedState?.selectedMonth ?? null, transactionListFilterStatus: current.statuses });
+    await list.refreshTransactionList({
+      selectedMonth: current.storedState?.selectedMonth ?? null,
+      transactionListFilterStatus: current.statuses,
+    });
     if (milestone && OperationalFeatureFlag.milestoneProgressBar.isEnabled) {
       // The milestone bar is the home's; its failure must not break the list's refresh.
       await milestone.getCurrentMilestone().catch((error: unknown) => logGenericError(error));

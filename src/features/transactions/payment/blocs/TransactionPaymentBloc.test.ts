@@ -1,12 +1,12 @@
 import { AxiosError } from 'axios';
 
-import { fakeHttp, type SentRequest } from '@/test/fakeHttp';
-import { expectWire, type WireCase } from '@/net/api/rest/testing/wireCases';
 import { AppStrings } from '@/strings';
+import { expectWire, type WireCase } from '@/net/api/rest/testing/wireCases';
+import { fakeHttp, type SentRequest } from '@/test/fakeHttp';
 
-import { paymentHarness, preContract, settle, vaOption, walletOption } from '../testing/paymentFixtures';
 import type { TransactionPinPageArgs } from '../models/TransactionPinPageArgs';
 import type { PaymentLookupResult } from '../repositories/PaymentOutcomeLookup';
+import { paymentHarness, preContract, settle, vaOption, walletOption } from '../testing/paymentFixtures';
 import {
   amountOf,
   appliedCouponAmountOf,
@@ -19,7 +19,16 @@ import {
 } from './paymentStateValues';
 
 const contractAnswer = (type: string, operatorType = 'data') =>
-  JSON.stringify({ data: { contractId: 'CTR-9', preContractId: 'PRE-1', type, status: 'processing', totalAmount: 10_000, metadata: { rechargeProduct: { operatorType } } } });
+  JSON.stringify({
+    data: {
+      contractId: 'CTR-9',
+      preContractId: 'PRE-1',
+      type,
+      status: 'processing',
+      totalAmount: 10_000,
+      metadata: { rechargeProduct: { operatorType } },
+    },
+  });
 
 function harness(answer: Parameters<typeof fakeHttp>[0] = { body: contractAnswer('Recharge') }, overrides = {}) {
   const http = fakeHttp(answer);
@@ -38,7 +47,13 @@ async function payWithPin(h: ReturnType<typeof harness>, token = 'PIN-TOKEN') {
 describe('preselection', () => {
   it.each([
     ['one allowed option is the default', [walletOption({ type: 'agent_credit' })], undefined, 'WLT-1', undefined],
-    ['one option that is not allowed: nothing', [walletOption({ type: 'agent_credit', isAllowed: false })], undefined, undefined, undefined],
+    [
+      'one option that is not allowed: nothing',
+      [walletOption({ type: 'agent_credit', isAllowed: false })],
+      undefined,
+      undefined,
+      undefined,
+    ],
     ['a wallet option is taken even when not allowed', [walletOption({ isAllowed: false })], undefined, 'WLT-1', undefined],
     ['the last wallet option wins', [walletOption(), walletOption({ id: 'WLT-2', paymentMethodId: 2 })], undefined, 'WLT-2', undefined],
     ['the server’s last method beats the wallet', [walletOption(), vaOption()], 22, 'virtualAccount', 22],
@@ -78,26 +93,42 @@ describe('preselection', () => {
 describe('derived amounts', () => {
   const va = vaOption({ amount: 9_000, fees: 500, totalAmount: 9_500, grossAmount: 9_900, couponAmount: 400 });
   const bca = { paymentMethodId: 21, fees: 1_000, totalAmount: 11_000, grossAmount: 12_000, couponAmount: 700 };
-  const base = preContract({ amount: 10_000, fees: 200, totalAmount: 10_200, grossAmount: 10_500, couponCode: 'HEMAT', couponId: 5, couponAmount: 300 });
+  const base = preContract({
+    amount: 10_000,
+    fees: 200,
+    totalAmount: 10_200,
+    grossAmount: 10_500,
+    couponCode: 'HEMAT',
+    couponId: 5,
+    couponAmount: 300,
+  });
   const bare = preContract({ amount: null, fees: null, totalAmount: null, grossAmount: null });
   const optionRead = (o: ReturnType<typeof vaOption>) => ({ ...o, list: null }) as never;
 
   it.each([
-    ['sub-option first', { details: base, selectedOption: va as never, selectedOptionDetail: bca as never }, [9_000, 1_000, 11_000, 12_000, 700, '21']],
+    [
+      'sub-option first',
+      { details: base, selectedOption: va as never, selectedOptionDetail: bca as never },
+      [9_000, 1_000, 11_000, 12_000, 700, '21'],
+    ],
     ['option next', { details: base, selectedOption: optionRead(va) }, [9_000, 500, 9_500, 9_900, 400, 'virtualAccount']],
     ['the pre-contract last', { details: base }, [10_000, 200, 10_200, 10_500, 300, undefined]],
-    ['totals fall back to the amount', { details: preContract({ amount: 8_000, totalAmount: null }) }, [8_000, 0, 8_000, 8_000, 0, undefined]],
+    [
+      'totals fall back to the amount',
+      { details: preContract({ amount: 8_000, totalAmount: null }) },
+      [8_000, 0, 8_000, 8_000, 0, undefined],
+    ],
     ['nothing at all is 0', { details: bare }, [0, 0, 0, 0, 0, undefined]],
   ] as const)('%s', (_name, state, [amount, fee, total, gross, coupon, paymentId]) => {
     const s = { ...state, paymentOptions: [] } as never;
-    expect([amountOf(s), feeOf(s), totalAmountOf(s), totalAmountWithoutDiscountOf(s), appliedCouponAmountOf(s), selectedPaymentIdOf(s)]).toEqual([
-      amount,
-      fee,
-      total,
-      gross,
-      coupon,
-      paymentId,
-    ]);
+    expect([
+      amountOf(s),
+      feeOf(s),
+      totalAmountOf(s),
+      totalAmountWithoutDiscountOf(s),
+      appliedCouponAmountOf(s),
+      selectedPaymentIdOf(s),
+    ]).toEqual([amount, fee, total, gross, coupon, paymentId]);
   });
 
   it.each([
@@ -134,7 +165,9 @@ describe('selection', () => {
 
   it('choosing a bank with a coupon applied removes the coupon and re-reads the amounts', async () => {
     const removed = jest.fn(() => Promise.resolve({ status: 'Kupon dihapus' }));
-    const fresh = preContract({ paymentOptions: [vaOption({ list: [{ abbreviation: 'BNI', paymentMethodId: 22, totalAmount: 11_900 }] })] });
+    const fresh = preContract({
+      paymentOptions: [vaOption({ list: [{ abbreviation: 'BNI', paymentMethodId: 22, totalAmount: 11_900 }] })],
+    });
     const h = harness(undefined, {});
     h.deps.transactionRepo.removeCoupon = removed;
     h.deps.transactionRepo.fetchPreContract = () => Promise.resolve(fresh);
@@ -166,7 +199,10 @@ describe('selection', () => {
     const h = harness();
     h.bloc.setTransactionOrder(preContract({ preContractId: null }));
     await h.bloc.removeCoupon();
-    expect(h.bloc.state).toMatchObject({ type: 'TransactionPaymentFailed', message: 'Something went wrong while connecting to the server. Please try again' });
+    expect(h.bloc.state).toMatchObject({
+      type: 'TransactionPaymentFailed',
+      message: 'Something went wrong while connecting to the server. Please try again',
+    });
   });
 });
 
@@ -217,7 +253,15 @@ describe('pay now', () => {
     expectWire(h.sent[0], {
       method: 'POST',
       url: '/v1/transactions/withdrawals/confirmation',
-      json: { preContractId: 'PRE-1', sourceId: '21', sourceType: 'virtual_account', code: 'not-required', codeVerifier: 'not-required', redirectUri: 'not-required', nonce: null },
+      json: {
+        preContractId: 'PRE-1',
+        sourceId: '21',
+        sourceType: 'virtual_account',
+        code: 'not-required',
+        codeVerifier: 'not-required',
+        redirectUri: 'not-required',
+        nonce: null,
+      },
     });
     expect(h.bloc.state.type).toBe('TransactionPaymentChangePaymentOption');
   });
@@ -249,7 +293,8 @@ describe('pay now', () => {
     const h = harness(undefined, { currentUser: () => ({ id: 7, pinEnabled: true }) });
     h.bloc.setTransactionOrder(preContract({ paymentOptions: [vaOption(), walletOption()] }));
     let release = () => {};
-    h.deps.confirmationRepos.ewalletPrepaidRepo.confirmRechargeOrder = () => new Promise((resolve) => (release = () => resolve(preContract())));
+    h.deps.confirmationRepos.ewalletPrepaidRepo.confirmRechargeOrder = () =>
+      new Promise((resolve) => (release = () => resolve(preContract())));
     const [va] = h.bloc.state.paymentOptions;
     await h.bloc.selectPaymentDetails(va, va.list?.[0] ?? undefined);
     const first = h.bloc.onPrimaryActionClick();
@@ -277,17 +322,87 @@ describe('confirmation dispatch by family', () => {
   const pinForm = 'preContractId=PRE-1&sourceType=wallet&sourceId=WLT-1';
   const wallet = { code: 'AUTH', codeVerifier: 'VER', redirectUri: 'app:/oauthredirect' };
   const cases: [string, Record<string, unknown>, 'pin' | 'wallet', WireCase][] = [
-    ['transfer with PIN', { type: 'Withdrawal' }, 'pin', { method: 'POST', url: `${T}/withdrawals/confirmation`, headers: PIN, form: pinForm }],
-    ['transfer by wallet', { type: 'Withdrawal' }, 'wallet', { method: 'POST', url: `${T}/withdrawals/confirmation`, json: { preContractId: 'PRE-1', sourceId: 'mirevolt', sourceType: 'mirevolt_wallet', ...wallet, nonce: 'NONCE' } }],
-    ['e-commerce with PIN', { type: 'Withdrawal', metadata: { subType: 'ecommerce_withdrawal' } }, 'pin', { method: 'POST', url: `${T}/withdrawals/confirmation`, headers: PIN, form: pinForm }],
-    ['agent withdrawal with PIN', { type: 'Withdrawal', metadata: { subType: 'agent_withdrawal' } }, 'pin', { method: 'POST', url: `${T}/withdrawals/confirmation`, headers: PIN, form: pinForm }],
+    [
+      'transfer with PIN',
+      { type: 'Withdrawal' },
+      'pin',
+      { method: 'POST', url: `${T}/withdrawals/confirmation`, headers: PIN, form: pinForm },
+    ],
+    [
+      'transfer by wallet',
+      { type: 'Withdrawal' },
+      'wallet',
+      {
+        method: 'POST',
+        url: `${T}/withdrawals/confirmation`,
+        json: { preContractId: 'PRE-1', sourceId: 'mirevolt', sourceType: 'mirevolt_wallet', ...wallet, nonce: 'NONCE' },
+      },
+    ],
+    [
+      'e-commerce with PIN',
+      { type: 'Withdrawal', metadata: { subType: 'ecommerce_withdrawal' } },
+      'pin',
+      { method: 'POST', url: `${T}/withdrawals/confirmation`, headers: PIN, form: pinForm },
+    ],
+    [
+      'agent withdrawal with PIN',
+      { type: 'Withdrawal', metadata: { subType: 'agent_withdrawal' } },
+      'pin',
+      { method: 'POST', url: `${T}/withdrawals/confirmation`, headers: PIN, form: pinForm },
+    ],
     ['cash-in with PIN', { type: 'CashIn' }, 'pin', { method: 'POST', url: `${T}/cash_ins/confirmation`, headers: PIN, form: pinForm }],
-    ['cash-in by wallet', { type: 'CashIn' }, 'wallet', { method: 'POST', url: `${T}/cash_ins/confirmation`, json: { preContractId: 'PRE-1', sourceId: 'mirevolt', sourceType: 'mirevolt_wallet', ...wallet } }],
+    [
+      'cash-in by wallet',
+      { type: 'CashIn' },
+      'wallet',
+      {
+        method: 'POST',
+        url: `${T}/cash_ins/confirmation`,
+        json: { preContractId: 'PRE-1', sourceId: 'mirevolt', sourceType: 'mirevolt_wallet', ...wallet },
+      },
+    ],
     ['prepaid data with PIN', {}, 'pin', { method: 'POST', url: `${T}/recharges/confirmation/`, headers: PIN, form: pinForm }],
-    ['a bill with PIN', { metadata: { rechargeProduct: { operatorType: 'pdam' } } }, 'pin', { method: 'POST', url: `${T}/recharges/confirmation/`, headers: PIN, form: pinForm }],
-    ['savings (no PIN header)', { type: 'InterWallet', metadata: {} }, 'pin', { method: 'POST', url: `${T}/savings/confirmation`, headers: { 'x-tolvenar-pin-token': null }, json: { sourceType: 'wallet', sourceId: 'WLT-1', preContractId: 'PRE-1', userDescription: '', code: 'not-required', redirectUri: 'not-required', codeVerifier: 'not-required' } }],
-    ['loan repayment with PIN', { type: 'AgentCreditRepayment', metadata: {} }, 'pin', { method: 'POST', url: `${T}/agent_credits/repayment_confirmation`, headers: PIN, form: pinForm }],
-    ['loan repayment by wallet', { type: 'AgentCreditRepayment', metadata: {} }, 'wallet', { method: 'POST', url: `${T}/agent_credits/repayment_confirmation?sourceType=mirevolt_wallet&sourceId=mirevolt&preContractId=PRE-1&code=AUTH&redirectUri=app%3A%2Foauthredirect&codeVerifier=VER`, headers: { 'x-tolvenar-pin-token': null } }],
+    [
+      'a bill with PIN',
+      { metadata: { rechargeProduct: { operatorType: 'pdam' } } },
+      'pin',
+      { method: 'POST', url: `${T}/recharges/confirmation/`, headers: PIN, form: pinForm },
+    ],
+    [
+      'savings (no PIN header)',
+      { type: 'InterWallet', metadata: {} },
+      'pin',
+      {
+        method: 'POST',
+        url: `${T}/savings/confirmation`,
+        headers: { 'x-tolvenar-pin-token': null },
+        json: {
+          sourceType: 'wallet',
+          sourceId: 'WLT-1',
+          preContractId: 'PRE-1',
+          userDescription: '',
+          code: 'not-required',
+          redirectUri: 'not-required',
+          codeVerifier: 'not-required',
+        },
+      },
+    ],
+    [
+      'loan repayment with PIN',
+      { type: 'AgentCreditRepayment', metadata: {} },
+      'pin',
+      { method: 'POST', url: `${T}/agent_credits/repayment_confirmation`, headers: PIN, form: pinForm },
+    ],
+    [
+      'loan repayment by wallet',
+      { type: 'AgentCreditRepayment', metadata: {} },
+      'wallet',
+      {
+        method: 'POST',
+        url: `${T}/agent_credits/repayment_confirmation?sourceType=mirevolt_wallet&sourceId=mirevolt&preContractId=PRE-1&code=AUTH&redirectUri=app%3A%2Foauthredirect&codeVerifier=VER`,
+        headers: { 'x-tolvenar-pin-token': null },
+      },
+    ],
   ];
 
   it.each(cases)('%s', async (_name, wire, auth, expected) => {
@@ -305,7 +420,20 @@ describe('confirmation dispatch by family', () => {
     const h = harness({ body: contractAnswer('WithdrawalBankTransfer') });
     h.bloc.setTransactionOrder(preContract({ type: 'WithdrawalBankTransfer', metadata: {} }));
     await payWithPin(h, 'TOK');
-    expectWire(h.sent[0], { method: 'POST', url: `${T}/withdrawals/confirmation`, headers: { 'x-tolvenar-pin-token': null }, json: { preContractId: 'PRE-1', sourceId: 'WLT-1', sourceType: 'wallet', code: 'not-required', codeVerifier: 'not-required', redirectUri: 'not-required', nonce: null } });
+    expectWire(h.sent[0], {
+      method: 'POST',
+      url: `${T}/withdrawals/confirmation`,
+      headers: { 'x-tolvenar-pin-token': null },
+      json: {
+        preContractId: 'PRE-1',
+        sourceId: 'WLT-1',
+        sourceType: 'wallet',
+        code: 'not-required',
+        codeVerifier: 'not-required',
+        redirectUri: 'not-required',
+        nonce: null,
+      },
+    });
     expect(h.navigator.paths).toEqual(['/dashboard', '/transfer/paymentDetails']);
   });
 
@@ -336,7 +464,10 @@ describe('confirmation dispatch by family', () => {
 });
 
 describe('confirmation failures', () => {
-  const refusal = (errorCode: string, title: string) => ({ status: 400, body: JSON.stringify({ errors: [{ errorCode, title, detail: '' }] }) });
+  const refusal = (errorCode: string, title: string) => ({
+    status: 400,
+    body: JSON.stringify({ errors: [{ errorCode, title, detail: '' }] }),
+  });
 
   it.each([
     ['REC20003 on a prepaid order', {}, 'REC20003', 'DestinationOnLimitError'],
@@ -377,9 +508,9 @@ describe('purchase event', () => {
   });
 });
 
-
 describe('an answer that says nothing clear', () => {
-  const paidContract = () => preContract({ contractId: 'CTR-9', status: 'processing', metadata: { rechargeProduct: { operatorType: 'data' } } });
+  const paidContract = () =>
+    preContract({ contractId: 'CTR-9', status: 'processing', metadata: { rechargeProduct: { operatorType: 'data' } } });
   const networkDown = () => {
     throw new AxiosError('Network Error', 'ERR_NETWORK', undefined, {});
   };
@@ -405,19 +536,22 @@ describe('an answer that says nothing clear', () => {
     return { seen, statesAtLookUp };
   }
 
-  it.each(UNCLEAR_ANSWERS)('%s, and the order was paid: the contract opens, the balances reload, nothing says it failed', async (_name, answer) => {
-    const h = harness(answer);
-    const { seen, statesAtLookUp } = watching(h, { kind: 'paid', contract: paidContract() });
-    h.bloc.setTransactionOrder(preContract());
-    await payWithPin(h);
-    expect(h.lookUps).toEqual(['PRE-1']);
-    expect(statesAtLookUp).toEqual(['TransactionPaymentLoading']);
-    expect(h.navigator.paths).toEqual(['/dashboard', '/mobile_data/contract/CTR-9']);
-    expect(h.refreshes).toContain('wallet');
-    expect(seen.map((s) => s.type)).not.toContain('TransactionPaymentFailed');
-    expect(h.preferences.values.size).toBe(0);
-    expect(h.purchases).toEqual([10_000]);
-  });
+  it.each(UNCLEAR_ANSWERS)(
+    '%s, and the order was paid: the contract opens, the balances reload, nothing says it failed',
+    async (_name, answer) => {
+      const h = harness(answer);
+      const { seen, statesAtLookUp } = watching(h, { kind: 'paid', contract: paidContract() });
+      h.bloc.setTransactionOrder(preContract());
+      await payWithPin(h);
+      expect(h.lookUps).toEqual(['PRE-1']);
+      expect(statesAtLookUp).toEqual(['TransactionPaymentLoading']);
+      expect(h.navigator.paths).toEqual(['/dashboard', '/mobile_data/contract/CTR-9']);
+      expect(h.refreshes).toContain('wallet');
+      expect(seen.map((s) => s.type)).not.toContain('TransactionPaymentFailed');
+      expect(h.preferences.values.size).toBe(0);
+      expect(h.purchases).toEqual([10_000]);
+    },
+  );
 
   it('the order still unpaid after the look-up: the failure text, and the order stays payable', async () => {
     const h = harness({ status: 502, body: '<html>502</html>', contentType: 'text/html' });
@@ -447,8 +581,16 @@ describe('an answer that says nothing clear', () => {
   });
 
   const refusals = [
-    ['a 4xx with an error code', { status: 400, body: JSON.stringify({ errors: [{ errorCode: 'WLT40001', title: 'Saldo kamu tidak cukup', detail: '' }] }) }, 'TransactionPaymentFailed'],
-    ['a destination limit', { status: 400, body: JSON.stringify({ errors: [{ errorCode: 'REC20003', title: 'Batas', detail: '' }] }) }, 'DestinationOnLimitError'],
+    [
+      'a 4xx with an error code',
+      { status: 400, body: JSON.stringify({ errors: [{ errorCode: 'WLT40001', title: 'Saldo kamu tidak cukup', detail: '' }] }) },
+      'TransactionPaymentFailed',
+    ],
+    [
+      'a destination limit',
+      { status: 400, body: JSON.stringify({ errors: [{ errorCode: 'REC20003', title: 'Batas', detail: '' }] }) },
+      'DestinationOnLimitError',
+    ],
   ] as const;
 
   it.each(refusals)('%s is a clear refusal: the order is read once, and still unpaid it shows the refusal', async (_name, answer, kind) => {
@@ -463,7 +605,10 @@ describe('an answer that says nothing clear', () => {
   });
 
   it('a refusal of an order that a resent request had already paid opens the contract', async () => {
-    const h = harness({ status: 403, body: JSON.stringify({ errors: [{ errorCode: 'PIN4010', title: 'Konfirmasi PIN diperlukan', detail: '' }] }) });
+    const h = harness({
+      status: 403,
+      body: JSON.stringify({ errors: [{ errorCode: 'PIN4010', title: 'Konfirmasi PIN diperlukan', detail: '' }] }),
+    });
     const once: unknown[] = [];
     watching(h, { kind: 'paid', contract: paidContract() });
     const lookUp = h.deps.paymentLookup.lookUp;
@@ -484,14 +629,26 @@ describe('an answer that says nothing clear', () => {
     });
     h.bloc.setTransactionOrder(preContract());
     await payWithPin(h, 'SECRET-TOKEN');
-    expect(kept.map((text) => JSON.parse(text))).toEqual([{ preContractId: 'PRE-1', transactionType: 'rechargeData', landing: 'contract' }]);
+    expect(kept.map((text) => JSON.parse(text))).toEqual([
+      { preContractId: 'PRE-1', transactionType: 'rechargeData', landing: 'contract' },
+    ]);
     expect(kept.join()).not.toContain('SECRET');
     expect(h.preferences.values.size).toBe(0);
   });
 
   it.each<[string, PaymentLookupResult, string, string[]]>([
-    ['paid: its contract opens', { kind: 'paid', contract: paidContract() }, 'TransactionPaymentLoading', ['/dashboard', '/mobile_data/contract/CTR-9']],
-    ['unpaid: it stays payable', { kind: 'unpaid' }, 'TransactionPaymentChangePaymentOption', ['/dashboard', '/transactions/paymentMethod']],
+    [
+      'paid: its contract opens',
+      { kind: 'paid', contract: paidContract() },
+      'TransactionPaymentLoading',
+      ['/dashboard', '/mobile_data/contract/CTR-9'],
+    ],
+    [
+      'unpaid: it stays payable',
+      { kind: 'unpaid' },
+      'TransactionPaymentChangePaymentOption',
+      ['/dashboard', '/transactions/paymentMethod'],
+    ],
   ])('an order opened again while its confirmation was in flight is looked up first; %s', async (_name, result, finalState, paths) => {
     const h = harness();
     const { statesAtLookUp } = watching(h, result);

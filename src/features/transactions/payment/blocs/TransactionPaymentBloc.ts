@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { Bloc } from '@/core';
+import { AppStrings } from '@/strings';
 import type { CouponApplyRemove } from '@/net/api/transactions/transactionAnswers';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { BadDataError } from '@/net/errors/BadDataError';
@@ -8,35 +9,35 @@ import { AuthBrowserNotFound, AuthCanceledFlow, AuthException, AuthFailed, AuthN
 import { PaymentMethodEvent, type AnalyticsEvent } from '@/shell/analytics';
 import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
 import type { AppNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 
 import { confirmationFailureOutcome } from '../models/confirmationOutcome';
-import { type PaymentOption, type PaymentOptionDetail, PaymentOptionIds, WALLET_LIKE_OPTION_TYPES } from '../models/PaymentOption';
 import { openPaidOrder } from '../models/openPaidOrder';
+import { PaymentOptionIds, WALLET_LIKE_OPTION_TYPES, type PaymentOption, type PaymentOptionDetail } from '../models/PaymentOption';
 import { PaymentRoutes } from '../models/PaymentRoutes';
 import { getPreselectedPaymentOption } from '../models/SelectedPaymentOption';
 import type { TransactionPinPageArgs } from '../models/TransactionPinPageArgs';
 import type { InFlightPayment } from '../repositories/InFlightPaymentStore';
 import type { PaymentLookupResult } from '../repositories/PaymentOutcomeLookup';
-import { type ConfirmationLanding, type ConfirmationRepos, confirmationRuleFor, DESTINATION_LIMIT_CODES, NOT_REQUIRED } from './confirmationTable';
+import {
+  confirmationRuleFor,
+  DESTINATION_LIMIT_CODES,
+  NOT_REQUIRED,
+  type ConfirmationLanding,
+  type ConfirmationRepos,
+} from './confirmationTable';
 import { defaultSelectedPaymentOption, paymentOptionsOf } from './paymentOptionsOf';
 import {
   isCouponApplied,
   isCouponAvailableForPromotedProduct,
-  isRechargeOrderType,
   isPayEnabled,
+  isRechargeOrderType,
   isTransferOrderType,
   orderIdOf,
   orderTypeOf,
   selectedPaymentIdOf,
   totalAmountOf,
 } from './paymentStateValues';
-import {
-  initialPaymentState,
-  paymentMessageState,
-  paymentState,
-  type TransactionPaymentState,
-} from './TransactionPaymentState';
+import { initialPaymentState, paymentMessageState, paymentState, type TransactionPaymentState } from './TransactionPaymentState';
 
 /** The local refusal of a coupon change without a pre-contract. */
 export const NO_PRE_CONTRACT_MESSAGE = 'Something went wrong while connecting to the server. Please try again';
@@ -176,7 +177,9 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
   selectPaymentOption(option: PaymentOption, { shouldRemoveCouponIfApplied = false } = {}): void {
     if (!WALLET_LIKE_OPTION_TYPES.includes(option.type ?? '')) return;
     if (!option.isOpen || !option.isAllowed) return;
-    this.emit(paymentState('TransactionPaymentChangePaymentOption', { ...this.state, selectedOption: option, selectedOptionDetail: undefined }));
+    this.emit(
+      paymentState('TransactionPaymentChangePaymentOption', { ...this.state, selectedOption: option, selectedOptionDetail: undefined }),
+    );
     if (shouldRemoveCouponIfApplied && isCouponApplied(this.state)) void this.removeCoupon();
   }
 
@@ -188,7 +191,9 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
     let found: PaymentOption | undefined;
     if (option) for (const candidate of this.state.paymentOptions) if (candidate.id === option.id) found = candidate;
     const foundDetail =
-      detail && found?.list ? (found.list.find((entry) => entry !== null && entry.paymentMethodId === detail.paymentMethodId) ?? undefined) : undefined;
+      detail && found?.list
+        ? (found.list.find((entry) => entry !== null && entry.paymentMethodId === detail.paymentMethodId) ?? undefined)
+        : undefined;
     if (!found && !foundDetail) return;
     this.emit(
       paymentState('TransactionPaymentChangePaymentOption', {
@@ -202,7 +207,9 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
 
   async deselectPaymentOption(): Promise<void> {
     if (isCouponApplied(this.state)) await this.removeCoupon();
-    this.emit(paymentState('TransactionPaymentChangePaymentOption', { ...this.state, selectedOption: undefined, selectedOptionDetail: undefined }));
+    this.emit(
+      paymentState('TransactionPaymentChangePaymentOption', { ...this.state, selectedOption: undefined, selectedOptionDetail: undefined }),
+    );
   }
 
   async applyCoupon(couponCode: string): Promise<void> {

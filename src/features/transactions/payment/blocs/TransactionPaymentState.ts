@@ -1,5 +1,4 @@
-import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
-import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
+import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 
 import type { PaymentOption, PaymentOptionDetail } from '../models/PaymentOption';
 
@@ -59,7 +58,10 @@ type PlainKind = Exclude<TransactionPaymentState, { message: string }>['type'];
 type MessageKind = Extract<TransactionPaymentState, { message: string }>['type'];
 
 export function paymentFields(state: PaymentFields): PaymentFields {
-  const fields: { -readonly [K in keyof PaymentFields]: PaymentFields[K] } = { details: state.details, paymentOptions: state.paymentOptions };
+  const fields: { -readonly [K in keyof PaymentFields]: PaymentFields[K] } = {
+    details: state.details,
+    paymentOptions: state.paymentOptions,
+  };
   if (state.selectedOption) fields.selectedOption = state.selectedOption;
   if (state.selectedOptionDetail) fields.selectedOptionDetail = state.selectedOptionDetail;
   return fields;

@@ -4,7 +4,13 @@ import { TransactionPinBloc } from './TransactionPinBloc';
 
 const refusal = () => {
   const error = new AxiosError('failed', 'ERR_BAD_RESPONSE');
-  error.response = { status: 400, data: { errors: [{ errorCode: 'PIN4001', title: 'PIN salah', detail: 'wrong PIN' }] }, statusText: '', headers: {}, config: {} as never };
+  error.response = {
+    status: 400,
+    data: { errors: [{ errorCode: 'PIN4001', title: 'PIN salah', detail: 'wrong PIN' }] },
+    statusText: '',
+    headers: {},
+    config: {} as never,
+  };
   return error;
 };
 

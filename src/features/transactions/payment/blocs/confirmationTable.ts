@@ -1,5 +1,5 @@
-import type { ConfirmOrderRequest } from '@/net/api/recharges/RechargesApiClient';
 import type { LoanRepaymentConfirmation } from '@/net/api/loans/LoanApiClient';
+import type { ConfirmOrderRequest } from '@/net/api/recharges/RechargesApiClient';
 import type { SavingConfirmation } from '@/net/api/savings/SavingApiClient';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { TransactionType } from '@/net/api/transactions/TransactionType';
@@ -15,18 +15,33 @@ export const NOT_REQUIRED = 'not-required';
 export interface ConfirmationRepos {
   transferRepo: {
     confirmTransaction(request: WalletAuthorisedConfirmation): Promise<TransactionDetails>;
-    confirmTransactionWithHybridAuth(pinToken: string, preContractId: string, sourceId: string, sourceType: string): Promise<TransactionDetails>;
+    confirmTransactionWithHybridAuth(
+      pinToken: string,
+      preContractId: string,
+      sourceId: string,
+      sourceType: string,
+    ): Promise<TransactionDetails>;
     confirmCashInOrder(request: Omit<WalletAuthorisedConfirmation, 'nonce'>): Promise<TransactionDetails>;
     confirmCashInWithHybridAuth(pinToken: string, preContractId: string, sourceId: string, sourceType: string): Promise<TransactionDetails>;
   };
   ewalletPrepaidRepo: {
     confirmRechargeOrder(request: ConfirmOrderRequest): Promise<TransactionDetails>;
-    confirmRechargeOrderWithHybridAuth(pinToken: string, preContractId: string, sourceId: string, sourceType: string): Promise<TransactionDetails>;
+    confirmRechargeOrderWithHybridAuth(
+      pinToken: string,
+      preContractId: string,
+      sourceId: string,
+      sourceType: string,
+    ): Promise<TransactionDetails>;
   };
   savingRepo: { createContract(request: SavingConfirmation): Promise<TransactionDetails> };
   loanRepo: {
     confirmLoanRepayment(request: LoanRepaymentConfirmation): Promise<TransactionDetails>;
-    confirmLoanRepaymentWithHybridAuth(pinToken: string, preContractId: string, sourceId: string, sourceType: string): Promise<TransactionDetails>;
+    confirmLoanRepaymentWithHybridAuth(
+      pinToken: string,
+      preContractId: string,
+      sourceId: string,
+      sourceType: string,
+    ): Promise<TransactionDetails>;
   };
 }
 
@@ -74,7 +89,11 @@ const walletAuthorised = (args: ConfirmationArgs): WalletAuthorisedConfirmation 
   nonce: args.nonce ?? null,
 });
 
-const TRANSFER_FAMILY: readonly TransactionType[] = [TransactionType.transfer, TransactionType.payEcommerceVa, TransactionType.agentWithdrawal];
+const TRANSFER_FAMILY: readonly TransactionType[] = [
+  TransactionType.transfer,
+  TransactionType.payEcommerceVa,
+  TransactionType.agentWithdrawal,
+];
 const never = () => false;
 
 /**
@@ -113,7 +132,8 @@ export const CONFIRMATION_RULES: readonly ConfirmationRule[] = [
     name: 'cash-in',
     matches: (type) => type === TransactionType.cashIn,
     confirm: (repos, args) => {
-      if (hasPin(args)) return repos.transferRepo.confirmCashInWithHybridAuth(args.pinToken, args.preContractId, args.sourceId, args.sourceType);
+      if (hasPin(args))
+        return repos.transferRepo.confirmCashInWithHybridAuth(args.pinToken, args.preContractId, args.sourceId, args.sourceType);
       const { nonce: _nonce, ...request } = walletAuthorised(args);
       return repos.transferRepo.confirmCashInOrder(request);
     },

@@ -1,7 +1,7 @@
-import { BadDataError } from '@/net/errors/BadDataError';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { BadDataError } from '@/net/errors/BadDataError';
 
-import { type PaymentOption, paymentOptionSchema } from '../models/PaymentOption';
+import { paymentOptionSchema, type PaymentOption } from '../models/PaymentOption';
 
 /** The pre-contract's options without empty entries; an entry of the wrong shape is bad data. */
 export function paymentOptionsOf(details: TransactionDetails): readonly PaymentOption[] {

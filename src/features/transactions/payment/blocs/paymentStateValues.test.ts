@@ -9,9 +9,26 @@ jest.mock('@/net/api/transactions/TransactionType', () => ({
 }));
 
 const withCoupons = [
-  'cashIn', 'transfer', 'rechargeEWallet', 'rechargeEWalletOpenDenom', 'rechargeMobilePrepaid', 'rechargeMobilePostpaid', 'rechargeData',
-  'rechargePlnPrepaid', 'game', 'loanRepayment', 'multifinance', 'pdam', 'rechargePlnPostpaid', 'payEcommerceVa', 'rechargeTvCablePostpaid',
-  'rechargeGasPostpaid', 'bpjsPostpaid', 'telkomPostpaid', 'pbbPostpaid', 'googleVoucherPrepaid',
+  'cashIn',
+  'transfer',
+  'rechargeEWallet',
+  'rechargeEWalletOpenDenom',
+  'rechargeMobilePrepaid',
+  'rechargeMobilePostpaid',
+  'rechargeData',
+  'rechargePlnPrepaid',
+  'game',
+  'loanRepayment',
+  'multifinance',
+  'pdam',
+  'rechargePlnPostpaid',
+  'payEcommerceVa',
+  'rechargeTvCablePostpaid',
+  'rechargeGasPostpaid',
+  'bpjsPostpaid',
+  'telkomPostpaid',
+  'pbbPostpaid',
+  'googleVoucherPrepaid',
 ];
 
 describe('shouldEnableCouponButton', () => {
@@ -22,7 +39,11 @@ describe('shouldEnableCouponButton', () => {
 
 describe('destinationAccountNumberOf', () => {
   it.each([
-    ['the receiver number of a cash-in ("phoneNo")', { type: 'cashIn', metadata: { receiver: { name: 'Budi', phoneNo: '081377700999', description: '' } } }, '081377700999'],
+    [
+      'the receiver number of a cash-in ("phoneNo")',
+      { type: 'cashIn', metadata: { receiver: { name: 'Budi', phoneNo: '081377700999', description: '' } } },
+      '081377700999',
+    ],
     ['a cash-in without a receiver', { type: 'cashIn', metadata: {} }, ''],
   ])('%s', (_name, details, expected) => {
     expect(destinationAccountNumberOf({ details: details as unknown as TransactionDetails })).toBe(expected);

@@ -1,9 +1,9 @@
+import { VykoLevel } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import type { TieredPrice } from '@/net/api/recharges/postpaidRecords';
-import { type VykoLevelAdminFeesModel, vykoLevelAdminFeesModels } from '@/net/api/recharges/productPriceRules';
+import { vykoLevelAdminFeesModels, type VykoLevelAdminFeesModel } from '@/net/api/recharges/productPriceRules';
 import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
 import { OperationalFeatureFlag } from '@/shell/flags';
-import { VykoLevel } from '@/strings';
 
 import type { TransactionPaymentState } from './TransactionPaymentState';
 
@@ -121,7 +121,6 @@ export function shouldEnableCouponButton(s: Pick<State, 'details'>): boolean {
   return COUPON_TYPES.has(orderTypeOf(s));
 }
 
-
 export function destinationAccountNumberOf(s: Pick<State, 'details'>): string {
   const type = orderTypeOf(s);
   if (type === TransactionType.cashIn) {
@@ -171,7 +170,9 @@ function tieredTotalPriceOf(s: Pick<State, 'details'>): readonly TieredPrice[] |
 }
 
 export function hasVykoLevelAdminFeesTable(s: Pick<State, 'details'>): boolean {
-  return shouldEnableVykoLevelSection(s) && orderTypeOf(s) === TransactionType.rechargeMobilePostpaid && tieredTotalPriceOf(s) !== undefined;
+  return (
+    shouldEnableVykoLevelSection(s) && orderTypeOf(s) === TransactionType.rechargeMobilePostpaid && tieredTotalPriceOf(s) !== undefined
+  );
 }
 
 export function vykoLevelAdminFeesModelListOf(s: Pick<State, 'details'>): VykoLevelAdminFeesModel[] {

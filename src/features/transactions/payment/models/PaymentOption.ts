@@ -32,7 +32,10 @@ export const paymentOptionSchema = z
     /** "wallet", "mirevolt_wallet", "agent_credit" and others. */
     type: text,
     list: optional(z.array(paymentOptionDetailSchema.nullable())),
-    isOpen: z.boolean().nullish().transform((v) => v ?? false),
+    isOpen: z
+      .boolean()
+      .nullish()
+      .transform((v) => v ?? false),
     isBestPrice: truth,
     amount: optional(rupiah),
     fees: optional(rupiah),
@@ -40,7 +43,10 @@ export const paymentOptionSchema = z
     grossAmount: optional(rupiah),
     couponAmount: optional(rupiah),
     /** The server leaves it out when the option may be used. */
-    isAllowed: z.boolean().nullish().transform((v) => v ?? true),
+    isAllowed: z
+      .boolean()
+      .nullish()
+      .transform((v) => v ?? true),
     status: text,
     notAllowedReason: text,
     paymentSteps: optional(z.unknown()),

@@ -1,5 +1,4 @@
-import type { PaymentOption, PaymentOptionDetail } from './PaymentOption';
-import { paymentOptionDetails } from './PaymentOption';
+import { paymentOptionDetails, type PaymentOption, type PaymentOptionDetail } from './PaymentOption';
 
 /** A preselected option and sub-option; both empty stands for no preselection. */
 export interface SelectedPaymentOption {

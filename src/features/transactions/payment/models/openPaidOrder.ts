@@ -11,6 +11,7 @@ export function openPaidOrder(
   landing: ConfirmationLanding,
   isTransactionAssuranceOn: boolean,
 ): void {
-  const path = landing === 'transferPaymentDetails' ? PaymentRoutes.transferPaymentDetails : contractLandingPath(contract, isTransactionAssuranceOn);
+  const path =
+    landing === 'transferPaymentDetails' ? PaymentRoutes.transferPaymentDetails : contractLandingPath(contract, isTransactionAssuranceOn);
   void navigator.pushAndRemoveUntil(path, PaymentRoutes.dashboard, contract);
 }

@@ -1,11 +1,22 @@
-import { type AnalyticsEvent, PaymentMethodEvent } from '@/shell/analytics';
+import { PaymentMethodEvent, type AnalyticsEvent } from '@/shell/analytics';
 import { OperationalFeatureFlag } from '@/shell/flags';
-import { type AppNavigator, pushApplyLoan, pushNamedAndRemoveUntilDashboard, pushRepayLoan, pushToActivationLoan, pushTopUp } from '@/shell/navigation';
+import {
+  pushApplyLoan,
+  pushNamedAndRemoveUntilDashboard,
+  pushRepayLoan,
+  pushToActivationLoan,
+  pushTopUp,
+  type AppNavigator,
+} from '@/shell/navigation';
 
 import type { PaymentOptionAction } from '../widgets/paymentOptionCardLook';
 
 /** Where an option's own button (top up, activate, apply for a loan…) leads. */
-export function openPaymentOptionAction(action: PaymentOptionAction, navigator: AppNavigator, trackEvent: (event: AnalyticsEvent) => void): void {
+export function openPaymentOptionAction(
+  action: PaymentOptionAction,
+  navigator: AppNavigator,
+  trackEvent: (event: AnalyticsEvent) => void,
+): void {
   switch (action) {
     case 'topUpDeposit':
       void pushTopUp(navigator, { topUpRevamp: OperationalFeatureFlag.topUpRevamp.isEnabled });

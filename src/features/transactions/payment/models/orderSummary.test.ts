@@ -10,11 +10,36 @@ const product = { name: 'Paket 1GB', iconUrl: 'https://cdn.example/p.png' };
 
 describe('order summary of the payment page', () => {
   it.each([
-    ['a data sale', { type: 'recharge', metadata: { rechargeProduct: { ...product, operatorType: 'data' } } }, 'data Paket 1GB', { kind: 'network', url: product.iconUrl, size: 34 }],
-    ['a credit sale', { type: 'recharge', metadata: { rechargeProduct: { ...product, operatorType: 'mobile' } } }, 'mobilePrepaid Paket 1GB', { kind: 'network', url: product.iconUrl, size: 34 }],
-    ['an open-amount e-wallet top-up', { type: 'recharge', metadata: { rechargeProduct: { ...product, operatorType: 'ewallet_inquiry' } } }, 'Paket 1GB', { kind: 'network', url: product.iconUrl, size: 24 }],
-    ['a bill without a product', { type: 'recharge', metadata: { rechargeProduct: { operatorType: 'pdam' } } }, '', { kind: 'network', url: undefined, size: 34 }],
-    ['a bank transfer', { type: 'withdrawal', metadata: { destinationBankAbbreviation: 'BCA', destinationBankIconUrl: 'https://cdn.example/bca.png' } }, 'BCA', { kind: 'network', url: 'https://cdn.example/bca.png', size: 34 }],
+    [
+      'a data sale',
+      { type: 'recharge', metadata: { rechargeProduct: { ...product, operatorType: 'data' } } },
+      'data Paket 1GB',
+      { kind: 'network', url: product.iconUrl, size: 34 },
+    ],
+    [
+      'a credit sale',
+      { type: 'recharge', metadata: { rechargeProduct: { ...product, operatorType: 'mobile' } } },
+      'mobilePrepaid Paket 1GB',
+      { kind: 'network', url: product.iconUrl, size: 34 },
+    ],
+    [
+      'an open-amount e-wallet top-up',
+      { type: 'recharge', metadata: { rechargeProduct: { ...product, operatorType: 'ewallet_inquiry' } } },
+      'Paket 1GB',
+      { kind: 'network', url: product.iconUrl, size: 24 },
+    ],
+    [
+      'a bill without a product',
+      { type: 'recharge', metadata: { rechargeProduct: { operatorType: 'pdam' } } },
+      '',
+      { kind: 'network', url: undefined, size: 34 },
+    ],
+    [
+      'a bank transfer',
+      { type: 'withdrawal', metadata: { destinationBankAbbreviation: 'BCA', destinationBankIconUrl: 'https://cdn.example/bca.png' } },
+      'BCA',
+      { kind: 'network', url: 'https://cdn.example/bca.png', size: 34 },
+    ],
     ['a deposit withdrawal', { type: 'withdrawal', metadata: { subType: 'agent_withdrawal' } }, 'dovamirText', { kind: 'topUp' }],
     ['a cash-in', { type: 'cashin', metadata: {} }, 'GOPAY', { kind: 'cashIn' }],
     ['a type without a rule of its own', { type: 'saving', systemDescription: 'Tabungan', metadata: {} }, 'Tabungan', { kind: 'topUp' }],

@@ -1,6 +1,6 @@
+import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { TransactionType } from '@/net/api/transactions/TransactionType';
-import { AppStrings } from '@/strings';
 
 import {
   amountOf,
@@ -31,7 +31,10 @@ export function paymentSummaryOf(state: TransactionPaymentState) {
     /** Only an open-amount e-wallet top-up names the account holder. */
     showAccountName: type === TransactionType.rechargeEWalletOpenDenom,
     feeLabel: feeLabel(type),
-    feeText: type === TransactionType.loanRepayment && state.details.fees === 0 ? AppStrings.free : CurrencyFormatter.formattedAmount(feeOf(state)),
+    feeText:
+      type === TransactionType.loanRepayment && state.details.fees === 0
+        ? AppStrings.free
+        : CurrencyFormatter.formattedAmount(feeOf(state)),
     serviceFee: state.details.serviceFee ?? undefined,
     lateFee: lateFeeOf(state),
     couponApplied: isCouponApplied(state),

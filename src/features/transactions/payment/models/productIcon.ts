@@ -1,11 +1,16 @@
-import { MetaDataSubTypes, metaDataSubTypeOf } from '@/net/api/transactions/MetaDataSubTypes';
+import { metaDataSubTypeOf, MetaDataSubTypes } from '@/net/api/transactions/MetaDataSubTypes';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
 
 import { PREPAID_AND_BILL_TYPES } from '../blocs/paymentStateValues';
 
 /** The order's icon: a picture from the network at a size, or one of the app's own. */
-export type ProductIcon = { kind: 'network'; url: string | undefined; size: number } | { kind: 'topUp' } | { kind: 'cashIn' } | { kind: 'withdraw' } | { kind: 'wallet' };
+export type ProductIcon =
+  | { kind: 'network'; url: string | undefined; size: number }
+  | { kind: 'topUp' }
+  | { kind: 'cashIn' }
+  | { kind: 'withdraw' }
+  | { kind: 'wallet' };
 
 const network = (url: string | null | undefined, size = 34): ProductIcon => ({ kind: 'network', url: url ?? undefined, size });
 

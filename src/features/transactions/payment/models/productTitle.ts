@@ -1,7 +1,7 @@
-import { MetaDataSubTypes, metaDataSubTypeOf } from '@/net/api/transactions/MetaDataSubTypes';
+import { AppStrings } from '@/strings';
+import { metaDataSubTypeOf, MetaDataSubTypes } from '@/net/api/transactions/MetaDataSubTypes';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
-import { AppStrings } from '@/strings';
 
 import { PREPAID_AND_BILL_TYPES } from '../blocs/paymentStateValues';
 

@@ -2,16 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
-import { PinCodeField } from '@/flows/pin';
-import { Alerts, type AlertsApi, showSomethingWrongRetrySheet } from '@/shell/alerts';
-import { type AnalyticsEvent, HybridPinValidation } from '@/shell/analytics';
+import { Alerts, showSomethingWrongRetrySheet, type AlertsApi } from '@/shell/alerts';
+import { HybridPinValidation, type AnalyticsEvent } from '@/shell/analytics';
 import type { AppNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
 import { BottomActionView } from '@/views/common/BottomActionView';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
+import { PinCodeField } from '@/flows/pin';
 
 import type { TransactionPinBloc } from '../blocs/TransactionPinBloc';
 import type { TransactionPinPageArgs } from '../models/TransactionPinPageArgs';

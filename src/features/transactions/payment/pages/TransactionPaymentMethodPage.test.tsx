@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
-import { renderWithKit } from '@/test/renderWithKit';
-import { fakeHttp } from '@/test/fakeHttp';
 import { MemoryRemoteConfig } from '@/platform/remoteConfig/MemoryRemoteConfig';
+import { AppStrings } from '@/strings';
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { overrideFlagRuntime } from '@/shell/flags';
 import { buildRemoteConfigDefaults } from '@/shell/remoteConfig/remoteConfigDefaults';
-
-import { AppStrings } from '@/strings';
+import { fakeHttp } from '@/test/fakeHttp';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import type { PaymentLookupResult } from '../repositories/PaymentOutcomeLookup';
 import { paymentHarness, preContract, vaOption, walletOption } from '../testing/paymentFixtures';
@@ -103,7 +102,10 @@ describe('panel', () => {
     fireEvent.press(screen.getByTestId('panel-header'));
     expect(screen.getByTestId('service-fee-row')).toHaveTextContent(/general\.free/);
     fireEvent.press(screen.getByTestId('panel-header'));
-    expect(trackEvent.mock.calls.map(([e]) => e.name)).toEqual(['payment_method_show_transaction_detail', 'payment_method_hide_transaction_detail']);
+    expect(trackEvent.mock.calls.map(([e]) => e.name)).toEqual([
+      'payment_method_show_transaction_detail',
+      'payment_method_hide_transaction_detail',
+    ]);
   });
 });
 
@@ -141,7 +143,8 @@ describe('highlight-promo layout', () => {
 });
 
 describe('shouldPanelExpandedInitially', () => {
-  const transfer = (count: number) => preContract({ type: 'withdrawal', paymentOptions: Array.from({ length: count }, (_, i) => walletOption({ id: `W${i}` })) });
+  const transfer = (count: number) =>
+    preContract({ type: 'withdrawal', paymentOptions: Array.from({ length: count }, (_, i) => walletOption({ id: `W${i}` })) });
   it.each([
     ['a transfer with three options on a tall phone', transfer(3), 820, true],
     ['a transfer on a phone just under 820', transfer(3), 819, false],
@@ -193,7 +196,14 @@ describe('level sections and fee notice', () => {
       tieredLevel: 'jagoan',
       fees: 2_500,
       metadata: {
-        rechargeProduct: { name: 'Halo', operatorType: 'mobile_postpaid', tieredTotalPrice: [{ level: '1', totalPrice: '2000' }, { level: '3', totalPrice: '2500' }] },
+        rechargeProduct: {
+          name: 'Halo',
+          operatorType: 'mobile_postpaid',
+          tieredTotalPrice: [
+            { level: '1', totalPrice: '2000' },
+            { level: '3', totalPrice: '2500' },
+          ],
+        },
         destinationNo: '081211112222',
       },
     });

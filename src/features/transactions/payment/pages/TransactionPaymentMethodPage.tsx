@@ -2,25 +2,25 @@ import { useEffect, useState } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core';
+import { AppStrings } from '@/strings';
 import { useScreenSize } from '@/design/useScreenSize';
-import { useColorScheme } from '@/design/VykoTheme';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { useColorScheme } from '@/design/VykoTheme';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
-import { type AnalyticsEvent, PaymentMethodEvent } from '@/shell/analytics';
 import { Alerts } from '@/shell/alerts';
-import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
+import { PaymentMethodEvent, type AnalyticsEvent } from '@/shell/analytics';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
-import { AppStrings } from '@/strings';
 
-import type { PaymentOption, PaymentOptionDetail } from '../models/PaymentOption';
-import { openPaymentOptionAction } from '../models/openPaymentOptionAction';
-import { paymentSummaryOf, segmentationText } from '../models/paymentSummary';
-import { PaymentRoutes } from '../models/PaymentRoutes';
-import type { TransactionCouponsPageArgs } from '../models/TransactionCouponsPageArgs';
 import { isPayEnabled, orderIdOf, orderTypeOf } from '../blocs/paymentStateValues';
 import type { TransactionPaymentBloc } from '../blocs/TransactionPaymentBloc';
+import { openPaymentOptionAction } from '../models/openPaymentOptionAction';
+import type { PaymentOption, PaymentOptionDetail } from '../models/PaymentOption';
+import { PaymentRoutes } from '../models/PaymentRoutes';
+import { paymentSummaryOf, segmentationText } from '../models/paymentSummary';
+import type { TransactionCouponsPageArgs } from '../models/TransactionCouponsPageArgs';
 import { DestinationOnLimitErrorBottomSheet } from '../widgets/DestinationOnLimitErrorBottomSheet';
 import { PaymentHighlightFooter } from '../widgets/PaymentHighlightFooter';
 import { PaymentOptionsSection } from '../widgets/PaymentOptionsSection';
@@ -50,7 +50,15 @@ export function shouldPanelExpandedInitially(details: TransactionDetails, screen
 }
 
 /** "/transactions/paymentMethod": the order, its payment options, coupons and pay now. */
-export function TransactionPaymentMethodPage({ details, bloc, analytics, navigator = appNavigator, alerts = Alerts, isHighlightPromoEnabled = false, bannerConfigText }: TransactionPaymentMethodPageProps) {
+export function TransactionPaymentMethodPage({
+  details,
+  bloc,
+  analytics,
+  navigator = appNavigator,
+  alerts = Alerts,
+  isHighlightPromoEnabled = false,
+  bannerConfigText,
+}: TransactionPaymentMethodPageProps) {
   const colors = useColorScheme();
   const state = useBloc(bloc);
   const { height: screenHeight } = useScreenSize();
@@ -137,7 +145,9 @@ export function TransactionPaymentMethodPage({ details, bloc, analytics, navigat
         )}
         <ScrollView contentContainerStyle={styles.list}>
           {state.details.createdAt && orderIdOf(state)
-            ? TransactionHeader.fromTransactionDetails(state.details, { onTapCopyOrderIdEvent: () => analytics.trackEvent(PaymentMethodEvent.copyOrderId()) })
+            ? TransactionHeader.fromTransactionDetails(state.details, {
+                onTapCopyOrderIdEvent: () => analytics.trackEvent(PaymentMethodEvent.copyOrderId()),
+              })
             : null}
           <PaymentOptionsSection
             state={state}
@@ -146,13 +156,16 @@ export function TransactionPaymentMethodPage({ details, bloc, analytics, navigat
             onDetailTap={onDetailTap}
             onAction={(action) => openPaymentOptionAction(action, navigator, (event) => analytics.trackEvent(event))}
           />
-          {isHighlightPromoEnabled ? (
-            <PaymentOrderDetailsSection state={state} summary={summary} />
-          ) : null}
+          {isHighlightPromoEnabled ? <PaymentOrderDetailsSection state={state} summary={summary} /> : null}
         </ScrollView>
         {isHighlightPromoEnabled ? (
           <>
-            <TransactionPaymentHighlightPromo isCouponApplied={summary.couponApplied} appliedCouponAmount={summary.couponAmount} onApply={onApplyCoupon} onRemove={onRemoveCoupon} />
+            <TransactionPaymentHighlightPromo
+              isCouponApplied={summary.couponApplied}
+              appliedCouponAmount={summary.couponAmount}
+              onApply={onApplyCoupon}
+              onRemove={onRemoveCoupon}
+            />
             <PaymentHighlightFooter totalText={summary.totalText} payEnabled={payEnabled} onPay={onPay} />
           </>
         ) : (

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
-import { renderWithKit } from '@/test/renderWithKit';
+import { AppStrings } from '@/strings';
 import { AlertsController, AlertsHost, createAlerts } from '@/shell/alerts';
 import { overrideFlagRuntime } from '@/shell/flags/FlagRuntime';
 import { FakeAppNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { TransactionPinBloc } from '../blocs/TransactionPinBloc';
 import { TransactionPinPage } from './TransactionPinPage';
@@ -14,7 +14,13 @@ type Answer = { pinToken: string } | Error;
 
 const refusal = (title = 'PIN salah') => {
   const error = new AxiosError('failed', 'ERR_BAD_RESPONSE');
-  error.response = { status: 400, data: { errors: [{ errorCode: 'PIN4001', title, detail: 'wrong PIN' }] }, statusText: '', headers: {}, config: {} as never };
+  error.response = {
+    status: 400,
+    data: { errors: [{ errorCode: 'PIN4001', title, detail: 'wrong PIN' }] },
+    statusText: '',
+    headers: {},
+    config: {} as never,
+  };
   return error;
 };
 
@@ -27,13 +33,19 @@ const answering = (...answers: Answer[]) =>
   });
 
 /** Without a layout the build's flag picks it. */
-function show(validatePin: (pin: string) => Promise<{ pinToken: string }>, { isRefactored }: { isRefactored?: boolean } = { isRefactored: true }) {
+function show(
+  validatePin: (pin: string) => Promise<{ pinToken: string }>,
+  { isRefactored }: { isRefactored?: boolean } = { isRefactored: true },
+) {
   const navigator = new FakeAppNavigator('/dashboard', '/transactions/paymentMethod', '/transactions/pinPage');
   const seenAtCallback: string[][] = [];
   const onPinVerified = jest.fn(async () => void seenAtCallback.push([...navigator.paths]));
   const events: string[] = [];
   const firebase: string[] = [];
-  const analytics = { trackEvent: (e: { name: string }) => void events.push(e.name), trackFirebaseAnalyticsEvent: jest.fn((e: { name: string }) => void firebase.push(e.name)) };
+  const analytics = {
+    trackEvent: (e: { name: string }) => void events.push(e.name),
+    trackFirebaseAnalyticsEvent: jest.fn((e: { name: string }) => void firebase.push(e.name)),
+  };
   const controller = new AlertsController();
   renderWithKit(
     <>
@@ -111,7 +123,12 @@ describe('TransactionPinPage, current layout', () => {
     type('1');
     expect(screen.queryByText('PIN salah')).toBeNull();
     expect(page.onPinVerified).not.toHaveBeenCalled();
-    expect(page.firebase).toEqual(['transaction_submit_pin', 'transaction_submit_pin_error', 'transaction_submit_pin', 'transaction_submit_pin_error']);
+    expect(page.firebase).toEqual([
+      'transaction_submit_pin',
+      'transaction_submit_pin_error',
+      'transaction_submit_pin',
+      'transaction_submit_pin_error',
+    ]);
   });
 
   it('a second tap while the check runs sends nothing more', async () => {
@@ -138,7 +155,10 @@ describe('TransactionPinPage, current layout', () => {
     expect(screen.queryByTestId('pin-retry-sheet')).toBeNull();
     expect(typedDigits()).toBe('');
     expect(next().props.accessibilityState?.disabled).toBe(true);
-    expect(page.events.slice(-2)).toEqual(['transaction_input_pin_show_error_bottomsheet', 'transaction_input_pin_error_bottomsheet_dismiss']);
+    expect(page.events.slice(-2)).toEqual([
+      'transaction_input_pin_show_error_bottomsheet',
+      'transaction_input_pin_error_bottomsheet_dismiss',
+    ]);
   });
 });
 
@@ -182,7 +202,13 @@ describe('TransactionPinPage, older layout', () => {
     await act(async () => fireEvent.press(continueButton()));
     expect(validatePin).toHaveBeenLastCalledWith('123457');
     expect(page.onPinVerified).toHaveBeenCalledWith('TOKEN');
-    expect(page.events).toEqual(['transaction_show_input_pin', 'transaction_submit_pin', 'transaction_submit_pin_error', 'transaction_submit_pin', 'transaction_submit_pin_success']);
+    expect(page.events).toEqual([
+      'transaction_show_input_pin',
+      'transaction_submit_pin',
+      'transaction_submit_pin_error',
+      'transaction_submit_pin',
+      'transaction_submit_pin_success',
+    ]);
     expect(page.firebase).toEqual([]);
   });
 

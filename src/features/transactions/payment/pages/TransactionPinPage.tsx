@@ -2,19 +2,19 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
-import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
-import { VykoBottomSheetButtonGroup } from '@/design/vyko/VykoBottomSheetButtonGroup';
+import { AppStrings } from '@/strings';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { VykoBottomSheetButtonGroup } from '@/design/vyko/VykoBottomSheetButtonGroup';
+import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
-import { VykoPinCodeWidget } from '@/flows/pin';
 import type { AlertsApi } from '@/shell/alerts';
-import { type AnalyticsEvent, HybridPinValidation } from '@/shell/analytics';
+import { HybridPinValidation, type AnalyticsEvent } from '@/shell/analytics';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { Feature } from '@/shell/flags';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { TextController } from '@/views/input/TextController';
+import { VykoPinCodeWidget } from '@/flows/pin';
 
 import type { TransactionPinBloc } from '../blocs/TransactionPinBloc';
 import type { TransactionPinPageArgs } from '../models/TransactionPinPageArgs';
@@ -53,7 +53,12 @@ export function TransactionPinPage({ isRefactored, alerts, ...props }: Transacti
   );
 }
 
-function CurrentTransactionPinLayout({ args, bloc, analytics, navigator }: Omit<TransactionPinPageProps, 'navigator'> & { navigator: AppNavigator }) {
+function CurrentTransactionPinLayout({
+  args,
+  bloc,
+  analytics,
+  navigator,
+}: Omit<TransactionPinPageProps, 'navigator'> & { navigator: AppNavigator }) {
   const colors = useColorScheme();
   const state = useBloc(bloc);
   const [controller] = useState(() => new TextController());

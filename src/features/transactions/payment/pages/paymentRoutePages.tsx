@@ -4,7 +4,7 @@ import { useInject, usePageBloc } from '@/core';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
-import { type PaymentMethodPageModel, appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type PaymentMethodPageModel } from '@/shell/navigation';
 
 import type { TransactionPinPageArgs } from '../models/TransactionPinPageArgs';
 import { PaymentTokens } from '../PaymentBindings';

@@ -13,7 +13,10 @@ describe('InFlightPaymentStore', () => {
     expect(afterReload.read()).toBeUndefined();
   });
 
-  it.each([['not JSON', '{"preContractId":'], ['another shape', '{"id":"PRE-1"}']])('drops a record it cannot read (%s)', async (_name, text) => {
+  it.each([
+    ['not JSON', '{"preContractId":'],
+    ['another shape', '{"id":"PRE-1"}'],
+  ])('drops a record it cannot read (%s)', async (_name, text) => {
     const preferences = memoryPreferences(new Map([[SharedPreferencesKeys.paymentInFlight, text]]));
     expect(new InFlightPaymentStore(preferences).read()).toBeUndefined();
     await Promise.resolve();

@@ -10,7 +10,13 @@ type Read = TransactionDetails | Error;
 const config = { headers: {} } as InternalAxiosRequestConfig;
 const lost = () => new AxiosError('Network Error', 'ERR_NETWORK', config, {});
 const notFound = () =>
-  new AxiosError('404', 'ERR_BAD_REQUEST', config, {}, { status: 404, statusText: '', data: { errors: [{ errorCode: '404', title: 'x', detail: '' }] }, headers: {}, config } as AxiosResponse);
+  new AxiosError('404', 'ERR_BAD_REQUEST', config, {}, {
+    status: 404,
+    statusText: '',
+    data: { errors: [{ errorCode: '404', title: 'x', detail: '' }] },
+    headers: {},
+    config,
+  } as AxiosResponse);
 const open = () => preContract({ status: 'pending', contractId: null });
 const paid = () => preContract({ status: 'processing', contractId: 'CTR-9' });
 const contract = preContract({ contractId: 'CTR-9', preContractId: 'PRE-1', status: 'completed', systemDescription: 'the contract' });
@@ -25,7 +31,10 @@ function lookUpWith(reads: Read[], contractRead: Read = contract, once = false) 
   };
   const lookup = new PaymentOutcomeLookup(
     {
-      fetchPreContract: (id) => (calls.push(`pre:${id}`), answer(reads[Math.min(calls.filter((c) => c.startsWith('pre:')).length - 1, reads.length - 1)])),
+      fetchPreContract: (id) => (
+        calls.push(`pre:${id}`),
+        answer(reads[Math.min(calls.filter((c) => c.startsWith('pre:')).length - 1, reads.length - 1)])
+      ),
       fetchContract: (id) => (calls.push(`contract:${id}`), answer(contractRead)),
     },
     async (ms) => void waits.push(ms),

@@ -2,12 +2,12 @@ import type { AxiosInstance } from 'axios';
 
 import { LoanApiClient } from '@/net/api/loans/LoanApiClient';
 import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
-import { BASE } from '@/test/fakeHttp';
 import { SavingApiClient } from '@/net/api/savings/SavingApiClient';
-import { type TransactionDetails, transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
+import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { FakeAppNavigator } from '@/shell/navigation';
+import { BASE } from '@/test/fakeHttp';
 
 import { TransactionPaymentBloc, type TransactionPaymentBlocDeps } from '../blocs/TransactionPaymentBloc';
 import { confirmationReposOf } from '../repositories/confirmationReposOf';

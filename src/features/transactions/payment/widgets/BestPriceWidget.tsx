@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTextStyle } from '@/design/VykoTheme';
 import { AppStrings } from '@/strings';
+import { useTextStyle } from '@/design/VykoTheme';
 
 const GREEN = '#00B583';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
-import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
-import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
-import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { AppStrings } from '@/strings';
+import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
+import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 
 import { destinationLimitTexts } from './destinationLimitTexts';
 
@@ -24,7 +24,9 @@ export function DestinationOnLimitErrorBottomSheet({ message, onClose }: { messa
 }
 
 DestinationOnLimitErrorBottomSheet.show = (message: string) =>
-  showVykoBottomSheet((sheet) => <DestinationOnLimitErrorBottomSheet message={message} onClose={() => sheet.close()} />, { vykoBottomSheetHeight: 'auto' });
+  showVykoBottomSheet((sheet) => <DestinationOnLimitErrorBottomSheet message={message} onClose={() => sheet.close()} />, {
+    vykoBottomSheetHeight: 'auto',
+  });
 
 const styles = StyleSheet.create({
   body: { gap: 12, paddingVertical: 16 },

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
-import { AppStrings } from '@/strings';
 import { VykoLevelInformationBottomSheet } from '@/views/level/VykoLevelInformationBottomSheet';
 import { VykoLevelPriceInfoSection } from '@/views/level/VykoLevelPriceInfoSection';
 
@@ -61,7 +61,9 @@ export function PanelBody(p: PanelBodyProps) {
         )}
       </View>
       {p.subtitle ? <Text style={[t.body.small, { color: colors.base.textSecondary }]}>{p.subtitle}</Text> : null}
-      {p.showAccountName && p.accountName ? <Text style={[t.body.small, { color: colors.base.textSecondary }]}>{p.accountName}</Text> : null}
+      {p.showAccountName && p.accountName ? (
+        <Text style={[t.body.small, { color: colors.base.textSecondary }]}>{p.accountName}</Text>
+      ) : null}
       {p.showFee ? (
         p.feeNotice !== undefined ? (
           TransferFee.withNotice(p.feeText, p.feeLabel, p.feeNotice, p.onTapFeeNotice ?? (() => {}), 'fee-row')
@@ -70,13 +72,23 @@ export function PanelBody(p: PanelBodyProps) {
         )
       ) : null}
       {p.serviceFee !== undefined ? (
-        <TransferFee label={AppStrings.serviceFee} amount={p.serviceFee === 0 ? AppStrings.free : CurrencyFormatter.formattedAmount(p.serviceFee)} testID="service-fee-row" />
+        <TransferFee
+          label={AppStrings.serviceFee}
+          amount={p.serviceFee === 0 ? AppStrings.free : CurrencyFormatter.formattedAmount(p.serviceFee)}
+          testID="service-fee-row"
+        />
       ) : null}
-      {p.lateFee !== undefined ? <TransferFee label={AppStrings.loanLateFee} amount={CurrencyFormatter.formattedAmount(p.lateFee)} testID="late-fee-row" /> : null}
+      {p.lateFee !== undefined ? (
+        <TransferFee label={AppStrings.loanLateFee} amount={CurrencyFormatter.formattedAmount(p.lateFee)} testID="late-fee-row" />
+      ) : null}
       {p.showLevelAdminFee ? (
         <VykoLevelPriceInfoSection.adminFee levelName={p.levelText ?? ''} valueText={p.feeText} onTap={p.onTapLevelAdminFee} />
       ) : levelPriceShown ? (
-        <VykoLevelPriceInfoSection levelName={p.levelText ?? ''} valueText={p.amountText} onTap={() => void VykoLevelInformationBottomSheet.show()} />
+        <VykoLevelPriceInfoSection
+          levelName={p.levelText ?? ''}
+          valueText={p.amountText}
+          onTap={() => void VykoLevelInformationBottomSheet.show()}
+        />
       ) : null}
       {p.couponApplied ? <AppliedCouponRow label={p.couponTitle} amount={p.couponAmountText} /> : null}
     </View>

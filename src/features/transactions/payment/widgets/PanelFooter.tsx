@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
-import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { AppStrings } from '@/strings';
+import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
+import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 
 import { BestPriceWidget } from './BestPriceWidget';
 
@@ -46,8 +46,15 @@ export function PanelFooter(p: PanelFooterProps) {
               <VykoSecondaryButton title={AppStrings.removeCouponText} onPressed={p.onRemoveCoupon} testID="remove-coupon" />
             ) : (
               <View>
-                <VykoSecondaryButton title={AppStrings.applyCouponText} isEnabled={p.payEnabled} onPressed={p.onApplyCoupon} testID="apply-coupon" />
-                {p.couponAvailable ? <View style={[styles.dot, { backgroundColor: colors.status.critical }]} testID="coupon-available-dot" /> : null}
+                <VykoSecondaryButton
+                  title={AppStrings.applyCouponText}
+                  isEnabled={p.payEnabled}
+                  onPressed={p.onApplyCoupon}
+                  testID="apply-coupon"
+                />
+                {p.couponAvailable ? (
+                  <View style={[styles.dot, { backgroundColor: colors.status.critical }]} testID="coupon-available-dot" />
+                ) : null}
               </View>
             )}
           </View>

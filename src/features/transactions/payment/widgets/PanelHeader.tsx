@@ -2,8 +2,8 @@ import { ChevronUp } from 'lucide-react-native';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 
-import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 import { AppStrings } from '@/strings';
+import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 
 /** Half a turn while open, a full turn while closed. */
 const turnsOf = (isOpen: boolean) => (isOpen ? 0.5 : 1);
@@ -14,13 +14,24 @@ function ArrowIndicatorWithTitle({ title, isOpen, onTap }: { title: string; isOp
   const colors = useColorScheme();
   const [turns] = useState(() => new Animated.Value(turnsOf(isOpen)));
   useEffect(() => {
-    const animation = Animated.timing(turns, { toValue: turnsOf(isOpen), duration: 500, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
+    const animation = Animated.timing(turns, {
+      toValue: turnsOf(isOpen),
+      duration: 500,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [isOpen, turns]);
   const rotate = turns.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ expanded: isOpen }} onPress={onTap} style={[styles.bar, { backgroundColor: colors.base.brand }]} testID="panel-header">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ expanded: isOpen }}
+      onPress={onTap}
+      style={[styles.bar, { backgroundColor: colors.base.brand }]}
+      testID="panel-header"
+    >
       <Animated.View style={{ transform: [{ rotate }] }}>
         <ChevronUp color="#FFFFFF" size={20} />
       </Animated.View>
@@ -36,11 +47,21 @@ export const PanelHeader = {
     return <ArrowIndicatorWithTitle title={title} isOpen={isOpen} onTap={onTap} />;
   },
   arrowIndicatorWithDefaultTitle(isOpen: boolean, onTap: () => void) {
-    return <ArrowIndicatorWithTitle title={isOpen ? AppStrings.topUpSheetOpenTitle : AppStrings.topUpSheetTitle} isOpen={isOpen} onTap={onTap} />;
+    return (
+      <ArrowIndicatorWithTitle title={isOpen ? AppStrings.topUpSheetOpenTitle : AppStrings.topUpSheetTitle} isOpen={isOpen} onTap={onTap} />
+    );
   },
 };
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 8, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 8,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
   title: { color: '#FFFFFF', flexShrink: 1 },
 });

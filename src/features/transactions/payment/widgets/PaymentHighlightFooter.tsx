@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
-import { AppStrings } from '@/strings';
 
 /** The highlight-promo layout's bottom: the total and pay now. */
 export function PaymentHighlightFooter({ totalText, payEnabled, onPay }: { totalText: string; payEnabled: boolean; onPay: () => void }) {

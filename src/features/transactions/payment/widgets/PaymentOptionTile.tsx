@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 import { translate } from '@/strings';
+import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 
-import { type PaymentOption, type PaymentOptionDetail, paymentOptionDetails } from '../models/PaymentOption';
-import { GREY_CARD, HINT_RED, type PaymentOptionAction, paymentOptionCardLook } from './paymentOptionCardLook';
+import { paymentOptionDetails, type PaymentOption, type PaymentOptionDetail } from '../models/PaymentOption';
+import { GREY_CARD, HINT_RED, paymentOptionCardLook, type PaymentOptionAction } from './paymentOptionCardLook';
 
 export interface PaymentOptionTileProps {
   option: PaymentOption;
@@ -26,7 +26,11 @@ export interface PaymentOptionTileProps {
 
 function Radio({ checked }: { checked: boolean }) {
   const colors = useColorScheme();
-  return <View style={[styles.radio, { borderColor: colors.base.brand }]}>{checked ? <View style={[styles.dot, { backgroundColor: colors.base.brand }]} /> : null}</View>;
+  return (
+    <View style={[styles.radio, { borderColor: colors.base.brand }]}>
+      {checked ? <View style={[styles.dot, { backgroundColor: colors.base.brand }]} /> : null}
+    </View>
+  );
 }
 
 /** One payment option: a wallet-like card to tap, or an expandable card with its banks. */
@@ -35,7 +39,8 @@ export function PaymentOptionTile(p: PaymentOptionTileProps) {
   const colors = useColorScheme();
   const { option } = p;
   const details = paymentOptionDetails(option);
-  const selected = p.selectedOption !== undefined && p.selectedOption.id === option.id && p.selectedOption.paymentMethodId === option.paymentMethodId;
+  const selected =
+    p.selectedOption !== undefined && p.selectedOption.id === option.id && p.selectedOption.paymentMethodId === option.paymentMethodId;
   const [toggled, setToggled] = useState<{ token: object; expanded: boolean } | null>(null);
   const expanded = toggled?.token === p.stateToken ? toggled.expanded : p.selectedOption?.paymentMethodId === option.paymentMethodId;
 
@@ -56,10 +61,24 @@ export function PaymentOptionTile(p: PaymentOptionTileProps) {
         <View style={styles.grow}>
           <Text style={[t.title.small, { color: titleColor }]}>{option.title ?? ''}</Text>
           {look.showSubtitle ? <Text style={[t.body.small, { color: colors.base.textSecondary }]}>{option.subtitle ?? ''}</Text> : null}
-          {look.hint ? <Text style={[t.body.small, styles.hint, { color: look.alarming || option.type === 'wallet' ? HINT_RED : colors.base.textSecondary }]}>{look.hint}</Text> : null}
+          {look.hint ? (
+            <Text
+              style={[
+                t.body.small,
+                styles.hint,
+                { color: look.alarming || option.type === 'wallet' ? HINT_RED : colors.base.textSecondary },
+              ]}
+            >
+              {look.hint}
+            </Text>
+          ) : null}
         </View>
         {look.action ? (
-          <Text accessibilityRole="button" style={[t.label.medium, { color: colors.base.brand }]} onPress={() => look.action && p.onAction(look.action.kind)}>
+          <Text
+            accessibilityRole="button"
+            style={[t.label.medium, { color: colors.base.brand }]}
+            onPress={() => look.action && p.onAction(look.action.kind)}
+          >
             {look.action.text}
           </Text>
         ) : null}
@@ -68,7 +87,10 @@ export function PaymentOptionTile(p: PaymentOptionTileProps) {
   }
 
   return (
-    <View style={[styles.card, styles.column, !option.isOpen && { backgroundColor: GREY_CARD, elevation: 0 }]} testID={`payment-option-${option.id ?? ''}`}>
+    <View
+      style={[styles.card, styles.column, !option.isOpen && { backgroundColor: GREY_CARD, elevation: 0 }]}
+      testID={`payment-option-${option.id ?? ''}`}
+    >
       <Pressable
         accessibilityRole="radio"
         accessibilityState={{ checked: selected, expanded }}
@@ -113,7 +135,17 @@ export function PaymentOptionTile(p: PaymentOptionTileProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', gap: 12, marginHorizontal: 16, marginBottom: 12, padding: 16, borderRadius: 8, backgroundColor: '#FFFFFF', elevation: 2 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    elevation: 2,
+  },
   column: { flexDirection: 'column', alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 import { AppStrings } from '@/strings';
+import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 
 import type { TransactionPaymentState } from '../blocs/TransactionPaymentState';
 import type { PaymentOption, PaymentOptionDetail } from '../models/PaymentOption';

@@ -1,5 +1,5 @@
-import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { AppStrings } from '@/strings';
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 
 import { showFeeLabel } from '../blocs/paymentStateValues';
 import type { TransactionPaymentState } from '../blocs/TransactionPaymentState';
@@ -17,9 +17,15 @@ export function PaymentOrderDetailsSection({ state, summary }: { state: Transact
       accountName={summary.showAccountName ? summary.accountName : undefined}
       priceText={summary.amountText}
       fee={showFeeLabel(state) ? { label: summary.feeLabel, text: summary.feeText } : undefined}
-      serviceFeeText={serviceFee === undefined ? undefined : serviceFee === 0 ? AppStrings.free : CurrencyFormatter.formattedAmount(serviceFee)}
+      serviceFeeText={
+        serviceFee === undefined ? undefined : serviceFee === 0 ? AppStrings.free : CurrencyFormatter.formattedAmount(serviceFee)
+      }
       lateFeeText={lateFee === undefined ? undefined : CurrencyFormatter.formattedAmount(lateFee)}
-      coupon={summary.couponApplied ? { title: summary.couponTitle, amountText: `- ${CurrencyFormatter.formattedAmount(summary.couponAmount)}` } : undefined}
+      coupon={
+        summary.couponApplied
+          ? { title: summary.couponTitle, amountText: `- ${CurrencyFormatter.formattedAmount(summary.couponAmount)}` }
+          : undefined
+      }
     />
   );
 }

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
+import { VykoLevelTranslatedString } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { useColorScheme } from '@/design/VykoTheme';
-import { VykoLevelTranslatedString } from '@/strings';
 import { VykoLevelAdminFeesBottomSheet } from '@/views/level/VykoLevelAdminFeesBottomSheet';
 
 import {
@@ -16,7 +16,7 @@ import {
   vykoLevelOf,
 } from '../blocs/paymentStateValues';
 import type { TransactionPaymentState } from '../blocs/TransactionPaymentState';
-import { type PaymentSummary, segmentationText } from '../models/paymentSummary';
+import { segmentationText, type PaymentSummary } from '../models/paymentSummary';
 import { PanelBody } from './PanelBody';
 import { PanelFooter } from './PanelFooter';
 import { PanelHeader } from './PanelHeader';
@@ -34,7 +34,16 @@ export interface PaymentOrderPanelProps {
 }
 
 /** The bottom panel of the classic layout: the order, folded or open, its coupon and pay now. */
-export function PaymentOrderPanel({ state, summary, expanded, onToggle, payEnabled, onPay, onApplyCoupon, onRemoveCoupon }: PaymentOrderPanelProps) {
+export function PaymentOrderPanel({
+  state,
+  summary,
+  expanded,
+  onToggle,
+  payEnabled,
+  onPay,
+  onApplyCoupon,
+  onRemoveCoupon,
+}: PaymentOrderPanelProps) {
   const colors = useColorScheme();
   const level = vykoLevelOf(state);
   return (
@@ -53,7 +62,13 @@ export function PaymentOrderPanel({ state, summary, expanded, onToggle, payEnabl
         onTapFeeNotice={() => void showFeeInfoBottomSheet()}
         showLevelAdminFee={hasVykoLevelAdminFeesTable(state)}
         showLevelPrice={shouldEnableVykoLevelSection(state)}
-        levelText={hasVykoLevelAdminFeesTable(state) ? (state.details.tieredLevel ?? '') : level ? VykoLevelTranslatedString.badgeSubtitle(level) : ''}
+        levelText={
+          hasVykoLevelAdminFeesTable(state)
+            ? (state.details.tieredLevel ?? '')
+            : level
+              ? VykoLevelTranslatedString.badgeSubtitle(level)
+              : ''
+        }
         onTapLevelAdminFee={() => void VykoLevelAdminFeesBottomSheet.show(vykoLevelAdminFeesModelListOf(state))}
         feeLabel={summary.feeLabel}
         feeText={summary.feeText}
@@ -61,7 +76,9 @@ export function PaymentOrderPanel({ state, summary, expanded, onToggle, payEnabl
         lateFee={summary.lateFee}
         couponApplied={summary.couponApplied}
         couponTitle={summary.couponTitle}
-        couponAmountText={summary.couponAmount === 0 ? `- ${CurrencyFormatter.formattedAmount(0)}` : CurrencyFormatter.formattedAmount(summary.couponAmount)}
+        couponAmountText={
+          summary.couponAmount === 0 ? `- ${CurrencyFormatter.formattedAmount(0)}` : CurrencyFormatter.formattedAmount(summary.couponAmount)
+        }
       />
       <PanelFooter
         collapsed={!expanded}

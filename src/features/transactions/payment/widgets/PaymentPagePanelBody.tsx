@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
-import { AppStrings } from '@/strings';
 
 import { AppliedCouponRow } from './AppliedCouponRow';
 import type { PanelProductProps } from './PanelBody';
@@ -34,7 +34,9 @@ export function PaymentPagePanelBody(p: PaymentPagePanelBodyProps) {
       </View>
       {p.subtitle ? <Text style={TextStyleFactory.bodyRegularStyle()}>{p.subtitle}</Text> : null}
       {p.showFee ? <TransferFee amount={p.feeText} label={p.feeLabel} testID="fee-row" /> : null}
-      {p.lateFee ? <TransferFee label={AppStrings.loanLateFee} amount={CurrencyFormatter.formattedAmount(p.lateFee)} testID="late-fee-row" /> : null}
+      {p.lateFee ? (
+        <TransferFee label={AppStrings.loanLateFee} amount={CurrencyFormatter.formattedAmount(p.lateFee)} testID="late-fee-row" />
+      ) : null}
       {p.showSecondFee ? <TransferFee amount={p.secondFeeText ?? ''} label={p.secondFeeLabel ?? ''} testID="second-fee-row" /> : null}
       {p.couponApplied ? <AppliedCouponRow label={p.couponTitle} amount={p.couponAmountText} /> : null}
       <View style={styles.divider} />

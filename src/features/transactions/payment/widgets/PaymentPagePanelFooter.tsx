@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { AppStrings } from '@/strings';
+import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { BrixButton } from '@/views/common/BrixButton';
 import { BrixButtonThemes } from '@/views/common/BrixButtonTheme';
 
@@ -44,7 +44,9 @@ export function PaymentPagePanelFooter(p: PaymentPagePanelFooterProps) {
   );
   return (
     <View style={styles.footer} testID="payment-page-panel-footer">
-      {p.collapsed && p.couponApplied ? <Text style={[TextStyleFactory.styleStrikeThrough(), styles.end]}>{p.undiscountedTotalText}</Text> : null}
+      {p.collapsed && p.couponApplied ? (
+        <Text style={[TextStyleFactory.styleStrikeThrough(), styles.end]}>{p.undiscountedTotalText}</Text>
+      ) : null}
       <View style={styles.row}>
         <Text style={[TextStyleFactory.styleNormal14(), styles.grow]}>{AppStrings.totalAmountTitle}</Text>
         <Text style={TextStyleFactory.styleBold16()} testID="payment-total">
@@ -54,7 +56,13 @@ export function PaymentPagePanelFooter(p: PaymentPagePanelFooterProps) {
       <View style={styles.row}>
         <View style={styles.grow}>{couponButton}</View>
         <View style={styles.grow}>
-          <BrixButton type="primary" enabled={p.payEnabled} title={AppStrings.payNowText.toUpperCase()} onPressed={p.onPay} testID="pay-now" />
+          <BrixButton
+            type="primary"
+            enabled={p.payEnabled}
+            title={AppStrings.payNowText.toUpperCase()}
+            onPressed={p.onPay}
+            testID="pay-now"
+          />
         </View>
       </View>
     </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 import { AppStrings } from '@/strings';
+import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 
 import type { ProductIcon } from '../models/productIcon';
 import { ProductIconView } from './ProductIconView';

@@ -1,7 +1,7 @@
-import { latencyGuaranteeOperatorType } from '@/features/transactions/blocs/details/latencyGuaranteeOperatorType';
-import { FastTransactionBanner, LatencyGuaranteeTransactionBanner } from '@/features/transactions/widgets/latency/TransactionTimeBanner';
 import type { TransactionType } from '@/net/api/transactions/TransactionType';
 import { OperationalFeatureFlag } from '@/shell/flags';
+import { latencyGuaranteeOperatorType } from '@/features/transactions/blocs/details/latencyGuaranteeOperatorType';
+import { FastTransactionBanner, LatencyGuaranteeTransactionBanner } from '@/features/transactions/widgets/latency/TransactionTimeBanner';
 
 import { FAST_TRANSACTION_BANNER_TYPES, LATENCY_GUARANTEE_BANNER_TYPES } from '../models/paymentBannerTypes';
 

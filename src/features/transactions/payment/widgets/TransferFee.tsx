@@ -21,7 +21,13 @@ export function TransferFee({ amount, label, testID }: TransferFeeProps) {
   );
 }
 
-function TransferFeeWithNotice({ amount, label, notice, onTapNotice, testID }: TransferFeeProps & { notice: string; onTapNotice: () => void }) {
+function TransferFeeWithNotice({
+  amount,
+  label,
+  notice,
+  onTapNotice,
+  testID,
+}: TransferFeeProps & { notice: string; onTapNotice: () => void }) {
   const t = useTextStyle();
   const colors = useColorScheme();
   return (

@@ -6,13 +6,33 @@ const option = (wire: Record<string, unknown>) => paymentOptionSchema.parse({ id
 describe('payment option cards', () => {
   it.each([
     ['a usable deposit', { type: 'wallet' }, { showRadio: true, showSubtitle: true, alarming: false }],
-    ['a deposit without balance', { type: 'wallet', isAllowed: false }, { showRadio: false, action: { text: 'topUpText', kind: 'topUpDeposit' } }],
+    [
+      'a deposit without balance',
+      { type: 'wallet', isAllowed: false },
+      { showRadio: false, action: { text: 'topUpText', kind: 'topUpDeposit' } },
+    ],
     ['an active linked wallet', { type: 'mirevolt_wallet', status: 'active' }, { showRadio: true }],
-    ['a linked wallet that needs signing in again', { type: 'mirevolt_wallet', status: 'refresh_token_error', notAllowedReason: 'Aktifkan lagi' }, { showRadio: false, hint: 'Aktifkan lagi', action: { text: 'general.activate', kind: 'reactivateMirevolt' } }],
-    ['a linked wallet in an unknown state', { type: 'mirevolt_wallet', status: 'weird' }, { showRadio: false, background: '#BDBDBD', whiteTitle: true }],
+    [
+      'a linked wallet that needs signing in again',
+      { type: 'mirevolt_wallet', status: 'refresh_token_error', notAllowedReason: 'Aktifkan lagi' },
+      { showRadio: false, hint: 'Aktifkan lagi', action: { text: 'general.activate', kind: 'reactivateMirevolt' } },
+    ],
+    [
+      'a linked wallet in an unknown state',
+      { type: 'mirevolt_wallet', status: 'weird' },
+      { showRadio: false, background: '#BDBDBD', whiteTitle: true },
+    ],
     ['a loan in delay that may be used', { type: 'agent_credit', status: 'delay' }, { showRadio: true, showSubtitle: true }],
-    ['an active loan without balance', { type: 'agent_credit', status: 'active', isAllowed: false }, { showRadio: false, hint: 'loanBalanceIsNotEnough', alarming: true }],
-    ['a loan past its due date', { type: 'agent_credit', status: 'inactive' }, { hint: 'loanRepaymentPassedDueDate', action: { text: 'pay', kind: 'repayLoan' } }],
+    [
+      'an active loan without balance',
+      { type: 'agent_credit', status: 'active', isAllowed: false },
+      { showRadio: false, hint: 'loanBalanceIsNotEnough', alarming: true },
+    ],
+    [
+      'a loan past its due date',
+      { type: 'agent_credit', status: 'inactive' },
+      { hint: 'loanRepaymentPassedDueDate', action: { text: 'pay', kind: 'repayLoan' } },
+    ],
   ])('%s', (_name, wire, look) => {
     expect(paymentOptionCardLook(option(wire))).toMatchObject(look);
   });

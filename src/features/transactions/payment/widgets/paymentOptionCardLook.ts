@@ -5,13 +5,7 @@ import type { PaymentOption } from '../models/PaymentOption';
 
 /** What the action text of a card does. */
 export type PaymentOptionAction =
-  | 'topUpDeposit'
-  | 'topUpMirevolt'
-  | 'activateMirevolt'
-  | 'reactivateMirevolt'
-  | 'activateLoan'
-  | 'applyLoan'
-  | 'repayLoan';
+  'topUpDeposit' | 'topUpMirevolt' | 'activateMirevolt' | 'reactivateMirevolt' | 'activateLoan' | 'applyLoan' | 'repayLoan';
 
 export const GREY_CARD = '#BDBDBD';
 export const LIGHT_GREY_CARD = '#F2F4F5';
@@ -50,7 +44,13 @@ export function mirevoltWalletStatusFrom(text: string | null | undefined): Mirev
 
 function depositLook(option: PaymentOption): PaymentOptionCardLook {
   if (option.isAllowed) return { ...plain, showRadio: true, showSubtitle: true };
-  return { ...plain, showSubtitle: true, hint: AppStrings.insufficientBalance, alarming: true, action: { text: AppStrings.topupText, kind: 'topUpDeposit' } };
+  return {
+    ...plain,
+    showSubtitle: true,
+    hint: AppStrings.insufficientBalance,
+    alarming: true,
+    action: { text: AppStrings.topupText, kind: 'topUpDeposit' },
+  };
 }
 
 function mirevoltLook(option: PaymentOption): PaymentOptionCardLook {
@@ -84,7 +84,13 @@ function loanLook(option: PaymentOption): PaymentOptionCardLook | undefined {
     case 'delay':
       return option.isAllowed
         ? { ...plain, showRadio: true, showSubtitle: true }
-        : { ...plain, showSubtitle: true, hint: option.notAllowedReason ?? AppStrings.loanBalanceIsNotEnough, alarming: true, background: LIGHT_GREY_CARD };
+        : {
+            ...plain,
+            showSubtitle: true,
+            hint: option.notAllowedReason ?? AppStrings.loanBalanceIsNotEnough,
+            alarming: true,
+            background: LIGHT_GREY_CARD,
+          };
     case 'verifying':
       return { ...plain, hint: AppStrings.loanApplicationIsBeingVerified, alarming: true, background: LIGHT_GREY_CARD };
     case 'empty':
@@ -92,7 +98,13 @@ function loanLook(option: PaymentOption): PaymentOptionCardLook | undefined {
     case 'blocked':
       return { ...plain, hint: AppStrings.lateInPayingLoan, alarming: true, background: LIGHT_GREY_CARD };
     case 'inactive':
-      return { ...plain, hint: AppStrings.loanRepaymentPassedDueDate, alarming: true, action: { text: AppStrings.pay, kind: 'repayLoan' }, background: LIGHT_GREY_CARD };
+      return {
+        ...plain,
+        hint: AppStrings.loanRepaymentPassedDueDate,
+        alarming: true,
+        action: { text: AppStrings.pay, kind: 'repayLoan' },
+        background: LIGHT_GREY_CARD,
+      };
   }
 }
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppStrings } from '@/strings';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { AppStrings } from '@/strings';
 
 function FeeInfoBody() {
   const t = useTextStyle();
@@ -18,7 +18,11 @@ function FeeInfoBody() {
 
 /** Why the agent's level changes the admin fee. */
 export function showFeeInfoBottomSheet(): Promise<unknown> {
-  return showVykoBottomSheet(<FeeInfoBody />, { vykoBottomSheetHeight: 'auto', title: AppStrings.userSegmentationAdminFeeTitle, isDismissible: true });
+  return showVykoBottomSheet(<FeeInfoBody />, {
+    vykoBottomSheetHeight: 'auto',
+    title: AppStrings.userSegmentationAdminFeeTitle,
+    isDismissible: true,
+  });
 }
 
 const styles = StyleSheet.create({

@@ -1,14 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/test/renderWithKit';
-import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import { AppStrings } from '@/strings';
+import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
+import { renderWithKit } from '@/test/renderWithKit';
 
 import { LatencyGuaranteeClaimSection } from './LatencyGuaranteeClaimSection';
 
 function renderSection(tooltip: { shouldShow(): boolean; markViewed(): void }) {
   return renderWithKit(
-    <LatencyGuaranteeClaimSection latencyGuaranteeEnabled rechargeStatus="processing" claim={null} onClaim={jest.fn()} navigator={new FakeAppNavigator('/transactions')} tooltip={tooltip} />,
+    <LatencyGuaranteeClaimSection
+      latencyGuaranteeEnabled
+      rechargeStatus="processing"
+      claim={null}
+      onClaim={jest.fn()}
+      navigator={new FakeAppNavigator('/transactions')}
+      tooltip={tooltip}
+    />,
   );
 }
 

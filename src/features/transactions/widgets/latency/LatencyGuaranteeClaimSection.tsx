@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppModules } from '@/core';
+import { AppStrings } from '@/strings';
 import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
-import { type Listenable, ToolTipOverlayPortal, TooltipPlacement } from '@/views/tooltip';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
+import { ToolTipOverlayPortal, TooltipPlacement, type Listenable } from '@/views/tooltip';
 import type { RechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
 
 import type { LatencyGuaranteeClaim } from '../../models/transactionRecords';
-import { type ClaimStatusBar, latencyGuaranteeCardOf } from './latencyGuaranteeCardOf';
+import { latencyGuaranteeCardOf, type ClaimStatusBar } from './latencyGuaranteeCardOf';
 
 const descriptions = {
   timelySuccess: () => AppStrings.latencyGuaranteeCardTimelySuccessTransactionDescription,
@@ -38,7 +38,15 @@ export function LatencyGuaranteeBottomBar({ bar }: { bar: ClaimStatusBar }) {
   );
 }
 
-export function LatencyGuaranteeClaimCard({ description, button, bar }: { description: string; button?: { title: string; enabled: boolean; onPress?: () => void }; bar?: ClaimStatusBar | null }) {
+export function LatencyGuaranteeClaimCard({
+  description,
+  button,
+  bar,
+}: {
+  description: string;
+  button?: { title: string; enabled: boolean; onPress?: () => void };
+  bar?: ClaimStatusBar | null;
+}) {
   const t = useTextStyle();
   return (
     <View style={styles.card} testID="latency-guarantee-card">
@@ -69,11 +77,22 @@ export interface LatencyGuaranteeClaimSectionProps {
 
 function defaultTooltip() {
   const behaviour = AppModules.root.get(RootTokens.LatencyGuaranteeToolTipInfoBehavior);
-  return { shouldShow: () => behaviour.shouldShowOneTimeViewingWidget(), markViewed: () => void behaviour.setOneTimeViewingWidgetAsViewed() };
+  return {
+    shouldShow: () => behaviour.shouldShowOneTimeViewingWidget(),
+    markViewed: () => void behaviour.setOneTimeViewingWidgetAsViewed(),
+  };
 }
 
 /** The on-time guarantee under a detail page's header (only while its flag is on; the page decides). */
-export function LatencyGuaranteeClaimSection({ latencyGuaranteeEnabled, rechargeStatus, claim, onClaim, navigator = appNavigator, tooltip, scrollListenable }: LatencyGuaranteeClaimSectionProps) {
+export function LatencyGuaranteeClaimSection({
+  latencyGuaranteeEnabled,
+  rechargeStatus,
+  claim,
+  onClaim,
+  navigator = appNavigator,
+  tooltip,
+  scrollListenable,
+}: LatencyGuaranteeClaimSectionProps) {
   const [hint] = useState(() => tooltip ?? defaultTooltip());
   const card = latencyGuaranteeCardOf(latencyGuaranteeEnabled, rechargeStatus, claim);
   if (!card) return null;
@@ -92,7 +111,11 @@ export function LatencyGuaranteeClaimSection({ latencyGuaranteeEnabled, recharge
       return (
         <LatencyGuaranteeClaimCard
           description={AppStrings.latencyGuaranteeCardLatencyClaimCompletedDescription}
-          button={{ title: AppStrings.latencyGuaranteeCardCheckCompensationButton, enabled: true, onPress: () => void navigator.push('/user_coupon') }}
+          button={{
+            title: AppStrings.latencyGuaranteeCardCheckCompensationButton,
+            enabled: true,
+            onPress: () => void navigator.push('/user_coupon'),
+          }}
           bar="claimCompleted"
         />
       );
@@ -108,15 +131,37 @@ export function LatencyGuaranteeClaimSection({ latencyGuaranteeEnabled, recharge
           placement={TooltipPlacement.bottom}
           textAlign="center"
         >
-          <LatencyGuaranteeClaimCard description={AppStrings.latencyGuaranteeCardClaimableDescription} button={{ title: AppStrings.latencyGuaranteeCardClaimButton, enabled: false }} bar="claimInfo" />
+          <LatencyGuaranteeClaimCard
+            description={AppStrings.latencyGuaranteeCardClaimableDescription}
+            button={{ title: AppStrings.latencyGuaranteeCardClaimButton, enabled: false }}
+            bar="claimInfo"
+          />
         </ToolTipOverlayPortal>
       );
   }
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 4, overflow: 'hidden', elevation: 2, shadowColor: '#000000', shadowOpacity: 0.08, shadowRadius: 4, margin: 16 },
-  ribbon: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start', backgroundColor: '#0C45E1', paddingHorizontal: 8, paddingVertical: 4, borderBottomRightRadius: 8 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    overflow: 'hidden',
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    margin: 16,
+  },
+  ribbon: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    alignSelf: 'flex-start',
+    backgroundColor: '#0C45E1',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderBottomRightRadius: 8,
+  },
   ribbonText: { color: '#FFFFFF' },
   cardBody: { padding: 12, gap: 12, paddingRight: 90 },
   bar: { paddingVertical: 6, paddingHorizontal: 12 },

@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppModules } from '@/core';
+import { AppStrings } from '@/strings';
 import { useTextStyle } from '@/design/VykoTheme';
 import { AnalyticsManager } from '@/shell/analytics/AnalyticsManager';
 import { FastTransactionEvent } from '@/shell/analytics/events/FastTransactionEvent';
 import { LatencyGuaranteeEvent } from '@/shell/analytics/events/LatencyGuaranteeEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { type AppNavigator, appNavigator } from '@/shell/navigation';
-import { AppStrings } from '@/strings';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
 
 import { BANNER_TIME_MAP_KEY, bannerDisplayTime } from './bannerDisplayTime';
 

@@ -1,14 +1,29 @@
 import { latencyGuaranteeCardOf } from './latencyGuaranteeCardOf';
 
-const claim = (state: 'pending' | 'processed' | 'completed' | 'expired' | 'couponUnavailable' | 'unknown', isOnCooldown = false) => ({ state, isOnCooldown });
+const claim = (state: 'pending' | 'processed' | 'completed' | 'expired' | 'couponUnavailable' | 'unknown', isOnCooldown = false) => ({
+  state,
+  isOnCooldown,
+});
 
 describe('the on-time guarantee claim section', () => {
   it.each([
     ['disabled, no claim', false, 'completed', null, null],
     ['disabled, a pending claim', false, 'completed', claim('pending'), null],
-    ['disabled, a processed claim', false, 'completed', claim('processed'), { kind: 'plain', description: 'processed', bar: 'claimProcessing' }],
+    [
+      'disabled, a processed claim',
+      false,
+      'completed',
+      claim('processed'),
+      { kind: 'plain', description: 'processed', bar: 'claimProcessing' },
+    ],
     ['completed without claim', true, 'completed', null, { kind: 'plain', description: 'timelySuccess', bar: null }],
-    ['pending on cooldown', true, 'completed', claim('pending', true), { kind: 'plain', description: 'pendingNotClaimable', bar: 'claimInfo' }],
+    [
+      'pending on cooldown',
+      true,
+      'completed',
+      claim('pending', true),
+      { kind: 'plain', description: 'pendingNotClaimable', bar: 'claimInfo' },
+    ],
     ['pending, claimable', true, 'completed', claim('pending'), { kind: 'claimPending' }],
     ['completed claim', true, 'completed', claim('completed'), { kind: 'claimCompleted' }],
     ['expired claim', true, 'completed', claim('expired'), { kind: 'plain', description: 'expired', bar: 'claimInfo' }],

@@ -6,7 +6,11 @@ export type ClaimStatusBar = 'claimInfo' | 'claimProcessing' | 'claimCompleted';
 
 /** What the claim section draws: nothing, or one card. */
 export type LatencyGuaranteeCard =
-  | { kind: 'plain'; description: 'timelySuccess' | 'pendingNotClaimable' | 'processed' | 'expired' | 'underMaintenance'; bar: ClaimStatusBar | null }
+  | {
+      kind: 'plain';
+      description: 'timelySuccess' | 'pendingNotClaimable' | 'processed' | 'expired' | 'underMaintenance';
+      bar: ClaimStatusBar | null;
+    }
   | { kind: 'claimPending' }
   | { kind: 'claimCompleted' }
   /** A processing recharge: the claim button is disabled; the one-time tooltip may show. */

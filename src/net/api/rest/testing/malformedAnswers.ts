@@ -1,8 +1,9 @@
 import type { AxiosInstance } from 'axios';
 import * as fc from 'fast-check';
 
+import { BASE, fakeHttp, type FakeAnswer } from '@/test/fakeHttp';
+
 import { BadDataError } from '../../../errors/BadDataError';
-import { BASE, type FakeAnswer, fakeHttp } from '@/test/fakeHttp';
 
 /** A near-valid user record, so that mutations reach deep keys rather than failing at the first. */
 const userSample = {
@@ -33,21 +34,40 @@ const inquirySample = {
 
 const oddValue = fc.oneof(
   fc.anything(),
-  fc.constantFrom(2 ** 64, -(2 ** 63), 1e308, 0.5, Number.MAX_SAFE_INTEGER + 2, '<html><body>502 Bad Gateway</body></html>', '', [], {}, null),
+  fc.constantFrom(
+    2 ** 64,
+    -(2 ** 63),
+    1e308,
+    0.5,
+    Number.MAX_SAFE_INTEGER + 2,
+    '<html><body>502 Bad Gateway</body></html>',
+    '',
+    [],
+    {},
+    null,
+  ),
 );
 
 /** A sample with one key replaced or removed (at any depth of the top level). */
 function mutated(sample: Record<string, unknown>) {
-  return fc.record({ key: fc.constantFrom(...Object.keys(sample)), value: fc.option(oddValue, { nil: undefined }) }).map(({ key, value }) => {
-    const copy: Record<string, unknown> = { ...sample };
-    if (value === undefined) delete copy[key];
-    else copy[key] = value;
-    return copy;
-  });
+  return fc
+    .record({ key: fc.constantFrom(...Object.keys(sample)), value: fc.option(oddValue, { nil: undefined }) })
+    .map(({ key, value }) => {
+      const copy: Record<string, unknown> = { ...sample };
+      if (value === undefined) delete copy[key];
+      else copy[key] = value;
+      return copy;
+    });
 }
 
 /** Payloads as a schema sees them: anything, and near-valid records with one key broken. */
-export const oddPayload = fc.oneof(oddValue, fc.array(oddValue), fc.dictionary(fc.string(), oddValue), mutated(userSample), mutated(inquirySample));
+export const oddPayload = fc.oneof(
+  oddValue,
+  fc.array(oddValue),
+  fc.dictionary(fc.string(), oddValue),
+  mutated(userSample),
+  mutated(inquirySample),
+);
 
 /** Bodies as they reach a client: JSON with and without the envelope, HTML, truncated JSON. */
 export const oddBody: fc.Arbitrary<FakeAnswer> = fc.oneof(
@@ -94,7 +114,11 @@ export function everyClientCall(clients: Record<string, AnyClient>, walk: Client
  * data (or with one of the `accepted` failures the endpoint defines); and it
  * does reach the wire, so a row whose arguments break the request is caught.
  */
-export async function expectAnyBodyReadsOrFailsAsBadData(call: ClientCall, accepted: readonly (new (...args: never[]) => Error)[] = [], numRuns = 40): Promise<void> {
+export async function expectAnyBodyReadsOrFailsAsBadData(
+  call: ClientCall,
+  accepted: readonly (new (...args: never[]) => Error)[] = [],
+  numRuns = 40,
+): Promise<void> {
   await fc.assert(
     fc.asyncProperty(oddBody, async (answer) => {
       const http = fakeHttp(answer);
