@@ -27,7 +27,7 @@ export function TransactionCopyableContentWithTitle({
 }: TransactionCopyableContentWithTitleProps) {
   const textStyle = useTextStyle();
   return (
-    <View>
+    <View style={styles.block}>
       <Text style={titleStyle ?? [textStyle.body.medium, { color: '#121212' }]}>{title ?? AppStrings.referenceNumber}</Text>
       <Pressable
         testID="copyable-content"
@@ -45,6 +45,8 @@ export function TransactionCopyableContentWithTitle({
 }
 
 const styles = StyleSheet.create({
+  // A full-width white row, inset like the invoice row above it.
+  block: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingVertical: 8, gap: 8 },
   content: { flex: 1, color: '#121212' },
 });

@@ -89,7 +89,7 @@ export function GoogleVoucherPrepaidTransactionDetailsRoute() {
 }
 
 const styles = StyleSheet.create({
-  code: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12 },
+  code: { backgroundColor: '#FFFFFF' },
   info: { paddingTop: 12 },
   gap: { height: 4 },
   paragraph: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12 },
