@@ -2,15 +2,39 @@
 // variants), lint, check the format, build the phone bundle, run the unit and screen tests, and
 // the browser tests. Without chromium the browser tests are skipped with one
 // line, except under CI=true where that is a failure.
+import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ensureDeps, findChromium, run } from './lib.mjs';
+import { ensureDeps, findChromium, root, run } from './lib.mjs';
 
 ensureDeps();
 const ci = process.env.CI === 'true' || process.env.CI === '1';
 const steps = [];
+/** A step whose output is held and printed in one piece once it ends, so steps can run together. */
+const quietStep = (name, command, args) =>
+  new Promise((resolveStep) => {
+    // Listed in the order the steps were started, whichever ends first.
+    const entry = { name, ok: false };
+    steps.push(entry);
+    const child = spawn(command, args, { cwd: root, env: process.env });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    let ended = false;
+    const done = (status) => {
+      if (ended) return;
+      ended = true;
+      console.log(`\n▶ ${name}`);
+      process.stdout.write(Buffer.concat(output));
+      entry.ok = status === 0;
+      resolveStep(entry.ok);
+    };
+    child.on('exit', (code) => done(code ?? 1));
+    child.on('error', () => done(1));
+  });
 const step = (name, command, args, env) => {
   console.log(`\n▶ ${name}`);
   const status = run(command, args, env ? { env: { ...process.env, ...env } } : {});
@@ -18,12 +42,16 @@ const step = (name, command, args, env) => {
   return status === 0;
 };
 
-step('type-check', 'npx', ['tsc', '--noEmit']);
-// The same code as the phone bundle resolves it: `x.native.ts` over `x.ts`.
-step('type-check (phone variants)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']);
-step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
-// The house format, imports ordered by layer (prettier.config.mjs); `npm run format` writes it.
-step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+// The static checks only read the sources: they run side by side, each one's
+// output printed whole when it ends.
+await Promise.all([
+  quietStep('type-check', 'npx', ['tsc', '--noEmit']),
+  // The same code as the phone bundle resolves it: `x.native.ts` over `x.ts`.
+  quietStep('type-check (phone variants)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']),
+  quietStep('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
+  // The house format, imports ordered by layer (prettier.config.mjs); `npm run format` writes it.
+  quietStep('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']),
+]);
 // The phone bundle (Hermes bytecode), so an import that only breaks on the phone fails here.
 const phoneBundle = mkdtempSync(join(tmpdir(), 'tolvenar-android-'));
 step(
