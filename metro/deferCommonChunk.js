@@ -18,12 +18,15 @@ const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
  * Runs in the browser before the entry (as the source of the added script,
  * so it may use nothing from its surroundings). Metro's web runtime loads a
  * route chunk through the global `__loadBundleAsync`, which the entry sets
- * first thing: setting it prefetches the common chunk (a low-priority
- * download the browser keeps for the script that runs it), and every chunk
- * load then runs it and waits for it. A failed load is tried again by the
- * next chunk load. `standalone` names the chunks that need none of it (a
- * translation table, which start-up loads when its language is the one
- * chosen): they load at once.
+ * first thing; every chunk load then runs the common chunk and waits for it.
+ * The download starts early only when the app asks for it through the global
+ * `__prefetchSharedRouteCode` (a low-priority download the browser keeps for
+ * the script that runs it): the app does so once its first page is drawn,
+ * so the start-up's own downloads (the font, the remote configuration) have
+ * the link to themselves. A failed load is tried again by the next chunk
+ * load. `standalone` names the chunks that need none of it (a translation
+ * table, which start-up loads when its language is the one chosen): they
+ * load at once.
  */
 function commonChunkLoader(url, scope, document, standalone = []) {
   const prefix = typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '';
@@ -44,17 +47,23 @@ function commonChunkLoader(url, scope, document, standalone = []) {
     }
     return loading;
   }
+  let prefetched = false;
+  function prefetch() {
+    if (prefetched || loading) return;
+    prefetched = true;
+    const link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.as = 'script';
+    link.href = url;
+    document.head.appendChild(link);
+  }
+  Object.defineProperty(scope, `${prefix}__prefetchSharedRouteCode`, { configurable: true, value: prefetch });
   let load;
   Object.defineProperty(scope, `${prefix}__loadBundleAsync`, {
     configurable: true,
     enumerable: true,
     get: () => load,
     set: (loadChunk) => {
-      const prefetch = document.createElement('link');
-      prefetch.rel = 'prefetch';
-      prefetch.as = 'script';
-      prefetch.href = url;
-      document.head.appendChild(prefetch);
       const needsCommon = (chunkPath) => !standalone.some((name) => String(chunkPath).split('?')[0].endsWith(`/${name}`));
       load = (chunkPath) => (needsCommon(chunkPath) ? loadCommon().then(() => loadChunk(chunkPath)) : loadChunk(chunkPath));
     },

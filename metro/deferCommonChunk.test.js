@@ -68,15 +68,23 @@ function fakePage() {
 }
 
 describe('the shared chunk loader', () => {
-  it('prefetches the shared chunk when the entry installs its chunk loader, runs it with the first route chunk, and loads route chunks only after it', async () => {
+  it('prefetches the shared chunk only when the app asks, once', () => {
     const { scope, document, scripts, links } = fakePage();
     commonChunkLoader('/common.js', scope, document);
-    expect(scripts).toEqual([]);
+    scope.__loadBundleAsync = async () => undefined;
     expect(links).toEqual([]);
 
+    scope.__prefetchSharedRouteCode();
+    scope.__prefetchSharedRouteCode();
+    expect(links).toMatchObject([{ rel: 'prefetch', as: 'script', href: '/common.js' }]);
+    expect(scripts).toEqual([]);
+  });
+
+  it('runs the shared chunk with the first route chunk, loads route chunks only after it, and prefetches nothing once it is loading', async () => {
+    const { scope, document, scripts, links } = fakePage();
+    commonChunkLoader('/common.js', scope, document);
     const loaded = [];
     scope.__loadBundleAsync = async (path) => void loaded.push(path);
-    expect(links).toMatchObject([{ rel: 'prefetch', as: 'script', href: '/common.js' }]);
     expect(scripts).toEqual([]);
 
     const chunk = scope.__loadBundleAsync('/routePages.js');
@@ -90,6 +98,8 @@ describe('the shared chunk loader', () => {
     await scope.__loadBundleAsync('/other.js');
     expect(loaded).toEqual(['/routePages.js', '/other.js']);
     expect(scripts).toHaveLength(1);
+    scope.__prefetchSharedRouteCode();
+    expect(links).toEqual([]);
   });
 
   it('fails the chunk loads waiting on a failed fetch, and the next load fetches it again', async () => {

@@ -1,10 +1,11 @@
 /**
  * The translation tables that ship with the app, one per language (never
- * fetched from the back-end). The default language's table is part of the
- * start-up code; the web build keeps the other in a chunk of its own, loaded
- * only when it is the language chosen.
+ * fetched from the back-end). The web build keeps each in a chunk of its own:
+ * start-up loads the chosen one while the rest of the start-up code runs, so
+ * the tables, which grow with every feature, stay out of the code every
+ * launch reads first. The phone bundle holds both.
  */
-export const translationAssets: Record<string, () => unknown> = {
-  id: () => require('../../strings/i18n/id.json'),
+export const translationAssets: Record<string, () => Promise<unknown>> = {
+  id: () => import('../../strings/i18n/id.json').then((table) => table.default),
   en: () => import('../../strings/i18n/en.json').then((table) => table.default),
 };

@@ -81,8 +81,8 @@ describe('the start-up code', () => {
     expect(doors).toEqual(drawnAtLaunch.map((feature) => `${feature}startup.ts`));
   });
 
-  it('holds one text table, not both', () => {
-    expect(files.filter((file) => file.startsWith('src/strings/i18n/'))).toEqual(['src/strings/i18n/id.json']);
+  it('holds no text table: they grow with every feature, and start-up loads the chosen one', () => {
+    expect(files.filter((file) => file.startsWith('src/strings/i18n/'))).toEqual([]);
   });
 
   it('is walked from the root layout through start-up (the walk finds what it should)', () => {

@@ -15,6 +15,7 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { brandLogo } from '@/shell/assets/BrandLogo';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { appNavigator, useRouteArguments, type LandingPageArgs } from '@/shell/navigation';
+import { prefetchSharedRouteCode } from '@/shell/routes/prefetchSharedRouteCode';
 import { CampaignBanner } from '@/views/common/CampaignBanner';
 
 import { landingListener } from '../blocs/landingListener';
@@ -54,6 +55,8 @@ export function LandingPage() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // Drawn: the code of the next pages may now take the link.
+    prefetchSharedRouteCode();
     if (sessionEnded) ZubSnackbar.showWith(AppStrings.landingPageSessionEndedMessage, { durationMs: SESSION_ENDED_NOTICE_MS });
     void startLandingPage({ hybridAuth, session: appBloc, landing: bloc, navigator: appNavigator, record });
   }, [appBloc, bloc, hybridAuth, sessionEnded]);
