@@ -1,21 +1,19 @@
 import { View } from 'react-native';
 
-import type { CashierIntegrationData } from '@/views/transaction/footer/CashierIntegrationActionFooter';
-import { CancelAndPayFooter, NewTransactionFooter, ReceiptActions } from '@/views/transaction/footer/RechargeDetailsFooter';
+import {
+  CancelAndPayFooter,
+  NewTransactionFooter,
+  ReceiptActions,
+  type ReceiptActionsProps,
+} from '@/views/transaction/footer/DetailFooterParts';
 
 import type { CashInFooterGroup } from '../models/cashInStatusRules';
 
-export interface CashInDetailsFooterProps {
+export interface CashInDetailsFooterProps extends ReceiptActionsProps {
   group: CashInFooterGroup;
   onCancel: () => void;
   onPay: () => void;
-  onShare: () => void;
-  onPrint: () => void;
-  onCashier: () => void;
   onNewTransaction: () => void;
-  cashierIntegrationData?: CashierIntegrationData | null;
-  agentProfit?: number | null;
-  routeArguments?: unknown;
 }
 
 /** The bottom actions of a cash-in detail page, by the status's footer group. */

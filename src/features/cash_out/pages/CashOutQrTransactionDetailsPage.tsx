@@ -19,7 +19,7 @@ import {
   useRouteArguments,
 } from '@/shell/navigation';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
-import { CancelActionFooter, transactionCancelDialog } from '@/views/transaction/footer/CancelActionFooter';
+import { CancelAndPayFooter, NewTransactionFooter } from '@/views/transaction/footer/DetailFooterParts';
 import { TransactionFooter } from '@/views/transaction/footer/TransactionFooter';
 import { TransactionPaymentInfo } from '@/views/transaction/payment/TransactionPaymentInfo';
 import { TransactionPaymentInfoTitle } from '@/views/transaction/payment/TransactionPaymentInfoTitle';
@@ -106,15 +106,10 @@ export function CashOutQrTransactionDetailsRoute() {
           ) : null}
         </ScrollView>
         {details && status === 'pending' ? (
-          <TransactionFooter
-            topView={
-              <CancelActionFooter
-                label={AppStrings.transactionDetailCancelTrxButtonTitle}
-                dialog={transactionCancelDialog(() => void bloc.cancelPreTransaction())}
-              />
-            }
-            buttonLabel={AppStrings.continueButton}
-            onButtonPressed={() => void pushToQrOrderDetailPageAndRemoveUntilDashboard(appNavigator, details)}
+          <CancelAndPayFooter
+            onCancel={() => void bloc.cancelPreTransaction()}
+            onPay={() => void pushToQrOrderDetailPageAndRemoveUntilDashboard(appNavigator, details)}
+            payLabel={AppStrings.continueButton}
           />
         ) : details && status === 'waiting' ? (
           <TransactionFooter
@@ -124,7 +119,7 @@ export function CashOutQrTransactionDetailsRoute() {
             }
           />
         ) : details && status !== 'unknown' ? (
-          <TransactionFooter buttonLabel={AppStrings.transactionDetailActionButtonNewTxn} onButtonPressed={newTransaction} />
+          <NewTransactionFooter onNewTransaction={newTransaction} />
         ) : null}
       </View>
     </ZubLoader>

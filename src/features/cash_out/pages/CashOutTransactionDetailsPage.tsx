@@ -14,7 +14,7 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 import { Feature } from '@/shell/flags';
 import { appNavigator, pushNamedAndRemoveUntilDashboard } from '@/shell/navigation';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
-import { TransactionFooter } from '@/views/transaction/footer/TransactionFooter';
+import { NewTransactionFooter } from '@/views/transaction/footer/DetailFooterParts';
 import { TransactionPaymentInfo } from '@/views/transaction/payment/TransactionPaymentInfo';
 import { TransactionPaymentInfoTitle } from '@/views/transaction/payment/TransactionPaymentInfoTitle';
 import { TransactionPaymentTotal } from '@/views/transaction/payment/TransactionPaymentTotal';
@@ -111,10 +111,7 @@ export function CashOutTransactionDetailsRoute() {
           ) : null}
         </ScrollView>
         {details && status === 'completed' ? (
-          <TransactionFooter
-            buttonLabel={AppStrings.transactionDetailActionButtonNewTxn}
-            onButtonPressed={() => void pushNamedAndRemoveUntilDashboard(appNavigator, CASH_OUT_PATH)}
-          />
+          <NewTransactionFooter onNewTransaction={() => void pushNamedAndRemoveUntilDashboard(appNavigator, CASH_OUT_PATH)} />
         ) : null}
       </View>
     </ZubLoader>

@@ -24,7 +24,7 @@ import {
 import { DayPastDueAgentCreditBanner, type LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
 import { CashierIntegrationActionFooter } from '@/views/transaction/footer/CashierIntegrationActionFooter';
-import { CancelAndPayFooter, NewTransactionFooter } from '@/views/transaction/footer/RechargeDetailsFooter';
+import { CancelAndPayFooter, NewTransactionFooter } from '@/views/transaction/footer/DetailFooterParts';
 import { TransactionPaymentInfoTitle } from '@/views/transaction/payment/TransactionPaymentInfoTitle';
 import { TransactionPaymentTotal } from '@/views/transaction/payment/TransactionPaymentTotal';
 import { topUpStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';

@@ -8,12 +8,11 @@ import { DateFormatter } from '@/design/format/DateFormatter';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { tryParseIsoDateTime } from '@/design/format/parseIsoDateTime';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
-import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { Alerts } from '@/shell/alerts/Alerts';
 import { appNavigator, pushPaymentMethodPage } from '@/shell/navigation';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
-import { CancelActionFooter, transactionCancelDialog } from '@/views/transaction/footer/CancelActionFooter';
+import { CancelAndPayFooter, NewTransactionFooter } from '@/views/transaction/footer/DetailFooterParts';
 import { TransactionPaymentTotal } from '@/views/transaction/payment/TransactionPaymentTotal';
 import { transferStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
 import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
@@ -58,28 +57,20 @@ export function AgentWithdrawTransactionDetailsRoute() {
   const agentNetwork = metadata?.agentNetwork;
 
   const footer = () => {
-    if (!details) return null;
+    if (!details || status === 'unknown') return null;
     if (status === 'pending') {
       return (
-        <>
-          <CancelActionFooter
-            dialog={transactionCancelDialog(() => void bloc.cancelPreTransaction())}
-            label={AppStrings.transactionDetailCancelTrxButtonTitle}
-          />
-          <VykoPrimaryButton
-            title={AppStrings.transactionDetailActionButtonPay}
-            onPressed={() => void pushPaymentMethodPage(appNavigator, details).then(() => bloc.fetchTransactionDetails())}
-            testID="agent-withdraw-pay"
-          />
-        </>
+        <CancelAndPayFooter
+          onCancel={() => void bloc.cancelPreTransaction()}
+          onPay={() => void pushPaymentMethodPage(appNavigator, details).then(() => bloc.fetchTransactionDetails())}
+          buttonTestID="agent-withdraw-pay"
+        />
       );
     }
-    if (status === 'unknown') return null;
     return (
-      <VykoPrimaryButton
-        title={AppStrings.transactionDetailActionButtonNewTxn}
-        onPressed={() => void appNavigator.pushAndRemoveUntil(AgentWithdrawRoutes.root, '/dashboard')}
-        testID="agent-withdraw-new"
+      <NewTransactionFooter
+        onNewTransaction={() => void appNavigator.pushAndRemoveUntil(AgentWithdrawRoutes.root, '/dashboard')}
+        buttonTestID="agent-withdraw-new"
       />
     );
   };
@@ -124,7 +115,7 @@ export function AgentWithdrawTransactionDetailsRoute() {
               </View>
               {status !== 'completed' ? ContactServiceWidget.digitalTransaction(details) : null}
             </ScrollView>
-            <View style={styles.footer}>{footer()}</View>
+            {footer()}
           </View>
         ) : (
           <View style={styles.page} />
@@ -141,5 +132,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   text: { fontSize: 14, color: '#1E1E1E', flexShrink: 1 },
   grey: { fontSize: 12, color: '#757575' },
-  footer: { backgroundColor: '#FFFFFF', padding: 16, gap: 8 },
 });

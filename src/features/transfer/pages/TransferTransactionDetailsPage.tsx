@@ -24,9 +24,8 @@ import { isTransferNotificationComing, type PushNotification } from '@/shell/pus
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
 import { copyWithSnackBar } from '@/views/transaction/copyWithSnackBar';
-import { CancelActionFooter, transactionCancelDialog } from '@/views/transaction/footer/CancelActionFooter';
+import { CancelAndPayFooter, NewTransactionFooter } from '@/views/transaction/footer/DetailFooterParts';
 import { ShareAndPrintActionFooter } from '@/views/transaction/footer/ShareAndPrintActionFooter';
-import { TransactionFooter } from '@/views/transaction/footer/TransactionFooter';
 import { TransactionPaymentInfo } from '@/views/transaction/payment/TransactionPaymentInfo';
 import { TransactionPaymentInfoTitle } from '@/views/transaction/payment/TransactionPaymentInfoTitle';
 import { TransactionPaymentTotal } from '@/views/transaction/payment/TransactionPaymentTotal';
@@ -240,38 +239,29 @@ function DetailRow({ label, value, copyable = false }: { label: string; value: s
   );
 }
 
-function TransferDetailsFooter({
-  status,
-  details,
-  bloc,
-  navigator,
-  onPaid,
-}: {
-  status: TransferStatus;
+interface TransferFooterProps<S> {
+  status: S;
   details: TransactionDetails;
   bloc: TransactionDetailsBloc;
   navigator: AppNavigator;
   onPaid: () => void;
-}) {
-  const newTransfer = () => void pushNamedAndRemoveUntilDashboard(navigator, TRANSFER_PATH);
+}
+
+/** Opens the payment step of the pending order; the page reloads once the user comes back. */
+const payOrder = ({ details, navigator, onPaid }: TransferFooterProps<unknown>) =>
+  void pushPaymentMethodPage(navigator, details).then(onPaid);
+
+const newTransfer = (navigator: AppNavigator) => void pushNamedAndRemoveUntilDashboard(navigator, TRANSFER_PATH);
+
+function TransferDetailsFooter(p: TransferFooterProps<TransferStatus>) {
+  const { status, details, bloc, navigator } = p;
   switch (status) {
     case 'pending':
-      return (
-        <TransactionFooter
-          topView={
-            <CancelActionFooter
-              label={AppStrings.transactionDetailCancelTrxButtonTitle}
-              dialog={transactionCancelDialog(() => void bloc.cancelPreTransaction())}
-            />
-          }
-          buttonLabel={AppStrings.transactionDetailActionButtonPay}
-          onButtonPressed={() => void pushPaymentMethodPage(navigator, details).then(onPaid)}
-        />
-      );
+      return <CancelAndPayFooter onCancel={() => void bloc.cancelPreTransaction()} onPay={() => payOrder(p)} />;
     case 'processing':
     case 'completed':
       return (
-        <TransactionFooter
+        <NewTransactionFooter
           topView={
             <ShareAndPrintActionFooter
               onShare={() =>
@@ -282,54 +272,32 @@ function TransferDetailsFooter({
               onPrint={() => void bloc.preparePrintedReceiptAndPushToCorrectPage(details)}
             />
           }
-          buttonLabel={AppStrings.transactionDetailActionButtonNewTxn}
-          onButtonPressed={newTransfer}
+          onNewTransaction={() => newTransfer(navigator)}
         />
       );
     case 'canceled':
     case 'refunded':
     case 'expired':
-      return <TransactionFooter buttonLabel={AppStrings.transactionDetailActionButtonNewTxn} onButtonPressed={newTransfer} />;
+      return <NewTransactionFooter onNewTransaction={() => newTransfer(navigator)} />;
     default:
       return null;
   }
 }
 
-function TransferByVaDetailsFooter({
-  status,
-  details,
-  bloc,
-  navigator,
-  onPaid,
-}: {
-  status: TransferByVaStatus;
-  details: TransactionDetails;
-  bloc: TransactionDetailsBloc;
-  navigator: AppNavigator;
-  onPaid: () => void;
-}) {
-  const cancel = (
-    <CancelActionFooter
-      label={AppStrings.transactionDetailCancelTrxButtonTitle}
-      dialog={transactionCancelDialog(() => void (bloc.contractId ? bloc.cancelTransaction() : bloc.cancelPreTransaction()))}
-    />
-  );
+function TransferByVaDetailsFooter(p: TransferFooterProps<TransferByVaStatus>) {
+  const { status, details, bloc, navigator } = p;
+  const cancel = () => void (bloc.contractId ? bloc.cancelTransaction() : bloc.cancelPreTransaction());
   switch (status) {
     case 'pending':
-      return (
-        <TransactionFooter
-          topView={cancel}
-          buttonLabel={AppStrings.transactionDetailActionButtonPay}
-          onButtonPressed={() => void pushPaymentMethodPage(navigator, details).then(onPaid)}
-        />
-      );
+      return <CancelAndPayFooter onCancel={cancel} onPay={() => payOrder(p)} />;
     case 'waiting':
     case 'onHold':
+      // The order waits for the customer's money: its button reopens the virtual account to pay into.
       return (
-        <TransactionFooter
-          topView={cancel}
-          buttonLabel={AppStrings.transactionDetailSubtitle}
-          onButtonPressed={() => void pushNamedAndRemoveUntilDashboard(navigator, TransferRoutes.paymentDetails, details)}
+        <CancelAndPayFooter
+          onCancel={cancel}
+          onPay={() => void pushNamedAndRemoveUntilDashboard(navigator, TransferRoutes.paymentDetails, details)}
+          payLabel={AppStrings.transactionDetailSubtitle}
         />
       );
     case 'processing':
@@ -339,12 +307,7 @@ function TransferByVaDetailsFooter({
     case 'expired':
     case 'cancelled':
     case 'reversed':
-      return (
-        <TransactionFooter
-          buttonLabel={AppStrings.transactionDetailActionButtonNewTxn}
-          onButtonPressed={() => void pushNamedAndRemoveUntilDashboard(navigator, TRANSFER_PATH)}
-        />
-      );
+      return <NewTransactionFooter onNewTransaction={() => newTransfer(navigator)} />;
     default:
       return null;
   }
