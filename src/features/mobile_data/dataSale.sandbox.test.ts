@@ -23,7 +23,7 @@ const CUSTOMER = '081298765432';
 let sb: SandboxFixture;
 beforeAll(async () => {
   Log.setDebugEnabled(false);
-  useShippedTable('id');
+  await useShippedTable('id');
   sb = await openSandbox();
 });
 afterAll(() => sb.close());

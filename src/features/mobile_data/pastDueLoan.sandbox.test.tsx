@@ -15,7 +15,7 @@ import { openSandbox, type SandboxFixture } from '../../../sandbox/testing/sandb
 
 let sb: SandboxFixture;
 beforeAll(async () => {
-  useShippedTable('id');
+  await useShippedTable('id');
   sb = await openSandbox();
 });
 afterAll(() => sb.close());

@@ -12,8 +12,8 @@ import type { MutationDetails } from './MutationState';
 import { mutation, mutationPage, mutations } from './testing/mutationFixtures';
 import type { MutationDatePickerOptions } from './widgets/MutationDatePickerDialog';
 
-beforeAll(() => {
-  useShippedTable('id');
+beforeAll(async () => {
+  await useShippedTable('id');
   CurrencyFormatter.setSymbolSource(() => 'Rp ');
 });
 

@@ -1,8 +1,8 @@
 import { Stack } from 'expo-router';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useInject } from '@/core';
+import { useModule } from '@/core';
 import { AppSettings } from '@/base/config/AppSettings';
 import { incomingLinkFeed } from '@/platform/appLinks';
 import { DesignRoot } from '@/design/DesignRoot';
@@ -12,6 +12,7 @@ import { AlertsHost } from '../alerts';
 import { MaintenanceBarrier } from '../maintenance/MaintenanceBarrier';
 import { listenToIncomingLinks } from '../routes/listenToIncomingLinks';
 import { logGenericError } from '../utils/logGenericError';
+import { afterFirstPaint } from './afterFirstPaint';
 import { APP_TITLE } from './appTitle';
 import { RootTokens } from './RootTokens';
 import { guardedScreenLayout, RouteVerdictProvider, useSignedOutRouteGate } from './SignedOutRouteGuard';
@@ -25,12 +26,21 @@ import { useRouteTracking } from './useRouteTracking';
  * passes the signed-out route gate.
  */
 export function MyApp() {
-  // Asking for it here creates it on the first build, which starts the first check.
-  const maintenanceBloc = useInject(RootTokens.MaintenanceBloc);
-  const push = useInject(RootTokens.PushNotificationsManager);
-  useEffect(() => {
-    void push.init().catch((error: unknown) => logGenericError(error));
-  }, [push]);
+  const root = useModule();
+  // Made once the first page is drawn; making it starts the first check.
+  const makeMaintenanceBloc = useCallback(() => root.get(RootTokens.MaintenanceBloc), [root]);
+  // Push starts right after the first frame too: its messages and clients are not needed to draw it.
+  useEffect(
+    () =>
+      afterFirstPaint(
+        () =>
+          void root
+            .get(RootTokens.PushNotificationsManager)
+            .init()
+            .catch((error: unknown) => logGenericError(error)),
+      ),
+    [root],
+  );
   // The web build's stand-in feed takes links only in builds with the dev screens (browser tests).
   useEffect(() => (AppSettings.devScreens ? listenToIncomingLinks(incomingLinkFeed) : undefined), []);
   useRouteTracking();
@@ -39,7 +49,7 @@ export function MyApp() {
     <SafeAreaProvider>
       <KeyboardRootWidget>
         <DesignRoot>
-          <MaintenanceBarrier bloc={maintenanceBloc}>
+          <MaintenanceBarrier makeBloc={makeMaintenanceBloc}>
             <RouteVerdictProvider verdict={verdict}>
               <Stack screenOptions={{ headerShown: false, title: APP_TITLE }} screenLayout={guardedScreenLayout} />
             </RouteVerdictProvider>

@@ -12,8 +12,8 @@ import { useShippedTable } from '@/test/useTable';
 
 import { TransferDepositPage } from './TransferDepositPage';
 
-beforeAll(() => {
-  useShippedTable('id');
+beforeAll(async () => {
+  await useShippedTable('id');
   CurrencyFormatter.setSymbolSource(() => 'Rp ');
 });
 

@@ -9,8 +9,8 @@ import type { QrisTransactionStatus } from '../models/QrisTransaction';
 import { qrisPayment } from '../testing/qrisFixtures';
 import { QrisTransactionListTile } from './QrisTransactionListTile';
 
-beforeAll(() => {
-  useShippedTable('id');
+beforeAll(async () => {
+  await useShippedTable('id');
   CurrencyFormatter.setSymbolSource(() => 'Rp ');
 });
 

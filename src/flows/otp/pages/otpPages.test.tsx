@@ -116,7 +116,7 @@ describe('OtpVerificationPage', () => {
   });
 
   it('says once, with a space, where the code went', async () => {
-    useShippedTable('id');
+    await useShippedTable('id');
     const f = fakeOtpServices('/hybridLogin', '/hybridLogin/inputWhatsAppOtp');
     renderWithKit(
       <OtpVerificationPage
