@@ -16,8 +16,13 @@ export function createAuthAnalyticsService(i: Injector): AuthAnalyticsService {
   });
 }
 
-/** A landing holder over the root module's services (the landing module hands its own repository). */
-export function createLandingBloc(i: Injector, landingRepo: LandingRepo = i.getFrom(ROOT, RootTokens.LandingRepo)): LandingBloc {
+/**
+ * A landing holder over the root module's services (the landing module hands
+ * its own repository). The services that talk to the back-end are looked up
+ * when the holder first calls them, not when the page is drawn: their HTTP
+ * clients and records need not be made before the first frame.
+ */
+export function createLandingBloc(i: Injector, landingRepo?: LandingRepo): LandingBloc {
   const preferences = i.getFrom(ROOT, RootTokens.SharedPreferencesManager);
   return new LandingBloc({
     tokenSource: i.getFrom(ROOT, RootTokens.OIDCAuthTokenSource),
@@ -27,10 +32,18 @@ export function createLandingBloc(i: Injector, landingRepo: LandingRepo = i.getF
         const phone = (json as { phoneNo?: unknown } | null)?.phoneNo;
         return typeof phone === 'string' ? phone : null;
       }) ?? null,
-    authService: i.getFrom(ROOT, RootTokens.AuthService),
-    landingRepo,
-    facematchService: i.getFrom(ROOT, RootTokens.FacematchService),
-    dataVisorService: i.getFrom(ROOT, RootTokens.DataVisorService),
+    get authService() {
+      return i.getFrom(ROOT, RootTokens.AuthService);
+    },
+    get landingRepo() {
+      return landingRepo ?? i.getFrom(ROOT, RootTokens.LandingRepo);
+    },
+    get facematchService() {
+      return i.getFrom(ROOT, RootTokens.FacematchService);
+    },
+    get dataVisorService() {
+      return i.getFrom(ROOT, RootTokens.DataVisorService);
+    },
     analyticsIds: i.getFrom(ROOT, RootTokens.AnalyticsManager),
     authAnalytics: createAuthAnalyticsService(i),
     crashReporter,

@@ -2,7 +2,7 @@ import { usePathname } from 'expo-router';
 import { createContext, useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useBloc, useInject } from '@/core';
+import { useBloc, useInject, useModule } from '@/core';
 import { AppSettings } from '@/base/config/AppSettings';
 import { appNavigator } from '@/shell/navigation';
 import { SIGNED_OUT_LANDING } from '@/shell/routes/incomingLinks';
@@ -20,7 +20,7 @@ const VerdictContext = createContext<RouteVerdict>('open');
  */
 export function useSignedOutRouteGate(): RouteVerdict {
   const tokens = useInject(RootTokens.OIDCAuthTokenSource);
-  const session = useInject(RootTokens.AppBloc);
+  const root = useModule();
   const [gate] = useState(
     () =>
       new SignedOutRouteGate({
@@ -36,7 +36,8 @@ export function useSignedOutRouteGate(): RouteVerdict {
   useEffect(() => {
     void gate.check(pathname);
   }, [gate, pathname, verdict]);
-  useEffect(() => session.subscribe(() => void gate.refresh(pathname)), [gate, session, pathname]);
+  // The session holder is asked for after the first frame: making it makes the app's HTTP clients.
+  useEffect(() => root.get(RootTokens.AppBloc).subscribe(() => void gate.refresh(pathname)), [gate, root, pathname]);
   useEffect(() => {
     if (verdict === 'refused') appNavigator.resetTo(SIGNED_OUT_LANDING);
   }, [verdict]);

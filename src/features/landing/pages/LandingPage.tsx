@@ -38,12 +38,10 @@ const record = (error: unknown) =>
  */
 export function LandingPage() {
   const module = useModule();
-  const appBloc = useInject(RootTokens.AppBloc);
   const hybridAuth = useInject(RootTokens.HybridAuth).isEnabled;
   const appData = useInject(RootTokens.AppData);
   const analytics = useInject(RootTokens.AnalyticsManager);
   const browser = useInject(RootTokens.WebViewChromeBrowser);
-  const facematch = useInject(RootTokens.FacematchService);
   const bloc = usePageBloc(() => createLandingBloc(module));
   const state = useBloc(bloc);
   const insets = useWindowInsets();
@@ -58,8 +56,9 @@ export function LandingPage() {
     // Drawn: the code of the next pages may now take the link.
     prefetchSharedRouteCode();
     if (sessionEnded) ZubSnackbar.showWith(AppStrings.landingPageSessionEndedMessage, { durationMs: SESSION_ENDED_NOTICE_MS });
-    void startLandingPage({ hybridAuth, session: appBloc, landing: bloc, navigator: appNavigator, record });
-  }, [appBloc, bloc, hybridAuth, sessionEnded]);
+    // The session holder (and the clients under it) is made here, once the page is on screen.
+    void startLandingPage({ hybridAuth, session: module.get(RootTokens.AppBloc), landing: bloc, navigator: appNavigator, record });
+  }, [module, bloc, hybridAuth, sessionEnded]);
 
   useEffect(
     () =>
@@ -67,10 +66,10 @@ export function LandingPage() {
         void landingListener(next, {
           navigator: appNavigator,
           showSnackBar: (message) => void ZubSnackbar.showWith(message),
-          clearFacematchSharedPreferences: () => facematch.clearFacematchSharedPreferences(),
+          clearFacematchSharedPreferences: () => module.get(RootTokens.FacematchService).clearFacematchSharedPreferences(),
         }).catch(record);
       }),
-    [bloc, facematch],
+    [bloc, module],
   );
 
   const onLogin = () => {
