@@ -52,8 +52,14 @@ describe("paying a partner app's code from the deposit", () => {
       await sandbox(`/__sandbox/contracts/${paid.contractId}/complete`, {});
       await page.goto(`${webUrl}/topup_agent_withdraw/contract/${paid.contractId}`);
       await byId(page, 'agent-withdraw-new').waitFor({ timeout: 20_000 });
+      // Completed, without a shop-cashier entry: the receipt can be shared or printed.
+      await shown(page, 'Bagikan').waitFor();
+      await shown(page, 'Cetak Struk').waitFor();
       await screenshot(page, 'agent-code-completed');
       expect((await walletBalances()).KoperasiWallet).toBe((before ?? 0) - 152_500);
+      // No profit recorded yet and no cashier price: print asks for the selling price first.
+      await shown(page, 'Cetak Struk').click();
+      await page.waitForURL(/\/transactions\/newAdminFee/, { timeout: 20_000 });
     } catch (error) {
       await screenshot(page, 'agent-code-failed');
       throw error;

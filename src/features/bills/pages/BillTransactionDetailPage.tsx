@@ -7,20 +7,14 @@ import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { Feature, OperationalFeatureFlag } from '@/shell/flags';
-import {
-  appNavigator,
-  pushAdminFeeThenShareReceipt,
-  pushPaymentMethodPage,
-  pushToVidovOdevurEntryDetailsPage,
-  useRouteArguments,
-  type AppNavigator,
-} from '@/shell/navigation';
+import { OperationalFeatureFlag } from '@/shell/flags';
+import { appNavigator, pushPaymentMethodPage, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { isRechargeNotificationComing, type PushNotification } from '@/shell/push';
 import { DayPastDueAgentCreditBanner, type LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
 import { VykoLevelAdminFeesBottomSheet } from '@/views/level/VykoLevelAdminFeesBottomSheet';
 import { ScrollNotifier } from '@/views/tooltip';
+import { detailReceiptActions } from '@/views/transaction/footer/detailReceiptActions';
 import { RechargeDetailsFooter } from '@/views/transaction/footer/RechargeDetailsFooter';
 import { rechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
 import { TransactionDetailFrame } from '@/views/transaction/TransactionDetailFrame';
@@ -182,19 +176,10 @@ export function BillTransactionDetailPage({ services }: { services: BillTransact
             status={status}
             newTransactionPath={config.mount}
             newTransactionArgs={config.newTransactionKeepsNumber ? (details.metadata?.destinationNo ?? undefined) : undefined}
-            cashierIntegrationData={details.cashierIntegrationData}
-            agentProfit={details.agentProfit}
             navigator={navigator}
-            routeArguments={services.routeArguments}
             onCancel={() => void bloc.cancelPreTransaction()}
             onPay={() => void pushPaymentMethodPage(navigator, details).then(refresh)}
-            onPrint={() => void bloc.preparePrintedReceiptAndPushToCorrectPage(details)}
-            onShare={() =>
-              (services.isCaterSellingPriceInShareReceiptOn?.() ?? Feature.caterSellingPriceInShareReceipt.isEnabled)
-                ? void bloc.prepareSharedReceiptAndShareFiles(details)
-                : void pushAdminFeeThenShareReceipt(navigator, details)
-            }
-            onCashier={() => void pushToVidovOdevurEntryDetailsPage(navigator, details, (updated) => bloc.setTransactionDetails(updated))}
+            {...detailReceiptActions({ ...services, details })}
           />
         ) : null
       }

@@ -12,16 +12,9 @@ import type { TransactionDetails } from '@/net/api/transactions/TransactionDetai
 import { Alerts } from '@/shell/alerts';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { Feature } from '@/shell/flags';
-import {
-  appNavigator,
-  dashboardRoute,
-  pushAdminFeeThenShareReceipt,
-  pushPaymentMethodPage,
-  pushToVidovOdevurEntryDetailsPage,
-  useRouteArguments,
-  type AppNavigator,
-} from '@/shell/navigation';
+import { appNavigator, dashboardRoute, pushPaymentMethodPage, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
+import { detailReceiptActions } from '@/views/transaction/footer/detailReceiptActions';
 import { TransactionPaymentInfo } from '@/views/transaction/payment/TransactionPaymentInfo';
 import { TransactionPaymentInfoTitle } from '@/views/transaction/payment/TransactionPaymentInfoTitle';
 import { TransactionPaymentTotal } from '@/views/transaction/payment/TransactionPaymentTotal';
@@ -79,7 +72,6 @@ export function CashInTransactionDetailsPage({ services }: { services: CashInTra
   const details = state.transactionDetails;
   const row = cashInStatusRow(details?.status);
   const isImprovedFlowOn = services.isImprovedFlowOn ?? (() => Feature.cicoImprovementFlow.isEnabled);
-  const isCaterOn = services.isCaterSellingPriceInShareReceiptOn ?? (() => Feature.caterSellingPriceInShareReceipt.isEnabled);
 
   return (
     <ZubLoader isLoading={state.type === 'TransactionDetailsLoading'} message={LOADER_MESSAGE}>
@@ -124,16 +116,9 @@ export function CashInTransactionDetailsPage({ services }: { services: CashInTra
         {details ? (
           <CashInDetailsFooter
             group={row.footer}
-            cashierIntegrationData={details.cashierIntegrationData}
-            agentProfit={details.agentProfit}
-            routeArguments={services.routeArguments}
             onCancel={() => void bloc.cancelPreTransaction()}
             onPay={() => void pushPaymentMethodPage(navigator, details).then(refresh)}
-            onPrint={() => void bloc.preparePrintedReceiptAndPushToCorrectPage(details)}
-            onShare={() =>
-              isCaterOn() ? void bloc.prepareSharedReceiptAndShareFiles(details) : void pushAdminFeeThenShareReceipt(navigator, details)
-            }
-            onCashier={() => void pushToVidovOdevurEntryDetailsPage(navigator, details, (updated) => bloc.setTransactionDetails(updated))}
+            {...detailReceiptActions({ ...services, details })}
             onNewTransaction={() => void navigator.pushAndRemoveUntil(CashInRoutes.providerList, dashboardRoute)}
           />
         ) : null}

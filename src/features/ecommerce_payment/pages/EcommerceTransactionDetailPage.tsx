@@ -7,17 +7,10 @@ import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { Alerts } from '@/shell/alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { Feature } from '@/shell/flags';
-import {
-  appNavigator,
-  pushAdminFeeThenShareReceipt,
-  pushPaymentMethodPage,
-  pushToVidovOdevurEntryDetailsPage,
-  useRouteArguments,
-  type AppNavigator,
-} from '@/shell/navigation';
+import { appNavigator, pushPaymentMethodPage, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { isRechargeNotificationComing, type PushNotification } from '@/shell/push';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
+import { detailReceiptActions } from '@/views/transaction/footer/detailReceiptActions';
 import { RechargeDetailsFooter } from '@/views/transaction/footer/RechargeDetailsFooter';
 import { transferStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
 import { TransactionDetailFrame } from '@/views/transaction/TransactionDetailFrame';
@@ -116,19 +109,10 @@ export function EcommerceTransactionDetailPage({ services }: { services: Ecommer
           <RechargeDetailsFooter
             status={status}
             newTransactionPath={PAY_ECOMMERCE_VA_PATH}
-            cashierIntegrationData={details.cashierIntegrationData}
-            agentProfit={details.agentProfit}
             navigator={navigator}
-            routeArguments={services.routeArguments}
             onCancel={() => void bloc.cancelPreTransaction()}
             onPay={() => void pushPaymentMethodPage(navigator, details).then(refresh)}
-            onPrint={() => void bloc.preparePrintedReceiptAndPushToCorrectPage(details)}
-            onShare={() =>
-              (services.isCaterSellingPriceInShareReceiptOn?.() ?? Feature.caterSellingPriceInShareReceipt.isEnabled)
-                ? void bloc.prepareSharedReceiptAndShareFiles(details)
-                : void pushAdminFeeThenShareReceipt(navigator, details)
-            }
-            onCashier={() => void pushToVidovOdevurEntryDetailsPage(navigator, details, (updated) => bloc.setTransactionDetails(updated))}
+            {...detailReceiptActions({ ...services, details })}
           />
         ) : null
       }

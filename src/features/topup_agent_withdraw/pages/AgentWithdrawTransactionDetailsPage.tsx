@@ -10,13 +10,15 @@ import { tryParseIsoDateTime } from '@/design/format/parseIsoDateTime';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { Alerts } from '@/shell/alerts/Alerts';
-import { appNavigator, pushPaymentMethodPage } from '@/shell/navigation';
+import { appNavigator, pushPaymentMethodPage, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
-import { CancelAndPayFooter, NewTransactionFooter } from '@/views/transaction/footer/DetailFooterParts';
+import { CancelAndPayFooter, NewTransactionFooter, ReceiptActions } from '@/views/transaction/footer/DetailFooterParts';
+import { detailReceiptActions } from '@/views/transaction/footer/detailReceiptActions';
 import { TransactionPaymentTotal } from '@/views/transaction/payment/TransactionPaymentTotal';
 import { transferStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
 import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
+import type { TransactionDetailsBloc } from '@/features/transactions';
 
 import { AgentWithdrawRoutes } from '../models/AgentWithdrawRoutes';
 import { TopUpAgentWithdrawTokens } from '../topUpAgentWithdrawTokens';
@@ -31,23 +33,39 @@ const amountText = (amount: number | null | undefined) => (amount != null ? form
 const dateText = (text: string | null | undefined) =>
   text && tryParseIsoDateTime(text) ? DateFormatter.formattedTimeFromISODate(text) : '-';
 
+export interface AgentWithdrawTransactionDetailsServices {
+  bloc: TransactionDetailsBloc;
+  navigator: AppNavigator;
+  isCaterSellingPriceInShareReceiptOn?: () => boolean;
+  routeArguments?: unknown;
+}
+
 /** "/topup_agent_withdraw/contract/:contractId" and "/preContract/:preContractId": one paid (or still open) payment code. */
 export function AgentWithdrawTransactionDetailsRoute() {
   const params = useLocalSearchParams<{ contractId?: string | string[]; preContractId?: string | string[] }>();
+  const routeArguments = useRouteArguments<unknown>();
   const make = useInject(TopUpAgentWithdrawTokens.AgentWithdrawTransactionDetailsBloc);
   const contractId = one(params.contractId);
   const preContractId = one(params.preContractId);
   const bloc = useMemo(() => make({ contractId, preContractId }), [make, contractId, preContractId]);
+  useEffect(() => () => bloc.close(), [bloc]);
+  const services = useMemo<AgentWithdrawTransactionDetailsServices>(
+    () => ({ bloc, navigator: appNavigator, routeArguments }),
+    [bloc, routeArguments],
+  );
+  return <AgentWithdrawTransactionDetailsPage services={services} />;
+}
+
+/** The page itself, given its holder and navigator: it loads once on opening; push messages do not reload it. */
+export function AgentWithdrawTransactionDetailsPage({ services }: { services: AgentWithdrawTransactionDetailsServices }) {
+  const { bloc, navigator } = services;
   const state = useBloc(bloc);
   useEffect(() => {
     const unsubscribe = bloc.subscribe((next) => {
       if (next.type === 'TransactionDetailsError') Alerts.scaffoldMessengerSnackBar(next.message);
     });
     void bloc.fetchTransactionDetails();
-    return () => {
-      unsubscribe();
-      bloc.close();
-    };
+    return unsubscribe;
   }, [bloc]);
 
   const details = state.transactionDetails;
@@ -62,14 +80,16 @@ export function AgentWithdrawTransactionDetailsRoute() {
       return (
         <CancelAndPayFooter
           onCancel={() => void bloc.cancelPreTransaction()}
-          onPay={() => void pushPaymentMethodPage(appNavigator, details).then(() => bloc.fetchTransactionDetails())}
+          onPay={() => void pushPaymentMethodPage(navigator, details).then(() => bloc.fetchTransactionDetails())}
           buttonTestID="agent-withdraw-pay"
         />
       );
     }
+    const withReceipt = status === 'processing' || status === 'completed';
     return (
       <NewTransactionFooter
-        onNewTransaction={() => void appNavigator.pushAndRemoveUntil(AgentWithdrawRoutes.root, '/dashboard')}
+        topView={withReceipt ? <ReceiptActions {...detailReceiptActions({ ...services, details })} /> : undefined}
+        onNewTransaction={() => void navigator.pushAndRemoveUntil(AgentWithdrawRoutes.root, '/dashboard')}
         buttonTestID="agent-withdraw-new"
       />
     );

@@ -13,18 +13,13 @@ import type { TransactionDetails } from '@/net/api/transactions/TransactionDetai
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { Feature } from '@/shell/flags';
-import {
-  appNavigator,
-  pushAdminFeeThenShareReceipt,
-  pushNamedAndRemoveUntilDashboard,
-  pushPaymentMethodPage,
-  type AppNavigator,
-} from '@/shell/navigation';
+import { appNavigator, pushNamedAndRemoveUntilDashboard, pushPaymentMethodPage, type AppNavigator } from '@/shell/navigation';
 import { isTransferNotificationComing, type PushNotification } from '@/shell/push';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
 import { copyWithSnackBar } from '@/views/transaction/copyWithSnackBar';
 import { CancelAndPayFooter, NewTransactionFooter } from '@/views/transaction/footer/DetailFooterParts';
+import { detailReceiptActions } from '@/views/transaction/footer/detailReceiptActions';
 import { ShareAndPrintActionFooter } from '@/views/transaction/footer/ShareAndPrintActionFooter';
 import { TransactionPaymentInfo } from '@/views/transaction/payment/TransactionPaymentInfo';
 import { TransactionPaymentInfoTitle } from '@/views/transaction/payment/TransactionPaymentInfoTitle';
@@ -254,27 +249,20 @@ const payOrder = ({ details, navigator, onPaid }: TransferFooterProps<unknown>) 
 const newTransfer = (navigator: AppNavigator) => void pushNamedAndRemoveUntilDashboard(navigator, TRANSFER_PATH);
 
 function TransferDetailsFooter(p: TransferFooterProps<TransferStatus>) {
-  const { status, details, bloc, navigator } = p;
+  const { status, bloc, navigator } = p;
   switch (status) {
     case 'pending':
       return <CancelAndPayFooter onCancel={() => void bloc.cancelPreTransaction()} onPay={() => payOrder(p)} />;
     case 'processing':
-    case 'completed':
+    case 'completed': {
+      const { onShare, onPrint } = detailReceiptActions(p);
       return (
         <NewTransactionFooter
-          topView={
-            <ShareAndPrintActionFooter
-              onShare={() =>
-                Feature.caterSellingPriceInShareReceipt.isEnabled
-                  ? void bloc.prepareSharedReceiptAndShareFiles(details)
-                  : void pushAdminFeeThenShareReceipt(navigator, details)
-              }
-              onPrint={() => void bloc.preparePrintedReceiptAndPushToCorrectPage(details)}
-            />
-          }
+          topView={<ShareAndPrintActionFooter onShare={onShare} onPrint={onPrint} />}
           onNewTransaction={() => newTransfer(navigator)}
         />
       );
+    }
     case 'canceled':
     case 'refunded':
     case 'expired':

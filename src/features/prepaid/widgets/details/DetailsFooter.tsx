@@ -1,13 +1,8 @@
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { TransactionDetailEvent } from '@/shell/analytics/events/TransactionDetailEvent';
-import { Feature } from '@/shell/flags';
-import {
-  pushAdminFeeThenShareReceipt,
-  pushPaymentMethodPage,
-  pushToVidovOdevurEntryDetailsPage,
-  type AppNavigator,
-} from '@/shell/navigation';
+import { pushPaymentMethodPage, type AppNavigator } from '@/shell/navigation';
+import { detailReceiptActions } from '@/views/transaction/footer/detailReceiptActions';
 import type { RechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
 import type { TransactionDetailsBloc } from '@/features/transactions';
 
@@ -33,28 +28,21 @@ export interface DetailsFooterProps {
 /** The footer of a prepaid detail page with every action wired to the detail holder and the navigator. */
 export function DetailsFooter(p: DetailsFooterProps) {
   const { details, bloc, navigator, analytics } = p;
+  const receipt = detailReceiptActions(p);
   return (
     <RechargeDetailsFooter
       member={p.member}
       status={p.status}
       shareLink={p.statusLink}
       destinationNo={p.destinationNo}
-      cashierIntegrationData={details.cashierIntegrationData}
-      agentProfit={details.agentProfit}
       navigator={navigator}
       isTransactionAssuranceOn={p.isAssuranceOn}
-      routeArguments={p.routeArguments}
       onCancel={() => void bloc.cancelPreTransaction()}
       onPay={() => void pushPaymentMethodPage(navigator, details).then(p.onRefresh)}
-      onPrint={() => void bloc.preparePrintedReceiptAndPushToCorrectPage(details)}
-      onShare={() =>
-        (p.isCaterSellingPriceInShareReceiptOn?.() ?? Feature.caterSellingPriceInShareReceipt.isEnabled)
-          ? void bloc.prepareSharedReceiptAndShareFiles(details)
-          : void pushAdminFeeThenShareReceipt(navigator, details)
-      }
+      {...receipt}
       onCashier={() => {
         analytics.trackEvent(TransactionDetailEvent.clickPrintCashierButton());
-        void pushToVidovOdevurEntryDetailsPage(navigator, details, (updated) => bloc.setTransactionDetails(updated));
+        receipt.onCashier();
       }}
       onShareLinkClicked={() => {
         const info: DetailEventInfo | null = detailEventInfo(details);
