@@ -1,7 +1,8 @@
-import { AppLanguage } from './AppLanguage';
+import { AppLanguage, canonicalLanguageCode } from './AppLanguage';
 import { AppLocalizations } from './AppLocalizations';
 import { setCurrentLocalizations } from './currentLocalizations';
 import type { KeyValueReader } from './KeyValueReader';
+import { translationAssets } from './translationAssets';
 
 /** Start-up step: the saved language (default "id") and its loaded table. */
 export async function loadAppLang(
@@ -14,4 +15,19 @@ export async function loadAppLang(
   await localizations.load();
   setCurrentLocalizations(localizations);
   return { appLanguage, localizations };
+}
+
+/**
+ * Starts downloading the saved language's table ahead of its start-up step,
+ * which comes after the remote configuration; the step then takes the same
+ * download. Failures are left to the step.
+ */
+export async function prefetchAppLang(preferences: KeyValueReader): Promise<void> {
+  try {
+    const language = new AppLanguage();
+    await language.fetchLocale(preferences);
+    await translationAssets[canonicalLanguageCode(language.locale)]?.();
+  } catch {
+    // The start-up step reads and loads again, and reports.
+  }
 }

@@ -4,7 +4,7 @@ import { toConnectionType } from './toConnectionType';
 import type { ConnectionType, Connectivity } from './types';
 
 export class NetInfoConnectivity implements Connectivity {
-  constructor(private readonly undeterminedOnline: ConnectionType = 'other') {}
+  constructor(protected readonly undeterminedOnline: ConnectionType = 'other') {}
 
   async checkConnectivity(): Promise<ConnectionType> {
     return toConnectionType(await NetInfo.fetch(), this.undeterminedOnline);

@@ -1,4 +1,4 @@
-import { NetInfoConnectivity } from './NetInfoConnectivity';
+import { BrowserConnectivity } from './BrowserConnectivity';
 import type { Connectivity } from './types';
 
 export type { ConnectionType, Connectivity } from './types';
@@ -9,4 +9,4 @@ export { MemoryConnectivity } from './MemoryConnectivity';
  * browser counts as Wi-Fi so that it behaves like a phone on a network
  * (remote configuration is fetched only on Wi-Fi or mobile data).
  */
-export const connectivity: Connectivity = new NetInfoConnectivity('wifi') satisfies Connectivity;
+export const connectivity: Connectivity = new BrowserConnectivity('wifi') satisfies Connectivity;

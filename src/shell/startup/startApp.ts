@@ -1,3 +1,4 @@
+import { prefetchAppLang } from '@/base/localization/loadAppLang';
 import { preloadBrandFonts } from '@/design/useBrandFonts';
 
 import { TolvenarAppModule } from '../app/TolvenarAppModule';
@@ -8,8 +9,14 @@ let running: Promise<StartupResult> | null = null;
 
 /** Runs start-up once per process; `retry` starts it again after a failure. */
 export function startApp(retry = false): Promise<StartupResult> {
-  // The root view waits for the brand font: its files download while start-up runs.
-  if (!running) preloadBrandFonts();
-  if (!running || retry) running = runStartup(createStartupDeps(), () => TolvenarAppModule);
+  if (!running || retry) {
+    const deps = createStartupDeps();
+    // The root view waits for the brand font, and start-up for the language table: both download while start-up runs.
+    if (!running) {
+      preloadBrandFonts();
+      void prefetchAppLang(deps.preferencesReader);
+    }
+    running = runStartup(deps, () => TolvenarAppModule);
+  }
   return running;
 }
