@@ -70,21 +70,60 @@ function commonChunkLoader(url, scope, document, standalone = []) {
   });
 }
 
+// How Metro ends each module in an export: `},<id>,<dependency map>);` at the
+// end of a line, the map an array of ids or, for a module with an `import()`,
+// an object of ids with the chunk paths under "paths".
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})\);(?=\n|$)/g;
+
+/** The ids a chunk defines and the ids its modules require; null when a module end does not read. */
+function modulesOf(source) {
+  const defined = new Set();
+  const required = new Set();
+  for (const [, id, map] of String(source).matchAll(MODULE_END)) {
+    let dependencies;
+    try {
+      dependencies = JSON.parse(map);
+    } catch {
+      return null;
+    }
+    defined.add(Number(id));
+    const ids = Array.isArray(dependencies)
+      ? dependencies
+      : Object.entries(dependencies).flatMap(([key, v]) => (key === 'paths' ? [] : [v]));
+    for (const dependency of ids) required.add(Number(dependency));
+  }
+  return { defined, required };
+}
+
+/**
+ * The route chunks that need nothing of the common chunk: a chunk of JSON
+ * modules (a translation table), or one whose modules require only each other
+ * and what the entry holds (a library behind an `import()` that no route
+ * chunk shares). Anything that does not read counts as needing it.
+ */
+function standaloneChunks(assets, common) {
+  const before = new Set();
+  for (const asset of assets) {
+    if (asset.type !== 'js' || asset.metadata?.isAsync || asset === common) continue;
+    for (const id of modulesOf(asset.source)?.defined ?? []) before.add(id);
+  }
+  return assets
+    .filter((asset) => {
+      if (asset.type !== 'js' || !asset.metadata?.isAsync || !asset.metadata.modulePaths?.length) return false;
+      if (asset.metadata.modulePaths.every((file) => file.endsWith('.json'))) return true;
+      const modules = modulesOf(asset.source);
+      if (!modules || modules.defined.size === 0) return false;
+      return [...modules.required].every((id) => modules.defined.has(id) || before.has(id));
+    })
+    .map((asset) => path.posix.basename(asset.filename));
+}
+
 /** The export's assets with the common chunk left out of index.html and the loader script added; others as they are. */
 function deferCommonChunk(assets) {
   const common = assets.find((asset) => asset.type === 'js' && !asset.metadata.isAsync && COMMON.test(asset.filename));
   if (!common) return assets;
   const commonUrl = `/${common.filename.replace(/^\/+/, '')}`;
-  // A chunk of JSON modules only requires nothing, so nothing of the common chunk either.
-  const standalone = assets
-    .filter(
-      (asset) =>
-        asset.type === 'js' &&
-        asset.metadata?.isAsync &&
-        asset.metadata.modulePaths?.length &&
-        asset.metadata.modulePaths.every((file) => file.endsWith('.json')),
-    )
-    .map((asset) => path.posix.basename(asset.filename));
+  const standalone = standaloneChunks(assets, common);
   const source = `(${commonChunkLoader.toString()})(${JSON.stringify(commonUrl)}, globalThis, document, ${JSON.stringify(standalone)});\n`;
   const hash = crypto.createHash('md5').update(source).digest('hex');
   const loader = {

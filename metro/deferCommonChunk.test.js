@@ -43,6 +43,23 @@ describe('the web export without the shared chunk in index.html', () => {
     expect(loader.source).toMatch(/, document, \["en-55\.js"\]\);\n$/);
   });
 
+  it("also tells it which chunks require only their own modules and the entry, reading Metro's module ends", () => {
+    const { runtime, common, entry } = exportAssets();
+    const mod = (id, deps) => `__d(function(g,r,i,a,m,e,d){m.exports=r(d[0])},${id},${deps});\n`;
+    const withSource = (asset, source) => ({ ...asset, source });
+    const chunk = (name, source) =>
+      withSource(js(name, { isAsync: true, requires: [runtime.filename], modulePaths: [`/app/${name}.js`] }), source);
+    const assets = [
+      runtime,
+      withSource(common, mod(7, '[]')),
+      withSource(entry, mod(1, '[]') + mod(2, '[1]') + mod(3, '{"0":2,"1":9,"paths":{"9":"/_expo/static/js/web/device-66.js"}}')),
+      chunk('device-66', mod(9, '[10,1]') + mod(10, '[2]')),
+      chunk('usesShared-77', mod(11, '[7]')),
+      chunk('unreadable-88', '__d(function(g,r,i,a,m,e,d){},12,{"0":1,);\n'),
+    ];
+    expect(deferCommonChunk(assets).at(-1).source).toMatch(/, document, \["device-66\.js"\]\);\n$/);
+  });
+
   it('names the loader after what it loads, so a new shared chunk gets a new loader file', () => {
     const first = deferCommonChunk(exportAssets().all).at(-1).filename;
     const other = exportAssets().all.map((a) => (a.filename.includes('__common-') ? { ...a, filename: `${dir}/__common-99.js` } : a));

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Constants from 'expo-constants';
 import { getRandomBytes } from 'expo-crypto';
-import * as Device from 'expo-device';
 
 import type { AndroidIdReader, DeviceFacts, DeviceInfoSource } from './types';
 
@@ -29,9 +28,14 @@ export class WebAndroidIdReader implements AndroidIdReader {
   }
 }
 
-/** Package facts from the app config; device facts from what the browser tells. */
+/**
+ * Package facts from the app config; device facts from what the browser
+ * tells. The user-agent reader behind them is loaded when first read: a
+ * start-up step waits for it, the first page's code does not.
+ */
 export class WebDeviceInfo implements DeviceInfoSource {
   async read(): Promise<DeviceFacts> {
+    const Device = await import('expo-device');
     const config = Constants.expoConfig;
     return {
       appVersion: config?.version ?? '0.0.0',
