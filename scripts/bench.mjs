@@ -1,5 +1,5 @@
 // `npm run bench`: web bundle sizes and cold load (to the first rendered
-// landing view) of this app against an empty Expo app, side by side, both on
+// landing view, as the test driver sees it and as the page itself does) of this app against an empty Expo app, side by side, both on
 // this machine's speed and on a phone-like setting (CPU slowed 4×, a 9 Mbit/s
 // link with 70 ms latency; the files gzip-encoded, as a web host serves
 // them: BENCH_GZIP=0 sends them as they are); the size of each lazily loaded chunk and the
@@ -125,13 +125,23 @@ async function coldLoad(url, { phone = false } = {}) {
     const path = new URL(request.url()).pathname;
     if (path.endsWith('.js')) (request.resourceType() === 'script' ? fetched : prefetched).push(path.split('/').pop());
   });
+  // When the landing view enters the page, seen from inside it: the time the
+  // test driver notices it also holds whatever the page runs just after.
+  await context.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="landing-page"]')) return;
+      globalThis.__landingInPage = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  });
   if (phone) await throttle(context, page);
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForSelector('[data-testid="landing-page"]', { timeout: 60_000 });
-  const ms = await page.evaluate(() => performance.now());
+  const [ms, inPage] = await page.evaluate(() => [performance.now(), globalThis.__landingInPage ?? performance.now()]);
   const heap = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? null);
   await context.close();
-  return { ms, heap, fetched, prefetched };
+  return { ms, inPage, heap, fetched, prefetched };
 }
 
 const median = (values) => {
@@ -337,8 +347,12 @@ try {
   for (let i = 0; i < PHONE_RUNS; i++) for (const [name, url] of targets) loads[name].phone.push(await coldLoad(url, { phone: true }));
   for (const [name] of targets) {
     const { plain, phone } = loads[name];
-    results[name] = { ms: median(plain.map((l) => l.ms)), heap: median(plain.map((l) => l.heap ?? 0)) };
-    phoneResults[name] = { ms: median(phone.map((l) => l.ms)) };
+    results[name] = {
+      ms: median(plain.map((l) => l.ms)),
+      inPage: median(plain.map((l) => l.inPage)),
+      heap: median(plain.map((l) => l.heap ?? 0)),
+    };
+    phoneResults[name] = { ms: median(phone.map((l) => l.ms)), inPage: median(phone.map((l) => l.inPage)) };
   }
   landingFetched = loads.app.plain[0].fetched;
   landingPrefetched = loads.app.plain[0].prefetched;
@@ -391,6 +405,13 @@ printTable([
     phoneResults.app.ms.toFixed(0),
     phoneResults['empty Expo app'].ms.toFixed(0),
     ratio(phoneResults.app.ms, phoneResults['empty Expo app'].ms),
+  ],
+  ['  the landing view in the page (ms)', app.inPage.toFixed(0), empty.inPage.toFixed(0), ratio(app.inPage, empty.inPage)],
+  [
+    '  the same, phone-like (ms)',
+    phoneResults.app.inPage.toFixed(0),
+    phoneResults['empty Expo app'].inPage.toFixed(0),
+    ratio(phoneResults.app.inPage, phoneResults['empty Expo app'].inPage),
   ],
   ['JS heap after load', kb(app.heap), kb(empty.heap), ratio(app.heap, empty.heap)],
   ['entry JS, raw', kb(sum(appEntry, 'raw')), kb(sum(emptyEntry, 'raw')), ratio(sum(appEntry, 'raw'), sum(emptyEntry, 'raw'))],
