@@ -8,6 +8,7 @@ import { DateFormatter } from '@/design/format/DateFormatter';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { tryParseIsoDateTime } from '@/design/format/parseIsoDateTime';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { useTextStyle } from '@/design/VykoTheme';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { Alerts } from '@/shell/alerts/Alerts';
 import { appNavigator, pushPaymentMethodPage, useRouteArguments, type AppNavigator } from '@/shell/navigation';
@@ -95,6 +96,7 @@ export function AgentWithdrawTransactionDetailsPage({ services }: { services: Ag
     );
   };
 
+  const styles = useRowStyles();
   return (
     <View style={styles.page}>
       <VykoAppBar type="small" title={<VykoAppBarTitle title={AppStrings.transactionDetailPageTitle} />} />
@@ -145,11 +147,19 @@ export function AgentWithdrawTransactionDetailsPage({ services }: { services: Ag
   );
 }
 
-const styles = StyleSheet.create({
+const layout = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
   content: { gap: 8, paddingBottom: 16 },
   block: { backgroundColor: '#FFFFFF', padding: 16, gap: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  text: { fontSize: 14, color: '#1E1E1E', flexShrink: 1 },
-  grey: { fontSize: 12, color: '#757575' },
 });
+
+/** The rows' texts in the brand's type, like the other detail pages. */
+function useRowStyles() {
+  const t = useTextStyle();
+  return {
+    ...layout,
+    text: [t.body.medium, { color: '#1E1E1E', flexShrink: 1 }],
+    grey: [t.body.small, { color: '#757575' }],
+  };
+}
