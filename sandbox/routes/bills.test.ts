@@ -112,6 +112,15 @@ describe('bill orders', () => {
     expect((await order(inquiry)).status).toBe(400);
   });
 
+  it('of a tiered biller charge the agent level’s fee and name that level on the contract', async () => {
+    const inquiry = (await queryForm('destinationNo=081298765432&productCode=HALO')(sandbox, auth)).json().data;
+    expect(inquiry).toMatchObject({ fees: 2_100, totalAmount: inquiry.amount + 2_100 });
+    expect(inquiry.rechargeProduct.tieredTotalPrice).toContainEqual({ level: '3', totalPrice: 2_100 });
+    const placed = (await order(inquiry)).json().data;
+    expect(placed).toMatchObject({ fees: 2_100, tieredLevel: 'Jagoan' });
+    expect(placed.metadata.rechargeProduct.tieredTotalPrice).toHaveLength(4);
+  });
+
   it.each([
     ['an unknown id', { inquiryId: 'INQ-nope' }],
     ['another number', { destinationNo: '401234567891' }],

@@ -30,7 +30,7 @@ export const bpjsConfig: BillProductConfig = {
   productKey: BPJS_KEY,
   providerRows: 'products',
   numberPage: '',
-  number: { isValid: (text) => text.length > 12, formatters: [digitsOnly], maxLength: 13 },
+  number: { field: 'custom', isValid: (text) => text.length > 12, formatters: [digitsOnly], maxLength: 13 },
   inquire: (client, { destinationNo, month }) => {
     if (month == null) return Promise.reject(new Error('A BPJS bill is asked for a number of months'));
     return client.bpjsInquiry(bpjsNumberInquiryRequestJson({ destinationNo, operatorType: BPJS_KEY, month }));

@@ -13,7 +13,7 @@ export const gasConfig: BillProductConfig = {
   productKey: 'gas_postpaid',
   providerRows: 'products',
   numberPage: 'contractNumberInput',
-  number: { isValid: (text) => text.length >= 3, formatters: [digitsOnly], maxLength: 20 },
+  number: { field: 'custom', isValid: (text) => text.length >= 3, formatters: [digitsOnly], maxLength: 20 },
   inquire: sharedInquiry,
   orderRequest: sharedOrderRequest,
   billingRows: (inquiry) => {

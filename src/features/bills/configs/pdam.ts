@@ -24,6 +24,7 @@ export const pdamConfig: BillProductConfig = {
   numberPage: 'inputNumber',
   // An empty number is not refused, but it cannot be sent either.
   number: {
+    field: 'custom',
     isValid: (text) => text !== '' && AppRegex.alphanumericAndDash.test(text),
     formatters: [],
     keyboard: 'default',

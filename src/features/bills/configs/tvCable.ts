@@ -11,7 +11,7 @@ export const tvCableConfig: BillProductConfig = {
   productKey: 'tv_postpaid',
   providerRows: 'products',
   numberPage: 'contractNumberInput',
-  number: { isValid: (text) => text.length > 3, formatters: [digitsOnly], maxLength: 13 },
+  number: { field: 'custom', isValid: (text) => text.length > 3, formatters: [digitsOnly], maxLength: 13 },
   inquire: sharedInquiry,
   orderRequest: sharedOrderRequest,
   billingRows: (inquiry) => [

@@ -82,6 +82,9 @@ export interface BillTexts {
   numberContinue(): string;
 }
 
+/** A number field's kit: the design-system box, the older outlined field with its label above, or the older kit's box. */
+export type BillFieldKit = 'vyko' | 'custom' | 'zub';
+
 /** A page's app bar: the white one, or the dark bars of the two older kits. */
 export type BillAppBarLook = 'vyko' | 'custom' | 'zub';
 
@@ -107,6 +110,8 @@ export interface BillProductConfig {
     readonly formatters: readonly EditFormatter[];
     readonly maxLength?: number;
     readonly showCounter?: boolean;
+    /** The field's kit: the design-system box (default), the older outlined field, or the older kit's box. */
+    readonly field?: BillFieldKit;
     /** Letters too (a water meter number); default: the number pad. */
     readonly keyboard?: 'default' | 'number-pad';
     /** A phone-book button picks the number from the phone's contacts. */
