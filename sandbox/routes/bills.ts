@@ -18,6 +18,7 @@ import {
 } from './billCatalogue';
 import { AGENT_LEVEL_NAME } from './level';
 import { paymentOptionsFor } from './payment';
+import { productWire } from './rechargeWire';
 import { restState } from './restState';
 import { contractWire } from './transactions';
 import { hasUnfinishedOrder, unfinishedOrder } from './unpaidOrders';
@@ -192,7 +193,8 @@ function inquire(state: SandboxState, agent: AgentRecord, input: InquiryRequest,
     rechargeProduct: {
       name: product?.name ?? seed.productCode,
       iconUrl: icon ? absoluteUrl(icon) : null,
-      tieredTotalPrice: product?.tieredTotalPrice ?? null,
+      // In the wire's form, prices as text.
+      tieredTotalPrice: product ? productWire(product, null).tieredTotalPrice : null,
     },
     bills: seed.bills,
   };

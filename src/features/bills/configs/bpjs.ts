@@ -53,6 +53,7 @@ export const bpjsConfig: BillProductConfig = {
   detailRowsWhen: 'completed',
   detailIcon: () => AppIcons.icBpjsFlat,
   appBars: { number: 'zub', billing: 'zub' },
+  buttons: { number: 'brix', billing: 'brix' },
   texts: {
     title: () => AppStrings.bpjsLabel,
     maintenanceBody: () => AppStrings.bpjsMaintBody,
@@ -60,6 +61,7 @@ export const bpjsConfig: BillProductConfig = {
     numberLabel: () => AppStrings.bpjsNumber,
     numberHint: () => AppStrings.bpjsInputNumberHint,
     numberContinue: () => AppStrings.continueButton,
+    billingContinue: () => AppStrings.continueButton.toUpperCase(),
   },
   events: {
     clickPriceList: () => BpjsPostpaidEvent.clickPriceList(),

@@ -64,6 +64,7 @@ export const mobilePostpaidConfig: BillProductConfig = {
     numberLabel: () => AppStrings.hpNumber,
     numberHint: () => AppStrings.mobilePhoneInputHint,
     numberContinue: () => AppStrings.continueButton,
+    billingContinue: () => AppStrings.next,
   },
   events: {
     selectProduct: (p) => MobilePostpaidEvent.selectOperator(p.operatorCode),

@@ -32,6 +32,7 @@ export const telkomConfig: BillProductConfig = {
     ],
   }),
   detailRowsWhen: 'completed',
+  failureMessages: 'toast',
   notice: () => (OperationalFeatureFlag.telkomPrivacyPolicy.isEnabled ? AppStrings.telkomPrivacyPolicy : null),
   texts: {
     title: () => AppStrings.telkomLabel,

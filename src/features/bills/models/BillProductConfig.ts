@@ -80,6 +80,8 @@ export interface BillTexts {
   numberLabel(): string;
   numberHint?(): string;
   numberContinue(): string;
+  /** The billing page's continue (default: the continue text). */
+  billingContinue?(): string;
 }
 
 /** A number field's kit: the design-system box, the older outlined field with its label above, or the older kit's box. */
@@ -87,6 +89,9 @@ export type BillFieldKit = 'vyko' | 'custom' | 'zub';
 
 /** A page's app bar: the white one, or the dark bars of the two older kits. */
 export type BillAppBarLook = 'vyko' | 'custom' | 'zub';
+
+/** A page's continue button: the design-system primary, the oldest (round yellow) one, or the older kit's filled one. */
+export type BillButtonKit = 'vyko' | 'brix' | 'zub';
 
 /**
  * One bill product on the shared road: choose the biller, type the number,
@@ -170,6 +175,10 @@ export interface BillProductConfig {
   readonly newProductBadge?: boolean;
   /** The app bar of the biller list, the number page and the billing page (default: the white one). */
   readonly appBars?: { readonly list?: BillAppBarLook; readonly number?: BillAppBarLook; readonly billing?: BillAppBarLook };
+  /** How a failure's message shows: the snack bar (default) or the design-system toast with the caution icon. */
+  readonly failureMessages?: 'snackBar' | 'toast';
+  /** The continue buttons where they are not the app bar's own kit (the oldest one under the older kit's bar). */
+  readonly buttons?: { readonly number?: BillButtonKit; readonly billing?: BillButtonKit };
   readonly texts: BillTexts;
   readonly events: BillEvents;
 }

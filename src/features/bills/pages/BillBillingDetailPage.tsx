@@ -25,6 +25,7 @@ import { billingLevelFees } from '../models/billLevelPrices';
 import { BillRowsView } from '../widgets/BillDetailRowsView';
 import { useBillLevel, type BillLevel } from '../widgets/billLevel';
 import { BillPageFrame } from '../widgets/BillPageFrame';
+import { showBillFailure } from '../widgets/billPageParts';
 import type { BillPageServices } from '../widgets/billPageServices';
 
 /** "/<mount>/billingDetail": opened with the biller and its inquiry in memory. */
@@ -87,7 +88,7 @@ export function BillBillingDetailPage({
           onActionTap: () => backToDashboardTab(navigator, 'TRANSACTION'),
         });
       } else {
-        ZubSnackbar.show(next.message);
+        showBillFailure(config, next.message);
       }
     }
     if (next.type === 'BillBillingDetailOrderSuccess' && next.customerSaved) ZubSnackbar.show(AppStrings.saveCustomerNameAndIdSuccess);
@@ -116,6 +117,7 @@ export function BillBillingDetailPage({
   return (
     <BillPageFrame
       look={config.appBars?.billing}
+      buttonKit={config.buttons?.billing}
       title={AppStrings.billingDetail}
       onBack={() => navigator.pop()}
       isLoading={state.type === 'BillBillingDetailLoading'}
@@ -124,7 +126,7 @@ export function BillBillingDetailPage({
       footTop={args.alreadyRegistered === false ? <SaveCustomerNameAndTokenItem value={saveCustomer} onChanged={setSaveCustomer} /> : null}
       continueButton={{
         testID: 'bill-billing-continue',
-        title: AppStrings.continueButton,
+        title: config.texts.billingContinue?.() ?? AppStrings.continueButton,
         isEnabled: canOrder,
         onPressed: () => {
           analytics.trackEvent(config.events.billingContinue(product, { saveCustomer, inquiry }));

@@ -27,6 +27,7 @@ import { BillInputBloc, type BillInputState } from '../blocs/BillInputBloc';
 import { isBillingDetailArgs } from '../models/BillingDetailArgs';
 import { BillNumberField } from '../widgets/BillNumberField';
 import { BillPageFrame } from '../widgets/BillPageFrame';
+import { showBillFailure } from '../widgets/billPageParts';
 import { billPath, type BillPageServices } from '../widgets/billPageServices';
 
 const isProduct = (value: unknown): value is ProductResponse =>
@@ -117,7 +118,7 @@ export function BillNumberInputPage({
   const canContinue = bloc.canContinue && (!saveCustomer || customerName.trim().length >= 3);
 
   useBlocListener(bloc, (next: BillInputState) => {
-    if (next.type === 'BillInputInquiryError' && !next.inField) ZubSnackbar.show(next.message);
+    if (next.type === 'BillInputInquiryError' && !next.inField) showBillFailure(config, next.message);
     if (next.type === 'BillInputInquirySuccess') {
       if (next.saveSkipped) ZubSnackbar.show(AppStrings.savingCustomerSkippedNoOperator);
       const args = { product, inquiry: next.inquiry };
@@ -160,6 +161,7 @@ export function BillNumberInputPage({
   return (
     <BillPageFrame
       look={config.appBars?.number}
+      buttonKit={config.buttons?.number}
       title={config.texts.numberPageTitle?.() ?? product.name}
       onBack={() => navigator.pop()}
       isLoading={state.type === 'BillInputLoading'}

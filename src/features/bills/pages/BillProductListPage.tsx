@@ -2,7 +2,6 @@ import { useEffect, useMemo } from 'react';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
 import { getNewProductCodes } from '@/base/viewData/getNewProductCodes';
-import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
@@ -13,7 +12,13 @@ import { RechargeProductItem } from '@/views/recharge/RechargeProductItem';
 import { BillTokens } from '../billTokens';
 import { isProductListLoaded, type BillProductListBloc, type BillProductListState } from '../blocs/BillProductListBloc';
 import { BillPageFrame } from '../widgets/BillPageFrame';
-import { openBillNumberPage, openBillPriceList, showBillMaintenance, showBillPendingOrder } from '../widgets/billPageParts';
+import {
+  openBillNumberPage,
+  openBillPriceList,
+  showBillFailure,
+  showBillMaintenance,
+  showBillPendingOrder,
+} from '../widgets/billPageParts';
 import type { BillPageServices } from '../widgets/billPageServices';
 
 export interface BillProductListServices extends BillPageServices {
@@ -52,7 +57,7 @@ export function BillProductListPage({ services }: { services: BillProductListSer
   useBlocListener(bloc, (next: BillProductListState) => {
     switch (next.type) {
       case 'BillProductListLoadError':
-        ZubSnackbar.show(next.message);
+        showBillFailure(config, next.message);
         return;
       case 'BillProductListNotOperational':
         showBillMaintenance(services);

@@ -119,6 +119,7 @@ export function BpjsPostpaidInputPage({ services }: { services: BpjsPostpaidInpu
   return (
     <BillPageFrame
       look={config.appBars?.number}
+      buttonKit={config.buttons?.number}
       title={config.texts.title()}
       onBack={() => navigator.pop()}
       isLoading={state.type === 'BpjsPostpaidCheckingStatus' || state.type === 'BpjsPostpaidCreatingInquiry'}

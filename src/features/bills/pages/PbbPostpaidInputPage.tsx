@@ -152,6 +152,7 @@ export function PbbPostpaidInputPage({ services }: { services: PbbPostpaidInputS
   return (
     <BillPageFrame
       look={config.appBars?.number}
+      buttonKit={config.buttons?.number}
       title={config.texts.title()}
       onBack={() => navigator.pop()}
       isLoading={areaState.type === 'PbbAreaListLoading' || state.type === 'PbbPostpaidInputDataLoadingState'}

@@ -154,6 +154,7 @@ export function PlnPostpaidInputPage({ services }: { services: PlnPostpaidInputS
   return (
     <BillPageFrame
       look={config.appBars?.number}
+      buttonKit={config.buttons?.number}
       title={config.texts.title()}
       onBack={() => navigator.pop()}
       isLoading={state.type === 'PlnPostpaidInputLoading'}

@@ -6,13 +6,16 @@ import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 
-import type { BillAppBarLook } from '../models/BillProductConfig';
+import type { BillAppBarLook, BillButtonKit } from '../models/BillProductConfig';
 import { BillPriceTagAction } from './billPageParts';
 
 export interface BillPageFrameProps {
   look?: BillAppBarLook;
+  /** Default: the kit of the app bar's look. */
+  buttonKit?: BillButtonKit;
   title: string;
   onBack: () => void;
   isLoading: boolean;
@@ -54,19 +57,24 @@ function BillAppBar({
   }
 }
 
-/** The older kit's filled button under its dark bar; the primary button elsewhere. */
+const BUTTON_KIT_OF_LOOK: Record<BillAppBarLook, BillButtonKit> = { vyko: 'vyko', custom: 'brix', zub: 'zub' };
+
+/** The continue button of the page's kit: the oldest one under the older dark bar, the older kit's filled one under its bar. */
 function ContinueButton({
-  look,
+  kit,
   title,
   isEnabled,
   onPressed,
   testID = 'bill-number-continue',
-}: NonNullable<BillPageFrameProps['continueButton']> & { look?: BillAppBarLook }) {
-  return look === 'zub' ? (
-    <ZubFilledButton testID={testID} title={title} enabled={isEnabled} onPressed={onPressed} />
-  ) : (
-    <VykoPrimaryButton testID={testID} title={title} isEnabled={isEnabled} onPressed={onPressed} />
-  );
+}: NonNullable<BillPageFrameProps['continueButton']> & { kit: BillButtonKit }) {
+  switch (kit) {
+    case 'zub':
+      return <ZubFilledButton testID={testID} title={title} enabled={isEnabled} onPressed={onPressed} />;
+    case 'brix':
+      return <BrixButton testID={testID} type="primary" title={title} enabled={isEnabled} onPressed={onPressed} />;
+    case 'vyko':
+      return <VykoPrimaryButton testID={testID} title={title} isEnabled={isEnabled} onPressed={onPressed} />;
+  }
 }
 
 /** A bill page's scaffold: the loader over the app bar, a scrolling body and the continue button at the foot. */
@@ -86,7 +94,7 @@ export function BillPageFrame(p: BillPageFrameProps) {
         {p.continueButton || p.footTop ? (
           <View style={styles.foot}>
             {p.footTop}
-            {p.continueButton ? <ContinueButton look={p.look} {...p.continueButton} /> : null}
+            {p.continueButton ? <ContinueButton kit={p.buttonKit ?? BUTTON_KIT_OF_LOOK[p.look ?? 'vyko']} {...p.continueButton} /> : null}
           </View>
         ) : null}
       </View>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppStrings } from '@/strings';
+import { VykoToast } from '@/design/vyko/VykoToast';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { AppIcons } from '@/shell/assets/AppIcons';
@@ -18,6 +19,12 @@ export function showBillPendingOrder({ config, analytics, navigator }: BillPageS
       backToDashboardTab(navigator, 'TRANSACTION');
     },
   });
+}
+
+/** A failure's message as the product's pages tell it: a snack bar, or the toast with the caution icon. */
+export function showBillFailure(config: Pick<BillPageServices['config'], 'failureMessages'>, message: string): void {
+  if (config.failureMessages === 'toast') VykoToast.show(message, { icon: AppIcons.icStatusCautionCircle() });
+  else ZubSnackbar.show(message);
 }
 
 /** A chosen biller: its event, then the number page with the biller in memory. */
