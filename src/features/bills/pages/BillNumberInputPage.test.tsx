@@ -52,10 +52,19 @@ describe('the mobile number page', () => {
     expect(screen.getByTestId('bill-number').props.value).toBe('081298765432');
   });
 
-  it('a refused contacts permission says why', async () => {
+  it('a refused contacts permission says why in a snack bar; refused for good, a dialog leads to the settings', async () => {
     setUp((c) => c.onDenied());
     fireEvent.press(screen.getByTestId('bill-phone-book'));
     await waitFor(() => expect(screen.getByText(AppStrings.requestReadContactRationaleMessage)).toBeTruthy());
+    expect(screen.queryByText(AppStrings.requestReadContactRationaleTitle)).toBeNull();
+    screen.unmount();
+    snackBarMessenger.clear();
+
+    setUp((c) => c.onPermanentlyDenied());
+    fireEvent.press(screen.getByTestId('bill-phone-book'));
+    await waitFor(() => expect(screen.getByText(AppStrings.requestReadContactRationaleTitle)).toBeTruthy());
+    expect(screen.getByTestId('contact-permission-allow')).toBeTruthy();
+    expect(snackBarMessenger.length).toBe(0);
   });
 
   it('with the save box ticked, continue waits for a name of three characters', async () => {

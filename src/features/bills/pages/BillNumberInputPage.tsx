@@ -13,6 +13,7 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 import type { SelectContactCallbacks } from '@/shell/nativeBridges';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
+import { showContactPermissionSettingsDialog } from '@/views/common/showContactPermissionSettingsDialog';
 import { TextController } from '@/views/input/TextController';
 import {
   CheckBoxController,
@@ -48,6 +49,8 @@ function customerSaving(
 
 export interface BillNumberInputServices extends BillPageServices {
   contacts: { selectContact(callbacks: SelectContactCallbacks): Promise<void> };
+  /** The dialog that leads to the app's settings once the contacts permission was refused for good (default: the app's). */
+  openContactSettings?: () => Promise<unknown>;
   /** The saved customers of the product's key, where the page lists them. */
   customers?: SearchAndSaveCustomerBloc;
 }
@@ -140,7 +143,8 @@ export function BillNumberInputPage({
       // A picked number goes through the field's own cleaning ("+62 812-…" becomes "0812…").
       onSelected: (number) => controller.setText(applyFormatters(config.number.formatters, caretAt(''), caretAt(number)).text),
       onDenied: () => ZubSnackbar.show(AppStrings.requestReadContactRationaleMessage),
-      onPermanentlyDenied: () => ZubSnackbar.show(AppStrings.requestReadContactRationaleMessage),
+      // Refused for good: only the app's settings can grant it now.
+      onPermanentlyDenied: () => void (services.openContactSettings ?? showContactPermissionSettingsDialog)(),
     });
     bloc.onNumberChanged(controller.text);
   };
@@ -187,7 +191,7 @@ export function BillNumberInputPage({
               onPress={() => void pickContact()}
               style={styles.phoneBook}
             >
-              {AppIcons.icFeaturePhoneBook}
+              {AppIcons.icContactFlat}
             </Pressable>
           ) : undefined
         }
