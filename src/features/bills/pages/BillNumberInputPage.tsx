@@ -160,7 +160,8 @@ export function BillNumberInputPage({
   const customerListErrorText = config.number.isValid(state.number)
     ? undefined
     : (config.number.invalidText?.() ?? AppStrings.invalidMobileNumber);
-  const errorText = state.type === 'BillInputInquiryError' && state.inField ? state.message : invalidText;
+  const inquiryErrorInField = state.type === 'BillInputInquiryError' && state.inField;
+  const errorText = inquiryErrorInField ? state.message : invalidText;
 
   return (
     <BillPageFrame
@@ -196,6 +197,8 @@ export function BillNumberInputPage({
           ) : undefined
         }
         errorText={errorText}
+        // A refused bill's text sits under the field without the red outline of a number that may not be sent.
+        errorOutline={!inquiryErrorInField && !!errorText}
         autoFocus
         onChanged={(text) => {
           setCustomerJustSaved(false);

@@ -16,6 +16,8 @@ export interface BillNumberFieldProps {
   enabled?: boolean;
   /** A non-empty text gives the error look. */
   errorText?: string;
+  /** The older field's red outline and counter; default: whenever there is an error text (a refused bill's text may come without them). */
+  errorOutline?: boolean;
   autoFocus?: boolean;
   /** The page's hold on the field's focus (the older field's pages take it back when shown again). */
   focusNode?: FocusNode;
@@ -44,7 +46,7 @@ export function BillNumberField({ config, ...p }: BillNumberFieldProps) {
   } as const;
   switch (number.field ?? 'vyko') {
     case 'custom': {
-      const hasError = !!p.errorText;
+      const hasError = p.errorOutline ?? !!p.errorText;
       return (
         <View style={styles.row}>
           <View style={styles.grow}>
