@@ -131,6 +131,7 @@ export function BpjsPostpaidInputPage({ services }: { services: BpjsPostpaidInpu
       continueButton={{ title: config.texts.numberContinue(), isEnabled: filled, onPressed: onContinue }}
     >
       <BillChoiceField
+        kit={config.number.field}
         testID="bpjs-period"
         label={AppStrings.bpjsChoosePaymentPeriodLabel}
         hint={AppStrings.bpjsChoosePaymentPeriodHint}

@@ -160,6 +160,7 @@ export function PbbPostpaidInputPage({ services }: { services: PbbPostpaidInputS
       continueButton={{ title: config.texts.numberContinue(), isEnabled: isPbbInputValid(state), onPressed: onContinue }}
     >
       <BillChoiceField
+        kit={config.number.field}
         testID="pbb-area"
         label={AppStrings.chooseYourTaxObjectArea}
         hint={AppStrings.chooseYourTaxObjectAreaHint}
@@ -167,6 +168,7 @@ export function PbbPostpaidInputPage({ services }: { services: PbbPostpaidInputS
         onTap={chooseArea}
       />
       <BillChoiceField
+        kit={config.number.field}
         testID="pbb-year"
         label={AppStrings.paymentPeriod}
         hint={AppStrings.paymentPeriodHint}

@@ -5,6 +5,7 @@ import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import type { BillFieldKit } from '../models/BillProductConfig';
+import { BillChoiceField } from './BillChoiceField';
 import { BillNumberField } from './BillNumberField';
 
 beforeAll(() => useShippedTable('id'));
@@ -35,4 +36,17 @@ describe('the bill number field in each kit', () => {
     expect(screen.getByText('Nomor meter tidak ditemukan')).toBeTruthy();
     expect(screen.getByTestId('bill-number-counter')).toHaveStyle({ color: '#AC2C24' });
   });
+});
+
+describe('the bill choice field in each kit', () => {
+  it.each<BillFieldKit>(['vyko', 'custom', 'zub'])(
+    '%s: shows the chosen value, never takes the keyboard, and a tap opens the choice',
+    (kit) => {
+      const onTap = jest.fn();
+      renderWithKit(<BillChoiceField kit={kit} testID="choice" label="Periode" hint="Pilih" value="2025" onTap={onTap} />);
+      expect(screen.getByDisplayValue('2025').props.editable).toBe(false);
+      fireEvent.press(screen.getByTestId('choice'));
+      expect(onTap).toHaveBeenCalledTimes(1);
+    },
+  );
 });
