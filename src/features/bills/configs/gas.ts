@@ -12,6 +12,7 @@ export const gasConfig: BillProductConfig = {
   mount: '/rechargeGasPostpaid',
   productKey: 'gas_postpaid',
   providerRows: 'products',
+  productDescriptions: true,
   numberPage: 'contractNumberInput',
   number: { field: 'custom', isValid: (text) => text.length >= 3, formatters: [digitsOnly], maxLength: 20 },
   inquire: sharedInquiry,

@@ -17,7 +17,7 @@ export const mobilePostpaidConfig: BillProductConfig = {
   moduleName: 'MobilePostpaidModule',
   mount: '/mobile_postpaid',
   productKey: MOBILE_POSTPAID_KEY,
-  providerRows: 'operators',
+  providerRows: 'products',
   checkOrder: 'sequential',
   savesCustomerName: true,
   savedCustomers: true,

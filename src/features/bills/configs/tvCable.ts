@@ -10,6 +10,7 @@ export const tvCableConfig: BillProductConfig = {
   mount: '/tvCablePostpaid',
   productKey: 'tv_postpaid',
   providerRows: 'products',
+  productDescriptions: true,
   numberPage: 'contractNumberInput',
   number: { field: 'custom', isValid: (text) => text.length > 3, formatters: [digitsOnly], maxLength: 13 },
   inquire: sharedInquiry,

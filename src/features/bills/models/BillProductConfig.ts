@@ -107,6 +107,8 @@ export interface BillProductConfig {
   readonly productKey: MaintType;
   /** How the biller list draws its rows: with descriptions and a header, or as plain operator rows. */
   readonly providerRows: 'products' | 'operators';
+  /** The product rows show each product's description (cable TV, gas); default: names only. */
+  readonly productDescriptions?: boolean;
   /** The number page's path under the mount ("contractNumberInput"). */
   readonly numberPage: string;
   readonly number: {

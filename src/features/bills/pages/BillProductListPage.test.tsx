@@ -8,7 +8,9 @@ import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { BillProductListBloc } from '../blocs/BillProductListBloc';
+import { mobilePostpaidConfig } from '../configs/mobilePostpaid';
 import { multifinanceConfig } from '../configs/multifinance';
+import { tvCableConfig } from '../configs/tvCable';
 import { product } from '../testing/billFixtures';
 import { BillProductListPage } from './BillProductListPage';
 
@@ -21,17 +23,17 @@ const LIST = [
   product({ name: 'Adira Finance', productCode: 'PP_FNADIRA' }),
 ];
 
-function setUp(newProductCodes: string, permission: () => Promise<unknown> = async () => ({})) {
+function setUp(newProductCodes: string, { config = multifinanceConfig, products = LIST } = {}) {
   const bloc = new BillProductListBloc({
     maintenance: { maintList: async () => true },
-    repo: { getProducts: async () => LIST, allowRecharge: permission as never },
-    productKey: 'multifinance',
+    repo: { getProducts: async () => products, allowRecharge: (async () => ({})) as never },
+    productKey: config.productKey,
   });
-  const navigator = new FakeAppNavigator('/dashboard', '/multifinance');
+  const navigator = new FakeAppNavigator('/dashboard', config.mount);
   renderWithKit(
     <BillProductListPage
       services={{
-        config: multifinanceConfig,
+        config,
         bloc,
         analytics: { trackEvent: jest.fn() },
         navigator,
@@ -61,5 +63,24 @@ describe('the consumer-finance list', () => {
     expect(navigator.currentPath).toBe('/multifinance');
     fireEvent.press(screen.getByTestId('bill-product-PP_FNADIRA'));
     await waitFor(() => expect(navigator.currentPath).toBe('/multifinance/contractNumberInput'));
+  });
+});
+
+describe('the biller rows of each product', () => {
+  const described = (over: Parameters<typeof product>[0]) => [product({ description: 'Bayar tagihan bulanan', ...over })];
+  it.each([
+    ['cable TV: name and description', tvCableConfig, described({ name: 'Indovision' }), 'Indovision', true],
+    ['consumer finance: the name only', multifinanceConfig, described({ name: 'BIMA Finance' }), 'BIMA Finance', false],
+    [
+      'mobile postpaid: the name in capitals without "PASCABAYAR", no description',
+      mobilePostpaidConfig,
+      described({ name: 'Telkomsel Halo Pascabayar', operatorType: 'mobile_postpaid', productCode: 'HALO' }),
+      'TELKOMSEL HALO',
+      false,
+    ],
+  ])('%s', async (_name, config, products, shownName, withDescription) => {
+    setUp('', { config, products });
+    expect(await screen.findByText(shownName)).toBeTruthy();
+    expect(screen.queryAllByText('Bayar tagihan bulanan')).toHaveLength(withDescription ? 1 : 0);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
 import { getNewProductCodes } from '@/base/viewData/getNewProductCodes';
+import { nameFormatted } from '@/net/api/recharges/productPriceRules';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
@@ -115,8 +116,8 @@ export function BillProductListPage({ services }: { services: BillProductListSer
             key={product.productCode}
             testID={`bill-product-${product.productCode}`}
             iconUrl={product.iconUrl}
-            name={product.name}
-            description={product.description?.trim() ? product.description : null}
+            name={nameFormatted(product)}
+            description={config.productDescriptions && product.description?.trim() ? product.description : null}
             isMaintenance={product.isMaintenance}
             isNew={newCodes.includes(product.productCode)}
             onTap={() => onProductTap(product)}
