@@ -50,6 +50,7 @@ export const bpjsConfig: BillProductConfig = {
       { label: AppStrings.numberOfFamily, value: participants(details.metadata?.totalParticipant) },
     ],
   }),
+  maintenanceSheet: { height: null },
   detailRowsWhen: 'completed',
   detailIcon: () => AppIcons.icBpjsFlat,
   appBars: { number: 'zub', billing: 'zub' },

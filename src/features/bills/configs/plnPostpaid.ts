@@ -58,6 +58,7 @@ export const plnPostpaidConfig: BillProductConfig = {
       ],
     };
   },
+  maintenanceSheet: { height: 450 },
   detailRowsWhen: 'always',
   pastDueBanner: true,
   latencyGuaranteeClaim: true,

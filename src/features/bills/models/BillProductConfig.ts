@@ -8,6 +8,7 @@ import type { RechargeOrderRequest } from '@/net/api/recharges/rechargeRequests'
 import type { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { AnalyticsEvent } from '@/shell/analytics';
+import type { ProductMaintenanceSheetOptions } from '@/views/common/showProductMaintenanceSheet';
 
 /** The recharge calls a bill product makes. */
 export type BillClient = Pick<
@@ -177,6 +178,8 @@ export interface BillProductConfig {
   readonly newProductBadge?: boolean;
   /** The app bar of the biller list, the number page and the billing page (default: the white one). */
   readonly appBars?: { readonly list?: BillAppBarLook; readonly number?: BillAppBarLook; readonly billing?: BillAppBarLook };
+  /** The maintenance sheet's kit and height (default: the older sheet, 410 high). */
+  readonly maintenanceSheet?: ProductMaintenanceSheetOptions;
   /** How a failure's message shows: the snack bar (default) or the design-system toast with the caution icon. */
   readonly failureMessages?: 'snackBar' | 'toast';
   /** The continue buttons where they are not the app bar's own kit (the oldest one under the older kit's bar). */

@@ -10,6 +10,7 @@ import { useShippedTable } from '@/test/useTable';
 import { BillProductListBloc } from '../blocs/BillProductListBloc';
 import { mobilePostpaidConfig } from '../configs/mobilePostpaid';
 import { multifinanceConfig } from '../configs/multifinance';
+import { telkomConfig } from '../configs/telkom';
 import { tvCableConfig } from '../configs/tvCable';
 import { product } from '../testing/billFixtures';
 import { BillProductListPage } from './BillProductListPage';
@@ -23,9 +24,9 @@ const LIST = [
   product({ name: 'Adira Finance', productCode: 'PP_FNADIRA' }),
 ];
 
-function setUp(newProductCodes: string, { config = multifinanceConfig, products = LIST } = {}) {
+function setUp(newProductCodes: string, { config = multifinanceConfig, products = LIST, operational = true } = {}) {
   const bloc = new BillProductListBloc({
-    maintenance: { maintList: async () => true },
+    maintenance: { maintList: async () => operational },
     repo: { getProducts: async () => products, allowRecharge: (async () => ({})) as never },
     productKey: config.productKey,
   });
@@ -82,5 +83,18 @@ describe('the biller rows of each product', () => {
     setUp('', { config, products });
     expect(await screen.findByText(shownName)).toBeTruthy();
     expect(screen.queryAllByText('Bayar tagihan bulanan')).toHaveLength(withDescription ? 1 : 0);
+  });
+});
+
+describe('the maintenance sheet of each product', () => {
+  it.each([
+    ['cable TV: the older sheet', tvCableConfig, false],
+    ['telephone: the design-system sheet', telkomConfig, true],
+  ])('%s, with the way back home only', async (_name, config, designSystem) => {
+    setUp('', { config, operational: false });
+    expect(await screen.findByText(config.texts.maintenanceBody())).toBeTruthy();
+    expect(screen.getByText(AppStrings.maintModeHeader)).toBeTruthy();
+    expect(screen.queryAllByTestId('sheet-primary')).toHaveLength(designSystem ? 1 : 0);
+    expect(screen.getByText(AppStrings.backToHome)).toBeTruthy();
   });
 });

@@ -43,7 +43,7 @@ export function openBillPriceList({ config, analytics, navigator }: BillPageServ
 
 /** The maintenance sheet of a product out of service; its only button leads back to the first page. */
 export function showBillMaintenance({ config, navigator }: Pick<BillPageServices, 'config' | 'navigator'>): void {
-  void showProductMaintenanceSheet(config.texts.maintenanceBody(), () => navigator.popToFirst());
+  void showProductMaintenanceSheet(config.texts.maintenanceBody(), () => navigator.popToFirst(), config.maintenanceSheet);
 }
 
 /** The app bar's price-tag action (white on the dark bars). */
