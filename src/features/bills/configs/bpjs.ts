@@ -55,6 +55,7 @@ export const bpjsConfig: BillProductConfig = {
   detailIcon: () => AppIcons.icBpjsFlat,
   appBars: { number: 'zub', billing: 'zub' },
   buttons: { number: 'brix', billing: 'brix' },
+  loader: 'page',
   texts: {
     title: () => AppStrings.bpjsLabel,
     maintenanceBody: () => AppStrings.bpjsMaintBody,

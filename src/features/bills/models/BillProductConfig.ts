@@ -91,6 +91,9 @@ export type BillFieldKit = 'vyko' | 'custom' | 'zub';
 /** A page's app bar: the white one, or the dark bars of the two older kits. */
 export type BillAppBarLook = 'vyko' | 'custom' | 'zub';
 
+/** A page's loader: the older kit's, or the full-screen page loader of the oldest pages. */
+export type BillLoaderKit = 'zub' | 'page';
+
 /** A page's continue button: the design-system primary, the oldest (round yellow) one, or the older kit's filled one. */
 export type BillButtonKit = 'vyko' | 'brix' | 'zub';
 
@@ -182,6 +185,8 @@ export interface BillProductConfig {
   readonly maintenanceSheet?: ProductMaintenanceSheetOptions;
   /** How a failure's message shows: the snack bar (default) or the design-system toast with the caution icon. */
   readonly failureMessages?: 'snackBar' | 'toast';
+  /** The pages' loader (default: the page loader under the older dark bar, the older kit's elsewhere). */
+  readonly loader?: BillLoaderKit;
   /** The continue buttons where they are not the app bar's own kit (the oldest one under the older kit's bar). */
   readonly buttons?: { readonly number?: BillButtonKit; readonly billing?: BillButtonKit };
   readonly texts: BillTexts;

@@ -24,7 +24,7 @@ import { isBillingDetailArgs, type BillingDetailArgs } from '../models/BillingDe
 import { billingLevelFees } from '../models/billLevelPrices';
 import { BillRowsView } from '../widgets/BillDetailRowsView';
 import { useBillLevel, type BillLevel } from '../widgets/billLevel';
-import { BillPageFrame } from '../widgets/BillPageFrame';
+import { billFrameKits, BillPageFrame } from '../widgets/BillPageFrame';
 import { showBillFailure } from '../widgets/billPageParts';
 import type { BillPageServices } from '../widgets/billPageServices';
 
@@ -116,8 +116,7 @@ export function BillBillingDetailPage({
 
   return (
     <BillPageFrame
-      look={config.appBars?.billing}
-      buttonKit={config.buttons?.billing}
+      {...billFrameKits(config, 'billing')}
       title={AppStrings.billingDetail}
       onBack={() => navigator.pop()}
       isLoading={state.type === 'BillBillingDetailLoading'}

@@ -27,7 +27,7 @@ import { BillTokens } from '../billTokens';
 import { BillInputBloc, type BillInputState } from '../blocs/BillInputBloc';
 import { isBillingDetailArgs } from '../models/BillingDetailArgs';
 import { BillNumberField } from '../widgets/BillNumberField';
-import { BillPageFrame } from '../widgets/BillPageFrame';
+import { billFrameKits, BillPageFrame } from '../widgets/BillPageFrame';
 import { showBillFailure } from '../widgets/billPageParts';
 import { billPath, type BillPageServices } from '../widgets/billPageServices';
 
@@ -165,8 +165,7 @@ export function BillNumberInputPage({
 
   return (
     <BillPageFrame
-      look={config.appBars?.number}
-      buttonKit={config.buttons?.number}
+      {...billFrameKits(config, 'number')}
       title={config.texts.numberPageTitle?.() ?? product.name}
       onBack={() => navigator.pop()}
       isLoading={state.type === 'BillInputLoading'}

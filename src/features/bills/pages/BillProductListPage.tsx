@@ -12,7 +12,7 @@ import { RechargeProductItem } from '@/views/recharge/RechargeProductItem';
 
 import { BillTokens } from '../billTokens';
 import { isProductListLoaded, type BillProductListBloc, type BillProductListState } from '../blocs/BillProductListBloc';
-import { BillPageFrame } from '../widgets/BillPageFrame';
+import { billFrameKits, BillPageFrame } from '../widgets/BillPageFrame';
 import {
   openBillNumberPage,
   openBillPriceList,
@@ -92,7 +92,7 @@ export function BillProductListPage({ services }: { services: BillProductListSer
 
   return (
     <BillPageFrame
-      look={config.appBars?.list}
+      {...billFrameKits(config, 'list')}
       title={config.texts.title()}
       onBack={() => navigator.pop()}
       isLoading={state.type === 'BillProductListLoading'}

@@ -22,7 +22,7 @@ import type { BillingDetailArgs } from '../models/BillingDetailArgs';
 import { productOfInquiry } from '../models/productOfInquiry';
 import { BillChoiceField } from '../widgets/BillChoiceField';
 import { BillNumberField } from '../widgets/BillNumberField';
-import { BillPageFrame } from '../widgets/BillPageFrame';
+import { billFrameKits, BillPageFrame } from '../widgets/BillPageFrame';
 import { showBillMaintenance, showBillPendingOrder } from '../widgets/billPageParts';
 import { billPath, type BillPageServices } from '../widgets/billPageServices';
 
@@ -123,8 +123,7 @@ export function BpjsPostpaidInputPage({ services }: { services: BpjsPostpaidInpu
 
   return (
     <BillPageFrame
-      look={config.appBars?.number}
-      buttonKit={config.buttons?.number}
+      {...billFrameKits(config, 'number')}
       title={config.texts.title()}
       onBack={() => navigator.pop()}
       isLoading={state.type === 'BpjsPostpaidCheckingStatus' || state.type === 'BpjsPostpaidCreatingInquiry'}

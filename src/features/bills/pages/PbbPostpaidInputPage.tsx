@@ -19,7 +19,7 @@ import { pbbTaxYears } from '../configs/pbb';
 import type { BillingDetailArgs } from '../models/BillingDetailArgs';
 import { BillChoiceField } from '../widgets/BillChoiceField';
 import { BillNumberField } from '../widgets/BillNumberField';
-import { BillPageFrame } from '../widgets/BillPageFrame';
+import { billFrameKits, BillPageFrame } from '../widgets/BillPageFrame';
 import { showBillMaintenance, showBillPendingOrder } from '../widgets/billPageParts';
 import { billPath, type BillPageServices } from '../widgets/billPageServices';
 
@@ -151,8 +151,7 @@ export function PbbPostpaidInputPage({ services }: { services: PbbPostpaidInputS
 
   return (
     <BillPageFrame
-      look={config.appBars?.number}
-      buttonKit={config.buttons?.number}
+      {...billFrameKits(config, 'number')}
       title={config.texts.title()}
       onBack={() => navigator.pop()}
       isLoading={areaState.type === 'PbbAreaListLoading' || state.type === 'PbbPostpaidInputDataLoadingState'}

@@ -16,7 +16,7 @@ import { CustomTextField } from '@/views/text_field/CustomTextField';
 
 import { BillTokens } from '../billTokens';
 import { PdamListBloc, searchPdamList, type PdamListState } from '../blocs/PdamListBloc';
-import { BillPageFrame } from '../widgets/BillPageFrame';
+import { billFrameKits, BillPageFrame } from '../widgets/BillPageFrame';
 import { openBillNumberPage, openBillPriceList, showBillMaintenance, showBillPendingOrder } from '../widgets/billPageParts';
 import type { BillPageServices } from '../widgets/billPageServices';
 
@@ -90,7 +90,7 @@ export function PdamListPage({ services }: { services: PdamListServices }) {
 
   return (
     <BillPageFrame
-      look={config.appBars?.list}
+      {...billFrameKits(config, 'list')}
       title={config.texts.title()}
       onBack={() => navigator.pop()}
       isLoading={state.type === 'PdamListLoading'}

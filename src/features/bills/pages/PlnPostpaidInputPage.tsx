@@ -20,7 +20,7 @@ import { PLN_POSTPAID_KEY } from '../configs/plnPostpaid';
 import type { BillingDetailArgs } from '../models/BillingDetailArgs';
 import { productOfInquiry } from '../models/productOfInquiry';
 import { BillNumberField } from '../widgets/BillNumberField';
-import { BillPageFrame } from '../widgets/BillPageFrame';
+import { billFrameKits, BillPageFrame } from '../widgets/BillPageFrame';
 import { showBillMaintenance, showBillPendingOrder } from '../widgets/billPageParts';
 import { billPath, type BillPageServices } from '../widgets/billPageServices';
 
@@ -153,8 +153,7 @@ export function PlnPostpaidInputPage({ services }: { services: PlnPostpaidInputS
 
   return (
     <BillPageFrame
-      look={config.appBars?.number}
-      buttonKit={config.buttons?.number}
+      {...billFrameKits(config, 'number')}
       title={config.texts.title()}
       onBack={() => navigator.pop()}
       isLoading={state.type === 'PlnPostpaidInputLoading'}

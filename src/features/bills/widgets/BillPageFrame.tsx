@@ -8,14 +8,17 @@ import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
+import { Loader } from '@/views/common/Loader';
 
-import type { BillAppBarLook, BillButtonKit } from '../models/BillProductConfig';
+import type { BillAppBarLook, BillButtonKit, BillLoaderKit, BillProductConfig } from '../models/BillProductConfig';
 import { BillPriceTagAction } from './billPageParts';
 
 export interface BillPageFrameProps {
   look?: BillAppBarLook;
   /** Default: the kit of the app bar's look. */
   buttonKit?: BillButtonKit;
+  /** The older kit's loader, or the full-screen page loader of the oldest pages; default: the page loader under the older dark bar. */
+  loader?: BillLoaderKit;
   title: string;
   onBack: () => void;
   isLoading: boolean;
@@ -77,27 +80,40 @@ function ContinueButton({
   }
 }
 
+/** The kits a product's page is drawn with: its app bar, its continue button and its loader. */
+export function billFrameKits(
+  config: Pick<BillProductConfig, 'appBars' | 'buttons' | 'loader'>,
+  page: 'list' | 'number' | 'billing',
+): Pick<BillPageFrameProps, 'look' | 'buttonKit' | 'loader'> {
+  return { look: config.appBars?.[page], buttonKit: page === 'list' ? undefined : config.buttons?.[page], loader: config.loader };
+}
+
 /** A bill page's scaffold: the loader over the app bar, a scrolling body and the continue button at the foot. */
 export function BillPageFrame(p: BillPageFrameProps) {
-  return (
+  const body = (
+    <View style={styles.page}>
+      <BillAppBar look={p.look} title={p.title} onBack={p.onBack} onPriceList={p.onPriceList} priceListLabel={p.priceListLabel} />
+      {p.top}
+      <ScrollView
+        testID={p.scrollTestID}
+        contentContainerStyle={p.contentStyle === 'list' ? styles.list : styles.form}
+        keyboardShouldPersistTaps="handled"
+      >
+        {p.children}
+      </ScrollView>
+      {p.continueButton || p.footTop ? (
+        <View style={styles.foot}>
+          {p.footTop}
+          {p.continueButton ? <ContinueButton kit={p.buttonKit ?? BUTTON_KIT_OF_LOOK[p.look ?? 'vyko']} {...p.continueButton} /> : null}
+        </View>
+      ) : null}
+    </View>
+  );
+  return (p.loader ?? (p.look === 'custom' ? 'page' : 'zub')) === 'page' ? (
+    <Loader isLoading={p.isLoading}>{body}</Loader>
+  ) : (
     <ZubLoader isLoading={p.isLoading} message={LOADER_MESSAGE}>
-      <View style={styles.page}>
-        <BillAppBar look={p.look} title={p.title} onBack={p.onBack} onPriceList={p.onPriceList} priceListLabel={p.priceListLabel} />
-        {p.top}
-        <ScrollView
-          testID={p.scrollTestID}
-          contentContainerStyle={p.contentStyle === 'list' ? styles.list : styles.form}
-          keyboardShouldPersistTaps="handled"
-        >
-          {p.children}
-        </ScrollView>
-        {p.continueButton || p.footTop ? (
-          <View style={styles.foot}>
-            {p.footTop}
-            {p.continueButton ? <ContinueButton kit={p.buttonKit ?? BUTTON_KIT_OF_LOOK[p.look ?? 'vyko']} {...p.continueButton} /> : null}
-          </View>
-        ) : null}
-      </View>
+      {body}
     </ZubLoader>
   );
 }
