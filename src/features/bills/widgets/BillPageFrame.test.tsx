@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithKit } from '@/test/renderWithKit';
@@ -29,5 +29,22 @@ describe('the loader over each product’s number page', () => {
     );
     expect(screen.getByTestId(barrier)).toBeTruthy();
     expect(screen.queryByTestId(barrier === 'loader-barrier' ? 'zub-loader-barrier' : 'loader-barrier')).toBeNull();
+  });
+});
+
+describe('the price tag of each app bar', () => {
+  it.each([
+    ['the white bar: the shop tag', telkomConfig, 'icShopPricetag'],
+    ['the older dark bar: the flat tag', tvCableConfig, 'icPriceTagFlat'],
+  ])('%s', (_name, config, icon) => {
+    const onPriceList = jest.fn();
+    renderWithKit(
+      <BillPageFrame {...billFrameKits(config, 'list')} title="T" onBack={jest.fn()} isLoading={false} onPriceList={onPriceList}>
+        <Text>body</Text>
+      </BillPageFrame>,
+    );
+    expect(screen.UNSAFE_queryAllByProps({ name: icon })).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('bill-price-list-action'));
+    expect(onPriceList).toHaveBeenCalledTimes(1);
   });
 });

@@ -48,7 +48,15 @@ function BillAppBar({
 }: Pick<BillPageFrameProps, 'look' | 'title' | 'onBack' | 'onPriceList' | 'priceListLabel'>) {
   const dark = look !== 'vyko';
   const actions = onPriceList
-    ? [<BillPriceTagAction key="price-list" onPress={onPriceList} label={priceListLabel} color={dark ? '#FFFFFF' : undefined} />]
+    ? [
+        <BillPriceTagAction
+          key="price-list"
+          onPress={onPriceList}
+          label={priceListLabel}
+          color={dark ? '#FFFFFF' : undefined}
+          shopTag={!dark}
+        />,
+      ]
     : undefined;
   switch (look) {
     case 'custom':

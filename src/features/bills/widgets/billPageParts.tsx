@@ -46,15 +46,17 @@ export function showBillMaintenance({ config, navigator }: Pick<BillPageServices
   void showProductMaintenanceSheet(config.texts.maintenanceBody(), () => navigator.popToFirst(), config.maintenanceSheet);
 }
 
-/** The app bar's price-tag action (white on the dark bars). */
+/** The app bar's price-tag action: the flat tag (white on the dark bars), or the shop tag of the design-system bar. */
 export function BillPriceTagAction({
   onPress,
   label = AppStrings.priceList,
   color,
+  shopTag = false,
 }: {
   onPress: () => void;
   label?: string;
   color?: string;
+  shopTag?: boolean;
 }) {
   return (
     <Pressable
@@ -64,7 +66,7 @@ export function BillPriceTagAction({
       onPress={onPress}
       style={styles.action}
     >
-      {AppIcons.icPriceTagFlat({ color })}
+      {shopTag ? AppIcons.icShopPricetag : AppIcons.icPriceTagFlat({ color })}
     </Pressable>
   );
 }
