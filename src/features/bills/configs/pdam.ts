@@ -49,6 +49,7 @@ export const pdamConfig: BillProductConfig = {
     { label: AppStrings.billingAmount, value: CurrencyFormatter.formattedAmount(inquiry.amount) },
   ],
   billBreakdown: 'periods',
+  billingContinueBelowRows: true,
   detailRows: (details) => {
     const m = details.metadata;
     return {

@@ -168,6 +168,8 @@ export interface BillProductConfig {
   canOrder?(inquiry: PostpaidInquiryResponse): boolean;
   /** An order refused with "1000" offers the way to the transaction list. */
   readonly orderPendingLeadsToTransactions?: boolean;
+  /** The billing page's continue closes its rows instead of standing at the foot. */
+  readonly billingContinueBelowRows?: boolean;
   /** The label of the billing page's total (default: the total-payment text). */
   billingTotalLabel?(): string;
   /** Saves the bill's customer before the order, where the billing page offers it. */

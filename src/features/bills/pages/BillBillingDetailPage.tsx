@@ -117,6 +117,7 @@ export function BillBillingDetailPage({
   return (
     <BillPageFrame
       {...billFrameKits(config, 'billing')}
+      continueBelowBody={config.billingContinueBelowRows}
       title={AppStrings.billingDetail}
       onBack={() => navigator.pop()}
       isLoading={state.type === 'BillBillingDetailLoading'}

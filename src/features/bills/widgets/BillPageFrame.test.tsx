@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithKit } from '@/test/renderWithKit';
@@ -46,5 +46,27 @@ describe('the price tag of each app bar', () => {
     expect(screen.UNSAFE_queryAllByProps({ name: icon })).toHaveLength(1);
     fireEvent.press(screen.getByTestId('bill-price-list-action'));
     expect(onPriceList).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the continue button’s place', () => {
+  it.each([
+    ['at the foot by default', false],
+    ['closing the scrolling body where the product asks', true],
+  ])('%s', (_name, belowBody) => {
+    renderWithKit(
+      <BillPageFrame
+        title="T"
+        onBack={jest.fn()}
+        isLoading={false}
+        scrollTestID="body"
+        continueBelowBody={belowBody}
+        continueButton={{ title: 'Lanjut', isEnabled: true, onPressed: jest.fn() }}
+      >
+        <Text>body</Text>
+      </BillPageFrame>,
+    );
+    expect(screen.getAllByTestId('bill-number-continue')).toHaveLength(1);
+    expect(within(screen.getByTestId('body')).queryAllByTestId('bill-number-continue')).toHaveLength(belowBody ? 1 : 0);
   });
 });

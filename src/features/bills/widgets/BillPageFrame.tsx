@@ -32,6 +32,8 @@ export interface BillPageFrameProps {
   continueButton?: { title: string; isEnabled: boolean; onPressed: () => void; testID?: string };
   /** Above the continue button (a save offer). */
   footTop?: ReactNode;
+  /** The continue button closes the scrolling body instead of standing at the foot. */
+  continueBelowBody?: boolean;
   scrollTestID?: string;
   /** Default: the padded column of a form. */
   contentStyle?: 'form' | 'list';
@@ -98,6 +100,10 @@ export function billFrameKits(
 
 /** A bill page's scaffold: the loader over the app bar, a scrolling body and the continue button at the foot. */
 export function BillPageFrame(p: BillPageFrameProps) {
+  const button = p.continueButton ? (
+    <ContinueButton kit={p.buttonKit ?? BUTTON_KIT_OF_LOOK[p.look ?? 'vyko']} {...p.continueButton} />
+  ) : null;
+  const inBody = p.continueBelowBody === true;
   const body = (
     <View style={styles.page}>
       <BillAppBar look={p.look} title={p.title} onBack={p.onBack} onPriceList={p.onPriceList} priceListLabel={p.priceListLabel} />
@@ -108,11 +114,12 @@ export function BillPageFrame(p: BillPageFrameProps) {
         keyboardShouldPersistTaps="handled"
       >
         {p.children}
+        {inBody && button ? <View style={styles.inBody}>{button}</View> : null}
       </ScrollView>
-      {p.continueButton || p.footTop ? (
+      {(button && !inBody) || p.footTop ? (
         <View style={styles.foot}>
           {p.footTop}
-          {p.continueButton ? <ContinueButton kit={p.buttonKit ?? BUTTON_KIT_OF_LOOK[p.look ?? 'vyko']} {...p.continueButton} /> : null}
+          {inBody ? null : button}
         </View>
       ) : null}
     </View>
@@ -130,5 +137,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
   form: { padding: 16, gap: 12 },
   list: { paddingTop: 8, paddingBottom: 16 },
+  inBody: { paddingHorizontal: 20, paddingVertical: 12 },
   foot: { paddingHorizontal: 20, paddingVertical: 12, backgroundColor: '#FFFFFF' },
 });
