@@ -23,6 +23,7 @@ export const mobilePostpaidConfig: BillProductConfig = {
   savedCustomers: true,
   numberPage: 'phoneNumber',
   number: {
+    field: 'phone',
     isValid: (text) => mobilePhoneValidity(text).isValid,
     formatters: phoneNumberFormatters,
     invalidText: () => AppStrings.invalidMobileNumber,

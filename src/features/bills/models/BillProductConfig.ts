@@ -85,8 +85,8 @@ export interface BillTexts {
   billingContinue?(): string;
 }
 
-/** A number field's kit: the design-system box, the older outlined field with its label above, or the older kit's box. */
-export type BillFieldKit = 'vyko' | 'custom' | 'zub';
+/** A number field's kit: the design-system box, the older outlined field with its label above, the older kit's box, or its phone field. */
+export type BillFieldKit = 'vyko' | 'custom' | 'zub' | 'phone';
 
 /** A page's app bar: the white one, or the dark bars of the two older kits. */
 export type BillAppBarLook = 'vyko' | 'custom' | 'zub';

@@ -68,6 +68,16 @@ describe('the mobile number page', () => {
     expect(snackBarMessenger.length).toBe(0);
   });
 
+  it('the phone field, labelled and hinted as the phone number, tells a number without the "08" start only', () => {
+    setUp(() => undefined);
+    expect(screen.getByText(AppStrings.hpNumber)).toBeTruthy();
+    expect(screen.getByTestId('bill-number').props.placeholder).toBe(AppStrings.mobilePhoneInputHint);
+    fireEvent.changeText(screen.getByTestId('bill-number'), '0812');
+    expect(screen.queryByText(AppStrings.invalidMobileNumber)).toBeNull();
+    fireEvent.changeText(screen.getByTestId('bill-number'), '0712345678');
+    expect(screen.getByText(AppStrings.invalidMobileNumber)).toBeTruthy();
+  });
+
   it('with the save box ticked, continue waits for a name of three characters', async () => {
     const { bloc } = setUp(() => undefined);
     fireEvent.changeText(screen.getByTestId('bill-number'), '081298765432');

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ZubInputBox } from '@/design/zub/ZubInputBox';
+import { MobilePhoneTextField } from '@/views/input/MobilePhoneTextField';
 import type { TextController } from '@/views/input/TextController';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
@@ -69,6 +70,21 @@ export function BillNumberField({ config, ...p }: BillNumberFieldProps) {
         </View>
       );
     }
+    case 'phone':
+      // The phone field has its own label, hint, cleaning and prefix text; it needs the page's controller.
+      if (p.controller)
+        return (
+          <MobilePhoneTextField
+            testID="bill-number"
+            controller={p.controller}
+            enabled={p.enabled}
+            autoFocus={p.autoFocus}
+            suffixIcon={p.suffixIcon}
+            actionWidget={p.actionWidget}
+            onChanged={p.onChanged}
+          />
+        );
+      return null;
     case 'zub':
       // The older kit's box keeps its own text: for pages that only listen to it.
       return (
