@@ -6,6 +6,8 @@ import { signInFromLanding } from './support/signedInAgent';
 
 const AGENT_PIN = '147258';
 const FEE = 2_500;
+/** A tiered biller's fee at the seed agent's level (jagoan). */
+const LEVEL_FEE = 2_100;
 const NOT_FOUND = 'Nomor meter tidak ditemukan';
 
 const browser = browserOnFreshSandbox();
@@ -31,6 +33,8 @@ interface BillRoad {
   productCode?: string;
   number: string;
   amount: number;
+  /** The admin fee; default: the bill fee. */
+  fee?: number;
   /** A row value of the billing page that the completed detail page shows too. */
   billingRow: string;
   /** A row value that the detail page shows once completed (before, too, where `rowsAlways`). */
@@ -136,6 +140,7 @@ const ROADS: BillRoad[] = [
     productCode: 'HALO',
     number: '6281298765432',
     amount: 150_000,
+    fee: LEVEL_FEE,
     billingRow: 'ANDI WIJAYA',
     completedRow: 'ANDI WIJAYA',
     rowsAlways: true,
@@ -189,8 +194,9 @@ async function orderUpToPayment(page: Page, road: BillRoad) {
   await page.waitForURL((url) => url.pathname === `${road.mount}/billingDetail`);
   await page.getByTestId('bill-billing-detail').waitFor();
   expect(rupiah(await page.getByTestId('billing-bill-amount').textContent())).toBe(road.amount);
-  expect(rupiah(await page.getByTestId('billing-fee').textContent())).toBe(FEE);
-  expect(rupiah(await page.getByTestId('billing-total').textContent())).toBe(road.amount + FEE);
+  const fee = road.fee ?? FEE;
+  expect(rupiah(await page.getByTestId('billing-fee').textContent())).toBe(fee);
+  expect(rupiah(await page.getByTestId('billing-total').textContent())).toBe(road.amount + fee);
   await shown(page, road.billingRow).waitFor();
   await screenshot(page, `bill-${road.mount.slice(1)}-billing`);
   await page.getByTestId('bill-billing-continue').click();
@@ -271,8 +277,9 @@ describe('a postpaid bill from the home tile to the completed detail page', () =
 
       await page.goto(webUrl + '/');
       await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 30_000 });
-      await page.waitForFunction((text) => document.body.innerText.includes(text), idr(before - road.amount - FEE));
-      expect(await homeBalance(page)).toBe(before - road.amount - FEE);
+      const spent = road.amount + (road.fee ?? FEE);
+      await page.waitForFunction((text) => document.body.innerText.includes(text), idr(before - spent));
+      expect(await homeBalance(page)).toBe(before - spent);
       expect(errors).toEqual([]);
     } catch (error) {
       await screenshot(page, `bill-${road.mount.slice(1)}-failed`);
@@ -305,6 +312,8 @@ describe('the electricity number page', () => {
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/pln_bill_postpaid');
       expect(await page.getByText(NOT_FOUND).filter({ visible: true }).count()).toBe(0);
+      // Back from the bill, the field has the focus again (the keyboard up for the next meter).
+      await page.waitForFunction(() => (document.activeElement as HTMLElement | null)?.dataset?.testid === 'bill-number');
     } finally {
       await context.close();
     }
@@ -420,7 +429,8 @@ describe('the electricity detail page with the on-time guarantee on', () => {
 });
 
 describe('the saved customers of the number pages', () => {
-  it('mobile: the price list opens; a number saved with its bill is listed, and a tap on it opens that number’s bill', async () => {
+  it('mobile, level prices on: the price list and the bill show the level’s fee; a number saved with its bill is listed and opens its bill', async () => {
+    await sandbox('/__sandbox/remote-config', { feature_flag_recharge_tiering_mobile_postpaid: true }, 'PATCH');
     const context = await newPhoneContext(browser());
     const page = await context.newPage();
     try {
@@ -432,6 +442,8 @@ describe('the saved customers of the number pages', () => {
       await page.getByTestId('bill-price-list-action').filter({ visible: true }).click();
       await page.waitForURL((url) => url.pathname === '/mobile_postpaid/priceList');
       await shown(page, 'Daftar Harga').waitFor();
+      expect(await page.getByTestId('price-tile-0').innerText()).toContain(idr(LEVEL_FEE));
+      await screenshot(page, 'bill-mobile-level-price-list');
       await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
       await page.waitForURL((url) => url.pathname === '/mobile_postpaid');
       await page.getByTestId('bill-product-HALO').click();
@@ -440,6 +452,11 @@ describe('the saved customers of the number pages', () => {
       await page.getByTestId('save-customer-name-input').fill('Siti Aminah');
       await page.getByTestId('bill-number-continue').click();
       await page.waitForURL((url) => url.pathname === '/mobile_postpaid/billingDetail');
+      // The admin fee row names the agent's level and charges its fee.
+      expect(await page.getByTestId('level-price-info-caption').filter({ visible: true }).innerText()).toMatch(/jagoan/i);
+      await shown(page, new RegExp(`^Rp\\s?${idr(LEVEL_FEE).replace('.', '\\.')}$`)).waitFor();
+      expect(rupiah(await page.getByTestId('billing-total').filter({ visible: true }).textContent())).toBe(95_000 + LEVEL_FEE);
+      await screenshot(page, 'bill-mobile-level-fee');
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/mobile_postpaid/phoneNumber');
       expect(await page.getByTestId('bill-number').inputValue()).toBe('');
@@ -449,6 +466,7 @@ describe('the saved customers of the number pages', () => {
       await page.waitForURL((url) => url.pathname === '/mobile_postpaid/billingDetail');
       await shown(page, '081311112222').waitFor();
     } finally {
+      await sandbox('/__sandbox/remote-config', { feature_flag_recharge_tiering_mobile_postpaid: null }, 'PATCH');
       await context.close();
     }
   });

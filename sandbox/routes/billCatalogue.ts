@@ -71,6 +71,8 @@ const BILL_PRODUCTS: BillProductRow[] = [
 
 /** One admin fee per product family, as the bills carry it. */
 export const BILL_FEE = 2_500;
+/** The tier code of the seed agent's level (jagoan): a tiered bill charges that tier's fee. */
+export const AGENT_LEVEL_TIER_CODE = '3';
 
 /** The mobile postpaid carriers by number prefix (for "carrier_info"). */
 const MOBILE_POSTPAID_PREFIXES: Record<string, string[]> = {
@@ -116,9 +118,10 @@ export function billProducts(): ProductRecord[] {
     isMaintenance: p.isMaintenance ?? false,
     tieredTotalPrice: p.tiered
       ? [
-          // A tier names its level by code: "5" jawara, "4" juragan, "1" junior.
+          // A tier names its level by code: "5" jawara, "4" juragan, "3" jagoan (the seed agent's), "1" junior.
           { level: '5', totalPrice: BILL_FEE - 500 },
           { level: '4', totalPrice: BILL_FEE - 300 },
+          { level: AGENT_LEVEL_TIER_CODE, totalPrice: BILL_FEE - 400 },
           { level: '1', totalPrice: BILL_FEE },
         ]
       : null,

@@ -1,3 +1,4 @@
+import { postpaidInquiryResponseSchema } from '../../src/net/api/recharges/postpaidRecords';
 import { orderDataPackage } from '../testing/orderDataPackage';
 import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
 
@@ -110,6 +111,16 @@ describe('bill orders', () => {
     });
     await sandbox.request('POST', `/api/v1/transactions/pre_contracts/${placed.json().data.preContractId}/cancel`, { headers: auth });
     expect((await order(inquiry)).status).toBe(400);
+  });
+
+  it('of a tiered biller charge the agent level’s fee and name that level on the contract', async () => {
+    const inquiry = (await queryForm('destinationNo=081298765432&productCode=HALO')(sandbox, auth)).json().data;
+    expect(inquiry).toMatchObject({ fees: 2_100, totalAmount: inquiry.amount + 2_100 });
+    expect(inquiry.rechargeProduct.tieredTotalPrice).toContainEqual({ level: '3', totalPrice: '2100' });
+    expect(postpaidInquiryResponseSchema.safeParse(inquiry).success).toBe(true);
+    const placed = (await order(inquiry)).json().data;
+    expect(placed).toMatchObject({ fees: 2_100, tieredLevel: 'Jagoan' });
+    expect(placed.metadata.rechargeProduct.tieredTotalPrice).toHaveLength(4);
   });
 
   it.each([

@@ -6,8 +6,19 @@ import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
-import { BILL_FEE, BILL_MEMBERS, bpjsAmountFor, PDAM_FAILURES, SEED_BILLS, type InquiryShape, type SeedBill } from './billCatalogue';
+import {
+  AGENT_LEVEL_TIER_CODE,
+  BILL_FEE,
+  BILL_MEMBERS,
+  bpjsAmountFor,
+  PDAM_FAILURES,
+  SEED_BILLS,
+  type InquiryShape,
+  type SeedBill,
+} from './billCatalogue';
+import { AGENT_LEVEL_NAME } from './level';
 import { paymentOptionsFor } from './payment';
+import { productWire } from './rechargeWire';
 import { restState } from './restState';
 import { contractWire } from './transactions';
 import { hasUnfinishedOrder, unfinishedOrder } from './unpaidOrders';
@@ -165,6 +176,9 @@ function inquire(state: SandboxState, agent: AgentRecord, input: InquiryRequest,
   const product = state.products.find((p) => p.productCode === seed.productCode);
   const icon = state.operators.find((o) => o.operatorCode === seed.productCode)?.iconUrl;
   const inquiryId = `INQ-${randomBytes(6).toString('hex')}`;
+  // A tiered biller (mobile postpaid) charges the agent's level fee, as its price list shows it.
+  const levelFee = product?.tieredTotalPrice?.find((t) => t.level === AGENT_LEVEL_TIER_CODE)?.totalPrice;
+  const fees = levelFee ?? BILL_FEE;
   const answer = {
     destinationNo: seed.destinationNo,
     productCode: seed.productCode,
@@ -173,10 +187,15 @@ function inquire(state: SandboxState, agent: AgentRecord, input: InquiryRequest,
     billQuantity: input.month ?? seed.billQuantity,
     inquiryId,
     amount,
-    fees: BILL_FEE,
-    totalAmount: amount + BILL_FEE,
+    fees,
+    totalAmount: amount + fees,
     metadata: seed.metadata,
-    rechargeProduct: { name: product?.name ?? seed.productCode, iconUrl: icon ? absoluteUrl(icon) : null },
+    rechargeProduct: {
+      name: product?.name ?? seed.productCode,
+      iconUrl: icon ? absoluteUrl(icon) : null,
+      // In the wire's form, prices as text.
+      tieredTotalPrice: product ? productWire(product, null).tieredTotalPrice : null,
+    },
     bills: seed.bills,
   };
   billState(state).inquiries.push({
@@ -222,7 +241,7 @@ export function billOrder(state: SandboxState, agent: AgentRecord, body: BillOrd
     billPeriod: string;
     metadata: Record<string, unknown>;
     bills: unknown[];
-    rechargeProduct: { name: string; iconUrl: string | null };
+    rechargeProduct: { name: string; iconUrl: string | null; tieredTotalPrice: unknown[] | null };
   };
   const order = {
     userId: agent.user.id,
@@ -248,8 +267,11 @@ export function billOrder(state: SandboxState, agent: AgentRecord, body: BillOrd
         operatorType: inquiry.operatorType,
         productCode: inquiry.productCode,
         iconUrl: a.rechargeProduct.iconUrl,
+        tieredTotalPrice: a.rechargeProduct.tieredTotalPrice,
       },
     },
+    // The level whose fee a tiered bill was charged at, as the detail page names it.
+    tieredLevel: a.rechargeProduct.tieredTotalPrice ? AGENT_LEVEL_NAME : null,
     bills: a.bills,
     // Postpaid electricity is the bill sold with the on-time guarantee.
     latencyGuaranteeEnabled: inquiry.operatorType === 'electricity_postpaid',

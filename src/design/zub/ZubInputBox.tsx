@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
+import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter';
+
 import { type EditFormatter } from '../input/applyFormatters';
 import { useFormattedText } from '../input/useFormattedText';
 import { textStyleOf } from '../VykoTextStyle';
@@ -49,7 +51,10 @@ export function ZubInputBox(p: ZubInputBoxProps) {
   const enabled = p.enabled ?? true;
   const [focused, setFocused] = useState(false);
   const [validationError, setValidationError] = useState<string | undefined>();
-  const field = useFormattedText(p.inputFormatters ?? [], p.initialValue ?? '', (text) => {
+  // The length rule runs after the cleaning formatters, never as the input's own cut, so a paste is cleaned first.
+  const formatters =
+    p.maxLength === undefined ? (p.inputFormatters ?? []) : [...(p.inputFormatters ?? []), TextFieldLengthFormatter(p.maxLength)];
+  const field = useFormattedText(formatters, p.initialValue ?? '', (text) => {
     if (p.validator) setValidationError(p.validator(text));
     p.onChanged?.(text);
   });
@@ -90,7 +95,6 @@ export function ZubInputBox(p: ZubInputBoxProps) {
             returnKeyType={p.returnKeyType}
             editable={enabled && !p.readOnly}
             autoFocus={p.autofocus}
-            maxLength={p.maxLength}
             multiline={maxLines > 1}
             numberOfLines={maxLines}
             placeholder={p.hintText}

@@ -1,10 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+
 import { AppStrings } from '@/strings';
+import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
+import { VykoBottomSheetButtonGroup } from '@/design/vyko/VykoBottomSheetButtonGroup';
+import { useTextStyle } from '@/design/VykoTheme';
 import { IllustratedBottomSheet } from '@/design/zub/IllustratedBottomSheet';
 import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 
+import { viewColors as c } from './viewColors';
+
+export interface ProductMaintenanceSheetOptions {
+  /** The older kit's sheet (default) or the design-system one, whose height follows its content. */
+  kit?: 'zub' | 'vyko';
+  /** The older sheet's height; null: as tall as its content. Default 410. */
+  height?: number | null;
+}
+
 /** A product under maintenance: the only way on is back home (the back key keeps the sheet). */
-export function showProductMaintenanceSheet(description: string, backToHome: () => void): Promise<unknown> {
+export function showProductMaintenanceSheet(
+  description: string,
+  backToHome: () => void,
+  { kit = 'zub', height = 410 }: ProductMaintenanceSheetOptions = {},
+): Promise<unknown> {
+  if (kit === 'vyko') {
+    return showVykoBottomSheet(<VykoMaintenanceBody description={description} />, {
+      buttonGroup: (sheet) =>
+        VykoBottomSheetButtonGroup.withPrimary(AppStrings.backToHome, () => {
+          sheet.close();
+          backToHome();
+        }),
+      enableDrag: false,
+      showCloseButton: false,
+      isDismissible: false,
+      onWillPop: () => false,
+    });
+  }
   return showZubBottomSheet(
     (sheet) => (
       <IllustratedBottomSheet
@@ -18,6 +49,22 @@ export function showProductMaintenanceSheet(description: string, backToHome: () 
         }}
       />
     ),
-    { height: 410, onWillPop: () => false, enableDrag: false },
+    { height: height ?? undefined, onWillPop: () => false, enableDrag: false },
   );
 }
+
+function VykoMaintenanceBody({ description }: { description: string }) {
+  const t = useTextStyle();
+  return (
+    <View style={styles.body}>
+      {AppIllustrations.ilStateMaintenance}
+      <Text style={[t.title.medium, styles.centred]}>{AppStrings.maintModeHeader}</Text>
+      <Text style={[t.body.medium, styles.centred, { color: c.grey }]}>{description}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', gap: 8, paddingVertical: 8 },
+  centred: { textAlign: 'center' },
+});

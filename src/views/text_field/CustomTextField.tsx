@@ -2,6 +2,7 @@ import { isValidElement, useEffect, useReducer, useRef, useState, type ReactElem
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
 import { caretAt } from '@/base/utils/TextEditingValue';
+import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter';
 import { brandFontFamily } from '@/design/brandFont';
 import { applyFormatters, editedValue, type EditFormatter } from '@/design/input/applyFormatters';
 import { VectorPicture } from '@/design/VectorPicture';
@@ -94,7 +95,10 @@ export function CustomTextField(p: CustomTextFieldProps) {
 
   const onChangeText = (typed: string) => {
     const previous = controller.value;
-    const next = applyFormatters(p.inputFormatters ?? [], previous, editedValue(previous, typed));
+    // The length rule runs after the cleaning formatters, never as the input's own cut, so a paste is cleaned first.
+    const formatters =
+      p.maxLength === undefined ? (p.inputFormatters ?? []) : [...(p.inputFormatters ?? []), TextFieldLengthFormatter(p.maxLength)];
+    const next = applyFormatters(formatters, previous, editedValue(previous, typed));
     controller.setValue(next);
     if (p.autovalidateMode === 'onUserInteraction') setValidationError(p.validator?.(next.text));
     p.onChanged?.(next.text);
@@ -152,7 +156,6 @@ export function CustomTextField(p: CustomTextFieldProps) {
           onSubmitEditing={() => p.onFieldSubmitted?.(controller.text)}
           editable={enabled}
           autoFocus={p.autoFocus}
-          maxLength={p.maxLength}
           keyboardType={p.keyboardType === 'visible-password' ? (obscured ? 'default' : 'visible-password') : (p.keyboardType ?? 'default')}
           secureTextEntry={obscured}
           autoCapitalize="none"

@@ -30,7 +30,7 @@ export const bpjsConfig: BillProductConfig = {
   productKey: BPJS_KEY,
   providerRows: 'products',
   numberPage: '',
-  number: { isValid: (text) => text.length > 12, formatters: [digitsOnly], maxLength: 13 },
+  number: { field: 'custom', isValid: (text) => text.length > 12, formatters: [digitsOnly], maxLength: 13 },
   inquire: (client, { destinationNo, month }) => {
     if (month == null) return Promise.reject(new Error('A BPJS bill is asked for a number of months'));
     return client.bpjsInquiry(bpjsNumberInquiryRequestJson({ destinationNo, operatorType: BPJS_KEY, month }));
@@ -50,9 +50,12 @@ export const bpjsConfig: BillProductConfig = {
       { label: AppStrings.numberOfFamily, value: participants(details.metadata?.totalParticipant) },
     ],
   }),
+  maintenanceSheet: { height: null },
   detailRowsWhen: 'completed',
   detailIcon: () => AppIcons.icBpjsFlat,
   appBars: { number: 'zub', billing: 'zub' },
+  buttons: { number: 'brix', billing: 'brix' },
+  loader: 'page',
   texts: {
     title: () => AppStrings.bpjsLabel,
     maintenanceBody: () => AppStrings.bpjsMaintBody,
@@ -60,6 +63,7 @@ export const bpjsConfig: BillProductConfig = {
     numberLabel: () => AppStrings.bpjsNumber,
     numberHint: () => AppStrings.bpjsInputNumberHint,
     numberContinue: () => AppStrings.continueButton,
+    billingContinue: () => AppStrings.continueButton.toUpperCase(),
   },
   events: {
     clickPriceList: () => BpjsPostpaidEvent.clickPriceList(),

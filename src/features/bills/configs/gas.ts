@@ -12,8 +12,9 @@ export const gasConfig: BillProductConfig = {
   mount: '/rechargeGasPostpaid',
   productKey: 'gas_postpaid',
   providerRows: 'products',
+  productDescriptions: true,
   numberPage: 'contractNumberInput',
-  number: { isValid: (text) => text.length >= 3, formatters: [digitsOnly], maxLength: 20 },
+  number: { field: 'custom', isValid: (text) => text.length >= 3, formatters: [digitsOnly], maxLength: 20 },
   inquire: sharedInquiry,
   orderRequest: sharedOrderRequest,
   billingRows: (inquiry) => {

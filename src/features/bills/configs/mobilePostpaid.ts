@@ -17,12 +17,13 @@ export const mobilePostpaidConfig: BillProductConfig = {
   moduleName: 'MobilePostpaidModule',
   mount: '/mobile_postpaid',
   productKey: MOBILE_POSTPAID_KEY,
-  providerRows: 'operators',
+  providerRows: 'products',
   checkOrder: 'sequential',
   savesCustomerName: true,
   savedCustomers: true,
   numberPage: 'phoneNumber',
   number: {
+    field: 'phone',
     isValid: (text) => mobilePhoneValidity(text).isValid,
     formatters: phoneNumberFormatters,
     invalidText: () => AppStrings.invalidMobileNumber,
@@ -64,6 +65,7 @@ export const mobilePostpaidConfig: BillProductConfig = {
     numberLabel: () => AppStrings.hpNumber,
     numberHint: () => AppStrings.mobilePhoneInputHint,
     numberContinue: () => AppStrings.continueButton,
+    billingContinue: () => AppStrings.next,
   },
   events: {
     selectProduct: (p) => MobilePostpaidEvent.selectOperator(p.operatorCode),

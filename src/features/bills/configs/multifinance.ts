@@ -93,6 +93,7 @@ export const multifinanceConfig: BillProductConfig = {
   detailRows: multifinanceDetailRows,
   detailRowsWhen: 'completed',
   newProductBadge: true,
+  loader: 'page',
   texts: {
     title: () => AppStrings.multifinance,
     maintenanceBody: () => AppStrings.multifinanceMaintBody,

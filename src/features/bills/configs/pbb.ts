@@ -113,7 +113,13 @@ export const pbbConfig: BillProductConfig = {
   productKey: PBB_KEY,
   providerRows: 'products',
   numberPage: '',
-  number: { isValid: (text) => text.length === NOP_LENGTH, formatters: [digitsOnly], maxLength: NOP_LENGTH, showCounter: true },
+  number: {
+    field: 'zub',
+    isValid: (text) => text.length === NOP_LENGTH,
+    formatters: [digitsOnly],
+    maxLength: NOP_LENGTH,
+    showCounter: true,
+  },
   inquire: (client, { destinationNo, product, year }) => {
     if (!product || year == null) return Promise.reject(new Error('A tax bill is asked for an area and a year'));
     return client.pbbInquiry({ destinationNo, productCode: product.productCode, year });

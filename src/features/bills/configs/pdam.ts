@@ -24,6 +24,7 @@ export const pdamConfig: BillProductConfig = {
   numberPage: 'inputNumber',
   // An empty number is not refused, but it cannot be sent either.
   number: {
+    field: 'custom',
     isValid: (text) => text !== '' && AppRegex.alphanumericAndDash.test(text),
     formatters: [],
     keyboard: 'default',
@@ -48,6 +49,7 @@ export const pdamConfig: BillProductConfig = {
     { label: AppStrings.billingAmount, value: CurrencyFormatter.formattedAmount(inquiry.amount) },
   ],
   billBreakdown: 'periods',
+  billingContinueBelowRows: true,
   detailRows: (details) => {
     const m = details.metadata;
     return {

@@ -23,7 +23,7 @@ export const plnPostpaidConfig: BillProductConfig = {
   providerRows: 'products',
   numberPage: '',
   savedCustomers: true,
-  number: { isValid: (text) => text.length > 10, formatters: [digitsOnly], maxLength: 12, showCounter: true },
+  number: { field: 'custom', isValid: (text) => text.length > 10, formatters: [digitsOnly], maxLength: 12, showCounter: true },
   inquire: (client, { destinationNo }) => client.plnPostpaidInquiry(destinationNo, PLN_POSTPAID_KEY),
   orderRequest: sharedOrderRequest,
   billingRows: (inquiry): BillRow[] => [
@@ -58,6 +58,7 @@ export const plnPostpaidConfig: BillProductConfig = {
       ],
     };
   },
+  maintenanceSheet: { height: 450 },
   detailRowsWhen: 'always',
   pastDueBanner: true,
   latencyGuaranteeClaim: true,

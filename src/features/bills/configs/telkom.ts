@@ -31,7 +31,9 @@ export const telkomConfig: BillProductConfig = {
       { label: AppStrings.telkomDatel, value: details.metadata?.datel },
     ],
   }),
+  maintenanceSheet: { kit: 'vyko' },
   detailRowsWhen: 'completed',
+  failureMessages: 'toast',
   notice: () => (OperationalFeatureFlag.telkomPrivacyPolicy.isEnabled ? AppStrings.telkomPrivacyPolicy : null),
   texts: {
     title: () => AppStrings.telkomLabel,

@@ -10,8 +10,9 @@ export const tvCableConfig: BillProductConfig = {
   mount: '/tvCablePostpaid',
   productKey: 'tv_postpaid',
   providerRows: 'products',
+  productDescriptions: true,
   numberPage: 'contractNumberInput',
-  number: { isValid: (text) => text.length > 3, formatters: [digitsOnly], maxLength: 13 },
+  number: { field: 'custom', isValid: (text) => text.length > 3, formatters: [digitsOnly], maxLength: 13 },
   inquire: sharedInquiry,
   orderRequest: sharedOrderRequest,
   billingRows: (inquiry) => [

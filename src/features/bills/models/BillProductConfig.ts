@@ -8,6 +8,7 @@ import type { RechargeOrderRequest } from '@/net/api/recharges/rechargeRequests'
 import type { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { AnalyticsEvent } from '@/shell/analytics';
+import type { ProductMaintenanceSheetOptions } from '@/views/common/showProductMaintenanceSheet';
 
 /** The recharge calls a bill product makes. */
 export type BillClient = Pick<
@@ -80,10 +81,21 @@ export interface BillTexts {
   numberLabel(): string;
   numberHint?(): string;
   numberContinue(): string;
+  /** The billing page's continue (default: the continue text). */
+  billingContinue?(): string;
 }
+
+/** A number field's kit: the design-system box, the older outlined field with its label above, the older kit's box, or its phone field. */
+export type BillFieldKit = 'vyko' | 'custom' | 'zub' | 'phone';
 
 /** A page's app bar: the white one, or the dark bars of the two older kits. */
 export type BillAppBarLook = 'vyko' | 'custom' | 'zub';
+
+/** A page's loader: the older kit's, or the full-screen page loader of the oldest pages. */
+export type BillLoaderKit = 'zub' | 'page';
+
+/** A page's continue button: the design-system primary, the oldest (round yellow) one, or the older kit's filled one. */
+export type BillButtonKit = 'vyko' | 'brix' | 'zub';
 
 /**
  * One bill product on the shared road: choose the biller, type the number,
@@ -99,6 +111,8 @@ export interface BillProductConfig {
   readonly productKey: MaintType;
   /** How the biller list draws its rows: with descriptions and a header, or as plain operator rows. */
   readonly providerRows: 'products' | 'operators';
+  /** The product rows show each product's description (cable TV, gas); default: names only. */
+  readonly productDescriptions?: boolean;
   /** The number page's path under the mount ("contractNumberInput"). */
   readonly numberPage: string;
   readonly number: {
@@ -107,6 +121,8 @@ export interface BillProductConfig {
     readonly formatters: readonly EditFormatter[];
     readonly maxLength?: number;
     readonly showCounter?: boolean;
+    /** The field's kit: the design-system box (default), the older outlined field, or the older kit's box. */
+    readonly field?: BillFieldKit;
     /** Letters too (a water meter number); default: the number pad. */
     readonly keyboard?: 'default' | 'number-pad';
     /** A phone-book button picks the number from the phone's contacts. */
@@ -152,6 +168,8 @@ export interface BillProductConfig {
   canOrder?(inquiry: PostpaidInquiryResponse): boolean;
   /** An order refused with "1000" offers the way to the transaction list. */
   readonly orderPendingLeadsToTransactions?: boolean;
+  /** The billing page's continue closes its rows instead of standing at the foot. */
+  readonly billingContinueBelowRows?: boolean;
   /** The label of the billing page's total (default: the total-payment text). */
   billingTotalLabel?(): string;
   /** Saves the bill's customer before the order, where the billing page offers it. */
@@ -165,6 +183,14 @@ export interface BillProductConfig {
   readonly newProductBadge?: boolean;
   /** The app bar of the biller list, the number page and the billing page (default: the white one). */
   readonly appBars?: { readonly list?: BillAppBarLook; readonly number?: BillAppBarLook; readonly billing?: BillAppBarLook };
+  /** The maintenance sheet's kit and height (default: the older sheet, 410 high). */
+  readonly maintenanceSheet?: ProductMaintenanceSheetOptions;
+  /** How a failure's message shows: the snack bar (default) or the design-system toast with the caution icon. */
+  readonly failureMessages?: 'snackBar' | 'toast';
+  /** The pages' loader (default: the page loader under the older dark bar, the older kit's elsewhere). */
+  readonly loader?: BillLoaderKit;
+  /** The continue buttons where they are not the app bar's own kit (the oldest one under the older kit's bar). */
+  readonly buttons?: { readonly number?: BillButtonKit; readonly billing?: BillButtonKit };
   readonly texts: BillTexts;
   readonly events: BillEvents;
 }

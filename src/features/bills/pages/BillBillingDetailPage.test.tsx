@@ -1,6 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
+import { snackBarMessenger } from '@/design/SnackBarMessenger';
+import { VykoToast } from '@/design/vyko/VykoToast';
 import type { CurrentUserSegmentation } from '@/net/api/level/CurrentUserSegmentation';
 import { CurrentVykoLevelBloc } from '@/shell/level';
 import { FakeAppNavigator } from '@/shell/navigation';
@@ -8,7 +10,12 @@ import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { BillBillingDetailBloc } from '../blocs/BillBillingDetailBloc';
+import { bpjsConfig } from '../configs/bpjs';
 import { mobilePostpaidConfig } from '../configs/mobilePostpaid';
+import { plnPostpaidConfig } from '../configs/plnPostpaid';
+import { telkomConfig } from '../configs/telkom';
+import { tvCableConfig } from '../configs/tvCable';
+import type { BillProductConfig } from '../models/BillProductConfig';
 import { inquiry, product } from '../testing/billFixtures';
 import { BillBillingDetailPage } from './BillBillingDetailPage';
 
@@ -27,15 +34,24 @@ const TIERED = inquiry({
   } as never,
 });
 
-function setUp(isOn: boolean, levelName = 'JURAGAN') {
-  const getCurrentUserSegmentation = jest.fn(
-    async () => ({ name: levelName, badge: { progressAmount: '1/2', rewardCaption: null } }) as unknown as CurrentUserSegmentation,
-  );
-  const levelBloc = new CurrentVykoLevelBloc({ getCurrentUserSegmentation });
-  const navigator = new FakeAppNavigator('/dashboard', '/mobile_postpaid', '/mobile_postpaid/billingDetail');
+/** The page over a bloc whose order answers `createOrder`. */
+function renderPage({
+  config,
+  bill,
+  chosen,
+  level,
+  createOrder = jest.fn(),
+}: {
+  config: BillProductConfig;
+  bill: ReturnType<typeof inquiry>;
+  chosen: ReturnType<typeof product>;
+  level: { isOn: boolean; bloc: CurrentVykoLevelBloc };
+  createOrder?: jest.Mock;
+}) {
+  const navigator = new FakeAppNavigator('/dashboard', config.mount, `${config.mount}/billingDetail`);
   const bloc = new BillBillingDetailBloc({
-    repo: { createOrder: jest.fn() },
-    inquiry: TIERED,
+    repo: { createOrder },
+    inquiry: bill,
     product: product(),
     navigator,
     refreshTransactionList: jest.fn(),
@@ -43,11 +59,23 @@ function setUp(isOn: boolean, levelName = 'JURAGAN') {
   renderWithKit(
     <BillBillingDetailPage
       bloc={bloc}
-      args={{ product: product({ name: 'TELKOMSEL HALO', operatorCode: 'HALO' }), inquiry: TIERED }}
-      services={{ config: mobilePostpaidConfig, analytics: { trackEvent: jest.fn() }, navigator }}
-      level={{ isOn, bloc: levelBloc }}
+      args={{ product: chosen, inquiry: bill }}
+      services={{ config, analytics: { trackEvent: jest.fn() }, navigator }}
+      level={level}
     />,
   );
+}
+
+function setUp(isOn: boolean, levelName = 'JURAGAN') {
+  const getCurrentUserSegmentation = jest.fn(
+    async () => ({ name: levelName, badge: { progressAmount: '1/2', rewardCaption: null } }) as unknown as CurrentUserSegmentation,
+  );
+  renderPage({
+    config: mobilePostpaidConfig,
+    bill: TIERED,
+    chosen: product({ name: 'TELKOMSEL HALO', operatorCode: 'HALO' }),
+    level: { isOn, bloc: new CurrentVykoLevelBloc({ getCurrentUserSegmentation }) },
+  });
   return { getCurrentUserSegmentation };
 }
 
@@ -73,5 +101,43 @@ describe('the mobile postpaid billing page’s level fees', () => {
     setUp(true, 'PLATINUM');
     await screen.findByTestId('billing-fee');
     await waitFor(() => expect(screen.queryByTestId('level-price-info-caption')).toBeNull());
+  });
+});
+
+describe('the billing page’s continue button and failures in each product’s kit', () => {
+  afterEach(() => snackBarMessenger.clear());
+
+  const setUpOrderFailing = (config: BillProductConfig) =>
+    renderPage({
+      config,
+      bill: inquiry(),
+      chosen: product(),
+      level: { isOn: false, bloc: new CurrentVykoLevelBloc({ getCurrentUserSegmentation: jest.fn() }) },
+      createOrder: jest.fn(async () => Promise.reject(new Error('down'))),
+    });
+
+  it.each([
+    ['cable TV: the oldest round button', tvCableConfig, () => AppStrings.continueButton, { borderRadius: 22 }, false],
+    [
+      'BPJS: the oldest button, its text in capitals',
+      bpjsConfig,
+      () => AppStrings.continueButton.toUpperCase(),
+      { borderRadius: 22 },
+      false,
+    ],
+    ['mobile postpaid: the primary button says next', mobilePostpaidConfig, () => AppStrings.next, null, false],
+    ['electricity: the older kit’s filled button', plnPostpaidConfig, () => AppStrings.continueButton, null, false],
+    ['telephone: a failed order in the toast', telkomConfig, () => AppStrings.continueButton, null, true],
+  ])('%s', async (_name, config, title, style, toast) => {
+    const show = jest.spyOn(VykoToast, 'show');
+    setUpOrderFailing(config);
+    const button = screen.getByTestId('bill-billing-continue');
+    expect(screen.getByText(title())).toBeTruthy();
+    if (style) expect(button).toHaveStyle(style);
+    else expect(button).not.toHaveStyle({ borderRadius: 22 });
+    await act(async () => fireEvent.press(button));
+    await waitFor(() => expect(snackBarMessenger.length).toBe(1));
+    expect(show).toHaveBeenCalledTimes(toast ? 1 : 0);
+    show.mockRestore();
   });
 });

@@ -24,7 +24,8 @@ import { isBillingDetailArgs, type BillingDetailArgs } from '../models/BillingDe
 import { billingLevelFees } from '../models/billLevelPrices';
 import { BillRowsView } from '../widgets/BillDetailRowsView';
 import { useBillLevel, type BillLevel } from '../widgets/billLevel';
-import { BillPageFrame } from '../widgets/BillPageFrame';
+import { billFrameKits, BillPageFrame } from '../widgets/BillPageFrame';
+import { showBillFailure } from '../widgets/billPageParts';
 import type { BillPageServices } from '../widgets/billPageServices';
 
 /** "/<mount>/billingDetail": opened with the biller and its inquiry in memory. */
@@ -87,7 +88,7 @@ export function BillBillingDetailPage({
           onActionTap: () => backToDashboardTab(navigator, 'TRANSACTION'),
         });
       } else {
-        ZubSnackbar.show(next.message);
+        showBillFailure(config, next.message);
       }
     }
     if (next.type === 'BillBillingDetailOrderSuccess' && next.customerSaved) ZubSnackbar.show(AppStrings.saveCustomerNameAndIdSuccess);
@@ -115,7 +116,8 @@ export function BillBillingDetailPage({
 
   return (
     <BillPageFrame
-      look={config.appBars?.billing}
+      {...billFrameKits(config, 'billing')}
+      continueBelowBody={config.billingContinueBelowRows}
       title={AppStrings.billingDetail}
       onBack={() => navigator.pop()}
       isLoading={state.type === 'BillBillingDetailLoading'}
@@ -124,7 +126,7 @@ export function BillBillingDetailPage({
       footTop={args.alreadyRegistered === false ? <SaveCustomerNameAndTokenItem value={saveCustomer} onChanged={setSaveCustomer} /> : null}
       continueButton={{
         testID: 'bill-billing-continue',
-        title: AppStrings.continueButton,
+        title: config.texts.billingContinue?.() ?? AppStrings.continueButton,
         isEnabled: canOrder,
         onPressed: () => {
           analytics.trackEvent(config.events.billingContinue(product, { saveCustomer, inquiry }));

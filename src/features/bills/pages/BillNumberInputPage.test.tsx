@@ -10,6 +10,7 @@ import { useShippedTable } from '@/test/useTable';
 
 import { BillInputBloc } from '../blocs/BillInputBloc';
 import { mobilePostpaidConfig } from '../configs/mobilePostpaid';
+import { pdamConfig } from '../configs/pdam';
 import { inquiry, product } from '../testing/billFixtures';
 import { BillNumberInputPage } from './BillNumberInputPage';
 
@@ -52,10 +53,29 @@ describe('the mobile number page', () => {
     expect(screen.getByTestId('bill-number').props.value).toBe('081298765432');
   });
 
-  it('a refused contacts permission says why', async () => {
+  it('a refused contacts permission says why in a snack bar; refused for good, a dialog leads to the settings', async () => {
     setUp((c) => c.onDenied());
     fireEvent.press(screen.getByTestId('bill-phone-book'));
     await waitFor(() => expect(screen.getByText(AppStrings.requestReadContactRationaleMessage)).toBeTruthy());
+    expect(screen.queryByText(AppStrings.requestReadContactRationaleTitle)).toBeNull();
+    screen.unmount();
+    snackBarMessenger.clear();
+
+    setUp((c) => c.onPermanentlyDenied());
+    fireEvent.press(screen.getByTestId('bill-phone-book'));
+    await waitFor(() => expect(screen.getByText(AppStrings.requestReadContactRationaleTitle)).toBeTruthy());
+    expect(screen.getByTestId('contact-permission-allow')).toBeTruthy();
+    expect(snackBarMessenger.length).toBe(0);
+  });
+
+  it('the phone field, labelled and hinted as the phone number, tells a number without the "08" start only', () => {
+    setUp(() => undefined);
+    expect(screen.getByText(AppStrings.hpNumber)).toBeTruthy();
+    expect(screen.getByTestId('bill-number').props.placeholder).toBe(AppStrings.mobilePhoneInputHint);
+    fireEvent.changeText(screen.getByTestId('bill-number'), '0812');
+    expect(screen.queryByText(AppStrings.invalidMobileNumber)).toBeNull();
+    fireEvent.changeText(screen.getByTestId('bill-number'), '0712345678');
+    expect(screen.getByText(AppStrings.invalidMobileNumber)).toBeTruthy();
   });
 
   it('with the save box ticked, continue waits for a name of three characters', async () => {
@@ -99,5 +119,51 @@ describe('the mobile number page', () => {
     expect(searchCustomer).toHaveBeenCalledWith('HALO', 'mobile_postpaid', '');
     expect(save).not.toHaveBeenCalled();
     expect(analytics.trackEvent.mock.calls.map(([event]) => event.name)).not.toContain('mobile_postpaid_input_phone_number_continue');
+  });
+});
+
+describe('the water meter field', () => {
+  const RED = { color: '#AC2C24' };
+
+  function setUpWater() {
+    // The refusal's text stands in the error's own message; code "COM10001" sends it under the field.
+    const refusal = Object.assign(new Error('Nomor tidak terdaftar'), {
+      isAxiosError: true,
+      response: { status: 400, data: { errors: [{ errorCode: 'COM10001', title: 'Nomor tidak terdaftar', detail: '' }] } },
+    });
+    const bloc = new BillInputBloc({
+      repo: { getInquiry: jest.fn(async () => Promise.reject(refusal)) },
+      product: product({ productCode: 'PDAM_BDG', name: 'PDAM Kota Bandung' }),
+      isValid: pdamConfig.number.isValid,
+      inquiryErrorInField: pdamConfig.inquiryErrorInField,
+    });
+    renderWithKit(
+      <BillNumberInputPage
+        bloc={bloc}
+        product={product({ productCode: 'PDAM_BDG', name: 'PDAM Kota Bandung' })}
+        services={{
+          config: pdamConfig,
+          analytics: { trackEvent: jest.fn() },
+          navigator: new FakeAppNavigator('/dashboard', '/pdam', '/pdam/inputNumber'),
+          contacts: { selectContact: async () => undefined },
+        }}
+      />,
+    );
+    return { bloc };
+  }
+
+  it('a number that may not be sent: the text with the red counter; a refused bill: its text under the field, the counter grey', async () => {
+    const { bloc } = setUpWater();
+    fireEvent.changeText(screen.getByTestId('bill-number'), 'BDG 001');
+    expect(screen.getByText(AppStrings.invalidNumber)).toBeTruthy();
+    expect(screen.getByTestId('bill-number-counter')).toHaveStyle(RED);
+
+    fireEvent.changeText(screen.getByTestId('bill-number'), 'BDG-999999');
+    fireEvent.press(screen.getByTestId('bill-number-continue'));
+    await waitFor(() => expect(bloc.state).toMatchObject({ type: 'BillInputInquiryError', inField: true }));
+    const { message } = bloc.state as { message: string };
+    expect(screen.getByText(message)).toHaveStyle(RED);
+    expect(screen.getByTestId('bill-number-counter')).not.toHaveStyle(RED);
+    expect(snackBarMessenger.length).toBe(0);
   });
 });

@@ -13,6 +13,7 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 import type { SelectContactCallbacks } from '@/shell/nativeBridges';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
+import { showContactPermissionSettingsDialog } from '@/views/common/showContactPermissionSettingsDialog';
 import { TextController } from '@/views/input/TextController';
 import {
   CheckBoxController,
@@ -26,7 +27,8 @@ import { BillTokens } from '../billTokens';
 import { BillInputBloc, type BillInputState } from '../blocs/BillInputBloc';
 import { isBillingDetailArgs } from '../models/BillingDetailArgs';
 import { BillNumberField } from '../widgets/BillNumberField';
-import { BillPageFrame } from '../widgets/BillPageFrame';
+import { billFrameKits, BillPageFrame } from '../widgets/BillPageFrame';
+import { showBillFailure } from '../widgets/billPageParts';
 import { billPath, type BillPageServices } from '../widgets/billPageServices';
 
 const isProduct = (value: unknown): value is ProductResponse =>
@@ -47,6 +49,8 @@ function customerSaving(
 
 export interface BillNumberInputServices extends BillPageServices {
   contacts: { selectContact(callbacks: SelectContactCallbacks): Promise<void> };
+  /** The dialog that leads to the app's settings once the contacts permission was refused for good (default: the app's). */
+  openContactSettings?: () => Promise<unknown>;
   /** The saved customers of the product's key, where the page lists them. */
   customers?: SearchAndSaveCustomerBloc;
 }
@@ -117,7 +121,7 @@ export function BillNumberInputPage({
   const canContinue = bloc.canContinue && (!saveCustomer || customerName.trim().length >= 3);
 
   useBlocListener(bloc, (next: BillInputState) => {
-    if (next.type === 'BillInputInquiryError' && !next.inField) ZubSnackbar.show(next.message);
+    if (next.type === 'BillInputInquiryError' && !next.inField) showBillFailure(config, next.message);
     if (next.type === 'BillInputInquirySuccess') {
       if (next.saveSkipped) ZubSnackbar.show(AppStrings.savingCustomerSkippedNoOperator);
       const args = { product, inquiry: next.inquiry };
@@ -139,7 +143,8 @@ export function BillNumberInputPage({
       // A picked number goes through the field's own cleaning ("+62 812-…" becomes "0812…").
       onSelected: (number) => controller.setText(applyFormatters(config.number.formatters, caretAt(''), caretAt(number)).text),
       onDenied: () => ZubSnackbar.show(AppStrings.requestReadContactRationaleMessage),
-      onPermanentlyDenied: () => ZubSnackbar.show(AppStrings.requestReadContactRationaleMessage),
+      // Refused for good: only the app's settings can grant it now.
+      onPermanentlyDenied: () => void (services.openContactSettings ?? showContactPermissionSettingsDialog)(),
     });
     bloc.onNumberChanged(controller.text);
   };
@@ -155,11 +160,12 @@ export function BillNumberInputPage({
   const customerListErrorText = config.number.isValid(state.number)
     ? undefined
     : (config.number.invalidText?.() ?? AppStrings.invalidMobileNumber);
-  const errorText = state.type === 'BillInputInquiryError' && state.inField ? state.message : invalidText;
+  const inquiryErrorInField = state.type === 'BillInputInquiryError' && state.inField;
+  const errorText = inquiryErrorInField ? state.message : invalidText;
 
   return (
     <BillPageFrame
-      look={config.appBars?.number}
+      {...billFrameKits(config, 'number')}
       title={config.texts.numberPageTitle?.() ?? product.name}
       onBack={() => navigator.pop()}
       isLoading={state.type === 'BillInputLoading'}
@@ -185,11 +191,13 @@ export function BillNumberInputPage({
               onPress={() => void pickContact()}
               style={styles.phoneBook}
             >
-              {AppIcons.icFeaturePhoneBook}
+              {AppIcons.icContactFlat}
             </Pressable>
           ) : undefined
         }
         errorText={errorText}
+        // A refused bill's text sits under the field without the red outline of a number that may not be sent.
+        errorOutline={!inquiryErrorInField && !!errorText}
         autoFocus
         onChanged={(text) => {
           setCustomerJustSaved(false);

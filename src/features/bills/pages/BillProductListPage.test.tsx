@@ -8,7 +8,10 @@ import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { BillProductListBloc } from '../blocs/BillProductListBloc';
+import { mobilePostpaidConfig } from '../configs/mobilePostpaid';
 import { multifinanceConfig } from '../configs/multifinance';
+import { telkomConfig } from '../configs/telkom';
+import { tvCableConfig } from '../configs/tvCable';
 import { product } from '../testing/billFixtures';
 import { BillProductListPage } from './BillProductListPage';
 
@@ -21,17 +24,17 @@ const LIST = [
   product({ name: 'Adira Finance', productCode: 'PP_FNADIRA' }),
 ];
 
-function setUp(newProductCodes: string, permission: () => Promise<unknown> = async () => ({})) {
+function setUp(newProductCodes: string, { config = multifinanceConfig, products = LIST, operational = true } = {}) {
   const bloc = new BillProductListBloc({
-    maintenance: { maintList: async () => true },
-    repo: { getProducts: async () => LIST, allowRecharge: permission as never },
-    productKey: 'multifinance',
+    maintenance: { maintList: async () => operational },
+    repo: { getProducts: async () => products, allowRecharge: (async () => ({})) as never },
+    productKey: config.productKey,
   });
-  const navigator = new FakeAppNavigator('/dashboard', '/multifinance');
+  const navigator = new FakeAppNavigator('/dashboard', config.mount);
   renderWithKit(
     <BillProductListPage
       services={{
-        config: multifinanceConfig,
+        config,
         bloc,
         analytics: { trackEvent: jest.fn() },
         navigator,
@@ -61,5 +64,37 @@ describe('the consumer-finance list', () => {
     expect(navigator.currentPath).toBe('/multifinance');
     fireEvent.press(screen.getByTestId('bill-product-PP_FNADIRA'));
     await waitFor(() => expect(navigator.currentPath).toBe('/multifinance/contractNumberInput'));
+  });
+});
+
+describe('the biller rows of each product', () => {
+  const described = (over: Parameters<typeof product>[0]) => [product({ description: 'Bayar tagihan bulanan', ...over })];
+  it.each([
+    ['cable TV: name and description', tvCableConfig, described({ name: 'Indovision' }), 'Indovision', true],
+    ['consumer finance: the name only', multifinanceConfig, described({ name: 'BIMA Finance' }), 'BIMA Finance', false],
+    [
+      'mobile postpaid: the name in capitals without "PASCABAYAR", no description',
+      mobilePostpaidConfig,
+      described({ name: 'Telkomsel Halo Pascabayar', operatorType: 'mobile_postpaid', productCode: 'HALO' }),
+      'TELKOMSEL HALO',
+      false,
+    ],
+  ])('%s', async (_name, config, products, shownName, withDescription) => {
+    setUp('', { config, products });
+    expect(await screen.findByText(shownName)).toBeTruthy();
+    expect(screen.queryAllByText('Bayar tagihan bulanan')).toHaveLength(withDescription ? 1 : 0);
+  });
+});
+
+describe('the maintenance sheet of each product', () => {
+  it.each([
+    ['cable TV: the older sheet', tvCableConfig, false],
+    ['telephone: the design-system sheet', telkomConfig, true],
+  ])('%s, with the way back home only', async (_name, config, designSystem) => {
+    setUp('', { config, operational: false });
+    expect(await screen.findByText(config.texts.maintenanceBody())).toBeTruthy();
+    expect(screen.getByText(AppStrings.maintModeHeader)).toBeTruthy();
+    expect(screen.queryAllByTestId('sheet-primary')).toHaveLength(designSystem ? 1 : 0);
+    expect(screen.getByText(AppStrings.backToHome)).toBeTruthy();
   });
 });

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
 import { getNewProductCodes } from '@/base/viewData/getNewProductCodes';
-import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import { nameFormatted } from '@/net/api/recharges/productPriceRules';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
@@ -12,8 +12,14 @@ import { RechargeProductItem } from '@/views/recharge/RechargeProductItem';
 
 import { BillTokens } from '../billTokens';
 import { isProductListLoaded, type BillProductListBloc, type BillProductListState } from '../blocs/BillProductListBloc';
-import { BillPageFrame } from '../widgets/BillPageFrame';
-import { openBillNumberPage, openBillPriceList, showBillMaintenance, showBillPendingOrder } from '../widgets/billPageParts';
+import { billFrameKits, BillPageFrame } from '../widgets/BillPageFrame';
+import {
+  openBillNumberPage,
+  openBillPriceList,
+  showBillFailure,
+  showBillMaintenance,
+  showBillPendingOrder,
+} from '../widgets/billPageParts';
 import type { BillPageServices } from '../widgets/billPageServices';
 
 export interface BillProductListServices extends BillPageServices {
@@ -52,7 +58,7 @@ export function BillProductListPage({ services }: { services: BillProductListSer
   useBlocListener(bloc, (next: BillProductListState) => {
     switch (next.type) {
       case 'BillProductListLoadError':
-        ZubSnackbar.show(next.message);
+        showBillFailure(config, next.message);
         return;
       case 'BillProductListNotOperational':
         showBillMaintenance(services);
@@ -86,7 +92,7 @@ export function BillProductListPage({ services }: { services: BillProductListSer
 
   return (
     <BillPageFrame
-      look={config.appBars?.list}
+      {...billFrameKits(config, 'list')}
       title={config.texts.title()}
       onBack={() => navigator.pop()}
       isLoading={state.type === 'BillProductListLoading'}
@@ -110,8 +116,8 @@ export function BillProductListPage({ services }: { services: BillProductListSer
             key={product.productCode}
             testID={`bill-product-${product.productCode}`}
             iconUrl={product.iconUrl}
-            name={product.name}
-            description={product.description?.trim() ? product.description : null}
+            name={nameFormatted(product)}
+            description={config.productDescriptions && product.description?.trim() ? product.description : null}
             isMaintenance={product.isMaintenance}
             isNew={newCodes.includes(product.productCode)}
             onTap={() => onProductTap(product)}

@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
-import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
-import { useTextStyle } from '@/design/VykoTheme';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
+import { Alerts } from '@/shell/alerts';
 import { BpjsPostpaidEvent } from '@/shell/analytics/events/BpjsPostpaidEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
@@ -22,7 +22,7 @@ import type { BillingDetailArgs } from '../models/BillingDetailArgs';
 import { productOfInquiry } from '../models/productOfInquiry';
 import { BillChoiceField } from '../widgets/BillChoiceField';
 import { BillNumberField } from '../widgets/BillNumberField';
-import { BillPageFrame } from '../widgets/BillPageFrame';
+import { billFrameKits, BillPageFrame } from '../widgets/BillPageFrame';
 import { showBillMaintenance, showBillPendingOrder } from '../widgets/billPageParts';
 import { billPath, type BillPageServices } from '../widgets/billPageServices';
 
@@ -47,14 +47,19 @@ export function BpjsPostpaidRoute() {
   return <BpjsPostpaidInputPage services={services} />;
 }
 
-function CostInformation({ onClose }: { onClose: () => void }) {
-  const t = useTextStyle();
-  return (
-    <View style={styles.sheet}>
-      <Text style={t.title.small}>{AppStrings.costInformation}</Text>
-      <Text style={t.body.medium}>{AppStrings.bpjsCostInformation(CurrencyFormatter.formattedAmount(BPJS_COST_FEE))}</Text>
-      <VykoSecondaryButton title={AppStrings.tutupText.toUpperCase()} onPressed={onClose} />
-    </View>
+/** The cost of a BPJS payment: the shared action sheet, closed by its one button or the back key. */
+function showCostInformation(): void {
+  void Alerts.showActionBottomSheet(
+    () => Alerts.closeSheet(),
+    AppStrings.tutupText.toUpperCase(),
+    AppStrings.bpjsCostInformation(CurrencyFormatter.formattedAmount(BPJS_COST_FEE)),
+    {
+      title: AppStrings.costInformation,
+      titleStyle: styles.costTitle,
+      subtitleStyle: styles.costText,
+      showDivider: true,
+      backButtonClicked: () => Alerts.closeSheet(),
+    },
   );
 }
 
@@ -118,18 +123,19 @@ export function BpjsPostpaidInputPage({ services }: { services: BpjsPostpaidInpu
 
   return (
     <BillPageFrame
-      look={config.appBars?.number}
+      {...billFrameKits(config, 'number')}
       title={config.texts.title()}
       onBack={() => navigator.pop()}
       isLoading={state.type === 'BpjsPostpaidCheckingStatus' || state.type === 'BpjsPostpaidCreatingInquiry'}
       priceListLabel={AppStrings.costInformation}
       onPriceList={() => {
         analytics.trackEvent(BpjsPostpaidEvent.clickPriceList());
-        void showVykoBottomSheet((sheet) => <CostInformation onClose={() => sheet.close()} />, {});
+        showCostInformation();
       }}
       continueButton={{ title: config.texts.numberContinue(), isEnabled: filled, onPressed: onContinue }}
     >
       <BillChoiceField
+        kit={config.number.field}
         testID="bpjs-period"
         label={AppStrings.bpjsChoosePaymentPeriodLabel}
         hint={AppStrings.bpjsChoosePaymentPeriodHint}
@@ -147,5 +153,6 @@ export function BpjsPostpaidInputPage({ services }: { services: BpjsPostpaidInpu
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: 16, gap: 12 },
+  costTitle: { fontFamily: brandFontFamily(700), fontSize: 16, color: '#333333', marginBottom: 8 },
+  costText: { fontFamily: brandFontFamily(400), fontSize: 14, lineHeight: 21, color: '#333333', marginBottom: 16 },
 });

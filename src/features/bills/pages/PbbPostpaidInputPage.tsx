@@ -19,7 +19,7 @@ import { pbbTaxYears } from '../configs/pbb';
 import type { BillingDetailArgs } from '../models/BillingDetailArgs';
 import { BillChoiceField } from '../widgets/BillChoiceField';
 import { BillNumberField } from '../widgets/BillNumberField';
-import { BillPageFrame } from '../widgets/BillPageFrame';
+import { billFrameKits, BillPageFrame } from '../widgets/BillPageFrame';
 import { showBillMaintenance, showBillPendingOrder } from '../widgets/billPageParts';
 import { billPath, type BillPageServices } from '../widgets/billPageServices';
 
@@ -151,7 +151,7 @@ export function PbbPostpaidInputPage({ services }: { services: PbbPostpaidInputS
 
   return (
     <BillPageFrame
-      look={config.appBars?.number}
+      {...billFrameKits(config, 'number')}
       title={config.texts.title()}
       onBack={() => navigator.pop()}
       isLoading={areaState.type === 'PbbAreaListLoading' || state.type === 'PbbPostpaidInputDataLoadingState'}
@@ -159,6 +159,7 @@ export function PbbPostpaidInputPage({ services }: { services: PbbPostpaidInputS
       continueButton={{ title: config.texts.numberContinue(), isEnabled: isPbbInputValid(state), onPressed: onContinue }}
     >
       <BillChoiceField
+        kit={config.number.field}
         testID="pbb-area"
         label={AppStrings.chooseYourTaxObjectArea}
         hint={AppStrings.chooseYourTaxObjectAreaHint}
@@ -166,6 +167,7 @@ export function PbbPostpaidInputPage({ services }: { services: PbbPostpaidInputS
         onTap={chooseArea}
       />
       <BillChoiceField
+        kit={config.number.field}
         testID="pbb-year"
         label={AppStrings.paymentPeriod}
         hint={AppStrings.paymentPeriodHint}

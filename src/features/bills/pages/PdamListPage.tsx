@@ -1,20 +1,22 @@
+import { Search } from 'lucide-react-native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
+import { VectorPicture } from '@/design/VectorPicture';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
-import { VykoInputBox } from '@/views/input/VykoInputBox';
 import { RechargeProductHeaderItem } from '@/views/recharge/RechargeProductHeaderItem';
 import { RechargeProductItem } from '@/views/recharge/RechargeProductItem';
+import { CustomTextField } from '@/views/text_field/CustomTextField';
 
 import { BillTokens } from '../billTokens';
 import { PdamListBloc, searchPdamList, type PdamListState } from '../blocs/PdamListBloc';
-import { BillPageFrame } from '../widgets/BillPageFrame';
+import { billFrameKits, BillPageFrame } from '../widgets/BillPageFrame';
 import { openBillNumberPage, openBillPriceList, showBillMaintenance, showBillPendingOrder } from '../widgets/billPageParts';
 import type { BillPageServices } from '../widgets/billPageServices';
 
@@ -88,7 +90,7 @@ export function PdamListPage({ services }: { services: PdamListServices }) {
 
   return (
     <BillPageFrame
-      look={config.appBars?.list}
+      {...billFrameKits(config, 'list')}
       title={config.texts.title()}
       onBack={() => navigator.pop()}
       isLoading={state.type === 'PdamListLoading'}
@@ -97,7 +99,13 @@ export function PdamListPage({ services }: { services: PdamListServices }) {
       contentStyle="list"
     >
       <View style={styles.search}>
-        <VykoInputBox testID="pdam-search" hintText={AppStrings.searchPdamProducts} keyboardType="default" onChanged={setQuery} />
+        <CustomTextField
+          testID="pdam-search"
+          hintText={AppStrings.searchPdamProducts}
+          keyboardType="default"
+          suffixIcon={<View style={styles.searchIcon}>{SEARCH_ICON}</View>}
+          onChanged={setQuery}
+        />
       </View>
       <RechargeProductHeaderItem title={config.texts.productListHeader?.()} />
       {rows.map((utility) => (
@@ -114,6 +122,19 @@ export function PdamListPage({ services }: { services: PdamListServices }) {
   );
 }
 
+/** The older field's grey search mark at its end. */
+const SEARCH_ICON = (
+  <VectorPicture
+    name="pdamSearch"
+    asset="assets/vectors/icons/ic_search_flat.svg"
+    Glyph={Search}
+    width={32}
+    height={32}
+    ownColor="#9E9E9E"
+  />
+);
+
 const styles = StyleSheet.create({
   search: { padding: 16 },
+  searchIcon: { paddingHorizontal: 8 },
 });

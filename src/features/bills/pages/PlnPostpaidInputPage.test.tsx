@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
+import { TextInput } from 'react-native';
 
 import { AppStrings } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
@@ -47,13 +48,14 @@ function setUp({
   const bloc = new PlnPostpaidInputBloc({ maintenance: { maintList: async () => true }, repo: repo as never });
   const searchCustomer = jest.fn(async () => ({ customers: SAVED, page: 1, totalPages: 1 }));
   const analytics = { trackEvent: jest.fn() };
+  const navigator = new FakeAppNavigator('/dashboard', '/pln_bill_postpaid');
   renderWithKit(
     <PlnPostpaidInputPage
       services={{
         config: plnPostpaidConfig,
         bloc,
         analytics,
-        navigator: new FakeAppNavigator('/dashboard', '/pln_bill_postpaid'),
+        navigator,
         disclaimer: () => AppStrings.plnBillDisclaimer,
         isLatencyGuaranteeOn: () => false,
         bannerConfigText: '',
@@ -61,7 +63,7 @@ function setUp({
       }}
     />,
   );
-  return { repo, searchCustomer, analytics };
+  return { repo, searchCustomer, analytics, navigator };
 }
 
 describe('the electricity number page’s saved customers', () => {
@@ -87,5 +89,30 @@ describe('the electricity number page’s saved customers', () => {
     await waitFor(() => expect(repo.getOperators).toHaveBeenCalled());
     expect(screen.queryByText(AppStrings.searchCustomerListTitle)).toBeNull();
     expect(searchCustomer).not.toHaveBeenCalled();
+  });
+});
+
+describe('the electricity number field’s focus', () => {
+  const focus = jest.spyOn(TextInput.prototype, 'focus');
+  beforeEach(() => focus.mockClear());
+  afterAll(() => focus.mockRestore());
+
+  it('is not taken on entry, but once the product may be sold, and again when the agent comes back from the bill', async () => {
+    const { navigator, repo } = setUp();
+    await waitFor(() => expect(focus).toHaveBeenCalledTimes(1));
+    fireEvent.changeText(screen.getByTestId('bill-number'), '530012345678');
+    fireEvent.press(screen.getByTestId('bill-number-continue'));
+    await waitFor(() => expect(navigator.paths).toContain('/pln_bill_postpaid/billingDetail'));
+    expect(repo.getInquiry).toHaveBeenCalledTimes(1);
+    expect(focus).toHaveBeenCalledTimes(1);
+    await act(async () => navigator.pop());
+    expect(focus).toHaveBeenCalledTimes(2);
+  });
+
+  it('stays where it is while an unfinished order locks the field', async () => {
+    const { repo } = setUp({ allow: () => Promise.reject(pendingOrder()) });
+    await waitFor(() => expect(repo.allowRecharge).toHaveBeenCalled());
+    await screen.findAllByText(AppStrings.cancelPlnPostpaid);
+    expect(focus).not.toHaveBeenCalled();
   });
 });

@@ -10,6 +10,7 @@ import { OperationalFeatureFlag } from '@/shell/flags';
 import { appNavigator, useRouteArguments } from '@/shell/navigation';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
 import { TextController } from '@/views/input/TextController';
+import { FocusNode } from '@/views/text_field/FocusNode';
 import { SearchAndSaveCustomer, SearchAndSaveCustomerBlocToken, type SearchAndSaveCustomerBloc } from '@/flows/customers';
 import { FastTransactionBanner, LatencyGuaranteeTransactionBanner } from '@/features/transactions';
 
@@ -19,7 +20,7 @@ import { PLN_POSTPAID_KEY } from '../configs/plnPostpaid';
 import type { BillingDetailArgs } from '../models/BillingDetailArgs';
 import { productOfInquiry } from '../models/productOfInquiry';
 import { BillNumberField } from '../widgets/BillNumberField';
-import { BillPageFrame } from '../widgets/BillPageFrame';
+import { billFrameKits, BillPageFrame } from '../widgets/BillPageFrame';
 import { showBillMaintenance, showBillPendingOrder } from '../widgets/billPageParts';
 import { billPath, type BillPageServices } from '../widgets/billPageServices';
 
@@ -72,12 +73,20 @@ export function PlnPostpaidInputPage({ services }: { services: PlnPostpaidInputS
   const { bloc, config, analytics, navigator } = services;
   const state = useBloc(bloc);
   const [controller] = useState(() => new TextController());
+  // Not focused on entry: the field takes the focus once the product may be sold, and again on every return from the bill.
+  const [focusNode] = useState(() => new FocusNode());
   const [number, setNumber] = useState('');
   const [pendingOrder, setPendingOrder] = useState(false);
   // Set by "not found" and cleared only by a successful inquiry: editing keeps it.
   const [meterNotFound, setMeterNotFound] = useState(false);
   const [operatorCode, setOperatorCode] = useState<string | null>(null);
-  useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(
+    () => () => {
+      controller.dispose();
+      focusNode.dispose();
+    },
+    [controller, focusNode],
+  );
 
   useEffect(() => {
     void bloc.checkOperational();
@@ -91,6 +100,7 @@ export function PlnPostpaidInputPage({ services }: { services: PlnPostpaidInputS
         setOperatorCode(next.operatorCode);
         return;
       case 'PlnPostpaidOperational':
+        focusNode.requestFocus();
         if (services.initialNumber) {
           controller.setText(services.initialNumber);
           setNumber(services.initialNumber);
@@ -117,7 +127,7 @@ export function PlnPostpaidInputPage({ services }: { services: PlnPostpaidInputS
           inquiry: next.inquiry,
           alreadyRegistered: next.destination.alreadyRegistered,
         };
-        void navigator.push(billPath(config, 'billingDetail'), args);
+        void navigator.push(billPath(config, 'billingDetail'), args).then(() => focusNode.requestFocus());
         return;
       }
       default:
@@ -143,7 +153,7 @@ export function PlnPostpaidInputPage({ services }: { services: PlnPostpaidInputS
 
   return (
     <BillPageFrame
-      look={config.appBars?.number}
+      {...billFrameKits(config, 'number')}
       title={config.texts.title()}
       onBack={() => navigator.pop()}
       isLoading={state.type === 'PlnPostpaidInputLoading'}
@@ -160,6 +170,7 @@ export function PlnPostpaidInputPage({ services }: { services: PlnPostpaidInputS
         <BillNumberField
           config={config}
           controller={controller}
+          focusNode={focusNode}
           enabled={!pendingOrder}
           errorText={meterNotFound ? AppStrings.meterNotFound : undefined}
           onChanged={setNumber}

@@ -6,13 +6,19 @@ import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
+import { Loader } from '@/views/common/Loader';
 
-import type { BillAppBarLook } from '../models/BillProductConfig';
+import type { BillAppBarLook, BillButtonKit, BillLoaderKit, BillProductConfig } from '../models/BillProductConfig';
 import { BillPriceTagAction } from './billPageParts';
 
 export interface BillPageFrameProps {
   look?: BillAppBarLook;
+  /** Default: the kit of the app bar's look. */
+  buttonKit?: BillButtonKit;
+  /** The older kit's loader, or the full-screen page loader of the oldest pages; default: the page loader under the older dark bar. */
+  loader?: BillLoaderKit;
   title: string;
   onBack: () => void;
   isLoading: boolean;
@@ -26,6 +32,8 @@ export interface BillPageFrameProps {
   continueButton?: { title: string; isEnabled: boolean; onPressed: () => void; testID?: string };
   /** Above the continue button (a save offer). */
   footTop?: ReactNode;
+  /** The continue button closes the scrolling body instead of standing at the foot. */
+  continueBelowBody?: boolean;
   scrollTestID?: string;
   /** Default: the padded column of a form. */
   contentStyle?: 'form' | 'list';
@@ -42,7 +50,15 @@ function BillAppBar({
 }: Pick<BillPageFrameProps, 'look' | 'title' | 'onBack' | 'onPriceList' | 'priceListLabel'>) {
   const dark = look !== 'vyko';
   const actions = onPriceList
-    ? [<BillPriceTagAction key="price-list" onPress={onPriceList} label={priceListLabel} color={dark ? '#FFFFFF' : undefined} />]
+    ? [
+        <BillPriceTagAction
+          key="price-list"
+          onPress={onPriceList}
+          label={priceListLabel}
+          color={dark ? '#FFFFFF' : undefined}
+          shopTag={!dark}
+        />,
+      ]
     : undefined;
   switch (look) {
     case 'custom':
@@ -54,42 +70,65 @@ function BillAppBar({
   }
 }
 
-/** The older kit's filled button under its dark bar; the primary button elsewhere. */
+const BUTTON_KIT_OF_LOOK: Record<BillAppBarLook, BillButtonKit> = { vyko: 'vyko', custom: 'brix', zub: 'zub' };
+
+/** The continue button of the page's kit: the oldest one under the older dark bar, the older kit's filled one under its bar. */
 function ContinueButton({
-  look,
+  kit,
   title,
   isEnabled,
   onPressed,
   testID = 'bill-number-continue',
-}: NonNullable<BillPageFrameProps['continueButton']> & { look?: BillAppBarLook }) {
-  return look === 'zub' ? (
-    <ZubFilledButton testID={testID} title={title} enabled={isEnabled} onPressed={onPressed} />
-  ) : (
-    <VykoPrimaryButton testID={testID} title={title} isEnabled={isEnabled} onPressed={onPressed} />
-  );
+}: NonNullable<BillPageFrameProps['continueButton']> & { kit: BillButtonKit }) {
+  switch (kit) {
+    case 'zub':
+      return <ZubFilledButton testID={testID} title={title} enabled={isEnabled} onPressed={onPressed} />;
+    case 'brix':
+      return <BrixButton testID={testID} type="primary" title={title} enabled={isEnabled} onPressed={onPressed} />;
+    case 'vyko':
+      return <VykoPrimaryButton testID={testID} title={title} isEnabled={isEnabled} onPressed={onPressed} />;
+  }
+}
+
+/** The kits a product's page is drawn with: its app bar, its continue button and its loader. */
+export function billFrameKits(
+  config: Pick<BillProductConfig, 'appBars' | 'buttons' | 'loader'>,
+  page: 'list' | 'number' | 'billing',
+): Pick<BillPageFrameProps, 'look' | 'buttonKit' | 'loader'> {
+  return { look: config.appBars?.[page], buttonKit: page === 'list' ? undefined : config.buttons?.[page], loader: config.loader };
 }
 
 /** A bill page's scaffold: the loader over the app bar, a scrolling body and the continue button at the foot. */
 export function BillPageFrame(p: BillPageFrameProps) {
-  return (
+  const button = p.continueButton ? (
+    <ContinueButton kit={p.buttonKit ?? BUTTON_KIT_OF_LOOK[p.look ?? 'vyko']} {...p.continueButton} />
+  ) : null;
+  const inBody = p.continueBelowBody === true;
+  const body = (
+    <View style={styles.page}>
+      <BillAppBar look={p.look} title={p.title} onBack={p.onBack} onPriceList={p.onPriceList} priceListLabel={p.priceListLabel} />
+      {p.top}
+      <ScrollView
+        testID={p.scrollTestID}
+        contentContainerStyle={p.contentStyle === 'list' ? styles.list : styles.form}
+        keyboardShouldPersistTaps="handled"
+      >
+        {p.children}
+        {inBody && button ? <View style={styles.inBody}>{button}</View> : null}
+      </ScrollView>
+      {(button && !inBody) || p.footTop ? (
+        <View style={styles.foot}>
+          {p.footTop}
+          {inBody ? null : button}
+        </View>
+      ) : null}
+    </View>
+  );
+  return (p.loader ?? (p.look === 'custom' ? 'page' : 'zub')) === 'page' ? (
+    <Loader isLoading={p.isLoading}>{body}</Loader>
+  ) : (
     <ZubLoader isLoading={p.isLoading} message={LOADER_MESSAGE}>
-      <View style={styles.page}>
-        <BillAppBar look={p.look} title={p.title} onBack={p.onBack} onPriceList={p.onPriceList} priceListLabel={p.priceListLabel} />
-        {p.top}
-        <ScrollView
-          testID={p.scrollTestID}
-          contentContainerStyle={p.contentStyle === 'list' ? styles.list : styles.form}
-          keyboardShouldPersistTaps="handled"
-        >
-          {p.children}
-        </ScrollView>
-        {p.continueButton || p.footTop ? (
-          <View style={styles.foot}>
-            {p.footTop}
-            {p.continueButton ? <ContinueButton look={p.look} {...p.continueButton} /> : null}
-          </View>
-        ) : null}
-      </View>
+      {body}
     </ZubLoader>
   );
 }
@@ -98,5 +137,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
   form: { padding: 16, gap: 12 },
   list: { paddingTop: 8, paddingBottom: 16 },
+  inBody: { paddingHorizontal: 20, paddingVertical: 12 },
   foot: { paddingHorizontal: 20, paddingVertical: 12, backgroundColor: '#FFFFFF' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppStrings } from '@/strings';
+import { VykoToast } from '@/design/vyko/VykoToast';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
 import { AppIcons } from '@/shell/assets/AppIcons';
@@ -20,6 +21,12 @@ export function showBillPendingOrder({ config, analytics, navigator }: BillPageS
   });
 }
 
+/** A failure's message as the product's pages tell it: a snack bar, or the toast with the caution icon. */
+export function showBillFailure(config: Pick<BillPageServices['config'], 'failureMessages'>, message: string): void {
+  if (config.failureMessages === 'toast') VykoToast.show(message, { icon: AppIcons.icStatusCautionCircle() });
+  else ZubSnackbar.show(message);
+}
+
 /** A chosen biller: its event, then the number page with the biller in memory. */
 export function openBillNumberPage({ config, analytics, navigator }: BillPageServices, product: ProductResponse): void {
   const event = config.events.selectProduct?.(product);
@@ -36,18 +43,20 @@ export function openBillPriceList({ config, analytics, navigator }: BillPageServ
 
 /** The maintenance sheet of a product out of service; its only button leads back to the first page. */
 export function showBillMaintenance({ config, navigator }: Pick<BillPageServices, 'config' | 'navigator'>): void {
-  void showProductMaintenanceSheet(config.texts.maintenanceBody(), () => navigator.popToFirst());
+  void showProductMaintenanceSheet(config.texts.maintenanceBody(), () => navigator.popToFirst(), config.maintenanceSheet);
 }
 
-/** The app bar's price-tag action (white on the dark bars). */
+/** The app bar's price-tag action: the flat tag (white on the dark bars), or the shop tag of the design-system bar. */
 export function BillPriceTagAction({
   onPress,
   label = AppStrings.priceList,
   color,
+  shopTag = false,
 }: {
   onPress: () => void;
   label?: string;
   color?: string;
+  shopTag?: boolean;
 }) {
   return (
     <Pressable
@@ -57,7 +66,7 @@ export function BillPriceTagAction({
       onPress={onPress}
       style={styles.action}
     >
-      {AppIcons.icPriceTagFlat({ color })}
+      {shopTag ? AppIcons.icShopPricetag : AppIcons.icPriceTagFlat({ color })}
     </Pressable>
   );
 }
