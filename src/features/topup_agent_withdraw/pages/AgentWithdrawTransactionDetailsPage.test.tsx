@@ -1,12 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
+import { formatToIDR } from '@/design/format/formatToIDR';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { TransactionRoutes } from '@/shell/navigation/routeArguments';
 import { TolvenarAppModuleRouter } from '@/shell/routes/TolvenarAppModuleRouter';
-import { TransactionDetailsBloc, type TransactionRepo } from '@/features/transactions';
+import { AdminFeeBloc, TransactionDetailsBloc, type TransactionRepo } from '@/features/transactions';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
@@ -32,7 +34,16 @@ const details = (fields: Record<string, unknown>): TransactionDetails =>
     ...fields,
   });
 
-function setUp(answer: TransactionDetails, { caterOn = true } = {}) {
+/** The home's loan wallet, loaded: an inactive credit line is a bill past its due day. */
+const loanWallet = (status: 'active' | 'inactive') => {
+  const state = { type: 'LoanWalletBalanceLoaded', status };
+  return { subscribe: () => () => {}, getSnapshot: () => state };
+};
+
+function setUp(
+  answer: TransactionDetails,
+  { caterOn = true, loanWalletBalance = null as ReturnType<typeof loanWallet> | null, bannerOn = true } = {},
+) {
   const repo = {
     fetchContract: jest.fn(async () => answer),
     fetchPreContract: jest.fn(async () => answer),
@@ -53,7 +64,19 @@ function setUp(answer: TransactionDetails, { caterOn = true } = {}) {
     answer.contractId ?? null,
     answer.preContractId ?? null,
   );
-  renderWithKit(<AgentWithdrawTransactionDetailsPage services={{ bloc, navigator, isCaterSellingPriceInShareReceiptOn: () => caterOn }} />);
+  const adminFeeBloc = new AdminFeeBloc(repo as unknown as TransactionRepo);
+  renderWithKit(
+    <AgentWithdrawTransactionDetailsPage
+      services={{
+        bloc,
+        adminFeeBloc,
+        navigator,
+        isCaterSellingPriceInShareReceiptOn: () => caterOn,
+        loanWalletBalance,
+        isPastDueBannerOn: () => bannerOn,
+      }}
+    />,
+  );
   return { repo, navigator, shareFiles, bloc };
 }
 
@@ -87,6 +110,76 @@ describe('the agent-network code detail page', () => {
     setUp(details(fields));
     await screen.findByTestId('agent-withdraw-details');
     expect(shownFooter()).toBe(footer);
+  });
+
+  /** The body's optional rows, by their ids and the texts the agent sees. */
+  const shownRows = () => ({
+    fee: screen.queryByTestId('transaction-payment-fee') != null,
+    coupon: screen.queryByTestId('transaction-payment-coupon') != null,
+    profit: screen.queryByTestId('transaction-agent-profit') != null,
+  });
+
+  it.each<[string, Record<string, unknown>, ReturnType<typeof shownRows>]>([
+    ['a fee, no coupon, a profit', {}, { fee: true, coupon: false, profit: true }],
+    ['a coupon', { couponCode: 'HEMAT5', couponAmount: 5_000 }, { fee: true, coupon: true, profit: true }],
+    ['no profit', { agentProfit: null }, { fee: true, coupon: false, profit: false }],
+    [
+      'a zero fee, a coupon and no profit',
+      { fees: 0, couponCode: 'HEMAT5', couponAmount: 5_000, agentProfit: null },
+      {
+        fee: false,
+        coupon: true,
+        profit: false,
+      },
+    ],
+    ['no fee at all', { fees: null }, { fee: false, coupon: false, profit: true }],
+  ])('the payment block with %s', async (_, fields, rows) => {
+    setUp(details({ status: 'completed', ...fields }));
+    await screen.findByTestId('agent-withdraw-details');
+    expect(shownRows()).toEqual(rows);
+  });
+
+  it('the payment block names the product, the code, the amounts and the profit; the requestor rows follow', async () => {
+    setUp(details({ status: 'completed', couponCode: 'HEMAT5', couponAmount: 5_000, totalAmount: 147_500 }));
+    const info = within(await screen.findByTestId('transaction-payment-info'));
+    expect(info.getByText('Top Up Kode Pembayaran')).toBeTruthy();
+    expect(info.getByText('123456')).toBeTruthy();
+    expect(info.getByText(CurrencyFormatter.formattedAmount(150_000))).toBeTruthy();
+    expect(info.getByText(AppStrings.transferFee)).toBeTruthy();
+    expect(info.getByText('Promo HEMAT5')).toBeTruthy();
+    expect(screen.getByText(CurrencyFormatter.formattedAmount(147_500))).toBeTruthy();
+    expect(within(screen.getByTestId('transaction-agent-profit')).getByText(formatToIDR(1_000))).toBeTruthy();
+    const requestor = within(screen.getByTestId('agent-withdraw-requestor'));
+    expect(requestor.getByText(AppStrings.storeNameEditTitle)).toBeTruthy();
+    expect(requestor.getByText('Budi Santoso')).toBeTruthy();
+    expect(requestor.getByText('081298765432')).toBeTruthy();
+  });
+
+  it('without requestor data both requestor rows show "-"', async () => {
+    setUp(details({ status: 'completed', metadata: { topUpCode: '123456' } }));
+    const requestor = within(await screen.findByTestId('agent-withdraw-requestor'));
+    expect(requestor.getAllByText('-')).toHaveLength(2);
+  });
+
+  it.each<[string, 'paid' | 'unpaid', Record<string, unknown>]>([
+    ['a pending code', 'unpaid', { status: 'pending', contractId: null, preContractId: 'PRE-7' }],
+    ['a processing code', 'paid', { status: 'processing' }],
+  ])('the payment title of %s says it is %s', async (_, paid, fields) => {
+    setUp(details(fields));
+    await screen.findByTestId('agent-withdraw-details');
+    // A paid order names the deposit it was paid from; an unpaid one names nothing yet.
+    expect(screen.queryByText(AppStrings.balanceTextSubtitle) != null).toBe(paid === 'paid');
+  });
+
+  it.each<[string, 'active' | 'inactive' | null, boolean, boolean]>([
+    ['a past-due loan with the strip on', 'inactive', true, true],
+    ['a past-due loan with the strip off', 'inactive', false, false],
+    ['a loan on time', 'active', true, false],
+    ['no home module', null, true, false],
+  ])('the past-due strip for %s', async (_, loan, bannerOn, shown) => {
+    setUp(details({ status: 'completed' }), { loanWalletBalance: loan ? loanWallet(loan) : null, bannerOn });
+    await screen.findByTestId('agent-withdraw-details');
+    expect(screen.queryByTestId('day-past-due-agent-credit-banner') != null).toBe(shown);
   });
 
   it('print fetches the receipt and opens the printer list', async () => {

@@ -1,25 +1,33 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
 import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
-import { formatToIDR } from '@/design/format/formatToIDR';
 import { tryParseIsoDateTime } from '@/design/format/parseIsoDateTime';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
-import { useTextStyle } from '@/design/VykoTheme';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { Alerts } from '@/shell/alerts/Alerts';
+import type { AnalyticsEvent } from '@/shell/analytics';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { OperationalFeatureFlag } from '@/shell/flags';
 import { appNavigator, pushPaymentMethodPage, useRouteArguments, type AppNavigator } from '@/shell/navigation';
+import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
+import { DayPastDueAgentCreditBanner, type LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
+import { RechargeBillingRowDetail } from '@/views/recharge/RechargeBillingRowDetail';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
 import { CancelAndPayFooter, NewTransactionFooter, ReceiptActions } from '@/views/transaction/footer/DetailFooterParts';
 import { detailReceiptActions } from '@/views/transaction/footer/detailReceiptActions';
+import { TransactionPaymentInfo } from '@/views/transaction/payment/TransactionPaymentInfo';
+import { TransactionPaymentInfoTitle } from '@/views/transaction/payment/TransactionPaymentInfoTitle';
 import { TransactionPaymentTotal } from '@/views/transaction/payment/TransactionPaymentTotal';
+import { TransactionProfitText } from '@/views/transaction/payment/TransactionProfitText';
 import { transferStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
 import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
-import type { TransactionDetailsBloc } from '@/features/transactions';
+import { dashboardLoanWalletBalance } from '@/features/dashboard';
+import { TransactionsTokens, type AdminFeeBloc, type TransactionDetailsBloc } from '@/features/transactions';
 
 import { AgentWithdrawRoutes } from '../models/AgentWithdrawRoutes';
 import { TopUpAgentWithdrawTokens } from '../topUpAgentWithdrawTokens';
@@ -29,14 +37,19 @@ const one = (value: string | string[] | undefined): string | null => {
   return text ? text : null;
 };
 
-/** "-" for what the server left out: an amount or a date is never made up. */
-const amountText = (amount: number | null | undefined) => (amount != null ? formatToIDR(amount) : '-');
+/** "-" for what the server left out: a date is never made up. */
 const dateText = (text: string | null | undefined) =>
   text && tryParseIsoDateTime(text) ? DateFormatter.formattedTimeFromISODate(text) : '-';
 
 export interface AgentWithdrawTransactionDetailsServices {
   bloc: TransactionDetailsBloc;
+  /** The module's holder of the agent's profit; the page hands it each loaded profit. */
+  adminFeeBloc: AdminFeeBloc;
   navigator: AppNavigator;
+  /** The home's loan-wallet holder of the past-due strip; none while the home module is not mounted. */
+  loanWalletBalance?: LoanWalletBalanceSource | null;
+  isPastDueBannerOn?: () => boolean;
+  analytics?: { trackEvent(event: AnalyticsEvent): void };
   isCaterSellingPriceInShareReceiptOn?: () => boolean;
   routeArguments?: unknown;
 }
@@ -46,34 +59,39 @@ export function AgentWithdrawTransactionDetailsRoute() {
   const params = useLocalSearchParams<{ contractId?: string | string[]; preContractId?: string | string[] }>();
   const routeArguments = useRouteArguments<unknown>();
   const make = useInject(TopUpAgentWithdrawTokens.AgentWithdrawTransactionDetailsBloc);
+  const adminFeeBloc = useInject(TransactionsTokens.AdminFeeBloc);
+  const analytics = useInject(RootTokens.AnalyticsManager);
   const contractId = one(params.contractId);
   const preContractId = one(params.preContractId);
   const bloc = useMemo(() => make({ contractId, preContractId }), [make, contractId, preContractId]);
   useEffect(() => () => bloc.close(), [bloc]);
   const services = useMemo<AgentWithdrawTransactionDetailsServices>(
-    () => ({ bloc, navigator: appNavigator, routeArguments }),
-    [bloc, routeArguments],
+    () => ({ bloc, adminFeeBloc, navigator: appNavigator, routeArguments, loanWalletBalance: dashboardLoanWalletBalance(), analytics }),
+    [bloc, adminFeeBloc, analytics, routeArguments],
   );
   return <AgentWithdrawTransactionDetailsPage services={services} />;
 }
 
 /** The page itself, given its holder and navigator: it loads once on opening; push messages do not reload it. */
 export function AgentWithdrawTransactionDetailsPage({ services }: { services: AgentWithdrawTransactionDetailsServices }) {
-  const { bloc, navigator } = services;
+  const { bloc, adminFeeBloc, navigator } = services;
   const state = useBloc(bloc);
+  const profit = useBloc(adminFeeBloc).agentProfit;
   useEffect(() => {
     const unsubscribe = bloc.subscribe((next) => {
       if (next.type === 'TransactionDetailsError') Alerts.scaffoldMessengerSnackBar(next.message);
+      if (next.type === 'TransactionDetailsLoaded' && next.transactionDetails)
+        adminFeeBloc.setAgentProfit(next.transactionDetails.agentProfit);
     });
     void bloc.fetchTransactionDetails();
     return unsubscribe;
-  }, [bloc]);
+  }, [bloc, adminFeeBloc]);
 
   const details = state.transactionDetails;
   const status = transferStatusFamily.parse(details?.status);
   const metadata = details?.metadata;
   const requestor = metadata?.requestor;
-  const agentNetwork = metadata?.agentNetwork;
+  const isPastDueBannerOn = services.isPastDueBannerOn ?? (() => OperationalFeatureFlag.showDayPastDueAgentCreditBanner.isEnabled);
 
   const footer = () => {
     if (!details || status === 'unknown') return null;
@@ -96,13 +114,19 @@ export function AgentWithdrawTransactionDetailsPage({ services }: { services: Ag
     );
   };
 
-  const styles = useRowStyles();
   return (
     <View style={styles.page}>
       <VykoAppBar type="small" title={<VykoAppBarTitle title={AppStrings.transactionDetailPageTitle} />} />
       <ZubLoader isLoading={state.type === 'TransactionDetailsLoading'} message={LOADER_MESSAGE}>
         {details ? (
           <View style={{ flex: 1 }}>
+            {services.loanWalletBalance && isPastDueBannerOn() ? (
+              <DayPastDueAgentCreditBanner
+                holder={services.loanWalletBalance}
+                navigator={navigator}
+                trackEvent={(event) => services.analytics?.trackEvent(event)}
+              />
+            ) : null}
             <ScrollView contentContainerStyle={styles.content} testID="agent-withdraw-details">
               <TransactionHeader
                 orderId={details.preContractId ?? details.contractId ?? ''}
@@ -110,30 +134,28 @@ export function AgentWithdrawTransactionDetailsPage({ services }: { services: Ag
                 note={metadata?.message ?? null}
                 statusView={<FamilyStatusWidget pill={transferStatusFamily.pillOf(status)} />}
               />
-              <View style={styles.block}>
-                <View style={styles.row}>
-                  <Text style={styles.text}>{details.systemDescription ?? ''}</Text>
-                  <Text style={styles.text}>{amountText(details.amount)}</Text>
-                </View>
-                <Text style={styles.grey}>{metadata?.topUpCode ?? ''}</Text>
-                {details.fees ? (
-                  <View style={styles.row}>
-                    <Text style={styles.text}>{AppStrings.transferFee}</Text>
-                    <Text style={styles.text}>{formatToIDR(details.fees)}</Text>
+              <View style={styles.card}>
+                {TransactionPaymentInfoTitle.defaultTitle(status !== 'pending', details.sourceOfFund)}
+                <TransactionPaymentInfo
+                  icon={<CachedNetworkIcon url={metadata?.agentNetwork?.iconUrl ?? null} width={34} height={34} />}
+                  name={details.systemDescription ?? ''}
+                  description={metadata?.topUpCode ?? ''}
+                  amount={details.amount ?? null}
+                  feeLabel={AppStrings.transferFee}
+                  fee={details.fees}
+                  couponCode={details.couponCode}
+                  couponAmount={details.couponAmount}
+                />
+                <TransactionPaymentTotal label={AppStrings.total} amount={details.totalAmount ?? null} />
+                {profit != null ? (
+                  <View style={styles.profit} testID="transaction-agent-profit">
+                    <TransactionProfitText label={AppStrings.agentProfitText} amount={profit} />
                   </View>
                 ) : null}
-                <TransactionPaymentTotal label={AppStrings.total} amount={details.totalAmount ?? 0} />
               </View>
-              <View style={styles.block}>
-                <View style={styles.row}>
-                  <Text style={styles.text}>{AppStrings.storeNameEditTitle}</Text>
-                  <Text style={styles.text}>{requestor?.name ?? '-'}</Text>
-                </View>
-                <View style={styles.row}>
-                  <Text style={styles.text}>{AppStrings.hpNumber}</Text>
-                  <Text style={styles.text}>{requestor?.phone_no ?? '-'}</Text>
-                </View>
-                {agentNetwork?.merchantName ? <Text style={styles.grey}>{agentNetwork.merchantName}</Text> : null}
+              <View style={styles.requestor} testID="agent-withdraw-requestor">
+                <RechargeBillingRowDetail isBold={false} label={AppStrings.storeNameEditTitle} value={requestor?.name || '-'} />
+                <RechargeBillingRowDetail isBold={false} label={AppStrings.hpNumber} value={requestor?.phone_no || '-'} />
               </View>
               {status !== 'completed' ? ContactServiceWidget.digitalTransaction(details) : null}
             </ScrollView>
@@ -147,19 +169,10 @@ export function AgentWithdrawTransactionDetailsPage({ services }: { services: Ag
   );
 }
 
-const layout = StyleSheet.create({
+const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
   content: { gap: 8, paddingBottom: 16 },
-  block: { backgroundColor: '#FFFFFF', padding: 16, gap: 8 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  card: { backgroundColor: '#FFFFFF', marginHorizontal: 8, borderRadius: 8, overflow: 'hidden' },
+  profit: { paddingTop: 8, paddingHorizontal: 16, paddingBottom: 12 },
+  requestor: { gap: 8 },
 });
-
-/** The rows' texts in the brand's type, like the other detail pages. */
-function useRowStyles() {
-  const t = useTextStyle();
-  return {
-    ...layout,
-    text: [t.body.medium, { color: '#1E1E1E', flexShrink: 1 }],
-    grey: [t.body.small, { color: '#757575' }],
-  };
-}
