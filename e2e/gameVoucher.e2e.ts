@@ -1,6 +1,6 @@
 import type { Request } from 'playwright-core';
 
-import { browserOnFreshSandbox, newPhoneContext, sandboxUrl, screenshot, webUrl } from './support/browser';
+import { browserOnFreshSandbox, newPhoneContext, sandboxUrl, screenshot, settledBottom, webUrl } from './support/browser';
 import { completeContract, payWithPin, shown } from './support/prepaidSale';
 import { signInOnHome, walletBalances } from './support/signedInAgent';
 
@@ -47,8 +47,7 @@ describe('a game voucher sale', () => {
       await screenshot(page, 'game-help-sheet');
       // The sheet's button is on screen without scrolling: the sheet cannot be left any other way.
       expect(await page.getByTestId('game-information-understood').isVisible()).toBe(true);
-      const box = await page.getByTestId('game-information-understood').boundingBox();
-      expect((box?.y ?? Infinity) + (box?.height ?? 0)).toBeLessThanOrEqual(page.viewportSize()?.height ?? 0);
+      expect(await settledBottom(page.getByTestId('game-information-understood'))).toBeLessThanOrEqual(page.viewportSize()?.height ?? 0);
       await page.getByTestId('game-information-understood').click();
       await page.getByTestId('game-information').waitFor({ state: 'detached' });
       const continueOff = () => page.getByTestId('game-continue').getAttribute('aria-disabled');

@@ -1,6 +1,6 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 /** Where the web build and the sandbox of this run live (set by scripts/e2e.mjs). */
 export const webUrl = process.env.E2E_WEB_URL ?? 'http://localhost:8181';
@@ -139,4 +139,17 @@ export async function openDevScreen(
     throw new Error(`${path} did not open: ${errors.join(' | ')}`, { cause: e });
   }
   return { browser, context, page };
+}
+
+/** Where an element's bottom edge rests once it stops moving (a sheet slides in): read until two reads agree. */
+export async function settledBottom(locator: Locator, timeoutMs = 5000): Promise<number> {
+  const until = Date.now() + timeoutMs;
+  let last: number | null = null;
+  for (;;) {
+    const box = await locator.boundingBox();
+    const bottom = box ? box.y + box.height : Infinity;
+    if (bottom === last || Date.now() > until) return bottom;
+    last = bottom;
+    await locator.page().waitForTimeout(100);
+  }
 }

@@ -1,6 +1,5 @@
 import { bind, defineModule } from '@/core';
-import { LandingApiClient } from '@/net/api/landing/LandingApiClient';
-import { LandingRepo } from '@/net/api/landing/LandingRepo';
+import { rootNetwork } from '@/shell/app/rootNetwork';
 import { RootTokens } from '@/shell/app/RootTokens';
 
 import { createAuthAnalyticsService, createLandingBloc } from './createLandingBloc';
@@ -8,7 +7,7 @@ import { LandingTokens } from './landingTokens';
 
 /** "/landing": the first page again, for the screens that send a signed-out agent back to it. */
 export const LandingModule = defineModule('LandingModule', () => [
-  bind.singleton(LandingTokens.LandingRepo, (i) => new LandingRepo(LandingApiClient.withAuthenticatedDio(i.get(RootTokens.AppDio)))),
-  bind.factory(LandingTokens.LandingBloc, (i) => createLandingBloc(i, i.get(LandingTokens.LandingRepo))),
+  bind.singleton(LandingTokens.LandingRepo, (i) => rootNetwork().makeLandingRepo(i.get(RootTokens.AppDio))),
+  bind.factory(LandingTokens.LandingBloc, (i) => createLandingBloc(i, () => i.get(LandingTokens.LandingRepo))),
   bind.singleton(LandingTokens.AuthAnalyticsService, (i) => createAuthAnalyticsService(i)),
 ]);

@@ -1,6 +1,7 @@
-import type { Injector } from '@/core';
+import type { Injector, Token } from '@/core';
 import { crashReporter } from '@/platform/crashReporting';
 import type { LandingRepo } from '@/net/api/landing/LandingRepo';
+import { loadRootNetwork } from '@/shell/app/rootNetwork';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { Feature, OperationalFeatureFlag } from '@/shell/flags';
 
@@ -18,31 +19,41 @@ export function createAuthAnalyticsService(i: Injector): AuthAnalyticsService {
 
 /**
  * A landing holder over the root module's services (the landing module hands
- * its own repository). The services that talk to the back-end are looked up
- * when the holder first calls them, not when the page is drawn: their HTTP
- * clients and records need not be made before the first frame.
+ * its own repository). The services that talk to the back-end are made when
+ * the holder first calls them, once their code is loaded, not when the page
+ * is drawn: their HTTP clients and records need not be there for the first frame.
  */
-export function createLandingBloc(i: Injector, landingRepo?: LandingRepo): LandingBloc {
+export function createLandingBloc(i: Injector, landingRepo?: () => LandingRepo): LandingBloc {
   const preferences = i.getFrom(ROOT, RootTokens.SharedPreferencesManager);
+  const root = async <T>(token: Token<T>): Promise<T> => {
+    await loadRootNetwork();
+    return i.getFrom(ROOT, token);
+  };
+  const repo = async () => (landingRepo ? (await loadRootNetwork(), landingRepo()) : root(RootTokens.LandingRepo));
   return new LandingBloc({
-    tokenSource: i.getFrom(ROOT, RootTokens.OIDCAuthTokenSource),
+    tokenSource: {
+      readAccessToken: async () => (await root(RootTokens.OIDCAuthTokenSource)).readAccessToken(),
+      deleteAccessToken: async () => (await root(RootTokens.OIDCAuthTokenSource)).deleteAccessToken(),
+    },
     preferences,
     savedUserPhoneNumber: () =>
       preferences.getSavedUser((json) => {
         const phone = (json as { phoneNo?: unknown } | null)?.phoneNo;
         return typeof phone === 'string' ? phone : null;
       }) ?? null,
-    get authService() {
-      return i.getFrom(ROOT, RootTokens.AuthService);
+    authService: {
+      authorize: async (action, options) => (await root(RootTokens.AuthService)).authorize(action, options),
+      logout: async () => (await root(RootTokens.AuthService)).logout(),
     },
-    get landingRepo() {
-      return landingRepo ?? i.getFrom(ROOT, RootTokens.LandingRepo);
+    landingRepo: {
+      callPreSignInApi: async () => (await repo()).callPreSignInApi(),
+      sendAnalyticsId: async (body) => (await repo()).sendAnalyticsId(body),
     },
-    get facematchService() {
-      return i.getFrom(ROOT, RootTokens.FacematchService);
+    facematchService: {
+      checkFacematchVerificationStatus: async () => (await root(RootTokens.FacematchService)).checkFacematchVerificationStatus(),
     },
-    get dataVisorService() {
-      return i.getFrom(ROOT, RootTokens.DataVisorService);
+    dataVisorService: {
+      performDataVisorCheck: async () => (await root(RootTokens.DataVisorService)).performDataVisorCheck(),
     },
     analyticsIds: i.getFrom(ROOT, RootTokens.AnalyticsManager),
     authAnalytics: createAuthAnalyticsService(i),

@@ -14,9 +14,11 @@ import { listenToIncomingLinks } from '../routes/listenToIncomingLinks';
 import { logGenericError } from '../utils/logGenericError';
 import { afterFirstPaint } from './afterFirstPaint';
 import { APP_TITLE } from './appTitle';
+import { loadRootNetwork } from './rootNetwork';
 import { RootTokens } from './RootTokens';
 import { guardedScreenLayout, RouteVerdictProvider, useSignedOutRouteGate } from './SignedOutRouteGuard';
 import { useRouteTracking } from './useRouteTracking';
+import { withRootNetwork } from './withRootNetwork';
 
 /**
  * The root view once start-up has run: the in-app keyboards' layer, themes,
@@ -27,20 +29,28 @@ import { useRouteTracking } from './useRouteTracking';
  */
 export function MyApp() {
   const root = useModule();
-  // Made once the first page is drawn; making it starts the first check.
-  const makeMaintenanceBloc = useCallback(() => root.get(RootTokens.MaintenanceBloc), [root]);
+  // Made once the first page is drawn and the network code is in; making it starts the first check.
+  const makeMaintenanceBloc = useCallback(async () => {
+    await loadRootNetwork();
+    return root.get(RootTokens.MaintenanceBloc);
+  }, [root]);
   // Push starts right after the first frame too: its messages and clients are not needed to draw it.
-  useEffect(
-    () =>
-      afterFirstPaint(
+  useEffect(() => {
+    let stopPush = () => {};
+    const stopWaiting = afterFirstPaint(() => {
+      stopPush = withRootNetwork(
         () =>
           void root
             .get(RootTokens.PushNotificationsManager)
             .init()
             .catch((error: unknown) => logGenericError(error)),
-      ),
-    [root],
-  );
+      );
+    });
+    return () => {
+      stopWaiting();
+      stopPush();
+    };
+  }, [root]);
   // The web build's stand-in feed takes links only in builds with the dev screens (browser tests).
   useEffect(() => (AppSettings.devScreens ? listenToIncomingLinks(incomingLinkFeed) : undefined), []);
   useRouteTracking();

@@ -2,14 +2,16 @@ import { usePathname } from 'expo-router';
 import { createContext, useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useBloc, useInject, useModule } from '@/core';
+import { useBloc, useModule } from '@/core';
 import { AppSettings } from '@/base/config/AppSettings';
 import { appNavigator } from '@/shell/navigation';
 import { SIGNED_OUT_LANDING } from '@/shell/routes/incomingLinks';
 import { SignedOutRouteGate, type RouteVerdict } from '@/shell/routes/SignedOutRouteGate';
 import { logGenericError } from '@/shell/utils/logGenericError';
 
+import { loadRootNetwork } from './rootNetwork';
 import { RootTokens } from './RootTokens';
+import { withRootNetwork } from './withRootNetwork';
 
 const VerdictContext = createContext<RouteVerdict>('open');
 
@@ -19,12 +21,14 @@ const VerdictContext = createContext<RouteVerdict>('open');
  * session the agent has not got sends the agent to the landing page.
  */
 export function useSignedOutRouteGate(): RouteVerdict {
-  const tokens = useInject(RootTokens.OIDCAuthTokenSource);
   const root = useModule();
   const [gate] = useState(
     () =>
       new SignedOutRouteGate({
-        hasSession: async () => (await tokens.readAccessToken()) !== null,
+        hasSession: async () => {
+          await loadRootNetwork();
+          return (await root.get(RootTokens.OIDCAuthTokenSource).readAccessToken()) !== null;
+        },
         devScreens: AppSettings.devScreens,
         log: (error) => logGenericError(error),
       }),
@@ -36,8 +40,8 @@ export function useSignedOutRouteGate(): RouteVerdict {
   useEffect(() => {
     void gate.check(pathname);
   }, [gate, pathname, verdict]);
-  // The session holder is asked for after the first frame: making it makes the app's HTTP clients.
-  useEffect(() => root.get(RootTokens.AppBloc).subscribe(() => void gate.refresh(pathname)), [gate, root, pathname]);
+  // The session holder is asked for once its code is in: making it makes the app's HTTP clients.
+  useEffect(() => withRootNetwork(() => root.get(RootTokens.AppBloc).subscribe(() => void gate.refresh(pathname))), [gate, root, pathname]);
   useEffect(() => {
     if (verdict === 'refused') appNavigator.resetTo(SIGNED_OUT_LANDING);
   }, [verdict]);

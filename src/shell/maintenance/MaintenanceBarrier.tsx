@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { afterFirstPaint } from '../app/afterFirstPaint';
+import { logGenericError } from '../utils/logGenericError';
 import type { MaintenanceBloc } from './MaintenanceBloc';
 import { MaintenancePage } from './MaintenancePage';
 
@@ -14,9 +15,29 @@ const notYetChecked = () => false;
  * and records need not hold up the first frame. The children keep their place
  * in the tree when it arrives, so nothing under it mounts twice.
  */
-export function MaintenanceBarrier({ makeBloc, children }: { makeBloc: () => MaintenanceBloc; children: ReactNode }) {
+export function MaintenanceBarrier({
+  makeBloc,
+  children,
+}: {
+  makeBloc: () => MaintenanceBloc | Promise<MaintenanceBloc>;
+  children: ReactNode;
+}) {
   const [bloc, setBloc] = useState<MaintenanceBloc | null>(null);
-  useEffect(() => afterFirstPaint(() => setBloc(makeBloc())), [makeBloc]);
+  useEffect(() => {
+    let live = true;
+    const cancel = afterFirstPaint(() => {
+      Promise.resolve()
+        .then(makeBloc)
+        .then(
+          (made) => live && setBloc(made),
+          (error: unknown) => logGenericError(error),
+        );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [makeBloc]);
   const enable = useSyncExternalStore(
     bloc ? bloc.subscribe : subscribeToNothing,
     bloc ? () => bloc.getSnapshot().enable : notYetChecked,

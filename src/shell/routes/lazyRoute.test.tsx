@@ -2,6 +2,7 @@ import { act, render, renderAsync, screen } from '@testing-library/react-native'
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import * as rootNetwork from '../app/rootNetwork';
 import { lazyRoute } from './lazyRoute';
 
 function Page({ label }: { label: string }) {
@@ -71,5 +72,22 @@ describe('lazyRoute', () => {
     expect(requests).toHaveLength(2);
     await act(async () => requests[1].resolve({ Page }));
     expect(screen.getByText('back online')).toBeTruthy();
+  });
+
+  it('on the web build, holds the page until the network services are in as well', async () => {
+    let networkIn!: () => void;
+    jest.spyOn(rootNetwork, 'isRootNetworkLoaded').mockReturnValue(false);
+    const load = jest.spyOn(rootNetwork, 'loadRootNetwork').mockReturnValue(
+      new Promise((resolve) => {
+        networkIn = () => resolve({} as rootNetwork.RootNetworkParts);
+      }),
+    );
+    const Route = lazyRoute(() => Object.assign(Promise.resolve({ Page }), { _result: { Page } }), 'Page');
+    await renderAsync(<Route label="home" />);
+    expect(screen.getByTestId('route-loading')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => networkIn());
+    expect(screen.getByText('home')).toBeTruthy();
   });
 });

@@ -1,6 +1,8 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { isRootNetworkLoaded, loadRootNetwork } from '../app/rootNetwork';
+
 /**
  * What Metro's `import()` gives: a promise that also carries the module as
  * `_result` when it is already there (the phone bundle holds every module; on
@@ -23,7 +25,8 @@ function RouteLoading() {
  * records and the libraries only they use) in a chunk of its own, fetched on
  * the first visit; later visits, and the phone bundle, render at once. A
  * failed load goes to the nearest error boundary and is tried again the next
- * time the route opens.
+ * time the route opens. The root module's network services are loaded
+ * alongside: a page may ask for them as it renders.
  *
  * No Suspense here on purpose: React holds back content that resolves a
  * Suspense fallback for up to 300 ms, which the first tap on a tile would
@@ -38,12 +41,14 @@ export function lazyRoute<M, K extends keyof M>(load: () => Promise<M>, name: K)
     if (component) return null;
     if (loading) return loading;
     const request = load() as MaybeSettled<M>;
-    if (request._result !== undefined && !isThenable(request._result)) {
+    const network = isRootNetworkLoaded();
+    if (network && request._result !== undefined && !isThenable(request._result)) {
       component = (request._result as M)[name] as ComponentType<object>;
       return null;
     }
-    loading = request.then(
-      (loaded) => {
+    // Every page may ask for the root module's network services: their code comes first.
+    loading = Promise.all([request, network ? null : loadRootNetwork()]).then(
+      ([loaded]) => {
         component = loaded[name] as ComponentType<object>;
       },
       (error: unknown) => {

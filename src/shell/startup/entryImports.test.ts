@@ -65,8 +65,8 @@ function reachable(starts: string[]): Set<string> {
 const drawnAtLaunch = ['src/features/landing/'];
 
 describe('the start-up code', () => {
-  const entry = reachable(routeFiles(join(root, 'app'))).values();
-  const files = [...entry].map((file) => relative(root, file));
+  const entry = [...reachable([join(root, 'index.ts'), ...routeFiles(join(root, 'app'))])];
+  const files = entry.map((file) => relative(root, file));
 
   it('reaches each feature only through its lazy routes', () => {
     const featureFiles = files.filter(
@@ -83,6 +83,11 @@ describe('the start-up code', () => {
 
   it('holds no text table: they grow with every feature, and start-up loads the chosen one', () => {
     expect(files.filter((file) => file.startsWith('src/strings/i18n/'))).toEqual([]);
+  });
+
+  it('holds no HTTP client and no record: the network services come in a chunk of their own after the first page', () => {
+    const packages = new Set(entry.flatMap((file) => staticImports(file).filter((specifier) => !resolveImport(file, specifier))));
+    expect([...packages].filter((name) => /^(axios|zod)(\/|$)/.test(name))).toEqual([]);
   });
 
   it('is walked from the root layout through start-up (the walk finds what it should)', () => {

@@ -3,13 +3,19 @@ import type { CrashReporter } from '@/platform/crashReporting';
 import { AppStrings } from '@/strings';
 import type { UserFacematchStatusResponse } from '@/net/api/facematch/UserFacematchStatusResponse';
 import type { AnalyticsIdBodyRequest, DataVisorSendTokenResponse, PreSignInResponse } from '@/net/api/landing/landingRecords';
-import { AuthBrowserNotFound, AuthCanceledFlow, AuthException, AuthFailed, AuthNetworkError, AuthUnsynchronizedDateTime } from '@/net/oidc';
 import { AuthAction } from '@/net/oidc/AuthAction';
+import {
+  AuthBrowserNotFound,
+  AuthCanceledFlow,
+  AuthException,
+  AuthFailed,
+  AuthNetworkError,
+  AuthUnsynchronizedDateTime,
+} from '@/net/oidc/AuthException';
+import { isRootNetworkLoaded, rootNetwork } from '@/shell/app/rootNetwork';
 import { DataVisorException } from '@/shell/dataVisor/DataVisorException';
 import { getResponseByCode } from '@/shell/dataVisor/DataVisorResponse';
-import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
 import { SharedPreferencesKeys } from '@/shell/preferences/SharedPreferencesKeys';
-import { isRequestFailure } from '@/shell/session/isRequestFailure';
 
 import { AuthenticationType, type AuthAnalyticsService } from '../models/AuthAnalyticsService';
 import { LandingStates, type LandingState } from './LandingState';
@@ -116,7 +122,7 @@ export class LandingBloc extends Bloc<LandingState> {
     } catch (error) {
       if (sessionStored) await this.dropSession();
       if (error instanceof AuthException) this.handleAuthException(error);
-      else if (isRequestFailure(error)) this.emit(LandingStates.authError(dioExceptionText(error)));
+      else if (requestFailure(error)) this.emit(LandingStates.authError(requestFailure(error)?.text ?? AppStrings.unknownError));
       else if (error instanceof DataVisorException) this.emit(LandingStates.authError(dataVisorText(error)));
       else {
         this.emit(LandingStates.authError(AppStrings.unknownError));
@@ -140,9 +146,10 @@ export class LandingBloc extends Bloc<LandingState> {
     try {
       return await this.deps.landingRepo.callPreSignInApi();
     } catch (error) {
-      if (!isRequestFailure(error)) throw error;
+      const failure = requestFailure(error);
+      if (!failure) throw error;
       await this.dropSession();
-      this.emit(LandingStates.accountActivationFailed(dioExceptionText(error), dioExceptionCode(error) ?? null));
+      this.emit(LandingStates.accountActivationFailed(failure.text, failure.code));
       return { success: false };
     }
   }
@@ -180,6 +187,18 @@ export class LandingBloc extends Bloc<LandingState> {
       .recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false })
       .catch(() => undefined);
   }
+}
+
+/**
+ * A failed request's text and code; null for any other error. The checks
+ * come with the HTTP clients' code: an error raised before that code is in
+ * (its download failed) is no failed request.
+ */
+function requestFailure(error: unknown): { text: string; code: string | null } | null {
+  if (!isRootNetworkLoaded()) return null;
+  const net = rootNetwork();
+  if (!net.isRequestFailure(error)) return null;
+  return { text: net.dioExceptionText(error), code: net.dioExceptionCode(error) ?? null };
 }
 
 function dataVisorText(error: DataVisorException): string {

@@ -11,6 +11,7 @@ import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { LoginEvent } from '@/shell/analytics/events/LoginEvent';
 import { RegisterEvent } from '@/shell/analytics/events/RegisterEvent';
+import { loadRootNetwork } from '@/shell/app/rootNetwork';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { brandLogo } from '@/shell/assets/BrandLogo';
 import { OperationalFeatureFlag } from '@/shell/flags';
@@ -56,8 +57,11 @@ export function LandingPage() {
     // Drawn: the code of the next pages may now take the link.
     prefetchSharedRouteCode();
     if (sessionEnded) ZubSnackbar.showWith(AppStrings.landingPageSessionEndedMessage, { durationMs: SESSION_ENDED_NOTICE_MS });
-    // The session holder (and the clients under it) is made here, once the page is on screen.
-    void startLandingPage({ hybridAuth, session: module.get(RootTokens.AppBloc), landing: bloc, navigator: appNavigator, record });
+    // The session holder (and the clients under it) is made once the page is on screen and their code is in.
+    void loadRootNetwork().then(
+      () => startLandingPage({ hybridAuth, session: module.get(RootTokens.AppBloc), landing: bloc, navigator: appNavigator, record }),
+      record,
+    );
   }, [module, bloc, hybridAuth, sessionEnded]);
 
   useEffect(
@@ -66,7 +70,10 @@ export function LandingPage() {
         void landingListener(next, {
           navigator: appNavigator,
           showSnackBar: (message) => void ZubSnackbar.showWith(message),
-          clearFacematchSharedPreferences: () => module.get(RootTokens.FacematchService).clearFacematchSharedPreferences(),
+          clearFacematchSharedPreferences: async () => {
+            await loadRootNetwork();
+            await module.get(RootTokens.FacematchService).clearFacematchSharedPreferences();
+          },
         }).catch(record);
       }),
     [bloc, module],
