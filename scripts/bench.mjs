@@ -114,7 +114,8 @@ async function throttle(context, page) {
 
 /**
  * One load in a fresh context (empty browser cache); the JS files it fetched
- * to run, by name, and those it only prefetched (downloaded, not run).
+ * to run before the landing view entered the page, by name, and those it only
+ * prefetched (downloaded, not run).
  */
 async function coldLoad(url, { phone = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -138,7 +139,19 @@ async function coldLoad(url, { phone = false } = {}) {
   if (phone) await throttle(context, page);
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForSelector('[data-testid="landing-page"]', { timeout: 60_000 });
-  const [ms, inPage] = await page.evaluate(() => [performance.now(), globalThis.__landingInPage ?? performance.now()]);
+  // The scripts asked for before the landing view entered the page (what the
+  // app runs on its way there), read from the page's own resource timings:
+  // the driver notices the landing a little later, when the page may already
+  // be fetching the code of the next pages.
+  const [ms, inPage, early] = await page.evaluate(() => {
+    const landing = globalThis.__landingInPage ?? performance.now();
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' && entry.startTime < landing)
+      .map((entry) => new URL(entry.name).pathname.split('/').pop());
+    return [performance.now(), landing, scripts];
+  });
+  fetched.splice(0, fetched.length, ...fetched.filter((name) => early.includes(name)));
   const heap = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? null);
   await context.close();
   return { ms, inPage, heap, fetched, prefetched };

@@ -47,11 +47,11 @@ export class DeviceService {
   }
 
   async getAppVersion(): Promise<string> {
-    return (await this.facts()).appVersion;
+    return (await this.packageFacts()).appVersion;
   }
   /** The build number, not the version name. */
   async getVersionCode(): Promise<string> {
-    return (await this.facts()).buildNumber;
+    return (await this.packageFacts()).buildNumber;
   }
   /** The manufacturer. */
   async getDeviceType(): Promise<string> {
@@ -116,6 +116,10 @@ export class DeviceService {
   }
   resetBrightness(): Promise<void> {
     return this.platform.brightness.resetApplicationBrightness();
+  }
+
+  private packageFacts() {
+    return this.platform.deviceInfo.readPackage?.() ?? this.facts();
   }
 
   private facts() {

@@ -8,6 +8,12 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { version: '3.2.1', android: { versionCode: 30201 } } },
 }));
 
+let mockDeviceModuleLoads = 0;
+jest.mock('expo-device', () => {
+  mockDeviceModuleLoads += 1;
+  return { __esModule: true, manufacturer: 'Google', modelName: 'Pixel', osVersion: '14' };
+});
+
 describe('web device facts', () => {
   beforeEach(() => AsyncStorage.clear());
 
@@ -23,9 +29,13 @@ describe('web device facts', () => {
     expect(a).toBe(b);
   });
 
-  it('takes the version from the app config', async () => {
-    const facts = await new WebDeviceInfo().read();
-    expect(facts.appVersion).toBe('3.2.1');
-    expect(facts.buildNumber).toBe('30201');
+  it('takes the version from the app config, without the user-agent reader when only the package is asked for', async () => {
+    const info = new WebDeviceInfo();
+    expect(await info.readPackage()).toEqual({ appVersion: '3.2.1', buildNumber: '30201' });
+    expect(mockDeviceModuleLoads).toBe(0);
+
+    const facts = await info.read();
+    expect(facts).toEqual(expect.objectContaining({ appVersion: '3.2.1', buildNumber: '30201', manufacturer: 'Google', model: 'Pixel' }));
+    expect(mockDeviceModuleLoads).toBe(1);
   });
 });

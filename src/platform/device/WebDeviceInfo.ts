@@ -30,16 +30,19 @@ export class WebAndroidIdReader implements AndroidIdReader {
 
 /**
  * Package facts from the app config; device facts from what the browser
- * tells. The user-agent reader behind them is loaded when first read: a
- * start-up step waits for it, the first page's code does not.
+ * tells. The user-agent reader behind them is loaded when first read; start-up
+ * reads only the package's facts, so neither it nor the first page waits for it.
  */
 export class WebDeviceInfo implements DeviceInfoSource {
-  async read(): Promise<DeviceFacts> {
-    const Device = await import('expo-device');
+  async readPackage(): Promise<Pick<DeviceFacts, 'appVersion' | 'buildNumber'>> {
     const config = Constants.expoConfig;
+    return { appVersion: config?.version ?? '0.0.0', buildNumber: String(config?.android?.versionCode ?? 1) };
+  }
+
+  async read(): Promise<DeviceFacts> {
+    const [Device, packageFacts] = await Promise.all([import('expo-device'), this.readPackage()]);
     return {
-      appVersion: config?.version ?? '0.0.0',
-      buildNumber: String(config?.android?.versionCode ?? 1),
+      ...packageFacts,
       manufacturer: Device.manufacturer ?? Device.brand ?? 'web',
       model: Device.modelName ?? 'browser',
       deviceName: Device.designName ?? Device.modelName ?? 'browser',

@@ -18,6 +18,8 @@ export interface DeviceFacts {
 
 export interface DeviceInfoSource {
   read(): Promise<DeviceFacts>;
+  /** The package's facts alone, where they are quicker to read than the device's (start-up waits for them). */
+  readPackage?(): Promise<Pick<DeviceFacts, 'appVersion' | 'buildNumber'>>;
 }
 
 /** The Android id; none when the platform has none to give. */

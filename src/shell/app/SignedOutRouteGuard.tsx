@@ -40,8 +40,11 @@ export function useSignedOutRouteGate(): RouteVerdict {
   useEffect(() => {
     void gate.check(pathname);
   }, [gate, pathname, verdict]);
-  // The session holder is asked for once its code is in: making it makes the app's HTTP clients.
-  useEffect(() => withRootNetwork(() => root.get(RootTokens.AppBloc).subscribe(() => void gate.refresh(pathname))), [gate, root, pathname]);
+  // The session holder is asked for once its code is in (the session cannot change before): making it makes the app's HTTP clients.
+  useEffect(
+    () => withRootNetwork(() => root.get(RootTokens.AppBloc).subscribe(() => void gate.refresh(pathname)), { start: false }),
+    [gate, root, pathname],
+  );
   useEffect(() => {
     if (verdict === 'refused') appNavigator.resetTo(SIGNED_OUT_LANDING);
   }, [verdict]);

@@ -17,6 +17,10 @@ export function loadRootNetwork(): Promise<RootNetworkParts> {
   return Promise.resolve(rootNetwork());
 }
 
+export function whenRootNetworkLoaded(): Promise<RootNetworkParts> {
+  return loadRootNetwork();
+}
+
 export function isRootNetworkLoaded(): boolean {
   return true;
 }

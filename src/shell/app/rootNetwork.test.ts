@@ -17,9 +17,15 @@ describe('the network services on the web build', () => {
     const loader = freshLoader();
     expect(loader.isRootNetworkLoaded()).toBe(false);
     expect(() => loader.rootNetwork()).toThrow(/not loaded yet/);
+    // A listener waits without starting the download.
+    let heard = false;
+    void loader.whenRootNetworkLoaded().then(() => (heard = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(heard || loader.isRootNetworkLoaded()).toBe(false);
 
     const [first, second] = await Promise.all([loader.loadRootNetwork(), loader.loadRootNetwork()]);
     expect(first).toBe(second);
+    await expect(loader.whenRootNetworkLoaded()).resolves.toBe(first);
     expect(loader.isRootNetworkLoaded()).toBe(true);
     expect(loader.rootNetwork().makeAppDio).toEqual(expect.any(Function));
   });

@@ -11,11 +11,19 @@ export type RootNetworkParts = typeof import('./rootNetworkParts');
 
 let parts: RootNetworkParts | null = null;
 let loading: Promise<RootNetworkParts> | null = null;
+let announce: (loaded: RootNetworkParts) => void = () => {};
+const announced = new Promise<RootNetworkParts>((resolve) => {
+  announce = resolve;
+});
 
 export function loadRootNetwork(): Promise<RootNetworkParts> {
   if (parts) return Promise.resolve(parts);
   loading ??= import('./rootNetworkParts').then(
-    (loaded) => (parts = loaded),
+    (loaded) => {
+      parts = loaded;
+      announce(loaded);
+      return loaded;
+    },
     (error: unknown) => {
       // A failed download is tried again by the next caller.
       loading = null;
@@ -23,6 +31,11 @@ export function loadRootNetwork(): Promise<RootNetworkParts> {
     },
   );
   return loading;
+}
+
+/** Settles when someone else's load is in; does not start one (for listeners that may wait for it). */
+export function whenRootNetworkLoaded(): Promise<RootNetworkParts> {
+  return announced;
 }
 
 export function isRootNetworkLoaded(): boolean {

@@ -11,6 +11,7 @@ import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { LoginEvent } from '@/shell/analytics/events/LoginEvent';
 import { RegisterEvent } from '@/shell/analytics/events/RegisterEvent';
+import { afterFirstPaint } from '@/shell/app/afterFirstPaint';
 import { loadRootNetwork } from '@/shell/app/rootNetwork';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { brandLogo } from '@/shell/assets/BrandLogo';
@@ -58,9 +59,12 @@ export function LandingPage() {
     prefetchSharedRouteCode();
     if (sessionEnded) ZubSnackbar.showWith(AppStrings.landingPageSessionEndedMessage, { durationMs: SESSION_ENDED_NOTICE_MS });
     // The session holder (and the clients under it) is made once the page is on screen and their code is in.
-    void loadRootNetwork().then(
-      () => startLandingPage({ hybridAuth, session: module.get(RootTokens.AppBloc), landing: bloc, navigator: appNavigator, record }),
-      record,
+    afterFirstPaint(
+      () =>
+        void loadRootNetwork().then(
+          () => startLandingPage({ hybridAuth, session: module.get(RootTokens.AppBloc), landing: bloc, navigator: appNavigator, record }),
+          record,
+        ),
     );
   }, [module, bloc, hybridAuth, sessionEnded]);
 
