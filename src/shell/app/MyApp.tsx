@@ -14,11 +14,10 @@ import { listenToIncomingLinks } from '../routes/listenToIncomingLinks';
 import { logGenericError } from '../utils/logGenericError';
 import { afterFirstPaint } from './afterFirstPaint';
 import { APP_TITLE } from './appTitle';
-import { loadRootNetwork } from './rootNetwork';
 import { RootTokens } from './RootTokens';
 import { guardedScreenLayout, RouteVerdictProvider, useSignedOutRouteGate } from './SignedOutRouteGuard';
 import { useRouteTracking } from './useRouteTracking';
-import { withRootNetwork } from './withRootNetwork';
+import { rootNetworkEventually, withRootNetwork } from './withRootNetwork';
 
 /**
  * The root view once start-up has run: the in-app keyboards' layer, themes,
@@ -31,7 +30,7 @@ export function MyApp() {
   const root = useModule();
   // Made once the first page is drawn and the network code is in; making it starts the first check.
   const makeMaintenanceBloc = useCallback(async () => {
-    await loadRootNetwork();
+    await rootNetworkEventually();
     return root.get(RootTokens.MaintenanceBloc);
   }, [root]);
   // Push starts right after the first frame too: its messages and clients are not needed to draw it.

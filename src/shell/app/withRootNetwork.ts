@@ -1,5 +1,17 @@
 import { logGenericError } from '../utils/logGenericError';
-import { isRootNetworkLoaded, loadRootNetwork, whenRootNetworkLoaded } from './rootNetwork';
+import { isRootNetworkLoaded, loadRootNetwork, whenRootNetworkLoaded, type RootNetworkParts } from './rootNetwork';
+
+/**
+ * Loads the network services' code; when the download fails (offline), waits
+ * for a later load to succeed (the next page that opens tries again), so work
+ * started at launch is not lost to one failed download.
+ */
+export function rootNetworkEventually(): Promise<RootNetworkParts> {
+  return loadRootNetwork().catch((error: unknown) => {
+    logGenericError(error);
+    return whenRootNetworkLoaded();
+  });
+}
 
 /**
  * Runs `work` once the network services' code is in (at once when it is).
@@ -13,12 +25,9 @@ export function withRootNetwork(work: () => (() => void) | void, { start = true 
   let undo: (() => void) | void;
   if (isRootNetworkLoaded()) undo = work();
   else
-    (start ? loadRootNetwork() : whenRootNetworkLoaded()).then(
-      () => {
-        if (!cancelled) undo = work();
-      },
-      (error: unknown) => logGenericError(error),
-    );
+    void (start ? rootNetworkEventually() : whenRootNetworkLoaded()).then(() => {
+      if (!cancelled) undo = work();
+    });
   return () => {
     cancelled = true;
     undo?.();

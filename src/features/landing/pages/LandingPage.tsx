@@ -14,6 +14,7 @@ import { RegisterEvent } from '@/shell/analytics/events/RegisterEvent';
 import { afterFirstPaint } from '@/shell/app/afterFirstPaint';
 import { loadRootNetwork } from '@/shell/app/rootNetwork';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { rootNetworkEventually } from '@/shell/app/withRootNetwork';
 import { brandLogo } from '@/shell/assets/BrandLogo';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { appNavigator, useRouteArguments, type LandingPageArgs } from '@/shell/navigation';
@@ -61,7 +62,7 @@ export function LandingPage() {
     // The session holder (and the clients under it) is made once the page is on screen and their code is in.
     afterFirstPaint(
       () =>
-        void loadRootNetwork().then(
+        void rootNetworkEventually().then(
           () => startLandingPage({ hybridAuth, session: module.get(RootTokens.AppBloc), landing: bloc, navigator: appNavigator, record }),
           record,
         ),
