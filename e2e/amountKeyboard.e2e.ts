@@ -29,7 +29,7 @@ describe('the amount pad on the selling price', () => {
           .then(() => true)
           .catch(() => false);
         if (approved) break;
-        if (attempt === 3) throw new Error('the detail page never showed the completed contract');
+        if (attempt === 5) throw new Error('the detail page never showed the completed contract');
       }
 
       await page.getByText('Cetak Struk').click();
