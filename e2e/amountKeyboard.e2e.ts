@@ -22,14 +22,23 @@ describe('the amount pad on the selling price', () => {
         body: '{}',
       });
       // The push can come before the detail page listens: announce it again until the page has it.
+      const delivered: unknown[] = [];
       for (let attempt = 1; ; attempt++) {
-        await sandbox('/__sandbox/push', { data: { type: '109', transactionID: contractId } });
+        delivered.push(
+          ((await sandbox('/__sandbox/push', { data: { type: '109', transactionID: contractId } })) as { data?: { delivered?: number } })
+            ?.data?.delivered,
+        );
         const approved = await shown(page, 'Disetujui')
           .waitFor({ timeout: 7_000 })
           .then(() => true)
           .catch(() => false);
         if (approved) break;
-        if (attempt === 5) throw new Error('the detail page never showed the completed contract');
+        if (attempt === 5) {
+          await screenshot(page, 'amount-keyboard-no-completion');
+          throw new Error(
+            `the detail page never showed the completed contract (${page.url()}; pushes delivered to ${delivered.join(', ')} streams)`,
+          );
+        }
       }
 
       await page.getByText('Cetak Struk').click();
