@@ -29,7 +29,10 @@ export function createLandingBloc(i: Injector, landingRepo?: () => LandingRepo):
     await loadRootNetwork();
     return i.getFrom(ROOT, token);
   };
-  const repo = async () => (landingRepo ? (await loadRootNetwork(), landingRepo()) : root(RootTokens.LandingRepo));
+  const repo = async (): Promise<LandingRepo> => {
+    await loadRootNetwork();
+    return landingRepo ? landingRepo() : i.getFrom(ROOT, RootTokens.LandingRepo);
+  };
   return new LandingBloc({
     tokenSource: {
       readAccessToken: async () => (await root(RootTokens.OIDCAuthTokenSource)).readAccessToken(),

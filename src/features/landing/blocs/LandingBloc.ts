@@ -121,8 +121,9 @@ export class LandingBloc extends Bloc<LandingState> {
       this.emit(LandingStates.authenticationSuccess());
     } catch (error) {
       if (sessionStored) await this.dropSession();
+      const failure = requestFailure(error);
       if (error instanceof AuthException) this.handleAuthException(error);
-      else if (requestFailure(error)) this.emit(LandingStates.authError(requestFailure(error)?.text ?? AppStrings.unknownError));
+      else if (failure) this.emit(LandingStates.authError(failure.text));
       else if (error instanceof DataVisorException) this.emit(LandingStates.authError(dataVisorText(error)));
       else {
         this.emit(LandingStates.authError(AppStrings.unknownError));
