@@ -8,7 +8,7 @@ import { MemoryLatestPushMessage } from './MemoryLatestPushMessage';
 import { RefreshTransactionOnMessageComing } from './RefreshTransactionOnMessageComing';
 import { useRefreshTransactionOnMessageComing } from './useRefreshTransactionOnMessageComing';
 
-/** A detail holder that, like the real one, ignores a reload while one runs. */
+/** A detail holder that starts no second load while one runs. */
 class FakeDetails {
   loads = 0;
   loading = false;

@@ -4,7 +4,7 @@ import type { LatestPushMessageSource, TypedPushMessage } from './LatestPushMess
 export interface RefreshTransactionTarget<M = TypedPushMessage> {
   /** Whether the latest message concerns the transaction shown. */
   shouldRefreshTransaction(latest: M | null): boolean;
-  /** Reloads the transaction shown (the detail holder ignores a reload while one runs). */
+  /** Reloads the transaction shown (asked for during a load, the detail holder reloads once that load ends). */
   refreshTransactionDetail(): void;
 }
 

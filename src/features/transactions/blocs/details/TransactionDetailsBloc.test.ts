@@ -2,6 +2,7 @@ import { AppStrings } from '@/strings';
 import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { rechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
+import { deferred } from '@/test/deferred';
 
 import type { TransactionRepo } from '../../repositories/TransactionRepo';
 import { TransactionDetailsBloc } from './TransactionDetailsBloc';
@@ -51,6 +52,8 @@ function setup(
   return { bloc, repo, navigator, tab, shareFiles, analytics, seen, states };
 }
 
+const flushPromises = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 const requestFailure = () => Object.assign(new Error('offline'), { isAxiosError: true, code: 'ERR_NETWORK' });
 
 describe('TransactionDetailsBloc loading', () => {
@@ -69,12 +72,33 @@ describe('TransactionDetailsBloc loading', () => {
     expect(tab.updateTransactionStatus).not.toHaveBeenCalled();
   });
 
-  it('a second load while one runs sends nothing', async () => {
-    const { bloc, repo } = setup();
+  it('loads asked for while one runs send nothing then, and one more load after it: its newer answer is shown', async () => {
+    const answers = [deferred<TransactionDetails>(), deferred<TransactionDetails>()];
+    let calls = 0;
+    const fetchContract = jest.fn(() => answers[calls++]!.promise);
+    const { bloc } = setup({ fetchContract });
     const first = bloc.fetchTransactionDetails();
+    // A completion push, twice, while the first answer is on its way.
     await bloc.fetchTransactionDetails();
+    await bloc.fetchTransactionDetails();
+    expect(fetchContract).toHaveBeenCalledTimes(1);
+    answers[0]!.resolve(dataContract({ status: 'processing' }));
+    await flushPromises();
+    expect(fetchContract).toHaveBeenCalledTimes(2);
+    answers[1]!.resolve(dataContract({ status: 'completed' }));
     await first;
-    expect(repo.fetchContract).toHaveBeenCalledTimes(1);
+    expect(bloc.state.transactionDetails?.status).toBe('completed');
+    expect(fetchContract).toHaveBeenCalledTimes(2);
+  });
+
+  it('a load asked for while another request runs (a cancel) is not kept for later', async () => {
+    const cancel = deferred<TransactionDetails>();
+    const { bloc, repo } = setup({ cancelTransaction: jest.fn(() => cancel.promise) });
+    const cancelling = bloc.cancelTransaction();
+    await bloc.fetchTransactionDetails();
+    cancel.resolve(dataContract({ status: 'cancelled' }));
+    await cancelling;
+    expect(repo.fetchContract).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -82,8 +82,32 @@ export class TransactionDetailsBloc extends Bloc<TransactionDetailsState> {
     return details != null && details.disableCsButton === false;
   }
 
+  /** A load asked for while one runs: its answer may predate what the asker knows (a completion push). */
+  private loadAgain = false;
+  private loadRunning = false;
+
+  /**
+   * Loads the contract (or the pre-contract). Nothing new starts while a load
+   * or another request runs; a load asked for meanwhile runs once, after the
+   * running load, so a status change announced during a load is not lost.
+   */
   async fetchTransactionDetails(): Promise<void> {
-    if (this.state.type === 'TransactionDetailsLoading') return;
+    if (this.state.type === 'TransactionDetailsLoading') {
+      if (this.loadRunning) this.loadAgain = true;
+      return;
+    }
+    this.loadRunning = true;
+    try {
+      do {
+        this.loadAgain = false;
+        await this.loadOnce();
+      } while (this.loadAgain);
+    } finally {
+      this.loadRunning = false;
+    }
+  }
+
+  private async loadOnce(): Promise<void> {
     this.loading();
     try {
       const contractId = this.contractId;
