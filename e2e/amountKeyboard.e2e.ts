@@ -12,6 +12,14 @@ const doneKeyColour = (page: Page) => page.getByTestId('amount-key-done').evalua
 describe('the amount pad on the selling price', () => {
   it('types 1, 000 and 5 as "Rp 10.005", keeps the action key grey until the price makes a profit, and submits with it', async () => {
     const { context, page } = await openPhonePage(browser(), '/');
+    // What the page was still waiting for and what it logged, for the message of a missed completion.
+    const inFlight = new Set<string>();
+    const logged: string[] = [];
+    page.on('request', (request) => inFlight.add(`${request.method()} ${request.url()}`));
+    const settled = (request: { method(): string; url(): string }) => inFlight.delete(`${request.method()} ${request.url()}`);
+    page.on('requestfinished', settled);
+    page.on('requestfailed', settled);
+    page.on('console', (message) => logged.push(`${message.type()}: ${message.text()}`.slice(0, 300)));
     try {
       await signInFromLanding(page);
       await sellDataUpToPayment(page, '081298765432');
@@ -36,7 +44,9 @@ describe('the amount pad on the selling price', () => {
         if (attempt === 5) {
           await screenshot(page, 'amount-keyboard-no-completion');
           throw new Error(
-            `the detail page never showed the completed contract (${page.url()}; pushes delivered to ${delivered.join(', ')} streams)`,
+            `the detail page never showed the completed contract (${page.url()}; pushes delivered to ${delivered.join(', ')} streams; ` +
+              `requests in flight: ${[...inFlight].filter((r) => !r.includes('/push/stream')).join(', ') || 'none'}; ` +
+              `last logs: ${logged.slice(-8).join(' | ') || 'none'})`,
           );
         }
       }
