@@ -15,6 +15,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { withDeferredCommonChunk } = require('./metro/deferCommonChunk');
 
 const config = getDefaultConfig(__dirname);
+// The web build's brand font files (src/design/fonts).
+config.resolver.assetExts.push('woff2');
 
 /** Every file under `dir`, by absolute path. */
 function filesUnder(dir) {

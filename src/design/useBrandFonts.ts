@@ -1,12 +1,9 @@
-// One file per weight the styles use (400 and 700): the package's index
-// would register all fourteen of its faces with the bundle.
-import { PlusJakartaSans_400Regular } from '@expo-google-fonts/plus-jakarta-sans/400Regular';
-import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
 import { loadAsync, useFonts } from 'expo-font';
 
 import { AppSettings } from '@/base/config/AppSettings';
 
 import { brandFontFamily } from './brandFont';
+import { bold, regular } from './brandFontSources';
 
 /**
  * The brand font's files are not ours to ship; an open typeface with similar
@@ -14,8 +11,8 @@ import { brandFontFamily } from './brandFont';
  * fixed line heights whichever files are installed.
  */
 export const brandFontFiles = {
-  [brandFontFamily(400, AppSettings.brandFontFamily)]: PlusJakartaSans_400Regular,
-  [brandFontFamily(700, AppSettings.brandFontFamily)]: PlusJakartaSans_700Bold,
+  [brandFontFamily(400, AppSettings.brandFontFamily)]: regular,
+  [brandFontFamily(700, AppSettings.brandFontFamily)]: bold,
 };
 
 /**
