@@ -6,12 +6,11 @@ import { brandFontFamily } from '@/design/brandFont';
 import { KitIcons } from '@/design/KitIcons';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 
-import { CKAmountKeyboard } from './CKTextInputType';
 import { CustomKeyboard, type CustomKeyboardHost } from './CustomKeyboard';
 import type { DoneButtonState, KeyboardController, TextInputAction } from './KeyboardController';
+import { AMOUNT_KEYBOARD_HEIGHT } from './keyboardHeights';
 
 const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'C', '0', '000'] as const;
-export const AMOUNT_KEYBOARD_HEIGHT = 204;
 const SIDE_WIDTH = 100;
 
 /** The action key's label, by the field's own action. */
@@ -68,15 +67,6 @@ export function AmountKeyboard({
     </View>
   );
 }
-
-AmountKeyboard.getHeight = (): number => AMOUNT_KEYBOARD_HEIGHT;
-
-AmountKeyboard.register = (host: Pick<CustomKeyboardHost, 'addKeyboard'> = CustomKeyboard): void => {
-  host.addKeyboard(CKAmountKeyboard, {
-    builder: (controller) => <AmountKeyboard controller={controller} />,
-    getHeight: AmountKeyboard.getHeight,
-  });
-};
 
 const styles = StyleSheet.create({
   pad: { height: AMOUNT_KEYBOARD_HEIGHT, flexDirection: 'row', backgroundColor: '#F2F4F5' },

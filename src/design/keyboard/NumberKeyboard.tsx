@@ -2,9 +2,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { KitIcons } from '@/design/KitIcons';
 
-import { CKNumberKeyboard } from './CKTextInputType';
-import { CustomKeyboard, type CustomKeyboardHost } from './CustomKeyboard';
 import type { KeyboardController } from './KeyboardController';
+import { numberKeyboardHeight } from './keyboardHeights';
 
 const KEYS: readonly ([string, string] | 'empty' | 'delete')[] = [
   ['1', ''],
@@ -20,11 +19,6 @@ const KEYS: readonly ([string, string] | 'empty' | 'delete')[] = [
   ['0', ''],
   'delete',
 ];
-
-/** Two thirds of the screen width. */
-export function numberKeyboardHeight(screenWidth: number): number {
-  return (screenWidth / 3 / 2) * 4;
-}
 
 /** The cell size of the phone pad on a screen of that width. */
 export function numberKeyboardCell(screenWidth: number): { width: number; height: number } {
@@ -66,15 +60,6 @@ export function NumberKeyboard({ controller }: { controller: KeyboardController 
     </View>
   );
 }
-
-NumberKeyboard.getHeight = numberKeyboardHeight;
-
-NumberKeyboard.register = (host: Pick<CustomKeyboardHost, 'addKeyboard'> = CustomKeyboard): void => {
-  host.addKeyboard(CKNumberKeyboard, {
-    builder: (controller) => <NumberKeyboard controller={controller} />,
-    getHeight: numberKeyboardHeight,
-  });
-};
 
 const styles = StyleSheet.create({
   pad: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#D2D5DB', paddingHorizontal: 6, paddingVertical: 10 },

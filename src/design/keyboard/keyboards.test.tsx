@@ -8,9 +8,10 @@ import { AmountKeyboard } from './AmountKeyboard';
 import { CKAmountKeyboard, type CKTextInputType } from './CKTextInputType';
 import { createCustomKeyboardHost, HIDE_DEBOUNCE_MS, REMOVE_AFTER_MS } from './CustomKeyboard';
 import { KeyboardController, type InputClient, type TextInputAction } from './KeyboardController';
+import { numberKeyboardHeight } from './keyboardHeights';
 import { KeyboardMediaQuery } from './KeyboardMediaQuery';
 import { KeyboardRootWidget } from './KeyboardRootWidget';
-import { numberKeyboardCell, numberKeyboardHeight } from './NumberKeyboard';
+import { numberKeyboardCell } from './NumberKeyboard';
 import { registerKeyboards } from './registerKeyboards';
 
 beforeAll(() => useShippedTable('id'));
