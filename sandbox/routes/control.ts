@@ -6,6 +6,7 @@ import { route } from '../http/route';
 import { SEED_AGENT } from '../store/seed';
 import { findAgentByPhone, issueSession } from '../store/sessions';
 import { parseInstant, toWibIso } from '../store/wibTime';
+import { cancelPendingCompletions } from './payment';
 
 const clockBody = z.union([
   z.object({
@@ -37,6 +38,8 @@ export const controlRoutes = [
     method: 'POST',
     path: '/reset',
     handle: ({ store, services }) => {
+      // A completion still waiting from before would land on the new seed's contract of the same id.
+      cancelPendingCompletions(services);
       store.reset();
       services.faults.clear();
       services.runtime.versionWarning = null;

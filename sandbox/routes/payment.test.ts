@@ -93,6 +93,24 @@ describe('payment in the sandbox', () => {
     expect((await sandbox.get(`/api/v1/transactions/contracts/${contract.contractId}`, auth)).json().data.status).toBe('completed');
   });
 
+  it("a reset drops the completions still waiting: the new seed's contract of the same id completes on its own time", async () => {
+    const statusOf = async (contractId: string) =>
+      (await sandbox.get(`/api/v1/transactions/contracts/${contractId}`, auth)).json().data.status as string;
+    const payOne = async () => {
+      const pre = await order();
+      return (await confirm(pre.preContractId, pre.paymentOptions[0].id, await pinToken())).json().data.contractId as string;
+    };
+    const before = await payOne();
+    await sandbox.control('POST', '/reset');
+    auth = await sandbox.signIn();
+    // The new contract is paid a second after the old one, so the old completion would come first.
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    const after = await payOne();
+    expect(after).toBe(before);
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    expect(await statusOf(after)).toBe('processing');
+  });
+
   it('refuses a destination past its daily limit with "REC20003"', async () => {
     for (let i = 0; i < DESTINATION_DAILY_LIMIT; i++) {
       const pre = await order('081299990000');

@@ -158,7 +158,7 @@ function scheduleCompletion(services: SandboxServices, contractId: string, delay
   timers.add(timer);
 }
 
-/** Stops the completions still waiting (the server is closing). */
+/** Stops the completions still waiting (the server is closing, or its state is reset). */
 export function cancelPendingCompletions(services: SandboxServices): void {
   for (const timer of pendingCompletions.get(services) ?? []) clearTimeout(timer);
   pendingCompletions.delete(services);
