@@ -6,7 +6,7 @@ import { SandboxStore } from './store/SandboxStore';
 
 /**
  * `npx tsx sandbox/main.ts [--reset | --reset-only]`
- * Env: SANDBOX_PORT (4010), SANDBOX_DATA_DIR (sandbox/.data/dev), SANDBOX_AGENT_PIN,
+ * Env: SANDBOX_PORT (4010; 0 takes a free port, named in the start line), SANDBOX_DATA_DIR (sandbox/.data/dev), SANDBOX_AGENT_PIN,
  * SANDBOX_LOG=1 for request logs, SANDBOX_LIVE_CLOCK=1 to follow the wall clock.
  */
 async function main(): Promise<void> {
@@ -30,7 +30,8 @@ async function main(): Promise<void> {
   });
   drawAllPictures();
   await app.listen({ host: '127.0.0.1', port });
-  console.log(`Sandbox back-end on http://localhost:${port}`);
+  const address = app.server.address();
+  console.log(`Sandbox back-end on http://localhost:${typeof address === 'object' && address ? address.port : port}`);
 
   const stop = () => {
     app.close().finally(() => process.exit(0));

@@ -1,23 +1,11 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { nodeHttpTransport } from './nodeHttpTransport';
 
 const ROOT = resolve(__dirname, '../..');
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => done(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 export interface SandboxProcess {
   /** "http://localhost:<port>" */
@@ -28,30 +16,27 @@ export interface SandboxProcess {
 }
 
 /**
- * The sandbox in its own runtime (tsx), on a free port: the sign-in server
- * package loads only there, not in the test runner's module system.
+ * The sandbox in its own runtime (tsx): the sign-in server package loads
+ * only there, not in the test runner's module system. It takes a free port
+ * itself and names it in its start line; a port picked here and handed over
+ * could be taken meanwhile by another test's server, which would then answer
+ * in its place.
  */
 export async function startSandboxProcess(): Promise<SandboxProcess> {
-  const port = await freePort();
   const dataDir = mkdtempSync(join(tmpdir(), 'oidc-sandbox-'));
   const child: ChildProcess = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['sandbox/main.ts', '--reset'], {
     cwd: ROOT,
-    env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_DATA_DIR: dataDir, JEST_WORKER_ID: '' },
+    env: { ...process.env, SANDBOX_PORT: '0', SANDBOX_DATA_DIR: dataDir, JEST_WORKER_ID: '' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
   child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
 
-  const origin = `http://localhost:${port}`;
+  // The start line comes once the server listens.
   const deadline = Date.now() + 30_000;
-  for (;;) {
-    try {
-      const answer = await nodeHttpTransport({ method: 'GET', url: `${origin}/__sandbox/health` });
-      if (answer.status === 200) break;
-    } catch {
-      // not listening yet
-    }
+  let origin: string | undefined;
+  while (!(origin = /Sandbox back-end on (http:\/\/localhost:\d+)/.exec(output)?.[1])) {
     if (child.exitCode !== null || Date.now() > deadline) {
       child.kill();
       throw new Error(`sandbox did not start: ${output}`);
