@@ -3,6 +3,7 @@ import { flatTextsFToO } from './catalogue/flatTextsFToO';
 import { flatTextsPToS } from './catalogue/flatTextsPToS';
 import { flatTextsTToZ } from './catalogue/flatTextsTToZ';
 import { getterTexts } from './catalogue/getterTexts';
+import { landingMethodTexts, landingTexts } from './catalogue/landingTexts';
 import { methodTexts } from './catalogue/methodTexts';
 import { sharedTexts } from './catalogue/sharedTexts';
 import { shellTexts } from './catalogue/shellTexts';
@@ -26,6 +27,7 @@ export const staticTexts = {
   ...shellTexts,
   ...transactionTexts,
   ...sharedTexts,
+  ...landingTexts,
   ...extraTexts,
 };
 
@@ -36,13 +38,14 @@ const linkageInfoMembers = ['mirevoltLinkageInfo1', 'mirevoltLinkageInfo2', 'mir
 
 export type AppStringsTable = TextsOf<typeof staticTexts> &
   TextsOf<typeof getterTexts> &
-  typeof methodTexts & {
+  typeof methodTexts &
+  typeof landingMethodTexts & {
     /** The wallet-linking page's three information texts, in order, kept from the first read. */
     readonly mirevoltLinkageInfoList: readonly string[];
   };
 
 function buildAppStrings(): AppStringsTable {
-  const table = { ...methodTexts } as object;
+  const table = { ...methodTexts, ...landingMethodTexts } as object;
   defineStaticTexts(table, staticTexts, upperCasedTexts);
   defineGetterTexts(table, getterTexts);
   defineStaticList(table, 'mirevoltLinkageInfoList', linkageInfoMembers);

@@ -1,5 +1,6 @@
 export { AppStrings, type AppStringsTable } from './AppStrings';
 export { AppRegex } from './AppRegex';
+export { LandingTexts, type LandingTextsTable } from './LandingTexts';
 export { fillPlaceholders, type PlaceholderValues } from './fillPlaceholders';
 export { TranslateStrings, translate } from './TranslateStrings';
 export { VykoLevel, VykoLevelTranslatedString } from './VykoLevel';

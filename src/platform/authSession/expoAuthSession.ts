@@ -1,5 +1,6 @@
-import * as Crypto from 'expo-crypto';
-import * as WebBrowser from 'expo-web-browser';
+// Named imports: the packages then load at the first sign-in, not with the app.
+import { CryptoDigestAlgorithm, digest, getRandomBytes } from 'expo-crypto';
+import { openAuthSessionAsync, type WebBrowserAuthSessionResult } from 'expo-web-browser';
 
 import { BrowserNotFoundError } from './BrowserNotFoundError';
 import type { AuthSession, AuthSessionOptions, AuthSessionResult } from './types';
@@ -11,9 +12,9 @@ const NO_BROWSER = /no (matching )?(browser|activity)|ActivityNotFound|browser.*
 export function createExpoAuthSession(redirectUri: (configured: string) => string): AuthSession {
   return {
     async openAuthSession(url: string, redirect: string, options: AuthSessionOptions = {}): Promise<AuthSessionResult> {
-      let result: WebBrowser.WebBrowserAuthSessionResult;
+      let result: WebBrowserAuthSessionResult;
       try {
-        result = await WebBrowser.openAuthSessionAsync(url, redirect, {
+        result = await openAuthSessionAsync(url, redirect, {
           preferEphemeralSession: options.ephemeral ?? false,
           showInRecents: true,
         });
@@ -25,11 +26,11 @@ export function createExpoAuthSession(redirectUri: (configured: string) => strin
     },
     redirectUri,
     async randomBytes(count: number) {
-      return Crypto.getRandomBytes(count);
+      return getRandomBytes(count);
     },
     async sha256(text: string) {
-      const digest = await Crypto.digest(Crypto.CryptoDigestAlgorithm.SHA256, new TextEncoder().encode(text));
-      return new Uint8Array(digest);
+      const hash = await digest(CryptoDigestAlgorithm.SHA256, new TextEncoder().encode(text));
+      return new Uint8Array(hash);
     },
   };
 }

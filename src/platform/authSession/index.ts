@@ -1,4 +1,4 @@
-import * as WebBrowser from 'expo-web-browser';
+import { maybeCompleteAuthSession } from 'expo-web-browser';
 
 import { createExpoAuthSession } from './expoAuthSession';
 import type { AuthSession } from './types';
@@ -14,7 +14,7 @@ export const WEB_REDIRECT_PATH = '/oauthredirect';
  * run when the app loads on the redirect page (the root layout calls it).
  */
 export function completeAuthRedirect(): void {
-  if (typeof window !== 'undefined' && typeof window.location !== 'undefined') WebBrowser.maybeCompleteAuthSession();
+  if (typeof window !== 'undefined' && typeof window.location !== 'undefined') maybeCompleteAuthSession();
 }
 
 /** Whether this window is a sign-in popup, which hands the redirect back and closes; a redirect page opened any other way has nothing to do. */

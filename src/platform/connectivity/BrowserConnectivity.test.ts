@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import * as NetInfo from '@react-native-community/netinfo';
 
 import { BrowserConnectivity } from './BrowserConnectivity';
 

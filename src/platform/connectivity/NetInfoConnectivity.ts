@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import { addEventListener, fetch } from '@react-native-community/netinfo';
 
 import { toConnectionType } from './toConnectionType';
 import type { ConnectionType, Connectivity } from './types';
@@ -7,10 +7,10 @@ export class NetInfoConnectivity implements Connectivity {
   constructor(protected readonly undeterminedOnline: ConnectionType = 'other') {}
 
   async checkConnectivity(): Promise<ConnectionType> {
-    return toConnectionType(await NetInfo.fetch(), this.undeterminedOnline);
+    return toConnectionType(await fetch(), this.undeterminedOnline);
   }
 
   onConnectivityChanged(listener: (type: ConnectionType) => void): () => void {
-    return NetInfo.addEventListener((state) => listener(toConnectionType(state, this.undeterminedOnline)));
+    return addEventListener((state) => listener(toConnectionType(state, this.undeterminedOnline)));
   }
 }

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Constants from 'expo-constants';
-import { getRandomBytes } from 'expo-crypto';
 
 import type { AndroidIdReader, DeviceFacts, DeviceInfoSource } from './types';
 
@@ -22,7 +21,8 @@ export class WebAndroidIdReader implements AndroidIdReader {
   private async loadOrCreate(): Promise<string> {
     const saved = await AsyncStorage.getItem(DEVICE_ID_KEY);
     if (saved) return saved;
-    const id = Array.from(getRandomBytes(8), (byte) => byte.toString(16).padStart(2, '0')).join('');
+    // The browser's own random source: expo-crypto would load its whole web module for these eight bytes.
+    const id = Array.from(globalThis.crypto.getRandomValues(new Uint8Array(8)), (byte) => byte.toString(16).padStart(2, '0')).join('');
     await AsyncStorage.setItem(DEVICE_ID_KEY, id);
     return id;
   }

@@ -5,7 +5,7 @@ import { AppModules, RootModuleProvider } from '@/core';
 import { completeAuthRedirect } from '@/platform/authSession';
 import { crashReporter } from '@/platform/crashReporting';
 
-import { startApp } from '../startup/startApp';
+import { startApp, startAppSucceeded } from '../startup/startApp';
 import { MyApp } from './MyApp';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { StartupErrorPage } from './StartupErrorPage';
@@ -20,7 +20,8 @@ type Phase = 'starting' | 'ready' | 'failed';
  * the start-up error page with a retry instead of leaving the screen blank.
  */
 export function AppRoot() {
-  const [phase, setPhase] = useState<Phase>('starting');
+  // Start-up usually ends while the router is still reading its routes: then the app draws at once.
+  const [phase, setPhase] = useState<Phase>(() => (startAppSucceeded() ? 'ready' : 'starting'));
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {

@@ -10,7 +10,11 @@ import { RootErrorBoundary } from './RootErrorBoundary';
 import { StartupErrorPage } from './StartupErrorPage';
 
 const mockStartApp = jest.fn<Promise<void>, [boolean]>();
-jest.mock('../startup/startApp', () => ({ startApp: (isRetry: boolean) => mockStartApp(isRetry) }));
+const mockStartAppSucceeded = jest.fn(() => false);
+jest.mock('../startup/startApp', () => ({
+  startApp: (isRetry: boolean) => mockStartApp(isRetry),
+  startAppSucceeded: () => mockStartAppSucceeded(),
+}));
 jest.mock('./MyApp', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { MyApp: () => <MockText>the app</MockText> };
@@ -39,7 +43,10 @@ describe('StartupErrorPage', () => {
 
 describe('AppRoot', () => {
   beforeAll(() => useShippedTable('id'));
-  beforeEach(() => mockStartApp.mockReset());
+  beforeEach(() => {
+    mockStartApp.mockReset();
+    mockStartAppSucceeded.mockReturnValue(false);
+  });
   afterEach(() => AppModules.reset());
 
   it('a failed start-up shows the error page; its retry starts again and opens the app', async () => {
@@ -51,6 +58,14 @@ describe('AppRoot', () => {
     expect(await screen.findByText('the app')).toBeTruthy();
     expect(mockStartApp.mock.calls).toEqual([[false], [true]]);
     expect(screen.queryByText(ID.title)).toBeNull();
+  });
+
+  it('draws the app in its first render when start-up has already finished', () => {
+    AppModules.startRoot(defineModule('TolvenarAppModule', () => []));
+    mockStartApp.mockResolvedValue(undefined);
+    mockStartAppSucceeded.mockReturnValue(true);
+    render(<AppRoot />);
+    expect(screen.getByText('the app')).toBeTruthy();
   });
 });
 

@@ -39,7 +39,6 @@ export const flatTextsAToE = {
   allCustomerTitle: 'allCustomerTitle',
   allow: 'allow',
   allProducts: 'allProducts',
-  and: 'and',
   apply: 'apply',
   applyCouponText: 'applyCouponText',
   applyNow: 'applyNow',

@@ -138,5 +138,4 @@ export const methodTexts = {
   validatorMinCharsMessage: (minLength: string): string => fillKey('validators.charactersMinLength', { '%minLength': minLength }),
   validatorMinDigitsMessage: (minLength: string): string => fillKey('validators.digitsMinLength', { '%minLength': minLength }),
   validatorRequiredMessage: (fieldName: string): string => fillKey('validators.required', { '%fieldName': fieldName }),
-  version: (version: string): string => fillKey('version', { '%version': version }),
 };

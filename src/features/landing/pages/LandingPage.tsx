@@ -4,7 +4,7 @@ import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useInject, useModule, usePageBloc } from '@/core';
 import { AppSettings } from '@/base/config/AppSettings';
 import { crashReporter } from '@/platform/crashReporting';
-import { AppStrings } from '@/strings';
+import { LandingTexts } from '@/strings';
 import { useWindowInsets } from '@/design/useWindowInsets';
 import { useTextStyle } from '@/design/VykoTheme';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
@@ -58,7 +58,7 @@ export function LandingPage() {
     started.current = true;
     // Drawn: the code of the next pages may now take the link.
     prefetchSharedRouteCode();
-    if (sessionEnded) ZubSnackbar.showWith(AppStrings.landingPageSessionEndedMessage, { durationMs: SESSION_ENDED_NOTICE_MS });
+    if (sessionEnded) ZubSnackbar.showWith(LandingTexts.landingPageSessionEndedMessage, { durationMs: SESSION_ENDED_NOTICE_MS });
     // The session holder (and the clients under it) is made once the page is on screen and their code is in.
     afterFirstPaint(
       () =>
@@ -108,7 +108,7 @@ export function LandingPage() {
           <View style={styles.header}>
             <View style={rollingBanner ? { width: 100, height: 40 } : undefined}>{brandLogo()}</View>
             <View style={{ height: 12 }} />
-            <Text style={[t.body.small, { color: '#757575' }]}>{AppStrings.version(appData.appVersion)}</Text>
+            <Text style={[t.body.small, { color: '#757575' }]}>{LandingTexts.version(appData.appVersion)}</Text>
           </View>
           <View style={{ height: 12 }} />
           <View style={{ flex: 1 }}>
@@ -116,9 +116,9 @@ export function LandingPage() {
               <CampaignBanner
                 aspectRatio={0.8}
                 assets={[
-                  { title: AppStrings.landingPageCampaignBannerTitle1, image: null },
-                  { title: AppStrings.landingPageCampaignBannerTitle2, image: null },
-                  { title: AppStrings.landingPageCampaignBannerTitle3, image: null },
+                  { title: LandingTexts.landingPageCampaignBannerTitle1, image: null },
+                  { title: LandingTexts.landingPageCampaignBannerTitle2, image: null },
+                  { title: LandingTexts.landingPageCampaignBannerTitle3, image: null },
                 ]}
               />
             ) : (

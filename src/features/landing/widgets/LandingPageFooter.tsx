@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { capitalize } from '@/base/utils/stringExt';
-import { AppStrings } from '@/strings';
+import { LandingTexts } from '@/strings';
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
 import { PRIVACY_POLICY_PATH, TERMS_PATH } from '@/views/notice/RegisterTnC';
@@ -13,13 +13,13 @@ function FooterTnc({ openLink }: { openLink: (path: string) => void }) {
   const link = { color: '#0C45E1', fontWeight: '700' as const };
   return (
     <Text style={[t.body.small, { textAlign: 'center', color: '#757575' }]}>
-      {`${AppStrings.see} `}
+      {`${LandingTexts.see} `}
       <Text accessibilityRole="link" style={link} onPress={() => openLink(TERMS_PATH)}>
-        {AppStrings.infoTerms}
+        {LandingTexts.infoTerms}
       </Text>
-      {` ${AppStrings.and} `}
+      {` ${LandingTexts.and} `}
       <Text accessibilityRole="link" style={link} onPress={() => openLink(PRIVACY_POLICY_PATH)}>
-        {AppStrings.registerPageConfirmTNCTitle4}
+        {LandingTexts.registerPageConfirmTNCTitle4}
       </Text>
     </Text>
   );
@@ -30,13 +30,13 @@ function FooterAuthButtons({ hybridAuth, onLogin, onRegister }: { hybridAuth: bo
     <View>
       <VykoPrimaryButton
         testID="landingLoginBtnKey"
-        title={hybridAuth ? AppStrings.hybridRegisterOrLogin : capitalize(AppStrings.loginTitle)}
+        title={hybridAuth ? LandingTexts.hybridRegisterOrLogin : capitalize(LandingTexts.loginTitle)}
         onPressed={onLogin}
       />
       {hybridAuth ? null : (
         <>
           <View style={{ height: 16 }} />
-          <VykoSecondaryButton testID="landingRegisterBtnKey" title={AppStrings.registerButtonTitle} onPressed={onRegister} />
+          <VykoSecondaryButton testID="landingRegisterBtnKey" title={LandingTexts.registerButtonTitle} onPressed={onRegister} />
         </>
       )}
     </View>

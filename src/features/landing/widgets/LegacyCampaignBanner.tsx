@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { AppStrings } from '@/strings';
+import { LandingTexts } from '@/strings';
 import { useTextStyle } from '@/design/VykoTheme';
 
 /** The older landing picture: the big turned "Rp1.000" and the campaign's three lines. */
@@ -25,12 +25,12 @@ export function LegacyCampaignBanner() {
         </Text>
       </View>
       <View style={{ height: 24 }} />
-      <Text style={[t.title.medium, { textAlign: 'center', color: '#121212' }]}>{AppStrings.landingPageCampaignBannerTitle}</Text>
+      <Text style={[t.title.medium, { textAlign: 'center', color: '#121212' }]}>{LandingTexts.landingPageCampaignBannerTitle}</Text>
       <View style={{ height: 8 }} />
-      <Text style={[t.body.medium, { textAlign: 'center', color: '#757575' }]}>{AppStrings.landingPageCampaignBannerSubtitle}</Text>
+      <Text style={[t.body.medium, { textAlign: 'center', color: '#757575' }]}>{LandingTexts.landingPageCampaignBannerSubtitle}</Text>
       <View style={{ height: 8 }} />
       <Text style={{ fontSize: 8, fontStyle: 'italic', textAlign: 'center', color: '#757575' }}>
-        {AppStrings.landingPageCampaignBannerFootnote}
+        {LandingTexts.landingPageCampaignBannerFootnote}
       </Text>
     </View>
   );
