@@ -11,10 +11,12 @@ export const WEB_REDIRECT_PATH = '/oauthredirect';
 
 /**
  * Hands the redirect back to the window that opened the sign-in popup. Must
- * run when the app loads on the redirect page (the root layout calls it).
+ * run when the app loads on the redirect page (the root layout calls it); a
+ * window that is no popup has nothing to hand back, and does not load the
+ * browser package for it.
  */
 export function completeAuthRedirect(): void {
-  if (typeof window !== 'undefined' && typeof window.location !== 'undefined') maybeCompleteAuthSession();
+  if (isSignInPopup() && typeof window.location !== 'undefined') maybeCompleteAuthSession();
 }
 
 /** Whether this window is a sign-in popup, which hands the redirect back and closes; a redirect page opened any other way has nothing to do. */
