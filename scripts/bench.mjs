@@ -1,5 +1,5 @@
-// `npm run bench`: web bundle sizes and cold load (to the first rendered
-// landing view, as the test driver sees it and as the page itself does) of this app against an empty Expo app, side by side, both on
+// `npm run bench`: web bundle sizes and cold load (to the first frame that
+// draws the landing view, and to the moment that view enters the page) of this app against an empty Expo app, side by side, both on
 // this machine's speed and on a phone-like setting (CPU slowed 4×, a 9 Mbit/s
 // link with 70 ms latency; the files gzip-encoded, as a web host serves
 // them: BENCH_GZIP=0 sends them as they are); the size of each lazily loaded chunk and the
@@ -16,8 +16,10 @@ import { gzipSync } from 'node:zlib';
 
 import { ensureDeps, exportWeb, findChromium, root, run, serveStatic, startSandbox } from './lib.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS ?? 5);
+// Loads per app: this machine's speed moves from run to run, and a median of a
+// few loads moved the ratio by more than a tenth.
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS ?? 9);
 // BENCH_ROAD_RUNS=0 measures sizes and cold loads only.
 const ROAD_RUNS = Number(process.env.BENCH_ROAD_RUNS ?? 5);
 const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT ?? 4210);
@@ -126,30 +128,40 @@ async function coldLoad(url, { phone = false } = {}) {
     const path = new URL(request.url()).pathname;
     if (path.endsWith('.js')) (request.resourceType() === 'script' ? fetched : prefetched).push(path.split('/').pop());
   });
-  // When the landing view enters the page, seen from inside it: the time the
-  // test driver notices it also holds whatever the page runs just after.
+  // Timed from inside the page: when the landing view enters it, and when the
+  // frame that draws it is done (the task right after that frame's paint).
+  // The driver's own waitForSelector would not do: it looks again only after
+  // 20, 50, 100, 100 and then every 500 ms, so its time is when it happened
+  // to look, in steps of up to half a second.
   await context.addInitScript(() => {
     const observer = new MutationObserver(() => {
       if (!document.querySelector('[data-testid="landing-page"]')) return;
       globalThis.__landingInPage = performance.now();
       observer.disconnect();
+      requestAnimationFrame(() => {
+        const afterPaint = new MessageChannel();
+        afterPaint.port1.onmessage = () => {
+          globalThis.__landingDrawn = performance.now();
+        };
+        afterPaint.port2.postMessage(null);
+      });
     });
     observer.observe(document, { subtree: true, childList: true });
   });
   if (phone) await throttle(context, page);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForSelector('[data-testid="landing-page"]', { timeout: 60_000 });
+  await page.waitForFunction(() => globalThis.__landingDrawn !== undefined, null, { timeout: 60_000, polling: 'raf' });
   // The scripts asked for before the landing view entered the page (what the
   // app runs on its way there), read from the page's own resource timings:
-  // the driver notices the landing a little later, when the page may already
-  // be fetching the code of the next pages.
+  // by the time the driver reads them the page may already be fetching the
+  // code of the next pages.
   const [ms, inPage, early] = await page.evaluate(() => {
-    const landing = globalThis.__landingInPage ?? performance.now();
+    const landing = globalThis.__landingInPage;
     const scripts = performance
       .getEntriesByType('resource')
       .filter((entry) => entry.initiatorType === 'script' && entry.startTime < landing)
       .map((entry) => new URL(entry.name).pathname.split('/').pop());
-    return [performance.now(), landing, scripts];
+    return [globalThis.__landingDrawn, landing, scripts];
   });
   fetched.splice(0, fetched.length, ...fetched.filter((name) => early.includes(name)));
   const heap = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? null);
@@ -202,6 +214,47 @@ async function signedInPage() {
   return { context, page };
 }
 
+/**
+ * Milliseconds from the tap that `tap` makes to the end of the first frame
+ * that draws a visible element matching the CSS `selector`, timed inside the
+ * page like the cold load (the driver's own waiting looks in steps).
+ */
+async function tapToDrawn(page, selector, tap) {
+  await page.evaluate((wanted) => {
+    globalThis.__tapped = undefined;
+    globalThis.__drawn = undefined;
+    const shown = () =>
+      [...document.querySelectorAll(wanted)].some((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+      });
+    const afterNextPaint = () =>
+      requestAnimationFrame(() => {
+        const afterPaint = new MessageChannel();
+        afterPaint.port1.onmessage = () => {
+          globalThis.__drawn = performance.now();
+        };
+        afterPaint.port2.postMessage(null);
+      });
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        globalThis.__tapped = performance.now();
+        // The page's own changes, and each frame (a page can turn visible without a DOM change).
+        const look = () => {
+          if (shown()) afterNextPaint();
+          else requestAnimationFrame(look);
+        };
+        look();
+      },
+      { capture: true, once: true },
+    );
+  }, selector);
+  await tap();
+  await page.waitForFunction(() => globalThis.__drawn !== undefined, null, { timeout: 30_000, polling: 'raf' });
+  return page.evaluate(() => globalThis.__drawn - globalThis.__tapped);
+}
+
 /** From tapping "Top Up" in the balance menu to the grouped top-up's form on screen. */
 async function openTheTopUp() {
   const { context, page } = await signedInPage();
@@ -209,10 +262,7 @@ async function openTheTopUp() {
     await page.getByTestId('home-balance').click();
     const item = page.getByTestId('Top Up');
     await item.waitFor({ timeout: 30_000 });
-    const tapped = await page.evaluate(() => performance.now());
-    await item.click();
-    await page.getByTestId('topup-group-selector').waitFor({ timeout: 30_000 });
-    return (await page.evaluate(() => performance.now())) - tapped;
+    return await tapToDrawn(page, '[data-testid="topup-group-selector"]', () => item.click());
   } finally {
     await context.close();
   }
@@ -222,10 +272,7 @@ async function openTheTopUp() {
 async function openTheInbox() {
   const { context, page } = await signedInPage();
   try {
-    const tapped = await page.evaluate(() => performance.now());
-    await page.getByTestId('home-inbox').click();
-    await page.locator('[data-testid^="inbox-row-"]').first().waitFor({ timeout: 30_000 });
-    return (await page.evaluate(() => performance.now())) - tapped;
+    return await tapToDrawn(page, '[data-testid^="inbox-row-"]', () => page.getByTestId('home-inbox').click());
   } finally {
     await context.close();
   }
@@ -242,10 +289,7 @@ async function openTheBankSheet() {
     await sheet();
     await page.goto(`${appUrl}/dashboard`);
     await page.getByTestId('home-balance-text').waitFor({ timeout: 30_000 });
-    const tapped = await page.evaluate(() => performance.now());
-    await tile().click();
-    await sheet();
-    return (await page.evaluate(() => performance.now())) - tapped;
+    return await tapToDrawn(page, '[data-testid^="bank-tile-"]', () => tile().click());
   } finally {
     await context.close();
   }
@@ -258,10 +302,7 @@ async function openFromAllProducts(tileName, firstRow) {
     await page.getByRole('button', { name: 'Produk Lainnya' }).first().click();
     const tile = page.getByTestId('all-products-page').getByRole('button', { name: tileName, exact: true }).first();
     await tile.waitFor({ timeout: 30_000 });
-    const tapped = await page.evaluate(() => performance.now());
-    await tile.click();
-    await page.locator(firstRow).first().waitFor({ timeout: 30_000 });
-    return (await page.evaluate(() => performance.now())) - tapped;
+    return await tapToDrawn(page, firstRow, () => tile.click());
   } finally {
     await context.close();
   }
@@ -285,11 +326,8 @@ async function walkTheRoad() {
   try {
     const tile = page.getByRole('button', { name: 'Paket Data' }).first();
     await tile.waitFor({ timeout: 30_000 });
-    const tileTapped = await page.evaluate(() => performance.now());
-    await tile.click();
+    const firstOpen = await tapToDrawn(page, '[data-testid="data-phone-number"]', () => tile.click());
     const phoneField = page.getByTestId('data-phone-number');
-    await phoneField.waitFor({ timeout: 30_000 });
-    const firstOpen = (await page.evaluate(() => performance.now())) - tileTapped;
 
     await phoneField.fill('081211112222');
     await page.getByTestId('data-continue').click();
@@ -310,10 +348,7 @@ async function walkTheRoad() {
     await page.getByTestId('home-balance').click({ timeout: 30_000 });
     const mutations = page.getByTestId('Mutasi');
     await mutations.waitFor({ timeout: 30_000 });
-    const opened = await page.evaluate(() => performance.now());
-    await mutations.click();
-    await page.getByTestId('mutation-row-0').waitFor({ timeout: 30_000 });
-    const mutationMs = (await page.evaluate(() => performance.now())) - opened;
+    const mutationMs = await tapToDrawn(page, '[data-testid="mutation-row-0"]', () => mutations.click());
     return { firstOpen, ms, heap, mutationMs };
   } finally {
     await context.close();
@@ -412,16 +447,21 @@ const app = results.app;
 const empty = results['empty Expo app'];
 printTable([
   ['', 'app', 'empty Expo app', 'ratio'],
-  [`cold load, median of ${RUNS} (ms)${gzip ? '' : ', uncompressed'}`, app.ms.toFixed(0), empty.ms.toFixed(0), ratio(app.ms, empty.ms)],
   [
-    `cold load, phone-like, median of ${PHONE_RUNS} (ms)${gzip ? '' : ', uncompressed'}`,
+    `cold load to the landing view drawn, median of ${RUNS} (ms)${gzip ? '' : ', uncompressed'}`,
+    app.ms.toFixed(0),
+    empty.ms.toFixed(0),
+    ratio(app.ms, empty.ms),
+  ],
+  [
+    `the same, phone-like, median of ${PHONE_RUNS} (ms)${gzip ? '' : ', uncompressed'}`,
     phoneResults.app.ms.toFixed(0),
     phoneResults['empty Expo app'].ms.toFixed(0),
     ratio(phoneResults.app.ms, phoneResults['empty Expo app'].ms),
   ],
-  ['  the landing view in the page (ms)', app.inPage.toFixed(0), empty.inPage.toFixed(0), ratio(app.inPage, empty.inPage)],
+  ['  the landing view entering the page (ms)', app.inPage.toFixed(0), empty.inPage.toFixed(0), ratio(app.inPage, empty.inPage)],
   [
-    '  the same, phone-like (ms)',
+    '  entering the page, phone-like (ms)',
     phoneResults.app.inPage.toFixed(0),
     phoneResults['empty Expo app'].inPage.toFixed(0),
     ratio(phoneResults.app.inPage, phoneResults['empty Expo app'].inPage),
