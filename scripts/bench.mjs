@@ -379,6 +379,7 @@ const targets = [
 const results = {};
 const phoneResults = {};
 let landingFetched = [];
+let pairedRatios = null;
 let landingPrefetched = [];
 let road = null;
 let inbox = null;
@@ -402,6 +403,10 @@ try {
     };
     phoneResults[name] = { ms: median(phone.map((l) => l.ms)), inPage: median(phone.map((l) => l.inPage)) };
   }
+  // Each app load against the empty app's load right after it: the two share
+  // the machine's state of the moment, which the medians of each side do not.
+  const paired = (kind) => median(loads.app[kind].map((l, i) => l.ms / loads['empty Expo app'][kind][i].ms));
+  pairedRatios = { plain: paired('plain'), phone: paired('phone') };
   landingFetched = loads.app.plain[0].fetched;
   landingPrefetched = loads.app.plain[0].prefetched;
   if (ROAD_RUNS > 0) {
@@ -459,6 +464,8 @@ printTable([
     phoneResults['empty Expo app'].ms.toFixed(0),
     ratio(phoneResults.app.ms, phoneResults['empty Expo app'].ms),
   ],
+  ["  each load against the empty app's beside it (median ratio)", '', '', pairedRatios.plain.toFixed(2)],
+  ['  the same, phone-like', '', '', pairedRatios.phone.toFixed(2)],
   ['  the landing view entering the page (ms)', app.inPage.toFixed(0), empty.inPage.toFixed(0), ratio(app.inPage, empty.inPage)],
   [
     '  entering the page, phone-like (ms)',
