@@ -5,7 +5,8 @@ import { AppModules, RootModuleProvider } from '@/core';
 import { completeAuthRedirect } from '@/platform/authSession';
 import { crashReporter } from '@/platform/crashReporting';
 
-import { startApp, startAppSucceeded } from '../startup/startApp';
+import { startupFinished } from '../startup/runStartup';
+import { startApp } from '../startup/startApp';
 import { MyApp } from './MyApp';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { StartupErrorPage } from './StartupErrorPage';
@@ -21,7 +22,7 @@ type Phase = 'starting' | 'ready' | 'failed';
  */
 export function AppRoot() {
   // Start-up usually ends while the router is still reading its routes: then the app draws at once.
-  const [phase, setPhase] = useState<Phase>(() => (startAppSucceeded() ? 'ready' : 'starting'));
+  const [phase, setPhase] = useState<Phase>(() => (startupFinished() ? 'ready' : 'starting'));
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {

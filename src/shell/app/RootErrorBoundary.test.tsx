@@ -10,10 +10,11 @@ import { RootErrorBoundary } from './RootErrorBoundary';
 import { StartupErrorPage } from './StartupErrorPage';
 
 const mockStartApp = jest.fn<Promise<void>, [boolean]>();
-const mockStartAppSucceeded = jest.fn(() => false);
-jest.mock('../startup/startApp', () => ({
-  startApp: (isRetry: boolean) => mockStartApp(isRetry),
-  startAppSucceeded: () => mockStartAppSucceeded(),
+const mockStartupFinished = jest.fn(() => false);
+jest.mock('../startup/startApp', () => ({ startApp: (isRetry: boolean) => mockStartApp(isRetry) }));
+jest.mock('../startup/runStartup', () => ({
+  ...jest.requireActual<typeof import('../startup/runStartup')>('../startup/runStartup'),
+  startupFinished: () => mockStartupFinished(),
 }));
 jest.mock('./MyApp', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -45,7 +46,7 @@ describe('AppRoot', () => {
   beforeAll(() => useShippedTable('id'));
   beforeEach(() => {
     mockStartApp.mockReset();
-    mockStartAppSucceeded.mockReturnValue(false);
+    mockStartupFinished.mockReturnValue(false);
   });
   afterEach(() => AppModules.reset());
 
@@ -63,7 +64,7 @@ describe('AppRoot', () => {
   it('draws the app in its first render when start-up has already finished', () => {
     AppModules.startRoot(defineModule('TolvenarAppModule', () => []));
     mockStartApp.mockResolvedValue(undefined);
-    mockStartAppSucceeded.mockReturnValue(true);
+    mockStartupFinished.mockReturnValue(true);
     render(<AppRoot />);
     expect(screen.getByText('the app')).toBeTruthy();
   });

@@ -19,6 +19,14 @@ export interface StartupResult {
 /** The results, once start-up has set them; reading one before that is a programming error. */
 let results: StartupResult | null = null;
 
+/**
+ * Whether start-up has finished: the root view then draws the app in its
+ * first render instead of a blank frame followed by a second render.
+ */
+export function startupFinished(): boolean {
+  return results !== null;
+}
+
 export function startupResult(): StartupResult {
   if (!results) throw new Error('Start-up has not finished yet');
   return results;

@@ -6,16 +6,6 @@ import { createStartupDeps } from './createStartupDeps';
 import { runStartup, type StartupResult } from './runStartup';
 
 let running: Promise<StartupResult> | null = null;
-/** The run that has succeeded, once it has. */
-let succeeded: Promise<StartupResult> | null = null;
-
-/**
- * True once the current run has succeeded: the root view then draws the app
- * in its first render instead of a blank frame followed by a second render.
- */
-export function startAppSucceeded(): boolean {
-  return running !== null && succeeded === running;
-}
 
 /** Runs start-up once per process; `retry` starts it again after a failure. */
 export function startApp(retry = false): Promise<StartupResult> {
@@ -26,14 +16,7 @@ export function startApp(retry = false): Promise<StartupResult> {
       preloadBrandFonts();
       void prefetchAppLang(deps.preferencesReader);
     }
-    const run = runStartup(deps, () => TolvenarAppModule);
-    running = run;
-    run.then(
-      () => {
-        succeeded = run;
-      },
-      () => undefined,
-    );
+    running = runStartup(deps, () => TolvenarAppModule);
   }
   return running;
 }
