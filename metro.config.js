@@ -8,11 +8,15 @@
 //   left out (see metro/zodLocales.js, metro/zodJsonSchema.js).
 // - the web export's chunk of shared route code is fetched once the entry
 //   runs, not alongside it (see metro/deferCommonChunk.js).
+// - the web export's entry is cut into a few scripts that the browser parses
+//   side by side (see metro/splitEntry.js).
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withDeferredCommonChunk } = require('./metro/deferCommonChunk');
+const { deferCommonChunk } = require('./metro/deferCommonChunk');
+const { splitEntry } = require('./metro/splitEntry');
+const { withExportAssets } = require('./metro/withExportAssets');
 
 const config = getDefaultConfig(__dirname);
 // The web build's brand font files (src/design/fonts).
@@ -50,4 +54,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-module.exports = withDeferredCommonChunk(config);
+module.exports = withExportAssets(config, (assets) => splitEntry(deferCommonChunk(assets)));

@@ -1,0 +1,159 @@
+const { Buffer } = require('node:buffer');
+const vm = require('node:vm');
+
+const { decodeMappings, encodeMappings, splitEntry } = require('./splitEntry');
+
+const dir = '_expo/static/js/web';
+
+/** Metro's output for one module: the factory, possibly over several lines (a licence comment, a template), then its id and dependencies. */
+const mod = (id, deps, body = `m.exports=${id}`) => `__d(function(g,r,i,a,m,e,d){${body}},${id},${JSON.stringify(deps)});\n`;
+
+/** An entry of twelve modules of mixed sizes, one with a dependency map naming a chunk, ending with the calls that start the app. */
+function entrySource() {
+  const modules = Array.from({ length: 12 }, (_, n) => {
+    const id = n + 1;
+    if (id === 4) return mod(id, { 0: 2, 1: 9, paths: { 9: '/_expo/static/js/web/device-66.js' } }, 'm.exports=r(d[0])');
+    if (id === 7) return mod(id, [6], `/**\n * @license x\n */\nm.exports=\`\n  .a { color: red }\n\`+r(d[0])`);
+    return mod(id, id > 1 ? [id - 1] : [], `m.exports=${'"' + 'x'.repeat(40 * id) + '"'}`);
+  });
+  return `${modules.join('')}__r(12);\n__r(0);\n//# sourceMappingURL=/${dir}/index-${'a'.repeat(32)}.js.map\n//# debugId=d-1\n`;
+}
+
+/** One mapping segment per line: generated column 0 to line n of source n % 3, with a name on every other line. */
+function entryMap(source) {
+  const lines = source.split('\n').length;
+  const segments = Array.from({ length: lines }, (_, n) => [[0, n % 3, n, n % 5, ...(n % 2 ? [n % 4] : [])]]);
+  return { version: 3, sources: ['a.js', 'b.js', 'c.js'], names: ['p', 'q', 'r', 's'], mappings: encodeMappings(segments), debugId: 'd-1' };
+}
+
+function exportAssets({ withMap = true } = {}) {
+  const runtime = { filename: `${dir}/__expo-metro-runtime-11.js`, type: 'js', metadata: { isAsync: false, requires: [] }, source: '' };
+  const loader = {
+    filename: `${dir}/__common-loader-22.js`,
+    type: 'js',
+    metadata: { isAsync: false, requires: [runtime.filename] },
+    source: '',
+  };
+  const source = entrySource();
+  const entry = {
+    filename: `${dir}/index-${'a'.repeat(32)}.js`,
+    originFilename: 'index.ts',
+    type: 'js',
+    metadata: { isAsync: false, requires: [loader.filename, runtime.filename], modulePaths: ['/index.ts'], paths: {} },
+    source,
+  };
+  const route = { filename: `${dir}/routePages-33.js`, type: 'js', metadata: { isAsync: true, requires: [runtime.filename] }, source: '' };
+  const map = { filename: `${entry.filename}.map`, type: 'map', metadata: {}, source: JSON.stringify(entryMap(source)) };
+  return { runtime, loader, entry, route, map, all: [runtime, loader, entry, route, ...(withMap ? [map] : [])] };
+}
+
+/** The scripts index.html lists, in the order it lists them (each after what it requires). */
+function scriptOrder(assets) {
+  const byName = new Map(assets.map((a) => [a.filename, a]));
+  const order = [];
+  const visit = (name) => {
+    if (order.includes(name)) return;
+    for (const dependency of byName.get(name).metadata.requires ?? []) visit(dependency);
+    order.push(name);
+  };
+  assets.filter((a) => a.type === 'js' && !a.metadata.isAsync).forEach((a) => visit(a.filename));
+  return order;
+}
+
+/** A part's source without the map comment the cut added (the entry's own stays in the last part). */
+const withoutMapComments = (source) => source.replace(/^\/\/# sourceMappingURL=.*-part\d-.*\n/m, '');
+
+describe('the web entry cut into scripts parsed side by side', () => {
+  it('cuts it into three parts at module ends that together are the entry, listed before it in their order', () => {
+    const { runtime, loader, entry, route, all } = exportAssets({ withMap: false });
+    const out = splitEntry(all);
+    const parts = out.filter((a) => a.type === 'js' && !a.metadata.isAsync && a.filename.includes('/index-'));
+
+    expect(parts).toHaveLength(3);
+    expect(scriptOrder(out)).toEqual([runtime.filename, loader.filename, parts[0].filename, parts[1].filename, entry.filename]);
+    expect(parts.map((p) => withoutMapComments(p.source)).join('')).toBe(entry.source);
+    for (const part of parts.slice(0, -1)) {
+      expect(part.source).toMatch(/^__d\(/);
+      expect(part.source).toMatch(/\},\d+,[^\n]*\);\n$/);
+      expect(part.source).not.toContain('__r(');
+      expect(part.filename).toMatch(/\/index-part\d-[0-9a-f]{32}\.js$/);
+    }
+    // The last part keeps the entry's name, what it requires and the calls that start the app.
+    expect(parts[2]).toMatchObject({ filename: entry.filename, originFilename: 'index.ts' });
+    expect(parts[2].metadata.requires).toEqual([...entry.metadata.requires, parts[1].filename]);
+    expect(parts[2].source).toMatch(/__r\(12\);\n__r\(0\);\n/);
+    expect(out.find((a) => a.filename === route.filename)).toBe(route);
+    // About equal sizes.
+    for (const part of parts) expect(part.source.length).toBeGreaterThan(entry.source.length / 6);
+  });
+
+  it('defines the same modules and starts the app the same way when its parts run in order', () => {
+    const run = (sources) => {
+      const defined = [];
+      const started = [];
+      const context = vm.createContext({ __d: (factory, id, deps) => defined.push([id, deps]), __r: (id) => started.push(id) });
+      for (const source of sources) vm.runInContext(source, context);
+      return { defined, started };
+    };
+    const { entry, all } = exportAssets({ withMap: false });
+    const out = splitEntry(all);
+    const parts = scriptOrder(out)
+      .filter((name) => name.includes('/index-'))
+      .map((name) => out.find((a) => a.filename === name).source);
+
+    expect(run(parts)).toEqual(run([entry.source]));
+  });
+
+  it('cuts the source map along the same lines, each part pointing at its own map', () => {
+    const { entry, map, all } = exportAssets();
+    const out = splitEntry(all);
+    const original = decodeMappings(JSON.parse(map.source).mappings);
+    const parts = scriptOrder(out).filter((name) => name.includes('/index-'));
+
+    let line = 0;
+    parts.forEach((name, i) => {
+      const source = out.find((a) => a.filename === name).source;
+      const partMap = JSON.parse(out.find((a) => a.filename === `${name}.map`).source);
+      const lines = withoutMapComments(source).split('\n').length - 1;
+      const last = i === parts.length - 1;
+      expect(decodeMappings(partMap.mappings)).toEqual(original.slice(line, last ? undefined : line + lines));
+      expect(partMap.sources).toEqual(['a.js', 'b.js', 'c.js']);
+      expect(source).toContain(`//# sourceMappingURL=/${name}.map\n`);
+      expect(partMap.debugId).toBe(last ? 'd-1' : undefined);
+      line += lines;
+    });
+    expect(out.filter((a) => a.type === 'map')).toHaveLength(3);
+    expect(out.find((a) => a.filename === `${entry.filename}.map`)).toBeDefined();
+  });
+
+  it.each([
+    [
+      'a phone bundle',
+      (a) => ({ ...a, filename: a.filename.replace('/web/', '/android/').replace(/\.js$/, '.hbc'), source: Buffer.from(a.source) }),
+    ],
+    ['an entry of one module', (a) => ({ ...a, source: mod(1, []) + '__r(1);\n' })],
+  ])('leaves %s as it is', (_, change) => {
+    const { entry, all } = exportAssets({ withMap: false });
+    const assets = all.map((a) => (a === entry ? change(a) : a));
+    expect(splitEntry(assets)).toEqual(assets);
+  });
+});
+
+describe('source map lines', () => {
+  it('decodes and encodes back to the same mappings, with negative steps and long values', () => {
+    const lines = [
+      [[0, 0, 0, 0]],
+      [],
+      [
+        [4, 1, 2000, 3, 0],
+        [90, 0, 1, 0],
+        [91, 2, 1, 70000, 1],
+      ],
+      [[0, 0, 0, 0]],
+    ];
+    const mappings = encodeMappings(lines);
+    expect(decodeMappings(mappings)).toEqual(lines);
+    expect(encodeMappings(decodeMappings(mappings))).toBe(mappings);
+    expect(encodeMappings([[[0, 0, 0, 0]], [[2, 0, 1, 4]]])).toBe('AAAA;EACI');
+  });
+});
