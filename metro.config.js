@@ -9,7 +9,8 @@
 // - the web export's chunk of shared route code is fetched once the entry
 //   runs, not alongside it (see metro/deferCommonChunk.js).
 // - the web export's entry is cut into a few scripts that the browser parses
-//   side by side (see metro/splitEntry.js).
+//   side by side, the code that runs at launch compiled as it streams in
+//   (see metro/splitEntry.js).
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -54,4 +55,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-module.exports = withExportAssets(config, (assets) => splitEntry(deferCommonChunk(assets)));
+// The modules that run before the first page draws (`npm run launch-profile`).
+const launchProfile = path.join(__dirname, 'metro', 'launchModules.json');
+const launchModules = fs.existsSync(launchProfile) ? new Set(JSON.parse(fs.readFileSync(launchProfile, 'utf8'))) : null;
+
+module.exports = withExportAssets(config, (assets, { moduleIdToPath }) => {
+  // The profile's own build says which module each id of its code is.
+  const idsFile = process.env.LAUNCH_PROFILE_MODULE_IDS;
+  if (idsFile) fs.writeFileSync(idsFile, JSON.stringify(Object.fromEntries(moduleIdToPath())));
+  return splitEntry(deferCommonChunk(assets), { launchModules, moduleIdToPath });
+});

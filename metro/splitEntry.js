@@ -1,26 +1,37 @@
 // The web export's entry is one script of about 1.8 MB. A browser parses each
 // script it downloads on one background thread, and runs nothing of it until
-// that parse is done, so the launch waits for the whole entry to be parsed on
-// one core while the others are idle. This cuts the entry into a few scripts
-// of about equal size, at module boundaries, listed in index.html in their
-// order (`defer` keeps it): the browser parses them side by side, then runs
-// them one after the other exactly as it ran the single file. Every part but
-// the last only defines modules; the last keeps the entry's file name and the
-// calls that start the app. A source map, when the export writes one, is cut
-// along the same lines.
+// that parse is done, so the launch waited for the whole entry to be parsed on
+// one core while the others were idle; then the main thread compiled each
+// module's code as it first ran. This cuts the entry into a few scripts, at
+// module boundaries, listed in index.html in their order (`defer` keeps it).
+// The browser parses them side by side, then runs them one after the other;
+// every part but the last only defines modules, and the last keeps the entry's
+// file name and the calls that start the app, so the app runs exactly as it
+// did from one file.
+//
+// With the list of modules that run before the first page draws
+// (metro/launchModules.json, written by `npm run launch-profile`), those go in
+// the first parts, which carry V8's compile hint: their code is compiled while
+// it streams in, on the parsing threads, instead of on the main thread when it
+// first runs. The rest goes in the last part, compiled when first used, as
+// before. A module the list misses only compiles later; nothing else changes.
+// A source map, when the export writes one, is cut along the same lines.
 const crypto = require('node:crypto');
 const path = require('node:path');
 
 /** How many scripts the entry becomes: about what a low-end phone has cores for. */
 const ENTRY_PARTS = 3;
 
-/** Where a line starts with a module definition, right after the end of the previous one (see deferCommonChunk.js). */
-const MODULE_BOUNDARY = /\},\d+,(?:\[[\d,]*\]|\{[^\n]*\})\);\n(?=__d\()/g;
+/** Compile every function of this script while it streams in (V8; other engines read a comment). */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** A module definition's end, `},<id>,<dependency map>);` (see deferCommonChunk.js), and the line after it. */
+const MODULE_END = /\},(\d+),(?:\[[\d,]*\]|\{[^\n]*\})\);\n/g;
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const BASE64_VALUE = new Map([...BASE64].map((c, i) => [c, i]));
 
-/** A source map line's segments as absolute numbers (column, then source, line, column and name when present). */
+/** A source map's lines of segments as absolute numbers (column, then source, line, column and name when present). */
 function decodeMappings(mappings) {
   const state = [0, 0, 0, 0, 0];
   return mappings.split(';').map((line) => {
@@ -82,24 +93,73 @@ function encodeMappings(lines) {
     .join(';');
 }
 
-/** The offsets at which to cut `source` into `parts` pieces of about equal size, each at a module boundary. */
-function cutOffsets(source, parts) {
-  const boundaries = [...source.matchAll(MODULE_BOUNDARY)].map((m) => m.index + m[0].length);
-  const cuts = [];
-  for (let k = 1; k < parts; k++) {
-    const wanted = (source.length * k) / parts;
-    const after = cuts.at(-1) ?? 0;
-    let best = null;
-    for (const offset of boundaries) {
-      if (offset <= after) continue;
-      if (best === null || Math.abs(offset - wanted) < Math.abs(best - wanted)) best = offset;
-    }
-    if (best !== null) cuts.push(best);
+const lineCount = (text) => text.split('\n').length - 1;
+
+/**
+ * The entry's source as pieces of whole lines: what comes before the first
+ * module, each module definition (with its id), and what follows the last
+ * (the calls that start the app, the map comment). Null when it does not read
+ * as Metro's output.
+ */
+function piecesOf(source) {
+  const ends = [...source.matchAll(MODULE_END)].filter((m) => {
+    const next = m.index + m[0].length;
+    return next === source.length || source.startsWith('__d(', next) || !/^__d\(/m.test(source.slice(next));
+  });
+  if (ends.length === 0) return null;
+  const pieces = [];
+  let offset = source.indexOf('__d(');
+  if (offset < 0 || (offset > 0 && source[offset - 1] !== '\n')) return null;
+  pieces.push({ text: source.slice(0, offset), id: null });
+  for (const end of ends) {
+    const next = end.index + end[0].length;
+    if (next <= offset) continue;
+    pieces.push({ text: source.slice(offset, next), id: Number(end[1]) });
+    offset = next;
   }
-  return cuts;
+  pieces.push({ text: source.slice(offset), id: null });
+  let line = 0;
+  for (const piece of pieces) {
+    piece.firstLine = line;
+    piece.lines = lineCount(piece.text);
+    line += piece.lines;
+  }
+  return pieces;
 }
 
-const lineCount = (text) => text.split('\n').length - 1;
+/** Modules into `count` runs of about equal size, in their order (each where its middle falls). */
+function balance(modules, count) {
+  const total = modules.reduce((sum, m) => sum + m.text.length, 0);
+  const runs = Array.from({ length: count }, () => []);
+  let size = 0;
+  for (const m of modules) {
+    runs[Math.min(count - 1, Math.floor(((size + m.text.length / 2) * count) / Math.max(total, 1)))].push(m);
+    size += m.text.length;
+  }
+  return runs.filter((run) => run.length > 0);
+}
+
+/**
+ * The parts, in the order they run: each a list of pieces and whether it
+ * carries the compile hint. The last holds the pieces after the last module.
+ */
+function layout(pieces, parts, isLaunchModule) {
+  const [before, ...rest] = pieces;
+  const after = rest.pop();
+  if (isLaunchModule) {
+    const launch = rest.filter((m) => isLaunchModule(m.id));
+    const later = rest.filter((m) => !isLaunchModule(m.id));
+    if (launch.length > 0 && later.length > 0) {
+      const hinted = balance(launch, parts - 1).map((run) => ({ pieces: run, hint: true }));
+      hinted[0].pieces.unshift(before);
+      return [...hinted, { pieces: [...later, after], hint: false }];
+    }
+  }
+  const runs = balance(rest, parts);
+  runs[0].unshift(before);
+  runs.at(-1).push(after);
+  return runs.map((run) => ({ pieces: run, hint: false }));
+}
 
 /** The entry: the script that runs last, which no other script in index.html waits for. */
 function entryOf(assets) {
@@ -111,59 +171,69 @@ function entryOf(assets) {
 
 /**
  * The export's assets with the web entry cut into `parts` scripts; anything
- * else (a phone bundle, an entry too small to cut) as it is.
+ * else (a phone bundle, an entry of one module) as it is. `launchModules`
+ * (paths from the project root) and `moduleIdToPath` (the build's module ids)
+ * say which modules run before the first page draws.
  */
-function splitEntry(assets, parts = ENTRY_PARTS) {
+function splitEntry(assets, { parts = ENTRY_PARTS, launchModules = null, moduleIdToPath = null } = {}) {
   const entry = entryOf(assets);
   if (!entry || typeof entry.source !== 'string' || !entry.filename.endsWith('.js') || !/(^|\/)web\//.test(entry.filename)) {
     return assets;
   }
-  const cuts = cutOffsets(entry.source, parts);
-  if (cuts.length === 0) return assets;
-  const pieces = [0, ...cuts, entry.source.length].slice(0, -1).map((start, i, starts) => {
-    const end = i + 1 < starts.length ? starts[i + 1] : entry.source.length;
-    return entry.source.slice(start, end);
-  });
+  const pieces = piecesOf(entry.source);
+  if (!pieces || pieces.length < 4) return assets; // fewer than two modules
+  let isLaunchModule = null;
+  if (launchModules?.size && moduleIdToPath) {
+    const paths = moduleIdToPath();
+    isLaunchModule = (id) => launchModules.has(paths.get(id));
+  }
+  const plan = layout(pieces, parts, isLaunchModule);
+  if (plan.length < 2) return assets;
+
   const mapAsset = assets.find((a) => a.type === 'map' && a.filename === `${entry.filename}.map`);
   const map = mapAsset ? JSON.parse(String(mapAsset.source)) : null;
   const mapLines = map ? decodeMappings(map.mappings) : null;
   const mapComment = /^\/\/# sourceMappingURL=(.*)$/m.exec(entry.source);
-
   const dir = path.posix.dirname(entry.filename);
   const stem = path.posix.basename(entry.filename, '.js').replace(/-[0-9a-f]{32}$/, '');
-  const out = [];
   const entryRequires = entry.metadata.requires ?? [];
+
+  const scripts = [];
+  const maps = [];
   let previous = null;
-  let firstLine = 0;
-  pieces.forEach((piece, i) => {
-    const last = i === pieces.length - 1;
-    const lines = lineCount(piece);
-    let source = piece;
+  plan.forEach(({ pieces: partPieces, hint }, i) => {
+    const last = i === plan.length - 1;
+    const code = partPieces.map((p) => p.text).join('');
+    let source = (hint ? COMPILE_HINT : '') + code;
     let filename = entry.filename;
     if (!last) {
-      const hash = crypto.createHash('md5').update(piece).digest('hex');
-      filename = `${dir}/${stem}-part${i + 1}-${hash}.js`;
-      if (map && mapComment)
+      filename = `${dir}/${stem}-part${i + 1}-${crypto.createHash('md5').update(source).digest('hex')}.js`;
+      if (map && mapComment) {
         source += `//# sourceMappingURL=${path.posix.join(path.posix.dirname(mapComment[1]), path.posix.basename(filename))}.map\n`;
+      }
     }
     if (map) {
-      const partMap = { ...map, mappings: encodeMappings(mapLines.slice(firstLine, last ? undefined : firstLine + lines)) };
+      // The hint's line maps to nothing.
+      const lines = [...(hint ? [[]] : []), ...partPieces.flatMap((p) => mapLines.slice(p.firstLine, p.firstLine + p.lines))];
+      if (last) lines.push(...mapLines.slice(pieces.at(-1).firstLine + pieces.at(-1).lines));
+      const partMap = { ...map, mappings: encodeMappings(lines) };
       if (!last) delete partMap.debugId;
-      out.push({ ...mapAsset, filename: `${filename}.map`, source: JSON.stringify(partMap) });
+      maps.push({ ...mapAsset, filename: `${filename}.map`, source: JSON.stringify(partMap) });
     }
     // Each part waits for the one before it; the first for what the entry waited for.
-    const requires = previous ? [previous] : entryRequires;
-    out.push(
+    scripts.push(
       last
         ? { ...entry, source, metadata: { ...entry.metadata, requires: [...entryRequires, previous] } }
-        : { ...entry, filename, source, metadata: { ...entry.metadata, requires, modulePaths: [], paths: {} } },
+        : {
+            ...entry,
+            filename,
+            source,
+            metadata: { ...entry.metadata, requires: previous ? [previous] : entryRequires, modulePaths: [], paths: {} },
+          },
     );
     previous = filename;
-    firstLine += lines;
   });
-  return assets.flatMap((a) =>
-    a === entry ? out.filter((o) => o.type === 'js') : a === mapAsset ? out.filter((o) => o.type === 'map') : [a],
-  );
+  return assets.flatMap((a) => (a === entry ? scripts : a === mapAsset ? maps : [a]));
 }
 
-module.exports = { ENTRY_PARTS, decodeMappings, encodeMappings, splitEntry };
+module.exports = { COMPILE_HINT, ENTRY_PARTS, decodeMappings, encodeMappings, splitEntry };

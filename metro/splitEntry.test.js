@@ -1,7 +1,7 @@
 const { Buffer } = require('node:buffer');
 const vm = require('node:vm');
 
-const { decodeMappings, encodeMappings, splitEntry } = require('./splitEntry');
+const { COMPILE_HINT, decodeMappings, encodeMappings, splitEntry } = require('./splitEntry');
 
 const dir = '_expo/static/js/web';
 
@@ -63,6 +63,16 @@ function scriptOrder(assets) {
 /** A part's source without the map comment the cut added (the entry's own stays in the last part). */
 const withoutMapComments = (source) => source.replace(/^\/\/# sourceMappingURL=.*-part\d-.*\n/m, '');
 
+/** The ids of the modules a script defines, in its order. */
+const idsIn = (source) => [...source.matchAll(/\},(\d+),[^\n]*\);\n/g)].map((m) => Number(m[1]));
+
+/** Modules 1, 3, 4, 7 and 12 run at launch; the build names module n "src/m<n>.ts". */
+const launchIds = [1, 3, 4, 7, 12];
+const profile = {
+  launchModules: new Set(launchIds.map((id) => `src/m${id}.ts`)),
+  moduleIdToPath: () => new Map(Array.from({ length: 12 }, (_, n) => [n + 1, `src/m${n + 1}.ts`])),
+};
+
 describe('the web entry cut into scripts parsed side by side', () => {
   it('cuts it into three parts at module ends that together are the entry, listed before it in their order', () => {
     const { runtime, loader, entry, route, all } = exportAssets({ withMap: false });
@@ -87,43 +97,74 @@ describe('the web entry cut into scripts parsed side by side', () => {
     for (const part of parts) expect(part.source.length).toBeGreaterThan(entry.source.length / 6);
   });
 
-  it('defines the same modules and starts the app the same way when its parts run in order', () => {
-    const run = (sources) => {
-      const defined = [];
-      const started = [];
-      const context = vm.createContext({ __d: (factory, id, deps) => defined.push([id, deps]), __r: (id) => started.push(id) });
-      for (const source of sources) vm.runInContext(source, context);
-      return { defined, started };
-    };
-    const { entry, all } = exportAssets({ withMap: false });
-    const out = splitEntry(all);
+  it('puts the modules that run at launch in the first parts, with the compile hint, and the rest with the start in the last', () => {
+    const { runtime, loader, entry, all } = exportAssets({ withMap: false });
+    const out = splitEntry(all, profile);
     const parts = scriptOrder(out)
       .filter((name) => name.includes('/index-'))
-      .map((name) => out.find((a) => a.filename === name).source);
+      .map((name) => out.find((a) => a.filename === name));
 
-    expect(run(parts)).toEqual(run([entry.source]));
+    expect(scriptOrder(out)).toEqual([runtime.filename, loader.filename, ...parts.map((p) => p.filename)]);
+    expect(parts).toHaveLength(3);
+    expect(parts.map((p) => p.source.startsWith(COMPILE_HINT))).toEqual([true, true, false]);
+    expect(parts.slice(0, 2).flatMap((p) => idsIn(p.source))).toEqual([...launchIds]);
+    expect(idsIn(parts[2].source)).toEqual([2, 5, 6, 8, 9, 10, 11]);
+    expect(parts[2]).toMatchObject({ filename: entry.filename });
+    expect(parts[2].source).toMatch(/__r\(12\);\n__r\(0\);\n/);
+    for (const part of parts.slice(0, 2)) expect(part.source).not.toContain('__r(');
   });
 
-  it('cuts the source map along the same lines, each part pointing at its own map', () => {
-    const { entry, map, all } = exportAssets();
-    const out = splitEntry(all);
-    const original = decodeMappings(JSON.parse(map.source).mappings);
-    const parts = scriptOrder(out).filter((name) => name.includes('/index-'));
+  it('cuts by size alone when the launch list names no module of this build', () => {
+    const { all } = exportAssets({ withMap: false });
+    const stale = { launchModules: new Set(['src/gone.ts']), moduleIdToPath: profile.moduleIdToPath };
+    expect(splitEntry(all, stale)).toEqual(splitEntry(all));
+  });
 
-    let line = 0;
-    parts.forEach((name, i) => {
-      const source = out.find((a) => a.filename === name).source;
-      const partMap = JSON.parse(out.find((a) => a.filename === `${name}.map`).source);
-      const lines = withoutMapComments(source).split('\n').length - 1;
-      const last = i === parts.length - 1;
-      expect(decodeMappings(partMap.mappings)).toEqual(original.slice(line, last ? undefined : line + lines));
-      expect(partMap.sources).toEqual(['a.js', 'b.js', 'c.js']);
-      expect(source).toContain(`//# sourceMappingURL=/${name}.map\n`);
-      expect(partMap.debugId).toBe(last ? 'd-1' : undefined);
-      line += lines;
+  describe.each([
+    ['by size', undefined],
+    ['by the launch list', profile],
+  ])('cut %s', (_, options) => {
+    it('defines the same modules and starts the app the same way when its parts run in order', () => {
+      const run = (sources) => {
+        const defined = [];
+        const started = [];
+        const context = vm.createContext({ __d: (factory, id, deps) => defined.push([id, deps]), __r: (id) => started.push(id) });
+        for (const source of sources) vm.runInContext(source, context);
+        return { defined: defined.sort((a, b) => a[0] - b[0]), started };
+      };
+      const { entry, all } = exportAssets({ withMap: false });
+      const out = splitEntry(all, options);
+      const parts = scriptOrder(out)
+        .filter((name) => name.includes('/index-'))
+        .map((name) => out.find((a) => a.filename === name).source);
+
+      expect(parts).toHaveLength(3);
+      expect(run(parts)).toEqual(run([entry.source]));
     });
-    expect(out.filter((a) => a.type === 'map')).toHaveLength(3);
-    expect(out.find((a) => a.filename === `${entry.filename}.map`)).toBeDefined();
+
+    it('cuts the source map along the same lines, each part pointing at its own map', () => {
+      const { entry, all } = exportAssets();
+      const out = splitEntry(all, options);
+      const originalLines = entry.source.split('\n');
+      const parts = scriptOrder(out).filter((name) => name.includes('/index-'));
+
+      parts.forEach((name, i) => {
+        const source = out.find((a) => a.filename === name).source;
+        const partMap = JSON.parse(out.find((a) => a.filename === `${name}.map`).source);
+        const mapped = decodeMappings(partMap.mappings);
+        const lines = withoutMapComments(source).split('\n');
+        // Every generated line of the fixture maps to the original line of the same number.
+        lines.forEach((text, j) => {
+          if (j === 0 && text === COMPILE_HINT.trim()) return expect(mapped[0]).toEqual([]);
+          if (j === lines.length - 1 && text === '') return;
+          expect(originalLines[mapped[j][0][2]]).toBe(text);
+        });
+        expect(partMap.sources).toEqual(['a.js', 'b.js', 'c.js']);
+        expect(source).toContain(`//# sourceMappingURL=/${name}.map\n`);
+        expect(partMap.debugId).toBe(i === parts.length - 1 ? 'd-1' : undefined);
+      });
+      expect(out.filter((a) => a.type === 'map')).toHaveLength(3);
+    });
   });
 
   it.each([

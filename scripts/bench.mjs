@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { ensureDeps, exportWeb, findChromium, root, run, serveStatic, startSandbox } from './lib.mjs';
+import { ensureDeps, exportWeb, playwrightChromium, root, run, serveStatic, startSandbox } from './lib.mjs';
 
 // Loads per app: this machine's speed moves from run to run, and a median of a
 // few loads moved the ratio by more than a tenth.
@@ -27,12 +27,7 @@ const appPort = Number(process.env.BENCH_WEB_PORT ?? 8281);
 const emptyPortWanted = Number(process.env.BENCH_EMPTY_PORT ?? appPort + 1);
 
 ensureDeps();
-const chromiumPath = findChromium();
-if (!chromiumPath) {
-  console.error('chromium not found (apt-get install chromium, or set CHROMIUM_PATH)');
-  process.exit(1);
-}
-const { chromium } = await import('playwright-core');
+const { chromium, chromiumPath } = await playwrightChromium();
 
 const appDir = join(root, 'dist', 'bench-app');
 const emptyDir = join(root, 'dist', 'bench-empty');

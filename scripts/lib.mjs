@@ -38,6 +38,17 @@ export function findChromium() {
   return null;
 }
 
+/** Playwright and the chromium it drives, for the npm scripts that load the web build; exits when there is no chromium. */
+export async function playwrightChromium() {
+  const chromiumPath = findChromium();
+  if (!chromiumPath) {
+    console.error('chromium not found (apt-get install chromium, or set CHROMIUM_PATH)');
+    process.exit(1);
+  }
+  const { chromium } = await import('playwright-core');
+  return { chromium, chromiumPath };
+}
+
 export function run(command, args, options = {}) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
   return result.status ?? 1;

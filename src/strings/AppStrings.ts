@@ -1,14 +1,10 @@
-import { flatTextsAToE } from './catalogue/flatTextsAToE';
-import { flatTextsFToO } from './catalogue/flatTextsFToO';
-import { flatTextsPToS } from './catalogue/flatTextsPToS';
-import { flatTextsTToZ } from './catalogue/flatTextsTToZ';
-import { getterTexts } from './catalogue/getterTexts';
 import { landingMethodTexts, landingTexts } from './catalogue/landingTexts';
-import { methodTexts } from './catalogue/methodTexts';
-import { sharedTexts } from './catalogue/sharedTexts';
-import { shellTexts } from './catalogue/shellTexts';
-import { transactionTexts } from './catalogue/transactionTexts';
 import { defineGetterTexts, defineStaticList, defineStaticTexts, type TextsOf } from './defineTexts';
+import { catalogueTables } from './textCatalogue';
+
+// Read when `AppStrings` is first used, after start-up has loaded the catalogue.
+const { flatTextsAToE, flatTextsFToO, flatTextsPToS, flatTextsTToZ, getterTexts, methodTexts, sharedTexts, shellTexts, transactionTexts } =
+  catalogueTables();
 
 /**
  * Texts that members read but that the main tables do not list: the product

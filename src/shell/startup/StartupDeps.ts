@@ -36,6 +36,8 @@ export interface StartupDeps {
   logError(message: string): void;
 
   /** Body steps. */
+  /** Loads the text catalogue behind `AppStrings`; awaited with the language, before any page reads a text. */
+  loadTextCatalogue(): Promise<void>;
   preferencesReader: KeyValueReader;
   makeDeviceService(): DeviceService;
   openPreferences(): Promise<void>;

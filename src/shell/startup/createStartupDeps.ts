@@ -7,6 +7,7 @@ import { mapRenderer } from '@/platform/maps';
 import { performanceMonitor } from '@/platform/performance';
 import { keyValueStore } from '@/platform/preferences';
 import { remoteConfig } from '@/platform/remoteConfig';
+import { loadTextCatalogue } from '@/strings';
 import { registerKeyboards } from '@/design/keyboard/registerKeyboards';
 import { createDeviceService } from '@/net/device/DeviceService';
 
@@ -55,6 +56,7 @@ export function createStartupDeps(): StartupDeps {
     mapRenderer,
     performance: performanceMonitor,
     logError: (message) => Log.error(message),
+    loadTextCatalogue,
     preferencesReader: { getString: readPlatformString },
     makeDeviceService: () => createDeviceService(),
     openPreferences: () => SharedPreferencesManager.instance.init(),

@@ -81,8 +81,9 @@ describe('the start-up code', () => {
     expect(doors).toEqual(drawnAtLaunch.map((feature) => `${feature}startup.ts`));
   });
 
-  it('holds no text table: they grow with every feature, and start-up loads the chosen one', () => {
+  it("holds no text table and, of the text catalogue, only the landing page's texts: they grow with every feature, and start-up loads them", () => {
     expect(files.filter((file) => file.startsWith('src/strings/i18n/'))).toEqual([]);
+    expect(files.filter((file) => file.startsWith('src/strings/catalogue/'))).toEqual(['src/strings/catalogue/landingTexts.ts']);
   });
 
   it('holds no HTTP client and no record: the network services come in a chunk of their own after the first page', () => {

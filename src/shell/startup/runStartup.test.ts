@@ -93,6 +93,7 @@ function fakeDeps(options: { connection?: ConnectionType; fetch?: () => Promise<
     setUpCleverTap: asyncStep('clevertap'),
     setUpCleverTapHandler: asyncStep('clevertap handler'),
     setUpFirebaseAnalytics: asyncStep('firebase analytics'),
+    loadTextCatalogue: async () => undefined,
   };
   return { deps, trace, crashReporter, remoteConfig, guard: (e: unknown) => guard(e) };
 }
@@ -197,5 +198,30 @@ describe('start-up', () => {
     expect(trace).not.toContain('firebase analytics');
     expect(crashReporter.errors).toHaveLength(1);
     expect(AppModules.isStarted).toBe(false);
+  });
+
+  it('loads the text catalogue from the start, and finishes only once it is in', async () => {
+    const { deps, trace } = fakeDeps();
+    let loaded!: () => void;
+    deps.loadTextCatalogue = () => {
+      trace.push('text catalogue');
+      return new Promise((resolve) => (loaded = resolve));
+    };
+    const started = runStartup(deps, root);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Asked for before the platform's first step; start-up waits for it.
+    expect(trace.indexOf('text catalogue')).toBeLessThan(trace.indexOf('firebase'));
+    expect(AppModules.isStarted).toBe(false);
+    loaded();
+    await started;
+    expect(AppModules.isStarted).toBe(true);
+  });
+
+  it('fails when the text catalogue does not load, as when the language table does not', async () => {
+    const { deps, crashReporter } = fakeDeps();
+    deps.loadTextCatalogue = () => Promise.reject(new Error('chunk failed'));
+    await expect(runStartup(deps, root)).rejects.toThrow('chunk failed');
+    expect(AppModules.isStarted).toBe(false);
+    expect(crashReporter.errors).toHaveLength(1);
   });
 });

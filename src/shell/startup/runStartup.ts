@@ -52,9 +52,13 @@ export async function runStartup(deps: StartupDeps, rootModule: () => ModuleDefi
   deps.silenceDebugPrint();
   deps.installErrorGuard(makeUncaughtErrorHandler(deps));
   try {
+    // The catalogue downloads while the platform starts; awaited with the language.
+    const catalogue = deps.loadTextCatalogue();
+    catalogue.catch(() => undefined); // a failure fails the language step below
     await initPlatform(deps);
     const definition = rootModule();
     const { appLanguage, localizations } = await loadAppLang(deps.preferencesReader);
+    await catalogue;
     const deviceService = deps.makeDeviceService();
     const appData = await makeAppData(deviceService);
     await deps.openPreferences();
