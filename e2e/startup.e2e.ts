@@ -1,5 +1,5 @@
 import { rootRouteTable } from '../src/shell/routes/rootRouteTable';
-import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, webUrl } from './support/browser';
+import { browserOnFreshSandbox, newPhoneContext, openPhonePage, sandbox, screenshot, webUrl } from './support/browser';
 import { signInOnHome } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
@@ -21,6 +21,22 @@ describe('start-up and the maintenance gate', () => {
     await page.getByRole('button', { name: 'Coba Lagi' }).click();
     await page.getByTestId('landing-page').waitFor();
     expect(await page.getByTestId('maintenance-page').count()).toBe(0);
+    await context.close();
+  });
+
+  it('shows the start-up error when the texts do not download, and starts on retry', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await context.newPage();
+    let offline = true;
+    // The text catalogue, a chunk of its own that start-up waits for.
+    await page.route(/\/tables-[0-9a-f]+\.js$/, (route) => (offline ? route.abort() : route.continue()));
+    await page.goto(webUrl + '/');
+    await page.getByTestId('startup-error').waitFor();
+    await page.getByText('Aplikasi gagal dibuka').waitFor();
+
+    offline = false;
+    await page.getByRole('button', { name: 'Coba Lagi' }).click();
+    await page.getByTestId('landing-page').waitFor();
     await context.close();
   });
 
