@@ -149,4 +149,4 @@ function deferCommonChunk(assets) {
   ];
 }
 
-module.exports = { commonChunkLoader, deferCommonChunk };
+module.exports = { MODULE_END, commonChunkLoader, deferCommonChunk };

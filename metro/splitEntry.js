@@ -19,79 +19,14 @@
 const crypto = require('node:crypto');
 const path = require('node:path');
 
+const { MODULE_END } = require('./deferCommonChunk');
+const { decodeMappings, encodeMappings } = require('./sourceMapLines');
+
 /** How many scripts the entry becomes: about what a low-end phone has cores for. */
 const ENTRY_PARTS = 3;
 
 /** Compile every function of this script while it streams in (V8; other engines read a comment). */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-
-/** A module definition's end, `},<id>,<dependency map>);` (see deferCommonChunk.js), and the line after it. */
-const MODULE_END = /\},(\d+),(?:\[[\d,]*\]|\{[^\n]*\})\);\n/g;
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const BASE64_VALUE = new Map([...BASE64].map((c, i) => [c, i]));
-
-/** A source map's lines of segments as absolute numbers (column, then source, line, column and name when present). */
-function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    state[0] = 0; // columns start again on every line; the other fields run on
-    if (line === '') return [];
-    return line.split(',').map((segment) => {
-      const fields = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = BASE64_VALUE.get(char);
-        if (digit === undefined) throw new Error(`Unreadable source map segment "${segment}"`);
-        value += (digit & 31) << shift;
-        if (digit & 32) {
-          shift += 5;
-          continue;
-        }
-        const field = fields.length;
-        state[field] += value & 1 ? -(value >>> 1) : value >>> 1;
-        fields.push(state[field]);
-        value = 0;
-        shift = 0;
-      }
-      return fields;
-    });
-  });
-}
-
-function encodeValue(value) {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let out = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    out += BASE64[digit];
-  } while (rest > 0);
-  return out;
-}
-
-/** Lines of absolute segments back to a mappings string, relative from its own start. */
-function encodeMappings(lines) {
-  const state = [0, 0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      state[0] = 0;
-      return segments
-        .map((fields) =>
-          fields
-            .map((value, field) => {
-              const delta = value - state[field];
-              state[field] = value;
-              return encodeValue(delta);
-            })
-            .join(''),
-        )
-        .join(',');
-    })
-    .join(';');
-}
 
 const lineCount = (text) => text.split('\n').length - 1;
 
@@ -102,17 +37,18 @@ const lineCount = (text) => text.split('\n').length - 1;
  * as Metro's output.
  */
 function piecesOf(source) {
-  const ends = [...source.matchAll(MODULE_END)].filter((m) => {
-    const next = m.index + m[0].length;
-    return next === source.length || source.startsWith('__d(', next) || !/^__d\(/m.test(source.slice(next));
-  });
+  // A module's end is followed by the next module's definition, or by the
+  // start calls after the last; any other match is inside a module's code.
+  const lineEnd = (m) => m.index + m[0].length + (source[m.index + m[0].length] === '\n' ? 1 : 0);
+  const matches = [...source.matchAll(MODULE_END)];
+  const ends = matches.filter((m, i) => i === matches.length - 1 || source.startsWith('__d(', lineEnd(m)));
   if (ends.length === 0) return null;
   const pieces = [];
   let offset = source.indexOf('__d(');
   if (offset < 0 || (offset > 0 && source[offset - 1] !== '\n')) return null;
   pieces.push({ text: source.slice(0, offset), id: null });
   for (const end of ends) {
-    const next = end.index + end[0].length;
+    const next = lineEnd(end);
     if (next <= offset) continue;
     pieces.push({ text: source.slice(offset, next), id: Number(end[1]) });
     offset = next;
@@ -236,4 +172,4 @@ function splitEntry(assets, { parts = ENTRY_PARTS, launchModules = null, moduleI
   return assets.flatMap((a) => (a === entry ? scripts : a === mapAsset ? maps : [a]));
 }
 
-module.exports = { COMPILE_HINT, ENTRY_PARTS, decodeMappings, encodeMappings, splitEntry };
+module.exports = { COMPILE_HINT, ENTRY_PARTS, splitEntry };

@@ -1,7 +1,8 @@
 const { Buffer } = require('node:buffer');
 const vm = require('node:vm');
 
-const { COMPILE_HINT, decodeMappings, encodeMappings, splitEntry } = require('./splitEntry');
+const { decodeMappings, encodeMappings } = require('./sourceMapLines');
+const { COMPILE_HINT, splitEntry } = require('./splitEntry');
 
 const dir = '_expo/static/js/web';
 
@@ -177,24 +178,5 @@ describe('the web entry cut into scripts parsed side by side', () => {
     const { entry, all } = exportAssets({ withMap: false });
     const assets = all.map((a) => (a === entry ? change(a) : a));
     expect(splitEntry(assets)).toEqual(assets);
-  });
-});
-
-describe('source map lines', () => {
-  it('decodes and encodes back to the same mappings, with negative steps and long values', () => {
-    const lines = [
-      [[0, 0, 0, 0]],
-      [],
-      [
-        [4, 1, 2000, 3, 0],
-        [90, 0, 1, 0],
-        [91, 2, 1, 70000, 1],
-      ],
-      [[0, 0, 0, 0]],
-    ];
-    const mappings = encodeMappings(lines);
-    expect(decodeMappings(mappings)).toEqual(lines);
-    expect(encodeMappings(decodeMappings(mappings))).toBe(mappings);
-    expect(encodeMappings([[[0, 0, 0, 0]], [[2, 0, 1, 4]]])).toBe('AAAA;EACI');
   });
 });

@@ -10,6 +10,8 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { decodeMappings } from '../metro/sourceMapLines.js';
+
 const args = process.argv.slice(2);
 const byFile = args.includes('--files');
 const topAt = args.indexOf('--top');
@@ -23,27 +25,6 @@ function chunksOf(path) {
   const html = readFileSync(join(path, 'index.html'), 'utf8');
   const names = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => m[1].split('/').pop());
   return names.map((name) => join(path, JS_DIR, name)).filter((file) => existsSync(file));
-}
-
-const base64 = new Map([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]));
-
-/** The fields of one mapping segment (base64 VLQ). */
-function decodeSegment(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = base64.get(char);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
 }
 
 /** Minified code per source of one chunk; unmapped code under "(unmapped)". */
@@ -61,22 +42,16 @@ function codeBySource(file) {
     pieces.get(key).push(line.slice(from, to));
     from = to;
   };
-  let source = 0;
-  map.mappings.split(';').forEach((lineMappings, lineNo) => {
+  decodeMappings(map.mappings).forEach((segments, lineNo) => {
     line = lines[lineNo] ?? '';
     from = 0;
-    let column = 0;
-    let previous = { column: 0, source: null };
-    for (const segment of lineMappings.split(',')) {
-      if (!segment) continue;
-      const fields = decodeSegment(segment);
-      column += fields[0];
-      const current = { column, source: fields.length > 1 ? (source += fields[1]) : null };
-      add(previous.source === null ? '(unmapped)' : map.sources[previous.source], current.column);
-      // Only the field deltas after the source index matter for the next segment's source.
-      previous = current;
+    // Each segment's source holds from its column to the next segment's.
+    let source = null;
+    for (const [column, sourceIndex] of segments) {
+      add(source === null ? '(unmapped)' : map.sources[source], column);
+      source = sourceIndex ?? null;
     }
-    add(previous.source === null ? '(unmapped)' : map.sources[previous.source], line.length);
+    add(source === null ? '(unmapped)' : map.sources[source], line.length);
   });
   return pieces;
 }

@@ -13,7 +13,6 @@ let pending: Promise<void> | undefined;
  * again at the next call.
  */
 export function loadTextCatalogue(): Promise<void> {
-  if (tables) return Promise.resolve();
   // Asked for once the code running now is done: start-up begins in the
   // app's entry, before the entry sets up the loader of chunks.
   return (pending ??= Promise.resolve()
