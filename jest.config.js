@@ -28,7 +28,12 @@ const app = {
 const sandbox = {
   displayName: 'sandbox',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/babel/**/*.test.js', '<rootDir>/metro/**/*.test.js'],
+  testMatch: [
+    '<rootDir>/sandbox/**/*.test.ts',
+    '<rootDir>/babel/**/*.test.js',
+    '<rootDir>/metro/**/*.test.js',
+    '<rootDir>/scripts/**/*.test.js',
+  ],
   transform: nodeTransform,
 };
 

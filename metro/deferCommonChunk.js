@@ -20,7 +20,7 @@ const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
  * route chunk through the global `__loadBundleAsync`, which the entry sets
  * first thing; every chunk load then runs the common chunk and waits for it.
  * The download starts early only when the app asks for it through the global
- * `__prefetchSharedRouteCode` (a low-priority download the browser keeps for
+ * `__prefetchSharedRouteCode` (a low-priority download the browser hands to
  * the script that runs it): the app does so once its first page is drawn,
  * so the start-up's own downloads (the font, the remote configuration) have
  * the link to themselves. A failed load is tried again by the next chunk
@@ -51,9 +51,14 @@ function commonChunkLoader(url, scope, document, standalone = []) {
   function prefetch() {
     if (prefetched || loading) return;
     prefetched = true;
+    // A preload, not a prefetch: the script element made later for the same
+    // address takes over the preload's response even while it is still
+    // arriving, where a prefetch still running is fetched a second time.
+    // Low priority, so a page's own requests go first.
     const link = document.createElement('link');
-    link.rel = 'prefetch';
+    link.rel = 'preload';
     link.as = 'script';
+    link.fetchPriority = 'low';
     link.href = url;
     document.head.appendChild(link);
   }

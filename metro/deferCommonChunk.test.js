@@ -93,7 +93,7 @@ describe('the shared chunk loader', () => {
 
     scope.__prefetchSharedRouteCode();
     scope.__prefetchSharedRouteCode();
-    expect(links).toMatchObject([{ rel: 'prefetch', as: 'script', href: '/common.js' }]);
+    expect(links).toMatchObject([{ rel: 'preload', as: 'script', fetchPriority: 'low', href: '/common.js' }]);
     expect(scripts).toEqual([]);
   });
 

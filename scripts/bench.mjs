@@ -95,6 +95,28 @@ const browser = await chromium.launch({
   ],
 });
 
+/**
+ * The app's own files (scripts, fonts, tables) each page load asked for more
+ * than once, by name: every one should come over the wire once per load (a
+ * prefetch the browser did not hand to the script that runs it doubles the
+ * download). A navigation of the page starts a new count.
+ */
+const fetchedTwice = new Map();
+function watchFetches(page, origins) {
+  let counts = new Map();
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!origins.includes(url.origin)) return;
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+      counts = new Map();
+      return;
+    }
+    const n = (counts.get(url.pathname) ?? 0) + 1;
+    counts.set(url.pathname, n);
+    if (n > 1) fetchedTwice.set(url.pathname, Math.max(n, fetchedTwice.get(url.pathname) ?? 0));
+  });
+}
+
 /** A cheap phone on mobile data: CPU 4× slower, 9 Mbit/s both ways, 70 ms round trip. */
 async function throttle(context, page) {
   const cdp = await context.newCDPSession(page);
@@ -117,6 +139,7 @@ async function throttle(context, page) {
 async function coldLoad(url, { phone = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  watchFetches(page, [new URL(url).origin]);
   const fetched = [];
   const prefetched = [];
   page.on('request', (request) => {
@@ -199,6 +222,7 @@ async function signedInPage() {
     `${JSON.stringify(HOME_INTRODUCTIONS)}.forEach(function (key) { localStorage.setItem('prefs:' + key, 'true'); })`,
   );
   const page = await context.newPage();
+  watchFetches(page, [new URL(appUrl).origin]);
   await page.goto(appUrl);
   await page.getByTestId('landingLoginBtnKey').click({ timeout: 30_000 });
   await page.getByTestId('phone-number-input').fill('81234567890');
@@ -510,6 +534,12 @@ printTable([
       `${((100 * f.gzip) / totalGzip).toFixed(1)} %`,
     ]),
 ]);
+console.log('');
+if (fetchedTwice.size === 0) console.log('every file of the app came over the wire once per page load');
+else {
+  console.error(`files fetched more than once in one page load: ${[...fetchedTwice].map(([f, n]) => `${f} (${n}×)`).join(', ')}`);
+  process.exitCode = 1;
+}
 if (road) {
   console.log('');
   console.log(

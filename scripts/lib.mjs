@@ -3,6 +3,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { delimiter, dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -54,26 +55,52 @@ export function run(command, args, options = {}) {
   return result.status ?? 1;
 }
 
-/** Starts the sandbox back-end and resolves once it answers. */
+/** Whether nothing listens on this loopback port (both servers listen on 127.0.0.1). */
+export function portIsFree(port) {
+  return new Promise((resolveFree) => {
+    const probe = createNetServer();
+    probe.once('error', () => resolveFree(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolveFree(true)));
+  });
+}
+
+/**
+ * Starts the sandbox back-end and resolves once it answers. Only this child's
+ * answer counts: a sandbox left running on the port by an earlier run would
+ * answer the health check too, with its old data.
+ */
 export async function startSandbox({ port, dataDir, reset = false, quiet = false, liveClock = false }) {
   const env = { ...process.env, SANDBOX_PORT: String(port), SANDBOX_DATA_DIR: dataDir };
   if (liveClock) env.SANDBOX_LIVE_CLOCK = '1';
   const args = [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(root, 'sandbox', 'main.ts')];
   if (reset) args.push('--reset');
   const child = spawn(process.execPath, args, { cwd: root, env, stdio: quiet ? 'ignore' : 'inherit' });
-  await waitForHttp(`http://127.0.0.1:${port}/__sandbox/health`, 30_000, child);
+  try {
+    await waitForHttp(`http://127.0.0.1:${port}/__sandbox/health`, 30_000, child, async (response) => {
+      const { pid } = await response.json();
+      if (pid !== child.pid) throw new Error(`port ${port} is held by another sandbox (process ${pid})`);
+    });
+  } catch (error) {
+    child.kill();
+    throw error;
+  }
   return child;
 }
 
-export async function waitForHttp(url, timeoutMs, child) {
+/** Resolves once `url` answers 2xx (and `check`, given that answer, does not throw). */
+export async function waitForHttp(url, timeoutMs, child, check) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
     if (child && child.exitCode !== null) throw new Error(`process for ${url} exited early`);
+    let response = null;
     try {
-      const response = await fetch(url);
-      if (response.ok) return;
+      response = await fetch(url);
     } catch {
       // not up yet
+    }
+    if (response?.ok) {
+      await check?.(response);
+      return;
     }
     await new Promise((r) => setTimeout(r, 200));
   }
@@ -137,7 +164,10 @@ export function serveStatic(dir, port, { gzip = false } = {}) {
     res.writeHead(200, { 'content-type': type });
     createReadStream(file).pipe(res);
   });
-  return new Promise((resolveServer) => server.listen(port, '127.0.0.1', () => resolveServer(server)));
+  return new Promise((resolveServer, rejectServer) => {
+    server.once('error', rejectServer);
+    server.listen(port, '127.0.0.1', () => resolveServer(server));
+  });
 }
 
 /** Like `run`, but keeps this process's event loop free (for servers it hosts). */

@@ -1,22 +1,60 @@
 // `npm start`: install what is missing, start the sandbox back-end, build the
-// web app pointed at it and serve it on localhost.
+// web app pointed at it and serve it on localhost. Ports: SANDBOX_PORT (4010)
+// and WEB_PORT (8081). Everything it starts stops with it: on Ctrl-C, on a
+// signal and when a step fails.
 import { join } from 'node:path';
 
-import { ensureDeps, exportWeb, root, serveStatic, startSandbox } from './lib.mjs';
+import { ensureDeps, exportWeb, portIsFree, root, serveStatic, startSandbox } from './lib.mjs';
 
-ensureDeps();
-const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4010);
-const webPort = Number(process.env.WEB_PORT ?? 8081);
-// A person signs in from a browser on today's clock: the sandbox follows it, or its sessions would read as long expired.
-const sandbox = await startSandbox({ port: sandboxPort, dataDir: join(root, 'sandbox', '.data', 'dev'), liveClock: true });
-const outDir = join(root, 'dist', 'web');
-console.log('Building the web app…');
-exportWeb(outDir, { SANDBOX_PORT: String(sandboxPort), TOLVENAR_DEV_SCREENS: '1' });
-await serveStatic(outDir, webPort);
-console.log(`\nVyko Agen (web) on http://localhost:${webPort}  ·  sandbox back-end on http://localhost:${sandboxPort}\n`);
+const ports = [
+  { variable: 'SANDBOX_PORT', port: Number(process.env.SANDBOX_PORT ?? 4010), what: 'the sandbox back-end' },
+  { variable: 'WEB_PORT', port: Number(process.env.WEB_PORT ?? 8081), what: 'the web app' },
+];
+// Before the 20 s build: a busy port would only fail after it, or hand the app
+// a sandbox left over from an earlier run, with that run's data.
+const busy = [];
+for (const entry of ports) if (!(await portIsFree(entry.port))) busy.push(entry);
+if (busy.length > 0) {
+  for (const { variable, port, what } of busy)
+    console.error(`Port ${port} (${what}) is in use: stop what holds it, or choose another with ${variable}=<port> npm start`);
+  process.exit(1);
+}
+const [sandboxPort, webPort] = ports.map((entry) => entry.port);
+
+let sandbox = null;
+let server = null;
+const stopAll = () => {
+  server?.close();
+  server = null;
+  if (sandbox && sandbox.exitCode === null) sandbox.kill();
+};
+// Whatever ends this process (an uncaught error too) takes the sandbox with it.
+process.on('exit', stopAll);
 const stop = () => {
-  sandbox.kill();
+  stopAll();
   process.exit(0);
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+process.on('SIGHUP', stop);
+
+try {
+  ensureDeps();
+  // A person signs in from a browser on today's clock: the sandbox follows it, or its sessions would read as long expired.
+  sandbox = await startSandbox({ port: sandboxPort, dataDir: join(root, 'sandbox', '.data', 'dev'), liveClock: true });
+  sandbox.on('exit', (code, signal) => {
+    if (server === null) return;
+    console.error(`The sandbox back-end stopped (${signal ?? `exit code ${code}`}); stopping the web app too.`);
+    stopAll();
+    process.exit(1);
+  });
+  const outDir = join(root, 'dist', 'web');
+  console.log('Building the web app…');
+  exportWeb(outDir, { SANDBOX_PORT: String(sandboxPort), TOLVENAR_DEV_SCREENS: '1' });
+  server = await serveStatic(outDir, webPort);
+  console.log(`\nVyko Agen (web) on http://localhost:${webPort}  ·  sandbox back-end on http://localhost:${sandboxPort}\n`);
+} catch (error) {
+  console.error(`npm start failed: ${error?.message ?? error}`);
+  stopAll();
+  process.exit(1);
+}

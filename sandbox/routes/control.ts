@@ -32,7 +32,8 @@ const loanWalletBody = z.object({
 
 /** "/__sandbox…": switches for tests and development; never faulted, never behind maintenance. */
 export const controlRoutes = [
-  route({ method: 'GET', path: '/health', handle: () => ({ status: 'ok' }) }),
+  // The process id tells the scripts that start a sandbox whether the one answering is theirs.
+  route({ method: 'GET', path: '/health', handle: () => ({ status: 'ok', pid: process.pid }) }),
 
   route({
     method: 'POST',
