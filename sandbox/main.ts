@@ -7,7 +7,7 @@ import { SandboxStore } from './store/SandboxStore';
 /**
  * `npx tsx sandbox/main.ts [--reset | --reset-only]`
  * Env: SANDBOX_PORT (4010; 0 takes a free port, named in the start line), SANDBOX_DATA_DIR (sandbox/.data/dev), SANDBOX_AGENT_PIN,
- * SANDBOX_LOG=1 for request logs, SANDBOX_LIVE_CLOCK=1 to follow the wall clock.
+ * SANDBOX_LOG=1 for request logs, SANDBOX_LIVE_CLOCK=1 to follow the wall clock, SANDBOX_INSTANCE (named in its health answer).
  */
 async function main(): Promise<void> {
   const args = new Set(process.argv.slice(2));

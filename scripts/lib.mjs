@@ -1,6 +1,7 @@
 // Shared helpers of the npm scripts: dependency install, chromium lookup,
 // the sandbox back-end, the web export and a static server for it.
 import { spawn, spawnSync } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
@@ -70,15 +71,16 @@ export function portIsFree(port) {
  * answer the health check too, with its old data.
  */
 export async function startSandbox({ port, dataDir, reset = false, quiet = false, liveClock = false }) {
-  const env = { ...process.env, SANDBOX_PORT: String(port), SANDBOX_DATA_DIR: dataDir };
+  const instance = randomUUID();
+  const env = { ...process.env, SANDBOX_PORT: String(port), SANDBOX_DATA_DIR: dataDir, SANDBOX_INSTANCE: instance };
   if (liveClock) env.SANDBOX_LIVE_CLOCK = '1';
   const args = [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(root, 'sandbox', 'main.ts')];
   if (reset) args.push('--reset');
   const child = spawn(process.execPath, args, { cwd: root, env, stdio: quiet ? 'ignore' : 'inherit' });
   try {
     await waitForHttp(`http://127.0.0.1:${port}/__sandbox/health`, 30_000, child, async (response) => {
-      const { pid } = await response.json();
-      if (pid !== child.pid) throw new Error(`port ${port} is held by another sandbox (process ${pid})`);
+      const answer = await response.json().catch(() => null);
+      if (answer?.data?.instance !== instance) throw new Error(`port ${port} is held by another sandbox`);
     });
   } catch (error) {
     child.kill();

@@ -53,7 +53,7 @@ describe('npm start on a busy port', () => {
 
 describe('starting the sandbox', () => {
   it('refuses a port where another sandbox answers, and leaves its own process stopped', async () => {
-    const stranger = await holdPort(JSON.stringify({ status: 'ok', pid: 1 }));
+    const stranger = await holdPort(JSON.stringify({ data: { status: 'ok', instance: 'an earlier run' } }));
     const script = `
       import { startSandbox } from './scripts/lib.mjs';
       import { mkdtempSync } from 'node:fs';
@@ -68,7 +68,8 @@ describe('starting the sandbox', () => {
     `;
     try {
       const { output } = await runNode(['--input-type=module', '-e', script], {});
-      expect(output).toMatch(/refused: .*(held by another sandbox|exited early)/);
+      // Its answer is refused, or its own process, finding the port taken, stops first.
+      expect(output).toMatch(/refused: (port \d+ is held by another sandbox|process for .* exited early)/);
     } finally {
       stranger.close();
     }

@@ -32,8 +32,8 @@ const loanWalletBody = z.object({
 
 /** "/__sandbox…": switches for tests and development; never faulted, never behind maintenance. */
 export const controlRoutes = [
-  // The process id tells the scripts that start a sandbox whether the one answering is theirs.
-  route({ method: 'GET', path: '/health', handle: () => ({ status: 'ok', pid: process.pid }) }),
+  // The instance a script started this sandbox under tells it whether the sandbox answering is its own.
+  route({ method: 'GET', path: '/health', handle: () => ({ status: 'ok', instance: process.env.SANDBOX_INSTANCE ?? null }) }),
 
   route({
     method: 'POST',
