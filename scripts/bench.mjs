@@ -1,15 +1,19 @@
 // `npm run bench`: web bundle sizes and cold load (to the first frame that
 // draws the landing view, and to the moment that view enters the page) of this app against an empty Expo app, side by side, both on
-// this machine's speed and on a phone-like setting (CPU slowed 4×, a 9 Mbit/s
+// this machine's speed, on a phone-like setting (CPU slowed 4×, a 9 Mbit/s
 // link with 70 ms latency; the files gzip-encoded, as a web host serves
-// them: BENCH_GZIP=0 sends them as they are); the size of each lazily loaded chunk and the
-// entry's share; then on the sandbox: the first open of the data input page
-// after the home is drawn, one sale from tapping pay to the contract page,
-// and the deposit mutations opened from the home's balance menu.
+// them: BENCH_GZIP=0 sends them as they are) and on a low-end phone setting
+// (the same, with the browser held to two cores: BENCH_LOW_END_CORES); the
+// JS heap of the landing once settled; the size of each lazily loaded chunk and the
+// entry's share; then on the sandbox: sign-in from the PIN to the home, the
+// first open of the data input page after the home is drawn, one sale from
+// tapping pay to the contract page, and the deposit mutations opened from the
+// home's balance menu. It fails when a file of the app comes over the wire
+// twice in one page load.
 //
 // Ports: BENCH_SANDBOX_PORT (4210), BENCH_WEB_PORT (8281) and BENCH_EMPTY_PORT
 // for the empty app (the one after BENCH_WEB_PORT; 0 takes any free port).
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { chmodSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -82,18 +86,15 @@ const gzip = process.env.BENCH_GZIP !== '0';
 const appServer = await serveStatic(appDir, appPort, { gzip });
 const emptyServer = await serveStatic(emptyDir, emptyPortWanted, { gzip });
 const emptyPort = emptyServer.address().port;
-const browser = await chromium.launch({
-  executablePath: chromiumPath,
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browserArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: browserArgs });
 
 /**
  * The app's own files (scripts, fonts, tables) each page load asked for more
@@ -106,7 +107,8 @@ function watchFetches(page, origins) {
   let counts = new Map();
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (!origins.includes(url.origin)) return;
+    // Only downloads: the connectivity check's HEAD of "/" comes back on purpose.
+    if (!origins.includes(url.origin) || request.method() !== 'GET') return;
     if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
       counts = new Map();
       return;
@@ -116,6 +118,19 @@ function watchFetches(page, origins) {
     if (n > 1) fetchedTwice.set(url.pathname, Math.max(n, fetchedTwice.get(url.pathname) ?? 0));
   });
 }
+
+/**
+ * The same chromium held to two cores (`taskset`; every process it starts
+ * inherits the mask), for the low-end phone setting: CPU throttling slows only
+ * the main thread, and on this machine the parsing and compiling the launch
+ * moves to background threads runs on idle cores a cheap phone does not have.
+ */
+const LOW_END_CORES = process.env.BENCH_LOW_END_CORES ?? '0,1';
+const wrapperDir = mkdtempSync(join(tmpdir(), 'tolvenar-bench-chromium-'));
+const lowEndChromium = join(wrapperDir, 'chromium');
+writeFileSync(lowEndChromium, `#!/bin/sh\nexec taskset -c ${LOW_END_CORES} ${JSON.stringify(chromiumPath)} "$@"\n`);
+chmodSync(lowEndChromium, 0o755);
+const lowEndBrowser = await chromium.launch({ executablePath: lowEndChromium, headless: true, args: browserArgs });
 
 /** A cheap phone on mobile data: CPU 4× slower, 9 Mbit/s both ways, 70 ms round trip. */
 async function throttle(context, page) {
@@ -136,8 +151,8 @@ async function throttle(context, page) {
  * to run before the landing view entered the page, by name, and those it only
  * prefetched (downloaded, not run).
  */
-async function coldLoad(url, { phone = false } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function coldLoad(url, { phone = false, lowEnd = false } = {}) {
+  const context = await (lowEnd ? lowEndBrowser : browser).newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   watchFetches(page, [new URL(url).origin]);
   const fetched = [];
@@ -166,7 +181,7 @@ async function coldLoad(url, { phone = false } = {}) {
     });
     observer.observe(document, { subtree: true, childList: true });
   });
-  if (phone) await throttle(context, page);
+  if (phone || lowEnd) await throttle(context, page);
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => globalThis.__landingDrawn !== undefined, null, { timeout: 60_000, polling: 'raf' });
   // The scripts asked for before the landing view entered the page (what the
@@ -182,9 +197,35 @@ async function coldLoad(url, { phone = false } = {}) {
     return [globalThis.__landingDrawn, landing, scripts];
   });
   fetched.splice(0, fetched.length, ...fetched.filter((name) => early.includes(name)));
-  const heap = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? null);
   await context.close();
-  return { ms, inPage, heap, fetched, prefetched };
+  return { ms, inPage, fetched, prefetched };
+}
+
+/**
+ * The JS heap a page holds once it has settled: two seconds after it is
+ * drawn, after a full collection. Read at the first frame, the heap still
+ * holds the launch's garbage, and by how much moves from run to run.
+ */
+async function settledHeap(page) {
+  await page.waitForTimeout(2_000);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+/** The settled heap of the landing, in a fresh context. */
+async function landingHeap(url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  try {
+    await page.goto(url);
+    await page.waitForSelector('[data-testid="landing-page"]', { timeout: 60_000 });
+    return await settledHeap(page);
+  } finally {
+    await context.close();
+  }
 }
 
 const median = (values) => {
@@ -213,8 +254,12 @@ const HOME_INTRODUCTIONS = [
   'isShowCaseGuestModeViewed',
 ];
 
-/** A fresh sandbox and a new page signed in with phone and PIN, on the home. */
-async function signedInPage() {
+/**
+ * A fresh sandbox and a new page signed in with phone and PIN, on the home;
+ * with the time from the tap on "Masuk" with the PIN typed to the first frame
+ * drawing the home's balance (`phone`: the whole walk on the phone-like setting).
+ */
+async function signedInPage({ phone = false } = {}) {
   await control('/__sandbox/reset', {});
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
   // A phone that has seen the home's tour and hints, whose layer would take the taps (as in e2e/support/browser.ts).
@@ -223,14 +268,21 @@ async function signedInPage() {
   );
   const page = await context.newPage();
   watchFetches(page, [new URL(appUrl).origin]);
+  if (phone) await throttle(context, page);
   await page.goto(appUrl);
-  await page.getByTestId('landingLoginBtnKey').click({ timeout: 30_000 });
+  await page.getByTestId('landingLoginBtnKey').click({ timeout: 60_000 });
   await page.getByTestId('phone-number-input').fill('81234567890');
   await page.getByTestId('phone-number-next').click();
   await page.getByTestId('hybrid-login-pin').fill('147258');
-  await page.getByTestId('hybrid-login-pin-next').click();
-  await page.getByTestId('home-balance-text').waitFor({ timeout: 30_000 });
-  return { context, page };
+  const signInMs = await tapToDrawn(page, '[data-testid="home-balance-text"]', () => page.getByTestId('hybrid-login-pin-next').click());
+  return { context, page, signInMs };
+}
+
+/** From the tap on "Masuk" with the PIN typed to the home's balance drawn. */
+async function signIn(options) {
+  const { context, signInMs } = await signedInPage(options);
+  await context.close();
+  return signInMs;
 }
 
 /**
@@ -361,7 +413,7 @@ async function walkTheRoad() {
     await page.getByTestId('transaction-pin-next').click();
     await page.waitForURL((url) => /^\/mobile_data\/contract\//.test(url.pathname), { timeout: 30_000 });
     const ms = (await page.evaluate(() => performance.now())) - tapped;
-    const heap = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? null);
+    const heap = await settledHeap(page);
 
     await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
     await page.getByTestId('home-balance').click({ timeout: 30_000 });
@@ -406,6 +458,9 @@ let topUp = null;
 let bankSheet = null;
 let cableTv = null;
 let ecommerceList = null;
+let signInTimes = null;
+const lowEndResults = {};
+const settledHeaps = {};
 try {
   // The two apps take turns, run by run, so a machine busy with other work
   // slows both alike and the ratio holds.
@@ -413,12 +468,19 @@ try {
   for (const [, url] of targets) await coldLoad(url); // warm the OS file cache, not the browser's
   for (let i = 0; i < RUNS; i++) for (const [name, url] of targets) loads[name].plain.push(await coldLoad(url));
   for (let i = 0; i < PHONE_RUNS; i++) for (const [name, url] of targets) loads[name].phone.push(await coldLoad(url, { phone: true }));
+  const lowEndLoads = Object.fromEntries(targets.map(([name]) => [name, []]));
+  for (let i = 0; i < PHONE_RUNS; i++) for (const [name, url] of targets) lowEndLoads[name].push(await coldLoad(url, { lowEnd: true }));
+  for (const [name, url] of targets) {
+    lowEndResults[name] = median(lowEndLoads[name].map((l) => l.ms));
+    const heaps = [];
+    for (let i = 0; i < 3; i++) heaps.push(await landingHeap(url));
+    settledHeaps[name] = median(heaps);
+  }
   for (const [name] of targets) {
     const { plain, phone } = loads[name];
     results[name] = {
       ms: median(plain.map((l) => l.ms)),
       inPage: median(plain.map((l) => l.inPage)),
-      heap: median(plain.map((l) => l.heap ?? 0)),
     };
     phoneResults[name] = { ms: median(phone.map((l) => l.ms)), inPage: median(phone.map((l) => l.inPage)) };
   }
@@ -439,6 +501,10 @@ try {
         mutationMs: median(walks.map((w) => w.mutationMs)),
       };
     });
+    signInTimes = await measured('sign-in', async () => ({
+      plain: await medianOf(() => signIn()),
+      phone: await medianOf(() => signIn({ phone: true })),
+    }));
     inbox = await measured('inbox', () => medianOf(openTheInbox));
     topUp = await measured('grouped top-up', () => medianOf(openTheTopUp));
     bankSheet = await measured('bank transfer', () => medianOf(openTheBankSheet));
@@ -446,6 +512,8 @@ try {
     ecommerceList = await measured('e-commerce', () => medianOf(openTheEcommerceList));
   }
 } finally {
+  await lowEndBrowser.close();
+  rmSync(wrapperDir, { recursive: true, force: true });
   await browser.close();
   appServer.close();
   emptyServer.close();
@@ -492,7 +560,18 @@ printTable([
     phoneResults['empty Expo app'].inPage.toFixed(0),
     ratio(phoneResults.app.inPage, phoneResults['empty Expo app'].inPage),
   ],
-  ['JS heap after load', kb(app.heap), kb(empty.heap), ratio(app.heap, empty.heap)],
+  [
+    `the same, low-end phone (phone-like on ${LOW_END_CORES.split(',').length} cores), median of ${PHONE_RUNS} (ms)`,
+    lowEndResults.app.toFixed(0),
+    lowEndResults['empty Expo app'].toFixed(0),
+    ratio(lowEndResults.app, lowEndResults['empty Expo app']),
+  ],
+  [
+    'JS heap of the landing, settled (2 s, full collection)',
+    kb(settledHeaps.app),
+    kb(settledHeaps['empty Expo app']),
+    ratio(settledHeaps.app, settledHeaps['empty Expo app']),
+  ],
   ['entry JS, raw', kb(sum(appEntry, 'raw')), kb(sum(emptyEntry, 'raw')), ratio(sum(appEntry, 'raw'), sum(emptyEntry, 'raw'))],
   ['entry JS, gzip', kb(sum(appEntry, 'gzip')), kb(sum(emptyEntry, 'gzip')), ratio(sum(appEntry, 'gzip'), sum(emptyEntry, 'gzip'))],
   // The entry plus what the app fetched and ran before its landing view drew
@@ -546,10 +625,14 @@ if (road) {
     `first open of the data input page after the home is drawn (tap to page, median of ${ROAD_RUNS}): ${road.firstOpen.toFixed(0)} ms`,
   );
   console.log(
-    `main road on the sandbox (median of ${ROAD_RUNS}): tapping pay to the contract page ${road.ms.toFixed(0)} ms, JS heap there ${kb(road.heap)}`,
+    `main road on the sandbox (median of ${ROAD_RUNS}): tapping pay to the contract page ${road.ms.toFixed(0)} ms, JS heap there settled ${kb(road.heap)}`,
   );
   console.log(`deposit mutations (median of ${ROAD_RUNS}): tapping "Mutasi" to the first day's rows ${road.mutationMs.toFixed(0)} ms`);
 }
+if (signInTimes !== null)
+  console.log(
+    `sign-in (median of ${ROAD_RUNS}): tapping "Masuk" with the PIN typed to the home's balance drawn ${signInTimes.plain.toFixed(0)} ms, phone-like ${signInTimes.phone.toFixed(0)} ms`,
+  );
 if (topUp !== null) console.log(`grouped top-up (median of ${ROAD_RUNS}): tapping "Top Up" to the form ${topUp.toFixed(0)} ms`);
 if (inbox !== null) console.log(`inbox (median of ${ROAD_RUNS}): tapping the bell to the first rows ${inbox.toFixed(0)} ms`);
 if (bankSheet !== null)
