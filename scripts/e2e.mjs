@@ -1,10 +1,15 @@
 // Browser tests: build the web app against a sandbox on its own port, serve
 // it, and run the e2e suites (jest + playwright-core driving chromium).
-import { mkdtempSync, rmSync } from 'node:fs';
+//
+// E2E_SHARDS=N splits the suites over N runs side by side, each with its own
+// build, sandbox and web server (the build names its sandbox's port), on the
+// ports after E2E_SANDBOX_PORT (4110) and E2E_WEB_PORT (8181). Every suite
+// resets its sandbox, so suites of one shard run one after another.
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { exportWeb, findChromium, root, runAsync, serveStatic, startSandbox } from './lib.mjs';
+import { exportWebAsync, findChromium, root, runAsync, runQuiet, serveStatic, startSandbox } from './lib.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -13,26 +18,71 @@ if (!chromium) {
 }
 const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 4110);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8181);
-const dataDir = mkdtempSync(join(tmpdir(), 'tolvenar-e2e-'));
 const outDir = process.env.E2E_OUT_DIR ?? join(root, 'dist', 'web-e2e');
+const shardCount = Math.max(1, Number(process.env.E2E_SHARDS ?? 1));
 
-exportWeb(outDir, { SANDBOX_PORT: String(sandboxPort), TOLVENAR_DEV_SCREENS: '1' });
-const sandbox = await startSandbox({ port: sandboxPort, dataDir, quiet: true });
-const server = await serveStatic(outDir, webPort);
+// Jest's own arguments, with the report file (given by `npm test`) taken out:
+// each shard writes its own and their totals are written to it at the end.
+const passed = process.argv.slice(2);
+const reportArg = passed.find((arg) => arg.startsWith('--outputFile='));
+const report = reportArg?.slice('--outputFile='.length);
+const jestArgs = passed.filter((arg) => arg !== reportArg);
+
+const shards = Array.from({ length: shardCount }, (_, i) => ({
+  index: i + 1,
+  sandboxPort: sandboxPort + i,
+  webPort: webPort + i,
+  outDir: shardCount === 1 ? outDir : `${outDir}-${i + 1}`,
+  dataDir: mkdtempSync(join(tmpdir(), 'tolvenar-e2e-')),
+  report: report ? (shardCount === 1 ? report : `${report}.${i + 1}`) : null,
+}));
+
+const running = [];
 let status = 1;
 try {
-  status = await runAsync('npx', ['jest', '--selectProjects', 'e2e', '--runInBand', ...process.argv.slice(2)], {
-    env: {
-      ...process.env,
-      CHROMIUM_PATH: chromium,
-      E2E_WEB_URL: `http://localhost:${webPort}`,
-      E2E_SANDBOX_URL: `http://localhost:${sandboxPort}`,
-      TZ: 'Asia/Jakarta',
-    },
-  });
+  await Promise.all(
+    shards.map((shard) => exportWebAsync(shard.outDir, { SANDBOX_PORT: String(shard.sandboxPort), TOLVENAR_DEV_SCREENS: '1' })),
+  );
+  const statuses = await Promise.all(
+    shards.map(async (shard) => {
+      const sandbox = await startSandbox({ port: shard.sandboxPort, dataDir: shard.dataDir, quiet: true });
+      running.push({ close: () => sandbox.kill() });
+      const server = await serveStatic(shard.outDir, shard.webPort);
+      running.push({ close: () => server.close() });
+      const args = ['jest', '--selectProjects', 'e2e', '--runInBand', ...jestArgs];
+      if (shard.report) args.push(`--outputFile=${shard.report}`);
+      if (shardCount > 1) args.push(`--shard=${shard.index}/${shardCount}`, '--passWithNoTests');
+      const env = {
+        ...process.env,
+        CHROMIUM_PATH: chromium,
+        E2E_WEB_URL: `http://localhost:${shard.webPort}`,
+        E2E_SANDBOX_URL: `http://localhost:${shard.sandboxPort}`,
+        TZ: 'Asia/Jakarta',
+      };
+      if (shardCount === 1) return runAsync('npx', args, { env });
+      // Side by side, each shard's output is printed whole when it ends.
+      const { status: shardStatus, output } = await runQuiet('npx', args, { env });
+      console.log(`\n── browser tests, part ${shard.index} of ${shardCount} ──\n${output}`);
+      return shardStatus;
+    }),
+  );
+  status = statuses.every((s) => s === 0) ? 0 : 1;
+  if (report && shardCount > 1) {
+    const totals = { numPassedTests: 0, numFailedTests: 0, numTotalTests: 0, success: status === 0 };
+    for (const shard of shards) {
+      if (!existsSync(shard.report)) continue;
+      const part = JSON.parse(readFileSync(shard.report, 'utf8'));
+      totals.numPassedTests += part.numPassedTests;
+      totals.numFailedTests += part.numFailedTests;
+      totals.numTotalTests += part.numTotalTests;
+      rmSync(shard.report, { force: true });
+    }
+    writeFileSync(report, JSON.stringify(totals));
+  }
+} catch (error) {
+  console.error(String(error?.message ?? error));
 } finally {
-  server.close();
-  sandbox.kill();
-  rmSync(dataDir, { recursive: true, force: true });
+  for (const item of running) item.close();
+  for (const shard of shards) rmSync(shard.dataDir, { recursive: true, force: true });
 }
 process.exit(status);

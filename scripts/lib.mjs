@@ -1,5 +1,6 @@
 // Shared helpers of the npm scripts: dependency install, chromium lookup,
 // the sandbox back-end, the web export and a static server for it.
+import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -109,19 +110,37 @@ export async function waitForHttp(url, timeoutMs, child, check) {
   throw new Error(`${url} did not answer within ${timeoutMs} ms`);
 }
 
-/** Exports the web build into `outDir` with the given build environment (and more `expo export` flags). */
-export function exportWeb(outDir, env = {}, flags = []) {
+/** The `expo export` of the web build into `outDir`, and the temp folder it runs with. */
+function webExport(outDir, env, flags) {
   // Metro keeps its transform cache under the temp folder, shared by every checkout on the
   // machine, and build settings baked into one export can leak into another; each export gets
   // a temp folder of its own (the export clears its cache anyway).
   const tmp = mkdtempSync(join(tmpdir(), 'tolvenar-export-'));
+  return {
+    tmp,
+    args: [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--clear', '--output-dir', outDir, ...flags],
+    env: { ...process.env, CI: '1', NODE_ENV: 'production', TMPDIR: tmp, ...env },
+  };
+}
+
+/** Exports the web build into `outDir` with the given build environment (and more `expo export` flags). */
+export function exportWeb(outDir, env = {}, flags = []) {
+  const { tmp, args, env: exportEnv } = webExport(outDir, env, flags);
   try {
-    const status = run(
-      process.execPath,
-      [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--clear', '--output-dir', outDir, ...flags],
-      { env: { ...process.env, CI: '1', NODE_ENV: 'production', TMPDIR: tmp, ...env } },
-    );
+    const status = run(process.execPath, args, { env: exportEnv });
     if (status !== 0) throw new Error('web export failed');
+  } finally {
+    rmSync(tmp, { recursive: true, force: true });
+  }
+}
+
+/** `exportWeb` without holding this process's event loop, its output kept and handed back. */
+export async function exportWebAsync(outDir, env = {}, flags = []) {
+  const { tmp, args, env: exportEnv } = webExport(outDir, env, flags);
+  try {
+    const { status, output } = await runQuiet(process.execPath, args, { env: exportEnv });
+    if (status !== 0) throw new Error(`web export failed:\n${output}`);
+    return output;
   } finally {
     rmSync(tmp, { recursive: true, force: true });
   }
@@ -178,5 +197,18 @@ export function runAsync(command, args, options = {}) {
     const child = spawn(command, args, { cwd: root, stdio: 'inherit', ...options });
     child.on('exit', (code) => resolveRun(code ?? 1));
     child.on('error', () => resolveRun(1));
+  });
+}
+
+/** Like `runAsync`, with the child's output kept and handed back instead of printed. */
+export function runQuiet(command, args, options = {}) {
+  return new Promise((resolveRun) => {
+    const child = spawn(command, args, { cwd: root, ...options, stdio: ['ignore', 'pipe', 'pipe'] });
+    const chunks = [];
+    child.stdout.on('data', (chunk) => chunks.push(chunk));
+    child.stderr.on('data', (chunk) => chunks.push(chunk));
+    const done = (status) => resolveRun({ status, output: Buffer.concat(chunks).toString() });
+    child.on('exit', (code) => done(code ?? 1));
+    child.on('error', () => done(1));
   });
 }
