@@ -21,7 +21,7 @@ describe('a mobile-credit sale with level prices on', () => {
       await signInOnHome(page);
       const before = (await walletBalances()).KoperasiWallet ?? 0;
 
-      await page.getByRole('button', { name: 'Pulsa' }).first().click({ timeout: 30_000 });
+      await page.getByRole('button', { name: 'Pulsa', exact: true }).first().click({ timeout: 30_000 });
       await page.waitForURL((url) => url.pathname === '/mobile');
       await page.getByTestId('mobile-phone-number').fill(CUSTOMER);
       await page.waitForFunction(() => document.querySelector('[data-testid="mobile-continue"]')?.getAttribute('aria-disabled') !== 'true');
