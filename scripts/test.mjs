@@ -5,7 +5,7 @@
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { ensureDeps, findChromium, root, run } from './lib.mjs';
@@ -82,7 +82,12 @@ addTotals(unitReport);
 const chromium = findChromium();
 if (chromium) {
   const e2eReport = join(reports, 'e2e.json');
-  step('browser tests', process.execPath, ['scripts/e2e.mjs', '--json', `--outputFile=${e2eReport}`], { CHROMIUM_PATH: chromium });
+  // In parts side by side, one per four cores (at most three): each part has its own build and sandbox.
+  const shards = process.env.E2E_SHARDS ?? String(Math.min(3, Math.max(1, Math.floor(availableParallelism() / 4))));
+  step('browser tests', process.execPath, ['scripts/e2e.mjs', '--json', `--outputFile=${e2eReport}`], {
+    CHROMIUM_PATH: chromium,
+    E2E_SHARDS: shards,
+  });
   addTotals(e2eReport);
 } else if (ci) {
   console.error('\nchromium not found: browser tests cannot run under CI (apt-get install chromium)');
