@@ -125,6 +125,21 @@ describe('AppBloc', () => {
     });
   });
 
+  describe('prepareSignIn', () => {
+    it('reads the device facts ahead of the sign-in, sending nothing and changing no state, and a failed read stays quiet', async () => {
+      const { bloc, deps, states } = setUp();
+      const getDeviceModel = jest.fn(async () => 'Pixel 8');
+      deps.deviceService.getDeviceModel = getDeviceModel;
+      bloc.prepareSignIn();
+      getDeviceModel.mockRejectedValueOnce(new Error('no facts'));
+      bloc.prepareSignIn();
+      await flush();
+      expect(getDeviceModel).toHaveBeenCalledTimes(2);
+      expect(deps.hybridAuthRepository.login).not.toHaveBeenCalled();
+      expect(states).toEqual([]);
+    });
+  });
+
   describe('login', () => {
     it('signs in with the device facts, runs both checks, then sends the analytics ids', async () => {
       const { bloc, deps, calls, states } = setUp();

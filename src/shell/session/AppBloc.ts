@@ -72,6 +72,15 @@ export class AppBloc extends Bloc<AppState> {
     this.emit(facematchRequired ? AppStates.facematchBlock() : AppStates.loggedIn());
   }
 
+  /**
+   * Reads the device facts a sign-in sends while the agent is still typing
+   * the PIN: on the web their reader is a chunk of its own, which the tap
+   * would otherwise wait for before the sign-in request goes out. Local only.
+   */
+  prepareSignIn(): void {
+    this.deps.deviceService.getDeviceModel().catch(() => undefined);
+  }
+
   async login(phoneNumber: string, pin: string, options: { otpToken?: string | null } = {}): Promise<void> {
     this.emit(AppStates.loading());
     let sessionStored = false;

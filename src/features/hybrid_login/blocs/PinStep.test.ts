@@ -79,6 +79,17 @@ describe('PinInputBloc', () => {
   });
 });
 
+describe('PinStep start', () => {
+  it('gets the session ready for the sign-in as the page opens', () => {
+    const s = setup([]);
+    const prepareSignIn = jest.fn();
+    Object.assign(s.session, { prepareSignIn });
+    const stop = s.step.start();
+    expect(prepareSignIn).toHaveBeenCalledTimes(1);
+    stop();
+  });
+});
+
 describe('PinStep routing after a sign-in attempt', () => {
   it('signs in and replaces the whole stack with the home', async () => {
     const s = setup([AppStates.loggedIn()]);

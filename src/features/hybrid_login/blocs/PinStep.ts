@@ -24,6 +24,8 @@ export interface PinStepDeps {
     readonly state: AppState;
     subscribe(listener: (state: AppState) => void): () => void;
     login(phoneNumber: string, pin: string, options?: { otpToken?: string | null }): Promise<void>;
+    /** Gets ready for the sign-in the page is about to send (local work only). */
+    prepareSignIn?(): void;
   };
   pinBloc: PinInputBloc;
   phoneNumber: string;
@@ -48,6 +50,7 @@ export class PinStep {
 
   /** Listens to both holders; returns the way to stop. */
   start(): () => void {
+    this.deps.session.prepareSignIn?.();
     const offSession = this.deps.session.subscribe((state) => this.onSessionState(state));
     const offPin = this.deps.pinBloc.subscribe((state) => void this.onPinState(state).catch((e: unknown) => this.deps.onError?.(e)));
     return () => {
