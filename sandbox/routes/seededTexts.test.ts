@@ -16,16 +16,18 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 type Banner = { title: string; description: string; createdBy: string };
-const bannerTexts = (banners: Banner[]) => banners.flatMap((b) => [b.title, b.description, `By ${b.createdBy}`]);
+type TextsOf = (data: unknown) => string[];
+const termsTexts: TextsOf = (data) => (data as { strings: string[] }).strings;
+const bannerTexts: TextsOf = (data) => (data as Banner[]).flatMap((b) => [b.title, b.description, `By ${b.createdBy}`]);
 
 describe('the seeded texts shown as plain text', () => {
   it.each([
-    ['the cash-in terms', '/api/v1/transactions/cash_ins/terms_and_conditions', (data: { strings: string[] }) => data.strings],
+    ['the cash-in terms', '/api/v1/transactions/cash_ins/terms_and_conditions', termsTexts],
     ['the home banners', '/api/v1/banners', bannerTexts],
     ['the guest banners', '/guest/v1/vedezuvo/banners.json', bannerTexts],
   ])('%s carry no markup and no name of a test rig', async (_name, path, textsOf) => {
     const answer = (await sandbox.get(path, auth)).json();
-    const texts: string[] = (textsOf as (data: never) => string[])(answer.data);
+    const texts = textsOf(answer.data);
     expect(texts.length).toBeGreaterThan(0);
     for (const text of texts) {
       expect(text).not.toMatch(/<\/?[a-z][^>]*>|&[a-z]+;/i);
