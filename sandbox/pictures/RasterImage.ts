@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
-import { GLYPH_ADVANCE, GLYPH_HEIGHT, glyphRows } from './pixelFont';
+import type { Contour } from './outlines';
 
 /** "#RRGGBB" or "#RRGGBBAA" as its channels, the opacity as 0…1. */
 function channels(hex: string): [number, number, number, number] {
@@ -31,7 +31,7 @@ function chunk(type: string, data: Buffer): Buffer {
 
 /**
  * A small RGBA drawing surface for the sandbox's own pictures: filled shapes
- * with soft edges and pixel-font text, written out as a PNG.
+ * and outlines with soft edges, written out as a PNG.
  */
 export class RasterImage {
   private readonly pixels: Uint8Array;
@@ -63,6 +63,12 @@ export class RasterImage {
     this.pixels[i + 1] = mix(g, this.pixels[i + 1]);
     this.pixels[i + 2] = mix(b, this.pixels[i + 2]);
     this.pixels[i + 3] = Math.round(out * 255);
+  }
+
+  /** One pixel's red, green, blue and alpha (0…255). */
+  pixel(x: number, y: number): [number, number, number, number] {
+    const i = (y * this.width + x) * 4;
+    return [this.pixels[i], this.pixels[i + 1], this.pixels[i + 2], this.pixels[i + 3]];
   }
 
   fill(hex: string): this {
@@ -117,33 +123,61 @@ export class RasterImage {
     return this;
   }
 
-  /** Width in pixels of `text` in the pixel font at `scale`. */
-  static textWidth(text: string, scale: number): number {
-    return text.length === 0 ? 0 : (text.length * GLYPH_ADVANCE - 1) * scale;
-  }
-
-  static textHeight(scale: number): number {
-    return GLYPH_HEIGHT * scale;
-  }
-
-  text(text: string, left: number, top: number, scale: number, hex: string): this {
+  /**
+   * Fills closed outlines (non-zero winding, so a letter's or an icon's holes
+   * stay open), each pixel inked by how much of it the outline covers: five
+   * sample lines a pixel, each counted to the exact part of the pixel it crosses.
+   */
+  fillContours(contours: readonly Contour[], hex: string): this {
+    const SAMPLES = 5;
     const colour = channels(hex);
-    [...text].forEach((char, index) => {
-      glyphRows(char).forEach((row, rowIndex) => {
-        [...row].forEach((cell, column) => {
-          if (cell !== '#') return;
-          const x = Math.round(left + (index * GLYPH_ADVANCE + column) * scale);
-          const y = Math.round(top + rowIndex * scale);
-          for (let dy = 0; dy < scale; dy++) for (let dx = 0; dx < scale; dx++) this.blend(x + dx, y + dy, colour, 1);
-        });
+    const edges: { x0: number; y0: number; x1: number; y1: number; dir: number }[] = [];
+    let minY = Infinity;
+    let maxY = -Infinity;
+    for (const contour of contours) {
+      contour.forEach((from, i) => {
+        const to = contour[(i + 1) % contour.length];
+        if (from[1] === to[1]) return;
+        const down = from[1] < to[1];
+        const [a, b] = down ? [from, to] : [to, from];
+        edges.push({ x0: a[0], y0: a[1], x1: b[0], y1: b[1], dir: down ? 1 : -1 });
+        minY = Math.min(minY, a[1]);
+        maxY = Math.max(maxY, b[1]);
       });
-    });
+    }
+    if (edges.length === 0) return this;
+    const cover = new Float32Array(this.width + 1);
+    const span = (from: number, to: number) => {
+      const a = Math.max(0, from);
+      const b = Math.min(this.width, to);
+      for (let x = Math.floor(a); x < b; x++) cover[x] += (Math.min(b, x + 1) - Math.max(a, x)) / SAMPLES;
+    };
+    const top = Math.max(0, Math.floor(minY));
+    const bottom = Math.min(this.height, Math.ceil(maxY));
+    // The edges each pixel row meets, so a row looks at its own few edges only.
+    const rows: (typeof edges)[] = Array.from({ length: Math.max(0, bottom - top) }, () => []);
+    for (const e of edges) {
+      for (let y = Math.max(top, Math.floor(e.y0)); y < Math.min(bottom, Math.ceil(e.y1)); y++) rows[y - top].push(e);
+    }
+    const crossings: { x: number; dir: number }[] = [];
+    for (let y = top; y < bottom; y++) {
+      cover.fill(0);
+      for (let s = 0; s < SAMPLES; s++) {
+        const sy = y + (s + 0.5) / SAMPLES;
+        crossings.length = 0;
+        for (const e of rows[y - top]) {
+          if (sy >= e.y0 && sy < e.y1) crossings.push({ x: e.x0 + ((sy - e.y0) * (e.x1 - e.x0)) / (e.y1 - e.y0), dir: e.dir });
+        }
+        crossings.sort((p, q) => p.x - q.x);
+        let winding = 0;
+        for (let i = 0; i < crossings.length - 1; i++) {
+          winding += crossings[i].dir;
+          if (winding !== 0) span(crossings[i].x, crossings[i + 1].x);
+        }
+      }
+      for (let x = 0; x < this.width; x++) if (cover[x] > 0) this.blend(x, y, colour, cover[x]);
+    }
     return this;
-  }
-
-  /** `text` centred on the point (cx, cy). */
-  centredText(text: string, cx: number, cy: number, scale: number, hex: string): this {
-    return this.text(text, cx - RasterImage.textWidth(text, scale) / 2, cy - RasterImage.textHeight(scale) / 2, scale, hex);
   }
 
   toPng(): Buffer {
