@@ -199,7 +199,8 @@ class TrueTypeFont {
         [a, b, c, e] = [f2dot14(p), f2dot14(p + 2), f2dot14(p + 4), f2dot14(p + 6)];
         p += 8;
       }
-      for (const contour of this.outline(glyph)) contours.push(contour.map(([x, y]) => [a * x + c * y + dx, b * x + e * y + dy] as Point));
+      for (const contour of this.outline(glyph))
+        contours.push(contour.map((p) => [a * p[0] + c * p[1] + dx, b * p[0] + e * p[1] + dy] as Point));
       if (!(flags & 0x20)) return contours;
     }
   }
@@ -232,7 +233,7 @@ export function textOutline(text: string, size: number, weight: BrandWeight = 80
   let pen = 0;
   for (const char of text) {
     const glyph = font.glyphOf(char);
-    for (const contour of font.outline(glyph)) contours.push(contour.map(([x, y]) => [(x + pen) * scale, -y * scale] as Point));
+    for (const contour of font.outline(glyph)) contours.push(contour.map((p) => [(p[0] + pen) * scale, -p[1] * scale] as Point));
     pen += font.advance(glyph);
   }
   return { contours, width: pen * scale, capHeight: font.capHeight * scale };

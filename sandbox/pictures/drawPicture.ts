@@ -158,6 +158,9 @@ function drawingOf(picture: Picture): Drawing {
   }
 }
 
+const isCanvas = (contour: Contour, { width, height }: Drawing) =>
+  contour.length === 4 && contour.every((p) => (p[0] === 0 || p[0] === width) && (p[1] === 0 || p[1] === height));
+
 /** How much larger the PNG is than the picture's SVG: two pixels a point, for sharp pictures on a phone. */
 const PNG_SCALE = 2;
 
@@ -165,7 +168,11 @@ const PNG_SCALE = 2;
 export function pictureAsPng(picture: Picture): Buffer {
   const drawing = drawingOf(picture);
   const image = new RasterImage(drawing.width * PNG_SCALE, drawing.height * PNG_SCALE);
-  for (const shape of drawing.shapes) image.fillContours(moved(shape.contours, PNG_SCALE, 0, 0), shape.colour);
+  const [ground, ...rest] = drawing.shapes;
+  // A picture whose first shape is its whole canvas starts filled with it (no outline to trace).
+  const filled = ground && ground.colour.length === 7 && ground.contours.length === 1 && isCanvas(ground.contours[0], drawing);
+  if (filled) image.fill(ground.colour);
+  for (const shape of filled ? rest : drawing.shapes) image.fillContours(moved(shape.contours, PNG_SCALE, 0, 0), shape.colour);
   return image.toPng();
 }
 

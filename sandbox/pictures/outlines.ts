@@ -195,7 +195,7 @@ export function svgPathContours(data: string): Contour[] {
 
 /** The contours scaled by `scale` and moved by (dx, dy). */
 export function moved(contours: Contour[], scale: number, dx: number, dy: number): Contour[] {
-  return contours.map((contour) => contour.map(([x, y]) => [x * scale + dx, y * scale + dy] as Point));
+  return contours.map((contour) => contour.map((point) => [point[0] * scale + dx, point[1] * scale + dy] as Point));
 }
 
 export function circleContour(cx: number, cy: number, r: number): Contour {
@@ -232,5 +232,5 @@ export function roundedRectContour(left: number, top: number, width: number, hei
 /** SVG path data of the contours, at two decimals. */
 export function pathData(contours: Contour[]): string {
   const n = (value: number) => String(Math.round(value * 100) / 100);
-  return contours.map((contour) => `M${contour.map(([x, y]) => `${n(x)} ${n(y)}`).join('L')}Z`).join('');
+  return contours.map((contour) => `M${contour.map((p) => `${n(p[0])} ${n(p[1])}`).join('L')}Z`).join('');
 }
