@@ -77,6 +77,18 @@ describe('cash-in through the agent network', () => {
       await expect(byTestId(page, 'cash-out-info-fee').textContent()).resolves.toMatch(/2\.500/);
       await expect(byTestId(page, 'cash-out-info-total').textContent()).resolves.toMatch(/12\.500/);
       await screenshot(page, 'cash-in-agent-summary');
+      // Terms with markup and a script, as a back-end might send them: this channel draws the markup.
+      await sandbox('/__sandbox/faults', {
+        path: '/api/v1/transactions/cash_ins/terms_and_conditions',
+        type: 'content',
+        data: {
+          imageUrl: null,
+          strings: [
+            'Uang diambil penerima di <b>Indomaret</b> atau agen terdekat dengan kode pengambilan.',
+            'Kode pengambilan berlaku <i>7 hari</i>.<script>window.__cashInTermsScript = true</script>',
+          ],
+        },
+      });
       await byTestId(page, 'cash-in-agent-summary-continue').click();
 
       // The terms: their markup drawn, the script never run nor shown.
@@ -87,6 +99,7 @@ describe('cash-in through the agent network', () => {
       expect(await page.evaluate(() => (globalThis as { __cashInTermsScript?: boolean }).__cashInTermsScript)).toBeUndefined();
       expect(await page.getByText(/__cashInTermsScript/).count()).toBe(0);
       await screenshot(page, 'cash-in-agent-terms');
+      await sandbox('/__sandbox/faults', undefined, 'DELETE');
       await byTestId(page, 'cash-in-agent-agree').click();
 
       // Payment, PIN, success, detail.

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, newPhoneContext, sandbox, screenshot, webUrl } from './support/browser';
+import { browserOnFreshSandbox, newPhoneContext, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
 import { orderDataUpToPayment, sellDataUpToPayment } from './support/dataSale';
-import { AGENT_PHONE } from './support/signedInAgent';
+import { AGENT_PHONE, walletBalances } from './support/signedInAgent';
 
 const PIN = '147258';
 const DESTINATION = '081211112222';
@@ -37,6 +37,18 @@ async function payToContract(page: Page, shot: string) {
   await enterPin(page);
   await page.waitForURL((url) => /^\/mobile_data\/contract\/CTR-\d+$/.test(url.pathname), { timeout: 30_000 });
   await screenshot(page, shot);
+}
+
+/** A deposit top-up as the bank sends it: a transfer into the agent's BCA virtual account. */
+async function topUpByVirtualAccount(amount: number) {
+  const { accessToken } = ((await sandbox('/__sandbox/session', { phoneNumber: AGENT_PHONE })) as { data: { accessToken: string } }).data;
+  const answer = await fetch(`${sandboxUrl}/api/v1/transactions/topups/virtual_accounts`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${accessToken}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ paymentMethodId: 21 }),
+  });
+  const { accountNo } = ((await answer.json()) as { data: { paymentData: { accountNo: string } } }).data.paymentData;
+  await sandbox(`/__sandbox/topups/virtual_accounts/${accountNo}/transfer`, { amount });
 }
 
 /** A phone signed in through the app, on the sandbox's clock; a failure leaves a screenshot named `shots`. */
@@ -113,5 +125,25 @@ describe('a payment left unfinished strands nothing', () => {
       await page.getByRole('button', { name: 'Bayar', exact: true }).filter({ visible: true }).first().click();
       await page.waitForURL((url) => url.pathname === '/transactions/paymentMethod');
       await payToContract(page, 'back-arrow-order-paid');
+    }));
+
+  it('an order the deposit could not pay is paid from its row once a top-up has landed', () =>
+    onSignedInPhone('low-balance', async (page) => {
+      await sandbox('/__sandbox/deposit', { balance: 1_000 });
+      await sellDataUpToPayment(page, DESTINATION);
+      await shown(page, 'Saldo tidak cukup').waitFor();
+      await screenshot(page, 'low-balance-refused');
+      await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+      await page.waitForURL((url) => url.pathname === '/dashboard');
+
+      await topUpByVirtualAccount(500_000);
+      await page.getByTestId('nav-item-0').click();
+      await openWaitingOrder(page, 'low-balance');
+      await page.getByRole('button', { name: 'Bayar', exact: true }).filter({ visible: true }).first().click();
+      await page.waitForURL((url) => url.pathname === '/transactions/paymentMethod');
+      await shown(page, 'Saldo Rp501.000').waitFor();
+      expect(await page.getByText('Saldo tidak cukup').filter({ visible: true }).count()).toBe(0);
+      await payToContract(page, 'low-balance-order-paid');
+      expect((await walletBalances()).KoperasiWallet).toBeLessThan(501_000);
     }));
 });

@@ -24,6 +24,12 @@ export const faultSpecSchema = z.discriminatedUnion('type', [
   z.object({ ...common, type: z.literal('slow'), delayMs: z.number().int().min(1).max(120_000) }),
   z.object({
     ...common,
+    /** Content a test brings (odd or hostile texts the seeded day never holds): answered as `{"data": data}`; the route does not run. */
+    type: z.literal('content'),
+    data: z.unknown(),
+  }),
+  z.object({
+    ...common,
     type: z.literal('malformed'),
     /** What replaces the answer's body. */
     body: z.enum(['invalid-json', 'wrong-shape', 'html', 'empty']).default('invalid-json'),

@@ -61,6 +61,7 @@ export function installRequestGates(app: FastifyInstance, services: SandboxServi
       };
       return reply.code(fault.status).send(errorBody(record));
     }
+    if (fault?.type === 'content') return reply.code(200).send({ data: fault.data ?? null });
     if (isAfterRoute(fault)) afterRoute.set(request, fault);
     const { maintenance } = services.store.state;
     if (path.startsWith(`${API_PREFIX}/`) && maintenance.enabled && maintenance.apiUnavailable) {

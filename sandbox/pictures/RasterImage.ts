@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
-import { GLYPH_ADVANCE, GLYPH_HEIGHT, glyphRows } from './pixelFont';
+import type { Contour } from './outlines';
 
 /** "#RRGGBB" or "#RRGGBBAA" as its channels, the opacity as 0…1. */
 function channels(hex: string): [number, number, number, number] {
@@ -31,7 +31,7 @@ function chunk(type: string, data: Buffer): Buffer {
 
 /**
  * A small RGBA drawing surface for the sandbox's own pictures: filled shapes
- * with soft edges and pixel-font text, written out as a PNG.
+ * and outlines with soft edges, written out as a PNG.
  */
 export class RasterImage {
   private readonly pixels: Uint8Array;
@@ -43,26 +43,33 @@ export class RasterImage {
     this.pixels = new Uint8Array(width * height * 4);
   }
 
-  /** Blends a colour over one pixel with the given coverage (0…1). */
-  private blend(x: number, y: number, [r, g, b, opacity]: readonly number[], coverage: number): void {
+  /** Blends a colour over one pixel with the given coverage (0…1). Runs for every inked pixel: kept plain. */
+  private blend(x: number, y: number, colour: readonly number[], coverage: number): void {
     if (x < 0 || y < 0 || x >= this.width || y >= this.height || coverage <= 0) return;
+    const px = this.pixels;
     const i = (y * this.width + x) * 4;
-    const a = Math.min(1, coverage) * opacity;
+    const a = (coverage < 1 ? coverage : 1) * colour[3];
     if (a >= 1) {
       // Full ink: no blending to do (most pixels of a picture).
-      this.pixels[i] = r;
-      this.pixels[i + 1] = g;
-      this.pixels[i + 2] = b;
-      this.pixels[i + 3] = 255;
+      px[i] = colour[0];
+      px[i + 1] = colour[1];
+      px[i + 2] = colour[2];
+      px[i + 3] = 255;
       return;
     }
-    const under = this.pixels[i + 3] / 255;
-    const out = a + under * (1 - a);
-    const mix = (top: number, bottom: number) => Math.round((top * a + bottom * under * (1 - a)) / (out || 1));
-    this.pixels[i] = mix(r, this.pixels[i]);
-    this.pixels[i + 1] = mix(g, this.pixels[i + 1]);
-    this.pixels[i + 2] = mix(b, this.pixels[i + 2]);
-    this.pixels[i + 3] = Math.round(out * 255);
+    const under = (px[i + 3] / 255) * (1 - a);
+    const out = a + under;
+    const k = out || 1;
+    px[i] = Math.round((colour[0] * a + px[i] * under) / k);
+    px[i + 1] = Math.round((colour[1] * a + px[i + 1] * under) / k);
+    px[i + 2] = Math.round((colour[2] * a + px[i + 2] * under) / k);
+    px[i + 3] = Math.round(out * 255);
+  }
+
+  /** One pixel's red, green, blue and alpha (0…255). */
+  pixel(x: number, y: number): [number, number, number, number] {
+    const i = (y * this.width + x) * 4;
+    return [this.pixels[i], this.pixels[i + 1], this.pixels[i + 2], this.pixels[i + 3]];
   }
 
   fill(hex: string): this {
@@ -117,33 +124,79 @@ export class RasterImage {
     return this;
   }
 
-  /** Width in pixels of `text` in the pixel font at `scale`. */
-  static textWidth(text: string, scale: number): number {
-    return text.length === 0 ? 0 : (text.length * GLYPH_ADVANCE - 1) * scale;
-  }
-
-  static textHeight(scale: number): number {
-    return GLYPH_HEIGHT * scale;
-  }
-
-  text(text: string, left: number, top: number, scale: number, hex: string): this {
+  /**
+   * Fills closed outlines (non-zero winding, so a letter's or an icon's holes
+   * stay open), each pixel inked by how much of it the outline covers: five
+   * sample lines a pixel, each counted to the exact part of the pixel it crosses.
+   */
+  fillContours(contours: readonly Contour[], hex: string): this {
+    const SAMPLES = 5;
     const colour = channels(hex);
-    [...text].forEach((char, index) => {
-      glyphRows(char).forEach((row, rowIndex) => {
-        [...row].forEach((cell, column) => {
-          if (cell !== '#') return;
-          const x = Math.round(left + (index * GLYPH_ADVANCE + column) * scale);
-          const y = Math.round(top + rowIndex * scale);
-          for (let dy = 0; dy < scale; dy++) for (let dx = 0; dx < scale; dx++) this.blend(x + dx, y + dy, colour, 1);
-        });
-      });
-    });
+    // Edges as flat numbers (x0, y0, x1, y1, direction), top end first: this loop runs for every pixel row.
+    const edges: number[] = [];
+    let minY = Infinity;
+    let maxY = -Infinity;
+    for (let c = 0; c < contours.length; c++) {
+      const contour = contours[c];
+      for (let i = 0; i < contour.length; i++) {
+        const from = contour[i];
+        const to = contour[i + 1 < contour.length ? i + 1 : 0];
+        if (from[1] === to[1]) continue;
+        const down = from[1] < to[1];
+        const a = down ? from : to;
+        const b = down ? to : from;
+        edges.push(a[0], a[1], b[0], b[1], down ? 1 : -1);
+        if (a[1] < minY) minY = a[1];
+        if (b[1] > maxY) maxY = b[1];
+      }
+    }
+    if (edges.length === 0) return this;
+    const top = Math.max(0, Math.floor(minY));
+    const bottom = Math.min(this.height, Math.ceil(maxY));
+    // The edges each pixel row meets, so a row looks at its own few edges only.
+    const rows: number[][] = Array.from({ length: Math.max(0, bottom - top) }, () => []);
+    for (let e = 0; e < edges.length; e += 5) {
+      const last = Math.min(bottom, Math.ceil(edges[e + 3]));
+      for (let y = Math.max(top, Math.floor(edges[e + 1])); y < last; y++) rows[y - top].push(e);
+    }
+    const cover = new Float32Array(this.width + 1);
+    const xs: number[] = [];
+    const dirs: number[] = [];
+    for (let y = top; y < bottom; y++) {
+      const row = rows[y - top];
+      if (row.length === 0) continue;
+      cover.fill(0);
+      for (let s = 0; s < SAMPLES; s++) {
+        const sy = y + (s + 0.5) / SAMPLES;
+        let n = 0;
+        for (let k = 0; k < row.length; k++) {
+          const e = row[k];
+          const y0 = edges[e + 1];
+          const y1 = edges[e + 3];
+          if (sy < y0 || sy >= y1) continue;
+          const x = edges[e] + ((sy - y0) * (edges[e + 2] - edges[e])) / (y1 - y0);
+          // Insertion by x: a row crosses a few edges only.
+          let j = n++;
+          while (j > 0 && xs[j - 1] > x) {
+            xs[j] = xs[j - 1];
+            dirs[j] = dirs[j - 1];
+            j--;
+          }
+          xs[j] = x;
+          dirs[j] = edges[e + 4];
+        }
+        let winding = 0;
+        for (let i = 0; i < n - 1; i++) {
+          winding += dirs[i];
+          if (winding === 0) continue;
+          const from = Math.max(0, xs[i]);
+          const to = Math.min(this.width, xs[i + 1]);
+          for (let x = Math.floor(from); x < to; x++) cover[x] += (Math.min(to, x + 1) - Math.max(from, x)) / SAMPLES;
+        }
+      }
+      for (let x = 0; x < this.width; x++) if (cover[x] > 0) this.blend(x, y, colour, cover[x]);
+    }
     return this;
-  }
-
-  /** `text` centred on the point (cx, cy). */
-  centredText(text: string, cx: number, cy: number, scale: number, hex: string): this {
-    return this.text(text, cx - RasterImage.textWidth(text, scale) / 2, cy - RasterImage.textHeight(scale) / 2, scale, hex);
   }
 
   toPng(): Buffer {

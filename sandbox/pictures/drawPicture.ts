@@ -1,3 +1,5 @@
+import { textOutline, textWidth, type BrandWeight } from './brandFont';
+import { circleContour, moved, pathData, roundedRectContour, svgPathContours, type Contour } from './outlines';
 import type { Picture } from './pictureCatalogue';
 import { RasterImage } from './RasterImage';
 
@@ -14,70 +16,177 @@ export function wrapWords(title: string, perLine: number): string[] {
   return lines;
 }
 
-/** The largest pixel-font scale at which `mark` fits into `box` pixels. */
-function markScale(mark: string, box: number): number {
-  return Math.max(1, Math.floor(Math.min(box / (RasterImage.textWidth(mark, 1) || 1), box / RasterImage.textHeight(1))));
+/** One filled outline of a picture; `colour` is "#RRGGBB" or "#RRGGBBAA". */
+interface Shape {
+  contours: Contour[];
+  colour: string;
 }
 
-function drawBanner(title: string, colour: string): RasterImage {
-  const image = new RasterImage(716, 350).fill(colour);
-  // Two pale discs on the right, the look of a printed promotion.
-  image.circle(640, 60, 150, '#FFFFFF33').circle(700, 320, 110, '#FFFFFF22');
-  const scale = 7;
-  const lines = wrapWords(title.toUpperCase(), 12);
-  const lineHeight = RasterImage.textHeight(scale) + 18;
-  const top = (350 - lines.length * lineHeight + 18) / 2;
-  lines.forEach((line, i) => image.text(line, 48, top + i * lineHeight, scale, WHITE));
-  return image;
+/** A picture as outlines on a canvas of `width` × `height`, drawn the same into an SVG and a PNG. */
+interface Drawing {
+  width: number;
+  height: number;
+  shapes: Shape[];
 }
 
-/** A PNG of the picture: 96 px tiles, logos and badges, 716 × 350 banners. */
-export function pictureAsPng(picture: Picture): Buffer {
-  switch (picture.kind) {
-    case 'tile': {
-      const image = new RasterImage(96, 96).roundedRect(0, 0, 96, 96, 24, picture.colour);
-      return image.centredText(picture.mark, 48, 48, markScale(picture.mark, 56), WHITE).toPng();
+/** An icon's path data (24 × 24) at `size`, centred on (cx, cy). */
+function icon(data: string, cx: number, cy: number, size: number, colour: string): Shape {
+  return { contours: moved(svgPathContours(data), size / 24, cx - size / 2, cy - size / 2), colour };
+}
+
+/** `text` in the brand font, centred on (cx, cy) by its capitals. */
+function centredText(text: string, cx: number, cy: number, size: number, colour: string, weight: BrandWeight = 800): Shape {
+  const outline = textOutline(text, size, weight);
+  return { contours: moved(outline.contours, 1, cx - outline.width / 2, cy + outline.capHeight / 2), colour };
+}
+
+/** Initials as large as fit into a `box` wide square, centred on (cx, cy). */
+function mark(text: string, cx: number, cy: number, box: number, colour: string): Shape {
+  const size = Math.min(box * 0.62, (box / Math.max(1, textWidth(text, 1, 800))) * 0.92);
+  return centredText(text, cx, cy, size, colour);
+}
+
+/** The title's lines at the largest size (up to `largest`) at which they fit `width` in three lines at most. */
+function titleLines(title: string, width: number, largest: number): { lines: string[]; size: number } {
+  for (let size = largest; size > 12; size -= 1) {
+    for (let perLine = 8; perLine <= 28; perLine++) {
+      const lines = wrapWords(title, perLine);
+      if (lines.length <= 3 && lines.every((line) => textWidth(line, size) <= width)) return { lines, size };
     }
-    case 'logo': {
-      const image = new RasterImage(96, 96).circle(48, 48, 46, picture.colour);
-      return image.centredText(picture.mark, 48, 48, markScale(picture.mark, 52), WHITE).toPng();
-    }
-    case 'badge': {
-      const image = new RasterImage(96, 96).circle(48, 48, 46, '#E0A800').circle(48, 48, 38, picture.colour);
-      return image.centredText(picture.mark, 48, 48, markScale(picture.mark, 40), WHITE).toPng();
-    }
-    case 'banner':
-      return drawBanner(picture.title, picture.colour).toPng();
   }
+  return { lines: wrapWords(title, 16), size: 12 };
 }
 
-const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-function svgText(text: string, size: number, y = 24): string {
-  return `<text x="24" y="${y}" dy="0.35em" text-anchor="middle" font-family="Arial, Helvetica, sans-serif" font-weight="700" font-size="${size}" fill="${WHITE}">${escapeXml(text)}</text>`;
+/**
+ * A promotion banner in its place's shape: the title on the left in the
+ * brand font, and on the right the picture of what it promotes, in the
+ * banner's colour on a white disc. Everything that matters sits inside the
+ * middle, so a picture cropped to a slightly different shape keeps it.
+ */
+function banner(title: string, colour: string, iconData: string, width: number, height: number): Drawing {
+  const discRadius = Math.min(height * 0.3, width * 0.16);
+  const discX = width - discRadius - width * 0.07;
+  const textLeft = width * 0.08;
+  const { lines, size } = titleLines(title, discX - discRadius - textLeft - width * 0.04, Math.round(height * 0.17));
+  const lineHeight = size * 1.18;
+  const firstBaseline = height / 2 - ((lines.length - 1) * lineHeight) / 2 + size * 0.36;
+  const titleShapes = lines.map((line, i) => {
+    const outline = textOutline(line, size);
+    return { contours: moved(outline.contours, 1, textLeft, firstBaseline + i * lineHeight), colour: WHITE };
+  });
+  const underline = firstBaseline + (lines.length - 1) * lineHeight + size * 0.45;
+  return {
+    width,
+    height,
+    shapes: [
+      { contours: [roundedRectContour(0, 0, width, height, 0)], colour },
+      { contours: [circleContour(width - height * 0.1, height * 0.05, height * 0.55)], colour: '#FFFFFF1F' },
+      { contours: [circleContour(width * 0.62, height * 1.05, height * 0.32)], colour: '#FFFFFF14' },
+      { contours: [circleContour(discX, height / 2, discRadius)], colour: WHITE },
+      icon(iconData, discX, height / 2, discRadius * 1.15, colour),
+      ...titleShapes,
+      { contours: [roundedRectContour(textLeft, underline, size * 1.6, Math.max(3, size * 0.16), size * 0.08)], colour: '#FFFFFFB3' },
+    ],
+  };
 }
 
-/** An SVG of the picture, 48 × 48 (banners 358 × 175), with the same shapes as its PNG. */
-export function pictureAsSvg(picture: Picture): string {
-  const open = (w: number, h: number) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`;
-  const size = picture.kind === 'banner' ? 0 : picture.mark.length > 2 ? 14 : picture.mark.length === 2 ? 18 : 24;
+/** The shop's photo: its front under a striped awning, goods on the shelves behind the window, the sky and the pavement. */
+function storePhoto(colour: string): Drawing {
+  const width = 160;
+  const height = 120;
+  const stripes = Array.from({ length: 8 }, (_, i) => roundedRectContour(16 + i * 16, 30, 8, 18, 0));
+  const goodsColours = ['#EF5350', '#FFCA28', '#66BB6A', '#42A5F5', '#AB47BC'];
+  const goods = [60, 73].flatMap((shelf, row) =>
+    Array.from({ length: 5 }, (_, i) => ({
+      contours: [roundedRectContour(33 + i * 8, shelf - 9 + (i % 2), 6, 9 - (i % 2), 1)],
+      colour: goodsColours[(i + row * 2) % goodsColours.length],
+    })),
+  );
+  return {
+    width,
+    height,
+    shapes: [
+      { contours: [roundedRectContour(0, 0, width, height, 0)], colour: '#BBDEFB' },
+      { contours: [circleContour(134, 18, 9)], colour: '#FFF59D' },
+      { contours: [roundedRectContour(0, 96, width, 24, 0)], colour: '#B0BEC5' },
+      { contours: [roundedRectContour(20, 44, 120, 54, 2)], colour: '#FAFAFA' },
+      { contours: [roundedRectContour(14, 30, 132, 18, 3)], colour },
+      { contours: stripes, colour: '#FFFFFFCC' },
+      { contours: [roundedRectContour(30, 50, 46, 36, 2)], colour: '#E3F2FD' },
+      ...goods,
+      { contours: [roundedRectContour(31, 60, 44, 2, 0), roundedRectContour(31, 73, 44, 2, 0)], colour: '#8D6E63' },
+      { contours: [roundedRectContour(88, 56, 36, 42, 2)], colour: '#8D6E63' },
+      { contours: [circleContour(118, 78, 2)], colour: '#FFE082' },
+    ],
+  };
+}
+
+function drawingOf(picture: Picture): Drawing {
   switch (picture.kind) {
     case 'tile':
-      return `${open(48, 48)}<rect width="48" height="48" rx="12" fill="${picture.colour}"/>${svgText(picture.mark, size)}</svg>`;
+      return {
+        width: 48,
+        height: 48,
+        shapes: [
+          { contours: [roundedRectContour(0, 0, 48, 48, 12)], colour: picture.colour },
+          picture.icon ? icon(picture.icon, 24, 24, 28, WHITE) : mark(picture.mark, 24, 24, 30, WHITE),
+        ],
+      };
     case 'logo':
-      return `${open(48, 48)}<circle cx="24" cy="24" r="23" fill="${picture.colour}"/>${svgText(picture.mark, size)}</svg>`;
+      return {
+        width: 48,
+        height: 48,
+        shapes: [
+          { contours: [circleContour(24, 24, 23.5)], colour: picture.colour },
+          picture.icon ? icon(picture.icon, 24, 24, 26, WHITE) : mark(picture.mark, 24, 24, 30, WHITE),
+        ],
+      };
     case 'badge':
-      return `${open(48, 48)}<circle cx="24" cy="24" r="23" fill="#E0A800"/><circle cx="24" cy="24" r="19" fill="${picture.colour}"/>${svgText(picture.mark, size)}</svg>`;
-    case 'banner': {
-      const lines = wrapWords(picture.title, 18)
-        .map(
-          (line, i) =>
-            `<text x="24" y="${70 + i * 30}" font-family="Arial, Helvetica, sans-serif" font-weight="700" font-size="24" fill="${WHITE}">${escapeXml(line)}</text>`,
-        )
-        .join('');
-      return `${open(358, 175)}<rect width="358" height="175" fill="${picture.colour}"/><circle cx="320" cy="30" r="75" fill="${WHITE}" fill-opacity="0.2"/>${lines}</svg>`;
-    }
+      return {
+        width: 48,
+        height: 48,
+        shapes: [
+          { contours: [circleContour(24, 24, 23.5)], colour: '#E0A800' },
+          { contours: [circleContour(24, 24, 19)], colour: picture.colour },
+          mark(picture.mark, 24, 24, 22, WHITE),
+        ],
+      };
+    case 'banner':
+      return banner(picture.title, picture.colour, picture.icon, picture.width, picture.height);
+    case 'photo':
+      return storePhoto(picture.colour);
   }
+}
+
+const isCanvas = (contour: Contour, { width, height }: Drawing) =>
+  contour.length === 4 && contour.every((p) => (p[0] === 0 || p[0] === width) && (p[1] === 0 || p[1] === height));
+
+/** How much larger the PNG is than the picture's SVG: two pixels a point, for sharp pictures on a phone. */
+const PNG_SCALE = 2;
+
+/** A PNG of the picture: 96 px tiles, logos and badges; banners and the store photo at twice their SVG size. */
+export function pictureAsPng(picture: Picture): Buffer {
+  const drawing = drawingOf(picture);
+  const image = new RasterImage(drawing.width * PNG_SCALE, drawing.height * PNG_SCALE);
+  const [ground, ...rest] = drawing.shapes;
+  // A picture whose first shape is its whole canvas starts filled with it (no outline to trace).
+  const filled = ground && ground.colour.length === 7 && ground.contours.length === 1 && isCanvas(ground.contours[0], drawing);
+  if (filled) image.fill(ground.colour);
+  for (const shape of filled ? rest : drawing.shapes) image.fillContours(moved(shape.contours, PNG_SCALE, 0, 0), shape.colour);
+  return image.toPng();
+}
+
+/** An SVG of the picture, 48 × 48 (banners and the store photo their own size), with the same outlines as its PNG. */
+export function pictureAsSvg(picture: Picture): string {
+  const { width, height, shapes } = drawingOf(picture);
+  const paths = shapes
+    .filter((shape) => shape.contours.length > 0)
+    .map(({ contours, colour }) => {
+      const opacity = colour.length === 9 ? ` fill-opacity="${(Number.parseInt(colour.slice(7), 16) / 255).toFixed(2)}"` : '';
+      return `<path d="${pathData(contours)}" fill="${colour.slice(0, 7)}"${opacity}/>`;
+    })
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${paths}</svg>`;
 }
 
 /**
@@ -141,9 +250,11 @@ export function drawQrisCard(storeName: string, nmid: string, minimal = false): 
   const height = minimal ? 350 : 493;
   const image = new RasterImage(width, height).fill(WHITE);
   const top = minimal ? 25 : 96;
+  const ink = (shape: Shape) => image.fillContours(shape.contours, shape.colour);
   if (!minimal) {
-    image.roundedRect(0, 0, width, 56, 0, '#D32F2F').centredText('QRIS', width / 2, 28, 4, WHITE);
-    image.centredText(storeName.slice(0, 26), width / 2, 78, 2, '#212121');
+    image.roundedRect(0, 0, width, 56, 0, '#D32F2F');
+    ink(centredText('QRIS', width / 2, 28, 30, WHITE));
+    ink(centredText(storeName.slice(0, 26), width / 2, 78, 15, '#212121', 700));
   }
   const cells = 29;
   const cell = 10;
@@ -165,6 +276,6 @@ export function drawQrisCard(storeName: string, nmid: string, minimal = false): 
   finder(0, 0);
   finder(cells - 7, 0);
   finder(0, cells - 7);
-  if (!minimal) image.centredText(`NMID: ${nmid}`, width / 2, top + cells * cell + 30, 2, '#424242');
+  if (!minimal) ink(centredText(`NMID: ${nmid}`, width / 2, top + cells * cell + 30, 14, '#424242', 700));
   return image.toPng();
 }

@@ -9,6 +9,7 @@ import { TOPUP_CHANNEL_LOOKS, topUpChannelPicturePath } from '../routes/topupCat
 import { TRANSFER_BANKS } from '../routes/transferCatalogue';
 import { MOBILE_OPERATORS } from '../store/seedCatalogue';
 import { seedPrepaidOperators } from '../store/seedPrepaidCatalogue';
+import { BANK_ICON, bannerIcon, BENEFIT_ICON, MENU_ICONS } from './pictureIcons';
 import { LEVEL_BADGE_PATH, LEVEL_BENEFIT_ICON_PATH, TOLVENAR_LOGO_PATH } from './picturePaths';
 
 /**
@@ -18,14 +19,32 @@ import { LEVEL_BADGE_PATH, LEVEL_BENEFIT_ICON_PATH, TOLVENAR_LOGO_PATH } from '.
  * so a seeded address that points nowhere shows up in the tests.
  */
 export type Picture =
-  /** A product menu tile: a rounded square with the product's initials. */
-  | { kind: 'tile'; mark: string; colour: string }
-  /** An operator or issuer logo: a circle with the operator's initials. */
-  | { kind: 'logo'; mark: string; colour: string }
-  /** A promotion banner (about 2 : 1) with its title. */
-  | { kind: 'banner'; title: string; colour: string }
+  /** A product menu tile: a rounded square of the product's colour with its icon (or its initials). */
+  | { kind: 'tile'; mark: string; colour: string; icon?: string }
+  /** An operator, bank or shop logo: a circle of its colour with its initials (or a generic icon). */
+  | { kind: 'logo'; mark: string; colour: string; icon?: string }
+  /** A promotion banner drawn in the shape of the place that shows it, with its title and icon. */
+  | { kind: 'banner'; title: string; colour: string; icon: string; width: number; height: number }
   /** An agent level badge: a gold medal with the level's initial. */
-  | { kind: 'badge'; mark: string; colour: string };
+  | { kind: 'badge'; mark: string; colour: string }
+  /** The shop's photo: its front, the awning in `colour`. */
+  | { kind: 'photo'; colour: string };
+
+/** Banner shapes of the places that show them (as the app lays them out), so that none is cropped much. */
+const BANNER_SHAPES = {
+  home: { width: 432, height: 175 },
+  guest: { width: 390, height: 225 },
+  coupon: { width: 400, height: 175 },
+  qrisSlide: { width: 358, height: 246 },
+} as const;
+
+const bannerPicture = (title: string, colour: string, shape: keyof typeof BANNER_SHAPES): Picture => ({
+  kind: 'banner',
+  title,
+  colour,
+  icon: bannerIcon(title),
+  ...BANNER_SHAPES[shape],
+});
 
 /** "Indosat Ooredoo" → "IO", "Telkomsel" → "TE", "by.U" → "BY". */
 export function initials(name: string): string {
@@ -75,7 +94,7 @@ const key = (path: string) => path.replace(/^\/guest\//, '').replace(/\.(png|svg
 function buildCatalogue(): Map<string, Picture> {
   const pictures = new Map<string, Picture>();
   for (const product of Object.values(MENU_PRODUCTS)) {
-    pictures.set(`images/menu-${product.key}`, { kind: 'tile', mark: product.mark, colour: product.colour });
+    pictures.set(`images/menu-${product.key}`, { kind: 'tile', mark: product.mark, colour: product.colour, icon: MENU_ICONS[product.key] });
   }
   for (const operator of MOBILE_OPERATORS) {
     pictures.set(`recharge_product_icons/${operator.code}`, operatorLogo(operator.code, operator.name));
@@ -91,35 +110,33 @@ function buildCatalogue(): Map<string, Picture> {
     }
   }
   for (const [name, code] of BILL_ICONS) pictures.set(`recharge_product_icons/${code}`, operatorLogo(code, name));
-  HOME_BANNERS.forEach((banner, i) =>
-    pictures.set(`images/home-banner-${i + 1}`, { kind: 'banner', title: banner.title, colour: banner.colour }),
-  );
-  GUEST_BANNERS.forEach((banner, i) =>
-    pictures.set(`images/banner-${i + 1}`, { kind: 'banner', title: banner.title, colour: banner.colour }),
-  );
+  HOME_BANNERS.forEach((banner, i) => pictures.set(`images/home-banner-${i + 1}`, bannerPicture(banner.title, banner.colour, 'home')));
+  GUEST_BANNERS.forEach((banner, i) => pictures.set(`images/banner-${i + 1}`, bannerPicture(banner.title, banner.colour, 'guest')));
   for (const coupon of GUEST_COUPON_BANNERS)
-    pictures.set(`images/coupon-${coupon.id}`, { kind: 'banner', title: coupon.title, colour: coupon.colour });
+    pictures.set(`images/coupon-${coupon.id}`, bannerPicture(coupon.title, coupon.colour, 'coupon'));
   QRIS_ONBOARDING_BANNERS.forEach((banner, i) =>
-    pictures.set(`qris_onboarding_banners/banner_0${i + 1}`, { kind: 'banner', title: banner.title, colour: banner.colour }),
+    pictures.set(`qris_onboarding_banners/banner_0${i + 1}`, bannerPicture(banner.title, banner.colour, 'qrisSlide')),
   );
-  pictures.set('images/store-front', { kind: 'tile', mark: 'TOKO', colour: '#6D4C41' });
+  pictures.set('images/store-front', { kind: 'photo', colour: '#C62828' });
   for (const app of PARTNER_APPS)
     pictures.set(key(partnerAppPicturePath(app.icon)), { kind: 'logo', mark: initials(app.merchantName), colour: colourOf(app.icon) });
   for (const [code, look] of Object.entries(TOPUP_CHANNEL_LOOKS))
     pictures.set(key(topUpChannelPicturePath(code)), { kind: 'logo', ...look });
-  for (const bank of TRANSFER_BANKS)
-    pictures.set(`bank_icons/${bank.icon}`, {
-      kind: 'logo',
-      mark: bank.icon === 'blank' ? '' : bank.abbreviation.slice(0, 3),
-      colour: colourOf(bank.bankCode),
-    });
+  // A bank's logo is its short name on its colour, the same as its top-up channel's; a bank without one, a plain bank.
+  for (const bank of TRANSFER_BANKS) {
+    const look = TOPUP_CHANNEL_LOOKS[bank.bankCode] ?? { mark: bank.abbreviation.slice(0, 3), colour: colourOf(bank.bankCode) };
+    pictures.set(
+      `bank_icons/${bank.icon}`,
+      bank.icon === 'blank' ? { kind: 'logo', mark: '', colour: '#90A4AE', icon: BANK_ICON } : { kind: 'logo', ...look },
+    );
+  }
   for (const shop of MARKETPLACES)
     pictures.set(key(marketplacePicturePath(shop.icon)), { kind: 'logo', mark: initials(shop.name), colour: colourOf(shop.icon) });
   for (const channel of CASH_IN_CHANNELS)
     pictures.set(`images/cashin-${channel.key}`, { kind: 'logo', mark: channel.mark, colour: channel.colour });
   pictures.set(key(TOLVENAR_LOGO_PATH), { kind: 'logo', mark: 'TV', colour: '#0C45E1' });
   pictures.set(key(LEVEL_BADGE_PATH), { kind: 'badge', mark: 'J', colour: '#F9A825' });
-  pictures.set(key(LEVEL_BENEFIT_ICON_PATH), { kind: 'tile', mark: 'RP', colour: '#43A047' });
+  pictures.set(key(LEVEL_BENEFIT_ICON_PATH), { kind: 'tile', mark: 'RP', colour: '#43A047', icon: BENEFIT_ICON });
   return pictures;
 }
 

@@ -145,11 +145,12 @@ function priceOf(amount: number, type: 'store' | 'agentNetwork') {
   return { amount, fees: AGENT_FEE, total: amount + AGENT_FEE };
 }
 
+/** Plain texts, as the store channel shows them as they are (a test brings markup with a "content" fault). */
 const TERMS = {
   imageUrl: null,
   strings: [
-    'Uang diambil penerima di <b>Indomaret</b> atau agen terdekat dengan kode pengambilan.',
-    'Kode pengambilan berlaku <i>7 hari</i>.<script>window.__cashInTermsScript = true</script>',
+    'Uang diambil penerima di Indomaret atau agen terdekat dengan menunjukkan kode pengambilan dan KTP.',
+    'Kode pengambilan berlaku 7 hari sejak transaksi berhasil.',
     'Biaya layanan tidak dapat dikembalikan.',
   ],
 };

@@ -74,6 +74,13 @@ describe('control switches', () => {
       expect(answer.json().data).toHaveLength(4);
     });
 
+    it("answers content a test brings in place of the route's", async () => {
+      const data = { imageUrl: null, strings: ['<b>tebal</b><script>alert(1)</script>'] };
+      await setFault({ path: WALLETS, type: 'content', data, times: 1 });
+      expect((await sandbox.get(WALLETS, auth)).json()).toEqual({ data });
+      expect((await sandbox.get(WALLETS, auth)).json().data).toHaveLength(4);
+    });
+
     it.each([
       ['invalid-json', 200, 'application/json', (text: string) => expect(() => JSON.parse(text)).toThrow()],
       ['wrong-shape', 200, 'application/json', (text: string) => expect(JSON.parse(text)).toEqual({ data: 'unexpected' })],

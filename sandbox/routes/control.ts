@@ -30,6 +30,9 @@ const loanWalletBody = z.object({
   phoneNumber: z.string().min(1).optional(),
 });
 
+/** The deposit's balance, to walk a sale the agent cannot pay yet. */
+const depositBody = z.object({ balance: z.number().int().nonnegative(), phoneNumber: z.string().min(1).optional() });
+
 /** "/__sandbox…": switches for tests and development; never faulted, never behind maintenance. */
 export const controlRoutes = [
   // The instance a script started this sandbox under tells it whether the sandbox answering is its own.
@@ -131,6 +134,22 @@ export const controlRoutes = [
       return store.update(() => {
         wallet.status = body.status;
         if (body.balance !== undefined) wallet.balance = body.balance;
+        return wallet;
+      });
+    },
+  }),
+
+  route({
+    method: 'POST',
+    path: '/deposit',
+    body: depositBody,
+    handle: ({ store, body }) => {
+      const agent = findAgentByPhone(store, body.phoneNumber ?? SEED_AGENT.phoneNo);
+      if (!agent) throw ApiError.notFound(`no agent with phone number ${body.phoneNumber}`);
+      const wallet = agent.wallets.find((w) => w.walletType === 'KoperasiWallet');
+      if (!wallet) throw ApiError.notFound(`agent ${agent.user.phoneNo} has no deposit`);
+      return store.update(() => {
+        wallet.balance = body.balance;
         return wallet;
       });
     },

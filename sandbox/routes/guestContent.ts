@@ -159,7 +159,7 @@ export function guestBanners(url: Url) {
     category: 'promo',
     actionType,
     description: `${title}: daftar jadi agen dan nikmati untungnya.`,
-    createdBy: 'sandbox',
+    createdBy: 'Tolvenar',
     createdAt: '2026-11-01T08:00:00+07:00',
     actionLink,
     image: url(guestBannerPath(n)),

@@ -46,7 +46,7 @@ function homeBanners(url: Url) {
     category: 'promo',
     actionType,
     description: `${title}: berlaku sampai akhir bulan.`,
-    createdBy: 'Tim Tolvenar',
+    createdBy: 'Tolvenar',
     createdAt: '2026-11-01T08:00:00+07:00',
     actionLink,
     image: url(homeBannerPath(i + 1)),

@@ -80,6 +80,20 @@ export function paymentOptionsFor(
   ];
 }
 
+/**
+ * The options of an order as it is read now. A wallet's balance and state move
+ * after the order was made (a top-up lands, another sale is paid), so each
+ * wallet option of an open order is worked out again from the agent's wallets
+ * at every read, as the back-end does; the other options (a virtual account, a
+ * top-up's channels) stay as the order made them, and so does a closed order.
+ */
+export function currentPaymentOptions(agent: AgentRecord, order: ContractWire): unknown {
+  const stored = order.paymentOptions;
+  if (order.contractId !== null || order.status !== 'pending' || order.type === 'Topup' || !Array.isArray(stored)) return stored;
+  const now = new Map(paymentOptionsFor(agent, order as Order).map((option) => [option.id, option]));
+  return stored.map((option: { id?: unknown }) => now.get(String(option?.id)) ?? option);
+}
+
 function openPreContract(state: SandboxState, agent: AgentRecord, preContractId: string): Order {
   const order = restState(state).contracts.find((c) => c.userId === agent.user.id && c.preContractId === preContractId) as
     Order | undefined;
@@ -225,6 +239,8 @@ function settle(
     if (wallet.balance < order.totalAmount) {
       throw new ApiError(400, { errorCode: 'WLT40001', title: 'Saldo kamu tidak cukup', detail: 'insufficient balance' });
     }
+    // The contract keeps the options as they stood when it was paid.
+    order.paymentOptions = currentPaymentOptions(agent, order);
     wallet.balance -= order.totalAmount;
     order.contractId = `CTR-${rest.nextId++}`;
     rest.debits.push({

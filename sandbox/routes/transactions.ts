@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import type { AgentRecord, SandboxState } from '../store/types';
+import { currentPaymentOptions } from './payment';
 import { restState, type ContractWire } from './restState';
 import { isUnpaidOrder } from './unpaidOrders';
 
@@ -22,9 +23,9 @@ function ownOrder(state: Readonly<SandboxState>, agent: AgentRecord, key: 'contr
  * as an unpaid order (its detail page is the pre-contract's), so a paid order
  * goes out by its contract id alone.
  */
-function listRow(order: ContractWire) {
+function listRow(agent: AgentRecord, order: ContractWire) {
   const wire = contractWire(order);
-  return order.contractId === null ? wire : { ...wire, preContractId: null };
+  return order.contractId === null ? { ...wire, paymentOptions: currentPaymentOptions(agent, order) } : { ...wire, preContractId: null };
 }
 
 const STATUSES = ['pending', 'processing', 'completed', 'failed', 'cancelled', 'expired'];
@@ -62,7 +63,7 @@ export const transactionRoutes = [
         .filter((c) => chosen.length === 0 || chosen.includes(c.status))
         // Newest first, as the agent expects a fresh order at the top.
         .reverse();
-      const list = all.slice((query.start - 1) * query.length, query.start * query.length).map(listRow);
+      const list = all.slice((query.start - 1) * query.length, query.start * query.length).map((order) => listRow(agent, order));
       return { total: all.length, page: query.start, pages: Math.max(1, Math.ceil(all.length / query.length)), list };
     },
   }),
@@ -82,7 +83,10 @@ export const transactionRoutes = [
     method: 'GET',
     path: '/v1/transactions/pre_contracts/:preContractId',
     auth: true,
-    handle: ({ store, agent, params }) => contractWire(ownOrder(store.state, agent, 'preContractId', params.preContractId)),
+    handle: ({ store, agent, params }) => {
+      const order = ownOrder(store.state, agent, 'preContractId', params.preContractId);
+      return { ...contractWire(order), paymentOptions: currentPaymentOptions(agent, order) };
+    },
   }),
   route({
     method: 'POST',
