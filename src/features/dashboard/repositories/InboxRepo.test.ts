@@ -114,7 +114,24 @@ describe('InboxRepo', () => {
   });
 
   it.each([
-    ['no "list"', { total: 0, page: 1, pages: 1, list: null }],
+    ['without "list"', { total: 0, page: 1, pages: 0 }],
+    ['with "list" null', { total: 0, page: 1, pages: 1, list: null }],
+    ['with an empty "list"', { total: 0, page: 1, pages: 1, list: [] }],
+  ])('reads a page %s as an empty inbox, and asks no further page', async (_case, answer) => {
+    const asked: number[] = [];
+    const repo = new InboxRepo(
+      {
+        getNotifications: async (start?: number | null) => (asked.push(start ?? 1), answer as NotificationPagingResponse),
+        getNotificationDetail: async () => ({}) as never,
+      },
+      async () => [],
+    );
+    await expect(repo.loadInboxNotifications(true)).resolves.toEqual([]);
+    await expect(repo.loadMoreInboxNotifications()).resolves.toEqual([]);
+    expect(asked).toEqual([1]);
+  });
+
+  it.each([
     [
       'a row without its id',
       {
