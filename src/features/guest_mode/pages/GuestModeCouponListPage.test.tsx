@@ -77,7 +77,7 @@ describe('the guest coupon list', () => {
   it('its sign-in button records "login_start" from the coupons, then opens sign-in', async () => {
     const { navigator, trackEvent } = await openList({ items: [{ name: 'Pulsa', coupons: [coupon(1, 'Hemat Pulsa')] }] });
     const pathWhenRecorded: string[] = [];
-    trackEvent.mockImplementation(() => pathWhenRecorded.push(navigator.currentPath));
+    trackEvent.mockImplementation(() => pathWhenRecorded.push(navigator.currentPath ?? ''));
     fireEvent.press(screen.getByTestId('guest-login-button'));
     expect(trackEvent.mock.calls).toEqual([[GuestModeEvent.loginFromCoupons]]);
     expect(pathWhenRecorded).toEqual(['/guestMode/couponList']);

@@ -87,7 +87,8 @@ describe('NotificationBloc', () => {
 
   it.each<[string, NotificationPagingResponse]>([
     ['with an empty "list"', { total: 0, page: 1, pages: 0, list: [] }],
-    ['without "list"', { total: 0, page: 1, pages: 0 }],
+    // The wire reader reads an absent "list" as null.
+    ['without "list"', { total: 0, page: 1, pages: 0, list: null }],
   ])('a first page %s is the empty state', async (_case, answer) => {
     const bloc = new NotificationBloc(
       new InboxRepo({ getNotifications: async () => answer, getNotificationDetail: async () => ({}) as never }, async () => []),
