@@ -38,6 +38,9 @@ describe('a prepaid electricity sale', () => {
 
       await page.getByRole('button', { name: 'Token Listrik' }).first().click({ timeout: 30_000 });
       await page.waitForURL((url) => url.pathname === '/electricity');
+      // Open for sale, the meter field takes the focus by itself and its amount pad opens.
+      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'pln-meter');
+      await page.getByTestId('amount-keyboard').waitFor();
       await typeMeter(page, UNKNOWN_METER);
       await shown(page, 'Nomor meter tidak ditemukan').waitFor();
       await screenshot(page, 'pln-unknown-meter');

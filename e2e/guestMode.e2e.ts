@@ -84,6 +84,33 @@ describe('guest mode', () => {
     await context.close();
   });
 
+  it("opens a banner's promotion on its own host and the banner list without a session", async () => {
+    const { context, page } = await openPhonePage(browser(), '/guestMode');
+    // No test reaches the real promotion site: a small page stands in for it.
+    await context.route('https://promo.vedezuvo.co.id/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body><h1>Daftar jadi agen</h1></body></html>' }),
+    );
+    await page.getByRole('button', { name: 'Jadi Agen, Untung Tiap Hari' }).click();
+    await page.getByTestId('web-view-page').waitFor();
+    expect(pathOf(page)).toBe('/banner/infoType');
+    // The promotion's host is none the build names: a banner of the app's own answer opens anyway.
+    await expect(page.getByTestId('brix-webview').getAttribute('aria-label')).resolves.toBe('https://promo.vedezuvo.co.id/jadi-agen');
+    expect(await page.getByTestId('brix-webview-refused').count()).toBe(0);
+    await page.frameLocator('iframe').getByText('Daftar jadi agen').waitFor();
+    await screenshot(page, 'guest-banner-web-page');
+    await page.goBack();
+
+    await page.getByTestId('banner-see-all').click();
+    await page.getByTestId('banner-list-page').waitFor();
+    expect(pathOf(page)).toBe('/banner');
+    await expect(page.getByTestId('banner-list-item').count()).resolves.toBe(2);
+    await screenshot(page, 'guest-banner-list');
+    await page.getByTestId('banner-list-item').nth(1).click();
+    await page.getByTestId('banner-new-feature-page').getByText('Promo Pulsa Akhir Tahun').first().waitFor();
+    expect(pathOf(page)).toBe('/banner/newFeatureType');
+    await context.close();
+  });
+
   it('shows the retry view for a malformed price file, and the list after a retry', async () => {
     await sandbox('/__sandbox/faults', { path: '/guest/v1/vedezuvo/price/prepaid.json', type: 'malformed', body: 'wrong-shape', times: 1 });
     const { context, page } = await openPhonePage(browser(), '/guestMode');

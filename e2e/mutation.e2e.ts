@@ -81,20 +81,25 @@ describe('the deposit mutations on the sandbox', () => {
       expect(asked.map(startOf)).toEqual(['1', '2', '3']);
       expect(await rowCount(page)).toBe(26);
 
-      // The range sheet: a start of 1 October caps the end at 1 November.
-      await page.getByTestId('mutation-range-box').click();
+      // The range sheet and its date wheel: a start of 1 October caps the end at 1 November.
+      await page.getByTestId('range-date-box').click();
       await page.getByTestId('range-start').click();
-      await page.getByTestId('date-option-2026-10-01').click();
-      expect(await page.getByTestId('range-end').textContent()).toBe('01 Nov 2026');
+      await page.getByTestId('date-wheel-month-10').click();
+      await page.getByTestId('date-dialog-select').click();
+      await expect(page.getByTestId('range-end-field').inputValue()).resolves.toBe('01 Nov 2026');
+      await screenshot(page, 'mutation-range-sheet');
       await page.getByTestId('range-end').click();
-      await page.getByTestId('date-option-2026-11-01').waitFor();
-      expect(await page.getByTestId('date-option-2026-11-02').count()).toBe(0);
-      expect(await page.getByTestId('date-option-2026-09-30').count()).toBe(0);
-      await page.getByTestId('mutation-date-cancel').click();
-      await page.getByTestId('sheet-primary').click();
+      await page.getByTestId('date-wheel-month-11').waitFor();
+      expect(await page.getByTestId('date-wheel-month-12').count()).toBe(0);
+      expect(await page.getByTestId('date-wheel-month-9').count()).toBe(0);
+      // The dialog's close icon keeps the date it opened with: the capped end.
+      await page.getByTestId('date-dialog-close').click();
+      await page.getByTestId('range-apply').click();
       await page.getByTestId('mutation-row-0').waitFor();
       expect(new URL(asked[asked.length - 1]!).search).toBe('?start=1&length=10&startDate=2026-10-01&endDate=2026-11-01');
-      expect(await page.getByTestId('mutation-range-box').textContent()).toBe('01 Okt 2026 - 01 Nov 2026');
+      const rangeBox = await page.getByTestId('range-date-box').textContent();
+      expect(rangeBox).toContain('01 Okt 2026');
+      expect(rangeBox).toContain('01 Nov 2026');
       const shown = await rowCount(page);
 
       // The download: one request with the two headers only, a "mutasi_…xlsx" file and the toast; the list stays.

@@ -144,7 +144,7 @@ export function couponListing(url: Url) {
 }
 
 export const GUEST_BANNERS = [
-  { title: 'Jadi Agen, Untung Tiap Hari', actionType: 'web_link', actionLink: 'https://tolvenar.id/agen', colour: '#0C45E1' },
+  { title: 'Jadi Agen, Untung Tiap Hari', actionType: 'web_link', actionLink: 'https://promo.vedezuvo.co.id/jadi-agen', colour: '#0C45E1' },
   { title: 'Promo Pulsa Akhir Tahun', actionType: 'mobile_link', actionLink: null, colour: '#C62828' },
 ] as const;
 

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
+import { caretAt } from '@/base/utils/TextEditingValue';
 import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter';
 
 import { type EditFormatter } from '../input/applyFormatters';
@@ -39,6 +40,8 @@ export interface ZubInputBoxProps {
   showCounter?: boolean;
   enabled?: boolean;
   autofocus?: boolean;
+  /** Whenever the box gains or loses the focus, its text loses its leading and trailing spaces. */
+  trimOnFocusChange?: boolean;
   readOnly?: boolean;
   /** Default: filled exactly when disabled. */
   filled?: boolean;
@@ -58,6 +61,10 @@ export function ZubInputBox(p: ZubInputBoxProps) {
     if (p.validator) setValidationError(p.validator(text));
     p.onChanged?.(text);
   });
+  const trimIfAsked = () => {
+    const trimmed = field.value.trim();
+    if (p.trimOnFocusChange && trimmed !== field.value) field.replace(caretAt(trimmed));
+  };
   const error = p.errorText ?? validationError;
   const filled = p.filled ?? !enabled;
   const maxLines = p.maxLines ?? 1;
@@ -87,8 +94,14 @@ export function ZubInputBox(p: ZubInputBoxProps) {
             selection={field.selection}
             onChangeText={field.onChangeText}
             onSelectionChange={field.onSelectionChange}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
+            onFocus={() => {
+              setFocused(true);
+              trimIfAsked();
+            }}
+            onBlur={() => {
+              setFocused(false);
+              trimIfAsked();
+            }}
             onPressIn={p.onTap}
             onSubmitEditing={() => p.onSubmitted?.(field.value)}
             keyboardType={p.keyboardType}

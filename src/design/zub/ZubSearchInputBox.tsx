@@ -5,10 +5,7 @@ import { Debouncer } from '@/base/utils/Debouncer';
 import { KitIcons } from '../KitIcons';
 import { ZubInputBox, type ZubInputBoxProps } from './ZubInputBox';
 
-export interface ZubSearchInputBoxProps extends Omit<
-  ZubInputBoxProps,
-  'suffixIcon' | 'maxLines' | 'showCounter' | 'autofocus' | 'readOnly'
-> {
+export interface ZubSearchInputBoxProps extends Omit<ZubInputBoxProps, 'suffixIcon' | 'maxLines' | 'showCounter' | 'readOnly'> {
   showSearchIcon?: boolean;
   /** When given, only the last change within this many milliseconds reaches `onChanged`. */
   debounceMs?: number;

@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import type { Mutation, MutationPageResponse } from '@/net/api/wallets/walletRecords';
+import type { DateDialogArgs } from '@/views/date';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { MutationPage, type MutationWallet } from './MutationPage';
 import type { MutationDetails } from './MutationState';
 import { mutation, mutationPage, mutations } from './testing/mutationFixtures';
-import type { MutationDatePickerOptions } from './widgets/MutationDatePickerDialog';
 
 beforeAll(async () => {
   await useShippedTable('id');
@@ -42,12 +42,14 @@ function details(
 
 function renderPage(d: MutationDetails, wallet = DEPOSIT, picks: (Date | undefined)[] = []) {
   const bloc = { getMutations: jest.fn(async () => undefined), download: jest.fn(async () => undefined) };
-  const asked: MutationDatePickerOptions[] = [];
-  const rangeSheet = { now: () => NOW, pickDate: async (o: MutationDatePickerOptions) => (asked.push(o), picks.shift()) };
+  const asked: DateDialogArgs[] = [];
+  const rangeSheet = { now: () => NOW, pickDate: async (o: DateDialogArgs) => (asked.push(o), picks.shift()) };
   renderWithKit(<MutationPage wallet={wallet} details={d} bloc={bloc} rangeSheet={rangeSheet} />);
   return { bloc, asked };
 }
 
+/** The date a box of the range sheet shows. */
+const rangeText = (box: 'start' | 'end'): string => screen.getByTestId(`range-${box}-field`).props.value;
 const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 const scrollTo = (y: number, contentHeight = 1000) =>
   fireEvent.scroll(screen.getByTestId('mutation-page'), {
@@ -113,31 +115,33 @@ describe('MutationPage', () => {
 
   it('apply loads page 1 of the picked range; a picked start caps the end at 31 days', async () => {
     const { bloc, asked } = renderPage(details([mutation()]), DEPOSIT, [new Date(2026, 0, 1)]);
-    fireEvent.press(screen.getByTestId('mutation-range-box'));
+    fireEvent.press(screen.getByTestId('range-date-box'));
     fireEvent.press(await screen.findByTestId('range-start'));
-    await waitFor(() => expect(screen.getByTestId('range-end')).toHaveTextContent('01 Feb 2026'));
-    expect(asked[0]).toMatchObject({ title: AppStrings.from, firstDate: new Date(2025, 8, 1), lastDate: NOW, initialDate: START });
+    await waitFor(() => expect(rangeText('end')).toBe('01 Feb 2026'));
+    expect(asked[0]).toEqual({ title: AppStrings.from, minDate: new Date(2025, 8, 1), maxDate: NOW, initialDate: START });
     fireEvent.press(screen.getByTestId('range-end'));
     await waitFor(() => expect(asked).toHaveLength(2));
-    expect(asked[1]).toMatchObject({
+    expect(asked[1]).toEqual({
       title: AppStrings.to,
-      firstDate: new Date(2026, 0, 1),
-      lastDate: new Date(2026, 1, 1),
+      minDate: new Date(2026, 0, 1),
+      maxDate: new Date(2026, 1, 1),
       initialDate: new Date(2026, 1, 1),
     });
-    await act(async () => fireEvent.press(screen.getByTestId('sheet-primary')));
+    await act(async () => fireEvent.press(screen.getByTestId('range-apply')));
     expect(bloc.getMutations).toHaveBeenCalledWith(1, true, 'W1', new Date(2026, 0, 1), new Date(2026, 1, 1));
   });
 
   it('closing the sheet drops the picked dates: nothing loads and the next opening shows the range in force', async () => {
     const { bloc } = renderPage(details([mutation()]), DEPOSIT, [new Date(2026, 2, 10)]);
-    fireEvent.press(screen.getByTestId('mutation-range-box'));
+    fireEvent.press(screen.getByTestId('range-date-box'));
     fireEvent.press(await screen.findByTestId('range-start'));
-    await waitFor(() => expect(screen.getByTestId('range-start')).toHaveTextContent('10 Mar 2026'));
+    await waitFor(() => expect(rangeText('start')).toBe('10 Mar 2026'));
     await act(async () => fireEvent.press(screen.getByLabelText('close')));
-    fireEvent.press(screen.getByTestId('mutation-range-box'));
-    expect(await screen.findByTestId('range-start')).toHaveTextContent('01 Mar 2026');
-    expect(screen.getByTestId('range-end')).toHaveTextContent('20 Mar 2026');
+    expect(screen.queryByTestId('range-start')).toBeNull();
+    fireEvent.press(screen.getByTestId('range-date-box'));
+    await screen.findByTestId('range-start');
+    expect(rangeText('start')).toBe('01 Mar 2026');
+    expect(rangeText('end')).toBe('20 Mar 2026');
     expect(bloc.getMutations).not.toHaveBeenCalled();
   });
 });

@@ -26,7 +26,8 @@ export const SIGNED_OUT_LANDING = '/landing';
 /**
  * Routes that open without a session: the landing page, sign-in and
  * registration (old and new, with their OTP, PIN creation and blocked pages),
- * guest mode, the pending and rejected sign-in pages and the browser
+ * guest mode with the banner pages its carousel opens (they show only the
+ * banner they were pushed with), the pending and rejected sign-in pages and the browser
  * sign-in's return. A prefix covers the pages below it.
  */
 const SIGNED_OUT_ROUTES: readonly string[] = [
@@ -38,6 +39,7 @@ const SIGNED_OUT_ROUTES: readonly string[] = [
   '/login',
   '/forgotPassword',
   '/guestMode',
+  '/banner',
   '/deviceConfirmation/pending',
   '/deviceConfirmation/rejected',
   // Sign-in outcomes: the blocked pages come before any session exists, and

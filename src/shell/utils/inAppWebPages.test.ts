@@ -1,6 +1,6 @@
 import { MemoryRemoteConfig } from '@/platform/remoteConfig';
 
-import { allowedWebPage, webPagePolicy, webViewNavigation, type WebPagePolicy } from './inAppWebPages';
+import { allowedWebPage, ownAnswerWebPagePolicy, webPagePolicy, webViewNavigation, type WebPagePolicy } from './inAppWebPages';
 
 const release: WebPagePolicy = { hosts: new Set(['help.tolvenar.id', 'tolvenar.id', 'forms.example:8443']), loopback: false };
 const sandboxBuild: WebPagePolicy = { ...release, loopback: true };
@@ -32,6 +32,28 @@ describe('allowedWebPage', () => {
     [null, release, undefined],
   ])('%j → %j', (address, policy, loaded) => {
     expect(allowedWebPage(address, policy)).toBe(loaded);
+  });
+});
+
+describe("a page of the app's own answer (a banner) against one from outside", () => {
+  const ownAnswer = ownAnswerWebPagePolicy(release);
+  it.each<[string, string | undefined, string | undefined]>([
+    ['https://promo.mitra.example/akhir-tahun?utm=app', undefined, 'https://promo.mitra.example/akhir-tahun?utm=app'],
+    ['https://help.tolvenar.id/a', 'https://help.tolvenar.id/a', 'https://help.tolvenar.id/a'],
+    ['http://promo.mitra.example/', undefined, undefined],
+    ['https://user:pw@promo.mitra.example/', undefined, undefined],
+    ['javascript:alert(1)', undefined, undefined],
+    ['intent://scan/#Intent;scheme=zxing;end', undefined, undefined],
+    ['file:///data/data/app/shared_prefs/session.xml', undefined, undefined],
+    ['http://localhost:4010/guest', undefined, undefined],
+  ])("%j → from outside %j, from the app's answer %j", (address, fromOutside, fromAnswer) => {
+    expect(allowedWebPage(address, release)).toBe(fromOutside);
+    expect(allowedWebPage(address, ownAnswer)).toBe(fromAnswer);
+  });
+
+  it('keeps the hosts and the loopback rule of the policy it widens', () => {
+    expect(ownAnswerWebPagePolicy(sandboxBuild)).toEqual({ ...sandboxBuild, anyHttpsHost: true });
+    expect(allowedWebPage('http://localhost:4010/guest', ownAnswerWebPagePolicy(sandboxBuild))).toBe('http://localhost:4010/guest');
   });
 });
 

@@ -11,6 +11,12 @@ export interface WebPagePolicy {
   readonly hosts: ReadonlySet<string>;
   /** Whether loopback pages load over plain http: only a build that talks to the local sandbox. */
   readonly loopback: boolean;
+  /**
+   * Whether an https page of any host loads: only for an address that came in
+   * an answer of the app's own back-end (a banner's page), never for one from
+   * outside (a link, a typed or pasted address, a route argument).
+   */
+  readonly anyHttpsHost?: boolean;
 }
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
@@ -57,8 +63,18 @@ export function webPagePolicy(remoteConfig: RemoteConfigReader = appRemoteConfig
 }
 
 /**
+ * The policy for a page whose address the app's own back-end sent: promotions
+ * live on hosts a build cannot list, so any https host loads; everything else
+ * is refused as before.
+ */
+export function ownAnswerWebPagePolicy(policy: WebPagePolicy = webPagePolicy()): WebPagePolicy {
+  return { ...policy, anyHttpsHost: true };
+}
+
+/**
  * The address to load when the in-app web page may show it, none otherwise:
- * https on a host of the policy, or (sandbox builds only) a loopback page.
+ * https on a host of the policy (any host for a page of the app's own answers),
+ * or (sandbox builds only) a loopback page.
  * A `javascript:`, `intent:`, `file:` or other-site address never loads, and
  * neither does one that hides a login in front of its host.
  */
@@ -67,7 +83,8 @@ export function allowedWebPage(address: string | null | undefined, policy: WebPa
   if (!url || url.username || url.password) return undefined;
   const host = url.host.toLowerCase();
   const loopback = policy.loopback && LOOPBACK_HOSTS.has(url.hostname.toLowerCase());
-  if (url.protocol === 'https:' && (policy.hosts.has(host) || loopback)) return url.href;
+  if (url.protocol === 'https:' && url.hostname !== '' && (policy.anyHttpsHost === true || policy.hosts.has(host) || loopback))
+    return url.href;
   if (url.protocol === 'http:' && loopback) return url.href;
   return undefined;
 }

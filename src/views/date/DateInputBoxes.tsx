@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppStrings } from '@/strings';
-import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
+import { showVykoBottomSheet, type SheetHandle } from '@/design/vyko/showVykoBottomSheet';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
 import { AppIcons } from '@/shell/assets/AppIcons';
@@ -97,12 +97,31 @@ export function VykoDateRangeBottomSheet({ startController, endController, onTap
   );
 }
 
-VykoDateRangeBottomSheet.show = (props: VykoDateRangeBottomSheetProps & { onCloseButtonPressed?: () => void }) =>
-  showVykoBottomSheet(<VykoDateRangeBottomSheet {...props} />, {
-    vykoBottomSheetHeight: 'auto',
-    title: AppStrings.determineThePeriod,
-    onCloseButtonPressed: props.onCloseButtonPressed,
-  });
+/**
+ * Opens the range sheet. It closes only when the screen says so: apply and the
+ * close button get the sheet's handle (without `onCloseButtonPressed` the close
+ * button just closes it).
+ */
+VykoDateRangeBottomSheet.show = <T,>(
+  props: Omit<VykoDateRangeBottomSheetProps, 'onApply'> & {
+    onApply: (sheet: SheetHandle<T>) => void;
+    onCloseButtonPressed?: (sheet: SheetHandle<T>) => void;
+  },
+) => {
+  let opened: SheetHandle<T> | undefined;
+  const { onCloseButtonPressed } = props;
+  return showVykoBottomSheet<T>(
+    (sheet) => {
+      opened = sheet;
+      return <VykoDateRangeBottomSheet {...props} onApply={() => props.onApply(sheet)} />;
+    },
+    {
+      vykoBottomSheetHeight: 'auto',
+      title: AppStrings.determineThePeriod,
+      onCloseButtonPressed: onCloseButtonPressed && (() => opened && onCloseButtonPressed(opened)),
+    },
+  );
+};
 
 /** The older range filter box of the deposit mutation list. */
 export function RangeDateFilterDropdownBox({ text, onTap }: { text: string; onTap: () => void }) {

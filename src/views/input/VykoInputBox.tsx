@@ -9,6 +9,7 @@ import { useTextStyle } from '@/design/VykoTheme';
 import { AppIcons } from '@/shell/assets/AppIcons';
 
 import { viewColors as c } from '../common/viewColors';
+import type { FocusNode } from '../text_field/FocusNode';
 import { TextController } from './TextController';
 import { defaultBoxDecorationBuilder, edgeCutBoxDecorationBuilder, vykoInputBoxLook, type BoxDecorationBuilder } from './vykoInputBoxLook';
 
@@ -42,6 +43,8 @@ export interface VykoInputBoxProps {
   showCounter?: boolean;
   /** Hears the box gain (true) and lose (false) the focus. */
   onFocusChange?: (focused: boolean) => void;
+  /** The screen's handle on the box's focus (it may ask for it, as after a check); the screen disposes it. */
+  focusNode?: FocusNode;
   testID?: string;
   /** An in-app keyboard (the amount pad, the phone pad) in place of the system keyboard. */
   customKeyboard?: CKTextInputType;
@@ -68,6 +71,9 @@ function VykoInputBoxView(p: VykoInputBoxProps) {
       if (own.created) controller.dispose();
     };
   }, [controller, own]);
+
+  const focusNode = p.focusNode;
+  useEffect(() => focusNode?.attach({ focus: () => input.current?.focus(), blur: () => input.current?.blur() }), [focusNode]);
 
   const enabled = p.enabled ?? true;
   const hasError = !!p.errorText;
@@ -133,11 +139,13 @@ function VykoInputBoxView(p: VykoInputBoxProps) {
                 onFocus={() => {
                   setFocused(true);
                   p.onFocusChange?.(true);
+                  focusNode?.setFocused(true);
                   pad?.onFocus();
                 }}
                 onBlur={() => {
                   setFocused(false);
                   p.onFocusChange?.(false);
+                  focusNode?.setFocused(false);
                   pad?.onBlur();
                 }}
                 {...pad?.inputProps}

@@ -1,10 +1,11 @@
 import { isValidElement, useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
-import { caretAt } from '@/base/utils/TextEditingValue';
+import { caretAt, type TextEditingValue } from '@/base/utils/TextEditingValue';
 import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter';
 import { brandFontFamily } from '@/design/brandFont';
 import { applyFormatters, editedValue, type EditFormatter } from '@/design/input/applyFormatters';
+import { useCustomKeyboardField, type CKTextInputType, type TextInputAction } from '@/design/keyboard';
 import { VectorPicture } from '@/design/VectorPicture';
 
 import { TextController } from '../input/TextController';
@@ -46,6 +47,17 @@ export interface CustomTextFieldProps {
   errorStyle?: TextStyle;
   counterStyle?: TextStyle;
   testID?: string;
+  /** An in-app keyboard (the amount pad) in place of the system keyboard; its action key submits the field. */
+  customKeyboard?: CKTextInputType;
+  /** Whether the in-app keyboard's action key is usable. */
+  doneEnabled?: boolean;
+}
+
+const PAD_ACTIONS: ReadonlySet<string> = new Set<TextInputAction>(['done', 'next', 'go', 'search', 'send', 'none']);
+
+/** The in-app keyboard's action for the field's return key; the pad's own default for any other. */
+function padAction(action: TextInputProps['returnKeyType']): TextInputAction | undefined {
+  return action !== undefined && PAD_ACTIONS.has(action) ? (action as TextInputAction) : undefined;
 }
 
 /** A plain icon of the app's catalogues, which gets a button around it. */
@@ -93,16 +105,26 @@ export function CustomTextField(p: CustomTextFieldProps) {
   const normal = CustomOutlineInputBorder.getTextFieldBorder();
   const border = focused ? (p.focusedBorder ?? normal) : enabled ? (p.enabledBorder ?? normal) : normal;
 
-  const onChangeText = (typed: string) => {
+  const applyEdit = (edited: TextEditingValue) => {
     const previous = controller.value;
     // The length rule runs after the cleaning formatters, never as the input's own cut, so a paste is cleaned first.
     const formatters =
       p.maxLength === undefined ? (p.inputFormatters ?? []) : [...(p.inputFormatters ?? []), TextFieldLengthFormatter(p.maxLength)];
-    const next = applyFormatters(formatters, previous, editedValue(previous, typed));
+    const next = applyFormatters(formatters, previous, edited);
     controller.setValue(next);
+    pad?.sync(next);
     if (p.autovalidateMode === 'onUserInteraction') setValidationError(p.validator?.(next.text));
     p.onChanged?.(next.text);
   };
+  const pad = useCustomKeyboardField({
+    keyboard: p.customKeyboard,
+    value: () => controller.value,
+    onEdit: applyEdit,
+    inputAction: padAction(p.textInputAction),
+    onSubmit: () => p.onFieldSubmitted?.(controller.text),
+    doneEnabled: p.doneEnabled,
+  });
+  const onChangeText = (typed: string) => applyEdit(editedValue(controller.value, typed));
 
   const hasToggle = p.keyboardType === 'visible-password' && p.visiblePasswordIcon !== undefined && p.hiddenPasswordIcon !== undefined;
   const suffix = hasToggle ? (
@@ -147,11 +169,14 @@ export function CustomTextField(p: CustomTextFieldProps) {
           onFocus={() => {
             setFocused(true);
             p.focusNode?.setFocused(true);
+            pad?.onFocus();
           }}
           onBlur={() => {
             setFocused(false);
             p.focusNode?.setFocused(false);
+            pad?.onBlur();
           }}
+          {...pad?.inputProps}
           onPressIn={p.onTap}
           onSubmitEditing={() => p.onFieldSubmitted?.(controller.text)}
           editable={enabled}

@@ -4,7 +4,7 @@ import { FakeAppNavigator } from '@/shell/navigation';
 import { bannerModelSchema, type BannerModel } from '@/features/dashboard';
 import { renderWithKit } from '@/test/renderWithKit';
 
-import { BannerListPage, BannerNewFeaturePage } from './BannerPages';
+import { BannerInformationPage, BannerListPage, BannerNewFeaturePage } from './BannerPages';
 
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({ useLocalSearchParams: () => mockParams, router: {} }));
@@ -45,6 +45,19 @@ describe('the banner pages', () => {
     fireEvent.press(items[1]!);
     expect(navigator.currentPath).toBe(path);
     expect(navigator.topArguments).toMatchObject({ uniqueId: 'B-2' });
+  });
+
+  it.each([
+    // A promotion may live on any https host: the banner came in the app's own answer.
+    ['https://promo.mitra.example/akhir-tahun', 'https://promo.mitra.example/akhir-tahun'],
+    ['https://tolvenar.id/promo', 'https://tolvenar.id/promo'],
+    ['http://promo.mitra.example/akhir-tahun', undefined],
+    ['javascript:alert(document.cookie)', undefined],
+  ])('the information page of a banner linking %s loads %s', (actionLink, loaded) => {
+    const navigator = openWith({ ...banner(4, 'web_link'), actionLink });
+    renderWithKit(<BannerInformationPage navigator={navigator} />);
+    if (loaded) expect(screen.getByTestId('brix-webview').props.accessibilityLabel).toBe(loaded);
+    else expect(screen.getByTestId('brix-webview-refused')).toBeTruthy();
   });
 
   it('the new-feature page names the author and the date in Indonesian', () => {

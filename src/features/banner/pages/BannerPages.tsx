@@ -45,13 +45,18 @@ export function BannerListPage({ navigator = appNavigator }: { navigator?: AppNa
   );
 }
 
-/** "/banner/infoType": the banner's web page, shareable. */
+/**
+ * "/banner/infoType": the banner's web page, shareable. The banner came in the
+ * app's own answer (its argument lives only in memory, never in the address),
+ * so its promotion opens over https on whatever host it is on.
+ */
 export function BannerInformationPage({ navigator = appNavigator }: { navigator?: AppNavigator }) {
   const banner = useRouteArguments<BannerModel>(navigator);
   return (
     <WebViewPage
       title={banner?.title}
       url={banner?.actionLink}
+      source="ownAnswer"
       onShare={banner ? () => void shareSheet.shareText(banner.actionLink ?? '', banner.title) : undefined}
     />
   );

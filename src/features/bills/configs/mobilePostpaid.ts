@@ -71,6 +71,7 @@ export const mobilePostpaidConfig: BillProductConfig = {
     selectProduct: (p) => MobilePostpaidEvent.selectOperator(p.operatorCode),
     clickPriceList: () => MobilePostpaidEvent.clickPriceList(),
     clickOngoingTransaction: () => MobilePostpaidEvent.clickOngoingTransaction(),
+    clickContact: (p) => MobilePostpaidEvent.clickContact(p.operatorCode),
     numberContinue: (p, choices) =>
       MobilePostpaidEvent.inputMobileNumberContinue({ operatorCode: p.operatorCode, saveNumberChecked: choices?.saveCustomer ?? false }),
     billingContinue: (p) => MobilePostpaidEvent.billingContinue(p.operatorCode),

@@ -11,6 +11,7 @@ export const telkomConfig: BillProductConfig = {
   mount: '/telkom',
   productKey: 'telephone_postpaid',
   providerRows: 'operators',
+  listEventsOnEveryTap: true,
   numberPage: 'customerNumberInput',
   number: { isValid: (text) => text.length >= 6, formatters: [digitsOnly] },
   inquire: sharedInquiry,

@@ -63,6 +63,8 @@ export interface BillEvents {
   selectProduct?(product: ProductResponse): AnalyticsEvent;
   clickPriceList?(): AnalyticsEvent;
   clickOngoingTransaction(): AnalyticsEvent;
+  /** The number page's contact icon, where the number may come from the phone book. */
+  clickContact?(product: ProductResponse): AnalyticsEvent;
   numberContinue(product: ProductResponse, choices?: { saveCustomer: boolean }): AnalyticsEvent;
   billingContinue(product: ProductResponse, context: { saveCustomer: boolean; inquiry: PostpaidInquiryResponse }): AnalyticsEvent;
   /** The bill breakdown sheet, where the billing page has one. */
@@ -181,6 +183,12 @@ export interface BillProductConfig {
   readonly newTransactionKeepsNumber?: boolean;
   /** Products whose codes the remote configuration lists as new get a badge. */
   readonly newProductBadge?: boolean;
+  /**
+   * The biller list records its select and price-tag events on every tap,
+   * whatever the list state (a price tag before the list loaded too); without
+   * it they are recorded only when the tap opens a page.
+   */
+  readonly listEventsOnEveryTap?: boolean;
   /** The app bar of the biller list, the number page and the billing page (default: the white one). */
   readonly appBars?: { readonly list?: BillAppBarLook; readonly number?: BillAppBarLook; readonly billing?: BillAppBarLook };
   /** The maintenance sheet's kit and height (default: the older sheet, 410 high). */

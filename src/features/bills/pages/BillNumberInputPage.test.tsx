@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
+import { MobilePostpaidEvent } from '@/shell/analytics';
 import type { SelectContactCallbacks } from '@/shell/nativeBridges';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { SearchAndSaveCustomerBloc, type Customer } from '@/flows/customers';
@@ -51,6 +52,13 @@ describe('the mobile number page', () => {
     fireEvent.press(screen.getByTestId('bill-phone-book'));
     await waitFor(() => expect(bloc.state).toMatchObject({ number: '081298765432', isValid: true }));
     expect(screen.getByTestId('bill-number').props.value).toBe('081298765432');
+  });
+
+  it('the contact icon records its event with the operator before the phone book opens', async () => {
+    const recordedBeforePick: unknown[][] = [];
+    const { analytics } = setUp(() => recordedBeforePick.push(...analytics.trackEvent.mock.calls));
+    fireEvent.press(screen.getByTestId('bill-phone-book'));
+    await waitFor(() => expect(recordedBeforePick).toEqual([[MobilePostpaidEvent.clickContact('HALO')]]));
   });
 
   it('a refused contacts permission says why in a snack bar; refused for good, a dialog leads to the settings', async () => {

@@ -139,6 +139,8 @@ export function BillNumberInputPage({
   });
 
   const pickContact = async () => {
+    const event = config.events.clickContact?.(product);
+    if (event) analytics.trackEvent(event);
     await services.contacts.selectContact({
       // A picked number goes through the field's own cleaning ("+62 812-…" becomes "0812…").
       onSelected: (number) => controller.setText(applyFormatters(config.number.formatters, caretAt(''), caretAt(number)).text),

@@ -3,7 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getNewProductCodes } from '@/base/viewData/getNewProductCodes';
 import { AppStrings } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
+import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
+import { TelkomPostpaidEvent } from '@/shell/analytics';
 import { FakeAppNavigator } from '@/shell/navigation';
+import { serverError } from '@/flows/otp/testing/fakeOtpServices';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
@@ -24,25 +27,35 @@ const LIST = [
   product({ name: 'Adira Finance', productCode: 'PP_FNADIRA' }),
 ];
 
-function setUp(newProductCodes: string, { config = multifinanceConfig, products = LIST, operational = true } = {}) {
+function setUp(
+  newProductCodes: string,
+  {
+    config = multifinanceConfig,
+    products = LIST,
+    operational = true,
+    getProducts = async (): Promise<readonly ProductResponse[]> => products,
+    allowRecharge = async (): Promise<unknown> => ({}),
+  } = {},
+) {
   const bloc = new BillProductListBloc({
     maintenance: { maintList: async () => operational },
-    repo: { getProducts: async () => products, allowRecharge: (async () => ({})) as never },
+    repo: { getProducts, allowRecharge: allowRecharge as never },
     productKey: config.productKey,
   });
   const navigator = new FakeAppNavigator('/dashboard', config.mount);
+  const analytics = { trackEvent: jest.fn() };
   renderWithKit(
     <BillProductListPage
       services={{
         config,
         bloc,
-        analytics: { trackEvent: jest.fn() },
+        analytics,
         navigator,
         newProductCodes: () => getNewProductCodes({ getString: () => newProductCodes }),
       }}
     />,
   );
-  return { navigator };
+  return { navigator, analytics };
 }
 
 describe('the consumer-finance list', () => {
@@ -83,6 +96,38 @@ describe('the biller rows of each product', () => {
     setUp('', { config, products });
     expect(await screen.findByText(shownName)).toBeTruthy();
     expect(screen.queryAllByText('Bayar tagihan bulanan')).toHaveLength(withDescription ? 1 : 0);
+  });
+});
+
+describe('the telephone list records its events on every tap', () => {
+  const TELKOM = [product({ name: 'Telkom', operatorCode: 'TELKOM', productCode: 'PP_TELKOM', operatorType: 'telkom_postpaid' })];
+  it.each([
+    ['allowed: the number page opens', { allowRecharge: async () => ({}) }, '/telkom/customerNumberInput'],
+    ['an unfinished order: the snack bar only', { allowRecharge: async () => Promise.reject(serverError('1000')) }, '/telkom'],
+    ['under maintenance: nothing opens', { operational: false }, '/telkom'],
+  ])('a provider tap records its operator once, %s', async (_case, over, path) => {
+    const { navigator, analytics } = setUp('', { config: telkomConfig, products: TELKOM, ...over });
+    await waitFor(() => expect(screen.getByTestId('bill-product-PP_TELKOM')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('bill-product-PP_TELKOM'));
+    expect(analytics.trackEvent.mock.calls).toEqual([[TelkomPostpaidEvent.selectOperator('TELKOM')]]);
+    await waitFor(() => expect(navigator.currentPath).toBe(path));
+  });
+
+  it.each([
+    ['when no list loaded: nothing opens', { getProducts: async () => Promise.reject(new Error('offline')) }, '/telkom'],
+    ['once loaded: the price list opens', {}, '/telkom/priceList'],
+  ])('the price tag records its event once, %s', async (_case, over, path) => {
+    const { navigator, analytics } = setUp('', { config: telkomConfig, products: TELKOM, ...over });
+    fireEvent.press(await screen.findByTestId('bill-price-list-action'));
+    expect(analytics.trackEvent.mock.calls).toEqual([[TelkomPostpaidEvent.clickPriceList()]]);
+    await waitFor(() => expect(navigator.currentPath).toBe(path));
+  });
+
+  it('a list without the rule records nothing for a tap that opens nothing', async () => {
+    const { analytics } = setUp('', { operational: false, getProducts: async () => LIST });
+    await waitFor(() => expect(screen.getByText('Adira Finance')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('bill-product-PP_FNADIRA'));
+    expect(analytics.trackEvent).not.toHaveBeenCalled();
   });
 });
 

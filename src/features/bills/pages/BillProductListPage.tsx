@@ -16,6 +16,8 @@ import { billFrameKits, BillPageFrame } from '../widgets/BillPageFrame';
 import {
   openBillNumberPage,
   openBillPriceList,
+  recordBillPriceListTapped,
+  recordBillProductSelected,
   showBillFailure,
   showBillMaintenance,
   showBillPendingOrder,
@@ -71,19 +73,23 @@ export function BillProductListPage({ services }: { services: BillProductListSer
     }
   });
 
+  const everyTap = config.listEventsOnEveryTap === true;
+
   const onProductTap = (product: ProductResponse) => {
     if (product.isMaintenance) return;
+    if (everyTap) recordBillProductSelected(services, product);
     if (state.type === 'BillProductListNotAllowed') {
       showPendingOrder();
       return;
     }
     if (state.type !== 'BillProductListAllowed') return;
-    openBillNumberPage(services, product);
+    openBillNumberPage(services, product, { recorded: everyTap });
   };
 
   const onPriceList = () => {
+    if (everyTap) recordBillPriceListTapped(services);
     if (!isProductListLoaded(state)) return;
-    openBillPriceList(services, state.products);
+    openBillPriceList(services, state.products, { recorded: everyTap });
   };
 
   const products = isProductListLoaded(state) ? state.products : [];

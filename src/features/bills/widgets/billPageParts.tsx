@@ -27,18 +27,28 @@ export function showBillFailure(config: Pick<BillPageServices['config'], 'failur
   else ZubSnackbar.show(message);
 }
 
-/** A chosen biller: its event, then the number page with the biller in memory. */
-export function openBillNumberPage({ config, analytics, navigator }: BillPageServices, product: ProductResponse): void {
+/** What a tap on a biller records: its select event. */
+export function recordBillProductSelected({ config, analytics }: BillPageServices, product: ProductResponse): void {
   const event = config.events.selectProduct?.(product);
   if (event) analytics.trackEvent(event);
-  void navigator.push(billPath(config, config.numberPage), product);
 }
 
-/** The price tag of a loaded list: its event, then the price list of that list. */
-export function openBillPriceList({ config, analytics, navigator }: BillPageServices, products: readonly ProductResponse[]): void {
+/** What a tap on the price tag records. */
+export function recordBillPriceListTapped({ config, analytics }: BillPageServices): void {
   const event = config.events.clickPriceList?.();
   if (event) analytics.trackEvent(event);
-  void navigator.push(billPath(config, 'priceList'), products);
+}
+
+/** A chosen biller: its event (unless the tap recorded it already), then the number page with the biller in memory. */
+export function openBillNumberPage(services: BillPageServices, product: ProductResponse, { recorded = false } = {}): void {
+  if (!recorded) recordBillProductSelected(services, product);
+  void services.navigator.push(billPath(services.config, services.config.numberPage), product);
+}
+
+/** The price tag of a loaded list: its event (unless the tap recorded it already), then the price list of that list. */
+export function openBillPriceList(services: BillPageServices, products: readonly ProductResponse[], { recorded = false } = {}): void {
+  if (!recorded) recordBillPriceListTapped(services);
+  void services.navigator.push(billPath(services.config, 'priceList'), products);
 }
 
 /** The maintenance sheet of a product out of service; its only button leads back to the first page. */

@@ -5,10 +5,12 @@ import { useBloc, useBlocListener, useInject } from '@/core';
 import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
+import { IndonesiaPhoneNumberPrefixInputFormatter } from '@/design/input/IndonesiaPhoneNumberPrefixInputFormatter';
 import { useTextStyle } from '@/design/VykoTheme';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { ZubInputBox } from '@/design/zub/ZubInputBox';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, useLeaveWithoutArguments, type AppNavigator } from '@/shell/navigation';
@@ -24,7 +26,8 @@ import { CashInRoutes } from '../models/CashInRoutes';
 import { CashInTermsForm } from '../widgets/CashInTermsForm';
 
 const amountFormatters = [IndonesiaCurrencyInputFormatter];
-const phoneFormatters = [digitsOnly];
+// A pasted "62…" number becomes "0…", as the number the checks expect.
+const phoneFormatters = [digitsOnly, IndonesiaPhoneNumberPrefixInputFormatter];
 const money = (amount: number | null) => (amount === null ? '' : CurrencyFormatter.formattedAmount(amount));
 
 export function DovamirCashInAmountRoute() {
@@ -59,6 +62,7 @@ export function DovamirCashInAmountPage({ bloc, navigator }: { bloc: DovamirCash
           label={AppStrings.fullNameOfRecipient}
           hintText={AppStrings.recipientFullNameHint}
           enabled={!submitting}
+          trimOnFocusChange
           validator={(text) => validateRecipientName(text, sender) ?? undefined}
           onChanged={(text) => bloc.updateUserInput({ receiverName: text })}
         />
@@ -160,12 +164,15 @@ export function DovamirCashInTermsAndConditionsPage({
     if (next.type === 'DovamirCashInTermsAndConditionLoadError') ZubSnackbar.show(next.message);
   });
   return (
-    <CashInTermsForm
-      terms={state.type === 'DovamirCashInTermsAndConditionLoaded' ? state.terms : null}
-      agreeTestID="cash-in-improved-agree"
-      onBack={() => navigator.pop()}
-      onAgree={() => undefined}
-    />
+    <ZubLoader isLoading={state.type === 'DovamirCashInTermsAndConditionLoading'} message={LOADER_MESSAGE}>
+      <CashInTermsForm
+        title={AppStrings.termsAndCond}
+        terms={state.type === 'DovamirCashInTermsAndConditionLoaded' ? state.terms : null}
+        agreeTestID="cash-in-improved-agree"
+        onBack={() => navigator.pop()}
+        onAgree={() => undefined}
+      />
+    </ZubLoader>
   );
 }
 

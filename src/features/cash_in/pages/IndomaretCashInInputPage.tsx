@@ -1,10 +1,11 @@
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
-import { KeyboardMediaQuery } from '@/design/keyboard';
+import { CKAmountKeyboard, KeyboardMediaQuery } from '@/design/keyboard';
 import { useTextStyle } from '@/design/VykoTheme';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
@@ -13,6 +14,7 @@ import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { digitsOnly } from '@/views/input/digitsOnly';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
+import { FocusNode } from '@/views/text_field/FocusNode';
 
 import { STORE_MIN_AMOUNT, type IndomaretCashInInputBloc } from '../blocs/IndomaretCashInInputBloc';
 import { CashInTokens } from '../cashInTokens';
@@ -40,6 +42,8 @@ function WithBloc({ args }: { args: IndomaretCashInInputArgs }) {
 export function IndomaretCashInInputPage({ bloc, navigator }: { bloc: IndomaretCashInInputBloc; navigator: AppNavigator }) {
   const state = useBloc(bloc);
   const t = useTextStyle();
+  const [nameFocus] = useState(() => new FocusNode());
+  useEffect(() => () => nameFocus.dispose(), [nameFocus]);
   useBlocListener(bloc, (next) => {
     if (next.type === 'IndomaretCashInInputError') {
       ZubSnackbar.show(next.message);
@@ -63,13 +67,17 @@ export function IndomaretCashInInputPage({ bloc, navigator }: { bloc: IndomaretC
               labelText={AppStrings.cashInAmountTitle}
               hintText={AppStrings.minDelivery(CurrencyFormatter.formattedAmount(STORE_MIN_AMOUNT))}
               errorText={amountError ?? undefined}
-              keyboardType="number-pad"
+              customKeyboard={CKAmountKeyboard}
+              // The pad's action key waits until the amount is one the channel takes.
+              doneEnabled={!amountError}
               textInputAction="next"
               inputFormatters={amountFormatters}
               onChanged={(text) => bloc.updateAmount(text)}
+              onFieldSubmitted={() => nameFocus.requestFocus()}
             />
             <CustomTextField
               testID="cash-in-receiver-name"
+              focusNode={nameFocus}
               labelText={AppStrings.fullNameOfRecipient}
               hintText={AppStrings.recipientFullNameHint}
               maxLines={1}

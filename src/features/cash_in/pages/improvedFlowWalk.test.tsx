@@ -1,17 +1,67 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
+import { CICOImprovementFlow } from '@/shell/flags/appFeatureFlags';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { DovamirCashInAmountBloc, DovamirCashInTermsAndConditionsBloc } from '../blocs/DovamirCashInAmountBloc';
 import { DovamirCashInSenderListBloc } from '../blocs/DovamirCashInSenderListBloc';
+import { CashInRoutes } from '../models/CashInRoutes';
 import { sampleSenderSource } from '../repositories/sampleCashInSenders';
+import { cashInOptionRoute } from './CashinProviderListPage';
 import { DovamirCashInAmountPage, DovamirCashInOrderDetailsPage, DovamirCashInTermsAndConditionsPage } from './DovamirCashInAmountPage';
 import { DovamirCashInSenderListPage } from './DovamirCashInSenderListPage';
 
 beforeAll(() => useShippedTable('id'));
+
+describe('the improved agent channel with its flag on', () => {
+  let flag: jest.SpyInstance;
+  beforeEach(() => {
+    flag = jest.spyOn(CICOImprovementFlow.prototype, 'isEnabled', 'get').mockReturnValue(true);
+  });
+  afterEach(() => flag.mockRestore());
+
+  it('the agent channel opens the improved sender list', () => {
+    expect(cashInOptionRoute({ type: 'zub' })).toBe(CashInRoutes.dovamirCashInSenderList);
+    flag.mockReturnValue(false);
+    expect(cashInOptionRoute({ type: 'zub' })).toBe(CashInRoutes.dovamirCashIn);
+  });
+
+  it('the receiver phone turns a pasted "62" number into "0", and the name loses its spaces when the focus moves', () => {
+    const bloc = new DovamirCashInAmountBloc({ submitCashInAmount: jest.fn() });
+    renderWithKit(<DovamirCashInAmountPage bloc={bloc} navigator={new FakeAppNavigator('/dashboard', '/cashIn/dovamirAmount/v46000')} />);
+    fireEvent.changeText(screen.getByTestId('cashInRecipientPhoneNumberField'), '6281234567890');
+    expect(screen.getByTestId('cashInRecipientPhoneNumberField').props.value).toBe('081234567890');
+    expect(bloc.state.receiverPhoneNumber).toBe('081234567890');
+
+    const name = screen.getByTestId('cashInRecipientNameField');
+    fireEvent(name, 'focus');
+    fireEvent.changeText(name, '  Budi Santoso ');
+    expect(screen.getByTestId('cashInRecipientNameField').props.value).toBe('  Budi Santoso ');
+    fireEvent(name, 'blur');
+    expect(screen.getByTestId('cashInRecipientNameField').props.value).toBe('Budi Santoso');
+    expect(bloc.state.receiverName).toBe('Budi Santoso');
+  });
+
+  it('the terms page is titled as terms and shows the loader until the terms are in', async () => {
+    let answer: (terms: { imageUrl: null; strings: string[] }) => void = () => undefined;
+    const terms = new DovamirCashInTermsAndConditionsBloc({
+      getTermsAndConditions: () => new Promise((resolve) => (answer = resolve)),
+    });
+    renderWithKit(
+      <DovamirCashInTermsAndConditionsPage bloc={terms} navigator={new FakeAppNavigator('/dashboard', '/cashIn/dovamirTerms/v46000')} />,
+    );
+    // The app bar's title and the form's heading, behind the loader.
+    expect(screen.getAllByText(AppStrings.termsAndCond, { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.queryByText(AppStrings.cashInText, { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('zub-loader-barrier')).toBeTruthy();
+    answer({ imageUrl: null, strings: ['Kode berlaku 7 hari.'] });
+    expect(await screen.findByText('•\tKode berlaku 7 hari.')).toBeTruthy();
+    expect(screen.queryByTestId('zub-loader-barrier')).toBeNull();
+  });
+});
 
 describe('the improved agent channel, page to page on the sample source', () => {
   it('picks the verified sample sender, types the amount and receiver, sees the summary and the terms', async () => {

@@ -39,16 +39,19 @@ export function CashInTermsForm({
   onAgree,
   onBack,
   agreeTestID,
+  title = AppStrings.cashInText,
 }: {
   terms: TermsAndConditions | null;
   html?: boolean;
   onAgree: () => void;
   onBack: () => void;
   agreeTestID: string;
+  /** The app bar's title. */
+  title?: string;
 }) {
   return (
     <View style={styles.page}>
-      <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.cashInText} />} onBackPressed={onBack} />
+      <ZubAppBar title={<ZubAppBarDefaultTitle title={title} />} onBackPressed={onBack} />
       <TransfersFormWidget
         header={
           <View>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, usePageBloc } from '@/core';
@@ -80,13 +80,25 @@ export function BankTransferCustomerDataPage({ services }: { services: BankTrans
 
   useEffect(() => void bloc.getBankTransferCustomers({ start: 1 }), [bloc]);
 
+  // Leaving without choosing or saving a sender drops the one chosen before, whichever back
+  // it was: the app bar's, the phone's or the browser's.
+  const senderKept = useRef(false);
+  useEffect(
+    () => () => {
+      if (!senderKept.current) selection?.resetState();
+    },
+    [selection],
+  );
+
   const choose = (customer: BankTransferCustomer) => {
+    senderKept.current = true;
     selection?.setSelectedCustomer(customer);
     navigator.popUntil(TransferRoutes.recipientDetails);
   };
 
   useBlocListener(bloc, (next: BankTransferCustomerDataPageState) => {
     if (next.type === 'BankTransferCustomerSaveSuccess') {
+      senderKept.current = true;
       selection?.setSelectedCustomer(next.saved);
       Alerts.showSnackBar(AppStrings.bankTransferCustomerSavedSuccess);
       navigator.pop();
@@ -106,10 +118,7 @@ export function BankTransferCustomerDataPage({ services }: { services: BankTrans
       state.type === 'BankTransferCustomerSaveFailed') &&
     isCustomerNameFilled(state);
   const showSeeAll = !lastPhone || !!phoneValidator(lastPhone);
-  const leave = () => {
-    selection?.resetState();
-    navigator.pop();
-  };
+  const leave = () => navigator.pop();
 
   return (
     <ZubLoader isLoading={state.type === 'BankTransferCustomerDataLoading'} message={LOADER_MESSAGE}>

@@ -22,6 +22,7 @@ import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { Loader } from '@/views/common/Loader';
 
 import { CustomerDataBloc, stickyHeaderRows, type CustomerDataState } from '../blocs/CustomerDataBloc';
+import { chosenBankAfterRefresh } from '../models/chosenBankAfterRefresh';
 
 const searchFormatters = [keepAllowedCharacters(AppRegex.alphanumericAndSpace)];
 const TABS: readonly CustomerFilterType[] = ['accountNo', 'phoneNo'];
@@ -76,9 +77,13 @@ function CustomerTab({ filterType, client }: { filterType: CustomerFilterType; c
   useEffect(() => {
     void bloc.getCustomerDataList();
     if (filterType !== 'accountNo') return;
+    const listed = (list: readonly Bank[] | null) => {
+      setBanks(list);
+      setBank((chosen) => chosenBankAfterRefresh(chosen, list));
+    };
     const { first, second } = banksListCacheBox(() => client.banksList()).freshWhileRevalidateFutures();
-    second.then((fresh) => fresh && setBanks(fresh.data)).catch(() => setBanks(null));
-    first.then((answer) => setBanks(answer.data)).catch(() => setBanks(null));
+    second.then((fresh) => fresh && listed(fresh.data)).catch(() => listed(null));
+    first.then((answer) => listed(answer.data)).catch(() => listed(null));
   }, [bloc, client, filterType]);
 
   useBlocListener(bloc, (next: CustomerDataState) => {

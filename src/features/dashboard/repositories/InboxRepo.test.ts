@@ -114,7 +114,25 @@ describe('InboxRepo', () => {
   });
 
   it.each([
-    ['no "list"', { total: 0, page: 1, pages: 1, list: null }],
+    // The wire reader reads an absent "list" as null.
+    ['without "list"', { total: 0, page: 1, pages: 0, list: null }],
+    ['without "list" or "pages"', { total: null, page: null, pages: null, list: null }],
+    ['with an empty "list"', { total: 0, page: 1, pages: 1, list: [] }],
+  ] as [string, NotificationPagingResponse][])('reads a page %s as an empty inbox, and asks no further page', async (_case, answer) => {
+    const asked: number[] = [];
+    const repo = new InboxRepo(
+      {
+        getNotifications: async (start?: number | null) => (asked.push(start ?? 1), answer),
+        getNotificationDetail: async () => ({}) as never,
+      },
+      async () => [],
+    );
+    await expect(repo.loadInboxNotifications(true)).resolves.toEqual([]);
+    await expect(repo.loadMoreInboxNotifications()).resolves.toEqual([]);
+    expect(asked).toEqual([1]);
+  });
+
+  it.each([
     [
       'a row without its id',
       {
@@ -128,7 +146,7 @@ describe('InboxRepo', () => {
     ],
   ])('fails a page with %s as bad data', async (_case, answer) => {
     const repo = new InboxRepo(
-      { getNotifications: async () => answer as NotificationPagingResponse, getNotificationDetail: async () => ({}) as never },
+      { getNotifications: async () => answer as unknown as NotificationPagingResponse, getNotificationDetail: async () => ({}) as never },
       async () => [],
     );
     await expect(repo.loadInboxNotifications(true)).rejects.toBeInstanceOf(BadDataError);

@@ -86,8 +86,8 @@ export class InboxRepo {
 
   private async fetchPage(page: number): Promise<{ rows: InboxNotification[]; pages: number }> {
     const answer: NotificationPagingResponse = await this.client.getNotifications(page);
-    if (!answer.list) throw new BadDataError([{ message: 'an inbox page without "list"', page }]);
-    return { rows: answer.list.map(inboxNotificationOf), pages: answer.pages ?? 0 };
+    // The server leaves "list" out when there is nothing to show: an empty page, not a broken one.
+    return { rows: (answer.list ?? []).map(inboxNotificationOf), pages: answer.pages ?? 0 };
   }
 
   /** Opens a message (the server marks it read) and marks its cached row read in place. */

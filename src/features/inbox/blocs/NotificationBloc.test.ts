@@ -18,7 +18,8 @@ function setUp() {
       const failure = fail.get(page);
       fail.delete(page);
       if (failure === 'error') throw new Error('offline');
-      if (failure === 'bad') return { total: 23, page, pages: 3, list: null };
+      if (failure === 'bad')
+        return { total: 23, page, pages: 3, list: [{ readStatus: false, notification: { ...row(0).notification, uniqueId: null } }] };
       const ids = Array.from({ length: 23 }, (_, i) => 23 - i).slice((page - 1) * 10, page * 10);
       return { total: 23, page, pages: 3, list: ids.map(row) };
     },
@@ -84,12 +85,13 @@ describe('NotificationBloc', () => {
     expect(bloc.state).toMatchObject({ type: 'NotificationLoaded', notifications: expect.arrayContaining([]) });
   });
 
-  it('an empty first page is the empty state', async () => {
+  it.each<[string, NotificationPagingResponse]>([
+    ['with an empty "list"', { total: 0, page: 1, pages: 0, list: [] }],
+    // The wire reader reads an absent "list" as null.
+    ['without "list"', { total: 0, page: 1, pages: 0, list: null }],
+  ])('a first page %s is the empty state', async (_case, answer) => {
     const bloc = new NotificationBloc(
-      new InboxRepo(
-        { getNotifications: async () => ({ total: 0, page: 1, pages: 0, list: [] }), getNotificationDetail: async () => ({}) as never },
-        async () => [],
-      ),
+      new InboxRepo({ getNotifications: async () => answer, getNotificationDetail: async () => ({}) as never }, async () => []),
     );
     await bloc.loadInboxNotifications(true);
     expect(bloc.state).toEqual({ type: 'NotificationEmpty' });

@@ -13,6 +13,7 @@ import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenan
 import { digitsOnly } from '@/views/input/digitsOnly';
 import { TextController } from '@/views/input/TextController';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
+import { FocusNode } from '@/views/text_field/FocusNode';
 import { SearchAndSaveCustomer } from '@/flows/customers';
 import {
   DisabledFieldFrame,
@@ -47,6 +48,7 @@ export function PlnPrepaidInputPage({ services, initialDestination }: { services
   const state = useBloc(bloc);
   const [meter] = useState(() => new TextController(initialDestination ?? ''));
   const [meterText, setMeterText] = useState(initialDestination ?? '');
+  const [meterFocus] = useState(() => new FocusNode());
   const focusAsked = useRef(false);
 
   useEffect(() => {
@@ -55,8 +57,9 @@ export function PlnPrepaidInputPage({ services, initialDestination }: { services
     return () => {
       off();
       meter.dispose();
+      meterFocus.dispose();
     };
-  }, [bloc, meter]);
+  }, [bloc, meter, meterFocus]);
 
   const showUnfinishedOrder = () =>
     ZubSnackbar.showWith(AppStrings.cancelPlnPrepaid, {
@@ -80,6 +83,8 @@ export function PlnPrepaidInputPage({ services, initialDestination }: { services
     errorFlow(next, () => {
       if (next.shouldFocusOnInputField && !focusAsked.current) {
         focusAsked.current = true;
+        // Open for sale: the meter field takes the focus, so its amount keyboard opens.
+        meterFocus.requestFocus();
         bloc.resetInputFieldFocus();
       }
     });
@@ -124,6 +129,7 @@ export function PlnPrepaidInputPage({ services, initialDestination }: { services
               <VykoInputBox
                 testID="pln-meter"
                 controller={meter}
+                focusNode={meterFocus}
                 labelText={AppStrings.tokenPlnTextHeader}
                 hintText={AppStrings.tokenPlnHintText}
                 customKeyboard={CKAmountKeyboard}

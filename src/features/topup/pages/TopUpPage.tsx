@@ -5,9 +5,11 @@ import { useBloc, useInject } from '@/core';
 import { AppStrings } from '@/strings';
 import { formatToIDR, parseFromIDR } from '@/design/format/formatToIDR';
 import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
+import { CKAmountKeyboard, KeyboardMediaQuery } from '@/design/keyboard';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { Alerts } from '@/shell/alerts/Alerts';
 import { alertsController } from '@/shell/alerts/AlertsController';
+import type { AnalyticsEvent } from '@/shell/analytics';
 import { TopUpEvent } from '@/shell/analytics/events/TopUpEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
@@ -20,9 +22,10 @@ import { digitsOnly } from '@/views/input/digitsOnly';
 import { TextController } from '@/views/input/TextController';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 import { InformationWidget } from '@/views/notice/InformationWidget';
+import { FocusNode } from '@/views/text_field/FocusNode';
 import { backToDashboardTab } from '@/features/dashboard';
 
-import { isBankNameVerified, MINIMUM_TYPED_AMOUNT } from '../blocs/classicTopUpBlocs';
+import { isBankNameVerified, MINIMUM_TYPED_AMOUNT, type TopUpAmountBloc } from '../blocs/classicTopUpBlocs';
 import { isFromTopupMenu, type VirtualAccount } from '../models/topUpRecords';
 import { TopUpRoutes } from '../models/TopUpRoutes';
 import { TopUpTokens } from '../topUpTokens';
@@ -162,12 +165,32 @@ function TopUpVirtualAccountListTab({
 function TopUpAmountTab({ entryType }: { entryType: string | null }) {
   const bloc = useInject(TopUpTokens.TopUpAmountBloc);
   const analytics = useInject(RootTokens.AnalyticsManager);
+  return <TopUpAmountForm bloc={bloc} analytics={analytics} entryType={entryType} />;
+}
+
+/** The other-method tab: the typed amount on the in-app amount pad, or a quick amount. */
+export function TopUpAmountForm({
+  bloc,
+  analytics,
+  entryType,
+}: {
+  bloc: TopUpAmountBloc;
+  analytics: { trackEvent(event: AnalyticsEvent): void };
+  entryType: string | null;
+}) {
   const state = useBloc(bloc);
   const [controller] = useState(() => new TextController(''));
+  const [amountFocus] = useState(() => new FocusNode());
   const [amount, setAmount] = useState(0);
   const [amounts, setAmounts] = useState<readonly number[]>([]);
   const fromMenu = useRef(isFromTopupMenu(entryType));
-  useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(
+    () => () => {
+      controller.dispose();
+      amountFocus.dispose();
+    },
+    [controller, amountFocus],
+  );
   useEffect(() => {
     const unsubscribe = bloc.subscribe((next) => {
       if (next.type === 'Failed') Alerts.scaffoldMessengerSnackBar(next.message);
@@ -193,36 +216,41 @@ function TopUpAmountTab({ entryType }: { entryType: string | null }) {
 
   return (
     <ZubLoader isLoading={state.type === 'LoadPaymentSelection'} message={LOADER_MESSAGE}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <VykoInputBox
-          controller={controller}
-          labelText={AppStrings.nominalBalance}
-          hintText={AppStrings.topUpLabelText}
-          keyboardType="number-pad"
-          inputFormatters={FORMATTERS}
-          onChanged={(text) => setAmount(text === '' ? 0 : Math.trunc(parseFromIDR(text)))}
-          onSubmitted={submit}
-          doneEnabled={amount >= MINIMUM_TYPED_AMOUNT}
-          testID="topup-classic-amount"
-        />
-        <Text style={styles.bold}>{AppStrings.chooseNominalFast}</Text>
-        <View style={styles.grid}>
-          {amounts.map((quick) => (
-            <Pressable
-              key={quick}
-              accessibilityRole="button"
-              onPress={() => {
-                analytics.trackEvent(TopUpEvent.recommendedClicked(quick));
-                void bloc.getPaymentSelection(quick);
-              }}
-              style={styles.tile}
-              testID={`topup-classic-quick-${quick}`}
-            >
-              <Text style={styles.bold}>{formatToIDR(quick)}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </ScrollView>
+      <KeyboardMediaQuery>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <VykoInputBox
+            controller={controller}
+            focusNode={amountFocus}
+            labelText={AppStrings.nominalBalance}
+            hintText={AppStrings.topUpLabelText}
+            customKeyboard={CKAmountKeyboard}
+            inputFormatters={FORMATTERS}
+            onChanged={(text) => setAmount(text === '' ? 0 : Math.trunc(parseFromIDR(text)))}
+            onSubmitted={submit}
+            doneEnabled={amount >= MINIMUM_TYPED_AMOUNT}
+            testID="topup-classic-amount"
+          />
+          <Text style={styles.bold}>{AppStrings.chooseNominalFast}</Text>
+          <View style={styles.grid}>
+            {amounts.map((quick) => (
+              <Pressable
+                key={quick}
+                accessibilityRole="button"
+                onPress={() => {
+                  analytics.trackEvent(TopUpEvent.recommendedClicked(quick));
+                  // A quick amount closes the amount pad: the field is done with.
+                  amountFocus.unfocus();
+                  void bloc.getPaymentSelection(quick);
+                }}
+                style={styles.tile}
+                testID={`topup-classic-quick-${quick}`}
+              >
+                <Text style={styles.bold}>{formatToIDR(quick)}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </ScrollView>
+      </KeyboardMediaQuery>
     </ZubLoader>
   );
 }

@@ -16,6 +16,7 @@ import { BankTransferEvent } from '@/shell/analytics/events/BankTransferEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import { Feature } from '@/shell/flags';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { AccountSearchInfo, SelectBankWidget, showBankListBottomSheetWithFee, type BankListState } from '@/views/bank';
 import { BrixButton } from '@/views/common/BrixButton';
@@ -25,6 +26,7 @@ import { Loader } from '@/views/common/Loader';
 import { VerificationRequiredBottomSheet } from '@/views/common/VerificationRequiredBottomSheet';
 import { digitsOnly } from '@/views/input/digitsOnly';
 import { backToDashboardTab } from '@/features/dashboard';
+import { FastTransactionBanner } from '@/features/transactions';
 
 import { AccountsListBloc } from '../blocs/AccountsListBloc';
 import type { AccountsListState } from '../blocs/AccountsListState';
@@ -46,6 +48,10 @@ export interface BanksListPageServices {
   user: { readonly state: User | null; getUserDetails(): Promise<void> };
   navigator: AppNavigator;
   analytics: { trackEvent(event: AnalyticsEvent): void };
+  /** Whether the fast-transaction banner shows (default: the app's flag). */
+  isFastTransactionOn?: () => boolean;
+  /** The banner's display times as remote configuration holds them (default: the banner reads them). */
+  bannerConfigText?: string;
 }
 
 /** "/transfer": the bank, the destination account and its holder's name. */
@@ -92,7 +98,8 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
   const bankState = useBloc(banks);
   const accountState = useBloc(accounts);
   const sheetShown = useRef(false);
-  const [field, setField] = useState({ text: '', key: 0 });
+  // A new key draws the account field afresh with `text`; `focus` opens it for typing.
+  const [field, setField] = useState({ text: '', key: 0, focus: false });
   const selected = bankState.type === 'OperationalState' ? bankState.selectedBank : undefined;
 
   useEffect(() => {
@@ -116,7 +123,7 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
         close();
         banks.selectBank(bank);
         accounts.resetState();
-        setField((f) => ({ text: '', key: f.key + 1 }));
+        setField((f) => ({ text: '', key: f.key + 1, focus: true }));
         void accounts.getAccountsList(bank.bankCode ?? '', '');
     }
   };
@@ -139,8 +146,8 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
   });
 
   useBlocListener(accounts, (state: AccountsListState) => {
-    if (state.type === 'AccountsListInitial') setField((f) => ({ text: '', key: f.key + 1 }));
-    else if (state.type === 'AccountCheckFailedState') setField((f) => ({ text: state.accountNumber, key: f.key + 1 }));
+    if (state.type === 'AccountsListInitial') setField((f) => ({ text: '', key: f.key + 1, focus: false }));
+    else if (state.type === 'AccountCheckFailedState') setField((f) => ({ text: state.accountNumber, key: f.key + 1, focus: true }));
     else if (state.type === 'AccountTrialExpiredState') showTrialExceededSheet(navigator);
     else if (state.type === 'AccountFailedState') Alerts.showSnackBar(state.message);
   });
@@ -181,6 +188,9 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
     <Loader isLoading={bankState.type === 'BankLoadingState' || accountState.type === 'AccountLoadingState'}>
       <View style={styles.page}>
         <CustomAppBar type="dark" title={AppStrings.bankTransferTitleText} onBack={() => navigator.pop()} />
+        {(services.isFastTransactionOn ?? (() => Feature.fastTransaction.isEnabled))() ? (
+          <FastTransactionBanner productKey="withdrawal" configText={services.bannerConfigText} />
+        ) : null}
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <SelectBankWidget
             testID="transfer-select-bank"
@@ -196,6 +206,7 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
                 key={field.key}
                 testID="transfer-account-number"
                 initialValue={field.text}
+                autofocus={field.focus}
                 hintText={AppStrings.transferAccNoLabel}
                 keyboardType="number-pad"
                 returnKeyType="go"

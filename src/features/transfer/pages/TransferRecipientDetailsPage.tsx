@@ -21,7 +21,7 @@ import type { TransferRecipientDetailsArgument } from '../models/TransferAmountP
 import { transferFee } from '../models/transferAmountRules';
 import { TransferRoutes } from '../models/TransferRoutes';
 import { TransferTokens } from '../transferTokens';
-import { showTrialExceededSheet } from '../widgets/showTrialExceededSheet';
+import { showSummaryTrialExceededSheet } from '../widgets/showTrialExceededSheet';
 import { showTransferRecipientBottomSheet } from '../widgets/TransferRecipientBottomSheet';
 
 export interface TransferRecipientDetailsServices {
@@ -66,9 +66,12 @@ export function TransferRecipientDetailsPage({
     if (next.type === 'FailedState') Alerts.showSnackBar(next.message);
     else if (next.type === 'UserTrialTransferReachedState') {
       analytics.trackEvent(BankTransferEvent.summaryShowKycRequired());
-      showTrialExceededSheet(navigator, () => {
-        analytics.trackEvent(BankTransferEvent.kycPopupClickUpgrade());
-        bloc.resetState();
+      showSummaryTrialExceededSheet(navigator, {
+        onUpgrade: () => {
+          analytics.trackEvent(BankTransferEvent.kycPopupClickUpgrade());
+          bloc.resetState();
+        },
+        onLater: () => analytics.trackEvent(BankTransferEvent.kycPopupClickLater()),
       });
     }
   });

@@ -76,6 +76,14 @@ describe('configurations of the older OTP service', () => {
     expect(f.identity.requestOtp).toHaveBeenCalledWith(PHONE, otpType === undefined ? undefined : { otpType });
   });
 
+  it.each([300, 45, 0])('the cash-out cancellation counts 120 s on its page when the server answers an expiry of %p s', async (expiry) => {
+    const f = fakeOtpServices();
+    f.identity.requestOtp.mockResolvedValue({ otpExpiry: expiry });
+    const bloc = new OtpBloc(new CancelCashOutOtp(f.services, cashOut, 'ci-1', PHONE));
+    await bloc.requestOtp();
+    expect(bloc.state).toMatchObject({ type: 'ReloadTimer', seconds: 120 });
+  });
+
   describe('completion', () => {
     async function complete(config: OtpConfig) {
       await config.onCompleted(await config.validateOtp('1234'));

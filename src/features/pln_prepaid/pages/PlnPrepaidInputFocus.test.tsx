@@ -1,0 +1,47 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { FakeAppNavigator } from '@/shell/navigation';
+import { FocusNode } from '@/views/text_field/FocusNode';
+import { ok, operator, prepaidBackend, R, type Routes } from '@/features/prepaid/testing/prepaidFakes';
+import { renderWithKit } from '@/test/renderWithKit';
+
+import { PlnPrepaidProductListBloc } from '../blocs/PlnPrepaidProductListBloc';
+import { PlnPrepaidRepo } from '../repositories/PlnPrepaidRepo';
+import { PlnPrepaidInputPage } from './PlnPrepaidInputPage';
+
+jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
+// The saved-customer list reads its own services from the module tree; the focus rule does not need it.
+jest.mock('@/flows/customers', () => ({ ...jest.requireActual<object>('@/flows/customers'), SearchAndSaveCustomer: () => null }));
+
+const gates = (operational: boolean): Routes => ({
+  '/v1/transactions/features': ok([{ name: 'electricity', isOperational: operational }]),
+  [`${R}/operator_codes/`]: ok([operator('pln_prepaid', 'PLN')]),
+  [`${R}/is_allowed`]: ok({}),
+});
+
+describe('the electricity meter page after its gate', () => {
+  it.each([
+    ['open for sale: the meter field takes the focus once', true, 1],
+    ['under maintenance: no focus', false, 0],
+  ])('%s', async (_case, operational, focusRequests) => {
+    const requestFocus = jest.spyOn(FocusNode.prototype, 'requestFocus');
+    const backend = prepaidBackend(gates(operational), {}, (client) => new PlnPrepaidRepo(client));
+    const navigator = new FakeAppNavigator('/dashboard', '/electricity');
+    const bloc = new PlnPrepaidProductListBloc({
+      maintenance: backend.maintenance,
+      repo: backend.repo,
+      navigator,
+      refreshTransactionList: jest.fn(),
+    });
+    renderWithKit(
+      <PlnPrepaidInputPage
+        services={{ bloc, navigator, analytics: { trackEvent: jest.fn(), trackFirebaseAnalyticsEvent: jest.fn() }, bannerConfigText: '' }}
+      />,
+    );
+    await waitFor(() => expect(bloc.state.isLoading).toBe(false));
+    await waitFor(() => expect(requestFocus).toHaveBeenCalledTimes(focusRequests));
+    // The flag is spent: a later state does not pull the focus back.
+    expect(bloc.state.shouldFocusOnInputField).toBe(false);
+    requestFocus.mockRestore();
+  });
+});

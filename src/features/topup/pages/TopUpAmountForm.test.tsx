@@ -1,0 +1,46 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { CKAmountKeyboard, CustomKeyboard, registerKeyboards } from '@/design/keyboard';
+import { renderWithKit } from '@/test/renderWithKit';
+import { useShippedTable } from '@/test/useTable';
+
+import { TopUpAmountBloc } from '../blocs/classicTopUpBlocs';
+import { TopUpAmountForm } from './TopUpPage';
+
+jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
+
+beforeAll(() => {
+  useShippedTable('id');
+  registerKeyboards(CustomKeyboard);
+});
+afterEach(() => act(() => CustomKeyboard.hide()));
+
+async function openAmountTab() {
+  const repo = {
+    getAmountSelections: jest.fn(async () => [50_000, 2_000_000]),
+    getPaymentMethods: jest.fn(() => new Promise<never>(() => undefined)),
+  };
+  const bloc = new TopUpAmountBloc(repo as never, jest.fn());
+  renderWithKit(<TopUpAmountForm bloc={bloc} analytics={{ trackEvent: jest.fn() }} entryType={null} />);
+  await screen.findByTestId('topup-classic-quick-50000');
+  const field = screen.getByTestId('topup-classic-amount');
+  fireEvent(field, 'focus');
+  return { field, repo };
+}
+
+describe('the classic top-up amount', () => {
+  it('takes the in-app amount pad in place of the system keyboard', async () => {
+    const { field } = await openAmountTab();
+    expect(field.props).toMatchObject({ inputMode: 'none', showSoftInputOnFocus: false });
+    expect(CustomKeyboard.keyboardController?.inputType).toBe(CKAmountKeyboard);
+  });
+
+  it.each([
+    ['14999', 'disabled'],
+    ['15000', 'enabled'],
+  ])('typed %s, the pad action key is %s', async (typed, done) => {
+    const { field } = await openAmountTab();
+    fireEvent.changeText(field, typed);
+    await waitFor(() => expect(CustomKeyboard.keyboardController?.doneButtonStates.latest).toBe(done));
+  });
+});
