@@ -58,7 +58,7 @@ export function ZubInputBox(p: ZubInputBoxProps) {
     if (p.validator) setValidationError(p.validator(text));
     p.onChanged?.(text);
   });
-  const error = p.errorText ?? validationError;
+  const error = (p.errorText || field.refused) ?? validationError;
   const filled = p.filled ?? !enabled;
   const maxLines = p.maxLines ?? 1;
   return (

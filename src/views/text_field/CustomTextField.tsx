@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps, type
 import { caretAt } from '@/base/utils/TextEditingValue';
 import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter';
 import { brandFontFamily } from '@/design/brandFont';
-import { applyFormatters, editedValue, type EditFormatter } from '@/design/input/applyFormatters';
+import { editedValue, formatEdit, type EditFormatter } from '@/design/input/applyFormatters';
+import { refusalText } from '@/design/input/refusalText';
 import { VectorPicture } from '@/design/VectorPicture';
 
 import { TextController } from '../input/TextController';
@@ -60,6 +61,8 @@ export function CustomTextField(p: CustomTextFieldProps) {
   const [obscured, setObscured] = useState(p.obscureText ?? false);
   const [focused, setFocused] = useState(false);
   const [validationError, setValidationError] = useState<string | undefined>(undefined);
+  // Why the last edit was refused whole (a paste past the limit, cents in an amount), until the next edit.
+  const [refused, setRefused] = useState<string | undefined>();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const input = useRef<TextInput>(null);
 
@@ -98,7 +101,9 @@ export function CustomTextField(p: CustomTextFieldProps) {
     // The length rule runs after the cleaning formatters, never as the input's own cut, so a paste is cleaned first.
     const formatters =
       p.maxLength === undefined ? (p.inputFormatters ?? []) : [...(p.inputFormatters ?? []), TextFieldLengthFormatter(p.maxLength)];
-    const next = applyFormatters(formatters, previous, editedValue(previous, typed));
+    const outcome = formatEdit(formatters, previous, editedValue(previous, typed));
+    const next = outcome.value;
+    setRefused(refusalText(outcome.refusal));
     controller.setValue(next);
     if (p.autovalidateMode === 'onUserInteraction') setValidationError(p.validator?.(next.text));
     p.onChanged?.(next.text);
@@ -123,7 +128,7 @@ export function CustomTextField(p: CustomTextFieldProps) {
     (p.suffixIcon ?? null)
   );
 
-  const error = p.errorText ?? validationError;
+  const error = (p.errorText || refused) ?? validationError;
   const length = controller.text.length;
   return (
     <View>

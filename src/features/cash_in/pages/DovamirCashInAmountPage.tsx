@@ -13,7 +13,7 @@ import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, useLeaveWithoutArguments, type AppNavigator } from '@/shell/navigation';
 import { BrixButton } from '@/views/common/BrixButton';
-import { digitsOnly } from '@/views/input/digitsOnly';
+import { phoneNumberFormatters } from '@/views/input/phoneNumberFormatters';
 import { AppDisclaimer } from '@/views/notice/InformationWidget';
 import { CashOutInfo } from '@/views/transfer/CashOutInfo';
 
@@ -24,7 +24,7 @@ import { CashInRoutes } from '../models/CashInRoutes';
 import { CashInTermsForm } from '../widgets/CashInTermsForm';
 
 const amountFormatters = [IndonesiaCurrencyInputFormatter];
-const phoneFormatters = [digitsOnly];
+const phoneFormatters = phoneNumberFormatters;
 const money = (amount: number | null) => (amount === null ? '' : CurrencyFormatter.formattedAmount(amount));
 
 export function DovamirCashInAmountRoute() {

@@ -11,7 +11,7 @@ import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
-import { digitsOnly } from '@/views/input/digitsOnly';
+import { phoneNumberFormatters } from '@/views/input/phoneNumberFormatters';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
 
 import { STORE_MIN_AMOUNT, type IndomaretCashInInputBloc } from '../blocs/IndomaretCashInInputBloc';
@@ -21,7 +21,7 @@ import type { IndomaretCashInOrderDetailsArgs } from './IndomaretCashInOrderDeta
 import type { IndomaretCashInInputArgs } from './IndomaretCashInSenderListPage';
 
 const amountFormatters = [IndonesiaCurrencyInputFormatter];
-const phoneFormatters = [digitsOnly];
+const phoneFormatters = phoneNumberFormatters;
 
 export function IndomaretCashInInputRoute() {
   const args = useRouteArguments<IndomaretCashInInputArgs>();
