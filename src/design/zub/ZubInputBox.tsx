@@ -58,7 +58,8 @@ export function ZubInputBox(p: ZubInputBoxProps) {
     if (p.validator) setValidationError(p.validator(text));
     p.onChanged?.(text);
   });
-  const error = (p.errorText || field.refused) ?? validationError;
+  // A refused edit's reason is about the latest edit, so it shows over the page's own error until the next one.
+  const error = field.refused ?? p.errorText ?? validationError;
   const filled = p.filled ?? !enabled;
   const maxLines = p.maxLines ?? 1;
   return (

@@ -73,7 +73,8 @@ function VykoInputBoxView(p: VykoInputBoxProps) {
   }, [controller, own]);
 
   const enabled = p.enabled ?? true;
-  const errorText = p.errorText || refused || p.errorText;
+  // A refused edit's reason is about the latest edit, so it shows over the page's own error until the next one.
+  const errorText = refused ?? p.errorText;
   const hasError = !!errorText;
   const look = vykoInputBoxLook({ hasError, focused, enabled });
   const decoration = (p.boxDecorationBuilder ?? defaultBoxDecorationBuilder)({ color: look.fill, borderColor: look.border });

@@ -128,7 +128,8 @@ export function CustomTextField(p: CustomTextFieldProps) {
     (p.suffixIcon ?? null)
   );
 
-  const error = (p.errorText || refused) ?? validationError;
+  // A refused edit's reason is about the latest edit, so it shows over the page's own error until the next one.
+  const error = refused ?? p.errorText ?? validationError;
   const length = controller.text.length;
   return (
     <View>
