@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { connectivity as deviceConnectivity, type Connectivity } from '@/platform/connectivity';
+import type { Connectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
@@ -30,7 +30,7 @@ export interface TransactionDetailFrameProps {
   /** Nothing loaded and the load failed: the retry state. */
   loadFailed: boolean;
   onReload: () => void;
-  /** Whose return online reloads a page that failed to load (default: the device's). */
+  /** Whose return online reloads a page that failed to load (the route gives the device's; none: no reload). */
   connectivity?: Connectivity;
   /** The agent's profit of the admin-fee holder; absent: no profit line. */
   agentProfit: number | null | undefined;
@@ -76,7 +76,7 @@ export function TransactionDetailFrame(p: TransactionDetailFrameProps) {
   const status = rechargeStatus(details?.status);
   const metadata = details?.metadata;
   // Every page on this frame, not only the ones that remember to: the retry state goes by itself once online.
-  useReloadWhenOnline(p.loadFailed, p.onReload, p.connectivity ?? deviceConnectivity);
+  useReloadWhenOnline(p.loadFailed, p.onReload, p.connectivity);
   return (
     <ZubLoader isLoading={p.isLoading} message={LOADER_MESSAGE}>
       <View style={styles.page}>
