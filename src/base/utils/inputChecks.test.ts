@@ -1,4 +1,5 @@
 import { IndoPhoneNumberPrefixFormatter } from './IndoPhoneNumberPrefixFormatter';
+import { RefusedEdit } from './RefusedEdit';
 import { caretAt } from './TextEditingValue';
 import { TextFieldLengthFormatter } from './TextFieldLengthFormatter';
 import type { Translate } from './Translate';
@@ -38,8 +39,14 @@ describe('IndoPhoneNumberPrefixFormatter', () => {
 describe('TextFieldLengthFormatter', () => {
   const nik = TextFieldLengthFormatter(16);
 
-  it('cuts a paste that overflows an empty field', () => {
-    expect(nik(caretAt(''), caretAt('12345678901234567890'))).toEqual(caretAt('1234567890123456'));
+  it('refuses a paste that overflows the field whole, never cut into another number', () => {
+    expect(() => nik(caretAt(''), caretAt('12345678901234567890'))).toThrow(RefusedEdit);
+    expect(() => nik(caretAt('12345'), caretAt('1234512345678901234'))).toThrow(RefusedEdit);
+  });
+
+  it('lets a text already too long get shorter', () => {
+    const long = caretAt('1'.repeat(20));
+    expect(nik(long, caretAt('1'.repeat(19)))).toEqual(caretAt('1'.repeat(19)));
   });
 
   it('keeps a full field unchanged on further typing', () => {

@@ -1,6 +1,6 @@
 import type { TextEditingValue } from '@/base/utils/TextEditingValue';
 
-import { applyFormatters, editedValue } from './applyFormatters';
+import { applyFormatters, editedValue, formatEdit } from './applyFormatters';
 import { lengthLimitingTextInputFormatter } from './LengthLimitingTextInputFormatter';
 import { UpperCaseTextFormatter } from './UpperCaseTextFormatter';
 
@@ -14,10 +14,20 @@ describe('a field of at most 5 characters', () => {
     ['typing up to the limit', v('ABCD'), v('ABCDE'), v('ABCDE')],
     ['a sixth character is refused', v('ABCDE'), v('ABCDEF'), v('ABCDE')],
     ['a sixth character typed in the middle is refused', v('ABCDE', 2), v('ABXCDE', 3), v('ABCDE', 2)],
-    ['a long paste keeps its first characters', v(''), v('ABCDEFGH'), v('ABCDE')],
     ['deleting is always allowed', v('ABCDE'), v('ABCD'), v('ABCD')],
   ])('%s', (_name, oldValue, newValue, expected) => {
     expect(edit(oldValue, newValue)).toEqual(expected);
+  });
+
+  it.each([
+    ['a long paste into an empty field', v(''), 'ABCDEFGH', false],
+    ['a paste that would pass the limit', v('AB'), 'AB1234', false],
+    ['eleven digits into a ten-digit field', v(''), '12345678901', true],
+  ])('%s is refused whole, with the reason the field shows', (_name, oldValue, text, digits) => {
+    const limit = digits ? 10 : 5;
+    const outcome = formatEdit([lengthLimitingTextInputFormatter(limit)], oldValue, editedValue(oldValue, text));
+    expect(outcome.value).toBe(oldValue);
+    expect(outcome.refusal).toEqual({ kind: 'tooLong', maxLength: limit, digits });
   });
 
   it('after upper-casing, a typed lower-case letter counts once', () => {

@@ -1,18 +1,12 @@
-import type { TextEditingValue, TextInputFormatter } from '@/base/utils/TextEditingValue';
+import type { TextInputFormatter } from '@/base/utils/TextEditingValue';
+import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter';
 
 /**
- * Keeps a field to `maxLength` characters: an edit that would make it longer
- * is cut at the limit (a paste keeps its first characters), and a field
- * already at the limit refuses more.
+ * Keeps a field to `maxLength` characters: typing stops at the limit and a
+ * paste that would pass it is refused whole (the same rule as a field's
+ * `maxLength`). Place it after the cleaning formatters, so it counts what the
+ * field keeps.
  */
 export function lengthLimitingTextInputFormatter(maxLength: number): { formatEditUpdate: TextInputFormatter } {
-  return {
-    formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-      if (newValue.text.length <= maxLength) return newValue;
-      if (oldValue.text.length >= maxLength) return oldValue;
-      const text = newValue.text.slice(0, maxLength);
-      const clamp = (n: number) => Math.min(n, text.length);
-      return { text, selection: { start: clamp(newValue.selection.start), end: clamp(newValue.selection.end) } };
-    },
-  };
+  return { formatEditUpdate: TextFieldLengthFormatter(maxLength) };
 }

@@ -5,11 +5,12 @@ import { nominalRegex } from './patterns';
 /** A grouped-number field of at most `maxDigits` digits. */
 export function thousandSeparatorInputFormatter(maxDigits = MAX_AMOUNT_DIGITS) {
   return {
-    formatEditUpdate: groupedAmountFormatter(
-      nominalRegex,
-      (digits) => formatToThousandSeparator(parseFromThousandSeparator(digits)),
+    formatEditUpdate: groupedAmountFormatter({
+      pattern: nominalRegex,
+      regroup: (digits) => formatToThousandSeparator(parseFromThousandSeparator(digits)),
       maxDigits,
-    ),
+      currency: false,
+    }),
   };
 }
 

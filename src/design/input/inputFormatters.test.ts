@@ -1,7 +1,7 @@
 import { caretAt, type TextEditingValue } from '@/base/utils/TextEditingValue';
 import { hostileInput, pasteInto, typeInto } from '@/test/hostileInput';
 
-import { applyFormatters, editedValue } from './applyFormatters';
+import { applyFormatters, editedValue, formatEdit } from './applyFormatters';
 import { deleteOne, insertText } from './editText';
 import { IndonesiaCurrencyInputFormatter, indonesiaCurrencyInputFormatter } from './IndonesiaCurrencyInputFormatter';
 import { IndonesiaPhoneNumberPrefixInputFormatter } from './IndonesiaPhoneNumberPrefixInputFormatter';
@@ -20,11 +20,16 @@ describe('rupiah field', () => {
     ['deleting everything empties the field', v('Rp 1.500'), v('', 0), v('', 0)],
     ['breaking the prefix is refused', v('Rp 1.500'), v('Rp1.500', 2), v('Rp 1.500')],
     ['a letter is refused', v('Rp 1.500'), v('Rp 1.500a'), v('Rp 1.500')],
-    ['a comma is refused', v('Rp 1.500'), v('Rp 1.500,'), v('Rp 1.500')],
     ['pasting plain digits', v(''), v('2500000'), v('Rp 2.500.000')],
     ['a caret in the middle keeps its distance from the end', v('Rp 1.500', 5), v('Rp 1.9500', 6), v('Rp 19.500', 6)],
   ])('%s', (_name, oldValue, newValue, expected) => {
     expect(edit(oldValue, newValue)).toEqual(expected);
+  });
+
+  it('a comma is refused, with the reason the field shows', () => {
+    const outcome = formatEdit([IndonesiaCurrencyInputFormatter], v('Rp 1.500'), v('Rp 1.500,'));
+    expect(outcome.value.text).toBe('Rp 1.500');
+    expect(outcome.refusal).toEqual({ kind: 'decimalAmount' });
   });
 });
 
@@ -111,10 +116,10 @@ describe('an amount field over pasted and typed input', () => {
     ['non-Latin digits and letters', rupiah, hostileInput.nonLatin, '', ''],
     ['a decimal is refused, not read as more rupiah', rupiah, hostileInput.decimal, '', 'Rp 150.005'],
     ['a point typed after the amount is refused', rupiah, '15000.', '', 'Rp 15.000'],
-    ['a decimal comma is refused', rupiah, '15000,50', '', 'Rp 1.500.050'],
+    ['a decimal comma is refused, and typed its digits add nothing', rupiah, '15000,50', '', 'Rp 15.000'],
     ['a grouped amount (typed, its points are refused and add nothing)', rupiah, '1.500.000', 'Rp 1.500.000', 'Rp 1.500.000'],
     ['a rupiah amount', rupiah, 'Rp 1.500.000', 'Rp 1.500.000', 'Rp 1.500.000'],
-    ['a rupiah amount with cents', rupiah, 'Rp 15.000,50', '', 'Rp 1.500.050'],
+    ['a rupiah amount with cents', rupiah, 'Rp 15.000,50', '', 'Rp 15.000'],
     ['leading zeros do not count', rupiah, '0000000000000000001', 'Rp 1', 'Rp 1'],
   ])('%s', (_name, formatters, input, pasted, typed) => {
     expect(pasteInto(formatters, input)).toBe(pasted);
@@ -130,6 +135,8 @@ describe('an amount field over pasted and typed input', () => {
   });
 
   it('a grouped-number field refuses a decimal point and a sixteenth digit', () => {
+    expect(pasteInto([ThousandSeparatorInputFormatter], '250.000,00')).toBe('250.000');
+    expect(pasteInto([ThousandSeparatorInputFormatter], 'Rp 250.000')).toBe('');
     expect(pasteInto([ThousandSeparatorInputFormatter], '1234.5')).toBe('');
     expect(typeInto([ThousandSeparatorInputFormatter], '9'.repeat(16))).toBe('999.999.999.999.999');
   });
@@ -139,5 +146,78 @@ describe('an amount field over pasted and typed input', () => {
       throw new Error('not a number');
     };
     expect(applyFormatters([broken], v('Rp 1.500'), v('Rp 1.5000'))).toEqual(v('Rp 1.500'));
+  });
+});
+
+/**
+ * Every amount field (sale, bill, transfer, cash-in, cash-out, top-up, QRIS,
+ * voucher, selling price) is bound to this one formatter, so one table holds
+ * for all of them. In Indonesian a point groups thousands and a comma starts
+ * the decimals, as a bank statement or a chat message writes an amount.
+ */
+describe('an amount written the Indonesian way', () => {
+  const fields = [
+    ['rupiah', [IndonesiaCurrencyInputFormatter]],
+    ['selling price', [indonesiaCurrencyInputFormatter(12)]],
+  ] as const;
+  const wholeRupiah = { kind: 'decimalAmount' };
+  const tooLong = (maxLength: number) => ({ kind: 'tooLong', maxLength, digits: true });
+
+  describe.each(fields)('the %s field', (_field, formatters) => {
+    const limit = formatters === fields[0][1] ? 15 : 12;
+    it.each([
+      // input, shown after a paste, why the paste was refused, shown after typing it
+      ['250.000,00', 'Rp 250.000', undefined, 'Rp 250.000'],
+      ['Rp 250.000,00', 'Rp 250.000', undefined, 'Rp 250.000'],
+      ['Rp 1.500.000,00', 'Rp 1.500.000', undefined, 'Rp 1.500.000'],
+      ['250.000,0', 'Rp 250.000', undefined, 'Rp 250.000'],
+      ['Rp 250.000,-', 'Rp 250.000', undefined, 'Rp 250.000'],
+      ['250.000,50', '', wholeRupiah, 'Rp 250.000'],
+      ['Rp 15.000,50', '', wholeRupiah, 'Rp 15.000'],
+      ['250.000,05', '', wholeRupiah, 'Rp 250.000'],
+      ['1.500.000', 'Rp 1.500.000', undefined, 'Rp 1.500.000'],
+      ['15000', 'Rp 15.000', undefined, 'Rp 15.000'],
+      ['-5000', '', undefined, 'Rp 5.000'],
+      ['9'.repeat(21), '', tooLong(limit), `Rp ${'999.'.repeat(limit / 3 - 1)}999`],
+      ['Rp', '', undefined, ''],
+      ['Rp 250.000', 'Rp 250.000', undefined, 'Rp 250.000'],
+      ['Rp250.000', 'Rp 250.000', undefined, 'Rp 250.000'],
+      ['Rp. 250.000', 'Rp 250.000', undefined, 'Rp 250.000'],
+      ['  Rp 250.000\u00a0', 'Rp 250.000', undefined, 'Rp 250.000'],
+      ['250 000', '', undefined, 'Rp 250.000'],
+      ['25.00.00', '', undefined, 'Rp 250.000'],
+      ['.250', '', undefined, 'Rp 250'],
+    ])('%j', (input, pasted, refusal, typed) => {
+      const old = caretAt('');
+      const outcome = formatEdit(formatters, old, editedValue(old, input));
+      expect(outcome.value.text).toBe(pasted);
+      expect(outcome.refusal).toEqual(refusal);
+      expect(typeInto(formatters, input)).toBe(typed);
+    });
+  });
+
+  it.each([
+    ['a paste with cents keeps the amount there', 'Rp 75.000', '250.000,50', 'Rp 75.000'],
+    ['a written amount pasted after another is refused', 'Rp 7', '250.000,00', 'Rp 7'],
+    ['a comma and digits pasted after an amount', 'Rp 15.000', ',755', 'Rp 15.000'],
+  ])('%s', (_name, start, input, shown) => {
+    expect(pasteInto([IndonesiaCurrencyInputFormatter], input, start)).toBe(shown);
+  });
+
+  it('a comma typed after an amount keeps dropping the digits typed after it', () => {
+    expect(typeInto([IndonesiaCurrencyInputFormatter], ',755', 'Rp 15.000')).toBe('Rp 15.000');
+  });
+
+  it('after the dropped decimals, deleting and typing edit the amount again', () => {
+    const rupiah = [IndonesiaCurrencyInputFormatter];
+    let value = caretAt('Rp 15.000');
+    const typed = (text: string) => (value = formatEdit(rupiah, value, editedValue(value, text)).value);
+    expect(formatEdit(rupiah, value, editedValue(value, 'Rp 15.000,'))).toMatchObject({ refusal: wholeRupiah });
+    typed('Rp 15.000,');
+    typed('Rp 15.0005');
+    expect(value.text).toBe('Rp 15.000');
+    typed('Rp 15.00');
+    typed('Rp 1.5005');
+    expect(value.text).toBe('Rp 15.005');
   });
 });

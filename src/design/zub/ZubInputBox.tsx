@@ -65,7 +65,8 @@ export function ZubInputBox(p: ZubInputBoxProps) {
     const trimmed = field.value.trim();
     if (p.trimOnFocusChange && trimmed !== field.value) field.replace(caretAt(trimmed));
   };
-  const error = p.errorText ?? validationError;
+  // A refused edit's reason is about the latest edit, so it shows over the page's own error until the next one.
+  const error = field.refused ?? p.errorText ?? validationError;
   const filled = p.filled ?? !enabled;
   const maxLines = p.maxLines ?? 1;
   return (

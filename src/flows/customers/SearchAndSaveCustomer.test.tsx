@@ -161,13 +161,15 @@ describe('SearchAndSaveCustomer', () => {
 });
 
 describe('SaveCustomerName', () => {
-  it('keeps only letters, digits and spaces, and stops at 30 characters', async () => {
+  it('keeps only letters, digits and spaces, and refuses a paste past 30 characters whole', async () => {
     const box = new CheckBoxController(true);
     const name = new TextController('');
     renderWithKit(<SaveCustomerName checkBoxController={box} nameController={name} />);
     fireEvent.changeText(screen.getByTestId('save-customer-name-input'), 'Budi*Santoso!');
     expect(name.text).toBe('BudiSantoso');
     fireEvent.changeText(screen.getByTestId('save-customer-name-input'), 'A'.repeat(35));
+    expect(name.text).toBe('BudiSantoso');
+    fireEvent.changeText(screen.getByTestId('save-customer-name-input'), 'A'.repeat(30));
     expect(name.text).toBe('A'.repeat(30));
   });
 

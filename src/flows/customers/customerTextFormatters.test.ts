@@ -10,7 +10,6 @@ describe('a customer name field over pasted and typed input', () => {
     ['emoji alone leave nothing', hostileInput.emoji, ''],
     ['a name with an emoji keeps the name', 'Budi 😀', 'Budi '],
     ['HTML loses its brackets', hostileInput.html, 'b1bscriptalert1script'],
-    ['a very long name stops at 30 characters', hostileInput.veryLong, '9'.repeat(CUSTOMER_NAME_MAX_LENGTH)],
     ['a +62 number', hostileInput.plus62, '62 81234567890'],
     ['a name in another script leaves only spaces, which is empty', hostileInput.nonLatin, ''],
     ['spaces alone are empty', '   ', ''],
@@ -18,6 +17,11 @@ describe('a customer name field over pasted and typed input', () => {
   ])('%s', (_name, input, shown) => {
     expect(pasteInto(customerNameFormatters, input)).toBe(shown);
     expect(typeInto(customerNameFormatters, input)).toBe(shown);
+  });
+
+  it('a very long name is refused whole pasted, and stops at 30 characters typed', () => {
+    expect(pasteInto(customerNameFormatters, hostileInput.veryLong)).toBe('');
+    expect(typeInto(customerNameFormatters, hostileInput.veryLong)).toBe('9'.repeat(CUSTOMER_NAME_MAX_LENGTH));
   });
 
   it('the search field empties the same way, so no blank search is sent', () => {

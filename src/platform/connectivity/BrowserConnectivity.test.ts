@@ -20,3 +20,34 @@ it('asks NetInfo where the browser does not say', async () => {
   await expect(new BrowserConnectivity('wifi', () => ({})).checkConnectivity()).resolves.toBe('mobile');
   fetch.mockRestore();
 });
+
+describe('BrowserConnectivity changes', () => {
+  it("hears the browser's own online and offline events, each change once, and stops when asked", async () => {
+    const listeners = new Map<string, () => void>();
+    const window = {
+      addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
+      removeEventListener: (type: string) => listeners.delete(type),
+    };
+    const browser = { onLine: true };
+    const netInfo = jest.spyOn(NetInfo, 'addEventListener').mockReturnValue(() => undefined);
+    const heard: string[] = [];
+    const stop = new BrowserConnectivity(
+      'wifi',
+      () => browser,
+      () => window,
+    ).onConnectivityChanged((type) => heard.push(type));
+    const fire = async (type: 'online' | 'offline', onLine: boolean) => {
+      browser.onLine = onLine;
+      listeners.get(type)?.();
+      await Promise.resolve();
+      await Promise.resolve();
+    };
+    await fire('offline', false);
+    await fire('offline', false);
+    await fire('online', true);
+    expect(heard).toEqual(['none', 'wifi']);
+    stop();
+    expect(listeners.size).toBe(0);
+    netInfo.mockRestore();
+  });
+});

@@ -18,6 +18,7 @@ export const shellTexts = {
   validatorForbidNumeric: 'validators.forbidNumeric',
   validatorRequiredNumericMessage: 'validators.numeric',
   validatorOptional: 'validators.optional',
+  validatorWholeRupiah: 'validators.wholeRupiah',
   hybridLoginChange: 'hybridLogin.change',
   hybridLoginRegister: 'hybridLogin.register',
   hybridLoginInputPhoneNumberPageApplyReferralButton: 'hybridLogin.inputPhoneNumberPage.applyReferralButton',

@@ -2,7 +2,8 @@ import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
-import { applyFormatters, editedValue } from '@/design/input/applyFormatters';
+import { editedValue, formatEdit } from '@/design/input/applyFormatters';
+import { refusalText } from '@/design/input/refusalText';
 import { textStyleOf } from '@/design/VykoTextStyle';
 import { zubColors } from '@/design/zub/zubColors';
 import { zubInputBorderColor } from '@/design/zub/ZubInputBox';
@@ -38,7 +39,10 @@ export function MobilePhoneTextField({
   testID?: string;
 }) {
   const { textStyle } = useZubTheme();
-  const [errorText, setErrorText] = useState<string | undefined>();
+  const [prefixError, setErrorText] = useState<string | undefined>();
+  // Why the last edit was refused whole (a paste past 16 digits), until the next edit.
+  const [refused, setRefused] = useState<string | undefined>();
+  const errorText = refused ?? prefixError;
   const [focused, setFocused] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
@@ -55,7 +59,9 @@ export function MobilePhoneTextField({
 
   const onChangeText = (typed: string) => {
     const previous = controller.value;
-    const next = applyFormatters(phoneNumberFormatters, previous, editedValue(previous, typed));
+    const outcome = formatEdit(phoneNumberFormatters, previous, editedValue(previous, typed));
+    const next = outcome.value;
+    setRefused(refusalText(outcome.refusal));
     controller.setValue(next);
     redraw();
     if (next.text !== previous.text) onChanged?.(next.text);

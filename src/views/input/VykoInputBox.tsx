@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 
 import { caretAt, type TextEditingValue } from '@/base/utils/TextEditingValue';
 import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter';
-import { applyFormatters, editedValue, type EditFormatter } from '@/design/input/applyFormatters';
+import { editedValue, formatEdit, type EditFormatter } from '@/design/input/applyFormatters';
+import { refusalText } from '@/design/input/refusalText';
 import { useCustomKeyboardField, type CKTextInputType } from '@/design/keyboard';
 import { useTextStyle } from '@/design/VykoTheme';
 import { AppIcons } from '@/shell/assets/AppIcons';
@@ -61,6 +62,8 @@ function VykoInputBoxView(p: VykoInputBoxProps) {
   const controller = own.controller;
   const [focused, setFocused] = useState(p.autoFocus ?? false);
   const [length, setLength] = useState(() => controller.text.length);
+  // Why the last edit was refused whole (a paste past the limit, cents in an amount), until the next edit.
+  const [refused, setRefused] = useState<string | undefined>();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const input = useRef<TextInput>(null);
 
@@ -76,7 +79,9 @@ function VykoInputBoxView(p: VykoInputBoxProps) {
   useEffect(() => focusNode?.attach({ focus: () => input.current?.focus(), blur: () => input.current?.blur() }), [focusNode]);
 
   const enabled = p.enabled ?? true;
-  const hasError = !!p.errorText;
+  // A refused edit's reason is about the latest edit, so it shows over the page's own error until the next one.
+  const errorText = refused ?? p.errorText;
+  const hasError = !!errorText;
   const look = vykoInputBoxLook({ hasError, focused, enabled });
   const decoration = (p.boxDecorationBuilder ?? defaultBoxDecorationBuilder)({ color: look.fill, borderColor: look.border });
   const text = controller.text;
@@ -88,7 +93,9 @@ function VykoInputBoxView(p: VykoInputBoxProps) {
     // paste is cleaned first and only then counted.
     const formatters =
       p.maxLength === undefined ? (p.inputFormatters ?? []) : [...(p.inputFormatters ?? []), TextFieldLengthFormatter(p.maxLength)];
-    const next = applyFormatters(formatters, controller.value, edited);
+    const outcome = formatEdit(formatters, controller.value, edited);
+    const next = outcome.value;
+    setRefused(refusalText(outcome.refusal));
     controller.setValue(next);
     setLength(next.text.length);
     pad?.sync(next);
@@ -105,6 +112,7 @@ function VykoInputBoxView(p: VykoInputBoxProps) {
   const onChangeText = (typed: string) => applyEdit(editedValue(controller.value, typed));
 
   const clear = () => {
+    setRefused(undefined);
     controller.clear();
     setLength(0);
     pad?.sync(caretAt(''));
@@ -112,7 +120,7 @@ function VykoInputBoxView(p: VykoInputBoxProps) {
   };
 
   const showClear = p.suffixIcon === undefined && focused && text.length > 0;
-  const showRow = !!p.showCounter || p.helperText !== undefined || p.errorText !== undefined;
+  const showRow = !!p.showCounter || p.helperText !== undefined || errorText !== undefined;
 
   return (
     <View>
@@ -185,10 +193,10 @@ function VykoInputBoxView(p: VykoInputBoxProps) {
       </View>
       {showRow ? (
         <View style={styles.helperRow}>
-          {p.errorText === undefined && p.helperText !== undefined ? (
+          {errorText === undefined && p.helperText !== undefined ? (
             <Text style={[t.body.medium, styles.grow, { color: c.grey }]}>{p.helperText}</Text>
           ) : null}
-          {p.errorText !== undefined ? <Text style={[t.body.medium, styles.grow, { color: c.error }]}>{p.errorText}</Text> : null}
+          {errorText !== undefined ? <Text style={[t.body.medium, styles.grow, { color: c.error }]}>{errorText}</Text> : null}
           {p.showCounter ? (
             <Text testID={p.testID ? `${p.testID}-counter` : undefined} style={[t.body.medium, { color: c.grey, marginLeft: 8 }]}>
               {p.maxLength === undefined ? String(length) : `${length}/${p.maxLength}`}

@@ -95,7 +95,7 @@ describe('VykoInputBox', () => {
 });
 
 describe('IndoPhoneNumberInputBox', () => {
-  it('takes a pasted +62 number whole, in its local form, and leaves the cut to its own rule', () => {
+  it('takes a pasted +62 number whole, in its local form, and refuses a longer paste whole with its error text', () => {
     const onChanged = jest.fn();
     renderWithKit(<IndoPhoneNumberInputBox testID="phone" onChanged={onChanged} />);
     const field = screen.getByTestId('phone');
@@ -104,7 +104,11 @@ describe('IndoPhoneNumberInputBox', () => {
     fireEvent.changeText(field, '+62 812-3456-7890');
     expect(onChanged).toHaveBeenLastCalledWith('081234567890');
     fireEvent.changeText(field, '9'.repeat(20));
-    expect(onChanged).toHaveBeenLastCalledWith('9'.repeat(16));
+    expect(field.props.value).toBe('081234567890');
+    expect(screen.getByText(AppStrings.validatorMaxDigitsMessage('16'))).toBeTruthy();
+    fireEvent.changeText(field, '0812345678901');
+    expect(onChanged).toHaveBeenLastCalledWith('0812345678901');
+    expect(screen.queryByText(AppStrings.validatorMaxDigitsMessage('16'))).toBeNull();
   });
 });
 

@@ -12,7 +12,7 @@ describe('a phone field over pasted and typed input', () => {
     ['letters', hostileInput.letters, '', ''],
     ['emoji', hostileInput.emoji, '', ''],
     ['HTML', hostileInput.html, '11', '11'],
-    ['a very long number stops at 16 digits', hostileInput.veryLong, '9'.repeat(16), '9'.repeat(16)],
+    ['a very long number: refused whole pasted, stops at 16 digits typed', hostileInput.veryLong, '', '9'.repeat(16)],
     ['+62 with spaces and dashes keeps every digit', hostileInput.plus62, '081234567890', '081234567890'],
     ['62 with spaces', hostileInput.plain62, '081234567890', '081234567890'],
     ['+62 before a local 0', '+62 0812-3456-7890', '081234567890', null],

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps, type
 import { caretAt, type TextEditingValue } from '@/base/utils/TextEditingValue';
 import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter';
 import { brandFontFamily } from '@/design/brandFont';
-import { applyFormatters, editedValue, type EditFormatter } from '@/design/input/applyFormatters';
+import { editedValue, formatEdit, type EditFormatter } from '@/design/input/applyFormatters';
+import { refusalText } from '@/design/input/refusalText';
 import { useCustomKeyboardField, type CKTextInputType, type TextInputAction } from '@/design/keyboard';
 import { VectorPicture } from '@/design/VectorPicture';
 
@@ -72,6 +73,8 @@ export function CustomTextField(p: CustomTextFieldProps) {
   const [obscured, setObscured] = useState(p.obscureText ?? false);
   const [focused, setFocused] = useState(false);
   const [validationError, setValidationError] = useState<string | undefined>(undefined);
+  // Why the last edit was refused whole (a paste past the limit, cents in an amount), until the next edit.
+  const [refused, setRefused] = useState<string | undefined>();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const input = useRef<TextInput>(null);
 
@@ -110,7 +113,9 @@ export function CustomTextField(p: CustomTextFieldProps) {
     // The length rule runs after the cleaning formatters, never as the input's own cut, so a paste is cleaned first.
     const formatters =
       p.maxLength === undefined ? (p.inputFormatters ?? []) : [...(p.inputFormatters ?? []), TextFieldLengthFormatter(p.maxLength)];
-    const next = applyFormatters(formatters, previous, edited);
+    const outcome = formatEdit(formatters, previous, edited);
+    const next = outcome.value;
+    setRefused(refusalText(outcome.refusal));
     controller.setValue(next);
     pad?.sync(next);
     if (p.autovalidateMode === 'onUserInteraction') setValidationError(p.validator?.(next.text));
@@ -145,7 +150,8 @@ export function CustomTextField(p: CustomTextFieldProps) {
     (p.suffixIcon ?? null)
   );
 
-  const error = p.errorText ?? validationError;
+  // A refused edit's reason is about the latest edit, so it shows over the page's own error until the next one.
+  const error = refused ?? p.errorText ?? validationError;
   const length = controller.text.length;
   return (
     <View>

@@ -32,11 +32,15 @@ describe('the store-name and password filter', () => {
     expect(filter(caretAt('ab'), { text: 'a"b', selection: { start: 2, end: 2 } }).selection).toEqual({ start: 1, end: 1 });
   });
 
-  it('the store-name field stops at 35 and counts from 0/35', () => {
+  it('the store-name field takes 35, refuses a longer paste whole and counts from 0/35', () => {
     renderWithKit(<StoreNameTextField testID="store" />);
     expect(screen.getByTestId('store-counter')).toHaveTextContent('0/35');
     fireEvent.changeText(screen.getByTestId('store'), 'x'.repeat(40));
+    expect(screen.getByTestId('store').props.value).toBe('');
+    expect(screen.getByText('Maksimal 35 karakter')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('store'), 'x'.repeat(35));
     expect(screen.getByTestId('store').props.value).toHaveLength(35);
+    expect(screen.getByTestId('store-counter')).toHaveTextContent('35/35');
   });
 });
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { Connectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
@@ -10,6 +11,7 @@ import type { AppNavigator } from '@/shell/navigation';
 
 import { CachedNetworkIcon } from '../common/CachedNetworkIcon';
 import { RetryEmptyState } from '../common/RetryEmptyState';
+import { useReloadWhenOnline } from '../common/useReloadWhenOnline';
 import { ContactServiceWidget } from './contact/ContactServiceWidget';
 import { TransactionShowTaxReceipt } from './details/TransactionShowTaxReceipt';
 import { TransactionPaymentInfo } from './payment/TransactionPaymentInfo';
@@ -28,6 +30,8 @@ export interface TransactionDetailFrameProps {
   /** Nothing loaded and the load failed: the retry state. */
   loadFailed: boolean;
   onReload: () => void;
+  /** Whose return online reloads a page that failed to load (the route gives the device's; none: no reload). */
+  connectivity?: Connectivity;
   /** The agent's profit of the admin-fee holder; absent: no profit line. */
   agentProfit: number | null | undefined;
   /** Whether the support row shows (the details may switch it off). */
@@ -71,6 +75,8 @@ export function TransactionDetailFrame(p: TransactionDetailFrameProps) {
   const details = p.details;
   const status = rechargeStatus(details?.status);
   const metadata = details?.metadata;
+  // Every page on this frame, not only the ones that remember to: the retry state goes by itself once online.
+  useReloadWhenOnline(p.loadFailed, p.onReload, p.connectivity);
   return (
     <ZubLoader isLoading={p.isLoading} message={LOADER_MESSAGE}>
       <View style={styles.page}>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { connectivity, type Connectivity } from '@/platform/connectivity';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { AnalyticsEvent } from '@/shell/analytics';
@@ -51,6 +52,8 @@ export interface BillTransactionDetailServices {
   isLevelPriceOn?: () => boolean;
   /** The guarantee card's one-time hint; default: the app's record of it. */
   latencyTooltip?: { shouldShow(): boolean; markViewed(): void };
+  /** Whose return online reloads a page that failed to load; none: no reload. */
+  connectivity?: Connectivity;
 }
 
 /** The on-time guarantee claim as its section reads it; an unreadable one shows as none. */
@@ -82,6 +85,7 @@ export function BillTransactionDetailRoute() {
       routeArguments,
       loanWalletBalance: dashboardLoanWalletBalance(),
       analytics: module.get(RootTokens.AnalyticsManager),
+      connectivity,
     }),
     [bloc, module, routeArguments],
   );
@@ -130,6 +134,7 @@ export function BillTransactionDetailPage({ services }: { services: BillTransact
       isLoading={state.type === 'TransactionDetailsLoading'}
       loadFailed={!details && state.type === 'TransactionDetailsError'}
       onReload={refresh}
+      connectivity={services.connectivity}
       agentProfit={profit}
       icon={config.detailIcon?.()}
       onScroll={isLatencyGuaranteeOn ? scroll.notify : undefined}

@@ -22,14 +22,21 @@ const configOf = (field: BillFieldKit) => ({
 });
 
 describe('the bill number field in each kit', () => {
-  it.each<BillFieldKit>(['vyko', 'custom', 'zub'])('%s: a pasted number is cleaned first, then cut to the length', (kit) => {
-    const onChanged = jest.fn();
-    renderWithKit(<BillNumberField config={configOf(kit)} onChanged={onChanged} />);
-    expect(screen.getByTestId('bill-number').props.maxLength).toBeUndefined();
-    fireEvent.changeText(screen.getByTestId('bill-number'), '+62 5300-1234-5678');
-    expect(onChanged).toHaveBeenLastCalledWith('625300123456');
-    expect(screen.getByText('12/12')).toBeTruthy();
-  });
+  it.each<BillFieldKit>(['vyko', 'custom', 'zub'])(
+    '%s: a pasted number is cleaned first, then counted; a longer one is refused whole',
+    (kit) => {
+      const onChanged = jest.fn();
+      renderWithKit(<BillNumberField config={configOf(kit)} onChanged={onChanged} />);
+      expect(screen.getByTestId('bill-number').props.maxLength).toBeUndefined();
+      fireEvent.changeText(screen.getByTestId('bill-number'), '+62 5300-1234-56');
+      expect(onChanged).toHaveBeenLastCalledWith('625300123456');
+      expect(screen.getByText('12/12')).toBeTruthy();
+      fireEvent.changeText(screen.getByTestId('bill-number'), '+62 5300-1234-5678');
+      expect(onChanged).not.toHaveBeenCalledWith('62530012345678');
+      expect(screen.getByTestId('bill-number').props.value).toBe('625300123456');
+      expect(screen.getByText('Maksimal 12 digit')).toBeTruthy();
+    },
+  );
 
   it('the older field shows the error text with a red counter', () => {
     renderWithKit(<BillNumberField config={configOf('custom')} errorText="Nomor meter tidak ditemukan" />);

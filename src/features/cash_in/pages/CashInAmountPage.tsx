@@ -12,7 +12,7 @@ import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
-import { digitsOnly } from '@/views/input/digitsOnly';
+import { phoneNumberFormatters } from '@/views/input/phoneNumberFormatters';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
 
 import { canSubmitAgentAmount, type DovamirCashInBloc } from '../blocs/DovamirCashInBloc';
@@ -20,7 +20,7 @@ import { CashInTokens } from '../cashInTokens';
 import { CashInRoutes } from '../models/CashInRoutes';
 
 const amountFormatters = [IndonesiaCurrencyInputFormatter];
-const phoneFormatters = [digitsOnly];
+const phoneFormatters = phoneNumberFormatters;
 
 export function CashInAmountRoute() {
   const bloc = useInject(CashInTokens.DovamirCashInBloc);

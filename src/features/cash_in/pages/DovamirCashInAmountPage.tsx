@@ -16,6 +16,7 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, useLeaveWithoutArguments, type AppNavigator } from '@/shell/navigation';
 import { BrixButton } from '@/views/common/BrixButton';
 import { digitsOnly } from '@/views/input/digitsOnly';
+import { phoneNumberFormatters } from '@/views/input/phoneNumberFormatters';
 import { AppDisclaimer } from '@/views/notice/InformationWidget';
 import { CashOutInfo } from '@/views/transfer/CashOutInfo';
 
@@ -26,8 +27,8 @@ import { CashInRoutes } from '../models/CashInRoutes';
 import { CashInTermsForm } from '../widgets/CashInTermsForm';
 
 const amountFormatters = [IndonesiaCurrencyInputFormatter];
-// A pasted "62…" number becomes "0…", as the number the checks expect.
-const phoneFormatters = [digitsOnly, IndonesiaPhoneNumberPrefixInputFormatter];
+// A pasted "62…" number becomes "0…", as the number the checks expect; then the phone fields' own rules.
+const phoneFormatters = [digitsOnly, IndonesiaPhoneNumberPrefixInputFormatter, ...phoneNumberFormatters];
 const money = (amount: number | null) => (amount === null ? '' : CurrencyFormatter.formattedAmount(amount));
 
 export function DovamirCashInAmountRoute() {

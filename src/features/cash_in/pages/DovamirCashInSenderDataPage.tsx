@@ -10,14 +10,14 @@ import { Alerts } from '@/shell/alerts';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { Loader } from '@/views/common/Loader';
-import { digitsOnly } from '@/views/input/digitsOnly';
+import { phoneNumberFormatters } from '@/views/input/phoneNumberFormatters';
 
 import type { DovamirCashInSenderDataBloc } from '../blocs/DovamirCashInSenderDataBloc';
 import { validateCashInSenderPhoneNumber } from '../blocs/improvedFlowRules';
 import { CashInTokens } from '../cashInTokens';
 import { showVerificationRequiredSheet } from '../widgets/showVerificationRequiredSheet';
 
-const phoneFormatters = [digitsOnly];
+const phoneFormatters = phoneNumberFormatters;
 
 export function DovamirCashInSenderDataRoute() {
   const bloc = usePageBloc(CashInTokens.DovamirCashInSenderDataBloc);

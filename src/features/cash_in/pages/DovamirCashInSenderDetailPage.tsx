@@ -11,8 +11,8 @@ import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
-import { digitsOnly } from '@/views/input/digitsOnly';
 import { ktpNumberFormatter } from '@/views/input/ktpNumberFormatter';
+import { phoneNumberFormatters } from '@/views/input/phoneNumberFormatters';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
 
 import { canCheckSender, type DovamirCashInBloc } from '../blocs/DovamirCashInBloc';
@@ -22,7 +22,7 @@ import { CashInSenderVerificationRoutes, uploadCashInSenderKtp } from '../models
 import { verifySenderNumber } from './CashInOtpRoute';
 
 const ktpFormatters = [ktpNumberFormatter];
-const phoneFormatters = [digitsOnly];
+const phoneFormatters = phoneNumberFormatters;
 /** The KTP notice waits this long after the page opens. */
 export const KTP_NOTICE_DELAY_MS = 1000;
 

@@ -9,7 +9,7 @@ import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { Alerts } from '@/shell/alerts';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { Loader } from '@/views/common/Loader';
-import { digitsOnly } from '@/views/input/digitsOnly';
+import { phoneNumberFormatters } from '@/views/input/phoneNumberFormatters';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
 
 import type { IndomaretCashInAddSenderBloc } from '../blocs/IndomaretCashInAddSenderBloc';
@@ -20,7 +20,7 @@ import { verifySenderNumber } from './CashInOtpRoute';
 import type { IndomaretCashInInputArgs } from './IndomaretCashInSenderListPage';
 
 const nameCharacters = [keepAllowedCharacters(AppRegex.alphanumericAndSpace)];
-const phoneCharacters = [digitsOnly];
+const phoneCharacters = phoneNumberFormatters;
 
 export function IndomaretCashInAddSenderRoute() {
   const module = useModule();

@@ -12,7 +12,7 @@ import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
-import { digitsOnly } from '@/views/input/digitsOnly';
+import { phoneNumberFormatters } from '@/views/input/phoneNumberFormatters';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
 import { FocusNode } from '@/views/text_field/FocusNode';
 
@@ -23,7 +23,7 @@ import type { IndomaretCashInOrderDetailsArgs } from './IndomaretCashInOrderDeta
 import type { IndomaretCashInInputArgs } from './IndomaretCashInSenderListPage';
 
 const amountFormatters = [IndonesiaCurrencyInputFormatter];
-const phoneFormatters = [digitsOnly];
+const phoneFormatters = phoneNumberFormatters;
 
 export function IndomaretCashInInputRoute() {
   const args = useRouteArguments<IndomaretCashInInputArgs>();

@@ -89,6 +89,10 @@ describe('the improved agent channel, page to page on the sample source', () => 
     fireEvent.changeText(screen.getByTestId('cashInRecipientNameField'), 'John Doe 1');
     expect(amountBloc.enableContinueButton).toBe(false);
     fireEvent.changeText(screen.getByTestId('cashInRecipientNameField'), 'Budi Santoso');
+    // A pasted 40-digit number is refused whole, not cut to 16 and sent on.
+    fireEvent.changeText(screen.getByTestId('cashInRecipientPhoneNumberField'), '9'.repeat(40));
+    expect(screen.getByText('Maksimal 16 digit')).toBeTruthy();
+    expect(amountBloc.state.receiverPhoneNumber ?? '').toBe('');
     fireEvent.changeText(screen.getByTestId('cashInRecipientPhoneNumberField'), '0812345678');
     expect(amountBloc.enableContinueButton).toBe(true);
     fireEvent.press(screen.getByTestId('cash-in-improved-amount-continue'));

@@ -16,7 +16,7 @@ import { BankTransferEvent } from '@/shell/analytics/events/BankTransferEvent';
 import { appNavigator, useLeaveWithoutArguments, type AppNavigator } from '@/shell/navigation';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { ListTileActionButton } from '@/views/common/ListTileActionButton';
-import { digitsOnly } from '@/views/input/digitsOnly';
+import { phoneNumberFormatters } from '@/views/input/phoneNumberFormatters';
 import { transferReceiptDetails, transferRepo, TransferRoutes, type TransferReceiptDetailsBloc } from '@/features/transfer';
 
 import {
@@ -130,7 +130,7 @@ export function BankTransferCustomerDataPage({ services }: { services: BankTrans
             label={AppStrings.hpNumber}
             hintText={AppStrings.mobilePhoneInputHint}
             keyboardType="number-pad"
-            inputFormatters={[digitsOnly]}
+            inputFormatters={phoneNumberFormatters}
             validator={(text) => phoneValidator(text)}
             enabled={!saving}
             debounceMs={500}

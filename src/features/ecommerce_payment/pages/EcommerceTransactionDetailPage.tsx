@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { connectivity, type Connectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { Alerts } from '@/shell/alerts';
@@ -28,6 +29,8 @@ export interface EcommerceTransactionDetailServices {
   isCaterSellingPriceInShareReceiptOn?: () => boolean;
   /** The arguments the page was pushed with (the shop mini-app may pass its cashier callback). */
   routeArguments?: unknown;
+  /** Whose return online reloads a page that failed to load; none: no reload. */
+  connectivity?: Connectivity;
 }
 
 const one = (value: string | string[] | undefined): string | null => (Array.isArray(value) ? (value[0] ?? null) : (value ?? null)) || null;
@@ -50,6 +53,7 @@ export function EcommerceTransactionDetailRoute() {
       latestPush: module.get(RootTokens.PushNotificationsManager).latestPushNotification,
       navigator: appNavigator,
       routeArguments,
+      connectivity,
     }),
     [bloc, module, routeArguments],
   );
@@ -87,6 +91,7 @@ export function EcommerceTransactionDetailPage({ services }: { services: Ecommer
       isLoading={state.type === 'TransactionDetailsLoading'}
       loadFailed={!details && state.type === 'TransactionDetailsError'}
       onReload={refresh}
+      connectivity={services.connectivity}
       agentProfit={profit}
       isCustomerServiceEnabled={bloc.isCustomerServiceEnabled}
       navigator={navigator}

@@ -18,7 +18,6 @@ import { BankProductItem } from '@/views/bank/BankProductItem';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
-import { digitsOnly } from '@/views/input/digitsOnly';
 import { TextController } from '@/views/input/TextController';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 import { InformationWidget } from '@/views/notice/InformationWidget';
@@ -31,7 +30,8 @@ import { TopUpRoutes } from '../models/TopUpRoutes';
 import { TopUpTokens } from '../topUpTokens';
 
 const viewTransactions = () => backToDashboardTab(appNavigator, 'TRANSACTION');
-const FORMATTERS = [digitsOnly, IndonesiaCurrencyInputFormatter];
+// The rupiah formatter alone reads a pasted "250.000,00"; a digits-only filter in front made it 25.000.000.
+const FORMATTERS = [IndonesiaCurrencyInputFormatter];
 
 /** "/topup": the virtual-account tab and the other-method tab; the entry type "topups" lifts the bank-name gate. */
 export function TopUpRoute() {

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppStrings } from '@/strings';
 import { formatToIDR, parseFromIDR } from '@/design/format/formatToIDR';
 import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
-import { digitsOnly } from '@/views/input/digitsOnly';
 import { TextController } from '@/views/input/TextController';
 import { VykoClickableTag } from '@/views/input/VykoClickableTag';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
@@ -19,7 +18,8 @@ import {
   minimumTopUpAmount,
 } from '../blocs/topUpRevampRules';
 
-const FORMATTERS = [digitsOnly, IndonesiaCurrencyInputFormatter];
+// The rupiah formatter alone reads a pasted "250.000,00"; a digits-only filter in front made it 25.000.000.
+const FORMATTERS = [IndonesiaCurrencyInputFormatter];
 
 /** The helper (grey) and error (red) texts under the amount field. */
 export function amountFieldTexts(s: TopUpRevampChoices): { helperText?: string; errorText?: string } {
