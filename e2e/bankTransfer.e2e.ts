@@ -80,7 +80,7 @@ describe('a bank transfer for a customer', () => {
       await sandbox(`/__sandbox/contracts/${contractId}/complete`, {});
       await byTestId(page, 'guarantee-card-completed').waitFor({ timeout: 20_000 });
       await shown(page, 'Disetujui').waitFor();
-      await byTestId(page, 'contact-service').getByText('Hubungi CS').waitFor();
+      await byTestId(page, 'contact-service').getByText('Hubungi CS', { exact: true }).waitFor();
       await shown(page, 'Cetak Struk').waitFor();
       await screenshot(page, 'transfer-detail-completed');
 
