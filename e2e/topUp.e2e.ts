@@ -133,6 +133,7 @@ describe('deposit top-up on the sandbox', () => {
       await shown(page, 'Transfer sesuai nominal yang tertera agar pembayaran diproses otomatis.').waitFor();
       await byId(page, 'topup-unique-code-info').click();
       await shown(page, 'Apa itu kode unik?').waitFor();
+      await byId(page, 'sheet-close').waitFor();
       await screenshot(page, 'topup-unique-code-sheet');
       await byId(page, 'sheet-close').click();
       await screenshot(page, 'topup-details-waiting');

@@ -35,7 +35,7 @@ export function BankPaymentRedTriangle() {
 export function BankPaymentRedWarningRow({ message }: { message: string }) {
   return (
     <View style={styles.warning} testID="topup-red-warning">
-      <Text style={styles.warningIcon}>ⓘ</Text>
+      {copyWith(AppIcons.infoGif, { color: '#FFFFFF', width: 18, height: 18 })}
       <Text style={styles.warningText}>{message}</Text>
     </View>
   );
@@ -357,6 +357,5 @@ const styles = StyleSheet.create({
     borderBottomColor: RED,
   },
   warning: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: RED, padding: 8, borderRadius: 4 },
-  warningIcon: { color: '#FFFFFF', fontSize: 14 },
   warningText: { color: '#FFFFFF', fontSize: 12, flex: 1 },
 });
