@@ -133,7 +133,11 @@ describe('deposit top-up on the sandbox', () => {
       await shown(page, 'Transfer sesuai nominal yang tertera agar pembayaran diproses otomatis.').waitFor();
       await byId(page, 'topup-unique-code-info').click();
       await shown(page, 'Apa itu kode unik?').waitFor();
-      await byId(page, 'sheet-close').waitFor();
+      // The sheet has slid fully in once its foot is at the screen's foot.
+      await page.waitForFunction(() => {
+        const sheet = [...document.querySelectorAll('[data-testid="sheet-container"]')].pop();
+        return sheet !== undefined && sheet.getBoundingClientRect().bottom <= window.innerHeight + 1;
+      });
       await screenshot(page, 'topup-unique-code-sheet');
       await byId(page, 'sheet-close').click();
       await screenshot(page, 'topup-details-waiting');
