@@ -70,12 +70,18 @@ describe('a bank transfer for a customer', () => {
       // Ten minutes of the sandbox clock from the confirmation, less the seconds the browser's clock has run since.
       await expect(byTestId(page, 'guarantee-timer').textContent()).resolves.toMatch(/^(10:00|0\d:\d\d)$/);
       await shown(page, SENDER.name).waitFor();
+      // Processing: the receipt's share and print; no support contact while the guarantee runs.
+      await shown(page, 'Cetak Struk').waitFor();
+      await shown(page, 'Bagikan').waitFor();
+      expect(await byTestId(page, 'contact-service').count()).toBe(0);
       await screenshot(page, 'transfer-detail-processing');
       expect((await walletBalances()).KoperasiWallet).toBe(before - 106500);
 
       await sandbox(`/__sandbox/contracts/${contractId}/complete`, {});
       await byTestId(page, 'guarantee-card-completed').waitFor({ timeout: 20_000 });
       await shown(page, 'Disetujui').waitFor();
+      await byTestId(page, 'contact-service').getByText('Hubungi CS', { exact: true }).waitFor();
+      await shown(page, 'Cetak Struk').waitFor();
       await screenshot(page, 'transfer-detail-completed');
 
       // The account was saved on the way.

@@ -272,6 +272,8 @@ describe('a postpaid bill from the home tile to the completed detail page', () =
       const toggle = page.getByText('Lihat Selengkapnya').filter({ visible: true });
       if ((await toggle.count()) > 0) await toggle.first().click();
       await shown(page, road.completedRow).waitFor();
+      // Every bill offers support for its transaction.
+      await page.getByTestId('contact-service').filter({ visible: true }).getByText('Hubungi CS', { exact: true }).waitFor();
       await screenshot(page, `bill-${road.mount.slice(1)}-completed`);
       if (road.prints) await printReceipt(page, '250000');
 

@@ -97,6 +97,11 @@ describe('the QRIS merchant registration on the sandbox', () => {
       await page.waitForTimeout(1_000);
       await tapQrisButton(page, '/qris/merchantRegistration/accepted');
       await page.getByTestId('qris-accepted').waitFor();
+      // The browser's back without the button closes the QR page beneath too; the accepted page is still due.
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/dashboard');
+      await tapQrisButton(page, '/qris/merchantRegistration/accepted');
+      await page.getByTestId('qris-accepted').waitFor();
       await page.getByTestId('qris-admin-fee-content').waitFor();
       await screenshot(page, 'qris-accepted');
       await page.getByTestId('qris-accepted-start').click();

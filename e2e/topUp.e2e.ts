@@ -128,6 +128,18 @@ describe('deposit top-up on the sandbox', () => {
       await page.waitForURL((url) => url.pathname === `/topup/contract/${contract.contractId}`);
       await shown(page, 'Batalkan Transaksi').waitFor();
       await byId(page, 'topup-pay').waitFor();
+      // Waiting for the exact transfer: the pointer at the code's digits, the warning, and what the code is.
+      await byId(page, 'topup-red-triangle').waitFor();
+      await shown(page, 'Transfer sesuai nominal yang tertera agar pembayaran diproses otomatis.').waitFor();
+      await byId(page, 'topup-unique-code-info').click();
+      await shown(page, 'Apa itu kode unik?').waitFor();
+      // The sheet has slid fully in once its foot is at the screen's foot.
+      await page.waitForFunction(() => {
+        const sheet = [...document.querySelectorAll('[data-testid="sheet-container"]')].pop();
+        return sheet !== undefined && sheet.getBoundingClientRect().bottom <= window.innerHeight + 1;
+      });
+      await screenshot(page, 'topup-unique-code-sheet');
+      await byId(page, 'sheet-close').click();
       await screenshot(page, 'topup-details-waiting');
 
       // Paid, announced as a tapped notification: the page shows it completed.

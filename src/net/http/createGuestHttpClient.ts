@@ -1,5 +1,6 @@
 import { create, type AxiosInstance } from 'axios';
 
+import { apiTransport } from './apiTransport';
 import { RECEIVE_TIMEOUT_MS } from './httpOptions';
 import { responseDataTransformer } from './responseDataTransformer';
 
@@ -9,10 +10,12 @@ import { responseDataTransformer } from './responseDataTransformer';
  * out nor trigger a maintenance check.
  */
 export function createGuestHttpClient(): AxiosInstance {
+  const transport = apiTransport();
   return create({
     timeout: RECEIVE_TIMEOUT_MS,
     responseType: 'text',
     transformResponse: [responseDataTransformer],
     headers: {},
+    ...(transport ? { adapter: transport } : {}),
   });
 }

@@ -5,6 +5,7 @@ import type { CrashReporter } from '@/platform/crashReporting';
 
 import { HybridAuthApiClient } from '../session/HybridAuthApiClient';
 import type { OIDCAuthTokenSource } from '../session/OIDCAuthTokenSource';
+import { apiTransport } from './apiTransport';
 import { AppDio } from './AppDio';
 import { createGuestHttpClient } from './createGuestHttpClient';
 import type { FailureStream } from './FailureStream';
@@ -75,6 +76,12 @@ type CommonDeps = Pick<
   | 'adapter'
 >;
 
+/** The tests' transport when given, else the platform's (which keeps the browser's cache out). */
+export function transportOf(adapter: AxiosAdapter | undefined): { adapter?: AxiosAdapter } {
+  const transport = adapter ?? apiTransport();
+  return transport ? { adapter: transport } : {};
+}
+
 /**
  * A common client: the default headers and, in this order,
  *   1. request inspector (only when given)
@@ -102,7 +109,7 @@ export function defaultHttpClient(
     responseType: 'text',
     transformResponse: [responseDataTransformer],
     headers: { common: headers },
-    ...(deps.adapter ? { adapter: deps.adapter } : {}),
+    ...transportOf(deps.adapter),
   });
   const chain: HttpInterceptor[] = [
     ...(deps.inspector ? [deps.inspector] : []),

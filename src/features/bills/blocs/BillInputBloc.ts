@@ -25,6 +25,7 @@ export interface BillInputDeps {
   product: ProductResponse;
   isValid: BillProductConfig['number']['isValid'];
   inquiryErrorInField?: BillProductConfig['inquiryErrorInField'];
+  inquiresOnlyAfterEdit?: boolean;
   /** Saving the number under a name after a found bill, where the page offers it. */
   customers?: {
     operatorCodeOf(destinationNo: string): Promise<string | null | undefined>;
@@ -48,9 +49,14 @@ export class BillInputBloc extends Bloc<BillInputState> {
     return state.type !== 'BillInputLoading' && this.deps.isValid(state.number);
   }
 
+  /** Whether continue starts an inquiry now; a product may ask for an edit between two inquiries. */
+  get continueStartsInquiry(): boolean {
+    return this.canContinue && (!this.deps.inquiresOnlyAfterEdit || this.state.type === 'BillInputEditing');
+  }
+
   /** Ignored while an inquiry runs or the number is not valid: one tap, one inquiry. */
   async getInquiry({ customerNameToSave }: { customerNameToSave?: string | null } = {}): Promise<void> {
-    if (!this.canContinue) return;
+    if (!this.continueStartsInquiry) return;
     await this.inquire(this.state.number, customerNameToSave);
   }
 

@@ -10,6 +10,7 @@ import { gasConfig } from '../configs/gas';
 import { mobilePostpaidConfig } from '../configs/mobilePostpaid';
 import { multifinanceConfig } from '../configs/multifinance';
 import { pbbConfig } from '../configs/pbb';
+import { pdamConfig } from '../configs/pdam';
 import { plnPostpaidConfig } from '../configs/plnPostpaid';
 import { telkomConfig } from '../configs/telkom';
 import { tvCableConfig } from '../configs/tvCable';
@@ -140,6 +141,28 @@ describe('inquiry and order', () => {
     await Promise.all([first, second]);
     expect(fake.sent).toHaveLength(1);
     expect(bloc.state).toMatchObject({ type: 'BillInputInquirySuccess', number: '1234', inquiry: { inquiryId: 'INQ-1' } });
+  });
+
+  it.each<[string, BillProductConfig, number]>([
+    ['water: again only after an edit', pdamConfig, 1],
+    ['cable TV: again at every tap', tvCableConfig, 2],
+  ])('a second continue after a found bill asks %s', async (_name, config, afterSecondTap) => {
+    const { fake, repo } = repoOn({});
+    const bloc = new BillInputBloc({
+      repo,
+      product: product(),
+      isValid: config.number.isValid,
+      inquiresOnlyAfterEdit: config.inquiresOnlyAfterEdit,
+    });
+    bloc.onNumberChanged('BDG-1234');
+    if (config === tvCableConfig) bloc.onNumberChanged('1234');
+    await bloc.getInquiry();
+    await bloc.getInquiry();
+    expect(fake.sent).toHaveLength(afterSecondTap);
+    expect(bloc.continueStartsInquiry).toBe(afterSecondTap === 2);
+    bloc.onNumberChanged(bloc.state.number);
+    await bloc.getInquiry();
+    expect(fake.sent).toHaveLength(afterSecondTap + 1);
   });
 
   it('a failed inquiry keeps the number and shows the server text; an unreadable one the generic text', async () => {

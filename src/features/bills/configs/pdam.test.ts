@@ -1,8 +1,11 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { AppStrings } from '@/strings';
 import { RechargesApiClient } from '@/net/api/recharges/RechargesApiClient';
 import { expectWire } from '@/net/api/rest/testing/wireCases';
+import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
 import { BASE, fakeHttp } from '@/test/fakeHttp';
+import { useShippedTable } from '@/test/useTable';
 
 import { searchPdamList } from '../blocs/PdamListBloc';
 import { BillRepo } from '../repositories/BillRepo';
@@ -20,6 +23,8 @@ function refusal(errorCode: string): AxiosError {
     { status: 400, statusText: '', headers: {}, config, data: { errors: [{ errorCode, title: 't', detail: '' }] } },
   );
 }
+
+beforeAll(() => useShippedTable('id'));
 
 describe('water bills', () => {
   it.each([
@@ -52,6 +57,26 @@ describe('water bills', () => {
       url: '/v1/transactions/recharges/postpaids/inquiry',
       form: 'destinationNo=BDG-001122&productCode=PDAM_BDG',
     });
+  });
+
+  it('a finished bill shows who pays and what is owed; only the breakdown folds away', () => {
+    const rows = pdamConfig.detailRows(transactionDetailsSchema.parse({ metadata: { accountName: 'SITI', stampDuty: 3000 } }));
+    expect(rows.upper.map((row) => row.label)).toEqual([
+      AppStrings.name,
+      AppStrings.address,
+      AppStrings.pamBranch,
+      AppStrings.period,
+      AppStrings.stamp,
+      AppStrings.tariffCodeClass,
+      AppStrings.billingAmount,
+    ]);
+    expect(rows.lower?.map((row) => [row.label, row.value])).toEqual([
+      [AppStrings.standMeter, null],
+      [AppStrings.bill, 'Rp 0'],
+      [AppStrings.fineFee, 'Rp 0'],
+      [AppStrings.otherFee, 'Rp 0'],
+    ]);
+    expect(rows.upper[4]?.value).toBe('3000');
   });
 
   it('searches the names in any letter case, in list order', () => {

@@ -32,6 +32,7 @@ export const pdamConfig: BillProductConfig = {
     showCounter: true,
     invalidText: () => AppStrings.invalidNumber,
   },
+  inquiresOnlyAfterEdit: true,
   inquiryErrorInField: (error, message) =>
     PDAM_FIELD_TEXTS.has(message.toLowerCase()) || PDAM_FIELD_CODES.has(dioExceptionCode(error) ?? ''),
   inquire: (client, { destinationNo, product }) => {
@@ -57,12 +58,13 @@ export const pdamConfig: BillProductConfig = {
         { label: AppStrings.name, value: m?.accountName },
         { label: AppStrings.address, value: m?.address },
         { label: AppStrings.pamBranch, value: m?.branchName },
-      ],
-      lower: [
         { label: AppStrings.period, value: m?.billPeriod },
         { label: AppStrings.stamp, value: decimal(m?.stampDuty) },
         { label: AppStrings.tariffCodeClass, value: m?.tariffCode },
         { label: AppStrings.billingAmount, value: m?.billQuantity },
+      ],
+      // Only the bill's breakdown folds away; who pays and what is owed stay in sight.
+      lower: [
         { label: AppStrings.standMeter, value: m?.standMeter },
         { label: AppStrings.bill, value: money(m?.totalBill) },
         { label: AppStrings.fineFee, value: money(m?.totalPenalty) },

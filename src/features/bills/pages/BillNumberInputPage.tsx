@@ -84,6 +84,7 @@ function BillNumberInput({ product, services }: { product: ProductResponse; serv
         product,
         isValid: services.config.number.isValid,
         inquiryErrorInField: services.config.inquiryErrorInField,
+        inquiresOnlyAfterEdit: services.config.inquiresOnlyAfterEdit,
         customers: services.config.savesCustomerName ? customerSaving(module, services.config.productKey) : undefined,
       }),
   );
@@ -152,7 +153,7 @@ export function BillNumberInputPage({
   };
 
   const onContinue = () => {
-    if (!canContinue) return;
+    if (!canContinue || !bloc.continueStartsInquiry) return;
     analytics.trackEvent(config.events.numberContinue(product, { saveCustomer }));
     void bloc.getInquiry({ customerNameToSave: saveCustomer ? customerName : null });
   };

@@ -143,11 +143,17 @@ describe('the bill detail page', () => {
     ['refunded', ['transactionDetailActionButtonNewTxn'], ['transactionDetailActionButtonPay']],
     ['expired', ['transactionDetailActionButtonNewTxn'], ['transactionDetailActionButtonPay']],
     ['on_hold', [], ['transactionDetailActionButtonNewTxn', 'transactionDetailActionButtonPay']],
-  ])('status "%s": the footer and, only when completed, the rows', async (status, present, absent) => {
+  ])('status "%s": the footer, the support row and, only when completed, the rows', async (status, present, absent) => {
     await setUp(tvCableConfig, { contractId: 'CTR-7', preContractId: null }, [details(status)]);
     for (const label of present) expect(screen.getByText(AppStrings[label])).toBeTruthy();
     for (const label of absent) expect(screen.queryByText(AppStrings[label])).toBeNull();
     expect(screen.queryAllByTestId('bill-detail-rows')).toHaveLength(status === 'completed' ? 1 : 0);
+    expect(screen.getByTestId('contact-service')).toBeTruthy();
+  });
+
+  it.each([true, false])('offers support whatever the answer’s disableCsButton (%s) says', async (disableCsButton) => {
+    await setUp(telkomConfig, { contractId: 'CTR-7', preContractId: null }, [details('completed', {}, { disableCsButton })]);
+    expect(screen.getByTestId('contact-service')).toBeTruthy();
   });
 
   it('new transaction opens the product again right above the home', async () => {

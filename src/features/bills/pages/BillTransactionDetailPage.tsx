@@ -165,7 +165,7 @@ export function BillTransactionDetailPage({ services }: { services: BillTransact
           />
         ) : null
       }
-      isCustomerServiceEnabled={bloc.isCustomerServiceEnabled}
+      isCustomerServiceEnabled
       navigator={navigator}
       rows={showRows ? <BillDetailRowsView rows={config.detailRows(details)} /> : null}
       bottom={

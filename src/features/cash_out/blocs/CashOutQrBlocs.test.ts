@@ -4,7 +4,13 @@ import { AppStrings } from '@/strings';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { PaymentLookupResult } from '@/features/transactions';
 
-import { CashOutQrOrderDetailsBloc, CashOutQrPaymentMethodBloc, type CashOutQrOrderDetailsState } from './CashOutQrBlocs';
+import {
+  CashOutQrInputBloc,
+  CashOutQrOrderDetailsBloc,
+  CashOutQrPaymentMethodBloc,
+  CashOutQrPriceInputBloc,
+  type CashOutQrOrderDetailsState,
+} from './CashOutQrBlocs';
 
 const config = { headers: {} } as InternalAxiosRequestConfig;
 /** A clear refusal: a 4xx carrying an error code. */
@@ -69,6 +75,88 @@ function orderDetails({
   bloc.subscribe(() => states.push(bloc.state));
   return { bloc, calls, states, types: () => states.map((s) => s.type) };
 }
+
+const PRICING = { amount: 100_000, adminFee: 1_500, maxSellingPrice: 110_000 };
+const LIMITS = { min: 2_000, max: 4_900_000, multiple: 1_000 };
+
+/** The amount and price holders over one fake repository; a deferred order shows a second press in flight. */
+function ordering({ cashierPrice = null as number | null, order = async () => preContract() } = {}) {
+  const repo = {
+    getSellingPriceByProductType: jest.fn(async () => cashierPrice),
+    getQrisCashOutPricing: jest.fn(async () => PRICING),
+    createQrisCashOutOrder: jest.fn(order),
+  };
+  const refreshTransactionList = jest.fn();
+  return { repo, refreshTransactionList, deps: { repo: repo as never, refreshTransactionList } };
+}
+
+describe('the QRIS cash amount', () => {
+  it.each<[string, number | null, string, number | null]>([
+    ['no cashier price: the pricing, for the agent to set a price', null, 'CashOutQrInputPricingSuccess', null],
+    ['a cashier price at the cost: the pricing as well', 101_500, 'CashOutQrInputPricingSuccess', null],
+    ['a cashier price above the cost: the order at once, at that price', 103_000, 'CashOutQrInputCreateOrderSuccess', 103_000],
+  ])('%s', async (_name, cashierPrice, type, orderedAt) => {
+    const { repo, refreshTransactionList, deps } = ordering({ cashierPrice });
+    const bloc = new CashOutQrInputBloc({ ...deps, limits: () => LIMITS });
+    await Promise.all([bloc.createQrOrderOrGetQrPricing(100_000), bloc.createQrOrderOrGetQrPricing(100_000)]);
+    expect(bloc.state.type).toBe(type);
+    expect(repo.getQrisCashOutPricing).toHaveBeenCalledTimes(1);
+    expect(repo.createQrisCashOutOrder.mock.calls).toEqual(orderedAt === null ? [] : [[100_000, orderedAt]]);
+    expect(refreshTransactionList).toHaveBeenCalledTimes(orderedAt === null ? 0 : 1);
+  });
+
+  it.each([
+    ['below the minimum', 1_000],
+    ['above the maximum', 5_000_000],
+    ['not a multiple', 100_500],
+  ])('an amount %s asks nothing', async (_name, amount) => {
+    const { repo, deps } = ordering();
+    const bloc = new CashOutQrInputBloc({ ...deps, limits: () => LIMITS });
+    await bloc.createQrOrderOrGetQrPricing(amount);
+    expect(repo.getSellingPriceByProductType).not.toHaveBeenCalled();
+  });
+
+  it('an order answer without its pre-contract id is a failure, not an order to pay', async () => {
+    const { refreshTransactionList, deps } = ordering({ cashierPrice: 103_000, order: async () => preContract({ preContractId: null }) });
+    const bloc = new CashOutQrInputBloc({ ...deps, limits: () => LIMITS });
+    await bloc.createQrOrderOrGetQrPricing(100_000);
+    expect(bloc.state.type).toBe('CashOutQrInputError');
+    expect(refreshTransactionList).not.toHaveBeenCalled();
+  });
+});
+
+describe('the QRIS selling price', () => {
+  it('orders only a valid price, once however often pressed, at the amount priced and the agent’s price', async () => {
+    const { repo, refreshTransactionList, deps } = ordering();
+    const bloc = new CashOutQrPriceInputBloc(PRICING, deps);
+    for (const price of [0, 101_500, 110_001]) {
+      bloc.updateSellPrice(price);
+      await bloc.createCashOutOrder();
+    }
+    expect(repo.createQrisCashOutOrder).not.toHaveBeenCalled();
+    bloc.updateSellPrice(105_000);
+    expect(bloc.state).toMatchObject({ type: 'CashOutQrPriceInputValid', profit: 3_500 });
+    await Promise.all([bloc.createCashOutOrder(), bloc.createCashOutOrder()]);
+    await bloc.createCashOutOrder();
+    expect(repo.createQrisCashOutOrder.mock.calls).toEqual([[100_000, 105_000]]);
+    expect(bloc.state).toMatchObject({ type: 'CashOutQrPriceInputCreateOrderSuccess', preContract: { preContractId: 'PRE-1' } });
+    expect(refreshTransactionList).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => Promise<TransactionDetails>]>([
+    ['refused', async () => Promise.reject(refused('Limit harian tercapai'))],
+    ['answered without its pre-contract id', async () => preContract({ preContractId: null })],
+  ])('an order %s fails, lists nothing, and may be priced again', async (_name, order) => {
+    const { refreshTransactionList, deps } = ordering({ order });
+    const bloc = new CashOutQrPriceInputBloc(PRICING, deps);
+    bloc.updateSellPrice(105_000);
+    await bloc.createCashOutOrder();
+    expect(bloc.state.type).toBe('CashOutQrPriceInputCreateOrderFailed');
+    expect(refreshTransactionList).not.toHaveBeenCalled();
+    bloc.updateSellPrice(105_000);
+    expect(bloc.state.type).toBe('CashOutQrPriceInputValid');
+  });
+});
 
 describe('the QRIS order summary', () => {
   it('confirms at the gross amount as the selling price and hands on the contract', async () => {

@@ -15,12 +15,13 @@ beforeAll(() => useShippedTable('id'));
 afterEach(() => snackBarMessenger.clear());
 
 const BCA = bank('BCA', { name: 'Bank Central Asia' });
+const BRI = bank('BRI', { name: 'Bank Rakyat Indonesia', isOperational: false });
 
 function open(accountName: string) {
   const { repo } = repoOver((request) =>
     request.url.includes('/namecheck')
       ? dataAnswer({ accountName, accountNumber: '8808123', bankCode: 'BCA' })
-      : dataAnswer([BCA], { 'cache-control': 'max-age=60' }),
+      : dataAnswer([BCA, BRI], { 'cache-control': 'max-age=60' }),
   );
   const bloc = new EcommerceChooseBankBloc(repo, new EcommerceInputBankAccountBloc(repo));
   const navigator = new FakeAppNavigator('/dashboard', '/ecommerce_payment', '/ecommerce_payment/chooseBank');
@@ -49,6 +50,18 @@ describe('the e-commerce bank page', () => {
     act(() => navigator.pop());
     fireEvent.changeText(screen.getByTestId('ecommerce-va-number'), '88081234');
     expect(screen.queryByTestId('ecommerce-bank-continue')).toBeNull();
+  });
+
+  it('a bank under maintenance cannot be chosen from the sheet; one in service can', async () => {
+    const { bloc } = open('BELANJAKU - SITI');
+    await waitFor(() => expect(bloc.state.type).toBe('EcommerceAwaitingUserSelection'));
+    fireEvent.press(screen.getByTestId('ecommerce-select-bank'));
+    fireEvent.press(await screen.findByTestId('bank-row-Bank Rakyat Indonesia'));
+    expect(bloc.state.type).toBe('EcommerceAwaitingUserSelection');
+    expect(screen.getByTestId('banks-list-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bank-row-Bank Central Asia'));
+    await waitFor(() => expect(bloc.state).toMatchObject({ type: 'EcommerceBankSelected', bank: BCA }));
+    expect(screen.queryByTestId('banks-list-sheet')).toBeNull();
   });
 
   it('an empty holder name shows the not-found text, not the answer, and no continue', async () => {

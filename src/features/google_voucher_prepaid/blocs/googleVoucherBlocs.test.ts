@@ -62,6 +62,15 @@ describe('GoogleVoucherOrderBloc', () => {
     expect(bloc.state).toMatchObject({ transactionDetails: { preContractId: 'PRE-9' } });
   });
 
+  it('a second tap while the order runs sends nothing; once it ends a tap orders again', async () => {
+    const backend = backendWith();
+    const bloc = new GoogleVoucherOrderBloc(backend.repo);
+    await Promise.all([bloc.createOrder(20_000), bloc.createOrder(20_000)]);
+    expect(backend.sent.filter((r) => r.method === 'POST')).toHaveLength(1);
+    await bloc.createOrder(20_000);
+    expect(backend.sent.filter((r) => r.method === 'POST')).toHaveLength(2);
+  });
+
   it.each<[string, Routes, GoogleVoucherOrderState, number]>([
     [
       '"1000" on the order: the unfinished-order failure',

@@ -15,7 +15,7 @@ function shown(value: unknown, money = false): string {
 }
 
 /** The issued token (clipped at three lines, copied whole) and the meter figures of the purchase. */
-function PlnPrepaidDetails({ details }: { details: TransactionDetails }) {
+export function PlnPrepaidDetails({ details }: { details: TransactionDetails }) {
   const m = (details.metadata ?? {}) as Record<string, unknown>;
   const rows: [string, string][] = [
     [AppStrings.meterNumber, shown(m.meterNo)],

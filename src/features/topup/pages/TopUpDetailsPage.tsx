@@ -1,11 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
 import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
-import { formatToIDR } from '@/design/format/formatToIDR';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
@@ -26,18 +25,18 @@ import { ContactServiceWidget } from '@/views/transaction/contact/ContactService
 import { CashierIntegrationActionFooter } from '@/views/transaction/footer/CashierIntegrationActionFooter';
 import { CancelAndPayFooter, NewTransactionFooter } from '@/views/transaction/footer/DetailFooterParts';
 import { TransactionPaymentInfoTitle } from '@/views/transaction/payment/TransactionPaymentInfoTitle';
-import { TransactionPaymentTotal } from '@/views/transaction/payment/TransactionPaymentTotal';
 import { topUpStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
 import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
 import { dashboardLoanWalletBalance } from '@/features/dashboard';
 
 import { isHoldExpired, isOnHold, shouldShowCashierIntegrationActionFooter, type TopUpDetailsBloc } from '../blocs/TopUpDetailsBloc';
-import { topUpDisplayStatus, topUpPaymentType, topUpStatus, uniqueCode } from '../models/topUp';
+import { topUpStatus } from '../models/topUp';
 import { topUpActionArea, topUpDetailsSubtitle, topUpHeaderMessage, type PayTarget } from '../models/topUpDetailsRules';
 import { TopUpRoutes } from '../models/TopUpRoutes';
 import { TopUpTokens } from '../topUpTokens';
 import { TopUpDetailsTimer } from '../widgets/TopUpDetailsTimer';
+import { PaymentInfoNotAwaitingPayment } from '../widgets/TopUpPaymentInfoViews';
 
 export interface TopUpDetailsServices {
   bloc: TopUpDetailsBloc;
@@ -173,40 +172,6 @@ export function TopUpDetailsPage({
   );
 }
 
-function PaymentInfoNotAwaitingPayment({ details, now }: { details: TransactionDetails; now: Date }) {
-  const type = topUpPaymentType(details);
-  const status = topUpDisplayStatus(details, now).type;
-  const code = uniqueCode(details);
-  return (
-    <View style={styles.block}>
-      <View style={styles.row}>
-        <Text style={styles.text}>{details.systemDescription ?? AppStrings.fillInTheSavingsBalance}</Text>
-        <Text style={styles.text}>{formatToIDR(details.amount ?? 0)}</Text>
-      </View>
-      {details.metadata?.destinationAccountNumber ? <Text style={styles.grey}>{details.metadata.destinationAccountNumber}</Text> : null}
-      {(type === 'va' || type === 'retail') && details.fees != null ? (
-        <View style={styles.row}>
-          <Text style={styles.text}>{AppStrings.transactionDetailTransferFee}</Text>
-          <Text style={styles.text}>{formatToIDR(details.fees)}</Text>
-        </View>
-      ) : null}
-      {details.couponCode ? (
-        <View style={styles.row}>
-          <Text style={styles.text}>{`Promo ${details.couponCode.toUpperCase()}`}</Text>
-          <Text style={styles.grey}>{`- ${formatToIDR(details.couponAmount ?? 0)}`}</Text>
-        </View>
-      ) : null}
-      {type === 'bank' && status !== 'paymentNotSelected' && code !== null ? (
-        <View style={styles.row}>
-          <Text style={styles.text}>{AppStrings.uniqueCode}</Text>
-          <Text style={styles.text}>{formatToIDR(code)}</Text>
-        </View>
-      ) : null}
-      <TransactionPaymentTotal label={AppStrings.total} amount={details.totalAmount ?? 0} />
-    </View>
-  );
-}
-
 function TopUpDetailsActions({
   details,
   now,
@@ -237,8 +202,4 @@ function TopUpDetailsActions({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
   content: { gap: 8, paddingBottom: 16 },
-  block: { backgroundColor: '#FFFFFF', padding: 16, gap: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  text: { fontSize: 14, color: '#1E1E1E', flexShrink: 1 },
-  grey: { fontSize: 12, color: '#757575' },
 });

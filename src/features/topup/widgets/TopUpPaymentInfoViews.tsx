@@ -1,15 +1,22 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { tryParseIsoDateTime } from '@/design/format/parseIsoDateTime';
+import { copyWith } from '@/design/VectorPicture';
+import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
+import { useTextStyle } from '@/design/VykoTheme';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import { Feature } from '@/shell/flags';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { copyWithSnackBar, type CopyServices } from '@/views/transaction/copyWithSnackBar';
+import { TransactionPaymentTotal } from '@/views/transaction/payment/TransactionPaymentTotal';
 
-import { copyableTotal, splitTotal, topUpPaymentType, uniqueCode, type PaymentType } from '../models/topUp';
+import { copyableTotal, splitTotal, topUpDisplayStatus, topUpPaymentType, uniqueCode, type PaymentType } from '../models/topUp';
 import type { TopUpPayee } from '../models/topUpPayee';
 
 const RED = '#D93025';
@@ -28,7 +35,7 @@ export function BankPaymentRedTriangle() {
 export function BankPaymentRedWarningRow({ message }: { message: string }) {
   return (
     <View style={styles.warning} testID="topup-red-warning">
-      <Text style={styles.warningIcon}>ⓘ</Text>
+      {copyWith(AppIcons.infoGif, { color: '#FFFFFF', width: 18, height: 18 })}
       <Text style={styles.warningText}>{message}</Text>
     </View>
   );
@@ -62,11 +69,150 @@ export function PaymentAmountWidget({ details, copy }: { details: TransactionDet
   );
 }
 
-function Row({ label, value, grey }: { label: string; value: string; grey?: boolean }) {
+function Row({ label, value, grey, testID }: { label: ReactNode; value: string; grey?: boolean; testID?: string }) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+    <View style={styles.row} testID={testID}>
+      {typeof label === 'string' ? <Text style={styles.label}>{label}</Text> : label}
       <Text style={grey ? styles.greyValue : styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const descriptionOf = (details: TransactionDetails) => details.systemDescription ?? AppStrings.fillInTheSavingsBalance;
+
+/** What is topped up, and by how much. */
+export function DescriptionWidget({ details }: { details: TransactionDetails }) {
+  return <Row label={descriptionOf(details)} value={formatToIDR(details.amount ?? 0)} />;
+}
+
+/** The channel's fee; an order without one shows Rp 0 rather than nothing, so the agent sees it costs nothing. */
+export function TransferFeeWidget({ details }: { details: TransactionDetails }) {
+  return <Row label={AppStrings.transactionDetailTransferFee} value={formatToIDR(details.fees ?? 0)} testID="topup-fee-row" />;
+}
+
+export function CouponCodeWidget({ details }: { details: TransactionDetails }) {
+  return (
+    <Row
+      label={`Promo ${(details.couponCode ?? '').toUpperCase()}`}
+      value={`- ${formatToIDR(details.couponAmount ?? 0)}`}
+      grey
+      testID="topup-coupon-row"
+    />
+  );
+}
+
+const isLinkedWalletTopUp = (details: TransactionDetails) => transactionTypeOf(details) === TransactionType.mirevoltTopUp;
+
+/** Why a bank transfer's total carries a few extra rupiah, and where they go. */
+export function UniqueCodeBottomSheetWidget({ details }: { details: TransactionDetails }) {
+  const lines = [
+    AppStrings.uniqueCodeInfoDescription1,
+    isLinkedWalletTopUp(details) ? AppStrings.uniqueCodeInfoDescriptionForMirevolt : AppStrings.uniqueCodeInfoDescription2,
+  ];
+  return (
+    <View style={styles.sheet} testID="topup-unique-code-sheet">
+      {lines.map((line) => (
+        <Text key={line} style={styles.value}>{`\u2022 ${line}`}</Text>
+      ))}
+    </View>
+  );
+}
+
+UniqueCodeBottomSheetWidget.show = (details: TransactionDetails) =>
+  showVykoBottomSheet(<UniqueCodeBottomSheetWidget details={details} />, {
+    title: AppStrings.uniqueCodeInfo,
+    vykoBottomSheetHeight: 'auto',
+  });
+
+/** The unique code ("grossAmount" less "amount"); its information icon explains it. Nothing to show without both. */
+export function UniqueCodeWidget({ details }: { details: TransactionDetails }) {
+  const code = uniqueCode(details);
+  if (code === null) return null;
+  return (
+    <Row
+      testID="topup-unique-code"
+      label={
+        <View style={styles.labelWithIcon}>
+          <Text style={styles.label}>{AppStrings.uniqueCode}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={AppStrings.uniqueCodeInfo}
+            hitSlop={12}
+            onPress={() => void UniqueCodeBottomSheetWidget.show(details)}
+            testID="topup-unique-code-info"
+          >
+            {copyWith(AppIcons.icStatusInformation(), { width: 18, height: 18 })}
+          </Pressable>
+        </View>
+      }
+      value={formatToIDR(code)}
+    />
+  );
+}
+
+/** Statuses in which a bank transfer's total no longer waits for the agent's exact transfer. */
+const NO_POINTER_STATUSES: ReadonlySet<string> = new Set([
+  'paymentNotSelected',
+  'canceled',
+  'expired',
+  'completed',
+  'error',
+  'reversed',
+  'on_hold',
+]);
+
+/**
+ * The settled summary of a top-up: what is topped up, its fee, coupon and
+ * unique code, the total, and while a bank transfer waits the red pointer at
+ * the code's digits and the exact-amount warning.
+ */
+export function PaymentInfoNotAwaitingPayment({
+  details,
+  now,
+  icon = AppIcons.icBillingWalletTopUp,
+}: {
+  details: TransactionDetails;
+  now: Date;
+  icon?: ReactNode;
+}) {
+  const type = topUpPaymentType(details);
+  const status = topUpDisplayStatus(details, now).type;
+  const destination =
+    Feature.mirevoltWalletBalance.isEnabled && isLinkedWalletTopUp(details)
+      ? (details.destinationNo ?? '')
+      : (details.metadata?.destinationAccountNumber ?? '');
+  return (
+    <View testID="topup-settled-summary">
+      <View style={styles.block}>
+        <View style={styles.icon}>{icon}</View>
+        <DescriptionWidget details={details} />
+        {destination ? <Text style={styles.greyValue}>{destination}</Text> : null}
+        {type === 'va' || type === 'retail' ? <TransferFeeWidget details={details} /> : null}
+        {details.couponCode ? <CouponCodeWidget details={details} /> : null}
+        {type === 'bank' && status !== 'paymentNotSelected' ? <UniqueCodeWidget details={details} /> : null}
+      </View>
+      <View>
+        <TransactionPaymentTotal label={AppStrings.total} amount={details.totalAmount ?? 0} />
+        {type === 'bank' && !NO_POINTER_STATUSES.has(status) ? <TotalPointer totalAmount={details.totalAmount} /> : null}
+      </View>
+      {type === 'bank' && status === 'waiting' ? <BankPaymentRedWarningRow message={AppStrings.transactionDetailPaymentWarning} /> : null}
+    </View>
+  );
+}
+
+/** The red triangle at the bottom of the total row, under the last digit group (laid out in the row's own style). */
+function TotalPointer({ totalAmount }: { totalAmount: number | null | undefined }) {
+  const textStyle = useTextStyle();
+  const [width, setWidth] = useState(0);
+  const { suffix } = splitTotal(totalAmount);
+  return (
+    <View pointerEvents="none" style={styles.totalPointer}>
+      <Text style={[textStyle.label.large, styles.measure]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+        {suffix}
+      </Text>
+      <View style={{ width, alignItems: 'center' }}>
+        <BankPaymentRedTriangle />
+      </View>
     </View>
   );
 }
@@ -75,36 +221,60 @@ function Row({ label, value, grey }: { label: string; value: string; grey?: bool
 export function PaymentInfoAwaitingPayment({ details, copy }: { details: TransactionDetails; copy: CopyServices }) {
   const [expanded, setExpanded] = useState(false);
   const type = topUpPaymentType(details);
-  const code = uniqueCode(details);
-  const description = details.systemDescription ?? AppStrings.fillInTheSavingsBalance;
   return (
     <View style={styles.block}>
       <Pressable accessibilityRole="button" onPress={() => setExpanded(!expanded)} style={styles.row} testID="topup-amount-header">
         <Text style={styles.label}>{AppStrings.transactionDetailTotalPayment}</Text>
-        {type === 'bank' ? <Text style={styles.label}>{expanded ? '⌃' : '⌄'}</Text> : null}
+        {type === 'bank' ? (expanded ? AppIcons.arrowUpIcon() : AppIcons.dropDownIcon()) : null}
       </Pressable>
       {type === 'bank' && expanded ? (
-        <View testID="topup-breakdown">
-          <Row label={description} value={formatToIDR(details.amount ?? 0)} />
-          {details.couponCode ? (
-            <Row label={`Promo ${details.couponCode.toUpperCase()}`} value={`- ${formatToIDR(details.couponAmount ?? 0)}`} grey />
-          ) : null}
-          {code !== null ? <Row label={AppStrings.uniqueCode} value={formatToIDR(code)} /> : null}
+        <View testID="topup-breakdown" style={{ gap: 8 }}>
+          <DescriptionWidget details={details} />
+          {details.couponCode ? <CouponCodeWidget details={details} /> : null}
+          <UniqueCodeWidget details={details} />
         </View>
       ) : null}
       <PaymentAmountWidget details={details} copy={copy} />
       {type === 'bank' || type === 'wallet' ? (
         <BankPaymentRedWarningRow message={AppStrings.transactionDetailPaymentWarning} />
       ) : (
-        <View style={{ gap: 8 }}>
-          {type === 'va' ? <Text style={styles.greyValue}>{AppStrings.transactionDetailVAWarning}</Text> : null}
-          <Row label={description} value={formatToIDR(details.amount ?? 0)} />
-          {details.fees ? <Row label={AppStrings.transactionDetailTransferFee} value={formatToIDR(details.fees)} /> : null}
+        <VaInfoContainerWidget details={details} />
+      )}
+    </View>
+  );
+}
+
+/** A virtual account's, a store's or an agent network's breakdown, folded under "view details". */
+export function VaInfoContainerWidget({ details }: { details: TransactionDetails }) {
+  const [expanded, setExpanded] = useState(false);
+  const type = topUpPaymentType(details);
+  const destination = details.metadata?.destinationAccountNumber;
+  return (
+    <View style={{ gap: 8 }} testID="topup-va-info">
+      {type === 'va' ? <Text style={styles.greyValue}>{AppStrings.transactionDetailVAWarning}</Text> : null}
+      <View style={styles.divider} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        onPress={() => setExpanded(!expanded)}
+        style={styles.row}
+        testID="topup-view-details"
+      >
+        <Text style={styles.label}>{AppStrings.viewDetails}</Text>
+        {expanded ? AppIcons.icSignChevronUp() : AppIcons.icSignChevronDown()}
+      </Pressable>
+      {expanded ? (
+        <View style={{ gap: 8 }} testID="topup-va-breakdown">
+          <View style={styles.divider} />
+          <DescriptionWidget details={details} />
+          {destination ? <Text style={styles.greyValue}>{destination}</Text> : null}
+          {type === 'va' || (type === 'retail' && details.fees != null) ? <TransferFeeWidget details={details} /> : null}
+          {details.couponCode ? <CouponCodeWidget details={details} /> : null}
           <View style={styles.orange}>
             <Row label={AppStrings.total} value={formatToIDR(details.totalAmount ?? 0)} />
           </View>
         </View>
-      )}
+      ) : null}
     </View>
   );
 }
@@ -170,6 +340,12 @@ const styles = StyleSheet.create({
   strong: { fontWeight: '700' },
   link: { fontSize: 14, fontWeight: '700', color: '#0C45E1' },
   orange: { backgroundColor: '#FEF3E7', padding: 12 },
+  icon: { width: 32, height: 32 },
+  labelWithIcon: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  sheet: { gap: 8, paddingBottom: 16 },
+  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  totalPointer: { position: 'absolute', right: 16, bottom: 0, flexDirection: 'row' },
+  measure: { position: 'absolute', opacity: 0 },
   triangle: {
     width: 0,
     height: 0,
@@ -181,6 +357,5 @@ const styles = StyleSheet.create({
     borderBottomColor: RED,
   },
   warning: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: RED, padding: 8, borderRadius: 4 },
-  warningIcon: { color: '#FFFFFF', fontSize: 14 },
   warningText: { color: '#FFFFFF', fontSize: 12, flex: 1 },
 });

@@ -1,11 +1,14 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { BASE, fakeHttp } from '@/test/fakeHttp';
+
 import {
   checkAgentCodeResponseSchema,
   checkAgentCodeResponseToJson,
   withdrawalRequestOf,
   type CheckAgentCodeResponse,
 } from '../models/agentNetworkRecords';
+import { AgentNetworkClient } from '../repositories/AgentNetworkClient';
 import { TopUpAgentWithdrawBloc, type TopUpAgentWithdrawState } from './TopUpAgentWithdrawBloc';
 
 const serverError = (code: string) =>
@@ -113,6 +116,29 @@ describe('the code records', () => {
       bankCode: null,
     });
     expect(Object.keys(request ?? {})).toHaveLength(14);
+  });
+
+  it('sends the order with every key in the back-end’s order, the holder straight after the account', async () => {
+    const fake = fakeHttp({ body: JSON.stringify({ data: { preContractId: 'PRE-1', status: 'pending' } }) });
+    await new AgentNetworkClient(fake.http, BASE).preWithdrawal(withdrawalRequestOf(CODE)!);
+    const body = JSON.parse(String(fake.last().data)) as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'amount',
+      'withdrawalType',
+      'accountNumber',
+      'bankCode',
+      'accountHolderName',
+      'topUpCode',
+      'paymentId',
+      'externalDescription',
+      'externalReferenceId',
+      'agentId',
+      'customerName',
+      'customerPhoneNumber',
+      'feeType',
+      'ecommerceProductCode',
+    ]);
+    expect(body).toMatchObject({ amount: 152_500, accountNumber: '0812', agentId: 'AGN-1', bankCode: null, accountHolderName: null });
   });
 
   it.each([

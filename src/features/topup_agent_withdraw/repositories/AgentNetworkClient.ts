@@ -2,6 +2,7 @@ import { RestClient } from '@/net/api/rest/RestClient';
 import { json } from '@/net/api/rest/RestRequest';
 import { openObject } from '@/net/api/rest/wireTypes';
 import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
+import { withdrawalRequestToJson } from '@/net/api/transfers/transferRecords';
 
 import { agentNetworkListSchema, checkAgentCodeResponseSchema, type WithdrawalRequest } from '../models/agentNetworkRecords';
 
@@ -32,7 +33,8 @@ export class AgentNetworkClient extends RestClient {
     return this.call({ method: 'GET', path: `${W}/is_allowed`, query: [['transactionType', 'agent_withdrawal']] }, openObject.nullable());
   }
 
+  /** The withdrawal order shared with the bank transfer and the e-commerce payment: one writer, one key order. */
   preWithdrawal(request: WithdrawalRequest) {
-    return this.call({ method: 'POST', path: `${W}/order`, body: json({ ...request }) }, transactionDetailsSchema);
+    return this.call({ method: 'POST', path: `${W}/order`, body: json(withdrawalRequestToJson(request)) }, transactionDetailsSchema);
   }
 }

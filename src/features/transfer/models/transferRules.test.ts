@@ -1,7 +1,9 @@
+import type { User } from '@/net/api/identity/User';
 import type { Bank } from '@/net/api/transfers/Bank';
 import { BankTransferFeeType } from '@/net/api/transfers/BankTransferFeeType';
 import { toMinutesSeconds, toTotalMinutesSeconds } from '@/views/transaction/timer/durationText';
 
+import { bankTapOutcome, type BankTapOutcome } from '../pages/BanksListPage';
 import { copyIfPresent } from '../pages/TransferByVaPaymentDetailsPage';
 import { bankTransferWithdrawalRequest } from './bankTransferWithdrawalRequest';
 import { countdownParts } from './countdownParts';
@@ -11,6 +13,23 @@ import { transferByVaInstructions, transferByVaPayee, transferByVaPaymentType, t
 
 const option = (type: BankTransferFeeType, fees: number, enabled = true) => ({ type, title: type, description: '', fees, enabled });
 const bank = (over: Partial<Bank> = {}): Bank => ({ name: 'BCA', bankCode: 'BCA', fees: 6500, ...over });
+
+describe('a tap on a bank', () => {
+  const agent = (isVerified: boolean, userSenderBankVerificationStatus: string) =>
+    ({ isVerified, userSenderBankVerificationStatus }) as unknown as User;
+  it.each<[string, User | null, Partial<Bank>, BankTapOutcome]>([
+    ['no agent record yet asks for verification', null, {}, 'verify'],
+    ['an unverified agent is asked to verify, whatever the bank', agent(false, 'match'), { isOperational: false }, 'verify'],
+    ['a sender name not checked opens its page', agent(true, 'none'), {}, 'unverifiedName'],
+    ['a sender name that did not match opens its page', agent(true, 'mismatch'), {}, 'unverifiedName'],
+    ['a bank out of service is ignored', agent(true, 'match'), { isOperational: false }, 'ignore'],
+    ['a bank whose service is not told is ignored', agent(true, 'exempted'), { isOperational: null }, 'ignore'],
+    ['a matched name and a bank in service choose it', agent(true, 'match'), { isOperational: true }, 'choose'],
+    ['an exempted name and a bank in service choose it', agent(true, 'exempted'), { isOperational: true }, 'choose'],
+  ])('%s', (_name, user, over, outcome) => {
+    expect(bankTapOutcome(user, bank(over))).toBe(outcome);
+  });
+});
 
 describe('transfer limits', () => {
   const plain = { minLimitAmount: 10000, maxLimitAmount: 50000000, isInLimitedMode: false };

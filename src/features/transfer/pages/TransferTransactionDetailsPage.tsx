@@ -18,9 +18,8 @@ import { isTransferNotificationComing, type PushNotification } from '@/shell/pus
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
 import { copyWithSnackBar } from '@/views/transaction/copyWithSnackBar';
-import { CancelAndPayFooter, NewTransactionFooter } from '@/views/transaction/footer/DetailFooterParts';
+import { CancelAndPayFooter, NewTransactionFooter, ReceiptActions } from '@/views/transaction/footer/DetailFooterParts';
 import { detailReceiptActions } from '@/views/transaction/footer/detailReceiptActions';
-import { ShareAndPrintActionFooter } from '@/views/transaction/footer/ShareAndPrintActionFooter';
 import { TransactionPaymentInfo } from '@/views/transaction/payment/TransactionPaymentInfo';
 import { TransactionPaymentInfoTitle } from '@/views/transaction/payment/TransactionPaymentInfoTitle';
 import { TransactionPaymentTotal } from '@/views/transaction/payment/TransactionPaymentTotal';
@@ -51,6 +50,8 @@ export interface TransferTransactionDetailsServices {
   isGuaranteeOn?: () => boolean;
   /** A transfer the customer pays by virtual account: its own statuses, no guarantee, no reload on push. */
   byVirtualAccount?: boolean;
+  /** Read when share is pressed; tests fix it, the app reads the flag. */
+  isCaterSellingPriceInShareReceiptOn?: () => boolean;
 }
 
 const one = (value: string | string[] | undefined): string | null => (Array.isArray(value) ? (value[0] ?? null) : (value ?? null)) || null;
@@ -126,6 +127,13 @@ export function TransferTransactionDetailsPage({ services }: { services: Transfe
   const metadata = details?.metadata;
   const customer = metadata?.customer;
   const iconUrl = details ? bankIconUrlOf(details) : null;
+  const completed = va ? vaStatus === 'completed' : status === 'completed';
+  const footerServices = {
+    bloc,
+    navigator,
+    onPaid: refresh,
+    isCaterSellingPriceInShareReceiptOn: services.isCaterSellingPriceInShareReceiptOn,
+  };
 
   return (
     <ZubLoader isLoading={state.type === 'TransactionDetailsLoading'} message={LOADER_MESSAGE}>
@@ -157,9 +165,22 @@ export function TransferTransactionDetailsPage({ services }: { services: Transfe
                 />
               ) : null}
               <View style={styles.card}>
-                {TransactionPaymentInfoTitle.defaultTitle(status !== 'pending' && status !== 'canceled', details.sourceOfFund)}
+                {va ? (
+                  <TransactionPaymentInfoTitle
+                    title={AppStrings.transactionDetailSubtitle}
+                    subtitle={vaStatus === 'processing' || vaStatus === 'completed' ? AppStrings.transactionDetailSubtitleValueVA : ''}
+                  />
+                ) : (
+                  TransactionPaymentInfoTitle.defaultTitle(status !== 'pending' && status !== 'canceled', details.sourceOfFund)
+                )}
                 <TransactionPaymentInfo
-                  icon={iconUrl ? <CachedNetworkIcon url={iconUrl} width={34} height={34} /> : AppIcons.icTransactionBanking}
+                  icon={
+                    va || iconUrl ? (
+                      <CachedNetworkIcon url={va ? (metadata?.destinationBankIconUrl ?? '') : (iconUrl ?? '')} width={34} height={34} />
+                    ) : (
+                      AppIcons.icTransactionBanking
+                    )
+                  }
                   name={details.systemDescription ?? ''}
                   description={metadata?.destinationAccountNumber ?? ''}
                   amount={details.amount ?? 0}
@@ -171,9 +192,9 @@ export function TransferTransactionDetailsPage({ services }: { services: Transfe
                 <TransactionPaymentTotal
                   label={AppStrings.total}
                   amount={details.totalAmount ?? 0}
-                  showArrow={status === 'completed'}
+                  showArrow={completed}
                   onTap={
-                    status === 'completed' && details.contractId
+                    completed && details.contractId
                       ? () => void navigator.push('/transactions/invoicePdf', { contractId: details.contractId })
                       : undefined
                   }
@@ -188,9 +209,14 @@ export function TransferTransactionDetailsPage({ services }: { services: Transfe
                 {customer ? (
                   <>
                     <DetailRow label={AppStrings.transactionDetailAccountName} value={metadata?.destinationAccountHolderName} />
-                    <Text style={[TextStyleFactory.styleBold14(), { padding: 12 }]}>{AppStrings.customerData}</Text>
-                    <DetailRow label={AppStrings.customerNameInputLabel} value={customer.name} />
-                    <DetailRow label={AppStrings.customerMobileNumber} value={customer.phoneNumber} copyable />
+                    {/* The virtual-account page names a customer only when both name and phone are known. */}
+                    {!va || (customer.name && customer.phoneNumber) ? (
+                      <>
+                        <Text style={[TextStyleFactory.styleBold14(), { padding: 12 }]}>{AppStrings.customerData}</Text>
+                        <DetailRow label={AppStrings.customerNameInputLabel} value={customer.name} />
+                        <DetailRow label={AppStrings.customerMobileNumber} value={customer.phoneNumber} copyable />
+                      </>
+                    ) : null}
                   </>
                 ) : (
                   <>
@@ -199,16 +225,13 @@ export function TransferTransactionDetailsPage({ services }: { services: Transfe
                   </>
                 )}
               </View>
-              {bloc.isCustomerServiceEnabled ? ContactServiceWidget.digitalTransaction(details) : null}
+              {/* A bank transfer inside its guarantee window is not offered support yet; the holder decides when. */}
+              {va || state.showContactService ? ContactServiceWidget.digitalTransaction(details) : null}
             </>
           ) : null}
         </ScrollView>
-        {details && va ? (
-          <TransferByVaDetailsFooter status={vaStatus} details={details} bloc={bloc} navigator={navigator} onPaid={refresh} />
-        ) : null}
-        {details && !va ? (
-          <TransferDetailsFooter status={status} details={details} bloc={bloc} navigator={navigator} onPaid={refresh} />
-        ) : null}
+        {details && va ? <TransferByVaDetailsFooter status={vaStatus} details={details} {...footerServices} /> : null}
+        {details && !va ? <TransferDetailsFooter status={status} details={details} {...footerServices} /> : null}
       </View>
     </ZubLoader>
   );
@@ -240,6 +263,7 @@ interface TransferFooterProps<S> {
   bloc: TransactionDetailsBloc;
   navigator: AppNavigator;
   onPaid: () => void;
+  isCaterSellingPriceInShareReceiptOn?: () => boolean;
 }
 
 /** Opens the payment step of the pending order; the page reloads once the user comes back. */
@@ -248,21 +272,19 @@ const payOrder = ({ details, navigator, onPaid }: TransferFooterProps<unknown>) 
 
 const newTransfer = (navigator: AppNavigator) => void pushNamedAndRemoveUntilDashboard(navigator, TRANSFER_PATH);
 
+/** A processing or completed transfer: its receipt (or the shop cashier's entry) above a new transfer. */
+const receiptFooter = (p: TransferFooterProps<unknown>) => (
+  <NewTransactionFooter topView={<ReceiptActions {...detailReceiptActions(p)} />} onNewTransaction={() => newTransfer(p.navigator)} />
+);
+
 function TransferDetailsFooter(p: TransferFooterProps<TransferStatus>) {
   const { status, bloc, navigator } = p;
   switch (status) {
     case 'pending':
       return <CancelAndPayFooter onCancel={() => void bloc.cancelPreTransaction()} onPay={() => payOrder(p)} />;
     case 'processing':
-    case 'completed': {
-      const { onShare, onPrint } = detailReceiptActions(p);
-      return (
-        <NewTransactionFooter
-          topView={<ShareAndPrintActionFooter onShare={onShare} onPrint={onPrint} />}
-          onNewTransaction={() => newTransfer(navigator)}
-        />
-      );
-    }
+    case 'completed':
+      return receiptFooter(p);
     case 'canceled':
     case 'refunded':
     case 'expired':
@@ -290,6 +312,7 @@ function TransferByVaDetailsFooter(p: TransferFooterProps<TransferByVaStatus>) {
       );
     case 'processing':
     case 'completed':
+      return receiptFooter(p);
     case 'blocked':
     case 'refunded':
     case 'expired':

@@ -1,41 +1,24 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import type { AxiosInstance } from 'axios';
 import * as fc from 'fast-check';
 import type { z } from 'zod';
 
 import { BadDataError } from '../../errors/BadDataError';
-import { MaintenanceApiClient } from '../../guest/MaintenanceApiClient';
-import { HybridAuthApiClient } from '../../session/HybridAuthApiClient';
-import { FacematchApiClient } from '../facematch/FacematchApiClient';
-import { BannerApiClient } from '../home/BannerApiClient';
-import { HomePageApiClient } from '../home/HomePageApiClient';
 import { homeProductResponseSchema } from '../home/homeRecords';
-import { InboxApiClient } from '../home/InboxApiClient';
 import { notificationDetailResponseSchema, notificationPagingResponseSchema } from '../home/inboxRecords';
-import { MissionApiClient } from '../home/MissionApiClient';
 import { missionDetailsResponseSchema } from '../home/MissionDetailsResponse';
-import { DeviceConfirmationApiClient } from '../identity/DeviceConfirmationApiClient';
 import * as identityAnswers from '../identity/identityAnswers';
-import { IdentityApiClient } from '../identity/IdentityApiClient';
-import { OtpApiClient } from '../identity/OtpApiClient';
 import { cashInSenderInfoSchema, particularsResponseSchema } from '../identity/ParticularsResponse';
 import { activeSessionResponseSchema, storeListResponseSchema } from '../identity/sessionRecords';
 import { userSchema } from '../identity/User';
-import { LandingApiClient } from '../landing/LandingApiClient';
-import { ReferralApiClient } from '../level/ReferralApiClient';
-import { UserSegmentationApiClient } from '../level/UserSegmentationApiClient';
-import { LoanApiClient } from '../loans/LoanApiClient';
-import { MaintModeApiClient } from '../maintenance/MaintModeApiClient';
 import { paginationInfoSchema } from '../paging/PaginationInfo';
 import { shareTextResponseSchema } from '../paging/ShareTextResponse';
 import { operatorResponseSchema } from '../recharges/OperatorResponse';
 import { postpaidInquiryResponseSchema, tieredPriceSchema } from '../recharges/postpaidRecords';
 import { productResponseSchema } from '../recharges/ProductResponse';
 import * as rechargeRecords from '../recharges/rechargeRecords';
-import { RechargesApiClient } from '../recharges/RechargesApiClient';
-import { SavingApiClient } from '../savings/SavingApiClient';
-import { TransactionAPIClient } from '../transactions/TransactionAPIClient';
 import { transactionDetailsSchema } from '../transactions/TransactionDetails';
-import { TransferApiClient } from '../transfers/TransferApiClient';
-import { WalletApiClient } from '../wallets/WalletApiClient';
 import { mutationPageResponseSchema, walletDescriptionListSchema } from '../wallets/walletRecords';
 import { readAnswer } from './readAnswer';
 import { everyClientCall, expectAnyBodyReadsOrFailsAsBadData, oddPayload } from './testing/malformedAnswers';
@@ -63,6 +46,42 @@ const schemas: Record<string, z.ZodType> = {
   ...(Object.fromEntries(Object.entries(rechargeRecords).filter(([k]) => k.endsWith('Schema'))) as Record<string, z.ZodType>),
 };
 
+const SRC = join(__dirname, '../../..');
+
+type RestClientClass = new (http: AxiosInstance, baseUrl: string) => object;
+
+/** Every source file of the app under `dir` (tests and test fakes left out). */
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'testing' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/**
+ * Every REST client of the app, wherever it lives: a class named "…Client"
+ * built on the HTTP client (it extends the base client or takes an
+ * `AxiosInstance`). Found in the tree, so a new client is never left out.
+ */
+function restClients(): Record<string, RestClientClass> {
+  const clients: Record<string, RestClientClass> = {};
+  for (const file of sourceFiles(SRC)) {
+    const text = readFileSync(file, 'utf8');
+    const names = [...text.matchAll(/^export class (\w+Client)\b(?: extends (\w+))?/gm)]
+      .filter(([, , base]) => (base ? /Client$/.test(base) : /\bAxiosInstance\b/.test(text)))
+      .map(([, name]) => name!);
+    if (names.length === 0) continue;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const exports = require(file) as Record<string, RestClientClass>;
+    for (const name of names) {
+      if (clients[name]) throw new Error(`Two REST clients are named ${name}: rename one (${relative(SRC, file)})`);
+      clients[name] = exports[name]!;
+    }
+  }
+  return clients;
+}
+
 function expectTypedOutcome(run: () => unknown) {
   try {
     run();
@@ -79,34 +98,14 @@ describe('malformed answers', () => {
     );
   });
 
-  const calls = everyClientCall(
-    {
-      BannerApiClient,
-      DeviceConfirmationApiClient,
-      FacematchApiClient,
-      HomePageApiClient,
-      HybridAuthApiClient,
-      IdentityApiClient,
-      InboxApiClient,
-      LandingApiClient,
-      LoanApiClient,
-      MaintenanceApiClient,
-      MaintModeApiClient,
-      MissionApiClient,
-      OtpApiClient,
-      RechargesApiClient,
-      ReferralApiClient,
-      SavingApiClient,
-      TransactionAPIClient,
-      TransferApiClient,
-      UserSegmentationApiClient,
-      WalletApiClient,
+  const calls = everyClientCall(restClients(), {
+    argumentsFor: {
+      kycRevampUploadKtp: [{ path: 'file:///cache/ktp.png', data: new Blob(['ktp']) }],
+      // The top-up's amount is written as a real: a whole number, not a text.
+      getPaymentMethods: [100_000],
     },
-    {
-      argumentsFor: { kycRevampUploadKtp: [{ path: 'file:///cache/ktp.png', data: new Blob(['ktp']) }] },
-      notEndpoints: ['uploadForm'],
-    },
-  );
+    notEndpoints: ['uploadForm'],
+  });
 
   it.each(calls)('%s: any body resolves or fails as bad data', (_name, call) => expectAnyBodyReadsOrFailsAsBadData(call));
 });

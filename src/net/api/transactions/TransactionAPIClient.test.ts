@@ -26,6 +26,11 @@ const cases: [string, (c: TransactionAPIClient) => Promise<unknown>, WireCase][]
   ['fetchContract escapes its id', (c) => c.fetchContract('C 1/2'), { method: 'GET', url: `${T}/contracts/C%201%2F2` }],
   ['fetchPreContract', (c) => c.fetchPreContract('P-1'), { method: 'GET', url: `${T}/pre_contracts/P-1` }],
   ['cancelTransaction', (c) => c.cancelTransaction('C1'), { method: 'POST', url: `${T}/contracts/C1/cancel` }],
+  [
+    'claimLatencyGuarantee sends its contract as a form field, escaped',
+    (c) => c.claimLatencyGuarantee('CTR 7&x'),
+    { method: 'POST', url: `${T}/latency_guarantee_claims/claim`, form: 'contractId=CTR%207%26x' },
+  ],
   ['cancelPreTransaction', (c) => c.cancelPreTransaction('P1'), { method: 'POST', url: `${T}/pre_contracts/P1/cancel` }],
   ['getSharedText', (c) => c.getSharedText('C1'), { method: 'GET', url: `${T}/contracts/C1/digital_receipt_sharing_texts` }],
   [

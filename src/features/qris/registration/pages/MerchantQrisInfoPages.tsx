@@ -11,7 +11,7 @@ import { useTextStyle } from '@/design/VykoTheme';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { appNavigator } from '@/shell/navigation';
+import { appNavigator, useRouteArguments } from '@/shell/navigation';
 import { BannerDotIndicator } from '@/views/common/BannerDotIndicator';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { VerificationRequiredBottomSheet } from '@/views/common/VerificationRequiredBottomSheet';
@@ -208,6 +208,9 @@ export function useAdminFeeContent(template: MerchantQrisAdminFeeContentTemplate
 
 /** "/qris/merchantRegistration/accepted": shown once after the acceptance; its button hands back true. */
 export function MerchantQrisRegistrationAcceptedPage() {
+  // Leaving by any back (the bar's, the phone's, the browser's) completes the QR page's wait without
+  // true, so that page closes too.
+  useRouteArguments();
   const module = useModule();
   const { contents, isLoading } = useAdminFeeContent(MerchantQrisAdminFeeContentTemplate.qrisAccepted);
   const onStart = async () => {

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { optional, rupiah, wireInt } from '@/net/api/rest/wireTypes';
+import { listOf, optional, rupiah, wireInt } from '@/net/api/rest/wireTypes';
+import { writeRecord } from '@/net/api/rest/writeRecord';
 
 const text = optional(z.string());
 const truth = optional(z.boolean());
@@ -16,12 +17,23 @@ export const paymentOptionDetailSchema = z
     fees: decimal,
     totalAmount: decimal,
     grossAmount: decimal,
-    couponAmount: decimal,
+    /** Whole rupiah, unlike the sub-option's other amounts: a fraction is bad data. */
+    couponAmount: optional(wireInt),
     iconUrl: text,
     paymentMethodId: optional(wireInt),
+    name: text,
+    /** The most this method takes, in rupiah; none: no upper limit told. */
+    maximumAmount: optional(wireInt),
+    /** The least this method takes, in rupiah; none: no lower limit told. */
+    minimumAmount: optional(wireInt),
+    description: text,
   })
   .transform((v) => Object.freeze(v));
 export type PaymentOptionDetail = z.infer<typeof paymentOptionDetailSchema>;
+
+/** How to pay by one option: a titled list of steps. */
+export const paymentOptionStepsSchema = z.object({ title: z.string(), steps: listOf(z.string()) }).transform((v) => Object.freeze(v));
+export type PaymentOptionSteps = z.infer<typeof paymentOptionStepsSchema>;
 
 /** One way of paying a pre-contract, as the server offers it with its amounts. */
 export const paymentOptionSchema = z
@@ -49,11 +61,63 @@ export const paymentOptionSchema = z
       .transform((v) => v ?? true),
     status: text,
     notAllowedReason: text,
-    paymentSteps: optional(z.unknown()),
+    paymentSteps: optional(paymentOptionStepsSchema),
     paymentMethodId: optional(wireInt),
   })
   .transform((v) => Object.freeze(v));
 export type PaymentOption = z.infer<typeof paymentOptionSchema>;
+
+const DETAIL_KEYS = [
+  'abbreviation',
+  'isOperational',
+  'isAllowed',
+  'fees',
+  'totalAmount',
+  'grossAmount',
+  'couponAmount',
+  'iconUrl',
+  'paymentMethodId',
+] as const;
+/** Left out when unset, as the server itself leaves them out. */
+const DETAIL_KEYS_WHEN_SET = ['name', 'maximumAmount', 'minimumAmount', 'description'] as const;
+
+export function paymentOptionDetailToJson(detail: PaymentOptionDetail): Record<string, unknown> {
+  const json = writeRecord(detail, DETAIL_KEYS);
+  for (const key of DETAIL_KEYS_WHEN_SET) if (detail[key] != null) json[key] = detail[key];
+  return json;
+}
+
+export const paymentOptionStepsToJson = (steps: PaymentOptionSteps) => ({ title: steps.title, steps: [...steps.steps] });
+
+/** Every key in the wire order, an unset value (and an empty list entry) as null. */
+export function paymentOptionToJson(option: PaymentOption): Record<string, unknown> {
+  return writeRecord(
+    option,
+    [
+      'id',
+      'title',
+      'subtitle',
+      'type',
+      'list',
+      'isOpen',
+      'isBestPrice',
+      'amount',
+      'fees',
+      'totalAmount',
+      'grossAmount',
+      'couponAmount',
+      'isAllowed',
+      'status',
+      'notAllowedReason',
+      'paymentSteps',
+      'paymentMethodId',
+    ],
+    {
+      list: (entry: PaymentOptionDetail | null) => (entry === null ? null : paymentOptionDetailToJson(entry)),
+      paymentSteps: paymentOptionStepsToJson,
+    },
+  );
+}
 
 /** The sub-options that are present, in order. */
 export function paymentOptionDetails(option: PaymentOption): readonly PaymentOptionDetail[] {

@@ -1,0 +1,43 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { alertsController } from '@/shell/alerts/AlertsController';
+import { FakeAppNavigator } from '@/shell/navigation';
+import { renderWithKit } from '@/test/renderWithKit';
+import { useShippedTable } from '@/test/useTable';
+
+import { EcommerceTransactionConfirmationBloc } from '../blocs/EcommerceTransactionConfirmationBloc';
+import { bank, dataAnswer, errorAnswer, marketplace, repoOver } from '../testing/ecommerceFixtures';
+import { EcommerceTransactionConfirmationPage } from './EcommerceAmountPages';
+
+beforeAll(() => useShippedTable('id'));
+afterEach(() => {
+  while (alertsController.state.snackBar) alertsController.hideSnackBar();
+});
+
+const args = {
+  ecommerce: marketplace(),
+  bank: bank('BCA'),
+  account: { accountName: 'BELANJAKU - SITI', accountNumber: '8808123', bankCode: 'BCA' },
+  amount: 150_000,
+};
+
+describe('the e-commerce order summary', () => {
+  it('a refused order says why in a snack bar and stays on the summary; tried again, it hands over to payment', async () => {
+    let refuse = true;
+    const { repo } = repoOver(() => (refuse ? errorAnswer('1000') : dataAnswer({ preContractId: 'PRE-5', status: 'pending' })));
+    const navigator = new FakeAppNavigator('/dashboard', '/ecommerce_payment', '/ecommerce_payment/transactionConfirmation');
+    renderWithKit(
+      <EcommerceTransactionConfirmationPage
+        args={args}
+        bloc={new EcommerceTransactionConfirmationBloc(repo, () => undefined)}
+        navigator={navigator}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('ecommerce-confirmation-continue'));
+    await waitFor(() => expect(alertsController.state.snackBar?.text).toBe('title 1000'));
+    expect(navigator.currentPath).toBe('/ecommerce_payment/transactionConfirmation');
+    refuse = false;
+    fireEvent.press(screen.getByTestId('ecommerce-confirmation-continue'));
+    await waitFor(() => expect(navigator.paths).toEqual(['/dashboard', '/transactions/paymentMethod']));
+  });
+});

@@ -1,0 +1,170 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AppStrings } from '@/strings';
+import { snackBarMessenger } from '@/design/SnackBarMessenger';
+import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { FakeAppNavigator } from '@/shell/navigation';
+import { fromNotificationMessageInfo, NotificationMessageInfo, type PushNotification } from '@/shell/push';
+import { ObservableValue } from '@/shell/push/ObservableValue';
+import { pushMessage, pushWorld } from '@/shell/push/testing/pushFixtures';
+import { AdminFeeBloc, TransactionDetailsBloc, type TransactionRepo } from '@/features/transactions';
+import { renderWithKit } from '@/test/renderWithKit';
+import { useShippedTable } from '@/test/useTable';
+
+import { TransferTransactionDetailsPage } from './TransferTransactionDetailsPage';
+
+beforeAll(() => useShippedTable('id'));
+afterEach(() => snackBarMessenger.clear());
+
+/** The page's clock: ten o'clock WIB on the first of December. */
+const NOW = Date.parse('2026-12-01T10:00:00+07:00');
+const CASHIER = { isCashierEntryExisting: false, cashierEntryId: null };
+
+const details = (status: string, metadata: Record<string, unknown> = {}, fields: Record<string, unknown> = {}): TransactionDetails =>
+  transactionDetailsSchema.parse({
+    type: 'withdrawal',
+    contractId: 'CTR-21',
+    createdAt: '2026-12-01T09:55:00+07:00',
+    amount: 100000,
+    fees: 6500,
+    totalAmount: 106500,
+    systemDescription: 'Transfer ke Bank Central Asia',
+    status,
+    metadata: {
+      destinationAccountNumber: '1234567890',
+      destinationAccountHolderName: 'SITI AMINAH',
+      destinationBankName: 'Bank Central Asia',
+      ...metadata,
+    },
+    ...fields,
+  });
+
+async function setUp(answer: TransactionDetails, options: { va?: boolean; contractId?: string | null } = {}) {
+  const contractId = options.contractId === undefined ? 'CTR-21' : options.contractId;
+  const repo = {
+    fetchContract: jest.fn(async () => answer),
+    fetchPreContract: jest.fn(async () => answer),
+    getSellingPriceByContractId: jest.fn(async () => ({ price: null })),
+  };
+  const navigator = new FakeAppNavigator('/dashboard', '/transfer/contract/CTR-21');
+  const bloc = new TransactionDetailsBloc(
+    {
+      repo: repo as unknown as TransactionRepo,
+      transactionTab: { updateTransactionStatus: jest.fn(), updateAgentProfit: jest.fn() },
+      navigator,
+      shareFiles: { shareText: jest.fn(async () => {}), shareReceiptMessageAndImage: jest.fn(async () => {}) },
+      analytics: { trackEvent: jest.fn() },
+      now: () => new Date(NOW),
+    },
+    contractId,
+    contractId ? null : 'PRE-21',
+  );
+  const latest = new ObservableValue<PushNotification | null>(null);
+  const world = await pushWorld();
+  const push = (data: Record<string, unknown>) =>
+    act(() => latest.set(fromNotificationMessageInfo(NotificationMessageInfo.firebase(pushMessage(data)), world.context)));
+  renderWithKit(
+    <TransferTransactionDetailsPage
+      services={{
+        bloc,
+        adminFeeBloc: new AdminFeeBloc(repo as unknown as TransactionRepo),
+        latestPush: latest,
+        navigator,
+        now: () => NOW,
+        isGuaranteeOn: () => false,
+        byVirtualAccount: options.va ?? false,
+        isCaterSellingPriceInShareReceiptOn: () => true,
+      }}
+    />,
+  );
+  await waitFor(() => expect(screen.getByText('1234567890')).toBeTruthy());
+  return { repo, navigator, push };
+}
+
+type Footer = 'shareAndPrint' | 'cashier' | 'newOnly' | 'cancelAndPay' | 'cancelAndPaymentDetails' | 'none';
+
+/** What the footer offers, read from the texts and buttons on screen. */
+function footerShown(): Footer {
+  const has = (text: string) => screen.queryByText(text) != null;
+  if (screen.queryByTestId('cashier-integration-action')) return 'cashier';
+  if (has(AppStrings.transactionDetailPrintReceipt)) return 'shareAndPrint';
+  if (has(AppStrings.transactionDetailCancelTrxButtonTitle))
+    return has(AppStrings.transactionDetailActionButtonPay) ? 'cancelAndPay' : 'cancelAndPaymentDetails';
+  if (has(AppStrings.transactionDetailActionButtonNewTxn)) return 'newOnly';
+  return 'none';
+}
+
+describe('the bank-transfer detail page', () => {
+  const past = '2026-12-01T09:59:00+07:00';
+  const ahead = '2026-12-01T10:10:00+07:00';
+  it.each<[string, Footer, boolean, TransactionDetails]>([
+    ['pending', 'cancelAndPay', true, details('pending')],
+    ['processing inside its guarantee window', 'shareAndPrint', false, details('processing', { withdrawalAssuranceUntil: ahead })],
+    ['processing with no guarantee deadline', 'shareAndPrint', false, details('processing')],
+    ['processing past its guarantee deadline', 'shareAndPrint', true, details('processing', { withdrawalAssuranceUntil: past })],
+    ['completed, kept in the shop cashier', 'cashier', true, details('completed', {}, { cashierIntegrationData: CASHIER })],
+    ['completed, its answer switching support off', 'shareAndPrint', true, details('completed', {}, { disableCsButton: true })],
+    ['cancelled', 'newOnly', true, details('cancelled')],
+    ['of an unknown status', 'none', true, details('on_the_moon')],
+  ])('%s: footer %s, support row %s', async (_name, footer, support, answer) => {
+    await setUp(answer);
+    expect(footerShown()).toBe(footer);
+    expect(screen.queryByTestId('contact-service') != null).toBe(support);
+  });
+
+  it('a completed transfer’s total opens its invoice, and new transaction opens the transfer above the home', async () => {
+    const { navigator } = await setUp(details('completed'));
+    fireEvent.press(screen.getByText(AppStrings.total));
+    await waitFor(() => expect(navigator.currentPath).toBe('/transactions/invoicePdf'));
+    expect(navigator.topArguments).toMatchObject({ contractId: 'CTR-21' });
+    fireEvent.press(screen.getByText(AppStrings.transactionDetailActionButtonNewTxn));
+    await waitFor(() => expect(navigator.paths).toEqual(['/dashboard', '/transfer']));
+  });
+
+  it('reloads on a completion or failure push about its own contract only', async () => {
+    const { repo, push } = await setUp(details('processing'));
+    push({ type: '101', transactionID: 'CTR-99' });
+    push({ type: '109', transactionID: 'CTR-21' });
+    expect(repo.fetchContract).toHaveBeenCalledTimes(1);
+    push({ type: '102', transactionID: 'CTR-21' });
+    await waitFor(() => expect(repo.fetchContract).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('the virtual-account transfer detail page', () => {
+  const customer = (name: string, phoneNumber: string) => ({ customer: { name, phoneNumber } });
+  it.each<[string, Footer, TransactionDetails]>([
+    ['pending', 'cancelAndPay', details('pending')],
+    ['waiting for the customer', 'cancelAndPaymentDetails', details('waiting')],
+    ['on hold', 'cancelAndPaymentDetails', details('on_hold')],
+    ['processing', 'shareAndPrint', details('processing', { withdrawalAssuranceUntil: '2026-12-01T10:10:00+07:00' })],
+    ['completed, kept in the shop cashier', 'cashier', details('completed', {}, { cashierIntegrationData: CASHIER })],
+    ['reversed', 'newOnly', details('reversed')],
+  ])('%s: footer %s, support row always', async (_name, footer, answer) => {
+    await setUp(answer, { va: true });
+    expect(footerShown()).toBe(footer);
+    expect(screen.getByTestId('contact-service')).toBeTruthy();
+  });
+
+  it('a waiting order’s button opens its payment details right above the home', async () => {
+    const { navigator } = await setUp(details('waiting'), { va: true });
+    const buttons = screen.getAllByText(AppStrings.transactionDetailSubtitle);
+    fireEvent.press(buttons[buttons.length - 1]!);
+    await waitFor(() => expect(navigator.paths).toEqual(['/dashboard', '/transfer/paymentDetails']));
+  });
+
+  it.each<[string, boolean, Record<string, unknown>]>([
+    ['name and phone', true, customer('Budi', '081234567890')],
+    ['no phone', false, customer('Budi', '')],
+    ['no name', false, customer('', '081234567890')],
+  ])('a customer with %s: customer rows %s', async (_name, shown, metadata) => {
+    await setUp(details('processing', metadata), { va: true });
+    expect(screen.getByText('SITI AMINAH')).toBeTruthy();
+    expect(screen.queryByText(AppStrings.customerData) != null).toBe(shown);
+  });
+
+  it('names the virtual account as the payment only once the money has come in', async () => {
+    await setUp(details('completed'), { va: true });
+    expect(screen.getByText(AppStrings.transactionDetailSubtitleValueVA)).toBeTruthy();
+  });
+});
