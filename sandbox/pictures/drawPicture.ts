@@ -19,14 +19,14 @@ function markScale(mark: string, box: number): number {
   return Math.max(1, Math.floor(Math.min(box / (RasterImage.textWidth(mark, 1) || 1), box / RasterImage.textHeight(1))));
 }
 
-function drawBanner(title: string, colour: string): RasterImage {
-  const image = new RasterImage(716, 350).fill(colour);
+function drawBanner(title: string, colour: string, height = 350): RasterImage {
+  const image = new RasterImage(716, height).fill(colour);
   // Two pale discs on the right, the look of a printed promotion.
-  image.circle(640, 60, 150, '#FFFFFF33').circle(700, 320, 110, '#FFFFFF22');
+  image.circle(640, 60, 150, '#FFFFFF33').circle(700, height - 30, 110, '#FFFFFF22');
   const scale = 7;
   const lines = wrapWords(title.toUpperCase(), 12);
   const lineHeight = RasterImage.textHeight(scale) + 18;
-  const top = (350 - lines.length * lineHeight + 18) / 2;
+  const top = (height - lines.length * lineHeight + 18) / 2;
   lines.forEach((line, i) => image.text(line, 48, top + i * lineHeight, scale, WHITE));
   return image;
 }
@@ -47,7 +47,7 @@ export function pictureAsPng(picture: Picture): Buffer {
       return image.centredText(picture.mark, 48, 48, markScale(picture.mark, 40), WHITE).toPng();
     }
     case 'banner':
-      return drawBanner(picture.title, picture.colour).toPng();
+      return drawBanner(picture.title, picture.colour, picture.height).toPng();
   }
 }
 
@@ -75,7 +75,8 @@ export function pictureAsSvg(picture: Picture): string {
             `<text x="24" y="${70 + i * 30}" font-family="Arial, Helvetica, sans-serif" font-weight="700" font-size="24" fill="${WHITE}">${escapeXml(line)}</text>`,
         )
         .join('');
-      return `${open(358, 175)}<rect width="358" height="175" fill="${picture.colour}"/><circle cx="320" cy="30" r="75" fill="${WHITE}" fill-opacity="0.2"/>${lines}</svg>`;
+      const height = (picture.height ?? 350) / 2;
+      return `${open(358, height)}<rect width="358" height="${height}" fill="${picture.colour}"/><circle cx="320" cy="30" r="75" fill="${WHITE}" fill-opacity="0.2"/>${lines}</svg>`;
     }
   }
 }

@@ -22,8 +22,8 @@ export type Picture =
   | { kind: 'tile'; mark: string; colour: string }
   /** An operator or issuer logo: a circle with the operator's initials. */
   | { kind: 'logo'; mark: string; colour: string }
-  /** A promotion banner (about 2 : 1) with its title. */
-  | { kind: 'banner'; title: string; colour: string }
+  /** A promotion banner (about 2 : 1, or 716 × `height` where its slot is taller) with its title. */
+  | { kind: 'banner'; title: string; colour: string; height?: number }
   /** An agent level badge: a gold medal with the level's initial. */
   | { kind: 'badge'; mark: string; colour: string };
 
@@ -61,6 +61,13 @@ const operatorLogo = (code: string, name: string): Picture => ({
   kind: 'logo',
   ...(OPERATOR_LOOKS[code] ?? { mark: initials(name), colour: colourOf(code) }),
 });
+
+/**
+ * The QRIS onboarding carousel fills its slides (246 high, the screen's width
+ * less the margins) by cropping: a 2 : 1 banner lost its text's first letters
+ * there, so its slides are drawn in the slot's own shape.
+ */
+const QRIS_ONBOARDING_SLIDE_HEIGHT = 492;
 
 /** The four slides of the QRIS onboarding carousel. */
 const QRIS_ONBOARDING_BANNERS = [
@@ -100,7 +107,12 @@ function buildCatalogue(): Map<string, Picture> {
   for (const coupon of GUEST_COUPON_BANNERS)
     pictures.set(`images/coupon-${coupon.id}`, { kind: 'banner', title: coupon.title, colour: coupon.colour });
   QRIS_ONBOARDING_BANNERS.forEach((banner, i) =>
-    pictures.set(`qris_onboarding_banners/banner_0${i + 1}`, { kind: 'banner', title: banner.title, colour: banner.colour }),
+    pictures.set(`qris_onboarding_banners/banner_0${i + 1}`, {
+      kind: 'banner',
+      title: banner.title,
+      colour: banner.colour,
+      height: QRIS_ONBOARDING_SLIDE_HEIGHT,
+    }),
   );
   pictures.set('images/store-front', { kind: 'tile', mark: 'TOKO', colour: '#6D4C41' });
   for (const app of PARTNER_APPS)
