@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 
 import { useBloc, useInject } from '@/core';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
@@ -239,6 +240,6 @@ const styles = StyleSheet.create({
   content: { gap: 8, paddingBottom: 16 },
   block: { backgroundColor: '#FFFFFF', padding: 16, gap: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  text: { fontSize: 14, color: '#1E1E1E', flexShrink: 1 },
-  grey: { fontSize: 12, color: '#757575' },
+  text: { fontFamily: brandFontFamily(400), fontSize: 14, color: '#1E1E1E', flexShrink: 1 },
+  grey: { fontFamily: brandFontFamily(400), fontSize: 12, color: '#757575' },
 });
