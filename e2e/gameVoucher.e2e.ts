@@ -32,7 +32,7 @@ describe('a game voucher sale', () => {
       await page.getByTestId('game-price-list-action').click();
       await page.waitForURL((url) => url.pathname === '/game_voucher/priceList');
       await page.getByTestId('game-price-row-0').click();
-      await shown(page, 'Mobile Legends Rp10.000').waitFor();
+      await shown(page, 'Mobile Legends Rp 10.000').waitFor();
       await screenshot(page, 'game-price-list');
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/game_voucher');
@@ -59,7 +59,7 @@ describe('a game voucher sale', () => {
       await page.getByTestId('game-continue').click();
 
       await page.waitForURL(/\/game_voucher\/productList/);
-      await shown(page, 'Mobile Legends Rp10.000').click();
+      await shown(page, 'Mobile Legends Rp 10.000').click();
       await page.waitForURL((url) => url.pathname === '/transactions/paymentMethod', { timeout: 30_000 });
       const order = new URLSearchParams(orders[0] ?? '');
       expect([order.get('accountId'), order.get('zoneId'), order.get('carrier'), order.get('destinationNo')]).toEqual([

@@ -68,7 +68,7 @@ describe('guest mode', () => {
 
     await page.getByTestId('guest-coupon-icon').click();
     await page.getByText('Hemat Pulsa 2.000').click();
-    await page.getByTestId('guest-coupon-detail-text').getByText('Potongan Rp2000 untuk transaksi pertama hari ini.').waitFor();
+    await page.getByTestId('guest-coupon-detail-text').getByText('Potongan Rp 2.000 untuk transaksi pertama hari ini.').waitFor();
     expect(pathOf(page)).toBe('/guestMode/couponDetail');
     await screenshot(page, 'guest-coupon-detail');
 

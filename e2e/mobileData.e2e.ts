@@ -123,7 +123,7 @@ describe('a mobile-data sale from number to printed receipt', () => {
       await page.waitForURL(/\/transactions\/devices/);
       await page.getByText('Virtual Printer 58mm').click();
       await page.waitForURL(/\/transactions\/print/);
-      await shown(page, 'Rp60.000').waitFor();
+      await shown(page, 'Rp 60.000').waitFor();
       await screenshot(page, 'data-receipt-preview');
       await page.evaluate(() => (globalThis as { __virtualPrinter?: { clear(): void } }).__virtualPrinter?.clear());
       await page.getByRole('button', { name: 'Cetak Sekarang' }).click();

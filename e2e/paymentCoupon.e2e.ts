@@ -8,7 +8,7 @@ const PIN = '147258';
 const DESTINATION = '081211112222';
 // Rp 55.000: large enough for the Rp 2.500 data coupon (its minimum is Rp 20.000).
 const PACKAGE = 'Telkomsel Internet 10 GB / 30 Hari';
-const DATA_COUPON = { code: 'DATA2500', title: 'Potongan Rp2.500 paket data', value: 2500 };
+const DATA_COUPON = { code: 'DATA2500', title: 'Potongan Rp 2.500 paket data', value: 2500 };
 
 const browser = browserOnFreshSandbox();
 

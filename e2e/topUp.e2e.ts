@@ -318,7 +318,7 @@ describe('deposit top-up on the sandbox', () => {
       // A top-up coupon from the shared list: the pre-contract is re-read with it, the same bank stays chosen.
       await byId(page, 'apply-coupon').click();
       await page.waitForURL((url) => url.pathname === '/my_coupon');
-      await shown(page, 'Potongan Rp2.000 top up saldo').waitFor({ timeout: 15_000 });
+      await shown(page, 'Potongan Rp 2.000 top up saldo').waitFor({ timeout: 15_000 });
       await byId(page, 'coupon-apply-SALDO2000').click();
       await page.waitForURL((url) => url.pathname === '/topup/paymentMethod', { timeout: 15_000 });
       await byId(page, 'remove-coupon').waitFor({ timeout: 15_000 });

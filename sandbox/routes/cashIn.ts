@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
+import { rupiahText } from '../store/rupiahText';
 import type { SandboxStore } from '../store/SandboxStore';
 import { toLocalPhoneNumber } from '../store/sessions';
 import type { AgentRecord, SandboxState } from '../store/types';
@@ -129,7 +130,7 @@ function priceOf(amount: number, type: 'store' | 'agentNetwork') {
     if (amount < 50_000 || amount > 1_000_000 || amount % 50_000 !== 0) {
       throw new ApiError(400, {
         errorCode: 'CI4001',
-        title: 'Nominal setor tunai harus kelipatan Rp50.000, antara Rp50.000 dan Rp1.000.000',
+        title: 'Nominal setor tunai harus kelipatan Rp 50.000, antara Rp 50.000 dan Rp 1.000.000',
         detail: 'store amount off the rule',
       });
     }
@@ -138,7 +139,7 @@ function priceOf(amount: number, type: 'store' | 'agentNetwork') {
   if (amount < 10_000 || amount > AGENT_MAX_AMOUNT) {
     throw new ApiError(400, {
       errorCode: 'CI4002',
-      title: 'Nominal setor tunai maksimal Rp2.500.000',
+      title: 'Nominal setor tunai maksimal Rp 2.500.000',
       detail: 'agent amount off the rule',
     });
   }
@@ -178,7 +179,7 @@ export const cashInRoutes = [
     path: '/v1/transactions/cash_ins/fee_information',
     auth: true,
     handle: () => ({
-      message: `Biaya setor tunai lewat agen Rp${AGENT_FEE.toLocaleString('id-ID')} per transaksi, dibayar dari saldo kamu.`,
+      message: `Biaya setor tunai lewat agen ${rupiahText(AGENT_FEE)} per transaksi, dibayar dari saldo kamu.`,
     }),
   }),
   route({

@@ -62,7 +62,7 @@ const OPTIONS = [
     name: 'QRIS',
     iconUrl: null,
     isOperational: true,
-    prices: [{ minAmount: 2000, maxAmount: 4900000, text: 'Rp2.000 - Rp4.900.000', adminFee: QRIS_ADMIN_FEE }],
+    prices: [{ minAmount: 2000, maxAmount: 4900000, text: 'Rp 2.000 - Rp 4.900.000', adminFee: QRIS_ADMIN_FEE }],
   },
   {
     type: 'zub',

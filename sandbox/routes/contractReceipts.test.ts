@@ -23,7 +23,7 @@ describe('the printer receipt', () => {
       'No. Tujuan: 081298765432',
       'ID Transaksi: CTR-2',
       'Status: Berhasil',
-      'Harga: Rp60.000',
+      'Harga: Rp 60.000',
       'Terima kasih',
     ]);
     expect(text).toContain(EscPos.center);

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import { TOLVENAR_LOGO_PATH } from '../pictures/picturePaths';
+import { rupiahText } from '../store/rupiahText';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { restState, type ContractWire } from './restState';
 
@@ -23,7 +24,7 @@ function ownContract(state: Readonly<SandboxState>, agent: AgentRecord, contract
   return order;
 }
 
-const rupiah = (amount: number) => `Rp${amount.toLocaleString('id-ID')}`;
+const rupiah = (amount: number) => `${rupiahText(amount)}`;
 
 /** How a receipt names a contract's status, as the shop's customer reads it. */
 const STATUS_TEXT: Record<string, string> = {

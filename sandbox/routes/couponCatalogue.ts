@@ -17,18 +17,18 @@ export interface SandboxCoupon {
 }
 
 export const SANDBOX_COUPONS: readonly SandboxCoupon[] = [
-  { couponId: 11, code: 'HEMAT1000', title: 'Potongan Rp1.000', discount: 1000, minimumAmount: 5000, categoryId: 'recharge' },
-  { couponId: 12, code: 'DATA2500', title: 'Potongan Rp2.500 paket data', discount: 2500, minimumAmount: 20000, categoryId: 'recharge' },
+  { couponId: 11, code: 'HEMAT1000', title: 'Potongan Rp 1.000', discount: 1000, minimumAmount: 5000, categoryId: 'recharge' },
+  { couponId: 12, code: 'DATA2500', title: 'Potongan Rp 2.500 paket data', discount: 2500, minimumAmount: 20000, categoryId: 'recharge' },
   {
     couponId: 13,
     code: 'TARIK2000',
-    title: 'Potongan Rp2.000 tarik tunai QRIS',
+    title: 'Potongan Rp 2.000 tarik tunai QRIS',
     discount: 2000,
     minimumAmount: 50000,
     categoryId: 'cashOut',
   },
   // The classic top-up's pre-contract (type "Topup").
-  { couponId: 21, code: 'SALDO2000', title: 'Potongan Rp2.000 top up saldo', discount: 2000, minimumAmount: 100_000, categoryId: 'Topup' },
+  { couponId: 21, code: 'SALDO2000', title: 'Potongan Rp 2.000 top up saldo', discount: 2000, minimumAmount: 100_000, categoryId: 'Topup' },
 ];
 
 export interface CouponPage {
@@ -43,13 +43,13 @@ export interface CouponPage {
 /** By coupon id; a coupon without an entry here is not offered. */
 export const COUPON_PAGES: Readonly<Record<number, CouponPage>> = {
   11: {
-    description: 'Potongan Rp1.000 untuk pulsa dan paket data mulai Rp5.000.',
+    description: 'Potongan Rp 1.000 untuk pulsa dan paket data mulai Rp 5.000.',
     tnc: 'Berlaku satu kali per transaksi. Tidak dapat digabung dengan kupon lain.',
     expiredAt: '2026-12-31T23:59:59+07:00',
     bannerUrl: null,
   },
   12: {
-    description: 'Potongan Rp2.500 untuk paket data mulai Rp20.000.',
+    description: 'Potongan Rp 2.500 untuk paket data mulai Rp 20.000.',
     tnc: 'Hanya untuk pembayaran dengan Saldo Tolvenar. Berlaku satu kali per transaksi.',
     expiredAt: '2027-01-31T23:59:59+07:00',
     bannerUrl: null,
@@ -57,13 +57,13 @@ export const COUPON_PAGES: Readonly<Record<number, CouponPage>> = {
     paymentMethodIds: [1],
   },
   13: {
-    description: 'Potongan Rp2.000 untuk tarik tunai QRIS mulai Rp50.000.',
+    description: 'Potongan Rp 2.000 untuk tarik tunai QRIS mulai Rp 50.000.',
     tnc: 'Berlaku satu kali per transaksi. Potongan mengurangi jumlah yang dibayar pelanggan.',
     expiredAt: '2027-01-31T23:59:59+07:00',
     bannerUrl: null,
   },
   21: {
-    description: 'Potongan Rp2.000 untuk top up saldo mulai Rp100.000.',
+    description: 'Potongan Rp 2.000 untuk top up saldo mulai Rp 100.000.',
     tnc: 'Berlaku satu kali per top up. Tidak dapat digabung dengan kupon lain.',
     expiredAt: '2027-01-31T23:59:59+07:00',
     bannerUrl: null,

@@ -38,7 +38,7 @@ describe('the coupons of a payment', () => {
     expect(data).toEqual({ coupons: expect.any(Array), total: 2, pages: 1, page: 1 });
     expect(data.coupons[1]).toEqual({
       id: 12,
-      title: 'Potongan Rp2.500 paket data',
+      title: 'Potongan Rp 2.500 paket data',
       description: expect.any(String),
       tnc: expect.any(String),
       value: 2500,

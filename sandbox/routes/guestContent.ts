@@ -1,3 +1,4 @@
+import { rupiahText } from '../store/rupiahText';
 import { operatorIconPath } from '../store/seedCatalogue';
 import type { SandboxState } from '../store/types';
 
@@ -122,7 +123,7 @@ export function couponListing(url: Url) {
   const coupon = (id: number, title: string, code: string, value: number) => ({
     id,
     title,
-    description: `Potongan Rp${value} untuk transaksi pertama hari ini.`,
+    description: `Potongan ${rupiahText(value)} untuk transaksi pertama hari ini.`,
     tnc: 'Berlaku satu kali per agen. Tidak dapat digabung dengan promo lain.',
     code,
     value,

@@ -91,13 +91,13 @@ function sampleDetails(expiryTime: unknown) {
     groups: [
       {
         logicalOperator: 'or',
-        rewardCaption: 'Cashback Rp5.000',
+        rewardCaption: 'Cashback Rp 5.000',
         isCompleted: true,
         items: [{ logicalOperator: 'none', title: 'Jual Pulsa', targetTransactionCount: 3, currentTransactionCount: 3 }],
       },
       {
         logicalOperator: 'none',
-        rewardCaption: 'Cashback Rp10.000',
+        rewardCaption: 'Cashback Rp 10.000',
         isCompleted: false,
         items: [
           { logicalOperator: 'and', title: 'Jual Paket Data', targetTransactionCount: 5, currentTransactionCount: 2 },

@@ -19,7 +19,7 @@ const CURRENT_LEVEL = {
   differenceAmountStr: '800',
   infoActionButtonUrl: 'https://example.com/level/info',
   benefits: [{ iconUrl: LEVEL_BENEFIT_ICON_PATH, title: 'Harga pulsa lebih murah' }],
-  badge: { progressAmount: '1.200/2.000 XP', rewardCaption: 'Hemat hingga Rp500' },
+  badge: { progressAmount: '1.200/2.000 XP', rewardCaption: 'Hemat hingga Rp 500' },
   stats: null,
 };
 

@@ -115,7 +115,7 @@ describe('the linked wallet at payment', () => {
     expect(pre.paymentOptions[1]).toEqual({
       id: 'mirevolt',
       title: 'Mirevolt',
-      subtitle: 'Saldo Rp75.000',
+      subtitle: 'Saldo Rp 75.000',
       type: 'mirevolt_wallet',
       status,
       isOpen: true,

@@ -5,6 +5,7 @@ import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import type { SandboxServices } from '../http/SandboxServices';
 import { APP_REDIRECT_URI, REALM_CLIENTS, REALM_ROUTES, realmBasePath } from '../oidc/realms';
+import { rupiahText } from '../store/rupiahText';
 import type { AgentRecord, SandboxState, WalletRecord } from '../store/types';
 import { newToken, restState } from './restState';
 
@@ -66,7 +67,7 @@ export function linkedWalletOption(agent: AgentRecord, order: { totalAmount: num
   return {
     id: LINKED_WALLET_OPTION_ID,
     title: 'Mirevolt',
-    subtitle: `Saldo Rp${wallet.balance.toLocaleString('id-ID')}`,
+    subtitle: `Saldo ${rupiahText(wallet.balance)}`,
     type: LINKED_WALLET_OPTION_TYPE,
     status,
     isOpen: true,

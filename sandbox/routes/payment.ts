@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import type { SandboxServices } from '../http/SandboxServices';
+import { rupiahText } from '../store/rupiahText';
 import type { AgentRecord, SandboxState, WalletRecord } from '../store/types';
 import { completeBill } from './bills';
 import { issuePickUpCode } from './cashIn';
@@ -64,7 +65,7 @@ export function paymentOptionsFor(
     {
       id: deposit.walletId,
       title: 'Saldo Tolvenar',
-      subtitle: `Saldo Rp${deposit.balance.toLocaleString('id-ID')}`,
+      subtitle: `Saldo ${rupiahText(deposit.balance)}`,
       type: 'wallet',
       isOpen: true,
       isBestPrice: true,

@@ -81,6 +81,20 @@ describe('the pictures the sandbox hands out', () => {
     expect((await sandbox.get('/guest/images/menu-data.gif')).status).toBe(404);
   });
 
+  it('draws the QRIS onboarding slides in the shape of their slot, so the carousel crops none of their text', async () => {
+    // The carousel fills a 246-high slot as wide as the screen less 32 px: 358 wide at 390, 328 at 360.
+    for (const ext of ['png', 'svg']) {
+      const answer = await fetch(`${sandbox.baseUrl}/guest/qris_onboarding_banners/banner_01.${ext}`);
+      const body = Buffer.from(await answer.arrayBuffer());
+      const [width, height] =
+        ext === 'png'
+          ? [body.readUInt32BE(16), body.readUInt32BE(20)]
+          : (/width="(\d+)" height="(\d+)"/.exec(body.toString('utf8'))?.slice(1).map(Number) ?? [0, 0]);
+      expect(width / height).toBeLessThanOrEqual(358 / 246 + 0.01);
+      expect(width / height).toBeGreaterThanOrEqual(328 / 246 - 0.01);
+    }
+  });
+
   it('seeds the full home menu: favourites first, then every product of the four groups', async () => {
     const { data } = (await sandbox.get('/api/v1/home_page/products', await sandbox.signIn())).json();
     const categories = [...data.categories].sort((a, b) => a.sequenceNo - b.sequenceNo);

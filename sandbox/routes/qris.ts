@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
+import { rupiahText } from '../store/rupiahText';
 import { SEED_AGENT } from '../store/seed';
 import { findAgentByPhone } from '../store/sessions';
 import type { SandboxState } from '../store/types';
@@ -195,7 +196,10 @@ export const qrisControlRoutes = [
           sentTime: store.now().getTime(),
           from: null,
           data: { type: '191', transactionID: payment.contractId },
-          notification: { title: 'Pembayaran QRIS diterima', body: `Pembayaran Rp${payment.grossAmount} sudah diterima.` },
+          notification: {
+            title: 'Pembayaran QRIS diterima',
+            body: `Pembayaran ${rupiahText(Number(payment.grossAmount))} sudah diterima.`,
+          },
         });
       }
       return detailWire(payment);

@@ -113,7 +113,7 @@ const ADMIN_FEE_CONTENTS: Record<string, unknown[]> = {
       ],
     },
     { contentType: 'spacer', height: 12 },
-    { contentType: 'note', content: 'Pembayaran di bawah Rp100.000 untuk usaha mikro bebas biaya layanan.', colorHex: '#0C45E1' },
+    { contentType: 'note', content: 'Pembayaran di bawah Rp 100.000 untuk usaha mikro bebas biaya layanan.', colorHex: '#0C45E1' },
   ],
   instant_disbursement: [
     {

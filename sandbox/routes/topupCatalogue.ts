@@ -91,7 +91,7 @@ export const TOPUP_OPTIONS: readonly ChannelOption[] = [
     group: 'transferVa',
     isOpen: true,
     list: [
-      { paymentMethodId: 21, name: 'Bank BCA', provider: 'BCA', isOperational: true, isAllowed: true, subtitle: 'Biaya admin Rp1.000' },
+      { paymentMethodId: 21, name: 'Bank BCA', provider: 'BCA', isOperational: true, isAllowed: true, subtitle: 'Biaya admin Rp 1.000' },
       { paymentMethodId: 22, name: 'Bank BNI', provider: 'BNI', isOperational: true, isAllowed: true },
       { paymentMethodId: 24, name: 'Bank BRI', provider: 'BRI', isOperational: false, isAllowed: true },
     ],

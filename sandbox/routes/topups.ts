@@ -5,6 +5,7 @@ import { ApiError } from '../http/ApiError';
 import { API_PREFIX, pathOf } from '../http/requestGates';
 import { route } from '../http/route';
 import type { SandboxServices } from '../http/SandboxServices';
+import { rupiahText } from '../store/rupiahText';
 import type { SandboxStore } from '../store/SandboxStore';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
@@ -125,7 +126,7 @@ export function installTopUpExpiry(app: FastifyInstance, services: SandboxServic
 const TOPUP_COUPONS = Array.from({ length: 12 }, (_, i) => ({
   id: 700 + i,
   title: `Cashback top up ${i + 1}`,
-  description: `Cashback Rp${(i + 1) * 500} untuk top up saldo.`,
+  description: `Cashback ${rupiahText((i + 1) * 500)} untuk top up saldo.`,
   tnc: 'Berlaku untuk satu kali top up.',
   value: (i + 1) * 500,
   code: i === 11 ? 'TopUpHemat12' : `TOPUP${i + 1}`,

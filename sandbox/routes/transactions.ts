@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
+import { rupiahText } from '../store/rupiahText';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { currentPaymentOptions } from './payment';
 import { restState, type ContractWire } from './restState';
@@ -108,7 +109,7 @@ export const transactionRoutes = [
     handle: ({ store, agent, params }) => {
       const order = ownOrder(store.state, agent, 'contractId', params.contractId);
       return {
-        message: `Transaksi ${String(order.systemDescription)} ke ${String(order.destinationNo)} berhasil. Total Rp${order.totalAmount}.`,
+        message: `Transaksi ${String(order.systemDescription)} ke ${String(order.destinationNo)} berhasil. Total ${rupiahText(Number(order.totalAmount))}.`,
       };
     },
   }),

@@ -1,3 +1,4 @@
+import { rupiahText } from './rupiahText';
 import { seedPrepaidOperators, seedPrepaidProducts } from './seedPrepaidCatalogue';
 import type { FeatureRecord, OperatorRecord, ProductRecord, TieredPriceRecord } from './types';
 
@@ -148,7 +149,7 @@ function creditProducts(row: OperatorRow): ProductRecord[] {
       price,
       totalPrice: price,
       discountedPrice: null,
-      description: `Pulsa ${row.name} Rp${thousands(value)}`,
+      description: `Pulsa ${row.name} ${rupiahText(value)}`,
       shortDescription: null,
       highlight: null,
       isCampaign: false,

@@ -1,3 +1,4 @@
+import { rupiahText } from './rupiahText';
 import type { OperatorRecord, ProductRecord } from './types';
 
 /**
@@ -73,7 +74,7 @@ function walletProducts(row: WalletRow): ProductRecord[] {
     price: value + WALLET_ADMIN,
     totalPrice: value + WALLET_ADMIN,
     discountedPrice: null,
-    description: `Saldo ${row.name} Rp${thousands(value)}`,
+    description: `Saldo ${row.name} ${rupiahText(value)}`,
     shortDescription: null,
     highlight: value === 50_000 ? 'Terlaris' : null,
     isCampaign: false,
@@ -126,7 +127,7 @@ const tokenProducts = (): ProductRecord[] =>
     price: value + TOKEN_ADMIN,
     totalPrice: value + TOKEN_ADMIN,
     discountedPrice: null,
-    description: `Token listrik Rp${thousands(value)}`,
+    description: `Token listrik ${rupiahText(value)}`,
     shortDescription: null,
     highlight: value === 50_000 ? 'Terlaris' : null,
     isCampaign: false,
@@ -184,13 +185,13 @@ const gameOperator = (row: GameRow): OperatorRecord => ({
 const gameProducts = (row: GameRow): ProductRecord[] =>
   GAME_AMOUNTS.map((value) => ({
     productCode: `${row.code.toUpperCase()}${value / 1000}`,
-    name: `${row.name} Rp${thousands(value)}`,
+    name: `${row.name} ${rupiahText(value)}`,
     operatorType: 'game',
     operatorCode: row.code,
     price: value + 1_000,
     totalPrice: value + 1_000,
     discountedPrice: null,
-    description: `Voucher ${row.name} Rp${thousands(value)}`,
+    description: `Voucher ${row.name} ${rupiahText(value)}`,
     shortDescription: null,
     highlight: null,
     isCampaign: false,

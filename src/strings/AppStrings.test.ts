@@ -2,6 +2,7 @@ import { AppLocalizations } from '@/base/localization/AppLocalizations';
 import { setCurrentLocalizations } from '@/base/localization/currentLocalizations';
 import { useTable } from '@/test/useTable';
 
+import type { AmountDigits, RupiahText } from './amountTexts';
 import { AppStrings } from './AppStrings';
 
 describe('AppStrings static texts', () => {
@@ -122,11 +123,11 @@ describe('AppStrings methods', () => {
     ['referralMenuShareMessage', () => AppStrings.referralMenuShareMessage('ABC', 'Maju'), 'Toko Maju, kode ABC'],
     [
       'mirevoltTopUpExceedBalanceLimitErrorMessage',
-      () => AppStrings.mirevoltTopUpExceedBalanceLimitErrorMessage('Rp 10', 'Rp 2'),
+      () => AppStrings.mirevoltTopUpExceedBalanceLimitErrorMessage('Rp 10' as RupiahText, 'Rp 2' as RupiahText),
       'Batas Rp 10, top up Rp 2',
     ],
     ['validatorAcceptSymbols', () => AppStrings.validatorAcceptSymbols(), "Simbol .,'-"],
-    ['inputNominalVoucherMinimumRp', () => AppStrings.inputNominalVoucherMinimumRp(), 'Minimal Rp 5000'],
+    ['inputNominalVoucherMinimumRp', () => AppStrings.inputNominalVoucherMinimumRp('5.000' as AmountDigits), 'Minimal Rp 5.000'],
     ['a placeholder used twice', () => AppStrings.milestoneProgressBarTransactionCounter(3, 10), '3 dari 10, lagi 3'],
   ])('%s', (_name, call, expected) => {
     expect(call()).toBe(expected);

@@ -1,4 +1,5 @@
 import { currentLocalizations } from '@/base/localization/currentLocalizations';
+import type { RupiahText } from '@/strings';
 
 import { formatCurrency } from './formatToIDR';
 import { parseIndonesianNumber } from './numberText';
@@ -8,7 +9,7 @@ let symbol: string | undefined;
 
 /** The rupiah format with the translated currency symbol (read once per run). */
 export const CurrencyFormatter = {
-  formattedAmount(amount: number): string {
+  formattedAmount(amount: number): RupiahText {
     return formatCurrency(amount, currencySymbol());
   },
   /** 0 for empty text; otherwise the amount, its fraction dropped. */

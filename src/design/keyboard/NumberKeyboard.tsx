@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { KitIcons } from '@/design/KitIcons';
 
+import { brandFontFamily } from '../brandFont';
 import type { KeyboardController } from './KeyboardController';
 import { numberKeyboardHeight } from './keyboardHeights';
 
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   delete: { backgroundColor: '#D3D6DD', justifyContent: 'center' },
-  digit: { color: '#000000', fontSize: 25, fontWeight: '400', letterSpacing: 0 },
-  letters: { color: '#000000', fontSize: 10, fontWeight: '400', letterSpacing: 2 },
+  digit: { color: '#000000', fontSize: 25, fontFamily: brandFontFamily(400), letterSpacing: 0 },
+  letters: { color: '#000000', fontSize: 10, fontFamily: brandFontFamily(400), letterSpacing: 2 },
   spacer: { maxHeight: 4, flexShrink: 1, height: 4 },
 });

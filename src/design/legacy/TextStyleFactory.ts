@@ -31,8 +31,11 @@ export const TextStyleFactory = {
   bodyRegularStyle: () => style(14, 400, '#757575'),
   styleStrikeThrough: (): TextStyle => ({ ...style(12, 400, DEFAULT), textDecorationLine: 'line-through' }),
   h2: () => style(24, 700, '#4B4B4B'),
-  /** Receipt lines: a monospaced face, colour from the surrounding text. */
-  styleReceiptNormal16: (): TextStyle => ({ fontFamily: 'monospace', fontSize: 16, fontWeight: '400' }),
+  /**
+   * Receipt lines, colour from the surrounding text. The brand's regular face:
+   * the app bundles no monospaced one, and the platform's would differ per phone.
+   */
+  styleReceiptNormal16: (): TextStyle => ({ fontFamily: brandFontFamily(400), fontSize: 16 }),
   bold: (size: number, color: string) => style(size, 700, color, 1.5),
   regular: (size: number, color: string) => style(size, 400, color, 1.5),
   vykoSub1: (color = DEFAULT) => TextStyleFactory.bold(16, color),

@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { brandFontFamily } from '../brandFont';
 import { copyWith } from '../VectorPicture';
 import { kVykoColorScheme } from '../VykoColorScheme';
 import { textStyleOf } from '../VykoTextStyle';
@@ -33,7 +34,10 @@ export function VykoButtonBuilder(props: VykoButtonBuilderProps) {
   const { title, isEnabled, size, type, mainAxisSize, customTitleStyle, shape = 'standard' } = props;
   const look = vykoButtonLook(type, size, isEnabled, shape, props.backgroundColor);
   const hasTitle = !!title;
-  const labelStyle: TextStyle = customTitleStyle ?? textStyleOf(textStyle.label.medium, { color: look.ink });
+  // A custom style that names no family is drawn in the brand's regular face, never the platform's own font.
+  const labelStyle: TextStyle = customTitleStyle
+    ? { fontFamily: brandFontFamily(400), ...customTitleStyle }
+    : textStyleOf(textStyle.label.medium, { color: look.ink });
   let iconView: ReactNode = null;
   if (look.showsIcon && (props.icon || props.iconPicture)) {
     iconView = props.icon ?? copyWith(props.iconPicture, { color: look.ink, width: look.iconSize, height: look.iconSize });

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { renderWithKit } from '@/test/renderWithKit';
 
+import { brandFontFamily } from '../brandFont';
 import { predictHeight } from '../predictHeight';
 import { VectorPicture } from '../VectorPicture';
 import { fontWeightOf, getVykoTextStyle, heightFactorOf } from '../VykoTextStyle';
@@ -104,10 +105,10 @@ describe('buttons', () => {
     expect(screen.UNSAFE_getByType(VectorPicture).props.color).toBe('#FFFFFF');
   });
 
-  it('a plain button shows no icon; a custom title style is used unchanged', () => {
+  it('a plain button shows no icon; a custom title style is used as given, in the brand face when it names none', () => {
     renderWithKit(<VykoPlainButton title="x" customTitleStyle={{ color: '#123456', fontSize: 11 }} />);
     expect(screen.queryByTestId('button-icon')).toBeNull();
-    expect(flat(screen.getByText('x'))).toEqual({ color: '#123456', fontSize: 11 });
+    expect(flat(screen.getByText('x'))).toEqual({ fontFamily: brandFontFamily(400), color: '#123456', fontSize: 11 });
   });
 });
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { brandFontFamily } from '@/design/brandFont';
+
 import { alertDialog } from './alertDialog';
 import { createAlerts } from './Alerts';
 import { AlertsController, snackBarDuration } from './AlertsController';
@@ -66,7 +68,7 @@ describe('sheets', () => {
         title: 'T',
       });
     });
-    expect(screen.getByText(' ').props.style).toEqual(expect.objectContaining({ fontWeight: 'bold' }));
+    expect(screen.getByText(' ').props.style).toEqual(expect.objectContaining({ fontFamily: brandFontFamily(700) }));
     expect(screen.getByTestId('action-sheet-divider')).toBeTruthy();
   });
 

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { brandFontFamily } from '@/design/brandFont';
+
 /** Plain looks for the older surfaces; the design system restyles them later. */
 export const alertStyles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
@@ -11,9 +13,9 @@ export const alertStyles = StyleSheet.create({
   },
   sheetTall: { maxHeight: '100%' },
   sheetDefault: { maxHeight: '50%' },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
-  subtitle: { fontSize: 14, color: '#757575' },
-  footer: { fontSize: 14, fontWeight: 'bold', color: '#757575' },
+  title: { fontSize: 18, fontFamily: brandFontFamily(700), color: '#333333' },
+  subtitle: { fontFamily: brandFontFamily(400), fontSize: 14, color: '#757575' },
+  footer: { fontSize: 14, fontFamily: brandFontFamily(700), color: '#757575' },
   divider: { height: 1, backgroundColor: '#E0E0E0' },
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -26,10 +28,10 @@ export const alertStyles = StyleSheet.create({
   button: { paddingVertical: 12, paddingHorizontal: 16, borderRadius: 8, alignItems: 'center' },
   primaryButton: { backgroundColor: '#305D9E', flex: 1 },
   secondaryButton: { borderWidth: 1, borderColor: '#305D9E', flex: 1 },
-  primaryText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14 },
-  secondaryText: { color: '#305D9E', fontWeight: 'bold', fontSize: 14 },
-  plainText: { color: '#305D9E', fontSize: 14 },
-  listItem: { fontSize: 16, padding: 10 },
+  primaryText: { color: '#FFFFFF', fontFamily: brandFontFamily(700), fontSize: 14 },
+  secondaryText: { color: '#305D9E', fontFamily: brandFontFamily(700), fontSize: 14 },
+  plainText: { fontFamily: brandFontFamily(400), color: '#305D9E', fontSize: 14 },
+  listItem: { fontFamily: brandFontFamily(400), fontSize: 16, padding: 10 },
   close: { width: 18, height: 18, alignItems: 'center', justifyContent: 'center' },
   snackBar: {
     position: 'absolute',
@@ -41,11 +43,11 @@ export const alertStyles = StyleSheet.create({
     backgroundColor: '#323232',
   },
   toast: { backgroundColor: '#121212', left: 12, right: 12 },
-  snackText: { color: '#FFFFFF', fontSize: 14 },
+  snackText: { fontFamily: brandFontFamily(400), color: '#FFFFFF', fontSize: 14 },
   snackAction: {
     color: '#F1C800',
     fontSize: 14,
-    fontWeight: 'bold',
+    fontFamily: brandFontFamily(700),
     alignSelf: 'flex-end',
     marginTop: 8,
   },
@@ -56,6 +58,6 @@ export const alertStyles = StyleSheet.create({
     marginVertical: 24,
     padding: 16,
   },
-  dialogTitle: { fontSize: 16, fontWeight: '600', color: '#4B4B4B', flex: 1 },
-  dialogMessage: { fontSize: 14, color: '#757575', marginTop: 12 },
+  dialogTitle: { fontSize: 16, fontFamily: brandFontFamily(700), color: '#4B4B4B', flex: 1 },
+  dialogMessage: { fontFamily: brandFontFamily(400), fontSize: 14, color: '#757575', marginTop: 12 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentLocalizations, hasCurrentLocalizations } from '@/base/localization/currentLocalizations';
+import { brandFontFamily } from '@/design/brandFont';
 
 /** Texts for when start-up failed before (or while) the table loaded. */
 const FALLBACK: Record<string, string> = {
@@ -34,8 +35,8 @@ export function StartupErrorPage({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 18, fontWeight: '700', color: '#121212', textAlign: 'center' },
-  message: { marginTop: 8, fontSize: 14, color: '#757575', textAlign: 'center' },
+  title: { fontSize: 18, fontFamily: brandFontFamily(700), color: '#121212', textAlign: 'center' },
+  message: { fontFamily: brandFontFamily(400), marginTop: 8, fontSize: 14, color: '#757575', textAlign: 'center' },
   button: { marginTop: 24, paddingHorizontal: 24, height: 44, borderRadius: 8, justifyContent: 'center', backgroundColor: '#0C45E1' },
-  buttonText: { color: '#FFFFFF', fontWeight: '700' },
+  buttonText: { color: '#FFFFFF', fontFamily: brandFontFamily(700) },
 });

@@ -1,8 +1,10 @@
+import type { AmountDigits, RupiahText } from '../amountTexts';
 import { fillKey } from '../fillKey';
 
 /**
  * Texts with placeholders. Each method looks its key up at every call and fills
- * its placeholders in one pass; callers format amounts and dates first.
+ * its placeholders in one pass; callers format amounts and dates first (an
+ * amount placeholder takes only a shared formatter's `RupiahText` or `AmountDigits`).
  */
 export const methodTexts = {
   agentCreditActivationDataFormUploadSizeExceed: (maxUploadSize: string): string =>
@@ -11,9 +13,9 @@ export const methodTexts = {
   authDateTimeManualUpdateError: (errorCode: string): string => fillKey('auth.dateTimeManualUpdateError', { '%errorCode': errorCode }),
   authFailureErrorMessage: (errorCode: string): string => fillKey('auth.failureErrorMessage', { '%errorCode': errorCode }),
   authNetworkErrorMessage: (errorCode: string): string => fillKey('auth.networkErrorMessage', { '%errorCode': errorCode }),
-  bankTransferInLimitedMode: (formattedAmount: string): string =>
+  bankTransferInLimitedMode: (formattedAmount: RupiahText): string =>
     fillKey('bankTransferInLimitedMode', { '%formattedAmount': formattedAmount }),
-  bpjsCostInformation: (amt: string): string => fillKey('bpjsCostInformation', { '%amt': amt }),
+  bpjsCostInformation: (amt: RupiahText): string => fillKey('bpjsCostInformation', { '%amt': amt }),
   bpjsPaymentPeriodMonthAhead: (month: string): string => fillKey('bpjsPaymentPeriodMonthAhead', { '%month': month }),
   cashInRecipientNameMinLength: (minLength: string): string => fillKey('cashInRecipientNameMinLength', { '%minLength': minLength }),
   confirmDelay: (secondsLeft: number): string => fillKey('general.confirmDelay', { '%secondsLeft': secondsLeft }),
@@ -24,42 +26,43 @@ export const methodTexts = {
   datavisorNetworkErrorMessage: (code: string): string => fillKey('datavisor.networkErrorMessage', { '%code': code }),
   datavisorServerErrorMessage: (code: string): string => fillKey('datavisor.serverErrrorMessage', { '%code': code }),
   eCommerceInsertAmountReminder: (ecommerce: string): string => fillKey('eCommerceInsertAmountReminder', { '%ecommerce': ecommerce }),
-  eCommerceMaxInputAmount: (amount: string): string => fillKey('eCommerceMaxInputAmount', { '%amount': amount }),
-  eCommerceMinInputAmount: (amount: string): string => fillKey('eCommerceMinInputAmount', { '%amount': amount }),
+  eCommerceMaxInputAmount: (amount: RupiahText): string => fillKey('eCommerceMaxInputAmount', { '%amount': amount }),
+  eCommerceMinInputAmount: (amount: RupiahText): string => fillKey('eCommerceMinInputAmount', { '%amount': amount }),
   fastTransactionBannerTitle: (displayTime: string): string => fillKey('fastTransaction.bannerTitle', { '%displayTime': displayTime }),
-  inputNominalLessThanMinimumRp: (amount: string): string =>
+  inputNominalLessThanMinimumRp: (amount: AmountDigits): string =>
     fillKey('googleVoucherPrepaid.inputNominalLessThanMinimumRp', { '%amount': amount }),
-  inputNominalMoreThanMaximumRp: (amount: string): string =>
+  inputNominalMoreThanMaximumRp: (amount: AmountDigits): string =>
     fillKey('googleVoucherPrepaid.inputNominalMoreThanMaximumRp', { '%amount': amount }),
-  inputNominalVoucherMinimumRp: (): string => fillKey('googleVoucherPrepaid.inputNominalVoucherMinimumRp', { '%amount': '5000' }),
+  inputNominalVoucherMinimumRp: (amount: AmountDigits): string =>
+    fillKey('googleVoucherPrepaid.inputNominalVoucherMinimumRp', { '%amount': amount }),
   kycBasicSubmittedMaxProcessingDays: (days: number): string =>
     fillKey('kyc.basicVerification.submittedMaxProcessingDays', { '%days': days }),
   kycCurrentStepTitle: (step: number): string => fillKey('kycCurrentStepTitle', { '%step': step }),
   kycSubmitKtpRejectedRetryRemainings: (amount: number): string => fillKey('kyc.submitKtpRejected.retryRemainings', { '%amount': amount }),
   latencyGuaranteeBannerTitle: (displayTime: string): string => fillKey('latencyGuarantee.bannerTitle', { '%displayTime': displayTime }),
   loanPaymentConfirmationSubtitle1: (loanId: string): string => fillKey('loanPaymentConfirmationSubtitle1', { '%loanId': loanId }),
-  loanPaymentConfirmationSubtitle2: (amount: string): string => fillKey('loanPaymentConfirmationSubtitle2', { '%amount': amount }),
+  loanPaymentConfirmationSubtitle2: (amount: RupiahText): string => fillKey('loanPaymentConfirmationSubtitle2', { '%amount': amount }),
   milestoneProgressBarRemainingDays: (days: number): string => fillKey('milestoneProgressBar.remainingDays', { '%days': days }),
   milestoneProgressBarTransactionCounter: (current: number, target: number): string =>
     fillKey('milestoneProgressBar.transactionCounter', { '%current': current, '%target': target }),
-  minDelivery: (amt: string): string => fillKey('minDelivery', { '%amt': amt }),
+  minDelivery: (amt: RupiahText): string => fillKey('minDelivery', { '%amt': amt }),
   minLengthIs: (min: number): string => fillKey('minLengthIs', { '%min': min }),
-  mirevoltTopUpExceedBalanceLimitErrorMessage: (maxBalance: string, maxTopUpValue: string): string =>
+  mirevoltTopUpExceedBalanceLimitErrorMessage: (maxBalance: RupiahText, maxTopUpValue: RupiahText): string =>
     fillKey('mirevolt.topUp.exceedBalanceLimitErrorMessage', { '%maxTopUpValue': maxTopUpValue, '%maxBalance': maxBalance }),
-  mirevoltTopUpExceedTopUpLimitErrorMessage: (maxMonthlyTopUp: string, monthlyTopUpRemaining: string): string =>
+  mirevoltTopUpExceedTopUpLimitErrorMessage: (maxMonthlyTopUp: RupiahText, monthlyTopUpRemaining: RupiahText): string =>
     fillKey('mirevolt.topUp.exceedTopUpLimitErrorMessage', {
       '%monthlyTopUpRemaining': monthlyTopUpRemaining,
       '%maxMonthlyTopUp': maxMonthlyTopUp,
     }),
-  mirevoltTopUpInputHint: (amount: string): string => fillKey('mirevolt.topUp.inputHint', { '%amount': amount }),
-  mirevoltTopUpMinimumInputErrorMessage: (amount: string): string =>
+  mirevoltTopUpInputHint: (amount: RupiahText): string => fillKey('mirevolt.topUp.inputHint', { '%amount': amount }),
+  mirevoltTopUpMinimumInputErrorMessage: (amount: RupiahText): string =>
     fillKey('mirevolt.topUp.minimumInputErrorMessage', { '%amount': amount }),
-  mirevoltTopUpPaymentMethodBelowMinimumTopUpLimitWarningMessage: (minimumAmount: string, paymentDetailName: string): string =>
+  mirevoltTopUpPaymentMethodBelowMinimumTopUpLimitWarningMessage: (minimumAmount: RupiahText, paymentDetailName: string): string =>
     fillKey('mirevolt.paymentMethod.belowMinimumTopUpLimitWarningMessage', {
       '%paymentDetailName': paymentDetailName,
       '%minimumAmount': minimumAmount,
     }),
-  mirevoltTopUpPaymentMethodExceedsMaximumTopUpLimitWarningMessage: (maximumAmount: string, paymentDetailName: string): string =>
+  mirevoltTopUpPaymentMethodExceedsMaximumTopUpLimitWarningMessage: (maximumAmount: RupiahText, paymentDetailName: string): string =>
     fillKey('mirevolt.paymentMethod.exceedsMaximumTopUpLimitWarningMessage', {
       '%paymentDetailName': paymentDetailName,
       '%maximumAmount': maximumAmount,
@@ -71,17 +74,17 @@ export const methodTexts = {
       '%missionTitle': missionTitle,
     }),
   missionPossibleDayLeft: (days: number): string => fillKey('missionPossible.banner.dayLeft', { '%days': days }),
-  nominalCashInAboveMax: (amt: string): string => fillKey('nominalCashInAboveMax', { '%amt': amt }),
-  nominalCashInAboveMaxPerDay: (amt: string): string => fillKey('nominalCashInAboveMaxPerDay', { '%amt': amt }),
-  nominalCashInBelowMin: (amt: string): string => fillKey('nominalCashInBelowMin', { '%amt': amt }),
-  nominalCashInMultipleOf: (amt: string): string => fillKey('nominalCashInMultipleOf', { '%amt': amt }),
-  nominalWithdrawalAboveMax: (amt: string): string => fillKey('nominalWithdrawalAboveMax', { '%amt': amt }),
-  nominalWithdrawalBelowMin: (amt: string): string => fillKey('nominalWithdrawalBelowMin', { '%amt': amt }),
-  nominalWithdrawalMultiplyOf: (amt: string): string => fillKey('nominalWithdrawalMultiplyOf', { '%amt': amt }),
+  nominalCashInAboveMax: (amt: RupiahText): string => fillKey('nominalCashInAboveMax', { '%amt': amt }),
+  nominalCashInAboveMaxPerDay: (amt: RupiahText): string => fillKey('nominalCashInAboveMaxPerDay', { '%amt': amt }),
+  nominalCashInBelowMin: (amt: RupiahText): string => fillKey('nominalCashInBelowMin', { '%amt': amt }),
+  nominalCashInMultipleOf: (amt: RupiahText): string => fillKey('nominalCashInMultipleOf', { '%amt': amt }),
+  nominalWithdrawalAboveMax: (amt: RupiahText): string => fillKey('nominalWithdrawalAboveMax', { '%amt': amt }),
+  nominalWithdrawalBelowMin: (amt: RupiahText): string => fillKey('nominalWithdrawalBelowMin', { '%amt': amt }),
+  nominalWithdrawalMultiplyOf: (amt: RupiahText): string => fillKey('nominalWithdrawalMultiplyOf', { '%amt': amt }),
   otpHasBeenSent: (otp: string): string => fillKey('otpHasBeenSent', { '%otp': otp }),
   otpHasBeenSentViaEmail: (otp: string): string => fillKey('otpHasBeenSentViaEmail', { '%otp': otp }),
   otpHasBeenSentViaSms: (otp: string): string => fillKey('otpHasBeenSentViaSms', { '%otp': otp }),
-  paymentMethodHighlightPromoApplied: (appliedCouponAmount: string): string =>
+  paymentMethodHighlightPromoApplied: (appliedCouponAmount: RupiahText): string =>
     fillKey('paymentMethodHighlightPromoApplied', { '%appliedCouponAmount': appliedCouponAmount }),
   pendingDeviceConfirmationRetryButton: (secondsLeft: number): string =>
     fillKey('deviceConfirmation.pending.retryButton', { '%secondsLeft': secondsLeft }),
@@ -91,11 +94,11 @@ export const methodTexts = {
   pointHistoryPageTotalPointForMonthYear: (monthString: string, yearString: string): string =>
     fillKey('userSegmentation.pointHistoryPage.totalPointForMonthYear', { '%monthString': monthString, '%yearString': yearString }),
   pointsValue: (totalPoints: number): string => fillKey('userSegmentation.pointHistoryPage.pointsValue', { '%totalPoints': totalPoints }),
-  promptVoucherPurchasingBody: (amount: string): string =>
+  promptVoucherPurchasingBody: (amount: AmountDigits): string =>
     fillKey('googleVoucherPrepaid.promptVoucherPurchasingBody', { '%amount': amount }),
-  promptVoucherPurchasingTitle: (amount: string): string =>
+  promptVoucherPurchasingTitle: (amount: AmountDigits): string =>
     fillKey('googleVoucherPrepaid.promptVoucherPurchasingTitle', { '%amount': amount }),
-  providerAdminFeeMessage: (providerFee: string): string => fillKey('providerAdminFeeMessage', { '%providerFee': providerFee }),
+  providerAdminFeeMessage: (providerFee: RupiahText): string => fillKey('providerAdminFeeMessage', { '%providerFee': providerFee }),
   qrisTransactionDetailsDisbursementFee: (percent: string): string =>
     fillKey('qris.transactionDetails.disbursementFee', { '%percent': percent }),
   qrisTransactionDetailsServiceFee: (percent: string): string => fillKey('qris.transactionDetails.serviceFee', { '%percent': percent }),
@@ -111,16 +114,16 @@ export const methodTexts = {
   referralMenuShareMessage: (referralCode: string, storeName: string): string =>
     fillKey('referral.menu.shareMessage', { '%storeName': storeName, '%referralCode': referralCode }),
   rejectedDeviceConfirmationBody: (emailCS: string): string => fillKey('deviceConfirmation.rejected.body', { '%emailCS': emailCS }),
-  sellPriceOverProfitText: (maxSellPrice: string): string => fillKey('sellPriceOverProfitText', { '%maxSellPrice': maxSellPrice }),
-  sellPriceWithProfitText: (profit: string): string => fillKey('sellPriceWithProfitText', { '%profit': profit }),
-  sellPriceZeroText: (zeroPrice: string): string => fillKey('sellPriceZeroText', { '%zeroPrice': zeroPrice }),
+  sellPriceOverProfitText: (maxSellPrice: RupiahText): string => fillKey('sellPriceOverProfitText', { '%maxSellPrice': maxSellPrice }),
+  sellPriceWithProfitText: (profit: RupiahText): string => fillKey('sellPriceWithProfitText', { '%profit': profit }),
+  sellPriceZeroText: (zeroPrice: RupiahText): string => fillKey('sellPriceZeroText', { '%zeroPrice': zeroPrice }),
   storeLocSubdistrict: (subdistrict: string, district: string): string =>
     fillKey('storeLocSubdistrict', { '%subdistrict': subdistrict, '%district': district }),
-  topUpRevampMaxTopUpAmount: (amountWithCurrency: string): string =>
+  topUpRevampMaxTopUpAmount: (amountWithCurrency: RupiahText): string =>
     fillKey('topUpRevamp.maximumTopUpAmount', { '%amountWithCurrency': amountWithCurrency }),
-  topUpRevampMinTopUpAmount: (amountWithCurrency: string): string =>
+  topUpRevampMinTopUpAmount: (amountWithCurrency: RupiahText): string =>
     fillKey('topUpRevamp.minimumTopUpAmount', { '%amountWithCurrency': amountWithCurrency }),
-  transactionCostIncludeAdminFeeDesc: (amt: string): string => fillKey('transactionCostIncludeAdminFeeDesc', { '%amt': amt }),
+  transactionCostIncludeAdminFeeDesc: (amt: RupiahText): string => fillKey('transactionCostIncludeAdminFeeDesc', { '%amt': amt }),
   transactionDetailAccountNumberCoachmarkDescription: (accountHolderName: string): string =>
     fillKey('transactionDetailAccountNumberCoachmarkDescription', { '%accountHolderName': accountHolderName }),
   transactionDetailAccountNumberWarning: (accountHolderName: string): string =>

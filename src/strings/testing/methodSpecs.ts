@@ -29,7 +29,7 @@ export const methodSpecs: Record<string, { key: string; placeholders: string[]; 
   fastTransactionBannerTitle: { key: 'fastTransaction.bannerTitle', placeholders: ['%displayTime'], args: ['x'] },
   inputNominalLessThanMinimumRp: { key: 'googleVoucherPrepaid.inputNominalLessThanMinimumRp', placeholders: ['%amount'], args: ['x'] },
   inputNominalMoreThanMaximumRp: { key: 'googleVoucherPrepaid.inputNominalMoreThanMaximumRp', placeholders: ['%amount'], args: ['x'] },
-  inputNominalVoucherMinimumRp: { key: 'googleVoucherPrepaid.inputNominalVoucherMinimumRp', placeholders: ['%amount'], args: [] },
+  inputNominalVoucherMinimumRp: { key: 'googleVoucherPrepaid.inputNominalVoucherMinimumRp', placeholders: ['%amount'], args: ['x'] },
   kycBasicSubmittedMaxProcessingDays: { key: 'kyc.basicVerification.submittedMaxProcessingDays', placeholders: ['%days'], args: [7] },
   kycCurrentStepTitle: { key: 'kycCurrentStepTitle', placeholders: ['%step'], args: [7] },
   kycSubmitKtpRejectedRetryRemainings: { key: 'kyc.submitKtpRejected.retryRemainings', placeholders: ['%amount'], args: [7] },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { bankSchema, type Bank } from '@/net/api/transfers/Bank';
 import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
 import { renderWithKit } from '@/test/renderWithKit';
@@ -123,7 +124,9 @@ describe('the plain sheet', () => {
     fireEvent.press(screen.getByTestId('bank-row-Bank Mandiri'));
     expect(picked).toEqual([mandiri]);
     fireEvent.changeText(screen.getByTestId('banks-list-search'), 'an');
-    const bold = screen.getByTestId('bank-row-ANNA BANKA').findAll((n) => n.type === Text && n.props.style?.fontWeight === 'bold');
+    const bold = screen
+      .getByTestId('bank-row-ANNA BANKA')
+      .findAll((n) => n.type === Text && n.props.style?.fontFamily === brandFontFamily(700));
     expect(bold.map((n) => n.props.children)).toEqual(['AN', 'AN']);
   });
 });

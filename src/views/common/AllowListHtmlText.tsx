@@ -1,15 +1,17 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
+import { brandFontFamily } from '@/design/brandFont';
+
 /** The only tags drawn; every other tag is dropped and its text kept (script and style lose their text too). */
 const inlineStyles: Readonly<Record<string, TextStyle>> = {
-  b: { fontWeight: '700' },
-  strong: { fontWeight: '700' },
+  b: { fontFamily: brandFontFamily(700) },
+  strong: { fontFamily: brandFontFamily(700) },
   i: { fontStyle: 'italic' },
   em: { fontStyle: 'italic' },
   u: { textDecorationLine: 'underline' },
   span: {},
-  small: { fontSize: 12 },
+  small: { fontFamily: brandFontFamily(400), fontSize: 12 },
   // Drawn as a link only with an http(s) address and a page that opens links; otherwise plain text.
   a: {},
 };

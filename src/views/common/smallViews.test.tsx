@@ -58,6 +58,20 @@ describe('OneLineOptionListItem', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('opened in a fitted sheet, has one close icon: its own', async () => {
+    const onSelected = jest.fn((_selected: Map<string, number>, close: () => void) => close());
+    renderWithKit(<Text>page</Text>);
+    await act(async () => {
+      void OneLineOptionListItem.showFitted(new Map([['1 Bulan', 1]]), onSelected, 'Pilih Periode Pembayaran');
+    });
+    expect(screen.getByTestId('one-line-options-close')).toBeTruthy();
+    expect(screen.queryByTestId('sheet-close')).toBeNull();
+    fireEvent.press(screen.getByText('1 Bulan'));
+    expect(onSelected).toHaveBeenCalledWith(new Map([['1 Bulan', 1]]), expect.any(Function));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('one-line-options')).toBeNull();
+  });
+
   it('shows only the header for no options', () => {
     renderWithKit(<OneLineOptionListItem title="Periode" options={new Map()} onSelected={jest.fn()} onClose={jest.fn()} />);
     expect(screen.getAllByRole('button')).toHaveLength(1);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Bloc, useBloc } from '@/core';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { showKitDialog } from '@/design/showKitDialog';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
@@ -125,7 +126,7 @@ function VykoDatePickerAlertDialogView({ minDate, initialDate, maxDate, title, c
         minDate={minDate}
         maxDate={maxDate}
         initialDate={initialDate}
-        rowStyle={{ fontSize: 16, color: '#000000' }}
+        rowStyle={{ fontFamily: brandFontFamily(400), fontSize: 16, color: '#000000' }}
         onChanged={setDisplayedDate}
       />
       <VykoDivider />

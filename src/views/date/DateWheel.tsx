@@ -10,6 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { brandFontFamily } from '@/design/brandFont';
 import { monthNames } from '@/design/format/dateNames';
 
 import { wheelColumns, wheelStart, withWheelPart, type WheelPart } from './dateRules';
@@ -138,6 +139,6 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1 },
   row: { height: WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  rowText: { fontSize: 16, color: '#000000' },
+  rowText: { fontFamily: brandFontFamily(400), fontSize: 16, color: '#000000' },
   dimmed: { opacity: 0.4 },
 });

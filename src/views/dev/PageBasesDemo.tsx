@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { AppSettings } from '@/base/config/AppSettings';
+import { brandFontFamily } from '@/design/brandFont';
 import { Caption } from '@/design/dev/GallerySection';
 import { WebViewPage } from '@/views/webView/WebViewPage';
 
@@ -9,11 +10,14 @@ import { BrixKeyboardState } from '../common/BrixKeyboardState';
 import { BrixState } from '../common/BrixState';
 import { useBrixState } from '../common/useBrixState';
 
+/** The galleries' own captions, in the brand face like every text of the app. */
+const demoText = { fontFamily: brandFontFamily(400) };
+
 function GuardedPage() {
   const page = useBrixState();
   const body = (
     <View style={{ padding: 16, gap: 8 }}>
-      <Text>{page.canGoBack ? 'Back allowed' : 'Back blocked'}</Text>
+      <Text style={demoText}>{page.canGoBack ? 'Back allowed' : 'Back blocked'}</Text>
       <BrixButton
         type="primary"
         title={page.canGoBack ? 'Block back' : 'Allow back'}
@@ -32,7 +36,7 @@ function KeyboardPage() {
       pageTitle="Daftar"
       appBarThemeType="transparent"
       onPop={() => undefined}
-      body={<Text style={{ padding: 16 }}>Isi formulir</Text>}
+      body={<Text style={[demoText, { padding: 16 }]}>Isi formulir</Text>}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { brandFontFamily } from '@/design/brandFont';
 import { Caption } from '@/design/dev/GallerySection';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
@@ -46,6 +47,9 @@ import { PageBasesDemo } from './PageBasesDemo';
 import { ProductListsDemo } from './ProductListsDemo';
 import { ProductPricesDemo } from './ProductPricesDemo';
 import { SmallViewsDemo } from './SmallViewsDemo';
+
+/** The galleries' own captions, in the brand face like every text of the app. */
+const demoText = { fontFamily: brandFontFamily(400) };
 
 const sample = (over: Partial<ProductResponse>): ProductResponse => ({
   name: 'Telkomsel 10.000',
@@ -243,7 +247,7 @@ export const kitViewsGallerySections: ViewsGallerySection[] = [
         </View>
         <View style={{ height: 220 }}>
           <Loader isLoading>
-            <Text>Isi halaman</Text>
+            <Text style={demoText}>Isi halaman</Text>
           </Loader>
         </View>
         <View style={{ flexDirection: 'row', gap: 8 }}>

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { brandFontFamily } from '@/design/brandFont';
 import { Caption } from '@/design/dev/GallerySection';
 import { formatDatePattern } from '@/design/format/formatDatePattern';
+import { formatToIDR } from '@/design/format/formatToIDR';
 import { showOverlay } from '@/design/OverlayHost';
 import { showKitDialog } from '@/design/showKitDialog';
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
@@ -49,6 +51,9 @@ import { CustomOutlineInputBorder } from '../text_field/outlineBorders';
 import { StoreNameTextField } from '../text_field/presetTextFields';
 import type { ViewsGallerySection } from './gallerySections';
 
+/** The galleries' own captions, in the brand face like every text of the app. */
+const demoText = { fontFamily: brandFontFamily(400) };
+
 // Sample data below is dev-only.
 const banks: Bank[] = [
   bankSchema.parse({ name: 'BCA', fees: 0, isOperational: true, iconUrl: null }),
@@ -84,7 +89,9 @@ function BanksDemo() {
           })
         }
       />
-      <Text testID="demo-bank-chosen">{chosen?.name ?? '—'}</Text>
+      <Text testID="demo-bank-chosen" style={demoText}>
+        {chosen?.name ?? '—'}
+      </Text>
       <BankProductItem bankName="BCA" icon={null} isOperational isAllowed onTap={() => undefined} />
       <BankProductItem
         testID="demo-bank-maintenance"
@@ -129,7 +136,9 @@ function DatesDemo() {
           ))
         }
       />
-      <Text testID="demo-date-result">{dateText(result)}</Text>
+      <Text testID="demo-date-result" style={demoText}>
+        {dateText(result)}
+      </Text>
       <VykoRangeDateInputBox startText="01 Des 2026" endText="27 Des 2026" onTap={() => undefined} />
       <RangeDateFilterDropdownBox text="01 Des 2026 - 27 Des 2026" onTap={() => undefined} />
     </View>
@@ -176,7 +185,9 @@ function SearchSheetDemo() {
           })
         }
       />
-      <Text testID="demo-search-picked">{picked}</Text>
+      <Text testID="demo-search-picked" style={demoText}>
+        {picked}
+      </Text>
     </View>
   );
 }
@@ -221,7 +232,7 @@ function CoachmarkTargets() {
         tooltipPosition="below"
         targetPadding={4}
       >
-        <Text style={styles.target}>Target one</Text>
+        <Text style={[demoText, styles.target]}>Target one</Text>
       </ActionCoachmark>
       <View style={{ height: 140 }} />
       <ActionCoachmark
@@ -235,13 +246,13 @@ function CoachmarkTargets() {
         tooltipPosition="above"
         isWideButton
       >
-        <Text style={styles.target}>Target two</Text>
+        <Text style={[demoText, styles.target]}>Target two</Text>
       </ActionCoachmark>
     </View>
   );
 }
 
-const rewards = Array.from({ length: 7 }, (_, i) => ({ title: `Hadiah ${i + 1}`, description: `Rp${(i + 1) * 1000}` }));
+const rewards = Array.from({ length: 7 }, (_, i) => ({ title: `Hadiah ${i + 1}`, description: formatToIDR((i + 1) * 1000) }));
 const target = agentTargetSchema.parse({
   title: 'Target Desember',
   progress: {
@@ -273,7 +284,9 @@ function SignatureDemo() {
   return (
     <View>
       <SignatureInputBox title="Tanda tangan" openPad={openPad} onChanged={(s) => setStrokes(s.points.length)} />
-      <Text testID="demo-signature-points">{String(strokes)}</Text>
+      <Text testID="demo-signature-points" style={demoText}>
+        {String(strokes)}
+      </Text>
     </View>
   );
 }
@@ -288,7 +301,9 @@ function PhotoDemo() {
         onCameraResult={(f) => setPicked(f.name ?? f.uri)}
         onGalleryResult={(f) => setPicked(f.name ?? f.uri)}
       />
-      <Text testID="demo-photo-picked">{picked}</Text>
+      <Text testID="demo-photo-picked" style={demoText}>
+        {picked}
+      </Text>
     </View>
   );
 }
@@ -298,7 +313,9 @@ function PasswordDemo() {
   return (
     <View style={{ height: 520 }}>
       <PasswordPage model={PasswordPageModel.forgotPasswordConfirm()} passwordToMatch="Abcdefg1" onSubmit={setSubmitted} />
-      <Text testID="demo-password-submitted">{submitted}</Text>
+      <Text testID="demo-password-submitted" style={demoText}>
+        {submitted}
+      </Text>
     </View>
   );
 }
@@ -314,14 +331,16 @@ function SlidePanelDemo() {
         openTitle="TUTUP DETAIL"
         closedTitle="LIHAT DETAIL"
         onSlide={(open) => setSide(open ? 'open' : 'closed')}
-        body={<Text style={{ padding: 16 }}>Rincian pembayaran</Text>}
+        body={<Text style={[demoText, { padding: 16 }]}>Rincian pembayaran</Text>}
         footer={
           <View style={{ padding: 16 }}>
             <VykoPrimaryButton title="Bayar" onPressed={() => undefined} />
           </View>
         }
       />
-      <Text testID="demo-slide-side">{side}</Text>
+      <Text testID="demo-slide-side" style={demoText}>
+        {side}
+      </Text>
     </View>
   );
 }

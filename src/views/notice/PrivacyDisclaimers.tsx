@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { useTextStyle } from '@/design/VykoTheme';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
@@ -54,7 +55,7 @@ export function BottomConsentTextWithButton({
             <Text
               key={i}
               onPress={span.onPress}
-              style={[span.bold || span.onPress ? { fontWeight: '700' } : null, span.onPress ? { color: '#1B4180' } : null]}
+              style={[span.bold || span.onPress ? { fontFamily: brandFontFamily(700) } : null, span.onPress ? { color: '#1B4180' } : null]}
             >
               {span.text}
             </Text>

@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 
 import { AppSettings } from '@/base/config/AppSettings';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { useTextStyle } from '@/design/VykoTheme';
 
 /** The agent website's pages the registration notices link to. */
@@ -16,7 +17,7 @@ export function agentWebsiteUrl(path: string): string {
 /** "By registering you agree to the terms … and the privacy policy": one paragraph, the two names links. */
 export function RegisterTnC({ openLink, linkColor = '#1B4180' }: { openLink: (path: string) => void; linkColor?: string }) {
   const t = useTextStyle();
-  const link = { color: linkColor, fontWeight: '700' as const };
+  const link = { color: linkColor, fontFamily: brandFontFamily(700) };
   return (
     <Text testID="register-tnc" style={[t.body.small, { textAlign: 'center', color: '#757575' }]}>
       {AppStrings.registerPageConfirmTNCTitle1}

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
+import { brandFontFamily } from '@/design/brandFont';
+
 import { clampSeconds } from './CountDownTimer';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -57,7 +59,7 @@ export function CountDownTimerText({
   }, []);
 
   return (
-    <Text testID={testID} style={style}>
+    <Text testID={testID} style={[{ fontFamily: brandFontFamily(400) }, style]}>
       {formatDurationHms(remainingMs)}
     </Text>
   );

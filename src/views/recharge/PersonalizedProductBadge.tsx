@@ -1,5 +1,7 @@
 import { Text, View } from 'react-native';
 
+import { brandFontFamily } from '@/design/brandFont';
+
 /** The blue flag of a personalised product (the flag animation's still frame until the animation ships). */
 export function PersonalizedProductBadge() {
   return (
@@ -19,7 +21,7 @@ export function PersonalizedProductBadge() {
           paddingLeft: 12,
         }}
       >
-        <Text style={{ color: '#FFFFFF', fontSize: 10 }}>{'\u2605'}</Text>
+        <Text style={{ fontFamily: brandFontFamily(400), color: '#FFFFFF', fontSize: 10 }}>{'\u2605'}</Text>
       </View>
     </View>
   );

@@ -70,6 +70,9 @@ export function SlidePanel({
 
   const panelStyle = useAnimatedStyle(() => ({ height: collapsedHeight + (expandedHeight - collapsedHeight) * position.get() }));
   const footerStyle = useAnimatedStyle(() => ({ top: footerTop(expandedHeight, collapsedHeight, position.get()) }));
+  // The body shows only in the room the footer has left above itself: a footer
+  // shorter than the closed panel would otherwise let the body's rows show under it.
+  const bodyStyle = useAnimatedStyle(() => ({ height: footerTop(expandedHeight, collapsedHeight, position.get()) }));
 
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -93,7 +96,9 @@ export function SlidePanel({
           </View>
         </GestureDetector>
         <View style={styles.body}>
-          <View style={styles.bodyTop}>{body}</View>
+          <Animated.View testID="slide-panel-body" style={[styles.bodyTop, bodyStyle]}>
+            {body}
+          </Animated.View>
           <Animated.View style={[styles.footer, footerStyle]}>{footer}</Animated.View>
         </View>
       </Animated.View>
@@ -127,6 +132,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { flex: 1 },
-  bodyTop: { position: 'absolute', left: 0, right: 0, top: 0 },
+  bodyTop: { position: 'absolute', left: 0, right: 0, top: 0, overflow: 'hidden' },
   footer: { position: 'absolute', left: 0, right: 0 },
 });

@@ -50,7 +50,7 @@ describe('slide panel rules', () => {
     expect(settleTarget(position, velocity)).toBe(end);
   });
 
-  it('starts closed with the closed title', () => {
+  it('starts closed with the closed title and none of the body showing under a short footer', () => {
     renderWithKit(
       <SlidePanel
         background={<Text>page</Text>}
@@ -63,6 +63,7 @@ describe('slide panel rules', () => {
       />,
     );
     expect(screen.getByTestId('slide-panel-title')).toHaveTextContent('LIHAT');
+    expect(screen.getByTestId('slide-panel-body')).toHaveStyle({ height: 0, overflow: 'hidden' });
   });
 });
 

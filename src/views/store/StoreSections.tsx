@@ -29,11 +29,11 @@ function MapLocationEmpty() {
 }
 
 /** The small map: no touches at all, the pin drawn over its centre. */
-function StoreLocationMap({ point }: { point?: LatLng }) {
+function StoreLocationMap({ point, address }: { point?: LatLng; address?: string | null }) {
   if (!point) return <MapLocationEmpty />;
   return (
     <View>
-      <MapView testID="store-map" point={point} zoom={16} gesturesEnabled={false} height={120} borderRadius={12} />
+      <MapView testID="store-map" point={point} zoom={16} gesturesEnabled={false} height={120} borderRadius={12} placeLabel={address} />
       <View pointerEvents="none" style={styles.pinOverCentre}>
         {AppIcons.locationPinSolidIcon(32)}
       </View>
@@ -61,7 +61,7 @@ export function StoreLocationSection({ point, subDistrict, address, postalCode, 
   return (
     <View testID="store-location-section" style={styles.section}>
       <Text style={t.label.medium}>{AppStrings.storeLocPointDetailMenu}</Text>
-      {isLoading ? <ShimmerWidget height={100} borderRadius={12} /> : <StoreLocationMap point={point} />}
+      {isLoading ? <ShimmerWidget height={100} borderRadius={12} /> : <StoreLocationMap point={point} address={address} />}
       <Text style={t.body.medium}>{AppStrings.storeLocSubdistcLabel}</Text>
       <Text testID="store-sub-district" style={t.label.medium}>
         {subDistrict ?? ''}
@@ -129,7 +129,16 @@ export function StoreLocationDataSectionView({ data }: { data: StoreLocationSect
       <Text style={[t.title.small, { textAlign: 'center' }]}>{AppStrings.storeLocStgsTitle}</Text>
       <Text style={t.body.medium}>{AppStrings.storeLocationConfirmationLocLabel}</Text>
       {point ? (
-        <MapView testID="store-summary-map" point={point} zoom={15} gesturesEnabled markerId="store" height={120} borderRadius={12} />
+        <MapView
+          testID="store-summary-map"
+          point={point}
+          zoom={15}
+          gesturesEnabled
+          markerId="store"
+          height={120}
+          borderRadius={12}
+          placeLabel={data.address}
+        />
       ) : (
         <MapLocationEmpty />
       )}

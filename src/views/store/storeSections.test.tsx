@@ -60,7 +60,8 @@ describe('store sections', () => {
     rerender(
       <StoreLocationSection point={{ latitude: -6.2, longitude: 106.8 }} address="Jl. Melati 1" postalCode="12345" isLoading={false} />,
     );
-    expect(screen.getByTestId('store-map').props.accessibilityLabel).toBe('-6.2,106.8 z16 static');
+    expect(screen.getByTestId('store-map').props.dataSet).toEqual({ camera: '-6.2,106.8 z16 static' });
+    expect(screen.getByTestId('store-map-place')).toHaveTextContent('Jl. Melati 1');
   });
 
   it('loading shows the 300-px photo shimmer even when a photo is known', () => {
@@ -71,7 +72,7 @@ describe('store sections', () => {
 
   it('the summary map moves and zooms; no postal code leaves its block out; no coordinate shows the empty box', () => {
     const { rerender } = renderWithKit(<StoreLocationDataSectionView data={{ ...full, postalCode: null }} />);
-    expect(screen.getByTestId('store-summary-map').props.accessibilityLabel).toBe('-6.2,106.8 z15 gestures');
+    expect(screen.getByTestId('store-summary-map').props.dataSet).toEqual({ camera: '-6.2,106.8 z15 gestures' });
     expect(screen.getByTestId('store-summary-map-marker-store')).toBeTruthy();
     expect(screen.queryByTestId('store-summary-postal-code')).toBeNull();
     rerender(<StoreLocationDataSectionView data={{ ...full, latitude: null, imageUrl: null }} />);

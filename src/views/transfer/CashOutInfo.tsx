@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { useTextStyle } from '@/design/VykoTheme';
 
 /**
@@ -66,5 +67,5 @@ const styles = StyleSheet.create({
   grey: { color: '#8A8A8A', marginLeft: 32 },
   divider: { height: 1, backgroundColor: '#EEEEEE' },
   band: { flexDirection: 'row', backgroundColor: '#FFF8E1', padding: 16 },
-  bold: { fontWeight: '700' },
+  bold: { fontFamily: brandFontFamily(700) },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { brandFontFamily } from '@/design/brandFont';
 import { useTextStyle } from '@/design/VykoTheme';
 
 /** The transfer and cash-in form container: a header view, a title and the fields under it. */
@@ -22,5 +23,5 @@ export function TransfersFormWidget({ header, title, fields }: { header: ReactNo
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   body: { padding: 16, gap: 16 },
-  title: { fontWeight: '700' },
+  title: { fontFamily: brandFontFamily(700) },
 });

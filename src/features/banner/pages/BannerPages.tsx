@@ -2,6 +2,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { shareSheet } from '@/platform/share';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { appNavigator, useRouteArguments, type AppNavigator } from '@/shell/navigation';
@@ -23,7 +24,7 @@ function BannerListItem({ banner, onTap }: { banner: BannerModel; onTap: () => v
       style={{ paddingHorizontal: 16, paddingTop: 16, gap: 8 }}
     >
       <RoundedImageWithTitle imageUrl={banner.image ?? ''} title={banner.title} />
-      <Text style={{ fontSize: 14, lineHeight: 21 }}>{banner.description}</Text>
+      <Text style={{ fontFamily: brandFontFamily(400), fontSize: 14, lineHeight: 21 }}>{banner.description}</Text>
       <Text style={{ alignSelf: 'flex-end', color: '#1B4180' }}>{`${AppStrings.readMore} >`}</Text>
       <View style={{ height: 1, backgroundColor: '#E0E0E0' }} />
     </Pressable>
@@ -75,7 +76,7 @@ export function BannerNewFeaturePage({ navigator = appNavigator }: { navigator?:
           <View style={{ height: 55, justifyContent: 'center' }}>
             <View style={{ height: 1, backgroundColor: '#E0E0E0' }} />
           </View>
-          <Text style={{ fontSize: 14, lineHeight: 21 }}>{banner.description}</Text>
+          <Text style={{ fontFamily: brandFontFamily(400), fontSize: 14, lineHeight: 21 }}>{banner.description}</Text>
           <View style={{ height: 45, justifyContent: 'center' }}>
             <View style={{ height: 1, backgroundColor: '#E0E0E0' }} />
           </View>

@@ -5,7 +5,6 @@ import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
 import { brandFontFamily } from '@/design/brandFont';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
-import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
 import { Alerts } from '@/shell/alerts';
@@ -95,22 +94,16 @@ export function BpjsPostpaidInputPage({ services }: { services: BpjsPostpaidInpu
 
   const choosePeriod = () => {
     if (bloc.isBlocked) return;
-    void showVykoBottomSheet(
-      (sheet) => (
-        <OneLineOptionListItem
-          title={AppStrings.choosePaymentPeriod}
-          options={bpjsPaymentPeriodOptions()}
-          onClose={() => sheet.close()}
-          onSelected={(selected) => {
-            sheet.close();
-            const [entry] = selected.entries();
-            if (!entry) return;
-            setPeriodLabel(entry[0]);
-            bloc.bpjsPeriodSelected(entry[1]);
-          }}
-        />
-      ),
-      {},
+    void OneLineOptionListItem.showFitted(
+      bpjsPaymentPeriodOptions(),
+      (selected, close) => {
+        close();
+        const [entry] = selected.entries();
+        if (!entry) return;
+        setPeriodLabel(entry[0]);
+        bloc.bpjsPeriodSelected(entry[1]);
+      },
+      AppStrings.choosePaymentPeriod,
     );
   };
 

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
-import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
@@ -119,20 +118,14 @@ export function PbbPostpaidInputPage({ services }: { services: PbbPostpaidInputS
 
   const chooseYear = unlessBlocked(() => {
     const years = new Map(pbbTaxYears(services.now()).map((year) => [String(year), year] as const));
-    void showVykoBottomSheet(
-      (sheet) => (
-        <OneLineOptionListItem
-          title={AppStrings.taxYear}
-          options={years}
-          onClose={() => sheet.close()}
-          onSelected={(selected) => {
-            sheet.close();
-            const [entry] = selected.values();
-            if (entry != null) bloc.updateTaxYear(entry);
-          }}
-        />
-      ),
-      {},
+    void OneLineOptionListItem.showFitted(
+      years,
+      (selected, close) => {
+        close();
+        const [entry] = selected.values();
+        if (entry != null) bloc.updateTaxYear(entry);
+      },
+      AppStrings.taxYear,
     );
   });
 

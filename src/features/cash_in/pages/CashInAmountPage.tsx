@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useInject } from '@/core';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
 import { KeyboardMediaQuery } from '@/design/keyboard';
@@ -103,7 +104,7 @@ export function CashInAmountPage({ bloc, navigator }: { bloc: DovamirCashInBloc;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   form: { padding: 16, gap: 16 },
-  heading: { fontWeight: '700' },
+  heading: { fontFamily: brandFontFamily(700) },
   note: { color: '#8A8A8A', textAlign: 'center' },
   space: { height: 80 },
   footer: { padding: 16, backgroundColor: '#FFFFFF' },

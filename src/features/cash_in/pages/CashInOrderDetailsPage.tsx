@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { useTextStyle } from '@/design/VykoTheme';
 import { AppIcons } from '@/shell/assets/AppIcons';
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
   content: { gap: 16, paddingBottom: 24 },
   section: { backgroundColor: '#FFFFFF', padding: 16, gap: 8 },
-  title: { fontWeight: '700' },
+  title: { fontFamily: brandFontFamily(700) },
   row: { flexDirection: 'row' },
   label: { width: 120, color: '#757575' },
   value: { flex: 1 },

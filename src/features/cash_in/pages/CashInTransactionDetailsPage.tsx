@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { useTextStyle } from '@/design/VykoTheme';
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', marginHorizontal: 8, borderRadius: 8, overflow: 'hidden' },
   profit: { paddingTop: 8, paddingHorizontal: 16, paddingBottom: 12 },
   parties: { backgroundColor: '#FFFFFF', marginHorizontal: 8, borderRadius: 8, padding: 16, gap: 8 },
-  title: { fontWeight: '700', marginTop: 4 },
+  title: { fontFamily: brandFontFamily(700), marginTop: 4 },
   row: { flexDirection: 'row' },
   label: { width: 140, color: '#757575' },
   value: { flex: 1 },

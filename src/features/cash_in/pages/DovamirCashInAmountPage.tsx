@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useInject } from '@/core';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
 import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
 import { IndonesiaPhoneNumberPrefixInputFormatter } from '@/design/input/IndonesiaPhoneNumberPrefixInputFormatter';
@@ -184,6 +185,6 @@ const styles = StyleSheet.create({
   rows: { gap: 8, paddingBottom: 24 },
   row: { flexDirection: 'row', paddingHorizontal: 16 },
   half: { flex: 1 },
-  bold: { fontWeight: '700', paddingHorizontal: 16, paddingTop: 8 },
+  bold: { fontFamily: brandFontFamily(700), paddingHorizontal: 16, paddingTop: 8 },
   footer: { padding: 16, backgroundColor: '#FFFFFF' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { useTextStyle } from '@/design/VykoTheme';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F9F9F9' },
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   search: { padding: 16 },
-  heading: { paddingHorizontal: 16, paddingBottom: 8, fontWeight: '700' },
+  heading: { paddingHorizontal: 16, paddingBottom: 8, fontFamily: brandFontFamily(700) },
   list: { flex: 1 },
   footer: { padding: 16, backgroundColor: '#FFFFFF' },
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '@/core';
 import type { TextInputFormatter } from '@/base/utils/TextEditingValue';
 import { AppRegex, AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { useTextStyle } from '@/design/VykoTheme';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
   form: { flex: 1, padding: 16 },
   rows: { padding: 16, gap: 8 },
   review: { backgroundColor: '#FFF8E1', padding: 12, borderRadius: 8, gap: 4 },
-  bold: { fontWeight: '700' },
+  bold: { fontFamily: brandFontFamily(700) },
   grey: { color: '#8A8A8A', marginTop: 8 },
   footer: { padding: 16, backgroundColor: '#FFFFFF' },
 });

@@ -3,6 +3,7 @@ import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
 
 import { useBloc, useInject } from '@/core';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { copyWith } from '@/design/VectorPicture';
 import { Alerts } from '@/shell/alerts';
 import { AgentCreditLoanEvent } from '@/shell/analytics/events/AgentCreditLoanEvent';
@@ -82,7 +83,7 @@ function WalletCard({ isFetching }: { isFetching: boolean }) {
               borderBottomColor: tab === index ? '#0C45E1' : 'transparent',
             }}
           >
-            <Text style={{ color: tab === index ? '#0C45E1' : '#757575', fontWeight: '700' }}>{capitalise(title)}</Text>
+            <Text style={{ color: tab === index ? '#0C45E1' : '#757575', fontFamily: brandFontFamily(700) }}>{capitalise(title)}</Text>
           </Pressable>
         ))}
         {dueBadge ? (
@@ -100,7 +101,7 @@ function WalletCard({ isFetching }: { isFetching: boolean }) {
               borderBottomLeftRadius: 4,
             }}
           >
-            <Text style={{ color: '#FFFFFF', fontSize: 8, lineHeight: 10 }}>{AppStrings.dueDate}</Text>
+            <Text style={{ fontFamily: brandFontFamily(400), color: '#FFFFFF', fontSize: 8, lineHeight: 10 }}>{AppStrings.dueDate}</Text>
           </View>
         ) : null}
       </View>

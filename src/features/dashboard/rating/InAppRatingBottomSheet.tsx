@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { showVykoBottomSheet, useSheet } from '@/design/vyko/showVykoBottomSheet';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
@@ -16,7 +17,7 @@ function InAppRatingView({ bloc, track }: { bloc: InAppRatingBloc; track: (event
   const sheet = useSheet<RatingAnswer>();
   return (
     <View testID="in-app-rating" style={{ gap: 16 }}>
-      <Text style={{ textAlign: 'center', fontWeight: '700', fontSize: 16 }}>{AppStrings.inAppRatingTitle}</Text>
+      <Text style={{ textAlign: 'center', fontFamily: brandFontFamily(700), fontSize: 16 }}>{AppStrings.inAppRatingTitle}</Text>
       <View style={{ flexDirection: 'row', justifyContent: 'space-evenly' }}>
         {models.map((model, index) => (
           <Pressable
@@ -29,7 +30,7 @@ function InAppRatingView({ bloc, track }: { bloc: InAppRatingBloc; track: (event
             style={{ flex: 1, alignItems: 'center', gap: 4 }}
           >
             {model.isSelected ? model.selectedIcon : model.unselectedIcon}
-            <Text numberOfLines={2} style={{ textAlign: 'center', fontSize: 11 }}>
+            <Text numberOfLines={2} style={{ fontFamily: brandFontFamily(400), textAlign: 'center', fontSize: 11 }}>
               {model.caption ?? ''}
             </Text>
           </Pressable>

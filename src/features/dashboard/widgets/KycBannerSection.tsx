@@ -2,6 +2,7 @@ import { cloneElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { useTextStyle } from '@/design/VykoTheme';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
@@ -31,7 +32,7 @@ export function KycBannerSection({ onTap }: { onTap: () => void }) {
       >
         {cloneElement(AppIllustrations.ilKyc, { width: 40, height: 40 })}
         <View style={{ flex: 1, gap: 2 }}>
-          <Text style={[t.body.medium, { color: '#121212', fontWeight: '700' }]}>{AppStrings.verifyAccountBannerTitle}</Text>
+          <Text style={[t.body.medium, { color: '#121212', fontFamily: brandFontFamily(700) }]}>{AppStrings.verifyAccountBannerTitle}</Text>
           <Text style={[t.body.small, { color: '#757575' }]}>{AppStrings.verifyAccountBannerSubtitle}</Text>
         </View>
         {AppIcons.icSignChevronRight()}

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 
 import { progressRatio } from '../models/progressRatio';
 import type { TransactionMilestone } from '../models/TransactionMilestone';
@@ -23,7 +24,7 @@ export function MilestoneProgress({ milestone, now = Date.now }: { milestone: Tr
         <Text testID="milestone-counter" style={{ color: homeColors.green }}>
           {AppStrings.milestoneProgressBarTransactionCounter(milestone.currentTransactionCount, milestone.targetTransactionCount)}
         </Text>
-        <Text style={{ fontSize: 12 }}>
+        <Text style={{ fontFamily: brandFontFamily(400), fontSize: 12 }}>
           {AppStrings.milestoneProgressBarTimeLimitLabel}{' '}
           <TimeLeftText
             testID="milestone-time-left"

@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import type { Mission } from '@/net/api/home/MissionDetailsResponse';
 import { UserTransactionMilestoneEvent } from '@/shell/analytics/events/UserTransactionMilestoneEvent';
 import { AppIcons } from '@/shell/assets/AppIcons';
@@ -43,7 +44,9 @@ function MissionProgress({ completed, count }: { completed: number; count: numbe
                 justifyContent: 'center',
               }}
             >
-              <Text style={{ fontSize: 9, color: i <= completed ? '#FFFFFF' : homeColors.red }}>{i <= completed ? '✓' : '⚑'}</Text>
+              <Text style={{ fontFamily: brandFontFamily(400), fontSize: 9, color: i <= completed ? '#FFFFFF' : homeColors.red }}>
+                {i <= completed ? '✓' : '⚑'}
+              </Text>
             </View>
           ),
         )}
@@ -66,7 +69,7 @@ function MissionBannerBody({ mission, now, onOpen }: { mission: Mission; now: ()
             expiry={mission.expiryTime}
             now={now}
             dayText={AppStrings.missionPossibleDayLeft}
-            style={{ color: homeColors.red, fontSize: 12 }}
+            style={{ fontFamily: brandFontFamily(400), color: homeColors.red, fontSize: 12 }}
           />
         </View>
         <Text testID="mission-stats" numberOfLines={1} ellipsizeMode="tail">

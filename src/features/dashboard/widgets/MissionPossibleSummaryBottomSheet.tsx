@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { VykoBadge } from '@/design/vyko/VykoBadge';
 import { VykoSecondaryButton, VykoTextButton } from '@/design/vyko/VykoButtons';
@@ -49,7 +50,7 @@ export function MissionStatsProgressBar({ title, current, target }: { title: str
             style={{ position: 'absolute', left: 0, width: 16, height: 16, borderRadius: 8, backgroundColor: homeColors.green }}
           />
         ) : null}
-        <Text style={{ textAlign: 'center', fontSize: 11 }}>{`${current}/${target}`}</Text>
+        <Text style={{ fontFamily: brandFontFamily(400), textAlign: 'center', fontSize: 11 }}>{`${current}/${target}`}</Text>
       </View>
     </View>
   );
@@ -72,7 +73,7 @@ export function MissionSequenceItemGroupView({ group }: { group: MissionSequence
     >
       <View style={{ flexDirection: 'row' }}>
         <Text style={{ flex: 1 }}>{AppStrings.missionPossibleYouWillGet}</Text>
-        <Text style={{ fontWeight: '700' }}>{group.rewardCaption}</Text>
+        <Text style={{ fontFamily: brandFontFamily(700) }}>{group.rewardCaption}</Text>
       </View>
       {group.items.map((item, i) => (
         <MissionSequenceItemView key={i} item={item} />

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { InformationBottomSheet } from '@/design/zub/InformationBottomSheet';
 import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
@@ -52,7 +53,7 @@ function TwoColumn({ text, color, onTap, testID }: { text: string; color: string
       </View>
       <View style={{ width: 1, alignSelf: 'stretch', backgroundColor: '#E0E0E0' }} />
       <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
-        <Text testID={`${testID}-text`} style={{ color, fontWeight: '700' }}>
+        <Text testID={`${testID}-text`} style={{ color, fontFamily: brandFontFamily(700) }}>
           {text}
         </Text>
         {onTap ? AppIcons.greyRightArrow() : null}
@@ -69,7 +70,7 @@ function OneColumn({ text, leading, onTap, testID }: { text: string; leading: Re
         <Text testID={`${testID}-text`} style={{ flexShrink: 1 }}>
           {text}
         </Text>
-        {onTap ? <Text style={{ color: BLUE, fontWeight: '700' }}>{AppStrings.see}</Text> : null}
+        {onTap ? <Text style={{ color: BLUE, fontFamily: brandFontFamily(700) }}>{AppStrings.see}</Text> : null}
       </View>
     </Frame>
   );

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useInject } from '@/core';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { ToolTipOverlayPortal, TooltipPlacement } from '@/views/tooltip';
@@ -44,7 +45,7 @@ export function QrisFloatingActionButton({ onTap }: { onTap: () => void }) {
       >
         {/* Plain brand blue in place of the looping background animation, whose artwork the app does not have yet. */}
         <View style={{ backgroundColor: '#0C45E1', paddingHorizontal: 12, paddingVertical: 6, alignItems: 'center' }}>
-          <Text style={{ color: '#FFFFFF', fontSize: 10, fontWeight: '700' }}>{AppStrings.qrisAccept}</Text>
+          <Text style={{ color: '#FFFFFF', fontSize: 10, fontFamily: brandFontFamily(700) }}>{AppStrings.qrisAccept}</Text>
           <View style={{ backgroundColor: '#FFFFFF', borderRadius: 4, marginTop: 2, paddingHorizontal: 4 }}>
             {cloneElement(AppIllustrations.ilQrisLogo, { width: 40, height: 16 })}
           </View>

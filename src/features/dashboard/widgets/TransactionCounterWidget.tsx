@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { VykoShimmer } from '@/design/vyko/VykoShimmer';
 import type { TransactionCountStats } from '@/net/api/home/TransactionCountStats';
 import { AppIcons } from '@/shell/assets/AppIcons';
@@ -22,8 +23,8 @@ const box = { borderWidth: 1, borderColor: homeColors.border, borderRadius: 12, 
 function StatsTile({ title, value, color }: { title: string; value: number; color?: string }) {
   return (
     <View style={{ flex: 1, borderWidth: 1, borderColor: homeColors.border, borderRadius: 8, padding: 8 }}>
-      <Text style={{ fontSize: 11, color: homeColors.grey }}>{title}</Text>
-      <Text style={{ fontWeight: '700', color: color ?? homeColors.ink }}>{String(value)}</Text>
+      <Text style={{ fontFamily: brandFontFamily(400), fontSize: 11, color: homeColors.grey }}>{title}</Text>
+      <Text style={{ fontFamily: brandFontFamily(700), color: color ?? homeColors.ink }}>{String(value)}</Text>
     </View>
   );
 }
@@ -45,11 +46,11 @@ function Footer({ stats }: { stats: TransactionCountStats }) {
       }}
     >
       {down ? AppIcons.arrowCircleDownIcon : AppIcons.arrowCircleUpIcon}
-      <Text style={{ flex: 1, fontSize: 12 }}>
+      <Text style={{ fontFamily: brandFontFamily(400), flex: 1, fontSize: 12 }}>
         {down ? (
           <>
             {AppStrings.transactionCounterStatsDownTrendDescriptionLeading}
-            <Text style={{ color: homeColors.ink, fontWeight: '700' }}>{String(previousMonth.total)}</Text>
+            <Text style={{ color: homeColors.ink, fontFamily: brandFontFamily(700) }}>{String(previousMonth.total)}</Text>
             {AppStrings.transactionCounterStatsDownTrendDescriptionTrailing}
           </>
         ) : (
@@ -67,14 +68,14 @@ function Loaded({ stats }: { stats: TransactionCountStats }) {
   return (
     <View testID="transaction-counter" style={box}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <Text style={{ flex: 1, fontWeight: '700' }}>{AppStrings.transactionCounterStatsCurrentMonthTransaction}</Text>
+        <Text style={{ flex: 1, fontFamily: brandFontFamily(700) }}>{AppStrings.transactionCounterStatsCurrentMonthTransaction}</Text>
         <Pressable
           testID="counter-toggle"
           accessibilityRole="button"
           onPress={() => setExpanded((e) => !e)}
           style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}
         >
-          <Text style={{ color: homeColors.blue }}>
+          <Text style={{ fontFamily: brandFontFamily(400), color: homeColors.blue }}>
             {expanded ? AppStrings.transactionCounterStatsCloseDetails : AppStrings.transactionCounterStatsViewDetails}
           </Text>
           <View style={{ transform: [{ rotate: expanded ? '0deg' : '180deg' }] }}>
@@ -90,9 +91,9 @@ function Loaded({ stats }: { stats: TransactionCountStats }) {
           <StatsTile title={AppStrings.transactionCounterStatsTotalTransactionStatsTitle} value={currentMonth.total} color={color} />
         </View>
       ) : (
-        <Text>
+        <Text style={{ fontFamily: brandFontFamily(400) }}>
           {AppStrings.transactionCounterStatsTotalTransaction}{' '}
-          <Text testID="counter-total" style={{ color, fontWeight: '700' }}>
+          <Text testID="counter-total" style={{ color, fontFamily: brandFontFamily(700) }}>
             {String(currentMonth.total)}
           </Text>
         </Text>

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useBloc } from '@/core';
 import { capitalize } from '@/base/utils/stringExt';
 import { AppStrings, type VykoLevel } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { VykoShimmer } from '@/design/vyko/VykoShimmer';
 import { UserSegmentationEvent } from '@/shell/analytics/events/UserSegmentationEvent';
 import type { CurrentVykoLevelBloc } from '@/shell/level';
@@ -49,10 +50,10 @@ export function VykoLevelInfoBannerLoaded({
         {/* The programme's own member name, never a translation. */}
         <Text
           testID="home-level-text"
-          style={{ color: homeColors.blue, fontSize: 12, fontWeight: '700' }}
+          style={{ color: homeColors.blue, fontSize: 12, fontFamily: brandFontFamily(700) }}
         >{`${capitalize(level)} • ${progressAmount}`}</Text>
         {caption ? (
-          <Text testID="home-level-caption" style={{ color: homeColors.red, fontSize: 10 }}>
+          <Text testID="home-level-caption" style={{ fontFamily: brandFontFamily(400), color: homeColors.red, fontSize: 10 }}>
             {caption}
           </Text>
         ) : null}
@@ -69,8 +70,8 @@ export function VykoLevelInfoBannerError({ onTap }: { onTap: () => void }) {
       onPress={onTap}
       style={[pill, { width: 163, paddingVertical: 4, flexDirection: 'column', alignItems: 'flex-start', gap: 0 }]}
     >
-      <Text style={{ color: homeColors.red, fontSize: 12 }}>{AppStrings.balanceTextFailed}</Text>
-      <Text style={{ color: homeColors.blue, fontSize: 12, fontWeight: '700' }}>{AppStrings.reloadButton}</Text>
+      <Text style={{ fontFamily: brandFontFamily(400), color: homeColors.red, fontSize: 12 }}>{AppStrings.balanceTextFailed}</Text>
+      <Text style={{ color: homeColors.blue, fontSize: 12, fontFamily: brandFontFamily(700) }}>{AppStrings.reloadButton}</Text>
     </Pressable>
   );
 }

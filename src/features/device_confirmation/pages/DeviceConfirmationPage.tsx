@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useBloc } from '@/core';
 import type { RemoteConfigReader } from '@/platform/remoteConfig';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { formatDateTimeToWibString } from '@/design/format/formatToDateString';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
@@ -123,7 +124,7 @@ export function DeviceConfirmationPage({
             <View style={{ height: 16 }} />
             <Text style={[t.body.small, { color: '#757575' }]}>
               {AppStrings.deviceConfirmationActionPrefix}
-              <Text style={{ fontWeight: '700' }}>{AppStrings.deviceConfirmationActionButton}</Text>
+              <Text style={{ fontFamily: brandFontFamily(700) }}>{AppStrings.deviceConfirmationActionButton}</Text>
               {AppStrings.deviceConfirmationActionSuffix}
             </Text>
             <View style={{ height: 16 }} />

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useBloc, useBlocListener, useModule } from '@/core';
 import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
-import { formatCurrency, parseFromIDR } from '@/design/format/formatToIDR';
+import { formatAmountDigits, parseFromIDR } from '@/design/format/formatToIDR';
 import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
 import { CKAmountKeyboard, CustomKeyboard, KeyboardMediaQuery } from '@/design/keyboard';
 import { useTextStyle } from '@/design/VykoTheme';
@@ -50,7 +50,7 @@ export function voucherAmountOf(text: string): number {
 }
 
 /** An amount's grouped digits for texts that carry "Rp" themselves ("Rp %amount"). */
-export const groupedAmount = (amount: number) => formatCurrency(amount, '');
+export const groupedAmount = (amount: number) => formatAmountDigits(amount);
 
 /** The field's error: the maximum is tested first. */
 export function voucherAmountError(state: Pick<GoogleVoucherInputState, 'isLessThanMinimum' | 'isMoreThanMaximum'>): string | undefined {
@@ -153,7 +153,7 @@ export function GoogleVoucherPrepaidInputPage({ services }: { services: GoogleVo
               testID="google-voucher-amount"
               controller={amountText}
               labelText={AppStrings.inputNominalVoucherTitle}
-              helperText={AppStrings.inputNominalVoucherMinimumRp()}
+              helperText={AppStrings.inputNominalVoucherMinimumRp(groupedAmount(GOOGLE_VOUCHER_MINIMUM_AMOUNT))}
               errorText={voucherAmountError(input)}
               customKeyboard={CKAmountKeyboard}
               inputFormatters={[IndonesiaCurrencyInputFormatter]}

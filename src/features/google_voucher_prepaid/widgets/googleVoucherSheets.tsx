@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppStrings } from '@/strings';
+import { AppStrings, type AmountDigits } from '@/strings';
 import { useTextStyle } from '@/design/VykoTheme';
 import { InformationBottomSheet } from '@/design/zub/InformationBottomSheet';
 import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
@@ -41,7 +41,10 @@ function InformationBody({ onOpenGuide, onUnderstood }: { onOpenGuide: () => voi
  * Buying a preset asks first: continue orders it, the close icon gives up.
  * `amountDigits` fills texts that carry "Rp" themselves. Exactly one of the two callbacks runs; a sheet dismissed any other way runs neither.
  */
-export function showVoucherPurchasePrompt(amountDigits: string, on: { onContinue: () => void; onClose: () => void }): Promise<unknown> {
+export function showVoucherPurchasePrompt(
+  amountDigits: AmountDigits,
+  on: { onContinue: () => void; onClose: () => void },
+): Promise<unknown> {
   let close = () => undefined as void;
   return showZubBottomSheet(
     (sheet) => {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatIndonesianPhoneNumberPrefix } from '@/base/utils/phoneNumbers';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { formatDateTimeToWibString } from '@/design/format/formatToDateString';
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
@@ -75,7 +76,7 @@ export function SecurityQuestionSuspiciousLoginPage({
           <View style={{ height: 8 }} />
           <Text style={[t.body.medium, { color: '#121212' }]}>
             {`${AppStrings.securityQuestionSuspiciousLoginNoticeTitle} `}
-            <Text style={{ fontWeight: '700' }}>{formatIndonesianPhoneNumberPrefix(info.phoneNo)}</Text>
+            <Text style={{ fontFamily: brandFontFamily(700) }}>{formatIndonesianPhoneNumberPrefix(info.phoneNo)}</Text>
           </Text>
           <Text style={[t.body.medium, grey]}>{AppStrings.securityQuestionSuspiciousLoginNoticeInfo}</Text>
           <View style={{ height: 8 }} />
@@ -87,7 +88,7 @@ export function SecurityQuestionSuspiciousLoginPage({
           ))}
           <Text style={[t.body.medium, { color: '#121212' }]}>
             {AppStrings.securityQuestionSuspiciousLoginNoticeInstruction1}
-            <Text style={{ fontWeight: '700' }}>{AppStrings.securityQuestionSuspiciousLoginNoticeUpdatePin}</Text>
+            <Text style={{ fontFamily: brandFontFamily(700) }}>{AppStrings.securityQuestionSuspiciousLoginNoticeUpdatePin}</Text>
             {AppStrings.securityQuestionSuspiciousLoginNoticeInstruction2}
           </Text>
         </View>

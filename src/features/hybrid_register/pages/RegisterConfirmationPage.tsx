@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '@/core';
 import { formatIndonesianPhoneNumberPrefix } from '@/base/utils/phoneNumbers';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
@@ -91,7 +92,9 @@ export function RegisterConfirmationPage({
           <View style={styles.notice}>
             {AppIcons.icInformationFlat('#F57C00', { size: 20 })}
             <View style={{ flex: 1 }}>
-              <Text style={[t.body.medium, { fontWeight: '700', color: '#121212' }]}>{AppStrings.registerPageConfirmDisclaimerTitle}</Text>
+              <Text style={[t.body.medium, { fontFamily: brandFontFamily(700), color: '#121212' }]}>
+                {AppStrings.registerPageConfirmDisclaimerTitle}
+              </Text>
               <Text style={[t.body.small, { color: '#121212' }]}>{AppStrings.registerPageConfirmDisclaimerSubtitle}</Text>
             </View>
           </View>
@@ -118,7 +121,7 @@ function ReviewItem({ label, value }: { label: string; value: string }) {
   return (
     <View style={{ paddingVertical: 12 }}>
       <Text style={[t.body.small, { color: '#757575' }]}>{label}</Text>
-      <Text style={[t.body.medium, { color: '#121212', fontWeight: '700' }]}>{value}</Text>
+      <Text style={[t.body.medium, { color: '#121212', fontFamily: brandFontFamily(700) }]}>{value}</Text>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { useTextStyle } from '@/design/VykoTheme';
 import { AppIcons } from '@/shell/assets/AppIcons';
 
@@ -34,7 +35,7 @@ export function ReferralCodeInformation({
       <View style={styles.tile} testID="referral-code-information">
         {AppIcons.icSignCheckCirclePositive({ size: [24, 24] })}
         <View style={styles.grow}>
-          <Text style={[t.body.medium, { fontWeight: '700', color: '#121212' }]}>
+          <Text style={[t.body.medium, { fontFamily: brandFontFamily(700), color: '#121212' }]}>
             {AppStrings.hybridLoginInputPhoneNumberPageDisplayReferralTitle}
           </Text>
           <Text style={[t.body.small, { color: '#757575' }]}>{`A/N Agen ${agentName}`}</Text>

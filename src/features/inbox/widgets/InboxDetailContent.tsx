@@ -1,5 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { brandFontFamily } from '@/design/brandFont';
 import { type ActionType, type InboxNotificationDetail } from '@/features/dashboard';
 
 import { inboxDateText } from './NotificationItem';
@@ -36,9 +37,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 16, alignItems: 'flex-start' },
   image: { width: '100%', aspectRatio: 2, marginBottom: 12 },
-  title: { fontSize: 16, fontWeight: '700', color: '#4B4B4B' },
-  date: { fontSize: 12, color: '#757575', marginTop: 4 },
+  title: { fontSize: 16, fontFamily: brandFontFamily(700), color: '#4B4B4B' },
+  date: { fontFamily: brandFontFamily(400), fontSize: 12, color: '#757575', marginTop: 4 },
   divider: { height: 1, alignSelf: 'stretch', backgroundColor: '#E0E0E0', marginVertical: 12 },
-  body: { fontSize: 14, color: '#4B4B4B' },
-  action: { fontSize: 14, fontWeight: '700', color: '#1B4180' },
+  body: { fontFamily: brandFontFamily(400), fontSize: 14, color: '#4B4B4B' },
+  action: { fontSize: 14, fontFamily: brandFontFamily(700), color: '#1B4180' },
 });

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { brandFontFamily } from '@/design/brandFont';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import type { InboxNotification } from '@/features/dashboard';
 
@@ -18,7 +19,7 @@ export function NotificationItem({ notification, onPress }: { notification: Inbo
       onPress={onPress}
       style={[styles.row, { backgroundColor: read ? '#FFFFFF' : '#F2F4F5' }]}
     >
-      <Text numberOfLines={2} style={[styles.title, { fontWeight: read ? '400' : '700' }]}>
+      <Text numberOfLines={2} style={[styles.title, { fontFamily: brandFontFamily(read ? 400 : 700) }]}>
         {notification.title}
       </Text>
       <Text style={styles.date}>{inboxDateText(notification.createdAt)}</Text>
@@ -31,7 +32,7 @@ export function NotificationItem({ notification, onPress }: { notification: Inbo
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 12 },
-  title: { fontSize: 14, color: '#4B4B4B' },
-  date: { fontSize: 12, color: '#757575', marginTop: 4 },
+  title: { fontFamily: brandFontFamily(400), fontSize: 14, color: '#4B4B4B' },
+  date: { fontFamily: brandFontFamily(400), fontSize: 12, color: '#757575', marginTop: 4 },
   image: { height: 120, width: '100%', marginTop: 8 },
 });

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { capitalize } from '@/base/utils/stringExt';
 import { LandingTexts } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
 import { PRIVACY_POLICY_PATH, TERMS_PATH } from '@/views/notice/RegisterTnC';
@@ -10,7 +11,7 @@ export { PRIVACY_POLICY_PATH, TERMS_PATH };
 
 function FooterTnc({ openLink }: { openLink: (path: string) => void }) {
   const t = useTextStyle();
-  const link = { color: '#0C45E1', fontWeight: '700' as const };
+  const link = { color: '#0C45E1', fontFamily: brandFontFamily(700) };
   return (
     <Text style={[t.body.small, { textAlign: 'center', color: '#757575' }]}>
       {`${LandingTexts.see} `}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { LandingTexts } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { useTextStyle } from '@/design/VykoTheme';
 
 /** The older landing picture: the big turned "Rp1.000" and the campaign's three lines. */
@@ -19,7 +20,7 @@ export function LegacyCampaignBanner() {
       >
         <Text
           numberOfLines={1}
-          style={{ color: '#0C45E1', fontSize, fontWeight: '900', transform: [{ rotate: '-11.3deg' }, { scale: 1.35 }] }}
+          style={{ color: '#0C45E1', fontSize, fontFamily: brandFontFamily(700), transform: [{ rotate: '-11.3deg' }, { scale: 1.35 }] }}
         >
           Rp1.000
         </Text>
@@ -29,7 +30,7 @@ export function LegacyCampaignBanner() {
       <View style={{ height: 8 }} />
       <Text style={[t.body.medium, { textAlign: 'center', color: '#757575' }]}>{LandingTexts.landingPageCampaignBannerSubtitle}</Text>
       <View style={{ height: 8 }} />
-      <Text style={{ fontSize: 8, fontStyle: 'italic', textAlign: 'center', color: '#757575' }}>
+      <Text style={{ fontFamily: brandFontFamily(400), fontSize: 8, fontStyle: 'italic', textAlign: 'center', color: '#757575' }}>
         {LandingTexts.landingPageCampaignBannerFootnote}
       </Text>
     </View>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useModule } from '@/core';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { Alerts, type AlertsApi } from '@/shell/alerts';
 import { appNavigator, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { BrixButton } from '@/views/common/BrixButton';
@@ -161,7 +162,7 @@ export function LoginPage({ bloc, initialPhone, navigator = appNavigator, alerts
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { padding: 16, gap: 16, flex: 1 },
-  check: { color: '#2E7D32', fontSize: 20 },
+  check: { fontFamily: brandFontFamily(400), color: '#2E7D32', fontSize: 20 },
   buttons: { flexDirection: 'row', gap: 12, padding: 16 },
   button: { flex: 1 },
 });

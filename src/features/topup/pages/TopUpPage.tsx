@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { formatToIDR, parseFromIDR } from '@/design/format/formatToIDR';
 import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
 import { CKAmountKeyboard, KeyboardMediaQuery } from '@/design/keyboard';
@@ -260,9 +261,9 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
   tabOn: { borderBottomColor: '#FFFFFF' },
-  tabText: { color: '#FFFFFF', fontWeight: '700' },
+  tabText: { color: '#FFFFFF', fontFamily: brandFontFamily(700) },
   content: { padding: 16, gap: 12 },
-  bold: { fontSize: 14, fontWeight: '700', color: '#1E1E1E' },
+  bold: { fontSize: 14, fontFamily: brandFontFamily(700), color: '#1E1E1E' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   tile: {
     width: '30%',

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
 import { AppStrings, translate } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
@@ -274,8 +275,8 @@ const styles = StyleSheet.create({
   methods: { marginTop: 16, gap: 8 },
   method: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 8, borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 8 },
   picked: { borderColor: '#0C45E1', borderWidth: 3 },
-  bold: { fontSize: 14, fontWeight: '700', color: '#1E1E1E' },
-  grey: { fontSize: 12, color: '#757575' },
-  red: { fontSize: 12, color: '#AC2C24' },
+  bold: { fontSize: 14, fontFamily: brandFontFamily(700), color: '#1E1E1E' },
+  grey: { fontFamily: brandFontFamily(400), fontSize: 12, color: '#757575' },
+  red: { fontFamily: brandFontFamily(400), fontSize: 12, color: '#AC2C24' },
   panel: { backgroundColor: '#FFFFFF' },
 });

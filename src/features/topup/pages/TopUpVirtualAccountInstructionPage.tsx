@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useInject } from '@/core';
 import { currentLocalizations, hasCurrentLocalizations } from '@/base/localization/currentLocalizations';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { formatCompactLong } from '@/design/format/formatCompactLong';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { Alerts } from '@/shell/alerts/Alerts';
@@ -193,9 +194,9 @@ const styles = StyleSheet.create({
   tableHead: { backgroundColor: '#F2F2F2' },
   tableRow: { flexDirection: 'row' },
   rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
-  cell: { flex: 1, padding: 12, fontSize: 12, color: '#1E1E1E' },
+  cell: { fontFamily: brandFontFamily(400), flex: 1, padding: 12, fontSize: 12, color: '#1E1E1E' },
   errorRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  errorText: { flex: 1, color: '#AC2C24', fontSize: 12 },
-  link: { color: '#0C45E1', fontWeight: '700', fontSize: 12 },
-  follow: { fontSize: 14, color: '#1E1E1E', paddingHorizontal: 16, paddingTop: 8 },
+  errorText: { fontFamily: brandFontFamily(400), flex: 1, color: '#AC2C24', fontSize: 12 },
+  link: { color: '#0C45E1', fontFamily: brandFontFamily(700), fontSize: 12 },
+  follow: { fontFamily: brandFontFamily(400), fontSize: 14, color: '#1E1E1E', paddingHorizontal: 16, paddingTop: 8 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { brandFontFamily } from '@/design/brandFont';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 
 import { secondsUntilHoldEnds } from '../blocs/TopUpDetailsBloc';
@@ -55,8 +56,8 @@ export function TopUpDetailsTimer({
 
 const styles = StyleSheet.create({
   block: { gap: 8, paddingHorizontal: 8 },
-  message: { fontSize: 14, color: '#1E1E1E' },
+  message: { fontFamily: brandFontFamily(400), fontSize: 14, color: '#1E1E1E' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#FFFFFF', padding: 16 },
-  icon: { fontSize: 20, color: '#0C45E1' },
-  time: { fontSize: 20, fontWeight: '700', color: '#1E1E1E' },
+  icon: { fontFamily: brandFontFamily(400), fontSize: 20, color: '#0C45E1' },
+  time: { fontSize: 20, fontFamily: brandFontFamily(700), color: '#1E1E1E' },
 });

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { tryParseIsoDateTime } from '@/design/format/parseIsoDateTime';
@@ -332,13 +333,13 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   amountText: { flexDirection: 'row', alignItems: 'flex-start' },
   suffixColumn: { alignItems: 'center' },
-  amount: { fontSize: 24, fontWeight: '700', color: '#1E1E1E' },
-  heading: { fontSize: 14, fontWeight: '700', color: '#1E1E1E', flex: 1 },
-  label: { fontSize: 14, color: '#1E1E1E', flexShrink: 1 },
-  value: { fontSize: 14, color: '#1E1E1E' },
-  greyValue: { fontSize: 12, color: '#757575' },
-  strong: { fontWeight: '700' },
-  link: { fontSize: 14, fontWeight: '700', color: '#0C45E1' },
+  amount: { fontSize: 24, fontFamily: brandFontFamily(700), color: '#1E1E1E' },
+  heading: { fontSize: 14, fontFamily: brandFontFamily(700), color: '#1E1E1E', flex: 1 },
+  label: { fontFamily: brandFontFamily(400), fontSize: 14, color: '#1E1E1E', flexShrink: 1 },
+  value: { fontFamily: brandFontFamily(400), fontSize: 14, color: '#1E1E1E' },
+  greyValue: { fontFamily: brandFontFamily(400), fontSize: 12, color: '#757575' },
+  strong: { fontFamily: brandFontFamily(700) },
+  link: { fontSize: 14, fontFamily: brandFontFamily(700), color: '#0C45E1' },
   orange: { backgroundColor: '#FEF3E7', padding: 12 },
   icon: { width: 32, height: 32 },
   labelWithIcon: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
@@ -357,5 +358,5 @@ const styles = StyleSheet.create({
     borderBottomColor: RED,
   },
   warning: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: RED, padding: 8, borderRadius: 4 },
-  warningText: { color: '#FFFFFF', fontSize: 12, flex: 1 },
+  warningText: { fontFamily: brandFontFamily(400), color: '#FFFFFF', fontSize: 12, flex: 1 },
 });

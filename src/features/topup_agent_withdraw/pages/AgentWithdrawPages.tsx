@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { CKAmountKeyboard } from '@/design/keyboard/CKTextInputType';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
@@ -269,16 +270,16 @@ export function ConfirmRecipientDataRoute() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
   content: { padding: 16 },
-  heading: { fontSize: 14, fontWeight: '700', padding: 16, color: '#1E1E1E' },
+  heading: { fontSize: 14, fontFamily: brandFontFamily(700), padding: 16, color: '#1E1E1E' },
   agentRow: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16, backgroundColor: '#FFFFFF' },
   divider: { borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
-  name: { flex: 1, fontSize: 14, color: '#1E1E1E' },
-  arrow: { fontSize: 20, color: '#757575' },
+  name: { fontFamily: brandFontFamily(400), flex: 1, fontSize: 14, color: '#1E1E1E' },
+  arrow: { fontFamily: brandFontFamily(400), fontSize: 20, color: '#757575' },
   warning: { backgroundColor: '#FDF6DC', borderRadius: 10, padding: 16, gap: 4 },
   card: { backgroundColor: '#FFFFFF', padding: 16, gap: 8 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   detailRow: { flexDirection: 'row', backgroundColor: '#FFFFFF', padding: 16 },
-  bold: { fontSize: 14, fontWeight: '700', color: '#1E1E1E' },
-  value: { fontSize: 14, color: '#1E1E1E' },
-  grey: { fontSize: 12, color: '#757575' },
+  bold: { fontSize: 14, fontFamily: brandFontFamily(700), color: '#1E1E1E' },
+  value: { fontFamily: brandFontFamily(400), fontSize: 14, color: '#1E1E1E' },
+  grey: { fontFamily: brandFontFamily(400), fontSize: 12, color: '#757575' },
 });

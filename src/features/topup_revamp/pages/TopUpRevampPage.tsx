@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { VykoToast } from '@/design/vyko/VykoToast';
@@ -230,8 +231,8 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 16, paddingBottom: 32 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
   groupRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 12 },
-  title: { fontSize: 14, fontWeight: '700', color: '#1E1E1E' },
-  grey: { fontSize: 12, color: '#757575' },
-  change: { fontSize: 14, fontWeight: '700', color: '#0C45E1' },
+  title: { fontSize: 14, fontFamily: brandFontFamily(700), color: '#1E1E1E' },
+  grey: { fontFamily: brandFontFamily(400), fontSize: 12, color: '#757575' },
+  change: { fontSize: 14, fontFamily: brandFontFamily(700), color: '#0C45E1' },
   bottomBar: { padding: 16, backgroundColor: '#FFFFFF' },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { useBloc, useInject } from '@/core';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoToast } from '@/design/vyko/VykoToast';
 import type { AnalyticsEvent } from '@/shell/analytics';
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   logo: { width: '22%', aspectRatio: 2, resizeMode: 'contain' },
-  title: { fontSize: 14, fontWeight: '700', color: '#1E1E1E' },
-  grey: { fontSize: 12, color: '#757575' },
-  red: { fontSize: 12, color: '#AC2C24' },
+  title: { fontSize: 14, fontFamily: brandFontFamily(700), color: '#1E1E1E' },
+  grey: { fontFamily: brandFontFamily(400), fontSize: 12, color: '#757575' },
+  red: { fontFamily: brandFontFamily(400), fontSize: 12, color: '#AC2C24' },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useInject } from '@/core';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { tryParseIsoDateTime } from '@/design/format/parseIsoDateTime';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
@@ -65,9 +66,9 @@ export function TopupRevampCouponDetailsRoute() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 16, gap: 12 },
-  title: { fontSize: 16, fontWeight: '700', color: '#1E1E1E' },
-  grey: { fontSize: 12, color: '#757575' },
-  text: { fontSize: 14, color: '#1E1E1E' },
+  title: { fontSize: 16, fontFamily: brandFontFamily(700), color: '#1E1E1E' },
+  grey: { fontFamily: brandFontFamily(400), fontSize: 12, color: '#757575' },
+  text: { fontFamily: brandFontFamily(400), fontSize: 14, color: '#1E1E1E' },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   tabOn: { borderBottomWidth: 2, borderBottomColor: '#0C45E1' },

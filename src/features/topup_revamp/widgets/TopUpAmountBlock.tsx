@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { formatToIDR, parseFromIDR } from '@/design/format/formatToIDR';
 import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrencyInputFormatter';
 import { TextController } from '@/views/input/TextController';
@@ -76,7 +77,7 @@ export function TopUpAmountBlock({ bloc, state }: { bloc: TopUpRevampPaymentMeth
 
 const styles = StyleSheet.create({
   block: { gap: 12, marginTop: 16 },
-  heading: { fontSize: 14, fontWeight: '700', color: '#1E1E1E' },
+  heading: { fontSize: 14, fontFamily: brandFontFamily(700), color: '#1E1E1E' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   cell: { width: '31%', aspectRatio: 52 / 17 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { VykoToast } from '@/design/vyko/VykoToast';
@@ -77,8 +78,8 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16 },
   sheet: { alignItems: 'center', gap: 12 },
   buttons: { flexDirection: 'row', gap: 8, alignSelf: 'stretch' },
-  icon: { fontSize: 18, fontWeight: '700', color: '#F28B00' },
-  title: { fontSize: 14, fontWeight: '700', color: '#1E1E1E' },
-  grey: { fontSize: 12, color: '#757575' },
-  red: { fontSize: 12, fontWeight: '700', color: '#AC2C24' },
+  icon: { fontSize: 18, fontFamily: brandFontFamily(700), color: '#F28B00' },
+  title: { fontSize: 14, fontFamily: brandFontFamily(700), color: '#1E1E1E' },
+  grey: { fontFamily: brandFontFamily(400), fontSize: 12, color: '#757575' },
+  red: { fontSize: 12, fontFamily: brandFontFamily(700), color: '#AC2C24' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { TopUpRevampEvent } from '@/shell/analytics/events/TopUpRevampEvent';
@@ -227,9 +228,9 @@ const styles = StyleSheet.create({
   form: { gap: 16 },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0' },
   methodRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16, gap: 8 },
-  title: { fontSize: 14, color: '#1E1E1E', fontWeight: '600' },
-  greyed: { fontSize: 12, color: '#9E9E9E' },
-  red: { fontSize: 12, color: '#AC2C24' },
-  check: { fontSize: 18, color: '#0C45E1' },
-  chevron: { fontSize: 20, color: '#9E9E9E' },
+  title: { fontSize: 14, color: '#1E1E1E', fontFamily: brandFontFamily(700) },
+  greyed: { fontFamily: brandFontFamily(400), fontSize: 12, color: '#9E9E9E' },
+  red: { fontFamily: brandFontFamily(400), fontSize: 12, color: '#AC2C24' },
+  check: { fontFamily: brandFontFamily(400), fontSize: 18, color: '#0C45E1' },
+  chevron: { fontFamily: brandFontFamily(400), fontSize: 20, color: '#9E9E9E' },
 });

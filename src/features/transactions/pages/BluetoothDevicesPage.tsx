@@ -4,6 +4,7 @@ import { AppState, FlatList, Pressable, StyleSheet, Text, View } from 'react-nat
 import { useBloc, useInject, usePageBloc } from '@/core';
 import type { BluetoothDevice, PrinterService } from '@/platform/printer';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { showKitDialog } from '@/design/showKitDialog';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
@@ -158,5 +159,5 @@ const styles = StyleSheet.create({
     borderBottomColor: '#E5E7EB',
   },
   bottom: { marginTop: 'auto', padding: 16 },
-  info: { color: '#FFFFFF', fontWeight: '700', paddingHorizontal: 12 },
+  info: { color: '#FFFFFF', fontFamily: brandFontFamily(700), paddingHorizontal: 12 },
 });

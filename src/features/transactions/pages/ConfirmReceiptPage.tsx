@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useInject, usePageBloc } from '@/core';
 import type { PrinterService } from '@/platform/printer';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { VykoPrimaryButton, VykoTextButton } from '@/design/vyko/VykoButtons';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
@@ -104,5 +105,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, elevation: 2 },
   preview: { textAlign: 'center' },
   bottom: { padding: 16, gap: 8, borderTopWidth: 1, borderTopColor: '#E5E7EB', backgroundColor: '#FFFFFF' },
-  close: { color: '#FFFFFF', fontSize: 18, paddingHorizontal: 12 },
+  close: { fontFamily: brandFontFamily(400), color: '#FFFFFF', fontSize: 18, paddingHorizontal: 12 },
 });

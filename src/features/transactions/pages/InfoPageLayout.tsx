@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
@@ -72,7 +73,7 @@ export const infoPageStyles = StyleSheet.create({
   badge: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#0C45E1', alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: '#FFFFFF' },
   stepBody: { flex: 1, gap: 8 },
-  bold: { fontWeight: '700' },
+  bold: { fontFamily: brandFontFamily(700) },
   link: { color: '#0C45E1' },
   bottom: { padding: 16, backgroundColor: '#FFFFFF' },
 });

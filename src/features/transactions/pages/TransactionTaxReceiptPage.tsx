@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useInject } from '@/core';
 import { viewCapture } from '@/platform/viewCapture';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { VykoAppBar, VykoAppBarActionItem, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 32 },
   part: { gap: 4 },
   gap: { marginTop: 12 },
-  bold: { fontWeight: '700' },
+  bold: { fontFamily: brandFontFamily(700) },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   divider: { height: 1, backgroundColor: '#E5E7EB', marginVertical: 8 },
   footerText: { flex: 1 },

@@ -56,7 +56,7 @@ it('lists, reads, records the profit and prints the receipt of a completed contr
   const { text } = await repo.contractBluetoothReceipt(contractId);
   expect(text).toContain('\x1bE\x01');
   expect(receiptPreviewText(text ?? '')).not.toMatch(/\x1b/);
-  expect(receiptPreviewText(text ?? '')).toContain(`Rp${(totalAmount + 2500).toLocaleString('id-ID')}`);
+  expect(receiptPreviewText(text ?? '')).toContain(`Rp ${(totalAmount + 2500).toLocaleString('id-ID')}`);
 
   const printer = new VirtualPrinter();
   await printReceipt(printer, printer.devices[0], text ?? '');

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import type { BankTransferFeeOption } from '@/net/api/transfers/Bank';
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
   last: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
   radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: '#BDBDBD' },
   radioOn: { borderColor: '#0C45E1', backgroundColor: '#0C45E1' },
-  badge: { fontSize: 12, fontWeight: '700' },
+  badge: { fontSize: 12, fontFamily: brandFontFamily(700) },
 });

@@ -2,6 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { AppIcons } from '@/shell/assets/AppIcons';
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   picture: { alignItems: 'center', paddingBottom: 15 },
   image: { width: '100%', height: 140, backgroundColor: '#F2F4F5' },
   badge: { position: 'absolute', bottom: 0 },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#4B4B4B', textAlign: 'center' },
+  title: { fontSize: 20, fontFamily: brandFontFamily(700), color: '#4B4B4B', textAlign: 'center' },
   linesBox: { maxHeight: 240 },
   lines: { gap: 4 },
 });

@@ -1,11 +1,15 @@
 import { cloneElement, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { brandFontFamily } from '@/design/brandFont';
 import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 
 import { CarouselController } from '../CarouselController';
 import { LandingPageCarousel, type OnboardingContent } from '../LandingPageCarousel';
+
+/** The galleries' own captions, in the brand face like every text of the app. */
+const demoText = { fontFamily: brandFontFamily(400) };
 
 // Sample slides: dev-only.
 const slides: OnboardingContent[] = [
@@ -32,7 +36,7 @@ function OnboardingCarouselDemo() {
   return (
     <View testID="demo-onboarding-carousel">
       <LandingPageCarousel controller={controller} contents={slides} onPageChanged={setPage} />
-      <Text testID="demo-onboarding-page">{`${page + 1} / ${slides.length}`}</Text>
+      <Text testID="demo-onboarding-page" style={demoText}>{`${page + 1} / ${slides.length}`}</Text>
       <View style={{ flexDirection: 'row', gap: 8 }}>
         <VykoSecondaryButton testID="demo-onboarding-previous" title="‹" onPressed={() => controller.previousPage()} />
         <VykoSecondaryButton testID="demo-onboarding-next" title="›" onPressed={() => controller.nextPage()} />

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppModules } from '@/core';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { Caption } from '@/design/dev/GallerySection';
 import { VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { RootTokens } from '@/shell/app/RootTokens';
@@ -10,6 +11,9 @@ import { SharedPreferencesOneTimeViewingBehavior } from '@/shell/preferences/one
 
 import { CheckedIcon, OverlayPortalController, ToolTipOverlayPortal, TooltipPlacement, UnCheckedIcon } from '../index';
 import type { Listenable } from '../OverlayPortalController';
+
+/** The galleries' own captions, in the brand face like every text of the app. */
+const demoText = { fontFamily: brandFontFamily(400) };
 
 /** Its own key, so trying the gallery leaves the home's QRIS hint alone. */
 class GalleryTooltipBehavior extends SharedPreferencesOneTimeViewingBehavior {
@@ -38,7 +42,7 @@ function TooltipDemo({ scroll }: { scroll?: Listenable }) {
           placement={TooltipPlacement.top}
           gap={32}
         >
-          <Text testID="demo-tooltip-target" style={styles.target}>
+          <Text testID="demo-tooltip-target" style={[demoText, styles.target]}>
             QRIS
           </Text>
         </ToolTipOverlayPortal>
@@ -60,11 +64,11 @@ function TooltipDemo({ scroll }: { scroll?: Listenable }) {
       <Caption>Rule marks</Caption>
       <View style={styles.rule}>
         <CheckedIcon />
-        <Text>6 angka</Text>
+        <Text style={demoText}>6 angka</Text>
       </View>
       <View style={styles.rule}>
         <UnCheckedIcon />
-        <Text>Tidak berurutan</Text>
+        <Text style={demoText}>Tidak berurutan</Text>
       </View>
     </View>
   );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { AllowListHtmlText } from '@/views/common/AllowListHtmlText';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
@@ -116,12 +117,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
   content: { padding: 16, gap: 12 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 14, fontWeight: '700', color: '#1E1E1E', flex: 1 },
+  title: { fontSize: 14, fontFamily: brandFontFamily(700), color: '#1E1E1E', flex: 1 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 4, elevation: 1, boxShadow: '0px 1px 2px rgba(0,0,0,0.15)' },
   cardHeader: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  cardTitle: { flex: 1, fontSize: 16, color: '#333333' },
-  arrow: { fontSize: 16, color: '#757575' },
+  cardTitle: { fontFamily: brandFontFamily(400), flex: 1, fontSize: 16, color: '#333333' },
+  arrow: { fontFamily: brandFontFamily(400), fontSize: 16, color: '#757575' },
   steps: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0', padding: 16, gap: 8 },
-  step: { fontSize: 14, color: '#333333' },
+  step: { fontFamily: brandFontFamily(400), fontSize: 14, color: '#333333' },
   row: { flexDirection: 'row' },
 });

@@ -12,6 +12,7 @@ import {
   type StoreLocationSectionViewData,
 } from '@/base/viewData/StoreLocationSectionViewData';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
 import { VykoCheckbox } from '@/design/vyko/VykoCheckbox';
 import { VykoHorizontalLineStepper } from '@/design/vyko/VykoHorizontalLineStepper';
@@ -137,7 +138,7 @@ function openAgentPage(path: string) {
 
 function TermsAndConditionSection({ isChecked, onChanged }: { isChecked: boolean; onChanged: (current: boolean) => void }) {
   const t = useTextStyle();
-  const link = { color: '#0C45E1', fontWeight: '700' as const };
+  const link = { color: '#0C45E1', fontFamily: brandFontFamily(700) };
   return (
     <View style={{ flexDirection: 'row', gap: 8, alignItems: 'flex-start' }}>
       <VykoCheckbox testID="qris-agreement" value={isChecked} onChanged={() => onChanged(isChecked)} />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { useTextStyle } from '@/design/VykoTheme';
 import { StepperIndicator } from '@/views/stepper/Steppers';
@@ -68,7 +69,7 @@ export function QrisBenefitsContent({ items }: { items: readonly QrisBenefitItem
         <View key={item.number} style={styles.benefit}>
           <StepperIndicator step={item.number} diameter={32} />
           <View style={{ flex: 1 }}>
-            <Text style={[t.label.large, { fontWeight: '700' }]}>{item.title}</Text>
+            <Text style={[t.label.large, { fontFamily: brandFontFamily(700) }]}>{item.title}</Text>
             <Text style={[t.body.medium, { color: '#616161', marginTop: 2 }]}>{item.description}</Text>
           </View>
         </View>

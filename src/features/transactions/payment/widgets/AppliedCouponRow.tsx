@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { brandFontFamily } from '@/design/brandFont';
 import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 
 /** The applied coupon's line of the payment panels. */
@@ -17,5 +18,5 @@ export function AppliedCouponRow({ label, amount }: { label: string; amount: str
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 20 },
   grow: { flex: 1 },
-  amount: { color: '#4B4B4B', fontWeight: '700' },
+  amount: { color: '#4B4B4B', fontFamily: brandFontFamily(700) },
 });
