@@ -37,6 +37,7 @@ import { pushRoutes } from './routes/push';
 import { qrisControlRoutes, qrisRoutes } from './routes/qris';
 import { qrisMerchantControlRoutes, qrisMerchantRoutes } from './routes/qrisMerchant';
 import { rechargeRoutes } from './routes/recharges';
+import { savingRoutes } from './routes/savings';
 import { installTopUpExpiry, topUpControlRoutes, topUpRoutes } from './routes/topups';
 import { transactionRoutes } from './routes/transactions';
 import { transferControlRoutes, transferRoutes } from './routes/transfers';
@@ -99,6 +100,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...walletRoutes,
       ...contractReceiptRoutes,
       ...paymentRoutes,
+      ...savingRoutes,
       ...couponRoutes,
       ...linkedWalletRoutes,
       ...rechargeRoutes,

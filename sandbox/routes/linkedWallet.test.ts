@@ -178,6 +178,18 @@ describe('the linked wallet at payment', () => {
     expect((await api('GET', `/v1/transactions/contracts/${contract.contractId}`)).body.data.status).toBe('completed');
   });
 
+  it('pays a savings order by the wallet with no nonce on its wire: the link is found by order and redirect', async () => {
+    const pre = (await api('POST', '/v1/transactions/savings/order')).body.data as { preContractId: string; totalAmount: number };
+    const before = await balances();
+    const { nonce: _nonce, ...proof } = await paidProof(pre.preContractId);
+    const body = { sourceType: 'mirevolt_wallet', sourceId: 'mirevolt', preContractId: pre.preContractId, userDescription: null, ...proof };
+    const paid = await api('POST', '/v1/transactions/savings/confirmation', { json: body });
+    expect(paid.status).toBe(200);
+    expect(await balances()).toEqual({ deposit: before.deposit, linked: (before.linked ?? 0) - pre.totalAmount });
+    // Its code serves once.
+    expect((await api('POST', '/v1/transactions/savings/confirmation', { json: body })).status).toBe(403);
+  });
+
   it('serves a code once: the same authorisation again, or its code under a new link, is refused', async () => {
     const first = await order();
     const proof = await paidProof(first.preContractId);

@@ -146,11 +146,18 @@ export interface WalletProof {
   code: string;
   codeVerifier: string;
   redirectUri: string;
-  nonce: string;
+  /** Absent on the wires that carry none (savings, loan repayment): the link's own nonce is checked then. */
+  nonce?: string;
 }
 
-/** The four values, or none when one is missing, empty or "not-required". */
-export function walletProofOf(values: Record<string, unknown>): WalletProof | undefined {
+/** Whether a confirmation wire carries the link's nonce. */
+export type WalletNonce = 'required' | 'absent';
+
+/** The values, or none when one is missing, empty or "not-required". */
+export function walletProofOf(
+  values: Record<string, unknown>,
+  { nonce: carries = 'required' }: { nonce?: WalletNonce } = {},
+): WalletProof | undefined {
   const read = (name: string) => {
     const value = values[name];
     return typeof value === 'string' && value !== '' && value !== NOT_REQUIRED ? value : undefined;
@@ -158,9 +165,10 @@ export function walletProofOf(values: Record<string, unknown>): WalletProof | un
   const code = read('code');
   const codeVerifier = read('codeVerifier');
   const redirectUri = read('redirectUri');
+  if (!code || !codeVerifier || !redirectUri) return undefined;
+  if (carries === 'absent') return { code, codeVerifier, redirectUri };
   const nonce = read('nonce');
-  if (!code || !codeVerifier || !redirectUri || !nonce) return undefined;
-  return { code, codeVerifier, redirectUri, nonce };
+  return nonce ? { code, codeVerifier, redirectUri, nonce } : undefined;
 }
 
 export const walletRefused = (detail: string) =>
@@ -194,11 +202,14 @@ export async function redeemWalletAuthorisation(
     const pending = walletAuthorisations(state);
     const index = pending.findIndex(
       (a) =>
-        a.userId === agent.user.id && a.preContractId === preContractId && a.nonce === proof.nonce && a.redirectUri === proof.redirectUri,
+        a.userId === agent.user.id &&
+        a.preContractId === preContractId &&
+        (proof.nonce === undefined || a.nonce === proof.nonce) &&
+        a.redirectUri === proof.redirectUri,
     );
     return index < 0 ? undefined : pending.splice(index, 1)[0];
   });
-  if (!authorisation) throw walletRefused('no confirmation link of this order with that nonce and redirect');
+  if (!authorisation) throw walletRefused('no confirmation link of this order with that redirect (and nonce)');
 
   let answer: { statusCode: number; body: string };
   try {

@@ -380,7 +380,7 @@ describe('confirmation dispatch by family', () => {
           sourceType: 'wallet',
           sourceId: 'WLT-1',
           preContractId: 'PRE-1',
-          userDescription: '',
+          userDescription: null,
           code: 'not-required',
           redirectUri: 'not-required',
           codeVerifier: 'not-required',
