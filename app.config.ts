@@ -35,6 +35,8 @@ export const settings = {
   agentWebsiteBaseUrl: env.TOLVENAR_AGENT_WEBSITE ?? 'https://tolvenar.id',
   /** The on-time guarantee's terms and conditions on the maker's web site. */
   latencyGuaranteeTermsUrl: env.TOLVENAR_LATENCY_GUARANTEE_TERMS_URL ?? 'https://tolvenar.id/jaminan-tepat-waktu/syarat-dan-ketentuan',
+  /** The linked wallet's web site: its activation terms and privacy policy. */
+  mirevoltWebsiteBaseUrl: env.TOLVENAR_MIREVOLT_WEBSITE ?? 'https://mirevolt.id',
   /** The app store's web site, where a sold voucher code is also redeemed. */
   googlePlayStoreUrl: env.TOLVENAR_GOOGLE_PLAY_STORE_URL ?? 'https://play.google.com',
   /** Where the web build's remote-configuration stand-in fetches its values (empty: defaults only). */
@@ -81,6 +83,7 @@ const addressSettings = [
   'helpDeskHost',
   'agentWebsiteBaseUrl',
   'latencyGuaranteeTermsUrl',
+  'mirevoltWebsiteBaseUrl',
   'googlePlayStoreUrl',
   'whatsAppClickToChatUrl',
 ] as const satisfies readonly (keyof AppSettingsValues)[];

@@ -28,7 +28,7 @@ import { identityRoutes } from './routes/identity';
 import { identityApiRoutes } from './routes/identityApi';
 import { inboxControlRoutes, inboxRoutes } from './routes/inbox';
 import { levelRoutes } from './routes/level';
-import { linkedWalletRoutes } from './routes/linkedWallet';
+import { linkageRoutes, linkedWalletControlRoutes, linkedWalletRoutes } from './routes/linkedWallet';
 import { olderIdentityRoutes } from './routes/olderIdentity';
 import { cancelPendingCompletions, completeContract, paymentControlRoutes, paymentRoutes } from './routes/payment';
 import { pinOtpRoutes } from './routes/pinOtp';
@@ -103,6 +103,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...savingRoutes,
       ...couponRoutes,
       ...linkedWalletRoutes,
+      ...linkageRoutes,
       ...rechargeRoutes,
       ...prepaidInquiryRoutes,
       ...prepaidMeterRoutes,
@@ -131,6 +132,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...controlRoutes,
       ...pushRoutes,
       ...paymentControlRoutes,
+      ...linkedWalletControlRoutes,
       ...signInControlRoutes,
       ...qrisControlRoutes,
       ...qrisMerchantControlRoutes,

@@ -12,6 +12,7 @@ import { Alerts } from '@/shell/alerts';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import {
   appNavigator,
+  dashboardRoute,
   pushNamedAndRemoveUntilDashboard,
   TransactionRoutes,
   useLeaveWithoutArguments,
@@ -26,9 +27,14 @@ import { TransactionTabBloc } from '@/features/transactions';
 import type { SavingPayBloc } from '../blocs/SavingPayBloc';
 import { SavingTokens } from '../savingTokens';
 
-/** The order goes to the payment step right above the home shell: the savings pages are done. */
+/**
+ * The order goes to the payment step right above the home shell: the savings
+ * pages are done. Opened by its address the savings page has no home beneath
+ * it; the home is put there, so that leaving the payment step lands on it.
+ */
 export function openSavingPayment(navigator: AppNavigator, preContract: TransactionDetails): void {
   const model: PaymentMethodPageModel<TransactionDetails> = { details: preContract };
+  if (!navigator.paths.includes(dashboardRoute)) navigator.resetTo(dashboardRoute);
   void pushNamedAndRemoveUntilDashboard(navigator, TransactionRoutes.paymentMethod, model);
   TransactionTabBloc.forceRefreshTransactionList();
 }

@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
 
 import { AppStrings } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import { savingInstructionResponseSchema } from '@/net/api/savings/savingRecords';
 import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { Alerts } from '@/shell/alerts';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { TransactionDetailsBloc, type TransactionRepo } from '@/features/transactions';
 import { renderWithKit } from '@/test/renderWithKit';
@@ -42,6 +44,45 @@ describe('the savings preview', () => {
     render({ savingType, savingPeriod });
     expect(screen.getByText(name())).toBeTruthy();
     expect(screen.queryByTestId('saving-preview-period') !== null).toBe(withPeriod);
+  });
+});
+
+describe('the savings order from the preview', () => {
+  function setUp(order: () => Promise<unknown>, ...paths: string[]) {
+    const instruction = savingInstructionResponseSchema.parse({ savingType: 'MandatorySaving', savingAmount: 25_000 });
+    const bloc = new SavingPayBloc({ getSavingInstruction: jest.fn(), createPreContract: order as never });
+    const navigator = new FakeAppNavigator(...paths);
+    renderWithKit(<PaySavingPreviewPage instruction={instruction} bloc={bloc} navigator={navigator} />);
+    return navigator;
+  }
+  const preContract = async () => transactionDetailsSchema.parse({ type: 'InterWallet', preContractId: 'PRE-1', status: 'pending' });
+
+  it.each([
+    ['from the home', ['/dashboard', '/saving', '/saving/payPreview']],
+    ['opened by its address, without the home beneath', ['/saving', '/saving/payPreview']],
+  ])('%s: the payment step with only the home beneath', async (_case, paths) => {
+    const navigator = setUp(preContract, ...paths);
+    fireEvent.press(screen.getByTestId('saving-preview-pay'));
+    await waitFor(() => expect(navigator.paths).toEqual(['/dashboard', '/transactions/paymentMethod']));
+  });
+
+  it('"1100": the snack bar whose action shows the transactions tab', async () => {
+    const refused = new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, undefined, {
+      status: 400,
+      statusText: 'Bad Request',
+      headers: {},
+      config: { headers: new AxiosHeaders() },
+      data: { errors: [{ errorCode: '1100', title: 'Masih ada simpanan yang belum dibayar', detail: '' }] },
+    });
+    const snackBar = jest.spyOn(Alerts, 'scaffoldMessengerSnackBar').mockReturnValue(undefined as never);
+    const navigator = setUp(() => Promise.reject(refused), '/dashboard', '/saving', '/saving/payPreview');
+    fireEvent.press(screen.getByTestId('saving-preview-pay'));
+    await waitFor(() => expect(snackBar).toHaveBeenCalledTimes(1));
+    const [text, options] = snackBar.mock.calls[0]!;
+    expect([text, options?.actionText]).toEqual(['Masih ada simpanan yang belum dibayar', AppStrings.viewTransactions]);
+    options?.action?.();
+    expect(navigator.paths).toEqual(['/dashboard']);
+    snackBar.mockRestore();
   });
 });
 
