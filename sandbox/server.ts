@@ -29,6 +29,7 @@ import { identityApiRoutes } from './routes/identityApi';
 import { inboxControlRoutes, inboxRoutes } from './routes/inbox';
 import { levelRoutes } from './routes/level';
 import { linkageRoutes, linkedWalletControlRoutes, linkedWalletRoutes } from './routes/linkedWallet';
+import { mirevoltTopUpRoutes } from './routes/mirevoltTopUps';
 import { olderIdentityRoutes } from './routes/olderIdentity';
 import { cancelPendingCompletions, completeContract, paymentControlRoutes, paymentRoutes } from './routes/payment';
 import { pinOtpRoutes } from './routes/pinOtp';
@@ -116,6 +117,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...qrisRoutes,
       ...qrisMerchantRoutes,
       ...topUpRoutes,
+      ...mirevoltTopUpRoutes,
       ...agentNetworkRoutes,
       ...transferRoutes,
       ...ecommerceRoutes,

@@ -9,6 +9,7 @@ import { useTextStyle } from '@/design/VykoTheme';
 import { AppIcons } from '@/shell/assets/AppIcons';
 
 import { viewColors as c } from '../common/viewColors';
+import type { FocusNode } from '../text_field/FocusNode';
 import { TextController } from './TextController';
 import { defaultBoxDecorationBuilder, edgeCutBoxDecorationBuilder, vykoInputBoxLook, type BoxDecorationBuilder } from './vykoInputBoxLook';
 
@@ -49,6 +50,8 @@ export interface VykoInputBoxProps {
   onSubmitted?: () => void;
   /** Whether the in-app keyboard's action key is usable. */
   doneEnabled?: boolean;
+  /** Lets the page focus the box (and open its keyboard) or blur it. */
+  focusNode?: FocusNode;
 }
 
 /** The design-system text input: label, text, prefix, clear button or suffix, and a helper/error/counter row. */
@@ -60,6 +63,8 @@ function VykoInputBoxView(p: VykoInputBoxProps) {
   const [length, setLength] = useState(() => controller.text.length);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const input = useRef<TextInput>(null);
+
+  useEffect(() => p.focusNode?.attach({ focus: () => input.current?.focus(), blur: () => input.current?.blur() }), [p.focusNode]);
 
   useEffect(() => {
     const stop = controller.addListener(redraw);
@@ -132,11 +137,13 @@ function VykoInputBoxView(p: VykoInputBoxProps) {
                 onChangeText={onChangeText}
                 onFocus={() => {
                   setFocused(true);
+                  p.focusNode?.setFocused(true);
                   p.onFocusChange?.(true);
                   pad?.onFocus();
                 }}
                 onBlur={() => {
                   setFocused(false);
+                  p.focusNode?.setFocused(false);
                   p.onFocusChange?.(false);
                   pad?.onBlur();
                 }}

@@ -19,6 +19,10 @@ export const paymentOptionDetailSchema = z
     couponAmount: decimal,
     iconUrl: text,
     paymentMethodId: optional(wireInt),
+    name: text,
+    /** A method's own limits on the amount; absent where it has none. */
+    minimumAmount: decimal,
+    maximumAmount: decimal,
   })
   .transform((v) => Object.freeze(v));
 export type PaymentOptionDetail = z.infer<typeof paymentOptionDetailSchema>;
