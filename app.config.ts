@@ -53,6 +53,8 @@ export function settingsFor(environment: BuildEnvironment) {
     latencyGuaranteeTermsUrl:
       environment.TOLVENAR_LATENCY_GUARANTEE_TERMS_URL ?? 'https://tolvenar.id/jaminan-tepat-waktu/syarat-dan-ketentuan',
     /** The app store's web site, where a sold voucher code is also redeemed. */
+    /** The linked wallet's web site: its activation terms and privacy policy. */
+    mirevoltWebsiteBaseUrl: environment.TOLVENAR_MIREVOLT_WEBSITE ?? 'https://mirevolt.id',
     googlePlayStoreUrl: environment.TOLVENAR_GOOGLE_PLAY_STORE_URL ?? 'https://play.google.com',
     /** Where the web build's remote-configuration stand-in fetches its values (empty: defaults only). */
     remoteConfigUrl: environment.TOLVENAR_REMOTE_CONFIG_URL ?? `${sandboxOrigin}/__sandbox/remote-config`,
@@ -101,6 +103,7 @@ const addressSettings = [
   'helpDeskHost',
   'agentWebsiteBaseUrl',
   'latencyGuaranteeTermsUrl',
+  'mirevoltWebsiteBaseUrl',
   'googlePlayStoreUrl',
   'whatsAppClickToChatUrl',
 ] as const satisfies readonly (keyof AppSettingsValues)[];

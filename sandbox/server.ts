@@ -28,7 +28,8 @@ import { identityRoutes } from './routes/identity';
 import { identityApiRoutes } from './routes/identityApi';
 import { inboxControlRoutes, inboxRoutes } from './routes/inbox';
 import { levelRoutes } from './routes/level';
-import { linkedWalletRoutes } from './routes/linkedWallet';
+import { linkageRoutes, linkedWalletControlRoutes, linkedWalletRoutes } from './routes/linkedWallet';
+import { mirevoltTopUpRoutes } from './routes/mirevoltTopUps';
 import { olderIdentityRoutes } from './routes/olderIdentity';
 import { cancelPendingCompletions, completeContract, paymentControlRoutes, paymentRoutes } from './routes/payment';
 import { pinOtpRoutes } from './routes/pinOtp';
@@ -37,6 +38,7 @@ import { pushRoutes } from './routes/push';
 import { qrisControlRoutes, qrisRoutes } from './routes/qris';
 import { qrisMerchantControlRoutes, qrisMerchantRoutes } from './routes/qrisMerchant';
 import { rechargeRoutes } from './routes/recharges';
+import { savingRoutes } from './routes/savings';
 import { installTopUpExpiry, topUpControlRoutes, topUpRoutes } from './routes/topups';
 import { transactionRoutes } from './routes/transactions';
 import { transferControlRoutes, transferRoutes } from './routes/transfers';
@@ -99,8 +101,10 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...walletRoutes,
       ...contractReceiptRoutes,
       ...paymentRoutes,
+      ...savingRoutes,
       ...couponRoutes,
       ...linkedWalletRoutes,
+      ...linkageRoutes,
       ...rechargeRoutes,
       ...prepaidInquiryRoutes,
       ...prepaidMeterRoutes,
@@ -113,6 +117,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...qrisRoutes,
       ...qrisMerchantRoutes,
       ...topUpRoutes,
+      ...mirevoltTopUpRoutes,
       ...agentNetworkRoutes,
       ...transferRoutes,
       ...ecommerceRoutes,
@@ -129,6 +134,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...controlRoutes,
       ...pushRoutes,
       ...paymentControlRoutes,
+      ...linkedWalletControlRoutes,
       ...signInControlRoutes,
       ...qrisControlRoutes,
       ...qrisMerchantControlRoutes,

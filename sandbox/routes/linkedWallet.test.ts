@@ -178,6 +178,18 @@ describe('the linked wallet at payment', () => {
     expect((await api('GET', `/v1/transactions/contracts/${contract.contractId}`)).body.data.status).toBe('completed');
   });
 
+  it('pays a savings order by the wallet with no nonce on its wire: the link is found by order and redirect', async () => {
+    const pre = (await api('POST', '/v1/transactions/savings/order')).body.data as { preContractId: string; totalAmount: number };
+    const before = await balances();
+    const { nonce: _nonce, ...proof } = await paidProof(pre.preContractId);
+    const body = { sourceType: 'mirevolt_wallet', sourceId: 'mirevolt', preContractId: pre.preContractId, userDescription: null, ...proof };
+    const paid = await api('POST', '/v1/transactions/savings/confirmation', { json: body });
+    expect(paid.status).toBe(200);
+    expect(await balances()).toEqual({ deposit: before.deposit, linked: (before.linked ?? 0) - pre.totalAmount });
+    // Its code serves once.
+    expect((await api('POST', '/v1/transactions/savings/confirmation', { json: body })).status).toBe(403);
+  });
+
   it('serves a code once: the same authorisation again, or its code under a new link, is refused', async () => {
     const first = await order();
     const proof = await paidProof(first.preContractId);
@@ -231,5 +243,56 @@ describe('the linked wallet at payment', () => {
     expect(refused.status).toBe(400);
     expect(refused.body.errors[0]).toMatchObject({ errorCode: 'WLT40001', title: 'Saldo kamu tidak cukup' });
     expect(await balances()).toEqual(before);
+  });
+});
+
+describe('linking the wallet', () => {
+  /** The app's linkage sign-in: the realm's own address, the agent's number as hint. */
+  function linkageAddress() {
+    const address = new URL(`${sandbox.origin}/sso/auth/realms/mirevolt/protocol/openid-connect/auth`);
+    for (const [name, value] of Object.entries({
+      client_id: 'rovevidi-vur',
+      redirect_uri: APP_REDIRECT,
+      response_type: 'code',
+      scope: 'openid offline_access',
+      nonce: randomBytes(12).toString('base64url'),
+      state: randomBytes(12).toString('base64url'),
+      login_hint: PHONE,
+    }))
+      address.searchParams.set(name, value);
+    return address.toString();
+  }
+
+  const linkage = (proof: Proof) =>
+    api('POST', '/v1/identity/users/linkage_account/mirevolt', {
+      json: { authorizationCode: proof.code, codeVerifier: proof.codeVerifier, redirectUri: proof.redirectUri },
+    });
+  const linked = async () =>
+    ((await api('GET', '/v1/transactions/wallets')).body.data as { walletType: string; status: string; balance: number }[]).find(
+      (w) => w.walletType === 'MirevoltWallet',
+    );
+
+  it('an unlinked agent has no wallet listed; the redeemed code links it "active" with its balance, and a used code is refused', async () => {
+    await sandbox.control('/linked-wallet', { status: 'unlinked', balance: 120_000 });
+    expect(await linked()).toBeUndefined();
+    const { proof } = await authorise(linkageAddress());
+    if (!proof) throw new Error('the wallet sign-in did not come back');
+    expect((await linkage(proof)).status).toBe(200);
+    expect(await linked()).toMatchObject({ status: 'active', balance: 120_000 });
+
+    const again = await linkage(proof);
+    expect(again.status).toBe(400);
+    expect(again.body.errors[0]).toMatchObject({ errorCode: 'MRV40002', title: expect.stringMatching(/.+/) });
+  });
+
+  it.each([
+    ['a wrong verifier', (p: Proof) => ({ ...p, codeVerifier: randomBytes(32).toString('base64url') })],
+    ['another redirect', (p: Proof) => ({ ...p, redirectUri: 'https://collector.example.com/oauthredirect' })],
+  ])('refuses %s and links nothing', async (_case, change) => {
+    await sandbox.control('/linked-wallet', { status: 'inactive' });
+    const { proof } = await authorise(linkageAddress());
+    if (!proof) throw new Error('the wallet sign-in did not come back');
+    expect((await linkage(change(proof))).status).toBe(400);
+    expect((await linked())?.status).toBe('inactive');
   });
 });

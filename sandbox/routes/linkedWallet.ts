@@ -147,11 +147,18 @@ export interface WalletProof {
   code: string;
   codeVerifier: string;
   redirectUri: string;
-  nonce: string;
+  /** Absent on the wires that carry none (savings, loan repayment): the link's own nonce is checked then. */
+  nonce?: string;
 }
 
-/** The four values, or none when one is missing, empty or "not-required". */
-export function walletProofOf(values: Record<string, unknown>): WalletProof | undefined {
+/** Whether a confirmation wire carries the link's nonce. */
+export type WalletNonce = 'required' | 'absent';
+
+/** The values, or none when one is missing, empty or "not-required". */
+export function walletProofOf(
+  values: Record<string, unknown>,
+  { nonce: carries = 'required' }: { nonce?: WalletNonce } = {},
+): WalletProof | undefined {
   const read = (name: string) => {
     const value = values[name];
     return typeof value === 'string' && value !== '' && value !== NOT_REQUIRED ? value : undefined;
@@ -159,9 +166,10 @@ export function walletProofOf(values: Record<string, unknown>): WalletProof | un
   const code = read('code');
   const codeVerifier = read('codeVerifier');
   const redirectUri = read('redirectUri');
+  if (!code || !codeVerifier || !redirectUri) return undefined;
+  if (carries === 'absent') return { code, codeVerifier, redirectUri };
   const nonce = read('nonce');
-  if (!code || !codeVerifier || !redirectUri || !nonce) return undefined;
-  return { code, codeVerifier, redirectUri, nonce };
+  return nonce ? { code, codeVerifier, redirectUri, nonce } : undefined;
 }
 
 export const walletRefused = (detail: string) =>
@@ -195,12 +203,31 @@ export async function redeemWalletAuthorisation(
     const pending = walletAuthorisations(state);
     const index = pending.findIndex(
       (a) =>
-        a.userId === agent.user.id && a.preContractId === preContractId && a.nonce === proof.nonce && a.redirectUri === proof.redirectUri,
+        a.userId === agent.user.id &&
+        a.preContractId === preContractId &&
+        (proof.nonce === undefined || a.nonce === proof.nonce) &&
+        a.redirectUri === proof.redirectUri,
     );
     return index < 0 ? undefined : pending.splice(index, 1)[0];
   });
-  if (!authorisation) throw walletRefused('no confirmation link of this order with that nonce and redirect');
+  if (!authorisation) throw walletRefused('no confirmation link of this order with that redirect (and nonce)');
 
+  const claims = await exchangeWalletCode(request, proof, walletRefused);
+  if (claims.nonce !== authorisation.nonce || claims.sub !== String(agent.user.id)) {
+    throw walletRefused("the wallet authorisation is not this agent's for this link");
+  }
+}
+
+/**
+ * Redeems a wallet code at the wallet realm's token endpoint, as the back-end
+ * does, and answers the ID token's claims once they name the app's client.
+ * The realm serves a code once.
+ */
+async function exchangeWalletCode(
+  request: FastifyRequest,
+  proof: Pick<WalletProof, 'code' | 'codeVerifier' | 'redirectUri'>,
+  refused: (detail: string) => ApiError,
+): Promise<Record<string, unknown>> {
   let answer: { statusCode: number; body: string };
   try {
     answer = await request.server.inject({
@@ -217,9 +244,9 @@ export async function redeemWalletAuthorisation(
       }).toString(),
     });
   } catch (error) {
-    throw walletRefused(`the wallet realm could not be asked: ${String(error)}`);
+    throw refused(`the wallet realm could not be asked: ${String(error)}`);
   }
-  if (answer.statusCode !== 200) throw walletRefused(`the wallet realm refused the code (${answer.statusCode})`);
+  if (answer.statusCode !== 200) throw refused(`the wallet realm refused the code (${answer.statusCode})`);
   let idToken: unknown;
   try {
     idToken = (JSON.parse(answer.body) as { id_token?: unknown }).id_token;
@@ -229,7 +256,96 @@ export async function redeemWalletAuthorisation(
   const claims = jwtClaims(idToken);
   const audience = claims?.aud;
   const forClient = audience === WALLET_CLIENT_ID || (Array.isArray(audience) && audience.includes(WALLET_CLIENT_ID));
-  if (!claims || !forClient || claims.nonce !== authorisation.nonce || claims.sub !== String(agent.user.id)) {
-    throw walletRefused("the wallet authorisation is not this agent's for this link");
-  }
+  if (!claims || !forClient) throw refused('the ID token is not for the app');
+  return claims;
 }
+
+/** What the linked wallet reports; set through the control route, kept while the wallet is unlinked. */
+export interface LinkedWalletSettings {
+  balance: number;
+  kycVerified: boolean;
+  /** Top-up still allowed this month. */
+  monthlyRemaining: number;
+}
+
+export const DEFAULT_LINKED_WALLET: LinkedWalletSettings = { balance: 75_000, kycVerified: true, monthlyRemaining: 5_000_000 };
+
+export function linkedWalletSettings(state: SandboxState): LinkedWalletSettings {
+  const holder = state as SandboxState & { linkedWallet?: LinkedWalletSettings };
+  holder.linkedWallet ??= { ...DEFAULT_LINKED_WALLET };
+  return holder.linkedWallet;
+}
+
+const MIREVOLT_WALLET_ID = (agent: AgentRecord) => `WLT-${agent.user.id}-MRV`;
+
+/** Gives the agent the linked wallet in `status` (none for "unlinked"), its balance kept across an unlinking. */
+function setLinkedWallet(state: SandboxState, agent: AgentRecord, status: string): void {
+  const settings = linkedWalletSettings(state);
+  const current = linkedWalletOf(agent);
+  if (current) settings.balance = current.balance;
+  agent.wallets = agent.wallets.filter((w) => w.walletType !== 'MirevoltWallet');
+  if (status === 'unlinked') return;
+  agent.wallets.push({ walletId: MIREVOLT_WALLET_ID(agent), walletType: 'MirevoltWallet', balance: settings.balance, status });
+}
+
+const linkageBody = z.object({ authorizationCode: z.string().min(1), codeVerifier: z.string().min(1), redirectUri: z.string().min(1) });
+
+const linkRefused = (detail: string) =>
+  new ApiError(400, { errorCode: 'MRV40002', title: 'Akun Mirevolt gagal dihubungkan. Silakan coba lagi.', detail });
+
+/** "/api/v1/identity/users/linkage_account/mirevolt": the wallet's code redeemed, the wallet linked and active. */
+export const linkageRoutes = [
+  route({
+    method: 'POST',
+    path: '/v1/identity/users/linkage_account/mirevolt',
+    auth: true,
+    handle: async ({ services, agent, request }) => {
+      const body = linkageBody.safeParse(request.body);
+      if (!body.success) throw ApiError.badRequest('authorizationCode, codeVerifier and redirectUri are required');
+      if (!isAppRedirect(body.data.redirectUri)) throw ApiError.badRequest('redirectUri is not a redirect of the app');
+      const claims = await exchangeWalletCode(
+        request,
+        { code: body.data.authorizationCode, codeVerifier: body.data.codeVerifier, redirectUri: body.data.redirectUri },
+        linkRefused,
+      );
+      if (claims.sub !== String(agent.user.id)) throw linkRefused('the wallet sign-in is not this agent');
+      return services.store.update((state) => {
+        const stored = state.agents.find((a) => a.user.id === agent.user.id);
+        if (!stored) throw ApiError.unauthorized('the agent is gone');
+        setLinkedWallet(state, stored, 'active');
+        return { status: 'active' };
+      });
+    },
+  }),
+];
+
+const controlBody = z.object({
+  status: z.enum(['unlinked', 'inactive', 'refresh_token_error', 'error', 'active']),
+  balance: z.number().int().min(0).optional(),
+  kycVerified: z.boolean().optional(),
+  monthlyRemaining: z.number().int().min(0).optional(),
+});
+
+/** "/__sandbox/linked-wallet": the seeded agent's linked wallet in a given state (tests, demos). */
+export const linkedWalletControlRoutes = [
+  route({
+    method: 'POST',
+    path: '/linked-wallet',
+    body: controlBody,
+    handle: ({ store, body }) =>
+      store.update((state) => {
+        const settings = linkedWalletSettings(state);
+        for (const agent of state.agents) {
+          setLinkedWallet(state, agent, body.status);
+          const wallet = linkedWalletOf(agent);
+          if (body.balance !== undefined) {
+            settings.balance = body.balance;
+            if (wallet) wallet.balance = body.balance;
+          }
+        }
+        if (body.kycVerified !== undefined) settings.kycVerified = body.kycVerified;
+        if (body.monthlyRemaining !== undefined) settings.monthlyRemaining = body.monthlyRemaining;
+        return { status: body.status, ...settings };
+      }),
+  }),
+];

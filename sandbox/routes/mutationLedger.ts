@@ -91,6 +91,8 @@ function seedSaving(wallet: WalletRecord, now: Date): LedgerEntry[] {
         saving: 'principal',
       });
     }
+    // The current month's is still due: the seeded day is the first, before the agent pays it.
+    if (back === 0) continue;
     entries.push({
       walletId: wallet.walletId,
       amount: MANDATORY_SAVING,

@@ -141,13 +141,9 @@ describe('payment in the sandbox', () => {
     expect(refused.json().errors[0]).toMatchObject({ errorCode: 'REC20003', title: expect.stringContaining('. ') });
   });
 
+  // Savings carry no PIN header at all: savings.test.ts covers their refusals.
   it('every family refuses a confirmation without a PIN token', async () => {
-    for (const path of [
-      'withdrawals/confirmation',
-      'cash_ins/confirmation',
-      'savings/confirmation',
-      'agent_credits/repayment_confirmation',
-    ]) {
+    for (const path of ['withdrawals/confirmation', 'cash_ins/confirmation', 'agent_credits/repayment_confirmation']) {
       const answer = await sandbox.request('POST', `/api/v1/transactions/${path}`, {
         headers: auth,
         json: { preContractId: 'PRE-1', code: 'not-required' },

@@ -16,6 +16,7 @@ import {
   redeemWalletAuthorisation,
   walletProofOf,
   walletRefused,
+  type WalletNonce,
 } from './linkedWallet';
 import { recordDebit } from './mutationLedger';
 import { deliverPrepaid } from './prepaidOrders';
@@ -205,7 +206,7 @@ function confirm(services: SandboxServices, agent: AgentRecord, input: ConfirmIn
 }
 
 /** Proof taken, then the order, the destination limit and the wallet's balance; the contract starts processing. */
-function settle(
+export function settle(
   services: SandboxServices,
   userId: number,
   preContractId: string,
@@ -274,15 +275,26 @@ const walletForm = z.object({
  * A confirmation without a PIN token: only the linked wallet confirms so, with
  * its authorisation in the query (recharges, loans) or the JSON body (the others).
  */
-async function confirmWithLinkedWallet(services: SandboxServices, agent: AgentRecord, request: FastifyRequest) {
+async function confirmWithLinkedWallet(
+  services: SandboxServices,
+  agent: AgentRecord,
+  request: FastifyRequest,
+  nonce: WalletNonce = 'required',
+) {
   const values: Record<string, unknown> = {
     ...(request.query && typeof request.query === 'object' ? request.query : {}),
     ...(request.body && typeof request.body === 'object' ? request.body : {}),
   };
   const form = walletForm.safeParse(values);
   if (!form.success || form.data.sourceId !== LINKED_WALLET_OPTION_ID) throw noProof();
-  const proof = walletProofOf(values);
-  if (!proof) throw walletRefused('code, codeVerifier, redirectUri and nonce of the wallet authorisation are required');
+  const proof = walletProofOf(values, { nonce });
+  if (!proof) {
+    throw walletRefused(
+      nonce === 'required'
+        ? 'code, codeVerifier, redirectUri and nonce of the wallet authorisation are required'
+        : 'code, codeVerifier and redirectUri of the wallet authorisation are required',
+    );
+  }
   await redeemWalletAuthorisation(services, request, agent, form.data.preContractId, proof);
   return settle(services, agent.user.id, form.data.preContractId, linkedWalletOf, form.data.sourceId);
 }
@@ -310,6 +322,7 @@ function confirmationRoute(
   path: string,
   wrap: (contract: ReturnType<typeof contractWire>, services: SandboxServices) => unknown = (c) => c,
   withoutPin?: WithoutPin,
+  nonce: WalletNonce = 'required',
 ) {
   return route({
     method: 'POST',
@@ -319,7 +332,7 @@ function confirmationRoute(
       const pinToken = pinHeader(request.headers);
       const other = pinToken === undefined ? withoutPin?.(services, agent, request) : undefined;
       if (other !== undefined) return other;
-      if (pinToken === undefined) return wrap(await confirmWithLinkedWallet(services, agent, request), services);
+      if (pinToken === undefined) return wrap(await confirmWithLinkedWallet(services, agent, request, nonce), services);
       requireForm(request.headers['content-type']);
       const body = pinForm.safeParse(request.body);
       if (!body.success) throw ApiError.badRequest('preContractId, sourceType and sourceId are required');
@@ -375,16 +388,8 @@ export const paymentRoutes = [
     contract,
     mtcnCode: services.store.update((state) => issuePickUpCode(state, services.store.now(), String(contract.contractId))),
   })),
-  confirmationRoute('/v1/transactions/agent_credits/repayment_confirmation'),
-  // Savings confirm with the wallet values only; the sandbox has no savings orders to confirm.
-  route({
-    method: 'POST',
-    path: '/v1/transactions/savings/confirmation',
-    auth: true,
-    handle: () => {
-      throw noProof();
-    },
-  }),
+  // A loan repayment by the linked wallet carries no nonce: its link is found by order and redirect.
+  confirmationRoute('/v1/transactions/agent_credits/repayment_confirmation', undefined, undefined, 'absent'),
 ];
 
 /** "/__sandbox/contracts/:contractId/complete": completes a processing contract now (tests, demos); "/__sandbox/debits": the wallet debits made. */

@@ -51,7 +51,7 @@ function hasVirtualAccount(state: Readonly<SandboxState>, agent: AgentRecord, pa
   return (topUpState(state as SandboxState).virtualAccounts[agent.user.id] ?? []).includes(paymentMethodId);
 }
 
-function steps(channel: string) {
+export function steps(channel: string) {
   return [
     {
       title: `Bayar lewat ${channel}`,
@@ -65,7 +65,7 @@ function steps(channel: string) {
   ];
 }
 
-function paymentDataOf(optionId: string, p: ChannelProvider, amount: number, code: string, absoluteUrl: (path: string) => string) {
+export function paymentDataOf(optionId: string, p: ChannelProvider, amount: number, code: string, absoluteUrl: (path: string) => string) {
   const iconUrl = iconOf(p.provider, absoluteUrl);
   switch (optionId) {
     case 'convenienceStore':
@@ -84,11 +84,15 @@ function paymentDataOf(optionId: string, p: ChannelProvider, amount: number, cod
   }
 }
 
-function creditDeposit(state: SandboxState, agent: AgentRecord, amount: number) {
+/** A paid top-up raises the deposit, or the linked wallet for a top-up of that wallet. */
+function creditDeposit(state: SandboxState, agent: AgentRecord, amount: number, walletType = DEPOSIT_WALLET) {
   const stored = state.agents.find((a) => a.user.id === agent.user.id);
-  const deposit = stored?.wallets.find((w) => w.walletType === DEPOSIT_WALLET);
+  const deposit = stored?.wallets.find((w) => w.walletType === walletType);
   if (deposit) deposit.balance += amount;
 }
+
+/** The linked wallet's top-ups wait for their payment like the deposit's. */
+const TOP_UP_TYPES = new Set(['Topup', 'MirevoltTopup']);
 
 function announcePaid(services: SandboxServices, contractId: string, mode?: string) {
   services.push.send({
@@ -100,7 +104,7 @@ function announcePaid(services: SandboxServices, contractId: string, mode?: stri
   } as Parameters<SandboxServices['push']['send']>[0]);
 }
 
-const isWaitingTopUp = (c: ContractWire) => c.type === 'Topup' && c.status === 'waiting';
+const isWaitingTopUp = (c: ContractWire) => TOP_UP_TYPES.has(String(c.type)) && c.status === 'waiting';
 
 /** Every waiting top-up past its payment deadline becomes "expired"; writes only when one lapsed. */
 export function expireUnpaidTopUps(store: SandboxStore): void {
@@ -476,11 +480,11 @@ export const topUpControlRoutes = [
     body: z.object({ mode: z.enum(['MESSAGE', 'RESUME', 'LAUNCH', 'BACKGROUND_MESSAGE']).optional() }).default({}),
     handle: ({ services, store, params, body }) => {
       const paid = store.update((state) => {
-        const order = restState(state).contracts.find((c) => c.contractId === params.contractId && c.type === 'Topup');
+        const order = restState(state).contracts.find((c) => c.contractId === params.contractId && TOP_UP_TYPES.has(String(c.type)));
         if (!order) throw ApiError.notFound(`no top-up ${params.contractId}`);
         if (order.status !== 'waiting' && order.status !== 'on_hold') throw ApiError.badRequest(`top-up is ${order.status}`, '1001');
         const agent = state.agents.find((a) => a.user.id === order.userId);
-        if (agent) creditDeposit(state, agent, Number(order.amount));
+        if (agent) creditDeposit(state, agent, Number(order.amount), order.type === 'MirevoltTopup' ? 'MirevoltWallet' : DEPOSIT_WALLET);
         order.status = 'completed';
         return contractWire(order);
       });

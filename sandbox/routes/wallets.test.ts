@@ -71,7 +71,8 @@ describe('wallet mutations in the sandbox', () => {
 
   it('answers the savings wallet with its savings totals, and other wallets without', async () => {
     const saving = (await mutations(SAVING, 1, '2026-06-01', '2026-12-01')).json().data;
-    expect(saving.metadata).toEqual({ principal_savings: 100_000, mandatory_savings: 175_000, total_savings: 275_000 });
+    // The seeded day is the first of December, before that month's mandatory savings are paid.
+    expect(saving.metadata).toEqual({ principal_savings: 100_000, mandatory_savings: 150_000, total_savings: 250_000 });
     expect((await mutations(DEPOSIT, 1)).json().data.metadata).toBeNull();
   });
 

@@ -20,3 +20,11 @@ describe('a cash-in sender KTP number in the logs', () => {
     expect(redactParams({ ktpNumber: '3171234567890001', phoneNo: '0812' })).toEqual({ ktpNumber: MASK, phoneNo: '0812' });
   });
 });
+
+describe('the linked wallet sign-in in the logs', () => {
+  it("masks the link body's code and verifier, and keeps its redirect", () => {
+    expect(redactBodyText('{"authorizationCode":"AUTH-1","codeVerifier":"VER-1","redirectUri":"app:/oauthredirect"}')).toBe(
+      `{"authorizationCode":"${MASK}","codeVerifier":"${MASK}","redirectUri":"app:/oauthredirect"}`,
+    );
+  });
+});

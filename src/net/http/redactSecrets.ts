@@ -9,7 +9,7 @@ export const SECRET_HEADERS: ReadonlySet<string> = new Set([
 /** Query keys whose values are secrets (the PIN endpoints take the PIN in the query; the cash-in sender check the KTP number). */
 export const SECRET_QUERY_KEYS: ReadonlySet<string> = new Set(['pin', 'otp', 'code', 'codeverifier', 'ktpnumber']);
 
-/** JSON keys of bodies that carry secrets (session answers, PIN and OTP bodies). */
+/** JSON keys of bodies that carry secrets (session answers, PIN and OTP bodies, the wallet link's code). */
 const SECRET_BODY_KEYS = [
   'accessToken',
   'refreshToken',
@@ -23,6 +23,7 @@ const SECRET_BODY_KEYS = [
   'newPIN',
   'otp',
   'code',
+  'authorizationCode',
   'codeVerifier',
   'password',
   'ktpNumber',

@@ -119,7 +119,7 @@ describe('route files', () => {
     ['/mobile_data', true],
     ['/mobile_data/nowhere', false],
     ['/pdam', true],
-    ['/saving', false],
+    ['/mirevoltTransactionHistory', false],
   ])('knows whether %s has a file of its own (%s)', (path, expected) => {
     expect(hasOwnFile(path)).toBe(expected);
   });

@@ -67,6 +67,8 @@ function VykoInputBoxView(p: VykoInputBoxProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const input = useRef<TextInput>(null);
 
+  useEffect(() => p.focusNode?.attach({ focus: () => input.current?.focus(), blur: () => input.current?.blur() }), [p.focusNode]);
+
   useEffect(() => {
     const stop = controller.addListener(redraw);
     return () => {
@@ -74,9 +76,6 @@ function VykoInputBoxView(p: VykoInputBoxProps) {
       if (own.created) controller.dispose();
     };
   }, [controller, own]);
-
-  const focusNode = p.focusNode;
-  useEffect(() => focusNode?.attach({ focus: () => input.current?.focus(), blur: () => input.current?.blur() }), [focusNode]);
 
   const enabled = p.enabled ?? true;
   // A refused edit's reason is about the latest edit, so it shows over the page's own error until the next one.
@@ -146,14 +145,14 @@ function VykoInputBoxView(p: VykoInputBoxProps) {
                 onChangeText={onChangeText}
                 onFocus={() => {
                   setFocused(true);
+                  p.focusNode?.setFocused(true);
                   p.onFocusChange?.(true);
-                  focusNode?.setFocused(true);
                   pad?.onFocus();
                 }}
                 onBlur={() => {
                   setFocused(false);
+                  p.focusNode?.setFocused(false);
                   p.onFocusChange?.(false);
-                  focusNode?.setFocused(false);
                   pad?.onBlur();
                 }}
                 {...pad?.inputProps}

@@ -67,6 +67,10 @@ function makePaymentBloc(i: Injector): TransactionPaymentBloc {
     navigator: appNavigator,
     analytics: i.get(RootTokens.AnalyticsManager),
     currentUser: () => userBloc.state,
+    loadCurrentUser: async () => {
+      await userBloc.getUserDetails();
+      return userBloc.state;
+    },
     refreshTransactionList: () => refreshTargets(i)?.refreshTransactionList(),
     updateDashboardWallet: () => refreshTargets(i)?.updateDashboardWallet(),
     setShowInAppRating: (userId) => preferences.setBooleanValue(SharedPreferencesKeys.shouldShowInAppRating(userId), true),

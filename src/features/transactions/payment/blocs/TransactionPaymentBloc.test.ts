@@ -226,6 +226,18 @@ describe('pay now', () => {
     expect(h.navigator.paths.join()).not.toContain('SECRET-TOKEN');
   });
 
+  it.each([
+    ['with a PIN: the PIN page', true, '/transactions/pinPage'],
+    ['without one: the first-PIN code step', false, '/signup/otpPage'],
+  ])('an agent whose record is not loaded yet is loaded first; %s', async (_case, pinEnabled, landing) => {
+    const loadCurrentUser = jest.fn(async () => ({ id: 7, pinEnabled, phoneNo: '0812' }));
+    const h = harness(undefined, { currentUser: () => null, loadCurrentUser });
+    h.bloc.setTransactionOrder(preContract());
+    await h.bloc.onPrimaryActionClick();
+    expect(loadCurrentUser).toHaveBeenCalledTimes(1);
+    expect(h.navigator.currentPath).toBe(landing);
+  });
+
   it('without a PIN: the first-PIN code step, then the PIN page once for a token', async () => {
     const h = harness(undefined, { currentUser: () => ({ id: 7, pinEnabled: false, phoneNo: '0812' }) });
     h.bloc.setTransactionOrder(preContract());
@@ -380,7 +392,7 @@ describe('confirmation dispatch by family', () => {
           sourceType: 'wallet',
           sourceId: 'WLT-1',
           preContractId: 'PRE-1',
-          userDescription: '',
+          userDescription: null,
           code: 'not-required',
           redirectUri: 'not-required',
           codeVerifier: 'not-required',

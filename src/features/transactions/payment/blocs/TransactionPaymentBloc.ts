@@ -68,6 +68,12 @@ export interface TransactionPaymentBlocDeps {
   navigator: AppNavigator;
   analytics: { trackEvent(event: AnalyticsEvent): void };
   currentUser: () => PayingUser | null;
+  /**
+   * Loads the agent's record when none is held yet (a page opened by its address
+   * reaches the payment step before the home loaded it): without it an agent
+   * with a PIN would be sent to make a first one.
+   */
+  loadCurrentUser?: () => Promise<PayingUser | null>;
   /** `TransactionTabBloc.forceRefreshTransactionList` and `DashboardBloc.updateDashboardWallet`, where mounted. */
   refreshTransactionList: () => void;
   updateDashboardWallet: () => void;
@@ -252,7 +258,7 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
           await this.payWithLinkedWallet(option);
           break;
         default:
-          this.authoriseWithPin(option);
+          await this.authoriseWithPin(option);
       }
     } catch (error) {
       if (isRequestFailure(error)) {
@@ -285,8 +291,8 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
     );
   }
 
-  private authoriseWithPin(option: PaymentOption | undefined): void {
-    const user = this.deps.currentUser();
+  private async authoriseWithPin(option: PaymentOption | undefined): Promise<void> {
+    const user = this.deps.currentUser() ?? (await this.deps.loadCurrentUser?.()) ?? null;
     if (user?.pinEnabled) {
       void this.deps.navigator.push(PaymentRoutes.pinPage, this.pinPageArgs(option));
       return;

@@ -1,0 +1,1 @@
+export { MirevoltLinkageRoutesLayout as default } from '@/features/mirevolt_linkage/lazyRoutes';

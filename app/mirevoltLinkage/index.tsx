@@ -1,0 +1,1 @@
+export { MirevoltLinkageRoute as default } from '@/features/mirevolt_linkage/lazyRoutes';

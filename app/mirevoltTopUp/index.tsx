@@ -1,0 +1,1 @@
+export { MirevoltTopUpInputRoute as default } from '@/features/mirevolt_top_up/lazyRoutes';

@@ -1,0 +1,1 @@
+export { MirevoltTopUpPaymentMethodRoute as default } from '@/features/mirevolt_top_up/lazyRoutes';

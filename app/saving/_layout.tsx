@@ -1,0 +1,1 @@
+export { SavingRoutesLayout as default } from '@/features/saving/lazyRoutes';

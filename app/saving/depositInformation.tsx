@@ -1,0 +1,1 @@
+export { DepositInformationRoute as default } from '@/features/saving/lazyRoutes';

@@ -1,0 +1,1 @@
+export { SavingRoute as default } from '@/features/saving/lazyRoutes';

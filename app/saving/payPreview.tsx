@@ -1,0 +1,1 @@
+export { PaySavingPreviewRoute as default } from '@/features/saving/lazyRoutes';

@@ -1,0 +1,1 @@
+export { CooperationSavingTransactionDetailsRoute as default } from '@/features/saving/lazyRoutes';

@@ -1,0 +1,61 @@
+import type { Page } from 'playwright-core';
+
+import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, webUrl } from './support/browser';
+import { byTestId as byId, shown } from './support/cashIn';
+import { signInOnHome } from './support/signedInAgent';
+
+const WALLET_PIN = '147258';
+const browser = browserOnFreshSandbox();
+
+async function openHome(page: Page): Promise<void> {
+  await page.goto(`${webUrl}/dashboard`);
+  await page.getByTestId('home-shell').waitFor({ timeout: 30_000 });
+}
+
+describe('linking the Mirevolt wallet on the sandbox', () => {
+  it('links from the home box with the wallet PIN (a closed window leaves the page as it was), and renews a lapsed link on its own', async () => {
+    await sandbox('/__sandbox/linked-wallet', { status: 'unlinked', balance: 120_000 });
+    const { context, page } = await openPhonePage(browser(), '/');
+    try {
+      await signInOnHome(page);
+      await byId(page, 'home-linked-balance').click({ timeout: 30_000 });
+      await page.waitForURL((url) => url.pathname === '/mirevoltLinkage');
+      await shown(page, 'Hubungkan Akun Mirevolt').waitFor({ timeout: 30_000 });
+      await screenshot(page, 'mirevolt-linkage');
+
+      // The sign-in window closed: the page stays, with no message.
+      const [closed] = await Promise.all([context.waitForEvent('page'), byId(page, 'bottom-consent-button').click()]);
+      await closed.getByRole('heading', { name: 'PIN Mirevolt' }).waitFor({ timeout: 30_000 });
+      await closed.close();
+      await byId(page, 'bottom-consent-button').waitFor();
+      await page
+        .getByTestId('loader-barrier')
+        .waitFor({ state: 'detached' })
+        .catch(() => undefined);
+      expect(new URL(page.url()).pathname).toBe('/mirevoltLinkage');
+
+      const [popup] = await Promise.all([context.waitForEvent('page'), byId(page, 'bottom-consent-button').click()]);
+      await popup.getByRole('heading', { name: 'PIN Mirevolt' }).waitFor({ timeout: 30_000 });
+      await popup.getByLabel('PIN').fill(WALLET_PIN);
+      await popup.getByRole('button', { name: 'Lanjut' }).click();
+      await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 30_000 });
+      await shown(page, 'Akun Mirevolt berhasil dihubungkan').waitFor({ timeout: 15_000 });
+      await byId(page, 'home-linked-balance').getByText('Rp 120.000').waitFor({ timeout: 30_000 });
+      await screenshot(page, 'mirevolt-linked');
+
+      // A lapsed link: the sign-in starts without a tap; closing it goes back to the home tab.
+      await sandbox('/__sandbox/linked-wallet', { status: 'refresh_token_error' });
+      await openHome(page);
+      const [renewal] = await Promise.all([context.waitForEvent('page'), byId(page, 'home-linked-balance').click({ timeout: 30_000 })]);
+      await renewal.getByRole('heading', { name: 'PIN Mirevolt' }).waitFor({ timeout: 30_000 });
+      expect(new URL(page.url()).pathname).toBe('/mirevoltLinkage');
+      await renewal.close();
+      await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 30_000 });
+    } catch (error) {
+      await screenshot(page, 'mirevolt-linkage-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }, 180_000);
+});

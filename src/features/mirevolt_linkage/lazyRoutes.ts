@@ -1,0 +1,8 @@
+import { lazyRoute } from '@/shell/routes/lazyRoute';
+
+// The routes app/ re-exports. The first one to open loads ./routePages, which
+// holds every page of this part of the app with what only they use.
+const load = () => import('./routePages');
+
+export const MirevoltLinkageRoutesLayout = lazyRoute(load, 'MirevoltLinkageRoutesLayout');
+export const MirevoltLinkageRoute = lazyRoute(load, 'MirevoltLinkageRoute');

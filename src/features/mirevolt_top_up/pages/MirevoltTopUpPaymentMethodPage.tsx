@@ -1,0 +1,230 @@
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useBlocListener, useInject } from '@/core';
+import { AppStrings, translate } from '@/strings';
+import { formatToIDR } from '@/design/format/formatToIDR';
+import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
+import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import type { AnalyticsEvent } from '@/shell/analytics';
+import { MirevoltTopUpEvent } from '@/shell/analytics/events/MirevoltTopUpEvent';
+import { RootTokens } from '@/shell/app/RootTokens';
+import {
+  appNavigator,
+  pushNamedAndRemoveUntilDashboard,
+  useLeaveWithoutArguments,
+  useRouteArguments,
+  type AppNavigator,
+} from '@/shell/navigation';
+import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
+import { SlidePanel } from '@/views/stepper/SlidePanel';
+import { updateDashboardWallet } from '@/features/dashboard';
+import { TopUpRoutes } from '@/features/topup';
+import {
+  PaymentPagePanelBody,
+  PaymentPagePanelFooter,
+  TransactionTabBloc,
+  type PaymentOption,
+  type PaymentOptionDetail,
+} from '@/features/transactions';
+
+import {
+  feeOf,
+  panelBodyTitleOf,
+  paymentOptionsOf,
+  totalOf,
+  type MirevoltTopUpPaymentMethodBloc,
+} from '../blocs/MirevoltTopUpPaymentMethodBloc';
+import { MirevoltTopUpTokens } from '../mirevoltTopUpTokens';
+
+export function MirevoltTopUpPaymentMethodRoute() {
+  const preContract = useRouteArguments<TransactionDetails>();
+  const bloc = useInject(MirevoltTopUpTokens.MirevoltTopUpPaymentMethodBloc);
+  const analytics = useInject(RootTokens.AnalyticsManager);
+  useLeaveWithoutArguments(!preContract);
+  return preContract ? (
+    <MirevoltTopUpPaymentMethodPage
+      preContract={preContract}
+      bloc={bloc}
+      navigator={appNavigator}
+      trackEvent={(e) => analytics.trackEvent(e)}
+    />
+  ) : null;
+}
+
+/** "/mirevoltTopUp/paymentMethod": a group, a method in it, and the order; no PIN, no coupon. */
+export function MirevoltTopUpPaymentMethodPage({
+  preContract,
+  bloc,
+  navigator,
+  trackEvent,
+}: {
+  preContract: TransactionDetails;
+  bloc: MirevoltTopUpPaymentMethodBloc;
+  navigator: AppNavigator;
+  trackEvent: (event: AnalyticsEvent) => void;
+}) {
+  const state = useBloc(bloc);
+  useEffect(() => bloc.setTransactionDetails(preContract), [bloc, preContract]);
+  useBlocListener(bloc, (next) => {
+    if (next.type === 'MirevoltTopUpPaymentMethodConfirmPaymentSuccessState') {
+      void pushNamedAndRemoveUntilDashboard(navigator, TopUpRoutes.paymentDetails, next.confirmedTransactionDetails);
+      TransactionTabBloc.forceRefreshTransactionList();
+      updateDashboardWallet();
+    } else if (next.type === 'MirevoltTopUpPaymentMethodErrorState') ZubSnackbar.show(next.message);
+  });
+
+  const details = state.transactionDetails;
+  const fee = feeOf(state);
+  const option = state.selectedPaymentOption;
+  const method = state.selectedPaymentDetail;
+  const pay = () => {
+    trackEvent(MirevoltTopUpEvent.paymentContinue({ amount: details.amount ?? 0, paymentMethod: option?.title ?? '' }));
+    void bloc.onPayNowButtonPressed();
+  };
+
+  return (
+    <View style={styles.page} testID="mirevolt-topup-payment-method">
+      <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.mirevoltTopUpPaymentMethodPageTitle} />} />
+      <ZubLoader isLoading={state.type === 'MirevoltTopUpPaymentMethodLoadingState'} message={LOADER_MESSAGE}>
+        <SlidePanel
+          expandedHeight={fee !== 0 ? 304 : 300}
+          collapsedHeight={160}
+          closedTitle={AppStrings.topUpSheetTitle.toUpperCase()}
+          openTitle={AppStrings.topUpSheetOpenTitle.toUpperCase()}
+          background={
+            <ScrollView contentContainerStyle={styles.content}>
+              <Text style={TextStyleFactory.styleBold16('#333333')}>{AppStrings.payMethodSectionTitle}</Text>
+              {paymentOptionsOf(details).map((o, index) => (
+                <PaymentOptionCard
+                  key={o?.id ?? index}
+                  option={o}
+                  chosen={!!o && option?.id === o.id}
+                  method={method}
+                  onChoose={(picked) => bloc.setSelectedPaymentOption(picked)}
+                  onMethod={(m) => bloc.setSelectedPaymentDetail(m)}
+                />
+              ))}
+              <View style={{ height: 200 }} />
+            </ScrollView>
+          }
+          body={
+            <PaymentPagePanelBody
+              icon={{ kind: 'wallet' }}
+              title={panelBodyTitleOf(state)}
+              amountText={formatToIDR(details.amount ?? 0)}
+              subtitle=""
+              showFee={fee !== 0}
+              feeLabel={AppStrings.transactionDetailTransferFee}
+              feeText={formatToIDR(fee)}
+              couponApplied={false}
+              couponTitle=""
+              couponAmountText=""
+            />
+          }
+          footer={
+            <PaymentPagePanelFooter
+              collapsed={false}
+              couponApplied={false}
+              undiscountedTotalText=""
+              totalText={formatToIDR(totalOf(state))}
+              payEnabled={!!option && !!method}
+              couponEnabled={false}
+              onPay={pay}
+              onTapDisabledCoupon={() => trackEvent(MirevoltTopUpEvent.paymentCoupon())}
+            />
+          }
+        />
+      </ZubLoader>
+    </View>
+  );
+}
+
+/** One group: its radio header; open and chosen, its methods (one out of service says so and takes no tap). */
+function PaymentOptionCard({
+  option,
+  chosen,
+  method,
+  onChoose,
+  onMethod,
+}: {
+  option: PaymentOption | null;
+  chosen: boolean;
+  method: PaymentOptionDetail | null;
+  onChoose: (option: PaymentOption) => void;
+  onMethod: (method: PaymentOptionDetail) => void;
+}) {
+  const open = option?.isOpen === true;
+  return (
+    <View style={[styles.card, open ? styles.open : styles.closed]} testID={`mirevolt-option-${option?.id ?? ''}`}>
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityState={{ checked: chosen, disabled: !open, expanded: chosen }}
+        onPress={() => option && onChoose(option)}
+        style={styles.header}
+        testID={`mirevolt-option-${option?.id ?? ''}-header`}
+      >
+        <View style={styles.grow}>
+          <Text style={TextStyleFactory.styleBold14('#333333')}>{option?.title ?? ''}</Text>
+          <Text style={TextStyleFactory.styleNormal12('#757575')}>{option?.subtitle ?? ''}</Text>
+        </View>
+        <View style={[styles.radio, chosen ? styles.radioOn : null]}>{chosen ? <View style={styles.radioDot} /> : null}</View>
+      </Pressable>
+      {chosen && open
+        ? (option?.list ?? []).map((m, index) => {
+            const usable = m?.isOperational === true;
+            const picked = !!m && method?.paymentMethodId === m.paymentMethodId;
+            return (
+              <Pressable
+                key={m?.paymentMethodId ?? `none-${index}`}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !usable, selected: picked }}
+                disabled={!usable}
+                onPress={() => m && onMethod(m)}
+                style={[styles.method, picked ? styles.picked : null]}
+                testID={`mirevolt-method-${m?.paymentMethodId ?? index}`}
+              >
+                <CachedNetworkIcon url={m?.iconUrl ?? ''} width={48} height={24} />
+                <Text style={[TextStyleFactory.styleNormal12(usable ? '#333333' : '#AC2C24'), styles.grow]}>
+                  {usable ? (m?.name ?? '') : translate('bankDisruptText')}
+                </Text>
+              </Pressable>
+            );
+          })
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  content: { padding: 16, gap: 12 },
+  card: { borderRadius: 8, padding: 16, gap: 8 },
+  open: {
+    backgroundColor: '#FFFFFF',
+    elevation: 5,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  closed: { backgroundColor: '#F2F4F5' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  grow: { flex: 1 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#9E9E9E',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { borderColor: '#1B4180' },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#1B4180' },
+  method: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 8, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8 },
+  picked: { borderColor: '#0C45E1', borderWidth: 3 },
+});

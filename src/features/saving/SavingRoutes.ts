@@ -1,0 +1,5 @@
+export const SavingRoutes = {
+  root: '/saving',
+  depositInformation: '/saving/depositInformation',
+  payPreview: '/saving/payPreview',
+} as const;

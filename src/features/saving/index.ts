@@ -1,0 +1,3 @@
+/** What other modules use of the cooperative savings. */
+export { SAVING_MODULE, SavingModule } from './SavingModule';
+export { SavingRoutes } from './SavingRoutes';
