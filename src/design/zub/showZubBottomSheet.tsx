@@ -48,6 +48,8 @@ export function showZubBottomSheet<T = unknown>(body: SheetBody<T>, options: Zub
           {typeof body === 'function' ? body(sheet) : body}
         </ZubSheetContent>
       </ModalSheetFrame>,
+      'modal',
+      { onPageLeft: () => sheet.close() },
     );
   });
 }
