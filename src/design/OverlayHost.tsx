@@ -61,6 +61,8 @@ export function bindOverlayPageScope(scope: OverlayPageScope | null): () => void
 }
 
 export interface OverlayOptions {
+  /** False for a modal of the whole app that no page change may close (the forced update). */
+  belongsToPage?: boolean;
   /** How the overlay closes when its page leaves (a sheet settles its result); default: it is removed. */
   onPageLeft?: () => void;
 }
@@ -83,7 +85,7 @@ export function showOverlay(node: ReactNode, layer: OverlayLayer = 'modal', opti
     pageOwned.delete(id);
     host.setEntries((entries) => entries.filter((e) => e.id !== id));
   };
-  const page = layer === 'modal' ? (pageScope?.currentPage() ?? null) : null;
+  const page = layer === 'modal' && options.belongsToPage !== false ? (pageScope?.currentPage() ?? null) : null;
   if (page !== null) pageOwned.set(id, { page, leave: options.onPageLeft ?? remove });
   return {
     id,

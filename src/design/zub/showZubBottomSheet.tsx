@@ -21,6 +21,8 @@ export interface ZubBottomSheetOptions {
   showCloseIcon?: boolean;
   title?: string;
   titleStyle?: TextStyle;
+  /** A sheet of the whole app, which no page change closes (the forced update); otherwise it closes with its page. */
+  staysOverPages?: boolean;
 }
 
 /** The older kit's sheet: an optional title row over the caller's body. */
@@ -49,7 +51,7 @@ export function showZubBottomSheet<T = unknown>(body: SheetBody<T>, options: Zub
         </ZubSheetContent>
       </ModalSheetFrame>,
       'modal',
-      { onPageLeft: () => sheet.close() },
+      { belongsToPage: options.staysOverPages !== true, onPageLeft: () => sheet.close() },
     );
   });
 }

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { bindOverlayPageScope, showOverlay } from '@/design/OverlayHost';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
+import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { routeKeyParam } from './AppNavigator';
@@ -95,5 +96,22 @@ describe('a sheet belongs to the page it opened over', () => {
     openSheet();
     s.router.show([]);
     expect(screen.getByText('Pilih Bank')).toBeTruthy();
+  });
+});
+
+describe('a sheet of the whole app', () => {
+  it('stays when the page it opened over leaves', () => {
+    const navigator = new StackNavigator('/dashboard');
+    const router = fakeRouter();
+    const unbind = bindOverlayPageScope(overlayPageScope(navigator, router.source));
+    try {
+      renderWithKit(<Text>page</Text>);
+      void navigator.push('/transfer');
+      act(() => void showZubBottomSheet(<Text>Perbarui aplikasi</Text>, { staysOverPages: true }));
+      act(() => navigator.resetTo('/landing'));
+      expect(screen.getByText('Perbarui aplikasi')).toBeTruthy();
+    } finally {
+      unbind();
+    }
   });
 });
