@@ -16,7 +16,7 @@ export async function sellDataUpToPayment(page: Page, destination: string, packa
 export async function orderDataUpToPayment(page: Page, destination: string, packageTitle = DEFAULT_PACKAGE): Promise<void> {
   await page.waitForURL(/\/mobile_data/);
   const phone = page.getByTestId('data-phone-number');
-  // A number put in by the page itself (a new sale from a detail page) counts only once it is typed.
+  // The page may have filled in a number itself (a new sale from a detail page): this one replaces it.
   await phone.fill('');
   await phone.fill(destination);
   await page.getByTestId('data-continue').click();

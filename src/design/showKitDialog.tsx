@@ -30,6 +30,8 @@ export function showKitDialog<T = unknown>(
           {build(close)}
         </View>
       </View>,
+      'modal',
+      { onPageLeft: () => close() },
     );
   });
 }

@@ -85,6 +85,8 @@ export function showVykoBottomSheet<T = unknown>(body: SheetBody<T>, options: Vy
           />
         </ModalSheetFrame>
       </SheetContext.Provider>,
+      'modal',
+      { onPageLeft: () => sheet.close() },
     );
   });
 }

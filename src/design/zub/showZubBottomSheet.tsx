@@ -21,6 +21,8 @@ export interface ZubBottomSheetOptions {
   showCloseIcon?: boolean;
   title?: string;
   titleStyle?: TextStyle;
+  /** A sheet of the whole app, which no page change closes (the forced update); otherwise it closes with its page. */
+  staysOverPages?: boolean;
 }
 
 /** The older kit's sheet: an optional title row over the caller's body. */
@@ -48,6 +50,8 @@ export function showZubBottomSheet<T = unknown>(body: SheetBody<T>, options: Zub
           {typeof body === 'function' ? body(sheet) : body}
         </ZubSheetContent>
       </ModalSheetFrame>,
+      'modal',
+      { belongsToPage: options.staysOverPages !== true, onPageLeft: () => sheet.close() },
     );
   });
 }

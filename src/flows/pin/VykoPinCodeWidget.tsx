@@ -55,9 +55,23 @@ export function VykoPinCodeWidget(props: VykoPinCodeWidgetProps) {
   const [ownText, setOwnText] = useState('');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // The page may clear or fill the digits through its controller; draw them as they change.
-  useEffect(() => controller?.addListener(redraw), [controller]);
+  // A page clears them after a refused PIN: the field takes the focus back (a tap on the button
+  // took it), so the agent types again at once instead of typing into nothing.
+  useEffect(() => {
+    if (!controller) return undefined;
+    let last = controller.text;
+    return controller.addListener(() => {
+      const cleared = last !== '' && controller.text === '';
+      last = controller.text;
+      redraw();
+      if (cleared) input.current?.focus();
+    });
+  }, [controller]);
   const text = controller ? controller.text : ownText;
   const isError = !!errorText;
+  useEffect(() => {
+    if (isError) input.current?.focus();
+  }, [isError, errorText]);
 
   const onChangeText = (typed: string) => {
     const digits = pinDigits(typed);

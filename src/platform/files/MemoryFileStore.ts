@@ -28,9 +28,14 @@ export class MemoryFileStore implements FileStore {
   }
 
   async readBase64(uri: string): Promise<string> {
+    return toBase64(await this.readBytes(uri));
+  }
+
+  /** The file's bytes; a memory URI means nothing to the browser's own `fetch`. */
+  async readBytes(uri: string): Promise<Uint8Array> {
     const bytes = this.files.get(uri);
     if (!bytes) throw new Error(`No such file: ${uri}`);
-    return toBase64(bytes);
+    return bytes;
   }
 }
 

@@ -31,4 +31,7 @@ export const fileStore = {
   async readBase64(uri) {
     return new File(uri).base64();
   },
+  async readBytes(uri) {
+    return new File(uri).bytes();
+  },
 } satisfies FileStore;

@@ -14,4 +14,6 @@ export interface FileStore {
   download(url: string, folder: FileFolder, name: string): Promise<StoredFile>;
   /** The file's bytes in standard Base64. */
   readBase64(uri: string): Promise<string>;
+  /** The file's bytes. */
+  readBytes(uri: string): Promise<Uint8Array>;
 }

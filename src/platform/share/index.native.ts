@@ -3,7 +3,7 @@ import { Share } from 'react-native';
 
 import type { ShareSheet } from './types';
 
-export type { ShareSheet } from './types';
+export type { ShareFileOutcome, ShareSheet } from './types';
 export { MemoryShareSheet, type SharedItem } from './MemoryShareSheet';
 
 /**
@@ -17,5 +17,6 @@ export const shareSheet = {
   },
   async shareFile(file, _text, chooserTitle) {
     await Sharing.shareAsync(file.uri, { mimeType: file.mimeType, dialogTitle: chooserTitle });
+    return 'shared' as const;
   },
 } satisfies ShareSheet;

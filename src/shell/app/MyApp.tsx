@@ -7,9 +7,12 @@ import { AppSettings } from '@/base/config/AppSettings';
 import { incomingLinkFeed } from '@/platform/appLinks';
 import { DesignRoot } from '@/design/DesignRoot';
 import { KeyboardRootWidget } from '@/design/keyboard';
+import { bindOverlayPageScope } from '@/design/OverlayHost';
 
 import { AlertsHost } from '../alerts';
 import { MaintenanceBarrier } from '../maintenance/MaintenanceBarrier';
+import { expoAppNavigator } from '../navigation/expoAppNavigator';
+import { overlayPageScope } from '../navigation/overlayPageScope';
 import { listenToIncomingLinks } from '../routes/listenToIncomingLinks';
 import { logGenericError } from '../utils/logGenericError';
 import { afterFirstPaint } from './afterFirstPaint';
@@ -53,6 +56,8 @@ export function MyApp() {
   // The web build's stand-in feed takes links only in builds with the dev screens (browser tests).
   useEffect(() => (AppSettings.devScreens ? listenToIncomingLinks(incomingLinkFeed) : undefined), []);
   useRouteTracking();
+  // A sheet or dialog belongs to the page it opened over and closes when that page leaves.
+  useEffect(() => bindOverlayPageScope(overlayPageScope(expoAppNavigator)), []);
   const verdict = useSignedOutRouteGate();
   return (
     <SafeAreaProvider>

@@ -36,7 +36,7 @@ export function createUpdateSheets(launcher: Launcher): UpdateSheets {
             onPrimaryPressed={() => void openStore()}
           />
         ),
-        { title, isDismissible: false, enableDrag: false, onWillPop: () => false },
+        { title, isDismissible: false, enableDrag: false, onWillPop: () => false, staysOverPages: true },
       );
     },
   };

@@ -34,6 +34,7 @@ const newKey = () => `r${++nextKey}`;
  */
 export class StackNavigator implements AppNavigator {
   protected stack: RouteEntry[];
+  private readonly changeListeners = new Set<() => void>();
 
   constructor(
     initialPath: string,
@@ -50,11 +51,27 @@ export class StackNavigator implements AppNavigator {
     return this.stack.map((entry) => entry.path);
   }
 
+  /** The keys of the stack's routes, bottom first. */
+  get routeKeys(): readonly string[] {
+    return this.stack.map((entry) => entry.key);
+  }
+
+  /** Hears every change of the stack (after it is made). */
+  onChange(listener: () => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
+  private changed(): void {
+    for (const listener of [...this.changeListeners]) listener();
+  }
+
   push<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
       const key = newKey();
       this.stack.push({ key, path, args, complete: (result) => resolve(result as R | undefined) });
       this.effects.push(path, key);
+      this.changed();
     });
   }
 
@@ -62,6 +79,7 @@ export class StackNavigator implements AppNavigator {
     if (this.stack.length <= 1) return;
     const top = this.stack.pop()!;
     this.effects.back();
+    this.changed();
     top.complete(result);
   }
 
@@ -112,6 +130,7 @@ export class StackNavigator implements AppNavigator {
     this.stack = [{ key, path, args, complete }];
     if (removed.length > 1) this.effects.dismissAll();
     this.effects.replace(path, key);
+    this.changed();
     for (const entry of removed.reverse()) entry.complete(undefined);
   }
 
@@ -123,6 +142,7 @@ export class StackNavigator implements AppNavigator {
   /** Removes every entry above `index`, top first, completing each one's future. */
   private removeAbove(index: number): void {
     const removed = this.stack.splice(index + 1);
+    if (removed.length > 0) this.changed();
     for (const entry of removed.reverse()) entry.complete(undefined);
   }
 }

@@ -42,4 +42,4 @@ function expoRouterEffects(): NavigationEffects {
 }
 
 /** The app's navigator over expo-router; its first route is the root page "/". */
-export const expoAppNavigator: AppNavigator = new StackNavigator('/', expoRouterEffects());
+export const expoAppNavigator = new StackNavigator('/', expoRouterEffects()) satisfies AppNavigator;

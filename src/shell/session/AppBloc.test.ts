@@ -318,13 +318,13 @@ describe('AppBloc', () => {
       expect(calls).toEqual([serverCall, ...cleanUp]);
     });
 
-    it('forced: no server call, the local session dropped, the clean-up run', async () => {
+    it('forced: no server call, the local session dropped, the clean-up run without opening the wallet sign-out page', async () => {
       const { bloc, deps, calls, states, stored } = setUp({ storedToken: token });
       await bloc.logout({ shouldCallLogoutEndpoint: false });
       expect(types(states)).toEqual(['Loading', 'LoggedOut']);
       expect(deps.hybridAuthRepository.logout).not.toHaveBeenCalled();
       expect(deps.authService.logout).not.toHaveBeenCalled();
-      expect(calls).toEqual(['deleteToken', ...cleanUp]);
+      expect(calls).toEqual(['deleteToken', ...cleanUp.filter((step) => step !== 'endWalletSession')]);
       expect(stored()).toBeNull();
     });
 

@@ -178,7 +178,7 @@ export class AppBloc extends Bloc<AppState> {
       }
     }
     try {
-      await signOutCleanUp(this.deps);
+      await signOutCleanUp(this.deps, { askedByAgent: options.shouldCallLogoutEndpoint ?? true });
     } finally {
       if (this.deps.flags.appResetLogout()) this.deps.appResetService.resetApp().catch((error: unknown) => this.record(error));
       this.loggingOut = false;

@@ -17,14 +17,20 @@ export interface SignOutCleanUpDeps {
  * runs even when an earlier one fails: a failed wallet sign-out must not keep
  * the previous agent's saved record or cached answers on the device. Each
  * failure is recorded; none reaches the caller.
+ *
+ * The wallet's sign-out is a page of its realm opened in the browser, which
+ * asks the agent to confirm: it opens only for a sign-out the agent asked for.
+ * When the server ended the session the agent is reading the landing page's
+ * notice, and a window asking "Keluar dari …?" that nobody asked for would be
+ * left over it.
  */
-export async function signOutCleanUp(deps: SignOutCleanUpDeps): Promise<void> {
+export async function signOutCleanUp(deps: SignOutCleanUpDeps, { askedByAgent = true }: { askedByAgent?: boolean } = {}): Promise<void> {
   const steps: [string, () => unknown][] = [
     ['push session', () => deps.pushNotificationsManager.onUserLogout()],
     ['saved user', () => deps.localDashboardRepo.clearSavedUserDetails()],
     ['held user', () => deps.currentUser?.clearUser()],
     ['response cache', () => deps.fileCache.emptyCache()],
-    ['wallet session', () => deps.mirevoltAuthService.endSession()],
+    ...(askedByAgent ? [['wallet session', () => deps.mirevoltAuthService.endSession()] as [string, () => unknown]] : []),
     ['analytics user id', () => deps.analyticsManager.setFirebaseAnalyticsUserId(null)],
   ];
   for (const [name, step] of steps) {

@@ -8,7 +8,8 @@ const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 function setup() {
   const sheet = new MemoryShareSheet();
   const files = new MemoryFileStore(async () => png);
-  return { sheet, files, share: new ShareFiles(sheet, files) };
+  const notifySaved = jest.fn();
+  return { sheet, files, notifySaved, share: new ShareFiles(sheet, files, notifySaved) };
 }
 
 describe('ShareFiles', () => {
@@ -31,6 +32,16 @@ describe('ShareFiles', () => {
       },
     ]);
     expect(files.files.get('memory://temporary/image.png')).toEqual(png);
+  });
+
+  it.each([
+    ['shared', 0],
+    ['saved', 1],
+  ] as const)('tells the agent of a download only when the image was %s', async (outcome, toasts) => {
+    const { sheet, notifySaved, share } = setup();
+    sheet.fileOutcome = outcome;
+    await share.shareTextAndImage('Struk #1', 'https://cdn.test/r/1.png');
+    expect(notifySaved).toHaveBeenCalledTimes(toasts);
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import type { FileFolder, FileStore, StoredFile } from '@/platform/files/types';
 import type { ShareSheet } from '@/platform/share/types';
+import { AppStrings } from '@/strings';
+import { VykoToast } from '@/design/vyko/VykoToast';
 
 const pngDataPrefix = 'data:image/png;base64,';
 
@@ -11,16 +13,19 @@ export class ShareFiles {
   constructor(
     private readonly sheet: ShareSheet,
     private readonly files: FileStore,
+    /** Tells the agent where the file went when the platform saved it instead of sharing it. */
+    private readonly notifySaved: () => void = () => VykoToast.show(AppStrings.downloadComplete),
   ) {}
 
   shareText(text: string): Promise<void> {
     return this.sheet.shareText(text, 'Share via:');
   }
 
-  /** Downloads the image to a temporary "image.png" and shares it with the text. */
+  /** Downloads the image to a temporary "image.png" and shares it with the text (or saves it, with a toast). */
   async shareTextAndImage(text: string, imageUrl: string): Promise<void> {
     const image = await this.files.download(imageUrl, 'temporary', 'image.png');
-    await this.sheet.shareFile({ uri: image.uri, mimeType: 'image/png' }, text, 'image');
+    const outcome = await this.sheet.shareFile({ uri: image.uri, mimeType: 'image/png' }, text, 'image');
+    if (outcome === 'saved') this.notifySaved();
   }
 
   /** A receipt with the server's receipt image. */

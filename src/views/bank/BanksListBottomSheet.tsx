@@ -105,6 +105,8 @@ export function showBanksListBottomSheet(banks: readonly Bank[], onTap: (bank: B
       <ModalSheetFrame testID="banks-list-modal" onDismiss={close} isDismissible enableDrag>
         <BanksListBottomSheet banks={banks} onTap={(bank) => onTap(bank, close)} onClose={close} />
       </ModalSheetFrame>,
+      'modal',
+      { onPageLeft: close },
     );
   });
 }

@@ -4,8 +4,11 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
+import { useWindowInsets } from '@/design/useWindowInsets';
 import { VykoPrimaryButton, VykoTextButton } from '@/design/vyko/VykoButtons';
 import { tooltipOuterPath, type Direction } from '@/design/zub/TooltipShapeBorder';
+
+import { placeBubble } from './bubblePlacement';
 
 /** What one coach mark shows; the target view itself stays in the page. */
 export interface CoachmarkSpec {
@@ -15,7 +18,7 @@ export interface CoachmarkSpec {
   action: () => void;
   /** When given, a back button is shown beside the action. */
   backAction?: () => void;
-  /** The side of the bubble that carries the arrow. */
+  /** The side of the bubble that carries the arrow (turned over with the bubble when it has to go on the other side). */
   arrowDirection: Direction;
   /** An upside-down arc between bubble and target in place of the bubble's arrow. */
   pointer?: 'arrow' | 'arcUpsideDown';
@@ -25,6 +28,7 @@ export interface CoachmarkSpec {
   descriptionStyle?: TextStyle;
   /** Start-aligned content with an 85 %-wide button; otherwise end-aligned with a fitting button. */
   isWideButton?: boolean;
+  /** The side the bubble prefers; it takes the other one when it does not fit inside the visible area there. */
   tooltipPosition: 'above' | 'below';
   targetPadding?: number;
   bubbleMargin?: number;
@@ -42,8 +46,9 @@ interface Rect {
   height: number;
 }
 
-const BUBBLE_BOX_HEIGHT = 120;
 const ARROW_HEIGHT = 10;
+
+const flipped = (direction: Direction): Direction => (direction === 'top' ? 'bottom' : direction === 'bottom' ? 'top' : direction);
 
 function measure(view: View | null): Promise<Rect | null> {
   return new Promise((resolve) => {
@@ -59,10 +64,14 @@ function measure(view: View | null): Promise<Rect | null> {
  * moves past the mark.
  */
 export function CoachmarkLayer({ target, onBackdropPress }: { target: CoachmarkTarget; onBackdropPress: () => void }) {
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth, height: windowHeight } = useWindowDimensions();
+  const insets = useWindowInsets();
   const layer = useRef<View>(null);
   const [rect, setRect] = useState<Rect | null>(null);
+  // The layer's own place in the window: only the part inside the window is visible.
+  const [host, setHost] = useState<Rect | null>(null);
   const [bubble, setBubble] = useState({ width: 0, height: 0 });
+  const [boxHeight, setBoxHeight] = useState(0);
   const spec = target.spec;
   const pad = spec.targetPadding ?? 0;
   const margin = spec.bubbleMargin ?? 0;
@@ -70,12 +79,28 @@ export function CoachmarkLayer({ target, onBackdropPress }: { target: CoachmarkT
 
   const onLayerLayout = () => {
     void Promise.all([measure(layer.current), measure(target.ref.current)]).then(([h, t]) => {
-      if (h && t) setRect({ x: t.x - h.x - pad, y: t.y - h.y - pad, width: t.width + 2 * pad, height: t.height + 2 * pad });
+      if (!h || !t) return;
+      setHost(h);
+      setRect({ x: t.x - h.x - pad, y: t.y - h.y - pad, width: t.width + 2 * pad, height: t.height + 2 * pad });
     });
   };
   const onBubbleLayout = (e: LayoutChangeEvent) => setBubble({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
   const arrowWidth = spec.arrowPosition === undefined ? 10 : 20;
-  const bubbleTop = rect ? (spec.tooltipPosition === 'above' ? rect.y - BUBBLE_BOX_HEIGHT - margin : rect.y + rect.height + margin) : 0;
+  // Placed once both the target and the bubble are measured; until then the bubble is drawn unseen.
+  const placed =
+    rect && host && boxHeight > 0
+      ? placeBubble({
+          targetTop: rect.y,
+          targetHeight: rect.height,
+          bubbleHeight: boxHeight,
+          preferred: spec.tooltipPosition,
+          margin,
+          visibleTop: Math.max(0, insets.top - host.y),
+          visibleBottom: Math.min(host.height, windowHeight - insets.bottom - host.y),
+        })
+      : null;
+  const side = placed?.side ?? spec.tooltipPosition;
+  const arrowDirection = side === spec.tooltipPosition ? spec.arrowDirection : flipped(spec.arrowDirection);
   const arcView = arc ? (
     <View
       style={{
@@ -93,24 +118,19 @@ export function CoachmarkLayer({ target, onBackdropPress }: { target: CoachmarkT
         {rect ? <Mask rect={rect} /> : <View style={[StyleSheet.absoluteFill, styles.dim]} />}
       </Pressable>
       <View
-        style={[
-          styles.bubbleBox,
-          { top: bubbleTop, justifyContent: spec.tooltipPosition === 'above' ? 'flex-end' : 'flex-start', paddingHorizontal: 16 + margin },
-        ]}
+        testID="coachmark-bubble-box"
+        onLayout={(e) => setBoxHeight(e.nativeEvent.layout.height)}
+        style={[styles.bubbleBox, { top: placed?.top ?? 0, opacity: placed ? 1 : 0, paddingHorizontal: 16 + margin }]}
         pointerEvents="box-none"
       >
-        {spec.tooltipPosition === 'below' ? arcView : null}
+        {side === 'below' ? arcView : null}
         <View
           testID="coachmark-bubble"
           accessibilityRole="alert"
           onLayout={onBubbleLayout}
           style={[
             styles.bubble,
-            arc
-              ? styles.plainBubble
-              : spec.arrowDirection === 'top'
-                ? { paddingTop: 12 + ARROW_HEIGHT }
-                : { paddingBottom: 12 + ARROW_HEIGHT },
+            arc ? styles.plainBubble : arrowDirection === 'top' ? { paddingTop: 12 + ARROW_HEIGHT } : { paddingBottom: 12 + ARROW_HEIGHT },
             { alignItems: spec.isWideButton ? 'flex-start' : 'flex-end' },
           ]}
         >
@@ -124,7 +144,7 @@ export function CoachmarkLayer({ target, onBackdropPress }: { target: CoachmarkT
                     arrowHeight: ARROW_HEIGHT,
                     radius: 4,
                     borderColor: 'transparent',
-                    arrowDirection: spec.arrowDirection,
+                    arrowDirection,
                     offsetFactor: spec.arrowPosition,
                   },
                   { left: 0, top: 0, width: bubble.width, height: bubble.height },
@@ -135,7 +155,7 @@ export function CoachmarkLayer({ target, onBackdropPress }: { target: CoachmarkT
           ) : null}
           <CoachmarkContent spec={spec} screenWidth={screenWidth} />
         </View>
-        {spec.tooltipPosition === 'above' ? arcView : null}
+        {side === 'above' ? arcView : null}
       </View>
     </View>
   );
@@ -212,8 +232,8 @@ function Mask({ rect }: { rect: Rect }) {
 
 const styles = StyleSheet.create({
   dim: { backgroundColor: 'rgba(0,0,0,0.7)' },
-  // As wide as the host (the screen on a page), so the bubble never runs past its edge.
-  bubbleBox: { position: 'absolute', left: 0, right: 0, height: BUBBLE_BOX_HEIGHT },
+  // As wide as the host (the screen on a page), so the bubble never runs past its edge; as tall as its content.
+  bubbleBox: { position: 'absolute', left: 0, right: 0 },
   bubble: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 12, alignSelf: 'stretch' },
   plainBubble: { backgroundColor: '#FFFFFF', borderRadius: 4 },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8, alignSelf: 'stretch' },

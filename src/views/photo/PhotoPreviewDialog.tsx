@@ -53,6 +53,8 @@ export function showPhotoPreviewDialog(build: (close: () => void) => PhotoPrevie
       <View style={StyleSheet.absoluteFill}>
         <PhotoPreviewDialog {...build(close)} />
       </View>,
+      'modal',
+      { onPageLeft: close },
     );
   });
 }

@@ -113,9 +113,10 @@ describe('DataPrepaidInputPage', () => {
     expect(navigator.topArguments).toEqual({ phoneNumber: '081298765432', operatorCode: 'telkomsel_data' });
   });
 
-  it('opened with a number (a new transaction) puts it in the field once the product is open', async () => {
+  it('opened with a number (a new transaction) puts it in the field once the product is open, continue on as for a typed one', async () => {
     setUp({}, undefined, '081211112222');
     await waitFor(() => expect(screen.getByDisplayValue('081211112222')).toBeTruthy());
+    await waitFor(() => expect(isEnabled(continueButton())).toBe(true));
   });
 
   it('see all opens the sheet of saved customers; a choice there moves on with that number', async () => {

@@ -97,7 +97,6 @@ export function DataPrepaidInputPage({
             controller={page.controller}
             onDisabledTap={state.type === 'DataPrepaidInputExistingPreContract' ? () => page.showExistingOrder(state.message) : undefined}
             errorText={state.type === 'DataPrepaidInputFailed' ? state.errorMessage : undefined}
-            onChanged={page.onPhoneNumberEdited}
             onPhoneBook={() => void page.pickContact()}
           />
           <DataSavedCustomers

@@ -12,7 +12,7 @@ export interface DataPhoneNumberFieldProps {
   /** An unfinished order: the field is off and a tap on it explains why. */
   onDisabledTap?: () => void;
   errorText?: string;
-  onChanged: (text: string) => void;
+  onChanged?: (text: string) => void;
   onPhoneBook: () => void;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useBloc, useBlocListener, usePageBloc } from '@/core';
@@ -29,11 +29,23 @@ export function useDataPrepaidInput(services: DataPrepaidInputPageServices, init
   const [saveToggle, setSaveToggle] = useState(false);
   const [nameToSave, setNameToSave] = useState('');
 
+  // The page fills the field itself too (a new transaction's number, a contact, a saved customer):
+  // the checks hear the field's text, not only the agent's keys, so a filled number counts as a typed one.
+  const heard = useRef(controller.text);
   useEffect(() => {
+    const stop = controller.addListener(() => {
+      if (controller.text === heard.current) return;
+      heard.current = controller.text;
+      search.searchCustomerWithDebounce(controller.text);
+      bloc.onPhoneNumberChanged(controller.text);
+    });
     void bloc.checkRechargeDataStatus();
     void search.searchCustomer();
-  }, [bloc, search]);
+    return stop;
+  }, [bloc, search, controller]);
   useEffect(() => () => controller.dispose(), [controller]);
+  // The gate answers twice (cached, then fresh operators): the handed-in number is put in once, not over the agent's edit.
+  const filledInitial = useRef(false);
 
   const showExistingOrder = (message: string) =>
     ZubSnackbar.showWith(message, {
@@ -64,7 +76,8 @@ export function useDataPrepaidInput(services: DataPrepaidInputPageServices, init
         return;
       }
       case 'DataPrepaidInputIsOperational':
-        if (initialPhoneNumber) controller.setText(initialPhoneNumber);
+        if (initialPhoneNumber && !filledInitial.current) controller.setText(initialPhoneNumber);
+        filledInitial.current = true;
         return;
       case 'DataPrepaidInputFailed':
         ZubSnackbar.show(next.errorMessage);
@@ -75,10 +88,6 @@ export function useDataPrepaidInput(services: DataPrepaidInputPageServices, init
   });
 
   const isExistingOrder = state.type === 'DataPrepaidInputExistingPreContract';
-  const onPhoneNumberEdited = (text: string) => {
-    search.searchCustomerWithDebounce(text);
-    bloc.onPhoneNumberChanged(text);
-  };
 
   const pickContact = async () => {
     if (isExistingOrder) return;
@@ -88,7 +97,6 @@ export function useDataPrepaidInput(services: DataPrepaidInputPageServices, init
       onDenied: () => ZubSnackbar.show(AppStrings.requestReadContactRationaleMessage),
       onPermanentlyDenied: () => void showContactPermissionSettingsDialog(),
     });
-    onPhoneNumberEdited(controller.text);
   };
 
   const chooseCustomer = (customer: Customer) => {
@@ -144,7 +152,6 @@ export function useDataPrepaidInput(services: DataPrepaidInputPageServices, init
     toggleSave: () => setSaveToggle((on) => !on),
     setNameToSave,
     showExistingOrder,
-    onPhoneNumberEdited,
     pickContact,
     chooseTopCustomer,
     openAllCustomers,

@@ -73,6 +73,8 @@ export function showAccountListBottomSheet(bloc: AccountsListBloc, bankCode: str
           onClose={close}
         />
       </ModalSheetFrame>,
+      'modal',
+      { onPageLeft: close },
     );
   });
 }

@@ -1,0 +1,63 @@
+import type { Page } from 'playwright-core';
+
+import { browserOnFreshSandbox, newPhoneContext, sandbox, screenshot, webUrl } from './support/browser';
+import { AGENT_PHONE } from './support/signedInAgent';
+
+const SESSION_ENDED = 'Sesi kamu sudah berakhir. Silakan masuk lagi untuk melanjutkan.';
+const browser = browserOnFreshSandbox();
+const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
+
+/** The in-app sign-in, from the landing page to the home. */
+async function signInWithPin(page: Page) {
+  await shown(page, 'Daftar atau Masuk').click();
+  await page.locator('input').first().fill(AGENT_PHONE);
+  await page.getByRole('button', { name: 'Selanjutnya' }).click();
+  await page.waitForURL(/inputPin/);
+  await page.locator('input').last().fill('147258');
+  await page.getByRole('button', { name: 'Selanjutnya' }).click();
+  await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 30_000 });
+  await page.getByTestId('home-shell').waitFor();
+}
+
+/** The server ends the session; the app's next request (`ask`, or the home's own) leads to the landing page and its notice. */
+async function sessionEndsOnTheServer(page: Page, ask: () => Promise<void> = async () => undefined) {
+  await sandbox('/__sandbox/session/revoke', {});
+  await ask();
+  await page.waitForURL((url) => url.pathname === '/landing', { timeout: 20_000 });
+  await shown(page, SESSION_ENDED).waitFor({ timeout: 3_000 });
+}
+
+describe('a session the server ends', () => {
+  it('leads to the landing page with the notice from the home and from another page, leaving no other window or prompt', async () => {
+    const context = await newPhoneContext(browser(), { onSandboxClock: true });
+    const page = await context.newPage();
+    const windows: string[] = [];
+    const prompts: string[] = [];
+    context.on('page', (opened) => windows.push(opened.url()));
+    page.on('dialog', (dialog) => {
+      prompts.push(dialog.message());
+      void dialog.dismiss();
+    });
+    try {
+      await page.goto(webUrl + '/');
+      await signInWithPin(page);
+      await sessionEndsOnTheServer(page);
+      await screenshot(page, 'session-ended-from-home');
+
+      await signInWithPin(page);
+      await shown(page, 'Transfer Bank').click();
+      await page.waitForURL(/\/transfer(\?|$)/);
+      await shown(page, 'Bank Central Asia').waitFor({ timeout: 20_000 });
+      // A bank chosen: the page asks for its saved accounts.
+      await sessionEndsOnTheServer(page, () => shown(page, 'Bank Central Asia').click());
+      expect(await page.getByTestId('vyko-bottom-sheet').count()).toBe(0);
+
+      expect({ windows, prompts, pages: context.pages().length }).toEqual({ windows: [], prompts: [], pages: 1 });
+    } catch (error) {
+      await screenshot(page, 'session-ended-notice-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+});
