@@ -96,4 +96,13 @@ describe('CashOutCodeConfirmation: a completion or cancellation is sent once and
       expect(calls.lookUps).toEqual(once === undefined ? [] : [once]);
     }
   });
+
+  it('not known yet: the next press looks the request up first and sends nothing while it stays unknown', async () => {
+    const { confirmation, calls, kept } = harness(reset(), { kind: 'unknown' });
+    await expect(confirmation.createCashOutOrder('ZCO-1', '1234')).rejects.toBeInstanceOf(OutcomeUnknownError);
+    await expect(confirmation.createCashOutOrder('ZCO-1', '1234')).rejects.toBeInstanceOf(OutcomeUnknownError);
+    expect(calls.sends).toBe(1);
+    expect(calls.lookUps).toEqual([false, undefined]);
+    expect(kept()).toBeDefined();
+  });
 });

@@ -11,7 +11,11 @@ export interface CashOutCodeConfirmationDeps {
   lookup: {
     lookUp(confirmation: InFlightCodeConfirmation, options?: { once?: boolean }): Promise<OutcomeLookupResult<TransactionDetails>>;
   };
-  inFlight: { save(record: InFlightCodeConfirmation): Promise<void>; clear(): Promise<void> };
+  inFlight: {
+    read(): InFlightCodeConfirmation | undefined;
+    save(record: InFlightCodeConfirmation): Promise<void>;
+    clear(): Promise<void>;
+  };
   /** The home's balances and transaction list, once a completion or cancellation was made. */
   refresh: () => void;
   logError: (error: unknown) => void;
@@ -45,6 +49,17 @@ export class CashOutCodeConfirmation implements CashOutOtpRequests<TransactionDe
 
   private async settle(action: InFlightCodeConfirmation['action'], send: () => Promise<TransactionDetails>): Promise<TransactionDetails> {
     const confirmation: InFlightCodeConfirmation = { action, mtcnCode: this.mtcnCode };
+    const earlier = this.deps.inFlight.read();
+    if (earlier?.action === action && earlier.mtcnCode === this.mtcnCode) {
+      // The same request went out before and what became of it is not known: it is looked up, not sent again.
+      const result = await this.deps.lookup.lookUp(confirmation);
+      if (result.kind === 'unknown') throw new OutcomeUnknownError(AppStrings.cashOutOutcomeUnknown);
+      if (result.kind === 'done') {
+        await this.quietly(() => this.deps.inFlight.clear());
+        this.deps.refresh();
+        return result.value;
+      }
+    }
     await this.quietly(() => this.deps.inFlight.save(confirmation));
     let contract: TransactionDetails;
     try {
