@@ -222,7 +222,8 @@ export const cashOutRoutes = [
           type: 'cashIn',
           status: 'cancelled',
           systemDescription: 'Pembatalan Kirim Tunai',
-          metadata: { sender: order.sender, receiver: order.receiver },
+          // The cash-in's code, as its contract carries it: the cancel is found by it when its answer is lost.
+          metadata: { sender: order.sender, receiver: order.receiver, mtcnCode: order.mtcnCode },
         };
         rest.contracts.push(contract);
         return contractWire(contract);

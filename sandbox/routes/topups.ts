@@ -219,6 +219,8 @@ export const topUpRoutes = [
           couponCode: coupon?.code ?? null,
           couponId: coupon?.id ?? null,
           couponAmount: coupon?.value ?? null,
+          // The method the order was made with, so an agent whose answer was lost can tell it apart.
+          selectedPaymentMethodId: body.paymentMethodId,
           metadata: {
             expiredAt: toWibIso(new Date(now.getTime() + PAYMENT_LIFETIME_MS)),
             paymentData: paymentDataOf(option.id, provider, gross, code, absoluteUrl),

@@ -1,9 +1,18 @@
 import { bind, defineModule } from '@/core';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { logGenericError } from '@/shell/utils/logGenericError';
 import { otpFlowServicesFrom } from '@/flows/otp';
-import { makeTransactionDetailsBloc, TransactionRepo } from '@/features/transactions';
+import { updateDashboardWallet } from '@/features/dashboard';
+import {
+  CodeCashOutLookup,
+  InFlightCodeConfirmationStore,
+  makeTransactionDetailsBloc,
+  TransactionRepo,
+  TransactionTabBloc,
+} from '@/features/transactions';
 
 import { CashOutTokens as T } from './cashOutTokens';
+import { CashOutCodeConfirmation } from './repositories/CashOutCodeConfirmation';
 import { CashOutRepo } from './repositories/CashOutRepo';
 
 export const CASH_OUT_MODULE = 'CashOutModule';
@@ -13,5 +22,18 @@ export const CashOutModule = defineModule(CASH_OUT_MODULE, () => [
   bind.singleton(T.CashOutRepo, (i) => CashOutRepo.create(i.get(RootTokens.AppDio))),
   bind.singleton(T.TransactionRepo, (i) => TransactionRepo.create(i.get(RootTokens.AppDio))),
   bind.singleton(T.OtpFlowServices, (i) => otpFlowServicesFrom(i)),
+  bind.singleton(T.CashOutCodeConfirmation, (i) => {
+    const deps = {
+      repo: i.get(T.CashOutRepo),
+      lookup: CodeCashOutLookup.on(i.get(T.TransactionRepo)),
+      inFlight: new InFlightCodeConfirmationStore(i.get(RootTokens.SharedPreferencesManager)),
+      refresh: () => {
+        TransactionTabBloc.forceRefreshTransactionList();
+        updateDashboardWallet();
+      },
+      logError: logGenericError,
+    };
+    return (mtcnCode: string) => new CashOutCodeConfirmation(deps, mtcnCode);
+  }),
   bind.singleton(T.TransactionDetailsBloc, (i) => (ids) => makeTransactionDetailsBloc(i, ids)),
 ]);

@@ -2,6 +2,7 @@ import { token } from '@/core';
 import type { OtpFlowServices } from '@/flows/otp';
 import { TransactionRepo, type TransactionDetailsBloc } from '@/features/transactions';
 
+import type { CashOutCodeConfirmation } from './repositories/CashOutCodeConfirmation';
 import type { CashOutRepo } from './repositories/CashOutRepo';
 
 export type CashOutDetailsBlocFactory = (ids: { contractId: string | null; preContractId: string | null }) => TransactionDetailsBloc;
@@ -10,5 +11,7 @@ export const CashOutTokens = {
   CashOutRepo: token<CashOutRepo>('CashOutRepo'),
   TransactionRepo: token<TransactionRepo>('CashOutTransactionRepo'),
   OtpFlowServices: token<OtpFlowServices>('CashOutOtpFlowServices'),
+  /** The completion and cancellation of the order behind one code. */
+  CashOutCodeConfirmation: token<(mtcnCode: string) => CashOutCodeConfirmation>('CashOutCodeConfirmation'),
   TransactionDetailsBloc: token<CashOutDetailsBlocFactory>('CashOutTransactionDetailsBloc'),
 } as const;

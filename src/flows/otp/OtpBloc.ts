@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { Bloc } from '@/core';
 import { AppStrings } from '@/strings';
+import { OutcomeUnknownError } from '@/net/errors/OutcomeUnknownError';
 import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
 import type { AppNavigator } from '@/shell/navigation';
 
@@ -93,7 +94,8 @@ export class OtpBloc extends Bloc<OtpState> {
   }
 }
 
-/** The mapped text of an HTTP failure; the generic text for anything else. */
+/** The mapped text of an HTTP failure; "not known yet" as its thrower words it; the generic text for anything else. */
 function failureText(error: unknown): string {
+  if (error instanceof OutcomeUnknownError) return error.message;
   return isAxiosError(error) ? dioExceptionText(error) : AppStrings.unknownError;
 }

@@ -19,6 +19,12 @@ export const SharedPreferencesKeys = {
   lastSoftUpdateTime: 'last_soft_update_time',
   /** The order whose confirmation was sent and not yet answered (id, type, landing; never a PIN or token). */
   paymentInFlight: 'payment_in_flight',
+  /** A confirmation without an order id (a code cash-out's completion or cancellation) sent and not yet answered. */
+  codeConfirmationInFlight: 'code_confirmation_in_flight',
+  /** A deposit top-up order sent and not yet answered (method, amount, time; the order's id is not known yet). */
+  topUpOrderInFlight: 'topup_order_in_flight',
+  /** A partner app's code ordered and not yet answered (its code only). */
+  agentWithdrawalInFlight: 'agent_withdrawal_in_flight',
 
   shouldShowInAppRating: (userId: number) => `shouldShowInAppRating${userId}`,
   userGiveGoodRating: (userId: number) => `userGiveGoodRating${userId}`,

@@ -172,6 +172,7 @@ export const flatTextsAToE = {
   cashOutQrNoPaymentYetSubtitle: 'cashOutQrNoPaymentYetSubtitle',
   cashOutQrNoPaymentYetTitle: 'cashOutQrNoPaymentYetTitle',
   cashOutSuccessSubtitle: 'cashOutSuccessSubtitle',
+  cashOutOutcomeUnknown: 'cashOutOutcomeUnknown',
   cashOutSuccessTitle: 'cashOutSuccessTitle',
   cashOutText: 'cashOutText',
   cashOutTotal: 'cashOutTotal',

@@ -32,6 +32,7 @@ export const flatTextsTToZ = {
   topUpBalanceTitle: 'topUpBalance',
   topUpLabelText: 'topUpLabelText',
   topUpSheetOpenTitle: 'topUpSheetOpenTitle',
+  topUpOrderOutcomeUnknown: 'topUpOrderOutcomeUnknown',
   topUpSheetTitle: 'topUpSheetTitle',
   topUpSavingsBalanceTitle: 'topUpSavingsBalanceTitle',
   topUpStatusFailedMsg: 'topUpStatusFailedMsg',

@@ -23,19 +23,19 @@ import { CashOutRoutes } from '../models/CashOutRoutes';
 import type { CashOutDetails } from '../repositories/CashOutRepo';
 import { CashOutInfo } from '../widgets/CashOutInfo';
 
-/** The OTP steps of this order, made on the module's repository. */
-function useOtpStarters(navigator: AppNavigator) {
+/** The OTP steps of this order, sent through the confirmation of its code (which looks up a lost answer). */
+function useOtpStarters(navigator: AppNavigator, mtcnCode: string) {
   const module = useModule();
   return useMemo(() => {
-    const repo = module.get(CashOutTokens.CashOutRepo);
+    const requests = module.get(CashOutTokens.CashOutCodeConfirmation)(mtcnCode);
     const services = module.get(CashOutTokens.OtpFlowServices);
     return {
       complete: (cashOutId: string, phone: string) =>
-        void navigator.push(CashOutRoutes.otp, new CompleteCashOutOtp(services, repo, cashOutId, phone)),
+        void navigator.push(CashOutRoutes.otp, new CompleteCashOutOtp(services, requests, cashOutId, phone)),
       cancel: (contractUniqueId: string, phone: string) =>
-        void navigator.push(CashOutRoutes.otp, new CancelCashOutOtp(services, repo, contractUniqueId, phone)),
+        void navigator.push(CashOutRoutes.otp, new CancelCashOutOtp(services, requests, contractUniqueId, phone)),
     };
-  }, [module, navigator]);
+  }, [module, navigator, mtcnCode]);
 }
 
 const senderRows = (details: CashOutDetails, withKtp: boolean): Record<string, string> => ({
@@ -48,7 +48,7 @@ const senderRows = (details: CashOutDetails, withKtp: boolean): Record<string, s
 export function CashOutOrderDetailsRoute() {
   const details = useRouteArguments<CashOutDetails>();
   useLeaveWithoutArguments(!details);
-  const otp = useOtpStarters(appNavigator);
+  const otp = useOtpStarters(appNavigator, details?.mtcnCode ?? '');
   if (!details) return null;
   const actions = cashOutOrderActions(details);
   return (
@@ -106,7 +106,7 @@ export function CashOutOrderDetailsRoute() {
 export function CashOutCancelRoute() {
   const details = useRouteArguments<CashOutDetails>();
   useLeaveWithoutArguments(!details);
-  const otp = useOtpStarters(appNavigator);
+  const otp = useOtpStarters(appNavigator, details?.mtcnCode ?? '');
   if (!details) return null;
   const { cancel } = cashOutOrderActions(details);
   const confirm = () =>

@@ -2,6 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import { AppStrings } from '@/strings';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import type { PaymentLookupResult } from '@/features/transactions';
 import { deferred } from '@/test/deferred';
 import { useShippedTable } from '@/test/useTable';
 
@@ -59,10 +60,25 @@ function setUp(first = preContract(150_000)) {
   const confirmTransaction = jest.fn(
     async (_pre: TransactionDetails, id: string) => ({ contractId: `CTR for ${id}` }) as TransactionDetails,
   );
-  const bloc = new TopUpBloc({ repo: { confirmTransaction }, transactions, refresh: () => void refreshed++ }, first);
+  const lookUps: [string, boolean | undefined][] = [];
+  let found: PaymentLookupResult = { kind: 'unpaid' };
+  const paymentLookup = {
+    lookUp: async (id: string, options?: { once?: boolean }) => (lookUps.push([id, options?.once]), found),
+  };
+  const bloc = new TopUpBloc({ repo: { confirmTransaction }, transactions, refresh: () => void refreshed++, paymentLookup }, first);
   const states: TopUpState['type'][] = [];
   bloc.subscribe((s) => states.push(s.type));
-  return { bloc, calls, reloads, states, transactions, confirmTransaction, refreshed: () => refreshed };
+  return {
+    bloc,
+    calls,
+    reloads,
+    states,
+    transactions,
+    confirmTransaction,
+    refreshed: () => refreshed,
+    lookUps,
+    lookUpFinds: (result: PaymentLookupResult) => (found = result),
+  };
 }
 
 const choose = (h: ReturnType<typeof setUp>, optionId: string, methodId: number | null) => {
@@ -203,5 +219,50 @@ describe('the classic choice and order', () => {
     await h.bloc.confirmTopupPayment();
     expect(seen).toContainEqual({ type: 'Failed', message: 'Metode sedang gangguan' });
     expect(h.bloc.state).toMatchObject({ type: 'TopUpDetails', selectedPaymentDetail: { paymentMethodId: 12 } });
+  });
+
+  it.each<[string, () => Promise<never>, PaymentLookupResult, string, boolean]>([
+    [
+      'lost after the server made it: its contract, as if answered',
+      () => Promise.reject(new AxiosError('reset', 'ERR_NETWORK')),
+      { kind: 'paid', contract: { contractId: 'CTR-MADE' } as TransactionDetails },
+      'Confirmed',
+      false,
+    ],
+    [
+      'lost and not made: the failure',
+      () => Promise.reject(new AxiosError('reset', 'ERR_NETWORK')),
+      { kind: 'unpaid' },
+      'TopUpDetails',
+      false,
+    ],
+    [
+      'lost and nothing readable: not known yet',
+      () => Promise.reject(new AxiosError('reset', 'ERR_NETWORK')),
+      { kind: 'unknown' },
+      'TopUpDetails',
+      false,
+    ],
+    [
+      'refused as "no longer open" after a confirmation that went through: one read finds it',
+      () => Promise.reject(refused('Pesanan tidak lagi terbuka')),
+      { kind: 'paid', contract: { contractId: 'CTR-MADE' } as TransactionDetails },
+      'Confirmed',
+      true,
+    ],
+  ])('%s', async (name, answer, found, type, once) => {
+    const h = setUp();
+    h.confirmTransaction.mockImplementationOnce(answer);
+    h.lookUpFinds(found);
+    const seen: TopUpState[] = [];
+    h.bloc.subscribe((s) => seen.push(s));
+    choose(h, 'uniqueAmount', 12);
+    await h.bloc.confirmTopupPayment();
+    expect(h.bloc.state.type).toBe(type);
+    if (type === 'Confirmed') expect(h.bloc.state).toMatchObject({ contract: { contractId: 'CTR-MADE' } });
+    if (found.kind === 'unknown') expect(seen).toContainEqual({ type: 'Failed', message: AppStrings.topUpOrderOutcomeUnknown });
+    expect(h.confirmTransaction).toHaveBeenCalledTimes(1);
+    expect(h.lookUps).toEqual([[expect.any(String), once]]);
+    void name;
   });
 });

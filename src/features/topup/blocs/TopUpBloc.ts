@@ -4,8 +4,10 @@ import type { CouponApplyRemove } from '@/net/api/transactions/transactionAnswer
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 import {
+  confirmationFailureOutcome,
   NO_PRE_CONTRACT_MESSAGE,
   paymentOptionSchema,
+  type PaymentLookupResult,
   type PaymentOption,
   type PaymentOptionDetail,
   type TransactionRepo,
@@ -77,6 +79,8 @@ export interface TopUpBlocDependencies {
   transactions: Pick<TransactionRepo, 'applyCoupon' | 'removeCoupon' | 'fetchPreContract'>;
   /** The transaction list and the wallets are reloaded after an order or a coupon change. */
   refresh: () => void;
+  /** Reads the pre-contract of an order whose confirmation had no clear answer (the payment step's look-up). */
+  paymentLookup: { lookUp(preContractId: string, options?: { once?: boolean }): Promise<PaymentLookupResult> };
 }
 
 /**
@@ -167,13 +171,24 @@ export class TopUpBloc extends Bloc<TopUpState> {
     const id = selectedPaymentID(this.selection.selectedPayment, this.selection.selectedPaymentDetail);
     if (id === null) return;
     this.emit({ type: 'Loading' });
+    let contract: TransactionDetails;
     try {
-      const contract = await this.deps.repo.confirmTransaction(this.preContract, id);
-      this.deps.refresh();
-      this.emit({ type: 'Confirmed', contract });
+      contract = await this.deps.repo.confirmTransaction(this.preContract, id);
     } catch (error) {
-      this.fail(error);
+      // The order is the pre-contract's: once it names its contract the top-up was made, answer or not.
+      const unclear = confirmationFailureOutcome(error) === 'unknown';
+      const check = await this.deps.paymentLookup.lookUp(this.preContract.preContractId ?? '', { once: !unclear });
+      if (check.kind !== 'paid') {
+        if (check.kind === 'unknown' && unclear) {
+          this.emit({ type: 'Failed', message: AppStrings.topUpOrderOutcomeUnknown });
+          this.show(this.selection);
+        } else this.fail(error);
+        return;
+      }
+      contract = check.contract;
     }
+    this.deps.refresh();
+    this.emit({ type: 'Confirmed', contract });
   }
 
   private async changeCoupon(request: (preContractId: string) => Promise<CouponApplyRemove>): Promise<void> {

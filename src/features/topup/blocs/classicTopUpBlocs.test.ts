@@ -96,6 +96,7 @@ describe('the classic payment-method choice', () => {
         repo: { confirmTransaction: async () => Promise.reject(new AxiosError('offline', 'ERR_NETWORK')) },
         transactions: { applyCoupon: jest.fn(), removeCoupon: jest.fn(), fetchPreContract: jest.fn() },
         refresh: () => undefined,
+        paymentLookup: { lookUp: async () => ({ kind: 'unpaid' as const }) },
       },
       preContract,
     );

@@ -44,7 +44,8 @@ function setUp() {
     fetchPreContract: jest.fn(async () => preContract(148_000, { couponCode: 'saldo2000', couponId: 21, couponAmount: 2000 })),
   };
   const confirmTransaction = jest.fn(async () => ({ contractId: 'CTR-1' }) as TransactionDetails);
-  const bloc = new TopUpBloc({ repo: { confirmTransaction }, transactions, refresh: () => undefined }, preContract(150_000));
+  const paymentLookup = { lookUp: async () => ({ kind: 'unpaid' as const }) };
+  const bloc = new TopUpBloc({ repo: { confirmTransaction }, transactions, refresh: () => undefined, paymentLookup }, preContract(150_000));
   const navigator = new FakeAppNavigator('/dashboard', '/topup', '/topup/paymentMethod');
   const events: AnalyticsEvent[] = [];
   renderWithKit(<TopUpPaymentMethodPage services={{ bloc, navigator, trackEvent: (e) => events.push(e), senderBankCheck: false }} />);

@@ -22,6 +22,7 @@ import {
   PanelBody,
   PanelFooter,
   PanelHeader,
+  PaymentOutcomeLookup,
   PaymentRoutes,
   TransactionRepo,
   TransactionTabBloc,
@@ -65,7 +66,11 @@ export function TopUpPaymentMethodRoute() {
         TransactionTabBloc.forceRefreshTransactionList();
         updateDashboardWallet();
       };
-      return new TopUpBloc({ repo, transactions: TransactionRepo.create(appDio), refresh }, model.transactionDetails);
+      const transactions = TransactionRepo.create(appDio);
+      return new TopUpBloc(
+        { repo, transactions, refresh, paymentLookup: new PaymentOutcomeLookup(transactions) },
+        model.transactionDetails,
+      );
     } catch {
       return null;
     }

@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { BASE, fakeHttp } from '@/test/fakeHttp';
 
 import {
@@ -37,6 +38,7 @@ function run(options: {
   user?: { hasCompletedStoreRegistration?: boolean } | null;
   allowed?: Error;
   code?: Error;
+  lostOrder?: TransactionDetails;
 }) {
   const seen: TopUpAgentWithdrawState['type'][] = [];
   const bloc = new TopUpAgentWithdrawBloc({
@@ -49,6 +51,7 @@ function run(options: {
       validateAgentNetworkCode: async () => (options.code ? Promise.reject(options.code) : CODE),
     },
     user: async () => (options.user === undefined ? { hasCompletedStoreRegistration: true } : options.user),
+    lostOrder: async () => options.lostOrder,
   });
   bloc.subscribe((s) => seen.push(s.type));
   return { bloc, seen };
@@ -82,8 +85,9 @@ describe('starting a payment and checking its code', () => {
     ['allowed', undefined, 'NoPreContactFound'],
     ['an unfinished transaction ("1000")', serverError('1000'), 'PreContractExist'],
     ['offline', offline(), 'Failed'],
-  ])('is-allowed: %s', async (_case, allowed, type) => {
-    const { bloc } = run({ allowed });
+    ["an unfinished transaction that is this phone's lost order: its payment step", serverError('1000'), 'LostOrderFound', true],
+  ])('is-allowed: %s', async (_case, allowed, type, lost = false) => {
+    const { bloc } = run({ allowed, lostOrder: lost ? ({ preContractId: 'PRE-9' } as TransactionDetails) : undefined });
     await bloc.checkStatus({ id: 'AGN-1', merchantName: 'Dompet Kita', iconUrl: null });
     expect(bloc.state.type).toBe(type);
   });
@@ -92,8 +96,9 @@ describe('starting a payment and checking its code', () => {
     ['accepted', undefined, 'ValidateCode'],
     ['refused ("1000"): the field says so', serverError('1000'), 'FailedCodeValidation'],
     ['another server error', serverError('500'), 'Failed'],
-  ])('code: %s', async (_case, code, type) => {
-    const { bloc } = run({ code });
+    ["refused as used by this phone's lost order: its payment step", serverError('1000'), 'LostOrderFound', true],
+  ])('code: %s', async (_case, code, type, lost = false) => {
+    const { bloc } = run({ code, lostOrder: lost ? ({ preContractId: 'PRE-9' } as TransactionDetails) : undefined });
     await bloc.checkCode('123456', 'AGN-1');
     expect(bloc.state.type).toBe(type);
   });

@@ -1,6 +1,7 @@
 import { Bloc } from '@/core';
 import { AppStrings } from '@/strings';
 import type { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
 
 import type { AgentNetwork, CheckAgentCodeResponse } from '../models/agentNetworkRecords';
@@ -15,6 +16,8 @@ export type TopUpAgentWithdrawState =
   | { readonly type: 'TopUpAgentWithdrawEmptyAddress' }
   | { readonly type: 'NoPreContactFound'; readonly agentNetwork: AgentNetwork }
   | { readonly type: 'PreContractExist'; readonly message: string }
+  /** The unfinished transaction is this phone's own order whose answer was lost: its payment step opens. */
+  | { readonly type: 'LostOrderFound'; readonly preContract: TransactionDetails }
   | { readonly type: 'ValidateCode'; readonly code: CheckAgentCodeResponse }
   | { readonly type: 'FailedCodeValidation' };
 
@@ -28,6 +31,8 @@ export interface TopUpAgentWithdrawDependencies {
   client: Pick<AgentNetworkClient, 'getAgentNetworks' | 'validateAgentNetworkCode' | 'checkAgentNetworkStatus'>;
   /** The signed-in agent, read once per list load; none when it cannot be known. */
   user: () => Promise<{ hasCompletedStoreRegistration?: boolean | null } | null>;
+  /** The order this phone left in flight (a reload during it), when the server made it. */
+  lostOrder: () => Promise<TransactionDetails | undefined>;
 }
 
 /** The agent-network code flow's one holder, shared by its three pages. */
@@ -56,9 +61,12 @@ export class TopUpAgentWithdrawBloc extends Bloc<TopUpAgentWithdrawState> {
       await this.deps.client.checkAgentNetworkStatus();
       this.emit({ type: 'NoPreContactFound', agentNetwork });
     } catch (error) {
-      this.emit(
-        dioExceptionCode(error) === REFUSED ? { type: 'PreContractExist', message: text(error) } : { type: 'Failed', message: text(error) },
-      );
+      if (dioExceptionCode(error) !== REFUSED) {
+        this.emit({ type: 'Failed', message: text(error) });
+        return;
+      }
+      const preContract = await this.deps.lostOrder();
+      this.emit(preContract ? { type: 'LostOrderFound', preContract } : { type: 'PreContractExist', message: text(error) });
     }
   }
 
@@ -67,7 +75,13 @@ export class TopUpAgentWithdrawBloc extends Bloc<TopUpAgentWithdrawState> {
     try {
       this.emit({ type: 'ValidateCode', code: await this.deps.client.validateAgentNetworkCode(code, agentId) });
     } catch (error) {
-      this.emit(dioExceptionCode(error) === REFUSED ? { type: 'FailedCodeValidation' } : { type: 'Failed', message: text(error) });
+      if (dioExceptionCode(error) !== REFUSED) {
+        this.emit({ type: 'Failed', message: text(error) });
+        return;
+      }
+      // A code this phone ordered before its answer was lost reads as used: its order opens instead.
+      const preContract = await this.deps.lostOrder();
+      this.emit(preContract ? { type: 'LostOrderFound', preContract } : { type: 'FailedCodeValidation' });
     }
   }
 

@@ -7,6 +7,7 @@ import { brandFontFamily } from '@/design/brandFont';
 import { formatToIDR } from '@/design/format/formatToIDR';
 import { CKAmountKeyboard } from '@/design/keyboard/CKTextInputType';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { Alerts } from '@/shell/alerts/Alerts';
 import { alertsController } from '@/shell/alerts/AlertsController';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
@@ -35,6 +36,14 @@ import { AgentWithdrawRoutes } from '../models/AgentWithdrawRoutes';
 import { TopUpAgentWithdrawTokens } from '../topUpAgentWithdrawTokens';
 
 const back = () => appNavigator.pop();
+
+/** The order's payment step, above the home only. */
+function openPaymentStep(details: TransactionDetails) {
+  const model: PaymentMethodPageModel = { details };
+  void appNavigator.pushAndRemoveUntil(TransactionRoutes.paymentMethod, '/dashboard', model);
+  TransactionTabBloc.forceRefreshTransactionList();
+  updateDashboardWallet();
+}
 
 /** Runs `react` for every new state of the flow's holder while the page is up. */
 function useReactions(bloc: TopUpAgentWithdrawBloc, react: (state: TopUpAgentWithdrawBloc['state']) => void) {
@@ -93,6 +102,7 @@ export function AgentListRoute() {
     else if (next.type === 'UnderMaintenance') showMaintenanceSheet();
     else if (next.type === 'TopUpAgentWithdrawEmptyAddress') showStoreAddressSheet();
     else if (next.type === 'NoPreContactFound') void appNavigator.push(AgentWithdrawRoutes.inputPaymentCode, next.agentNetwork);
+    else if (next.type === 'LostOrderFound') openPaymentStep(next.preContract);
     else if (next.type === 'PreContractExist')
       Alerts.showActionSnackBar(next.message, AppStrings.viewTransactions, () => backToDashboardTab(appNavigator, 'TRANSACTION'));
     else if (next.type === 'Failed' && appNavigator.currentPath === AgentWithdrawRoutes.root) Alerts.showSnackBar(next.message);
@@ -189,7 +199,7 @@ function DetailRow({ label, value }: { label: string; value: string | null | und
 export function ConfirmRecipientDataRoute() {
   const args = useRouteArguments<RecipientDataArgs>();
   useLeaveWithoutArguments(!args);
-  const client = useInject(TopUpAgentWithdrawTokens.AgentNetworkClient);
+  const orders = useInject(TopUpAgentWithdrawTokens.AgentWithdrawalOrder);
   const [loading, setLoading] = useState(false);
   if (!args) return null;
   const { code, agentNetwork } = args;
@@ -202,12 +212,16 @@ export function ConfirmRecipientDataRoute() {
     }
     setLoading(true);
     try {
-      const details = await client.preWithdrawal(request);
-      const model: PaymentMethodPageModel = { details };
-      void appNavigator.pushAndRemoveUntil(TransactionRoutes.paymentMethod, '/dashboard', model);
-      TransactionTabBloc.forceRefreshTransactionList();
-      updateDashboardWallet();
-    } catch (error) {
+      const result = await orders.place(request);
+      if (result.kind === 'ordered') {
+        openPaymentStep(result.preContract);
+        return;
+      }
+      if (result.kind === 'unknown') {
+        Alerts.showSnackBar(AppStrings.topUpOrderOutcomeUnknown);
+        return;
+      }
+      const { error } = result;
       if (dioExceptionCode(error) === REFUSED) {
         void Alerts.showBottomSheet(
           AppIllustrations.activityMoneySentViaAgent,

@@ -1,7 +1,8 @@
 import { AxiosError } from 'axios';
 
+import { AppStrings } from '@/strings';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
-import type { CouponData } from '@/features/transactions';
+import type { CouponData, OutcomeLookupResult } from '@/features/transactions';
 
 import type {
   TopUpRevampPaymentMethod,
@@ -9,6 +10,7 @@ import type {
   TopUpRevampPaymentOptionGroup,
   TopUpRevampPaymentOptionResponse,
 } from '../models/topUpRevampRecords';
+import type { InFlightTopUpOrder } from '../repositories/TopUpOrderLookup';
 import { TopUpRevampPaymentMethodBloc } from './TopUpRevampPaymentMethodBloc';
 import { isLoaded, type TopUpRevampLoaded } from './TopUpRevampPaymentMethodState';
 import {
@@ -81,9 +83,21 @@ const coupon: CouponData = {
   bannerUrl: null,
 };
 
-function setUp(answer: () => Promise<TopUpRevampPaymentOptionResponse> = async () => CATALOGUE, seen = false) {
+/** The order kept in flight, shared by every holder made on it (a reload makes a new one). */
+function inFlightBox() {
+  let kept: InFlightTopUpOrder | undefined;
+  return {
+    read: () => kept,
+    save: async (order: InFlightTopUpOrder) => void (kept = order),
+    clear: async () => void (kept = undefined),
+  };
+}
+
+function setUp(answer: () => Promise<TopUpRevampPaymentOptionResponse> = async () => CATALOGUE, seen = false, inFlight = inFlightBox()) {
   const orders: [number, string | null, number][] = [];
   let confirm: () => Promise<TransactionDetails> = async () => ({ contractId: 'CTR-1' }) as TransactionDetails;
+  const lookUps: InFlightTopUpOrder[] = [];
+  let found: OutcomeLookupResult<TransactionDetails> = { kind: 'notDone' };
   const prefs = new Map<string, boolean>(seen ? [['isTopUpRevampCoachmarkHasBeenViewed', true]] : []);
   const bloc = new TopUpRevampPaymentMethodBloc(
     {
@@ -94,8 +108,22 @@ function setUp(answer: () => Promise<TopUpRevampPaymentOptionResponse> = async (
       },
     },
     { getBooleanValue: (k) => prefs.get(k), setBooleanValue: async (k, v) => void prefs.set(k, v) },
+    {
+      lookup: { lookUp: async (order) => (lookUps.push(order), found) },
+      inFlight,
+      now: () => 1_000_000,
+      logError: () => undefined,
+    },
   );
-  return { bloc, orders, prefs, failNextOrder: (f: () => Promise<TransactionDetails>) => (confirm = f) };
+  return {
+    bloc,
+    orders,
+    prefs,
+    lookUps,
+    inFlight,
+    failNextOrder: (f: () => Promise<TransactionDetails>) => (confirm = f),
+    lookUpFinds: (result: OutcomeLookupResult<TransactionDetails>) => (found = result),
+  };
 }
 
 const loaded = (bloc: TopUpRevampPaymentMethodBloc): TopUpRevampLoaded => {
@@ -295,5 +323,73 @@ describe('the order', () => {
       [100_000, 'TopUp1', 41],
       [100_000, 'TopUp1', 41],
     ]);
+  });
+
+  const lost = () => Promise.reject(new AxiosError('socket hang up', 'ERR_NETWORK'));
+  const refused = () =>
+    Promise.reject(
+      new AxiosError(
+        'refused',
+        'ERR_BAD_REQUEST',
+        undefined,
+        {},
+        {
+          status: 400,
+          statusText: '',
+          headers: {},
+          config: { headers: {} } as never,
+          data: { errors: [{ errorCode: '1004', title: 'Nominal di luar batas top up', detail: 'limits' }] },
+        },
+      ),
+    );
+  const made = { kind: 'done', value: { contractId: 'CTR-MADE' } as TransactionDetails } as const;
+
+  async function readyToOrder(setup: ReturnType<typeof setUp>) {
+    await setup.bloc.getPaymentMethods();
+    setup.bloc.selectBankPaymentOption(1);
+    setup.bloc.onAmountChange(100_000);
+  }
+
+  it.each<[string, () => Promise<TransactionDetails>, OutcomeLookupResult<TransactionDetails>, string, number, boolean]>([
+    ['lost, made on the server: its payment details open', lost, made, 'TopUpRevampPaymentConfirmSuccess', 1, false],
+    [
+      'lost, not among the waiting top-ups: the failure, the form may order again',
+      lost,
+      { kind: 'notDone' },
+      'TopUpRevampPaymentConfirmError',
+      1,
+      false,
+    ],
+    ['lost and nothing could be read: not known yet, kept', lost, { kind: 'unknown' }, 'TopUpRevampPaymentConfirmError', 1, true],
+    ['a clear refusal: the failure without a look-up', refused, made, 'TopUpRevampPaymentConfirmError', 0, false],
+  ])('%s', async (_name, answer, found, type, lookUps, kept) => {
+    const setup = setUp();
+    await readyToOrder(setup);
+    setup.failNextOrder(answer);
+    setup.lookUpFinds(found);
+    await setup.bloc.confirmTopUp();
+    expect(setup.bloc.state.type).toBe(type);
+    if (found === made && lookUps > 0) expect(setup.bloc.state).toMatchObject({ transactionDetails: { contractId: 'CTR-MADE' } });
+    expect(setup.orders).toHaveLength(1);
+    expect(setup.lookUps).toEqual(Array(lookUps).fill({ amount: 100_000, paymentMethodId: 12, sentAtMs: 1_000_000 }));
+    expect(setup.inFlight.read() !== undefined).toBe(kept);
+  });
+
+  it('not known yet: the next tap looks the order up first and makes no other; after a reload the page looks it up as it loads', async () => {
+    const first = setUp();
+    await readyToOrder(first);
+    first.failNextOrder(lost);
+    first.lookUpFinds({ kind: 'unknown' });
+    await first.bloc.confirmTopUp();
+    expect(first.bloc.state).toMatchObject({ errorMessage: AppStrings.topUpOrderOutcomeUnknown });
+    await first.bloc.confirmTopUp();
+    expect([first.orders.length, first.lookUps.length]).toEqual([1, 2]);
+
+    const reloaded = setUp(undefined, false, first.inFlight);
+    reloaded.lookUpFinds(made);
+    await readyToOrder(reloaded);
+    expect(reloaded.orders).toEqual([]);
+    expect(reloaded.bloc.state).toMatchObject({ type: 'TopUpRevampPaymentConfirmSuccess', transactionDetails: { contractId: 'CTR-MADE' } });
+    expect(reloaded.inFlight.read()).toBeUndefined();
   });
 });

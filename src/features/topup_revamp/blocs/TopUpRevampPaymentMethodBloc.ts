@@ -1,9 +1,10 @@
 import { Bloc } from '@/core';
 import { AppStrings } from '@/strings';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 import type { SharedPreferencesManager } from '@/shell/preferences';
 import { SharedPreferencesKeys } from '@/shell/preferences/SharedPreferencesKeys';
-import type { CouponData } from '@/features/transactions';
+import { confirmationFailureOutcome, type CouponData, type OutcomeLookupResult } from '@/features/transactions';
 
 import {
   defaultBankPaymentMethod,
@@ -11,6 +12,7 @@ import {
   type BankPaymentMethod,
   type TopUpRevampPaymentMethod,
 } from '../models/topUpRevampRecords';
+import type { InFlightTopUpOrder } from '../repositories/TopUpOrderLookup';
 import type { TopUpRevampRepo } from '../repositories/TopUpRevampRepo';
 import { choicesOf, isLoaded, type TopUpRevampChoices, type TopUpRevampPaymentMethodState } from './TopUpRevampPaymentMethodState';
 import { selectedPaymentMethodId } from './topUpRevampRules';
@@ -22,6 +24,14 @@ export function failureText(error: unknown): string {
   return dioExceptionText(error) || AppStrings.unknownError;
 }
 
+/** What finds an order whose answer was lost, and the order kept in flight across reloads. */
+export interface TopUpOrderCertainty {
+  lookup: { lookUp(order: InFlightTopUpOrder): Promise<OutcomeLookupResult<TransactionDetails>> };
+  inFlight: { read(): InFlightTopUpOrder | undefined; save(order: InFlightTopUpOrder): Promise<void>; clear(): Promise<void> };
+  now: () => number;
+  logError: (error: unknown) => void;
+}
+
 /**
  * The grouped top-up's one holder: the catalogue, the agent's choices and the
  * order. Every page of the module works on the same instance.
@@ -30,6 +40,7 @@ export class TopUpRevampPaymentMethodBloc extends Bloc<TopUpRevampPaymentMethodS
   constructor(
     private readonly repo: Pick<TopUpRevampRepo, 'getTopUpPaymentMethods' | 'confirmTopUp'>,
     private readonly preferences: CoachmarkPreferences,
+    private readonly orders: TopUpOrderCertainty,
   ) {
     super({ type: 'TopUpRevampPaymentMethodInitial' });
   }
@@ -59,7 +70,19 @@ export class TopUpRevampPaymentMethodBloc extends Bloc<TopUpRevampPaymentMethodS
       });
     } catch (error) {
       this.emit({ type: 'TopUpRevampPaymentMethodError', errorMessage: failureText(error) });
+      return;
     }
+    await this.resumeLostOrder();
+  }
+
+  /** An order left without an answer by a reload or a restart: made, its payment details open at once. */
+  private async resumeLostOrder(): Promise<void> {
+    const earlier = this.orders.inFlight.read();
+    const current = this.state;
+    if (!earlier || !isLoaded(current)) return;
+    const choices = choicesOf(current);
+    this.emit({ type: 'TopUpRevampPaymentConfirmLoading', ...choices });
+    if (await this.settleLostOrder(earlier, choices)) this.emit({ type: 'TopUpRevampPaymentMethodLoaded', ...choices });
   }
 
   onAmountChange(amount: number | null): void {
@@ -113,6 +136,11 @@ export class TopUpRevampPaymentMethodBloc extends Bloc<TopUpRevampPaymentMethodS
     return this.preferences.setBooleanValue(SharedPreferencesKeys.isTopUpRevampCoachmarkHasBeenViewed, true);
   }
 
+  /**
+   * Orders the top-up. Each order makes a waiting top-up with its own unique
+   * code, so one whose answer was lost is looked up among the server's waiting
+   * top-ups (and its payment details opened) before another can be made.
+   */
   async confirmTopUp(): Promise<void> {
     const previous = this.state;
     // A second tap while the order runs sends nothing.
@@ -122,11 +150,53 @@ export class TopUpRevampPaymentMethodBloc extends Bloc<TopUpRevampPaymentMethodS
     // No order without an amount and a method: the pay button is off then, and so is this.
     if (choices.amount === null || paymentMethodId === null) return;
     this.emit({ type: 'TopUpRevampPaymentConfirmLoading', ...choices });
+    const earlier = this.orders.inFlight.read();
+    // An earlier order not made leaves the way open for this one.
+    if (earlier && !(await this.settleLostOrder(earlier, choices))) return;
+    const order: InFlightTopUpOrder = { amount: choices.amount, paymentMethodId, sentAtMs: this.orders.now() };
+    await this.quietly(() => this.orders.inFlight.save(order));
     try {
       const details = await this.repo.confirmTopUp(choices.amount, choices.coupon?.code ?? null, paymentMethodId);
+      await this.quietly(() => this.orders.inFlight.clear());
       this.emit({ type: 'TopUpRevampPaymentConfirmSuccess', transactionDetails: details });
     } catch (error) {
+      if (confirmationFailureOutcome(error) === 'unknown') {
+        if (await this.settleLostOrder(order, choices)) {
+          this.emit({ type: 'TopUpRevampPaymentConfirmError', errorMessage: failureText(error), ...choices });
+        }
+        return;
+      }
+      await this.quietly(() => this.orders.inFlight.clear());
       this.emit({ type: 'TopUpRevampPaymentConfirmError', errorMessage: failureText(error), ...choices });
+    }
+  }
+
+  /**
+   * What became of an order without an answer: made, its payment details open;
+   * not made, it is no longer in flight (true: the form may order); not known
+   * yet, it stays in flight and the form orders nothing until a look-up tells.
+   */
+  private async settleLostOrder(order: InFlightTopUpOrder, choices: TopUpRevampChoices): Promise<boolean> {
+    const result = await this.orders.lookup.lookUp(order);
+    switch (result.kind) {
+      case 'done':
+        await this.quietly(() => this.orders.inFlight.clear());
+        this.emit({ type: 'TopUpRevampPaymentConfirmSuccess', transactionDetails: result.value });
+        return false;
+      case 'notDone':
+        await this.quietly(() => this.orders.inFlight.clear());
+        return true;
+      case 'unknown':
+        this.emit({ type: 'TopUpRevampPaymentConfirmError', errorMessage: AppStrings.topUpOrderOutcomeUnknown, ...choices });
+        return false;
+    }
+  }
+
+  private async quietly(write: () => Promise<void>): Promise<void> {
+    try {
+      await write();
+    } catch (error) {
+      this.orders.logError(error);
     }
   }
 

@@ -12,13 +12,15 @@ import { SharedPreferencesKeys } from '@/shell/preferences';
 import { logGenericError } from '@/shell/utils/logGenericError';
 import { FirstPinOtp, otpFlowServicesFrom, PinEntryFlow } from '@/flows/otp';
 
+import { TransactionRepo } from '../repositories/TransactionRepo';
 import { TransactionPaymentBloc } from './blocs/TransactionPaymentBloc';
 import { TransactionPinBloc } from './blocs/TransactionPinBloc';
+import { CodeCashOutLookup } from './repositories/CodeCashOutLookup';
 import { confirmationReposOf } from './repositories/confirmationReposOf';
-import { InFlightPaymentStore } from './repositories/InFlightPaymentStore';
+import { InFlightCodeConfirmationStore, InFlightPaymentStore } from './repositories/InFlightPaymentStore';
 import { PaymentOutcomeLookup, type PaymentLookupResult } from './repositories/PaymentOutcomeLookup';
 import { paymentTransactionRequests } from './repositories/paymentTransactionRequests';
-import { resumeInFlightPayment } from './resumeInFlightPayment';
+import { resumeInFlightCodeConfirmation, resumeInFlightPayment } from './resumeInFlightPayment';
 
 /** What a payment refreshes after a confirmation; the home module binds it while mounted. */
 export interface PaymentRefreshTargets {
@@ -84,22 +86,37 @@ function makePaymentBloc(i: Injector): TransactionPaymentBloc {
   });
 }
 
-/** The start-up look-up of a payment left in flight, bound by the home module with its own refresh. */
+/**
+ * The start-up look-up of a payment (and of a code cash-out's completion or
+ * cancellation) left in flight, bound by the home module with its own refresh.
+ */
 export function inFlightPaymentResumeBinding(targets: PaymentRefreshTargets): Binding<unknown> {
   return bind.singleton(PaymentTokens.ResumeInFlightPayment, (i) => {
     const transactions = TransactionAPIClient.withAuthenticatedDio(i.get(RootTokens.AppDio));
+    const preferences = i.get(RootTokens.SharedPreferencesManager);
+    const refresh = () => {
+      targets.refreshTransactionList();
+      targets.updateDashboardWallet();
+    };
     const deps = {
-      inFlightPayments: new InFlightPaymentStore(i.get(RootTokens.SharedPreferencesManager)),
+      inFlightPayments: new InFlightPaymentStore(preferences),
       paymentLookup: new PaymentOutcomeLookup(transactions),
       navigator: appNavigator,
       isTransactionAssuranceOn: () => Feature.transactionAssuranceFeature.isEnabled,
-      refresh: () => {
-        targets.refreshTransactionList();
-        targets.updateDashboardWallet();
-      },
+      refresh,
       logError: logGenericError,
     };
-    return () => resumeInFlightPayment(deps);
+    const codeDeps = {
+      inFlight: new InFlightCodeConfirmationStore(preferences),
+      lookup: CodeCashOutLookup.on(new TransactionRepo(transactions)),
+      navigator: appNavigator,
+      refresh,
+      logError: logGenericError,
+    };
+    return () => {
+      void resumeInFlightCodeConfirmation(codeDeps);
+      return resumeInFlightPayment(deps);
+    };
   });
 }
 

@@ -12,7 +12,21 @@ export { PaymentPagePanelBody } from './widgets/PaymentPagePanelBody';
 export { PaymentPagePanelFooter } from './widgets/PaymentPagePanelFooter';
 export { couponTitle } from './models/couponTitle';
 export { confirmationFailureOutcome } from './models/confirmationOutcome';
-export { PaymentOutcomeLookup, type PaymentLookupResult } from './repositories/PaymentOutcomeLookup';
+export {
+  PaymentOutcomeLookup,
+  readSpaced,
+  type OutcomeLookupResult,
+  type OutcomeReading,
+  type PaymentLookupResult,
+} from './repositories/PaymentOutcomeLookup';
+// The code cash-out's completion and cancellation are looked up and kept in flight the same way.
+export { CodeCashOutLookup } from './repositories/CodeCashOutLookup';
+export {
+  InFlightCodeConfirmationStore,
+  InFlightRecordStore,
+  type InFlightCodeConfirmation,
+  type InFlightPaymentPreferences,
+} from './repositories/InFlightPaymentStore';
 // The deposit top-up's own payment page draws the same panel.
 export { PanelHeader } from './widgets/PanelHeader';
 export { PanelBody } from './widgets/PanelBody';

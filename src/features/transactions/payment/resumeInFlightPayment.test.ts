@@ -1,8 +1,9 @@
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { FakeAppNavigator } from '@/shell/navigation';
 
-import { InFlightPaymentStore } from './repositories/InFlightPaymentStore';
-import type { PaymentLookupResult } from './repositories/PaymentOutcomeLookup';
-import { resumeInFlightPayment } from './resumeInFlightPayment';
+import { InFlightCodeConfirmationStore, InFlightPaymentStore, type InFlightCodeConfirmation } from './repositories/InFlightPaymentStore';
+import type { OutcomeLookupResult, PaymentLookupResult } from './repositories/PaymentOutcomeLookup';
+import { resumeInFlightCodeConfirmation, resumeInFlightPayment } from './resumeInFlightPayment';
 import { memoryPreferences, preContract } from './testing/paymentFixtures';
 
 const paid: PaymentLookupResult = {
@@ -61,5 +62,41 @@ describe('resumeInFlightPayment at the home’s start', () => {
   it('never throws into the home: a failure is logged and the order stays in flight', async () => {
     const run = await resume(new Error('boom'));
     expect(run).toMatchObject({ outcome: 'unknown', kept: 1, errors: [expect.any(Error)] });
+  });
+});
+
+describe('resumeInFlightCodeConfirmation at the home’s start', () => {
+  const done: OutcomeLookupResult<TransactionDetails> = { kind: 'done', value: preContract({ preContractId: null, contractId: 'CTR-5' }) };
+
+  it.each<[string, InFlightCodeConfirmation['action'], OutcomeLookupResult<TransactionDetails>, string, string[], boolean]>([
+    [
+      'a completion done, on the home: its success page opens',
+      'cashOutComplete',
+      done,
+      '/dashboard',
+      ['/dashboard', '/withdrawal/success'],
+      false,
+    ],
+    ['a cancellation done: its page opens', 'cashOutCancel', done, '/dashboard', ['/dashboard', '/withdrawal/cancelSuccess'], false],
+    ['done, the agent already elsewhere: no jump', 'cashOutComplete', done, '/topup', ['/dashboard', '/topup'], false],
+    ['not done: nothing opens, no longer in flight', 'cashOutComplete', { kind: 'notDone' }, '/dashboard', ['/dashboard'], false],
+    ['not known: kept for the next start', 'cashOutComplete', { kind: 'unknown' }, '/dashboard', ['/dashboard'], true],
+  ])('%s', async (_name, action, result, at, paths, kept) => {
+    const preferences = memoryPreferences();
+    const store = new InFlightCodeConfirmationStore(preferences);
+    await store.save({ action, mtcnCode: '1234567890' });
+    const navigator = new FakeAppNavigator(...(at === '/dashboard' ? ['/dashboard'] : ['/dashboard', at]));
+    const asked: InFlightCodeConfirmation[] = [];
+    const outcome = await resumeInFlightCodeConfirmation({
+      inFlight: store,
+      lookup: { lookUp: async (confirmation) => (asked.push(confirmation), result) },
+      navigator,
+      refresh: () => undefined,
+      logError: () => undefined,
+    });
+    expect(outcome).toBe(result.kind);
+    expect(asked).toEqual([{ action, mtcnCode: '1234567890' }]);
+    expect(navigator.paths).toEqual(paths);
+    expect(store.read() !== undefined).toBe(kept);
   });
 });

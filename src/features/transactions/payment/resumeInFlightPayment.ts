@@ -1,9 +1,10 @@
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { AppNavigator } from '@/shell/navigation';
 
 import { openPaidOrder } from './models/openPaidOrder';
 import { PaymentRoutes } from './models/PaymentRoutes';
-import type { InFlightPayment } from './repositories/InFlightPaymentStore';
-import type { PaymentLookupResult } from './repositories/PaymentOutcomeLookup';
+import type { InFlightCodeConfirmation, InFlightPayment } from './repositories/InFlightPaymentStore';
+import type { OutcomeLookupResult, PaymentLookupResult } from './repositories/PaymentOutcomeLookup';
 
 export interface InFlightPaymentResumeDeps {
   inFlightPayments: { read(): InFlightPayment | undefined; clear(): Promise<void> };
@@ -33,6 +34,46 @@ export async function resumeInFlightPayment(deps: InFlightPaymentResumeDeps): Pr
     deps.refresh();
     if (result.kind === 'paid' && deps.navigator.currentPath === PaymentRoutes.dashboard) {
       openPaidOrder(deps.navigator, result.contract, inFlight.landing, deps.isTransactionAssuranceOn());
+    }
+    return result.kind;
+  } catch (error) {
+    deps.logError(error);
+    return 'unknown';
+  }
+}
+
+/** Where a done code cash-out's completion or cancellation opens. */
+const CODE_CONFIRMATION_RESULT_PATHS: Record<InFlightCodeConfirmation['action'], string> = {
+  cashOutComplete: '/withdrawal/success',
+  cashOutCancel: '/withdrawal/cancelSuccess',
+};
+
+export interface InFlightCodeConfirmationResumeDeps {
+  inFlight: { read(): InFlightCodeConfirmation | undefined; clear(): Promise<void> };
+  lookup: { lookUp(confirmation: InFlightCodeConfirmation): Promise<OutcomeLookupResult<TransactionDetails>> };
+  navigator: Pick<AppNavigator, 'pushAndRemoveUntil' | 'currentPath'>;
+  refresh: () => void;
+  logError: (error: unknown) => void;
+}
+
+/**
+ * At the home's start: a code cash-out's completion or cancellation left in
+ * flight by a reload or a restart is looked up the same way. Done, while the
+ * agent is on the home, its result page opens (so the cash is handed over, or
+ * not, knowingly). Never throws.
+ */
+export async function resumeInFlightCodeConfirmation(
+  deps: InFlightCodeConfirmationResumeDeps,
+): Promise<OutcomeLookupResult<unknown>['kind'] | 'none'> {
+  try {
+    const inFlight = deps.inFlight.read();
+    if (!inFlight) return 'none';
+    const result = await deps.lookup.lookUp(inFlight);
+    if (result.kind === 'unknown') return result.kind;
+    await deps.inFlight.clear();
+    deps.refresh();
+    if (result.kind === 'done' && deps.navigator.currentPath === PaymentRoutes.dashboard) {
+      void deps.navigator.pushAndRemoveUntil(CODE_CONFIRMATION_RESULT_PATHS[inFlight.action], PaymentRoutes.dashboard, result.value);
     }
     return result.kind;
   } catch (error) {

@@ -592,6 +592,28 @@ describe('an answer that says nothing clear', () => {
     expect(h.preferences.values.size).toBe(0);
   });
 
+  it('not known yet stays known through later states until a look-up tells; a recheck with nothing in flight clears it', async () => {
+    const h = harness(networkDown);
+    let result: PaymentLookupResult = { kind: 'unknown' };
+    watching(h, () => result);
+    h.bloc.setTransactionOrder(preContract());
+    await payWithPin(h);
+    h.bloc.selectPaymentOption(h.bloc.state.paymentOptions[0]);
+    expect(h.bloc.state).toMatchObject({ type: 'TransactionPaymentChangePaymentOption', outcomeUnknown: true });
+
+    // Still unreadable: still not known. Then unpaid: known, payable again.
+    await h.bloc.recheckOutcome();
+    expect(h.bloc.state).toMatchObject({ type: 'TransactionPaymentOutcomeUnknown', outcomeUnknown: true });
+    result = { kind: 'unpaid' };
+    await h.bloc.recheckOutcome();
+    expect(h.bloc.state.outcomeUnknown).toBeUndefined();
+    expect(h.lookUps).toEqual(['PRE-1', 'PRE-1', 'PRE-1']);
+    // Known: a recheck asks nothing.
+    await h.bloc.recheckOutcome();
+    expect(h.lookUps).toHaveLength(3);
+    expect(h.sent.filter((r) => r.url.includes('/confirmation'))).toHaveLength(1);
+  });
+
   const refusals = [
     [
       'a 4xx with an error code',

@@ -390,11 +390,17 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
         return;
       case 'unpaid':
         void this.forgetInFlight();
-        this.emit(paymentMessageState('TransactionPaymentFailed', this.state, dioExceptionText(error)));
+        this.emit(paymentMessageState('TransactionPaymentFailed', { ...this.state, outcomeUnknown: false }, dioExceptionText(error)));
         return;
       case 'unknown':
         // Kept: the next pay tap, a new visit of the order or the next start looks it up again.
-        this.emit(paymentMessageState('TransactionPaymentOutcomeUnknown', this.state, AppStrings.paymentOutcomeUnknown));
+        this.emit(
+          paymentMessageState(
+            'TransactionPaymentOutcomeUnknown',
+            { ...this.state, outcomeUnknown: true },
+            AppStrings.paymentOutcomeUnknown,
+          ),
+        );
     }
   }
 
@@ -414,12 +420,30 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
         break;
       case 'unpaid':
         void this.forgetInFlight();
-        this.emit(paymentState('TransactionPaymentChangePaymentOption', this.state));
+        this.emit(paymentState('TransactionPaymentChangePaymentOption', { ...this.state, outcomeUnknown: false }));
         break;
       case 'unknown':
-        this.emit(paymentMessageState('TransactionPaymentOutcomeUnknown', this.state, AppStrings.paymentOutcomeUnknown));
+        this.emit(
+          paymentMessageState(
+            'TransactionPaymentOutcomeUnknown',
+            { ...this.state, outcomeUnknown: true },
+            AppStrings.paymentOutcomeUnknown,
+          ),
+        );
     }
     return result.kind;
+  }
+
+  /**
+   * Looks an order whose outcome is not known up again (the connection came
+   * back, the page came to the front). Does nothing while anything runs or
+   * when the outcome is known.
+   */
+  async recheckOutcome(): Promise<void> {
+    if (!this.state.outcomeUnknown || this.state.type === 'TransactionPaymentLoading') return;
+    const inFlight = this.inFlightFor(this.state.details.preContractId);
+    if (inFlight) await this.resolveInFlight(inFlight);
+    else this.emit(paymentState('TransactionPaymentChangePaymentOption', { ...this.state, outcomeUnknown: false }));
   }
 
   private async onPaid(contract: TransactionDetails, paid: PaidRoute): Promise<void> {

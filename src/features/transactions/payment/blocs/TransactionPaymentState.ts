@@ -10,6 +10,12 @@ interface PaymentFields {
   readonly selectedOptionDetail?: PaymentOptionDetail;
   /** The options offered, in the server's order, empty entries dropped. */
   readonly paymentOptions: readonly PaymentOption[];
+  /**
+   * A confirmation of this order went out and what became of it could not be
+   * read: kept through every later state until a look-up tells, so the page
+   * says so in place and its pay button checks before it pays.
+   */
+  readonly outcomeUnknown?: boolean;
 }
 
 export interface InitialTransactionOrder extends PaymentFields {
@@ -64,6 +70,7 @@ export function paymentFields(state: PaymentFields): PaymentFields {
   };
   if (state.selectedOption) fields.selectedOption = state.selectedOption;
   if (state.selectedOptionDetail) fields.selectedOptionDetail = state.selectedOptionDetail;
+  if (state.outcomeUnknown) fields.outcomeUnknown = true;
   return fields;
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { MemoryConnectivity } from '@/platform/connectivity';
 import { MemoryRemoteConfig } from '@/platform/remoteConfig/MemoryRemoteConfig';
 import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
@@ -70,11 +71,15 @@ describe('pay button', () => {
 });
 
 describe('an order whose payment was in flight', () => {
-  it('opens behind the loader with pay off while it is looked up, then says its outcome is not known yet', async () => {
+  it('opens behind the loader with pay off while it is looked up, then says in place that its outcome is not known yet; the connection coming back looks it up again', async () => {
     let answer: (result: PaymentLookupResult) => void = () => undefined;
-    const h = paymentHarness(fakeHttp().http, { paymentLookup: { lookUp: () => new Promise((resolve) => (answer = resolve)) } });
+    const lookUps: string[] = [];
+    const h = paymentHarness(fakeHttp().http, {
+      paymentLookup: { lookUp: (id) => (lookUps.push(id), new Promise((resolve) => (answer = resolve))) },
+    });
     await h.deps.inFlightPayments.save({ preContractId: 'PRE-1', transactionType: 'rechargeData', landing: 'contract' });
     const showSnackBar = jest.fn(() => Promise.resolve());
+    const connectivity = new MemoryConnectivity('wifi');
     renderWithKit(
       <TransactionPaymentMethodPage
         details={preContract()}
@@ -83,6 +88,7 @@ describe('an order whose payment was in flight', () => {
         navigator={h.navigator}
         alerts={{ showSnackBar } as never}
         bannerConfigText=""
+        connectivity={connectivity}
       />,
     );
     expect(screen.getByTestId('zub-loader-barrier')).toBeTruthy();
@@ -91,7 +97,21 @@ describe('an order whose payment was in flight', () => {
 
     await act(async () => answer({ kind: 'unknown' }));
     expect(screen.queryByTestId('zub-loader-barrier')).toBeNull();
-    expect(showSnackBar).toHaveBeenCalledWith(AppStrings.paymentOutcomeUnknown);
+    // Said in place and kept, not in a passing snack bar; the pay button checks instead of paying.
+    expect(showSnackBar).not.toHaveBeenCalled();
+    expect(screen.getByTestId('payment-outcome-unknown')).toBeTruthy();
+    expect(screen.getByText(AppStrings.paymentOutcomeUnknownInPlace)).toBeTruthy();
+    expect(screen.getByText(AppStrings.paymentOutcomeCheckButton)).toBeTruthy();
+    await act(async () => h.bloc.selectPaymentOption(h.bloc.state.paymentOptions[0]));
+    expect(screen.getByTestId('payment-outcome-unknown')).toBeTruthy();
+
+    // Offline, then online again: looked up again; found unpaid, the page is payable again.
+    await act(async () => connectivity.set('none'));
+    await act(async () => connectivity.set('wifi'));
+    expect(lookUps).toEqual(['PRE-1', 'PRE-1']);
+    await act(async () => answer({ kind: 'unpaid' }));
+    expect(screen.queryByTestId('payment-outcome-unknown')).toBeNull();
+    expect(screen.getByText(AppStrings.payNowText)).toBeTruthy();
   });
 });
 

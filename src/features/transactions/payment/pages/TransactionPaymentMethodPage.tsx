@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
+import { AppState, LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core';
+import type { Connectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
 import { useScreenSize } from '@/design/useScreenSize';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
@@ -11,7 +12,10 @@ import type { TransactionDetails } from '@/net/api/transactions/TransactionDetai
 import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
 import { Alerts } from '@/shell/alerts';
 import { PaymentMethodEvent, type AnalyticsEvent } from '@/shell/analytics';
+import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
+import { useReloadWhenOnline } from '@/views/common/useReloadWhenOnline';
+import { AppDisclaimer } from '@/views/notice/InformationWidget';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
 
 import { isPayEnabled, orderIdOf, orderTypeOf } from '../blocs/paymentStateValues';
@@ -40,6 +44,8 @@ export interface TransactionPaymentMethodPageProps {
   isHighlightPromoEnabled?: boolean;
   /** The delivery-time banners' remote-configuration text; read from the root module when not given. */
   bannerConfigText?: string;
+  /** Tells when the connection comes back, so an order whose outcome is not known is looked up again (none: never). */
+  connectivity?: Connectivity;
 }
 
 /** A transfer with few options opens its panel on a tall phone, so the whole order shows at once. */
@@ -58,6 +64,7 @@ export function TransactionPaymentMethodPage({
   alerts = Alerts,
   isHighlightPromoEnabled = false,
   bannerConfigText,
+  connectivity,
 }: TransactionPaymentMethodPageProps) {
   const colors = useColorScheme();
   const state = useBloc(bloc);
@@ -70,8 +77,8 @@ export function TransactionPaymentMethodPage({
 
   useEffect(() => {
     switch (state.type) {
+      // An outcome not known yet is said in place, not in a passing snack bar.
       case 'TransactionPaymentFailed':
-      case 'TransactionPaymentOutcomeUnknown':
       case 'TransactionPaymentChangeCouponSuccess':
         void alerts.showSnackBar(state.message);
         break;
@@ -85,6 +92,16 @@ export function TransactionPaymentMethodPage({
       default:
     }
   }, [state, alerts]);
+
+  // While an order's outcome is not known, every return of the connection or of the page to the front looks it up again.
+  const outcomeUnknown = state.outcomeUnknown === true;
+  useReloadWhenOnline(outcomeUnknown, () => void bloc.recheckOutcome(), connectivity);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') void bloc.recheckOutcome();
+    });
+    return () => subscription.remove();
+  }, [bloc]);
 
   const togglePanel = () => {
     analytics.trackEvent(isPanelExpanded ? PaymentMethodEvent.hideTransactionDetail() : PaymentMethodEvent.showTransactionDetail());
@@ -132,6 +149,8 @@ export function TransactionPaymentMethodPage({
   // Off while anything runs, above all while a payment's outcome is being looked up.
   const payEnabled = state.type !== 'TransactionPaymentLoading' && isPayEnabled(state);
   const onPay = () => void bloc.onPrimaryActionClick();
+  // The tap looks the earlier payment up first; it pays only once that one is known to be unpaid.
+  const payTitle = outcomeUnknown ? AppStrings.paymentOutcomeCheckButton : undefined;
 
   return (
     <ZubLoader isLoading={state.type === 'TransactionPaymentLoading'} message={LOADER_MESSAGE}>
@@ -143,6 +162,15 @@ export function TransactionPaymentMethodPage({
         ) : (
           <TransactionPaymentMethodBanner type={orderTypeOf(state)} configText={bannerConfigText} />
         )}
+        {outcomeUnknown ? (
+          <View testID="payment-outcome-unknown">
+            <AppDisclaimer
+              title={AppStrings.paymentOutcomeUnknownTitle}
+              text={AppStrings.paymentOutcomeUnknownInPlace}
+              icon={AppIcons.disclaimerIcon}
+            />
+          </View>
+        ) : null}
         <ScrollView contentContainerStyle={styles.list}>
           {state.details.createdAt && orderIdOf(state)
             ? TransactionHeader.fromTransactionDetails(state.details, {
@@ -166,7 +194,7 @@ export function TransactionPaymentMethodPage({
               onApply={onApplyCoupon}
               onRemove={onRemoveCoupon}
             />
-            <PaymentHighlightFooter totalText={summary.totalText} payEnabled={payEnabled} onPay={onPay} />
+            <PaymentHighlightFooter totalText={summary.totalText} payEnabled={payEnabled} onPay={onPay} payTitle={payTitle} />
           </>
         ) : (
           <PaymentOrderPanel
@@ -176,6 +204,7 @@ export function TransactionPaymentMethodPage({
             onToggle={togglePanel}
             payEnabled={payEnabled}
             onPay={onPay}
+            payTitle={payTitle}
             onApplyCoupon={onApplyCoupon}
             onRemoveCoupon={onRemoveCoupon}
           />

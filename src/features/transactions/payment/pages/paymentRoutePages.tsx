@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useInject, usePageBloc } from '@/core';
+import { connectivity } from '@/platform/connectivity';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
@@ -29,6 +30,7 @@ export function TransactionPaymentMethodRoute() {
       bloc={bloc}
       analytics={analytics}
       isHighlightPromoEnabled={isHighlightPromoEnabled}
+      connectivity={connectivity}
     />
   );
 }

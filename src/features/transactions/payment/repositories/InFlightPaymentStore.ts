@@ -15,6 +15,16 @@ export const inFlightPaymentSchema = z.object({
 });
 export type InFlightPayment = z.infer<typeof inFlightPaymentSchema>;
 
+/**
+ * A code cash-out's completion or cancellation sent and not yet answered: the
+ * server answers no order id before it is done, so the code is what is looked up.
+ */
+export const inFlightCodeConfirmationSchema = z.object({
+  action: z.enum(['cashOutComplete', 'cashOutCancel']),
+  mtcnCode: z.string().min(1),
+});
+export type InFlightCodeConfirmation = z.infer<typeof inFlightCodeConfirmationSchema>;
+
 export interface InFlightPaymentPreferences {
   getStringValue(key: string): string | undefined;
   setStringValue(key: string, value: string): Promise<void>;
@@ -22,18 +32,22 @@ export interface InFlightPaymentPreferences {
 }
 
 /**
- * The in-flight payment, kept in the preferences so a reload or a restart
- * during the confirmation still finds out what became of it. One at a time:
- * the payment step confirms one order at a time.
+ * A request whose money may move, kept in the preferences while it is in
+ * flight so a reload or a restart during it still finds out what became of
+ * it. One per key: each road confirms one thing at a time.
  */
-export class InFlightPaymentStore {
-  constructor(private readonly preferences: InFlightPaymentPreferences) {}
+export class InFlightRecordStore<T> {
+  constructor(
+    private readonly preferences: InFlightPaymentPreferences,
+    private readonly key: string,
+    private readonly schema: z.ZodType<T>,
+  ) {}
 
-  read(): InFlightPayment | undefined {
-    const text = this.preferences.getStringValue(SharedPreferencesKeys.paymentInFlight);
+  read(): T | undefined {
+    const text = this.preferences.getStringValue(this.key);
     if (text === undefined) return undefined;
     try {
-      return inFlightPaymentSchema.parse(JSON.parse(text));
+      return this.schema.parse(JSON.parse(text));
     } catch {
       // Written by another version or damaged: it cannot be looked up, so it is dropped.
       void this.clear();
@@ -41,12 +55,26 @@ export class InFlightPaymentStore {
     }
   }
 
-  /** Kept before the confirmation is sent; a failed write does not stop the payment. */
-  save(payment: InFlightPayment): Promise<void> {
-    return this.preferences.setStringValue(SharedPreferencesKeys.paymentInFlight, JSON.stringify(inFlightPaymentSchema.parse(payment)));
+  /** Kept before the request is sent; a failed write does not stop it. */
+  save(record: T): Promise<void> {
+    return this.preferences.setStringValue(this.key, JSON.stringify(this.schema.parse(record)));
   }
 
   clear(): Promise<void> {
-    return this.preferences.clearData(SharedPreferencesKeys.paymentInFlight);
+    return this.preferences.clearData(this.key);
+  }
+}
+
+/** The payment step's confirmation in flight. */
+export class InFlightPaymentStore extends InFlightRecordStore<InFlightPayment> {
+  constructor(preferences: InFlightPaymentPreferences) {
+    super(preferences, SharedPreferencesKeys.paymentInFlight, inFlightPaymentSchema);
+  }
+}
+
+/** A code cash-out's completion or cancellation in flight. */
+export class InFlightCodeConfirmationStore extends InFlightRecordStore<InFlightCodeConfirmation> {
+  constructor(preferences: InFlightPaymentPreferences) {
+    super(preferences, SharedPreferencesKeys.codeConfirmationInFlight, inFlightCodeConfirmationSchema);
   }
 }

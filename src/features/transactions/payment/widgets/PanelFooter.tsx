@@ -14,6 +14,8 @@ export interface PanelFooterProps {
   undiscountedTotalText: string;
   totalText: string;
   onPay: () => void;
+  /** The pay button's title; "pay now" unless the page says otherwise (it checks an earlier payment first). */
+  payTitle?: string;
   /** A payment option is chosen and may be used; otherwise pay and apply-coupon are disabled. */
   payEnabled: boolean;
   /** A dot on the apply-coupon button: the product has coupons to use. */
@@ -60,7 +62,7 @@ export function PanelFooter(p: PanelFooterProps) {
           </View>
         ) : null}
         <View style={styles.grow}>
-          <VykoPrimaryButton title={AppStrings.payNowText} isEnabled={p.payEnabled} onPressed={p.onPay} testID="pay-now" />
+          <VykoPrimaryButton title={p.payTitle ?? AppStrings.payNowText} isEnabled={p.payEnabled} onPressed={p.onPay} testID="pay-now" />
         </View>
       </View>
     </View>

@@ -5,7 +5,17 @@ import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 
 /** The highlight-promo layout's bottom: the total and pay now. */
-export function PaymentHighlightFooter({ totalText, payEnabled, onPay }: { totalText: string; payEnabled: boolean; onPay: () => void }) {
+export function PaymentHighlightFooter({
+  totalText,
+  payEnabled,
+  onPay,
+  payTitle = AppStrings.payNowText,
+}: {
+  totalText: string;
+  payEnabled: boolean;
+  onPay: () => void;
+  payTitle?: string;
+}) {
   const t = useTextStyle();
   const colors = useColorScheme();
   return (
@@ -16,7 +26,7 @@ export function PaymentHighlightFooter({ totalText, payEnabled, onPay }: { total
           {totalText}
         </Text>
       </View>
-      <VykoPrimaryButton title={AppStrings.payNowText} isEnabled={payEnabled} onPressed={onPay} testID="pay-now" />
+      <VykoPrimaryButton title={payTitle} isEnabled={payEnabled} onPressed={onPay} testID="pay-now" />
     </View>
   );
 }

@@ -29,6 +29,7 @@ export interface PaymentOrderPanelProps {
   onToggle: () => void;
   payEnabled: boolean;
   onPay: () => void;
+  payTitle?: string;
   onApplyCoupon: () => void;
   onRemoveCoupon: () => void;
 }
@@ -41,6 +42,7 @@ export function PaymentOrderPanel({
   onToggle,
   payEnabled,
   onPay,
+  payTitle,
   onApplyCoupon,
   onRemoveCoupon,
 }: PaymentOrderPanelProps) {
@@ -88,6 +90,7 @@ export function PaymentOrderPanel({
         undiscountedTotalText={CurrencyFormatter.formattedAmount(totalAmountWithoutDiscountOf(state))}
         totalText={summary.totalText}
         onPay={onPay}
+        payTitle={payTitle}
         payEnabled={payEnabled}
         couponAvailable={isCouponAvailableForPromotedProduct(state)}
         onApplyCoupon={onApplyCoupon}

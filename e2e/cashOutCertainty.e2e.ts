@@ -1,0 +1,125 @@
+import type { Page } from 'playwright-core';
+
+import { browserOnFreshSandbox, newPhoneContext, sandbox, screenshot, webUrl } from './support/browser';
+import { signInFromLanding, walletBalances } from './support/signedInAgent';
+
+const COMPLETION = '/api/v1/transactions/cash_outs';
+const CANCELLATION = '/api/v1/transactions/cash_ins/CI-5002/cancel';
+const RECEIVER = '081355556666';
+const SENDER = '081377700022';
+
+const browser = browserOnFreshSandbox();
+const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
+const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+const deposit = async () => (await walletBalances()).KoperasiWallet ?? NaN;
+const setFault = (path: string, fault: object) => sandbox('/__sandbox/faults', { path, method: 'POST', times: 1, ...fault });
+
+async function lastCodeSentTo(page: Page, phone: string): Promise<string> {
+  for (let attempt = 0; attempt < 20; attempt++) {
+    const answer = (await sandbox(`/__sandbox/otp/last?phoneNumber=${phone}`).catch(() => undefined)) as
+      { data: { code: string } } | undefined;
+    if (answer) return answer.data.code;
+    await page.waitForTimeout(500);
+  }
+  throw new Error(`no code was sent to ${phone}`);
+}
+
+async function openOrder(page: Page, code: string) {
+  await page.goto(`${webUrl}/withdrawal`);
+  await byTestId(page, 'cash-out-option-zub').click();
+  await page.waitForURL(/\/withdrawal\/mtcnCode/);
+  await shown(page, 'Siapkan HP Pelanggan').waitFor();
+  await page.getByRole('button').filter({ visible: true }).last().click();
+  await byTestId(page, 'cash-out-code').fill(code);
+  await byTestId(page, 'cash-out-code-continue').click();
+  await page.waitForURL(/\/withdrawal\/details/);
+}
+
+/** Types the code the phone received; the continue press is left to the caller (it sends the request). */
+async function typeCode(page: Page, phone: string) {
+  await page.waitForURL(/\/withdrawal\/otp/);
+  const input = page.getByTestId('otp-input');
+  await input.waitFor({ timeout: 20_000 });
+  await input.fill(await lastCodeSentTo(page, phone));
+}
+
+async function submitCode(page: Page) {
+  const next = page.getByTestId('otp-continue');
+  if ((await next.count()) > 0 && (await next.isVisible())) await next.click();
+}
+
+async function upToCompletionCode(page: Page) {
+  await openOrder(page, '1234567890');
+  await byTestId(page, 'cash-out-complete').click();
+  await typeCode(page, RECEIVER);
+}
+
+async function upToCancellationCode(page: Page) {
+  await openOrder(page, '2222222222');
+  await byTestId(page, 'cash-out-cancel').click();
+  await page.waitForURL(/\/withdrawal\/cancel(\?|$)/);
+  await byTestId(page, 'cash-out-cancel-confirm').click();
+  await page.getByRole('button', { name: 'Batal', exact: true }).filter({ visible: true }).last().click();
+  await typeCode(page, SENDER);
+}
+
+async function signedIn() {
+  const context = await newPhoneContext(browser(), { onSandboxClock: true });
+  const page = await context.newPage();
+  await page.goto(webUrl + '/');
+  await signInFromLanding(page);
+  return { context, page };
+}
+
+describe('a code cash-out whose answer is lost', () => {
+  it.each([
+    ['a connection reset', { answer: 'reset', times: undefined }],
+    ['an unreadable 200', { answer: 'invalid-json' }],
+    ['an HTML 502', { answer: 'html', status: 502 }],
+  ])('%s: the completion opens its success page with one credit, the cancellation its cancelled page', async (name, fault) => {
+    const { context, page } = await signedIn();
+    try {
+      const before = await deposit();
+      await upToCompletionCode(page);
+      // The code may submit itself once complete: the answer is lost from the first press on.
+      await setFault(COMPLETION, { type: 'answer-lost', ...fault });
+      await submitCode(page);
+      await page.waitForURL(/\/withdrawal\/success/, { timeout: 30_000 });
+      await shown(page, 'Tarik Tunai Berhasil').waitFor();
+      expect(await deposit()).toBe(before + 250_000);
+      await screenshot(page, `cash-out-lost-${name.replace(/\W+/g, '-')}`);
+
+      await upToCancellationCode(page);
+      await setFault(CANCELLATION, { type: 'answer-lost', ...fault });
+      await submitCode(page);
+      await page.waitForURL(/\/withdrawal\/cancelSuccess/, { timeout: 30_000 });
+      expect(await deposit()).toBe(before + 250_000);
+    } catch (error) {
+      await screenshot(page, 'cash-out-lost-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a reload during a slow completion: the home looks it up and opens the success page, one credit', async () => {
+    const { context, page } = await signedIn();
+    try {
+      const before = await deposit();
+      await upToCompletionCode(page);
+      await setFault(COMPLETION, { type: 'keeps-running', delayMs: 1500 });
+      const sent = page.waitForRequest((request) => request.url().endsWith(COMPLETION) && request.method() === 'POST');
+      await submitCode(page);
+      await sent;
+      await page.reload();
+      await page.waitForURL(/\/withdrawal\/success/, { timeout: 30_000 });
+      expect(await deposit()).toBe(before + 250_000);
+      await screenshot(page, 'cash-out-lost-reload');
+    } catch (error) {
+      await screenshot(page, 'cash-out-reload-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+});

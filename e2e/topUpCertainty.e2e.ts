@@ -1,0 +1,116 @@
+import type { Page } from 'playwright-core';
+
+import { browserOnFreshSandbox, openPhonePage, sandbox, sandboxUrl, screenshot } from './support/browser';
+import { AGENT_PHONE, signInFromLanding } from './support/signedInAgent';
+
+const ORDER = '/api/v2/transactions/topups';
+
+const browser = browserOnFreshSandbox();
+const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+const setOrderFault = (fault: object) => sandbox('/__sandbox/faults', { path: ORDER, method: 'POST', times: 1, ...fault });
+
+/** The agent's waiting top-ups of `amount`, read straight from the API. */
+async function waitingTopUps(amount: number): Promise<{ contractId: string; totalAmount: number }[]> {
+  const session = (await sandbox('/__sandbox/session', { phoneNumber: AGENT_PHONE })) as { data: { accessToken: string } };
+  const answer = await fetch(`${sandboxUrl}/api/v1/transactions/contracts?start=1&length=50`, {
+    headers: { authorization: `Bearer ${session.data.accessToken}` },
+  });
+  const rows = (
+    (await answer.json()) as { data: { list: { contractId: string; type: string; status: string; amount: number; totalAmount: number }[] } }
+  ).data.list;
+  return rows.filter((row) => row.type === 'Topup' && row.status === 'waiting' && row.amount === amount);
+}
+
+/** From the home to a filled BNI unique-code order of `amount`, the pay button not yet pressed. */
+async function upToPay(page: Page, amount: number, { firstVisit }: { firstVisit: boolean }) {
+  await byId(page, 'home-balance').click();
+  await byId(page, 'Top Up').click();
+  await page.waitForURL((url) => url.pathname === '/topup/revamp');
+  if (firstVisit) await shown(page, 'Lihat Sekarang').click({ timeout: 20_000 });
+  else await byId(page, 'topup-group-change').click({ timeout: 20_000 });
+  await page.waitForURL((url) => url.pathname === '/topup/revamp/paymentOptionGroup');
+  await byId(page, 'topup-group-0').click();
+  await page.waitForURL((url) => url.pathname === '/topup/revamp');
+  await byId(page, 'topup-bank-select').click();
+  await byId(page, 'topup-bank-BNI').click();
+  await shown(page, 'Transfer Bank (Kode Unik)').waitFor();
+  const field = byId(page, 'topup-amount');
+  await field.fill('');
+  await field.pressSequentially(String(amount));
+}
+
+/**
+ * The payment details of the newest waiting top-up of `amount`, the one order
+ * the app sent. `made` orders exist: a connection reset after the server made
+ * the order is resent by the browser's own network stack (as by a phone's),
+ * unseen by the app, and every resend is another order.
+ */
+async function expectOrderShown(page: Page, amount: number, sent: string[], made: 'one' | 'some') {
+  await page.waitForURL((url) => url.pathname === '/topup/paymentDetails', { timeout: 30_000 });
+  const orders = await waitingTopUps(amount);
+  expect(sent).toHaveLength(1);
+  if (made === 'one') expect(orders).toHaveLength(1);
+  else expect(orders.length).toBeGreaterThanOrEqual(1);
+  await byId(page, 'topup-total-suffix').waitFor();
+  expect(await byId(page, 'topup-total-suffix').textContent()).toBe(String(orders[0].totalAmount).slice(-3));
+}
+
+function ordersSent(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith(ORDER) && request.method() === 'POST') sent.push(request.url());
+  });
+  return sent;
+}
+
+describe('a deposit top-up order whose answer is lost', () => {
+  it('reset, an unreadable 200, an HTML 502: the app sends one order and shows its payment details; without a reset exactly one waiting order', async () => {
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    try {
+      await signInFromLanding(page);
+      const forms: [string, number, object, 'one' | 'some'][] = [
+        ['reset', 100_000, { answer: 'reset', times: undefined }, 'some'],
+        ['unreadable', 150_000, { answer: 'invalid-json' }, 'one'],
+        ['html-502', 200_000, { answer: 'html', status: 502 }, 'one'],
+      ];
+      for (const [name, amount, fault, made] of forms) {
+        await upToPay(page, amount, { firstVisit: name === 'reset' });
+        await setOrderFault({ type: 'answer-lost', ...fault });
+        const sent = ordersSent(page);
+        await byId(page, 'topup-pay-now').click();
+        await expectOrderShown(page, amount, sent, made);
+        await screenshot(page, `topup-lost-${name}`);
+        await sandbox('/__sandbox/faults', undefined, 'DELETE');
+        await page.goBack();
+        await page.waitForURL((url) => url.pathname === '/dashboard', { timeout: 15_000 });
+      }
+    } catch (error) {
+      await screenshot(page, 'topup-lost-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a reload during a slow order: the page looks it up as it loads and shows its payment details, one order', async () => {
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
+    try {
+      await signInFromLanding(page);
+      await upToPay(page, 100_000, { firstVisit: true });
+      await setOrderFault({ type: 'keeps-running', delayMs: 1500 });
+      const sending = page.waitForRequest((request) => request.url().endsWith(ORDER) && request.method() === 'POST');
+      await byId(page, 'topup-pay-now').click();
+      await sending;
+      await page.reload();
+      const sentAfterReload = ordersSent(page);
+      await expectOrderShown(page, 100_000, [...sentAfterReload, 'before the reload'], 'one');
+      await screenshot(page, 'topup-lost-reload');
+    } catch (error) {
+      await screenshot(page, 'topup-reload-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+});

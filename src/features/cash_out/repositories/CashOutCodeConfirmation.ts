@@ -1,0 +1,88 @@
+import { AppStrings } from '@/strings';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { OutcomeUnknownError } from '@/net/errors/OutcomeUnknownError';
+import type { CashOutOtpRequests } from '@/flows/otp';
+import { confirmationFailureOutcome, type InFlightCodeConfirmation, type OutcomeLookupResult } from '@/features/transactions';
+
+import type { CashOutRepo } from './CashOutRepo';
+
+export interface CashOutCodeConfirmationDeps {
+  repo: Pick<CashOutRepo, 'requestOTP' | 'createCashOutOrder' | 'cancelCashOutOrder'>;
+  lookup: {
+    lookUp(confirmation: InFlightCodeConfirmation, options?: { once?: boolean }): Promise<OutcomeLookupResult<TransactionDetails>>;
+  };
+  inFlight: {
+    read(): InFlightCodeConfirmation | undefined;
+    save(record: InFlightCodeConfirmation): Promise<void>;
+    clear(): Promise<void>;
+  };
+  /** The home's balances and transaction list, once a completion or cancellation was made. */
+  refresh: () => void;
+  logError: (error: unknown) => void;
+}
+
+/**
+ * The completion and cancellation of one code's cash-out, as the OTP step
+ * sends them. Both move money, so an answer that does not say whether they
+ * went through is looked up before anything is shown, and neither is ever
+ * sent again on the agent's behalf: done opens its result page, not done
+ * shows the failure, and not known yet says so (the request stays recorded so
+ * the home looks it up after a reload or a restart).
+ */
+export class CashOutCodeConfirmation implements CashOutOtpRequests<TransactionDetails> {
+  constructor(
+    private readonly deps: CashOutCodeConfirmationDeps,
+    private readonly mtcnCode: string,
+  ) {}
+
+  requestOTP(cashOutId: string): Promise<{ expiredAt: string }> {
+    return this.deps.repo.requestOTP(cashOutId);
+  }
+
+  createCashOutOrder(cashOutId: string, otp: string): Promise<TransactionDetails> {
+    return this.settle('cashOutComplete', () => this.deps.repo.createCashOutOrder(cashOutId, otp));
+  }
+
+  cancelCashOutOrder(contractUniqueId: string, phoneNumber: string, otpToken: string): Promise<TransactionDetails> {
+    return this.settle('cashOutCancel', () => this.deps.repo.cancelCashOutOrder(contractUniqueId, phoneNumber, otpToken));
+  }
+
+  private async settle(action: InFlightCodeConfirmation['action'], send: () => Promise<TransactionDetails>): Promise<TransactionDetails> {
+    const confirmation: InFlightCodeConfirmation = { action, mtcnCode: this.mtcnCode };
+    const earlier = this.deps.inFlight.read();
+    if (earlier?.action === action && earlier.mtcnCode === this.mtcnCode) {
+      // The same request went out before and what became of it is not known: it is looked up, not sent again.
+      const result = await this.deps.lookup.lookUp(confirmation);
+      if (result.kind === 'unknown') throw new OutcomeUnknownError(AppStrings.cashOutOutcomeUnknown);
+      if (result.kind === 'done') {
+        await this.quietly(() => this.deps.inFlight.clear());
+        this.deps.refresh();
+        return result.value;
+      }
+    }
+    await this.quietly(() => this.deps.inFlight.save(confirmation));
+    let contract: TransactionDetails;
+    try {
+      contract = await send();
+    } catch (error) {
+      const unclear = confirmationFailureOutcome(error) === 'unknown';
+      // A refusal may answer a repeat of a request that went through: one read tells.
+      const result = await this.deps.lookup.lookUp(confirmation, { once: !unclear });
+      if (result.kind === 'unknown' && unclear) throw new OutcomeUnknownError(AppStrings.cashOutOutcomeUnknown);
+      await this.quietly(() => this.deps.inFlight.clear());
+      if (result.kind !== 'done') throw error;
+      contract = result.value;
+    }
+    await this.quietly(() => this.deps.inFlight.clear());
+    this.deps.refresh();
+    return contract;
+  }
+
+  private async quietly(write: () => Promise<void>): Promise<void> {
+    try {
+      await write();
+    } catch (error) {
+      this.deps.logError(error);
+    }
+  }
+}

@@ -1,0 +1,56 @@
+import { AxiosError } from 'axios';
+
+import { transactionSchema, type Transaction } from '@/net/api/transactions/Transaction';
+import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+
+import { TOP_UP_ORDER_WINDOW_MS, TopUpOrderLookup, type InFlightTopUpOrder } from './TopUpOrderLookup';
+
+const SENT_AT = Date.parse('2026-12-01T10:00:00+07:00');
+const order: InFlightTopUpOrder = { amount: 100_000, paymentMethodId: 12, sentAtMs: SENT_AT };
+const row = (contractId: string, over: Record<string, unknown> = {}): Transaction =>
+  transactionSchema.parse({
+    contractId,
+    type: 'Topup',
+    status: 'waiting',
+    amount: 100_000,
+    createdAt: '2026-12-01T10:00:01+07:00',
+    ...over,
+  });
+
+function lookup(rows: readonly Transaction[] | Error, methods: Record<string, number | null> = {}) {
+  const fetched: string[] = [];
+  const subject = new TopUpOrderLookup(
+    {
+      newestTransactions: async () => {
+        if (rows instanceof Error) throw rows;
+        return rows;
+      },
+      fetchContract: async (id) => {
+        fetched.push(id);
+        return { contractId: id, selectedPaymentMethodId: methods[id] ?? null } as TransactionDetails;
+      },
+    },
+    { delay: async () => undefined },
+  );
+  return { subject, fetched };
+}
+
+describe('TopUpOrderLookup: the waiting top-up an order whose answer was lost made', () => {
+  const tooOld = new Date(SENT_AT - TOP_UP_ORDER_WINDOW_MS - 1000).toISOString();
+  it.each<[string, readonly Transaction[] | Error, Record<string, number | null>, string]>([
+    ['the newest waiting top-up of the amount and method', [row('CTR-2'), row('CTR-1')], { 'CTR-2': 12, 'CTR-1': 12 }, 'CTR-2'],
+    ['another method of the same amount is not it', [row('CTR-2'), row('CTR-1')], { 'CTR-2': 41, 'CTR-1': 12 }, 'CTR-1'],
+    ['a record without its method: the amount and the time tell', [row('CTR-3')], {}, 'CTR-3'],
+    [
+      'another amount, a paid one, one made long before: none is it',
+      [row('A', { amount: 150_000 }), row('B', { status: 'completed' }), row('C', { createdAt: tooOld })],
+      {},
+      'notDone',
+    ],
+    ['the list cannot be read: not known', new AxiosError('offline', 'ERR_NETWORK'), {}, 'unknown'],
+  ])('%s', async (_name, rows, methods, expected) => {
+    const { subject } = lookup(rows, methods);
+    const result = await subject.lookUp(order);
+    expect(result.kind === 'done' ? result.value.contractId : result.kind).toBe(expected);
+  });
+});
