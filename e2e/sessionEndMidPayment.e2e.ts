@@ -141,7 +141,7 @@ describe('a payment left unfinished strands nothing', () => {
       await openWaitingOrder(page, 'low-balance');
       await page.getByRole('button', { name: 'Bayar', exact: true }).filter({ visible: true }).first().click();
       await page.waitForURL((url) => url.pathname === '/transactions/paymentMethod');
-      await shown(page, 'Saldo Rp501.000').waitFor();
+      await shown(page, 'Saldo Rp 501.000').waitFor();
       expect(await page.getByText('Saldo tidak cukup').filter({ visible: true }).count()).toBe(0);
       await payToContract(page, 'low-balance-order-paid');
       expect((await walletBalances()).KoperasiWallet).toBeLessThan(501_000);

@@ -68,11 +68,11 @@ describe('payment in the sandbox', () => {
   it("works an open order's wallet options out from the balance at each read, not the order's time", async () => {
     await sandbox.control('POST', '/deposit', { balance: 1000 });
     const pre = await order();
-    expect(pre.paymentOptions[0]).toMatchObject({ isAllowed: false, notAllowedReason: 'Saldo tidak cukup', subtitle: 'Saldo Rp1.000' });
+    expect(pre.paymentOptions[0]).toMatchObject({ isAllowed: false, notAllowedReason: 'Saldo tidak cukup', subtitle: 'Saldo Rp 1.000' });
 
     await sandbox.control('POST', '/deposit', { balance: 500_000 });
     const read = (await sandbox.get(`/api/v1/transactions/pre_contracts/${pre.preContractId}`, auth)).json().data;
-    expect(read.paymentOptions[0]).toMatchObject({ isAllowed: true, notAllowedReason: null, subtitle: 'Saldo Rp500.000' });
+    expect(read.paymentOptions[0]).toMatchObject({ isAllowed: true, notAllowedReason: null, subtitle: 'Saldo Rp 500.000' });
     expect(read.paymentOptions.map((o: { id: string }) => o.id)).toEqual(pre.paymentOptions.map((o: { id: string }) => o.id));
     const rows = (await sandbox.get('/api/v1/transactions/contracts?start=1&length=10', auth)).json().data.list;
     expect(rows.find((r: { preContractId: string }) => r.preContractId === pre.preContractId).paymentOptions[0].isAllowed).toBe(true);
@@ -81,7 +81,7 @@ describe('payment in the sandbox', () => {
     expect((await confirm(pre.preContractId, pre.paymentOptions[0].id, await pinToken())).status).toBe(200);
     await sandbox.control('POST', '/deposit', { balance: 0 });
     const paid = (await sandbox.get(`/api/v1/transactions/pre_contracts/${pre.preContractId}`, auth)).json().data;
-    expect(paid.paymentOptions[0]).toMatchObject({ isAllowed: true, subtitle: 'Saldo Rp500.000' });
+    expect(paid.paymentOptions[0]).toMatchObject({ isAllowed: true, subtitle: 'Saldo Rp 500.000' });
   });
 
   it('confirms only with an unused PIN token, debits the wallet, and completes the contract with its push', async () => {

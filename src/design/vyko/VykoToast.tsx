@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useCustomKeyboardInset } from '../keyboard/KeyboardMediaQuery';
 import { snackBarMessenger, type SnackBarController } from '../SnackBarMessenger';
 import { useWindowInsets } from '../useWindowInsets';
 import { copyWith } from '../VectorPicture';
@@ -41,6 +42,8 @@ function VykoToastView({
 }) {
   useVykoTheme();
   const insets = useWindowInsets();
+  // Above an open in-app keyboard, which is drawn over the app and would hide the toast.
+  const bottom = Math.max(insets.bottom, useCustomKeyboardInset());
   return (
     <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.layer]}>
       <View
@@ -53,7 +56,7 @@ function VykoToastView({
             marginTop: margin.top,
             marginRight: margin.right,
             marginLeft: margin.left,
-            marginBottom: margin.bottom + insets.bottom,
+            marginBottom: margin.bottom + bottom,
           },
         ]}
       >

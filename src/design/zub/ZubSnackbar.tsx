@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useCustomKeyboardInset } from '../keyboard/KeyboardMediaQuery';
 import { DEFAULT_SNACK_BAR_DURATION_MS, snackBarMessenger, type SnackBarController } from '../SnackBarMessenger';
 import { useWindowInsets } from '../useWindowInsets';
 import { allInsets, type EdgeInsets } from '../vyko/VykoToast';
@@ -16,13 +17,15 @@ export interface ZubSnackbarOptions {
 function ZubSnackbarView({ message, actionText, onActionTap, margin = allInsets(12) }: { message: string } & ZubSnackbarOptions) {
   const { textStyle } = useZubTheme();
   const insets = useWindowInsets();
+  // Above an open in-app keyboard, which is drawn over the app and would hide the bar.
+  const bottom = Math.max(insets.bottom, useCustomKeyboardInset());
   return (
     <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { justifyContent: 'flex-end' }]}>
       <View
         accessibilityRole="alert"
         style={[
           styles.bar,
-          { marginTop: margin.top, marginRight: margin.right, marginLeft: margin.left, marginBottom: margin.bottom + insets.bottom },
+          { marginTop: margin.top, marginRight: margin.right, marginLeft: margin.left, marginBottom: margin.bottom + bottom },
         ]}
       >
         <Text style={textStyleOf(textStyle.normal14Loose, { color: '#FFFFFF' })}>{message}</Text>

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { CKAmountKeyboard, CustomKeyboard, registerKeyboards, type InputClient } from '@/design/keyboard';
+import { REMOVE_AFTER_MS } from '@/design/keyboard/CustomKeyboard';
+import { AMOUNT_KEYBOARD_HEIGHT } from '@/design/keyboard/keyboardHeights';
+import { VykoToast } from '@/design/vyko/VykoToast';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { getVykoTextStyle } from '../VykoTextStyle';
@@ -156,6 +160,37 @@ describe('feedback', () => {
     fireEvent.press(screen.getByText('BATALKAN'));
     expect(screen.getByText('Pesanan belum selesai')).toBeTruthy();
     act(() => jest.advanceTimersByTime(2000));
+  });
+
+  it('a snack bar and a toast sit above an open in-app keyboard, which is drawn over the app', () => {
+    registerKeyboards();
+    renderWithKit(<Text>page</Text>);
+    const client: InputClient = {
+      connectionId: 1,
+      inputType: CKAmountKeyboard,
+      inputAction: 'done',
+      updateEditingState: () => undefined,
+      performAction: () => undefined,
+    };
+    const bottom = () => StyleSheet.flatten(screen.UNSAFE_getByProps({ accessibilityRole: 'alert' }).props.style).marginBottom;
+    act(() => {
+      CustomKeyboard.setClient(client, { text: '', selection: { start: 0, end: 0 } });
+      CustomKeyboard.show();
+      ZubSnackbar.show('Maksimal Rp 5.000.000');
+    });
+    expect(bottom()).toBe(12 + AMOUNT_KEYBOARD_HEIGHT);
+    act(() => {
+      jest.advanceTimersByTime(2000);
+      VykoToast.show('Disalin');
+    });
+    expect(screen.getByText('Disalin')).toBeTruthy();
+    expect(bottom()).toBe(12 + AMOUNT_KEYBOARD_HEIGHT);
+    act(() => {
+      CustomKeyboard.hideKeyboard({ animation: false });
+      jest.advanceTimersByTime(REMOVE_AFTER_MS);
+    });
+    expect(bottom()).toBe(12);
+    act(() => jest.advanceTimersByTime(4000));
   });
 
   it('the loader swallows taps while loading and is gone when not', () => {
