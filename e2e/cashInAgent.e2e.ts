@@ -95,7 +95,8 @@ describe('cash-in through the agent network', () => {
       await page.waitForURL(/\/cashIn\/dovamirInstructions/);
       await shown(page, /Kode pengambilan berlaku/).waitFor();
       const bold = page.getByText('Indomaret', { exact: true }).filter({ visible: true }).first();
-      expect(await bold.evaluate((e) => getComputedStyle(e).fontWeight)).toMatch(/bold|700/);
+      // Bold is the brand font's bold face (its own family), not a synthesised weight.
+      expect(await bold.evaluate((e) => getComputedStyle(e).fontFamily)).toMatch(/-Bold\b/);
       expect(await page.evaluate(() => (globalThis as { __cashInTermsScript?: boolean }).__cashInTermsScript)).toBeUndefined();
       expect(await page.getByText(/__cashInTermsScript/).count()).toBe(0);
       await screenshot(page, 'cash-in-agent-terms');

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -9,6 +9,7 @@ import { VykoPrimaryButton, VykoTextButton } from '@/design/vyko/VykoButtons';
 import { tooltipOuterPath, type Direction } from '@/design/zub/TooltipShapeBorder';
 
 import { placeBubble } from './bubblePlacement';
+import { coachmarkPresence } from './coachmarkPresence';
 
 /** What one coach mark shows; the target view itself stays in the page. */
 export interface CoachmarkSpec {
@@ -76,6 +77,7 @@ export function CoachmarkLayer({ target, onBackdropPress }: { target: CoachmarkT
   const pad = spec.targetPadding ?? 0;
   const margin = spec.bubbleMargin ?? 0;
   const arc = spec.pointer === 'arcUpsideDown';
+  useEffect(() => coachmarkPresence.enter(), []);
 
   const onLayerLayout = () => {
     void Promise.all([measure(layer.current), measure(target.ref.current)]).then(([h, t]) => {

@@ -5,6 +5,7 @@ import { MemoryKeyValueStore } from '@/platform/preferences';
 import { allInsets } from '@/design/vyko/VykoToast';
 import { QrisTooltipBehavior } from '@/shell/preferences/oneTime';
 import { SharedPreferencesManager } from '@/shell/preferences/SharedPreferencesManager';
+import { coachmarkPresence } from '@/views/coachmark/coachmarkPresence';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { CheckedIcon, UnCheckedIcon } from './CheckIcons';
@@ -91,6 +92,23 @@ describe('ToolTipOverlayPortal', () => {
     await act(async () => undefined);
     expect(screen.getByText('QRIS')).toBeTruthy();
     expect(screen.queryByTestId('tooltip-overlay')).toBeNull();
+  });
+
+  it('stands aside while a coach mark shows, whose buttons it would cover, and comes back after', async () => {
+    renderWithKit(
+      <ToolTipOverlayPortal message="m" margin={allInsets(8)} closeAction={jest.fn()} isShownAtStart placement={TooltipPlacement.top}>
+        <Text>kartu</Text>
+      </ToolTipOverlayPortal>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('tooltip-overlay')).toBeTruthy();
+    let leave!: () => void;
+    act(() => void (leave = coachmarkPresence.enter()));
+    expect(screen.queryByTestId('tooltip-overlay')).toBeNull();
+    act(() => leave());
+    act(() => leave());
+    expect(screen.getByTestId('tooltip-overlay')).toBeTruthy();
+    expect(coachmarkPresence.isShowing()).toBe(false);
   });
 
   it('hides on system back without keeping the press, so the page still leaves', async () => {

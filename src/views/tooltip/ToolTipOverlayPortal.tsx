@@ -9,6 +9,7 @@ import type { EdgeInsets } from '@/design/vyko/VykoToast';
 import { useTextStyle } from '@/design/VykoTheme';
 import { tooltipOuterPath, type TooltipShape } from '@/design/zub/TooltipShapeBorder';
 import { AppIcons } from '@/shell/assets/AppIcons';
+import { coachmarkPresence } from '@/views/coachmark/coachmarkPresence';
 
 import { OverlayPortalController, type Listenable } from './OverlayPortalController';
 import { tooltipBubbleTop, TooltipPlacement } from './TooltipPlacement';
@@ -68,6 +69,8 @@ export function ToolTipOverlayPortal({
 }: ToolTipOverlayPortalProps) {
   const [controller] = useState(() => overlayController ?? new OverlayPortalController());
   const shown = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  // Out of the way while a coach mark tour shows: drawn above it, the bubble would cover the tour's buttons.
+  const tourShowing = useSyncExternalStore(coachmarkPresence.subscribe, coachmarkPresence.isShowing, coachmarkPresence.isShowing);
   const listens = isShownAtStart || overlayController !== undefined;
   const childRef = useRef<View>(null);
   const [child, setChild] = useState<Box>(NO_BOX);
@@ -123,37 +126,38 @@ export function ToolTipOverlayPortal({
     margin,
     gap,
   });
-  const bubbleNode = shown ? (
-    <View
-      ref={overlayRef}
-      style={StyleSheet.absoluteFill}
-      pointerEvents="box-none"
-      onLayout={() =>
-        measureInWindow(overlayRef.current, (box) => setOrigin((o) => (o.x === box.x && o.y === box.y ? o : { x: box.x, y: box.y })))
-      }
-    >
+  const bubbleNode =
+    shown && !tourShowing ? (
       <View
-        style={[
-          styles.slot,
-          { top, marginTop: margin.top, marginBottom: margin.bottom, marginLeft: margin.left, marginRight: margin.right },
-        ]}
+        ref={overlayRef}
+        style={StyleSheet.absoluteFill}
         pointerEvents="box-none"
+        onLayout={() =>
+          measureInWindow(overlayRef.current, (box) => setOrigin((o) => (o.x === box.x && o.y === box.y ? o : { x: box.x, y: box.y })))
+        }
       >
-        <TooltipBubble
-          testID={testID}
-          placement={placement}
-          message={message}
-          textAlign={textAlign}
-          size={bubble}
-          onClose={close}
-          onLayout={(e) => {
-            const { width, height } = e.nativeEvent.layout;
-            setBubble((b) => (b.width === width && b.height === height ? b : { width, height }));
-          }}
-        />
+        <View
+          style={[
+            styles.slot,
+            { top, marginTop: margin.top, marginBottom: margin.bottom, marginLeft: margin.left, marginRight: margin.right },
+          ]}
+          pointerEvents="box-none"
+        >
+          <TooltipBubble
+            testID={testID}
+            placement={placement}
+            message={message}
+            textAlign={textAlign}
+            size={bubble}
+            onClose={close}
+            onLayout={(e) => {
+              const { width, height } = e.nativeEvent.layout;
+              setBubble((b) => (b.width === width && b.height === height ? b : { width, height }));
+            }}
+          />
+        </View>
       </View>
-    </View>
-  ) : null;
+    ) : null;
   useOverlayNode(bubbleNode);
 
   return (

@@ -177,11 +177,17 @@ describe('TolvenarMainHomePage', () => {
       expect(screen.queryByTestId('qris-floating-button')).toBeNull();
     });
 
-    it('shows its hint at first; closing it stores the hint as seen', async () => {
+    it('shows its hint at first once the home tour is over; closing it stores the hint as seen', async () => {
       captureAppState();
       await flagsAsInProduction({ feature_show_qris: true });
       const { preferences } = await renderWithHomeModule(<TolvenarMainHomePage />);
       await flush();
+      // The tour's dimmed layer is above everything; the hint waits for it instead of covering its buttons.
+      while (screen.queryByTestId('coachmark-backdrop')) {
+        expect(screen.queryByText(AppStrings.qrisTooltip)).toBeNull();
+        fireEvent.press(screen.getByTestId('coachmark-backdrop'));
+        await flush();
+      }
       expect(screen.getByText(AppStrings.qrisTooltip)).toBeTruthy();
       fireEvent.press(screen.getByTestId('qris-tooltip-close'));
       await flush();
