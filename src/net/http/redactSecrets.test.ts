@@ -20,3 +20,16 @@ describe('a cash-in sender KTP number in the logs', () => {
     expect(redactParams({ ktpNumber: '3171234567890001', phoneNo: '0812' })).toEqual({ ktpNumber: MASK, phoneNo: '0812' });
   });
 });
+
+describe("the agent's own KTP number in the logs", () => {
+  it.each([
+    [
+      'the identity data',
+      '{"identityCardNumber":"3273010101900001","fullName":"Siti"}',
+      `{"identityCardNumber":"${MASK}","fullName":"Siti"}`,
+    ],
+    ['the older particulars', '{"nomorKtp":"3273010101900001","kodePos":"40115"}', `{"nomorKtp":"${MASK}","kodePos":"40115"}`],
+  ])('is masked in %s', (_where, body, expected) => {
+    expect(redactBodyText(body)).toBe(expected);
+  });
+});

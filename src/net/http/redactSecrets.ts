@@ -26,6 +26,8 @@ const SECRET_BODY_KEYS = [
   'codeVerifier',
   'password',
   'ktpNumber',
+  'identityCardNumber',
+  'nomorKtp',
 ];
 
 export const MASK = '*****';
