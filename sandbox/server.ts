@@ -27,6 +27,7 @@ import { hybridAccountRoutes } from './routes/hybridAccount';
 import { identityRoutes } from './routes/identity';
 import { identityApiRoutes } from './routes/identityApi';
 import { inboxControlRoutes, inboxRoutes } from './routes/inbox';
+import { kycControlRoutes, kycRoutes } from './routes/kyc';
 import { levelRoutes } from './routes/level';
 import { linkedWalletRoutes } from './routes/linkedWallet';
 import { olderIdentityRoutes } from './routes/olderIdentity';
@@ -94,6 +95,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...hybridAccountRoutes,
       ...identityApiRoutes,
       ...olderIdentityRoutes,
+      ...kycRoutes,
       ...pinOtpRoutes,
       ...transactionRoutes,
       ...walletRoutes,
@@ -133,6 +135,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...qrisControlRoutes,
       ...qrisMerchantControlRoutes,
       ...inboxControlRoutes,
+      ...kycControlRoutes,
       ...homeWidgetControlRoutes,
       ...topUpControlRoutes,
       ...transferControlRoutes((s, id) => completeContract(s, id, { waiting: true })),
