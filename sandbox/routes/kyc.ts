@@ -120,9 +120,9 @@ function benefits(absoluteUrl: (path: string) => string) {
         iconUrl: absoluteUrl('/guest/images/menu-cash-out.png'),
       },
       {
-        title: 'Simpanan koperasi',
-        body: 'Buka simpanan dan nikmati bagi hasil setiap bulan.',
-        iconUrl: absoluteUrl('/guest/images/menu-savings.png'),
+        title: 'Terima setoran tunai',
+        body: 'Terima setoran tunai pelanggan ke rekening dan e-wallet.',
+        iconUrl: absoluteUrl('/guest/images/menu-cash-in.png'),
       },
     ],
   };
