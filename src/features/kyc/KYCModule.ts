@@ -5,6 +5,7 @@ import { Feature } from '@/shell/flags/Feature';
 import { CashInModule, CashInTokens } from '@/features/cash_in';
 
 import { KycRevampLandingBloc } from './blocs/KycRevampLandingBloc';
+import { NewLocationSearchBloc } from './blocs/NewLocationSearchBloc';
 import { KYC_MODULE, KycTokens as T } from './kycTokens';
 import { KYCRepo } from './repositories/KYCRepo';
 
@@ -22,5 +23,6 @@ export const KYCModule = defineModule(KYC_MODULE, () => [
       cicoImprovementFlow: () => Feature.cicoImprovementFlow.isEnabled,
     }),
   ),
+  bind.singleton(T.NewLocationSearchBloc, (i) => () => new NewLocationSearchBloc(i.get(T.KYCRepo))),
   bind.singleton(T.KycRevampLandingBloc, (i) => () => new KycRevampLandingBloc(i.get(T.KYCRepo))),
 ]);

@@ -1,6 +1,7 @@
 import { token } from '@/core';
 
 import type { KycRevampLandingBloc } from './blocs/KycRevampLandingBloc';
+import type { NewLocationSearchBloc } from './blocs/NewLocationSearchBloc';
 import type { KYCRepo } from './repositories/KYCRepo';
 
 export const KYC_MODULE = 'KYCModule';
@@ -10,4 +11,6 @@ export const KycTokens = {
   KYCRepo: token<KYCRepo>('KYCRepo'),
   /** New for each landing page. */
   KycRevampLandingBloc: token<() => KycRevampLandingBloc>('KycRevampLandingBloc'),
+  /** New for each page that searches districts; the page keeps it for its life. */
+  NewLocationSearchBloc: token<() => NewLocationSearchBloc>('NewLocationSearchBloc'),
 } as const;
