@@ -1,3 +1,4 @@
+import { SECOND_AGENT } from '../store/seed';
 import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
 
 let sandbox: SandboxFixture;
@@ -45,5 +46,14 @@ describe('the agent verification record', () => {
     const list = (await sandbox.get('/api/v1/identity/users/trials/benefits', auth)).json().data.list;
     expect(list).toHaveLength(3);
     expect(list[0].iconUrl).toMatch(/\/guest\/images\/menu-transfer\.png$/);
+  });
+
+  it('keeps a record per agent: the second seeded agent has not verified yet', async () => {
+    const session = await sandbox.control('POST', '/session', { phoneNumber: SECOND_AGENT.phoneNo });
+    const second = { authorization: `Bearer ${session.json().data.accessToken}` };
+    await sandbox.control('POST', '/kyc', { status: 'verifying' });
+    const answer = (await sandbox.get('/api/v2/identity/users/kyc/status', second)).json().data;
+    expect([answer.basicVerification.status, answer.cooperativeVerification.status]).toEqual(['none', 'processing']);
+    expect((await status()).basicVerification.status).toBe('verifying');
   });
 });
