@@ -19,7 +19,7 @@ export const SEED_AGENT = {
 export const SECOND_AGENT = {
   id: 1002,
   name: 'Warung Bu Tini',
-  phoneNo: '081298765432',
+  phoneNo: '081377712345',
   email: null,
 };
 
