@@ -27,6 +27,7 @@ import { hybridAccountRoutes } from './routes/hybridAccount';
 import { identityRoutes } from './routes/identity';
 import { identityApiRoutes } from './routes/identityApi';
 import { inboxControlRoutes, inboxRoutes } from './routes/inbox';
+import { kycControlRoutes, kycRoutes } from './routes/kyc';
 import { levelRoutes } from './routes/level';
 import { linkageRoutes, linkedWalletControlRoutes, linkedWalletRoutes } from './routes/linkedWallet';
 import { mirevoltTopUpRoutes } from './routes/mirevoltTopUps';
@@ -96,6 +97,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...hybridAccountRoutes,
       ...identityApiRoutes,
       ...olderIdentityRoutes,
+      ...kycRoutes,
       ...pinOtpRoutes,
       ...transactionRoutes,
       ...walletRoutes,
@@ -139,6 +141,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...qrisControlRoutes,
       ...qrisMerchantControlRoutes,
       ...inboxControlRoutes,
+      ...kycControlRoutes,
       ...homeWidgetControlRoutes,
       ...topUpControlRoutes,
       ...transferControlRoutes((s, id) => completeContract(s, id, { waiting: true })),

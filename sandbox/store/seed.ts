@@ -15,8 +15,17 @@ export const SEED_AGENT = {
   email: 'sinarjaya@example.com',
 };
 
+/** A newer agent who has not verified the KTP yet (the identity-verification roads start here). */
+export const SECOND_AGENT = {
+  id: 1002,
+  name: 'Warung Bu Tini',
+  phoneNo: '081377712345',
+  email: null,
+};
+
 /** Fixed so that two seeds are byte-identical; this is a local test fixture. */
 const SEED_PIN_SALT = '5f3c9a0d2e7b4c18a6d1f09e3b7c2a45';
+const SECOND_PIN_SALT = '0b7e2d91c4a358f6e1d20c9b7a4f3e58';
 
 export interface SeedOptions {
   clock?: string;
@@ -71,6 +80,29 @@ function seedAgent(pin: string): AgentRecord {
   };
 }
 
+function seedUnverifiedAgent(pin: string): AgentRecord {
+  const template = seedAgent(pin);
+  return {
+    user: {
+      ...template.user,
+      ...SECOND_AGENT,
+      isVerified: false,
+      ktpVerificationStatus: 'none',
+      kycStatusTitle: 'Verifikasi Sekarang',
+      kycStatusDescription: 'Verifikasi KTP untuk membuka semua fitur.',
+      userSenderBankVerificationStatus: 'none',
+      cooperativeKycSuccess: false,
+      qrisMerchantRegistrationStatus: 'not_registered',
+    },
+    pin: hashPin(pin, SECOND_PIN_SALT),
+    wallets: template.wallets.map((w) => ({
+      ...w,
+      walletId: w.walletId.replace(String(SEED_AGENT.id), String(SECOND_AGENT.id)),
+      balance: w.walletType === 'KoperasiWallet' ? 150_000 : 0,
+    })),
+  };
+}
+
 /** The deterministic starting state: the same options always give the same state. */
 export function createSeed(options: SeedOptions = {}): SandboxState {
   return {
@@ -87,7 +119,7 @@ export function createSeed(options: SeedOptions = {}): SandboxState {
         withdrawal: '1 menit',
       }),
     },
-    agents: [seedAgent(options.agentPin ?? DEFAULT_AGENT_PIN)],
+    agents: [seedAgent(options.agentPin ?? DEFAULT_AGENT_PIN), seedUnverifiedAgent(options.agentPin ?? DEFAULT_AGENT_PIN)],
     operators: [...seedOperators(), ...billOperators()],
     products: [...seedProducts(), ...billProducts()],
     features: seedFeatures(),

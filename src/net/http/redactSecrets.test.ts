@@ -28,3 +28,16 @@ describe('the linked wallet sign-in in the logs', () => {
     );
   });
 });
+
+describe("the agent's own KTP number in the logs", () => {
+  it.each([
+    [
+      'the identity data',
+      '{"identityCardNumber":"3273010101900001","fullName":"Siti"}',
+      `{"identityCardNumber":"${MASK}","fullName":"Siti"}`,
+    ],
+    ['the older particulars', '{"nomorKtp":"3273010101900001","kodePos":"40115"}', `{"nomorKtp":"${MASK}","kodePos":"40115"}`],
+  ])('is masked in %s', (_where, body, expected) => {
+    expect(redactBodyText(body)).toBe(expected);
+  });
+});

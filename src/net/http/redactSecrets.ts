@@ -27,6 +27,8 @@ const SECRET_BODY_KEYS = [
   'codeVerifier',
   'password',
   'ktpNumber',
+  'identityCardNumber',
+  'nomorKtp',
 ];
 
 export const MASK = '*****';

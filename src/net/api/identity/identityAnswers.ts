@@ -73,15 +73,16 @@ export const successStatusSchema = record({ success: optional(z.boolean()) });
 export type SuccessStatus = z.infer<typeof successStatusSchema>;
 
 /** One sub-district of the location search (also a store's "kelurahan"). */
-export const locationSchema = openObject;
-export type Location = z.infer<typeof locationSchema>;
+export { Location, locationSchema } from './Location';
 
 /** Whether a cash-in sender is known; the cash-in flow owns the meaning of its fields. */
 export { cashInSenderValidateResponseSchema } from '../transactions/cashInRecords';
-export const kycStatusResponseSchema = openObject;
-export const kycDataResponseSchema = openObject;
+export { kycStatusResponseSchema } from './kycStatusRecords';
+export { kycDataResponseSchema } from './kycDataRecords';
 export const cooperativeUpdateResponseSchema = openObject;
-export const kycUpdateResponseSchema = openObject;
+/** The answer of the particulars updates; no caller reads more than that it came. */
+export const kycUpdateResponseSchema = record({ status: optional(z.string()) });
+export type KYCUpdateResponse = z.infer<typeof kycUpdateResponseSchema>;
 export const uploadKtpResultSchema = openObject;
 
 /** The device record the push-token sync sends; written only. */

@@ -1,0 +1,1 @@
+export { UpgradeAccountRoutesLayout as default } from '@/features/upgrade_account/lazyRoutes';

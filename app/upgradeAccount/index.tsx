@@ -1,0 +1,1 @@
+export { UpgradeAccountRoute as default } from '@/features/upgrade_account/lazyRoutes';

@@ -1,0 +1,1 @@
+export { KycRoutesLayout as default } from '@/features/kyc/lazyRoutes';

@@ -1,0 +1,1 @@
+export { KycLandingRoute as default } from '@/features/kyc/lazyRoutes';

@@ -1,0 +1,28 @@
+import { bind, defineModule, mountedInstance } from '@/core';
+import { fileStore } from '@/platform/files';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { Feature } from '@/shell/flags/Feature';
+import { CashInModule, CashInTokens } from '@/features/cash_in';
+
+import { KycRevampLandingBloc } from './blocs/KycRevampLandingBloc';
+import { NewLocationSearchBloc } from './blocs/NewLocationSearchBloc';
+import { KYC_MODULE, KycTokens as T } from './kycTokens';
+import { KYCRepo } from './repositories/KYCRepo';
+
+/**
+ * "/verifications": the agent's identity verification. Its holders live while
+ * one of its pages is on the stack; a new opening starts afresh.
+ */
+export const KYCModule = defineModule(KYC_MODULE, () => [
+  bind.singleton(T.KYCRepo, (i) =>
+    KYCRepo.create(i.get(RootTokens.AppDio), {
+      files: fileStore,
+      lastOtpToken: () => i.get(RootTokens.AuthTokenSource).lastOtpToken,
+      // The sender the cash-in flow under this page registered or found.
+      cashInCustomerUid: () => mountedInstance(CashInModule)?.get(CashInTokens.DovamirCashInBloc).customerUid,
+      cicoImprovementFlow: () => Feature.cicoImprovementFlow.isEnabled,
+    }),
+  ),
+  bind.singleton(T.NewLocationSearchBloc, (i) => () => new NewLocationSearchBloc(i.get(T.KYCRepo))),
+  bind.singleton(T.KycRevampLandingBloc, (i) => () => new KycRevampLandingBloc(i.get(T.KYCRepo))),
+]);
