@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
+import { rupiahText } from '../store/rupiahText';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
 import { LINKED_WALLET_OPTION_ID, linkedWalletOf, redeemWalletAuthorisation, walletProofOf, walletRefused } from './linkedWallet';
@@ -65,7 +66,7 @@ function instructionOf(due: Due) {
         savingAmount: due.amount,
         savingPeriod: null,
         strings: [
-          'Selamat bergabung di koperasi! Bayar Simpanan Pokok sebesar Rp100.000 sekali saja.',
+          `Selamat bergabung di koperasi! Bayar Simpanan Pokok sebesar ${rupiahText(due.amount)} sekali saja.`,
           'Simpanan Pokok dikembalikan saat kamu berhenti menjadi anggota.',
         ],
       }
@@ -74,7 +75,7 @@ function instructionOf(due: Due) {
         savingAmount: due.amount,
         savingPeriod: due.period,
         strings: [
-          `Simpanan Wajib periode ${String(due.period)} sebesar Rp25.000 belum dibayar.`,
+          `Simpanan Wajib periode ${String(due.period)} sebesar ${rupiahText(due.amount)} belum dibayar.`,
           'Bayar sebelum akhir bulan agar keanggotaan koperasi kamu tetap aktif.',
         ],
       };

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { KycEvent, type AnalyticsEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
@@ -132,8 +133,8 @@ const styles = StyleSheet.create({
   },
   upper: { flexDirection: 'row', padding: 16, gap: 12 },
   texts: { flex: 1 },
-  title: { fontSize: 20, fontWeight: '700', color: '#4B4B4B' },
-  description: { fontSize: 16, color: '#757575', lineHeight: 24, marginTop: 12 },
+  title: { fontSize: 20, fontFamily: brandFontFamily(700), color: '#4B4B4B' },
+  description: { fontSize: 16, fontFamily: brandFontFamily(400), color: '#757575', lineHeight: 24, marginTop: 12 },
   statusBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
-  statusText: { fontSize: 14, fontWeight: '700', color: '#FFFFFF', flexShrink: 1 },
+  statusText: { fontSize: 14, fontFamily: brandFontFamily(700), color: '#FFFFFF', flexShrink: 1 },
 });

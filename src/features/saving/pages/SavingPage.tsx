@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useInject } from '@/core';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { Alerts } from '@/shell/alerts';
 import { AppIcons } from '@/shell/assets/AppIcons';
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabLabel: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
+  tabLabel: { color: '#FFFFFF', fontSize: 14, fontFamily: brandFontFamily(700) },
   tabLabelOff: { color: 'rgba(255, 255, 255, 0.5)' },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3, backgroundColor: '#FFFFFF' },
 });

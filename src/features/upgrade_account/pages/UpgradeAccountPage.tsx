@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
 import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
 import type { ItemList } from '@/net/api/identity/UpgradeAccountApiClient';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
@@ -112,16 +113,16 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1 },
   flex: { flex: 1 },
   header: { alignItems: 'center', padding: 30, overflow: 'hidden', borderBottomLeftRadius: 40, borderBottomRightRadius: 40 },
-  headerTitle: { marginTop: 20, fontSize: 18, fontWeight: '700', color: '#FFFFFF', textAlign: 'center' },
-  headerSubtitle: { marginTop: 8, fontSize: 14, lineHeight: 21, color: '#FFFFFF', textAlign: 'center' },
+  headerTitle: { marginTop: 20, fontSize: 18, fontFamily: brandFontFamily(700), color: '#FFFFFF', textAlign: 'center' },
+  headerSubtitle: { marginTop: 8, fontSize: 14, fontFamily: brandFontFamily(400), lineHeight: 21, color: '#FFFFFF', textAlign: 'center' },
   promises: { flexDirection: 'row', marginTop: 20 },
   promise: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   circle: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  promiseText: { flex: 1, fontSize: 14, color: '#FFFFFF' },
+  promiseText: { flex: 1, fontSize: 14, fontFamily: brandFontFamily(400), color: '#FFFFFF' },
   benefit: { marginHorizontal: 20, paddingTop: 25 },
   benefitRow: { flexDirection: 'row', gap: 10, paddingBottom: 10 },
   benefitTexts: { flex: 1 },
-  benefitTitle: { fontSize: 16, fontWeight: '700', color: '#121212' },
-  benefitBody: { marginTop: 2, fontSize: 14, color: '#4B4B4B' },
+  benefitTitle: { fontSize: 16, fontFamily: brandFontFamily(700), color: '#121212' },
+  benefitBody: { marginTop: 2, fontSize: 14, fontFamily: brandFontFamily(400), color: '#4B4B4B' },
   divider: { height: 1.3, backgroundColor: '#E0E0E0' },
 });
