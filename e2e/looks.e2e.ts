@@ -172,6 +172,14 @@ describe('how the pages look', () => {
       );
       expect(cropped).toBe(0);
       await expectBundledFonts(page, 'the QRIS onboarding');
+
+      // Pages of the savings and the account upgrade.
+      await page.goto(`${webUrl}/saving`);
+      await page.getByText('Bayar Simpanan', { exact: true }).waitFor({ timeout: 20_000 });
+      await expectBundledFonts(page, 'the savings page');
+      await page.goto(`${webUrl}/upgradeAccount`);
+      await page.getByTestId('upgrade-now').waitFor({ timeout: 20_000 });
+      await expectBundledFonts(page, 'the account upgrade page');
     } finally {
       await context.close();
     }
