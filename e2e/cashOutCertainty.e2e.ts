@@ -102,24 +102,30 @@ describe('a code cash-out whose answer is lost', () => {
     }
   });
 
-  it('a reload during a slow completion: the home looks it up and opens the success page, one credit', async () => {
-    const { context, page } = await signedIn();
-    try {
-      const before = await deposit();
-      await upToCompletionCode(page);
-      await setFault(COMPLETION, { type: 'keeps-running', delayMs: 1500 });
-      const sent = page.waitForRequest((request) => request.url().endsWith(COMPLETION) && request.method() === 'POST');
-      await submitCode(page);
-      await sent;
-      await page.reload();
-      await page.waitForURL(/\/withdrawal\/success/, { timeout: 30_000 });
-      expect(await deposit()).toBe(before + 250_000);
-      await screenshot(page, 'cash-out-lost-reload');
-    } catch (error) {
-      await screenshot(page, 'cash-out-reload-failed');
-      throw error;
-    } finally {
-      await context.close();
-    }
-  });
+  it.each([
+    ['completion', upToCompletionCode, COMPLETION, /\/withdrawal\/success/, 250_000],
+    ['cancellation', upToCancellationCode, CANCELLATION, /\/withdrawal\/cancelSuccess/, 0],
+  ] as const)(
+    'a reload during a slow %s: the home looks it up and opens its result page, the deposit moved once or not at all',
+    async (name, upToCode, path, resultPage, credit) => {
+      const { context, page } = await signedIn();
+      try {
+        const before = await deposit();
+        await upToCode(page);
+        await setFault(path, { type: 'keeps-running', delayMs: 1500 });
+        const sent = page.waitForRequest((request) => request.url().endsWith(path) && request.method() === 'POST');
+        await submitCode(page);
+        await sent;
+        await page.reload();
+        await page.waitForURL(resultPage, { timeout: 30_000 });
+        expect(await deposit()).toBe(before + credit);
+        await screenshot(page, `cash-out-lost-reload-${name}`);
+      } catch (error) {
+        await screenshot(page, `cash-out-reload-failed-${name}`);
+        throw error;
+      } finally {
+        await context.close();
+      }
+    },
+  );
 });
