@@ -170,21 +170,16 @@ describe('cash-in through the convenience store', () => {
       expect(before.KoperasiWallet - after.KoperasiWallet).toBe(505_000);
       expect(await remainingFor(FRESH_RECEIVER)).toBe(2_500_000);
 
-      // An unpaid cash-in left open: a new order answers "1000" and offers the transaction list.
-      const token = await session();
-      const unpaid = await fetch(`${sandboxUrl}/api/v1/transactions/cash_ins/order`, {
+      // An order whose answer is lost (the server made it; a gateway page came back) is not made twice:
+      // the next press is refused with "1000" and offers the transaction list, where the order waits.
+      await sandbox('/__sandbox/faults', {
+        path: '/api/v1/transactions/cash_ins/order',
         method: 'POST',
-        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-        body: JSON.stringify({
-          amount: 50_000,
-          customerUid: 'CIS-1',
-          receiverName: 'Ani',
-          receiverPhoneNo: FRESH_RECEIVER,
-          type: 'store',
-          name: 'indomaret',
-        }),
+        times: 1,
+        type: 'answer-lost',
+        answer: 'html',
+        status: 502,
       });
-      expect(unpaid.status).toBe(200);
       await page.goto(`${webUrl}/dashboard`);
       await page.getByTestId('home-shell').waitFor();
       await openStoreChannel(page);
@@ -195,7 +190,13 @@ describe('cash-in through the convenience store', () => {
       await enabled(page, 'cash-in-input-continue');
       await byTestId(page, 'cash-in-input-continue').click();
       await byTestId(page, 'cash-in-order-continue').click();
+      const lost = page.waitForResponse((r) => r.url().endsWith('/cash_ins/order') && r.request().method() === 'POST');
       await byTestId(page, 'cash-in-agree').click();
+      expect((await lost).status()).toBe(502);
+      await page.waitForURL(/\/cashIn\/indomaretInstructions/);
+      const refused = page.waitForResponse((r) => r.url().endsWith('/cash_ins/order') && r.request().method() === 'POST');
+      await byTestId(page, 'cash-in-agree').click();
+      expect((await refused).status()).toBe(400);
       await shown(page, 'Transaksi setor tunai yang dibatalkan tidak bisa dilanjutkan lagi.').waitFor();
       await screenshot(page, 'cash-in-pending');
     } catch (e) {
