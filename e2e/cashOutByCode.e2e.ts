@@ -1,41 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, newPhoneContext, sandbox, screenshot, webUrl } from './support/browser';
+import { browserOnFreshSandbox, newPhoneContext, screenshot, webUrl } from './support/browser';
+import { openCodeCashOutOrder, submitCode, typeCodeSentTo } from './support/cashOut';
 import { signInFromLanding, walletBalances } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
 const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
 const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 
-async function lastCodeSentTo(page: Page, phone: string): Promise<string> {
-  for (let attempt = 0; attempt < 20; attempt++) {
-    const answer = (await sandbox(`/__sandbox/otp/last?phoneNumber=${phone}`).catch(() => undefined)) as
-      { data: { code: string } } | undefined;
-    if (answer) return answer.data.code;
-    await page.waitForTimeout(500);
-  }
-  throw new Error(`no code was sent to ${phone}`);
-}
-
-async function openOrder(page: Page, code: string) {
-  await page.goto(`${webUrl}/withdrawal`);
-  await byTestId(page, 'cash-out-option-zub').click();
-  await page.waitForURL(/\/withdrawal\/mtcnCode/);
-  // The prepare-phone sheet comes a second after the page.
-  await shown(page, 'Siapkan HP Pelanggan').waitFor();
-  await page.getByRole('button').filter({ visible: true }).last().click();
-  await byTestId(page, 'cash-out-code').fill(code);
-  await byTestId(page, 'cash-out-code-continue').click();
-  await page.waitForURL(/\/withdrawal\/details/);
-}
-
 async function enterCode(page: Page, phone: string) {
-  await page.waitForURL(/\/withdrawal\/otp/);
-  const input = page.getByTestId('otp-input');
-  await input.waitFor({ timeout: 20_000 });
-  await input.fill(await lastCodeSentTo(page, phone));
-  const next = page.getByTestId('otp-continue');
-  if ((await next.count()) > 0 && (await next.isVisible())) await next.click();
+  await typeCodeSentTo(page, phone);
+  await submitCode(page);
 }
 
 describe('a cash-out by code', () => {
@@ -49,7 +24,7 @@ describe('a cash-out by code', () => {
       await signInFromLanding(page);
       const before = (await walletBalances()).KoperasiWallet;
 
-      await openOrder(page, '1234567890');
+      await openCodeCashOutOrder(page, '1234567890');
       await shown(page, 'SRI WAHYUNI').waitFor();
       await screenshot(page, 'cash-out-details');
       await byTestId(page, 'cash-out-complete').click();
@@ -62,7 +37,7 @@ describe('a cash-out by code', () => {
       await screenshot(page, 'cash-out-detail-page');
       expect((await walletBalances()).KoperasiWallet).toBe(before + 250000);
 
-      await openOrder(page, '2222222222');
+      await openCodeCashOutOrder(page, '2222222222');
       await expect(byTestId(page, 'cash-out-complete').count()).resolves.toBe(0);
       await byTestId(page, 'cash-out-cancel').click();
       await page.waitForURL(/\/withdrawal\/cancel(\?|$)/);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { browserOnFreshSandbox, newPhoneContext, sandbox, screenshot, webUrl } from './support/browser';
+import { openCodeCashOutOrder, submitCode, typeCodeSentTo } from './support/cashOut';
 import { signInFromLanding, walletBalances } from './support/signedInAgent';
 
 const COMPLETION = '/api/v1/transactions/cash_outs';
@@ -14,53 +15,19 @@ const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visib
 const deposit = async () => (await walletBalances()).KoperasiWallet ?? NaN;
 const setFault = (path: string, fault: object) => sandbox('/__sandbox/faults', { path, method: 'POST', times: 1, ...fault });
 
-async function lastCodeSentTo(page: Page, phone: string): Promise<string> {
-  for (let attempt = 0; attempt < 20; attempt++) {
-    const answer = (await sandbox(`/__sandbox/otp/last?phoneNumber=${phone}`).catch(() => undefined)) as
-      { data: { code: string } } | undefined;
-    if (answer) return answer.data.code;
-    await page.waitForTimeout(500);
-  }
-  throw new Error(`no code was sent to ${phone}`);
-}
-
-async function openOrder(page: Page, code: string) {
-  await page.goto(`${webUrl}/withdrawal`);
-  await byTestId(page, 'cash-out-option-zub').click();
-  await page.waitForURL(/\/withdrawal\/mtcnCode/);
-  await shown(page, 'Siapkan HP Pelanggan').waitFor();
-  await page.getByRole('button').filter({ visible: true }).last().click();
-  await byTestId(page, 'cash-out-code').fill(code);
-  await byTestId(page, 'cash-out-code-continue').click();
-  await page.waitForURL(/\/withdrawal\/details/);
-}
-
-/** Types the code the phone received; the continue press is left to the caller (it sends the request). */
-async function typeCode(page: Page, phone: string) {
-  await page.waitForURL(/\/withdrawal\/otp/);
-  const input = page.getByTestId('otp-input');
-  await input.waitFor({ timeout: 20_000 });
-  await input.fill(await lastCodeSentTo(page, phone));
-}
-
-async function submitCode(page: Page) {
-  const next = page.getByTestId('otp-continue');
-  if ((await next.count()) > 0 && (await next.isVisible())) await next.click();
-}
-
 async function upToCompletionCode(page: Page) {
-  await openOrder(page, '1234567890');
+  await openCodeCashOutOrder(page, '1234567890');
   await byTestId(page, 'cash-out-complete').click();
-  await typeCode(page, RECEIVER);
+  await typeCodeSentTo(page, RECEIVER);
 }
 
 async function upToCancellationCode(page: Page) {
-  await openOrder(page, '2222222222');
+  await openCodeCashOutOrder(page, '2222222222');
   await byTestId(page, 'cash-out-cancel').click();
   await page.waitForURL(/\/withdrawal\/cancel(\?|$)/);
   await byTestId(page, 'cash-out-cancel-confirm').click();
   await page.getByRole('button', { name: 'Batal', exact: true }).filter({ visible: true }).last().click();
-  await typeCode(page, SENDER);
+  await typeCodeSentTo(page, SENDER);
 }
 
 async function signedIn() {
