@@ -23,4 +23,12 @@ describe('MemoryFileStore', () => {
     const file = await store.download('https://img/x.png', 'temporary', 'image.png');
     await expect(store.readBase64(file.uri)).resolves.toBe('/w==');
   });
+
+  it('removes a file, and a second removal is no error', async () => {
+    const store = new MemoryFileStore();
+    const file = await store.writeBytes('temporary', 'ktp.png', new Uint8Array([1]));
+    await store.remove(file.uri);
+    await store.remove(file.uri);
+    await expect(store.readBytes(file.uri)).rejects.toThrow('No such file');
+  });
 });

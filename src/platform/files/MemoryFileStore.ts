@@ -37,6 +37,10 @@ export class MemoryFileStore implements FileStore {
     if (!bytes) throw new Error(`No such file: ${uri}`);
     return bytes;
   }
+
+  async remove(uri: string): Promise<void> {
+    this.files.delete(uri);
+  }
 }
 
 function memoryFile(folder: FileFolder, name: string): StoredFile {

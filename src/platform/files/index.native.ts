@@ -34,4 +34,8 @@ export const fileStore = {
   async readBytes(uri) {
     return new File(uri).bytes();
   },
+  async remove(uri) {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  },
 } satisfies FileStore;

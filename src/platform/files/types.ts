@@ -16,4 +16,6 @@ export interface FileStore {
   readBase64(uri: string): Promise<string>;
   /** The file's bytes. */
   readBytes(uri: string): Promise<Uint8Array>;
+  /** Deletes the file; one already gone is not an error. */
+  remove(uri: string): Promise<void>;
 }
