@@ -1,3 +1,5 @@
+import { watchConsoleErrors } from './src/test/consoleErrors';
+
 // Tests run in Western Indonesian Time unless a test pins another zone.
 process.env.TZ = process.env.TZ ?? 'Asia/Jakarta';
 
@@ -8,3 +10,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Screen tests render the whole kit; on a cold transform cache (a fresh CI clone) the
 // first ones can take several seconds.
 jest.setTimeout(30_000);
+
+// An unexpected console.error fails its test (see src/test/consoleErrors.ts).
+watchConsoleErrors();

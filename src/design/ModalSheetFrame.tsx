@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
+import { nativeDriver } from './nativeDriver';
+
 /** How far down (share of the sheet's height) or how fast a drag must go to close the sheet. */
 const CLOSE_DRAG_SHARE = 0.25;
 const CLOSE_DRAG_VELOCITY = 0.8;
@@ -33,7 +35,7 @@ export function ModalSheetFrame({ children, onDismiss, isDismissible, enableDrag
   });
 
   useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: 220, useNativeDriver: false }).start();
+    Animated.timing(offset, { toValue: 0, duration: 220, useNativeDriver: nativeDriver }).start();
   }, [offset]);
 
   useEffect(() => {
@@ -54,7 +56,7 @@ export function ModalSheetFrame({ children, onDismiss, isDismissible, enableDrag
       onPanResponderMove: (_, g) => offset.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_, g) => {
         if (g.dy > live.current.sheetHeight * CLOSE_DRAG_SHARE || g.vy > CLOSE_DRAG_VELOCITY) live.current.dismiss();
-        else Animated.spring(offset, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
+        else Animated.spring(offset, { toValue: 0, useNativeDriver: nativeDriver, bounciness: 0 }).start();
       },
     }),
   );

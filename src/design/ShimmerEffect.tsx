@@ -4,6 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { runsUnderTestRunner } from '@/base/utils/runsUnderTestRunner';
 
+import { nativeDriver } from './nativeDriver';
 import { kShimmerGradient, type LinearGradientSpec } from './VykoColorScheme';
 
 export const SHIMMER_PERIOD_MS = 1500;
@@ -35,7 +36,12 @@ export function ShimmerEffect({
   useEffect(() => {
     if (still || width === 0) return;
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: SHIMMER_PERIOD_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SHIMMER_PERIOD_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: nativeDriver,
+      }),
     );
     loop.start();
     return () => loop.stop();

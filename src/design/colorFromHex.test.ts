@@ -1,4 +1,5 @@
 import { MemoryCrashReporter } from '@/platform/crashReporting';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 import { colorFromHex } from './colorFromHex';
 
@@ -14,6 +15,7 @@ describe('colorFromHex', () => {
   });
 
   it.each(['red', '#12345G', '#123'])('falls back for %s and reports a non-fatal error', (text) => {
+    expectConsoleError(/Not a hex colour/);
     const reporter = new MemoryCrashReporter();
     expect(colorFromHex(text, '#121212', reporter)).toBe('#121212');
     expect(reporter.errors).toEqual([expect.objectContaining({ fatal: false })]);

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { nativeDriver } from '../nativeDriver';
 import { CustomKeyboard, SLIDE_MS, type CustomKeyboardHost, type KeyboardLayer } from './CustomKeyboard';
 
 /** The web's mouse-down moves the focus; the phone's touches do not. React Native's types do not list the web-only handler. */
@@ -15,7 +16,7 @@ function KeyboardPage({ layer }: { layer: KeyboardLayer }) {
       toValue: layer.closing ? layer.height : 0,
       duration: SLIDE_MS,
       easing: Easing.linear,
-      useNativeDriver: false,
+      useNativeDriver: nativeDriver,
     }).start();
   }, [offset, layer.closing, layer.height]);
   return (

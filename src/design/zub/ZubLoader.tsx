@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { nativeDriver } from '../nativeDriver';
 import { textStyleOf } from '../VykoTextStyle';
 import { useZubTheme } from './ZubTheme';
 
@@ -9,7 +10,7 @@ import { useZubTheme } from './ZubTheme';
 export function AgentLoaderAnimation({ size = 125 }: { size?: number }) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 1100, easing: Easing.linear, useNativeDriver: false }));
+    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 1100, easing: Easing.linear, useNativeDriver: nativeDriver }));
     loop.start();
     return () => loop.stop();
   }, [turn]);

@@ -1,5 +1,6 @@
 import { MemoryCrashReporter } from '@/platform/crashReporting';
 import { MemoryMethodChannels, PlatformChannelError } from '@/platform/methodChannel';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 import { AUTH_FOREGROUND_CHANNEL, AuthForegroundService } from './AuthForegroundService';
 
@@ -23,6 +24,7 @@ describe('AuthForegroundService', () => {
   });
 
   it('records a native failure and never raises it', async () => {
+    expectConsoleError(/auth_foreground_service\.\w+ failed/);
     const { channels, crashReporter, service } = setUp();
     const failure = new PlatformChannelError('FOREGROUND_DENIED', 'not allowed');
     channels.setHandler(AUTH_FOREGROUND_CHANNEL, 'startAuthForegroundService', () => {

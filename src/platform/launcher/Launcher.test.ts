@@ -1,4 +1,5 @@
 import { MemoryCrashReporter } from '@/platform/crashReporting';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 import { Launcher } from './Launcher';
 import { MemoryUrlOpener } from './MemoryUrlOpener';
@@ -7,6 +8,7 @@ import { WebViewChromeBrowser } from './WebViewChromeBrowser';
 
 describe('Launcher', () => {
   it('records one non-fatal error and returns when the phone has no dialler', async () => {
+    expectConsoleError(/Could not open tel:0812/);
     const reporter = new MemoryCrashReporter();
     const launcher = new Launcher(new MemoryUrlOpener(['tel']), reporter);
     await expect(launcher.launch('tel:0812')).resolves.toBeUndefined();

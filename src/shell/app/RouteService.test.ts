@@ -1,3 +1,5 @@
+import { expectConsoleError } from '@/test/consoleErrors';
+
 import { RouteService } from './RouteService';
 
 describe('RouteService.trackPageActivities', () => {
@@ -24,6 +26,7 @@ describe('RouteService.trackPageActivities', () => {
   });
 
   it('records a failing logger and still lets the route open', async () => {
+    expectConsoleError(/sdk down/);
     const calls: string[] = [];
     RouteService.configure({
       isFacebookTransactionLoggingOn: () => true,

@@ -1,5 +1,6 @@
 import { MemoryKeyValueStore } from '@/platform/preferences';
 import { userSchema, userToJson, type User } from '@/net/api/identity/User';
+import { expectConsoleError } from '@/test/consoleErrors';
 import { deferred } from '@/test/deferred';
 
 import { SharedPreferencesKeys } from '../preferences/SharedPreferencesKeys';
@@ -64,6 +65,7 @@ describe('UserBloc', () => {
     ['damaged text', '{"id": 7, "na'],
     ['a shape an older version wrote', JSON.stringify({ id: 'seven' })],
   ])('removes an unreadable saved copy (%s) and loads from the server', async (_, text) => {
+    expectConsoleError(/Preference "user_key" could not be read and was cleared/);
     const { bloc, states, preferences } = await setUp(text);
     await bloc.getUserDetails();
     expect(names(states)).toEqual(['Toko Server']);

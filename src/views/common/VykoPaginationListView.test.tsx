@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectConsoleError } from '@/test/consoleErrors';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { shouldLoadNextPage } from './paginationLoadRule';
@@ -59,6 +60,7 @@ describe('VykoPaginationListView', () => {
   });
 
   it('removes the spinner after a failure and asks again on the next scroll down', async () => {
+    expectConsoleError(/the next page failed/);
     const onLoadMore = jest.fn().mockRejectedValueOnce(new Error('down')).mockResolvedValue(undefined);
     renderList(onLoadMore);
     await act(async () => scrollTo(1000));

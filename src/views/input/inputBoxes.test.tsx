@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
 import { renderWithKit } from '@/test/renderWithKit';
@@ -80,7 +80,7 @@ describe('VykoInputBox', () => {
   it('counts a text the screen writes only from the next edit', () => {
     const controller = new TextController('ab');
     renderWithKit(<VykoInputBox testID="box" controller={controller} showCounter />);
-    controller.setText('abcdef');
+    act(() => controller.setText('abcdef'));
     expect(screen.getByTestId('box-counter')).toHaveTextContent('2');
     fireEvent.changeText(screen.getByTestId('box'), 'abcdefg');
     expect(screen.getByTestId('box-counter')).toHaveTextContent('7');

@@ -105,7 +105,7 @@ describe('the mobile postpaid billing page’s level fees', () => {
 });
 
 describe('the billing page’s continue button and failures in each product’s kit', () => {
-  afterEach(() => snackBarMessenger.clear());
+  afterEach(() => act(() => snackBarMessenger.clear()));
 
   const setUpOrderFailing = (config: BillProductConfig) =>
     renderPage({

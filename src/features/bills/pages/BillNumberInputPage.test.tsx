@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
@@ -76,7 +76,7 @@ describe('the mobile number page', () => {
     expect(snackBarMessenger.length).toBe(0);
   });
 
-  it('the phone field, labelled and hinted as the phone number, tells a number without the "08" start only', () => {
+  it('the phone field, labelled and hinted as the phone number, tells a number without the "08" start only', async () => {
     setUp(() => undefined);
     expect(screen.getByText(AppStrings.hpNumber)).toBeTruthy();
     expect(screen.getByTestId('bill-number').props.placeholder).toBe(AppStrings.mobilePhoneInputHint);
@@ -84,6 +84,8 @@ describe('the mobile number page', () => {
     expect(screen.queryByText(AppStrings.invalidMobileNumber)).toBeNull();
     fireEvent.changeText(screen.getByTestId('bill-number'), '0712345678');
     expect(screen.getByText(AppStrings.invalidMobileNumber)).toBeTruthy();
+    // The saved-customer look-up of the typed number answers after the last keystroke.
+    await act(async () => {});
   });
 
   it('with the save box ticked, continue waits for a name of three characters', async () => {

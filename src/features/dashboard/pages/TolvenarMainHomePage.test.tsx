@@ -117,11 +117,16 @@ describe('TolvenarMainHomePage', () => {
     captureAppState();
     const back = captureBack();
     await renderWithHomeModule(<TolvenarMainHomePage />);
-    expect(back()).toBe(true);
+    const press = () => {
+      let handled = false;
+      act(() => void (handled = back()));
+      return handled;
+    };
+    expect(press()).toBe(true);
     expect(jest.requireMock<{ Alerts: { showSnackBar: jest.Mock } }>('@/shell/alerts').Alerts.showSnackBar).toHaveBeenCalledWith(
       AppStrings.doubleTapOnExit,
     );
-    expect(back()).toBe(false);
+    expect(press()).toBe(false);
   });
 
   it('shows the loader while the home loads', async () => {

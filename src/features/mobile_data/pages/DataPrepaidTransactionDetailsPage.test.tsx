@@ -92,6 +92,8 @@ async function setUp(
       }}
     />,
   );
+  // The first load settles inside act, before the test's first look.
+  await act(async () => {});
   return { repo, navigator, push, events };
 }
 

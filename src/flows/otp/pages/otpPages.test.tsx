@@ -14,7 +14,8 @@ import { OtpVerificationPage } from './OtpVerificationPage';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}) }));
 
-beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-01T03:00:00Z') }));
+// React's act checks with a microtask that it was awaited; a faked queue would run that check too early.
+beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-01T03:00:00Z'), doNotFake: ['queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
 const PHONE = '081234567890';

@@ -2,6 +2,7 @@ import { MemoryCrashReporter } from '@/platform/crashReporting';
 import { Launcher } from '@/platform/launcher/Launcher';
 import { MemoryUrlOpener } from '@/platform/launcher/MemoryUrlOpener';
 import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 import { openStatusChat } from './openStatusChat';
 import { whatsAppChatLink, whatsAppClickToChatBase } from './whatsAppChatLink';
@@ -47,6 +48,7 @@ describe('openStatusChat', () => {
   });
 
   it('a phone that cannot open the link reports it and does not fail', async () => {
+    expectConsoleError(/Could not open https:\/\/wa\.me\//);
     const reporter = new MemoryCrashReporter();
     await expect(
       openStatusChat('0812345678', 'Halo', {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppModules, bind, defineModule, ModuleScope } from '@/core';
 import { AppStrings } from '@/strings';
@@ -72,11 +72,13 @@ describe('a filter stored from elsewhere', () => {
     await screen.findByText('Data C1');
     await waitFor(() => expect(filter.state.type).toBe('TransactionFilterStatusListLoaded'));
     const before = pages.mock.calls.length;
-    filter.toggleStatusAt(0);
-    filter.storeFilter();
+    act(() => {
+      filter.toggleStatusAt(0);
+      filter.storeFilter();
+    });
     await waitFor(() => expect(pages.mock.calls.length).toBe(before + 1));
-    filter.storeFilter();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    act(() => filter.storeFilter());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(pages.mock.calls.length).toBe(before + 1);
   });
 });

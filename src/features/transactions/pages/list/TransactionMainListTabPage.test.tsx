@@ -94,8 +94,10 @@ describe('TransactionMainListTabPage', () => {
     const { filter, listRequests, milestone } = await renderTabPage([]);
     await waitFor(() => expect(filter.state.type).toBe('TransactionFilterStatusListLoaded'));
     const [listBefore, milestoneBefore] = [listRequests.mock.calls.length, milestone.getCurrentMilestone.mock.calls.length];
-    filter.toggleStatusAt(0);
-    filter.storeFilter();
+    act(() => {
+      filter.toggleStatusAt(0);
+      filter.storeFilter();
+    });
     await waitFor(() => expect(milestone.getCurrentMilestone.mock.calls.length).toBeGreaterThan(milestoneBefore));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect([listRequests.mock.calls.length - listBefore, milestone.getCurrentMilestone.mock.calls.length - milestoneBefore]).toEqual([

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppStrings } from '@/strings';
+import { nativeDriver } from '@/design/nativeDriver';
 import { useColorScheme, useTextStyle } from '@/design/VykoTheme';
 
 /** Half a turn while open, a full turn while closed. */
@@ -18,7 +19,7 @@ function ArrowIndicatorWithTitle({ title, isOpen, onTap }: { title: string; isOp
       toValue: turnsOf(isOpen),
       duration: 500,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
+      useNativeDriver: nativeDriver,
     });
     animation.start();
     return () => animation.stop();
