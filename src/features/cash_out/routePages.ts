@@ -6,11 +6,7 @@ export { CashOutCancelRoute, CashOutOrderDetailsRoute } from './pages/CashOutOrd
 export { CashOutCancelSuccessRoute, CashOutSuccessRoute } from './pages/CashOutResultPages';
 export { CashOutTransactionDetailsRoute } from './pages/CashOutTransactionDetailsPage';
 export { OtpPageRoute as CashOutOtpRoute } from '@/flows/otp';
-export {
-  CashOutQrInputRoute,
-  CashOutQrOrderDetailsRoute,
-  CashOutQrPaymentMethodRoute,
-  CashOutQrPriceInputRoute,
-} from './pages/CashOutQrPages';
+export { CashOutQrInputRoute, CashOutQrOrderDetailsRoute, CashOutQrPriceInputRoute } from './pages/CashOutQrPages';
+export { CashOutQrPaymentMethodRoute } from './pages/CashOutQrPaymentMethodPage';
 export { CashOutQrTransactionDetailsRoute } from './pages/CashOutQrTransactionDetailsPage';
 export { CashOutProviderPriceListRoute } from './pages/CashOutProviderPriceListPage';

@@ -9,7 +9,7 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { CashOutTokens } from '../cashOutTokens';
-import { CashOutQrPaymentMethodPage } from './CashOutQrPages';
+import { CashOutQrPaymentMethodPage } from './CashOutQrPaymentMethodPage';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), dismissTo: jest.fn() }, useLocalSearchParams: () => ({}) }));
 // The order summary in the same file slides on reanimated.

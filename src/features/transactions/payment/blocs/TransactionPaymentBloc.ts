@@ -1,128 +1,48 @@
-import { isAxiosError } from 'axios';
-
 import { Bloc } from '@/core';
 import { AppStrings } from '@/strings';
 import type { CouponApplyRemove } from '@/net/api/transactions/transactionAnswers';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
-import { BadDataError } from '@/net/errors/BadDataError';
-import { AuthBrowserNotFound, AuthCanceledFlow, AuthException, AuthFailed, AuthNetworkError } from '@/net/oidc';
-import { PaymentMethodEvent, type AnalyticsEvent } from '@/shell/analytics';
+import { AuthException } from '@/net/oidc';
+import { PaymentMethodEvent } from '@/shell/analytics';
 import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
-import type { AppNavigator } from '@/shell/navigation';
 
 import { confirmationFailureOutcome } from '../models/confirmationOutcome';
 import { openPaidOrder } from '../models/openPaidOrder';
 import { PaymentOptionIds, WALLET_LIKE_OPTION_TYPES, type PaymentOption, type PaymentOptionDetail } from '../models/PaymentOption';
 import { PaymentRoutes } from '../models/PaymentRoutes';
-import { getPreselectedPaymentOption } from '../models/SelectedPaymentOption';
 import type { TransactionPinPageArgs } from '../models/TransactionPinPageArgs';
 import type { InFlightPayment } from '../repositories/InFlightPaymentStore';
 import type { PaymentLookupResult } from '../repositories/PaymentOutcomeLookup';
-import {
-  confirmationRuleFor,
-  DESTINATION_LIMIT_CODES,
-  NOT_REQUIRED,
-  type ConfirmationLanding,
-  type ConfirmationRepos,
-} from './confirmationTable';
-import { defaultSelectedPaymentOption, paymentOptionsOf } from './paymentOptionsOf';
+import { confirmationRuleFor, DESTINATION_LIMIT_CODES } from './confirmationTable';
+import { InFlightPaymentMemory } from './InFlightPaymentMemory';
+import { defaultSelectedPaymentOption, initialSelectionOf, paymentOptionsOf } from './paymentOptionsOf';
 import {
   isCouponApplied,
   isCouponAvailableForPromotedProduct,
   isPayEnabled,
-  isRechargeOrderType,
-  isTransferOrderType,
   orderIdOf,
   orderTypeOf,
   selectedPaymentIdOf,
-  totalAmountOf,
 } from './paymentStateValues';
+import {
+  authFailureText,
+  findSelection,
+  isRequestFailure,
+  NO_PRE_CONTRACT_MESSAGE,
+  paidRouteOf,
+  WITHOUT_WALLET,
+  type AuthorisationValues,
+  type PaidRoute,
+  type TransactionPaymentBlocDeps,
+} from './transactionPaymentDeps';
 import { initialPaymentState, paymentMessageState, paymentState, type TransactionPaymentState } from './TransactionPaymentState';
 
-/** The local refusal of a coupon change without a pre-contract. */
-export const NO_PRE_CONTRACT_MESSAGE = 'Something went wrong while connecting to the server. Please try again';
-
-/** The transaction requests of the payment step. */
-export interface PaymentTransactionRequests {
-  fetchPreContract(preContractId: string): Promise<TransactionDetails>;
-  applyCoupon(couponCode: string, preContractId: string, paymentMethodId?: string | null): Promise<CouponApplyRemove>;
-  removeCoupon(preContractId: string): Promise<CouponApplyRemove>;
-  /** The linked wallet's sign-in address for this pre-contract. */
-  getMirevoltTransactionConfirmationPinUrl(preContractId: string): Promise<string>;
-}
-
-export interface PayingUser {
-  id: number;
-  pinEnabled?: boolean | null;
-  phoneNo?: string | null;
-}
-
-export interface TransactionPaymentBlocDeps {
-  transactionRepo: PaymentTransactionRequests;
-  confirmationRepos: ConfirmationRepos;
-  mirevoltAuthService: {
-    authorizeWithPinUrl(pinUrl: string): Promise<{ authorizationCode: string; codeVerifier: string; nonce: string }>;
-  };
-  /** The OAuth redirect URI of the linked-wallet sign-in (the same one the confirmation link carries). */
-  mirevoltRedirectUri: () => string;
-  navigator: AppNavigator;
-  analytics: { trackEvent(event: AnalyticsEvent): void };
-  currentUser: () => PayingUser | null;
-  /**
-   * Loads the agent's record when none is held yet (a page opened by its address
-   * reaches the payment step before the home loaded it): without it an agent
-   * with a PIN would be sent to make a first one.
-   */
-  loadCurrentUser?: () => Promise<PayingUser | null>;
-  /** `TransactionTabBloc.forceRefreshTransactionList` and `DashboardBloc.updateDashboardWallet`, where mounted. */
-  refreshTransactionList: () => void;
-  updateDashboardWallet: () => void;
-  setShowInAppRating: (userId: number) => Promise<void> | void;
-  /** The first-PIN code step of an agent without a PIN; `onPinCreated` runs once the new PIN is set. */
-  firstPinOtp: (phoneNumber: string, onPinCreated: () => void) => unknown;
-  isFacebookPurchaseLoggingOn: () => boolean;
-  isTransactionAssuranceOn: () => boolean;
-  logPurchase: (amount: number) => void;
-  /** Runs a callback on the next turn of the event loop. */
-  nextTurn?: (callback: () => void) => void;
-  /** Asks the server what became of an order whose confirmation had no clear answer. */
-  paymentLookup: { lookUp(preContractId: string, options?: { once?: boolean }): Promise<PaymentLookupResult> };
-  /** The confirmation in flight, kept across reloads and restarts. */
-  inFlightPayments: {
-    read(): InFlightPayment | undefined;
-    save(payment: InFlightPayment): Promise<void>;
-    clear(): Promise<void>;
-  };
-  /** Records a failure that must not stop the payment (a preference that could not be written). */
-  logError?: (error: unknown) => void;
-}
-
-/** What the payment step does once an order turned out to be paid. */
-interface PaidRoute {
-  landing: ConfirmationLanding;
-  /** Only a payment made from this screen counts as a purchase and asks for a rating later. */
-  purchase?: { amount: number; logs: boolean; rates: boolean };
-}
-
-interface AuthorisationValues {
-  code: string;
-  codeVerifier: string;
-  redirectUri: string;
-  nonce?: string | null;
-}
-
-const WITHOUT_WALLET: AuthorisationValues = { code: NOT_REQUIRED, codeVerifier: NOT_REQUIRED, redirectUri: NOT_REQUIRED };
-
-function isRequestFailure(error: unknown): boolean {
-  return isAxiosError(error) || error instanceof BadDataError;
-}
-
-function authFailureText(error: AuthException): string | undefined {
-  if (error instanceof AuthNetworkError) return AppStrings.authNetworkErrorMessage(error.errorCode);
-  if (error instanceof AuthBrowserNotFound) return AppStrings.authBrowserNotFoundErrorMessage(error.errorCode);
-  if (error instanceof AuthCanceledFlow || error instanceof AuthFailed) return AppStrings.authFailureErrorMessage(error.errorCode);
-  return undefined;
-}
+export {
+  NO_PRE_CONTRACT_MESSAGE,
+  type PayingUser,
+  type PaymentTransactionRequests,
+  type TransactionPaymentBlocDeps,
+} from './transactionPaymentDeps';
 
 /**
  * The payment step that every order passes: the options of the pre-contract
@@ -132,9 +52,11 @@ function authFailureText(error: AuthException): string | undefined {
  */
 export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
   private readonly nextTurn: (callback: () => void) => void;
+  private readonly inFlight: InFlightPaymentMemory;
 
   constructor(private readonly deps: TransactionPaymentBlocDeps) {
     super(initialPaymentState);
+    this.inFlight = new InFlightPaymentMemory(deps);
     this.nextTurn = deps.nextTurn ?? ((callback) => void setTimeout(callback, 0));
   }
 
@@ -145,7 +67,7 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
    */
   setTransactionOrder(details: TransactionDetails): void {
     this.showTransactionOrder(details);
-    const inFlight = this.inFlightFor(details.preContractId);
+    const inFlight = this.inFlight.of(details.preContractId);
     if (inFlight && this.state.type === 'InitialTransactionOrder') void this.resolveInFlight(inFlight);
   }
 
@@ -157,18 +79,7 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
       this.emit(paymentMessageState('TransactionPaymentFailed', { details, paymentOptions: [] }, AppStrings.unknownError));
       return;
     }
-    let lastWallet: PaymentOption | undefined;
-    for (const option of options) if (option.type === 'wallet') lastWallet = option;
-    const preselected = getPreselectedPaymentOption(options, details.selectedPaymentMethodId);
-    const selectedOption = preselected.paymentOption ?? lastWallet ?? defaultSelectedPaymentOption(options);
-    this.emit(
-      paymentState('InitialTransactionOrder', {
-        details,
-        paymentOptions: options,
-        selectedOption,
-        selectedOptionDetail: preselected.paymentOption ? preselected.paymentOptionDetail : undefined,
-      }),
-    );
+    this.emit(paymentState('InitialTransactionOrder', { details, paymentOptions: options, ...initialSelectionOf(options, details) }));
   }
 
   setTransactionOrderWithPromotedProductHintCheck(details: TransactionDetails): void {
@@ -194,12 +105,7 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
     detail: PaymentOptionDetail | undefined,
     { shouldRemoveCouponIfApplied = false } = {},
   ): Promise<void> {
-    let found: PaymentOption | undefined;
-    if (option) for (const candidate of this.state.paymentOptions) if (candidate.id === option.id) found = candidate;
-    const foundDetail =
-      detail && found?.list
-        ? (found.list.find((entry) => entry !== null && entry.paymentMethodId === detail.paymentMethodId) ?? undefined)
-        : undefined;
+    const { found, foundDetail } = findSelection(this.state.paymentOptions, option, detail);
     if (!found && !foundDetail) return;
     this.emit(
       paymentState('TransactionPaymentChangePaymentOption', {
@@ -245,7 +151,7 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
       PaymentMethodEvent.clickPayNow({ paymentMethod: methodText, isCouponApplied: (option?.couponAmount ?? 0) > 0 }),
     );
     this.emit(paymentState('TransactionPaymentLoading', this.state));
-    const inFlight = this.inFlightFor(this.state.details.preContractId);
+    const inFlight = this.inFlight.of(this.state.details.preContractId);
     // An earlier confirmation of this order whose outcome is still open: paying again could charge twice.
     if (inFlight && (await this.resolveInFlight(inFlight)) !== 'unpaid') return;
     try {
@@ -329,16 +235,9 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
       return;
     }
     // Read before the call: the page may be gone (and the state replaced) when the answer lands.
-    const paid: PaidRoute = {
-      landing: rule.landing,
-      purchase: {
-        amount: totalAmountOf(this.state),
-        logs: isRechargeOrderType(this.state) || isTransferOrderType(this.state),
-        rates: rule.showInAppRating(type),
-      },
-    };
+    const paid = paidRouteOf(this.state, rule, type);
     // Kept before sending: a reload during the call must still find out what became of it.
-    await this.rememberInFlight({ preContractId, transactionType: type, landing: rule.landing });
+    await this.inFlight.remember({ preContractId, transactionType: type, landing: rule.landing });
     let contract: TransactionDetails;
     try {
       contract = await rule.confirm(this.deps.confirmationRepos, {
@@ -357,7 +256,7 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
       // A refusal may answer a repeat of a request that went through (resent by the network stack after
       // a dropped connection, or a second tap elsewhere): one read of the order tells.
       const check = await this.deps.paymentLookup.lookUp(preContractId, { once: true });
-      void this.forgetInFlight();
+      void this.inFlight.forget();
       if (check.kind === 'paid') {
         await this.onPaid(check.contract, paid);
         return;
@@ -370,7 +269,7 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
       }
       return;
     }
-    void this.forgetInFlight();
+    void this.inFlight.forget();
     await this.onPaid(contract, paid);
   }
 
@@ -385,22 +284,16 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
     this.refresh();
     switch (result.kind) {
       case 'paid':
-        void this.forgetInFlight();
+        void this.inFlight.forget();
         await this.onPaid(result.contract, paid);
         return;
       case 'unpaid':
-        void this.forgetInFlight();
+        void this.inFlight.forget();
         this.emit(paymentMessageState('TransactionPaymentFailed', { ...this.state, outcomeUnknown: false }, dioExceptionText(error)));
         return;
       case 'unknown':
         // Kept: the next pay tap, a new visit of the order or the next start looks it up again.
-        this.emit(
-          paymentMessageState(
-            'TransactionPaymentOutcomeUnknown',
-            { ...this.state, outcomeUnknown: true },
-            AppStrings.paymentOutcomeUnknown,
-          ),
-        );
+        this.showOutcomeUnknown();
     }
   }
 
@@ -415,21 +308,15 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
     this.refresh();
     switch (result.kind) {
       case 'paid':
-        void this.forgetInFlight();
+        void this.inFlight.forget();
         await this.onPaid(result.contract, { landing: inFlight.landing });
         break;
       case 'unpaid':
-        void this.forgetInFlight();
+        void this.inFlight.forget();
         this.emit(paymentState('TransactionPaymentChangePaymentOption', { ...this.state, outcomeUnknown: false }));
         break;
       case 'unknown':
-        this.emit(
-          paymentMessageState(
-            'TransactionPaymentOutcomeUnknown',
-            { ...this.state, outcomeUnknown: true },
-            AppStrings.paymentOutcomeUnknown,
-          ),
-        );
+        this.showOutcomeUnknown();
     }
     return result.kind;
   }
@@ -441,7 +328,7 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
    */
   async recheckOutcome(): Promise<void> {
     if (!this.state.outcomeUnknown || this.state.type === 'TransactionPaymentLoading') return;
-    const inFlight = this.inFlightFor(this.state.details.preContractId);
+    const inFlight = this.inFlight.of(this.state.details.preContractId);
     if (inFlight) await this.resolveInFlight(inFlight);
     else this.emit(paymentState('TransactionPaymentChangePaymentOption', { ...this.state, outcomeUnknown: false }));
   }
@@ -454,25 +341,10 @@ export class TransactionPaymentBloc extends Bloc<TransactionPaymentState> {
     if (paid.purchase?.rates) await this.setShowInAppRating();
   }
 
-  private inFlightFor(preContractId: string | null | undefined): InFlightPayment | undefined {
-    const inFlight = this.deps.inFlightPayments.read();
-    return inFlight && preContractId && inFlight.preContractId === preContractId ? inFlight : undefined;
-  }
-
-  private async rememberInFlight(payment: InFlightPayment): Promise<void> {
-    try {
-      await this.deps.inFlightPayments.save(payment);
-    } catch (error) {
-      this.deps.logError?.(error);
-    }
-  }
-
-  private async forgetInFlight(): Promise<void> {
-    try {
-      await this.deps.inFlightPayments.clear();
-    } catch (error) {
-      this.deps.logError?.(error);
-    }
+  private showOutcomeUnknown(): void {
+    this.emit(
+      paymentMessageState('TransactionPaymentOutcomeUnknown', { ...this.state, outcomeUnknown: true }, AppStrings.paymentOutcomeUnknown),
+    );
   }
 
   onConfirmTransactionSuccess(contract: TransactionDetails): void {
