@@ -9,6 +9,7 @@ import { rupiahText } from '../store/rupiahText';
 import type { SandboxStore } from '../store/SandboxStore';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
+import { recordMirevoltTopUp } from './mirevoltHistory';
 import { restState, type ContractWire } from './restState';
 import { channelOf, TOPUP_GROUPS, TOPUP_OPTIONS, topUpChannelPicturePath, type ChannelProvider } from './topupCatalogue';
 import { contractWire } from './transactions';
@@ -495,6 +496,7 @@ export const topUpControlRoutes = [
         if (order.status !== 'waiting' && order.status !== 'on_hold') throw ApiError.badRequest(`top-up is ${order.status}`, '1001');
         const agent = state.agents.find((a) => a.user.id === order.userId);
         if (agent) creditDeposit(state, agent, Number(order.amount), order.type === 'MirevoltTopup' ? 'MirevoltWallet' : DEPOSIT_WALLET);
+        if (agent && order.type === 'MirevoltTopup') recordMirevoltTopUp(state, agent, store.now(), order);
         order.status = 'completed';
         return contractWire(order);
       });
