@@ -78,9 +78,9 @@ export function MirevoltTransactionHistoryDetailsPage({
     if (next.type === 'MirevoltTransactionHistoryDetailsError' && next.message) ZubSnackbar.show(next.message);
   });
   const details: TransactionDetails | null = state.type === 'MirevoltTransactionHistoryDetailsLoaded' ? state.details : null;
-  const pay = (d: TransactionDetails, target: PayTarget) => {
-    if (target === 'paymentDetails') void navigator.push(TopUpRoutes.paymentDetails, d);
-  };
+  // A waiting top-up reopens what to pay; one without a method yet is ordered again from the wallet top-up.
+  const pay = (d: TransactionDetails, target: PayTarget) =>
+    void (target === 'paymentDetails' ? navigator.push(TopUpRoutes.paymentDetails, d) : navigator.push('/mirevoltTopUp'));
   return (
     <View style={styles.page}>
       <ZubAppBar
