@@ -1,15 +1,30 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, webUrl } from './support/browser';
+import { browserOnFreshSandbox, openPhonePage, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
 import { printReceipt } from './support/receiptPrint';
-import { signInFromLanding, walletBalances } from './support/signedInAgent';
+import { AGENT_PHONE, signInFromLanding, walletBalances } from './support/signedInAgent';
 
 const AGENT_PIN = '147258';
 const VA = '8808123456789';
 const HOLDER = 'BELANJAKU - SITI AMINAH';
 const AMOUNT = 250_000;
 const FEE = 1_000;
+const ORDER = '/api/v1/transactions/withdrawals/order';
 const browser = browserOnFreshSandbox();
+
+/** The agent's unpaid e-commerce orders, read straight from the API. */
+async function unpaidOrders(): Promise<{ preContractId: string }[]> {
+  const session = (await sandbox('/__sandbox/session', { phoneNumber: AGENT_PHONE })) as { data: { accessToken: string } };
+  const answer = await fetch(`${sandboxUrl}/api/v1/transactions/contracts?start=1&length=50`, {
+    headers: { authorization: `Bearer ${session.data.accessToken}` },
+  });
+  const rows = (
+    (await answer.json()) as {
+      data: { list: { preContractId: string; contractId: string | null; status: string; metadata?: { subType?: string } }[] };
+    }
+  ).data.list;
+  return rows.filter((row) => row.status === 'pending' && !row.contractId && row.metadata?.subType === 'ecommerce_withdrawal');
+}
 
 /** A text on the page in front (the home stays mounted, hidden, under the pages it opens). */
 const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
@@ -32,7 +47,7 @@ async function openFromTile(page: Page) {
 }
 
 describe('paying a marketplace virtual account from the deposit', () => {
-  it('tile, price list, bank and VA check, amount limits, order over the home, the unfinished-payment road, PIN, completed and printed', async () => {
+  it('tile, price list, bank and VA check, amount limits, an order whose answer is lost found over the home, the unfinished-payment road, PIN, completed and printed', async () => {
     const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
@@ -94,11 +109,15 @@ describe('paying a marketplace virtual account from the deposit', () => {
       expect(rupiah(await byId(page, 'billing-fee').textContent())).toBe(FEE);
       expect(rupiah(await byId(page, 'billing-total').textContent())).toBe(AMOUNT + FEE);
       await screenshot(page, 'ecommerce-confirmation');
-      const ordered = page.waitForResponse((r) => r.url().endsWith('/api/v1/transactions/withdrawals/order'));
+      // The order's answer is lost after the server made it (a gateway page): the app finds the order it made.
+      await sandbox('/__sandbox/faults', { path: ORDER, method: 'POST', times: 1, type: 'answer-lost', answer: 'html', status: 502 });
+      const orders: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().endsWith(ORDER) && r.method() === 'POST') orders.push(r.postData() ?? '');
+      });
+      const ordered = page.waitForRequest((r) => r.url().endsWith(ORDER) && r.method() === 'POST');
       await byId(page, 'ecommerce-confirmation-continue').click();
-      const answer = await ordered;
-      const body = JSON.parse(answer.request().postData() ?? '{}') as Record<string, unknown>;
-      const preContractId = ((await answer.json()) as { data: { preContractId: string } }).data.preContractId;
+      const body = JSON.parse((await ordered).postData() ?? '{}') as Record<string, unknown>;
       expect(Object.keys(body)).toHaveLength(14);
       expect(body).toMatchObject({
         amount: AMOUNT,
@@ -111,6 +130,10 @@ describe('paying a marketplace virtual account from the deposit', () => {
 
       // The payment step sits right above the home: back leaves to "/dashboard".
       await page.waitForURL((url) => url.pathname === '/transactions/paymentMethod', { timeout: 30_000 });
+      const unpaid = await unpaidOrders();
+      expect(orders).toHaveLength(1);
+      expect(unpaid).toHaveLength(1);
+      const preContractId = unpaid[0]!.preContractId;
       await page.getByRole('button', { name: 'Bayar Sekarang' }).filter({ visible: true }).first().waitFor();
       await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
       await page.waitForURL((url) => url.pathname === '/dashboard');

@@ -30,6 +30,7 @@ import { inboxControlRoutes, inboxRoutes } from './routes/inbox';
 import { kycControlRoutes, kycRoutes } from './routes/kyc';
 import { levelRoutes } from './routes/level';
 import { linkageRoutes, linkedWalletControlRoutes, linkedWalletRoutes } from './routes/linkedWallet';
+import { mirevoltHistoryRoutes } from './routes/mirevoltHistory';
 import { mirevoltTopUpRoutes } from './routes/mirevoltTopUps';
 import { olderIdentityRoutes } from './routes/olderIdentity';
 import { cancelPendingCompletions, completeContract, paymentControlRoutes, paymentRoutes } from './routes/payment';
@@ -120,6 +121,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...qrisMerchantRoutes,
       ...topUpRoutes,
       ...mirevoltTopUpRoutes,
+      ...mirevoltHistoryRoutes,
       ...agentNetworkRoutes,
       ...transferRoutes,
       ...ecommerceRoutes,

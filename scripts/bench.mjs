@@ -8,7 +8,7 @@
 // entry's share; then on the sandbox: sign-in from the PIN to the home, the
 // first open of the data input page after the home is drawn, one sale from
 // tapping pay to the contract page, and the deposit mutations opened from the
-// home's balance menu. It fails when a file of the app comes over the wire
+// home's balance menu (and the Mirevolt wallet's from its box's menu). It fails when a file of the app comes over the wire
 // twice in one page load.
 //
 // Ports: BENCH_SANDBOX_PORT (4210), BENCH_WEB_PORT (8281) and BENCH_EMPTY_PORT
@@ -339,6 +339,19 @@ async function openTheTopUp() {
   }
 }
 
+/** From tapping "Mutasi" in the menu of the home's Mirevolt box to the first rows of the wallet's movements. */
+async function openTheWalletMutations() {
+  const { context, page } = await signedInPage();
+  try {
+    await page.getByTestId('home-linked-balance').click({ timeout: 30_000 });
+    const item = page.getByTestId('Mutasi');
+    await item.waitFor({ timeout: 30_000 });
+    return await tapToDrawn(page, '[data-testid="mirevolt-mutation-row-0"]', () => item.click());
+  } finally {
+    await context.close();
+  }
+}
+
 /** From tapping the home's bell to the first inbox rows on screen. */
 async function openTheInbox() {
   const { context, page } = await signedInPage();
@@ -455,6 +468,7 @@ let landingPrefetched = [];
 let road = null;
 let inbox = null;
 let topUp = null;
+let walletMutations = null;
 let bankSheet = null;
 let cableTv = null;
 let ecommerceList = null;
@@ -507,6 +521,7 @@ try {
     }));
     inbox = await measured('inbox', () => medianOf(openTheInbox));
     topUp = await measured('grouped top-up', () => medianOf(openTheTopUp));
+    walletMutations = await measured('wallet mutations', () => medianOf(openTheWalletMutations));
     bankSheet = await measured('bank transfer', () => medianOf(openTheBankSheet));
     cableTv = await measured('cable TV', () => medianOf(openTheCableTvList));
     ecommerceList = await measured('e-commerce', () => medianOf(openTheEcommerceList));
@@ -634,6 +649,10 @@ if (signInTimes !== null)
     `sign-in (median of ${ROAD_RUNS}): tapping "Masuk" with the PIN typed to the home's balance drawn ${signInTimes.plain.toFixed(0)} ms, phone-like ${signInTimes.phone.toFixed(0)} ms`,
   );
 if (topUp !== null) console.log(`grouped top-up (median of ${ROAD_RUNS}): tapping "Top Up" to the form ${topUp.toFixed(0)} ms`);
+if (walletMutations !== null)
+  console.log(
+    `Mirevolt mutations (median of ${ROAD_RUNS}): tapping "Mutasi" in the wallet menu to the first rows ${walletMutations.toFixed(0)} ms`,
+  );
 if (inbox !== null) console.log(`inbox (median of ${ROAD_RUNS}): tapping the bell to the first rows ${inbox.toFixed(0)} ms`);
 if (bankSheet !== null)
   console.log(

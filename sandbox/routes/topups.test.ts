@@ -123,3 +123,26 @@ describe('classic top-up coupons', () => {
     expect(answer.status).toBe(400);
   });
 });
+
+describe('classic top-up confirmation sent again', () => {
+  const post = (path: string, json: unknown) => sandbox.request('POST', path, { headers: auth, json });
+  const confirm = (preContractId: string, paymentMethodId: string) =>
+    post('/api/v1/transactions/topups/payment_confirmations', { preContractId, paymentMethodId });
+
+  it('the same pre-contract and method answer the same top-up and code; another method, or a closed order, is refused', async () => {
+    const pre = (await post('/api/v1/transactions/topups/payment_selections', { amount: 150_000 })).json().data;
+    const first = (await confirm(pre.preContractId, '12')).json().data;
+    const again = await confirm(pre.preContractId, '12');
+    expect(again.status).toBe(200);
+    expect(again.json().data).toMatchObject({ contractId: first.contractId, totalAmount: first.totalAmount, status: 'waiting' });
+    expect((await confirm(pre.preContractId, 'convenienceStore')).status).toBe(400);
+    const rows = (await sandbox.get('/api/v1/transactions/contracts?start=1&length=50', auth)).json().data.list as {
+      contractId: string | null;
+      amount: number;
+      type: string;
+    }[];
+    expect(rows.filter((r) => r.type === 'Topup' && r.amount === 150_000 && r.contractId)).toHaveLength(1);
+    await sandbox.control('POST', `/topups/${first.contractId}/pay`, {});
+    expect((await confirm(pre.preContractId, '12')).status).toBe(400);
+  });
+});

@@ -9,6 +9,7 @@ import { rupiahText } from '../store/rupiahText';
 import type { SandboxStore } from '../store/SandboxStore';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
+import { recordMirevoltTopUp } from './mirevoltHistory';
 import { restState, type ContractWire } from './restState';
 import { channelOf, TOPUP_GROUPS, TOPUP_OPTIONS, topUpChannelPicturePath, type ChannelProvider } from './topupCatalogue';
 import { contractWire } from './transactions';
@@ -30,6 +31,8 @@ interface TopUpState {
   /** Payment method ids of the virtual accounts each agent has opened. */
   virtualAccounts: Record<string, number[]>;
   nextCode: number;
+  /** The method each classic order (by pre-contract id) was confirmed with: a repeat of it answers the same top-up. */
+  confirmedMethods?: Record<string, string>;
 }
 
 function topUpState(state: SandboxState): TopUpState {
@@ -402,13 +405,19 @@ export const topUpRoutes = [
         const order = rest.contracts.find(
           (c) => c.userId === agent.user.id && c.preContractId === body.preContractId && c.type === 'Topup',
         );
+        const topups = topUpState(state);
+        // A confirmation sent again (a phone's or browser's resend after a reset connection) names the same
+        // pre-contract and method: it is the same order, answered again, never a second unique code.
+        if (order?.contractId && order.status === 'waiting' && topups.confirmedMethods?.[body.preContractId] === body.paymentMethodId)
+          return contractWire(order);
         if (!order || order.status !== 'pending') throw ApiError.badRequest('this order is no longer open', '1001');
         const id = /^\d+$/.test(body.paymentMethodId)
           ? Number(body.paymentMethodId)
           : TOPUP_OPTIONS.find((o) => o.id === body.paymentMethodId)?.list[0]?.paymentMethodId;
         const channel = id === undefined ? undefined : channelOf(id);
         if (!channel) throw ApiError.badRequest(`no method ${body.paymentMethodId}`, '1001');
-        const code = String((topUpState(state).nextCode++ % 900) + 100);
+        const code = String((topups.nextCode++ % 900) + 100);
+        (topups.confirmedMethods ??= {})[body.preContractId] = body.paymentMethodId;
         const amount = Number(order.amount);
         const gross = amount + Number(code);
         const now = store.now();
@@ -487,6 +496,7 @@ export const topUpControlRoutes = [
         if (order.status !== 'waiting' && order.status !== 'on_hold') throw ApiError.badRequest(`top-up is ${order.status}`, '1001');
         const agent = state.agents.find((a) => a.user.id === order.userId);
         if (agent) creditDeposit(state, agent, Number(order.amount), order.type === 'MirevoltTopup' ? 'MirevoltWallet' : DEPOSIT_WALLET);
+        if (agent && order.type === 'MirevoltTopup') recordMirevoltTopUp(state, agent, store.now(), order);
         order.status = 'completed';
         return contractWire(order);
       });

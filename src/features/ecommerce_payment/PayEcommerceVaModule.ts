@@ -1,7 +1,7 @@
 import { bind, defineModule } from '@/core';
 import { MaintenanceModeRepo } from '@/net/api/maintenance/MaintenanceModeRepo';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { makeTransactionDetailsBloc, productDetailBindings, TransactionTabBloc } from '@/features/transactions';
+import { makeTransactionDetailsBloc, productDetailBindings, TransactionRepo, TransactionTabBloc } from '@/features/transactions';
 
 import { EcommerceChooseBankBloc } from './blocs/EcommerceChooseBankBloc';
 import { EcommerceInputAmountBloc } from './blocs/EcommerceInputAmountBloc';
@@ -9,6 +9,7 @@ import { EcommerceInputBankAccountBloc } from './blocs/EcommerceInputBankAccount
 import { EcommerceListBloc } from './blocs/EcommerceListBloc';
 import { EcommerceTransactionConfirmationBloc } from './blocs/EcommerceTransactionConfirmationBloc';
 import { PayEcommerceVaTokens as T } from './payEcommerceVaTokens';
+import { EcommerceOrderLookup } from './repositories/EcommerceOrderLookup';
 import { PayEcommerceRepo } from './repositories/PayEcommerceRepo';
 
 export const PAY_ECOMMERCE_VA_MODULE = 'PayEcommerceVaModule';
@@ -30,7 +31,12 @@ export const PayEcommerceVaModule = defineModule(PAY_ECOMMERCE_VA_MODULE, () => 
   bind.singleton(T.EcommerceInputAmountBloc, (i) => () => new EcommerceInputAmountBloc(i.get(T.PayEcommerceRepo))),
   bind.singleton(
     T.EcommerceTransactionConfirmationBloc,
-    (i) => new EcommerceTransactionConfirmationBloc(i.get(T.PayEcommerceRepo), () => TransactionTabBloc.forceRefreshTransactionList()),
+    (i) =>
+      new EcommerceTransactionConfirmationBloc(
+        i.get(T.PayEcommerceRepo),
+        () => TransactionTabBloc.forceRefreshTransactionList(),
+        EcommerceOrderLookup.on(TransactionRepo.create(i.get(RootTokens.AppDio))),
+      ),
   ),
   ...productDetailBindings(),
   bind.singleton(T.TransactionDetailsBloc, (i) => (ids) => makeTransactionDetailsBloc(i, ids)),

@@ -4,3 +4,7 @@ export { TopUpTokens } from './topUpTokens';
 export { topUpDetailsBindings } from './topUpDetailsBindings';
 export { TopUpRoutes } from './models/TopUpRoutes';
 export { splitTotal, topUpDisplayStatus, topUpPaymentType, topUpStatus, topUpSubType, type PaymentType } from './models/topUp';
+// The linked wallet's history shows its top-ups with the top-up detail page's own views.
+export { TopUpDetailsActions } from './pages/TopUpDetailsPage';
+export { PaymentInfoNotAwaitingPayment } from './widgets/TopUpPaymentInfoViews';
+export { topUpDetailsSubtitle, topUpHeaderMessage, type PayTarget } from './models/topUpDetailsRules';

@@ -125,7 +125,7 @@ describe('route files', () => {
     ['/mobile_data', true],
     ['/mobile_data/nowhere', false],
     ['/pdam', true],
-    ['/mirevoltTransactionHistory', false],
+    ['/distributorship', false],
   ])('knows whether %s has a file of its own (%s)', (path, expected) => {
     expect(hasOwnFile(path)).toBe(expected);
   });

@@ -231,6 +231,7 @@ export const flatTextsFToO = {
   openDenomHintText: 'openDenomHintText',
   openGallery: 'openGallery',
   operatorList: 'operatorList',
+  orderOutcomeUnknown: 'orderOutcomeUnknown',
   otherFee: 'otherFee',
   otherMethodTitle: 'otherMethodTitle',
   otherProducts: 'otherProducts',

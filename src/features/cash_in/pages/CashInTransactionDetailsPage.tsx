@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { connectivity, type Connectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
 import { brandFontFamily } from '@/design/brandFont';
 import { DateFormatter } from '@/design/format/DateFormatter';
@@ -15,6 +16,7 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 import { Feature } from '@/shell/flags';
 import { appNavigator, dashboardRoute, pushPaymentMethodPage, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
+import { DetailLoadFailed } from '@/views/transaction/DetailLoadFailed';
 import { detailReceiptActions } from '@/views/transaction/footer/detailReceiptActions';
 import { TransactionPaymentInfo } from '@/views/transaction/payment/TransactionPaymentInfo';
 import { TransactionPaymentInfoTitle } from '@/views/transaction/payment/TransactionPaymentInfoTitle';
@@ -36,6 +38,8 @@ export interface CashInTransactionDetailsServices {
   isImprovedFlowOn?: () => boolean;
   isCaterSellingPriceInShareReceiptOn?: () => boolean;
   routeArguments?: unknown;
+  /** Whose return online reloads a page that failed to load; none: no reload. */
+  connectivity?: Connectivity;
 }
 
 const one = (value: string | string[] | undefined): string | null => (Array.isArray(value) ? (value[0] ?? null) : (value ?? null)) || null;
@@ -49,7 +53,7 @@ export function CashInTransactionDetailsRoute() {
     module.get(CashInTokens.CashInTransactionDetailsBloc)({ contractId: one(params.contractId), preContractId: one(params.preContractId) }),
   );
   const services = useMemo<CashInTransactionDetailsServices>(
-    () => ({ bloc, adminFeeBloc: module.get(CashInTokens.AdminFeeBloc), navigator: appNavigator, routeArguments }),
+    () => ({ bloc, adminFeeBloc: module.get(CashInTokens.AdminFeeBloc), navigator: appNavigator, routeArguments, connectivity }),
     [bloc, module, routeArguments],
   );
   return <CashInTransactionDetailsPage services={services} />;
@@ -112,7 +116,9 @@ export function CashInTransactionDetailsPage({ services }: { services: CashInTra
               <CashInParties details={details} showKtp={isImprovedFlowOn()} />
               {ContactServiceWidget.digitalTransaction(details)}
             </>
-          ) : null}
+          ) : (
+            <DetailLoadFailed failed={state.type === 'TransactionDetailsError'} onRetry={refresh} connectivity={services.connectivity} />
+          )}
         </ScrollView>
         {details ? (
           <CashInDetailsFooter

@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { connectivity as deviceConnectivity, type Connectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { formatToIDR } from '@/design/format/formatToIDR';
@@ -19,6 +20,7 @@ import {
   useRouteArguments,
 } from '@/shell/navigation';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
+import { DetailLoadFailed } from '@/views/transaction/DetailLoadFailed';
 import { CancelAndPayFooter, NewTransactionFooter } from '@/views/transaction/footer/DetailFooterParts';
 import { TransactionFooter } from '@/views/transaction/footer/TransactionFooter';
 import { TransactionPaymentInfo } from '@/views/transaction/payment/TransactionPaymentInfo';
@@ -28,7 +30,7 @@ import { TransactionProfitText } from '@/views/transaction/payment/TransactionPr
 import { cashOutQrStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
 import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
-import type { TransactionDetailsState } from '@/features/transactions';
+import type { TransactionDetailsBloc, TransactionDetailsState } from '@/features/transactions';
 
 import { CashOutTokens } from '../cashOutTokens';
 import { CASH_OUT_PATH, CashOutRoutes } from '../models/CashOutRoutes';
@@ -53,7 +55,24 @@ export function CashOutQrTransactionDetailsRoute() {
   const bloc = usePageBloc(() =>
     module.get(CashOutTokens.TransactionDetailsBloc)({ contractId: one(params.contractId), preContractId: one(params.preContractId) }),
   );
+  return <CashOutQrTransactionDetailsPage bloc={bloc} given={given} connectivity={deviceConnectivity} />;
+}
+
+/**
+ * One QRIS cash-out; `given`: the record it was opened with, if any;
+ * `connectivity`: whose return online reloads a page that failed to load.
+ */
+export function CashOutQrTransactionDetailsPage({
+  bloc,
+  given,
+  connectivity,
+}: {
+  bloc: TransactionDetailsBloc;
+  given?: unknown;
+  connectivity?: Connectivity;
+}) {
   const state = useBloc(bloc);
+  const refresh = useCallback(() => void bloc.fetchTransactionDetails(), [bloc]);
   useEffect(() => {
     // A page opened with its record shows it without asking the server.
     if (isDetails(given)) bloc.setTransactionDetails(given);
@@ -103,7 +122,9 @@ export function CashOutQrTransactionDetailsRoute() {
               </View>
               {ContactServiceWidget.digitalTransaction(details)}
             </>
-          ) : null}
+          ) : (
+            <DetailLoadFailed failed={state.type === 'TransactionDetailsError'} onRetry={refresh} connectivity={connectivity} />
+          )}
         </ScrollView>
         {details && status === 'pending' ? (
           <CancelAndPayFooter

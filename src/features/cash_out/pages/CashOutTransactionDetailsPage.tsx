@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { connectivity as deviceConnectivity, type Connectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
@@ -14,6 +15,7 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 import { Feature } from '@/shell/flags';
 import { appNavigator, pushNamedAndRemoveUntilDashboard } from '@/shell/navigation';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
+import { DetailLoadFailed } from '@/views/transaction/DetailLoadFailed';
 import { NewTransactionFooter } from '@/views/transaction/footer/DetailFooterParts';
 import { TransactionPaymentInfo } from '@/views/transaction/payment/TransactionPaymentInfo';
 import { TransactionPaymentInfoTitle } from '@/views/transaction/payment/TransactionPaymentInfoTitle';
@@ -22,7 +24,7 @@ import { TransactionProfitText } from '@/views/transaction/payment/TransactionPr
 import { cashOutStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
 import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
-import type { TransactionDetailsState } from '@/features/transactions';
+import type { TransactionDetailsBloc, TransactionDetailsState } from '@/features/transactions';
 
 import { CashOutTokens } from '../cashOutTokens';
 import { CASH_OUT_PATH } from '../models/CashOutRoutes';
@@ -46,6 +48,11 @@ export function CashOutTransactionDetailsRoute() {
   const bloc = usePageBloc(() =>
     module.get(CashOutTokens.TransactionDetailsBloc)({ contractId: one(params.contractId), preContractId: one(params.preContractId) }),
   );
+  return <CashOutTransactionDetailsPage bloc={bloc} connectivity={deviceConnectivity} />;
+}
+
+/** One cash-out by code; `connectivity`: whose return online reloads a page that failed to load. */
+export function CashOutTransactionDetailsPage({ bloc, connectivity }: { bloc: TransactionDetailsBloc; connectivity?: Connectivity }) {
   const state = useBloc(bloc);
   const refresh = useCallback(() => void bloc.fetchTransactionDetails(), [bloc]);
   useEffect(refresh, [refresh]);
@@ -108,7 +115,9 @@ export function CashOutTransactionDetailsRoute() {
               </View>
               {ContactServiceWidget.digitalTransaction(details)}
             </>
-          ) : null}
+          ) : (
+            <DetailLoadFailed failed={state.type === 'TransactionDetailsError'} onRetry={refresh} connectivity={connectivity} />
+          )}
         </ScrollView>
         {details && status === 'completed' ? (
           <NewTransactionFooter onNewTransaction={() => void pushNamedAndRemoveUntilDashboard(appNavigator, CASH_OUT_PATH)} />

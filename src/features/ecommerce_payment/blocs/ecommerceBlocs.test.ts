@@ -266,7 +266,9 @@ describe('the order', () => {
     const createOrder = jest.fn(() => answers[call++]!.promise);
     const preContract = transactionDetailsSchema.parse({ preContractId: 'PRE-1' });
     const refresh = jest.fn();
-    const bloc = new EcommerceTransactionConfirmationBloc({ createOrder }, refresh);
+    // A refusal is looked up once among the unpaid orders; none is this order's here.
+    const lookUp = jest.fn(async () => ({ kind: 'notDone' }) as const);
+    const bloc = new EcommerceTransactionConfirmationBloc({ createOrder }, refresh, { lookUp });
     const first = bloc.createOrder('SITI', '88081', 250_000, 'BCA', 'ECOM_BELANJAKU');
     void bloc.createOrder('SITI', '88081', 250_000, 'BCA', 'ECOM_BELANJAKU');
     expect(createOrder).toHaveBeenCalledTimes(1);

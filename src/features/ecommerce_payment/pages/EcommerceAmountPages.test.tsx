@@ -29,7 +29,7 @@ describe('the e-commerce order summary', () => {
     renderWithKit(
       <EcommerceTransactionConfirmationPage
         args={args}
-        bloc={new EcommerceTransactionConfirmationBloc(repo, () => undefined)}
+        bloc={new EcommerceTransactionConfirmationBloc(repo, () => undefined, { lookUp: async () => ({ kind: 'notDone' }) })}
         navigator={navigator}
       />,
     );

@@ -60,7 +60,7 @@ describe('StaticQrisTransactionDetailsPage', () => {
     expect(screen.getByText(AppStrings.transactionDetailPageTitle)).toBeTruthy();
   });
 
-  it('a failed load shows its text in a toast and leaves the page empty', async () => {
+  it('a failed load shows its text in a toast and no payment rows', async () => {
     const { toasts } = await openPage({ answer: () => Promise.reject(new Error('boom')) });
     expect(toasts).toEqual([AppStrings.unknownError]);
     expect(screen.queryByTestId('qris-detail')).toBeNull();

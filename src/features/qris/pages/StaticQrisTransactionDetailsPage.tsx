@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useModule, usePageBloc } from '@/core';
+import { connectivity, type Connectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoDivider } from '@/design/vyko/VykoDivider';
@@ -13,6 +14,7 @@ import { Feature } from '@/shell/flags';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
 import { copyWithSnackBar, defaultCopyServices, type CopyServices } from '@/views/transaction/copyWithSnackBar';
+import { DetailLoadFailed } from '@/views/transaction/DetailLoadFailed';
 
 import type { StaticQrisTransactionDetailsBloc } from '../blocs/StaticQrisTransactionDetailsBloc';
 import { QrisTokens } from '../qrisTokens';
@@ -29,6 +31,8 @@ export interface StaticQrisTransactionDetailsServices {
   copy: CopyServices;
   /** The toast of a failed load. */
   showToast: (message: string) => void;
+  /** Whose return online reloads a page that failed to load; none: no reload. */
+  connectivity?: Connectivity;
 }
 
 const toastCopy: CopyServices = {
@@ -51,6 +55,7 @@ export function StaticQrisTransactionDetailsRoute() {
       navigator: appNavigator,
       copy: toastCopy,
       showToast: (message) => VykoToast.show(message),
+      connectivity,
     }),
     [bloc, module],
   );
@@ -60,7 +65,7 @@ export function StaticQrisTransactionDetailsRoute() {
 /**
  * One received QRIS payment: the payment block, the money block and, for
  * agents the help centre serves, the contact strip. A failed load shows its
- * text once and leaves the page empty; the agent goes back to try again.
+ * text once and the retry state, which also goes by itself once online.
  */
 export function StaticQrisTransactionDetailsPage({
   contractId,
@@ -72,6 +77,7 @@ export function StaticQrisTransactionDetailsPage({
   const { bloc, navigator } = services;
   const state = useBloc(bloc);
   const [user] = useState(() => services.currentUser());
+  const reload = useCallback(() => void bloc.getTransactionDetails(contractId), [bloc, contractId]);
 
   useEffect(() => {
     const unsubscribe = bloc.subscribe((next) => {
@@ -105,7 +111,13 @@ export function StaticQrisTransactionDetailsPage({
               : null}
           </ScrollView>
         ) : (
-          <View style={styles.page} />
+          <View style={styles.page}>
+            <DetailLoadFailed
+              failed={state.type === 'StaticQrisTransactionDetailsError'}
+              onRetry={reload}
+              connectivity={services.connectivity}
+            />
+          </View>
         )}
       </ZubLoader>
     </View>

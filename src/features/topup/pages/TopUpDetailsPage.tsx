@@ -24,6 +24,7 @@ import { DayPastDueAgentCreditBanner, type LoanWalletBalanceSource } from '@/vie
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
 import { CashierIntegrationActionFooter } from '@/views/transaction/footer/CashierIntegrationActionFooter';
 import { CancelAndPayFooter, NewTransactionFooter } from '@/views/transaction/footer/DetailFooterParts';
+import { TransactionFooter } from '@/views/transaction/footer/TransactionFooter';
 import { TransactionPaymentInfoTitle } from '@/views/transaction/payment/TransactionPaymentInfoTitle';
 import { topUpStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
 import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
@@ -172,7 +173,11 @@ export function TopUpDetailsPage({
   );
 }
 
-function TopUpDetailsActions({
+/**
+ * The actions that fit a top-up's state. Without `onCancel` (the linked
+ * wallet's history) no cancel is offered and paying only opens the page to pay at.
+ */
+export function TopUpDetailsActions({
   details,
   now,
   navigator,
@@ -182,7 +187,7 @@ function TopUpDetailsActions({
   details: TransactionDetails;
   now: Date;
   navigator: AppNavigator;
-  onCancel: () => void;
+  onCancel?: () => void;
   onPay: (target: PayTarget) => void;
 }) {
   const area = topUpActionArea(details, now);
@@ -196,6 +201,8 @@ function TopUpDetailsActions({
     };
     return <NewTransactionFooter onNewTransaction={startAgain} buttonTestID="topup-new-transaction" />;
   }
+  if (!onCancel)
+    return <TransactionFooter buttonLabel={area.payLabel} onButtonPressed={() => onPay(area.payTarget)} buttonTestID="topup-pay" />;
   return <CancelAndPayFooter onCancel={onCancel} onPay={() => onPay(area.payTarget)} payLabel={area.payLabel} buttonTestID="topup-pay" />;
 }
 

@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
+import { connectivity, type Connectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { tryParseIsoDateTime } from '@/design/format/parseIsoDateTime';
@@ -17,6 +18,7 @@ import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { DayPastDueAgentCreditBanner, type LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { RechargeBillingRowDetail } from '@/views/recharge/RechargeBillingRowDetail';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
+import { DetailLoadFailed } from '@/views/transaction/DetailLoadFailed';
 import { CancelAndPayFooter, NewTransactionFooter, ReceiptActions } from '@/views/transaction/footer/DetailFooterParts';
 import { detailReceiptActions } from '@/views/transaction/footer/detailReceiptActions';
 import { TransactionPaymentInfo } from '@/views/transaction/payment/TransactionPaymentInfo';
@@ -52,6 +54,8 @@ export interface AgentWithdrawTransactionDetailsServices {
   analytics?: { trackEvent(event: AnalyticsEvent): void };
   isCaterSellingPriceInShareReceiptOn?: () => boolean;
   routeArguments?: unknown;
+  /** Whose return online reloads a page that failed to load; none: no reload. */
+  connectivity?: Connectivity;
 }
 
 /** "/topup_agent_withdraw/contract/:contractId" and "/preContract/:preContractId": one paid (or still open) payment code. */
@@ -66,7 +70,15 @@ export function AgentWithdrawTransactionDetailsRoute() {
   const bloc = useMemo(() => make({ contractId, preContractId }), [make, contractId, preContractId]);
   useEffect(() => () => bloc.close(), [bloc]);
   const services = useMemo<AgentWithdrawTransactionDetailsServices>(
-    () => ({ bloc, adminFeeBloc, navigator: appNavigator, routeArguments, loanWalletBalance: dashboardLoanWalletBalance(), analytics }),
+    () => ({
+      bloc,
+      adminFeeBloc,
+      navigator: appNavigator,
+      routeArguments,
+      loanWalletBalance: dashboardLoanWalletBalance(),
+      analytics,
+      connectivity,
+    }),
     [bloc, adminFeeBloc, analytics, routeArguments],
   );
   return <AgentWithdrawTransactionDetailsPage services={services} />;
@@ -77,6 +89,7 @@ export function AgentWithdrawTransactionDetailsPage({ services }: { services: Ag
   const { bloc, adminFeeBloc, navigator } = services;
   const state = useBloc(bloc);
   const profit = useBloc(adminFeeBloc).agentProfit;
+  const reload = useCallback(() => void bloc.fetchTransactionDetails(), [bloc]);
   useEffect(() => {
     const unsubscribe = bloc.subscribe((next) => {
       if (next.type === 'TransactionDetailsError') Alerts.scaffoldMessengerSnackBar(next.message);
@@ -162,7 +175,9 @@ export function AgentWithdrawTransactionDetailsPage({ services }: { services: Ag
             {footer()}
           </View>
         ) : (
-          <View style={styles.page} />
+          <View style={styles.page}>
+            <DetailLoadFailed failed={state.type === 'TransactionDetailsError'} onRetry={reload} connectivity={services.connectivity} />
+          </View>
         )}
       </ZubLoader>
     </View>

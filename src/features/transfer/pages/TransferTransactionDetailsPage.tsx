@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
+import { connectivity, type Connectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
@@ -18,6 +19,7 @@ import { isTransferNotificationComing, type PushNotification } from '@/shell/pus
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
 import { copyWithSnackBar } from '@/views/transaction/copyWithSnackBar';
+import { DetailLoadFailed } from '@/views/transaction/DetailLoadFailed';
 import { CancelAndPayFooter, NewTransactionFooter, ReceiptActions } from '@/views/transaction/footer/DetailFooterParts';
 import { detailReceiptActions } from '@/views/transaction/footer/detailReceiptActions';
 import { TransactionPaymentInfo } from '@/views/transaction/payment/TransactionPaymentInfo';
@@ -52,6 +54,8 @@ export interface TransferTransactionDetailsServices {
   byVirtualAccount?: boolean;
   /** Read when share is pressed; tests fix it, the app reads the flag. */
   isCaterSellingPriceInShareReceiptOn?: () => boolean;
+  /** Whose return online reloads a page that failed to load; none: no reload. */
+  connectivity?: Connectivity;
 }
 
 const one = (value: string | string[] | undefined): string | null => (Array.isArray(value) ? (value[0] ?? null) : (value ?? null)) || null;
@@ -86,6 +90,7 @@ function DetailsRoute({ byVirtualAccount }: { byVirtualAccount: boolean }) {
       navigator: appNavigator,
       now: Date.now,
       byVirtualAccount,
+      connectivity,
     }),
     [bloc, module, byVirtualAccount],
   );
@@ -228,7 +233,9 @@ export function TransferTransactionDetailsPage({ services }: { services: Transfe
               {/* A bank transfer inside its guarantee window is not offered support yet; the holder decides when. */}
               {va || state.showContactService ? ContactServiceWidget.digitalTransaction(details) : null}
             </>
-          ) : null}
+          ) : (
+            <DetailLoadFailed failed={state.type === 'TransactionDetailsError'} onRetry={refresh} connectivity={services.connectivity} />
+          )}
         </ScrollView>
         {details && va ? <TransferByVaDetailsFooter status={vaStatus} details={details} {...footerServices} /> : null}
         {details && !va ? <TransferDetailsFooter status={status} details={details} {...footerServices} /> : null}

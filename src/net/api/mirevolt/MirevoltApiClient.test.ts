@@ -50,4 +50,40 @@ describe('MirevoltApiClient on the wire', () => {
     await client.confirmPayment({ paymentMethodId: 12, amount: 100_000 });
     expectWire(fake.last(), { method: 'POST', url: '/v1/transactions/topups/mirevolt', json: { paymentMethodId: 12, amount: 100000 } });
   });
+
+  const MUTATIONS = {
+    hasMore: true,
+    page: 1,
+    initialBalance: 75_000,
+    totalDebit: 20_000,
+    totalCredit: 50_000,
+    balance: 105_000,
+    list: [{ createdAt: '2026-12-01T08:15:00+07:00', amount: 20_000, systemDescription: 'Belanja Online', status: 'success', sign: '-' }],
+  };
+
+  it('asks a page of movements with its four keys in order and reads every key; one missing is bad data', async () => {
+    const fake = fakeHttp({ body: JSON.stringify({ data: MUTATIONS }) });
+    const client = new MirevoltApiClient(fake.http, BASE);
+    expect(await client.getMutations({ pageNumber: 2, startDate: '2026-11-01', endDate: '2026-12-01' })).toEqual(MUTATIONS);
+    expectWire(fake.last(), {
+      method: 'GET',
+      url: '/v1/transactions/wallets/mirevolt/mutations?pageNumber=2&pageSize=10&startDate=2026-11-01&endDate=2026-12-01',
+    });
+    const { sign: _gone, ...unsigned } = MUTATIONS.list[0]!;
+    const bad = fakeHttp({ body: JSON.stringify({ data: { ...MUTATIONS, list: [unsigned] } }) });
+    await expect(
+      new MirevoltApiClient(bad.http, BASE).getMutations({ pageNumber: 1, startDate: '2026-12-01', endDate: '2026-12-01' }),
+    ).rejects.toBeInstanceOf(BadDataError);
+  });
+
+  it('asks a page of transactions with "start" and "length" alone, and one contract by its id', async () => {
+    const fake = fakeHttp({ body: JSON.stringify({ data: { page: 3, list: [{ contractId: 'CTR-9', type: 'MirevoltTopup' }] } }) });
+    const client = new MirevoltApiClient(fake.http, BASE);
+    const page = await client.getTransactionContracts({ start: 3 });
+    expect(page.page).toBe(3);
+    expect(page.list[0]?.contractId).toBe('CTR-9');
+    expectWire(fake.last(), { method: 'GET', url: '/v1/transactions/contracts/mirevolt?start=3&length=10' });
+    await client.getContract('CTR 9/x');
+    expectWire(fake.last(), { method: 'GET', url: '/v1/transactions/contracts/mirevolt/CTR%209%2Fx' });
+  });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { MemoryConnectivity } from '@/platform/connectivity';
 import { MemoryRemoteConfig } from '@/platform/remoteConfig/MemoryRemoteConfig';
@@ -112,6 +113,54 @@ describe('an order whose payment was in flight', () => {
     await act(async () => answer({ kind: 'unpaid' }));
     expect(screen.queryByTestId('payment-outcome-unknown')).toBeNull();
     expect(screen.getByText(AppStrings.payNowText)).toBeTruthy();
+  });
+
+  it('the app coming back to the front looks it up again while the outcome is not known, and only then; paid, the contract opens', async () => {
+    // The app's lifecycle, as the system reports it.
+    const listeners: ((status: AppStateStatus) => void)[] = [];
+    const systemLifecycle = AppState.addEventListener;
+    AppState.addEventListener = (_type, listener) => {
+      listeners.push(listener as (status: AppStateStatus) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    };
+    const appIs = (status: AppStateStatus) => act(async () => listeners.forEach((listener) => listener(status)));
+    try {
+      let answer: (result: PaymentLookupResult) => void = () => undefined;
+      const lookUps: string[] = [];
+      const h = paymentHarness(fakeHttp().http, {
+        paymentLookup: { lookUp: (id) => (lookUps.push(id), new Promise((resolve) => (answer = resolve))) },
+      });
+      await h.deps.inFlightPayments.save({ preContractId: 'PRE-1', transactionType: 'rechargeData', landing: 'contract' });
+      renderWithKit(
+        <TransactionPaymentMethodPage
+          details={preContract()}
+          bloc={h.bloc}
+          analytics={{ trackEvent: jest.fn(), trackFirebaseAnalyticsEvent: jest.fn() }}
+          navigator={h.navigator}
+          alerts={{ showSnackBar: jest.fn(() => Promise.resolve()) } as never}
+          bannerConfigText=""
+        />,
+      );
+      await act(async () => answer({ kind: 'unknown' }));
+      expect(screen.getByTestId('payment-outcome-unknown')).toBeTruthy();
+
+      // Going to the back asks nothing; back in front, it is looked up again.
+      await appIs('background');
+      expect(lookUps).toEqual(['PRE-1']);
+      await appIs('active');
+      expect(lookUps).toEqual(['PRE-1', 'PRE-1']);
+      await act(async () => answer({ kind: 'paid', contract: preContract({ contractId: 'CTR-1', status: 'completed' }) }));
+      expect(screen.queryByTestId('payment-outcome-unknown')).toBeNull();
+      expect(h.navigator.currentPath).not.toBe('/transactions/paymentMethod');
+      expect(await h.deps.inFlightPayments.read()).toBeUndefined();
+
+      // Known now: a later return to the front asks nothing more.
+      await appIs('background');
+      await appIs('active');
+      expect(lookUps).toEqual(['PRE-1', 'PRE-1']);
+    } finally {
+      AppState.addEventListener = systemLifecycle;
+    }
   });
 });
 

@@ -1,0 +1,1 @@
+export { MirevoltMutationRoutesLayout as default } from '@/features/mirevolt_mutation/lazyRoutes';

@@ -1,0 +1,1 @@
+export { MirevoltMutationRoute as default } from '@/features/mirevolt_mutation/lazyRoutes';

@@ -1,0 +1,1 @@
+export { MirevoltTransactionHistoryDetailsRoute as default } from '@/features/mirevolt_transaction_history/lazyRoutes';
