@@ -4,7 +4,7 @@ import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { useBloc, useBlocListener, useInject } from '@/core';
 import { AppRegex, AppStrings } from '@/strings';
 import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
-import { ZubAppBar } from '@/design/zub/ZubAppBar';
+import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { ZubInputBox } from '@/design/zub/ZubInputBox';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
@@ -57,7 +57,7 @@ export function ReKycAddressFormPage({ bloc, personalBloc, locationSearchBloc, n
   const records = addressRecordsOf(state);
   return (
     <View style={{ flex: 1, backgroundColor: '#F9F9F9' }}>
-      <ZubAppBar title={AppStrings.updateKycAddressTitle} onBackPressed={ask} />
+      <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.updateKycAddressTitle} />} onBackPressed={ask} />
       <ZubLoader isLoading={false} message={LOADER_MESSAGE}>
         {records ? (
           <>

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useBloc, useBlocListener, useInject } from '@/core';
 import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
-import { ZubAppBar } from '@/design/zub/ZubAppBar';
+import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton, ZubTextButton } from '@/design/zub/ZubButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { GENDERS, type Gender } from '@/net/api/identity/kycDataRecords';
@@ -49,7 +49,7 @@ export function ReKycDataConfirmationPage({ bloc, navigator = appNavigator }: Re
   if (state.type === 'ReKycDataConfirmationInitial') {
     return (
       <View style={{ flex: 1, backgroundColor: '#F9F9F9' }}>
-        <ZubAppBar title={AppStrings.updateKycConfirmDataTitle} onBackPressed={ask} />
+        <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.updateKycConfirmDataTitle} />} onBackPressed={ask} />
       </View>
     );
   }
@@ -57,7 +57,7 @@ export function ReKycDataConfirmationPage({ bloc, navigator = appNavigator }: Re
   const submitting = state.type === 'ReKycDataConfirmationSubmitting';
   return (
     <View style={{ flex: 1, backgroundColor: '#F9F9F9' }}>
-      <ZubAppBar title={AppStrings.updateKycConfirmDataTitle} onBackPressed={ask} />
+      <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.updateKycConfirmDataTitle} />} onBackPressed={ask} />
       <ZubLoader isLoading={submitting} message={LOADER_MESSAGE}>
         <ScrollView contentContainerStyle={{ gap: 8, paddingBottom: 24 }}>
           <AppDisclaimer

@@ -7,7 +7,7 @@ import { DateFormatter } from '@/design/format/DateFormatter';
 import { keepAllowedCharacters } from '@/design/input/keepAllowedCharacters';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { showKitDialog } from '@/design/showKitDialog';
-import { ZubAppBar } from '@/design/zub/ZubAppBar';
+import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { ZubInputBox } from '@/design/zub/ZubInputBox';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
@@ -73,7 +73,7 @@ export function ReKycPersonalDataFormPage({ bloc, navigator = appNavigator, now 
   const records = recordsOf(state);
   return (
     <View style={{ flex: 1, backgroundColor: '#F9F9F9' }}>
-      <ZubAppBar title={AppStrings.updateKycPersonalDataTitle} onBackPressed={ask} />
+      <ZubAppBar title={<ZubAppBarDefaultTitle title={AppStrings.updateKycPersonalDataTitle} />} onBackPressed={ask} />
       <ZubLoader isLoading={state.type === 'ReKycPersonalDataLoading'} message={LOADER_MESSAGE}>
         {records ? (
           <>
