@@ -85,7 +85,7 @@ describe('the cooperative approval', () => {
     ['a failed request', { submitKYC: () => Promise.reject(new Error('down')) }],
     ['an explicit "success": false', { submitKYC: async () => ({ success: false }) }],
   ])('%s shows a message and keeps the page ready for another try', async (_case, answers) => {
-    const snackBar = jest.spyOn(Alerts, 'showSnackBar').mockResolvedValue(undefined);
+    const snackBar = jest.spyOn(Alerts, 'showSnackBar').mockImplementation(() => Promise.resolve() as never);
     const { navigator } = open({ verificationType: 'USER_KYC' }, answers);
     await tapContinue();
     expect(snackBar).toHaveBeenCalledWith(AppStrings.unknownError);

@@ -6,7 +6,12 @@ import { FakeAppNavigator } from '@/shell/navigation';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
+import { NewLocationSearchBloc } from '../blocs/NewLocationSearchBloc';
 import { KycRoute } from '../models/KycRoute';
+import { ReKycAddressDataBloc } from './ReKycAddressDataBloc';
+import { ReKycAddressFormPage } from './ReKycAddressFormPage';
+import { ReKycDataConfirmationBloc } from './ReKycDataConfirmationBloc';
+import { ReKycDataConfirmationPage } from './ReKycDataConfirmationPage';
 import { ReKycPersonalDataBloc } from './ReKycPersonalDataBloc';
 import { ReKycPersonalDataFormPage } from './ReKycPersonalDataFormPage';
 
@@ -67,6 +72,68 @@ describe('the re-KYC personal data page', () => {
     expect(navigator.paths).toEqual(['/dashboard', KycRoute.updateKycPersonalData]);
     fireEvent.press(screen.getByTestId('zub-back'));
     fireEvent.press(screen.getByTestId('info-secondary'));
+    expect(navigator.paths).toEqual(['/dashboard']);
+  });
+});
+
+describe('the re-KYC address and confirmation pages', () => {
+  async function finishedPersonal(stored: Record<string, unknown>) {
+    const attributes = kycDataSchema.parse({ ...WHOLE, ...stored });
+    const personal = new ReKycPersonalDataBloc({ getKycData: async () => ({ id: '1', type: 'kyc', attributes }) });
+    await personal.getKycData();
+    personal.finalisePersonalDataForm();
+    return personal;
+  }
+
+  it('a stored district and address are locked and pass at once; a tap on the district opens nothing', async () => {
+    const personal = await finishedPersonal({
+      districtOption: { string: 'Cikini, Menteng, Kota Jakarta Pusat, DKI Jakarta', id: 3173060002 },
+    });
+    const navigator = new FakeAppNavigator('/dashboard', KycRoute.updateKycAddress);
+    const bloc = new ReKycAddressDataBloc();
+    const searchLocation = jest.fn(async () => []);
+    renderWithKit(
+      <ReKycAddressFormPage
+        bloc={bloc}
+        personalBloc={personal}
+        locationSearchBloc={new NewLocationSearchBloc({ searchLocation })}
+        navigator={navigator}
+      />,
+    );
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 10));
+    });
+    fireEvent.press(screen.getByTestId('rekyc-district-tap'));
+    expect(screen.queryByTestId('district-search-sheet')).toBeNull();
+    expect(screen.getByTestId('rekyc-full-address').props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('rekyc-address-next'));
+    expect(navigator.paths).toEqual(['/dashboard', KycRoute.updateKycDataConfirmation]);
+  });
+
+  it('the confirmation shows the KTP gender words; changing the personal data replaces it with the first page', async () => {
+    const personal = await finishedPersonal({ gender: 'LAKI-LAKI', districtOption: { string: 'Cikini', id: 1 } });
+    const address = new ReKycAddressDataBloc();
+    address.initializeData(personal.state);
+    address.finaliseAddressForm();
+    const navigator = new FakeAppNavigator('/dashboard', KycRoute.updateKycDataConfirmation);
+    const confirmation = new ReKycDataConfirmationBloc(personal, address, { updateReKycData: jest.fn(async () => ({ status: null })) });
+    renderWithKit(<ReKycDataConfirmationPage bloc={confirmation} navigator={navigator} />);
+    expect(screen.getByTestId('rekyc-confirm-gender').props.children).toBe('LAKI-LAKI');
+    fireEvent.press(screen.getByTestId('rekyc-change-personal'));
+    expect(navigator.paths).toEqual(['/dashboard', KycRoute.updateKycPersonalData]);
+  });
+
+  it('a sent record leaves for the home page', async () => {
+    const personal = await finishedPersonal({ districtOption: { string: 'Cikini', id: 1 } });
+    const address = new ReKycAddressDataBloc();
+    address.initializeData(personal.state);
+    address.finaliseAddressForm();
+    const navigator = new FakeAppNavigator('/dashboard', KycRoute.updateKycDataConfirmation);
+    const confirmation = new ReKycDataConfirmationBloc(personal, address, { updateReKycData: jest.fn(async () => ({ status: null })) });
+    renderWithKit(<ReKycDataConfirmationPage bloc={confirmation} navigator={navigator} />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('rekyc-send'));
+    });
     expect(navigator.paths).toEqual(['/dashboard']);
   });
 });
