@@ -28,6 +28,7 @@ import { identityRoutes } from './routes/identity';
 import { identityApiRoutes } from './routes/identityApi';
 import { inboxControlRoutes, inboxRoutes } from './routes/inbox';
 import { kycControlRoutes, kycRoutes } from './routes/kyc';
+import { kycDataRoutes } from './routes/kycData';
 import { levelRoutes } from './routes/level';
 import { linkageRoutes, linkedWalletControlRoutes, linkedWalletRoutes } from './routes/linkedWallet';
 import { mirevoltHistoryRoutes } from './routes/mirevoltHistory';
@@ -99,6 +100,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...identityApiRoutes,
       ...olderIdentityRoutes,
       ...kycRoutes,
+      ...kycDataRoutes,
       ...pinOtpRoutes,
       ...transactionRoutes,
       ...walletRoutes,

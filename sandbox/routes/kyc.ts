@@ -6,6 +6,7 @@ import { SEED_AGENT } from '../store/seed';
 import { findAgentByPhone } from '../store/sessions';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
+import { applyKycDataControl, kycDataControlBody } from './kycData';
 
 const BASIC_STATUSES = ['verifying', 'verified', 'processing', 'rejected', 'permanently_rejected', 'migration_rejected', 'none'] as const;
 type BasicStatus = (typeof BASIC_STATUSES)[number];
@@ -155,6 +156,7 @@ const kycControlBody = z.object({
   retries: z.number().int().min(0).optional(),
   /** Minutes from the sandbox clock until a new attempt; negative for a cooldown already past; null lifts it. */
   cooldownMinutes: z.number().nullable().optional(),
+  ...kycDataControlBody,
 });
 
 /** "/__sandbox/kyc": set an agent's verification state (the user record's KTP texts follow). */
@@ -184,6 +186,7 @@ export const kycControlRoutes = [
           record.nextAttemptOn = minutes === null ? null : toWibIso(new Date(store.now().getTime() + minutes * 60_000));
           record.staleCooldown = minutes !== null && minutes < 0;
         }
+        applyKycDataControl(state, agent, body);
         return { ...record, wire: statusWire(record, store.now()) };
       });
     },

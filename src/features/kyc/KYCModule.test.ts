@@ -31,9 +31,16 @@ describe('KYCModule', () => {
     expect(landing().state).toEqual({ type: 'KycRevampLandingInitial' });
     const search = kyc.get(KycTokens.NewLocationSearchBloc);
     expect(search()).not.toBe(search());
+    // The re-KYC pages and the cooperative confirmation share one holder each while the module lives.
+    const personal = kyc.get(KycTokens.ReKycPersonalDataBloc);
+    expect(kyc.get(KycTokens.ReKycPersonalDataBloc)).toBe(personal);
+    expect(kyc.get(KycTokens.ReKycDataConfirmationBloc)).toBe(kyc.get(KycTokens.ReKycDataConfirmationBloc));
+    expect(kyc.get(KycTokens.CooperativeVerificationBloc).state).toEqual({ type: 'Initial' });
     jest.useFakeTimers();
     AppModules.lifetimes.release(KYCModule);
     jest.runAllTimers();
-    expect(AppModules.lifetimes.acquire(KYCModule).get(KycTokens.KYCRepo)).not.toBe(repo);
+    const reopened = AppModules.lifetimes.acquire(KYCModule);
+    expect(reopened.get(KycTokens.KYCRepo)).not.toBe(repo);
+    expect(reopened.get(KycTokens.ReKycPersonalDataBloc)).not.toBe(personal);
   });
 });

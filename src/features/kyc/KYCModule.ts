@@ -1,12 +1,19 @@
 import { bind, defineModule, mountedInstance } from '@/core';
 import { fileStore } from '@/platform/files';
+import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { Feature } from '@/shell/flags/Feature';
 import { CashInModule, CashInTokens } from '@/features/cash_in';
 
 import { KycRevampLandingBloc } from './blocs/KycRevampLandingBloc';
+import { LocationSearchBloc } from './blocs/LocationSearchBloc';
 import { NewLocationSearchBloc } from './blocs/NewLocationSearchBloc';
+import { CooperativeRepository } from './cooperative/cooperativeModels';
+import { CooperativeVerificationBloc } from './cooperative/CooperativeVerificationBloc';
 import { KYC_MODULE, KycTokens as T } from './kycTokens';
+import { ReKycAddressDataBloc } from './rekyc/ReKycAddressDataBloc';
+import { ReKycDataConfirmationBloc } from './rekyc/ReKycDataConfirmationBloc';
+import { ReKycPersonalDataBloc } from './rekyc/ReKycPersonalDataBloc';
 import { KYCRepo } from './repositories/KYCRepo';
 
 /**
@@ -23,6 +30,20 @@ export const KYCModule = defineModule(KYC_MODULE, () => [
       cicoImprovementFlow: () => Feature.cicoImprovementFlow.isEnabled,
     }),
   ),
+  bind.singleton(T.LocationSearchBloc, (i) => new LocationSearchBloc(i.get(RootTokens.IdentityRepo))),
+  bind.singleton(
+    T.CooperativeVerificationBloc,
+    (i) =>
+      new CooperativeVerificationBloc(new CooperativeRepository(IdentityApiClient.withAuthenticatedDio(i.get(RootTokens.AppDio))), {
+        files: fileStore,
+      }),
+  ),
   bind.singleton(T.NewLocationSearchBloc, (i) => () => new NewLocationSearchBloc(i.get(T.KYCRepo))),
+  bind.singleton(T.ReKycPersonalDataBloc, (i) => new ReKycPersonalDataBloc(i.get(T.KYCRepo))),
+  bind.singleton(T.ReKycAddressDataBloc, () => new ReKycAddressDataBloc()),
+  bind.singleton(
+    T.ReKycDataConfirmationBloc,
+    (i) => new ReKycDataConfirmationBloc(i.get(T.ReKycPersonalDataBloc), i.get(T.ReKycAddressDataBloc), i.get(T.KYCRepo)),
+  ),
   bind.singleton(T.KycRevampLandingBloc, (i) => () => new KycRevampLandingBloc(i.get(T.KYCRepo))),
 ]);

@@ -6,3 +6,11 @@ const load = () => import('./routePages');
 
 export const KycRoutesLayout = lazyRoute(load, 'KycRoutesLayout');
 export const KycLandingRoute = lazyRoute(load, 'KycLandingRoute');
+export const KYCSuccessRoute = lazyRoute(load, 'KYCSuccessRoute');
+export const ProvinceSearchRoute = lazyRoute(load, 'ProvinceSearchRoute');
+export const CooperativeRegistrationRoute = lazyRoute(load, 'CooperativeRegistrationRoute');
+export const DocumentConfirmationRoute = lazyRoute(load, 'DocumentConfirmationRoute');
+export const CooperativeApprovalRoute = lazyRoute(load, 'CooperativeApprovalRoute');
+export const ReKycPersonalDataFormRoute = lazyRoute(load, 'ReKycPersonalDataFormRoute');
+export const ReKycAddressFormRoute = lazyRoute(load, 'ReKycAddressFormRoute');
+export const ReKycDataConfirmationRoute = lazyRoute(load, 'ReKycDataConfirmationRoute');

@@ -1,3 +1,11 @@
 // What the routes of ./lazyRoutes render: one chunk, loaded when the first opens.
 export { KycRoutesLayout } from './KycRoutesLayout';
 export { KycLandingRoute } from './pages/KycLandingRoute';
+export { KYCSuccessRoute } from './pages/KYCSuccessPage';
+export { ProvinceSearchRoute } from './pages/ProvinceSearchPage';
+export { CooperativeRegistrationRoute } from './cooperative/CooperativeRegistrationPage';
+export { DocumentConfirmationRoute } from './cooperative/DocumentConfirmationPage';
+export { CooperativeApprovalRoute } from './cooperative/CooperativeApprovalPage';
+export { ReKycPersonalDataFormRoute } from './rekyc/ReKycPersonalDataFormPage';
+export { ReKycAddressFormRoute } from './rekyc/ReKycAddressFormPage';
+export { ReKycDataConfirmationRoute } from './rekyc/ReKycDataConfirmationPage';

@@ -85,7 +85,6 @@ const stillToLand = new Set<string>([
   '/verifications/captureKTPv46000',
   '/verifications/guideline',
   '/verifications/kycBasicVerification',
-  '/verifications/cooperativeRegistration',
 ]);
 
 const constants = routesObjects().flatMap(({ name, file, value }) => pathsOf(value).map((path) => ({ name, file, path })));

@@ -150,6 +150,8 @@ export const flatTextsFToO = {
   loanUpTo: 'loanUpTo',
   loanUsage: 'loanUsage',
   locationDetails: 'locationDetails',
+  locationSearchCancel: 'locationSearchCancel',
+  locationSearchHint: 'locationSearchHint',
   locationSearchInfoText: 'locationSearchInfoText',
   loginOrRegister: 'loginOrRegister',
   loginPlaceholder: 'loginPlaceholder',

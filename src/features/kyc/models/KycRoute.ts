@@ -5,5 +5,12 @@ export const KycRoute = {
   landing: KYC_PATH,
   guideline: `${KYC_PATH}/guideline`,
   kycBasicVerification: `${KYC_PATH}/kycBasicVerification`,
+  success: `${KYC_PATH}/success`,
+  location: `${KYC_PATH}/location`,
   cooperativeRegistration: `${KYC_PATH}/cooperativeRegistration`,
+  documentConfirmation: `${KYC_PATH}/documentConfirmation`,
+  cooperativeApproval: `${KYC_PATH}/cooperativeApproval`,
+  updateKycPersonalData: `${KYC_PATH}/updateKycPersonalData`,
+  updateKycAddress: `${KYC_PATH}/updateKycAddress`,
+  updateKycDataConfirmation: `${KYC_PATH}/updateKycDataConfirmation`,
 } as const;

@@ -66,6 +66,16 @@ describe('KycRevampLandingPage', () => {
     expect(getKycRevampStatus).toHaveBeenCalledTimes(2);
   });
 
+  it('asks for the status again when the agent comes back from the cooperative membership', async () => {
+    const answers = [kycStatus('verified'), kycStatus('verified', {}, 'verified')];
+    const { getKycRevampStatus, navigator } = open(async () => answers.shift()!);
+    fireEvent.press(await screen.findByTestId('kyc-cooperative-status'));
+    expect(navigator.paths.at(-1)).toBe('/verifications/cooperativeRegistration');
+    navigator.pop();
+    expect(await screen.findByTestId('kyc-cooperative-card-success')).toBeTruthy();
+    expect(getKycRevampStatus).toHaveBeenCalledTimes(2);
+  });
+
   it('an unreadable answer shows the error text with a toast, no loader', async () => {
     const { toasts } = open(() => Promise.reject(new TypeError('bad')));
     expect(await screen.findByTestId('kyc-landing-error')).toBeTruthy();

@@ -62,7 +62,8 @@ export function KycRevampLandingPage({ services }: { services: KycRevampLandingS
               countdown={state.countdown}
               now={now}
               onStartBasic={startBasic}
-              onStartCooperative={() => void navigator.push(KycRoute.cooperativeRegistration)}
+              // Back from the membership, the card shows what the server now says.
+              onStartCooperative={() => void navigator.push(KycRoute.cooperativeRegistration).then(() => bloc.getKycStatus())}
               onCooldownEnded={() => void bloc.cooldownEnded()}
             />
           ) : null}

@@ -79,7 +79,9 @@ export { Location, locationSchema } from './Location';
 export { cashInSenderValidateResponseSchema } from '../transactions/cashInRecords';
 export { kycStatusResponseSchema } from './kycStatusRecords';
 export { kycDataResponseSchema } from './kycDataRecords';
-export const cooperativeUpdateResponseSchema = openObject;
+/** The cooperative particulars update; an explicit false "success" is a refusal. */
+export const cooperativeUpdateResponseSchema = record({ success: optional(z.boolean()) });
+export type CooperativeUpdateResponse = z.infer<typeof cooperativeUpdateResponseSchema>;
 /** The answer of the particulars updates; no caller reads more than that it came. */
 export const kycUpdateResponseSchema = record({ status: optional(z.string()) });
 export type KYCUpdateResponse = z.infer<typeof kycUpdateResponseSchema>;

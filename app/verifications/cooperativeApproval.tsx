@@ -1,0 +1,1 @@
+export { CooperativeApprovalRoute as default } from '@/features/kyc/lazyRoutes';

@@ -1,0 +1,1 @@
+export { CooperativeRegistrationRoute as default } from '@/features/kyc/lazyRoutes';

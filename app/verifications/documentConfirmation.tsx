@@ -1,0 +1,1 @@
+export { DocumentConfirmationRoute as default } from '@/features/kyc/lazyRoutes';

@@ -1,0 +1,1 @@
+export { ProvinceSearchRoute as default } from '@/features/kyc/lazyRoutes';

@@ -1,0 +1,1 @@
+export { ReKycAddressFormRoute as default } from '@/features/kyc/lazyRoutes';

@@ -1,0 +1,1 @@
+export { ReKycDataConfirmationRoute as default } from '@/features/kyc/lazyRoutes';

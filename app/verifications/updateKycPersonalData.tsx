@@ -1,0 +1,1 @@
+export { ReKycPersonalDataFormRoute as default } from '@/features/kyc/lazyRoutes';

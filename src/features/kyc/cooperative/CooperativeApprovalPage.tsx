@@ -1,0 +1,144 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { AppModules, mountedInstance, useInject } from '@/core';
+import { AppSettings } from '@/base/config/AppSettings';
+import { AppStrings } from '@/strings';
+import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
+import { Alerts } from '@/shell/alerts';
+import { UIHelper } from '@/shell/alerts/UIHelper';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import { dioExceptionText } from '@/shell/errors/dioExceptionText';
+import { appNavigator, useRouteArguments, type AppNavigator } from '@/shell/navigation';
+import { isRequestFailure } from '@/shell/session/isRequestFailure';
+import { BrixButton } from '@/views/common/BrixButton';
+import { CustomAppBar } from '@/views/common/CustomAppBar';
+import { Loader } from '@/views/common/Loader';
+import { CashInModule, CashInRoutes, CashInTokens } from '@/features/cash_in';
+
+import { KycTokens } from '../kycTokens';
+import { cashInParticularsMap, type KycParticularInfo } from '../models/KycParticularInfo';
+import { KycRoute } from '../models/KycRoute';
+
+/** The cooperative's pages on the agent web site. */
+const cooperationPage = (path: string) => () =>
+  void UIHelper.openWebView(AppModules.root.get(RootTokens.WebViewChromeBrowser), `${AppSettings.agentWebsiteBaseUrl}/koperasi/${path}`);
+export const openCooperationTnC2 = cooperationPage('syarat-dan-ketentuan');
+export const openCooperationTnC3 = cooperationPage('pembukaan-simpanan');
+export const openCooperationTnC4 = cooperationPage('integrasi-simpanan');
+
+export interface CooperativeApprovalServices {
+  /** Completes the agent's document verification. */
+  submitKYC: () => Promise<{ success: boolean | null }>;
+  /** Sends a cash-in sender's particulars. */
+  updateCashInParticulars: (particulars: Record<string, unknown>) => Promise<{ success: boolean | null }>;
+  /** Gives the cash-in order the approved sender's name, when a cash-in is under way. */
+  setSenderName: (name: string) => void;
+}
+
+const failureText = (error: unknown) =>
+  isRequestFailure(error) ? dioExceptionText(error) || AppStrings.unknownError : AppStrings.unknownError;
+
+/** Where an approval leads: the agent's success page over the landing, or back to the cash-in amount. */
+export function approvalDone(navigator: AppNavigator, info: KycParticularInfo | undefined): void {
+  if (info?.verificationType === 'CASH_IN') void navigator.pushAndRemoveUntil(CashInRoutes.dovamirAmount, CashInRoutes.dovamirCashIn);
+  else void navigator.pushAndRemoveUntil(KycRoute.success, KycRoute.landing);
+}
+
+/** "/verifications/cooperativeApproval": the membership note and terms; continue sends the verification. */
+export function CooperativeApprovalPage({
+  info,
+  services,
+  onSuccess,
+}: {
+  info: KycParticularInfo | undefined;
+  services: CooperativeApprovalServices;
+  onSuccess: () => void;
+}) {
+  const [loading, setLoading] = useState(false);
+  const onContinue = async () => {
+    if (loading) return;
+    setLoading(true);
+    try {
+      const sender = info?.verificationType === 'CASH_IN' ? info.senderInfo : undefined;
+      const answer = sender ? await services.updateCashInParticulars(cashInParticularsMap(sender)) : await services.submitKYC();
+      // An explicit refusal is a failure; an answer without the flag keeps its old meaning.
+      if (answer.success === false) throw new Error('refused');
+      setLoading(false);
+      if (sender) services.setSenderName(sender.name);
+      onSuccess();
+    } catch (error) {
+      setLoading(false);
+      void Alerts.showSnackBar(failureText(error));
+    }
+  };
+  const linkStyle = TextStyleFactory.vykoSub2('#133F7E');
+  return (
+    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+      <CustomAppBar type="dark" title={AppStrings.cooperativeApproval} />
+      <Loader isLoading={loading}>
+        <View style={{ flex: 1, justifyContent: 'space-between' }}>
+          <View style={{ paddingHorizontal: 20, paddingTop: 65, alignItems: 'center' }}>
+            <View style={{ marginBottom: 24 }}>{AppIllustrations.ilKycStore}</View>
+            <Text style={[TextStyleFactory.vykoBody2('#4B4B4B'), { textAlign: 'center' }]}>{AppStrings.cooperationNote}</Text>
+          </View>
+          <View
+            style={{
+              backgroundColor: '#FFFFFF',
+              shadowColor: '#9E9E9E',
+              shadowOffset: { width: 0, height: 1 },
+              shadowRadius: 6,
+              shadowOpacity: 0.5,
+              elevation: 6,
+            }}
+          >
+            <Text
+              style={[
+                TextStyleFactory.vykoBody2('#4B4B4B'),
+                { textAlign: 'center', marginHorizontal: 20, marginTop: 12, marginBottom: 13 },
+              ]}
+            >
+              {AppStrings.cooperationInfo}
+            </Text>
+            <View style={{ height: 1, backgroundColor: '#E0E0E0' }} />
+            <Text
+              style={[TextStyleFactory.bodyRegularStyle(), { textAlign: 'center', marginHorizontal: 20, marginTop: 12, marginBottom: 18 }]}
+            >
+              {AppStrings.cooperationTnC1}{' '}
+              <Text accessibilityRole="link" style={linkStyle} onPress={openCooperationTnC2}>
+                {AppStrings.cooperationTnC2}
+              </Text>{' '}
+              <Text accessibilityRole="link" style={linkStyle} onPress={openCooperationTnC3}>
+                {AppStrings.cooperationTnC3}
+              </Text>{' '}
+              <Text accessibilityRole="link" style={linkStyle} onPress={openCooperationTnC4}>
+                {AppStrings.cooperationTnC4}
+              </Text>
+            </Text>
+            <View style={{ paddingHorizontal: 20, paddingBottom: 12 }}>
+              <BrixButton
+                testID="cooperative-approval-continue"
+                type="primary"
+                title={AppStrings.continueButton}
+                onPressed={() => void onContinue()}
+              />
+            </View>
+          </View>
+        </View>
+      </Loader>
+    </View>
+  );
+}
+
+export function CooperativeApprovalRoute({ navigator = appNavigator }: { navigator?: AppNavigator }) {
+  const info = useRouteArguments<KycParticularInfo>();
+  const repo = useInject(KycTokens.KYCRepo);
+  const identity = useInject(RootTokens.IdentityRepo);
+  const [services] = useState<CooperativeApprovalServices>(() => ({
+    submitKYC: () => repo.submitKYC(),
+    updateCashInParticulars: (particulars) => identity.updateCashInKYC(particulars),
+    setSenderName: (name) => mountedInstance(CashInModule)?.get(CashInTokens.DovamirCashInBloc).setVerifiedName(name),
+  }));
+  return <CooperativeApprovalPage info={info} services={services} onSuccess={() => approvalDone(navigator, info)} />;
+}

@@ -1,0 +1,100 @@
+import { MemoryFileStore } from '@/platform/files';
+import { AppStrings } from '@/strings';
+import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
+import { deferred } from '@/test/deferred';
+
+import { cooperativeFormComplete, cooperativeInfoToJson, validateMothersMaidenName, type CooperativeData } from './cooperativeModels';
+import { CooperativeVerificationBloc } from './CooperativeVerificationBloc';
+
+beforeAll(() => CurrencyFormatter.setSymbolSource(() => 'Rp '));
+
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+const DATA: CooperativeData = {
+  averageIncome: 'Rp 6.000.000',
+  sourceOfIncome: 'Usaha',
+  transactionPurpose: 'Bisnis',
+  mothersMaidenName: 'Aminah',
+  signature: { imageBytes: PNG, points: [{ x: 1, y: 1, type: 'start' }] },
+};
+
+function setUp(
+  answers: { particulars?: () => Promise<{ success: boolean | null }>; signature?: () => Promise<{ success: boolean | null }> } = {},
+) {
+  const files = new MemoryFileStore();
+  const calls: string[] = [];
+  const repo = {
+    updateCooperativeKYCParticulars: jest.fn(async (info: Parameters<typeof cooperativeInfoToJson>[0]) => {
+      calls.push(`particulars ${JSON.stringify(cooperativeInfoToJson(info))}`);
+      return (answers.particulars ?? (async () => ({ success: true })))();
+    }),
+    uploadUserSignature: jest.fn(async (base64: string) => {
+      calls.push(`signature ${base64}`);
+      return (answers.signature ?? (async () => ({ success: true })))();
+    }),
+  };
+  return { files, calls, repo, bloc: new CooperativeVerificationBloc(repo, { files }) };
+}
+
+describe('cooperative form rules', () => {
+  it.each([
+    ['Aminah', undefined],
+    ['  Al ', AppStrings.minLengthIs(3)],
+    ['Ami3', AppStrings.nameAllowedChar],
+    ["Siti N. O'Neil-Rahma, SE", undefined],
+  ])('the name %j answers %j', (name, error) => {
+    expect(validateMothersMaidenName(name)).toBe(error);
+  });
+
+  it.each([
+    ['everything', {}, true],
+    ['no income', { averageIncome: '' }, false],
+    ['no source', { sourceOfIncome: undefined }, false],
+    ['no purpose', { transactionPurpose: '' }, false],
+    ['a name with a digit', { mothersMaidenName: 'Ami3' }, false],
+    ['no signature', { signature: undefined }, false],
+    ['a signature without its picture', { signature: { points: [] } }, false],
+  ])('Continue with %s: %s', (_case, changes, complete) => {
+    expect(cooperativeFormComplete({ ...DATA, ...changes })).toBe(complete);
+  });
+});
+
+describe('CooperativeVerificationBloc', () => {
+  it('sends the particulars with the income as whole rupiah, then the signature as a PNG data address, and removes its file', async () => {
+    const { bloc, calls, files } = setUp();
+    await bloc.send(DATA);
+    expect(calls).toEqual([
+      'particulars {"sourceOfIncome":"Usaha","monthlyIncome":6000000,"transactionPurpose":"Bisnis","motherMaidenName":"Aminah"}',
+      `signature data:image/png;base64,${Buffer.from(PNG).toString('base64')}`,
+    ]);
+    expect(bloc.state).toEqual({ type: 'Success' });
+    expect([...files.files.keys()]).toEqual([]);
+  });
+
+  it.each([
+    ['particulars refused with "success": false', { particulars: async () => ({ success: false }) }, 1],
+    ['particulars failing', { particulars: () => Promise.reject(new Error('down')) }, 1],
+    ['a signature refused with "success": false', { signature: async () => ({ success: false }) }, 2],
+  ])('%s fails, sends no more and leaves no file', async (_case, answers, callCount) => {
+    const { bloc, calls, files } = setUp(answers);
+    await bloc.send(DATA);
+    expect(bloc.state).toEqual({ type: 'Failed', message: AppStrings.unknownError });
+    expect(calls).toHaveLength(callCount);
+    expect(files.files.size).toBe(0);
+  });
+
+  it('an answer without the flag counts as done; a second send while one runs is ignored; a new send repeats both calls', async () => {
+    const first = deferred<{ success: boolean | null }>();
+    let particularsAnswers = [() => first.promise, async () => ({ success: null })];
+    const { bloc, repo } = setUp({ particulars: () => particularsAnswers.shift()!(), signature: async () => ({ success: null }) });
+    const sending = bloc.send(DATA);
+    await bloc.send(DATA);
+    expect(bloc.state.type).toBe('Loading');
+    first.resolve({ success: null });
+    await sending;
+    expect(bloc.state).toEqual({ type: 'Success' });
+    await bloc.send(DATA);
+    expect(repo.updateCooperativeKYCParticulars).toHaveBeenCalledTimes(2);
+    expect(repo.uploadUserSignature).toHaveBeenCalledTimes(2);
+    particularsAnswers = [];
+  });
+});
