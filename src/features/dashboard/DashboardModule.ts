@@ -12,6 +12,7 @@ import { HomeActionsToken, HomeModuleSlot } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { Feature, OperationalFeatureFlag } from '@/shell/flags';
 import { CurrentVykoLevelBloc, CurrentVykoLevelBlocToken } from '@/shell/level';
+import { BannerCarouselScrollBloc } from '@/views/common/BannerCarouselScrollBloc';
 import { createDeviceConfirmationBloc, DeviceConfirmationTokens } from '@/features/device_confirmation';
 import { QrisTokens, qrisTransactionBindings } from '@/features/qris';
 import {
@@ -22,7 +23,6 @@ import {
   TransactionTabBloc,
 } from '@/features/transactions';
 
-import { BannerCarouselScrollBloc } from './blocs/BannerCarouselScrollBloc';
 import { BannerListBloc } from './blocs/BannerListBloc';
 import { BottomNavigationBarBloc } from './blocs/BottomNavigationBarBloc';
 import { DashboardBloc } from './blocs/DashboardBloc';

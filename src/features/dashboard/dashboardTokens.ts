@@ -1,7 +1,7 @@
 import { token } from '@/core';
 import type { MissionApiClient } from '@/net/api/home/MissionApiClient';
+import type { BannerCarouselScrollBloc } from '@/views/common/BannerCarouselScrollBloc';
 
-import type { BannerCarouselScrollBloc } from './blocs/BannerCarouselScrollBloc';
 import type { BannerListBloc } from './blocs/BannerListBloc';
 import type { BottomNavigationBarBloc } from './blocs/BottomNavigationBarBloc';
 import type { DashboardBloc } from './blocs/DashboardBloc';

@@ -15,7 +15,7 @@ export type { AllProductsPageArgs } from './models/AllProductsPageArgs';
 export { type NavBarItem, navBarIndexOf } from './models/NavBarItem';
 export { type BannerModel, bannerModelSchema, bannerDetailRouteName } from './models/BannerModel';
 export { type Wallet, type WalletType, walletSchema } from './models/Wallet';
-export { BannerCarouselScrollBloc } from './blocs/BannerCarouselScrollBloc';
+export { BannerCarouselScrollBloc } from '@/views/common/BannerCarouselScrollBloc';
 export { CarouselLayout } from './widgets/CarouselLayout';
 export { AllProductsMenu, PaymentOptionsGrid, PostpaidOptionsGrid, PrepaidOptionsGrid, VaroraOptionsGrid } from './widgets/AllProductsMenu';
 export { backToDashboardTab } from './backToDashboardTab';

@@ -2,7 +2,7 @@ import { bind, defineModule, type Injector } from '@/core';
 import { HomeModuleSlot } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { QrisUsageTooltipBehavior } from '@/shell/preferences/oneTime';
-import { BannerCarouselScrollBloc } from '@/features/dashboard';
+import { BannerCarouselScrollBloc } from '@/views/common/BannerCarouselScrollBloc';
 
 import { StaticQrisTransactionDetailsBloc } from './blocs/StaticQrisTransactionDetailsBloc';
 import { QrisMerchantTokens as M, QrisTokens as T } from './qrisTokens';

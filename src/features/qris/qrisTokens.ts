@@ -1,6 +1,6 @@
 import { token } from '@/core';
 import type { QrisUsageTooltipBehavior } from '@/shell/preferences/oneTime';
-import type { BannerCarouselScrollBloc } from '@/features/dashboard';
+import type { BannerCarouselScrollBloc } from '@/views/common/BannerCarouselScrollBloc';
 
 import type { QrisTransactionListBloc } from './blocs/QrisTransactionListBloc';
 import type { StaticQrisTransactionDetailsBloc } from './blocs/StaticQrisTransactionDetailsBloc';

@@ -5,6 +5,7 @@ import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
 import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import { backToHomeTab } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
@@ -15,7 +16,6 @@ import { RechargeBillingDetailBottomSheetMultiPeriodLayout } from '@/views/recha
 import { RechargeBillingPaymentDetail } from '@/views/recharge/RechargeBillingPaymentDetail';
 import { RechargeBillingRowDetail, RechargeBillingRowDivider } from '@/views/recharge/RechargeBillingRowDetail';
 import { SaveCustomerNameAndTokenItem } from '@/views/recharge/SaveCustomerNameAndTokenItem';
-import { backToDashboardTab } from '@/features/dashboard';
 import { TransactionTabBloc } from '@/features/transactions';
 
 import { BillTokens } from '../billTokens';
@@ -85,7 +85,7 @@ export function BillBillingDetailPage({
       if (next.pendingOrder && config.orderPendingLeadsToTransactions) {
         ZubSnackbar.showWith(next.message, {
           actionText: AppStrings.viewTransactions,
-          onActionTap: () => backToDashboardTab(navigator, 'TRANSACTION'),
+          onActionTap: () => backToHomeTab(navigator, 'TRANSACTION'),
         });
       } else {
         showBillFailure(config, next.message);

@@ -4,9 +4,9 @@ import { AppStrings } from '@/strings';
 import { VykoToast } from '@/design/vyko/VykoToast';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { ProductResponse } from '@/net/api/recharges/ProductResponse';
+import { backToHomeTab } from '@/shell/app/homeModule';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
-import { backToDashboardTab } from '@/features/dashboard';
 
 import { billPath, type BillPageServices } from './billPageServices';
 
@@ -16,7 +16,7 @@ export function showBillPendingOrder({ config, analytics, navigator }: BillPageS
     actionText: AppStrings.viewTransactions,
     onActionTap: () => {
       analytics.trackEvent(config.events.clickOngoingTransaction());
-      backToDashboardTab(navigator, 'TRANSACTION');
+      backToHomeTab(navigator, 'TRANSACTION');
     },
   });
 }

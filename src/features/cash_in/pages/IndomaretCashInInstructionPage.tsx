@@ -4,6 +4,7 @@ import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { Alerts } from '@/shell/alerts';
+import { backToHomeTab } from '@/shell/app/homeModule';
 import {
   appNavigator,
   pushNamedAndRemoveUntilDashboard,
@@ -14,7 +15,6 @@ import {
   type PaymentMethodPageModel,
 } from '@/shell/navigation';
 import { Loader } from '@/views/common/Loader';
-import { backToDashboardTab } from '@/features/dashboard';
 
 import type { IndomaretCashInInstructionArgs, IndomaretCashInInstructionBloc } from '../blocs/IndomaretCashInInstructionBloc';
 import { CashInTokens } from '../cashInTokens';
@@ -52,7 +52,7 @@ export function IndomaretCashInInstructionPage({ bloc, navigator }: { bloc: Indo
         Alerts.showActionSnackBar(
           AppStrings.cancelCashInDescription,
           AppStrings.viewTransactions,
-          () => void backToDashboardTab(navigator, 'TRANSACTION'),
+          () => void backToHomeTab(navigator, 'TRANSACTION'),
         );
         return;
       case 'IndomaretCashInInstructionSuccess':

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { AppStrings } from '@/strings';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { backToHomeTab } from '@/shell/app/homeModule';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
-import { backToDashboardTab } from '@/features/dashboard';
 import { TransactionTabBloc } from '@/features/transactions';
 
 import { CashOutModuleRoute } from '../models/CashOutRoutes';
@@ -23,7 +23,7 @@ function ResultPage({ image, title, message }: { image: ReactNode; title: string
         message={message}
         buttonLayout="vertical"
         primaryButtonText={AppStrings.backToHome}
-        primaryAction={() => backToDashboardTab(appNavigator, 'HOME')}
+        primaryAction={() => backToHomeTab(appNavigator, 'HOME')}
         secondaryButtonText={contractId ? AppStrings.transactionDetailButton : undefined}
         secondaryAction={
           contractId

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useBloc, useInject, useModule } from '@/core';
 import { AppRegex, AppStrings } from '@/strings';
 import { useTextStyle } from '@/design/VykoTheme';
+import { backToHomeTab } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
@@ -12,7 +13,6 @@ import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { Loader } from '@/views/common/Loader';
 import { ChangeEmailOtp, otpFlowServicesFrom, OtpPage } from '@/flows/otp';
-import { backToDashboardTab } from '@/features/dashboard';
 
 import { emailCheckOutcome, type ChangeEmailBloc } from '../blocs/ChangeEmailBloc';
 import { ChangeEmailRoutes, ChangeEmailTokens } from '../changeEmailTokens';
@@ -149,7 +149,7 @@ export function EmailSuccessRoute() {
       message={AppStrings.successEmailNote}
       primaryButtonText={AppStrings.backToHome}
       primaryAction={() => {
-        if (!backToDashboardTab(appNavigator, 'HOME')) appNavigator.popToFirst();
+        if (!backToHomeTab(appNavigator, 'HOME')) appNavigator.popToFirst();
       }}
     />
   );

@@ -17,11 +17,11 @@ import { SharedPreferencesManager } from '@/shell/preferences';
 import * as OneTime from '@/shell/preferences/oneTime';
 import type { PushNotificationsManager } from '@/shell/push';
 import { UserBloc } from '@/shell/user/UserBloc';
+import { BannerCarouselScrollBloc } from '@/views/common/BannerCarouselScrollBloc';
 import { QrisTokens, QrisTransactionListBloc, type QrisTransactionPaginatedResponse } from '@/features/qris';
 import { TransactionFilterBloc, TransactionListBloc, TransactionListTokens, TransactionMainListPageBloc } from '@/features/transactions';
 import { renderWithKit } from '@/test/renderWithKit';
 
-import { BannerCarouselScrollBloc } from '../blocs/BannerCarouselScrollBloc';
 import { BannerListBloc } from '../blocs/BannerListBloc';
 import { BottomNavigationBarBloc } from '../blocs/BottomNavigationBarBloc';
 import { DashboardBloc } from '../blocs/DashboardBloc';

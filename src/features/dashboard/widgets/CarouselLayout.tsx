@@ -13,9 +13,9 @@ import {
 import { useBloc } from '@/core';
 import { AppStrings } from '@/strings';
 import { VykoPlainButton } from '@/design/vyko/VykoButtons';
+import type { BannerCarouselScrollBloc } from '@/views/common/BannerCarouselScrollBloc';
 import { BannerDotIndicator } from '@/views/common/BannerDotIndicator';
 
-import type { BannerCarouselScrollBloc } from '../blocs/BannerCarouselScrollBloc';
 import { bannerDetailRouteName, type BannerModel } from '../models/BannerModel';
 import { useMenuActions } from './MenuActions';
 

@@ -6,6 +6,7 @@ import { AppStrings } from '@/strings';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { ZubDivider } from '@/design/zub/ZubPanels';
 import { Alerts } from '@/shell/alerts';
+import { backToHomeTab } from '@/shell/app/homeModule';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
@@ -14,7 +15,6 @@ import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenan
 import { ProductTile } from '@/views/recharge/ProductTile';
 import { RechargeProductHeaderItem } from '@/views/recharge/RechargeProductHeaderItem';
 import { RechargeProductItem } from '@/views/recharge/RechargeProductItem';
-import { backToDashboardTab } from '@/features/dashboard';
 
 import { isEcommerceListFetched, type EcommerceListBloc, type EcommerceListState } from '../blocs/EcommerceListBloc';
 import { ecommerceModelSchema, type EcommerceModel } from '../models/EcommerceModel';
@@ -42,7 +42,7 @@ export function EcommerceListPage({ services }: { services: EcommerceListService
 
   const showUnfinishedPayment = () =>
     Alerts.showActionSnackBar(AppStrings.eCommerceCancelTransactionMessage, AppStrings.viewTransactions, () =>
-      backToDashboardTab(navigator, 'TRANSACTION'),
+      backToHomeTab(navigator, 'TRANSACTION'),
     );
   useBlocListener(bloc, (next: EcommerceListState) => {
     if (next.type === 'EcommerceListNotOperational')

@@ -9,13 +9,14 @@ import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { UIHelper } from '@/shell/alerts/UIHelper';
+import { backToHomeTab } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { BulletTextList } from '@/views/common/BulletTextList';
 import { AppBarGradient } from '@/views/common/CustomAppBar';
 import { BottomConsentTextWithButton } from '@/views/notice/PrivacyDisclaimers';
-import { backToDashboardTab, updateDashboardWallet } from '@/features/dashboard';
+import { updateDashboardWallet } from '@/features/dashboard';
 
 import type { MirevoltLinkageAccountBloc, MirevoltLinkageAccountState } from '../blocs/MirevoltLinkageAccountBloc';
 import { MirevoltLinkageTokens } from '../mirevoltLinkageTokens';
@@ -54,7 +55,7 @@ const appServices: MirevoltLinkageServices = {
 export function listenToLinkage(state: MirevoltLinkageAccountState, isReactivation: boolean, services: MirevoltLinkageServices): void {
   switch (state.type) {
     case 'MirevoltLinkageAccountSuccess':
-      backToDashboardTab(services.navigator, 'HOME');
+      backToHomeTab(services.navigator, 'HOME');
       services.showSnackBar(AppStrings.mirevoltLinkageAccountSuccessMessage);
       services.reloadWallets();
       break;
@@ -62,7 +63,7 @@ export function listenToLinkage(state: MirevoltLinkageAccountState, isReactivati
       if (state.message) services.showSnackBar(state.message);
       break;
     case 'MirevoltLinkageAccountAuthCanceled':
-      if (isReactivation) backToDashboardTab(services.navigator, 'HOME');
+      if (isReactivation) backToHomeTab(services.navigator, 'HOME');
       break;
     default:
       break;

@@ -5,12 +5,12 @@ import { AppStrings } from '@/strings';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { MobilePrepaidEvent } from '@/shell/analytics/events/MobilePrepaidEvent';
+import { backToHomeTab } from '@/shell/app/homeModule';
 import type { SelectContactCallbacks } from '@/shell/nativeBridges';
 import type { AppNavigator } from '@/shell/navigation';
 import { showProductMaintenanceSheet } from '@/views/common/showProductMaintenanceSheet';
 import { TextController } from '@/views/input/TextController';
 import { CheckBoxController, type Customer } from '@/flows/customers';
-import { backToDashboardTab } from '@/features/dashboard';
 import { showContactPermissionSettingsDialog, showTransactionsTab } from '@/features/prepaid';
 
 import type { MobilePrepaidInputBloc } from '../blocs/MobilePrepaidInputBloc';
@@ -68,7 +68,7 @@ export function useMobilePrepaidInput(services: MobilePrepaidInputServices, init
         showCancelPrevious();
         return;
       case 'MobilePrepaidInputNotOperational':
-        void showProductMaintenanceSheet(AppStrings.mobilePrepaidMaintModeSubtitle, () => backToDashboardTab(navigator, 'HOME'));
+        void showProductMaintenanceSheet(AppStrings.mobilePrepaidMaintModeSubtitle, () => backToHomeTab(navigator, 'HOME'));
         return;
       case 'MobilePrepaidInputOperational':
         if (initialPhoneNumber) phone.setText(initialPhoneNumber);

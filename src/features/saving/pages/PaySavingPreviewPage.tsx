@@ -9,6 +9,7 @@ import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { savingTypeOf, type SavingInstructionResponse } from '@/net/api/savings/savingRecords';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { Alerts } from '@/shell/alerts';
+import { backToHomeTab } from '@/shell/app/homeModule';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import {
   appNavigator,
@@ -21,7 +22,6 @@ import {
   type PaymentMethodPageModel,
 } from '@/shell/navigation';
 import { Loader } from '@/views/common/Loader';
-import { backToDashboardTab } from '@/features/dashboard';
 import { TransactionTabBloc } from '@/features/transactions';
 
 import type { SavingPayBloc } from '../blocs/SavingPayBloc';
@@ -64,7 +64,7 @@ export function PaySavingPreviewPage({
     else if (next.type === 'PreviousTransactionExist')
       Alerts.scaffoldMessengerSnackBar(next.message, {
         actionText: AppStrings.viewTransactions,
-        action: () => backToDashboardTab(navigator, 'TRANSACTION'),
+        action: () => backToHomeTab(navigator, 'TRANSACTION'),
       });
     else if (next.type === 'PreContractFailed') void Alerts.showSnackBar(next.message);
   });

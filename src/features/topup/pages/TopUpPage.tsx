@@ -12,6 +12,7 @@ import { Alerts } from '@/shell/alerts/Alerts';
 import { alertsController } from '@/shell/alerts/AlertsController';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { TopUpEvent } from '@/shell/analytics/events/TopUpEvent';
+import { backToHomeTab } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, useRouteArguments } from '@/shell/navigation';
@@ -23,14 +24,13 @@ import { TextController } from '@/views/input/TextController';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
 import { InformationWidget } from '@/views/notice/InformationWidget';
 import { FocusNode } from '@/views/text_field/FocusNode';
-import { backToDashboardTab } from '@/features/dashboard';
 
 import { isBankNameVerified, MINIMUM_TYPED_AMOUNT, type TopUpAmountBloc } from '../blocs/classicTopUpBlocs';
 import { isFromTopupMenu, type VirtualAccount } from '../models/topUpRecords';
 import { TopUpRoutes } from '../models/TopUpRoutes';
 import { TopUpTokens } from '../topUpTokens';
 
-const viewTransactions = () => backToDashboardTab(appNavigator, 'TRANSACTION');
+const viewTransactions = () => backToHomeTab(appNavigator, 'TRANSACTION');
 // The rupiah formatter alone reads a pasted "250.000,00"; a digits-only filter in front made it 25.000.000.
 const FORMATTERS = [IndonesiaCurrencyInputFormatter];
 

@@ -10,6 +10,7 @@ import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { Alerts } from '@/shell/alerts/Alerts';
 import { alertsController } from '@/shell/alerts/AlertsController';
+import { backToHomeTab } from '@/shell/app/homeModule';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
 import { OperationalFeatureFlag } from '@/shell/flags';
@@ -27,7 +28,7 @@ import { Loader } from '@/views/common/Loader';
 import { digitsOnly } from '@/views/input/digitsOnly';
 import { TextController } from '@/views/input/TextController';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
-import { backToDashboardTab, updateDashboardWallet } from '@/features/dashboard';
+import { updateDashboardWallet } from '@/features/dashboard';
 import { TransactionTabBloc } from '@/features/transactions';
 
 import { REFUSED, type TopUpAgentWithdrawBloc } from '../blocs/TopUpAgentWithdrawBloc';
@@ -104,7 +105,7 @@ export function AgentListRoute() {
     else if (next.type === 'NoPreContactFound') void appNavigator.push(AgentWithdrawRoutes.inputPaymentCode, next.agentNetwork);
     else if (next.type === 'LostOrderFound') openPaymentStep(next.preContract);
     else if (next.type === 'PreContractExist')
-      Alerts.showActionSnackBar(next.message, AppStrings.viewTransactions, () => backToDashboardTab(appNavigator, 'TRANSACTION'));
+      Alerts.showActionSnackBar(next.message, AppStrings.viewTransactions, () => backToHomeTab(appNavigator, 'TRANSACTION'));
     else if (next.type === 'Failed' && appNavigator.currentPath === AgentWithdrawRoutes.root) Alerts.showSnackBar(next.message);
   });
   useEffect(() => {

@@ -2,6 +2,7 @@ import type { Injector } from '@/core';
 import { crashReporter } from '@/platform/crashReporting';
 import { getTransactionType, TransactionType } from '@/net/api/transactions/TransactionType';
 import type { AppDio } from '@/net/http/AppDio';
+import { backToHomeTab } from '@/shell/app/homeModule';
 import {
   registerRouteAwareForUpdateCashierEntry,
   type RegisterCashierEntryUpdate,
@@ -13,7 +14,6 @@ import {
   type OpenTransactionDetailsOptions,
   type TransactionDetailsRouting,
 } from '@/shell/navigation/openTransactionDetailsPage';
-import { backToDashboardTab } from '@/features/dashboard';
 
 import { contractDetailsRouteName } from '../transactionDetailsRoute';
 import type { MiniAppTransactionCallbacks } from './miniAppTransactionCallbacks';
@@ -34,7 +34,7 @@ export function transactionDetailsRouting(navigator: AppNavigator): TransactionD
     getTransactionType,
     unknownType: TransactionType.unknown,
     contractDetailsRouteName: (type, contractId) => contractDetailsRouteName(type, contractId),
-    showTransactionTab: () => void backToDashboardTab(navigator, 'TRANSACTION'),
+    showTransactionTab: () => void backToHomeTab(navigator, 'TRANSACTION'),
   };
 }
 

@@ -13,6 +13,7 @@ import type { BankAccountItem } from '@/net/api/transfers/transferRecords';
 import { Alerts } from '@/shell/alerts';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { BankTransferEvent } from '@/shell/analytics/events/BankTransferEvent';
+import { backToHomeTab } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
@@ -25,7 +26,6 @@ import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { Loader } from '@/views/common/Loader';
 import { VerificationRequiredBottomSheet } from '@/views/common/VerificationRequiredBottomSheet';
 import { digitsOnly } from '@/views/input/digitsOnly';
-import { backToDashboardTab } from '@/features/dashboard';
 import { FastTransactionBanner } from '@/features/transactions';
 
 import { AccountsListBloc } from '../blocs/AccountsListBloc';
@@ -133,7 +133,7 @@ export function BanksListPage({ services }: { services: BanksListPageServices })
   const notAllowed = (message: string) =>
     Alerts.showActionSnackBar(message, AppStrings.viewTransactions, () => {
       analytics.trackEvent(BankTransferEvent.clickOngoingTransaction());
-      backToDashboardTab(navigator, 'TRANSACTION');
+      backToHomeTab(navigator, 'TRANSACTION');
     });
 
   useBlocListener(banks, (state: BankListState) => {

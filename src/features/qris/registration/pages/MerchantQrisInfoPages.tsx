@@ -12,10 +12,10 @@ import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, useRouteArguments } from '@/shell/navigation';
+import type { BannerCarouselScrollBloc } from '@/views/common/BannerCarouselScrollBloc';
 import { BannerDotIndicator } from '@/views/common/BannerDotIndicator';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { VerificationRequiredBottomSheet } from '@/views/common/VerificationRequiredBottomSheet';
-import type { BannerCarouselScrollBloc } from '@/features/dashboard';
 
 import { MerchantQrisAdminFeeContentTemplate } from '../../merchant';
 import { QrisMerchantTokens } from '../../qrisTokens';
