@@ -20,6 +20,7 @@ import { couponRoutes } from './routes/coupons';
 import { customerBookRoutes } from './routes/customerBook';
 import { deviceConfirmationRoutes, signInControlRoutes } from './routes/deviceConfirmation';
 import { ecommerceRoutes } from './routes/ecommercePayments';
+import { faceMatchRoutes } from './routes/faceMatch';
 import { guestRoutes } from './routes/guest';
 import { homeRoutes } from './routes/home';
 import { homeWidgetControlRoutes, homeWidgetRoutes } from './routes/homeWidgets';
@@ -28,6 +29,7 @@ import { identityRoutes } from './routes/identity';
 import { identityApiRoutes } from './routes/identityApi';
 import { inboxControlRoutes, inboxRoutes } from './routes/inbox';
 import { kycControlRoutes, kycRoutes } from './routes/kyc';
+import { kycSdkRoutes } from './routes/kycSdk';
 import { levelRoutes } from './routes/level';
 import { linkageRoutes, linkedWalletControlRoutes, linkedWalletRoutes } from './routes/linkedWallet';
 import { mirevoltTopUpRoutes } from './routes/mirevoltTopUps';
@@ -98,6 +100,8 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...identityApiRoutes,
       ...olderIdentityRoutes,
       ...kycRoutes,
+      ...kycSdkRoutes,
+      ...faceMatchRoutes,
       ...pinOtpRoutes,
       ...transactionRoutes,
       ...walletRoutes,
