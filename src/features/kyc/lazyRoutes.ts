@@ -6,3 +6,9 @@ const load = () => import('./routePages');
 
 export const KycRoutesLayout = lazyRoute(load, 'KycRoutesLayout');
 export const KycLandingRoute = lazyRoute(load, 'KycLandingRoute');
+export const KycBasicVerificationRoute = lazyRoute(load, 'KycBasicVerificationRoute');
+export const KYCSuccessRoute = lazyRoute(load, 'KYCSuccessPage');
+export const NewKycStepsRoute = lazyRoute(load, 'NewKycStepsRoute');
+export const NewKycKtpPreviewRoute = lazyRoute(load, 'NewKycKtpPreviewRoute');
+export const NewKycEktpFormRoute = lazyRoute(load, 'NewKycEktpFormRoute');
+export const NewKycReviewRoute = lazyRoute(load, 'NewKycReviewRoute');

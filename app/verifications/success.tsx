@@ -1,0 +1,1 @@
+export { KYCSuccessRoute as default } from '@/features/kyc/lazyRoutes';
