@@ -84,7 +84,6 @@ const stillToLand = new Set<string>([
   '/verifications/captureKTP',
   '/verifications/captureKTPv46000',
   '/verifications/guideline',
-  '/verifications/kycBasicVerification',
   '/verifications/cooperativeRegistration',
 ]);
 
