@@ -90,24 +90,6 @@ export function FacematchVerificationPage({ services, status }: { services: Face
     if (selfieUri) lastSelfie.current = selfieUri;
   }, [selfieUri]);
 
-  useEffect(() => {
-    void services.user.getUserDetails().catch(() => undefined);
-    const start = (known: UserFacematchStatusResponse) => bloc.setInititalPageState(known);
-    if (status) start(status);
-    else {
-      services.repo.checkUserFacematchStatus().then(start, () =>
-        // Without an answer the agent may still try: the comparison decides.
-        start({ suspicious: true, lockExpiredAt: null, exceedMonthlyQuota: false }),
-      );
-    }
-    return () => {
-      // No page can show or send the selfie any more.
-      if (lastSelfie.current) void services.removePhoto(lastSelfie.current).catch(() => undefined);
-    };
-    // Once, when the page is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const startSelfie = async (sheet: Sheet) => {
     const { maxBlur, maxDark } = facematchLimits(services.user.getSnapshot());
     let result: FacematchTestResult | undefined;
@@ -284,6 +266,25 @@ export function FacematchVerificationPage({ services, status }: { services: Face
         return;
     }
   });
+
+  useEffect(() => {
+    void services.user.getUserDetails().catch(() => undefined);
+    const start = (known: UserFacematchStatusResponse) => bloc.setInititalPageState(known);
+    // After the first frame, so the listener above already hears the first state.
+    if (status) void Promise.resolve(status).then(start);
+    else {
+      services.repo.checkUserFacematchStatus().then(start, () =>
+        // Without an answer the agent may still try: the comparison decides.
+        start({ suspicious: true, lockExpiredAt: null, exceedMonthlyQuota: false }),
+      );
+    }
+    return () => {
+      // No page can show or send the selfie any more.
+      if (lastSelfie.current) void services.removePhoto(lastSelfie.current).catch(() => undefined);
+    };
+    // Once, when the page is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const circle = width * 0.8;
   return (

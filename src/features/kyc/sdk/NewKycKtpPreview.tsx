@@ -59,7 +59,8 @@ export function NewKycKtpPreview({ sdk, user, services, removePhoto = (uri) => f
   };
 
   const capture = async () => {
-    const result = await sdk.captureKtp();
+    // An answer the app cannot read is a failed capture, as the SDK's own failure is.
+    const result = await sdk.captureKtp().catch(() => undefined);
     if (!result) {
       close();
       return;

@@ -129,7 +129,7 @@ function ImageReviewCard({ title, url, aspectRatio, testID }: { title: string; u
   return (
     <View style={styles.card} testID={testID}>
       <Text style={TextStyleFactory.styleBold16('#4B4B4B')}>{title}</Text>
-      <View style={[styles.photoBox, { aspectRatio }]}>
+      <View testID={`${testID}-${phase}`} style={[styles.photoBox, { aspectRatio }]}>
         {url && phase !== 'failed' ? (
           <Image
             testID={`${testID}-photo`}

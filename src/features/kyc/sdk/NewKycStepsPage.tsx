@@ -94,7 +94,8 @@ export function NewKycStepsPage({ bloc, sdk, user, services }: NewKycStepsPagePr
 
   const startLiveness = async (): Promise<void> => {
     track(KycEvent.livenessStart());
-    const result = await sdk.startLivenessTest(thresholds.selfieBlur, thresholds.selfieDark);
+    // An answer the app cannot read leaves the step as it is, as the SDK's own failure does.
+    const result = await sdk.startLivenessTest(thresholds.selfieBlur, thresholds.selfieDark).catch(() => undefined);
     if (!result) return;
     const reaction = livenessReaction(result.status, timeouts.current);
     if (reaction !== 'upload') void bloc.discardPhoto(result.imagePath);

@@ -60,6 +60,10 @@ describe('the identity SDK stand-in', () => {
       code: 'CAMERA_BUSY',
     });
     expect(files.files.size).toBe(0);
+    await call('captureKtp', '/app/cache/ktp_image.jpg');
+    expect(await sdk.picturesLeft()).toEqual(['memory://temporary/ktp_image.jpg']);
+    await files.remove('memory://temporary/ktp_image.jpg');
+    expect(await sdk.picturesLeft()).toEqual([]);
     sdk.script('captureKtp', { blur: 1, dark: 1 });
     sdk.reset();
     expect([sdk.pending('captureKtp'), sdk.calls.length]).toEqual([0, 0]);

@@ -39,8 +39,22 @@ export class IdentitySdkStandIn implements ChannelStandIn {
   readonly channel = 'verihub_kyc_sdk';
   readonly calls: IdentitySdkCall[] = [];
   private readonly scripted = new Map<IdentitySdkMethod, IdentitySdkAnswer[]>();
+  private readonly written = new Set<string>();
 
-  constructor(private readonly files: Pick<FileStore, 'writeBytes'>) {}
+  constructor(private readonly files: Pick<FileStore, 'writeBytes' | 'readBytes'>) {}
+
+  /** The pictures it wrote that are still in the store: none once every step has cleaned up after itself. */
+  async picturesLeft(): Promise<string[]> {
+    const left: string[] = [];
+    for (const uri of this.written) {
+      const exists = await this.files.readBytes(uri).then(
+        () => true,
+        () => false,
+      );
+      if (exists) left.push(uri);
+    }
+    return left;
+  }
 
   /** The next calls of `method` answer these, in order; later calls answer as healthy again. */
   script(method: IdentitySdkMethod, ...answers: IdentitySdkAnswer[]): void {
@@ -92,7 +106,8 @@ export class IdentitySdkStandIn implements ChannelStandIn {
     const answer = queue && queue.length > 0 ? queue.shift() : healthy();
     if (isPlatformError(answer)) throw new PlatformChannelError(answer.platformError, 'identity SDK stand-in failure');
     if (answer === null || answer === undefined) return null;
-    await this.files.writeBytes('temporary', baseName(path), bytesOf(picture));
+    const file = await this.files.writeBytes('temporary', baseName(path), bytesOf(picture));
+    this.written.add(file.uri);
     return answer;
   }
 }
