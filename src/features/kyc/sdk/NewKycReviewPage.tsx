@@ -142,7 +142,7 @@ function ImageReviewCard({ title, url, aspectRatio, testID }: { title: string; u
         ) : null}
         {phase === 'loading' ? <View style={[StyleSheet.absoluteFill, styles.placeholder]} /> : null}
         {phase === 'failed' ? (
-          <View testID={`${testID}-failed`} style={[StyleSheet.absoluteFill, styles.failed]}>
+          <View testID={`${testID}-failed-picture`} style={[StyleSheet.absoluteFill, styles.failed]}>
             {AppIcons.icToolbarImageLine}
           </View>
         ) : null}
