@@ -20,6 +20,7 @@ import { couponRoutes } from './routes/coupons';
 import { customerBookRoutes } from './routes/customerBook';
 import { deviceConfirmationRoutes, signInControlRoutes } from './routes/deviceConfirmation';
 import { ecommerceRoutes } from './routes/ecommercePayments';
+import { faceMatchRoutes } from './routes/faceMatch';
 import { guestRoutes } from './routes/guest';
 import { homeRoutes } from './routes/home';
 import { homeWidgetControlRoutes, homeWidgetRoutes } from './routes/homeWidgets';
@@ -29,6 +30,7 @@ import { identityApiRoutes } from './routes/identityApi';
 import { inboxControlRoutes, inboxRoutes } from './routes/inbox';
 import { kycControlRoutes, kycRoutes } from './routes/kyc';
 import { kycDataRoutes } from './routes/kycData';
+import { kycSdkRoutes } from './routes/kycSdk';
 import { levelRoutes } from './routes/level';
 import { linkageRoutes, linkedWalletControlRoutes, linkedWalletRoutes } from './routes/linkedWallet';
 import { mirevoltHistoryRoutes } from './routes/mirevoltHistory';
@@ -101,6 +103,8 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...olderIdentityRoutes,
       ...kycRoutes,
       ...kycDataRoutes,
+      ...kycSdkRoutes,
+      ...faceMatchRoutes,
       ...pinOtpRoutes,
       ...transactionRoutes,
       ...walletRoutes,

@@ -196,10 +196,4 @@ export const identityApiRoutes = [
     body: z.object({ cleverTapId: z.string(), firebaseAppInstanceId: z.string() }),
     handle: () => ({}),
   }),
-  route({
-    method: 'GET',
-    path: '/v1/identity/users/suspicious',
-    auth: true,
-    handle: () => ({ suspicious: false, lockExpiredAt: null, exceedMonthlyQuota: false }),
-  }),
 ];

@@ -6,6 +6,7 @@ import { SEED_AGENT } from '../store/seed';
 import { findAgentByPhone } from '../store/sessions';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
+import { faceMatchControlSchema, setFaceMatch } from './faceMatch';
 import { applyKycDataControl, kycDataControlBody } from './kycData';
 
 const BASIC_STATUSES = ['verifying', 'verified', 'processing', 'rejected', 'permanently_rejected', 'migration_rejected', 'none'] as const;
@@ -79,6 +80,13 @@ export function kycRecordOf(state: SandboxState, agent: AgentRecord): KycRecord 
     holder.kycRecords.push(record);
   }
   return record;
+}
+
+/** A new basic status; the user record's KTP texts follow, as the older pages read those. */
+export function setBasicStatus(agent: AgentRecord, record: KycRecord, status: BasicStatus): void {
+  record.status = status;
+  const userStatus = USER_STATUS[status];
+  Object.assign(agent.user, { ktpVerificationStatus: userStatus, isVerified: userStatus === 'verified' }, USER_TEXTS[userStatus]);
 }
 
 function statusWire(record: KycRecord, now: Date) {
@@ -157,6 +165,7 @@ const kycControlBody = z.object({
   /** Minutes from the sandbox clock until a new attempt; negative for a cooldown already past; null lifts it. */
   cooldownMinutes: z.number().nullable().optional(),
   ...kycDataControlBody,
+  faceMatch: faceMatchControlSchema.optional(),
 });
 
 /** "/__sandbox/kyc": set an agent's verification state (the user record's KTP texts follow). */
@@ -171,11 +180,7 @@ export const kycControlRoutes = [
       if (!agent) throw ApiError.notFound(`no agent with phone number ${phone}`);
       return store.update((state) => {
         const record = kycRecordOf(state, agent);
-        if (body.status) {
-          record.status = body.status;
-          const userStatus = USER_STATUS[body.status];
-          Object.assign(agent.user, { ktpVerificationStatus: userStatus, isVerified: userStatus === 'verified' }, USER_TEXTS[userStatus]);
-        }
+        if (body.status) setBasicStatus(agent, record, body.status);
         if (body.cooperative) {
           record.cooperative = body.cooperative;
           agent.user.cooperativeKycSuccess = body.cooperative === 'verified';
@@ -187,7 +192,8 @@ export const kycControlRoutes = [
           record.staleCooldown = minutes !== null && minutes < 0;
         }
         applyKycDataControl(state, agent, body);
-        return { ...record, wire: statusWire(record, store.now()) };
+        const faceMatch = body.faceMatch ? setFaceMatch(store, state, agent, body.faceMatch) : undefined;
+        return { ...record, wire: statusWire(record, store.now()), faceMatch };
       });
     },
   }),

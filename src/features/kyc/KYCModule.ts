@@ -1,8 +1,11 @@
 import { bind, defineModule, mountedInstance } from '@/core';
+import { AppSettings } from '@/base/config/AppSettings';
 import { fileStore } from '@/platform/files';
+import { exposeIdentitySdk } from '@/platform/methodChannel';
 import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { Feature } from '@/shell/flags/Feature';
+import { VerihubSdkService } from '@/shell/nativeBridges';
 import { CashInModule, CashInTokens } from '@/features/cash_in';
 
 import { KycRevampLandingBloc } from './blocs/KycRevampLandingBloc';
@@ -15,6 +18,12 @@ import { ReKycAddressDataBloc } from './rekyc/ReKycAddressDataBloc';
 import { ReKycDataConfirmationBloc } from './rekyc/ReKycDataConfirmationBloc';
 import { ReKycPersonalDataBloc } from './rekyc/ReKycPersonalDataBloc';
 import { KYCRepo } from './repositories/KYCRepo';
+import { NewKycEktpFormBloc } from './sdk/NewKycEktpFormBloc';
+import { NewKycReviewBloc } from './sdk/NewKycReviewBloc';
+import { NewKycStepsBloc } from './sdk/NewKycStepsBloc';
+
+// Browser tests and dev screens script the identity SDK's answers.
+exposeIdentitySdk(AppSettings.devScreens);
 
 /**
  * "/verifications": the agent's identity verification. Its holders live while
@@ -46,4 +55,11 @@ export const KYCModule = defineModule(KYC_MODULE, () => [
     (i) => new ReKycDataConfirmationBloc(i.get(T.ReKycPersonalDataBloc), i.get(T.ReKycAddressDataBloc), i.get(T.KYCRepo)),
   ),
   bind.singleton(T.KycRevampLandingBloc, (i) => () => new KycRevampLandingBloc(i.get(T.KYCRepo))),
+  bind.singleton(T.VerihubSdkService, () => new VerihubSdkService()),
+  bind.singleton(
+    T.NewKycStepsBloc,
+    (i) => () => new NewKycStepsBloc({ repo: i.get(T.KYCRepo), removePhoto: (uri) => fileStore.remove(uri) }),
+  ),
+  bind.singleton(T.NewKycEktpFormBloc, (i) => () => new NewKycEktpFormBloc(i.get(T.KYCRepo))),
+  bind.singleton(T.NewKycReviewBloc, (i) => () => new NewKycReviewBloc(i.get(T.KYCRepo))),
 ]);

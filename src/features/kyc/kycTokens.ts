@@ -1,4 +1,5 @@
 import { token } from '@/core';
+import type { VerihubSdkService } from '@/shell/nativeBridges';
 
 import type { KycRevampLandingBloc } from './blocs/KycRevampLandingBloc';
 import type { LocationSearchBloc } from './blocs/LocationSearchBloc';
@@ -8,6 +9,9 @@ import type { ReKycAddressDataBloc } from './rekyc/ReKycAddressDataBloc';
 import type { ReKycDataConfirmationBloc } from './rekyc/ReKycDataConfirmationBloc';
 import type { ReKycPersonalDataBloc } from './rekyc/ReKycPersonalDataBloc';
 import type { KYCRepo } from './repositories/KYCRepo';
+import type { NewKycEktpFormBloc } from './sdk/NewKycEktpFormBloc';
+import type { NewKycReviewBloc } from './sdk/NewKycReviewBloc';
+import type { NewKycStepsBloc } from './sdk/NewKycStepsBloc';
 
 export const KYC_MODULE = 'KYCModule';
 
@@ -26,4 +30,10 @@ export const KycTokens = {
   ReKycPersonalDataBloc: token<ReKycPersonalDataBloc>('ReKycPersonalDataBloc'),
   ReKycAddressDataBloc: token<ReKycAddressDataBloc>('ReKycAddressDataBloc'),
   ReKycDataConfirmationBloc: token<ReKycDataConfirmationBloc>('ReKycDataConfirmationBloc'),
+  /** The identity SDK the steps and KTP photo pages capture through. */
+  VerihubSdkService: token<VerihubSdkService>('VerihubSdkService'),
+  /** New for each page of the identity-SDK road. */
+  NewKycStepsBloc: token<() => NewKycStepsBloc>('NewKycStepsBloc'),
+  NewKycEktpFormBloc: token<() => NewKycEktpFormBloc>('NewKycEktpFormBloc'),
+  NewKycReviewBloc: token<() => NewKycReviewBloc>('NewKycReviewBloc'),
 } as const;

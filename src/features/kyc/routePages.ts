@@ -9,3 +9,8 @@ export { CooperativeApprovalRoute } from './cooperative/CooperativeApprovalPage'
 export { ReKycPersonalDataFormRoute } from './rekyc/ReKycPersonalDataFormPage';
 export { ReKycAddressFormRoute } from './rekyc/ReKycAddressFormPage';
 export { ReKycDataConfirmationRoute } from './rekyc/ReKycDataConfirmationPage';
+export { KycBasicVerificationRoute } from './pages/KycBasicVerificationPage';
+export { NewKycStepsRoute } from './sdk/NewKycStepsPage';
+export { NewKycKtpPreviewRoute } from './sdk/NewKycKtpPreview';
+export { NewKycEktpFormRoute } from './sdk/NewKycEktpFormPage';
+export { NewKycReviewRoute } from './sdk/NewKycReviewPage';

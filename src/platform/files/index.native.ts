@@ -39,3 +39,8 @@ export const fileStore = {
     if (file.exists) file.delete();
   },
 } satisfies FileStore;
+
+/** The URI of a file that native code (the identity SDK) wrote at the absolute `path`. */
+export function temporaryFileUri(path: string): string {
+  return `file://${path}`;
+}

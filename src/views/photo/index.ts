@@ -2,3 +2,4 @@ export { CAMERA_ROUTE, type CameraModuleBundle, CameraPreviewType } from './Came
 export { ImageSample } from './ImageSample';
 export { PhotoPreviewDialog, showPhotoPreviewDialog } from './PhotoPreviewDialog';
 export { VykoInputPhoto } from './VykoInputPhoto';
+export { useStoredPicture } from './useStoredPicture';

@@ -1,0 +1,1 @@
+export { FacematchRoutesLayout as default } from '@/features/facematch/lazyRoutes';

@@ -1,0 +1,1 @@
+export { FacematchVerificationRoute as default } from '@/features/facematch/lazyRoutes';

@@ -1,0 +1,1 @@
+export { KycBasicVerificationRoute as default } from '@/features/kyc/lazyRoutes';

@@ -1,0 +1,1 @@
+export { NewKycEktpFormRoute as default } from '@/features/kyc/lazyRoutes';

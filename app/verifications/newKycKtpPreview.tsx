@@ -1,0 +1,1 @@
+export { NewKycKtpPreviewRoute as default } from '@/features/kyc/lazyRoutes';

@@ -1,0 +1,1 @@
+export { NewKycReviewRoute as default } from '@/features/kyc/lazyRoutes';

@@ -1,0 +1,1 @@
+export { NewKycStepsRoute as default } from '@/features/kyc/lazyRoutes';
