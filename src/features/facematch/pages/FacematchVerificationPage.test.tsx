@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MemoryFileStore } from '@/platform/files';
 import { AppStrings } from '@/strings';
@@ -65,7 +65,7 @@ describe('FacematchVerificationPage', () => {
 
   it('a selfie at the limits passes and opens the home alone', async () => {
     const { navigator, files } = open({ status: flagged, selfies: [{ imagePath: '/app/cache/facematch_selfie.jpg', blur: 50, dark: 50 }] });
-    await files.writeBytes('temporary', 'facematch_selfie.jpg', new Uint8Array([1]));
+    await act(() => files.writeBytes('temporary', 'facematch_selfie.jpg', new Uint8Array([1])));
     fireEvent.press(await screen.findByText(AppStrings.continueButton));
     await waitFor(() => expect(navigator.paths).toEqual(['/dashboard']));
   });
