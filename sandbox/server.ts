@@ -30,6 +30,7 @@ import { inboxControlRoutes, inboxRoutes } from './routes/inbox';
 import { kycControlRoutes, kycRoutes } from './routes/kyc';
 import { levelRoutes } from './routes/level';
 import { linkageRoutes, linkedWalletControlRoutes, linkedWalletRoutes } from './routes/linkedWallet';
+import { loanActivationControlRoutes, loanActivationRoutes } from './routes/loanActivation';
 import { mirevoltTopUpRoutes } from './routes/mirevoltTopUps';
 import { olderIdentityRoutes } from './routes/olderIdentity';
 import { cancelPendingCompletions, completeContract, paymentControlRoutes, paymentRoutes } from './routes/payment';
@@ -118,6 +119,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...deviceConfirmationRoutes,
       ...qrisRoutes,
       ...qrisMerchantRoutes,
+      ...loanActivationRoutes,
       ...topUpRoutes,
       ...mirevoltTopUpRoutes,
       ...agentNetworkRoutes,
@@ -140,6 +142,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...signInControlRoutes,
       ...qrisControlRoutes,
       ...qrisMerchantControlRoutes,
+      ...loanActivationControlRoutes,
       ...inboxControlRoutes,
       ...kycControlRoutes,
       ...homeWidgetControlRoutes,
