@@ -1,6 +1,6 @@
 import { FileText } from 'lucide-react-native';
 import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useInject, usePageBloc } from '@/core';
 import { AppStrings } from '@/strings';
@@ -108,10 +108,11 @@ function PdfUploadSuccess({ fileName, onReplace, testID }: { fileName: string; o
       border={GREY_BORDER}
       leading={AppIcons.icDocumentPdfFilled(BRAND)}
       title={fileName}
+      onTap={onReplace}
       trailing={
-        <Pressable testID={`${testID}-replace`} accessibilityRole="button" onPress={onReplace}>
-          <Text style={[t.label.large, { color: BRAND }]}>{AppStrings.replace}</Text>
-        </Pressable>
+        <Text testID={`${testID}-replace`} style={[t.label.large, { color: BRAND }]}>
+          {AppStrings.replace}
+        </Text>
       }
     />
   );
@@ -119,7 +120,7 @@ function PdfUploadSuccess({ fileName, onReplace, testID }: { fileName: string; o
 
 function DocumentUploadDisabled({ placeholder, testID }: { placeholder: string; testID: string }) {
   return (
-    <View testID={testID} accessibilityState={{ disabled: true }}>
+    <View testID={testID} aria-disabled accessibilityState={{ disabled: true }}>
       <VykoListTile
         radius={12}
         border={GREY_BORDER}
