@@ -31,6 +31,7 @@ import { kycControlRoutes, kycRoutes } from './routes/kyc';
 import { levelRoutes } from './routes/level';
 import { linkageRoutes, linkedWalletControlRoutes, linkedWalletRoutes } from './routes/linkedWallet';
 import { loanActivationControlRoutes, loanActivationRoutes } from './routes/loanActivation';
+import { loanApplicationControlRoutes, loanApplicationRoutes } from './routes/loanApplication';
 import { mirevoltTopUpRoutes } from './routes/mirevoltTopUps';
 import { olderIdentityRoutes } from './routes/olderIdentity';
 import { cancelPendingCompletions, completeContract, paymentControlRoutes, paymentRoutes } from './routes/payment';
@@ -120,6 +121,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...qrisRoutes,
       ...qrisMerchantRoutes,
       ...loanActivationRoutes,
+      ...loanApplicationRoutes,
       ...topUpRoutes,
       ...mirevoltTopUpRoutes,
       ...agentNetworkRoutes,
@@ -143,6 +145,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...qrisControlRoutes,
       ...qrisMerchantControlRoutes,
       ...loanActivationControlRoutes,
+      ...loanApplicationControlRoutes,
       ...inboxControlRoutes,
       ...kycControlRoutes,
       ...homeWidgetControlRoutes,
