@@ -5,6 +5,10 @@ import { lazyRoute } from '@/shell/routes/lazyRoute';
 const load = () => import('./routePages');
 
 export const LoanRoutesLayout = lazyRoute(load, 'LoanRoutesLayout');
+export const LoanApplicationOptionsRoute = lazyRoute(load, 'LoanApplicationOptionsPage');
+export const LoanApplicationSuccessRoute = lazyRoute(load, 'LoanApplicationSuccessPage');
+export const LoanApplicationDataNotMatchRoute = lazyRoute(load, 'LoanApplicationLoanHubDataNotMatchPage');
+export const LoanApplicationDeviceIdNotMatchRoute = lazyRoute(load, 'LoanApplicationDeviceIdDataNotMatchPage');
 export const LoanActivationOnboardingRoute = lazyRoute(load, 'LoanActivationOnboardingPage');
 export const LoanActivationEKtpDataConfirmationRoute = lazyRoute(load, 'LoanActivationEKtpDataConfirmationPage');
 export const LoanActivationDataFormRoute = lazyRoute(load, 'LoanActivationDataFormPage');
