@@ -25,6 +25,7 @@ import { hasDuplicate, isContactPhoneNumberPrefixValid, isEvidenceOptional, isFo
 import { ContactRelationOptionsBottomSheet, LoanPurposeOptionsBottomSheet } from '../widgets/activationOptionSheets';
 import { ActivationPage, ActivationSection } from '../widgets/ActivationPage';
 import { DocumentUploadGroup } from '../widgets/DocumentUploadGroup';
+import { useLoadWhenOpenedByAddress } from './useLoadWhenOpenedByAddress';
 
 const NAME_LENGTH = 35;
 const PHONE_LENGTH = 15;
@@ -131,6 +132,7 @@ function LoadedForm({ state, optionalByFlag }: { state: LoanActivationLoaded; op
 export function LoanActivationDataFormPage() {
   const bloc = useInject(LoanActivationTokens.LoanActivationBloc);
   const state = useBloc(bloc);
+  useLoadWhenOpenedByAddress(bloc);
   if (state.type !== 'LoanActivationDataLoaded') {
     return <ActivationPage testID="activation-data-form" step={2} title={AppStrings.agentCreditActivationDataFormAppBarTitle} />;
   }

@@ -30,6 +30,7 @@ import { activationOutsidePages, LoanActivationRoutes } from '../loanActivationP
 import type { LoanActivationInfo } from '../models/loanActivationRecords';
 import { ActivationPage, ActivationSection } from '../widgets/ActivationPage';
 import { KtpPhoto } from '../widgets/KtpPhoto';
+import { useLoadWhenOpenedByAddress } from './useLoadWhenOpenedByAddress';
 
 type ShownStore = StoreLocationSectionViewData<DistrictLocation>;
 
@@ -40,6 +41,7 @@ export function LoanActivationStoreVerificationPage() {
   useBlocListener(bloc, (next) => {
     if (next.type === 'LoanActivationDataLoadError') VykoToast.show(next.message);
   });
+  useLoadWhenOpenedByAddress(bloc);
 
   // The editor hands back the saved location, or nothing when the agent left without saving.
   const updateThenReloadStoreLocation = async (location?: ShownStore) => {
@@ -50,7 +52,7 @@ export function LoanActivationStoreVerificationPage() {
     if (saved) void bloc.reloadStoreLocation();
   };
 
-  const isLoading = state.type === 'LoanActivationDataLoading';
+  const isLoading = state.type === 'LoanActivationDataLoading' || state.type === 'LoanActivationInitial';
   const store = state.activationInfo?.storeLocation ?? undefined;
   const canGoOn = state.type === 'LoanActivationDataLoaded';
   const buttons = store ? (

@@ -119,6 +119,7 @@ function PdfUploadSuccess({ fileName, onReplace, testID }: { fileName: string; o
 }
 
 function DocumentUploadDisabled({ placeholder, testID }: { placeholder: string; testID: string }) {
+  const t = useTextStyle();
   return (
     <View testID={testID} aria-disabled accessibilityState={{ disabled: true }}>
       <VykoListTile
@@ -126,7 +127,7 @@ function DocumentUploadDisabled({ placeholder, testID }: { placeholder: string; 
         border={GREY_BORDER}
         backgroundColor="#F2F4F5"
         leading={AppIcons.icDocumentPdfFilled('#BDBDBD')}
-        title={<Text style={{ color: '#757575' }}>{placeholder}</Text>}
+        title={<Text style={[t.body.large, { color: '#757575' }]}>{placeholder}</Text>}
         trailing={AppIcons.icSignChevronRight({ color: '#BDBDBD' })}
       />
     </View>
