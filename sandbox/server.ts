@@ -33,6 +33,8 @@ import { kycDataRoutes } from './routes/kycData';
 import { kycSdkRoutes } from './routes/kycSdk';
 import { levelRoutes } from './routes/level';
 import { linkageRoutes, linkedWalletControlRoutes, linkedWalletRoutes } from './routes/linkedWallet';
+import { loanActivationControlRoutes, loanActivationRoutes } from './routes/loanActivation';
+import { loanApplicationControlRoutes, loanApplicationRoutes } from './routes/loanApplication';
 import { mirevoltHistoryRoutes } from './routes/mirevoltHistory';
 import { mirevoltTopUpRoutes } from './routes/mirevoltTopUps';
 import { olderIdentityRoutes } from './routes/olderIdentity';
@@ -125,6 +127,8 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...deviceConfirmationRoutes,
       ...qrisRoutes,
       ...qrisMerchantRoutes,
+      ...loanActivationRoutes,
+      ...loanApplicationRoutes,
       ...topUpRoutes,
       ...mirevoltTopUpRoutes,
       ...mirevoltHistoryRoutes,
@@ -148,6 +152,8 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...signInControlRoutes,
       ...qrisControlRoutes,
       ...qrisMerchantControlRoutes,
+      ...loanActivationControlRoutes,
+      ...loanApplicationControlRoutes,
       ...inboxControlRoutes,
       ...kycControlRoutes,
       ...homeWidgetControlRoutes,

@@ -118,6 +118,7 @@ function buildCatalogue(): Map<string, Picture> {
     pictures.set(`qris_onboarding_banners/banner_0${i + 1}`, bannerPicture(banner.title, banner.colour, 'qrisSlide')),
   );
   pictures.set('images/store-front', { kind: 'photo', colour: '#C62828' });
+  pictures.set('images/ktp-agent', bannerPicture('KTP Siti Rahayu', '#1565C0', 'home'));
   for (const app of PARTNER_APPS)
     pictures.set(key(partnerAppPicturePath(app.icon)), { kind: 'logo', mark: initials(app.merchantName), colour: colourOf(app.icon) });
   for (const [code, look] of Object.entries(TOPUP_CHANNEL_LOOKS))

@@ -28,7 +28,7 @@ const FORM_OPTIONS = {
   merchantEntityTypeOptions: ['individual'],
 };
 
-type StoreMode = 'complete' | 'incomplete' | 'none';
+export type StoreMode = 'complete' | 'incomplete' | 'none';
 
 interface MerchantRecord {
   userId: number;
@@ -49,7 +49,7 @@ function merchantOf(state: SandboxState, userId: number): MerchantRecord {
 }
 
 /** The agent's shop as the store settings keep it; the photo and postal code go missing when incomplete. */
-function storeList(mode: StoreMode, agentName: string, absoluteUrl: (path: string) => string) {
+export function storeList(mode: StoreMode, agentName: string, absoluteUrl: (path: string) => string) {
   if (mode === 'none') return { list: [], count: 0 };
   const complete = mode === 'complete';
   return {

@@ -100,6 +100,11 @@ export class DeviceService {
     return undefined;
   }
 
+  /** Whether the phone's location service is switched on (a page that needs a position tells the agent to switch it on). */
+  isLocationServiceEnabled(): Promise<boolean> {
+    return this.platform.location.isLocationServiceEnabled();
+  }
+
   async checkAndRequestLocationPermission(): Promise<LocationPermission> {
     const permission = await this.platform.location.checkPermission();
     if (isGranted(permission)) return permission;

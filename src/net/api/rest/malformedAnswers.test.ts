@@ -101,6 +101,7 @@ describe('malformed answers', () => {
   const calls = everyClientCall(restClients(), {
     argumentsFor: {
       kycRevampUploadKtp: [{ path: 'file:///cache/ktp.png', data: new Blob(['ktp']) }],
+      uploadDocument: ['transaction_evidence_1', { path: 'file:///cache/mutasi.pdf', data: new Blob(['%PDF-1.4']) }],
       // The top-up's amount is written as a real: a whole number, not a text.
       getPaymentMethods: [100_000],
     },

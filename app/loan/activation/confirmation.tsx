@@ -1,0 +1,1 @@
+export { LoanActivationConfirmationRoute as default } from '@/features/loan/lazyRoutes';

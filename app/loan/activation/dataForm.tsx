@@ -1,0 +1,1 @@
+export { LoanActivationDataFormRoute as default } from '@/features/loan/lazyRoutes';

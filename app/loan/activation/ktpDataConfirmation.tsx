@@ -1,0 +1,1 @@
+export { LoanActivationEKtpDataConfirmationRoute as default } from '@/features/loan/lazyRoutes';

@@ -1,0 +1,1 @@
+export { LoanActivationOnboardingRoute as default } from '@/features/loan/lazyRoutes';

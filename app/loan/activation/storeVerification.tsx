@@ -1,0 +1,1 @@
+export { LoanActivationStoreVerificationRoute as default } from '@/features/loan/lazyRoutes';

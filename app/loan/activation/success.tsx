@@ -1,0 +1,1 @@
+export { LoanActivationSuccessRoute as default } from '@/features/loan/lazyRoutes';

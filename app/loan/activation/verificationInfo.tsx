@@ -1,0 +1,1 @@
+export { LoanActivationVerificationInfoRoute as default } from '@/features/loan/lazyRoutes';

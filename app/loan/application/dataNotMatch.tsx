@@ -1,0 +1,1 @@
+export { LoanApplicationDataNotMatchRoute as default } from '@/features/loan/lazyRoutes';

@@ -1,0 +1,1 @@
+export { LoanApplicationDeviceIdNotMatchRoute as default } from '@/features/loan/lazyRoutes';

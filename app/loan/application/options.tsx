@@ -1,0 +1,1 @@
+export { LoanApplicationOptionsRoute as default } from '@/features/loan/lazyRoutes';

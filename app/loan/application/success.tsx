@@ -1,0 +1,1 @@
+export { LoanApplicationSuccessRoute as default } from '@/features/loan/lazyRoutes';

@@ -1,0 +1,33 @@
+import { bind, type Binding } from '@/core';
+import { crashReporter } from '@/platform/crashReporting';
+import { fileStore } from '@/platform/files';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { OperationalFeatureFlag } from '@/shell/flags/OperationalFeatureFlag';
+import { updateDashboardWallet } from '@/features/dashboard';
+
+import { LoanApplicationTokens as T } from './applicationTokens';
+import { LoanApplicationOptionsBloc } from './blocs/LoanApplicationOptionsBloc';
+import { LoanApplicationApiClient } from './repositories/LoanApplicationApiClient';
+
+/** The loan module's application bindings. */
+export function loanApplicationBindings(): Binding<unknown>[] {
+  return [
+    bind.singleton(T.makeLoanApplicationOptionsBloc, (i) => (plan) => {
+      const appDio = i.get(RootTokens.AppDio);
+      return new LoanApplicationOptionsBloc(
+        {
+          repo: LoanApplicationApiClient.withAuthenticatedDio(appDio),
+          device: i.get(RootTokens.DeviceService),
+          preferences: i.get(RootTokens.SharedPreferencesManager),
+          files: fileStore,
+          recorder: crashReporter,
+          isRevolvingFeatureOn: () => OperationalFeatureFlag.modalAgentRevolvingCredit.isEnabled,
+          onApplied: updateDashboardWallet,
+          // The loan dashboard's own reload joins here when the dashboard lands in this module.
+          onPlanUpdated: () => undefined,
+        },
+        plan,
+      );
+    }),
+  ] as Binding<unknown>[];
+}

@@ -1,0 +1,81 @@
+import type { SignatureData } from '@/views/signature';
+
+import type { LoanProductCode, RevolvingPlan } from '../models/loanProductRecords';
+
+interface Base {
+  /** The plan being changed; none for a new application. */
+  readonly revolving?: RevolvingPlan;
+}
+
+/** What the selection screen shows. */
+export interface Selection extends Base {
+  readonly productCodes: readonly LoanProductCode[];
+  readonly selectedProductCode: LoanProductCode;
+  readonly selectedProductIndex: number;
+  readonly isAutoRenew: boolean;
+  /** Set by the accepted agreement; kept only into the OTP step and the success. */
+  readonly signature?: SignatureData;
+}
+
+export type SelectionType =
+  | 'LoanApplicationOptionsSelect'
+  | 'LoanApplicationOptionsKycDataIncompleteError'
+  | 'LoanApplicationOptionsLocationServiceNotGranted'
+  | 'LoanApplicationOptionsUpdateSuccess'
+  | 'LoanApplicationOptionsLocationServicePending'
+  | 'LoanApplicationOptionsLocationServiceRequired'
+  | 'LoanApplicationOptionsConsentApproval'
+  | 'LoanApplicationOptionsDataNotMatchSubmitError'
+  | 'LoanApplicationOptionsSubmitSuccess'
+  | 'LoanApplicationDraftAgreementAccepted';
+
+export type SelectionState =
+  | (Selection & { readonly type: SelectionType })
+  | (Selection & { readonly type: 'LoanApplicationOptionsSubmitError'; readonly message: string; readonly exception: unknown })
+  | (Selection & {
+      readonly type: 'LoanApplicationOptionsOtpRequired';
+      readonly longitude: number;
+      readonly latitude: number;
+      readonly accuracy: number;
+    });
+
+export type LoanApplicationOptionsState =
+  | (Base & { readonly type: 'LoanApplicationOptionsInitial' })
+  | (Base & { readonly type: 'LoanApplicationOptionsLoading' })
+  | (Base & { readonly type: 'LoanApplicationsOptionsEmpty' })
+  | (Base & { readonly type: 'LoanApplicationOptionsError'; readonly message: string; readonly exception: unknown })
+  | (Base & { readonly type: 'LoanApplicationDeviceIdNotMatch'; readonly message: string })
+  | (Base & { readonly type: 'LoanApplicationOptionsExit' })
+  | SelectionState;
+
+export type OtpRequiredState = Extract<SelectionState, { type: 'LoanApplicationOptionsOtpRequired' }>;
+
+const NOT_SELECTION = new Set<LoanApplicationOptionsState['type']>([
+  'LoanApplicationOptionsInitial',
+  'LoanApplicationOptionsLoading',
+  'LoanApplicationsOptionsEmpty',
+  'LoanApplicationOptionsError',
+  'LoanApplicationDeviceIdNotMatch',
+  'LoanApplicationOptionsExit',
+]);
+
+export function isSelection(state: LoanApplicationOptionsState): state is SelectionState {
+  return !NOT_SELECTION.has(state.type);
+}
+
+/** The selection of a state without its signature, as every transition but the agreement's builds it. */
+export function selectionOf(state: SelectionState, signature?: SignatureData): Selection {
+  return {
+    ...withPlan(state.revolving),
+    productCodes: state.productCodes,
+    selectedProductCode: state.selectedProductCode,
+    selectedProductIndex: state.selectedProductIndex,
+    isAutoRenew: state.isAutoRenew,
+    ...(signature ? { signature } : {}),
+  };
+}
+
+/** The plan as a field only when there is one, so states of a new application compare equal however they were built. */
+export function withPlan(revolving: RevolvingPlan | undefined): { readonly revolving?: RevolvingPlan } {
+  return revolving ? { revolving } : {};
+}

@@ -1,0 +1,406 @@
+import { useEffect, useState } from 'react';
+import { Linking, Pressable, Text, View } from 'react-native';
+
+import { useBloc, useBlocListener, useInject, usePageBloc } from '@/core';
+import { getAmountWithCurrencyOfReal } from '@/base/utils/getAmountWithCurrency';
+import { AppStrings } from '@/strings';
+import { formatToIDR } from '@/design/format/formatToIDR';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { useTextStyle } from '@/design/VykoTheme';
+import { IllustratedBottomSheet } from '@/design/zub/IllustratedBottomSheet';
+import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
+import { ZubAppLifeCycleStateBuilder } from '@/design/zub/ZubBehaviourViews';
+import { ZubFilledButton } from '@/design/zub/ZubButtons';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { ZubIllustratedNotice } from '@/design/zub/ZubNotices';
+import { ShrinkWrapMinimumDensityRadio } from '@/design/zub/ZubRadio';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import { AgentCreditLoanEvent } from '@/shell/analytics';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import { OperationalFeatureFlag } from '@/shell/flags/OperationalFeatureFlag';
+import { appNavigator, pushNamedAndRemoveUntilDashboard, useRouteArguments } from '@/shell/navigation';
+import { InfoTooltip } from '@/views/common/InfoTooltip';
+import { VerificationRequiredBottomSheet } from '@/views/common/VerificationRequiredBottomSheet';
+import { ChoiceChipList } from '@/views/input/ChoiceChipList';
+import type { SignatureData } from '@/views/signature';
+import { backToDashboardTab } from '@/features/dashboard';
+
+import { KycDataIncompleteBottomSheet } from '../../activation/widgets/activationSheets';
+import { LoanApplicationTokens } from '../applicationTokens';
+import type { LoanApplicationOptionsBloc } from '../blocs/LoanApplicationOptionsBloc';
+import { isSelection, type SelectionState } from '../blocs/LoanApplicationOptionsState';
+import { applicationOutsidePages, LoanApplicationRoutes } from '../loanApplicationPaths';
+import { productAt } from '../models/loanOptionsSelection';
+import type { LoanProductCode, RevolvingPlan } from '../models/loanProductRecords';
+import { productDetailRows } from '../models/productDetailRows';
+import { showUnsetAgentLocationBottomSheet, showUnverifiedBankNameBottomSheet } from '../widgets/applicationSheets';
+import { DropdownBox, ProductDetailsCard } from '../widgets/ProductDetailsCard';
+
+/** What the options page is opened with: where from, and the loan whose plan changes (none for a new application). */
+export interface LoanApplicationOptionsArgs {
+  readonly entrySource?: string;
+  readonly agentCredit?: { readonly revolving?: RevolvingPlan | null } | null;
+}
+
+/** What the drafted agreement hands back. */
+interface DraftedAgreementResult {
+  readonly isAgreed?: boolean;
+  readonly signature?: SignatureData;
+}
+
+function showAmountSheet(state: SelectionState, choose: (group: LoanProductCode) => void) {
+  return showZubBottomSheet(
+    (sheet) => (
+      <AmountOptions
+        state={state}
+        choose={(group) => {
+          sheet.close();
+          choose(group);
+        }}
+      />
+    ),
+    { title: AppStrings.chooseNominal, showCloseIcon: true, isDismissible: true },
+  );
+}
+
+function AmountOptions({ state, choose }: { state: SelectionState; choose: (group: LoanProductCode) => void }) {
+  const t = useTextStyle();
+  return (
+    <View testID="loan-amount-sheet" style={{ gap: 8, paddingBottom: 16 }}>
+      <InfoTooltip text={AppStrings.loanApplicationInformation} />
+      {state.productCodes.map((group, index) => {
+        const selected = group === state.selectedProductCode;
+        return (
+          <Pressable
+            key={`${group.amount}-${index}`}
+            testID={`loan-amount-${group.amount}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected, disabled: !group.isOpen }}
+            onPress={group.isOpen ? () => choose(group) : undefined}
+            style={{ flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 }}
+          >
+            <ShrinkWrapMinimumDensityRadio
+              value={index}
+              groupValue={selected ? index : -1}
+              onChanged={() => (group.isOpen ? choose(group) : undefined)}
+            />
+            <Text style={[t.body.large, { flex: 1, color: group.isOpen ? '#121212' : '#BDBDBD' }]}>{formatToIDR(group.amount)}</Text>
+            {group.isOpen ? null : <View testID={`loan-amount-${group.amount}-locked`}>{AppIcons.padlockLockKeyholeTransparent}</View>}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function showLocationSheet(bloc: LoanApplicationOptionsBloc, onAccepted: () => void) {
+  return showZubBottomSheet(
+    (sheet) => (
+      <IllustratedBottomSheet
+        illustration={AppIllustrations.ilLocationRequestAccess}
+        title={AppStrings.loanRequestLocationEnabledTitle}
+        description={AppStrings.loanRequestLocationForAntiFraudSubtitle}
+        primaryButtonTitle={AppStrings.understandAlternate}
+        onPrimaryPressed={() => {
+          onAccepted();
+          bloc.setOnPendingLocationState();
+          void Linking.openSettings().catch(() => undefined);
+          sheet.close();
+        }}
+      />
+    ),
+    { isDismissible: true },
+  );
+}
+
+function showAutoRenewExplanation(bloc: LoanApplicationOptionsBloc) {
+  return showZubBottomSheet(
+    (sheet) => (
+      <View style={{ gap: 16, paddingBottom: 16 }}>
+        <Text>{AppStrings.autoRenewFeatureIntro}</Text>
+        <ZubFilledButton
+          title={AppStrings.understandAlternate}
+          onPressed={() => {
+            void bloc.discardLearnAutoRenewalMessage();
+            sheet.close();
+          }}
+        />
+      </View>
+    ),
+    { title: AppStrings.autoCapitalRenewal, showCloseIcon: true, isDismissible: true },
+  );
+}
+
+function AutoRenewOptions({ bloc, state }: { bloc: LoanApplicationOptionsBloc; state: SelectionState }) {
+  const t = useTextStyle();
+  const option = (value: boolean, label: string) => (
+    <Pressable
+      testID={`loan-auto-renew-${value ? 'agree' : 'disagree'}`}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: state.isAutoRenew === value, disabled: !bloc.canChangeAutoRenew }}
+      onPress={bloc.canChangeAutoRenew ? () => bloc.onSelectAutoRenewOption(value) : undefined}
+      style={{ flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 }}
+    >
+      <ShrinkWrapMinimumDensityRadio
+        value={value}
+        groupValue={state.isAutoRenew}
+        onChanged={() => bloc.canChangeAutoRenew && bloc.onSelectAutoRenewOption(value)}
+      />
+      <Text style={t.body.medium}>{label}</Text>
+    </Pressable>
+  );
+  return (
+    <View style={{ gap: 8 }}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void showAutoRenewExplanation(bloc)}
+        style={{ flexDirection: 'row', gap: 4, alignItems: 'center' }}
+      >
+        <Text style={t.label.large}>{AppStrings.autoCapitalRenewal}</Text>
+        {AppIcons.infoIcon({ size: 16 })}
+      </Pressable>
+      <View style={{ flexDirection: 'row' }}>
+        {option(true, AppStrings.agree)}
+        {option(false, AppStrings.disagree)}
+      </View>
+    </View>
+  );
+}
+
+function SelectionScreen({
+  bloc,
+  state,
+  revolvingOn,
+  onContinue,
+}: {
+  bloc: LoanApplicationOptionsBloc;
+  state: SelectionState;
+  revolvingOn: boolean;
+  onContinue: () => void;
+}) {
+  const t = useTextStyle();
+  const product = productAt(state.selectedProductCode, state.selectedProductIndex);
+  const card = product
+    ? productDetailRows(state.selectedProductCode, product, { feature: revolvingOn, chosen: state.isAutoRenew })
+    : undefined;
+  return (
+    <View style={{ flex: 1 }}>
+      <View style={{ flex: 1, padding: 16, gap: 16 }}>
+        <DropdownBox
+          testID="loan-amount"
+          label={AppStrings.loanApplicationSelect}
+          value={formatToIDR(state.selectedProductCode.amount)}
+          arrow={AppIcons.dropDownIcon()}
+          onTap={() => void showAmountSheet(state, (group) => bloc.selectProductCode(group))}
+        />
+        <ChoiceChipList
+          title={AppStrings.tenor}
+          itemCount={state.selectedProductCode.products.length}
+          labels={state.selectedProductCode.products.map((p) => p.formattedDuration)}
+          selectedIndex={state.selectedProductIndex}
+          onSelected={(_selected, index) => {
+            if (index !== state.selectedProductIndex) bloc.selectProductCode(state.selectedProductCode, index);
+          }}
+        />
+        {revolvingOn ? <AutoRenewOptions bloc={bloc} state={state} /> : null}
+        {card ? <ProductDetailsCard {...card} /> : null}
+        <InfoTooltip text={AppStrings.loanApplicationFeeMessage} />
+        <View style={{ alignItems: 'center', gap: 4 }}>
+          <Text style={[t.body.small, { color: '#757575' }]}>{AppStrings.poweredBy}</Text>
+          {AppIcons.vuvLogo(72)}
+        </View>
+      </View>
+      <View style={{ padding: 16 }}>
+        <VykoPrimaryButton
+          testID="loan-options-continue"
+          title={AppStrings.continueButton}
+          isEnabled={bloc.submitEnabled}
+          onPressed={onContinue}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** "/loan/application/options": the amount, the tenor and the auto-renew choice, then the agreement and the application (or the plan change). */
+export function LoanApplicationOptionsPage() {
+  const args = useRouteArguments<LoanApplicationOptionsArgs>();
+  const make = useInject(LoanApplicationTokens.makeLoanApplicationOptionsBloc);
+  const device = useInject(RootTokens.DeviceService);
+  const user = useInject(RootTokens.UserBloc);
+  const analytics = useInject(RootTokens.AnalyticsManager);
+  const bloc = usePageBloc(() => make(args?.agentCredit?.revolving ?? undefined));
+  const state = useBloc(bloc);
+  const [revolvingOn] = useState(() => OperationalFeatureFlag.modalAgentRevolvingCredit.isEnabled);
+  const source = args?.entrySource ?? '';
+
+  useEffect(() => {
+    void bloc.getProductCodes();
+  }, [bloc]);
+
+  const openAgreement = async () => {
+    const product =
+      bloc.state.type !== 'LoanApplicationOptionsLoading' && isSelection(bloc.state)
+        ? productAt(bloc.state.selectedProductCode, bloc.state.selectedProductIndex)
+        : undefined;
+    if (!product) return;
+    const result = await appNavigator.push<DraftedAgreementResult>(applicationOutsidePages.draftedAgreement, {
+      productCode: product.productCode,
+    });
+    if (result?.isAgreed) bloc.acceptPreDraftedLoanAgreement(result.signature);
+  };
+
+  const onContinue = () => {
+    const current = bloc.state;
+    if (!isSelection(current)) return;
+    const product = productAt(current.selectedProductCode, current.selectedProductIndex);
+    if (!product) return;
+    const info = {
+      productCode: product.productCode,
+      productAmount: getAmountWithCurrencyOfReal(current.selectedProductCode.amount, formatToIDR),
+      tenor: product.formattedDuration,
+    };
+    analytics.trackEvent(
+      current.revolving
+        ? AgentCreditLoanEvent.revolvingPlanStart(info)
+        : AgentCreditLoanEvent.applicationSelectedStart({ ...info, shouldAutoRevolving: current.isAutoRenew }),
+    );
+    if (!product.kyc) {
+      VerificationRequiredBottomSheet.show(
+        () => void pushNamedAndRemoveUntilDashboard(appNavigator, applicationOutsidePages.verifications),
+      );
+      return;
+    }
+    if (!product.namecheck) {
+      void showUnverifiedBankNameBottomSheet(() => void pushNamedAndRemoveUntilDashboard(appNavigator, applicationOutsidePages.topUp));
+      return;
+    }
+    if (!product.location) {
+      // The server's location flag is read afresh once a store is saved.
+      void showUnsetAgentLocationBottomSheet(
+        () =>
+          void appNavigator.push(applicationOutsidePages.storeLocationEditor, { isPhotoOptional: false }).then((saved) => {
+            if (saved) void bloc.getProductCodes();
+          }),
+      );
+      return;
+    }
+    void openAgreement();
+  };
+
+  const afterAgreement = async () => {
+    analytics.trackEvent(AgentCreditLoanEvent.confirmationClickApply());
+    if (!(await device.isLocationServiceEnabled())) return bloc.setLocationServiceRequired();
+    const permission = await device.checkAndRequestLocationPermission();
+    if (permission === 'always' || permission === 'whileInUse') await bloc.submitLoanApplication();
+    else bloc.onLocationAccessNotGranted();
+  };
+
+  const toOtp = async (otp: Extract<SelectionState, { type: 'LoanApplicationOptionsOtpRequired' }>) => {
+    const product = productAt(otp.selectedProductCode, otp.selectedProductIndex);
+    const token = await appNavigator.push<string>(applicationOutsidePages.secretCodeVerification, {
+      phoneNumber: user.state?.phoneNo ?? '',
+      productCode: product?.productCode ?? '',
+      isRevolving: false,
+      accuracy: otp.accuracy,
+      longitude: otp.longitude,
+      latitude: otp.latitude,
+    });
+    if (typeof token === 'string' && token) await bloc.applyLoanWithLocationDataAndOtpToken(otp, token);
+    else bloc.discardOtpState();
+  };
+
+  useBlocListener(bloc, (next) => {
+    switch (next.type) {
+      case 'LoanApplicationOptionsError':
+      case 'LoanApplicationOptionsSubmitError':
+        ZubSnackbar.show(next.message);
+        return;
+      case 'LoanApplicationOptionsExit':
+        backToDashboardTab(appNavigator, 'HOME');
+        return;
+      case 'LoanApplicationOptionsSelect':
+      case 'LoanApplicationOptionsLocationServicePending':
+        if (revolvingOn && !bloc.isLearnCapitalRenewalShowed) void showAutoRenewExplanation(bloc);
+        return;
+      case 'LoanApplicationDraftAgreementAccepted':
+        void afterAgreement();
+        return;
+      case 'LoanApplicationOptionsLocationServiceRequired':
+        void showLocationSheet(bloc, () => analytics.trackEvent(AgentCreditLoanEvent.locationAccepted()));
+        bloc.resetToSelectState();
+        return;
+      case 'LoanApplicationOptionsLocationServiceNotGranted':
+        ZubSnackbar.showWith(AppStrings.locationNotGrantedMessage, {
+          actionText: AppStrings.grantLocationAction.toUpperCase(),
+          onActionTap: () => void Linking.openSettings().catch(() => undefined),
+        });
+        bloc.resetToSelectState();
+        return;
+      case 'LoanApplicationOptionsConsentApproval':
+        void openAgreement();
+        return;
+      case 'LoanApplicationOptionsOtpRequired':
+        void toOtp(next);
+        return;
+      case 'LoanApplicationOptionsKycDataIncompleteError':
+        void KycDataIncompleteBottomSheet.show(
+          () => void pushNamedAndRemoveUntilDashboard(appNavigator, applicationOutsidePages.updateKycPersonalData),
+          () => undefined,
+        );
+        return;
+      case 'LoanApplicationOptionsDataNotMatchSubmitError':
+        analytics.trackEvent(AgentCreditLoanEvent.applicationDataMismatch());
+        void pushNamedAndRemoveUntilDashboard(appNavigator, LoanApplicationRoutes.dataNotMatch, source);
+        return;
+      case 'LoanApplicationDeviceIdNotMatch':
+        void pushNamedAndRemoveUntilDashboard(appNavigator, LoanApplicationRoutes.deviceIdNotMatch, source);
+        return;
+      case 'LoanApplicationOptionsSubmitSuccess':
+        analytics.trackEvent(AgentCreditLoanEvent.applicationFinished());
+        void pushNamedAndRemoveUntilDashboard(appNavigator, LoanApplicationRoutes.success, source);
+        return;
+      case 'LoanApplicationOptionsUpdateSuccess':
+        analytics.trackEvent(AgentCreditLoanEvent.dashboardAddRevolvingFinished());
+        ZubSnackbar.show(AppStrings.updateRevolvingSuccess);
+        appNavigator.popUntil(applicationOutsidePages.loanDashboard);
+        bloc.resetToSelectState();
+        return;
+      default:
+        return;
+    }
+  });
+
+  const title = state.revolving ? AppStrings.updateRevolvingPlanTitle : AppStrings.loanApplication;
+  return (
+    <ZubLoader isLoading={state.type === 'LoanApplicationOptionsLoading'} message={LOADER_MESSAGE}>
+      <View testID="loan-options" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+        <VykoAppBar type="small" title={<VykoAppBarTitle title={title} />} />
+        {state.type === 'LoanApplicationsOptionsEmpty' ? (
+          <View style={{ flex: 1 }}>
+            <ZubIllustratedNotice
+              illustration={AppIllustrations.ilStateEmpty}
+              title={AppStrings.noAvailableProductTitle}
+              message={AppStrings.noAvailableProductDescription}
+            />
+            <View style={{ padding: 16 }}>
+              <ZubFilledButton
+                testID="loan-options-back-home"
+                title={AppStrings.backToHome.toUpperCase()}
+                onPressed={() => bloc.exitLoan()}
+              />
+            </View>
+          </View>
+        ) : isSelection(state) ? (
+          <>
+            <ZubAppLifeCycleStateBuilder onResume={() => void bloc.checkLocationServiceOnAppResumed()} />
+            <SelectionScreen bloc={bloc} state={state} revolvingOn={revolvingOn} onContinue={onContinue} />
+          </>
+        ) : null}
+      </View>
+    </ZubLoader>
+  );
+}

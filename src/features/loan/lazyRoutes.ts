@@ -1,0 +1,18 @@
+import { lazyRoute } from '@/shell/routes/lazyRoute';
+
+// The routes app/ re-exports. The first one to open loads ./routePages, which
+// holds every page of the loan pages with what only they use.
+const load = () => import('./routePages');
+
+export const LoanRoutesLayout = lazyRoute(load, 'LoanRoutesLayout');
+export const LoanApplicationOptionsRoute = lazyRoute(load, 'LoanApplicationOptionsPage');
+export const LoanApplicationSuccessRoute = lazyRoute(load, 'LoanApplicationSuccessPage');
+export const LoanApplicationDataNotMatchRoute = lazyRoute(load, 'LoanApplicationLoanHubDataNotMatchPage');
+export const LoanApplicationDeviceIdNotMatchRoute = lazyRoute(load, 'LoanApplicationDeviceIdDataNotMatchPage');
+export const LoanActivationOnboardingRoute = lazyRoute(load, 'LoanActivationOnboardingPage');
+export const LoanActivationEKtpDataConfirmationRoute = lazyRoute(load, 'LoanActivationEKtpDataConfirmationPage');
+export const LoanActivationDataFormRoute = lazyRoute(load, 'LoanActivationDataFormPage');
+export const LoanActivationStoreVerificationRoute = lazyRoute(load, 'LoanActivationStoreVerificationPage');
+export const LoanActivationConfirmationRoute = lazyRoute(load, 'LoanActivationConfirmationPage');
+export const LoanActivationSuccessRoute = lazyRoute(load, 'LoanActivationSuccessPage');
+export const LoanActivationVerificationInfoRoute = lazyRoute(load, 'LoanActivationVerificationInfoPage');
