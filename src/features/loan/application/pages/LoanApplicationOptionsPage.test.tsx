@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppModules, bind, defineModule, ModuleScope } from '@/core';
 import { MemoryCrashReporter } from '@/platform/crashReporting';
@@ -45,6 +45,8 @@ async function openPage(groups: LoanProductCode[] = offer()) {
       <LoanApplicationOptionsPage />
     </ModuleScope>,
   );
+  // The offer's first read settles inside act, before the test's first look.
+  await act(async () => {});
 }
 
 const continueEnabled = () => !screen.getByTestId('loan-options-continue').props.accessibilityState?.disabled;
