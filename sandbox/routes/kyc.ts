@@ -6,6 +6,7 @@ import { SEED_AGENT } from '../store/seed';
 import { findAgentByPhone } from '../store/sessions';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
+import { kycRevampRecordOf, kycRevampRoutes, NEXT_UPLOADS } from './kycRevamp';
 
 const BASIC_STATUSES = ['verifying', 'verified', 'processing', 'rejected', 'permanently_rejected', 'migration_rejected', 'none'] as const;
 type BasicStatus = (typeof BASIC_STATUSES)[number];
@@ -80,6 +81,14 @@ export function kycRecordOf(state: SandboxState, agent: AgentRecord): KycRecord 
   return record;
 }
 
+/** Sets the verification status; the user record's KTP texts follow. */
+function setKycStatus(state: SandboxState, agent: AgentRecord, status: BasicStatus): void {
+  const record = kycRecordOf(state, agent);
+  record.status = status;
+  const userStatus = USER_STATUS[status];
+  Object.assign(agent.user, { ktpVerificationStatus: userStatus, isVerified: userStatus === 'verified' }, USER_TEXTS[userStatus]);
+}
+
 function statusWire(record: KycRecord, now: Date) {
   const limited = record.nextAttemptOn !== null && (record.staleCooldown || Date.parse(record.nextAttemptOn) > now.getTime());
   const texts = METADATA[record.status];
@@ -146,6 +155,7 @@ export const kycRoutes = [
     auth: true,
     handle: ({ absoluteUrl }) => benefits(absoluteUrl),
   }),
+  ...kycRevampRoutes({ record: kycRecordOf, setStatus: setKycStatus }),
 ];
 
 const kycControlBody = z.object({
@@ -155,6 +165,8 @@ const kycControlBody = z.object({
   retries: z.number().int().min(0).optional(),
   /** Minutes from the sandbox clock until a new attempt; negative for a cooldown already past; null lifts it. */
   cooldownMinutes: z.number().nullable().optional(),
+  /** What the next in-app KTP upload answers (once). */
+  nextUpload: z.enum(NEXT_UPLOADS).optional(),
 });
 
 /** "/__sandbox/kyc": set an agent's verification state (the user record's KTP texts follow). */
@@ -169,11 +181,7 @@ export const kycControlRoutes = [
       if (!agent) throw ApiError.notFound(`no agent with phone number ${phone}`);
       return store.update((state) => {
         const record = kycRecordOf(state, agent);
-        if (body.status) {
-          record.status = body.status;
-          const userStatus = USER_STATUS[body.status];
-          Object.assign(agent.user, { ktpVerificationStatus: userStatus, isVerified: userStatus === 'verified' }, USER_TEXTS[userStatus]);
-        }
+        if (body.status) setKycStatus(state, agent, body.status);
         if (body.cooperative) {
           record.cooperative = body.cooperative;
           agent.user.cooperativeKycSuccess = body.cooperative === 'verified';
@@ -184,7 +192,9 @@ export const kycControlRoutes = [
           record.nextAttemptOn = minutes === null ? null : toWibIso(new Date(store.now().getTime() + minutes * 60_000));
           record.staleCooldown = minutes !== null && minutes < 0;
         }
-        return { ...record, wire: statusWire(record, store.now()) };
+        const revamp = kycRevampRecordOf(state, agent);
+        if (body.nextUpload) revamp.nextUpload = body.nextUpload;
+        return { ...record, revamp, wire: statusWire(record, store.now()) };
       });
     },
   }),
