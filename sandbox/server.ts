@@ -28,6 +28,7 @@ import { identityRoutes } from './routes/identity';
 import { identityApiRoutes } from './routes/identityApi';
 import { inboxControlRoutes, inboxRoutes } from './routes/inbox';
 import { kycControlRoutes, kycRoutes } from './routes/kyc';
+import { kycSdkRoutes } from './routes/kycSdk';
 import { levelRoutes } from './routes/level';
 import { linkageRoutes, linkedWalletControlRoutes, linkedWalletRoutes } from './routes/linkedWallet';
 import { mirevoltTopUpRoutes } from './routes/mirevoltTopUps';
@@ -98,6 +99,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...identityApiRoutes,
       ...olderIdentityRoutes,
       ...kycRoutes,
+      ...kycSdkRoutes,
       ...pinOtpRoutes,
       ...transactionRoutes,
       ...walletRoutes,

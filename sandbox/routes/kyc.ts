@@ -81,9 +81,8 @@ export function kycRecordOf(state: SandboxState, agent: AgentRecord): KycRecord 
   return record;
 }
 
-/** Sets the verification status; the user record's KTP texts follow. */
-function setKycStatus(state: SandboxState, agent: AgentRecord, status: BasicStatus): void {
-  const record = kycRecordOf(state, agent);
+/** A new basic status; the user record's KTP texts follow, as the older pages read those. */
+export function setBasicStatus(agent: AgentRecord, record: KycRecord, status: BasicStatus): void {
   record.status = status;
   const userStatus = USER_STATUS[status];
   Object.assign(agent.user, { ktpVerificationStatus: userStatus, isVerified: userStatus === 'verified' }, USER_TEXTS[userStatus]);
@@ -155,7 +154,10 @@ export const kycRoutes = [
     auth: true,
     handle: ({ absoluteUrl }) => benefits(absoluteUrl),
   }),
-  ...kycRevampRoutes({ record: kycRecordOf, setStatus: setKycStatus }),
+  ...kycRevampRoutes({
+    record: kycRecordOf,
+    setStatus: (state, agent, status) => setBasicStatus(agent, kycRecordOf(state, agent), status),
+  }),
 ];
 
 const kycControlBody = z.object({
@@ -181,7 +183,7 @@ export const kycControlRoutes = [
       if (!agent) throw ApiError.notFound(`no agent with phone number ${phone}`);
       return store.update((state) => {
         const record = kycRecordOf(state, agent);
-        if (body.status) setKycStatus(state, agent, body.status);
+        if (body.status) setBasicStatus(agent, record, body.status);
         if (body.cooperative) {
           record.cooperative = body.cooperative;
           agent.user.cooperativeKycSuccess = body.cooperative === 'verified';
