@@ -1,13 +1,23 @@
 import { bind, defineModule, mountedInstance } from '@/core';
-import { fileStore } from '@/platform/files';
+import { AppSettings } from '@/base/config/AppSettings';
+import { exposeFileStore, fileStore, temporaryFileUri } from '@/platform/files';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { Feature } from '@/shell/flags/Feature';
+import { VerihubSdkService } from '@/shell/nativeBridges';
+import { IdentityPhotos } from '@/shell/utils/identityPhotos';
 import { CashInModule, CashInTokens } from '@/features/cash_in';
 
 import { KycRevampLandingBloc } from './blocs/KycRevampLandingBloc';
 import { NewLocationSearchBloc } from './blocs/NewLocationSearchBloc';
 import { KYC_MODULE, KycTokens as T } from './kycTokens';
 import { KYCRepo } from './repositories/KYCRepo';
+import { KycRevampDataConfirmationBloc } from './revamp/blocs/KycRevampDataConfirmationBloc';
+import { KycRevampKtpPreviewBloc } from './revamp/blocs/KycRevampKtpPreviewBloc';
+import { KycRevampKtpVerificationFormPageBloc } from './revamp/blocs/KycRevampKtpVerificationFormPageBloc';
+import { KycRevampLivenessConfirmationBloc, KycRevampLivenessInstructionsBloc } from './revamp/blocs/KycRevampLivenessBlocs';
+
+// Browser tests check that no identity photo outlives its pages.
+exposeFileStore(AppSettings.devScreens, fileStore);
 
 /**
  * "/verifications": the agent's identity verification. Its holders live while
@@ -25,4 +35,12 @@ export const KYCModule = defineModule(KYC_MODULE, () => [
   ),
   bind.singleton(T.NewLocationSearchBloc, (i) => () => new NewLocationSearchBloc(i.get(T.KYCRepo))),
   bind.singleton(T.KycRevampLandingBloc, (i) => () => new KycRevampLandingBloc(i.get(T.KYCRepo))),
+  bind.singleton(T.VerihubSdkService, () => new VerihubSdkService()),
+  // The in-app KTP road.
+  bind.singleton(T.IdentityPhotos, () => new IdentityPhotos(fileStore)),
+  bind.singleton(T.KycRevampKtpPreviewBloc, (i) => () => new KycRevampKtpPreviewBloc(i.get(T.KYCRepo))),
+  bind.singleton(T.KycRevampKtpVerificationFormPageBloc, () => new KycRevampKtpVerificationFormPageBloc()),
+  bind.singleton(T.KycRevampDataConfirmationBloc, (i) => new KycRevampDataConfirmationBloc(i.get(T.KYCRepo))),
+  bind.singleton(T.KycRevampLivenessInstructionsBloc, (i) => new KycRevampLivenessInstructionsBloc(i.get(T.KYCRepo), temporaryFileUri)),
+  bind.singleton(T.KycRevampLivenessConfirmationBloc, (i) => new KycRevampLivenessConfirmationBloc(i.get(T.KYCRepo))),
 ]);
