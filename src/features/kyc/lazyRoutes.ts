@@ -6,3 +6,13 @@ const load = () => import('./routePages');
 
 export const KycRoutesLayout = lazyRoute(load, 'KycRoutesLayout');
 export const KycLandingRoute = lazyRoute(load, 'KycLandingRoute');
+// The in-app KTP road.
+export const KycRevampGuidelineRoute = lazyRoute(load, 'KycRevampGuidelinePage');
+export const KycRevampKtpCameraRoute = lazyRoute(load, 'KycRevampKtpCameraPage');
+export const KycRevampKtpPreviewRoute = lazyRoute(load, 'KycRevampKtpPreviewPage');
+export const KycRevampSubmitKtpRejectedRoute = lazyRoute(load, 'KycRevampSubmitKtpRejectedPage');
+export const KycRevampKtpVerificationFormRoute = lazyRoute(load, 'KycRevampKtpVerificationFormPage');
+export const KycRevampDataConfirmationRoute = lazyRoute(load, 'KycRevampDataConfirmationPage');
+export const KycRevampLivenessInstructionsRoute = lazyRoute(load, 'KycRevampLivenessInstructionsPage');
+export const KycRevampLivenessConfirmationRoute = lazyRoute(load, 'KycRevampLivenessConfirmationPage');
+export const KycRevampSubmittedRoute = lazyRoute(load, 'KycRevampSubmittedPage');

@@ -83,7 +83,6 @@ function pathsOf(value: Record<string, unknown>): string[] {
 const stillToLand = new Set<string>([
   '/verifications/captureKTP',
   '/verifications/captureKTPv46000',
-  '/verifications/guideline',
   '/verifications/kycBasicVerification',
   '/verifications/cooperativeRegistration',
 ]);
