@@ -8,6 +8,14 @@ export { MissingNativeHandlerError } from './MissingNativeHandlerError';
 export { MemoryMethodChannels, type ChannelHandlers, type InvokedMethod } from './MemoryMethodChannels';
 export { registerDefaultStandIns } from './standIns/registerDefaultStandIns';
 export type { ChannelStandIn } from './standIns/ChannelStandIn';
+export {
+  exposeIdentitySdk,
+  IdentitySdkStandIn,
+  verihubKycSdkStandIn,
+  type IdentitySdkAnswer,
+  type IdentitySdkCall,
+  type IdentitySdkMethod,
+} from './standIns/verihubKycSdkStandIn';
 
 /**
  * The process-wide channels. There is no native module of our own in the app
