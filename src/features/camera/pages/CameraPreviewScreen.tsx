@@ -83,7 +83,7 @@ export function CameraPreviewScreen({
     <View style={styles.page} testID="document-camera">
       {failed ? (
         <View testID="document-camera-failed" style={styles.center}>
-          <Text style={[styles.failedText]}>{CAMERA_WAITING_TEXT}</Text>
+          <Text style={[t.body.large, styles.failedText]}>{CAMERA_WAITING_TEXT}</Text>
           <VykoPrimaryButton title={AppStrings.back} onPressed={() => appNavigator.pop()} isEnabled mainAxisSize="min" />
         </View>
       ) : (
@@ -141,7 +141,7 @@ export function CameraPreviewScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#121212', overflow: 'hidden' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  failedText: { color: '#757575', fontSize: 16, textAlign: 'center' },
+  failedText: { color: '#757575', textAlign: 'center' },
   header: { position: 'absolute', left: 12, right: 12, color: '#FFFFFF', textAlign: 'center' },
   controls: {
     position: 'absolute',
