@@ -139,4 +139,34 @@ describe('the in-app KTP road', () => {
       await context.close();
     }
   });
+
+  it('camera dead ends: a failed shot clears its band with a message; a camera that will not open says so with a way back', async () => {
+    await sandbox('/__sandbox/kyc', { status: 'none' });
+    const { context, page } = await openPhonePage(browser(), '/');
+    try {
+      await signInOnHome(page);
+      await page.goto(`${webUrl}/verifications/guideline`);
+      await page.evaluate(() => {
+        (globalThis as { __cameraStandIn?: unknown }).__cameraStandIn = { captureError: 'shutter jammed' };
+      });
+      await byId(page, 'kyc-guideline-start').click({ timeout: 30_000 });
+      await byId(page, 'kycRevampCaptureButton').click({ timeout: 20_000 });
+      await shown(page, 'Foto gagal diambil. Silakan coba lagi.').waitFor();
+      expect(await page.getByTestId('kyc-camera-capturing').filter({ visible: true }).count()).toBe(0);
+      expect(page.url()).toContain('/verifications/kycRevampKtpCameraPage');
+
+      await byId(page, 'kyc-camera-back').click();
+      await page.waitForURL((url) => url.pathname === '/verifications/guideline');
+      await page.evaluate(() => {
+        (globalThis as { __cameraStandIn?: unknown }).__cameraStandIn = { missingFacings: ['back'] };
+      });
+      await byId(page, 'kyc-guideline-start').click();
+      await byId(page, 'kyc-camera-failed').waitFor();
+      await screenshot(page, 'kyc-revamp-camera-failed');
+      await shown(page, 'Kembali').click();
+      await page.waitForURL((url) => url.pathname === '/verifications/guideline');
+    } finally {
+      await context.close();
+    }
+  });
 });
