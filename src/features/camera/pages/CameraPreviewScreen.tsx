@@ -84,7 +84,9 @@ export function CameraPreviewScreen({
       {failed ? (
         <View testID="document-camera-failed" style={styles.center}>
           <Text style={[t.body.large, styles.failedText]}>{CAMERA_WAITING_TEXT}</Text>
-          <VykoPrimaryButton title={AppStrings.back} onPressed={() => appNavigator.pop()} isEnabled mainAxisSize="min" />
+          <View style={{ alignSelf: 'center' }}>
+            <VykoPrimaryButton title={AppStrings.back} onPressed={() => appNavigator.pop()} isEnabled mainAxisSize="min" />
+          </View>
         </View>
       ) : (
         <>

@@ -74,7 +74,9 @@ export function KycRevampKtpCameraPage({ port = defaultCamera }: { port?: Camera
           {state.kind === 'failed' ? (
             <View testID="kyc-camera-failed" style={[styles.failed, { paddingTop: top + 64 }]}>
               <Text style={[t.body.medium, styles.failedText]}>{AppStrings.kycKtpCameraOpenFailed}</Text>
-              <VykoPrimaryButton title={AppStrings.back} onPressed={() => appNavigator.pop()} isEnabled mainAxisSize="min" />
+              <View style={{ alignSelf: 'center' }}>
+                <VykoPrimaryButton title={AppStrings.back} onPressed={() => appNavigator.pop()} isEnabled mainAxisSize="min" />
+              </View>
             </View>
           ) : (
             <>
