@@ -38,7 +38,7 @@ describe('KYCModule', () => {
     expect(AppModules.lifetimes.acquire(KYCModule).get(KycTokens.KYCRepo)).not.toBe(repo);
   });
 
-  it('shares the in-app road\'s later holders, gives each preview its own, and removes the photos still held when it goes', async () => {
+  it("shares the in-app road's later holders, gives each preview its own, and removes the photos still held when it goes", async () => {
     startRoot();
     const kyc = AppModules.lifetimes.acquire(KYCModule);
     expect(kyc.get(KycTokens.KycRevampKtpVerificationFormPageBloc)).toBe(kyc.get(KycTokens.KycRevampKtpVerificationFormPageBloc));
