@@ -439,6 +439,50 @@ async function walkTheRoad() {
   }
 }
 
+/**
+ * The in-app KTP road (remote flag on, an unverified agent): from the tap on
+ * the capture button to the cropped photo drawn on the preview page, median
+ * of ROAD_RUNS captures (each retake opens a new camera); then on through the
+ * form, the confirmation and the liveness selfie to the submitted page, and
+ * the settled JS heap there.
+ */
+async function walkTheKtpRoad() {
+  const { context, page } = await signedInPage();
+  try {
+    await control('/__sandbox/kyc', { status: 'none' });
+    await fetch(`${sandboxUrl}/__sandbox/remote-config`, {
+      method: 'PATCH',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ feature_kyc_revamp_flow: true, feature_flag_kyc_banner: true }),
+    });
+    await page.reload();
+    await page.getByTestId('home-kyc-banner').click({ timeout: 30_000 });
+    await page.getByTestId('kyc-basic-status').first().click({ timeout: 30_000 });
+    await page.getByTestId('kyc-guideline-start').click({ timeout: 30_000 });
+    const captures = [];
+    for (let i = 0; i < Math.max(1, ROAD_RUNS); i++) {
+      if (i > 0) await page.getByText('Foto Ulang', { exact: true }).click();
+      const shutter = page.getByTestId('kycRevampCaptureButton');
+      await shutter.waitFor({ timeout: 30_000 });
+      captures.push(await tapToDrawn(page, '[data-testid="kyc-ktp-preview-photo"]', () => shutter.click()));
+    }
+    await page.getByText('Pakai Foto Ini', { exact: true }).click();
+    const unlocked = page.getByTestId('notice-sheet-button').filter({ hasText: 'Konfirmasi' });
+    await unlocked.waitFor({ timeout: 30_000 });
+    await unlocked.click();
+    await page.getByTestId('kyc-form-motherMaidenName').fill('Siti Aminah');
+    await page.getByTestId('kyc-form-acknowledge').click();
+    await page.getByTestId('kyc-form-next').click();
+    await page.getByTestId('kyc-confirmation-next').click({ timeout: 30_000 });
+    await page.getByTestId('kyc-liveness-next').click({ timeout: 30_000 });
+    await page.getByTestId('kyc-liveness-send').click({ timeout: 30_000 });
+    await page.getByTestId('kyc-submitted-confirm').waitFor({ timeout: 30_000 });
+    return { captureMs: median(captures), heap: await settledHeap(page) };
+  } finally {
+    await context.close();
+  }
+}
+
 /** The median of ROAD_RUNS runs of one road. */
 async function medianOf(road) {
   const times = [];
@@ -472,6 +516,7 @@ let walletMutations = null;
 let bankSheet = null;
 let cableTv = null;
 let ecommerceList = null;
+let ktpRoad = null;
 let signInTimes = null;
 const lowEndResults = {};
 const settledHeaps = {};
@@ -525,6 +570,7 @@ try {
     bankSheet = await measured('bank transfer', () => medianOf(openTheBankSheet));
     cableTv = await measured('cable TV', () => medianOf(openTheCableTvList));
     ecommerceList = await measured('e-commerce', () => medianOf(openTheEcommerceList));
+    ktpRoad = await measured('in-app KTP road', walkTheKtpRoad);
   }
 } finally {
   await lowEndBrowser.close();
@@ -662,4 +708,8 @@ if (cableTv !== null) console.log(`cable TV (median of ${ROAD_RUNS}): tapping th
 if (ecommerceList !== null)
   console.log(
     `e-commerce payment (median of ${ROAD_RUNS}): opening "/ecommerce_payment" from its tile to the drawn product list ${ecommerceList.toFixed(0)} ms`,
+  );
+if (ktpRoad !== null)
+  console.log(
+    `in-app KTP road: tapping capture to the cropped photo drawn (median of ${Math.max(1, ROAD_RUNS)}) ${ktpRoad.captureMs.toFixed(0)} ms, JS heap on the submitted page settled ${kb(ktpRoad.heap)}`,
   );

@@ -8,6 +8,7 @@ import type { AgentRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
 import { faceMatchControlSchema, setFaceMatch } from './faceMatch';
 import { applyKycDataControl, kycDataControlBody } from './kycData';
+import { kycRevampRecordOf, kycRevampRoutes, NEXT_UPLOADS } from './kycRevamp';
 
 const BASIC_STATUSES = ['verifying', 'verified', 'processing', 'rejected', 'permanently_rejected', 'migration_rejected', 'none'] as const;
 type BasicStatus = (typeof BASIC_STATUSES)[number];
@@ -155,6 +156,10 @@ export const kycRoutes = [
     auth: true,
     handle: ({ absoluteUrl }) => benefits(absoluteUrl),
   }),
+  ...kycRevampRoutes({
+    record: kycRecordOf,
+    setStatus: (state, agent, status) => setBasicStatus(agent, kycRecordOf(state, agent), status),
+  }),
 ];
 
 const kycControlBody = z.object({
@@ -166,6 +171,8 @@ const kycControlBody = z.object({
   cooldownMinutes: z.number().nullable().optional(),
   ...kycDataControlBody,
   faceMatch: faceMatchControlSchema.optional(),
+  /** What the next in-app KTP upload answers (once). */
+  nextUpload: z.enum(NEXT_UPLOADS).optional(),
 });
 
 /** "/__sandbox/kyc": set an agent's verification state (the user record's KTP texts follow). */
@@ -193,7 +200,9 @@ export const kycControlRoutes = [
         }
         applyKycDataControl(state, agent, body);
         const faceMatch = body.faceMatch ? setFaceMatch(store, state, agent, body.faceMatch) : undefined;
-        return { ...record, wire: statusWire(record, store.now()), faceMatch };
+        const revamp = kycRevampRecordOf(state, agent);
+        if (body.nextUpload) revamp.nextUpload = body.nextUpload;
+        return { ...record, revamp, wire: statusWire(record, store.now()), faceMatch };
       });
     },
   }),

@@ -1,4 +1,5 @@
 import { AppModules, bind, defineModule } from '@/core';
+import { fileStore } from '@/platform/files';
 import type { AppDio } from '@/net/http/AppDio';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { fakeHttp } from '@/test/fakeHttp';
@@ -42,5 +43,22 @@ describe('KYCModule', () => {
     const reopened = AppModules.lifetimes.acquire(KYCModule);
     expect(reopened.get(KycTokens.KYCRepo)).not.toBe(repo);
     expect(reopened.get(KycTokens.ReKycPersonalDataBloc)).not.toBe(personal);
+  });
+
+  it("shares the in-app road's later holders, gives each preview its own, and removes the photos still held when it goes", async () => {
+    startRoot();
+    const kyc = AppModules.lifetimes.acquire(KYCModule);
+    expect(kyc.get(KycTokens.KycRevampKtpVerificationFormPageBloc)).toBe(kyc.get(KycTokens.KycRevampKtpVerificationFormPageBloc));
+    expect(kyc.get(KycTokens.KycRevampLivenessInstructionsBloc)).toBe(kyc.get(KycTokens.KycRevampLivenessInstructionsBloc));
+    const preview = kyc.get(KycTokens.KycRevampKtpPreviewBloc);
+    expect(preview()).not.toBe(preview());
+    const photo = await fileStore.writeBytes('temporary', '1766900000000.png', new Uint8Array([1]));
+    kyc.get(KycTokens.IdentityPhotos).keep(photo.uri);
+    jest.useFakeTimers();
+    AppModules.lifetimes.release(KYCModule);
+    jest.runAllTimers();
+    jest.useRealTimers();
+    await Promise.resolve();
+    expect((await fileStore.list('temporary')).map((f) => f.uri)).not.toContain(photo.uri);
   });
 });

@@ -1,11 +1,12 @@
 import { bind, defineModule, mountedInstance } from '@/core';
 import { AppSettings } from '@/base/config/AppSettings';
-import { fileStore } from '@/platform/files';
+import { exposeFileStore, fileStore, temporaryFileUri } from '@/platform/files';
 import { exposeIdentitySdk } from '@/platform/methodChannel';
 import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { Feature } from '@/shell/flags/Feature';
 import { VerihubSdkService } from '@/shell/nativeBridges';
+import { IdentityPhotos } from '@/shell/utils/identityPhotos';
 import { CashInModule, CashInTokens } from '@/features/cash_in';
 
 import { KycRevampLandingBloc } from './blocs/KycRevampLandingBloc';
@@ -18,12 +19,19 @@ import { ReKycAddressDataBloc } from './rekyc/ReKycAddressDataBloc';
 import { ReKycDataConfirmationBloc } from './rekyc/ReKycDataConfirmationBloc';
 import { ReKycPersonalDataBloc } from './rekyc/ReKycPersonalDataBloc';
 import { KYCRepo } from './repositories/KYCRepo';
+import { KycRevampDataConfirmationBloc } from './revamp/blocs/KycRevampDataConfirmationBloc';
+import { KycRevampKtpPreviewBloc } from './revamp/blocs/KycRevampKtpPreviewBloc';
+import { KycRevampKtpVerificationFormPageBloc } from './revamp/blocs/KycRevampKtpVerificationFormPageBloc';
+import { KycRevampLivenessConfirmationBloc, KycRevampLivenessInstructionsBloc } from './revamp/blocs/KycRevampLivenessBlocs';
 import { NewKycEktpFormBloc } from './sdk/NewKycEktpFormBloc';
 import { NewKycReviewBloc } from './sdk/NewKycReviewBloc';
 import { NewKycStepsBloc } from './sdk/NewKycStepsBloc';
 
 // Browser tests and dev screens script the identity SDK's answers.
 exposeIdentitySdk(AppSettings.devScreens);
+
+// Browser tests check that no identity photo outlives its pages.
+exposeFileStore(AppSettings.devScreens, fileStore);
 
 /**
  * "/verifications": the agent's identity verification. Its holders live while
@@ -62,4 +70,11 @@ export const KYCModule = defineModule(KYC_MODULE, () => [
   ),
   bind.singleton(T.NewKycEktpFormBloc, (i) => () => new NewKycEktpFormBloc(i.get(T.KYCRepo))),
   bind.singleton(T.NewKycReviewBloc, (i) => () => new NewKycReviewBloc(i.get(T.KYCRepo))),
+  // The in-app KTP road.
+  bind.singleton(T.IdentityPhotos, () => new IdentityPhotos(fileStore)),
+  bind.singleton(T.KycRevampKtpPreviewBloc, (i) => () => new KycRevampKtpPreviewBloc(i.get(T.KYCRepo))),
+  bind.singleton(T.KycRevampKtpVerificationFormPageBloc, () => new KycRevampKtpVerificationFormPageBloc()),
+  bind.singleton(T.KycRevampDataConfirmationBloc, (i) => new KycRevampDataConfirmationBloc(i.get(T.KYCRepo))),
+  bind.singleton(T.KycRevampLivenessInstructionsBloc, (i) => new KycRevampLivenessInstructionsBloc(i.get(T.KYCRepo), temporaryFileUri)),
+  bind.singleton(T.KycRevampLivenessConfirmationBloc, (i) => new KycRevampLivenessConfirmationBloc(i.get(T.KYCRepo))),
 ]);

@@ -1,5 +1,6 @@
 import { token } from '@/core';
 import type { VerihubSdkService } from '@/shell/nativeBridges';
+import type { IdentityPhotos } from '@/shell/utils/identityPhotos';
 
 import type { KycRevampLandingBloc } from './blocs/KycRevampLandingBloc';
 import type { LocationSearchBloc } from './blocs/LocationSearchBloc';
@@ -9,6 +10,10 @@ import type { ReKycAddressDataBloc } from './rekyc/ReKycAddressDataBloc';
 import type { ReKycDataConfirmationBloc } from './rekyc/ReKycDataConfirmationBloc';
 import type { ReKycPersonalDataBloc } from './rekyc/ReKycPersonalDataBloc';
 import type { KYCRepo } from './repositories/KYCRepo';
+import type { KycRevampDataConfirmationBloc } from './revamp/blocs/KycRevampDataConfirmationBloc';
+import type { KycRevampKtpPreviewBloc } from './revamp/blocs/KycRevampKtpPreviewBloc';
+import type { KycRevampKtpVerificationFormPageBloc } from './revamp/blocs/KycRevampKtpVerificationFormPageBloc';
+import type { KycRevampLivenessConfirmationBloc, KycRevampLivenessInstructionsBloc } from './revamp/blocs/KycRevampLivenessBlocs';
 import type { NewKycEktpFormBloc } from './sdk/NewKycEktpFormBloc';
 import type { NewKycReviewBloc } from './sdk/NewKycReviewBloc';
 import type { NewKycStepsBloc } from './sdk/NewKycStepsBloc';
@@ -24,6 +29,15 @@ export const KycTokens = {
   CooperativeVerificationBloc: token<CooperativeVerificationBloc>('CooperativeVerificationBloc'),
   /** New for each landing page. */
   KycRevampLandingBloc: token<() => KycRevampLandingBloc>('KycRevampLandingBloc'),
+  /** The identity photos this opening's pages hold; what is left goes with the module. */
+  IdentityPhotos: token<IdentityPhotos>('IdentityPhotos'),
+  /** New for each KTP preview page. */
+  KycRevampKtpPreviewBloc: token<() => KycRevampKtpPreviewBloc>('KycRevampKtpPreviewBloc'),
+  /** The in-app road's steps after the photo, kept while the verification pages are open. */
+  KycRevampKtpVerificationFormPageBloc: token<KycRevampKtpVerificationFormPageBloc>('KycRevampKtpVerificationFormPageBloc'),
+  KycRevampDataConfirmationBloc: token<KycRevampDataConfirmationBloc>('KycRevampDataConfirmationBloc'),
+  KycRevampLivenessInstructionsBloc: token<KycRevampLivenessInstructionsBloc>('KycRevampLivenessInstructionsBloc'),
+  KycRevampLivenessConfirmationBloc: token<KycRevampLivenessConfirmationBloc>('KycRevampLivenessConfirmationBloc'),
   /** New for each page that searches districts; the page keeps it for its life. */
   NewLocationSearchBloc: token<() => NewLocationSearchBloc>('NewLocationSearchBloc'),
   /** The re-KYC pages' records: one of each while the verification pages are open, so the flow can be walked back and forth. */

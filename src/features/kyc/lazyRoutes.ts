@@ -19,3 +19,13 @@ export const NewKycStepsRoute = lazyRoute(load, 'NewKycStepsRoute');
 export const NewKycKtpPreviewRoute = lazyRoute(load, 'NewKycKtpPreviewRoute');
 export const NewKycEktpFormRoute = lazyRoute(load, 'NewKycEktpFormRoute');
 export const NewKycReviewRoute = lazyRoute(load, 'NewKycReviewRoute');
+// The in-app KTP road.
+export const KycRevampGuidelineRoute = lazyRoute(load, 'KycRevampGuidelinePage');
+export const KycRevampKtpCameraRoute = lazyRoute(load, 'KycRevampKtpCameraPage');
+export const KycRevampKtpPreviewRoute = lazyRoute(load, 'KycRevampKtpPreviewPage');
+export const KycRevampSubmitKtpRejectedRoute = lazyRoute(load, 'KycRevampSubmitKtpRejectedPage');
+export const KycRevampKtpVerificationFormRoute = lazyRoute(load, 'KycRevampKtpVerificationFormPage');
+export const KycRevampDataConfirmationRoute = lazyRoute(load, 'KycRevampDataConfirmationPage');
+export const KycRevampLivenessInstructionsRoute = lazyRoute(load, 'KycRevampLivenessInstructionsPage');
+export const KycRevampLivenessConfirmationRoute = lazyRoute(load, 'KycRevampLivenessConfirmationPage');
+export const KycRevampSubmittedRoute = lazyRoute(load, 'KycRevampSubmittedPage');

@@ -14,3 +14,15 @@ export { NewKycStepsRoute } from './sdk/NewKycStepsPage';
 export { NewKycKtpPreviewRoute } from './sdk/NewKycKtpPreview';
 export { NewKycEktpFormRoute } from './sdk/NewKycEktpFormPage';
 export { NewKycReviewRoute } from './sdk/NewKycReviewPage';
+// The in-app KTP road.
+export { KycRevampGuidelinePage } from './revamp/pages/KycRevampGuidelinePage';
+export { KycRevampKtpCameraPage } from './revamp/pages/KycRevampKtpCameraPage';
+export { KycRevampKtpPreviewPage } from './revamp/pages/KycRevampKtpPreviewPage';
+export { KycRevampSubmitKtpRejectedPage } from './revamp/pages/KycRevampSubmitKtpRejectedPage';
+export { KycRevampKtpVerificationFormPage } from './revamp/pages/KycRevampKtpVerificationFormPage';
+export { KycRevampDataConfirmationPage } from './revamp/pages/KycRevampDataConfirmationPage';
+export {
+  KycRevampLivenessInstructionsPage,
+  KycRevampLivenessConfirmationPage,
+  KycRevampSubmittedPage,
+} from './revamp/pages/KycRevampLivenessPages';

@@ -37,7 +37,19 @@ describe("the agent's own KTP number in the logs", () => {
       `{"identityCardNumber":"${MASK}","fullName":"Siti"}`,
     ],
     ['the older particulars', '{"nomorKtp":"3273010101900001","kodePos":"40115"}', `{"nomorKtp":"${MASK}","kodePos":"40115"}`],
+    [
+      'the in-app upload answer, with the photo link',
+      '{"ktpUrl":"https://s/k.png","ocr":{"ktpNumber":"3273010101900001","fullName":"Siti"}}',
+      `{"ktpUrl":"${MASK}","ocr":{"ktpNumber":"${MASK}","fullName":"Siti"}}`,
+    ],
+    ['the stored links', '{"linkKtp":"https://s/k.png","linkSelfie":"https://s/s.jpg"}', `{"linkKtp":"${MASK}","linkSelfie":"${MASK}"}`],
+    ['a form-encoded photo', 'selfieBase64=data%3Aimage%2Fpng%3Bbase64%2CiVBOR&customerUid=c1', `selfieBase64=${MASK}&customerUid=c1`],
+    ['a form with the KTP second', 'customerUid=c1&ktpBase64=data%3Aimage&x=1', `customerUid=c1&ktpBase64=${MASK}&x=1`],
   ])('is masked in %s', (_where, body, expected) => {
     expect(redactBodyText(body)).toBe(expected);
+  });
+
+  it.each(['identityCardNumber', 'nomorKtp', 'ktpBase64'])('is masked in the query key %s', (key) => {
+    expect(redactUrl(`/v1/x?${key}=3273010101900001&page=1`)).toBe(`/v1/x?${key}=${MASK}&page=1`);
   });
 });

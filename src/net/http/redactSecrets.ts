@@ -6,8 +6,20 @@ export const SECRET_HEADERS: ReadonlySet<string> = new Set([
   'x-tolvenar-pin-token',
 ]);
 
+/** Identity photos as they travel (Base64 form fields) and where the back-end keeps them (links). */
+const PHOTO_KEYS = ['ktpBase64', 'selfieBase64', 'ktpSelfieBase64', 'signatureBase64', 'ktpUrl', 'linkKtp', 'linkSelfie'];
+
 /** Query keys whose values are secrets (the PIN endpoints take the PIN in the query; the cash-in sender check the KTP number). */
-export const SECRET_QUERY_KEYS: ReadonlySet<string> = new Set(['pin', 'otp', 'code', 'codeverifier', 'ktpnumber']);
+export const SECRET_QUERY_KEYS: ReadonlySet<string> = new Set([
+  'pin',
+  'otp',
+  'code',
+  'codeverifier',
+  'ktpnumber',
+  'identitycardnumber',
+  'nomorktp',
+  ...PHOTO_KEYS.map((key) => key.toLowerCase()),
+]);
 
 /** JSON keys of bodies that carry secrets (session answers, PIN and OTP bodies, the wallet link's code). */
 const SECRET_BODY_KEYS = [
@@ -29,6 +41,7 @@ const SECRET_BODY_KEYS = [
   'ktpNumber',
   'identityCardNumber',
   'nomorKtp',
+  ...PHOTO_KEYS,
 ];
 
 export const MASK = '*****';
@@ -83,7 +96,9 @@ export function redactParams(params: unknown): unknown {
 
 const BODY_SECRET = new RegExp(`("(?:${SECRET_BODY_KEYS.join('|')})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|-?\\d+)`, 'g');
 
-/** A body's text with the values of secret JSON keys masked. */
+const FORM_SECRET = new RegExp(`(^|&)(${SECRET_BODY_KEYS.join('|')})=[^&]*`, 'g');
+
+/** A body's text with the values of secret keys masked, whether it is JSON or form-encoded. */
 export function redactBodyText(text: string): string {
-  return text.replace(BODY_SECRET, `$1"${MASK}"`);
+  return text.replace(BODY_SECRET, `$1"${MASK}"`).replace(FORM_SECRET, `$1$2=${MASK}`);
 }

@@ -31,4 +31,11 @@ describe('MemoryFileStore', () => {
     await store.remove(file.uri);
     await expect(store.readBytes(file.uri)).rejects.toThrow('No such file');
   });
+
+  it('lists the files of one folder only', async () => {
+    const store = new MemoryFileStore();
+    await store.writeBytes('temporary', '1766900000000.png', new Uint8Array([1]));
+    await store.writeBytes('documents', 'signature_file.png', new Uint8Array([1]));
+    await expect(store.list('temporary')).resolves.toEqual([{ uri: 'memory://temporary/1766900000000.png', name: '1766900000000.png' }]);
+  });
 });

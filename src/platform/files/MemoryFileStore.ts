@@ -41,6 +41,11 @@ export class MemoryFileStore implements FileStore {
   async remove(uri: string): Promise<void> {
     this.files.delete(uri);
   }
+
+  async list(folder: FileFolder): Promise<StoredFile[]> {
+    const prefix = `memory://${folder}/`;
+    return [...this.files.keys()].filter((uri) => uri.startsWith(prefix)).map((uri) => ({ uri, name: uri.slice(prefix.length) }));
+  }
 }
 
 function memoryFile(folder: FileFolder, name: string): StoredFile {

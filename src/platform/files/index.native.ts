@@ -6,6 +6,7 @@ import type { FileFolder, FileStore, StoredFile } from './types';
 
 export type { FileFolder, FileStore, StoredFile } from './types';
 export { MemoryFileStore } from './MemoryFileStore';
+export { exposeFileStore } from './exposeFileStore';
 
 const directoryOf = (folder: FileFolder): Directory => (folder === 'documents' ? Paths.document : Paths.cache);
 
@@ -37,6 +38,11 @@ export const fileStore = {
   async remove(uri) {
     const file = new File(uri);
     if (file.exists) file.delete();
+  },
+  async list(folder) {
+    const directory = directoryOf(folder);
+    if (!directory.exists) return [];
+    return directory.list().flatMap((entry) => (entry instanceof File ? [stored(entry)] : []));
   },
 } satisfies FileStore;
 

@@ -5,6 +5,7 @@ import type { FileStore } from './types';
 
 export type { FileFolder, FileStore, StoredFile } from './types';
 export { MemoryFileStore } from './MemoryFileStore';
+export { exposeFileStore } from './exposeFileStore';
 
 /** The browser build keeps files in memory for the session. */
 export const fileStore = new MemoryFileStore() satisfies FileStore;

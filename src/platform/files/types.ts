@@ -18,4 +18,6 @@ export interface FileStore {
   readBytes(uri: string): Promise<Uint8Array>;
   /** Deletes the file; one already gone is not an error. */
   remove(uri: string): Promise<void>;
+  /** The files directly in the folder (for clearing what an earlier run left). */
+  list(folder: FileFolder): Promise<StoredFile[]>;
 }

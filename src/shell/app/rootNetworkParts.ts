@@ -3,6 +3,7 @@ import { FlavorConfig } from '@/base/config/FlavorConfig';
 import { authSession } from '@/platform/authSession';
 import { connectivity } from '@/platform/connectivity';
 import { crashReporter } from '@/platform/crashReporting';
+import { fileStore } from '@/platform/files';
 import { openMethodChannel } from '@/platform/methodChannel';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { FacematchApiClient } from '@/net/api/facematch/FacematchApiClient';
@@ -233,6 +234,7 @@ export const makeAppBloc = (i: Injector) =>
     deviceService: i.get(T.DeviceService),
     crashReporter,
     currentUser: i.get(T.UserBloc),
+    identityPhotoFiles: fileStore,
     flags: {
       hybridAuth: () => i.get(T.HybridAuth).isEnabled,
       facematchVerification: () => OperationalFeatureFlag.facematchVerification.isEnabled,

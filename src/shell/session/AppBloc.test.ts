@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { MemoryCrashReporter } from '@/platform/crashReporting';
+import { MemoryFileStore } from '@/platform/files';
 import { AppStrings } from '@/strings';
 import type { UserFacematchStatusResponse } from '@/net/api/facematch/UserFacematchStatusResponse';
 import { AuthFailed } from '@/net/oidc';
@@ -122,6 +123,17 @@ describe('AppBloc', () => {
       await bloc.initialize();
       expect(bloc.state.type).toBe(expected);
       if (bloc.state.type === 'FacematchBlock') expect(bloc.state.facematchStatus).toBeNull();
+    });
+
+    it('removes identity photos an earlier run left, whatever the session', async () => {
+      const { deps } = setUp({ storedToken: null });
+      const files = new MemoryFileStore();
+      await files.writeBytes('temporary', '1766900000000.png', new Uint8Array([1]));
+      await files.writeBytes('temporary', 'notes.txt', new Uint8Array([1]));
+      const withFiles = new AppBloc({ ...deps, identityPhotoFiles: files });
+      await withFiles.initialize();
+      await new Promise((done) => setTimeout(done, 0));
+      expect([...files.files.keys()]).toEqual(['memory://temporary/notes.txt']);
     });
   });
 
@@ -316,6 +328,15 @@ describe('AppBloc', () => {
       await bloc.logout();
       expect(types(states)).toEqual(['Loading', 'LoggedOut']);
       expect(calls).toEqual([serverCall, ...cleanUp]);
+    });
+
+    it('a sign-out also removes identity photos left in the temporary folder', async () => {
+      const { deps } = setUp({ storedToken: token });
+      const files = new MemoryFileStore();
+      await files.writeBytes('temporary', 'liveness_selfie.jpg', new Uint8Array([1]));
+      const withFiles = new AppBloc({ ...deps, identityPhotoFiles: files });
+      await withFiles.logout();
+      expect(files.files.size).toBe(0);
     });
 
     it('forced: no server call, the local session dropped, the clean-up run without opening the wallet sign-out page', async () => {

@@ -3,6 +3,7 @@ import type { CrashReporter } from '@/platform/crashReporting';
 import { AppStrings } from '@/strings';
 import { AuthException } from '@/net/oidc';
 import { dioExceptionCode } from '@/shell/errors/dioExceptionText';
+import { removeIdentityPhotos, type IdentityPhotoFiles } from '@/shell/utils/identityPhotos';
 
 import { DataVisorException } from '../dataVisor/DataVisorException';
 import { getResponseByCode } from '../dataVisor/DataVisorResponse';
@@ -46,6 +47,8 @@ export interface AppBlocDeps {
   flags: SessionFlags;
   /** The held user record, forgotten at sign-out with the saved one. */
   currentUser?: HeldUser;
+  /** Identity photos an earlier run left (closed midway, crashed) go at start; the rest at sign-out. */
+  identityPhotoFiles?: IdentityPhotoFiles;
 }
 
 const FRAUD_CODE_PREFIX = 'FRD';
@@ -63,6 +66,9 @@ export class AppBloc extends Bloc<AppState> {
   }
 
   async initialize(): Promise<void> {
+    if (this.deps.identityPhotoFiles) {
+      void removeIdentityPhotos(this.deps.identityPhotoFiles).catch((error: unknown) => this.record(error));
+    }
     const token = await this.deps.tokenSource.readAccessToken();
     if (!token) {
       this.emit(AppStates.loggedOut());

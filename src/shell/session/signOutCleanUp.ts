@@ -1,4 +1,5 @@
 import type { CrashReporter } from '@/platform/crashReporting';
+import { removeIdentityPhotos, type IdentityPhotoFiles } from '@/shell/utils/identityPhotos';
 
 import type { AnalyticsIds, HeldUser, PushSession, ResponseCache, SavedUserStore, WalletSession } from './sessionPorts';
 
@@ -10,6 +11,8 @@ export interface SignOutCleanUpDeps {
   mirevoltAuthService: WalletSession;
   analyticsManager: Pick<AnalyticsIds, 'setFirebaseAnalyticsUserId'>;
   crashReporter: CrashReporter;
+  /** Where identity photos may be left (a flow the session ended midway). */
+  identityPhotoFiles?: IdentityPhotoFiles;
 }
 
 /**
@@ -30,6 +33,7 @@ export async function signOutCleanUp(deps: SignOutCleanUpDeps, { askedByAgent = 
     ['saved user', () => deps.localDashboardRepo.clearSavedUserDetails()],
     ['held user', () => deps.currentUser?.clearUser()],
     ['response cache', () => deps.fileCache.emptyCache()],
+    ['identity photos', () => deps.identityPhotoFiles && removeIdentityPhotos(deps.identityPhotoFiles)],
     ...(askedByAgent ? [['wallet session', () => deps.mirevoltAuthService.endSession()] as [string, () => unknown]] : []),
     ['analytics user id', () => deps.analyticsManager.setFirebaseAnalyticsUserId(null)],
   ];

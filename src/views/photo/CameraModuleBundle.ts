@@ -2,6 +2,11 @@ import type { PickedImage } from '@/platform/imagePicker';
 
 /** What the camera page is asked to take. */
 export enum CameraPreviewType {
+  KTP = 'KTP',
+  SELFIE = 'SELFIE',
+  KTPSELFIE = 'KTPSELFIE',
+  CASHIN_SENDER_KTP = 'CASHIN_SENDER_KTP',
+  CASHIN_SENDER_HOLDING_KTP = 'CASHIN_SENDER_HOLDING_KTP',
   STORE_PHOTO = 'STORE_PHOTO',
 }
 

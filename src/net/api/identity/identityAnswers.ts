@@ -85,7 +85,7 @@ export type CooperativeUpdateResponse = z.infer<typeof cooperativeUpdateResponse
 /** The answer of the particulars updates; no caller reads more than that it came. */
 export const kycUpdateResponseSchema = record({ status: optional(z.string()) });
 export type KYCUpdateResponse = z.infer<typeof kycUpdateResponseSchema>;
-export const uploadKtpResultSchema = openObject;
+export { uploadKtpResultSchema } from './kycUploadRecords';
 
 /** The device record the push-token sync sends; written only. */
 export interface DeviceInfo {

@@ -1,0 +1,1 @@
+export { CameraRoutesLayout as default } from '@/features/camera/lazyRoutes';

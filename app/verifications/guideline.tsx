@@ -1,0 +1,1 @@
+export { KycRevampGuidelineRoute as default } from '@/features/kyc/lazyRoutes';

@@ -1,0 +1,1 @@
+export { KycRevampDataConfirmationRoute as default } from '@/features/kyc/lazyRoutes';

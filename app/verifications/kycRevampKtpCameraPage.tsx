@@ -1,0 +1,1 @@
+export { KycRevampKtpCameraRoute as default } from '@/features/kyc/lazyRoutes';

@@ -1,0 +1,1 @@
+export { KycRevampKtpPreviewRoute as default } from '@/features/kyc/lazyRoutes';

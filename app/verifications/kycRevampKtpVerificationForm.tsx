@@ -1,0 +1,1 @@
+export { KycRevampKtpVerificationFormRoute as default } from '@/features/kyc/lazyRoutes';

@@ -1,0 +1,1 @@
+export { KycRevampLivenessConfirmationRoute as default } from '@/features/kyc/lazyRoutes';

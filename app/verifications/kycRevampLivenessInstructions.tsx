@@ -1,0 +1,1 @@
+export { KycRevampLivenessInstructionsRoute as default } from '@/features/kyc/lazyRoutes';

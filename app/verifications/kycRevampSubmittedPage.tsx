@@ -1,0 +1,1 @@
+export { KycRevampSubmittedRoute as default } from '@/features/kyc/lazyRoutes';

@@ -1,0 +1,1 @@
+export { KycRevampSubmitKtpRejectedRoute as default } from '@/features/kyc/lazyRoutes';

@@ -1,0 +1,160 @@
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { camera as defaultCamera, type CameraFacing, type CameraPort, type OpenCamera, type TakenPicture } from '@/platform/camera';
+import { crashReporter } from '@/platform/crashReporting';
+import { AppStrings } from '@/strings';
+import { useWindowInsets } from '@/design/useWindowInsets';
+import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { VykoToast } from '@/design/vyko/VykoToast';
+import { useTextStyle } from '@/design/VykoTheme';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import type { CameraModuleBundle } from '@/views/photo/CameraModuleBundle';
+
+import { cameraConfigOf, documentCropFractions, documentCropWindow } from '../models/cameraConfig';
+
+/** This screen's own waiting and failure text (not of the strings table). */
+const CAMERA_WAITING_TEXT = 'Menunggu kamera dimuat atau periksa izin kamera...';
+
+function veilPath(width: number, height: number, w: { left: number; top: number; right: number; bottom: number }, r = 10): string {
+  return [
+    `M0 0H${width}V${height}H0Z`,
+    `M${w.left + r} ${w.top}H${w.right - r}A${r} ${r} 0 0 1 ${w.right} ${w.top + r}V${w.bottom - r}`,
+    `A${r} ${r} 0 0 1 ${w.right - r} ${w.bottom}H${w.left + r}A${r} ${r} 0 0 1 ${w.left} ${w.bottom - r}`,
+    `V${w.top + r}A${r} ${r} 0 0 1 ${w.left + r} ${w.top}Z`,
+  ].join('');
+}
+
+/** "/camera": the document camera; hands the cut photo and whether the front camera took it to the caller, then closes. */
+export function CameraRoute() {
+  const bundle = useRouteArguments<CameraModuleBundle>();
+  useLeaveWithoutArguments(!bundle);
+  return bundle ? (
+    <CameraPreviewScreen
+      bundle={bundle}
+      onCaptured={(file, isFront) => {
+        bundle.onPhotoTaken(file, isFront);
+        appNavigator.pop();
+      }}
+    />
+  ) : null;
+}
+
+export function CameraPreviewScreen({
+  bundle,
+  onCaptured,
+  port = defaultCamera,
+}: {
+  bundle: Pick<CameraModuleBundle, 'previewType'>;
+  onCaptured: (file: TakenPicture, isFront: boolean) => void;
+  port?: CameraPort;
+}) {
+  const t = useTextStyle();
+  const { width, height } = useWindowDimensions();
+  const { top } = useWindowInsets();
+  const config = useMemo(() => cameraConfigOf(bundle.previewType), [bundle.previewType]);
+  const [facing, setFacing] = useState<CameraFacing>(config.cameraPosition);
+  const [camera, setCamera] = useState<OpenCamera | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const window = documentCropWindow(config, width, top);
+
+  const shoot = async () => {
+    if (!camera || camera.isTakingPicture || busy) return;
+    setBusy(true);
+    // The flag follows the camera in use at the press, not the kind's first camera.
+    const isFront = facing === 'front';
+    try {
+      const picture = await camera.takePicture();
+      const file = window ? await port.cropToPng(picture, documentCropFractions(window, width, camera.previewAspectRatio)) : picture;
+      onCaptured(file, isFront);
+    } catch (error) {
+      void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false }).catch(() => undefined);
+      void VykoToast.show(AppStrings.generalClientErrorMessage);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const CameraView = port.CameraView;
+  return (
+    <View style={styles.page} testID="document-camera">
+      {failed ? (
+        <View testID="document-camera-failed" style={styles.center}>
+          <Text style={[t.body.large, styles.failedText]}>{CAMERA_WAITING_TEXT}</Text>
+          <View style={{ alignSelf: 'center' }}>
+            <VykoPrimaryButton title={AppStrings.back} onPressed={() => appNavigator.pop()} isEnabled mainAxisSize="min" />
+          </View>
+        </View>
+      ) : (
+        <>
+          <CameraView
+            key={facing}
+            facing={facing}
+            resolution={config.resolutionPreset}
+            style={{ width }}
+            onOpened={(opened) => setCamera(opened)}
+            onOpenFailed={() => setFailed(true)}
+          />
+          {!camera ? (
+            <View style={[StyleSheet.absoluteFill, styles.center]}>
+              <ActivityIndicator color="#FFFFFF" />
+            </View>
+          ) : null}
+          {window ? (
+            <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+              <Svg width={width} height={height}>
+                <Path d={veilPath(width, height, window)} fill="rgba(0,0,0,0.54)" fillRule="evenodd" />
+              </Svg>
+            </View>
+          ) : null}
+          <Text style={[t.body.large, styles.header, { top: 56 + top }]}>{config.headerText}</Text>
+          <View style={styles.controls}>
+            <View style={{ width: 30 }} />
+            <Pressable testID="document-camera-shutter" accessibilityRole="button" onPress={() => void shoot()} style={styles.shutter} />
+            <Pressable
+              testID="document-camera-switch"
+              accessibilityRole="button"
+              onPress={() => {
+                setCamera(null);
+                setFacing((f) => (f === 'back' ? 'front' : 'back'));
+              }}
+              style={styles.switch}
+            >
+              {AppIcons.switchCamera}
+            </Pressable>
+          </View>
+        </>
+      )}
+      <Pressable
+        testID="document-camera-back"
+        accessibilityRole="button"
+        onPress={() => appNavigator.pop()}
+        style={[styles.back, { top: 10 + top }]}
+      >
+        {AppIcons.whiteBack}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#121212', overflow: 'hidden' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  failedText: { color: '#757575', textAlign: 'center' },
+  header: { position: 'absolute', left: 12, right: 12, color: '#FFFFFF', textAlign: 'center' },
+  controls: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 25,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  shutter: { width: 100, height: 100, borderRadius: 50, backgroundColor: '#FFFFFF', borderWidth: 10, borderColor: '#E0E0E0', elevation: 4 },
+  switch: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', left: 10, width: 35, height: 35, justifyContent: 'center' },
+});
