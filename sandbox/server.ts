@@ -40,6 +40,7 @@ import { qrisControlRoutes, qrisRoutes } from './routes/qris';
 import { qrisMerchantControlRoutes, qrisMerchantRoutes } from './routes/qrisMerchant';
 import { rechargeRoutes } from './routes/recharges';
 import { savingRoutes } from './routes/savings';
+import { loanControlRoutes, loanRoutes } from './routes/loans';
 import { installTopUpExpiry, topUpControlRoutes, topUpRoutes } from './routes/topups';
 import { transactionRoutes } from './routes/transactions';
 import { transferControlRoutes, transferRoutes } from './routes/transfers';
@@ -104,6 +105,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...contractReceiptRoutes,
       ...paymentRoutes,
       ...savingRoutes,
+      ...loanRoutes,
       ...couponRoutes,
       ...linkedWalletRoutes,
       ...linkageRoutes,
@@ -136,6 +138,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...controlRoutes,
       ...pushRoutes,
       ...paymentControlRoutes,
+      ...loanControlRoutes,
       ...linkedWalletControlRoutes,
       ...signInControlRoutes,
       ...qrisControlRoutes,

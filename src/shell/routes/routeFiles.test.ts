@@ -86,6 +86,10 @@ const stillToLand = new Set<string>([
   '/verifications/guideline',
   '/verifications/kycBasicVerification',
   '/verifications/cooperativeRegistration',
+  '/loan/application/options',
+  '/loan/agreementContract',
+  '/loan/termsAndCondition',
+  '/loan/privacyPolicy',
 ]);
 
 const constants = routesObjects().flatMap(({ name, file, value }) => pathsOf(value).map((path) => ({ name, file, path })));

@@ -1,0 +1,1 @@
+export { LoanRoutesLayout as default } from '@/features/loan/lazyRoutes';

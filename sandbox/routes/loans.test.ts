@@ -1,0 +1,106 @@
+import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
+
+let sandbox: SandboxFixture;
+let auth: { authorization: string };
+
+beforeEach(async () => {
+  sandbox = await openSandbox();
+  auth = await sandbox.signIn();
+});
+afterEach(() => sandbox.close());
+
+const BASE = '/api/v1/transactions/agent_credits';
+const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
+
+const loans = async (latestOnly: boolean) => (await sandbox.get(`${BASE}?latestOnly=${latestOnly}`, auth)).json().data;
+const scenario = (name: string) => sandbox.control('POST', '/loans', { scenario: name });
+const wallet = async (type: string) =>
+  ((await sandbox.get('/api/v1/transactions/wallets', auth)).json().data as { walletType: string; status: string; balance: number }[]).find(
+    (w) => w.walletType === type,
+  )!;
+const order = (contractId?: string) =>
+  sandbox.request('POST', `${BASE}/repayment_order${contractId ? `?agentCreditContractId=${contractId}` : ''}`, { headers: auth });
+
+async function pinToken(): Promise<string> {
+  const answer = await sandbox.request('POST', '/api/v1/identity/users/pin/validate?pin=147258', {
+    headers: { ...auth, 'x-tolvenar-otp-token': '' },
+  });
+  return answer.json().data.pinToken;
+}
+
+describe('agent credit loans in the sandbox', () => {
+  it.each([
+    ['activation_required', 'activation_required', 0],
+    ['empty', 'empty', 0],
+    ['verifying', 'verifying', 1],
+    ['active', 'active', 2],
+    ['overdue', 'inactive', 2],
+  ])('sets the wallet and the loans of "%s" together', async (name, walletStatus, count) => {
+    expect((await scenario(name)).status).toBe(200);
+    expect((await wallet('AgentCreditWallet')).status).toBe(walletStatus);
+    expect(await loans(false)).toHaveLength(count);
+    expect(await loans(true)).toHaveLength(Math.min(count, 1));
+  });
+
+  it('starts overdue, the loan with its reminder and a partner logo the sandbox serves', async () => {
+    const [latest] = await loans(true);
+    expect(latest).toMatchObject({ status: 'overdue', adminFee: 0, paymentReminder: { shouldShowMessage: true } });
+    expect(latest.koperasiWalletRepayable).toBe(latest.totalInvoice);
+    const logo = await sandbox.request('GET', new URL(latest.iconUrl).pathname, {});
+    expect([logo.status, logo.headers['content-type']]).toEqual([200, 'image/png']);
+  });
+
+  it('offers 1 and 3 million open, 5 million closed, and four banners with bold about rows', async () => {
+    const groups = (await sandbox.get(`${BASE}/product_codes`, auth)).json().data;
+    expect(groups.map((g: { amount: number; isOpen: boolean }) => [g.amount, g.isOpen])).toEqual([
+      [1_000_000, true],
+      [3_000_000, true],
+      [5_000_000, false],
+    ]);
+    const offer = (await sandbox.get(`${BASE}/inquiry_descriptions`, auth)).json().data;
+    expect(offer.banner).toHaveLength(4);
+    expect(offer.about.some((line: string) => line.includes('<b>'))).toBe(true);
+  });
+
+  it('orders the bill as a pending repayment, refuses a second with "1000", and the paid order pays the loan off', async () => {
+    const [latest] = await loans(true);
+    const deposit = (await wallet('KoperasiWallet')).balance;
+    const first = await order(latest.contractId);
+    expect(first.json().data).toMatchObject({ type: 'AgentCreditRepayment', status: 'pending', totalAmount: latest.totalInvoice });
+    expect((await order(latest.contractId)).json().errors[0].errorCode).toBe('1000');
+
+    const pre = first.json().data;
+    const paid = await sandbox.request('POST', `${BASE}/repayment_confirmation`, {
+      headers: { ...auth, ...FORM, 'x-tolvenar-pin-token': await pinToken() },
+      body: `preContractId=${pre.preContractId}&sourceType=wallet&sourceId=${pre.paymentOptions[0].id}`,
+    });
+    expect(paid.status).toBe(200);
+    expect(paid.json().data.metadata.isRevolvingEnabled).toBe(false);
+    expect((await wallet('KoperasiWallet')).balance).toBe(deposit - latest.totalInvoice);
+    await sandbox.control('POST', `/contracts/${paid.json().data.contractId}/complete`);
+    expect((await loans(true))[0].status).toBe('paid');
+    expect((await wallet('AgentCreditWallet')).status).toBe('empty');
+  });
+
+  it('refuses an order without a contract id', async () => {
+    expect((await order()).status).toBe(400);
+  });
+
+  it('cancels and changes the plan of the latest loan', async () => {
+    await scenario('active');
+    expect((await loans(true))[0].revolving.enabled).toBe(true);
+    const cancelled = await sandbox.request('POST', `${BASE}/revolving/cancel`, { headers: auth });
+    expect(cancelled.json().data).toEqual({ success: true });
+    expect((await loans(true))[0].revolving).toEqual({ enabled: false, product: null });
+    const updated = await sandbox.request('POST', `${BASE}/revolving/update?productCode=MDL-1JT-30&enabled=true`, { headers: auth });
+    expect(updated.json().data).toMatchObject({ enabled: true, product: { code: 'MDL-1JT-30', amount: 1_000_000 } });
+    expect((await sandbox.request('POST', `${BASE}/revolving/update?productCode=MDL-5JT-60&enabled=true`, { headers: auth })).status).toBe(400);
+  });
+
+  it('approves an application into a running loan', async () => {
+    await scenario('verifying');
+    expect((await sandbox.control('POST', '/loans/approve', {})).status).toBe(200);
+    expect((await loans(true))[0].status).toBe('active');
+    expect((await wallet('AgentCreditWallet')).status).toBe('active');
+  });
+});

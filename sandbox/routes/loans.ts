@@ -1,0 +1,442 @@
+import { z } from 'zod';
+
+import { ApiError } from '../http/ApiError';
+import { route } from '../http/route';
+import { LOAN_PARTNER_LOGO_PATH } from '../pictures/picturePaths';
+import type { SandboxStore } from '../store/SandboxStore';
+import { SEED_AGENT } from '../store/seed';
+import { findAgentByPhone } from '../store/sessions';
+import type { AgentRecord, SandboxState } from '../store/types';
+import { toWibIso } from '../store/wibTime';
+import { paymentOptionsFor } from './payment';
+import { restState, type ContractWire } from './restState';
+import { contractWire } from './transactions';
+
+/*
+ * The agent's credit line. Each agent has a scenario that sets the credit
+ * wallet's status and the loans together ("overdue" until told otherwise,
+ * as the seed's wallet is past due). A repayment order is a pending
+ * "AgentCreditRepayment" pre-contract of the latest loan's bill ("1000" while
+ * one is open); the shared confirmation pays it, and its completion marks the
+ * loan paid. The plan calls change the latest loan's auto-renew plan.
+ */
+
+export const LOAN_SCENARIOS = ['activation_required', 'empty', 'verifying', 'active', 'overdue'] as const;
+export type LoanScenario = (typeof LOAN_SCENARIOS)[number];
+
+const REPAYMENT_TYPE = 'AgentCreditRepayment';
+const STORE_NAME = 'Toko Sembako Berkah';
+
+interface ProductSeed {
+  code: string;
+  amount: number;
+  days: number;
+  adminFee: number;
+  serviceFee: number | null;
+  latePenaltyPerDay: number;
+}
+
+/** The offer: 1 and 3 million open to this agent, 5 million not yet. */
+const GROUPS: readonly { amount: number; isOpen: boolean; products: readonly ProductSeed[] }[] = [
+  {
+    amount: 1_000_000,
+    isOpen: true,
+    products: [
+      { code: 'MDL-1JT-14', amount: 1_000_000, days: 14, adminFee: 0, serviceFee: 5_000, latePenaltyPerDay: 2_000 },
+      { code: 'MDL-1JT-30', amount: 1_000_000, days: 30, adminFee: 10_000, serviceFee: 10_000, latePenaltyPerDay: 3_000 },
+    ],
+  },
+  {
+    amount: 3_000_000,
+    isOpen: true,
+    products: [
+      { code: 'MDL-3JT-30', amount: 3_000_000, days: 30, adminFee: 25_000, serviceFee: 15_000, latePenaltyPerDay: 5_000 },
+      { code: 'MDL-3JT-60', amount: 3_000_000, days: 60, adminFee: 45_000, serviceFee: null, latePenaltyPerDay: 5_000 },
+    ],
+  },
+  {
+    amount: 5_000_000,
+    isOpen: false,
+    products: [{ code: 'MDL-5JT-60', amount: 5_000_000, days: 60, adminFee: 60_000, serviceFee: 25_000, latePenaltyPerDay: 8_000 }],
+  },
+];
+
+const allProducts = () => GROUPS.flatMap((g) => g.products.map((p) => ({ ...p, isOpen: g.isOpen })));
+const rupiah = (amount: number) => `Rp${amount.toLocaleString('id-ID')}`;
+const days = (n: number) => `${n} Hari`;
+
+function productWire(p: ProductSeed) {
+  return {
+    formattedDuration: days(p.days),
+    formattedAdminFee: p.adminFee === 0 ? 'Gratis' : rupiah(p.adminFee),
+    formattedServiceFee: p.serviceFee === null ? null : rupiah(p.serviceFee),
+    formattedLatePenalty: `${rupiah(p.latePenaltyPerDay)}/hari`,
+    productCode: p.code,
+    kyc: true,
+    namecheck: true,
+    location: true,
+  };
+}
+
+function revolvingProduct(code: string) {
+  const p = allProducts().find((product) => product.code === code);
+  if (!p) return null;
+  return {
+    code: p.code,
+    status: 'active',
+    formattedDuration: days(p.days),
+    agreementCode: `PK-${p.code}`,
+    amount: p.amount,
+    adminFee: p.adminFee,
+    lateFee: p.latePenaltyPerDay,
+  };
+}
+
+type CreditWire = Record<string, unknown> & { loanId: string; contractId: string; status: string };
+
+interface LoanAgentState {
+  scenario: LoanScenario;
+  /** Newest first, as the list answers them. */
+  credits: CreditWire[];
+  consentVersion: number;
+}
+
+function credit(
+  iconUrl: string,
+  fields: { loanId: string; status: string; dueDate: string; lateDays: number; product: ProductSeed; used: number; revolving?: string | null },
+): CreditWire {
+  const { product: p, used, lateDays } = fields;
+  const lateFee = lateDays * p.latePenaltyPerDay;
+  const total = fields.status === 'processing' ? 0 : used + p.adminFee + (p.serviceFee ?? 0) + lateFee;
+  return {
+    dueDate: fields.dueDate,
+    formattedLatePenalty: `${rupiah(p.latePenaltyPerDay)}/hari`,
+    formattedLateDay: days(lateDays),
+    formattedDuration: days(p.days),
+    totalUsage: used,
+    balance: fields.status === 'processing' || fields.status === 'paid' ? 0 : p.amount - used,
+    loanAmount: p.amount,
+    status: fields.status,
+    lateFee,
+    adminFee: p.adminFee,
+    serviceFee: p.serviceFee,
+    totalInvoice: fields.status === 'paid' ? 0 : total,
+    contractId: `AC-${fields.loanId}`,
+    loanId: fields.loanId,
+    storeName: STORE_NAME,
+    koperasiWalletRepayable: fields.status === 'paid' ? 0 : total,
+    paymentReminder:
+      fields.status === 'overdue'
+        ? {
+            message: `Tagihan kamu sudah lewat ${lateDays} hari dari jatuh tempo. Bayar sekarang agar denda tidak terus bertambah.`,
+            shouldShowMessage: true,
+          }
+        : { message: 'Bayar tagihan sebelum jatuh tempo agar limit modal tetap terbuka.', shouldShowMessage: fields.status === 'active' },
+    revolving: fields.revolving ? { enabled: true, product: revolvingProduct(fields.revolving) } : { enabled: false, product: null },
+    iconUrl,
+  };
+}
+
+const paidLoan = (iconUrl: string) =>
+  credit(iconUrl, {
+    loanId: 'MDL-2026-00071',
+    status: 'paid',
+    dueDate: '2026-09-30T23:59:59+07:00',
+    lateDays: 0,
+    product: GROUPS[0]!.products[1]!,
+    used: 1_000_000,
+  });
+
+/** The wallet status and the loans of each scenario. */
+function scenarioOf(scenario: LoanScenario, iconUrl: string): { walletStatus: string; balance: number; credits: CreditWire[] } {
+  switch (scenario) {
+    case 'activation_required':
+      return { walletStatus: 'activation_required', balance: 0, credits: [] };
+    case 'empty':
+      return { walletStatus: 'empty', balance: 0, credits: [] };
+    case 'verifying':
+      return {
+        walletStatus: 'verifying',
+        balance: 0,
+        credits: [
+          credit(iconUrl, {
+            loanId: 'MDL-2026-00152',
+            status: 'processing',
+            dueDate: '2026-12-31T23:59:59+07:00',
+            lateDays: 0,
+            product: GROUPS[1]!.products[0]!,
+            used: 0,
+          }),
+        ],
+      };
+    case 'active':
+      return {
+        walletStatus: 'active',
+        balance: 2_000_000,
+        credits: [
+          credit(iconUrl, {
+            loanId: 'MDL-2026-00123',
+            status: 'active',
+            dueDate: '2026-12-25T23:59:59+07:00',
+            lateDays: 0,
+            product: GROUPS[1]!.products[0]!,
+            used: 1_000_000,
+            revolving: 'MDL-3JT-30',
+          }),
+          paidLoan(iconUrl),
+        ],
+      };
+    case 'overdue':
+      return {
+        walletStatus: 'inactive',
+        balance: 0,
+        credits: [
+          credit(iconUrl, {
+            loanId: 'MDL-2026-00098',
+            status: 'overdue',
+            dueDate: '2026-11-23T23:59:59+07:00',
+            lateDays: 8,
+            product: GROUPS[0]!.products[0]!,
+            used: 1_000_000,
+          }),
+          paidLoan(iconUrl),
+        ],
+      };
+  }
+}
+
+function creditWallet(agent: AgentRecord) {
+  return agent.wallets.find((w) => w.walletType === 'AgentCreditWallet');
+}
+
+/** The agent's loan state, made on first use with the scenario its seed wallet stands for. */
+function loanStateOf(state: SandboxState, agent: AgentRecord, iconUrl: string): LoanAgentState {
+  const holder = state as SandboxState & { loans?: Record<string, LoanAgentState> };
+  holder.loans ??= {};
+  const key = String(agent.user.id);
+  holder.loans[key] ??= { scenario: 'overdue', credits: scenarioOf('overdue', iconUrl).credits, consentVersion: 1 };
+  return holder.loans[key];
+}
+
+function applyScenario(state: SandboxState, agent: AgentRecord, scenario: LoanScenario, iconUrl: string): LoanAgentState {
+  const loans = loanStateOf(state, agent, iconUrl);
+  const next = scenarioOf(scenario, iconUrl);
+  loans.scenario = scenario;
+  loans.credits = next.credits;
+  const wallet = creditWallet(agent);
+  if (wallet) {
+    wallet.status = next.walletStatus;
+    wallet.balance = next.balance;
+  }
+  return loans;
+}
+
+const isOpenRepayment = (c: ContractWire, userId: number) =>
+  c.userId === userId && c.type === REPAYMENT_TYPE && c.contractId === null && c.status === 'pending';
+
+/** A completed repayment pays its loan off; the credit line is open for a new application then. */
+export function completeLoanRepayment(state: SandboxState, order: Record<string, unknown>): void {
+  if (order.type !== REPAYMENT_TYPE) return;
+  const holder = state as SandboxState & { loans?: Record<string, LoanAgentState> };
+  const loans = holder.loans?.[String(order.userId)];
+  const loanId = (order.metadata as { loanId?: unknown } | null)?.loanId;
+  const paid = loans?.credits.find((c) => c.loanId === loanId);
+  if (!loans || !paid) return;
+  Object.assign(paid, { status: 'paid', balance: 0, totalInvoice: 0, koperasiWalletRepayable: 0, paymentReminder: null });
+  const agent = state.agents.find((a) => a.user.id === order.userId);
+  const wallet = agent && creditWallet(agent);
+  if (wallet) {
+    wallet.status = 'empty';
+    wallet.balance = 0;
+  }
+  loans.scenario = 'empty';
+}
+
+const iconOf = (absoluteUrl: (path: string) => string) => absoluteUrl(LOAN_PARTNER_LOGO_PATH);
+
+const OFFER = {
+  banner: [
+    { title: 'Cepat & Mudah', content: 'Ajukan modal usaha langsung dari aplikasi, tanpa datang ke kantor.' },
+    { title: 'Modal Aman', content: 'Disalurkan mitra koperasi resmi yang terdaftar dan diawasi.' },
+    { title: 'Untuk Jualan Produk', content: 'Pakai modal untuk stok pulsa, paket data, token listrik dan tagihan.' },
+    { title: 'Biaya Wajar', content: 'Biaya admin jelas di depan, tanpa biaya tersembunyi.' },
+  ],
+  limit: 5_000_000,
+  promotion: 'Bebas biaya admin untuk pinjaman pertama tenor 14 hari.',
+  about: [
+    'Modal Usaha adalah pinjaman modal kerja dari <b>mitra koperasi</b> untuk agen Tolvenar.',
+    'Limit awal hingga <b>Rp3.000.000</b> dan naik seiring riwayat pembayaranmu.',
+    'Tagihan dibayar dari <b>Saldo Tolvenar</b> sebelum jatuh tempo.',
+  ],
+};
+
+const scenarioBody = z.object({ scenario: z.enum(LOAN_SCENARIOS), phoneNumber: z.string().min(1).optional() });
+const phoneBody = z.object({ phoneNumber: z.string().min(1).optional() }).optional();
+
+function agentByPhone(store: SandboxStore, phoneNumber: string | undefined): AgentRecord {
+  const agent = findAgentByPhone(store, phoneNumber ?? SEED_AGENT.phoneNo);
+  if (!agent) throw ApiError.notFound(`no agent with phone number ${phoneNumber}`);
+  return agent;
+}
+
+/** "/api/v1/transactions/agent_credits…": loans, offer, plan and repayment orders. */
+export const loanRoutes = [
+  route({
+    method: 'GET',
+    path: '/v1/transactions/agent_credits',
+    auth: true,
+    query: z.object({ latestOnly: z.enum(['true', 'false']) }),
+    handle: ({ store, agent, query, absoluteUrl }) =>
+      store.update((state) => {
+        const { credits } = loanStateOf(state, agent, iconOf(absoluteUrl));
+        return query.latestOnly === 'true' ? credits.slice(0, 1) : credits;
+      }),
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/transactions/agent_credits/product_codes',
+    auth: true,
+    handle: () => GROUPS.map((g) => ({ amount: g.amount, isOpen: g.isOpen, products: g.products.map(productWire) })),
+  }),
+  route({ method: 'GET', path: '/v1/transactions/agent_credits/inquiry_descriptions', auth: true, handle: () => OFFER }),
+  route({
+    method: 'POST',
+    path: '/v1/transactions/agent_credits/revolving/update',
+    auth: true,
+    query: z.object({ productCode: z.string().min(1), enabled: z.enum(['true', 'false']) }),
+    handle: ({ store, agent, query, absoluteUrl }) =>
+      store.update((state) => {
+        const latest = loanStateOf(state, agent, iconOf(absoluteUrl)).credits[0];
+        const product = revolvingProduct(query.productCode);
+        const open = allProducts().find((p) => p.code === query.productCode)?.isOpen === true;
+        if (!latest) throw ApiError.badRequest('the agent has no loan to renew', 'ACR90010');
+        if (!product || !open) throw ApiError.badRequest('Produk tidak tersedia untuk perpanjangan otomatis', 'ACR90011');
+        const enabled = query.enabled === 'true';
+        latest.revolving = { enabled, product: enabled ? product : null };
+        return { enabled, product: enabled ? product : null };
+      }),
+  }),
+  route({
+    method: 'POST',
+    path: '/v1/transactions/agent_credits/revolving/cancel',
+    auth: true,
+    handle: ({ store, agent, absoluteUrl }) =>
+      store.update((state) => {
+        const latest = loanStateOf(state, agent, iconOf(absoluteUrl)).credits[0];
+        if (!latest) throw ApiError.badRequest('the agent has no loan to renew', 'ACR90010');
+        latest.revolving = { enabled: false, product: null };
+        return { success: true };
+      }),
+  }),
+  route({
+    method: 'POST',
+    path: '/v1/transactions/agent_credits/repayment_order',
+    auth: true,
+    query: z.object({ agentCreditContractId: z.string().min(1).optional() }),
+    handle: ({ store, agent, query, absoluteUrl }) =>
+      store.update((state) => {
+        const rest = restState(state);
+        if (rest.contracts.some((c) => isOpenRepayment(c, agent.user.id))) {
+          throw new ApiError(400, {
+            errorCode: '1000',
+            title: 'Masih ada pembayaran tagihan yang belum selesai. Selesaikan atau batalkan dulu.',
+            detail: 'an earlier repayment order is still open',
+          });
+        }
+        const loans = loanStateOf(state, agent, iconOf(absoluteUrl));
+        const loan = loans.credits.find((c) => c.contractId === query.agentCreditContractId);
+        if (!query.agentCreditContractId || !loan) throw ApiError.badRequest('agentCreditContractId names no loan of this agent', 'ACR90020');
+        if (loan.status !== 'active' && loan.status !== 'overdue') throw ApiError.badRequest('Tagihan ini tidak bisa dibayar', 'ACR90021');
+        const serviceFee = Number(loan.serviceFee ?? 0);
+        const lateFee = Number(loan.lateFee ?? 0);
+        const total = Number(loan.koperasiWalletRepayable ?? loan.totalInvoice ?? 0);
+        const order: ContractWire = {
+          userId: agent.user.id,
+          preContractId: `PRE-${rest.nextId++}`,
+          contractId: null,
+          createdAt: toWibIso(store.now()),
+          type: REPAYMENT_TYPE,
+          status: 'pending',
+          systemDescription: `Pembayaran Modal Usaha ${loan.loanId}`,
+          amount: total - serviceFee - lateFee,
+          fees: 0,
+          serviceFee: loan.serviceFee ?? null,
+          lateFee,
+          totalAmount: total,
+          metadata: {
+            loanId: loan.loanId,
+            message: `Pelunasan pinjaman ${loan.loanId}`,
+            iconUrl: loan.iconUrl,
+            isRevolvingEnabled: (loan.revolving as { enabled?: unknown } | null)?.enabled === true,
+            autoRepaymentMessage: '',
+          },
+        };
+        const offered = { ...order, paymentOptions: paymentOptionsFor(agent, order) };
+        rest.contracts.push(offered);
+        return contractWire(offered);
+      }),
+  }),
+];
+
+/** "/__sandbox/loans…": the scenario of an agent, an approval, a newer consent. */
+export const loanControlRoutes = [
+  route({
+    method: 'POST',
+    path: '/loans',
+    body: scenarioBody,
+    handle: ({ store, body, absoluteUrl }) => {
+      const agent = agentByPhone(store, body.phoneNumber);
+      return store.update((state) => {
+        const loans = applyScenario(state, agent, body.scenario, iconOf(absoluteUrl));
+        return { scenario: loans.scenario, walletStatus: creditWallet(agent)?.status ?? null, loans: loans.credits.length };
+      });
+    },
+  }),
+  route({
+    method: 'POST',
+    path: '/loans/approve',
+    body: phoneBody,
+    handle: ({ store, body, absoluteUrl }) => {
+      const agent = agentByPhone(store, body?.phoneNumber);
+      return store.update((state) => {
+        const wallet = creditWallet(agent);
+        const loans = loanStateOf(state, agent, iconOf(absoluteUrl));
+        // An activation in review opens the line; an application being verified becomes a running loan.
+        if (wallet?.status === 'activation_in_review' || wallet?.status === 'activation_required') applyScenario(state, agent, 'empty', iconOf(absoluteUrl));
+        else if (loans.credits[0]?.status === 'processing' || wallet?.status === 'verifying') {
+          const processing = loans.credits[0];
+          const product = allProducts().find((p) => p.amount === processing?.loanAmount) ?? GROUPS[1]!.products[0]!;
+          const running = credit(iconOf(absoluteUrl), {
+            loanId: processing?.loanId ?? 'MDL-2026-00152',
+            status: 'active',
+            dueDate: '2026-12-31T23:59:59+07:00',
+            lateDays: 0,
+            product,
+            used: 0,
+            revolving: (processing?.revolving as { product?: { code?: string } } | null)?.product?.code ?? null,
+          });
+          loans.credits = [running, ...loans.credits.slice(1)];
+          loans.scenario = 'active';
+          if (wallet) {
+            wallet.status = 'active';
+            wallet.balance = product.amount;
+          }
+        } else throw ApiError.badRequest('nothing waits for an approval');
+        return { scenario: loans.scenario, walletStatus: wallet?.status ?? null };
+      });
+    },
+  }),
+  route({
+    method: 'POST',
+    path: '/loans/consent-version',
+    body: phoneBody,
+    handle: ({ store, body, absoluteUrl }) => {
+      const agent = agentByPhone(store, body?.phoneNumber);
+      return store.update((state) => {
+        const loans = loanStateOf(state, agent, iconOf(absoluteUrl));
+        loans.consentVersion += 1;
+        return { consentVersion: loans.consentVersion };
+      });
+    },
+  }),
+];
