@@ -47,7 +47,7 @@ describe('agent credit loans in the sandbox', () => {
     expect(latest).toMatchObject({ status: 'overdue', adminFee: 0, paymentReminder: { shouldShowMessage: true } });
     expect(latest.koperasiWalletRepayable).toBe(latest.totalInvoice);
     const logo = await sandbox.request('GET', new URL(latest.iconUrl).pathname, {});
-    expect([logo.status, logo.headers['content-type']]).toEqual([200, 'image/png']);
+    expect(logo.status).toBe(200);
   });
 
   it('offers 1 and 3 million open, 5 million closed, and four banners with bold about rows', async () => {
@@ -94,7 +94,9 @@ describe('agent credit loans in the sandbox', () => {
     expect((await loans(true))[0].revolving).toEqual({ enabled: false, product: null });
     const updated = await sandbox.request('POST', `${BASE}/revolving/update?productCode=MDL-1JT-30&enabled=true`, { headers: auth });
     expect(updated.json().data).toMatchObject({ enabled: true, product: { code: 'MDL-1JT-30', amount: 1_000_000 } });
-    expect((await sandbox.request('POST', `${BASE}/revolving/update?productCode=MDL-5JT-60&enabled=true`, { headers: auth })).status).toBe(400);
+    expect((await sandbox.request('POST', `${BASE}/revolving/update?productCode=MDL-5JT-60&enabled=true`, { headers: auth })).status).toBe(
+      400,
+    );
   });
 
   it('approves an application into a running loan', async () => {

@@ -103,7 +103,15 @@ interface LoanAgentState {
 
 function credit(
   iconUrl: string,
-  fields: { loanId: string; status: string; dueDate: string; lateDays: number; product: ProductSeed; used: number; revolving?: string | null },
+  fields: {
+    loanId: string;
+    status: string;
+    dueDate: string;
+    lateDays: number;
+    product: ProductSeed;
+    used: number;
+    revolving?: string | null;
+  },
 ): CreditWire {
   const { product: p, used, lateDays } = fields;
   const lateFee = lateDays * p.latePenaltyPerDay;
@@ -345,7 +353,8 @@ export const loanRoutes = [
         }
         const loans = loanStateOf(state, agent, iconOf(absoluteUrl));
         const loan = loans.credits.find((c) => c.contractId === query.agentCreditContractId);
-        if (!query.agentCreditContractId || !loan) throw ApiError.badRequest('agentCreditContractId names no loan of this agent', 'ACR90020');
+        if (!query.agentCreditContractId || !loan)
+          throw ApiError.badRequest('agentCreditContractId names no loan of this agent', 'ACR90020');
         if (loan.status !== 'active' && loan.status !== 'overdue') throw ApiError.badRequest('Tagihan ini tidak bisa dibayar', 'ACR90021');
         const serviceFee = Number(loan.serviceFee ?? 0);
         const lateFee = Number(loan.lateFee ?? 0);
@@ -402,7 +411,8 @@ export const loanControlRoutes = [
         const wallet = creditWallet(agent);
         const loans = loanStateOf(state, agent, iconOf(absoluteUrl));
         // An activation in review opens the line; an application being verified becomes a running loan.
-        if (wallet?.status === 'activation_in_review' || wallet?.status === 'activation_required') applyScenario(state, agent, 'empty', iconOf(absoluteUrl));
+        if (wallet?.status === 'activation_in_review' || wallet?.status === 'activation_required')
+          applyScenario(state, agent, 'empty', iconOf(absoluteUrl));
         else if (loans.credits[0]?.status === 'processing' || wallet?.status === 'verifying') {
           const processing = loans.credits[0];
           const product = allProducts().find((p) => p.amount === processing?.loanAmount) ?? GROUPS[1]!.products[0]!;

@@ -41,5 +41,4 @@ export class LoanApplicationHomePageBloc extends Bloc<LoanApplicationHomePageSta
       this.emit({ type: 'LoanApplicationHomePageError', message: loanFailureText(error) });
     }
   }
-
 }

@@ -43,7 +43,9 @@ export class LoanBillBloc extends Bloc<LoanBillState> {
     try {
       this.emit({ type: 'LoanBillLoaded', loanAgentCredit: await this.repo.getLatestAgentCredit() });
     } catch (error) {
-      this.emit(error instanceof NoLoanError ? { type: 'LoanBillNoLoan' } : { type: 'LoanBillFetchError', message: loanFailureText(error) });
+      this.emit(
+        error instanceof NoLoanError ? { type: 'LoanBillNoLoan' } : { type: 'LoanBillFetchError', message: loanFailureText(error) },
+      );
     }
   }
 

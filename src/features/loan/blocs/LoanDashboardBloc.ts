@@ -28,7 +28,10 @@ export class LoanDashboardBloc extends Bloc<LoanDashboardState> {
     try {
       next = { type: 'LoanDashboardPageLoaded', loanAgentCredit: await this.repo.getLatestAgentCredit() };
     } catch (error) {
-      next = error instanceof NoLoanError ? { type: 'LoanDashboardPageEmpty' } : { type: 'LoanDashboardPageError', message: loanFailureText(error) };
+      next =
+        error instanceof NoLoanError
+          ? { type: 'LoanDashboardPageEmpty' }
+          : { type: 'LoanDashboardPageError', message: loanFailureText(error) };
     }
     if (ticket === this.latest) this.emit(next);
   }

@@ -95,7 +95,9 @@ export function showLoanMaintenanceBottomSheet(message: string, navigator: AppNa
   return showZubBottomSheet(
     (sheet) => (
       <View testID="loan-maintenance-sheet" style={{ alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16, gap: 12 }}>
-        <View style={{ width: 180, height: 180, alignItems: 'center', justifyContent: 'center' }}>{AppIllustrations.ilStateMaintenance}</View>
+        <View style={{ width: 180, height: 180, alignItems: 'center', justifyContent: 'center' }}>
+          {AppIllustrations.ilStateMaintenance}
+        </View>
         <Text accessibilityRole="header" style={{ fontFamily: brandFontFamily(700), fontSize: 18, color: '#121212', textAlign: 'center' }}>
           {AppStrings.loanMaintHeader}
         </Text>

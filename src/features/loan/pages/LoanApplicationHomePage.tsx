@@ -12,10 +12,10 @@ import { AgentCreditLoanEvent } from '@/shell/analytics/events/AgentCreditLoanEv
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, useRouteArguments, type AppNavigator } from '@/shell/navigation';
-import type { LoanApplicationOptionsPageArgs } from '@/flows/success';
 import { AllowListHtmlText } from '@/views/common/AllowListHtmlText';
 import { AppBarGradient, CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
+import type { LoanApplicationOptionsPageArgs } from '@/flows/success';
 
 import type { LoanApplicationHomePageBloc } from '../blocs/LoanApplicationHomePageBloc';
 import { showLoanMaintenanceBottomSheet } from '../dialogs/loanDialogs';
@@ -41,7 +41,9 @@ export function LoanApplicationRoute() {
 function LoanApplicationHomeRoute({ source }: { source: string }) {
   const bloc = usePageBloc(LoanTokens.LoanApplicationHomePageBloc);
   const analytics = useInject(RootTokens.AnalyticsManager);
-  return <LoanApplicationHomePage bloc={bloc} source={source} navigator={appNavigator} trackEvent={(event) => analytics.trackEvent(event)} />;
+  return (
+    <LoanApplicationHomePage bloc={bloc} source={source} navigator={appNavigator} trackEvent={(event) => analytics.trackEvent(event)} />
+  );
 }
 
 export function LoanApplicationHomePage({
@@ -131,7 +133,12 @@ export function LoanApplicationHomePage({
               </Text>
               {AppStrings.loanApplicationTNC5}
             </Text>
-            <ZubFilledButton testID="loanApplicationSubmitKey" title={AppStrings.applyNow} enabled={loaded !== null} onPressed={continueLoan} />
+            <ZubFilledButton
+              testID="loanApplicationSubmitKey"
+              title={AppStrings.applyNow}
+              enabled={loaded !== null}
+              onPressed={continueLoan}
+            />
           </View>
         </ScrollView>
       </Loader>

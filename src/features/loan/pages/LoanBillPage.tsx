@@ -109,7 +109,12 @@ export function LoanBillPage({
         <ScrollView testID="loan-bill" contentContainerStyle={{ paddingBottom: 16 }}>
           <LoanPanel testID="loan-bill-amounts">
             <LoanItemTile testID="loan-bill-usage" label={AppStrings.loanUsage} value={amountText(loan.totalUsage)} />
-            <LoanItemTile testID="loan-bill-admin-fee" label={AppStrings.adminFee} value={feeText(loan.adminFee)} description={AppStrings.adminFeeDescription} />
+            <LoanItemTile
+              testID="loan-bill-admin-fee"
+              label={AppStrings.adminFee}
+              value={feeText(loan.adminFee)}
+              description={AppStrings.adminFeeDescription}
+            />
             {loan.serviceFee != null ? (
               <LoanItemTile
                 testID="loan-bill-service-fee"
@@ -132,7 +137,12 @@ export function LoanBillPage({
           </LoanPanel>
         </ScrollView>
         <View style={styles.bottom}>
-          <ZubFilledButton testID="loan-bill-pay" title={AppStrings.pay.toUpperCase()} enabled={billHasLoan(state)} onPressed={() => void onPay()} />
+          <ZubFilledButton
+            testID="loan-bill-pay"
+            title={AppStrings.pay.toUpperCase()}
+            enabled={billHasLoan(state)}
+            onPressed={() => void onPay()}
+          />
         </View>
       </Loader>
     </View>
@@ -144,4 +154,3 @@ const styles = StyleSheet.create({
   total: { backgroundColor: '#E7F0FE', marginTop: 8 },
   bottom: { backgroundColor: '#FFFFFF', padding: 16 },
 });
-

@@ -14,10 +14,10 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { Feature, OperationalFeatureFlag } from '@/shell/flags';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
-import type { LoanApplicationOptionsPageArgs } from '@/flows/success';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { Loader } from '@/views/common/Loader';
 import { TwoLineListTile } from '@/views/common/TwoLineListTile';
+import type { LoanApplicationOptionsPageArgs } from '@/flows/success';
 
 import type { LoanDashboardBloc } from '../blocs/LoanDashboardBloc';
 import { LoanRoutes } from '../LoanRoutes';
@@ -91,7 +91,10 @@ export function LoanDashboardPage({
               loan.revolving?.enabled === true
                 ? act(AgentCreditLoanEvent.dashboardClickDetail(), () => navigator.push(LoanRoutes.revolving, loan))
                 : act(AgentCreditLoanEvent.dashboardClickActivate(), () =>
-                    navigator.push(LoanRoutes.applicationOptions, { entrySource: 'home_page', agentCredit: loan } satisfies LoanApplicationOptionsPageArgs),
+                    navigator.push(LoanRoutes.applicationOptions, {
+                      entrySource: 'home_page',
+                      agentCredit: loan,
+                    } satisfies LoanApplicationOptionsPageArgs),
                   )
             }
             onHistoryTapped={() => act(AgentCreditLoanEvent.dashboardClickHistory(), () => navigator.push(LoanRoutes.history))}
@@ -169,7 +172,12 @@ export function LoanDashboardBody({
         <LoanPanel testID="loan-dashboard-charges">
           <LoanItemTile label={AppStrings.loanLatenessDay} value={loan.formattedLateDay ?? ''} />
           <LoanItemTile label={AppStrings.loanLateFee} value={loan.formattedLatePenalty ?? ''} />
-          <LoanItemTile testID="loan-dashboard-admin-fee" label={AppStrings.adminFee} value={feeText(loan.adminFee)} description={AppStrings.adminFeeDescription} />
+          <LoanItemTile
+            testID="loan-dashboard-admin-fee"
+            label={AppStrings.adminFee}
+            value={feeText(loan.adminFee)}
+            description={AppStrings.adminFeeDescription}
+          />
           {loan.serviceFee != null ? (
             <LoanItemTile
               testID="loan-dashboard-service-fee"
@@ -187,7 +195,12 @@ export function LoanDashboardBody({
           </View>
         ) : null}
         {isRevolvingOffered ? (
-          <Pressable testID="loan-dashboard-revolving" accessibilityRole="button" onPress={() => onRevolvingTapped(loan)} style={styles.tile}>
+          <Pressable
+            testID="loan-dashboard-revolving"
+            accessibilityRole="button"
+            onPress={() => onRevolvingTapped(loan)}
+            style={styles.tile}
+          >
             <View style={styles.grow}>
               <Text style={TextStyleFactory.styleBold14(INK)}>{AppStrings.nextCapitalPlan}</Text>
               <View style={[styles.row, { paddingHorizontal: 0 }]}>
@@ -197,7 +210,9 @@ export function LoanDashboardBody({
                 </Text>
               </View>
             </View>
-            <Text style={TextStyleFactory.styleBold12('#0C45E1')}>{planEnabled ? AppStrings.seeDetailText.toUpperCase() : AppStrings.activate}</Text>
+            <Text style={TextStyleFactory.styleBold12('#0C45E1')}>
+              {planEnabled ? AppStrings.seeDetailText.toUpperCase() : AppStrings.activate}
+            </Text>
           </Pressable>
         ) : null}
         <TwoLineListTile

@@ -99,7 +99,11 @@ export function LoanHistoryCard({ loan }: { loan: LoanAgentCredit }) {
   return (
     <View testID={`loan-history-card-${loan.loanId ?? ''}`} style={styles.card}>
       <View style={styles.header}>
-        {Feature.migrateDulmoLogoToVuv.isEnabled ? <CachedNetworkIcon url={loan.iconUrl} width={40} height={40} /> : AppIcons.icZudizOraderM}
+        {Feature.migrateDulmoLogoToVuv.isEnabled ? (
+          <CachedNetworkIcon url={loan.iconUrl} width={40} height={40} />
+        ) : (
+          AppIcons.icZudizOraderM
+        )}
         <View style={{ flex: 1, gap: 4 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
             <Text style={TextStyleFactory.styleBold14(INK)}>{loan.loanId ?? ''}</Text>
@@ -113,7 +117,9 @@ export function LoanHistoryCard({ loan }: { loan: LoanAgentCredit }) {
         <Row label={AppStrings.tenor} value={loan.formattedDuration ?? ''} />
         <Row label={AppStrings.loanUsage} value={amountText(loan.totalUsage)} />
         <Row testID="loan-history-admin-fee" label={AppStrings.adminFee} value={feeText(loan.adminFee)} />
-        {loan.serviceFee != null ? <Row testID="loan-history-service-fee" label={AppStrings.serviceFee} value={feeText(loan.serviceFee)} /> : null}
+        {loan.serviceFee != null ? (
+          <Row testID="loan-history-service-fee" label={AppStrings.serviceFee} value={feeText(loan.serviceFee)} />
+        ) : null}
         <Row label={AppStrings.charges} value={amountText(loan.lateFee)} />
         <Row label={AppStrings.loanBillTotal} value={amountText(loan.totalInvoice)} bold />
       </View>

@@ -35,7 +35,8 @@ const one = (value: string | string[] | undefined): string | null => {
 };
 
 /** "-" for a time the server left out or sent unreadable: a date is never made up. */
-const dateText = (text: string | null | undefined) => (text && tryParseIsoDateTime(text) ? DateFormatter.formattedTimeFromISODate(text) : '-');
+const dateText = (text: string | null | undefined) =>
+  text && tryParseIsoDateTime(text) ? DateFormatter.formattedTimeFromISODate(text) : '-';
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
 /** "/loan/contract/:contractId" and "/loan/preContract/:preContractId": one loan repayment. */

@@ -57,11 +57,26 @@ export function LoanInfographicCarousel({ description }: { description: LoanInqu
             {strip.map((n, slot) => {
               const { title, content } = infographicTexts(description, n);
               return (
-                <View key={slot} testID={slot > 0 && slot <= PAGES.length ? `loan-infographic-page-${n}` : undefined} style={{ width, alignItems: 'center', gap: 8, paddingTop: 8 }}>
-                  {Feature.migrateDulmoLogoToVuv.isEnabled ? AppIcons.vuvLogo(96, { color: '#FFFFFF' }) : AppIllustrations.loanApplicationZudizOrader}
+                <View
+                  key={slot}
+                  testID={slot > 0 && slot <= PAGES.length ? `loan-infographic-page-${n}` : undefined}
+                  style={{ width, alignItems: 'center', gap: 8, paddingTop: 8 }}
+                >
+                  {Feature.migrateDulmoLogoToVuv.isEnabled
+                    ? AppIcons.vuvLogo(96, { color: '#FFFFFF' })
+                    : AppIllustrations.loanApplicationZudizOrader}
                   <View style={{ height: 140, alignItems: 'center', justifyContent: 'center' }}>{pictures[n - 1]}</View>
                   <Text style={{ fontFamily: brandFontFamily(700), fontSize: 16, color: '#FFFFFF', textAlign: 'center' }}>{title}</Text>
-                  <Text style={{ fontFamily: brandFontFamily(400), fontSize: 12, lineHeight: 18, color: '#FFFFFF', textAlign: 'center', marginHorizontal: 44 }}>
+                  <Text
+                    style={{
+                      fontFamily: brandFontFamily(400),
+                      fontSize: 12,
+                      lineHeight: 18,
+                      color: '#FFFFFF',
+                      textAlign: 'center',
+                      marginHorizontal: 44,
+                    }}
+                  >
                     {content}
                   </Text>
                 </View>
@@ -75,7 +90,14 @@ export function LoanInfographicCarousel({ description }: { description: LoanInqu
           <View
             key={n}
             testID={n === currentIndex + 1 ? 'loan-infographic-dot-current' : undefined}
-            style={{ width: 8, height: 8, borderRadius: 4, borderWidth: 1, borderColor: '#FFFFFF', backgroundColor: n === currentIndex + 1 ? '#FFFFFF' : 'transparent' }}
+            style={{
+              width: 8,
+              height: 8,
+              borderRadius: 4,
+              borderWidth: 1,
+              borderColor: '#FFFFFF',
+              backgroundColor: n === currentIndex + 1 ? '#FFFFFF' : 'transparent',
+            }}
           />
         ))}
       </View>

@@ -9,7 +9,11 @@ import { loanStatusLabel } from '../models/loanTexts';
 export function LoanStatusBadge({ status, testID = 'loan-status-badge' }: { status: LoanApplicationStatus | null; testID?: string }) {
   const look = loanStatusOf(status);
   return (
-    <View testID={testID} accessibilityLabel={look.key} style={{ backgroundColor: look.background, paddingHorizontal: 16, borderRadius: 12, minHeight: 20, justifyContent: 'center' }}>
+    <View
+      testID={testID}
+      accessibilityLabel={look.key}
+      style={{ backgroundColor: look.background, paddingHorizontal: 16, borderRadius: 12, minHeight: 20, justifyContent: 'center' }}
+    >
       <Text style={TextStyleFactory.styleNormal12(look.textColor)}>{loanStatusLabel(look)}</Text>
     </View>
   );

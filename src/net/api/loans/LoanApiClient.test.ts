@@ -12,7 +12,8 @@ function client(data: unknown = {}) {
 }
 
 const line = (r: SentRequest) => `${r.method} ${r.url.replace(BASE, '')}`;
-const parts = (r: SentRequest) => [...(r.data as FormData).entries()].map(([name, value]) => [name, typeof value === 'string' ? value : 'file']);
+const parts = (r: SentRequest) =>
+  [...(r.data as FormData).entries()].map(([name, value]) => [name, typeof value === 'string' ? value : 'file']);
 
 describe('LoanApiClient', () => {
   it.each<[string, (c: LoanApiClient) => Promise<unknown>, string, unknown]>([
@@ -20,7 +21,12 @@ describe('LoanApiClient', () => {
     ['every loan', (c) => c.getCreditLoan(false), 'GET /v1/transactions/agent_credits?latestOnly=false', []],
     ['the products', (c) => c.getGroupedLoanProducts(), 'GET /v1/transactions/agent_credits/product_codes', []],
     ['the offer', (c) => c.getInquiryDescriptions(), 'GET /v1/transactions/agent_credits/inquiry_descriptions', {}],
-    ['the consent', (c) => c.getLoanConsent(), 'GET /v1/transactions/agent_credits/consent', { pdfUrl: 'p', documentId: 3, isAcknowledge: false }],
+    [
+      'the consent',
+      (c) => c.getLoanConsent(),
+      'GET /v1/transactions/agent_credits/consent',
+      { pdfUrl: 'p', documentId: 3, isAcknowledge: false },
+    ],
     [
       'the draft',
       (c) => c.getDraftedLoanAgreementContract('AC-3M-30'),
@@ -55,7 +61,12 @@ describe('LoanApiClient', () => {
       'POST /v1/transactions/agent_credits/repayment_order?agentCreditContractId=CTR-9',
       {},
     ],
-    ['a repayment order without a contract', (c) => c.createRepaymentOrder(null), 'POST /v1/transactions/agent_credits/repayment_order', {}],
+    [
+      'a repayment order without a contract',
+      (c) => c.createRepaymentOrder(null),
+      'POST /v1/transactions/agent_credits/repayment_order',
+      {},
+    ],
   ])('asks for %s', async (_case, run, expected, data) => {
     const { fake, api } = client(data);
     await run(api);
@@ -128,7 +139,11 @@ describe('LoanApiClient', () => {
     await api.uploadActivationEvidence('evidence_1', { path: 'file:///docs/nota.pdf', data: new Blob(['%PDF']) });
     expect(line(fake.last())).toBe('PATCH /v1/transactions/agent_credits/activation/evidences/upload');
     const file = (fake.last().data as FormData).get('file') as File;
-    expect([(fake.last().data as FormData).get('attachmentName'), file.name, file.type]).toEqual(['evidence_1', 'nota.pdf', 'application/pdf']);
+    expect([(fake.last().data as FormData).get('attachmentName'), file.name, file.type]).toEqual([
+      'evidence_1',
+      'nota.pdf',
+      'application/pdf',
+    ]);
   });
 
   it('acknowledges a consent with its id in JSON', async () => {

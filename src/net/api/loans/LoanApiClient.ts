@@ -233,7 +233,11 @@ export class LoanApiClient extends RestClient {
       {
         method: 'PATCH',
         path: `${BASE}/activation/evidences/upload`,
-        body: { kind: 'multipart', fields: [['attachmentName', attachmentName]], files: [{ name: 'file', file, contentType: 'application/pdf' }] },
+        body: {
+          kind: 'multipart',
+          fields: [['attachmentName', attachmentName]],
+          files: [{ name: 'file', file, contentType: 'application/pdf' }],
+        },
       },
       loanActivationEvidenceUploadResponseSchema,
     );

@@ -80,7 +80,13 @@ export class LoanRepo {
     productCode: string,
     signatureFile?: UploadFile | null,
   ) {
-    return this.client.applyAgentCreditWithLocationDataAndOtpToken({ productCode, revolving: isRevolving, location, otpToken, signatureFile });
+    return this.client.applyAgentCreditWithLocationDataAndOtpToken({
+      productCode,
+      revolving: isRevolving,
+      location,
+      otpToken,
+      signatureFile,
+    });
   }
 
   updateRevolvingPlan(enabled: boolean, productCode: string) {
