@@ -15,6 +15,7 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator, pushPaymentMethodPage, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { Loader } from '@/views/common/Loader';
 import { backToDashboardTab } from '@/features/dashboard';
+import { TransactionTabBloc } from '@/features/transactions';
 
 import { billHasLoan, loanOfBill, type LoanBillBloc } from '../blocs/LoanBillBloc';
 import { LoanTokens } from '../loanTokens';
@@ -75,7 +76,11 @@ export function LoanBillPage({
         case 'LoanBillCreateOrderExistError':
           ZubSnackbar.showWith(AppStrings.loanCancelTransactionToContinue, {
             actionText: AppStrings.viewTransactions,
-            onActionTap: () => backToDashboardTab(navigator, 'TRANSACTION'),
+            onActionTap: () => {
+              // The list was loaded before this order: without a reload the tab would not show the order to finish.
+              TransactionTabBloc.forceRefreshTransactionList();
+              backToDashboardTab(navigator, 'TRANSACTION');
+            },
           });
           break;
         case 'LoanBillCreateOrderError':
