@@ -106,3 +106,34 @@ describe('agent credit loans in the sandbox', () => {
     expect((await wallet('AgentCreditWallet')).status).toBe('active');
   });
 });
+
+describe('loan documents in the sandbox', () => {
+  it('hands out real PDFs, and a newer consent must be acknowledged again', async () => {
+    const terms = (await sandbox.get(`${BASE}/terms_and_conditions`, auth)).json().data.pdfUrl as string;
+    const pdf = await sandbox.request('GET', new URL(terms).pathname, {});
+    expect(pdf.text.startsWith('%PDF-')).toBe(true);
+
+    const consent = (await sandbox.get(`${BASE}/consent`, auth)).json().data;
+    expect(consent.isAcknowledge).toBe(false);
+    const acknowledge = (documentId: number) =>
+      sandbox.request('POST', `${BASE}/consent/acknowledge`, {
+        headers: { ...auth, 'content-type': 'application/json' },
+        json: { documentId },
+      });
+    expect((await acknowledge(consent.documentId)).status).toBe(200);
+    expect((await sandbox.get(`${BASE}/consent`, auth)).json().data.isAcknowledge).toBe(true);
+    await sandbox.control('POST', '/loans/consent-version', {});
+    expect((await sandbox.get(`${BASE}/consent`, auth)).json().data.isAcknowledge).toBe(false);
+    expect((await acknowledge(consent.documentId)).json().errors[0].errorCode).toBe('ACR90037');
+  });
+
+  it('drafts an agreement that asks for a signature for the larger loans', async () => {
+    const draft = async (code: string) =>
+      (await sandbox.get(`${BASE}/agreement_contracts/draft?agentCreditProductCode=${code}`, auth)).json().data;
+    expect((await draft('MDL-3JT-30')).isSignatureRequired).toBe(true);
+    expect((await draft('MDL-1JT-14')).isSignatureRequired).toBe(false);
+    const [latest] = await loans(true);
+    const agreement = (await sandbox.get(`${BASE}/agreement_contracts?agentCreditContractId=${latest.contractId}`, auth)).json().data;
+    expect(agreement.agreementDetail[0]).toEqual({ title: 'Nomor Pinjaman', content: latest.loanId });
+  });
+});

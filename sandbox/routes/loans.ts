@@ -8,6 +8,7 @@ import { SEED_AGENT } from '../store/seed';
 import { findAgentByPhone } from '../store/sessions';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
+import { onePagePdf } from './contractReceipts';
 import { paymentOptionsFor } from './payment';
 import { restState, type ContractWire } from './restState';
 import { contractWire } from './transactions';
@@ -99,6 +100,8 @@ interface LoanAgentState {
   /** Newest first, as the list answers them. */
   credits: CreditWire[];
   consentVersion: number;
+  /** The consent version the agent acknowledged last; a newer one must be read again. */
+  acknowledgedConsent?: number | null;
 }
 
 function credit(
@@ -278,6 +281,31 @@ const OFFER = {
   ],
 };
 
+const DOCUMENTS: Readonly<Record<string, string>> = {
+  'syarat-dan-ketentuan': 'Syarat dan Ketentuan Modal Usaha',
+  'kebijakan-privasi': 'Kebijakan Privasi Modal Usaha',
+  persetujuan: 'Persetujuan Penggunaan Data',
+};
+
+const documentUrl = (absoluteUrl: (path: string) => string, name: string) =>
+  absoluteUrl(`/api/v1/transactions/agent_credits/documents/${name}.pdf`);
+
+const AGREEMENT_CLAUSES = [
+  {
+    clause: 'Peminjam wajib membayar tagihan paling lambat pada tanggal jatuh tempo.',
+    subitems: ['Pembayaran dari Saldo Tolvenar.', 'Keterlambatan dikenakan denda harian.'],
+  },
+  { clause: 'Pemberi pinjaman dapat menghentikan limit bila tagihan tidak dibayar.', subitems: [] },
+];
+
+function agreementDetail(loan: { loanId?: unknown; loanAmount?: unknown; formattedDuration?: unknown }) {
+  return [
+    { title: 'Nomor Pinjaman', content: String(loan.loanId ?? '-') },
+    { title: 'Nominal', content: rupiah(Number(loan.loanAmount ?? 0)) },
+    { title: 'Jangka Waktu', content: String(loan.formattedDuration ?? '-') },
+  ];
+}
+
 const scenarioBody = z.object({ scenario: z.enum(LOAN_SCENARIOS), phoneNumber: z.string().min(1).optional() });
 const phoneBody = z.object({ phoneNumber: z.string().min(1).optional() }).optional();
 
@@ -307,6 +335,108 @@ export const loanRoutes = [
     handle: () => GROUPS.map((g) => ({ amount: g.amount, isOpen: g.isOpen, products: g.products.map(productWire) })),
   }),
   route({ method: 'GET', path: '/v1/transactions/agent_credits/inquiry_descriptions', auth: true, handle: () => OFFER }),
+  route({
+    method: 'GET',
+    path: '/v1/transactions/agent_credits/terms_and_conditions',
+    auth: true,
+    handle: ({ absoluteUrl }) => ({ pdfUrl: documentUrl(absoluteUrl, 'syarat-dan-ketentuan') }),
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/transactions/agent_credits/privacy_policy',
+    auth: true,
+    handle: ({ absoluteUrl }) => ({ pdfUrl: documentUrl(absoluteUrl, 'kebijakan-privasi') }),
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/transactions/agent_credits/documents/:name',
+    envelope: 'raw',
+    handle: ({ params, reply }) => {
+      const title = DOCUMENTS[params.name.replace(/\.pdf$/, '')];
+      if (!title) throw ApiError.notFound(`no document ${params.name}`);
+      void reply.type('application/pdf');
+      return onePagePdf(title);
+    },
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/transactions/agent_credits/consent',
+    auth: true,
+    handle: ({ store, agent, absoluteUrl }) =>
+      store.update((state) => {
+        const loans = loanStateOf(state, agent, iconOf(absoluteUrl));
+        return {
+          pdfUrl: documentUrl(absoluteUrl, 'persetujuan'),
+          documentId: loans.consentVersion,
+          isAcknowledge: loans.acknowledgedConsent === loans.consentVersion,
+        };
+      }),
+  }),
+  route({
+    method: 'POST',
+    path: '/v1/transactions/agent_credits/consent/acknowledge',
+    auth: true,
+    body: z.object({ documentId: z.number().int() }),
+    handle: ({ store, agent, body, absoluteUrl }) =>
+      store.update((state) => {
+        const loans = loanStateOf(state, agent, iconOf(absoluteUrl));
+        // An older version than the one published: the agent must read the newer one.
+        if (body.documentId !== loans.consentVersion) {
+          throw new ApiError(400, {
+            errorCode: 'ACR90037',
+            title: 'Dokumen persetujuan sudah diperbarui',
+            detail: 'a newer consent version exists',
+          });
+        }
+        loans.acknowledgedConsent = body.documentId;
+        return null;
+      }),
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/transactions/agent_credits/agreement_contracts',
+    auth: true,
+    query: z.object({ agentCreditContractId: z.string().min(1) }),
+    handle: ({ store, agent, query, absoluteUrl }) =>
+      store.update((state) => {
+        const loan = loanStateOf(state, agent, iconOf(absoluteUrl)).credits.find((c) => c.contractId === query.agentCreditContractId);
+        if (!loan) throw ApiError.notFound(`no loan contract ${query.agentCreditContractId}`);
+        return {
+          title: 'Perjanjian Pinjaman Modal Usaha',
+          agreementNo: `PK/${loan.loanId}`,
+          agreementOpening: `Perjanjian ini dibuat antara mitra koperasi dan <b>${STORE_NAME}</b> sebagai peminjam.`,
+          agreementDetail: agreementDetail(loan),
+          agreementMiddle: ['Para pihak sepakat atas ketentuan berikut:'],
+          agreementClause: AGREEMENT_CLAUSES,
+          footer: 'Pertanyaan? Hubungi <a href="https://tolvenar.example/bantuan">Pusat Bantuan</a>.',
+          pdfUrl: null,
+          iconUrl: loan.iconUrl,
+        };
+      }),
+  }),
+  route({
+    method: 'GET',
+    path: '/v1/transactions/agent_credits/agreement_contracts/draft',
+    auth: true,
+    query: z.object({ agentCreditProductCode: z.string().min(1) }),
+    handle: ({ store, query }) => {
+      const product = allProducts().find((p) => p.code === query.agentCreditProductCode);
+      if (!product) throw ApiError.notFound(`no product ${query.agentCreditProductCode}`);
+      return {
+        title: 'Draf Perjanjian Pinjaman Modal Usaha',
+        agreementDate: `Tanggal ${toWibIso(store.now()).slice(0, 10)}`,
+        agreementOpening: `Draf perjanjian antara mitra koperasi dan <b>${STORE_NAME}</b>.`,
+        agreementDetail: agreementDetail({ loanId: 'Draf', loanAmount: product.amount, formattedDuration: days(product.days) }),
+        agreementDetailNotice: 'Nomor pinjaman diberikan setelah pengajuan disetujui.',
+        agreementMiddle: ['Para pihak sepakat atas ketentuan berikut:'],
+        agreementClause: AGREEMENT_CLAUSES,
+        footer: ['Dengan menandatangani, kamu menyetujui seluruh isi perjanjian ini.'],
+        pdfUrl: null,
+        // The larger loans ask for the agent's drawn signature.
+        isSignatureRequired: product.amount >= 3_000_000,
+      };
+    },
+  }),
   route({
     method: 'POST',
     path: '/v1/transactions/agent_credits/revolving/update',
