@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { cloneElement, useEffect, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject, usePageBloc } from '@/core';
@@ -25,6 +25,9 @@ import { amountText } from '../models/loanTexts';
 import { LoanInfographicCarousel } from '../widgets/LoanInfographicCarousel';
 
 const INK = '#4B4B4B';
+
+/** An illustration drawn at `width`, its proportions kept. */
+const small = (picture: ReactElement, width: number) => cloneElement(picture as ReactElement<{ width?: number }>, { width });
 const LINK = '#0C45E1';
 
 /** "/loan": the offer, always from the home page. */
@@ -86,9 +89,9 @@ export function LoanApplicationHomePage({
           <View style={{ height: 400 }}>
             <View style={[styles.header, { overflow: 'hidden' }]}>
               <AppBarGradient type="dark" />
-              <View style={{ position: 'absolute', top: 0, right: 0 }}>{AppIllustrations.loanApplicationBgGraphic1}</View>
-              <View style={{ position: 'absolute', bottom: 0, right: 0 }}>{AppIllustrations.loanApplicationBgGraphic2}</View>
-              <View style={{ position: 'absolute', top: 120, left: 0 }}>{AppIllustrations.loanApplicationBgGraphic3}</View>
+              <View style={[styles.decoration, { top: 8, right: -16 }]}>{small(AppIllustrations.loanApplicationBgGraphic1, 88)}</View>
+              <View style={[styles.decoration, { bottom: 24, right: -20 }]}>{small(AppIllustrations.loanApplicationBgGraphic2, 88)}</View>
+              <View style={[styles.decoration, { top: 150, left: -24 }]}>{small(AppIllustrations.loanApplicationBgGraphic3, 88)}</View>
               <LoanInfographicCarousel description={description} />
             </View>
             <View testID="loan-up-to" style={styles.limitCard}>
@@ -100,7 +103,7 @@ export function LoanApplicationHomePage({
           </View>
           {promotion ? (
             <View testID="loan-promotion" style={styles.promotion}>
-              <View style={{ width: 48, height: 48 }}>{AppIllustrations.ilCoupon}</View>
+              <View style={{ width: 56, alignItems: 'center' }}>{small(AppIllustrations.ilCoupon, 56)}</View>
               <View style={{ flex: 1 }}>
                 <Text style={styles.title}>{AppStrings.promo}</Text>
                 <Text style={styles.body}>{promotion}</Text>
@@ -175,4 +178,5 @@ const styles = StyleSheet.create({
   aboutRow: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
   number: { width: 22, height: 22, borderRadius: 11, backgroundColor: LINK, alignItems: 'center', justifyContent: 'center' },
   divider: { height: 1, backgroundColor: '#E0E0E0', marginHorizontal: 16 },
+  decoration: { position: 'absolute', opacity: 0.25 },
 });

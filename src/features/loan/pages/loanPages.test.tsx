@@ -1,12 +1,17 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
+import { emptyLoanInquiryDescription } from '@/net/api/loans/loanRecords';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
+import { LoanApplicationHomePageBloc } from '../blocs/LoanApplicationHomePageBloc';
 import { LoanBillBloc } from '../blocs/LoanBillBloc';
+import { amountText } from '../models/loanTexts';
 import { answerWith, loanFixture, refusedWith, scriptedLoanRepo } from '../testing/loanFixtures';
+import { infographicTexts } from '../widgets/LoanInfographicCarousel';
+import { LoanApplicationHomePage } from './LoanApplicationHomePage';
 import { LoanBillPage } from './LoanBillPage';
 import { LoanDashboardBody } from './LoanDashboardPage';
 
@@ -83,5 +88,47 @@ describe('LoanBillPage', () => {
     await bloc.createOrder();
     expect(await screen.findByText(AppStrings.loanCancelTransactionToContinue)).toBeTruthy();
     expect(screen.getByText(AppStrings.viewTransactions)).toBeTruthy();
+  });
+});
+
+describe('LoanApplicationHomePage', () => {
+  const page = (answer: Parameters<typeof scriptedLoanRepo>[0]) => {
+    const { repo } = scriptedLoanRepo(answer);
+    const navigator = new FakeAppNavigator();
+    const bloc = new LoanApplicationHomePageBloc(repo);
+    renderWithKit(<LoanApplicationHomePage bloc={bloc} source="inbox_detail_page" navigator={navigator} trackEvent={noop} />);
+    return { bloc, navigator };
+  };
+
+  it('numbers the about rows, hides an empty promotion, and applies with its source and no loan', async () => {
+    const { navigator } = page(() => answerWith({ limit: 5_000_000.7, promotion: '', about: ['Satu <b>dua</b>', 'Tiga'] }));
+    await screen.findByTestId('loan-about-2');
+    expect(screen.queryByTestId('loan-promotion')).toBeNull();
+    expect(screen.getByTestId('loan-up-to-amount').props.children).toBe(amountText(5_000_000));
+    fireEvent.press(screen.getByTestId('loanApplicationSubmitKey'));
+    expect(navigator.paths).toEqual(['/', '/loan/application/options']);
+    expect(navigator.topArguments).toEqual({ entrySource: 'inbox_detail_page' });
+  });
+
+  it('keeps apply off after a failed offer', async () => {
+    const { bloc } = page(() => refusedWith('500', 'Gagal'));
+    await waitFor(() => expect(bloc.state.type).toBe('LoanApplicationHomePageError'));
+    expect(screen.getByTestId('loanApplicationSubmitKey').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('fills the carousel pages from the banners it has, the rest empty', () => {
+    const description = {
+      ...emptyLoanInquiryDescription,
+      banner: [
+        { title: 'A', content: 'a' },
+        { title: 'B', content: null },
+      ],
+    };
+    expect([1, 2, 3, 4].map((n) => infographicTexts(description, n))).toEqual([
+      { title: 'A', content: 'a' },
+      { title: 'B', content: '' },
+      { title: '', content: '' },
+      { title: '', content: '' },
+    ]);
   });
 });

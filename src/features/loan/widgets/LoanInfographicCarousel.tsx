@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { cloneElement, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { brandFontFamily } from '@/design/brandFont';
@@ -33,6 +33,11 @@ export function LoanInfographicCarousel({ description }: { description: LoanInqu
   const strip = [PAGES.length, ...PAGES, 1];
   const pictures = illustrations();
 
+  // The strip opens on the first page, past the copy of the last (a start offset alone is not kept on the web).
+  useEffect(() => {
+    if (width > 0) scroller.current?.scrollTo({ x: width, animated: false });
+  }, [width]);
+
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
     const slot = Math.round(event.nativeEvent.contentOffset.x / width);
@@ -60,12 +65,14 @@ export function LoanInfographicCarousel({ description }: { description: LoanInqu
                 <View
                   key={slot}
                   testID={slot > 0 && slot <= PAGES.length ? `loan-infographic-page-${n}` : undefined}
-                  style={{ width, alignItems: 'center', gap: 8, paddingTop: 8 }}
+                  style={{ width, alignItems: 'center', gap: 6, paddingTop: 4 }}
                 >
                   {Feature.migrateDulmoLogoToVuv.isEnabled
                     ? AppIcons.vuvLogo(96, { color: '#FFFFFF' })
                     : AppIllustrations.loanApplicationZudizOrader}
-                  <View style={{ height: 140, alignItems: 'center', justifyContent: 'center' }}>{pictures[n - 1]}</View>
+                  <View style={{ height: 110, alignItems: 'center', justifyContent: 'center' }}>
+                    {cloneElement(pictures[n - 1] as ReactElement<{ height?: number }>, { height: 110 })}
+                  </View>
                   <Text style={{ fontFamily: brandFontFamily(700), fontSize: 16, color: '#FFFFFF', textAlign: 'center' }}>{title}</Text>
                   <Text
                     style={{
