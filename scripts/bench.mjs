@@ -339,6 +339,23 @@ async function openTheTopUp() {
   }
 }
 
+/** From tapping the home's loan box (an agent without a credit line yet) to the offer's first "about" row on screen. */
+async function openTheLoanOffer() {
+  const { context, page } = await signedInPage();
+  try {
+    await control('/__sandbox/loans', { scenario: 'empty' });
+    // The wallets the home read at sign-in still say past due: read them again.
+    await page.reload();
+    await page.getByTestId('home-balance-text').waitFor({ timeout: 30_000 });
+    await page.getByRole('tab').nth(1).click();
+    const box = page.getByTestId('home-loan-box');
+    await box.waitFor({ timeout: 30_000 });
+    return await tapToDrawn(page, '[data-testid="loan-about-1"]', () => box.click());
+  } finally {
+    await context.close();
+  }
+}
+
 /** From tapping the home's bell to the first inbox rows on screen. */
 async function openTheInbox() {
   const { context, page } = await signedInPage();
@@ -454,6 +471,7 @@ let pairedRatios = null;
 let landingPrefetched = [];
 let road = null;
 let inbox = null;
+let loanOffer = null;
 let topUp = null;
 let bankSheet = null;
 let cableTv = null;
@@ -506,6 +524,7 @@ try {
       phone: await medianOf(() => signIn({ phone: true })),
     }));
     inbox = await measured('inbox', () => medianOf(openTheInbox));
+    loanOffer = await measured('loan offer', () => medianOf(openTheLoanOffer));
     topUp = await measured('grouped top-up', () => medianOf(openTheTopUp));
     bankSheet = await measured('bank transfer', () => medianOf(openTheBankSheet));
     cableTv = await measured('cable TV', () => medianOf(openTheCableTvList));
@@ -635,6 +654,8 @@ if (signInTimes !== null)
   );
 if (topUp !== null) console.log(`grouped top-up (median of ${ROAD_RUNS}): tapping "Top Up" to the form ${topUp.toFixed(0)} ms`);
 if (inbox !== null) console.log(`inbox (median of ${ROAD_RUNS}): tapping the bell to the first rows ${inbox.toFixed(0)} ms`);
+if (loanOffer !== null)
+  console.log(`loan offer (median of ${ROAD_RUNS}): tapping the home's loan box to the offer drawn ${loanOffer.toFixed(0)} ms`);
 if (bankSheet !== null)
   console.log(
     `bank transfer (median of ${ROAD_RUNS}): tapping "Transfer Bank" with a cached bank list to the open bank sheet ${bankSheet.toFixed(0)} ms`,
