@@ -137,3 +137,52 @@ describe('loan documents in the sandbox', () => {
     expect(agreement.agreementDetail[0]).toEqual({ title: 'Nomor Pinjaman', content: latest.loanId });
   });
 });
+
+describe('a loan application in the sandbox', () => {
+  const PHONE = '081234567890';
+
+  async function otpToken(): Promise<string> {
+    await sandbox.request('POST', `/api/v1/identity/otp/request?phoneNumber=${PHONE}&otpType=agentCredit`);
+    const { code } = (await sandbox.control('GET', `/otp/last?phoneNumber=${PHONE}`)).json().data;
+    return (await sandbox.request('POST', '/api/v1/identity/otp/validate', { json: { phoneNumber: PHONE, otp: code } })).json().data
+      .otpToken;
+  }
+
+  const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+  async function apply(fields: [string, string][], token: string | null, signature: Uint8Array<ArrayBuffer> | null = null) {
+    const form = new FormData();
+    for (const [name, value] of fields) form.append(name, value);
+    if (signature) form.append('signatureFile', new Blob([signature], { type: 'image/png' }), 'signature.png');
+    const answer = await fetch(`${sandbox.baseUrl}${BASE}/apply`, {
+      method: 'POST',
+      headers: { ...auth, ...(token ? { 'x-otp-token': token } : {}) },
+      body: form,
+    });
+    return {
+      status: answer.status,
+      json: (await answer.json()) as { data?: { metadata: { loanId: string } }; errors?: { errorCode: string }[] },
+    };
+  }
+
+  const fields = (code: string, accuracy = '5.0'): [string, string][] => [
+    ['productCode', code],
+    ['revolving', 'false'],
+    ['locationAccuracy', accuracy],
+    ['locationLongitude', '106.8'],
+    ['locationLatitude', '-6.2'],
+  ];
+
+  it('takes the five texts with a fraction, a PNG where the draft asks for one and an unused OTP token once', async () => {
+    await scenario('empty');
+    expect((await apply(fields('MDL-1JT-14', '5'), await otpToken())).status).toBe(400);
+    expect((await apply(fields('MDL-3JT-30'), await otpToken())).json.errors?.[0]?.errorCode).toBe('ACR90012');
+    expect((await apply(fields('MDL-1JT-14'), null)).status).toBe(403);
+    const token = await otpToken();
+    const done = await apply(fields('MDL-3JT-30'), token, png);
+    expect(done.status).toBe(200);
+    expect((await loans(true))[0]).toMatchObject({ loanId: done.json.data!.metadata.loanId, status: 'processing' });
+    expect((await wallet('AgentCreditWallet')).status).toBe('verifying');
+    expect((await apply(fields('MDL-1JT-14'), token)).status).toBe(403);
+  });
+});

@@ -1,3 +1,4 @@
+import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
@@ -10,7 +11,7 @@ import type { AgentRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
 import { onePagePdf } from './contractReceipts';
 import { paymentOptionsFor } from './payment';
-import { restState, type ContractWire } from './restState';
+import { consumeOtpTokenFor, restState, type ContractWire } from './restState';
 import { contractWire } from './transactions';
 
 /*
@@ -306,6 +307,27 @@ function agreementDetail(loan: { loanId?: unknown; loanAmount?: unknown; formatt
   ];
 }
 
+const APPLY_FIELDS = ['productCode', 'revolving', 'locationAccuracy', 'locationLongitude', 'locationLatitude'] as const;
+/** A position text as the app writes it: a fraction always, "5.0" for a whole number. */
+const POSITION_TEXT = /^-?\d+\.\d+(e[+-]?\d+)?$/i;
+const PNG_MAGIC = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
+
+interface ApplyForm {
+  fields: [string, string][];
+  file: { name: string; mimetype: string; bytes: Buffer } | null;
+}
+
+/** The multipart application's parts, in the order they came. */
+async function applyFormOf(request: FastifyRequest): Promise<ApplyForm> {
+  if (!request.isMultipart()) throw ApiError.badRequest('a multipart form is expected');
+  const form: ApplyForm = { fields: [], file: null };
+  for await (const part of request.parts()) {
+    if (part.type === 'file') form.file = { name: part.fieldname, mimetype: part.mimetype, bytes: await part.toBuffer() };
+    else form.fields.push([part.fieldname, String(part.value)]);
+  }
+  return form;
+}
+
 const scenarioBody = z.object({ scenario: z.enum(LOAN_SCENARIOS), phoneNumber: z.string().min(1).optional() });
 const phoneBody = z.object({ phoneNumber: z.string().min(1).optional() }).optional();
 
@@ -516,6 +538,76 @@ export const loanRoutes = [
       }),
   }),
 ];
+
+/**
+ * "/api/v1/transactions/agent_credits/apply": the five texts in their order
+ * (positions with a fraction), a PNG signature where the draft asks for one,
+ * and an OTP token issued to this agent and not used yet. The application
+ * waits for its approval as a processing loan; the wallet says "verifying".
+ */
+export const loanApplyRoute = route({
+  method: 'POST',
+  path: '/v1/transactions/agent_credits/apply',
+  auth: true,
+  handle: async ({ store, agent, request, absoluteUrl }) => {
+    const form = await applyFormOf(request);
+    if (form.fields.map(([name]) => name).join() !== APPLY_FIELDS.join())
+      throw ApiError.badRequest(`the form's texts are ${APPLY_FIELDS.join(', ')}, in this order`);
+    const values = Object.fromEntries(form.fields);
+    if (!['true', 'false'].includes(values.revolving!)) throw ApiError.badRequest('revolving is "true" or "false"');
+    for (const name of APPLY_FIELDS.slice(2))
+      if (!POSITION_TEXT.test(values[name]!))
+        throw ApiError.badRequest(`${name} is a number with a fraction ("5.0"), not "${values[name]}"`);
+    const product = allProducts().find((p) => p.code === values.productCode);
+    if (!product?.isOpen) throw ApiError.badRequest('Produk tidak tersedia', 'ACR90011');
+    if (
+      form.file &&
+      (form.file.name !== 'signatureFile' || form.file.mimetype !== 'image/png' || !form.file.bytes.subarray(0, 4).equals(PNG_MAGIC))
+    )
+      throw ApiError.badRequest('the signature is a PNG part named "signatureFile"');
+    if (!form.file && product.amount >= 3_000_000) throw ApiError.badRequest('this agreement needs the signature', 'ACR90012');
+    const token = request.headers['x-otp-token'];
+    return store.update((state) => {
+      if (typeof token !== 'string' || !consumeOtpTokenFor(state, token, agent.user.phoneNo))
+        throw new ApiError(403, {
+          errorCode: 'OTP4031',
+          title: 'Verifikasi OTP diperlukan',
+          detail: 'an unused X-OTP-TOKEN of this agent is required',
+        });
+      const loans = loanStateOf(state, agent, iconOf(absoluteUrl));
+      const rest = restState(state);
+      const loanId = `MDL-2026-${String(200 + rest.nextId++).padStart(5, '0')}`;
+      const applied = credit(iconOf(absoluteUrl), {
+        loanId,
+        status: 'processing',
+        dueDate: '2026-12-31T23:59:59+07:00',
+        lateDays: 0,
+        product,
+        used: 0,
+      });
+      applied.revolving =
+        values.revolving === 'true' ? { enabled: true, product: revolvingProduct(product.code) } : { enabled: false, product: null };
+      loans.credits = [applied, ...loans.credits];
+      loans.scenario = 'verifying';
+      const wallet = creditWallet(agent);
+      if (wallet) wallet.status = 'verifying';
+      return {
+        userDescription: `Pengajuan modal ${rupiah(product.amount)}`,
+        systemDescription: 'Pengajuan Modal Usaha',
+        type: 'AgentCreditApplication',
+        createdAt: toWibIso(store.now()),
+        netAmount: product.amount,
+        amount: product.amount,
+        totalAmount: product.amount,
+        grossAmount: product.amount,
+        agentProfit: 0,
+        contractId: applied.contractId,
+        status: 'processing',
+        metadata: { loanId },
+      };
+    });
+  },
+});
 
 /** "/__sandbox/loans…": the scenario of an agent, an approval, a newer consent. */
 export const loanControlRoutes = [
