@@ -30,7 +30,7 @@ import { inboxControlRoutes, inboxRoutes } from './routes/inbox';
 import { kycControlRoutes, kycRoutes } from './routes/kyc';
 import { levelRoutes } from './routes/level';
 import { linkageRoutes, linkedWalletControlRoutes, linkedWalletRoutes } from './routes/linkedWallet';
-import { loanApplyRoute, loanControlRoutes, loanRoutes } from './routes/loans';
+import { loanApplyRoute, loanControlRoutes, loanPartnerOtpRoutes, loanRoutes } from './routes/loans';
 import { mirevoltTopUpRoutes } from './routes/mirevoltTopUps';
 import { olderIdentityRoutes } from './routes/olderIdentity';
 import { cancelPendingCompletions, completeContract, paymentControlRoutes, paymentRoutes } from './routes/payment';
@@ -107,6 +107,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...savingRoutes,
       ...loanRoutes,
       loanApplyRoute,
+      ...loanPartnerOtpRoutes,
       ...couponRoutes,
       ...linkedWalletRoutes,
       ...linkageRoutes,

@@ -186,3 +186,22 @@ describe('a loan application in the sandbox', () => {
     expect((await apply(fields('MDL-1JT-14'), token)).status).toBe(403);
   });
 });
+
+describe("the lending partner's code in the sandbox", () => {
+  it('sends a code and applies with it once, the position in the query', async () => {
+    await scenario('empty');
+    const sent = await sandbox.request('POST', `${BASE}/request_otp?productCode=MDL-1JT-14`, { headers: auth });
+    expect(sent.json().data).toEqual({ otpExpiry: expect.any(Number) });
+    const { code } = (await sandbox.control('GET', '/otp/last?phoneNumber=081234567890')).json().data;
+    const verify = (otp: string, accuracy = '5.0') =>
+      sandbox.request(
+        'POST',
+        `${BASE}/verify_otp?productCode=MDL-1JT-14&revolving=false&otp=${otp}&locationAccuracy=${accuracy}&locationLongitude=106.8&locationLatitude=-6.2`,
+        { headers: auth },
+      );
+    expect((await verify(code, '5')).status).toBe(400);
+    const done = await verify(code);
+    expect(done.json().data.metadata.loanId).toMatch(/^MDL-/);
+    expect((await verify(code)).json().errors[0].errorCode).toBe('OTP10001');
+  });
+});

@@ -11,7 +11,7 @@ import type { AgentRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
 import { onePagePdf } from './contractReceipts';
 import { paymentOptionsFor } from './payment';
-import { consumeOtpTokenFor, restState, type ContractWire } from './restState';
+import { consumeOtpTokenFor, newOtpCode, newToken, OTP_LIFETIME_S, restState, type ContractWire } from './restState';
 import { contractWire } from './transactions';
 
 /*
@@ -539,6 +539,40 @@ export const loanRoutes = [
   }),
 ];
 
+/** A new application: a processing loan first in the list, the wallet "verifying"; its answer. */
+function applyFor(state: SandboxState, agent: AgentRecord, product: ProductSeed, revolving: boolean, iconUrl: string, now: Date) {
+  const loans = loanStateOf(state, agent, iconUrl);
+  const rest = restState(state);
+  const loanId = `MDL-2026-${String(200 + rest.nextId++).padStart(5, '0')}`;
+  const applied = credit(iconUrl, {
+    loanId,
+    status: 'processing',
+    dueDate: '2026-12-31T23:59:59+07:00',
+    lateDays: 0,
+    product,
+    used: 0,
+  });
+  applied.revolving = revolving ? { enabled: true, product: revolvingProduct(product.code) } : { enabled: false, product: null };
+  loans.credits = [applied, ...loans.credits];
+  loans.scenario = 'verifying';
+  const wallet = creditWallet(agent);
+  if (wallet) wallet.status = 'verifying';
+  return {
+    userDescription: `Pengajuan modal ${rupiah(product.amount)}`,
+    systemDescription: 'Pengajuan Modal Usaha',
+    type: 'AgentCreditApplication',
+    createdAt: toWibIso(now),
+    netAmount: product.amount,
+    amount: product.amount,
+    totalAmount: product.amount,
+    grossAmount: product.amount,
+    agentProfit: 0,
+    contractId: applied.contractId,
+    status: 'processing',
+    metadata: { loanId },
+  };
+}
+
 /**
  * "/api/v1/transactions/agent_credits/apply": the five texts in their order
  * (positions with a fraction), a PNG signature where the draft asks for one,
@@ -574,40 +608,60 @@ export const loanApplyRoute = route({
           title: 'Verifikasi OTP diperlukan',
           detail: 'an unused X-OTP-TOKEN of this agent is required',
         });
-      const loans = loanStateOf(state, agent, iconOf(absoluteUrl));
-      const rest = restState(state);
-      const loanId = `MDL-2026-${String(200 + rest.nextId++).padStart(5, '0')}`;
-      const applied = credit(iconOf(absoluteUrl), {
-        loanId,
-        status: 'processing',
-        dueDate: '2026-12-31T23:59:59+07:00',
-        lateDays: 0,
-        product,
-        used: 0,
-      });
-      applied.revolving =
-        values.revolving === 'true' ? { enabled: true, product: revolvingProduct(product.code) } : { enabled: false, product: null };
-      loans.credits = [applied, ...loans.credits];
-      loans.scenario = 'verifying';
-      const wallet = creditWallet(agent);
-      if (wallet) wallet.status = 'verifying';
-      return {
-        userDescription: `Pengajuan modal ${rupiah(product.amount)}`,
-        systemDescription: 'Pengajuan Modal Usaha',
-        type: 'AgentCreditApplication',
-        createdAt: toWibIso(store.now()),
-        netAmount: product.amount,
-        amount: product.amount,
-        totalAmount: product.amount,
-        grossAmount: product.amount,
-        agentProfit: 0,
-        contractId: applied.contractId,
-        status: 'processing',
-        metadata: { loanId },
-      };
+      return applyFor(state, agent, product, values.revolving === 'true', iconOf(absoluteUrl), store.now());
     });
   },
 });
+
+/**
+ * The lending partner's own code: "/request_otp" sends one to the agent
+ * (read with "/__sandbox/otp/last"), "/verify_otp" takes it with the
+ * position in the query and applies at once, never renewing the loan.
+ */
+export const loanPartnerOtpRoutes = [
+  route({
+    method: 'POST',
+    path: '/v1/transactions/agent_credits/request_otp',
+    auth: true,
+    query: z.object({ productCode: z.string().min(1) }),
+    handle: ({ store, agent, query }) =>
+      store.update((state) => {
+        if (!allProducts().some((p) => p.code === query.productCode && p.isOpen))
+          throw ApiError.badRequest('Produk tidak tersedia', 'ACR90011');
+        restState(state).otpSendings.push({
+          idmp: `loan-${newToken()}`,
+          phoneNumber: agent.user.phoneNo,
+          code: newOtpCode(agent.user.phoneNo),
+          expiresAtMs: store.now().getTime() + OTP_LIFETIME_S * 1000,
+        });
+        return { otpExpiry: OTP_LIFETIME_S };
+      }),
+  }),
+  route({
+    method: 'POST',
+    path: '/v1/transactions/agent_credits/verify_otp',
+    auth: true,
+    query: z.object({
+      productCode: z.string().min(1),
+      revolving: z.literal('false'),
+      otp: z.string().min(1),
+      locationAccuracy: z.string().regex(POSITION_TEXT),
+      locationLongitude: z.string().regex(POSITION_TEXT),
+      locationLatitude: z.string().regex(POSITION_TEXT),
+    }),
+    handle: ({ store, agent, query, absoluteUrl }) =>
+      store.update((state) => {
+        const rest = restState(state);
+        const sending = rest.otpSendings.filter((s) => s.phoneNumber === agent.user.phoneNo && s.idmp.startsWith('loan-')).pop();
+        if (!sending || sending.code !== query.otp || sending.expiresAtMs < store.now().getTime())
+          throw new ApiError(400, { errorCode: 'OTP10001', title: 'Kode OTP salah atau kedaluwarsa', detail: 'wrong or expired code' });
+        const product = allProducts().find((p) => p.code === query.productCode && p.isOpen);
+        if (!product) throw ApiError.badRequest('Produk tidak tersedia', 'ACR90011');
+        rest.otpSendings.splice(rest.otpSendings.indexOf(sending), 1);
+        return applyFor(state, agent, product, false, iconOf(absoluteUrl), store.now());
+      }),
+  }),
+];
 
 /** "/__sandbox/loans…": the scenario of an agent, an approval, a newer consent. */
 export const loanControlRoutes = [
