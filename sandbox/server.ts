@@ -35,6 +35,7 @@ import { levelRoutes } from './routes/level';
 import { linkageRoutes, linkedWalletControlRoutes, linkedWalletRoutes } from './routes/linkedWallet';
 import { loanActivationControlRoutes, loanActivationRoutes } from './routes/loanActivation';
 import { loanApplicationControlRoutes, loanApplicationRoutes } from './routes/loanApplication';
+import { loanApplyRoute, loanControlRoutes, loanPartnerOtpRoutes, loanRoutes } from './routes/loans';
 import { mirevoltHistoryRoutes } from './routes/mirevoltHistory';
 import { mirevoltTopUpRoutes } from './routes/mirevoltTopUps';
 import { olderIdentityRoutes } from './routes/olderIdentity';
@@ -113,6 +114,9 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...contractReceiptRoutes,
       ...paymentRoutes,
       ...savingRoutes,
+      ...loanRoutes,
+      loanApplyRoute,
+      ...loanPartnerOtpRoutes,
       ...couponRoutes,
       ...linkedWalletRoutes,
       ...linkageRoutes,
@@ -148,6 +152,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...controlRoutes,
       ...pushRoutes,
       ...paymentControlRoutes,
+      ...loanControlRoutes,
       ...linkedWalletControlRoutes,
       ...signInControlRoutes,
       ...qrisControlRoutes,

@@ -352,6 +352,23 @@ async function openTheWalletMutations() {
   }
 }
 
+/** From tapping the home's loan box (an agent without a credit line yet) to the offer's first "about" row on screen. */
+async function openTheLoanOffer() {
+  const { context, page } = await signedInPage();
+  try {
+    await control('/__sandbox/loans', { scenario: 'empty' });
+    // The wallets the home read at sign-in still say past due: read them again.
+    await page.reload();
+    await page.getByTestId('home-balance-text').waitFor({ timeout: 30_000 });
+    await page.getByRole('tab').nth(1).click();
+    const box = page.getByTestId('home-loan-box');
+    await box.waitFor({ timeout: 30_000 });
+    return await tapToDrawn(page, '[data-testid="loan-about-1"]', () => box.click());
+  } finally {
+    await context.close();
+  }
+}
+
 /** From tapping the home's bell to the first inbox rows on screen. */
 async function openTheInbox() {
   const { context, page } = await signedInPage();
@@ -511,6 +528,7 @@ let pairedRatios = null;
 let landingPrefetched = [];
 let road = null;
 let inbox = null;
+let loanOffer = null;
 let topUp = null;
 let walletMutations = null;
 let bankSheet = null;
@@ -565,6 +583,7 @@ try {
       phone: await medianOf(() => signIn({ phone: true })),
     }));
     inbox = await measured('inbox', () => medianOf(openTheInbox));
+    loanOffer = await measured('loan offer', () => medianOf(openTheLoanOffer));
     topUp = await measured('grouped top-up', () => medianOf(openTheTopUp));
     walletMutations = await measured('wallet mutations', () => medianOf(openTheWalletMutations));
     bankSheet = await measured('bank transfer', () => medianOf(openTheBankSheet));
@@ -700,6 +719,8 @@ if (walletMutations !== null)
     `Mirevolt mutations (median of ${ROAD_RUNS}): tapping "Mutasi" in the wallet menu to the first rows ${walletMutations.toFixed(0)} ms`,
   );
 if (inbox !== null) console.log(`inbox (median of ${ROAD_RUNS}): tapping the bell to the first rows ${inbox.toFixed(0)} ms`);
+if (loanOffer !== null)
+  console.log(`loan offer (median of ${ROAD_RUNS}): tapping the home's loan box to the offer drawn ${loanOffer.toFixed(0)} ms`);
 if (bankSheet !== null)
   console.log(
     `bank transfer (median of ${ROAD_RUNS}): tapping "Transfer Bank" with a cached bank list to the open bank sheet ${bankSheet.toFixed(0)} ms`,

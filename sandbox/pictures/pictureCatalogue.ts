@@ -10,7 +10,7 @@ import { TRANSFER_BANKS } from '../routes/transferCatalogue';
 import { MOBILE_OPERATORS } from '../store/seedCatalogue';
 import { seedPrepaidOperators } from '../store/seedPrepaidCatalogue';
 import { BANK_ICON, bannerIcon, BENEFIT_ICON, MENU_ICONS } from './pictureIcons';
-import { LEVEL_BADGE_PATH, LEVEL_BENEFIT_ICON_PATH, TOLVENAR_LOGO_PATH } from './picturePaths';
+import { LEVEL_BADGE_PATH, LEVEL_BENEFIT_ICON_PATH, LOAN_PARTNER_LOGO_PATH, TOLVENAR_LOGO_PATH } from './picturePaths';
 
 /**
  * Every picture the sandbox hands out, by its path under "/guest" without the
@@ -136,6 +136,7 @@ function buildCatalogue(): Map<string, Picture> {
   for (const channel of CASH_IN_CHANNELS)
     pictures.set(`images/cashin-${channel.key}`, { kind: 'logo', mark: channel.mark, colour: channel.colour });
   pictures.set(key(TOLVENAR_LOGO_PATH), { kind: 'logo', mark: 'TV', colour: '#0C45E1' });
+  pictures.set(key(LOAN_PARTNER_LOGO_PATH), { kind: 'logo', mark: 'VV', colour: '#00897B' });
   pictures.set(key(LEVEL_BADGE_PATH), { kind: 'badge', mark: 'J', colour: '#F9A825' });
   pictures.set(key(LEVEL_BENEFIT_ICON_PATH), { kind: 'tile', mark: 'RP', colour: '#43A047', icon: BENEFIT_ICON });
   return pictures;

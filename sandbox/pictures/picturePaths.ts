@@ -6,3 +6,5 @@ export const TOLVENAR_LOGO_PATH = '/guest/images/tolvenar-logo.png';
 export const LEVEL_BADGE_PATH = '/guest/icons/level-jagoan.svg';
 export const LEVEL_ANIMATION_PATH = '/guest/lottie/level-jagoan.json';
 export const LEVEL_BENEFIT_ICON_PATH = '/guest/icons/benefit-price.svg';
+/** The lending partner's mark on the loan pages. */
+export const LOAN_PARTNER_LOGO_PATH = '/guest/icons/loan-partner.png';

@@ -68,7 +68,12 @@ export function bluetoothReceiptText(order: ContractWire, shopName: string): str
 
 /** A one-page PDF that says which contract it is the invoice of. */
 function invoicePdf(contractId: string): Buffer {
-  const text = `Invoice ${contractId}`.replace(/[()\\]/g, '');
+  return onePagePdf(`Invoice ${contractId}`);
+}
+
+/** A real one-page PDF with one line of text (a document the sandbox hands out). */
+export function onePagePdf(line: string): Buffer {
+  const text = line.replace(/[()\\]/g, '');
   const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',

@@ -18,6 +18,7 @@ import {
   walletRefused,
   type WalletNonce,
 } from './linkedWallet';
+import { completeLoanRepayment } from './loans';
 import { recordDebit } from './mutationLedger';
 import { deliverPrepaid } from './prepaidOrders';
 import { restState, type ContractWire } from './restState';
@@ -142,6 +143,7 @@ export function completeContract(services: SandboxServices, contractId: string, 
     order.status = order.type === 'cashin' && outcome.status === 'completed' ? 'waiting for cash out' : outcome.status;
     if (outcome.status === 'completed') deliverPrepaid(order);
     if (outcome.status === 'completed') completeBill(state, order);
+    if (outcome.status === 'completed') completeLoanRepayment(state, order);
     return outcome;
   });
   if (done) {

@@ -1,9 +1,39 @@
-import { defineModule } from '@/core';
+import { bind, defineModule, mountedInstance } from '@/core';
+import { LoanApiClient } from '@/net/api/loans/LoanApiClient';
+import { LoanRepo } from '@/net/api/loans/LoanRepo';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { makeTransactionDetailsBloc, productDetailBindings } from '@/features/transactions';
 
 import { loanActivationBindings } from './activation/activationBindings';
 import { loanApplicationBindings } from './application/applicationBindings';
+import { LoanApplicationHomePageBloc } from './blocs/LoanApplicationHomePageBloc';
+import { LoanBillBloc } from './blocs/LoanBillBloc';
+import { LoanDashboardBloc } from './blocs/LoanDashboardBloc';
+import { LoanHistoryBloc } from './blocs/LoanHistoryBloc';
+import { LoanRevolvingBloc } from './blocs/LoanRevolvingBloc';
+import { LoanTokens as T } from './loanTokens';
 
 export const LOAN_MODULE = 'LoanModule';
 
-/** "/loan": the agent's credit line; its holders live while one of its pages is on the stack. */
-export const LoanModule = defineModule(LOAN_MODULE, () => [...loanApplicationBindings(), ...loanActivationBindings()]);
+/** "/loan": the agent's credit line; lives while one of its pages is on the stack. */
+export const LoanModule = defineModule(LOAN_MODULE, () => [
+  bind.singleton(T.LoanDashboardBloc, (i) => new LoanDashboardBloc(i.get(T.LoanRepo))),
+  bind.singleton(T.LoanHistoryBloc, (i) => new LoanHistoryBloc(i.get(T.LoanRepo))),
+  bind.factory(T.LoanApplicationHomePageBloc, (i) => new LoanApplicationHomePageBloc(i.get(T.LoanRepo))),
+  bind.singleton(T.LoanRepo, (i) => {
+    const appDio = i.get(RootTokens.AppDio);
+    return new LoanRepo(LoanApiClient.withAuthenticatedDio(appDio), () => LoanApiClient.withAuthenticatedDio(appDio));
+  }),
+  bind.singleton(T.LoanBillBloc, (i) => (loan) => new LoanBillBloc(i.get(T.LoanRepo), loan)),
+  ...productDetailBindings(),
+  bind.singleton(T.LoanTransactionDetailsBloc, (i) => (ids) => makeTransactionDetailsBloc(i, ids)),
+  bind.singleton(T.LoanRevolvingBloc, (i) => (loan) => new LoanRevolvingBloc(i.get(T.LoanRepo), loan, updateAgentCreditFromLoanModule)),
+  ...loanApplicationBindings(),
+  ...loanActivationBindings(),
+]);
+
+/** Reloads the dashboard's loan when the loan pages are open (after a plan change); otherwise nothing. */
+export function updateAgentCreditFromLoanModule(): void {
+  const module = mountedInstance(LoanModule);
+  if (module) void module.get(T.LoanDashboardBloc).getLatestAgentCredit();
+}

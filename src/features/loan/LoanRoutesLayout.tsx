@@ -2,7 +2,7 @@ import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
 
 import { LoanModule } from './LoanModule';
 
-/** "/loan": the module lives while any of its pages is on the stack. */
+/** "/loan": the module lives while one of its pages is on the stack. */
 export function LoanRoutesLayout() {
   return <FeatureRouteLayout module={LoanModule} />;
 }

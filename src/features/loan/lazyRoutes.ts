@@ -1,10 +1,18 @@
 import { lazyRoute } from '@/shell/routes/lazyRoute';
 
 // The routes app/ re-exports. The first one to open loads ./routePages, which
-// holds every page of the loan pages with what only they use.
+// holds every page of this part of the app with what only they use.
 const load = () => import('./routePages');
 
 export const LoanRoutesLayout = lazyRoute(load, 'LoanRoutesLayout');
+export const LoanRootRoute = lazyRoute(load, 'LoanRootRoute');
+export const LoanApplicationRoute = lazyRoute(load, 'LoanApplicationRoute');
+export const LoanDashboardRoute = lazyRoute(load, 'LoanDashboardRoute');
+export const LoanDashboardEmptyDataRoute = lazyRoute(load, 'LoanDashboardEmptyDataRoute');
+export const LoanHistoryRoute = lazyRoute(load, 'LoanHistoryRoute');
+export const LoanBillRoute = lazyRoute(load, 'LoanBillRoute');
+export const LoanRevolvingRoute = lazyRoute(load, 'LoanRevolvingRoute');
+export const LoanRepaymentTransactionDetailsRoute = lazyRoute(load, 'LoanRepaymentTransactionDetailsRoute');
 export const LoanApplicationOptionsRoute = lazyRoute(load, 'LoanApplicationOptionsPage');
 export const LoanApplicationSuccessRoute = lazyRoute(load, 'LoanApplicationSuccessPage');
 export const LoanApplicationDataNotMatchRoute = lazyRoute(load, 'LoanApplicationLoanHubDataNotMatchPage');

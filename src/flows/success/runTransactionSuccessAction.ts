@@ -1,3 +1,4 @@
+import type { LoanAgentCredit } from '@/net/api/loans/loanRecords';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { dashboardRoute } from '@/shell/navigation/routeArguments';
@@ -10,6 +11,8 @@ export const loanApplicationOptionsRoute = '/loan/application/options';
 /** The argument of the loan options page: where the agent came from. */
 export interface LoanApplicationOptionsPageArgs {
   readonly entrySource: string;
+  /** The loan whose auto-renew plan is being changed; absent for a new application. */
+  readonly agentCredit?: LoanAgentCredit | null;
 }
 
 function goHome(navigator: AppNavigator, routing: TransactionSuccessRouting): void {

@@ -11,6 +11,7 @@ import type { ScreenCaptureEvents } from '@/platform/screenCapture';
 import type { SecureStorage } from '@/platform/secureStorage';
 import type { IdentityRepo } from '@/net/api/identity/IdentityRepo';
 import type { LandingRepo } from '@/net/api/landing/LandingRepo';
+import type { LoanRepo } from '@/net/api/loans/LoanRepo';
 import { CacheBoxTokens } from '@/net/cache';
 import type { DeviceService } from '@/net/device/DeviceService';
 import type { AppDio } from '@/net/http/AppDio';
@@ -97,6 +98,8 @@ export const RootTokens = {
   FileCacheManager: CacheBoxTokens.FileCache,
   LocalDashboardRepo: token<LocalDashboardRepo>('LocalDashboardRepo'),
   LandingRepo: token<LandingRepo>('LandingRepo'),
+  /** The loan calls of the shared OTP and payment flows. */
+  LoanRepo: token<LoanRepo>('RootLoanRepo'),
   FacematchService: token<FacematchService>('FacematchService'),
   DataVisorService: token<DataVisorService>('DataVisorService'),
   /** What sign-out asks of the push manager. */

@@ -98,6 +98,7 @@ export const TolvenarAppModule = defineModule(TOLVENAR_APP_MODULE, () => {
     bind.instance(CacheBoxTokens.UseDefaultAge, () => () => Feature.cacheUseDefaultAgeDuration.isEnabled),
     bind.singleton(T.LocalDashboardRepo, (i) => net().makeLocalDashboardRepo(i)),
     bind.singleton(T.LandingRepo, (i) => net().makeLandingRepo(i.get(T.AppDio))),
+    bind.singleton(T.LoanRepo, (i) => net().makeLoanRepo(i.get(T.AppDio))),
     bind.singleton(T.FacematchService, (i) => net().makeFacematchService(i)),
     bind.singleton(T.DataVisorService, (i) => net().makeDataVisorService(i)),
     // Stand-in until the push manager lands: no push session exists to forget.

@@ -11,6 +11,8 @@ import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
 import { IdentityRepo } from '@/net/api/identity/IdentityRepo';
 import { LandingApiClient } from '@/net/api/landing/LandingApiClient';
 import { LandingRepo } from '@/net/api/landing/LandingRepo';
+import { LoanApiClient } from '@/net/api/loans/LoanApiClient';
+import { LoanRepo } from '@/net/api/loans/LoanRepo';
 import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClient';
 import { MaintenanceApiClient } from '@/net/guest/MaintenanceApiClient';
 import type { AppDio } from '@/net/http/AppDio';
@@ -163,6 +165,9 @@ export const makeIdentityRepo = (i: Injector) => IdentityRepo.create(i.get(T.App
 export const makeLocalDashboardRepo = (i: Injector) => new LocalDashboardRepo(i.get(T.SharedPreferencesManager));
 
 export const makeLandingRepo = (appDio: AppDio) => new LandingRepo(LandingApiClient.withAuthenticatedDio(appDio));
+
+export const makeLoanRepo = (appDio: AppDio) =>
+  new LoanRepo(LoanApiClient.withAuthenticatedDio(appDio), () => LoanApiClient.withAuthenticatedDio(appDio));
 
 export const makeFacematchService = (i: Injector) =>
   new FacematchService(i.get(T.SharedPreferencesManager), FacematchApiClient.withAuthenticatedDio(i.get(T.AppDio)));

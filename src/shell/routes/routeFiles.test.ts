@@ -80,7 +80,13 @@ function pathsOf(value: Record<string, unknown>): string[] {
  * Pages of a feature whose folder exists while the pages themselves are still to come: the
  * verification pages past the landing. Remove a line when its page lands.
  */
-const stillToLand = new Set<string>(['/verifications/captureKTP', '/verifications/captureKTPv46000']);
+const stillToLand = new Set<string>([
+  '/verifications/captureKTP',
+  '/verifications/captureKTPv46000',
+  '/loan/agreementContract',
+  '/loan/termsAndCondition',
+  '/loan/privacyPolicy',
+]);
 
 const constants = routesObjects().flatMap(({ name, file, value }) => pathsOf(value).map((path) => ({ name, file, path })));
 

@@ -5,6 +5,7 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags/OperationalFeatureFlag';
 import { updateDashboardWallet } from '@/features/dashboard';
 
+import { LoanTokens } from '../loanTokens';
 import { LoanApplicationTokens as T } from './applicationTokens';
 import { LoanApplicationOptionsBloc } from './blocs/LoanApplicationOptionsBloc';
 import { LoanApplicationApiClient } from './repositories/LoanApplicationApiClient';
@@ -23,8 +24,8 @@ export function loanApplicationBindings(): Binding<unknown>[] {
           recorder: crashReporter,
           isRevolvingFeatureOn: () => OperationalFeatureFlag.modalAgentRevolvingCredit.isEnabled,
           onApplied: updateDashboardWallet,
-          // The loan dashboard's own reload joins here when the dashboard lands in this module.
-          onPlanUpdated: () => undefined,
+          // The dashboard beneath shows the new plan.
+          onPlanUpdated: () => void i.get(LoanTokens.LoanDashboardBloc).getLatestAgentCredit(),
         },
         plan,
       );

@@ -104,6 +104,21 @@ describe('malformed answers', () => {
       uploadDocument: ['transaction_evidence_1', { path: 'file:///cache/mutasi.pdf', data: new Blob(['%PDF-1.4']) }],
       // The top-up's amount is written as a real: a whole number, not a text.
       getPaymentMethods: [100_000],
+      applyAgentCreditWithLocationDataAndOtpToken: [
+        { productCode: 'MDL-1', revolving: false, location: { accuracy: 5, latitude: -6.2, longitude: 106.8 } },
+      ],
+      submitActivation: [
+        {
+          motherMaidenName: 'Siti',
+          loanPurpose: 'business_capital',
+          contactName: 'Budi',
+          contactRelation: 'parent_relation',
+          contactPhoneNumber: '6281200000000',
+          location: { accuracy: 5, latitude: -6.2, longitude: 106.8 },
+        },
+      ],
+      uploadActivationEvidence: ['evidence_1', { path: 'file:///docs/nota.pdf', data: new Blob(['%PDF']) }],
+      verifyOtpWithLocationData: ['MDL-1', false, '123456', { accuracy: 5, latitude: -6.2, longitude: 106.8 }],
     },
     notEndpoints: ['uploadForm'],
   });

@@ -1,0 +1,1 @@
+export { LoanApplicationRoute as default } from '@/features/loan/lazyRoutes';

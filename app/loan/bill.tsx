@@ -1,0 +1,1 @@
+export { LoanBillRoute as default } from '@/features/loan/lazyRoutes';

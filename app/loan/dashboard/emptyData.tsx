@@ -1,0 +1,1 @@
+export { LoanDashboardEmptyDataRoute as default } from '@/features/loan/lazyRoutes';

@@ -1,0 +1,1 @@
+export { LoanDashboardRoute as default } from '@/features/loan/lazyRoutes';

@@ -1,0 +1,1 @@
+export { LoanRevolvingRoute as default } from '@/features/loan/lazyRoutes';

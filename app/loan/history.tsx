@@ -1,0 +1,1 @@
+export { LoanHistoryRoute as default } from '@/features/loan/lazyRoutes';

@@ -1,0 +1,1 @@
+export { LoanRootRoute as default } from '@/features/loan/lazyRoutes';

@@ -1,0 +1,1 @@
+export { LoanRepaymentTransactionDetailsRoute as default } from '@/features/loan/lazyRoutes';

@@ -1,0 +1,182 @@
+import { cloneElement, useEffect, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useInject, usePageBloc } from '@/core';
+import { AppStrings } from '@/strings';
+import { brandFontFamily } from '@/design/brandFont';
+import { ZubFilledButton } from '@/design/zub/ZubButtons';
+import { emptyLoanInquiryDescription } from '@/net/api/loans/loanRecords';
+import { Alerts } from '@/shell/alerts/Alerts';
+import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
+import { AgentCreditLoanEvent } from '@/shell/analytics/events/AgentCreditLoanEvent';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import { appNavigator, useRouteArguments, type AppNavigator } from '@/shell/navigation';
+import { AllowListHtmlText } from '@/views/common/AllowListHtmlText';
+import { AppBarGradient, CustomAppBar } from '@/views/common/CustomAppBar';
+import { Loader } from '@/views/common/Loader';
+import type { LoanApplicationOptionsPageArgs } from '@/flows/success';
+
+import type { LoanApplicationHomePageBloc } from '../blocs/LoanApplicationHomePageBloc';
+import { showLoanMaintenanceBottomSheet } from '../dialogs/loanDialogs';
+import { LoanRoutes } from '../LoanRoutes';
+import { LoanTokens } from '../loanTokens';
+import { amountText } from '../models/loanTexts';
+import { LoanInfographicCarousel } from '../widgets/LoanInfographicCarousel';
+
+const INK = '#4B4B4B';
+
+/** An illustration drawn at `width`, its proportions kept. */
+const small = (picture: ReactElement, width: number) => cloneElement(picture as ReactElement<{ width?: number }>, { width });
+const LINK = '#0C45E1';
+
+/** "/loan": the offer, always from the home page. */
+export function LoanRootRoute() {
+  return <LoanApplicationHomeRoute source="home_page" />;
+}
+
+/** "/loan/application": the offer, with the opener's source as the route argument. */
+export function LoanApplicationRoute() {
+  const source = useRouteArguments<string>();
+  return <LoanApplicationHomeRoute source={typeof source === 'string' ? source : ''} />;
+}
+
+function LoanApplicationHomeRoute({ source }: { source: string }) {
+  const bloc = usePageBloc(LoanTokens.LoanApplicationHomePageBloc);
+  const analytics = useInject(RootTokens.AnalyticsManager);
+  return (
+    <LoanApplicationHomePage bloc={bloc} source={source} navigator={appNavigator} trackEvent={(event) => analytics.trackEvent(event)} />
+  );
+}
+
+export function LoanApplicationHomePage({
+  bloc,
+  source,
+  navigator,
+  trackEvent,
+}: {
+  bloc: LoanApplicationHomePageBloc;
+  source: string;
+  navigator: AppNavigator;
+  trackEvent: (event: AnalyticsEvent) => void;
+}) {
+  const state = useBloc(bloc);
+  useEffect(() => {
+    const unsubscribe = bloc.subscribe((next) => {
+      if (next.type === 'LoanApplicationHomePageError') Alerts.showSnackBar(next.message);
+      if (next.type === 'LoanApplicationHomePageLoaded' && !next.isServiceAvailable)
+        void showLoanMaintenanceBottomSheet(AppStrings.modalAgenMaintBody, navigator);
+    });
+    void bloc.getInquiryDescription(source);
+    return unsubscribe;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the offer loads once per page
+  }, [bloc]);
+
+  const loaded = state.type === 'LoanApplicationHomePageLoaded' ? state : null;
+  const description = loaded?.loanInquiryDescription ?? emptyLoanInquiryDescription;
+  const promotion = description.promotion;
+
+  const continueLoan = () => {
+    trackEvent(AgentCreditLoanEvent.onboardingClickApply());
+    void navigator.push(LoanRoutes.applicationOptions, { entrySource: loaded?.source ?? '' } satisfies LoanApplicationOptionsPageArgs);
+  };
+
+  return (
+    <View style={styles.page}>
+      <CustomAppBar type="dark" title={AppStrings.loanDashboardPageTitle} />
+      <Loader isLoading={state.type === 'LoanApplicationHomePageLoading'}>
+        <ScrollView testID="loan-application-home" contentContainerStyle={{ paddingBottom: 16 }}>
+          <View style={{ height: 400 }}>
+            <View style={[styles.header, { overflow: 'hidden' }]}>
+              <AppBarGradient type="dark" />
+              <View style={[styles.decoration, { top: 8, right: -16 }]}>{small(AppIllustrations.loanApplicationBgGraphic1, 88)}</View>
+              <View style={[styles.decoration, { bottom: 24, right: -20 }]}>{small(AppIllustrations.loanApplicationBgGraphic2, 88)}</View>
+              <View style={[styles.decoration, { top: 150, left: -24 }]}>{small(AppIllustrations.loanApplicationBgGraphic3, 88)}</View>
+              <LoanInfographicCarousel description={description} />
+            </View>
+            <View testID="loan-up-to" style={styles.limitCard}>
+              <Text style={styles.small}>{AppStrings.loanUpTo}</Text>
+              <Text testID="loan-up-to-amount" style={styles.limit}>
+                {amountText(Math.trunc(description.limit ?? 0))}
+              </Text>
+            </View>
+          </View>
+          {promotion ? (
+            <View testID="loan-promotion" style={styles.promotion}>
+              <View style={{ width: 56, alignItems: 'center' }}>{small(AppIllustrations.ilCoupon, 56)}</View>
+              <View style={{ flex: 1 }}>
+                <Text style={styles.title}>{AppStrings.promo}</Text>
+                <Text style={styles.body}>{promotion}</Text>
+              </View>
+            </View>
+          ) : (
+            <View style={{ height: 24 }} />
+          )}
+          <View testID="loan-about" style={styles.section}>
+            <Text style={styles.title}>{AppStrings.aboutCreditAgent}</Text>
+            {(description.about ?? []).map((entry, index) => (
+              <View key={index} style={styles.aboutRow} testID={`loan-about-${index + 1}`}>
+                <View style={styles.number}>
+                  <Text style={[styles.small, { color: '#FFFFFF' }]}>{index + 1}</Text>
+                </View>
+                <AllowListHtmlText html={entry.trim()} style={[styles.body, { flex: 1 }]} />
+              </View>
+            ))}
+          </View>
+          <View style={styles.divider} />
+          <View style={styles.section}>
+            <Text style={styles.body}>
+              {AppStrings.loanApplicationTNC1}
+              <Text accessibilityRole="link" style={styles.link} onPress={() => void navigator.push(LoanRoutes.termsAndCondition)}>
+                {AppStrings.loanApplicationTNC2}
+              </Text>
+              {AppStrings.loanApplicationTNC3}
+              <Text accessibilityRole="link" style={styles.link} onPress={() => void navigator.push(LoanRoutes.privacyPolicy)}>
+                {AppStrings.loanApplicationTNC4}
+              </Text>
+              {AppStrings.loanApplicationTNC5}
+            </Text>
+            <ZubFilledButton
+              testID="loanApplicationSubmitKey"
+              title={AppStrings.applyNow}
+              enabled={loaded !== null}
+              onPressed={continueLoan}
+            />
+          </View>
+        </ScrollView>
+      </Loader>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { height: 367.5 },
+  limitCard: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 0,
+    height: 65,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  small: { fontFamily: brandFontFamily(400), fontSize: 12, color: INK },
+  limit: { fontFamily: brandFontFamily(700), fontSize: 20, color: INK },
+  title: { fontFamily: brandFontFamily(700), fontSize: 16, color: INK, marginBottom: 8 },
+  body: { fontFamily: brandFontFamily(400), fontSize: 14, lineHeight: 20, color: INK },
+  link: { fontFamily: brandFontFamily(700), color: LINK },
+  promotion: { flexDirection: 'row', gap: 12, padding: 16, alignItems: 'center' },
+  section: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  aboutRow: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  number: { width: 22, height: 22, borderRadius: 11, backgroundColor: LINK, alignItems: 'center', justifyContent: 'center' },
+  divider: { height: 1, backgroundColor: '#E0E0E0', marginHorizontal: 16 },
+  decoration: { position: 'absolute', opacity: 0.25 },
+});

@@ -1,0 +1,157 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AppStrings } from '@/strings';
+import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
+import { FakeAppNavigator } from '@/shell/navigation';
+import { TransactionDetailsBloc, type TransactionRepo } from '@/features/transactions';
+import { renderWithKit } from '@/test/renderWithKit';
+import { useShippedTable } from '@/test/useTable';
+
+import { LoanHistoryBloc } from '../blocs/LoanHistoryBloc';
+import { LoanDialog, showLoanMaintenanceBottomSheet } from '../dialogs/loanDialogs';
+import { answerWith, loanFixture, scriptedLoanRepo } from '../testing/loanFixtures';
+import { LoanHistoryPage } from './LoanHistoryPage';
+import { LoanRepaymentTransactionDetailsPage } from './LoanRepaymentTransactionDetailsPage';
+
+beforeAll(() => useShippedTable('id'));
+
+const repayment = (fields: Record<string, unknown>): TransactionDetails =>
+  transactionDetailsSchema.parse({
+    preContractId: 'PRE-1',
+    contractId: null,
+    createdAt: '2026-12-01T10:00:00+07:00',
+    type: 'AgentCreditRepayment',
+    status: 'pending',
+    systemDescription: 'Pembayaran Modal Usaha MDL-1',
+    amount: 1_000_000,
+    fees: 0,
+    serviceFee: 5_000,
+    lateFee: 0,
+    totalAmount: 1_005_000,
+    metadata: { message: 'Pelunasan pinjaman MDL-1', autoRepaymentMessage: '' },
+    ...fields,
+  });
+
+function details(answer: TransactionDetails) {
+  const repo = { fetchContract: jest.fn(async () => answer), fetchPreContract: jest.fn(async () => answer) };
+  const navigator = new FakeAppNavigator('/dashboard', '/loan/preContract/PRE-1');
+  const bloc = new TransactionDetailsBloc(
+    {
+      repo: repo as unknown as TransactionRepo,
+      transactionTab: { updateTransactionStatus: jest.fn(), updateAgentProfit: jest.fn() },
+      navigator,
+      shareFiles: { shareText: jest.fn(async () => {}), shareReceiptMessageAndImage: jest.fn(async () => {}) },
+      analytics: { trackEvent: jest.fn() },
+    },
+    null,
+    'PRE-1',
+  );
+  renderWithKit(
+    <LoanRepaymentTransactionDetailsPage
+      bloc={bloc}
+      navigator={navigator}
+      loanWalletBalance={null}
+      trackEvent={() => undefined}
+      isPastDueBannerOn={() => false}
+    />,
+  );
+  return navigator;
+}
+
+describe('LoanRepaymentTransactionDetailsPage', () => {
+  it.each([
+    ['pending', true, true],
+    ['processing', true, false],
+    ['completed', false, false],
+  ])('a %s repayment: fee rows %p, cancel and pay %p', async (status, fees, footer) => {
+    details(repayment({ status }));
+    await screen.findByTestId('loan-repayment-details');
+    expect(screen.queryByTestId('loan-payment-service-fee') !== null).toBe(fees);
+    expect(screen.queryByTestId('loan-repayment-pay') !== null).toBe(footer);
+  });
+
+  it('reads a transfer fee of 0 as free, still shows a late fee of 0, and no notice for an empty one', async () => {
+    details(repayment({}));
+    await screen.findByTestId('loan-repayment-details');
+    expect(screen.getByTestId('loan-payment-transfer-fee')).toHaveTextContent(
+      `${AppStrings.transactionDetailTransferFee}${AppStrings.free}`,
+    );
+    expect(screen.getByTestId('loan-payment-late-fee')).toHaveTextContent(/0/);
+  });
+
+  it.each([
+    ['Tagihan dibayar otomatis dari saldo', true],
+    ['', false],
+  ])('shows the automatic repayment notice %p: %p', async (message, shown) => {
+    details(repayment({ metadata: { autoRepaymentMessage: message } }));
+    await screen.findByTestId('loan-repayment-details');
+    expect(screen.queryByText('Tagihan dibayar otomatis dari saldo') !== null).toBe(shown);
+  });
+
+  it('pays a pending order with a plain push of the payment step', async () => {
+    const navigator = details(repayment({}));
+    fireEvent.press(await screen.findByTestId('loan-repayment-pay'));
+    expect(navigator.paths).toEqual(['/dashboard', '/loan/preContract/PRE-1', '/transactions/paymentMethod']);
+  });
+});
+
+describe('LoanHistoryPage', () => {
+  it('shows each loan: an unknown status without a label, a free admin fee, no row for an absent service fee', async () => {
+    const { repo } = scriptedLoanRepo(() =>
+      answerWith([
+        loanFixture({ loanId: 'A', status: 'closed', adminFee: 0, serviceFee: null }),
+        loanFixture({ loanId: 'B', adminFee: null }),
+      ]),
+    );
+    renderWithKit(<LoanHistoryPage bloc={new LoanHistoryBloc(repo)} />);
+    await screen.findByTestId('loan-history-card-A');
+    const [a, b] = screen.getAllByTestId('loan-history-admin-fee');
+    expect(a).toHaveTextContent(`${AppStrings.adminFee}${AppStrings.free}`);
+    expect(b).toHaveTextContent(/0$/);
+    expect(screen.getAllByTestId('loan-history-service-fee')).toHaveLength(1);
+    expect(screen.getAllByTestId('loan-status-badge').map((badge) => badge.props.accessibilityLabel)).toEqual(['initial', 'overdue']);
+  });
+
+  it('is blank for an empty answer', async () => {
+    const { repo } = scriptedLoanRepo(() => answerWith([]));
+    const bloc = new LoanHistoryBloc(repo);
+    renderWithKit(<LoanHistoryPage bloc={bloc} />);
+    await waitFor(() => expect(bloc.state.type).toBe('LoanHistoryPageLoaded'));
+    expect(screen.queryAllByTestId(/^loan-history-card-/)).toHaveLength(0);
+  });
+});
+
+describe('loan sheets', () => {
+  const recorder = () => {
+    const events: string[] = [];
+    return { events, trackEvent: (event: AnalyticsEvent) => events.push(event.name) };
+  };
+
+  it('records the name check needed, then cancelled when its back button closes it', async () => {
+    const { events, trackEvent } = recorder();
+    renderWithKit(<></>);
+    LoanDialog.showUnverifiedBankNameBottomSheet({ navigator: new FakeAppNavigator(), trackEvent });
+    fireEvent.press(await screen.findByTestId('info-secondary'));
+    await waitFor(() => expect(events).toEqual(['agent_loan_namecheck_needed', 'agent_loan_namecheck_cancel']));
+  });
+
+  it('sends an unverified agent to the verification, recording required then verify', async () => {
+    const { events, trackEvent } = recorder();
+    const navigator = new FakeAppNavigator('/dashboard');
+    renderWithKit(<></>);
+    LoanDialog.showUnverifiedUserBottomSheet({ navigator, trackEvent });
+    fireEvent.press(await screen.findByTestId('info-primary'));
+    await waitFor(() => expect(events).toEqual(['agent_loan_kyc_required', 'agent_loan_kyc_verify']));
+    expect(navigator.currentPath).toBe('/verifications');
+  });
+
+  it('closes the maintenance sheet only by its button, which goes back to the first page', async () => {
+    const navigator = new FakeAppNavigator('/dashboard', '/loan', '/loan/application');
+    renderWithKit(<></>);
+    void showLoanMaintenanceBottomSheet('<p>Layanan <b>ditutup</b></p>', navigator);
+    fireEvent.press(await screen.findByTestId('loan-maintenance-back'));
+    await waitFor(() => expect(navigator.paths).toEqual(['/dashboard']));
+    expect(screen.queryByTestId('loan-maintenance-sheet')).toBeNull();
+  });
+});

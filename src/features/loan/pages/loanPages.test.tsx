@@ -1,0 +1,134 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { AppStrings } from '@/strings';
+import { emptyLoanInquiryDescription } from '@/net/api/loans/loanRecords';
+import { FakeAppNavigator } from '@/shell/navigation';
+import { renderWithKit } from '@/test/renderWithKit';
+import { useShippedTable } from '@/test/useTable';
+
+import { LoanApplicationHomePageBloc } from '../blocs/LoanApplicationHomePageBloc';
+import { LoanBillBloc } from '../blocs/LoanBillBloc';
+import { amountText } from '../models/loanTexts';
+import { answerWith, loanFixture, refusedWith, scriptedLoanRepo } from '../testing/loanFixtures';
+import { infographicTexts } from '../widgets/LoanInfographicCarousel';
+import { LoanApplicationHomePage } from './LoanApplicationHomePage';
+import { LoanBillPage } from './LoanBillPage';
+import { LoanDashboardBody } from './LoanDashboardPage';
+
+beforeAll(() => useShippedTable('id'));
+
+const noop = () => undefined;
+const body = (loan: ReturnType<typeof loanFixture>, isRevolvingOffered = false) =>
+  renderWithKit(
+    <LoanDashboardBody
+      loan={loan}
+      isRevolvingOffered={isRevolvingOffered}
+      onRevolvingTapped={noop}
+      onHistoryTapped={noop}
+      onAgreementTapped={noop}
+      onPayTapped={noop}
+    />,
+  );
+
+describe('LoanDashboardBody', () => {
+  it.each([
+    ['overdue', true],
+    ['active', true],
+    ['paid', false],
+    ['processing', false],
+    ['Active', false],
+  ])('offers the pay button for a %s loan: %p', (status, payable) => {
+    body(loanFixture({ status }));
+    expect(screen.queryByTestId('loan-dashboard-pay') !== null).toBe(payable);
+  });
+
+  it('shows a free admin fee, leaves out an absent service fee, and hides the plan with the flag off', () => {
+    body(loanFixture({ adminFee: 0, serviceFee: null }));
+    expect(screen.getByTestId('loan-dashboard-admin-fee-value').props.children).toBe(AppStrings.free);
+    expect(screen.queryByTestId('loan-dashboard-service-fee')).toBeNull();
+    expect(screen.queryByTestId('loan-dashboard-revolving')).toBeNull();
+    expect(screen.queryByTestId('loan-dashboard-auto-renewal')).toBeNull();
+  });
+
+  it('offers to switch the plan on for a loan without one, and hides a reminder not to be shown', () => {
+    body(loanFixture({ revolving: null, paymentReminder: { message: 'Bayar', shouldShowMessage: false } }), true);
+    expect(screen.getByTestId('loan-dashboard-auto-renewal-value').props.children).toBe(AppStrings.inactive);
+    expect(screen.getByText(AppStrings.enableAutoCapitalRenewal)).toBeTruthy();
+    expect(screen.getByText(AppStrings.activate)).toBeTruthy();
+    expect(screen.queryByTestId('loan-dashboard-reminder')).toBeNull();
+  });
+});
+
+describe('LoanBillPage', () => {
+  it('quotes the deposit repayable in its sheet, not the bill total, and pushes the payment step plainly', async () => {
+    const { repo } = scriptedLoanRepo(() => answerWith({ preContractId: 'PRE-7', status: 'pending', type: 'AgentCreditRepayment' }));
+    const navigator = new FakeAppNavigator();
+    renderWithKit(<LoanBillPage bloc={new LoanBillBloc(repo, loanFixture())} navigator={navigator} trackEvent={noop} />);
+    fireEvent.press(screen.getByTestId('loan-bill-pay'));
+    const sheet = within(await screen.findByTestId('loan-bill-confirmation'));
+    expect(sheet.getByText(/1\.020\.000/)).toBeTruthy();
+    expect(sheet.queryByText(/1\.021\.000/)).toBeNull();
+    fireEvent.press(sheet.getByTestId('info-primary'));
+    await waitFor(() => expect(navigator.paths).toEqual(['/', '/transactions/paymentMethod']));
+  });
+
+  it('shows the empty bill with pay off when the agent has no loan', async () => {
+    const { repo } = scriptedLoanRepo(() => answerWith([]));
+    const bloc = new LoanBillBloc(repo);
+    renderWithKit(<LoanBillPage bloc={bloc} navigator={new FakeAppNavigator()} trackEvent={noop} />);
+    await waitFor(() => expect(bloc.state.type).toBe('LoanBillNoLoan'));
+    expect(screen.getByTestId('loan-bill-pay').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.queryByTestId('loader-barrier')).toBeNull();
+  });
+
+  it('tells of an open order with a way to the transactions', async () => {
+    const { repo } = scriptedLoanRepo(() => refusedWith('1000', 'Masih ada'));
+    const bloc = new LoanBillBloc(repo, loanFixture());
+    renderWithKit(<LoanBillPage bloc={bloc} navigator={new FakeAppNavigator()} trackEvent={noop} />);
+    await bloc.createOrder();
+    expect(await screen.findByText(AppStrings.loanCancelTransactionToContinue)).toBeTruthy();
+    expect(screen.getByText(AppStrings.viewTransactions)).toBeTruthy();
+  });
+});
+
+describe('LoanApplicationHomePage', () => {
+  const page = (answer: Parameters<typeof scriptedLoanRepo>[0]) => {
+    const { repo } = scriptedLoanRepo(answer);
+    const navigator = new FakeAppNavigator();
+    const bloc = new LoanApplicationHomePageBloc(repo);
+    renderWithKit(<LoanApplicationHomePage bloc={bloc} source="inbox_detail_page" navigator={navigator} trackEvent={noop} />);
+    return { bloc, navigator };
+  };
+
+  it('numbers the about rows, hides an empty promotion, and applies with its source and no loan', async () => {
+    const { navigator } = page(() => answerWith({ limit: 5_000_000.7, promotion: '', about: ['Satu <b>dua</b>', 'Tiga'] }));
+    await screen.findByTestId('loan-about-2');
+    expect(screen.queryByTestId('loan-promotion')).toBeNull();
+    expect(screen.getByTestId('loan-up-to-amount').props.children).toBe(amountText(5_000_000));
+    fireEvent.press(screen.getByTestId('loanApplicationSubmitKey'));
+    expect(navigator.paths).toEqual(['/', '/loan/application/options']);
+    expect(navigator.topArguments).toEqual({ entrySource: 'inbox_detail_page' });
+  });
+
+  it('keeps apply off after a failed offer', async () => {
+    const { bloc } = page(() => refusedWith('500', 'Gagal'));
+    await waitFor(() => expect(bloc.state.type).toBe('LoanApplicationHomePageError'));
+    expect(screen.getByTestId('loanApplicationSubmitKey').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('fills the carousel pages from the banners it has, the rest empty', () => {
+    const description = {
+      ...emptyLoanInquiryDescription,
+      banner: [
+        { title: 'A', content: 'a' },
+        { title: 'B', content: null },
+      ],
+    };
+    expect([1, 2, 3, 4].map((n) => infographicTexts(description, n))).toEqual([
+      { title: 'A', content: 'a' },
+      { title: 'B', content: '' },
+      { title: '', content: '' },
+      { title: '', content: '' },
+    ]);
+  });
+});
