@@ -34,7 +34,6 @@ import { kycSdkRoutes } from './routes/kycSdk';
 import { levelRoutes } from './routes/level';
 import { linkageRoutes, linkedWalletControlRoutes, linkedWalletRoutes } from './routes/linkedWallet';
 import { loanActivationControlRoutes, loanActivationRoutes } from './routes/loanActivation';
-import { loanApplicationControlRoutes, loanApplicationRoutes } from './routes/loanApplication';
 import { loanApplyRoute, loanControlRoutes, loanPartnerOtpRoutes, loanRoutes } from './routes/loans';
 import { mirevoltHistoryRoutes } from './routes/mirevoltHistory';
 import { mirevoltTopUpRoutes } from './routes/mirevoltTopUps';
@@ -132,7 +131,6 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...qrisRoutes,
       ...qrisMerchantRoutes,
       ...loanActivationRoutes,
-      ...loanApplicationRoutes,
       ...topUpRoutes,
       ...mirevoltTopUpRoutes,
       ...mirevoltHistoryRoutes,
@@ -158,7 +156,6 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...qrisControlRoutes,
       ...qrisMerchantControlRoutes,
       ...loanActivationControlRoutes,
-      ...loanApplicationControlRoutes,
       ...inboxControlRoutes,
       ...kycControlRoutes,
       ...homeWidgetControlRoutes,

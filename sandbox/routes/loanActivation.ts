@@ -211,34 +211,22 @@ export const loanActivationRoutes = [
   }),
 ];
 
-const scenarioBody = z.object({
-  scenario: z.enum(['activation_required']),
-  phoneNumber: z.string().min(1).optional(),
-  /** The agent's store as the activation finds it. */
-  store: z.enum(['complete', 'incomplete', 'none']).optional(),
-  accessTypes: z.array(z.enum(['recharge', 'withdrawal'])).optional(),
-});
+/**
+ * The activation as a new "activation_required" scenario finds it (the loans' scenario switch calls
+ * this): nothing uploaded or sent yet, the store and the access types as asked.
+ */
+export function resetLoanActivation(
+  state: SandboxState,
+  agent: AgentRecord,
+  options: { store?: StoreMode; accessTypes?: ('recharge' | 'withdrawal')[] },
+): void {
+  const record = forgetActivation(state, agent.user.id);
+  if (options.store) record.storeMode = options.store;
+  if (options.accessTypes) record.accessTypes = options.accessTypes;
+}
 
-/** "/__sandbox/loans…": the activation's switches; the other loan scenarios live with the loans. */
+/** "/__sandbox/loans/activation": what the activation received, for tests. */
 export const loanActivationControlRoutes = [
-  route({
-    method: 'POST',
-    path: '/loans',
-    body: scenarioBody,
-    handle: ({ store, body }) => {
-      const agent = findAgentByPhone(store, body.phoneNumber ?? SEED_AGENT.phoneNo);
-      if (!agent) throw ApiError.notFound(`no agent with phone number ${body.phoneNumber}`);
-      const wallet = loanWalletOf(agent);
-      return store.update((state) => {
-        wallet.status = 'activation_required';
-        wallet.balance = 0;
-        const record = forgetActivation(state, agent.user.id);
-        if (body.store) record.storeMode = body.store;
-        if (body.accessTypes) record.accessTypes = body.accessTypes;
-        return { scenario: body.scenario, walletStatus: wallet.status };
-      });
-    },
-  }),
   route({
     method: 'GET',
     path: '/loans/activation',

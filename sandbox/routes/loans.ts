@@ -10,6 +10,7 @@ import { findAgentByPhone } from '../store/sessions';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
 import { onePagePdf } from './contractReceipts';
+import { resetLoanActivation } from './loanActivation';
 import { paymentOptionsFor } from './payment';
 import { consumeOtpTokenFor, newOtpCode, newToken, OTP_LIFETIME_S, restState, type ContractWire } from './restState';
 import { contractWire } from './transactions';
@@ -328,7 +329,13 @@ async function applyFormOf(request: FastifyRequest): Promise<ApplyForm> {
   return form;
 }
 
-const scenarioBody = z.object({ scenario: z.enum(LOAN_SCENARIOS), phoneNumber: z.string().min(1).optional() });
+const scenarioBody = z.object({
+  scenario: z.enum(LOAN_SCENARIOS),
+  phoneNumber: z.string().min(1).optional(),
+  /** "activation_required" only: the agent's store as the activation finds it, and the access types. */
+  store: z.enum(['complete', 'incomplete', 'none']).optional(),
+  accessTypes: z.array(z.enum(['recharge', 'withdrawal'])).optional(),
+});
 const phoneBody = z.object({ phoneNumber: z.string().min(1).optional() }).optional();
 
 function agentByPhone(store: SandboxStore, phoneNumber: string | undefined): AgentRecord {
@@ -608,10 +615,29 @@ export const loanApplyRoute = route({
           title: 'Verifikasi OTP diperlukan',
           detail: 'an unused X-OTP-TOKEN of this agent is required',
         });
+      applicationsOf(state).push({
+        userId: agent.user.id,
+        at: toWibIso(store.now()),
+        fields: values,
+        signature: form.file ? { fileName: form.file.name, contentType: form.file.mimetype, size: form.file.bytes.length } : null,
+      });
       return applyFor(state, agent, product, values.revolving === 'true', iconOf(absoluteUrl), store.now());
     });
   },
 });
+
+interface ApplicationRecord {
+  userId: number;
+  at: string;
+  fields: Record<string, string>;
+  signature: { fileName: string; contentType: string; size: number } | null;
+}
+
+function applicationsOf(state: SandboxState): ApplicationRecord[] {
+  const holder = state as SandboxState & { loanApplications?: ApplicationRecord[] };
+  holder.loanApplications ??= [];
+  return holder.loanApplications;
+}
 
 /**
  * The lending partner's own code: "/request_otp" sends one to the agent
@@ -663,8 +689,16 @@ export const loanPartnerOtpRoutes = [
   }),
 ];
 
-/** "/__sandbox/loans…": the scenario of an agent, an approval, a newer consent. */
+/** "/__sandbox/loans…": the scenario of an agent, an approval, a newer consent, the applications sent. */
 export const loanControlRoutes = [
+  route({
+    method: 'GET',
+    path: '/loans/applications',
+    handle: ({ store }) => {
+      const agent = agentByPhone(store, undefined);
+      return applicationsOf(store.state).filter((a) => a.userId === agent.user.id);
+    },
+  }),
   route({
     method: 'POST',
     path: '/loans',
@@ -673,6 +707,7 @@ export const loanControlRoutes = [
       const agent = agentByPhone(store, body.phoneNumber);
       return store.update((state) => {
         const loans = applyScenario(state, agent, body.scenario, iconOf(absoluteUrl));
+        if (body.scenario === 'activation_required') resetLoanActivation(state, agent, body);
         return { scenario: loans.scenario, walletStatus: creditWallet(agent)?.status ?? null, loans: loans.credits.length };
       });
     },

@@ -1,5 +1,6 @@
 import { AppStrings } from '@/strings';
 import type { LoanRepo } from '@/net/api/loans/LoanRepo';
+import { expectConsoleError } from '@/test/consoleErrors';
 import { deferred } from '@/test/deferred';
 import { useShippedTable } from '@/test/useTable';
 
@@ -102,6 +103,7 @@ describe('LoanBillBloc', () => {
     ['a refusal', refusedWith('500'), 'LoanBillFetchError'],
     ['an unreadable loan', answerWith([{ balance: 'banyak' }]), 'LoanBillFetchError'],
   ])('fetches the latest loan itself; %s ends in %s', async (_case, answer, type) => {
+    if (_case === 'an unreadable loan') expectConsoleError(/did not match the expected record/);
     const { repo } = scriptedLoanRepo(() => answer);
     const bloc = new LoanBillBloc(repo);
     await bloc.fetchLoanAgentCreditIfNotExist();
@@ -173,6 +175,7 @@ describe('LoanDashboardBloc', () => {
     ['no loan at all', answerWith([]), { type: 'LoanDashboardPageEmpty' }],
     ['an unreadable answer', answerWith({}), { type: 'LoanDashboardPageError', message: 'unknownError' }],
   ])('leaves its loader on %s', async (_case, answer, state) => {
+    if (_case === 'an unreadable answer') expectConsoleError(/did not match the expected record/);
     const { repo } = scriptedLoanRepo(() => answer);
     const bloc = new LoanDashboardBloc(repo);
     await bloc.getLatestAgentCredit();
@@ -187,6 +190,7 @@ describe('LoanRevolvingBloc', () => {
     ['an answer without "success"', answerWith({}), 'LoanRevolvingError', 0],
     ['a refusal', refusedWith('500'), 'LoanRevolvingError', 0],
   ])('cancels with one bare request; %s ends in %s', async (_case, answer, type, reloads) => {
+    if (_case === 'an answer without "success"') expectConsoleError(/did not match the expected record/);
     const { repo, fake } = scriptedLoanRepo(() => answer);
     const reload = jest.fn();
     const bloc = new LoanRevolvingBloc(repo, loanFixture(), reload);

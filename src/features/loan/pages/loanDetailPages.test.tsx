@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
 import { transactionDetailsSchema, type TransactionDetails } from '@/net/api/transactions/TransactionDetails';
@@ -131,7 +131,7 @@ describe('loan sheets', () => {
   it('records the name check needed, then cancelled when its back button closes it', async () => {
     const { events, trackEvent } = recorder();
     renderWithKit(<></>);
-    LoanDialog.showUnverifiedBankNameBottomSheet({ navigator: new FakeAppNavigator(), trackEvent });
+    act(() => void LoanDialog.showUnverifiedBankNameBottomSheet({ navigator: new FakeAppNavigator(), trackEvent }));
     fireEvent.press(await screen.findByTestId('info-secondary'));
     await waitFor(() => expect(events).toEqual(['agent_loan_namecheck_needed', 'agent_loan_namecheck_cancel']));
   });
@@ -140,7 +140,7 @@ describe('loan sheets', () => {
     const { events, trackEvent } = recorder();
     const navigator = new FakeAppNavigator('/dashboard');
     renderWithKit(<></>);
-    LoanDialog.showUnverifiedUserBottomSheet({ navigator, trackEvent });
+    act(() => void LoanDialog.showUnverifiedUserBottomSheet({ navigator, trackEvent }));
     fireEvent.press(await screen.findByTestId('info-primary'));
     await waitFor(() => expect(events).toEqual(['agent_loan_kyc_required', 'agent_loan_kyc_verify']));
     expect(navigator.currentPath).toBe('/verifications');
@@ -149,7 +149,7 @@ describe('loan sheets', () => {
   it('closes the maintenance sheet only by its button, which goes back to the first page', async () => {
     const navigator = new FakeAppNavigator('/dashboard', '/loan', '/loan/application');
     renderWithKit(<></>);
-    void showLoanMaintenanceBottomSheet('<p>Layanan <b>ditutup</b></p>', navigator);
+    act(() => void showLoanMaintenanceBottomSheet('<p>Layanan <b>ditutup</b></p>', navigator));
     fireEvent.press(await screen.findByTestId('loan-maintenance-back'));
     await waitFor(() => expect(navigator.paths).toEqual(['/dashboard']));
     expect(screen.queryByTestId('loan-maintenance-sheet')).toBeNull();

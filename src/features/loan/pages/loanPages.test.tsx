@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
 import { emptyLoanInquiryDescription } from '@/net/api/loans/loanRecords';
@@ -85,7 +85,7 @@ describe('LoanBillPage', () => {
     const { repo } = scriptedLoanRepo(() => refusedWith('1000', 'Masih ada'));
     const bloc = new LoanBillBloc(repo, loanFixture());
     renderWithKit(<LoanBillPage bloc={bloc} navigator={new FakeAppNavigator()} trackEvent={noop} />);
-    await bloc.createOrder();
+    await act(() => bloc.createOrder());
     expect(await screen.findByText(AppStrings.loanCancelTransactionToContinue)).toBeTruthy();
     expect(screen.getByText(AppStrings.viewTransactions)).toBeTruthy();
   });
