@@ -44,6 +44,7 @@ import { installTopUpExpiry, topUpControlRoutes, topUpRoutes } from './routes/to
 import { transactionRoutes } from './routes/transactions';
 import { transferControlRoutes, transferRoutes } from './routes/transfers';
 import { installUnpaidOrderExpiry } from './routes/unpaidOrders';
+import { userDeviceRoutes } from './routes/userDevices';
 import { walletRoutes } from './routes/wallets';
 import { SandboxStore } from './store/SandboxStore';
 
@@ -112,6 +113,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...prepaidMeterRoutes,
       ...billRoutes,
       ...homeRoutes,
+      ...userDeviceRoutes,
       ...inboxRoutes,
       ...homeWidgetRoutes,
       ...levelRoutes,

@@ -1,0 +1,42 @@
+import { bind, defineModule } from '@/core';
+import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
+import { userSchema } from '@/net/api/identity/User';
+import { RootTokens } from '@/shell/app/RootTokens';
+
+import { AccountTokens as T } from './accountTokens';
+import { AccountSettingBloc } from './blocs/AccountSettingBloc';
+import { EditStoreNameBloc } from './blocs/EditStoreNameBloc';
+import { SessionListBloc } from './blocs/SessionListBloc';
+import { UserSessionRepo } from './repositories/UserSessionRepo';
+
+export const ACCOUNT_MODULE = 'AccountModule';
+
+/**
+ * "/location" and the home's account tab: settings, store name, store
+ * location and settings, signed-in devices. Each page gets its own holder;
+ * the repositories are shared while the module lives.
+ */
+export const AccountModule = defineModule(ACCOUNT_MODULE, () => [
+  bind.singleton(T.UserSessionRepo, (i) => new UserSessionRepo(IdentityApiClient.withAuthenticatedDio(i.get(RootTokens.AppDio)))),
+  bind.factory(T.SessionListBloc, (i) => new SessionListBloc(i.get(T.UserSessionRepo))),
+  bind.factory(
+    T.AccountSettingBloc,
+    (i) =>
+      new AccountSettingBloc({
+        updatePin: (phoneNo) => i.get(RootTokens.AuthService).updatePin(phoneNo),
+        savedPhoneNo: () => i.get(RootTokens.SharedPreferencesManager).getSavedUser(userSchema)?.phoneNo,
+      }),
+  ),
+  bind.factory(T.EditStoreNameBloc, (i) => {
+    const users = i.get(RootTokens.UserBloc);
+    return new EditStoreNameBloc({
+      updateName: (name) => i.get(RootTokens.IdentityRepo).updateName(name),
+      applyName: async (name) => {
+        i.get(RootTokens.AnalyticsManager).updateUserProfile(name);
+        users.updateName(name);
+        const user = users.state;
+        if (user) await i.get(RootTokens.LocalDashboardRepo).saveUserDetails(user);
+      },
+    });
+  }),
+]);

@@ -1,0 +1,23 @@
+import { token } from '@/core';
+
+import type { AccountSettingBloc } from './blocs/AccountSettingBloc';
+import type { EditStoreNameBloc } from './blocs/EditStoreNameBloc';
+import type { SessionListBloc } from './blocs/SessionListBloc';
+import type { UserSessionRepo } from './repositories/UserSessionRepo';
+
+export const AccountTokens = {
+  UserSessionRepo: token<UserSessionRepo>('UserSessionRepo'),
+  SessionListBloc: token<SessionListBloc>('SessionListBloc'),
+  AccountSettingBloc: token<AccountSettingBloc>('AccountSettingBloc'),
+  EditStoreNameBloc: token<EditStoreNameBloc>('EditStoreNameBloc'),
+} as const;
+
+/** The account module's pages, under "/location". */
+export const AccountRoutes = {
+  tab: '/location/',
+  updateAccount: '/location/updateAccount',
+  storeNameEdit: '/location/storeName/edit',
+  storeNameEditSuccess: '/location/storeName/editSuccess',
+  userSessions: '/location/userSessions',
+  userSessionsLogoutSuccess: '/location/userSessions/logoutSuccess',
+} as const;

@@ -1,0 +1,8 @@
+// What the routes of ./lazyRoutes render: one chunk, loaded when the first opens.
+export { AccountRoutesLayout } from './AccountRoutesLayout';
+export { AccountSettingPage as AccountSettingRoute } from './pages/AccountSettingPage';
+export { AccountTabPage as AccountTabRoute } from './pages/AccountTabPage';
+export { EditStoreNamePage as EditStoreNameRoute } from './pages/EditStoreNamePage';
+export { EditStoreNameSuccessPage as EditStoreNameSuccessRoute } from './pages/EditStoreNameSuccessPage';
+export { SessionListPage as SessionListRoute } from './pages/SessionListPage';
+export { SessionLogoutSuccessPage as SessionLogoutSuccessRoute } from './pages/SessionLogoutSuccessPage';
