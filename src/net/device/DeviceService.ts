@@ -110,6 +110,14 @@ export class DeviceService {
     return this.platform.systemSettings.openBluetoothSettings();
   }
 
+  openLocationSettings(): Promise<void> {
+    return this.platform.systemSettings.openLocationSettings();
+  }
+
+  openAppSettings(): Promise<void> {
+    return this.platform.systemSettings.openAppSettings();
+  }
+
   /** Full brightness while a QR code is shown. */
   setScreenBrightness(): Promise<void> {
     return this.platform.brightness.setApplicationBrightness(1.0);
