@@ -11,6 +11,7 @@ import type { SandboxServices } from './http/SandboxServices';
 import { registerOidcProvider } from './oidc/registerOidcProvider';
 import { PushHub } from './push/PushHub';
 import { agentNetworkRoutes } from './routes/agentNetworks';
+import { agentStoreControlRoutes, agentStoreRoutes, storePhotoRoutes } from './routes/agentStore';
 import { billRoutes } from './routes/bills';
 import { cashInControlRoutes, cashInRoutes } from './routes/cashIn';
 import { cashOutControlRoutes, cashOutRoutes } from './routes/cashOuts';
@@ -89,7 +90,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
   installUnpaidOrderExpiry(app, services);
   installTopUpExpiry(app, services);
 
-  registerRoutes(app, '/guest', guestRoutes, services);
+  registerRoutes(app, '/guest', [...guestRoutes, ...storePhotoRoutes], services);
   registerRoutes(
     app,
     API_PREFIX,
@@ -114,6 +115,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...billRoutes,
       ...homeRoutes,
       ...userDeviceRoutes,
+      ...agentStoreRoutes,
       ...inboxRoutes,
       ...homeWidgetRoutes,
       ...levelRoutes,
@@ -142,6 +144,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...signInControlRoutes,
       ...qrisControlRoutes,
       ...qrisMerchantControlRoutes,
+      ...agentStoreControlRoutes,
       ...inboxControlRoutes,
       ...kycControlRoutes,
       ...homeWidgetControlRoutes,

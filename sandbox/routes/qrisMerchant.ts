@@ -6,6 +6,7 @@ import { SEED_AGENT } from '../store/seed';
 import { findAgentByPhone } from '../store/sessions';
 import type { SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
+import { savedStoreOf, savedStoreRecord } from './agentStore';
 
 /** The nine keys of a registration, in the order the back-end reads them. */
 export const REGISTRATION_KEYS = [
@@ -212,8 +213,12 @@ export const qrisMerchantRoutes = [
     method: 'GET',
     path: '/v1/identity/users/stores',
     auth: true,
-    handle: ({ store, agent, absoluteUrl }) =>
-      storeList(store.update((state) => merchantOf(state, agent.user.id)).storeMode, agent.user.name, absoluteUrl),
+    handle: ({ store, agent, absoluteUrl }) => {
+      // A store the app saved replaces the seeded ones.
+      const saved = savedStoreOf(store.state, agent.user.id);
+      if (saved) return { list: [savedStoreRecord(saved, `Toko ${agent.user.name}`, absoluteUrl)], count: 1 };
+      return storeList(store.update((state) => merchantOf(state, agent.user.id)).storeMode, agent.user.name, absoluteUrl);
+    },
   }),
 ];
 

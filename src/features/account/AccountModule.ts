@@ -1,12 +1,15 @@
 import { bind, defineModule } from '@/core';
 import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
 import { userSchema } from '@/net/api/identity/User';
+import { LocationApiClient } from '@/net/api/location/LocationApiClient';
 import { RootTokens } from '@/shell/app/RootTokens';
 
 import { AccountTokens as T } from './accountTokens';
 import { AccountSettingBloc } from './blocs/AccountSettingBloc';
 import { EditStoreNameBloc } from './blocs/EditStoreNameBloc';
 import { SessionListBloc } from './blocs/SessionListBloc';
+import { StoreLocationBloc } from './blocs/StoreLocationBloc';
+import { StoreRepo } from './repositories/StoreRepo';
 import { UserSessionRepo } from './repositories/UserSessionRepo';
 
 export const ACCOUNT_MODULE = 'AccountModule';
@@ -18,6 +21,15 @@ export const ACCOUNT_MODULE = 'AccountModule';
  */
 export const AccountModule = defineModule(ACCOUNT_MODULE, () => [
   bind.singleton(T.UserSessionRepo, (i) => new UserSessionRepo(IdentityApiClient.withAuthenticatedDio(i.get(RootTokens.AppDio)))),
+  bind.singleton(
+    T.StoreRepo,
+    (i) =>
+      new StoreRepo(
+        IdentityApiClient.withAuthenticatedDio(i.get(RootTokens.AppDio)),
+        LocationApiClient.withAuthenticatedDio(i.get(RootTokens.AppDio)),
+      ),
+  ),
+  bind.factory(T.StoreLocationBloc, (i) => new StoreLocationBloc(i.get(T.StoreRepo))),
   bind.factory(T.SessionListBloc, (i) => new SessionListBloc(i.get(T.UserSessionRepo))),
   bind.factory(
     T.AccountSettingBloc,

@@ -3,6 +3,8 @@ import { token } from '@/core';
 import type { AccountSettingBloc } from './blocs/AccountSettingBloc';
 import type { EditStoreNameBloc } from './blocs/EditStoreNameBloc';
 import type { SessionListBloc } from './blocs/SessionListBloc';
+import type { StoreLocationBloc } from './blocs/StoreLocationBloc';
+import type { StoreRepo } from './repositories/StoreRepo';
 import type { UserSessionRepo } from './repositories/UserSessionRepo';
 
 export const AccountTokens = {
@@ -10,12 +12,18 @@ export const AccountTokens = {
   SessionListBloc: token<SessionListBloc>('SessionListBloc'),
   AccountSettingBloc: token<AccountSettingBloc>('AccountSettingBloc'),
   EditStoreNameBloc: token<EditStoreNameBloc>('EditStoreNameBloc'),
+  StoreRepo: token<StoreRepo>('AccountStoreRepo'),
+  StoreLocationBloc: token<StoreLocationBloc>('StoreLocationBloc'),
 } as const;
 
 /** The account module's pages, under "/location". */
 export const AccountRoutes = {
   tab: '/location/',
   updateAccount: '/location/updateAccount',
+  storeLocation: '/location/storeLocation',
+  storeLocationEdit: '/location/storeLocation/edit',
+  storeLocationPoint: '/location/storeLocation/edit/point',
+  storeLocationConfirmation: '/location/storeLocation/edit/confirmation',
   storeNameEdit: '/location/storeName/edit',
   storeNameEditSuccess: '/location/storeName/editSuccess',
   userSessions: '/location/userSessions',

@@ -11,3 +11,7 @@ export const EditStoreNameRoute = lazyRoute(load, 'EditStoreNameRoute');
 export const EditStoreNameSuccessRoute = lazyRoute(load, 'EditStoreNameSuccessRoute');
 export const SessionListRoute = lazyRoute(load, 'SessionListRoute');
 export const SessionLogoutSuccessRoute = lazyRoute(load, 'SessionLogoutSuccessRoute');
+export const EditStoreConfirmationRoute = lazyRoute(load, 'EditStoreConfirmationRoute');
+export const EditStoreLocationRoute = lazyRoute(load, 'EditStoreLocationRoute');
+export const EditStoreLocationPointRoute = lazyRoute(load, 'EditStoreLocationPointRoute');
+export const StoreLocationRoute = lazyRoute(load, 'StoreLocationRoute');

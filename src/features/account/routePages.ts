@@ -6,3 +6,7 @@ export { EditStoreNamePage as EditStoreNameRoute } from './pages/EditStoreNamePa
 export { EditStoreNameSuccessPage as EditStoreNameSuccessRoute } from './pages/EditStoreNameSuccessPage';
 export { SessionListPage as SessionListRoute } from './pages/SessionListPage';
 export { SessionLogoutSuccessPage as SessionLogoutSuccessRoute } from './pages/SessionLogoutSuccessPage';
+export { EditStoreConfirmationRoute } from './pages/EditStoreConfirmationPage';
+export { EditStoreLocationPage as EditStoreLocationRoute } from './pages/EditStoreLocationPage';
+export { EditStoreLocationPointRoute } from './pages/EditStoreLocationPointPage';
+export { StoreLocationPage as StoreLocationRoute } from './pages/StoreLocationPage';

@@ -110,6 +110,18 @@ export class DeviceService {
     return this.platform.systemSettings.openBluetoothSettings();
   }
 
+  isLocationServiceEnabled(): Promise<boolean> {
+    return this.platform.location.isLocationServiceEnabled();
+  }
+
+  checkLocationPermission(): Promise<LocationPermission> {
+    return this.platform.location.checkPermission();
+  }
+
+  requestLocationPermission(): Promise<LocationPermission> {
+    return this.platform.location.requestPermission();
+  }
+
   openLocationSettings(): Promise<void> {
     return this.platform.systemSettings.openLocationSettings();
   }

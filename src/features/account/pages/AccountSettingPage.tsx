@@ -69,7 +69,7 @@ export function AccountSettingPage({ navigator = appNavigator, bloc: givenBloc, 
     pin: onPinClick,
     email: () => void navigator.push('/changeEmail'),
     storeSettings: () => void navigator.push('/location/storeSettings'),
-    storeLocation: () => void navigator.push('/location/storeLocation'),
+    storeLocation: () => void navigator.push(AccountRoutes.storeLocation),
   };
 
   return (
