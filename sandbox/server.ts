@@ -41,6 +41,7 @@ import { qrisControlRoutes, qrisRoutes } from './routes/qris';
 import { qrisMerchantControlRoutes, qrisMerchantRoutes } from './routes/qrisMerchant';
 import { rechargeRoutes } from './routes/recharges';
 import { savingRoutes } from './routes/savings';
+import { storeSettingsRoutes } from './routes/storeSettings';
 import { installTopUpExpiry, topUpControlRoutes, topUpRoutes } from './routes/topups';
 import { transactionRoutes } from './routes/transactions';
 import { transferControlRoutes, transferRoutes } from './routes/transfers';
@@ -116,6 +117,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...homeRoutes,
       ...userDeviceRoutes,
       ...agentStoreRoutes,
+      ...storeSettingsRoutes,
       ...inboxRoutes,
       ...homeWidgetRoutes,
       ...levelRoutes,

@@ -1,5 +1,6 @@
 import { bind, defineModule } from '@/core';
 import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
+import { StoreSettingsApiClient } from '@/net/api/identity/StoreSettingsApiClient';
 import { userSchema } from '@/net/api/identity/User';
 import { LocationApiClient } from '@/net/api/location/LocationApiClient';
 import { RootTokens } from '@/shell/app/RootTokens';
@@ -9,6 +10,7 @@ import { AccountSettingBloc } from './blocs/AccountSettingBloc';
 import { EditStoreNameBloc } from './blocs/EditStoreNameBloc';
 import { SessionListBloc } from './blocs/SessionListBloc';
 import { StoreLocationBloc } from './blocs/StoreLocationBloc';
+import { StoreInformationBloc, StoreOpeningScheduleBloc, StoreServicesBloc, StoreSettingsBloc } from './blocs/storeSettingsBlocs';
 import { StoreRepo } from './repositories/StoreRepo';
 import { UserSessionRepo } from './repositories/UserSessionRepo';
 
@@ -30,6 +32,14 @@ export const AccountModule = defineModule(ACCOUNT_MODULE, () => [
       ),
   ),
   bind.factory(T.StoreLocationBloc, (i) => new StoreLocationBloc(i.get(T.StoreRepo))),
+  bind.singleton(T.StoreSettingsRepo, (i) => StoreSettingsApiClient.withAuthenticatedDio(i.get(RootTokens.AppDio))),
+  bind.factory(T.StoreSettingsBloc, (i) => new StoreSettingsBloc(i.get(T.StoreSettingsRepo))),
+  bind.factory(
+    T.StoreInformationBloc,
+    (i) => new StoreInformationBloc(i.get(T.StoreSettingsRepo), i.get(RootTokens.UserBloc).state?.phoneNo ?? ''),
+  ),
+  bind.factory(T.StoreOpeningScheduleBloc, (i) => new StoreOpeningScheduleBloc(i.get(T.StoreSettingsRepo))),
+  bind.factory(T.StoreServicesBloc, (i) => new StoreServicesBloc(i.get(T.StoreSettingsRepo))),
   bind.factory(T.SessionListBloc, (i) => new SessionListBloc(i.get(T.UserSessionRepo))),
   bind.factory(
     T.AccountSettingBloc,

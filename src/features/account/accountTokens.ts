@@ -4,6 +4,13 @@ import type { AccountSettingBloc } from './blocs/AccountSettingBloc';
 import type { EditStoreNameBloc } from './blocs/EditStoreNameBloc';
 import type { SessionListBloc } from './blocs/SessionListBloc';
 import type { StoreLocationBloc } from './blocs/StoreLocationBloc';
+import type {
+  StoreInformationBloc,
+  StoreOpeningScheduleBloc,
+  StoreServicesBloc,
+  StoreSettingsBloc,
+  StoreSettingsRepo,
+} from './blocs/storeSettingsBlocs';
 import type { StoreRepo } from './repositories/StoreRepo';
 import type { UserSessionRepo } from './repositories/UserSessionRepo';
 
@@ -14,6 +21,11 @@ export const AccountTokens = {
   EditStoreNameBloc: token<EditStoreNameBloc>('EditStoreNameBloc'),
   StoreRepo: token<StoreRepo>('AccountStoreRepo'),
   StoreLocationBloc: token<StoreLocationBloc>('StoreLocationBloc'),
+  StoreSettingsRepo: token<StoreSettingsRepo>('StoreSettingsRepo'),
+  StoreSettingsBloc: token<StoreSettingsBloc>('StoreSettingsBloc'),
+  StoreInformationBloc: token<StoreInformationBloc>('StoreInformationBloc'),
+  StoreOpeningScheduleBloc: token<StoreOpeningScheduleBloc>('StoreOpeningScheduleBloc'),
+  StoreServicesBloc: token<StoreServicesBloc>('StoreServicesBloc'),
 } as const;
 
 /** The account module's pages, under "/location". */
@@ -28,4 +40,8 @@ export const AccountRoutes = {
   storeNameEditSuccess: '/location/storeName/editSuccess',
   userSessions: '/location/userSessions',
   userSessionsLogoutSuccess: '/location/userSessions/logoutSuccess',
+  storeSettings: '/location/storeSettings',
+  storeInformation: '/location/storeInformation',
+  openingSchedule: '/location/storeInformation/openingSchedule',
+  services: '/location/storeInformation/services',
 } as const;

@@ -15,3 +15,7 @@ export const EditStoreConfirmationRoute = lazyRoute(load, 'EditStoreConfirmation
 export const EditStoreLocationRoute = lazyRoute(load, 'EditStoreLocationRoute');
 export const EditStoreLocationPointRoute = lazyRoute(load, 'EditStoreLocationPointRoute');
 export const StoreLocationRoute = lazyRoute(load, 'StoreLocationRoute');
+export const StoreInformationRoute = lazyRoute(load, 'StoreInformationRoute');
+export const StoreOpeningScheduleRoute = lazyRoute(load, 'StoreOpeningScheduleRoute');
+export const StoreServicesRoute = lazyRoute(load, 'StoreServicesRoute');
+export const StoreSettingsRoute = lazyRoute(load, 'StoreSettingsRoute');

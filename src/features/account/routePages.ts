@@ -10,3 +10,7 @@ export { EditStoreConfirmationRoute } from './pages/EditStoreConfirmationPage';
 export { EditStoreLocationPage as EditStoreLocationRoute } from './pages/EditStoreLocationPage';
 export { EditStoreLocationPointRoute } from './pages/EditStoreLocationPointPage';
 export { StoreLocationPage as StoreLocationRoute } from './pages/StoreLocationPage';
+export { StoreInformationPage as StoreInformationRoute } from './pages/StoreSettingsPages';
+export { StoreOpeningSchedulePage as StoreOpeningScheduleRoute } from './pages/StoreOpeningSchedulePage';
+export { StoreServicesPage as StoreServicesRoute } from './pages/StoreSettingsPages';
+export { StoreSettingsPage as StoreSettingsRoute } from './pages/StoreSettingsPages';

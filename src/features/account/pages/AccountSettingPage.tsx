@@ -68,7 +68,7 @@ export function AccountSettingPage({ navigator = appNavigator, bloc: givenBloc, 
     storeName: () => void navigator.push(AccountRoutes.storeNameEdit),
     pin: onPinClick,
     email: () => void navigator.push('/changeEmail'),
-    storeSettings: () => void navigator.push('/location/storeSettings'),
+    storeSettings: () => void navigator.push(AccountRoutes.storeSettings),
     storeLocation: () => void navigator.push(AccountRoutes.storeLocation),
   };
 
