@@ -32,6 +32,7 @@ import { kycControlRoutes, kycRoutes } from './routes/kyc';
 import { levelRoutes } from './routes/level';
 import { linkageRoutes, linkedWalletControlRoutes, linkedWalletRoutes } from './routes/linkedWallet';
 import { mirevoltTopUpRoutes } from './routes/mirevoltTopUps';
+import { nearestAgentRoutes } from './routes/nearestAgents';
 import { olderIdentityRoutes } from './routes/olderIdentity';
 import { cancelPendingCompletions, completeContract, paymentControlRoutes, paymentRoutes } from './routes/payment';
 import { pinOtpRoutes } from './routes/pinOtp';
@@ -118,6 +119,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...userDeviceRoutes,
       ...agentStoreRoutes,
       ...storeSettingsRoutes,
+      ...nearestAgentRoutes,
       ...inboxRoutes,
       ...homeWidgetRoutes,
       ...levelRoutes,

@@ -15,6 +15,8 @@ export interface MapViewProps {
   markerId?: string;
   height: number;
   borderRadius: number;
+  /** Once drawn, the camera fits this box (padding 16). */
+  fitBounds?: MapRegion;
   /** The place's address, which the web stand-in writes on its tile; the real map shows the place itself. */
   placeLabel?: string | null;
   testID?: string;
