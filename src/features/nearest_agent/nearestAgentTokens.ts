@@ -1,10 +1,10 @@
 import { token } from '@/core';
-import type { NearestAgentApiClient } from '@/net/api/search/NearestAgentApiClient';
 
 import type { NearestAgentBloc } from './blocs/NearestAgentBloc';
+import type { NearestAgentRepo } from './NearestAgentRepo';
 
 export const NearestAgentTokens = {
-  NearestAgentRepo: token<Pick<NearestAgentApiClient, 'checkIsAllowed' | 'getNearestAgents'>>('NearestAgentRepo'),
+  NearestAgentRepo: token<NearestAgentRepo>('NearestAgentRepo'),
   NearestAgentBloc: token<NearestAgentBloc>('NearestAgentBloc'),
 } as const;
 

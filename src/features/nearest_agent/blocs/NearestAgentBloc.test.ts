@@ -3,6 +3,7 @@ import { NearestAgentApiClient } from '@/net/api/search/NearestAgentApiClient';
 import { BASE, fakeHttp, type FakeAnswer, type SentRequest } from '@/test/fakeHttp';
 import { useShippedTable } from '@/test/useTable';
 
+import { NearestAgentRepo } from '../NearestAgentRepo';
 import { NearestAgentBloc, type NearestAgentDevice } from './NearestAgentBloc';
 
 beforeAll(() => useShippedTable('id'));
@@ -32,7 +33,7 @@ function setUp(
       return { latitude: -6.2, longitude: 106, accuracy: 5, altitude: null, heading: null, speed: null, timestamp: 0 };
     },
   };
-  const bloc = new NearestAgentBloc({ repo: new NearestAgentApiClient(http.http, BASE), device });
+  const bloc = new NearestAgentBloc({ repo: new NearestAgentRepo(new NearestAgentApiClient(http.http, BASE)), device });
   return { bloc, sent: http.sent };
 }
 

@@ -2,9 +2,11 @@ import { Bloc } from '@/core';
 import { LocationTimeoutError, type LocationPermission, type Position } from '@/platform/device';
 import type { LatLng } from '@/platform/maps';
 import { AppStrings } from '@/strings';
-import type { Agent, NearestAgentApiClient } from '@/net/api/search/NearestAgentApiClient';
+import type { Agent } from '@/net/api/search/NearestAgentApiClient';
 import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
 import { isRequestFailure } from '@/shell/session/isRequestFailure';
+
+import type { NearestAgentRepo } from '../NearestAgentRepo';
 
 export type NearestAgentState =
   | { readonly type: 'NearestAgentStateInitial' }
@@ -38,9 +40,7 @@ function clampPoint(latitude: number, longitude: number): LatLng {
 export class NearestAgentBloc extends Bloc<NearestAgentState> {
   private attempt = 0;
 
-  constructor(
-    private readonly deps: { repo: Pick<NearestAgentApiClient, 'checkIsAllowed' | 'getNearestAgents'>; device: NearestAgentDevice },
-  ) {
+  constructor(private readonly deps: { repo: Pick<NearestAgentRepo, 'checkIsAllowed' | 'getNearestAgents'>; device: NearestAgentDevice }) {
     super({ type: 'NearestAgentStateInitial' });
   }
 

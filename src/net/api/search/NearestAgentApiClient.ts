@@ -41,12 +41,12 @@ export class NearestAgentApiClient extends RestClient {
     return new this(appDio.authDio, baseUrl);
   }
 
-  checkIsAllowed() {
+  searchAgentIsAllowed() {
     return this.call({ method: 'GET', path: '/v1/search_agents/is_allowed' }, checkIsAllowedSchema);
   }
 
   /** The path ends in "/"; the coordinates go as texts with a fraction. */
-  getNearestAgents(latitude: number, longitude: number) {
+  searchAgentByLatLng(latitude: number, longitude: number) {
     return this.call(
       {
         method: 'GET',
