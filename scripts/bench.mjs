@@ -384,6 +384,24 @@ const openTheCableTvList = () => openFromAllProducts('TV Kabel', '[data-testid^=
 /** "/ecommerce_payment" and its product list. */
 const openTheEcommerceList = () => openFromAllProducts('E-Commerce', '[data-testid^="ecommerce-product-"]');
 
+/** From the home through the account tab to the store editor, then the tap on its mini map to the point picker's map drawn. */
+async function openTheMapPicker() {
+  const { context, page } = await signedInPage();
+  try {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: -6.1754, longitude: 106.8272 });
+    await page.getByTestId('nav-item-3').click();
+    await page.getByTestId('account-change-account').click();
+    await page.getByTestId('setting-card-storeLocation').click();
+    await page.getByTestId('store-location-edit').click({ timeout: 30_000 });
+    const miniMap = page.getByTestId('store-point-mini-map');
+    await miniMap.waitFor({ timeout: 30_000 });
+    return await tapToDrawn(page, '[data-testid="store-point-map"]', () => miniMap.click());
+  } finally {
+    await context.close();
+  }
+}
+
 /**
  * One sale on a fresh sandbox: sign in with phone and PIN, tap the data tile,
  * type the number, pick a package, confirm and pay with the PIN. Gives the time
@@ -458,6 +476,7 @@ let topUp = null;
 let bankSheet = null;
 let cableTv = null;
 let ecommerceList = null;
+let mapPicker = null;
 let signInTimes = null;
 const lowEndResults = {};
 const settledHeaps = {};
@@ -510,6 +529,7 @@ try {
     bankSheet = await measured('bank transfer', () => medianOf(openTheBankSheet));
     cableTv = await measured('cable TV', () => medianOf(openTheCableTvList));
     ecommerceList = await measured('e-commerce', () => medianOf(openTheEcommerceList));
+    mapPicker = await measured('map picker', () => medianOf(openTheMapPicker));
   }
 } finally {
   await lowEndBrowser.close();
@@ -643,4 +663,8 @@ if (cableTv !== null) console.log(`cable TV (median of ${ROAD_RUNS}): tapping th
 if (ecommerceList !== null)
   console.log(
     `e-commerce payment (median of ${ROAD_RUNS}): opening "/ecommerce_payment" from its tile to the drawn product list ${ecommerceList.toFixed(0)} ms`,
+  );
+if (mapPicker !== null)
+  console.log(
+    `map point picker (median of ${ROAD_RUNS}): its first opening after the home is drawn, from the mini map's tap to the drawn map ${mapPicker.toFixed(0)} ms`,
   );
