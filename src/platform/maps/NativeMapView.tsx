@@ -21,7 +21,10 @@ export function NativeMapView({ point, zoom, gesturesEnabled, markerId, height, 
           }
         }}
         mapType="standard"
-        initialCamera={{ center: point, zoom, heading: 0, pitch: 0 }}
+        // A map the agent cannot move follows its point (a newly picked one moves it); a movable one starts there.
+        {...(gesturesEnabled
+          ? { initialCamera: { center: point, zoom, heading: 0, pitch: 0 } }
+          : { camera: { center: point, zoom, heading: 0, pitch: 0 } })}
         scrollEnabled={gesturesEnabled}
         zoomEnabled={gesturesEnabled}
         rotateEnabled={gesturesEnabled}
