@@ -101,6 +101,7 @@ describe('malformed answers', () => {
   const calls = everyClientCall(restClients(), {
     argumentsFor: {
       kycRevampUploadKtp: [{ path: 'file:///cache/ktp.png', data: new Blob(['ktp']) }],
+      updateStoreImage: [{ path: 'file:///cache/toko.jpg', data: new Blob(['toko']) }],
       // The top-up's amount is written as a real: a whole number, not a text.
       getPaymentMethods: [100_000],
     },
