@@ -19,3 +19,4 @@ export const StoreInformationRoute = lazyRoute(load, 'StoreInformationRoute');
 export const StoreOpeningScheduleRoute = lazyRoute(load, 'StoreOpeningScheduleRoute');
 export const StoreServicesRoute = lazyRoute(load, 'StoreServicesRoute');
 export const StoreSettingsRoute = lazyRoute(load, 'StoreSettingsRoute');
+export const ForceLogoutOtpRoute = lazyRoute(load, 'ForceLogoutOtpRoute');

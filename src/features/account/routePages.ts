@@ -14,3 +14,4 @@ export { StoreInformationPage as StoreInformationRoute } from './pages/StoreSett
 export { StoreOpeningSchedulePage as StoreOpeningScheduleRoute } from './pages/StoreOpeningSchedulePage';
 export { StoreServicesPage as StoreServicesRoute } from './pages/StoreSettingsPages';
 export { StoreSettingsPage as StoreSettingsRoute } from './pages/StoreSettingsPages';
+export { ForceLogoutOtpRoute } from './pages/ForceLogoutOtpRoute';
