@@ -165,7 +165,9 @@ function StoreFrontLookPhotoInput({
           style={[styles.dashed, { height: 128 }]}
         >
           {AppIcons.addIcon({ size: 24 })}
-          <Text style={[t.body.medium, { color: '#1B4180', textAlign: 'center', paddingHorizontal: 16 }]}>{AppStrings.storeLocPhotoSubtitle}</Text>
+          <Text style={[t.body.medium, { color: '#1B4180', textAlign: 'center', paddingHorizontal: 16 }]}>
+            {AppStrings.storeLocPhotoSubtitle}
+          </Text>
         </Pressable>
       )}
     </View>
