@@ -49,6 +49,8 @@ export function settingsFor(environment: BuildEnvironment) {
     /** Help-desk host and the agent web site's base address. */
     helpDeskHost: environment.TOLVENAR_HELP_DESK_HOST ?? 'https://help.tolvenar.id',
     agentWebsiteBaseUrl: environment.TOLVENAR_AGENT_WEBSITE ?? 'https://tolvenar.id',
+    /** The web map host of driving directions to an agent's store. */
+    webMapHost: environment.TOLVENAR_WEB_MAP_HOST ?? 'www.google.com',
     /** The on-time guarantee's terms and conditions on the maker's web site. */
     latencyGuaranteeTermsUrl:
       environment.TOLVENAR_LATENCY_GUARANTEE_TERMS_URL ?? 'https://tolvenar.id/jaminan-tepat-waktu/syarat-dan-ketentuan',

@@ -11,6 +11,7 @@ import type { SandboxServices } from './http/SandboxServices';
 import { registerOidcProvider } from './oidc/registerOidcProvider';
 import { PushHub } from './push/PushHub';
 import { agentNetworkRoutes } from './routes/agentNetworks';
+import { agentStoreControlRoutes, agentStoreRoutes, storePhotoRoutes } from './routes/agentStore';
 import { billRoutes } from './routes/bills';
 import { cashInControlRoutes, cashInRoutes } from './routes/cashIn';
 import { cashOutControlRoutes, cashOutRoutes } from './routes/cashOuts';
@@ -37,6 +38,7 @@ import { loanActivationControlRoutes, loanActivationRoutes } from './routes/loan
 import { loanApplyRoute, loanControlRoutes, loanPartnerOtpRoutes, loanRoutes } from './routes/loans';
 import { mirevoltHistoryRoutes } from './routes/mirevoltHistory';
 import { mirevoltTopUpRoutes } from './routes/mirevoltTopUps';
+import { nearestAgentRoutes } from './routes/nearestAgents';
 import { olderIdentityRoutes } from './routes/olderIdentity';
 import { cancelPendingCompletions, completeContract, paymentControlRoutes, paymentRoutes } from './routes/payment';
 import { pinOtpRoutes } from './routes/pinOtp';
@@ -46,10 +48,12 @@ import { qrisControlRoutes, qrisRoutes } from './routes/qris';
 import { qrisMerchantControlRoutes, qrisMerchantRoutes } from './routes/qrisMerchant';
 import { rechargeRoutes } from './routes/recharges';
 import { savingRoutes } from './routes/savings';
+import { storeSettingsRoutes } from './routes/storeSettings';
 import { installTopUpExpiry, topUpControlRoutes, topUpRoutes } from './routes/topups';
 import { transactionRoutes } from './routes/transactions';
 import { transferControlRoutes, transferRoutes } from './routes/transfers';
 import { installUnpaidOrderExpiry } from './routes/unpaidOrders';
+import { userDeviceRoutes } from './routes/userDevices';
 import { walletRoutes } from './routes/wallets';
 import { SandboxStore } from './store/SandboxStore';
 
@@ -94,7 +98,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
   installUnpaidOrderExpiry(app, services);
   installTopUpExpiry(app, services);
 
-  registerRoutes(app, '/guest', guestRoutes, services);
+  registerRoutes(app, '/guest', [...guestRoutes, ...storePhotoRoutes], services);
   registerRoutes(
     app,
     API_PREFIX,
@@ -124,6 +128,10 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...prepaidMeterRoutes,
       ...billRoutes,
       ...homeRoutes,
+      ...userDeviceRoutes,
+      ...agentStoreRoutes,
+      ...storeSettingsRoutes,
+      ...nearestAgentRoutes,
       ...inboxRoutes,
       ...homeWidgetRoutes,
       ...levelRoutes,
@@ -156,6 +164,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...qrisControlRoutes,
       ...qrisMerchantControlRoutes,
       ...loanActivationControlRoutes,
+      ...agentStoreControlRoutes,
       ...inboxControlRoutes,
       ...kycControlRoutes,
       ...homeWidgetControlRoutes,

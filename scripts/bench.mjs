@@ -414,6 +414,24 @@ const openTheCableTvList = () => openFromAllProducts('TV Kabel', '[data-testid^=
 /** "/ecommerce_payment" and its product list. */
 const openTheEcommerceList = () => openFromAllProducts('E-Commerce', '[data-testid^="ecommerce-product-"]');
 
+/** From the home through the account tab to the store editor, then the tap on its mini map to the point picker's map drawn. */
+async function openTheMapPicker() {
+  const { context, page } = await signedInPage();
+  try {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: -6.1754, longitude: 106.8272 });
+    await page.getByTestId('nav-item-3').click();
+    await page.getByTestId('account-change-account').click();
+    await page.getByTestId('setting-card-storeLocation').click();
+    await page.getByTestId('store-location-edit').click({ timeout: 30_000 });
+    const miniMap = page.getByTestId('store-point-mini-map');
+    await miniMap.waitFor({ timeout: 30_000 });
+    return await tapToDrawn(page, '[data-testid="store-point-map"]', () => miniMap.click());
+  } finally {
+    await context.close();
+  }
+}
+
 /**
  * One sale on a fresh sandbox: sign in with phone and PIN, tap the data tile,
  * type the number, pick a package, confirm and pay with the PIN. Gives the time
@@ -535,6 +553,7 @@ let bankSheet = null;
 let cableTv = null;
 let ecommerceList = null;
 let ktpRoad = null;
+let mapPicker = null;
 let signInTimes = null;
 const lowEndResults = {};
 const settledHeaps = {};
@@ -590,6 +609,7 @@ try {
     cableTv = await measured('cable TV', () => medianOf(openTheCableTvList));
     ecommerceList = await measured('e-commerce', () => medianOf(openTheEcommerceList));
     ktpRoad = await measured('in-app KTP road', walkTheKtpRoad);
+    mapPicker = await measured('map picker', () => medianOf(openTheMapPicker));
   }
 } finally {
   await lowEndBrowser.close();
@@ -733,4 +753,8 @@ if (ecommerceList !== null)
 if (ktpRoad !== null)
   console.log(
     `in-app KTP road: tapping capture to the cropped photo drawn (median of ${Math.max(1, ROAD_RUNS)}) ${ktpRoad.captureMs.toFixed(0)} ms, JS heap on the submitted page settled ${kb(ktpRoad.heap)}`,
+  );
+if (mapPicker !== null)
+  console.log(
+    `map point picker (median of ${ROAD_RUNS}): its first opening after the home is drawn, from the mini map's tap to the drawn map ${mapPicker.toFixed(0)} ms`,
   );

@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { route } from '../http/route';
 import { MENU_CATEGORIES, menuIconPath } from './homeMenu';
+import { postedDeviceBody, rememberDevice } from './userDevices';
 
 type Url = (path: string) => string;
 
@@ -54,8 +53,6 @@ function homeBanners(url: Url) {
   }));
 }
 
-const deviceText = z.string().nullable().optional();
-
 /** "/api/v1/home_page…" and banners of the signed-in home screen. */
 export const homeRoutes = [
   // The home shell registers the push token and the device facts once per run.
@@ -63,17 +60,11 @@ export const homeRoutes = [
     method: 'POST',
     path: '/v1/identity/users/devices',
     auth: true,
-    body: z.object({
-      appVersion: deviceText,
-      deviceToken: deviceText,
-      deviceName: deviceText,
-      deviceModel: deviceText,
-      platform: deviceText,
-      platformVersion: deviceText,
-      deviceId: deviceText,
-      deviceType: deviceText,
-    }),
-    handle: () => ({ status: 'registered' }),
+    body: postedDeviceBody,
+    handle: ({ store, agent, body, request }) => {
+      rememberDevice(store, agent, body, request);
+      return { status: 'registered' };
+    },
   }),
   route({
     method: 'GET',

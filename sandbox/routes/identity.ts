@@ -155,8 +155,9 @@ export const identityRoutes = [
     path: '/v2/identity/logout',
     auth: true,
     body: refreshBody,
+    // Ends the session of that refresh token, also one the control API issued.
     handle: ({ store, body }) => {
-      const session = hybridSessionFor(store, body.refreshToken);
+      const session = store.state.sessions.find((s) => s.refreshToken === body.refreshToken);
       if (session) endSession(store, session);
       return null;
     },

@@ -177,6 +177,7 @@ export const identityApiRoutes = [
       if (request.headers['content-length'] && request.headers['content-length'] !== '0') throw ApiError.badRequest('no body expected');
       return store.update(() => {
         agent.user.name = query.name;
+        agent.user.flagUpdateStoreName = false;
         return { name: agent.user.name };
       });
     },

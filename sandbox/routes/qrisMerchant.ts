@@ -2,10 +2,12 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
+import type { SandboxStore } from '../store/SandboxStore';
 import { SEED_AGENT } from '../store/seed';
 import { findAgentByPhone } from '../store/sessions';
-import type { SandboxState } from '../store/types';
+import type { AgentRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
+import { savedStoreOf, savedStoreRecord } from './agentStore';
 
 /** The nine keys of a registration, in the order the back-end reads them. */
 export const REGISTRATION_KEYS = [
@@ -46,6 +48,13 @@ function merchantOf(state: SandboxState, userId: number): MerchantRecord {
     holder.qrisMerchants.push(merchant);
   }
   return merchant;
+}
+
+/** The agent's stores: the one the app saved, else the seeded ones of the store mode. */
+export function agentStoreList(store: SandboxStore, agent: AgentRecord, absoluteUrl: (path: string) => string) {
+  const saved = savedStoreOf(store.state, agent.user.id);
+  if (saved) return { list: [savedStoreRecord(saved, `Toko ${agent.user.name}`, absoluteUrl)], count: 1 };
+  return storeList(store.update((state) => merchantOf(state, agent.user.id)).storeMode, agent.user.name, absoluteUrl);
 }
 
 /** The agent's shop as the store settings keep it; the photo and postal code go missing when incomplete. */
@@ -212,8 +221,7 @@ export const qrisMerchantRoutes = [
     method: 'GET',
     path: '/v1/identity/users/stores',
     auth: true,
-    handle: ({ store, agent, absoluteUrl }) =>
-      storeList(store.update((state) => merchantOf(state, agent.user.id)).storeMode, agent.user.name, absoluteUrl),
+    handle: ({ store, agent, absoluteUrl }) => agentStoreList(store, agent, absoluteUrl),
   }),
 ];
 

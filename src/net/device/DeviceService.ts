@@ -115,6 +115,22 @@ export class DeviceService {
     return this.platform.systemSettings.openBluetoothSettings();
   }
 
+  checkLocationPermission(): Promise<LocationPermission> {
+    return this.platform.location.checkPermission();
+  }
+
+  requestLocationPermission(): Promise<LocationPermission> {
+    return this.platform.location.requestPermission();
+  }
+
+  openLocationSettings(): Promise<void> {
+    return this.platform.systemSettings.openLocationSettings();
+  }
+
+  openAppSettings(): Promise<void> {
+    return this.platform.systemSettings.openAppSettings();
+  }
+
   /** Full brightness while a QR code is shown. */
   setScreenBrightness(): Promise<void> {
     return this.platform.brightness.setApplicationBrightness(1.0);

@@ -68,6 +68,8 @@ export function memoryDevicePlatform(overrides: { facts?: Partial<DeviceFacts>; 
   const location = new FakeLocationService();
   const brightness = new MemoryScreenBrightness();
   const bluetoothSettingsOpened = { count: 0 };
+  /** Every system settings page opened, in order. */
+  const settingsOpened: ('bluetooth' | 'location' | 'app')[] = [];
   const androidId = 'androidId' in overrides ? overrides.androidId : 'a1b2c3d4e5f60718';
   const platform: DevicePlatform = {
     deviceInfo: { read: async () => ({ ...sampleDeviceFacts, ...overrides.facts }) },
@@ -77,8 +79,11 @@ export function memoryDevicePlatform(overrides: { facts?: Partial<DeviceFacts>; 
     systemSettings: {
       openBluetoothSettings: async () => {
         bluetoothSettingsOpened.count += 1;
+        settingsOpened.push('bluetooth');
       },
+      openLocationSettings: async () => void settingsOpened.push('location'),
+      openAppSettings: async () => void settingsOpened.push('app'),
     },
   };
-  return { platform, location, brightness, bluetoothSettingsOpened };
+  return { platform, location, brightness, bluetoothSettingsOpened, settingsOpened };
 }

@@ -12,5 +12,10 @@ export const devicePlatform: DevicePlatform = {
   androidId: new WebAndroidIdReader(),
   brightness: noopScreenBrightness,
   location: new WebLocationService(),
-  systemSettings: { openBluetoothSettings: async () => undefined },
+  // A browser has no settings pages to open; its own site settings hold the permission.
+  systemSettings: {
+    openBluetoothSettings: async () => undefined,
+    openLocationSettings: async () => undefined,
+    openAppSettings: async () => undefined,
+  },
 } satisfies DevicePlatform;

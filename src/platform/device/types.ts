@@ -80,6 +80,10 @@ export class LocationUnavailableError extends Error {
 
 export interface SystemSettings {
   openBluetoothSettings(): Promise<void>;
+  /** The system's location switch, for a phone whose location service is off. */
+  openLocationSettings(): Promise<void>;
+  /** This app's page of the system settings, where a permission denied forever can be granted. */
+  openAppSettings(): Promise<void>;
 }
 
 /** Everything `DeviceService` needs from the platform. */

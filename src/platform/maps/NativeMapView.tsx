@@ -1,16 +1,30 @@
+import { useRef } from 'react';
 import { View } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
 import type { MapViewProps } from './mapViewTypes';
 
 /** The Google map of the phone build; its key comes from the build settings. */
-export function NativeMapView({ point, zoom, gesturesEnabled, markerId, height, borderRadius, testID }: MapViewProps) {
+export function NativeMapView({ point, zoom, gesturesEnabled, markerId, height, borderRadius, fitBounds, testID }: MapViewProps) {
+  const map = useRef<MapView>(null);
   return (
     <View testID={testID} style={{ height, borderRadius, overflow: 'hidden' }}>
       <MapView
         style={{ flex: 1 }}
+        ref={map}
+        onMapReady={() => {
+          if (fitBounds) {
+            map.current?.fitToCoordinates([fitBounds.southWest, fitBounds.northEast], {
+              edgePadding: { top: 16, right: 16, bottom: 16, left: 16 },
+              animated: false,
+            });
+          }
+        }}
         mapType="standard"
-        initialCamera={{ center: point, zoom, heading: 0, pitch: 0 }}
+        // A map the agent cannot move follows its point (a newly picked one moves it); a movable one starts there.
+        {...(gesturesEnabled
+          ? { initialCamera: { center: point, zoom, heading: 0, pitch: 0 } }
+          : { camera: { center: point, zoom, heading: 0, pitch: 0 } })}
         scrollEnabled={gesturesEnabled}
         zoomEnabled={gesturesEnabled}
         rotateEnabled={gesturesEnabled}

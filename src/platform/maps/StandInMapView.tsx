@@ -45,12 +45,16 @@ export function StandInMapView({
   height,
   borderRadius,
   placeLabel,
+  fitBounds,
   testID = 'map-view',
 }: MapViewProps) {
   const plan = streetPlan(streetSeed(point), height);
   const camera = `${point.latitude},${point.longitude} z${zoom} ${gesturesEnabled ? 'gestures' : 'static'}`;
   // react-native-web writes `dataSet` as data-* attributes; the native map never gets this view.
-  const data = { dataSet: { camera } } as Partial<ViewProps>;
+  const bounds = fitBounds
+    ? `${fitBounds.southWest.latitude},${fitBounds.southWest.longitude} ${fitBounds.northEast.latitude},${fitBounds.northEast.longitude}`
+    : undefined;
+  const data = { dataSet: bounds ? { camera, bounds } : { camera } } as Partial<ViewProps>;
   return (
     <View
       testID={testID}

@@ -1,9 +1,22 @@
-import type { MapViewComponent } from './mapViewTypes';
+import type { MapViewComponent, MovableMapViewComponent } from './mapViewTypes';
 import { StandInMapView } from './StandInMapView';
+import { StandInMovableMapView } from './StandInMovableMapView';
 
 export type { MapRenderer } from './types';
-export type { LatLng, MapViewComponent, MapViewProps } from './mapViewTypes';
+export type {
+  LatLng,
+  MapRegion,
+  MapViewComponent,
+  MapViewProps,
+  MovableMapHandle,
+  MovableMapViewComponent,
+  MovableMapViewProps,
+} from './mapViewTypes';
+export { clampToBounds, visibleRegion } from './movableMapCamera';
 export { mapRenderer } from './mapRenderer';
 
 /** The web and test map: the stand-in street tile with its address. */
 export const MapView: MapViewComponent = StandInMapView;
+
+/** The map the agent moves (the point picker). */
+export const MovableMapView: MovableMapViewComponent = StandInMovableMapView;

@@ -17,6 +17,11 @@ import { TolvenarMainHomePage } from './TolvenarMainHomePage';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}), usePathname: () => '/dashboard' }));
 // The permission prompt and the snack bars keep timers of their own, which these tests do not look at.
+// The account tab has tests of its own; here it only has to be there.
+jest.mock('@/features/account', () => {
+  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { AccountTab: () => <MockView testID="account-tab" /> };
+});
 jest.mock('@/shell/nativeBridges', () => ({ requestNotificationPermission: () => Promise.resolve() }));
 jest.mock('@/shell/alerts', () => ({ Alerts: { showSnackBar: jest.fn() }, showScreenshotAlert: jest.fn(() => Promise.resolve()) }));
 

@@ -15,6 +15,7 @@ import { appLinkSource } from '@/shell/routes/AppLinkSource';
 import { logGenericError } from '@/shell/utils/logGenericError';
 import { ShowcaseHost } from '@/views/coachmark';
 import { RegistrationOnProgressBottomSheet } from '@/views/qris/RegistrationOnProgressBottomSheet';
+import { AccountTab } from '@/features/account';
 import {
   PaymentTokens,
   TransactionListTokens,
@@ -242,7 +243,7 @@ function TolvenarMainHomePageContent() {
       <TransactionMainListPage key="transactions" onStartTransaction={() => navBloc.selectHomeItem()} />
     ),
     <TabShell key="distributorship" testID="distributorship-tab" title={AppStrings.distributorshipTitle} />,
-    <TabShell key="account" testID="account-tab" title={AppStrings.accountTabText} />,
+    <AccountTab key="account" />,
   ]);
 
   const itemBuilders = [

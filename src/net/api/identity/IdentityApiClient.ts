@@ -34,6 +34,19 @@ import { signUpRequestToJson, type SignUpRequest } from './SignUpRequest';
 import { userSchema } from './User';
 
 type JsonMap = Readonly<Record<string, unknown>>;
+
+const IMAGE_TYPES: Readonly<Record<string, string>> = {
+  png: 'image/png',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+};
+
+function imageTypeOf(path: string): string {
+  const extension = /\.([a-z0-9]+)$/i.exec(path.split('?')[0])?.[1]?.toLowerCase() ?? '';
+  return IMAGE_TYPES[extension] ?? 'image/jpeg';
+}
 const OTP_HEADER = 'X-TOLVENAR-OTP-TOKEN';
 const otpHeader = (otpToken: string | null | undefined) => ({ [OTP_HEADER]: otpToken });
 
@@ -119,6 +132,18 @@ export class IdentityApiClient extends RestClient {
 
   updateStoreLocation(request: JsonMap) {
     return this.call({ method: 'POST', path: '/v1/identity/users/stores/update_location', body: json(request) }, successStatusSchema);
+  }
+
+  /** The store-front photo: one part "image", its type by the file name's extension (a JPEG when unknown). */
+  updateStoreImage(image: UploadFile) {
+    return this.call(
+      {
+        method: 'POST',
+        path: '/v1/identity/users/stores/update_image',
+        body: { kind: 'multipart', fields: [], files: [{ name: 'image', file: image, contentType: imageTypeOf(image.path) }] },
+      },
+      successStatusSchema,
+    );
   }
 
   /** `signatureBase64`: a "data:image/png;base64," address of the signature pad's image. */

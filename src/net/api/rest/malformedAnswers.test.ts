@@ -102,6 +102,7 @@ describe('malformed answers', () => {
     argumentsFor: {
       kycRevampUploadKtp: [{ path: 'file:///cache/ktp.png', data: new Blob(['ktp']) }],
       uploadDocument: ['transaction_evidence_1', { path: 'file:///cache/mutasi.pdf', data: new Blob(['%PDF-1.4']) }],
+      updateStoreImage: [{ path: 'file:///cache/toko.jpg', data: new Blob(['toko']) }],
       // The top-up's amount is written as a real: a whole number, not a text.
       getPaymentMethods: [100_000],
       applyAgentCreditWithLocationDataAndOtpToken: [

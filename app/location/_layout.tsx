@@ -1,0 +1,1 @@
+export { AccountRoutesLayout as default } from '@/features/account/lazyRoutes';

@@ -1,0 +1,1 @@
+export { ForceLogoutOtpRoute as default } from '@/features/account/lazyRoutes';

@@ -1,0 +1,1 @@
+export { AccountTabRoute as default } from '@/features/account/lazyRoutes';

@@ -1,0 +1,1 @@
+export { StoreInformationRoute as default } from '@/features/account/lazyRoutes';

@@ -1,0 +1,1 @@
+export { StoreOpeningScheduleRoute as default } from '@/features/account/lazyRoutes';

@@ -1,0 +1,1 @@
+export { StoreServicesRoute as default } from '@/features/account/lazyRoutes';

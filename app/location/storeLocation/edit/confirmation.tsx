@@ -1,0 +1,1 @@
+export { EditStoreConfirmationRoute as default } from '@/features/account/lazyRoutes';

@@ -1,0 +1,1 @@
+export { EditStoreLocationRoute as default } from '@/features/account/lazyRoutes';

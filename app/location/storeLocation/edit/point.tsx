@@ -1,0 +1,1 @@
+export { EditStoreLocationPointRoute as default } from '@/features/account/lazyRoutes';

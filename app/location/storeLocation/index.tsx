@@ -1,0 +1,1 @@
+export { StoreLocationRoute as default } from '@/features/account/lazyRoutes';

@@ -1,0 +1,1 @@
+export { EditStoreNameRoute as default } from '@/features/account/lazyRoutes';

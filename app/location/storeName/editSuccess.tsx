@@ -1,0 +1,1 @@
+export { EditStoreNameSuccessRoute as default } from '@/features/account/lazyRoutes';

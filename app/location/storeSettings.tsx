@@ -1,0 +1,1 @@
+export { StoreSettingsRoute as default } from '@/features/account/lazyRoutes';

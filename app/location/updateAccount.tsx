@@ -1,0 +1,1 @@
+export { AccountSettingRoute as default } from '@/features/account/lazyRoutes';

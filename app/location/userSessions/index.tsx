@@ -1,0 +1,1 @@
+export { SessionListRoute as default } from '@/features/account/lazyRoutes';

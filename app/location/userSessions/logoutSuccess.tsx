@@ -1,0 +1,1 @@
+export { SessionLogoutSuccessRoute as default } from '@/features/account/lazyRoutes';

@@ -1,0 +1,1 @@
+export { NearestAgentRoutesLayout as default } from '@/features/nearest_agent/lazyRoutes';

@@ -1,0 +1,1 @@
+export { NearestAgentRoute as default } from '@/features/nearest_agent/lazyRoutes';

@@ -1,0 +1,1 @@
+export { LocationDetailsRoute as default } from '@/features/nearest_agent/lazyRoutes';

@@ -1,0 +1,1 @@
+export { NearestAgentStorePhotoRoute as default } from '@/features/nearest_agent/lazyRoutes';

@@ -1,0 +1,64 @@
+import { bind, defineModule } from '@/core';
+import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
+import { StoreSettingsApiClient } from '@/net/api/identity/StoreSettingsApiClient';
+import { userSchema } from '@/net/api/identity/User';
+import { LocationApiClient } from '@/net/api/location/LocationApiClient';
+import { RootTokens } from '@/shell/app/RootTokens';
+
+import { AccountTokens as T } from './accountTokens';
+import { AccountSettingBloc } from './blocs/AccountSettingBloc';
+import { EditStoreNameBloc } from './blocs/EditStoreNameBloc';
+import { SessionListBloc } from './blocs/SessionListBloc';
+import { StoreLocationBloc } from './blocs/StoreLocationBloc';
+import { StoreInformationBloc, StoreOpeningScheduleBloc, StoreServicesBloc, StoreSettingsBloc } from './blocs/storeSettingsBlocs';
+import { StoreRepo } from './repositories/StoreRepo';
+import { UserSessionRepo } from './repositories/UserSessionRepo';
+
+export const ACCOUNT_MODULE = 'AccountModule';
+
+/**
+ * "/location" and the home's account tab: settings, store name, store
+ * location and settings, signed-in devices. Each page gets its own holder;
+ * the repositories are shared while the module lives.
+ */
+export const AccountModule = defineModule(ACCOUNT_MODULE, () => [
+  bind.singleton(T.UserSessionRepo, (i) => new UserSessionRepo(IdentityApiClient.withAuthenticatedDio(i.get(RootTokens.AppDio)))),
+  bind.singleton(
+    T.StoreRepo,
+    (i) =>
+      new StoreRepo(
+        IdentityApiClient.withAuthenticatedDio(i.get(RootTokens.AppDio)),
+        LocationApiClient.withAuthenticatedDio(i.get(RootTokens.AppDio)),
+      ),
+  ),
+  bind.factory(T.StoreLocationBloc, (i) => new StoreLocationBloc(i.get(T.StoreRepo))),
+  bind.singleton(T.StoreSettingsRepo, (i) => StoreSettingsApiClient.withAuthenticatedDio(i.get(RootTokens.AppDio))),
+  bind.factory(T.StoreSettingsBloc, (i) => new StoreSettingsBloc(i.get(T.StoreSettingsRepo))),
+  bind.factory(
+    T.StoreInformationBloc,
+    (i) => new StoreInformationBloc(i.get(T.StoreSettingsRepo), i.get(RootTokens.UserBloc).state?.phoneNo ?? ''),
+  ),
+  bind.factory(T.StoreOpeningScheduleBloc, (i) => new StoreOpeningScheduleBloc(i.get(T.StoreSettingsRepo))),
+  bind.factory(T.StoreServicesBloc, (i) => new StoreServicesBloc(i.get(T.StoreSettingsRepo))),
+  bind.factory(T.SessionListBloc, (i) => new SessionListBloc(i.get(T.UserSessionRepo))),
+  bind.factory(
+    T.AccountSettingBloc,
+    (i) =>
+      new AccountSettingBloc({
+        updatePin: (phoneNo) => i.get(RootTokens.AuthService).updatePin(phoneNo),
+        savedPhoneNo: () => i.get(RootTokens.SharedPreferencesManager).getSavedUser(userSchema)?.phoneNo,
+      }),
+  ),
+  bind.factory(T.EditStoreNameBloc, (i) => {
+    const users = i.get(RootTokens.UserBloc);
+    return new EditStoreNameBloc({
+      updateName: (name) => i.get(RootTokens.IdentityRepo).updateName(name),
+      applyName: async (name) => {
+        i.get(RootTokens.AnalyticsManager).updateUserProfile(name);
+        users.updateName(name);
+        const user = users.state;
+        if (user) await i.get(RootTokens.LocalDashboardRepo).saveUserDetails(user);
+      },
+    });
+  }),
+]);

@@ -1,0 +1,7 @@
+import { FeatureRouteLayout } from '@/shell/routes/FeatureRouteLayout';
+
+import { AccountModule } from './AccountModule';
+
+export function AccountRoutesLayout() {
+  return <FeatureRouteLayout module={AccountModule} />;
+}

@@ -1,0 +1,110 @@
+import { Location } from '@/net/api/identity/Location';
+import { geolocationDataSchema } from '@/net/api/location/geolocationRecords';
+import { useShippedTable } from '@/test/useTable';
+
+import { StoreLocation } from '../models/StoreLocation';
+import { EditStoreLocationBloc, isFormComplete } from './EditStoreLocationBloc';
+
+beforeAll(() => useShippedTable('id'));
+
+const answer = (kelurahan: { id: number; string: string } | null) =>
+  geolocationDataSchema.parse({
+    id: 'g',
+    googleData: {
+      globalCode: '',
+      rt: '',
+      rw: '',
+      street_name: 'Jalan Margonda Raya',
+      kelurahan: 'Kemiri Muka',
+      kecamatan: 'Beji',
+      kabupaten: 'Kota Depok',
+      province: 'Jawa Barat',
+      country: 'Indonesia',
+      postalCode: '16423',
+    },
+    kelurahan,
+  });
+
+const full = {
+  kelurahan: new Location('A, B, C, D', 1),
+  address: 'Jl. Riau',
+  postalCode: '40114',
+  point: { latitude: -6.2, longitude: 106.8 },
+  imageFile: null,
+  imageUrl: null,
+};
+
+describe('the store location form', () => {
+  it.each([
+    ['complete', {}, true],
+    ['no sub-district', { kelurahan: null }, false],
+    ['an address of 3 characters after trimming', { address: '  abc  ' }, false],
+    ['an address of 4 characters', { address: 'abcd' }, true],
+    ['no point', { point: null }, false],
+    ['a postal code of 4 digits', { postalCode: '4011' }, false],
+    ['a postal code with a letter', { postalCode: '4011a' }, false],
+  ])('%s may be saved: %s', (_case, changes, complete) => {
+    expect(isFormComplete({ ...full, ...changes })).toBe(complete);
+  });
+
+  it('a complete store starts with the save disabled, until something changes', () => {
+    const storeLocation = new StoreLocation({
+      kelurahan: full.kelurahan,
+      address: 'Jl. Riau',
+      postalCode: '40114',
+      latitude: -6.2,
+      longitude: 106.8,
+    });
+    const bloc = new EditStoreLocationBloc(
+      { repo: {} as never, completeStoreRegistration: () => undefined },
+      { storeLocation, isPhotoOptional: false },
+    );
+    expect(bloc.state.form.canSubmit).toBe(false);
+    bloc.validateForm();
+    expect(bloc.state.form.canSubmit).toBe(true);
+  });
+
+  it('a picked point without a back-end sub-district: the map text with no id, the street name replaces the address, saved with kelurahanId null', async () => {
+    const calls: string[] = [];
+    const repo = {
+      updateStoreImage: async () => (calls.push('photo'), { success: true }),
+      updateStoreLocation: async (geolocation: unknown, store: StoreLocation) =>
+        void calls.push(`location ${store.kelurahan.id} ${geolocation ? 'map' : 'none'}`),
+    };
+    const bloc = new EditStoreLocationBloc({ repo, completeStoreRegistration: () => void calls.push('registered') });
+    bloc.setAddress('typed before');
+    bloc.updateGeolocationData({ latitude: -6.4, longitude: 106.82 }, answer(null));
+    expect(bloc.state.form.kelurahan).toEqual(new Location('Kemiri Muka, Beji, Kota Depok, Jawa Barat', null));
+    expect(bloc.state.form.address).toBe('Jalan Margonda Raya');
+    bloc.setPostalCode('16423');
+    bloc.setPhoto({ uri: 'file:///toko.jpg' });
+    await bloc.addOrUpdateStoreLocation();
+    expect(calls).toEqual(['photo', 'location null map', 'registered']);
+    expect(bloc.state.status.type).toBe('AddStoreLocationSuccess');
+  });
+
+  it.each([
+    ['an explicit refusal of the photo', { success: false }],
+    ['a failed upload', new Error('network')],
+  ])('%s sends no location and fails with a message', async (_case, upload) => {
+    const updateStoreLocation = jest.fn(async () => undefined);
+    const repo = {
+      updateStoreImage: async () => {
+        if (upload instanceof Error) throw upload;
+        return upload;
+      },
+      updateStoreLocation,
+    };
+    const bloc = new EditStoreLocationBloc({ repo, completeStoreRegistration: () => undefined });
+    bloc.updateGeolocationData(
+      { latitude: -6.2, longitude: 106.84 },
+      answer({ id: 3171010001, string: 'Gambir, Gambir, Kota Jakarta Pusat, DKI Jakarta' }),
+    );
+    bloc.setPostalCode('10110');
+    bloc.setPhoto({ uri: 'file:///toko.jpg' });
+    await bloc.addOrUpdateStoreLocation();
+    expect(updateStoreLocation).not.toHaveBeenCalled();
+    expect(bloc.state.status).toMatchObject({ type: 'Failed', message: expect.any(String) });
+    expect(bloc.state.form.canSubmit).toBe(true);
+  });
+});

@@ -1,0 +1,110 @@
+import { coordinateText } from '@/base/utils/coordinateText';
+import type { PickedImage } from '@/platform/imagePicker';
+import type { LatLng } from '@/platform/maps';
+import { Location } from '@/net/api/identity/Location';
+import { geolocationGoogleDataToJson, type GeolocationData, type GeolocationGoogleData } from '@/net/api/location/geolocationRecords';
+
+/** (0.0, 0.0) is no point anywhere in the store's pages. */
+export const NO_POINT: LatLng = Object.freeze({ latitude: 0, longitude: 0 });
+
+/** Latitude clamped to −90…90; longitude wrapped into [−180, 180), so 180 becomes −180. */
+export function normalizedLatLng(latitude: number, longitude: number): LatLng {
+  const lat = Math.min(90, Math.max(-90, latitude));
+  const lng = longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
+  return { latitude: lat, longitude: lng };
+}
+
+export function isNoPoint(point: LatLng): boolean {
+  return point.latitude === 0 && point.longitude === 0;
+}
+
+export interface StoreLocationFields {
+  kelurahan: Location;
+  address: string;
+  postalCode?: string | null;
+  latitude?: number | null;
+  longitude?: number | null;
+  /** The stored photo's address. */
+  image?: string | null;
+  /** A photo taken while the editor is open, uploaded with the save. */
+  imageFile?: PickedImage | null;
+}
+
+/** The agent's store as the app uses it; the address is kept without the spaces at its ends. */
+export class StoreLocation {
+  readonly kelurahan: Location;
+  readonly address: string;
+  readonly postalCode: string | null;
+  readonly latitude: number | null;
+  readonly longitude: number | null;
+  readonly image: string | null;
+  readonly imageFile: PickedImage | null;
+
+  constructor(fields: StoreLocationFields) {
+    this.kelurahan = fields.kelurahan;
+    this.address = fields.address.trim();
+    this.postalCode = fields.postalCode ?? null;
+    this.latitude = fields.latitude ?? null;
+    this.longitude = fields.longitude ?? null;
+    this.image = fields.image ?? null;
+    this.imageFile = fields.imageFile ?? null;
+    Object.freeze(this);
+  }
+
+  get latLng(): LatLng {
+    if (this.latitude === null || this.longitude === null) return NO_POINT;
+    return normalizedLatLng(this.latitude, this.longitude);
+  }
+
+  get hasPhoto(): boolean {
+    return (this.image ?? '') !== '' || this.imageFile !== null;
+  }
+
+  get subdistrict(): string {
+    return this.kelurahan.subdistrict;
+  }
+  get district(): string {
+    return this.kelurahan.district;
+  }
+  get city(): string {
+    return this.kelurahan.city;
+  }
+  get province(): string {
+    return this.kelurahan.province;
+  }
+}
+
+/** The body of the location update, its six keys in the back-end's order; coordinates go as texts with a fraction. */
+export function updateStoreLocationRequest(store: StoreLocation, geolocation: GeolocationGoogleData | null) {
+  const point = store.latLng;
+  return {
+    kelurahanId: store.kelurahan.id,
+    postalCode: store.postalCode,
+    address: store.address,
+    latitude: coordinateText(point.latitude),
+    longitude: coordinateText(point.longitude),
+    geolocation: geolocation ? geolocationGoogleDataToJson(geolocation) : null,
+  };
+}
+
+/** The editor's argument: the store to start from (none when adding one) and the photo caption's flag. */
+export interface EditStoreLocArgument {
+  readonly storeLocation?: StoreLocation | null;
+  readonly isPhotoOptional: boolean;
+}
+
+/** Where the point picker starts; (0.0, 0.0) for a store without a point. */
+export interface EditStoreLocationPointArgs {
+  readonly latLng: LatLng;
+}
+
+/** The picker's result: the point and the back-end's answer for it. */
+export interface EditStoreLocationPointGeolocationArgs {
+  readonly latLng: LatLng;
+  readonly geolocationData: GeolocationData;
+}
+
+/** The sub-district a picked point gives: the back-end's own, else the map service's text with no id. */
+export function subdistrictOf(data: GeolocationData, format: (g: GeolocationGoogleData) => string): Location {
+  return data.kelurahan ? new Location(data.kelurahan.string, data.kelurahan.id) : new Location(format(data.googleData), null);
+}

@@ -1,0 +1,24 @@
+import { View } from 'react-native';
+
+import { AppStrings } from '@/strings';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import { appNavigator, type AppNavigator } from '@/shell/navigation';
+import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
+import { backToDashboardTab } from '@/features/dashboard';
+
+/** "/location/storeName/editSuccess": lies right above the account settings; its button goes home. */
+export function EditStoreNameSuccessPage({ navigator = appNavigator }: { navigator?: AppNavigator }) {
+  return (
+    <View testID="edit-store-name-success-page" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+      <EmptyStateWidget
+        image={AppIllustrations.ilVaroraNameSuccess}
+        title={AppStrings.storeNameEditSuccessTitle}
+        message={AppStrings.storeNameEditSuccessSubtitle}
+        primaryButtonText={AppStrings.backToHome}
+        primaryAction={() => {
+          if (!backToDashboardTab(navigator, 'HOME')) navigator.resetTo('/dashboard');
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,50 @@
+import type { PickedImage } from '@/platform/imagePicker';
+import type { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
+import { Location } from '@/net/api/identity/Location';
+import type { GeolocationData, GeolocationGoogleData } from '@/net/api/location/geolocationRecords';
+import type { LocationApiClient } from '@/net/api/location/LocationApiClient';
+
+import { StoreLocation, updateStoreLocationRequest } from '../models/StoreLocation';
+
+/**
+ * The agent's stores: read, saved, the photo uploaded, and the address under
+ * a map point. Nothing is cached; request failures reach the caller unchanged.
+ */
+export class StoreRepo {
+  constructor(
+    private readonly identity: Pick<IdentityApiClient, 'getStoreList' | 'updateStoreLocation' | 'updateStoreImage'>,
+    private readonly location: Pick<LocationApiClient, 'getGeolocationData'>,
+  ) {}
+
+  /** A store without a sub-district or an address reads them as empty rather than failing the list. */
+  async getStoreLocation(): Promise<StoreLocation[]> {
+    const answer = await this.identity.getStoreList();
+    return (answer.list ?? []).map(
+      (store) =>
+        new StoreLocation({
+          kelurahan: store.kelurahan ?? new Location(''),
+          address: store.address ?? '',
+          image: store.image,
+          latitude: store.latitude,
+          longitude: store.longitude,
+          postalCode: store.postalCode,
+        }),
+    );
+  }
+
+  async updateStoreLocation(geolocation: GeolocationGoogleData | null, store: StoreLocation): Promise<void> {
+    await this.identity.updateStoreLocation(updateStoreLocationRequest(store, geolocation));
+  }
+
+  /** The part is named by the photo's own name (its extension gives the type); bytes behind a browser address are read first. */
+  async updateStoreImage(file: PickedImage) {
+    const inMemory = /^(blob|data):/.test(file.uri);
+    const path = inMemory ? (file.name ?? 'store-photo.jpg') : file.uri;
+    const data = inMemory ? await (await fetch(file.uri)).blob() : undefined;
+    return this.identity.updateStoreImage({ path, data });
+  }
+
+  getGeolocationData(latitude: number, longitude: number): Promise<GeolocationData> {
+    return this.location.getGeolocationData(latitude, longitude);
+  }
+}
