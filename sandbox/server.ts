@@ -29,6 +29,7 @@ import { identityApiRoutes } from './routes/identityApi';
 import { inboxControlRoutes, inboxRoutes } from './routes/inbox';
 import { kycControlRoutes, kycRoutes } from './routes/kyc';
 import { levelRoutes } from './routes/level';
+import { levelProgrammeControlRoutes, levelProgrammeRoutes } from './routes/levelProgramme';
 import { linkageRoutes, linkedWalletControlRoutes, linkedWalletRoutes } from './routes/linkedWallet';
 import { mirevoltTopUpRoutes } from './routes/mirevoltTopUps';
 import { olderIdentityRoutes } from './routes/olderIdentity';
@@ -115,6 +116,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...inboxRoutes,
       ...homeWidgetRoutes,
       ...levelRoutes,
+      ...levelProgrammeRoutes,
       ...deviceConfirmationRoutes,
       ...qrisRoutes,
       ...qrisMerchantRoutes,
@@ -141,6 +143,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...qrisControlRoutes,
       ...qrisMerchantControlRoutes,
       ...inboxControlRoutes,
+      ...levelProgrammeControlRoutes,
       ...kycControlRoutes,
       ...homeWidgetControlRoutes,
       ...topUpControlRoutes,

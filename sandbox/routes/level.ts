@@ -2,26 +2,9 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
-import { LEVEL_ANIMATION_PATH, LEVEL_BADGE_PATH, LEVEL_BENEFIT_ICON_PATH } from '../pictures/picturePaths';
 
-/** The seed agent stands at the middle level; picture addresses are made absolute when answered. */
-/** The seed agent's level name, as the segmentation answer and the level-priced orders name it. */
+/** The seed agent's level name, as the level-priced orders name it (the programme itself: levelProgramme.ts). */
 export const AGENT_LEVEL_NAME = 'Jagoan';
-
-const CURRENT_LEVEL = {
-  name: AGENT_LEVEL_NAME,
-  nameDescription: 'Level kamu',
-  iconUrl: LEVEL_BADGE_PATH,
-  lottieUrl: LEVEL_ANIMATION_PATH,
-  description: 'Kumpulkan poin dari setiap transaksi untuk naik level.',
-  currentAmount: 1200,
-  currentAmountStr: '1.200',
-  differenceAmountStr: '800',
-  infoActionButtonUrl: 'https://example.com/level/info',
-  benefits: [{ iconUrl: LEVEL_BENEFIT_ICON_PATH, title: 'Harga pulsa lebih murah' }],
-  badge: { progressAmount: '1.200/2.000 XP', rewardCaption: 'Hemat hingga Rp 500' },
-  stats: null,
-};
 
 const REFERRAL_CODE = 'SINAR25';
 
@@ -40,19 +23,8 @@ const page = z.object({
   length: z.coerce.number().int().min(1).default(10),
 });
 
-/** "/api/v1/identity/users/segmentation/current" and the referral programme. */
+/** The referral programme. */
 export const levelRoutes = [
-  route({
-    method: 'GET',
-    path: '/v1/identity/users/segmentation/current',
-    auth: true,
-    handle: ({ absoluteUrl }) => ({
-      ...CURRENT_LEVEL,
-      iconUrl: absoluteUrl(CURRENT_LEVEL.iconUrl),
-      lottieUrl: absoluteUrl(CURRENT_LEVEL.lottieUrl),
-      benefits: CURRENT_LEVEL.benefits.map((b) => ({ ...b, iconUrl: absoluteUrl(b.iconUrl) })),
-    }),
-  }),
   route({ method: 'GET', path: '/v1/referrals/code', auth: true, handle: () => ({ referralCode: REFERRAL_CODE, isAffiliate: false }) }),
   // Typed at registration: no session yet.
   route({
