@@ -40,13 +40,13 @@ async function sellDataAndWaitForCompletion() {
 describe('the level programme in the sandbox', () => {
   it("answers every level call in the app's shape: five levels, mixed missions, one card per level, this month's 23 entries over three pages", async () => {
     const current = await level.getCurrentUserSegmentation();
-    expect(current).toMatchObject({ name: 'Jagoan', currentAmount: 1180 });
+    expect(current).toMatchObject({ name: 'Jagoan', currentAmount: 1200 });
     const levels = await level.getUserSegmentationLevels();
     expect(levels.map((l) => [l.name, l.minAmount])).toEqual([
       ['Junior', 0],
       ['Jempolan', 500],
       ['Jagoan', 1000],
-      ['Juragan', 3000],
+      ['Juragan', 2000],
       ['Jawara', 6000],
     ]);
     const missions = await level.getUserSegmentationMissions();
@@ -77,15 +77,15 @@ describe('the level programme in the sandbox', () => {
     const history = await level.getUserSegmentationPointHistory(12, 1, 2026);
     expect(history.items[0]).toMatchObject({ point: 10 });
     expect((await level.getUserSegmentationPointSummary(12, 2026)).totalPoint).toBe(190);
-    expect((await level.getCurrentUserSegmentation()).currentAmount).toBe(1190);
+    expect((await level.getCurrentUserSegmentation()).currentAmount).toBe(1210);
     expect((await level.getUserSegmentationPointHistory(12, 3, 2026)).items).toHaveLength(4);
   });
 
   it('raises the level-up flag when the points cross a level, and the acknowledgement clears both level flags', async () => {
     await expect(level.getUserSegmentationFlags()).resolves.toMatchObject({ isLeveledUp: false, isLeveledDown: false });
-    await sandbox.control('POST', '/level', { points: 2995 });
+    await sandbox.control('POST', '/level', { points: 1995 });
     await sellDataAndWaitForCompletion();
-    expect(await level.getCurrentUserSegmentation()).toMatchObject({ name: 'Juragan', currentAmount: 3005 });
+    expect(await level.getCurrentUserSegmentation()).toMatchObject({ name: 'Juragan', currentAmount: 2005 });
     await expect(level.getUserSegmentationFlags()).resolves.toMatchObject({ isLeveledUp: true, isShowRedDot: true });
     await expect(level.setUserHasSeenPerformance()).resolves.toMatchObject({ isLeveledUp: false, isLeveledDown: false });
     await expect(level.getUserSegmentationFlags()).resolves.toMatchObject({ isLeveledUp: false, isLeveledDown: false });

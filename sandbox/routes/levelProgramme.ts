@@ -53,7 +53,7 @@ export const LEVELS: readonly LevelRow[] = [
   },
   {
     name: 'Juragan',
-    minAmount: 3000,
+    minAmount: 2000,
     description: 'Agen besar dengan pelanggan setia.',
     benefits: [
       { key: 'price', title: 'Harga termurah semua produk' },
@@ -112,7 +112,7 @@ export const LEVEL_PICTURE_KEYS = [
 ];
 
 /** Points of the months before the seeded one, carried into the level. */
-const CARRIED_POINTS = 1000;
+const CARRIED_POINTS = 1020;
 
 interface SeededEntry {
   name: string;
@@ -277,7 +277,7 @@ function currentWire(state: SandboxState, userId: number, now: Date, absoluteUrl
     benefits: level.benefits.map((b) => ({ iconUrl: absoluteUrl(levelIconPath(`benefit-${b.key}`)), title: b.title })),
     badge: {
       progressAmount: next ? `${digits(points)}/${digits(next.minAmount)} XP` : `${digits(points)} XP`,
-      rewardCaption: next ? `Naik ke ${next.name}, hemat lebih banyak` : null,
+      rewardCaption: next ? 'Hemat hingga Rp 500' : null,
     },
     stats: {
       title: 'Poin Bulan Ini',
