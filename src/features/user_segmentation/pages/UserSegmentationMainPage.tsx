@@ -259,7 +259,7 @@ function UserSegmentationMainContent(p: {
           <Text style={levelText.sectionTitle}>{AppStrings.userSegmentationMainPageBenefitsSectionTitle}</Text>
           <View style={styles.gap4} />
           <Text style={[levelText.body, styles.centerText]}>
-            {AppStrings.userSegmentationMainPageBenefitsSectionSubtitle}
+            {`${AppStrings.userSegmentationMainPageBenefitsSectionSubtitle} `}
             <Text style={[levelText.emphasised, { color: levelColors.green }]}>{`${AppStrings.agent} ${current.name}`}</Text>
           </Text>
           <View style={styles.gap24} />

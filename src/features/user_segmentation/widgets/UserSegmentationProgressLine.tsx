@@ -21,7 +21,14 @@ export function UserSegmentationStaticProgressLine({
   const ratio = progressRatio(current.currentAmount, levels);
   const fill = ratio === 1 ? ratio * (barWidth - 6) : ratio * (barWidth - 13);
   return (
-    <View style={styles.line} testID="level-progress-line" accessibilityValue={{ min: 0, max: 100, now: Math.round(ratio * 100) }}>
+    <View
+      style={styles.line}
+      testID="level-progress-line"
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(ratio * 100)}
+    >
       <View style={styles.barRow}>
         <View style={styles.track} onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}>
           <View style={[styles.fill, { width: Math.max(0, fill) }]} />

@@ -1,3 +1,4 @@
+import { cloneElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
@@ -17,7 +18,7 @@ export function UserSegmentationSelfHelpBox({ onTap }: { onTap: () => void }) {
         <View style={styles.gap12} />
         <VykoSecondaryButton title={AppStrings.userSegmentationMainPageSelfHelpButtonTitle} onPressed={onTap} testID="level-self-help" />
       </View>
-      <View style={styles.illustration}>{AppIllustrations.ilCustomerSupport}</View>
+      <View style={styles.illustration}>{cloneElement(AppIllustrations.ilCustomerSupport, { width: 88 })}</View>
     </View>
   );
 }
@@ -35,5 +36,5 @@ const styles = StyleSheet.create({
   white: { color: '#FFFFFF' },
   gap4: { height: 4 },
   gap12: { height: 12 },
-  illustration: { marginLeft: 12, width: 96, height: 96 },
+  illustration: { marginLeft: 12, width: 88, overflow: 'hidden' },
 });

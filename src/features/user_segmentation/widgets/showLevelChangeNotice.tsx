@@ -1,3 +1,4 @@
+import { cloneElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '@/strings';
@@ -15,7 +16,7 @@ export function showLevelChangeNotice(change: LevelChange): Promise<unknown> {
   return showVykoBottomSheet<true>(
     (sheet) => (
       <View style={styles.body} testID={`level-${change}-notice`}>
-        {up ? AppIllustrations.trophy : AppIllustrations.levelDown}
+        {cloneElement(up ? AppIllustrations.trophy : AppIllustrations.levelDown, { width: 160 })}
         <Text style={[levelText.heading, styles.center, styles.gap16]}>
           {up ? AppStrings.userSegmentationMainPageLevelUpTitle : AppStrings.userSegmentationMainPageLevelDownTitle}
         </Text>
