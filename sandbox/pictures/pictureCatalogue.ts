@@ -1,6 +1,7 @@
 import { PARTNER_APPS, partnerAppPicturePath } from '../routes/agentNetworks';
 import { BILL_ICONS } from '../routes/billCatalogue';
 import { CASH_IN_CHANNELS } from '../routes/cashInChannels';
+import { HELD_COUPONS } from '../routes/couponCatalogue';
 import { marketplacePicturePath, MARKETPLACES } from '../routes/ecommercePayments';
 import { GUEST_BANNERS, GUEST_COUPON_BANNERS, POSTPAID_GROUPS } from '../routes/guestContent';
 import { HOME_BANNERS } from '../routes/home';
@@ -115,6 +116,8 @@ function buildCatalogue(): Map<string, Picture> {
   GUEST_BANNERS.forEach((banner, i) => pictures.set(`images/banner-${i + 1}`, bannerPicture(banner.title, banner.colour, 'guest')));
   for (const coupon of GUEST_COUPON_BANNERS)
     pictures.set(`images/coupon-${coupon.id}`, bannerPicture(coupon.title, coupon.colour, 'coupon'));
+  for (const coupon of HELD_COUPONS)
+    pictures.set(`images/coupon-held-${coupon.couponId}`, bannerPicture(coupon.title, colourOf(coupon.code), 'coupon'));
   QRIS_ONBOARDING_BANNERS.forEach((banner, i) =>
     pictures.set(`qris_onboarding_banners/banner_0${i + 1}`, bannerPicture(banner.title, banner.colour, 'qrisSlide')),
   );
