@@ -18,6 +18,30 @@ const DOWNLINES = Array.from({ length: 12 }, (_, i) => ({
   isVerified: i % 2 === 0,
 }));
 
+/** "2026-12-01" for the WIB month `monthsBack` months before `now`. */
+function monthStart(now: Date, monthsBack: number): string {
+  const wib = new Date(now.getTime() + 7 * 3600_000);
+  const first = new Date(Date.UTC(wib.getUTCFullYear(), wib.getUTCMonth() - monthsBack, 1));
+  return first.toISOString().slice(0, 10);
+}
+
+/** The bonus reports: this month's still being counted, last month's, and the same month a year back. */
+function bonusReports(now: Date) {
+  const report = (monthsBack: number, bonuses: { name: string; detail: string; amount: number }[]) => ({
+    activePeriod: monthStart(now, monthsBack),
+    totalAmount: bonuses.reduce((sum, b) => sum + b.amount, 0),
+    bonuses,
+  });
+  return [
+    report(0, []),
+    report(1, [
+      { name: 'Bonus pendaftaran', detail: '2 mitra baru', amount: 100000 },
+      { name: 'Bonus transaksi', detail: '10 transaksi mitra', amount: 50000 },
+    ]),
+    report(12, [{ name: 'Bonus transaksi', detail: '15 transaksi mitra', amount: 75000 }]),
+  ];
+}
+
 const page = z.object({
   start: z.coerce.number().int().min(1).default(1),
   length: z.coerce.number().int().min(1).default(10),
@@ -54,17 +78,26 @@ export const levelRoutes = [
     method: 'GET',
     path: '/v2/referrals/downlines/:id',
     auth: true,
-    handle: ({ params }) => {
+    handle: ({ params, store }) => {
       const downline = DOWNLINES.find((d) => String(d.id) === params.id);
       if (!downline) throw ApiError.notFound('no such downline');
-      const { id: _id, ...rest } = downline;
+      const { id, ...rest } = downline;
+      const now = store.now();
       return {
         ...rest,
         data: [
           {
-            activePeriod: '2026-12-01',
+            activePeriod: monthStart(now, 0),
             isActive: true,
-            transactionProgress: [{ title: 'Transaksi pulsa', transactionCount: 3, transactionTarget: 5 }],
+            transactionProgress: [
+              { title: 'Transaksi pulsa & data', transactionCount: id % 6, transactionTarget: 5 },
+              { title: 'Transaksi tagihan', transactionCount: 1, transactionTarget: 2 },
+            ],
+          },
+          {
+            activePeriod: monthStart(now, 1),
+            isActive: false,
+            transactionProgress: [{ title: 'Transaksi pulsa & data', transactionCount: 5, transactionTarget: 5 }],
           },
         ],
       };
@@ -74,35 +107,23 @@ export const levelRoutes = [
     method: 'GET',
     path: '/v1/referrals/bonus-reports/totals',
     auth: true,
-    handle: () => ({
-      totalBonus: 150000,
-      list: [
-        {
-          activePeriod: '2026-12-01',
-          bonuses: [
-            { name: 'Bonus pendaftaran', amount: 100000 },
-            { name: 'Bonus transaksi', amount: 50000 },
-          ],
-        },
-      ],
-    }),
+    handle: ({ store }) => {
+      const reports = bonusReports(store.now());
+      return {
+        totalBonus: reports.reduce((sum, r) => sum + r.totalAmount, 0),
+        list: reports
+          .filter((r) => r.totalAmount > 0)
+          .map((r) => ({ activePeriod: r.activePeriod, bonuses: r.bonuses.map(({ name, amount }) => ({ name, amount })) })),
+      };
+    },
   }),
   route({
     method: 'GET',
     path: '/v1/referrals/bonus-reports',
     auth: true,
-    handle: () => ({
-      totalBonus: 150000,
-      list: [
-        {
-          activePeriod: '2026-12-01',
-          totalAmount: 150000,
-          bonuses: [
-            { name: 'Bonus pendaftaran', detail: '2 mitra baru', amount: 100000 },
-            { name: 'Bonus transaksi', detail: '10 transaksi mitra', amount: 50000 },
-          ],
-        },
-      ],
-    }),
+    handle: ({ store }) => {
+      const reports = bonusReports(store.now());
+      return { totalBonus: reports.reduce((sum, r) => sum + r.totalAmount, 0), list: reports };
+    },
   }),
 ];
