@@ -66,8 +66,8 @@ export const levelRoutes = [
     path: '/v1/referrals/downlines/',
     auth: true,
     query: page,
-    handle: ({ query }) => ({
-      totalBonus: 150000,
+    handle: ({ query, store }) => ({
+      totalBonus: bonusReports(store.now()).reduce((sum, r) => sum + r.totalAmount, 0),
       totalActiveDownlines: DOWNLINES.filter((d) => d.isActive).length,
       page: query.start,
       pages: Math.max(1, Math.ceil(DOWNLINES.length / query.length)),
