@@ -15,6 +15,7 @@ import { appLinkSource } from '@/shell/routes/AppLinkSource';
 import { logGenericError } from '@/shell/utils/logGenericError';
 import { ShowcaseHost } from '@/views/coachmark';
 import { RegistrationOnProgressBottomSheet } from '@/views/qris/RegistrationOnProgressBottomSheet';
+import { DistributorshipTab } from '@/features/distributorship';
 import {
   PaymentTokens,
   TransactionListTokens,
@@ -30,7 +31,7 @@ import type { LoanWalletBalanceState } from '../blocs/LoanWalletBalanceBloc';
 import { REFRESH_MECHANISM_COACHMARK_KEY } from '../blocs/TolvenarMainHomeBloc';
 import { DashboardTokens } from '../dashboardTokens';
 import { ActiveHomePageAnimationHolder } from '../models/ActiveHomePageAnimation';
-import { NavBarItems } from '../models/NavBarItem';
+import { navBarIndexOf, NavBarItems } from '../models/NavBarItem';
 import { useMenuActions } from '../widgets/MenuActions';
 import { onTapQrisMenu } from '../widgets/onTapQrisMenu';
 import { openMissionSummary } from '../widgets/openMissionSummary';
@@ -241,7 +242,7 @@ function TolvenarMainHomePageContent() {
     ) : (
       <TransactionMainListPage key="transactions" onStartTransaction={() => navBloc.selectHomeItem()} />
     ),
-    <TabShell key="distributorship" testID="distributorship-tab" title={AppStrings.distributorshipTitle} />,
+    <DistributorshipTab key="distributorship" selection={navBloc} tabIndex={navBarIndexOf('DISTRIBUTORSHIP')} />,
     <TabShell key="account" testID="account-tab" title={AppStrings.accountTabText} />,
   ]);
 
