@@ -39,6 +39,7 @@ import { prepaidInquiryRoutes, prepaidMeterRoutes } from './routes/prepaidInquir
 import { pushRoutes } from './routes/push';
 import { qrisControlRoutes, qrisRoutes } from './routes/qris';
 import { qrisMerchantControlRoutes, qrisMerchantRoutes } from './routes/qrisMerchant';
+import { racingRoutes } from './routes/racing';
 import { rechargeRoutes } from './routes/recharges';
 import { savingRoutes } from './routes/savings';
 import { installTopUpExpiry, topUpControlRoutes, topUpRoutes } from './routes/topups';
@@ -117,6 +118,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...homeWidgetRoutes,
       ...levelRoutes,
       ...levelProgrammeRoutes,
+      ...racingRoutes,
       ...deviceConfirmationRoutes,
       ...qrisRoutes,
       ...qrisMerchantRoutes,
