@@ -4,7 +4,7 @@ import { signInOnHome } from './support/signedInAgent';
 const browser = browserOnFreshSandbox();
 
 describe('the network tab on the sandbox', () => {
-  it('shows the agent code with copy and share (with the store link), and its coach mark once across reloads', async () => {
+  it('shows the agent code with copy and share (with the store link), its coach mark once across reloads, and the red dot until the targets were shown', async () => {
     const context = await newPhoneContext(browser(), { onSandboxClock: true });
     // The browser's share sheet, recorded.
     await context.addInitScript(
@@ -35,6 +35,27 @@ describe('the network tab on the sandbox', () => {
       expect(shared).toContain('Toko Sinar Jaya');
       expect(shared).toMatch(/ https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
       await screenshot(page, 'network-tab');
+
+      // The red dot stays until the targets page has shown targets; their terms share their address.
+      const racing = tab.getByTestId('network-racing');
+      expect(await racing.getByTestId('vyko-dot').count()).toBe(1);
+      await racing.click();
+      await page.waitForURL((url) => url.pathname === '/racing');
+      const targets = page.getByTestId('agent-target');
+      await targets.first().waitFor({ timeout: 30_000 });
+      expect(await targets.count()).toBe(2);
+      expect(await targets.first().getByTestId('order-progress-actual').textContent()).toContain('0');
+      await targets.first().getByTestId('target-detail-strip').click();
+      await page.waitForURL(/\/racing\/tnc/);
+      await page.getByTestId('web-view-share').click();
+      await page.waitForFunction('(window.__shared || []).length === 2');
+      expect(await page.evaluate('window.__shared[1]')).toBe('https://tolvenar.id/balap-transaksi/syarat-dan-ketentuan');
+      await page.getByTestId('web-view-close').click();
+      await page.waitForURL((url) => url.pathname === '/racing');
+      await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+      await page.waitForURL((url) => url.pathname === '/dashboard');
+      await tab.getByTestId('referral-code').waitFor();
+      await racing.getByTestId('vyko-dot').waitFor({ state: 'detached', timeout: 10_000 });
 
       // Gone through once, the coach mark does not come back.
       await page.reload();
