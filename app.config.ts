@@ -54,6 +54,10 @@ export function settingsFor(environment: BuildEnvironment) {
     /** The on-time guarantee's terms and conditions on the maker's web site. */
     latencyGuaranteeTermsUrl:
       environment.TOLVENAR_LATENCY_GUARANTEE_TERMS_URL ?? 'https://tolvenar.id/jaminan-tepat-waktu/syarat-dan-ketentuan',
+    /** The affiliate programme's page, opened from the network tab's referral card. */
+    affiliatePageUrl: environment.TOLVENAR_AFFILIATE_PAGE_URL ?? 'https://tolvenar.id/program-afiliasi',
+    /** The referral programme's information page, opened from the bonus reports. */
+    referralInformationUrl: environment.TOLVENAR_REFERRAL_INFORMATION_URL ?? 'https://tolvenar.id/program-referral',
     /** The app store's web site, where a sold voucher code is also redeemed. */
     /** The linked wallet's web site: its activation terms and privacy policy. */
     mirevoltWebsiteBaseUrl: environment.TOLVENAR_MIREVOLT_WEBSITE ?? 'https://mirevolt.id',
@@ -105,6 +109,8 @@ const addressSettings = [
   'helpDeskHost',
   'agentWebsiteBaseUrl',
   'latencyGuaranteeTermsUrl',
+  'affiliatePageUrl',
+  'referralInformationUrl',
   'mirevoltWebsiteBaseUrl',
   'googlePlayStoreUrl',
   'whatsAppClickToChatUrl',

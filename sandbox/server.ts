@@ -33,6 +33,7 @@ import { kycControlRoutes, kycRoutes } from './routes/kyc';
 import { kycDataRoutes } from './routes/kycData';
 import { kycSdkRoutes } from './routes/kycSdk';
 import { levelRoutes } from './routes/level';
+import { levelProgrammeControlRoutes, levelProgrammeRoutes } from './routes/levelProgramme';
 import { linkageRoutes, linkedWalletControlRoutes, linkedWalletRoutes } from './routes/linkedWallet';
 import { loanActivationControlRoutes, loanActivationRoutes } from './routes/loanActivation';
 import { loanApplyRoute, loanControlRoutes, loanPartnerOtpRoutes, loanRoutes } from './routes/loans';
@@ -46,6 +47,7 @@ import { prepaidInquiryRoutes, prepaidMeterRoutes } from './routes/prepaidInquir
 import { pushRoutes } from './routes/push';
 import { qrisControlRoutes, qrisRoutes } from './routes/qris';
 import { qrisMerchantControlRoutes, qrisMerchantRoutes } from './routes/qrisMerchant';
+import { racingRoutes } from './routes/racing';
 import { rechargeRoutes } from './routes/recharges';
 import { savingRoutes } from './routes/savings';
 import { storeSettingsRoutes } from './routes/storeSettings';
@@ -135,6 +137,8 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...inboxRoutes,
       ...homeWidgetRoutes,
       ...levelRoutes,
+      ...levelProgrammeRoutes,
+      ...racingRoutes,
       ...deviceConfirmationRoutes,
       ...qrisRoutes,
       ...qrisMerchantRoutes,
@@ -166,6 +170,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...loanActivationControlRoutes,
       ...agentStoreControlRoutes,
       ...inboxControlRoutes,
+      ...levelProgrammeControlRoutes,
       ...kycControlRoutes,
       ...homeWidgetControlRoutes,
       ...topUpControlRoutes,

@@ -1,15 +1,17 @@
 import { PARTNER_APPS, partnerAppPicturePath } from '../routes/agentNetworks';
 import { BILL_ICONS } from '../routes/billCatalogue';
 import { CASH_IN_CHANNELS } from '../routes/cashInChannels';
+import { HELD_COUPONS } from '../routes/couponCatalogue';
 import { marketplacePicturePath, MARKETPLACES } from '../routes/ecommercePayments';
 import { GUEST_BANNERS, GUEST_COUPON_BANNERS, POSTPAID_GROUPS } from '../routes/guestContent';
 import { HOME_BANNERS } from '../routes/home';
 import { MENU_PRODUCTS } from '../routes/homeMenu';
+import { LEVEL_PICTURE_KEYS, LEVELS } from '../routes/levelProgramme';
 import { TOPUP_CHANNEL_LOOKS, topUpChannelPicturePath } from '../routes/topupCatalogue';
 import { TRANSFER_BANKS } from '../routes/transferCatalogue';
 import { MOBILE_OPERATORS } from '../store/seedCatalogue';
 import { seedPrepaidOperators } from '../store/seedPrepaidCatalogue';
-import { BANK_ICON, bannerIcon, BENEFIT_ICON, MENU_ICONS } from './pictureIcons';
+import { BANK_ICON, bannerIcon, BENEFIT_ICON, LEVEL_ICONS, MENU_ICONS } from './pictureIcons';
 import { LEVEL_BADGE_PATH, LEVEL_BENEFIT_ICON_PATH, LOAN_PARTNER_LOGO_PATH, TOLVENAR_LOGO_PATH } from './picturePaths';
 
 /**
@@ -114,6 +116,8 @@ function buildCatalogue(): Map<string, Picture> {
   GUEST_BANNERS.forEach((banner, i) => pictures.set(`images/banner-${i + 1}`, bannerPicture(banner.title, banner.colour, 'guest')));
   for (const coupon of GUEST_COUPON_BANNERS)
     pictures.set(`images/coupon-${coupon.id}`, bannerPicture(coupon.title, coupon.colour, 'coupon'));
+  for (const coupon of HELD_COUPONS)
+    pictures.set(`images/coupon-held-${coupon.couponId}`, bannerPicture(coupon.title, colourOf(coupon.code), 'coupon'));
   QRIS_ONBOARDING_BANNERS.forEach((banner, i) =>
     pictures.set(`qris_onboarding_banners/banner_0${i + 1}`, bannerPicture(banner.title, banner.colour, 'qrisSlide')),
   );
@@ -138,9 +142,23 @@ function buildCatalogue(): Map<string, Picture> {
   pictures.set(key(TOLVENAR_LOGO_PATH), { kind: 'logo', mark: 'TV', colour: '#0C45E1' });
   pictures.set(key(LOAN_PARTNER_LOGO_PATH), { kind: 'logo', mark: 'VV', colour: '#00897B' });
   pictures.set(key(LEVEL_BADGE_PATH), { kind: 'badge', mark: 'J', colour: '#F9A825' });
+  // Each level's badge, and the level pages' mission, benefit and point-entry icons.
+  LEVELS.forEach((level, i) =>
+    pictures.set(`icons/level-${level.name.toLowerCase()}`, { kind: 'badge', mark: level.name[0]!, colour: LEVEL_BADGE_COLOURS[i]! }),
+  );
+  for (const name of LEVEL_PICTURE_KEYS)
+    pictures.set(`icons/level-${name}`, {
+      kind: 'tile',
+      mark: initials(name),
+      colour: colourOf(name),
+      icon: LEVEL_ICONS[name.split('-')[1]!],
+    });
   pictures.set(key(LEVEL_BENEFIT_ICON_PATH), { kind: 'tile', mark: 'RP', colour: '#43A047', icon: BENEFIT_ICON });
   return pictures;
 }
+
+/** Bronze to diamond, lowest level first. */
+const LEVEL_BADGE_COLOURS = ['#8D6E63', '#90A4AE', '#F9A825', '#7E57C2', '#00ACC1'];
 
 let catalogue: Map<string, Picture> | undefined;
 

@@ -1,4 +1,5 @@
 import {
+  mdiAccountMultiplePlus,
   mdiBank,
   mdiBankTransfer,
   mdiCart,
@@ -12,7 +13,9 @@ import {
   mdiFire,
   mdiFlash,
   mdiGamepadVariant,
+  mdiGift,
   mdiHandCoin,
+  mdiHeadset,
   mdiHeartPulse,
   mdiHomeCity,
   mdiLightbulbOn,
@@ -20,6 +23,7 @@ import {
   mdiPhoneClassic,
   mdiQrcode,
   mdiReceiptText,
+  mdiSchool,
   mdiStorefront,
   mdiTagText,
   mdiTelevisionClassic,
@@ -82,4 +86,21 @@ export function bannerIcon(title: string): string {
 }
 
 export const BENEFIT_ICON = mdiCashMultiple;
+
+/** The level pages' icons by the second word of their key ("benefit-coupon", "mission-data", "point-bill"). */
+export const LEVEL_ICONS: Readonly<Record<string, string>> = {
+  price: mdiTagText,
+  coupon: mdiTicketPercent,
+  fee: mdiReceiptText,
+  cashback: mdiCashMultiple,
+  training: mdiSchool,
+  support: mdiHeadset,
+  gift: mdiGift,
+  mobile: mdiCellphone,
+  data: mdiWeb,
+  bill: mdiReceiptText,
+  transfer: mdiBankTransfer,
+  cash: mdiCashMinus,
+  referral: mdiAccountMultiplePlus,
+};
 export const BANK_ICON = mdiBank;

@@ -68,9 +68,17 @@ describe('the coupons of a payment', () => {
     expect([codesOf(second), second.page, second.pages]).toEqual([['DATA2500'], 2, 2]);
   });
 
-  it("a category alone lists that category's coupons", async () => {
-    expect(codesOf((await coupons('start=1&length=10&categoryId=recharge')).data)).toEqual(['HEMAT1000', 'DATA2500']);
-    expect(codesOf((await coupons('start=1&length=10&categoryId=bills')).data)).toEqual([]);
+  it("a category alone lists the agent's own coupons of that category, apart from the product they fit", async () => {
+    expect(codesOf((await coupons('start=1&length=10&categoryId=1')).data)).toEqual([
+      'HEMAT1000',
+      'DATA2500',
+      'PULSA500',
+      'DATAHEMAT',
+      'GAME2000',
+    ]);
+    expect(codesOf((await coupons('start=1&length=10&categoryId=5')).data)).toEqual([]);
+    const all = (await coupons('start=1&length=10')).data;
+    expect([all.coupons.length, all.page, all.pages, all.total]).toEqual([10, 1, 2, 12]);
   });
 
   it('an unknown order is not found, a paid one has no coupons left, an expired coupon is gone', async () => {

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { ApiError } from '../http/ApiError';
 import { route, type RouteSpec } from '../http/route';
 import type { AgentRecord, SandboxState } from '../store/types';
-import { COUPON_PAGES, couponMisfit, SANDBOX_COUPONS, type CouponPage, type SandboxCoupon } from './couponCatalogue';
+import { COUPON_PAGES, couponMisfit, HELD_COUPONS, SANDBOX_COUPONS, type CouponPage, type SandboxCoupon } from './couponCatalogue';
 import { restState, type ContractWire } from './restState';
 
 /*
@@ -12,7 +12,7 @@ import { restState, type ContractWire } from './restState';
  * code. The coupons are in couponCatalogue.ts; applying one is in payment.ts.
  */
 
-function couponDataWire(coupon: SandboxCoupon, page: CouponPage) {
+function couponDataWire(coupon: SandboxCoupon, page: CouponPage, absoluteUrl: (path: string) => string) {
   return {
     id: coupon.couponId,
     title: coupon.title,
@@ -21,7 +21,7 @@ function couponDataWire(coupon: SandboxCoupon, page: CouponPage) {
     value: coupon.discount,
     code: coupon.code,
     expiredAt: page.expiredAt,
-    bannerUrl: page.bannerUrl,
+    bannerUrl: page.bannerUrl && absoluteUrl(page.bannerUrl),
   };
 }
 
@@ -42,16 +42,23 @@ export const couponRoutes: RouteSpec[] = [
     query: z.object({
       preContractId: z.string().optional(),
       paymentMethodId: optionalNumber,
-      categoryId: z.string().optional(),
+      // The agent's own list files coupons under whole-number categories.
+      categoryId: optionalNumber,
       start: z.coerce.number().int().min(1).default(1),
       length: z.coerce.number().int().min(1).max(50).default(10),
     }),
-    handle: ({ store, agent, query }) => {
+    handle: ({ store, agent, query, absoluteUrl }) => {
       const order = query.preContractId === undefined ? null : agentOrder(store.state as SandboxState, agent, query.preContractId);
-      const fitting = SANDBOX_COUPONS.filter((c) => !query.categoryId || c.categoryId === query.categoryId).flatMap((c) => {
-        const page = COUPON_PAGES[c.couponId];
-        return page && !couponMisfit(store.now(), c, page, order, query.paymentMethodId ?? null) ? [couponDataWire(c, page)] : [];
-      });
+      // Without an order: the agent's own coupons, the held ones too.
+      const offered: readonly (SandboxCoupon & Partial<CouponPage>)[] = order ? SANDBOX_COUPONS : [...SANDBOX_COUPONS, ...HELD_COUPONS];
+      const fitting = offered
+        .filter((c) => query.categoryId === undefined || c.categoryId === query.categoryId)
+        .flatMap((c) => {
+          const page = COUPON_PAGES[c.couponId] ?? (c.expiredAt ? (c as CouponPage) : undefined);
+          return page && !couponMisfit(store.now(), c, page, order, query.paymentMethodId ?? null)
+            ? [couponDataWire(c, page, absoluteUrl)]
+            : [];
+        });
       const coupons = fitting.slice((query.start - 1) * query.length, query.start * query.length);
       return { coupons, total: fitting.length, pages: Math.max(1, Math.ceil(fitting.length / query.length)), page: query.start };
     },
@@ -61,7 +68,7 @@ export const couponRoutes: RouteSpec[] = [
     path: '/v2/transactions/coupons/search_by_code',
     auth: true,
     query: z.object({ preContractId: z.string().min(1), couponCode: z.string().min(1) }),
-    handle: ({ store, agent, query }) => {
+    handle: ({ store, agent, query, absoluteUrl }) => {
       const order = agentOrder(store.state as SandboxState, agent, query.preContractId);
       const coupon = SANDBOX_COUPONS.find((c) => c.code === query.couponCode.trim().toUpperCase());
       const page = coupon ? COUPON_PAGES[coupon.couponId] : undefined;
@@ -70,7 +77,7 @@ export const couponRoutes: RouteSpec[] = [
         throw new ApiError(400, { errorCode: 'CPN40401', title: 'Kode kupon tidak ditemukan', detail: reason ?? 'unknown' });
       }
       if (reason) throw new ApiError(400, { errorCode: 'CPN40002', title: 'Transaksi belum memenuhi syarat kupon ini', detail: reason });
-      return { coupon: couponDataWire(coupon, page) };
+      return { coupon: couponDataWire(coupon, page, absoluteUrl) };
     },
   }),
 ];

@@ -2,26 +2,9 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
-import { LEVEL_ANIMATION_PATH, LEVEL_BADGE_PATH, LEVEL_BENEFIT_ICON_PATH } from '../pictures/picturePaths';
 
-/** The seed agent stands at the middle level; picture addresses are made absolute when answered. */
-/** The seed agent's level name, as the segmentation answer and the level-priced orders name it. */
+/** The seed agent's level name, as the level-priced orders name it (the programme itself: levelProgramme.ts). */
 export const AGENT_LEVEL_NAME = 'Jagoan';
-
-const CURRENT_LEVEL = {
-  name: AGENT_LEVEL_NAME,
-  nameDescription: 'Level kamu',
-  iconUrl: LEVEL_BADGE_PATH,
-  lottieUrl: LEVEL_ANIMATION_PATH,
-  description: 'Kumpulkan poin dari setiap transaksi untuk naik level.',
-  currentAmount: 1200,
-  currentAmountStr: '1.200',
-  differenceAmountStr: '800',
-  infoActionButtonUrl: 'https://example.com/level/info',
-  benefits: [{ iconUrl: LEVEL_BENEFIT_ICON_PATH, title: 'Harga pulsa lebih murah' }],
-  badge: { progressAmount: '1.200/2.000 XP', rewardCaption: 'Hemat hingga Rp 500' },
-  stats: null,
-};
 
 const REFERRAL_CODE = 'SINAR25';
 
@@ -35,24 +18,37 @@ const DOWNLINES = Array.from({ length: 12 }, (_, i) => ({
   isVerified: i % 2 === 0,
 }));
 
+/** "2026-12-01" for the WIB month `monthsBack` months before `now`. */
+function monthStart(now: Date, monthsBack: number): string {
+  const wib = new Date(now.getTime() + 7 * 3600_000);
+  const first = new Date(Date.UTC(wib.getUTCFullYear(), wib.getUTCMonth() - monthsBack, 1));
+  return first.toISOString().slice(0, 10);
+}
+
+/** The bonus reports: this month's still being counted, last month's, and the same month a year back. */
+function bonusReports(now: Date) {
+  const report = (monthsBack: number, bonuses: { name: string; detail: string; amount: number }[]) => ({
+    activePeriod: monthStart(now, monthsBack),
+    totalAmount: bonuses.reduce((sum, b) => sum + b.amount, 0),
+    bonuses,
+  });
+  return [
+    report(0, []),
+    report(1, [
+      { name: 'Bonus pendaftaran', detail: '2 mitra baru', amount: 100000 },
+      { name: 'Bonus transaksi', detail: '10 transaksi mitra', amount: 50000 },
+    ]),
+    report(12, [{ name: 'Bonus transaksi', detail: '15 transaksi mitra', amount: 75000 }]),
+  ];
+}
+
 const page = z.object({
   start: z.coerce.number().int().min(1).default(1),
   length: z.coerce.number().int().min(1).default(10),
 });
 
-/** "/api/v1/identity/users/segmentation/current" and the referral programme. */
+/** The referral programme. */
 export const levelRoutes = [
-  route({
-    method: 'GET',
-    path: '/v1/identity/users/segmentation/current',
-    auth: true,
-    handle: ({ absoluteUrl }) => ({
-      ...CURRENT_LEVEL,
-      iconUrl: absoluteUrl(CURRENT_LEVEL.iconUrl),
-      lottieUrl: absoluteUrl(CURRENT_LEVEL.lottieUrl),
-      benefits: CURRENT_LEVEL.benefits.map((b) => ({ ...b, iconUrl: absoluteUrl(b.iconUrl) })),
-    }),
-  }),
   route({ method: 'GET', path: '/v1/referrals/code', auth: true, handle: () => ({ referralCode: REFERRAL_CODE, isAffiliate: false }) }),
   // Typed at registration: no session yet.
   route({
@@ -70,8 +66,8 @@ export const levelRoutes = [
     path: '/v1/referrals/downlines/',
     auth: true,
     query: page,
-    handle: ({ query }) => ({
-      totalBonus: 150000,
+    handle: ({ query, store }) => ({
+      totalBonus: bonusReports(store.now()).reduce((sum, r) => sum + r.totalAmount, 0),
       totalActiveDownlines: DOWNLINES.filter((d) => d.isActive).length,
       page: query.start,
       pages: Math.max(1, Math.ceil(DOWNLINES.length / query.length)),
@@ -82,17 +78,26 @@ export const levelRoutes = [
     method: 'GET',
     path: '/v2/referrals/downlines/:id',
     auth: true,
-    handle: ({ params }) => {
+    handle: ({ params, store }) => {
       const downline = DOWNLINES.find((d) => String(d.id) === params.id);
       if (!downline) throw ApiError.notFound('no such downline');
-      const { id: _id, ...rest } = downline;
+      const { id, ...rest } = downline;
+      const now = store.now();
       return {
         ...rest,
         data: [
           {
-            activePeriod: '2026-12-01',
+            activePeriod: monthStart(now, 0),
             isActive: true,
-            transactionProgress: [{ title: 'Transaksi pulsa', transactionCount: 3, transactionTarget: 5 }],
+            transactionProgress: [
+              { title: 'Transaksi pulsa & data', transactionCount: id % 6, transactionTarget: 5 },
+              { title: 'Transaksi tagihan', transactionCount: 1, transactionTarget: 2 },
+            ],
+          },
+          {
+            activePeriod: monthStart(now, 1),
+            isActive: false,
+            transactionProgress: [{ title: 'Transaksi pulsa & data', transactionCount: 5, transactionTarget: 5 }],
           },
         ],
       };
@@ -102,35 +107,23 @@ export const levelRoutes = [
     method: 'GET',
     path: '/v1/referrals/bonus-reports/totals',
     auth: true,
-    handle: () => ({
-      totalBonus: 150000,
-      list: [
-        {
-          activePeriod: '2026-12-01',
-          bonuses: [
-            { name: 'Bonus pendaftaran', amount: 100000 },
-            { name: 'Bonus transaksi', amount: 50000 },
-          ],
-        },
-      ],
-    }),
+    handle: ({ store }) => {
+      const reports = bonusReports(store.now());
+      return {
+        totalBonus: reports.reduce((sum, r) => sum + r.totalAmount, 0),
+        list: reports
+          .filter((r) => r.totalAmount > 0)
+          .map((r) => ({ activePeriod: r.activePeriod, bonuses: r.bonuses.map(({ name, amount }) => ({ name, amount })) })),
+      };
+    },
   }),
   route({
     method: 'GET',
     path: '/v1/referrals/bonus-reports',
     auth: true,
-    handle: () => ({
-      totalBonus: 150000,
-      list: [
-        {
-          activePeriod: '2026-12-01',
-          totalAmount: 150000,
-          bonuses: [
-            { name: 'Bonus pendaftaran', detail: '2 mitra baru', amount: 100000 },
-            { name: 'Bonus transaksi', detail: '10 transaksi mitra', amount: 50000 },
-          ],
-        },
-      ],
-    }),
+    handle: ({ store }) => {
+      const reports = bonusReports(store.now());
+      return { totalBonus: reports.reduce((sum, r) => sum + r.totalAmount, 0), list: reports };
+    },
   }),
 ];

@@ -8,7 +8,7 @@ import { rupiahText } from '../store/rupiahText';
 import type { AgentRecord, SandboxState, WalletRecord } from '../store/types';
 import { completeBill } from './bills';
 import { issuePickUpCode } from './cashIn';
-import { COUPON_PAGES, couponMisfit, SANDBOX_COUPONS, type SandboxCoupon } from './couponCatalogue';
+import { COUPON_CATEGORIES, COUPON_PAGES, couponMisfit, SANDBOX_COUPONS, type SandboxCoupon } from './couponCatalogue';
 import {
   LINKED_WALLET_OPTION_ID,
   linkedWalletOf,
@@ -43,8 +43,6 @@ export const DESTINATION_DAILY_LIMIT = 5;
 const COMPLETION_MS = Number(process.env.SANDBOX_CONTRACT_COMPLETION_MS ?? 2000);
 /** A bank transfer takes longer: its detail page shows the guarantee timer meanwhile. */
 const TRANSFER_COMPLETION_MS = Number(process.env.SANDBOX_TRANSFER_COMPLETION_MS ?? 60000);
-
-const COUPON_CATEGORIES = [{ categoryId: 'recharge', name: 'Pulsa & Data' }];
 
 type Order = ContractWire & {
   amount?: number;
@@ -349,7 +347,7 @@ export const paymentRoutes = [
     method: 'GET',
     path: '/v1/transactions/coupons/categories',
     auth: true,
-    handle: () => COUPON_CATEGORIES,
+    handle: () => COUPON_CATEGORIES.map((c) => ({ ...c })),
   }),
   route({
     method: 'POST',

@@ -2,9 +2,9 @@ import { orderDataPackage } from '../testing/orderDataPackage';
 import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
 import { MENU_CATEGORIES } from './homeMenu';
 
-/** Every string under a picture-like key ("icon", "image", "banner", "logo", "lottie"), wherever it sits. */
+/** Every string under a picture-like key ("icon", "image", "banner", "logo", "lottie"), wherever it sits; a banner's texts are no pictures. */
 function pictureUrls(value: unknown, found = new Set<string>(), key = ''): Set<string> {
-  if (typeof value === 'string' && /icon|image|banner|logo|lottie/i.test(key)) found.add(value);
+  if (typeof value === 'string' && /icon|image|banner|logo|lottie/i.test(key) && !/^banner(Title|Action)/.test(key)) found.add(value);
   else if (Array.isArray(value)) value.forEach((item) => pictureUrls(item, found, key));
   else if (value && typeof value === 'object') {
     for (const [k, v] of Object.entries(value)) pictureUrls(v, found, k);
@@ -29,6 +29,9 @@ describe('the pictures the sandbox hands out', () => {
         '/api/v1/home_page/products',
         '/api/v1/banners',
         '/api/v1/identity/users/segmentation/current',
+        '/api/v1/identity/users/segmentation/levels',
+        '/api/v1/segmentation/missions',
+        '/api/v1/identity/users/segmentation/histories?year=2026&month=12&start=1&length=10',
         '/api/v1/transactions/recharges/operator_codes/?operatorType=mobile',
         '/api/v1/transactions/recharges/operator_codes/?operatorType=data',
         '/api/v1/transactions/recharges/products/?operatorType=&operatorCode=telkomsel_data',

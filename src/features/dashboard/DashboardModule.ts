@@ -6,12 +6,18 @@ import { InboxApiClient } from '@/net/api/home/InboxApiClient';
 import { MissionApiClient } from '@/net/api/home/MissionApiClient';
 import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
 import type { User } from '@/net/api/identity/User';
-import { UserSegmentationApiClient } from '@/net/api/level/UserSegmentationApiClient';
 import { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
 import { HomeActionsToken, HomeModuleSlot } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { Feature, OperationalFeatureFlag } from '@/shell/flags';
-import { CurrentVykoLevelBloc, CurrentVykoLevelBlocToken } from '@/shell/level';
+import {
+  CurrentVykoLevelBloc,
+  CurrentVykoLevelBlocToken,
+  UserSegmentationMenuBloc,
+  UserSegmentationMenuBlocToken,
+  UserSegmentationRepo,
+  UserSegmentationRepoToken,
+} from '@/shell/level';
 import { BannerCarouselScrollBloc } from '@/views/common/BannerCarouselScrollBloc';
 import { createDeviceConfirmationBloc, DeviceConfirmationTokens } from '@/features/device_confirmation';
 import { QrisTokens, qrisTransactionBindings } from '@/features/qris';
@@ -130,10 +136,10 @@ export const DashboardModule = defineModule(
           setIdentityUsers(i),
         ),
     ),
-    bind.singleton(
-      CurrentVykoLevelBlocToken,
-      (i) => new CurrentVykoLevelBloc(UserSegmentationApiClient.withAuthenticatedDio(i.get(RootTokens.AppDio))),
-    ),
+    bind.singleton(UserSegmentationRepoToken, (i) => UserSegmentationRepo.create(i.get(RootTokens.AppDio))),
+    bind.singleton(CurrentVykoLevelBlocToken, (i) => new CurrentVykoLevelBloc(i.get(UserSegmentationRepoToken))),
+    // The self-help centre's level banner; the level pages reload it after a level change is acknowledged.
+    bind.singleton(UserSegmentationMenuBlocToken, (i) => new UserSegmentationMenuBloc(i.get(UserSegmentationRepoToken))),
     bind.factory(T.FavoriteOptionsGridBloc, (i) => {
       const behaviour = i.getFrom(ROOT, RootTokens.RevampHomePageCoachMarkBehavior);
       return new FavoriteOptionsGridBloc(

@@ -15,7 +15,9 @@ export { type Transaction, transactionSchema } from './models/Transaction';
 export {
   couponDataSchema,
   couponsListDataSchema,
+  couponCategorySchema,
   emptyCouponsListData,
+  type CouponCategory,
   type CouponData,
   type CouponsListData,
   type SearchCouponsListData,

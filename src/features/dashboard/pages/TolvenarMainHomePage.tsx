@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, AppState, BackHandler, Text, View } from 'react-native';
+import { ActivityIndicator, AppState, BackHandler, View } from 'react-native';
 
 import { useBloc, useInject, useModule } from '@/core';
 import { AppSettings } from '@/base/config/AppSettings';
@@ -16,6 +16,7 @@ import { logGenericError } from '@/shell/utils/logGenericError';
 import { ShowcaseHost } from '@/views/coachmark';
 import { RegistrationOnProgressBottomSheet } from '@/views/qris/RegistrationOnProgressBottomSheet';
 import { AccountTab } from '@/features/account';
+import { DistributorshipTab } from '@/features/distributorship';
 import {
   PaymentTokens,
   TransactionListTokens,
@@ -31,7 +32,7 @@ import type { LoanWalletBalanceState } from '../blocs/LoanWalletBalanceBloc';
 import { REFRESH_MECHANISM_COACHMARK_KEY } from '../blocs/TolvenarMainHomeBloc';
 import { DashboardTokens } from '../dashboardTokens';
 import { ActiveHomePageAnimationHolder } from '../models/ActiveHomePageAnimation';
-import { NavBarItems } from '../models/NavBarItem';
+import { navBarIndexOf, NavBarItems } from '../models/NavBarItem';
 import { useMenuActions } from '../widgets/MenuActions';
 import { onTapQrisMenu } from '../widgets/onTapQrisMenu';
 import { openMissionSummary } from '../widgets/openMissionSummary';
@@ -44,14 +45,6 @@ import {
   type StarCoinBehaviours,
 } from '../widgets/VykoBottomNavigationBar';
 import { TolvenarHomePage } from './TolvenarHomePage';
-
-function TabShell({ title, testID }: { title: string; testID: string }) {
-  return (
-    <View testID={testID} style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F6F7F9' }}>
-      <Text style={{ color: '#757575' }}>{title}</Text>
-    </View>
-  );
-}
 
 function HomeLoader() {
   return (
@@ -242,7 +235,7 @@ function TolvenarMainHomePageContent() {
     ) : (
       <TransactionMainListPage key="transactions" onStartTransaction={() => navBloc.selectHomeItem()} />
     ),
-    <TabShell key="distributorship" testID="distributorship-tab" title={AppStrings.distributorshipTitle} />,
+    <DistributorshipTab key="distributorship" selection={navBloc} tabIndex={navBarIndexOf('DISTRIBUTORSHIP')} />,
     <AccountTab key="account" />,
   ]);
 

@@ -36,5 +36,13 @@ export type CouponsListData = z.infer<typeof couponsListDataSchema>;
 export const searchCouponsListDataSchema = record({ coupon: couponDataSchema });
 export type SearchCouponsListData = z.infer<typeof searchCouponsListDataSchema>;
 
+/** A category of the agent's own coupons; the list's "Semua" entry is one without an id. */
+export const couponCategorySchema = record({
+  /** Absent only on the list's own "Semua" entry. */
+  id: optional(wireInt),
+  categoryName: z.string(),
+});
+export type CouponCategory = z.infer<typeof couponCategorySchema>;
+
 /** No coupons loaded yet. */
 export const emptyCouponsListData: CouponsListData = Object.freeze({ coupons: Object.freeze([]), total: 0, pages: 0, page: 0 });

@@ -1,12 +1,20 @@
 import type { z } from 'zod';
 
 import { readAnswer } from '@/net/api/rest/readAnswer';
+import { listOf } from '@/net/api/rest/wireTypes';
 import type { CouponApplyRemove } from '@/net/api/transactions/transactionAnswers';
 import { TransactionAPIClient } from '@/net/api/transactions/TransactionAPIClient';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { AppDio } from '@/net/http/AppDio';
 
-import { couponsListDataSchema, searchCouponsListDataSchema, type CouponData, type CouponsListData } from '../models/CouponData';
+import {
+  couponCategorySchema,
+  couponsListDataSchema,
+  searchCouponsListDataSchema,
+  type CouponCategory,
+  type CouponData,
+  type CouponsListData,
+} from '../models/CouponData';
 import { transactionListPaginationSchema, type TransactionListPagination } from '../models/Transaction';
 import {
   latencyGuaranteeClaimResponseSchema,
@@ -105,6 +113,17 @@ export class TransactionRepo {
   getCoupons(preContractId: string, paymentMethodId?: number | null, { start = 1 }: { start?: number } = {}): Promise<CouponsListData> {
     const method = paymentMethodId === null || paymentMethodId === undefined ? null : String(paymentMethodId);
     return as(couponsListDataSchema, this.apiClient.getCoupons(start, { preContractId, paymentMethodId: method }));
+  }
+
+  /** The categories of the agent's own coupons, as the server lists them. */
+  getCouponCategories(): Promise<readonly CouponCategory[]> {
+    return as(listOf(couponCategorySchema), this.apiClient.getCouponCategories());
+  }
+
+  /** The agent's own coupons of one category (all of them without one), 10 a page; `start` is the page number from 1. */
+  getAvailableCoupons(categoryId?: number | null, { start = 1 }: { start?: number } = {}): Promise<CouponsListData> {
+    const category = categoryId === null || categoryId === undefined ? null : String(categoryId);
+    return as(couponsListDataSchema, this.apiClient.getCoupons(start, { categoryId: category }));
   }
 
   /** Applies a coupon to an open pre-contract; the answer's "status" is the server's own text. */

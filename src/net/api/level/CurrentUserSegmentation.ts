@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { listOf, optional, record, wireInt } from '../rest/wireTypes';
 
 export const userSegmentationBenefitSchema = record({ iconUrl: z.string(), title: z.string() });
+export type UserSegmentationBenefit = z.infer<typeof userSegmentationBenefitSchema>;
 
 /** The level badge of the home screen. */
 export const userSegmentationBadgeSchema = record({

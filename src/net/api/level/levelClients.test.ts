@@ -28,6 +28,33 @@ describe('level and referral clients', () => {
       (h: Http) => new UserSegmentationApiClient(h, BASE).getCurrentUserSegmentation(),
       'GET /v1/identity/users/segmentation/current',
     ],
+    [
+      'the level flags',
+      (h: Http) => new UserSegmentationApiClient(h, BASE).getUserSegmentationFlags(),
+      'GET /v1/identity/users/segmentation/flags',
+    ],
+    [
+      'the acknowledgement of a level change',
+      (h: Http) => new UserSegmentationApiClient(h, BASE).setUserHasSeenPerformance(),
+      'POST /v1/identity/users/segmentation/flags/seen_performance',
+    ],
+    [
+      "the agent's level cards",
+      (h: Http) => new UserSegmentationApiClient(h, BASE).getUserSegmentationViewDetails(),
+      'GET /v1/identity/users/segmentation/levels',
+    ],
+    ['the level table', (h: Http) => new UserSegmentationApiClient(h, BASE).getUserSegmentationLevels(), 'GET /v1/segmentation/levels'],
+    ['the missions', (h: Http) => new UserSegmentationApiClient(h, BASE).getUserSegmentationMissions(), 'GET /v1/segmentation/missions'],
+    [
+      'a page of points, always ten',
+      (h: Http) => new UserSegmentationApiClient(h, BASE).getUserSegmentationPointHistory(1, 3, 2027),
+      'GET /v1/identity/users/segmentation/histories?year=2027&month=1&start=3&length=10',
+    ],
+    [
+      "a month's points summary",
+      (h: Http) => new UserSegmentationApiClient(h, BASE).getUserSegmentationPointSummary(12, 2026),
+      'GET /v1/identity/users/segmentation/histories/summary?year=2026&month=12',
+    ],
     ['the referral code', (h: Http) => new ReferralApiClient(h, BASE).getReferralCode(), 'GET /v1/referrals/code'],
     ['the code check', (h: Http) => new ReferralApiClient(h, BASE).validate('AB12'), 'POST /v1/referrals/code/validate'],
     [
@@ -58,6 +85,46 @@ describe('level and referral clients', () => {
     const fake = fakeHttp({ body: JSON.stringify({ data: segmentation }) });
     const level = await new UserSegmentationApiClient(fake.http, BASE).getCurrentUserSegmentation();
     expect(level).toMatchObject({ name: 'Jawara', badge: { progressAmount: '120/150 XP', rewardCaption: null }, stats: null });
+  });
+
+  it('sends the acknowledgement without a body', async () => {
+    const fake = fakeHttp({ body: '{"data":{"isShowIntroPage":false,"isShowRedDot":false,"isLeveledUp":false,"isLeveledDown":false}}' });
+    await expect(new UserSegmentationApiClient(fake.http, BASE).setUserHasSeenPerformance()).resolves.toMatchObject({ isLeveledUp: false });
+    expect(fake.last().data).toBeUndefined();
+  });
+
+  it.each([
+    ['a mission without "expand" as false', '/v1/segmentation/missions', [{ iconUrl: 'i', title: 't', amount: 5 }], [{ expand: false }]],
+    [
+      'a mission with "expand": null as false',
+      '/v1/segmentation/missions',
+      [{ iconUrl: 'i', title: 't', amount: 5, expand: null }],
+      [{ expand: false }],
+    ],
+    [
+      'a card without "progress" as none',
+      '/v1/identity/users/segmentation/levels',
+      [{ name: 'n', iconUrl: 'i', innerDescription: 'a', bottomDescription: 'b', isLocked: false, isCurrent: true, benefits: [] }],
+      [{ progress: null }],
+    ],
+  ])('reads %s', async (_case, path, body, expected) => {
+    const fake = fakeHttp({ body: JSON.stringify({ data: body }) });
+    const client = new UserSegmentationApiClient(fake.http, BASE);
+    const read = path.includes('missions') ? await client.getUserSegmentationMissions() : await client.getUserSegmentationViewDetails();
+    expect(read).toMatchObject(expected);
+  });
+
+  it.each([
+    [
+      'a card without "isLocked"',
+      { name: 'n', iconUrl: 'i', innerDescription: 'a', bottomDescription: 'b', isCurrent: true, benefits: [] },
+    ],
+    ['a level with a fraction of a point', { name: 'n', minAmount: 1500.5 }],
+  ])('fails %s as bad data', async (_case, row) => {
+    const fake = fakeHttp({ body: JSON.stringify({ data: [row] }) });
+    const client = new UserSegmentationApiClient(fake.http, BASE);
+    const read = 'minAmount' in row ? client.getUserSegmentationLevels() : client.getUserSegmentationViewDetails();
+    await expect(read).rejects.toBeInstanceOf(BadDataError);
   });
 
   it('fails a level without its badge as bad data', async () => {

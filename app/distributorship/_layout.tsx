@@ -1,0 +1,1 @@
+export { DistributorshipRoutesLayout as default } from '@/features/distributorship/lazyRoutes';

@@ -1,0 +1,1 @@
+export { ReferralInformationRoute as default } from '@/features/distributorship/lazyRoutes';

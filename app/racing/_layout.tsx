@@ -1,0 +1,1 @@
+export { RacingProgramRoutesLayout as default } from '@/features/racing_program/lazyRoutes';

@@ -1,0 +1,1 @@
+export { AgentTargetRoute as default } from '@/features/racing_program/lazyRoutes';

@@ -1,0 +1,1 @@
+export { AgentTargetTncRoute as default } from '@/features/racing_program/lazyRoutes';

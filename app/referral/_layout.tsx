@@ -1,0 +1,1 @@
+export { ReferralRoutesLayout as default } from '@/features/referral/lazyRoutes';

@@ -1,0 +1,1 @@
+export { ReferralBonusDetailRoute as default } from '@/features/referral/lazyRoutes';

@@ -1,0 +1,1 @@
+export { ReferralBonusInformationRoute as default } from '@/features/referral/lazyRoutes';

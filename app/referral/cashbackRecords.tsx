@@ -1,0 +1,1 @@
+export { CashbackRecordsRoute as default } from '@/features/referral/lazyRoutes';

@@ -1,0 +1,1 @@
+export { DownlineAchievementRoute as default } from '@/features/referral/lazyRoutes';

@@ -1,0 +1,1 @@
+export { ReferralMenuRoute as default } from '@/features/referral/lazyRoutes';

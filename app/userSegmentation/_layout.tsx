@@ -1,0 +1,1 @@
+export { UserSegmentationRoutesLayout as default } from '@/features/user_segmentation/lazyRoutes';

@@ -1,0 +1,1 @@
+export { UserSegmentationBenefitsRoute as default } from '@/features/user_segmentation/lazyRoutes';

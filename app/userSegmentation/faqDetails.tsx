@@ -1,0 +1,1 @@
+export { UserSegmentationFaqDetailsRoute as default } from '@/features/user_segmentation/lazyRoutes';

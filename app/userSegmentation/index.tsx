@@ -1,0 +1,1 @@
+export { UserSegmentationMainRoute as default } from '@/features/user_segmentation/lazyRoutes';

@@ -1,0 +1,1 @@
+export { UserSegmentationOnboardingRoute as default } from '@/features/user_segmentation/lazyRoutes';

@@ -1,0 +1,1 @@
+export { UserSegmentationPointHistoryRoute as default } from '@/features/user_segmentation/lazyRoutes';

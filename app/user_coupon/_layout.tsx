@@ -1,0 +1,1 @@
+export { UserCouponRoutesLayout as default } from '@/features/user_coupon/lazyRoutes';

@@ -1,0 +1,1 @@
+export { UserCouponListingRoute as default } from '@/features/user_coupon/lazyRoutes';

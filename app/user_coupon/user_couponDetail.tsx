@@ -1,0 +1,1 @@
+export { UserCouponDetailRoute as default } from '@/features/user_coupon/lazyRoutes';

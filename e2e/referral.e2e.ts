@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+
+import { browserOnFreshSandbox, newPhoneContext, screenshot, webUrl } from './support/browser';
+import { signInOnHome } from './support/signedInAgent';
+
+const browser = browserOnFreshSandbox();
+
+async function until(check: () => boolean | Promise<boolean>, timeoutMs = 10_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+function downlinePages(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/v1/referrals/downlines/') asked.push(url.searchParams.get('start') ?? '');
+  });
+  return asked;
+}
+
+describe('the referral programme on the sandbox', () => {
+  it('lists the downlines over two pages, opens an unverified and a verified one, the bonus reports and the cashback up to the mutations', async () => {
+    const context = await newPhoneContext(browser(), { onSandboxClock: true });
+    const page = await context.newPage();
+    const asked = downlinePages(page);
+    try {
+      await page.goto(webUrl + '/');
+      await signInOnHome(page);
+      await page.goto(webUrl + '/referral');
+      const list = page.getByTestId('referral-menu-list');
+      const rows = list.getByTestId('downline-item');
+      await rows.first().waitFor({ timeout: 30_000 });
+      expect(await page.getByTestId('referral-total-bonus').textContent()).toBe('Rp 225.000');
+      expect(await rows.count()).toBe(10);
+      await rows.last().scrollIntoViewIfNeeded();
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, 1500);
+      await until(async () => (await rows.count()) === 12);
+      await list.getByTestId('referral-last-page').waitFor();
+      expect(asked).toEqual(['1', '2']);
+      await screenshot(page, 'referral-menu');
+
+      // "Toko Mitra 2" has not verified: the notice instead of its months, and the reminder to verify.
+      await list.getByText('Toko Mitra 2', { exact: true }).click();
+      await page.waitForURL(/\/referral\/downlineAchievements/);
+      await page.getByTestId('downline-unverified-notice').waitFor();
+      expect(await page.getByTestId('downline-info-unverified').count()).toBe(1);
+      expect(await page.getByTestId('downline-month').count()).toBe(0);
+      await page.goBack();
+
+      // "Toko Mitra 3" has: its two months, the running one with what is still short.
+      await list.getByText('Toko Mitra 3', { exact: true }).click();
+      await page.getByTestId('downline-month').first().waitFor();
+      expect(await page.getByTestId('downline-month').count()).toBe(2);
+      expect(await page.getByText('Kurang 2 transaksi lagi').count()).toBe(1);
+      await screenshot(page, 'referral-downline');
+      await page.goBack();
+
+      // The bonus reports: this month open and still counted, the same month a year back closed with its total.
+      await page.getByTestId('referral-bonus-detail').click();
+      await page.waitForURL(/\/referral\/bonusDetail/);
+      const sections = page.getByTestId('referral-bonus-section');
+      await sections.first().waitFor();
+      expect(await sections.count()).toBe(3);
+      expect(await sections.nth(0).getByTestId('referral-bonus-amount').textContent()).toBe('Rp -');
+      expect(await sections.nth(0).getByTestId('referral-bonus-open').count()).toBe(1);
+      expect(await sections.nth(2).getByText('Komisi Desember 2025').count()).toBe(1);
+      expect(await sections.nth(2).getByTestId('referral-bonus-amount').textContent()).toBe('Rp 75.000');
+      expect(await sections.nth(2).getByTestId('referral-bonus-open').count()).toBe(0);
+      await sections.nth(2).getByRole('button').first().click();
+      await sections.nth(2).getByText('15 transaksi mitra').waitFor();
+      await screenshot(page, 'referral-bonus');
+
+      // Cashback and commission: the banner opens the first wallet's mutations.
+      await page.goto(webUrl + '/referral/cashbackRecords');
+      await page.getByTestId('cashback-records').waitFor({ timeout: 30_000 });
+      expect(await page.getByTestId('cashback-total').textContent()).toMatch(/^Rp\s?225\.000$/);
+      await page.getByTestId('cashback-banner').click();
+      await page.waitForURL((url) => url.pathname === '/mutation');
+    } catch (error) {
+      await screenshot(page, 'referral-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,20 @@
+import { BadDataError } from '@/net/errors/BadDataError';
+
+import { AgentTargetBloc } from './AgentTargetBloc';
+
+describe('the racing targets', () => {
+  it.each([
+    ['a non-empty list: loaded, in order', [{ title: 'A' }, { title: 'B' }], 'AgentTargetLoaded'],
+    ['an empty list: the empty view', [], 'AgentTargetEmpty'],
+  ])('shows %s', async (_case, targets, type) => {
+    const bloc = new AgentTargetBloc({ fetchAgentTargets: () => Promise.resolve(targets) });
+    await bloc.fetchAgentTargets();
+    expect(bloc.state.type).toBe(type);
+  });
+
+  it('ends an unreadable answer in the failed state, never a loader that stays', async () => {
+    const bloc = new AgentTargetBloc({ fetchAgentTargets: () => Promise.reject(new BadDataError([])) });
+    await bloc.fetchAgentTargets();
+    expect(bloc.state.type).toBe('AgentTargetError');
+  });
+});
