@@ -21,6 +21,7 @@ import { customerBookRoutes } from './routes/customerBook';
 import { deviceConfirmationRoutes, signInControlRoutes } from './routes/deviceConfirmation';
 import { ecommerceRoutes } from './routes/ecommercePayments';
 import { guestRoutes } from './routes/guest';
+import { helpCenterControlRoutes, helpCenterRoutes } from './routes/helpCenter';
 import { homeRoutes } from './routes/home';
 import { homeWidgetControlRoutes, homeWidgetRoutes } from './routes/homeWidgets';
 import { hybridAccountRoutes } from './routes/hybridAccount';
@@ -113,6 +114,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...billRoutes,
       ...homeRoutes,
       ...inboxRoutes,
+      ...helpCenterRoutes,
       ...homeWidgetRoutes,
       ...levelRoutes,
       ...deviceConfirmationRoutes,
@@ -141,6 +143,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...qrisControlRoutes,
       ...qrisMerchantControlRoutes,
       ...inboxControlRoutes,
+      ...helpCenterControlRoutes,
       ...kycControlRoutes,
       ...homeWidgetControlRoutes,
       ...topUpControlRoutes,
