@@ -1,5 +1,6 @@
 /** What other modules use of customer support. */
 export { CustomerSupportTokens } from './customerSupportTokens';
+export { CUSTOMER_SUPPORT_MODULE, CustomerSupportModule } from './CustomerSupportModule';
 export { CustomerSupportApiClient } from './repositories/CustomerSupportApiClient';
 export { CustomerSupportRepo } from './repositories/CustomerSupportRepo';
 export { TicketListBloc } from './blocs/TicketListBloc';
@@ -13,3 +14,5 @@ export { TicketStatusWidget } from './widgets/TicketStatusWidget';
 export { OldTicketNoticeWidget } from './widgets/OldTicketNoticeWidget';
 export { CustomerSupportListView } from './widgets/CustomerSupportListView';
 export { CustomerSupportTicketItem, type CustomerSupportChatPageNewArgs } from './widgets/CustomerSupportTicketItem';
+export type { TicketFormInfo, TicketBankOption } from './models/TicketFormInfo';
+export { mustStillWait, TOP_UP_WAITING_STATUSES, WAITING_STATUSES } from './utils/waitingRule';
