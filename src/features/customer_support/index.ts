@@ -1,6 +1,5 @@
 /** What other modules use of customer support. */
 export { CustomerSupportTokens } from './customerSupportTokens';
-export { CUSTOMER_SUPPORT_MODULE, CustomerSupportModule } from './CustomerSupportModule';
 export { CustomerSupportApiClient } from './repositories/CustomerSupportApiClient';
 export { CustomerSupportRepo } from './repositories/CustomerSupportRepo';
 export { TicketListBloc } from './blocs/TicketListBloc';
