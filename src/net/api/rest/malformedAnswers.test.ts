@@ -101,6 +101,8 @@ describe('malformed answers', () => {
   const calls = everyClientCall(restClients(), {
     argumentsFor: {
       kycRevampUploadKtp: [{ path: 'file:///cache/ktp.png', data: new Blob(['ktp']) }],
+      submitGeneralTicket: ['CTR-1', 'Paket data belum masuk.', { path: 'bukti.png', data: new Blob(['png']) }],
+      addComment: [7, 'Halo'],
       // The top-up's amount is written as a real: a whole number, not a text.
       getPaymentMethods: [100_000],
     },
