@@ -23,6 +23,7 @@ import { deviceConfirmationRoutes, signInControlRoutes } from './routes/deviceCo
 import { ecommerceRoutes } from './routes/ecommercePayments';
 import { faceMatchRoutes } from './routes/faceMatch';
 import { guestRoutes } from './routes/guest';
+import { helpCenterControlRoutes, helpCenterRoutes } from './routes/helpCenter';
 import { homeRoutes } from './routes/home';
 import { homeWidgetControlRoutes, homeWidgetRoutes } from './routes/homeWidgets';
 import { hybridAccountRoutes } from './routes/hybridAccount';
@@ -135,6 +136,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...storeSettingsRoutes,
       ...nearestAgentRoutes,
       ...inboxRoutes,
+      ...helpCenterRoutes,
       ...homeWidgetRoutes,
       ...levelRoutes,
       ...levelProgrammeRoutes,
@@ -171,6 +173,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...agentStoreControlRoutes,
       ...inboxControlRoutes,
       ...levelProgrammeControlRoutes,
+      ...helpCenterControlRoutes,
       ...kycControlRoutes,
       ...homeWidgetControlRoutes,
       ...topUpControlRoutes,

@@ -136,14 +136,6 @@ function notificationsOf(state: SandboxState, userId: number, now: Date, imageUr
 
 const detailWire = ({ userId: _userId, readStatus: _readStatus, ...wire }: NotificationRecord) => wire;
 
-/** The help-centre tickets: two pages of ten (the second shorter), newest first. */
-const HELP_CENTER_TICKETS = Array.from({ length: 13 }, (_, i) => ({
-  id: 5013 - i,
-  subject: ['Saldo belum masuk', 'Pulsa belum terkirim', 'Transfer gagal', 'Ganti nomor HP'][i % 4],
-  createdAt: `2026-11-${String(30 - i).padStart(2, '0')}T0${i % 10}:15:00+07:00`,
-  status: (['open', 'pending', 'resolved', 'closed', 'unknown'] as const)[i % 5],
-}));
-
 /** The older help-desk tickets: two pages of fifteen (the second shorter), newest first. */
 const HELP_DESK_TICKETS = Array.from({ length: 20 }, (_, i) => ({
   url: null,
@@ -210,19 +202,6 @@ export const inboxRoutes = [
         found.readStatus = true;
         return detailWire(found);
       }),
-  }),
-  route({
-    method: 'GET',
-    path: '/v1/help_center/tickets',
-    auth: true,
-    query: z.object({ page: pageNumber, length: pageNumber }),
-    handle: ({ query }) => {
-      const from = (query.page - 1) * query.length;
-      return {
-        items: HELP_CENTER_TICKETS.slice(from, from + query.length),
-        pagination: { current: query.page, length: query.length, isLastPage: from + query.length >= HELP_CENTER_TICKETS.length },
-      };
-    },
   }),
   route({
     method: 'GET',

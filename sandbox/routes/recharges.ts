@@ -231,6 +231,8 @@ export const rechargeRoutes = [
             },
           },
           latencyGuaranteeEnabled: false,
+          // Support may be asked about every recharge.
+          disableCsButton: false,
         };
         const offered = { ...order, paymentOptions: paymentOptionsFor(agent, order) };
         rest.contracts.push(offered);

@@ -1,7 +1,11 @@
 import { token } from '@/core';
 
+import type { CreateTicketBloc } from './blocs/CreateTicketBloc';
 import type { CustomerSupportTicketListBloc } from './blocs/CustomerSupportTicketListBloc';
+import type { TicketChatsBloc } from './blocs/TicketChatsBloc';
+import type { TicketFormBloc } from './blocs/TicketFormBloc';
 import type { TicketListBloc } from './blocs/TicketListBloc';
+import type { RatingQuestionsBloc, RatingSubmissionBloc, TicketRatingStatusBloc } from './blocs/TicketRatingBlocs';
 import type { CustomerSupportRepo } from './repositories/CustomerSupportRepo';
 
 /** The support tickets' bindings; each host module (support, inbox) binds its own. */
@@ -9,4 +13,10 @@ export const CustomerSupportTokens = {
   CustomerSupportRepo: token<CustomerSupportRepo>('CustomerSupportRepo'),
   TicketListBloc: token<TicketListBloc>('TicketListBloc'),
   CustomerSupportTicketListBloc: token<CustomerSupportTicketListBloc>('CustomerSupportTicketListBloc'),
+  CreateTicketBloc: token<CreateTicketBloc>('CreateTicketBloc'),
+  TicketFormBloc: token<TicketFormBloc>('TicketFormBloc'),
+  TicketChatsBloc: token<TicketChatsBloc>('TicketChatsBloc'),
+  TicketRatingStatusBloc: token<TicketRatingStatusBloc>('TicketRatingStatusBloc'),
+  RatingQuestionsBloc: token<RatingQuestionsBloc>('RatingQuestionsBloc'),
+  RatingSubmissionBloc: token<RatingSubmissionBloc>('RatingSubmissionBloc'),
 } as const;

@@ -13,3 +13,5 @@ export { TicketStatusWidget } from './widgets/TicketStatusWidget';
 export { OldTicketNoticeWidget } from './widgets/OldTicketNoticeWidget';
 export { CustomerSupportListView } from './widgets/CustomerSupportListView';
 export { CustomerSupportTicketItem, type CustomerSupportChatPageNewArgs } from './widgets/CustomerSupportTicketItem';
+export type { TicketFormInfo, TicketBankOption } from './models/TicketFormInfo';
+export { mustStillWait, TOP_UP_WAITING_STATUSES, WAITING_STATUSES } from './utils/waitingRule';

@@ -11,6 +11,6 @@ export const imagePicker: ImagePicker = {
     const result = await ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, quality: 1 });
     if (result.canceled || result.assets.length === 0) return null;
     const asset = result.assets[0];
-    return { uri: asset.uri, name: asset.fileName ?? undefined };
+    return { uri: asset.uri, name: asset.fileName ?? undefined, size: asset.fileSize };
   },
 } satisfies ImagePicker;

@@ -27,7 +27,7 @@ class FileChooserImagePicker implements ImagePicker {
       const onFocus = () => setTimeout(() => finish(null), 1000);
       input.addEventListener('change', () => {
         const file = input.files?.[0];
-        finish(file ? { uri: URL.createObjectURL(file), name: file.name } : null);
+        finish(file ? { uri: URL.createObjectURL(file), name: file.name, size: file.size } : null);
       });
       input.addEventListener('cancel', () => finish(null));
       window.addEventListener('focus', onFocus);

@@ -2,6 +2,8 @@
 export interface PickedImage {
   readonly uri: string;
   readonly name?: string;
+  /** The file's length in bytes, where the platform tells it. */
+  readonly size?: number;
 }
 
 /** The phone's gallery picker. */

@@ -98,6 +98,8 @@ import {
   Tag,
   Tags,
   Target,
+  ThumbsDown,
+  ThumbsUp,
   Ticket,
   TicketCheck,
   TicketPercent,
@@ -424,6 +426,28 @@ export const AppIcons = {
   },
   get icEmojiFlatFilled() {
     return pic({ name: 'icEmojiFlatFilled', asset: 'assets/vectors/icons/ic_emoji_flat_filled.svg', Glyph: Meh, ownColor: BRAND });
+  },
+  get icEmojiThumbsDown() {
+    return pic({ name: 'icEmojiThumbsDown', asset: 'assets/vectors/icons/ic_emoji_thumbs_down.svg', Glyph: ThumbsDown, ownColor: BRAND });
+  },
+  get icEmojiThumbsDownOutline() {
+    return pic({
+      name: 'icEmojiThumbsDownOutline',
+      asset: 'assets/vectors/icons/ic_emoji_thumbs_down_outline.svg',
+      Glyph: ThumbsDown,
+      ownColor: GREY,
+    });
+  },
+  get icEmojiThumbsUp() {
+    return pic({ name: 'icEmojiThumbsUp', asset: 'assets/vectors/icons/ic_emoji_thumbs_up.svg', Glyph: ThumbsUp, ownColor: BRAND });
+  },
+  get icEmojiThumbsUpOutline() {
+    return pic({
+      name: 'icEmojiThumbsUpOutline',
+      asset: 'assets/vectors/icons/ic_emoji_thumbs_up_outline.svg',
+      Glyph: ThumbsUp,
+      ownColor: GREY,
+    });
   },
   get icEmojiSad() {
     return pic({ name: 'icEmojiSad', asset: 'assets/vectors/icons/ic_emoji_sad.svg', Glyph: Frown, ownColor: BRAND });

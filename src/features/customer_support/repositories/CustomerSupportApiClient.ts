@@ -1,13 +1,27 @@
+import { successStatusSchema } from '@/net/api/identity/identityAnswers';
 import { RestClient } from '@/net/api/rest/RestClient';
+import { restPath } from '@/net/api/rest/restPath';
+import { json, type UploadFile } from '@/net/api/rest/RestRequest';
+import { listOf } from '@/net/api/rest/wireTypes';
 
 import { customerSupportTicketListSchema } from '../models/CustomerSupportTicket';
 import { ticketListPaginatedResponseSchema } from '../models/Ticket';
+import { ticketChatCommentPaginatedResponseSchema } from '../models/TicketChatComment';
+import { ticketFormInfoSchema } from '../models/TicketFormInfo';
+import { ratingQuestionSchema, ticketRatingStatusDataSchema, type RatingSubmissionRequest } from '../models/TicketRating';
 
 export const TICKET_PAGE_LENGTH = 10;
 export const CS_TICKET_PAGE_LENGTH = 15;
 
-/** The help-centre and the older help-desk ticket lists. */
+/** Every file part goes as "image/png", whatever the file holds: the help centre reads it so. */
+const attachmentPart = (file: UploadFile) => ({ name: 'attachment', file, contentType: 'image/png' });
+
+/** The help-centre and the older help-desk tickets. */
 export class CustomerSupportApiClient extends RestClient {
+  getTicketFormInfo() {
+    return this.call({ method: 'GET', path: '/v1/help_center/tickets/form_info' }, ticketFormInfoSchema);
+  }
+
   /** `page` counts from 1. */
   getTicketList(page: number) {
     return this.call(
@@ -21,6 +35,63 @@ export class CustomerSupportApiClient extends RestClient {
       },
       ticketListPaginatedResponseSchema,
     );
+  }
+
+  // The multipart bodies leave their content type to the form data, which
+  // writes it with its boundary; a bare "multipart/form-data" would have none.
+  submitGeneralTicket(orderId: string, description: string, attachment: UploadFile) {
+    return this.callIgnoringAnswer({
+      method: 'POST',
+      path: '/v1/help_center/tickets',
+      body: {
+        kind: 'multipart',
+        fields: [
+          ['orderId', orderId],
+          ['description', description],
+        ],
+        files: [attachmentPart(attachment)],
+      },
+    });
+  }
+
+  /** Without `page` the server answers its default page. */
+  getTicketChatComments(ticketId: number, page?: number) {
+    return this.call(
+      {
+        method: 'GET',
+        path: restPath`/v1/help_center/tickets/${ticketId}/comments`,
+        query: [['page', page]],
+        dropAbsentQuery: true,
+      },
+      ticketChatCommentPaginatedResponseSchema,
+    );
+  }
+
+  addComment(ticketId: number, message: string, attachment?: UploadFile) {
+    return this.call(
+      {
+        method: 'POST',
+        path: restPath`/v1/help_center/tickets/${ticketId}/comments`,
+        body: { kind: 'multipart', fields: [['message', message]], files: attachment ? [attachmentPart(attachment)] : [] },
+      },
+      successStatusSchema,
+    );
+  }
+
+  getTicketRatingStatus(ticketId: number) {
+    return this.call({ method: 'GET', path: restPath`/v1/help_center/tickets/${ticketId}/rating/status` }, ticketRatingStatusDataSchema);
+  }
+
+  getRatingQuestions() {
+    return this.call({ method: 'GET', path: '/v1/help_center/tickets/rating/questions' }, listOf(ratingQuestionSchema));
+  }
+
+  submitRating(ticketId: number, request: RatingSubmissionRequest) {
+    return this.callIgnoringAnswer({
+      method: 'POST',
+      path: restPath`/v1/help_center/tickets/${ticketId}/rating`,
+      body: json({ ratings: request.ratings, feedback: request.feedback }),
+    });
   }
 
   /** Newest first, `page` counting from 1. */

@@ -1,16 +1,55 @@
+import type { UploadFile } from '@/net/api/rest/RestRequest';
+
 import type { CustomerSupportTicketList } from '../models/CustomerSupportTicket';
 import type { TicketListPaginatedResponse } from '../models/Ticket';
+import type { TicketChatCommentPaginatedResponse } from '../models/TicketChatComment';
+import type { TicketFormInfo } from '../models/TicketFormInfo';
+import type { RatingQuestion, RatingSubmissionRequest, TicketRatingStatusData } from '../models/TicketRating';
 import type { CustomerSupportApiClient } from './CustomerSupportApiClient';
 
-/** Support tickets of the signed-in agent. */
+/** What the general ticket form sends: the details as typed and the evidence photo. */
+export interface TicketSubmission {
+  readonly details: string;
+  readonly attachment: UploadFile;
+}
+
+/** Support tickets of the signed-in agent; failures reach the caller as they are. */
 export class CustomerSupportRepo {
-  constructor(private readonly client: Pick<CustomerSupportApiClient, 'getTicketList' | 'getCSTickets'>) {}
+  constructor(private readonly api: CustomerSupportApiClient) {}
+
+  getTicketFormInfo(): Promise<TicketFormInfo> {
+    return this.api.getTicketFormInfo();
+  }
 
   getTicketList(page: number): Promise<TicketListPaginatedResponse> {
-    return this.client.getTicketList(page);
+    return this.api.getTicketList(page);
+  }
+
+  submitGeneralTicket(orderId: string, form: TicketSubmission): Promise<void> {
+    return this.api.submitGeneralTicket(orderId, form.details, form.attachment);
+  }
+
+  getTicketChatComments(ticketId: number, page?: number): Promise<TicketChatCommentPaginatedResponse> {
+    return this.api.getTicketChatComments(ticketId, page);
+  }
+
+  async replyMessage(ticketId: number, message: string, attachment?: UploadFile): Promise<void> {
+    await this.api.addComment(ticketId, message, attachment);
+  }
+
+  getRatingQuestions(): Promise<readonly RatingQuestion[]> {
+    return this.api.getRatingQuestions();
+  }
+
+  getTicketRatingStatus(ticketId: number): Promise<TicketRatingStatusData> {
+    return this.api.getTicketRatingStatus(ticketId);
+  }
+
+  submitRating(ticketId: number, request: RatingSubmissionRequest): Promise<void> {
+    return this.api.submitRating(ticketId, request);
   }
 
   getCSTickets(page: number): Promise<CustomerSupportTicketList> {
-    return this.client.getCSTickets(page);
+    return this.api.getCSTickets(page);
   }
 }

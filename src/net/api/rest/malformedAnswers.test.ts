@@ -103,6 +103,8 @@ describe('malformed answers', () => {
       kycRevampUploadKtp: [{ path: 'file:///cache/ktp.png', data: new Blob(['ktp']) }],
       uploadDocument: ['transaction_evidence_1', { path: 'file:///cache/mutasi.pdf', data: new Blob(['%PDF-1.4']) }],
       updateStoreImage: [{ path: 'file:///cache/toko.jpg', data: new Blob(['toko']) }],
+      submitGeneralTicket: ['CTR-1', 'Paket data belum masuk.', { path: 'bukti.png', data: new Blob(['png']) }],
+      addComment: [7, 'Halo'],
       // The top-up's amount is written as a real: a whole number, not a text.
       getPaymentMethods: [100_000],
       applyAgentCreditWithLocationDataAndOtpToken: [

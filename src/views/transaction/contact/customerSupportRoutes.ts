@@ -35,6 +35,11 @@ export const CustomerSupportRoute = {
   },
   /** The older help desk's list of the agent's tickets. */
   ticketListOld: prefix,
+  /** The help centre's list of the agent's tickets. */
+  ticketListPage: `${prefix}/tickets`,
+  /** The transactions a help-centre agent picks one from to report. */
+  transactionListPage: `${prefix}/transactions`,
+  reportSuccess: `${prefix}/reportSuccess`,
   /** A help-centre ticket's chat. */
   ticketChatsPage(id: number): string {
     return `${prefix}/tickets/${segment(String(id))}/chats`;

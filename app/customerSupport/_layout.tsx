@@ -1,0 +1,1 @@
+export { CustomerSupportRoutesLayout as default } from '@/features/customer_support/lazyRoutes';

@@ -1,0 +1,1 @@
+export { CreateTicketRoute as default } from '@/features/customer_support/lazyRoutes';

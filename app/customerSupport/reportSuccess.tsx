@@ -1,0 +1,1 @@
+export { ReportSuccessRoute as default } from '@/features/customer_support/lazyRoutes';

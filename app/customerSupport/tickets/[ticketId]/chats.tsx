@@ -1,0 +1,1 @@
+export { TicketChatsRoute as default } from '@/features/customer_support/lazyRoutes';

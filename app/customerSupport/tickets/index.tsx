@@ -1,0 +1,1 @@
+export { TicketListRoute as default } from '@/features/customer_support/lazyRoutes';

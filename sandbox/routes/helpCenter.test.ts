@@ -1,0 +1,87 @@
+import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
+
+let sandbox: SandboxFixture;
+let auth: Record<string, string>;
+
+beforeEach(async () => {
+  sandbox = await openSandbox();
+  auth = await sandbox.signIn();
+});
+afterEach(() => sandbox.close());
+
+const png = (size: number) => new Blob([new Uint8Array(size).fill(7)], { type: 'image/png' });
+
+async function postForm(path: string, fields: [string, string][], file?: { blob: Blob; name: string }) {
+  const form = new FormData();
+  for (const [name, value] of fields) form.append(name, value);
+  if (file) form.append('attachment', file.blob, file.name);
+  const response = await fetch(`${sandbox.baseUrl}/api${path}`, { method: 'POST', headers: auth, body: form });
+  return { status: response.status, body: await response.json() };
+}
+
+const comments = async (ticketId: number, page?: number) =>
+  (await sandbox.get(`/api/v1/help_center/tickets/${ticketId}/comments${page ? `?page=${page}` : ''}`, auth)).json().data;
+
+describe('the sandbox help centre', () => {
+  it('opens a ticket from a checked report, lists it first, serves its photo back and refuses a second report on it', async () => {
+    const info = (await sandbox.get('/api/v1/help_center/tickets/form_info', auth)).json().data;
+    expect(info).toMatchObject({ maxAttachmentSize: 5, minWaitingTimeInSeconds: 3600 });
+    expect(info.dropdownOptions.banks.at(-1).name).toBe('Lainnya');
+
+    const fields: [string, string][] = [
+      ['orderId', 'CTR-77'],
+      ['description', 'Paket data belum masuk ke nomor pelanggan.'],
+    ];
+    const refused = await Promise.all([
+      postForm('/v1/help_center/tickets', fields),
+      postForm('/v1/help_center/tickets', [fields[0]!, ['description', 'terlalu']], { blob: png(10), name: 'bukti.png' }),
+      postForm('/v1/help_center/tickets', fields, { blob: png(5_000_001), name: 'bukti.png' }),
+    ]);
+    expect(refused.map((r) => r.status)).toEqual([400, 400, 400]);
+
+    const made = await postForm('/v1/help_center/tickets', fields, { blob: png(5_000_000), name: 'bukti.png' });
+    expect(made.status).toBe(200);
+    const list = (await sandbox.get('/api/v1/help_center/tickets?page=1&length=10', auth)).json().data;
+    expect(list.items[0]).toMatchObject({ id: made.body.data.id, status: 'open', subject: 'Laporan transaksi #CTR-77' });
+    expect(list.items).toHaveLength(10);
+
+    const chat = await comments(made.body.data.id);
+    expect(chat.items[0]).toMatchObject({ type: 'image', text: 'Paket data belum masuk ke nomor pelanggan.' });
+    const picture = await fetch(chat.items[0].attachments[0].uri);
+    expect([picture.status, picture.headers.get('content-type'), (await picture.arrayBuffer()).byteLength]).toEqual([
+      200,
+      'image/png',
+      5_000_000,
+    ]);
+
+    const again = await postForm('/v1/help_center/tickets', fields, { blob: png(10), name: 'bukti.png' });
+    expect([again.status, again.body.errors[0].errorCode]).toEqual([400, 'UZT10001']);
+  });
+
+  it('pages the seeded conversation oldest first, answers a reply with a push, and takes one rating of a resolved ticket', async () => {
+    const pages = [await comments(5013), await comments(5013, 2), await comments(5013, 3)];
+    expect(pages.map((p) => [p.items.length, p.pagination.current, p.pagination.isLastPage])).toEqual([
+      [10, 1, false],
+      [10, 2, false],
+      [5, 3, true],
+    ]);
+    expect(pages[0].items[0].id).toBeLessThan(pages[2].items[0].id);
+
+    const reply = await postForm('/v1/help_center/tickets/5013/comments', [['message', 'Sudah dicek belum, Kak?']]);
+    expect(reply.body.data).toEqual({ success: true });
+    const last = (await comments(5013, 3)).items.slice(-2);
+    expect(last.map((c: { author: { role: string } }) => c.author.role)).toEqual(['user', 'agent']);
+
+    const status = async (id: number) => (await sandbox.get(`/api/v1/help_center/tickets/${id}/rating/status`, auth)).json().data;
+    expect(await status(5011)).toEqual({ isRated: false });
+    const rate = (body: unknown) => sandbox.request('POST', '/api/v1/help_center/tickets/5011/rating', { headers: auth, json: body });
+    expect((await rate({ ratings: { speed: 'good' }, feedback: '' })).status).toBe(400);
+    expect((await rate({ ratings: { default_question: 'good', speed: 'bad' }, feedback: 'Cepat' })).status).toBe(200);
+    expect(await status(5011)).toEqual({ isRated: true });
+    expect((await rate({ ratings: { default_question: 'good' }, feedback: '' })).status).toBe(400);
+
+    const resolved = await sandbox.control('POST', '/support/reply', { ticketId: 5013, text: 'Sudah selesai ya Kak.', status: 'resolved' });
+    expect(resolved.json().data.ticket.status).toBe('resolved');
+    expect(await status(5013)).toEqual({ isRated: false });
+  });
+});

@@ -1,0 +1,48 @@
+import { randomUUID } from 'expo-crypto';
+
+import { bind, defineModule } from '@/core';
+import { RootTokens } from '@/shell/app/RootTokens';
+
+import { CreateTicketBloc } from './blocs/CreateTicketBloc';
+import { CustomerSupportTicketListBloc } from './blocs/CustomerSupportTicketListBloc';
+import { TicketChatsBloc } from './blocs/TicketChatsBloc';
+import { TicketFormBloc } from './blocs/TicketFormBloc';
+import { TicketListBloc } from './blocs/TicketListBloc';
+import { RatingQuestionsBloc, RatingSubmissionBloc, TicketRatingStatusBloc } from './blocs/TicketRatingBlocs';
+import { CustomerSupportTokens as T } from './customerSupportTokens';
+import { CustomerSupportApiClient } from './repositories/CustomerSupportApiClient';
+import { CustomerSupportRepo } from './repositories/CustomerSupportRepo';
+
+export const CUSTOMER_SUPPORT_MODULE = 'CustomerSupportModule';
+
+/** The help centre's largest chat image, in units of 1,048,576 bytes. */
+export const MAX_CHAT_ATTACHMENT_KEY = 'hep_center_max_attachment_size_in_mb';
+const MAX_CHAT_ATTACHMENT_DEFAULT = 5;
+
+/**
+ * "/customerSupport": one repository and ticket list for the module's life;
+ * every page gets its own form, chat and rating holders.
+ */
+export const CustomerSupportModule = defineModule(CUSTOMER_SUPPORT_MODULE, () => [
+  bind.singleton(
+    T.CustomerSupportRepo,
+    (i) => new CustomerSupportRepo(CustomerSupportApiClient.withAuthenticatedDio(i.get(RootTokens.AppDio))),
+  ),
+  bind.singleton(T.TicketListBloc, (i) => new TicketListBloc(i.get(T.CustomerSupportRepo))),
+  bind.factory(T.CustomerSupportTicketListBloc, (i) => new CustomerSupportTicketListBloc(i.get(T.CustomerSupportRepo))),
+  bind.factory(T.CreateTicketBloc, (i) => new CreateTicketBloc(i.get(T.CustomerSupportRepo))),
+  bind.factory(T.TicketFormBloc, () => new TicketFormBloc()),
+  bind.factory(
+    T.TicketChatsBloc,
+    (i) =>
+      new TicketChatsBloc({
+        repo: i.get(T.CustomerSupportRepo),
+        imagePicker: i.get(RootTokens.ImagePicker),
+        maxAttachmentSizeMb: () => i.get(RootTokens.RemoteConfig).getNumber(MAX_CHAT_ATTACHMENT_KEY) || MAX_CHAT_ATTACHMENT_DEFAULT,
+        newId: () => randomUUID(),
+      }),
+  ),
+  bind.factory(T.TicketRatingStatusBloc, (i) => new TicketRatingStatusBloc(i.get(T.CustomerSupportRepo))),
+  bind.factory(T.RatingQuestionsBloc, () => new RatingQuestionsBloc()),
+  bind.factory(T.RatingSubmissionBloc, (i) => new RatingSubmissionBloc(i.get(T.CustomerSupportRepo))),
+]);

@@ -1,0 +1,205 @@
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+
+import { MemoryImagePicker } from '@/platform/imagePicker';
+import { AppStrings } from '@/strings';
+
+import { toChatMessageViewModels } from '../models/chatMessages';
+import type { TicketChatComment, TicketChatCommentPaginatedResponse } from '../models/TicketChatComment';
+import type { QuestionRatingOption } from '../models/TicketRating';
+import { CreateTicketBloc } from './CreateTicketBloc';
+import { TicketChatsBloc, type TicketChatsDeps } from './TicketChatsBloc';
+import { RatingSubmissionBloc } from './TicketRatingBlocs';
+
+const serverError = (code: string) => {
+  const config = { headers: {} } as InternalAxiosRequestConfig;
+  return new AxiosError(
+    'failed',
+    'ERR_BAD_RESPONSE',
+    config,
+    {},
+    {
+      status: 400,
+      statusText: '',
+      headers: {},
+      config,
+      data: { errors: [{ errorCode: code, title: 'Permintaan ditolak', detail: '' }] },
+    },
+  );
+};
+
+const agent = { id: '77', role: 'user' as const };
+const support = { id: 'cs', role: 'agent' as const };
+const comment = (id: number, fields: Partial<TicketChatComment> = {}): TicketChatComment => ({
+  id,
+  createdAt: new Date(Date.UTC(2026, 10, 30, 2, id)),
+  author: support,
+  text: `teks ${id}`,
+  htmlText: `<p>teks ${id}</p>`,
+  attachments: [],
+  type: 'text',
+  ...fields,
+});
+const page = (current: number, ids: number[], isLastPage: boolean): TicketChatCommentPaginatedResponse => ({
+  items: ids.map((id) => comment(id)),
+  pagination: { current, length: 10, isLastPage },
+});
+
+function chat(overrides: Partial<TicketChatsDeps> = {}) {
+  let n = 0;
+  const asked: (number | undefined)[] = [];
+  const replies: { message: string; file?: string }[] = [];
+  const picker = new MemoryImagePicker();
+  const answers = new Map<number | undefined, TicketChatCommentPaginatedResponse>();
+  const deps: TicketChatsDeps = {
+    repo: {
+      getTicketChatComments: async (_id, p) => (asked.push(p), answers.get(p)!),
+      replyMessage: async (_id, message, file) => {
+        replies.push({ message, file: file?.path });
+      },
+    },
+    imagePicker: picker,
+    maxAttachmentSizeMb: () => 5,
+    newId: () => `id-${++n}`,
+    now: () => new Date('2026-12-01T03:00:00Z'),
+    ...overrides,
+  };
+  return { bloc: new TicketChatsBloc(deps), asked, replies, picker, answers };
+}
+
+describe('comments to chat messages', () => {
+  it.each<[string, Partial<TicketChatComment>, string[]]>([
+    ['a text comment shows its HTML', {}, ['text:<p>teks 1</p>']],
+    [
+      'an image comment gives its pictures, then its text',
+      {
+        type: 'image',
+        attachments: [
+          { type: 'image', uri: 'https://h/a/bukti.png', size: 9 },
+          { type: 'unknown', uri: 'x', size: 1 },
+        ],
+      },
+      ['image:bukti.png:network', 'unsupported', 'text:<p>teks 1</p>'],
+    ],
+    [
+      'an image comment without text gives only pictures',
+      { type: 'image', text: '', attachments: [{ type: 'image', uri: '/tmp/a.png', size: 9 }] },
+      ['image:a.png:local'],
+    ],
+    ['another kind is a placeholder', { type: 'video' }, ['unsupported']],
+    ["the agent's own comment shows its plain text", { author: agent }, ['text:teks 1']],
+  ])('%s', (_case, fields, shown) => {
+    const messages = toChatMessageViewModels(comment(1, fields), () => 'u');
+    expect(
+      messages.map((m) => (m.kind === 'text' ? `text:${m.text}` : m.kind === 'image' ? `image:${m.name}:${m.imageType}` : 'unsupported')),
+    ).toEqual(shown);
+  });
+});
+
+describe('TicketChatsBloc', () => {
+  it('loads the default page, then later pages in front of it; page 1 replaces what it holds', async () => {
+    const { bloc, asked, answers } = chat();
+    answers.set(undefined, page(1, [1, 2], false));
+    answers.set(2, page(2, [3], true));
+    answers.set(1, page(1, [9], false));
+    await bloc.getTicketChats(5);
+    await bloc.getTicketChats(5, bloc.state.page + 1);
+    expect(bloc.state.messages.map((m) => m.id)).toEqual(['3', '2', '1']);
+    expect(bloc.state).toMatchObject({ type: 'TicketChatsLoaded', page: 2, isLastPage: true });
+    await bloc.getTicketChats(5, 1);
+    expect(bloc.state.messages.map((m) => m.id)).toEqual(['9']);
+    expect(asked).toEqual([undefined, 2, 1]);
+  });
+
+  it('ends an unreadable answer in the error state, not a lasting loader', async () => {
+    const { bloc } = chat({
+      repo: { getTicketChatComments: () => Promise.reject(new TypeError('bad')), replyMessage: async () => undefined },
+    });
+    await bloc.getTicketChats(5);
+    expect(bloc.state.type).toBe('TicketChatsError');
+  });
+
+  it.each([
+    [5 * 1_048_576, true],
+    [5 * 1_048_576 + 1, false],
+  ])('an image of %i bytes is sent: %s', async (size, sent) => {
+    const { bloc, replies, picker } = chat();
+    picker.next = { uri: '/data/photos/struk.png', name: 'struk.png', size };
+    await bloc.pickAttachmentAndUpload(agent, 5);
+    if (sent) {
+      expect(replies).toEqual([{ message: 'struk.png', file: '/data/photos/struk.png' }]);
+      expect(bloc.state).toMatchObject({ type: 'TicketChatsLoaded', isAttachmentUploading: false });
+      expect(bloc.state.messages[0]).toMatchObject({ kind: 'image', imageType: 'local', size });
+    } else {
+      expect(replies).toEqual([]);
+      expect(bloc.state).toMatchObject({
+        type: 'TicketChatsError',
+        isSendError: true,
+        isAttachmentUploading: false,
+        errorMessage: AppStrings.customerSupportImageFileSizeExceed('5 MB'),
+      });
+    }
+  });
+
+  it('a cancelled picker changes nothing; a failed send resets the paging so the next send reloads from page 1', async () => {
+    const { bloc, picker } = chat({
+      repo: { getTicketChatComments: async () => page(1, [1], true), replyMessage: () => Promise.reject(new Error('offline')) },
+    });
+    await bloc.getTicketChats(5);
+    const before = bloc.state;
+    picker.next = null;
+    await bloc.pickAttachmentAndUpload(agent, 5);
+    expect(bloc.state).toBe(before);
+    await bloc.sendMessage('Halo', agent, 5);
+    expect(bloc.state).toMatchObject({ type: 'TicketChatsError', isSendError: true, page: 0, isLastPage: false });
+    expect(bloc.state.messages).toHaveLength(1);
+  });
+});
+
+describe('CreateTicketBloc', () => {
+  const info = { dropdownOptions: { banks: [] }, maxAttachmentSize: 5, minWaitingTimeInSeconds: 3600 };
+  const file = { details: 'Paket belum masuk.', attachment: { path: 'bukti.png' } };
+
+  it('answers "UZT10001" with the checks sheet, another refusal with its text, and a failed form information apart', async () => {
+    const refusals = [serverError('UZT10001'), serverError('X1')];
+    const bloc = new CreateTicketBloc({ getTicketFormInfo: async () => info, submitGeneralTicket: () => Promise.reject(refusals.shift()) });
+    await bloc.getTicketFormInfo(new Date('2026-01-01T00:00:00Z'), 'pending');
+    expect(bloc.state).toEqual({ type: 'CreateTicketLoaded', maxAttachmentSize: 5 });
+    await bloc.submitTicketForm('CTR-1', file);
+    expect(bloc.state.type).toBe('CreateTicketNotAllowed');
+    await bloc.submitTicketForm('CTR-1', file);
+    expect(bloc.state).toEqual({ type: 'CreateTicketError', message: 'Permintaan ditolak' });
+
+    const offline = new CreateTicketBloc({
+      getTicketFormInfo: () => Promise.reject(serverError('X2')),
+      submitGeneralTicket: async () => undefined,
+    });
+    await offline.getTicketFormInfo(new Date(), 'completed');
+    expect(offline.state.type).toBe('CreateTicketFormInfoError');
+  });
+});
+
+describe('RatingSubmissionBloc', () => {
+  it('sends the overall answer first and the detailed ones in the order first given; a refusal is no rating', async () => {
+    const bodies: unknown[] = [];
+    let fail = true;
+    const bloc = new RatingSubmissionBloc({
+      submitRating: async (_id, request) => {
+        bodies.push(JSON.parse(JSON.stringify(request)));
+        if (fail) throw serverError('X');
+      },
+    });
+    const answers = new Map<string, QuestionRatingOption>([
+      ['Q2', 'good'],
+      ['Q1', 'good'],
+    ]);
+    answers.set('Q2', 'bad');
+    await expect(bloc.submitRating(answers, '', 'bad', 5)).resolves.toBe(false);
+    fail = false;
+    await expect(bloc.submitRating(new Map(), '', 'good', 5)).resolves.toBe(true);
+    expect(bodies).toEqual([
+      { ratings: { default_question: 'bad', Q2: 'bad', Q1: 'good' }, feedback: '' },
+      { ratings: { default_question: 'good' }, feedback: '' },
+    ]);
+    expect(Object.keys((bodies[0] as { ratings: object }).ratings)).toEqual(['default_question', 'Q2', 'Q1']);
+  });
+});

@@ -1,0 +1,11 @@
+import { lazyRoute } from '@/shell/routes/lazyRoute';
+
+// The routes app/ re-exports. The first one to open loads ./routePages, which
+// holds every page of customer support with what only they use.
+const load = () => import('./routePages');
+
+export const CustomerSupportRoutesLayout = lazyRoute(load, 'CustomerSupportRoutesLayout');
+export const TicketListRoute = lazyRoute(load, 'TicketListRoute');
+export const CreateTicketRoute = lazyRoute(load, 'CreateTicketRoute');
+export const ReportSuccessRoute = lazyRoute(load, 'ReportSuccessRoute');
+export const TicketChatsRoute = lazyRoute(load, 'TicketChatsRoute');

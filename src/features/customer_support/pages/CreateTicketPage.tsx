@@ -1,0 +1,166 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBloc } from '@/core';
+import type { PickedImage } from '@/platform/imagePicker';
+import { AppStrings } from '@/strings';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { VykoToast } from '@/design/vyko/VykoToast';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import type { AppNavigator } from '@/shell/navigation';
+import { InfoTooltip } from '@/views/common/InfoTooltip';
+import { VykoEmptyStateWidget } from '@/views/common/VykoEmptyStateWidget';
+import { VykoInputBox } from '@/views/input/VykoInputBox';
+import { VykoInputPhoto } from '@/views/photo';
+import { CustomerSupportRoute } from '@/views/transaction/contact/customerSupportRoutes';
+
+import type { CreateTicketBloc } from '../blocs/CreateTicketBloc';
+import { isAllDataFilled, type TicketFormBloc } from '../blocs/TicketFormBloc';
+import { ticketAttachmentOf, uploadFileOf } from '../utils/ticketAttachment';
+import { DETAILS_MAX_LENGTH } from '../utils/ticketFormValidation';
+import { ChecksOnProgressBottomSheet } from '../widgets/ChecksOnProgressBottomSheet';
+
+export interface CreateTicketPageProps {
+  orderId: string;
+  transactionCreatedAt: Date;
+  transactionStatus: string;
+  createTicketBloc: CreateTicketBloc;
+  ticketFormBloc: TicketFormBloc;
+  navigator: AppNavigator;
+}
+
+/** The help-centre report of one transaction: order id, evidence photo and details. */
+export function CreateTicketPage({
+  orderId,
+  transactionCreatedAt,
+  transactionStatus,
+  createTicketBloc,
+  ticketFormBloc,
+  navigator,
+}: CreateTicketPageProps) {
+  const state = useBloc(createTicketBloc);
+  const form = useBloc(ticketFormBloc);
+
+  useEffect(() => {
+    const stop = createTicketBloc.subscribe((next) => {
+      switch (next.type) {
+        case 'CreateTicketNotAllowed':
+          void ChecksOnProgressBottomSheet.show(navigator);
+          break;
+        case 'CreateTicketError':
+        case 'CreateTicketFormInfoError':
+          if (next.message !== '') VykoToast.show(next.message);
+          break;
+        case 'CreateTicketSuccess':
+          navigator.pop();
+          void navigator.push(CustomerSupportRoute.reportSuccess);
+          break;
+        case 'CreateTicketLoaded':
+          ticketFormBloc.setMaxAttachmentSize(next.maxAttachmentSize);
+          break;
+      }
+    });
+    void createTicketBloc.getTicketFormInfo(transactionCreatedAt, transactionStatus);
+    return stop;
+  }, [createTicketBloc, ticketFormBloc, navigator, transactionCreatedAt, transactionStatus]);
+
+  const takePhoto = (picked: PickedImage) => {
+    ticketAttachmentOf(picked).then(
+      (attachment) => ticketFormBloc.updateFormData({ attachment }),
+      () => VykoToast.show(AppStrings.unknownError),
+    );
+  };
+
+  const submit = async () => {
+    if (!ticketFormBloc.validateFormData()) return;
+    const { details, attachment } = ticketFormBloc.state.formData;
+    if (details === undefined || attachment === undefined) return;
+    let file;
+    try {
+      file = await uploadFileOf(attachment);
+    } catch {
+      VykoToast.show(AppStrings.unknownError);
+      return;
+    }
+    await createTicketBloc.submitTicketForm(orderId, { details, attachment: file });
+  };
+
+  // Without the form information the limits are unknown: nothing can be sent until it arrives.
+  const infoFailed = state.type === 'CreateTicketFormInfoError';
+  const maxSizeText = `${form.maxAttachmentSize} MB`;
+
+  return (
+    <View style={styles.page} testID="create-ticket-page">
+      <VykoAppBar title={<VykoAppBarTitle title={AppStrings.reportEvidence} />} />
+      <ZubLoader isLoading={state.type === 'CreateTicketLoading'} message={LOADER_MESSAGE}>
+        {infoFailed ? (
+          <VykoEmptyStateWidget
+            image={AppIllustrations.ilStateError()}
+            title={AppStrings.unknownError}
+            primaryButtonText={AppStrings.retryButton}
+            primaryAction={() => void createTicketBloc.getTicketFormInfo(transactionCreatedAt, transactionStatus)}
+            isCentered
+          />
+        ) : (
+          <>
+            <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+              <InfoTooltip text={AppStrings.customerSupportCreateReportPageFormInstruction} textAlign="center" padding={16} />
+              <VykoInputBox
+                labelText={AppStrings.customerSupportCreateReportPageFormOrderId}
+                initialText={`#${orderId}`}
+                enabled={false}
+                testID="ticket-order-id"
+              />
+              <VykoInputPhoto
+                testID="ticket-photo"
+                label={AppStrings.transactionPhotoTitle}
+                hint={AppStrings.customerSupportCreateReportPageFormImageMaxSize(maxSizeText)}
+                error={form.formError.attachmentError}
+                height={140}
+                onCameraResult={takePhoto}
+                onGalleryResult={takePhoto}
+                navigator={navigator}
+              />
+              <VykoInputBox
+                testID="ticket-details"
+                labelText={AppStrings.customerSupportCreateReportPageFormDetails}
+                initialText={form.formData.details}
+                keyboardType="default"
+                maxLength={DETAILS_MAX_LENGTH}
+                showCounter
+                maxLines={4}
+                errorText={form.formError.detailsError}
+                onChanged={(details) => ticketFormBloc.updateFormData({ details })}
+              />
+            </ScrollView>
+            <View style={styles.footer}>
+              <VykoPrimaryButton
+                testID="ticket-submit"
+                title={AppStrings.submit}
+                isEnabled={isAllDataFilled(form.formData) && state.type !== 'CreateTicketInitial'}
+                onPressed={() => void submit()}
+              />
+            </View>
+          </>
+        )}
+      </ZubLoader>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  form: { padding: 16, gap: 16 },
+  footer: {
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: -1 },
+    elevation: 4,
+  },
+});

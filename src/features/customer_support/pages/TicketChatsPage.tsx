@@ -1,0 +1,202 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useBloc } from '@/core';
+import { AppStrings } from '@/strings';
+import { DateFormatter } from '@/design/format/DateFormatter';
+import { showVykoBottomSheet } from '@/design/vyko/showVykoBottomSheet';
+import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { VykoBottomSheetButtonGroup } from '@/design/vyko/VykoBottomSheetButtonGroup';
+import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
+import { VykoToast } from '@/design/vyko/VykoToast';
+import { useTextStyle } from '@/design/VykoTheme';
+import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
+import type { ReadonlyObservableValue } from '@/shell/push/ObservableValue';
+
+import type { TicketChatsBloc } from '../blocs/TicketChatsBloc';
+import type { RatingQuestionsBloc, RatingSubmissionBloc, TicketRatingStatusBloc } from '../blocs/TicketRatingBlocs';
+import type { ChatUser } from '../models/chatMessages';
+import type { Ticket } from '../models/Ticket';
+import type { QuestionRatingOption, RatingQuestion } from '../models/TicketRating';
+import { ChatBody } from '../widgets/ChatBody';
+import { detailedQuestionsOf, TicketDetailedRatingBottomSheet, TicketRatingBody } from '../widgets/TicketRating';
+import { TicketStatusWidget } from '../widgets/TicketStatusWidget';
+
+/** What the page hears of a "210" push: the ticket it is about. */
+export interface TicketReplyPush {
+  readonly ticketId: number | null;
+}
+
+export interface TicketChatsPageProps {
+  ticket: Ticket;
+  chatBloc: TicketChatsBloc;
+  ratingStatusBloc: TicketRatingStatusBloc;
+  ratingQuestionsBloc: RatingQuestionsBloc;
+  ratingSubmissionBloc: RatingSubmissionBloc;
+  /** The latest foreground push, as the id of the help-centre ticket it replies on (none for other pushes). */
+  latestTicketReply: ReadonlyObservableValue<TicketReplyPush | null>;
+  /** The signed-in agent's id, the chat's user where no comment of the agent's is loaded yet. */
+  signedInUserId: () => string;
+}
+
+export function TicketChatHeader({ ticket }: { ticket: Ticket }) {
+  const t = useTextStyle();
+  return (
+    <View testID="ticket-chat-header" style={styles.header}>
+      <View style={styles.flex}>
+        <Text style={t.label.medium}>{ticket.subject}</Text>
+        <Text style={[t.body.small, styles.grey]}>{DateFormatter.formatDateTimeToWIB('dd MMM yyyy (HH:mm WIB)', ticket.createdAt)}</Text>
+      </View>
+      <TicketStatusWidget status={ticket.status} />
+    </View>
+  );
+}
+
+/** "/customerSupport/tickets/:id/chats": the conversation of one help-centre ticket, and its rating once resolved. */
+export function TicketChatsPage(p: TicketChatsPageProps) {
+  const { ticket, chatBloc, ratingStatusBloc, ratingQuestionsBloc, ratingSubmissionBloc } = p;
+  const state = useBloc(chatBloc);
+  const rating = useBloc(ratingStatusBloc);
+  const [fallbackId] = useState(p.signedInUserId);
+  const [holders] = useState<RatingHolders>(() => ({
+    ratingStatusBloc,
+    ratingQuestionsBloc,
+    ratingSubmissionBloc,
+    ticketId: ticket.id,
+    sending: { busy: false },
+  }));
+
+  useEffect(() => {
+    const stopChat = chatBloc.subscribe((next) => {
+      if (next.type === 'TicketChatsError' && next.errorMessage !== '') VykoToast.show(next.errorMessage);
+      if (next.type === 'TicketChatsLoaded' && !next.isLastPage) void chatBloc.getTicketChats(ticket.id, next.page + 1);
+    });
+    const stopPush = p.latestTicketReply.subscribe(() => {
+      if (p.latestTicketReply.getSnapshot()?.ticketId === ticket.id) void chatBloc.getTicketChats(ticket.id, 1);
+    });
+    const stopRating = ratingStatusBloc.subscribe((next) => {
+      if (next.type === 'TicketNotRated') setTimeout(() => void openMainSheet(holders, next.questions), 0);
+    });
+    void chatBloc.getTicketChats(ticket.id);
+    if (ticket.status === 'resolved') void ratingStatusBloc.getTicketRatingStatus(ticket.id);
+    return () => {
+      stopChat();
+      stopPush();
+      stopRating();
+    };
+    // The page's holders and ticket never change while it lives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const newestOwn = state.messages.find((m) => m.author.role === 'user');
+  const currentUser: ChatUser = { id: newestOwn?.author.id ?? fallbackId, role: 'user' };
+
+  return (
+    <View style={styles.page} testID="ticket-chats-page">
+      <VykoAppBar title={<VykoAppBarTitle title={`${AppStrings.ticket} #${ticket.id}`} />} />
+      <ZubLoader isLoading={state.type === 'TicketChatsLoading'} message={LOADER_MESSAGE}>
+        <TicketChatHeader ticket={ticket} />
+        {state.messages.length > 0 ? (
+          <ChatBody
+            messages={state.messages}
+            currentUser={currentUser}
+            isAttachmentUploading={state.isAttachmentUploading}
+            onSendPressed={(text) => void chatBloc.sendMessage(text, currentUser, ticket.id)}
+            onAttachmentPressed={() => void chatBloc.pickAttachmentAndUpload(currentUser, ticket.id)}
+            aboveInput={
+              rating.type === 'TicketNotRated' ? (
+                <View testID="ticket-rating-card" style={styles.card}>
+                  <TicketRatingBody
+                    questions={rating.questions}
+                    onSatisfied={() => openDetailedSheet(holders, rating.questions, 'good')}
+                    onNotSatisfied={() => openDetailedSheet(holders, rating.questions, 'bad')}
+                  />
+                </View>
+              ) : null
+            }
+          />
+        ) : null}
+      </ZubLoader>
+    </View>
+  );
+}
+
+interface RatingHolders {
+  ratingStatusBloc: TicketRatingStatusBloc;
+  ratingQuestionsBloc: RatingQuestionsBloc;
+  ratingSubmissionBloc: RatingSubmissionBloc;
+  ticketId: number;
+  /** On while a rating is on its way: a second press sends nothing. */
+  sending: { busy: boolean };
+}
+
+function openDetailedSheet(r: RatingHolders, questions: readonly RatingQuestion[], overall: QuestionRatingOption) {
+  const { ratingQuestionsBloc, ratingSubmissionBloc, ratingStatusBloc, ticketId, sending } = r;
+  const submit = async (sheet: { close(): void }) => {
+    if (sending.busy) return;
+    sending.busy = true;
+    const { selectedRatings, feedback } = ratingQuestionsBloc.state;
+    const accepted = await ratingSubmissionBloc.submitRating(selectedRatings, feedback, overall, ticketId);
+    sending.busy = false;
+    // A rating counts once the server has it; after a failure the card stays for another try.
+    if (accepted) {
+      ratingStatusBloc.setTicketAsRated();
+      VykoToast.show(AppStrings.customerSupportRatingSendDetailRatingSuccess);
+      sheet.close();
+    } else if (ratingSubmissionBloc.state.type === 'RatingSubmissionError') {
+      VykoToast.show(ratingSubmissionBloc.state.message);
+    }
+  };
+  // With no detailed question the overall answer alone may be sent.
+  const onlyOverall = detailedQuestionsOf(questions).length === 0;
+  void showVykoBottomSheet(<TicketDetailedRatingBottomSheet questions={questions} bloc={ratingQuestionsBloc} />, {
+    title: AppStrings.customerSupportRatingFeedbackLabel,
+    isDismissible: true,
+    vykoBottomSheetHeight: 'auto',
+    buttonGroup: (sheet) =>
+      new VykoBottomSheetButtonGroup([
+        <SubmitRatingButton key="submit" bloc={ratingQuestionsBloc} onlyOverall={onlyOverall} onPressed={() => void submit(sheet)} />,
+      ]),
+  });
+}
+
+function openMainSheet(r: RatingHolders, questions: readonly RatingQuestion[]) {
+  return showVykoBottomSheet<QuestionRatingOption>(
+    (sheet) => <TicketRatingBody questions={questions} onSatisfied={() => sheet.close('good')} onNotSatisfied={() => sheet.close('bad')} />,
+    { title: AppStrings.customerSupportRatingTitle, isDismissible: true, vykoBottomSheetHeight: 'auto' },
+  ).then((choice) => {
+    if (choice) openDetailedSheet(r, questions, choice);
+  });
+}
+
+function SubmitRatingButton({ bloc, onlyOverall, onPressed }: { bloc: RatingQuestionsBloc; onlyOverall: boolean; onPressed: () => void }) {
+  const state = useBloc(bloc);
+  return (
+    <View style={styles.flex}>
+      <VykoPrimaryButton
+        testID="rating-submit"
+        title={AppStrings.submit}
+        isEnabled={onlyOverall || state.selectedRatings.size > 0}
+        onPressed={onPressed}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F9' },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', padding: 16, gap: 12 },
+  flex: { flex: 1 },
+  grey: { color: '#757575', marginTop: 4 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    margin: 8,
+    padding: 16,
+    borderRadius: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+});

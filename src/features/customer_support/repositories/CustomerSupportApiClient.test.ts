@@ -1,0 +1,56 @@
+import { BASE, fakeHttp } from '@/test/fakeHttp';
+
+import { CustomerSupportApiClient } from './CustomerSupportApiClient';
+
+const commentsPage = '{"data":{"items":[],"pagination":{"current":1,"length":10,"isLastPage":true}}}';
+
+function client(body = '{"data":{}}') {
+  const fake = fakeHttp({ body });
+  return { api: new CustomerSupportApiClient(fake.http, BASE), ...fake };
+}
+
+const formParts = (data: unknown) =>
+  [...(data as FormData).entries()].map(([name, value]) => [name, typeof value === 'string' ? value : (value as File).name]);
+
+describe('CustomerSupportApiClient on the wire', () => {
+  it.each<[string, (api: CustomerSupportApiClient) => Promise<unknown>, string]>([
+    ['comments without a page send no "page"', (api) => api.getTicketChatComments(42), '/v1/help_center/tickets/42/comments'],
+    ['comments of page 2', (api) => api.getTicketChatComments(42, 2), '/v1/help_center/tickets/42/comments?page=2'],
+    ['the ticket list', (api) => api.getTicketList(2), '/v1/help_center/tickets?page=2&length=10'],
+  ])('%s', async (_case, call, path) => {
+    const { api, last } = client(commentsPage);
+    await call(api);
+    expect(last().url).toBe(`${BASE}${path}`);
+  });
+
+  it('sends a report as multipart fields and an "image/png" attachment named by its path, with the boundary the form writes', async () => {
+    const { api, last } = client();
+    await api.submitGeneralTicket('CTR 1/2', 'Paket belum masuk.', { path: 'file:///data/cache/bukti foto.jpg', data: new Blob(['x']) });
+    expect(last().url).toBe(`${BASE}/v1/help_center/tickets`);
+    expect(formParts(last().data)).toEqual([
+      ['orderId', 'CTR 1/2'],
+      ['description', 'Paket belum masuk.'],
+      ['attachment', 'bukti foto.jpg'],
+    ]);
+    expect(((last().data as FormData).get('attachment') as Blob).type).toBe('image/png');
+    expect(last().headers['content-type'] ?? '').not.toBe('multipart/form-data');
+  });
+
+  it('sends a reply with its file only when given, and the rating as JSON', async () => {
+    const { api, sent } = client('{"data":{"success":true}}');
+    await api.addComment(7, 'Halo');
+    await api.addComment(7, 'struk.png', { path: 'struk.png', data: new Blob(['x']) });
+    await api.submitRating(7, { ratings: { default_question: 'good', Q1: 'bad' }, feedback: '' });
+    expect(sent.slice(0, 2).map((r) => formParts(r.data))).toEqual([
+      [['message', 'Halo']],
+      [
+        ['message', 'struk.png'],
+        ['attachment', 'struk.png'],
+      ],
+    ]);
+    expect([sent[2]!.url, JSON.parse(String(sent[2]!.data))]).toEqual([
+      `${BASE}/v1/help_center/tickets/7/rating`,
+      { ratings: { default_question: 'good', Q1: 'bad' }, feedback: '' },
+    ]);
+  });
+});

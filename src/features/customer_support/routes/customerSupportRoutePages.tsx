@@ -1,0 +1,104 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+
+import { AppModules, useInject, usePageBloc } from '@/core';
+import { RootTokens } from '@/shell/app/RootTokens';
+import { OperationalFeatureFlag } from '@/shell/flags';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import { FreshdeskTicketChatRepliedPushNotification } from '@/shell/push';
+import type { ReadonlyObservableValue } from '@/shell/push/ObservableValue';
+import type { CreateTicketPageArgs } from '@/views/transaction/contact/customerSupportRoutes';
+
+import { CustomerSupportTokens as T } from '../customerSupportTokens';
+import type { Ticket } from '../models/Ticket';
+import { CreateTicketPage } from '../pages/CreateTicketPage';
+import { CustomerSupportReportSuccessPage } from '../pages/CustomerSupportReportSuccessPage';
+import { TicketChatsPage, type TicketReplyPush } from '../pages/TicketChatsPage';
+import { TicketListPage } from '../pages/TicketListPage';
+import type { TicketChatsPageArgs } from '../widgets/TicketListItem';
+
+const currentUser = () => AppModules.root.get(RootTokens.UserBloc).state;
+
+function createTicketArgs(args: unknown): CreateTicketPageArgs | undefined {
+  if (!args || typeof args !== 'object') return undefined;
+  const { createdAt, status } = args as Partial<CreateTicketPageArgs>;
+  return createdAt instanceof Date && typeof status === 'string' ? { createdAt, status } : undefined;
+}
+
+function ticketOf(args: unknown): Ticket | undefined {
+  const ticket = args && typeof args === 'object' ? (args as Partial<TicketChatsPageArgs>).ticket : undefined;
+  return ticket && typeof ticket.id === 'number' && ticket.createdAt instanceof Date ? ticket : undefined;
+}
+
+/** "/customerSupport/tickets". */
+export function TicketListRoute() {
+  const bloc = useInject(T.TicketListBloc);
+  return (
+    <TicketListPage bloc={bloc} navigator={appNavigator} showOldTicketNotice={() => OperationalFeatureFlag.showOldTicketNotice.isEnabled} />
+  );
+}
+
+/** "/customerSupport/createTicket/:orderId": opened by address, without its transaction, it leaves. */
+export function CreateTicketRoute() {
+  const { orderId } = useLocalSearchParams<{ orderId?: string }>();
+  const args = createTicketArgs(useRouteArguments<unknown>());
+  const ready = args !== undefined && typeof orderId === 'string' && orderId !== '';
+  useLeaveWithoutArguments(!ready);
+  return ready ? <CreateTicketRoutePage orderId={orderId} args={args} /> : null;
+}
+
+function CreateTicketRoutePage({ orderId, args }: { orderId: string; args: CreateTicketPageArgs }) {
+  const createTicketBloc = usePageBloc(T.CreateTicketBloc);
+  const ticketFormBloc = usePageBloc(T.TicketFormBloc);
+  return (
+    <CreateTicketPage
+      orderId={orderId}
+      transactionCreatedAt={args.createdAt}
+      transactionStatus={args.status}
+      createTicketBloc={createTicketBloc}
+      ticketFormBloc={ticketFormBloc}
+      navigator={appNavigator}
+    />
+  );
+}
+
+/** "/customerSupport/reportSuccess". */
+export function ReportSuccessRoute() {
+  return <CustomerSupportReportSuccessPage navigator={appNavigator} currentUser={currentUser} />;
+}
+
+/** The "210" pushes as the ticket they reply on. */
+function ticketReplies(latest: ReadonlyObservableValue<unknown>): ReadonlyObservableValue<TicketReplyPush | null> {
+  const read = (): TicketReplyPush | null => {
+    const push = latest.getSnapshot();
+    return push instanceof FreshdeskTicketChatRepliedPushNotification ? { ticketId: push.chat.id } : null;
+  };
+  return { subscribe: latest.subscribe, getSnapshot: read };
+}
+
+/** "/customerSupport/tickets/:ticketId/chats": the ticket comes with the route, never from the address. */
+export function TicketChatsRoute() {
+  const ticket = ticketOf(useRouteArguments<unknown>());
+  useLeaveWithoutArguments(ticket === undefined);
+  return ticket ? <TicketChatsRoutePage ticket={ticket} /> : null;
+}
+
+function TicketChatsRoutePage({ ticket }: { ticket: Ticket }) {
+  const chatBloc = usePageBloc(T.TicketChatsBloc);
+  const ratingStatusBloc = usePageBloc(T.TicketRatingStatusBloc);
+  const ratingQuestionsBloc = usePageBloc(T.RatingQuestionsBloc);
+  const ratingSubmissionBloc = usePageBloc(T.RatingSubmissionBloc);
+  const pushes = useInject(RootTokens.PushNotificationsManager);
+  const [latestTicketReply] = useState(() => ticketReplies(pushes.latestPushNotification));
+  return (
+    <TicketChatsPage
+      ticket={ticket}
+      chatBloc={chatBloc}
+      ratingStatusBloc={ratingStatusBloc}
+      ratingQuestionsBloc={ratingQuestionsBloc}
+      ratingSubmissionBloc={ratingSubmissionBloc}
+      latestTicketReply={latestTicketReply}
+      signedInUserId={() => String(currentUser()?.id ?? '')}
+    />
+  );
+}

@@ -1,0 +1,49 @@
+import { AppStrings } from '@/strings';
+
+import { attachmentError, detailsError } from './ticketFormValidation';
+import { mustStillWait, TOP_UP_WAITING_STATUSES } from './waitingRule';
+
+const now = new Date('2026-12-01T03:00:00.000Z');
+const ago = (ms: number) => new Date(now.getTime() - ms);
+
+describe('the waiting rule', () => {
+  it.each<[string, Date, string, number, boolean]>([
+    ['pending, made 10 minutes ago, waits', ago(600_000), 'pending', 3600, true],
+    ['3600.5 s ago is past the wait', ago(3_600_500), 'pending', 3600, false],
+    ['0.9 s left counts as 0 whole seconds', ago(3_599_100), 'processing', 3600, false],
+    ['1.2 s left still waits', ago(3_598_800), 'received', 3600, true],
+    ['a status in capitals skips the rule', ago(0), 'PENDING', 3600, false],
+    ['a settled QRIS payment skips the rule', ago(0), 'settled', 3600, false],
+    ['a creation 5 s in the future waits even with no waiting time', new Date(now.getTime() + 5000), 'waiting', 0, true],
+  ])('%s', (_case, createdAt, status, wait, waits) => {
+    expect(mustStillWait(createdAt, status, wait, now)).toBe(waits);
+  });
+
+  it('top-ups wait on their own statuses', () => {
+    expect(mustStillWait(ago(0), 'blocked', 3600, now, TOP_UP_WAITING_STATUSES)).toBe(true);
+    expect(mustStillWait(ago(0), 'received', 3600, now, TOP_UP_WAITING_STATUSES)).toBe(false);
+  });
+});
+
+describe('the ticket form validators', () => {
+  it.each<[string, string | undefined, string | undefined]>([
+    ['none', undefined, AppStrings.validatorRequiredMessage(AppStrings.customerSupportCreateReportPageFormDetails)],
+    ['only blanks', '     ', AppStrings.validatorRequiredMessage(AppStrings.customerSupportCreateReportPageFormDetails)],
+    ['nine characters after trimming', '  123456789  ', AppStrings.validatorMinCharsMessage('10')],
+    ['exactly 10', '1234567890', undefined],
+    ['exactly 160', 'a'.repeat(160), undefined],
+    ['161', 'a'.repeat(161), AppStrings.validatorMaxCharsMessage('160')],
+    ['emoji past 160 code units', '😀'.repeat(81), AppStrings.validatorMaxCharsMessage('160')],
+  ])('details: %s', (_case, details, message) => {
+    expect(detailsError(details)).toBe(message);
+  });
+
+  it.each<[string, number | undefined, number, string | undefined]>([
+    ['no photo', undefined, 5, AppStrings.validatorRequiredMessage(AppStrings.transactionPhotoTitle)],
+    ['exactly 5,000,000 bytes', 5_000_000, 5, undefined],
+    ['one byte more', 5_000_001, 5, AppStrings.validatorMaximumFileSize('5 MB')],
+    ['any photo while the limit is unknown', 1, 0, AppStrings.validatorMaximumFileSize('0 MB')],
+  ])('photo: %s', (_case, size, limit, message) => {
+    expect(attachmentError(size, limit)).toBe(message);
+  });
+});
