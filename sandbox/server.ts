@@ -40,6 +40,7 @@ import { qrisControlRoutes, qrisRoutes } from './routes/qris';
 import { qrisMerchantControlRoutes, qrisMerchantRoutes } from './routes/qrisMerchant';
 import { rechargeRoutes } from './routes/recharges';
 import { savingRoutes } from './routes/savings';
+import { selfHelpRoutes } from './routes/selfHelp';
 import { installTopUpExpiry, topUpControlRoutes, topUpRoutes } from './routes/topups';
 import { transactionRoutes } from './routes/transactions';
 import { transferControlRoutes, transferRoutes } from './routes/transfers';
@@ -113,6 +114,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...billRoutes,
       ...homeRoutes,
       ...inboxRoutes,
+      ...selfHelpRoutes,
       ...homeWidgetRoutes,
       ...levelRoutes,
       ...deviceConfirmationRoutes,

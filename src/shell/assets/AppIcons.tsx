@@ -98,6 +98,8 @@ import {
   Tag,
   Tags,
   Target,
+  ThumbsDown,
+  ThumbsUp,
   Ticket,
   TicketCheck,
   TicketPercent,
@@ -436,6 +438,12 @@ export const AppIcons = {
   },
   get icEmojiSmileFilled() {
     return pic({ name: 'icEmojiSmileFilled', asset: 'assets/vectors/icons/ic_emoji_smile_filled.svg', Glyph: Smile, ownColor: BRAND });
+  },
+  get icEmojiThumbsDown() {
+    return pic({ name: 'icEmojiThumbsDown', asset: 'assets/vectors/icons/ic_emoji_thumbs_down.svg', Glyph: ThumbsDown, ownColor: BRAND });
+  },
+  get icEmojiThumbsUp() {
+    return pic({ name: 'icEmojiThumbsUp', asset: 'assets/vectors/icons/ic_emoji_thumbs_up.svg', Glyph: ThumbsUp, ownColor: BRAND });
   },
   get icFeatureCamera() {
     return pic({ name: 'icFeatureCamera', asset: 'assets/vectors/icons/ic_feature_camera.svg', Glyph: Camera, ownColor: BRAND });

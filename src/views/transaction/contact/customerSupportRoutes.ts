@@ -35,6 +35,10 @@ export const CustomerSupportRoute = {
   },
   /** The older help desk's list of the agent's tickets. */
   ticketListOld: prefix,
+  /** The help centre's list of the agent's tickets. */
+  ticketListPage: `${prefix}/tickets`,
+  /** The help centre's transaction picker for a report. */
+  transactionListPage: `${prefix}/transactions`,
   /** A help-centre ticket's chat. */
   ticketChatsPage(id: number): string {
     return `${prefix}/tickets/${segment(String(id))}/chats`;
