@@ -50,8 +50,9 @@ export function openInformationCentre({ navigator, currentUser }: SelfHelpNaviga
 
 /**
  * Starts a report on one transaction, in the form of the agent's support
- * generation. A help-centre form needs the row's time and status; a row
- * without either (or without an id) opens nothing rather than a broken form.
+ * generation, by the detail pages' rule: a help-centre form needs the row's
+ * time and status, so a row without either opens the older report form (which
+ * needs only the order id); a row without any id opens nothing.
  */
 export function reportTransaction(row: Transaction, { navigator, currentUser }: Omit<SelfHelpNavigation, 'isQrisHelpCenterOn'>): void {
   const orderId = row.contractId ?? row.preContractId;
@@ -61,10 +62,11 @@ export function reportTransaction(row: Transaction, { navigator, currentUser }: 
   const type = transactionTypeOf(row);
   if (user.isWhitelistedForFreshdeskHelpCenterTickets) {
     const createdAt = row.createdAt != null ? tryParseIsoDateTime(row.createdAt) : null;
-    if (!createdAt || row.status == null) return;
-    const args: CreateTicketPageArgs = { createdAt, status: row.status };
-    void navigator.push(CustomerSupportRoute.createTicketPage(orderId, type), args);
-    return;
+    if (createdAt && row.status != null) {
+      const args: CreateTicketPageArgs = { createdAt, status: row.status };
+      void navigator.push(CustomerSupportRoute.createTicketPage(orderId, type), args);
+      return;
+    }
   }
   const path = type === TransactionType.topUp ? CustomerSupportRoute.createTopUpReport : CustomerSupportRoute.createReport;
   void navigator.push(path, { orderId });

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { brandFontFamily } from '@/design/brandFont';
@@ -171,23 +171,21 @@ function webLinksOnly(nodes: HtmlNode[]): HtmlNode[] {
   });
 }
 
-/** A server picture as wide as its column, at its own proportions once known. */
+/** A server picture as wide as its column, at its own proportions once loaded. */
 function HtmlImage({ src }: { src: string }) {
   const [ratio, setRatio] = useState(16 / 9);
-  useEffect(() => {
-    let live = true;
-    Image.getSize(
-      src,
-      (width, height) => {
-        if (live && width > 0 && height > 0) setRatio(width / height);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [src]);
-  return <Image testID="html-image" source={{ uri: src }} style={{ width: '100%', aspectRatio: ratio }} resizeMode="contain" />;
+  return (
+    <Image
+      testID="html-image"
+      source={{ uri: src }}
+      style={{ width: '100%', aspectRatio: ratio }}
+      resizeMode="contain"
+      onLoad={(event) => {
+        const size = event.nativeEvent?.source;
+        if (size && size.width > 0 && size.height > 0) setRatio(size.width / size.height);
+      }}
+    />
+  );
 }
 
 /**

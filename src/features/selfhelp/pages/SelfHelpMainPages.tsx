@@ -44,6 +44,10 @@ export function useSelfHelpServices(): SelfHelpMainServices {
   const users = useInject(RootTokens.UserBloc);
   const browser = useInject(RootTokens.WebViewChromeBrowser);
   const device = useInject(RootTokens.DeviceService);
+  // Opened by its address, a page may come before the agent's record, which its taps read: load it.
+  useEffect(() => {
+    if (!users.state) users.getUserDetails().catch(() => undefined);
+  }, [users]);
   return useMemo(
     () => ({
       navigator: appNavigator,
