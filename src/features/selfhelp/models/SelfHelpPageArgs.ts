@@ -1,3 +1,5 @@
+import { valueEquals } from '@/core';
+
 import type { SelfHelpArticle, SelfHelpInfoArticle, SelfHelpSection } from './SelfHelpModels';
 
 /** "/selfHelp/articles": one section's articles. */
@@ -30,7 +32,7 @@ export interface SelfHelpInfoArticlePageArgs {
 
 /** The detail pages' equality leaves the group title out. */
 export const sameArticleDetail = (a: SelfHelpArticleDetailPageArgs, b: SelfHelpArticleDetailPageArgs): boolean =>
-  a.article.id === b.article.id && a.section.sectionId === b.section.sectionId;
+  valueEquals(a.article, b.article) && valueEquals(a.section, b.section);
 
 export const sameSubgroup = (a: SelfHelpInfoSubgroupArticlesPageArgs, b: SelfHelpInfoSubgroupArticlesPageArgs): boolean =>
   a.subgroupId === b.subgroupId && a.subgroupName === b.subgroupName;

@@ -2,6 +2,7 @@ import { BadDataError } from '@/net/errors/BadDataError';
 import { BASE, fakeHttp } from '@/test/fakeHttp';
 
 import { selfHelpArticleSchema, selfHelpArticleToJson } from '../models/SelfHelpModels';
+import { sameArticleDetail, sameSubgroup } from '../models/SelfHelpPageArgs';
 import { SelfHelpApiClient } from './SelfHelpApiClient';
 import { SelfHelpRepo } from './SelfHelpRepo';
 
@@ -91,5 +92,25 @@ describe('SelfHelpArticle', () => {
       type: 'regular',
     });
     expect(Object.keys(selfHelpArticleToJson(read))).toHaveLength(25);
+  });
+});
+
+describe('page arguments', () => {
+  const section = { sectionId: 1, sectionName: 'Akun', iconUrl: 'https://x/a.svg' };
+  const read = selfHelpArticleSchema.parse(article({ label_names: ['informasi'] }));
+
+  it('two detail pages of one article and section are the same page, whatever their group titles', () => {
+    expect(sameArticleDetail({ groupName: 'Umum', article: read, section }, { groupName: 'Lain', article: read, section })).toBe(true);
+    const edited = selfHelpArticleSchema.parse(article({ label_names: ['masalah'] }));
+    expect(sameArticleDetail({ groupName: 'Umum', article: read, section }, { groupName: 'Umum', article: edited, section })).toBe(false);
+  });
+
+  it('two subgroup pages are the same by id and name alone', () => {
+    expect(
+      sameSubgroup({ groupName: 'Umum', subgroupId: 5, subgroupName: 'Akun' }, { groupName: 'Lain', subgroupId: 5, subgroupName: 'Akun' }),
+    ).toBe(true);
+    expect(
+      sameSubgroup({ groupName: 'Umum', subgroupId: 5, subgroupName: 'Akun' }, { groupName: 'Umum', subgroupId: 6, subgroupName: 'Akun' }),
+    ).toBe(false);
   });
 });
