@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useInject, usePageBloc } from '@/core';
@@ -82,8 +82,12 @@ function AppVersionText({ appVersion }: { appVersion: () => Promise<string> }) {
   );
 }
 
-/** "/selfHelp": reporting a transaction, the tickets, the information centre and the maker's pages. */
-export function SelfHelpMainPage({ services }: { services: SelfHelpMainServices }) {
+/**
+ * "/selfHelp": reporting a transaction, the tickets, the information centre
+ * and the maker's pages; `levelBanner`, the level programme's own banner,
+ * goes above the cards.
+ */
+export function SelfHelpMainPage({ services, levelBanner }: { services: SelfHelpMainServices; levelBanner?: ReactNode }) {
   const t = useTextStyle();
   const onTapTransactionsButton = () => {
     services.trackEvent(SelfHelpEvent.mainClickLastTransactions());
@@ -109,6 +113,7 @@ export function SelfHelpMainPage({ services }: { services: SelfHelpMainServices 
     <View testID="self-help-main-page" style={styles.page}>
       <SmallAppBar title={AppStrings.selfHelpTitle} navigator={services.navigator} />
       <ScrollView contentContainerStyle={styles.content}>
+        {levelBanner}
         <View style={styles.band}>
           <SelfHelpMenuItem
             testID="self-help-transaction-issue"
