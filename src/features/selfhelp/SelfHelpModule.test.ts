@@ -1,4 +1,4 @@
-import { AppModules, bind, defineModule } from '@/core';
+import { AppModules, bind, defineModule, type Token } from '@/core';
 import type { AppDio } from '@/net/http/AppDio';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { fakeHttp } from '@/test/fakeHttp';
@@ -18,15 +18,15 @@ it('binds its repositories once and gives every page a holder of its own, on the
   const module = AppModules.lifetimes.acquire(SelfHelpModule);
   expect(module.get(T.SelfHelpRepo)).toBe(module.get(T.SelfHelpRepo));
   expect(module.get(T.TransactionRepo)).toBe(module.get(T.TransactionRepo));
-  for (const holder of [
+  const holders: Token<unknown>[] = [
     T.SelfHelpCategoryBloc,
     T.SelfHelpArticlesBloc,
     T.SelfHelpCsatArticleRatingBloc,
     T.SelfHelpInfoGroupBloc,
     T.SelfHelpInfoSubgroupArticlesBloc,
     T.SelfHelpTransactionListBloc,
-  ])
-    expect(module.get(holder)).not.toBe(module.get(holder));
+  ];
+  for (const holder of holders) expect(module.get(holder)).not.toBe(module.get(holder));
 
   const categories = module.get(T.SelfHelpCategoryBloc);
   await categories.getSelfHelpCategories();
