@@ -51,6 +51,7 @@ import { qrisMerchantControlRoutes, qrisMerchantRoutes } from './routes/qrisMerc
 import { racingRoutes } from './routes/racing';
 import { rechargeRoutes } from './routes/recharges';
 import { savingRoutes } from './routes/savings';
+import { selfHelpRoutes } from './routes/selfHelp';
 import { storeSettingsRoutes } from './routes/storeSettings';
 import { installTopUpExpiry, topUpControlRoutes, topUpRoutes } from './routes/topups';
 import { transactionRoutes } from './routes/transactions';
@@ -137,6 +138,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...nearestAgentRoutes,
       ...inboxRoutes,
       ...helpCenterRoutes,
+      ...selfHelpRoutes,
       ...homeWidgetRoutes,
       ...levelRoutes,
       ...levelProgrammeRoutes,

@@ -7,6 +7,7 @@ import { GUEST_BANNERS, GUEST_COUPON_BANNERS, POSTPAID_GROUPS } from '../routes/
 import { HOME_BANNERS } from '../routes/home';
 import { MENU_PRODUCTS } from '../routes/homeMenu';
 import { LEVEL_PICTURE_KEYS, LEVELS } from '../routes/levelProgramme';
+import { SELF_HELP_ARTICLE_PICTURES, SELF_HELP_ICONS } from '../routes/selfHelp';
 import { TOPUP_CHANNEL_LOOKS, topUpChannelPicturePath } from '../routes/topupCatalogue';
 import { TRANSFER_BANKS } from '../routes/transferCatalogue';
 import { MOBILE_OPERATORS } from '../store/seedCatalogue';
@@ -38,6 +39,7 @@ const BANNER_SHAPES = {
   guest: { width: 390, height: 225 },
   coupon: { width: 400, height: 175 },
   qrisSlide: { width: 358, height: 246 },
+  article: { width: 640, height: 320 },
 } as const;
 
 const bannerPicture = (title: string, colour: string, shape: keyof typeof BANNER_SHAPES): Picture => ({
@@ -123,6 +125,9 @@ function buildCatalogue(): Map<string, Picture> {
   );
   pictures.set('images/store-front', { kind: 'photo', colour: '#C62828' });
   pictures.set('images/ktp-agent', bannerPicture('KTP Siti Rahayu', '#1565C0', 'home'));
+  for (const [name, look] of Object.entries(SELF_HELP_ICONS)) pictures.set(`icons/selfhelp-${name}`, { kind: 'tile', ...look });
+  for (const [name, look] of Object.entries(SELF_HELP_ARTICLE_PICTURES))
+    pictures.set(`images/selfhelp-${name}`, bannerPicture(look.title, look.colour, 'article'));
   for (const app of PARTNER_APPS)
     pictures.set(key(partnerAppPicturePath(app.icon)), { kind: 'logo', mark: initials(app.merchantName), colour: colourOf(app.icon) });
   for (const [code, look] of Object.entries(TOPUP_CHANNEL_LOOKS))

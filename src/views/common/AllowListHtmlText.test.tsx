@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AllowListHtmlText, parseAllowListHtml } from './AllowListHtmlText';
+import { AllowListHtmlBlocks, AllowListHtmlText, parseAllowListHtml } from './AllowListHtmlText';
 
 const plain = (html: string) =>
   parseAllowListHtml(html)
@@ -58,5 +58,30 @@ describe('server HTML through the allow-list', () => {
     expect(screen.getAllByRole('link')).toHaveLength(1);
     fireEvent.press(screen.getByRole('link'));
     expect(opened).toEqual(['https://www.tolvenar.id/bantuan']);
+  });
+
+  it('keeps mail and phone links in the tree, but draws them as links only on an article page', () => {
+    const html = '<a href="tel:1500123">telepon</a> <a href="mailto:cs@tolvenar.id">surel</a>';
+    expect(parseAllowListHtml(html).map((n) => n.href)).toEqual(['tel:1500123', undefined, 'mailto:cs@tolvenar.id']);
+    render(<AllowListHtmlText html={html} onOpenLink={() => undefined} />);
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+  });
+});
+
+describe('an article body through the allow-list', () => {
+  const article =
+    '<p>Langkah <b>pertama</b>.</p><p><img src="https://cdn.tolvenar.id/a.png" onerror="x()"></p>' +
+    '<img src="javascript:alert(1)"><img src="data:image/png;base64,AAAA">' +
+    '<p><a href="https://tolvenar.id/bantuan">web</a> <a href="tel:1500123">telepon</a> <a href="mailto:cs@tolvenar.id">surel</a> ' +
+    '<a href="javascript:alert(1)">jahat</a> <a href="intent://x#Intent;end">aplikasi</a></p><script>alert(2)</script>';
+
+  it('draws http(s) pictures between the text, hands every allowed link over and leaves the others as text', () => {
+    const opened: string[] = [];
+    render(<AllowListHtmlBlocks testID="body" html={article} onOpenLink={(url) => opened.push(url)} />);
+    expect(screen.getAllByTestId('html-image')).toHaveLength(1);
+    expect(screen.getByTestId('body')).not.toHaveTextContent(/alert/);
+    for (const link of screen.getAllByRole('link')) fireEvent.press(link);
+    expect(opened).toEqual(['https://tolvenar.id/bantuan', 'tel:1500123', 'mailto:cs@tolvenar.id']);
+    expect(screen.getByText('jahat')).toBeTruthy();
   });
 });

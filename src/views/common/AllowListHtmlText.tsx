@@ -1,5 +1,5 @@
-import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { Fragment, useState, type ReactNode } from 'react';
+import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { brandFontFamily } from '@/design/brandFont';
 
@@ -12,8 +12,10 @@ const inlineStyles: Readonly<Record<string, TextStyle>> = {
   u: { textDecorationLine: 'underline' },
   span: {},
   small: { fontFamily: brandFontFamily(400), fontSize: 12 },
-  // Drawn as a link only with an http(s) address and a page that opens links; otherwise plain text.
+  // Drawn as a link only with an allowed address and a page that opens links; otherwise plain text.
   a: {},
+  // Kept only with an http(s) source; drawn by `AllowListHtmlBlocks` alone, as wide as its column.
+  img: {},
 };
 const linkStyle: TextStyle = { color: '#0C45E1', textDecorationLine: 'underline' };
 const blockTags = new Set(['p', 'div', 'li']);
@@ -34,15 +36,20 @@ function decode(text: string): string {
 export interface HtmlNode {
   text?: string;
   tag?: string;
-  /** An "a" tag's address, kept only when it is http(s). */
+  /** An "a" tag's address, kept only when it is http(s), mailto or tel. */
   href?: string;
+  /** An "img" tag's http(s) source. */
+  src?: string;
   children?: HtmlNode[];
 }
 
-/** The address of an "a" tag when it is an http(s) URL; anything else (javascript:, intent:, relative) is dropped. */
-function safeHref(token: string): string | undefined {
-  const quoted = /\shref\s*=\s*(?:"([^"]*)"|'([^']*)')/i.exec(token);
-  const raw = quoted ? decode(quoted[1] ?? quoted[2] ?? '').trim() : '';
+function attribute(token: string, name: 'href' | 'src'): string {
+  const quoted = new RegExp(`\\s${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)')`, 'i').exec(token);
+  return quoted ? decode(quoted[1] ?? quoted[2] ?? '').trim() : '';
+}
+
+/** An http(s) URL, normalised; anything else (javascript:, intent:, relative, data:) is none. */
+function webAddress(raw: string): string | undefined {
   if (!/^https?:\/\//i.test(raw)) return undefined;
   try {
     const url = new URL(raw);
@@ -51,6 +58,16 @@ function safeHref(token: string): string | undefined {
     return undefined;
   }
 }
+
+/** The address of an "a" tag: a web page, or a mail or phone link for the system; any other scheme is dropped. */
+function safeHref(token: string): string | undefined {
+  const raw = attribute(token, 'href');
+  if (/^(mailto|tel):[^\s<>"']+$/i.test(raw)) return raw;
+  return webAddress(raw);
+}
+
+/** Whether a kept address is a web page (the others are mail and phone links). */
+export const isWebAddress = (href: string): boolean => /^https?:/i.test(href);
 
 /**
  * Reads server HTML into a tree of allowed tags and plain text. Attributes
@@ -94,6 +111,11 @@ export function parseAllowListHtml(html: string): HtmlNode[] {
       if (at > 0) stack.length = at;
       continue;
     }
+    if (name === 'img') {
+      const src = webAddress(attribute(token, 'src'));
+      if (src) stack[stack.length - 1].children!.push({ tag: 'img', src });
+      continue;
+    }
     if (selfClosing) continue;
     const href = name === 'a' ? safeHref(token) : undefined;
     const node: HtmlNode = href ? { tag: name, href, children: [] } : { tag: name, children: [] };
@@ -105,7 +127,7 @@ export function parseAllowListHtml(html: string): HtmlNode[] {
 
 function render(nodes: HtmlNode[], onOpenLink?: (url: string) => void): ReactNode {
   return nodes.map((node, index) =>
-    node.tag ? (
+    node.tag === 'img' ? null : node.tag ? (
       <Text
         key={index}
         style={node.href && onOpenLink ? linkStyle : inlineStyles[node.tag]}
@@ -131,10 +153,82 @@ export function AllowListHtmlText({
   testID?: string;
   onOpenLink?: (url: string) => void;
 }) {
-  const text = render(parseAllowListHtml(html), onOpenLink);
+  const text = render(webLinksOnly(parseAllowListHtml(html)), onOpenLink);
   return (
     <Text testID={testID} style={StyleSheet.flatten(style)}>
       {text}
     </Text>
+  );
+}
+
+/** Mail and phone links stay plain text where only web pages are opened. */
+function webLinksOnly(nodes: HtmlNode[]): HtmlNode[] {
+  return nodes.map((node) => {
+    if (!node.children) return node;
+    const children = webLinksOnly(node.children);
+    if (node.href && !isWebAddress(node.href)) return { tag: node.tag, children };
+    return { ...node, children };
+  });
+}
+
+/** A server picture as wide as its column, at its own proportions once loaded. */
+function HtmlImage({ src }: { src: string }) {
+  const [ratio, setRatio] = useState(16 / 9);
+  return (
+    <Image
+      testID="html-image"
+      source={{ uri: src }}
+      style={{ width: '100%', aspectRatio: ratio }}
+      resizeMode="contain"
+      onLoad={(event) => {
+        const size = event.nativeEvent?.source;
+        if (size && size.width > 0 && size.height > 0) setRatio(size.width / size.height);
+      }}
+    />
+  );
+}
+
+/**
+ * A whole server HTML page (a help article): its text through the same
+ * allow-list, its http(s) pictures as wide as the column between the text
+ * runs, and every kept link (web, mail, phone) handed to `onOpenLink`.
+ */
+export function AllowListHtmlBlocks({
+  html,
+  style,
+  testID,
+  onOpenLink,
+}: {
+  html: string;
+  style?: TextStyle | TextStyle[];
+  testID?: string;
+  onOpenLink?: (url: string) => void;
+}) {
+  const blocks: ReactNode[] = [];
+  let run: HtmlNode[] = [];
+  const flat = StyleSheet.flatten(style);
+  const endRun = () => {
+    // Paragraph ends leave line breaks at a run's edges: the gap between blocks stands for them.
+    while (run.length > 0 && run[run.length - 1]!.text?.trim() === '') run.pop();
+    while (run.length > 0 && run[0]!.text?.trim() === '') run.shift();
+    if (run.length > 0)
+      blocks.push(
+        <Text key={blocks.length} style={flat}>
+          {render(run, onOpenLink)}
+        </Text>,
+      );
+    run = [];
+  };
+  for (const node of parseAllowListHtml(html)) {
+    if (node.tag === 'img' && node.src) {
+      endRun();
+      blocks.push(<HtmlImage key={blocks.length} src={node.src} />);
+    } else run.push(node);
+  }
+  endRun();
+  return (
+    <View testID={testID} style={{ gap: 8 }}>
+      {blocks}
+    </View>
   );
 }

@@ -29,8 +29,20 @@ export function openTransactionRow(row: Transaction, navigator: AppNavigator = a
   void navigator.push(transactionDetailsRouteName(type, row.contractId, row.preContractId));
 }
 
-/** One transaction of a list as a tappable card; no amount is shown. */
-export function TransactionWidget({ transaction, navigator }: { transaction: Transaction; navigator?: AppNavigator }) {
+/**
+ * One transaction of a list as a tappable card; no amount is shown. A tap
+ * opens the row's details unless the list hands in its own `onTap` (the
+ * self-help list starts a report instead).
+ */
+export function TransactionWidget({
+  transaction,
+  navigator,
+  onTap,
+}: {
+  transaction: Transaction;
+  navigator?: AppNavigator;
+  onTap?: () => void;
+}) {
   const t = useTextStyle();
   const content = transactionRowContent(transaction);
   const dateText = transaction.createdAt ? DateFormatter.formattedTimeFromISODate(transaction.createdAt) : '';
@@ -39,7 +51,7 @@ export function TransactionWidget({ transaction, navigator }: { transaction: Tra
       testID={`transaction-row-${content.idText}`}
       accessibilityRole="button"
       style={styles.card}
-      onPress={() => openTransactionRow(transaction, navigator)}
+      onPress={onTap ?? (() => openTransactionRow(transaction, navigator))}
     >
       <View style={styles.icon}>{iconView(content.icon)}</View>
       <View style={styles.column}>

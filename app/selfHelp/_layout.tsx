@@ -1,0 +1,1 @@
+export { SelfHelpRoutesLayout as default } from '@/features/selfhelp/lazyRoutes';

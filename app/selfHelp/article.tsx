@@ -1,0 +1,1 @@
+export { SelfHelpInfoArticleRoute as default } from '@/features/selfhelp/lazyRoutes';

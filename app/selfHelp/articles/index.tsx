@@ -1,0 +1,1 @@
+export { SelfHelpArticlesRoute as default } from '@/features/selfhelp/lazyRoutes';

@@ -1,0 +1,1 @@
+export { SelfHelpInformationArticleRoute as default } from '@/features/selfhelp/lazyRoutes';

@@ -1,0 +1,1 @@
+export { SelfHelpProblemArticleRoute as default } from '@/features/selfhelp/lazyRoutes';

@@ -1,0 +1,1 @@
+export { SelfHelpCategoriesRoute as default } from '@/features/selfhelp/lazyRoutes';

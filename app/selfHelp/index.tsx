@@ -1,0 +1,1 @@
+export { SelfHelpMainRoute as default } from '@/features/selfhelp/lazyRoutes';

@@ -1,0 +1,1 @@
+export { SelfHelpInfoGroupRoute as default } from '@/features/selfhelp/lazyRoutes';

@@ -1,0 +1,1 @@
+export { SelfHelpTransactionListRoute as default } from '@/features/selfhelp/lazyRoutes';

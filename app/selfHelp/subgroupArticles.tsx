@@ -1,0 +1,1 @@
+export { SelfHelpInfoSubgroupArticlesRoute as default } from '@/features/selfhelp/lazyRoutes';
