@@ -1,4 +1,5 @@
 import { BadDataError } from '@/net/errors/BadDataError';
+import { expectConsoleError } from '@/test/consoleErrors';
 
 import { AgentTargetBloc } from './AgentTargetBloc';
 
@@ -13,6 +14,7 @@ describe('the racing targets', () => {
   });
 
   it('ends an unreadable answer in the failed state, never a loader that stays', async () => {
+    expectConsoleError(/did not match the expected record/);
     const bloc = new AgentTargetBloc({ fetchAgentTargets: () => Promise.reject(new BadDataError([])) });
     await bloc.fetchAgentTargets();
     expect(bloc.state.type).toBe('AgentTargetError');

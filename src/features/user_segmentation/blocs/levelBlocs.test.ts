@@ -3,6 +3,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import type { UserSegmentationPointHistory } from '@/net/api/level/userSegmentationRecords';
 import { BadDataError } from '@/net/errors/BadDataError';
 import { UserSegmentationMenuBloc } from '@/shell/level';
+import { expectConsoleError } from '@/test/consoleErrors';
 import { deferred } from '@/test/deferred';
 
 import { currentLevel, flags, levelTable, mission, pointEntry } from '../testing/levelFakes';
@@ -82,6 +83,7 @@ describe('the level page load', () => {
   });
 
   it('ends an unreadable answer in the error with the generic text, never a skeleton that stays', async () => {
+    expectConsoleError(/did not match the expected record/);
     const bloc = new UserSegmentationMainBloc(mainRepo({ getCurrentUserSegmentation: () => Promise.reject(new BadDataError([])) }), {
       shouldShowOneTimeViewingWidget: () => false,
     });

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { flag, openObject, optional, record, wireInt } from '../rest/wireTypes';
+import { flag, optional, record, wireInt } from '../rest/wireTypes';
 import { writeRecord } from '../rest/writeRecord';
 
 /*

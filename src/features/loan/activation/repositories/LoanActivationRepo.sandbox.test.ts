@@ -68,7 +68,7 @@ describe('the loan clients on the sandbox', () => {
       idmp: sms.data.data.idmp,
     });
     await client.applyLoanWithLocationDataAndOtpToken({
-      productCode: 'MA-3JT-30',
+      productCode: 'MDL-1JT-30',
       isRevolving: false,
       accuracy: 5,
       longitude: 106,
@@ -77,7 +77,7 @@ describe('the loan clients on the sandbox', () => {
     });
     const applications = await control<{ fields: Record<string, string> }[]>('/loans/applications');
     expect(applications.data.data[0]?.fields).toEqual({
-      productCode: 'MA-3JT-30',
+      productCode: 'MDL-1JT-30',
       revolving: 'false',
       locationAccuracy: '5.0',
       locationLongitude: '106.0',
