@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
 import { AppStrings } from '@/strings';
+import { backToHomeTab } from '@/shell/app/homeModule';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
-import { backToDashboardTab } from '@/features/dashboard';
 
 /** "/location/storeName/editSuccess": lies right above the account settings; its button goes home. */
 export function EditStoreNameSuccessPage({ navigator = appNavigator }: { navigator?: AppNavigator }) {
@@ -16,7 +16,7 @@ export function EditStoreNameSuccessPage({ navigator = appNavigator }: { navigat
         message={AppStrings.storeNameEditSuccessSubtitle}
         primaryButtonText={AppStrings.backToHome}
         primaryAction={() => {
-          if (!backToDashboardTab(navigator, 'HOME')) navigator.resetTo('/dashboard');
+          if (!backToHomeTab(navigator, 'HOME')) navigator.resetTo('/dashboard');
         }}
       />
     </View>

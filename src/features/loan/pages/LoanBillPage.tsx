@@ -11,10 +11,10 @@ import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { LoanAgentCredit } from '@/net/api/loans/loanRecords';
 import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
 import { AgentCreditLoanEvent } from '@/shell/analytics/events/AgentCreditLoanEvent';
+import { backToHomeTab } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator, pushPaymentMethodPage, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { Loader } from '@/views/common/Loader';
-import { backToDashboardTab } from '@/features/dashboard';
 import { TransactionTabBloc } from '@/features/transactions';
 
 import { billHasLoan, loanOfBill, type LoanBillBloc } from '../blocs/LoanBillBloc';
@@ -79,7 +79,7 @@ export function LoanBillPage({
             onActionTap: () => {
               // The list was loaded before this order: without a reload the tab would not show the order to finish.
               TransactionTabBloc.forceRefreshTransactionList();
-              backToDashboardTab(navigator, 'TRANSACTION');
+              backToHomeTab(navigator, 'TRANSACTION');
             },
           });
           break;

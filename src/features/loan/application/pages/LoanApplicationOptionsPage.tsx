@@ -17,6 +17,7 @@ import { ZubIllustratedNotice } from '@/design/zub/ZubNotices';
 import { ShrinkWrapMinimumDensityRadio } from '@/design/zub/ZubRadio';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { AgentCreditLoanEvent } from '@/shell/analytics';
+import { backToHomeTab } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
@@ -26,7 +27,6 @@ import { InfoTooltip } from '@/views/common/InfoTooltip';
 import { VerificationRequiredBottomSheet } from '@/views/common/VerificationRequiredBottomSheet';
 import { ChoiceChipList } from '@/views/input/ChoiceChipList';
 import type { SignatureData } from '@/views/signature';
-import { backToDashboardTab } from '@/features/dashboard';
 
 import { KycDataIncompleteBottomSheet } from '../../activation/widgets/activationSheets';
 import { LoanApplicationTokens } from '../applicationTokens';
@@ -320,7 +320,7 @@ export function LoanApplicationOptionsPage() {
         ZubSnackbar.show(next.message);
         return;
       case 'LoanApplicationOptionsExit':
-        backToDashboardTab(appNavigator, 'HOME');
+        backToHomeTab(appNavigator, 'HOME');
         return;
       case 'LoanApplicationOptionsSelect':
       case 'LoanApplicationOptionsLocationServicePending':

@@ -4,11 +4,12 @@ import { BackHandler, View } from 'react-native';
 import { useInject } from '@/core';
 import { AppStrings } from '@/strings';
 import { AgentCreditLoanEvent } from '@/shell/analytics';
+import { backToHomeTab } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator } from '@/shell/navigation';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
-import { backToDashboardTab, updateDashboardWallet } from '@/features/dashboard';
+import { updateDashboardWallet } from '@/features/dashboard';
 
 import { applicationOutsidePages } from '../loanApplicationPaths';
 
@@ -27,7 +28,7 @@ function useBackKey(onBack: () => void) {
 export function LoanApplicationSuccessPage() {
   const leave = () => {
     updateDashboardWallet();
-    backToDashboardTab(appNavigator, 'HOME');
+    backToHomeTab(appNavigator, 'HOME');
   };
   useBackKey(leave);
   return (
