@@ -12,7 +12,7 @@ import type { LoanAgentCredit } from '@/net/api/loans/loanRecords';
 import type { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
 import { AgentCreditLoanEvent } from '@/shell/analytics/events/AgentCreditLoanEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { appNavigator, useRouteArguments, type AppNavigator } from '@/shell/navigation';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import type { LoanApplicationOptionsPageArgs } from '@/flows/success';
 
 import type { LoanRevolvingBloc } from '../blocs/LoanRevolvingBloc';
@@ -27,7 +27,13 @@ const INK = '#4B4B4B';
 /** "/loan/dashboard/revolving": the plan of the loan it was pushed with (required). */
 export function LoanRevolvingRoute() {
   const loan = useRouteArguments<LoanAgentCredit>();
-  if (!loan || typeof loan !== 'object') throw new Error('/loan/dashboard/revolving needs the loan as its argument');
+  const missing = !loan || typeof loan !== 'object';
+  // Opened by its address (a reload, a typed link) the loan is gone: back to the page beneath.
+  useLeaveWithoutArguments(missing);
+  return missing ? null : <LoanRevolvingRouteWith loan={loan} />;
+}
+
+function LoanRevolvingRouteWith({ loan }: { loan: LoanAgentCredit }) {
   const make = useInject(LoanTokens.LoanRevolvingBloc);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the route's loan is read once
   const bloc = useMemo(() => make(loan), [make]);
