@@ -158,6 +158,12 @@ module.exports = defineConfig([
           zones: [
             ...layerZones,
             ...featureDoorZones(false),
+            {
+              target: './src/features/!(dashboard)/**',
+              from: './src/features/dashboard',
+              message:
+                'The home composes the features: a feature reaches the home through the shell (src/shell/home, HomeModuleSlot), never the dashboard feature.',
+            },
             { target: './src', from: './src/test', message: 'Test support is for tests only.' },
             { target: './src/**', from: './src/**/testing/**', message: 'Test fakes are for tests only.' },
             { target: './app/**', from: ['./src/test/**', './src/**/testing/**'], message: 'Test support is for tests only.' },

@@ -1,8 +1,8 @@
 import { bind, defineModule } from '@/core';
+import { updateHomeWallets } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { logGenericError } from '@/shell/utils/logGenericError';
 import { otpFlowServicesFrom } from '@/flows/otp';
-import { updateDashboardWallet } from '@/features/dashboard';
 import {
   CodeCashOutLookup,
   InFlightCodeConfirmationStore,
@@ -29,7 +29,7 @@ export const CashOutModule = defineModule(CASH_OUT_MODULE, () => [
       inFlight: new InFlightCodeConfirmationStore(i.get(RootTokens.SharedPreferencesManager)),
       refresh: () => {
         TransactionTabBloc.forceRefreshTransactionList();
-        updateDashboardWallet();
+        updateHomeWallets();
       },
       logError: logGenericError,
     };

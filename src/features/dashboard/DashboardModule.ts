@@ -10,6 +10,10 @@ import { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
 import { HomeActionsToken, HomeModuleSlot } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { Feature, OperationalFeatureFlag } from '@/shell/flags';
+import { DashboardRepo } from '@/shell/home/DashboardRepo';
+import { ModalAgenLoanWalletBalanceBloc } from '@/shell/home/LoanWalletBalanceBloc';
+import { MirevoltWalletBalanceBloc } from '@/shell/home/MirevoltWalletBalanceBloc';
+import { navBarIndexOf } from '@/shell/home/NavBarItem';
 import {
   CurrentVykoLevelBloc,
   CurrentVykoLevelBlocToken,
@@ -20,6 +24,7 @@ import {
 } from '@/shell/level';
 import { BannerCarouselScrollBloc } from '@/views/common/BannerCarouselScrollBloc';
 import { createDeviceConfirmationBloc, DeviceConfirmationTokens } from '@/features/device_confirmation';
+import { InboxRepo, UnreadInboxNotificationBloc } from '@/features/inbox';
 import { QrisTokens, qrisTransactionBindings } from '@/features/qris';
 import {
   inFlightPaymentResumeBinding,
@@ -34,21 +39,15 @@ import { BottomNavigationBarBloc } from './blocs/BottomNavigationBarBloc';
 import { DashboardBloc } from './blocs/DashboardBloc';
 import { DashboardFetchDataBloc } from './blocs/DashboardFetchDataBloc';
 import { FavoriteOptionsGridBloc } from './blocs/FavoriteOptionsGridBloc';
-import { ModalAgenLoanWalletBalanceBloc } from './blocs/LoanWalletBalanceBloc';
 import { MilestoneProgressBloc } from './blocs/MilestoneProgressBloc';
-import { MirevoltWalletBalanceBloc } from './blocs/MirevoltWalletBalanceBloc';
 import { MissionDetailsBloc } from './blocs/MissionDetailsBloc';
 import { MissionPossibleBannerBloc } from './blocs/MissionPossibleBannerBloc';
 import { TolvenarMainHomeBloc } from './blocs/TolvenarMainHomeBloc';
 import { TransactionCounterStatsBloc } from './blocs/TransactionCounterStatsBloc';
-import { UnreadInboxNotificationBloc } from './blocs/UnreadInboxNotificationBloc';
 import { updateCashToCashStatus } from './blocs/updateCashToCashStatus';
 import { DASHBOARD_MODULE_NAME, DashboardTokens as T } from './dashboardTokens';
-import { navBarIndexOf } from './models/NavBarItem';
 import { BannerRepo } from './repositories/BannerRepo';
-import { DashboardRepo } from './repositories/DashboardRepo';
 import { HomePageRepo } from './repositories/HomePageRepo';
-import { InboxRepo } from './repositories/InboxRepo';
 import { updateDashboardWallet } from './updateDashboardWallet';
 
 const ROOT = 'TolvenarAppModule';

@@ -1,25 +1,23 @@
 import { token } from '@/core';
 import type { MissionApiClient } from '@/net/api/home/MissionApiClient';
+import type { DashboardRepo } from '@/shell/home/DashboardRepo';
+import { HomeTokens } from '@/shell/home/homeTokens';
 import type { BannerCarouselScrollBloc } from '@/views/common/BannerCarouselScrollBloc';
+import { InboxTokens } from '@/features/inbox';
 
 import type { BannerListBloc } from './blocs/BannerListBloc';
 import type { BottomNavigationBarBloc } from './blocs/BottomNavigationBarBloc';
 import type { DashboardBloc } from './blocs/DashboardBloc';
 import type { DashboardFetchDataBloc } from './blocs/DashboardFetchDataBloc';
 import type { FavoriteOptionsGridBloc } from './blocs/FavoriteOptionsGridBloc';
-import type { ModalAgenLoanWalletBalanceBloc } from './blocs/LoanWalletBalanceBloc';
 import type { MilestoneProgressBloc } from './blocs/MilestoneProgressBloc';
-import type { MirevoltWalletBalanceBloc } from './blocs/MirevoltWalletBalanceBloc';
 import type { MissionDetailsBloc } from './blocs/MissionDetailsBloc';
 import type { MissionPossibleBannerBloc } from './blocs/MissionPossibleBannerBloc';
 import type { PendingSignIns } from './blocs/PendingSignIns';
 import type { TolvenarMainHomeBloc } from './blocs/TolvenarMainHomeBloc';
 import type { TransactionCounterStatsBloc } from './blocs/TransactionCounterStatsBloc';
-import type { UnreadInboxNotificationBloc } from './blocs/UnreadInboxNotificationBloc';
 import type { BannerRepo } from './repositories/BannerRepo';
-import type { DashboardRepo } from './repositories/DashboardRepo';
 import type { HomePageRepo } from './repositories/HomePageRepo';
-import type { InboxRepo } from './repositories/InboxRepo';
 
 export const DASHBOARD_MODULE_NAME = 'DashboardModule';
 
@@ -29,15 +27,15 @@ export const DashboardTokens = {
   HomePageRepo: token<HomePageRepo>('HomePageRepo'),
   BannerRepo: token<BannerRepo>('BannerRepo'),
   /** The inbox rows, kept across visits to the inbox. */
-  InboxRepo: token<InboxRepo>('InboxRepo'),
+  InboxRepo: InboxTokens.InboxRepo,
   DashboardBloc: token<DashboardBloc>('DashboardBloc'),
   DashboardFetchDataBloc: token<DashboardFetchDataBloc>('DashboardFetchDataBloc'),
-  ModalAgenLoanWalletBalanceBloc: token<ModalAgenLoanWalletBalanceBloc>('ModalAgenLoanWalletBalanceBloc'),
-  MirevoltWalletBalanceBloc: token<MirevoltWalletBalanceBloc>('MirevoltWalletBalanceBloc'),
+  ModalAgenLoanWalletBalanceBloc: HomeTokens.ModalAgenLoanWalletBalanceBloc,
+  MirevoltWalletBalanceBloc: HomeTokens.MirevoltWalletBalanceBloc,
   BottomNavigationBarBloc: token<BottomNavigationBarBloc>('BottomNavigationBarBloc'),
   /** The shell's refresh coach mark. */
   TolvenarMainHomeBloc: token<TolvenarMainHomeBloc>('TolvenarMainHomeBloc'),
-  UnreadInboxNotificationBloc: token<UnreadInboxNotificationBloc>('UnreadInboxNotificationBloc'),
+  UnreadInboxNotificationBloc: InboxTokens.UnreadInboxNotificationBloc,
   BannerListBloc: token<BannerListBloc>('BannerListBloc'),
   BannerCarouselScrollBloc: token<BannerCarouselScrollBloc>('BannerCarouselScrollBloc'),
   /** A factory: each grid has its own. */

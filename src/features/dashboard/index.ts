@@ -1,28 +1,8 @@
-/** What other modules may use of the signed-in home. */
+/** What other modules may use of the signed-in home: its module and holders, for tests that build a home. */
 export { DashboardModule } from './DashboardModule';
 export { DASHBOARD_MODULE_NAME, DashboardTokens } from './dashboardTokens';
-export { updateDashboardWallet } from './updateDashboardWallet';
-export { dashboardLoanWalletBalance } from './dashboardLoanWalletBalance';
-export { dashboardVykoLevel } from './dashboardVykoLevel';
-export { updateCashToCashStatus } from './blocs/updateCashToCashStatus';
 export type { PendingSignIns } from './blocs/PendingSignIns';
 export type { BottomNavigationBarBloc } from './blocs/BottomNavigationBarBloc';
 export { DashboardBloc } from './blocs/DashboardBloc';
-export type { LoanWalletBalanceState } from './blocs/LoanWalletBalanceBloc';
 export type { FraudError } from './models/FraudError';
 export type { OtpBlockedPageArgs } from './models/OtpBlockedPageArgs';
-export type { AllProductsPageArgs } from './models/AllProductsPageArgs';
-export { type NavBarItem, navBarIndexOf } from './models/NavBarItem';
-export { type BannerModel, bannerModelSchema, bannerDetailRouteName } from './models/BannerModel';
-export { type Wallet, type WalletType, walletSchema } from './models/Wallet';
-export { BannerCarouselScrollBloc } from '@/views/common/BannerCarouselScrollBloc';
-export { CarouselLayout } from './widgets/CarouselLayout';
-export { AllProductsMenu, PaymentOptionsGrid, PostpaidOptionsGrid, PrepaidOptionsGrid, VaroraOptionsGrid } from './widgets/AllProductsMenu';
-export { backToDashboardTab } from './backToDashboardTab';
-export { InboxRepo, type InboxNotificationDetail } from './repositories/InboxRepo';
-export type { InboxNotification } from './models/InboxNotification';
-export { type ActionLinkServices, type ActionType, actionLinkFromResponse, openActionLink } from './models/ActionLink';
-export type { UnreadInboxNotificationBloc } from './blocs/UnreadInboxNotificationBloc';
-export { ModalAgenLoanWalletBalanceBloc } from './blocs/LoanWalletBalanceBloc';
-export { MirevoltWalletBalanceBloc } from './blocs/MirevoltWalletBalanceBloc';
-export { DashboardRepo } from './repositories/DashboardRepo';

@@ -1,7 +1,7 @@
 import { bind, defineModule } from '@/core';
 import { GuestModeApiClient } from '@/net/guest/GuestModeApiClient';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { BannerCarouselScrollBloc } from '@/features/dashboard';
+import { BannerCarouselScrollBloc } from '@/views/common/BannerCarouselScrollBloc';
 
 import { GuestModeBannerListBloc } from './blocs/GuestModeBannerListBloc';
 import { GuestModeCouponListBloc } from './blocs/GuestModeCouponListBloc';

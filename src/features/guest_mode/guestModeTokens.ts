@@ -1,5 +1,5 @@
 import { token } from '@/core';
-import type { BannerCarouselScrollBloc } from '@/features/dashboard';
+import { type BannerCarouselScrollBloc } from '@/views/common/BannerCarouselScrollBloc';
 
 import type { GuestModeBannerListBloc } from './blocs/GuestModeBannerListBloc';
 import type { GuestModeCouponListBloc } from './blocs/GuestModeCouponListBloc';

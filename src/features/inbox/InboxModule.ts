@@ -8,14 +8,14 @@ import {
   CustomerSupportTokens,
   TicketListBloc,
 } from '@/features/customer_support';
-import { DashboardTokens, type InboxRepo } from '@/features/dashboard';
 
 import { NotificationBloc } from './blocs/NotificationBloc';
 import { NotificationDetailBloc } from './blocs/NotificationDetailBloc';
 import { INBOX_MODULE, InboxTokens as T } from './inboxTokens';
+import type { InboxRepo } from './repositories/InboxRepo';
 
 /** The rows live in the home's repository, so they outlast each visit to the inbox. */
-const inboxRepo = (): InboxRepo => HomeModuleSlot.get(DashboardTokens.InboxRepo);
+const inboxRepo = (): InboxRepo => HomeModuleSlot.get(T.InboxRepo);
 
 /**
  * "/notification": the inbox list and its detail page, and the ticket tab's

@@ -2,9 +2,9 @@ import { bind, defineModule } from '@/core';
 import { readAnswer } from '@/net/api/rest/readAnswer';
 import { listOf } from '@/net/api/rest/wireTypes';
 import { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
+import { walletSchema } from '@/net/api/wallets/Wallet';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { ReferralRepoToken } from '@/shell/level';
-import { walletSchema } from '@/features/dashboard';
 
 import { CashbackDetailBloc } from './blocs/CashbackDetailBloc';
 import { DownlineAchievementBloc } from './blocs/DownlineAchievementBloc';

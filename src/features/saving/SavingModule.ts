@@ -3,8 +3,8 @@ import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
 import { SavingApiClient } from '@/net/api/savings/SavingApiClient';
 import { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { DashboardRepo } from '@/shell/home';
 import { WalletRepo } from '@/flows/mutation';
-import { DashboardRepo } from '@/features/dashboard';
 import { mutationBloc } from '@/features/mutation';
 import { makeTransactionDetailsBloc, productDetailBindings } from '@/features/transactions';
 

@@ -1,6 +1,6 @@
 import { bind, defineModule } from '@/core';
+import { updateHomeWallets } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { updateDashboardWallet } from '@/features/dashboard';
 import { TransactionTabBloc } from '@/features/transactions';
 
 import { TopUpAmountBloc, TopUpVirtualAccountListBloc } from './blocs/classicTopUpBlocs';
@@ -23,7 +23,7 @@ export const TopUpModule = defineModule(TOPUP_MODULE, () => [
     (i) =>
       new TopUpAmountBloc(i.get(T.TopUpRepo), () => {
         TransactionTabBloc.forceRefreshTransactionList();
-        updateDashboardWallet();
+        updateHomeWallets();
       }),
   ),
   ...topUpDetailsBindings(),

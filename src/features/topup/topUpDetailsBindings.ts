@@ -1,6 +1,6 @@
 import { bind, type Binding } from '@/core';
+import { updateHomeWallets } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { updateDashboardWallet } from '@/features/dashboard';
 import { TransactionRepo, TransactionTabBloc } from '@/features/transactions';
 
 import { TopUpDetailsBloc } from './blocs/TopUpDetailsBloc';
@@ -16,7 +16,7 @@ export function topUpDetailsBindings(): readonly Binding<unknown>[] {
           repo,
           afterCancel: () => {
             TransactionTabBloc.forceRefreshTransactionList();
-            updateDashboardWallet();
+            updateHomeWallets();
           },
         });
     }),

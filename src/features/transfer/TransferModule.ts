@@ -1,7 +1,7 @@
 import { bind, defineModule } from '@/core';
+import { updateHomeWallets } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator, pushNamedAndRemoveUntilDashboard, TransactionRoutes } from '@/shell/navigation';
-import { updateDashboardWallet } from '@/features/dashboard';
 import { makeTransactionDetailsBloc, productDetailBindings, TransactionTabBloc } from '@/features/transactions';
 
 import { AccountsListBloc } from './blocs/AccountsListBloc';
@@ -29,7 +29,7 @@ export const TransferModule = defineModule(TRANSFER_MODULE, () => [
         openPayment: (preContract) =>
           void pushNamedAndRemoveUntilDashboard(appNavigator, TransactionRoutes.paymentMethod, { details: preContract }),
         refreshTransactionList: () => TransactionTabBloc.forceRefreshTransactionList(),
-        updateDashboardWallet,
+        updateDashboardWallet: updateHomeWallets,
       }),
   ),
   ...productDetailBindings(),

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { bannerModelSchema, type BannerModel } from '@/net/api/home/BannerModel';
 import { FakeAppNavigator } from '@/shell/navigation';
-import { bannerModelSchema, type BannerModel } from '@/features/dashboard';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { BannerInformationPage, BannerListPage, BannerNewFeaturePage } from './BannerPages';

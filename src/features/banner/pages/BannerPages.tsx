@@ -5,10 +5,10 @@ import { AppStrings } from '@/strings';
 import { brandFontFamily } from '@/design/brandFont';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
+import { bannerDetailRouteName, type BannerModel } from '@/net/api/home/BannerModel';
 import { appNavigator, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { RoundedImageWithTitle } from '@/views/common/RoundedImageWithTitle';
 import { WebViewPage } from '@/views/webView/WebViewPage';
-import { bannerDetailRouteName, type BannerModel } from '@/features/dashboard';
 
 function formattedCreatedDate(banner: BannerModel): string {
   const date = new Date(banner.createdAt);

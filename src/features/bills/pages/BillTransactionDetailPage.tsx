@@ -9,6 +9,7 @@ import type { TransactionDetails } from '@/net/api/transactions/TransactionDetai
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
+import { homeLoanWalletBalance } from '@/shell/home';
 import { appNavigator, pushPaymentMethodPage, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { isRechargeNotificationComing, type PushNotification } from '@/shell/push';
 import { DayPastDueAgentCreditBanner, type LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
@@ -20,7 +21,6 @@ import { RechargeDetailsFooter } from '@/views/transaction/footer/RechargeDetail
 import { rechargeStatus } from '@/views/transaction/status/transactionStatusFamilies';
 import { TransactionDetailFrame } from '@/views/transaction/TransactionDetailFrame';
 import { useRefreshTransactionOnMessageComing, type LatestPushMessageSource } from '@/flows/pushRefresh';
-import { dashboardLoanWalletBalance } from '@/features/dashboard';
 import {
   latencyGuaranteeClaimSchema,
   LatencyGuaranteeClaimSection,
@@ -83,7 +83,7 @@ export function BillTransactionDetailRoute() {
       latestPush: module.get(RootTokens.PushNotificationsManager).latestPushNotification,
       navigator: appNavigator,
       routeArguments,
-      loanWalletBalance: dashboardLoanWalletBalance(),
+      loanWalletBalance: homeLoanWalletBalance(),
       analytics: module.get(RootTokens.AnalyticsManager),
       connectivity,
     }),

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
+import { homeVykoLevel } from '@/shell/home';
 import { CurrentVykoLevelBloc } from '@/shell/level';
-import { dashboardVykoLevel } from '@/features/dashboard';
 
 import type { BillProductConfig } from '../models/BillProductConfig';
 
@@ -17,7 +17,7 @@ export interface BillLevel {
 /** The agent's level holder of the home and whether this product prices by level on this page. */
 export function useBillLevel(config: Pick<BillProductConfig, 'levelPrices'>): BillLevel {
   const [level] = useState<BillLevel>(() => {
-    const bloc = dashboardVykoLevel();
+    const bloc = homeVykoLevel();
     return { isOn: bloc !== null && (config.levelPrices?.() ?? false), bloc: bloc ?? noLevel };
   });
   return level;

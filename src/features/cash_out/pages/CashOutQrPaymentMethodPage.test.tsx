@@ -15,7 +15,7 @@ jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), di
 // The order summary in the same file slides on reanimated.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('@/features/dashboard', () => ({ updateDashboardWallet: jest.fn() }));
+jest.mock('@/shell/app/homeModule', () => ({ ...jest.requireActual('@/shell/app/homeModule'), updateHomeWallets: jest.fn() }));
 
 const contract = {
   contractId: 'CTR-9',

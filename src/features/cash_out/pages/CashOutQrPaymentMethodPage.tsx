@@ -9,6 +9,7 @@ import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { showKitDialog } from '@/design/showKitDialog';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { alertDialog, Alerts } from '@/shell/alerts';
+import { updateHomeWallets } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
@@ -18,7 +19,6 @@ import { Loader } from '@/views/common/Loader';
 import { cashOutQrStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
 import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
-import { updateDashboardWallet } from '@/features/dashboard';
 import { TransactionTabBloc } from '@/features/transactions';
 
 import { CashOutQrPaymentMethodBloc, type CashOutQrPaymentMethodState } from '../blocs/CashOutQrBlocs';
@@ -81,7 +81,12 @@ export function CashOutQrPaymentMethodPage({ contract, title }: { contract: Tran
   const module = useModule();
   const device = module.get(RootTokens.DeviceService);
   const bloc = usePageBloc(
-    () => new CashOutQrPaymentMethodBloc({ repo: module.get(CashOutTokens.CashOutRepo), refreshTransactionList, updateDashboardWallet }),
+    () =>
+      new CashOutQrPaymentMethodBloc({
+        repo: module.get(CashOutTokens.CashOutRepo),
+        refreshTransactionList,
+        updateDashboardWallet: updateHomeWallets,
+      }),
   );
   const state = useBloc(bloc);
   // Rebuilt by the retry of the QR error sheet, which loads the picture again.

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core';
+import type { BannerModel } from '@/net/api/home/BannerModel';
 
-import type { BannerModel } from '../models/BannerModel';
 import { isHomeRequestFailure } from './isHomeRequestFailure';
 
 export type BannerListState =

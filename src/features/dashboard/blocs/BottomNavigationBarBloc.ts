@@ -1,8 +1,7 @@
 import { StatusBar } from 'react-native';
 
 import { Bloc } from '@/core';
-
-import { NavBarItems, type NavBarItem } from '../models/NavBarItem';
+import { NavBarItems, type NavBarItem } from '@/shell/home/NavBarItem';
 
 export interface SelectedNavBarItemState {
   readonly type: 'SelectedNavBarItemState';

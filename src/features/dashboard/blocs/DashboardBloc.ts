@@ -1,13 +1,13 @@
 import { loanWalletStatusFrom } from '@/base/viewData/LoanWalletStatus';
 import { AppStrings } from '@/strings';
 import { formatToIDR } from '@/design/format/formatToIDR';
+import type { Wallet } from '@/net/api/wallets/Wallet';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
+import type { ModalAgenLoanWalletBalanceBloc } from '@/shell/home/LoanWalletBalanceBloc';
+import type { MirevoltWalletBalanceBloc } from '@/shell/home/MirevoltWalletBalanceBloc';
 import type { SharedPreferencesManager } from '@/shell/preferences';
 
-import type { Wallet } from '../models/Wallet';
 import { isHomeRequestFailure } from './isHomeRequestFailure';
-import type { ModalAgenLoanWalletBalanceBloc } from './LoanWalletBalanceBloc';
-import type { MirevoltWalletBalanceBloc } from './MirevoltWalletBalanceBloc';
 import { walletSums } from './walletSums';
 
 export interface WalletSource {

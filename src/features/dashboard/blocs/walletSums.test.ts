@@ -2,11 +2,11 @@ import { AxiosError } from 'axios';
 
 import { AppStrings } from '@/strings';
 import { formatToIDR } from '@/design/format/formatToIDR';
+import { walletSchema, type Wallet } from '@/net/api/wallets/Wallet';
+import { ModalAgenLoanWalletBalanceBloc } from '@/shell/home/LoanWalletBalanceBloc';
+import { MirevoltWalletBalanceBloc } from '@/shell/home/MirevoltWalletBalanceBloc';
 
-import { walletSchema, type Wallet } from '../models/Wallet';
 import { DashboardBloc } from './DashboardBloc';
-import { ModalAgenLoanWalletBalanceBloc } from './LoanWalletBalanceBloc';
-import { MirevoltWalletBalanceBloc } from './MirevoltWalletBalanceBloc';
 import { walletSums } from './walletSums';
 
 const wallet = (walletType: string, balance: number, status: string | null = null): Wallet =>

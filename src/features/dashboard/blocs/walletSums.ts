@@ -1,4 +1,4 @@
-import type { Wallet } from '../models/Wallet';
+import type { Wallet } from '@/net/api/wallets/Wallet';
 
 export interface WalletSums {
   /** Cooperative wallets, each truncated before summing. */

@@ -1,6 +1,5 @@
 import { AnalyticsEvent } from '@/shell/analytics/AnalyticsEvent';
-
-import { sourcePageText, type MenuItemSourcePage } from './MenuItemSourcePage';
+import { sourcePageText, type MenuItemSourcePage } from '@/views/home/menu/MenuItemSourcePage';
 
 /** A tap on a server-driven menu tile, named by the tile's tracker name. */
 export class NetworkProductMenuEvent extends AnalyticsEvent {

@@ -1,6 +1,6 @@
 import type { QrisMerchantRegistrationStatus } from '@/net/api/identity/User';
+import { testAgent } from '@/test/testAgent';
 
-import { testAgent } from '../testing/testAgent';
 import { onTapQrisMenu } from '../widgets/onTapQrisMenu';
 import { qrisEntryFor } from './qrisEntry';
 

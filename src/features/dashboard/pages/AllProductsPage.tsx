@@ -4,9 +4,9 @@ import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { OptionsGrid } from '@/design/zub/OptionsGrid';
 import { useRouteArguments } from '@/shell/navigation';
+import { AllProductsMenu } from '@/views/home/menu/AllProductsMenu';
+import type { AllProductsPageArgs } from '@/views/home/menu/AllProductsPageArgs';
 
-import type { AllProductsPageArgs } from '../models/AllProductsPageArgs';
-import { AllProductsMenu } from '../widgets/AllProductsMenu';
 import { NetworkMenuItem } from '../widgets/NetworkMenuItem';
 
 /** Every product: the server's other categories when given, else the built-in full menu. */

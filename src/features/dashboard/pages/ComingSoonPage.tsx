@@ -9,9 +9,8 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { useRouteArguments } from '@/shell/navigation';
+import { useMenuActions } from '@/views/home/MenuActions';
 import { CommonStatusScreen } from '@/flows/success/CommonStatusScreen';
-
-import { useMenuActions } from '../widgets/MenuActions';
 
 /** Whether the page offers the reminder: only for a cash product whose reminder the agent has not asked for. */
 export function offersReminder(product: string | undefined, user: User | null): boolean {

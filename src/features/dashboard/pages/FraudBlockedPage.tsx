@@ -7,9 +7,9 @@ import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { useRouteArguments } from '@/shell/navigation';
 import { logGenericError } from '@/shell/utils/logGenericError';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
+import { useMenuActions } from '@/views/home/MenuActions';
 
 import type { FraudError } from '../models/FraudError';
-import { useMenuActions } from '../widgets/MenuActions';
 import { contactSupportForFraud } from './fraudContact';
 
 /** The end of a flow the fraud checks refused, with the support channel of its code. */

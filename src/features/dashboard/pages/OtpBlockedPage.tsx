@@ -4,9 +4,9 @@ import { AppStrings } from '@/strings';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { useRouteArguments } from '@/shell/navigation';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
+import { useMenuActions } from '@/views/home/MenuActions';
 
 import type { OtpBlockedPageArgs } from '../models/OtpBlockedPageArgs';
-import { useMenuActions } from '../widgets/MenuActions';
 
 /** Too many codes were asked for: the server's message under the fixed title. */
 export function OtpBlockedPage({ args }: { args: OtpBlockedPageArgs | undefined }) {

@@ -13,15 +13,15 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { KycBanner } from '@/shell/flags/remoteConfiguredFlags';
 import { CurrentVykoLevelBlocToken } from '@/shell/level';
+import { AllProductsMenu } from '@/views/home/menu/AllProductsMenu';
+import { useMenuActions } from '@/views/home/MenuActions';
 
 import { DashboardTokens } from '../dashboardTokens';
 import type { ActiveHomePageAnimationHolder } from '../models/ActiveHomePageAnimation';
-import { AllProductsMenu } from '../widgets/AllProductsMenu';
 import { BannerCarousel } from '../widgets/BannerCarousel';
 import { FavoriteOptionsGrid } from '../widgets/FavoriteOptionsGrid';
 import { HomeTourHost } from '../widgets/HomeTour';
 import { KycBannerSection } from '../widgets/KycBannerSection';
-import { useMenuActions } from '../widgets/MenuActions';
 import { MilestoneProgress } from '../widgets/MilestoneProgress';
 import { MissionPossibleProgressBanner } from '../widgets/MissionPossibleProgressBanner';
 import { ModalAgentDashboard } from '../widgets/ModalAgentDashboard';

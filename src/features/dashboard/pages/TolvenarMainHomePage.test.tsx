@@ -6,13 +6,13 @@ import { MemoryRemoteConfig } from '@/platform/remoteConfig/MemoryRemoteConfig';
 import { AppStrings } from '@/strings';
 import { overrideFlagRuntime } from '@/shell/flags';
 import { buildRemoteConfigDefaults } from '@/shell/remoteConfig/remoteConfigDefaults';
+import { MenuActionsProvider } from '@/views/home/MenuActions';
 import { renderWithKit } from '@/test/renderWithKit';
+import { testAgent } from '@/test/testAgent';
 
 import { REFRESH_MECHANISM_COACHMARK_KEY } from '../blocs/TolvenarMainHomeBloc';
 import { DashboardTokens as T } from '../dashboardTokens';
 import { failure, renderWithHomeModule } from '../testing/homeTestModule';
-import { testAgent } from '../testing/testAgent';
-import { MenuActionsProvider } from '../widgets/MenuActions';
 import { TolvenarMainHomePage } from './TolvenarMainHomePage';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}), usePathname: () => '/dashboard' }));

@@ -1,7 +1,6 @@
 import type { BannerApiClient } from '@/net/api/home/BannerApiClient';
+import { bannerListSchema, type BannerModel } from '@/net/api/home/BannerModel';
 import { readAnswer } from '@/net/api/rest/readAnswer';
-
-import { bannerListSchema, type BannerModel } from '../models/BannerModel';
 
 /** The published banners, in the server's order. */
 export class BannerRepo {

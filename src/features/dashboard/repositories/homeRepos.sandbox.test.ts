@@ -6,13 +6,13 @@ import { MissionApiClient } from '@/net/api/home/MissionApiClient';
 import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
 import { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
 import { responseDataTransformer } from '@/net/http/responseDataTransformer';
+import { DashboardRepo } from '@/shell/home/DashboardRepo';
 import { fetchAdapter } from '@/test/fetchAdapter';
 
 import { openSandbox, type SandboxFixture } from '../../../../sandbox/testing/sandboxFixture';
 import { sortedCategories } from '../blocs/sortedCategories';
 import { walletSums } from '../blocs/walletSums';
 import { BannerRepo } from './BannerRepo';
-import { DashboardRepo } from './DashboardRepo';
 
 let sandbox: SandboxFixture;
 let api: string;

@@ -5,10 +5,10 @@ import { useBloc, useInject } from '@/core';
 import { VykoShimmer } from '@/design/vyko/VykoShimmer';
 import { HomeEvent } from '@/shell/analytics/events/HomeEvent';
 import { Feature } from '@/shell/flags';
+import { CarouselLayout } from '@/views/home/CarouselLayout';
+import { useMenuActions } from '@/views/home/MenuActions';
 
 import { DashboardTokens } from '../dashboardTokens';
-import { CarouselLayout } from './CarouselLayout';
-import { useMenuActions } from './MenuActions';
 
 /** The home's banners: loaded once per carousel; nothing at all when there are none or they failed. */
 export function BannerCarousel() {

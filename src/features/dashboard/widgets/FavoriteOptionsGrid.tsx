@@ -9,12 +9,12 @@ import { isOtherProduct } from '@/net/api/home/homeRecords';
 import type { User } from '@/net/api/identity/User';
 import { Feature } from '@/shell/flags';
 import { ActionCoachmark } from '@/views/coachmark';
+import { FixedMenuItems as M, type FixedMenuItem } from '@/views/home/menu/fixedMenuItems';
+import { FixedMenuItemTile } from '@/views/home/menu/FixedMenuItemTile';
 
 import type { FavoriteOptionsGridBloc } from '../blocs/FavoriteOptionsGridBloc';
 import { DashboardTokens } from '../dashboardTokens';
 import { HomeShowcaseKeys } from '../models/homeTour';
-import { FixedMenuItems as M, type FixedMenuItem } from './fixedMenuItems';
-import { FixedMenuItemTile } from './FixedMenuItemTile';
 import { useHomeTour } from './HomeTour';
 import { NetworkMenuItem } from './NetworkMenuItem';
 

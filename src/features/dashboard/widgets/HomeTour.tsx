@@ -4,11 +4,11 @@ import { useInject } from '@/core';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { Feature, OperationalFeatureFlag } from '@/shell/flags';
 import { ShowcaseHost, useShowcase } from '@/views/coachmark';
+import { useMenuActions } from '@/views/home/MenuActions';
 
 import { DashboardTokens } from '../dashboardTokens';
 import type { ActiveHomePageAnimationHolder } from '../models/ActiveHomePageAnimation';
 import { flagsSeenOnLeaving, homeTourKeys } from '../models/homeTour';
-import { useMenuActions } from './MenuActions';
 
 /** What the home's coach-mark targets do with the running tour. */
 export interface HomeTour {

@@ -8,13 +8,13 @@ import { UserTransactionMilestoneEvent } from '@/shell/analytics/events/UserTran
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { ActionCoachmark } from '@/views/coachmark';
+import { useMenuActions } from '@/views/home/MenuActions';
 
 import type { MissionPossibleBannerBloc } from '../blocs/MissionPossibleBannerBloc';
 import { HomeShowcaseKeys } from '../models/homeTour';
 import { progressRatio } from '../models/progressRatio';
 import { homeColors } from './homeColors';
 import { useHomeTour } from './HomeTour';
-import { useMenuActions } from './MenuActions';
 import { TimeLeftText } from './TimeLeftText';
 
 /** The programme's track: one slot per mission after an empty first one; done missions are checked. */

@@ -11,10 +11,9 @@ import { AgentCreditLoanActivationEvent } from '@/shell/analytics/events/AgentCr
 import { AgentCreditLoanEvent } from '@/shell/analytics/events/AgentCreditLoanEvent';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { Feature } from '@/shell/flags';
+import type { LoanWalletBalanceBloc } from '@/shell/home/LoanWalletBalanceBloc';
 import { pushRepayLoan } from '@/shell/navigation/loanNavigation';
-
-import type { LoanWalletBalanceBloc } from '../blocs/LoanWalletBalanceBloc';
-import { useMenuActions, type MenuActions } from './MenuActions';
+import { useMenuActions, type MenuActions } from '@/views/home/MenuActions';
 
 const BLUE = '#0C45E1';
 const RED = '#D93025';

@@ -4,8 +4,8 @@ import { Pressable, Text, View } from 'react-native';
 import { RemoteSvgImage } from '@/platform/remoteSvg';
 import { VykoShimmer } from '@/design/vyko/VykoShimmer';
 import { useTextStyle } from '@/design/VykoTheme';
+import { useMenuActions } from '@/views/home/MenuActions';
 
-import { useMenuActions } from './MenuActions';
 import { tapNetworkMenuItem, type NetworkMenuTile } from './networkMenuTap';
 
 /** A server-driven tile: the icon from its address, its label, and the tap of its record. */

@@ -9,13 +9,13 @@ import { VykoShimmer } from '@/design/vyko/VykoShimmer';
 import { UserSegmentationEvent } from '@/shell/analytics/events/UserSegmentationEvent';
 import type { CurrentVykoLevelBloc } from '@/shell/level';
 import { ActionCoachmark } from '@/views/coachmark';
+import { useMenuActions } from '@/views/home/MenuActions';
 import { VykoLevelAsset } from '@/views/level/VykoLevelAsset';
 
 import { HomeShowcaseKeys } from '../models/homeTour';
 import { levelColors } from '../models/levelColors';
 import { homeColors } from './homeColors';
 import { useHomeTour } from './HomeTour';
-import { useMenuActions } from './MenuActions';
 
 const pill = {
   backgroundColor: '#FFFFFF',

@@ -9,12 +9,12 @@ import { TopUpEvent } from '@/shell/analytics/events/TopUpEvent';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { OperationalFeatureFlag } from '@/shell/flags';
+import type { MirevoltWalletBalanceBloc, MirevoltWalletBalanceState } from '@/shell/home/MirevoltWalletBalanceBloc';
 import type { UserBloc } from '@/shell/user/UserBloc';
+import { useMenuActions } from '@/views/home/MenuActions';
 
 import type { DashboardBloc } from '../blocs/DashboardBloc';
-import type { MirevoltWalletBalanceBloc, MirevoltWalletBalanceState } from '../blocs/MirevoltWalletBalanceBloc';
 import { DashboardTokens } from '../dashboardTokens';
-import { useMenuActions } from './MenuActions';
 import { useBalanceText } from './useBalanceText';
 import { WalletBalanceBox } from './WalletBalanceBox';
 import { getLabelText } from './walletBoxTexts';

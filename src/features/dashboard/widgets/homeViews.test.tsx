@@ -4,14 +4,14 @@ import { AxiosError } from 'axios';
 import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';
 import { AppStrings } from '@/strings';
 import { formatToIDR } from '@/design/format/formatToIDR';
+import { ModalAgenLoanWalletBalanceBloc } from '@/shell/home/LoanWalletBalanceBloc';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import { BannerDotIndicator } from '@/views/common/BannerDotIndicator';
+import { MenuActionsProvider } from '@/views/home/MenuActions';
 import { renderWithKit } from '@/test/renderWithKit';
 
-import { ModalAgenLoanWalletBalanceBloc } from '../blocs/LoanWalletBalanceBloc';
 import { AllProductsPage } from '../pages/AllProductsPage';
 import { OtpBlockedPage } from '../pages/OtpBlockedPage';
-import { MenuActionsProvider } from './MenuActions';
 import { MilestoneProgress } from './MilestoneProgress';
 import { ModalAgentDashboard } from './ModalAgentDashboard';
 import { WalletBalanceBox } from './WalletBalanceBox';

@@ -8,12 +8,12 @@ import type { TransactionCountStats } from '@/net/api/home/TransactionCountStats
 import type { CurrentUserSegmentation } from '@/net/api/level/CurrentUserSegmentation';
 import { CurrentVykoLevelBloc } from '@/shell/level';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
+import { MenuActionsProvider } from '@/views/home/MenuActions';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { MissionDetailsBloc } from '../blocs/MissionDetailsBloc';
 import { MissionPossibleBannerBloc } from '../blocs/MissionPossibleBannerBloc';
 import { TransactionCounterStatsBloc } from '../blocs/TransactionCounterStatsBloc';
-import { MenuActionsProvider } from './MenuActions';
 import { MilestoneProgress } from './MilestoneProgress';
 import { MissionPossibleProgressBanner } from './MissionPossibleProgressBanner';
 import { MissionPossibleSummary } from './MissionPossibleSummaryBottomSheet';

@@ -1,9 +1,9 @@
 import type { User } from '@/net/api/identity/User';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
+import { FixedMenuItems as M, tapFixedMenuItem } from '@/views/home/menu/fixedMenuItems';
+import type { MenuActions } from '@/views/home/MenuActions';
+import { testAgent } from '@/test/testAgent';
 
-import { testAgent } from '../testing/testAgent';
-import { FixedMenuItems as M, tapFixedMenuItem } from './fixedMenuItems';
-import type { MenuActions } from './MenuActions';
 import { tapNetworkMenuItem } from './networkMenuTap';
 
 const user = (isVerified: boolean, bank: string | null = 'match'): User =>

@@ -1,11 +1,11 @@
 import type { HomeProductCategory } from '@/net/api/home/homeRecords';
 import type { User } from '@/net/api/identity/User';
+import type { AllProductsPageArgs } from '@/views/home/menu/AllProductsPageArgs';
+import { openGated } from '@/views/home/menu/fixedMenuItems';
+import type { MenuItemSourcePage } from '@/views/home/menu/MenuItemSourcePage';
+import type { MenuActions } from '@/views/home/MenuActions';
 
-import type { AllProductsPageArgs } from '../models/AllProductsPageArgs';
-import type { MenuItemSourcePage } from '../models/MenuItemSourcePage';
 import { NetworkProductMenuEvent } from '../models/NetworkProductMenuEvent';
-import { openGated } from './fixedMenuItems';
-import type { MenuActions } from './MenuActions';
 
 export interface NetworkMenuTile {
   sourcePage: MenuItemSourcePage;

@@ -7,11 +7,11 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { logGenericError } from '@/shell/utils/logGenericError';
 import { AppIllustratedNoticeBottomSheet } from '@/views/common/AppIllustratedNoticeBottomSheet';
+import { useMenuActions } from '@/views/home/MenuActions';
 
 import { DashboardTokens } from '../dashboardTokens';
 import { offerInAppRating } from '../rating/offerInAppRating';
 import { ratingMarksOf } from '../rating/ratingMarksOf';
-import { useMenuActions } from './MenuActions';
 import { useReturnToHome } from './useReturnToHome';
 
 export const RATING_FORM_ROUTE = '/dashboard/ratingFormWebView';

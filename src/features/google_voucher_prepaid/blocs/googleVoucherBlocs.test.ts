@@ -1,8 +1,8 @@
 import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
 import { userToJson } from '@/net/api/identity/User';
-import { testAgent } from '@/features/dashboard/testing/testAgent';
 import { ok, prepaidBackend, R, refused, type Routes } from '@/features/prepaid/testing/prepaidFakes';
 import { BASE } from '@/test/fakeHttp';
+import { testAgent } from '@/test/testAgent';
 import { useShippedTable } from '@/test/useTable';
 
 import { GoogleVoucherPrepaidRepo } from '../repositories/GoogleVoucherPrepaidRepo';

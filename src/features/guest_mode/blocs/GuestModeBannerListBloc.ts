@@ -1,6 +1,6 @@
 import { Bloc } from '@/core';
+import { type BannerModel } from '@/net/api/home/BannerModel';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
-import type { BannerModel } from '@/features/dashboard';
 
 import type { GuestModeRepo } from '../repositories/GuestModeRepo';
 

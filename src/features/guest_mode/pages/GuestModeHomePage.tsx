@@ -13,7 +13,7 @@ import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { SharedPreferencesKeys } from '@/shell/preferences/SharedPreferencesKeys';
 import { ActionCoachmark, ShowcaseHost, useShowcase } from '@/views/coachmark';
 import { SwipeableTabView } from '@/views/common/SwipeableTabView';
-import { PaymentOptionsGrid, PostpaidOptionsGrid, PrepaidOptionsGrid, VaroraOptionsGrid } from '@/features/dashboard';
+import { PaymentOptionsGrid, PostpaidOptionsGrid, PrepaidOptionsGrid, VaroraOptionsGrid } from '@/views/home/menu/AllProductsMenu';
 
 import type { GuestModeHomePageBloc } from '../blocs/GuestModeHomePageBloc';
 import { GuestModeTokens } from '../guestModeTokens';

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
+import { bannerModelSchema, type BannerModel } from '@/net/api/home/BannerModel';
 import { readAnswer } from '@/net/api/rest/readAnswer';
 import type { GuestModeApiClient } from '@/net/guest/GuestModeApiClient';
-import { bannerModelSchema, type BannerModel } from '@/features/dashboard';
 
 import { financePriceList } from '../models/financePriceList';
 import { guestModeCouponListingSchema, type GuestModeCouponListingItem } from '../models/GuestModeCouponListing';

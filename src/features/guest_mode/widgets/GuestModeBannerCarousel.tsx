@@ -3,8 +3,9 @@ import { useWindowDimensions } from 'react-native';
 
 import { useBloc } from '@/core';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import { type BannerCarouselScrollBloc } from '@/views/common/BannerCarouselScrollBloc';
 import { ShimmeringEmptyPlaceholder } from '@/views/common/ShimmerPlaceholder';
-import { CarouselLayout, type BannerCarouselScrollBloc } from '@/features/dashboard';
+import { CarouselLayout } from '@/views/home/CarouselLayout';
 
 import type { GuestModeBannerListBloc } from '../blocs/GuestModeBannerListBloc';
 import { useStateListener } from './useStateListener';

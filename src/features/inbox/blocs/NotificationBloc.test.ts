@@ -1,6 +1,6 @@
 import type { NotificationPagingResponse } from '@/net/api/home/inboxRecords';
-import { InboxRepo } from '@/features/dashboard';
 
+import { InboxRepo } from '../repositories/InboxRepo';
 import { NotificationBloc } from './NotificationBloc';
 import { NotificationDetailBloc } from './NotificationDetailBloc';
 

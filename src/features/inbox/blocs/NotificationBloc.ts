@@ -1,7 +1,8 @@
 import { Bloc } from '@/core';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
-import type { InboxNotification, InboxRepo } from '@/features/dashboard';
 
+import type { InboxNotification } from '../models/InboxNotification';
+import type { InboxRepo } from '../repositories/InboxRepo';
 import type { NotificationState } from './NotificationState';
 
 type Repo = Pick<InboxRepo, 'loadInboxNotifications' | 'loadMoreInboxNotifications' | 'rows' | 'hasMorePages'>;

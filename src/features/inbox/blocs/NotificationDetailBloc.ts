@@ -1,7 +1,7 @@
 import { Bloc } from '@/core';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
-import type { InboxNotificationDetail, InboxRepo } from '@/features/dashboard';
 
+import type { InboxNotificationDetail, InboxRepo } from '../repositories/InboxRepo';
 import type { NotificationBloc } from './NotificationBloc';
 
 export type NotificationDetailState =

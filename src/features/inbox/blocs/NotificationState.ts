@@ -1,4 +1,4 @@
-import type { InboxNotification } from '@/features/dashboard';
+import type { InboxNotification } from '../models/InboxNotification';
 
 export type NotificationState =
   | { readonly type: 'NotificationInitial' }

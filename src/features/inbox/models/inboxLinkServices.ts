@@ -4,8 +4,9 @@ import { TransactionType, transactionTypeOf } from '@/net/api/transactions/Trans
 import { backToHomeTab } from '@/shell/app/homeModule';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import type { AppNavigator } from '@/shell/navigation';
-import { type ActionLinkServices } from '@/features/dashboard';
 import { contractDetailsRouteName } from '@/features/transactions';
+
+import type { ActionLinkServices } from './ActionLink';
 
 /** How the inbox's action links reach the app's pages, browser and crash report. */
 export function inboxLinkServices(navigator: AppNavigator, browser: Pick<WebViewChromeBrowser, 'openURL'>): ActionLinkServices {

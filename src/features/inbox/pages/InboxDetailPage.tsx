@@ -10,10 +10,10 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { appNavigator } from '@/shell/navigation';
 import { useLeaveWithoutArguments } from '@/shell/navigation/leaveWithoutArguments';
 import { useRouteArguments } from '@/shell/navigation/useRouteArguments';
-import { openActionLink, type ActionLinkServices } from '@/features/dashboard';
 
 import type { NotificationDetailBloc } from '../blocs/NotificationDetailBloc';
 import { InboxTokens } from '../inboxTokens';
+import { openActionLink, type ActionLinkServices } from '../models/ActionLink';
 import { inboxLinkServices } from '../models/inboxLinkServices';
 import { InboxDetailContent } from '../widgets/InboxDetailContent';
 

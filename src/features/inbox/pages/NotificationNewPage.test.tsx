@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppStrings } from '@/strings';
 import { FakeAppNavigator } from '@/shell/navigation';
 import { CustomerSupportTicketListBloc, TicketListBloc } from '@/features/customer_support';
-import { InboxRepo } from '@/features/dashboard';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
 import { NotificationBloc } from '../blocs/NotificationBloc';
+import { InboxRepo } from '../repositories/InboxRepo';
 import { NotificationNewPage, type NotificationNewPageServices } from './NotificationNewPage';
 
 beforeAll(() => useShippedTable('id'));

@@ -11,9 +11,9 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { CustomerSupportTokens, type CustomerSupportTicketListBloc, type TicketListBloc } from '@/features/customer_support';
-import { DashboardTokens, type UnreadInboxNotificationBloc } from '@/features/dashboard';
 
 import type { NotificationBloc } from '../blocs/NotificationBloc';
+import type { UnreadInboxNotificationBloc } from '../blocs/UnreadInboxNotificationBloc';
 import { InboxTokens } from '../inboxTokens';
 import { NotificationListView } from '../widgets/NotificationListView';
 import { TicketListTab } from '../widgets/TicketListTab';
@@ -38,7 +38,7 @@ export function NotificationNewRoute() {
   const services = useMemo<NotificationNewPageServices>(
     () => ({
       bloc,
-      unreadInbox: HomeModuleSlot.get(DashboardTokens.UnreadInboxNotificationBloc),
+      unreadInbox: HomeModuleSlot.get(InboxTokens.UnreadInboxNotificationBloc),
       currentUser: () => module.get(RootTokens.UserBloc).state,
       ticketListBloc: module.get(CustomerSupportTokens.TicketListBloc),
       customerSupportTicketListBloc: module.get(CustomerSupportTokens.CustomerSupportTicketListBloc),

@@ -1,8 +1,9 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { brandFontFamily } from '@/design/brandFont';
-import { type ActionType, type InboxNotificationDetail } from '@/features/dashboard';
 
+import type { ActionType } from '../models/ActionLink';
+import type { InboxNotificationDetail } from '../repositories/InboxRepo';
 import { inboxDateText } from './NotificationItem';
 
 /** The action's line: none for no action, nor for an action without a title (nothing to tap on). */

@@ -2,7 +2,8 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { brandFontFamily } from '@/design/brandFont';
 import { DateFormatter } from '@/design/format/DateFormatter';
-import type { InboxNotification } from '@/features/dashboard';
+
+import type { InboxNotification } from '../models/InboxNotification';
 
 /** "Senin, 01 Des 2026" of a message's date, in the agent's own (WIB) day. */
 export function inboxDateText(createdAt: string): string {

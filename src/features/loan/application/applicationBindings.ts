@@ -1,9 +1,9 @@
 import { bind, type Binding } from '@/core';
 import { crashReporter } from '@/platform/crashReporting';
 import { fileStore } from '@/platform/files';
+import { updateHomeWallets } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags/OperationalFeatureFlag';
-import { updateDashboardWallet } from '@/features/dashboard';
 
 import { LoanTokens } from '../loanTokens';
 import { LoanApplicationTokens as T } from './applicationTokens';
@@ -23,7 +23,7 @@ export function loanApplicationBindings(): Binding<unknown>[] {
           files: fileStore,
           recorder: crashReporter,
           isRevolvingFeatureOn: () => OperationalFeatureFlag.modalAgentRevolvingCredit.isEnabled,
-          onApplied: updateDashboardWallet,
+          onApplied: updateHomeWallets,
           // The dashboard beneath shows the new plan.
           onPlanUpdated: () => void i.get(LoanTokens.LoanDashboardBloc).getLatestAgentCredit(),
         },

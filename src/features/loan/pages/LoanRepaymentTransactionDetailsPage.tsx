@@ -12,6 +12,7 @@ import { Alerts } from '@/shell/alerts/Alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { OperationalFeatureFlag } from '@/shell/flags';
+import { homeLoanWalletBalance } from '@/shell/home';
 import { appNavigator, pushPaymentMethodPage, type AppNavigator } from '@/shell/navigation';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { DayPastDueAgentCreditBanner, type LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
@@ -23,7 +24,6 @@ import { TransactionPaymentTotal } from '@/views/transaction/payment/Transaction
 import { loanRepaymentStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
 import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
-import { dashboardLoanWalletBalance } from '@/features/dashboard';
 import type { TransactionDetailsBloc } from '@/features/transactions';
 
 import { LoanTokens } from '../loanTokens';
@@ -52,7 +52,7 @@ export function LoanRepaymentTransactionDetailsRoute() {
     <LoanRepaymentTransactionDetailsPage
       bloc={bloc}
       navigator={appNavigator}
-      loanWalletBalance={dashboardLoanWalletBalance()}
+      loanWalletBalance={homeLoanWalletBalance()}
       trackEvent={(event) => analytics.trackEvent(event)}
     />
   );

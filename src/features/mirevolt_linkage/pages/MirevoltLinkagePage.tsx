@@ -9,14 +9,13 @@ import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { UIHelper } from '@/shell/alerts/UIHelper';
-import { backToHomeTab } from '@/shell/app/homeModule';
+import { backToHomeTab, updateHomeWallets } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { BulletTextList } from '@/views/common/BulletTextList';
 import { AppBarGradient } from '@/views/common/CustomAppBar';
 import { BottomConsentTextWithButton } from '@/views/notice/PrivacyDisclaimers';
-import { updateDashboardWallet } from '@/features/dashboard';
 
 import type { MirevoltLinkageAccountBloc, MirevoltLinkageAccountState } from '../blocs/MirevoltLinkageAccountBloc';
 import { MirevoltLinkageTokens } from '../mirevoltLinkageTokens';
@@ -47,7 +46,7 @@ export interface MirevoltLinkageServices {
 const appServices: MirevoltLinkageServices = {
   navigator: appNavigator,
   showSnackBar: (message) => void ZubSnackbar.show(message),
-  reloadWallets: updateDashboardWallet,
+  reloadWallets: updateHomeWallets,
   openPage: openMirevoltPage,
 };
 

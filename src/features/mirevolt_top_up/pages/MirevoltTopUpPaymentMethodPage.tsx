@@ -11,6 +11,7 @@ import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { MirevoltTopUpEvent } from '@/shell/analytics/events/MirevoltTopUpEvent';
+import { updateHomeWallets } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import {
   appNavigator,
@@ -21,7 +22,6 @@ import {
 } from '@/shell/navigation';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { SlidePanel } from '@/views/stepper/SlidePanel';
-import { updateDashboardWallet } from '@/features/dashboard';
 import { TopUpRoutes } from '@/features/topup';
 import {
   PaymentPagePanelBody,
@@ -73,7 +73,7 @@ export function MirevoltTopUpPaymentMethodPage({
     if (next.type === 'MirevoltTopUpPaymentMethodConfirmPaymentSuccessState') {
       void pushNamedAndRemoveUntilDashboard(navigator, TopUpRoutes.paymentDetails, next.confirmedTransactionDetails);
       TransactionTabBloc.forceRefreshTransactionList();
-      updateDashboardWallet();
+      updateHomeWallets();
     } else if (next.type === 'MirevoltTopUpPaymentMethodErrorState') ZubSnackbar.show(next.message);
   });
 

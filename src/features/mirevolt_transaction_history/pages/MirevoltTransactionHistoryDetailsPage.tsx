@@ -12,6 +12,7 @@ import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { OperationalFeatureFlag } from '@/shell/flags';
+import { homeLoanWalletBalance } from '@/shell/home';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { AppBarGradient } from '@/views/common/CustomAppBar';
 import { DayPastDueAgentCreditBanner, type LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
@@ -20,7 +21,6 @@ import { TransactionPaymentInfoTitle } from '@/views/transaction/payment/Transac
 import { topUpStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
 import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
-import { dashboardLoanWalletBalance } from '@/features/dashboard';
 import {
   PaymentInfoNotAwaitingPayment,
   TopUpDetailsActions,
@@ -49,7 +49,7 @@ export function MirevoltTransactionHistoryDetailsRoute() {
     <MirevoltTransactionHistoryDetailsPage
       bloc={bloc}
       navigator={appNavigator}
-      loanWalletBalance={dashboardLoanWalletBalance()}
+      loanWalletBalance={homeLoanWalletBalance()}
       connectivity={deviceConnectivity}
     />
   );

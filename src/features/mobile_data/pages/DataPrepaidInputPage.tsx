@@ -7,11 +7,11 @@ import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { homeLoanWalletBalance } from '@/shell/home';
 import type { SelectContactCallbacks } from '@/shell/nativeBridges';
 import { appNavigator, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { CustomerSearchBloc, RechargeCustomerRepoToken, type RechargeCustomerRepo } from '@/flows/customers';
-import { dashboardLoanWalletBalance } from '@/features/dashboard';
 import { PrepaidBanner, PrepaidPastDueBanner } from '@/features/prepaid';
 import { BANNER_TIME_MAP_KEY } from '@/features/transactions';
 
@@ -50,7 +50,7 @@ function useDefaultServices(): DataPrepaidInputPageServices {
       analytics: module.get(RootTokens.AnalyticsManager),
       navigator: appNavigator,
       bannerConfigText: module.get(RootTokens.RemoteConfig).getString(BANNER_TIME_MAP_KEY),
-      loanWalletBalance: dashboardLoanWalletBalance(),
+      loanWalletBalance: homeLoanWalletBalance(),
     }),
     [module],
   );

@@ -9,10 +9,10 @@ import { Alerts } from '@/shell/alerts';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { DataPrepaidEvent } from '@/shell/analytics/events/DataPrepaidEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { homeLoanWalletBalance } from '@/shell/home';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { ProductDetailCard } from '@/views/recharge/ProductDetailCard';
-import { dashboardLoanWalletBalance } from '@/features/dashboard';
 import { PrepaidPastDueBanner, PrepaidPriceSections, useDashboardLevel } from '@/features/prepaid';
 
 import type { DataPrepaidPriceListBloc } from '../blocs/DataPrepaidPriceListBloc';
@@ -37,7 +37,7 @@ export function DataPrepaidPriceListRoute() {
       bloc: module.get(DataPrepaidTokens.DataPrepaidPriceListBloc),
       analytics: module.get(RootTokens.AnalyticsManager),
       navigator: appNavigator,
-      loanWalletBalance: dashboardLoanWalletBalance(),
+      loanWalletBalance: homeLoanWalletBalance(),
     }),
     [module],
   );

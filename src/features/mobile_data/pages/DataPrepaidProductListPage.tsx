@@ -12,11 +12,11 @@ import type { AnalyticsEvent } from '@/shell/analytics';
 import { DataPrepaidEvent } from '@/shell/analytics/events/DataPrepaidEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
+import { homeLoanWalletBalance } from '@/shell/home';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { RechargeProductMultiSectionList } from '@/views/recharge/RechargeProductMultiSectionList';
 import { ScrollToSearchController } from '@/views/recharge/ScrollToSearchController';
-import { dashboardLoanWalletBalance } from '@/features/dashboard';
 import {
   PrepaidBanner,
   PrepaidPastDueBanner,
@@ -60,7 +60,7 @@ export function DataPrepaidProductListRoute() {
       navigator: appNavigator,
       isPersonalizedOn: () => OperationalFeatureFlag.personalizedDataProduct.isEnabled,
       bannerConfigText: module.get(RootTokens.RemoteConfig).getString(BANNER_TIME_MAP_KEY),
-      loanWalletBalance: dashboardLoanWalletBalance(),
+      loanWalletBalance: homeLoanWalletBalance(),
     }),
     [module],
   );

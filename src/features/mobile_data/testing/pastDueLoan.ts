@@ -1,5 +1,5 @@
 import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';
-import { ModalAgenLoanWalletBalanceBloc } from '@/features/dashboard';
+import { ModalAgenLoanWalletBalanceBloc } from '@/shell/home';
 
 /** What a data page is given of the home's loan wallet: the holder after a wallet load, and the banner flag. */
 export function pastDueLoanServices(status: LoanWalletStatus, bannerOn: boolean) {

@@ -8,13 +8,13 @@ import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
+import { homeLoanWalletBalance } from '@/shell/home';
 import { appNavigator, useRouteArguments } from '@/shell/navigation';
 import { BottomActionView } from '@/views/common/BottomActionView';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { MobilePhoneTextField } from '@/views/input/MobilePhoneTextField';
 import { SearchAndSaveCustomer } from '@/flows/customers';
-import { dashboardLoanWalletBalance } from '@/features/dashboard';
 import { DisabledFieldFrame, PrepaidBanner, PrepaidPastDueBanner, PrepaidPriceTagAction } from '@/features/prepaid';
 import { BANNER_TIME_MAP_KEY } from '@/features/transactions';
 
@@ -40,7 +40,7 @@ export function MobilePrepaidInputRoute() {
       analytics: module.get(RootTokens.AnalyticsManager),
       navigator: appNavigator,
       bannerConfigText: module.get(RootTokens.RemoteConfig).getString(BANNER_TIME_MAP_KEY),
-      loanWalletBalance: dashboardLoanWalletBalance(),
+      loanWalletBalance: homeLoanWalletBalance(),
     }),
     [module],
   );

@@ -11,13 +11,13 @@ import type { AnalyticsEvent } from '@/shell/analytics';
 import { MobilePrepaidEvent } from '@/shell/analytics/events/MobilePrepaidEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
+import { homeLoanWalletBalance, homeVykoLevel } from '@/shell/home';
 import type { CurrentVykoLevelBloc } from '@/shell/level';
 import { appNavigator, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { VykoAppBarWithLevel } from '@/views/level/VykoAppBarWithLevel';
 import { VykoLevelFilterSection } from '@/views/level/VykoLevelFilterSection';
 import { ProductDetailCard } from '@/views/recharge/ProductDetailCard';
-import { dashboardLoanWalletBalance, dashboardVykoLevel } from '@/features/dashboard';
 import { PrepaidPastDueBanner, PrepaidPriceSections, useDashboardLevelState } from '@/features/prepaid';
 
 import {
@@ -46,10 +46,10 @@ export function MobilePrepaidPriceListRoute() {
   const services = useMemo<MobilePrepaidPriceListServices>(
     () => ({
       createBloc: module.get(MobilePrepaidTokens.MobilePrepaidPriceListBloc),
-      levelBloc: dashboardVykoLevel(),
+      levelBloc: homeVykoLevel(),
       analytics: module.get(RootTokens.AnalyticsManager),
       navigator: appNavigator,
-      loanWalletBalance: dashboardLoanWalletBalance(),
+      loanWalletBalance: homeLoanWalletBalance(),
     }),
     [module],
   );

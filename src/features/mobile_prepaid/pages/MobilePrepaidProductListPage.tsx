@@ -9,12 +9,12 @@ import type { AnalyticsEvent } from '@/shell/analytics';
 import { MobilePrepaidEvent } from '@/shell/analytics/events/MobilePrepaidEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
+import { homeLoanWalletBalance, homeVykoLevel } from '@/shell/home';
 import type { CurrentVykoLevelBloc } from '@/shell/level';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { VykoLevelInformationBanner } from '@/views/level/VykoLevelInformationBanner';
 import { ScrollToSearchController } from '@/views/recharge/ScrollToSearchController';
-import { dashboardLoanWalletBalance, dashboardVykoLevel } from '@/features/dashboard';
 import {
   isProductTapSold,
   openPaymentStep,
@@ -54,12 +54,12 @@ export function MobilePrepaidProductListRoute() {
   const services = useMemo<MobilePrepaidProductListServices>(
     () => ({
       createBloc: module.get(MobilePrepaidTokens.MobilePrepaidProductListBloc),
-      levelBloc: dashboardVykoLevel(),
+      levelBloc: homeVykoLevel(),
       analytics: module.get(RootTokens.AnalyticsManager),
       navigator: appNavigator,
       refreshTransactionList: () => TransactionTabBloc.forceRefreshTransactionList(),
       bannerConfigText: module.get(RootTokens.RemoteConfig).getString(BANNER_TIME_MAP_KEY),
-      loanWalletBalance: dashboardLoanWalletBalance(),
+      loanWalletBalance: homeLoanWalletBalance(),
     }),
     [module],
   );

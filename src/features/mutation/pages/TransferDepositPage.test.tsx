@@ -3,10 +3,10 @@ import { act, screen } from '@testing-library/react-native';
 import { MemoryDownloadService } from '@/platform/downloads';
 import { AppStrings } from '@/strings';
 import { CurrencyFormatter } from '@/design/format/CurrencyFormatter';
+import { type Wallet } from '@/net/api/wallets/Wallet';
 import type { MutationPageResponse } from '@/net/api/wallets/walletRecords';
 import { MutationBloc } from '@/flows/mutation';
 import { mutationPage, mutations } from '@/flows/mutation/testing/mutationFixtures';
-import type { Wallet } from '@/features/dashboard';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc, useInject } from '@/core';
 import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
+import { type Wallet } from '@/net/api/wallets/Wallet';
 import { Alerts } from '@/shell/alerts';
 import { useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
 import { firstDayOfMonth, MutationPage, type MutationBloc } from '@/flows/mutation';
-import type { Wallet } from '@/features/dashboard';
 import { TransactionListLoading } from '@/features/transactions';
 
 import { MutationTokens } from '../mutationTokens';

@@ -12,6 +12,7 @@ import type { TransactionDetails } from '@/net/api/transactions/TransactionDetai
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
+import { homeLoanWalletBalance } from '@/shell/home';
 import { appNavigator, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import type { PushNotification } from '@/shell/push';
 import { transactionStatusWebLink } from '@/shell/remoteConfig';
@@ -25,7 +26,6 @@ import { rechargeStatus } from '@/views/transaction/status/transactionStatusFami
 import { TransactionTimerStageBloc } from '@/views/transaction/timer/TransactionTimerStageBloc';
 import { TransactionCopyableContentWithTitle } from '@/views/transaction/TransactionCopyableContentWithTitle';
 import type { LatestPushMessageSource } from '@/flows/pushRefresh';
-import { dashboardLoanWalletBalance } from '@/features/dashboard';
 import { TransactionsTokens, type AdminFeeBloc, type TransactionDetailsBloc } from '@/features/transactions';
 
 import { prepaidDetailsMetadataOf, type PrepaidDetailsMetadata } from '../models/prepaidDetailsMetadata';
@@ -109,7 +109,7 @@ export function usePrepaidDetailsRouteServices(factoryToken: Token<TransactionDe
       navigator: appNavigator,
       routeArguments,
       coachMark: module.get(RootTokens.TransactionShareLinkAndCashierFooterCoachMarkBehavior),
-      loanWalletBalance: dashboardLoanWalletBalance(),
+      loanWalletBalance: homeLoanWalletBalance(),
       connectivity,
     }),
     [bloc, module, routeArguments],

@@ -1,7 +1,7 @@
 import { Bloc } from '@/core';
 import type { ReferralBonusTotalsResponse } from '@/net/api/level/referralRecords';
+import { type Wallet } from '@/net/api/wallets/Wallet';
 import { failureText } from '@/shell/errors/failureText';
-import type { Wallet } from '@/features/dashboard';
 
 export type CashbackDetailState =
   | { readonly type: 'CashbackDetailInitial' }

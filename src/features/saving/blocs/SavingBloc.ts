@@ -1,5 +1,6 @@
 import { Bloc } from '@/core';
-import type { DashboardRepo, Wallet } from '@/features/dashboard';
+import { type Wallet } from '@/net/api/wallets/Wallet';
+import { type DashboardRepo } from '@/shell/home';
 
 import { savingFailureText } from './savingFailure';
 

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { walletSchema, type Wallet } from '@/net/api/wallets/Wallet';
 import { BadDataError } from '@/net/errors/BadDataError';
-import { walletSchema, type Wallet } from '@/features/dashboard';
 import { useShippedTable } from '@/test/useTable';
 
 import { SavingBloc } from './SavingBloc';

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core';
 import { AppStrings } from '@/strings';
+import { type Wallet } from '@/net/api/wallets/Wallet';
 import { Alerts } from '@/shell/alerts';
 import { firstDayOfMonth, MutationPage, type MutationBloc } from '@/flows/mutation';
-import type { Wallet } from '@/features/dashboard';
 import { TransactionListLoading } from '@/features/transactions';
 
 /** The mutation tab: the savings wallet's movements from the first of this month to the moment the tab was made. */

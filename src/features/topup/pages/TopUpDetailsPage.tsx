@@ -12,6 +12,7 @@ import { Alerts } from '@/shell/alerts/Alerts';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
+import { homeLoanWalletBalance } from '@/shell/home';
 import {
   appNavigator,
   pushPaymentMethodPage,
@@ -29,7 +30,6 @@ import { TransactionPaymentInfoTitle } from '@/views/transaction/payment/Transac
 import { topUpStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
 import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
-import { dashboardLoanWalletBalance } from '@/features/dashboard';
 
 import { isHoldExpired, isOnHold, shouldShowCashierIntegrationActionFooter, type TopUpDetailsBloc } from '../blocs/TopUpDetailsBloc';
 import { topUpStatus } from '../models/topUp';
@@ -69,7 +69,7 @@ export function TopUpDetailsRoute() {
       bloc,
       navigator: appNavigator,
       now: () => new Date(),
-      loanWalletBalance: dashboardLoanWalletBalance(),
+      loanWalletBalance: homeLoanWalletBalance(),
       isPastDueBannerOn: () => OperationalFeatureFlag.showDayPastDueAgentCreditBanner.isEnabled,
       trackEvent: (event) => analytics.trackEvent(event),
       routeArguments,

@@ -12,12 +12,12 @@ import { Alerts } from '@/shell/alerts/Alerts';
 import { alertsController } from '@/shell/alerts/AlertsController';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { TopUpEvent } from '@/shell/analytics/events/TopUpEvent';
+import { updateHomeWallets } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, leaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
-import { updateDashboardWallet } from '@/features/dashboard';
 import {
   PanelBody,
   PanelFooter,
@@ -64,7 +64,7 @@ export function TopUpPaymentMethodRoute() {
     try {
       const refresh = () => {
         TransactionTabBloc.forceRefreshTransactionList();
-        updateDashboardWallet();
+        updateHomeWallets();
       };
       const transactions = TransactionRepo.create(appDio);
       return new TopUpBloc(

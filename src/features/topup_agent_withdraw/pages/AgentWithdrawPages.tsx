@@ -10,7 +10,7 @@ import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { Alerts } from '@/shell/alerts/Alerts';
 import { alertsController } from '@/shell/alerts/AlertsController';
-import { backToHomeTab } from '@/shell/app/homeModule';
+import { backToHomeTab, updateHomeWallets } from '@/shell/app/homeModule';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { dioExceptionCode, dioExceptionText } from '@/shell/errors/dioExceptionText';
 import { OperationalFeatureFlag } from '@/shell/flags';
@@ -28,7 +28,6 @@ import { Loader } from '@/views/common/Loader';
 import { digitsOnly } from '@/views/input/digitsOnly';
 import { TextController } from '@/views/input/TextController';
 import { VykoInputBox } from '@/views/input/VykoInputBox';
-import { updateDashboardWallet } from '@/features/dashboard';
 import { TransactionTabBloc } from '@/features/transactions';
 
 import { REFUSED, type TopUpAgentWithdrawBloc } from '../blocs/TopUpAgentWithdrawBloc';
@@ -43,7 +42,7 @@ function openPaymentStep(details: TransactionDetails) {
   const model: PaymentMethodPageModel = { details };
   void appNavigator.pushAndRemoveUntil(TransactionRoutes.paymentMethod, '/dashboard', model);
   TransactionTabBloc.forceRefreshTransactionList();
-  updateDashboardWallet();
+  updateHomeWallets();
 }
 
 /** Runs `react` for every new state of the flow's holder while the page is up. */

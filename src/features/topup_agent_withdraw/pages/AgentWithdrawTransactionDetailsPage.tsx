@@ -13,6 +13,7 @@ import { Alerts } from '@/shell/alerts/Alerts';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
+import { homeLoanWalletBalance } from '@/shell/home';
 import { appNavigator, pushPaymentMethodPage, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { DayPastDueAgentCreditBanner, type LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
@@ -28,7 +29,6 @@ import { TransactionProfitText } from '@/views/transaction/payment/TransactionPr
 import { transferStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
 import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
 import { TransactionHeader } from '@/views/transaction/TransactionHeader';
-import { dashboardLoanWalletBalance } from '@/features/dashboard';
 import { TransactionsTokens, type AdminFeeBloc, type TransactionDetailsBloc } from '@/features/transactions';
 
 import { AgentWithdrawRoutes } from '../models/AgentWithdrawRoutes';
@@ -75,7 +75,7 @@ export function AgentWithdrawTransactionDetailsRoute() {
       adminFeeBloc,
       navigator: appNavigator,
       routeArguments,
-      loanWalletBalance: dashboardLoanWalletBalance(),
+      loanWalletBalance: homeLoanWalletBalance(),
       analytics,
       connectivity,
     }),

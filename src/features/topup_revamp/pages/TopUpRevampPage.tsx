@@ -10,12 +10,13 @@ import { VykoToast } from '@/design/vyko/VykoToast';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { TopUpRevampEvent } from '@/shell/analytics/events/TopUpRevampEvent';
+import { updateHomeWallets } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { homeLoanWalletBalance } from '@/shell/home';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { ActionCoachmark, ShowcaseHost, useShowcase } from '@/views/coachmark';
 import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { ShimmerPlaceholder } from '@/views/common/ShimmerPlaceholder';
-import { dashboardLoanWalletBalance, updateDashboardWallet } from '@/features/dashboard';
 import { TransactionTabBloc, type CouponData } from '@/features/transactions';
 
 import type { TopUpRevampPaymentMethodBloc } from '../blocs/TopUpRevampPaymentMethodBloc';
@@ -55,9 +56,9 @@ export function TopUpRevampRoute() {
       trackEvent: (event) => analytics.trackEvent(event),
       afterOrder: () => {
         TransactionTabBloc.forceRefreshTransactionList();
-        updateDashboardWallet();
+        updateHomeWallets();
       },
-      loanWalletBalance: dashboardLoanWalletBalance(),
+      loanWalletBalance: homeLoanWalletBalance(),
     }),
     [bloc, analytics],
   );

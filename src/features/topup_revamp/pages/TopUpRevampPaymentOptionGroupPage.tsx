@@ -9,9 +9,9 @@ import { VykoToast } from '@/design/vyko/VykoToast';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { TopUpRevampEvent } from '@/shell/analytics/events/TopUpRevampEvent';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { homeLoanWalletBalance } from '@/shell/home';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import type { LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
-import { dashboardLoanWalletBalance } from '@/features/dashboard';
 
 import type { TopUpRevampPaymentMethodBloc } from '../blocs/TopUpRevampPaymentMethodBloc';
 import { isLoaded } from '../blocs/TopUpRevampPaymentMethodState';
@@ -36,7 +36,7 @@ export function TopUpRevampPaymentOptionGroupRoute() {
       bloc,
       navigator: appNavigator,
       trackEvent: (e: AnalyticsEvent) => analytics.trackEvent(e),
-      loanWalletBalance: dashboardLoanWalletBalance(),
+      loanWalletBalance: homeLoanWalletBalance(),
     }),
     [bloc, analytics],
   );

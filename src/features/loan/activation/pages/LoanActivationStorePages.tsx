@@ -18,12 +18,12 @@ import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { AgentCreditLoanActivationEvent } from '@/shell/analytics';
+import { updateHomeWallets } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, pushNamedAndRemoveUntilDashboard } from '@/shell/navigation';
 import { VykoPrivacyDisclaimer } from '@/views/notice/PrivacyDisclaimers';
 import { EmptyStoreNotice, StoreLocationDataSectionView, StoreLocationSection, StorePhotoSection } from '@/views/store/StoreSections';
-import { updateDashboardWallet } from '@/features/dashboard';
 
 import { LoanActivationTokens } from '../activationTokens';
 import { activationOutsidePages, LoanActivationRoutes } from '../loanActivationPaths';
@@ -191,7 +191,7 @@ export function LoanActivationConfirmationPage() {
   useBlocListener(bloc, (next) => {
     switch (next.type) {
       case 'LoanActivationConfirmationSuccess':
-        updateDashboardWallet();
+        updateHomeWallets();
         void pushNamedAndRemoveUntilDashboard(appNavigator, LoanActivationRoutes.success);
         return;
       case 'LoanActivationConfirmationError':

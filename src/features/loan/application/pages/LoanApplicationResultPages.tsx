@@ -4,12 +4,11 @@ import { BackHandler, View } from 'react-native';
 import { useInject } from '@/core';
 import { AppStrings } from '@/strings';
 import { AgentCreditLoanEvent } from '@/shell/analytics';
-import { backToHomeTab } from '@/shell/app/homeModule';
+import { backToHomeTab, updateHomeWallets } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator } from '@/shell/navigation';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
-import { updateDashboardWallet } from '@/features/dashboard';
 
 import { applicationOutsidePages } from '../loanApplicationPaths';
 
@@ -27,7 +26,7 @@ function useBackKey(onBack: () => void) {
 /** "/loan/application/success": the application went in; the balances are reloaded on the way home. */
 export function LoanApplicationSuccessPage() {
   const leave = () => {
-    updateDashboardWallet();
+    updateHomeWallets();
     backToHomeTab(appNavigator, 'HOME');
   };
   useBackKey(leave);

@@ -1,8 +1,7 @@
 import type { NotificationDetailResponse } from '@/net/api/home/inboxRecords';
+import type { Wallet } from '@/net/api/wallets/Wallet';
+import type { NavBarItem } from '@/shell/home/NavBarItem';
 import { transactionSchema, type Transaction } from '@/features/transactions';
-
-import type { NavBarItem } from './NavBarItem';
-import type { Wallet } from './Wallet';
 
 /** The pages of the app an inbox message may open, by its "actionLink". */
 export type MobileLinkKind =

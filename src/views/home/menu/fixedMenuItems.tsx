@@ -22,11 +22,10 @@ import { TelkomPostpaidEvent } from '@/shell/analytics/events/TelkomPostpaidEven
 import { TvCablePostpaidEvent } from '@/shell/analytics/events/TvCablePostpaidEvent';
 import { VoucherGamePrepaidEvent } from '@/shell/analytics/events/VoucherGamePrepaidEvent';
 import { AppIcons } from '@/shell/assets/AppIcons';
-
-import { menuGate, UNVERIFIED_BANK_ACCOUNT_ROUTE } from '../blocs/menuGate';
-import type { AllProductsPageArgs } from '../models/AllProductsPageArgs';
-import { sourcePageText, type MenuItemSourcePage } from '../models/MenuItemSourcePage';
-import type { MenuActions } from './MenuActions';
+import type { AllProductsPageArgs } from '@/views/home/menu/AllProductsPageArgs';
+import { menuGate, UNVERIFIED_BANK_ACCOUNT_ROUTE } from '@/views/home/menu/menuGate';
+import { sourcePageText, type MenuItemSourcePage } from '@/views/home/menu/MenuItemSourcePage';
+import type { MenuActions } from '@/views/home/MenuActions';
 
 export const ALL_PRODUCTS_ROUTE = '/dashboard/allProductsPage';
 

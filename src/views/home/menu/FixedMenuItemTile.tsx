@@ -1,9 +1,8 @@
 import type { User } from '@/net/api/identity/User';
-
-import type { MenuItemSourcePage } from '../models/MenuItemSourcePage';
-import { tapFixedMenuItem, type FixedMenuItem } from './fixedMenuItems';
-import { useMenuActions } from './MenuActions';
-import { MenuOptionItem } from './MenuOptionItem';
+import { tapFixedMenuItem, type FixedMenuItem } from '@/views/home/menu/fixedMenuItems';
+import type { MenuItemSourcePage } from '@/views/home/menu/MenuItemSourcePage';
+import { MenuOptionItem } from '@/views/home/menu/MenuOptionItem';
+import { useMenuActions } from '@/views/home/MenuActions';
 
 /** A built-in tile: its icon and label, and its own tap unless an override is given. */
 export function FixedMenuItemTile({

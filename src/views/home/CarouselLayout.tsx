@@ -13,11 +13,10 @@ import {
 import { useBloc } from '@/core';
 import { AppStrings } from '@/strings';
 import { VykoPlainButton } from '@/design/vyko/VykoButtons';
+import { bannerDetailRouteName, type BannerModel } from '@/net/api/home/BannerModel';
 import type { BannerCarouselScrollBloc } from '@/views/common/BannerCarouselScrollBloc';
 import { BannerDotIndicator } from '@/views/common/BannerDotIndicator';
-
-import { bannerDetailRouteName, type BannerModel } from '../models/BannerModel';
-import { useMenuActions } from './MenuActions';
+import { useMenuActions } from '@/views/home/MenuActions';
 
 export const BANNER_ASPECT_RATIO = 432 / 175;
 const AUTO_PLAY_MS = 4000;

@@ -1,7 +1,6 @@
 import type { User } from '@/net/api/identity/User';
-
-import { testAgent } from '../testing/testAgent';
-import { menuGate } from './menuGate';
+import { menuGate } from '@/views/home/menu/menuGate';
+import { testAgent } from '@/test/testAgent';
 
 const user = (isVerified: boolean, userSenderBankVerificationStatus?: string | null): User =>
   testAgent({ isVerified, ktpVerificationStatus: isVerified ? 'verified' : 'unverified', userSenderBankVerificationStatus });

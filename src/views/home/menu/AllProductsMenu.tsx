@@ -3,9 +3,8 @@ import { View } from 'react-native';
 import { AppStrings } from '@/strings';
 import { OptionsGrid } from '@/design/zub/OptionsGrid';
 import type { User } from '@/net/api/identity/User';
-
-import { FixedMenuItems as M, type FixedMenuItem } from './fixedMenuItems';
-import { FixedMenuItemTile } from './FixedMenuItemTile';
+import { FixedMenuItems as M, type FixedMenuItem } from '@/views/home/menu/fixedMenuItems';
+import { FixedMenuItemTile } from '@/views/home/menu/FixedMenuItemTile';
 
 type Overrides = Readonly<Partial<Record<string, () => void>>>;
 

@@ -2,8 +2,7 @@ import type { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
 import type { User } from '@/net/api/identity/User';
 import { readAnswer } from '@/net/api/rest/readAnswer';
 import type { TransferApiClient } from '@/net/api/transfers/TransferApiClient';
-
-import { walletListSchema, type Wallet } from '../models/Wallet';
+import { walletListSchema, type Wallet } from '@/net/api/wallets/Wallet';
 
 /** The agent's wallets and record, on the authenticated client. */
 export class DashboardRepo {

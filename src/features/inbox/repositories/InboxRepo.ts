@@ -1,10 +1,10 @@
 import type { InboxApiClient } from '@/net/api/home/InboxApiClient';
 import type { NotificationPagingResponse } from '@/net/api/home/inboxRecords';
+import type { Wallet } from '@/net/api/wallets/Wallet';
 import { BadDataError } from '@/net/errors/BadDataError';
 
 import { actionLinkFromResponse, type ActionType } from '../models/ActionLink';
 import { inboxNotificationOf, type InboxNotification } from '../models/InboxNotification';
-import type { Wallet } from '../models/Wallet';
 
 /** One opened message. */
 export interface InboxNotificationDetail {
