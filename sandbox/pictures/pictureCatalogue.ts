@@ -6,7 +6,7 @@ import { marketplacePicturePath, MARKETPLACES } from '../routes/ecommercePayment
 import { GUEST_BANNERS, GUEST_COUPON_BANNERS, POSTPAID_GROUPS } from '../routes/guestContent';
 import { HOME_BANNERS } from '../routes/home';
 import { MENU_PRODUCTS } from '../routes/homeMenu';
-import { LEVEL_PICTURE_KEYS, LEVELS } from '../routes/levelProgramme';
+import { LEVEL_PICTURE_KEYS, LEVELS } from '../routes/levelCatalogue';
 import { SELF_HELP_ARTICLE_PICTURES, SELF_HELP_ICONS } from '../routes/selfHelp';
 import { TOPUP_CHANNEL_LOOKS, topUpChannelPicturePath } from '../routes/topupCatalogue';
 import { TRANSFER_BANKS } from '../routes/transferCatalogue';

@@ -4,7 +4,7 @@ import { ApiError } from '../http/ApiError';
 import { route, type RouteContext } from '../http/route';
 import type { SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
-import { paymentOptionsFor } from './payment';
+import { paymentOptionsFor } from './paymentSettlement';
 import { restState, type ContractWire } from './restState';
 import { contractWire } from './transactions';
 import { hasUnfinishedOrder, unfinishedOrder } from './unpaidOrders';

@@ -17,7 +17,7 @@ import {
   type SeedBill,
 } from './billCatalogue';
 import { AGENT_LEVEL_NAME } from './level';
-import { paymentOptionsFor } from './payment';
+import { paymentOptionsFor } from './paymentSettlement';
 import { productWire } from './rechargeWire';
 import { restState } from './restState';
 import { contractWire } from './transactions';

@@ -1,5 +1,5 @@
 import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
-import { RECEIVER_WITH_300K_LEFT, RECEIVER_WITH_NOTHING_LEFT, REGISTERED_SENDER } from './cashIn';
+import { RECEIVER_WITH_300K_LEFT, RECEIVER_WITH_NOTHING_LEFT, REGISTERED_SENDER } from './cashInRules';
 
 let sandbox: SandboxFixture;
 let auth: Record<string, string>;

@@ -6,7 +6,7 @@ import { route } from '../http/route';
 import { SEED_AGENT } from '../store/seed';
 import { findAgentByPhone, issueSession } from '../store/sessions';
 import { parseInstant, toWibIso } from '../store/wibTime';
-import { cancelPendingCompletions } from './payment';
+import { cancelPendingCompletions } from './paymentSettlement';
 
 const clockBody = z.union([
   z.object({

@@ -4,7 +4,7 @@ import { route } from '../http/route';
 import type { SandboxState } from '../store/types';
 import { restState } from './restState';
 import { TRANSFER_BANKS } from './transferCatalogue';
-import { bankIconPath } from './transfers';
+import { bankIconPath } from './transferRules';
 
 /*
  * The server-side customer book: filled by the agent's sales (a transfer adds

@@ -11,7 +11,7 @@ import type { AgentRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
 import { onePagePdf } from './contractReceipts';
 import { resetLoanActivation } from './loanActivation';
-import { paymentOptionsFor } from './payment';
+import { paymentOptionsFor } from './paymentSettlement';
 import { consumeOtpTokenFor, newOtpCode, newToken, OTP_LIFETIME_S, restState, type ContractWire } from './restState';
 import { contractWire } from './transactions';
 

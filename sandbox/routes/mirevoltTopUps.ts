@@ -7,7 +7,7 @@ import { toWibIso } from '../store/wibTime';
 import { linkedWalletOf, linkedWalletSettings } from './linkedWallet';
 import { restState, type ContractWire } from './restState';
 import { topUpChannelPicturePath } from './topupCatalogue';
-import { paymentDataOf, steps } from './topups';
+import { paymentDataOf, steps } from './topUpRules';
 import { contractWire } from './transactions';
 
 /*

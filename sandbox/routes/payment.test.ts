@@ -1,6 +1,6 @@
 import { orderDataPackage } from '../testing/orderDataPackage';
 import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
-import { DESTINATION_DAILY_LIMIT } from './payment';
+import { DESTINATION_DAILY_LIMIT } from './paymentSettlement';
 
 let sandbox: SandboxFixture;
 let auth: { authorization: string };

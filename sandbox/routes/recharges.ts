@@ -7,7 +7,7 @@ import type { OperatorRecord, ProductRecord, SandboxState } from '../store/types
 import { toWibIso } from '../store/wibTime';
 import { BILL_MEMBERS } from './billCatalogue';
 import { billOrder, isBillInquiry } from './bills';
-import { paymentOptionsFor } from './payment';
+import { paymentOptionsFor } from './paymentSettlement';
 import { checkOpenAmountOrder } from './prepaidInquiries';
 import { checkVoucherOpenAmount, prepaidOrderTerms } from './prepaidOrders';
 import { operatorWire, productWire } from './rechargeWire';

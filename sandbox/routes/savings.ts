@@ -7,7 +7,7 @@ import type { AgentRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
 import { LINKED_WALLET_OPTION_ID, linkedWalletOf, redeemWalletAuthorisation, walletProofOf, walletRefused } from './linkedWallet';
 import { MANDATORY_SAVING, mutationLedger, PRINCIPAL_SAVING } from './mutationLedger';
-import { paymentOptionsFor, settle } from './payment';
+import { paymentOptionsFor, settle } from './paymentSettlement';
 import { restState, type ContractWire } from './restState';
 import { contractWire } from './transactions';
 

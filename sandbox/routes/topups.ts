@@ -1,17 +1,23 @@
-import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
-import { API_PREFIX, pathOf } from '../http/requestGates';
 import { route } from '../http/route';
-import type { SandboxServices } from '../http/SandboxServices';
-import { rupiahText } from '../store/rupiahText';
-import type { SandboxStore } from '../store/SandboxStore';
-import type { AgentRecord, SandboxState } from '../store/types';
+import type { SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
-import { recordMirevoltTopUp } from './mirevoltHistory';
 import { restState, type ContractWire } from './restState';
-import { channelOf, TOPUP_GROUPS, TOPUP_OPTIONS, topUpChannelPicturePath, type ChannelProvider } from './topupCatalogue';
+import { channelOf, TOPUP_GROUPS, TOPUP_OPTIONS, type ChannelProvider } from './topupCatalogue';
+import { virtualAccountAnswer } from './topUpControl';
+import {
+  hasVirtualAccount,
+  iconOf,
+  methodWire,
+  orderBody,
+  PAYMENT_LIFETIME_MS,
+  paymentDataOf,
+  steps,
+  TOPUP_COUPONS,
+  topUpState,
+} from './topUpRules';
 import { contractWire } from './transactions';
 import { hasUnfinishedOrder } from './unpaidOrders';
 
@@ -22,130 +28,6 @@ import { hasUnfinishedOrder } from './unpaidOrders';
  * deposit and announces it ("100"). An unpaid one lapses to "expired".
  * Virtual accounts need no order: a transfer into one tops up at once.
  */
-
-const DEPOSIT_WALLET = 'KoperasiWallet';
-const PAYMENT_LIFETIME_MS = 24 * 60 * 60 * 1000;
-const ACCOUNT_HOLDER = 'PT Tolvenar Digital Indonesia';
-
-interface TopUpState {
-  /** Payment method ids of the virtual accounts each agent has opened. */
-  virtualAccounts: Record<string, number[]>;
-  nextCode: number;
-  /** The method each classic order (by pre-contract id) was confirmed with: a repeat of it answers the same top-up. */
-  confirmedMethods?: Record<string, string>;
-}
-
-function topUpState(state: SandboxState): TopUpState {
-  const holder = state as SandboxState & { topups?: TopUpState };
-  holder.topups ??= { virtualAccounts: {}, nextCode: 123 };
-  return holder.topups;
-}
-
-const iconOf = (provider: string, absoluteUrl: (path: string) => string) => absoluteUrl(topUpChannelPicturePath(provider));
-
-function methodWire(p: ChannelProvider, vaCreated: boolean | undefined, absoluteUrl: (path: string) => string) {
-  return { ...p, iconUrl: iconOf(p.provider, absoluteUrl), ...(vaCreated === undefined ? {} : { vaCreated }) };
-}
-
-const vaAccountNo = (agent: AgentRecord, paymentMethodId: number) =>
-  `88${paymentMethodId}${agent.user.phoneNo.replace(/\D/g, '').slice(-8)}`;
-
-function hasVirtualAccount(state: Readonly<SandboxState>, agent: AgentRecord, paymentMethodId: number): boolean {
-  return (topUpState(state as SandboxState).virtualAccounts[agent.user.id] ?? []).includes(paymentMethodId);
-}
-
-export function steps(channel: string) {
-  return [
-    {
-      title: `Bayar lewat ${channel}`,
-      data: [
-        'Buka aplikasi atau datangi <b>kasir</b> pembayaran.',
-        'Masukkan nomor tujuan dan nominal <b>persis</b> seperti tertera.',
-        'Butuh bantuan? Buka <a href="https://www.tolvenar.id/bantuan">pusat bantuan</a>.',
-      ],
-    },
-    { title: 'Setelah membayar', data: 'Saldo bertambah otomatis dalam beberapa menit.' },
-  ];
-}
-
-export function paymentDataOf(optionId: string, p: ChannelProvider, amount: number, code: string, absoluteUrl: (path: string) => string) {
-  const iconUrl = iconOf(p.provider, absoluteUrl);
-  switch (optionId) {
-    case 'convenienceStore':
-      return { type: 'ConvenienceStore', convenienceStoreName: p.name, payNumber: `TLV${code}${amount % 100_000}`, iconUrl, amount };
-    case 'agentNetwork':
-      return { type: 'AgentNetwork', agentNetworkName: p.name, cashinCode: `AT-${code}-${String(amount).slice(0, 3)}`, iconUrl, amount };
-    default:
-      return {
-        type: 'BankTransfer',
-        bankName: p.name,
-        accountHolderName: ACCOUNT_HOLDER,
-        accountNumber: `70${p.paymentMethodId}0012345`,
-        iconUrl,
-        amount,
-      };
-  }
-}
-
-/** A paid top-up raises the deposit, or the linked wallet for a top-up of that wallet. */
-function creditDeposit(state: SandboxState, agent: AgentRecord, amount: number, walletType = DEPOSIT_WALLET) {
-  const stored = state.agents.find((a) => a.user.id === agent.user.id);
-  const deposit = stored?.wallets.find((w) => w.walletType === walletType);
-  if (deposit) deposit.balance += amount;
-}
-
-/** The linked wallet's top-ups wait for their payment like the deposit's. */
-const TOP_UP_TYPES = new Set(['Topup', 'MirevoltTopup']);
-
-function announcePaid(services: SandboxServices, contractId: string, mode?: string) {
-  services.push.send({
-    sentTime: services.store.now().getTime(),
-    from: null,
-    data: { type: '100', transactionID: contractId },
-    notification: { title: 'Top up berhasil', body: `Saldo kamu sudah bertambah (${contractId}).` },
-    ...(mode ? { mode } : {}),
-  } as Parameters<SandboxServices['push']['send']>[0]);
-}
-
-const isWaitingTopUp = (c: ContractWire) => TOP_UP_TYPES.has(String(c.type)) && c.status === 'waiting';
-
-/** Every waiting top-up past its payment deadline becomes "expired"; writes only when one lapsed. */
-export function expireUnpaidTopUps(store: SandboxStore): void {
-  const nowMs = store.now().getTime();
-  const due = (state: Readonly<SandboxState>) =>
-    restState(state as SandboxState).contracts.filter((c) => {
-      const expiry = Date.parse(String((c.metadata as { expiredAt?: string } | undefined)?.expiredAt ?? ''));
-      return isWaitingTopUp(c) && Number.isFinite(expiry) && expiry <= nowMs;
-    });
-  if (due(store.state).length === 0) return;
-  store.update((state) => {
-    for (const order of due(state)) order.status = 'expired';
-  });
-}
-
-export function installTopUpExpiry(app: FastifyInstance, services: SandboxServices): void {
-  app.addHook('preHandler', async (request) => {
-    if (pathOf(request).startsWith(`${API_PREFIX}/`)) expireUnpaidTopUps(services.store);
-  });
-}
-
-/** The top-up coupons: twelve, so the list has a second page. */
-const TOPUP_COUPONS = Array.from({ length: 12 }, (_, i) => ({
-  id: 700 + i,
-  title: `Cashback top up ${i + 1}`,
-  description: `Cashback ${rupiahText((i + 1) * 500)} untuk top up saldo.`,
-  tnc: 'Berlaku untuk satu kali top up.',
-  value: (i + 1) * 500,
-  code: i === 11 ? 'TopUpHemat12' : `TOPUP${i + 1}`,
-  expiredAt: '2026-12-31T23:59:59+07:00',
-  bannerUrl: null,
-}));
-
-const orderBody = z.strictObject({
-  amount: z.number().int().positive(),
-  paymentMethodId: z.number().int(),
-  couponCode: z.string().nullable(),
-});
 
 /** "/api/v2/transactions/topups…" and the virtual accounts of "/api/v1/transactions/topups…". */
 export const topUpRoutes = [
@@ -453,106 +335,5 @@ export const topUpRoutes = [
             ? []
             : [{ minAmount: 0, maxAmount: 0, fee: 1500 }],
     }),
-  }),
-];
-
-function virtualAccountAnswer(agent: AgentRecord, paymentMethodId: number, absoluteUrl: (path: string) => string) {
-  const channel = channelOf(paymentMethodId);
-  if (!channel || channel.option.id !== 'virtualAccount')
-    throw ApiError.badRequest(`no virtual account for method ${paymentMethodId}`, '1001');
-  const { provider } = channel;
-  return {
-    paymentData: {
-      accountNo: vaAccountNo(agent, paymentMethodId),
-      displayName: agent.user.name,
-      iconUrl: iconOf(provider.provider, absoluteUrl),
-      bankName: provider.name,
-      abbreviation: provider.provider,
-      walletState: 'not_reaching_limit',
-      fees: 1000,
-      minLimit: 10_000,
-      maxLimit: 50_000_000,
-    },
-    paymentSteps: [
-      {
-        type: 'atm',
-        title: `ATM ${provider.name}`,
-        data: ['Pilih menu transfer ke virtual account.', 'Masukkan nomor virtual account kamu.', 'Masukkan nominal, lalu konfirmasi.'],
-      },
-    ],
-  };
-}
-
-/** "/__sandbox/topups…": pay, hold, and transfer into a virtual account. */
-export const topUpControlRoutes = [
-  route({
-    method: 'POST',
-    path: '/topups/:contractId/pay',
-    body: z.object({ mode: z.enum(['MESSAGE', 'RESUME', 'LAUNCH', 'BACKGROUND_MESSAGE']).optional() }).default({}),
-    handle: ({ services, store, params, body }) => {
-      const paid = store.update((state) => {
-        const order = restState(state).contracts.find((c) => c.contractId === params.contractId && TOP_UP_TYPES.has(String(c.type)));
-        if (!order) throw ApiError.notFound(`no top-up ${params.contractId}`);
-        if (order.status !== 'waiting' && order.status !== 'on_hold') throw ApiError.badRequest(`top-up is ${order.status}`, '1001');
-        const agent = state.agents.find((a) => a.user.id === order.userId);
-        if (agent) creditDeposit(state, agent, Number(order.amount), order.type === 'MirevoltTopup' ? 'MirevoltWallet' : DEPOSIT_WALLET);
-        if (agent && order.type === 'MirevoltTopup') recordMirevoltTopUp(state, agent, store.now(), order);
-        order.status = 'completed';
-        return contractWire(order);
-      });
-      announcePaid(services, params.contractId, body.mode);
-      return paid;
-    },
-  }),
-  route({
-    method: 'POST',
-    path: '/topups/:contractId/hold',
-    body: z.object({ seconds: z.number().int(), message: z.string().optional() }),
-    handle: ({ store, params, body }) =>
-      store.update((state) => {
-        const order = restState(state).contracts.find((c) => c.contractId === params.contractId && c.type === 'Topup');
-        if (!order) throw ApiError.notFound(`no top-up ${params.contractId}`);
-        order.status = 'on_hold';
-        // The hold's end is sent in UTC, as the back-end sends it.
-        const holdUntil = new Date(store.now().getTime() + body.seconds * 1000).toISOString();
-        order.metadata = { ...(order.metadata as object), holdUntil, message: body.message ?? null };
-        return contractWire(order);
-      }),
-  }),
-  route({
-    method: 'POST',
-    path: '/topups/virtual_accounts/:accountNo/transfer',
-    body: z.object({ amount: z.number().int().positive() }),
-    handle: ({ services, store, params, body }) => {
-      const made = store.update((state) => {
-        const owner = state.agents.find((a) =>
-          (topUpState(state).virtualAccounts[a.user.id] ?? []).some((id) => vaAccountNo(a, id) === params.accountNo),
-        );
-        if (!owner) throw ApiError.notFound(`no virtual account ${params.accountNo}`);
-        const id = (topUpState(state).virtualAccounts[owner.user.id] ?? []).find((m) => vaAccountNo(owner, m) === params.accountNo) ?? 0;
-        const bank = channelOf(id)?.provider;
-        const rest = restState(state);
-        creditDeposit(state, owner, body.amount);
-        const order: ContractWire = {
-          userId: owner.user.id,
-          preContractId: null,
-          contractId: `CTR-${rest.nextId++}`,
-          createdAt: toWibIso(store.now()),
-          type: 'Topup',
-          status: 'completed',
-          systemDescription: 'Topup Saldo Simpanan',
-          amount: body.amount,
-          fees: 0,
-          totalAmount: body.amount,
-          metadata: {
-            paymentData: { type: 'VirtualAccount', bankName: bank?.name ?? null, accountNumber: params.accountNo, amount: body.amount },
-          },
-        };
-        rest.contracts.push(order);
-        return contractWire(order);
-      });
-      announcePaid(services, String(made.contractId));
-      return made;
-    },
   }),
 ];

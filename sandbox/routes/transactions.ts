@@ -4,7 +4,7 @@ import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import { rupiahText } from '../store/rupiahText';
 import type { AgentRecord, SandboxState } from '../store/types';
-import { currentPaymentOptions } from './payment';
+import { currentPaymentOptions } from './paymentSettlement';
 import { restState, type ContractWire } from './restState';
 import { isUnpaidOrder } from './unpaidOrders';
 

@@ -1,25 +1,27 @@
-import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
-import type { SandboxServices } from '../http/SandboxServices';
-import type { AgentRecord, SandboxState } from '../store/types';
+import type { SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
 import { agentWithdrawal } from './agentNetworks';
-import { ECOMMERCE_BANKS, ECOMMERCE_WITHDRAWAL, ecommerceWithdrawal, isEcommerceOrder } from './ecommercePayments';
-import { paymentOptionsFor } from './payment';
+import { ECOMMERCE_BANKS, ECOMMERCE_WITHDRAWAL, ecommerceWithdrawal } from './ecommercePayments';
 import { restState, type ContractWire } from './restState';
 import { contractWire } from './transactions';
+import { NAME_CHECK_DIRECTORY, TRANSFER_BANKS, TRANSFER_LIMITS } from './transferCatalogue';
+import { parseOrThrow } from './transferControl';
 import {
-  GUARANTEE_WINDOW_S,
-  NAME_CHECK_DIRECTORY,
-  SEED_SAVED_ACCOUNTS,
-  SEED_SENDERS,
-  TRANSFER_BANKS,
-  TRANSFER_LIMITS,
-  type SandboxBank,
-} from './transferCatalogue';
+  bankIconPath,
+  bankOf,
+  bankWire,
+  checkTrial,
+  feeOf,
+  isWithdrawal,
+  orderBody,
+  pendingTransfer,
+  transferState,
+  withdrawalOptions,
+} from './transferRules';
 import { hasUnfinishedOrder } from './unpaidOrders';
 
 /*
@@ -30,132 +32,6 @@ import { hasUnfinishedOrder } from './unpaidOrders';
  * guarantee deadline; by virtual account (see `confirmByVirtualAccount`) it
  * debits nothing and waits for the customer's payment.
  */
-
-type Permission = 'allowed' | 'pending' | 'trial';
-
-interface SavedAccount {
-  id: number;
-  userId: number;
-  bankCode: string;
-  accountNumber: string;
-  accountHolderName: string;
-  createdAt: string;
-}
-
-interface TransferState {
-  seededUserIds: number[];
-  accounts: SavedAccount[];
-  senders: { userId: number; name: string; destinationNo: string }[];
-  permission: Permission;
-  /** How a processing transfer ends: "101" completed or "102" refunded. */
-  outcome: 'complete' | 'fail';
-  nextId: number;
-}
-
-export function transferState(state: SandboxState, now: Date, userId?: number): TransferState {
-  const holder = state as SandboxState & { transfers?: TransferState };
-  holder.transfers ??= { seededUserIds: [], accounts: [], senders: [], permission: 'allowed', outcome: 'complete', nextId: 1 };
-  const transfers = holder.transfers;
-  if (userId !== undefined && !transfers.seededUserIds.includes(userId)) {
-    transfers.seededUserIds.push(userId);
-    for (const a of SEED_SAVED_ACCOUNTS) transfers.accounts.push({ id: transfers.nextId++, userId, ...a, createdAt: toWibIso(now) });
-    for (const s of SEED_SENDERS) transfers.senders.push({ userId, ...s });
-  }
-  return transfers;
-}
-
-export const bankIconPath = (bank: Pick<SandboxBank, 'icon'>) => `/guest/bank_icons/${bank.icon}.png`;
-
-function bankWire(bank: SandboxBank, absoluteUrl: (path: string) => string) {
-  const { icon, ...wire } = bank;
-  return { ...wire, iconUrl: absoluteUrl(bankIconPath({ icon })) };
-}
-
-function bankOf(code: string): SandboxBank {
-  const bank = TRANSFER_BANKS.find((b) => b.bankCode === code);
-  if (!bank) throw ApiError.badRequest(`no bank ${code}`);
-  return bank;
-}
-
-const trialReached = () =>
-  new ApiError(400, {
-    errorCode: '1001',
-    title: 'Batas transfer masa uji coba sudah tercapai',
-    detail: 'the agent is on trial and reached its limit',
-  });
-const pendingTransfer = () =>
-  new ApiError(400, {
-    errorCode: '1000',
-    title: 'Masih ada transfer yang sedang diproses. Cek di daftar transaksi.',
-    detail: 'a transfer of this agent is still open',
-  });
-
-function checkTrial(transfers: TransferState) {
-  if (transfers.permission === 'trial') throw trialReached();
-}
-
-const text = z.string();
-/** Every key of the order must be there; a missing one is a client fault. */
-const orderBody = z
-  .object({
-    amount: z.number().int().positive(),
-    withdrawalType: text.nullable(),
-    accountNumber: text.nullable(),
-    bankCode: text.nullable(),
-    accountHolderName: text.nullable(),
-    topUpCode: text.nullable(),
-    paymentId: text.nullable(),
-    externalDescription: text.nullable(),
-    externalReferenceId: text.nullable(),
-    agentId: text.nullable(),
-    customerName: text.nullable(),
-    customerPhoneNumber: text.nullable(),
-    feeType: text.nullable(),
-    ecommerceProductCode: text.nullable(),
-  })
-  .strict();
-
-const VA_OPTION_ID = 'virtualAccount';
-
-/** The deposit, then the customer's payment by virtual account (nothing is debited for it). */
-function withdrawalOptions(agent: AgentRecord, order: { totalAmount: number }, absoluteUrl: (path: string) => string) {
-  return [
-    ...paymentOptionsFor(agent, order).filter((o) => o.type === 'wallet'),
-    {
-      id: VA_OPTION_ID,
-      title: 'Virtual Account',
-      subtitle: 'Pelanggan bayar lewat virtual account',
-      type: 'virtualAccount',
-      isOpen: true,
-      isAllowed: true,
-      totalAmount: order.totalAmount,
-      grossAmount: order.totalAmount,
-      couponAmount: 0,
-      fees: 0,
-      list: [
-        {
-          abbreviation: 'BCA',
-          isOperational: true,
-          isAllowed: true,
-          fees: 0,
-          totalAmount: order.totalAmount,
-          grossAmount: order.totalAmount,
-          couponAmount: 0,
-          iconUrl: absoluteUrl('/guest/bank_icons/bca.png'),
-          paymentMethodId: 9,
-        },
-      ],
-    },
-  ];
-}
-
-function feeOf(bank: SandboxBank, feeType: string | null): number {
-  const option = feeType ? bank.feeOptions?.find((o) => o.type === feeType) : undefined;
-  if (feeType && bank.feeOptions && !option?.enabled) throw ApiError.badRequest(`fee option ${feeType} is not offered`);
-  return option?.fees ?? bank.fees;
-}
-
-const isWithdrawal = (order: ContractWire) => order.type === 'withdrawal';
 
 /** "/api/v1/transactions…" of the bank transfer. */
 export const transferRoutes = [
@@ -357,115 +233,3 @@ export const transferRoutes = [
     },
   }),
 ];
-
-/** Gives a withdrawal that starts processing its guarantee deadline (the PIN road of payment.ts calls this). */
-export function startWithdrawalGuarantee(order: ContractWire, now: Date): void {
-  // A marketplace's virtual account is paid at once: no transfer guarantee.
-  if (!isWithdrawal(order) || isEcommerceOrder(order)) return;
-  const metadata = (order.metadata ?? {}) as Record<string, unknown>;
-  order.metadata = { ...metadata, withdrawalAssuranceUntil: toWibIso(new Date(now.getTime() + GUARANTEE_WINDOW_S * 1000)) };
-}
-
-/** The push a finished contract sends, by family; a failed transfer is refunded. */
-export function completionOf(state: SandboxState, order: ContractWire, now: Date): { status: string; type: string; title: string } {
-  if (order.type === 'withdrawalBankTransfer') return { status: 'completed', type: '112', title: 'Pembayaran transfer diterima' };
-  if (!isWithdrawal(order) || isEcommerceOrder(order)) return { status: 'completed', type: '109', title: 'Transaksi berhasil' };
-  if (transferState(state, now).outcome === 'fail') return { status: 'refunded', type: '102', title: 'Transfer gagal' };
-  return { status: 'completed', type: '101', title: 'Transfer berhasil' };
-}
-
-const vaConfirmation = z.object({
-  preContractId: z.string().min(1),
-  /** The option's id, or the payment method id of the bank chosen under it. */
-  sourceId: z.string().min(1),
-  sourceType: z.literal('virtualAccount'),
-  code: z.literal('not-required'),
-  codeVerifier: z.literal('not-required'),
-  redirectUri: z.literal('not-required'),
-});
-
-/**
- * "not-required" counts only for the virtual-account option of a withdrawal:
- * no debit, a "waiting" contract with the payment data, paid later through
- * "/__sandbox/transfers/:contractId/pay". Anything else: not this road.
- */
-export function confirmByVirtualAccount(services: SandboxServices, agent: AgentRecord, request: FastifyRequest): unknown {
-  const read = vaConfirmation.safeParse(request.body);
-  if (!read.success) return undefined;
-  return services.store.update((state) => {
-    const rest = restState(state);
-    const order = rest.contracts.find((c) => c.userId === agent.user.id && c.preContractId === read.data.preContractId);
-    if (!order || !isWithdrawal(order)) return undefined;
-    if (order.contractId !== null || order.status !== 'pending') throw ApiError.badRequest('this order is no longer open', '1001');
-    const now = services.store.now();
-    const expiredAt = toWibIso(new Date(now.getTime() + 24 * 3600 * 1000));
-    order.contractId = `CTR-${rest.nextId++}`;
-    order.type = 'withdrawalBankTransfer';
-    order.status = 'waiting';
-    order.sourceOfFund = 'virtualAccount';
-    order.metadata = {
-      ...(order.metadata as Record<string, unknown>),
-      topupData: {
-        expiredAt,
-        message: 'Bayar sebelum batas waktu',
-        paymentData: {
-          bankName: 'BCA',
-          iconUrl: null,
-          amount: order.totalAmount,
-          accountHolderName: 'TOLVENAR',
-          accountNumber: `8808${String(rest.nextId).padStart(8, '0')}`,
-          type: 'VirtualAccount',
-        },
-        paymentSteps: [
-          {
-            title: 'ATM BCA',
-            data: [
-              'Masukkan kartu ATM dan PIN',
-              'Pilih Transfer > Virtual Account',
-              'Masukkan nomor virtual account',
-              'Periksa jumlah lalu konfirmasi',
-            ],
-          },
-        ],
-      },
-    };
-    return contractWire(order);
-  });
-}
-
-const permissionBody = z.object({
-  permission: z.enum(['allowed', 'pending', 'trial']).optional(),
-  outcome: z.enum(['complete', 'fail']).optional(),
-});
-
-/** "/__sandbox/transfers": the permission switch ("1000" pending, "1001" trial) and how processing transfers end. */
-export function transferControlRoutes(pay: (services: SandboxServices, contractId: string) => boolean) {
-  return [
-    route({
-      method: 'POST',
-      path: '/transfers',
-      body: permissionBody,
-      handle: ({ store, body }) =>
-        store.update((state) => {
-          const transfers = transferState(state, store.now());
-          if (body.permission) transfers.permission = body.permission;
-          if (body.outcome) transfers.outcome = body.outcome;
-          return { permission: transfers.permission, outcome: transfers.outcome };
-        }),
-    }),
-    route({
-      method: 'POST',
-      path: '/transfers/:contractId/pay',
-      handle: ({ services, params }) => {
-        if (!pay(services, params.contractId)) throw ApiError.notFound(`no waiting transfer ${params.contractId}`);
-        return { contractId: params.contractId, status: 'completed' };
-      },
-    }),
-  ];
-}
-
-function parseOrThrow<T>(schema: z.ZodType<T>, value: unknown): T {
-  const result = schema.safeParse(value ?? {});
-  if (result.success) return result.data;
-  throw ApiError.badRequest(result.error.issues.map((i) => `body.${i.path.join('.')}: ${i.message}`).join('; '));
-}
