@@ -10,6 +10,7 @@ import { registerRoutes } from './http/route';
 import type { SandboxServices } from './http/SandboxServices';
 import { registerOidcProvider } from './oidc/registerOidcProvider';
 import { PushHub } from './push/PushHub';
+import { agentCommunityControlRoutes, agentCommunityRoutes } from './routes/agentCommunity';
 import { agentNetworkRoutes } from './routes/agentNetworks';
 import { agentStoreControlRoutes, agentStoreRoutes, storePhotoRoutes } from './routes/agentStore';
 import { billRoutes } from './routes/bills';
@@ -147,6 +148,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...levelRoutes,
       ...levelProgrammeRoutes,
       ...racingRoutes,
+      ...agentCommunityRoutes,
       ...deviceConfirmationRoutes,
       ...qrisRoutes,
       ...qrisMerchantRoutes,
@@ -179,6 +181,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...agentStoreControlRoutes,
       ...inboxControlRoutes,
       ...levelProgrammeControlRoutes,
+      ...agentCommunityControlRoutes,
       ...helpCenterControlRoutes,
       ...kycControlRoutes,
       ...homeWidgetControlRoutes,

@@ -8,7 +8,7 @@ import { formattedLocation, type GeolocationData } from '@/net/api/location/geol
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 import { isRequestFailure } from '@/shell/session/isRequestFailure';
 
-import { isNoPoint, StoreLocation, subdistrictOf, type EditStoreLocArgument } from '../models/StoreLocation';
+import { isNoPoint, StoreLocation, storeLocationFrom, subdistrictOf, type EditStoreLocArgument } from '../models/StoreLocation';
 import type { StoreRepo } from '../repositories/StoreRepo';
 
 /** What the editor holds: the inputs, the point and the photo, and whether the save may run. */
@@ -59,7 +59,7 @@ export function isFormComplete(form: Omit<StoreLocationForm, 'canSubmit'>): bool
 }
 
 export function initialEditorState(argument: EditStoreLocArgument | null | undefined): EditStoreLocationState {
-  const store = argument?.storeLocation ?? null;
+  const store = storeLocationFrom(argument?.storeLocation);
   if (!store) {
     return {
       status: { type: 'NotFilledStoreLocation' },

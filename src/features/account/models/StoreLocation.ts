@@ -89,8 +89,26 @@ export function updateStoreLocationRequest(store: StoreLocation, geolocation: Ge
 
 /** The editor's argument: the store to start from (none when adding one) and the photo caption's flag. */
 export interface EditStoreLocArgument {
-  readonly storeLocation?: StoreLocation | null;
+  /** Pages outside the account hand a plain record of the same fields. */
+  readonly storeLocation?: StoreLocation | StoreLocationFields | null;
   readonly isPhotoOptional: boolean;
+}
+
+type PlainKelurahan = Location | { readonly string?: string | null } | null | undefined;
+
+/**
+ * The editor's starting store as a `StoreLocation`: a plain record (a loan or
+ * community page's) gets the getters the editor reads.
+ */
+export function storeLocationFrom(value: StoreLocation | StoreLocationFields | null | undefined): StoreLocation | null {
+  if (!value) return null;
+  if (value instanceof StoreLocation) return value;
+  const kelurahan = value.kelurahan as PlainKelurahan;
+  return new StoreLocation({
+    ...value,
+    address: value.address ?? '',
+    kelurahan: kelurahan instanceof Location ? kelurahan : new Location(kelurahan?.string ?? ''),
+  });
 }
 
 /** Where the point picker starts; (0.0, 0.0) for a store without a point. */

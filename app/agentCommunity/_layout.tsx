@@ -1,0 +1,1 @@
+export { AgentCommunityRoutesLayout as default } from '@/features/agent_community/lazyRoutes';

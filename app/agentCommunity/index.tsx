@@ -1,0 +1,1 @@
+export { AgentCommunityRoute as default } from '@/features/agent_community/lazyRoutes';
