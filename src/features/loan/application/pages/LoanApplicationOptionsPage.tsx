@@ -301,7 +301,7 @@ export function LoanApplicationOptionsPage() {
 
   const toOtp = async (otp: Extract<SelectionState, { type: 'LoanApplicationOptionsOtpRequired' }>) => {
     const product = productAt(otp.selectedProductCode, otp.selectedProductIndex);
-    const token = await appNavigator.push<string>(applicationOutsidePages.secretCodeVerification, {
+    const token = await appNavigator.push<string>(LoanApplicationRoutes.secretCodeVerification, {
       phoneNumber: user.state?.phoneNo ?? '',
       productCode: product?.productCode ?? '',
       isRevolving: false,
