@@ -87,4 +87,11 @@ describe('the loan clients on the sandbox', () => {
       locationLatitude: '-6.2',
     });
   });
+
+  it('changes the auto-renew plan of the running loan with the code and the choice in the query alone', async () => {
+    await control('/loans', { scenario: 'active' });
+    const repo = new LoanRepo(new LoanApiClient(await http(), api()));
+    await loanApplicationRepoOver(repo).updateRevolvingPlan('MDL-1JT-30', true);
+    expect((await repo.getLatestAgentCredit()).revolving).toMatchObject({ enabled: true, product: { code: 'MDL-1JT-30' } });
+  });
 });
