@@ -135,6 +135,21 @@ describe('loan documents in the sandbox', () => {
     const [latest] = await loans(true);
     const agreement = (await sandbox.get(`${BASE}/agreement_contracts?agentCreditContractId=${latest.contractId}`, auth)).json().data;
     expect(agreement.agreementDetail[0]).toEqual({ title: 'Nomor Pinjaman', content: latest.loanId });
+    expect(agreement.pdfUrl).toBeNull();
+  });
+
+  it("links the terms and the privacy policy from a signed agreement's footer, and keeps a paid loan's agreement as a PDF", async () => {
+    const agreementOf = async (contractId: string) =>
+      (await sandbox.get(`${BASE}/agreement_contracts?agentCreditContractId=${contractId}`, auth)).json().data;
+    const [latest] = await loans(true);
+    const links = [...(await agreementOf(latest.contractId)).footer.matchAll(/href="([^"]+)">([^<]+)</g)].map((m) => [m[1], m[2]]);
+    expect(links.map(([, text]) => text)).toEqual(['Syarat Ketentuan Kredit Agen', 'Kebijakan Privasi', 'Pusat Bantuan']);
+    for (const [href] of links.slice(0, 2)) {
+      const file = await sandbox.request('GET', new URL(href!).pathname, {});
+      expect([file.status, file.text.startsWith('%PDF-')]).toEqual([200, true]);
+    }
+    const paid = (await loans(false)).find((loan: { status: string }) => loan.status === 'paid');
+    expect((await agreementOf(paid.contractId)).pdfUrl).toMatch(/\/documents\/perjanjian\.pdf$/);
   });
 });
 

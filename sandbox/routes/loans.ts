@@ -287,6 +287,7 @@ const DOCUMENTS: Readonly<Record<string, string>> = {
   'syarat-dan-ketentuan': 'Syarat dan Ketentuan Modal Usaha',
   'kebijakan-privasi': 'Kebijakan Privasi Modal Usaha',
   persetujuan: 'Persetujuan Penggunaan Data',
+  perjanjian: 'Perjanjian Pinjaman Modal Usaha',
 };
 
 const documentUrl = (absoluteUrl: (path: string) => string, name: string) =>
@@ -437,8 +438,13 @@ export const loanRoutes = [
           agreementDetail: agreementDetail(loan),
           agreementMiddle: ['Para pihak sepakat atas ketentuan berikut:'],
           agreementClause: AGREEMENT_CLAUSES,
-          footer: 'Pertanyaan? Hubungi <a href="https://tolvenar.example/bantuan">Pusat Bantuan</a>.',
-          pdfUrl: null,
+          footer: [
+            `Perjanjian ini tunduk pada <a href="${documentUrl(absoluteUrl, 'syarat-dan-ketentuan')}">Syarat Ketentuan Kredit Agen</a>`,
+            `dan <a href="${documentUrl(absoluteUrl, 'kebijakan-privasi')}">Kebijakan Privasi</a>.`,
+            'Pertanyaan? Hubungi <a href="https://tolvenar.example/bantuan">Pusat Bantuan</a>.',
+          ].join(' '),
+          // A paid loan's agreement is archived as a PDF.
+          pdfUrl: loan.status === 'paid' ? documentUrl(absoluteUrl, 'perjanjian') : null,
           iconUrl: loan.iconUrl,
         };
       }),

@@ -6,6 +6,7 @@ import { makeTransactionDetailsBloc, productDetailBindings } from '@/features/tr
 
 import { loanActivationBindings } from './activation/activationBindings';
 import { loanApplicationBindings } from './application/applicationBindings';
+import { loanDocumentBindings } from './application/documents/documentBindings';
 import { LoanApplicationHomePageBloc } from './blocs/LoanApplicationHomePageBloc';
 import { LoanBillBloc } from './blocs/LoanBillBloc';
 import { LoanDashboardBloc } from './blocs/LoanDashboardBloc';
@@ -29,6 +30,7 @@ export const LoanModule = defineModule(LOAN_MODULE, () => [
   bind.singleton(T.LoanTransactionDetailsBloc, (i) => (ids) => makeTransactionDetailsBloc(i, ids)),
   bind.singleton(T.LoanRevolvingBloc, (i) => (loan) => new LoanRevolvingBloc(i.get(T.LoanRepo), loan, updateAgentCreditFromLoanModule)),
   ...loanApplicationBindings(),
+  ...loanDocumentBindings(),
   ...loanActivationBindings(),
 ]);
 

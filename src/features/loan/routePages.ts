@@ -16,5 +16,12 @@ export {
   LoanApplicationLoanHubDataNotMatchPage,
   LoanApplicationSuccessPage,
 } from './application/pages/LoanApplicationResultPages';
+export { LoanSecretCodeVerificationPage } from './application/pages/LoanSecretCodeVerificationPage';
+export { LoanAgreementContractRoute, LoanPrivacyPolicyPage, LoanTermsAndConditionsPage } from './application/documents/LoanDocumentPages';
+export { LoanConsentDocumentRoute } from './application/documents/LoanConsentDocumentPage';
+export {
+  DraftedLoanAgreementConfirmationRoute,
+  DraftedLoanAgreementSignatureRoute,
+} from './application/documents/DraftedLoanAgreementPages';
 export { LoanActivationSuccessPage, LoanActivationVerificationInfoPage } from './activation/pages/LoanActivationResultPages';
 export { LoanActivationConfirmationPage, LoanActivationStoreVerificationPage } from './activation/pages/LoanActivationStorePages';

@@ -24,7 +24,6 @@ import {
   Circle,
   CircleAlert,
   CircleArrowDown,
-  CircleArrowLeft,
   CircleArrowUp,
   CircleCheck,
   CircleCheckBig,
@@ -79,6 +78,7 @@ import {
   Printer,
   Receipt,
   ReceiptText,
+  RefreshCcw,
   RefreshCw,
   Search,
   Send,
@@ -532,12 +532,15 @@ export const AppIcons = {
       ownColor: '#FFFFFF',
     });
   },
+  /** The arrow that runs round an oval: the small mark of a loan that renews itself. */
   get icLeftOvalArrow() {
     return pic({
       name: 'icLeftOvalArrow',
       asset: 'assets/vectors/icons/ic_arrow_left_oval_flat.svg',
-      Glyph: CircleArrowLeft,
-      ownColor: INK,
+      Glyph: RefreshCcw,
+      ownColor: BRAND,
+      width: 16,
+      height: 16,
     });
   },
   get icLineTransactionMutationBalance() {

@@ -84,9 +84,6 @@ function pathsOf(value: Record<string, unknown>): string[] {
 const stillToLand = new Set<string>([
   '/verifications/captureKTP',
   '/verifications/captureKTPv46000',
-  '/loan/agreementContract',
-  '/loan/termsAndCondition',
-  '/loan/privacyPolicy',
   '/customerSupport',
   '/customerSupport/createReport',
   '/customerSupport/createReport/topup',

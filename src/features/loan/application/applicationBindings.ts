@@ -8,16 +8,15 @@ import { OperationalFeatureFlag } from '@/shell/flags/OperationalFeatureFlag';
 import { LoanTokens } from '../loanTokens';
 import { LoanApplicationTokens as T } from './applicationTokens';
 import { LoanApplicationOptionsBloc } from './blocs/LoanApplicationOptionsBloc';
-import { LoanApplicationApiClient } from './repositories/LoanApplicationApiClient';
+import { loanApplicationRepoOver } from './repositories/loanApplicationRepo';
 
 /** The loan module's application bindings. */
 export function loanApplicationBindings(): Binding<unknown>[] {
   return [
     bind.singleton(T.makeLoanApplicationOptionsBloc, (i) => (plan) => {
-      const appDio = i.get(RootTokens.AppDio);
       return new LoanApplicationOptionsBloc(
         {
-          repo: LoanApplicationApiClient.withAuthenticatedDio(appDio),
+          repo: loanApplicationRepoOver(i.get(LoanTokens.LoanRepo)),
           device: i.get(RootTokens.DeviceService),
           preferences: i.get(RootTokens.SharedPreferencesManager),
           files: fileStore,

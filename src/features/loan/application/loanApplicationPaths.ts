@@ -4,12 +4,13 @@ export const LoanApplicationRoutes = {
   success: '/loan/application/success',
   dataNotMatch: '/loan/application/dataNotMatch',
   deviceIdNotMatch: '/loan/application/deviceIdNotMatch',
+  consentDocument: '/loan/application/consentDocument',
+  secretCodeVerification: '/loan/application/secretCodeVerification',
 } as const;
 
-/** Pages of the loan documents, the OTP step, the store editor and the help centre, each built with its own part of the app. */
+/** Pages of the loan documents, the store editor and the help centre, each built with its own part of the app. */
 export const applicationOutsidePages = {
   draftedAgreement: '/loan/agreementContract/confirm',
-  secretCodeVerification: '/loan/application/secretCodeVerification',
   loanDashboard: '/loan/dashboard',
   storeLocationEditor: '/location/storeLocation/edit',
   verifications: '/verifications',

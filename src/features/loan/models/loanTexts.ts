@@ -12,6 +12,14 @@ export const amountText = (amount: number | null | undefined): RupiahText => Cur
 /** A fee of exactly 0 is free; an absent one reads as 0. */
 export const feeText = (fee: number | null | undefined): string => (fee === 0 ? AppStrings.free : amountText(fee));
 
+/**
+ * What the loan costs beyond the money used: its admin, service and late
+ * charges, each absent one as 0. (The late charge alone read "Rp 0" under
+ * an admin fee of Rp 25.000 on a loan not yet late.)
+ */
+export const totalFee = (loan: { adminFee?: number | null; serviceFee?: number | null; lateFee?: number | null }): number =>
+  (loan.adminFee ?? 0) + (loan.serviceFee ?? 0) + (loan.lateFee ?? 0);
+
 /** "Rp 3.000.000 • 30 Hari"; a product without a duration ends after the bullet. */
 export const amountAndDuration = (product: RevolvingCreditProduct | null | undefined): string =>
   `${amountText(product?.amount)} • ${product?.formattedDuration ?? ''}`;

@@ -23,7 +23,7 @@ import type { LoanDashboardBloc } from '../blocs/LoanDashboardBloc';
 import { LoanRoutes } from '../LoanRoutes';
 import { LoanTokens } from '../loanTokens';
 import { isPayable, loanApplicationStatusFrom } from '../models/loanStatus';
-import { amountAndDuration, amountText, dueDateText, feeText } from '../models/loanTexts';
+import { amountAndDuration, amountText, dueDateText, feeText, totalFee } from '../models/loanTexts';
 import { LoanDivider, LoanItemTile, LoanPanel } from '../widgets/LoanRows';
 import { LoanStatusBadge } from '../widgets/LoanStatusBadge';
 import { LoanDashboardEmptyDataView } from './LoanDashboardEmptyDataPage';
@@ -186,7 +186,7 @@ export function LoanDashboardBody({
               description={AppStrings.serviceFeeDescription}
             />
           ) : null}
-          <LoanItemTile label={AppStrings.loanTotalFee} value={amountText(loan.lateFee)} bold />
+          <LoanItemTile testID="loan-dashboard-total-fee" label={AppStrings.loanTotalFee} value={amountText(totalFee(loan))} bold />
         </LoanPanel>
         {loan.paymentReminder?.shouldShowMessage === true ? (
           <View testID="loan-dashboard-reminder" style={styles.reminder}>

@@ -50,6 +50,15 @@ describe('LoanDashboardBody', () => {
     expect(screen.queryByTestId('loan-dashboard-auto-renewal')).toBeNull();
   });
 
+  it.each([
+    ['admin and service fees on a loan not yet late', { adminFee: 25_000, serviceFee: 15_000, lateFee: 0 }, 40_000],
+    ['a late charge on top', { adminFee: 10_000, serviceFee: 5_000, lateFee: 16_000 }, 31_000],
+    ['absent fees as nothing', { adminFee: null, serviceFee: null, lateFee: null }, 0],
+  ])('totals %s', (_case, fees, total) => {
+    body(loanFixture(fees));
+    expect(screen.getByTestId('loan-dashboard-total-fee-value').props.children).toBe(amountText(total));
+  });
+
   it('offers to switch the plan on for a loan without one, and hides a reminder not to be shown', () => {
     body(loanFixture({ revolving: null, paymentReminder: { message: 'Bayar', shouldShowMessage: false } }), true);
     expect(screen.getByTestId('loan-dashboard-auto-renewal-value').props.children).toBe(AppStrings.inactive);

@@ -45,11 +45,12 @@ export interface LoanApplication {
 
 /** The activation's own answers; location values go as JSON numbers here. */
 export interface LoanActivationSubmission {
-  motherMaidenName: string;
-  loanPurpose: string;
-  contactName: string;
-  contactRelation: string;
-  contactPhoneNumber: string;
+  /** A text the form left empty goes as null. */
+  motherMaidenName: string | null | undefined;
+  loanPurpose: string | null | undefined;
+  contactName: string | null | undefined;
+  contactRelation: string | null | undefined;
+  contactPhoneNumber: string | null | undefined;
   location: LoanLocation;
 }
 
@@ -216,11 +217,11 @@ export class LoanApiClient extends RestClient {
       method: 'POST',
       path: `${BASE}/activation/info`,
       body: json({
-        motherMaidenName: submission.motherMaidenName,
-        loanPurpose: submission.loanPurpose,
-        contactName: submission.contactName,
-        contactRelation: submission.contactRelation,
-        contactPhoneNumber: submission.contactPhoneNumber,
+        motherMaidenName: submission.motherMaidenName ?? null,
+        loanPurpose: submission.loanPurpose ?? null,
+        contactName: submission.contactName ?? null,
+        contactRelation: submission.contactRelation ?? null,
+        contactPhoneNumber: submission.contactPhoneNumber ?? null,
         locationAccuracy: location.accuracy,
         locationLatitude: location.latitude,
         locationLongitude: location.longitude,

@@ -181,9 +181,10 @@ export type DraftedLoanAgreementContract = z.infer<typeof draftedLoanAgreementCo
 
 /** The slot an evidence file went into, with the server's checksum of it. */
 export const loanActivationEvidenceUploadResponseSchema = record({
-  placeholder: text,
-  attachmentName: text,
-  checksum: text,
-  fileName: text,
+  placeholder: z.string(),
+  attachmentName: z.string(),
+  /** The server's checksum of the bytes it kept: tells two uploaded files apart. */
+  checksum: z.string(),
+  fileName: z.string(),
 });
 export type LoanActivationEvidenceUploadResponse = z.infer<typeof loanActivationEvidenceUploadResponseSchema>;

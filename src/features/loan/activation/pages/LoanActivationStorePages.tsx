@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Linking, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useInject } from '@/core';
 import {
@@ -184,6 +184,7 @@ export function LoanActivationConfirmationPage() {
   const activation = useInject(LoanActivationTokens.LoanActivationBloc);
   const bloc = useInject(LoanActivationTokens.LoanActivationConfirmationBloc);
   const analytics = useInject(RootTokens.AnalyticsManager);
+  const device = useInject(RootTokens.DeviceService);
   const state = useBloc(bloc);
   // The data as it stood when the page opened; later reloads do not change what is being confirmed.
   const [info] = useState(() => (activation.state.type === 'LoanActivationDataLoaded' ? activation.state.activationInfo : undefined));
@@ -198,13 +199,12 @@ export function LoanActivationConfirmationPage() {
         VykoToast.show(next.message);
         return;
       case 'LoanActivationConfirmationLocationDisabled':
-        // The location settings page is the phone's; the app's own settings page is the nearest the app can open by itself.
-        void showEnableLocationServiceBottomSheet(() => void Linking.openSettings().catch(() => undefined));
+        void showEnableLocationServiceBottomSheet(() => void device.openLocationSettings().catch(() => undefined));
         return;
       case 'LoanActivationConfirmationLocationPermissionDenied':
         ZubSnackbar.showWith(AppStrings.locationNotGrantedMessage, {
           actionText: AppStrings.grantLocationAction.toUpperCase(),
-          onActionTap: () => void Linking.openSettings().catch(() => undefined),
+          onActionTap: () => void device.openAppSettings().catch(() => undefined),
         });
         return;
       default:

@@ -1,7 +1,6 @@
 import { RestClient } from '@/net/api/rest/RestClient';
-import { json, type UploadFile } from '@/net/api/rest/RestRequest';
 
-import { loanActivationEvidenceUploadResponseSchema, loanActivationInfoSchema } from '../models/loanActivationRecords';
+import { loanActivationInfoSchema } from '../models/loanActivationRecords';
 
 const ACTIVATION = '/v1/transactions/agent_credits/activation';
 
@@ -17,42 +16,9 @@ export interface LoanActivationSubmission {
   readonly locationLongitude: number;
 }
 
-/** The activation calls of the agent-credit area. */
+/** The activation data, which only the activation reads; its submission and uploads go through the loan API. */
 export class LoanActivationApiClient extends RestClient {
   getLoanActivationInfo() {
     return this.call({ method: 'GET', path: `${ACTIVATION}/info` }, loanActivationInfoSchema);
-  }
-
-  /** The keys in the order the back-end lists them. */
-  submitActivation(submission: LoanActivationSubmission) {
-    return this.callIgnoringAnswer({
-      method: 'POST',
-      path: `${ACTIVATION}/info`,
-      body: json({
-        motherMaidenName: submission.motherMaidenName ?? null,
-        loanPurpose: submission.loanPurpose ?? null,
-        contactName: submission.contactName ?? null,
-        contactRelation: submission.contactRelation ?? null,
-        contactPhoneNumber: submission.contactPhoneNumber ?? null,
-        locationAccuracy: submission.locationAccuracy,
-        locationLatitude: submission.locationLatitude,
-        locationLongitude: submission.locationLongitude,
-      }),
-    });
-  }
-
-  uploadDocument(attachmentName: string, file: UploadFile) {
-    return this.call(
-      {
-        method: 'PATCH',
-        path: `${ACTIVATION}/evidences/upload`,
-        body: {
-          kind: 'multipart',
-          fields: [['attachmentName', attachmentName]],
-          files: [{ name: 'file', file, contentType: 'application/pdf' }],
-        },
-      },
-      loanActivationEvidenceUploadResponseSchema,
-    );
   }
 }

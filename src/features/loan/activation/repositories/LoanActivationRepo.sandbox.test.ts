@@ -1,11 +1,13 @@
 import { create } from 'axios';
 
 import { fixtureDocument } from '@/platform/documentPicker';
+import { LoanApiClient } from '@/net/api/loans/LoanApiClient';
+import { LoanRepo } from '@/net/api/loans/LoanRepo';
 import { responseDataTransformer } from '@/net/http/responseDataTransformer';
 import { fetchAdapter } from '@/test/fetchAdapter';
 
 import { openSandbox, type SandboxFixture } from '../../../../../sandbox/testing/sandboxFixture';
-import { LoanApplicationApiClient } from '../../application/repositories/LoanApplicationApiClient';
+import { loanApplicationRepoOver } from '../../application/repositories/loanApplicationRepo';
 import { LoanActivationApiClient } from './LoanActivationApiClient';
 import { LoanActivationRepo, type LocalDocument } from './LoanActivationRepo';
 
@@ -33,7 +35,8 @@ afterEach(() => sandbox.close());
 
 describe('the loan clients on the sandbox', () => {
   it('reads the activation data, uploads a PDF, and activates with the position', async () => {
-    const repo = new LoanActivationRepo(new LoanActivationApiClient(await http(), api()));
+    const client = await http();
+    const repo = new LoanActivationRepo(new LoanActivationApiClient(client, api()), new LoanApiClient(client, api()));
     const info = await repo.getLoanActivationInfo();
     expect(info.evidence.files).toHaveLength(3);
     expect(info.availableOptions.loanPurpose.at(-1)?.label).toBe('Lain-lain');
@@ -56,7 +59,7 @@ describe('the loan clients on the sandbox', () => {
   });
 
   it('reads the offer and applies with an OTP token, the position as texts with a fraction', async () => {
-    const client = new LoanApplicationApiClient(await http(), api());
+    const client = loanApplicationRepoOver(new LoanRepo(new LoanApiClient(await http(), api())));
     const groups = await client.getGroupedLoanProducts();
     expect(groups.map((g) => g.isOpen)).toEqual([true, true, false]);
     const sms = await create({ adapter: fetchAdapter }).post<{ data: { idmp: string } }>(`${api()}/v2/otp/sms`, {
@@ -83,5 +86,12 @@ describe('the loan clients on the sandbox', () => {
       locationLongitude: '106.0',
       locationLatitude: '-6.2',
     });
+  });
+
+  it('changes the auto-renew plan of the running loan with the code and the choice in the query alone', async () => {
+    await control('/loans', { scenario: 'active' });
+    const repo = new LoanRepo(new LoanApiClient(await http(), api()));
+    await loanApplicationRepoOver(repo).updateRevolvingPlan('MDL-1JT-30', true);
+    expect((await repo.getLatestAgentCredit()).revolving).toMatchObject({ enabled: true, product: { code: 'MDL-1JT-30' } });
   });
 });

@@ -1,3 +1,4 @@
+import { LoanApiClient } from '@/net/api/loans/LoanApiClient';
 import { BASE, fakeHttp } from '@/test/fakeHttp';
 
 import { activationInfoJson } from '../testing/activationFixtures';
@@ -13,7 +14,7 @@ const uploadAnswer = {
 
 function setup(data: unknown = null) {
   const fake = fakeHttp({ body: JSON.stringify({ data }) });
-  return { fake, repo: new LoanActivationRepo(new LoanActivationApiClient(fake.http, BASE)) };
+  return { fake, repo: new LoanActivationRepo(new LoanActivationApiClient(fake.http, BASE), new LoanApiClient(fake.http, BASE)) };
 }
 
 const submission = {

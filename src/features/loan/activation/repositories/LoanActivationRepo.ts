@@ -1,4 +1,5 @@
 import type { PickedDocument } from '@/platform/documentPicker';
+import { LoanApiClient } from '@/net/api/loans/LoanApiClient';
 import type { AppDio } from '@/net/http/AppDio';
 
 import type { LoanActivationEvidenceUploadResponse, LoanActivationInfo } from '../models/loanActivationRecords';
@@ -9,18 +10,22 @@ export type LocalDocument = PickedDocument & { readonly uri: string };
 
 /** The activation's three calls; request failures reach the caller unchanged. */
 export class LoanActivationRepo {
-  constructor(private readonly api: Pick<LoanActivationApiClient, 'getLoanActivationInfo' | 'submitActivation' | 'uploadDocument'>) {}
+  constructor(
+    private readonly info: Pick<LoanActivationApiClient, 'getLoanActivationInfo'>,
+    private readonly api: Pick<LoanApiClient, 'submitActivation' | 'uploadActivationEvidence'>,
+  ) {}
 
   static create(appDio: AppDio): LoanActivationRepo {
-    return new LoanActivationRepo(LoanActivationApiClient.withAuthenticatedDio(appDio));
+    return new LoanActivationRepo(LoanActivationApiClient.withAuthenticatedDio(appDio), LoanApiClient.withAuthenticatedDio(appDio));
   }
 
   async getLoanActivationInfo(): Promise<LoanActivationInfo> {
-    return (await this.api.getLoanActivationInfo()) as LoanActivationInfo;
+    return (await this.info.getLoanActivationInfo()) as LoanActivationInfo;
   }
 
   submitActivation(submission: LoanActivationSubmission): Promise<void> {
-    return this.api.submitActivation(submission);
+    const { locationAccuracy: accuracy, locationLatitude: latitude, locationLongitude: longitude, ...texts } = submission;
+    return this.api.submitActivation({ ...texts, location: { accuracy, latitude, longitude } });
   }
 
   /**
@@ -30,6 +35,6 @@ export class LoanActivationRepo {
    */
   uploadDocument(attachmentName: string, document: LocalDocument): Promise<LoanActivationEvidenceUploadResponse> {
     const file = document.data ? { path: document.name, data: document.data } : { path: document.uri };
-    return this.api.uploadDocument(attachmentName, file);
+    return this.api.uploadActivationEvidence(attachmentName, file);
   }
 }

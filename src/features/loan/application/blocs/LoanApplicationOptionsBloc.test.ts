@@ -6,7 +6,7 @@ import { DeviceService } from '@/net/device/DeviceService';
 
 import { offline, refusal } from '../../activation/testing/activationFixtures';
 import type { RevolvingPlan } from '../models/loanProductRecords';
-import type { LoanApplyRequest } from '../repositories/LoanApplicationApiClient';
+import type { LoanApplyRequest } from '../repositories/loanApplicationRepo';
 import { offer } from '../testing/applicationFixtures';
 import { LoanApplicationOptionsBloc } from './LoanApplicationOptionsBloc';
 import type { OtpRequiredState } from './LoanApplicationOptionsState';

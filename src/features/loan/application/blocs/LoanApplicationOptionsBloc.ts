@@ -10,7 +10,7 @@ import type { SignatureData } from '@/views/signature';
 import type { ErrorRecorder } from '../../activation/blocs/activationFailureText';
 import { preselect, productAt, submitEnabled } from '../models/loanOptionsSelection';
 import type { LoanProductCode, RevolvingPlan } from '../models/loanProductRecords';
-import type { LoanApplicationApiClient } from '../repositories/LoanApplicationApiClient';
+import type { LoanApplicationRepo } from '../repositories/loanApplicationRepo';
 import {
   isSelection,
   selectionOf,
@@ -20,11 +20,6 @@ import {
   type Selection,
   type SelectionState,
 } from './LoanApplicationOptionsState';
-
-export type LoanApplicationRepo = Pick<
-  LoanApplicationApiClient,
-  'getGroupedLoanProducts' | 'applyLoanWithLocationDataAndOtpToken' | 'updateRevolvingPlan'
->;
 
 export interface LoanApplicationOptionsDeps {
   readonly repo: LoanApplicationRepo;

@@ -1,40 +1,40 @@
-import { z } from 'zod';
+/*
+ * What the agreement composers read of the wire records (parsed by the loan
+ * API's schemas): every piece may be missing.
+ */
 
-const text = z.string().nullish();
+type Text = string | null | undefined;
+type List<T> = readonly T[] | null | undefined;
 
-export const loanAgreementDetailSchema = z.object({ title: text, content: text });
+export interface LoanAgreementDetail {
+  readonly title?: Text;
+  readonly content?: Text;
+}
+
 /** One clause with its lettered sub-items. */
-export const loanAgreementClauseSchema = z.object({ clause: text, subitems: z.array(z.string()).nullish() });
+export interface LoanAgreementClause {
+  readonly clause?: Text;
+  readonly subitems?: List<string>;
+}
 
-/** The signed agreement of one loan: a PDF address, or the text in pieces. */
-export const loanAgreementContractSchema = z.object({
-  title: text,
-  agreementNo: text,
-  agreementOpening: text,
-  agreementDetail: z.array(loanAgreementDetailSchema).nullish(),
-  agreementMiddle: z.array(z.string()).nullish(),
-  agreementClause: z.array(loanAgreementClauseSchema).nullish(),
-  footer: text,
-  pdfUrl: text,
-  iconUrl: text,
-});
+/** The signed agreement of one loan in pieces. */
+export interface LoanAgreementContract {
+  readonly title?: Text;
+  readonly agreementNo?: Text;
+  readonly agreementOpening?: Text;
+  readonly agreementDetail?: List<LoanAgreementDetail>;
+  readonly agreementMiddle?: List<string>;
+  readonly agreementClause?: List<LoanAgreementClause>;
+}
 
 /** The agreement the back-end drafts for a product before the application. */
-export const draftedLoanAgreementContractSchema = z.object({
-  title: text,
-  agreementDate: text,
-  agreementOpening: text,
-  agreementDetail: z.array(loanAgreementDetailSchema).nullish(),
-  agreementDetailNotice: text,
-  agreementMiddle: z.array(z.string()).nullish(),
-  agreementClause: z.array(loanAgreementClauseSchema).nullish(),
-  footer: z.array(z.string()).nullish(),
-  pdfUrl: text,
-  /** Absent reads as no signature asked for. */
-  isSignatureRequired: z.boolean().nullish(),
-});
-
-export type LoanAgreementDetail = z.infer<typeof loanAgreementDetailSchema>;
-export type LoanAgreementClause = z.infer<typeof loanAgreementClauseSchema>;
-export type LoanAgreementContract = z.infer<typeof loanAgreementContractSchema>;
-export type DraftedLoanAgreementContract = z.infer<typeof draftedLoanAgreementContractSchema>;
+export interface DraftedLoanAgreementContract {
+  readonly title?: Text;
+  readonly agreementDate?: Text;
+  readonly agreementOpening?: Text;
+  readonly agreementDetail?: List<LoanAgreementDetail>;
+  readonly agreementDetailNotice?: Text;
+  readonly agreementMiddle?: List<string>;
+  readonly agreementClause?: List<LoanAgreementClause>;
+  readonly footer?: List<string>;
+}

@@ -1,6 +1,11 @@
+import { loanProductCodeSchema } from '@/net/api/loans/loanRecords';
+import { listOf } from '@/net/api/rest/wireTypes';
+
 import { group, offer } from '../testing/applicationFixtures';
 import { preselect, submitEnabled } from './loanOptionsSelection';
-import { loanProductCodesSchema, loanProductCodeToJson, type RevolvingPlan } from './loanProductRecords';
+import { loanProductCodeToJson, type RevolvingPlan } from './loanProductRecords';
+
+const loanProductCodesSchema = listOf(loanProductCodeSchema);
 
 const plan = (code: string | undefined, enabled?: boolean | null): RevolvingPlan => ({
   enabled,
@@ -60,7 +65,7 @@ describe('the product records', () => {
     const { formattedServiceFee: _, ...withoutFee } = offer()[0]!.products[0]!;
     const [read] = loanProductCodesSchema.parse([{ amount: 1000000, products: [withoutFee] }]);
     expect(read?.isOpen).toBe(false);
-    expect(read?.products[0]?.formattedServiceFee).toBeUndefined();
+    expect(read?.products[0]?.formattedServiceFee).toBeNull();
     const written = loanProductCodeToJson(read!);
     expect(Object.keys(written)).toEqual(['amount', 'isOpen', 'products']);
     expect(Object.keys((written.products as object[])[0]!)).toEqual([

@@ -1,36 +1,7 @@
-import { z } from 'zod';
+import type { LoanProductCode, LoanProductNew } from '@/net/api/loans/loanRecords';
 
-/** One product (one tenor) of an amount; the texts come formatted by the server. */
-export const loanProductNewSchema = z.object({
-  formattedDuration: z.string(),
-  formattedAdminFee: z.string(),
-  /** Products without a service fee have no row for it. */
-  formattedServiceFee: z.string().nullish(),
-  formattedLatePenalty: z.string(),
-  productCode: z.string(),
-  /** False: the agent's identity verification does not allow this product yet. */
-  kyc: z.boolean(),
-  /** False: the bank-account name check is not done. */
-  namecheck: z.boolean(),
-  /** False: the store location is not set. */
-  location: z.boolean(),
-});
-
-/** One loan amount with its tenors. */
-export const loanProductCodeSchema = z.object({
-  amount: z.number(),
-  /** Absent reads as closed: the agent may not choose it. */
-  isOpen: z
-    .boolean()
-    .nullish()
-    .transform((open) => open ?? false),
-  products: z.array(loanProductNewSchema),
-});
-
-export const loanProductCodesSchema = z.array(loanProductCodeSchema);
-
-export type LoanProductNew = z.infer<typeof loanProductNewSchema>;
-export type LoanProductCode = z.infer<typeof loanProductCodeSchema>;
+/** One loan amount with its tenors, and one tenor of it, as the loan API reads them. */
+export type { LoanProductCode, LoanProductNew };
 
 /** The group that stands for "nothing chosen". */
 export const emptyLoanProductCode: LoanProductCode = Object.freeze({ amount: 0, isOpen: false, products: [] });

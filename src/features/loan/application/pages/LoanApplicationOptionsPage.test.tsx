@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppModules, bind, defineModule, ModuleScope } from '@/core';
 import { MemoryCrashReporter } from '@/platform/crashReporting';
-import { FakeLocationService } from '@/platform/device';
+import { memoryDevicePlatform } from '@/platform/device';
 import { MemoryFileStore } from '@/platform/files';
 import { AppStrings } from '@/strings';
 import { DeviceService } from '@/net/device/DeviceService';
@@ -20,7 +20,9 @@ jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn() }, 
 afterEach(() => AppModules.reset());
 
 async function openPage(groups: LoanProductCode[] = offer()) {
-  const device = new DeviceService({ location: new FakeLocationService() } as never);
+  const phone = memoryDevicePlatform();
+  const device = new DeviceService(phone.platform);
+  let made: LoanApplicationOptionsBloc | undefined;
   AppModules.startRoot(
     defineModule('TolvenarAppModule', () => [
       bind.instance(RootTokens.AnalyticsManager, () => ({ trackEvent: jest.fn() }) as never),
@@ -29,7 +31,7 @@ async function openPage(groups: LoanProductCode[] = offer()) {
     ]),
   );
   const make = () =>
-    new LoanApplicationOptionsBloc({
+    (made = new LoanApplicationOptionsBloc({
       repo: { getGroupedLoanProducts: async () => groups, applyLoanWithLocationDataAndOtpToken: jest.fn(), updateRevolvingPlan: jest.fn() },
       device,
       preferences: { getBooleanValue: () => undefined, setBooleanValue: async () => undefined },
@@ -38,7 +40,7 @@ async function openPage(groups: LoanProductCode[] = offer()) {
       isRevolvingFeatureOn: () => false,
       onApplied: () => undefined,
       onPlanUpdated: () => undefined,
-    });
+    }));
   const module = defineModule('LoanModule', () => [bind.instance(LoanApplicationTokens.makeLoanApplicationOptionsBloc, () => make)]);
   renderWithKit(
     <ModuleScope module={module}>
@@ -47,6 +49,7 @@ async function openPage(groups: LoanProductCode[] = offer()) {
   );
   // The offer's first read settles inside act, before the test's first look.
   await act(async () => {});
+  return { bloc: made!, settingsOpened: phone.settingsOpened };
 }
 
 const continueEnabled = () => !screen.getByTestId('loan-options-continue').props.accessibilityState?.disabled;
@@ -84,5 +87,16 @@ describe('the loan options page', () => {
     await openPage([group(5_000_000, false, ['MA-5JT-60'])]);
     await screen.findByText(AppStrings.noAvailableProductTitle);
     expect(screen.getByTestId('loan-options-back-home')).toBeTruthy();
+  });
+
+  it("opens the phone's location settings from the location sheet, and the app's settings page from the permission bar", async () => {
+    const { bloc, settingsOpened } = await openPage();
+    act(() => bloc.setLocationServiceRequired());
+    fireEvent.press(await screen.findByText(AppStrings.understandAlternate));
+    await waitFor(() => expect(settingsOpened).toEqual(['location']));
+    expect(bloc.state.type).toBe('LoanApplicationOptionsLocationServicePending');
+    act(() => bloc.onLocationAccessNotGranted());
+    fireEvent.press(await screen.findByText(AppStrings.grantLocationAction.toUpperCase()));
+    await waitFor(() => expect(settingsOpened).toEqual(['location', 'app']));
   });
 });

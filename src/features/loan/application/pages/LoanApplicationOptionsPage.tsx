@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Linking, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useInject, usePageBloc } from '@/core';
 import { getAmountWithCurrencyOfReal } from '@/base/utils/getAmountWithCurrency';
@@ -96,7 +96,7 @@ function AmountOptions({ state, choose }: { state: SelectionState; choose: (grou
   );
 }
 
-function showLocationSheet(bloc: LoanApplicationOptionsBloc, onAccepted: () => void) {
+function showLocationSheet(bloc: LoanApplicationOptionsBloc, openLocationSettings: () => Promise<void>, onAccepted: () => void) {
   return showZubBottomSheet(
     (sheet) => (
       <IllustratedBottomSheet
@@ -107,7 +107,7 @@ function showLocationSheet(bloc: LoanApplicationOptionsBloc, onAccepted: () => v
         onPrimaryPressed={() => {
           onAccepted();
           bloc.setOnPendingLocationState();
-          void Linking.openSettings().catch(() => undefined);
+          void openLocationSettings().catch(() => undefined);
           sheet.close();
         }}
       />
@@ -301,7 +301,7 @@ export function LoanApplicationOptionsPage() {
 
   const toOtp = async (otp: Extract<SelectionState, { type: 'LoanApplicationOptionsOtpRequired' }>) => {
     const product = productAt(otp.selectedProductCode, otp.selectedProductIndex);
-    const token = await appNavigator.push<string>(applicationOutsidePages.secretCodeVerification, {
+    const token = await appNavigator.push<string>(LoanApplicationRoutes.secretCodeVerification, {
       phoneNumber: user.state?.phoneNo ?? '',
       productCode: product?.productCode ?? '',
       isRevolving: false,
@@ -330,13 +330,17 @@ export function LoanApplicationOptionsPage() {
         void afterAgreement();
         return;
       case 'LoanApplicationOptionsLocationServiceRequired':
-        void showLocationSheet(bloc, () => analytics.trackEvent(AgentCreditLoanEvent.locationAccepted()));
+        void showLocationSheet(
+          bloc,
+          () => device.openLocationSettings(),
+          () => analytics.trackEvent(AgentCreditLoanEvent.locationAccepted()),
+        );
         bloc.resetToSelectState();
         return;
       case 'LoanApplicationOptionsLocationServiceNotGranted':
         ZubSnackbar.showWith(AppStrings.locationNotGrantedMessage, {
           actionText: AppStrings.grantLocationAction.toUpperCase(),
-          onActionTap: () => void Linking.openSettings().catch(() => undefined),
+          onActionTap: () => void device.openAppSettings().catch(() => undefined),
         });
         bloc.resetToSelectState();
         return;

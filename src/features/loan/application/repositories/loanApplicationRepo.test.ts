@@ -1,11 +1,17 @@
+import { LoanApiClient } from '@/net/api/loans/LoanApiClient';
+import { LoanRepo } from '@/net/api/loans/LoanRepo';
 import { BASE, fakeHttp } from '@/test/fakeHttp';
 
 import { offer } from '../testing/applicationFixtures';
-import { LoanApplicationApiClient, type LoanApplyRequest } from './LoanApplicationApiClient';
+import { loanApplicationRepoOver, type LoanApplyRequest } from './loanApplicationRepo';
+
+/** The application's answer and the plan's, as the back-end sends them. */
+const APPLIED = { contractId: 'AC-MDL-9', status: 'processing', metadata: { loanId: 'MDL-9' } };
+const PLAN = { enabled: true, product: null };
 
 function setup(data: unknown = null) {
   const fake = fakeHttp({ body: JSON.stringify({ data }) });
-  return { fake, api: new LoanApplicationApiClient(fake.http, BASE) };
+  return { fake, api: loanApplicationRepoOver(new LoanRepo(new LoanApiClient(fake.http, BASE))) };
 }
 
 const apply: LoanApplyRequest = {
@@ -17,7 +23,7 @@ const apply: LoanApplyRequest = {
   otpToken: 'otp-123',
 };
 
-describe('LoanApplicationApiClient on the wire', () => {
+describe('the options page calls on the wire', () => {
   it('reads the grouped products from GET …/product_codes', async () => {
     const { fake, api } = setup(offer());
     await expect(api.getGroupedLoanProducts()).resolves.toHaveLength(3);
@@ -25,7 +31,7 @@ describe('LoanApplicationApiClient on the wire', () => {
   });
 
   it('applies with the five fields in order, the position as texts with a fraction, and the OTP token header', async () => {
-    const { fake, api } = setup({});
+    const { fake, api } = setup(APPLIED);
     await api.applyLoanWithLocationDataAndOtpToken(apply);
     const sent = fake.last();
     expect(`${sent.method} ${sent.url}`).toBe(`POST ${BASE}/v1/transactions/agent_credits/apply`);
@@ -41,7 +47,7 @@ describe('LoanApplicationApiClient on the wire', () => {
   });
 
   it('leaves the header out without a token, and adds the signature as a PNG part when there is one', async () => {
-    const { fake, api } = setup({});
+    const { fake, api } = setup(APPLIED);
     const signatureFile = { path: 'memory://documents/signature_image.png', data: new Blob(['png'], { type: 'application/octet-stream' }) };
     await api.applyLoanWithLocationDataAndOtpToken({ ...apply, otpToken: undefined, isRevolving: true, signatureFile });
     const sent = fake.last();
@@ -54,7 +60,7 @@ describe('LoanApplicationApiClient on the wire', () => {
   });
 
   it('changes the plan with the code and the choice in the query', async () => {
-    const { fake, api } = setup({});
+    const { fake, api } = setup(PLAN);
     await api.updateRevolvingPlan('MA-3JT-60', true);
     expect(`${fake.last().method} ${fake.last().url}`).toBe(
       `POST ${BASE}/v1/transactions/agent_credits/revolving/update?productCode=MA-3JT-60&enabled=true`,

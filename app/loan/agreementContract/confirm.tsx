@@ -1,0 +1,1 @@
+export { DraftedLoanAgreementConfirmationRoute as default } from '@/features/loan/lazyRoutes';

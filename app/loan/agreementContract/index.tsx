@@ -1,0 +1,1 @@
+export { LoanAgreementContractRoute as default } from '@/features/loan/lazyRoutes';

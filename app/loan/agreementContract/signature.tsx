@@ -1,0 +1,1 @@
+export { DraftedLoanAgreementSignatureRoute as default } from '@/features/loan/lazyRoutes';

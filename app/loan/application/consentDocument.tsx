@@ -1,0 +1,1 @@
+export { LoanConsentDocumentRoute as default } from '@/features/loan/lazyRoutes';

@@ -1,0 +1,1 @@
+export { LoanSecretCodeVerificationRoute as default } from '@/features/loan/lazyRoutes';

@@ -1,0 +1,1 @@
+export { LoanPrivacyPolicyRoute as default } from '@/features/loan/lazyRoutes';

@@ -1,0 +1,1 @@
+export { LoanTermsAndConditionsRoute as default } from '@/features/loan/lazyRoutes';

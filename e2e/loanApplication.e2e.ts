@@ -1,0 +1,170 @@
+import type { Page } from 'playwright-core';
+
+import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, settledBottom, webUrl } from './support/browser';
+import { lastCodeSentTo } from './support/otp';
+import { AGENT_PHONE, signInOnHome } from './support/signedInAgent';
+
+const browser = browserOnFreshSandbox();
+
+const SHOP = { latitude: -6.9039, longitude: 107.6186, accuracy: 12 };
+const AGENT_CREDITS = '/api/v1/transactions/agent_credits';
+
+interface Application {
+  fields: Record<string, string>;
+  signature: { fileName: string; contentType: string } | null;
+}
+
+const byId = (page: Page, testID: string) => page.getByTestId(testID);
+const disabled = async (page: Page, testID: string) => (await byId(page, testID).getAttribute('aria-disabled')) === 'true';
+
+/** Signed in with the shop's position granted, on the home's loan box. */
+async function openLoanBox(page: Page) {
+  await signInOnHome(page);
+  await page.getByRole('tab').nth(1).click();
+  await byId(page, 'home-loan-box').click();
+}
+
+/** Ticks the consent and acknowledges it. */
+async function acknowledgeConsent(page: Page) {
+  await byId(page, 'loan-consent-document').waitFor();
+  await byId(page, 'loan-consent-acknowledge').click();
+  await byId(page, 'loan-consent-understand').click();
+}
+
+/** Accepts the draft and signs it on the pad. */
+async function acceptAndSign(page: Page) {
+  await byId(page, 'loan-drafted-agreement-accept').click();
+  await byId(page, 'loan-drafted-agreement-confirm').click();
+  expect(await disabled(page, 'loan-drafted-agreement-signature-next')).toBe(true);
+  await byId(page, 'signature-input-box').click();
+  const pad = byId(page, 'signature-pad');
+  await pad.waitFor();
+  const box = (await pad.boundingBox())!;
+  await page.mouse.move(box.x + 30, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 120, box.y + 100, { steps: 8 });
+  await page.mouse.move(box.x + 200, box.y + 50, { steps: 8 });
+  await page.mouse.up();
+  await byId(page, 'signature-done').click();
+  await byId(page, 'signature-image').waitFor();
+  await byId(page, 'loan-drafted-agreement-signature-next').click();
+}
+
+/** Types the SMS code the sandbox sent and goes on. */
+async function enterCode(page: Page) {
+  await byId(page, 'otp-input').waitFor();
+  await byId(page, 'otp-input').fill(await lastCodeSentTo(page, AGENT_PHONE));
+  await byId(page, 'otp-continue').click();
+}
+
+describe('the loan application on the sandbox', () => {
+  it('applies from the home loan box through the consent, the signed draft, the position and the code, and the box then shows the verification', async () => {
+    await sandbox('/__sandbox/loans', { scenario: 'empty' });
+    const { context, page } = await openPhonePage(browser(), '/');
+    try {
+      await context.grantPermissions(['geolocation'], { origin: webUrl });
+      await context.setGeolocation(SHOP);
+      await openLoanBox(page);
+
+      // The offer, then the options: the middle amount chosen, the largest locked.
+      await byId(page, 'loanApplicationSubmitKey').click();
+      await byId(page, 'loan-options').waitFor();
+      expect(await byId(page, 'loan-amount').innerText()).toContain('3.000.000');
+      await byId(page, 'loan-amount').click();
+      await byId(page, 'loan-amount-5000000-locked').waitFor();
+      await screenshot(page, 'loan-application-amounts');
+      await byId(page, 'loan-amount-3000000').click();
+      await byId(page, 'loan-amount-sheet').waitFor({ state: 'detached' });
+      await byId(page, 'choice-chip-1').click();
+      await screenshot(page, 'loan-application-options');
+      await byId(page, 'loan-options-continue').click();
+
+      // The consent, acknowledged once; then the draft asks for the signature.
+      await byId(page, 'loan-consent-document').waitFor();
+      await screenshot(page, 'loan-application-consent');
+      await acknowledgeConsent(page);
+      await byId(page, 'loan-drafted-agreement-content').waitFor();
+      expect(await disabled(page, 'loan-drafted-agreement-confirm')).toBe(true);
+      await screenshot(page, 'loan-application-draft');
+      await acceptAndSign(page);
+
+      await enterCode(page);
+      await byId(page, 'loan-application-success').waitFor();
+      expect(new URL(page.url()).pathname).toBe('/loan/application/success');
+      await screenshot(page, 'loan-application-success');
+      const [application] = ((await sandbox('/__sandbox/loans/applications')) as { data: Application[] }).data;
+      expect(application?.fields).toMatchObject({ revolving: 'false', locationLatitude: '-6.9039', locationAccuracy: '12.0' });
+      expect(application?.signature).toMatchObject({ fileName: 'signatureFile', contentType: 'image/png' });
+
+      // Only the home is beneath: the button lands there, and the box tells of the verification.
+      await page.getByText('Kembali ke Beranda').click();
+      await page.waitForURL((url) => url.pathname === '/dashboard');
+      await page.getByRole('tab').nth(1).click();
+      await page.getByText('Pengajuan sedang diverifikasi').waitFor();
+      await screenshot(page, 'loan-application-home-box');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('sends a newer consent back to its reading, a data mismatch to its page over the home, and a closed service to its sheet', async () => {
+    await sandbox('/__sandbox/loans', { scenario: 'empty' });
+    const { context, page } = await openPhonePage(browser(), '/');
+    try {
+      await context.grantPermissions(['geolocation'], { origin: webUrl });
+      await context.setGeolocation(SHOP);
+      await openLoanBox(page);
+      await byId(page, 'loanApplicationSubmitKey').click();
+      await byId(page, 'loan-options-continue').click();
+
+      // A newer consent is published while the agent reads the older one.
+      await byId(page, 'loan-consent-document').waitFor();
+      await sandbox('/__sandbox/loans/consent-version', {});
+      await acknowledgeConsent(page);
+      await byId(page, 'loan-consent-version-error').waitFor();
+      await settledBottom(byId(page, 'sheet-primary'));
+      await screenshot(page, 'loan-application-consent-updated');
+      await byId(page, 'sheet-primary').click();
+      await acknowledgeConsent(page);
+      await byId(page, 'loan-drafted-agreement-content').waitFor();
+
+      // The lending partner's data do not match: its page, with only the home beneath.
+      await sandbox('/__sandbox/faults', {
+        path: `${AGENT_CREDITS}/apply`,
+        method: 'POST',
+        times: 1,
+        type: 'error',
+        status: 400,
+        errorCode: '9992',
+        title: 'Data tidak sesuai',
+      });
+      await acceptAndSign(page);
+      await enterCode(page);
+      await byId(page, 'loan-application-data-not-match').waitFor();
+      expect(new URL(page.url()).pathname).toBe('/loan/application/dataNotMatch');
+      await screenshot(page, 'loan-application-data-not-match');
+      await byId(page, 'empty-state-secondary').click();
+      await page.waitForURL((url) => url.pathname === '/dashboard');
+
+      // The service is closed: the sheet over the offer, whose button goes home.
+      await sandbox('/__sandbox/faults', {
+        path: `${AGENT_CREDITS}/inquiry_descriptions`,
+        times: 1,
+        type: 'error',
+        status: 503,
+        errorCode: 'ACR90003',
+        title: 'Sedang dalam perbaikan',
+      });
+      await page.getByRole('tab').nth(1).click();
+      await byId(page, 'home-loan-box').click();
+      await byId(page, 'loan-maintenance-sheet').waitFor();
+      await settledBottom(byId(page, 'loan-maintenance-back'));
+      await screenshot(page, 'loan-application-maintenance');
+      await byId(page, 'loan-maintenance-back').click();
+      await page.waitForURL((url) => url.pathname === '/dashboard');
+      await byId(page, 'loan-maintenance-sheet').waitFor({ state: 'detached' });
+    } finally {
+      await context.close();
+    }
+  });
+});

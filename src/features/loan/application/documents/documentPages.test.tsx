@@ -1,0 +1,187 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { PdfLoader } from '@/platform/pdf';
+import { AppStrings } from '@/strings';
+import { snackBarMessenger } from '@/design/SnackBarMessenger';
+import { FakeAppNavigator } from '@/shell/navigation';
+import type { SignatureData } from '@/views/signature';
+import { renderWithKit } from '@/test/renderWithKit';
+import { useShippedTable } from '@/test/useTable';
+
+import { answerWith, refusedWith, scriptedLoanRepo } from '../../testing/loanFixtures';
+import { DraftedLoanAgreementBloc } from './DraftedLoanAgreementBloc';
+import { DraftedLoanAgreementConfirmationPage, DraftedLoanAgreementSignaturePage } from './DraftedLoanAgreementPages';
+import { LoanAgreementContractBloc } from './LoanAgreementContractBloc';
+import { LoanConsentDocumentBloc } from './LoanConsentDocumentBloc';
+import { LoanConsentDocumentPage } from './LoanConsentDocumentPage';
+import { linkTextOf, LoanAgreementContractPage } from './LoanDocumentPages';
+
+beforeAll(() => useShippedTable('id'));
+// A toast waiting in line must not outlive its test's overlay host.
+afterEach(() => snackBarMessenger.clear());
+
+const PDF = 'https://sandbox.test/docs/consent.pdf';
+const pdfLoader: PdfLoader = { load: async (url) => ({ url, pageCount: 1 }) };
+const consent = { pdfUrl: PDF, documentId: 4, isAcknowledge: false };
+const enabled = (testID: string) => !screen.getByTestId(testID).props.accessibilityState?.disabled;
+
+describe('LoanConsentDocumentPage', () => {
+  async function open(answer: Parameters<typeof scriptedLoanRepo>[0]) {
+    const { repo, fake } = scriptedLoanRepo(answer);
+    const navigator = new FakeAppNavigator('/loan/agreementContract/confirm');
+    const result = navigator.push('/loan/application/consentDocument');
+    const bloc = new LoanConsentDocumentBloc({ repo, pdfLoader });
+    renderWithKit(<LoanConsentDocumentPage bloc={bloc} consent={consent} navigator={navigator} />);
+    await act(async () => {});
+    return { result, navigator, fake };
+  }
+
+  it('enables the button only while the row is ticked, and closes acknowledged', async () => {
+    const { result, fake } = await open(() => ({ status: 200, body: '' }));
+    expect(enabled('loan-consent-understand')).toBe(false);
+    fireEvent.press(screen.getByTestId('loan-consent-acknowledge'));
+    expect(enabled('loan-consent-understand')).toBe(true);
+    fireEvent.press(screen.getByTestId('loan-consent-acknowledge'));
+    expect(enabled('loan-consent-understand')).toBe(false);
+    fireEvent.press(screen.getByTestId('loan-consent-acknowledge'));
+    await act(async () => fireEvent.press(screen.getByTestId('loan-consent-understand')));
+    expect(await result).toEqual({ isAcknowledged: true, shouldReviewAgain: false });
+    expect(fake.last().data).toBe('{"documentId":4}');
+  });
+
+  it('answers a newer version with the sheet, no toast, whose only way out asks to review again', async () => {
+    const { result, navigator } = await open(() => refusedWith('ACR90038', 'Versi baru'));
+    fireEvent.press(screen.getByTestId('loan-consent-acknowledge'));
+    fireEvent.press(screen.getByTestId('loan-consent-understand'));
+    expect(await screen.findByTestId('loan-consent-version-error')).toBeTruthy();
+    expect(screen.queryByText('Versi baru')).toBeNull();
+    fireEvent.press(screen.getByTestId('sheet-primary'));
+    expect(await result).toEqual({ isAcknowledged: false, shouldReviewAgain: true });
+    expect(navigator.paths).toEqual(['/loan/agreementContract/confirm']);
+  });
+
+  it('shows another refusal as a toast and lets the agent try again, the tick kept', async () => {
+    await open(() => refusedWith('500', 'Server sibuk'));
+    fireEvent.press(screen.getByTestId('loan-consent-acknowledge'));
+    fireEvent.press(screen.getByTestId('loan-consent-understand'));
+    expect(await screen.findByText('Server sibuk')).toBeTruthy();
+    expect(enabled('loan-consent-understand')).toBe(true);
+  });
+});
+
+describe('DraftedLoanAgreementConfirmationPage', () => {
+  const CONFIRM = '/loan/agreementContract/confirm';
+
+  async function open(consentAnswer: ReturnType<typeof answerWith>, draft = answerWith({ title: 'Draf' }), signatureOn = true) {
+    const { repo, fake } = scriptedLoanRepo((request) => (request.url.includes('/consent') ? consentAnswer : draft));
+    const navigator = new FakeAppNavigator('/loan/application/options');
+    const result = navigator.push(CONFIRM, { productCode: 'MDL-3JT-30' });
+    renderWithKit(
+      <DraftedLoanAgreementConfirmationPage
+        bloc={new DraftedLoanAgreementBloc(repo)}
+        productCode="MDL-3JT-30"
+        navigator={navigator}
+        isSignatureFeatureOn={() => signatureOn}
+      />,
+    );
+    await act(async () => {});
+    return { result, navigator, fake };
+  }
+
+  it('closes itself with no result when the agent backs out of the consent', async () => {
+    const { result, navigator } = await open(answerWith(consent));
+    expect(navigator.currentPath).toBe('/loan/application/consentDocument');
+    expect(navigator.topArguments).toEqual({ consent });
+    act(() => navigator.pop());
+    expect(await result).toBeUndefined();
+    expect(navigator.paths).toEqual(['/loan/application/options']);
+  });
+
+  it('drafts without asking for the consent again once it is acknowledged', async () => {
+    const { navigator, fake } = await open(answerWith(consent));
+    await act(async () => navigator.pop({ isAcknowledged: true, shouldReviewAgain: false }));
+    expect(await screen.findByTestId('loan-drafted-agreement-confirm')).toBeTruthy();
+    expect(fake.sent.filter((r) => r.url.endsWith('/consent'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['absent', {}, true],
+    ['false', { isSignatureRequired: false }, true],
+    ['true, with the signature feature off', { isSignatureRequired: true }, false],
+  ])('confirms at once with the signature key %s', async (_case, fields, signatureOn) => {
+    const { result } = await open(answerWith({ ...consent, isAcknowledge: true }), answerWith({ title: 'Draf', ...fields }), signatureOn);
+    expect(enabled('loan-drafted-agreement-confirm')).toBe(false);
+    fireEvent.press(screen.getByTestId('loan-drafted-agreement-accept'));
+    fireEvent.press(screen.getByTestId('loan-drafted-agreement-confirm'));
+    expect(await result).toEqual({ isAgreed: true });
+  });
+
+  it('asks for a signature where the draft wants one, staying when none comes back', async () => {
+    const { result, navigator } = await open(answerWith({ ...consent, isAcknowledge: true }), answerWith({ isSignatureRequired: true }));
+    fireEvent.press(screen.getByTestId('loan-drafted-agreement-accept'));
+    fireEvent.press(screen.getByTestId('loan-drafted-agreement-confirm'));
+    expect(navigator.currentPath).toBe('/loan/agreementContract/signature');
+    await act(async () => navigator.pop());
+    expect(navigator.currentPath).toBe(CONFIRM);
+    expect(screen.getByTestId('loan-drafted-agreement-accept').props.accessibilityState).toEqual({ checked: true });
+    fireEvent.press(screen.getByTestId('loan-drafted-agreement-confirm'));
+    const signature: SignatureData = { imageBytes: new Uint8Array([1]), points: [] };
+    await act(async () => navigator.pop(signature));
+    expect(await result).toEqual({ isAgreed: true, signature });
+  });
+
+  it('offers a retry that starts again from the consent after a failed draft', async () => {
+    const { fake } = await open(answerWith({ ...consent, isAcknowledge: true }), refusedWith('500', 'Gagal'));
+    expect(await screen.findByText(AppStrings.errorStateRetryTitle)).toBeTruthy();
+    fireEvent.press(screen.getByText(AppStrings.retryButton));
+    await waitFor(() => expect(fake.sent.filter((r) => r.url.endsWith('/consent'))).toHaveLength(2));
+  });
+});
+
+describe('DraftedLoanAgreementSignaturePage', () => {
+  it('keeps next off until a signature comes back from the pad', async () => {
+    const navigator = new FakeAppNavigator('/loan/agreementContract/confirm');
+    const result = navigator.push('/loan/agreementContract/signature');
+    renderWithKit(<DraftedLoanAgreementSignaturePage navigator={navigator} />);
+    expect(enabled('loan-drafted-agreement-signature-next')).toBe(false);
+    fireEvent.press(screen.getByTestId('signature-input-box'));
+    expect(navigator.currentPath).toBe('/dashboard/signatureInputPad');
+    const signature: SignatureData = { imageBytes: new Uint8Array([137, 80, 78, 71]), points: [{ x: 1, y: 1 }] as never };
+    await act(async () => navigator.pop(signature));
+    fireEvent.press(screen.getByTestId('loan-drafted-agreement-signature-next'));
+    expect(await result).toBe(signature);
+  });
+});
+
+describe('LoanAgreementContractPage footer', () => {
+  const footer = [
+    '<a href="https://sandbox.test/documents/terms_and_conditions.pdf">syarat</a>',
+    '<a href="https://sandbox.test/doc/kp.pdf">Kebijakan Privasi</a>',
+    '<a href="https://sandbox.test/bantuan">Pusat Bantuan</a>',
+  ].join(' ');
+
+  it('opens the terms and the privacy policy with the address of the tapped link, and nothing for another link', async () => {
+    const { repo } = scriptedLoanRepo(() => answerWith({ title: 'Perjanjian', footer }));
+    const navigator = new FakeAppNavigator('/loan/dashboard');
+    renderWithKit(
+      <LoanAgreementContractPage bloc={new LoanAgreementContractBloc({ repo, pdfLoader })} contractId="AC-1" navigator={navigator} />,
+    );
+    fireEvent.press(await screen.findByText('Pusat Bantuan'));
+    expect(navigator.paths).toEqual(['/loan/dashboard']);
+    fireEvent.press(screen.getByText('syarat'));
+    expect([navigator.currentPath, navigator.topArguments]).toEqual([
+      '/loan/termsAndCondition',
+      'https://sandbox.test/documents/terms_and_conditions.pdf',
+    ]);
+    act(() => navigator.pop());
+    fireEvent.press(screen.getByText('Kebijakan Privasi'));
+    expect([navigator.currentPath, navigator.topArguments]).toEqual(['/loan/privacyPolicy', 'https://sandbox.test/doc/kp.pdf']);
+  });
+
+  it.each([
+    ['the inner HTML of the link to an address', 'https://a.test/x', 'Kebijakan <b>Privasi</b>'],
+    ['nothing for an address no link has', 'https://a.test/none', ''],
+  ])('reads %s', (_case, href, expected) => {
+    expect(linkTextOf(`<p><a class="l" href="https://a.test/x">Kebijakan <b>Privasi</b></a></p>`, href)).toBe(expected);
+  });
+});
