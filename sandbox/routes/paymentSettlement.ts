@@ -5,7 +5,7 @@ import type { AgentRecord, SandboxState, WalletRecord } from '../store/types';
 import { completeBill } from './bills';
 import { type SandboxCoupon } from './couponCatalogue';
 import { linkedWalletOption } from './linkedWallet';
-import { completeLoanRepayment } from './loans';
+import { completeLoanRepayment } from './loanState';
 import { recordDebit } from './mutationLedger';
 import { deliverPrepaid } from './prepaidOrders';
 import { restState, type ContractWire } from './restState';
