@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useInject, usePageBloc } from '@/core';
 import { getAmountWithCurrencyOfReal } from '@/base/utils/getAmountWithCurrency';
@@ -8,13 +8,10 @@ import { formatToIDR } from '@/design/format/formatToIDR';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
 import { useTextStyle } from '@/design/VykoTheme';
-import { IllustratedBottomSheet } from '@/design/zub/IllustratedBottomSheet';
-import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
 import { ZubAppLifeCycleStateBuilder } from '@/design/zub/ZubBehaviourViews';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubIllustratedNotice } from '@/design/zub/ZubNotices';
-import { ShrinkWrapMinimumDensityRadio } from '@/design/zub/ZubRadio';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { AgentCreditLoanEvent } from '@/shell/analytics';
 import { backToHomeTab } from '@/shell/app/homeModule';
@@ -34,8 +31,9 @@ import type { LoanApplicationOptionsBloc } from '../blocs/LoanApplicationOptions
 import { isSelection, type SelectionState } from '../blocs/LoanApplicationOptionsState';
 import { applicationOutsidePages, LoanApplicationRoutes } from '../loanApplicationPaths';
 import { productAt } from '../models/loanOptionsSelection';
-import type { LoanProductCode, RevolvingPlan } from '../models/loanProductRecords';
+import type { RevolvingPlan } from '../models/loanProductRecords';
 import { productDetailRows } from '../models/productDetailRows';
+import { AutoRenewOptions, showAmountSheet, showAutoRenewExplanation, showLocationSheet } from '../widgets/applicationOptionSheets';
 import { showUnsetAgentLocationBottomSheet, showUnverifiedBankNameBottomSheet } from '../widgets/applicationSheets';
 import { DropdownBox, ProductDetailsCard } from '../widgets/ProductDetailsCard';
 
@@ -49,125 +47,6 @@ export interface LoanApplicationOptionsArgs {
 interface DraftedAgreementResult {
   readonly isAgreed?: boolean;
   readonly signature?: SignatureData;
-}
-
-function showAmountSheet(state: SelectionState, choose: (group: LoanProductCode) => void) {
-  return showZubBottomSheet(
-    (sheet) => (
-      <AmountOptions
-        state={state}
-        choose={(group) => {
-          sheet.close();
-          choose(group);
-        }}
-      />
-    ),
-    { title: AppStrings.chooseNominal, showCloseIcon: true, isDismissible: true },
-  );
-}
-
-function AmountOptions({ state, choose }: { state: SelectionState; choose: (group: LoanProductCode) => void }) {
-  const t = useTextStyle();
-  return (
-    <View testID="loan-amount-sheet" style={{ gap: 8, paddingBottom: 16 }}>
-      <InfoTooltip text={AppStrings.loanApplicationInformation} />
-      {state.productCodes.map((group, index) => {
-        const selected = group === state.selectedProductCode;
-        return (
-          <Pressable
-            key={`${group.amount}-${index}`}
-            testID={`loan-amount-${group.amount}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: selected, disabled: !group.isOpen }}
-            onPress={group.isOpen ? () => choose(group) : undefined}
-            style={{ flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 }}
-          >
-            <ShrinkWrapMinimumDensityRadio
-              value={index}
-              groupValue={selected ? index : -1}
-              onChanged={() => (group.isOpen ? choose(group) : undefined)}
-            />
-            <Text style={[t.body.large, { flex: 1, color: group.isOpen ? '#121212' : '#BDBDBD' }]}>{formatToIDR(group.amount)}</Text>
-            {group.isOpen ? null : <View testID={`loan-amount-${group.amount}-locked`}>{AppIcons.padlockLockKeyholeTransparent}</View>}
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
-function showLocationSheet(bloc: LoanApplicationOptionsBloc, openLocationSettings: () => Promise<void>, onAccepted: () => void) {
-  return showZubBottomSheet(
-    (sheet) => (
-      <IllustratedBottomSheet
-        illustration={AppIllustrations.ilLocationRequestAccess}
-        title={AppStrings.loanRequestLocationEnabledTitle}
-        description={AppStrings.loanRequestLocationForAntiFraudSubtitle}
-        primaryButtonTitle={AppStrings.understandAlternate}
-        onPrimaryPressed={() => {
-          onAccepted();
-          bloc.setOnPendingLocationState();
-          void openLocationSettings().catch(() => undefined);
-          sheet.close();
-        }}
-      />
-    ),
-    { isDismissible: true },
-  );
-}
-
-function showAutoRenewExplanation(bloc: LoanApplicationOptionsBloc) {
-  return showZubBottomSheet(
-    (sheet) => (
-      <View style={{ gap: 16, paddingBottom: 16 }}>
-        <Text>{AppStrings.autoRenewFeatureIntro}</Text>
-        <ZubFilledButton
-          title={AppStrings.understandAlternate}
-          onPressed={() => {
-            void bloc.discardLearnAutoRenewalMessage();
-            sheet.close();
-          }}
-        />
-      </View>
-    ),
-    { title: AppStrings.autoCapitalRenewal, showCloseIcon: true, isDismissible: true },
-  );
-}
-
-function AutoRenewOptions({ bloc, state }: { bloc: LoanApplicationOptionsBloc; state: SelectionState }) {
-  const t = useTextStyle();
-  const option = (value: boolean, label: string) => (
-    <Pressable
-      testID={`loan-auto-renew-${value ? 'agree' : 'disagree'}`}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: state.isAutoRenew === value, disabled: !bloc.canChangeAutoRenew }}
-      onPress={bloc.canChangeAutoRenew ? () => bloc.onSelectAutoRenewOption(value) : undefined}
-      style={{ flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 }}
-    >
-      <ShrinkWrapMinimumDensityRadio
-        value={value}
-        groupValue={state.isAutoRenew}
-        onChanged={() => bloc.canChangeAutoRenew && bloc.onSelectAutoRenewOption(value)}
-      />
-      <Text style={t.body.medium}>{label}</Text>
-    </Pressable>
-  );
-  return (
-    <View style={{ gap: 8 }}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void showAutoRenewExplanation(bloc)}
-        style={{ flexDirection: 'row', gap: 4, alignItems: 'center' }}
-      >
-        <Text style={t.label.large}>{AppStrings.autoCapitalRenewal}</Text>
-        {AppIcons.infoIcon({ size: 16 })}
-      </Pressable>
-      <View style={{ flexDirection: 'row' }}>
-        {option(true, AppStrings.agree)}
-        {option(false, AppStrings.disagree)}
-      </View>
-    </View>
-  );
 }
 
 function SelectionScreen({

@@ -1,0 +1,135 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { AppStrings } from '@/strings';
+import { formatToIDR } from '@/design/format/formatToIDR';
+import { useTextStyle } from '@/design/VykoTheme';
+import { IllustratedBottomSheet } from '@/design/zub/IllustratedBottomSheet';
+import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
+import { ZubFilledButton } from '@/design/zub/ZubButtons';
+import { ShrinkWrapMinimumDensityRadio } from '@/design/zub/ZubRadio';
+import { AppIcons } from '@/shell/assets/AppIcons';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
+import { InfoTooltip } from '@/views/common/InfoTooltip';
+
+import type { LoanApplicationOptionsBloc } from '../blocs/LoanApplicationOptionsBloc';
+import { type SelectionState } from '../blocs/LoanApplicationOptionsState';
+import type { LoanProductCode } from '../models/loanProductRecords';
+
+export function showAmountSheet(state: SelectionState, choose: (group: LoanProductCode) => void) {
+  return showZubBottomSheet(
+    (sheet) => (
+      <AmountOptions
+        state={state}
+        choose={(group) => {
+          sheet.close();
+          choose(group);
+        }}
+      />
+    ),
+    { title: AppStrings.chooseNominal, showCloseIcon: true, isDismissible: true },
+  );
+}
+
+export function AmountOptions({ state, choose }: { state: SelectionState; choose: (group: LoanProductCode) => void }) {
+  const t = useTextStyle();
+  return (
+    <View testID="loan-amount-sheet" style={{ gap: 8, paddingBottom: 16 }}>
+      <InfoTooltip text={AppStrings.loanApplicationInformation} />
+      {state.productCodes.map((group, index) => {
+        const selected = group === state.selectedProductCode;
+        return (
+          <Pressable
+            key={`${group.amount}-${index}`}
+            testID={`loan-amount-${group.amount}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected, disabled: !group.isOpen }}
+            onPress={group.isOpen ? () => choose(group) : undefined}
+            style={{ flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 }}
+          >
+            <ShrinkWrapMinimumDensityRadio
+              value={index}
+              groupValue={selected ? index : -1}
+              onChanged={() => (group.isOpen ? choose(group) : undefined)}
+            />
+            <Text style={[t.body.large, { flex: 1, color: group.isOpen ? '#121212' : '#BDBDBD' }]}>{formatToIDR(group.amount)}</Text>
+            {group.isOpen ? null : <View testID={`loan-amount-${group.amount}-locked`}>{AppIcons.padlockLockKeyholeTransparent}</View>}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export function showLocationSheet(bloc: LoanApplicationOptionsBloc, openLocationSettings: () => Promise<void>, onAccepted: () => void) {
+  return showZubBottomSheet(
+    (sheet) => (
+      <IllustratedBottomSheet
+        illustration={AppIllustrations.ilLocationRequestAccess}
+        title={AppStrings.loanRequestLocationEnabledTitle}
+        description={AppStrings.loanRequestLocationForAntiFraudSubtitle}
+        primaryButtonTitle={AppStrings.understandAlternate}
+        onPrimaryPressed={() => {
+          onAccepted();
+          bloc.setOnPendingLocationState();
+          void openLocationSettings().catch(() => undefined);
+          sheet.close();
+        }}
+      />
+    ),
+    { isDismissible: true },
+  );
+}
+
+export function showAutoRenewExplanation(bloc: LoanApplicationOptionsBloc) {
+  return showZubBottomSheet(
+    (sheet) => (
+      <View style={{ gap: 16, paddingBottom: 16 }}>
+        <Text>{AppStrings.autoRenewFeatureIntro}</Text>
+        <ZubFilledButton
+          title={AppStrings.understandAlternate}
+          onPressed={() => {
+            void bloc.discardLearnAutoRenewalMessage();
+            sheet.close();
+          }}
+        />
+      </View>
+    ),
+    { title: AppStrings.autoCapitalRenewal, showCloseIcon: true, isDismissible: true },
+  );
+}
+
+export function AutoRenewOptions({ bloc, state }: { bloc: LoanApplicationOptionsBloc; state: SelectionState }) {
+  const t = useTextStyle();
+  const option = (value: boolean, label: string) => (
+    <Pressable
+      testID={`loan-auto-renew-${value ? 'agree' : 'disagree'}`}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: state.isAutoRenew === value, disabled: !bloc.canChangeAutoRenew }}
+      onPress={bloc.canChangeAutoRenew ? () => bloc.onSelectAutoRenewOption(value) : undefined}
+      style={{ flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 }}
+    >
+      <ShrinkWrapMinimumDensityRadio
+        value={value}
+        groupValue={state.isAutoRenew}
+        onChanged={() => bloc.canChangeAutoRenew && bloc.onSelectAutoRenewOption(value)}
+      />
+      <Text style={t.body.medium}>{label}</Text>
+    </Pressable>
+  );
+  return (
+    <View style={{ gap: 8 }}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void showAutoRenewExplanation(bloc)}
+        style={{ flexDirection: 'row', gap: 4, alignItems: 'center' }}
+      >
+        <Text style={t.label.large}>{AppStrings.autoCapitalRenewal}</Text>
+        {AppIcons.infoIcon({ size: 16 })}
+      </Pressable>
+      <View style={{ flexDirection: 'row' }}>
+        {option(true, AppStrings.agree)}
+        {option(false, AppStrings.disagree)}
+      </View>
+    </View>
+  );
+}
