@@ -38,6 +38,7 @@ import { levelProgrammeControlRoutes, levelProgrammeRoutes } from './routes/leve
 import { linkageRoutes, linkedWalletControlRoutes, linkedWalletRoutes } from './routes/linkedWallet';
 import { loanActivationControlRoutes, loanActivationRoutes } from './routes/loanActivation';
 import { loanApplyRoute, loanControlRoutes, loanPartnerOtpRoutes, loanRoutes } from './routes/loans';
+import { priceRoutes } from './routes/miniapp/prices';
 import { mirevoltHistoryRoutes } from './routes/mirevoltHistory';
 import { mirevoltTopUpRoutes } from './routes/mirevoltTopUps';
 import { nearestAgentRoutes } from './routes/nearestAgents';
@@ -119,6 +120,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...transactionRoutes,
       ...walletRoutes,
       ...contractReceiptRoutes,
+      ...priceRoutes,
       ...paymentRoutes,
       ...savingRoutes,
       ...loanRoutes,
