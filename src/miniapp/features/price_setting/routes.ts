@@ -1,11 +1,6 @@
 import { miniRoute, type MiniRoute } from '../../core/router/MiniRoute';
-
-// The selling prices' records; their own models replace these.
-export type Feature = unknown;
-export type SubFeature = unknown;
-export type PriceSettingProduct = unknown;
-export type PriceSettingValidationType = unknown;
-export type PriceSettingFeatureType = unknown;
+import type { PriceSettingFeatureType, PriceSettingValidationType } from './data/priceSettingFeatureType';
+import type { Feature, PriceSettingProduct, SubFeature } from './data/priceSettingRecords';
 
 export interface PriceSettingProductListRouteArgs {
   readonly feature: Feature;

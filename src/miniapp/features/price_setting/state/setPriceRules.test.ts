@@ -63,7 +63,7 @@ describe('the page values of a product', () => {
     ['withAdminFees', 'admin_fee'],
     ['withCapitalPrice', 'capital_price'],
   ] as const)('the header fee line of %s', (validation, key) => {
-    expect(serviceFeeHeaderLabel(validation, 1_500)).toEqual({ key: K + key, args: { amount: 'Rp 1.500' } });
+    expect(serviceFeeHeaderLabel(validation, 1_500)).toEqual({ key: K + key, args: { fee: 'Rp 1.500' } });
   });
 });
 

@@ -67,7 +67,7 @@ export function setPriceTitle(product: PriceSettingProduct, validation: PriceSet
 }
 
 export function serviceFeeHeaderLabel(validation: PriceSettingValidationType, fee: number): TextRef {
-  return text(validation === 'withAdminFees' ? 'admin_fee' : 'capital_price', fee);
+  return { key: `${K}.${validation === 'withAdminFees' ? 'admin_fee' : 'capital_price'}`, args: { fee: formatToIDR(fee) } };
 }
 
 export function successMessage(editing: boolean, validation: PriceSettingValidationType): TextRef {
