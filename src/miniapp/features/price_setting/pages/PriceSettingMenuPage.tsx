@@ -11,13 +11,12 @@ import { useZubTheme } from '@/design/zub/ZubTheme';
 import { useT } from '../../../core/i18n';
 import { useBackGuard, useMiniRouter } from '../../../core/router';
 import { useRead, useWatch } from '../../../core/scope';
-import { MiniAppBar } from '../../../views/MiniAppBar';
+import { MiniAppAssets, MiniAppBar, miniAppIllustration } from '../../../views';
 import { getFeatureType, isOperatorFamily } from '../data/priceSettingFeatureType';
 import type { Feature, PriceSettingMenu, SubFeature } from '../data/priceSettingRecords';
 import { priceSettingMenuStateNotifierProvider } from '../providers/priceSettingProviders';
 import { PriceSettingProductListRoute } from '../routes';
 import { PageSheet } from '../views/PageSheet';
-import { PriceSettingPictures } from '../views/priceSettingPictures';
 import { SubFeatureBottomSheet } from '../views/SubFeatureBottomSheet';
 
 /** The product families the shop can price, in the server's groups; a tile leads to the family's products. */
@@ -152,7 +151,7 @@ function MenuFailedView({ errorMessage, onRetry }: { errorMessage: string; onRet
   return (
     <View style={styles.failed}>
       <ZubIllustratedNotice
-        illustration={PriceSettingPictures.ilStateEmpty}
+        illustration={miniAppIllustration(MiniAppAssets.ilStateEmpty)}
         title={t('price_setting_menu_page.fail_to_load_menu')}
         message={errorMessage}
       />

@@ -11,7 +11,7 @@ import { ZubSearchInputBox } from '@/design/zub/ZubSearchInputBox';
 import { useT } from '../../../core/i18n';
 import { useBackGuard, useMiniRouter } from '../../../core/router';
 import { useRead, useSetState, useWatch } from '../../../core/scope';
-import { MiniAppBar } from '../../../views/MiniAppBar';
+import { MiniAppAssets, MiniAppBar, miniAppIllustration } from '../../../views';
 import { isOperatorFamily, PRICE_SETTING_FEATURES } from '../data/priceSettingFeatureType';
 import type { PriceSettingProduct, SubFeature } from '../data/priceSettingRecords';
 import {
@@ -27,7 +27,6 @@ import {
 import { PriceSettingSetPriceRoute, type PriceSettingProductListRouteArgs } from '../routes';
 import { chosenSubFeatureText, filterProducts } from '../state/productListRules';
 import { PageSheet } from '../views/PageSheet';
-import { PriceSettingPictures } from '../views/priceSettingPictures';
 import { LoadingShimmerView, ProductListHeader, ProductListItem, type ProductColumns } from '../views/ProductListViews';
 import { SubFeatureBottomSheet } from '../views/SubFeatureBottomSheet';
 
@@ -122,7 +121,7 @@ export default function PriceSettingProductListPage({ feature, preChosenSubFeatu
         {state.type === 'failed' ? (
           <View style={styles.failed}>
             <ZubIllustratedNotice
-              illustration={PriceSettingPictures.ilStateEmpty}
+              illustration={miniAppIllustration(MiniAppAssets.ilStateEmpty)}
               title={t('price_setting_product_list_page.failed_load_data')}
               message={state.errorMessage}
             />

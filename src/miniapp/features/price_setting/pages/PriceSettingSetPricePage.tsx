@@ -5,7 +5,6 @@ import { IndonesiaCurrencyInputFormatter } from '@/design/input/IndonesiaCurrenc
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
 import { zubColors } from '@/design/zub/zubColors';
 import { ZubInputBox } from '@/design/zub/ZubInputBox';
-import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { useZubTheme } from '@/design/zub/ZubTheme';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
@@ -13,7 +12,7 @@ import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { useT } from '../../../core/i18n';
 import { useMiniRouter } from '../../../core/router';
 import { useListen, useRead, useSetState, useWatch } from '../../../core/scope';
-import { MiniAppBar } from '../../../views/MiniAppBar';
+import { Loader, MiniAppBar } from '../../../views';
 import { PRICE_SETTING_FEATURES } from '../data/priceSettingFeatureType';
 import {
   isPriceSettingSetPriceAmountVerified,
@@ -78,12 +77,12 @@ export default function PriceSettingSetPricePage({ product, subFeatureCode, vali
   return (
     <View style={styles.page}>
       <MiniAppBar title={`${tr(first)} ${tr(rest)}`} />
-      <ZubLoader isLoading={state.type === 'loading'} message={LOADER_MESSAGE}>
+      <Loader isLoading={state.type === 'loading'}>
         <View style={styles.body}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <View style={styles.header}>
               {product.image ? <CachedNetworkIcon url={product.image} width={34} height={34} testID="set-price-product-image" /> : null}
-              <View style={styles.headerText}>
+              <View style={[styles.headerText, product.image ? styles.besideImage : null]}>
                 <Text style={textStyle.bold14}>{product.name}</Text>
                 <Text style={textStyle.normal12} testID="set-price-fee-line">
                   {tr(serviceFeeHeaderLabel(familyValidation, fee))}
@@ -123,7 +122,7 @@ export default function PriceSettingSetPricePage({ product, subFeatureCode, vali
             />
           </View>
         </View>
-      </ZubLoader>
+      </Loader>
     </View>
   );
 }
@@ -133,7 +132,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
-  headerText: { flex: 1, marginLeft: 12 },
+  headerText: { flex: 1 },
+  besideImage: { marginLeft: 12 },
   helper: { marginTop: 8 },
   note: { marginTop: 16, padding: 12, borderRadius: 8, backgroundColor: '#FFF8DC' },
   noteText: { textAlign: 'center' },

@@ -1,4 +1,4 @@
-import { errorMessageOf } from '../../../core/errors';
+import { failureTextProvider } from '../../../core/errors';
 import { miniHttpProvider } from '../../../core/http';
 import { blocProvider, family, provider, stateProvider } from '../../../core/scope';
 import { getFeatureType, showsAdminFeeColumn, showsCapitalPriceColumn, validationTypeOf } from '../data/priceSettingFeatureType';
@@ -22,7 +22,7 @@ export const priceSettingRepositoryProvider = provider(
 // The menu page.
 
 export const priceSettingMenuStateNotifierProvider = blocProvider(
-  (ref) => new PriceSettingNotifier({ repository: ref.read(priceSettingRepositoryProvider), errorText: errorMessageOf }),
+  (ref) => new PriceSettingNotifier({ repository: ref.read(priceSettingRepositoryProvider), errorText: ref.read(failureTextProvider) }),
   { name: 'priceSettingMenuStateNotifierProvider' },
 );
 
@@ -50,7 +50,7 @@ export const priceSettingProductListStateNotifierProvider = blocProvider(
     new PriceSettingProductListPageNotifier({
       repository: ref.read(priceSettingRepositoryProvider),
       chosenSubFeatureCode: () => ref.read(priceSettingChosenSubFeatureCode),
-      errorText: errorMessageOf,
+      errorText: ref.read(failureTextProvider),
     }),
   { name: 'priceSettingProductListStateNotifierProvider' },
 );
@@ -76,7 +76,7 @@ export const priceSettingSetPriceStateNotifierProvider = blocProvider(
         ref.setState(priceSettingSetPriceAmountHelperText, check.helper);
         ref.setState(isPriceSettingSetPriceAmountVerified, check.verified);
       },
-      errorText: errorMessageOf,
+      errorText: ref.read(failureTextProvider),
     }),
   { name: 'priceSettingSetPriceStateNotifierProvider' },
 );

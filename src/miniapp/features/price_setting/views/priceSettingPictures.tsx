@@ -1,20 +1,9 @@
-import { Inbox, Tag } from 'lucide-react-native';
+import { Tag } from 'lucide-react-native';
 
-import { Illustration } from '@/design/Illustration';
 import { VectorPicture } from '@/design/VectorPicture';
 
 /** The pictures the price pages draw; each keeps the artwork path it stands for. */
 export const PriceSettingPictures = {
-  get ilStateEmpty() {
-    return (
-      <Illustration
-        name="ilStateEmpty"
-        asset="packages/zub_common_module/assets/vectors/graphics/il_state_empty.svg"
-        Glyph={Inbox}
-        tone="brand"
-      />
-    );
-  },
   icEditPriceFlat(color: string) {
     return (
       <VectorPicture
