@@ -14,12 +14,15 @@ export interface PriceBookState {
   entries: ShopPriceEntry[];
 }
 
-/** What the seeded shop had priced before today: a few credits and packages, one wallet, one bill. */
+/**
+ * What the seeded shop had priced before today: one credit, one package, one
+ * wallet and one bill fee (none of the products the sale roads print with
+ * the admin-fee page).
+ */
 const SEEDED_PRICES: Omit<ShopPriceEntry, 'userId'>[] = [
-  { type: 'mobile', productCode: 'TELKOMSEL5', price: 7_000 },
-  { type: 'mobile', productCode: 'TELKOMSEL10', price: 12_500 },
-  { type: 'data', productCode: 'TELKOMSELDATA10GB', price: 58_000 },
-  { type: 'ewallet', productCode: 'DANA50', price: 53_000 },
+  { type: 'mobile', productCode: 'TELKOMSEL25', price: 27_500 },
+  { type: 'data', productCode: 'XLDATA10GB', price: 58_000 },
+  { type: 'ewallet', productCode: 'DANA100', price: 103_000 },
   { type: 'bpjs', productCode: 'BPJSKES', price: 1_000 },
 ];
 
