@@ -40,6 +40,7 @@ import { linkageRoutes, linkedWalletControlRoutes, linkedWalletRoutes } from './
 import { loanActivationControlRoutes, loanActivationRoutes } from './routes/loanActivation';
 import { loanApplyRoute, loanPartnerOtpRoutes } from './routes/loanApplication';
 import { loanControlRoutes, loanRoutes } from './routes/loans';
+import { priceRoutes } from './routes/miniapp/prices';
 import { mirevoltHistoryRoutes } from './routes/mirevoltHistory';
 import { mirevoltTopUpRoutes } from './routes/mirevoltTopUps';
 import { nearestAgentRoutes } from './routes/nearestAgents';
@@ -125,6 +126,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...transactionRoutes,
       ...walletRoutes,
       ...contractReceiptRoutes,
+      ...priceRoutes,
       ...paymentRoutes,
       ...savingRoutes,
       ...loanRoutes,

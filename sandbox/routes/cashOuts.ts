@@ -5,6 +5,7 @@ import { route } from '../http/route';
 import type { SandboxServices } from '../http/SandboxServices';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
+import { cashOutShopFee } from './miniapp/priceBook';
 import { mutationLedger } from './mutationLedger';
 import { consumeOtpTokenFor, newOtpCode, OLDER_OTP_DIGITS, restState, type ContractWire } from './restState';
 import { contractWire } from './transactions';
@@ -22,8 +23,8 @@ import { contractWire } from './transactions';
 const DEPOSIT = 'KoperasiWallet';
 const CODE_LIFETIME_S = 120;
 const COMMISSION = 2500;
-const QRIS_ADMIN_FEE = 1500;
-const QRIS_MAX_MARKUP = 10000;
+export const QRIS_ADMIN_FEE = 1500;
+export const QRIS_MAX_MARKUP = 10000;
 
 interface CodeOrder {
   mtcnCode: string;
@@ -235,8 +236,10 @@ export const cashOutRoutes = [
     path: '/v1/transactions/cashiers/pricings/sell_price',
     auth: true,
     query: z.object({ type: z.literal('cash_out'), amountTopup: money }),
-    handle: ({ store, query }) => {
-      const markup = cashOutState(store.state as SandboxState).cashierMarkup;
+    handle: ({ store, agent, query }) => {
+      // The fee the shop set in its price book; the control switch stands in where it set none.
+      const state = store.state as SandboxState;
+      const markup = cashOutShopFee(state, agent.user.id) ?? cashOutState(state).cashierMarkup;
       return { price: markup === null ? null : query.amountTopup + QRIS_ADMIN_FEE + markup };
     },
   }),

@@ -5,6 +5,7 @@ import { route } from '../http/route';
 import { TOLVENAR_LOGO_PATH } from '../pictures/picturePaths';
 import { rupiahText } from '../store/rupiahText';
 import type { AgentRecord, SandboxState } from '../store/types';
+import { contractShopPrice } from './miniapp/priceBook';
 import { restState, type ContractWire } from './restState';
 
 const ESC = '\x1b';
@@ -208,8 +209,9 @@ export const contractReceiptRoutes = [
     auth: true,
     handle: ({ store, agent, params }) => {
       const order = ownContract(store.state, agent, params.contractId);
-      // The shop cashier holds a price only for entries made there.
-      return { price: typeof order.cashierSellingPrice === 'number' ? order.cashierSellingPrice : null };
+      // The amount of the cashier entry made for the sale wins; otherwise the shop's price of the product.
+      if (typeof order.cashierSellingPrice === 'number') return { price: order.cashierSellingPrice };
+      return { price: contractShopPrice(store.state as SandboxState, agent.user.id, order) };
     },
   }),
   route({

@@ -24,7 +24,7 @@ const WALLETS: WalletRow[] = [
 ];
 
 const FIXED_AMOUNTS = [20_000, 50_000, 100_000];
-const WALLET_ADMIN = 1_000;
+export const WALLET_ADMIN = 1_000;
 /** The open-amount product: the inquiry prices the typed amount. */
 export const OPEN_AMOUNT_PRODUCT_CODE = 'SHOPEEPAY_OPEN';
 

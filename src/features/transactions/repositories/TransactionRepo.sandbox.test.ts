@@ -9,6 +9,7 @@ import { fetchAdapter } from '@/test/fetchAdapter';
 import { makeTestClients } from '@/test/sandboxClients';
 
 import { openSandbox, type SandboxFixture } from '../../../../sandbox/testing/sandboxFixture';
+import { profitFromSellingPrice } from '../models/agentProfit';
 import { printReceipt } from '../printing/printReceipt';
 import { receiptPreviewText } from '../printing/receiptPreviewText';
 import { TransactionRepo } from './TransactionRepo';
@@ -35,6 +36,9 @@ async function completedContract() {
   const paid = await recharges.confirmOrderWithHybridAuth(order.preContractId ?? '', 'wallet', wallets[0].walletId, pinToken);
   await plain.post(`${sb.baseUrl}/__sandbox/contracts/${paid.contractId ?? ''}/complete`);
   return {
+    http,
+    api,
+    productCode: product.productCode,
     repo: new TransactionRepo(new TransactionAPIClient(http, api)),
     contractId: paid.contractId ?? '',
     totalAmount: paid.totalAmount ?? 0,
@@ -61,6 +65,19 @@ it('lists, reads, records the profit and prints the receipt of a completed contr
   const printer = new VirtualPrinter();
   await printReceipt(printer, printer.devices[0], text ?? '');
   expect(String.fromCharCode(...printer.bytes)).toBe(`\n${text}\n\n\x1dV\x00`);
+});
+
+it("answers the shop's price of the sold package as its selling price, so the profit needs no admin-fee page", async () => {
+  const { http, api, repo, contractId, totalAmount, productCode } = await completedContract();
+  type Row = Record<'productCode' | 'rechargeProductId' | 'minTopUp' | 'maxTopUp', unknown>;
+  const listed = (await http.get(`${api}/v1/transactions/cashiers/pricings?type=data`)).data as Row[];
+  const row = listed.find((p) => p.productCode === productCode);
+  const { rechargeProductId, minTopUp, maxTopUp } = row ?? {};
+  const price = totalAmount + 2500;
+  await http.post(`${api}/v1/transactions/cashiers/pricings/`, { type: 'data', productCode, rechargeProductId, minTopUp, maxTopUp, price });
+  const answer = await repo.getSellingPriceByContractId(contractId);
+  expect(answer.price).toBe(price);
+  expect(profitFromSellingPrice(answer.price, totalAmount)).toBe(2500);
 });
 
 it('answers the receipt image, invoice and tax receipt addresses in their records', async () => {

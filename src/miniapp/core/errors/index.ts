@@ -1,0 +1,2 @@
+export { errorMessageOf, failureMessageOf, isGatewayError } from './errorMessageOf';
+export { failureTextProvider } from './failureTextProvider';
