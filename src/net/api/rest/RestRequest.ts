@@ -29,7 +29,7 @@ export interface RestRequest {
   /** An absent value leaves the header out; an empty text is sent. */
   headers?: Readonly<Record<string, string | null | undefined>>;
   body?: RestBody;
-  /** Aborting it cancels the request; the caller sees a failure of the cancel kind. */
+  /** Aborting it cancels the request; the caller sees the client's cancel failure. */
   signal?: AbortSignal;
 }
 
