@@ -39,6 +39,7 @@ import { linkageRoutes, linkedWalletControlRoutes, linkedWalletRoutes } from './
 import { loanActivationControlRoutes, loanActivationRoutes } from './routes/loanActivation';
 import { loanApplyRoute, loanControlRoutes, loanPartnerOtpRoutes, loanRoutes } from './routes/loans';
 import { miniappCustomerRoutes } from './routes/miniapp/customers';
+import { miniappDebtRoutes } from './routes/miniapp/debts';
 import { mirevoltHistoryRoutes } from './routes/mirevoltHistory';
 import { mirevoltTopUpRoutes } from './routes/mirevoltTopUps';
 import { nearestAgentRoutes } from './routes/nearestAgents';
@@ -157,6 +158,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...cashOutRoutes,
       ...customerBookRoutes,
       ...miniappCustomerRoutes,
+      ...miniappDebtRoutes,
       ...cashInRoutes,
     ],
     services,
