@@ -30,9 +30,11 @@ export function marqueeCycleWidth(creditWidth: number, debitWidth: number, scree
 function Measured({ text, style, onWidth }: { text: string; style: TextStyle; onWidth: (width: number) => void }) {
   return (
     <View style={styles.measure} pointerEvents="none" aria-hidden>
-      <Text style={[style, styles.measureText]} numberOfLines={1} onLayout={(e) => onWidth(e.nativeEvent.layout.width)}>
-        {text}
-      </Text>
+      <View style={styles.measureRow}>
+        <Text style={[style, styles.measureText]} numberOfLines={1} onLayout={(e) => onWidth(e.nativeEvent.layout.width)}>
+          {text}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -210,7 +212,9 @@ const styles = StyleSheet.create({
   inner: { padding: 12 },
   cells: { flexDirection: 'row' },
   amountBox: { alignSelf: 'stretch' },
-  measure: { position: 'absolute', left: 0, top: 0, width: 10_000, opacity: 0, flexDirection: 'row' },
+  // Laid out unbounded but clipped to nothing, so the page never grows sideways.
+  measure: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  measureRow: { width: 10_000, flexDirection: 'row', alignItems: 'flex-start' },
   measureText: { flexShrink: 0 },
   download: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   banner: {
