@@ -40,6 +40,8 @@ import { linkageRoutes, linkedWalletControlRoutes, linkedWalletRoutes } from './
 import { loanActivationControlRoutes, loanActivationRoutes } from './routes/loanActivation';
 import { loanApplyRoute, loanPartnerOtpRoutes } from './routes/loanApplication';
 import { loanControlRoutes, loanRoutes } from './routes/loans';
+import { miniappCustomerRoutes } from './routes/miniapp/customers';
+import { miniappDebtRoutes } from './routes/miniapp/debts';
 import { priceRoutes } from './routes/miniapp/prices';
 import { mirevoltHistoryRoutes } from './routes/mirevoltHistory';
 import { mirevoltTopUpRoutes } from './routes/mirevoltTopUps';
@@ -164,6 +166,8 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...ecommerceRoutes,
       ...cashOutRoutes,
       ...customerBookRoutes,
+      ...miniappCustomerRoutes,
+      ...miniappDebtRoutes,
       ...cashInRoutes,
     ],
     services,

@@ -1,12 +1,14 @@
 import { miniRoute, type MiniRoute } from '../../core/router/MiniRoute';
+import type { Customer as DebtBookCustomer } from '../customer/data/Customer';
+import type { DebtCustomer, DueDateTimeCategory } from './data/debtRecordModels';
+import type { DebtCustomerModifyResult, DebtRecordModifyResult } from './data/debtResults';
 
 // The debt book's records; its own models replace these.
-export type DebtCustomerPageArgs = unknown;
+export interface DebtCustomerPageArgs {
+  readonly debtorId: string;
+  readonly debtCustomer?: DebtCustomer;
+}
 export type InputEntryDetailsPageArgs = unknown;
-export type DebtCustomer = unknown;
-export type DebtCustomerModifyResult = unknown;
-export type DebtRecordModifyResult = unknown;
-export type DebtBookCustomer = unknown;
 
 export interface DebtCustomerRouteArgs {
   readonly args: DebtCustomerPageArgs;
@@ -26,8 +28,7 @@ export interface DebtInputNominalRouteArgs {
 }
 
 export interface DueDateCalendarTabRouteArgs {
-  /** "past", "today" or "future". */
-  readonly dueDateCategory: string;
+  readonly dueDateCategory: DueDateTimeCategory;
   readonly onItemPressed: (customer: DebtCustomer) => void;
 }
 
