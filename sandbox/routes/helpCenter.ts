@@ -179,6 +179,36 @@ function ticketReplyPush(services: SandboxServices, ticket: HelpCenterTicket) {
   });
 }
 
+/** A new ticket on an order, its first comment the report with its picture; "UZT10001" while one on it is open. */
+function openTicket(
+  store: SandboxServices['store'],
+  userId: number,
+  orderId: string,
+  subject: string,
+  text: string,
+  picture: NonNullable<ReadForm['file']>,
+) {
+  return store.update((state) => {
+    const hc = ticketsOf(state, userId, String(userId));
+    const open = hc.tickets.find((t) => t.userId === userId && t.orderId === orderId && (t.status === 'open' || t.status === 'pending'));
+    if (open) throw ApiError.badRequest(`order ${orderId} is already being checked in ticket ${open.id}`, 'UZT10001');
+    const now = store.now();
+    const ticket: HelpCenterTicket = { id: hc.nextTicketId++, userId, subject, createdAt: toWibIso(now), status: 'open', orderId };
+    hc.tickets.unshift(ticket);
+    const attachment = storeUpload(hc, picture);
+    hc.comments.push({
+      id: hc.nextCommentId++,
+      ticketId: ticket.id,
+      createdAt: toWibIso(now),
+      author: { id: String(userId), role: 'user' },
+      text,
+      htmlText: text,
+      attachment,
+    });
+    return { id: ticket.id };
+  });
+}
+
 const pageNumber = z.coerce.number().int().min(1);
 const ticketIdParam = (params: Record<string, string>) => {
   const id = Number(params.ticketId);
@@ -250,34 +280,23 @@ export const helpCenterRoutes = [
       if (description.trim().length < 10 || description.trim().length > 160)
         throw ApiError.badRequest('description must hold 10 to 160 characters');
       const picture = checkedPicture(file, MAX_ATTACHMENT_MB * 1_000_000);
-      return store.update((state) => {
-        const hc = ticketsOf(state, agent.user.id, String(agent.user.id));
-        const open = hc.tickets.find(
-          (t) => t.userId === agent.user.id && t.orderId === orderId && (t.status === 'open' || t.status === 'pending'),
-        );
-        if (open) throw ApiError.badRequest(`order ${orderId} is already being checked in ticket ${open.id}`, 'UZT10001');
-        const now = store.now();
-        const ticket: HelpCenterTicket = {
-          id: hc.nextTicketId++,
-          userId: agent.user.id,
-          subject: `Laporan transaksi #${orderId}`,
-          createdAt: toWibIso(now),
-          status: 'open',
-          orderId,
-        };
-        hc.tickets.unshift(ticket);
-        const attachment = storeUpload(hc, picture);
-        hc.comments.push({
-          id: hc.nextCommentId++,
-          ticketId: ticket.id,
-          createdAt: toWibIso(now),
-          author: { id: String(agent.user.id), role: 'user' },
-          text: description,
-          htmlText: description,
-          attachment,
-        });
-        return { id: ticket.id };
-      });
+      return openTicket(store, agent.user.id, orderId, `Laporan transaksi #${orderId}`, description, picture);
+    },
+  }),
+  route({
+    method: 'POST',
+    path: '/v1/help_center/tickets/top_up',
+    auth: true,
+    handle: async ({ store, agent, request }) => {
+      const { fields, file } = await readMultipart(request);
+      const { orderId = '', bankName = '', accountName = '', accountNumber = '' } = fields;
+      if (orderId === '') throw ApiError.badRequest('orderId is required');
+      if (bankName.trim() === '') throw ApiError.badRequest('bankName is required');
+      if (!/^[A-Za-z ]{2,35}$/.test(accountName.trim())) throw ApiError.badRequest('accountName must hold 2 to 35 letters');
+      if (!/^\d{5,18}$/.test(accountNumber.trim())) throw ApiError.badRequest('accountNumber must hold 5 to 18 digits');
+      const picture = checkedPicture(file, MAX_ATTACHMENT_MB * 1_000_000);
+      const text = `Top up dari ${bankName}, rekening ${accountNumber} a.n. ${accountName}.`;
+      return openTicket(store, agent.user.id, orderId, `Laporan top up #${orderId}`, text, picture);
     },
   }),
   route({

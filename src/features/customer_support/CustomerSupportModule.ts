@@ -2,13 +2,17 @@ import { randomUUID } from 'expo-crypto';
 
 import { bind, defineModule } from '@/core';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { QrisTransactionListBloc, QrisTransactionsRepo } from '@/features/qris';
+import { SelfHelpTransactionListBloc } from '@/features/selfhelp';
+import { TransactionRepo } from '@/features/transactions';
 
-import { CreateTicketBloc } from './blocs/CreateTicketBloc';
+import { CreateTicketBloc, CreateTopupTicketBloc } from './blocs/CreateTicketBloc';
 import { CustomerSupportTicketListBloc } from './blocs/CustomerSupportTicketListBloc';
 import { TicketChatsBloc } from './blocs/TicketChatsBloc';
 import { TicketFormBloc } from './blocs/TicketFormBloc';
 import { TicketListBloc } from './blocs/TicketListBloc';
 import { RatingQuestionsBloc, RatingSubmissionBloc, TicketRatingStatusBloc } from './blocs/TicketRatingBlocs';
+import { TopupTicketFormBloc } from './blocs/TopupTicketFormBloc';
 import { CustomerSupportTokens as T } from './customerSupportTokens';
 import { CustomerSupportApiClient } from './repositories/CustomerSupportApiClient';
 import { CustomerSupportRepo } from './repositories/CustomerSupportRepo';
@@ -32,6 +36,12 @@ export const CustomerSupportModule = defineModule(CUSTOMER_SUPPORT_MODULE, () =>
   bind.factory(T.CustomerSupportTicketListBloc, (i) => new CustomerSupportTicketListBloc(i.get(T.CustomerSupportRepo))),
   bind.factory(T.CreateTicketBloc, (i) => new CreateTicketBloc(i.get(T.CustomerSupportRepo))),
   bind.factory(T.TicketFormBloc, () => new TicketFormBloc()),
+  bind.factory(T.CreateTopupTicketBloc, (i) => new CreateTopupTicketBloc(i.get(T.CustomerSupportRepo))),
+  bind.factory(T.TopupTicketFormBloc, () => new TopupTicketFormBloc()),
+  bind.singleton(T.TransactionRepo, (i) => TransactionRepo.create(i.get(RootTokens.AppDio))),
+  bind.factory(T.DigitalTransactionListBloc, (i) => new SelfHelpTransactionListBloc(i.get(T.TransactionRepo))),
+  bind.singleton(T.QrisTransactionsRepo, (i) => QrisTransactionsRepo.create(i.get(RootTokens.AppDio))),
+  bind.factory(T.QrisTransactionListBloc, (i) => new QrisTransactionListBloc(i.get(T.QrisTransactionsRepo))),
   bind.factory(
     T.TicketChatsBloc,
     (i) =>

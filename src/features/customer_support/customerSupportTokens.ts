@@ -1,11 +1,15 @@
 import { token } from '@/core';
+import type { QrisTransactionListBloc, QrisTransactionsRepo } from '@/features/qris';
+import type { SelfHelpTransactionListBloc } from '@/features/selfhelp';
+import type { TransactionRepo } from '@/features/transactions';
 
-import type { CreateTicketBloc } from './blocs/CreateTicketBloc';
+import type { CreateTicketBloc, CreateTopupTicketBloc } from './blocs/CreateTicketBloc';
 import type { CustomerSupportTicketListBloc } from './blocs/CustomerSupportTicketListBloc';
 import type { TicketChatsBloc } from './blocs/TicketChatsBloc';
 import type { TicketFormBloc } from './blocs/TicketFormBloc';
 import type { TicketListBloc } from './blocs/TicketListBloc';
 import type { RatingQuestionsBloc, RatingSubmissionBloc, TicketRatingStatusBloc } from './blocs/TicketRatingBlocs';
+import type { TopupTicketFormBloc } from './blocs/TopupTicketFormBloc';
 import type { CustomerSupportRepo } from './repositories/CustomerSupportRepo';
 
 /** The support tickets' bindings; each host module (support, inbox) binds its own. */
@@ -15,6 +19,12 @@ export const CustomerSupportTokens = {
   CustomerSupportTicketListBloc: token<CustomerSupportTicketListBloc>('CustomerSupportTicketListBloc'),
   CreateTicketBloc: token<CreateTicketBloc>('CreateTicketBloc'),
   TicketFormBloc: token<TicketFormBloc>('TicketFormBloc'),
+  CreateTopupTicketBloc: token<CreateTopupTicketBloc>('CreateTopupTicketBloc'),
+  TopupTicketFormBloc: token<TopupTicketFormBloc>('TopupTicketFormBloc'),
+  TransactionRepo: token<TransactionRepo>('CustomerSupportTransactionRepo'),
+  DigitalTransactionListBloc: token<SelfHelpTransactionListBloc>('DigitalTransactionListBloc'),
+  QrisTransactionsRepo: token<QrisTransactionsRepo>('CustomerSupportQrisTransactionsRepo'),
+  QrisTransactionListBloc: token<QrisTransactionListBloc>('CustomerSupportQrisTransactionListBloc'),
   TicketChatsBloc: token<TicketChatsBloc>('TicketChatsBloc'),
   TicketRatingStatusBloc: token<TicketRatingStatusBloc>('TicketRatingStatusBloc'),
   RatingQuestionsBloc: token<RatingQuestionsBloc>('RatingQuestionsBloc'),

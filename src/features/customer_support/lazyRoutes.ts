@@ -7,5 +7,7 @@ const load = () => import('./routePages');
 export const CustomerSupportRoutesLayout = lazyRoute(load, 'CustomerSupportRoutesLayout');
 export const TicketListRoute = lazyRoute(load, 'TicketListRoute');
 export const CreateTicketRoute = lazyRoute(load, 'CreateTicketRoute');
+export const CreateTopupTicketRoute = lazyRoute(load, 'CreateTopupTicketRoute');
+export const TransactionListRoute = lazyRoute(load, 'TransactionListRoute');
 export const ReportSuccessRoute = lazyRoute(load, 'ReportSuccessRoute');
 export const TicketChatsRoute = lazyRoute(load, 'TicketChatsRoute');

@@ -90,9 +90,7 @@ const stillToLand = new Set<string>([
   '/customerSupport',
   '/customerSupport/createReport',
   '/customerSupport/createReport/topup',
-  '/customerSupport/createTicket/topup/E2E-1',
   '/customerSupport/chat/E2E-1',
-  '/customerSupport/transactions',
 ]);
 
 const constants = routesObjects().flatMap(({ name, file, value }) => pathsOf(value).map((path) => ({ name, file, path })));

@@ -54,6 +54,23 @@ export class CustomerSupportApiClient extends RestClient {
     });
   }
 
+  submitTopupTicket(orderId: string, form: { bankName: string; accountName: string; accountNumber: string; attachment: UploadFile }) {
+    return this.callIgnoringAnswer({
+      method: 'POST',
+      path: '/v1/help_center/tickets/top_up',
+      body: {
+        kind: 'multipart',
+        fields: [
+          ['orderId', orderId],
+          ['bankName', form.bankName],
+          ['accountName', form.accountName],
+          ['accountNumber', form.accountNumber],
+        ],
+        files: [attachmentPart(form.attachment)],
+      },
+    });
+  }
+
   /** Without `page` the server answers its default page. */
   getTicketChatComments(ticketId: number, page?: number) {
     return this.call(

@@ -13,6 +13,14 @@ export interface TicketSubmission {
   readonly attachment: UploadFile;
 }
 
+/** What the top-up form sends: the sender's bank and account as entered, and the proof of transfer. */
+export interface TopupTicketSubmission {
+  readonly bankName: string;
+  readonly accountName: string;
+  readonly accountNumber: string;
+  readonly attachment: UploadFile;
+}
+
 /** Support tickets of the signed-in agent; failures reach the caller as they are. */
 export class CustomerSupportRepo {
   constructor(private readonly api: CustomerSupportApiClient) {}
@@ -27,6 +35,10 @@ export class CustomerSupportRepo {
 
   submitGeneralTicket(orderId: string, form: TicketSubmission): Promise<void> {
     return this.api.submitGeneralTicket(orderId, form.details, form.attachment);
+  }
+
+  submitTopupTicket(orderId: string, form: TopupTicketSubmission): Promise<void> {
+    return this.api.submitTopupTicket(orderId, form);
   }
 
   getTicketChatComments(ticketId: number, page?: number): Promise<TicketChatCommentPaginatedResponse> {

@@ -8,13 +8,16 @@ import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/she
 import { FreshdeskTicketChatRepliedPushNotification } from '@/shell/push';
 import type { ReadonlyObservableValue } from '@/shell/push/ObservableValue';
 import type { CreateTicketPageArgs } from '@/views/transaction/contact/customerSupportRoutes';
+import { reportTransaction } from '@/features/selfhelp';
 
 import { CustomerSupportTokens as T } from '../customerSupportTokens';
 import type { Ticket } from '../models/Ticket';
 import { CreateTicketPage } from '../pages/CreateTicketPage';
+import { CreateTopupTicketPage } from '../pages/CreateTopupTicketPage';
 import { CustomerSupportReportSuccessPage } from '../pages/CustomerSupportReportSuccessPage';
 import { TicketChatsPage, type TicketReplyPush } from '../pages/TicketChatsPage';
 import { TicketListPage } from '../pages/TicketListPage';
+import { TransactionListPage } from '../pages/TransactionListPage';
 import type { TicketChatsPageArgs } from '../widgets/TicketListItem';
 
 const currentUser = () => AppModules.root.get(RootTokens.UserBloc).state;
@@ -58,6 +61,44 @@ function CreateTicketRoutePage({ orderId, args }: { orderId: string; args: Creat
       createTicketBloc={createTicketBloc}
       ticketFormBloc={ticketFormBloc}
       navigator={appNavigator}
+    />
+  );
+}
+
+/** "/customerSupport/createTicket/topup/:orderId": as the general form, for a deposit top-up. */
+export function CreateTopupTicketRoute() {
+  const { orderId } = useLocalSearchParams<{ orderId?: string }>();
+  const args = createTicketArgs(useRouteArguments<unknown>());
+  const ready = args !== undefined && typeof orderId === 'string' && orderId !== '';
+  useLeaveWithoutArguments(!ready);
+  return ready ? <CreateTopupTicketRoutePage orderId={orderId} args={args} /> : null;
+}
+
+function CreateTopupTicketRoutePage({ orderId, args }: { orderId: string; args: CreateTicketPageArgs }) {
+  const createTopupTicketBloc = usePageBloc(T.CreateTopupTicketBloc);
+  const topupTicketFormBloc = usePageBloc(T.TopupTicketFormBloc);
+  return (
+    <CreateTopupTicketPage
+      orderId={orderId}
+      transactionCreatedAt={args.createdAt}
+      transactionStatus={args.status}
+      createTopupTicketBloc={createTopupTicketBloc}
+      topupTicketFormBloc={topupTicketFormBloc}
+      navigator={appNavigator}
+    />
+  );
+}
+
+/** "/customerSupport/transactions". */
+export function TransactionListRoute() {
+  const digitalBloc = usePageBloc(T.DigitalTransactionListBloc);
+  const qrisBloc = usePageBloc(T.QrisTransactionListBloc);
+  return (
+    <TransactionListPage
+      digitalBloc={digitalBloc}
+      qrisBloc={qrisBloc}
+      navigator={appNavigator}
+      onDigitalRow={(row) => reportTransaction(row, { navigator: appNavigator, currentUser })}
     />
   );
 }
