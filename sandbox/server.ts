@@ -24,6 +24,7 @@ import { ecommerceRoutes } from './routes/ecommercePayments';
 import { faceMatchRoutes } from './routes/faceMatch';
 import { guestRoutes } from './routes/guest';
 import { helpCenterControlRoutes, helpCenterRoutes } from './routes/helpCenter';
+import { helpDeskControlRoutes, helpDeskRoutes } from './routes/helpDesk';
 import { homeRoutes } from './routes/home';
 import { homeWidgetControlRoutes, homeWidgetRoutes } from './routes/homeWidgets';
 import { hybridAccountRoutes } from './routes/hybridAccount';
@@ -138,6 +139,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...nearestAgentRoutes,
       ...inboxRoutes,
       ...helpCenterRoutes,
+      ...helpDeskRoutes,
       ...selfHelpRoutes,
       ...homeWidgetRoutes,
       ...levelRoutes,
@@ -176,6 +178,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...inboxControlRoutes,
       ...levelProgrammeControlRoutes,
       ...helpCenterControlRoutes,
+      ...helpDeskControlRoutes,
       ...kycControlRoutes,
       ...homeWidgetControlRoutes,
       ...topUpControlRoutes,

@@ -9,6 +9,7 @@ import { SEED_AGENT } from '../store/seed';
 import { findAgentByPhone } from '../store/sessions';
 import type { SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
+import { replyOnHelpDeskTicket } from './helpDesk';
 
 /** A transaction still in progress may be reported an hour after it was made. */
 export const MIN_WAITING_TIME_S = 3600;
@@ -408,7 +409,8 @@ export const helpCenterRoutes = [
 const replyBody = z.object({
   ticketId: z.number().int(),
   text: z.string().min(1).optional(),
-  status: z.enum(['open', 'pending', 'resolved', 'closed']).optional(),
+  /** A help-centre status, or the help desk's "Diproses", "Selesai", "Ditutup" for its tickets. */
+  status: z.enum(['open', 'pending', 'resolved', 'closed', 'Diproses', 'Selesai', 'Ditutup']).optional(),
   phoneNumber: z.string().min(1).optional(),
 });
 
@@ -422,10 +424,16 @@ export const helpCenterControlRoutes = [
       const phone = body.phoneNumber ?? SEED_AGENT.phoneNo;
       const agent = findAgentByPhone(store, phone);
       if (!agent) throw ApiError.notFound(`no agent with phone number ${phone}`);
+      const onDesk = replyOnHelpDeskTicket(services, agent, body);
+      if (onDesk) return onDesk;
       const ticket = store.update((state) => {
         const hc = ticketsOf(state, agent.user.id, String(agent.user.id));
         const found = ownTicket(hc, agent.user.id, body.ticketId);
-        if (body.status) found.status = body.status;
+        if (body.status) {
+          if (body.status !== 'open' && body.status !== 'pending' && body.status !== 'resolved' && body.status !== 'closed')
+            throw ApiError.badRequest(`a help-centre status is open, pending, resolved or closed, not ${body.status}`);
+          found.status = body.status;
+        }
         if (body.text)
           hc.comments.push({
             id: hc.nextCommentId++,

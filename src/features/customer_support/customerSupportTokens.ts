@@ -4,7 +4,15 @@ import type { SelfHelpTransactionListBloc } from '@/features/selfhelp';
 import type { TransactionRepo } from '@/features/transactions';
 
 import type { CreateTicketBloc, CreateTopupTicketBloc } from './blocs/CreateTicketBloc';
+import type { CreateTopUpCSReportPageBloc } from './blocs/CreateTopUpCSReportPageBloc';
+import type { CustomerSupportChatBloc } from './blocs/CustomerSupportChatBloc';
+import type { CustomerSupportCreateReportBloc } from './blocs/CustomerSupportCreateReportBloc';
 import type { CustomerSupportTicketListBloc } from './blocs/CustomerSupportTicketListBloc';
+import type {
+  CustomerSupportFeedbackReasonBloc,
+  CustomerSupportReviewBloc,
+  CustomerSupportTicketRatingBloc,
+} from './blocs/HelpDeskReviewBlocs';
 import type { TicketChatsBloc } from './blocs/TicketChatsBloc';
 import type { TicketFormBloc } from './blocs/TicketFormBloc';
 import type { TicketListBloc } from './blocs/TicketListBloc';
@@ -17,6 +25,12 @@ export const CustomerSupportTokens = {
   CustomerSupportRepo: token<CustomerSupportRepo>('CustomerSupportRepo'),
   TicketListBloc: token<TicketListBloc>('TicketListBloc'),
   CustomerSupportTicketListBloc: token<CustomerSupportTicketListBloc>('CustomerSupportTicketListBloc'),
+  CustomerSupportCreateReportBloc: token<CustomerSupportCreateReportBloc>('CustomerSupportCreateReportBloc'),
+  CreateTopUpCSReportPageBloc: token<CreateTopUpCSReportPageBloc>('CreateTopUpCSReportPageBloc'),
+  CustomerSupportChatBloc: token<CustomerSupportChatBloc>('CustomerSupportChatBloc'),
+  CustomerSupportTicketRatingBloc: token<CustomerSupportTicketRatingBloc>('CustomerSupportTicketRatingBloc'),
+  CustomerSupportReviewBloc: token<CustomerSupportReviewBloc>('CustomerSupportReviewBloc'),
+  CustomerSupportFeedbackReasonBloc: token<CustomerSupportFeedbackReasonBloc>('CustomerSupportFeedbackReasonBloc'),
   CreateTicketBloc: token<CreateTicketBloc>('CreateTicketBloc'),
   TicketFormBloc: token<TicketFormBloc>('TicketFormBloc'),
   CreateTopupTicketBloc: token<CreateTopupTicketBloc>('CreateTopupTicketBloc'),

@@ -3,6 +3,10 @@ export { CustomerSupportRoutesLayout } from './CustomerSupportRoutesLayout';
 export {
   CreateTicketRoute,
   CreateTopupTicketRoute,
+  CustomerSupportChatRoute,
+  CustomerSupportCreateReportRoute,
+  CustomerSupportCreateTopUpReportRoute,
+  CustomerSupportTicketListRoute,
   ReportSuccessRoute,
   TicketChatsRoute,
   TicketListRoute,

@@ -78,8 +78,7 @@ function pathsOf(value: Record<string, unknown>): string[] {
 
 /**
  * Pages of a feature whose folder exists while the pages themselves are still to come: the
- * verification pages past the landing, the older help desk's pages and the help centre's
- * top-up form and transaction picker. Remove a line when its page lands.
+ * verification pages past the landing and the loan's documents. Remove a line when its page lands.
  */
 const stillToLand = new Set<string>([
   '/verifications/captureKTP',
@@ -87,10 +86,6 @@ const stillToLand = new Set<string>([
   '/loan/agreementContract',
   '/loan/termsAndCondition',
   '/loan/privacyPolicy',
-  '/customerSupport',
-  '/customerSupport/createReport',
-  '/customerSupport/createReport/topup',
-  '/customerSupport/chat/E2E-1',
 ]);
 
 const constants = routesObjects().flatMap(({ name, file, value }) => pathsOf(value).map((path) => ({ name, file, path })));

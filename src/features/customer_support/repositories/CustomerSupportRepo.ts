@@ -1,6 +1,16 @@
 import type { UploadFile } from '@/net/api/rest/RestRequest';
 
 import type { CustomerSupportTicketList } from '../models/CustomerSupportTicket';
+import type {
+  CreateTopUpCSReportFormData,
+  CustomerSupportComments,
+  CustomerSupportFeedbackReason,
+  CustomerSupportOrderInfo,
+  CustomerSupportTicketRating,
+  CustomerSupportTicketRatingDetail,
+  CustomerSupportTicketRatingParams,
+  UploadMetadata,
+} from '../models/HelpDesk';
 import type { TicketListPaginatedResponse } from '../models/Ticket';
 import type { TicketChatCommentPaginatedResponse } from '../models/TicketChatComment';
 import type { TicketFormInfo } from '../models/TicketFormInfo';
@@ -63,5 +73,50 @@ export class CustomerSupportRepo {
 
   getCSTickets(page: number): Promise<CustomerSupportTicketList> {
     return this.api.getCSTickets(page);
+  }
+
+  getOrderInfo(orderId: string): Promise<CustomerSupportOrderInfo> {
+    return this.api.getOrderInfo(orderId);
+  }
+
+  uploadAttachment(filename: string, base64: string): Promise<UploadMetadata> {
+    return this.api.uploadAttachment(filename, base64);
+  }
+
+  async createTicket(category: string, itemId: string, message: string, attachmentToken: string | null): Promise<void> {
+    await this.api.createTicket(category, itemId, message, attachmentToken);
+  }
+
+  async createTopUpBasedTicket(
+    category: string,
+    form: CreateTopUpCSReportFormData,
+    itemId: string,
+    attachmentToken: string | null,
+  ): Promise<void> {
+    await this.api.createTopUpBasedTicket(category, form, itemId, attachmentToken);
+  }
+
+  getCSTicketComments(ticketId: number): Promise<readonly CustomerSupportComments[]> {
+    return this.api.getCSTicketComments(ticketId);
+  }
+
+  async createCSTicketComments(message: string, ticketId: number, imageToken: string | null): Promise<boolean> {
+    return (await this.api.createCSTicketComments(message, ticketId, imageToken)).success;
+  }
+
+  getCSTicketRating(ticketId: number): Promise<CustomerSupportTicketRating> {
+    return this.api.getCSTicketRating(ticketId);
+  }
+
+  getCSTicketRatingDetail(ticketId: number): Promise<CustomerSupportTicketRatingDetail> {
+    return this.api.getCSTicketRatingDetail(ticketId);
+  }
+
+  async createCSTicketRating(params: CustomerSupportTicketRatingParams, ticketId: number): Promise<void> {
+    await this.api.createCSTicketRating(params, ticketId);
+  }
+
+  getNegativeFeedbackReasons(): Promise<readonly CustomerSupportFeedbackReason[]> {
+    return this.api.getNegativeFeedbackReasons();
   }
 }

@@ -32,12 +32,12 @@ export function accountNameError(name: string | undefined): string | undefined {
   return undefined;
 }
 
-/** The sender account number's message, or none; `max` is left out where the box already stops at 18. */
-export function accountNumberError(number: string | undefined, max: number | undefined = ACCOUNT_NUMBER_MAX_LENGTH): string | undefined {
+/** The sender account number's message, or none; `max` is null where no upper bound is checked. */
+export function accountNumberError(number: string | undefined, max: number | null = ACCOUNT_NUMBER_MAX_LENGTH): string | undefined {
   const trimmed = (number ?? '').trim();
   if (trimmed === '') return AppStrings.validatorRequiredMessage(AppStrings.customerSupportTopUpFormSenderBankAccountNumber);
   if (trimmed.length < 5) return AppStrings.validatorMinDigitsMessage('5');
-  if (max !== undefined && trimmed.length > max) return AppStrings.validatorMaxDigitsMessage(String(max));
+  if (max !== null && trimmed.length > max) return AppStrings.validatorMaxDigitsMessage(String(max));
   return undefined;
 }
 
