@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { AppModules, useInject, usePageBloc } from '@/core';
 import { UIHelper } from '@/shell/alerts/UIHelper';
@@ -96,6 +96,11 @@ function CreateTopupTicketRoutePage({ orderId, args }: { orderId: string; args: 
 
 /** "/customerSupport/transactions". */
 export function TransactionListRoute() {
+  // Opened by its address, the page may come before the agent's record, which a row's tap reads: load it.
+  const users = useInject(RootTokens.UserBloc);
+  useEffect(() => {
+    if (!users.state) users.getUserDetails().catch(() => undefined);
+  }, [users]);
   const digitalBloc = usePageBloc(T.DigitalTransactionListBloc);
   const qrisBloc = usePageBloc(T.QrisTransactionListBloc);
   return (
