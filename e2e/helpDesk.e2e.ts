@@ -56,8 +56,12 @@ describe('the older help desk on the sandbox', () => {
       await sellDataUpToPayment(page, '081377778888');
       const contractId = await payWithPinUpToDetail(page);
 
-      // Self-help's last transactions: the sale opens the older desk's report form.
+      // A "Juragan" agent sees the level banner on the centre, opened here by its address (no home beneath).
+      await sandbox('/__sandbox/level', { points: 2500 });
       await page.goto(`${webUrl}/selfHelp`);
+      await byId(page, 'level-self-help-info').waitFor();
+      await screenshot(page, 'help-desk-self-help-level-banner');
+      // Self-help's last transactions: the sale opens the older desk's report form.
       await byId(page, 'self-help-transaction-issue').click();
       await page.waitForURL((url) => url.pathname === '/selfHelp/lastTransactions');
       await byId(page, `transaction-row-${contractId}`).click();

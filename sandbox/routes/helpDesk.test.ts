@@ -27,12 +27,16 @@ describe('the sandbox help desk', () => {
     expect(info).toMatchObject({ orderId: 'CTR/9', maxAttachmentSize: '5 MB' });
     expect(info.dropdownOptions.senderBank.at(-1).bankName).toBe('Lainnya');
 
-    const refused = await Promise.all([
-      post('/v1/zendesk/upload_attachment?filename=a.png', { file: 'data:image/png;base64,AAAA' }),
-      post('/v1/zendesk/upload_attachment?filename=a.png', { file: 'not base64!' }),
-      upload('a.png', 5 * 1_048_576 + 1),
+    const refused = [
+      await post('/v1/zendesk/upload_attachment?filename=a.png', { file: 'data:image/png;base64,AAAA' }),
+      await post('/v1/zendesk/upload_attachment?filename=a.png', { file: 'not base64!' }),
+      await upload('a.png', 5 * 1_048_576 + 1),
+    ];
+    expect(refused.map((r) => [r.status, r.body.errors?.[0]?.detail])).toEqual([
+      [400, 'file must be bare Base64, without a data: prefix'],
+      [400, 'file is not Base64'],
+      [400, 'file larger than 5 MB'],
     ]);
-    expect(refused.map((r) => r.status)).toEqual([400, 400, 400]);
     const made = await upload('bukti & foto.png', 5 * 1_048_576);
     const token = made.body.data.upload.token;
     const ticket = { message: 'Paket belum masuk.', category: 'Transaksi', item_id: 'CTR/9', attachments: [token] };
