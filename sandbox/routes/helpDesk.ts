@@ -251,8 +251,9 @@ export const helpDeskRoutes = [
     body: z.object({ file: z.string().min(1) }),
     handle: ({ store, query, body }) => {
       if (body.file.startsWith('data:')) throw ApiError.badRequest('file must be bare Base64, without a data: prefix');
-      if (!/^[A-Za-z0-9+/]+={0,2}$/.test(body.file) || body.file.length % 4 !== 0) throw ApiError.badRequest('file is not Base64');
       const bytes = Buffer.from(body.file, 'base64');
+      // Standard Base64 with padding reads back to the very same text; anything else does not.
+      if (bytes.toString('base64') !== body.file) throw ApiError.badRequest('file is not Base64');
       if (bytes.length > HELP_DESK_MAX_BYTES) throw ApiError.badRequest(`file larger than ${HELP_DESK_MAX_ATTACHMENT}`);
       return store.update((state) => {
         const desk = deskState(state);
