@@ -25,6 +25,7 @@ import { ecommerceRoutes } from './routes/ecommercePayments';
 import { faceMatchRoutes } from './routes/faceMatch';
 import { guestRoutes } from './routes/guest';
 import { helpCenterControlRoutes, helpCenterRoutes } from './routes/helpCenter';
+import { helpDeskControlRoutes, helpDeskRoutes } from './routes/helpDesk';
 import { homeRoutes } from './routes/home';
 import { homeWidgetControlRoutes, homeWidgetRoutes } from './routes/homeWidgets';
 import { hybridAccountRoutes } from './routes/hybridAccount';
@@ -148,6 +149,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...nearestAgentRoutes,
       ...inboxRoutes,
       ...helpCenterRoutes,
+      ...helpDeskRoutes,
       ...selfHelpRoutes,
       ...homeWidgetRoutes,
       ...levelRoutes,
@@ -190,6 +192,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...levelProgrammeControlRoutes,
       ...agentCommunityControlRoutes,
       ...helpCenterControlRoutes,
+      ...helpDeskControlRoutes,
       ...kycControlRoutes,
       ...homeWidgetControlRoutes,
       ...topUpControlRoutes,

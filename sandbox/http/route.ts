@@ -36,6 +36,8 @@ export interface RouteSpec<B = unknown, Q = unknown> {
   /** "data" (default) wraps the handler's result as {"data": …}; "raw" sends it as is. */
   envelope?: 'data' | 'raw';
   status?: number;
+  /** The largest request body in bytes, where the route takes more than the server's default. */
+  bodyLimit?: number;
   handle(context: RouteContext<B, Q>): unknown;
 }
 
@@ -67,6 +69,7 @@ export function registerRoutes(app: FastifyInstance, prefix: string, routes: Rou
     app.route({
       method: spec.method,
       url: `${prefix}${spec.path}`,
+      ...(spec.bodyLimit ? { bodyLimit: spec.bodyLimit } : {}),
       handler: async (request, reply) => {
         const agent = spec.auth ? signedInAgent(services, request) : undefined;
         const context: RouteContext<unknown, unknown> = {

@@ -58,6 +58,31 @@ describe('the sandbox help centre', () => {
     expect([again.status, again.body.errors[0].errorCode]).toEqual([400, 'UZT10001']);
   });
 
+  it('opens a top-up ticket only with the sender bank, a 2-35 letter holder name, 5-18 digits and the photo', async () => {
+    const good: [string, string][] = [
+      ['orderId', 'TOP-9'],
+      ['bankName', 'Tulis Nama Bank - Bank Jago'],
+      ['accountName', 'Siti Aminah'],
+      ['accountNumber', '1234567890'],
+    ];
+    const photo = { blob: png(10), name: 'transfer.png' };
+    const swap = (key: string, value: string) => good.map(([k, v]): [string, string] => [k, k === key ? value : v]);
+    const refused = await Promise.all([
+      postForm('/v1/help_center/tickets/top_up', good),
+      postForm('/v1/help_center/tickets/top_up', swap('bankName', ' '), photo),
+      postForm('/v1/help_center/tickets/top_up', swap('accountName', 'S'), photo),
+      postForm('/v1/help_center/tickets/top_up', swap('accountNumber', '1234'), photo),
+    ]);
+    expect(refused.map((r) => r.status)).toEqual([400, 400, 400, 400]);
+    const made = await postForm('/v1/help_center/tickets/top_up', good, photo);
+    expect(made.status).toBe(200);
+    expect((await comments(made.body.data.id)).items[0].text).toBe(
+      'Top up dari Tulis Nama Bank - Bank Jago, rekening 1234567890 a.n. Siti Aminah.',
+    );
+    const again = await postForm('/v1/help_center/tickets/top_up', good, photo);
+    expect(again.body.errors[0].errorCode).toBe('UZT10001');
+  });
+
   it('pages the seeded conversation oldest first, answers a reply with a push, and takes one rating of a resolved ticket', async () => {
     const pages = [await comments(5013), await comments(5013, 2), await comments(5013, 3)];
     expect(pages.map((p) => [p.items.length, p.pagination.current, p.pagination.isLastPage])).toEqual([

@@ -9,6 +9,7 @@ import { SEED_AGENT } from '../store/seed';
 import { findAgentByPhone } from '../store/sessions';
 import type { SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
+import { replyOnHelpDeskTicket } from './helpDesk';
 
 /** A transaction still in progress may be reported an hour after it was made. */
 export const MIN_WAITING_TIME_S = 3600;
@@ -179,6 +180,36 @@ function ticketReplyPush(services: SandboxServices, ticket: HelpCenterTicket) {
   });
 }
 
+/** A new ticket on an order, its first comment the report with its picture; "UZT10001" while one on it is open. */
+function openTicket(
+  store: SandboxServices['store'],
+  userId: number,
+  orderId: string,
+  subject: string,
+  text: string,
+  picture: NonNullable<ReadForm['file']>,
+) {
+  return store.update((state) => {
+    const hc = ticketsOf(state, userId, String(userId));
+    const open = hc.tickets.find((t) => t.userId === userId && t.orderId === orderId && (t.status === 'open' || t.status === 'pending'));
+    if (open) throw ApiError.badRequest(`order ${orderId} is already being checked in ticket ${open.id}`, 'UZT10001');
+    const now = store.now();
+    const ticket: HelpCenterTicket = { id: hc.nextTicketId++, userId, subject, createdAt: toWibIso(now), status: 'open', orderId };
+    hc.tickets.unshift(ticket);
+    const attachment = storeUpload(hc, picture);
+    hc.comments.push({
+      id: hc.nextCommentId++,
+      ticketId: ticket.id,
+      createdAt: toWibIso(now),
+      author: { id: String(userId), role: 'user' },
+      text,
+      htmlText: text,
+      attachment,
+    });
+    return { id: ticket.id };
+  });
+}
+
 const pageNumber = z.coerce.number().int().min(1);
 const ticketIdParam = (params: Record<string, string>) => {
   const id = Number(params.ticketId);
@@ -250,34 +281,23 @@ export const helpCenterRoutes = [
       if (description.trim().length < 10 || description.trim().length > 160)
         throw ApiError.badRequest('description must hold 10 to 160 characters');
       const picture = checkedPicture(file, MAX_ATTACHMENT_MB * 1_000_000);
-      return store.update((state) => {
-        const hc = ticketsOf(state, agent.user.id, String(agent.user.id));
-        const open = hc.tickets.find(
-          (t) => t.userId === agent.user.id && t.orderId === orderId && (t.status === 'open' || t.status === 'pending'),
-        );
-        if (open) throw ApiError.badRequest(`order ${orderId} is already being checked in ticket ${open.id}`, 'UZT10001');
-        const now = store.now();
-        const ticket: HelpCenterTicket = {
-          id: hc.nextTicketId++,
-          userId: agent.user.id,
-          subject: `Laporan transaksi #${orderId}`,
-          createdAt: toWibIso(now),
-          status: 'open',
-          orderId,
-        };
-        hc.tickets.unshift(ticket);
-        const attachment = storeUpload(hc, picture);
-        hc.comments.push({
-          id: hc.nextCommentId++,
-          ticketId: ticket.id,
-          createdAt: toWibIso(now),
-          author: { id: String(agent.user.id), role: 'user' },
-          text: description,
-          htmlText: description,
-          attachment,
-        });
-        return { id: ticket.id };
-      });
+      return openTicket(store, agent.user.id, orderId, `Laporan transaksi #${orderId}`, description, picture);
+    },
+  }),
+  route({
+    method: 'POST',
+    path: '/v1/help_center/tickets/top_up',
+    auth: true,
+    handle: async ({ store, agent, request }) => {
+      const { fields, file } = await readMultipart(request);
+      const { orderId = '', bankName = '', accountName = '', accountNumber = '' } = fields;
+      if (orderId === '') throw ApiError.badRequest('orderId is required');
+      if (bankName.trim() === '') throw ApiError.badRequest('bankName is required');
+      if (!/^[A-Za-z ]{2,35}$/.test(accountName.trim())) throw ApiError.badRequest('accountName must hold 2 to 35 letters');
+      if (!/^\d{5,18}$/.test(accountNumber.trim())) throw ApiError.badRequest('accountNumber must hold 5 to 18 digits');
+      const picture = checkedPicture(file, MAX_ATTACHMENT_MB * 1_000_000);
+      const text = `Top up dari ${bankName}, rekening ${accountNumber} a.n. ${accountName}.`;
+      return openTicket(store, agent.user.id, orderId, `Laporan top up #${orderId}`, text, picture);
     },
   }),
   route({
@@ -389,7 +409,8 @@ export const helpCenterRoutes = [
 const replyBody = z.object({
   ticketId: z.number().int(),
   text: z.string().min(1).optional(),
-  status: z.enum(['open', 'pending', 'resolved', 'closed']).optional(),
+  /** A help-centre status, or the help desk's "Diproses", "Selesai", "Ditutup" for its tickets. */
+  status: z.enum(['open', 'pending', 'resolved', 'closed', 'Diproses', 'Selesai', 'Ditutup']).optional(),
   phoneNumber: z.string().min(1).optional(),
 });
 
@@ -403,10 +424,16 @@ export const helpCenterControlRoutes = [
       const phone = body.phoneNumber ?? SEED_AGENT.phoneNo;
       const agent = findAgentByPhone(store, phone);
       if (!agent) throw ApiError.notFound(`no agent with phone number ${phone}`);
+      const onDesk = replyOnHelpDeskTicket(services, agent, body);
+      if (onDesk) return onDesk;
       const ticket = store.update((state) => {
         const hc = ticketsOf(state, agent.user.id, String(agent.user.id));
         const found = ownTicket(hc, agent.user.id, body.ticketId);
-        if (body.status) found.status = body.status;
+        if (body.status) {
+          if (body.status !== 'open' && body.status !== 'pending' && body.status !== 'resolved' && body.status !== 'closed')
+            throw ApiError.badRequest(`a help-centre status is open, pending, resolved or closed, not ${body.status}`);
+          found.status = body.status;
+        }
         if (body.text)
           hc.comments.push({
             id: hc.nextCommentId++,

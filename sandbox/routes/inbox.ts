@@ -136,8 +136,8 @@ function notificationsOf(state: SandboxState, userId: number, now: Date, imageUr
 
 const detailWire = ({ userId: _userId, readStatus: _readStatus, ...wire }: NotificationRecord) => wire;
 
-/** The older help-desk tickets: two pages of fifteen (the second shorter), newest first. */
-const HELP_DESK_TICKETS = Array.from({ length: 20 }, (_, i) => ({
+/** The older help-desk tickets an agent starts with: two pages of fifteen (the second shorter), newest first. */
+export const HELP_DESK_TICKETS = Array.from({ length: 20 }, (_, i) => ({
   url: null,
   id: 9120 - i,
   status: 'open',
@@ -166,7 +166,7 @@ const HELP_DESK_TICKETS = Array.from({ length: 20 }, (_, i) => ({
 
 const pageNumber = z.coerce.number().int().min(1);
 
-/** "/api/v1/notifications…" and the two ticket lists of the inbox's ticket tab. */
+/** "/api/v1/notifications…"; the ticket tab's lists are the help centre's and the help desk's own. */
 export const inboxRoutes = [
   route({
     method: 'GET',
@@ -202,24 +202,6 @@ export const inboxRoutes = [
         found.readStatus = true;
         return detailWire(found);
       }),
-  }),
-  route({
-    method: 'GET',
-    path: '/v1/zendesk/tickets',
-    auth: true,
-    query: z.object({ sortOrder: z.literal('desc'), perPage: pageNumber, page: pageNumber }),
-    handle: ({ query }) => {
-      const from = (query.page - 1) * query.perPage;
-      const more = from + query.perPage < HELP_DESK_TICKETS.length;
-      return {
-        requests: HELP_DESK_TICKETS.slice(from, from + query.perPage),
-        nextPage: more ? query.page + 1 : null,
-        previousPage: query.page > 1 ? query.page - 1 : null,
-        on_process_count: 7,
-        closed_count: 6,
-        solved_count: 7,
-      };
-    },
   }),
 ];
 

@@ -2,22 +2,34 @@ import { randomUUID } from 'expo-crypto';
 
 import { bind, defineModule } from '@/core';
 import { RootTokens } from '@/shell/app/RootTokens';
+import { OperationalFeatureFlag } from '@/shell/flags';
+import { QrisTransactionListBloc, QrisTransactionsRepo } from '@/features/qris';
+import { SelfHelpTransactionListBloc } from '@/features/selfhelp';
+import { TransactionRepo } from '@/features/transactions';
 
-import { CreateTicketBloc } from './blocs/CreateTicketBloc';
+import { CreateTicketBloc, CreateTopupTicketBloc } from './blocs/CreateTicketBloc';
+import { CreateTopUpCSReportPageBloc } from './blocs/CreateTopUpCSReportPageBloc';
+import { CustomerSupportChatBloc } from './blocs/CustomerSupportChatBloc';
+import { CustomerSupportCreateReportBloc } from './blocs/CustomerSupportCreateReportBloc';
 import { CustomerSupportTicketListBloc } from './blocs/CustomerSupportTicketListBloc';
+import { CustomerSupportFeedbackReasonBloc, CustomerSupportReviewBloc, CustomerSupportTicketRatingBloc } from './blocs/HelpDeskReviewBlocs';
 import { TicketChatsBloc } from './blocs/TicketChatsBloc';
 import { TicketFormBloc } from './blocs/TicketFormBloc';
 import { TicketListBloc } from './blocs/TicketListBloc';
 import { RatingQuestionsBloc, RatingSubmissionBloc, TicketRatingStatusBloc } from './blocs/TicketRatingBlocs';
+import { TopupTicketFormBloc } from './blocs/TopupTicketFormBloc';
 import { CustomerSupportTokens as T } from './customerSupportTokens';
 import { CustomerSupportApiClient } from './repositories/CustomerSupportApiClient';
 import { CustomerSupportRepo } from './repositories/CustomerSupportRepo';
+import { base64Of } from './utils/ticketAttachment';
 
 export const CUSTOMER_SUPPORT_MODULE = 'CustomerSupportModule';
 
 /** The help centre's largest chat image, in units of 1,048,576 bytes. */
 export const MAX_CHAT_ATTACHMENT_KEY = 'hep_center_max_attachment_size_in_mb';
 const MAX_CHAT_ATTACHMENT_DEFAULT = 5;
+
+const uploads = { readBase64: base64Of };
 
 /**
  * "/customerSupport": one repository and ticket list for the module's life;
@@ -32,6 +44,12 @@ export const CustomerSupportModule = defineModule(CUSTOMER_SUPPORT_MODULE, () =>
   bind.factory(T.CustomerSupportTicketListBloc, (i) => new CustomerSupportTicketListBloc(i.get(T.CustomerSupportRepo))),
   bind.factory(T.CreateTicketBloc, (i) => new CreateTicketBloc(i.get(T.CustomerSupportRepo))),
   bind.factory(T.TicketFormBloc, () => new TicketFormBloc()),
+  bind.factory(T.CreateTopupTicketBloc, (i) => new CreateTopupTicketBloc(i.get(T.CustomerSupportRepo))),
+  bind.factory(T.TopupTicketFormBloc, () => new TopupTicketFormBloc()),
+  bind.singleton(T.TransactionRepo, (i) => TransactionRepo.create(i.get(RootTokens.AppDio))),
+  bind.factory(T.DigitalTransactionListBloc, (i) => new SelfHelpTransactionListBloc(i.get(T.TransactionRepo))),
+  bind.singleton(T.QrisTransactionsRepo, (i) => QrisTransactionsRepo.create(i.get(RootTokens.AppDio))),
+  bind.factory(T.QrisTransactionListBloc, (i) => new QrisTransactionListBloc(i.get(T.QrisTransactionsRepo))),
   bind.factory(
     T.TicketChatsBloc,
     (i) =>
@@ -42,6 +60,22 @@ export const CustomerSupportModule = defineModule(CUSTOMER_SUPPORT_MODULE, () =>
         newId: () => randomUUID(),
       }),
   ),
+  bind.factory(T.CustomerSupportCreateReportBloc, (i) => new CustomerSupportCreateReportBloc(i.get(T.CustomerSupportRepo), uploads)),
+  bind.factory(T.CreateTopUpCSReportPageBloc, (i) => new CreateTopUpCSReportPageBloc(i.get(T.CustomerSupportRepo), uploads)),
+  bind.factory(
+    T.CustomerSupportChatBloc,
+    (i) =>
+      new CustomerSupportChatBloc({
+        repo: i.get(T.CustomerSupportRepo),
+        imagePicker: i.get(RootTokens.ImagePicker),
+        readBase64: base64Of,
+        htmlChat: () => OperationalFeatureFlag.htmlCsChat.isEnabled,
+        newId: () => randomUUID(),
+      }),
+  ),
+  bind.factory(T.CustomerSupportTicketRatingBloc, (i) => new CustomerSupportTicketRatingBloc(i.get(T.CustomerSupportRepo))),
+  bind.factory(T.CustomerSupportReviewBloc, (i) => new CustomerSupportReviewBloc(i.get(T.CustomerSupportRepo))),
+  bind.factory(T.CustomerSupportFeedbackReasonBloc, (i) => new CustomerSupportFeedbackReasonBloc(i.get(T.CustomerSupportRepo))),
   bind.factory(T.TicketRatingStatusBloc, (i) => new TicketRatingStatusBloc(i.get(T.CustomerSupportRepo))),
   bind.factory(T.RatingQuestionsBloc, () => new RatingQuestionsBloc()),
   bind.factory(T.RatingSubmissionBloc, (i) => new RatingSubmissionBloc(i.get(T.CustomerSupportRepo))),

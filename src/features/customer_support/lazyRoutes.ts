@@ -6,6 +6,12 @@ const load = () => import('./routePages');
 
 export const CustomerSupportRoutesLayout = lazyRoute(load, 'CustomerSupportRoutesLayout');
 export const TicketListRoute = lazyRoute(load, 'TicketListRoute');
+export const CustomerSupportTicketListRoute = lazyRoute(load, 'CustomerSupportTicketListRoute');
+export const CustomerSupportCreateReportRoute = lazyRoute(load, 'CustomerSupportCreateReportRoute');
+export const CustomerSupportCreateTopUpReportRoute = lazyRoute(load, 'CustomerSupportCreateTopUpReportRoute');
+export const CustomerSupportChatRoute = lazyRoute(load, 'CustomerSupportChatRoute');
 export const CreateTicketRoute = lazyRoute(load, 'CreateTicketRoute');
+export const CreateTopupTicketRoute = lazyRoute(load, 'CreateTopupTicketRoute');
+export const TransactionListRoute = lazyRoute(load, 'TransactionListRoute');
 export const ReportSuccessRoute = lazyRoute(load, 'ReportSuccessRoute');
 export const TicketChatsRoute = lazyRoute(load, 'TicketChatsRoute');

@@ -1,3 +1,14 @@
 // What the routes of ./lazyRoutes render: one chunk, loaded when the first opens.
 export { CustomerSupportRoutesLayout } from './CustomerSupportRoutesLayout';
-export { CreateTicketRoute, ReportSuccessRoute, TicketChatsRoute, TicketListRoute } from './routes/customerSupportRoutePages';
+export {
+  CreateTicketRoute,
+  CreateTopupTicketRoute,
+  CustomerSupportChatRoute,
+  CustomerSupportCreateReportRoute,
+  CustomerSupportCreateTopUpReportRoute,
+  CustomerSupportTicketListRoute,
+  ReportSuccessRoute,
+  TicketChatsRoute,
+  TicketListRoute,
+  TransactionListRoute,
+} from './routes/customerSupportRoutePages';

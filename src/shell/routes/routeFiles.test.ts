@@ -78,18 +78,11 @@ function pathsOf(value: Record<string, unknown>): string[] {
 
 /**
  * Pages of a feature whose folder exists while the pages themselves are still to come: the
- * verification pages past the landing, the older help desk's pages and the help centre's
- * top-up form and transaction picker. Remove a line when its page lands.
+ * verification pages past the landing. Remove a line when its page lands.
  */
 const stillToLand = new Set<string>([
   '/verifications/captureKTP',
   '/verifications/captureKTPv46000',
-  '/customerSupport',
-  '/customerSupport/createReport',
-  '/customerSupport/createReport/topup',
-  '/customerSupport/createTicket/topup/E2E-1',
-  '/customerSupport/chat/E2E-1',
-  '/customerSupport/transactions',
 ]);
 
 const constants = routesObjects().flatMap(({ name, file, value }) => pathsOf(value).map((path) => ({ name, file, path })));

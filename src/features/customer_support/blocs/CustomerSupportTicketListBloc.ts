@@ -23,15 +23,17 @@ export class CustomerSupportTicketListBloc extends Bloc<CustomerSupportTicketLis
 
   async loadInitialCSTickets(): Promise<void> {
     this.emit({ type: 'CustomerSupportTicketListLoading' });
-    await this.loadFirstPage((tickets) =>
-      tickets.length === 0 ? { type: 'CustomerSupportTicketListEmpty' } : { type: 'CustomerSupportTicketListLoaded', tickets },
+    await this.loadFirstPage(
+      (tickets) =>
+        tickets.length === 0 ? { type: 'CustomerSupportTicketListEmpty' } : { type: 'CustomerSupportTicketListLoaded', tickets },
+      false,
     );
   }
 
   /** Pull-to-refresh: the old rows stay until page 1 answers; an empty answer is an empty list. */
   async reloadCSTickets(): Promise<void> {
     this.emit({ type: 'CustomerSupportTicketListReloading', tickets: [...this.kept] });
-    await this.loadFirstPage((tickets) => ({ type: 'CustomerSupportTicketListLoaded', tickets }));
+    await this.loadFirstPage((tickets) => ({ type: 'CustomerSupportTicketListLoaded', tickets }), true);
   }
 
   async loadNextPageCSTickets(): Promise<void> {
@@ -47,13 +49,18 @@ export class CustomerSupportTicketListBloc extends Bloc<CustomerSupportTicketLis
       this.nextPage = answer.nextPage;
       this.emit({ type: 'CustomerSupportTicketListLoaded', tickets: [...this.kept] });
     } catch (error) {
-      if (generation === this.generation) this.emit({ type: 'CustomerSupportTicketListError', message: dioExceptionText(error) });
+      if (generation === this.generation)
+        this.emit({ type: 'CustomerSupportTicketListError', message: dioExceptionText(error), tickets: [...this.kept] });
     } finally {
       if (generation === this.generation) this.loading = false;
     }
   }
 
-  private async loadFirstPage(stateOf: (tickets: readonly CustomerSupportTicket[]) => CustomerSupportTicketListState): Promise<void> {
+  /** A failed refresh keeps the rows it was pulled over; a failed first load has none. */
+  private async loadFirstPage(
+    stateOf: (tickets: readonly CustomerSupportTicket[]) => CustomerSupportTicketListState,
+    keptOnFailure: boolean,
+  ): Promise<void> {
     const generation = ++this.generation;
     this.loading = false;
     try {
@@ -63,7 +70,12 @@ export class CustomerSupportTicketListBloc extends Bloc<CustomerSupportTicketLis
       this.nextPage = answer.nextPage;
       this.emit(stateOf(this.kept));
     } catch (error) {
-      if (generation === this.generation) this.emit({ type: 'CustomerSupportTicketListError', message: dioExceptionText(error) });
+      if (generation === this.generation)
+        this.emit({
+          type: 'CustomerSupportTicketListError',
+          message: dioExceptionText(error),
+          tickets: keptOnFailure ? [...this.kept] : [],
+        });
     }
   }
 }

@@ -10,4 +10,5 @@ export type CustomerSupportTicketListState =
   | { readonly type: 'CustomerSupportTicketListLoadingNext'; readonly tickets: readonly CustomerSupportTicketEntry[] }
   | { readonly type: 'CustomerSupportTicketListReloading'; readonly tickets: readonly CustomerSupportTicketEntry[] }
   | { readonly type: 'CustomerSupportTicketListEmpty' }
-  | { readonly type: 'CustomerSupportTicketListError'; readonly message: string };
+  /** `tickets`: the rows listed before the failure, which stay on screen (none after a failed first page). */
+  | { readonly type: 'CustomerSupportTicketListError'; readonly message: string; readonly tickets: readonly CustomerSupportTicketEntry[] };

@@ -6,9 +6,10 @@ import { AppStrings } from '@/strings';
 import { toChatMessageViewModels } from '../models/chatMessages';
 import type { TicketChatComment, TicketChatCommentPaginatedResponse } from '../models/TicketChatComment';
 import type { QuestionRatingOption } from '../models/TicketRating';
-import { CreateTicketBloc } from './CreateTicketBloc';
+import { CreateTicketBloc, CreateTopupTicketBloc } from './CreateTicketBloc';
 import { TicketChatsBloc, type TicketChatsDeps } from './TicketChatsBloc';
 import { RatingSubmissionBloc } from './TicketRatingBlocs';
+import { TopupTicketFormBloc } from './TopupTicketFormBloc';
 
 const serverError = (code: string) => {
   const config = { headers: {} } as InternalAxiosRequestConfig;
@@ -163,7 +164,7 @@ describe('CreateTicketBloc', () => {
     const refusals = [serverError('UZT10001'), serverError('X1')];
     const bloc = new CreateTicketBloc({ getTicketFormInfo: async () => info, submitGeneralTicket: () => Promise.reject(refusals.shift()) });
     await bloc.getTicketFormInfo(new Date('2026-01-01T00:00:00Z'), 'pending');
-    expect(bloc.state).toEqual({ type: 'CreateTicketLoaded', maxAttachmentSize: 5 });
+    expect(bloc.state).toEqual({ type: 'CreateTicketLoaded', maxAttachmentSize: 5, banks: [] });
     await bloc.submitTicketForm('CTR-1', file);
     expect(bloc.state.type).toBe('CreateTicketNotAllowed');
     await bloc.submitTicketForm('CTR-1', file);
@@ -175,6 +176,42 @@ describe('CreateTicketBloc', () => {
     });
     await offline.getTicketFormInfo(new Date(), 'completed');
     expect(offline.state.type).toBe('CreateTicketFormInfoError');
+  });
+});
+
+describe('the top-up form', () => {
+  const info = { dropdownOptions: { banks: [{ name: 'BCA', iconUrl: 'bca.png' }] }, maxAttachmentSize: 5, minWaitingTimeInSeconds: 3600 };
+  const now = new Date('2026-12-01T03:00:00Z');
+
+  it.each<[string, string, string]>([
+    ['a received top-up is reported at once', 'received', 'CreateTicketLoaded'],
+    ['a blocked one waits', 'blocked', 'CreateTicketNotAllowed'],
+    ['"on_hold" waits', 'on_hold', 'CreateTicketNotAllowed'],
+    ['"ON_HOLD" is no status it knows', 'ON_HOLD', 'CreateTicketLoaded'],
+  ])('%s', async (_case, status, type) => {
+    const bloc = new CreateTopupTicketBloc({ getTicketFormInfo: async () => info, submitTopupTicket: async () => undefined }, () => now);
+    await bloc.getTicketFormInfo(new Date(now.getTime() - 60_000), status);
+    expect(bloc.state.type).toBe(type);
+  });
+
+  it('keeps the holder name trimmed and checks the photo against megabytes of 1,000,000 bytes', () => {
+    const form = new TopupTicketFormBloc();
+    form.setTicketFormInfo({ banks: info.dropdownOptions.banks, maxAttachmentSize: 5 });
+    form.updateFormData({
+      accountName: '  Siti Aminah ',
+      accountNumber: '12345',
+      attachment: { uri: 'a.png', name: 'a.png', size: 5_000_001 },
+    });
+    form.updateFormData({ bank: info.dropdownOptions.banks[0] });
+    expect(form.state.formData).toMatchObject({ accountName: 'Siti Aminah', accountNumber: '12345', bank: { name: 'BCA' } });
+    expect(form.validateFormData()).toBe(false);
+    expect(form.state.formError).toEqual({
+      accountNameError: undefined,
+      accountNumberError: undefined,
+      attachmentError: AppStrings.validatorMaximumFileSize('5 MB'),
+    });
+    form.updateFormData({ attachment: { uri: 'b.png', name: 'b.png', size: 5_000_000 } });
+    expect(form.validateFormData()).toBe(true);
   });
 });
 

@@ -120,7 +120,7 @@ describe('CustomerSupportTicketListBloc', () => {
     expect(bloc.state).toEqual(expected);
   });
 
-  it('a failed next page ends in the error state and asks the same page again', async () => {
+  it('a failed next page keeps the rows listed, ends in the error state and asks the same page again', async () => {
     const asked: number[] = [];
     let fail = false;
     const bloc = new CustomerSupportTicketListBloc({
@@ -129,7 +129,7 @@ describe('CustomerSupportTicketListBloc', () => {
     await bloc.loadInitialCSTickets();
     fail = true;
     await bloc.loadNextPageCSTickets();
-    expect(bloc.state.type).toBe('CustomerSupportTicketListError');
+    expect(bloc.state).toMatchObject({ type: 'CustomerSupportTicketListError', tickets: [expect.objectContaining({ id: 1 })] });
     fail = false;
     await bloc.loadNextPageCSTickets();
     expect(asked).toEqual([1, 2, 2]);

@@ -36,6 +36,24 @@ describe('CustomerSupportApiClient on the wire', () => {
     expect(last().headers['content-type'] ?? '').not.toBe('multipart/form-data');
   });
 
+  it('sends a top-up report with the sender fields before its file, as typed', async () => {
+    const { api, last } = client();
+    await api.submitTopupTicket('TOP-1', {
+      bankName: 'Tulis Nama Bank - Bank Jago',
+      accountName: 'Siti',
+      accountNumber: '0012345',
+      attachment: { path: '/cache/transfer.png', data: new Blob(['x']) },
+    });
+    expect(last().url).toBe(`${BASE}/v1/help_center/tickets/top_up`);
+    expect(formParts(last().data)).toEqual([
+      ['orderId', 'TOP-1'],
+      ['bankName', 'Tulis Nama Bank - Bank Jago'],
+      ['accountName', 'Siti'],
+      ['accountNumber', '0012345'],
+      ['attachment', 'transfer.png'],
+    ]);
+  });
+
   it('sends a reply with its file only when given, and the rating as JSON', async () => {
     const { api, sent } = client('{"data":{"success":true}}');
     await api.addComment(7, 'Halo');

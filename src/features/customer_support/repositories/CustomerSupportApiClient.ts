@@ -5,6 +5,22 @@ import { json, type UploadFile } from '@/net/api/rest/RestRequest';
 import { listOf } from '@/net/api/rest/wireTypes';
 
 import { customerSupportTicketListSchema } from '../models/CustomerSupportTicket';
+import {
+  customerSupportAttachmentUploadSchema,
+  customerSupportCommentsSchema,
+  customerSupportCreateCommentSchema,
+  customerSupportCreateTicketSchema,
+  customerSupportFeedbackReasonSchema,
+  customerSupportOrderInfoSchema,
+  customerSupportTicketCreatedResponseSchema,
+  customerSupportTicketRatingDetailSchema,
+  customerSupportTicketRatingPostSchema,
+  customerSupportTicketRatingSchema,
+  ratingParamsJson,
+  topUpReportFormJson,
+  type CreateTopUpCSReportFormData,
+  type CustomerSupportTicketRatingParams,
+} from '../models/HelpDesk';
 import { ticketListPaginatedResponseSchema } from '../models/Ticket';
 import { ticketChatCommentPaginatedResponseSchema } from '../models/TicketChatComment';
 import { ticketFormInfoSchema } from '../models/TicketFormInfo';
@@ -50,6 +66,23 @@ export class CustomerSupportApiClient extends RestClient {
           ['description', description],
         ],
         files: [attachmentPart(attachment)],
+      },
+    });
+  }
+
+  submitTopupTicket(orderId: string, form: { bankName: string; accountName: string; accountNumber: string; attachment: UploadFile }) {
+    return this.callIgnoringAnswer({
+      method: 'POST',
+      path: '/v1/help_center/tickets/top_up',
+      body: {
+        kind: 'multipart',
+        fields: [
+          ['orderId', orderId],
+          ['bankName', form.bankName],
+          ['accountName', form.accountName],
+          ['accountNumber', form.accountNumber],
+        ],
+        files: [attachmentPart(form.attachment)],
       },
     });
   }
@@ -108,5 +141,74 @@ export class CustomerSupportApiClient extends RestClient {
       },
       customerSupportTicketListSchema,
     );
+  }
+
+  getOrderInfo(orderId: string) {
+    return this.call({ method: 'GET', path: restPath`/v1/zendesk/transaction/${orderId}/info` }, customerSupportOrderInfoSchema);
+  }
+
+  /** The file name travels as an encoded query value: a name can never add a parameter. */
+  async uploadAttachment(filename: string, base64: string) {
+    const answer = await this.call(
+      { method: 'POST', path: '/v1/zendesk/upload_attachment', query: [['filename', filename]], body: json({ file: base64 }) },
+      customerSupportAttachmentUploadSchema,
+    );
+    return answer.upload;
+  }
+
+  async createTicket(category: string, itemId: string, message: string, attachmentToken: string | null) {
+    const answer = await this.call(
+      {
+        method: 'POST',
+        path: '/v1/zendesk/ticket',
+        body: json({ message, category, item_id: itemId, attachments: [attachmentToken] }),
+      },
+      customerSupportCreateTicketSchema,
+    );
+    return answer.request;
+  }
+
+  /** The form's own keys follow, its "category" in the first one's place. */
+  createTopUpBasedTicket(category: string, form: CreateTopUpCSReportFormData, itemId: string, attachmentToken: string | null) {
+    const head: Record<string, unknown> = { category, item_id: itemId, attachmentTokens: [attachmentToken] };
+    return this.call(
+      {
+        method: 'POST',
+        path: '/v1/zendesk/ticket/topup',
+        body: json({ ...head, ...topUpReportFormJson(form) }),
+      },
+      customerSupportTicketCreatedResponseSchema,
+    );
+  }
+
+  getCSTicketComments(ticketId: number) {
+    return this.call({ method: 'GET', path: restPath`/v1/zendesk/tickets/${ticketId}/comments` }, listOf(customerSupportCommentsSchema));
+  }
+
+  /** A text reply has no token: its one attachment entry is null. */
+  createCSTicketComments(message: string, ticketId: number, imageToken: string | null) {
+    return this.call(
+      { method: 'POST', path: restPath`/v1/zendesk/ticket/${ticketId}/comments`, body: json({ message, attachments: [imageToken] }) },
+      customerSupportCreateCommentSchema,
+    );
+  }
+
+  getCSTicketRating(ticketId: number) {
+    return this.call({ method: 'GET', path: restPath`/v1/zendesk/tickets/${ticketId}/rating/check` }, customerSupportTicketRatingSchema);
+  }
+
+  getCSTicketRatingDetail(ticketId: number) {
+    return this.call({ method: 'GET', path: restPath`/v1/zendesk/tickets/${ticketId}/rating` }, customerSupportTicketRatingDetailSchema);
+  }
+
+  createCSTicketRating(params: CustomerSupportTicketRatingParams, ticketId: number) {
+    return this.call(
+      { method: 'POST', path: restPath`/v1/zendesk/tickets/${ticketId}/rating`, body: json(ratingParamsJson(params)) },
+      customerSupportTicketRatingPostSchema,
+    );
+  }
+
+  getNegativeFeedbackReasons() {
+    return this.call({ method: 'GET', path: '/v1/zendesk/tickets/rating/reasons' }, listOf(customerSupportFeedbackReasonSchema));
   }
 }

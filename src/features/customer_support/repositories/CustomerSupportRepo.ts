@@ -1,6 +1,16 @@
 import type { UploadFile } from '@/net/api/rest/RestRequest';
 
 import type { CustomerSupportTicketList } from '../models/CustomerSupportTicket';
+import type {
+  CreateTopUpCSReportFormData,
+  CustomerSupportComments,
+  CustomerSupportFeedbackReason,
+  CustomerSupportOrderInfo,
+  CustomerSupportTicketRating,
+  CustomerSupportTicketRatingDetail,
+  CustomerSupportTicketRatingParams,
+  UploadMetadata,
+} from '../models/HelpDesk';
 import type { TicketListPaginatedResponse } from '../models/Ticket';
 import type { TicketChatCommentPaginatedResponse } from '../models/TicketChatComment';
 import type { TicketFormInfo } from '../models/TicketFormInfo';
@@ -10,6 +20,14 @@ import type { CustomerSupportApiClient } from './CustomerSupportApiClient';
 /** What the general ticket form sends: the details as typed and the evidence photo. */
 export interface TicketSubmission {
   readonly details: string;
+  readonly attachment: UploadFile;
+}
+
+/** What the top-up form sends: the sender's bank and account as entered, and the proof of transfer. */
+export interface TopupTicketSubmission {
+  readonly bankName: string;
+  readonly accountName: string;
+  readonly accountNumber: string;
   readonly attachment: UploadFile;
 }
 
@@ -27,6 +45,10 @@ export class CustomerSupportRepo {
 
   submitGeneralTicket(orderId: string, form: TicketSubmission): Promise<void> {
     return this.api.submitGeneralTicket(orderId, form.details, form.attachment);
+  }
+
+  submitTopupTicket(orderId: string, form: TopupTicketSubmission): Promise<void> {
+    return this.api.submitTopupTicket(orderId, form);
   }
 
   getTicketChatComments(ticketId: number, page?: number): Promise<TicketChatCommentPaginatedResponse> {
@@ -51,5 +73,50 @@ export class CustomerSupportRepo {
 
   getCSTickets(page: number): Promise<CustomerSupportTicketList> {
     return this.api.getCSTickets(page);
+  }
+
+  getOrderInfo(orderId: string): Promise<CustomerSupportOrderInfo> {
+    return this.api.getOrderInfo(orderId);
+  }
+
+  uploadAttachment(filename: string, base64: string): Promise<UploadMetadata> {
+    return this.api.uploadAttachment(filename, base64);
+  }
+
+  async createTicket(category: string, itemId: string, message: string, attachmentToken: string | null): Promise<void> {
+    await this.api.createTicket(category, itemId, message, attachmentToken);
+  }
+
+  async createTopUpBasedTicket(
+    category: string,
+    form: CreateTopUpCSReportFormData,
+    itemId: string,
+    attachmentToken: string | null,
+  ): Promise<void> {
+    await this.api.createTopUpBasedTicket(category, form, itemId, attachmentToken);
+  }
+
+  getCSTicketComments(ticketId: number): Promise<readonly CustomerSupportComments[]> {
+    return this.api.getCSTicketComments(ticketId);
+  }
+
+  async createCSTicketComments(message: string, ticketId: number, imageToken: string | null): Promise<boolean> {
+    return (await this.api.createCSTicketComments(message, ticketId, imageToken)).success;
+  }
+
+  getCSTicketRating(ticketId: number): Promise<CustomerSupportTicketRating> {
+    return this.api.getCSTicketRating(ticketId);
+  }
+
+  getCSTicketRatingDetail(ticketId: number): Promise<CustomerSupportTicketRatingDetail> {
+    return this.api.getCSTicketRatingDetail(ticketId);
+  }
+
+  async createCSTicketRating(params: CustomerSupportTicketRatingParams, ticketId: number): Promise<void> {
+    await this.api.createCSTicketRating(params, ticketId);
+  }
+
+  getNegativeFeedbackReasons(): Promise<readonly CustomerSupportFeedbackReason[]> {
+    return this.api.getNegativeFeedbackReasons();
   }
 }

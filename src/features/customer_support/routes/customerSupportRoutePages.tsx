@@ -1,20 +1,28 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { AppModules, useInject, usePageBloc } from '@/core';
+import { UIHelper } from '@/shell/alerts/UIHelper';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
-import { FreshdeskTicketChatRepliedPushNotification } from '@/shell/push';
+import { ChatPagePushNotification, FreshdeskTicketChatRepliedPushNotification, type ChatPageArguments } from '@/shell/push';
 import type { ReadonlyObservableValue } from '@/shell/push/ObservableValue';
-import type { CreateTicketPageArgs } from '@/views/transaction/contact/customerSupportRoutes';
+import type { CreateTicketPageArgs, CustomerSupportCreateReportPageArgs } from '@/views/transaction/contact/customerSupportRoutes';
+import { reportTransaction } from '@/features/selfhelp';
 
 import { CustomerSupportTokens as T } from '../customerSupportTokens';
 import type { Ticket } from '../models/Ticket';
 import { CreateTicketPage } from '../pages/CreateTicketPage';
+import { CreateTopupTicketPage } from '../pages/CreateTopupTicketPage';
+import { CustomerSupportChatPage } from '../pages/CustomerSupportChatPage';
+import { CustomerSupportCreateReportPage } from '../pages/CustomerSupportCreateReportPage';
+import { CustomerSupportCreateTopUpReportPage } from '../pages/CustomerSupportCreateTopUpReportPage';
 import { CustomerSupportReportSuccessPage } from '../pages/CustomerSupportReportSuccessPage';
+import { CustomerSupportTicketListPage } from '../pages/CustomerSupportTicketListPage';
 import { TicketChatsPage, type TicketReplyPush } from '../pages/TicketChatsPage';
 import { TicketListPage } from '../pages/TicketListPage';
+import { TransactionListPage } from '../pages/TransactionListPage';
 import type { TicketChatsPageArgs } from '../widgets/TicketListItem';
 
 const currentUser = () => AppModules.root.get(RootTokens.UserBloc).state;
@@ -62,6 +70,49 @@ function CreateTicketRoutePage({ orderId, args }: { orderId: string; args: Creat
   );
 }
 
+/** "/customerSupport/createTicket/topup/:orderId": as the general form, for a deposit top-up. */
+export function CreateTopupTicketRoute() {
+  const { orderId } = useLocalSearchParams<{ orderId?: string }>();
+  const args = createTicketArgs(useRouteArguments<unknown>());
+  const ready = args !== undefined && typeof orderId === 'string' && orderId !== '';
+  useLeaveWithoutArguments(!ready);
+  return ready ? <CreateTopupTicketRoutePage orderId={orderId} args={args} /> : null;
+}
+
+function CreateTopupTicketRoutePage({ orderId, args }: { orderId: string; args: CreateTicketPageArgs }) {
+  const createTopupTicketBloc = usePageBloc(T.CreateTopupTicketBloc);
+  const topupTicketFormBloc = usePageBloc(T.TopupTicketFormBloc);
+  return (
+    <CreateTopupTicketPage
+      orderId={orderId}
+      transactionCreatedAt={args.createdAt}
+      transactionStatus={args.status}
+      createTopupTicketBloc={createTopupTicketBloc}
+      topupTicketFormBloc={topupTicketFormBloc}
+      navigator={appNavigator}
+    />
+  );
+}
+
+/** "/customerSupport/transactions". */
+export function TransactionListRoute() {
+  // Opened by its address, the page may come before the agent's record, which a row's tap reads: load it.
+  const users = useInject(RootTokens.UserBloc);
+  useEffect(() => {
+    if (!users.state) users.getUserDetails().catch(() => undefined);
+  }, [users]);
+  const digitalBloc = usePageBloc(T.DigitalTransactionListBloc);
+  const qrisBloc = usePageBloc(T.QrisTransactionListBloc);
+  return (
+    <TransactionListPage
+      digitalBloc={digitalBloc}
+      qrisBloc={qrisBloc}
+      navigator={appNavigator}
+      onDigitalRow={(row) => reportTransaction(row, { navigator: appNavigator, currentUser })}
+    />
+  );
+}
+
 /** "/customerSupport/reportSuccess". */
 export function ReportSuccessRoute() {
   return <CustomerSupportReportSuccessPage navigator={appNavigator} currentUser={currentUser} />;
@@ -99,6 +150,90 @@ function TicketChatsRoutePage({ ticket }: { ticket: Ticket }) {
       ratingSubmissionBloc={ratingSubmissionBloc}
       latestTicketReply={latestTicketReply}
       signedInUserId={() => String(currentUser()?.id ?? '')}
+    />
+  );
+}
+
+function orderIdOf(args: unknown): string | undefined {
+  const orderId = args && typeof args === 'object' ? (args as Partial<CustomerSupportCreateReportPageArgs>).orderId : undefined;
+  return typeof orderId === 'string' && orderId !== '' ? orderId : undefined;
+}
+
+function chatArgsOf(args: unknown): ChatPageArguments | undefined {
+  if (!args || typeof args !== 'object') return undefined;
+  const { title, time, id, status } = args as Partial<ChatPageArguments>;
+  if (typeof id !== 'number' || typeof title !== 'string' || typeof time !== 'string') return undefined;
+  return { title, time, id, status: typeof status === 'string' ? status : undefined };
+}
+
+/** "/customerSupport": the older help desk's tickets. */
+export function CustomerSupportTicketListRoute() {
+  const bloc = usePageBloc(T.CustomerSupportTicketListBloc);
+  const [isWhitelisted] = useState(() => currentUser()?.isWhitelistedForFreshdeskHelpCenterTickets ?? false);
+  return <CustomerSupportTicketListPage bloc={bloc} isWhitelisted={isWhitelisted} />;
+}
+
+/** "/customerSupport/createReport": opened by address, without its order, it leaves. */
+export function CustomerSupportCreateReportRoute() {
+  const orderId = orderIdOf(useRouteArguments<unknown>());
+  useLeaveWithoutArguments(orderId === undefined);
+  return orderId ? <CreateReportRoutePage orderId={orderId} /> : null;
+}
+
+function CreateReportRoutePage({ orderId }: { orderId: string }) {
+  const bloc = usePageBloc(T.CustomerSupportCreateReportBloc);
+  return <CustomerSupportCreateReportPage orderId={orderId} bloc={bloc} navigator={appNavigator} />;
+}
+
+/** "/customerSupport/createReport/topup". */
+export function CustomerSupportCreateTopUpReportRoute() {
+  const orderId = orderIdOf(useRouteArguments<unknown>());
+  useLeaveWithoutArguments(orderId === undefined);
+  return orderId ? <CreateTopUpReportRoutePage orderId={orderId} /> : null;
+}
+
+function CreateTopUpReportRoutePage({ orderId }: { orderId: string }) {
+  const bloc = usePageBloc(T.CreateTopUpCSReportPageBloc);
+  return <CustomerSupportCreateTopUpReportPage orderId={orderId} bloc={bloc} navigator={appNavigator} />;
+}
+
+/** The "121" pushes as the older ticket they reply on. */
+function chatReplies(latest: ReadonlyObservableValue<unknown>): ReadonlyObservableValue<number | null> {
+  const read = () => {
+    const push = latest.getSnapshot();
+    return push instanceof ChatPagePushNotification ? push.chat.id : null;
+  };
+  return { subscribe: latest.subscribe, getSnapshot: read };
+}
+
+/** "/customerSupport/chat/:ticketId": the ticket comes with the route (from a row or a "121" push), never from the address. */
+export function CustomerSupportChatRoute() {
+  const args = chatArgsOf(useRouteArguments<unknown>());
+  useLeaveWithoutArguments(args === undefined);
+  return args ? <CustomerSupportChatRoutePage args={args} /> : null;
+}
+
+function CustomerSupportChatRoutePage({ args }: { args: ChatPageArguments }) {
+  const chatBloc = usePageBloc(T.CustomerSupportChatBloc);
+  const ratingBloc = usePageBloc(T.CustomerSupportTicketRatingBloc);
+  const reviewBloc = usePageBloc(T.CustomerSupportReviewBloc);
+  const reasonBloc = usePageBloc(T.CustomerSupportFeedbackReasonBloc);
+  const pushes = useInject(RootTokens.PushNotificationsManager);
+  const analytics = useInject(RootTokens.AnalyticsManager);
+  const launcher = useInject(RootTokens.Launcher);
+  const browser = useInject(RootTokens.WebViewChromeBrowser);
+  const [latestChatReply] = useState(() => chatReplies(pushes.latestPushNotification));
+  return (
+    <CustomerSupportChatPage
+      args={args}
+      chatBloc={chatBloc}
+      ratingBloc={ratingBloc}
+      reviewBloc={reviewBloc}
+      reasonBloc={reasonBloc}
+      latestChatReply={latestChatReply}
+      signedInUserId={() => String(currentUser()?.id ?? '')}
+      trackEvent={(event) => analytics.trackEvent(event)}
+      onOpenLink={(url) => void UIHelper.onTapLinkInHtml(launcher, url, browser)}
     />
   );
 }

@@ -1,6 +1,13 @@
 import { AppStrings } from '@/strings';
 
-import { attachmentError, detailsError } from './ticketFormValidation';
+import {
+  accountNameError,
+  accountNumberError,
+  attachmentError,
+  detailsError,
+  otherBankNameError,
+  proofOfTransferError,
+} from './ticketFormValidation';
 import { mustStillWait, TOP_UP_WAITING_STATUSES } from './waitingRule';
 
 const now = new Date('2026-12-01T03:00:00.000Z');
@@ -45,5 +52,41 @@ describe('the ticket form validators', () => {
     ['any photo while the limit is unknown', 1, 0, AppStrings.validatorMaximumFileSize('0 MB')],
   ])('photo: %s', (_case, size, limit, message) => {
     expect(attachmentError(size, limit)).toBe(message);
+  });
+});
+
+describe('the top-up form validators', () => {
+  const required = AppStrings.validatorRequiredMessage;
+  it.each<[string, string | undefined, string | undefined]>([
+    ['no name', undefined, required(AppStrings.customerSupportTopUpFormSenderBankAccountHolderName)],
+    ['one letter among blanks', '  S  ', AppStrings.validatorMinCharsMessage('2')],
+    ['two letters', 'Si', undefined],
+    ['36 letters', 'a'.repeat(36), AppStrings.validatorMaxCharsMessage('35')],
+  ])('holder name: %s', (_case, name, message) => {
+    expect(accountNameError(name)).toBe(message);
+  });
+
+  it.each<[string, string | undefined, string | undefined]>([
+    ['blanks', '   ', required(AppStrings.customerSupportTopUpFormSenderBankAccountNumber)],
+    ['4 digits', '1234', AppStrings.validatorMinDigitsMessage('5')],
+    ['18 digits', '1'.repeat(18), undefined],
+    ['19 digits', '1'.repeat(19), AppStrings.validatorMaxDigitsMessage('18')],
+  ])('account number: %s', (_case, number, message) => {
+    expect(accountNumberError(number)).toBe(message);
+  });
+
+  it.each<[string, string, string | undefined]>([
+    ['empty', '  ', required(AppStrings.customerSupportTopUpFormOtherBankNameFieldLabel)],
+    ['"ab"', 'ab', AppStrings.validatorMinCharsMessage('3')],
+    ['"abc"', 'abc', undefined],
+    ['36 characters', 'b'.repeat(36), AppStrings.validatorMaxCharsMessage('35')],
+  ])('other bank: %s', (_case, name, message) => {
+    expect(otherBankNameError(name)).toBe(message);
+  });
+
+  it('takes a proof of transfer up to the limit in bytes and names the limit as given', () => {
+    expect(proofOfTransferError(undefined, 10, '5 MB')).toBe(required(AppStrings.customerSupportTopUpFormProofOfTransferPhotoLabel));
+    expect(proofOfTransferError(5_242_880, 5_242_880, '5 MB')).toBeUndefined();
+    expect(proofOfTransferError(5_242_881, 5_242_880, '5 MB')).toBe(AppStrings.validatorMaximumFileSize('5 MB'));
   });
 });

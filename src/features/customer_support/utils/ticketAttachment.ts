@@ -31,3 +31,16 @@ export async function uploadFileOf(file: TicketAttachmentFile): Promise<UploadFi
   const data = await (await fetch(file.uri)).blob();
   return { path: file.name, data };
 }
+
+const base64OfBlob = async (blob: Blob): Promise<string> => {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+};
+
+/** The photo's bytes as Base64 without a "data:" prefix, as the older help desk takes an upload. */
+export async function base64Of(file: TicketAttachmentFile): Promise<string> {
+  if (isInMemory(file.uri)) return base64OfBlob(await (await fetch(file.uri)).blob());
+  return fileStore.readBase64(file.uri);
+}

@@ -67,6 +67,7 @@ export function ChatBody({
   isAttachmentUploading,
   aboveInput,
   onOpenLink,
+  hideInput = false,
 }: {
   /** Newest first. */
   messages: readonly ChatMessage[];
@@ -76,6 +77,8 @@ export function ChatBody({
   isAttachmentUploading: boolean;
   aboveInput?: ReactNode;
   onOpenLink?: (url: string) => void;
+  /** A closed ticket is read only. */
+  hideInput?: boolean;
 }) {
   const t = useTextStyle();
   const [text, setText] = useState('');
@@ -104,31 +107,33 @@ export function ChatBody({
           );
         }}
       />
-      {aboveInput}
-      <View style={styles.inputRow}>
-        <Pressable
-          testID="chat-attach"
-          accessibilityRole="button"
-          accessibilityLabel="attach"
-          onPress={onAttachmentPressed}
-          disabled={isAttachmentUploading}
-          style={styles.action}
-        >
-          {isAttachmentUploading ? <ActivityIndicator testID="chat-uploading" color="#0C45E1" /> : AppIcons.icToolbarAttachment}
-        </Pressable>
-        <TextInput
-          testID="chat-input"
-          style={[t.body.medium, styles.input]}
-          value={text}
-          onChangeText={setText}
-          multiline
-          placeholder={AppStrings.typeMessageHere}
-          onSubmitEditing={send}
-        />
-        <Pressable testID="chat-send" accessibilityRole="button" accessibilityLabel="send" onPress={send} style={styles.action}>
-          {AppIcons.icToolbarSend}
-        </Pressable>
-      </View>
+      {hideInput ? null : aboveInput}
+      {hideInput ? null : (
+        <View style={styles.inputRow}>
+          <Pressable
+            testID="chat-attach"
+            accessibilityRole="button"
+            accessibilityLabel="attach"
+            onPress={onAttachmentPressed}
+            disabled={isAttachmentUploading}
+            style={styles.action}
+          >
+            {isAttachmentUploading ? <ActivityIndicator testID="chat-uploading" color="#0C45E1" /> : AppIcons.icToolbarAttachment}
+          </Pressable>
+          <TextInput
+            testID="chat-input"
+            style={[t.body.medium, styles.input]}
+            value={text}
+            onChangeText={setText}
+            multiline
+            placeholder={AppStrings.typeMessageHere}
+            onSubmitEditing={send}
+          />
+          <Pressable testID="chat-send" accessibilityRole="button" accessibilityLabel="send" onPress={send} style={styles.action}>
+            {AppIcons.icToolbarSend}
+          </Pressable>
+        </View>
+      )}
     </View>
   );
 }

@@ -1,19 +1,15 @@
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { AnalyticsManager, CustomerSupportEvent } from '@/shell/analytics';
 import { appNavigator, type AppNavigator } from '@/shell/navigation';
+import type { ChatPageArguments } from '@/shell/push';
 import { CustomerSupportRoute } from '@/views/transaction/contact/customerSupportRoutes';
 
 import { customerSupportTicketStatusOf, getTicketCategoryFromSubject, type CustomerSupportTicket } from '../models/CustomerSupportTicket';
 import { CustomerSupportTicketStatusWidget } from './CustomerSupportTicketStatusWidget';
 import { TicketCard } from './TicketCard';
 
-/** What an older ticket's chat is opened with. */
-export interface CustomerSupportChatPageNewArgs {
-  readonly title: string;
-  readonly createdAt: string;
-  readonly ticketId: number;
-  readonly status: string | null;
-}
+/** What an older ticket's chat is opened with: the same record its "121" push opens it with. */
+export type CustomerSupportChatPageNewArgs = ChatPageArguments;
 
 const WIB_PATTERN = 'dd MMM yyyy (HH:mm WIB)';
 
@@ -39,9 +35,9 @@ export function CustomerSupportTicketItem({
     }
     const args: CustomerSupportChatPageNewArgs = {
       title: ticket.subject ?? '',
-      createdAt: createdAtText,
-      ticketId: ticket.id,
-      status: ticket.zub_status,
+      time: createdAtText,
+      id: ticket.id,
+      status: ticket.zub_status ?? undefined,
     };
     void navigator.push(CustomerSupportRoute.chatPage(ticket.id), args);
   };

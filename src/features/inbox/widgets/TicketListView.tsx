@@ -44,6 +44,17 @@ export function TicketListView({ bloc, navigator }: { bloc: CustomerSupportTicke
       break;
     case 'CustomerSupportTicketListEmpty':
     case 'CustomerSupportTicketListError':
+      // A failed page keeps the rows listed: scrolling or a pull asks again.
+      if (state.type === 'CustomerSupportTicketListError' && state.tickets.length > 0) {
+        body = (
+          <CustomerSupportListView
+            tickets={state.tickets}
+            onRefresh={() => bloc.reloadCSTickets()}
+            onNearEnd={() => void bloc.loadNextPageCSTickets()}
+          />
+        );
+        break;
+      }
       body = (
         <View testID="cs-ticket-empty" style={styles.fill}>
           <EmptyStateWidget

@@ -9,7 +9,9 @@ import { SelfHelpEvent, type AnalyticsEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { Feature } from '@/shell/flags/Feature';
+import { homeUserSegmentationMenuBloc, UserSegmentationMenuBloc, UserSegmentationRepo } from '@/shell/level';
 import { appNavigator } from '@/shell/navigation';
+import { UserSegmentationSelfHelpInfo } from '@/features/user_segmentation';
 
 import type { SelfHelpCategoryBloc } from '../blocs/SelfHelpContentBlocs';
 import type { SelfHelpArticlesPageArgs } from '../models/SelfHelpPageArgs';
@@ -158,8 +160,29 @@ export function SelfHelpMainPage({ services, levelBanner }: { services: SelfHelp
   );
 }
 
+/**
+ * The level banner reads the home's level holder, through the shell's door to
+ * it. Opened by its address, without the home beneath, the page makes a
+ * holder of its own and closes it with the page.
+ */
+function useLevelBannerBloc(): UserSegmentationMenuBloc {
+  const appDio = useInject(RootTokens.AppDio);
+  const [holder] = useState(() => {
+    const home = homeUserSegmentationMenuBloc();
+    return home ? { bloc: home, own: false } : { bloc: new UserSegmentationMenuBloc(UserSegmentationRepo.create(appDio)), own: true };
+  });
+  useEffect(() => (holder.own ? () => holder.bloc.close() : undefined), [holder]);
+  return holder.bloc;
+}
+
 export function SelfHelpMainRoute() {
-  return <SelfHelpMainPage services={useSelfHelpServices()} />;
+  const levelBloc = useLevelBannerBloc();
+  return (
+    <SelfHelpMainPage
+      services={useSelfHelpServices()}
+      levelBanner={<UserSegmentationSelfHelpInfo bloc={levelBloc} margin={styles.levelBanner} />}
+    />
+  );
 }
 
 /** "/selfHelp/categories": the help desk's sections under their group titles. */
@@ -217,6 +240,7 @@ export function SelfHelpCategoriesRoute() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { paddingBottom: 24 },
+  levelBanner: { marginBottom: 12 },
   band: { backgroundColor: '#FFFFFF', paddingVertical: 8 },
   heading: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8 },
   version: { textAlign: 'right', alignSelf: 'stretch', paddingHorizontal: 16, paddingTop: 16, color: '#757575' },

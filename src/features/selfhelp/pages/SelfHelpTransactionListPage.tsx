@@ -21,20 +21,14 @@ import { useSelfHelpServices, type SelfHelpMainServices } from './SelfHelpMainPa
 const NEXT_PAGE_DISTANCE = 200;
 
 /**
- * "/selfHelp/lastTransactions": the agent's transactions in the server's
- * order; a tap starts a report on one. A failed page shows its text and keeps
- * the rows; scrolling on or pulling asks again.
+ * The agent's transactions in the server's order, ten a page; a tap hands the
+ * row on. A failed page shows its text and keeps the rows; scrolling on or
+ * pulling asks again. The help centre's transaction picker lists the same.
  */
-export function SelfHelpTransactionListPage({
-  bloc,
-  services,
-}: {
-  bloc: SelfHelpTransactionListBloc;
-  services: Pick<SelfHelpMainServices, 'navigator' | 'currentUser'>;
-}) {
+export function TransactionsToReportList({ bloc, onTap }: { bloc: SelfHelpTransactionListBloc; onTap: (row: Transaction) => void }) {
   const state = useBloc(bloc);
   useEffect(() => {
-    void bloc.getTransactionList();
+    if (bloc.state.type === 'SelfHelpTransactionListInitial') void bloc.getTransactionList();
   }, [bloc]);
   useBlocListener(bloc, (next) => {
     if (next.type === 'SelfHelpTransactionListError') VykoToast.show(next.errorMessage);
@@ -43,13 +37,11 @@ export function SelfHelpTransactionListPage({
   const onScroll = ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (contentSize.height - contentOffset.y - layoutMeasurement.height < NEXT_PAGE_DISTANCE) void bloc.getNextTransactionList();
   };
-  const onTap = (row: Transaction) => reportTransaction(row, services);
   const refreshControl = <RefreshControl {...pull} />;
 
-  let body;
-  if (state.type === 'SelfHelpTransactionListLoading') body = <TransactionListLoading />;
-  else if (state.type === 'SelfHelpTransactionListEmpty')
-    body = (
+  if (state.type === 'SelfHelpTransactionListLoading') return <TransactionListLoading />;
+  if (state.type === 'SelfHelpTransactionListEmpty')
+    return (
       <ScrollView contentContainerStyle={styles.grow} alwaysBounceVertical refreshControl={refreshControl}>
         <EmptyStateWidget
           image={AppIllustrations.ilStateEmpty}
@@ -58,8 +50,8 @@ export function SelfHelpTransactionListPage({
         />
       </ScrollView>
     );
-  else if (state.transactions.length > 0)
-    body = (
+  if (state.transactions.length > 0)
+    return (
       <FlatList
         testID="self-help-transaction-list"
         data={state.transactions}
@@ -75,16 +67,24 @@ export function SelfHelpTransactionListPage({
         refreshControl={refreshControl}
       />
     );
-  else
-    body = (
-      // Nothing listed yet (a failed first page): a pull asks again.
-      <ScrollView contentContainerStyle={styles.grow} alwaysBounceVertical refreshControl={refreshControl} />
-    );
+  // Nothing listed yet (a failed first page): a pull asks again.
+  return <ScrollView contentContainerStyle={styles.grow} alwaysBounceVertical refreshControl={refreshControl} />;
+}
 
+/** "/selfHelp/lastTransactions": a tap starts a report on one transaction. */
+export function SelfHelpTransactionListPage({
+  bloc,
+  services,
+}: {
+  bloc: SelfHelpTransactionListBloc;
+  services: Pick<SelfHelpMainServices, 'navigator' | 'currentUser'>;
+}) {
   return (
     <View testID="self-help-transactions-page" style={styles.page}>
       <SmallAppBar title={AppStrings.selfHelpTransactionIssueTitle} navigator={services.navigator} />
-      <View style={styles.grow}>{body}</View>
+      <View style={styles.grow}>
+        <TransactionsToReportList bloc={bloc} onTap={(row) => reportTransaction(row, services)} />
+      </View>
     </View>
   );
 }

@@ -1,0 +1,1 @@
+export { CustomerSupportChatRoute as default } from '@/features/customer_support/lazyRoutes';

@@ -1,0 +1,1 @@
+export { CustomerSupportCreateReportRoute as default } from '@/features/customer_support/lazyRoutes';

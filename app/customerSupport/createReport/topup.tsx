@@ -1,0 +1,1 @@
+export { CustomerSupportCreateTopUpReportRoute as default } from '@/features/customer_support/lazyRoutes';

@@ -1,0 +1,1 @@
+export { CreateTopupTicketRoute as default } from '@/features/customer_support/lazyRoutes';

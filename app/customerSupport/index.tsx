@@ -1,0 +1,1 @@
+export { CustomerSupportTicketListRoute as default } from '@/features/customer_support/lazyRoutes';

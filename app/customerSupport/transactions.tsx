@@ -1,0 +1,1 @@
+export { TransactionListRoute as default } from '@/features/customer_support/lazyRoutes';

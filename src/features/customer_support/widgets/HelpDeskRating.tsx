@@ -1,0 +1,204 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc } from '@/core';
+import type { TextInputFormatter } from '@/base/utils/TextEditingValue';
+import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter';
+import { AppStrings } from '@/strings';
+import { AppRegex } from '@/strings/AppRegex';
+import { showVykoBottomSheet, type SheetHandle } from '@/design/vyko/showVykoBottomSheet';
+import { VykoPrimaryButton, VykoSecondaryButton } from '@/design/vyko/VykoButtons';
+import { VykoDivider } from '@/design/vyko/VykoDivider';
+import { useTextStyle } from '@/design/VykoTheme';
+import { VykoInputBox } from '@/views/input/VykoInputBox';
+
+import { reasonOptions, type CustomerSupportFeedbackReasonBloc } from '../blocs/HelpDeskReviewBlocs';
+import type { CustomerSupportFeedbackReason } from '../models/HelpDesk';
+
+export const RATING_COMMENT_MAX_LENGTH = 160;
+
+const emoji = new RegExp(AppRegex.emoticon.source, 'g');
+const withoutEmoji: TextInputFormatter = (_old, next) => {
+  const text = next.text.replace(emoji, '');
+  if (text === next.text) return next;
+  const caret = next.text.slice(0, next.selection.end).replace(emoji, '').length;
+  return { text, selection: { start: caret, end: caret } };
+};
+const commentFormatters = [withoutEmoji, TextFieldLengthFormatter(RATING_COMMENT_MAX_LENGTH)];
+
+/** The question and its two answers, in a sheet or above the chat input. */
+export function CustomerSupportRatingContent({ onSatisfied, onNotSatisfied }: { onSatisfied: () => void; onNotSatisfied: () => void }) {
+  const t = useTextStyle();
+  return (
+    <View testID="cs-rating-content" style={styles.content}>
+      <Text style={[t.body.medium, styles.centre]}>{AppStrings.csatRatingBodyContent}</Text>
+      <View style={styles.buttons}>
+        <View style={styles.flex}>
+          <VykoSecondaryButton testID="cs-rating-bad" title={AppStrings.csatRatingNotSatisfied} onPressed={onNotSatisfied} />
+        </View>
+        <View style={styles.flex}>
+          <VykoPrimaryButton testID="cs-rating-good" title={AppStrings.csatRatingSatisfied} onPressed={onSatisfied} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function CommentBox({ initial, onChanged }: { initial: string; onChanged: (text: string) => void }) {
+  return (
+    <VykoInputBox
+      testID="cs-rating-comment"
+      hintText={AppStrings.csatRatingDetailBottomSheetOptionalHint}
+      initialText={initial}
+      keyboardType="default"
+      textCapitalization="none"
+      maxLines={5}
+      showCounter
+      maxLength={RATING_COMMENT_MAX_LENGTH}
+      inputFormatters={commentFormatters}
+      onChanged={onChanged}
+    />
+  );
+}
+
+function PositiveFeedback({ initialComment, onSubmit }: { initialComment: string; onSubmit: (text: string) => void }) {
+  const t = useTextStyle();
+  const [text, setText] = useState(initialComment);
+  return (
+    <View testID="cs-positive-feedback" style={styles.sheet}>
+      <Text style={t.body.medium}>{AppStrings.csatRatingPositiveFeedbackSubtitle}</Text>
+      <CommentBox initial={initialComment} onChanged={setText} />
+      <VykoPrimaryButton testID="cs-rating-submit" title={AppStrings.submit} onPressed={() => onSubmit(text)} />
+    </View>
+  );
+}
+
+function NegativeFeedback({
+  bloc,
+  isSending,
+  initialComment,
+  onSubmit,
+  onLoadFailed,
+}: {
+  bloc: CustomerSupportFeedbackReasonBloc;
+  isSending: boolean;
+  initialComment: string;
+  onSubmit: (text: string, reason: CustomerSupportFeedbackReason) => void;
+  onLoadFailed: () => void;
+}) {
+  const t = useTextStyle();
+  const state = useBloc(bloc);
+  const [text, setText] = useState(initialComment);
+  // A list that fails while the sheet is open closes it; opened again after that, it offers no reasons.
+  const [failedBefore] = useState(state.type === 'CustomerSupportFeedbackReasonLoadError');
+  const failed = !failedBefore && state.type === 'CustomerSupportFeedbackReasonLoadError';
+  useEffect(() => {
+    if (failed) onLoadFailed();
+  }, [failed, onLoadFailed]);
+  if (isSending || state.type === 'CustomerSupportFeedbackReasonLoading')
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator />
+      </View>
+    );
+  const selected = state.type === 'CustomerSupportFeedbackReasonLoaded' ? state.selected : undefined;
+  return (
+    <View testID="cs-negative-feedback" style={styles.sheet}>
+      <Text style={t.body.medium}>{AppStrings.csatRatingNegativeFeedbackSubtitle}</Text>
+      <View>
+        {reasonOptions(state).map((reason) => {
+          const on = selected?.id === reason.id;
+          return (
+            <View key={reason.id}>
+              <Pressable
+                testID={`cs-reason-${reason.reasonCode}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: on }}
+                style={styles.reason}
+                onPress={() => bloc.selectReason(reason)}
+              >
+                <View style={[styles.radio, on && styles.radioOn]}>{on ? <View style={styles.radioDot} /> : null}</View>
+                <Text style={[t.body.medium, styles.flex]}>{reason.value}</Text>
+              </Pressable>
+              <VykoDivider />
+            </View>
+          );
+        })}
+      </View>
+      <Text style={t.body.small}>{AppStrings.csatRatingFeedbackRequired}</Text>
+      <CommentBox initial={initialComment} onChanged={setText} />
+      <VykoPrimaryButton
+        testID="cs-rating-submit"
+        title={AppStrings.submit}
+        isEnabled={selected !== undefined}
+        onPressed={() => selected && onSubmit(text, selected)}
+      />
+    </View>
+  );
+}
+
+/** How a comment sheet ended: its submit, its close button (a bare rating), or none when dismissed. */
+export type FeedbackOutcome = { kind: 'submit'; text: string; reason?: CustomerSupportFeedbackReason } | { kind: 'close' };
+
+function feedbackSheet(body: (sheet: SheetHandle<FeedbackOutcome>) => ReactNode): Promise<FeedbackOutcome | undefined> {
+  let handle: SheetHandle<FeedbackOutcome> | undefined;
+  return showVykoBottomSheet<FeedbackOutcome>(
+    (sheet) => {
+      handle = sheet;
+      return body(sheet);
+    },
+    {
+      title: AppStrings.csatRatingDetailBottomSheetTitle,
+      isDismissible: true,
+      vykoBottomSheetHeight: 'auto',
+      onCloseButtonPressed: () => handle?.close({ kind: 'close' }),
+    },
+  );
+}
+
+export const HelpDeskRatingSheets = {
+  /** The rating question that opens once on a finished ticket; settles with the answer chosen. */
+  showRating(): Promise<'good' | 'bad' | undefined> {
+    return showVykoBottomSheet<'good' | 'bad'>(
+      (sheet) => <CustomerSupportRatingContent onSatisfied={() => sheet.close('good')} onNotSatisfied={() => sheet.close('bad')} />,
+      { title: AppStrings.csatRatingRating, isDismissible: true, vykoBottomSheetHeight: 'auto' },
+    );
+  },
+  showPositive(initialComment: string): Promise<FeedbackOutcome | undefined> {
+    return feedbackSheet((sheet) => (
+      <PositiveFeedback initialComment={initialComment} onSubmit={(text) => sheet.close({ kind: 'submit', text })} />
+    ));
+  },
+  showNegative(bloc: CustomerSupportFeedbackReasonBloc, initialComment: string, isSending: boolean): Promise<FeedbackOutcome | undefined> {
+    return feedbackSheet((sheet) => (
+      <NegativeFeedback
+        bloc={bloc}
+        isSending={isSending}
+        initialComment={initialComment}
+        onSubmit={(text, reason) => sheet.close({ kind: 'submit', text, reason })}
+        onLoadFailed={() => sheet.close()}
+      />
+    ));
+  },
+};
+
+const styles = StyleSheet.create({
+  content: { gap: 16 },
+  centre: { textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 16 },
+  flex: { flex: 1 },
+  sheet: { gap: 16, paddingBottom: 8 },
+  loading: { paddingVertical: 32, alignItems: 'center' },
+  reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#757575',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { borderColor: '#0C45E1' },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#0C45E1' },
+});
