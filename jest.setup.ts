@@ -7,6 +7,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// Reanimated's native half is not in jest: its own mock runs the animated views as plain ones
+// (the mini-app's pages, drawn together, include one).
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
 // Screen tests render the whole kit; on a cold transform cache (a fresh CI clone) the
 // first ones can take several seconds.
 jest.setTimeout(30_000);
