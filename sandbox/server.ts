@@ -38,6 +38,7 @@ import { levelProgrammeControlRoutes, levelProgrammeRoutes } from './routes/leve
 import { linkageRoutes, linkedWalletControlRoutes, linkedWalletRoutes } from './routes/linkedWallet';
 import { loanActivationControlRoutes, loanActivationRoutes } from './routes/loanActivation';
 import { loanApplyRoute, loanControlRoutes, loanPartnerOtpRoutes, loanRoutes } from './routes/loans';
+import { cashierControlRoutes, cashierRoutes } from './routes/miniapp/cashier';
 import { mirevoltHistoryRoutes } from './routes/mirevoltHistory';
 import { mirevoltTopUpRoutes } from './routes/mirevoltTopUps';
 import { nearestAgentRoutes } from './routes/nearestAgents';
@@ -155,6 +156,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...ecommerceRoutes,
       ...cashOutRoutes,
       ...customerBookRoutes,
+      ...cashierRoutes,
       ...cashInRoutes,
     ],
     services,
@@ -182,6 +184,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...transferControlRoutes((s, id) => completeContract(s, id, { waiting: true })),
       ...cashOutControlRoutes,
       ...cashInControlRoutes,
+      ...cashierControlRoutes,
     ],
     services,
   );
