@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AxiosInstance } from 'axios';
 
+import { AppDio } from '@/net/http/AppDio';
 import { fakeHttp, type SentRequest } from '@/test/fakeHttp';
 
+import { fakeMiniAppDependencies } from '../../../testing/fakeContract';
+import { renderMiniApp } from '../../../testing/renderMiniApp';
 import { CustomerDetailsRoute, CustomerListRoute } from '../routes';
-import { openMiniApp } from '../testing/miniAppHarness';
 
 const person = (i: number) => ({
   customerId: String(500 + i),
@@ -15,6 +18,17 @@ const page = (from: number, count: number) =>
 
 function book(answer: (request: SentRequest) => { status?: number; body: string }) {
   return fakeHttp((request) => answer(request));
+}
+
+/** The mini-app from `route` on, over a fake HTTP client; what closes its first page lands in `hostResults`. */
+async function openMiniApp(route: Parameters<typeof renderMiniApp>[0], { http }: { http: AxiosInstance }) {
+  const app = await renderMiniApp(route, { dependencies: fakeMiniAppDependencies({ appDio: new AppDio(http, http, http, 'test') }) });
+  return {
+    ...app,
+    get hostResults() {
+      return app.closeHostRoute.mock.calls.map((call: unknown[]) => call[0]);
+    },
+  };
 }
 
 const lists = (sent: SentRequest[]) => sent.filter((r) => r.method === 'GET').map((r) => r.url.replace(/^.*debtors/, ''));
