@@ -25,9 +25,7 @@ async function openMiniApp(route: Parameters<typeof renderMiniApp>[0], { http }:
   const app = await renderMiniApp(route, { dependencies: fakeMiniAppDependencies({ appDio: new AppDio(http, http, http, 'test') }) });
   return {
     ...app,
-    get hostResults() {
-      return app.closeHostRoute.mock.calls.map((call: unknown[]) => call[0]);
-    },
+    hostResults: () => app.closeHostRoute.mock.calls.map((call: unknown[]) => call[0]),
   };
 }
 
@@ -68,7 +66,7 @@ describe('customer list page', () => {
     const { http } = book(() => ({ body: page(1, 2) }));
     const app = await openMiniApp(CustomerListRoute, { http });
     fireEvent.press(await screen.findByText('Pelanggan 2'));
-    expect(app.hostResults).toEqual([{ customerId: '502', customerName: 'Pelanggan 2', customerPhone: '' }]);
+    expect(app.hostResults()).toEqual([{ customerId: '502', customerName: 'Pelanggan 2', customerPhone: '' }]);
   });
 
   it('a customer added through the button is returned as the pick', async () => {
@@ -85,7 +83,7 @@ describe('customer list page', () => {
     const post = sent.find((r) => r.method === 'POST')!;
     expect(post.url).toMatch(/\/v1\/transactions\/debt_records\/debtors$/);
     expect(JSON.parse(String(post.data))).toStrictEqual({ customerName: 'Toko Maju', phoneNumber: null });
-    expect(app.hostResults).toEqual([{ customerId: '601', customerName: 'Toko Maju', customerPhone: '' }]);
+    expect(app.hostResults()).toEqual([{ customerId: '601', customerName: 'Toko Maju', customerPhone: '' }]);
   });
 });
 
@@ -120,7 +118,7 @@ describe('customer details page', () => {
     const put = app.sent.find((r) => r.method === 'PUT')!;
     expect(put.url).toMatch(/\/v1\/customers\/debtors\/501$/);
     expect(JSON.parse(String(put.data))).toStrictEqual({ customerName: 'Ani W', phoneNumber: '0812345679' });
-    expect(app.hostResults).toEqual([{ customerId: '501', customerName: 'Ani W', customerPhone: '0812345679' }]);
+    expect(app.hostResults()).toEqual([{ customerId: '501', customerName: 'Ani W', customerPhone: '0812345679' }]);
   });
 
   it('a refused save keeps the form and shows the server title', async () => {
@@ -132,7 +130,7 @@ describe('customer details page', () => {
     fireEvent.changeText(screen.getByTestId('customer-name'), 'Toko Maju');
     await act(async () => fireEvent.press(saveButton()));
     expect(await screen.findByText('Nama pelanggan tidak valid')).toBeTruthy();
-    expect(app.hostResults).toEqual([]);
+    expect(app.hostResults()).toEqual([]);
     expect(saveButton()).toBeEnabled();
   });
 
@@ -149,6 +147,6 @@ describe('customer details page', () => {
     await act(async () => void app.router.handleBack());
     await act(async () => fireEvent.press(await screen.findByText('KELUAR')));
     expect(app.router.stack.map((e) => e.route.name)).toEqual(['CustomerListRoute']);
-    expect(app.hostResults).toEqual([]);
+    expect(app.hostResults()).toEqual([]);
   });
 });
