@@ -28,12 +28,12 @@ export default function CustomerListPage() {
   const state = useWatch(customersStateNotifierProvider);
   const isSearchResult = useWatch(isSearchResultProvider);
   const setSearch = useSetState(inputSearchStateProvider);
-  const bloc = read(customersStateNotifierProvider);
-  const onScroll = useLazyPagination(() => bloc.getCustomers());
+  // The holder is asked for when used: one read before the watch above has subscribed would end at once.
+  const onScroll = useLazyPagination(() => read(customersStateNotifierProvider).getCustomers());
 
   useEffect(() => {
-    void bloc.getCustomers();
-  }, [bloc]);
+    void read(customersStateNotifierProvider).getCustomers();
+  }, [read]);
 
   const onCustomerSelect = (customer: Customer) => router.pop(customer);
 
@@ -86,7 +86,7 @@ export default function CustomerListPage() {
           onChanged={(text) => {
             // As typed: the book matches what the agent wrote, blanks included.
             setSearch(text);
-            void bloc.getCustomers({ shouldResetList: true });
+            void read(customersStateNotifierProvider).getCustomers({ shouldResetList: true });
           }}
         />
       </View>
