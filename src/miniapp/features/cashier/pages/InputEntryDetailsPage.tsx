@@ -157,14 +157,10 @@ export default function InputEntryDetailsPage({ args }: CashierInputEntryDetails
   const methodsReady = state.paymentMethods.length > 0;
   const contact = fields.contact;
   const isFreeText = fields.paymentMethod.tag === 'free_text';
-  const contactIcon =
-    !locks.isLinkedWithDebtRecord && contact ? (
-      <Pressable accessibilityRole="button" accessibilityLabel="clear-contact" testID="contact-clear" onPress={() => form.setContact(null)}>
-        {miniAppIcon(MiniAppAssets.icClosePlain, { color: zubColors.grey })}
-      </Pressable>
-    ) : (
-      miniAppIcon(MiniAppAssets.icContactFlat, { color: zubColors.brand })
-    );
+  const canClearContact = !locks.isLinkedWithDebtRecord && !!contact;
+  const contactIcon = canClearContact
+    ? miniAppIcon(MiniAppAssets.icClosePlain, { color: zubColors.grey })
+    : miniAppIcon(MiniAppAssets.icContactFlat, { color: zubColors.brand });
 
   const body = methodsFailed ? (
     <View style={styles.failed} testID="payment-methods-failed">
@@ -258,28 +254,37 @@ export default function InputEntryDetailsPage({ args }: CashierInputEntryDetails
                 onChanged={(text) => form.setMethodText(text)}
               />
             ) : null}
-            <ZubInputBox
-              testID="input_entry_details.date_input"
-              key={`date-${fields.date.getTime()}`}
-              label={t('cashier_input_entry_details_page.transaction_date_label')}
-              initialValue={formatDateTimeToWibString(fields.date, 'dd MMMM yyyy')}
-              readOnly
-              enabled={locks.isEveryPrefilEntryInputEditable}
-              suffixIcon={miniAppIcon(MiniAppAssets.icCalenderFlat, { color: zubColors.brand })}
+            <TappableField
+              testID="input_entry_details.date_tap"
               onTap={locks.isEveryPrefilEntryInputEditable ? () => void showCalendarPicker() : undefined}
-            />
-            <ZubInputBox
-              testID="input_entry_details.contact_input"
-              key={`contact-${contactText(contact)}`}
-              label={t('cashier_input_entry_details_page.contact_label')}
-              hintText={t('cashier_input_entry_details_page.contact_hint')}
-              initialValue={contactText(contact)}
-              readOnly
-              maxLines={contact?.phone ? 2 : 1}
-              enabled={locks.isContactEditable}
-              suffixIcon={contactIcon}
+            >
+              <ZubInputBox
+                testID="input_entry_details.date_input"
+                key={`date-${fields.date.getTime()}`}
+                label={t('cashier_input_entry_details_page.transaction_date_label')}
+                initialValue={formatDateTimeToWibString(fields.date, 'dd MMMM yyyy')}
+                readOnly
+                enabled={locks.isEveryPrefilEntryInputEditable}
+                suffixIcon={miniAppIcon(MiniAppAssets.icCalenderFlat, { color: zubColors.brand })}
+              />
+            </TappableField>
+            <TappableField
+              testID="input_entry_details.contact_tap"
               onTap={locks.isContactEditable ? () => void pushToInputContactPage() : undefined}
-            />
+              onClear={canClearContact && locks.isContactEditable ? () => form.setContact(null) : undefined}
+            >
+              <ZubInputBox
+                testID="input_entry_details.contact_input"
+                key={`contact-${contactText(contact)}`}
+                label={t('cashier_input_entry_details_page.contact_label')}
+                hintText={t('cashier_input_entry_details_page.contact_hint')}
+                initialValue={contactText(contact)}
+                readOnly
+                maxLines={contact?.phone ? 2 : 1}
+                enabled={locks.isContactEditable}
+                suffixIcon={contactIcon}
+              />
+            </TappableField>
           </View>
         </ScrollView>
         <ZubWhitePanel title={t('general.save_upper')} enabled={state.canSubmit} onPressed={() => void save()} />
@@ -296,7 +301,41 @@ export default function InputEntryDetailsPage({ args }: CashierInputEntryDetails
   );
 }
 
+/**
+ * A read-only field that opens something when tapped (the calendar, the
+ * contact page): a read-only text input takes no presses on every platform,
+ * so the tap lies over it; the clear icon gets a tap of its own.
+ */
+function TappableField({
+  testID,
+  onTap,
+  onClear,
+  children,
+}: {
+  testID: string;
+  onTap?: () => void;
+  onClear?: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <View>
+      {children}
+      {onTap ? <Pressable testID={testID} accessibilityRole="button" style={StyleSheet.absoluteFill} onPress={onTap} /> : null}
+      {onClear ? (
+        <Pressable
+          testID="contact-clear"
+          accessibilityRole="button"
+          accessibilityLabel="clear-contact"
+          style={styles.clear}
+          onPress={onClear}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  clear: { position: 'absolute', right: 0, bottom: 0, width: 48, height: 48 },
   page: { flex: 1, backgroundColor: zubColors.page },
   body: { paddingBottom: 24 },
   fields: { padding: 16, gap: 16, backgroundColor: zubColors.white, marginTop: 8 },
