@@ -41,6 +41,7 @@ import { linkageRoutes, linkedWalletControlRoutes, linkedWalletRoutes } from './
 import { loanActivationControlRoutes, loanActivationRoutes } from './routes/loanActivation';
 import { loanApplyRoute, loanPartnerOtpRoutes } from './routes/loanApplication';
 import { loanControlRoutes, loanRoutes } from './routes/loans';
+import { cashierControlRoutes, cashierRoutes } from './routes/miniapp/cashier';
 import { miniappCustomerRoutes } from './routes/miniapp/customers';
 import { miniappDebtRoutes } from './routes/miniapp/debts';
 import { priceRoutes } from './routes/miniapp/prices';
@@ -168,6 +169,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...ecommerceRoutes,
       ...cashOutRoutes,
       ...customerBookRoutes,
+      ...cashierRoutes,
       ...miniappCustomerRoutes,
       ...miniappDebtRoutes,
       ...cashInRoutes,
@@ -199,6 +201,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...transferControlRoutes((s, id) => completeContract(s, id, { waiting: true })),
       ...cashOutControlRoutes,
       ...cashInControlRoutes,
+      ...cashierControlRoutes,
     ],
     services,
   );

@@ -1,37 +1,10 @@
 import { miniRoute, type MiniRoute } from '../../core/router/MiniRoute';
+import type { CustomerContact, EntryDetailsResult, PaymentStatus } from './data/cashierRecords';
+import type { InputEntryDetailsArgs } from './state/InputEntryDetailsArgs';
 
-// Records of the cashier book that its routes carry; the book's own models replace these.
-export type EntryDetailsResult = unknown;
-export type PaymentStatus = 'paid' | 'unpaid' | 'unknown' | (string & {});
-export interface CustomerContact {
-  readonly name: string;
-  readonly phone: string;
-  readonly customerId?: string | null;
-}
-export interface PaymentMethod {
-  readonly name: string;
-  readonly tag: 'normal' | 'free_text' | 'unknown';
-  readonly content?: string | null;
-}
-export type EntryType = 'income' | 'expense';
-export interface PrefillEntry {
-  readonly productName?: string | null;
-  readonly paymentMethod?: PaymentMethod | null;
-  readonly transactionDate?: Date | null;
-  readonly contact?: CustomerContact | null;
-  readonly cogs?: number | null;
-  readonly remarks?: string | null;
-}
-export interface InputEntryDetailsArgs {
-  readonly nominal: number;
-  readonly entryType: EntryType;
-  readonly action: 'create' | 'update';
-  readonly onSubmitSuccess?: (uniqueId: string) => void;
-  readonly contractId?: string | null;
-  readonly prefillEntry?: PrefillEntry | null;
-  readonly entry?: unknown;
-  readonly previousRouteName?: string | null;
-}
+export type { CustomerContact, EntryDetailsResult, PaymentMethod, PaymentStatus, PrefillEntry } from './data/cashierRecords';
+export type { EntryType } from './data/cashierRecords';
+export type { InputEntryDetailsAction, InputEntryDetailsArgs } from './state/InputEntryDetailsArgs';
 
 export interface CashierInputEntryDetailsRouteArgs {
   readonly args: InputEntryDetailsArgs;
