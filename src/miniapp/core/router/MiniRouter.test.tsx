@@ -1,13 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { cashierRepositoryProvider } from '../../features/cashier/providers/cashierProviders';
 import { CashierEntriesRoute, CashierEntryDetailsRoute, CashierInputNominalRoute } from '../../features/cashier/routes';
+import { fakeCashierRepository, pageFixture } from '../../features/cashier/testing/cashierFixtures';
 import { CustomerListRoute } from '../../features/customer/routes';
 import { DueDateCalendarRoute } from '../../features/debt/routes';
 import { renderMiniApp } from '../../testing/renderMiniApp';
 import { MissingRouteArgumentError, type MiniRoute } from './MiniRoute';
 import { MiniRouter } from './MiniRouter';
 import { pagePropsOf, routeTable } from './routeTable';
+
+/** The list page under test answers an empty book, so it sends nothing over the wire. */
+const quietCashierBook = (() => {
+  const repository = fakeCashierRepository();
+  repository.getEntriesData.mockResolvedValue(pageFixture([], 0));
+  repository.getPaymentMethods.mockResolvedValue({ paymentMethods: [] });
+  return cashierRepositoryProvider.overrideWithValue(repository);
+})();
 
 const names = (router: MiniRouter) => router.stack.map((entry) => entry.route.name);
 
@@ -102,14 +112,14 @@ describe('the stack on screen', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('shows only the top page, keeps the ones below, and the system back goes to the stack first', async () => {
-    const { router, closeHostRoute } = await renderMiniApp(CashierEntriesRoute);
-    expect(screen.getByTestId('mini-placeholder')).toHaveTextContent('CashierEntriesRoute');
+    const { router, closeHostRoute } = await renderMiniApp(CashierEntriesRoute, { overrides: [quietCashierBook] });
+    expect(screen.getByTestId('mini-page-CashierEntriesRoute')).toBeVisible();
     await act(async () => {
       void router.push(CustomerListRoute);
     });
     await act(async () => {});
-    const [below, top] = screen.getAllByTestId('mini-placeholder', { includeHiddenElements: true });
-    expect(top).toHaveTextContent('CustomerListRoute');
+    const below = screen.getByTestId('mini-page-CashierEntriesRoute', { includeHiddenElements: true });
+    const top = screen.getByTestId('mini-page-CustomerListRoute');
     expect(top).toBeVisible();
     expect(below).not.toBeVisible();
     await act(async () => {
