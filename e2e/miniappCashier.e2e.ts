@@ -1,7 +1,8 @@
 import type { Page, Request } from 'playwright-core';
 
-import { browserOnFreshSandbox, newPhoneContext, sandbox, screenshot, webUrl } from './support/browser';
-import { signInFromLanding } from './support/signedInAgent';
+import { browserOnFreshSandbox, newPhoneContext, sandbox, sandboxUrl, screenshot, webUrl } from './support/browser';
+import { payWithPinUpToDetail, sellDataUpToPayment } from './support/dataSale';
+import { AGENT_PHONE, signInFromLanding } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
 const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
@@ -149,6 +150,75 @@ describe('the cashier book of the shop mini-app', () => {
       await shown(page, 'Redid Varora (2026-12-01-2026-12-01) (1).pdf').waitFor();
       expect(reports).toHaveLength(2);
       expect(reports[0].url).not.toBe(reports[1].url);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('an entry that records a sale of the main app', () => {
+  it("shows the sale's pill and footer, takes the admin-fee price into the entry, and unlinks the sale when deleted", async () => {
+    const context = await newPhoneContext(browser(), { onSandboxClock: true });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    try {
+      await page.goto(webUrl + '/');
+      await signInFromLanding(page);
+      await sellDataUpToPayment(page, '081298765432');
+      const contractId = await payWithPinUpToDetail(page);
+      await sandbox(`/__sandbox/contracts/${contractId}/complete`, {});
+      await sandbox('/__sandbox/cashier/offer', { contractId });
+      // Recorded as the prefilled form records it.
+      const session = (await sandbox('/__sandbox/session', { phoneNumber: AGENT_PHONE })) as { data: { accessToken: string } };
+      const api = (path: string, init: RequestInit = {}) =>
+        fetch(`${sandboxUrl}/api${path}`, {
+          ...init,
+          headers: { authorization: `Bearer ${session.data.accessToken}`, 'content-type': 'application/json' },
+        }).then((r) => r.json() as Promise<{ data: Record<string, unknown> }>);
+      // As the host prefills it: the sale's total, so the shop's price is not set yet and printing asks for it.
+      const total = Number((await api(`/v1/transactions/contracts/${contractId}`)).data.totalAmount);
+      const created = await api('/v1/transactions/cashiers/income', {
+        method: 'POST',
+        body: JSON.stringify({
+          nominal: total,
+          paymentStatus: 'paid',
+          productName: 'Telkomsel Internet 2 GB / 7 Hari',
+          paymentMethod: { name: 'Lainnya', tag: 'free_text', content: 'Saldo Simpanan' },
+          transactionDate: '2026-12-01T03:00:00.000Z',
+          entryType: null,
+          contact: null,
+          cogs: total,
+          remarks: null,
+          contractId,
+        }),
+      });
+      const entryId = String(created.data.uniqueId);
+
+      await page.goto(`${webUrl}/mobile_data/contract/${contractId}`);
+      await shown(page, 'Lihat di Kasir & Cetak Struk').click();
+      await byTestId(page, 'entry-details-order-card').waitFor({ timeout: 30_000 });
+      await shown(page, `ID Transaksi ${contractId}`).waitFor();
+      await byTestId(page, 'entry-details-footer').waitFor();
+      await screenshot(page, 'cashier-linked-entry');
+
+      await byTestId(page, 'entry-details-footer').getByText('Cetak Struk').first().click();
+      await page.waitForURL(/\/transactions\/newAdminFee/);
+      await page.getByPlaceholder('Masukkan harga jual').fill(String(total + 3000));
+      await page.getByRole('button', { name: 'Selesai' }).click();
+      await page.waitForURL(/\/transactions\/devices/, { timeout: 20_000 });
+      const stored = await api(`/v1/transactions/cashiers/entries/${entryId}`);
+      expect(stored.data).toMatchObject({ nominal: total + 3000, paymentStatus: 'paid' });
+      const price = await api(`/v1/transactions/cashiers/pricings/contracts/${contractId}`);
+      expect(price.data.price).toBe(total + 3000);
+
+      await page.goBack();
+      await byTestId(page, 'entry-details-delete').click();
+      await page.getByTestId('zub-bottom-sheet').getByText('HAPUS', { exact: true }).click();
+      await shown(page, 'Catat di Kasir & Cetak Struk').waitFor({ timeout: 20_000 });
+      const contract = await api(`/v1/transactions/contracts/${contractId}`);
+      expect(contract.data.cashierIntegrationData).toEqual({ isCashierEntryExisting: false, cashierEntryId: null });
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import { renderWithKit } from '@/test/renderWithKit';
 
 import { fakeMiniAppData, fakeMiniAppDependencies } from './testing/fakeContract';
 import { VaroraApp } from './VaroraApp';
+
+afterEach(() => snackBarMessenger.clear());
 
 describe('the mini-app as the host opens it', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { AxiosError, create, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, create } from 'axios';
 
 import { AppDio } from '@/net/http/AppDio';
 
@@ -6,11 +6,9 @@ import type { CommonMiniAppData, CommonMiniAppDependencies } from '../core/contr
 
 /** A contract whose callbacks record their calls; give an `appDio` over a fake transport where requests matter. */
 export function fakeMiniAppDependencies(overrides: Partial<CommonMiniAppDependencies> = {}): CommonMiniAppDependencies {
-  // Offline unless a test brings its own client: no test reaches the network.
+  // Offline at once: a page that asks the network without a fake fails inside its test, never later in another.
   const http = create({
-    adapter: async (config: InternalAxiosRequestConfig) => {
-      throw new AxiosError('offline in tests', 'ERR_NETWORK', config);
-    },
+    adapter: (config) => Promise.reject(new AxiosError('offline in tests', 'ERR_NETWORK', config)),
   });
   return {
     appDio: new AppDio(http, http, create(), 'test'),

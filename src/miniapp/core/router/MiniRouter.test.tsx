@@ -1,17 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { AppDio } from '@/net/http/AppDio';
-import { fakeHttp } from '@/test/fakeHttp';
-
+import { cashierRepositoryProvider } from '../../features/cashier/providers/cashierProviders';
 import { CashierEntriesRoute, CashierEntryDetailsRoute, CashierInputNominalRoute } from '../../features/cashier/routes';
+import { fakeCashierRepository, pageFixture } from '../../features/cashier/testing/cashierFixtures';
 import { CustomerListRoute } from '../../features/customer/routes';
 import { DueDateCalendarRoute } from '../../features/debt/routes';
-import { fakeMiniAppDependencies } from '../../testing/fakeContract';
 import { renderMiniApp } from '../../testing/renderMiniApp';
 import { MissingRouteArgumentError, type MiniRoute } from './MiniRoute';
 import { MiniRouter } from './MiniRouter';
 import { pagePropsOf, routeTable } from './routeTable';
+
+/** The list page under test answers an empty book, so it sends nothing over the wire. */
+const quietCashierBook = (() => {
+  const repository = fakeCashierRepository();
+  repository.getEntriesData.mockResolvedValue(pageFixture([], 0));
+  repository.getPaymentMethods.mockResolvedValue({ paymentMethods: [] });
+  return cashierRepositoryProvider.overrideWithValue(repository);
+})();
 
 const names = (router: MiniRouter) => router.stack.map((entry) => entry.route.name);
 
@@ -106,11 +112,7 @@ describe('the stack on screen', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('shows only the top page, keeps the ones below, and the system back goes to the stack first', async () => {
-    // Every page answers with nothing readable: only the stack is under test here.
-    const { http } = fakeHttp();
-    const { router, closeHostRoute } = await renderMiniApp(CashierEntriesRoute, {
-      dependencies: fakeMiniAppDependencies({ appDio: new AppDio(http, http, http, 'test') }),
-    });
+    const { router, closeHostRoute } = await renderMiniApp(CashierEntriesRoute, { overrides: [quietCashierBook] });
     expect(screen.getByTestId('mini-page-CashierEntriesRoute')).toBeVisible();
     await act(async () => {
       void router.push(CustomerListRoute);

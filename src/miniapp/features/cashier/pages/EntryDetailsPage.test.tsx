@@ -10,7 +10,7 @@ import { renderMiniApp } from '@/miniapp/testing/renderMiniApp';
 import type { Entry } from '../data/cashierRecords';
 import { cashierRepositoryProvider, entryDetailsStateNotifierProvider } from '../providers/cashierProviders';
 import { CashierEntriesRoute, CashierEntryDetailsRoute } from '../routes';
-import { entryFixture, fakeCashierRepository, refusal } from '../testing/cashierFixtures';
+import { entryFixture, fakeCashierRepository, pageFixture, refusal } from '../testing/cashierFixtures';
 
 afterEach(() => snackBarMessenger.clear());
 
@@ -100,11 +100,14 @@ describe('the entry details page', () => {
     const repository = fakeCashierRepository();
     const before = entryFixture({ uniqueId: 'KSR-1', productName: 'Gula pasir' });
     repository.getEntryDetails.mockResolvedValueOnce(before).mockRejectedValueOnce(refusal('Catatan tidak ditemukan', 404));
+    repository.getEntriesData.mockResolvedValue(pageFixture([], 0));
+    repository.getPaymentMethods.mockResolvedValue({ paymentMethods: [] });
     const app = await renderMiniApp(CashierEntriesRoute, { overrides: [cashierRepositoryProvider.overrideWithValue(repository)] });
     await act(async () => {
       await app.container.read(entryDetailsStateNotifierProvider).getEntryDetails('KSR-1');
     });
     await act(async () => void app.router.push(CashierEntryDetailsRoute({ uniqueId: 'KSR-7' })));
+    expect(await screen.findByText('Catatan tidak ditemukan')).toBeTruthy();
     expect(screen.queryByText('Gula pasir')).toBeNull();
     expect(screen.getByTestId('entry-details-date')).toHaveTextContent('-');
   });

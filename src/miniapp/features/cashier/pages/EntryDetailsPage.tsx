@@ -10,7 +10,6 @@ import { InformationBottomSheet } from '@/design/zub/InformationBottomSheet';
 import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
 import { ZubFilledButton, ZubLineButton } from '@/design/zub/ZubButtons';
 import { zubColors } from '@/design/zub/zubColors';
-import { ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { useZubTheme } from '@/design/zub/ZubTheme';
 import { appNavigator } from '@/shell/navigation';
@@ -18,7 +17,7 @@ import { commonMiniAppDependenciesProvider, type UpdateCashierEntryArgs } from '
 import { useT } from '@/miniapp/core/i18n';
 import { useMiniRouter } from '@/miniapp/core/router';
 import { useListen, useRead, useRefresh, useWatch } from '@/miniapp/core/scope';
-import { MiniAppBar } from '@/miniapp/views/MiniAppBar';
+import { Loader, MiniAppBar } from '@/miniapp/views';
 
 import { entryDetailsStateNotifierProvider, transactionDetailsStateNotifierProvider } from '../providers/cashierProviders';
 import { CashierInputEntryDetailsRoute, type CashierEntryDetailsRouteArgs } from '../routes';
@@ -241,7 +240,7 @@ export default function EntryDetailsPage({
           </Pressable>,
         ]}
       />
-      <ZubLoader isLoading={state.type === 'loading' || transaction.type === 'loading'} message={t('general.loading_message')}>
+      <Loader isLoading={state.type === 'loading' || transaction.type === 'loading'}>
         <View style={styles.body}>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
             <View style={styles.header}>
@@ -321,7 +320,7 @@ export default function EntryDetailsPage({
           />
           {footer ? <View testID="entry-details-footer">{footer}</View> : null}
         </View>
-      </ZubLoader>
+      </Loader>
     </View>
   );
 }
