@@ -2,6 +2,9 @@
 export { KycRoutesLayout } from './KycRoutesLayout';
 export { KycLandingRoute } from './pages/KycLandingRoute';
 export { KYCSuccessRoute } from './pages/KYCSuccessPage';
+export { CaptureKtpRoute, CaptureSelfieKtpRoute, CaptureKtpV46000Route } from './pages/CaptureDocumentPage';
+export { KYCCashInParticularsRoute } from './pages/KYCCashInParticularsPage';
+export { KYCCashInConfirmationRoute } from './pages/KYCCashInConfirmationPage';
 export { ProvinceSearchRoute } from './pages/ProvinceSearchPage';
 export { CooperativeRegistrationRoute } from './cooperative/CooperativeRegistrationPage';
 export { DocumentConfirmationRoute } from './cooperative/DocumentConfirmationPage';

@@ -14,6 +14,12 @@ export const KycRoute = {
   kycRevampSubmittedPage: `${KYC_PATH}/kycRevampSubmittedPage`,
   kycBasicVerification: `${KYC_PATH}/kycBasicVerification`,
   success: `${KYC_PATH}/success`,
+  // A walk-in cash-in sender's photos, particulars and their confirmation.
+  captureKTP: `${KYC_PATH}/captureKTP`,
+  captureSelfieKTP: `${KYC_PATH}/captureSelfieKTP`,
+  captureKTPv46000: `${KYC_PATH}/captureKTPv46000`,
+  cashInParticulars: `${KYC_PATH}/cashInParticulars`,
+  cashInConfirm: `${KYC_PATH}/cashInConfirm`,
   location: `${KYC_PATH}/location`,
   newKycSteps: `${KYC_PATH}/newKycSteps`,
   newKycKtpPreview: `${KYC_PATH}/newKycKtpPreview`,
