@@ -20,6 +20,7 @@ export const ReKycPersonalDataFormRoute = lazyRoute(load, 'ReKycPersonalDataForm
 export const ReKycAddressFormRoute = lazyRoute(load, 'ReKycAddressFormRoute');
 export const ReKycDataConfirmationRoute = lazyRoute(load, 'ReKycDataConfirmationRoute');
 export const KycBasicVerificationRoute = lazyRoute(load, 'KycBasicVerificationRoute');
+export const KycAccountNumberVerificationRoute = lazyRoute(load, 'KycAccountNumberVerificationRoute');
 export const NewKycStepsRoute = lazyRoute(load, 'NewKycStepsRoute');
 export const NewKycKtpPreviewRoute = lazyRoute(load, 'NewKycKtpPreviewRoute');
 export const NewKycEktpFormRoute = lazyRoute(load, 'NewKycEktpFormRoute');

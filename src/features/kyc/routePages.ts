@@ -13,6 +13,7 @@ export { ReKycPersonalDataFormRoute } from './rekyc/ReKycPersonalDataFormPage';
 export { ReKycAddressFormRoute } from './rekyc/ReKycAddressFormPage';
 export { ReKycDataConfirmationRoute } from './rekyc/ReKycDataConfirmationPage';
 export { KycBasicVerificationRoute } from './pages/KycBasicVerificationPage';
+export { KycAccountNumberVerificationRoute } from './pages/KycAccountNumberVerificationPage';
 export { NewKycStepsRoute } from './sdk/NewKycStepsPage';
 export { NewKycKtpPreviewRoute } from './sdk/NewKycKtpPreview';
 export { NewKycEktpFormRoute } from './sdk/NewKycEktpFormPage';

@@ -13,6 +13,7 @@ export const KycRoute = {
   kycRevampLivenessConfirmation: `${KYC_PATH}/kycRevampLivenessConfirmation`,
   kycRevampSubmittedPage: `${KYC_PATH}/kycRevampSubmittedPage`,
   kycBasicVerification: `${KYC_PATH}/kycBasicVerification`,
+  kycAccountNumberVerification: `${KYC_PATH}/kycAccountNumberVerification`,
   success: `${KYC_PATH}/success`,
   // A walk-in cash-in sender's photos, particulars and their confirmation.
   captureKTP: `${KYC_PATH}/captureKTP`,
