@@ -155,6 +155,7 @@ export function KYCCashInParticularsPage({
         <PickerField testID="sender-date-of-birth" onPress={() => void pickDate()}>
           <CustomTextField
             key={`dob-${dateOfBirth?.getTime() ?? 0}`}
+            testID="sender-date-of-birth-value"
             labelText={AppStrings.birthDate}
             hintText="Masukkan tanggal lahir pengirim"
             initialValue={dateOfBirth ? DateFormatter.formattedDateLongMonth(dateOfBirth) : ''}
@@ -165,6 +166,7 @@ export function KYCCashInParticularsPage({
         <PickerField testID="sender-gender" onPress={pickGender}>
           <CustomTextField
             key={`gender-${gender}`}
+            testID="sender-gender-value"
             labelText="Jenis Kelamin"
             hintText="Pilih jenis kelamin pengirim"
             initialValue={gender}
@@ -185,6 +187,7 @@ export function KYCCashInParticularsPage({
         <PickerField testID="sender-district" onPress={pickDistrict}>
           <CustomTextField
             key={`district-${location?.string ?? ''}`}
+            testID="sender-district-value"
             labelText="Kecamatan / Kota / Provinsi"
             hintText="Pilih kecamatan / kota / provinsi"
             initialValue={location?.string ?? ''}
