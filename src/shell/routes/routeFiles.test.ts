@@ -78,12 +78,10 @@ function pathsOf(value: Record<string, unknown>): string[] {
 
 /**
  * Pages of a feature whose folder exists while the pages themselves are still to come: the
- * verification pages past the landing, the older help desk's pages and the help centre's
- * top-up form and transaction picker. Remove a line when its page lands.
+ * loan documents, the older help desk's pages and the help centre's top-up form and
+ * transaction picker. Remove a line when its page lands.
  */
 const stillToLand = new Set<string>([
-  '/verifications/captureKTP',
-  '/verifications/captureKTPv46000',
   '/loan/agreementContract',
   '/loan/termsAndCondition',
   '/loan/privacyPolicy',
