@@ -71,6 +71,12 @@ describe('the store location', () => {
       await expect(page.getByTestId('store-edit-submit').isEnabled()).resolves.toBe(false);
       await page.getByTestId('store-edit-postal-code').fill('10110');
       await expect(page.getByTestId('store-edit-submit').isEnabled()).resolves.toBe(true);
+      // The store front through the document camera: taken whole, no veil, no cut.
+      await page.getByTestId('store-photo-add').click();
+      await page.waitForURL((url) => url.pathname === '/camera');
+      await page.getByTestId('document-camera-shutter').click({ timeout: 20_000 });
+      await page.getByTestId('store-edit-page').waitFor();
+      await page.getByTestId('store-photo-preview').waitFor();
       await screenshot(page, 'store-location-editor');
       await page.getByTestId('store-edit-submit').click();
       await page.getByTestId('store-confirmation-page').waitFor();
@@ -78,7 +84,8 @@ describe('the store location', () => {
       await page.getByTestId('store-confirmation-submit').click();
       await page.getByTestId('account-setting-page').waitFor({ timeout: 20_000 });
 
-      const { updates } = await received();
+      const { updates, photoUploads } = await received();
+      expect(photoUploads).toHaveLength(1);
       expect(updates.map((u) => u.keys)).toEqual([['kelurahanId', 'postalCode', 'address', 'latitude', 'longitude', 'geolocation']]);
       expect(updates[0].body).toMatchObject({
         kelurahanId: 3171010001,

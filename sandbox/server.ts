@@ -15,6 +15,7 @@ import { agentNetworkRoutes } from './routes/agentNetworks';
 import { agentStoreControlRoutes, agentStoreRoutes, storePhotoRoutes } from './routes/agentStore';
 import { billRoutes } from './routes/bills';
 import { cashInControlRoutes, cashInRoutes } from './routes/cashIn';
+import { cashInSenderKycRoutes } from './routes/cashInSenderKyc';
 import { cashOutControlRoutes, cashOutRoutes } from './routes/cashOuts';
 import { contractReceiptRoutes } from './routes/contractReceipts';
 import { controlRoutes } from './routes/control';
@@ -173,6 +174,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...miniappCustomerRoutes,
       ...miniappDebtRoutes,
       ...cashInRoutes,
+      ...cashInSenderKycRoutes,
     ],
     services,
   );

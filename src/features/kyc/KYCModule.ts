@@ -1,5 +1,6 @@
 import { bind, defineModule, mountedInstance } from '@/core';
 import { AppSettings } from '@/base/config/AppSettings';
+import { crashReporter } from '@/platform/crashReporting';
 import { exposeFileStore, fileStore, temporaryFileUri } from '@/platform/files';
 import { exposeIdentitySdk } from '@/platform/methodChannel';
 import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
@@ -9,6 +10,7 @@ import { VerihubSdkService } from '@/shell/nativeBridges';
 import { IdentityPhotos } from '@/shell/utils/identityPhotos';
 import { CashInModule, CashInTokens } from '@/features/cash_in';
 
+import { KYCCashInBloc } from './blocs/KYCCashInBloc';
 import { KycRevampLandingBloc } from './blocs/KycRevampLandingBloc';
 import { LocationSearchBloc } from './blocs/LocationSearchBloc';
 import { NewLocationSearchBloc } from './blocs/NewLocationSearchBloc';
@@ -46,6 +48,16 @@ export const KYCModule = defineModule(KYC_MODULE, () => [
       cashInCustomerUid: () => mountedInstance(CashInModule)?.get(CashInTokens.DovamirCashInBloc).customerUid,
       cicoImprovementFlow: () => Feature.cicoImprovementFlow.isEnabled,
     }),
+  ),
+  bind.singleton(
+    T.KYCCashInBloc,
+    (i) =>
+      new KYCCashInBloc({
+        repo: i.get(T.KYCRepo),
+        customerUid: () => mountedInstance(CashInModule)?.get(CashInTokens.DovamirCashInBloc).customerUid,
+        recordError: (error) =>
+          void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false }).catch(() => undefined),
+      }),
   ),
   bind.singleton(T.LocationSearchBloc, (i) => new LocationSearchBloc(i.get(RootTokens.IdentityRepo))),
   bind.singleton(

@@ -2,6 +2,7 @@ import { token } from '@/core';
 import type { VerihubSdkService } from '@/shell/nativeBridges';
 import type { IdentityPhotos } from '@/shell/utils/identityPhotos';
 
+import type { KYCCashInBloc } from './blocs/KYCCashInBloc';
 import type { KycRevampLandingBloc } from './blocs/KycRevampLandingBloc';
 import type { LocationSearchBloc } from './blocs/LocationSearchBloc';
 import type { NewLocationSearchBloc } from './blocs/NewLocationSearchBloc';
@@ -27,6 +28,8 @@ export const KycTokens = {
   LocationSearchBloc: token<LocationSearchBloc>('LocationSearchBloc'),
   /** The cooperative membership's sending, shared by the confirmation page's visits. */
   CooperativeVerificationBloc: token<CooperativeVerificationBloc>('CooperativeVerificationBloc'),
+  /** A cash-in sender's photo uploads and the record the confirmation shows, shared by those pages. */
+  KYCCashInBloc: token<KYCCashInBloc>('KYCCashInBloc'),
   /** New for each landing page. */
   KycRevampLandingBloc: token<() => KycRevampLandingBloc>('KycRevampLandingBloc'),
   /** The identity photos this opening's pages hold; what is left goes with the module. */

@@ -2,6 +2,9 @@
 export { KycRoutesLayout } from './KycRoutesLayout';
 export { KycLandingRoute } from './pages/KycLandingRoute';
 export { KYCSuccessRoute } from './pages/KYCSuccessPage';
+export { CaptureKtpRoute, CaptureSelfieKtpRoute, CaptureKtpV46000Route } from './pages/CaptureDocumentPage';
+export { KYCCashInParticularsRoute } from './pages/KYCCashInParticularsPage';
+export { KYCCashInConfirmationRoute } from './pages/KYCCashInConfirmationPage';
 export { ProvinceSearchRoute } from './pages/ProvinceSearchPage';
 export { CooperativeRegistrationRoute } from './cooperative/CooperativeRegistrationPage';
 export { DocumentConfirmationRoute } from './cooperative/DocumentConfirmationPage';
@@ -10,6 +13,7 @@ export { ReKycPersonalDataFormRoute } from './rekyc/ReKycPersonalDataFormPage';
 export { ReKycAddressFormRoute } from './rekyc/ReKycAddressFormPage';
 export { ReKycDataConfirmationRoute } from './rekyc/ReKycDataConfirmationPage';
 export { KycBasicVerificationRoute } from './pages/KycBasicVerificationPage';
+export { KycAccountNumberVerificationRoute } from './pages/KycAccountNumberVerificationPage';
 export { NewKycStepsRoute } from './sdk/NewKycStepsPage';
 export { NewKycKtpPreviewRoute } from './sdk/NewKycKtpPreview';
 export { NewKycEktpFormRoute } from './sdk/NewKycEktpFormPage';

@@ -77,13 +77,10 @@ function pathsOf(value: Record<string, unknown>): string[] {
 }
 
 /**
- * Pages of a feature whose folder exists while the pages themselves are still to come: the
- * verification pages past the landing. Remove a line when its page lands.
+ * Pages of a feature whose folder exists while the pages themselves are still to come (none
+ * now). Add a line for such a page; remove it when the page lands.
  */
-const stillToLand = new Set<string>([
-  '/verifications/captureKTP',
-  '/verifications/captureKTPv46000',
-]);
+const stillToLand = new Set<string>([]);
 
 const constants = routesObjects().flatMap(({ name, file, value }) => pathsOf(value).map((path) => ({ name, file, path })));
 

@@ -18,3 +18,8 @@ export interface CameraModuleBundle {
 }
 
 export const CAMERA_ROUTE = '/camera';
+
+/** What an image view shows of a photo: the camera's photos carry a separate address for that (the browser's). */
+export function shownPhotoUri(file: PickedImage & { readonly previewUri?: string }): string {
+  return file.previewUri ?? file.uri;
+}

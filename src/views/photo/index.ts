@@ -1,4 +1,4 @@
-export { CAMERA_ROUTE, type CameraModuleBundle, CameraPreviewType } from './CameraModuleBundle';
+export { CAMERA_ROUTE, type CameraModuleBundle, CameraPreviewType, shownPhotoUri } from './CameraModuleBundle';
 export { ImageSample } from './ImageSample';
 export { PhotoPreviewDialog, showPhotoPreviewDialog } from './PhotoPreviewDialog';
 export { VykoInputPhoto } from './VykoInputPhoto';

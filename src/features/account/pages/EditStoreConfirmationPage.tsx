@@ -12,6 +12,7 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { BottomActionView } from '@/views/common/BottomActionView';
 import { Loader } from '@/views/common/Loader';
+import { shownPhotoUri } from '@/views/photo';
 
 import type { EditStoreConfirmationPageArgs } from './EditStoreLocationPage';
 import { StorePhotoBox } from './StoreLocationPage';
@@ -103,7 +104,7 @@ export function EditStoreConfirmationPage({
               <StorePhotoBox
                 testID="store-confirmation-photo"
                 image={form.imageFile ? null : form.imageUrl}
-                fileUri={form.imageFile?.uri}
+                fileUri={form.imageFile ? shownPhotoUri(form.imageFile) : undefined}
                 height={120}
               />
             ) : (

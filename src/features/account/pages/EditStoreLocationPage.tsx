@@ -17,7 +17,7 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { BottomActionView } from '@/views/common/BottomActionView';
 import { TextController } from '@/views/input/TextController';
-import { CAMERA_ROUTE, CameraPreviewType, showPhotoPreviewDialog, type CameraModuleBundle } from '@/views/photo';
+import { CAMERA_ROUTE, CameraPreviewType, shownPhotoUri, showPhotoPreviewDialog, type CameraModuleBundle } from '@/views/photo';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
 
 import { AccountRoutes, AccountTokens } from '../accountTokens';
@@ -123,7 +123,7 @@ function StoreFrontLookPhotoInput({
     await navigator.push(CAMERA_ROUTE, bundle);
   };
   const caption = isPhotoOptional ? AppStrings.storeLocPhotoOptionalTitle : AppStrings.storeLocPhotoTitle;
-  const uri = form.imageFile?.uri ?? form.imageUrl;
+  const uri = (form.imageFile ? shownPhotoUri(form.imageFile) : null) ?? form.imageUrl;
   return (
     <View>
       <SectionHeader title={caption} />
@@ -133,7 +133,7 @@ function StoreFrontLookPhotoInput({
           accessibilityRole="button"
           onPress={() =>
             void showPhotoPreviewDialog((close) => ({
-              file: form.imageFile ?? { uri },
+              file: { uri },
               buttons: [
                 <ZubLineButton
                   key="change"

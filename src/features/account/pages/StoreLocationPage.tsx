@@ -14,6 +14,7 @@ import { appNavigator, type AppNavigator } from '@/shell/navigation';
 import { BottomActionView } from '@/views/common/BottomActionView';
 import { BrixButton } from '@/views/common/BrixButton';
 import { Loader } from '@/views/common/Loader';
+import { shownPhotoUri } from '@/views/photo';
 
 import { AccountRoutes, AccountTokens } from '../accountTokens';
 import type { StoreLocationBloc } from '../blocs/StoreLocationBloc';
@@ -53,7 +54,12 @@ function StoreLocationItem({ store }: { store: StoreLocation }) {
       <Text testID="store-location-subdistrict" style={t.body.small}>
         {AppStrings.storeLocSubdistrict(store.subdistrict, store.district)}
       </Text>
-      <StorePhotoBox testID="store-location-photo" image={store.image} fileUri={store.imageFile?.uri} height={168} />
+      <StorePhotoBox
+        testID="store-location-photo"
+        image={store.image}
+        fileUri={store.imageFile ? shownPhotoUri(store.imageFile) : undefined}
+        height={168}
+      />
     </View>
   );
 }

@@ -37,7 +37,9 @@ export class StoreRepo {
   }
 
   /** The part is named by the photo's own name (its extension gives the type); bytes behind a browser address are read first. */
-  async updateStoreImage(file: PickedImage) {
+  async updateStoreImage(file: PickedImage & { readonly data?: Blob }) {
+    // The camera's photo carries its bytes where the platform cannot read its address (the browser).
+    if (file.data) return this.identity.updateStoreImage({ path: file.uri, data: file.data });
     const inMemory = /^(blob|data):/.test(file.uri);
     const path = inMemory ? (file.name ?? 'store-photo.jpg') : file.uri;
     const data = inMemory ? await (await fetch(file.uri)).blob() : undefined;

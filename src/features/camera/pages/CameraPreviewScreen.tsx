@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { camera as defaultCamera, type CameraFacing, type CameraPort, type OpenCamera, type TakenPicture } from '@/platform/camera';
 import { crashReporter } from '@/platform/crashReporting';
+import { fileStore, type FileStore } from '@/platform/files';
 import { AppStrings } from '@/strings';
 import { useWindowInsets } from '@/design/useWindowInsets';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
@@ -46,10 +47,12 @@ export function CameraPreviewScreen({
   bundle,
   onCaptured,
   port = defaultCamera,
+  files = fileStore,
 }: {
   bundle: Pick<CameraModuleBundle, 'previewType'>;
   onCaptured: (file: TakenPicture, isFront: boolean) => void;
   port?: CameraPort;
+  files?: Pick<FileStore, 'remove'>;
 }) {
   const t = useTextStyle();
   const { width, height } = useWindowDimensions();
@@ -69,6 +72,8 @@ export function CameraPreviewScreen({
     try {
       const picture = await camera.takePicture();
       const file = window ? await port.cropToPng(picture, documentCropFractions(window, width, camera.previewAspectRatio)) : picture;
+      // The uncut photo of a document or a person is of no use once cut.
+      if (file !== picture) void files.remove(picture.uri).catch(() => undefined);
       onCaptured(file, isFront);
     } catch (error) {
       void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false }).catch(() => undefined);

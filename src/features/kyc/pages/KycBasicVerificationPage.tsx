@@ -108,7 +108,7 @@ export function KycBasicVerificationPage({ services }: { services: KycBasicVerif
                 label={AppStrings.basicVerificationListAccNumber}
                 icon={AppIcons.rightArrow({ color: '#757575' })}
                 look={DEFAULT_LOOK}
-                onTap={() => void navigator.push(`${KycRoute.landing}/kycAccountNumberVerification`)}
+                onTap={() => void navigator.push(KycRoute.kycAccountNumberVerification)}
               />
             ) : (
               <VerificationTypeWidget

@@ -47,8 +47,21 @@ const particularsShape = {
 
 type ParticularsFields = z.output<z.ZodObject<typeof particularsShape>>;
 export type ParticularsResponse = Readonly<ParticularsFields>;
+const cashInSenderShape = {
+  ...particularsShape,
+  name: text,
+  phoneNo: text,
+  /** The sender's NIK. */
+  ktpNumber: text,
+  customerUid: text,
+  /** "Laki-laki" or "Perempuan", as the form offers them. */
+  gender: text,
+  address: text,
+  occupation: text,
+};
+
 /** A cash-in sender's KYC record: the agent's particulars shape, with the sender's own documents and birth data. */
-export type CashInSenderInfo = ParticularsResponse;
+export type CashInSenderInfo = Readonly<z.output<z.ZodObject<typeof cashInSenderShape>>>;
 
 // Distinct prototypes keep the two kinds of record unequal under `valueEquals`
 // even when every field matches.
@@ -64,7 +77,7 @@ export const particularsResponseSchema = z
   .transform((fields): ParticularsResponse => make(particularsPrototype, fields));
 
 export const cashInSenderInfoSchema = z
-  .object(particularsShape)
+  .object(cashInSenderShape)
   .transform((fields): CashInSenderInfo => make(cashInSenderPrototype, fields));
 
 export function isCashInSenderInfo(value: ParticularsResponse): value is CashInSenderInfo {

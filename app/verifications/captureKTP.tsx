@@ -1,0 +1,1 @@
+export { CaptureKtpRoute as default } from '@/features/kyc/lazyRoutes';

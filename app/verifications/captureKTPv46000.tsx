@@ -1,0 +1,1 @@
+export { CaptureKtpV46000Route as default } from '@/features/kyc/lazyRoutes';

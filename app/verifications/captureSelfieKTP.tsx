@@ -1,0 +1,1 @@
+export { CaptureSelfieKtpRoute as default } from '@/features/kyc/lazyRoutes';

@@ -1,0 +1,1 @@
+export { KYCCashInConfirmationRoute as default } from '@/features/kyc/lazyRoutes';

@@ -1,0 +1,1 @@
+export { KYCCashInParticularsRoute as default } from '@/features/kyc/lazyRoutes';

@@ -1,0 +1,1 @@
+export { KycAccountNumberVerificationRoute as default } from '@/features/kyc/lazyRoutes';

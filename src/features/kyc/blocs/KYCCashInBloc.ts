@@ -1,0 +1,117 @@
+import { Bloc } from '@/core';
+import { AppStrings } from '@/strings';
+import type { UploadDocResponse } from '@/net/api/identity/identityAnswers';
+import type { CashInSenderInfo } from '@/net/api/identity/ParticularsResponse';
+import { isRequestFailure } from '@/shell/session/isRequestFailure';
+import { CameraPreviewType } from '@/views/photo/CameraModuleBundle';
+
+import type { CashInSenderParticulars } from '../models/KycParticularInfo';
+import { MissingCashInSenderError, type KYCRepo, type PhotoFile } from '../repositories/KYCRepo';
+import { failureText } from '../revamp/blocs/failureText';
+
+/** The capture page's own text for a photo the app could not read back. */
+export const PHOTO_READ_FAILURE_TEXT = 'Gagal dalam membaca file photo';
+
+/** The sender as the confirmation page shows it: the form's particulars over the back-end's number and photos. */
+export interface MergedSenderInfo {
+  readonly name: string;
+  readonly customerUid: string;
+  readonly gender: string;
+  readonly address: string;
+  readonly occupation: string;
+  readonly placeOfBirth: string;
+  readonly dateOfBirth: string;
+  readonly kecamatan: { readonly id: number | null; readonly string: string };
+  readonly phoneNo: string | null;
+  readonly ktpNumber: string | null;
+  readonly ktpUrl: string | null;
+  readonly ktpSelfieUrl: string | null;
+}
+
+export type KYCCashInState = {
+  readonly upload: 'unknown' | 'loading' | 'success';
+  /** The last record loaded for the confirmation page; a new load replaces it. */
+  readonly senderInfo:
+    | { readonly type: 'none' }
+    | { readonly type: 'loaded'; readonly info: MergedSenderInfo }
+    | { readonly type: 'failed'; readonly message: string };
+};
+
+export interface KYCCashInDeps {
+  readonly repo: Pick<KYCRepo, 'uploadCashInKtp' | 'uploadCashInKtpSelfie' | 'getCashInSendersInfo'>;
+  /** The sender the cash-in flow registered or found. */
+  readonly customerUid: () => string | null | undefined;
+  readonly recordError?: (error: unknown) => void;
+}
+
+export function mergeSenderInfo(form: CashInSenderParticulars, server: CashInSenderInfo): MergedSenderInfo {
+  return {
+    name: form.name,
+    customerUid: form.customerUid,
+    gender: form.gender,
+    address: form.address,
+    occupation: form.occupation,
+    placeOfBirth: form.placeOfBirth,
+    dateOfBirth: form.dateOfBirth,
+    kecamatan: { id: form.district.id, string: form.district.string },
+    phoneNo: server.phoneNo,
+    ktpNumber: server.ktpNumber,
+    ktpUrl: server.ktp?.url || null,
+    ktpSelfieUrl: server.ktpSelfie?.url || null,
+  };
+}
+
+/** A walk-in cash-in sender's photos and the record the confirmation page shows; one per verification opening. */
+export class KYCCashInBloc extends Bloc<KYCCashInState> {
+  constructor(private readonly deps: KYCCashInDeps) {
+    super({ upload: 'unknown', senderInfo: { type: 'none' } });
+  }
+
+  private failureOf(error: unknown): string {
+    if (isRequestFailure(error)) return failureText(error);
+    // The photo is read just before sending: any other failure is the file's.
+    this.deps.recordError?.(error);
+    return PHOTO_READ_FAILURE_TEXT;
+  }
+
+  async uploadCashInDocument(
+    photo: PhotoFile,
+    type: CameraPreviewType,
+    onError: (message: string) => void,
+    onSuccess: () => void,
+  ): Promise<void> {
+    if (this.state.upload === 'loading') return;
+    const call = (): Promise<UploadDocResponse> | null => {
+      if (type === CameraPreviewType.CASHIN_SENDER_KTP) return this.deps.repo.uploadCashInKtp(photo);
+      if (type === CameraPreviewType.CASHIN_SENDER_HOLDING_KTP) return this.deps.repo.uploadCashInKtpSelfie(photo);
+      return null;
+    };
+    this.emit({ ...this.state, upload: 'loading' });
+    try {
+      const pending = call();
+      if (!pending) throw new MissingCashInSenderError();
+      const answer = await pending;
+      // Only a plain yes moves the sender on: anything else would leave the page waiting for nothing.
+      if (answer.success !== true) {
+        this.emit({ ...this.state, upload: 'unknown' });
+        onError(AppStrings.unknownError);
+        return;
+      }
+      this.emit({ ...this.state, upload: 'success' });
+      onSuccess();
+    } catch (error) {
+      this.emit({ ...this.state, upload: 'unknown' });
+      onError(error instanceof MissingCashInSenderError ? AppStrings.unknownError : this.failureOf(error));
+    }
+  }
+
+  async showSenderInfo(form: CashInSenderParticulars): Promise<void> {
+    const customerUid = this.deps.customerUid() || form.customerUid;
+    try {
+      const server = await this.deps.repo.getCashInSendersInfo(customerUid);
+      this.emit({ ...this.state, senderInfo: { type: 'loaded', info: mergeSenderInfo(form, server) } });
+    } catch (error) {
+      this.emit({ ...this.state, senderInfo: { type: 'failed', message: failureText(error) } });
+    }
+  }
+}
