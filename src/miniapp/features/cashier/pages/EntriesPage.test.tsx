@@ -4,8 +4,9 @@ import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import { renderMiniApp } from '@/miniapp/testing/renderMiniApp';
 
 import type { EntriesData } from '../data/cashierRecords';
-import { cashierRepositoryProvider, dateFilterDataStateProvider } from '../providers/cashierProviders';
+import { cashierRepositoryProvider, dateFilterDataStateProvider, inputEntryDetailsNotifierProvider } from '../providers/cashierProviders';
 import { CashierEntriesRoute } from '../routes';
+import { seedEntryForm } from '../state/entryFormRules';
 import { entryFixture, fakeCashierRepository, pageFixture, refusal } from '../testing/cashierFixtures';
 
 afterEach(() => snackBarMessenger.clear());
@@ -61,6 +62,20 @@ describe('the entries page', () => {
     expect(queries(repository)).toEqual([
       [1, null],
       [1, 'kopi'],
+      [1, null],
+    ]);
+  });
+
+  it('reloads from page 1 when the entry form above saves an edit', async () => {
+    const { repository, container } = await openList();
+    const stored = entryFixture();
+    repository.updateEntry.mockResolvedValue(stored);
+    const form = seedEntryForm({ entry: stored, nominal: stored.nominal, entryType: stored.entryType, action: 'update' }, new Date());
+    await act(async () => {
+      await container.read(inputEntryDetailsNotifierProvider).updateEntry(form, stored.entryType, stored.uniqueId);
+    });
+    expect(queries(repository)).toEqual([
+      [1, null],
       [1, null],
     ]);
   });

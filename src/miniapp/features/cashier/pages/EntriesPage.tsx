@@ -30,6 +30,7 @@ import {
   downloadReportStateNotifierProvider,
   entriesNotifierProvider,
   entryDetailsStateNotifierProvider,
+  inputEntryDetailsNotifierProvider,
   paymentMethodNotifierProvider,
   selectedFilterStatusOptionProvider,
   selectedSortOptionProvider,
@@ -95,6 +96,10 @@ export default function EntriesPage() {
       ZubSnackbar.show(t('cashier_entry_details_page.delete_success_message'));
       refreshEntriesList();
     }
+  });
+  // An entry edited on the form (opened from a details page above) shows here too.
+  useListen(inputEntryDetailsNotifierProvider, (_previous, next) => {
+    if (next.kind === 'updateSuccess') refreshEntriesList();
   });
   useListen(downloadReportStateNotifierProvider, (_previous, next) => {
     if (next.type === 'loaded') downloadReport(next.fileName, next.pdfUrl);
