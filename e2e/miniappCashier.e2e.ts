@@ -170,37 +170,34 @@ describe('an entry that records a sale of the main app', () => {
       const contractId = await payWithPinUpToDetail(page);
       await sandbox(`/__sandbox/contracts/${contractId}/complete`, {});
       await sandbox('/__sandbox/cashier/offer', { contractId });
-      // Recorded as the prefilled form records it.
       const session = (await sandbox('/__sandbox/session', { phoneNumber: AGENT_PHONE })) as { data: { accessToken: string } };
       const api = (path: string, init: RequestInit = {}) =>
         fetch(`${sandboxUrl}/api${path}`, {
           ...init,
           headers: { authorization: `Bearer ${session.data.accessToken}`, 'content-type': 'application/json' },
         }).then((r) => r.json() as Promise<{ data: Record<string, unknown> }>);
-      // As the host prefills it: the sale's total, so the shop's price is not set yet and printing asks for it.
+      // The sale's total, so the shop's price is not set yet and printing asks for it.
       const total = Number((await api(`/v1/transactions/contracts/${contractId}`)).data.totalAmount);
-      const created = await api('/v1/transactions/cashiers/income', {
-        method: 'POST',
-        body: JSON.stringify({
-          nominal: total,
-          paymentStatus: 'paid',
-          productName: 'Telkomsel Internet 2 GB / 7 Hari',
-          paymentMethod: { name: 'Lainnya', tag: 'free_text', content: 'Saldo Simpanan' },
-          transactionDate: '2026-12-01T03:00:00.000Z',
-          entryType: null,
-          contact: null,
-          cogs: total,
-          remarks: null,
-          contractId,
-        }),
-      });
-      const entryId = String(created.data.uniqueId);
 
+      // The contract page's cashier action opens the form prefilled from the sale, its sale fields locked.
       await page.goto(`${webUrl}/mobile_data/contract/${contractId}`);
-      await shown(page, 'Lihat di Kasir & Cetak Struk').click();
+      await shown(page, 'Catat di Kasir & Cetak Struk').click();
+      const productName = byTestId(page, 'input_entry_details.product_name_input');
+      await productName.waitFor({ timeout: 30_000 });
+      expect(await productName.inputValue()).toBe('Telkomsel Internet 2 GB / 7 Hari');
+      expect(await productName.isEditable()).toBe(false);
+      await screenshot(page, 'cashier-prefilled-form');
+      // Back on the prefilled form asks first, then closes the mini-app.
+      await byTestId(page, 'zub-back').click();
+      await page.getByRole('button', { name: 'KELUAR', exact: true }).filter({ visible: true }).last().click();
+      await shown(page, 'Catat di Kasir & Cetak Struk').click();
+      await productName.waitFor({ timeout: 30_000 });
+      await page.getByRole('button', { name: 'SIMPAN', exact: true }).filter({ visible: true }).last().click();
       await byTestId(page, 'entry-details-order-card').waitFor({ timeout: 30_000 });
       await shown(page, `ID Transaksi ${contractId}`).waitFor();
       await byTestId(page, 'entry-details-footer').waitFor();
+      const linked = (await api(`/v1/transactions/contracts/${contractId}`)).data.cashierIntegrationData as { cashierEntryId: string };
+      const entryId = String(linked.cashierEntryId);
       await screenshot(page, 'cashier-linked-entry');
 
       await byTestId(page, 'entry-details-footer').getByText('Cetak Struk').first().click();
