@@ -1,0 +1,37 @@
+import { Bloc } from '@/core';
+
+import { errorMessageOf, type DebtCustomer, type DebtRecordRepository } from './pendingTypes';
+
+export type DebtCustomerState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'loaded'; readonly debtCustomer: DebtCustomer }
+  | { readonly kind: 'error'; readonly message: string };
+
+/** The debtor a debtor page shows: handed in by the opener, or loaded by id. */
+export class DebtCustomerBloc extends Bloc<DebtCustomerState> {
+  private request = 0;
+
+  constructor(private readonly repository: Pick<DebtRecordRepository, 'getDebtCustomer'>) {
+    super({ kind: 'initial' });
+  }
+
+  async getDebtCustomer(debtorId: string): Promise<void> {
+    const request = ++this.request;
+    this.emit({ kind: 'loading' });
+    try {
+      const answer = await this.repository.getDebtCustomer(debtorId);
+      if (request !== this.request) return;
+      this.setDebtCustomer(answer.customer);
+    } catch (error) {
+      if (request !== this.request) return;
+      this.emit({ kind: 'error', message: errorMessageOf(error) });
+    }
+  }
+
+  setDebtCustomer(debtCustomer: DebtCustomer): void {
+    // A debtor set by hand outranks a load still on its way.
+    this.request++;
+    this.emit({ kind: 'loaded', debtCustomer });
+  }
+}

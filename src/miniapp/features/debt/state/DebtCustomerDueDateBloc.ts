@@ -1,0 +1,38 @@
+import { Bloc } from '@/core';
+
+import { errorMessageOf, type DebtRecordRepository } from './pendingTypes';
+
+/** A due date is a "yyyy-MM-dd" text; absent when the debtor has none. */
+export type DebtCustomerDueDateState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'updating'; readonly dueDate?: string }
+  | { readonly kind: 'loaded'; readonly dueDate?: string }
+  | { readonly kind: 'error'; readonly message: string; readonly dueDate?: string };
+
+export class DebtCustomerDueDateBloc extends Bloc<DebtCustomerDueDateState> {
+  constructor(private readonly repository: Pick<DebtRecordRepository, 'setDueDateByDebtorId'>) {
+    super({ kind: 'initial' });
+  }
+
+  /** Only the first answer of the records sets the due date; later reloads leave it. */
+  initialDueDate(dueDate: string | undefined): void {
+    if (this.state.kind !== 'initial') return;
+    this.emit(dueDate === undefined ? { kind: 'loaded' } : { kind: 'loaded', dueDate });
+  }
+
+  get dueDate(): string | undefined {
+    return this.state.kind === 'initial' ? undefined : this.state.dueDate;
+  }
+
+  async setDueDate(debtorId: string, dueDate: string): Promise<void> {
+    if (this.state.kind === 'initial' || this.state.kind === 'updating') return;
+    const before = this.dueDate;
+    this.emit({ kind: 'updating', dueDate: before });
+    try {
+      const answer = await this.repository.setDueDateByDebtorId(debtorId, dueDate);
+      this.emit({ kind: 'loaded', dueDate: answer.dueDate });
+    } catch (error) {
+      this.emit({ kind: 'error', message: errorMessageOf(error), dueDate: before });
+    }
+  }
+}

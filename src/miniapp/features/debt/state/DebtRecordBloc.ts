@@ -1,0 +1,37 @@
+import { Bloc } from '@/core';
+
+import { errorMessageOf, type DebtEntryType, type DebtRecord, type DebtRecordRepository } from './pendingTypes';
+
+export type DebtRecordState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'saving' }
+  /** `customerBalance` is signed: below zero the customer owes. */
+  | { readonly kind: 'success'; readonly debtRecord: DebtRecord; readonly customerBalance: number }
+  | { readonly kind: 'error'; readonly message: string };
+
+/** The save of the debt entry form; dates go out as "yyyy-MM-dd". */
+export class DebtRecordBloc extends Bloc<DebtRecordState> {
+  constructor(private readonly repository: Pick<DebtRecordRepository, 'createDebt' | 'updateDebt'>) {
+    super({ kind: 'initial' });
+  }
+
+  createDebt(customerId: string, entryType: DebtEntryType, nominal: number, remarks: string, transactionDate: string): Promise<void> {
+    return this.save(() => this.repository.createDebt(customerId, entryType, nominal, remarks, transactionDate));
+  }
+
+  updateDebt(debtId: string, nominal: number, remarks: string, transactionDate: string): Promise<void> {
+    return this.save(() => this.repository.updateDebt(debtId, nominal, remarks, transactionDate));
+  }
+
+  private async save(call: () => Promise<{ customerBalance: number; transaction: DebtRecord }>): Promise<void> {
+    // One save at a time, and none once saved: the form is closing with the result.
+    if (this.state.kind === 'saving' || this.state.kind === 'success') return;
+    this.emit({ kind: 'saving' });
+    try {
+      const answer = await call();
+      this.emit({ kind: 'success', debtRecord: answer.transaction, customerBalance: answer.customerBalance });
+    } catch (error) {
+      this.emit({ kind: 'error', message: errorMessageOf(error) });
+    }
+  }
+}

@@ -1,0 +1,27 @@
+import { Bloc } from '@/core';
+
+import { errorMessageOf, type DebtRecordRepository } from './pendingTypes';
+
+export type DebtRecordDeleteState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'deleting' }
+  /** `customerBalance` is signed: below zero the customer still owes. */
+  | { readonly kind: 'success'; readonly customerBalance: number }
+  | { readonly kind: 'error'; readonly message: string };
+
+export class DebtRecordDeleteBloc extends Bloc<DebtRecordDeleteState> {
+  constructor(private readonly repository: Pick<DebtRecordRepository, 'deleteDebt'>) {
+    super({ kind: 'initial' });
+  }
+
+  async deleteDebt(debtId: string): Promise<void> {
+    if (this.state.kind === 'deleting') return;
+    this.emit({ kind: 'deleting' });
+    try {
+      const answer = await this.repository.deleteDebt(debtId);
+      this.emit({ kind: 'success', customerBalance: answer.customerBalance });
+    } catch (error) {
+      this.emit({ kind: 'error', message: errorMessageOf(error) });
+    }
+  }
+}

@@ -1,0 +1,105 @@
+import { convertToWIB } from '@/design/format/convertToWIB';
+import { formatToDateString } from '@/design/format/formatToDateString';
+
+import type { DebtCustomer, DebtType } from './pendingTypes';
+
+/** Below zero the customer owes the shop; above zero the shop owes the customer. */
+export function debtTypeOfSignedBalance(signed: number): DebtType {
+  return signed > 0 ? 'debit' : signed < 0 ? 'credit' : 'paid_off';
+}
+
+export function signedBalanceOf(debtor: Pick<DebtCustomer, 'customerBalance' | 'type'>): number {
+  return debtor.type === 'credit' ? -Math.abs(debtor.customerBalance) : debtor.type === 'debit' ? Math.abs(debtor.customerBalance) : 0;
+}
+
+export interface DebtCustomerChange {
+  /** Signed, as the debt book's answers give it. */
+  readonly customerBalance?: number;
+  readonly customerName?: string;
+  readonly customerPhone?: string;
+  readonly dueDate?: string;
+}
+
+/** The debtor after a change on the page; what the change does not name stays. */
+export function updatedDebtCustomer(current: DebtCustomer, change: DebtCustomerChange): DebtCustomer {
+  const { customerBalance } = change;
+  const next: DebtCustomer = {
+    ...current,
+    customerName: change.customerName ?? current.customerName,
+    customerPhone: change.customerPhone ?? current.customerPhone,
+    customerBalance: customerBalance === undefined ? current.customerBalance : Math.abs(customerBalance),
+    type: customerBalance === undefined ? current.type : debtTypeOfSignedBalance(customerBalance),
+  };
+  const dueDate = change.dueDate ?? current.dueDate;
+  return dueDate === undefined ? next : { ...next, dueDate };
+}
+
+export interface DebtCustomerModifyResult {
+  readonly debtCustomer: DebtCustomer;
+  readonly isTransactionListEmpty: boolean;
+}
+
+/**
+ * What the debtor page hands back on closing: nothing when the debtor never
+ * loaded or still reads as it was handed in. The balance is compared signed, so
+ * a debtor who went from owing to being owed the same amount is reported.
+ */
+export function debtorPageCloseResult(
+  handedIn: DebtCustomer | undefined,
+  shown: DebtCustomer | undefined,
+  isTransactionListEmpty: boolean,
+): DebtCustomerModifyResult | undefined {
+  if (!shown) return undefined;
+  if (
+    handedIn &&
+    handedIn.customerName === shown.customerName &&
+    handedIn.customerPhone === shown.customerPhone &&
+    signedBalanceOf(handedIn) === signedBalanceOf(shown) &&
+    (handedIn.dueDate ?? undefined) === (shown.dueDate ?? undefined)
+  ) {
+    return undefined;
+  }
+  return { debtCustomer: shown, isTransactionListEmpty };
+}
+
+/** The calendar day in Western Indonesian Time, the day the debt book keeps its dates in. */
+export function wibToday(now: Date): Date {
+  const wib = convertToWIB(now);
+  return new Date(wib.getFullYear(), wib.getMonth(), wib.getDate());
+}
+
+/** The day of a due date as written, never shifted by a zone; none when it does not start with one. */
+export function dueDateDay(dueDate: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(dueDate);
+  if (!match) return undefined;
+  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+}
+
+export type DueDatePanelRow =
+  | { readonly kind: 'noNeed' }
+  | { readonly kind: 'create' }
+  | { readonly kind: 'late'; readonly day: Date }
+  | { readonly kind: 'today'; readonly day: Date }
+  | { readonly kind: 'due'; readonly day: Date };
+
+/** What the due-date panel says, comparing calendar days with today's WIB day. */
+export function dueDatePanelRow(balance: number, dueDate: string | undefined, now: Date): DueDatePanelRow {
+  if (balance === 0) return { kind: 'noNeed' };
+  const day = dueDate === undefined ? undefined : dueDateDay(dueDate);
+  if (!day) return { kind: 'create' };
+  const due = formatToDateString(day, 'yyyy-MM-dd');
+  const today = formatToDateString(wibToday(now), 'yyyy-MM-dd');
+  if (due < today) return { kind: 'late', day };
+  if (due === today) return { kind: 'today', day };
+  return { kind: 'due', day };
+}
+
+/** The due-date picker's range: a year back to a year ahead of today, opening on the current due date held inside it. */
+export function dueDatePickerRange(dueDate: string | undefined, now: Date): { initial: Date; first: Date; last: Date } {
+  const today = wibToday(now);
+  const first = new Date(today.getFullYear() - 1, today.getMonth(), today.getDate());
+  const last = new Date(today.getFullYear() + 1, today.getMonth(), today.getDate());
+  const held = (dueDate === undefined ? undefined : dueDateDay(dueDate)) ?? today;
+  const initial = held < first ? first : held > last ? last : held;
+  return { initial, first, last };
+}

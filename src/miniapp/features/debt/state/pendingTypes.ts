@@ -1,0 +1,53 @@
+// Temporary shapes until the debt book's records land.
+export type DebtEntryType = 'credit' | 'debit';
+export type DebtType = 'credit' | 'debit' | 'paid_off';
+export interface DebtRecord {
+  debtId: string;
+  transactionDate: string;
+  entryType: DebtEntryType;
+  nominal: number;
+  remarks: string;
+  isLock: boolean;
+  isLinkedWithCashier: boolean;
+  cashierIntegrationData?: { cashierEntryId: string };
+}
+export interface DebtCustomer {
+  customerId: string;
+  customerName: string;
+  customerPhone: string;
+  customerBalance: number;
+  type: DebtType;
+  dueDate?: string;
+}
+export interface DebtTransactionGroup {
+  transactionDate: string;
+  debtRecords: readonly DebtRecord[];
+}
+export interface Customer {
+  customerId: string;
+  customerName: string;
+  customerPhone: string;
+}
+export interface DebtRecordRepository {
+  getDebtCustomer(customerId: string): Promise<{ customer: DebtCustomer }>;
+  getDebtRecordsByDebtorId(customerId: string, page: number): Promise<{ transactions: DebtRecord[]; dueDate?: string }>;
+  payOffDebtByDebtorId(customerId: string): Promise<{ customerBalance: number; transaction: DebtRecord }>;
+  setDueDateByDebtorId(customerId: string, dueDate: string): Promise<{ dueDate: string }>;
+  createDebt(
+    customerId: string,
+    entryType: DebtEntryType,
+    nominal: number,
+    remarks: string,
+    transactionDate: string,
+  ): Promise<{ customerBalance: number; transaction: DebtRecord }>;
+  updateDebt(
+    debtId: string,
+    nominal: number,
+    remarks: string,
+    transactionDate: string,
+  ): Promise<{ customerBalance: number; transaction: DebtRecord }>;
+  deleteDebt(debtId: string): Promise<{ customerBalance: number }>;
+}
+export function errorMessageOf(error: unknown): string {
+  return String(error);
+}

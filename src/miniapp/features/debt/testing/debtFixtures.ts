@@ -1,0 +1,25 @@
+import type { DebtCustomer, DebtRecord } from '../state/pendingTypes';
+
+export function aDebtRecord(overrides: Partial<DebtRecord> = {}): DebtRecord {
+  return {
+    debtId: 'debt-1',
+    transactionDate: '2026-12-20',
+    entryType: 'credit',
+    nominal: 50000,
+    remarks: '',
+    isLock: false,
+    isLinkedWithCashier: false,
+    ...overrides,
+  };
+}
+
+export function aDebtCustomer(overrides: Partial<DebtCustomer> = {}): DebtCustomer {
+  return {
+    customerId: '101',
+    customerName: 'Toko Maju',
+    customerPhone: '081234567890',
+    customerBalance: 50000,
+    type: 'credit',
+    ...overrides,
+  };
+}
