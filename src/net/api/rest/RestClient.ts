@@ -99,6 +99,6 @@ export abstract class RestClient {
       data = multipartBody(body);
     }
 
-    return failUndecodableAsBadData(this.http.request({ method: request.method, url, headers, data }));
+    return failUndecodableAsBadData(this.http.request({ method: request.method, url, headers, data, signal: request.signal }));
   }
 }

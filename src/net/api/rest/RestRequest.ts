@@ -29,6 +29,8 @@ export interface RestRequest {
   /** An absent value leaves the header out; an empty text is sent. */
   headers?: Readonly<Record<string, string | null | undefined>>;
   body?: RestBody;
+  /** Aborting it cancels the request; the caller sees the client's cancel failure. */
+  signal?: AbortSignal;
 }
 
 export const json = (value: unknown): RestBody => ({ kind: 'json', value });
