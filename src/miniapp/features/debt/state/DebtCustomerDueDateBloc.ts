@@ -5,9 +5,9 @@ import { errorMessageOf, type DebtRecordRepository } from './pendingTypes';
 /** A due date is a "yyyy-MM-dd" text; absent when the debtor has none. */
 export type DebtCustomerDueDateState =
   | { readonly kind: 'initial' }
-  | { readonly kind: 'updating'; readonly dueDate?: string }
-  | { readonly kind: 'loaded'; readonly dueDate?: string }
-  | { readonly kind: 'error'; readonly message: string; readonly dueDate?: string };
+  | { readonly kind: 'updating'; readonly dueDate: string | null }
+  | { readonly kind: 'loaded'; readonly dueDate: string | null }
+  | { readonly kind: 'error'; readonly message: string; readonly dueDate: string | null };
 
 export class DebtCustomerDueDateBloc extends Bloc<DebtCustomerDueDateState> {
   constructor(private readonly repository: Pick<DebtRecordRepository, 'setDueDateByDebtorId'>) {
@@ -15,13 +15,13 @@ export class DebtCustomerDueDateBloc extends Bloc<DebtCustomerDueDateState> {
   }
 
   /** Only the first answer of the records sets the due date; later reloads leave it. */
-  initialDueDate(dueDate: string | undefined): void {
+  initialDueDate(dueDate: string | null): void {
     if (this.state.kind !== 'initial') return;
-    this.emit(dueDate === undefined ? { kind: 'loaded' } : { kind: 'loaded', dueDate });
+    this.emit({ kind: 'loaded', dueDate });
   }
 
-  get dueDate(): string | undefined {
-    return this.state.kind === 'initial' ? undefined : this.state.dueDate;
+  get dueDate(): string | null {
+    return this.state.kind === 'initial' ? null : this.state.dueDate;
   }
 
   async setDueDate(debtorId: string, dueDate: string): Promise<void> {

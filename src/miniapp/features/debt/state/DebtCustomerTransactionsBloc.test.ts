@@ -6,7 +6,7 @@ import { aDebtRecord } from '../testing/debtFixtures';
 import { DebtCustomerTransactionsBloc } from './DebtCustomerTransactionsBloc';
 import type { DebtRecord } from './pendingTypes';
 
-type Answer = { transactions: DebtRecord[]; dueDate?: string };
+type Answer = { transactions: DebtRecord[]; dueDate?: string | null };
 
 function pageOf(count: number, date = '2026-12-20', prefix = 'r'): DebtRecord[] {
   return Array.from({ length: count }, (_, i) => aDebtRecord({ debtId: `${prefix}${i}`, transactionDate: date }));
@@ -14,12 +14,12 @@ function pageOf(count: number, date = '2026-12-20', prefix = 'r'): DebtRecord[] 
 
 function setUp() {
   const pending: { page: number; answer: ReturnType<typeof deferred<Answer>> }[] = [];
-  const dueDates: (string | undefined)[] = [];
+  const dueDates: (string | null)[] = [];
   const repository = {
     getDebtRecordsByDebtorId: jest.fn((_id: string, page: number) => {
       const answer = deferred<Answer>();
       pending.push({ page, answer });
-      return answer.promise;
+      return answer.promise.then((a) => ({ dueDate: null, ...a }));
     }),
   };
   const bloc = new DebtCustomerTransactionsBloc(repository, (dueDate) => dueDates.push(dueDate));
@@ -128,7 +128,7 @@ describe('loading one debtor’s records', () => {
     await answer({ transactions: pageOf(10), dueDate: '2026-12-30' });
     void bloc.getDebtCustomerTransactionsById('101');
     await answer({ transactions: [] });
-    expect(dueDates).toEqual(['2026-12-30', undefined]);
+    expect(dueDates).toEqual(['2026-12-30', null]);
   });
 
   it('sets nothing once closed', async () => {

@@ -1,7 +1,7 @@
 import { Bloc } from '@/core';
 
 import { mergeDebtTransactionGroups, transformToTransactionGroups } from './debtTransactionGroups';
-import { errorMessageOf, type DebtRecord, type DebtRecordRepository, type DebtTransactionGroup } from './pendingTypes';
+import { DebtTransactionGroup, errorMessageOf, type DebtRecord, type DebtRecordRepository } from './pendingTypes';
 
 const PAGE_SIZE = 10;
 
@@ -30,7 +30,7 @@ export class DebtCustomerTransactionsBloc extends Bloc<DebtCustomerTransactionsS
   constructor(
     private readonly repository: Pick<DebtRecordRepository, 'getDebtRecordsByDebtorId'>,
     /** Hands the due date of every answer on; only the first one counts there. */
-    private readonly onDueDate: (dueDate: string | undefined) => void,
+    private readonly onDueDate: (dueDate: string | null) => void,
   ) {
     super({ kind: 'initial', transactionGroups: [], currentPage: 0, shouldLoadNextPage: true });
   }
@@ -71,7 +71,9 @@ export class DebtCustomerTransactionsBloc extends Bloc<DebtCustomerTransactionsS
     const held = group?.debtRecords[index];
     if (!group || !held || held.transactionDate !== record.transactionDate) return true;
     const debtRecords = group.debtRecords.map((item, i) => (i === index ? record : item));
-    const transactionGroups = state.transactionGroups.map((item, i) => (i === groupIndex ? { ...group, debtRecords } : item));
+    const transactionGroups = state.transactionGroups.map((item, i) =>
+      i === groupIndex ? new DebtTransactionGroup(group.transactionDate, debtRecords) : item,
+    );
     this.emit({ ...state, transactionGroups });
     return false;
   }

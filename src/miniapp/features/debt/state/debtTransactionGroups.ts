@@ -1,6 +1,6 @@
 import { sortStringDescComparator } from '@/design/format/sortStringDescComparator';
 
-import type { DebtRecord, DebtTransactionGroup } from './pendingTypes';
+import { DebtTransactionGroup, type DebtRecord } from './pendingTypes';
 
 /**
  * One group per exact `transactionDate` text (never parsed: a text with a
@@ -16,7 +16,7 @@ export function transformToTransactionGroups(records: readonly DebtRecord[]): De
   }
   return [...byDate.keys()]
     .sort(sortStringDescComparator)
-    .map((transactionDate) => ({ transactionDate, debtRecords: byDate.get(transactionDate) ?? [] }));
+    .map((transactionDate) => new DebtTransactionGroup(transactionDate, byDate.get(transactionDate) ?? []));
 }
 
 /**
@@ -33,9 +33,5 @@ export function mergeDebtTransactionGroups(
   const last = held[held.length - 1];
   const [first, ...rest] = fresh;
   if (last.transactionDate !== first.transactionDate) return [...held, ...fresh];
-  return [
-    ...held.slice(0, -1),
-    { transactionDate: last.transactionDate, debtRecords: [...last.debtRecords, ...first.debtRecords] },
-    ...rest,
-  ];
+  return [...held.slice(0, -1), new DebtTransactionGroup(last.transactionDate, [...last.debtRecords, ...first.debtRecords]), ...rest];
 }

@@ -22,11 +22,11 @@ describe('due date of the debtor page', () => {
     const setDueDateByDebtorId = jest.fn(() => answer.promise);
     const bloc = new DebtCustomerDueDateBloc({ setDueDateByDebtorId });
     await bloc.setDueDate('101', '2026-12-30');
-    bloc.initialDueDate(undefined);
+    bloc.initialDueDate(null);
     void bloc.setDueDate('101', '2026-12-30');
     void bloc.setDueDate('101', '2026-12-31');
     expect(setDueDateByDebtorId).toHaveBeenCalledTimes(1);
-    expect(bloc.state).toEqual({ kind: 'updating' });
+    expect(bloc.state).toEqual({ kind: 'updating', dueDate: null });
     answer.resolve({ dueDate: '2026-12-30' });
     await answer.promise;
     await Promise.resolve();

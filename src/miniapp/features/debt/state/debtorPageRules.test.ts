@@ -51,14 +51,14 @@ describe('closing the debtor page', () => {
     ['nothing when it reads as handed in', handed, { ...handed }, false],
     [
       'nothing when only the type word differs at the same signed balance',
-      aDebtCustomer({ customerBalance: 0, type: 'paid_off' }),
-      aDebtCustomer({ customerBalance: 0, type: 'paid_off' }),
+      aDebtCustomer({ customerBalance: 0, type: 'paidOff' }),
+      aDebtCustomer({ customerBalance: 0, type: 'paidOff' }),
       false,
     ],
     ['the debtor when its balance moved', handed, { ...handed, customerBalance: 30000 }, true],
     ['the debtor when owing turned into being owed the same amount', handed, { ...handed, type: 'debit' as const }, true],
     ['the debtor when its due date changed', handed, { ...handed, dueDate: '2027-01-02' }, true],
-    ['the debtor when its due date went', handed, { ...handed, dueDate: undefined }, true],
+    ['the debtor when its due date went', handed, { ...handed, dueDate: null }, true],
     ['the debtor when its name changed', handed, { ...handed, customerName: 'Toko Jaya' }, true],
     ['the debtor when none was handed in', undefined, handed, true],
   ])('%s', (_name, handedIn, shown, reported) => {
@@ -72,7 +72,7 @@ describe('updating the debtor shown', () => {
 
   it.each([
     ['a debt still owed', -30000, 30000, 'credit'],
-    ['paid off', 0, 0, 'paid_off'],
+    ['paid off', 0, 0, 'paidOff'],
     ['overpaid', 2500, 2500, 'debit'],
   ])('from a signed balance: %s', (_name, signed, magnitude, type) => {
     expect(updatedDebtCustomer(debtor, { customerBalance: signed })).toEqual({ ...debtor, customerBalance: magnitude, type });

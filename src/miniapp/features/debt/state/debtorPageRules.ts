@@ -5,7 +5,7 @@ import type { DebtCustomer, DebtType } from './pendingTypes';
 
 /** Below zero the customer owes the shop; above zero the shop owes the customer. */
 export function debtTypeOfSignedBalance(signed: number): DebtType {
-  return signed > 0 ? 'debit' : signed < 0 ? 'credit' : 'paid_off';
+  return signed > 0 ? 'debit' : signed < 0 ? 'credit' : 'paidOff';
 }
 
 export function signedBalanceOf(debtor: Pick<DebtCustomer, 'customerBalance' | 'type'>): number {
@@ -17,21 +17,20 @@ export interface DebtCustomerChange {
   readonly customerBalance?: number;
   readonly customerName?: string;
   readonly customerPhone?: string;
-  readonly dueDate?: string;
+  readonly dueDate?: string | null;
 }
 
 /** The debtor after a change on the page; what the change does not name stays. */
 export function updatedDebtCustomer(current: DebtCustomer, change: DebtCustomerChange): DebtCustomer {
   const { customerBalance } = change;
-  const next: DebtCustomer = {
+  return {
     ...current,
     customerName: change.customerName ?? current.customerName,
     customerPhone: change.customerPhone ?? current.customerPhone,
     customerBalance: customerBalance === undefined ? current.customerBalance : Math.abs(customerBalance),
     type: customerBalance === undefined ? current.type : debtTypeOfSignedBalance(customerBalance),
+    dueDate: change.dueDate ?? current.dueDate,
   };
-  const dueDate = change.dueDate ?? current.dueDate;
-  return dueDate === undefined ? next : { ...next, dueDate };
 }
 
 export interface DebtCustomerModifyResult {
@@ -55,7 +54,7 @@ export function debtorPageCloseResult(
     handedIn.customerName === shown.customerName &&
     handedIn.customerPhone === shown.customerPhone &&
     signedBalanceOf(handedIn) === signedBalanceOf(shown) &&
-    (handedIn.dueDate ?? undefined) === (shown.dueDate ?? undefined)
+    (handedIn.dueDate ?? null) === (shown.dueDate ?? null)
   ) {
     return undefined;
   }
@@ -83,9 +82,9 @@ export type DueDatePanelRow =
   | { readonly kind: 'due'; readonly day: Date };
 
 /** What the due-date panel says, comparing calendar days with today's WIB day. */
-export function dueDatePanelRow(balance: number, dueDate: string | undefined, now: Date): DueDatePanelRow {
+export function dueDatePanelRow(balance: number, dueDate: string | null | undefined, now: Date): DueDatePanelRow {
   if (balance === 0) return { kind: 'noNeed' };
-  const day = dueDate === undefined ? undefined : dueDateDay(dueDate);
+  const day = dueDate ? dueDateDay(dueDate) : undefined;
   if (!day) return { kind: 'create' };
   const due = formatToDateString(day, 'yyyy-MM-dd');
   const today = formatToDateString(wibToday(now), 'yyyy-MM-dd');
@@ -95,11 +94,11 @@ export function dueDatePanelRow(balance: number, dueDate: string | undefined, no
 }
 
 /** The due-date picker's range: a year back to a year ahead of today, opening on the current due date held inside it. */
-export function dueDatePickerRange(dueDate: string | undefined, now: Date): { initial: Date; first: Date; last: Date } {
+export function dueDatePickerRange(dueDate: string | null | undefined, now: Date): { initial: Date; first: Date; last: Date } {
   const today = wibToday(now);
   const first = new Date(today.getFullYear() - 1, today.getMonth(), today.getDate());
   const last = new Date(today.getFullYear() + 1, today.getMonth(), today.getDate());
-  const held = (dueDate === undefined ? undefined : dueDateDay(dueDate)) ?? today;
+  const held = (dueDate ? dueDateDay(dueDate) : undefined) ?? today;
   const initial = held < first ? first : held > last ? last : held;
   return { initial, first, last };
 }

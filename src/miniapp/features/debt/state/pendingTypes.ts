@@ -1,6 +1,6 @@
 // Temporary shapes until the debt book's records land.
 export type DebtEntryType = 'credit' | 'debit';
-export type DebtType = 'credit' | 'debit' | 'paid_off';
+export type DebtType = 'credit' | 'debit' | 'paidOff';
 export interface DebtRecord {
   debtId: string;
   transactionDate: string;
@@ -9,7 +9,7 @@ export interface DebtRecord {
   remarks: string;
   isLock: boolean;
   isLinkedWithCashier: boolean;
-  cashierIntegrationData?: { cashierEntryId: string };
+  cashierIntegrationData: { cashierEntryId: string } | null;
 }
 export interface DebtCustomer {
   customerId: string;
@@ -17,11 +17,13 @@ export interface DebtCustomer {
   customerPhone: string;
   customerBalance: number;
   type: DebtType;
-  dueDate?: string;
+  dueDate: string | null;
 }
-export interface DebtTransactionGroup {
-  transactionDate: string;
-  debtRecords: readonly DebtRecord[];
+export class DebtTransactionGroup {
+  constructor(
+    readonly transactionDate: string,
+    readonly debtRecords: DebtRecord[],
+  ) {}
 }
 export interface Customer {
   customerId: string;
@@ -30,7 +32,7 @@ export interface Customer {
 }
 export interface DebtRecordRepository {
   getDebtCustomer(customerId: string): Promise<{ customer: DebtCustomer }>;
-  getDebtRecordsByDebtorId(customerId: string, page: number): Promise<{ transactions: DebtRecord[]; dueDate?: string }>;
+  getDebtRecordsByDebtorId(customerId: string, page: number): Promise<{ transactions: readonly DebtRecord[]; dueDate: string | null }>;
   payOffDebtByDebtorId(customerId: string): Promise<{ customerBalance: number; transaction: DebtRecord }>;
   setDueDateByDebtorId(customerId: string, dueDate: string): Promise<{ dueDate: string }>;
   createDebt(

@@ -9,6 +9,7 @@ export function aDebtRecord(overrides: Partial<DebtRecord> = {}): DebtRecord {
     remarks: '',
     isLock: false,
     isLinkedWithCashier: false,
+    cashierIntegrationData: null,
     ...overrides,
   };
 }
@@ -20,6 +21,7 @@ export function aDebtCustomer(overrides: Partial<DebtCustomer> = {}): DebtCustom
     customerPhone: '081234567890',
     customerBalance: 50000,
     type: 'credit',
+    dueDate: null,
     ...overrides,
   };
 }
