@@ -53,3 +53,13 @@ export interface DebtRecordRepository {
 export function errorMessageOf(error: unknown): string {
   return String(error);
 }
+export interface DebtRecordModifyResult {
+  readonly kind: 'debtRecordModified';
+  readonly debtRecord: DebtRecord;
+  readonly customer: Customer;
+  readonly customerBalance: number;
+  readonly type: DebtType;
+}
+export function customerOfDebtor(debtor: DebtCustomer): Customer {
+  return { customerId: debtor.customerId, customerName: debtor.customerName, customerPhone: debtor.customerPhone };
+}
