@@ -1,0 +1,80 @@
+import { DebtType, type DebtCustomer, type DebtRecord } from './debtRecordModels';
+
+/** The customer a debt record belongs to (the customer book's record has these fields). */
+export interface DebtBookCustomer {
+  readonly customerId: string;
+  readonly customerName: string;
+  readonly customerPhone: string;
+}
+
+/** What the debt entry form edits: a record and its customer. */
+export interface Entry {
+  readonly debtRecord: DebtRecord;
+  readonly customer: DebtBookCustomer;
+}
+
+/** A signed balance's direction: below zero the customer owes the shop. */
+export function debtTypeOfBalance(signedBalance: number): DebtType {
+  if (signedBalance > 0) return DebtType.debit;
+  if (signedBalance < 0) return DebtType.credit;
+  return DebtType.paidOff;
+}
+
+/** What the debt entry form hands back after a save. */
+export interface DebtRecordModifyResult {
+  readonly kind: 'debtRecordModified';
+  readonly debtRecord: DebtRecord;
+  readonly customer: DebtBookCustomer;
+  /** Signed, as the answer gave it. */
+  readonly customerBalance: number;
+  readonly type: DebtType;
+}
+
+export function debtRecordModifyResult(
+  customer: DebtBookCustomer,
+  customerBalance: number,
+  debtRecord: DebtRecord,
+): DebtRecordModifyResult {
+  return Object.freeze({ kind: 'debtRecordModified', debtRecord, customer, customerBalance, type: debtTypeOfBalance(customerBalance) });
+}
+
+/** What the debtor page hands back when the debtor changed while it was open. */
+export interface DebtCustomerModifyResult {
+  readonly kind: 'debtCustomerModified';
+  /** As last loaded. */
+  readonly debtCustomer: DebtCustomer;
+  /** The debtor's record list was empty when the page closed. */
+  readonly isTransactionListEmpty: boolean;
+}
+
+export function debtCustomerModifyResult(debtCustomer: DebtCustomer, isTransactionListEmpty: boolean): DebtCustomerModifyResult {
+  return Object.freeze({ kind: 'debtCustomerModified', debtCustomer, isTransactionListEmpty });
+}
+
+/** A debtor as listed, built from a signed balance (the listed balance is unsigned). */
+export function debtCustomerFromBalance(customer: DebtBookCustomer, signedBalance: number, dueDate: string | null): DebtCustomer {
+  return Object.freeze({
+    customerId: customer.customerId,
+    customerName: customer.customerName,
+    customerPhone: customer.customerPhone,
+    customerBalance: Math.abs(signedBalance),
+    type: debtTypeOfBalance(signedBalance),
+    dueDate,
+  });
+}
+
+/** The customer-book record of a listed debtor. */
+export function customerOfDebtor(debtor: DebtCustomer): DebtBookCustomer {
+  return Object.freeze({ customerId: debtor.customerId, customerName: debtor.customerName, customerPhone: debtor.customerPhone });
+}
+
+/**
+ * The records of one date on the debtor page. A plain holder: joining the
+ * next page at its seam appends to `debtRecords`.
+ */
+export class DebtTransactionGroup {
+  constructor(
+    readonly transactionDate: string,
+    readonly debtRecords: DebtRecord[],
+  ) {}
+}
