@@ -38,6 +38,7 @@ import { levelProgrammeControlRoutes, levelProgrammeRoutes } from './routes/leve
 import { linkageRoutes, linkedWalletControlRoutes, linkedWalletRoutes } from './routes/linkedWallet';
 import { loanActivationControlRoutes, loanActivationRoutes } from './routes/loanActivation';
 import { loanApplyRoute, loanControlRoutes, loanPartnerOtpRoutes, loanRoutes } from './routes/loans';
+import { miniappCustomerRoutes } from './routes/miniapp/customers';
 import { mirevoltHistoryRoutes } from './routes/mirevoltHistory';
 import { mirevoltTopUpRoutes } from './routes/mirevoltTopUps';
 import { nearestAgentRoutes } from './routes/nearestAgents';
@@ -155,6 +156,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...ecommerceRoutes,
       ...cashOutRoutes,
       ...customerBookRoutes,
+      ...miniappCustomerRoutes,
       ...cashInRoutes,
     ],
     services,
