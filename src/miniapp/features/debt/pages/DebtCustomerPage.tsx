@@ -6,11 +6,11 @@ import { formatToDateString } from '@/design/format/formatToDateString';
 import { VectorPicture } from '@/design/VectorPicture';
 import { textStyleOf } from '@/design/VykoTextStyle';
 import { InformationBottomSheet } from '@/design/zub/InformationBottomSheet';
-import { ZubWhitePanel } from '@/design/zub/ZubPanels';
-import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
 import { showZubCalendarPicker } from '@/design/zub/showZubCalendarPicker';
 import { zubColors } from '@/design/zub/zubColors';
+import { ZubWhitePanel } from '@/design/zub/ZubPanels';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { useZubTheme } from '@/design/zub/ZubTheme';
 import { useT } from '@/miniapp/core/i18n';
 import { useBackGuard, useMiniRouter } from '@/miniapp/core/router';
@@ -20,6 +20,8 @@ import { MiniAppBar } from '@/miniapp/views/MiniAppBar';
 
 import { CashierEntryDetailsRoute } from '../../cashier/routes';
 import { CustomerDetailsRoute } from '../../customer/routes';
+import type { DebtRecord } from '../data/debtRecordModels';
+import { customerOfDebtor } from '../data/debtResults';
 import {
   debtCustomerBlocProvider,
   debtCustomerDueDateBlocProvider,
@@ -28,9 +30,8 @@ import {
   debtRecordDeleteBlocProvider,
 } from '../providers/debtCustomerPageProviders';
 import { DebtInputEntryDetailsRoute, DebtInputEntrySuccessRoute, DebtInputNominalRoute, type DebtCustomerRouteArgs } from '../routes';
-import { debtorPageCloseResult, dueDatePickerRange, updatedDebtCustomer, type DebtCustomerChange } from '../state/debtorPageRules';
 import { inputEntryDetailsPageArgsUpdate, isDebtRecordModifyResult } from '../state/debtEntryArgs';
-import { customerOfDebtor, type DebtRecord } from '../state/pendingTypes';
+import { debtorPageCloseResult, dueDatePickerRange, updatedDebtCustomer, type DebtCustomerChange } from '../state/debtorPageRules';
 import { DebtCustomerPageSummary } from '../views/DebtCustomerPageSummary';
 import { DebtTransactionDetailsBottomSheet, PayOffDebtBottomSheet } from '../views/DebtCustomerSheets';
 import { DebtTransactionList, DebtTransactionListHeader, SliverDebtTransactionListShimmer } from '../views/DebtTransactionList';
@@ -185,7 +186,9 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
     const current = shownDebtor();
     if (!current) return;
     const confirmed = await showZubBottomSheet<boolean>(
-      (sheet) => <PayOffDebtBottomSheet balance={current.customerBalance} onCancel={() => sheet.close(false)} onPayOff={() => sheet.close(true)} />,
+      (sheet) => (
+        <PayOffDebtBottomSheet balance={current.customerBalance} onCancel={() => sheet.close(false)} onPayOff={() => sheet.close(true)} />
+      ),
       { title: t('debt.debt_customer_page.pay_off_debt_label') },
     );
     if (confirmed) void read(debtPayOffBlocProvider).payOffByDebtorId(debtorId);
@@ -224,7 +227,9 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
         <MiniAppBar
           title={
             <View>
-              {debtor?.customerName ? <Text style={textStyleOf(textStyle.bold16, { color: zubColors.white })}>{debtor.customerName}</Text> : null}
+              {debtor?.customerName ? (
+                <Text style={textStyleOf(textStyle.bold16, { color: zubColors.white })}>{debtor.customerName}</Text>
+              ) : null}
               {debtor?.customerPhone ? <Text style={white}>{debtor.customerPhone}</Text> : null}
             </View>
           }

@@ -1,6 +1,7 @@
 import { Bloc } from '@/core';
+import { errorMessageOf } from '@/miniapp/core/errors';
 
-import { errorMessageOf, type DebtCustomer, type DebtRecordRepository } from './pendingTypes';
+import type { DebtCustomer } from '../data/debtRecordModels';
 
 export type DebtCustomerState =
   | { readonly kind: 'initial' }
@@ -12,7 +13,7 @@ export type DebtCustomerState =
 export class DebtCustomerBloc extends Bloc<DebtCustomerState> {
   private request = 0;
 
-  constructor(private readonly repository: Pick<DebtRecordRepository, 'getDebtCustomer'>) {
+  constructor(private readonly repository: { getDebtCustomer(debtorId: string): Promise<{ customer: DebtCustomer }> }) {
     super({ kind: 'initial' });
   }
 

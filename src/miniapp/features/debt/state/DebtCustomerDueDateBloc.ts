@@ -1,6 +1,5 @@
 import { Bloc } from '@/core';
-
-import { errorMessageOf, type DebtRecordRepository } from './pendingTypes';
+import { errorMessageOf } from '@/miniapp/core/errors';
 
 /** A due date is a "yyyy-MM-dd" text; absent when the debtor has none. */
 export type DebtCustomerDueDateState =
@@ -10,7 +9,7 @@ export type DebtCustomerDueDateState =
   | { readonly kind: 'error'; readonly message: string; readonly dueDate: string | null };
 
 export class DebtCustomerDueDateBloc extends Bloc<DebtCustomerDueDateState> {
-  constructor(private readonly repository: Pick<DebtRecordRepository, 'setDueDateByDebtorId'>) {
+  constructor(private readonly repository: { setDueDateByDebtorId(debtorId: string, dueDate: string): Promise<{ dueDate: string }> }) {
     super({ kind: 'initial' });
   }
 

@@ -2,9 +2,9 @@ import { AxiosError } from 'axios';
 
 import { deferred } from '@/test/deferred';
 
+import type { DebtRecord } from '../data/debtRecordModels';
 import { aDebtRecord } from '../testing/debtFixtures';
 import { DebtCustomerTransactionsBloc } from './DebtCustomerTransactionsBloc';
-import type { DebtRecord } from './pendingTypes';
 
 type Answer = { transactions: DebtRecord[]; dueDate?: string | null };
 

@@ -1,7 +1,9 @@
 import { Bloc } from '@/core';
+import { errorMessageOf } from '@/miniapp/core/errors';
 
+import type { DebtRecord } from '../data/debtRecordModels';
+import { DebtTransactionGroup } from '../data/debtResults';
 import { mergeDebtTransactionGroups, transformToTransactionGroups } from './debtTransactionGroups';
-import { DebtTransactionGroup, errorMessageOf, type DebtRecord, type DebtRecordRepository } from './pendingTypes';
 
 const PAGE_SIZE = 10;
 
@@ -28,7 +30,9 @@ export class DebtCustomerTransactionsBloc extends Bloc<DebtCustomerTransactionsS
   private request = 0;
 
   constructor(
-    private readonly repository: Pick<DebtRecordRepository, 'getDebtRecordsByDebtorId'>,
+    private readonly repository: {
+      getDebtRecordsByDebtorId(debtorId: string, page: number): Promise<{ transactions: readonly DebtRecord[]; dueDate: string | null }>;
+    },
     /** Hands the due date of every answer on; only the first one counts there. */
     private readonly onDueDate: (dueDate: string | null) => void,
   ) {

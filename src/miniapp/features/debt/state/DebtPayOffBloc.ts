@@ -1,6 +1,7 @@
 import { Bloc } from '@/core';
+import { errorMessageOf } from '@/miniapp/core/errors';
 
-import { errorMessageOf, type DebtRecord, type DebtRecordRepository } from './pendingTypes';
+import type { DebtRecord } from '../data/debtRecordModels';
 
 export type DebtPayOffState =
   | { readonly kind: 'initial' }
@@ -10,7 +11,9 @@ export type DebtPayOffState =
   | { readonly kind: 'error'; readonly message: string };
 
 export class DebtPayOffBloc extends Bloc<DebtPayOffState> {
-  constructor(private readonly repository: Pick<DebtRecordRepository, 'payOffDebtByDebtorId'>) {
+  constructor(
+    private readonly repository: { payOffDebtByDebtorId(debtorId: string): Promise<{ customerBalance: number; transaction: DebtRecord }> },
+  ) {
     super({ kind: 'initial' });
   }
 

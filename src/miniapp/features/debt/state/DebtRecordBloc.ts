@@ -1,6 +1,15 @@
 import { Bloc } from '@/core';
+import { errorMessageOf } from '@/miniapp/core/errors';
 
-import { errorMessageOf, type DebtEntryType, type DebtRecord, type DebtRecordRepository } from './pendingTypes';
+import type { DebtRecord, EntryType } from '../data/debtRecordModels';
+
+type SaveAnswer = Promise<{ customerBalance: number; transaction: DebtRecord }>;
+
+/** The two saves of the debt book's repository. */
+export interface DebtRecordSaver {
+  createDebt(customerId: string, entryType: EntryType, nominal: number, remarks: string, transactionDate: string): SaveAnswer;
+  updateDebt(debtId: string, nominal: number, remarks: string, transactionDate: string): SaveAnswer;
+}
 
 export type DebtRecordState =
   | { readonly kind: 'initial' }
@@ -11,11 +20,11 @@ export type DebtRecordState =
 
 /** The save of the debt entry form; dates go out as "yyyy-MM-dd". */
 export class DebtRecordBloc extends Bloc<DebtRecordState> {
-  constructor(private readonly repository: Pick<DebtRecordRepository, 'createDebt' | 'updateDebt'>) {
+  constructor(private readonly repository: DebtRecordSaver) {
     super({ kind: 'initial' });
   }
 
-  createDebt(customerId: string, entryType: DebtEntryType, nominal: number, remarks: string, transactionDate: string): Promise<void> {
+  createDebt(customerId: string, entryType: EntryType, nominal: number, remarks: string, transactionDate: string): Promise<void> {
     return this.save(() => this.repository.createDebt(customerId, entryType, nominal, remarks, transactionDate));
   }
 
@@ -23,7 +32,7 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
     return this.save(() => this.repository.updateDebt(debtId, nominal, remarks, transactionDate));
   }
 
-  private async save(call: () => Promise<{ customerBalance: number; transaction: DebtRecord }>): Promise<void> {
+  private async save(call: () => SaveAnswer): Promise<void> {
     // One save at a time, and none once saved: the form is closing with the result.
     if (this.state.kind === 'saving' || this.state.kind === 'success') return;
     this.emit({ kind: 'saving' });

@@ -1,6 +1,5 @@
 import { Bloc } from '@/core';
-
-import { errorMessageOf, type DebtRecordRepository } from './pendingTypes';
+import { errorMessageOf } from '@/miniapp/core/errors';
 
 export type DebtRecordDeleteState =
   | { readonly kind: 'initial' }
@@ -10,7 +9,7 @@ export type DebtRecordDeleteState =
   | { readonly kind: 'error'; readonly message: string };
 
 export class DebtRecordDeleteBloc extends Bloc<DebtRecordDeleteState> {
-  constructor(private readonly repository: Pick<DebtRecordRepository, 'deleteDebt'>) {
+  constructor(private readonly repository: { deleteDebt(debtId: string): Promise<{ customerBalance: number }> }) {
     super({ kind: 'initial' });
   }
 

@@ -1,4 +1,7 @@
-import type { Customer, DebtCustomer, DebtEntryType, DebtRecord, DebtRecordModifyResult } from './pendingTypes';
+import type { Customer } from '@/miniapp/features/customer/data/Customer';
+
+import type { DebtCustomer, DebtRecord, EntryType } from '../data/debtRecordModels';
+import type { DebtRecordModifyResult } from '../data/debtResults';
 
 /** What the debtor page is opened with. */
 export interface DebtCustomerPageArgs {
@@ -22,7 +25,7 @@ export interface InputEntryDetailsPageArgs {
   readonly nominal: number;
   /** Where leaving the form goes back to. */
   readonly previousRouteName: 'DebtInputNominalRoute' | 'DebtCustomerRoute';
-  readonly entryType: DebtEntryType;
+  readonly entryType: EntryType;
   readonly action: DebtInputEntryDetailsAction;
 }
 

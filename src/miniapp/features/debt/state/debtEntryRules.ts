@@ -1,7 +1,7 @@
 import { characters } from '@/base/utils/TextFieldLengthFormatter';
 import { formatToDateString } from '@/design/format/formatToDateString';
 
-import type { DebtRecord } from './pendingTypes';
+import type { DebtRecord } from '../data/debtRecordModels';
 
 export const DEBT_REMARKS_MAX_LENGTH = 25;
 

@@ -1,6 +1,7 @@
 import { sortStringDescComparator } from '@/design/format/sortStringDescComparator';
 
-import { DebtTransactionGroup, type DebtRecord } from './pendingTypes';
+import type { DebtRecord } from '../data/debtRecordModels';
+import { DebtTransactionGroup } from '../data/debtResults';
 
 /**
  * One group per exact `transactionDate` text (never parsed: a text with a

@@ -1,12 +1,8 @@
 import { convertToWIB } from '@/design/format/convertToWIB';
 import { formatToDateString } from '@/design/format/formatToDateString';
 
-import type { DebtCustomer, DebtType } from './pendingTypes';
-
-/** Below zero the customer owes the shop; above zero the shop owes the customer. */
-export function debtTypeOfSignedBalance(signed: number): DebtType {
-  return signed > 0 ? 'debit' : signed < 0 ? 'credit' : 'paidOff';
-}
+import type { DebtCustomer } from '../data/debtRecordModels';
+import { debtTypeOfBalance } from '../data/debtResults';
 
 export function signedBalanceOf(debtor: Pick<DebtCustomer, 'customerBalance' | 'type'>): number {
   return debtor.type === 'credit' ? -Math.abs(debtor.customerBalance) : debtor.type === 'debit' ? Math.abs(debtor.customerBalance) : 0;
@@ -28,7 +24,7 @@ export function updatedDebtCustomer(current: DebtCustomer, change: DebtCustomerC
     customerName: change.customerName ?? current.customerName,
     customerPhone: change.customerPhone ?? current.customerPhone,
     customerBalance: customerBalance === undefined ? current.customerBalance : Math.abs(customerBalance),
-    type: customerBalance === undefined ? current.type : debtTypeOfSignedBalance(customerBalance),
+    type: customerBalance === undefined ? current.type : debtTypeOfBalance(customerBalance),
     dueDate: change.dueDate ?? current.dueDate,
   };
 }

@@ -1,4 +1,4 @@
-import type { DebtCustomer, DebtRecord } from '../state/pendingTypes';
+import type { DebtCustomer, DebtRecord } from '../data/debtRecordModels';
 
 export function aDebtRecord(overrides: Partial<DebtRecord> = {}): DebtRecord {
   return {

@@ -7,15 +7,15 @@ import { usePredictHeight } from '@/design/predictHeight';
 import { VectorPicture } from '@/design/VectorPicture';
 import { textStyleOf } from '@/design/VykoTextStyle';
 import { ZubFilledButton } from '@/design/zub/ZubButtons';
+import { zubColors } from '@/design/zub/zubColors';
 import { ZubSummaryPanel, ZubSummaryPanelDivider, ZubSummaryPanelStandardCell } from '@/design/zub/ZubPanels';
 import { ZubBoxShimmer, ZubTextShimmer } from '@/design/zub/ZubShimmers';
-import { zubColors } from '@/design/zub/zubColors';
 import { useZubTheme } from '@/design/zub/ZubTheme';
 import { useT } from '@/miniapp/core/i18n';
 
+import type { DebtType } from '../data/debtRecordModels';
 import type { DebtCustomerDueDateState } from '../state/DebtCustomerDueDateBloc';
 import { dueDatePanelRow, type DueDatePanelRow } from '../state/debtorPageRules';
-import type { DebtType } from '../state/pendingTypes';
 
 const GREEN = '#18BA62';
 
@@ -118,16 +118,30 @@ export function DebtCustomerPageDueDatePanel({
   return (
     <View testID={`due-date-${row.kind}`} style={{ minHeight, marginVertical: 8, flexDirection: 'row', alignItems: 'center' }}>
       {row.kind === 'noNeed' ? (
-        <VectorPicture name="icInformationFlat" asset="packages/zub_common_module/assets/vectors/icons/ic_information_flat.svg" Glyph={Info} width={16} color={dark} />
+        <VectorPicture
+          name="icInformationFlat"
+          asset="packages/zub_common_module/assets/vectors/icons/ic_information_flat.svg"
+          Glyph={Info}
+          width={16}
+          color={dark}
+        />
       ) : (
-        <VectorPicture name="icCalenderFlat" asset="packages/zub_common_module/assets/vectors/icons/ic_calender_flat.svg" Glyph={Calendar} width={16} color={dark} />
+        <VectorPicture
+          name="icCalenderFlat"
+          asset="packages/zub_common_module/assets/vectors/icons/ic_calender_flat.svg"
+          Glyph={Calendar}
+          width={16}
+          color={dark}
+        />
       )}
       <View style={{ width: 8 }} />
       <View style={{ flex: 1 }}>
         <Text style={textStyleOf(textStyle.normal12, { color: dark })}>
           {t(rowMessages[row.kind])}
           {row.kind === 'late' ? (
-            <Text style={textStyleOf(textStyle.bold12, { color: zubColors.error })}>{t('debt.debt_customer_page.due_date_status_late.status')}</Text>
+            <Text style={textStyleOf(textStyle.bold12, { color: zubColors.error })}>
+              {t('debt.debt_customer_page.due_date_status_late.status')}
+            </Text>
           ) : null}
         </Text>
         {dateLine ? <Text style={textStyleOf(textStyle.bold12, { color: dark })}>{dateLine}</Text> : null}

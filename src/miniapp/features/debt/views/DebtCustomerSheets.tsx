@@ -8,7 +8,7 @@ import { zubColors } from '@/design/zub/zubColors';
 import { useZubTheme } from '@/design/zub/ZubTheme';
 import { useT } from '@/miniapp/core/i18n';
 
-import type { DebtRecord } from '../state/pendingTypes';
+import type { DebtRecord } from '../data/debtRecordModels';
 import { DebtCustomerLinkedToRedidMessage } from './DebtCustomerLinkedToRedidMessage';
 import { formatDebtAmount, formatDebtDate } from './debtFormatters';
 

@@ -3,13 +3,14 @@ import { Pressable, SectionList, StyleSheet, Text, View, type NativeScrollEvent,
 
 import { usePredictHeight } from '@/design/predictHeight';
 import { textStyleOf } from '@/design/VykoTextStyle';
-import { ZubBoxShimmer } from '@/design/zub/ZubShimmers';
 import { zubColors } from '@/design/zub/zubColors';
+import { ZubBoxShimmer } from '@/design/zub/ZubShimmers';
 import { useZubTheme } from '@/design/zub/ZubTheme';
 import { useT } from '@/miniapp/core/i18n';
 import { ListGroupHeaderShimmer } from '@/miniapp/views';
 
-import type { DebtRecord, DebtTransactionGroup } from '../state/pendingTypes';
+import type { DebtRecord } from '../data/debtRecordModels';
+import type { DebtTransactionGroup } from '../data/debtResults';
 import { DebtCustomerLinkedToRedidMessage } from './DebtCustomerLinkedToRedidMessage';
 import { formatDebtAmount, formatDebtDate } from './debtFormatters';
 
@@ -91,7 +92,11 @@ export function DebtTransactionList({
 }) {
   const { textStyle } = useZubTheme();
   const lastOffset = useRef(0);
-  const sections: Section[] = groups.map((group, groupIndex) => ({ transactionDate: group.transactionDate, groupIndex, data: group.debtRecords }));
+  const sections: Section[] = groups.map((group, groupIndex) => ({
+    transactionDate: group.transactionDate,
+    groupIndex,
+    data: group.debtRecords,
+  }));
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const offset = contentOffset.y;
