@@ -38,6 +38,7 @@ import { levelProgrammeControlRoutes, levelProgrammeRoutes } from './routes/leve
 import { linkageRoutes, linkedWalletControlRoutes, linkedWalletRoutes } from './routes/linkedWallet';
 import { loanActivationControlRoutes, loanActivationRoutes } from './routes/loanActivation';
 import { loanApplyRoute, loanControlRoutes, loanPartnerOtpRoutes, loanRoutes } from './routes/loans';
+import { cashierControlRoutes, cashierRoutes } from './routes/miniapp/cashier';
 import { miniappCustomerRoutes } from './routes/miniapp/customers';
 import { mirevoltHistoryRoutes } from './routes/mirevoltHistory';
 import { mirevoltTopUpRoutes } from './routes/mirevoltTopUps';
@@ -156,6 +157,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...ecommerceRoutes,
       ...cashOutRoutes,
       ...customerBookRoutes,
+      ...cashierRoutes,
       ...miniappCustomerRoutes,
       ...cashInRoutes,
     ],
@@ -184,6 +186,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...transferControlRoutes((s, id) => completeContract(s, id, { waiting: true })),
       ...cashOutControlRoutes,
       ...cashInControlRoutes,
+      ...cashierControlRoutes,
     ],
     services,
   );
