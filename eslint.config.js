@@ -97,6 +97,32 @@ const layerZones = [
     from: ['./src/features', './app'],
     message: 'The galleries show shared views and flows, never a feature.',
   },
+  // The shop mini-app reaches the host only through its contract: no host pages, holders or routes.
+  {
+    target: './src/miniapp',
+    from: ['./src/features', './src/flows', './src/strings', './app'],
+    message: 'The mini-app reaches the host through its contract only (CONTRIBUTING.md, "Layers").',
+  },
+  {
+    target: './src/miniapp/**',
+    from: ['./src/shell/!(navigation)/**', './src/shell/*.*'],
+    message: 'Of the shell, the mini-app uses only src/shell/navigation.',
+  },
+  {
+    target: [
+      './src/core',
+      './src/base',
+      './src/platform',
+      './src/strings',
+      './src/design',
+      './src/net',
+      './src/shell',
+      './src/views',
+      './src/flows',
+    ],
+    from: './src/miniapp',
+    message: 'Only the host routes open the mini-app.',
+  },
 ];
 
 const featureNames = fs

@@ -1,4 +1,4 @@
-import { VaroraAppRoute } from '@/shell/routes/VaroraAppRoute';
+import { VaroraAppRoute } from '@/features/transactions/lazyRoutes';
 
 export default function Route() {
   return <VaroraAppRoute initialRoute="vidovOdevurInputEntryDetailsPage" />;

@@ -15,3 +15,5 @@ export const TransactionPaymentMethodRoute = lazyRoute(load, 'TransactionPayment
 export const TransactionPinRoute = lazyRoute(load, 'TransactionPinRoute');
 export const TransactionTaxReceiptRoute = lazyRoute(load, 'TransactionTaxReceiptRoute');
 export const TransactionsRoutesLayout = lazyRoute(load, 'TransactionsRoutesLayout');
+// The shop mini-app's host routes; the mini-app itself is a chunk of its own behind them.
+export const VaroraAppRoute = lazyRoute(load, 'VaroraAppRoute');

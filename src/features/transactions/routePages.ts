@@ -8,4 +8,5 @@ export { LatencyGuaranteeInfoPage } from './pages/LatencyGuaranteeInfoPage';
 export { NewAdminFeeRoute } from './pages/NewAdminFeePage';
 export { TransactionTaxReceiptRoute } from './pages/TransactionTaxReceiptPage';
 export { TransactionMainListPage } from './pages/list/TransactionMainListPage';
+export { VaroraAppRoute } from './miniApp/VaroraAppRoute';
 export { TransactionPaymentMethodRoute, TransactionPinRoute } from './payment/pages/paymentRoutePages';

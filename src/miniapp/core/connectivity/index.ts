@@ -1,0 +1,2 @@
+export { connectivityProvider, networkConnectivityProvider } from './connectivityProviders';
+export { connectivityStateOf, NetworkConnectivityBloc, type NetworkConnectivityState } from './NetworkConnectivityBloc';

@@ -1,0 +1,1 @@
+export { errorMessageOf, isGatewayError } from './errorMessageOf';

@@ -1,0 +1,1 @@
+export { appDioProvider, miniHttpProvider, type MiniHttp } from './httpProviders';

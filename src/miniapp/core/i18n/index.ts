@@ -1,0 +1,1 @@
+export { translate, translateFrom, useT, type NamedArgs } from './translate';

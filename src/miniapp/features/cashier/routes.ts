@@ -1,0 +1,82 @@
+import { miniRoute, type MiniRoute } from '../../core/router/MiniRoute';
+
+// Records of the cashier book that its routes carry; the book's own models replace these.
+export type EntryDetailsResult = unknown;
+export type PaymentStatus = 'paid' | 'unpaid' | 'unknown' | (string & {});
+export interface CustomerContact {
+  readonly name: string;
+  readonly phone: string;
+  readonly customerId?: string | null;
+}
+export interface PaymentMethod {
+  readonly name: string;
+  readonly tag: 'normal' | 'free_text' | 'unknown';
+  readonly content?: string | null;
+}
+export type EntryType = 'income' | 'expense';
+export interface PrefillEntry {
+  readonly productName?: string | null;
+  readonly paymentMethod?: PaymentMethod | null;
+  readonly transactionDate?: Date | null;
+  readonly contact?: CustomerContact | null;
+  readonly cogs?: number | null;
+  readonly remarks?: string | null;
+}
+export interface InputEntryDetailsArgs {
+  readonly nominal: number;
+  readonly entryType: EntryType;
+  readonly action: 'create' | 'update';
+  readonly onSubmitSuccess?: (uniqueId: string) => void;
+  readonly contractId?: string | null;
+  readonly prefillEntry?: PrefillEntry | null;
+  readonly entry?: unknown;
+  readonly previousRouteName?: string | null;
+}
+
+export interface CashierInputEntryDetailsRouteArgs {
+  readonly args: InputEntryDetailsArgs;
+}
+
+export interface CashierEntryDetailsRouteArgs {
+  /** The cashier entry's unique id. */
+  readonly uniqueId: string;
+  readonly deleteLinkedDebtRecord?: () => Promise<unknown>;
+  readonly pushToDebtCustomerPage?: () => void;
+  readonly pushToTransactionDetailsPage?: () => void;
+}
+
+export interface CashierInputContactRouteArgs {
+  readonly canRemoveCustomerContact?: boolean;
+  readonly paymentStatus?: PaymentStatus;
+  readonly customerContact?: CustomerContact;
+}
+
+export interface CashierInputEntrySuccessRouteArgs {
+  readonly nominalAmount: number;
+}
+
+export const CashierEntriesRoute: MiniRoute<undefined, undefined> = miniRoute('CashierEntriesRoute');
+
+export const CashierInputNominalRoute: MiniRoute<undefined, EntryDetailsResult> = miniRoute('CashierInputNominalRoute');
+
+export function CashierInputEntryDetailsRoute(
+  args: CashierInputEntryDetailsRouteArgs,
+): MiniRoute<CashierInputEntryDetailsRouteArgs, EntryDetailsResult> {
+  return miniRoute('CashierInputEntryDetailsRoute', args);
+}
+
+export function CashierInputContactRoute(
+  args: CashierInputContactRouteArgs = {},
+): MiniRoute<CashierInputContactRouteArgs, CustomerContact> {
+  return miniRoute('CashierInputContactRoute', args);
+}
+
+export function CashierInputEntrySuccessRoute(
+  args: CashierInputEntrySuccessRouteArgs,
+): MiniRoute<CashierInputEntrySuccessRouteArgs, undefined> {
+  return miniRoute('CashierInputEntrySuccessRoute', args);
+}
+
+export function CashierEntryDetailsRoute(args: CashierEntryDetailsRouteArgs): MiniRoute<CashierEntryDetailsRouteArgs, undefined> {
+  return miniRoute('CashierEntryDetailsRoute', args);
+}

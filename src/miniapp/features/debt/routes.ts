@@ -1,0 +1,62 @@
+import { miniRoute, type MiniRoute } from '../../core/router/MiniRoute';
+
+// The debt book's records; its own models replace these.
+export type DebtCustomerPageArgs = unknown;
+export type InputEntryDetailsPageArgs = unknown;
+export type DebtCustomer = unknown;
+export type DebtCustomerModifyResult = unknown;
+export type DebtRecordModifyResult = unknown;
+export type DebtBookCustomer = unknown;
+
+export interface DebtCustomerRouteArgs {
+  readonly args: DebtCustomerPageArgs;
+}
+
+export interface DebtInputEntryDetailsRouteArgs {
+  readonly args: InputEntryDetailsPageArgs;
+}
+
+export interface DebtInputEntrySuccessRouteArgs {
+  readonly nominalAmount: number;
+}
+
+export interface DebtInputNominalRouteArgs {
+  /** A customer of the customer book. */
+  readonly customer?: DebtBookCustomer;
+}
+
+export interface DueDateCalendarTabRouteArgs {
+  /** "past", "today" or "future". */
+  readonly dueDateCategory: string;
+  readonly onItemPressed: (customer: DebtCustomer) => void;
+}
+
+export const DebtCustomersRoute: MiniRoute<undefined, undefined> = miniRoute('DebtCustomersRoute');
+
+export const DebtReportRoute: MiniRoute<undefined, undefined> = miniRoute('DebtReportRoute');
+
+export const DueDateCalendarRoute: MiniRoute<undefined, boolean> = miniRoute('DueDateCalendarRoute');
+
+export function DebtCustomerRoute(
+  args: DebtCustomerRouteArgs,
+): MiniRoute<DebtCustomerRouteArgs, DebtCustomerModifyResult | DebtRecordModifyResult> {
+  return miniRoute('DebtCustomerRoute', args);
+}
+
+export function DebtInputEntryDetailsRoute(
+  args: DebtInputEntryDetailsRouteArgs,
+): MiniRoute<DebtInputEntryDetailsRouteArgs, DebtRecordModifyResult> {
+  return miniRoute('DebtInputEntryDetailsRoute', args);
+}
+
+export function DebtInputEntrySuccessRoute(args: DebtInputEntrySuccessRouteArgs): MiniRoute<DebtInputEntrySuccessRouteArgs, undefined> {
+  return miniRoute('DebtInputEntrySuccessRoute', args);
+}
+
+export function DebtInputNominalRoute(args: DebtInputNominalRouteArgs = {}): MiniRoute<DebtInputNominalRouteArgs, DebtRecordModifyResult> {
+  return miniRoute('DebtInputNominalRoute', args);
+}
+
+export function DueDateCalendarTabRoute(args: DueDateCalendarTabRouteArgs): MiniRoute<DueDateCalendarTabRouteArgs, undefined> {
+  return miniRoute('DueDateCalendarTabRoute', args);
+}

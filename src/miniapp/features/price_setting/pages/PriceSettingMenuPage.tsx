@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../../../views/PlaceholderPage';
+
+export default function PriceSettingMenuPage() {
+  return <PlaceholderPage routeName="PriceSettingMenuRoute" />;
+}
