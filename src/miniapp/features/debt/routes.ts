@@ -1,8 +1,7 @@
 import { miniRoute, type MiniRoute } from '../../core/router/MiniRoute';
+import type { DebtCustomerPageArgs, InputEntryDetailsPageArgs } from './state/debtEntryArgs';
 
 // The debt book's records; its own models replace these.
-export type DebtCustomerPageArgs = unknown;
-export type InputEntryDetailsPageArgs = unknown;
 export type DebtCustomer = unknown;
 export type DebtCustomerModifyResult = unknown;
 export type DebtRecordModifyResult = unknown;

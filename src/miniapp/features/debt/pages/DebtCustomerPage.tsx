@@ -15,10 +15,10 @@ import { useZubTheme } from '@/design/zub/ZubTheme';
 import { useT } from '@/miniapp/core/i18n';
 import { useBackGuard, useMiniRouter } from '@/miniapp/core/router';
 import { useListen, useRead, useWatch } from '@/miniapp/core/scope';
-import { Loader, SliverIllustratedView } from '@/miniapp/views';
 import { MiniAppBar } from '@/miniapp/views/MiniAppBar';
 
 import { CashierEntryDetailsRoute } from '../../cashier/routes';
+import type { Customer } from '../../customer/data/Customer';
 import { CustomerDetailsRoute } from '../../customer/routes';
 import type { DebtRecord } from '../data/debtRecordModels';
 import { customerOfDebtor } from '../data/debtResults';
@@ -34,9 +34,14 @@ import { inputEntryDetailsPageArgsUpdate, isDebtRecordModifyResult } from '../st
 import { debtorPageCloseResult, dueDatePickerRange, updatedDebtCustomer, type DebtCustomerChange } from '../state/debtorPageRules';
 import { DebtCustomerPageSummary } from '../views/DebtCustomerPageSummary';
 import { DebtTransactionDetailsBottomSheet, PayOffDebtBottomSheet } from '../views/DebtCustomerSheets';
+import { DebtPageLoader, EmptyListNotice } from '../views/debtPageParts';
 import { DebtTransactionList, DebtTransactionListHeader, SliverDebtTransactionListShimmer } from '../views/DebtTransactionList';
 
 const now = () => new Date();
+
+function isCustomer(value: unknown): value is Customer {
+  return typeof value === 'object' && value !== null && typeof (value as Customer).customerId === 'string';
+}
 
 /** One debtor: balance, due date and records; tells its opener on closing whether the debtor changed. */
 export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
@@ -214,7 +219,7 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
     const customer = await router.push(
       CustomerDetailsRoute({ args: { customer: customerOfDebtor(current), previousRouteName: 'DebtCustomerRoute', action: 'update' } }),
     );
-    if (!customer) return;
+    if (!isCustomer(customer)) return;
     updateDebtCustomer({ customerName: customer.customerName, customerPhone: customer.customerPhone });
     ZubSnackbar.show(t('debt.debt_customer_page.update_success_message'));
   };
@@ -222,7 +227,7 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
   const groups = recordsState.transactionGroups;
   const white = textStyleOf(textStyle.normal14, { color: zubColors.white });
   return (
-    <Loader isLoading={deleteState.kind === 'deleting' || payOffState.kind === 'loading' || customerState.kind === 'loading'}>
+    <DebtPageLoader isLoading={deleteState.kind === 'deleting' || payOffState.kind === 'loading' || customerState.kind === 'loading'}>
       <View style={{ flex: 1, backgroundColor: zubColors.page }}>
         <MiniAppBar
           title={
@@ -269,8 +274,7 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
             </ScrollView>
           ) : groups.length === 0 ? (
             <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
-              <SliverIllustratedView
-                illustration="empty"
+              <EmptyListNotice
                 title={t('debt.debt_customer_page.data_not_found_message_title')}
                 description={t('debt.debt_customer_page.data_not_found_message_body')}
               />
@@ -281,6 +285,6 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
         </View>
         <ZubWhitePanel title={t('debt.debt_customer_page.add_debt_btn_text')} onPressed={() => void pushInputNominalPage()} />
       </View>
-    </Loader>
+    </DebtPageLoader>
   );
 }
