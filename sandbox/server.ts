@@ -40,6 +40,7 @@ import { loanActivationControlRoutes, loanActivationRoutes } from './routes/loan
 import { loanApplyRoute, loanControlRoutes, loanPartnerOtpRoutes, loanRoutes } from './routes/loans';
 import { cashierControlRoutes, cashierRoutes } from './routes/miniapp/cashier';
 import { miniappCustomerRoutes } from './routes/miniapp/customers';
+import { miniappDebtRoutes } from './routes/miniapp/debts';
 import { mirevoltHistoryRoutes } from './routes/mirevoltHistory';
 import { mirevoltTopUpRoutes } from './routes/mirevoltTopUps';
 import { nearestAgentRoutes } from './routes/nearestAgents';
@@ -159,6 +160,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       ...customerBookRoutes,
       ...cashierRoutes,
       ...miniappCustomerRoutes,
+      ...miniappDebtRoutes,
       ...cashInRoutes,
     ],
     services,

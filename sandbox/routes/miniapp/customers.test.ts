@@ -20,13 +20,13 @@ const create = (json: unknown) => sandbox.request('POST', '/api/v1/transactions/
 const edit = (id: string, json: unknown) => sandbox.request('PUT', `/api/v1/customers/debtors/${id}`, { headers: auth, json });
 
 describe('the mini-app customer book in the sandbox', () => {
-  it('lists twelve seeded customers by name over two pages of ten, then none', async () => {
+  it('lists sixteen seeded customers by name over two pages of ten, then none', async () => {
     const first = await list('length=10&start=1');
     const second = await list('length=10&start=2');
-    expect([first.length, second.length]).toEqual([10, 2]);
+    expect([first.length, second.length]).toEqual([10, 6]);
     const names = [...first, ...second].map((c) => c.customerName);
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'id', { sensitivity: 'base' })));
-    expect(new Set([...first, ...second].map((c) => c.customerId)).size).toBe(12);
+    expect(new Set([...first, ...second].map((c) => c.customerId)).size).toBe(16);
     expect([...first, ...second].some((c) => c.customerPhone === null)).toBe(true);
     expect(await list('length=10&start=3')).toEqual([]);
   });
@@ -65,7 +65,7 @@ describe('the mini-app customer book in the sandbox', () => {
     const answer = await create(body);
     expect(answer.status).toBe(400);
     expect(answer.json().errors).toEqual([{ errorCode: expect.any(String), title, detail: expect.any(String) }]);
-    expect(await list('length=10&start=2')).toHaveLength(2);
+    expect(await list('length=10&start=2')).toHaveLength(6);
   });
 
   it('refuses an edit of an unknown customer and one that drops a stored phone', async () => {

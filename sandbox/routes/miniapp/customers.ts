@@ -43,6 +43,10 @@ export const SEEDED_BOOK_CUSTOMERS: readonly BookCustomer[] = [
   { customerId: '510', customerName: 'Joko Susilo', customerPhone: '085266661010' },
   { customerId: '511', customerName: 'Kurniawati', customerPhone: null },
   { customerId: '512', customerName: 'Lukman Hakim', customerPhone: '081355551212' },
+  { customerId: '513', customerName: 'Mbak Yuni', customerPhone: '081266661313' },
+  { customerId: '514', customerName: 'Nur Hidayat', customerPhone: '089611111414' },
+  { customerId: '515', customerName: 'Om Bambang', customerPhone: null },
+  { customerId: '516', customerName: 'Putri Amelia', customerPhone: '081322221616' },
 ];
 
 function bookState(state: SandboxState): CustomerBookState {

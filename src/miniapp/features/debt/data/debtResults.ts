@@ -1,16 +1,10 @@
+import { makeCustomer, type Customer } from '../../customer/data/Customer';
 import { DebtType, type DebtCustomer, type DebtRecord } from './debtRecordModels';
-
-/** The customer a debt record belongs to (the customer book's record has these fields). */
-export interface DebtBookCustomer {
-  readonly customerId: string;
-  readonly customerName: string;
-  readonly customerPhone: string;
-}
 
 /** What the debt entry form edits: a record and its customer. */
 export interface Entry {
   readonly debtRecord: DebtRecord;
-  readonly customer: DebtBookCustomer;
+  readonly customer: Customer;
 }
 
 /** A signed balance's direction: below zero the customer owes the shop. */
@@ -24,17 +18,13 @@ export function debtTypeOfBalance(signedBalance: number): DebtType {
 export interface DebtRecordModifyResult {
   readonly kind: 'debtRecordModified';
   readonly debtRecord: DebtRecord;
-  readonly customer: DebtBookCustomer;
+  readonly customer: Customer;
   /** Signed, as the answer gave it. */
   readonly customerBalance: number;
   readonly type: DebtType;
 }
 
-export function debtRecordModifyResult(
-  customer: DebtBookCustomer,
-  customerBalance: number,
-  debtRecord: DebtRecord,
-): DebtRecordModifyResult {
+export function debtRecordModifyResult(customer: Customer, customerBalance: number, debtRecord: DebtRecord): DebtRecordModifyResult {
   return Object.freeze({ kind: 'debtRecordModified', debtRecord, customer, customerBalance, type: debtTypeOfBalance(customerBalance) });
 }
 
@@ -52,7 +42,7 @@ export function debtCustomerModifyResult(debtCustomer: DebtCustomer, isTransacti
 }
 
 /** A debtor as listed, built from a signed balance (the listed balance is unsigned). */
-export function debtCustomerFromBalance(customer: DebtBookCustomer, signedBalance: number, dueDate: string | null): DebtCustomer {
+export function debtCustomerFromBalance(customer: Customer, signedBalance: number, dueDate: string | null): DebtCustomer {
   return Object.freeze({
     customerId: customer.customerId,
     customerName: customer.customerName,
@@ -64,8 +54,8 @@ export function debtCustomerFromBalance(customer: DebtBookCustomer, signedBalanc
 }
 
 /** The customer-book record of a listed debtor. */
-export function customerOfDebtor(debtor: DebtCustomer): DebtBookCustomer {
-  return Object.freeze({ customerId: debtor.customerId, customerName: debtor.customerName, customerPhone: debtor.customerPhone });
+export function customerOfDebtor(debtor: DebtCustomer): Customer {
+  return makeCustomer(debtor.customerId, debtor.customerName, debtor.customerPhone);
 }
 
 /**
