@@ -18,7 +18,6 @@ import { useListen, useRead, useWatch } from '@/miniapp/core/scope';
 import { MiniAppBar } from '@/miniapp/views/MiniAppBar';
 
 import { CashierEntryDetailsRoute } from '../../cashier/routes';
-import type { Customer } from '../../customer/data/Customer';
 import { CustomerDetailsRoute } from '../../customer/routes';
 import type { DebtRecord } from '../data/debtRecordModels';
 import { customerOfDebtor } from '../data/debtResults';
@@ -30,7 +29,7 @@ import {
   debtRecordDeleteBlocProvider,
 } from '../providers/debtCustomerPageProviders';
 import { DebtInputEntryDetailsRoute, DebtInputEntrySuccessRoute, DebtInputNominalRoute, type DebtCustomerRouteArgs } from '../routes';
-import { inputEntryDetailsPageArgsUpdate, isDebtRecordModifyResult } from '../state/debtEntryArgs';
+import { inputEntryDetailsPageArgsUpdate, isCustomer, isDebtRecordModifyResult } from '../state/debtEntryArgs';
 import { debtorPageCloseResult, dueDatePickerRange, updatedDebtCustomer, type DebtCustomerChange } from '../state/debtorPageRules';
 import { DebtCustomerPageSummary } from '../views/DebtCustomerPageSummary';
 import { DebtTransactionDetailsBottomSheet, PayOffDebtBottomSheet } from '../views/DebtCustomerSheets';
@@ -38,10 +37,6 @@ import { DebtPageLoader, EmptyListNotice } from '../views/debtPageParts';
 import { DebtTransactionList, DebtTransactionListHeader, SliverDebtTransactionListShimmer } from '../views/DebtTransactionList';
 
 const now = () => new Date();
-
-function isCustomer(value: unknown): value is Customer {
-  return typeof value === 'object' && value !== null && typeof (value as Customer).customerId === 'string';
-}
 
 /** One debtor: balance, due date and records; tells its opener on closing whether the debtor changed. */
 export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {

@@ -1,7 +1,203 @@
-import { PlaceholderPage } from '../../../views/PlaceholderPage';
-import type { DebtInputEntryDetailsRouteArgs } from '../routes';
+import { BookUser, Calendar, X } from 'lucide-react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
 
-export default function InputEntryDetailsPage(props: DebtInputEntryDetailsRouteArgs) {
-  void props;
-  return <PlaceholderPage routeName="DebtInputEntryDetailsRoute" />;
+import { formatToDateString } from '@/design/format/formatToDateString';
+import { formatToThousandSeparator } from '@/design/format/formatToThousandSeparator';
+import { VectorPicture } from '@/design/VectorPicture';
+import { InformationBottomSheet } from '@/design/zub/InformationBottomSheet';
+import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
+import { showZubCalendarPicker } from '@/design/zub/showZubCalendarPicker';
+import { zubColors } from '@/design/zub/zubColors';
+import { ZubInputBox } from '@/design/zub/ZubInputBox';
+import { ZubWhitePanel } from '@/design/zub/ZubPanels';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import { useT } from '@/miniapp/core/i18n';
+import { useBackGuard, useMiniRouter } from '@/miniapp/core/router';
+import { useListen, useRead, useWatch } from '@/miniapp/core/scope';
+import { MiniAppBar } from '@/miniapp/views/MiniAppBar';
+
+import type { Customer } from '../../customer/data/Customer';
+import { CustomerListRoute } from '../../customer/routes';
+import { debtRecordModifyResult } from '../data/debtResults';
+import { debtRecordBlocProvider } from '../providers/debtCustomerPageProviders';
+import type { DebtInputEntryDetailsRouteArgs } from '../routes';
+import { isCustomer } from '../state/debtEntryArgs';
+import {
+  canSaveDebtEntry,
+  clampDate,
+  DEBT_REMARKS_MAX_LENGTH,
+  debtDateText,
+  isDebtRemarksTooLong,
+  parseDebtDate,
+} from '../state/debtEntryRules';
+import { DebtAmountInput } from '../views/DebtAmountInput';
+import { DebtPageLoader } from '../views/debtPageParts';
+
+const GREEN = '#18BA62';
+
+/** The picker's range: three months back to today. */
+function transactionDateRange(now: Date) {
+  const last = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const first = new Date(last.getFullYear(), last.getMonth() - 3, last.getDate());
+  return { first, last };
+}
+
+/** A new debt or payment of a debtor, or the correction of one. */
+export default function InputEntryDetailsPage({ args }: DebtInputEntryDetailsRouteArgs) {
+  const { debtRecord, entryType, action, previousRouteName } = args;
+  const t = useT();
+  const router = useMiniRouter();
+  const read = useRead();
+  const saveState = useWatch(debtRecordBlocProvider);
+  const [nominal, setNominal] = useState(args.nominal);
+  const [remarks, setRemarks] = useState(debtRecord?.remarks ?? '');
+  const [transactionDate, setTransactionDate] = useState(() => (debtRecord && parseDebtDate(debtRecord.transactionDate)) || new Date());
+  const [customer, setCustomer] = useState<Customer | undefined>(args.customer);
+
+  const color = entryType === 'debit' ? GREEN : zubColors.error;
+  const remarksError = isDebtRemarksTooLong(remarks)
+    ? t('general.textfield_max_length_error_message', { length: String(DEBT_REMARKS_MAX_LENGTH) })
+    : undefined;
+  const canSave = canSaveDebtEntry({ nominal, remarks, transactionDate, hasCustomer: customer !== undefined }, debtRecord);
+
+  useListen(debtRecordBlocProvider, (_previous, next) => {
+    if (next.kind === 'success' && customer) router.pop(debtRecordModifyResult(customer, next.customerBalance, next.debtRecord));
+    else if (next.kind === 'error') ZubSnackbar.show(next.message);
+  });
+
+  useBackGuard(async () => {
+    if (read(debtRecordBlocProvider).state.kind === 'success') return true;
+    const leave = await showZubBottomSheet<boolean>(
+      (sheet) => (
+        <InformationBottomSheet
+          description={t('debt.debt_input_entry_details_page.exit_of_page_message')}
+          secondaryButtonTitle={t('general.exit_upper')}
+          onSecondaryPressed={() => sheet.close(true)}
+          primaryButtonTitle={t('debt.debt_input_entry_details_page.exit_of_page_primary_btn_text')}
+          onPrimaryPressed={() => sheet.close(false)}
+        />
+      ),
+      { title: t('debt.debt_input_entry_details_page.exit_of_page_title') },
+    );
+    if (leave) router.popUntilRouteWithName(previousRouteName);
+    return false;
+  });
+
+  const selectDate = async () => {
+    const { first, last } = transactionDateRange(new Date());
+    const picked = await showZubCalendarPicker({
+      initialDate: clampDate(transactionDate, first, last),
+      firstDate: first,
+      lastDate: last,
+      helpText: t('debt.debt_input_entry_details_page.calendar_picker_help_text'),
+      cancelText: t('general.cancel_upper'),
+      confirmText: t('general.apply_upper'),
+    });
+    if (picked) setTransactionDate(picked);
+  };
+
+  const selectCustomer = async () => {
+    if (action !== 'create') return;
+    const picked = await router.push(CustomerListRoute);
+    if (isCustomer(picked)) setCustomer(picked);
+  };
+
+  const save = () => {
+    const bloc = read(debtRecordBlocProvider);
+    const day = debtDateText(transactionDate);
+    if (action === 'update' && debtRecord) void bloc.updateDebt(debtRecord.debtId, nominal, remarks.trim(), day);
+    else if (customer) void bloc.createDebt(customer.customerId, entryType, nominal, remarks.trim(), day);
+  };
+
+  const customerText = customer
+    ? customer.customerPhone
+      ? `${customer.customerName}\n${customer.customerPhone}`
+      : customer.customerName
+    : '';
+  const customerIcon =
+    action === 'update' ? (
+      <View style={{ width: 24, height: 24 }} />
+    ) : customer ? (
+      <Pressable accessibilityRole="button" testID="debt-customer-clear" onPress={() => setCustomer(undefined)}>
+        <VectorPicture
+          name="icClosePlain"
+          asset="packages/zub_common_module/assets/vectors/icons/ic_close_plain.svg"
+          Glyph={X}
+          color={zubColors.text}
+        />
+      </Pressable>
+    ) : (
+      <VectorPicture
+        name="icContactFlat"
+        asset="packages/zub_common_module/assets/vectors/icons/ic_contact_flat.svg"
+        Glyph={BookUser}
+        color={zubColors.brand}
+      />
+    );
+  const dateText = formatToDateString(transactionDate, 'dd MMMM yyyy');
+
+  return (
+    <DebtPageLoader isLoading={saveState.kind === 'saving'}>
+      <View style={{ flex: 1, backgroundColor: zubColors.page }}>
+        <MiniAppBar
+          title={t(
+            entryType === 'debit'
+              ? 'debt.debt_input_entry_details_page.app_bar_title_debit'
+              : 'debt.debt_input_entry_details_page.app_bar_title_credit',
+          )}
+        />
+        <ScrollView contentContainerStyle={{ paddingBottom: 16 }} keyboardShouldPersistTaps="handled">
+          <DebtAmountInput
+            label={t('general.nominal')}
+            color={color}
+            initialValue={args.nominal > 0 ? formatToThousandSeparator(args.nominal) : ''}
+            onChanged={setNominal}
+            testID="debt-entry-nominal"
+          />
+          <View style={{ backgroundColor: zubColors.white, marginTop: 8, padding: 16, gap: 16 }}>
+            <ZubInputBox
+              testID="debt-entry-remarks"
+              label={t('debt.debt_input_entry_details_page.remarks_label')}
+              hintText={t('debt.debt_input_entry_details_page.remarks_hint')}
+              initialValue={remarks}
+              errorText={remarksError}
+              onChanged={setRemarks}
+            />
+            <ZubInputBox
+              key={`date-${dateText}`}
+              testID="debt-entry-date"
+              readOnly
+              label={t('debt.debt_input_entry_details_page.transaction_date_label')}
+              initialValue={dateText}
+              onTap={() => void selectDate()}
+              suffixIcon={
+                <Pressable accessibilityRole="button" testID="debt-entry-date-icon" onPress={() => void selectDate()}>
+                  <VectorPicture
+                    name="icCalenderFlat"
+                    asset="packages/zub_common_module/assets/vectors/icons/ic_calender_flat.svg"
+                    Glyph={Calendar}
+                    color={zubColors.brand}
+                  />
+                </Pressable>
+              }
+            />
+            <ZubInputBox
+              key={`customer-${customerText}`}
+              testID="debt-entry-customer"
+              readOnly
+              enabled={action === 'create'}
+              label={t('debt.debt_input_entry_details_page.contact_label')}
+              hintText={t('debt.debt_input_entry_details_page.contact_hint')}
+              initialValue={customerText}
+              maxLines={customer?.customerPhone ? 2 : 1}
+              onTap={() => void selectCustomer()}
+              suffixIcon={customerIcon}
+            />
+          </View>
+        </ScrollView>
+        <ZubWhitePanel title={t('general.save_upper')} enabled={canSave && saveState.kind !== 'saving'} onPressed={save} />
+      </View>
+    </DebtPageLoader>
+  );
 }

@@ -4,6 +4,7 @@ import { DebtCustomerBloc } from '../state/DebtCustomerBloc';
 import { DebtCustomerDueDateBloc } from '../state/DebtCustomerDueDateBloc';
 import { DebtCustomerTransactionsBloc } from '../state/DebtCustomerTransactionsBloc';
 import { DebtPayOffBloc } from '../state/DebtPayOffBloc';
+import { DebtRecordBloc } from '../state/DebtRecordBloc';
 import { DebtRecordDeleteBloc } from '../state/DebtRecordDeleteBloc';
 import { debtRecordRepositoryProvider } from './debtRepositoryProviders';
 
@@ -32,4 +33,9 @@ export const debtPayOffBlocProvider = blocProvider((ref) => new DebtPayOffBloc(r
 /** Also heard by a cashier entry opened from the debtor page, which deletes its linked record through it. */
 export const debtRecordDeleteBlocProvider = blocProvider((ref) => new DebtRecordDeleteBloc(ref.read(debtRecordRepositoryProvider)), {
   name: 'debtRecordDeleteBlocProvider',
+});
+
+/** The debt entry form's save. */
+export const debtRecordBlocProvider = blocProvider((ref) => new DebtRecordBloc(ref.read(debtRecordRepositoryProvider)), {
+  name: 'debtRecordBlocProvider',
 });

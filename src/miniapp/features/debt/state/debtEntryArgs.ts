@@ -44,3 +44,7 @@ export function inputEntryDetailsPageArgsUpdate(entry: { debtRecord: DebtRecord;
 export function isDebtRecordModifyResult(value: unknown): value is DebtRecordModifyResult {
   return typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === 'debtRecordModified';
 }
+
+export function isCustomer(value: unknown): value is Customer {
+  return typeof value === 'object' && value !== null && typeof (value as Customer).customerId === 'string';
+}
