@@ -1,22 +1,12 @@
-import { isAxiosError } from 'axios';
-
 import { AppStrings } from '@/strings';
-import { ApiAuthException } from '@/net/errors/ApiAuthException';
-import { BadDataError } from '@/net/errors/BadDataError';
-import { HybridAuthException } from '@/net/errors/HybridAuthException';
+import type { HybridAuthException, HybridAuthExceptionType } from '@/net/errors/HybridAuthException';
 import { parseErrorResponse } from '@/net/errors/parseErrorResponse';
-import { failureCause, requestFailureKind } from '@/net/errors/RequestFailure';
+import { requestFailureClass } from '@/net/errors/requestFailureClass';
 
-/** An nginx error page: content type exactly "text/html" and a body mentioning "nginx". */
-export function isGatewayError(error: unknown): boolean {
-  if (!isAxiosError(error) || !error.response) return false;
-  const contentType = error.response.headers?.['content-type'];
-  const data: unknown = error.response.data;
-  return contentType === 'text/html' && typeof data === 'string' && data.includes('nginx');
-}
+export { isGatewayError } from '@/net/errors/requestFailureClass';
 
-export function hybridAuthExceptionText(exception: HybridAuthException): string {
-  switch (exception.type) {
+function hybridAuthTypeText(type: HybridAuthExceptionType): string {
+  switch (type) {
     case 'refreshTokenExpired':
       return AppStrings.authRefreshTokenExpiredError;
     case 'failedToRefreshToken':
@@ -26,11 +16,8 @@ export function hybridAuthExceptionText(exception: HybridAuthException): string 
   }
 }
 
-function unknownFailureText(cause: unknown): string {
-  // Exact classes only: a subclass of either exception is not theirs.
-  if (cause instanceof ApiAuthException && cause.constructor === ApiAuthException) return cause.message;
-  if (cause instanceof HybridAuthException && cause.constructor === HybridAuthException) return hybridAuthExceptionText(cause);
-  return AppStrings.unknownError;
+export function hybridAuthExceptionText(exception: HybridAuthException): string {
+  return hybridAuthTypeText(exception.type);
 }
 
 /**
@@ -38,26 +25,24 @@ function unknownFailureText(cause: unknown): string {
  * match its record, which gets the generic error text). Never throws.
  */
 export function dioExceptionText(error: unknown): string {
-  try {
-    if (error instanceof BadDataError) return AppStrings.unknownError;
-    switch (requestFailureKind(error)) {
-      case 'connectionTimeout':
-      case 'sendTimeout':
-      case 'receiveTimeout':
-      case 'connectionError':
-        return AppStrings.generalNetworkErrorMessage;
-      case 'badCertificate':
-        return AppStrings.badCertificateErrorMessage;
-      case 'badResponse':
-        if (isGatewayError(error)) return AppStrings.unknownError;
-        return parseErrorResponse(error)?.title ?? AppStrings.unknownError;
-      case 'cancel':
-        return '';
-      case 'unknown':
-        return unknownFailureText(failureCause(error));
-    }
-  } catch {
-    return '';
+  const failure = requestFailureClass(error);
+  switch (failure.type) {
+    case 'network':
+      return AppStrings.generalNetworkErrorMessage;
+    case 'badCertificate':
+      return AppStrings.badCertificateErrorMessage;
+    case 'gateway':
+    case 'unreadable':
+    case 'unknown':
+      return AppStrings.unknownError;
+    case 'serverTitle':
+      return failure.title;
+    case 'cancelled':
+      return '';
+    case 'apiAuth':
+      return failure.message;
+    case 'hybridAuth':
+      return hybridAuthTypeText(failure.hybridType);
   }
 }
 

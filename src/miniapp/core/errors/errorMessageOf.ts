@@ -1,23 +1,15 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError, isCancel } from 'axios';
 
-import { ApiAuthException } from '@/net/errors/ApiAuthException';
 import { BadDataError } from '@/net/errors/BadDataError';
-import { HybridAuthException } from '@/net/errors/HybridAuthException';
-import { parseErrorResponse } from '@/net/errors/parseErrorResponse';
-import { failureCause, requestFailureKind } from '@/net/errors/RequestFailure';
+import type { HybridAuthExceptionType } from '@/net/errors/HybridAuthException';
+import { requestFailureClass } from '@/net/errors/requestFailureClass';
 
 import { translate } from '../i18n';
 
-/** An error page of the proxy in front of the API: exactly "text/html", mentioning "nginx". */
-export function isGatewayError(error: unknown): boolean {
-  if (!isAxiosError(error) || !error.response) return false;
-  const contentType: unknown = error.response.headers?.['content-type'];
-  const data: unknown = error.response.data;
-  return contentType === 'text/html' && typeof data === 'string' && data.includes('nginx');
-}
+export { isGatewayError } from '@/net/errors/requestFailureClass';
 
-function hybridAuthText(exception: HybridAuthException): string {
-  switch (exception.type) {
+function hybridAuthText(type: HybridAuthExceptionType): string {
+  switch (type) {
     case 'refreshTokenExpired':
       return translate('auth.refresh_token_expired_error');
     case 'failedToRefreshToken':
@@ -27,44 +19,45 @@ function hybridAuthText(exception: HybridAuthException): string {
   }
 }
 
-function unknownKindText(cause: unknown): string {
-  // Exact classes only, as the host tells them apart.
-  if (cause instanceof ApiAuthException && cause.constructor === ApiAuthException) return cause.message;
-  if (cause instanceof HybridAuthException && cause.constructor === HybridAuthException) return hybridAuthText(cause);
-  return translate('general.network_unknown_error');
-}
-
-function badResponseText(error: unknown): string {
-  if (isGatewayError(error)) return translate('general.unknown_error_title');
-  try {
-    return parseErrorResponse(error)?.title ?? translate('general.unknown_error_title');
-  } catch {
-    // A body that is no error record of the API: nothing readable to show.
-    return translate('general.unknown_error_title');
+/**
+ * The mini-app's one text of a failed request, as the host tells failures
+ * apart: what a page shows in its error state or snack bar. A cancelled
+ * request gives the empty text (the page moved on). An answer that is no
+ * error record of the API, or did not fit its record, gives the unknown-error
+ * text, as a gateway page does.
+ */
+export function errorMessageOf(error: unknown): string {
+  const failure = requestFailureClass(error);
+  switch (failure.type) {
+    case 'network':
+      return translate('general.network_error_message');
+    case 'badCertificate':
+      return translate('general.bad_cert_error_message');
+    case 'gateway':
+    case 'unreadable':
+      return translate('general.unknown_error_title');
+    case 'serverTitle':
+      return failure.title;
+    case 'cancelled':
+      return '';
+    case 'apiAuth':
+      return failure.message;
+    case 'hybridAuth':
+      return hybridAuthText(failure.hybridType);
+    case 'unknown':
+      return translate('general.network_unknown_error');
   }
 }
 
 /**
- * The mini-app's one text of a failed request: what a page shows in its
- * error state or snack bar. A cancelled request gives the empty text (the
- * page moved on). An answer that did not match its record is unreadable,
- * and reads as the unknown-error text.
+ * The text of any failure a holder meets: a request failure as
+ * `errorMessageOf` says; an answer that fit no record, or any other error,
+ * the unknown-error text, and it goes to the host's crash reporter, since
+ * it is a fault to look into rather than the agent's network.
  */
-export function errorMessageOf(error: unknown): string {
-  if (error instanceof BadDataError) return translate('general.unknown_error_title');
-  switch (requestFailureKind(error)) {
-    case 'connectionTimeout':
-    case 'sendTimeout':
-    case 'receiveTimeout':
-    case 'connectionError':
-      return translate('general.network_error_message');
-    case 'badCertificate':
-      return translate('general.bad_cert_error_message');
-    case 'badResponse':
-      return badResponseText(error);
-    case 'cancel':
-      return '';
-    case 'unknown':
-      return unknownKindText(failureCause(error));
-  }
+export function failureMessageOf(error: unknown, recordError: (error: unknown, stack?: string) => void): string {
+  const requestFailure = isAxiosError(error) || isCancel(error);
+  if (requestFailure && !(error instanceof BadDataError)) return errorMessageOf(error);
+  recordError(error, error instanceof Error ? error.stack : undefined);
+  return translate('general.unknown_error_title');
 }

@@ -1,1 +1,2 @@
-export { errorMessageOf, isGatewayError } from './errorMessageOf';
+export { errorMessageOf, failureMessageOf, isGatewayError } from './errorMessageOf';
+export { failureTextProvider } from './failureTextProvider';

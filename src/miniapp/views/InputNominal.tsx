@@ -1,0 +1,73 @@
+import { useState, type Ref } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { TextFieldLengthFormatter } from '@/base/utils/TextFieldLengthFormatter';
+import { ThousandSeparatorInputFormatter } from '@/design/input/ThousandSeparatorInputFormatter';
+import { useFormattedText } from '@/design/input/useFormattedText';
+import { textStyleOf } from '@/design/VykoTextStyle';
+import { useZubTheme } from '@/design/zub/ZubTheme';
+
+import { useT } from '../core/i18n';
+
+export interface InputNominalProps {
+  label: string;
+  color: string;
+  initialValue?: string;
+  focusNode?: Ref<TextInput>;
+  /** The grouped text ("25.000") after every change. */
+  onChanged: (text: string) => void;
+  /** Characters, the group marks counted. */
+  maxLength?: number;
+  autofocus?: boolean;
+  testID?: string;
+}
+
+/** The large amount field of the input pages: "Rp" and the grouped amount, centred. */
+export function InputNominal({
+  label,
+  color,
+  initialValue,
+  focusNode,
+  onChanged,
+  maxLength = 15,
+  autofocus = false,
+  testID = 'mini-input-nominal',
+}: InputNominalProps) {
+  const t = useT();
+  const { textStyle } = useZubTheme();
+  // The length rule runs after the grouping, so it counts the group marks too.
+  const [formatters] = useState(() => [ThousandSeparatorInputFormatter, TextFieldLengthFormatter(maxLength)]);
+  const field = useFormattedText(formatters, initialValue ?? '', onChanged);
+  const amountStyle = textStyleOf(textStyle.bold32, { color });
+  return (
+    <View style={styles.box}>
+      <Text style={textStyleOf(textStyle.normal14, { color: '#4B4B4B' })}>{label}</Text>
+      <View style={styles.row}>
+        <Text style={amountStyle}>{t('general.indonesian_currency')}</Text>
+        <View style={styles.gap} />
+        <TextInput
+          ref={focusNode}
+          testID={testID}
+          style={[amountStyle, styles.field]}
+          value={field.value}
+          selection={field.selection}
+          onChangeText={field.onChangeText}
+          onSelectionChange={field.onSelectionChange}
+          keyboardType="number-pad"
+          placeholder="0"
+          placeholderTextColor="#757575"
+          cursorColor={color}
+          selectionColor={color}
+          autoFocus={autofocus}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#FFFFFF', minHeight: 95, paddingTop: 12, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  gap: { width: 4 },
+  field: { minWidth: 24, padding: 0, borderWidth: 0 },
+});

@@ -1,0 +1,12 @@
+export { DateSeparator } from './DateSeparator';
+export { InputNominal, type InputNominalProps } from './InputNominal';
+export { InputNominalTab } from './InputNominalTab';
+export { Loader } from './Loader';
+export { MiniAppBar } from './MiniAppBar';
+export { MiniAppAssets, miniAppIcon, miniAppIllustration } from './MiniAppPictures';
+export { RadioGroup, type RadioGroupProps } from './RadioGroup';
+export { SearchFilterAndSort, type SearchFilterAndSortProps } from './SearchFilterAndSort';
+export { ListGroupHeaderShimmer, ShimmerPlaceholder } from './Shimmers';
+export { SliverIllustratedView } from './SliverIllustratedView';
+export { GeneralPdfReaderRoute, type GeneralPdfReaderRouteArgs } from './routes';
+export type { PdfReaderDataSource, PdfReaderPageArgs } from './pdfReaderPageArgs';
