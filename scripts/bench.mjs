@@ -413,6 +413,8 @@ async function openFromAllProducts(tileName, firstRow) {
 const openTheCableTvList = () => openFromAllProducts('TV Kabel', '[data-testid^="bill-product-"]');
 /** "/ecommerce_payment" and its product list. */
 const openTheEcommerceList = () => openFromAllProducts('E-Commerce', '[data-testid^="ecommerce-product-"]');
+/** The shop mini-app's cashier book, from its tile to the first entries of the month. */
+const openTheCashierList = () => openFromAllProducts('Kasir Toko', '[data-testid^="cashier-entry-"]');
 
 /** From the home through the account tab to the store editor, then the tap on its mini map to the point picker's map drawn. */
 async function openTheMapPicker() {
@@ -552,6 +554,7 @@ let walletMutations = null;
 let bankSheet = null;
 let cableTv = null;
 let ecommerceList = null;
+let cashierList = null;
 let ktpRoad = null;
 let mapPicker = null;
 let signInTimes = null;
@@ -608,6 +611,7 @@ try {
     bankSheet = await measured('bank transfer', () => medianOf(openTheBankSheet));
     cableTv = await measured('cable TV', () => medianOf(openTheCableTvList));
     ecommerceList = await measured('e-commerce', () => medianOf(openTheEcommerceList));
+    cashierList = await measured('cashier book', () => medianOf(openTheCashierList));
     ktpRoad = await measured('in-app KTP road', walkTheKtpRoad);
     mapPicker = await measured('map picker', () => medianOf(openTheMapPicker));
   }
@@ -750,6 +754,8 @@ if (ecommerceList !== null)
   console.log(
     `e-commerce payment (median of ${ROAD_RUNS}): opening "/ecommerce_payment" from its tile to the drawn product list ${ecommerceList.toFixed(0)} ms`,
   );
+if (cashierList !== null)
+  console.log(`cashier book (median of ${ROAD_RUNS}): tapping "Kasir Toko" to the first entries drawn ${cashierList.toFixed(0)} ms`);
 if (ktpRoad !== null)
   console.log(
     `in-app KTP road: tapping capture to the cropped photo drawn (median of ${Math.max(1, ROAD_RUNS)}) ${ktpRoad.captureMs.toFixed(0)} ms, JS heap on the submitted page settled ${kb(ktpRoad.heap)}`,

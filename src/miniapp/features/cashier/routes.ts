@@ -1,27 +1,8 @@
 import { miniRoute, type MiniRoute } from '../../core/router/MiniRoute';
+import type { CustomerContact, EntryDetailsResult, PaymentStatus, PrefillEntry } from './data/cashierRecords';
 
-// Records of the cashier book that its routes carry; the book's own models replace these.
-export type EntryDetailsResult = unknown;
-export type PaymentStatus = 'paid' | 'unpaid' | 'unknown' | (string & {});
-export interface CustomerContact {
-  readonly name: string;
-  readonly phone: string;
-  readonly customerId?: string | null;
-}
-export interface PaymentMethod {
-  readonly name: string;
-  readonly tag: 'normal' | 'free_text' | 'unknown';
-  readonly content?: string | null;
-}
+export type { CustomerContact, EntryDetailsResult, PaymentMethod, PaymentStatus, PrefillEntry } from './data/cashierRecords';
 export type EntryType = 'income' | 'expense';
-export interface PrefillEntry {
-  readonly productName?: string | null;
-  readonly paymentMethod?: PaymentMethod | null;
-  readonly transactionDate?: Date | null;
-  readonly contact?: CustomerContact | null;
-  readonly cogs?: number | null;
-  readonly remarks?: string | null;
-}
 export interface InputEntryDetailsArgs {
   readonly nominal: number;
   readonly entryType: EntryType;

@@ -130,9 +130,10 @@ export type TransactionsCashiersEntriesPdfUrlResponse = z.output<typeof pdfUrlRe
 export interface PrefillEntry {
   readonly productName?: string | null;
   readonly paymentMethod?: PaymentMethod | null;
-  readonly transactionDate: Date;
+  /** None when the host had no date: the form starts at now. */
+  readonly transactionDate?: Date | null;
   readonly contact?: CustomerContact | null;
-  readonly cogs: number;
+  readonly cogs?: number | null;
   readonly remarks?: string | null;
 }
 

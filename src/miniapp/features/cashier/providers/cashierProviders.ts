@@ -1,0 +1,92 @@
+import { commonMiniAppDependenciesProvider } from '@/miniapp/core/contract';
+import { miniHttpProvider } from '@/miniapp/core/http';
+import { blocProvider, provider, stateProvider, type Ref } from '@/miniapp/core/scope';
+
+import { CashierRepository } from '../data/CashierRepository';
+import { CashierRestApiClient } from '../data/CashierRestApiClient';
+import { DownloadReportBloc } from '../state/DownloadReportBloc';
+import { EntriesBloc } from '../state/EntriesBloc';
+import {
+  defaultFilterStatusOption,
+  defaultSortOption,
+  type EntriesQueryState,
+  type FilterStatusOption,
+  type SortOption,
+} from '../state/entriesOptions';
+import { EntryDetailsBloc } from '../state/EntryDetailsBloc';
+import { PaymentMethodBloc } from '../state/PaymentMethodBloc';
+import { TransactionDetailsBloc } from '../state/TransactionDetailsBloc';
+
+export const cashierRestApiClientProvider = provider(
+  (ref) => {
+    const { http, baseUrl } = ref.watch(miniHttpProvider);
+    return new CashierRestApiClient(http, baseUrl);
+  },
+  { name: 'cashierRestApiClientProvider' },
+);
+
+/** One repository for the mini-app's life: it keeps the client it read first. */
+export const cashierRepositoryProvider = provider((ref) => new CashierRepository(ref.read(cashierRestApiClientProvider)), {
+  keepAlive: true,
+  name: 'cashierRepositoryProvider',
+});
+
+/** The period of the list: a preset, or a range the agent picked. */
+export interface DateFilterData {
+  readonly filterDateType: 'currentMonth' | 'lastMonth' | 'twoMonthsAgo' | 'chooseDate';
+  readonly startDate: Date;
+  /** The last day at 00:00, or the moment of creation for the current month. */
+  readonly endDate: Date;
+}
+
+/** This month so far: from its first day to the moment the list started. */
+export function currentMonthFilter(now: Date = new Date()): DateFilterData {
+  return { filterDateType: 'currentMonth', startDate: new Date(now.getFullYear(), now.getMonth(), 1), endDate: now };
+}
+
+export const dateFilterDataStateProvider = stateProvider<DateFilterData>(() => currentMonthFilter(), {
+  name: 'dateFilterDataStateProvider',
+});
+export const selectedFilterStatusOptionProvider = stateProvider<FilterStatusOption>(defaultFilterStatusOption, {
+  name: 'selectedFilterStatusOptionProvider',
+});
+export const selectedSortOptionProvider = stateProvider<SortOption>(defaultSortOption, { name: 'selectedSortOptionProvider' });
+
+/** Read when a request starts, never when a holder is made. */
+function entriesQuery(ref: Ref): EntriesQueryState {
+  const period = ref.read(dateFilterDataStateProvider);
+  return {
+    startDate: period.startDate,
+    endDate: period.endDate,
+    filterStatus: ref.read(selectedFilterStatusOptionProvider),
+    sort: ref.read(selectedSortOptionProvider),
+  };
+}
+
+const recorder = (ref: Ref) => (error: unknown) => ref.read(commonMiniAppDependenciesProvider).recordError(error);
+const repository = (ref: Ref) => () => ref.read(cashierRepositoryProvider);
+
+export const entriesNotifierProvider = blocProvider(
+  (ref) => new EntriesBloc({ repository: repository(ref), query: () => entriesQuery(ref), recordError: recorder(ref) }),
+  { name: 'entriesNotifierProvider' },
+);
+
+export const paymentMethodNotifierProvider = blocProvider(
+  (ref) => new PaymentMethodBloc({ repository: repository(ref), recordError: recorder(ref) }),
+  { name: 'paymentMethodNotifierProvider' },
+);
+
+export const downloadReportStateNotifierProvider = blocProvider(
+  (ref) => new DownloadReportBloc({ repository: repository(ref), query: () => entriesQuery(ref), recordError: recorder(ref) }),
+  { name: 'downloadReportStateNotifierProvider' },
+);
+
+export const entryDetailsStateNotifierProvider = blocProvider(
+  (ref) => new EntryDetailsBloc({ repository: repository(ref), recordError: recorder(ref) }),
+  { name: 'entryDetailsStateNotifierProvider' },
+);
+
+export const transactionDetailsStateNotifierProvider = blocProvider(
+  (ref) => new TransactionDetailsBloc(ref.read(commonMiniAppDependenciesProvider)),
+  { name: 'transactionDetailsStateNotifierProvider' },
+);
