@@ -15,7 +15,7 @@ import { useZubTheme } from '@/design/zub/ZubTheme';
 import { useT } from '@/miniapp/core/i18n';
 import { useBackGuard, useMiniRouter } from '@/miniapp/core/router';
 import { useListen, useRead, useWatch } from '@/miniapp/core/scope';
-import { MiniAppBar } from '@/miniapp/views/MiniAppBar';
+import { Loader, MiniAppAssets, MiniAppBar, SliverIllustratedView } from '@/miniapp/views';
 
 import { CashierEntryDetailsRoute } from '../../cashier/routes';
 import { CustomerDetailsRoute } from '../../customer/routes';
@@ -33,7 +33,6 @@ import { inputEntryDetailsPageArgsUpdate, isCustomer, isDebtRecordModifyResult }
 import { debtorPageCloseResult, dueDatePickerRange, updatedDebtCustomer, type DebtCustomerChange } from '../state/debtorPageRules';
 import { DebtCustomerPageSummary } from '../views/DebtCustomerPageSummary';
 import { DebtTransactionDetailsBottomSheet, PayOffDebtBottomSheet } from '../views/DebtCustomerSheets';
-import { DebtPageLoader, EmptyListNotice } from '../views/debtPageParts';
 import { DebtTransactionList, DebtTransactionListHeader, SliverDebtTransactionListShimmer } from '../views/DebtTransactionList';
 
 const now = () => new Date();
@@ -222,7 +221,7 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
   const groups = recordsState.transactionGroups;
   const white = textStyleOf(textStyle.normal14, { color: zubColors.white });
   return (
-    <DebtPageLoader isLoading={deleteState.kind === 'deleting' || payOffState.kind === 'loading' || customerState.kind === 'loading'}>
+    <Loader isLoading={deleteState.kind === 'deleting' || payOffState.kind === 'loading' || customerState.kind === 'loading'}>
       <View style={{ flex: 1, backgroundColor: zubColors.page }}>
         <MiniAppBar
           title={
@@ -269,7 +268,8 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
             </ScrollView>
           ) : groups.length === 0 ? (
             <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
-              <EmptyListNotice
+              <SliverIllustratedView
+                illustrationAsset={MiniAppAssets.ilStateEmpty}
                 title={t('debt.debt_customer_page.data_not_found_message_title')}
                 description={t('debt.debt_customer_page.data_not_found_message_body')}
               />
@@ -280,6 +280,6 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
         </View>
         <ZubWhitePanel title={t('debt.debt_customer_page.add_debt_btn_text')} onPressed={() => void pushInputNominalPage()} />
       </View>
-    </DebtPageLoader>
+    </Loader>
   );
 }

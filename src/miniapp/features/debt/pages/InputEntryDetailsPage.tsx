@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { formatToDateString } from '@/design/format/formatToDateString';
-import { formatToThousandSeparator } from '@/design/format/formatToThousandSeparator';
+import { formatToThousandSeparator, parseFromThousandSeparator } from '@/design/format/formatToThousandSeparator';
 import { VectorPicture } from '@/design/VectorPicture';
 import { InformationBottomSheet } from '@/design/zub/InformationBottomSheet';
 import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
@@ -15,7 +15,7 @@ import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { useT } from '@/miniapp/core/i18n';
 import { useBackGuard, useMiniRouter } from '@/miniapp/core/router';
 import { useListen, useRead, useWatch } from '@/miniapp/core/scope';
-import { MiniAppBar } from '@/miniapp/views/MiniAppBar';
+import { InputNominal, Loader, MiniAppBar } from '@/miniapp/views';
 
 import type { Customer } from '../../customer/data/Customer';
 import { CustomerListRoute } from '../../customer/routes';
@@ -31,10 +31,16 @@ import {
   isDebtRemarksTooLong,
   parseDebtDate,
 } from '../state/debtEntryRules';
-import { DebtAmountInput } from '../views/DebtAmountInput';
-import { DebtPageLoader } from '../views/debtPageParts';
 
 const GREEN = '#18BA62';
+
+function amountOf(text: string): number {
+  try {
+    return parseFromThousandSeparator(text);
+  } catch {
+    return 0;
+  }
+}
 
 /** The picker's range: three months back to today. */
 function transactionDateRange(now: Date) {
@@ -138,7 +144,7 @@ export default function InputEntryDetailsPage({ args }: DebtInputEntryDetailsRou
   const dateText = formatToDateString(transactionDate, 'dd MMMM yyyy');
 
   return (
-    <DebtPageLoader isLoading={saveState.kind === 'saving'}>
+    <Loader isLoading={saveState.kind === 'saving'}>
       <View style={{ flex: 1, backgroundColor: zubColors.page }}>
         <MiniAppBar
           title={t(
@@ -148,11 +154,12 @@ export default function InputEntryDetailsPage({ args }: DebtInputEntryDetailsRou
           )}
         />
         <ScrollView contentContainerStyle={{ paddingBottom: 16 }} keyboardShouldPersistTaps="handled">
-          <DebtAmountInput
+          <InputNominal
             label={t('general.nominal')}
             color={color}
+            maxLength={15}
             initialValue={args.nominal > 0 ? formatToThousandSeparator(args.nominal) : ''}
-            onChanged={setNominal}
+            onChanged={(text) => setNominal(amountOf(text))}
             testID="debt-entry-nominal"
           />
           <View style={{ backgroundColor: zubColors.white, marginTop: 8, padding: 16, gap: 16 }}>
@@ -198,6 +205,6 @@ export default function InputEntryDetailsPage({ args }: DebtInputEntryDetailsRou
         </ScrollView>
         <ZubWhitePanel title={t('general.save_upper')} enabled={canSave && saveState.kind !== 'saving'} onPressed={save} />
       </View>
-    </DebtPageLoader>
+    </Loader>
   );
 }

@@ -5,12 +5,11 @@ import { zubColors } from '@/design/zub/zubColors';
 import { ZubTabBar } from '@/design/zub/ZubTabBar';
 import { useT } from '@/miniapp/core/i18n';
 import { useMiniRouter } from '@/miniapp/core/router';
-import { MiniAppBar } from '@/miniapp/views/MiniAppBar';
+import { InputNominalTab, MiniAppBar } from '@/miniapp/views';
 
 import type { EntryType } from '../data/debtRecordModels';
 import { DebtInputEntryDetailsRoute, type DebtInputNominalRouteArgs } from '../routes';
 import { isCustomer, isDebtRecordModifyResult } from '../state/debtEntryArgs';
-import { DebtAmountTab } from '../views/DebtAmountInput';
 
 const GREEN = '#18BA62';
 // Credit first: a debt is what the book records most.
@@ -50,11 +49,7 @@ export default function InputNominalPage({ customer }: DebtInputNominalRouteArgs
       {TABS.map((tab, i) => (
         // Both tabs stay mounted so each keeps its amount while the other shows.
         <View key={tab.entryType} style={{ flex: 1, display: i === index ? 'flex' : 'none' }}>
-          <DebtAmountTab
-            color={tab.color}
-            testID={`debt-amount-${tab.entryType}`}
-            onNextPressed={(amount) => void next(tab.entryType, amount)}
-          />
+          <InputNominalTab color={tab.color} onNextPressed={(amount) => void next(tab.entryType, amount)} />
         </View>
       ))}
     </View>

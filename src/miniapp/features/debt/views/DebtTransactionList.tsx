@@ -7,12 +7,12 @@ import { zubColors } from '@/design/zub/zubColors';
 import { ZubBoxShimmer } from '@/design/zub/ZubShimmers';
 import { useZubTheme } from '@/design/zub/ZubTheme';
 import { useT } from '@/miniapp/core/i18n';
+import { ListGroupHeaderShimmer } from '@/miniapp/views';
 
 import type { DebtRecord } from '../data/debtRecordModels';
 import type { DebtTransactionGroup } from '../data/debtResults';
 import { DebtCustomerLinkedToRedidMessage } from './DebtCustomerLinkedToRedidMessage';
 import { formatDebtAmount, formatDebtDate } from './debtFormatters';
-import { GroupHeaderShimmer } from './debtPageParts';
 
 const GREEN = '#18BA62';
 const RED = zubColors.error;
@@ -63,7 +63,7 @@ export function DebtTransactionListItemShimmer() {
 export function SliverDebtTransactionListShimmer() {
   return (
     <View testID="debt-records-shimmer">
-      <GroupHeaderShimmer />
+      <ListGroupHeaderShimmer />
       <DebtTransactionListItemShimmer />
       <DebtTransactionListItemShimmer />
       <DebtTransactionListItemShimmer />
