@@ -23,7 +23,7 @@ describe('the mini-app as the host opens it', () => {
       />,
     );
     await act(async () => {});
-    expect(screen.getByTestId('mini-placeholder')).toHaveTextContent(page);
+    expect(screen.getByTestId(`mini-page-${page}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('zub-back'));
     await act(async () => {});
     expect(close).toHaveBeenCalledTimes(1);

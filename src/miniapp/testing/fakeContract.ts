@@ -1,4 +1,4 @@
-import { create } from 'axios';
+import { AxiosError, create, type InternalAxiosRequestConfig } from 'axios';
 
 import { AppDio } from '@/net/http/AppDio';
 
@@ -6,7 +6,12 @@ import type { CommonMiniAppData, CommonMiniAppDependencies } from '../core/contr
 
 /** A contract whose callbacks record their calls; give an `appDio` over a fake transport where requests matter. */
 export function fakeMiniAppDependencies(overrides: Partial<CommonMiniAppDependencies> = {}): CommonMiniAppDependencies {
-  const http = create();
+  // Offline unless a test brings its own client: no test reaches the network.
+  const http = create({
+    adapter: async (config: InternalAxiosRequestConfig) => {
+      throw new AxiosError('offline in tests', 'ERR_NETWORK', config);
+    },
+  });
   return {
     appDio: new AppDio(http, http, create(), 'test'),
     recordError: jest.fn(),

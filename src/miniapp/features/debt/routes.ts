@@ -1,11 +1,8 @@
 import { miniRoute, type MiniRoute } from '../../core/router/MiniRoute';
+import type { Customer as DebtBookCustomer } from '../customer/data/Customer';
+import type { DebtCustomer } from './data/debtRecordModels';
+import type { DebtCustomerModifyResult, DebtRecordModifyResult } from './data/debtResults';
 import type { DebtCustomerPageArgs, InputEntryDetailsPageArgs } from './state/debtEntryArgs';
-
-// The debt book's records; its own models replace these.
-export type DebtCustomer = unknown;
-export type DebtCustomerModifyResult = unknown;
-export type DebtRecordModifyResult = unknown;
-export type DebtBookCustomer = unknown;
 
 export interface DebtCustomerRouteArgs {
   readonly args: DebtCustomerPageArgs;

@@ -41,6 +41,16 @@ export function debtCustomerModifyResult(debtCustomer: DebtCustomer, isTransacti
   return Object.freeze({ kind: 'debtCustomerModified', debtCustomer, isTransactionListEmpty });
 }
 
+/** A page's result that is a saved debt record (from the entry form or passed on by the debtor page). */
+export function isDebtRecordModifyResult(result: unknown): result is DebtRecordModifyResult {
+  return typeof result === 'object' && result !== null && 'debtRecord' in result && 'customer' in result && 'customerBalance' in result;
+}
+
+/** A page's result that is a changed debtor (from the debtor page). */
+export function isDebtCustomerModifyResult(result: unknown): result is DebtCustomerModifyResult {
+  return typeof result === 'object' && result !== null && 'debtCustomer' in result && 'isTransactionListEmpty' in result;
+}
+
 /** A debtor as listed, built from a signed balance (the listed balance is unsigned). */
 export function debtCustomerFromBalance(customer: Customer, signedBalance: number, dueDate: string | null): DebtCustomer {
   return Object.freeze({

@@ -1,10 +1,9 @@
-import { miniHttpProvider } from '@/miniapp/core/http';
-import { provider } from '@/miniapp/core/scope';
-
+import { miniHttpProvider } from '../../../core/http';
+import { provider } from '../../../core/scope';
 import { DebtRecordRepository } from '../data/DebtRecordRepository';
 import { DebtRecordRestApiClient } from '../data/DebtRecordRestApiClient';
 
-export const debtRecordRestApiClientProvider = provider(
+export const debtRecordRestApiClientProvider = provider<DebtRecordRestApiClient>(
   (ref) => {
     const { http, baseUrl } = ref.watch(miniHttpProvider);
     return new DebtRecordRestApiClient(http, baseUrl);
@@ -12,8 +11,8 @@ export const debtRecordRestApiClientProvider = provider(
   { name: 'debtRecordRestApiClientProvider' },
 );
 
-/** Lives as long as the mini-app: every debt page goes through it. */
-export const debtRecordRepositoryProvider = provider((ref) => new DebtRecordRepository(ref.watch(debtRecordRestApiClientProvider)), {
-  keepAlive: true,
-  name: 'debtRecordRepositoryProvider',
-});
+/** Lives as long as the mini-app, with the client it read first. */
+export const debtRecordRepositoryProvider = provider<DebtRecordRepository>(
+  (ref) => new DebtRecordRepository(ref.read(debtRecordRestApiClientProvider)),
+  { keepAlive: true, name: 'debtRecordRepositoryProvider' },
+);

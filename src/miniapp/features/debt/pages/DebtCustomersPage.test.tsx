@@ -1,0 +1,85 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderMiniApp } from '../../../testing/renderMiniApp';
+import { DebtCustomersRoute } from '../routes';
+import { debtBookHttp } from '../testing/debtBookHttp';
+import { debtor, debtors } from '../testing/debtFixtures';
+
+const DEBTORS = '/v1/transactions/debt_records/debtors';
+const SUMMARY = '/v1/transactions/debt_records/debtors/summary';
+const page = (customers: unknown[]) => ({ customers, page: 1, pageSize: 10 });
+
+async function open(answers: Parameters<typeof debtBookHttp>[0]) {
+  const http = debtBookHttp(answers);
+  const view = await renderMiniApp(DebtCustomersRoute, { dependencies: http.dependencies });
+  await act(async () => {});
+  return { ...view, http };
+}
+
+describe('DebtCustomersPage', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2026-12-01T03:00:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('asks for the summary and the first page of every debtor by name', async () => {
+    const { http } = await open({ [SUMMARY]: { credit: 150_000, debit: 50_000, dueDateTodayCount: 2 }, [DEBTORS]: page([debtor(1)]) });
+    expect(http.urls()).toEqual([`GET ${SUMMARY}`, `GET ${DEBTORS}?status=all&sortBy=customer_name&sortOrder=asc&length=10&start=1`]);
+    expect(screen.getByText('Rp 50.000')).toBeTruthy();
+    expect(screen.getByText('Rp 150.000')).toBeTruthy();
+  });
+
+  it.each([
+    [0, '0'],
+    [99, '99'],
+    [150, '99+'],
+    [null, null],
+  ])('a due-today count of %s shows the badge %s', async (count, label) => {
+    await open({ [SUMMARY]: { credit: 0, debit: 0, dueDateTodayCount: count }, [DEBTORS]: page([]) });
+    const button = screen.getByTestId('debt-calendar-button');
+    if (label === null) expect(within(button).queryByTestId('debt-calendar-badge')).toBeNull();
+    else expect(within(button).getByTestId('debt-calendar-badge')).toHaveTextContent(label);
+  });
+
+  it("words each debtor's direction and due date", async () => {
+    await open({
+      [SUMMARY]: { credit: 0, debit: 0 },
+      [DEBTORS]: page([
+        debtor(1, { dueDate: '2026-12-01' }),
+        debtor(2, { dueDate: '2026-11-30' }),
+        debtor(3, { dueDate: '2026-12-02', type: 'debit' }),
+        { ...debtor(4, { customerBalance: 0 }), type: 'paid_off' },
+      ]),
+    });
+    const texts = screen.getAllByTestId('debt-due-date-remarks').map((node) => flatText(node));
+    expect(texts).toEqual([
+      'Hutang Pelanggan • Jatuh tempo Hari ini',
+      'Hutang Pelanggan • Jatuh tempo 30 Nov 2026',
+      'Hutang Saya • Jatuh tempo 02 Des 2026',
+      'Lunas',
+    ]);
+  });
+
+  it('asks for page 2 only after a full page, when scrolled near the end', async () => {
+    const { http } = await open({
+      [SUMMARY]: { credit: 0, debit: 0 },
+      [DEBTORS]: (r: { url: string }) => page(r.url.includes('start=1') ? debtors(1, 10) : debtors(11, 4)),
+    });
+    const scroll = (y = 500) =>
+      fireEvent.scroll(screen.getByTestId('debtor-list'), {
+        nativeEvent: { contentOffset: { y }, contentSize: { height: 800 }, layoutMeasurement: { height: 500 } },
+      });
+    await act(async () => scroll());
+    await act(async () => {});
+    expect(http.urls().filter((u) => u.includes('start=2'))).toHaveLength(1);
+    // A page of 4 ends the list: scrolling further asks for nothing.
+    await act(async () => scroll(600));
+    await act(async () => {});
+    expect(http.urls().filter((u) => u.includes('/debtors?'))).toHaveLength(2);
+  });
+});
+
+function flatText(node: { children?: unknown[] } | string): string {
+  if (typeof node === 'string') return node;
+  return (node.children ?? []).map((c) => flatText(c as never)).join('');
+}
