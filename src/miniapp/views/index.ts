@@ -10,3 +10,11 @@ export { ListGroupHeaderShimmer, ShimmerPlaceholder } from './Shimmers';
 export { SliverIllustratedView } from './SliverIllustratedView';
 export { GeneralPdfReaderRoute, type GeneralPdfReaderRouteArgs } from './routes';
 export type { PdfReaderDataSource, PdfReaderPageArgs } from './pdfReaderPageArgs';
+export * from './dateFilter';
+export {
+  canApply,
+  canClear,
+  FilterAndSortBottomSheet,
+  showFilterAndSortBottomSheet,
+  type FilterAndSortBottomSheetProps,
+} from './FilterAndSortBottomSheet';
