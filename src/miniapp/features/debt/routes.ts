@@ -4,6 +4,8 @@ import type { DebtCustomer } from './data/debtRecordModels';
 import type { DebtCustomerModifyResult, DebtRecordModifyResult } from './data/debtResults';
 import type { DebtCustomerPageArgs, InputEntryDetailsPageArgs } from './state/debtEntryArgs';
 
+export type { DebtCustomerPageArgs, InputEntryDetailsPageArgs };
+
 export interface DebtCustomerRouteArgs {
   readonly args: DebtCustomerPageArgs;
 }
