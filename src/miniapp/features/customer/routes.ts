@@ -1,8 +1,18 @@
 import { miniRoute, type MiniRoute } from '../../core/router/MiniRoute';
+import type { Customer } from './data/Customer';
 
-// The customer book's records; its own models replace these.
-export type Customer = unknown;
-export type CustomerDetailsArgs = unknown;
+export type { Customer } from './data/Customer';
+
+export type CustomerDetailsAction = 'create' | 'update';
+
+/** What the customer form is opened with. */
+export interface CustomerDetailsArgs {
+  /** The customer to edit; none when creating. */
+  readonly customer?: Customer | null;
+  /** The page a leave without saving returns to. */
+  readonly previousRouteName: string;
+  readonly action: CustomerDetailsAction;
+}
 
 export interface CustomerDetailsRouteArgs {
   readonly args: CustomerDetailsArgs;

@@ -1,5 +1,233 @@
-import { PlaceholderPage } from '../../../views/PlaceholderPage';
+import { Download } from 'lucide-react-native';
+import { Fragment, useLayoutEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { VectorPicture } from '@/design/VectorPicture';
+import { textStyleOf } from '@/design/VykoTextStyle';
+import { useLazyPagination } from '@/design/zub/ZubBehaviourViews';
+import { zubColors } from '@/design/zub/zubColors';
+import { ZubIllustratedNotice } from '@/design/zub/ZubNotices';
+import { ZubDivider, ZubWhitePanel } from '@/design/zub/ZubPanels';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import { useZubTheme } from '@/design/zub/ZubTheme';
+import { useT } from '@/miniapp/core/i18n';
+import { useMiniRouter } from '@/miniapp/core/router';
+import { useListen, useRead, useRefresh, useSetState, useWatch } from '@/miniapp/core/scope';
+import {
+  DateSeparator,
+  MiniAppAssets,
+  MiniAppBar,
+  miniAppIllustration,
+  SearchFilterAndSort,
+  ShimmerPlaceholder,
+  showFilterAndSortBottomSheet,
+  showFilterByDateBottomSheet,
+} from '@/miniapp/views';
+
+import { isEntryDetailsResult } from '../data/cashierRecords';
+import {
+  dateFilterDataStateProvider,
+  downloadReportStateNotifierProvider,
+  entriesNotifierProvider,
+  entryDetailsStateNotifierProvider,
+  paymentMethodNotifierProvider,
+  selectedFilterStatusOptionProvider,
+  selectedSortOptionProvider,
+} from '../providers/cashierProviders';
+import { CashierEntryDetailsRoute, CashierInputEntrySuccessRoute, CashierInputNominalRoute } from '../routes';
+import {
+  defaultFilterStatusOption,
+  defaultSortOption,
+  filterStatusLabelKey,
+  filterStatusOptions,
+  sortLabelKey,
+  sortOptions,
+} from '../state/entriesOptions';
+import { EntryItem, EntryListHeader } from '../views/EntryItem';
+import { EntrySummaryPanel } from '../views/EntrySummaryPanel';
+import { dateRangeText } from '../views/summaryTexts';
+import { useReportDownload } from '../views/useReportDownload';
+
+/** The cashier book's home: the period's totals and its entries by day, page by page. */
 export default function EntriesPage() {
-  return <PlaceholderPage routeName="CashierEntriesRoute" />;
+  const t = useT();
+  const read = useRead();
+  const refresh = useRefresh();
+  const router = useMiniRouter();
+  const { textStyle } = useZubTheme();
+  const entries = useWatch(entriesNotifierProvider);
+  const paymentMethods = useWatch(paymentMethodNotifierProvider);
+  const period = useWatch(dateFilterDataStateProvider);
+  const filterStatus = useWatch(selectedFilterStatusOptionProvider);
+  const sort = useWatch(selectedSortOptionProvider);
+  const setPeriod = useSetState(dateFilterDataStateProvider);
+  const setFilterStatus = useSetState(selectedFilterStatusOptionProvider);
+  const setSort = useSetState(selectedSortOptionProvider);
+  const downloadReport = useReportDownload();
+
+  // Before the first frame, so that it already shows the list loading.
+  useLayoutEffect(() => {
+    void read(entriesNotifierProvider).getEntriesData();
+    void read(paymentMethodNotifierProvider).getPaymentMethods();
+  }, [read]);
+
+  /** From page 1 again, with the search in force and the current period, filter and sort. */
+  const refreshEntriesList = () => {
+    const search = read(entriesNotifierProvider).state.search;
+    void refresh(entriesNotifierProvider).getEntriesData({ search });
+  };
+  const loadNextPage = () => read(entriesNotifierProvider).getEntriesData();
+  const onScroll = useLazyPagination(loadNextPage);
+
+  const searchFor = (text: string) => {
+    const trimmed = text.trim();
+    // A new holder has no search: an empty box lists everything again.
+    void refresh(entriesNotifierProvider).getEntriesData({ search: trimmed === '' ? null : trimmed });
+  };
+
+  useListen(entriesNotifierProvider, (_previous, next) => {
+    if (next.type === 'error') ZubSnackbar.show(next.message);
+  });
+  // The details page above shares this holder: what it changed shows here when it closes.
+  useListen(entryDetailsStateNotifierProvider, (_previous, next) => {
+    if (next.type === 'updateSuccess') refreshEntriesList();
+    if (next.type === 'deleteSuccess') {
+      ZubSnackbar.show(t('cashier_entry_details_page.delete_success_message'));
+      refreshEntriesList();
+    }
+  });
+  useListen(downloadReportStateNotifierProvider, (_previous, next) => {
+    if (next.type === 'loaded') downloadReport(next.fileName, next.pdfUrl);
+    if (next.type === 'error') ZubSnackbar.show(next.message);
+  });
+
+  const openFilterAndSort = () => {
+    void showFilterAndSortBottomSheet(t('cashier_entries_page.filter_label'), {
+      filterStatusOptions,
+      filterStatusLabels: filterStatusOptions.map((option) => t(filterStatusLabelKey(option))),
+      selectedFilterStatusOption: filterStatus,
+      defaultFilterStatusOption,
+      sortOptions,
+      sortLabels: sortOptions.map((option) => t(sortLabelKey(option))),
+      selectedSortOption: sort,
+      defaultSortOption,
+      onApply: (nextFilter, nextSort) => {
+        setFilterStatus(nextFilter);
+        setSort(nextSort);
+        refreshEntriesList();
+      },
+    });
+  };
+
+  const openPeriod = async () => {
+    const chosen = await showFilterByDateBottomSheet(read(dateFilterDataStateProvider));
+    if (!chosen) return;
+    setPeriod(chosen);
+    refreshEntriesList();
+  };
+
+  const addEntry = async () => {
+    const result = await router.push(CashierInputNominalRoute);
+    if (!isEntryDetailsResult(result) || result.kind !== 'create') return;
+    refreshEntriesList();
+    void router.push(CashierInputEntrySuccessRoute({ nominalAmount: result.nominal }));
+  };
+
+  // The report goes to the app's own folder, which asks for no storage permission.
+  const getReportUrl = () => void read(downloadReportStateNotifierProvider).getPdfUrl(read(entriesNotifierProvider).state.search);
+
+  const days = entries.mapEntries;
+  return (
+    <View style={styles.page} testID="cashier-entries">
+      <MiniAppBar
+        title={t('cashier_entries_page.app_bar_title')}
+        actions={[
+          <Pressable
+            key="report"
+            accessibilityRole="button"
+            onPress={getReportUrl}
+            style={styles.reportAction}
+            testID="cashier-download-report"
+          >
+            <Text style={textStyleOf(textStyle.bold14, { color: '#FFFFFF' })}>{t('cashier_entries_page.download_report_btn_text')}</Text>
+            <VectorPicture
+              name="downloadReport"
+              asset="packages/zub_common_module/assets/vectors/icons/ic_download.svg"
+              Glyph={Download}
+              width={18}
+              color="#FFFFFF"
+            />
+          </Pressable>,
+        ]}
+      />
+      <EntrySummaryPanel
+        periodText={dateRangeText(period)}
+        isChosenRange={period.filterDateType === 'chooseDate'}
+        summary={entries.summary}
+        onPeriodPressed={() => void openPeriod()}
+      />
+      <View style={styles.white}>
+        <View style={styles.search}>
+          <SearchFilterAndSort
+            hintText={t('cashier_entries_page.search_hint')}
+            buttonText={t('cashier_entries_page.filter_and_sort_label')}
+            debounceDuration={1500}
+            onChanged={searchFor}
+            onFilterPressed={openFilterAndSort}
+          />
+        </View>
+        <ZubDivider />
+        <EntryListHeader recording={t('general.recording')} income={t('general.income')} expense={t('general.expense')} />
+        <ZubDivider />
+      </View>
+      <View style={styles.list}>
+        {entries.type === 'loading' && days.length === 0 ? (
+          <View style={styles.shimmers} testID="cashier-entries-loading">
+            {[0, 1, 2].map((i) => (
+              <ShimmerPlaceholder key={i} width={0} height={55} radius={4} />
+            ))}
+          </View>
+        ) : days.length === 0 ? (
+          <ZubIllustratedNotice
+            illustration={miniAppIllustration(MiniAppAssets.ilStateEmpty)}
+            title={t('cashier_entries_page.data_not_found_message_title')}
+            message={t('cashier_entries_page.data_not_found_message_body')}
+          />
+        ) : (
+          <FlatList
+            testID="cashier-entries-list"
+            data={days}
+            keyExtractor={(day) => String(day.day.getTime())}
+            onScroll={onScroll}
+            scrollEventThrottle={100}
+            renderItem={({ item }) => (
+              <View>
+                <DateSeparator date={item.day} />
+                {item.entries.map((entry, index) => (
+                  <Fragment key={entry.uniqueId}>
+                    {index > 0 ? <ZubDivider /> : null}
+                    <EntryItem entry={entry} onPress={() => void router.push(CashierEntryDetailsRoute({ uniqueId: entry.uniqueId }))} />
+                  </Fragment>
+                ))}
+              </View>
+            )}
+          />
+        )}
+      </View>
+      <ZubWhitePanel
+        title={t('cashier_entries_page.filled_btn_text')}
+        enabled={paymentMethods.type === 'loaded'}
+        onPressed={() => void addEntry()}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: zubColors.page },
+  reportAction: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 8 },
+  white: { backgroundColor: '#FFFFFF' },
+  search: { paddingHorizontal: 16, paddingVertical: 12 },
+  list: { flex: 1 },
+  shimmers: { backgroundColor: '#FFFFFF', padding: 16, gap: 12, flex: 1 },
+});

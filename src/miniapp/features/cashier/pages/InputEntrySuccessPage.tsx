@@ -1,7 +1,12 @@
-import { PlaceholderPage } from '../../../views/PlaceholderPage';
+import { EntrySuccessPage } from '../../../views/EntrySuccessPage';
 import type { CashierInputEntrySuccessRouteArgs } from '../routes';
 
-export default function InputEntrySuccessPage(props: CashierInputEntrySuccessRouteArgs) {
-  void props;
-  return <PlaceholderPage routeName="CashierInputEntrySuccessRoute" />;
+export default function InputEntrySuccessPage({ nominalAmount }: CashierInputEntrySuccessRouteArgs) {
+  return (
+    <EntrySuccessPage
+      nominalAmount={nominalAmount}
+      headlineKey="cashier_input_entry_success_page.headline"
+      messageKey="cashier_input_entry_success_page.message"
+    />
+  );
 }

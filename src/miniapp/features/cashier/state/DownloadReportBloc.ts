@@ -1,9 +1,9 @@
 import { Bloc } from '@/core';
-import { formatToDateString } from '@/design/format/formatToDateString';
+import { formatDateTimeToWibString } from '@/design/format/formatToDateString';
+import { failureMessageOf } from '@/miniapp/core/errors';
 
 import type { CashierRepository } from '../data/CashierRepository';
 import type { EntriesQueryState } from './entriesOptions';
-import { failureText } from './failureText';
 
 export type DownloadReportState =
   | { readonly type: 'initial' }
@@ -33,8 +33,8 @@ export class DownloadReportBloc extends Bloc<DownloadReportState> {
     this.emit({ type: 'loading' });
     try {
       const query = this.deps.query();
-      const startDate = formatToDateString(query.startDate, 'yyyy-MM-dd');
-      const endDate = formatToDateString(query.endDate, 'yyyy-MM-dd');
+      const startDate = formatDateTimeToWibString(query.startDate, 'yyyy-MM-dd');
+      const endDate = formatDateTimeToWibString(query.endDate, 'yyyy-MM-dd');
       const { pdfUrl } = await this.deps.repository().getPdfUrL({
         startDate,
         endDate,
@@ -46,7 +46,7 @@ export class DownloadReportBloc extends Bloc<DownloadReportState> {
       this.emit({ type: 'loaded', pdfUrl, fileName: reportFileName(startDate, endDate) });
     } catch (error) {
       if (this.isClosed) return;
-      this.emit({ type: 'error', message: failureText(error, this.deps.recordError) });
+      this.emit({ type: 'error', message: failureMessageOf(error, this.deps.recordError) });
     }
   }
 }

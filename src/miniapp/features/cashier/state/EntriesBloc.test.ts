@@ -98,7 +98,7 @@ describe('the entries list', () => {
     repository.getEntriesData.mockRejectedValueOnce(bad).mockResolvedValueOnce(page(['A'], 1));
     await bloc.getEntriesData();
     expect(bloc.state).toMatchObject({ type: 'error', message: 'Terjadi kesalahan. Silakan coba lagi nanti.', isLoadingNextPage: false });
-    expect(recordError).toHaveBeenCalledWith(bad);
+    expect(recordError.mock.calls[0][0]).toBe(bad);
     await bloc.getEntriesData();
     expect(bloc.state.type).toBe('loaded');
   });

@@ -1,11 +1,11 @@
 import { Bloc } from '@/core';
-import { formatToDateString } from '@/design/format/formatToDateString';
+import { formatDateTimeToWibString } from '@/design/format/formatToDateString';
+import { failureMessageOf } from '@/miniapp/core/errors';
 
 import type { EntrySummary } from '../data/cashierRecords';
 import type { CashierRepository } from '../data/CashierRepository';
 import type { EntriesQueryState } from './entriesOptions';
 import { appendToDays, type EntriesDay } from './entryDays';
-import { failureText } from './failureText';
 
 interface EntriesFields {
   /** Totals of the last page answer; none until the first arrives. */
@@ -42,7 +42,8 @@ export interface EntriesBlocDeps {
   recordError: (error: unknown) => void;
 }
 
-const day = (date: Date) => formatToDateString(date, 'yyyy-MM-dd');
+/** The period's days as the WIB calendar names them (the periods are WIB days). */
+const day = (date: Date) => formatDateTimeToWibString(date, 'yyyy-MM-dd');
 
 /**
  * The cashier list: pages of entries grouped by WIB day, up to the page count
@@ -92,7 +93,7 @@ export class EntriesBloc extends Bloc<EntriesState> {
       if (this.isClosed) return;
       this.emit({
         type: 'error',
-        message: failureText(error, this.deps.recordError),
+        message: failureMessageOf(error, this.deps.recordError),
         exception: error,
         ...fields,
         isLoadingNextPage: false,

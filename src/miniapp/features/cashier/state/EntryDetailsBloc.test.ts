@@ -98,7 +98,7 @@ describe('the entry details holder', () => {
     repository.getEntryDetails.mockRejectedValue(bad);
     await bloc.getEntryDetails('KSR-7');
     expect(bloc.state).toMatchObject({ type: 'error', message: 'Terjadi kesalahan. Silakan coba lagi nanti.' });
-    expect(recordError).toHaveBeenCalledWith(bad);
+    expect(recordError.mock.calls[0][0]).toBe(bad);
   });
 
   it('a deletion carries the entry as it was', async () => {

@@ -1,10 +1,10 @@
 import { Bloc } from '@/core';
+import { failureMessageOf } from '@/miniapp/core/errors';
 import { translate } from '@/miniapp/core/i18n';
 
 import type { Entry } from '../data/cashierRecords';
 import type { CashierRepository } from '../data/CashierRepository';
 import type { EntryRequest } from '../data/EntryRequest';
-import { failureText } from './failureText';
 
 export type EntryDetailsState =
   | { readonly type: 'initial'; readonly entry: Entry | null }
@@ -102,6 +102,12 @@ export class EntryDetailsBloc extends Bloc<EntryDetailsState> {
 
   private fail(error: unknown, held: Entry | null, shouldShowErrorMessage: boolean): void {
     if (this.isClosed) return;
-    this.emit({ type: 'error', message: failureText(error, this.deps.recordError), exception: error, entry: held, shouldShowErrorMessage });
+    this.emit({
+      type: 'error',
+      message: failureMessageOf(error, this.deps.recordError),
+      exception: error,
+      entry: held,
+      shouldShowErrorMessage,
+    });
   }
 }

@@ -1,9 +1,9 @@
 import { Bloc } from '@/core';
+import { failureMessageOf } from '@/miniapp/core/errors';
 import { translate } from '@/miniapp/core/i18n';
 
 import type { PaymentMethod } from '../data/cashierRecords';
 import type { CashierRepository } from '../data/CashierRepository';
-import { failureText } from './failureText';
 
 export type PaymentMethodState =
   | { readonly type: 'empty' }
@@ -33,7 +33,7 @@ export class PaymentMethodBloc extends Bloc<PaymentMethodState> {
       else this.emit({ type: 'error', message: translate('cashier_entries_page.payment_methods_empty'), exception: null });
     } catch (error) {
       if (this.isClosed) return;
-      this.emit({ type: 'error', message: failureText(error, this.deps.recordError), exception: error });
+      this.emit({ type: 'error', message: failureMessageOf(error, this.deps.recordError), exception: error });
     }
   }
 }

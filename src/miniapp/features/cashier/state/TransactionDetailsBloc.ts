@@ -1,7 +1,6 @@
 import { Bloc } from '@/core';
 import type { CommonMiniAppDependencies, TransactionDetailsInJson } from '@/miniapp/core/contract';
-
-import { failureText } from './failureText';
+import { failureMessageOf } from '@/miniapp/core/errors';
 
 export type TransactionDetailsState =
   | { readonly type: 'initial' }
@@ -25,7 +24,7 @@ export class TransactionDetailsBloc extends Bloc<TransactionDetailsState> {
       const json = await this.host.getTransactionDetailsInJson({ contractId });
       if (!this.isClosed) this.setTransactionDetails(json);
     } catch (error) {
-      if (!this.isClosed) this.emit({ type: 'error', message: failureText(error, (e) => this.host.recordError(e)) });
+      if (!this.isClosed) this.emit({ type: 'error', message: failureMessageOf(error, (e) => this.host.recordError(e)) });
     }
   }
 

@@ -39,7 +39,7 @@ export const defaultSortOption: SortOption = SortOption.newest;
 export const filterStatusLabelKey = (option: FilterStatusOption) => `cashier_payment_status.${option.value}`;
 export const sortLabelKey = (option: SortOption) => `cashier_sort_type.${option.key}`;
 
-/** The period, filter and sort a request is made with, read when it starts. */
+/** The period (WIB days), filter and sort a request is made with, read when it starts. */
 export interface EntriesQueryState {
   readonly startDate: Date;
   readonly endDate: Date;

@@ -1,5 +1,149 @@
-import { PlaceholderPage } from '../../../views/PlaceholderPage';
+import { useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { predictHeight } from '@/design/predictHeight';
+import { textStyleOf } from '@/design/VykoTextStyle';
+import { useLazyPagination } from '@/design/zub/ZubBehaviourViews';
+import { zubColors } from '@/design/zub/zubColors';
+import { ZubIllustratedNotice } from '@/design/zub/ZubNotices';
+import { ZubWhitePanel } from '@/design/zub/ZubPanels';
+import { ZubSearchInputBox } from '@/design/zub/ZubSearchInputBox';
+import { ZubBoxShimmer } from '@/design/zub/ZubShimmers';
+import { useZubTheme } from '@/design/zub/ZubTheme';
+
+import { useT } from '../../../core/i18n';
+import { useMiniRouter } from '../../../core/router';
+import { useRead, useSetState, useWatch } from '../../../core/scope';
+import { MiniAppBar } from '../../../views/MiniAppBar';
+import { MiniAppPictures } from '../../../views/miniAppPictures';
+import type { Customer } from '../data/Customer';
+import { customersStateNotifierProvider, inputSearchStateProvider, isSearchResultProvider } from '../providers/customerProviders';
+import { CustomerDetailsRoute } from '../routes';
+
+/** Picks a customer of the book, or adds one (which then counts as picked). */
 export default function CustomerListPage() {
-  return <PlaceholderPage routeName="CustomerListRoute" />;
+  const t = useT();
+  const router = useMiniRouter();
+  const read = useRead();
+  const state = useWatch(customersStateNotifierProvider);
+  const isSearchResult = useWatch(isSearchResultProvider);
+  const setSearch = useSetState(inputSearchStateProvider);
+  const bloc = read(customersStateNotifierProvider);
+  const onScroll = useLazyPagination(() => bloc.getCustomers());
+
+  useEffect(() => {
+    void bloc.getCustomers();
+  }, [bloc]);
+
+  const onCustomerSelect = (customer: Customer) => router.pop(customer);
+
+  const pushCustomerDetailsPage = async () => {
+    const created = await router.push(
+      CustomerDetailsRoute({ args: { customer: null, previousRouteName: 'CustomerListRoute', action: 'create' } }),
+    );
+    if (created) onCustomerSelect(created);
+  };
+
+  const list = (() => {
+    if (state.kind === 'loading' && state.customers.length === 0) return <SliverCustomerListShimmer />;
+    if (state.customers.length > 0) {
+      return (
+        <FlatList
+          testID="customer-list"
+          data={state.customers}
+          keyExtractor={(customer) => customer.customerId}
+          renderItem={({ item }) => <CustomerListItem customer={item} onPressed={onCustomerSelect} />}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+        />
+      );
+    }
+    return isSearchResult ? (
+      <ZubIllustratedNotice
+        illustration={MiniAppPictures.ilStateNotFound}
+        title={t('customer_list_page.data_not_found_message_title')}
+        message={t('customer_list_page.data_not_found_message_body')}
+      />
+    ) : (
+      <ZubIllustratedNotice
+        illustration={MiniAppPictures.ilStateEmpty}
+        title={t('customer_list_page.no_data_message_title')}
+        message={t('customer_list_page.no_data_message_body')}
+      />
+    );
+  })();
+
+  return (
+    <View style={styles.page}>
+      <MiniAppBar title={t('customer_list_page.app_bar_title')} />
+      <View style={styles.search}>
+        <ZubSearchInputBox
+          testID="customer-search"
+          hintText={t('customer_list_page.search_hint')}
+          showSearchIcon
+          keyboardType="default"
+          debounceMs={500}
+          onChanged={(text) => {
+            // As typed: the book matches what the agent wrote, blanks included.
+            setSearch(text);
+            void bloc.getCustomers({ shouldResetList: true });
+          }}
+        />
+      </View>
+      <View style={styles.list}>{list}</View>
+      <ZubWhitePanel title={t('customer_list_page.add_customer_btn_text')} onPressed={() => void pushCustomerDetailsPage()} />
+    </View>
+  );
 }
+
+export function CustomerListItem({ customer, onPressed }: { customer: Customer; onPressed: (customer: Customer) => void }) {
+  const { textStyle } = useZubTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`customer-row-${customer.customerId}`}
+      style={styles.row}
+      onPress={() => onPressed(customer)}
+    >
+      <View style={styles.rowTexts}>
+        <Text style={textStyleOf(textStyle.bold14, { color: zubColors.text })}>{customer.customerName}</Text>
+        <Text style={textStyleOf(textStyle.normal12, { color: zubColors.grey })}>{customer.customerPhone}</Text>
+      </View>
+      {MiniAppPictures.icArrowRight()}
+    </Pressable>
+  );
+}
+
+/** One row's placeholder, as high as a row. */
+export function CustomerListItemShimmer() {
+  const { textStyle } = useZubTheme();
+  const height = 12 + predictHeight(textStyle.bold14) + predictHeight(textStyle.normal12) + 12 + 1;
+  return <ZubBoxShimmer radius={4} height={height} insets={styles.shimmer} />;
+}
+
+export function SliverCustomerListShimmer() {
+  return (
+    <View testID="customer-list-shimmer">
+      <CustomerListItemShimmer />
+      <CustomerListItemShimmer />
+      <CustomerListItemShimmer />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: zubColors.page },
+  search: { backgroundColor: zubColors.white, paddingHorizontal: 16, paddingVertical: 12 },
+  list: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: zubColors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: zubColors.line,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  rowTexts: { flex: 1 },
+  shimmer: { marginHorizontal: 16, marginTop: 8 },
+});

@@ -1,0 +1,114 @@
+import { entrySchema, type PaymentMethod } from '../data/cashierRecords';
+import type { CashierRepository } from '../data/CashierRepository';
+import type { EntryRequest } from '../data/EntryRequest';
+import type { InputEntryDetailsArgs } from './InputEntryDetailsArgs';
+import { InputEntryDetailsBloc } from './InputEntryDetailsBloc';
+import { InputEntryDetailsFormBloc } from './InputEntryDetailsFormBloc';
+
+const NOW = new Date('2026-12-01T03:00:00Z');
+const cash: PaymentMethod = { name: 'Tunai', tag: 'normal', content: null };
+const ani = { name: 'Ani', phone: '0812345678', customerId: '501' };
+const stored = entrySchema.parse({
+  uniqueId: 'E1',
+  nominal: 25000,
+  paymentStatus: 'paid',
+  productName: 'Kopi',
+  entryType: 'EXPENSE',
+  paymentMethod: { name: 'Tunai', tag: 'normal' },
+  transactionDate: '2026-11-20T05:00:00Z',
+  contact: ani,
+});
+
+const created: InputEntryDetailsArgs = {
+  nominal: 25000,
+  entryType: 'INCOME',
+  action: 'create',
+  previousRouteName: 'CashierInputNominalRoute',
+};
+const edited: InputEntryDetailsArgs = { entry: stored, nominal: 25000, entryType: 'EXPENSE', action: 'update' };
+
+describe('entry form fields', () => {
+  it.each([
+    ['a new entry drops the contact', created, null],
+    ['an edit keeps it', edited, ani],
+  ])('changing the payment status: %s', (_case, args, contact) => {
+    const form = new InputEntryDetailsFormBloc(args, NOW);
+    form.setContact(ani);
+    form.setPaymentStatus('unpaid');
+    expect(form.form).toMatchObject({ paymentStatus: 'unpaid', contact });
+  });
+
+  it('a returned contact without a name clears the contact', () => {
+    const form = new InputEntryDetailsFormBloc(edited, NOW);
+    form.setContact({ name: '', phone: '', customerId: null });
+    expect(form.form.contact).toBeNull();
+  });
+
+  it('fills the methods once, so a later reload does not move the choice', () => {
+    const form = new InputEntryDetailsFormBloc(created, NOW);
+    expect(form.state.canSubmit).toBe(false);
+    form.setProduct('Kopi');
+    form.fillPaymentMethods([cash]);
+    form.fillPaymentMethods([{ name: 'QRIS', tag: 'normal', content: null }]);
+    expect(form.state).toMatchObject({ paymentMethods: [cash], form: { paymentMethod: cash }, canSubmit: true });
+  });
+});
+
+function saving(args: InputEntryDetailsArgs, answer: () => Promise<unknown>) {
+  const sent: [string, EntryRequest, string?][] = [];
+  const repository = {
+    submitIncome: (r: EntryRequest) => (sent.push(['income', r]), answer()),
+    submitExpense: (r: EntryRequest) => (sent.push(['expense', r]), answer()),
+    updateEntry: (r: EntryRequest, id: string) => (sent.push(['update', r, id]), answer()),
+  } as unknown as CashierRepository;
+  const form = new InputEntryDetailsFormBloc(args, NOW);
+  form.fillPaymentMethods([cash]);
+  form.setProduct('Kopi');
+  const bloc = new InputEntryDetailsBloc({ repository, readForm: () => form.form, errorText: () => 'Koneksi terputus' });
+  return { bloc, form, sent };
+}
+
+describe('saving the entry', () => {
+  it.each([
+    ['an income', false, 'income'],
+    ['an expense', true, 'expense'],
+  ])('creates %s on its endpoint with the contract id and no entry type', async (_case, isExpense, endpoint) => {
+    const { bloc, sent } = saving(created, async () => ({ uniqueId: 'E9', nominal: 25000 }));
+    await bloc.submitEntry('CTR-9', isExpense);
+    expect(sent.map(([e, r]) => [e, r.entryType, r.contractId])).toEqual([[endpoint, null, 'CTR-9']]);
+    expect(bloc.state).toEqual({ kind: 'submitSuccess', response: { uniqueId: 'E9', nominal: 25000 } });
+  });
+
+  it("updates with the entry's type and id, no contract id, the book contact by id", async () => {
+    const { bloc, sent } = saving(edited, async () => stored);
+    await bloc.updateEntry('EXPENSE', 'E1');
+    expect(sent[0][0]).toBe('update');
+    expect(sent[0][2]).toBe('E1');
+    expect(sent[0][1]).toMatchObject({ entryType: 'EXPENSE', contractId: null, contact: { name: '', phone: '', customerId: '501' } });
+    expect(bloc.state).toEqual({ kind: 'updateSuccess', entry: stored });
+  });
+
+  it('a failure keeps the form and a second save is sent again', async () => {
+    const failure = new Error('offline');
+    let fail = true;
+    const { bloc, sent, form } = saving(created, async () => {
+      if (fail) throw failure;
+      return { uniqueId: 'E9', nominal: 25000 };
+    });
+    await bloc.submitEntry(null, false);
+    expect(bloc.state).toEqual({ kind: 'error', message: 'Koneksi terputus', exception: failure });
+    expect(form.form.product).toBe('Kopi');
+    fail = false;
+    await bloc.submitEntry(null, false);
+    expect(sent).toHaveLength(2);
+    expect(bloc.state.kind).toBe('submitSuccess');
+  });
+
+  it('sets nothing once closed', async () => {
+    const { bloc } = saving(created, async () => ({ uniqueId: 'E9', nominal: 25000 }));
+    const save = bloc.submitEntry(null, false);
+    bloc.close();
+    await save;
+    expect(bloc.state.kind).toBe('loading');
+  });
+});

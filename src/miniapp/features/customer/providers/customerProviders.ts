@@ -1,0 +1,43 @@
+import { miniHttpProvider } from '../../../core/http';
+import { blocProvider, provider, stateProvider } from '../../../core/scope';
+import { CustomerRepository } from '../data/CustomerRepository';
+import { CustomerRestApiClient } from '../data/CustomerRestApiClient';
+import { CustomerBloc } from '../state/CustomerBloc';
+import { CustomersBloc } from '../state/CustomersBloc';
+import { failureTextOf } from './failureText';
+
+export const customerRestApiClientProvider = provider(
+  (ref) => {
+    const { http, baseUrl } = ref.watch(miniHttpProvider);
+    return new CustomerRestApiClient(http, baseUrl);
+  },
+  { name: 'customerRestApiClientProvider' },
+);
+
+/** Keeps the client it read first for the mini-app's whole life. */
+export const customerRepositoryProvider = provider((ref) => new CustomerRepository(ref.read(customerRestApiClientProvider)), {
+  keepAlive: true,
+  name: 'customerRepositoryProvider',
+});
+
+/** The customer list's search text as typed; "" is no search. */
+export const inputSearchStateProvider = stateProvider('', { name: 'inputSearchStateProvider' });
+
+export const isSearchResultProvider = provider((ref) => ref.watch(inputSearchStateProvider) !== '', { name: 'isSearchResultProvider' });
+
+/** A fresh list each time the page opens (auto-disposed with it). */
+export const customersStateNotifierProvider = blocProvider(
+  (ref) =>
+    new CustomersBloc({
+      repository: ref.read(customerRepositoryProvider),
+      readSearch: () => ref.read(inputSearchStateProvider),
+      errorText: failureTextOf(ref),
+    }),
+  { name: 'customersStateNotifierProvider' },
+);
+
+/** The customer form's save; a fresh one each time the form opens. */
+export const customerStateNotifierProvider = blocProvider(
+  (ref) => new CustomerBloc(ref.read(customerRepositoryProvider), failureTextOf(ref)),
+  { name: 'customerStateNotifierProvider' },
+);
