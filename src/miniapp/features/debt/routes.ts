@@ -1,6 +1,6 @@
 import { miniRoute, type MiniRoute } from '../../core/router/MiniRoute';
 import type { Customer as DebtBookCustomer } from '../customer/data/Customer';
-import type { DebtCustomer } from './data/debtRecordModels';
+import type { DebtCustomer, DueDateTimeCategory } from './data/debtRecordModels';
 import type { DebtCustomerModifyResult, DebtRecordModifyResult } from './data/debtResults';
 import type { DebtCustomerPageArgs, InputEntryDetailsPageArgs } from './state/debtEntryArgs';
 
@@ -24,8 +24,7 @@ export interface DebtInputNominalRouteArgs {
 }
 
 export interface DueDateCalendarTabRouteArgs {
-  /** "past", "today" or "future". */
-  readonly dueDateCategory: string;
+  readonly dueDateCategory: DueDateTimeCategory;
   readonly onItemPressed: (customer: DebtCustomer) => void;
 }
 
