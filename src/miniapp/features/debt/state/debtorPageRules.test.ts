@@ -63,7 +63,7 @@ describe('closing the debtor page', () => {
     ['the debtor when none was handed in', undefined, handed, true],
   ])('%s', (_name, handedIn, shown, reported) => {
     const result = debtorPageCloseResult(handedIn, shown, true);
-    expect(result).toEqual(reported ? { debtCustomer: shown, isTransactionListEmpty: true } : undefined);
+    expect(result).toEqual(reported ? { kind: 'debtCustomerModified', debtCustomer: shown, isTransactionListEmpty: true } : undefined);
   });
 });
 

@@ -2,7 +2,7 @@ import { convertToWIB } from '@/design/format/convertToWIB';
 import { formatToDateString } from '@/design/format/formatToDateString';
 
 import type { DebtCustomer } from '../data/debtRecordModels';
-import { debtTypeOfBalance } from '../data/debtResults';
+import { debtCustomerModifyResult, debtTypeOfBalance, type DebtCustomerModifyResult } from '../data/debtResults';
 
 export function signedBalanceOf(debtor: Pick<DebtCustomer, 'customerBalance' | 'type'>): number {
   return debtor.type === 'credit' ? -Math.abs(debtor.customerBalance) : debtor.type === 'debit' ? Math.abs(debtor.customerBalance) : 0;
@@ -29,11 +29,6 @@ export function updatedDebtCustomer(current: DebtCustomer, change: DebtCustomerC
   };
 }
 
-export interface DebtCustomerModifyResult {
-  readonly debtCustomer: DebtCustomer;
-  readonly isTransactionListEmpty: boolean;
-}
-
 /**
  * What the debtor page hands back on closing: nothing when the debtor never
  * loaded or still reads as it was handed in. The balance is compared signed, so
@@ -54,7 +49,7 @@ export function debtorPageCloseResult(
   ) {
     return undefined;
   }
-  return { debtCustomer: shown, isTransactionListEmpty };
+  return debtCustomerModifyResult(shown, isTransactionListEmpty);
 }
 
 /** The calendar day in Western Indonesian Time, the day the debt book keeps its dates in. */
