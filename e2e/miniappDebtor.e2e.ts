@@ -34,6 +34,18 @@ async function api(method: string, path: string, body?: unknown): Promise<{ data
   return (await answer.json()) as { data: Record<string, unknown> };
 }
 
+/** The debtor's row, found through the list's search (the book's first page is full of others). */
+async function debtorRow(page: Page, name: string) {
+  await byTestId(page, 'search-box').fill(name);
+  const row = page
+    .getByTestId(/^debtor-/)
+    .filter({ hasText: name })
+    .filter({ visible: true })
+    .first();
+  await row.waitFor();
+  return row;
+}
+
 async function openDebtBook(page: Page): Promise<void> {
   await page.goto(webUrl + '/');
   await signInFromLanding(page);
@@ -132,11 +144,7 @@ describe('one debtor of the debt book', () => {
       // Back on the list, the row and the totals tell the same.
       await byTestId(page, 'zub-back').click();
       await byTestId(page, 'debt-customers-page').waitFor();
-      const row = page
-        .getByTestId(/^debtor-/)
-        .filter({ hasText: 'Toko Maju' })
-        .first();
-      await row.waitFor();
+      const row = await debtorRow(page, 'Toko Maju');
       await expect(row.innerText()).resolves.toMatch(/Rp 0|Lunas/);
       expect(errors).toEqual([]);
     } finally {
@@ -167,11 +175,7 @@ describe('one debtor of the debt book', () => {
         contractId: null,
       });
       await openDebtBook(page);
-      await page
-        .getByTestId(/^debtor-/)
-        .filter({ hasText: 'Toko Maju' })
-        .first()
-        .click();
+      await (await debtorRow(page, 'Toko Maju')).click();
       await shown(page, 'Rp 45.000').waitFor();
       const linked = page
         .getByTestId(/^debt-record-/)

@@ -1,6 +1,6 @@
 import { BookUser, Calendar, X } from 'lucide-react-native';
-import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatToDateString } from '@/design/format/formatToDateString';
 import { formatToThousandSeparator, parseFromThousandSeparator } from '@/design/format/formatToThousandSeparator';
@@ -33,6 +33,25 @@ import {
 } from '../state/debtEntryRules';
 
 const GREEN = '#18BA62';
+
+/** A read-only field that opens a picker: the whole box takes the tap (a read-only input does not on the web). */
+function TappableField({
+  testID,
+  enabled = true,
+  onTap,
+  children,
+}: {
+  testID: string;
+  enabled?: boolean;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable accessibilityRole="button" testID={testID} disabled={!enabled} onPress={onTap}>
+      <View pointerEvents="none">{children}</View>
+    </Pressable>
+  );
+}
 
 function amountOf(text: string): number {
   try {
@@ -122,24 +141,16 @@ export default function InputEntryDetailsPage({ args }: DebtInputEntryDetailsRou
       : customer.customerName
     : '';
   const customerIcon =
-    action === 'update' ? (
-      <View style={{ width: 24, height: 24 }} />
-    ) : customer ? (
-      <Pressable accessibilityRole="button" testID="debt-customer-clear" onPress={() => setCustomer(undefined)}>
-        <VectorPicture
-          name="icClosePlain"
-          asset="packages/zub_common_module/assets/vectors/icons/ic_close_plain.svg"
-          Glyph={X}
-          color={zubColors.text}
-        />
-      </Pressable>
-    ) : (
+    action === 'create' && !customer ? (
       <VectorPicture
         name="icContactFlat"
         asset="packages/zub_common_module/assets/vectors/icons/ic_contact_flat.svg"
         Glyph={BookUser}
         color={zubColors.brand}
       />
+    ) : (
+      // On an edit nothing; with a chosen debtor the room of the clear button laid over it.
+      <View style={{ width: 24, height: 24 }} />
     );
   const dateText = formatToDateString(transactionDate, 'dd MMMM yyyy');
 
@@ -171,36 +182,51 @@ export default function InputEntryDetailsPage({ args }: DebtInputEntryDetailsRou
               errorText={remarksError}
               onChanged={setRemarks}
             />
-            <ZubInputBox
-              key={`date-${dateText}`}
-              testID="debt-entry-date"
-              readOnly
-              label={t('debt.debt_input_entry_details_page.transaction_date_label')}
-              initialValue={dateText}
-              onTap={() => void selectDate()}
-              suffixIcon={
-                <Pressable accessibilityRole="button" testID="debt-entry-date-icon" onPress={() => void selectDate()}>
+            <TappableField testID="debt-entry-date" onTap={() => void selectDate()}>
+              <ZubInputBox
+                key={`date-${dateText}`}
+                readOnly
+                label={t('debt.debt_input_entry_details_page.transaction_date_label')}
+                initialValue={dateText}
+                suffixIcon={
                   <VectorPicture
                     name="icCalenderFlat"
                     asset="packages/zub_common_module/assets/vectors/icons/ic_calender_flat.svg"
                     Glyph={Calendar}
                     color={zubColors.brand}
                   />
+                }
+              />
+            </TappableField>
+            <View>
+              <TappableField testID="debt-entry-customer" enabled={action === 'create'} onTap={() => void selectCustomer()}>
+                <ZubInputBox
+                  key={`customer-${customerText}`}
+                  readOnly
+                  enabled={action === 'create'}
+                  label={t('debt.debt_input_entry_details_page.contact_label')}
+                  hintText={t('debt.debt_input_entry_details_page.contact_hint')}
+                  initialValue={customerText}
+                  maxLines={customer?.customerPhone ? 2 : 1}
+                  suffixIcon={customerIcon}
+                />
+              </TappableField>
+              {action === 'create' && customer ? (
+                <Pressable
+                  accessibilityRole="button"
+                  testID="debt-customer-clear"
+                  onPress={() => setCustomer(undefined)}
+                  style={styles.clear}
+                >
+                  <VectorPicture
+                    name="icClosePlain"
+                    asset="packages/zub_common_module/assets/vectors/icons/ic_close_plain.svg"
+                    Glyph={X}
+                    color={zubColors.text}
+                  />
                 </Pressable>
-              }
-            />
-            <ZubInputBox
-              key={`customer-${customerText}`}
-              testID="debt-entry-customer"
-              readOnly
-              enabled={action === 'create'}
-              label={t('debt.debt_input_entry_details_page.contact_label')}
-              hintText={t('debt.debt_input_entry_details_page.contact_hint')}
-              initialValue={customerText}
-              maxLines={customer?.customerPhone ? 2 : 1}
-              onTap={() => void selectCustomer()}
-              suffixIcon={customerIcon}
-            />
+              ) : null}
+            </View>
           </View>
         </ScrollView>
         <ZubWhitePanel title={t('general.save_upper')} enabled={canSave && saveState.kind !== 'saving'} onPressed={save} />
@@ -208,3 +234,8 @@ export default function InputEntryDetailsPage({ args }: DebtInputEntryDetailsRou
     </Loader>
   );
 }
+
+const styles = StyleSheet.create({
+  // Over the field's own icon room, at the right end of the box (under the label).
+  clear: { position: 'absolute', right: 12, bottom: 12, padding: 4 },
+});
