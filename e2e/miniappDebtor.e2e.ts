@@ -34,9 +34,26 @@ async function api(method: string, path: string, body?: unknown): Promise<{ data
   return (await answer.json()) as { data: Record<string, unknown> };
 }
 
+/** The text a read-only field of the debt form shows. */
+async function debtorShownInForm(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (expected) =>
+      Array.from(
+        document.querySelectorAll<HTMLInputElement>(
+          '[data-testid="debt-entry-customer"] input, [data-testid="debt-entry-customer"] textarea',
+        ),
+      ).some((field) => field.value === expected),
+    name,
+  );
+}
+
 /** The debtor's row, found through the list's search (the book's first page is full of others). */
 async function debtorRow(page: Page, name: string) {
+  const searched = page.waitForResponse(
+    (r) => r.url().includes('/debt_records/debtors?') && r.url().includes(`search=${encodeURIComponent(name)}`),
+  );
   await byTestId(page, 'search-box').fill(name);
+  await searched;
   const row = page
     .getByTestId(/^debtor-/)
     .filter({ hasText: name })
@@ -70,7 +87,7 @@ describe('one debtor of the debt book', () => {
       await button(page, 'TAMBAH PELANGGAN').click();
       await byTestId(page, 'customer-name').fill('Toko Maju');
       await button(page, 'SIMPAN').click();
-      await shown(page, 'Toko Maju').waitFor();
+      await debtorShownInForm(page, 'Toko Maju');
       const posted = page.waitForRequest((r: Request) => r.url().endsWith(DEBTS) && r.method() === 'POST');
       await button(page, 'SIMPAN').click();
       const body = (await posted).postDataJSON() as Record<string, unknown>;
@@ -92,10 +109,10 @@ describe('one debtor of the debt book', () => {
 
       // A payment of 20.000 from the debtor's page, for that debtor.
       await button(page, 'CATAT HUTANG').click();
-      await button(page, 'DEBIT').click();
+      await page.getByRole('tab', { name: 'DEBIT' }).filter({ visible: true }).click();
       await typeAmount(page, '20000');
       await button(page, 'LANJUT').click();
-      await shown(page, 'Toko Maju').waitFor();
+      await debtorShownInForm(page, 'Toko Maju');
       await button(page, 'SIMPAN').click();
       await button(page, 'SELESAI').click();
       await shown(page, 'Rp 30.000').waitFor();
@@ -147,6 +164,9 @@ describe('one debtor of the debt book', () => {
       const row = await debtorRow(page, 'Toko Maju');
       await expect(row.innerText()).resolves.toMatch(/Rp 0|Lunas/);
       expect(errors).toEqual([]);
+    } catch (failure) {
+      await screenshot(page, 'miniapp-debtor-road-failed');
+      throw failure;
     } finally {
       await context.close();
     }
@@ -181,6 +201,7 @@ describe('one debtor of the debt book', () => {
         .getByTestId(/^debt-record-/)
         .filter({ hasText: 'Beras 5 kg' })
         .first();
+      await linked.waitFor();
       await expect(linked.getByTestId('linked-to-cashier').count()).resolves.toBe(1);
 
       // Its details offer a change, which is the cashier entry's, and no delete.
@@ -216,6 +237,9 @@ describe('one debtor of the debt book', () => {
       );
       expect(JSON.stringify(entries.data)).not.toContain('Beras 5 kg');
       expect(errors).toEqual([]);
+    } catch (failure) {
+      await screenshot(page, 'miniapp-debtor-link-failed');
+      throw failure;
     } finally {
       await context.close();
     }

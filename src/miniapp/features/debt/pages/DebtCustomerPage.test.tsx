@@ -74,6 +74,21 @@ describe('debtor page', () => {
     expect(screen.queryByTestId('debt-record-delete')).toBeNull();
   });
 
+  it('a pay-off that fails other than by its request shows the unknown-error text and goes to the crash reporter', async () => {
+    const repository = fakeRepository([aDebtRecord()]);
+    repository.payOffDebtByDebtorId.mockRejectedValueOnce(new TypeError('bad answer'));
+    const { app } = await openDebtorPage(repository, aDebtCustomer({ customerId: '101' }));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('pay-off-debt'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('pay-off-confirm'));
+    });
+    expect(await screen.findByText('Terjadi kesalahan. Silakan coba lagi nanti.')).toBeTruthy();
+    expect(app.dependencies.recordError).toHaveBeenCalledWith(expect.any(TypeError), expect.anything());
+    expect(screen.getByTestId('pay-off-debt')).toBeTruthy();
+  });
+
   it('after a pay-off shows the paid-off balance, the no-need row and no pay-off button, and reports the change', async () => {
     const repository = fakeRepository([aDebtRecord()], { dueDate: '2026-12-29' });
     const { back } = await openDebtorPage(repository, aDebtCustomer({ customerId: '101', dueDate: '2026-12-29' }));

@@ -13,7 +13,11 @@ export type DebtCustomerState =
 export class DebtCustomerBloc extends Bloc<DebtCustomerState> {
   private request = 0;
 
-  constructor(private readonly repository: { getDebtCustomer(debtorId: string): Promise<{ customer: DebtCustomer }> }) {
+  constructor(
+    private readonly repository: { getDebtCustomer(debtorId: string): Promise<{ customer: DebtCustomer }> },
+    /** A failure's text; anything but a request failure reads as the unknown error. */
+    private readonly failureText: (error: unknown) => string = errorMessageOf,
+  ) {
     super({ kind: 'initial' });
   }
 
@@ -26,7 +30,7 @@ export class DebtCustomerBloc extends Bloc<DebtCustomerState> {
       this.setDebtCustomer(answer.customer);
     } catch (error) {
       if (request !== this.request) return;
-      this.emit({ kind: 'error', message: errorMessageOf(error) });
+      this.emit({ kind: 'error', message: this.failureText(error) });
     }
   }
 

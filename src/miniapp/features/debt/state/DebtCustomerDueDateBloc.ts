@@ -9,7 +9,11 @@ export type DebtCustomerDueDateState =
   | { readonly kind: 'error'; readonly message: string; readonly dueDate: string | null };
 
 export class DebtCustomerDueDateBloc extends Bloc<DebtCustomerDueDateState> {
-  constructor(private readonly repository: { setDueDateByDebtorId(debtorId: string, dueDate: string): Promise<{ dueDate: string }> }) {
+  constructor(
+    private readonly repository: { setDueDateByDebtorId(debtorId: string, dueDate: string): Promise<{ dueDate: string }> },
+    /** A failure's text; anything but a request failure reads as the unknown error. */
+    private readonly failureText: (error: unknown) => string = errorMessageOf,
+  ) {
     super({ kind: 'initial' });
   }
 
@@ -31,7 +35,7 @@ export class DebtCustomerDueDateBloc extends Bloc<DebtCustomerDueDateState> {
       const answer = await this.repository.setDueDateByDebtorId(debtorId, dueDate);
       this.emit({ kind: 'loaded', dueDate: answer.dueDate });
     } catch (error) {
-      this.emit({ kind: 'error', message: errorMessageOf(error), dueDate: before });
+      this.emit({ kind: 'error', message: this.failureText(error), dueDate: before });
     }
   }
 }

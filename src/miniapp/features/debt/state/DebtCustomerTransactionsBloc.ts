@@ -35,6 +35,8 @@ export class DebtCustomerTransactionsBloc extends Bloc<DebtCustomerTransactionsS
     },
     /** Hands the due date of every answer on; only the first one counts there. */
     private readonly onDueDate: (dueDate: string | null) => void,
+    /** A failure's text; anything but a request failure reads as the unknown error. */
+    private readonly failureText: (error: unknown) => string = errorMessageOf,
   ) {
     super({ kind: 'initial', transactionGroups: [], currentPage: 0, shouldLoadNextPage: true });
   }
@@ -60,7 +62,7 @@ export class DebtCustomerTransactionsBloc extends Bloc<DebtCustomerTransactionsS
     } catch (error) {
       if (request !== this.request || this.isClosed) return;
       // The failed page is not counted as read: the next call asks for it again.
-      this.emit({ kind: 'error', ...start, currentPage: start.currentPage - 1, message: errorMessageOf(error) });
+      this.emit({ kind: 'error', ...start, currentPage: start.currentPage - 1, message: this.failureText(error) });
     }
   }
 

@@ -13,6 +13,8 @@ export type DebtPayOffState =
 export class DebtPayOffBloc extends Bloc<DebtPayOffState> {
   constructor(
     private readonly repository: { payOffDebtByDebtorId(debtorId: string): Promise<{ customerBalance: number; transaction: DebtRecord }> },
+    /** A failure's text; anything but a request failure reads as the unknown error. */
+    private readonly failureText: (error: unknown) => string = errorMessageOf,
   ) {
     super({ kind: 'initial' });
   }
@@ -25,7 +27,7 @@ export class DebtPayOffBloc extends Bloc<DebtPayOffState> {
       const answer = await this.repository.payOffDebtByDebtorId(debtorId);
       this.emit({ kind: 'success', debtRecord: answer.transaction, customerBalance: answer.customerBalance });
     } catch (error) {
-      this.emit({ kind: 'error', message: errorMessageOf(error) });
+      this.emit({ kind: 'error', message: this.failureText(error) });
     }
   }
 }

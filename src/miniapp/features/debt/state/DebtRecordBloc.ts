@@ -20,7 +20,11 @@ export type DebtRecordState =
 
 /** The save of the debt entry form; dates go out as "yyyy-MM-dd". */
 export class DebtRecordBloc extends Bloc<DebtRecordState> {
-  constructor(private readonly repository: DebtRecordSaver) {
+  constructor(
+    private readonly repository: DebtRecordSaver,
+    /** A failure's text; anything but a request failure reads as the unknown error. */
+    private readonly failureText: (error: unknown) => string = errorMessageOf,
+  ) {
     super({ kind: 'initial' });
   }
 
@@ -40,7 +44,7 @@ export class DebtRecordBloc extends Bloc<DebtRecordState> {
       const answer = await call();
       this.emit({ kind: 'success', debtRecord: answer.transaction, customerBalance: answer.customerBalance });
     } catch (error) {
-      this.emit({ kind: 'error', message: errorMessageOf(error) });
+      this.emit({ kind: 'error', message: this.failureText(error) });
     }
   }
 }

@@ -9,7 +9,11 @@ export type DebtRecordDeleteState =
   | { readonly kind: 'error'; readonly message: string };
 
 export class DebtRecordDeleteBloc extends Bloc<DebtRecordDeleteState> {
-  constructor(private readonly repository: { deleteDebt(debtId: string): Promise<{ customerBalance: number }> }) {
+  constructor(
+    private readonly repository: { deleteDebt(debtId: string): Promise<{ customerBalance: number }> },
+    /** A failure's text; anything but a request failure reads as the unknown error. */
+    private readonly failureText: (error: unknown) => string = errorMessageOf,
+  ) {
     super({ kind: 'initial' });
   }
 
@@ -20,7 +24,7 @@ export class DebtRecordDeleteBloc extends Bloc<DebtRecordDeleteState> {
       const answer = await this.repository.deleteDebt(debtId);
       this.emit({ kind: 'success', customerBalance: answer.customerBalance });
     } catch (error) {
-      this.emit({ kind: 'error', message: errorMessageOf(error) });
+      this.emit({ kind: 'error', message: this.failureText(error) });
     }
   }
 }
