@@ -55,7 +55,7 @@ async function debtorRow(page: Page, name: string) {
   await byTestId(page, 'search-box').fill(name);
   await searched;
   const row = page
-    .getByTestId(/^debtor-/)
+    .getByTestId(/^debtor-(?!list)/)
     .filter({ hasText: name })
     .filter({ visible: true })
     .first();

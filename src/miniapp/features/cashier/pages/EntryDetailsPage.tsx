@@ -1,5 +1,5 @@
 import { Pencil } from 'lucide-react-native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatDateStringToDateString, formatDateTimeToWibString } from '@/design/format/formatToDateString';
@@ -58,7 +58,10 @@ export default function EntryDetailsPage({
 
   // A fresh holder for every opening: the list keeps one alive between pages, and
   // an entry shown before must not stand in for this one (nor be sent for it).
-  useLayoutEffect(() => {
+  // After the page's own watch is in place (an effect, not a layout effect): a holder made anew
+  // while nothing watches it yet is dropped at once, and its answer with it (opened from the
+  // debtor's page, nothing else keeps it).
+  useEffect(() => {
     void refresh(entryDetailsStateNotifierProvider).getEntryDetails(uniqueId);
   }, [refresh, uniqueId]);
 
