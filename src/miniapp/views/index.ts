@@ -18,3 +18,5 @@ export {
   showFilterAndSortBottomSheet,
   type FilterAndSortBottomSheetProps,
 } from './FilterAndSortBottomSheet';
+export { PdfReaderBloc, UnreadablePdfError, type PdfReaderState } from './pdfReader/PdfReaderBloc';
+export { pdfLoaderProvider, pdfReaderBlocProvider } from './pdfReader/pdfReaderProviders';

@@ -1,22 +1,16 @@
 import type { ReactNativeBlobUtil } from 'react-native-blob-util';
 
+import { mimeTypeOf as mimeOf } from './mimeTypeOf';
 import { firstFreeFileName } from './numberedFileName';
 import type { DownloadFolder, DownloadRequest, DownloadService } from './types';
 
 type BlobUtil = Pick<ReactNativeBlobUtil, 'config' | 'fs'>;
 
-const MIME_BY_EXTENSION: Readonly<Record<string, string>> = {
-  pdf: 'application/pdf',
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-  csv: 'text/csv',
-};
-
-function mimeOf(fileName: string): string {
-  const extension = fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase();
-  return MIME_BY_EXTENSION[extension] ?? 'application/octet-stream';
+/** The app's own folder, which only the app reads. */
+export interface AppFolderFiles {
+  exists(fileName: string): boolean;
+  uri(fileName: string): string;
+  download(url: string, fileName: string, headers: Readonly<Record<string, string>>): Promise<void>;
 }
 
 /**
@@ -25,21 +19,40 @@ function mimeOf(fileName: string): string {
  * end or failure (a download of an earlier run is the system's alone).
  */
 export class BlobUtilDownloadService implements DownloadService {
-  constructor(private readonly blobUtil: BlobUtil) {}
+  constructor(
+    private readonly blobUtil: BlobUtil,
+    private readonly appFolder: AppFolderFiles,
+  ) {}
 
-  private folderPath(folder: DownloadFolder): string {
-    switch (folder) {
-      case 'downloads':
-        return this.blobUtil.fs.dirs.LegacyDownloadDir;
-    }
+  private downloadsPath(): string {
+    return this.blobUtil.fs.dirs.LegacyDownloadDir;
   }
 
   getSafeFileName(folder: DownloadFolder, fileName: string): Promise<string> {
-    const dir = this.folderPath(folder);
-    return firstFreeFileName(fileName, (name) => this.blobUtil.fs.exists(`${dir}/${name}`));
+    return firstFreeFileName(fileName, (name) => this.exists(folder, name));
+  }
+
+  async exists(folder: DownloadFolder, fileName: string): Promise<boolean> {
+    if (folder === 'appFiles') return this.appFolder.exists(fileName);
+    return this.blobUtil.fs.exists(`${this.downloadsPath()}/${fileName}`);
+  }
+
+  async readableAddress(folder: DownloadFolder, fileName: string): Promise<string | null> {
+    if (!(await this.exists(folder, fileName))) return null;
+    return folder === 'appFiles' ? this.appFolder.uri(fileName) : `file://${this.downloadsPath()}/${fileName}`;
   }
 
   async download(request: DownloadRequest, events: { onStart(): void; onComplete(): void; onError(error: unknown): void }): Promise<void> {
+    if (request.folder === 'appFiles') {
+      events.onStart();
+      try {
+        await this.appFolder.download(request.url, request.fileName, request.headers);
+        events.onComplete();
+      } catch (error) {
+        events.onError(error);
+      }
+      return;
+    }
     let task: Promise<unknown>;
     try {
       task = this.blobUtil
@@ -50,7 +63,7 @@ export class BlobUtilDownloadService implements DownloadService {
             mediaScannable: true,
             title: request.fileName,
             mime: mimeOf(request.fileName),
-            path: `${this.folderPath(request.folder)}/${request.fileName}`,
+            path: `${this.downloadsPath()}/${request.fileName}`,
           },
         })
         .fetch('GET', request.url, { ...request.headers });

@@ -2,9 +2,10 @@ import { Bloc } from '@/core';
 import { AppStrings } from '@/strings';
 import type { BankTransferCustomer, BankTransferCustomerResponse } from '@/net/api/transfers/transferRecords';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
+import { customerNameRegex } from '@/shell/navigation/varoraAppRouteArguments';
 
-/** A sender's name: letters, digits and spaces. */
-export const customerNameRegex = /^[a-zA-Z0-9 ]*$/;
+/** A sender's name: letters, digits and spaces (the pattern the shop mini-app's contacts share). */
+export { customerNameRegex };
 
 interface Carried {
   readonly search: string | null;

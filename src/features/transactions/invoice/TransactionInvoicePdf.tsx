@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppModules, useBloc, usePageBloc } from '@/core';
 import { downloadService } from '@/platform/downloads';
-import { pdfLoader, PdfView } from '@/platform/pdf';
+import { pdfLoader } from '@/platform/pdf';
 import { permissions, type Permissions } from '@/platform/permissions';
 import { AppStrings } from '@/strings';
-import { useTextStyle } from '@/design/VykoTheme';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { apiBaseUrl } from '@/net/api/rest/apiBaseUrl';
 import { RootTokens } from '@/shell/app/RootTokens';
@@ -15,6 +14,7 @@ import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavi
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { EmptyStateWidget } from '@/views/common/EmptyStateWidget';
 import { Loader } from '@/views/common/Loader';
+import { PdfPageViewer } from '@/views/pdf/PdfPageViewer';
 
 import { TransactionRepo } from '../repositories/TransactionRepo';
 import { invoiceFileName } from './downloadHeaders';
@@ -53,8 +53,6 @@ const defaultStorage: () => InvoiceStorage = () => ({
   openAppSettings: () => Linking.openSettings(),
 });
 
-const pageTooltips = ['First', 'Previous', 'Next', 'Last'] as const;
-
 export function TransactionInvoicePdf({
   invoice,
   createBloc = defaultBloc,
@@ -66,7 +64,6 @@ export function TransactionInvoicePdf({
   navigator?: AppNavigator;
   storage?: InvoiceStorage;
 }) {
-  const t = useTextStyle();
   const bloc = usePageBloc(createBloc);
   const state = useBloc(bloc);
   const [storage] = useState(() => givenStorage ?? defaultStorage());
@@ -78,8 +75,6 @@ export function TransactionInvoicePdf({
     };
   }, []);
   const [kept, setKept] = useState<{ url: string; pageCount: number } | null>(null);
-  const [page, setPage] = useState(1);
-  const [picked, setPicked] = useState('');
 
   useEffect(() => {
     void bloc.getInvoicePdfUrl(invoice.contractId);
@@ -92,7 +87,6 @@ export function TransactionInvoicePdf({
         switch (next.type) {
           case 'PdfDataState':
             setKept({ url: next.pdfUrl, pageCount: next.pdfDoc.pageCount });
-            setPage(1);
             return;
           case 'PdfDownloadStartedState':
             ZubSnackbar.show(AppStrings.downloadingFile);
@@ -124,17 +118,6 @@ export function TransactionInvoicePdf({
         if (shown.current) void showStoragePermissionDialog(storage.openAppSettings);
         return;
     }
-  };
-
-  const show = (next: number) => {
-    if (kept && Number.isInteger(next)) setPage(Math.min(Math.max(next, 1), kept.pageCount));
-  };
-  const go = (which: (typeof pageTooltips)[number]) => {
-    if (kept) show({ First: 1, Previous: page - 1, Next: page + 1, Last: kept.pageCount }[which]);
-  };
-  const jump = () => {
-    if (/^\d+$/.test(picked)) show(Number(picked));
-    setPicked('');
   };
 
   return (
@@ -169,32 +152,7 @@ export function TransactionInvoicePdf({
         />
       ) : (
         <Loader isLoading={state.type === 'LoadingState'}>
-          {kept ? (
-            <View style={styles.viewer} testID="invoice-viewer">
-              <PdfView url={kept.url} page={page} onPageChanged={setPage} />
-              <View style={styles.nav}>
-                {pageTooltips.map((tip) => (
-                  <Pressable key={tip} accessibilityRole="button" accessibilityLabel={tip} style={styles.navButton} onPress={() => go(tip)}>
-                    <Text style={t.body.small}>{tip}</Text>
-                  </Pressable>
-                ))}
-                <TextInput
-                  accessibilityLabel="Pick a page"
-                  placeholder={`${page} / ${kept.pageCount}`}
-                  keyboardType="number-pad"
-                  value={picked}
-                  onChangeText={setPicked}
-                  onSubmitEditing={jump}
-                  style={[t.body.small, styles.pick]}
-                />
-                <Pressable accessibilityRole="button" accessibilityLabel="Jump" style={styles.navButton} onPress={jump}>
-                  <Text style={t.body.small}>Jump</Text>
-                </Pressable>
-              </View>
-            </View>
-          ) : (
-            <View />
-          )}
+          {kept ? <PdfPageViewer key={kept.url} url={kept.url} pageCount={kept.pageCount} testID="invoice-viewer" /> : <View />}
         </Loader>
       )}
     </View>
@@ -213,8 +171,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F9' },
   download: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12 },
   downloadText: { color: '#FFFFFF' },
-  viewer: { flex: 1, alignItems: 'center', gap: 8, paddingBottom: 8 },
-  nav: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 8 },
-  pick: { minWidth: 56, paddingHorizontal: 8, paddingVertical: 6, borderRadius: 4, backgroundColor: '#FFFFFF', textAlign: 'center' },
-  navButton: { padding: 8, borderRadius: 4, backgroundColor: '#FFFFFF' },
 });

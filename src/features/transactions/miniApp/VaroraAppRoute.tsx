@@ -1,12 +1,13 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ComponentType } from 'react';
 
 import { useModule } from '@/core';
 import { apiBaseUrl } from '@/net/api/rest/apiBaseUrl';
-import { appNavigator, useLeaveWithoutArguments, useRouteArguments } from '@/shell/navigation';
+import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { varoraAppRouteArgsFor } from '@/shell/navigation/varoraAppRouteArguments';
 import { lazyRoute } from '@/shell/routes/lazyRoute';
+import type { VaroraAppProps } from '@/miniapp';
 
-import { commonMiniAppDependencies } from './commonMiniAppDependencies';
+import { commonMiniAppDependencies, type CommonMiniAppDependencies } from './commonMiniAppDependencies';
 
 export type VaroraAppInitialRoute =
   'vidovOdevur' | 'vidovOdevurEntryDetailsPage' | 'vidovOdevurInputEntryDetailsPage' | 'catatUtang' | 'aturHargaJual';
@@ -17,6 +18,12 @@ const VaroraApp = lazyRoute(() => import('@/miniapp'), 'VaroraApp');
 const needsRecord = (route: VaroraAppInitialRoute): route is 'vidovOdevurEntryDetailsPage' | 'vidovOdevurInputEntryDetailsPage' =>
   route === 'vidovOdevurEntryDetailsPage' || route === 'vidovOdevurInputEntryDetailsPage';
 
+/** Closes the mini-app's host route: back to the page under it, or to the start page when it was the first. */
+export function closeVaroraAppRoute(navigator: AppNavigator, result?: unknown): void {
+  if (navigator.paths.length > 1) navigator.pop(result);
+  else navigator.resetTo('/');
+}
+
 /**
  * A host route of the shop mini-app: the mini-app with the host's contract,
  * on the entry point's first page, and the way back out (closing this
@@ -24,26 +31,47 @@ const needsRecord = (route: VaroraAppInitialRoute): route is 'vidovOdevurEntryDe
  * without it (the address typed or reloaded) the route leaves as the host's
  * pages do. A record of the other kind is a programming fault and throws.
  */
-export function VaroraAppRoute({ initialRoute }: { initialRoute: VaroraAppInitialRoute }) {
-  const value = useRouteArguments<unknown>();
+export function VaroraAppHost({
+  initialRoute,
+  value,
+  navigator,
+  dependencies,
+  App = VaroraApp,
+}: {
+  initialRoute: VaroraAppInitialRoute;
+  /** What the route was pushed with. */
+  value: unknown;
+  navigator: AppNavigator;
+  dependencies: () => CommonMiniAppDependencies;
+  App?: ComponentType<VaroraAppProps>;
+}) {
   const args = needsRecord(initialRoute) ? varoraAppRouteArgsFor(initialRoute, value) : undefined;
   const missing = needsRecord(initialRoute) && args === undefined;
-  useLeaveWithoutArguments(missing);
-  const module = useModule();
-  const [dependencies] = useState(() => commonMiniAppDependencies(module));
+  useLeaveWithoutArguments(missing, navigator);
+  const [contract] = useState(() => (missing ? null : dependencies()));
   const [data] = useState(() => ({ baseUrl: apiBaseUrl() }));
-  const close = useCallback((result?: unknown) => {
-    if (appNavigator.paths.length > 1) appNavigator.pop(result);
-    else appNavigator.resetTo('/');
-  }, []);
-  if (missing) return null;
+  const close = useCallback((result?: unknown) => closeVaroraAppRoute(navigator, result), [navigator]);
+  if (missing || !contract) return null;
   return (
-    <VaroraApp
+    <App
       commonMiniAppData={data}
-      commonMiniAppDependencies={dependencies}
+      commonMiniAppDependencies={contract}
       initialRoute={initialRoute}
       initialRouteArgs={args}
       onCloseHostRoute={close}
+    />
+  );
+}
+
+export function VaroraAppRoute({ initialRoute }: { initialRoute: VaroraAppInitialRoute }) {
+  const value = useRouteArguments<unknown>();
+  const module = useModule();
+  return (
+    <VaroraAppHost
+      initialRoute={initialRoute}
+      value={value}
+      navigator={appNavigator}
+      dependencies={() => commonMiniAppDependencies(module)}
     />
   );
 }

@@ -1,8 +1,21 @@
-import { createContext, createElement, useContext, useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { browserHistory } from '@/platform/browserHistory';
 
 import type { BackGuard, MiniRouter, MiniRouterApi, StackEntry } from './MiniRouter';
 import { pagePropsOf, routeTable, type PageModule } from './routeTable';
+import { useBrowserBack } from './useBrowserBack';
 
 const RouterContext = createContext<MiniRouter | null>(null);
 const EntryContext = createContext<string | null>(null);
@@ -80,6 +93,7 @@ export function MiniNavigator({ router }: { router: MiniRouter }) {
     });
     return () => subscription.remove();
   }, [router]);
+  useBrowserBack(router, browserHistory);
   return (
     <RouterContext.Provider value={router}>
       <View style={styles.stack}>
@@ -98,7 +112,7 @@ export function MiniNavigator({ router }: { router: MiniRouter }) {
 }
 
 /** For tests that draw one page with a router of their own. */
-export function MiniRouterProvider({ router, children }: { router: MiniRouter; children: React.ReactNode }) {
+export function MiniRouterProvider({ router, children }: { router: MiniRouter; children: ReactNode }) {
   return (
     <RouterContext.Provider value={router}>
       <EntryContext.Provider value={router.stack[router.stack.length - 1]?.key ?? null}>{children}</EntryContext.Provider>

@@ -120,7 +120,22 @@ export class MiniRouter implements MiniRouterApi {
   closeHostRoute(result?: unknown): void {
     if (this.closed) return;
     this.closed = true;
-    this.onCloseHostRoute(result);
+    const gate = this.closeGate;
+    if (!gate) {
+      this.onCloseHostRoute(result);
+      return;
+    }
+    void gate().then(
+      () => this.onCloseHostRoute(result),
+      () => this.onCloseHostRoute(result),
+    );
+  }
+
+  private closeGate: (() => Promise<void>) | null = null;
+
+  /** @internal What must settle before the host route closes (the browser's history put straight). */
+  setCloseGate(gate: (() => Promise<void>) | null): void {
+    this.closeGate = gate;
   }
 
   /** The system back (key, gesture, the browser's back): the same as the app bar's. */

@@ -1,5 +1,25 @@
 import type { ComponentType } from 'react';
 
+import EntriesPage from '../../features/cashier/pages/EntriesPage';
+import EntryDetailsPage from '../../features/cashier/pages/EntryDetailsPage';
+import InputContactPage from '../../features/cashier/pages/InputContactPage';
+import CashierInputEntryDetailsPage from '../../features/cashier/pages/InputEntryDetailsPage';
+import CashierInputEntrySuccessPage from '../../features/cashier/pages/InputEntrySuccessPage';
+import CashierInputNominalPage from '../../features/cashier/pages/InputNominalPage';
+import CustomerDetailsPage from '../../features/customer/pages/CustomerDetailsPage';
+import CustomerListPage from '../../features/customer/pages/CustomerListPage';
+import DebtCustomerPage from '../../features/debt/pages/DebtCustomerPage';
+import DebtCustomersPage from '../../features/debt/pages/DebtCustomersPage';
+import DebtReportPage from '../../features/debt/pages/DebtReportPage';
+import DueDateCalendarPage from '../../features/debt/pages/DueDateCalendarPage';
+import DueDateCalendarTabPage from '../../features/debt/pages/DueDateCalendarTabPage';
+import DebtInputEntryDetailsPage from '../../features/debt/pages/InputEntryDetailsPage';
+import DebtInputEntrySuccessPage from '../../features/debt/pages/InputEntrySuccessPage';
+import DebtInputNominalPage from '../../features/debt/pages/InputNominalPage';
+import PriceSettingMenuPage from '../../features/price_setting/pages/PriceSettingMenuPage';
+import PriceSettingProductListPage from '../../features/price_setting/pages/PriceSettingProductListPage';
+import PriceSettingSetPricePage from '../../features/price_setting/pages/PriceSettingSetPricePage';
+import PdfReaderPage from '../../views/PdfReaderPage';
 import { MissingRouteArgumentError, type MiniRoute, type RouteName } from './MiniRoute';
 
 /** A page module: its default export draws the page from its argument record's fields. */
@@ -16,29 +36,37 @@ export interface RouteDefinition {
   readonly fill?: (args: Readonly<Record<string, unknown>>) => Readonly<Record<string, unknown>>;
 }
 
+/**
+ * The pages come with the mini-app's own chunk (the host loads it when one of
+ * its routes opens): a chunk per page would put the mini-app's shared code
+ * into the app's common chunk, which every agent downloads.
+ */
+// Read when the page opens, so a page that imports the router itself never meets a half-made table.
+const page = (component: () => ComponentType<never>) => () => Promise.resolve<PageModule>({ default: component() });
+
 const withoutAbsent = (args: Readonly<Record<string, unknown>>) =>
   Object.fromEntries(Object.entries(args).filter(([, value]) => value !== undefined));
 
-/** The mini-app's pages, in the order of its route table; each page's code loads when it first opens. */
+/** The mini-app's pages, in the order of its route table. */
 export const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
   CashierEntriesRoute: {
     path: '/cashier/entries-page',
-    load: () => import('../../features/cashier/pages/EntriesPage'),
+    load: page(() => EntriesPage),
     needsArgs: false,
   },
   CashierInputNominalRoute: {
     path: '/cashier/input-nominal-page',
-    load: () => import('../../features/cashier/pages/InputNominalPage'),
+    load: page(() => CashierInputNominalPage),
     needsArgs: false,
   },
   CashierInputEntryDetailsRoute: {
     path: '/cashier/input-entry-details-page',
-    load: () => import('../../features/cashier/pages/InputEntryDetailsPage'),
+    load: page(() => CashierInputEntryDetailsPage),
     needsArgs: true,
   },
   CashierInputContactRoute: {
     path: '/cashier/input-contact-page',
-    load: () => import('../../features/cashier/pages/InputContactPage'),
+    load: page(() => InputContactPage),
     needsArgs: false,
     fill: (args) => ({
       canRemoveCustomerContact: true,
@@ -49,84 +77,84 @@ export const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
   },
   CashierInputEntrySuccessRoute: {
     path: '/cashier/input-entry-success-page',
-    load: () => import('../../features/cashier/pages/InputEntrySuccessPage'),
+    load: page(() => CashierInputEntrySuccessPage),
     needsArgs: true,
   },
   CashierEntryDetailsRoute: {
     path: '/cashier/entry-details-page',
-    load: () => import('../../features/cashier/pages/EntryDetailsPage'),
+    load: page(() => EntryDetailsPage),
     needsArgs: true,
   },
   CustomerDetailsRoute: {
     path: '/customer/customer-details-page',
-    load: () => import('../../features/customer/pages/CustomerDetailsPage'),
+    load: page(() => CustomerDetailsPage),
     needsArgs: true,
   },
   CustomerListRoute: {
     path: '/customer/customer-list-page',
-    load: () => import('../../features/customer/pages/CustomerListPage'),
+    load: page(() => CustomerListPage),
     needsArgs: false,
   },
   DebtCustomerRoute: {
     path: '/debt/debt-customer-page',
-    load: () => import('../../features/debt/pages/DebtCustomerPage'),
+    load: page(() => DebtCustomerPage),
     needsArgs: true,
   },
   DebtCustomersRoute: {
     path: '/debt/debt-customers-page',
-    load: () => import('../../features/debt/pages/DebtCustomersPage'),
+    load: page(() => DebtCustomersPage),
     needsArgs: false,
   },
   DebtInputEntryDetailsRoute: {
     path: '/debt/input-entry-details-page',
-    load: () => import('../../features/debt/pages/InputEntryDetailsPage'),
+    load: page(() => DebtInputEntryDetailsPage),
     needsArgs: true,
   },
   DebtInputEntrySuccessRoute: {
     path: '/debt/input-entry-success-page',
-    load: () => import('../../features/debt/pages/InputEntrySuccessPage'),
+    load: page(() => DebtInputEntrySuccessPage),
     needsArgs: true,
   },
   DebtInputNominalRoute: {
     path: '/debt/input-nominal-page',
-    load: () => import('../../features/debt/pages/InputNominalPage'),
+    load: page(() => DebtInputNominalPage),
     needsArgs: false,
     fill: (args) => args,
   },
   DebtReportRoute: {
     path: '/debt/debt-report-page',
-    load: () => import('../../features/debt/pages/DebtReportPage'),
+    load: page(() => DebtReportPage),
     needsArgs: false,
   },
   DueDateCalendarRoute: {
     path: '/debt/due-date-calendar-page',
-    load: () => import('../../features/debt/pages/DueDateCalendarPage'),
+    load: page(() => DueDateCalendarPage),
     needsArgs: false,
   },
   PriceSettingMenuRoute: {
     path: '/PriceSetting/menu-page',
-    load: () => import('../../features/price_setting/pages/PriceSettingMenuPage'),
+    load: page(() => PriceSettingMenuPage),
     needsArgs: false,
   },
   PriceSettingProductListRoute: {
     path: '/priceSetting/product-list-page',
-    load: () => import('../../features/price_setting/pages/PriceSettingProductListPage'),
+    load: page(() => PriceSettingProductListPage),
     needsArgs: true,
   },
   PriceSettingSetPriceRoute: {
     path: '/priceSetting/set-price-page',
-    load: () => import('../../features/price_setting/pages/PriceSettingSetPricePage'),
+    load: page(() => PriceSettingSetPricePage),
     needsArgs: true,
   },
   GeneralPdfReaderRoute: {
     path: '/general/pdf-reader-page',
-    load: () => import('../../views/PdfReaderPage'),
+    load: page(() => PdfReaderPage),
     needsArgs: true,
   },
   // The calendar's three tabs ("past", "today", "future"); the calendar page names them itself.
   DueDateCalendarTabRoute: {
     path: '/debt/due-date-calendar-page/:tab',
-    load: () => import('../../features/debt/pages/DueDateCalendarTabPage'),
+    load: page(() => DueDateCalendarTabPage),
     needsArgs: true,
   },
 };

@@ -48,7 +48,7 @@ function openPage(outcome: 'complete' | 'error') {
         download={{
           sdkInt: async () => 33,
           permissions: { status: async () => 'granted', request: async () => 'granted' } as never,
-          downloads: { getSafeFileName: async (_f, name) => name, download },
+          downloads: { getSafeFileName: async (_f, name) => name, exists: async () => false, readableAddress: async () => null, download },
           openAppSettings: async () => undefined,
         }}
       />

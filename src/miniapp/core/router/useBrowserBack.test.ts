@@ -1,0 +1,85 @@
+import type { BrowserHistory } from '@/platform/browserHistory';
+
+import { CashierEntriesRoute, CashierInputNominalRoute } from '../../features/cashier/routes';
+import { CustomerListRoute } from '../../features/customer/routes';
+import { MiniRouter } from './MiniRouter';
+import { bindBrowserBack } from './useBrowserBack';
+
+/** A browser's history: entries at one address, the one in view, and back as the browser does it (a task later). */
+class FakeHistory implements BrowserHistory {
+  readonly available = true;
+  entries: (string | null)[] = ['host', null];
+  index = 1;
+  private listeners = new Set<() => void>();
+  pushMarker(marker: string) {
+    this.entries = [...this.entries.slice(0, this.index + 1), marker];
+    this.index += 1;
+  }
+  currentMarker() {
+    return this.entries[this.index] ?? null;
+  }
+  onPop(listener: () => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  back() {
+    setTimeout(() => {
+      this.index -= 1;
+      for (const listener of [...this.listeners]) listener();
+    }, 0);
+  }
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+const names = (router: MiniRouter) => router.stack.map((entry) => entry.route.name);
+
+describe("the browser's back button in the mini-app", () => {
+  it('pops the inner pages one by one, then leaves the mini-app with the history as the host left it', async () => {
+    const history = new FakeHistory();
+    const close = jest.fn();
+    const router = new MiniRouter(CashierEntriesRoute, close);
+    bindBrowserBack(router, history);
+    expect(history.entries).toEqual(['host', null]);
+    void router.push(CashierInputNominalRoute);
+    void router.push(CustomerListRoute);
+    expect(history.entries).toHaveLength(3);
+    history.back();
+    await settle();
+    expect(names(router)).toEqual(['CashierEntriesRoute', 'CashierInputNominalRoute']);
+    expect(history.index).toBe(2);
+    history.back();
+    await settle();
+    expect(names(router)).toEqual(['CashierEntriesRoute']);
+    expect(history.index).toBe(1);
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('a page that declines keeps its place, and its mark comes back', async () => {
+    const history = new FakeHistory();
+    const router = new MiniRouter(CashierEntriesRoute, jest.fn());
+    bindBrowserBack(router, history);
+    void router.push(CashierInputNominalRoute);
+    router.addGuard(router.stack[1]!.key, () => false);
+    history.back();
+    await settle();
+    expect(names(router)).toEqual(['CashierEntriesRoute', 'CashierInputNominalRoute']);
+    expect(history.currentMarker()).not.toBeNull();
+  });
+
+  it('a page closed by the app takes its mark off; closing the host route waits for that', async () => {
+    const history = new FakeHistory();
+    const close = jest.fn();
+    const router = new MiniRouter(CashierEntriesRoute, close);
+    bindBrowserBack(router, history);
+    void router.push(CashierInputNominalRoute);
+    router.pop();
+    await settle();
+    expect(history.index).toBe(1);
+    void router.push(CustomerListRoute);
+    router.closeHostRoute(true);
+    expect(close).not.toHaveBeenCalled();
+    await settle();
+    expect(history.index).toBe(1);
+    expect(close).toHaveBeenCalledWith(true);
+  });
+});
