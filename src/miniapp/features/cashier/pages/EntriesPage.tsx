@@ -1,5 +1,5 @@
 import { Download } from 'lucide-react-native';
-import { Fragment, useLayoutEffect } from 'react';
+import { Fragment, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VectorPicture } from '@/design/VectorPicture';
@@ -65,8 +65,8 @@ export default function EntriesPage() {
   const setSort = useSetState(selectedSortOptionProvider);
   const downloadReport = useReportDownload();
 
-  // Before the first frame, so that it already shows the list loading.
-  useLayoutEffect(() => {
+  // After the watches above have subscribed: a holder read before anyone holds it would end at once.
+  useEffect(() => {
     void read(entriesNotifierProvider).getEntriesData();
     void read(paymentMethodNotifierProvider).getPaymentMethods();
   }, [read]);
@@ -181,7 +181,7 @@ export default function EntriesPage() {
         <ZubDivider />
       </View>
       <View style={styles.list}>
-        {entries.type === 'loading' && days.length === 0 ? (
+        {(entries.type === 'loading' || entries.type === 'initial') && days.length === 0 ? (
           <View style={styles.shimmers} testID="cashier-entries-loading">
             {[0, 1, 2].map((i) => (
               <ShimmerPlaceholder key={i} width={0} height={55} radius={4} />

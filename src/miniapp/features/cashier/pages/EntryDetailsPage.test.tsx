@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import { deferred } from '@/test/deferred';
 import type { UpdateCashierEntry } from '@/miniapp/core/contract';
 import { fakeMiniAppDependencies } from '@/miniapp/testing/fakeContract';
 import { renderMiniApp } from '@/miniapp/testing/renderMiniApp';
-import { deferred } from '@/test/deferred';
 
 import type { Entry } from '../data/cashierRecords';
 import { cashierRepositoryProvider, entryDetailsStateNotifierProvider } from '../providers/cashierProviders';
@@ -30,7 +30,8 @@ async function openDetails(entry: Entry | Error = unpaid, options: { asFirstPage
   if (options.asFirstPage === false) {
     await act(async () => void app.router.push(route));
   }
-  const hostListener = () => (register.mock.calls.find(([r]) => r.register && r.updateEntry)?.[0].updateEntry ?? null) as UpdateCashierEntry | null;
+  const hostListener = () =>
+    (register.mock.calls.find(([r]) => r.register && r.updateEntry)?.[0].updateEntry ?? null) as UpdateCashierEntry | null;
   return { ...app, repository, register, hostListener };
 }
 

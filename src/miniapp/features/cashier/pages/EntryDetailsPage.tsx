@@ -52,15 +52,15 @@ export default function EntryDetailsPage({
   /** The host's callbacks of the update it asked for; dropped once that update is answered. */
   const hostUpdate = useRef<Pick<UpdateCashierEntryArgs, 'onUpdateSuccess' | 'onUpdateFailure'> | null>(null);
 
-  const entry = state.entry;
+  // Until this page's own holder is in place (its first state is a new value), the one the list kept shows nothing.
+  const [keptState] = useState(state);
+  const entry = state === keptState ? null : state.entry;
   const order = entry?.order ?? null;
   const isLinkedWithDebtRecord = entry?.isLinkedWithDebtRecord ?? false;
 
   // A fresh holder for every opening: the list keeps one alive between pages, and
   // an entry shown before must not stand in for this one (nor be sent for it).
-  // After the page's own watch is in place (an effect, not a layout effect): a holder made anew
-  // while nothing watches it yet is dropped at once, and its answer with it (opened from the
-  // debtor's page, nothing else keeps it).
+  // After the watches above have subscribed, so that the new holder is kept.
   useEffect(() => {
     void refresh(entryDetailsStateNotifierProvider).getEntryDetails(uniqueId);
   }, [refresh, uniqueId]);

@@ -1,6 +1,7 @@
 import { commonMiniAppDependenciesProvider } from '@/miniapp/core/contract';
 import { miniHttpProvider } from '@/miniapp/core/http';
 import { blocProvider, provider, stateProvider, type Ref } from '@/miniapp/core/scope';
+import { initialDateFilterData, type DateFilterData } from '@/miniapp/views';
 
 import { CashierRepository } from '../data/CashierRepository';
 import { CashierRestApiClient } from '../data/CashierRestApiClient';
@@ -31,20 +32,7 @@ export const cashierRepositoryProvider = provider((ref) => new CashierRepository
   name: 'cashierRepositoryProvider',
 });
 
-/** The period of the list: a preset, or a range the agent picked. */
-export interface DateFilterData {
-  readonly filterDateType: 'currentMonth' | 'lastMonth' | 'twoMonthsAgo' | 'chooseDate';
-  readonly startDate: Date;
-  /** The last day at 00:00, or the moment of creation for the current month. */
-  readonly endDate: Date;
-}
-
-/** This month so far: from its first day to the moment the list started. */
-export function currentMonthFilter(now: Date = new Date()): DateFilterData {
-  return { filterDateType: 'currentMonth', startDate: new Date(now.getFullYear(), now.getMonth(), 1), endDate: now };
-}
-
-export const dateFilterDataStateProvider = stateProvider<DateFilterData>(() => currentMonthFilter(), {
+export const dateFilterDataStateProvider = stateProvider<DateFilterData>(() => initialDateFilterData(new Date()), {
   name: 'dateFilterDataStateProvider',
 });
 export const selectedFilterStatusOptionProvider = stateProvider<FilterStatusOption>(defaultFilterStatusOption, {

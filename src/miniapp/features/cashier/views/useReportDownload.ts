@@ -7,7 +7,7 @@ import { useMiniRouter } from '@/miniapp/core/router';
 import { GeneralPdfReaderRoute } from '@/miniapp/views';
 
 /** Reports go to the app's own folder, which needs no storage permission. */
-const REPORT_FOLDER = 'app';
+const REPORT_FOLDER = 'appFiles';
 
 /**
  * Saves a report into the app's own folder under a free name ("… (1).pdf"
@@ -19,11 +19,11 @@ export function useReportDownload() {
   const openReader = useCallback(
     async (fileName: string) => {
       const exists = await downloadService.exists(REPORT_FOLDER, fileName).catch(() => false);
-      if (!exists) {
+      const file = exists ? await downloadService.readableAddress(REPORT_FOLDER, fileName).catch(() => null) : null;
+      if (!file) {
         ZubSnackbar.show(`File(${fileName}) not Found.`);
         return;
       }
-      const file = await downloadService.readableAddress(REPORT_FOLDER, fileName);
       void router.push(GeneralPdfReaderRoute({ args: { title: fileName, dataSource: 'file', file } }));
     },
     [router],

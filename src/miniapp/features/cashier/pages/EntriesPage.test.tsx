@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { snackBarMessenger } from '@/design/SnackBarMessenger';
+import { renderMiniApp } from '@/miniapp/testing/renderMiniApp';
+
+import type { EntriesData } from '../data/cashierRecords';
+import { cashierRepositoryProvider, dateFilterDataStateProvider } from '../providers/cashierProviders';
+import { CashierEntriesRoute } from '../routes';
+import { entryFixture, fakeCashierRepository, pageFixture, refusal } from '../testing/cashierFixtures';
+
+afterEach(() => snackBarMessenger.clear());
+
+const december1 = {
+  filterDateType: 'currentMonth' as const,
+  startDate: new Date('2026-11-30T17:00:00Z'),
+  endDate: new Date('2026-12-01T03:00:00Z'),
+};
+
+async function openList(pages: (EntriesData | Error)[] = [pageFixture([entryFixture()], 1)]) {
+  const repository = fakeCashierRepository();
+  for (const page of pages) {
+    if (page instanceof Error) repository.getEntriesData.mockRejectedValueOnce(page);
+    else repository.getEntriesData.mockResolvedValueOnce(page);
+  }
+  repository.getEntriesData.mockResolvedValue(pageFixture([], 0));
+  repository.getPaymentMethods.mockResolvedValue({ paymentMethods: [{ name: 'Tunai', tag: 'normal', content: null }] });
+  const app = await renderMiniApp(CashierEntriesRoute, {
+    overrides: [cashierRepositoryProvider.overrideWithValue(repository), dateFilterDataStateProvider.overrideWithValue(december1)],
+  });
+  return { ...app, repository };
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const queries = (repository: ReturnType<typeof fakeCashierRepository>) =>
+  repository.getEntriesData.mock.calls.map(([q]) => [q.page, q.search ?? null]);
+
+describe('the entries page', () => {
+  it('asks for the first page of today, shows the rows under their day, and enables the add button once methods load', async () => {
+    const { repository } = await openList();
+    expect(repository.getEntriesData).toHaveBeenCalledWith({
+      page: 1,
+      startDate: '2026-12-01',
+      endDate: '2026-12-01',
+      paymentStatus: 'all',
+      sort: 'newest',
+      search: null,
+    });
+    expect(screen.getByTestId('cashier-entry-KSR-1')).toHaveTextContent(/Kopi susu/);
+    expect(screen.getByText('TAMBAH CATATAN')).toBeEnabled();
+  });
+
+  it('searches 1.5 s after typing, trimmed, from page 1; an emptied box lists everything again', async () => {
+    const { repository } = await openList([pageFixture([entryFixture()], 1), pageFixture([entryFixture()], 1)]);
+    fireEvent.changeText(screen.getByTestId('mini-search'), '  kopi ');
+    await act(() => wait(1200));
+    expect(queries(repository)).toEqual([[1, null]]);
+    await act(() => wait(400));
+    fireEvent.changeText(screen.getByTestId('mini-search'), '   ');
+    await act(() => wait(1600));
+    expect(queries(repository)).toEqual([
+      [1, null],
+      [1, 'kopi'],
+      [1, null],
+    ]);
+  });
+
+  it('a failed first page shows its text and the empty notice; the add button waits for methods that failed', async () => {
+    const repository = fakeCashierRepository();
+    repository.getEntriesData.mockRejectedValue(refusal('Layanan kasir sedang sibuk'));
+    repository.getPaymentMethods.mockRejectedValue(refusal('x'));
+    await renderMiniApp(CashierEntriesRoute, { overrides: [cashierRepositoryProvider.overrideWithValue(repository)] });
+    expect(screen.getByText('Layanan kasir sedang sibuk')).toBeTruthy();
+    expect(screen.getByText('Belum ada catatan')).toBeTruthy();
+    expect(screen.getByText('TAMBAH CATATAN')).toBeDisabled();
+  });
+});
