@@ -86,7 +86,8 @@ describe('the mini-app customer book in the sandbox', () => {
     await sandbox.control('POST', '/reset');
     auth = await sandbox.signIn();
     expect(await list('length=10&start=1&search=Warung%20Sari')).toEqual([]);
-  });
+    // Two sandboxes start here: slow on a busy machine.
+  }, 30_000);
 
   it('needs a session', async () => {
     expect((await sandbox.get('/api/v1/customers/debtors?length=10&start=1')).status).toBe(401);

@@ -7,7 +7,7 @@ import { ZubWhitePanel } from '@/design/zub/ZubPanels';
 
 import { useT } from '../core/i18n';
 import { useMiniRouter } from '../core/router';
-import { MiniAppPictures } from './miniAppPictures';
+import { MiniAppAssets, miniAppIllustration } from './MiniAppPictures';
 
 /**
  * The confirmation after a new entry of either book: the saved amount and a
@@ -30,7 +30,7 @@ export function EntrySuccessPage({
   return (
     <View style={styles.page} testID="entry-success-page">
       <ZubIllustratedNotice
-        illustration={MiniAppPictures.ilStateSuccess}
+        illustration={miniAppIllustration(MiniAppAssets.ilStateSuccess)}
         title={t(headlineKey)}
         message={t(messageKey, { amount: formatToIDR(nominalAmount) })}
       />

@@ -1,4 +1,17 @@
-import { ArrowDownUp, Calendar, CircleAlert, Inbox, SearchX, type LucideIcon } from 'lucide-react-native';
+import {
+  ArrowDownUp,
+  BookUser,
+  Calendar,
+  ChevronRight,
+  CircleAlert,
+  CircleCheckBig,
+  Inbox,
+  SearchX,
+  Users,
+  WifiOff,
+  X,
+  type LucideIcon,
+} from 'lucide-react-native';
 import type { ReactNode } from 'react';
 
 import { Illustration, type IllustrationTone } from '@/design/Illustration';
@@ -10,20 +23,32 @@ const vectors = 'packages/zub_common_module/assets/vectors';
 export const MiniAppAssets = {
   icSortFlat: `${vectors}/icons/ic_sort_flat.svg`,
   icCalenderFlat: `${vectors}/icons/ic_calender_flat.svg`,
+  icArrowRight: `${vectors}/icons/ic_arrow_right.svg`,
+  icClosePlain: `${vectors}/icons/ic_close_plain.svg`,
+  icContactFlat: `${vectors}/icons/ic_contact_flat.svg`,
+  icUserGroupadministratorFlat: `${vectors}/icons/ic_user_groupadministrator_flat.svg`,
   ilStateEmpty: `${vectors}/graphics/il_state_empty.svg`,
   ilStateNotFound: `${vectors}/graphics/il_state_not_found.svg`,
   ilStateError: `${vectors}/graphics/il_state_error.svg`,
+  ilStateSuccess: `${vectors}/graphics/il_state_success.svg`,
+  ilConnectionError: `${vectors}/graphics/il_connection_error.svg`,
 } as const;
 
 const illustrations: Readonly<Record<string, { Glyph: LucideIcon; tone: IllustrationTone }>> = {
   [MiniAppAssets.ilStateEmpty]: { Glyph: Inbox, tone: 'brand' },
   [MiniAppAssets.ilStateNotFound]: { Glyph: SearchX, tone: 'brand' },
   [MiniAppAssets.ilStateError]: { Glyph: CircleAlert, tone: 'critical' },
+  [MiniAppAssets.ilStateSuccess]: { Glyph: CircleCheckBig, tone: 'positive' },
+  [MiniAppAssets.ilConnectionError]: { Glyph: WifiOff, tone: 'critical' },
 };
 
 const icons: Readonly<Record<string, LucideIcon>> = {
   [MiniAppAssets.icSortFlat]: ArrowDownUp,
   [MiniAppAssets.icCalenderFlat]: Calendar,
+  [MiniAppAssets.icArrowRight]: ChevronRight,
+  [MiniAppAssets.icClosePlain]: X,
+  [MiniAppAssets.icContactFlat]: BookUser,
+  [MiniAppAssets.icUserGroupadministratorFlat]: Users,
 };
 
 const nameOf = (asset: string) => asset.slice(asset.lastIndexOf('/') + 1).replace(/\.svg$/, '');

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { AppDio } from '@/net/http/AppDio';
+import { fakeHttp } from '@/test/fakeHttp';
+
 import { CashierEntriesRoute, CashierEntryDetailsRoute, CashierInputNominalRoute } from '../../features/cashier/routes';
 import { CustomerListRoute } from '../../features/customer/routes';
 import { DueDateCalendarRoute } from '../../features/debt/routes';
+import { fakeMiniAppDependencies } from '../../testing/fakeContract';
 import { renderMiniApp } from '../../testing/renderMiniApp';
 import { MissingRouteArgumentError, type MiniRoute } from './MiniRoute';
 import { MiniRouter } from './MiniRouter';
@@ -102,14 +106,18 @@ describe('the stack on screen', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('shows only the top page, keeps the ones below, and the system back goes to the stack first', async () => {
-    const { router, closeHostRoute } = await renderMiniApp(CashierEntriesRoute);
-    expect(screen.getByTestId('mini-placeholder')).toHaveTextContent('CashierEntriesRoute');
+    // Every page answers with nothing readable: only the stack is under test here.
+    const { http } = fakeHttp();
+    const { router, closeHostRoute } = await renderMiniApp(CashierEntriesRoute, {
+      dependencies: fakeMiniAppDependencies({ appDio: new AppDio(http, http, http, 'test') }),
+    });
+    expect(screen.getByTestId('mini-page-CashierEntriesRoute')).toBeVisible();
     await act(async () => {
       void router.push(CustomerListRoute);
     });
     await act(async () => {});
-    const [below, top] = screen.getAllByTestId('mini-placeholder', { includeHiddenElements: true });
-    expect(top).toHaveTextContent('CustomerListRoute');
+    const below = screen.getByTestId('mini-page-CashierEntriesRoute', { includeHiddenElements: true });
+    const top = screen.getByTestId('mini-page-CustomerListRoute', { includeHiddenElements: true });
     expect(top).toBeVisible();
     expect(below).not.toBeVisible();
     await act(async () => {

@@ -52,7 +52,7 @@ describe('the first page of an entry point', () => {
       args: {
         args: {
           nominal: 52500,
-          entryType: 'income',
+          entryType: 'INCOME',
           action: 'create',
           onSubmitSuccess: args.onSaved,
           contractId: 'CTR-7781',
@@ -70,8 +70,8 @@ describe('the first page of an entry point', () => {
   });
 
   it.each([
-    [true, 'expense'],
-    [false, 'income'],
+    [true, 'EXPENSE'],
+    [false, 'INCOME'],
   ])('a top-up (%s) is booked as %s', (isTopUp, entryType) => {
     const route = initialPageRoute('vidovOdevurInputEntryDetailsPage', sale({ isTopUp }));
     expect((route?.args as { args: { entryType: string } }).args.entryType).toBe(entryType);
@@ -94,6 +94,7 @@ describe('prefilled payment method and contact', () => {
     ['Budi', '081234567890', { name: 'Budi', phone: '081234567890', customerId: null }],
     ['Budi', '', null],
     ['', '081234567890', null],
+    ['   ', '081234567890', null],
     [undefined, '081234567890', null],
   ])('name %s and phone %s', (name, phone, contact) => {
     expect(prefillContact(name, phone)).toEqual(contact);

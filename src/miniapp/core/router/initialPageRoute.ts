@@ -23,9 +23,9 @@ export function prefillPaymentMethod(
   return { name, tag, content: content ?? null };
 }
 
-/** A prefilled contact: only with both a name and a phone. */
+/** A prefilled contact: only with both a name (more than blanks) and a phone. */
 export function prefillContact(name: string | null | undefined, phone: string | null | undefined): CustomerContact | null {
-  if (!name || !phone) return null;
+  if (!name?.trim() || !phone) return null;
   return { name, phone, customerId: null };
 }
 
@@ -50,7 +50,7 @@ export function initialPageRoute(initialRoute: VaroraAppInitialRoute, args: unkn
       return CashierInputEntryDetailsRoute({
         args: {
           nominal: args.amount,
-          entryType: args.isTopUp ? 'expense' : 'income',
+          entryType: args.isTopUp ? 'EXPENSE' : 'INCOME',
           action: 'create',
           onSubmitSuccess: args.onSaved,
           contractId: args.contractId ?? null,

@@ -1,18 +1,10 @@
 import { miniRoute, type MiniRoute } from '../../core/router/MiniRoute';
-import type { CustomerContact, EntryDetailsResult, PaymentStatus, PrefillEntry } from './data/cashierRecords';
+import type { CustomerContact, EntryDetailsResult, PaymentStatus } from './data/cashierRecords';
+import type { InputEntryDetailsArgs } from './state/InputEntryDetailsArgs';
 
 export type { CustomerContact, EntryDetailsResult, PaymentMethod, PaymentStatus, PrefillEntry } from './data/cashierRecords';
-export type EntryType = 'income' | 'expense';
-export interface InputEntryDetailsArgs {
-  readonly nominal: number;
-  readonly entryType: EntryType;
-  readonly action: 'create' | 'update';
-  readonly onSubmitSuccess?: (uniqueId: string) => void;
-  readonly contractId?: string | null;
-  readonly prefillEntry?: PrefillEntry | null;
-  readonly entry?: unknown;
-  readonly previousRouteName?: string | null;
-}
+export type { EntryType } from './data/cashierRecords';
+export type { InputEntryDetailsAction, InputEntryDetailsArgs } from './state/InputEntryDetailsArgs';
 
 export interface CashierInputEntryDetailsRouteArgs {
   readonly args: InputEntryDetailsArgs;

@@ -147,7 +147,7 @@ export default function EntryDetailsPage({
         args: {
           entry,
           nominal: entry.nominal,
-          entryType: entry.entryType === 'EXPENSE' ? 'expense' : 'income',
+          entryType: entry.entryType,
           action: 'update',
           previousRouteName: 'CashierEntryDetailsRoute',
         },

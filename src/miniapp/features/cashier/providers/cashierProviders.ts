@@ -1,4 +1,5 @@
 import { commonMiniAppDependenciesProvider } from '@/miniapp/core/contract';
+import { failureTextProvider } from '@/miniapp/core/errors';
 import { miniHttpProvider } from '@/miniapp/core/http';
 import { blocProvider, provider, stateProvider, type Ref } from '@/miniapp/core/scope';
 import { initialDateFilterData, type DateFilterData } from '@/miniapp/views';
@@ -15,6 +16,7 @@ import {
   type SortOption,
 } from '../state/entriesOptions';
 import { EntryDetailsBloc } from '../state/EntryDetailsBloc';
+import { InputEntryDetailsBloc } from '../state/InputEntryDetailsBloc';
 import { PaymentMethodBloc } from '../state/PaymentMethodBloc';
 import { TransactionDetailsBloc } from '../state/TransactionDetailsBloc';
 
@@ -77,4 +79,13 @@ export const entryDetailsStateNotifierProvider = blocProvider(
 export const transactionDetailsStateNotifierProvider = blocProvider(
   (ref) => new TransactionDetailsBloc(ref.read(commonMiniAppDependenciesProvider)),
   { name: 'transactionDetailsStateNotifierProvider' },
+);
+
+/**
+ * The entry form's save. The entries page listens to it too, so it lives
+ * while that page does and serves each form opened above it.
+ */
+export const inputEntryDetailsNotifierProvider = blocProvider(
+  (ref) => new InputEntryDetailsBloc({ repository: ref.read(cashierRepositoryProvider), errorText: ref.read(failureTextProvider) }),
+  { name: 'inputEntryDetailsNotifierProvider' },
 );

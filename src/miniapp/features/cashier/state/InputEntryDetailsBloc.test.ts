@@ -64,7 +64,7 @@ function saving(args: InputEntryDetailsArgs, answer: () => Promise<unknown>) {
   const form = new InputEntryDetailsFormBloc(args, NOW);
   form.fillPaymentMethods([cash]);
   form.setProduct('Kopi');
-  const bloc = new InputEntryDetailsBloc({ repository, readForm: () => form.form, errorText: () => 'Koneksi terputus' });
+  const bloc = new InputEntryDetailsBloc({ repository, errorText: () => 'Koneksi terputus' });
   return { bloc, form, sent };
 }
 
@@ -73,15 +73,15 @@ describe('saving the entry', () => {
     ['an income', false, 'income'],
     ['an expense', true, 'expense'],
   ])('creates %s on its endpoint with the contract id and no entry type', async (_case, isExpense, endpoint) => {
-    const { bloc, sent } = saving(created, async () => ({ uniqueId: 'E9', nominal: 25000 }));
-    await bloc.submitEntry('CTR-9', isExpense);
+    const { bloc, sent, form } = saving(created, async () => ({ uniqueId: 'E9', nominal: 25000 }));
+    await bloc.submitEntry(form.form, 'CTR-9', isExpense);
     expect(sent.map(([e, r]) => [e, r.entryType, r.contractId])).toEqual([[endpoint, null, 'CTR-9']]);
     expect(bloc.state).toEqual({ kind: 'submitSuccess', response: { uniqueId: 'E9', nominal: 25000 } });
   });
 
   it("updates with the entry's type and id, no contract id, the book contact by id", async () => {
-    const { bloc, sent } = saving(edited, async () => stored);
-    await bloc.updateEntry('EXPENSE', 'E1');
+    const { bloc, sent, form } = saving(edited, async () => stored);
+    await bloc.updateEntry(form.form, 'EXPENSE', 'E1');
     expect(sent[0][0]).toBe('update');
     expect(sent[0][2]).toBe('E1');
     expect(sent[0][1]).toMatchObject({ entryType: 'EXPENSE', contractId: null, contact: { name: '', phone: '', customerId: '501' } });
@@ -95,18 +95,18 @@ describe('saving the entry', () => {
       if (fail) throw failure;
       return { uniqueId: 'E9', nominal: 25000 };
     });
-    await bloc.submitEntry(null, false);
+    await bloc.submitEntry(form.form, null, false);
     expect(bloc.state).toEqual({ kind: 'error', message: 'Koneksi terputus', exception: failure });
     expect(form.form.product).toBe('Kopi');
     fail = false;
-    await bloc.submitEntry(null, false);
+    await bloc.submitEntry(form.form, null, false);
     expect(sent).toHaveLength(2);
     expect(bloc.state.kind).toBe('submitSuccess');
   });
 
   it('sets nothing once closed', async () => {
-    const { bloc } = saving(created, async () => ({ uniqueId: 'E9', nominal: 25000 }));
-    const save = bloc.submitEntry(null, false);
+    const { bloc, form } = saving(created, async () => ({ uniqueId: 'E9', nominal: 25000 }));
+    const save = bloc.submitEntry(form.form, null, false);
     bloc.close();
     await save;
     expect(bloc.state.kind).toBe('loading');

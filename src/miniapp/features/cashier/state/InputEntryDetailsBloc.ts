@@ -13,26 +13,24 @@ export type InputEntryDetailsState =
 
 export interface InputEntryDetailsBlocDeps {
   repository: CashierRepository;
-  /** The open form's fields at the moment of the save. */
-  readForm: () => EntryForm;
   /** The mini-app's text of a failure; it records what it must. */
   errorText: (error: unknown) => string;
 }
 
 /**
  * Sends the entry form. The entries page listens to it as well (an update
- * reloads its list), so it may outlive one form: every save reads the form
- * that is open then.
+ * reloads its list), so it may outlive one form: every save is given the
+ * fields of the form that sends it.
  */
 export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
   constructor(private readonly deps: InputEntryDetailsBlocDeps) {
     super({ kind: 'initial' });
   }
 
-  async submitEntry(contractId: string | null | undefined, isExpense: boolean): Promise<void> {
+  async submitEntry(form: EntryForm, contractId: string | null | undefined, isExpense: boolean): Promise<void> {
     this.emit({ kind: 'loading' });
     try {
-      const request = makeEntryRequest(this.deps.readForm(), { contractId: contractId ?? null });
+      const request = makeEntryRequest(form, { contractId: contractId ?? null });
       const response = isExpense ? await this.deps.repository.submitExpense(request) : await this.deps.repository.submitIncome(request);
       this.emit({ kind: 'submitSuccess', response });
     } catch (error) {
@@ -40,10 +38,10 @@ export class InputEntryDetailsBloc extends Bloc<InputEntryDetailsState> {
     }
   }
 
-  async updateEntry(entryType: EntryType, uniqueId: string): Promise<void> {
+  async updateEntry(form: EntryForm, entryType: EntryType, uniqueId: string): Promise<void> {
     this.emit({ kind: 'loading' });
     try {
-      const request = makeEntryRequest(this.deps.readForm(), { entryType });
+      const request = makeEntryRequest(form, { entryType });
       const entry = await this.deps.repository.updateEntry(request, uniqueId);
       this.emit({ kind: 'updateSuccess', entry });
     } catch (error) {

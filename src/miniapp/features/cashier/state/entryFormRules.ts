@@ -79,11 +79,12 @@ export function seedEntryForm(args: InputEntryDetailsArgs, now: Date): EntryForm
     return Object.freeze({
       ...empty,
       nominal: args.nominal,
-      capital: prefillEntry.cogs,
+      capital: prefillEntry.cogs ?? null,
       product: prefillEntry.productName ?? '',
       remarks: prefillEntry.remarks ?? '',
       paymentStatus: PaymentStatus.paid,
-      date: prefillEntry.transactionDate,
+      // A transaction without a time is booked now.
+      date: prefillEntry.transactionDate ?? now,
       contact: formContact(prefillEntry.contact),
     });
   }

@@ -18,11 +18,12 @@ import { digitsOnly } from '@/views/input/digitsOnly';
 import { useT } from '../../../core/i18n';
 import { useBackGuard, useMiniRouter, type RouteName } from '../../../core/router';
 import { useListen, useRead, useWatch } from '../../../core/scope';
+import { isPhoneNumberValid } from '../../../utils/isPhoneNumberValid';
 import { MiniAppBar } from '../../../views/MiniAppBar';
 import { customerStateNotifierProvider } from '../providers/customerProviders';
 import type { CustomerDetailsRouteArgs } from '../routes';
 import { CustomerDetailsFormBloc } from '../state/CustomerDetailsFormBloc';
-import { isPhoneNumberValid, type FieldError } from '../state/customerRules';
+import type { FieldError } from '../state/customerRules';
 
 const phoneFormatters = [digitsOnly, IndonesiaPhoneNumberPrefixInputFormatter];
 

@@ -15,7 +15,7 @@ import { useT } from '../../../core/i18n';
 import { useMiniRouter } from '../../../core/router';
 import { useRead, useSetState, useWatch } from '../../../core/scope';
 import { MiniAppBar } from '../../../views/MiniAppBar';
-import { MiniAppPictures } from '../../../views/miniAppPictures';
+import { MiniAppAssets, miniAppIcon, miniAppIllustration } from '../../../views/MiniAppPictures';
 import type { Customer } from '../data/Customer';
 import { customersStateNotifierProvider, inputSearchStateProvider, isSearchResultProvider } from '../providers/customerProviders';
 import { CustomerDetailsRoute } from '../routes';
@@ -28,12 +28,12 @@ export default function CustomerListPage() {
   const state = useWatch(customersStateNotifierProvider);
   const isSearchResult = useWatch(isSearchResultProvider);
   const setSearch = useSetState(inputSearchStateProvider);
-  const bloc = read(customersStateNotifierProvider);
-  const onScroll = useLazyPagination(() => bloc.getCustomers());
+  // The holder is asked for when used: one read before the watch above has subscribed would end at once.
+  const onScroll = useLazyPagination(() => read(customersStateNotifierProvider).getCustomers());
 
   useEffect(() => {
-    void bloc.getCustomers();
-  }, [bloc]);
+    void read(customersStateNotifierProvider).getCustomers();
+  }, [read]);
 
   const onCustomerSelect = (customer: Customer) => router.pop(customer);
 
@@ -60,13 +60,13 @@ export default function CustomerListPage() {
     }
     return isSearchResult ? (
       <ZubIllustratedNotice
-        illustration={MiniAppPictures.ilStateNotFound}
+        illustration={miniAppIllustration(MiniAppAssets.ilStateNotFound)}
         title={t('customer_list_page.data_not_found_message_title')}
         message={t('customer_list_page.data_not_found_message_body')}
       />
     ) : (
       <ZubIllustratedNotice
-        illustration={MiniAppPictures.ilStateEmpty}
+        illustration={miniAppIllustration(MiniAppAssets.ilStateEmpty)}
         title={t('customer_list_page.no_data_message_title')}
         message={t('customer_list_page.no_data_message_body')}
       />
@@ -86,7 +86,7 @@ export default function CustomerListPage() {
           onChanged={(text) => {
             // As typed: the book matches what the agent wrote, blanks included.
             setSearch(text);
-            void bloc.getCustomers({ shouldResetList: true });
+            void read(customersStateNotifierProvider).getCustomers({ shouldResetList: true });
           }}
         />
       </View>
@@ -109,7 +109,7 @@ export function CustomerListItem({ customer, onPressed }: { customer: Customer; 
         <Text style={textStyleOf(textStyle.bold14, { color: zubColors.text })}>{customer.customerName}</Text>
         <Text style={textStyleOf(textStyle.normal12, { color: zubColors.grey })}>{customer.customerPhone}</Text>
       </View>
-      {MiniAppPictures.icArrowRight()}
+      {miniAppIcon(MiniAppAssets.icArrowRight, { color: zubColors.grey, size: 18 })}
     </Pressable>
   );
 }

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AxiosInstance } from 'axios';
 
+import { AppDio } from '@/net/http/AppDio';
 import { fakeHttp, type SentRequest } from '@/test/fakeHttp';
 
+import { fakeMiniAppDependencies } from '../../../testing/fakeContract';
+import { renderMiniApp } from '../../../testing/renderMiniApp';
 import { CustomerDetailsRoute, CustomerListRoute } from '../routes';
-import { openMiniApp } from '../testing/miniAppHarness';
 
 const person = (i: number) => ({
   customerId: String(500 + i),
@@ -15,6 +18,15 @@ const page = (from: number, count: number) =>
 
 function book(answer: (request: SentRequest) => { status?: number; body: string }) {
   return fakeHttp((request) => answer(request));
+}
+
+/** The mini-app from `route` on, over a fake HTTP client; what closes its first page lands in `hostResults`. */
+async function openMiniApp(route: Parameters<typeof renderMiniApp>[0], { http }: { http: AxiosInstance }) {
+  const app = await renderMiniApp(route, { dependencies: fakeMiniAppDependencies({ appDio: new AppDio(http, http, http, 'test') }) });
+  return {
+    ...app,
+    hostResults: () => app.closeHostRoute.mock.calls.map((call: unknown[]) => call[0]),
+  };
 }
 
 const lists = (sent: SentRequest[]) => sent.filter((r) => r.method === 'GET').map((r) => r.url.replace(/^.*debtors/, ''));
@@ -54,7 +66,7 @@ describe('customer list page', () => {
     const { http } = book(() => ({ body: page(1, 2) }));
     const app = await openMiniApp(CustomerListRoute, { http });
     fireEvent.press(await screen.findByText('Pelanggan 2'));
-    expect(app.hostResults).toEqual([{ customerId: '502', customerName: 'Pelanggan 2', customerPhone: '' }]);
+    expect(app.hostResults()).toEqual([{ customerId: '502', customerName: 'Pelanggan 2', customerPhone: '' }]);
   });
 
   it('a customer added through the button is returned as the pick', async () => {
@@ -71,7 +83,7 @@ describe('customer list page', () => {
     const post = sent.find((r) => r.method === 'POST')!;
     expect(post.url).toMatch(/\/v1\/transactions\/debt_records\/debtors$/);
     expect(JSON.parse(String(post.data))).toStrictEqual({ customerName: 'Toko Maju', phoneNumber: null });
-    expect(app.hostResults).toEqual([{ customerId: '601', customerName: 'Toko Maju', customerPhone: '' }]);
+    expect(app.hostResults()).toEqual([{ customerId: '601', customerName: 'Toko Maju', customerPhone: '' }]);
   });
 });
 
@@ -106,7 +118,7 @@ describe('customer details page', () => {
     const put = app.sent.find((r) => r.method === 'PUT')!;
     expect(put.url).toMatch(/\/v1\/customers\/debtors\/501$/);
     expect(JSON.parse(String(put.data))).toStrictEqual({ customerName: 'Ani W', phoneNumber: '0812345679' });
-    expect(app.hostResults).toEqual([{ customerId: '501', customerName: 'Ani W', customerPhone: '0812345679' }]);
+    expect(app.hostResults()).toEqual([{ customerId: '501', customerName: 'Ani W', customerPhone: '0812345679' }]);
   });
 
   it('a refused save keeps the form and shows the server title', async () => {
@@ -118,7 +130,7 @@ describe('customer details page', () => {
     fireEvent.changeText(screen.getByTestId('customer-name'), 'Toko Maju');
     await act(async () => fireEvent.press(saveButton()));
     expect(await screen.findByText('Nama pelanggan tidak valid')).toBeTruthy();
-    expect(app.hostResults).toEqual([]);
+    expect(app.hostResults()).toEqual([]);
     expect(saveButton()).toBeEnabled();
   });
 
@@ -135,6 +147,6 @@ describe('customer details page', () => {
     await act(async () => void app.router.handleBack());
     await act(async () => fireEvent.press(await screen.findByText('KELUAR')));
     expect(app.router.stack.map((e) => e.route.name)).toEqual(['CustomerListRoute']);
-    expect(app.hostResults).toEqual([]);
+    expect(app.hostResults()).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
+import { failureTextProvider } from '../../../core/errors';
 import { miniHttpProvider } from '../../../core/http';
 import { blocProvider, provider, stateProvider } from '../../../core/scope';
 import { CustomerRepository } from '../data/CustomerRepository';
 import { CustomerRestApiClient } from '../data/CustomerRestApiClient';
 import { CustomerBloc } from '../state/CustomerBloc';
 import { CustomersBloc } from '../state/CustomersBloc';
-import { failureTextOf } from './failureText';
 
 export const customerRestApiClientProvider = provider(
   (ref) => {
@@ -31,13 +31,13 @@ export const customersStateNotifierProvider = blocProvider(
     new CustomersBloc({
       repository: ref.read(customerRepositoryProvider),
       readSearch: () => ref.read(inputSearchStateProvider),
-      errorText: failureTextOf(ref),
+      errorText: ref.read(failureTextProvider),
     }),
   { name: 'customersStateNotifierProvider' },
 );
 
 /** The customer form's save; a fresh one each time the form opens. */
 export const customerStateNotifierProvider = blocProvider(
-  (ref) => new CustomerBloc(ref.read(customerRepositoryProvider), failureTextOf(ref)),
+  (ref) => new CustomerBloc(ref.read(customerRepositoryProvider), ref.read(failureTextProvider)),
   { name: 'customerStateNotifierProvider' },
 );

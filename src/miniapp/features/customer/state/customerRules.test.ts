@@ -1,22 +1,13 @@
+import { isPhoneNumberValid } from '../../../utils/isPhoneNumberValid';
 import { makeCustomer, type Customer } from '../data/Customer';
 import { CUSTOMER_DETAILS_ERROR_KEYS, CustomerDetailsFormBloc } from './CustomerDetailsFormBloc';
-import { canSaveTypedContact, customerNameError, customerPhoneError, isPhoneNumberValid } from './customerRules';
+import { canSaveTypedContact, customerNameError, customerPhoneError } from './customerRules';
 
 const NAME_NOT_VALID = { key: CUSTOMER_DETAILS_ERROR_KEYS.nameNotValid };
 const PHONE_NOT_VALID = { key: CUSTOMER_DETAILS_ERROR_KEYS.phoneNotValid };
 const tooLong = (length: string) => ({ key: 'general.textfield_max_length_error_message', args: { length } });
 
 describe('customer name and phone rules', () => {
-  it.each([
-    ['ten digits starting 08', '0812345678', true],
-    ['nine digits starting 08', '081234567', false],
-    ['a lone 0: the pattern matches, the length does not', '0', false],
-    ['the country code instead of the 0', '62812345678', false],
-    ['08 followed by letters: only prefix and length count', '08abcdefgh', true],
-  ])('phone check: %s', (_case, phone, valid) => {
-    expect(isPhoneNumberValid(phone)).toBe(valid);
-  });
-
   it.each([
     ['an empty name', '', null],
     ['letters, digits and blanks', 'Toko Maju 2', null],

@@ -5,11 +5,6 @@ import type { Customer } from '../data/Customer';
 export const CUSTOMER_NAME_MAX_LENGTH = 30;
 export const CUSTOMER_PHONE_MAX_LENGTH = 14;
 
-/** Only the prefix and the length are checked: "08" (or a lone "0") and at least 10 characters. */
-export function isPhoneNumberValid(phone: string): boolean {
-  return /(^08)|(^0$)/.test(phone) && phone.length >= 10;
-}
-
 /** A field's error: a key of the mini-app's table and its named arguments. */
 export interface FieldError {
   readonly key: string;
