@@ -415,6 +415,8 @@ const openTheCableTvList = () => openFromAllProducts('TV Kabel', '[data-testid^=
 const openTheEcommerceList = () => openFromAllProducts('E-Commerce', '[data-testid^="ecommerce-product-"]');
 /** The shop mini-app's cashier book, from its tile to the first entries of the month. */
 const openTheCashierList = () => openFromAllProducts('Kasir Toko', '[data-testid^="cashier-entry-"]');
+/** The shop mini-app's debt book, from its tile to its first debtor row drawn. */
+const openTheDebtBook = () => openFromAllProducts('Catat Utang', '[data-testid="debtor-501"]');
 
 /** From the home through the account tab to the store editor, then the tap on its mini map to the point picker's map drawn. */
 async function openTheMapPicker() {
@@ -555,6 +557,7 @@ let bankSheet = null;
 let cableTv = null;
 let ecommerceList = null;
 let cashierList = null;
+let debtBook = null;
 let ktpRoad = null;
 let mapPicker = null;
 let signInTimes = null;
@@ -612,6 +615,7 @@ try {
     cableTv = await measured('cable TV', () => medianOf(openTheCableTvList));
     ecommerceList = await measured('e-commerce', () => medianOf(openTheEcommerceList));
     cashierList = await measured('cashier book', () => medianOf(openTheCashierList));
+    debtBook = await measured('debt book', () => medianOf(openTheDebtBook));
     ktpRoad = await measured('in-app KTP road', walkTheKtpRoad);
     mapPicker = await measured('map picker', () => medianOf(openTheMapPicker));
   }
@@ -756,6 +760,8 @@ if (ecommerceList !== null)
   );
 if (cashierList !== null)
   console.log(`cashier book (median of ${ROAD_RUNS}): tapping "Kasir Toko" to the first entries drawn ${cashierList.toFixed(0)} ms`);
+if (debtBook !== null)
+  console.log(`debt book (median of ${ROAD_RUNS}): tapping "Catat Utang" to the first debtor row drawn ${debtBook.toFixed(0)} ms`);
 if (ktpRoad !== null)
   console.log(
     `in-app KTP road: tapping capture to the cropped photo drawn (median of ${Math.max(1, ROAD_RUNS)}) ${ktpRoad.captureMs.toFixed(0)} ms, JS heap on the submitted page settled ${kb(ktpRoad.heap)}`,

@@ -39,6 +39,8 @@ export interface PhoneContextOptions {
   onSandboxClock?: boolean;
   /** The phone has shown the homes' tours and hints before (default); false for a first visit. */
   homeIntroductionsSeen?: boolean;
+  /** The phone's time zone (default Jakarta). */
+  timezoneId?: string;
 }
 
 /**
@@ -48,13 +50,13 @@ export interface PhoneContextOptions {
  */
 export async function newPhoneContext(
   browser: Browser,
-  { onSandboxClock = false, homeIntroductionsSeen = true }: PhoneContextOptions = {},
+  { onSandboxClock = false, homeIntroductionsSeen = true, timezoneId = 'Asia/Jakarta' }: PhoneContextOptions = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: phoneViewport,
     deviceScaleFactor: 2,
     locale: 'id-ID',
-    timezoneId: 'Asia/Jakarta',
+    timezoneId,
   });
   if (homeIntroductionsSeen) {
     // A text, not a function: the test transform would add helpers the page does not have.

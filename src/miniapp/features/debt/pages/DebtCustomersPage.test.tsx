@@ -83,3 +83,94 @@ function flatText(node: { children?: unknown[] } | string): string {
   if (typeof node === 'string') return node;
   return (node.children ?? []).map((c) => flatText(c as never)).join('');
 }
+
+describe('DebtCustomersPage returns', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2026-12-01T03:00:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const customer = { customerId: 'c1', customerName: 'Pelanggan 1', customerPhone: '' };
+  const record = {
+    debtId: 'd9',
+    transactionDate: '2026-12-01',
+    entryType: 'credit',
+    nominal: 50_000,
+    remarks: '',
+    isLock: false,
+    isLinkedWithCashier: false,
+    cashierIntegrationData: null,
+  };
+
+  async function openWithSearch() {
+    const view = await open({ [SUMMARY]: { credit: 0, debit: 0, dueDateTodayCount: 0 }, [DEBTORS]: page(debtors(1, 3)) });
+    fireEvent.changeText(screen.getByTestId('mini-search'), 'pel');
+    await act(async () => jest.advanceTimersByTime(600));
+    await act(async () => {});
+    view.http.sent.length = 0;
+    return view;
+  }
+  const top = (router: { stack: readonly { route: { name: string; args?: unknown } }[] }) => router.stack[router.stack.length - 1]!.route;
+
+  it('after a new debt reloads the totals and the list with the search shown, then shows the success page and the debtor', async () => {
+    const { router, http } = await openWithSearch();
+    fireEvent.press(screen.getByText('CATAT HUTANG'));
+    await act(async () => {});
+    expect(top(router).name).toBe('DebtInputNominalRoute');
+    await act(async () =>
+      router.pop({ kind: 'debtRecordModified', customer, customerBalance: -50_000, debtRecord: record, type: 'credit' }),
+    );
+    await act(async () => {});
+    expect(http.urls().sort()).toEqual(
+      [`GET ${DEBTORS}?status=all&sortBy=customer_name&sortOrder=asc&length=10&start=1&search=pel`, `GET ${SUMMARY}`].sort(),
+    );
+    expect(top(router)).toEqual({ name: 'DebtInputEntrySuccessRoute', args: { nominalAmount: 50_000 } });
+    await act(async () => router.pop());
+    await act(async () => {});
+    expect(top(router)).toMatchObject({
+      name: 'DebtCustomerRoute',
+      args: { args: { debtorId: 'c1', debtCustomer: { ...customer, customerBalance: 50_000, type: 'credit', dueDate: null } } },
+    });
+  });
+
+  it.each([
+    ['a changed balance replaces the row and reloads the totals', { customerBalance: 999, type: 'credit' }, false, [`GET ${SUMMARY}`]],
+    ['an owed debtor who now is owed reloads the totals', { customerBalance: 1000, type: 'debit' }, false, [`GET ${SUMMARY}`]],
+    ['a new name only replaces the row', { customerName: 'Nama Baru' }, false, []],
+    [
+      'a debtor without records left reloads the list with its search and the totals',
+      {},
+      true,
+      [`GET ${DEBTORS}?status=all&sortBy=customer_name&sortOrder=asc&length=10&start=1&search=pel`, `GET ${SUMMARY}`],
+    ],
+  ])('a debtor page result: %s', async (_case, change, isTransactionListEmpty, requests) => {
+    const { router, http } = await openWithSearch();
+    fireEvent.press(screen.getByTestId('debtor-c1'));
+    await act(async () => {});
+    expect(top(router).name).toBe('DebtCustomerRoute');
+    await act(async () => router.pop({ kind: 'debtCustomerModified', debtCustomer: { ...debtor(1), ...change }, isTransactionListEmpty }));
+    await act(async () => {});
+    expect(http.urls().sort()).toEqual(requests.sort());
+    const shown = { ...debtor(1), ...change };
+    if (!isTransactionListEmpty) expect(screen.getByTestId('debtor-c1')).toHaveTextContent(new RegExp(shown.customerName));
+  });
+
+  it.each([
+    [true, [`GET ${DEBTORS}?status=all&sortBy=customer_name&sortOrder=asc&length=10&start=1&search=pel`, `GET ${SUMMARY}`]],
+    [false, []],
+    [undefined, []],
+  ])('the calendar closing with %s reloads %j', async (result, requests) => {
+    const { router, http } = await openWithSearch();
+    fireEvent.press(screen.getByTestId('debt-calendar-button'));
+    await act(async () => {});
+    expect(top(router).name).toBe('DueDateCalendarRoute');
+    await act(async () => router.pop(result));
+    await act(async () => {});
+    expect(
+      http
+        .urls()
+        .filter((u) => !u.includes('dueDateCategory'))
+        .sort(),
+    ).toEqual(requests.sort());
+  });
+});

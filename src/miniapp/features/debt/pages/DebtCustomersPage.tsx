@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
 import { ZubLazyPaginationBuilder } from '@/design/zub/ZubBehaviourViews';
 import { ZubWhitePanel } from '@/design/zub/ZubPanels';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
@@ -9,7 +8,7 @@ import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { useT } from '../../../core/i18n';
 import { useMiniRouter } from '../../../core/router';
 import { useListen, useRead, useSetState, useWatch } from '../../../core/scope';
-import { MiniAppBar } from '../../../views/MiniAppBar';
+import { MiniAppAssets, MiniAppBar, SearchFilterAndSort, showFilterAndSortBottomSheet, SliverIllustratedView } from '../../../views';
 import type { DebtCustomer } from '../data/debtRecordModels';
 import {
   debtCustomerFromBalance,
@@ -42,9 +41,6 @@ import {
 } from '../state/customersPageFilterSortOptions';
 import { DebtCalendarButtonWithBadge, DebtCustomersPageSummary } from '../views/DebtCustomersPageHeader';
 import { DebtCustomerList, DebtCustomerListShimmer } from '../views/DebtCustomerViews';
-import { FilterAndSortBottomSheet, SearchFilterAndSort, SliverIllustratedView } from '../views/pendingSharedViews';
-
-const EMPTY_ILLUSTRATION = 'packages/zub_common_module/assets/vectors/graphics/il_state_empty.svg';
 
 /** The debt book's main page: totals, the way to the calendar and the report, and the debtors. */
 export default function DebtCustomersPage() {
@@ -110,28 +106,22 @@ export default function DebtCustomersPage() {
     }
   }
 
-  function showFilterAndSortBottomSheet(): void {
-    void showZubBottomSheet<void>(
-      (sheet) => (
-        <FilterAndSortBottomSheet
-          filterStatusOptions={FILTER_STATUS_OPTIONS}
-          filterStatusLabels={FILTER_STATUS_OPTIONS.map((o) => t(filterStatusLabelKey(o)))}
-          selectedFilterStatusOption={filter}
-          defaultFilterStatusOption={DEFAULT_FILTER_STATUS_OPTION}
-          sortOptions={SORT_OPTIONS}
-          sortLabels={SORT_OPTIONS.map((o) => t(sortLabelKey(o)))}
-          selectedSortOption={sort}
-          defaultSortOption={DEFAULT_SORT_OPTION}
-          onApply={(nextFilter, nextSort) => {
-            sheet.close();
-            setFilter(nextFilter);
-            setSort(nextSort);
-            reloadList();
-          }}
-        />
-      ),
-      { title: t('debt.debt_customers_page.filter_label'), showCloseIcon: true },
-    );
+  function openFilterAndSort(): void {
+    void showFilterAndSortBottomSheet(t('debt.debt_customers_page.filter_label'), {
+      filterStatusOptions: FILTER_STATUS_OPTIONS,
+      filterStatusLabels: FILTER_STATUS_OPTIONS.map((o) => t(filterStatusLabelKey(o))),
+      selectedFilterStatusOption: filter,
+      defaultFilterStatusOption: DEFAULT_FILTER_STATUS_OPTION,
+      sortOptions: SORT_OPTIONS,
+      sortLabels: SORT_OPTIONS.map((o) => t(sortLabelKey(o))),
+      selectedSortOption: sort,
+      defaultSortOption: DEFAULT_SORT_OPTION,
+      onApply: (nextFilter, nextSort) => {
+        setFilter(nextFilter);
+        setSort(nextSort);
+        reloadList();
+      },
+    });
   }
 
   const loaded = summary.kind === 'loaded' ? summary : null;
@@ -149,7 +139,7 @@ export default function DebtCustomersPage() {
             onScroll={onScroll}
             empty={
               <SliverIllustratedView
-                illustrationAsset={EMPTY_ILLUSTRATION}
+                illustrationAsset={MiniAppAssets.ilStateEmpty}
                 title={t('debt.debt_customers_page.data_not_found_message_title')}
                 description={t('debt.debt_customers_page.data_not_found_message_body')}
               />
@@ -181,13 +171,15 @@ export default function DebtCustomersPage() {
         totalDebit={loaded?.totalDebit ?? null}
         onReport={loaded ? () => void router.push(DebtReportRoute) : null}
       />
-      <SearchFilterAndSort
-        hintText={t('debt.debt_customers_page.search_hint')}
-        buttonText={t('debt.debt_customers_page.filter_and_sort_label')}
-        debounceDuration={500}
-        onChanged={(text) => void customers().getDebtCustomers({ search: text === '' ? null : text, shouldResetList: true })}
-        onFilterPressed={showFilterAndSortBottomSheet}
-      />
+      <View style={styles.searchBar}>
+        <SearchFilterAndSort
+          hintText={t('debt.debt_customers_page.search_hint')}
+          buttonText={t('debt.debt_customers_page.filter_and_sort_label')}
+          debounceDuration={500}
+          onChanged={(text) => void customers().getDebtCustomers({ search: text === '' ? null : text, shouldResetList: true })}
+          onFilterPressed={openFilterAndSort}
+        />
+      </View>
       <View style={styles.list}>{body}</View>
       <ZubWhitePanel title={t('debt.debt_customers_page.add_debt_btn_text')} onPressed={() => void pushInputNominalPage()} />
     </View>
@@ -196,5 +188,6 @@ export default function DebtCustomersPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  searchBar: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: '#FFFFFF' },
   list: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/Bloc';
-import { formatToDateString } from '@/design/format/formatToDateString';
+import { formatDateTimeToWibString } from '@/design/format/formatToDateString';
 
 import { DEBT_PAGE_SIZE, type DebtRecordRepository } from '../data/DebtRecordRepository';
 import {
@@ -47,7 +47,8 @@ export interface ReportPeriod {
   endDate: Date;
 }
 
-export const reportDateText = (date: Date) => formatToDateString(date, 'yyyy-MM-dd');
+/** The period's days are WIB days. */
+export const reportDateText = (date: Date) => formatDateTimeToWibString(date, 'yyyy-MM-dd');
 
 /**
  * The report of the chosen period, 10 rows a page, grouped by date. A reset
