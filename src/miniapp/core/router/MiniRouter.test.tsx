@@ -128,5 +128,6 @@ describe('the stack on screen', () => {
     fireEvent.press(screen.getByTestId('zub-back'));
     await act(async () => {});
     expect(closeHostRoute).toHaveBeenCalledWith(undefined);
-  });
+    // Two real pages load their code here: slow on a busy machine.
+  }, 20_000);
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MemoryConnectivity } from '@/platform/connectivity/MemoryConnectivity';
+import type { ConnectionType } from '@/platform/connectivity/types';
 import { AppDio } from '@/net/http/AppDio';
 import { fakeHttp, type SentRequest } from '@/test/fakeHttp';
 
@@ -20,7 +21,10 @@ const METHODS = {
   },
 };
 
-async function openForm(args: InputEntryDetailsArgs, { connection = 'wifi' as const, methods = { body: JSON.stringify(METHODS) } } = {}) {
+async function openForm(
+  args: InputEntryDetailsArgs,
+  { connection = 'wifi', methods = { body: JSON.stringify(METHODS) } }: { connection?: ConnectionType; methods?: { body: string } } = {},
+) {
   const { http, sent } = fakeHttp((r: SentRequest) =>
     r.url.includes('payment_method') ? methods : { body: JSON.stringify({ data: { uniqueId: 'KSR-9', nominal: args.nominal } }) },
   );

@@ -1,0 +1,144 @@
+import type { Page, Request } from 'playwright-core';
+
+import { browserOnFreshSandbox, newPhoneContext, screenshot, webUrl } from './support/browser';
+import { signInFromLanding } from './support/signedInAgent';
+
+const browser = browserOnFreshSandbox();
+const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+const shown = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+
+/** The writes of the cashier and customer books, as the browser sent them. */
+function writesOf(page: Page): Request[] {
+  const writes: Request[] = [];
+  page.on('request', (request) => {
+    if (
+      request.method() !== 'GET' &&
+      /\/v1\/(transactions\/cashiers|transactions\/debt_records\/debtors|customers\/debtors)/.test(request.url())
+    )
+      writes.push(request);
+  });
+  return writes;
+}
+
+async function openCashierBook(page: Page) {
+  await page.goto(webUrl + '/');
+  await signInFromLanding(page);
+  await page.goto(`${webUrl}/varoraApp/vidovOdevur`);
+  await button(page, 'TAMBAH CATATAN').waitFor();
+  await screenshot(page, 'miniapp-entries');
+  // The add button waits for the payment methods.
+  for (let i = 0; i < 50 && !(await button(page, 'TAMBAH CATATAN').isEnabled()); i++) await page.waitForTimeout(200);
+}
+
+async function typeAmount(page: Page, amount: string) {
+  await byTestId(page, 'mini-input-nominal').fill(amount);
+  await button(page, 'LANJUT').click();
+  await byTestId(page, 'input_entry_details.product_name_input').waitFor();
+}
+
+describe('the cashier entry form', () => {
+  it('offline: the amount page warns, a save sends nothing and keeps the input; back online it saves', async () => {
+    const context = await newPhoneContext(browser(), { onSandboxClock: true });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    const writes = writesOf(page);
+    try {
+      await openCashierBook(page);
+      // Once online, so that the pages' code is at hand offline.
+      await button(page, 'TAMBAH CATATAN').click();
+      await typeAmount(page, '25000');
+      await byTestId(page, 'zub-back').click();
+      await button(page, 'KELUAR').click();
+      await button(page, 'LANJUT').waitFor();
+      await byTestId(page, 'zub-back').click();
+      await button(page, 'TAMBAH CATATAN').waitFor();
+
+      await context.setOffline(true);
+      await button(page, 'TAMBAH CATATAN').click();
+      await shown(page, 'Tidak Ada Koneksi Internet').waitFor();
+      await screenshot(page, 'miniapp-amount-offline');
+      await button(page, 'LANJUT').first().click();
+      await page.waitForFunction(() => !document.body.innerText.includes('Tidak Ada Koneksi Internet'));
+      await typeAmount(page, '25000');
+      await byTestId(page, 'input_entry_details.capital_input').fill('20000');
+      await byTestId(page, 'input_entry_details.product_name_input').fill('Kopi Susu');
+      await button(page, 'SIMPAN').click();
+      await shown(page, 'Tidak Ada Koneksi Internet').waitFor();
+      await screenshot(page, 'miniapp-form-offline');
+      await button(page, 'KEMBALI').click();
+      await expect(byTestId(page, 'input_entry_details.product_name_input').inputValue()).resolves.toBe('Kopi Susu');
+      expect(writes).toHaveLength(0);
+
+      await context.setOffline(false);
+      await button(page, 'SIMPAN').click();
+      await shown(page, 'Transaksi sebesar Rp 25.000 sudah tercatat di Buku Kas.').waitFor();
+      expect(writes.map((w) => [w.method(), new URL(w.url()).pathname])).toEqual([['POST', '/api/v1/transactions/cashiers/income']]);
+      expect(writes[0].postDataJSON()).toMatchObject({
+        nominal: 25000,
+        cogs: 20000,
+        productName: 'Kopi Susu',
+        entryType: null,
+        contact: null,
+      });
+      await button(page, 'SELESAI').click();
+      await shown(page, 'Kopi Susu').waitFor();
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('an unpaid entry takes a new book customer by id; a hyphen is refused; a paid entry offers no book', async () => {
+    const context = await newPhoneContext(browser(), { onSandboxClock: true });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    const writes = writesOf(page);
+    try {
+      await openCashierBook(page);
+      await button(page, 'TAMBAH CATATAN').click();
+      await typeAmount(page, '15000');
+      await byTestId(page, 'input_entry_details.product_name_input').fill('Beras 2 kg');
+
+      // Paid (the start): the contact page has no customer list.
+      await byTestId(page, 'input_entry_details.contact_tap').click();
+      await byTestId(page, 'contact-name').waitFor();
+      expect(await page.getByTestId('contact-customer-list').filter({ visible: true }).count()).toBe(0);
+      await byTestId(page, 'zub-back').click();
+      await byTestId(page, 'input_entry_details.contact_input').waitFor();
+
+      await page.getByText('Belum Lunas', { exact: true }).filter({ visible: true }).click();
+      await byTestId(page, 'input_entry_details.contact_tap').click();
+      await byTestId(page, 'contact-customer-list').click();
+      await shown(page, 'Ani Wulandari').waitFor();
+      await button(page, 'TAMBAH PELANGGAN').click();
+      await byTestId(page, 'customer-name').fill('Toko-Maju');
+      await shown(page, 'Nama hanya boleh berisi huruf, angka, dan spasi').waitFor();
+      await expect(button(page, 'SIMPAN').getAttribute('aria-disabled')).resolves.toBe('true');
+      await byTestId(page, 'customer-name').fill('Toko Maju');
+      await screenshot(page, 'miniapp-customer-form');
+      await button(page, 'SIMPAN').click();
+
+      await expect(byTestId(page, 'input_entry_details.contact_input').inputValue()).resolves.toBe('Toko Maju');
+      await screenshot(page, 'miniapp-form-with-customer');
+      const created = writes.find((w) => w.url().includes('/debt_records/debtors'))!;
+      expect(created.postDataJSON()).toStrictEqual({ customerName: 'Toko Maju', phoneNumber: null });
+      const customerId = (await (await created.response())!.json()).data.customerId as string;
+
+      const saved = page.waitForResponse((r) => r.url().endsWith('/cashiers/income'));
+      await button(page, 'SIMPAN').click();
+      expect((await saved).status()).toBe(200);
+      const entry = writes.find((w) => w.url().endsWith('/cashiers/income'))!;
+      expect(entry.postDataJSON()).toMatchObject({ paymentStatus: 'unpaid', contact: { name: '', phone: '', customerId } });
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
