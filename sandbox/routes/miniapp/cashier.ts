@@ -8,6 +8,7 @@ import { SEED_AGENT } from '../../store/seed';
 import type { AgentRecord, SandboxState } from '../../store/types';
 import { toWibIso } from '../../store/wibTime';
 import { restState, type ContractWire } from '../restState';
+import { followCashierEntryChange, linkNewCashierEntry, unlinkDeletedCashierEntry } from './cashierDebtLink';
 
 /*
  * The shop's cashier book: income and expense entries kept per agent, listed by
@@ -334,6 +335,15 @@ function linkedContract(state: SandboxState, entry: CashierEntryRecord): Contrac
   return restState(state).contracts.find((c) => c.userId === entry.userId && c.contractId === entry.contractId);
 }
 
+/** Deletes an entry with its contract link and its linked debt records. */
+export function removeCashierEntry(state: SandboxState, entry: CashierEntryRecord, now: Date): void {
+  const contract = linkedContract(state, entry);
+  if (contract) unlinkContract(contract);
+  const book = cashierBook(state);
+  book.entries = book.entries.filter((e) => e !== entry);
+  unlinkDeletedCashierEntry(state, entry, now);
+}
+
 function createEntry(type: CashierEntryType) {
   return route({
     method: 'POST',
@@ -363,6 +373,7 @@ function createEntry(type: CashierEntryType) {
         };
         book.entries.push(entry);
         if (contract) linkContract(contract, entry);
+        linkNewCashierEntry(state, entry, store.now());
         return { uniqueId: entry.uniqueId, nominal: entry.nominal };
       }),
   });
@@ -492,7 +503,9 @@ export const cashierRoutes = [
         if (body.entryType === null) throw refuse('entryType missing on an update', 'Jenis catatan wajib diisi');
         // The link is made once, by the create; an update never moves it.
         if (body.contractId !== null) throw refuse('contractId on an update', 'Transaksi catatan tidak dapat diubah');
+        const before = { paymentStatus: entry.paymentStatus, nominal: entry.nominal };
         Object.assign(entry, checkedFields(body), { entryType: body.entryType });
+        followCashierEntryChange(state, entry, before, store.now());
         const contract = linkedContract(state, entry);
         if (contract) linkContract(contract, entry);
         return entryWire(state, entry);
@@ -504,11 +517,7 @@ export const cashierRoutes = [
     auth: true,
     handle: ({ store, agent, params }) =>
       store.update((state) => {
-        const entry = ownEntry(state, agent, params.uniqueId);
-        const contract = linkedContract(state, entry);
-        if (contract) unlinkContract(contract);
-        const book = cashierBook(state);
-        book.entries = book.entries.filter((e) => e !== entry);
+        removeCashierEntry(state, ownEntry(state, agent, params.uniqueId), store.now());
         return { success: true };
       }),
   }),

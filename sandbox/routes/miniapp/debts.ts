@@ -6,6 +6,7 @@ import { route } from '../../http/route';
 import { SEED_AGENT } from '../../store/seed';
 import type { SandboxState } from '../../store/types';
 import { toWibIso } from '../../store/wibTime';
+import { cashierBook, removeCashierEntry } from './cashier';
 import { bookCustomer, bookCustomers, type BookCustomer } from './customers';
 
 /*
@@ -453,6 +454,10 @@ const entryBody = {
   remarks: z.string(),
 };
 
+function linkedCashierEntry(state: SandboxState, userId: number, uniqueId: string) {
+  return cashierBook(state).entries.find((e) => e.userId === userId && e.uniqueId === uniqueId);
+}
+
 function linkedRefusal(): ApiError {
   return refusal('DBT1007', 'Catatan ini terhubung dengan Redid Varora, ubah dari catatan kasir', 'a record linked with the cashier book');
 }
@@ -627,7 +632,15 @@ export const miniappDebtRoutes = [
     path: `${ROOT}/debts/:debtId`,
     auth: true,
     handle: ({ store, agent, params }) =>
-      store.update((state) => ({ customerBalance: removeDebtRecord(state, agent.user.id, wibDay(store.now()), params.debtId) })),
+      store.update((state) => {
+        const today = wibDay(store.now());
+        const row = ownRecord(debtBook(state, agent.user.id, today), params.debtId);
+        // A linked record goes with its cashier entry, and the entry with all its records.
+        const entry = row.cashierEntryId === null ? undefined : linkedCashierEntry(state, agent.user.id, row.cashierEntryId);
+        if (!entry) return { customerBalance: removeDebtRecord(state, agent.user.id, today, params.debtId) };
+        removeCashierEntry(state, entry, store.now());
+        return { customerBalance: balanceOf(debtBook(state, agent.user.id, today), row.customerId) };
+      }),
   }),
   route({
     method: 'GET',

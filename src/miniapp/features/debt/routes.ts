@@ -2,13 +2,9 @@ import { miniRoute, type MiniRoute } from '../../core/router/MiniRoute';
 import type { Customer as DebtBookCustomer } from '../customer/data/Customer';
 import type { DebtCustomer, DueDateTimeCategory } from './data/debtRecordModels';
 import type { DebtCustomerModifyResult, DebtRecordModifyResult } from './data/debtResults';
+import type { DebtCustomerPageArgs, InputEntryDetailsPageArgs } from './state/debtEntryArgs';
 
-// The debt book's records; its own models replace these.
-export interface DebtCustomerPageArgs {
-  readonly debtorId: string;
-  readonly debtCustomer?: DebtCustomer;
-}
-export type InputEntryDetailsPageArgs = unknown;
+export type { DebtCustomerPageArgs, InputEntryDetailsPageArgs };
 
 export interface DebtCustomerRouteArgs {
   readonly args: DebtCustomerPageArgs;

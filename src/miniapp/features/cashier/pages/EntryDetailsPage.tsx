@@ -19,6 +19,8 @@ import { useMiniRouter } from '@/miniapp/core/router';
 import { useListen, useRead, useRefresh, useWatch } from '@/miniapp/core/scope';
 import { Loader, MiniAppBar } from '@/miniapp/views';
 
+import { debtRecordDeleteBlocProvider } from '../../debt/providers/debtCustomerPageProviders';
+import { DebtCustomerRoute } from '../../debt/routes';
 import { entryDetailsStateNotifierProvider, transactionDetailsStateNotifierProvider } from '../providers/cashierProviders';
 import { CashierInputEntryDetailsRoute, type CashierEntryDetailsRouteArgs } from '../routes';
 import { EntryAmountRows } from '../views/EntryAmountRows';
@@ -111,6 +113,27 @@ export default function EntryDetailsPage({
         break;
     }
   });
+
+  // Opened from the debtor's page for a linked record: that page deletes the record (and the entry
+  // with it), and this page goes back to it once that succeeded.
+  useListen(debtRecordDeleteBlocProvider, (_previous, next) => {
+    if (next.kind === 'success' && deleteLinkedDebtRecord) router.pop();
+  });
+
+  const openDebtCustomerPage = async () => {
+    if (pushToDebtCustomerPage) {
+      pushToDebtCustomerPage();
+      return;
+    }
+    const debtorId = entry?.contact?.customerId;
+    if (!debtorId) return;
+    await router.push(
+      DebtCustomerRoute({
+        args: { debtorId, pushToCashierEntryDetailsPage: () => router.popUntilRouteWithName('CashierEntryDetailsRoute') },
+      }),
+    );
+    void refresh(entryDetailsStateNotifierProvider).getEntryDetails(uniqueId);
+  };
 
   useListen(transactionDetailsStateNotifierProvider, (_previous, next) => {
     if (next.type === 'error') ZubSnackbar.show(next.message);
@@ -251,7 +274,12 @@ export default function EntryDetailsPage({
             </View>
             <View style={styles.gap} />
             {isLinkedWithDebtRecord ? (
-              <Pressable accessibilityRole="link" style={styles.debtLink} onPress={pushToDebtCustomerPage} testID="entry-details-debt-link">
+              <Pressable
+                accessibilityRole="link"
+                style={styles.debtLink}
+                onPress={() => void openDebtCustomerPage()}
+                testID="entry-details-debt-link"
+              >
                 <Text style={textStyleOf(textStyle.normal12, { color: zubColors.grey })}>
                   {t('cashier_input_contact_page.data_linked_in_catat_utang_customer_title')}{' '}
                   <Text style={textStyleOf(textStyle.bold12, { color: zubColors.brand })}>

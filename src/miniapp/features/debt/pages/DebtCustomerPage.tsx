@@ -1,7 +1,285 @@
-import { PlaceholderPage } from '../../../views/PlaceholderPage';
-import type { DebtCustomerRouteArgs } from '../routes';
+import { UserPen } from 'lucide-react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-export default function DebtCustomerPage(props: DebtCustomerRouteArgs) {
-  void props;
-  return <PlaceholderPage routeName="DebtCustomerRoute" />;
+import { formatToDateString } from '@/design/format/formatToDateString';
+import { VectorPicture } from '@/design/VectorPicture';
+import { textStyleOf } from '@/design/VykoTextStyle';
+import { InformationBottomSheet } from '@/design/zub/InformationBottomSheet';
+import { showZubBottomSheet } from '@/design/zub/showZubBottomSheet';
+import { showZubCalendarPicker } from '@/design/zub/showZubCalendarPicker';
+import { zubColors } from '@/design/zub/zubColors';
+import { ZubWhitePanel } from '@/design/zub/ZubPanels';
+import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
+import { useZubTheme } from '@/design/zub/ZubTheme';
+import { useT } from '@/miniapp/core/i18n';
+import { useBackGuard, useMiniRouter } from '@/miniapp/core/router';
+import { useListen, useRead, useWatch } from '@/miniapp/core/scope';
+import { Loader, MiniAppAssets, MiniAppBar, SliverIllustratedView } from '@/miniapp/views';
+
+import { CashierEntryDetailsRoute } from '../../cashier/routes';
+import { CustomerDetailsRoute } from '../../customer/routes';
+import type { DebtRecord } from '../data/debtRecordModels';
+import { customerOfDebtor } from '../data/debtResults';
+import {
+  debtCustomerBlocProvider,
+  debtCustomerDueDateBlocProvider,
+  debtCustomerTransactionsBlocProvider,
+  debtPayOffBlocProvider,
+  debtRecordDeleteBlocProvider,
+} from '../providers/debtCustomerPageProviders';
+import { DebtInputEntryDetailsRoute, DebtInputEntrySuccessRoute, DebtInputNominalRoute, type DebtCustomerRouteArgs } from '../routes';
+import { inputEntryDetailsPageArgsUpdate, isCustomer, isDebtRecordModifyResult } from '../state/debtEntryArgs';
+import { debtorPageCloseResult, dueDatePickerRange, updatedDebtCustomer, type DebtCustomerChange } from '../state/debtorPageRules';
+import { DebtCustomerPageSummary } from '../views/DebtCustomerPageSummary';
+import { DebtTransactionDetailsBottomSheet, PayOffDebtBottomSheet } from '../views/DebtCustomerSheets';
+import { DebtTransactionList, DebtTransactionListHeader, SliverDebtTransactionListShimmer } from '../views/DebtTransactionList';
+
+const now = () => new Date();
+
+/** One debtor: balance, due date and records; tells its opener on closing whether the debtor changed. */
+export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
+  const { debtorId, debtCustomer: handedIn, pushToCashierEntryDetailsPage } = args;
+  const t = useT();
+  const { textStyle } = useZubTheme();
+  const router = useMiniRouter();
+  const read = useRead();
+  const customerState = useWatch(debtCustomerBlocProvider);
+  const recordsState = useWatch(debtCustomerTransactionsBlocProvider);
+  const dueDateState = useWatch(debtCustomerDueDateBlocProvider);
+  const payOffState = useWatch(debtPayOffBlocProvider);
+  const deleteState = useWatch(debtRecordDeleteBlocProvider);
+  const debtor = customerState.kind === 'loaded' ? customerState.debtCustomer : undefined;
+
+  const shownDebtor = () => {
+    const state = read(debtCustomerBlocProvider).state;
+    return state.kind === 'loaded' ? state.debtCustomer : undefined;
+  };
+  const updateDebtCustomer = (change: DebtCustomerChange) => {
+    const current = shownDebtor();
+    if (current) read(debtCustomerBlocProvider).setDebtCustomer(updatedDebtCustomer(current, change));
+  };
+  const loadRecords = (shouldResetList = false) =>
+    void read(debtCustomerTransactionsBlocProvider).getDebtCustomerTransactionsById(debtorId, { shouldResetList });
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (handedIn) read(debtCustomerBlocProvider).setDebtCustomer(handedIn);
+    else void read(debtCustomerBlocProvider).getDebtCustomer(debtorId);
+    loadRecords();
+    // Once per visit: the holders start afresh with the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useListen(debtRecordDeleteBlocProvider, (_previous, next) => {
+    if (next.kind === 'success') {
+      updateDebtCustomer({ customerBalance: next.customerBalance });
+      loadRecords(true);
+      ZubSnackbar.show(t('debt.debt_customer_page.delete_success_message'));
+    } else if (next.kind === 'error') {
+      ZubSnackbar.show(next.message);
+    }
+  });
+  useListen(debtPayOffBlocProvider, (_previous, next) => {
+    if (next.kind === 'success') {
+      updateDebtCustomer({ customerBalance: next.customerBalance });
+      loadRecords(true);
+      ZubSnackbar.show(t('debt.debt_customer_page.pay_off_debt_success_message'));
+    } else if (next.kind === 'error') {
+      ZubSnackbar.show(next.message);
+    }
+  });
+  useListen(debtCustomerDueDateBlocProvider, (previous, next) => {
+    // The first due date comes with the records and is no news.
+    if (previous.kind === 'initial') return;
+    if (next.kind === 'loaded') {
+      ZubSnackbar.show(t('debt.debt_customer_page.due_date_update_success_message'));
+      updateDebtCustomer({ dueDate: next.dueDate });
+    } else if (next.kind === 'error') {
+      ZubSnackbar.show(next.message);
+    }
+  });
+
+  useBackGuard(() => {
+    const isTransactionListEmpty = read(debtCustomerTransactionsBlocProvider).state.transactionGroups.length === 0;
+    router.pop(debtorPageCloseResult(handedIn, shownDebtor(), isTransactionListEmpty));
+    return false;
+  });
+
+  const pushInputNominalPage = async () => {
+    const current = shownDebtor();
+    if (!current) return;
+    const result = await router.push(DebtInputNominalRoute({ customer: customerOfDebtor(current) }));
+    if (!isDebtRecordModifyResult(result)) return;
+    if (result.customer.customerId !== current.customerId) {
+      router.pop(result);
+      return;
+    }
+    void router.push(DebtInputEntrySuccessRoute({ nominalAmount: result.debtRecord.nominal }));
+    updateDebtCustomer({ customerBalance: result.customerBalance });
+    loadRecords(true);
+  };
+
+  const editDebtRecord = async (record: DebtRecord, groupIndex: number, index: number) => {
+    if (record.isLinkedWithCashier) {
+      if (pushToCashierEntryDetailsPage) {
+        pushToCashierEntryDetailsPage();
+        return;
+      }
+      const uniqueId = record.cashierIntegrationData?.cashierEntryId;
+      if (!uniqueId) return;
+      await router.push(
+        CashierEntryDetailsRoute({
+          uniqueId,
+          pushToDebtCustomerPage: () => router.popUntilRouteWithName('DebtCustomerRoute'),
+          deleteLinkedDebtRecord: () => read(debtRecordDeleteBlocProvider).deleteDebt(record.debtId),
+        }),
+      );
+      void read(debtCustomerBlocProvider).getDebtCustomer(debtorId);
+      loadRecords(true);
+      return;
+    }
+    const current = shownDebtor();
+    if (!current) return;
+    const result = await router.push(
+      DebtInputEntryDetailsRoute({ args: inputEntryDetailsPageArgsUpdate({ debtRecord: record, customer: customerOfDebtor(current) }) }),
+    );
+    if (!isDebtRecordModifyResult(result)) return;
+    updateDebtCustomer({ customerBalance: result.customerBalance });
+    if (read(debtCustomerTransactionsBlocProvider).updateDebtRecordByIndexPath(result.debtRecord, index, groupIndex)) loadRecords(true);
+    ZubSnackbar.show(t('debt.debt_customer_page.update_success_message'));
+  };
+
+  const deleteDebtRecord = async (record: DebtRecord) => {
+    const confirmed = await showZubBottomSheet<boolean>(
+      (sheet) => (
+        <InformationBottomSheet
+          description={t('debt.debt_customer_page.delete_confirmation_message')}
+          secondaryButtonTitle={t('general.delete_upper')}
+          onSecondaryPressed={() => sheet.close(true)}
+          primaryButtonTitle={t('general.cancel_upper')}
+          onPrimaryPressed={() => sheet.close(false)}
+        />
+      ),
+      { title: t('debt.debt_customer_page.delete_confirmation_title'), showCloseIcon: true },
+    );
+    if (confirmed) void read(debtRecordDeleteBlocProvider).deleteDebt(record.debtId);
+  };
+
+  const onTapRecord = async (groupIndex: number, index: number) => {
+    const record = read(debtCustomerTransactionsBlocProvider).getDebtRecordByIndexPath(index, groupIndex);
+    if (!record) return;
+    const choice = await showZubBottomSheet<'change' | 'delete'>(
+      (sheet) => (
+        <DebtTransactionDetailsBottomSheet record={record} onChange={() => sheet.close('change')} onDelete={() => sheet.close('delete')} />
+      ),
+      { title: t('debt.debt_customer_page.debt_record_title'), showCloseIcon: true },
+    );
+    if (choice === 'change') await editDebtRecord(record, groupIndex, index);
+    else if (choice === 'delete') await deleteDebtRecord(record);
+  };
+
+  const showPayOffDebtBottomSheet = async () => {
+    const current = shownDebtor();
+    if (!current) return;
+    const confirmed = await showZubBottomSheet<boolean>(
+      (sheet) => (
+        <PayOffDebtBottomSheet balance={current.customerBalance} onCancel={() => sheet.close(false)} onPayOff={() => sheet.close(true)} />
+      ),
+      { title: t('debt.debt_customer_page.pay_off_debt_label') },
+    );
+    if (confirmed) void read(debtPayOffBlocProvider).payOffByDebtorId(debtorId);
+  };
+
+  const setDueDate = async () => {
+    const range = dueDatePickerRange(read(debtCustomerDueDateBlocProvider).dueDate, now());
+    const picked = await showZubCalendarPicker({
+      initialDate: range.initial,
+      firstDate: range.first,
+      lastDate: range.last,
+      helpText: t('debt.debt_customer_page.calendar_picker_help_text'),
+      cancelText: t('general.cancel_upper'),
+      confirmText: t('general.apply_upper'),
+    });
+    if (!picked) return;
+    void read(debtCustomerDueDateBlocProvider).setDueDate(debtorId, formatToDateString(picked, 'yyyy-MM-dd'));
+  };
+
+  const pushCustomerDetailsPage = async () => {
+    const current = shownDebtor();
+    if (!current) return;
+    const customer = await router.push(
+      CustomerDetailsRoute({ args: { customer: customerOfDebtor(current), previousRouteName: 'DebtCustomerRoute', action: 'update' } }),
+    );
+    if (!isCustomer(customer)) return;
+    updateDebtCustomer({ customerName: customer.customerName, customerPhone: customer.customerPhone });
+    ZubSnackbar.show(t('debt.debt_customer_page.update_success_message'));
+  };
+
+  const groups = recordsState.transactionGroups;
+  const white = textStyleOf(textStyle.normal14, { color: zubColors.white });
+  return (
+    <Loader isLoading={deleteState.kind === 'deleting' || payOffState.kind === 'loading' || customerState.kind === 'loading'}>
+      <View style={{ flex: 1, backgroundColor: zubColors.page }}>
+        <MiniAppBar
+          title={
+            <View>
+              {debtor?.customerName ? (
+                <Text style={textStyleOf(textStyle.bold16, { color: zubColors.white })}>{debtor.customerName}</Text>
+              ) : null}
+              {debtor?.customerPhone ? <Text style={white}>{debtor.customerPhone}</Text> : null}
+            </View>
+          }
+          actions={[
+            <Pressable
+              key="edit"
+              accessibilityRole="button"
+              testID="edit-debtor"
+              onPress={() => void pushCustomerDetailsPage()}
+              style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 }}
+            >
+              <Text style={white}>{t('debt.debt_customer_page.update_customer_btn_text')}</Text>
+              <View style={{ width: 4 }} />
+              <VectorPicture
+                name="icEditProfileFlat"
+                asset="packages/zub_common_module/assets/vectors/icons/ic_edit_profile_flat.svg"
+                Glyph={UserPen}
+                width={18}
+                color={zubColors.white}
+              />
+            </Pressable>,
+          ]}
+        />
+        <DebtCustomerPageSummary
+          balance={debtor?.customerBalance}
+          type={debtor?.type}
+          dueDateState={dueDateState}
+          onPayOff={() => void showPayOffDebtBottomSheet()}
+          onSetDueDate={() => void setDueDate()}
+          now={now}
+        />
+        <DebtTransactionListHeader />
+        <View style={{ flex: 1 }}>
+          {recordsState.kind === 'loading' && groups.length === 0 ? (
+            <ScrollView>
+              <SliverDebtTransactionListShimmer />
+            </ScrollView>
+          ) : groups.length === 0 ? (
+            <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
+              <SliverIllustratedView
+                illustrationAsset={MiniAppAssets.ilStateEmpty}
+                title={t('debt.debt_customer_page.data_not_found_message_title')}
+                description={t('debt.debt_customer_page.data_not_found_message_body')}
+              />
+            </ScrollView>
+          ) : (
+            <DebtTransactionList groups={groups} onTap={(g, i) => void onTapRecord(g, i)} onNearEnd={() => loadRecords()} />
+          )}
+        </View>
+        <ZubWhitePanel title={t('debt.debt_customer_page.add_debt_btn_text')} onPressed={() => void pushInputNominalPage()} />
+      </View>
+    </Loader>
+  );
 }

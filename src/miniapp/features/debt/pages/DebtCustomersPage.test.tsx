@@ -150,7 +150,13 @@ describe('DebtCustomersPage returns', () => {
     expect(top(router).name).toBe('DebtCustomerRoute');
     await act(async () => router.pop({ kind: 'debtCustomerModified', debtCustomer: { ...debtor(1), ...change }, isTransactionListEmpty }));
     await act(async () => {});
-    expect(http.urls().sort()).toEqual(requests.sort());
+    // The debtor's page loaded its own records meanwhile; only the list's requests count here.
+    expect(
+      http
+        .urls()
+        .filter((url) => !url.startsWith(`GET ${DEBTORS}/c1?`))
+        .sort(),
+    ).toEqual(requests.sort());
     const shown = { ...debtor(1), ...change };
     if (!isTransactionListEmpty) expect(screen.getByTestId('debtor-c1')).toHaveTextContent(new RegExp(shown.customerName));
   });

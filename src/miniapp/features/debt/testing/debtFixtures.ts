@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 
 import { deferred } from '@/test/deferred';
 
-import type { DebtCustomer, DebtReportRecord } from '../data/debtRecordModels';
+import type { DebtCustomer, DebtRecord, DebtReportRecord } from '../data/debtRecordModels';
 import type { DebtRecordRepository } from '../data/DebtRecordRepository';
 
 export function debtor(n: number, fields: Partial<DebtCustomer> = {}): DebtCustomer {
@@ -66,3 +66,29 @@ export function scriptedRepository() {
 
 /** Lets awaited answers land. */
 export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+export function aDebtRecord(overrides: Partial<DebtRecord> = {}): DebtRecord {
+  return {
+    debtId: 'debt-1',
+    transactionDate: '2026-12-20',
+    entryType: 'credit',
+    nominal: 50000,
+    remarks: '',
+    isLock: false,
+    isLinkedWithCashier: false,
+    cashierIntegrationData: null,
+    ...overrides,
+  };
+}
+
+export function aDebtCustomer(overrides: Partial<DebtCustomer> = {}): DebtCustomer {
+  return {
+    customerId: '101',
+    customerName: 'Toko Maju',
+    customerPhone: '081234567890',
+    customerBalance: 50000,
+    type: 'credit',
+    dueDate: null,
+    ...overrides,
+  };
+}

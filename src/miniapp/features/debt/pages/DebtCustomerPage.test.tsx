@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderMiniApp } from '../../../testing/renderMiniApp';
+import type { DebtCustomer, DebtRecord } from '../data/debtRecordModels';
+import type { DebtRecordRepository } from '../data/DebtRecordRepository';
+import { debtRecordRepositoryProvider } from '../providers/debtRepositoryProviders';
+import { DebtCustomerRoute, DebtInputEntrySuccessRoute } from '../routes';
+import { aDebtCustomer, aDebtRecord } from '../testing/debtFixtures';
+
+function fakeRepository(records: DebtRecord[], { dueDate = null as string | null } = {}) {
+  return {
+    getDebtCustomer: jest.fn(async () => ({ customer: aDebtCustomer({ customerId: '101' }) })),
+    getDebtRecordsByDebtorId: jest.fn(async () => ({ transactions: records, page: 1, pageSize: 10, dueDate })),
+    payOffDebtByDebtorId: jest.fn(async () => ({ customerBalance: 0, transaction: aDebtRecord({ debtId: 'pay', entryType: 'debit' }) })),
+    setDueDateByDebtorId: jest.fn(async (_id: string, day: string) => ({
+      debtorId: '101',
+      customerId: 101,
+      customerName: 'Toko Maju',
+      dueDate: day,
+    })),
+    deleteDebt: jest.fn(async () => ({ customerBalance: -50000 })),
+  };
+}
+
+/** The debtor's page opened over another page, as the list opens it; resolves with what it closes with. */
+async function openDebtorPage(repository: ReturnType<typeof fakeRepository>, debtCustomer?: DebtCustomer) {
+  const app = await renderMiniApp(DebtInputEntrySuccessRoute({ nominalAmount: 1 }), {
+    overrides: [debtRecordRepositoryProvider.overrideWithValue(repository as unknown as DebtRecordRepository)],
+  });
+  let closed: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    closed = app.router.push(DebtCustomerRoute({ args: { debtorId: '101', ...(debtCustomer ? { debtCustomer } : {}) } }));
+  });
+  await act(async () => {});
+  const back = async () => {
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('zub-back').at(-1)!);
+    });
+    return closed;
+  };
+  return { app, back };
+}
+
+describe('debtor page', () => {
+  it('shows a handed debtor at once and, unchanged, closes with nothing', async () => {
+    const repository = fakeRepository([aDebtRecord({ remarks: 'Beras' })]);
+    const { back } = await openDebtorPage(repository, aDebtCustomer({ customerId: '101' }));
+    expect(screen.getByText('Toko Maju')).toBeTruthy();
+    expect(screen.getByText('Beras')).toBeTruthy();
+    expect(repository.getDebtCustomer).not.toHaveBeenCalled();
+    expect(repository.getDebtRecordsByDebtorId).toHaveBeenCalledWith('101', 1);
+    await expect(back()).resolves.toBeUndefined();
+  });
+
+  it('loads a debtor handed by id only, and then always reports it on closing', async () => {
+    const repository = fakeRepository([]);
+    const { back } = await openDebtorPage(repository);
+    expect(repository.getDebtCustomer).toHaveBeenCalledWith('101');
+    expect(screen.getByText('Belum Ada Catatan')).toBeTruthy();
+    await expect(back()).resolves.toMatchObject({ kind: 'debtCustomerModified', isTransactionListEmpty: true });
+  });
+
+  it('marks a record of the cashier book and offers no delete for it', async () => {
+    const repository = fakeRepository([
+      aDebtRecord({ debtId: 'linked', remarks: 'Gas LPG', isLinkedWithCashier: true, cashierIntegrationData: { cashierEntryId: 'KSR-1' } }),
+      aDebtRecord({ debtId: 'own', remarks: 'Gula' }),
+    ]);
+    await openDebtorPage(repository, aDebtCustomer({ customerId: '101' }));
+    expect(screen.getAllByTestId('linked-to-cashier')).toHaveLength(1);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('debt-record-linked'));
+    });
+    expect(screen.getByTestId('debt-record-change')).toBeTruthy();
+    expect(screen.queryByTestId('debt-record-delete')).toBeNull();
+  });
+
+  it('a pay-off that fails other than by its request shows the unknown-error text and goes to the crash reporter', async () => {
+    const repository = fakeRepository([aDebtRecord()]);
+    repository.payOffDebtByDebtorId.mockRejectedValueOnce(new TypeError('bad answer'));
+    const { app } = await openDebtorPage(repository, aDebtCustomer({ customerId: '101' }));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('pay-off-debt'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('pay-off-confirm'));
+    });
+    expect(await screen.findByText('Terjadi kesalahan. Silakan coba lagi nanti.')).toBeTruthy();
+    expect(app.dependencies.recordError).toHaveBeenCalledWith(expect.any(TypeError), expect.anything());
+    expect(screen.getByTestId('pay-off-debt')).toBeTruthy();
+  });
+
+  it('after a pay-off shows the paid-off balance, the no-need row and no pay-off button, and reports the change', async () => {
+    const repository = fakeRepository([aDebtRecord()], { dueDate: '2026-12-29' });
+    const { back } = await openDebtorPage(repository, aDebtCustomer({ customerId: '101', dueDate: '2026-12-29' }));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('pay-off-debt'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('pay-off-confirm'));
+    });
+    expect(repository.payOffDebtByDebtorId).toHaveBeenCalledWith('101');
+    expect(screen.getByText('Hutang lunas')).toBeTruthy();
+    expect(screen.getByText('Rp 0')).toBeTruthy();
+    expect(screen.getByTestId('due-date-noNeed')).toBeTruthy();
+    expect(screen.queryByTestId('pay-off-debt')).toBeNull();
+    await expect(back()).resolves.toMatchObject({ debtCustomer: { customerBalance: 0, type: 'paidOff' } });
+  });
+});
