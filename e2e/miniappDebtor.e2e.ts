@@ -71,10 +71,7 @@ async function openDebtBook(page: Page): Promise<void> {
 }
 
 describe('one debtor of the debt book', () => {
-  // Off until the mini-app's browser-back handling keeps a page opened in the same turn as the one
-  // below it closed: after a new debt from the list, the success page and the debtor's page are lost
-  // (with that handling off, this walk passes).
-  it.skip('records a new customer’s debt and a payment, sets the due date, changes, deletes and pays off', async () => {
+  it('records a new customer’s debt and a payment, sets the due date, changes, deletes and pays off', async () => {
     const context = await newPhoneContext(browser(), { onSandboxClock: true });
     const page = await context.newPage();
     const errors: string[] = [];

@@ -136,6 +136,8 @@ describe('the cashier entry form', () => {
       expect((await saved).status()).toBe(200);
       const entry = writes.find((w) => w.url().endsWith('/cashiers/income'))!;
       expect(entry.postDataJSON()).toMatchObject({ paymentStatus: 'unpaid', contact: { name: '', phone: '', customerId } });
+      // The pages above the list closed in a row; the success page still stays for the agent.
+      await shown(page, 'Transaksi sebesar Rp 15.000 sudah tercatat di Buku Kas.').waitFor();
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -66,7 +66,27 @@ describe("the browser's back button in the mini-app", () => {
     expect(history.currentMarker()).not.toBeNull();
   });
 
-  it('a page closed by the app takes its mark off; closing the host route waits for that', async () => {
+  it('a page closed and another opened in one turn keep the one mark; closing the host route takes it off first', async () => {
+    const history = new FakeHistory();
+    const close = jest.fn();
+    const router = new MiniRouter(CashierEntriesRoute, close);
+    bindBrowserBack(router, history);
+    void router.push(CashierInputNominalRoute);
+    // As a form's result does: the amount page closes and the list opens the success page at once.
+    router.pop();
+    void router.push(CustomerListRoute);
+    await settle();
+    expect(names(router)).toEqual(['CashierEntriesRoute', 'CustomerListRoute']);
+    expect(history.entries).toEqual(['host', null, expect.stringMatching(/^mini-app-/)]);
+    expect(history.index).toBe(2);
+    router.closeHostRoute(true);
+    expect(close).not.toHaveBeenCalled();
+    await settle();
+    expect(history.index).toBe(1);
+    expect(close).toHaveBeenCalledWith(true);
+  });
+
+  it('on the first page again, a back press past the kept mark leaves; a first page that declines keeps the mini-app and its mark', async () => {
     const history = new FakeHistory();
     const close = jest.fn();
     const router = new MiniRouter(CashierEntriesRoute, close);
@@ -74,12 +94,27 @@ describe("the browser's back button in the mini-app", () => {
     void router.push(CashierInputNominalRoute);
     router.pop();
     await settle();
-    expect(history.index).toBe(1);
-    void router.push(CustomerListRoute);
-    router.closeHostRoute(true);
-    expect(close).not.toHaveBeenCalled();
+    const guard = jest.fn(() => false);
+    const removeGuard = router.addGuard(router.stack[0]!.key, guard);
+    history.back();
     await settle();
+    expect(guard).toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
+    expect(history.currentMarker()).not.toBeNull();
+    removeGuard();
+    history.back();
+    await settle();
+    expect(close).toHaveBeenCalled();
     expect(history.index).toBe(1);
-    expect(close).toHaveBeenCalledWith(true);
+  });
+
+  it('a back press of the host, with no page ever above the first, is left to the host', async () => {
+    const history = new FakeHistory();
+    const close = jest.fn();
+    const router = new MiniRouter(CashierEntriesRoute, close);
+    bindBrowserBack(router, history);
+    history.back();
+    await settle();
+    expect(close).not.toHaveBeenCalled();
   });
 });

@@ -7,37 +7,51 @@ import type { MiniRouter } from './MiniRouter';
 let nextMarker = 0;
 
 /**
- * Lets the browser's back button act as the phone's back key: while the
- * stack has pages above its first one, the entry in view is a marked one at
- * the same address; going back past it is a back press (the page may decline,
- * and the mark comes back). Before the host route closes, the mark is taken
+ * Lets the browser's back button act as the phone's back key: once the stack
+ * has had a page above its first one, the entry in view is a marked one at the
+ * same address; going back past it is a back press (the page may decline, and
+ * the mark comes back). The mark stays while the mini-app is open, also when
+ * the stack is back on its first page, so pages closed and opened in one turn
+ * never race the browser; before the host route closes, the mark is taken
  * off, so the host's own history stays as it was.
  */
 export function bindBrowserBack(router: MiniRouter, history: BrowserHistory): () => void {
   if (!history.available) return () => {};
   const marker = `mini-app-${++nextMarker}`;
+  let markPlaced = false;
   let leaving: Promise<void> | null = null;
   let settleLeaving: (() => void) | null = null;
 
+  const placeMark = () => {
+    history.pushMarker(marker);
+    markPlaced = true;
+  };
   const sync = () => {
-    const marked = history.currentMarker() === marker;
-    if (router.canPop() && !marked) history.pushMarker(marker);
-    else if (!router.canPop() && marked && !leaving) {
-      leaving = new Promise((resolve) => (settleLeaving = resolve));
-      history.back();
-    }
+    if (router.canPop() && history.currentMarker() !== marker) placeMark();
   };
 
   const stopPop = history.onPop(() => {
-    if (leaving && history.currentMarker() !== marker) {
-      settleLeaving?.();
-      leaving = null;
-      settleLeaving = null;
+    if (leaving) {
+      if (history.currentMarker() !== marker) {
+        markPlaced = false;
+        settleLeaving?.();
+        leaving = null;
+        settleLeaving = null;
+      }
       return;
     }
-    // Back past the mark; a move onto it (forward, or back from a host page above) changes nothing.
-    if (history.currentMarker() === marker || !router.canPop()) return;
-    void router.handleBack().finally(sync);
+    // A move onto the mark (forward, or back from a host page above) changes nothing; without a
+    // mark of ours the move is the host's own.
+    if (history.currentMarker() === marker || !markPlaced) return;
+    markPlaced = false;
+    void router.handleBack().then(
+      (popped) => {
+        // Declined (on any page, the first one too): the mark comes back for the next press.
+        if (!popped) placeMark();
+        else sync();
+      },
+      () => sync(),
+    );
   });
   const stopStack = router.subscribe(sync);
   router.setCloseGate(async () => {
