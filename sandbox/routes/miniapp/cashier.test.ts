@@ -121,6 +121,14 @@ describe('the cashier book in the sandbox', () => {
     expect((await sandbox.get(`${C}/entries/${uniqueId}`, auth)).status).toBe(404);
   });
 
+  it("keeps a book customer's name and phone on an entry sent by the customer's id; an unknown id is refused", async () => {
+    const created = await create({ paymentStatus: 'unpaid', contact: { name: '', phone: '', customerId: '501' } });
+    const read = (await sandbox.get(`${C}/entries/${encodeURIComponent(created.json().data.uniqueId)}`, auth)).json().data;
+    expect(read.contact).toEqual({ name: 'Ani Wulandari', phone: '081234500101', customerId: '501' });
+    const unknown = await create({ paymentStatus: 'unpaid', contact: { name: '', phone: '', customerId: '999' } });
+    expect(unknown.status).toBe(400);
+  });
+
   it('keeps an answered save across a restart', async () => {
     const { uniqueId } = (await create()).json().data;
     const dataDir = sandbox.dataDir;

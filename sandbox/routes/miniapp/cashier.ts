@@ -9,6 +9,7 @@ import type { AgentRecord, SandboxState } from '../../store/types';
 import { toWibIso } from '../../store/wibTime';
 import { restState, type ContractWire } from '../restState';
 import { followCashierEntryChange, linkNewCashierEntry, unlinkDeletedCashierEntry } from './cashierDebtLink';
+import { bookCustomer } from './customers';
 
 /*
  * The shop's cashier book: income and expense entries kept per agent, listed by
@@ -292,7 +293,7 @@ const entryBody = z.strictObject({
 type EntryBody = z.infer<typeof entryBody>;
 
 /** The book's own rules, beyond the body's shape; each refusal in the agent's language. */
-function checkedFields(body: EntryBody) {
+function checkedFields(body: EntryBody, state: SandboxState, userId: number) {
   const productName = body.productName.trim();
   if (productName === '') throw refuse('productName is empty', 'Nama produk wajib diisi');
   if ([...productName].length > 250) throw refuse('productName over 250', 'Nama produk terlalu panjang');
@@ -313,10 +314,21 @@ function checkedFields(body: EntryBody) {
     productName,
     paymentMethod: { name: known.name, tag: known.tag, content: known.tag === 'free_text' ? content : null },
     transactionDate: new Date(body.transactionDate).toISOString(),
-    contact: contact ? { ...contact } : null,
+    contact: contact ? bookContact(contact, state, userId) : null,
     cogs: body.cogs,
     remarks: body.remarks,
   };
+}
+
+/**
+ * A contact from the customer book comes by its id alone: the entry keeps the book's name and
+ * phone, as the back-end answers it, so the details page and a later edit show who it is.
+ */
+function bookContact(contact: CashierContact, state: SandboxState, userId: number): CashierContact {
+  if (contact.customerId === null) return { ...contact };
+  const customer = bookCustomer(state, userId, contact.customerId);
+  if (!customer) throw refuse(`no customer ${contact.customerId} in the book`, 'Pelanggan tidak ditemukan');
+  return { name: customer.customerName, phone: customer.customerPhone ?? '', customerId: customer.customerId };
 }
 
 /** A contract's link to the book; a linked contract's cashier price is its entry's amount. */
@@ -354,7 +366,7 @@ function createEntry(type: CashierEntryType) {
       store.update((state) => {
         // The endpoint names the type; a create carries none.
         if (body.entryType !== null) throw refuse('entryType on a create', 'Jenis catatan tidak valid');
-        const fields = checkedFields(body);
+        const fields = checkedFields(body, state, agent.user.id);
         const book = cashierBook(state);
         let contract: ContractWire | undefined;
         if (body.contractId !== null) {
@@ -504,7 +516,7 @@ export const cashierRoutes = [
         // The link is made once, by the create; an update never moves it.
         if (body.contractId !== null) throw refuse('contractId on an update', 'Transaksi catatan tidak dapat diubah');
         const before = { paymentStatus: entry.paymentStatus, nominal: entry.nominal };
-        Object.assign(entry, checkedFields(body), { entryType: body.entryType });
+        Object.assign(entry, checkedFields(body, state, agent.user.id), { entryType: body.entryType });
         followCashierEntryChange(state, entry, before, store.now());
         const contract = linkedContract(state, entry);
         if (contract) linkContract(contract, entry);
