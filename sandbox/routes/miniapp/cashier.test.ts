@@ -1,6 +1,6 @@
 import { orderDataPackage } from '../../testing/orderDataPackage';
 import { openSandbox, type SandboxFixture } from '../../testing/sandboxFixture';
-import { summaryOf, wibDay, type CashierEntryRecord } from './cashier';
+import { summaryOf, wibDay, type CashierEntryRecord } from './cashierBookState';
 
 let sandbox: SandboxFixture;
 let auth: { authorization: string };

@@ -1,6 +1,7 @@
 import type { SandboxState } from '../../store/types';
-import type { CashierEntryRecord } from './cashier';
-import { addDebtRecord, debtBook, removeDebtRecord, wibDay, type DebtEntryType } from './debts';
+import type { CashierEntryRecord } from './cashierBookState';
+import { debtBook, wibDay, type DebtEntryType } from './debtBookState';
+import { addDebtRecord, removeDebtRecord } from './debtBookWire';
 
 /*
  * The tie between the two books: an unpaid cashier entry whose contact is a
