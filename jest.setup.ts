@@ -1,3 +1,6 @@
+import { act } from 'react';
+
+import { snackBarMessenger } from './src/design/SnackBarMessenger';
 import { watchConsoleErrors } from './src/test/consoleErrors';
 
 // Tests run in Western Indonesian Time unless a test pins another zone.
@@ -18,3 +21,6 @@ jest.setTimeout(30_000);
 
 // An unexpected console.error fails its test (see src/test/consoleErrors.ts).
 watchConsoleErrors();
+
+// A snack bar a test left showing would end its timer in whatever test the worker runs next.
+afterEach(() => act(() => snackBarMessenger.clear()));

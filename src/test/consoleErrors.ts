@@ -31,6 +31,9 @@ export function watchConsoleErrors(): void {
   console.error = (...args: unknown[]) => {
     const text = format(...args);
     if (knownLibraryErrors.some((pattern) => pattern.test(text))) return;
+    // The same batch landing after the test's environment closed says so in other words.
+    if (/^The current testing environment is not configured to support act/.test(text) && /VirtualizedList/.test(new Error().stack ?? ''))
+      return;
     const match = expected.find((entry) => entry.pattern.test(text));
     if (match) {
       match.seen = true;
