@@ -18,6 +18,7 @@ export const LoanApplicationSuccessRoute = lazyRoute(load, 'LoanApplicationSucce
 export const LoanApplicationDataNotMatchRoute = lazyRoute(load, 'LoanApplicationLoanHubDataNotMatchPage');
 export const LoanApplicationDeviceIdNotMatchRoute = lazyRoute(load, 'LoanApplicationDeviceIdDataNotMatchPage');
 export const LoanSecretCodeVerificationRoute = lazyRoute(load, 'LoanSecretCodeVerificationPage');
+export const LoanOtpRoute = lazyRoute(load, 'LoanOtpPage');
 export const LoanTermsAndConditionsRoute = lazyRoute(load, 'LoanTermsAndConditionsPage');
 export const LoanPrivacyPolicyRoute = lazyRoute(load, 'LoanPrivacyPolicyPage');
 export const LoanConsentDocumentRoute = lazyRoute(load, 'LoanConsentDocumentRoute');

@@ -17,6 +17,7 @@ export {
   LoanApplicationSuccessPage,
 } from './application/pages/LoanApplicationResultPages';
 export { LoanSecretCodeVerificationPage } from './application/pages/LoanSecretCodeVerificationPage';
+export { LoanOtpPage } from './application/pages/LoanOtpPage';
 export { LoanAgreementContractRoute, LoanPrivacyPolicyPage, LoanTermsAndConditionsPage } from './application/documents/LoanDocumentPages';
 export { LoanConsentDocumentRoute } from './application/documents/LoanConsentDocumentPage';
 export {

@@ -1,0 +1,1 @@
+export { LoanOtpRoute as default } from '@/features/loan/lazyRoutes';
