@@ -1,8 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { AppStrings } from '@/strings';
 import { renderWithKit } from '@/test/renderWithKit';
+import { useShippedTable } from '@/test/useTable';
 
 import { pageAfter, PdfPageViewer } from './PdfPageViewer';
+
+beforeAll(() => useShippedTable('id'));
 
 describe('the page bar of a PDF', () => {
   it.each([
@@ -29,5 +33,32 @@ describe('the page bar of a PDF', () => {
     fireEvent.changeText(screen.getByLabelText('Pick a page'), 'x');
     fireEvent.press(screen.getByLabelText('Jump'));
     expect(page()).toBe('blob:report#page=1');
+  });
+
+  it.each([
+    ['a one-page document, the bar always on', 1, undefined, true],
+    ['a one-page document, the bar from two pages', 1, 2, false],
+    ['a two-page document, the bar from two pages', 2, 2, true],
+  ])('shows the bar for %s: %p', (_case, pageCount, barFromPages, shown) => {
+    renderWithKit(<PdfPageViewer url="blob:report" pageCount={pageCount} barFromPages={barFromPages} />);
+    expect(screen.queryByLabelText('Pick a page') !== null).toBe(shown);
+  });
+
+  it('opens another document at its first page', () => {
+    const { rerender } = renderWithKit(<PdfPageViewer url="blob:first" pageCount={5} />);
+    fireEvent.press(screen.getByLabelText('Last'));
+    rerender(<PdfPageViewer url="blob:second" pageCount={2} />);
+    expect(screen.getByTestId('pdf-view').props.accessibilityLabel).toBe('blob:second#page=1');
+  });
+
+  it('keeps the tooltips as the labels of its arrows, and applies a typed page', () => {
+    renderWithKit(<PdfPageViewer url="blob:report" pageCount={4} iconButtons />);
+    expect(screen.queryByText('First')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Last'));
+    fireEvent.press(screen.getByLabelText('Previous'));
+    expect(screen.getByTestId('pdf-view').props.accessibilityLabel).toBe('blob:report#page=3');
+    fireEvent.changeText(screen.getByLabelText('Pick a page'), '2');
+    fireEvent.press(screen.getByText(AppStrings.apply));
+    expect(screen.getByTestId('pdf-view').props.accessibilityLabel).toBe('blob:report#page=2');
   });
 });

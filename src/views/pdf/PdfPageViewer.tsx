@@ -1,14 +1,26 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PdfView } from '@/platform/pdf';
+import { AppStrings } from '@/strings';
 import { useTextStyle } from '@/design/VykoTheme';
+import { AppIcons } from '@/shell/assets/AppIcons';
 
-const pageTooltips = ['First', 'Previous', 'Next', 'Last'] as const;
+type PageTooltip = 'First' | 'Previous' | 'Next' | 'Last';
 
 /** The page in view after a move, kept within the document; a page that is no whole number changes nothing. */
 export function pageAfter(current: number, next: number, pageCount: number): number {
   return Number.isInteger(next) ? Math.min(Math.max(next, 1), pageCount) : current;
+}
+
+export interface PdfPageViewerProps {
+  url: string;
+  pageCount: number;
+  testID?: string;
+  /** The page bar shows from this many pages on; a shorter document is only swiped. */
+  barFromPages?: number;
+  /** Arrows on the page buttons and the applying word on the jump, instead of the tooltips written out. */
+  iconButtons?: boolean;
 }
 
 /**
@@ -16,40 +28,86 @@ export function pageAfter(current: number, next: number, pageCount: number): num
  * previous, next and last page, and a page picker. The document's own
  * swipes move the page too.
  */
-export function PdfPageViewer({ url, pageCount, testID = 'pdf-page-viewer' }: { url: string; pageCount: number; testID?: string }) {
+export function PdfPageViewer(props: PdfPageViewerProps) {
+  // Another document starts again at its first page.
+  return <PdfPages key={props.url} {...props} />;
+}
+
+function PdfPages({ url, pageCount, testID = 'pdf-page-viewer', barFromPages = 1, iconButtons = false }: PdfPageViewerProps) {
   const t = useTextStyle();
   const [page, setPage] = useState(1);
   const [picked, setPicked] = useState('');
   const show = (next: number) => setPage((current) => pageAfter(current, next, pageCount));
-  const go = (which: (typeof pageTooltips)[number]) => show({ First: 1, Previous: page - 1, Next: page + 1, Last: pageCount }[which]);
+  const go = (which: PageTooltip) => show({ First: 1, Previous: page - 1, Next: page + 1, Last: pageCount }[which]);
   const jump = () => {
     if (/^\d+$/.test(picked)) show(Number(picked));
     setPicked('');
   };
+  const button = (tip: PageTooltip) => (
+    <Pressable
+      testID={`${testID}-${tip.toLowerCase()}`}
+      accessibilityRole="button"
+      accessibilityLabel={tip}
+      style={styles.navButton}
+      onPress={() => go(tip)}
+    >
+      {iconButtons ? pageIcon(tip) : <Text style={t.body.small}>{tip}</Text>}
+    </Pressable>
+  );
+  const picker = (
+    <TextInput
+      testID={`${testID}-page`}
+      accessibilityLabel="Pick a page"
+      placeholder={`${page} / ${pageCount}`}
+      keyboardType="number-pad"
+      value={picked}
+      onChangeText={setPicked}
+      onSubmitEditing={jump}
+      style={[t.body.small, styles.pick]}
+    />
+  );
   return (
     <View style={styles.viewer} testID={testID}>
-      <PdfView url={url} page={page} onPageChanged={setPage} />
-      <View style={styles.nav}>
-        {pageTooltips.map((tip) => (
-          <Pressable key={tip} accessibilityRole="button" accessibilityLabel={tip} style={styles.navButton} onPress={() => go(tip)}>
-            <Text style={t.body.small}>{tip}</Text>
+      <PdfView url={url} page={page} onPageChanged={show} />
+      {pageCount >= barFromPages ? (
+        <View style={styles.nav}>
+          {button('First')}
+          {button('Previous')}
+          {/* With arrows the picker stands between the backward and the forward buttons. */}
+          {iconButtons ? picker : null}
+          {button('Next')}
+          {button('Last')}
+          {iconButtons ? null : picker}
+          <Pressable testID={`${testID}-jump`} accessibilityRole="button" accessibilityLabel="Jump" style={styles.navButton} onPress={jump}>
+            <Text style={t.body.small}>{iconButtons ? AppStrings.apply : 'Jump'}</Text>
           </Pressable>
-        ))}
-        <TextInput
-          accessibilityLabel="Pick a page"
-          placeholder={`${page} / ${pageCount}`}
-          keyboardType="number-pad"
-          value={picked}
-          onChangeText={setPicked}
-          onSubmitEditing={jump}
-          style={[t.body.small, styles.pick]}
-        />
-        <Pressable accessibilityRole="button" accessibilityLabel="Jump" style={styles.navButton} onPress={jump}>
-          <Text style={t.body.small}>Jump</Text>
-        </Pressable>
-      </View>
+        </View>
+      ) : null}
     </View>
   );
+}
+
+function pageIcon(tip: PageTooltip): ReactNode {
+  switch (tip) {
+    case 'First':
+      return (
+        <View style={styles.double}>
+          {AppIcons.darkBack}
+          {AppIcons.darkBack}
+        </View>
+      );
+    case 'Previous':
+      return AppIcons.darkBack;
+    case 'Next':
+      return AppIcons.icSignArrowRight;
+    case 'Last':
+      return (
+        <View style={styles.double}>
+          {AppIcons.icSignArrowRight}
+          {AppIcons.icSignArrowRight}
+        </View>
+      );
+  }
 }
 
 const styles = StyleSheet.create({
@@ -57,4 +115,5 @@ const styles = StyleSheet.create({
   nav: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 8 },
   pick: { minWidth: 56, paddingHorizontal: 8, paddingVertical: 6, borderRadius: 4, backgroundColor: '#FFFFFF', textAlign: 'center' },
   navButton: { padding: 8, borderRadius: 4, backgroundColor: '#FFFFFF' },
+  double: { flexDirection: 'row' },
 });

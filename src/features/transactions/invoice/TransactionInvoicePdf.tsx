@@ -152,7 +152,7 @@ export function TransactionInvoicePdf({
         />
       ) : (
         <Loader isLoading={state.type === 'LoadingState'}>
-          {kept ? <PdfPageViewer key={kept.url} url={kept.url} pageCount={kept.pageCount} testID="invoice-viewer" /> : <View />}
+          {kept ? <PdfPageViewer url={kept.url} pageCount={kept.pageCount} testID="invoice-viewer" /> : <View />}
         </Loader>
       )}
     </View>

@@ -15,6 +15,7 @@ import { LoanAgreementContractBloc } from './LoanAgreementContractBloc';
 import { LoanConsentDocumentBloc } from './LoanConsentDocumentBloc';
 import { LoanConsentDocumentPage } from './LoanConsentDocumentPage';
 import { linkTextOf, LoanAgreementContractPage } from './LoanDocumentPages';
+import { LoanPdfViewer } from './LoanPdfViewer';
 
 beforeAll(() => useShippedTable('id'));
 // A toast waiting in line must not outlive its test's overlay host.
@@ -183,5 +184,28 @@ describe('LoanAgreementContractPage footer', () => {
     ['nothing for an address no link has', 'https://a.test/none', ''],
   ])('reads %s', (_case, href, expected) => {
     expect(linkTextOf(`<p><a class="l" href="https://a.test/x">Kebijakan <b>Privasi</b></a></p>`, href)).toBe(expected);
+  });
+});
+
+describe('LoanPdfViewer', () => {
+  it.each([
+    [1, false],
+    [2, true],
+  ])('with %p pages shows the page bar: %p', (pageCount, shown) => {
+    renderWithKit(<LoanPdfViewer document={{ url: PDF, pageCount }} />);
+    expect(screen.queryByTestId('loan-pdf-viewer-page') !== null).toBe(shown);
+  });
+
+  it('steps by its arrows within the document and jumps to a typed page', () => {
+    renderWithKit(<LoanPdfViewer document={{ url: PDF, pageCount: 3 }} />);
+    const page = () => screen.getByTestId('pdf-view').props.accessibilityLabel;
+    fireEvent.press(screen.getByTestId('loan-pdf-viewer-previous'));
+    expect(page()).toBe(`${PDF}#page=1`);
+    fireEvent.press(screen.getByTestId('loan-pdf-viewer-last'));
+    fireEvent.press(screen.getByTestId('loan-pdf-viewer-next'));
+    expect(page()).toBe(`${PDF}#page=3`);
+    fireEvent.changeText(screen.getByTestId('loan-pdf-viewer-page'), '2');
+    fireEvent.press(screen.getByTestId('loan-pdf-viewer-jump'));
+    expect(page()).toBe(`${PDF}#page=2`);
   });
 });
