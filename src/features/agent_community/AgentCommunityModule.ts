@@ -1,7 +1,6 @@
 import { bind, defineModule } from '@/core';
 import { AgentCommunityApiClient } from '@/net/api/community/AgentCommunityApiClient';
-import { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
-import { Location } from '@/net/api/identity/Location';
+import { StoreListRepo } from '@/net/api/identity/StoreListRepo';
 import { RootTokens } from '@/shell/app/RootTokens';
 
 import { AGENT_COMMUNITY_MODULE, AgentCommunityTokens as T, type CommunityStore } from './agentCommunityTokens';
@@ -15,23 +14,9 @@ export const AgentCommunityModule = defineModule(AGENT_COMMUNITY_MODULE, () => [
     T.AgentCommunityRepository,
     (i) => new AgentCommunityRepository(AgentCommunityApiClient.withAuthenticatedDio(i.get(RootTokens.AppDio))),
   ),
-  bind.factory(T.AgentCommunityEntryBloc, (i) => {
-    const identity = IdentityApiClient.withAuthenticatedDio(i.get(RootTokens.AppDio));
-    const stores = {
-      // The agent's stores as the store pages read them: a store without a sub-district or address reads them as empty.
-      async getStoreLocation(): Promise<CommunityStore[]> {
-        const answer = await identity.getStoreList();
-        return (answer.list ?? []).map((s) => ({
-          kelurahan: s.kelurahan ?? new Location(''),
-          address: (s.address ?? '').trim(),
-          postalCode: s.postalCode,
-          latitude: s.latitude,
-          longitude: s.longitude,
-          image: s.image,
-        }));
-      },
-    };
-    return new AgentCommunityEntryBloc(stores, i.get(T.AgentCommunityRepository));
-  }),
+  bind.factory(
+    T.AgentCommunityEntryBloc,
+    (i) => new AgentCommunityEntryBloc<CommunityStore>(StoreListRepo.create(i.get(RootTokens.AppDio)), i.get(T.AgentCommunityRepository)),
+  ),
   bind.singleton(T.AgentCommunityEntryV2Bloc, (i) => new AgentCommunityEntryV2Bloc(i.get(T.AgentCommunityRepository))),
 ]);

@@ -1,4 +1,5 @@
 import { bind, defineModule, type Injector } from '@/core';
+import { StoreListRepo } from '@/net/api/identity/StoreListRepo';
 import { HomeModuleSlot } from '@/shell/app/homeModule';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { QrisUsageTooltipBehavior } from '@/shell/preferences/oneTime';
@@ -12,7 +13,6 @@ import { MerchantQrisRegistrationFormBloc } from './registration/MerchantQrisReg
 import { MerchantQrisRegistrationRepo, MerchantQrisRepo } from './registration/MerchantQrisRegistrationRepo';
 import { MerchantQrisStoreLocationBloc } from './registration/MerchantQrisStoreLocationBloc';
 import { QrCodeDisplayBloc } from './registration/QrCodeDisplayBloc';
-import { StoreRepo } from './registration/StoreRepo';
 import { QrisTransactionsRepo } from './repositories/QrisTransactionsRepo';
 
 export const QRIS_MODULE = 'QrisModule';
@@ -38,7 +38,7 @@ export const QrisModule = defineModule(QRIS_MODULE, () => [
   bind.singleton(M.MerchantQrisRegistrationRepo, (i) => MerchantQrisRegistrationRepo.create(i.get(RootTokens.AppDio))),
   bind.singleton(M.BannerCarouselScrollBloc, () => new BannerCarouselScrollBloc()),
   // The store list keeps no state, so the registration reads it through a repository of its own.
-  bind.singleton(M.StoreRepo, (i) => StoreRepo.create(i.get(RootTokens.AppDio))),
+  bind.singleton(M.StoreRepo, (i) => StoreListRepo.create(i.get(RootTokens.AppDio))),
   bind.singleton(M.MerchantQrisStoreLocationBloc, (i) => new MerchantQrisStoreLocationBloc(i.get(M.StoreRepo))),
   bind.factory(M.MerchantQrisAdminFeeContentBloc, (i) => new MerchantQrisAdminFeeContentBloc(i.get(M.MerchantQrisRegistrationRepo))),
   bind.factory(M.QrCodeDisplayBloc, (i) => new QrCodeDisplayBloc(i.get(M.MerchantQrisRepo))),

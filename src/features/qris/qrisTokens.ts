@@ -1,4 +1,5 @@
 import { token } from '@/core';
+import type { StoreListRepo } from '@/net/api/identity/StoreListRepo';
 import type { QrisUsageTooltipBehavior } from '@/shell/preferences/oneTime';
 import type { BannerCarouselScrollBloc } from '@/views/common/BannerCarouselScrollBloc';
 
@@ -10,7 +11,6 @@ import type { MerchantQrisRegistrationFormBloc } from './registration/MerchantQr
 import type { MerchantQrisRegistrationRepo, MerchantQrisRepo } from './registration/MerchantQrisRegistrationRepo';
 import type { MerchantQrisStoreLocationBloc } from './registration/MerchantQrisStoreLocationBloc';
 import type { QrCodeDisplayBloc } from './registration/QrCodeDisplayBloc';
-import type { StoreRepo } from './registration/StoreRepo';
 import type { QrisTransactionsRepo } from './repositories/QrisTransactionsRepo';
 
 /** What the modules that list received QRIS payments bind; each binding is its own list. */
@@ -30,7 +30,7 @@ export const QrisMerchantTokens = {
   MerchantQrisRegistrationRepo: token<MerchantQrisRegistrationRepo>('MerchantQrisRegistrationRepo'),
   BannerCarouselScrollBloc: token<BannerCarouselScrollBloc>('QrisOnboardingBannerCarouselScrollBloc'),
   MerchantQrisStoreLocationBloc: token<MerchantQrisStoreLocationBloc>('MerchantQrisStoreLocationBloc'),
-  StoreRepo: token<StoreRepo>('QrisStoreRepo'),
+  StoreRepo: token<StoreListRepo>('QrisStoreRepo'),
   /** A factory: each page gets its own. */
   MerchantQrisAdminFeeContentBloc: token<MerchantQrisAdminFeeContentBloc>('MerchantQrisAdminFeeContentBloc'),
   /** A factory: each page gets its own. */

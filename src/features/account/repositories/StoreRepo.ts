@@ -1,6 +1,6 @@
 import type { PickedImage } from '@/platform/imagePicker';
 import type { IdentityApiClient } from '@/net/api/identity/IdentityApiClient';
-import { Location } from '@/net/api/identity/Location';
+import { StoreListRepo } from '@/net/api/identity/StoreListRepo';
 import type { GeolocationData, GeolocationGoogleData } from '@/net/api/location/geolocationRecords';
 import type { LocationApiClient } from '@/net/api/location/LocationApiClient';
 
@@ -11,25 +11,18 @@ import { StoreLocation, updateStoreLocationRequest } from '../models/StoreLocati
  * a map point. Nothing is cached; request failures reach the caller unchanged.
  */
 export class StoreRepo {
+  private readonly stores: StoreListRepo;
+
   constructor(
     private readonly identity: Pick<IdentityApiClient, 'getStoreList' | 'updateStoreLocation' | 'updateStoreImage'>,
     private readonly location: Pick<LocationApiClient, 'getGeolocationData'>,
-  ) {}
+  ) {
+    this.stores = new StoreListRepo(identity);
+  }
 
   /** A store without a sub-district or an address reads them as empty rather than failing the list. */
   async getStoreLocation(): Promise<StoreLocation[]> {
-    const answer = await this.identity.getStoreList();
-    return (answer.list ?? []).map(
-      (store) =>
-        new StoreLocation({
-          kelurahan: store.kelurahan ?? new Location(''),
-          address: store.address ?? '',
-          image: store.image,
-          latitude: store.latitude,
-          longitude: store.longitude,
-          postalCode: store.postalCode,
-        }),
-    );
+    return (await this.stores.getStoreLocation()).map((store) => new StoreLocation(store));
   }
 
   async updateStoreLocation(geolocation: GeolocationGoogleData | null, store: StoreLocation): Promise<void> {

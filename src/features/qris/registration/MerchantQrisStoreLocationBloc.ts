@@ -4,9 +4,8 @@ import {
   type DistrictLocation,
   type StoreLocationSectionViewData,
 } from '@/base/viewData/StoreLocationSectionViewData';
+import type { StoreListRepo } from '@/net/api/identity/StoreListRepo';
 import { dioExceptionText } from '@/shell/errors/dioExceptionText';
-
-import type { StoreRepo } from './StoreRepo';
 
 export type MerchantQrisStoreLocationState =
   | { readonly type: 'MerchantQrisStoreLocationInitial' }
@@ -17,14 +16,14 @@ export type MerchantQrisStoreLocationState =
 
 /** Step 2 of the registration: the agent's first store as the account keeps it. */
 export class MerchantQrisStoreLocationBloc extends Bloc<MerchantQrisStoreLocationState> {
-  constructor(private readonly repo: Pick<StoreRepo, 'getStoreLocation'>) {
+  constructor(private readonly repo: Pick<StoreListRepo, 'getStoreList'>) {
     super({ type: 'MerchantQrisStoreLocationInitial' });
   }
 
   async loadStoreLocation(): Promise<void> {
     this.emit({ type: 'MerchantQrisStoreLocationLoading' });
     try {
-      const [first] = await this.repo.getStoreLocation();
+      const [first] = await this.repo.getStoreList();
       this.emit(
         first
           ? { type: 'MerchantQrisStoreLocationLoaded', storeLocation: storeLocationSectionFromStoreLocation<DistrictLocation>(first) }

@@ -1,5 +1,6 @@
 import { MemoryPermissions } from '@/platform/permissions';
 import { AppStrings } from '@/strings';
+import { StoreListRepo } from '@/net/api/identity/StoreListRepo';
 import { BASE, fakeHttp } from '@/test/fakeHttp';
 
 import {
@@ -29,7 +30,6 @@ import { qrisOnboardingSlides } from './pages/MerchantQrisInfoPages';
 import { storageAllowsQrisDownload } from './pages/QrCodeDisplayPage';
 import { QrCodeDisplayBloc, qrisFileName } from './QrCodeDisplayBloc';
 import { continueFromOnboarding } from './qrisEntry';
-import { StoreRepo } from './StoreRepo';
 
 const data = (body: unknown, status = 200) => ({ status, body: JSON.stringify(status < 300 ? { data: body } : body) });
 const failure = (code: string, title = 'Gagal') => data({ errors: [{ errorCode: code, title, detail: '' }] }, 400);
@@ -240,7 +240,7 @@ describe('MerchantQrisRegistrationDataConfirmationBloc', () => {
 
 describe('the store step', () => {
   const stores = (list: unknown[] | Error) =>
-    new StoreRepo({
+    new StoreListRepo({
       getStoreList: () => (list instanceof Error ? Promise.reject(list) : Promise.resolve({ list: list as never, count: null })),
     });
 
