@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { AppStrings, VykoLevelTranslatedString } from '@/strings';
@@ -49,6 +49,8 @@ function TimerDemo() {
     timer.setupTimerStage(125, 'stage_one');
     return timer;
   });
+  // Its one-second timer would outlive the gallery page (and keep a test worker alive) unless closed with it.
+  useEffect(() => () => bloc.close(), [bloc]);
   return (
     <TransactionTimerStageSection
       bloc={bloc}
