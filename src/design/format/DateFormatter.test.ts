@@ -32,6 +32,15 @@ function inZone(zone: string, expressions: string[]): string[] {
 describe('dates in WIB', () => {
   const utcTen = '2024-08-17T10:00:00Z';
 
+  it.each([
+    ['a time', utcTen, '17 Agu 2024 (17:00 WIB)'],
+    ['no time', null, '-'],
+    ['an empty text', '', '-'],
+    ['an unreadable text', 'kemarin', '-'],
+  ])('writes %s of a detail page as a WIB time or a dash', (_case, text, shown) => {
+    expect(DateFormatter.formattedTimeFromISODateOrDash(text)).toBe(shown);
+  });
+
   it('shows a UTC instant in WIB on this phone (Jakarta)', () => {
     expect(DateFormatter.formattedTimeFromISODate(utcTen)).toBe('17 Agu 2024 (17:00 WIB)');
     expect(DateFormatter.formattedTimeOnly(utcTen)).toBe('17:00 WIB');

@@ -4,7 +4,7 @@ import { crashReporter, type CrashReporter } from '@/platform/crashReporting';
 import { convertToWIB } from './convertToWIB';
 import { formatDatePattern } from './formatDatePattern';
 import { formatToDateString } from './formatToDateString';
-import { parseIsoDateTime } from './parseIsoDateTime';
+import { parseIsoDateTime, tryParseIsoDateTime } from './parseIsoDateTime';
 
 const DAY_MS = 86_400_000;
 
@@ -38,6 +38,10 @@ export const DateFormatter = {
   },
   formattedTimeFromISODate(text: string): string {
     return DateFormatter.formatDateTimeStringToWIB('dd MMM yyyy (HH:mm WIB)', text);
+  },
+  /** "-" for a time the server left out or sent unreadable: a date is never made up. */
+  formattedTimeFromISODateOrDash(text: string | null | undefined): string {
+    return text && tryParseIsoDateTime(text) ? DateFormatter.formattedTimeFromISODate(text) : '-';
   },
   formattedTimeFromISODateWithWIB(text: string): string {
     return DateFormatter.formatDateTimeStringToWIB('dd MMM yyyy HH:mm WIB', text);

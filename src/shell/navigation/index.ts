@@ -17,4 +17,5 @@ export {
   type OpenTransactionDetailsOptions,
   type TransactionDetailsRouting,
 } from './openTransactionDetailsPage';
+export { routeParam, useTransactionDetailsRouteIds, type TransactionDetailsRouteIds } from './transactionDetailsRouteIds';
 export { leaveWithoutArguments, useLeaveWithoutArguments } from './leaveWithoutArguments';

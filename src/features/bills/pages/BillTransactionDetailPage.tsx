@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,7 +9,13 @@ import type { AnalyticsEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { homeLoanWalletBalance } from '@/shell/home';
-import { appNavigator, pushPaymentMethodPage, useRouteArguments, type AppNavigator } from '@/shell/navigation';
+import {
+  appNavigator,
+  pushPaymentMethodPage,
+  useRouteArguments,
+  useTransactionDetailsRouteIds,
+  type AppNavigator,
+} from '@/shell/navigation';
 import { isRechargeNotificationComing, type PushNotification } from '@/shell/push';
 import { DayPastDueAgentCreditBanner, type LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
@@ -62,17 +67,15 @@ function latencyClaimOf(details: TransactionDetails) {
   return read.success ? read.data : null;
 }
 
-const one = (value: string | string[] | undefined): string | null => (Array.isArray(value) ? (value[0] ?? null) : (value ?? null)) || null;
-
 /** "/<mount>/contract/:contractId" and "/<mount>/preContract/:preContractId". */
 export function BillTransactionDetailRoute() {
-  const params = useLocalSearchParams<{ contractId?: string; preContractId?: string }>();
+  const ids = useTransactionDetailsRouteIds();
   const routeArguments = useRouteArguments<unknown>();
   const module = useModule();
   const bloc = usePageBloc(() =>
     module.get(BillTokens.TransactionDetailsBloc)({
-      contractId: one(params.contractId),
-      preContractId: one(params.preContractId),
+      contractId: ids.contractId,
+      preContractId: ids.preContractId,
     }),
   );
   const services = useMemo<BillTransactionDetailServices>(

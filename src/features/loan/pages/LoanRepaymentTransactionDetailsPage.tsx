@@ -1,11 +1,9 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
 import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
-import { tryParseIsoDateTime } from '@/design/format/parseIsoDateTime';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { Alerts } from '@/shell/alerts/Alerts';
@@ -13,7 +11,7 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { homeLoanWalletBalance } from '@/shell/home';
-import { appNavigator, pushPaymentMethodPage, type AppNavigator } from '@/shell/navigation';
+import { appNavigator, pushPaymentMethodPage, useTransactionDetailsRouteIds, type AppNavigator } from '@/shell/navigation';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { DayPastDueAgentCreditBanner, type LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { InformationWidget } from '@/views/notice/InformationWidget';
@@ -29,22 +27,12 @@ import type { TransactionDetailsBloc } from '@/features/transactions';
 import { LoanTokens } from '../loanTokens';
 import { LoanTransactionPaymentInfo } from '../widgets/LoanTransactionPaymentInfo';
 
-const one = (value: string | string[] | undefined): string | null => {
-  const text = Array.isArray(value) ? value[0] : value;
-  return text ? text : null;
-};
-
-/** "-" for a time the server left out or sent unreadable: a date is never made up. */
-const dateText = (text: string | null | undefined) =>
-  text && tryParseIsoDateTime(text) ? DateFormatter.formattedTimeFromISODate(text) : '-';
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
 /** "/loan/contract/:contractId" and "/loan/preContract/:preContractId": one loan repayment. */
 export function LoanRepaymentTransactionDetailsRoute() {
-  const params = useLocalSearchParams<{ contractId?: string | string[]; preContractId?: string | string[] }>();
+  const { contractId, preContractId } = useTransactionDetailsRouteIds();
   const make = useInject(LoanTokens.LoanTransactionDetailsBloc);
-  const contractId = one(params.contractId);
-  const preContractId = one(params.preContractId);
   const bloc = useMemo(() => make({ contractId, preContractId }), [make, contractId, preContractId]);
   useEffect(() => () => bloc.close(), [bloc]);
   const analytics = useInject(RootTokens.AnalyticsManager);
@@ -98,7 +86,7 @@ export function LoanRepaymentTransactionDetailsPage({
             <ScrollView contentContainerStyle={styles.content} testID="loan-repayment-details">
               <TransactionHeader
                 orderId={details.preContractId ?? details.contractId ?? ''}
-                dateText={dateText(details.createdAt)}
+                dateText={DateFormatter.formattedTimeFromISODateOrDash(details.createdAt)}
                 note={textOf(metadata?.message)}
                 statusView={pill ? <FamilyStatusWidget pill={pill} /> : null}
               />

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,7 +12,7 @@ import type { TransactionDetails } from '@/net/api/transactions/TransactionDetai
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { homeLoanWalletBalance } from '@/shell/home';
-import { appNavigator, type AppNavigator } from '@/shell/navigation';
+import { appNavigator, useTransactionDetailsRouteIds, type AppNavigator } from '@/shell/navigation';
 import { AppBarGradient } from '@/views/common/CustomAppBar';
 import { DayPastDueAgentCreditBanner, type LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { DetailLoadFailed } from '@/views/transaction/DetailLoadFailed';
@@ -37,13 +36,11 @@ import type {
 } from '../blocs/MirevoltTransactionHistoryDetailsBloc';
 import { MirevoltTransactionHistoryTokens } from '../mirevoltTransactionHistoryTokens';
 
-const one = (value: string | string[] | undefined): string | null => (Array.isArray(value) ? (value[0] ?? null) : (value ?? null)) || null;
-
 /** "/mirevoltTransactionHistory/contract/:contractId" and "/preContract/:preContractId". */
 export function MirevoltTransactionHistoryDetailsRoute() {
-  const params = useLocalSearchParams<{ contractId?: string; preContractId?: string }>();
+  const ids = useTransactionDetailsRouteIds();
   const make = useInject(MirevoltTransactionHistoryTokens.MirevoltTransactionHistoryDetailsBloc);
-  const [bloc] = useState(() => make({ contractId: one(params.contractId), preContractId: one(params.preContractId) }));
+  const [bloc] = useState(() => make({ contractId: ids.contractId, preContractId: ids.preContractId }));
   useEffect(() => () => bloc.close(), [bloc]);
   return (
     <MirevoltTransactionHistoryDetailsPage

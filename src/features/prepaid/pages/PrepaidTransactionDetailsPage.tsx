@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useMemo, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,7 +12,7 @@ import type { AnalyticsEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { homeLoanWalletBalance } from '@/shell/home';
-import { appNavigator, useRouteArguments, type AppNavigator } from '@/shell/navigation';
+import { appNavigator, useRouteArguments, useTransactionDetailsRouteIds, type AppNavigator } from '@/shell/navigation';
 import type { PushNotification } from '@/shell/push';
 import { transactionStatusWebLink } from '@/shell/remoteConfig';
 import { ShowcaseHost } from '@/views/coachmark';
@@ -90,16 +89,12 @@ export interface PrepaidDetailsConfig {
 /** A new detail holder for the ids of the route a detail page was opened with. */
 export type TransactionDetailsBlocFactory = (ids: { contractId: string | null; preContractId: string | null }) => TransactionDetailsBloc;
 
-const one = (value: string | string[] | undefined): string | null => (Array.isArray(value) ? (value[0] ?? null) : (value ?? null)) || null;
-
 /** The services of a detail route: a fresh detail holder for its ids, the rest from the module. */
 export function usePrepaidDetailsRouteServices(factoryToken: Token<TransactionDetailsBlocFactory>): PrepaidTransactionDetailsServices {
-  const params = useLocalSearchParams<{ contractId?: string; preContractId?: string }>();
+  const ids = useTransactionDetailsRouteIds();
   const routeArguments = useRouteArguments<unknown>();
   const module = useModule();
-  const bloc = usePageBloc(() =>
-    module.get(factoryToken)({ contractId: one(params.contractId), preContractId: one(params.preContractId) }),
-  );
+  const bloc = usePageBloc(() => module.get(factoryToken)({ contractId: ids.contractId, preContractId: ids.preContractId }));
   return useMemo<PrepaidTransactionDetailsServices>(
     () => ({
       bloc,

@@ -1,16 +1,14 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
 import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
-import { tryParseIsoDateTime } from '@/design/format/parseIsoDateTime';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { ZubAppBar, ZubAppBarDefaultTitle } from '@/design/zub/ZubAppBar';
 import { Alerts } from '@/shell/alerts/Alerts';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { appNavigator, pushPaymentMethodPage, type AppNavigator } from '@/shell/navigation';
+import { appNavigator, pushPaymentMethodPage, useTransactionDetailsRouteIds, type AppNavigator } from '@/shell/navigation';
 import { Loader } from '@/views/common/Loader';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
 import { CancelAndPayFooter } from '@/views/transaction/footer/DetailFooterParts';
@@ -24,23 +22,12 @@ import type { TransactionDetailsBloc } from '@/features/transactions';
 
 import { SavingTokens } from '../savingTokens';
 
-const one = (value: string | string[] | undefined): string | null => {
-  const text = Array.isArray(value) ? value[0] : value;
-  return text ? text : null;
-};
-
-/** "-" for what the server left out: a date is never made up. */
-const dateText = (text: string | null | undefined) =>
-  text && tryParseIsoDateTime(text) ? DateFormatter.formattedTimeFromISODate(text) : '-';
-
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
 /** "/saving/contract/:contractId" and "/saving/preContract/:preContractId": one savings payment. */
 export function CooperationSavingTransactionDetailsRoute() {
-  const params = useLocalSearchParams<{ contractId?: string | string[]; preContractId?: string | string[] }>();
+  const { contractId, preContractId } = useTransactionDetailsRouteIds();
   const make = useInject(SavingTokens.SavingTransactionDetailsBloc);
-  const contractId = one(params.contractId);
-  const preContractId = one(params.preContractId);
   const bloc = useMemo(() => make({ contractId, preContractId }), [make, contractId, preContractId]);
   useEffect(() => () => bloc.close(), [bloc]);
   return <CooperationSavingTransactionDetailsPage bloc={bloc} navigator={appNavigator} />;
@@ -87,7 +74,7 @@ export function CooperationSavingTransactionDetailsPage({ bloc, navigator }: { b
             <ScrollView contentContainerStyle={styles.content} testID="saving-details">
               <TransactionHeader
                 orderId={details.preContractId ?? details.contractId ?? ''}
-                dateText={dateText(details.createdAt)}
+                dateText={DateFormatter.formattedTimeFromISODateOrDash(details.createdAt)}
                 note={textOf(metadata?.message)}
                 statusView={pill ? <FamilyStatusWidget pill={pill} /> : null}
               />

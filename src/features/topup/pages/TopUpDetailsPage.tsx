@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import {
   pushTopUp,
   pushToVidovOdevurEntryDetailsPage,
   useRouteArguments,
+  useTransactionDetailsRouteIds,
   type AppNavigator,
 } from '@/shell/navigation';
 import { DayPastDueAgentCreditBanner, type LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
@@ -51,14 +51,9 @@ export interface TopUpDetailsServices {
   routeArguments?: unknown;
 }
 
-const one = (value: string | string[] | undefined): string | null => {
-  const text = Array.isArray(value) ? value[0] : value;
-  return text ? text : null;
-};
-
 /** "/topup/contract/:contractId" and "/topup/preContract/:preContractId". */
 export function TopUpDetailsRoute() {
-  const params = useLocalSearchParams<{ contractId?: string | string[]; preContractId?: string | string[] }>();
+  const { contractId, preContractId } = useTransactionDetailsRouteIds();
   const routeArguments = useRouteArguments<unknown>();
   const makeBloc = useInject(TopUpTokens.TopUpDetailsBloc);
   const analytics = useInject(RootTokens.AnalyticsManager);
@@ -76,7 +71,7 @@ export function TopUpDetailsRoute() {
     }),
     [bloc, analytics, routeArguments],
   );
-  return <TopUpDetailsPage contractId={one(params.contractId)} preContractId={one(params.preContractId)} services={services} />;
+  return <TopUpDetailsPage contractId={contractId} preContractId={preContractId} services={services} />;
 }
 
 /** One deposit top-up: status, a running hold's countdown, the money, and what the agent can do next. */

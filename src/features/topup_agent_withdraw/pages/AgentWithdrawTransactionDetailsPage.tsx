@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,7 +5,6 @@ import { useBloc, useInject } from '@/core';
 import { connectivity, type Connectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
-import { tryParseIsoDateTime } from '@/design/format/parseIsoDateTime';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { Alerts } from '@/shell/alerts/Alerts';
@@ -14,7 +12,13 @@ import type { AnalyticsEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { OperationalFeatureFlag } from '@/shell/flags';
 import { homeLoanWalletBalance } from '@/shell/home';
-import { appNavigator, pushPaymentMethodPage, useRouteArguments, type AppNavigator } from '@/shell/navigation';
+import {
+  appNavigator,
+  pushPaymentMethodPage,
+  useRouteArguments,
+  useTransactionDetailsRouteIds,
+  type AppNavigator,
+} from '@/shell/navigation';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { DayPastDueAgentCreditBanner, type LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { RechargeBillingRowDetail } from '@/views/recharge/RechargeBillingRowDetail';
@@ -34,15 +38,6 @@ import { TransactionsTokens, type AdminFeeBloc, type TransactionDetailsBloc } fr
 import { AgentWithdrawRoutes } from '../models/AgentWithdrawRoutes';
 import { TopUpAgentWithdrawTokens } from '../topUpAgentWithdrawTokens';
 
-const one = (value: string | string[] | undefined): string | null => {
-  const text = Array.isArray(value) ? value[0] : value;
-  return text ? text : null;
-};
-
-/** "-" for what the server left out: a date is never made up. */
-const dateText = (text: string | null | undefined) =>
-  text && tryParseIsoDateTime(text) ? DateFormatter.formattedTimeFromISODate(text) : '-';
-
 export interface AgentWithdrawTransactionDetailsServices {
   bloc: TransactionDetailsBloc;
   /** The module's holder of the agent's profit; the page hands it each loaded profit. */
@@ -60,13 +55,11 @@ export interface AgentWithdrawTransactionDetailsServices {
 
 /** "/topup_agent_withdraw/contract/:contractId" and "/preContract/:preContractId": one paid (or still open) payment code. */
 export function AgentWithdrawTransactionDetailsRoute() {
-  const params = useLocalSearchParams<{ contractId?: string | string[]; preContractId?: string | string[] }>();
+  const { contractId, preContractId } = useTransactionDetailsRouteIds();
   const routeArguments = useRouteArguments<unknown>();
   const make = useInject(TopUpAgentWithdrawTokens.AgentWithdrawTransactionDetailsBloc);
   const adminFeeBloc = useInject(TransactionsTokens.AdminFeeBloc);
   const analytics = useInject(RootTokens.AnalyticsManager);
-  const contractId = one(params.contractId);
-  const preContractId = one(params.preContractId);
   const bloc = useMemo(() => make({ contractId, preContractId }), [make, contractId, preContractId]);
   useEffect(() => () => bloc.close(), [bloc]);
   const services = useMemo<AgentWithdrawTransactionDetailsServices>(
@@ -143,7 +136,7 @@ export function AgentWithdrawTransactionDetailsPage({ services }: { services: Ag
             <ScrollView contentContainerStyle={styles.content} testID="agent-withdraw-details">
               <TransactionHeader
                 orderId={details.preContractId ?? details.contractId ?? ''}
-                dateText={dateText(details.createdAt)}
+                dateText={DateFormatter.formattedTimeFromISODateOrDash(details.createdAt)}
                 note={metadata?.message ?? null}
                 statusView={<FamilyStatusWidget pill={transferStatusFamily.pillOf(status)} />}
               />
