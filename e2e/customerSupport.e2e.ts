@@ -154,7 +154,7 @@ describe('the help centre on the sandbox', () => {
   });
 
   it('pages the seeded conversation, holds photos to the size limit, reloads on a push from support and rates once the server takes it', async () => {
-    const { context, page } = await openPhonePage(browser(), '/');
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true });
     try {
       const sent = recordHelpCentre(page);
       const inFlight = helpCentreInFlight(page);
