@@ -25,7 +25,7 @@ async function choosePhoto(page: Page, open: () => Promise<void>, file = evidenc
 interface Desk {
   tickets: { id: number; subject: string; zub_status: string }[];
   comments: { ticketId: number; text: string; attachment: { size: number; fileName: string } | null }[];
-  uploads: { fileName: string; size: number; used: boolean }[];
+  uploads: { name: string; fileName: string; size: number; used: boolean }[];
   ratings: Record<string, { rating: string; comment: string | null; reasonCode: number | null }>;
   requests: { path: string; body: Record<string, unknown> }[];
 }
@@ -81,6 +81,8 @@ describe('the older help desk on the sandbox', () => {
       // The photo went up under its own name with the fixture's bytes, and the ticket carries its token.
       let state = await desk();
       expect(state.uploads[0]).toMatchObject({ fileName: 'bukti & foto.png', size: readFileSync(fixture).length, used: true });
+      const served = await fetch(`${sandboxUrl}/api/v1/zendesk/attachments/${encodeURIComponent(state.uploads[0]!.name)}`);
+      expect(Buffer.from(await served.arrayBuffer()).equals(readFileSync(fixture))).toBe(true);
       expect(state.requests[0]).toEqual({
         path: '/v1/zendesk/ticket',
         body: {

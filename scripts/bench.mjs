@@ -379,6 +379,26 @@ async function openTheInbox() {
   }
 }
 
+/**
+ * From tapping the seeded help-centre ticket with 25 comments (three pages,
+ * asked one after another) in the ticket list to its newest message drawn.
+ */
+async function openTheLongChat() {
+  const { context, page } = await signedInPage();
+  try {
+    await page.goto(`${appUrl}selfHelp`);
+    await page.getByTestId('self-help-tickets').click({ timeout: 30_000 });
+    const row = page.getByTestId('ticket-5013');
+    await row.waitFor({ timeout: 30_000 });
+    // The list's first read seeded the agent's tickets.
+    const { data } = await control('/__sandbox/help-center/tickets');
+    const newest = Math.max(...data.comments.filter((c) => c.ticketId === 5013).map((c) => c.id));
+    return await tapToDrawn(page, `[data-testid="chat-message-${newest}"]`, () => row.click());
+  } finally {
+    await context.close();
+  }
+}
+
 /** From tapping "Transfer Bank" on the home, with the bank list already cached, to the open bank sheet. */
 async function openTheBankSheet() {
   const { context, page } = await signedInPage();
@@ -550,6 +570,7 @@ let pairedRatios = null;
 let landingPrefetched = [];
 let road = null;
 let inbox = null;
+let longChat = null;
 let loanOffer = null;
 let topUp = null;
 let walletMutations = null;
@@ -608,6 +629,7 @@ try {
       phone: await medianOf(() => signIn({ phone: true })),
     }));
     inbox = await measured('inbox', () => medianOf(openTheInbox));
+    longChat = await measured('help-centre chat', () => medianOf(openTheLongChat));
     loanOffer = await measured('loan offer', () => medianOf(openTheLoanOffer));
     topUp = await measured('grouped top-up', () => medianOf(openTheTopUp));
     walletMutations = await measured('wallet mutations', () => medianOf(openTheWalletMutations));
@@ -747,6 +769,10 @@ if (walletMutations !== null)
     `Mirevolt mutations (median of ${ROAD_RUNS}): tapping "Mutasi" in the wallet menu to the first rows ${walletMutations.toFixed(0)} ms`,
   );
 if (inbox !== null) console.log(`inbox (median of ${ROAD_RUNS}): tapping the bell to the first rows ${inbox.toFixed(0)} ms`);
+if (longChat !== null)
+  console.log(
+    `help-centre chat (median of ${ROAD_RUNS}): tapping a ticket of three comment pages to its newest message drawn ${longChat.toFixed(0)} ms`,
+  );
 if (loanOffer !== null)
   console.log(`loan offer (median of ${ROAD_RUNS}): tapping the home's loan box to the offer drawn ${loanOffer.toFixed(0)} ms`);
 if (bankSheet !== null)

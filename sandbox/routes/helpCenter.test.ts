@@ -109,4 +109,19 @@ describe('the sandbox help centre', () => {
     expect(resolved.json().data.ticket.status).toBe('resolved');
     expect(await status(5013)).toEqual({ isRated: false });
   });
+
+  it('takes a chat photo of up to 5 MB of 1,048,576 bytes and shows no file name as its text', async () => {
+    const reply = (size: number, message: string) =>
+      postForm('/v1/help_center/tickets/5013/comments', [['message', message]], { blob: png(size), name: 'bukti saldo.png' });
+    expect((await reply(5_242_881, 'bukti saldo.png')).status).toBe(400);
+    expect((await reply(5_242_880, 'bukti saldo.png')).status).toBe(200);
+    expect((await reply(10, 'Ini buktinya, Kak.')).status).toBe(200);
+    const own = (await comments(5013, 3)).items.filter((c: { author: { role: string } }) => c.author.role === 'user').slice(-2);
+    expect(
+      own.map((c: { text: string; type: string; attachments: { size: number }[] }) => [c.type, c.text, c.attachments[0]?.size]),
+    ).toEqual([
+      ['image', '', 5_242_880],
+      ['image', 'Ini buktinya, Kak.', 10],
+    ]);
+  });
 });

@@ -35,8 +35,11 @@ export interface HelpCenterComment {
   author: { id: string; role: 'user' | 'agent' };
   text: string;
   htmlText: string;
-  /** The picture's name under the attachments path, or a seeded picture's path on the guest host. */
-  attachment: { path: string; size: number } | null;
+  /**
+   * The picture's name under the attachments path, or a seeded picture's path on the guest host;
+   * `fileName`, the name it was sent under.
+   */
+  attachment: { path: string; size: number; fileName?: string } | null;
 }
 
 export interface HelpCenterState {
@@ -118,7 +121,11 @@ export function commentWire(comment: HelpCenterComment, absoluteUrl: (path: stri
     id: comment.id,
     createdAt: comment.createdAt,
     author: comment.author,
-    text: attachment && comment.text === attachment.path.slice(attachment.path.lastIndexOf('/') + 1) ? '' : comment.text,
+    // A photo reply names its file as its message: that is no text of its own.
+    text:
+      attachment && comment.text === (attachment.fileName ?? attachment.path.slice(attachment.path.lastIndexOf('/') + 1))
+        ? ''
+        : comment.text,
     htmlText: comment.htmlText,
     attachments: attachment
       ? [
@@ -163,10 +170,10 @@ export function checkedPicture(file: ReadForm['file'], maxBytes: number): NonNul
   return file;
 }
 
-export function storeUpload(hc: HelpCenterState, file: NonNullable<ReadForm['file']>): { path: string; size: number } {
+export function storeUpload(hc: HelpCenterState, file: NonNullable<ReadForm['file']>): NonNullable<HelpCenterComment['attachment']> {
   const name = `hc-${hc.nextCommentId}-${file.name.replace(/[^\w.-]/g, '_')}`;
   uploads.set(name, file.bytes);
-  return { path: name, size: file.bytes.length };
+  return { path: name, size: file.bytes.length, fileName: file.name };
 }
 
 export function ticketReplyPush(services: SandboxServices, ticket: HelpCenterTicket) {

@@ -82,6 +82,35 @@ describe('the help desk on the wire', () => {
       { rating: 'good', comment: null },
     ],
     [
+      'the tickets, newest first',
+      '{"data":{}}',
+      (api) => api.getCSTickets(2).catch(() => undefined),
+      '/v1/zendesk/tickets?sortOrder=desc&perPage=15&page=2',
+      undefined,
+    ],
+    ["a ticket's comments", '{"data":[]}', (api) => api.getCSTicketComments(7), '/v1/zendesk/tickets/7/comments', undefined],
+    [
+      'whether a ticket is rated',
+      '{"data":{}}',
+      (api) => api.getCSTicketRating(7).catch(() => undefined),
+      '/v1/zendesk/tickets/7/rating/check',
+      undefined,
+    ],
+    [
+      "a ticket's rating",
+      '{"data":{}}',
+      (api) => api.getCSTicketRatingDetail(7).catch(() => undefined),
+      '/v1/zendesk/tickets/7/rating',
+      undefined,
+    ],
+    [
+      'the reasons of a bad rating',
+      '{"data":[]}',
+      (api) => api.getNegativeFeedbackReasons(),
+      '/v1/zendesk/tickets/rating/reasons',
+      undefined,
+    ],
+    [
       'a bad rating with its reason',
       '{"data":{}}',
       (api) => api.createCSTicketRating({ rating: 'bad', comment: '', reasonCode: 5 }, 7).catch(() => undefined),
@@ -91,7 +120,8 @@ describe('the help desk on the wire', () => {
   ])('%s', async (_case, body, call, path, json) => {
     const { api, last } = client(body);
     await call(api);
-    expect(last().url).toBe(`${BASE}${path}`);
+    // The reads send no body; every write here is JSON.
+    expect([last().method, last().url]).toEqual([json === undefined ? 'GET' : 'POST', `${BASE}${path}`]);
     if (json !== undefined) expect(JSON.parse(String(last().data))).toEqual(json);
   });
 

@@ -67,12 +67,20 @@ export function TicketChatsPage(p: TicketChatsPageProps) {
   }));
 
   useEffect(() => {
+    // A reply that arrives while a load runs may be newer than the pages that load reads.
+    let replyDuringLoad = false;
     const stopChat = chatBloc.subscribe((next) => {
       if (next.type === 'TicketChatsError' && next.errorMessage !== '') VykoToast.show(next.errorMessage);
       if (next.type === 'TicketChatsLoaded' && !next.isLastPage) void chatBloc.getTicketChats(ticket.id, next.page + 1);
+      else if (replyDuringLoad && next.type !== 'TicketChatsLoading') {
+        replyDuringLoad = false;
+        void chatBloc.getTicketChats(ticket.id, 1);
+      }
     });
     const stopPush = p.latestTicketReply.subscribe(() => {
-      if (p.latestTicketReply.getSnapshot()?.ticketId === ticket.id) void chatBloc.getTicketChats(ticket.id, 1);
+      if (p.latestTicketReply.getSnapshot()?.ticketId !== ticket.id) return;
+      if (chatBloc.state.type === 'TicketChatsLoading') replyDuringLoad = true;
+      else void chatBloc.getTicketChats(ticket.id, 1);
     });
     const stopRating = ratingStatusBloc.subscribe((next) => {
       if (next.type === 'TicketNotRated') setTimeout(() => void openMainSheet(holders, next.questions), 0);

@@ -17,10 +17,14 @@ describe('CustomerSupportApiClient on the wire', () => {
     ['comments without a page send no "page"', (api) => api.getTicketChatComments(42), '/v1/help_center/tickets/42/comments'],
     ['comments of page 2', (api) => api.getTicketChatComments(42, 2), '/v1/help_center/tickets/42/comments?page=2'],
     ['the ticket list', (api) => api.getTicketList(2), '/v1/help_center/tickets?page=2&length=10'],
+    ['the form information', (api) => api.getTicketFormInfo(), '/v1/help_center/tickets/form_info'],
+    ['the rating status', (api) => api.getTicketRatingStatus(42), '/v1/help_center/tickets/42/rating/status'],
+    ['the rating questions', (api) => api.getRatingQuestions(), '/v1/help_center/tickets/rating/questions'],
   ])('%s', async (_case, call, path) => {
     const { api, last } = client(commentsPage);
-    await call(api);
-    expect(last().url).toBe(`${BASE}${path}`);
+    // Only the request is looked at here: an answer of another shape may fail.
+    await call(api).catch(() => undefined);
+    expect([last().method, last().url]).toEqual(['GET', `${BASE}${path}`]);
   });
 
   it('sends a report as multipart fields and an "image/png" attachment named by its path, with the boundary the form writes', async () => {

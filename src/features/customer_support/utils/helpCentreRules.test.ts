@@ -26,9 +26,26 @@ describe('the waiting rule', () => {
     expect(mustStillWait(createdAt, status, wait, now)).toBe(waits);
   });
 
-  it('top-ups wait on their own statuses', () => {
-    expect(mustStillWait(ago(0), 'blocked', 3600, now, TOP_UP_WAITING_STATUSES)).toBe(true);
-    expect(mustStillWait(ago(0), 'received', 3600, now, TOP_UP_WAITING_STATUSES)).toBe(false);
+  // Each status of either list, 1.2 s before the hour is out, 0.9 s before, and 0.5 s after it.
+  it.each<[string, string, boolean, readonly string[] | undefined]>([
+    ['a transaction', 'pending', true, undefined],
+    ['a transaction', 'processing', true, undefined],
+    ['a transaction', 'waiting', true, undefined],
+    ['a transaction', 'on_hold', true, undefined],
+    ['a transaction', 'received', true, undefined],
+    ['a transaction', 'blocked', false, undefined],
+    ['a top-up', 'pending', true, TOP_UP_WAITING_STATUSES],
+    ['a top-up', 'blocked', true, TOP_UP_WAITING_STATUSES],
+    ['a top-up', 'waiting', true, TOP_UP_WAITING_STATUSES],
+    ['a top-up', 'on_hold', true, TOP_UP_WAITING_STATUSES],
+    ['a top-up', 'processing', true, TOP_UP_WAITING_STATUSES],
+    ['a top-up', 'received', false, TOP_UP_WAITING_STATUSES],
+  ])('%s "%s" waits within the hour: %s', (_kind, status, inList, statuses) => {
+    expect([ago(3_598_800), ago(3_599_100), ago(3_600_500)].map((at) => mustStillWait(at, status, 3600, now, statuses))).toEqual([
+      inList,
+      false,
+      false,
+    ]);
   });
 });
 

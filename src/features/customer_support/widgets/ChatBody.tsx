@@ -100,7 +100,7 @@ export function ChatBody({
           const older = messages[index + 1];
           const newDay = !older || dayOf(older.createdAt) !== dayOf(item.createdAt);
           return (
-            <View>
+            <View testID={`chat-message-${item.id}`}>
               {newDay ? <Text style={[t.body.small, styles.day]}>{dayOf(item.createdAt)}</Text> : null}
               <Bubble message={item} mine={item.author.role === 'user' && item.author.id === currentUser.id} onOpenLink={onOpenLink} />
             </View>

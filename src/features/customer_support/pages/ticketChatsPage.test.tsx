@@ -1,0 +1,118 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { MemoryImagePicker } from '@/platform/imagePicker';
+import { ObservableValue } from '@/shell/push/ObservableValue';
+import { renderWithKit } from '@/test/renderWithKit';
+import { useShippedTable } from '@/test/useTable';
+
+import { TicketChatsBloc } from '../blocs/TicketChatsBloc';
+import { RatingQuestionsBloc, RatingSubmissionBloc, TicketRatingStatusBloc } from '../blocs/TicketRatingBlocs';
+import type { Ticket } from '../models/Ticket';
+import type { TicketChatCommentPaginatedResponse } from '../models/TicketChatComment';
+import { TicketChatsPage, type TicketReplyPush } from './TicketChatsPage';
+
+beforeAll(() => useShippedTable('id'));
+
+const page = (current: number, ids: number[], isLastPage: boolean): TicketChatCommentPaginatedResponse => ({
+  items: ids.map((id) => ({
+    id,
+    createdAt: new Date(Date.UTC(2026, 10, 30, 2, id)),
+    author: { id: 'cs', role: 'agent' as const },
+    text: `teks ${id}`,
+    htmlText: `teks ${id}`,
+    attachments: [],
+    type: 'text' as const,
+  })),
+  pagination: { current, length: 10, isLastPage },
+});
+
+/** Page 1 holds comments 1-2, page 2 comment 3, page 3 (the last) comment 4; `hold` keeps a page's answer until released. */
+function conversation(ticket: Ticket) {
+  const asked: (number | undefined)[] = [];
+  const ratingAsked: number[] = [];
+  const held = new Map<number, () => void>();
+  const hold = new Set<number>();
+  const answers = new Map<number, TicketChatCommentPaginatedResponse>([
+    [1, page(1, [1, 2], false)],
+    [2, page(2, [3], false)],
+    [3, page(3, [4], true)],
+  ]);
+  const chatBloc = new TicketChatsBloc({
+    repo: {
+      getTicketChatComments: async (_id, p) => {
+        asked.push(p);
+        // An answer is what the server held when asked, however late it arrives.
+        const answer = answers.get(p ?? 1)!;
+        if (hold.has(p ?? 1)) await new Promise<void>((release) => held.set(p ?? 1, release));
+        return answer;
+      },
+      replyMessage: async () => undefined,
+    },
+    imagePicker: new MemoryImagePicker(),
+    maxAttachmentSizeMb: () => 5,
+    newId: () => 'id',
+  });
+  const ratingRepo = {
+    getTicketRatingStatus: async (id: number) => (ratingAsked.push(id), { isRated: true }),
+    getRatingQuestions: async () => [],
+    submitRating: async () => undefined,
+  };
+  const pushes = new ObservableValue<TicketReplyPush | null>(null);
+  renderWithKit(
+    <TicketChatsPage
+      ticket={ticket}
+      chatBloc={chatBloc}
+      ratingStatusBloc={new TicketRatingStatusBloc(ratingRepo)}
+      ratingQuestionsBloc={new RatingQuestionsBloc()}
+      ratingSubmissionBloc={new RatingSubmissionBloc(ratingRepo)}
+      latestTicketReply={pushes}
+      signedInUserId={() => '77'}
+    />,
+  );
+  return { asked, ratingAsked, hold, held, pushes, answers };
+}
+
+const ticket = (status: Ticket['status']): Ticket => ({
+  id: 5,
+  subject: 'Saldo belum masuk',
+  createdAt: new Date('2026-11-30T02:15:00Z'),
+  status,
+});
+
+describe('the help-centre chat page', () => {
+  it('reads the conversation page after page, reloads it on a reply to this ticket only, and asks no rating of an open ticket', async () => {
+    const { asked, ratingAsked, pushes, answers } = conversation(ticket('open'));
+    await act(async () => {});
+    expect(asked).toEqual([undefined, 2, 3]);
+    expect(screen.getByText('teks 4')).toBeTruthy();
+
+    await act(async () => pushes.set({ ticketId: 99 }));
+    expect(asked).toHaveLength(3);
+    answers.set(3, page(3, [4, 5], true));
+    await act(async () => pushes.set({ ticketId: 5 }));
+    expect(asked).toEqual([undefined, 2, 3, 1, 2, 3]);
+    expect(screen.getByText('teks 5')).toBeTruthy();
+    expect(ratingAsked).toEqual([]);
+  });
+
+  it('reads the conversation again after a load when a reply came while it ran', async () => {
+    const { asked, hold, held, pushes, answers } = conversation(ticket('open'));
+    hold.add(3);
+    await act(async () => {});
+    expect(asked).toEqual([undefined, 2, 3]);
+    // The last page was read before the reply was stored: its answer lacks it.
+    await act(async () => pushes.set({ ticketId: 5 }));
+    expect(asked).toHaveLength(3);
+    hold.clear();
+    answers.set(3, page(3, [4, 5], true));
+    await act(async () => held.get(3)!());
+    expect(asked).toEqual([undefined, 2, 3, 1, 2, 3]);
+    expect(screen.getByText('teks 5')).toBeTruthy();
+  });
+
+  it('asks a resolved ticket for its rating', async () => {
+    const { ratingAsked } = conversation(ticket('resolved'));
+    await act(async () => {});
+    expect(ratingAsked).toEqual([5]);
+  });
+});
