@@ -180,10 +180,11 @@ function ActionButton({ title, onTap }: { title: string; onTap: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, borderRadius: 12, overflow: 'hidden', minHeight: 220 },
+  // The banner's own shape; the card's content sits on its lower part, the picture shows above it.
+  card: { marginHorizontal: 16, borderRadius: 12, overflow: 'hidden', aspectRatio: 90 / 83 },
   shimmer: { backgroundColor: '#E0E0E0' },
   bannerFallback: { backgroundColor: '#0C45E1' },
-  cardContent: { padding: 16, paddingTop: 48 },
+  cardContent: { position: 'absolute', left: 16, right: 16, bottom: 16 },
   frame: { borderRadius: 12, overflow: 'hidden' },
   upper: { backgroundColor: '#0B2E8ECC', padding: 16, gap: 8 },
   lower: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
