@@ -5,7 +5,7 @@ import { signInOnHome } from './support/signedInAgent';
 const browser = browserOnFreshSandbox();
 
 describe('the network tab’s community entry and racing targets on the sandbox', () => {
-  it('opens the WhatsApp group from the community page, tells a blocked agent on the tab, and counts a sale in the racing target', async () => {
+  it('opens the WhatsApp group from the community page, tells a blocked agent on the tab, asks an unverified one to verify first, and counts a sale in the racing target', async () => {
     const context = await newPhoneContext(browser(), { onSandboxClock: true });
     const page = await context.newPage();
     try {
@@ -44,6 +44,18 @@ describe('the network tab’s community entry and racing targets on the sandbox'
       await tab.getByTestId('network-community').click();
       await page.getByText('Akun kamu tidak bisa bergabung ke komunitas saat ini.').first().waitFor({ timeout: 30_000 });
       expect(new URL(page.url()).pathname).toBe('/dashboard');
+
+      // Not yet verified: the page closes too, and the tab asks for the verification first.
+      await sandbox('/__sandbox/agentCommunity', { blocked: false });
+      await sandbox('/__sandbox/user', { isVerified: false });
+      await tab.getByTestId('network-community').click();
+      await page.getByText('Verifikasi Akun Kamu', { exact: true }).waitFor({ timeout: 30_000 });
+      expect(new URL(page.url()).pathname).toBe('/dashboard');
+      await screenshot(page, 'agent-community-unverified');
+      await page.getByRole('button', { name: 'Verifikasi', exact: true }).click();
+      await page.waitForURL((url) => url.pathname.startsWith('/verifications'));
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/dashboard');
 
       await tab.getByTestId('network-racing').click();
       await page.waitForURL((url) => url.pathname === '/racing');

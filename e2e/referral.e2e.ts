@@ -30,7 +30,14 @@ describe('the referral programme on the sandbox', () => {
     try {
       await page.goto(webUrl + '/');
       await signInOnHome(page);
-      await page.goto(webUrl + '/referral');
+      // From the network tab's card, once its code is there.
+      await page.getByTestId('nav-item-2').click();
+      const tab = page.getByTestId('distributorship-tab');
+      await tab.getByTestId('referral-code').waitFor({ timeout: 30_000 });
+      const confirm = page.getByRole('button', { name: 'Konfirmasi' });
+      while ((await confirm.count()) > 0) await confirm.first().click();
+      await tab.getByTestId('referral-open-menu').click();
+      await page.waitForURL((url) => url.pathname === '/referral');
       const list = page.getByTestId('referral-menu-list');
       const rows = list.getByTestId('downline-item');
       await rows.first().waitFor({ timeout: 30_000 });
@@ -75,8 +82,12 @@ describe('the referral programme on the sandbox', () => {
       await sections.nth(2).getByText('15 transaksi mitra').waitFor();
       await screenshot(page, 'referral-bonus');
 
-      // Cashback and commission: the banner opens the first wallet's mutations.
-      await page.goto(webUrl + '/referral/cashbackRecords');
+      // Cashback and commission, from the tab's menu: the banner opens the first wallet's mutations.
+      await page.goBack();
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/dashboard');
+      await tab.getByTestId('network-cashback').click();
+      await page.waitForURL((url) => url.pathname === '/referral/cashbackRecords');
       await page.getByTestId('cashback-records').waitFor({ timeout: 30_000 });
       expect(await page.getByTestId('cashback-total').textContent()).toMatch(/^Rp\s?225\.000$/);
       await page.getByTestId('cashback-banner').click();

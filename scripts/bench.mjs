@@ -456,6 +456,33 @@ async function openTheMapPicker() {
   }
 }
 
+/** From the tap on the home's level banner to the body of "/userSegmentation" drawn, on a phone that has seen the level onboarding. */
+async function openTheLevelPage() {
+  const { context, page } = await signedInPage();
+  try {
+    // The onboarding is read once at start: mark it seen, then start again.
+    await page.evaluate(() => localStorage.setItem('prefs:isShowVykoLevelOnboardingViewed', 'true'));
+    await page.reload();
+    const banner = page.getByTestId('home-level');
+    await banner.waitFor({ timeout: 30_000 });
+    return await tapToDrawn(page, '[data-testid="level-main-content"]', () => banner.click());
+  } finally {
+    await context.close();
+  }
+}
+
+/** From the tap on the "Jaringan" tab to the agent's referral code drawn on it. */
+async function openTheNetworkTab() {
+  const { context, page } = await signedInPage();
+  try {
+    const tab = page.getByTestId('nav-item-2');
+    await tab.waitFor({ timeout: 30_000 });
+    return await tapToDrawn(page, '[data-testid="referral-code"]', () => tab.click());
+  } finally {
+    await context.close();
+  }
+}
+
 /**
  * One sale on a fresh sandbox: sign in with phone and PIN, tap the data tile,
  * type the number, pick a package, confirm and pay with the PIN. Gives the time
@@ -581,6 +608,8 @@ let debtBook = null;
 let cashierList = null;
 let ktpRoad = null;
 let mapPicker = null;
+let levelPage = null;
+let networkTab = null;
 let signInTimes = null;
 const lowEndResults = {};
 const settledHeaps = {};
@@ -640,6 +669,8 @@ try {
     cashierList = await measured('cashier book', () => medianOf(openTheCashierList));
     ktpRoad = await measured('in-app KTP road', walkTheKtpRoad);
     mapPicker = await measured('map picker', () => medianOf(openTheMapPicker));
+    levelPage = await measured('level page', () => medianOf(openTheLevelPage));
+    networkTab = await measured('network tab', () => medianOf(openTheNetworkTab));
   }
 } finally {
   await lowEndBrowser.close();
@@ -796,3 +827,9 @@ if (mapPicker !== null)
   console.log(
     `map point picker (median of ${ROAD_RUNS}): its first opening after the home is drawn, from the mini map's tap to the drawn map ${mapPicker.toFixed(0)} ms`,
   );
+if (levelPage !== null)
+  console.log(
+    `level page (median of ${ROAD_RUNS}): opening "/userSegmentation" from the home's level banner to its body drawn ${levelPage.toFixed(0)} ms`,
+  );
+if (networkTab !== null)
+  console.log(`network tab (median of ${ROAD_RUNS}): tapping "Jaringan" to the referral code drawn ${networkTab.toFixed(0)} ms`);

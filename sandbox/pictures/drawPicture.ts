@@ -90,6 +90,38 @@ function banner(title: string, colour: string, iconData: string, width: number, 
   };
 }
 
+/**
+ * A card's background: the title and, on its right, the picture on a white
+ * disc, both in the top band; the rest carries only soft circles, as the
+ * card's own content covers it.
+ */
+function backdrop(title: string, colour: string, iconData: string, width: number, height: number): Drawing {
+  const band = height * 0.34;
+  const discRadius = band * 0.36;
+  const discX = width - discRadius - width * 0.07;
+  const textLeft = width * 0.07;
+  const { lines, size } = titleLines(title, discX - discRadius - textLeft - width * 0.05, Math.round(band * 0.24));
+  const lineHeight = size * 1.18;
+  const firstBaseline = band / 2 - ((lines.length - 1) * lineHeight) / 2 + size * 0.36;
+  const titleShapes = lines.map((line, i) => {
+    const outline = textOutline(line, size);
+    return { contours: moved(outline.contours, 1, textLeft, firstBaseline + i * lineHeight), colour: WHITE };
+  });
+  return {
+    width,
+    height,
+    shapes: [
+      { contours: [roundedRectContour(0, 0, width, height, 0)], colour },
+      { contours: [circleContour(width * 0.95, height * 0.02, height * 0.3)], colour: '#FFFFFF1F' },
+      { contours: [circleContour(width * 0.08, height * 0.9, height * 0.38)], colour: '#FFFFFF14' },
+      { contours: [circleContour(width * 0.85, height * 0.75, height * 0.22)], colour: '#FFFFFF0F' },
+      { contours: [circleContour(discX, band / 2, discRadius)], colour: WHITE },
+      icon(iconData, discX, band / 2, discRadius * 1.15, colour),
+      ...titleShapes,
+    ],
+  };
+}
+
 /** The shop's photo: its front under a striped awning, goods on the shelves behind the window, the sky and the pavement. */
 function storePhoto(colour: string): Drawing {
   const width = 160;
@@ -153,6 +185,8 @@ function drawingOf(picture: Picture): Drawing {
       };
     case 'banner':
       return banner(picture.title, picture.colour, picture.icon, picture.width, picture.height);
+    case 'backdrop':
+      return backdrop(picture.title, picture.colour, picture.icon, picture.width, picture.height);
     case 'photo':
       return storePhoto(picture.colour);
   }
@@ -164,7 +198,7 @@ const isCanvas = (contour: Contour, { width, height }: Drawing) =>
 /** How much larger the PNG is than the picture's SVG: two pixels a point, for sharp pictures on a phone. */
 const PNG_SCALE = 2;
 
-/** A PNG of the picture: 96 px tiles, logos and badges; banners and the store photo at twice their SVG size. */
+/** A PNG of the picture: 96 px tiles, logos and badges; banners, backdrops and the store photo at twice their SVG size. */
 export function pictureAsPng(picture: Picture): Buffer {
   const drawing = drawingOf(picture);
   const image = new RasterImage(drawing.width * PNG_SCALE, drawing.height * PNG_SCALE);
@@ -176,7 +210,7 @@ export function pictureAsPng(picture: Picture): Buffer {
   return image.toPng();
 }
 
-/** An SVG of the picture, 48 × 48 (banners and the store photo their own size), with the same outlines as its PNG. */
+/** An SVG of the picture, 48 × 48 (banners, backdrops and the store photo their own size), with the same outlines as its PNG. */
 export function pictureAsSvg(picture: Picture): string {
   const { width, height, shapes } = drawingOf(picture);
   const paths = shapes

@@ -12,7 +12,7 @@ import { TOPUP_CHANNEL_LOOKS, topUpChannelPicturePath } from '../routes/topupCat
 import { TRANSFER_BANKS } from '../routes/transferCatalogue';
 import { MOBILE_OPERATORS } from '../store/seedCatalogue';
 import { seedPrepaidOperators } from '../store/seedPrepaidCatalogue';
-import { BANK_ICON, bannerIcon, BENEFIT_ICON, LEVEL_ICONS, MENU_ICONS } from './pictureIcons';
+import { BANK_ICON, bannerIcon, BENEFIT_ICON, LEVEL_ICONS, MENU_ICONS, REFERRAL_ICON } from './pictureIcons';
 import { LEVEL_BADGE_PATH, LEVEL_BENEFIT_ICON_PATH, LOAN_PARTNER_LOGO_PATH, TOLVENAR_LOGO_PATH } from './picturePaths';
 
 /**
@@ -28,6 +28,8 @@ export type Picture =
   | { kind: 'logo'; mark: string; colour: string; icon?: string }
   /** A promotion banner drawn in the shape of the place that shows it, with its title and icon. */
   | { kind: 'banner'; title: string; colour: string; icon: string; width: number; height: number }
+  /** A card's background: its title and picture in the top band, left open above what the card lays over the rest. */
+  | { kind: 'backdrop'; title: string; colour: string; icon: string; width: number; height: number }
   /** An agent level badge: a gold medal with the level's initial. */
   | { kind: 'badge'; mark: string; colour: string }
   /** The shop's photo: its front, the awning in `colour`. */
@@ -159,6 +161,15 @@ function buildCatalogue(): Map<string, Picture> {
       icon: LEVEL_ICONS[name.split('-')[1]!],
     });
   pictures.set(key(LEVEL_BENEFIT_ICON_PATH), { kind: 'tile', mark: 'RP', colour: '#43A047', icon: BENEFIT_ICON });
+  // The network tab's referral card, in its 90 : 83 shape.
+  pictures.set('referral_and_affiliate_assets/background_banner', {
+    kind: 'backdrop',
+    title: 'Ajak teman, dapat bonus',
+    colour: '#0C45E1',
+    icon: REFERRAL_ICON,
+    width: 360,
+    height: 332,
+  });
   return pictures;
 }
 

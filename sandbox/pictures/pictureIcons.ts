@@ -86,6 +86,8 @@ export function bannerIcon(title: string): string {
 }
 
 export const BENEFIT_ICON = mdiCashMultiple;
+/** The referral programme: friends brought in. */
+export const REFERRAL_ICON = mdiAccountMultiplePlus;
 
 /** The level pages' icons by the second word of their key ("benefit-coupon", "mission-data", "point-bill"). */
 export const LEVEL_ICONS: Readonly<Record<string, string>> = {

@@ -98,6 +98,21 @@ describe('the pictures the sandbox hands out', () => {
     }
   });
 
+  it('draws the referral card’s background in the card’s 90 : 83 shape, its title and picture above the card’s content', async () => {
+    // The app joins the guest host's base and this path; the card covers all but the top third or so.
+    const png = Buffer.from(
+      await (await fetch(`${sandbox.baseUrl}/guest/referral_and_affiliate_assets/background_banner.png`)).arrayBuffer(),
+    );
+    expect(png.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
+    expect(png.readUInt32BE(16) / png.readUInt32BE(20)).toBeCloseTo(90 / 83, 2);
+    const svg = (await sandbox.get('/guest/referral_and_affiliate_assets/background_banner.svg')).text;
+    const height = Number(/height="(\d+)"/.exec(svg)?.[1]);
+    const white = [...svg.matchAll(/<path d="([^"]+)" fill="#FFFFFF"\/>/g)].map((m) => m[1]);
+    expect(white.length).toBeGreaterThan(3);
+    const lowest = Math.max(...white.flatMap((d) => [...d.matchAll(/[ML]-?[\d.]+ (-?[\d.]+)/g)].map((m) => Number(m[1]))));
+    expect(lowest).toBeLessThan(height * 0.35);
+  });
+
   it('seeds the full home menu: favourites first, then every product of the four groups', async () => {
     const { data } = (await sandbox.get('/api/v1/home_page/products', await sandbox.signIn())).json();
     const categories = [...data.categories].sort((a, b) => a.sequenceNo - b.sequenceNo);

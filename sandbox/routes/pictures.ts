@@ -54,6 +54,7 @@ export const pictureRoutes = [
   pictureFolder('recharge_product_icons'),
   pictureFolder('icons'),
   pictureFolder('qris_onboarding_banners'),
+  pictureFolder('referral_and_affiliate_assets'),
   // The shop's static QRIS, drawn for the NMID in its name ("original-ID102.png", "minimal-ID102.png"),
   // and the QR a QRIS cash-out shows for its contract ("CTR-12.png").
   route({

@@ -82,6 +82,7 @@ describe('the older community entry', () => {
     const bloc = new AgentCommunityEntryBloc(stores('Jl. Melati 1'), repository);
     bloc.onPhoneNumberChanged(typed);
     await bloc.joinAgentCommunity();
+    expect(`${sent[0]?.method} ${sent[0]?.url}`).toBe('POST https://api.test/v1/agent_communities/join_community');
     expect(JSON.parse(String(sent[0]?.data))).toEqual({ phoneNumber: sentNumber, groupType: 'whatsapp' });
     expect(bloc.state).toMatchObject({ type: 'OpenAgentCommunityBrowser', agentCommunityUrl: URL });
   });

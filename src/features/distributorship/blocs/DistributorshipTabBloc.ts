@@ -30,9 +30,14 @@ export class DistributorshipTabBloc extends Bloc<DistributorshipTabState> {
     this.emit({ type: 'DistributorshipTabRedDot', isShowRedDot: this.redDot.shouldShowOneTimeViewingWidget() });
   }
 
-  /** The guest host's base address and the banner's path, joined as they are. */
+  /**
+   * The guest host's base address and the banner's path. The base is a
+   * setting written with or without its closing "/" (the built-in one has
+   * none), and a missing one would glue the path onto the folder's name.
+   */
   getBackgroundBannerUrl(): string {
-    return this.guestModeBaseUrl() + BANNER_PATH;
+    const base = this.guestModeBaseUrl();
+    return `${base.endsWith('/') ? base : `${base}/`}${BANNER_PATH}`;
   }
 
   setCoachMarkAsViewed(): Promise<void> {

@@ -26,14 +26,25 @@ describe('the network tab', () => {
     );
   });
 
-  it('joins the banner address as it is, and reads each flag on every entry', () => {
+  it.each([
+    ['closed by "/"', 'https://guest.example/'],
+    ['without its closing "/"', 'https://guest.example'],
+  ])('puts the banner under the guest host’s base address %s', (_, base) => {
+    const bloc = new DistributorshipTabBloc(
+      { shouldShowOneTimeViewingWidget: () => true, setOneTimeViewingWidgetAsViewed: async () => {} },
+      { shouldShowOneTimeViewingWidget: () => true },
+      () => base,
+    );
+    expect(bloc.getBackgroundBannerUrl()).toBe('https://guest.example/referral_and_affiliate_assets/background_banner.png');
+  });
+
+  it('reads each flag on every entry', () => {
     let coachMarkDue = true;
     const bloc = new DistributorshipTabBloc(
       { shouldShowOneTimeViewingWidget: () => coachMarkDue, setOneTimeViewingWidgetAsViewed: async () => void (coachMarkDue = false) },
       { shouldShowOneTimeViewingWidget: () => true },
       () => 'https://guest.example/',
     );
-    expect(bloc.getBackgroundBannerUrl()).toBe('https://guest.example/referral_and_affiliate_assets/background_banner.png');
     bloc.showCoachMarkOnFirsTime();
     expect(bloc.state).toEqual({ type: 'DistributorshipTabCoachMark', isShowCoachMark: true });
     void bloc.setCoachMarkAsViewed();

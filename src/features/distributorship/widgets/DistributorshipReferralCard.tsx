@@ -83,13 +83,14 @@ export function DistributorshipReferralCard({
   return (
     <View style={styles.card} testID="referral-card">
       {bannerFailed ? (
-        <View style={[StyleSheet.absoluteFill, styles.bannerFallback]} />
+        <BannerFallback />
       ) : (
         <Image
           source={{ uri: backgroundBannerUrl }}
           onError={() => setBannerFailed(true)}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
+          testID="referral-banner"
         />
       )}
       <View style={styles.cardContent}>
@@ -167,6 +168,16 @@ export function DistributorshipReferralCard({
   );
 }
 
+/** The card's own background when the banner cannot be loaded: the brand blue with soft circles, nothing for the card to hide. */
+function BannerFallback() {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.bannerFallback]} testID="referral-banner-fallback">
+      <View style={[styles.softCircle, styles.upperCircle]} />
+      <View style={[styles.softCircle, styles.lowerCircle]} />
+    </View>
+  );
+}
+
 function ActionButton({ title, onTap }: { title: string; onTap: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onTap} style={styles.actionButton} testID="referral-information">
@@ -180,10 +191,14 @@ function ActionButton({ title, onTap }: { title: string; onTap: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, borderRadius: 12, overflow: 'hidden', minHeight: 220 },
+  // The banner's own shape; the card's content sits on its lower part, the picture shows above it.
+  card: { marginHorizontal: 16, borderRadius: 12, overflow: 'hidden', aspectRatio: 90 / 83 },
   shimmer: { backgroundColor: '#E0E0E0' },
-  bannerFallback: { backgroundColor: '#0C45E1' },
-  cardContent: { padding: 16, paddingTop: 48 },
+  bannerFallback: { backgroundColor: '#0C45E1', overflow: 'hidden' },
+  softCircle: { position: 'absolute', backgroundColor: '#FFFFFF1F' },
+  upperCircle: { width: 200, height: 200, borderRadius: 100, top: -100, right: -40 },
+  lowerCircle: { width: 260, height: 260, borderRadius: 130, bottom: -120, left: -100, opacity: 0.6 },
+  cardContent: { position: 'absolute', left: 16, right: 16, bottom: 16 },
   frame: { borderRadius: 12, overflow: 'hidden' },
   upper: { backgroundColor: '#0B2E8ECC', padding: 16, gap: 8 },
   lower: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },

@@ -43,6 +43,8 @@ const cases: [string, (c: TransactionAPIClient) => Promise<unknown>, WireCase][]
     (c) => c.getSellingPriceByProductType(50000),
     { method: 'GET', url: `${T}/cashiers/pricings/sell_price?type=cash_out&amountTopup=50000` },
   ],
+  ['coupon categories', (c) => c.getCouponCategories(), { method: 'GET', url: `${T}/coupons/categories` }],
+  ['coupons of every category send no category', (c) => c.getCoupons(1), { method: 'GET', url: `${T}/coupons?start=1&length=10` }],
   [
     'coupons of one category',
     (c) => c.getCoupons(1, { categoryId: 'K1' }),
