@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { browserOnFreshSandbox, openPhonePage, sandbox, screenshot, webUrl } from './support/browser';
+import { expectNoIdentityPhotoLeft } from './support/identityPhotos';
 import { signInOnHome } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
@@ -19,7 +20,7 @@ async function pickOption(page: Page, field: string, option: string) {
 }
 
 describe('cooperative membership', () => {
-  it('particulars, then the signature: sent, the success page, and the card turns verified', async () => {
+  it('particulars, then the signature: sent, the success page, and the card turns verified; no photo left', async () => {
     await sandbox('/__sandbox/kyc', { cooperative: 'processing' });
     const { context, page } = await openPhonePage(browser(), '/');
     const errors: string[] = [];
@@ -84,6 +85,8 @@ describe('cooperative membership', () => {
       const card = byId(page, 'kyc-landing-cooperative-card');
       await card.getByText('Terverifikasi').waitFor({ timeout: 20_000 });
       await screenshot(page, 'cooperative-verified-card');
+      // The signature's upload copy went with the send; the drawing stayed in memory only.
+      await expectNoIdentityPhotoLeft(page);
       expect(errors).toEqual([]);
     } catch (error) {
       await screenshot(page, 'cooperative-failed');
@@ -95,7 +98,7 @@ describe('cooperative membership', () => {
 });
 
 describe('re-KYC with gaps', () => {
-  it('locked fields, the district sheet searching once for three quick letters, the PATCH of the whole record, then home', async () => {
+  it('locked fields, the district sheet searching once for three quick letters, the PATCH of the whole record, then home; no photo left', async () => {
     // The stored place of birth breaks the form's rule, but it is locked: it must not block.
     await sandbox('/__sandbox/kyc', { gaps: ['gender', 'districtOption', 'address'], particulars: { placeOfBirth: 'Bau' } });
     const { context, page } = await openPhonePage(browser(), '/');
@@ -171,6 +174,7 @@ describe('re-KYC with gaps', () => {
       await byId(page, 'upgrade-now').click();
       await page.waitForURL((url) => url.pathname === '/verifications');
       await byId(page, 'kyc-landing-basic-card').waitFor();
+      await expectNoIdentityPhotoLeft(page);
       expect(errors).toEqual([]);
     } catch (error) {
       await screenshot(page, 'rekyc-failed');

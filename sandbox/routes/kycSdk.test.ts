@@ -70,6 +70,28 @@ describe('the identity-SDK road', () => {
   });
 });
 
+describe("the older document road's photos", () => {
+  it('keeps the selfie with the KTP, serves it at its link, and completes only once the three photos are in', async () => {
+    expect((await post('/v1/identity/users/kyc/upload_ktp_selfie', form('ktpSelfieBase64', FIXTURE_CARD_PNG_BASE64))).status).toBe(400);
+    await post('/v1/identity/users/kyc/upload_ktp', form('ktpBase64', PREFIX + FIXTURE_CARD_PNG_BASE64));
+    await post('/v1/identity/users/kyc/upload_selfie', form('selfieBase64', PREFIX + JPEG_BASE64));
+    expect((await post('/v1/identity/users/kyc/complete_verification')).status).toBe(400);
+    expect((await sandbox.get('/api/v1/identity/users/kyc/show_particulars', auth)).json().data.ktpSelfie).toEqual({ submitted: false });
+
+    const upload = await post('/v1/identity/users/kyc/upload_ktp_selfie', form('ktpSelfieBase64', PREFIX + FIXTURE_CARD_PNG_BASE64));
+    expect(upload.json().data).toEqual({ success: true });
+    const shown = (await sandbox.get('/api/v1/identity/users/kyc/show_particulars', auth)).json().data;
+    expect(shown.ktpSelfie.submitted).toBe(true);
+    const photo = await fetch(shown.ktpSelfie.url);
+    expect(photo.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await photo.arrayBuffer()).toString('base64')).toBe(FIXTURE_CARD_PNG_BASE64);
+
+    expect((await post('/v1/identity/users/kyc/complete_verification', { headers: auth, json: { any: 1 } })).status).toBe(400);
+    expect((await post('/v1/identity/users/kyc/complete_verification')).json().data).toEqual({ success: true });
+    expect((await sandbox.get('/api/v1/identity/users', auth)).json().data).toMatchObject({ ktpVerificationStatus: 'verifying' });
+  });
+});
+
 describe('face match per agent', () => {
   const status = async () => (await sandbox.get('/api/v1/identity/users/suspicious', auth)).json().data;
   const compare = async () => {

@@ -11,6 +11,8 @@ interface KycSdkRecord {
   userId: number;
   ktp: StoredPhoto | null;
   selfie: StoredPhoto | null;
+  /** The older document road's photo of the agent holding the KTP (absent on records the in-app road made). */
+  ktpSelfie?: StoredPhoto | null;
   particulars: {
     ktpNumber: string;
     fullName: string;
@@ -37,7 +39,7 @@ function kycSdkRecordOf(state: SandboxState, agent: AgentRecord): KycSdkRecord {
 function photoByToken(state: SandboxState, token: string): StoredPhoto | undefined {
   const records = (state as SandboxState & { kycSdkRecords?: KycSdkRecord[] }).kycSdkRecords ?? [];
   for (const record of records) {
-    for (const photo of [record.ktp, record.selfie]) if (photo?.token === token) return photo;
+    for (const photo of [record.ktp, record.selfie, record.ktpSelfie]) if (photo?.token === token) return photo;
   }
   return undefined;
 }
@@ -55,7 +57,7 @@ const particularsBody = z.object({
   motherMaidenName: z.string(),
 });
 
-const uploadRoute = (path: string, field: 'ktpBase64' | 'selfieBase64', slot: 'ktp' | 'selfie') =>
+const uploadRoute = (path: string, field: 'ktpBase64' | 'selfieBase64' | 'ktpSelfieBase64', slot: 'ktp' | 'selfie' | 'ktpSelfie') =>
   route({
     method: 'POST',
     path,
@@ -72,10 +74,11 @@ const uploadRoute = (path: string, field: 'ktpBase64' | 'selfieBase64', slot: 'k
     },
   });
 
-/** The identity-SDK road: photo uploads, the typed particulars, the stored record and the completion. */
+/** The identity-SDK road and the older document road: photo uploads, the typed particulars, the stored record and the completions. */
 export const kycSdkRoutes = [
   uploadRoute('/v1/identity/users/kyc/upload_ktp', 'ktpBase64', 'ktp'),
   uploadRoute('/v1/identity/users/kyc/upload_selfie', 'selfieBase64', 'selfie'),
+  uploadRoute('/v1/identity/users/kyc/upload_ktp_selfie', 'ktpSelfieBase64', 'ktpSelfie'),
   route({
     method: 'POST',
     path: '/v1/identity/users/kyc/update_particulars_sdk',
@@ -104,6 +107,7 @@ export const kycSdkRoutes = [
           status: kycRecordOf(state, agent).status,
           ktp: photoLink(absoluteUrl, sdk.ktp),
           selfie: photoLink(absoluteUrl, sdk.selfie),
+          ktpSelfie: photoLink(absoluteUrl, sdk.ktpSelfie ?? null),
         };
       }),
   }),
@@ -118,6 +122,22 @@ export const kycSdkRoutes = [
           throw ApiError.badRequest('the completion takes no body');
         const sdk = kycSdkRecordOf(state, agent);
         if (!sdk.ktp || !sdk.selfie || !sdk.particulars) throw ApiError.badRequest('KTP photo, selfie and particulars are required first');
+        setBasicStatus(agent, kycRecordOf(state, agent), 'verifying');
+        return { success: true };
+      }),
+  }),
+  route({
+    method: 'POST',
+    path: '/v1/identity/users/kyc/complete_verification',
+    auth: true,
+    handle: ({ store, agent, request }) =>
+      store.update((state) => {
+        // The older document road's completion: it too carries nothing.
+        if (request.body !== undefined && request.body !== null && request.body !== '')
+          throw ApiError.badRequest('the completion takes no body');
+        const sdk = kycSdkRecordOf(state, agent);
+        if (!sdk.ktp || !sdk.selfie || !sdk.ktpSelfie)
+          throw ApiError.badRequest('KTP photo, selfie and selfie with the KTP are required first');
         setBasicStatus(agent, kycRecordOf(state, agent), 'verifying');
         return { success: true };
       }),

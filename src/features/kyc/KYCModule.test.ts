@@ -37,12 +37,17 @@ describe('KYCModule', () => {
     expect(kyc.get(KycTokens.ReKycPersonalDataBloc)).toBe(personal);
     expect(kyc.get(KycTokens.ReKycDataConfirmationBloc)).toBe(kyc.get(KycTokens.ReKycDataConfirmationBloc));
     expect(kyc.get(KycTokens.CooperativeVerificationBloc).state).toEqual({ type: 'Initial' });
+    // The agent's capture pages share one upload holder, so a later page starts from the last upload.
+    const documents = kyc.get(KycTokens.KYCBloc);
+    expect(kyc.get(KycTokens.KYCBloc)).toBe(documents);
+    expect(documents.state).toEqual({ upload: 'unknown' });
     jest.useFakeTimers();
     AppModules.lifetimes.release(KYCModule);
     jest.runAllTimers();
     const reopened = AppModules.lifetimes.acquire(KYCModule);
     expect(reopened.get(KycTokens.KYCRepo)).not.toBe(repo);
     expect(reopened.get(KycTokens.ReKycPersonalDataBloc)).not.toBe(personal);
+    expect(reopened.get(KycTokens.KYCBloc)).not.toBe(documents);
   });
 
   it("shares the in-app road's later holders, gives each preview its own, and removes the photos still held when it goes", async () => {

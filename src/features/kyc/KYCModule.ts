@@ -10,7 +10,9 @@ import { VerihubSdkService } from '@/shell/nativeBridges';
 import { IdentityPhotos } from '@/shell/utils/identityPhotos';
 import { CashInModule, CashInTokens } from '@/features/cash_in';
 
+import { KYCBloc } from './blocs/KYCBloc';
 import { KYCCashInBloc } from './blocs/KYCCashInBloc';
+import { KYCCashInParticularBloc } from './blocs/KYCCashInParticularBloc';
 import { KycRevampLandingBloc } from './blocs/KycRevampLandingBloc';
 import { LocationSearchBloc } from './blocs/LocationSearchBloc';
 import { NewLocationSearchBloc } from './blocs/NewLocationSearchBloc';
@@ -35,6 +37,10 @@ exposeIdentitySdk(AppSettings.devScreens);
 // Browser tests check that no identity photo outlives its pages.
 exposeFileStore(AppSettings.devScreens, fileStore);
 
+/** A photo the capture pages could not read back; the error carries no answer of the back-end. */
+const recordPhotoError = (error: unknown) =>
+  void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false }).catch(() => undefined);
+
 /**
  * "/verifications": the agent's identity verification. Its holders live while
  * one of its pages is on the stack; a new opening starts afresh.
@@ -49,17 +55,18 @@ export const KYCModule = defineModule(KYC_MODULE, () => [
       cicoImprovementFlow: () => Feature.cicoImprovementFlow.isEnabled,
     }),
   ),
+  bind.singleton(T.KYCBloc, (i) => new KYCBloc({ repo: i.get(T.KYCRepo), recordError: recordPhotoError })),
   bind.singleton(
     T.KYCCashInBloc,
     (i) =>
       new KYCCashInBloc({
         repo: i.get(T.KYCRepo),
         customerUid: () => mountedInstance(CashInModule)?.get(CashInTokens.DovamirCashInBloc).customerUid,
-        recordError: (error) =>
-          void crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false }).catch(() => undefined),
+        recordError: recordPhotoError,
       }),
   ),
   bind.singleton(T.LocationSearchBloc, (i) => new LocationSearchBloc(i.get(RootTokens.IdentityRepo))),
+  bind.singleton(T.KYCCashInParticularBloc, (i) => new KYCCashInParticularBloc(i.get(RootTokens.IdentityRepo))),
   bind.singleton(
     T.CooperativeVerificationBloc,
     (i) =>

@@ -2,7 +2,9 @@ import { token } from '@/core';
 import type { VerihubSdkService } from '@/shell/nativeBridges';
 import type { IdentityPhotos } from '@/shell/utils/identityPhotos';
 
+import type { KYCBloc } from './blocs/KYCBloc';
 import type { KYCCashInBloc } from './blocs/KYCCashInBloc';
+import type { KYCCashInParticularBloc } from './blocs/KYCCashInParticularBloc';
 import type { KycRevampLandingBloc } from './blocs/KycRevampLandingBloc';
 import type { LocationSearchBloc } from './blocs/LocationSearchBloc';
 import type { NewLocationSearchBloc } from './blocs/NewLocationSearchBloc';
@@ -28,8 +30,12 @@ export const KycTokens = {
   LocationSearchBloc: token<LocationSearchBloc>('LocationSearchBloc'),
   /** The cooperative membership's sending, shared by the confirmation page's visits. */
   CooperativeVerificationBloc: token<CooperativeVerificationBloc>('CooperativeVerificationBloc'),
+  /** The agent's own document photos and that verification's completion, shared by those pages. */
+  KYCBloc: token<KYCBloc>('KYCBloc'),
   /** A cash-in sender's photo uploads and the record the confirmation shows, shared by those pages. */
   KYCCashInBloc: token<KYCCashInBloc>('KYCCashInBloc'),
+  /** A cash-in sender's particulars going to the back-end: the approval sends, the form shows the wait. */
+  KYCCashInParticularBloc: token<KYCCashInParticularBloc>('KYCCashInParticularBloc'),
   /** New for each landing page. */
   KycRevampLandingBloc: token<() => KycRevampLandingBloc>('KycRevampLandingBloc'),
   /** The identity photos this opening's pages hold; what is left goes with the module. */

@@ -8,6 +8,7 @@ export const KycRoutesLayout = lazyRoute(load, 'KycRoutesLayout');
 export const KycLandingRoute = lazyRoute(load, 'KycLandingRoute');
 export const KYCSuccessRoute = lazyRoute(load, 'KYCSuccessRoute');
 export const CaptureKtpRoute = lazyRoute(load, 'CaptureKtpRoute');
+export const CaptureSelfieRoute = lazyRoute(load, 'CaptureSelfieRoute');
 export const CaptureSelfieKtpRoute = lazyRoute(load, 'CaptureSelfieKtpRoute');
 export const CaptureKtpV46000Route = lazyRoute(load, 'CaptureKtpV46000Route');
 export const KYCCashInParticularsRoute = lazyRoute(load, 'KYCCashInParticularsRoute');

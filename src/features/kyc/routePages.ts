@@ -2,7 +2,7 @@
 export { KycRoutesLayout } from './KycRoutesLayout';
 export { KycLandingRoute } from './pages/KycLandingRoute';
 export { KYCSuccessRoute } from './pages/KYCSuccessPage';
-export { CaptureKtpRoute, CaptureSelfieKtpRoute, CaptureKtpV46000Route } from './pages/CaptureDocumentPage';
+export { CaptureKtpRoute, CaptureSelfieRoute, CaptureSelfieKtpRoute, CaptureKtpV46000Route } from './pages/CaptureDocumentPage';
 export { KYCCashInParticularsRoute } from './pages/KYCCashInParticularsPage';
 export { KYCCashInConfirmationRoute } from './pages/KYCCashInConfirmationPage';
 export { ProvinceSearchRoute } from './pages/ProvinceSearchPage';

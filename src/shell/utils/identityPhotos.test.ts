@@ -11,7 +11,7 @@ describe('identity photos', () => {
     ['liveness_selfie.jpg', true],
     ['ktp_image.jpg', true],
     ['facematch_selfie.jpg', true],
-    ['signature_file.png', false],
+    ['signature_file.png', true],
     ['QRIS_ID102.png', false],
     ['17669.png.bak', false],
   ])('%s is an identity photo: %s', (name, photo) => {

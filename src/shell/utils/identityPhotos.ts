@@ -2,16 +2,17 @@ import type { FileStore } from '@/platform/files';
 
 export type IdentityPhotoFiles = Pick<FileStore, 'list' | 'remove'>;
 
-/** The files the identity SDK writes at the paths the app gives it. */
-const SDK_PHOTOS = new Set(['ktp_image.jpg', 'liveness_selfie.jpg', 'facematch_selfie.jpg']);
+/** The files the identity SDK writes at the paths the app gives it, and the signature's upload copy. */
+const NAMED_PHOTOS = new Set(['ktp_image.jpg', 'liveness_selfie.jpg', 'facematch_selfie.jpg', 'signature_file.png']);
 
 /**
  * Identity photos are named as the cameras write them ("<ms>.jpg" taken,
- * "<ms>.png" cropped) or as the SDK's fixed names: nothing else in the
- * temporary folder is named so.
+ * "<ms>.png" cropped) or by the fixed names above: nothing else in the
+ * temporary folder is named so. A send cut short (the app killed) can leave
+ * the signature's copy behind, so the sweep takes it too.
  */
 export function isIdentityPhotoName(name: string): boolean {
-  return /^\d+\.(png|jpg)$/.test(name) || SDK_PHOTOS.has(name);
+  return /^\d+\.(png|jpg)$/.test(name) || NAMED_PHOTOS.has(name);
 }
 
 /** Removes every identity photo from the temporary folder (sign-out, and what an earlier run left). */

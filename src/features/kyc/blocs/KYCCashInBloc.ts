@@ -1,16 +1,13 @@
 import { Bloc } from '@/core';
-import { AppStrings } from '@/strings';
-import type { UploadDocResponse } from '@/net/api/identity/identityAnswers';
 import type { CashInSenderInfo } from '@/net/api/identity/ParticularsResponse';
-import { isRequestFailure } from '@/shell/session/isRequestFailure';
 import { CameraPreviewType } from '@/views/photo/CameraModuleBundle';
 
 import type { CashInSenderParticulars } from '../models/KycParticularInfo';
-import { MissingCashInSenderError, type KYCRepo, type PhotoFile } from '../repositories/KYCRepo';
+import type { KYCRepo, PhotoFile } from '../repositories/KYCRepo';
 import { failureText } from '../revamp/blocs/failureText';
+import { sendDocument } from './documentUpload';
 
-/** The capture page's own text for a photo the app could not read back. */
-export const PHOTO_READ_FAILURE_TEXT = 'Gagal dalam membaca file photo';
+export { PHOTO_READ_FAILURE_TEXT } from './documentUpload';
 
 /** The sender as the confirmation page shows it: the form's particulars over the back-end's number and photos. */
 export interface MergedSenderInfo {
@@ -67,13 +64,6 @@ export class KYCCashInBloc extends Bloc<KYCCashInState> {
     super({ upload: 'unknown', senderInfo: { type: 'none' } });
   }
 
-  private failureOf(error: unknown): string {
-    if (isRequestFailure(error)) return failureText(error);
-    // The photo is read just before sending: any other failure is the file's.
-    this.deps.recordError?.(error);
-    return PHOTO_READ_FAILURE_TEXT;
-  }
-
   async uploadCashInDocument(
     photo: PhotoFile,
     type: CameraPreviewType,
@@ -81,28 +71,19 @@ export class KYCCashInBloc extends Bloc<KYCCashInState> {
     onSuccess: () => void,
   ): Promise<void> {
     if (this.state.upload === 'loading') return;
-    const call = (): Promise<UploadDocResponse> | null => {
+    this.emit({ ...this.state, upload: 'loading' });
+    const outcome = await sendDocument(() => {
       if (type === CameraPreviewType.CASHIN_SENDER_KTP) return this.deps.repo.uploadCashInKtp(photo);
       if (type === CameraPreviewType.CASHIN_SENDER_HOLDING_KTP) return this.deps.repo.uploadCashInKtpSelfie(photo);
       return null;
-    };
-    this.emit({ ...this.state, upload: 'loading' });
-    try {
-      const pending = call();
-      if (!pending) throw new MissingCashInSenderError();
-      const answer = await pending;
-      // Only a plain yes moves the sender on: anything else would leave the page waiting for nothing.
-      if (answer.success !== true) {
-        this.emit({ ...this.state, upload: 'unknown' });
-        onError(AppStrings.unknownError);
-        return;
-      }
-      this.emit({ ...this.state, upload: 'success' });
-      onSuccess();
-    } catch (error) {
+    }, this.deps.recordError);
+    if (!outcome.sent) {
       this.emit({ ...this.state, upload: 'unknown' });
-      onError(error instanceof MissingCashInSenderError ? AppStrings.unknownError : this.failureOf(error));
+      onError(outcome.message);
+      return;
     }
+    this.emit({ ...this.state, upload: 'success' });
+    onSuccess();
   }
 
   async showSenderInfo(form: CashInSenderParticulars): Promise<void> {

@@ -8,9 +8,11 @@ import { CashInRoutes } from '@/features/cash_in';
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
+import { KYCBloc } from '../blocs/KYCBloc';
+import { KYCCashInParticularBloc } from '../blocs/KYCCashInParticularBloc';
 import type { KycParticularInfo } from '../models/KycParticularInfo';
 import { KycRoute } from '../models/KycRoute';
-import { approvalDone, CooperativeApprovalPage, type CooperativeApprovalServices } from './CooperativeApprovalPage';
+import { approvalDone, CooperativeApprovalPage } from './CooperativeApprovalPage';
 
 beforeAll(() => useShippedTable('id'));
 afterEach(() => jest.restoreAllMocks());
@@ -29,12 +31,17 @@ const SENDER: KycParticularInfo = {
   },
 };
 
-function open(info: KycParticularInfo | undefined, answers: Partial<CooperativeApprovalServices> = {}) {
-  const services: CooperativeApprovalServices = {
-    submitKYC: jest.fn(async () => ({ success: true })),
-    updateCashInParticulars: jest.fn(async () => ({ success: true })),
+type Answer = () => Promise<{ success: boolean | null }>;
+
+function open(info: KycParticularInfo | undefined, answers: { submitKYC?: Answer; updateCashInKYC?: Answer } = {}) {
+  const repos = {
+    submitKYC: jest.fn(answers.submitKYC ?? (async () => ({ success: true }))),
+    updateCashInKYC: jest.fn(answers.updateCashInKYC ?? (async () => ({ success: true }))),
+  };
+  const services = {
+    kycBloc: new KYCBloc({ repo: repos as never }),
+    particularBloc: new KYCCashInParticularBloc(repos),
     setSenderName: jest.fn(),
-    ...answers,
   };
   const navigator = new FakeAppNavigator(
     '/dashboard',
@@ -43,7 +50,7 @@ function open(info: KycParticularInfo | undefined, answers: Partial<CooperativeA
     KycRoute.cooperativeApproval,
   );
   renderWithKit(<CooperativeApprovalPage info={info} services={services} onSuccess={() => approvalDone(navigator, info)} />);
-  return { services, navigator };
+  return { services, repos, navigator };
 }
 
 const tapContinue = async () => {
@@ -54,9 +61,9 @@ const tapContinue = async () => {
 
 describe('the cooperative approval', () => {
   it('a cash-in sender: sends the particulars in order, names the order, and returns to the amount step', async () => {
-    const { services, navigator } = open(SENDER);
+    const { services, repos, navigator } = open(SENDER);
     await tapContinue();
-    const [[particulars]] = (services.updateCashInParticulars as jest.Mock).mock.calls;
+    const [[particulars]] = repos.updateCashInKYC.mock.calls as unknown as [[Record<string, unknown>]];
     expect(Object.entries(particulars)).toEqual([
       ['customerUid', 'CUS-77'],
       ['name', 'Budi Santoso'],
@@ -75,21 +82,42 @@ describe('the cooperative approval', () => {
     const navigator = new FakeAppNavigator('/dashboard', KycRoute.landing, KycRoute.cooperativeApproval);
     approvalDone(navigator, { verificationType: 'USER_KYC' });
     expect(navigator.paths).toEqual(['/dashboard', KycRoute.landing, KycRoute.success]);
-    const { services } = open(undefined);
+    const { repos } = open(undefined);
     await tapContinue();
-    expect(services.submitKYC).toHaveBeenCalledTimes(1);
-    expect(services.updateCashInParticulars).not.toHaveBeenCalled();
+    expect(repos.submitKYC).toHaveBeenCalledTimes(1);
+    expect(repos.updateCashInKYC).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a failed request', { submitKYC: () => Promise.reject(new Error('down')) }],
-    ['an explicit "success": false', { submitKYC: async () => ({ success: false }) }],
-  ])('%s shows a message and keeps the page ready for another try', async (_case, answers) => {
+    ['the agent: a failed request', undefined, { submitKYC: () => Promise.reject(new Error('down')) }],
+    ['the agent: an explicit "success": false', undefined, { submitKYC: async () => ({ success: false }) }],
+    ['a sender: a failed request', SENDER, { updateCashInKYC: () => Promise.reject(new Error('down')) }],
+    ['a sender: "success": false', SENDER, { updateCashInKYC: async () => ({ success: false }) }],
+    ['a sender: no "success"', SENDER, { updateCashInKYC: async () => ({ success: null }) }],
+  ])('%s shows a message and keeps the page ready for another try', async (_case, info, answers) => {
     const snackBar = jest.spyOn(Alerts, 'showSnackBar').mockImplementation(() => Promise.resolve() as never);
-    const { navigator } = open({ verificationType: 'USER_KYC' }, answers);
+    const { services, repos, navigator } = open(info ?? { verificationType: 'USER_KYC' }, answers);
     await tapContinue();
     expect(snackBar).toHaveBeenCalledWith(AppStrings.unknownError);
     expect(navigator.currentPath).toBe(KycRoute.cooperativeApproval);
     expect(screen.queryByTestId('loader-barrier')).toBeNull();
+    expect(services.setSenderName).not.toHaveBeenCalled();
+    // Ready again: a second tap sends again.
+    await tapContinue();
+    expect(repos.submitKYC.mock.calls.length + repos.updateCashInKYC.mock.calls.length).toBe(2);
+  });
+
+  it('a double tap while sending sends once', async () => {
+    let finish: (answer: { success: boolean | null }) => void = () => undefined;
+    const { repos, navigator } = open(SENDER, { updateCashInKYC: () => new Promise((done) => (finish = done)) });
+    await tapContinue();
+    expect(screen.getByTestId('loader-barrier')).toBeTruthy();
+    // Under the loader the button is hidden from the agent; a tap that still lands sends nothing more.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cooperative-approval-continue', { includeHiddenElements: true }));
+    });
+    await act(async () => finish({ success: true }));
+    expect(repos.updateCashInKYC).toHaveBeenCalledTimes(1);
+    expect(navigator.currentPath).toBe(CashInRoutes.dovamirAmount);
   });
 });

@@ -9,14 +9,14 @@ import { Alerts } from '@/shell/alerts';
 import { UIHelper } from '@/shell/alerts/UIHelper';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
-import { dioExceptionText } from '@/shell/errors/dioExceptionText';
 import { appNavigator, useRouteArguments, type AppNavigator } from '@/shell/navigation';
-import { isRequestFailure } from '@/shell/session/isRequestFailure';
 import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
 import { CashInModule, CashInRoutes, CashInTokens } from '@/features/cash_in';
 
+import type { KYCBloc } from '../blocs/KYCBloc';
+import type { KYCCashInParticularBloc } from '../blocs/KYCCashInParticularBloc';
 import { KycTokens } from '../kycTokens';
 import { cashInParticularsMap, type KycParticularInfo } from '../models/KycParticularInfo';
 import { KycRoute } from '../models/KycRoute';
@@ -30,15 +30,12 @@ export const openCooperationTnC4 = cooperationPage('integrasi-simpanan');
 
 export interface CooperativeApprovalServices {
   /** Completes the agent's document verification. */
-  submitKYC: () => Promise<{ success: boolean | null }>;
+  kycBloc: Pick<KYCBloc, 'submitKYC'>;
   /** Sends a cash-in sender's particulars. */
-  updateCashInParticulars: (particulars: Record<string, unknown>) => Promise<{ success: boolean | null }>;
+  particularBloc: Pick<KYCCashInParticularBloc, 'updateCashInParticulars'>;
   /** Gives the cash-in order the approved sender's name, when a cash-in is under way. */
   setSenderName: (name: string) => void;
 }
-
-const failureText = (error: unknown) =>
-  isRequestFailure(error) ? dioExceptionText(error) || AppStrings.unknownError : AppStrings.unknownError;
 
 /** Where an approval leads: the agent's success page over the landing, or back to the cash-in amount. */
 export function approvalDone(navigator: AppNavigator, info: KycParticularInfo | undefined): void {
@@ -60,18 +57,23 @@ export function CooperativeApprovalPage({
   const onContinue = async () => {
     if (loading) return;
     setLoading(true);
-    try {
-      const sender = info?.verificationType === 'CASH_IN' ? info.senderInfo : undefined;
-      const answer = sender ? await services.updateCashInParticulars(cashInParticularsMap(sender)) : await services.submitKYC();
-      // An explicit refusal is a failure; an answer without the flag keeps its old meaning.
-      if (answer.success === false) throw new Error('refused');
+    const onError = (message: string) => {
       setLoading(false);
-      if (sender) services.setSenderName(sender.name);
-      onSuccess();
-    } catch (error) {
-      setLoading(false);
-      void Alerts.showSnackBar(failureText(error));
+      void Alerts.showSnackBar(message);
+    };
+    const sender = info?.verificationType === 'CASH_IN' ? info.senderInfo : undefined;
+    if (sender) {
+      await services.particularBloc.updateCashInParticulars(cashInParticularsMap(sender), onError, () => {
+        setLoading(false);
+        services.setSenderName(sender.name);
+        onSuccess();
+      });
+      return;
     }
+    await services.kycBloc.submitKYC(onError, () => {
+      setLoading(false);
+      onSuccess();
+    });
   };
   const linkStyle = TextStyleFactory.vykoSub2('#133F7E');
   return (
@@ -133,11 +135,11 @@ export function CooperativeApprovalPage({
 
 export function CooperativeApprovalRoute({ navigator = appNavigator }: { navigator?: AppNavigator }) {
   const info = useRouteArguments<KycParticularInfo>();
-  const repo = useInject(KycTokens.KYCRepo);
-  const identity = useInject(RootTokens.IdentityRepo);
+  const kycBloc = useInject(KycTokens.KYCBloc);
+  const particularBloc = useInject(KycTokens.KYCCashInParticularBloc);
   const [services] = useState<CooperativeApprovalServices>(() => ({
-    submitKYC: () => repo.submitKYC(),
-    updateCashInParticulars: (particulars) => identity.updateCashInKYC(particulars),
+    kycBloc,
+    particularBloc,
     setSenderName: (name) => mountedInstance(CashInModule)?.get(CashInTokens.DovamirCashInBloc).setVerifiedName(name),
   }));
   return <CooperativeApprovalPage info={info} services={services} onSuccess={() => approvalDone(navigator, info)} />;

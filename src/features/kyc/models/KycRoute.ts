@@ -15,8 +15,9 @@ export const KycRoute = {
   kycBasicVerification: `${KYC_PATH}/kycBasicVerification`,
   kycAccountNumberVerification: `${KYC_PATH}/kycAccountNumberVerification`,
   success: `${KYC_PATH}/success`,
-  // A walk-in cash-in sender's photos, particulars and their confirmation.
+  // The older document photos (a walk-in cash-in sender's, or the agent's own), particulars and their confirmation.
   captureKTP: `${KYC_PATH}/captureKTP`,
+  captureSelfie: `${KYC_PATH}/captureSelfie`,
   captureSelfieKTP: `${KYC_PATH}/captureSelfieKTP`,
   captureKTPv46000: `${KYC_PATH}/captureKTPv46000`,
   cashInParticulars: `${KYC_PATH}/cashInParticulars`,

@@ -4,9 +4,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import { useBloc, useInject } from '@/core';
 import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
+import { getStatusFromString } from '@/net/api/identity/kycStatusRecords';
+import type { ParticularsResponse } from '@/net/api/identity/ParticularsResponse';
 import type { UploadFile } from '@/net/api/rest/RestRequest';
 import { Alerts } from '@/shell/alerts';
 import { AppIcons } from '@/shell/assets/AppIcons';
+import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { BottomActionView } from '@/views/common/BottomActionView';
 import { BrixButton } from '@/views/common/BrixButton';
@@ -16,6 +19,7 @@ import { Loader } from '@/views/common/Loader';
 import { CAMERA_ROUTE, CameraPreviewType, showPhotoPreviewDialog, type CameraModuleBundle } from '@/views/photo';
 import { CashInRoutes } from '@/features/cash_in';
 
+import type { KYCBloc } from '../blocs/KYCBloc';
 import type { KYCCashInBloc } from '../blocs/KYCCashInBloc';
 import { KycTokens } from '../kycTokens';
 import {
@@ -35,7 +39,13 @@ export interface CapturedDocument {
   readonly data?: Blob;
 }
 
-export type CaptureContinuation = (model: CaptureDocumentPageModel, photo: CapturedDocument, navigator: AppNavigator) => void;
+/** Where a step goes once its photo is sent; the agent's page may go on with the photo it had (no new one). */
+export type CaptureContinuation = (
+  model: CaptureDocumentPageModel,
+  photo: CapturedDocument | null,
+  particulars: ParticularsResponse | null,
+  navigator: AppNavigator,
+) => void;
 
 const shownUri = (photo: CapturedDocument) => photo.previewUri ?? photo.uri;
 
@@ -60,23 +70,71 @@ function DocumentSample({ model, correct }: { model: CaptureDocumentPageModel; c
 
 export interface CaptureDocumentPageProps {
   model: CaptureDocumentPageModel;
-  bloc: KYCCashInBloc;
+  /** The number the agent's pages show in their step bar. */
+  step: number;
+  /** Uploads the agent's own photos. */
+  kycBloc: KYCBloc;
+  /** Uploads a cash-in sender's photos. */
+  cashInBloc: KYCCashInBloc;
   /** Holds the photo until no page can show or send it. */
   photos: { keep(uri: string): void; release(uri: string | null | undefined): Promise<void> };
-  onContinue: (photo: CapturedDocument) => void;
+  onContinue: (photo: CapturedDocument | null, particulars: ParticularsResponse | null) => void;
   navigator?: AppNavigator;
 }
 
-/** One photo of a cash-in sender's verification: the samples, the photo taken, and Continue to upload it. */
-export function CaptureDocumentPage({ model, bloc, photos, onContinue, navigator = appNavigator }: CaptureDocumentPageProps) {
+/** A refused earlier photo: the agent is asked for a new one. */
+function WrongIconView() {
+  return (
+    <View style={styles.wrongMark} testID="capture-document-wrong-mark">
+      {AppIcons.wrongIcon({ width: 38 })}
+      <Text style={[TextStyleFactory.styleNormal16(), styles.wrongText]}>{AppStrings.changePhotoText}</Text>
+    </View>
+  );
+}
+
+/**
+ * One photo of the older document verification: the samples, the photo taken
+ * (or the agent's earlier one), and Continue to upload it. A cash-in sender's
+ * photos go through `cashInBloc`, the agent's own through `kycBloc`.
+ */
+export function CaptureDocumentPage({
+  model,
+  step,
+  kycBloc,
+  cashInBloc,
+  photos,
+  onContinue,
+  navigator = appNavigator,
+}: CaptureDocumentPageProps) {
   const { width } = useWindowDimensions();
-  const state = useBloc(bloc);
+  const agent = model.verificationType === 'USER_KYC';
+  const kycState = useBloc(kycBloc);
+  const cashInState = useBloc(cashInBloc);
+  const uploading = (agent ? kycState.upload : cashInState.upload) === 'loading';
   const [photo, setPhoto] = useState<CapturedDocument | null>(null);
   const [flipped, setFlipped] = useState(false);
   const held = useRef<string | null>(null);
+  const status = getStatusFromString(model.particulars?.status);
 
   // Left (back, or the flow done with it): no page shows or re-sends this photo any more.
   useEffect(() => () => void photos.release(held.current), [photos]);
+
+  // The agent's first step says what the verification is about, once the page is drawn.
+  useEffect(() => {
+    if (!agent || step !== 1) return;
+    const timer = setTimeout(
+      () =>
+        void Alerts.showBottomSheet(
+          AppIllustrations.ilIdStatus,
+          () => Alerts.closeSheet(),
+          AppStrings.continueButton,
+          AppStrings.basicVerificationTitle,
+          { subTitle: AppStrings.verificationAlertSubtitle },
+        ),
+      0,
+    );
+    return () => clearTimeout(timer);
+  }, [agent, step]);
 
   const openCamera = () => {
     const bundle: CameraModuleBundle = {
@@ -94,6 +152,8 @@ export function CaptureDocumentPage({ model, bloc, photos, onContinue, navigator
   };
 
   const onPhotoTap = () => {
+    // An earlier photo the back-end took stands, unless it is still being processed or was refused.
+    if (!(status === 'processing' || !model.imageUrl || model.isNotVerified)) return;
     if (!photo) return openCamera();
     void showPhotoPreviewDialog((close) => ({
       file: { uri: shownUri(photo) },
@@ -118,20 +178,34 @@ export function CaptureDocumentPage({ model, bloc, photos, onContinue, navigator
   };
 
   const onContinuePressed = () => {
-    if (!photo) return;
-    void bloc.uploadCashInDocument(
-      photo,
-      model.cameraPreviewType,
-      (message) => void Alerts.showSnackBar(message),
-      () => onContinue(photo),
-    );
+    const onError = (message: string) => void Alerts.showSnackBar(message);
+    if (!agent) {
+      if (!photo) return;
+      void cashInBloc.uploadCashInDocument(photo, model.cameraPreviewType, onError, () => onContinue(photo, model.particulars));
+      return;
+    }
+    // The earlier photo stands: nothing to send.
+    if (!photo) return onContinue(null, model.particulars);
+    void kycBloc.uploadDocument(photo, model.cameraPreviewType, onError, () => onContinue(photo, model.particulars));
   };
+
+  const shownPhoto = photo ? shownUri(photo) : model.imageUrl;
+  const mark = (() => {
+    if (status !== 'rejected' || photo || model.isEdited) return <EditIconView />;
+    if (!model.isNotVerified) return <View testID="capture-document-right-mark">{AppIcons.rightIcon({ width: 40 })}</View>;
+    return <WrongIconView />;
+  })();
 
   const sampleWidth = width * 0.43;
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="capture-document-page">
       <CustomAppBar type="dark" title={model.title} />
-      <Loader isLoading={state.upload === 'loading'}>
+      {agent ? (
+        <View style={styles.stepBar}>
+          <Text style={[TextStyleFactory.styleBold14(), { textAlign: 'right' }]}>{AppStrings.kycCurrentStepTitle(step)}</Text>
+        </View>
+      ) : null}
+      <Loader isLoading={uploading}>
         <ScrollView contentContainerStyle={{ paddingBottom: 20 }}>
           <View style={styles.samples}>
             <View style={{ width: sampleWidth }}>
@@ -145,17 +219,15 @@ export function CaptureDocumentPage({ model, bloc, photos, onContinue, navigator
             <Text style={[TextStyleFactory.vykoBody2('#4B4B4B'), { textAlign: 'center' }]}>{model.description}</Text>
           </View>
           <Pressable testID="capture-document-photo" accessibilityRole="button" onPress={onPhotoTap} style={styles.photoArea}>
-            {photo ? (
+            {shownPhoto ? (
               <View style={StyleSheet.absoluteFill}>
                 <Image
                   testID="capture-document-image"
-                  source={{ uri: shownUri(photo) }}
+                  source={{ uri: shownPhoto }}
                   resizeMode="cover"
-                  style={[StyleSheet.absoluteFill, flipped ? { transform: [{ scaleX: -1 }] } : null]}
+                  style={[StyleSheet.absoluteFill, photo && flipped ? { transform: [{ scaleX: -1 }] } : null]}
                 />
-                <View style={styles.editMark}>
-                  <EditIconView />
-                </View>
+                <View style={styles.editMark}>{mark}</View>
               </View>
             ) : (
               <View style={styles.emptyPhoto}>
@@ -189,34 +261,62 @@ export function CaptureDocumentPage({ model, bloc, photos, onContinue, navigator
 
 const toUploadFile = (photo: CapturedDocument): UploadFile => ({ path: photo.uri, ...(photo.data ? { data: photo.data } : {}) });
 
-/** After the sender's KTP: the photo of the sender holding it. */
-export const afterSenderKtp: CaptureContinuation = (_model, _photo, navigator) =>
-  void navigator.push(KycRoute.captureSelfieKTP, CaptureDocumentPageModels.uploadCashInSenderHoldingKTP());
+/** After a KTP photo: the agent's selfie, or the photo of the sender holding the KTP. */
+export const afterKtpPhoto: CaptureContinuation = (model, _photo, particulars, navigator) =>
+  void (model.verificationType === 'USER_KYC'
+    ? navigator.push(KycRoute.captureSelfie, CaptureDocumentPageModels.uploadSelfie(particulars?.selfie?.url ?? null, particulars))
+    : navigator.push(KycRoute.captureSelfieKTP, CaptureDocumentPageModels.uploadCashInSenderHoldingKTP()));
 
-/** After both photos: the sender's particulars. */
-export const afterSenderHoldingKtp: CaptureContinuation = (model, _photo, navigator) =>
+/** After the agent's selfie: the agent holding the KTP. */
+export const afterSelfiePhoto: CaptureContinuation = (_model, _photo, particulars, navigator) =>
+  void navigator.push(
+    KycRoute.captureSelfieKTP,
+    CaptureDocumentPageModels.uploadSelfieWithKTP(particulars?.ktpSelfie?.url ?? null, particulars),
+  );
+
+/** After the photo holding the KTP: the particulars. */
+export const afterKtpSelfiePhoto: CaptureContinuation = (model, _photo, _particulars, navigator) =>
   void navigator.push(KycRoute.cashInParticulars, model.verificationType);
 
 /** The improved cash-in flow takes the KTP photo on to the sender's name. */
-export const afterSenderKtpV46000: CaptureContinuation = (model, photo, navigator) =>
+export const afterSenderKtpV46000: CaptureContinuation = (model, photo, _particulars, navigator) => {
+  if (!photo) return;
   void navigator.push(CashInRoutes.dovamirSenderVerification, { phoneNumber: model.phoneNumber ?? '', photo: toUploadFile(photo) });
+};
 
-function CaptureDocumentRoute({ continuation }: { continuation: CaptureContinuation }) {
+function CaptureDocumentRoute({
+  step,
+  continuation,
+  cashInOnly = false,
+}: {
+  step: number;
+  continuation: CaptureContinuation;
+  /** The improved cash-in flow's KTP page serves only a sender. */
+  cashInOnly?: boolean;
+}) {
   const args = useRouteArguments<unknown>();
   const model = captureDocumentModelOf(args);
-  // Only the cash-in sender's pages are entered: the agent verifies through the newer roads.
-  const usable = model?.verificationType === 'CASH_IN' ? model : null;
+  const usable = model && (!cashInOnly || model.verificationType === 'CASH_IN') ? model : null;
   useLeaveWithoutArguments(!usable);
-  const bloc = useInject(KycTokens.KYCCashInBloc);
+  const kycBloc = useInject(KycTokens.KYCBloc);
+  const cashInBloc = useInject(KycTokens.KYCCashInBloc);
   const photos = useInject(KycTokens.IdentityPhotos);
   return usable ? (
-    <CaptureDocumentPage model={usable} bloc={bloc} photos={photos} onContinue={(photo) => continuation(usable, photo, appNavigator)} />
+    <CaptureDocumentPage
+      model={usable}
+      step={step}
+      kycBloc={kycBloc}
+      cashInBloc={cashInBloc}
+      photos={photos}
+      onContinue={(photo, particulars) => continuation(usable, photo, particulars, appNavigator)}
+    />
   ) : null;
 }
 
-export const CaptureKtpRoute = () => <CaptureDocumentRoute continuation={afterSenderKtp} />;
-export const CaptureSelfieKtpRoute = () => <CaptureDocumentRoute continuation={afterSenderHoldingKtp} />;
-export const CaptureKtpV46000Route = () => <CaptureDocumentRoute continuation={afterSenderKtpV46000} />;
+export const CaptureKtpRoute = () => <CaptureDocumentRoute step={1} continuation={afterKtpPhoto} />;
+export const CaptureSelfieRoute = () => <CaptureDocumentRoute step={2} continuation={afterSelfiePhoto} />;
+export const CaptureSelfieKtpRoute = () => <CaptureDocumentRoute step={3} continuation={afterKtpSelfiePhoto} />;
+export const CaptureKtpV46000Route = () => <CaptureDocumentRoute step={3} continuation={afterSenderKtpV46000} cashInOnly />;
 
 const styles = StyleSheet.create({
   samples: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20, marginHorizontal: 20 },
@@ -240,4 +340,25 @@ const styles = StyleSheet.create({
   emptyPhoto: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   editMark: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   privacy: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 20 },
+  stepBar: {
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  wrongMark: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.38)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wrongText: { color: '#FFFFFF', textAlign: 'center', marginTop: 10, marginHorizontal: 60 },
 });

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
-import { mountedInstance } from '@/core';
+import { mountedInstance, useBloc, useInject } from '@/core';
 import { AppStrings } from '@/strings';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import type { Location } from '@/net/api/identity/Location';
@@ -10,10 +10,13 @@ import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { BrixButton } from '@/views/common/BrixButton';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
+import { Loader } from '@/views/common/Loader';
 import { showScrollingDatePicker } from '@/views/date/DatePickerDialogs';
 import { CustomTextField } from '@/views/text_field/CustomTextField';
 import { CashInModule, CashInTokens } from '@/features/cash_in';
 
+import type { KYCCashInParticularBloc } from '../blocs/KYCCashInParticularBloc';
+import { KycTokens } from '../kycTokens';
 import {
   canContinueSenderParticulars,
   nikDigits,
@@ -49,6 +52,8 @@ function PickerField({ testID, onPress, children }: { testID: string; onPress: (
 export interface KYCCashInParticularsPageProps {
   verificationType: KYCVerificationType;
   sender: SenderOfCashIn;
+  /** The module's sending of the particulars: the form waits while it runs. */
+  particularBloc: KYCCashInParticularBloc;
   navigator?: AppNavigator;
   now?: () => Date;
 }
@@ -57,9 +62,11 @@ export interface KYCCashInParticularsPageProps {
 export function KYCCashInParticularsPage({
   verificationType,
   sender,
+  particularBloc,
   navigator = appNavigator,
   now = () => new Date(),
 }: KYCCashInParticularsPageProps) {
+  const sending = useBloc(particularBloc).particulars === 'loading';
   const lockedNik = sender.ktpNumber ?? '';
   const [typedNik, setNik] = useState('');
   const nik = lockedNik !== '' ? lockedNik : typedNik;
@@ -121,100 +128,102 @@ export function KYCCashInParticularsPage({
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="cash-in-particulars-page">
       <CustomAppBar type="dark" title={AppStrings.senderIdCardData} />
-      <ScrollView contentContainerStyle={{ padding: 16, gap: 12 }} keyboardShouldPersistTaps="handled">
-        <CustomTextField
-          testID="sender-nik"
-          labelText="Nomor NIK KTP (16 Digit)"
-          hintText="1234567890123456"
-          initialValue={nik}
-          enabled={lockedNik === ''}
-          greyedOut={lockedNik !== ''}
-          keyboardType="number-pad"
-          maxLength={16}
-          inputFormatters={nikFormatters}
-          onChanged={setNik}
-        />
-        <CustomTextField
-          testID="sender-name"
-          labelText="Nama Lengkap"
-          hintText="Masukkan nama lengkap pengirim"
-          inputFormatters={emoticonFree}
-          validator={senderNameRule}
-          autovalidateMode="onUserInteraction"
-          onChanged={setName}
-        />
-        <CustomTextField
-          testID="sender-place-of-birth"
-          labelText="Tempat Lahir"
-          hintText="Masukkan tempat lahir pengirim"
-          inputFormatters={emoticonFree}
-          validator={senderNameRule}
-          autovalidateMode="onUserInteraction"
-          onChanged={setPlaceOfBirth}
-        />
-        <PickerField testID="sender-date-of-birth" onPress={() => void pickDate()}>
+      <Loader isLoading={sending}>
+        <ScrollView contentContainerStyle={{ padding: 16, gap: 12 }} keyboardShouldPersistTaps="handled">
           <CustomTextField
-            key={`dob-${dateOfBirth?.getTime() ?? 0}`}
-            testID="sender-date-of-birth-value"
-            labelText={AppStrings.birthDate}
-            hintText="Masukkan tanggal lahir pengirim"
-            initialValue={dateOfBirth ? DateFormatter.formattedDateLongMonth(dateOfBirth) : ''}
-            enabled={false}
-            suffixIcon={AppIcons.calendarIcon()}
+            testID="sender-nik"
+            labelText="Nomor NIK KTP (16 Digit)"
+            hintText="1234567890123456"
+            initialValue={nik}
+            enabled={lockedNik === ''}
+            greyedOut={lockedNik !== ''}
+            keyboardType="number-pad"
+            maxLength={16}
+            inputFormatters={nikFormatters}
+            onChanged={setNik}
           />
-        </PickerField>
-        <PickerField testID="sender-gender" onPress={pickGender}>
           <CustomTextField
-            key={`gender-${gender}`}
-            testID="sender-gender-value"
-            labelText="Jenis Kelamin"
-            hintText="Pilih jenis kelamin pengirim"
-            initialValue={gender}
-            enabled={false}
-            suffixIcon={AppIcons.dropDownIcon({ color: '#000000' })}
+            testID="sender-name"
+            labelText="Nama Lengkap"
+            hintText="Masukkan nama lengkap pengirim"
+            inputFormatters={emoticonFree}
+            validator={senderNameRule}
+            autovalidateMode="onUserInteraction"
+            onChanged={setName}
           />
-        </PickerField>
-        <CustomTextField
-          testID="sender-address"
-          labelText={AppStrings.cashInKtpAddress}
-          hintText="Jalan. Pintas no 8 Blok 7b, Bandung, Jawa Barat"
-          maxLines={5}
-          inputFormatters={emoticonFree}
-          validator={senderAddressRule}
-          autovalidateMode="onUserInteraction"
-          onChanged={setAddress}
-        />
-        <PickerField testID="sender-district" onPress={pickDistrict}>
           <CustomTextField
-            key={`district-${location?.string ?? ''}`}
-            testID="sender-district-value"
-            labelText="Kecamatan / Kota / Provinsi"
-            hintText="Pilih kecamatan / kota / provinsi"
-            initialValue={location?.string ?? ''}
-            enabled={false}
-            suffixIcon={AppIcons.dropDownIcon({ color: '#000000' })}
+            testID="sender-place-of-birth"
+            labelText="Tempat Lahir"
+            hintText="Masukkan tempat lahir pengirim"
+            inputFormatters={emoticonFree}
+            validator={senderNameRule}
+            autovalidateMode="onUserInteraction"
+            onChanged={setPlaceOfBirth}
           />
-        </PickerField>
-        <CustomTextField
-          testID="sender-profession"
-          labelText="Pekerjaan"
-          hintText="Masukkan nama pekerjaan pengirim"
-          inputFormatters={emoticonFree}
-          validator={senderNameRule}
-          autovalidateMode="onUserInteraction"
-          onChanged={setProfession}
-        />
-        <View style={{ height: 100 }} />
-      </ScrollView>
-      <View style={{ position: 'absolute', left: 10, right: 10, bottom: 20 }}>
-        <BrixButton
-          testID="sender-particulars-continue"
-          type="primary"
-          title={AppStrings.continueButton}
-          enabled={enabled}
-          onPressed={onContinue}
-        />
-      </View>
+          <PickerField testID="sender-date-of-birth" onPress={() => void pickDate()}>
+            <CustomTextField
+              key={`dob-${dateOfBirth?.getTime() ?? 0}`}
+              testID="sender-date-of-birth-value"
+              labelText={AppStrings.birthDate}
+              hintText="Masukkan tanggal lahir pengirim"
+              initialValue={dateOfBirth ? DateFormatter.formattedDateLongMonth(dateOfBirth) : ''}
+              enabled={false}
+              suffixIcon={AppIcons.calendarIcon()}
+            />
+          </PickerField>
+          <PickerField testID="sender-gender" onPress={pickGender}>
+            <CustomTextField
+              key={`gender-${gender}`}
+              testID="sender-gender-value"
+              labelText="Jenis Kelamin"
+              hintText="Pilih jenis kelamin pengirim"
+              initialValue={gender}
+              enabled={false}
+              suffixIcon={AppIcons.dropDownIcon({ color: '#000000' })}
+            />
+          </PickerField>
+          <CustomTextField
+            testID="sender-address"
+            labelText={AppStrings.cashInKtpAddress}
+            hintText="Jalan. Pintas no 8 Blok 7b, Bandung, Jawa Barat"
+            maxLines={5}
+            inputFormatters={emoticonFree}
+            validator={senderAddressRule}
+            autovalidateMode="onUserInteraction"
+            onChanged={setAddress}
+          />
+          <PickerField testID="sender-district" onPress={pickDistrict}>
+            <CustomTextField
+              key={`district-${location?.string ?? ''}`}
+              testID="sender-district-value"
+              labelText="Kecamatan / Kota / Provinsi"
+              hintText="Pilih kecamatan / kota / provinsi"
+              initialValue={location?.string ?? ''}
+              enabled={false}
+              suffixIcon={AppIcons.dropDownIcon({ color: '#000000' })}
+            />
+          </PickerField>
+          <CustomTextField
+            testID="sender-profession"
+            labelText="Pekerjaan"
+            hintText="Masukkan nama pekerjaan pengirim"
+            inputFormatters={emoticonFree}
+            validator={senderNameRule}
+            autovalidateMode="onUserInteraction"
+            onChanged={setProfession}
+          />
+          <View style={{ height: 100 }} />
+        </ScrollView>
+        <View style={{ position: 'absolute', left: 10, right: 10, bottom: 20 }}>
+          <BrixButton
+            testID="sender-particulars-continue"
+            type="primary"
+            title={AppStrings.continueButton}
+            enabled={enabled}
+            onPressed={onContinue}
+          />
+        </View>
+      </Loader>
     </View>
   );
 }
@@ -225,5 +234,6 @@ export function KYCCashInParticularsRoute() {
   useLeaveWithoutArguments(!valid);
   const cashIn = mountedInstance(CashInModule)?.get(CashInTokens.DovamirCashInBloc);
   const sender: SenderOfCashIn = { customerUid: cashIn?.customerUid ?? null, ktpNumber: cashIn?.senderKtpNumber ?? null };
-  return valid ? <KYCCashInParticularsPage verificationType={verificationType} sender={sender} /> : null;
+  const particularBloc = useInject(KycTokens.KYCCashInParticularBloc);
+  return valid ? <KYCCashInParticularsPage verificationType={verificationType} sender={sender} particularBloc={particularBloc} /> : null;
 }

@@ -1,0 +1,1 @@
+export { CaptureSelfieRoute as default } from '@/features/kyc/lazyRoutes';
