@@ -12,3 +12,8 @@ export function parseInstant(text: string): Date | undefined {
   const instant = new Date(text);
   return Number.isNaN(instant.getTime()) ? undefined : instant;
 }
+
+/** The day of an instant on the WIB calendar, "yyyy-MM-dd": the day the books file it under. */
+export function wibDay(instant: Date): string {
+  return toWibIso(instant).slice(0, 10);
+}

@@ -1,6 +1,7 @@
+import { wibDay } from '../../store/wibTime';
 import { orderDataPackage } from '../../testing/orderDataPackage';
 import { openSandbox, type SandboxFixture } from '../../testing/sandboxFixture';
-import { summaryOf, wibDay, type CashierEntryRecord } from './cashierBookState';
+import { summaryOf, type CashierEntryRecord } from './cashierBookState';
 
 let sandbox: SandboxFixture;
 let auth: { authorization: string };
@@ -57,7 +58,7 @@ describe('the cashier book in the sandbox', () => {
     expect(new Set(pages.map((p) => p.total))).toEqual(new Set([3]));
     const all = pages.flatMap((p) => p.entries);
     expect(new Set(all.map((e) => e.uniqueId)).size).toBe(25);
-    expect(all.every((e) => wibDay(e.transactionDate).startsWith('2026-11'))).toBe(true);
+    expect(all.every((e) => wibDay(new Date(e.transactionDate)).startsWith('2026-11'))).toBe(true);
     expect(pages[0].summary).toEqual(pages[2].summary);
     expect(pages[0].summary.netIncome).toBe(pages[0].summary.income - pages[0].summary.expense);
   });

@@ -4,7 +4,9 @@ import { z } from 'zod';
 import { ApiError } from '../../http/ApiError';
 import { route } from '../../http/route';
 import { rupiahText } from '../../store/rupiahText';
+import { textPdf } from '../../store/textPdf';
 import type { AgentRecord, SandboxState } from '../../store/types';
+import { wibDay } from '../../store/wibTime';
 import { restState, type ContractWire } from '../restState';
 import {
   CASHIER_PAYMENT_METHODS,
@@ -25,7 +27,6 @@ import {
   refuse,
   Sort,
   summaryOf,
-  wibDay,
 } from './cashierBookState';
 import { followCashierEntryChange, linkNewCashierEntry, unlinkDeletedCashierEntry } from './cashierDebtLink';
 import { bookCustomer } from './customers';
@@ -154,7 +155,7 @@ function reportLines(state: SandboxState, agent: AgentRecord | undefined, report
     ...entries.map((e) => {
       const kind = e.entryType === 'INCOME' ? 'Pemasukan' : 'Pengeluaran';
       const status = e.paymentStatus === 'paid' ? 'Lunas' : 'Belum Lunas';
-      return `${wibDay(e.transactionDate)}  ${e.productName}  ${kind} ${rupiahText(e.nominal)}  ${status}`;
+      return `${wibDay(new Date(e.transactionDate))}  ${e.productName}  ${kind} ${rupiahText(e.nominal)}  ${status}`;
     }),
     ...(entries.length === 0 ? ['Tidak ada catatan pada periode ini.'] : []),
     '',
@@ -162,40 +163,6 @@ function reportLines(state: SandboxState, agent: AgentRecord | undefined, report
     `Total Pengeluaran ${rupiahText(summary.expense)}`,
     `Untung/Rugi ${rupiahText(summary.netIncome)}`,
   ];
-}
-
-const LINES_PER_PAGE = 40;
-
-/** A real PDF of text lines, 40 a page (Helvetica, Latin-1). */
-export function textPdf(lines: readonly string[]): Buffer {
-  const pages: string[][] = [];
-  for (let i = 0; i < Math.max(lines.length, 1); i += LINES_PER_PAGE) pages.push(lines.slice(i, i + LINES_PER_PAGE));
-  const clean = (line: string) => line.replace(/[()\\]/g, '').replace(/[^\x20-\xff]/g, '?');
-  const fontId = 3 + pages.length * 2;
-  const objects: string[] = ['<< /Type /Catalog /Pages 2 0 R >>', ''];
-  const kids: string[] = [];
-  pages.forEach((page, index) => {
-    const pageId = 3 + index * 2;
-    kids.push(`${pageId} 0 R`);
-    const text = page.map((line, row) => `1 0 0 1 48 ${760 - row * 18} Tm (${clean(line)}) Tj`).join(' ');
-    const stream = `BT /F1 11 Tf ${text} ET`;
-    objects.push(
-      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents ${pageId + 1} 0 R /Resources << /Font << /F1 ${fontId} 0 R >> >> >>`,
-      `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    );
-  });
-  objects[1] = `<< /Type /Pages /Kids [${kids.join(' ')}] /Count ${pages.length} >>`;
-  objects.push('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>');
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, index) => {
-    offsets.push(Buffer.byteLength(body, 'latin1'));
-    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(body, 'latin1');
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
 }
 
 /** "/api/v1/transactions/cashiers…" and the report documents under "/api/v1/files/reports". */

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { ApiError } from '../../http/ApiError';
 import { SEED_AGENT } from '../../store/seed';
 import type { AgentRecord, SandboxState } from '../../store/types';
-import { toWibIso } from '../../store/wibTime';
+import { wibDay } from '../../store/wibTime';
 import { restState, type ContractWire } from '../restState';
 
 // The cashier book's state per agent: payment methods, a warung's seeded month, filters, sorts, the summary and the entry body.
@@ -191,9 +191,6 @@ export function entryWire(state: SandboxState, entry: CashierEntryRecord) {
   return { ...wire, order: orderOf(state, entry) };
 }
 
-/** The day of an instant on the WIB calendar, "yyyy-MM-dd". */
-export const wibDay = (iso: string) => toWibIso(new Date(iso)).slice(0, 10);
-
 export const DAY = /^\d{4}-\d{2}-\d{2}$/;
 export const SORTS = ['newest', 'oldest', 'highestIncome', 'lowestIncome', 'highestExpense', 'lowestExpense'] as const;
 export type Sort = (typeof SORTS)[number];
@@ -239,7 +236,7 @@ export function matchingEntries(state: SandboxState, userId: number, query: Filt
   return cashierBook(state)
     .entries.filter((e) => e.userId === userId)
     .filter((e) => {
-      const day = wibDay(e.transactionDate);
+      const day = wibDay(new Date(e.transactionDate));
       return day >= query.startDate && day <= query.endDate;
     })
     .filter((e) => query.paymentStatus === 'all' || e.paymentStatus === query.paymentStatus)

@@ -1,6 +1,7 @@
 import type { SandboxState } from '../../store/types';
+import { wibDay } from '../../store/wibTime';
 import type { CashierEntryRecord } from './cashierBookState';
-import { debtBook, wibDay, type DebtEntryType } from './debtBookState';
+import { debtBook, type DebtEntryType } from './debtBookState';
 import { addDebtRecord, removeDebtRecord } from './debtBookWire';
 
 /*

@@ -1,7 +1,6 @@
 import { ApiError } from '../../http/ApiError';
 import { SEED_AGENT } from '../../store/seed';
 import type { SandboxState } from '../../store/types';
-import { toWibIso } from '../../store/wibTime';
 
 // The debt book's state per agent: its seeded debtors and records, WIB days and signed balances.
 
@@ -54,11 +53,6 @@ export function debtState(state: SandboxState): DebtBookState {
 }
 
 // ---- days ----------------------------------------------------------------
-
-/** The WIB calendar day of an instant, "yyyy-MM-dd". */
-export function wibDay(instant: Date): string {
-  return toWibIso(instant).slice(0, 10);
-}
 
 /** "yyyy-MM-dd" moved by whole days. */
 export function shiftDay(day: string, days: number): string {

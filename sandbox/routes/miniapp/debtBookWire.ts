@@ -1,6 +1,8 @@
 import { z } from 'zod';
 
 import { ApiError } from '../../http/ApiError';
+import { rupiahText } from '../../store/rupiahText';
+import { textPdf } from '../../store/textPdf';
 import type { SandboxState } from '../../store/types';
 import { cashierBook } from './cashierBookState';
 import { bookCustomer, bookCustomers, type BookCustomer } from './customers';
@@ -154,50 +156,19 @@ export function reportRows(ctx: BookContext, startDate: string, endDate: string)
   return { debit, credit, records };
 }
 
-export const rupiah = (n: number) => `Rp ${Math.round(n).toLocaleString('id-ID')}`;
-export const pdfText = (line: string) => line.replace(/[^\x20-\x7e]/g, '?').replace(/[()\\]/g, (c) => `\\${c}`);
-
-/** A real PDF of text lines, 40 lines a page. */
-export function linesPdf(lines: readonly string[]): Buffer {
-  const pages: string[][] = [];
-  for (let i = 0; i < Math.max(lines.length, 1); i += 40) pages.push(lines.slice(i, i + 40));
-  const objects: string[] = ['<< /Type /Catalog /Pages 2 0 R >>', '', '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>'];
-  const kids: number[] = [];
-  for (const page of pages) {
-    const stream = `BT /F1 11 Tf 48 800 Td 14 TL ${page.map((l) => `(${pdfText(l)}) '`).join(' ')} ET`;
-    objects.push(`<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`);
-    const contents = objects.length;
-    objects.push(
-      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents ${contents} 0 R /Resources << /Font << /F1 3 0 R >> >> >>`,
-    );
-    kids.push(objects.length);
-  }
-  objects[1] = `<< /Type /Pages /Kids [${kids.map((k) => `${k} 0 R`).join(' ')}] /Count ${kids.length} >>`;
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, index) => {
-    offsets.push(body.length);
-    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
-}
-
 export function reportPdf(ctx: BookContext, file: ReportFile): Buffer {
   const { debit, credit, records } = reportRows(ctx, file.startDate, file.endDate);
-  return linesPdf([
+  return textPdf([
     'Daftar Laporan Hutang',
     `Periode: ${file.startDate} s.d. ${file.endDate}`,
-    `Diterima: ${rupiah(debit)}    Diberikan: ${rupiah(credit)}`,
+    `Diterima: ${rupiahText(debit)}    Diberikan: ${rupiahText(credit)}`,
     '',
     ...records.map((r) => {
       const amount =
         r.type === 'debit'
-          ? `diterima ${rupiah(r.customerBalance)}`
+          ? `diterima ${rupiahText(r.customerBalance)}`
           : r.type === 'credit'
-            ? `diberikan ${rupiah(r.customerBalance)}`
+            ? `diberikan ${rupiahText(r.customerBalance)}`
             : 'lunas';
       return `${r.transactionDate}  ${r.customerName}  ${amount}  ${r.remarks || '-'}`;
     }),

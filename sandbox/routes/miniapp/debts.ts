@@ -3,8 +3,9 @@ import { z } from 'zod';
 
 import { ApiError } from '../../http/ApiError';
 import { route } from '../../http/route';
+import { wibDay } from '../../store/wibTime';
 import { removeCashierEntry } from './cashier';
-import { balanceOf, debtBook, debtState, newestFirst, refusal, ROOT, wibDay } from './debtBookState';
+import { balanceOf, debtBook, debtState, newestFirst, refusal, ROOT } from './debtBookState';
 import {
   addDebtRecord,
   byName,

@@ -77,7 +77,7 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
     if (next.kind === 'success') {
       updateDebtCustomer({ customerBalance: next.customerBalance });
       loadRecords(true);
-      ZubSnackbar.show(t('debt.debt_customer_page.delete_success_message'));
+      ZubSnackbar.show(t('debt_customer_page.delete_success_message'));
     } else if (next.kind === 'error') {
       ZubSnackbar.show(next.message);
     }
@@ -86,7 +86,7 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
     if (next.kind === 'success') {
       updateDebtCustomer({ customerBalance: next.customerBalance });
       loadRecords(true);
-      ZubSnackbar.show(t('debt.debt_customer_page.pay_off_debt_success_message'));
+      ZubSnackbar.show(t('debt_customer_page.pay_off_debt_success_message'));
     } else if (next.kind === 'error') {
       ZubSnackbar.show(next.message);
     }
@@ -95,7 +95,7 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
     // The first due date comes with the records and is no news.
     if (previous.kind === 'initial') return;
     if (next.kind === 'loaded') {
-      ZubSnackbar.show(t('debt.debt_customer_page.due_date_update_success_message'));
+      ZubSnackbar.show(t('debt_customer_page.due_date_update_success_message'));
       updateDebtCustomer({ dueDate: next.dueDate });
     } else if (next.kind === 'error') {
       ZubSnackbar.show(next.message);
@@ -149,21 +149,21 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
     if (!isDebtRecordModifyResult(result)) return;
     updateDebtCustomer({ customerBalance: result.customerBalance });
     if (read(debtCustomerTransactionsBlocProvider).updateDebtRecordByIndexPath(result.debtRecord, index, groupIndex)) loadRecords(true);
-    ZubSnackbar.show(t('debt.debt_customer_page.update_success_message'));
+    ZubSnackbar.show(t('debt_customer_page.update_success_message'));
   };
 
   const deleteDebtRecord = async (record: DebtRecord) => {
     const confirmed = await showZubBottomSheet<boolean>(
       (sheet) => (
         <InformationBottomSheet
-          description={t('debt.debt_customer_page.delete_confirmation_message')}
+          description={t('debt_customer_page.delete_confirmation_message')}
           secondaryButtonTitle={t('general.delete_upper')}
           onSecondaryPressed={() => sheet.close(true)}
           primaryButtonTitle={t('general.cancel_upper')}
           onPrimaryPressed={() => sheet.close(false)}
         />
       ),
-      { title: t('debt.debt_customer_page.delete_confirmation_title'), showCloseIcon: true },
+      { title: t('debt_customer_page.delete_confirmation_title'), showCloseIcon: true },
     );
     if (confirmed) void read(debtRecordDeleteBlocProvider).deleteDebt(record.debtId);
   };
@@ -175,7 +175,7 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
       (sheet) => (
         <DebtTransactionDetailsBottomSheet record={record} onChange={() => sheet.close('change')} onDelete={() => sheet.close('delete')} />
       ),
-      { title: t('debt.debt_customer_page.debt_record_title'), showCloseIcon: true },
+      { title: t('debt_customer_page.debt_record_title'), showCloseIcon: true },
     );
     if (choice === 'change') await editDebtRecord(record, groupIndex, index);
     else if (choice === 'delete') await deleteDebtRecord(record);
@@ -188,7 +188,7 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
       (sheet) => (
         <PayOffDebtBottomSheet balance={current.customerBalance} onCancel={() => sheet.close(false)} onPayOff={() => sheet.close(true)} />
       ),
-      { title: t('debt.debt_customer_page.pay_off_debt_label') },
+      { title: t('debt_customer_page.pay_off_debt_label') },
     );
     if (confirmed) void read(debtPayOffBlocProvider).payOffByDebtorId(debtorId);
   };
@@ -199,7 +199,7 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
       initialDate: range.initial,
       firstDate: range.first,
       lastDate: range.last,
-      helpText: t('debt.debt_customer_page.calendar_picker_help_text'),
+      helpText: t('debt_customer_page.calendar_picker_help_text'),
       cancelText: t('general.cancel_upper'),
       confirmText: t('general.apply_upper'),
     });
@@ -215,7 +215,7 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
     );
     if (!isCustomer(customer)) return;
     updateDebtCustomer({ customerName: customer.customerName, customerPhone: customer.customerPhone });
-    ZubSnackbar.show(t('debt.debt_customer_page.update_success_message'));
+    ZubSnackbar.show(t('debt_customer_page.update_success_message'));
   };
 
   const groups = recordsState.transactionGroups;
@@ -240,7 +240,7 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
               onPress={() => void pushCustomerDetailsPage()}
               style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 }}
             >
-              <Text style={white}>{t('debt.debt_customer_page.update_customer_btn_text')}</Text>
+              <Text style={white}>{t('debt_customer_page.update_customer_btn_text')}</Text>
               <View style={{ width: 4 }} />
               <VectorPicture
                 name="icEditProfileFlat"
@@ -270,15 +270,15 @@ export default function DebtCustomerPage({ args }: DebtCustomerRouteArgs) {
             <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
               <SliverIllustratedView
                 illustrationAsset={MiniAppAssets.ilStateEmpty}
-                title={t('debt.debt_customer_page.data_not_found_message_title')}
-                description={t('debt.debt_customer_page.data_not_found_message_body')}
+                title={t('debt_customer_page.data_not_found_message_title')}
+                description={t('debt_customer_page.data_not_found_message_body')}
               />
             </ScrollView>
           ) : (
             <DebtTransactionList groups={groups} onTap={(g, i) => void onTapRecord(g, i)} onNearEnd={() => loadRecords()} />
           )}
         </View>
-        <ZubWhitePanel title={t('debt.debt_customer_page.add_debt_btn_text')} onPressed={() => void pushInputNominalPage()} />
+        <ZubWhitePanel title={t('debt_customer_page.add_debt_btn_text')} onPressed={() => void pushInputNominalPage()} />
       </View>
     </Loader>
   );

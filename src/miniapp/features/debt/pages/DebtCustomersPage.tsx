@@ -107,7 +107,7 @@ export default function DebtCustomersPage() {
   }
 
   function openFilterAndSort(): void {
-    void showFilterAndSortBottomSheet(t('debt.debt_customers_page.filter_label'), {
+    void showFilterAndSortBottomSheet(t('debt_customers_page.filter_label'), {
       filterStatusOptions: FILTER_STATUS_OPTIONS,
       filterStatusLabels: FILTER_STATUS_OPTIONS.map((o) => t(filterStatusLabelKey(o))),
       selectedFilterStatusOption: filter,
@@ -140,8 +140,8 @@ export default function DebtCustomersPage() {
             empty={
               <SliverIllustratedView
                 illustrationAsset={MiniAppAssets.ilStateEmpty}
-                title={t('debt.debt_customers_page.data_not_found_message_title')}
-                description={t('debt.debt_customers_page.data_not_found_message_body')}
+                title={t('debt_customers_page.data_not_found_message_title')}
+                description={t('debt_customers_page.data_not_found_message_body')}
               />
             }
           />
@@ -153,7 +153,7 @@ export default function DebtCustomersPage() {
   return (
     <View style={styles.page} testID="debt-customers-page">
       <MiniAppBar
-        title={t('debt.debt_customers_page.app_bar_title')}
+        title={t('debt_customers_page.app_bar_title')}
         actions={
           loaded
             ? [
@@ -173,15 +173,15 @@ export default function DebtCustomersPage() {
       />
       <View style={styles.searchBar}>
         <SearchFilterAndSort
-          hintText={t('debt.debt_customers_page.search_hint')}
-          buttonText={t('debt.debt_customers_page.filter_and_sort_label')}
+          hintText={t('debt_customers_page.search_hint')}
+          buttonText={t('debt_customers_page.filter_and_sort_label')}
           debounceDuration={500}
           onChanged={(text) => void customers().getDebtCustomers({ search: text === '' ? null : text, shouldResetList: true })}
           onFilterPressed={openFilterAndSort}
         />
       </View>
       <View style={styles.list}>{body}</View>
-      <ZubWhitePanel title={t('debt.debt_customers_page.add_debt_btn_text')} onPressed={() => void pushInputNominalPage()} />
+      <ZubWhitePanel title={t('debt_customers_page.add_debt_btn_text')} onPressed={() => void pushInputNominalPage()} />
     </View>
   );
 }

@@ -132,8 +132,8 @@ export default function DebtReportPage() {
             ListEmptyComponent={
               <SliverIllustratedView
                 illustrationAsset={MiniAppAssets.ilStateEmpty}
-                title={t('debt.debt_report_page.data_not_found_message_title')}
-                description={t('debt.debt_report_page.data_not_found_message_body')}
+                title={t('debt_report_page.data_not_found_message_title')}
+                description={t('debt_report_page.data_not_found_message_body')}
               />
             }
             testID="debt-report-list"
@@ -145,7 +145,7 @@ export default function DebtReportPage() {
 
   return (
     <View style={styles.page} testID="debt-report-page">
-      <MiniAppBar title={t('debt.debt_report_page.app_bar_title')} />
+      <MiniAppBar title={t('debt_report_page.app_bar_title')} />
       <DebtReportPageSummary
         credit={state.credit}
         debit={state.debit}

@@ -13,9 +13,9 @@ import { DebtCustomerRoute } from '../routes';
 import DueDateCalendarTabPage from './DueDateCalendarTabPage';
 
 const TABS: readonly { category: DueDateTimeCategory; label: string }[] = [
-  { category: DueDateTimeCategory.today, label: 'debt.due_date_calendar_page.today_tab' },
-  { category: DueDateTimeCategory.future, label: 'debt.due_date_calendar_page.future_tab' },
-  { category: DueDateTimeCategory.past, label: 'debt.due_date_calendar_page.past_tab' },
+  { category: DueDateTimeCategory.today, label: 'due_date_calendar_page.today_tab' },
+  { category: DueDateTimeCategory.future, label: 'due_date_calendar_page.future_tab' },
+  { category: DueDateTimeCategory.past, label: 'due_date_calendar_page.past_tab' },
 ];
 
 /**
@@ -50,7 +50,7 @@ export default function DueDateCalendarPage() {
 
   return (
     <View style={styles.page} testID="due-date-calendar-page">
-      <MiniAppBar title={t('debt.due_date_calendar_page.due_date')} />
+      <MiniAppBar title={t('due_date_calendar_page.due_date')} />
       <ZubTabBar
         tabs={TABS.map((tab) => t(tab.label))}
         controller={{

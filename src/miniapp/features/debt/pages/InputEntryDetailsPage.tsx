@@ -96,14 +96,14 @@ export default function InputEntryDetailsPage({ args }: DebtInputEntryDetailsRou
     const leave = await showZubBottomSheet<boolean>(
       (sheet) => (
         <InformationBottomSheet
-          description={t('debt.debt_input_entry_details_page.exit_of_page_message')}
+          description={t('debt_input_entry_details_page.exit_of_page_message')}
           secondaryButtonTitle={t('general.exit_upper')}
           onSecondaryPressed={() => sheet.close(true)}
-          primaryButtonTitle={t('debt.debt_input_entry_details_page.exit_of_page_primary_btn_text')}
+          primaryButtonTitle={t('debt_input_entry_details_page.exit_of_page_primary_btn_text')}
           onPrimaryPressed={() => sheet.close(false)}
         />
       ),
-      { title: t('debt.debt_input_entry_details_page.exit_of_page_title') },
+      { title: t('debt_input_entry_details_page.exit_of_page_title') },
     );
     if (leave) router.popUntilRouteWithName(previousRouteName);
     return false;
@@ -115,7 +115,7 @@ export default function InputEntryDetailsPage({ args }: DebtInputEntryDetailsRou
       initialDate: clampDate(transactionDate, first, last),
       firstDate: first,
       lastDate: last,
-      helpText: t('debt.debt_input_entry_details_page.calendar_picker_help_text'),
+      helpText: t('debt_input_entry_details_page.calendar_picker_help_text'),
       cancelText: t('general.cancel_upper'),
       confirmText: t('general.apply_upper'),
     });
@@ -160,8 +160,8 @@ export default function InputEntryDetailsPage({ args }: DebtInputEntryDetailsRou
         <MiniAppBar
           title={t(
             entryType === 'debit'
-              ? 'debt.debt_input_entry_details_page.app_bar_title_debit'
-              : 'debt.debt_input_entry_details_page.app_bar_title_credit',
+              ? 'debt_input_entry_details_page.app_bar_title_debit'
+              : 'debt_input_entry_details_page.app_bar_title_credit',
           )}
         />
         <ScrollView contentContainerStyle={{ paddingBottom: 16 }} keyboardShouldPersistTaps="handled">
@@ -176,8 +176,8 @@ export default function InputEntryDetailsPage({ args }: DebtInputEntryDetailsRou
           <View style={{ backgroundColor: zubColors.white, marginTop: 8, padding: 16, gap: 16 }}>
             <ZubInputBox
               testID="debt-entry-remarks"
-              label={t('debt.debt_input_entry_details_page.remarks_label')}
-              hintText={t('debt.debt_input_entry_details_page.remarks_hint')}
+              label={t('debt_input_entry_details_page.remarks_label')}
+              hintText={t('debt_input_entry_details_page.remarks_hint')}
               initialValue={remarks}
               errorText={remarksError}
               onChanged={setRemarks}
@@ -186,7 +186,7 @@ export default function InputEntryDetailsPage({ args }: DebtInputEntryDetailsRou
               <ZubInputBox
                 key={`date-${dateText}`}
                 readOnly
-                label={t('debt.debt_input_entry_details_page.transaction_date_label')}
+                label={t('debt_input_entry_details_page.transaction_date_label')}
                 initialValue={dateText}
                 suffixIcon={
                   <VectorPicture
@@ -204,8 +204,8 @@ export default function InputEntryDetailsPage({ args }: DebtInputEntryDetailsRou
                   key={`customer-${customerText}`}
                   readOnly
                   enabled={action === 'create'}
-                  label={t('debt.debt_input_entry_details_page.contact_label')}
-                  hintText={t('debt.debt_input_entry_details_page.contact_hint')}
+                  label={t('debt_input_entry_details_page.contact_label')}
+                  hintText={t('debt_input_entry_details_page.contact_hint')}
                   initialValue={customerText}
                   maxLines={customer?.customerPhone ? 2 : 1}
                   suffixIcon={customerIcon}

@@ -40,7 +40,7 @@ export default function InputNominalPage({ customer }: DebtInputNominalRouteArgs
   return (
     <View style={{ flex: 1, backgroundColor: zubColors.page }}>
       <MiniAppBar
-        title={t('debt.debt_input_nominal_page.app_bar_title')}
+        title={t('debt_input_nominal_page.app_bar_title')}
         bottom={{
           preferredHeight: 56,
           view: <ZubTabBar tabs={TABS.map((tab) => t(tab.key))} controller={{ index, onChange: setIndex }} />,

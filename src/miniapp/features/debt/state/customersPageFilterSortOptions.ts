@@ -37,7 +37,7 @@ export function sortQueryOf(option: SortOption): { sortBy: DebtorSortByWire; sor
 }
 
 export function sortLabelKey(option: SortOption): string {
-  return `debt.debt_customers_sort_option.${SORT_WIRE[option].wire}`;
+  return `debt_customers_sort_option.${SORT_WIRE[option].wire}`;
 }
 
 /** Which debtors the list shows, by the direction of their balance. */
@@ -66,5 +66,5 @@ export function statusQueryOf(option: FilterStatusOption): DebtorStatusWire {
 }
 
 export function filterStatusLabelKey(option: FilterStatusOption): string {
-  return `debt.debt_customers_filter_option.${STATUS_WIRE[option]}`;
+  return `debt_customers_filter_option.${STATUS_WIRE[option]}`;
 }

@@ -28,7 +28,7 @@ export function DebtCustomerLinkedToRedidMessage() {
         />
       </View>
       <Text style={[textStyleOf(textStyle.normal12, { color: zubColors.brand }), { marginLeft: 6 }]}>
-        {t('debt.debt_customer_page.linked_to_redid_varora')}
+        {t('debt_customer_page.linked_to_redid_varora')}
       </Text>
     </View>
   );

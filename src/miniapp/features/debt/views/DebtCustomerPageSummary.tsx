@@ -20,9 +20,9 @@ import { dueDatePanelRow, type DueDatePanelRow } from '../state/debtorPageRules'
 const GREEN = '#18BA62';
 
 const titles: Record<DebtType, { key: string; color: string }> = {
-  credit: { key: 'debt.debt_customer_page.total_credit_label', color: zubColors.error },
-  debit: { key: 'debt.debt_customer_page.total_debit_label', color: GREEN },
-  paidOff: { key: 'debt.debt_customer_page.total_debt_label', color: zubColors.grey },
+  credit: { key: 'debt_customer_page.total_credit_label', color: zubColors.error },
+  debit: { key: 'debt_customer_page.total_debit_label', color: GREEN },
+  paidOff: { key: 'debt_customer_page.total_debt_label', color: zubColors.grey },
 };
 
 /** The balance with its pay-off button, over the due-date panel. */
@@ -55,7 +55,7 @@ export function DebtCustomerPageSummary({
         />
         {type !== 'paidOff' ? (
           <View style={{ marginLeft: 12, minWidth: 120 }}>
-            <ZubFilledButton testID="pay-off-debt" title={t('debt.debt_customer_page.pay_off_debt_btn_text')} onPressed={onPayOff} />
+            <ZubFilledButton testID="pay-off-debt" title={t('debt_customer_page.pay_off_debt_btn_text')} onPressed={onPayOff} />
           </View>
         ) : null}
       </View>
@@ -66,11 +66,11 @@ export function DebtCustomerPageSummary({
 }
 
 const rowMessages: Record<DueDatePanelRow['kind'], string> = {
-  noNeed: 'debt.debt_customer_page.due_date_status_no_need.message',
-  create: 'debt.debt_customer_page.due_date_status_create.message',
-  late: 'debt.debt_customer_page.due_date_status_late.message',
-  today: 'debt.debt_customer_page.due_date_status_due_today.message',
-  due: 'debt.debt_customer_page.due_date_status_due.message',
+  noNeed: 'debt_customer_page.due_date_status_no_need.message',
+  create: 'debt_customer_page.due_date_status_create.message',
+  late: 'debt_customer_page.due_date_status_late.message',
+  today: 'debt_customer_page.due_date_status_due_today.message',
+  due: 'debt_customer_page.due_date_status_due.message',
 };
 
 /** The due date against today; a shimmer row until the records' first answer brings it. */
@@ -105,7 +105,7 @@ export function DebtCustomerPageDueDatePanel({
   const dark = zubColors.text;
   const dateLine =
     row.kind === 'today'
-      ? t('debt.debt_customer_page.due_date_status_due_today.today')
+      ? t('debt_customer_page.due_date_status_due_today.today')
       : row.kind === 'late' || row.kind === 'due'
         ? formatToDateString(row.day, 'EEEE, dd MMMM yyyy')
         : undefined;
@@ -113,8 +113,8 @@ export function DebtCustomerPageDueDatePanel({
     row.kind === 'noNeed'
       ? undefined
       : row.kind === 'create'
-        ? t('debt.debt_customer_page.create_due_date_btn_text')
-        : t('debt.debt_customer_page.change_due_date_btn_text');
+        ? t('debt_customer_page.create_due_date_btn_text')
+        : t('debt_customer_page.change_due_date_btn_text');
   return (
     <View testID={`due-date-${row.kind}`} style={{ minHeight, marginVertical: 8, flexDirection: 'row', alignItems: 'center' }}>
       {row.kind === 'noNeed' ? (
@@ -140,7 +140,7 @@ export function DebtCustomerPageDueDatePanel({
           {t(rowMessages[row.kind])}
           {row.kind === 'late' ? (
             <Text style={textStyleOf(textStyle.bold12, { color: zubColors.error })}>
-              {t('debt.debt_customer_page.due_date_status_late.status')}
+              {t('debt_customer_page.due_date_status_late.status')}
             </Text>
           ) : null}
         </Text>

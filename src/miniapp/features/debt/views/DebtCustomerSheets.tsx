@@ -18,7 +18,7 @@ export function PayOffDebtBottomSheet({ balance, onCancel, onPayOff }: { balance
   return (
     <View>
       <Text style={[textStyle.normal14, { paddingHorizontal: 16, paddingVertical: 12 }]}>
-        {t('debt.debt_customer_page.pay_off_debt_message')} <Text style={textStyle.bold14}>{formatToIDR(balance)}</Text>
+        {t('debt_customer_page.pay_off_debt_message')} <Text style={textStyle.bold14}>{formatToIDR(balance)}</Text>
       </Text>
       <HorizontalButtonGroup
         insets={{ paddingHorizontal: 16, paddingVertical: 12 }}
@@ -56,12 +56,12 @@ export function DebtTransactionDetailsBottomSheet({
       {record.isLinkedWithCashier ? <DebtCustomerLinkedToRedidMessage /> : <View style={{ height: 12 }} />}
       <View style={{ paddingHorizontal: 16 }}>
         <Text style={textStyle.normal14}>
-          {t(record.entryType === 'debit' ? 'debt.debt_customer_page.received_money_text' : 'debt.debt_customer_page.gave_money_text')}
+          {t(record.entryType === 'debit' ? 'debt_customer_page.received_money_text' : 'debt_customer_page.gave_money_text')}
         </Text>
         <Text style={textStyleOf(textStyle.bold20, { color })}>{formatDebtAmount(record.nominal)}</Text>
         <Text style={textStyle.normal12}>{formatDebtDate(record.transactionDate)}</Text>
         <View style={{ height: 16 }} />
-        <Text style={textStyle.bold14}>{t('debt.debt_customer_page.remark_label')}</Text>
+        <Text style={textStyle.bold14}>{t('debt_customer_page.remark_label')}</Text>
         <Text style={textStyle.normal14}>{record.remarks === '' ? '-' : record.remarks}</Text>
         <View style={{ height: 16 }} />
       </View>
@@ -75,7 +75,7 @@ export function DebtTransactionDetailsBottomSheet({
                   key="delete"
                   testID="debt-record-delete"
                   enabled={enabled}
-                  title={t('debt.debt_customer_page.delete_btn_text')}
+                  title={t('debt_customer_page.delete_btn_text')}
                   onPressed={onDelete}
                 />,
               ]),
@@ -83,7 +83,7 @@ export function DebtTransactionDetailsBottomSheet({
             key="change"
             testID="debt-record-change"
             enabled={enabled}
-            title={t('debt.debt_customer_page.change_btn_text')}
+            title={t('debt_customer_page.change_btn_text')}
             onPressed={onChange}
           />,
         ]}

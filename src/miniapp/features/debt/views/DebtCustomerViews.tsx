@@ -24,10 +24,7 @@ export function DueDateRemarks({ debtor }: { debtor: DebtCustomer }) {
       <Text style={textStyleOf(textStyle.bold12, { color: label.color })}>{t(label.key)}</Text>
       {remark ? (
         <>
-          <Text style={textStyleOf(textStyle.normal12, { color: debtColors.text })}>
-            {' '}
-            {t('debt.debt_customers_list.due_date_remarks')}{' '}
-          </Text>
+          <Text style={textStyleOf(textStyle.normal12, { color: debtColors.text })}> {t('debt_customers_list.due_date_remarks')} </Text>
           <Text style={textStyleOf(textStyle.bold12, { color: remark.color })}>{remark.isKey ? t(remark.text) : remark.text}</Text>
         </>
       ) : null}

@@ -25,19 +25,19 @@ export function DebtCustomersPageSummary({
     <ZubSummaryPanel type="column" outerInsets={styles.outer} innerInsets={styles.inner}>
       <View style={styles.cells}>
         <ZubSummaryPanelStandardCell
-          title={t('debt.debt_customers_page.debit_label')}
+          title={t('debt_customers_page.debit_label')}
           value={totalDebit === null ? undefined : formatToIDR(totalDebit)}
           valueStyle={textStyleOf(textStyle.bold16, { color: debtColors.debit })}
         />
         <ZubSummaryPanelStandardCell
-          title={t('debt.debt_customers_page.credit_label')}
+          title={t('debt_customers_page.credit_label')}
           value={totalCredit === null ? undefined : formatToIDR(totalCredit)}
           valueStyle={textStyleOf(textStyle.bold16, { color: debtColors.credit })}
         />
       </View>
       <ZubSummaryPanelDivider type="horizontal" insets={{ top: 12, bottom: 12 }} />
       <Pressable accessibilityRole="button" onPress={() => onReport?.()} style={styles.reportButton} testID="debt-report-button">
-        <Text style={textStyleOf(textStyle.bold14, { color: '#1B4180' })}>{t('debt.debt_customers_page.debt_report_btn_text')}</Text>
+        <Text style={textStyleOf(textStyle.bold14, { color: '#1B4180' })}>{t('debt_customers_page.debt_report_btn_text')}</Text>
         {debtPictures.arrowRight('#1B4180')}
       </Pressable>
     </ZubSummaryPanel>
@@ -51,7 +51,7 @@ export function DebtCalendarButtonWithBadge({ count, onPress }: { count: number 
   const label = badgeLabel(count);
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.calendarButton} testID="debt-calendar-button">
-      <Text style={textStyleOf(textStyle.normal14, { color: '#FFFFFF' })}>{t('debt.debt_customers_page.due_date_btn_text')}</Text>
+      <Text style={textStyleOf(textStyle.normal14, { color: '#FFFFFF' })}>{t('debt_customers_page.due_date_btn_text')}</Text>
       <View style={styles.icon}>
         {debtPictures.calendar('#FFFFFF')}
         {label === null ? null : (

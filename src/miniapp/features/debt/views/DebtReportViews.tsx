@@ -118,7 +118,7 @@ export function DebtReportPageSummary({
       <ZubSummaryPanelDivider type="horizontal" insets={{ top: 12, bottom: 12 }} />
       <Pressable accessibilityRole="button" onPress={onDownload} style={styles.download} testID="debt-report-download">
         {debtPictures.download('#1B4180')}
-        <Text style={textStyleOf(textStyle.bold14, { color: '#1B4180' })}>{t('debt.debt_report_page.download_report_btn_text')}</Text>
+        <Text style={textStyleOf(textStyle.bold14, { color: '#1B4180' })}>{t('debt_report_page.download_report_btn_text')}</Text>
       </Pressable>
     </ZubSummaryPanel>
   );
@@ -137,7 +137,7 @@ export function DebtReportDateFilterBanner({ period, onTap }: { period: DateFilt
   const { textStyle } = useZubTheme();
   return (
     <View style={styles.banner}>
-      <Text style={textStyle.normal14}>{t('debt.debt_report_page.report_date_filter_label')}</Text>
+      <Text style={textStyle.normal14}>{t('debt_report_page.report_date_filter_label')}</Text>
       <Pressable accessibilityRole="button" onPress={onTap} style={styles.periodBox} testID="debt-report-period">
         <Text style={[textStyle.bold14, styles.periodText]} numberOfLines={1}>
           {periodText(period, t)}

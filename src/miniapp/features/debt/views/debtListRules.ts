@@ -23,11 +23,11 @@ export interface TypeLabel {
 export function typeLabelOf(type: DebtType): TypeLabel {
   switch (type) {
     case DebtType.credit:
-      return { key: 'debt.debt_customers_page.credit_label', color: debtColors.credit };
+      return { key: 'debt_customers_page.credit_label', color: debtColors.credit };
     case DebtType.debit:
-      return { key: 'debt.debt_customers_page.debit_label', color: debtColors.debit };
+      return { key: 'debt_customers_page.debit_label', color: debtColors.debit };
     case DebtType.paidOff:
-      return { key: 'debt.debt_customers_page.paid_off_label', color: debtColors.paidOff };
+      return { key: 'debt_customers_page.paid_off_label', color: debtColors.paidOff };
   }
 }
 
@@ -39,7 +39,7 @@ export function dueDateRemarkOf(debtor: Pick<DebtCustomer, 'dueDate'>, now: Date
   if (!category || !debtor.dueDate) return null;
   switch (category) {
     case DueDateTimeCategory.today:
-      return { text: 'debt.debt_customers_list.today', isKey: true, color: debtColors.credit };
+      return { text: 'debt_customers_list.today', isKey: true, color: debtColors.credit };
     case DueDateTimeCategory.past:
       return { text: formatCalendarDate(debtor.dueDate, 'dd MMM yyyy'), isKey: false, color: debtColors.credit };
     case DueDateTimeCategory.future:
