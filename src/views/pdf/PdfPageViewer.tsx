@@ -90,25 +90,22 @@ function PdfPages({ url, pageCount, testID = 'pdf-page-viewer', barFromPages = 1
 function pageIcon(tip: PageTooltip): ReactNode {
   switch (tip) {
     case 'First':
-      return (
-        <View style={styles.double}>
-          {AppIcons.darkBack}
-          {AppIcons.darkBack}
-        </View>
-      );
+      return twice(AppIcons.darkBack);
     case 'Previous':
       return AppIcons.darkBack;
     case 'Next':
       return AppIcons.icSignArrowRight;
     case 'Last':
-      return (
-        <View style={styles.double}>
-          {AppIcons.icSignArrowRight}
-          {AppIcons.icSignArrowRight}
-        </View>
-      );
+      return twice(AppIcons.icSignArrowRight);
   }
 }
+
+const twice = (icon: ReactNode) => (
+  <View style={styles.double}>
+    {icon}
+    {icon}
+  </View>
+);
 
 const styles = StyleSheet.create({
   viewer: { flex: 1, alignSelf: 'stretch', alignItems: 'center', gap: 8, paddingBottom: 8 },

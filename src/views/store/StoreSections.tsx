@@ -102,6 +102,30 @@ export function StorePhotoSection({ imageUrl, isLoading }: { imageUrl?: string |
   );
 }
 
+/** A flow's store step: the location over the photo of the store it read (none yet while loading). */
+export function StoreStepSections({
+  store,
+  isLoading,
+  gap,
+}: {
+  store?: StoreLocationSectionViewData<DistrictLocation>;
+  isLoading: boolean;
+  gap: number;
+}) {
+  return (
+    <View style={{ gap }}>
+      <StoreLocationSection
+        point={store ? storelLatLng(store) : undefined}
+        subDistrict={store?.kelurahan?.string}
+        address={store?.address}
+        postalCode={store?.postalCode}
+        isLoading={isLoading}
+      />
+      <StorePhotoSection imageUrl={store?.imageUrl} isLoading={isLoading} />
+    </View>
+  );
+}
+
 /** No store yet: an illustrated notice over the fill button. */
 export function EmptyStoreNotice({ message, onFill }: { message: string; onFill: () => void }) {
   return (

@@ -4,7 +4,7 @@ import { isStoreLocationCompleted, storelLatLng, storeLocationOf } from '@/base/
 import { renderWithKit } from '@/test/renderWithKit';
 import { useShippedTable } from '@/test/useTable';
 
-import { StoreLocationDataSectionView, StoreLocationSection, StorePhotoSection } from './StoreSections';
+import { StoreLocationDataSectionView, StoreLocationSection, StorePhotoSection, StoreStepSections } from './StoreSections';
 
 beforeAll(() => useShippedTable('id'));
 
@@ -51,6 +51,16 @@ describe('store location getters', () => {
 });
 
 describe('store sections', () => {
+  it("shows a flow step's store from its data, and shimmers while none is read yet", () => {
+    const { rerender } = renderWithKit(<StoreStepSections store={full} isLoading={false} gap={8} />);
+    expect(screen.getByTestId('store-sub-district')).toHaveTextContent('Menteng, Jakarta Pusat');
+    expect(screen.getByTestId('store-map')).toBeTruthy();
+    expect(screen.getByTestId('store-photo').props.source).toEqual({ uri: full.imageUrl });
+    rerender(<StoreStepSections isLoading gap={8} />);
+    expect(screen.getByTestId('store-photo-loading')).toBeTruthy();
+    expect(screen.getByTestId('store-sub-district')).toHaveTextContent('', { exact: true });
+  });
+
   it('without a point shows the empty-map box; with one a map that takes no touches', () => {
     const { rerender } = renderWithKit(
       <StoreLocationSection subDistrict={null} address="Jl. Melati 1" postalCode="12345" isLoading={false} />,

@@ -4,7 +4,6 @@ import { Text, View } from 'react-native';
 import { useBloc, useBlocListener, useInject } from '@/core';
 import {
   isStoreLocationCompleted,
-  storelLatLng,
   storeLocationOf,
   type DistrictLocation,
   type StoreLocationSectionViewData,
@@ -23,7 +22,7 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import { appNavigator, pushNamedAndRemoveUntilDashboard } from '@/shell/navigation';
 import { VykoPrivacyDisclaimer } from '@/views/notice/PrivacyDisclaimers';
-import { EmptyStoreNotice, StoreLocationDataSectionView, StoreLocationSection, StorePhotoSection } from '@/views/store/StoreSections';
+import { EmptyStoreNotice, StoreLocationDataSectionView, StoreStepSections } from '@/views/store/StoreSections';
 
 import { LoanActivationTokens } from '../activationTokens';
 import { activationOutsidePages, LoanActivationRoutes } from '../loanActivationPaths';
@@ -99,16 +98,7 @@ export function LoanActivationStoreVerificationPage() {
           />
         </View>
       ) : (
-        <View style={{ gap: 4 }}>
-          <StoreLocationSection
-            point={store ? storelLatLng(store) : undefined}
-            subDistrict={store?.kelurahan?.string}
-            address={store?.address}
-            postalCode={store?.postalCode}
-            isLoading={isLoading}
-          />
-          <StorePhotoSection imageUrl={store?.imageUrl} isLoading={isLoading} />
-        </View>
+        <StoreStepSections store={store} isLoading={isLoading} gap={4} />
       )}
     </ActivationPage>
   );

@@ -6,7 +6,6 @@ import { AppSettings } from '@/base/config/AppSettings';
 import { capitalize } from '@/base/utils/stringExt';
 import {
   isStoreLocationCompleted,
-  storelLatLng,
   storeLocationOf,
   type DistrictLocation,
   type StoreLocationSectionViewData,
@@ -25,7 +24,7 @@ import { appNavigator } from '@/shell/navigation';
 import { DataConfirmationItem } from '@/views/common/DataConfirmationItem';
 import { DataConfirmationSection } from '@/views/common/DataConfirmationSection';
 import { VykoPrivacyDisclaimer } from '@/views/notice/PrivacyDisclaimers';
-import { EmptyStoreNotice, StoreLocationDataSectionView, StoreLocationSection, StorePhotoSection } from '@/views/store/StoreSections';
+import { EmptyStoreNotice, StoreLocationDataSectionView, StoreStepSections } from '@/views/store/StoreSections';
 
 import type { MerchantQrisRegistrationFormData } from '../../merchant';
 import { QrisMerchantTokens } from '../../qrisTokens';
@@ -86,16 +85,7 @@ export function MerchantQrisStoreLocationPage() {
       {state.type === 'MerchantQrisStoreLocationEmpty' ? (
         <EmptyStoreNotice message={AppStrings.qrisStoreLocationEmptyStoreMessage} onFill={() => void edit()} />
       ) : (
-        <View style={{ gap: 8 }}>
-          <StoreLocationSection
-            point={location ? storelLatLng(location) : undefined}
-            subDistrict={location?.kelurahan?.string}
-            address={location?.address}
-            postalCode={location?.postalCode}
-            isLoading={isLoading}
-          />
-          <StorePhotoSection imageUrl={location?.imageUrl} isLoading={isLoading} />
-        </View>
+        <StoreStepSections store={location} isLoading={isLoading} gap={8} />
       )}
     </QrisPage>
   );
