@@ -1,4 +1,4 @@
-import { browserOnFreshSandbox, newPhoneContext, sandbox, screenshot, webUrl } from './support/browser';
+import { browserOnFreshSandbox, newPhoneContext, sandbox, screenshot, settledBottom, webUrl } from './support/browser';
 import { sellDataAndReturnHome } from './support/dataSale';
 import { signInOnHome } from './support/signedInAgent';
 
@@ -51,8 +51,10 @@ describe('the network tab’s community entry and racing targets on the sandbox'
       await tab.getByTestId('network-community').click();
       await page.getByText('Verifikasi Akun Kamu', { exact: true }).waitFor({ timeout: 30_000 });
       expect(new URL(page.url()).pathname).toBe('/dashboard');
+      const verify = page.getByRole('button', { name: 'Verifikasi', exact: true });
+      await settledBottom(verify);
       await screenshot(page, 'agent-community-unverified');
-      await page.getByRole('button', { name: 'Verifikasi', exact: true }).click();
+      await verify.click();
       await page.waitForURL((url) => url.pathname.startsWith('/verifications'));
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/dashboard');

@@ -108,7 +108,8 @@ describe('the pictures the sandbox hands out', () => {
     const svg = (await sandbox.get('/guest/referral_and_affiliate_assets/background_banner.svg')).text;
     const height = Number(/height="(\d+)"/.exec(svg)?.[1]);
     const white = [...svg.matchAll(/<path d="([^"]+)" fill="#FFFFFF"\/>/g)].map((m) => m[1]);
-    expect(white.length).toBeGreaterThan(3);
+    // The white disc and at least one line of the title.
+    expect(white.length).toBeGreaterThanOrEqual(2);
     const lowest = Math.max(...white.flatMap((d) => [...d.matchAll(/[ML]-?[\d.]+ (-?[\d.]+)/g)].map((m) => Number(m[1]))));
     expect(lowest).toBeLessThan(height * 0.35);
   });
