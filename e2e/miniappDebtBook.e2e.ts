@@ -18,9 +18,10 @@ function debtRequests(page: Page): string[] {
   return sent;
 }
 
-async function waitForRequest(sent: string[], match: (request: string) => boolean): Promise<string> {
+/** The first request matching, among those sent from the given count on. */
+async function waitForRequest(sent: string[], match: (request: string) => boolean, from = 0): Promise<string> {
   for (let i = 0; i < 100; i++) {
-    const found = sent.find(match);
+    const found = sent.slice(from).find(match);
     if (found) return found;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -99,7 +100,7 @@ describe('the shop mini-app debt book', () => {
     }
   });
 
-  it('shows the due-date calendar in three tabs, each loaded when first shown; closing it unchanged reloads nothing', async () => {
+  it('shows the due-date calendar in three tabs, each loaded when first shown; a change on a debtor’s page reloads them; closing reloads the list, unchanged nothing', async () => {
     const context = await newPhoneContext(browser(), { onSandboxClock: true });
     try {
       const { page, errors, sent } = await openDebtBook(context);
@@ -125,6 +126,38 @@ describe('the shop mini-app debt book', () => {
       ]);
       await screenshot(page, 'debt-book-calendar');
 
+      // Eko's due date moved to tomorrow on his page: every tab loads again, and he is due later.
+      await tab('today').getByText('Eko Prasetyo').click();
+      await byTestId(page, 'set-due-date').click();
+      const calendar = page.getByTestId('zub-calendar');
+      await calendar.getByRole('button', { name: '2', exact: true }).click();
+      await page.getByRole('button', { name: 'TERAPKAN', exact: true }).filter({ visible: true }).last().click();
+      await shown(page, 'Rabu, 02 Desember 2026').waitFor();
+      const beforeChange = sent.length;
+      await byTestId(page, 'zub-back').click();
+      await byTestId(page, 'due-date-calendar-page').waitFor();
+      await page.waitForFunction(() => !document.querySelector('[data-testid="due-date-tab-today"]')?.textContent?.includes('Eko'));
+      await page.getByRole('tab', { name: 'Akan Datang' }).click();
+      await tab('future').getByText('Eko Prasetyo').waitFor();
+      await waitForRequest(sent, (r) => r.includes('dueDateCategory=past'), beforeChange);
+      expect(
+        sent
+          .slice(beforeChange)
+          .filter((r) => r.includes('dueDateCategory'))
+          .map((r) => r.split('dueDateCategory=')[1])
+          .sort(),
+      ).toEqual(['future', 'past', 'today']);
+
+      // Closed after a change: the list and its totals load again.
+      const beforeClose = sent.length;
+      await byTestId(page, 'zub-back').click();
+      await byTestId(page, 'debt-customers-page').waitFor();
+      await waitForRequest(sent, (r) => r === '/debtors/summary', beforeClose);
+      await waitForRequest(sent, (r) => r === '/debtors?status=all&sortBy=customer_name&sortOrder=asc&length=10&start=1', beforeClose);
+
+      // Closed unchanged: nothing beyond the calendar's own first tab.
+      await byTestId(page, 'debt-calendar-button').click();
+      await tab('today').getByText('Ani Wulandari').waitFor();
       const before = sent.length;
       await byTestId(page, 'zub-back').click();
       await byTestId(page, 'debt-customers-page').waitFor();

@@ -210,6 +210,10 @@ describe('one debtor of the debt book', () => {
       await expect(page.getByTestId('debt-record-delete').count()).resolves.toBe(0);
       await byTestId(page, 'debt-record-change').click();
       await byTestId(page, 'entry-details-debt-link').waitFor();
+      await expect(byTestId(page, 'entry-details-debt-link').innerText()).resolves.toBe(
+        'Kontak ini punya catatan hutang. Lihat di Catat Utang',
+      );
+      await screenshot(page, 'miniapp-entry-debt-link');
 
       // Paid there: back on the debtor's page nothing is owed.
       await button(page, 'TANDAI LUNAS').click();

@@ -30,7 +30,10 @@ class FakeHistory implements BrowserHistory {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+/** Lets the history's moves and what follows them run: a few turns of timers, in order. */
+const settle = async () => {
+  for (let turn = 0; turn < 10; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 const names = (router: MiniRouter) => router.stack.map((entry) => entry.route.name);
 
 describe("the browser's back button in the mini-app", () => {
@@ -106,6 +109,77 @@ describe("the browser's back button in the mini-app", () => {
     await settle();
     expect(close).toHaveBeenCalled();
     expect(history.index).toBe(1);
+  });
+
+  // A reload keeps the browser's entries and their marks, but the new binding counts its marks anew.
+  it.each([
+    ['a mark of an earlier binding', 'mini-app-7'],
+    ['a mark that happens to have the new binding’s number', 'mini-app-1'],
+  ])('after a reload on %s, the mini-app steps off it, so the first back press is the host’s', async (_case, mark) => {
+    const history = new FakeHistory();
+    history.entries = ['host', null, mark];
+    history.index = 2;
+    const close = jest.fn();
+    bindBrowserBack(new MiniRouter(CashierEntriesRoute, close), history);
+    await settle();
+    expect(history.index).toBe(1);
+    history.back();
+    await settle();
+    expect(history.index).toBe(0);
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('after a reload, a page opened while the mark is being stepped off gets a mark once the browser has moved', async () => {
+    const history = new FakeHistory();
+    history.entries = ['host', null, 'mini-app-7'];
+    history.index = 2;
+    const close = jest.fn();
+    const router = new MiniRouter(CashierEntriesRoute, close);
+    bindBrowserBack(router, history);
+    void router.push(CashierInputNominalRoute);
+    await settle();
+    expect(history.entries).toEqual(['host', null, 'mini-app-7']);
+    expect(history.index).toBe(2);
+    history.back();
+    await settle();
+    expect(names(router)).toEqual(['CashierEntriesRoute']);
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('after a reload, the mini-app bound twice before the browser moves steps off the mark once', async () => {
+    const history = new FakeHistory();
+    history.entries = ['host', null, 'mini-app-7'];
+    history.index = 2;
+    const router = new MiniRouter(CashierEntriesRoute, jest.fn());
+    bindBrowserBack(router, history)();
+    bindBrowserBack(router, history);
+    await settle();
+    expect(history.index).toBe(1);
+  });
+
+  it('after a reload, closing from the bar while the mark is being stepped off waits for the browser, then closes', async () => {
+    const history = new FakeHistory();
+    history.entries = ['host', null, 'mini-app-7'];
+    history.index = 2;
+    const close = jest.fn();
+    const router = new MiniRouter(CashierEntriesRoute, close);
+    bindBrowserBack(router, history);
+    router.closeHostRoute();
+    expect(close).not.toHaveBeenCalled();
+    await settle();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(history.index).toBe(1);
+  });
+
+  it('a mark that is not the mini-app’s is left to its owner', async () => {
+    const history = new FakeHistory();
+    history.entries = ['host', null, 'someone-else'];
+    history.index = 2;
+    const close = jest.fn();
+    bindBrowserBack(new MiniRouter(CashierEntriesRoute, close), history);
+    history.back();
+    await settle();
+    expect(close).not.toHaveBeenCalled();
   });
 
   it('a back press of the host, with no page ever above the first, is left to the host', async () => {
