@@ -98,6 +98,8 @@ describe('TolvenarMainHomePage', () => {
     );
     await flush();
     act(() => module.get(T.BottomNavigationBarBloc).selectTransactionItem());
+    // The transaction tab, drawn as it is picked, starts its own loads.
+    await flush();
     expect(module.get(T.BottomNavigationBarBloc).state.selectedIndex).toBe(1);
     expect(screen.getByTestId('home-tab', { includeHiddenElements: true })).not.toBeVisible();
   });
@@ -134,6 +136,27 @@ describe('TolvenarMainHomePage', () => {
     expect(press()).toBe(false);
   });
 
+  it("draws the other tabs once the home's first load has ended, and a tab picked before that at once", async () => {
+    captureAppState();
+    let release!: () => void;
+    await renderWithHomeModule(<TolvenarMainHomePage />, {
+      user: () => new Promise((resolve) => (release = () => resolve(undefined as never))),
+    });
+    const accountTab = () => screen.queryByTestId('account-tab', { includeHiddenElements: true });
+    expect(screen.getByTestId('home-tab')).toBeTruthy();
+    expect(accountTab()).toBeNull();
+    expect(screen.queryByLabelText('Filter', { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(screen.getByTestId('nav-item-1'));
+    await flush();
+    expect(screen.getByLabelText('Filter')).toBeTruthy();
+    expect(accountTab()).toBeNull();
+
+    await act(async () => release());
+    for (let i = 0; i < 3; i++) await flush();
+    expect(accountTab()).toBeTruthy();
+  });
+
   it('shows the loader while the home loads', async () => {
     captureAppState();
     let release!: () => void;
@@ -167,6 +190,7 @@ describe('TolvenarMainHomePage', () => {
       await withShowQris(showQris);
       await renderWithHomeModule(<TolvenarMainHomePage />);
       fireEvent.press(screen.getByTestId('nav-item-1'));
+      await flush();
       expect(screen.queryByText(AppStrings.transactionMainListTabPageQrisTrx) !== null).toBe(tabbed);
       expect(screen.getByLabelText('Filter')).toBeTruthy();
     });
@@ -175,6 +199,7 @@ describe('TolvenarMainHomePage', () => {
       captureAppState();
       await renderWithHomeModule(<TolvenarMainHomePage />, { withTabbedTransactionPage: false });
       fireEvent.press(screen.getByTestId('nav-item-1'));
+      await flush();
       expect(screen.queryByText(AppStrings.transactionMainListTabPageQrisTrx)).toBeNull();
     });
   });

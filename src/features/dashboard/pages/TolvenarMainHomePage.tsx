@@ -29,6 +29,7 @@ import {
 } from '@/features/transactions';
 
 import { DashboardDeepLinks } from '../blocs/DashboardDeepLinks';
+import type { DashboardFetchDataState } from '../blocs/DashboardFetchDataState';
 import { DoubleBackExit } from '../blocs/DoubleBackExit';
 import { HomeResumeRules } from '../blocs/HomeResumeRules';
 import { REFRESH_MECHANISM_COACHMARK_KEY } from '../blocs/TolvenarMainHomeBloc';
@@ -80,6 +81,35 @@ function loanStatusOnceLoaded(
       resolve(next.type === 'LoanWalletBalanceLoaded' ? next.status : undefined);
     });
   });
+}
+
+const ALL_TABS: ReadonlySet<number> = new Set(NavBarItems.map((_, index) => index));
+
+/**
+ * Which tab pages are drawn: the one shown at once, the others from the frame
+ * after the home's first load has ended (or as soon as the agent picks one).
+ * Drawn with the home, they made the home's first requests (and with them the
+ * balance the agent waits for) wait until they were drawn too; once drawn,
+ * every tab stays alive.
+ */
+function useTabsDrawnAfterHomeLoad(selectedIndex: number, loadState: DashboardFetchDataState['type']): ReadonlySet<number> {
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([selectedIndex]));
+  if (!drawn.has(selectedIndex)) setDrawn(new Set([...drawn, selectedIndex]));
+  const loadEnded = loadState === 'DashboardFetchDataLoaded' || loadState === 'DashboardFetchDataFailed';
+  const allDrawn = drawn.size === ALL_TABS.size;
+  useEffect(() => {
+    if (!loadEnded || allDrawn) return;
+    // After the frame that shows the loaded home has been painted.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(ALL_TABS), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [loadEnded, allDrawn]);
+  return drawn;
 }
 
 /**
@@ -275,12 +305,14 @@ function TolvenarMainHomePageContent() {
     ),
   ];
 
+  const drawnTabs = useTabsDrawnAfterHomeLoad(nav.selectedIndex, fetchState.type);
+
   return (
     <View testID="home-shell" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <View style={{ flex: 1 }}>
         {pages.map((page, index) => (
           <View key={NavBarItems[index]} style={{ flex: 1, display: index === nav.selectedIndex ? 'flex' : 'none' }}>
-            {page}
+            {drawnTabs.has(index) ? page : null}
           </View>
         ))}
         {fetchState.type === 'DashboardFetchDataLoading' ? <HomeLoader /> : null}
