@@ -136,25 +136,13 @@ describe('TolvenarMainHomePage', () => {
     expect(press()).toBe(false);
   });
 
-  it("draws the other tabs once the home's first load has ended, and a tab picked before that at once", async () => {
+  it('draws the transaction and account tabs right after the home, without waiting for its first load', async () => {
     captureAppState();
-    let release!: () => void;
-    await renderWithHomeModule(<TolvenarMainHomePage />, {
-      user: () => new Promise((resolve) => (release = () => resolve(undefined as never))),
-    });
-    const accountTab = () => screen.queryByTestId('account-tab', { includeHiddenElements: true });
-    expect(screen.getByTestId('home-tab')).toBeTruthy();
-    expect(accountTab()).toBeNull();
-    expect(screen.queryByLabelText('Filter', { includeHiddenElements: true })).toBeNull();
-
-    fireEvent.press(screen.getByTestId('nav-item-1'));
-    await flush();
-    expect(screen.getByLabelText('Filter')).toBeTruthy();
-    expect(accountTab()).toBeNull();
-
-    await act(async () => release());
+    await renderWithHomeModule(<TolvenarMainHomePage />, { user: () => new Promise(() => undefined) });
     for (let i = 0; i < 3; i++) await flush();
-    expect(accountTab()).toBeTruthy();
+    expect(screen.getByTestId('home-loader')).toBeTruthy();
+    expect(screen.queryByTestId('account-tab', { includeHiddenElements: true }) !== null).toBe(true);
+    expect(screen.queryByLabelText('Filter', { includeHiddenElements: true }) !== null).toBe(true);
   });
 
   it('shows the loader while the home loads', async () => {

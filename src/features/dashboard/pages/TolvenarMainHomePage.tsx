@@ -29,7 +29,6 @@ import {
 } from '@/features/transactions';
 
 import { DashboardDeepLinks } from '../blocs/DashboardDeepLinks';
-import type { DashboardFetchDataState } from '../blocs/DashboardFetchDataState';
 import { DoubleBackExit } from '../blocs/DoubleBackExit';
 import { HomeResumeRules } from '../blocs/HomeResumeRules';
 import { REFRESH_MECHANISM_COACHMARK_KEY } from '../blocs/TolvenarMainHomeBloc';
@@ -84,22 +83,23 @@ function loanStatusOnceLoaded(
 }
 
 const ALL_TABS: ReadonlySet<number> = new Set(NavBarItems.map((_, index) => index));
+// The distributorship tab draws nothing of its own until it is first picked, and it watches the
+// picking from its first drawing: it is drawn with the home.
+const DRAWN_AT_ONCE = [navBarIndexOf('DISTRIBUTORSHIP')];
 
 /**
- * Which tab pages are drawn: the one shown at once, the others from the frame
- * after the home's first load has ended (or as soon as the agent picks one).
- * Drawn with the home, they made the home's first requests (and with them the
- * balance the agent waits for) wait until they were drawn too; once drawn,
- * every tab stays alive.
+ * Which tab pages are drawn: the one shown (and the distributorship tab) with
+ * the shell, the transaction list and the account from the frame after it (or
+ * as soon as the agent picks one). Drawn in the same pass as the home, they
+ * held back the home's first requests, which the balance waits for; a frame
+ * later those requests are on their way while the other tabs are drawn.
+ * Once drawn, every tab stays alive.
  */
-function useTabsDrawnAfterHomeLoad(selectedIndex: number, loadState: DashboardFetchDataState['type']): ReadonlySet<number> {
-  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([selectedIndex]));
+function useTabsDrawnAfterFirstFrame(selectedIndex: number): ReadonlySet<number> {
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([selectedIndex, ...DRAWN_AT_ONCE]));
   if (!drawn.has(selectedIndex)) setDrawn(new Set([...drawn, selectedIndex]));
-  const loadEnded = loadState === 'DashboardFetchDataLoaded' || loadState === 'DashboardFetchDataFailed';
-  const allDrawn = drawn.size === ALL_TABS.size;
   useEffect(() => {
-    if (!loadEnded || allDrawn) return;
-    // After the frame that shows the loaded home has been painted.
+    // After the frame that shows the shell has been painted.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => setDrawn(ALL_TABS), 0);
@@ -108,7 +108,7 @@ function useTabsDrawnAfterHomeLoad(selectedIndex: number, loadState: DashboardFe
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [loadEnded, allDrawn]);
+  }, []);
   return drawn;
 }
 
@@ -305,7 +305,7 @@ function TolvenarMainHomePageContent() {
     ),
   ];
 
-  const drawnTabs = useTabsDrawnAfterHomeLoad(nav.selectedIndex, fetchState.type);
+  const drawnTabs = useTabsDrawnAfterFirstFrame(nav.selectedIndex);
 
   return (
     <View testID="home-shell" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
