@@ -13,6 +13,12 @@
 //
 // Ports: BENCH_SANDBOX_PORT (4210), BENCH_WEB_PORT (8281) and BENCH_EMPTY_PORT
 // for the empty app (the one after BENCH_WEB_PORT; 0 takes any free port).
+//
+// BENCH_ONLY=sign-in,inbox runs only the roads of those labels (the first
+// word of each `measured(...)` below), without the empty app, the cold loads
+// and the size tables. BENCH_TRACE_SIGN_IN=1 also prints the requests of each
+// sign-in from the tap on, with the longest chain of them that ran one after
+// another (the round trips the agent waits for).
 import { chmodSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -29,6 +35,8 @@ const ROAD_RUNS = Number(process.env.BENCH_ROAD_RUNS ?? 5);
 const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT ?? 4210);
 const appPort = Number(process.env.BENCH_WEB_PORT ?? 8281);
 const emptyPortWanted = Number(process.env.BENCH_EMPTY_PORT ?? appPort + 1);
+const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',').map((label) => label.trim())) : null;
+const TRACE_SIGN_IN = process.env.BENCH_TRACE_SIGN_IN === '1';
 
 ensureDeps();
 const { chromium, chromiumPath } = await playwrightChromium();
@@ -37,14 +45,12 @@ const appDir = join(root, 'dist', 'bench-app');
 const emptyDir = join(root, 'dist', 'bench-empty');
 // Source maps only to name each chunk by what it holds; the browser never asks for them.
 exportWeb(appDir, { SANDBOX_PORT: String(sandboxPort) }, ['--source-maps']);
-const emptyStatus = run(
-  process.execPath,
-  [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', emptyDir],
-  {
-    cwd: join(root, 'bench', 'empty-app'),
-    env: { ...process.env, CI: '1', NODE_ENV: 'production' },
-  },
-);
+const emptyStatus = ONLY
+  ? 0
+  : run(process.execPath, [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', emptyDir], {
+      cwd: join(root, 'bench', 'empty-app'),
+      env: { ...process.env, CI: '1', NODE_ENV: 'production' },
+    });
 if (emptyStatus !== 0) process.exit(emptyStatus);
 
 const JS_DIR = join('_expo', 'static', 'js', 'web');
@@ -268,6 +274,7 @@ async function signedInPage({ phone = false } = {}) {
   );
   const page = await context.newPage();
   watchFetches(page, [new URL(appUrl).origin]);
+  const requests = TRACE_SIGN_IN ? recordRequests(page) : null;
   if (phone) await throttle(context, page);
   await page.goto(appUrl);
   await page.getByTestId('landingLoginBtnKey').click({ timeout: 60_000 });
@@ -275,7 +282,54 @@ async function signedInPage({ phone = false } = {}) {
   await page.getByTestId('phone-number-next').click();
   await page.getByTestId('hybrid-login-pin').fill('147258');
   const signInMs = await tapToDrawn(page, '[data-testid="home-balance-text"]', () => page.getByTestId('hybrid-login-pin-next').click());
+  if (requests) {
+    const [tapped, drawn] = await page.evaluate(() => [
+      performance.timeOrigin + globalThis.__tapped,
+      performance.timeOrigin + globalThis.__drawn,
+    ]);
+    printSignInTrace(requests, tapped, drawn, phone ? 'phone-like' : 'unthrottled');
+  }
   return { context, page, signInMs };
+}
+
+/** Every finished request of a page, with its start and end in ms since the epoch. */
+function recordRequests(page) {
+  const requests = [];
+  page.on('requestfinished', (request) => {
+    const { startTime, responseEnd } = request.timing();
+    const url = new URL(request.url());
+    requests.push({ name: `${request.method()} ${url.pathname}`, start: startTime, end: startTime + Math.max(0, responseEnd) });
+  });
+  return requests;
+}
+
+/**
+ * The requests started between the tap and the balance drawn, and the longest
+ * chain of back-end calls and code chunks in which each started only after the
+ * one before had ended: the round trips that ran one after another (pictures
+ * are listed, not chained: nothing waits for them).
+ */
+function printSignInTrace(requests, tapped, drawn, setting) {
+  const calls = requests.filter((r) => r.start >= tapped && r.start <= drawn).sort((a, b) => a.start - b.start);
+  const waitedFor = (call) => / \/api\/|\.js$/.test(call.name);
+  const chain = calls.map(() => ({ length: 1, before: -1 }));
+  calls.forEach((call, i) => {
+    if (!waitedFor(call)) return;
+    for (let j = 0; j < i; j++) {
+      if (!waitedFor(calls[j])) continue;
+      if (calls[j].end <= call.start && chain[j].length + 1 > chain[i].length) chain[i] = { length: chain[j].length + 1, before: j };
+    }
+  });
+  let last = chain.reduce((best, link, i) => (waitedFor(calls[i]) && (best < 0 || link.length > chain[best].length) ? i : best), -1);
+  const longest = new Set();
+  for (; last >= 0; last = chain[last].before) longest.add(last);
+  console.log(`sign-in requests, ${setting} (ms from the tap; * on the longest chain, ${longest.size} one after another):`);
+  calls.forEach((call, i) =>
+    console.log(
+      `  ${longest.has(i) ? '*' : ' '} ${(call.start - tapped).toFixed(0).padStart(5)} → ${(call.end - tapped).toFixed(0).padStart(5)}  ${call.name}`,
+    ),
+  );
+  console.log(`    ${(drawn - tapped).toFixed(0).padStart(13)}  balance drawn`);
 }
 
 /** From the tap on "Masuk" with the PIN typed to the home's balance drawn. */
@@ -578,6 +632,7 @@ async function medianOf(road) {
 
 /** A road that fails (a page changed under it) is reported and left out; the other numbers still print. */
 async function measured(label, measure) {
+  if (ONLY && !ONLY.has(label)) return null;
   try {
     return await measure();
   } catch (error) {
@@ -614,34 +669,36 @@ let signInTimes = null;
 const lowEndResults = {};
 const settledHeaps = {};
 try {
-  // The two apps take turns, run by run, so a machine busy with other work
-  // slows both alike and the ratio holds.
-  const loads = Object.fromEntries(targets.map(([name]) => [name, { plain: [], phone: [] }]));
-  for (const [, url] of targets) await coldLoad(url); // warm the OS file cache, not the browser's
-  for (let i = 0; i < RUNS; i++) for (const [name, url] of targets) loads[name].plain.push(await coldLoad(url));
-  for (let i = 0; i < PHONE_RUNS; i++) for (const [name, url] of targets) loads[name].phone.push(await coldLoad(url, { phone: true }));
-  const lowEndLoads = Object.fromEntries(targets.map(([name]) => [name, []]));
-  for (let i = 0; i < PHONE_RUNS; i++) for (const [name, url] of targets) lowEndLoads[name].push(await coldLoad(url, { lowEnd: true }));
-  for (const [name, url] of targets) {
-    lowEndResults[name] = median(lowEndLoads[name].map((l) => l.ms));
-    const heaps = [];
-    for (let i = 0; i < 3; i++) heaps.push(await landingHeap(url));
-    settledHeaps[name] = median(heaps);
+  if (!ONLY) {
+    // The two apps take turns, run by run, so a machine busy with other work
+    // slows both alike and the ratio holds.
+    const loads = Object.fromEntries(targets.map(([name]) => [name, { plain: [], phone: [] }]));
+    for (const [, url] of targets) await coldLoad(url); // warm the OS file cache, not the browser's
+    for (let i = 0; i < RUNS; i++) for (const [name, url] of targets) loads[name].plain.push(await coldLoad(url));
+    for (let i = 0; i < PHONE_RUNS; i++) for (const [name, url] of targets) loads[name].phone.push(await coldLoad(url, { phone: true }));
+    const lowEndLoads = Object.fromEntries(targets.map(([name]) => [name, []]));
+    for (let i = 0; i < PHONE_RUNS; i++) for (const [name, url] of targets) lowEndLoads[name].push(await coldLoad(url, { lowEnd: true }));
+    for (const [name, url] of targets) {
+      lowEndResults[name] = median(lowEndLoads[name].map((l) => l.ms));
+      const heaps = [];
+      for (let i = 0; i < 3; i++) heaps.push(await landingHeap(url));
+      settledHeaps[name] = median(heaps);
+    }
+    for (const [name] of targets) {
+      const { plain, phone } = loads[name];
+      results[name] = {
+        ms: median(plain.map((l) => l.ms)),
+        inPage: median(plain.map((l) => l.inPage)),
+      };
+      phoneResults[name] = { ms: median(phone.map((l) => l.ms)), inPage: median(phone.map((l) => l.inPage)) };
+    }
+    // Each app load against the empty app's load right after it: the two share
+    // the machine's state of the moment, which the medians of each side do not.
+    const paired = (kind) => median(loads.app[kind].map((l, i) => l.ms / loads['empty Expo app'][kind][i].ms));
+    pairedRatios = { plain: paired('plain'), phone: paired('phone') };
+    landingFetched = loads.app.plain[0].fetched;
+    landingPrefetched = loads.app.plain[0].prefetched;
   }
-  for (const [name] of targets) {
-    const { plain, phone } = loads[name];
-    results[name] = {
-      ms: median(plain.map((l) => l.ms)),
-      inPage: median(plain.map((l) => l.inPage)),
-    };
-    phoneResults[name] = { ms: median(phone.map((l) => l.ms)), inPage: median(phone.map((l) => l.inPage)) };
-  }
-  // Each app load against the empty app's load right after it: the two share
-  // the machine's state of the moment, which the medians of each side do not.
-  const paired = (kind) => median(loads.app[kind].map((l, i) => l.ms / loads['empty Expo app'][kind][i].ms));
-  pairedRatios = { plain: paired('plain'), phone: paired('phone') };
-  landingFetched = loads.app.plain[0].fetched;
-  landingPrefetched = loads.app.plain[0].prefetched;
   if (ROAD_RUNS > 0) {
     road = await measured('main road', async () => {
       const walks = [];
@@ -682,12 +739,6 @@ try {
   rmSync(dataDir, { recursive: true, force: true });
 }
 
-const appFiles = bundleFiles(appDir);
-const emptyFiles = bundleFiles(emptyDir);
-const appEntry = appFiles.filter((f) => f.entry);
-const emptyEntry = emptyFiles.filter((f) => f.entry);
-const landingSet = new Set(landingFetched);
-const beforeLanding = appFiles.filter((f) => f.entry || landingSet.has(f.name));
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const ratio = (a, b) => (a / b).toFixed(2);
 
@@ -696,84 +747,94 @@ function printTable(rows) {
   for (const row of rows) console.log(row.map((cell, c) => String(cell).padEnd(widths[c])).join('  │  '));
 }
 
-const app = results.app;
-const empty = results['empty Expo app'];
-printTable([
-  ['', 'app', 'empty Expo app', 'ratio'],
-  [
-    `cold load to the landing view drawn, median of ${RUNS} (ms)${gzip ? '' : ', uncompressed'}`,
-    app.ms.toFixed(0),
-    empty.ms.toFixed(0),
-    ratio(app.ms, empty.ms),
-  ],
-  [
-    `the same, phone-like, median of ${PHONE_RUNS} (ms)${gzip ? '' : ', uncompressed'}`,
-    phoneResults.app.ms.toFixed(0),
-    phoneResults['empty Expo app'].ms.toFixed(0),
-    ratio(phoneResults.app.ms, phoneResults['empty Expo app'].ms),
-  ],
-  ["  each load against the empty app's beside it (median ratio)", '', '', pairedRatios.plain.toFixed(2)],
-  ['  the same, phone-like', '', '', pairedRatios.phone.toFixed(2)],
-  ['  the landing view entering the page (ms)', app.inPage.toFixed(0), empty.inPage.toFixed(0), ratio(app.inPage, empty.inPage)],
-  [
-    '  entering the page, phone-like (ms)',
-    phoneResults.app.inPage.toFixed(0),
-    phoneResults['empty Expo app'].inPage.toFixed(0),
-    ratio(phoneResults.app.inPage, phoneResults['empty Expo app'].inPage),
-  ],
-  [
-    `the same, low-end phone (phone-like on ${LOW_END_CORES.split(',').length} cores), median of ${PHONE_RUNS} (ms)`,
-    lowEndResults.app.toFixed(0),
-    lowEndResults['empty Expo app'].toFixed(0),
-    ratio(lowEndResults.app, lowEndResults['empty Expo app']),
-  ],
-  [
-    'JS heap of the landing, settled (2 s, full collection)',
-    kb(settledHeaps.app),
-    kb(settledHeaps['empty Expo app']),
-    ratio(settledHeaps.app, settledHeaps['empty Expo app']),
-  ],
-  ['entry JS, raw', kb(sum(appEntry, 'raw')), kb(sum(emptyEntry, 'raw')), ratio(sum(appEntry, 'raw'), sum(emptyEntry, 'raw'))],
-  ['entry JS, gzip', kb(sum(appEntry, 'gzip')), kb(sum(emptyEntry, 'gzip')), ratio(sum(appEntry, 'gzip'), sum(emptyEntry, 'gzip'))],
-  // The entry plus what the app fetched and ran before its landing view drew
-  // (a prefetched chunk that has not run yet is not counted); the empty app
-  // fetches its entry only.
-  [
-    'JS before the landing, raw',
-    kb(sum(beforeLanding, 'raw')),
-    kb(sum(emptyEntry, 'raw')),
-    ratio(sum(beforeLanding, 'raw'), sum(emptyEntry, 'raw')),
-  ],
-  [
-    'JS before the landing, gzip',
-    kb(sum(beforeLanding, 'gzip')),
-    kb(sum(emptyEntry, 'gzip')),
-    ratio(sum(beforeLanding, 'gzip'), sum(emptyEntry, 'gzip')),
-  ],
-  ['all JS, raw', kb(sum(appFiles, 'raw')), kb(sum(emptyFiles, 'raw')), ratio(sum(appFiles, 'raw'), sum(emptyFiles, 'raw'))],
-  ['all JS, gzip', kb(sum(appFiles, 'gzip')), kb(sum(emptyFiles, 'gzip')), ratio(sum(appFiles, 'gzip'), sum(emptyFiles, 'gzip'))],
-]);
+// The sizes and cold loads (not measured for BENCH_ONLY).
+if (!ONLY) {
+  const appFiles = bundleFiles(appDir);
+  const emptyFiles = bundleFiles(emptyDir);
+  const appEntry = appFiles.filter((f) => f.entry);
+  const emptyEntry = emptyFiles.filter((f) => f.entry);
+  const landingSet = new Set(landingFetched);
+  const beforeLanding = appFiles.filter((f) => f.entry || landingSet.has(f.name));
 
-// The chunks of the app, largest first: the entry, what the landing view
-// loads after it, and the chunks that wait for their routes.
-const prefetchedSet = new Set(landingPrefetched);
-const kind = (f) => (f.entry ? 'entry' : landingSet.has(f.name) ? 'landing' : prefetchedSet.has(f.name) ? 'prefetched' : 'route');
-const totalGzip = sum(appFiles, 'gzip');
-console.log('');
-console.log(`${appFiles.length} JS chunks; the entry is ${((100 * sum(appEntry, 'gzip')) / totalGzip).toFixed(1)} % of all JS (gzip)`);
-printTable([
-  ['chunk', 'mostly', 'loads', 'raw', 'gzip', 'share'],
-  ...[...appFiles]
-    .sort((a, b) => b.gzip - a.gzip)
-    .map((f) => [
-      f.name.replace(/-[0-9a-f]{32}\.js$/, ''),
-      f.contents,
-      kind(f),
-      kb(f.raw),
-      kb(f.gzip),
-      `${((100 * f.gzip) / totalGzip).toFixed(1)} %`,
-    ]),
-]);
+  const app = results.app;
+  const empty = results['empty Expo app'];
+  printTable([
+    ['', 'app', 'empty Expo app', 'ratio'],
+    [
+      `cold load to the landing view drawn, median of ${RUNS} (ms)${gzip ? '' : ', uncompressed'}`,
+      app.ms.toFixed(0),
+      empty.ms.toFixed(0),
+      ratio(app.ms, empty.ms),
+    ],
+    [
+      `the same, phone-like, median of ${PHONE_RUNS} (ms)${gzip ? '' : ', uncompressed'}`,
+      phoneResults.app.ms.toFixed(0),
+      phoneResults['empty Expo app'].ms.toFixed(0),
+      ratio(phoneResults.app.ms, phoneResults['empty Expo app'].ms),
+    ],
+    ["  each load against the empty app's beside it (median ratio)", '', '', pairedRatios.plain.toFixed(2)],
+    ['  the same, phone-like', '', '', pairedRatios.phone.toFixed(2)],
+    ['  the landing view entering the page (ms)', app.inPage.toFixed(0), empty.inPage.toFixed(0), ratio(app.inPage, empty.inPage)],
+    [
+      '  entering the page, phone-like (ms)',
+      phoneResults.app.inPage.toFixed(0),
+      phoneResults['empty Expo app'].inPage.toFixed(0),
+      ratio(phoneResults.app.inPage, phoneResults['empty Expo app'].inPage),
+    ],
+    [
+      `the same, low-end phone (phone-like on ${LOW_END_CORES.split(',').length} cores), median of ${PHONE_RUNS} (ms)`,
+      lowEndResults.app.toFixed(0),
+      lowEndResults['empty Expo app'].toFixed(0),
+      ratio(lowEndResults.app, lowEndResults['empty Expo app']),
+    ],
+    [
+      'JS heap of the landing, settled (2 s, full collection)',
+      kb(settledHeaps.app),
+      kb(settledHeaps['empty Expo app']),
+      ratio(settledHeaps.app, settledHeaps['empty Expo app']),
+    ],
+    ['entry JS, raw', kb(sum(appEntry, 'raw')), kb(sum(emptyEntry, 'raw')), ratio(sum(appEntry, 'raw'), sum(emptyEntry, 'raw'))],
+    ['entry JS, gzip', kb(sum(appEntry, 'gzip')), kb(sum(emptyEntry, 'gzip')), ratio(sum(appEntry, 'gzip'), sum(emptyEntry, 'gzip'))],
+    // The entry plus what the app fetched and ran before its landing view drew
+    // (a prefetched chunk that has not run yet is not counted); the empty app
+    // fetches its entry only.
+    [
+      'JS before the landing, raw',
+      kb(sum(beforeLanding, 'raw')),
+      kb(sum(emptyEntry, 'raw')),
+      ratio(sum(beforeLanding, 'raw'), sum(emptyEntry, 'raw')),
+    ],
+    [
+      'JS before the landing, gzip',
+      kb(sum(beforeLanding, 'gzip')),
+      kb(sum(emptyEntry, 'gzip')),
+      ratio(sum(beforeLanding, 'gzip'), sum(emptyEntry, 'gzip')),
+    ],
+    ['all JS, raw', kb(sum(appFiles, 'raw')), kb(sum(emptyFiles, 'raw')), ratio(sum(appFiles, 'raw'), sum(emptyFiles, 'raw'))],
+    ['all JS, gzip', kb(sum(appFiles, 'gzip')), kb(sum(emptyFiles, 'gzip')), ratio(sum(appFiles, 'gzip'), sum(emptyFiles, 'gzip'))],
+  ]);
+
+  // The chunks of the app, largest first: the entry, what the landing view
+  // loads after it, and the chunks that wait for their routes.
+  const prefetchedSet = new Set(landingPrefetched);
+  const kind = (f) => (f.entry ? 'entry' : landingSet.has(f.name) ? 'landing' : prefetchedSet.has(f.name) ? 'prefetched' : 'route');
+  const totalGzip = sum(appFiles, 'gzip');
+  console.log('');
+  console.log(`${appFiles.length} JS chunks; the entry is ${((100 * sum(appEntry, 'gzip')) / totalGzip).toFixed(1)} % of all JS (gzip)`);
+  printTable([
+    ['chunk', 'mostly', 'loads', 'raw', 'gzip', 'share'],
+    ...[...appFiles]
+      .sort((a, b) => b.gzip - a.gzip)
+      .map((f) => [
+        f.name.replace(/-[0-9a-f]{32}\.js$/, ''),
+        f.contents,
+        kind(f),
+        kb(f.raw),
+        kb(f.gzip),
+        `${((100 * f.gzip) / totalGzip).toFixed(1)} %`,
+      ]),
+  ]);
+}
 console.log('');
 if (fetchedTwice.size === 0) console.log('every file of the app came over the wire once per page load');
 else {

@@ -42,7 +42,15 @@ export function useSignedOutRouteGate(): RouteVerdict {
   }, [gate, pathname, verdict]);
   // The session holder is asked for once its code is in (the session cannot change before): making it makes the app's HTTP clients.
   useEffect(
-    () => withRootNetwork(() => root.get(RootTokens.AppBloc).subscribe(() => void gate.refresh(pathname)), { start: false }),
+    () =>
+      withRootNetwork(
+        () =>
+          root.get(RootTokens.AppBloc).subscribe((state) => {
+            if (state.type === 'LoggedIn') gate.sessionStored();
+            void gate.refresh(pathname);
+          }),
+        { start: false },
+      ),
     [gate, root, pathname],
   );
   useEffect(() => {

@@ -42,6 +42,27 @@ describe('SignedOutRouteGate', () => {
     expect(gate.verdict('/dashboard')).toBe('open');
   });
 
+  it('opens the routes that need a session as soon as the session holder has stored one; a read begun before does not close them', async () => {
+    const answers: ((value: boolean) => void)[] = [];
+    const gate = new SignedOutRouteGate({
+      hasSession: () => new Promise((resolve) => answers.push(resolve)),
+      devScreens: false,
+      log: () => undefined,
+    });
+    // Read while the sign-in request was on its way: no session yet.
+    const early = gate.refresh('/hybridLogin/inputPin');
+    gate.sessionStored();
+    expect(gate.verdict('/dashboard')).toBe('open');
+    answers[0](false);
+    await early;
+    expect(gate.verdict('/dashboard')).toBe('open');
+    // The read after it still decides: a session gone by then closes them.
+    const later = gate.refresh('/dashboard');
+    answers[1](false);
+    await later;
+    expect(gate.verdict('/dashboard')).toBe('refused');
+  });
+
   it('refuses the route shown once a session change leaves no session', async () => {
     const { gate, stored } = setUp({ session: true });
     await gate.check('/dashboard');

@@ -45,6 +45,19 @@ export class SignedOutRouteGate extends Bloc<SignedOutRouteGateState> {
     if (this.verdict(path) === 'checking') await this.refresh(path);
   }
 
+  /**
+   * The session holder has just stored a session (it says signed in only
+   * then): the routes that need one open at once. The page a sign-in opens
+   * (the home) is then drawn once, instead of drawn, blanked while the store
+   * is read and drawn again, which ran its first loads twice. A read begun
+   * before the session was stored no longer counts; the next read has the
+   * last word.
+   */
+  sessionStored(): void {
+    ++this.request;
+    this.emit({ signedIn: true, checkedPath: this.state.checkedPath });
+  }
+
   /** Reads the session again (it changed) for the route shown; the newest read wins. */
   async refresh(path: string): Promise<void> {
     const request = ++this.request;

@@ -3,7 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import * as rootNetwork from '../app/rootNetwork';
-import { lazyRoute } from './lazyRoute';
+import { lazyRoute, type PreloadableRoute } from './lazyRoute';
 
 function Page({ label }: { label: string }) {
   return <Text>{label}</Text>;
@@ -72,6 +72,29 @@ describe('lazyRoute', () => {
     expect(requests).toHaveLength(2);
     await act(async () => requests[1].resolve({ Page }));
     expect(screen.getByText('back online')).toBeTruthy();
+  });
+
+  it('preloads its code once before the first visit, which then renders at once; a failed preload is tried again by the visit', async () => {
+    const { load, requests } = chunk();
+    const Route = lazyRoute(load, 'Page') as typeof Page & PreloadableRoute;
+    Route.preload();
+    Route.preload();
+    expect(requests).toHaveLength(1);
+    await act(async () => requests[0].resolve({ Page }));
+    render(<Route label="home" />);
+    expect(screen.getByText('home')).toBeTruthy();
+    Route.preload();
+    expect(requests).toHaveLength(1);
+
+    const offline = chunk();
+    const Other = lazyRoute(offline.load, 'Page') as typeof Page & PreloadableRoute;
+    Other.preload();
+    // A preload that fails reaches no one; the visit loads again.
+    await act(async () => offline.requests[0].reject(new Error('offline')));
+    await renderAsync(<Other label="later" />);
+    expect(offline.requests).toHaveLength(2);
+    await act(async () => offline.requests[1].resolve({ Page }));
+    expect(screen.getByText('later')).toBeTruthy();
   });
 
   it('on the web build, holds the page until the network services are in as well', async () => {

@@ -32,6 +32,16 @@ function RouteLoading() {
  * Suspense fallback for up to 300 ms, which the first tap on a tile would
  * feel; a plain state update shows the page as soon as its chunk is in.
  */
+/** A route made by `lazyRoute`: its code can be fetched before its first visit. */
+export interface PreloadableRoute {
+  /** Starts loading the route's code (once); a failed load is tried again by the next visit. */
+  preload(): void;
+}
+
+export function isPreloadableRoute(value: unknown): value is PreloadableRoute {
+  return typeof (value as Partial<PreloadableRoute> | null)?.preload === 'function';
+}
+
 export function lazyRoute<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
   let component: ComponentType<object> | null = null;
   let loading: Promise<void> | null = null;
@@ -80,5 +90,8 @@ export function lazyRoute<M, K extends keyof M>(load: () => Promise<M>, name: K)
     return createElement(component, props);
   }
   LazyRoute.displayName = `LazyRoute(${String(name)})`;
-  return LazyRoute as M[K];
+  const preloadable: PreloadableRoute = {
+    preload: () => void start()?.catch(() => undefined),
+  };
+  return Object.assign(LazyRoute, preloadable) as M[K];
 }

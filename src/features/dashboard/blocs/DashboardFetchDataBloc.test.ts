@@ -12,10 +12,14 @@ function setUp(
   options: { failing?: Partial<Record<StepName, unknown>>; flags?: Partial<Record<keyof DashboardFetchDataFlags, boolean>> } = {},
 ) {
   const calls: StepName[] = [];
+  // Each step's start and end: a step's answer takes a task, as a request does.
+  const timeline: string[] = [];
   const unavailable: unknown[] = [];
   const step = (name: StepName) => async () => {
     calls.push(name);
-    await Promise.resolve();
+    timeline.push(`start ${name}`);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    timeline.push(`end ${name}`);
     const failure = options.failing?.[name];
     if (failure) throw failure;
   };
@@ -49,7 +53,7 @@ function setUp(
   );
   const states: string[] = [];
   bloc.subscribe((s) => states.push(s.type));
-  return { bloc, calls, states, setIdentityUsers, unavailable };
+  return { bloc, calls, timeline, states, setIdentityUsers, unavailable };
 }
 
 describe('DashboardFetchDataBloc.fetchData', () => {
@@ -67,6 +71,13 @@ describe('DashboardFetchDataBloc.fetchData', () => {
     await bloc.fetchData();
     expect(calls).toEqual(expected);
     expect(states).toEqual(['DashboardFetchDataLoading', 'DashboardFetchDataLoaded']);
+  });
+
+  it('starts no step before the one before it has answered', async () => {
+    const { bloc, timeline } = setUp({ flags: { checkPendingDeviceConfirmation: true } });
+    await bloc.fetchData();
+    const steps: StepName[] = ['user', 'wallets', 'milestone', 'mission', 'level', 'counter', 'pending'];
+    expect(timeline).toEqual(steps.flatMap((name) => [`start ${name}`, `end ${name}`]));
   });
 
   it.each<[StepName, StepName[]]>([

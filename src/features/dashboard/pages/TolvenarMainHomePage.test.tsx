@@ -15,7 +15,8 @@ import { DashboardTokens as T } from '../dashboardTokens';
 import { failure, renderWithHomeModule } from '../testing/homeTestModule';
 import { TolvenarMainHomePage } from './TolvenarMainHomePage';
 
-jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}), usePathname: () => '/dashboard' }));
+let mockPathname = '/dashboard';
+jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}), usePathname: () => mockPathname }));
 // The permission prompt and the snack bars keep timers of their own, which these tests do not look at.
 // The account tab has tests of its own; here it only has to be there.
 jest.mock('@/features/account', () => {
@@ -98,6 +99,8 @@ describe('TolvenarMainHomePage', () => {
     );
     await flush();
     act(() => module.get(T.BottomNavigationBarBloc).selectTransactionItem());
+    // The transaction tab, drawn as it is picked, starts its own loads.
+    await flush();
     expect(module.get(T.BottomNavigationBarBloc).state.selectedIndex).toBe(1);
     expect(screen.getByTestId('home-tab', { includeHiddenElements: true })).not.toBeVisible();
   });
@@ -134,6 +137,41 @@ describe('TolvenarMainHomePage', () => {
     expect(press()).toBe(false);
   });
 
+  it("draws the transaction and account tabs once the home's first load has ended, and a tab picked before that at once", async () => {
+    captureAppState();
+    let release!: () => void;
+    await renderWithHomeModule(<TolvenarMainHomePage />, {
+      user: () => new Promise((resolve) => (release = () => resolve(undefined as never))),
+    });
+    const accountTab = () => screen.queryByTestId('account-tab', { includeHiddenElements: true }) !== null;
+    const transactionList = () => screen.queryByLabelText('Filter', { includeHiddenElements: true }) !== null;
+    for (let i = 0; i < 3; i++) await flush();
+    expect([accountTab(), transactionList()]).toEqual([false, false]);
+
+    fireEvent.press(screen.getByTestId('nav-item-1'));
+    await flush();
+    expect([accountTab(), transactionList()]).toEqual([false, true]);
+
+    await act(async () => release());
+    for (let i = 0; i < 3; i++) await flush();
+    expect(accountTab()).toBe(true);
+  });
+
+  it('draws every tab as the agent leaves the home for another page before its first load has ended', async () => {
+    captureAppState();
+    const { module } = await renderWithHomeModule(<TolvenarMainHomePage />, { user: () => new Promise(() => undefined) });
+    expect(screen.queryByTestId('account-tab', { includeHiddenElements: true })).toBeNull();
+    mockPathname = '/transfer';
+    try {
+      // Any change that draws the shell again reads the new address (here another feature's tab change).
+      act(() => module.get(T.BottomNavigationBarBloc).selectTransactionItem());
+      await flush();
+      expect(screen.queryByTestId('account-tab', { includeHiddenElements: true })).not.toBeNull();
+    } finally {
+      mockPathname = '/dashboard';
+    }
+  });
+
   it('shows the loader while the home loads', async () => {
     captureAppState();
     let release!: () => void;
@@ -167,6 +205,7 @@ describe('TolvenarMainHomePage', () => {
       await withShowQris(showQris);
       await renderWithHomeModule(<TolvenarMainHomePage />);
       fireEvent.press(screen.getByTestId('nav-item-1'));
+      await flush();
       expect(screen.queryByText(AppStrings.transactionMainListTabPageQrisTrx) !== null).toBe(tabbed);
       expect(screen.getByLabelText('Filter')).toBeTruthy();
     });
@@ -175,6 +214,7 @@ describe('TolvenarMainHomePage', () => {
       captureAppState();
       await renderWithHomeModule(<TolvenarMainHomePage />, { withTabbedTransactionPage: false });
       fireEvent.press(screen.getByTestId('nav-item-1'));
+      await flush();
       expect(screen.queryByText(AppStrings.transactionMainListTabPageQrisTrx)).toBeNull();
     });
   });

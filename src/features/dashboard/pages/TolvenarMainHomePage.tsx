@@ -1,3 +1,4 @@
+import { usePathname } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, AppState, BackHandler, View } from 'react-native';
 
@@ -29,6 +30,7 @@ import {
 } from '@/features/transactions';
 
 import { DashboardDeepLinks } from '../blocs/DashboardDeepLinks';
+import type { DashboardFetchDataState } from '../blocs/DashboardFetchDataState';
 import { DoubleBackExit } from '../blocs/DoubleBackExit';
 import { HomeResumeRules } from '../blocs/HomeResumeRules';
 import { REFRESH_MECHANISM_COACHMARK_KEY } from '../blocs/TolvenarMainHomeBloc';
@@ -80,6 +82,42 @@ function loanStatusOnceLoaded(
       resolve(next.type === 'LoanWalletBalanceLoaded' ? next.status : undefined);
     });
   });
+}
+
+const ALL_TABS: ReadonlySet<number> = new Set(NavBarItems.map((_, index) => index));
+// The distributorship tab draws nothing of its own until it is first picked, and it watches the
+// picking from its first drawing: it is drawn with the home.
+const DRAWN_AT_ONCE = [navBarIndexOf('DISTRIBUTORSHIP')];
+const HOME_PATH = '/dashboard';
+
+/**
+ * Which tab pages are drawn: the one shown (and the distributorship tab) with
+ * the shell; the transaction list and the account once the home's first load
+ * has ended and its frame is painted, as soon as the agent picks one, or as
+ * the agent leaves the home for another page (so they start their own loads
+ * then, as before). Drawn with the home, they held back the home's requests,
+ * which the balance waits for. Once drawn, every tab stays alive.
+ */
+function useTabsDrawnAfterHomeLoad(selectedIndex: number, loadState: DashboardFetchDataState['type']): ReadonlySet<number> {
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([selectedIndex, ...DRAWN_AT_ONCE]));
+  const onHome = usePathname() === HOME_PATH;
+  if (!drawn.has(selectedIndex)) setDrawn(new Set([...drawn, selectedIndex]));
+  const allDrawn = drawn.size === ALL_TABS.size;
+  if (!onHome && !allDrawn) setDrawn(ALL_TABS);
+  const loadEnded = loadState === 'DashboardFetchDataLoaded' || loadState === 'DashboardFetchDataFailed';
+  useEffect(() => {
+    if (!loadEnded || allDrawn) return;
+    // After the frame that shows the loaded home has been painted.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(ALL_TABS), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [loadEnded, allDrawn]);
+  return drawn;
 }
 
 /**
@@ -275,12 +313,14 @@ function TolvenarMainHomePageContent() {
     ),
   ];
 
+  const drawnTabs = useTabsDrawnAfterHomeLoad(nav.selectedIndex, fetchState.type);
+
   return (
     <View testID="home-shell" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <View style={{ flex: 1 }}>
         {pages.map((page, index) => (
           <View key={NavBarItems[index]} style={{ flex: 1, display: index === nav.selectedIndex ? 'flex' : 'none' }}>
-            {page}
+            {drawnTabs.has(index) ? page : null}
           </View>
         ))}
         {fetchState.type === 'DashboardFetchDataLoading' ? <HomeLoader /> : null}

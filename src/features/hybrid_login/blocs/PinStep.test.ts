@@ -80,12 +80,17 @@ describe('PinInputBloc', () => {
 });
 
 describe('PinStep start', () => {
-  it('gets the session ready for the sign-in as the page opens', () => {
+  it('gets the session and the home ready for the sign-in as the page opens, without leaving the page', () => {
     const s = setup([]);
     const prepareSignIn = jest.fn();
+    const prepareDashboard = jest.fn();
     Object.assign(s.session, { prepareSignIn });
+    Object.assign(s.actions, { prepareDashboard });
     const stop = s.step.start();
     expect(prepareSignIn).toHaveBeenCalledTimes(1);
+    expect(prepareDashboard).toHaveBeenCalledTimes(1);
+    expect(s.navigator.paths).toEqual(['/', '/hybridLogin', '/hybridLogin/inputPin']);
+    expect(s.session.calls).toEqual([]);
     stop();
   });
 });

@@ -14,6 +14,8 @@ export const DEVICE_AUTO_BLOCKED_CODE = 'DVR10001';
 /** Where the PIN page goes; each has a default, so a flow can re-route the page without changing it. */
 export interface PinStepActions {
   navigateToDashboard(): void;
+  /** Fetches the home's code while the PIN is typed, so a sign-in opens it without that wait (code only). */
+  prepareDashboard?(): void;
   /** Opens the sign-in OTP; settles with the OTP token, or none when the agent left the page. */
   navigateToOtp(phoneNumber: string, pin: string): Promise<string | null | undefined>;
   navigateToForgotPin(phoneNumber: string): void;
@@ -51,6 +53,7 @@ export class PinStep {
   /** Listens to both holders; returns the way to stop. */
   start(): () => void {
     this.deps.session.prepareSignIn?.();
+    this.deps.actions.prepareDashboard?.();
     const offSession = this.deps.session.subscribe((state) => this.onSessionState(state));
     const offPin = this.deps.pinBloc.subscribe((state) => void this.onPinState(state).catch((e: unknown) => this.deps.onError?.(e)));
     return () => {

@@ -1,4 +1,5 @@
 import type { AppNavigator } from '@/shell/navigation';
+import { preloadRouteCode } from '@/shell/routes/preloadRouteCode';
 import {
   HybridForgotPinOtpConfig,
   HybridForgotPinWhatsAppOtpConfig,
@@ -46,6 +47,7 @@ export function defaultPinStepActions(
 ): PinStepActions {
   return {
     navigateToDashboard: () => navigator.resetTo(HybridLoginRoutes.dashboard),
+    prepareDashboard: () => preloadRouteCode(HybridLoginRoutes.dashboard),
     navigateToOtp: (phoneNumber) => {
       const services = otpServices();
       if (whatsAppOtp()) {

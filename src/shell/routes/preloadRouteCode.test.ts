@@ -1,0 +1,38 @@
+import { preloadRouteCode, type RouteFiles } from './preloadRouteCode';
+
+/** A route table of the given files; each default export counts its preloads. */
+function routeFiles(modules: Record<string, unknown>): { files: RouteFiles; preloads: string[] } {
+  const preloads: string[] = [];
+  const files = Object.assign((file: string) => modules[file], { keys: () => Object.keys(modules) });
+  for (const [file, module] of Object.entries(modules)) {
+    const page = (module as { default?: { preload?: () => void } } | null)?.default;
+    if (page && 'preload' in page) page.preload = () => void preloads.push(file);
+  }
+  return { files, preloads };
+}
+
+const lazy = () => ({ default: Object.assign(() => null, { preload: () => undefined }) });
+
+describe('preloadRouteCode', () => {
+  it.each([
+    ['a folder with a layout and an index: both', '/dashboard', ['./dashboard/_layout.tsx', './dashboard/index.tsx']],
+    ['a page file of its own', '/notification', ['./notification.tsx']],
+    ['an address without a route file: nothing', '/nowhere', []],
+  ])('%s', (_, path, expected) => {
+    const { files, preloads } = routeFiles({
+      './dashboard/_layout.tsx': lazy(),
+      './dashboard/index.tsx': lazy(),
+      './dashboard/fraudBlocked.tsx': lazy(),
+      './notification.tsx': lazy(),
+    });
+    preloadRouteCode(path, files);
+    expect(preloads).toEqual(expected);
+  });
+
+  it('passes over a route whose page is not loaded lazily, and runs without a route table', () => {
+    const { files, preloads } = routeFiles({ './landing/index.tsx': { default: () => null }, './landing/_layout.tsx': null });
+    expect(() => preloadRouteCode('/landing', files)).not.toThrow();
+    expect(preloads).toEqual([]);
+    expect(() => preloadRouteCode('/dashboard', null)).not.toThrow();
+  });
+});

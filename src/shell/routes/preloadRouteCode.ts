@@ -1,0 +1,34 @@
+import { isPreloadableRoute } from './lazyRoute';
+
+/** The route files of `app/` as the router reads them: their names ("./dashboard/index.tsx") and modules. */
+export interface RouteFiles {
+  keys(): string[];
+  (file: string): unknown;
+}
+
+/**
+ * Starts fetching the code of the page at `path` (a route with a fixed
+ * address, and its folder's layout) before the agent gets there, so that it
+ * opens without waiting for its chunk: the home while the PIN is typed. Only
+ * the code comes: nothing is drawn and no page's holder or request starts.
+ * Nothing for an address without a route file, or for code already loaded.
+ */
+export function preloadRouteCode(path: string, files: RouteFiles | null = appRouteFiles()): void {
+  if (!files) return;
+  const names = new Set(files.keys());
+  for (const file of [`.${path}/_layout.tsx`, `.${path}/index.tsx`, `.${path}.tsx`]) {
+    if (!names.has(file)) continue;
+    const page = (files(file) as { default?: unknown } | null)?.default;
+    if (isPreloadableRoute(page)) page.preload();
+  }
+}
+
+/** The router's own table of route files (already part of the entry); none where there is no router (unit tests). */
+function appRouteFiles(): RouteFiles | null {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('expo-router/_ctx') as { ctx: RouteFiles }).ctx;
+  } catch {
+    return null;
+  }
+}
