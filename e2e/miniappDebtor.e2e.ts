@@ -213,6 +213,8 @@ describe('one debtor of the debt book', () => {
       await expect(byTestId(page, 'entry-details-debt-link').innerText()).resolves.toBe(
         'Kontak ini punya catatan hutang. Lihat di Catat Utang',
       );
+      // The link ends in its arrow, in the link's blue.
+      await expect(byTestId(page, 'entry-details-debt-link').locator('[data-testid^="picture-"]').count()).resolves.toBe(1);
       await screenshot(page, 'miniapp-entry-debt-link');
 
       // Paid there: back on the debtor's page nothing is owed.

@@ -1,6 +1,6 @@
 import { Pencil } from 'lucide-react-native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { formatDateStringToDateString, formatDateTimeToWibString } from '@/design/format/formatToDateString';
 import { VectorPicture } from '@/design/VectorPicture';
@@ -17,7 +17,7 @@ import { commonMiniAppDependenciesProvider, type UpdateCashierEntryArgs } from '
 import { useT } from '@/miniapp/core/i18n';
 import { useMiniRouter } from '@/miniapp/core/router';
 import { useListen, useRead, useRefresh, useWatch } from '@/miniapp/core/scope';
-import { Loader, MiniAppBar } from '@/miniapp/views';
+import { Loader, MiniAppAssets, MiniAppBar, miniAppIcon } from '@/miniapp/views';
 
 import { debtRecordDeleteBlocProvider } from '../../debt/providers/debtCustomerPageProviders';
 import { DebtCustomerRoute } from '../../debt/routes';
@@ -40,6 +40,7 @@ export default function EntryDetailsPage({
   pushToTransactionDetailsPage,
 }: CashierEntryDetailsRouteArgs) {
   const t = useT();
+  const { fontScale } = useWindowDimensions();
   const read = useRead();
   const refresh = useRefresh();
   const router = useMiniRouter();
@@ -285,6 +286,7 @@ export default function EntryDetailsPage({
                   <Text style={textStyleOf(textStyle.bold12, { color: zubColors.brand })}>
                     {t('cashier_input_contact_page.data_linked_in_catat_utang_customer_link')}
                   </Text>
+                  {miniAppIcon(MiniAppAssets.icArrowRight, { color: zubColors.brand, size: 12 * fontScale })}
                 </Text>
               </Pressable>
             ) : null}
