@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { runsUnderTestRunner } from '@/base/utils/runsUnderTestRunner';
@@ -32,9 +32,12 @@ export function ShimmerEffect({
   const [width, setWidth] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
   const [id] = useState(() => `shimmer-${++gradientIds}`);
+  // A browser has no native driver: a driven loop would cost the page a measure, then script and a
+  // restyle on every frame of every shimmer. The browser's own animation slides the strip instead.
+  const cssSweep = Platform.OS === 'web' && !still;
 
   useEffect(() => {
-    if (still || width === 0) return;
+    if (still || cssSweep || width === 0) return;
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
@@ -45,15 +48,21 @@ export function ShimmerEffect({
     );
     loop.start();
     return () => loop.stop();
-  }, [still, width, progress]);
+  }, [still, cssSweep, width, progress]);
 
   // Two copies of the gradient side by side slide one width to the right, so the box is always covered.
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
 
   return (
-    <View testID={testID} style={[styles.box, { backgroundColor: baseColor }, style]} onLayout={onLayout}>
-      <Animated.View style={[styles.strip, { width: Math.max(1, width) * 2 }, still ? null : { transform: [{ translateX }] }]}>
+    <View testID={testID} style={[styles.box, { backgroundColor: baseColor }, style]} onLayout={cssSweep ? undefined : onLayout}>
+      <Animated.View
+        style={
+          cssSweep
+            ? [styles.strip, styles.cssSweep]
+            : [styles.strip, { width: Math.max(1, width) * 2 }, still ? null : { transform: [{ translateX }] }]
+        }
+      >
         <Svg width="100%" height="100%">
           <Defs>
             <LinearGradient id={id} x1={gradient.start.x} y1={gradient.start.y} x2={gradient.end.x} y2={gradient.end.y}>
@@ -70,4 +79,18 @@ export function ShimmerEffect({
   );
 }
 
-const styles = StyleSheet.create({ box: { overflow: 'hidden' }, strip: { position: 'absolute', left: 0, top: 0, bottom: 0 } });
+/** The strip is twice the box: half its own width is one box to the right, as the driven loop slides it. */
+const cssSweepStyle = {
+  width: '200%',
+  animationKeyframes: [{ '0%': { transform: 'translateX(-50%)' }, '100%': { transform: 'translateX(0%)' } }],
+  animationDuration: `${SHIMMER_PERIOD_MS}ms`,
+  // The symmetric curve of the driven loop's ease in and out.
+  animationTimingFunction: 'ease-in-out',
+  animationIterationCount: 'infinite',
+} as unknown as ViewStyle;
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  strip: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+  cssSweep: cssSweepStyle,
+});

@@ -14,6 +14,29 @@ import { TolvenarHomePage } from './TolvenarHomePage';
 
 jest.mock('expo-router', () => ({ router: {}, useLocalSearchParams: () => ({}), usePathname: () => '/dashboard' }));
 
+// The heavy sections, counted as they are drawn: a step of the home load that does not change them leaves them be.
+const mockDrawn = { grid: 0, banners: 0 };
+jest.mock('../widgets/FavoriteOptionsGrid', () => {
+  const actual = jest.requireActual<typeof import('../widgets/FavoriteOptionsGrid')>('../widgets/FavoriteOptionsGrid');
+  return {
+    ...actual,
+    FavoriteOptionsGrid: (props: Parameters<typeof actual.FavoriteOptionsGrid>[0]) => {
+      mockDrawn.grid += 1;
+      return actual.FavoriteOptionsGrid(props);
+    },
+  };
+});
+jest.mock('../widgets/BannerCarousel', () => {
+  const actual = jest.requireActual<typeof import('../widgets/BannerCarousel')>('../widgets/BannerCarousel');
+  return {
+    ...actual,
+    BannerCarousel: () => {
+      mockDrawn.banners += 1;
+      return actual.BannerCarousel();
+    },
+  };
+});
+
 const renderHome = (setup: HomeSetup = {}) =>
   renderWithHomeModule(<TolvenarHomePage isRevampHomePage onTapNotification={jest.fn()} />, setup);
 
@@ -134,6 +157,26 @@ describe('the home tour', () => {
 });
 
 describe('TolvenarHomePage', () => {
+  it('a new milestone or mission redraws its own section, not the product grid or the banners', async () => {
+    const milestoneAnswers = [
+      async () => null,
+      async () => ({ message: 'Ayo', targetTransactionCount: 20, currentTransactionCount: 5, expiryTime: '2030-01-01T00:00:00+07:00' }),
+    ];
+    const missionAnswers = [async () => null, async () => missionSchema.parse(missionFixture)];
+    const { milestone, mission } = await renderHome({
+      milestone: () => milestoneAnswers.shift()!(),
+      mission: () => missionAnswers.shift()!(),
+    });
+    expect(screen.queryByTestId('milestone-counter')).toBeNull();
+    expect(screen.queryByTestId('mission-stats')).toBeNull();
+    const before = { ...mockDrawn };
+    await act(() => milestone.getCurrentMilestone());
+    await act(() => mission.getCurrentMission());
+    expect(screen.getByTestId('milestone-counter')).toBeTruthy();
+    expect(screen.getByTestId('mission-stats')).toBeTruthy();
+    expect(mockDrawn).toEqual(before);
+  });
+
   it('shows the balance, the server menu in its order and the banners once loaded', async () => {
     const { fetchBloc } = await renderHome();
     expect(fetchBloc.state.type).toBe('DashboardFetchDataLoaded');

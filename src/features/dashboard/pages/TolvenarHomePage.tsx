@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { useBloc, useInject } from '@/core';
@@ -38,8 +38,9 @@ function capitalise(text: string): string {
 /** 5 above and below a line of 10. */
 const DUE_BADGE_HEIGHT = 20;
 
-function WalletCard({ isFetching }: { isFetching: boolean }) {
+function WalletCard() {
   const actions = useMenuActions();
+  const isFetching = useBloc(useInject(DashboardTokens.DashboardFetchDataBloc)).type === 'DashboardFetchDataLoading';
   const dashboardBloc = useInject(DashboardTokens.DashboardBloc);
   const userBloc = useInject(RootTokens.UserBloc);
   const mirevoltBloc = useInject(DashboardTokens.MirevoltWalletBalanceBloc);
@@ -118,7 +119,7 @@ function WalletCard({ isFetching }: { isFetching: boolean }) {
 
 const HEADER_ICON_COLOR = '#FFFFFF';
 
-function HomeHeaderSection({ isFetching, onTapNotification }: { isFetching: boolean; onTapNotification: () => void }) {
+function HomeHeaderSection({ onTapNotification }: { onTapNotification: () => void }) {
   const actions = useMenuActions();
   const levelBloc = useInject(CurrentVykoLevelBlocToken);
   const unread = useBloc(useInject(DashboardTokens.UnreadInboxNotificationBloc));
@@ -153,7 +154,7 @@ function HomeHeaderSection({ isFetching, onTapNotification }: { isFetching: bool
           </Pressable>
         </View>
       </View>
-      <WalletCard isFetching={isFetching} />
+      <WalletCard />
     </VykoLevelInfoBackground>
   );
 }
@@ -174,21 +175,68 @@ export function TolvenarHomePage(props: TolvenarHomePageProps) {
   );
 }
 
-/** Header with level and wallets, milestone, mission, counter, product menu, KYC banner and banners. */
+/** The page's scroller, whose pull-down reloads the home unless a load runs. */
+function HomeScroll({ children }: { children: ReactNode }) {
+  const fetchBloc = useInject(DashboardTokens.DashboardFetchDataBloc);
+  const isFetching = useBloc(fetchBloc).type === 'DashboardFetchDataLoading';
+  return (
+    <ScrollView
+      testID="home-tab"
+      style={{ flex: 1, backgroundColor: '#F6F7F9' }}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          enabled={!isFetching}
+          onRefresh={() => {
+            if (fetchBloc.state.type !== 'DashboardFetchDataLoading') void fetchBloc.fetchData();
+          }}
+        />
+      }
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+function MilestoneSection() {
+  const milestone = useBloc(useInject(DashboardTokens.MilestoneProgressBloc));
+  return milestone.milestone ? <MilestoneProgress milestone={milestone.milestone} /> : null;
+}
+
+function ProductsSection({ isRevampHomePage }: { isRevampHomePage: boolean }) {
+  const user = useBloc(useInject(RootTokens.UserBloc));
+  return isRevampHomePage ? (
+    <>
+      <View style={{ height: 4 }} />
+      <FavoriteOptionsGrid user={user} />
+    </>
+  ) : (
+    <AllProductsMenu user={user} />
+  );
+}
+
+function KycSection() {
+  const actions = useMenuActions();
+  const user = useBloc(useInject(RootTokens.UserBloc));
+  const [kycBanner] = useState(() => new KycBanner());
+  return kycBanner.isEnabled && user && user.isVerified !== true ? (
+    <KycBannerSection onTap={() => void actions.navigator.push('/verifications')} />
+  ) : null;
+}
+
+/**
+ * Header with level and wallets, milestone, mission, counter, product menu, KYC banner and banners.
+ * Each step of the home load changes one holder: the section that shows it reads it, so a step
+ * redraws that section alone rather than the whole page with its product grid and banners.
+ */
 function TolvenarHomePageContent({ onTapNotification, isRevampHomePage }: TolvenarHomePageProps) {
   const actions = useMenuActions();
   const fetchBloc = useInject(DashboardTokens.DashboardFetchDataBloc);
   const milestoneBloc = useInject(DashboardTokens.MilestoneProgressBloc);
-  const userBloc = useInject(RootTokens.UserBloc);
-  const fetchState = useBloc(fetchBloc);
-  const milestone = useBloc(milestoneBloc);
-  const user = useBloc(userBloc);
-  const [kycBanner] = useState(() => new KycBanner());
   const missionBloc = useInject(DashboardTokens.MissionPossibleBannerBloc);
   const missionDetailsBloc = useInject(DashboardTokens.MissionDetailsBloc);
   const counterBloc = useInject(DashboardTokens.TransactionCounterStatsBloc);
   const [showCounter] = useState(() => OperationalFeatureFlag.experimentTransactionCounterHomePage.isEnabled);
-  const isFetching = fetchState.type === 'DashboardFetchDataLoading';
   // Before the first load's check below, so a notice saved before the home opened is seen.
   useHomeReturnChecks();
 
@@ -216,40 +264,19 @@ function TolvenarHomePageContent({ onTapNotification, isRevampHomePage }: Tolven
   }, []);
 
   return (
-    <ScrollView
-      testID="home-tab"
-      style={{ flex: 1, backgroundColor: '#F6F7F9' }}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          enabled={!isFetching}
-          onRefresh={() => {
-            if (fetchBloc.state.type !== 'DashboardFetchDataLoading') void fetchBloc.fetchData();
-          }}
-        />
-      }
-    >
-      <HomeHeaderSection isFetching={isFetching} onTapNotification={onTapNotification} />
-      {milestone.milestone ? <MilestoneProgress milestone={milestone.milestone} /> : null}
+    <HomeScroll>
+      <HomeHeaderSection onTapNotification={onTapNotification} />
+      <MilestoneSection />
       <MissionPossibleProgressBanner bloc={missionBloc} onOpen={() => void openMissionSummary(missionDetailsBloc)} />
       {showCounter ? (
         <View style={{ backgroundColor: '#FFFFFF', padding: 16, marginTop: 4 }}>
           <TransactionCounterWidget bloc={counterBloc} />
         </View>
       ) : null}
-      {isRevampHomePage ? (
-        <>
-          <View style={{ height: 4 }} />
-          <FavoriteOptionsGrid user={user} />
-        </>
-      ) : (
-        <AllProductsMenu user={user} />
-      )}
-      {kycBanner.isEnabled && user && user.isVerified !== true ? (
-        <KycBannerSection onTap={() => void actions.navigator.push('/verifications')} />
-      ) : null}
+      <ProductsSection isRevampHomePage={isRevampHomePage} />
+      <KycSection />
       <View style={{ height: 4 }} />
       <BannerCarousel />
-    </ScrollView>
+    </HomeScroll>
   );
 }
