@@ -19,6 +19,16 @@ function RouteLoading() {
   return <View style={routeLoadingStyle} testID="route-loading" />;
 }
 
+/** A route made by `lazyRoute`: its code can be fetched before its first visit. */
+export interface PreloadableRoute {
+  /** Starts loading the route's code (once); a failed load is tried again by the next visit. */
+  preload(): void;
+}
+
+export function isPreloadableRoute(value: unknown): value is PreloadableRoute {
+  return typeof (value as Partial<PreloadableRoute> | null)?.preload === 'function';
+}
+
 /**
  * A route component whose code is loaded when the route first renders. The
  * web build puts what `load` imports (a feature's pages, state holders,
@@ -32,16 +42,6 @@ function RouteLoading() {
  * Suspense fallback for up to 300 ms, which the first tap on a tile would
  * feel; a plain state update shows the page as soon as its chunk is in.
  */
-/** A route made by `lazyRoute`: its code can be fetched before its first visit. */
-export interface PreloadableRoute {
-  /** Starts loading the route's code (once); a failed load is tried again by the next visit. */
-  preload(): void;
-}
-
-export function isPreloadableRoute(value: unknown): value is PreloadableRoute {
-  return typeof (value as Partial<PreloadableRoute> | null)?.preload === 'function';
-}
-
 export function lazyRoute<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
   let component: ComponentType<object> | null = null;
   let loading: Promise<void> | null = null;
