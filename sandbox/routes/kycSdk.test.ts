@@ -9,6 +9,14 @@ const PREFIX = 'data:image/png;base64,';
 const FIXTURE_CARD_PNG_BASE64 = new RasterImage(32, 20).fill('#CFE3F5').toPng().toString('base64');
 const JPEG_BASE64 = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46]).toString('base64');
 
+const particulars = {
+  ktpNumber: '3174012345678901',
+  fullName: 'Tini Lestari',
+  placeOfBirth: 'Bogor',
+  dateOfBirth: '1990-08-17',
+  motherMaidenName: 'Siti',
+};
+
 const form = (field: string, value: string) => ({
   headers: { ...auth, 'content-type': 'application/x-www-form-urlencoded' },
   body: new URLSearchParams({ [field]: value }).toString(),
@@ -38,13 +46,6 @@ describe('the identity-SDK road', () => {
     expect((await post('/v1/identity/users/kyc/complete_verification_sdk')).status).toBe(400);
     await post('/v1/identity/users/kyc/upload_ktp', form('ktpBase64', PREFIX + FIXTURE_CARD_PNG_BASE64));
     await post('/v1/identity/users/kyc/upload_selfie', form('selfieBase64', PREFIX + JPEG_BASE64));
-    const particulars = {
-      ktpNumber: '3174012345678901',
-      fullName: 'Tini Lestari',
-      placeOfBirth: 'Bogor',
-      dateOfBirth: '1990-08-17',
-      motherMaidenName: 'Siti',
-    };
     expect(
       (await post('/v1/identity/users/kyc/update_particulars_sdk', { headers: auth, json: { ...particulars, ktpNumber: '123' } })).status,
     ).toBe(400);
@@ -88,6 +89,38 @@ describe("the older document road's photos", () => {
 
     expect((await post('/v1/identity/users/kyc/complete_verification', { headers: auth, json: { any: 1 } })).status).toBe(400);
     expect((await post('/v1/identity/users/kyc/complete_verification')).json().data).toEqual({ success: true });
+    expect((await sandbox.get('/api/v1/identity/users', auth)).json().data).toMatchObject({ ktpVerificationStatus: 'verifying' });
+  });
+});
+
+describe('the two completions', () => {
+  const roads = {
+    complete_verification_sdk: () => post('/v1/identity/users/kyc/update_particulars_sdk', { headers: auth, json: particulars }),
+    complete_verification: () =>
+      post('/v1/identity/users/kyc/upload_ktp_selfie', form('ktpSelfieBase64', PREFIX + FIXTURE_CARD_PNG_BASE64)),
+  };
+  const bodies = {
+    'a JSON body': () => ({ headers: auth, json: { any: 1 } }),
+    'a form body': () => form('any', '1'),
+  };
+
+  it.each([
+    ['complete_verification_sdk', 'a JSON body'],
+    ['complete_verification_sdk', 'a form body'],
+    ['complete_verification', 'a JSON body'],
+    ['complete_verification', 'a form body'],
+  ] as const)('"%s" with every piece in refuses %s and leaves the status, then completes without one', async (road, body) => {
+    await post('/v1/identity/users/kyc/upload_ktp', form('ktpBase64', PREFIX + FIXTURE_CARD_PNG_BASE64));
+    await post('/v1/identity/users/kyc/upload_selfie', form('selfieBase64', PREFIX + JPEG_BASE64));
+    await roads[road]();
+    const path = `/v1/identity/users/kyc/${road}`;
+
+    const refused = await post(path, bodies[body]());
+    expect(refused.status).toBe(400);
+    expect(refused.json().errors[0].detail).toBe('the completion takes no body');
+    expect((await sandbox.get('/api/v1/identity/users', auth)).json().data).toMatchObject({ ktpVerificationStatus: 'processing' });
+
+    expect((await post(path)).json().data).toEqual({ success: true });
     expect((await sandbox.get('/api/v1/identity/users', auth)).json().data).toMatchObject({ ktpVerificationStatus: 'verifying' });
   });
 });

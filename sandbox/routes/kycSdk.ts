@@ -74,6 +74,25 @@ const uploadRoute = (path: string, field: 'ktpBase64' | 'selfieBase64' | 'ktpSel
     },
   });
 
+/**
+ * A completion carries nothing: the back-end reviews what the road already left with it, so a body is
+ * refused, and so is a completion before the road's pieces are in.
+ */
+const completionRoute = (path: string, missing: string, complete: (sdk: KycSdkRecord) => boolean) =>
+  route({
+    method: 'POST',
+    path,
+    auth: true,
+    handle: ({ store, agent, request }) =>
+      store.update((state) => {
+        if (request.body !== undefined && request.body !== null && request.body !== '')
+          throw ApiError.badRequest('the completion takes no body');
+        if (!complete(kycSdkRecordOf(state, agent))) throw ApiError.badRequest(missing);
+        setBasicStatus(agent, kycRecordOf(state, agent), 'verifying');
+        return { success: true };
+      }),
+  });
+
 /** The identity-SDK road and the older document road: photo uploads, the typed particulars, the stored record and the completions. */
 export const kycSdkRoutes = [
   uploadRoute('/v1/identity/users/kyc/upload_ktp', 'ktpBase64', 'ktp'),
@@ -111,37 +130,14 @@ export const kycSdkRoutes = [
         };
       }),
   }),
-  route({
-    method: 'POST',
-    path: '/v1/identity/users/kyc/complete_verification_sdk',
-    auth: true,
-    handle: ({ store, agent, request }) =>
-      store.update((state) => {
-        // The completion carries nothing: the back-end reviews what it already holds.
-        if (request.body !== undefined && request.body !== null && request.body !== '')
-          throw ApiError.badRequest('the completion takes no body');
-        const sdk = kycSdkRecordOf(state, agent);
-        if (!sdk.ktp || !sdk.selfie || !sdk.particulars) throw ApiError.badRequest('KTP photo, selfie and particulars are required first');
-        setBasicStatus(agent, kycRecordOf(state, agent), 'verifying');
-        return { success: true };
-      }),
-  }),
-  route({
-    method: 'POST',
-    path: '/v1/identity/users/kyc/complete_verification',
-    auth: true,
-    handle: ({ store, agent, request }) =>
-      store.update((state) => {
-        // The older document road's completion: it too carries nothing.
-        if (request.body !== undefined && request.body !== null && request.body !== '')
-          throw ApiError.badRequest('the completion takes no body');
-        const sdk = kycSdkRecordOf(state, agent);
-        if (!sdk.ktp || !sdk.selfie || !sdk.ktpSelfie)
-          throw ApiError.badRequest('KTP photo, selfie and selfie with the KTP are required first');
-        setBasicStatus(agent, kycRecordOf(state, agent), 'verifying');
-        return { success: true };
-      }),
-  }),
+  // The identity-SDK road's completion: both photos and the typed particulars.
+  completionRoute('/v1/identity/users/kyc/complete_verification_sdk', 'KTP photo, selfie and particulars are required first', (sdk) =>
+    Boolean(sdk.ktp && sdk.selfie && sdk.particulars),
+  ),
+  // The older document road's completion: its three photos.
+  completionRoute('/v1/identity/users/kyc/complete_verification', 'KTP photo, selfie and selfie with the KTP are required first', (sdk) =>
+    Boolean(sdk.ktp && sdk.selfie && sdk.ktpSelfie),
+  ),
   route({
     method: 'GET',
     path: `${PHOTO_PATH}/:file`,
