@@ -4,11 +4,11 @@ import { CameraPreviewType } from '@/views/photo/CameraModuleBundle';
 
 import type { KYCRepo, PhotoFile } from '../repositories/KYCRepo';
 import { failureText } from '../revamp/blocs/failureText';
-import { sendDocument } from './documentUpload';
+import { documentUploadSlot, uploadDocument, type DocumentUploadProgress } from './documentUpload';
 
 export type KYCState = {
   /** The last upload's progress; a later capture page of the same opening starts from it. */
-  readonly upload: 'unknown' | 'loading' | 'success';
+  readonly upload: DocumentUploadProgress;
 };
 
 export interface KYCDeps {
@@ -19,6 +19,10 @@ export interface KYCDeps {
 /** The agent's own document photos and the completion of that verification; one per verification opening. */
 export class KYCBloc extends Bloc<KYCState> {
   private submitting = false;
+  private readonly uploadSlot = documentUploadSlot(
+    () => this.state,
+    (next) => this.emit(next),
+  );
 
   constructor(private readonly deps: KYCDeps) {
     super({ upload: 'unknown' });
@@ -30,21 +34,17 @@ export class KYCBloc extends Bloc<KYCState> {
     onError: (message: string) => void,
     onSuccess: () => void,
   ): Promise<void> {
-    if (this.state.upload === 'loading') return;
-    this.emit({ upload: 'loading' });
-    const outcome = await sendDocument(() => {
-      if (type === CameraPreviewType.KTP) return this.deps.repo.uploadKtp(photo);
-      if (type === CameraPreviewType.SELFIE) return this.deps.repo.uploadSelfie(photo);
-      if (type === CameraPreviewType.KTPSELFIE) return this.deps.repo.uploadKtpSelfie(photo);
-      return null;
-    }, this.deps.recordError);
-    if (!outcome.sent) {
-      this.emit({ upload: 'unknown' });
-      onError(outcome.message);
-      return;
-    }
-    this.emit({ upload: 'success' });
-    onSuccess();
+    return uploadDocument(
+      this.uploadSlot,
+      () => {
+        if (type === CameraPreviewType.KTP) return this.deps.repo.uploadKtp(photo);
+        if (type === CameraPreviewType.SELFIE) return this.deps.repo.uploadSelfie(photo);
+        if (type === CameraPreviewType.KTPSELFIE) return this.deps.repo.uploadKtpSelfie(photo);
+        return null;
+      },
+      { onError, onSuccess },
+      this.deps.recordError,
+    );
   }
 
   /** Completes the agent's document verification. A second call while one runs sends nothing. */

@@ -80,6 +80,15 @@ describe('KYCCashInBloc uploads', () => {
     await first;
     expect(repo.uploadCashInKtp).toHaveBeenCalledTimes(1);
   });
+
+  it('an upload leaves the record loaded for the confirmation page', async () => {
+    const { bloc } = setUp(async () => ({ success: true }));
+    await bloc.showSenderInfo(form);
+    const loaded = bloc.state.senderInfo;
+    expect(loaded.type).toBe('loaded');
+    await bloc.uploadCashInDocument(photo, CameraPreviewType.CASHIN_SENDER_KTP, jest.fn(), jest.fn());
+    expect(bloc.state).toEqual({ upload: 'success', senderInfo: loaded });
+  });
 });
 
 describe('the sender shown for confirmation', () => {

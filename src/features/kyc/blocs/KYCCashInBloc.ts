@@ -5,7 +5,7 @@ import { CameraPreviewType } from '@/views/photo/CameraModuleBundle';
 import type { CashInSenderParticulars } from '../models/KycParticularInfo';
 import type { KYCRepo, PhotoFile } from '../repositories/KYCRepo';
 import { failureText } from '../revamp/blocs/failureText';
-import { sendDocument } from './documentUpload';
+import { documentUploadSlot, uploadDocument, type DocumentUploadProgress } from './documentUpload';
 
 export { PHOTO_READ_FAILURE_TEXT } from './documentUpload';
 
@@ -26,7 +26,7 @@ export interface MergedSenderInfo {
 }
 
 export type KYCCashInState = {
-  readonly upload: 'unknown' | 'loading' | 'success';
+  readonly upload: DocumentUploadProgress;
   /** The last record loaded for the confirmation page; a new load replaces it. */
   readonly senderInfo:
     | { readonly type: 'none' }
@@ -60,6 +60,11 @@ export function mergeSenderInfo(form: CashInSenderParticulars, server: CashInSen
 
 /** A walk-in cash-in sender's photos and the record the confirmation page shows; one per verification opening. */
 export class KYCCashInBloc extends Bloc<KYCCashInState> {
+  private readonly uploadSlot = documentUploadSlot(
+    () => this.state,
+    (next) => this.emit(next),
+  );
+
   constructor(private readonly deps: KYCCashInDeps) {
     super({ upload: 'unknown', senderInfo: { type: 'none' } });
   }
@@ -70,20 +75,16 @@ export class KYCCashInBloc extends Bloc<KYCCashInState> {
     onError: (message: string) => void,
     onSuccess: () => void,
   ): Promise<void> {
-    if (this.state.upload === 'loading') return;
-    this.emit({ ...this.state, upload: 'loading' });
-    const outcome = await sendDocument(() => {
-      if (type === CameraPreviewType.CASHIN_SENDER_KTP) return this.deps.repo.uploadCashInKtp(photo);
-      if (type === CameraPreviewType.CASHIN_SENDER_HOLDING_KTP) return this.deps.repo.uploadCashInKtpSelfie(photo);
-      return null;
-    }, this.deps.recordError);
-    if (!outcome.sent) {
-      this.emit({ ...this.state, upload: 'unknown' });
-      onError(outcome.message);
-      return;
-    }
-    this.emit({ ...this.state, upload: 'success' });
-    onSuccess();
+    return uploadDocument(
+      this.uploadSlot,
+      () => {
+        if (type === CameraPreviewType.CASHIN_SENDER_KTP) return this.deps.repo.uploadCashInKtp(photo);
+        if (type === CameraPreviewType.CASHIN_SENDER_HOLDING_KTP) return this.deps.repo.uploadCashInKtpSelfie(photo);
+        return null;
+      },
+      { onError, onSuccess },
+      this.deps.recordError,
+    );
   }
 
   async showSenderInfo(form: CashInSenderParticulars): Promise<void> {
