@@ -1,3 +1,5 @@
+import { sellDataPackage } from '../testing/orderDataPackage';
+import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
 import { bluetoothReceiptText, EscPos, receiptTime } from './contractReceipts';
 
 const order = {
@@ -37,5 +39,36 @@ describe('the printer receipt', () => {
     ['yesterday', '-'],
   ])('writes %p as %p', (time, expected) => {
     expect(receiptTime(time)).toBe(expected);
+  });
+});
+
+describe('the invoice PDF', () => {
+  let sandbox: SandboxFixture;
+  beforeAll(async () => {
+    sandbox = await openSandbox();
+  });
+  afterAll(() => sandbox.close());
+
+  /** The PDF's one line of text as written (its bytes are Latin-1). */
+  const invoiceLine = async (path: string) => {
+    const pdf = await fetch(sandbox.baseUrl + path);
+    const text = Buffer.from(await pdf.arrayBuffer()).toString('latin1');
+    expect([pdf.status, pdf.headers.get('content-type'), text.startsWith('%PDF-')]).toEqual([200, 'application/pdf', true]);
+    return /\(((?:[^()\\]|\\.)*)\) Tj/.exec(text)?.[1];
+  };
+
+  it("is linked for the agent's own contract and names it", async () => {
+    const auth = await sandbox.signIn();
+    const own = await sellDataPackage(sandbox, auth);
+    const link = (await sandbox.get(`/api/v1/transactions/contracts/${own.contractId}/get_invoice_pdf_url`, auth)).json().data.pdf_url;
+    expect(await invoiceLine(new URL(link).pathname)).toBe(`Invoice ${own.contractId}`);
+  });
+
+  it.each([
+    ['brackets, escaped', 'CTR(1)', 'Invoice CTR\\(1\\)'],
+    ['a backslash, escaped', 'CTR%5C2', 'Invoice CTR\\\\2'],
+    ['a Latin-1 letter, kept', 'Caf%C3%A9-3', 'Invoice Café-3'],
+  ])('writes %s', async (_case, name, line) => {
+    expect(await invoiceLine(`/api/v1/transactions/invoices/${name}.pdf`)).toBe(line);
   });
 });

@@ -4,6 +4,7 @@ import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import { TOLVENAR_LOGO_PATH } from '../pictures/picturePaths';
 import { rupiahText } from '../store/rupiahText';
+import { textPdf } from '../store/textPdf';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { contractShopPrice } from './miniapp/priceBook';
 import { restState, type ContractWire } from './restState';
@@ -69,30 +70,7 @@ export function bluetoothReceiptText(order: ContractWire, shopName: string): str
 
 /** A one-page PDF that says which contract it is the invoice of. */
 function invoicePdf(contractId: string): Buffer {
-  return onePagePdf(`Invoice ${contractId}`);
-}
-
-/** A real one-page PDF with one line of text (a document the sandbox hands out). */
-export function onePagePdf(line: string): Buffer {
-  const text = line.replace(/[()\\]/g, '');
-  const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, index) => {
-    offsets.push(body.length);
-    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
+  return textPdf([`Invoice ${contractId}`]);
 }
 
 /** A 1×1 white PNG: the receipt image stand-in. */

@@ -4,7 +4,7 @@ import { HomePageApiClient } from '../../src/net/api/home/HomePageApiClient';
 import { MissionApiClient } from '../../src/net/api/home/MissionApiClient';
 import { BadDataError } from '../../src/net/errors/BadDataError';
 import { responseDataTransformer } from '../../src/net/http/responseDataTransformer';
-import { orderDataPackage } from '../testing/orderDataPackage';
+import { sellDataPackage } from '../testing/orderDataPackage';
 import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
 
 jest.mock('../../src/net/api/rest/apiBaseUrl', () => ({ apiBaseUrl: () => 'http://unused.invalid/api' }));
@@ -28,17 +28,7 @@ beforeEach(async () => {
 afterEach(() => sandbox.close());
 
 /** Orders a data package and pays it from the deposit wallet. */
-async function sellData(destinationNo: string) {
-  const pre = await orderDataPackage(sandbox, auth, { destinationNo });
-  const token = (
-    await sandbox.request('POST', '/api/v1/identity/users/pin/validate?pin=147258', { headers: { ...auth, 'x-tolvenar-otp-token': '' } })
-  ).json().data.pinToken;
-  const paid = await sandbox.request('POST', '/api/v1/transactions/recharges/confirmation/', {
-    headers: { ...auth, 'content-type': 'application/x-www-form-urlencoded', 'x-tolvenar-pin-token': token },
-    body: `preContractId=${pre.preContractId}&sourceType=wallet&sourceId=${pre.paymentOptions[0].id}`,
-  });
-  expect(paid.status).toBe(200);
-}
+const sellData = (destinationNo: string) => sellDataPackage(sandbox, auth, { destinationNo });
 
 describe('the home widgets in the sandbox', () => {
   it("answers no milestone and no mission at first, and the seeded previous month in the app's shape", async () => {

@@ -2,8 +2,8 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
+import { textPdf } from '../store/textPdf';
 import { toWibIso } from '../store/wibTime';
-import { onePagePdf } from './contractReceipts';
 import { resetLoanActivation } from './loanActivation';
 import {
   agentByPhone,
@@ -72,7 +72,7 @@ export const loanRoutes = [
       const title = DOCUMENTS[params.name.replace(/\.pdf$/, '')];
       if (!title) throw ApiError.notFound(`no document ${params.name}`);
       void reply.type('application/pdf');
-      return onePagePdf(title);
+      return textPdf([title]);
     },
   }),
   route({

@@ -24,3 +24,21 @@ export async function orderDataPackage(
   });
   return answer.json().data;
 }
+
+/** Orders a data package and pays it from the deposit wallet with the seeded PIN; answers the paid contract. */
+export async function sellDataPackage(
+  sandbox: SandboxFixture,
+  auth: { authorization: string },
+  options: { price?: number; destinationNo?: string } = {},
+) {
+  const pre = await orderDataPackage(sandbox, auth, options);
+  const pin = await sandbox.request('POST', '/api/v1/identity/users/pin/validate?pin=147258', {
+    headers: { ...auth, 'x-tolvenar-otp-token': '' },
+  });
+  const paid = await sandbox.request('POST', '/api/v1/transactions/recharges/confirmation/', {
+    headers: { ...auth, 'content-type': 'application/x-www-form-urlencoded', 'x-tolvenar-pin-token': pin.json().data.pinToken },
+    body: `preContractId=${pre.preContractId}&sourceType=wallet&sourceId=${pre.paymentOptions[0].id}`,
+  });
+  if (paid.status !== 200) throw new Error(`the data package was not paid: ${paid.text}`);
+  return paid.json().data;
+}
