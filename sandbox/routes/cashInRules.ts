@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { ApiError } from '../http/ApiError';
 import type { SandboxStore } from '../store/SandboxStore';
 import type { AgentRecord, SandboxState } from '../store/types';
-import { toWibIso } from '../store/wibTime';
+import { wibDay } from '../store/wibTime';
 import { AGENT_FEE, STORE_FEE } from './cashInChannels';
 import { restState, type ContractWire } from './restState';
 
@@ -51,8 +51,6 @@ export function seedStoreSenders(): StoreSender[] {
     return i % 4 === 3 ? { ...sender, phoneNumber: `0899000000${String(i + 1).padStart(2, '0')}`, destinationNo: phoneNumber } : sender;
   });
 }
-
-export const wibDay = (instant: Date) => toWibIso(instant).slice(0, 10);
 
 /** The cash-in state inside the persisted state (made on first use, so a reset clears it). */
 export function cashInState(state: SandboxState, now: Date): CashInState {
