@@ -1,7 +1,7 @@
 /** What other modules use of the transactions area. */
 export { AdminFeeBloc, type AgentProfitState } from './blocs/AdminFeeBloc';
 export { TransactionDetailsBloc } from './blocs/details/TransactionDetailsBloc';
-export { isRechargeRefundEligible, type TransactionDetailsState } from './blocs/details/TransactionDetailsState';
+export { detailFrameStateOf, isRechargeRefundEligible, type TransactionDetailsState } from './blocs/details/TransactionDetailsState';
 export { TransactionTabBloc, TransactionTabRefreshBehavior, dashboardTransactionTab } from './blocs/list/TransactionTabBloc';
 export { transactionListBindings } from './blocs/list/transactionListBindings';
 export { TransactionListTokens } from './blocs/list/transactionListTokens';

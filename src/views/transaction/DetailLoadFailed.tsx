@@ -15,7 +15,7 @@ export interface DetailLoadFailedProps {
  * Where a detail page's body goes while it has no details: the retry state
  * once the first load failed (a passing snack bar alone left an empty page),
  * loaded again by itself when the connection comes back. The pages on
- * `TransactionDetailFrame` get the same from the frame.
+ * `DetailPageFrame` get it from the frame.
  */
 export function DetailLoadFailed({ failed, onRetry, connectivity }: DetailLoadFailedProps) {
   useReloadWhenOnline(failed, onRetry, connectivity);

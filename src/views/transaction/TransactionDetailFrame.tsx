@@ -1,18 +1,14 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Connectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
-import { DateFormatter } from '@/design/format/DateFormatter';
-import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
-import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import type { AppNavigator } from '@/shell/navigation';
 
 import { CachedNetworkIcon } from '../common/CachedNetworkIcon';
-import { RetryEmptyState } from '../common/RetryEmptyState';
-import { useReloadWhenOnline } from '../common/useReloadWhenOnline';
 import { ContactServiceWidget } from './contact/ContactServiceWidget';
+import { detailCardStyle, DetailPageFrame } from './DetailPageFrame';
 import { TransactionShowTaxReceipt } from './details/TransactionShowTaxReceipt';
 import { TransactionPaymentInfo } from './payment/TransactionPaymentInfo';
 import { TransactionPaymentInfoTitle } from './payment/TransactionPaymentInfoTitle';
@@ -21,7 +17,6 @@ import { TransactionProfitText } from './payment/TransactionProfitText';
 import { RechargeStatusWidget } from './status/RechargeStatusWidget';
 import { rechargeStatus } from './status/transactionStatusFamilies';
 import { TransactionCopyableContentWithTitle } from './TransactionCopyableContentWithTitle';
-import { TransactionHeader } from './TransactionHeader';
 
 export interface TransactionDetailFrameProps {
   /** The last details loaded; kept on screen while a reload runs or after it failed. */
@@ -72,83 +67,70 @@ export interface TransactionDetailFrameProps {
  * the last details on screen.
  */
 export function TransactionDetailFrame(p: TransactionDetailFrameProps) {
-  const details = p.details;
-  const status = rechargeStatus(details?.status);
-  const metadata = details?.metadata;
-  // Every page on this frame, not only the ones that remember to: the retry state goes by itself once online.
-  useReloadWhenOnline(p.loadFailed, p.onReload, p.connectivity);
   return (
-    <ZubLoader isLoading={p.isLoading} message={LOADER_MESSAGE}>
-      <View style={styles.page}>
-        <VykoAppBar
-          title={<VykoAppBarTitle title={AppStrings.transactionDetailPageTitle} />}
-          backgroundColor="#FFFFFF"
-          onBackPressed={() => p.navigator.pop()}
+    <DetailPageFrame
+      details={p.details}
+      isLoading={p.isLoading}
+      loadFailed={p.loadFailed}
+      onReload={p.onReload}
+      connectivity={p.connectivity}
+      onBack={() => p.navigator.pop()}
+      statusView={(details) => <RechargeStatusWidget status={rechargeStatus(details.status)} />}
+      note={(details) => details.metadata?.message}
+      pullToRefresh
+      top={p.top}
+      banner={p.banner}
+      onScroll={p.onScroll}
+      testID={p.testID}
+      footer={() => p.footer}
+    >
+      {(details) => <RechargeDetailBody {...p} details={details} />}
+    </DetailPageFrame>
+  );
+}
+
+/** Under the header: the product's payment card, the invoice, the reference number, its rows and the support row. */
+function RechargeDetailBody(p: TransactionDetailFrameProps & { details: TransactionDetails }) {
+  const details = p.details;
+  const status = rechargeStatus(details.status);
+  const metadata = details.metadata;
+  return (
+    <>
+      {p.belowHeader}
+      <View style={detailCardStyle}>
+        {p.isPaid === undefined
+          ? TransactionPaymentInfoTitle.withRechargeStatus(details.sourceOfFund, status)
+          : TransactionPaymentInfoTitle.defaultTitle(p.isPaid, details.sourceOfFund)}
+        <TransactionPaymentInfo
+          icon={p.icon ?? <CachedNetworkIcon url={metadata?.rechargeProduct?.iconUrl ?? null} width={34} height={34} />}
+          name={p.name ?? metadata?.rechargeProduct?.name ?? ''}
+          description={p.description ?? metadata?.destinationNo ?? ''}
+          amount={details.amount ?? 0}
+          fee={details.fees}
+          couponCode={details.couponCode}
+          couponAmount={details.couponAmount}
+          showAdminFeeSection={p.paymentLevel != null}
+          levelText={p.paymentLevel?.levelText}
+          onAdminFeeTap={p.paymentLevel?.onAdminFeeTap}
         />
-        {details ? p.top : null}
-        <ScrollView
-          testID={p.testID}
-          style={styles.list}
-          contentContainerStyle={styles.content}
-          onScroll={p.onScroll}
-          scrollEventThrottle={p.onScroll ? 16 : undefined}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={p.onReload} />}
-        >
-          {details ? (
-            <>
-              {p.banner}
-              <TransactionHeader
-                orderId={details.preContractId ?? details.contractId ?? ''}
-                dateText={details.createdAt ? DateFormatter.formattedTimeFromISODate(details.createdAt) : ''}
-                note={metadata?.message}
-                statusView={<RechargeStatusWidget status={status} />}
-              />
-              {p.belowHeader}
-              <View style={styles.card}>
-                {p.isPaid === undefined
-                  ? TransactionPaymentInfoTitle.withRechargeStatus(details.sourceOfFund, status)
-                  : TransactionPaymentInfoTitle.defaultTitle(p.isPaid, details.sourceOfFund)}
-                <TransactionPaymentInfo
-                  icon={p.icon ?? <CachedNetworkIcon url={metadata?.rechargeProduct?.iconUrl ?? null} width={34} height={34} />}
-                  name={p.name ?? metadata?.rechargeProduct?.name ?? ''}
-                  description={p.description ?? metadata?.destinationNo ?? ''}
-                  amount={details.amount ?? 0}
-                  fee={details.fees}
-                  couponCode={details.couponCode}
-                  couponAmount={details.couponAmount}
-                  showAdminFeeSection={p.paymentLevel != null}
-                  levelText={p.paymentLevel?.levelText}
-                  onAdminFeeTap={p.paymentLevel?.onAdminFeeTap}
-                />
-                <TransactionPaymentTotal label={AppStrings.total} amount={details.totalAmount ?? 0} />
-                {p.agentProfit != null ? (
-                  <View style={styles.profit} testID="transaction-agent-profit">
-                    <TransactionProfitText label={AppStrings.agentProfitText} amount={p.agentProfit} />
-                  </View>
-                ) : null}
-              </View>
-              {p.showTaxReceipt === false ? null : (
-                <TransactionShowTaxReceipt contractId={details.contractId ?? ''} status={status} navigator={p.navigator} />
-              )}
-              {metadata?.referenceNumber ? <TransactionCopyableContentWithTitle content={metadata.referenceNumber} /> : null}
-              {p.rows}
-              {p.isCustomerServiceEnabled ? ContactServiceWidget.digitalTransaction(details) : null}
-              {p.bottom}
-            </>
-          ) : p.loadFailed ? (
-            <RetryEmptyState onRetry={p.onReload} />
-          ) : null}
-        </ScrollView>
-        {details ? p.footer : null}
+        <TransactionPaymentTotal label={AppStrings.total} amount={details.totalAmount ?? 0} />
+        {p.agentProfit != null ? (
+          <View style={styles.profit} testID="transaction-agent-profit">
+            <TransactionProfitText label={AppStrings.agentProfitText} amount={p.agentProfit} />
+          </View>
+        ) : null}
       </View>
-    </ZubLoader>
+      {p.showTaxReceipt === false ? null : (
+        <TransactionShowTaxReceipt contractId={details.contractId ?? ''} status={status} navigator={p.navigator} />
+      )}
+      {metadata?.referenceNumber ? <TransactionCopyableContentWithTitle content={metadata.referenceNumber} /> : null}
+      {p.rows}
+      {p.isCustomerServiceEnabled ? ContactServiceWidget.digitalTransaction(details) : null}
+      {p.bottom}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F7F9' },
-  list: { flex: 1 },
-  content: { paddingBottom: 16, gap: 8 },
-  card: { backgroundColor: '#FFFFFF', marginHorizontal: 8, borderRadius: 8, overflow: 'hidden' },
   profit: { paddingTop: 8, paddingHorizontal: 16, paddingBottom: 12 },
 });

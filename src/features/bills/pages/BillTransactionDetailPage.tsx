@@ -27,6 +27,7 @@ import { rechargeStatus } from '@/views/transaction/status/transactionStatusFami
 import { TransactionDetailFrame } from '@/views/transaction/TransactionDetailFrame';
 import { useRefreshTransactionOnMessageComing, type LatestPushMessageSource } from '@/flows/pushRefresh';
 import {
+  detailFrameStateOf,
   latencyGuaranteeClaimSchema,
   LatencyGuaranteeClaimSection,
   type AdminFeeBloc,
@@ -133,10 +134,7 @@ export function BillTransactionDetailPage({ services }: { services: BillTransact
   return (
     <TransactionDetailFrame
       testID="bill-transaction-details"
-      details={details}
-      isLoading={state.type === 'TransactionDetailsLoading'}
-      loadFailed={!details && state.type === 'TransactionDetailsError'}
-      onReload={refresh}
+      {...detailFrameStateOf(state, refresh)}
       connectivity={services.connectivity}
       agentProfit={profit}
       icon={config.detailIcon?.()}

@@ -1,30 +1,26 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
 import { connectivity, type Connectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
 import { brandFontFamily } from '@/design/brandFont';
-import { DateFormatter } from '@/design/format/DateFormatter';
-import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { useTextStyle } from '@/design/VykoTheme';
-import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { Alerts } from '@/shell/alerts';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { Feature } from '@/shell/flags';
 import { appNavigator, dashboardRoute, pushPaymentMethodPage, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
-import { DetailLoadFailed } from '@/views/transaction/DetailLoadFailed';
+import { detailCardStyle, DetailPageFrame } from '@/views/transaction/DetailPageFrame';
 import { detailReceiptActions } from '@/views/transaction/footer/detailReceiptActions';
 import { TransactionPaymentInfo } from '@/views/transaction/payment/TransactionPaymentInfo';
 import { TransactionPaymentInfoTitle } from '@/views/transaction/payment/TransactionPaymentInfoTitle';
 import { TransactionPaymentTotal } from '@/views/transaction/payment/TransactionPaymentTotal';
 import { TransactionProfitText } from '@/views/transaction/payment/TransactionProfitText';
 import { TransactionStatusPillView } from '@/views/transaction/status/TransactionStatusWidget';
-import { TransactionHeader } from '@/views/transaction/TransactionHeader';
-import type { AdminFeeBloc, TransactionDetailsBloc } from '@/features/transactions';
+import { detailFrameStateOf, type AdminFeeBloc, type TransactionDetailsBloc } from '@/features/transactions';
 
 import { CashInTokens } from '../cashInTokens';
 import { CashInRoutes } from '../models/CashInRoutes';
@@ -79,58 +75,49 @@ export function CashInTransactionDetailsPage({ services }: { services: CashInTra
   const isImprovedFlowOn = services.isImprovedFlowOn ?? (() => Feature.cicoImprovementFlow.isEnabled);
 
   return (
-    <ZubLoader isLoading={state.type === 'TransactionDetailsLoading'} message={LOADER_MESSAGE}>
-      <View style={styles.page}>
-        <VykoAppBar
-          title={<VykoAppBarTitle title={AppStrings.transactionDetailPageTitle} />}
-          backgroundColor="#FFFFFF"
-          onBackPressed={() => navigator.pop()}
+    <DetailPageFrame
+      {...detailFrameStateOf(state, refresh)}
+      connectivity={services.connectivity}
+      onBack={() => navigator.pop()}
+      statusView={() => (row.pill ? <TransactionStatusPillView pill={row.pill} /> : <View testID="cash-in-no-pill" />)}
+      missingDate="-"
+      testID="cash-in-transaction-details"
+      footer={(details) => (
+        <CashInDetailsFooter
+          group={row.footer}
+          onCancel={() => void bloc.cancelPreTransaction()}
+          onPay={() => void pushPaymentMethodPage(navigator, details).then(refresh)}
+          {...detailReceiptActions({ ...services, details })}
+          onNewTransaction={() => void navigator.pushAndRemoveUntil(CashInRoutes.providerList, dashboardRoute)}
         />
-        <ScrollView testID="cash-in-transaction-details" style={styles.list} contentContainerStyle={styles.content}>
-          {details ? (
-            <>
-              <TransactionHeader
-                orderId={details.preContractId ?? details.contractId ?? ''}
-                dateText={details.createdAt ? DateFormatter.formattedTimeFromISODate(details.createdAt) : '-'}
-                statusView={row.pill ? <TransactionStatusPillView pill={row.pill} /> : <View testID="cash-in-no-pill" />}
-              />
-              <View style={styles.card}>
-                {TransactionPaymentInfoTitle.defaultTitle(row.paid, details.sourceOfFund)}
-                <TransactionPaymentInfo
-                  icon={AppIcons.cashInFlatIcon}
-                  name={details.systemDescription ?? ''}
-                  description={details.metadata?.sender?.phoneNo ?? ''}
-                  amount={details.amount}
-                  feeLabel={AppStrings.transactionDetailCashInTransferFee}
-                  fee={details.fees}
-                  couponCode={details.couponCode ? details.couponCode.toUpperCase() : null}
-                  couponAmount={details.couponAmount}
-                />
-                <TransactionPaymentTotal label={AppStrings.cashInTotalPayment} amount={details.totalAmount} />
-                {details.agentProfit != null ? (
-                  <View style={styles.profit}>
-                    <TransactionProfitText label={AppStrings.agentProfitText} amount={details.agentProfit} />
-                  </View>
-                ) : null}
+      )}
+    >
+      {(details) => (
+        <>
+          <View style={detailCardStyle}>
+            {TransactionPaymentInfoTitle.defaultTitle(row.paid, details.sourceOfFund)}
+            <TransactionPaymentInfo
+              icon={AppIcons.cashInFlatIcon}
+              name={details.systemDescription ?? ''}
+              description={details.metadata?.sender?.phoneNo ?? ''}
+              amount={details.amount}
+              feeLabel={AppStrings.transactionDetailCashInTransferFee}
+              fee={details.fees}
+              couponCode={details.couponCode ? details.couponCode.toUpperCase() : null}
+              couponAmount={details.couponAmount}
+            />
+            <TransactionPaymentTotal label={AppStrings.cashInTotalPayment} amount={details.totalAmount} />
+            {details.agentProfit != null ? (
+              <View style={styles.profit}>
+                <TransactionProfitText label={AppStrings.agentProfitText} amount={details.agentProfit} />
               </View>
-              <CashInParties details={details} showKtp={isImprovedFlowOn()} />
-              {ContactServiceWidget.digitalTransaction(details)}
-            </>
-          ) : (
-            <DetailLoadFailed failed={state.type === 'TransactionDetailsError'} onRetry={refresh} connectivity={services.connectivity} />
-          )}
-        </ScrollView>
-        {details ? (
-          <CashInDetailsFooter
-            group={row.footer}
-            onCancel={() => void bloc.cancelPreTransaction()}
-            onPay={() => void pushPaymentMethodPage(navigator, details).then(refresh)}
-            {...detailReceiptActions({ ...services, details })}
-            onNewTransaction={() => void navigator.pushAndRemoveUntil(CashInRoutes.providerList, dashboardRoute)}
-          />
-        ) : null}
-      </View>
-    </ZubLoader>
+            ) : null}
+          </View>
+          <CashInParties details={details} showKtp={isImprovedFlowOn()} />
+          {ContactServiceWidget.digitalTransaction(details)}
+        </>
+      )}
+    </DetailPageFrame>
   );
 }
 
@@ -169,10 +156,6 @@ function DetailRow({ label, value }: { label: string; value: string | null | und
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F7F9' },
-  list: { flex: 1 },
-  content: { paddingBottom: 16, gap: 8 },
-  card: { backgroundColor: '#FFFFFF', marginHorizontal: 8, borderRadius: 8, overflow: 'hidden' },
   profit: { paddingTop: 8, paddingHorizontal: 16, paddingBottom: 12 },
   parties: { backgroundColor: '#FFFFFF', marginHorizontal: 8, borderRadius: 8, padding: 16, gap: 8 },
   title: { fontFamily: brandFontFamily(700), marginTop: 4 },

@@ -1,21 +1,18 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
 import { connectivity as deviceConnectivity, type Connectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
-import { DateFormatter } from '@/design/format/DateFormatter';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
-import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
-import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { cashInReceiverSchema, cashInSenderSchema } from '@/net/api/transactions/cashOutRecords';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { Feature } from '@/shell/flags';
 import { appNavigator, pushNamedAndRemoveUntilDashboard } from '@/shell/navigation';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
-import { DetailLoadFailed } from '@/views/transaction/DetailLoadFailed';
+import { detailCardStyle, DetailPageFrame } from '@/views/transaction/DetailPageFrame';
 import { NewTransactionFooter } from '@/views/transaction/footer/DetailFooterParts';
 import { TransactionPaymentInfo } from '@/views/transaction/payment/TransactionPaymentInfo';
 import { TransactionPaymentInfoTitle } from '@/views/transaction/payment/TransactionPaymentInfoTitle';
@@ -23,8 +20,7 @@ import { TransactionPaymentTotal } from '@/views/transaction/payment/Transaction
 import { TransactionProfitText } from '@/views/transaction/payment/TransactionProfitText';
 import { cashOutStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
 import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
-import { TransactionHeader } from '@/views/transaction/TransactionHeader';
-import type { TransactionDetailsBloc, TransactionDetailsState } from '@/features/transactions';
+import { detailFrameStateOf, type TransactionDetailsBloc, type TransactionDetailsState } from '@/features/transactions';
 
 import { CashOutTokens } from '../cashOutTokens';
 import { CASH_OUT_PATH } from '../models/CashOutRoutes';
@@ -65,72 +61,61 @@ export function CashOutTransactionDetailsPage({ bloc, connectivity }: { bloc: Tr
   const receiver = cashInReceiverSchema.safeParse(details?.metadata?.receiver ?? {});
   const commission = details?.metadata?.commission;
   return (
-    <ZubLoader isLoading={state.type === 'TransactionDetailsLoading'} message={LOADER_MESSAGE}>
-      <View style={styles.page}>
-        <VykoAppBar
-          title={<VykoAppBarTitle title={AppStrings.transactionDetailPageTitle} />}
-          backgroundColor="#FFFFFF"
-          onBackPressed={() => appNavigator.pop()}
-        />
-        <ScrollView testID="cash-out-transaction-details" style={{ flex: 1 }} contentContainerStyle={styles.content}>
-          {details ? (
-            <>
-              <TransactionHeader
-                orderId={details.preContractId ?? details.contractId ?? ''}
-                dateText={details.createdAt ? DateFormatter.formattedTimeFromISODate(details.createdAt) : ''}
-                statusView={<FamilyStatusWidget pill={cashOutStatusFamily.pillOf(status)} />}
-              />
-              <View style={styles.card}>
-                <TransactionPaymentInfoTitle
-                  title={AppStrings.cashOutTransactionDetails}
-                  subtitle={status === 'completed' ? AppStrings.balanceTextSubtitle : ''}
-                />
-                <TransactionPaymentInfo
-                  icon={AppIcons.withdrawIcon}
-                  name={details.systemDescription ?? ''}
-                  description={receiver.success ? (receiver.data.phoneNo ?? '') : ''}
-                  amount={details.amount ?? 0}
-                />
-                <TransactionPaymentTotal label={AppStrings.cashOutTotal} amount={details.totalAmount ?? 0} />
-                {commission != null ? (
-                  <View style={{ padding: 12 }}>
-                    <TransactionProfitText label={AppStrings.agentCommission} amount={commission} />
-                  </View>
-                ) : null}
-              </View>
-              {sender.success && details.metadata?.sender ? (
-                <View style={styles.card}>
-                  <Text style={styles.title}>{AppStrings.senderDetailTitle}</Text>
-                  <DetailRow label={AppStrings.fullName} value={sender.data.name?.toUpperCase()} />
-                  {sender.data.ktpNumber && !Feature.cicoImprovementFlow.isEnabled ? (
-                    <DetailRow label={AppStrings.ktpNumberShort} value={sender.data.ktpNumber} />
-                  ) : null}
-                  <DetailRow label={AppStrings.hpNumber} value={sender.data.phoneNo} />
-                </View>
-              ) : null}
-              <View style={styles.card}>
-                <Text style={styles.title}>{AppStrings.receiverDetail}</Text>
-                <DetailRow label={AppStrings.fullName} value={receiver.success ? receiver.data.name?.toUpperCase() : null} />
-                <DetailRow label={AppStrings.hpNumber} value={receiver.success ? receiver.data.phoneNo : null} />
-              </View>
-              {ContactServiceWidget.digitalTransaction(details)}
-            </>
-          ) : (
-            <DetailLoadFailed failed={state.type === 'TransactionDetailsError'} onRetry={refresh} connectivity={connectivity} />
-          )}
-        </ScrollView>
-        {details && status === 'completed' ? (
+    <DetailPageFrame
+      {...detailFrameStateOf(state, refresh)}
+      connectivity={connectivity}
+      onBack={() => appNavigator.pop()}
+      statusView={() => <FamilyStatusWidget pill={cashOutStatusFamily.pillOf(status)} />}
+      testID="cash-out-transaction-details"
+      footer={() =>
+        status === 'completed' ? (
           <NewTransactionFooter onNewTransaction={() => void pushNamedAndRemoveUntilDashboard(appNavigator, CASH_OUT_PATH)} />
-        ) : null}
-      </View>
-    </ZubLoader>
+        ) : null
+      }
+    >
+      {(details) => (
+        <>
+          <View style={detailCardStyle}>
+            <TransactionPaymentInfoTitle
+              title={AppStrings.cashOutTransactionDetails}
+              subtitle={status === 'completed' ? AppStrings.balanceTextSubtitle : ''}
+            />
+            <TransactionPaymentInfo
+              icon={AppIcons.withdrawIcon}
+              name={details.systemDescription ?? ''}
+              description={receiver.success ? (receiver.data.phoneNo ?? '') : ''}
+              amount={details.amount ?? 0}
+            />
+            <TransactionPaymentTotal label={AppStrings.cashOutTotal} amount={details.totalAmount ?? 0} />
+            {commission != null ? (
+              <View style={{ padding: 12 }}>
+                <TransactionProfitText label={AppStrings.agentCommission} amount={commission} />
+              </View>
+            ) : null}
+          </View>
+          {sender.success && details.metadata?.sender ? (
+            <View style={detailCardStyle}>
+              <Text style={styles.title}>{AppStrings.senderDetailTitle}</Text>
+              <DetailRow label={AppStrings.fullName} value={sender.data.name?.toUpperCase()} />
+              {sender.data.ktpNumber && !Feature.cicoImprovementFlow.isEnabled ? (
+                <DetailRow label={AppStrings.ktpNumberShort} value={sender.data.ktpNumber} />
+              ) : null}
+              <DetailRow label={AppStrings.hpNumber} value={sender.data.phoneNo} />
+            </View>
+          ) : null}
+          <View style={detailCardStyle}>
+            <Text style={styles.title}>{AppStrings.receiverDetail}</Text>
+            <DetailRow label={AppStrings.fullName} value={receiver.success ? receiver.data.name?.toUpperCase() : null} />
+            <DetailRow label={AppStrings.hpNumber} value={receiver.success ? receiver.data.phoneNo : null} />
+          </View>
+          {ContactServiceWidget.digitalTransaction(details)}
+        </>
+      )}
+    </DetailPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F7F9' },
-  content: { paddingBottom: 16, gap: 8 },
-  card: { backgroundColor: '#FFFFFF', marginHorizontal: 8, borderRadius: 8, overflow: 'hidden' },
   title: { ...TextStyleFactory.styleBold14(), padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 6 },
 });

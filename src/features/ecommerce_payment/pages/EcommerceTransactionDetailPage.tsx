@@ -16,7 +16,7 @@ import { RechargeDetailsFooter } from '@/views/transaction/footer/RechargeDetail
 import { transferStatusFamily } from '@/views/transaction/status/transactionStatusFamilies';
 import { TransactionDetailFrame } from '@/views/transaction/TransactionDetailFrame';
 import { useRefreshTransactionOnMessageComing, type LatestPushMessageSource } from '@/flows/pushRefresh';
-import type { AdminFeeBloc, TransactionDetailsBloc, TransactionDetailsState } from '@/features/transactions';
+import { detailFrameStateOf, type AdminFeeBloc, type TransactionDetailsBloc, type TransactionDetailsState } from '@/features/transactions';
 
 import { PAY_ECOMMERCE_VA_PATH } from '../models/PayEcommerceVaRoute';
 import { PayEcommerceVaTokens } from '../payEcommerceVaTokens';
@@ -87,10 +87,7 @@ export function EcommerceTransactionDetailPage({ services }: { services: Ecommer
   return (
     <TransactionDetailFrame
       testID="ecommerce-transaction-details"
-      details={details}
-      isLoading={state.type === 'TransactionDetailsLoading'}
-      loadFailed={!details && state.type === 'TransactionDetailsError'}
-      onReload={refresh}
+      {...detailFrameStateOf(state, refresh)}
       connectivity={services.connectivity}
       agentProfit={profit}
       isCustomerServiceEnabled={bloc.isCustomerServiceEnabled}

@@ -1,14 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useModule, usePageBloc } from '@/core';
 import { connectivity, type Connectivity } from '@/platform/connectivity';
 import { AppStrings } from '@/strings';
-import { DateFormatter } from '@/design/format/DateFormatter';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
-import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
-import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { RootTokens } from '@/shell/app/RootTokens';
@@ -19,7 +16,7 @@ import { isTransferNotificationComing, type PushNotification } from '@/shell/pus
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
 import { copyWithSnackBar } from '@/views/transaction/copyWithSnackBar';
-import { DetailLoadFailed } from '@/views/transaction/DetailLoadFailed';
+import { detailCardStyle, DetailPageFrame } from '@/views/transaction/DetailPageFrame';
 import { CancelAndPayFooter, NewTransactionFooter, ReceiptActions } from '@/views/transaction/footer/DetailFooterParts';
 import { detailReceiptActions } from '@/views/transaction/footer/detailReceiptActions';
 import { TransactionPaymentInfo } from '@/views/transaction/payment/TransactionPaymentInfo';
@@ -33,9 +30,8 @@ import {
   type TransferStatus,
 } from '@/views/transaction/status/transactionStatusFamilies';
 import { FamilyStatusWidget } from '@/views/transaction/status/transactionStatusWidgetOf';
-import { TransactionHeader } from '@/views/transaction/TransactionHeader';
 import { useRefreshTransactionOnMessageComing, type LatestPushMessageSource } from '@/flows/pushRefresh';
-import type { AdminFeeBloc, TransactionDetailsBloc, TransactionDetailsState } from '@/features/transactions';
+import { detailFrameStateOf, type AdminFeeBloc, type TransactionDetailsBloc, type TransactionDetailsState } from '@/features/transactions';
 
 import { transactionGuaranteeModelOf } from '../models/TransactionGuaranteeModel';
 import { TRANSFER_PATH, TransferRoutes } from '../models/TransferRoutes';
@@ -141,106 +137,99 @@ export function TransferTransactionDetailsPage({ services }: { services: Transfe
   };
 
   return (
-    <ZubLoader isLoading={state.type === 'TransactionDetailsLoading'} message={LOADER_MESSAGE}>
-      <View style={styles.page}>
-        <VykoAppBar
-          title={<VykoAppBarTitle title={AppStrings.transactionDetailPageTitle} />}
-          backgroundColor="#FFFFFF"
-          onBackPressed={() => navigator.pop()}
-        />
-        <ScrollView testID="transfer-transaction-details" style={{ flex: 1 }} contentContainerStyle={styles.content}>
-          {details ? (
-            <>
-              <TransactionHeader
-                orderId={details.preContractId ?? details.contractId ?? ''}
-                dateText={details.createdAt ? DateFormatter.formattedTimeFromISODate(details.createdAt) : ''}
-                note={metadata?.message}
-                statusView={
-                  <FamilyStatusWidget pill={va ? transferByVaStatusFamily.pillOf(vaStatus) : transferStatusFamily.pillOf(status)} />
-                }
+    <DetailPageFrame
+      {...detailFrameStateOf(state, refresh)}
+      connectivity={services.connectivity}
+      onBack={() => navigator.pop()}
+      statusView={() => <FamilyStatusWidget pill={va ? transferByVaStatusFamily.pillOf(vaStatus) : transferStatusFamily.pillOf(status)} />}
+      note={(details) => details.metadata?.message}
+      testID="transfer-transaction-details"
+      footer={(details) =>
+        va ? (
+          <TransferByVaDetailsFooter status={vaStatus} details={details} {...footerServices} />
+        ) : (
+          <TransferDetailsFooter status={status} details={details} {...footerServices} />
+        )
+      }
+    >
+      {(details) => (
+        <>
+          {model ? (
+            <TransferTransactionGuaranteeWidget
+              model={model}
+              now={services.now}
+              onTimeUp={() => {
+                redraw((n) => n + 1);
+                refresh();
+              }}
+            />
+          ) : null}
+          <View style={detailCardStyle}>
+            {va ? (
+              <TransactionPaymentInfoTitle
+                title={AppStrings.transactionDetailSubtitle}
+                subtitle={vaStatus === 'processing' || vaStatus === 'completed' ? AppStrings.transactionDetailSubtitleValueVA : ''}
               />
-              {model ? (
-                <TransferTransactionGuaranteeWidget
-                  model={model}
-                  now={services.now}
-                  onTimeUp={() => {
-                    redraw((n) => n + 1);
-                    refresh();
-                  }}
-                />
-              ) : null}
-              <View style={styles.card}>
-                {va ? (
-                  <TransactionPaymentInfoTitle
-                    title={AppStrings.transactionDetailSubtitle}
-                    subtitle={vaStatus === 'processing' || vaStatus === 'completed' ? AppStrings.transactionDetailSubtitleValueVA : ''}
-                  />
+            ) : (
+              TransactionPaymentInfoTitle.defaultTitle(status !== 'pending' && status !== 'canceled', details.sourceOfFund)
+            )}
+            <TransactionPaymentInfo
+              icon={
+                va || iconUrl ? (
+                  <CachedNetworkIcon url={va ? (metadata?.destinationBankIconUrl ?? '') : (iconUrl ?? '')} width={34} height={34} />
                 ) : (
-                  TransactionPaymentInfoTitle.defaultTitle(status !== 'pending' && status !== 'canceled', details.sourceOfFund)
-                )}
-                <TransactionPaymentInfo
-                  icon={
-                    va || iconUrl ? (
-                      <CachedNetworkIcon url={va ? (metadata?.destinationBankIconUrl ?? '') : (iconUrl ?? '')} width={34} height={34} />
-                    ) : (
-                      AppIcons.icTransactionBanking
-                    )
-                  }
-                  name={details.systemDescription ?? ''}
-                  description={metadata?.destinationAccountNumber ?? ''}
-                  amount={details.amount ?? 0}
-                  feeLabel={AppStrings.transferFee}
-                  fee={details.fees}
-                  couponCode={details.couponCode}
-                  couponAmount={details.couponAmount}
-                />
-                <TransactionPaymentTotal
-                  label={AppStrings.total}
-                  amount={details.totalAmount ?? 0}
-                  showArrow={completed}
-                  onTap={
-                    completed && details.contractId
-                      ? () => void navigator.push('/transactions/invoicePdf', { contractId: details.contractId })
-                      : undefined
-                  }
-                />
-                {profit != null ? (
-                  <View style={{ padding: 12 }}>
-                    <TransactionProfitText label={AppStrings.agentProfitText} amount={profit} />
-                  </View>
+                  AppIcons.icTransactionBanking
+                )
+              }
+              name={details.systemDescription ?? ''}
+              description={metadata?.destinationAccountNumber ?? ''}
+              amount={details.amount ?? 0}
+              feeLabel={AppStrings.transferFee}
+              fee={details.fees}
+              couponCode={details.couponCode}
+              couponAmount={details.couponAmount}
+            />
+            <TransactionPaymentTotal
+              label={AppStrings.total}
+              amount={details.totalAmount ?? 0}
+              showArrow={completed}
+              onTap={
+                completed && details.contractId
+                  ? () => void navigator.push('/transactions/invoicePdf', { contractId: details.contractId })
+                  : undefined
+              }
+            />
+            {profit != null ? (
+              <View style={{ padding: 12 }}>
+                <TransactionProfitText label={AppStrings.agentProfitText} amount={profit} />
+              </View>
+            ) : null}
+          </View>
+          <View style={detailCardStyle}>
+            {customer ? (
+              <>
+                <DetailRow label={AppStrings.transactionDetailAccountName} value={metadata?.destinationAccountHolderName} />
+                {/* The virtual-account page names a customer only when both name and phone are known. */}
+                {!va || (customer.name && customer.phoneNumber) ? (
+                  <>
+                    <Text style={[TextStyleFactory.styleBold14(), { padding: 12 }]}>{AppStrings.customerData}</Text>
+                    <DetailRow label={AppStrings.customerNameInputLabel} value={customer.name} />
+                    <DetailRow label={AppStrings.customerMobileNumber} value={customer.phoneNumber} copyable />
+                  </>
                 ) : null}
-              </View>
-              <View style={styles.card}>
-                {customer ? (
-                  <>
-                    <DetailRow label={AppStrings.transactionDetailAccountName} value={metadata?.destinationAccountHolderName} />
-                    {/* The virtual-account page names a customer only when both name and phone are known. */}
-                    {!va || (customer.name && customer.phoneNumber) ? (
-                      <>
-                        <Text style={[TextStyleFactory.styleBold14(), { padding: 12 }]}>{AppStrings.customerData}</Text>
-                        <DetailRow label={AppStrings.customerNameInputLabel} value={customer.name} />
-                        <DetailRow label={AppStrings.customerMobileNumber} value={customer.phoneNumber} copyable />
-                      </>
-                    ) : null}
-                  </>
-                ) : (
-                  <>
-                    <DetailRow label={AppStrings.transactionDetailBankName} value={metadata?.destinationBankName} />
-                    <DetailRow label={AppStrings.transactionDetailAccountName} value={metadata?.destinationAccountHolderName} />
-                  </>
-                )}
-              </View>
-              {/* A bank transfer inside its guarantee window is not offered support yet; the holder decides when. */}
-              {va || state.showContactService ? ContactServiceWidget.digitalTransaction(details) : null}
-            </>
-          ) : (
-            <DetailLoadFailed failed={state.type === 'TransactionDetailsError'} onRetry={refresh} connectivity={services.connectivity} />
-          )}
-        </ScrollView>
-        {details && va ? <TransferByVaDetailsFooter status={vaStatus} details={details} {...footerServices} /> : null}
-        {details && !va ? <TransferDetailsFooter status={status} details={details} {...footerServices} /> : null}
-      </View>
-    </ZubLoader>
+              </>
+            ) : (
+              <>
+                <DetailRow label={AppStrings.transactionDetailBankName} value={metadata?.destinationBankName} />
+                <DetailRow label={AppStrings.transactionDetailAccountName} value={metadata?.destinationAccountHolderName} />
+              </>
+            )}
+          </View>
+          {/* A bank transfer inside its guarantee window is not offered support yet; the holder decides when. */}
+          {va || state.showContactService ? ContactServiceWidget.digitalTransaction(details) : null}
+        </>
+      )}
+    </DetailPageFrame>
   );
 }
 
@@ -332,8 +321,5 @@ function TransferByVaDetailsFooter(p: TransferFooterProps<TransferByVaStatus>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F7F9' },
-  content: { paddingBottom: 16, gap: 8 },
-  card: { backgroundColor: '#FFFFFF', marginHorizontal: 8, borderRadius: 8, overflow: 'hidden' },
   detailRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
 });

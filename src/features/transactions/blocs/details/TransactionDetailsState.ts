@@ -23,3 +23,14 @@ export function isRechargeRefundEligible(state: TransactionDetailsState, recharg
   if (!details || (details.timerStage == null && details.deltaTime == null)) return false;
   return rechargeStatusOf(details.status) === 'processing' && details.timerStage === 'completed';
 }
+
+/** What a detail page's frame reads of its holder: the details kept on screen, the loader, and the retry state of a first load that failed. */
+export function detailFrameStateOf(state: TransactionDetailsState, onReload: () => void) {
+  const details = state.transactionDetails ?? null;
+  return {
+    details,
+    isLoading: state.type === 'TransactionDetailsLoading',
+    loadFailed: !details && state.type === 'TransactionDetailsError',
+    onReload,
+  };
+}

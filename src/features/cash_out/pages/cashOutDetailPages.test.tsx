@@ -1,0 +1,123 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { AppStrings } from '@/strings';
+import { snackBarMessenger } from '@/design/SnackBarMessenger';
+import { transactionDetailsSchema } from '@/net/api/transactions/TransactionDetails';
+import { FakeAppNavigator } from '@/shell/navigation';
+import { TransactionDetailsBloc, type TransactionRepo } from '@/features/transactions';
+import { renderWithKit } from '@/test/renderWithKit';
+import { useShippedTable } from '@/test/useTable';
+
+import { CashOutQrTransactionDetailsPage } from './CashOutQrTransactionDetailsPage';
+import { CashOutTransactionDetailsPage } from './CashOutTransactionDetailsPage';
+
+beforeAll(() => useShippedTable('id'));
+afterEach(() => snackBarMessenger.clear());
+
+function blocAnswering(fields: Record<string, unknown>) {
+  const answer = async () =>
+    transactionDetailsSchema.parse({
+      contractId: 'CON-7',
+      createdAt: '2026-12-01T10:00:00+07:00',
+      amount: 300_000,
+      fees: 2_500,
+      totalAmount: 302_500,
+      agentProfit: 1_500,
+      systemDescription: 'Tarik Tunai',
+      ...fields,
+    });
+  return new TransactionDetailsBloc(
+    {
+      repo: { fetchContract: answer, fetchPreContract: answer } as unknown as TransactionRepo,
+      transactionTab: { updateTransactionStatus: () => undefined, updateAgentProfit: () => undefined },
+      navigator: new FakeAppNavigator('/dashboard', '/withdrawal/contract/CON-7'),
+      shareFiles: { shareText: async () => undefined, shareReceiptMessageAndImage: async () => undefined },
+      analytics: { trackEvent: () => undefined },
+    },
+    'CON-7',
+    null,
+  );
+}
+
+const shown = (text: string) => screen.queryAllByText(text).length > 0;
+
+/** Once loaded: the header of the contract, every text of `present` and none of `absent`. */
+async function expectPage(present: string[], absent: string[]) {
+  await act(async () => {});
+  expect(screen.getByText(`${AppStrings.transactionDetailOrderIdPrefix}CON-7`)).toBeTruthy();
+  expect(present.filter((text) => !shown(text))).toEqual([]);
+  expect(absent.filter(shown)).toEqual([]);
+}
+
+/** Each case: the texts the page must show and those it must not; texts are named lazily, once the table is in. */
+type Case = [string, Record<string, unknown>, () => string[], () => string[]];
+
+const sender = { name: 'Sari', ktpNumber: '3171234567890001', phoneNo: '081255500011' };
+const receiver = { name: 'Budi', phoneNo: '081377700999' };
+
+describe('the cash-out by code detail page', () => {
+  it.each<Case>([
+    [
+      'completed, with a commission and a sender',
+      { status: 'completed', metadata: { commission: 2_000, sender, receiver } },
+      () => [
+        AppStrings.cashOutTransactionDetails,
+        AppStrings.balanceTextSubtitle,
+        AppStrings.cashOutTotal,
+        AppStrings.agentCommission,
+        AppStrings.senderDetailTitle,
+        'SARI',
+        '3171234567890001',
+        AppStrings.receiverDetail,
+        'BUDI',
+        AppStrings.contactCS,
+        AppStrings.transactionDetailActionButtonNewTxn,
+      ],
+      () => [],
+    ],
+    [
+      'processing, with neither commission nor sender',
+      { status: 'processing', metadata: { receiver } },
+      () => [AppStrings.transactionStatusPaymentReceived, AppStrings.cashOutTotal, AppStrings.receiverDetail, AppStrings.contactCS],
+      () => [
+        AppStrings.balanceTextSubtitle,
+        AppStrings.agentCommission,
+        AppStrings.senderDetailTitle,
+        AppStrings.transactionDetailActionButtonNewTxn,
+      ],
+    ],
+  ])('%s', async (_case, fields, present, absent) => {
+    renderWithKit(<CashOutTransactionDetailsPage bloc={blocAnswering(fields)} />);
+    await expectPage(present(), absent());
+  });
+});
+
+describe('the QRIS cash-out detail page', () => {
+  const pendingFooter = () => [AppStrings.transactionDetailCancelTrxButtonTitle, AppStrings.continueButton];
+  const newTransaction = () => [AppStrings.transactionDetailActionButtonNewTxn];
+  it.each<Case>([
+    [
+      'pending, with a coupon',
+      { status: 'pending', couponCode: 'HEMAT' },
+      () => [...pendingFooter(), AppStrings.profit, AppStrings.adminFee, `${AppStrings.coupon} HEMAT`, AppStrings.contactCS],
+      () => [AppStrings.agentProfitText, AppStrings.showQrCode, ...newTransaction()],
+    ],
+    [
+      'waiting',
+      { status: 'waiting' },
+      () => [AppStrings.showQrCode, AppStrings.profit, AppStrings.adminFee],
+      () => [...pendingFooter(), ...newTransaction(), `${AppStrings.coupon} HEMAT`],
+    ],
+    [
+      'completed',
+      { status: 'completed' },
+      () => [AppStrings.agentProfitText, AppStrings.adminFee, AppStrings.qrCode, ...newTransaction()],
+      () => [AppStrings.profit, AppStrings.showQrCode],
+    ],
+    ['expired', { status: 'expired' }, newTransaction, () => [AppStrings.showQrCode, ...pendingFooter()]],
+    ['of a status it does not know', { status: 'queued' }, () => [AppStrings.contactCS], () => [...newTransaction(), ...pendingFooter()]],
+  ])('%s', async (_case, fields, present, absent) => {
+    renderWithKit(<CashOutQrTransactionDetailsPage bloc={blocAnswering(fields)} />);
+    await expectPage(present(), absent());
+  });
+});
