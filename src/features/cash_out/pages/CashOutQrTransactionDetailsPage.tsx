@@ -16,9 +16,11 @@ import {
   pushToQrOrderDetailPageAndRemoveUntilDashboard,
   useRouteArguments,
 } from '@/shell/navigation';
+import { RechargeBillingRowDivider } from '@/views/recharge/RechargeBillingRowDetail';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
 import { detailCardStyle, DetailPageFrame } from '@/views/transaction/DetailPageFrame';
-import { CancelAndPayFooter, NewTransactionFooter } from '@/views/transaction/footer/DetailFooterParts';
+import { CancelAndPayFooter, NewTransactionFooter, ReceiptActions } from '@/views/transaction/footer/DetailFooterParts';
+import { directReceiptActions } from '@/views/transaction/footer/detailReceiptActions';
 import { TransactionFooter } from '@/views/transaction/footer/TransactionFooter';
 import { TransactionPaymentInfo } from '@/views/transaction/payment/TransactionPaymentInfo';
 import { TransactionPaymentInfoTitle } from '@/views/transaction/payment/TransactionPaymentInfoTitle';
@@ -100,6 +102,11 @@ export function CashOutQrTransactionDetailsPage({
               void appNavigator.push(CashOutRoutes.qrPaymentMethod, { details, title: AppStrings.transactionDetailPageTitle })
             }
           />
+        ) : status === 'completed' ? (
+          <NewTransactionFooter
+            topView={<ReceiptActions {...directReceiptActions({ details, bloc, navigator: appNavigator, routeArguments: given })} />}
+            onNewTransaction={newTransaction}
+          />
         ) : status !== 'unknown' ? (
           <NewTransactionFooter onNewTransaction={newTransaction} />
         ) : null
@@ -115,6 +122,7 @@ export function CashOutQrTransactionDetailsPage({
               description={AppStrings.qrCode}
               amount={details.amount ?? 0}
             />
+            <RechargeBillingRowDivider />
             {status !== 'completed' ? <Row label={AppStrings.profit} value={formatToIDR(details.agentProfit ?? 0)} /> : null}
             <Row label={AppStrings.adminFee} value={formatToIDR(details.fees ?? 0)} />
             {details.couponCode ? (

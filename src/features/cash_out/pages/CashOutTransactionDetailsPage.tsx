@@ -13,7 +13,8 @@ import { Feature } from '@/shell/flags';
 import { appNavigator, pushNamedAndRemoveUntilDashboard } from '@/shell/navigation';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
 import { detailCardStyle, DetailPageFrame } from '@/views/transaction/DetailPageFrame';
-import { NewTransactionFooter } from '@/views/transaction/footer/DetailFooterParts';
+import { NewTransactionFooter, ReceiptActions } from '@/views/transaction/footer/DetailFooterParts';
+import { directReceiptActions } from '@/views/transaction/footer/detailReceiptActions';
 import { TransactionPaymentInfo } from '@/views/transaction/payment/TransactionPaymentInfo';
 import { TransactionPaymentInfoTitle } from '@/views/transaction/payment/TransactionPaymentInfoTitle';
 import { TransactionPaymentTotal } from '@/views/transaction/payment/TransactionPaymentTotal';
@@ -67,9 +68,12 @@ export function CashOutTransactionDetailsPage({ bloc, connectivity }: { bloc: Tr
       onBack={() => appNavigator.pop()}
       statusView={() => <FamilyStatusWidget pill={cashOutStatusFamily.pillOf(status)} />}
       testID="cash-out-transaction-details"
-      footer={() =>
+      footer={(details) =>
         status === 'completed' ? (
-          <NewTransactionFooter onNewTransaction={() => void pushNamedAndRemoveUntilDashboard(appNavigator, CASH_OUT_PATH)} />
+          <NewTransactionFooter
+            topView={<ReceiptActions {...directReceiptActions({ details, bloc, navigator: appNavigator })} />}
+            onNewTransaction={() => void pushNamedAndRemoveUntilDashboard(appNavigator, CASH_OUT_PATH)}
+          />
         ) : null
       }
     >

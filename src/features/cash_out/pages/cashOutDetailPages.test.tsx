@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppStrings } from '@/strings';
 import { snackBarMessenger } from '@/design/SnackBarMessenger';
@@ -26,17 +26,28 @@ function blocAnswering(fields: Record<string, unknown>) {
       systemDescription: 'Tarik Tunai',
       ...fields,
     });
-  return new TransactionDetailsBloc(
+  const repo = {
+    fetchContract: answer,
+    fetchPreContract: answer,
+    contractBluetoothReceipt: jest.fn(async () => ({ text: 'STRUK' })),
+    generateSharedText: jest.fn(async () => ({ message: 'Tarik tunai berhasil' })),
+    getImageUrl: jest.fn(async () => ({})),
+    getSellingPriceByContractId: jest.fn(),
+  };
+  const navigator = new FakeAppNavigator('/dashboard', '/withdrawal/contract/CON-7');
+  const shareText = jest.fn(async () => undefined);
+  const bloc = new TransactionDetailsBloc(
     {
-      repo: { fetchContract: answer, fetchPreContract: answer } as unknown as TransactionRepo,
+      repo: repo as unknown as TransactionRepo,
       transactionTab: { updateTransactionStatus: () => undefined, updateAgentProfit: () => undefined },
-      navigator: new FakeAppNavigator('/dashboard', '/withdrawal/contract/CON-7'),
-      shareFiles: { shareText: async () => undefined, shareReceiptMessageAndImage: async () => undefined },
+      navigator,
+      shareFiles: { shareText, shareReceiptMessageAndImage: async () => undefined },
       analytics: { trackEvent: () => undefined },
     },
     'CON-7',
     null,
   );
+  return Object.assign(bloc, { repo, navigator, shareText });
 }
 
 const shown = (text: string) => screen.queryAllByText(text).length > 0;
@@ -71,9 +82,17 @@ describe('the cash-out by code detail page', () => {
         AppStrings.receiverDetail,
         'BUDI',
         AppStrings.contactCS,
+        AppStrings.share,
+        AppStrings.transactionDetailPrintReceipt,
         AppStrings.transactionDetailActionButtonNewTxn,
       ],
-      () => [],
+      () => [AppStrings.transactionFooterCashierIntegrationCreateEntryAndPrintReceipt],
+    ],
+    [
+      'completed, kept in the shop cashier',
+      { status: 'completed', cashierIntegrationData: { isCashierEntryExisting: false, cashierEntryId: null }, metadata: { receiver } },
+      () => [AppStrings.transactionFooterCashierIntegrationCreateEntryAndPrintReceipt, AppStrings.transactionDetailActionButtonNewTxn],
+      () => [AppStrings.share, AppStrings.senderDetailTitle],
     ],
     [
       'processing, with neither commission nor sender',
@@ -83,6 +102,7 @@ describe('the cash-out by code detail page', () => {
         AppStrings.balanceTextSubtitle,
         AppStrings.agentCommission,
         AppStrings.senderDetailTitle,
+        AppStrings.share,
         AppStrings.transactionDetailActionButtonNewTxn,
       ],
     ],
@@ -111,13 +131,39 @@ describe('the QRIS cash-out detail page', () => {
     [
       'completed',
       { status: 'completed' },
-      () => [AppStrings.agentProfitText, AppStrings.adminFee, AppStrings.qrCode, ...newTransaction()],
+      () => [AppStrings.agentProfitText, AppStrings.adminFee, AppStrings.qrCode, AppStrings.share, ...newTransaction()],
       () => [AppStrings.profit, AppStrings.showQrCode],
     ],
-    ['expired', { status: 'expired' }, newTransaction, () => [AppStrings.showQrCode, ...pendingFooter()]],
+    ['expired', { status: 'expired' }, newTransaction, () => [AppStrings.showQrCode, AppStrings.share, ...pendingFooter()]],
     ['of a status it does not know', { status: 'queued' }, () => [AppStrings.contactCS], () => [...newTransaction(), ...pendingFooter()]],
   ])('%s', async (_case, fields, present, absent) => {
     renderWithKit(<CashOutQrTransactionDetailsPage bloc={blocAnswering(fields)} />);
     await expectPage(present(), absent());
+  });
+});
+
+describe.each([
+  ['by code', (bloc: TransactionDetailsBloc) => <CashOutTransactionDetailsPage bloc={bloc} />],
+  ['by QRIS', (bloc: TransactionDetailsBloc) => <CashOutQrTransactionDetailsPage bloc={bloc} />],
+])("a completed cash-out %s's receipt, with no profit of the agent's recorded", (_case, page) => {
+  it('prints at once: no selling price is asked and no admin-fee page opens', async () => {
+    const bloc = blocAnswering({ status: 'completed', agentProfit: null });
+    renderWithKit(page(bloc));
+    await act(async () => {});
+    fireEvent.press(screen.getByText(AppStrings.transactionDetailPrintReceipt));
+    await act(async () => {});
+    expect(bloc.repo.contractBluetoothReceipt).toHaveBeenCalledWith('CON-7');
+    expect(bloc.repo.getSellingPriceByContractId).not.toHaveBeenCalled();
+    expect(bloc.navigator.paths).toEqual(['/dashboard', '/withdrawal/contract/CON-7', '/transactions/devices']);
+  });
+
+  it('shares at once', async () => {
+    const bloc = blocAnswering({ status: 'completed', agentProfit: null });
+    renderWithKit(page(bloc));
+    await act(async () => {});
+    fireEvent.press(screen.getByText(AppStrings.share));
+    await act(async () => {});
+    expect(bloc.shareText).toHaveBeenCalledWith('Tarik tunai berhasil');
+    expect(bloc.repo.getSellingPriceByContractId).not.toHaveBeenCalled();
   });
 });

@@ -38,3 +38,31 @@ export function detailReceiptActions(a: DetailReceiptActionsArgs): ReceiptAction
     onCashier: () => void pushToVidovOdevurEntryDetailsPage(navigator, details, (updated) => bloc.setTransactionDetails(updated)),
   };
 }
+
+/** What of a detail page's state holder the direct receipt actions run. */
+export interface DirectReceiptActionsHolder {
+  getReceiptAndPushToBluetoothDeviceListPage(details: TransactionDetails): Promise<void>;
+  getSharedMessageAndImageUrlThenShareReceipt(): Promise<void>;
+  setTransactionDetails(details: TransactionDetails): void;
+}
+
+/**
+ * The receipt actions of a cash-out: it has no selling price of the shop's
+ * to settle first, so print and share run at once.
+ */
+export function directReceiptActions(a: {
+  details: TransactionDetails;
+  bloc: DirectReceiptActionsHolder;
+  navigator: AppNavigator;
+  routeArguments?: unknown;
+}): ReceiptActionsProps {
+  const { details, bloc, navigator } = a;
+  return {
+    cashierIntegrationData: details.cashierIntegrationData,
+    agentProfit: details.agentProfit,
+    routeArguments: a.routeArguments,
+    onPrint: () => void bloc.getReceiptAndPushToBluetoothDeviceListPage(details),
+    onShare: () => void bloc.getSharedMessageAndImageUrlThenShareReceipt(),
+    onCashier: () => void pushToVidovOdevurEntryDetailsPage(navigator, details, (updated) => bloc.setTransactionDetails(updated)),
+  };
+}
