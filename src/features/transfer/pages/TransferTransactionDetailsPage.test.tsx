@@ -39,7 +39,16 @@ const details = (status: string, metadata: Record<string, unknown> = {}, fields:
     ...fields,
   });
 
-async function setUp(answer: TransactionDetails, options: { va?: boolean; contractId?: string | null } = {}) {
+/** The home's loan wallet, loaded: an inactive credit line is a bill past its due day. */
+const loanWallet = (status: 'active' | 'inactive') => {
+  const state = { type: 'LoanWalletBalanceLoaded', status };
+  return { subscribe: () => () => {}, getSnapshot: () => state };
+};
+
+async function setUp(
+  answer: TransactionDetails,
+  options: { va?: boolean; contractId?: string | null; loan?: 'active' | 'inactive' | null; bannerOn?: boolean } = {},
+) {
   const contractId = options.contractId === undefined ? 'CTR-21' : options.contractId;
   const repo = {
     fetchContract: jest.fn(async () => answer),
@@ -74,6 +83,8 @@ async function setUp(answer: TransactionDetails, options: { va?: boolean; contra
         isGuaranteeOn: () => false,
         byVirtualAccount: options.va ?? false,
         isCaterSellingPriceInShareReceiptOn: () => true,
+        loanWalletBalance: options.loan ? loanWallet(options.loan) : null,
+        isPastDueBannerOn: () => options.bannerOn ?? true,
       }}
     />,
   );
@@ -128,6 +139,21 @@ describe('the bank-transfer detail page', () => {
     expect(repo.fetchContract).toHaveBeenCalledTimes(1);
     push({ type: '102', transactionID: 'CTR-21' });
     await waitFor(() => expect(repo.fetchContract).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe.each([
+  ['bank-transfer', false],
+  ['virtual-account', true],
+])('the past-due strip of the %s detail page', (_page, va) => {
+  it.each<[string, 'active' | 'inactive' | null, boolean, boolean]>([
+    ['a past-due loan with the strip on', 'inactive', true, true],
+    ['a past-due loan with the strip off', 'inactive', false, false],
+    ['a loan on time', 'active', true, false],
+    ['no home module', null, true, false],
+  ])('for %s', async (_case, loan, bannerOn, shown) => {
+    await setUp(details('completed'), { va, loan, bannerOn });
+    expect(screen.queryByTestId('day-past-due-agent-credit-banner') != null).toBe(shown);
   });
 });
 

@@ -8,12 +8,15 @@ import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import type { AnalyticsEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { Feature } from '@/shell/flags';
+import { Feature, OperationalFeatureFlag } from '@/shell/flags';
+import { homeLoanWalletBalance } from '@/shell/home';
 import { appNavigator, pushNamedAndRemoveUntilDashboard, pushPaymentMethodPage, type AppNavigator } from '@/shell/navigation';
 import { isTransferNotificationComing, type PushNotification } from '@/shell/push';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
+import { DayPastDueAgentCreditBanner, type LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
 import { copyWithSnackBar } from '@/views/transaction/copyWithSnackBar';
 import { detailCardStyle, DetailPageFrame } from '@/views/transaction/DetailPageFrame';
@@ -52,6 +55,10 @@ export interface TransferTransactionDetailsServices {
   isCaterSellingPriceInShareReceiptOn?: () => boolean;
   /** Whose return online reloads a page that failed to load; none: no reload. */
   connectivity?: Connectivity;
+  /** The home's loan-wallet holder of the past-due strip; none while the home module is not mounted. */
+  loanWalletBalance?: LoanWalletBalanceSource | null;
+  isPastDueBannerOn?: () => boolean;
+  analytics?: { trackEvent(event: AnalyticsEvent): void };
 }
 
 const one = (value: string | string[] | undefined): string | null => (Array.isArray(value) ? (value[0] ?? null) : (value ?? null)) || null;
@@ -87,6 +94,8 @@ function DetailsRoute({ byVirtualAccount }: { byVirtualAccount: boolean }) {
       now: Date.now,
       byVirtualAccount,
       connectivity,
+      loanWalletBalance: homeLoanWalletBalance(),
+      analytics: module.get(RootTokens.AnalyticsManager),
     }),
     [bloc, module, byVirtualAccount],
   );
@@ -144,6 +153,16 @@ export function TransferTransactionDetailsPage({ services }: { services: Transfe
       statusView={() => <FamilyStatusWidget pill={va ? transferByVaStatusFamily.pillOf(vaStatus) : transferStatusFamily.pillOf(status)} />}
       note={(details) => details.metadata?.message}
       testID="transfer-transaction-details"
+      top={
+        services.loanWalletBalance &&
+        (services.isPastDueBannerOn ?? (() => OperationalFeatureFlag.showDayPastDueAgentCreditBanner.isEnabled))() ? (
+          <DayPastDueAgentCreditBanner
+            holder={services.loanWalletBalance}
+            navigator={navigator}
+            trackEvent={(event) => services.analytics?.trackEvent(event)}
+          />
+        ) : null
+      }
       footer={(details) =>
         va ? (
           <TransferByVaDetailsFooter status={vaStatus} details={details} {...footerServices} />
