@@ -17,7 +17,8 @@ import {
   type AppNavigator,
 } from '@/shell/navigation';
 import { isRechargeNotificationComing, type PushNotification } from '@/shell/push';
-import { DayPastDueAgentCreditBanner, type LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
+import { type LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
+import { FlaggedPastDueBanner } from '@/views/common/FlaggedPastDueBanner';
 import { InfoTooltip } from '@/views/common/InfoTooltip';
 import { VykoLevelAdminFeesBottomSheet } from '@/views/level/VykoLevelAdminFeesBottomSheet';
 import { ScrollNotifier } from '@/views/tooltip';
@@ -156,13 +157,12 @@ export function BillTransactionDetailPage({ services }: { services: BillTransact
         levelFees ? { levelText: levelFees.level, onAdminFeeTap: () => void VykoLevelAdminFeesBottomSheet.show(levelFees.rows) } : null
       }
       top={
-        config.pastDueBanner &&
-        services.loanWalletBalance &&
-        (services.isPastDueBannerOn ?? (() => OperationalFeatureFlag.showDayPastDueAgentCreditBanner.isEnabled))() ? (
-          <DayPastDueAgentCreditBanner
+        config.pastDueBanner ? (
+          <FlaggedPastDueBanner
             holder={services.loanWalletBalance}
+            isBannerOn={services.isPastDueBannerOn}
             navigator={navigator}
-            trackEvent={(event) => services.analytics?.trackEvent(event)}
+            analytics={services.analytics}
           />
         ) : null
       }

@@ -10,7 +10,6 @@ import { LOADER_MESSAGE, ZubLoader } from '@/design/zub/ZubLoader';
 import { Alerts } from '@/shell/alerts/Alerts';
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { OperationalFeatureFlag } from '@/shell/flags';
 import { homeLoanWalletBalance } from '@/shell/home';
 import {
   appNavigator,
@@ -20,7 +19,8 @@ import {
   type AppNavigator,
 } from '@/shell/navigation';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
-import { DayPastDueAgentCreditBanner, type LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
+import { type LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
+import { FlaggedPastDueBanner } from '@/views/common/FlaggedPastDueBanner';
 import { RechargeBillingRowDetail } from '@/views/recharge/RechargeBillingRowDetail';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
 import { DetailLoadFailed } from '@/views/transaction/DetailLoadFailed';
@@ -97,7 +97,6 @@ export function AgentWithdrawTransactionDetailsPage({ services }: { services: Ag
   const status = transferStatusFamily.parse(details?.status);
   const metadata = details?.metadata;
   const requestor = metadata?.requestor;
-  const isPastDueBannerOn = services.isPastDueBannerOn ?? (() => OperationalFeatureFlag.showDayPastDueAgentCreditBanner.isEnabled);
 
   const footer = () => {
     if (!details || status === 'unknown') return null;
@@ -126,13 +125,12 @@ export function AgentWithdrawTransactionDetailsPage({ services }: { services: Ag
       <ZubLoader isLoading={state.type === 'TransactionDetailsLoading'} message={LOADER_MESSAGE}>
         {details ? (
           <View style={{ flex: 1 }}>
-            {services.loanWalletBalance && isPastDueBannerOn() ? (
-              <DayPastDueAgentCreditBanner
-                holder={services.loanWalletBalance}
-                navigator={navigator}
-                trackEvent={(event) => services.analytics?.trackEvent(event)}
-              />
-            ) : null}
+            <FlaggedPastDueBanner
+              holder={services.loanWalletBalance}
+              isBannerOn={services.isPastDueBannerOn}
+              navigator={navigator}
+              analytics={services.analytics}
+            />
             <ScrollView contentContainerStyle={styles.content} testID="agent-withdraw-details">
               <TransactionHeader
                 orderId={details.preContractId ?? details.contractId ?? ''}

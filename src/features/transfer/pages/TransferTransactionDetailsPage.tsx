@@ -11,12 +11,13 @@ import type { TransactionDetails } from '@/net/api/transactions/TransactionDetai
 import type { AnalyticsEvent } from '@/shell/analytics';
 import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
-import { Feature, OperationalFeatureFlag } from '@/shell/flags';
+import { Feature } from '@/shell/flags';
 import { homeLoanWalletBalance } from '@/shell/home';
 import { appNavigator, pushNamedAndRemoveUntilDashboard, pushPaymentMethodPage, type AppNavigator } from '@/shell/navigation';
 import { isTransferNotificationComing, type PushNotification } from '@/shell/push';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
-import { DayPastDueAgentCreditBanner, type LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
+import { type LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
+import { FlaggedPastDueBanner } from '@/views/common/FlaggedPastDueBanner';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
 import { copyWithSnackBar } from '@/views/transaction/copyWithSnackBar';
 import { detailCardStyle, DetailPageFrame } from '@/views/transaction/DetailPageFrame';
@@ -154,14 +155,12 @@ export function TransferTransactionDetailsPage({ services }: { services: Transfe
       note={(details) => details.metadata?.message}
       testID="transfer-transaction-details"
       top={
-        services.loanWalletBalance &&
-        (services.isPastDueBannerOn ?? (() => OperationalFeatureFlag.showDayPastDueAgentCreditBanner.isEnabled))() ? (
-          <DayPastDueAgentCreditBanner
-            holder={services.loanWalletBalance}
-            navigator={navigator}
-            trackEvent={(event) => services.analytics?.trackEvent(event)}
-          />
-        ) : null
+        <FlaggedPastDueBanner
+          holder={services.loanWalletBalance}
+          isBannerOn={services.isPastDueBannerOn}
+          navigator={navigator}
+          analytics={services.analytics}
+        />
       }
       footer={(details) =>
         va ? (
