@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,7 +10,14 @@ import type { TransactionDetails } from '@/net/api/transactions/TransactionDetai
 import { Alerts } from '@/shell/alerts';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { Feature } from '@/shell/flags';
-import { appNavigator, dashboardRoute, pushPaymentMethodPage, useRouteArguments, type AppNavigator } from '@/shell/navigation';
+import {
+  appNavigator,
+  dashboardRoute,
+  pushPaymentMethodPage,
+  useRouteArguments,
+  useTransactionDetailsRouteIds,
+  type AppNavigator,
+} from '@/shell/navigation';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
 import { detailCardStyle, DetailPageFrame } from '@/views/transaction/DetailPageFrame';
 import { detailReceiptActions } from '@/views/transaction/footer/detailReceiptActions';
@@ -38,16 +44,12 @@ export interface CashInTransactionDetailsServices {
   connectivity?: Connectivity;
 }
 
-const one = (value: string | string[] | undefined): string | null => (Array.isArray(value) ? (value[0] ?? null) : (value ?? null)) || null;
-
 /** "/cashIn/contract/:contractId" and "/cashIn/preContract/:preContractId". */
 export function CashInTransactionDetailsRoute() {
-  const params = useLocalSearchParams<{ contractId?: string; preContractId?: string }>();
+  const ids = useTransactionDetailsRouteIds();
   const routeArguments = useRouteArguments<unknown>();
   const module = useModule();
-  const bloc = usePageBloc(() =>
-    module.get(CashInTokens.CashInTransactionDetailsBloc)({ contractId: one(params.contractId), preContractId: one(params.preContractId) }),
-  );
+  const bloc = usePageBloc(() => module.get(CashInTokens.CashInTransactionDetailsBloc)(ids));
   const services = useMemo<CashInTransactionDetailsServices>(
     () => ({ bloc, adminFeeBloc: module.get(CashInTokens.AdminFeeBloc), navigator: appNavigator, routeArguments, connectivity }),
     [bloc, module, routeArguments],

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import {
   pushNamedAndRemoveUntilDashboard,
   pushToQrOrderDetailPageAndRemoveUntilDashboard,
   useRouteArguments,
+  useTransactionDetailsRouteIds,
 } from '@/shell/navigation';
 import { RechargeBillingRowDivider } from '@/views/recharge/RechargeBillingRowDetail';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
@@ -33,7 +33,6 @@ import { detailFrameStateOf, type TransactionDetailsBloc, type TransactionDetail
 import { CashOutTokens } from '../cashOutTokens';
 import { CASH_OUT_PATH, CashOutRoutes } from '../models/CashOutRoutes';
 
-const one = (value: string | string[] | undefined): string | null => (Array.isArray(value) ? (value[0] ?? null) : (value ?? null)) || null;
 const isDetails = (value: unknown): value is TransactionDetails => typeof value === 'object' && value !== null && 'status' in value;
 
 function Row({ label, value }: { label: string; value: string }) {
@@ -47,12 +46,10 @@ function Row({ label, value }: { label: string; value: string }) {
 
 /** "/withdrawal/qrContract/:contractId" and "/withdrawal/qrPreContract/:preContractId": a QRIS cash-out, continued from here while unpaid. */
 export function CashOutQrTransactionDetailsRoute() {
-  const params = useLocalSearchParams<{ contractId?: string; preContractId?: string }>();
+  const ids = useTransactionDetailsRouteIds();
   const given = useRouteArguments<unknown>();
   const module = useModule();
-  const bloc = usePageBloc(() =>
-    module.get(CashOutTokens.TransactionDetailsBloc)({ contractId: one(params.contractId), preContractId: one(params.preContractId) }),
-  );
+  const bloc = usePageBloc(() => module.get(CashOutTokens.TransactionDetailsBloc)(ids));
   return <CashOutQrTransactionDetailsPage bloc={bloc} given={given} connectivity={deviceConnectivity} />;
 }
 

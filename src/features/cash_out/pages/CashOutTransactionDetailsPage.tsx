@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { cashInReceiverSchema, cashInSenderSchema } from '@/net/api/transactions/cashOutRecords';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { Feature } from '@/shell/flags';
-import { appNavigator, pushNamedAndRemoveUntilDashboard } from '@/shell/navigation';
+import { appNavigator, pushNamedAndRemoveUntilDashboard, useTransactionDetailsRouteIds } from '@/shell/navigation';
 import { ContactServiceWidget } from '@/views/transaction/contact/ContactServiceWidget';
 import { detailCardStyle, DetailPageFrame } from '@/views/transaction/DetailPageFrame';
 import { NewTransactionFooter, ReceiptActions } from '@/views/transaction/footer/DetailFooterParts';
@@ -26,8 +25,6 @@ import { detailFrameStateOf, type TransactionDetailsBloc, type TransactionDetail
 import { CashOutTokens } from '../cashOutTokens';
 import { CASH_OUT_PATH } from '../models/CashOutRoutes';
 
-const one = (value: string | string[] | undefined): string | null => (Array.isArray(value) ? (value[0] ?? null) : (value ?? null)) || null;
-
 function DetailRow({ label, value }: { label: string; value: string | null | undefined }) {
   return (
     <View style={styles.row}>
@@ -40,11 +37,9 @@ function DetailRow({ label, value }: { label: string; value: string | null | und
 
 /** "/withdrawal/contract/:contractId" and "/withdrawal/preContract/:preContractId": a cash-out by code. */
 export function CashOutTransactionDetailsRoute() {
-  const params = useLocalSearchParams<{ contractId?: string; preContractId?: string }>();
+  const ids = useTransactionDetailsRouteIds();
   const module = useModule();
-  const bloc = usePageBloc(() =>
-    module.get(CashOutTokens.TransactionDetailsBloc)({ contractId: one(params.contractId), preContractId: one(params.preContractId) }),
-  );
+  const bloc = usePageBloc(() => module.get(CashOutTokens.TransactionDetailsBloc)(ids));
   return <CashOutTransactionDetailsPage bloc={bloc} connectivity={deviceConnectivity} />;
 }
 

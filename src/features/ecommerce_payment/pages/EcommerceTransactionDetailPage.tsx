@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +7,13 @@ import { AppStrings } from '@/strings';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { Alerts } from '@/shell/alerts';
 import { RootTokens } from '@/shell/app/RootTokens';
-import { appNavigator, pushPaymentMethodPage, useRouteArguments, type AppNavigator } from '@/shell/navigation';
+import {
+  appNavigator,
+  pushPaymentMethodPage,
+  useRouteArguments,
+  useTransactionDetailsRouteIds,
+  type AppNavigator,
+} from '@/shell/navigation';
 import { isRechargeNotificationComing, type PushNotification } from '@/shell/push';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { detailReceiptActions } from '@/views/transaction/footer/detailReceiptActions';
@@ -33,19 +38,12 @@ export interface EcommerceTransactionDetailServices {
   connectivity?: Connectivity;
 }
 
-const one = (value: string | string[] | undefined): string | null => (Array.isArray(value) ? (value[0] ?? null) : (value ?? null)) || null;
-
 /** "/ecommerce_payment/contract/:contractId" and "/ecommerce_payment/preContract/:preContractId". */
 export function EcommerceTransactionDetailRoute() {
-  const params = useLocalSearchParams<{ contractId?: string; preContractId?: string }>();
+  const ids = useTransactionDetailsRouteIds();
   const routeArguments = useRouteArguments<unknown>();
   const module = useModule();
-  const bloc = usePageBloc(() =>
-    module.get(PayEcommerceVaTokens.TransactionDetailsBloc)({
-      contractId: one(params.contractId),
-      preContractId: one(params.preContractId),
-    }),
-  );
+  const bloc = usePageBloc(() => module.get(PayEcommerceVaTokens.TransactionDetailsBloc)(ids));
   const services = useMemo<EcommerceTransactionDetailServices>(
     () => ({
       bloc,

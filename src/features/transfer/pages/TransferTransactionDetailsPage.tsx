@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -13,7 +12,13 @@ import { RootTokens } from '@/shell/app/RootTokens';
 import { AppIcons } from '@/shell/assets/AppIcons';
 import { Feature } from '@/shell/flags';
 import { homeLoanWalletBalance } from '@/shell/home';
-import { appNavigator, pushNamedAndRemoveUntilDashboard, pushPaymentMethodPage, type AppNavigator } from '@/shell/navigation';
+import {
+  appNavigator,
+  pushNamedAndRemoveUntilDashboard,
+  pushPaymentMethodPage,
+  useTransactionDetailsRouteIds,
+  type AppNavigator,
+} from '@/shell/navigation';
 import { isTransferNotificationComing, type PushNotification } from '@/shell/push';
 import { CachedNetworkIcon } from '@/views/common/CachedNetworkIcon';
 import { type LoanWalletBalanceSource } from '@/views/common/DayPastDueAgentCreditBanner';
@@ -62,8 +67,6 @@ export interface TransferTransactionDetailsServices {
   analytics?: { trackEvent(event: AnalyticsEvent): void };
 }
 
-const one = (value: string | string[] | undefined): string | null => (Array.isArray(value) ? (value[0] ?? null) : (value ?? null)) || null;
-
 /** The bank-transfer icon, unless the back-end sends its blank placeholder. */
 export function bankIconUrlOf(details: TransactionDetails): string | null {
   const url = details.metadata?.destinationBankIconUrl;
@@ -81,11 +84,9 @@ export function TransferByVaTransactionDetailsRoute() {
 }
 
 function DetailsRoute({ byVirtualAccount }: { byVirtualAccount: boolean }) {
-  const params = useLocalSearchParams<{ contractId?: string; preContractId?: string }>();
+  const ids = useTransactionDetailsRouteIds();
   const module = useModule();
-  const bloc = usePageBloc(() =>
-    module.get(TransferTokens.TransactionDetailsBloc)({ contractId: one(params.contractId), preContractId: one(params.preContractId) }),
-  );
+  const bloc = usePageBloc(() => module.get(TransferTokens.TransactionDetailsBloc)(ids));
   const services = useMemo<TransferTransactionDetailsServices>(
     () => ({
       bloc,
