@@ -285,7 +285,7 @@ async function signedInPage({ phone = false } = {}) {
   if (requests) {
     const [tapped, drawn] = await page.evaluate(() => [
       performance.timeOrigin + globalThis.__tapped,
-      performance.timeOrigin + globalThis.__drawn,
+      performance.timeOrigin + Math.min(globalThis.__drawn, globalThis.__painted ?? Infinity),
     ]);
     printSignInTrace(requests, tapped, drawn, phone ? 'phone-like' : 'unthrottled');
   }
@@ -342,12 +342,30 @@ async function signIn(options) {
 /**
  * Milliseconds from the tap that `tap` makes to the end of the first frame
  * that draws a visible element matching the CSS `selector`, timed inside the
- * page like the cold load (the driver's own waiting looks in steps).
+ * page like the cold load (the driver's own waiting looks in steps). Where the
+ * element holds text or a picture, the browser's own paint time of it counts
+ * (element timing): the task after the next frame can come only after work
+ * the app leaves for after that paint, such as tabs drawn once the home is
+ * shown.
  */
 async function tapToDrawn(page, selector, tap) {
   await page.evaluate((wanted) => {
     globalThis.__tapped = undefined;
     globalThis.__drawn = undefined;
+    globalThis.__painted = undefined;
+    // Marked as it enters the page, before its first paint, so the browser reports that paint.
+    const mark = () => document.querySelectorAll(wanted).forEach((element) => element.setAttribute('elementtiming', 'bench-drawn'));
+    const marker = new MutationObserver(mark);
+    marker.observe(document, { subtree: true, childList: true });
+    mark();
+    new PerformanceObserver((list, observer) => {
+      for (const entry of list.getEntries()) {
+        if (entry.identifier !== 'bench-drawn' || globalThis.__tapped === undefined || entry.renderTime < globalThis.__tapped) continue;
+        globalThis.__painted = entry.renderTime;
+        observer.disconnect();
+        marker.disconnect();
+      }
+    }).observe({ type: 'element' });
     const shown = () =>
       [...document.querySelectorAll(wanted)].some((element) => {
         const box = element.getBoundingClientRect();
@@ -377,7 +395,7 @@ async function tapToDrawn(page, selector, tap) {
   }, selector);
   await tap();
   await page.waitForFunction(() => globalThis.__drawn !== undefined, null, { timeout: 30_000, polling: 'raf' });
-  return page.evaluate(() => globalThis.__drawn - globalThis.__tapped);
+  return page.evaluate(() => Math.min(globalThis.__drawn, globalThis.__painted ?? Infinity) - globalThis.__tapped);
 }
 
 /** From tapping "Top Up" in the balance menu to the grouped top-up's form on screen. */

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useBloc, usePageBloc } from '@/core';
@@ -75,7 +75,8 @@ function FavoriteOptionsGridShimmer() {
 }
 
 function ServerMenu({ bloc, user }: { bloc: FavoriteOptionsGridBloc; user: User | null }) {
-  const state = useBloc(bloc);
+  // Twelve pictures: drawn after the home's chain of requests has gone on, not before.
+  const state = useBloc(bloc, { deferred: true });
   switch (state.type) {
     case 'FavoriteOptionsGridInitial':
       return null;
@@ -154,7 +155,8 @@ function FavoriteCoachmarks({ children }: { children: ReactNode }) {
 }
 
 /** The home's favourite products: the server's menu (cached first), or the built-in grid. */
-export function FavoriteOptionsGrid({ user }: { user: User | null }) {
+// Kept as drawn while the page around it redraws with the same user.
+export const FavoriteOptionsGrid = memo(function FavoriteOptionsGrid({ user }: { user: User | null }) {
   const bloc = usePageBloc(DashboardTokens.FavoriteOptionsGridBloc);
   const networkMenu = Feature.networkMenuItemHomePage.isEnabled;
   useEffect(() => {
@@ -165,4 +167,4 @@ export function FavoriteOptionsGrid({ user }: { user: User | null }) {
       {networkMenu ? <ServerMenu bloc={bloc} user={user} /> : <DefaultFavoriteOptionsGrid user={user} />}
     </FavoriteCoachmarks>
   );
-}
+});
