@@ -32,6 +32,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS ?? 9);
 // BENCH_ROAD_RUNS=0 measures sizes and cold loads only.
 const ROAD_RUNS = Number(process.env.BENCH_ROAD_RUNS ?? 5);
+// The phone-like sign-in waits on ten round trips and the main thread between them: its median of
+// five moved by a second between runs of one tree.
+const SIGN_IN_PHONE_RUNS = Number(process.env.BENCH_SIGN_IN_PHONE_RUNS ?? (ROAD_RUNS ? Math.max(ROAD_RUNS, 9) : 0));
 const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT ?? 4210);
 const appPort = Number(process.env.BENCH_WEB_PORT ?? 8281);
 const emptyPortWanted = Number(process.env.BENCH_EMPTY_PORT ?? appPort + 1);
@@ -642,9 +645,9 @@ async function walkTheKtpRoad() {
 }
 
 /** The median of ROAD_RUNS runs of one road. */
-async function medianOf(road) {
+async function medianOf(road, runs = ROAD_RUNS) {
   const times = [];
-  for (let i = 0; i < ROAD_RUNS; i++) times.push(await road());
+  for (let i = 0; i < runs; i++) times.push(await road());
   return median(times);
 }
 
@@ -730,7 +733,7 @@ try {
     });
     signInTimes = await measured('sign-in', async () => ({
       plain: await medianOf(() => signIn()),
-      phone: await medianOf(() => signIn({ phone: true })),
+      phone: await medianOf(() => signIn({ phone: true }), SIGN_IN_PHONE_RUNS),
     }));
     inbox = await measured('inbox', () => medianOf(openTheInbox));
     longChat = await measured('help-centre chat', () => medianOf(openTheLongChat));
@@ -871,7 +874,7 @@ if (road) {
 }
 if (signInTimes !== null)
   console.log(
-    `sign-in (median of ${ROAD_RUNS}): tapping "Masuk" with the PIN typed to the home's balance drawn ${signInTimes.plain.toFixed(0)} ms, phone-like ${signInTimes.phone.toFixed(0)} ms`,
+    `sign-in (median of ${ROAD_RUNS}, phone-like of ${SIGN_IN_PHONE_RUNS}): tapping "Masuk" with the PIN typed to the home's balance drawn ${signInTimes.plain.toFixed(0)} ms, phone-like ${signInTimes.phone.toFixed(0)} ms`,
   );
 if (topUp !== null) console.log(`grouped top-up (median of ${ROAD_RUNS}): tapping "Top Up" to the form ${topUp.toFixed(0)} ms`);
 if (walletMutations !== null)
