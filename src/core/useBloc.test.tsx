@@ -13,7 +13,7 @@ class CountBloc extends Bloc<{ n: number }> {
   }
 }
 
-function Reader({ bloc, deferred, testID }: { bloc: CountBloc; deferred?: boolean; testID: string }) {
+function Reader({ bloc, deferred, testID }: { bloc: CountBloc; deferred?: boolean | ((state: { n: number }) => boolean); testID: string }) {
   const { n } = useBloc(bloc, { deferred });
   return <Text testID={testID}>{n}</Text>;
 }

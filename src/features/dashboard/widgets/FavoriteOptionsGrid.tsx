@@ -12,7 +12,7 @@ import { ActionCoachmark } from '@/views/coachmark';
 import { FixedMenuItems as M, type FixedMenuItem } from '@/views/home/menu/fixedMenuItems';
 import { FixedMenuItemTile } from '@/views/home/menu/FixedMenuItemTile';
 
-import type { FavoriteOptionsGridBloc } from '../blocs/FavoriteOptionsGridBloc';
+import type { FavoriteOptionsGridBloc, FavoriteOptionsGridState } from '../blocs/FavoriteOptionsGridBloc';
 import { DashboardTokens } from '../dashboardTokens';
 import { HomeShowcaseKeys } from '../models/homeTour';
 import { useHomeTour } from './HomeTour';
@@ -74,9 +74,12 @@ function FavoriteOptionsGridShimmer() {
   );
 }
 
+const drawsTheGrid = (state: FavoriteOptionsGridState) =>
+  state.type === 'FavoriteOptionGridLoaded' || state.type === 'FavoriteOptionsGridCoachMark';
+
 function ServerMenu({ bloc, user }: { bloc: FavoriteOptionsGridBloc; user: User | null }) {
-  // Twelve pictures: drawn after the home's chain of requests has gone on, not before.
-  const state = useBloc(bloc, { deferred: true });
+  // The placeholder at once; the twelve pictures after the home's chain of requests has gone on.
+  const state = useBloc(bloc, { deferred: drawsTheGrid });
   switch (state.type) {
     case 'FavoriteOptionsGridInitial':
       return null;
