@@ -35,9 +35,14 @@ const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
   // Route files keep their imports eager: the router reads its layouts at
-  // launch.
+  // launch. So does the home's own code: the PIN page loads it while the PIN
+  // is typed, and its modules then run there rather than on the way from the
+  // PIN to the home.
   const routeFiles = filesUnder(path.join(__dirname, 'app'));
-  const inlineRequires = { blockList: Object.fromEntries(routeFiles.map((file) => [file, true])) };
+  const homeFiles = filesUnder(path.join(__dirname, 'src', 'features', 'dashboard')).filter(
+    (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
+  );
+  const inlineRequires = { blockList: Object.fromEntries([...routeFiles, ...homeFiles].map((file) => [file, true])) };
   return { ...base, transform: { ...base.transform, inlineRequires } };
 };
 

@@ -32,6 +32,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS ?? 9);
 // BENCH_ROAD_RUNS=0 measures sizes and cold loads only.
 const ROAD_RUNS = Number(process.env.BENCH_ROAD_RUNS ?? 5);
+// The phone-like sign-in waits on ten round trips and the main thread between them: its median of
+// five moved by a second between runs of one tree.
+const SIGN_IN_PHONE_RUNS = Number(process.env.BENCH_SIGN_IN_PHONE_RUNS ?? (ROAD_RUNS ? Math.max(ROAD_RUNS, 9) : 0));
 const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT ?? 4210);
 const appPort = Number(process.env.BENCH_WEB_PORT ?? 8281);
 const emptyPortWanted = Number(process.env.BENCH_EMPTY_PORT ?? appPort + 1);
@@ -285,7 +288,7 @@ async function signedInPage({ phone = false } = {}) {
   if (requests) {
     const [tapped, drawn] = await page.evaluate(() => [
       performance.timeOrigin + globalThis.__tapped,
-      performance.timeOrigin + globalThis.__drawn,
+      performance.timeOrigin + Math.min(globalThis.__drawn, globalThis.__painted ?? Infinity),
     ]);
     printSignInTrace(requests, tapped, drawn, phone ? 'phone-like' : 'unthrottled');
   }
@@ -342,12 +345,30 @@ async function signIn(options) {
 /**
  * Milliseconds from the tap that `tap` makes to the end of the first frame
  * that draws a visible element matching the CSS `selector`, timed inside the
- * page like the cold load (the driver's own waiting looks in steps).
+ * page like the cold load (the driver's own waiting looks in steps). Where the
+ * element holds text or a picture, the browser's own paint time of it counts
+ * (element timing): the task after the next frame can come only after work
+ * the app leaves for after that paint, such as tabs drawn once the home is
+ * shown.
  */
 async function tapToDrawn(page, selector, tap) {
   await page.evaluate((wanted) => {
     globalThis.__tapped = undefined;
     globalThis.__drawn = undefined;
+    globalThis.__painted = undefined;
+    // Marked as it enters the page, before its first paint, so the browser reports that paint.
+    const mark = () => document.querySelectorAll(wanted).forEach((element) => element.setAttribute('elementtiming', 'bench-drawn'));
+    const marker = new MutationObserver(mark);
+    marker.observe(document, { subtree: true, childList: true });
+    mark();
+    new PerformanceObserver((list, observer) => {
+      for (const entry of list.getEntries()) {
+        if (entry.identifier !== 'bench-drawn' || globalThis.__tapped === undefined || entry.renderTime < globalThis.__tapped) continue;
+        globalThis.__painted = entry.renderTime;
+        observer.disconnect();
+        marker.disconnect();
+      }
+    }).observe({ type: 'element' });
     const shown = () =>
       [...document.querySelectorAll(wanted)].some((element) => {
         const box = element.getBoundingClientRect();
@@ -377,7 +398,7 @@ async function tapToDrawn(page, selector, tap) {
   }, selector);
   await tap();
   await page.waitForFunction(() => globalThis.__drawn !== undefined, null, { timeout: 30_000, polling: 'raf' });
-  return page.evaluate(() => globalThis.__drawn - globalThis.__tapped);
+  return page.evaluate(() => Math.min(globalThis.__drawn, globalThis.__painted ?? Infinity) - globalThis.__tapped);
 }
 
 /** From tapping "Top Up" in the balance menu to the grouped top-up's form on screen. */
@@ -624,9 +645,9 @@ async function walkTheKtpRoad() {
 }
 
 /** The median of ROAD_RUNS runs of one road. */
-async function medianOf(road) {
+async function medianOf(road, runs = ROAD_RUNS) {
   const times = [];
-  for (let i = 0; i < ROAD_RUNS; i++) times.push(await road());
+  for (let i = 0; i < runs; i++) times.push(await road());
   return median(times);
 }
 
@@ -712,7 +733,7 @@ try {
     });
     signInTimes = await measured('sign-in', async () => ({
       plain: await medianOf(() => signIn()),
-      phone: await medianOf(() => signIn({ phone: true })),
+      phone: await medianOf(() => signIn({ phone: true }), SIGN_IN_PHONE_RUNS),
     }));
     inbox = await measured('inbox', () => medianOf(openTheInbox));
     longChat = await measured('help-centre chat', () => medianOf(openTheLongChat));
@@ -853,7 +874,7 @@ if (road) {
 }
 if (signInTimes !== null)
   console.log(
-    `sign-in (median of ${ROAD_RUNS}): tapping "Masuk" with the PIN typed to the home's balance drawn ${signInTimes.plain.toFixed(0)} ms, phone-like ${signInTimes.phone.toFixed(0)} ms`,
+    `sign-in (median of ${ROAD_RUNS}, phone-like of ${SIGN_IN_PHONE_RUNS}): tapping "Masuk" with the PIN typed to the home's balance drawn ${signInTimes.plain.toFixed(0)} ms, phone-like ${signInTimes.phone.toFixed(0)} ms`,
   );
 if (topUp !== null) console.log(`grouped top-up (median of ${ROAD_RUNS}): tapping "Top Up" to the form ${topUp.toFixed(0)} ms`);
 if (walletMutations !== null)

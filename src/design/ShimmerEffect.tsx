@@ -54,6 +54,16 @@ export function ShimmerEffect({
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
 
+  const cssFill = cssSweep ? cssGradientOf(gradient) : null;
+  if (cssFill) {
+    // The browser paints the gradient itself: two copies side by side on the sliding strip.
+    return (
+      <View testID={testID} style={[styles.box, { backgroundColor: baseColor }, style]}>
+        <View style={[styles.strip, styles.cssSweep, cssFill]} />
+      </View>
+    );
+  }
+
   return (
     <View testID={testID} style={[styles.box, { backgroundColor: baseColor }, style]} onLayout={cssSweep ? undefined : onLayout}>
       <Animated.View
@@ -77,6 +87,31 @@ export function ShimmerEffect({
       </Animated.View>
     </View>
   );
+}
+
+/**
+ * The gradient as the browser's own background, for the directions the shimmers use (left to
+ * right, or corner to corner, where the box's bounding units and CSS agree); none for others.
+ */
+export function cssGradientOf(gradient: LinearGradientSpec): ViewStyle | null {
+  const { start, end, colors, stops } = gradient;
+  let direction: string;
+  let at: (stop: number) => number;
+  if (start.y === end.y && end.x > start.x) {
+    direction = 'to right';
+    at = (stop) => start.x + stop * (end.x - start.x);
+  } else if (start.x === 0 && start.y === 0 && end.x === 1 && end.y === 1) {
+    direction = 'to bottom right';
+    at = (stop) => stop;
+  } else {
+    return null;
+  }
+  const colorStops = colors.map((color, i) => `${color} ${+(at(stops[i] ?? i / Math.max(1, colors.length - 1)) * 100).toFixed(2)}%`);
+  return {
+    backgroundImage: `linear-gradient(${direction}, ${colorStops.join(', ')})`,
+    backgroundSize: '50% 100%',
+    backgroundRepeat: 'repeat-x',
+  } as unknown as ViewStyle;
 }
 
 /** The strip is twice the box: half its own width is one box to the right, as the driven loop slides it. */

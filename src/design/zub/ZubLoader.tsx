@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { nativeDriver } from '../nativeDriver';
@@ -10,7 +10,10 @@ import { useZubTheme } from './ZubTheme';
 export function AgentLoaderAnimation({ size = 125 }: { size?: number }) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 1100, easing: Easing.linear, useNativeDriver: nativeDriver }));
+    if (cssTurn) return;
+    const loop = Animated.loop(
+      Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: nativeDriver }),
+    );
     loop.start();
     return () => loop.stop();
   }, [turn]);
@@ -34,7 +37,7 @@ export function AgentLoaderAnimation({ size = 125 }: { size?: number }) {
           fill="none"
         />
       </Svg>
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, cssTurn ? styles.cssTurn : { transform: [{ rotate }] }]}>
         <Svg width={size} height={size}>
           <Path
             d={`M ${size / 2} ${10} A ${r} ${r} 0 0 1 ${size - 10} ${size / 2}`}
@@ -100,7 +103,20 @@ export function ZubLoader({
 /** The fixed text of the app's own loaders. */
 export const LOADER_MESSAGE = 'Tunggu Sebentar...';
 
+const TURN_MS = 1100;
+
+// In the browser the sweep turns by the browser's own animation: a driven loop would run a script
+// step and a style change on every frame, on the main thread the sign-in behind the loader needs.
+const cssTurn = Platform.OS === 'web';
+const cssTurnStyle = {
+  animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } }],
+  animationDuration: `${TURN_MS}ms`,
+  animationTimingFunction: 'linear',
+  animationIterationCount: 'infinite',
+} as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
+  cssTurn: cssTurnStyle,
   root: { flex: 1 },
   barrier: { backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'center', alignItems: 'center' },
   center: { alignItems: 'center', paddingHorizontal: 24 },

@@ -99,6 +99,7 @@ function road(pin = PIN) {
     openWebView: () => undefined,
     otpIssueSupportUrl: () => '',
   };
+  const userAhead = { loadAheadOfHome: jest.fn() };
   const pinBloc = new PinInputBloc();
   const field = { text: pin, clear: () => void (field.text = '') };
   const step = new PinStep({
@@ -109,6 +110,7 @@ function road(pin = PIN) {
       navigator,
       () => otpServices,
       () => false,
+      userAhead,
     ),
     navigator,
     analytics: { trackEvent: () => undefined },
@@ -118,7 +120,7 @@ function road(pin = PIN) {
     field,
   });
   step.start();
-  return { clients, appBloc, navigator, pinBloc, step, api, field };
+  return { clients, appBloc, navigator, pinBloc, step, api, field, userAhead };
 }
 
 async function until(check: () => boolean, what: string) {
@@ -148,6 +150,8 @@ describe('the in-app sign-in against the sandbox over HTTP', () => {
 
     await until(() => r.appBloc.state.type === 'LoggedIn', 'the session');
     expect(r.navigator.paths).toEqual(['/dashboard']);
+    // The home's first record is on its way as the home opens, once.
+    expect(r.userAhead.loadAheadOfHome).toHaveBeenCalledTimes(1);
     const token = await r.clients.tokenSource.readAccessToken();
     expect(token).not.toBeNull();
     const user = await IdentityApiClient.withAuthenticatedDio(r.clients.appDio, r.api).getUserDetails();

@@ -38,6 +38,11 @@ export class OIDCAuthTokenSource {
     this.changes++;
   }
 
+  /** Readies the storage for the session a sign-in is about to store (local work only). */
+  prepareWrite(): void {
+    this.storage.prepare?.();
+  }
+
   async deleteAccessToken(): Promise<void> {
     await this.storage.delete(OIDC_ACCESS_TOKEN_KEY);
     this.token = null;

@@ -50,6 +50,17 @@ export class WebCryptoSecureStorage implements SecureStorage {
     localStorage.removeItem(PREFIX + key);
   }
 
+  /**
+   * Opens the key store, and makes the key on a browser that has none, ahead of a write: the
+   * first one otherwise waits for the database to be created and the key to be made and kept.
+   */
+  prepare(): void {
+    this.key().catch(() => {
+      // Tried again by the write itself.
+      this.keyPromise = null;
+    });
+  }
+
   private key(): Promise<CryptoKey> {
     this.keyPromise ??= loadOrCreateKey();
     return this.keyPromise;

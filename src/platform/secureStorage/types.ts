@@ -3,4 +3,6 @@ export interface SecureStorage {
   read(key: string): Promise<string | null>;
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
+  /** Gets ready for a first write that is about to come (opens the key store); never fails. */
+  prepare?(): void;
 }

@@ -42,6 +42,7 @@ function setUp(overrides: { flags?: Partial<SessionFlags>; storedToken?: TokenMo
         calls.push('deleteToken');
         stored = null;
       }),
+      prepareWrite: jest.fn(),
     },
     hybridAuthRepository: {
       login: jest.fn(async () => {
@@ -138,15 +139,17 @@ describe('AppBloc', () => {
   });
 
   describe('prepareSignIn', () => {
-    it('reads the device facts ahead of the sign-in, sending nothing and changing no state, and a failed read stays quiet', async () => {
+    it('reads the device facts and readies the token storage ahead of the sign-in, sending nothing and changing no state, and a failed read stays quiet', async () => {
       const { bloc, deps, states } = setUp();
       const getDeviceModel = jest.fn(async () => 'Pixel 8');
       deps.deviceService.getDeviceModel = getDeviceModel;
+      const { prepareWrite } = deps.tokenSource;
       bloc.prepareSignIn();
       getDeviceModel.mockRejectedValueOnce(new Error('no facts'));
       bloc.prepareSignIn();
       await flush();
       expect(getDeviceModel).toHaveBeenCalledTimes(2);
+      expect(prepareWrite).toHaveBeenCalledTimes(2);
       expect(deps.hybridAuthRepository.login).not.toHaveBeenCalled();
       expect(states).toEqual([]);
     });

@@ -81,10 +81,13 @@ export class AppBloc extends Bloc<AppState> {
   /**
    * Reads the device facts a sign-in sends while the agent is still typing
    * the PIN: on the web their reader is a chunk of its own, which the tap
-   * would otherwise wait for before the sign-in request goes out. Local only.
+   * would otherwise wait for before the sign-in request goes out. Readies the
+   * token storage too (in the browser, its key store), which the answer is
+   * written to before the next check can go out. Local only.
    */
   prepareSignIn(): void {
     this.deps.deviceService.getDeviceModel().catch(() => undefined);
+    this.deps.tokenSource.prepareWrite?.();
   }
 
   async login(phoneNumber: string, pin: string, options: { otpToken?: string | null } = {}): Promise<void> {

@@ -9,6 +9,8 @@ import type { TokenModel } from '@/net/session/TokenModel';
 export interface SessionTokenStore {
   readAccessToken(): Promise<TokenModel | null>;
   deleteAccessToken(): Promise<void>;
+  /** Readies the storage for the session a sign-in is about to store. */
+  prepareWrite?(): void;
 }
 
 /** The registration form's data. */

@@ -156,6 +156,51 @@ describe('UserBloc', () => {
     expect(bloc.state?.name).toBe('Toko B');
   });
 
+  describe('the load ahead of the home', () => {
+    it.each([
+      ['still running', false],
+      ['already answered', true],
+    ])('the next ask takes it when %s: one server request, and the one after asks again', async (_, answeredFirst) => {
+      const { bloc, server } = await setUp();
+      const answer = deferred<User>();
+      server.getUserDetails.mockReturnValueOnce(answer.promise);
+      bloc.loadAheadOfHome();
+      if (answeredFirst) {
+        answer.resolve(aUser({ name: 'Toko Awal' }));
+        await new Promise((done) => setTimeout(done, 0));
+      }
+      const homeAsks = bloc.getUserDetails();
+      if (!answeredFirst) answer.resolve(aUser({ name: 'Toko Awal' }));
+      await homeAsks;
+      expect(bloc.state?.name).toBe('Toko Awal');
+      expect(server.getUserDetails).toHaveBeenCalledTimes(1);
+      await bloc.getUserDetails();
+      expect(server.getUserDetails).toHaveBeenCalledTimes(2);
+      expect(bloc.state?.name).toBe('Toko Server');
+    });
+
+    it('hands its failure to the next ask once, quietly until then; the ask after that loads again', async () => {
+      const { bloc, server } = await setUp();
+      server.getUserDetails.mockRejectedValueOnce(new Error('offline'));
+      bloc.loadAheadOfHome();
+      await new Promise((done) => setTimeout(done, 0));
+      await expect(bloc.getUserDetails()).rejects.toThrow('offline');
+      await bloc.getUserDetails();
+      expect(bloc.state?.name).toBe('Toko Server');
+    });
+
+    it('is dropped at sign-out: the next session asks for its own record', async () => {
+      const { bloc, server } = await setUp();
+      server.getUserDetails.mockResolvedValueOnce(aUser({ name: 'Toko A' }));
+      bloc.loadAheadOfHome();
+      await new Promise((done) => setTimeout(done, 0));
+      bloc.clearUser();
+      await bloc.getUserDetails();
+      expect(server.getUserDetails).toHaveBeenCalledTimes(2);
+      expect(bloc.state?.name).toBe('Toko Server');
+    });
+  });
+
   describe('local updates', () => {
     it.each<[string, (b: UserBloc) => void, Partial<User>]>([
       ['updateCashOutReminded', (b) => b.updateCashOutReminded(true), { cashOutReminded: true }],

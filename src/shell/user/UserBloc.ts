@@ -34,6 +34,8 @@ export class UserBloc extends Bloc<User | null> {
   private inFlight: Promise<void> | null = null;
   /** Bumped when the held record is forgotten, so a load of the previous session cannot land after it. */
   private generation = 0;
+  /** The load started as the home opens, kept (running or done) for the home's first ask. */
+  private aheadOfHome: Promise<void> | null = null;
 
   constructor(private readonly deps: UserBlocDeps) {
     super(null);
@@ -45,6 +47,11 @@ export class UserBloc extends Bloc<User | null> {
    * user never goes on before the record is there.
    */
   getUserDetails(): Promise<void> {
+    const ahead = this.aheadOfHome;
+    if (ahead) {
+      this.aheadOfHome = null;
+      return ahead;
+    }
     if (this.inFlight) return this.inFlight;
     const load = this.load(this.generation).finally(() => {
       if (this.inFlight === load) this.inFlight = null;
@@ -67,10 +74,23 @@ export class UserBloc extends Bloc<User | null> {
     this.emit(user);
   }
 
+  /**
+   * Starts the load the home's first step asks for, as the sign-in opens the home: drawing the
+   * home takes a while on a slow phone, and the record is on its way meanwhile. The next ask
+   * takes this load, still running or already done (its failure too), so the record is asked
+   * for once, as before, only earlier.
+   */
+  loadAheadOfHome(): void {
+    const load = this.getUserDetails();
+    load.catch(() => undefined);
+    this.aheadOfHome = load;
+  }
+
   /** Forgets the held record (sign-out); a load still running for it is dropped. */
   clearUser(): void {
     this.generation += 1;
     this.inFlight = null;
+    this.aheadOfHome = null;
     this.emit(null);
   }
 

@@ -20,9 +20,10 @@ jest.mock('../widgets/FavoriteOptionsGrid', () => {
   const actual = jest.requireActual<typeof import('../widgets/FavoriteOptionsGrid')>('../widgets/FavoriteOptionsGrid');
   return {
     ...actual,
-    FavoriteOptionsGrid: (props: Parameters<typeof actual.FavoriteOptionsGrid>[0]) => {
+    // The grid is a memo: its own function is drawn inside the counting one.
+    FavoriteOptionsGrid: (props: { user: User | null }) => {
       mockDrawn.grid += 1;
-      return actual.FavoriteOptionsGrid(props);
+      return (actual.FavoriteOptionsGrid as unknown as { type: (p: { user: User | null }) => unknown }).type(props);
     },
   };
 });

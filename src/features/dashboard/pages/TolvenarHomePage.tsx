@@ -204,7 +204,8 @@ function MilestoneSection() {
 }
 
 function ProductsSection({ isRevampHomePage }: { isRevampHomePage: boolean }) {
-  const user = useBloc(useInject(RootTokens.UserBloc));
+  // The grid takes the user (read by a few tiles' taps) after the home's next request has gone out.
+  const user = useBloc(useInject(RootTokens.UserBloc), { deferred: true });
   return isRevampHomePage ? (
     <>
       <View style={{ height: 4 }} />

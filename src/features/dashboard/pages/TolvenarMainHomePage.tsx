@@ -2,7 +2,7 @@ import { usePathname } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, AppState, BackHandler, View } from 'react-native';
 
-import { useBloc, useInject, useModule } from '@/core';
+import { useBloc, useBlocListener, useInject, useModule } from '@/core';
 import { AppSettings } from '@/base/config/AppSettings';
 import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';
 import { AppStrings } from '@/strings';
@@ -30,6 +30,7 @@ import {
 } from '@/features/transactions';
 
 import { DashboardDeepLinks } from '../blocs/DashboardDeepLinks';
+import type { DashboardFetchDataBloc } from '../blocs/DashboardFetchDataBloc';
 import type { DashboardFetchDataState } from '../blocs/DashboardFetchDataState';
 import { DoubleBackExit } from '../blocs/DoubleBackExit';
 import { HomeResumeRules } from '../blocs/HomeResumeRules';
@@ -98,26 +99,42 @@ const HOME_PATH = '/dashboard';
  * then, as before). Drawn with the home, they held back the home's requests,
  * which the balance waits for. Once drawn, every tab stays alive.
  */
-function useTabsDrawnAfterHomeLoad(selectedIndex: number, loadState: DashboardFetchDataState['type']): ReadonlySet<number> {
+function useTabsDrawnAfterHomeLoad(selectedIndex: number, fetchBloc: DashboardFetchDataBloc): ReadonlySet<number> {
   const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([selectedIndex, ...DRAWN_AT_ONCE]));
   const onHome = usePathname() === HOME_PATH;
   if (!drawn.has(selectedIndex)) setDrawn(new Set([...drawn, selectedIndex]));
   const allDrawn = drawn.size === ALL_TABS.size;
   if (!onHome && !allDrawn) setDrawn(ALL_TABS);
-  const loadEnded = loadState === 'DashboardFetchDataLoaded' || loadState === 'DashboardFetchDataFailed';
+  // The load's end is listened to, not read as the shell draws: the shell with its bar and tabs is
+  // not drawn again with each step of the load, and the loaded home's frame comes sooner.
   useEffect(() => {
-    if (!loadEnded || allDrawn) return;
-    // After the frame that shows the loaded home has been painted.
+    if (allDrawn) return;
+    let frame: number | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(ALL_TABS), 0);
-    });
+    // After the frame that shows the loaded home has been painted.
+    const drawAllAfterPaint = (state: DashboardFetchDataState) => {
+      if (frame !== undefined || !loadEnded(state)) return;
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => setDrawn(ALL_TABS), 0);
+      });
+    };
+    drawAllAfterPaint(fetchBloc.state);
+    const stop = fetchBloc.subscribe(drawAllAfterPaint);
     return () => {
-      cancelAnimationFrame(frame);
+      stop();
+      if (frame !== undefined) cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [loadEnded, allDrawn]);
+  }, [fetchBloc, allDrawn]);
   return drawn;
+}
+
+const loadEnded = (state: DashboardFetchDataState) =>
+  state.type === 'DashboardFetchDataLoaded' || state.type === 'DashboardFetchDataFailed';
+
+/** The home load's small loader, drawn by itself so the shell around it stays as drawn. */
+function HomeLoadIndicator({ fetchBloc }: { fetchBloc: DashboardFetchDataBloc }) {
+  return useBloc(fetchBloc).type === 'DashboardFetchDataLoading' ? <HomeLoader /> : null;
 }
 
 /**
@@ -181,7 +198,6 @@ function TolvenarMainHomePageContent() {
   const [activeHomePageAnimation] = useState(() => new ActiveHomePageAnimationHolder());
   const preferences = useInject(RootTokens.SharedPreferencesManager);
   const nav = useBloc(navBloc);
-  const fetchState = useBloc(fetchBloc);
   const [isRevampHomePage] = useState(() => OperationalFeatureFlag.experimentRevampHomePage.isEnabled);
   const module = useModule();
   // The tabbed page's holder is bound only when QRIS was shown as the home module started.
@@ -253,9 +269,9 @@ function TolvenarMainHomePageContent() {
     return appLinkSource.subscribe((link) => void links.open(link));
   }, [actions.navigator, loanBloc, missionBloc, missionDetailsBloc, navBloc]);
 
-  useEffect(() => {
-    if (fetchState.type === 'DashboardFetchDataFailed') Alerts.showSnackBar(fetchState.message);
-  }, [fetchState]);
+  useBlocListener(fetchBloc, (state) => {
+    if (state.type === 'DashboardFetchDataFailed') Alerts.showSnackBar(state.message);
+  });
 
   // The tab bar's holder belongs to the home module, which closes it when it goes: the page can
   // be unmounted and mounted again while the module lives (a route gate blanking it for a moment),
@@ -313,7 +329,7 @@ function TolvenarMainHomePageContent() {
     ),
   ];
 
-  const drawnTabs = useTabsDrawnAfterHomeLoad(nav.selectedIndex, fetchState.type);
+  const drawnTabs = useTabsDrawnAfterHomeLoad(nav.selectedIndex, fetchBloc);
 
   return (
     <View testID="home-shell" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
@@ -323,7 +339,7 @@ function TolvenarMainHomePageContent() {
             {drawnTabs.has(index) ? page : null}
           </View>
         ))}
-        {fetchState.type === 'DashboardFetchDataLoading' ? <HomeLoader /> : null}
+        <HomeLoadIndicator fetchBloc={fetchBloc} />
         <RefreshMechanismCoachmark bloc={mainHomeBloc} isRevampHomePage={isRevampHomePage} />
       </View>
       <VykoBottomNavigationBar

@@ -15,7 +15,7 @@ export function BannerCarousel() {
   const listBloc = useInject(DashboardTokens.BannerListBloc);
   const scrollBloc = useInject(DashboardTokens.BannerCarouselScrollBloc);
   const actions = useMenuActions();
-  const state = useBloc(listBloc);
+  const state = useBloc(listBloc, { deferred: true });
   useEffect(() => {
     void listBloc.getAllBanner();
   }, [listBloc]);

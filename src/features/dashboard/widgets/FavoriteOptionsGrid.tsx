@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useBloc, usePageBloc } from '@/core';
@@ -12,7 +12,7 @@ import { ActionCoachmark } from '@/views/coachmark';
 import { FixedMenuItems as M, type FixedMenuItem } from '@/views/home/menu/fixedMenuItems';
 import { FixedMenuItemTile } from '@/views/home/menu/FixedMenuItemTile';
 
-import type { FavoriteOptionsGridBloc } from '../blocs/FavoriteOptionsGridBloc';
+import type { FavoriteOptionsGridBloc, FavoriteOptionsGridState } from '../blocs/FavoriteOptionsGridBloc';
 import { DashboardTokens } from '../dashboardTokens';
 import { HomeShowcaseKeys } from '../models/homeTour';
 import { useHomeTour } from './HomeTour';
@@ -74,8 +74,12 @@ function FavoriteOptionsGridShimmer() {
   );
 }
 
+const drawsTheGrid = (state: FavoriteOptionsGridState) =>
+  state.type === 'FavoriteOptionGridLoaded' || state.type === 'FavoriteOptionsGridCoachMark';
+
 function ServerMenu({ bloc, user }: { bloc: FavoriteOptionsGridBloc; user: User | null }) {
-  const state = useBloc(bloc);
+  // The placeholder at once; the twelve pictures after the home's chain of requests has gone on.
+  const state = useBloc(bloc, { deferred: drawsTheGrid });
   switch (state.type) {
     case 'FavoriteOptionsGridInitial':
       return null;
@@ -154,7 +158,8 @@ function FavoriteCoachmarks({ children }: { children: ReactNode }) {
 }
 
 /** The home's favourite products: the server's menu (cached first), or the built-in grid. */
-export function FavoriteOptionsGrid({ user }: { user: User | null }) {
+// Kept as drawn while the page around it redraws with the same user.
+export const FavoriteOptionsGrid = memo(function FavoriteOptionsGrid({ user }: { user: User | null }) {
   const bloc = usePageBloc(DashboardTokens.FavoriteOptionsGridBloc);
   const networkMenu = Feature.networkMenuItemHomePage.isEnabled;
   useEffect(() => {
@@ -165,4 +170,4 @@ export function FavoriteOptionsGrid({ user }: { user: User | null }) {
       {networkMenu ? <ServerMenu bloc={bloc} user={user} /> : <DefaultFavoriteOptionsGrid user={user} />}
     </FavoriteCoachmarks>
   );
-}
+});

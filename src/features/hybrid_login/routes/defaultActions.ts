@@ -1,5 +1,6 @@
 import type { AppNavigator } from '@/shell/navigation';
 import { preloadRouteCode } from '@/shell/routes/preloadRouteCode';
+import type { UserBloc } from '@/shell/user/UserBloc';
 import {
   HybridForgotPinOtpConfig,
   HybridForgotPinWhatsAppOtpConfig,
@@ -44,9 +45,16 @@ export function defaultPinStepActions(
   navigator: AppNavigator,
   otpServices: () => OtpFlowServices,
   whatsAppOtp: () => boolean,
+  user: Pick<UserBloc, 'loadAheadOfHome'>,
 ): PinStepActions {
   return {
-    navigateToDashboard: () => navigator.resetTo(HybridLoginRoutes.dashboard),
+    navigateToDashboard: () => {
+      // The home's first step asks for the agent's record: it is on its way while the home is
+      // drawn. The home opens a task later, once the request has gone out: drawn at once, the
+      // home would hold the request back until it is drawn.
+      user.loadAheadOfHome();
+      setTimeout(() => navigator.resetTo(HybridLoginRoutes.dashboard), 0);
+    },
     prepareDashboard: () => preloadRouteCode(HybridLoginRoutes.dashboard),
     navigateToOtp: (phoneNumber) => {
       const services = otpServices();

@@ -54,8 +54,12 @@ export function PinInputRoute() {
   const appBloc = useInject(RootTokens.AppBloc);
   const analytics = useInject(RootTokens.AnalyticsManager);
   const bloc = usePageBloc(HybridLoginTokens.PinInputBloc);
+  const userBloc = useInject(RootTokens.UserBloc);
   const authAnalytics = useMemo(() => createAuthAnalyticsService(module), [module]);
-  const actions = useMemo(() => defaultPinStepActions(appNavigator, () => otpFlowServicesFrom(module), whatsAppOtp), [module]);
+  const actions = useMemo(
+    () => defaultPinStepActions(appNavigator, () => otpFlowServicesFrom(module), whatsAppOtp, userBloc),
+    [module, userBloc],
+  );
   useEffect(() => {
     if (!args?.phoneNumber) appNavigator.resetTo(HybridLoginRoutes.phoneNumber);
   }, [args]);
