@@ -27,6 +27,11 @@ beforeEach(async () => {
 });
 afterEach(() => sandbox.close());
 
+const SEEDED_MONTHS = {
+  previousMonth: { recharge: 14, transfer: 2, total: 16 },
+  currentMonth: { recharge: 1, transfer: 0, total: 1 },
+};
+
 /** Orders a data package and pays it from the deposit wallet. */
 async function sellData(destinationNo: string) {
   const pre = await orderDataPackage(sandbox, auth, { destinationNo });
@@ -41,14 +46,12 @@ async function sellData(destinationNo: string) {
 }
 
 describe('the home widgets in the sandbox', () => {
-  it("answers no milestone and no mission at first, and the seeded previous month in the app's shape", async () => {
+  it("answers no milestone and no mission at first, and the months of the seeded orders in the app's shape", async () => {
     await expect(home.getCurrentTransactionMilestone()).resolves.toBeNull();
     await expect(missions.getCurrentMission()).resolves.toBeNull();
     await expect(missions.getMissionDetails()).rejects.toMatchObject({ response: { status: 404 } });
-    await expect(home.getTransactionCountStats()).resolves.toEqual({
-      previousMonth: { recharge: 27, transfer: 3, total: 30 },
-      currentMonth: { recharge: 0, transfer: 0, total: 0 },
-    });
+    // Last month's done sales of the seeded history, two of them bank transfers; this month the token still processing.
+    await expect(home.getTransactionCountStats()).resolves.toEqual(SEEDED_MONTHS);
   });
 
   it('answers the milestone, mission and details that were set, with expiries from the sandbox clock', async () => {
@@ -93,15 +96,15 @@ describe('the home widgets in the sandbox', () => {
     await sellData('081211112222');
     await sellData('081211113333');
     await expect(home.getTransactionCountStats()).resolves.toEqual({
-      previousMonth: { recharge: 27, transfer: 3, total: 30 },
-      currentMonth: { recharge: 2, transfer: 0, total: 2 },
+      previousMonth: SEEDED_MONTHS.previousMonth,
+      currentMonth: { recharge: 3, transfer: 0, total: 3 },
     });
     await expect(home.getCurrentTransactionMilestone()).resolves.toMatchObject({ currentTransactionCount: 7 });
     // A new month: this month's sales become last month's.
     await sandbox.control('POST', '/clock', { now: '2027-01-02T09:00:00+07:00' });
     await signIn(); // the session ran out with the jump
     await expect(home.getTransactionCountStats()).resolves.toEqual({
-      previousMonth: { recharge: 2, transfer: 0, total: 2 },
+      previousMonth: { recharge: 3, transfer: 0, total: 3 },
       currentMonth: { recharge: 0, transfer: 0, total: 0 },
     });
   });
