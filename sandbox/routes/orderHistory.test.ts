@@ -157,6 +157,12 @@ describe('the list of the seeded orders', () => {
     expect({ total, page: number, pages, rows: list.length }).toEqual(expected);
   });
 
+  it('offers in its status filter every status a seeded row has', async () => {
+    const offered = (await sandbox.get('/api/v1/transactions/contracts/statuses', auth)).json().data as string[];
+    const held = new Set((await allRows()).map((row) => String(row.status)));
+    expect([...held].filter((status) => !offered.includes(status))).toEqual([]);
+  });
+
   it('keeps each filter on every row it answers', async () => {
     const done = (await page('start=1&length=100&status=%5B%22completed%22%5D')).json().data.list as Transaction[];
     expect(done.every((row) => row.status === 'completed')).toBe(true);

@@ -30,7 +30,8 @@ function listRow(agent: AgentRecord, order: ContractWire) {
   return order.contractId === null ? { ...wire, paymentOptions: currentPaymentOptions(agent, order) } : { ...wire, preContractId: null };
 }
 
-const STATUSES = ['pending', 'processing', 'completed', 'failed', 'cancelled', 'expired'];
+/** The statuses the filter offers: every one a contract of the sandbox can take ("refunded": a failed sale, its money returned). */
+const STATUSES = ['pending', 'waiting', 'processing', 'completed', 'refunded', 'failed', 'cancelled', 'expired'];
 
 const listDay = z.union([z.literal(''), z.string().regex(/^\d{4}-\d{2}-\d{2}$/, 'a day as yyyy-MM-dd')]).optional();
 
