@@ -28,8 +28,8 @@ beforeEach(async () => {
 afterEach(() => sandbox.close());
 
 const SEEDED_MONTHS = {
-  previousMonth: { recharge: 14, transfer: 2, total: 16 },
-  currentMonth: { recharge: 1, transfer: 0, total: 1 },
+  previousMonth: { recharge: 15, transfer: 2, total: 17 },
+  currentMonth: { recharge: 0, transfer: 0, total: 0 },
 };
 
 /** Orders a data package and pays it from the deposit wallet. */
@@ -50,7 +50,7 @@ describe('the home widgets in the sandbox', () => {
     await expect(home.getCurrentTransactionMilestone()).resolves.toBeNull();
     await expect(missions.getCurrentMission()).resolves.toBeNull();
     await expect(missions.getMissionDetails()).rejects.toMatchObject({ response: { status: 404 } });
-    // Last month's done sales of the seeded history, two of them bank transfers; this month the token still processing.
+    // Last month's paid sales of the seeded history (one still processing), two of them bank transfers; none yet this month.
     await expect(home.getTransactionCountStats()).resolves.toEqual(SEEDED_MONTHS);
   });
 
@@ -97,14 +97,14 @@ describe('the home widgets in the sandbox', () => {
     await sellData('081211113333');
     await expect(home.getTransactionCountStats()).resolves.toEqual({
       previousMonth: SEEDED_MONTHS.previousMonth,
-      currentMonth: { recharge: 3, transfer: 0, total: 3 },
+      currentMonth: { recharge: 2, transfer: 0, total: 2 },
     });
     await expect(home.getCurrentTransactionMilestone()).resolves.toMatchObject({ currentTransactionCount: 7 });
     // A new month: this month's sales become last month's.
     await sandbox.control('POST', '/clock', { now: '2027-01-02T09:00:00+07:00' });
     await signIn(); // the session ran out with the jump
     await expect(home.getTransactionCountStats()).resolves.toEqual({
-      previousMonth: { recharge: 3, transfer: 0, total: 3 },
+      previousMonth: { recharge: 2, transfer: 0, total: 2 },
       currentMonth: { recharge: 0, transfer: 0, total: 0 },
     });
   });

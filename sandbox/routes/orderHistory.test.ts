@@ -124,7 +124,7 @@ describe("the seeded agent's recent orders", () => {
     auth = await sandbox.signIn();
     const rows = await allRows();
     expect(rows.length).toBeGreaterThanOrEqual(12);
-    expect(String(rows[0]?.createdAt).startsWith('2027-03-15')).toBe(true);
+    expect(String(rows[0]?.createdAt).startsWith('2027-03-14')).toBe(true);
     expect(String(rows.at(-1)?.createdAt) > '2027-02-13').toBe(true);
   });
 });
@@ -137,9 +137,14 @@ describe('the list of the seeded orders', () => {
     ['done orders only', 'start=1&length=10&status=%5B%22completed%22%5D', { total: 16, page: 1, pages: 2, rows: 10 }],
     ['two statuses', 'start=1&length=10&status=%5B%22processing%22%2C%22refunded%22%5D', { total: 3, page: 1, pages: 1, rows: 3 }],
     ['a status none has', 'start=1&length=10&status=%5B%22cancelled%22%5D', { total: 0, page: 1, pages: 1, rows: 0 }],
-    ['this month (today only)', 'start=1&length=10&startDate=2026-12-01&endDate=2026-12-01', { total: 1, page: 1, pages: 1, rows: 1 }],
+    [
+      'this month: nothing before the day they were seeded on',
+      'start=1&length=10&startDate=2026-12-01&endDate=2026-12-01',
+      { total: 0, page: 1, pages: 1, rows: 0 },
+    ],
+    ['yesterday', 'start=1&length=10&startDate=2026-11-30&endDate=2026-11-30', { total: 3, page: 1, pages: 1, rows: 3 }],
     ['one day, both ends included', 'start=1&length=10&startDate=2026-11-28&endDate=2026-11-28', { total: 3, page: 1, pages: 1, rows: 3 }],
-    ['last month', 'start=1&length=10&startDate=2026-11-01&endDate=2026-11-30', { total: 19, page: 1, pages: 2, rows: 10 }],
+    ['last month', 'start=1&length=10&startDate=2026-11-01&endDate=2026-11-30', { total: 20, page: 1, pages: 2, rows: 10 }],
     [
       'last month, done',
       'start=1&length=10&startDate=2026-11-01&endDate=2026-11-30&status=%5B%22completed%22%5D',

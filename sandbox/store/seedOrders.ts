@@ -22,8 +22,8 @@ import { wibDay } from './wibTime';
  * order nobody paid, which lapses by the unpaid-order rule. Every record is made
  * by the same builders as the agent's own sales, and paid and finished the way a
  * confirmation finishes them, so its detail page and receipts read like theirs.
- * All of it lies before the clock they are seeded at, so a new sale is the
- * newest row.
+ * All of it lies before the day they are seeded on, so a new sale is the
+ * newest row and this month's counts start from the agent's own sales.
  */
 
 /** When an order was made: a WIB clock time some days back, or minutes before "now". */
@@ -108,7 +108,8 @@ export const SEEDED_SALES: readonly SeedSale[] = [
   { when: { daysAgo: 2, at: '21:10' }, outcome: 'unpaid', kind: 'prepaid', productCode: 'TELKOMSELDATA2GB', destinationNo: '082211334455' },
   { when: { daysAgo: 1, at: '08:15' }, outcome: 'completed', kind: 'prepaid', productCode: 'DANA50', destinationNo: '085712345678' },
   { when: { daysAgo: 1, at: '19:42' }, outcome: 'completed', kind: 'prepaid', productCode: 'TELKOMSEL25', destinationNo: '081298765432' },
-  { when: { minutesAgo: 25 }, outcome: 'processing', kind: 'electricity', productCode: 'PLN100', meterNo: '14045678902' },
+  // Last night's token, still with the electricity provider.
+  { when: { daysAgo: 1, at: '22:50' }, outcome: 'processing', kind: 'electricity', productCode: 'PLN100', meterNo: '14045678902' },
 ];
 
 const HOUR_MS = 3600 * 1000;
