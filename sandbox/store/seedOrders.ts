@@ -26,8 +26,11 @@ import { wibDay } from './wibTime';
  * newest row and this month's counts start from the agent's own sales.
  */
 
-/** When an order was made: a WIB clock time some days back, or minutes before "now". */
-type When = { daysAgo: number; at: string } | { minutesAgo: number };
+/** When an order was made: a WIB clock time on a day before the seeding day (1: yesterday). */
+interface When {
+  daysAgo: number;
+  at: string;
+}
 
 type Outcome = 'completed' | 'processing' | 'refunded' | 'unpaid';
 
@@ -48,7 +51,7 @@ type SeedSale =
   | { when: When; outcome: 'completed'; kind: 'cashOut'; amount: number; mtcnCode: string }
   | { when: When; outcome: 'completed'; kind: 'topUp'; amount: number; paymentMethodId: number };
 
-export const SEEDED_SALES: readonly SeedSale[] = [
+const SEEDED_SALES: readonly SeedSale[] = [
   { when: { daysAgo: 27, at: '09:35' }, outcome: 'completed', kind: 'prepaid', productCode: 'TELKOMSEL100', destinationNo: '081211998877' },
   {
     when: { daysAgo: 23, at: '10:25' },
@@ -112,14 +115,11 @@ export const SEEDED_SALES: readonly SeedSale[] = [
   { when: { daysAgo: 1, at: '22:50' }, outcome: 'processing', kind: 'electricity', productCode: 'PLN100', meterNo: '14045678902' },
 ];
 
-const HOUR_MS = 3600 * 1000;
-const DAY_MS = 24 * HOUR_MS;
+const DAY_MS = 24 * 3600 * 1000;
 
-/** The instant of `when` on the WIB calendar of `now`; never after `now`. */
-export function seededInstant(now: Date, when: When): Date {
-  if ('minutesAgo' in when) return new Date(now.getTime() - when.minutesAgo * 60 * 1000);
-  const instant = new Date(`${wibDay(new Date(now.getTime() - when.daysAgo * DAY_MS))}T${when.at}:00+07:00`);
-  return instant.getTime() < now.getTime() ? instant : new Date(now.getTime() - HOUR_MS);
+/** The instant of `when` on the WIB calendar of `now`. */
+function seededInstant(now: Date, when: When): Date {
+  return new Date(`${wibDay(new Date(now.getTime() - when.daysAgo * DAY_MS))}T${when.at}:00+07:00`);
 }
 
 const CASH_OUT_PARTIES = {
