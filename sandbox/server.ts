@@ -50,6 +50,7 @@ import { mirevoltHistoryRoutes } from './routes/mirevoltHistory';
 import { mirevoltTopUpRoutes } from './routes/mirevoltTopUps';
 import { nearestAgentRoutes } from './routes/nearestAgents';
 import { olderIdentityRoutes } from './routes/olderIdentity';
+import { installOrderHistory } from './routes/orderHistory';
 import { paymentControlRoutes, paymentRoutes } from './routes/payment';
 import { cancelPendingCompletions, completeContract } from './routes/paymentSettlement';
 import { pinOtpRoutes } from './routes/pinOtp';
@@ -111,6 +112,8 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
   installErrorHandling(app);
   installCors(app);
   installRequestGates(app, services);
+  // Before the expiry: a seeded order nobody paid lapses on the call that seeds it.
+  installOrderHistory(app, services);
   installUnpaidOrderExpiry(app, services);
   installTopUpExpiry(app, services);
 

@@ -2,10 +2,10 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route, type RouteContext } from '../http/route';
+import { buildContract } from '../store/contractRecord';
 import type { SandboxState } from '../store/types';
-import { toWibIso } from '../store/wibTime';
 import { paymentOptionsFor } from './paymentSettlement';
-import { restState, type ContractWire } from './restState';
+import { restState } from './restState';
 import { contractWire } from './transactions';
 import { hasUnfinishedOrder, unfinishedOrder } from './unpaidOrders';
 
@@ -119,11 +119,10 @@ export const agentWithdrawal = {
       usedCodes(state).push(found.code);
       const rest = restState(state);
       const app = PARTNER_APPS.find((p) => p.id === found.agentId)!;
-      const order: ContractWire = {
+      const order = buildContract(rest, {
         userId: agent.user.id,
-        preContractId: `PRE-${rest.nextId++}`,
-        contractId: null,
-        createdAt: toWibIso(store.now()),
+        stage: 'order',
+        at: store.now(),
         type: 'Withdrawal',
         status: 'pending',
         systemDescription: `Top up ${app.merchantName}`,
@@ -138,7 +137,7 @@ export const agentWithdrawal = {
           requestor: found.requestor,
           agentNetwork: { id: app.id, merchantName: app.merchantName, iconUrl: absoluteUrl(partnerAppPicturePath(app.icon)) },
         },
-      };
+      });
       const offered = { ...order, paymentOptions: paymentOptionsFor(agent, order) };
       rest.contracts.push(offered);
       return contractWire(offered);

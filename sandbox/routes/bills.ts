@@ -4,8 +4,8 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
+import { buildContract } from '../store/contractRecord';
 import type { AgentRecord, SandboxState } from '../store/types';
-import { toWibIso } from '../store/wibTime';
 import {
   AGENT_LEVEL_TIER_CODE,
   BILL_FEE,
@@ -19,7 +19,7 @@ import {
 import { AGENT_LEVEL_NAME } from './level';
 import { paymentOptionsFor } from './paymentSettlement';
 import { productWire } from './rechargeWire';
-import { restState } from './restState';
+import { restState, type ContractWire } from './restState';
 import { contractWire } from './transactions';
 import { hasUnfinishedOrder, unfinishedOrder } from './unpaidOrders';
 
@@ -224,6 +224,13 @@ export function isBillInquiry(state: SandboxState, inquiryId: string): boolean {
 }
 
 export function billOrder(state: SandboxState, agent: AgentRecord, body: BillOrderInput, now: Date) {
+  const offered = billOrderRecord(state, agent, body, now);
+  restState(state).contracts.push(offered);
+  return contractWire(offered);
+}
+
+/** The order record of an inquiry, offered with the agent's payment options; the caller stores it. */
+function billOrderRecord(state: SandboxState, agent: AgentRecord, body: BillOrderInput, now: Date): ContractWire {
   const inquiry = billState(state).inquiries.find((i) => i.inquiryId === body.inquiryId && i.userId === agent.user.id);
   if (!inquiry) throw ApiError.badRequest('unknown inquiry id', 'REC40001');
   if (inquiry.used) throw ApiError.badRequest('this inquiry was ordered already', 'REC40002');
@@ -243,11 +250,10 @@ export function billOrder(state: SandboxState, agent: AgentRecord, body: BillOrd
     bills: unknown[];
     rechargeProduct: { name: string; iconUrl: string | null; tieredTotalPrice: unknown[] | null };
   };
-  const order = {
+  const order = buildContract(rest, {
     userId: agent.user.id,
-    preContractId: `PRE-${rest.nextId++}`,
-    contractId: null,
-    createdAt: toWibIso(now),
+    stage: 'order',
+    at: now,
     amount: a.amount,
     fees: a.fees,
     totalAmount: a.totalAmount,
@@ -275,10 +281,45 @@ export function billOrder(state: SandboxState, agent: AgentRecord, body: BillOrd
     bills: a.bills,
     // Postpaid electricity is the bill sold with the on-time guarantee.
     latencyGuaranteeEnabled: inquiry.operatorType === 'electricity_postpaid',
-  };
-  const offered = { ...order, paymentOptions: paymentOptionsFor(agent, order) };
-  rest.contracts.push(offered);
-  return contractWire(offered);
+  });
+  return { ...order, paymentOptions: paymentOptionsFor(agent, order) };
+}
+
+/**
+ * A seeded bill asked and ordered in one go, as the app does it in two calls:
+ * the inquiry in its biller's own shape, then the order of that inquiry. The
+ * caller stores the order.
+ */
+export function inquiredBillOrder(
+  state: SandboxState,
+  agent: AgentRecord,
+  bill: { operatorType: string; destinationNo: string; month?: number },
+  at: Date,
+  absoluteUrl: (path: string) => string,
+) {
+  const member = BILL_MEMBERS.find((m) => m.operatorType === bill.operatorType);
+  const seed = SEED_BILLS.find((b) => b.operatorType === bill.operatorType && b.destinationNo === bill.destinationNo);
+  if (!member || !seed) throw new Error(`no seeded ${bill.operatorType} bill for ${bill.destinationNo}`);
+  const byOperator = member.shape === 'query-operator' || member.shape === 'json-bpjs';
+  const answer = inquire(
+    state,
+    agent,
+    {
+      shape: member.shape,
+      destinationNo: seed.destinationNo,
+      productCode: byOperator ? null : seed.productCode,
+      operatorType: byOperator ? member.operatorType : null,
+      month: bill.month ?? null,
+      year: null,
+    },
+    absoluteUrl,
+  );
+  return billOrderRecord(
+    state,
+    agent,
+    { destinationNo: seed.destinationNo, productCode: seed.productCode, inquiryId: answer.inquiryId },
+    at,
+  );
 }
 
 /** A completed bill gets the biller's reference number. */

@@ -2,10 +2,10 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
+import { buildContract } from '../store/contractRecord';
 import { rupiahText } from '../store/rupiahText';
 import { toLocalPhoneNumber } from '../store/sessions';
 import type { SandboxState } from '../store/types';
-import { toWibIso } from '../store/wibTime';
 import { AGENT_FEE, CASH_IN_CHANNELS } from './cashInChannels';
 import {
   amountBody,
@@ -172,11 +172,10 @@ export const cashInRoutes = [
         if (body.type === 'store' && remainingFor(state, store, receiver.phoneNo) < body.amount) {
           throw new ApiError(400, { errorCode: 'CI4003', title: 'Melebihi batas setor tunai harian penerima', detail: 'daily limit' });
         }
-        const order = {
+        const order = buildContract(rest, {
           userId: agent.user.id,
-          preContractId: `PRE-${rest.nextId++}`,
-          contractId: null,
-          createdAt: toWibIso(store.now()),
+          stage: 'order',
+          at: store.now(),
           amount: price.amount,
           fees: price.fees,
           totalAmount: price.total,
@@ -185,7 +184,7 @@ export const cashInRoutes = [
           systemDescription: body.type === 'store' ? 'Setor Tunai Indomaret' : 'Setor Tunai Agen Dovamir',
           destinationNo: receiver.phoneNo,
           metadata: { channel: body.type, sender, receiver },
-        };
+        });
         const offered = { ...order, paymentOptions: paymentOptionsFor(agent, order) };
         rest.contracts.push(offered);
         return contractWire(offered);

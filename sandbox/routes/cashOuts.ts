@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import type { SandboxServices } from '../http/SandboxServices';
+import { buildContract } from '../store/contractRecord';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
 import { cashOutShopFee } from './miniapp/priceBook';
@@ -22,7 +23,7 @@ import { contractWire } from './transactions';
 
 const DEPOSIT = 'KoperasiWallet';
 const CODE_LIFETIME_S = 120;
-const COMMISSION = 2500;
+export const COMMISSION = 2500;
 export const QRIS_ADMIN_FEE = 1500;
 export const QRIS_MAX_MARKUP = 10000;
 
@@ -172,11 +173,10 @@ export const cashOutRoutes = [
         }
         rest.otpSendings = rest.otpSendings.filter((s) => s !== sending);
         cashOutState(state).closedCodes.push(order.mtcnCode);
-        const contract: ContractWire = {
+        const contract = buildContract(rest, {
           userId: agent.user.id,
-          preContractId: null,
-          contractId: `CTR-${rest.nextId++}`,
-          createdAt: toWibIso(store.now()),
+          stage: 'contract',
+          at: store.now(),
           amount: order.amount,
           fees: 0,
           totalAmount: order.amount,
@@ -185,7 +185,7 @@ export const cashOutRoutes = [
           systemDescription: 'Tarik Tunai',
           printable: true,
           metadata: { subType: 'zub', commission: COMMISSION, sender: order.sender, receiver: order.receiver, mtcnCode: order.mtcnCode },
-        };
+        });
         rest.contracts.push(contract);
         credit(state, store.now(), agent, order.amount, contract);
         return contractWire(contract);
@@ -212,11 +212,10 @@ export const cashOutRoutes = [
         }
         cashOutState(state).closedCodes.push(order.mtcnCode);
         const rest = restState(state);
-        const contract: ContractWire = {
+        const contract = buildContract(rest, {
           userId: agent.user.id,
-          preContractId: null,
-          contractId: `CTR-${rest.nextId++}`,
-          createdAt: toWibIso(store.now()),
+          stage: 'contract',
+          at: store.now(),
           amount: order.amount,
           fees: 0,
           totalAmount: order.amount,
@@ -225,7 +224,7 @@ export const cashOutRoutes = [
           systemDescription: 'Pembatalan Kirim Tunai',
           // The cash-in's code, as its contract carries it: the cancel is found by it when its answer is lost.
           metadata: { sender: order.sender, receiver: order.receiver, mtcnCode: order.mtcnCode },
-        };
+        });
         rest.contracts.push(contract);
         return contractWire(contract);
       });
@@ -266,11 +265,10 @@ export const cashOutRoutes = [
         throw ApiError.badRequest('the selling price is outside what this amount allows');
       return store.update((state) => {
         const rest = restState(state);
-        const order: ContractWire = {
+        const order = buildContract(rest, {
           userId: agent.user.id,
-          preContractId: `PRE-${rest.nextId++}`,
-          contractId: null,
-          createdAt: toWibIso(store.now()),
+          stage: 'order',
+          at: store.now(),
           amount: query.amount,
           fees: QRIS_ADMIN_FEE,
           agentProfit: query.sellingPrice - cost,
@@ -282,7 +280,7 @@ export const cashOutRoutes = [
           status: 'pending',
           systemDescription: 'Tarik Tunai QRIS',
           metadata: { subType: 'qris' },
-        };
+        });
         rest.contracts.push(order);
         return contractWire(order);
       });

@@ -40,10 +40,14 @@ function deletedIds(state: SandboxState): string[] {
 /** The book of an agent now: seeded entries and every sale's customer, one entry per account or number. */
 function bookOf(state: SandboxState, userId: number): BookEntry[] {
   const entries = new Map<string, BookEntry>(SEEDED.map((e) => [e.id, e]));
+  // A sale to a customer the book already holds (under the id it was saved with) adds no second entry.
+  const known = (accountNo: string | null, bankCode: string | null, phoneNo: string | null) =>
+    SEEDED.some((e) => (accountNo !== null ? e.accountNo === accountNo && e.bankCode === bankCode : e.phoneNo === phoneNo));
   for (const order of restState(state).contracts) {
     if (order.userId !== userId || order.contractId === null) continue;
     const m = (order.metadata ?? {}) as Record<string, unknown>;
     if (order.type === 'withdrawal' && typeof m.destinationAccountNumber === 'string') {
+      if (known(m.destinationAccountNumber, String(m.destinationBankCode ?? ''), null)) continue;
       const id = `acc-${String(m.destinationBankCode)}-${m.destinationAccountNumber}`;
       entries.set(id, {
         id,
@@ -53,6 +57,7 @@ function bookOf(state: SandboxState, userId: number): BookEntry[] {
         bankCode: String(m.destinationBankCode ?? ''),
       });
     } else if (order.type === 'recharge' && typeof m.destinationNo === 'string') {
+      if (known(null, null, m.destinationNo)) continue;
       const id = `phone-${m.destinationNo}`;
       entries.set(id, { id, name: '', phoneNo: m.destinationNo, accountNo: null, bankCode: null });
     }

@@ -2,8 +2,8 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route, type RouteContext } from '../http/route';
+import { buildContract } from '../store/contractRecord';
 import type { SandboxState } from '../store/types';
-import { toWibIso } from '../store/wibTime';
 import { paymentOptionsFor } from './paymentSettlement';
 import { restState, type ContractWire } from './restState';
 import { contractWire } from './transactions';
@@ -107,8 +107,9 @@ function seedHistory(state: SandboxState, userId: number, now: Date, absoluteUrl
   const day = 24 * 3600 * 1000;
   const [belanjaku, pasarRia] = MARKETPLACES;
   const paid = orderOf(
+    rest,
     userId,
-    `PRE-${rest.nextId++}`,
+    'paid',
     belanjaku,
     bankOf('BCA'),
     '8808555512345',
@@ -117,13 +118,13 @@ function seedHistory(state: SandboxState, userId: number, now: Date, absoluteUrl
     new Date(now.getTime() - 2 * day),
     absoluteUrl,
   );
-  paid.contractId = `CTR-${rest.nextId++}`;
   paid.status = 'completed';
   paid.sourceOfFund = 'KoperasiWallet';
   paid.printable = true;
   const unpaid = orderOf(
+    rest,
     userId,
-    `PRE-${rest.nextId++}`,
+    'order',
     pasarRia,
     bankOf('BRI'),
     '26015551234',
@@ -138,8 +139,9 @@ function seedHistory(state: SandboxState, userId: number, now: Date, absoluteUrl
 }
 
 function orderOf(
+  ids: { nextId: number },
   userId: number,
-  preContractId: string,
+  stage: 'order' | 'paid',
   marketplace: SandboxMarketplace,
   bank: SandboxBank,
   accountNumber: string,
@@ -149,11 +151,10 @@ function orderOf(
   absoluteUrl: (path: string) => string,
 ): ContractWire {
   const totalAmount = amount + marketplace.fees;
-  return {
+  return buildContract(ids, {
     userId,
-    preContractId,
-    contractId: null,
-    createdAt: toWibIso(createdAt),
+    stage,
+    at: createdAt,
     amount,
     fees: marketplace.fees,
     totalAmount,
@@ -171,7 +172,7 @@ function orderOf(
       destinationEcommerceProductCode: marketplace.productCode,
       destinationEcommerceIconUrl: absoluteUrl(marketplacePicturePath(marketplace.icon)),
     },
-  };
+  });
 }
 
 /** The e-commerce kind of the shared withdrawal paths (transfers.ts dispatches here by transaction type). */
@@ -204,8 +205,9 @@ export const ecommerceWithdrawal = {
       const rest = restState(state);
       if (rest.contracts.some((c) => c.userId === agent.user.id && isUnpaidOrder(c) && isEcommerceOrder(c))) throw unfinishedPayment();
       const order = orderOf(
+        rest,
         agent.user.id,
-        `PRE-${rest.nextId++}`,
+        'order',
         marketplace,
         bank,
         body.accountNumber,

@@ -27,18 +27,21 @@ beforeEach(async () => {
 });
 afterEach(() => sandbox.close());
 
+const SEEDED_MONTHS = {
+  previousMonth: { recharge: 15, transfer: 2, total: 17 },
+  currentMonth: { recharge: 0, transfer: 0, total: 0 },
+};
+
 /** Orders a data package and pays it from the deposit wallet. */
 const sellData = (destinationNo: string) => sellDataPackage(sandbox, auth, { destinationNo });
 
 describe('the home widgets in the sandbox', () => {
-  it("answers no milestone and no mission at first, and the seeded previous month in the app's shape", async () => {
+  it("answers no milestone and no mission at first, and the months of the seeded orders in the app's shape", async () => {
     await expect(home.getCurrentTransactionMilestone()).resolves.toBeNull();
     await expect(missions.getCurrentMission()).resolves.toBeNull();
     await expect(missions.getMissionDetails()).rejects.toMatchObject({ response: { status: 404 } });
-    await expect(home.getTransactionCountStats()).resolves.toEqual({
-      previousMonth: { recharge: 27, transfer: 3, total: 30 },
-      currentMonth: { recharge: 0, transfer: 0, total: 0 },
-    });
+    // Last month's paid sales of the seeded history (one still processing), two of them bank transfers; none yet this month.
+    await expect(home.getTransactionCountStats()).resolves.toEqual(SEEDED_MONTHS);
   });
 
   it('answers the milestone, mission and details that were set, with expiries from the sandbox clock', async () => {
@@ -83,7 +86,7 @@ describe('the home widgets in the sandbox', () => {
     await sellData('081211112222');
     await sellData('081211113333');
     await expect(home.getTransactionCountStats()).resolves.toEqual({
-      previousMonth: { recharge: 27, transfer: 3, total: 30 },
+      previousMonth: SEEDED_MONTHS.previousMonth,
       currentMonth: { recharge: 2, transfer: 0, total: 2 },
     });
     await expect(home.getCurrentTransactionMilestone()).resolves.toMatchObject({ currentTransactionCount: 7 });

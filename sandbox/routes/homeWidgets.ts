@@ -6,7 +6,7 @@ import { SEED_AGENT } from '../store/seed';
 import { findAgentByPhone } from '../store/sessions';
 import type { SandboxState } from '../store/types';
 import { parseInstant, toWibIso } from '../store/wibTime';
-import { restState } from './restState';
+import { restState, type ContractWire } from './restState';
 
 interface Summary {
   recharge: number;
@@ -28,15 +28,13 @@ interface AgentWidgets {
   milestone: Milestone | null;
   mission: Record<string, unknown> | null;
   details: Record<string, unknown> | null;
-  /** Counts by WIB month ("2026-11") besides the agent's own contracts: the seeded history. */
+  /** Counts by WIB month ("2026-11") besides the agent's own contracts (a test may set them). */
   counterBase: Record<string, Summary>;
 }
 
 const ZERO: Summary = { recharge: 0, transfer: 0, total: 0 };
-/** Last month of the seeded history: ahead of anything a test sells this month. */
-const SEEDED_PREVIOUS_MONTH: Summary = { recharge: 27, transfer: 3, total: 30 };
 
-/** Created on first use (so a reset clears it), with last month's history seeded against the sandbox clock. */
+/** Created on first use (so a reset clears it); the seeded orders are counted as the agent's own. */
 function widgetsOf(state: SandboxState, userId: number): AgentWidgets {
   const holder = state as SandboxState & { homeWidgets?: Record<string, AgentWidgets> };
   holder.homeWidgets ??= {};
@@ -44,7 +42,7 @@ function widgetsOf(state: SandboxState, userId: number): AgentWidgets {
     milestone: null,
     mission: null,
     details: null,
-    counterBase: { [previousMonthOf(monthOf(state.clock))]: { ...SEEDED_PREVIOUS_MONTH } },
+    counterBase: {},
   };
   return holder.homeWidgets[userId];
 }
@@ -56,6 +54,11 @@ function salesOf(state: SandboxState, userId: number) {
   return restState(state).contracts.filter((c) => c.userId === userId && c.contractId !== null && !NOT_COUNTED.has(c.status));
 }
 
+/** A transfer to a bank account, paid from a wallet or by virtual account (not a marketplace's or a partner app's withdrawal). */
+const isBankTransfer = (c: ContractWire) =>
+  c.type === 'withdrawalBankTransfer' ||
+  (c.type === 'withdrawal' && (c.metadata as { subType?: unknown } | undefined)?.subType === 'bank_withdrawal');
+
 const monthOf = (wibIso: string) => wibIso.slice(0, 7);
 
 function previousMonthOf(month: string): string {
@@ -66,7 +69,7 @@ function previousMonthOf(month: string): string {
 function countIn(state: SandboxState, userId: number, month: string): Summary {
   const base = widgetsOf(state, userId).counterBase[month] ?? ZERO;
   const sales = salesOf(state, userId).filter((c) => monthOf(String(c.createdAt ?? '')) === month);
-  const transfer = sales.filter((c) => c.type === 'transfer').length;
+  const transfer = sales.filter(isBankTransfer).length;
   const recharge = sales.length - transfer;
   return { recharge: base.recharge + recharge, transfer: base.transfer + transfer, total: base.total + sales.length };
 }

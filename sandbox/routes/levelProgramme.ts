@@ -8,7 +8,7 @@ import { findAgentByPhone } from '../store/sessions';
 import type { SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
 import { levelBadgePath, levelIconPath, LEVELS, MISSIONS, POINT_KINDS, PointKind } from './levelCatalogue';
-import { restState } from './restState';
+import { isSeededOrder, restState } from './restState';
 
 /**
  * The level programme: five levels by points, the points of the agent's
@@ -102,20 +102,23 @@ function kindOf(contract: Record<string, unknown>): PointKind | null {
 }
 
 function saleEntries(state: SandboxState, userId: number): PointEntry[] {
-  return restState(state)
-    .contracts.filter((c) => c.userId === userId && c.contractId !== null && c.status === 'completed')
-    .flatMap((c) => {
-      const kind = kindOf(c);
-      if (!kind) return [];
-      return [
-        {
-          kind,
-          name: String(c.systemDescription ?? POINT_KINDS[kind].type),
-          point: POINT_KINDS[kind].point,
-          at: String(c.createdAt ?? ''),
-        },
-      ];
-    });
+  return (
+    restState(state)
+      // The seeded orders are the agent's past: the seeded point entries stand for them already.
+      .contracts.filter((c) => c.userId === userId && c.contractId !== null && c.status === 'completed' && !isSeededOrder(state, c))
+      .flatMap((c) => {
+        const kind = kindOf(c);
+        if (!kind) return [];
+        return [
+          {
+            kind,
+            name: String(c.systemDescription ?? POINT_KINDS[kind].type),
+            point: POINT_KINDS[kind].point,
+            at: String(c.createdAt ?? ''),
+          },
+        ];
+      })
+  );
 }
 
 /** A month's entries, newest first. */

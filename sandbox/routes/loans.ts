@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
+import { buildContract } from '../store/contractRecord';
 import { textPdf } from '../store/textPdf';
 import { toWibIso } from '../store/wibTime';
 import { resetLoanActivation } from './loanActivation';
@@ -20,7 +21,7 @@ import {
 import { allProducts, days, GROUPS, productWire, REPAYMENT_TYPE, revolvingProduct, STORE_NAME } from './loanCatalogue';
 import { applyScenario, credit, creditWallet, isOpenRepayment, loanStateOf } from './loanState';
 import { paymentOptionsFor } from './paymentSettlement';
-import { restState, type ContractWire } from './restState';
+import { restState } from './restState';
 import { contractWire } from './transactions';
 
 /*
@@ -211,11 +212,10 @@ export const loanRoutes = [
         const serviceFee = Number(loan.serviceFee ?? 0);
         const lateFee = Number(loan.lateFee ?? 0);
         const total = Number(loan.koperasiWalletRepayable ?? loan.totalInvoice ?? 0);
-        const order: ContractWire = {
+        const order = buildContract(rest, {
           userId: agent.user.id,
-          preContractId: `PRE-${rest.nextId++}`,
-          contractId: null,
-          createdAt: toWibIso(store.now()),
+          stage: 'order',
+          at: store.now(),
           type: REPAYMENT_TYPE,
           status: 'pending',
           systemDescription: `Pembayaran Modal Usaha ${loan.loanId}`,
@@ -231,7 +231,7 @@ export const loanRoutes = [
             isRevolvingEnabled: (loan.revolving as { enabled?: unknown } | null)?.enabled === true,
             autoRepaymentMessage: '',
           },
-        };
+        });
         const offered = { ...order, paymentOptions: paymentOptionsFor(agent, order) };
         rest.contracts.push(offered);
         return contractWire(offered);

@@ -2,10 +2,11 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
+import { buildContract } from '../store/contractRecord';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
 import { linkedWalletOf, linkedWalletSettings } from './linkedWallet';
-import { restState, type ContractWire } from './restState';
+import { restState } from './restState';
 import { topUpChannelPicturePath } from './topupCatalogue';
 import { paymentDataOf, steps } from './topUpRules';
 import { contractWire } from './transactions';
@@ -216,11 +217,10 @@ export const mirevoltTopUpRoutes = [
         const rest = restState(state);
         const now = store.now();
         const total = body.amount + method.fees;
-        const order: ContractWire = {
+        const order = buildContract(rest, {
           userId: agent.user.id,
-          preContractId: null,
-          contractId: `CTR-${rest.nextId++}`,
-          createdAt: toWibIso(now),
+          stage: 'contract',
+          at: now,
           type: 'MirevoltTopup',
           status: 'waiting',
           systemDescription: 'Top Up Mirevolt',
@@ -248,7 +248,7 @@ export const mirevoltTopUpRoutes = [
             ),
             paymentSteps: steps(method.name),
           },
-        };
+        });
         rest.contracts.push(order);
         return contractWire(order);
       });

@@ -2,9 +2,9 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
+import { buildContract } from '../store/contractRecord';
 import { toLocalPhoneNumber } from '../store/sessions';
-import type { OperatorRecord, ProductRecord, SandboxState } from '../store/types';
-import { toWibIso } from '../store/wibTime';
+import type { AgentRecord, OperatorRecord, ProductRecord, SandboxState } from '../store/types';
 import { BILL_MEMBERS } from './billCatalogue';
 import { billOrder, isBillInquiry } from './bills';
 import { paymentOptionsFor } from './paymentSettlement';
@@ -70,6 +70,42 @@ function carrierLookupType(operatorType: string): string {
 function productIcon(state: SandboxState, product: ProductRecord, absoluteUrl: (path: string) => string): string | null {
   const icon = state.operators.find((o) => o.operatorType === product.operatorType && o.operatorCode === product.operatorCode)?.iconUrl;
   return icon ? absoluteUrl(icon) : null;
+}
+
+/** A prepaid product's order as the order route makes it, offered with the agent's payment options. */
+export function prepaidOrder(
+  state: SandboxState,
+  agent: AgentRecord,
+  product: ProductRecord,
+  terms: { destinationNo: string; amount: number; fees: number; tieredLevel: string | null; metadata: Record<string, unknown> },
+  at: Date,
+  absoluteUrl: (path: string) => string,
+) {
+  const order = buildContract(restState(state), {
+    userId: agent.user.id,
+    stage: 'order',
+    at,
+    amount: terms.amount,
+    fees: terms.fees,
+    type: 'recharge',
+    status: 'pending',
+    systemDescription: product.name,
+    destinationNo: terms.destinationNo,
+    tieredLevel: terms.tieredLevel,
+    metadata: {
+      ...terms.metadata,
+      rechargeProduct: {
+        name: product.name,
+        operatorType: product.operatorType,
+        productCode: product.productCode,
+        iconUrl: productIcon(state, product, absoluteUrl),
+      },
+    },
+    latencyGuaranteeEnabled: false,
+    // Support may be asked about every recharge.
+    disableCsButton: false,
+  });
+  return { ...order, paymentOptions: paymentOptionsFor(agent, order) };
 }
 
 function requireForm(contentType: string | undefined) {
@@ -199,7 +235,8 @@ export const rechargeRoutes = [
       const product = store.state.products.find((p) => p.productCode === body.productCode);
       if (!product) throw ApiError.notFound(`no product ${body.productCode}`);
       const terms = prepaidOrderTerms(product, body);
-      if (!terms.destinationNo) throw ApiError.badRequest('destinationNo or accountId is required');
+      const destinationNo = terms.destinationNo;
+      if (!destinationNo) throw ApiError.badRequest('destinationNo or accountId is required');
       checkVoucherOpenAmount(product, terms.amount);
       return store.update((state) => {
         const rest = restState(state);
@@ -208,33 +245,7 @@ export const rechargeRoutes = [
         const inquiry = body.inquiryId ? checkOpenAmountOrder(state, agent.user.id, body) : null;
         const amount = inquiry?.amount ?? terms.amount;
         const fees = inquiry?.fees ?? 0;
-        const order = {
-          userId: agent.user.id,
-          preContractId: `PRE-${rest.nextId++}`,
-          contractId: null,
-          createdAt: toWibIso(store.now()),
-          amount,
-          fees,
-          totalAmount: amount + fees,
-          type: 'recharge',
-          status: 'pending',
-          systemDescription: product.name,
-          destinationNo: terms.destinationNo,
-          tieredLevel: terms.tieredLevel,
-          metadata: {
-            ...terms.metadata,
-            rechargeProduct: {
-              name: product.name,
-              operatorType: product.operatorType,
-              productCode: product.productCode,
-              iconUrl: productIcon(state, product, absoluteUrl),
-            },
-          },
-          latencyGuaranteeEnabled: false,
-          // Support may be asked about every recharge.
-          disableCsButton: false,
-        };
-        const offered = { ...order, paymentOptions: paymentOptionsFor(agent, order) };
+        const offered = prepaidOrder(state, agent, product, { ...terms, destinationNo, amount, fees }, store.now(), absoluteUrl);
         rest.contracts.push(offered);
         return contractWire(offered);
       });

@@ -85,8 +85,11 @@ describe('REST clients against the sandbox', () => {
     const walletsAfter = (await sandbox.get('/api/v1/transactions/wallets', await sandbox.signIn())).json().data;
     expect(walletsAfter[0].balance).toBe(wallet.balance - (order.totalAmount ?? 0));
     await expect(transactions.fetchContract(paid.contractId ?? '')).resolves.toMatchObject({ status: 'completed' });
-    const page = (await transactions.getTransactionContracts({ start: 1, status: '["completed"]' })) as { total: number };
-    expect(page.total).toBe(1);
+    const page = (await transactions.getTransactionContracts({ start: 1, status: '["completed"]' })) as {
+      list: { contractId: string; status: string }[];
+    };
+    // The newest done order heads the list, above the agent's seeded history.
+    expect(page.list[0]).toMatchObject({ contractId: paid.contractId, status: 'completed' });
     await expect(transactions.getSharedText(paid.contractId ?? '')).resolves.toEqual({ message: expect.any(String) });
   });
 

@@ -46,6 +46,8 @@ export interface RestState {
   destinations: DestinationEntry[];
   contracts: ContractWire[];
   debits: DebitEntry[];
+  /** The ids of the seeded agent's past orders, once they are written (on the first call after a seed). */
+  seededOrderIds?: string[];
   /** Wrong security answers per local phone number; the third blocks the device. */
   securityAnswerFailures?: Record<string, number>;
   nextId: number;
@@ -62,6 +64,11 @@ export function restState(state: SandboxState): RestState {
   // A data folder written before debits were kept.
   holder.rest.debits ??= [];
   return holder.rest;
+}
+
+/** Whether an order is one of the seeded history's (written by `installOrderHistory`). */
+export function isSeededOrder(state: SandboxState, order: { contractId: string | null; preContractId: string | null }): boolean {
+  return restState(state).seededOrderIds?.includes(String(order.contractId ?? order.preContractId)) === true;
 }
 
 export const newToken = () => randomBytes(18).toString('base64url');

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
+import { buildContract } from '../store/contractRecord';
 import { rupiahText } from '../store/rupiahText';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
@@ -138,11 +139,10 @@ export const savingRoutes = [
         }
         const due = dueOf(state, store.now(), agent);
         const name = due.kind === 'principal' ? 'Simpanan Pokok' : 'Simpanan Wajib';
-        const order: ContractWire = {
+        const order = buildContract(rest, {
           userId: agent.user.id,
-          preContractId: `PRE-${rest.nextId++}`,
-          contractId: null,
-          createdAt: toWibIso(store.now()),
+          stage: 'order',
+          at: store.now(),
           type: 'InterWallet',
           status: 'pending',
           systemDescription: due.period ? `${name} ${due.period}` : name,
@@ -154,7 +154,7 @@ export const savingRoutes = [
             ...(due.period ? { period: due.period } : {}),
             message: `Pembayaran ${name} koperasi`,
           },
-        };
+        });
         const offered = { ...order, paymentOptions: paymentOptionsFor(agent, order) };
         rest.contracts.push(offered);
         return contractWire(offered);

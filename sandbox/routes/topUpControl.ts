@@ -2,10 +2,10 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
+import { buildContract } from '../store/contractRecord';
 import type { AgentRecord } from '../store/types';
-import { toWibIso } from '../store/wibTime';
 import { recordMirevoltTopUp } from './mirevoltHistory';
-import { restState, type ContractWire } from './restState';
+import { restState } from './restState';
 import { channelOf } from './topupCatalogue';
 import { announcePaid, creditDeposit, DEPOSIT_WALLET, iconOf, TOP_UP_TYPES, topUpState, vaAccountNo } from './topUpRules';
 import { contractWire } from './transactions';
@@ -89,11 +89,10 @@ export const topUpControlRoutes = [
         const bank = channelOf(id)?.provider;
         const rest = restState(state);
         creditDeposit(state, owner, body.amount);
-        const order: ContractWire = {
+        const order = buildContract(rest, {
           userId: owner.user.id,
-          preContractId: null,
-          contractId: `CTR-${rest.nextId++}`,
-          createdAt: toWibIso(store.now()),
+          stage: 'contract',
+          at: store.now(),
           type: 'Topup',
           status: 'completed',
           systemDescription: 'Topup Saldo Simpanan',
@@ -103,7 +102,7 @@ export const topUpControlRoutes = [
           metadata: {
             paymentData: { type: 'VirtualAccount', bankName: bank?.name ?? null, accountNumber: params.accountNo, amount: body.amount },
           },
-        };
+        });
         rest.contracts.push(order);
         return contractWire(order);
       });

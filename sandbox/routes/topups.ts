@@ -2,9 +2,10 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
+import { buildContract } from '../store/contractRecord';
 import type { SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
-import { restState, type ContractWire } from './restState';
+import { restState } from './restState';
 import { channelOf, TOPUP_GROUPS, TOPUP_OPTIONS, type ChannelProvider } from './topupCatalogue';
 import { virtualAccountAnswer } from './topUpControl';
 import {
@@ -89,11 +90,10 @@ export const topUpRoutes = [
         const code = String((topups.nextCode++ % 900) + 100);
         const gross = body.amount + Number(code);
         const now = store.now();
-        const order: ContractWire = {
+        const order = buildContract(rest, {
           userId: agent.user.id,
-          preContractId: null,
-          contractId: `CTR-${rest.nextId++}`,
-          createdAt: toWibIso(now),
+          stage: 'contract',
+          at: now,
           type: 'Topup',
           status: 'waiting',
           systemDescription: 'Topup Saldo Simpanan',
@@ -111,7 +111,7 @@ export const topUpRoutes = [
             paymentData: paymentDataOf(option.id, provider, gross, code, absoluteUrl),
             paymentSteps: steps(provider.name),
           },
-        };
+        });
         rest.contracts.push(order);
         return contractWire(order);
       });
@@ -218,11 +218,10 @@ export const topUpRoutes = [
           paymentMethodId: p.paymentMethodId,
           description: p.isOperational ? 'Dicek otomatis' : null,
         });
-        const order: ContractWire = {
+        const order = buildContract(rest, {
           userId: agent.user.id,
-          preContractId: `PRE-${rest.nextId++}`,
-          contractId: null,
-          createdAt: toWibIso(store.now()),
+          stage: 'order',
+          at: store.now(),
           type: 'Topup',
           status: 'pending',
           systemDescription: 'Topup Saldo Simpanan',
@@ -270,7 +269,7 @@ export const topUpRoutes = [
               grossAmount: amount,
             },
           ],
-        };
+        });
         rest.contracts.push(order);
         return contractWire(order);
       });

@@ -4,6 +4,7 @@ import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
 import { rupiahText } from '../store/rupiahText';
 import type { AgentRecord, SandboxState } from '../store/types';
+import { parseInstant, wibDay } from '../store/wibTime';
 import { currentPaymentOptions } from './paymentSettlement';
 import { restState, type ContractWire } from './restState';
 import { isUnpaidOrder } from './unpaidOrders';
@@ -29,7 +30,42 @@ function listRow(agent: AgentRecord, order: ContractWire) {
   return order.contractId === null ? { ...wire, paymentOptions: currentPaymentOptions(agent, order) } : { ...wire, preContractId: null };
 }
 
-const STATUSES = ['pending', 'processing', 'completed', 'failed', 'cancelled', 'expired'];
+/** The statuses the filter offers: every one a contract of the sandbox can take ("refunded": a failed sale, its money returned). */
+const STATUSES = ['pending', 'waiting', 'processing', 'completed', 'refunded', 'failed', 'cancelled', 'expired'];
+
+const listDay = z.union([z.literal(''), z.string().regex(/^\d{4}-\d{2}-\d{2}$/, 'a day as yyyy-MM-dd')]).optional();
+
+/** The statuses asked for: a JSON list of texts, or "" / nothing for all. */
+function chosenStatuses(status: string | undefined): string[] {
+  if (!status) return [];
+  let chosen: unknown;
+  try {
+    chosen = JSON.parse(status);
+  } catch {
+    chosen = null;
+  }
+  if (!Array.isArray(chosen) || !chosen.every((s) => typeof s === 'string'))
+    throw ApiError.badRequest('status is a JSON list of status texts', '1001');
+  return chosen;
+}
+
+/** The WIB day an order was made, as the list's date bounds name days. */
+const dayOf = (order: ContractWire) => {
+  const made = parseInstant(String(order.createdAt ?? ''));
+  return made ? wibDay(made) : '';
+};
+
+/**
+ * Newest first, as the agent expects a fresh order at the top: by the time
+ * each was made, and among orders of one instant the later-stored first.
+ */
+function newestFirst(orders: ContractWire[]): ContractWire[] {
+  const at = (order: ContractWire) => parseInstant(String(order.createdAt ?? ''))?.getTime() ?? 0;
+  return orders
+    .map((order, index) => ({ order, index, at: at(order) }))
+    .sort((a, b) => b.at - a.at || b.index - a.index)
+    .map(({ order }) => order);
+}
 
 /** "/api/v1/transactions…": wallets, the per-product maintenance list, contracts and pre-contracts. */
 export const transactionRoutes = [
@@ -52,18 +88,20 @@ export const transactionRoutes = [
     query: z.object({
       start: z.coerce.number().int().min(1),
       length: z.coerce.number().int().min(1),
-      startDate: z.string().optional(),
-      endDate: z.string().optional(),
+      // Days of the WIB calendar, both ends included; "" (the app sends it without a month) means no bound.
+      startDate: listDay,
+      endDate: listDay,
       status: z.string().optional(),
     }),
     handle: ({ store, agent, query }) => {
-      const chosen: string[] = query.status ? (JSON.parse(query.status) as string[]) : [];
+      const chosen = chosenStatuses(query.status);
       // Paid orders and unpaid ones alike: an order waiting for its payment is found (and paid or cancelled) from here.
-      const all = restState(store.state as SandboxState)
-        .contracts.filter((c) => c.userId === agent.user.id)
-        .filter((c) => chosen.length === 0 || chosen.includes(c.status))
-        // Newest first, as the agent expects a fresh order at the top.
-        .reverse();
+      const all = newestFirst(restState(store.state as SandboxState).contracts.filter((c) => c.userId === agent.user.id)).filter(
+        (c) =>
+          (chosen.length === 0 || chosen.includes(c.status)) &&
+          (!query.startDate || dayOf(c) >= query.startDate) &&
+          (!query.endDate || dayOf(c) <= query.endDate),
+      );
       const list = all.slice((query.start - 1) * query.length, query.start * query.length).map((order) => listRow(agent, order));
       return { total: all.length, page: query.start, pages: Math.max(1, Math.ceil(all.length / query.length)), list };
     },

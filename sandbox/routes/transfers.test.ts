@@ -150,7 +150,10 @@ describe('the customer book in the sandbox', () => {
       'Ahmad Fauzi',
       'budi santoso',
     ]);
-    expect((await list('filterType=phoneNo')).isLastPage).toBe(true);
+    // The seeded sales' numbers join the saved ones: ten to a page.
+    expect((await list('filterType=phoneNo')).isLastPage).toBe(false);
+    expect((await list('filterType=phoneNo')).list).toHaveLength(10);
+    expect(await list('filterType=phoneNo&start=2')).toMatchObject({ isLastPage: true, page: 2 });
     await sandbox.request('PUT', '/api/v1/customers/bulk_destroy', { headers: auth, json: { ids: ['cust-a1'], filterType: 'accountNo' } });
     expect((await list('filterType=accountNo&search=ahmad')).list).toEqual([]);
   });

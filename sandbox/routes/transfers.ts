@@ -2,13 +2,14 @@ import { z } from 'zod';
 
 import { ApiError } from '../http/ApiError';
 import { route } from '../http/route';
-import type { SandboxState } from '../store/types';
+import { buildContract } from '../store/contractRecord';
+import type { AgentRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
 import { agentWithdrawal } from './agentNetworks';
 import { ECOMMERCE_BANKS, ECOMMERCE_WITHDRAWAL, ecommerceWithdrawal } from './ecommercePayments';
 import { restState, type ContractWire } from './restState';
 import { contractWire } from './transactions';
-import { NAME_CHECK_DIRECTORY, TRANSFER_BANKS, TRANSFER_LIMITS } from './transferCatalogue';
+import { NAME_CHECK_DIRECTORY, TRANSFER_BANKS, TRANSFER_LIMITS, type SandboxBank } from './transferCatalogue';
 import { parseOrThrow } from './transferControl';
 import {
   bankIconPath,
@@ -32,6 +33,51 @@ import { hasUnfinishedOrder } from './unpaidOrders';
  * guarantee deadline; by virtual account (see `confirmByVirtualAccount`) it
  * debits nothing and waits for the customer's payment.
  */
+
+/** A bank transfer's order as its order route makes it, offered with the transfer's payment options. */
+export function transferOrder(
+  state: SandboxState,
+  agent: AgentRecord,
+  bank: SandboxBank,
+  to: {
+    accountNumber: string;
+    accountHolderName: string;
+    amount: number;
+    feeType: string | null;
+    customer: { name: string; phoneNumber: string } | null;
+  },
+  at: Date,
+  absoluteUrl: (path: string) => string,
+): ContractWire {
+  const fees = feeOf(bank, to.feeType);
+  const totalAmount = to.amount + fees;
+  const order = buildContract(restState(state), {
+    userId: agent.user.id,
+    stage: 'order',
+    at,
+    amount: to.amount,
+    fees,
+    totalAmount,
+    grossAmount: totalAmount,
+    type: 'withdrawal',
+    status: 'pending',
+    systemDescription: `Transfer ke ${bank.abbreviation}`,
+    latencyGuaranteeEnabled: false,
+    metadata: {
+      subType: 'bank_withdrawal',
+      destinationAccountNumber: to.accountNumber,
+      destinationBankCode: bank.bankCode,
+      destinationAccountHolderName: to.accountHolderName,
+      destinationBankName: bank.name,
+      destinationBankAbbreviation: bank.abbreviation,
+      destinationBankIconUrl: absoluteUrl(bankIconPath(bank)),
+      feeType: to.feeType,
+      customer: to.customer,
+    },
+  });
+  order.paymentOptions = withdrawalOptions(agent, order, absoluteUrl);
+  return order;
+}
 
 /** "/api/v1/transactions…" of the bank transfer. */
 export const transferRoutes = [
@@ -185,7 +231,8 @@ export const transferRoutes = [
       if ((raw as { withdrawalType?: unknown } | null)?.withdrawalType === ECOMMERCE_WITHDRAWAL)
         return ecommerceWithdrawal.order({ store, agent, absoluteUrl, body: raw });
       const body = parseOrThrow(orderBody, raw);
-      if (!body.accountNumber || !body.bankCode || !body.accountHolderName)
+      const { accountNumber, accountHolderName } = body;
+      if (!accountNumber || !body.bankCode || !accountHolderName)
         throw ApiError.badRequest('accountNumber, bankCode and accountHolderName are required');
       const bank = bankOf(body.bankCode);
       if (!bank.isOperational) throw ApiError.badRequest(`${bank.name} is under maintenance`);
@@ -196,37 +243,17 @@ export const transferRoutes = [
         const transfers = transferState(state, store.now(), agent.user.id);
         checkTrial(transfers);
         if (transfers.permission === 'pending' || hasUnfinishedOrder(state, agent.user.id)) throw pendingTransfer();
-        const rest = restState(state);
-        const fees = feeOf(bank, body.feeType);
-        const totalAmount = body.amount + fees;
         const customer =
           body.customerName && body.customerPhoneNumber ? { name: body.customerName, phoneNumber: body.customerPhoneNumber } : null;
-        const order: ContractWire = {
-          userId: agent.user.id,
-          preContractId: `PRE-${rest.nextId++}`,
-          contractId: null,
-          createdAt: toWibIso(store.now()),
-          amount: body.amount,
-          fees,
-          totalAmount,
-          grossAmount: totalAmount,
-          type: 'withdrawal',
-          status: 'pending',
-          systemDescription: `Transfer ke ${bank.abbreviation}`,
-          latencyGuaranteeEnabled: false,
-          metadata: {
-            subType: 'bank_withdrawal',
-            destinationAccountNumber: body.accountNumber,
-            destinationBankCode: bank.bankCode,
-            destinationAccountHolderName: body.accountHolderName,
-            destinationBankName: bank.name,
-            destinationBankAbbreviation: bank.abbreviation,
-            destinationBankIconUrl: absoluteUrl(bankIconPath(bank)),
-            feeType: body.feeType,
-            customer,
-          },
-        };
-        order.paymentOptions = withdrawalOptions(agent, order, absoluteUrl);
+        const order = transferOrder(
+          state,
+          agent,
+          bank,
+          { accountNumber, accountHolderName, amount: body.amount, feeType: body.feeType, customer },
+          store.now(),
+          absoluteUrl,
+        );
+        const rest = restState(state);
         rest.contracts.push(order);
         return contractWire(order);
       });

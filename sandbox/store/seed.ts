@@ -3,7 +3,7 @@ import { hashPin } from './pinHash';
 import { seedFeatures, seedOperators, seedProducts } from './seedCatalogue';
 import type { AgentRecord, SandboxState } from './types';
 
-export const SEED_VERSION = 4;
+export const SEED_VERSION = 5;
 export const DEFAULT_CLOCK = '2026-12-01T10:00:00+07:00';
 /** The seeded agent's PIN; override with SANDBOX_AGENT_PIN. Only its hash is stored. */
 export const DEFAULT_AGENT_PIN = '147258';
