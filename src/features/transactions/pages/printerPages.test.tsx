@@ -219,6 +219,25 @@ describe('ConfirmReceiptPage', () => {
   });
 
   it.each([
+    ['its contract page, though the record still names its pre-contract', '/mobile_data/contract/CTR-7', '/mobile_data/contract/CTR-7'],
+    ['its pre-contract page', '/mobile_data/preContract/PRE-7', '/mobile_data/preContract/PRE-7'],
+    ['the page under the printer list, when neither detail page is open', '/inbox', '/inbox'],
+  ])('a printed receipt goes back to %s', async (_, detailPage, landing) => {
+    const { navigator, waits } = openPreview(dataContract({ preContractId: 'PRE-7' }), [
+      '/dashboard',
+      detailPage,
+      '/transactions/devices',
+      PRINT_ROUTE,
+    ]);
+    fireEvent.press(screen.getByTestId('print-now'));
+    await waitFor(() => expect(waits.held).toHaveLength(1));
+    await act(async () => waits.held[0].release());
+    await waitFor(() => expect(waits.held).toHaveLength(2));
+    await act(async () => waits.held[1].release());
+    expect(navigator.currentPath).toBe(landing);
+  });
+
+  it.each([
     ['the connection fails', (p: VirtualPrinter) => (p.failNextConnect = true), () => AppStrings.bluetoothConnectFail],
     ['the cut fails', (p: VirtualPrinter) => (p.failNextCut = true), () => AppStrings.devicePrintFailed],
   ])('%s: its bar, the loader ends, the agent stays on the preview', async (_, breakPrinter, text) => {
