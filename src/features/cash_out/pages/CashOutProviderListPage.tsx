@@ -74,7 +74,7 @@ export function CashOutProviderListPage({ bloc, navigator }: { bloc: CashOutProv
               accessibilityRole="button"
               onPress={() => void navigator.push(CashOutRoutes.priceList, options)}
             >
-              {AppIcons.icPriceTagFlat()}
+              {AppIcons.icPriceTagFlat({ color: '#FFFFFF' })}
             </Pressable>
           }
         />
