@@ -1,6 +1,7 @@
 import { PARTNER_APPS, partnerAppPicturePath } from '../routes/agentNetworks';
 import { BILL_ICONS } from '../routes/billCatalogue';
 import { CASH_IN_CHANNELS } from '../routes/cashInChannels';
+import { CASH_OUT_LOOKS } from '../routes/cashOutChannels';
 import { HELD_COUPONS } from '../routes/couponCatalogue';
 import { marketplacePicturePath, MARKETPLACES } from '../routes/ecommercePayments';
 import { GUEST_BANNERS, GUEST_COUPON_BANNERS, POSTPAID_GROUPS } from '../routes/guestContent';
@@ -146,6 +147,7 @@ function buildCatalogue(): Map<string, Picture> {
     pictures.set(key(marketplacePicturePath(shop.icon)), { kind: 'logo', mark: initials(shop.name), colour: colourOf(shop.icon) });
   for (const channel of CASH_IN_CHANNELS)
     pictures.set(`images/cashin-${channel.key}`, { kind: 'logo', mark: channel.mark, colour: channel.colour });
+  for (const [type, look] of Object.entries(CASH_OUT_LOOKS)) pictures.set(`images/cashout-${type}`, { kind: 'logo', ...look });
   pictures.set(key(TOLVENAR_LOGO_PATH), { kind: 'logo', mark: 'TV', colour: '#0C45E1' });
   pictures.set(key(LOAN_PARTNER_LOGO_PATH), { kind: 'logo', mark: 'VV', colour: '#00897B' });
   pictures.set(key(LEVEL_BADGE_PATH), { kind: 'badge', mark: 'J', colour: '#F9A825' });

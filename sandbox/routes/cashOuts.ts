@@ -6,6 +6,7 @@ import type { SandboxServices } from '../http/SandboxServices';
 import { buildContract } from '../store/contractRecord';
 import type { AgentRecord, SandboxState } from '../store/types';
 import { toWibIso } from '../store/wibTime';
+import { cashOutPicturePath } from './cashOutChannels';
 import { cashOutShopFee } from './miniapp/priceBook';
 import { mutationLedger } from './mutationLedger';
 import { consumeOtpTokenFor, newOtpCode, OLDER_OTP_DIGITS, restState, type ContractWire } from './restState';
@@ -58,22 +59,21 @@ const CODE_ORDERS: readonly CodeOrder[] = [
   },
 ];
 
+// Each option's logo address is made per answer, on the host the app asked.
 const OPTIONS = [
   {
     type: 'qris',
     name: 'QRIS',
-    iconUrl: null,
     isOperational: true,
     prices: [{ minAmount: 2000, maxAmount: 4900000, text: 'Rp 2.000 - Rp 4.900.000', adminFee: QRIS_ADMIN_FEE }],
   },
   {
     type: 'zub',
     name: 'Kode Tarik Tunai',
-    iconUrl: null,
     isOperational: true,
     prices: [{ minAmount: 10000, maxAmount: 5000000, text: 'Semua nominal', adminFee: 0 }],
   },
-  { type: 'atm_card', name: 'Kartu ATM', iconUrl: null, isOperational: true, prices: null },
+  { type: 'atm_card', name: 'Kartu ATM', isOperational: true, prices: null },
 ];
 
 interface CashOutState {
@@ -122,7 +122,12 @@ const money = z.coerce.number().int().positive();
 
 /** "/api/v1/transactions/cash_outs…", the cash-in cancel behind a code, and QRIS cash-out. */
 export const cashOutRoutes = [
-  route({ method: 'GET', path: '/v1/transactions/cash_outs/options', auth: true, handle: () => OPTIONS }),
+  route({
+    method: 'GET',
+    path: '/v1/transactions/cash_outs/options',
+    auth: true,
+    handle: ({ absoluteUrl }) => OPTIONS.map((option) => ({ ...option, iconUrl: absoluteUrl(cashOutPicturePath(option.type)) })),
+  }),
   route({
     method: 'GET',
     path: '/v1/transactions/cash_outs/search_by_mtcn',

@@ -20,6 +20,7 @@ const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0
 describe('the pictures the sandbox hands out', () => {
   let sandbox: SandboxFixture;
   let urls: string[];
+  let providers: { name: string; iconUrl: unknown }[];
   beforeAll(async () => {
     sandbox = await openSandbox();
     const auth = await sandbox.signIn();
@@ -40,6 +41,8 @@ describe('the pictures the sandbox hands out', () => {
         '/guest/v1/vedezuvo/price/postpaid.json',
         '/guest/v1/vedezuvo/coupons.json',
         '/guest/v1/vedezuvo/banners.json',
+        '/api/v1/transactions/cash_ins/options',
+        '/api/v1/transactions/cash_outs/options',
       ].map(async (path) => {
         const answer = await sandbox.get(path, auth);
         expect([path, answer.status]).toEqual([path, 200]);
@@ -47,6 +50,7 @@ describe('the pictures the sandbox hands out', () => {
       }),
     );
     urls = [...pictureUrls(answers)];
+    providers = answers.slice(-2).flatMap((answer: { data: { name: string; iconUrl: unknown }[] }) => answer.data);
   });
   afterAll(() => sandbox.close());
 
@@ -74,6 +78,12 @@ describe('the pictures the sandbox hands out', () => {
         expect(JSON.parse(body.toString('utf8'))).toMatchObject({ v: expect.any(String), layers: expect.any(Array) });
       }
     }
+  });
+
+  it('gives every cash-in and cash-out provider a logo of its own', () => {
+    const logos = providers.map((p) => [p.name, typeof p.iconUrl === 'string' && urls.includes(p.iconUrl)]);
+    expect(logos).toEqual(providers.map((p) => [p.name, true]));
+    expect(new Set(providers.map((p) => p.iconUrl)).size).toBe(providers.length);
   });
 
   it('serves every picture as PNG and SVG alike, and 404 for a name it never handed out', async () => {

@@ -1,5 +1,6 @@
 import { ApiError } from '../http/ApiError';
 import type { ProductRecord } from '../store/types';
+import { AGENT_LEVEL_TIER_CODE } from './billCatalogue';
 import { AGENT_LEVEL_NAME } from './level';
 
 /** The order fields as the form carried them ("" and absent both mean none). */
@@ -36,7 +37,7 @@ export function prepaidOrderTerms(product: ProductRecord, fields: PrepaidOrderFi
   const destinationNo = fields.destinationNo ?? fields.accountId;
   const sent = Object.fromEntries(KEPT_TEXT_FIELDS.flatMap((key) => (fields[key] ? [[key, fields[key]]] : [])));
   const levelPrice = LEVEL_PRICED_TYPES.has(product.operatorType)
-    ? product.tieredTotalPrice?.find((tier) => tier.level === AGENT_LEVEL_NAME.toLowerCase())?.totalPrice
+    ? product.tieredTotalPrice?.find((tier) => tier.level === AGENT_LEVEL_TIER_CODE)?.totalPrice
     : undefined;
   const amount = fields.amount ? Number(fields.amount) : (levelPrice ?? product.totalPrice);
   return {

@@ -73,13 +73,13 @@ const DATA_PACKAGES: DataPackage[] = [
   },
 ];
 
-/** Agent levels from the best price to the plain one. */
+/** Agent levels from the best price to the plain one, by the tier codes the app reads ("5" jawara … "1" junior). */
 const LEVEL_DISCOUNTS: [string, number][] = [
-  ['jawara', 200],
-  ['juragan', 150],
-  ['jagoan', 100],
-  ['jempolan', 50],
-  ['junior', 0],
+  ['5', 200],
+  ['4', 150],
+  ['3', 100],
+  ['2', 50],
+  ['1', 0],
 ];
 
 export const MAINTENANCE_FEATURES = [
@@ -173,7 +173,8 @@ function dataProducts(row: OperatorRow): ProductRecord[] {
     highlight: pack.highlight ?? null,
     isCampaign: false,
     isMaintenance: false,
-    tieredTotalPrice: tiered(pack.price),
+    // Data is charged at its one price, so it lists no level prices the order would not keep.
+    tieredTotalPrice: null,
   }));
 }
 

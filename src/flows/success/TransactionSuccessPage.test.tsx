@@ -4,6 +4,7 @@ import { AppStrings } from '@/strings';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import { renderWithKit } from '@/test/renderWithKit';
+import { useShippedTable } from '@/test/useTable';
 
 import { TransactionSuccessPage } from './TransactionSuccessPage';
 import type { TransactionSuccessRouting } from './TransactionSuccessRouting';
@@ -96,5 +97,22 @@ describe('TransactionSuccessPage', () => {
     const again = setUp('loanRepayment');
     expect(again.analytics.trackEvent).toHaveBeenCalledTimes(1);
     expect(setUp('cashIn').analytics.trackEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('the success page in the shipped words', () => {
+  beforeAll(() => useShippedTable('id'));
+
+  // Every product but a transfer lands here: its words may not speak of a transfer, and the button to its
+  // detail page says that is where it leads.
+  it.each(['rechargePlnPrepaid', 'rechargeEWallet', 'bpjsPostpaid', 'loanRepayment'])('a %s success speaks of no transfer', (type) => {
+    setUp(type);
+    expect(screen.queryByText(/transfer|rekening/i)).toBeNull();
+  });
+
+  it('the button that opens the detail page names it', () => {
+    const { navigator } = setUp('rechargePlnPrepaid');
+    fireEvent.press(screen.getByText(/detail/i));
+    expect(navigator.currentPath).toBe('/x/contract/C1');
   });
 });

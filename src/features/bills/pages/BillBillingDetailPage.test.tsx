@@ -141,3 +141,20 @@ describe('the billing page’s continue button and failures in each product’s 
     show.mockRestore();
   });
 });
+
+describe('the bill periods sheet', () => {
+  it('has one close button, which closes it', async () => {
+    const bill = inquiry({ bills: [{ billPeriod: '202611', totalAmount: 312_000 }] as never });
+    renderPage({
+      config: plnPostpaidConfig,
+      bill,
+      chosen: product(),
+      level: { isOn: false, bloc: new CurrentVykoLevelBloc({ getCurrentUserSegmentation: jest.fn() }) },
+    });
+    fireEvent.press(screen.getByText(AppStrings.billingDetailsPeriod));
+    await screen.findByTestId('billing-period');
+    expect(screen.queryByTestId('sheet-close')).toBeNull();
+    fireEvent.press(screen.getByTestId('billing-periods-close'));
+    await waitFor(() => expect(screen.queryByTestId('billing-period')).toBeNull());
+  });
+});

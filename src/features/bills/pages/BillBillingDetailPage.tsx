@@ -107,7 +107,8 @@ export function BillBillingDetailPage({
     if (config.billBreakdown === 'periods') {
       void showVykoBottomSheet(
         (sheet) => <RechargeBillingDetailBottomSheetMultiPeriodLayout bills={inquiry.bills ?? []} onClose={() => sheet.close()} />,
-        {},
+        // The periods' own header carries the sheet's one close button.
+        { showCloseButton: false },
       );
       return;
     }

@@ -63,7 +63,7 @@ export function CashinProviderListPage({ bloc, navigator }: { bloc: CashInProvid
               onPress={() => void navigator.push(CashInRoutes.charges, options)}
               style={styles.action}
             >
-              {AppIcons.icPriceTagFlat()}
+              {AppIcons.icPriceTagFlat({ color: '#FFFFFF' })}
             </Pressable>,
           ]}
         />

@@ -81,7 +81,7 @@ export function DovamirCashInSenderListPage({
           onBackPressed={() => navigator.pop()}
           actions={[
             <Pressable key="fee" testID="cashInFeeInfoIconButtonKey" accessibilityRole="button" onPress={showFee} style={styles.action}>
-              {AppIcons.icPriceTagFlat()}
+              {AppIcons.icPriceTagFlat({ color: '#FFFFFF' })}
             </Pressable>,
           ]}
         />

@@ -73,8 +73,9 @@ export function CashOutProviderListPage({ bloc, navigator }: { bloc: CashOutProv
               testID="cash-out-price-list"
               accessibilityRole="button"
               onPress={() => void navigator.push(CashOutRoutes.priceList, options)}
+              style={{ paddingHorizontal: 12 }}
             >
-              {AppIcons.icPriceTagFlat()}
+              {AppIcons.icPriceTagFlat({ color: '#FFFFFF' })}
             </Pressable>
           }
         />

@@ -1,17 +1,23 @@
 import { ScrollView, View } from 'react-native';
 
+import { useBloc, useInject } from '@/core';
 import { AppStrings } from '@/strings';
 import { VykoAppBar, VykoAppBarTitle } from '@/design/vyko/VykoAppBar';
 import { OptionsGrid } from '@/design/zub/OptionsGrid';
+import type { User } from '@/net/api/identity/User';
+import { RootTokens } from '@/shell/app/RootTokens';
 import { useRouteArguments } from '@/shell/navigation';
 import { AllProductsMenu } from '@/views/home/menu/AllProductsMenu';
 import type { AllProductsPageArgs } from '@/views/home/menu/AllProductsPageArgs';
 
 import { NetworkMenuItem } from '../widgets/NetworkMenuItem';
 
-/** Every product: the server's other categories when given, else the built-in full menu. */
-export function AllProductsPage({ args }: { args: AllProductsPageArgs | undefined }) {
-  const user = args?.user ?? null;
+/**
+ * Every product: the server's other categories when given, else the built-in full menu. Opened without
+ * its argument (after a reload) the money tiles check the user the app holds, so they still open.
+ */
+export function AllProductsPage({ args, heldUser = null }: { args: AllProductsPageArgs | undefined; heldUser?: User | null }) {
+  const user = args ? args.user : heldUser;
   const categories = args?.categories;
   return (
     <View testID="all-products-page" style={{ flex: 1, backgroundColor: '#F6F7F9' }}>
@@ -51,5 +57,6 @@ export function AllProductsPage({ args }: { args: AllProductsPageArgs | undefine
 
 /** The route "/dashboard/allProductsPage"; opened without its argument it shows the built-in menu. */
 export function AllProductsRoute() {
-  return <AllProductsPage args={useRouteArguments<AllProductsPageArgs>()} />;
+  const heldUser = useBloc(useInject(RootTokens.UserBloc));
+  return <AllProductsPage args={useRouteArguments<AllProductsPageArgs>()} heldUser={heldUser} />;
 }

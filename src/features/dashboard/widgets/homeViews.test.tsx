@@ -4,6 +4,7 @@ import { AxiosError } from 'axios';
 import type { LoanWalletStatus } from '@/base/viewData/LoanWalletStatus';
 import { AppStrings } from '@/strings';
 import { formatToIDR } from '@/design/format/formatToIDR';
+import type { User } from '@/net/api/identity/User';
 import { ModalAgenLoanWalletBalanceBloc } from '@/shell/home/LoanWalletBalanceBloc';
 import { FakeAppNavigator } from '@/shell/navigation/FakeAppNavigator';
 import { BannerDotIndicator } from '@/views/common/BannerDotIndicator';
@@ -112,6 +113,16 @@ describe('AllProductsPage', () => {
     withActions(<AllProductsPage args={{ user: null, categories: null }} />);
     expect(screen.getByTestId('all-products-menu')).toBeTruthy();
     expect(screen.getAllByTestId(/^MenuItem/)).toHaveLength(23);
+  });
+
+  it.each([
+    ['opened from the home before the user loaded: nothing opens', { user: null, categories: null }, ['/dashboard']],
+    ['reloaded, with the user the app holds: the cash-out opens', undefined, ['/dashboard', '/withdrawal']],
+  ])('a money tile %s', (_case, args, paths) => {
+    const held = { isVerified: true, userSenderBankVerificationStatus: 'match' } as User;
+    const { navigator } = withActions(<AllProductsPage args={args} heldUser={held} />);
+    fireEvent.press(screen.getByText(AppStrings.cashOutText));
+    expect(navigator.paths).toEqual(paths);
   });
 
   it('with categories shows one grid per category and nothing else', () => {

@@ -36,7 +36,8 @@ const sized = (picture: ReactElement, props: Record<string, unknown>) =>
 
 function statusIcon(icon: StatusIcon) {
   if (icon === 'clock') return AppIcons.clockWhiteIcon;
-  if (icon === 'check') return AppIcons.rightIcon();
+  // Every status icon is white on its coloured bar; the check's own brand blue vanishes on the green one.
+  if (icon === 'check') return sized(AppIcons.rightIcon(), { color: '#FFFFFF' });
   return AppIcons.rightArrow({ color: '#FFFFFF' });
 }
 

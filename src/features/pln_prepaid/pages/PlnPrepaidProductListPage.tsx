@@ -62,7 +62,9 @@ export function PlnPrepaidProductListPage({ argument, services }: { argument: Pl
       banners={<PrepaidBanner productKey={info.operatorType ?? 'electricity'} configText={services.bannerConfigText} />}
       header={{ label: AppStrings.tokenPlnTextHeader, destination: info.destinationNo, operatorIconUrl: operator.iconUrl ?? undefined }}
       sections={state.productSections}
+      infoTooltipText={AppStrings.priceListDisclaimer}
       isShowSearchBar={false}
+      isShowSubtitle={false}
       selectedVykoLevel={null}
       onProductTap={onProductTap}
     />

@@ -4,7 +4,6 @@ import { AppState, FlatList, Pressable, StyleSheet, Text, View } from 'react-nat
 import { useBloc, useInject, usePageBloc } from '@/core';
 import type { BluetoothDevice, PrinterService } from '@/platform/printer';
 import { AppStrings } from '@/strings';
-import { brandFontFamily } from '@/design/brandFont';
 import { DateFormatter } from '@/design/format/DateFormatter';
 import { showKitDialog } from '@/design/showKitDialog';
 import { VykoPrimaryButton } from '@/design/vyko/VykoButtons';
@@ -13,6 +12,7 @@ import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
 import { transactionTypeOf } from '@/net/api/transactions/TransactionType';
 import { alertDialog, Alerts } from '@/shell/alerts';
+import { AppIcons } from '@/shell/assets/AppIcons';
 import { AppIllustrations } from '@/shell/assets/AppIllustrations';
 import {
   appNavigator,
@@ -84,7 +84,7 @@ export function BluetoothDevicesPage({ pageModel, printer, navigator = appNaviga
         onBack={() => navigator.pop()}
         actions={
           <Pressable accessibilityRole="button" accessibilityLabel={AppStrings.bluetoothInstructions} onPress={info}>
-            <Text style={styles.info}>i</Text>
+            <View style={styles.info}>{AppIcons.icStatusInformation({ color: '#FFFFFF' })}</View>
           </Pressable>
         }
       />
@@ -122,7 +122,7 @@ export function BluetoothDevicesPage({ pageModel, printer, navigator = appNaviga
                   }}
                 >
                   <Text style={t.body.medium}>{item.name}</Text>
-                  <Text style={t.body.medium}>›</Text>
+                  {AppIcons.icSignChevronRight()}
                 </Pressable>
               )}
             />
@@ -153,11 +153,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    alignItems: 'center',
     padding: 16,
     backgroundColor: '#FFFFFF',
     borderBottomWidth: 1,
     borderBottomColor: '#E5E7EB',
   },
   bottom: { marginTop: 'auto', padding: 16 },
-  info: { color: '#FFFFFF', fontFamily: brandFontFamily(700), paddingHorizontal: 12 },
+  info: { paddingHorizontal: 12 },
 });

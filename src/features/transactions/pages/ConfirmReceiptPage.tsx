@@ -3,11 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useInject, usePageBloc } from '@/core';
 import type { PrinterService } from '@/platform/printer';
 import { AppStrings } from '@/strings';
-import { brandFontFamily } from '@/design/brandFont';
 import { TextStyleFactory } from '@/design/legacy/TextStyleFactory';
 import { VykoPrimaryButton, VykoTextButton } from '@/design/vyko/VykoButtons';
 import { ZubSnackbar } from '@/design/zub/ZubSnackbar';
 import { TransactionType, transactionTypeOf } from '@/net/api/transactions/TransactionType';
+import { AppIcons } from '@/shell/assets/AppIcons';
 import { appNavigator, useLeaveWithoutArguments, useRouteArguments, type AppNavigator } from '@/shell/navigation';
 import { CustomAppBar } from '@/views/common/CustomAppBar';
 import { Loader } from '@/views/common/Loader';
@@ -63,7 +63,7 @@ export function ConfirmReceiptPage({
           showBack={false}
           actions={
             <Pressable testID="confirm-receipt-close" accessibilityRole="button" onPress={() => navigator.pop()}>
-              <Text style={styles.close}>✕</Text>
+              <View style={styles.close}>{AppIcons.closeWhiteIcon}</View>
             </Pressable>
           }
         />
@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, elevation: 2 },
   preview: { textAlign: 'center' },
   bottom: { padding: 16, gap: 8, borderTopWidth: 1, borderTopColor: '#E5E7EB', backgroundColor: '#FFFFFF' },
-  close: { fontFamily: brandFontFamily(400), color: '#FFFFFF', fontSize: 18, paddingHorizontal: 12 },
+  close: { paddingHorizontal: 12 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { VirtualPrinter } from '@/platform/printer';
@@ -54,6 +54,9 @@ function openPrinterList(printer = new VirtualPrinter()) {
   return { printer, navigator, resume };
 }
 
+// Pictures are hidden from screen readers; their button carries the label.
+const HIDDEN = { includeHiddenElements: true };
+
 const sheetsShown = () => screen.queryAllByText(AppStrings.bluetoothTurnOnRequest).length;
 
 describe('BluetoothDevicesPage', () => {
@@ -94,6 +97,17 @@ describe('BluetoothDevicesPage', () => {
     expect(screen.queryByText(AppStrings.selectBluetoothPrinter)).toBeNull();
     fireEvent.press(screen.getByText(AppStrings.printerActionTitle));
     expect(printer.settingsOpened).toBe(1);
+  });
+
+  it("draws its information button and each row's arrow as pictures, not letters; the button explains the connection", async () => {
+    openPrinterList();
+    const row = await screen.findByTestId('printer-00:11:22:33:44:55');
+    expect(within(row).getByTestId('picture-icSignChevronRight', HIDDEN)).toBeTruthy();
+    const info = screen.getByLabelText(AppStrings.bluetoothInstructions);
+    expect(within(info).getByTestId('picture-icStatusInformation', HIDDEN)).toBeTruthy();
+    expect(screen.queryByText(/^[i›]$/)).toBeNull();
+    fireEvent.press(info);
+    expect(await screen.findByText(AppStrings.bluetoothCheckConnectionMsg)).toBeTruthy();
   });
 
   it('a tap on a printer opens the preview with the page model and that device, over the list', async () => {
@@ -144,6 +158,20 @@ describe('ConfirmReceiptPage', () => {
     expect(screen.getByTestId('print-now')).toBeTruthy();
   });
 
+  it('closes by its close picture, and its two buttons say apart what each does', () => {
+    const { navigator } = openPreview();
+    expect(screen.queryByText('✕')).toBeNull();
+    const close = screen.getByTestId('confirm-receipt-close');
+    expect(within(close).getByTestId('picture-closeWhiteIcon', HIDDEN)).toBeTruthy();
+    fireEvent.press(close);
+    expect(navigator.currentPath).toBe('/transactions/devices');
+    const labels = [screen.getByTestId('change-profit'), screen.getByTestId('print-now')].map(
+      (b) => within(b).getByText(/./).props.children,
+    );
+    // The detail page's own print button already reads like the second one; the first changes the profit.
+    expect(new Set([...labels, AppStrings.transactionDetailPrintReceipt]).size).toBe(3);
+  });
+
   it('after the cut: half a second, then the success bar, then 2 s later back on the detail page', async () => {
     const { printer, navigator, waits } = openPreview();
     fireEvent.press(screen.getByTestId('print-now'));
@@ -182,6 +210,25 @@ describe('ConfirmReceiptPage', () => {
     ],
   ])('a receipt from the shop cashier goes back to %s, not to the detail page', async (_, paths, landing) => {
     const { navigator, waits } = openPreview(dataContract({ cashierIntegrationData: { isCashierEntryExisting: true } }), paths);
+    fireEvent.press(screen.getByTestId('print-now'));
+    await waitFor(() => expect(waits.held).toHaveLength(1));
+    await act(async () => waits.held[0].release());
+    await waitFor(() => expect(waits.held).toHaveLength(2));
+    await act(async () => waits.held[1].release());
+    expect(navigator.currentPath).toBe(landing);
+  });
+
+  it.each([
+    ['its contract page, though the record still names its pre-contract', '/mobile_data/contract/CTR-7', '/mobile_data/contract/CTR-7'],
+    ['its pre-contract page', '/mobile_data/preContract/PRE-7', '/mobile_data/preContract/PRE-7'],
+    ['the page under the printer list, when neither detail page is open', '/inbox', '/inbox'],
+  ])('a printed receipt goes back to %s', async (_, detailPage, landing) => {
+    const { navigator, waits } = openPreview(dataContract({ preContractId: 'PRE-7' }), [
+      '/dashboard',
+      detailPage,
+      '/transactions/devices',
+      PRINT_ROUTE,
+    ]);
     fireEvent.press(screen.getByTestId('print-now'));
     await waitFor(() => expect(waits.held).toHaveLength(1));
     await act(async () => waits.held[0].release());

@@ -3,10 +3,11 @@ import { Log } from '@/base/log/Log';
 import type { BluetoothDevice, PrinterService } from '@/platform/printer';
 import { AppStrings } from '@/strings';
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { transactionTypeOf } from '@/net/api/transactions/TransactionType';
 import { AdminFeeAction, TransactionRoutes, type AppNavigator } from '@/shell/navigation';
 
 import { printReceipt, type PrintOutcome } from '../../printing/printReceipt';
-import { trxDetailsRouteName } from '../../transactionDetailsRoute';
+import { contractDetailsRouteName, trxDetailsRouteName } from '../../transactionDetailsRoute';
 import type { AdminFeeBloc } from '../AdminFeeBloc';
 
 export type ConfirmReceiptState =
@@ -84,6 +85,13 @@ export class ConfirmReceiptBloc extends Bloc<ConfirmReceiptState> {
       for (const route of CASHIER_ROUTES) if (navigator.popUntil(route)) return;
       return;
     }
-    navigator.popUntil(trxDetailsRouteName(details));
+    // A paid credit or data sale lands on its contract's page, while a record that still carries its
+    // pre-contract id names the pre-contract's page: either may be the page the receipt came from.
+    const detailRoutes = [trxDetailsRouteName(details)];
+    if (details.contractId) detailRoutes.push(contractDetailsRouteName(transactionTypeOf(details), details.contractId));
+    for (const route of detailRoutes) if (navigator.popUntil(route)) return;
+    // Reached some other way: leave the preview and the printer list under it, never stay on a printed receipt.
+    navigator.pop();
+    navigator.pop();
   }
 }

@@ -1,0 +1,42 @@
+import { compatibleTotalPriceBy } from '../../src/net/api/recharges/productPriceRules';
+import { productResponseSchema } from '../../src/net/api/recharges/ProductResponse';
+import type { VykoLevel } from '../../src/strings/VykoLevel';
+import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
+import { AGENT_LEVEL_NAME } from './level';
+
+let sandbox: SandboxFixture;
+let auth: { authorization: string };
+
+beforeEach(async () => {
+  sandbox = await openSandbox();
+  auth = await sandbox.signIn();
+});
+afterEach(() => sandbox.close());
+
+const agentLevel = AGENT_LEVEL_NAME.toLowerCase() as VykoLevel;
+
+async function listed(operatorType: string, productCode: string) {
+  const answer = await sandbox.get(`/api/v1/transactions/recharges/products/?operatorType=${operatorType}&operatorCode=`, auth);
+  const product = (answer.json().data as unknown[])
+    .map((row) => productResponseSchema.parse(row))
+    .find((p) => p.productCode === productCode);
+  if (!product) throw new Error(`no ${productCode} listed`);
+  return product;
+}
+
+describe('a recharge price list and its order', () => {
+  // The app shows each row at the agent's level price; the pre-contract must ask that same amount.
+  it.each([
+    ['mobile credit', 'mobile', 'TELKOMSEL10', 11_400],
+    ['a data package', 'data', 'TELKOMSELDATA10GB', 55_000],
+  ])('%s costs what its row shows the agent', async (_name, operatorType, productCode, price) => {
+    const product = await listed(operatorType, productCode);
+    expect(Number(compatibleTotalPriceBy(product, agentLevel))).toBe(price);
+
+    const order = await sandbox.request('POST', '/api/v1/transactions/recharges/order/', {
+      headers: { ...auth, 'content-type': 'application/x-www-form-urlencoded' },
+      body: `destinationNo=081298765432&productCode=${productCode}`,
+    });
+    expect(order.json().data).toMatchObject({ amount: price, totalAmount: price });
+  });
+});
