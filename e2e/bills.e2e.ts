@@ -221,7 +221,7 @@ async function payWithPin(page: Page): Promise<string> {
  * push reloads); back home, the transaction list opens the paid contract's page.
  */
 async function openContractPage(page: Page, road: BillRoad, contractId: string) {
-  await page.getByRole('button', { name: /transaksi lagi/i }).click();
+  await page.getByRole('button', { name: /lihat detail transaksi/i }).click();
   await page.waitForURL((url) => url.pathname.startsWith(`${road.mount}/preContract/PRE-`));
   await page.getByTestId('bill-transaction-details').waitFor();
   await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
