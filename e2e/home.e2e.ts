@@ -81,7 +81,8 @@ describe('the signed-in home', () => {
     await page.waitForURL(/\/mobile_data/);
     await page.getByTestId('data-phone-number').fill('081211112222');
     await page.getByTestId('data-continue').click();
-    await page.getByText('Telkomsel Internet 2 GB / 7 Hari').waitFor();
+    // The same name is also on a seeded row of the transaction tab, kept alive out of sight.
+    await page.getByTestId('product-1-0').getByText('Telkomsel Internet 2 GB / 7 Hari').waitFor();
     const logo = page.locator('img[src$="/recharge_product_icons/telkomsel.png"]').first();
     await logo.waitFor({ state: 'attached' });
     expect(await logo.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
