@@ -1,7 +1,9 @@
 import { act } from 'react';
 
 import { snackBarMessenger } from './src/design/SnackBarMessenger';
+import { alertsController } from './src/shell/alerts/AlertsController';
 import { watchConsoleErrors } from './src/test/consoleErrors';
+import { guardRealClearImmediate } from './src/test/immediates';
 
 // Tests run in Western Indonesian Time unless a test pins another zone.
 process.env.TZ = process.env.TZ ?? 'Asia/Jakarta';
@@ -22,5 +24,15 @@ jest.setTimeout(30_000);
 // An unexpected console.error fails its test (see src/test/consoleErrors.ts).
 watchConsoleErrors();
 
-// A snack bar a test left showing would end its timer in whatever test the worker runs next.
-afterEach(() => act(() => snackBarMessenger.clear()));
+// A handle a fake clock left behind must not stall the worker's real immediates (src/test/immediates.ts).
+guardRealClearImmediate();
+
+// A snack bar a test left showing would end its timer in whatever test the worker runs next, and
+// the older alerts' queue shows the next one on each timer: the last file's queue would hold the
+// worker for 2 s a bar after the run ("a worker process has failed to exit gracefully").
+afterEach(() =>
+  act(() => {
+    snackBarMessenger.clear();
+    while (alertsController.state.snackBar) alertsController.hideSnackBar();
+  }),
+);

@@ -40,9 +40,16 @@ describe('session bindings of the root module', () => {
     const clearSaved = jest.spyOn(root.get(T.LocalDashboardRepo), 'clearSavedUserDetails').mockResolvedValue();
     const emptyCache = jest.spyOn(root.get(T.FileCacheManager), 'emptyCache');
     jest.spyOn(root.get(T.MirevoltAuthService), 'endSession').mockResolvedValue();
+    const appReset = jest.spyOn(root.get(T.AppResetService), 'resetApp');
+    const restart = jest.spyOn(root.get(T.RestartAppService), 'restartApp').mockImplementation(() => {});
     const states: string[] = [];
     appBloc.subscribe((s) => states.push(s.type));
     await root.get(T.ForcedSignOut)();
+    // The app's reset goes on after the sign-out (it waits, then restarts the app): it ends here,
+    // not in whatever test file the worker runs next.
+    expect(appReset).toHaveBeenCalledTimes(1);
+    await appReset.mock.results[0].value;
+    expect(restart).toHaveBeenCalledTimes(1);
     expect(states).toEqual(['Loading', 'LoggedOut']);
     expect(serverLogout).not.toHaveBeenCalled();
     expect(browserLogout).not.toHaveBeenCalled();

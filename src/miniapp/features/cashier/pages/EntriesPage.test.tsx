@@ -9,7 +9,10 @@ import { CashierEntriesRoute } from '../routes';
 import { seedEntryForm } from '../state/entryFormRules';
 import { entryFixture, fakeCashierRepository, pageFixture, refusal } from '../testing/cashierFixtures';
 
-afterEach(() => snackBarMessenger.clear());
+afterEach(() => {
+  snackBarMessenger.clear();
+  jest.useRealTimers();
+});
 
 const december1 = {
   filterDateType: 'currentMonth' as const,
@@ -31,8 +34,6 @@ async function openList(pages: (EntriesData | Error)[] = [pageFixture([entryFixt
   return { ...app, repository };
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 const queries = (repository: ReturnType<typeof fakeCashierRepository>) =>
   repository.getEntriesData.mock.calls.map(([q]) => [q.page, q.search ?? null]);
 
@@ -52,13 +53,20 @@ describe('the entries page', () => {
   });
 
   it('searches 1.5 s after typing, trimmed, from page 1; an emptied box lists everything again', async () => {
+    // The pause is counted on the test's clock: a loaded machine must not stretch it.
+    jest.useFakeTimers();
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
     const { repository } = await openList([pageFixture([entryFixture()], 1), pageFixture([entryFixture()], 1)]);
     fireEvent.changeText(screen.getByTestId('mini-search'), '  kopi ');
-    await act(() => wait(1200));
+    await wait(1499);
     expect(queries(repository)).toEqual([[1, null]]);
-    await act(() => wait(400));
+    await wait(1);
+    expect(queries(repository)).toEqual([
+      [1, null],
+      [1, 'kopi'],
+    ]);
     fireEvent.changeText(screen.getByTestId('mini-search'), '   ');
-    await act(() => wait(1600));
+    await wait(1500);
     expect(queries(repository)).toEqual([
       [1, null],
       [1, 'kopi'],

@@ -31,9 +31,13 @@ async function openMiniApp(route: Parameters<typeof renderMiniApp>[0], { http }:
 
 const lists = (sent: SentRequest[]) => sent.filter((r) => r.method === 'GET').map((r) => r.url.replace(/^.*debtors/, ''));
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+// The search waits for a pause in the typing: the test's clock, not the machine's, says how long one was.
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe('customer list page', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows the book, and a search typed quickly sends one request with all of it, untrimmed', async () => {
     const { http, sent } = book(() => ({ body: page(1, 3) }));
     await openMiniApp(CustomerListRoute, { http });
@@ -42,9 +46,9 @@ describe('customer list page', () => {
     fireEvent.changeText(search, 'Bu');
     await wait(300);
     fireEvent.changeText(search, 'Bu ');
-    await wait(300);
+    await wait(499);
     expect(lists(sent)).toEqual(['?length=10&start=1']);
-    await wait(300);
+    await wait(1);
     expect(lists(sent)).toEqual(['?length=10&start=1', '?length=10&start=1&search=Bu%20']);
   });
 
