@@ -576,7 +576,8 @@ async function walkTheRoad() {
 
     await phoneField.fill('081211112222');
     await page.getByTestId('data-continue').click();
-    await page.getByText('Telkomsel Internet 2 GB / 7 Hari').click({ timeout: 30_000 });
+    // The same name is on a past order of the transaction tab, kept alive out of sight.
+    await page.getByText('Telkomsel Internet 2 GB / 7 Hari').filter({ visible: true }).first().click({ timeout: 30_000 });
     await page.getByTestId('confirmation-primary').click();
     const pay = page.getByTestId('pay-now');
     await pay.waitFor({ timeout: 30_000 });
