@@ -49,7 +49,8 @@ describe('tooltip overlay in the gallery', () => {
     await screenshot(page, 'tooltip-one-time-hint');
 
     await byId('demo-tooltip-hint-close').click();
-    await expect(bubble.count()).resolves.toBe(0);
+    // The bubble leaves on the next render, not within the click.
+    await bubble.waitFor({ state: 'detached', timeout: 5000 });
 
     await page.reload();
     await byId('views-gallery').waitFor({ timeout: 30000 });
@@ -67,6 +68,6 @@ describe('tooltip overlay in the gallery', () => {
     const [b, t] = await Promise.all([bubble.boundingBox(), byId('demo-tooltip-toggle').boundingBox()]);
     expect(Math.round(b!.y)).toBeGreaterThanOrEqual(Math.round(t!.y + t!.height) - 1);
     await byId('demo-tooltip-controlled-close').click();
-    await expect(bubble.count()).resolves.toBe(0);
+    await bubble.waitFor({ state: 'detached', timeout: 5000 });
   });
 });
