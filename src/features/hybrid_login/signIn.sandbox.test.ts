@@ -149,6 +149,8 @@ describe('the in-app sign-in against the sandbox over HTTP', () => {
     await otp.validateOtp();
 
     await until(() => r.appBloc.state.type === 'LoggedIn', 'the session');
+    // The home replaces the stack one task after the session is stored.
+    await until(() => r.navigator.currentPath === '/dashboard', 'the home');
     expect(r.navigator.paths).toEqual(['/dashboard']);
     // The home's first record is on its way as the home opens, once.
     expect(r.userAhead.loadAheadOfHome).toHaveBeenCalledTimes(1);
