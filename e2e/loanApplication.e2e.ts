@@ -26,7 +26,9 @@ async function openLoanBox(page: Page) {
 
 /** Ticks the consent and acknowledges it. */
 async function acknowledgeConsent(page: Page) {
-  await byId(page, 'loan-consent-document').waitFor();
+  // The page's loader swallows taps while the document loads: tick once it is drawn.
+  await byId(page, 'loan-pdf-viewer').waitFor();
+  await byId(page, 'zub-loader-barrier').filter({ visible: true }).waitFor({ state: 'detached' });
   await byId(page, 'loan-consent-acknowledge').click();
   await byId(page, 'loan-consent-understand').click();
 }

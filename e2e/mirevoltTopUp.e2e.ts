@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, openPhonePage, sandbox, sandboxUrl, screenshot } from './support/browser';
+import { browserOnFreshSandbox, clickSettled, openPhonePage, sandbox, sandboxUrl, screenshot } from './support/browser';
 import { byTestId as byId, shown } from './support/cashIn';
 import { AGENT_PHONE, signInOnHome, walletBalances } from './support/signedInAgent';
 
@@ -27,7 +27,7 @@ describe('topping up the Mirevolt wallet on the sandbox', () => {
     try {
       await signInOnHome(page);
       await byId(page, 'home-linked-balance').click({ timeout: 30_000 });
-      await byId(page, 'Top Up').click();
+      await clickSettled(byId(page, 'Top Up'));
       await page.waitForURL((url) => url.pathname === '/mirevoltTopUp');
       await page.getByTestId('amount-keyboard').waitFor({ timeout: 30_000 });
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, openPhonePage, sandbox, sandboxUrl, screenshot } from './support/browser';
+import { browserOnFreshSandbox, clickSettled, openPhonePage, sandbox, sandboxUrl, screenshot } from './support/browser';
 import { byTestId as byId, shown } from './support/cashIn';
 import { AGENT_PHONE, signInOnHome } from './support/signedInAgent';
 
@@ -12,7 +12,7 @@ const browser = browserOnFreshSandbox();
 /** The wallet menu of the home's Mirevolt box, then one of its items; the menu closes behind it. */
 async function openFromWalletMenu(page: Page, item: string, path: string): Promise<void> {
   await byId(page, 'home-linked-balance').click({ timeout: 30_000 });
-  await byId(page, item).click();
+  await clickSettled(byId(page, item));
   await page.waitForURL((url) => url.pathname === path);
   const menu = page.getByTestId('zub-sheet-close');
   if (await menu.isVisible()) await menu.click();

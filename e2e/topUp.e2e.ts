@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, openPhonePage, sandbox, sandboxUrl, screenshot } from './support/browser';
+import { browserOnFreshSandbox, clickSettled, openPhonePage, sandbox, sandboxUrl, screenshot } from './support/browser';
 import { AGENT_PHONE, signInFromLanding, walletBalances } from './support/signedInAgent';
 
 const browser = browserOnFreshSandbox();
@@ -16,7 +16,7 @@ async function homeBalance(page: Page): Promise<number> {
 
 async function openGroupedTopUp(page: Page) {
   await byId(page, 'home-balance').click();
-  await byId(page, 'Top Up').click();
+  await clickSettled(byId(page, 'Top Up'));
   await page.waitForURL((url) => url.pathname === '/topup/revamp');
 }
 
@@ -284,7 +284,7 @@ describe('deposit top-up on the sandbox', () => {
       await signInFromLanding(page);
       await byId(page, 'home-balance').getByText(/Rp/).waitFor({ timeout: 20_000 });
       await byId(page, 'home-balance').click();
-      await byId(page, 'Top Up').click();
+      await clickSettled(byId(page, 'Top Up'));
       await page.waitForURL((url) => url.pathname === '/topup');
       await shown(page, /Masih ada top up yang belum selesai/).waitFor({ timeout: 20_000 });
       await byId(page, 'topup-tab-1').click();
@@ -303,7 +303,7 @@ describe('deposit top-up on the sandbox', () => {
       await page.waitForURL((url) => url.pathname === '/dashboard');
       // The balance menu comes back with the home; open it only when it is not there.
       if (!(await page.getByTestId('Top Up').filter({ visible: true }).count())) await byId(page, 'home-balance').click();
-      await byId(page, 'Top Up').click();
+      await clickSettled(byId(page, 'Top Up'));
       await page.waitForURL((url) => url.pathname === '/topup');
       await byId(page, 'topup-va-BCA').waitFor();
       await byId(page, 'topup-tab-1').click();

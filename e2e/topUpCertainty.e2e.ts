@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserOnFreshSandbox, openPhonePage, sandbox, sandboxUrl, screenshot } from './support/browser';
+import { browserOnFreshSandbox, clickSettled, openPhonePage, sandbox, sandboxUrl, screenshot } from './support/browser';
 import { AGENT_PHONE, signInFromLanding } from './support/signedInAgent';
 
 const ORDER = '/api/v2/transactions/topups';
@@ -25,7 +25,7 @@ async function waitingTopUps(amount: number): Promise<{ contractId: string; tota
 /** From the home to a filled BNI unique-code order of `amount`, the pay button not yet pressed. */
 async function upToPay(page: Page, amount: number, { firstVisit }: { firstVisit: boolean }) {
   await byId(page, 'home-balance').click();
-  await byId(page, 'Top Up').click();
+  await clickSettled(byId(page, 'Top Up'));
   await page.waitForURL((url) => url.pathname === '/topup/revamp');
   if (firstVisit) await shown(page, 'Lihat Sekarang').click({ timeout: 20_000 });
   else await byId(page, 'topup-group-change').click({ timeout: 20_000 });

@@ -143,6 +143,16 @@ export async function openDevScreen(
   return { browser, context, page };
 }
 
+/**
+ * Clicks an element of a sheet that is still sliding in once it rests: on a busy machine the
+ * slide's frames can stall long enough to look still, and a click aimed then lands below it.
+ */
+export async function clickSettled(locator: Locator): Promise<void> {
+  await locator.waitFor();
+  await settledBottom(locator);
+  await locator.click();
+}
+
 /** Where an element's bottom edge rests once it stops moving (a sheet slides in): read until two reads agree. */
 export async function settledBottom(locator: Locator, timeoutMs = 5000): Promise<number> {
   const until = Date.now() + timeoutMs;
