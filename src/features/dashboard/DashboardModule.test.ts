@@ -17,6 +17,7 @@ import { TransactionListTokens } from '@/features/transactions';
 
 import { DashboardModule } from './DashboardModule';
 import { DASHBOARD_MODULE_NAME, DashboardTokens as T } from './dashboardTokens';
+import { endHomeAhead, openHomeAhead, takeSlicedFirstDrawing } from './homeAhead';
 import { updateDashboardWallet } from './updateDashboardWallet';
 
 afterEach(() => {
@@ -130,5 +131,46 @@ describe('DashboardModule', () => {
     } finally {
       restore();
     }
+  });
+
+  describe('opened ahead of the home by the sign-in', () => {
+    function openAhead() {
+      AppModules.startRoot(TestRoot);
+      jest.useFakeTimers();
+      const load = jest.spyOn(UserBloc.prototype, 'getUserDetails').mockReturnValue(new Promise(() => undefined));
+      openHomeAhead();
+      const home = mountedModule(DASHBOARD_MODULE_NAME)!;
+      return { home, load };
+    }
+
+    it('starts the first load, which the home mounted after takes; the module stays once the home holds it', () => {
+      const { home, load } = openAhead();
+      expect(home.get(T.DashboardFetchDataBloc).state.type).toBe('DashboardFetchDataLoading');
+      expect(load).toHaveBeenCalledTimes(1);
+      // A second opening before the home does nothing more.
+      openHomeAhead();
+      expect(load).toHaveBeenCalledTimes(1);
+      // The home's route draws in slices once, takes the module, then ends the hold.
+      expect(takeSlicedFirstDrawing()).toBe(true);
+      expect(takeSlicedFirstDrawing()).toBe(false);
+      expect(AppModules.lifetimes.acquire(DashboardModule)).toBe(home);
+      endHomeAhead();
+      jest.runAllTimers();
+      expect(mountedModule(DASHBOARD_MODULE_NAME)).toBe(home);
+      void home.get(T.DashboardFetchDataBloc).fetchData({ isHomepageFirstInit: true });
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('a home that never opens lets the module go after a while', () => {
+      const { home } = openAhead();
+      const fetchBloc = home.get(T.DashboardFetchDataBloc);
+      jest.advanceTimersByTime(9_000);
+      expect(mountedModule(DASHBOARD_MODULE_NAME)).toBe(home);
+      jest.advanceTimersByTime(2_000);
+      expect(mountedModule(DASHBOARD_MODULE_NAME)).toBeUndefined();
+      expect(fetchBloc.isClosed).toBe(true);
+      // A home opened later, by other means, is drawn at once.
+      expect(takeSlicedFirstDrawing()).toBe(false);
+    });
   });
 });

@@ -6,7 +6,8 @@ const load = () => import('./routePages');
 
 export const AllProductsRoute = lazyRoute(load, 'AllProductsRoute');
 export const ComingSoonRoute = lazyRoute(load, 'ComingSoonRoute');
-export const DashboardRoutesLayout = lazyRoute(load, 'DashboardRoutesLayout');
+// Opened ahead by the sign-in: the home's first load starts as the home opens.
+export const DashboardRoutesLayout = lazyRoute(load, 'DashboardRoutesLayout', { ahead: (pages) => pages.openHomeAhead() });
 export const FraudBlockedRoute = lazyRoute(load, 'FraudBlockedRoute');
 export const OtpBlockedRoute = lazyRoute(load, 'OtpBlockedRoute');
 export const TolvenarMainHomePage = lazyRoute(load, 'TolvenarMainHomePage');

@@ -2,6 +2,7 @@
 export { AllProductsRoute } from './pages/AllProductsPage';
 export { ComingSoonRoute } from './pages/ComingSoonPage';
 export { DashboardRoutesLayout } from './pages/DashboardRoutesLayout';
+export { openHomeAhead } from './homeAhead';
 export { FraudBlockedRoute } from './pages/FraudBlockedPage';
 export { OtpBlockedRoute } from './pages/OtpBlockedPage';
 export { TolvenarMainHomePage } from './pages/TolvenarMainHomePage';

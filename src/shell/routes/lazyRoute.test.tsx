@@ -97,6 +97,25 @@ describe('lazyRoute', () => {
     expect(screen.getByText('later')).toBeTruthy();
   });
 
+  it('opened ahead, runs its ahead once the code is in, at once when it already is; a failed load runs nothing', async () => {
+    const { load, requests } = chunk();
+    const ahead = jest.fn();
+    const Route = lazyRoute(load, 'Page', { ahead }) as typeof Page & PreloadableRoute;
+    Route.openAhead();
+    expect(ahead).not.toHaveBeenCalled();
+    await act(async () => requests[0].resolve({ Page }));
+    expect(ahead).toHaveBeenCalledWith({ Page });
+    Route.openAhead();
+    expect(ahead).toHaveBeenCalledTimes(2);
+    expect(requests).toHaveLength(1);
+
+    const offline = chunk();
+    const Other = lazyRoute(offline.load, 'Page', { ahead }) as typeof Page & PreloadableRoute;
+    Other.openAhead();
+    await act(async () => offline.requests[0].reject(new Error('offline')));
+    expect(ahead).toHaveBeenCalledTimes(2);
+  });
+
   it('on the web build, holds the page until the network services are in as well', async () => {
     let networkIn!: () => void;
     jest.spyOn(rootNetwork, 'isRootNetworkLoaded').mockReturnValue(false);

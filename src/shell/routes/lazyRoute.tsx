@@ -23,10 +23,16 @@ function RouteLoading() {
 export interface PreloadableRoute {
   /** Starts loading the route's code (once); a failed load is tried again by the next visit. */
   preload(): void;
+  /**
+   * As `preload`, then runs what the route starts ahead of its first frame (the `ahead` of
+   * `lazyRoute`), for a route about to open; only `preload` for a route without.
+   */
+  openAhead(): void;
 }
 
 export function isPreloadableRoute(value: unknown): value is PreloadableRoute {
-  return typeof (value as Partial<PreloadableRoute> | null)?.preload === 'function';
+  const route = value as Partial<PreloadableRoute> | null;
+  return typeof route?.preload === 'function' && typeof route.openAhead === 'function';
 }
 
 /**
@@ -42,7 +48,15 @@ export function isPreloadableRoute(value: unknown): value is PreloadableRoute {
  * Suspense fallback for up to 300 ms, which the first tap on a tile would
  * feel; a plain state update shows the page as soon as its chunk is in.
  */
-export function lazyRoute<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
+export function lazyRoute<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+  options: {
+    /** What opening the route starts before it is drawn (a first load): the navigation is under way. */
+    ahead?: (loaded: M) => void;
+  } = {},
+): M[K] {
+  let loadedModule: M | null = null;
   let component: ComponentType<object> | null = null;
   let loading: Promise<void> | null = null;
 
@@ -53,12 +67,14 @@ export function lazyRoute<M, K extends keyof M>(load: () => Promise<M>, name: K)
     const request = load() as MaybeSettled<M>;
     const network = isRootNetworkLoaded();
     if (network && request._result !== undefined && !isThenable(request._result)) {
-      component = (request._result as M)[name] as ComponentType<object>;
+      loadedModule = request._result as M;
+      component = loadedModule[name] as ComponentType<object>;
       return null;
     }
     // Every page may ask for the root module's network services: their code comes first.
     loading = Promise.all([request, network ? null : loadRootNetwork()]).then(
       ([loaded]) => {
+        loadedModule = loaded;
         component = loaded[name] as ComponentType<object>;
       },
       (error: unknown) => {
@@ -92,6 +108,20 @@ export function lazyRoute<M, K extends keyof M>(load: () => Promise<M>, name: K)
   LazyRoute.displayName = `LazyRoute(${String(name)})`;
   const preloadable: PreloadableRoute = {
     preload: () => void start()?.catch(() => undefined),
+    openAhead: () => {
+      const pending = start();
+      const { ahead } = options;
+      if (!pending) {
+        ahead?.(loadedModule as M);
+        return;
+      }
+      // A failed load reaches no one here: the visit loads again and shows the failure.
+      const loaded = pending.then(
+        () => true,
+        () => false,
+      );
+      if (ahead) void loaded.then((ok) => ok && ahead(loadedModule as M));
+    },
   };
   return Object.assign(LazyRoute, preloadable) as M[K];
 }

@@ -1,25 +1,29 @@
-import { preloadRouteCode, type RouteFiles } from './preloadRouteCode';
+import { openRouteAhead, preloadRouteCode, type RouteFiles } from './preloadRouteCode';
 
-/** A route table of the given files; each default export counts its preloads. */
-function routeFiles(modules: Record<string, unknown>): { files: RouteFiles; preloads: string[] } {
+/** A route table of the given files; each default export counts its preloads and its openings ahead. */
+function routeFiles(modules: Record<string, unknown>): { files: RouteFiles; preloads: string[]; ahead: string[] } {
   const preloads: string[] = [];
+  const ahead: string[] = [];
   const files = Object.assign((file: string) => modules[file], { keys: () => Object.keys(modules) });
   for (const [file, module] of Object.entries(modules)) {
-    const page = (module as { default?: { preload?: () => void } } | null)?.default;
-    if (page && 'preload' in page) page.preload = () => void preloads.push(file);
+    const page = (module as { default?: { preload?: () => void; openAhead?: () => void } } | null)?.default;
+    if (page && 'preload' in page) {
+      page.preload = () => void preloads.push(file);
+      page.openAhead = () => void ahead.push(file);
+    }
   }
-  return { files, preloads };
+  return { files, preloads, ahead };
 }
 
-const lazy = () => ({ default: Object.assign(() => null, { preload: () => undefined }) });
+const lazy = () => ({ default: Object.assign(() => null, { preload: () => undefined, openAhead: () => undefined }) });
 
 describe('preloadRouteCode', () => {
   it.each([
     ['a folder with a layout and an index: both', '/dashboard', ['./dashboard/_layout.tsx', './dashboard/index.tsx']],
     ['a page file of its own', '/notification', ['./notification.tsx']],
     ['an address without a route file: nothing', '/nowhere', []],
-  ])('%s', (_, path, expected) => {
-    const { files, preloads } = routeFiles({
+  ])('%s, the same files opened ahead', (_, path, expected) => {
+    const { files, preloads, ahead } = routeFiles({
       './dashboard/_layout.tsx': lazy(),
       './dashboard/index.tsx': lazy(),
       './dashboard/fraudBlocked.tsx': lazy(),
@@ -27,6 +31,9 @@ describe('preloadRouteCode', () => {
     });
     preloadRouteCode(path, files);
     expect(preloads).toEqual(expected);
+    expect(ahead).toEqual([]);
+    openRouteAhead(path, files);
+    expect(ahead).toEqual(expected);
   });
 
   it('passes over a route whose page is not loaded lazily, and runs without a route table', () => {
@@ -34,5 +41,7 @@ describe('preloadRouteCode', () => {
     expect(() => preloadRouteCode('/landing', files)).not.toThrow();
     expect(preloads).toEqual([]);
     expect(() => preloadRouteCode('/dashboard', null)).not.toThrow();
+    expect(() => openRouteAhead('/landing', files)).not.toThrow();
+    expect(() => openRouteAhead('/dashboard', null)).not.toThrow();
   });
 });

@@ -1,4 +1,4 @@
-import { isPreloadableRoute } from './lazyRoute';
+import { isPreloadableRoute, type PreloadableRoute } from './lazyRoute';
 
 /** The route files of `app/` as the router reads them: their names ("./dashboard/index.tsx") and modules. */
 export interface RouteFiles {
@@ -14,13 +14,26 @@ export interface RouteFiles {
  * Nothing for an address without a route file, or for code already loaded.
  */
 export function preloadRouteCode(path: string, files: RouteFiles | null = appRouteFiles()): void {
-  if (!files) return;
+  for (const page of lazyRoutesAt(path, files)) page.preload();
+}
+
+/**
+ * As `preloadRouteCode`, for a page the app is about to open: once its code is
+ * in, each of its route files starts what it starts ahead of its first frame
+ * (the home, its first load as the sign-in opens it).
+ */
+export function openRouteAhead(path: string, files: RouteFiles | null = appRouteFiles()): void {
+  for (const page of lazyRoutesAt(path, files)) page.openAhead();
+}
+
+/** The lazily loaded route files of `path`: its folder's layout and index, or its own file. */
+function lazyRoutesAt(path: string, files: RouteFiles | null): PreloadableRoute[] {
+  if (!files) return [];
   const names = new Set(files.keys());
-  for (const file of [`.${path}/_layout.tsx`, `.${path}/index.tsx`, `.${path}.tsx`]) {
-    if (!names.has(file)) continue;
-    const page = (files(file) as { default?: unknown } | null)?.default;
-    if (isPreloadableRoute(page)) page.preload();
-  }
+  return [`.${path}/_layout.tsx`, `.${path}/index.tsx`, `.${path}.tsx`]
+    .filter((file) => names.has(file))
+    .map((file) => (files(file) as { default?: unknown } | null)?.default)
+    .filter(isPreloadableRoute);
 }
 
 /** The router's own table of route files (already part of the entry); none where there is no router (unit tests). */

@@ -124,3 +124,37 @@ describe('DashboardFetchDataBloc.fetchData', () => {
     expect(setIdentityUsers).not.toHaveBeenCalled();
   });
 });
+
+describe('DashboardFetchDataBloc.loadAheadOfHome', () => {
+  const ALL: StepName[] = ['user', 'wallets', 'milestone', 'mission', 'level', 'counter'];
+
+  it.each([
+    ['still running', false],
+    ['already done', true],
+  ])('the home first load takes the load started ahead, %s: each step is asked for once', async (_, waitFirst) => {
+    const { bloc, calls, states, setIdentityUsers } = setUp();
+    bloc.loadAheadOfHome();
+    expect(calls).toEqual(['user']);
+    if (waitFirst) await new Promise((resolve) => setTimeout(resolve, 50));
+    await bloc.fetchData({ isHomepageFirstInit: true });
+    expect(calls).toEqual(ALL);
+    expect(states).toEqual(['DashboardFetchDataLoading', 'DashboardFetchDataLoaded']);
+    expect(setIdentityUsers).toHaveBeenCalledTimes(1);
+  });
+
+  it('is taken once: a pull-down or a later first load asks again', async () => {
+    const { bloc, calls } = setUp();
+    bloc.loadAheadOfHome();
+    await bloc.fetchData({ isHomepageFirstInit: true });
+    await bloc.fetchData();
+    expect(calls).toEqual([...ALL, ...ALL]);
+  });
+
+  it('its fault reaches the home first load that takes it, and nothing before', async () => {
+    const { bloc } = setUp({ failing: { wallets: new TypeError('boom') } });
+    bloc.loadAheadOfHome();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(bloc.state.type).toBe('DashboardFetchDataFailed');
+    await expect(bloc.fetchData({ isHomepageFirstInit: true })).rejects.toThrow('boom');
+  });
+});

@@ -48,8 +48,27 @@ export class DashboardFetchDataBloc extends Bloc<DashboardFetchDataState> {
     super({ type: 'DashboardFetchDataInitial' });
   }
 
+  /** The first load, started as the sign-in opens the home and kept (running or done) for the home's own first load. */
+  private aheadOfHome: Promise<void> | null = null;
+
+  /**
+   * Starts the home's first load as the sign-in opens the home: drawing the home takes a while on
+   * a slow phone, and its steps run meanwhile. The home's first load then takes this one, still
+   * running or done (its failure too), so every step is asked for once, as before, only earlier.
+   */
+  loadAheadOfHome(): void {
+    const load = this.fetchData({ isHomepageFirstInit: true });
+    load.catch(() => undefined);
+    this.aheadOfHome = load;
+  }
+
   /** Never fails for a request error; ends in loaded or failed. */
   async fetchData({ isHomepageFirstInit = false }: { isHomepageFirstInit?: boolean } = {}): Promise<void> {
+    const ahead = isHomepageFirstInit ? this.aheadOfHome : null;
+    if (ahead) {
+      this.aheadOfHome = null;
+      return ahead;
+    }
     this.emit({ type: 'DashboardFetchDataLoading' });
     let walletsAsked = false;
     try {

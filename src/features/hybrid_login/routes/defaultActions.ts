@@ -1,5 +1,5 @@
 import type { AppNavigator } from '@/shell/navigation';
-import { preloadRouteCode } from '@/shell/routes/preloadRouteCode';
+import { openRouteAhead, preloadRouteCode } from '@/shell/routes/preloadRouteCode';
 import type { UserBloc } from '@/shell/user/UserBloc';
 import {
   HybridForgotPinOtpConfig,
@@ -49,10 +49,12 @@ export function defaultPinStepActions(
 ): PinStepActions {
   return {
     navigateToDashboard: () => {
-      // The home's first step asks for the agent's record: it is on its way while the home is
-      // drawn. The home opens a task later, once the request has gone out: drawn at once, the
-      // home would hold the request back until it is drawn.
+      // The home's first load runs while the home is drawn: its first step, the agent's record,
+      // goes out at once, the rest as soon as the home's code is in (it is fetched while the PIN
+      // is typed). The home opens a task later, once the request has gone out: drawn at once,
+      // the home would hold the request back until it is drawn.
       user.loadAheadOfHome();
+      openRouteAhead(HybridLoginRoutes.dashboard);
       setTimeout(() => navigator.resetTo(HybridLoginRoutes.dashboard), 0);
     },
     prepareDashboard: () => preloadRouteCode(HybridLoginRoutes.dashboard),
