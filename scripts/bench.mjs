@@ -14,8 +14,8 @@
 // Ports: BENCH_SANDBOX_PORT (4210), BENCH_WEB_PORT (8281) and BENCH_EMPTY_PORT
 // for the empty app (the one after BENCH_WEB_PORT; 0 takes any free port).
 //
-// BENCH_ONLY=sign-in,inbox runs only the roads of those labels (the first
-// word of each `measured(...)` below), without the empty app, the cold loads
+// BENCH_ONLY=sign-in,inbox runs only the roads of those labels (each
+// `measured(...)` label below, whole: "main road"), without the empty app, the cold loads
 // and the size tables. BENCH_TRACE_SIGN_IN=1 also prints the requests of each
 // sign-in from the tap on, with the longest chain of them that ran one after
 // another (the round trips the agent waits for).

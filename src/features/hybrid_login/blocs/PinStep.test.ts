@@ -16,6 +16,10 @@ class FakeSession extends Bloc<AppState> {
     this.emit(AppStates.loading());
     this.emit(this.answers.shift() ?? AppStates.loggedIn());
   }
+  /** A sign-in under way, as between the tap and the answer. */
+  answer(state: AppState) {
+    this.emit(state);
+  }
 }
 
 const PHONE = '81234567890';
@@ -103,6 +107,17 @@ describe('PinStep routing after a sign-in attempt', () => {
     expect(s.session.calls).toEqual([{ phoneNumber: PHONE, pin: '147258' }]);
     expect(s.navigator.paths).toEqual(['/dashboard']);
     expect(s.events).toEqual(['login_submit_pin', 'login_submit_pin_success', 'success:login']);
+  });
+
+  it('a second tap while the sign-in runs sends nothing; once it is answered, the agent may send again', async () => {
+    const s = setup([AppStates.loggedOut({ requestError: serverError('IDT10004', 'PIN salah') })]);
+    s.session.answer(AppStates.loading());
+    s.step.submit();
+    expect(s.session.calls).toHaveLength(0);
+    s.session.answer(AppStates.loggedOut());
+    s.step.submit();
+    await flush();
+    expect(s.session.calls).toHaveLength(1);
   });
 
   it('"OTP10001" opens the OTP page and signs in again with its token', async () => {

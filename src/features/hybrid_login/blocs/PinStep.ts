@@ -63,6 +63,8 @@ export class PinStep {
   }
 
   submit(): void {
+    // A second tap before the loader is drawn sends nothing: each sign-in counts against the PIN attempts.
+    if (this.deps.session.state.type === 'Loading') return;
     this.track(HybridAuthLoginEvent.submitPin());
     this.login(this.deps.field.text);
   }
