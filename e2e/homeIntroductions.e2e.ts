@@ -65,4 +65,24 @@ describe('the home on a first visit', () => {
       await context.close();
     }
   }, 120_000);
+
+  it('signed in with phone and PIN, a new agent meets the tour as the home shows, after the load the sign-in started', async () => {
+    const { context, page } = await openPhonePage(browser(), '/', { onSandboxClock: true, homeIntroductionsSeen: false });
+    try {
+      await page.getByTestId('landingLoginBtnKey').click({ timeout: 30_000 });
+      await page.getByTestId('phone-number-input').fill('81234567890');
+      await page.getByTestId('phone-number-next').click();
+      await page.getByTestId('hybrid-login-pin').fill('147258');
+      // A slow phone: the home's load ends before its first frame is drawn.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+      await page.getByTestId('hybrid-login-pin-next').click();
+      await page.getByTestId('home-balance-text').waitFor({ timeout: 30_000 });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await bubble(page).getByText('Level Agen Kamu').waitFor({ timeout: 20_000 });
+      await screenshot(page, 'home-tour-after-sign-in');
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -19,6 +19,7 @@ let slicedDrawing = false;
 export function openHomeAhead(lifetimes = AppModules.lifetimes): void {
   if (endHold) return;
   const home = lifetimes.acquire(DashboardModule);
+  const fetchBloc = home.get(DashboardTokens.DashboardFetchDataBloc);
   let held = true;
   const release = () => {
     if (!held) return;
@@ -26,12 +27,13 @@ export function openHomeAhead(lifetimes = AppModules.lifetimes): void {
     endHold = null;
     slicedDrawing = false;
     clearTimeout(lapse);
+    fetchBloc.homeListens();
     lifetimes.release(DashboardModule);
   };
   const lapse = setTimeout(release, HOLD_MS);
   endHold = release;
   slicedDrawing = true;
-  home.get(DashboardTokens.DashboardFetchDataBloc).loadAheadOfHome();
+  fetchBloc.loadAheadOfHome();
 }
 
 /**
@@ -46,7 +48,10 @@ export function takeSlicedFirstDrawing(): boolean {
   return sliced;
 }
 
-/** The home's route holds its module now: the hold taken ahead of it ends. */
+/**
+ * The home's route holds its module now, and every part of the home listens: the hold taken
+ * ahead of it ends, and so does the wait of the load started with it.
+ */
 export function endHomeAhead(): void {
   endHold?.();
 }

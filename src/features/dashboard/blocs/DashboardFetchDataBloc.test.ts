@@ -127,34 +127,54 @@ describe('DashboardFetchDataBloc.fetchData', () => {
 
 describe('DashboardFetchDataBloc.loadAheadOfHome', () => {
   const ALL: StepName[] = ['user', 'wallets', 'milestone', 'mission', 'level', 'counter'];
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
   it.each([
     ['still running', false],
-    ['already done', true],
+    ['already through its steps', true],
   ])('the home first load takes the load started ahead, %s: each step is asked for once', async (_, waitFirst) => {
     const { bloc, calls, states, setIdentityUsers } = setUp();
     bloc.loadAheadOfHome();
     expect(calls).toEqual(['user']);
-    if (waitFirst) await new Promise((resolve) => setTimeout(resolve, 50));
-    await bloc.fetchData({ isHomepageFirstInit: true });
+    if (waitFirst) await settle();
+    const taken = bloc.fetchData({ isHomepageFirstInit: true });
+    bloc.homeListens();
+    await taken;
     expect(calls).toEqual(ALL);
     expect(states).toEqual(['DashboardFetchDataLoading', 'DashboardFetchDataLoaded']);
     expect(setIdentityUsers).toHaveBeenCalledTimes(1);
   });
 
-  it('is taken once: a pull-down or a later first load asks again', async () => {
+  it('ends only once the home listens, so the home hears its end; the pending sign-ins wait too', async () => {
+    const { bloc, calls, states } = setUp({ flags: { checkPendingDeviceConfirmation: true } });
+    bloc.loadAheadOfHome();
+    await settle();
+    expect(calls).toEqual(ALL);
+    expect(states).toEqual(['DashboardFetchDataLoading']);
+    bloc.homeListens();
+    await settle();
+    expect(calls).toEqual([...ALL, 'pending']);
+    expect(states).toEqual(['DashboardFetchDataLoading', 'DashboardFetchDataLoaded']);
+  });
+
+  it('is taken once: a pull-down or a later first load asks again, and ends without waiting', async () => {
     const { bloc, calls } = setUp();
     bloc.loadAheadOfHome();
-    await bloc.fetchData({ isHomepageFirstInit: true });
+    const taken = bloc.fetchData({ isHomepageFirstInit: true });
+    bloc.homeListens();
+    await taken;
     await bloc.fetchData();
     expect(calls).toEqual([...ALL, ...ALL]);
   });
 
-  it('its fault reaches the home first load that takes it, and nothing before', async () => {
+  it('a failure ends it failed once the home listens, and its fault reaches the home first load that takes it', async () => {
     const { bloc } = setUp({ failing: { wallets: new TypeError('boom') } });
     bloc.loadAheadOfHome();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
+    expect(bloc.state.type).toBe('DashboardFetchDataLoading');
+    const taken = bloc.fetchData({ isHomepageFirstInit: true });
+    bloc.homeListens();
+    await expect(taken).rejects.toThrow('boom');
     expect(bloc.state.type).toBe('DashboardFetchDataFailed');
-    await expect(bloc.fetchData({ isHomepageFirstInit: true })).rejects.toThrow('boom');
   });
 });

@@ -50,16 +50,29 @@ export class DashboardFetchDataBloc extends Bloc<DashboardFetchDataState> {
 
   /** The first load, started as the sign-in opens the home and kept (running or done) for the home's own first load. */
   private aheadOfHome: Promise<void> | null = null;
+  /** Opens the wait of a load started ahead of the home (see `homeListens`). */
+  private letHomeListen: (() => void) | null = null;
 
   /**
    * Starts the home's first load as the sign-in opens the home: drawing the home takes a while on
    * a slow phone, and its steps run meanwhile. The home's first load then takes this one, still
    * running or done (its failure too), so every step is asked for once, as before, only earlier.
+   * Its end, and its pending sign-ins whose page the home opens, wait until the home listens.
    */
   loadAheadOfHome(): void {
-    const load = this.fetchData({ isHomepageFirstInit: true });
+    const heard = new Promise<void>((resolve) => (this.letHomeListen = resolve));
+    const load = this.load(true, heard);
     load.catch(() => undefined);
     this.aheadOfHome = load;
+  }
+
+  /**
+   * The home is drawn and listens to this holder (the tour starts at the load's end, a failure
+   * shows its notice): a load started ahead of it goes on to its end. Nothing for any other load.
+   */
+  homeListens(): void {
+    this.letHomeListen?.();
+    this.letHomeListen = null;
   }
 
   /** Never fails for a request error; ends in loaded or failed. */
@@ -69,6 +82,11 @@ export class DashboardFetchDataBloc extends Bloc<DashboardFetchDataState> {
       this.aheadOfHome = null;
       return ahead;
     }
+    return this.load(isHomepageFirstInit, null);
+  }
+
+  /** `heard`: for a load ahead of the home, settled once the home listens. */
+  private async load(isHomepageFirstInit: boolean, heard: Promise<void> | null): Promise<void> {
     this.emit({ type: 'DashboardFetchDataLoading' });
     let walletsAsked = false;
     try {
@@ -84,11 +102,13 @@ export class DashboardFetchDataBloc extends Bloc<DashboardFetchDataState> {
       if (this.flags.missionPossible()) await this.steps.mission.getCurrentMission();
       await this.steps.level.refresh();
       if (this.flags.transactionCounter()) await this.steps.counter.loadStatsData();
+      if (heard) await heard;
       if (this.flags.checkPendingDeviceConfirmation()) await this.steps.pendingSignIns.getAllPendingLoginAttempt();
       this.emit({ type: 'DashboardFetchDataLoaded' });
     } catch (error) {
       // The wallet step shows its own failure; before it, the boxes would wait for ever.
       if (!walletsAsked) this.steps.wallets.showWalletsUnavailable(error);
+      if (heard) await heard;
       this.emit({ type: 'DashboardFetchDataFailed', message: dioExceptionText(error) });
       // Anything but a request failure is a fault: no loader stays up, and the app-wide guard reports it.
       if (!isHomeRequestFailure(error)) throw error;

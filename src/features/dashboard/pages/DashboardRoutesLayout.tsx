@@ -13,6 +13,8 @@ export function DashboardRoutesLayout() {
   // answers; until then, the sign-in's loader stays up over the home's background.
   const [drawn, setDrawn] = useState(() => !takeSlicedFirstDrawing());
   useEffect(() => {
+    // After every effect of the pages (a child's runs first): the module's scope holds it, and
+    // the home's listeners are there.
     if (drawn) endHomeAhead();
     else startTransition(() => setDrawn(true));
   }, [drawn]);
