@@ -118,7 +118,15 @@ export function CameraPreviewScreen({
           <Text style={[t.body.large, styles.header, { top: 56 + top }]}>{config.headerText}</Text>
           <View style={styles.controls}>
             <View style={{ width: 30 }} />
-            <Pressable testID="document-camera-shutter" accessibilityRole="button" onPress={() => void shoot()} style={styles.shutter} />
+            {/* Until the camera is open there is nothing to shoot: the shutter says so rather than ignore the tap. */}
+            <Pressable
+              testID="document-camera-shutter"
+              accessibilityRole="button"
+              disabled={!camera}
+              accessibilityState={{ disabled: !camera }}
+              onPress={() => void shoot()}
+              style={styles.shutter}
+            />
             <Pressable
               testID="document-camera-switch"
               accessibilityRole="button"

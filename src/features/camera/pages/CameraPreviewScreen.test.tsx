@@ -1,0 +1,55 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { CameraPort, CameraViewProps, OpenCamera, TakenPicture } from '@/platform/camera';
+import { CameraPreviewType } from '@/views/photo/CameraModuleBundle';
+import { renderWithKit } from '@/test/renderWithKit';
+
+import { CameraPreviewScreen } from './CameraPreviewScreen';
+
+const PICTURE: TakenPicture = {
+  uri: 'file:///tmp/shot.jpg',
+  previewUri: 'file:///tmp/shot.jpg',
+  name: 'shot.jpg',
+  width: 1080,
+  height: 1920,
+};
+
+/** A camera that opens when the test says so. */
+function fakeCamera() {
+  let opened: ((camera: OpenCamera) => void) | null = null;
+  const takePicture = jest.fn(async () => PICTURE);
+  const port: CameraPort = {
+    CameraView: (props: CameraViewProps) => {
+      opened = props.onOpened;
+      return null;
+    },
+    cropToPng: async () => PICTURE,
+  };
+  const open = () => act(() => opened?.({ isTakingPicture: false, previewAspectRatio: 16 / 9, takePicture }));
+  return { port, open, takePicture };
+}
+
+describe('CameraPreviewScreen', () => {
+  it('the shutter is disabled until the camera opens, then a press hands the photo over', async () => {
+    const camera = fakeCamera();
+    const onCaptured = jest.fn();
+    renderWithKit(
+      <CameraPreviewScreen
+        bundle={{ previewType: CameraPreviewType.STORE_PHOTO }}
+        onCaptured={onCaptured}
+        port={camera.port}
+        files={{ remove: async () => undefined }}
+      />,
+    );
+    const shutter = screen.getByTestId('document-camera-shutter');
+    expect(shutter).toBeDisabled();
+    fireEvent.press(shutter);
+    expect(camera.takePicture).not.toHaveBeenCalled();
+
+    camera.open();
+    expect(screen.getByTestId('document-camera-shutter')).toBeEnabled();
+    await act(async () => fireEvent.press(screen.getByTestId('document-camera-shutter')));
+    expect(camera.takePicture).toHaveBeenCalledTimes(1);
+    expect(onCaptured).toHaveBeenCalledWith(PICTURE, false);
+  });
+});
