@@ -1,8 +1,17 @@
 import { isAxiosError } from 'axios';
 
 import type { TransactionDetails } from '@/net/api/transactions/TransactionDetails';
+import { LOOKUP_RETRY_DELAYS_MS, pause, readSpaced, type OutcomeReading } from '@/net/outcome/readSpaced';
 
 import { orderPaymentStateOf } from '../models/confirmationOutcome';
+
+export {
+  LOOKUP_RETRY_DELAYS_MS,
+  readSpaced,
+  type OutcomeLookupResult,
+  type OutcomeReading,
+  type SpacedReadOptions,
+} from '@/net/outcome/readSpaced';
 
 /** What the server says about an order whose confirmation had no clear answer. */
 export type PaymentLookupResult =
@@ -17,66 +26,6 @@ export interface PaymentLookupRequests {
 }
 
 /**
- * The pauses before each read after the first. A confirmation that is still
- * running on the server (its answer lost or slow) gets about seven seconds to
- * finish before an open order counts as unpaid.
- */
-export const LOOKUP_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000];
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** One read of what became of a request whose answer was lost. */
-export type OutcomeReading<T> =
-  /** It went through: `value` is what it made. */
-  | { readonly kind: 'done'; readonly value: T }
-  /** It has not gone through yet, and may still (the request may be running on the server). */
-  | { readonly kind: 'open' }
-  /** It did not go through and no longer can. */
-  | { readonly kind: 'closed' }
-  /** The server could not be asked, or did not say. */
-  | { readonly kind: 'unreadable' };
-
-/** What the spaced reads of one request tell. */
-export type OutcomeLookupResult<T> =
-  { readonly kind: 'done'; readonly value: T } | { readonly kind: 'notDone' } | { readonly kind: 'unknown' };
-
-/**
- * The one rule of every look-up: read (a few times, spaced) until the request
- * shows as done or closed. Still open after the last read: it did not go
- * through. Never read: not known yet. `once`: a single read, for a request the
- * server has just refused. Never throws when `read` does not.
- */
-export async function readSpaced<T>(
-  read: () => Promise<OutcomeReading<T>>,
-  { delay = wait, retryDelaysMs = LOOKUP_RETRY_DELAYS_MS, once = false }: SpacedReadOptions = {},
-): Promise<OutcomeLookupResult<T>> {
-  let sawOpen = false;
-  const retries = once ? 0 : retryDelaysMs.length;
-  for (let attempt = 0; attempt <= retries; attempt += 1) {
-    if (attempt > 0) await delay(retryDelaysMs[attempt - 1]);
-    const reading = await read();
-    switch (reading.kind) {
-      case 'done':
-        return reading;
-      case 'closed':
-        return { kind: 'notDone' };
-      case 'open':
-        sawOpen = true;
-        break;
-      case 'unreadable':
-        break;
-    }
-  }
-  return sawOpen ? { kind: 'notDone' } : { kind: 'unknown' };
-}
-
-export interface SpacedReadOptions {
-  delay?: (ms: number) => Promise<void>;
-  retryDelaysMs?: readonly number[];
-  once?: boolean;
-}
-
-/**
  * Finds out whether an order was paid: reads the pre-contract (a few times,
  * spaced) until it points to its contract or can no longer be paid, then
  * reads that contract. Never throws.
@@ -84,7 +33,7 @@ export interface SpacedReadOptions {
 export class PaymentOutcomeLookup {
   constructor(
     private readonly requests: PaymentLookupRequests,
-    private readonly delay: (ms: number) => Promise<void> = wait,
+    private readonly delay: (ms: number) => Promise<void> = pause,
     private readonly retryDelaysMs: readonly number[] = LOOKUP_RETRY_DELAYS_MS,
   ) {}
 
