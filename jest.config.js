@@ -34,6 +34,7 @@ const sandbox = {
     '<rootDir>/metro/**/*.test.js',
     '<rootDir>/scripts/**/*.test.js',
   ],
+  setupFilesAfterEnv: ['<rootDir>/sandbox/testing/jestSetup.ts'],
   transform: nodeTransform,
 };
 

@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import { act } from 'react';
 
 import { snackBarMessenger } from './src/design/SnackBarMessenger';
@@ -16,6 +17,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // (the mini-app's pages, drawn together, include one).
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// `waitFor` and `findBy…` wait for a state, not for a time: their 1 s default fails ordinary
+// cases on a busy CI machine, so they wait as long as a case may.
+configure({ asyncUtilTimeout: 15_000 });
 
 // Screen tests render the whole kit; on a cold transform cache (a fresh CI clone) the
 // first ones can take several seconds.

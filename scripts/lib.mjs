@@ -134,6 +134,33 @@ export function exportWeb(outDir, env = {}, flags = []) {
   }
 }
 
+/**
+ * `exportWeb` with the build's output on this terminal, without holding this
+ * process's event loop, so a signal during the build is handled at once.
+ * `started` gets the build's process: it leads a process group of its own
+ * (its bundler's workers in it), which `stopProcessGroup` stops whole.
+ */
+export async function exportWebShown(outDir, env = {}, started = () => {}) {
+  const { tmp, args, env: exportEnv } = webExport(outDir, env, []);
+  try {
+    const { child, done } = runInherited(process.execPath, args, { env: exportEnv, detached: true });
+    started(child);
+    if ((await done) !== 0) throw new Error('web export failed');
+  } finally {
+    rmSync(tmp, { recursive: true, force: true });
+  }
+}
+
+/** Stops a process started `detached` and everything in its group. */
+export function stopProcessGroup(child) {
+  if (!child || child.exitCode !== null || child.signalCode !== null) return;
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    child.kill();
+  }
+}
+
 /** `exportWeb` without holding this process's event loop, its output kept and handed back. */
 export async function exportWebAsync(outDir, env = {}, flags = []) {
   const { tmp, args, env: exportEnv } = webExport(outDir, env, flags);
@@ -211,4 +238,55 @@ export function runQuiet(command, args, options = {}) {
     child.on('exit', (code) => done(code ?? 1));
     child.on('error', () => done(1));
   });
+}
+
+/** A process's parent and command line from /proc, or null where there is none (not Linux, or gone). */
+function processInfo(pid) {
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    // The command name is in parentheses and may hold spaces; the parent's pid is the second field after it.
+    const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+    const cmdline = readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0').filter(Boolean);
+    return { ppid, cmdline };
+  } catch {
+    return null;
+  }
+}
+
+const isScriptShell = (cmdline) => /(^|\/)(sh|dash|bash)$/.test(cmdline[0] ?? '') && cmdline.includes('-c');
+
+/**
+ * Calls `onGone` once what launched this process is gone. `npm start` runs this
+ * script through a shell (`sh -c`); `npm` stopped by a signal of its own (a
+ * process manager's SIGTERM, a closed terminal) leaves that shell and this
+ * script running, re-parented, so the shell's parent is watched as well as
+ * this process's own. Without /proc only this process's parent is watched.
+ */
+export function watchLaunchers(onGone, intervalMs = 300) {
+  const chain = [{ pid: process.pid, ppid: process.ppid }];
+  const parent = processInfo(process.ppid);
+  if (parent && isScriptShell(parent.cmdline)) chain.push({ pid: process.ppid, ppid: parent.ppid });
+  const broken = () =>
+    chain.some(({ pid, ppid }) => {
+      if (pid === process.pid) return process.ppid !== ppid;
+      const info = processInfo(pid);
+      return info === null || info.ppid !== ppid;
+    });
+  const timer = setInterval(() => {
+    if (!broken()) return;
+    clearInterval(timer);
+    onGone();
+  }, intervalMs);
+  timer.unref();
+  return () => clearInterval(timer);
+}
+
+/** Runs a command with this terminal's output, without holding the event loop (signals still reach this process). */
+export function runInherited(command, args, options = {}) {
+  const child = spawn(command, args, { cwd: root, stdio: 'inherit', ...options });
+  const done = new Promise((resolveRun) => {
+    child.on('exit', (code, signal) => resolveRun(code ?? (signal ? 1 : 0)));
+    child.on('error', () => resolveRun(1));
+  });
+  return { child, done };
 }

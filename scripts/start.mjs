@@ -1,10 +1,10 @@
 // `npm start`: install what is missing, start the sandbox back-end, build the
 // web app pointed at it and serve it on localhost. Ports: SANDBOX_PORT (4010)
 // and WEB_PORT (8081). Everything it starts stops with it: on Ctrl-C, on a
-// signal and when a step fails.
+// signal, when what launched it is gone (`npm` stopped alone) and when a step fails.
 import { join } from 'node:path';
 
-import { ensureDeps, exportWeb, portIsFree, root, serveStatic, startSandbox } from './lib.mjs';
+import { ensureDeps, exportWebShown, portIsFree, root, serveStatic, startSandbox, stopProcessGroup, watchLaunchers } from './lib.mjs';
 
 const ports = [
   { variable: 'SANDBOX_PORT', port: Number(process.env.SANDBOX_PORT ?? 4010), what: 'the sandbox back-end' },
@@ -22,10 +22,13 @@ if (busy.length > 0) {
 const [sandboxPort, webPort] = ports.map((entry) => entry.port);
 
 let sandbox = null;
+let build = null;
 let server = null;
 const stopAll = () => {
   server?.close();
   server = null;
+  stopProcessGroup(build);
+  build = null;
   if (sandbox && sandbox.exitCode === null) sandbox.kill();
 };
 // Whatever ends this process (an uncaught error too) takes the sandbox with it.
@@ -37,6 +40,7 @@ const stop = () => {
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 process.on('SIGHUP', stop);
+watchLaunchers(stop);
 
 try {
   ensureDeps();
@@ -50,7 +54,8 @@ try {
   });
   const outDir = join(root, 'dist', 'web');
   console.log('Building the web app…');
-  exportWeb(outDir, { SANDBOX_PORT: String(sandboxPort), TOLVENAR_DEV_SCREENS: '1' });
+  await exportWebShown(outDir, { SANDBOX_PORT: String(sandboxPort), TOLVENAR_DEV_SCREENS: '1' }, (child) => (build = child));
+  build = null;
   server = await serveStatic(outDir, webPort);
   console.log(`\nVyko Agen (web) on http://localhost:${webPort}  ·  sandbox back-end on http://localhost:${sandboxPort}\n`);
 } catch (error) {

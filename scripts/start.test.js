@@ -75,3 +75,92 @@ describe('starting the sandbox', () => {
     }
   }, 30_000);
 });
+
+/** Every live process under `pid`, from /proc (Linux). */
+function descendantsOf(pid) {
+  const { readdirSync, readFileSync } = require('node:fs');
+  const parents = new Map();
+  for (const name of readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    try {
+      const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
+      parents.set(Number(name), Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]));
+    } catch {
+      // Gone meanwhile.
+    }
+  }
+  const found = [];
+  const walk = (parent) => {
+    for (const [child, ppid] of parents) {
+      if (ppid !== parent) continue;
+      found.push(child);
+      walk(child);
+    }
+  };
+  walk(pid);
+  return found;
+}
+
+const alive = (pid) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+const portFree = (port) =>
+  new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+
+async function freePort() {
+  const server = await holdPort();
+  const port = portOf(server);
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+const onLinux = process.platform === 'linux' ? describe : describe.skip;
+
+onLinux('npm start stopped from outside', () => {
+  it('stops the script, the sandbox and the build when only the npm process gets SIGTERM', async () => {
+    const sandboxPort = await freePort();
+    const webPort = await freePort();
+    const npm = spawn('npm', ['start'], {
+      cwd: root,
+      env: { ...process.env, SANDBOX_PORT: String(sandboxPort), WEB_PORT: String(webPort) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    npm.stdout.on('data', (chunk) => (output += chunk));
+    npm.stderr.on('data', (chunk) => (output += chunk));
+    let started = [];
+    // A hang fails here, before the case's own limit, so `finally` still stops what was started.
+    const deadline = Date.now() + 100_000;
+    const pause = () => {
+      if (Date.now() > deadline) throw new Error(`npm start did not get that far:\n${output}`);
+      return new Promise((resolve) => setTimeout(resolve, 100));
+    };
+    try {
+      // The sandbox answers once the build starts.
+      while (!output.includes('Building the web app')) {
+        if (npm.exitCode !== null) throw new Error(`npm start ended early:\n${output}`);
+        await pause();
+      }
+      started = descendantsOf(npm.pid);
+      expect(started.length).toBeGreaterThanOrEqual(3);
+      expect(await portFree(sandboxPort)).toBe(false);
+
+      npm.kill('SIGTERM');
+
+      while (started.some(alive) || !(await portFree(sandboxPort))) await pause();
+      expect(await portFree(webPort)).toBe(true);
+    } finally {
+      for (const pid of [npm.pid, ...started]) if (alive(pid)) process.kill(pid, 'SIGKILL');
+    }
+  }, 120_000);
+});

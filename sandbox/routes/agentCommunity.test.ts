@@ -3,20 +3,20 @@ import { create, isAxiosError } from 'axios';
 import { AgentCommunityApiClient } from '../../src/net/api/community/AgentCommunityApiClient';
 import { parseErrorResponse } from '../../src/net/errors/parseErrorResponse';
 import { responseDataTransformer } from '../../src/net/http/responseDataTransformer';
-import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
+import { sandboxPerFile, type SandboxFixture } from '../testing/sandboxFixture';
 
 jest.mock('../../src/net/api/rest/apiBaseUrl', () => ({ apiBaseUrl: () => 'http://unused.invalid/api' }));
 
 let sandbox: SandboxFixture;
+const freshSandbox = sandboxPerFile();
 let community: AgentCommunityApiClient;
 
 beforeEach(async () => {
-  sandbox = await openSandbox();
+  sandbox = await freshSandbox();
   const auth = await sandbox.signIn();
   const http = create({ responseType: 'text', transformResponse: [responseDataTransformer], headers: auth });
   community = new AgentCommunityApiClient(http, `${sandbox.baseUrl}/api`);
 });
-afterEach(() => sandbox.close());
 
 const codeOf = (call: Promise<unknown>) =>
   call.then(

@@ -1,13 +1,13 @@
-import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
+import { sandboxPerFile, type SandboxFixture } from '../testing/sandboxFixture';
 
 let sandbox: SandboxFixture;
+const freshSandbox = sandboxPerFile();
 let auth: { authorization: string };
 
 beforeEach(async () => {
-  sandbox = await openSandbox();
+  sandbox = await freshSandbox();
   auth = await sandbox.signIn();
 });
-afterEach(() => sandbox.close());
 
 const JSON_TYPE = { 'content-type': 'application/json' };
 const update = (json: unknown) =>

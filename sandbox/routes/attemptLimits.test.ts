@@ -1,19 +1,19 @@
-import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
+import { sandboxPerFile, type SandboxFixture } from '../testing/sandboxFixture';
 
 const PHONE = '081234567890';
 const PIN = '147258';
 const WRONG = '000000';
 
 let sb: SandboxFixture;
+const freshSandbox = sandboxPerFile();
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  sb = await openSandbox();
+  sb = await freshSandbox();
 });
 afterEach(async () => {
   log.mockRestore();
-  await sb.close();
 });
 
 const codeOf = (answer: { status: number; json(): any }) => (answer.status === 200 ? 200 : answer.json().errors[0].errorCode);

@@ -1,15 +1,15 @@
 import { postpaidInquiryResponseSchema } from '../../src/net/api/recharges/postpaidRecords';
 import { orderDataPackage } from '../testing/orderDataPackage';
-import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
+import { sandboxPerFile, type SandboxFixture } from '../testing/sandboxFixture';
 
 let sandbox: SandboxFixture;
+const freshSandbox = sandboxPerFile();
 let auth: { authorization: string };
 
 beforeEach(async () => {
-  sandbox = await openSandbox();
+  sandbox = await freshSandbox();
   auth = await sandbox.signIn();
 });
-afterEach(() => sandbox.close());
 
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
 const INQUIRY = '/api/v1/transactions/recharges/postpaids/inquiry';

@@ -1,17 +1,17 @@
-import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
+import { sandboxPerFile, type SandboxFixture } from '../testing/sandboxFixture';
 import { RECEIVER_WITH_300K_LEFT, RECEIVER_WITH_NOTHING_LEFT, REGISTERED_SENDER } from './cashInRules';
 
 let sandbox: SandboxFixture;
+const freshSandbox = sandboxPerFile();
 let auth: Record<string, string>;
 
 const T = '/api/v1/transactions/cash_ins';
 const STORE = `${T}/convenience_stores`;
 
 beforeEach(async () => {
-  sandbox = await openSandbox();
+  sandbox = await freshSandbox();
   auth = await sandbox.signIn();
 });
-afterEach(() => sandbox.close());
 
 const post = (path: string, json: unknown, headers: Record<string, string> = {}) =>
   sandbox.request('POST', path, { json, headers: { ...auth, ...headers } });

@@ -1,18 +1,18 @@
 import { RasterImage } from '../pictures/RasterImage';
-import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
+import { sandboxPerFile, type SandboxFixture } from '../testing/sandboxFixture';
 import { REGISTERED_SENDER } from './cashInRules';
 
 let sandbox: SandboxFixture;
+const freshSandbox = sandboxPerFile();
 let auth: Record<string, string>;
 
 const S = '/api/v1/identity/c2c_senders';
 const PNG = 'data:image/png;base64,' + new RasterImage(24, 16).fill('#CFE3F5').toPng().toString('base64');
 
 beforeEach(async () => {
-  sandbox = await openSandbox();
+  sandbox = await freshSandbox();
   auth = await sandbox.signIn();
 });
-afterEach(() => sandbox.close());
 
 const upload = (path: string, fields: Record<string, string>, otp: string | null = '') =>
   sandbox.request('POST', `${S}/kyc/${path}`, {

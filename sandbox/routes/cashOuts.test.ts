@@ -1,15 +1,15 @@
-import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
+import { sandboxPerFile, type SandboxFixture } from '../testing/sandboxFixture';
 
 let sandbox: SandboxFixture;
+const freshSandbox = sandboxPerFile();
 let auth: Record<string, string>;
 const C = '/api/v1/transactions/cash_outs';
 const Q = '/api/v1/transactions/qris/cashouts';
 
 beforeEach(async () => {
-  sandbox = await openSandbox();
+  sandbox = await freshSandbox();
   auth = await sandbox.signIn();
 });
-afterEach(() => sandbox.close());
 
 const deposit = async () => (await sandbox.get('/api/v1/transactions/wallets', auth)).json().data[0].balance as number;
 

@@ -8,17 +8,17 @@ import { MemoryMethodChannels } from '../../src/platform/methodChannel/MemoryMet
 import { DataVisorException } from '../../src/shell/dataVisor/DataVisorException';
 import { DataVisorService } from '../../src/shell/dataVisor/DataVisorService';
 import { DATAVISOR_CHANNEL } from '../../src/shell/dataVisor/initDataVisorService';
-import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
+import { sandboxPerFile, type SandboxFixture } from '../testing/sandboxFixture';
 import { BLOCKED_DEVICE_TOKEN } from './identityApi';
 
 jest.mock('../../src/net/api/rest/apiBaseUrl', () => ({ apiBaseUrl: () => 'http://unused.invalid/api' }));
 
 let sandbox: SandboxFixture;
+const freshSandbox = sandboxPerFile();
 
 beforeEach(async () => {
-  sandbox = await openSandbox();
+  sandbox = await freshSandbox();
 });
-afterEach(() => sandbox.close());
 
 async function deviceRiskCheck(dvToken: string) {
   const http = create({ responseType: 'text', transformResponse: [responseDataTransformer], headers: await sandbox.signIn() });

@@ -1,6 +1,7 @@
-import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
+import { sandboxPerFile, type SandboxFixture } from '../testing/sandboxFixture';
 
 let sandbox: SandboxFixture;
+const freshSandbox = sandboxPerFile({ clock: '2026-12-01T10:00:00+07:00' });
 let auth: Record<string, string>;
 
 const W = '/api/v1/transactions/withdrawals';
@@ -8,10 +9,9 @@ const T = 'transactionType=ecommerce_withdrawal';
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
 
 beforeEach(async () => {
-  sandbox = await openSandbox({ clock: '2026-12-01T10:00:00+07:00' });
+  sandbox = await freshSandbox();
   auth = await sandbox.signIn();
 });
-afterEach(() => sandbox.close());
 
 const payment = (over: Record<string, unknown> = {}) => ({
   amount: 250_000,

@@ -5,11 +5,12 @@ import { MissionApiClient } from '../../src/net/api/home/MissionApiClient';
 import { BadDataError } from '../../src/net/errors/BadDataError';
 import { responseDataTransformer } from '../../src/net/http/responseDataTransformer';
 import { sellDataPackage } from '../testing/orderDataPackage';
-import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
+import { sandboxPerFile, type SandboxFixture } from '../testing/sandboxFixture';
 
 jest.mock('../../src/net/api/rest/apiBaseUrl', () => ({ apiBaseUrl: () => 'http://unused.invalid/api' }));
 
 let sandbox: SandboxFixture;
+const freshSandbox = sandboxPerFile();
 let auth: { authorization: string };
 let home: HomePageApiClient;
 let missions: MissionApiClient;
@@ -22,10 +23,9 @@ async function signIn() {
 }
 
 beforeEach(async () => {
-  sandbox = await openSandbox();
+  sandbox = await freshSandbox();
   await signIn();
 });
-afterEach(() => sandbox.close());
 
 const SEEDED_MONTHS = {
   previousMonth: { recharge: 15, transfer: 2, total: 17 },

@@ -8,19 +8,19 @@ import { HybridAuthRepository } from '../../src/net/session/HybridAuthRepository
 import { OIDCAuthTokenSource } from '../../src/net/session/OIDCAuthTokenSource';
 import { MemoryCrashReporter } from '../../src/platform/crashReporting/MemoryCrashReporter';
 import { MemorySecureStorage } from '../../src/platform/secureStorage/MemorySecureStorage';
-import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
+import { sandboxPerFile, type SandboxFixture } from '../testing/sandboxFixture';
 import { SUSPICIOUS_PHONE_NUMBERS } from './hybridAccount';
 
 let sandbox: SandboxFixture;
+const freshSandbox = sandboxPerFile();
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  sandbox = await openSandbox();
+  sandbox = await freshSandbox();
 });
 afterEach(async () => {
   log.mockRestore();
-  await sandbox.close();
 });
 
 function repository() {

@@ -1,14 +1,14 @@
 import { notificationDetailResponseSchema, notificationPagingResponseSchema } from '../../src/net/api/home/inboxRecords';
-import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
+import { sandboxPerFile, type SandboxFixture } from '../testing/sandboxFixture';
 
 let sandbox: SandboxFixture;
+const freshSandbox = sandboxPerFile();
 let auth: Record<string, string>;
 
 beforeEach(async () => {
-  sandbox = await openSandbox();
+  sandbox = await freshSandbox();
   auth = await sandbox.signIn();
 });
-afterEach(() => sandbox.close());
 
 const page = async (start: number) => (await sandbox.get(`/api/v1/notifications/?start=${start}&length=10`, auth)).json().data;
 

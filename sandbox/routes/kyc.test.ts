@@ -1,17 +1,17 @@
 import { SECOND_AGENT } from '../store/seed';
-import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
+import { sandboxPerFile, type SandboxFixture } from '../testing/sandboxFixture';
 
 let sandbox: SandboxFixture;
+const freshSandbox = sandboxPerFile();
 let auth: Record<string, string>;
 
 const status = async () => (await sandbox.get('/api/v2/identity/users/kyc/status', auth)).json().data;
 const user = async () => (await sandbox.get('/api/v1/identity/users', auth)).json().data;
 
 beforeEach(async () => {
-  sandbox = await openSandbox();
+  sandbox = await freshSandbox();
   auth = await sandbox.signIn();
 });
-afterEach(() => sandbox.close());
 
 describe('the agent verification record', () => {
   it('starts from the user record: the seeded agent is verified and a cooperative member', async () => {

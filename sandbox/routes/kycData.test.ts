@@ -1,6 +1,7 @@
-import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
+import { sandboxPerFile, type SandboxFixture } from '../testing/sandboxFixture';
 
 let sandbox: SandboxFixture;
+const freshSandbox = sandboxPerFile();
 let auth: Record<string, string>;
 
 const kycData = async () => (await sandbox.get('/api/v1/identity/users/kyc', auth)).json().data.attributes;
@@ -31,10 +32,9 @@ const fullBody = {
 const PNG_BASE64 = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]).toString('base64');
 
 beforeEach(async () => {
-  sandbox = await openSandbox();
+  sandbox = await freshSandbox();
   auth = await sandbox.signIn();
 });
-afterEach(() => sandbox.close());
 
 describe('the district search', () => {
   it('answers every real option holding the text, any case, in one list', async () => {

@@ -1,9 +1,10 @@
 import { pictureAsPng } from '../pictures/drawPicture';
 import { pictureAt, pictureNames } from '../pictures/pictureCatalogue';
-import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
+import { sandboxPerFile, type SandboxFixture } from '../testing/sandboxFixture';
 import { pngSize } from './kycRevamp';
 
 let sandbox: SandboxFixture;
+const freshSandbox = sandboxPerFile();
 let auth: Record<string, string>;
 
 // Any drawn picture of the catalogue is a real PNG for the upload.
@@ -22,11 +23,10 @@ const postForm = (path: string, body: string) =>
   sandbox.request('POST', `/api${path}`, { headers: { ...auth, 'content-type': 'application/x-www-form-urlencoded' }, body });
 
 beforeEach(async () => {
-  sandbox = await openSandbox();
+  sandbox = await freshSandbox();
   auth = await sandbox.signIn();
   await sandbox.control('POST', '/kyc', { status: 'none' });
 });
-afterEach(() => sandbox.close());
 
 describe('the in-app KTP road', () => {
   it('reads the card of one "ktpFile" PNG, keeps its size and serves the stored picture', async () => {

@@ -1,8 +1,9 @@
 import { RasterImage } from '../pictures/RasterImage';
 import { SECOND_AGENT } from '../store/seed';
-import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
+import { sandboxPerFile, type SandboxFixture } from '../testing/sandboxFixture';
 
 let sandbox: SandboxFixture;
+const freshSandbox = sandboxPerFile();
 let auth: Record<string, string>;
 
 const PREFIX = 'data:image/png;base64,';
@@ -25,11 +26,10 @@ const post = (path: string, init: Parameters<SandboxFixture['request']>[2] = { h
   sandbox.request('POST', `/api${path}`, init);
 
 beforeEach(async () => {
-  sandbox = await openSandbox();
+  sandbox = await freshSandbox();
   const session = await sandbox.request('POST', '/__sandbox/session', { json: { phoneNumber: SECOND_AGENT.phoneNo } });
   auth = { authorization: `Bearer ${session.json().data.accessToken}` };
 });
-afterEach(() => sandbox.close());
 
 describe('the identity-SDK road', () => {
   it.each([

@@ -4,21 +4,21 @@ import { ReferralApiClient } from '../../src/net/api/level/ReferralApiClient';
 import { UserSegmentationApiClient } from '../../src/net/api/level/UserSegmentationApiClient';
 import { RechargesApiClient } from '../../src/net/api/recharges/RechargesApiClient';
 import { responseDataTransformer } from '../../src/net/http/responseDataTransformer';
-import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
+import { sandboxPerFile, type SandboxFixture } from '../testing/sandboxFixture';
 
 jest.mock('../../src/net/api/rest/apiBaseUrl', () => ({ apiBaseUrl: () => 'http://unused.invalid/api' }));
 
 let sandbox: SandboxFixture;
+const freshSandbox = sandboxPerFile();
 let api: string;
 
 const http = (headers: Record<string, string> = {}) =>
   create({ responseType: 'text', transformResponse: [responseDataTransformer], headers });
 
 beforeEach(async () => {
-  sandbox = await openSandbox();
+  sandbox = await freshSandbox();
   api = `${sandbox.baseUrl}/api`;
 });
-afterEach(() => sandbox.close());
 
 describe('level, referral and saved-destination clients against the sandbox', () => {
   it('reads the current level with its badge', async () => {

@@ -3,21 +3,21 @@ import { create } from 'axios';
 import { UserSegmentationApiClient } from '../../src/net/api/level/UserSegmentationApiClient';
 import { responseDataTransformer } from '../../src/net/http/responseDataTransformer';
 import { orderDataPackage } from '../testing/orderDataPackage';
-import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
+import { sandboxPerFile, type SandboxFixture } from '../testing/sandboxFixture';
 
 jest.mock('../../src/net/api/rest/apiBaseUrl', () => ({ apiBaseUrl: () => 'http://unused.invalid/api' }));
 
 let sandbox: SandboxFixture;
+const freshSandbox = sandboxPerFile();
 let auth: { authorization: string };
 let level: UserSegmentationApiClient;
 
 beforeEach(async () => {
-  sandbox = await openSandbox();
+  sandbox = await freshSandbox();
   auth = await sandbox.signIn();
   const http = create({ responseType: 'text', transformResponse: [responseDataTransformer], headers: auth });
   level = new UserSegmentationApiClient(http, `${sandbox.baseUrl}/api`);
 });
-afterEach(() => sandbox.close());
 
 async function sellDataAndWaitForCompletion() {
   const pre = await orderDataPackage(sandbox, auth, { destinationNo: '081299887766' });

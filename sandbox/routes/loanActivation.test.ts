@@ -1,9 +1,10 @@
 import { createHash } from 'node:crypto';
 
-import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
+import { sandboxPerFile, type SandboxFixture } from '../testing/sandboxFixture';
 import { ACTIVATION_KEYS, MAX_FILE_UPLOAD_BYTES } from './loanActivation';
 
 let sandbox: SandboxFixture;
+const freshSandbox = sandboxPerFile();
 let auth: Record<string, string>;
 
 const API = '/api/v1/transactions/agent_credits/activation';
@@ -39,11 +40,10 @@ const walletStatus = async () =>
   )?.status;
 
 beforeEach(async () => {
-  sandbox = await openSandbox();
+  sandbox = await freshSandbox();
   auth = await sandbox.signIn();
   await sandbox.control('POST', '/loans', { scenario: 'activation_required' });
 });
-afterEach(() => sandbox.close());
 
 describe('the loan activation', () => {
   it('puts the agent in "activation_required" and offers three empty slots, the options and a complete store', async () => {

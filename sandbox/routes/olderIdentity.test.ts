@@ -1,19 +1,19 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
+import { sandboxPerFile, type SandboxFixture } from '../testing/sandboxFixture';
 
 const AGENT = '081234567890';
 let sandbox: SandboxFixture;
+const freshSandbox = sandboxPerFile();
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  sandbox = await openSandbox();
+  sandbox = await freshSandbox();
 });
 afterEach(async () => {
   log.mockRestore();
-  await sandbox.close();
 });
 
 /** A token of the older code check for the number, from the code the sandbox logged. */

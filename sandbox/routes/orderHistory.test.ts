@@ -2,16 +2,16 @@ import { transactionListPaginationSchema, type Transaction } from '../../src/net
 import { transactionDetailsSchema } from '../../src/net/api/transactions/TransactionDetails';
 import { TransactionType, transactionTypeOf } from '../../src/net/api/transactions/TransactionType';
 import { orderDataPackage } from '../testing/orderDataPackage';
-import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
+import { sandboxPerFile, type SandboxFixture } from '../testing/sandboxFixture';
 
 let sandbox: SandboxFixture;
+const freshSandbox = sandboxPerFile();
 let auth: { authorization: string };
 
 beforeEach(async () => {
-  sandbox = await openSandbox();
+  sandbox = await freshSandbox();
   auth = await sandbox.signIn();
 });
-afterEach(() => sandbox.close());
 
 // The sandbox's fixed clock: 2026-12-01 10:00 WIB.
 const NOW = Date.parse('2026-12-01T10:00:00+07:00');

@@ -1,15 +1,15 @@
 import { orderDataPackage } from '../testing/orderDataPackage';
-import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
+import { sandboxPerFile, type SandboxFixture } from '../testing/sandboxFixture';
 import { DESTINATION_DAILY_LIMIT } from './paymentSettlement';
 
 let sandbox: SandboxFixture;
+const freshSandbox = sandboxPerFile();
 let auth: { authorization: string };
 
 beforeEach(async () => {
-  sandbox = await openSandbox();
+  sandbox = await freshSandbox();
   auth = await sandbox.signIn();
 });
-afterEach(() => sandbox.close());
 
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
 

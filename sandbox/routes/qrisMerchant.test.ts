@@ -1,7 +1,8 @@
-import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
+import { sandboxPerFile, type SandboxFixture } from '../testing/sandboxFixture';
 import { REGISTRATION_KEYS } from './qrisMerchant';
 
 let sandbox: SandboxFixture;
+const freshSandbox = sandboxPerFile();
 let auth: Record<string, string>;
 
 const API = '/api/v1/transactions/qris/merchants';
@@ -20,10 +21,9 @@ const register = (body: unknown) => sandbox.request('POST', `${API}/registration
 const status = async () => (await sandbox.get('/api/v1/identity/users', auth)).json().data.qrisMerchantRegistrationStatus;
 
 beforeEach(async () => {
-  sandbox = await openSandbox();
+  sandbox = await freshSandbox();
   auth = await sandbox.signIn();
 });
-afterEach(() => sandbox.close());
 
 describe('the QRIS merchant registration', () => {
   it('offers two single-option lists and two longer ones', async () => {

@@ -1,17 +1,17 @@
 import { compatibleTotalPriceBy } from '../../src/net/api/recharges/productPriceRules';
 import { productResponseSchema } from '../../src/net/api/recharges/ProductResponse';
 import type { VykoLevel } from '../../src/strings/VykoLevel';
-import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
+import { sandboxPerFile, type SandboxFixture } from '../testing/sandboxFixture';
 import { AGENT_LEVEL_NAME } from './level';
 
 let sandbox: SandboxFixture;
+const freshSandbox = sandboxPerFile();
 let auth: { authorization: string };
 
 beforeEach(async () => {
-  sandbox = await openSandbox();
+  sandbox = await freshSandbox();
   auth = await sandbox.signIn();
 });
-afterEach(() => sandbox.close());
 
 const agentLevel = AGENT_LEVEL_NAME.toLowerCase() as VykoLevel;
 

@@ -10,12 +10,14 @@ import { RechargesApiClient } from '../../src/net/api/recharges/RechargesApiClie
 import { TransactionAPIClient } from '../../src/net/api/transactions/TransactionAPIClient';
 import { BadDataError } from '../../src/net/errors/BadDataError';
 import { responseDataTransformer } from '../../src/net/http/responseDataTransformer';
-import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
+import { sandboxLogLines } from '../http/sandboxLog';
+import { sandboxPerFile, type SandboxFixture } from '../testing/sandboxFixture';
 
 // The clients take their base address from the app's settings only when none is given.
 jest.mock('../../src/net/api/rest/apiBaseUrl', () => ({ apiBaseUrl: () => 'http://unused.invalid/api' }));
 
 let sandbox: SandboxFixture;
+const freshSandbox = sandboxPerFile();
 let api: string;
 
 function http(headers: Record<string, string> = {}) {
@@ -31,29 +33,26 @@ async function signedIn() {
   };
 }
 
-function otpCodeFromLog(log: jest.SpyInstance): string {
-  const line = String(log.mock.calls.at(-1)?.[0]);
+function lastLoggedOtpCode(): string {
+  const line = String(sandboxLogLines().at(-1));
   return /is (\d{6})$/.exec(line)?.[1] ?? '';
 }
 
 beforeEach(async () => {
-  sandbox = await openSandbox();
+  sandbox = await freshSandbox();
   api = `${sandbox.baseUrl}/api`;
 });
-afterEach(() => sandbox.close());
 
 describe('REST clients against the sandbox', () => {
   it('sends an OTP by SMS, checks the logged code and answers an OTP token; a wrong code is refused', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const otp = new OtpApiClient(http(), api);
     const sent = await otp.sendSmsOtp({ phoneNumber: '081234567890' });
     expect(sent.otpExpiry).toBe(60);
     await expect(otp.verifyOtp({ otp: '000000x', idmp: sent.idmp })).rejects.toMatchObject({ response: { status: 400 } });
     const resent = await otp.resendOtp({ idmp: sent.idmp });
     expect(resent.otpExpiry).toBe(60);
-    const verified = await otp.verifyOtp({ otp: otpCodeFromLog(log), idmp: sent.idmp });
+    const verified = await otp.verifyOtp({ otp: lastLoggedOtpCode(), idmp: sent.idmp });
     expect(verified.otpToken).toEqual(expect.any(String));
-    log.mockRestore();
   });
 
   it('validates the PIN from the query against the stored hash and pays an order with the PIN token', async () => {

@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { sandboxLog } from '../http/sandboxLog';
 import type { SandboxState } from '../store/types';
 
 /** One code sending of the OTP services; `code` is printed to the sandbox's log, never answered. */
@@ -76,7 +77,7 @@ export const newToken = () => randomBytes(18).toString('base64url');
 /** A code of `digits` digits (six on the current service, four on the older one), shown only in the sandbox's log (the SMS stand-in). */
 export function newOtpCode(phoneNumber: string, digits = 6): string {
   const code = String(randomInt(0, 10 ** digits)).padStart(digits, '0');
-  console.log(`sandbox: OTP for ${phoneNumber} is ${code}`);
+  sandboxLog(`sandbox: OTP for ${phoneNumber} is ${code}`);
   return code;
 }
 

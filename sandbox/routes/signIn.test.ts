@@ -1,4 +1,4 @@
-import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
+import { sandboxPerFile, type SandboxFixture } from '../testing/sandboxFixture';
 import { PENDING_LOGIN_TITLE } from './signInState';
 
 const PHONE = '081234567890';
@@ -6,15 +6,15 @@ const PIN = '147258';
 const DEVICE = { 'x-tolvenar-device-id': 'new-phone-1' };
 
 let sb: SandboxFixture;
+const freshSandbox = sandboxPerFile();
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  sb = await openSandbox();
+  sb = await freshSandbox();
 });
 afterEach(async () => {
   log.mockRestore();
-  await sb.close();
 });
 
 const body = (pin = PIN) => ({

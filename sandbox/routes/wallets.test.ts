@@ -1,15 +1,15 @@
 import { orderDataPackage } from '../testing/orderDataPackage';
-import { openSandbox, type SandboxFixture } from '../testing/sandboxFixture';
+import { sandboxPerFile, type SandboxFixture } from '../testing/sandboxFixture';
 import { CURRENT_MONTH_DEPOSIT_ENTRIES } from './mutationLedger';
 
 let sandbox: SandboxFixture;
+const freshSandbox = sandboxPerFile();
 let auth: { authorization: string };
 
 beforeEach(async () => {
-  sandbox = await openSandbox();
+  sandbox = await freshSandbox();
   auth = await sandbox.signIn();
 });
-afterEach(() => sandbox.close());
 
 const DEPOSIT = 'WLT-1001-KOP';
 const SAVING = 'WLT-1001-SAV';

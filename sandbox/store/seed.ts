@@ -104,7 +104,21 @@ function seedUnverifiedAgent(pin: string): AgentRecord {
 }
 
 /** The deterministic starting state: the same options always give the same state. */
+/** Seeds made so far, by their options: hashing the seeded PINs is most of a seed's cost. */
+const madeSeeds = new Map<string, SandboxState>();
+
+/** A fresh copy of the seed for these options (every call gets its own). */
 export function createSeed(options: SeedOptions = {}): SandboxState {
+  const key = JSON.stringify(Object.entries(options).sort(([a], [b]) => (a < b ? -1 : 1)));
+  let seed = madeSeeds.get(key);
+  if (!seed) {
+    seed = buildSeed(options);
+    madeSeeds.set(key, seed);
+  }
+  return structuredClone(seed);
+}
+
+function buildSeed(options: SeedOptions): SandboxState {
   return {
     seedVersion: SEED_VERSION,
     clock: options.clock ?? DEFAULT_CLOCK,

@@ -70,3 +70,23 @@ export async function openSandbox(options: Partial<SandboxOptions> = {}) {
 }
 
 export type SandboxFixture = Awaited<ReturnType<typeof openSandbox>>;
+
+/**
+ * One sandbox for the whole test file, back on a fresh seed before each test
+ * (state, clock, faults, waiting completions and sessions all go with the
+ * reset). Building a server and its seed per test is what made these files
+ * slow on a busy machine; most tests only need a fresh state.
+ */
+export function sandboxPerFile(options: Partial<SandboxOptions> = {}): () => Promise<SandboxFixture> {
+  let sandbox: SandboxFixture | undefined;
+  beforeAll(async () => {
+    sandbox = await openSandbox(options);
+  });
+  afterAll(() => sandbox?.close());
+  return async () => {
+    if (!sandbox) throw new Error('sandboxPerFile: the file-wide sandbox did not open');
+    const answer = await sandbox.control('POST', '/reset');
+    if (answer.status !== 200) throw new Error(`sandbox reset failed: ${answer.status} ${answer.text}`);
+    return sandbox;
+  };
+}

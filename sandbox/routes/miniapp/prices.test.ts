@@ -1,14 +1,14 @@
 import { orderDataPackage } from '../../testing/orderDataPackage';
-import { openSandbox, type SandboxFixture } from '../../testing/sandboxFixture';
+import { sandboxPerFile, type SandboxFixture } from '../../testing/sandboxFixture';
 
 let sandbox: SandboxFixture;
+const freshSandbox = sandboxPerFile();
 let auth: { authorization: string };
 
 beforeEach(async () => {
-  sandbox = await openSandbox();
+  sandbox = await freshSandbox();
   auth = await sandbox.signIn();
 });
-afterEach(() => sandbox.close());
 
 const P = '/api/v1/transactions/cashiers/pricings';
 

@@ -13,6 +13,7 @@ import type { OtpFlowServices } from '@/flows/otp/OtpFlowServices';
 import { fetchAdapter } from '@/test/fetchAdapter';
 import { makeTestClients } from '@/test/sandboxClients';
 
+import { sandboxLogLines } from '../../../sandbox/http/sandboxLog';
 import { openSandbox, type SandboxFixture } from '../../../sandbox/testing/sandboxFixture';
 import { PinBloc } from './PinBloc';
 
@@ -34,12 +35,9 @@ beforeEach(async () => {
 });
 afterEach(() => log.mockRestore());
 
-/** The sandbox prints each code it sends; the test reads the last one. */
+/** The sandbox logs each code it sends; the test reads the last one. */
 function lastLoggedCode(): string {
-  const line = [...log.mock.calls]
-    .reverse()
-    .map((c) => String(c[0]))
-    .find((l) => l.startsWith('sandbox: OTP for'));
+  const line = [...sandboxLogLines()].reverse().find((l) => l.startsWith('sandbox: OTP for'));
   // Four digits from the older service, six from the current one.
   return /is (\d{4}|\d{6})$/.exec(line ?? '')?.[1] ?? '';
 }

@@ -23,10 +23,12 @@ const client = async () =>
     `${sandbox.baseUrl}/api`,
   );
 
-beforeEach(async () => {
+// One sandbox for the file, back on its seed before each case.
+beforeAll(async () => {
   sandbox = await openSandbox();
 });
-afterEach(() => sandbox.close());
+afterAll(() => sandbox.close());
+beforeEach(() => control('/reset', {}));
 
 describe('the received-QRIS-payments client on the sandbox', () => {
   it('lists the seeded payments newest first in two pages of ten, the second marked last', async () => {

@@ -27,11 +27,15 @@ async function http() {
   });
 }
 
-beforeEach(async () => {
+// One sandbox for the file, back on its seed before each case.
+beforeAll(async () => {
   sandbox = await openSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await control('/reset', {});
   await control('/loans', { scenario: 'activation_required' });
 });
-afterEach(() => sandbox.close());
 
 describe('the loan clients on the sandbox', () => {
   it('reads the activation data, uploads a PDF, and activates with the position', async () => {
