@@ -9,16 +9,12 @@ let mockPathname = '/';
 jest.mock('expo-router', () => ({ router: { canGoBack: () => false }, usePathname: () => mockPathname, useLocalSearchParams: () => ({}) }));
 
 describe('an address no route file answers', () => {
-  it.each([
-    ['/pdam', 'not-yet-available', 'app.notYetAvailable.title'],
-    ['/topup/revamp/paymentMethod', 'not-yet-available', 'app.notYetAvailable.title'],
-    ['/mobile_data/somethingNew', 'not-yet-available', 'app.notYetAvailable.title'],
-    ['/nowhere', 'not-found', 'app.notFound.title'],
-    ['/pdamx', 'not-found', 'app.notFound.title'],
-  ])('%s shows %s', (path, testId, title) => {
+  // A mistyped page under a feature's folder is as unknown as an address outside every feature.
+  it.each([['/mobile_data/nope'], ['/topup/revamp/nope'], ['/nowhere'], ['/pdamx']])('%s is not found, and names the address', (path) => {
     mockPathname = path;
     renderWithKit(<CatchAllRoute />);
-    expect(screen.getByTestId(testId)).toBeTruthy();
-    expect(screen.getByText(t(title))).toBeTruthy();
+    expect(screen.getByTestId('not-found')).toBeTruthy();
+    expect(screen.getByText(t('app.notFound.title'))).toBeTruthy();
+    expect(screen.getByText(path)).toBeTruthy();
   });
 });

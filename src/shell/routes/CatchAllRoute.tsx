@@ -1,13 +1,9 @@
-import { usePathname } from 'expo-router';
-
-import { NotYetAvailablePage } from './NotYetAvailablePage';
-import { resolveRootRoute } from './rootRouteTable';
+import { NotFoundPage } from './NotFoundPage';
 
 /**
- * Every address no route file answers lands here: a path the root route table serves belongs to a
- * part of the app whose pages have not landed yet; anything else is not the app's.
+ * Every address no route file answers lands here, a mistyped one under a feature's folder too:
+ * every part of the app has its pages, so such an address is none of the app's.
  */
 export function CatchAllRoute() {
-  const pathname = usePathname();
-  return <NotYetAvailablePage kind={resolveRootRoute(pathname) ? 'notYetAvailable' : 'notFound'} />;
+  return <NotFoundPage />;
 }

@@ -4,10 +4,9 @@ import { join, relative } from 'node:path';
 import { resolveRootRoute, rootRouteTable } from './rootRouteTable';
 
 /*
- * A path constant that names no route file opens the catch-all's "not yet
- * available" page, which is only right while its feature has not landed (no
- * folder of its own under app/). Once the feature's folder exists, every path
- * the code navigates to must have its file, or the agent hits a dead end.
+ * A path constant that names no route file opens the catch-all's "not found"
+ * page: a dead end for the agent. Every path the code navigates to under a
+ * feature's folder in app/ must have its file.
  */
 
 const root = join(__dirname, '..', '..', '..');
