@@ -1,33 +1,21 @@
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { Log } from '@/base/log/Log';
 import { MemoryCrashReporter } from '@/platform/crashReporting';
+import { inZone } from '@/test/inZone';
 
 import { DateFormatter } from './DateFormatter';
 import { formatDatePattern } from './formatDatePattern';
 import { formatDateStringToDateString, formatDateTimeToWibString, getFormattedDateRange, getFormattedMonth } from './formatToDateString';
 import { DateFormatError } from './parseIsoDateTime';
 
-/**
- * Evaluates expressions over the formatters in a separate process whose zone
- * is `zone`: the zone of a running process cannot be switched from a test.
- */
-function inZone(zone: string, expressions: string[]): string[] {
-  const script = [
-    `const { DateFormatter } = require(${JSON.stringify(join(__dirname, 'DateFormatter.ts'))});`,
-    `const f = require(${JSON.stringify(join(__dirname, 'formatToDateString.ts'))});`,
-    `const { convertToWIB } = require(${JSON.stringify(join(__dirname, 'convertToWIB.ts'))});`,
-    `const { parseIsoDateTime } = require(${JSON.stringify(join(__dirname, 'parseIsoDateTime.ts'))});`,
-    `console.log(JSON.stringify([${expressions.join(',')}]));`,
-  ].join('\n');
-  const out = execFileSync(join(__dirname, '../../../node_modules/.bin/tsx'), ['-e', script], {
-    cwd: join(__dirname, '../../..'),
-    env: { ...process.env, TZ: zone },
-    encoding: 'utf8',
-  });
-  return JSON.parse(out.trim().split('\n').pop() as string);
-}
+/** The formatters' modules, for expressions run in a process set to another zone. */
+const formatterModules = {
+  d: join(__dirname, 'DateFormatter.ts'),
+  f: join(__dirname, 'formatToDateString.ts'),
+  w: join(__dirname, 'convertToWIB.ts'),
+  p: join(__dirname, 'parseIsoDateTime.ts'),
+};
 
 describe('dates in WIB', () => {
   const utcTen = '2024-08-17T10:00:00Z';
@@ -50,12 +38,12 @@ describe('dates in WIB', () => {
   });
 
   it.each(['Asia/Singapore', 'America/New_York'])('shows the same WIB texts on a phone set to %s', (zone) => {
-    const [withZone, withoutZone, newYear, date, wibHour, plain, converted] = inZone(zone, [
-      `DateFormatter.formattedTimeFromISODate(${JSON.stringify(utcTen)})`,
-      `DateFormatter.formattedTimeOnly('2024-08-17T10:00:00')`,
+    const [withZone, withoutZone, newYear, date, wibHour, plain, converted] = inZone(zone, formatterModules, [
+      `d.DateFormatter.formattedTimeFromISODate(${JSON.stringify(utcTen)})`,
+      `d.DateFormatter.formattedTimeOnly('2024-08-17T10:00:00')`,
       `f.formatDateTimeToWibString(new Date('2024-12-31T20:30:00Z'), 'dd MMMM yyyy HH:mm')`,
-      `DateFormatter.formattedDateFromISODate('2024-08-17').getDate()`,
-      `convertToWIB(parseIsoDateTime(${JSON.stringify(utcTen)})).getHours()`,
+      `d.DateFormatter.formattedDateFromISODate('2024-08-17').getDate()`,
+      `w.convertToWIB(p.parseIsoDateTime(${JSON.stringify(utcTen)})).getHours()`,
       `f.formatDateStringToDateString('HH:mm', '2024-08-17T10:00:00+07:00')`,
       `f.formatDateStringToDateString('HH:mm', '2024-08-17T10:00:00+07:00', { isConvertToWib: true })`,
     ]);

@@ -165,7 +165,16 @@ describe('an amount written the Indonesian way', () => {
 
   describe.each(fields)('the %s field', (_field, formatters) => {
     const limit = formatters === fields[0][1] ? 15 : 12;
+    // A written amount at the field's limit, and one digit over it (the limit counts digits, not points).
+    const points = (digits: string) => digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+    const atLimit = '123456789012345678'.slice(0, limit);
+    const overLimit = '123456789012345678'.slice(0, limit + 1);
     it.each([
+      [`Rp ${points(atLimit)}`, `Rp ${points(atLimit)}`, undefined, `Rp ${points(atLimit)}`],
+      [points(atLimit), `Rp ${points(atLimit)}`, undefined, `Rp ${points(atLimit)}`],
+      [`Rp ${points(overLimit)}`, '', tooLong(limit), `Rp ${points(atLimit)}`],
+      [`${points(overLimit)},00`, '', tooLong(limit), `Rp ${points(atLimit)}`],
+      [`Rp ${points('12345678901234567')}`, '', tooLong(limit), `Rp ${points(atLimit)}`],
       // input, shown after a paste, why the paste was refused, shown after typing it
       ['250.000,00', 'Rp 250.000', undefined, 'Rp 250.000'],
       ['Rp 250.000,00', 'Rp 250.000', undefined, 'Rp 250.000'],

@@ -1,3 +1,7 @@
+import { join } from 'node:path';
+
+import { inZone } from '@/test/inZone';
+
 import {
   calendarInitialDate,
   dateFilterForPreset,
@@ -76,16 +80,31 @@ describe('choosing dates', () => {
   });
 });
 
-describe('a picked day on a phone set to another zone', () => {
-  const zone = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = zone;
+/*
+ * A test cannot move its own process to another zone, so these run in a process set to each one.
+ * Jakarta is among them as the control: there the phone's day and the WIB day are the same.
+ */
+describe.each(['Asia/Makassar', 'Asia/Jayapura', 'America/New_York', 'Asia/Jakarta'])('on a phone set to %s', (zone) => {
+  const [picked, lateInWib, earlyInWib, lastMonth] = inZone(zone, { d: join(__dirname, 'DateFilterData.ts') }, [
+    // What the calendar answers for 5 November: midnight of the phone's own zone.
+    `d.pickedWibDay(new Date(2026, 10, 5)).toISOString()`,
+    // 23:30 WIB on 30 November: 1 December already in Makassar and Jayapura.
+    `d.wibDayOf(new Date('2026-11-30T23:30:00+07:00'))`,
+    // 00:30 WIB on 1 December: still 30 November in New York.
+    `d.wibDayOf(new Date('2026-12-01T00:30:00+07:00'))`,
+    `(() => { const now = new Date('2026-11-30T23:30:00+07:00'); const p = d.dateFilterForPreset('lastMonth', now, d.initialDateFilterData(now)); return [p.startDate.toISOString(), p.endDate.toISOString()]; })()`,
+  ]);
+
+  it('a picked day is that day in WIB', () => {
+    expect(picked).toBe('2026-11-04T17:00:00.000Z');
   });
 
-  it.each(['Asia/Makassar', 'Asia/Jayapura', 'Asia/Jakarta'])('in %s it is that day in WIB', (tz) => {
-    process.env.TZ = tz;
-    // What the calendar answers for 5 November: midnight of the phone's own zone.
-    const picked = new Date(2026, 10, 5);
-    expect(pickedWibDay(picked).toISOString()).toBe('2026-11-04T17:00:00.000Z');
+  it("a moment's day is its WIB day", () => {
+    expect(lateInWib).toEqual({ year: 2026, month: 10, day: 30 });
+    expect(earlyInWib).toEqual({ year: 2026, month: 11, day: 1 });
+  });
+
+  it('last month is the month before the WIB one', () => {
+    expect(lastMonth).toEqual([day('2026-10-01').toISOString(), day('2026-10-31').toISOString()]);
   });
 });

@@ -2,6 +2,7 @@ import { AxiosError } from 'axios';
 
 import { AppStrings } from '@/strings';
 import { expectWire, type WireCase } from '@/net/api/rest/testing/wireCases';
+import { deferred } from '@/test/deferred';
 import { fakeHttp, type SentRequest } from '@/test/fakeHttp';
 
 import type { TransactionPinPageArgs } from '../models/TransactionPinPageArgs';
@@ -668,6 +669,24 @@ describe('an answer that says nothing clear', () => {
     ]);
     expect(kept.join()).not.toContain('SECRET');
     expect(h.preferences.values.size).toBe(0);
+  });
+
+  it('nothing is sent until the in-flight record is written, so a reload during the call always finds it', async () => {
+    const written = deferred();
+    const store = { read: () => undefined, save: jest.fn(() => written.promise), clear: async () => undefined };
+    const h = harness(undefined, { inFlightPayments: store });
+    h.bloc.setTransactionOrder(preContract());
+    await h.bloc.onPrimaryActionClick();
+    const args = h.navigator.topArguments as TransactionPinPageArgs;
+    h.navigator.pop();
+    const confirming = args.onPinVerified('PIN-TOKEN');
+    await settle();
+    expect(store.save).toHaveBeenCalledTimes(1);
+    expect(h.sent).toHaveLength(0);
+    written.resolve();
+    await confirming;
+    await settle();
+    expect(h.sent).toHaveLength(1);
   });
 
   it.each<[string, PaymentLookupResult, string, string[]]>([
