@@ -9,7 +9,6 @@ import {
   filterDateTypes,
   initialDateFilterData,
   pickableRange,
-  pickedWibDay,
   withEndDate,
   withStartDate,
   type DateFilterData,
