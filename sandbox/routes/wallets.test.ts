@@ -69,6 +69,17 @@ describe('wallet mutations in the sandbox', () => {
     expect(after.initialBalance).toBe(before.initialBalance);
   });
 
+  it("a movement at the first instant of a day is that day's, not in the balance it opens with", async () => {
+    await sandbox.control('POST', '/clock', { now: '2026-12-02T00:00:00+07:00' });
+    auth = await sandbox.signIn();
+    const paid = await payDataPackage();
+    const day = (await mutations(DEPOSIT, 1, '2026-12-02', '2026-12-02')).json().data;
+    const dayBefore = (await mutations(DEPOSIT, 1, '2026-12-01', '2026-12-01')).json().data;
+    expect(day.list).toEqual([expect.objectContaining({ sign: '-', amount: paid.totalAmount, createdAt: '2026-12-02T00:00:00+07:00' })]);
+    expect(day.initialBalance).toBe(day.balance + paid.totalAmount);
+    expect(day.initialBalance).toBe(dayBefore.balance);
+  });
+
   it('answers the savings wallet with its savings totals, and other wallets without', async () => {
     const saving = (await mutations(SAVING, 1, '2026-06-01', '2026-12-01')).json().data;
     // The seeded day is the first of December, before that month's mandatory savings are paid.
