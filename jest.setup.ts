@@ -1,4 +1,3 @@
-import { configure } from '@testing-library/react-native';
 import { act } from 'react';
 
 import { snackBarMessenger } from './src/design/SnackBarMessenger';
@@ -20,7 +19,10 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 
 // `waitFor` and `findBy…` wait for a state, not for a time: their 1 s default fails ordinary
 // cases on a busy CI machine, so they wait as long as a case may.
-configure({ asyncUtilTimeout: 15_000 });
+// The library's config module alone: its main module, imported here, would register its cleanup
+// before the console watch below and change the order the two run in after each test.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 15_000 });
 
 // Screen tests render the whole kit; on a cold transform cache (a fresh CI clone) the
 // first ones can take several seconds.
