@@ -24,9 +24,10 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 15_000 });
 
-// Screen tests render the whole kit; on a cold transform cache (a fresh CI clone) the
-// first ones can take several seconds.
-jest.setTimeout(30_000);
+// Screen tests render the whole kit; on a cold transform cache (a fresh CI clone) the first ones
+// can take several seconds, and many times that on a shared CI machine under load. A case waits on
+// states; this limit only ends a hang.
+jest.setTimeout(60_000);
 
 // An unexpected console.error fails its test (see src/test/consoleErrors.ts).
 watchConsoleErrors();
