@@ -1,7 +1,7 @@
-import { storeLocationOf } from '@/base/viewData/StoreLocationSectionViewData';
+import { storeLocationOf, storeLocationSectionFromJson } from '@/base/viewData/StoreLocationSectionViewData';
 import { Location } from '@/net/api/identity/Location';
 import { geolocationDataSchema } from '@/net/api/location/geolocationRecords';
-import { activationInfo } from '@/features/loan/activation/testing/activationFixtures';
+import { serverError } from '@/flows/otp/testing/fakeOtpServices';
 import { useShippedTable } from '@/test/useTable';
 
 import { StoreLocation, updateStoreLocationRequest, type EditStoreLocArgument } from '../models/StoreLocation';
@@ -111,8 +111,17 @@ describe('the store location form', () => {
   });
 });
 
+/** The store record of the loan activation's answer, as its store check hands it to the editor. */
+const activationStore = storeLocationSectionFromJson({
+  longitude: 107.6186,
+  latitude: -6.9039,
+  kelurahan: { id: 32730101, string: 'Cihapit, Bandung Wetan, Kota Bandung, Jawa Barat' },
+  address: 'Jl. Melati No. 12, RT 03/RW 05',
+  imageUrl: 'https://guest.test/images/store-front.png',
+  postalCode: '40115',
+});
+
 describe('a store handed by another page, saved without a new point', () => {
-  const activationStore = activationInfo().storeLocation!;
   const communityStore = {
     kelurahan: { string: 'Cihapit, Bandung Wetan, Kota Bandung, Jawa Barat', id: 32730101 },
     address: 'Jl. Melati No. 12',
@@ -140,5 +149,26 @@ describe('a store handed by another page, saved without a new point', () => {
     expect(sent).toEqual([
       expect.objectContaining({ kelurahanId, address: expect.stringContaining('Jl. Melati No. 12'), geolocation: null }),
     ]);
+  });
+});
+
+it('a refusal the back-end explains shows its own words', async () => {
+  const repo = {
+    updateStoreImage: async () => ({ success: true }),
+    updateStoreLocation: async () => {
+      throw serverError('STR4001', 'Kelurahan toko tidak dikenal. Pilih ulang titik lokasi toko di peta.');
+    },
+  };
+  const storeLocation = storeLocationOf(activationStore);
+  const bloc = new EditStoreLocationBloc({ repo, completeStoreRegistration: () => undefined }, {
+    storeLocation,
+    isPhotoOptional: false,
+  } as EditStoreLocArgument);
+  bloc.validateForm();
+  await bloc.addOrUpdateStoreLocation();
+  expect(bloc.state.status).toEqual({
+    type: 'Failed',
+    message: 'Kelurahan toko tidak dikenal. Pilih ulang titik lokasi toko di peta.',
+    attempt: 1,
   });
 });

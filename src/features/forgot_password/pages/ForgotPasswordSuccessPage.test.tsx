@@ -1,21 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { renderWithKit } from '@/test/renderWithKit';
+import { captureSystemBack } from '@/test/systemBack';
 
 import { ForgotPasswordSuccessPage } from './ForgotPasswordSuccessPage';
 
-type BackListener = () => boolean | null | undefined;
-let listeners: BackListener[] = [];
-
-beforeEach(() => {
-  listeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return { remove: () => void (listeners = listeners.filter((l) => l !== listener)) };
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const systemBack = captureSystemBack();
 
 describe('the finished password reset', () => {
   it('shows its texts; the button and the system back both run the action with the empty text', () => {
@@ -32,7 +23,7 @@ describe('the finished password reset', () => {
     expect(screen.getByText('Kata Sandi Berhasil Diatur Ulang')).toBeTruthy();
     expect(screen.getByText('Silakan masuk dengan kata sandi baru kamu.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('empty-state-primary'));
-    expect([...listeners].reverse().some((l) => l() === true)).toBe(true);
+    expect(systemBack.press()).toBe(true);
     expect(onAction.mock.calls).toEqual([[''], ['']]);
   });
 });
